@@ -56,6 +56,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(page.getByTestId('ng-real-cockpit-hint')).toHaveText('短按查看说明 · 长按打开面板 · 双指缩放');
     await expect(page.getByTestId('pdf-page-1')).toHaveAttribute('data-rendered', 'true', { timeout: 15_000 });
     await saveScreenshot(page, 'ng-start-cockpit');
+    await expectNoIds(page);
 
     // The live APU panel's card no longer says it has no page of its own.
     await touchTap(page, 'hotspot-cockpit.ng.panel.apu_ground_power', { x: 6, y: 6 });
@@ -76,6 +77,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await page.clock.runFor(200);
     await expect(page.getByTestId('ng-real-bus-state')).toHaveText('BUS 1 APU · BUS 2 APU');
     await saveScreenshot(page, 'ng-start-electrical');
+    await expectNoIds(page);
 
     // BLEED: APU BLEED on gives the start duct its air.
     await openNgPanel(page, 'bleed');
@@ -84,6 +86,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(page.getByTestId('ng-real-pneumatic-state')).toContainText('APU BLEED ON');
     await expect(page.getByTestId('ng-real-pneumatic-state')).toContainText('启动供压 L 40 / R 40 PSI');
     await saveScreenshot(page, 'ng-start-bleed');
+    await expectNoIds(page);
 
     // ENGINE START from the start levers on the control stand: GRD, then IDLE at N2 25 %, one engine after the other.
     await touchTap(page, 'ng-real-cockpit');
@@ -99,6 +102,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     }
     await expect(engines).toContainText('ENG 1 IDLE · ENG 2 IDLE');
     await saveScreenshot(page, 'ng-start-engines');
+    await expectNoIds(page);
 
     // The ground view's speed brake, autobrake and flight controls, each with its lines.
     await openNgPanel(page, 'b737ng_speed_brake', 'SPEED BRAKE');
@@ -109,12 +113,15 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await touchTapInView(page, 'real-thrust-idle-1');
     await expect(page.getByTestId('ground-thrust-1')).toHaveText('ENG2 LEVER 0');
     await saveScreenshot(page, 'ng-ground-speedbrake');
+    await expectNoIds(page);
     await openNgPanel(page, 'b737ng_autobrake', 'AUTOBRAKE');
     await expect(page.getByTestId('ground-autobrake')).toContainText('选择 OFF · 实际');
     await saveScreenshot(page, 'ng-ground-autobrake');
+    await expectNoIds(page);
     await openNgPanel(page, 'b737ng_flight_control', 'FLIGHT CONTROL');
     await expect(page.getByTestId('ground-flight-controls')).toContainText('A: VALVE=');
     await saveScreenshot(page, 'ng-ground-flight-controls');
+    await expectNoIds(page);
 
     // A reference destination shows its region of the cockpit document.
     await openNgPanel(page, 'ref:captain_pfd', 'CAPTAIN PFD');
@@ -123,6 +130,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await page.clock.runFor(500);
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'ng-reference-pfd');
+    await expectNoIds(page);
 
     await expectNoIds(page);
     expect(unhandled).toEqual([]);
@@ -143,10 +151,12 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await touchTapInView(page, 'control-trace-open-ng.fuel.leftaft');
     await expect(page.getByTestId('engineering-trace-row')).toBeVisible();
     await saveScreenshot(page, 'ng-trace-fuel');
+    await expectNoIds(page);
     await touchTapInView(page, 'component-knowledge-fault.ng.ata28.002');
     await expect(page.getByTestId('maintenance-workbench-fault.ng.ata28.002')).toBeVisible({ timeout: 15_000 });
     await page.waitForTimeout(400);
     await saveScreenshot(page, 'ng-trace-troubleshooting');
+    await expectNoIds(page);
     await expectNoIds(page);
     expect(unhandled).toEqual([]);
   });
