@@ -1,6 +1,6 @@
 import { AirZone, IsolationCommand } from '../src/features/panel_operations/b737_bleed_pack/domain/b737_pneumatic_types';
 import { EngineStartPhase, EngineStartSwitch } from '../src/features/panel_operations/b737_engine_start/domain/b737_engine_start_types';
-import { createB737NgAircraft } from '../src/features/panel_operations/b737_ng_interlock/domain/b737_ng_aircraft';
+import { createB737NgAircraft } from '../src/features/flight_session/ng_real/domain/b737_ng_aircraft_builder';
 import { B737ApuState } from '../src/features/panel_operations/b737_systems/domain/ng_apu_types';
 import { SteppedTimers } from '../src/core/foundation/stepped_timers';
 import { NoopTrainingHaptics } from '../src/core/haptics/training_haptics';

@@ -56,13 +56,13 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await touchTap(page, 'ng-real-cockpit');
     await expect(status).toHaveText('驾驶舱 · 运行');
     await touchTap(page, 'ng-real-systems');
-    await touchTap(page, 'ng-real-exit');
+    await touchTapInView(page, 'ng-real-exit');
     await expect(page.getByTestId('ng-real-end-dialog')).toContainText('结束本次飞行？');
     await saveScreenshot(page, 'ng-real-end-dialog');
     await touchTap(page, 'ng-real-keep');
     await expect(status).toHaveText('驾驶舱 · 运行');
     await touchTap(page, 'ng-real-systems');
-    await touchTap(page, 'ng-real-exit');
+    await touchTapInView(page, 'ng-real-exit');
     await touchTap(page, 'ng-real-confirm-end');
     await page.clock.runFor(100);
     await expect(page.getByTestId('ng-real-page')).toHaveCount(0);
@@ -107,7 +107,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     const { unhandled } = await openNgReal(page, viewport, phone());
 
     await touchTap(page, 'ng-real-systems');
-    await touchTap(page, 'ng-real-environment');
+    await touchTapInView(page, 'ng-real-environment');
     const sheet = page.getByTestId('ng-real-environment-sheet');
     await expect(sheet).toContainText('连续训练 · 外部场景条件');
     await expect(sheet.getByTestId('scenario-preview-onGround')).toHaveText('地面：是');

@@ -58,7 +58,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
   test(`737NG REAL at ${viewport.width} px: 训练环境 sets the navigation reception`, async ({ page }) => {
     const { unhandled } = await openNgReal(page, viewport, phone());
     await touchTap(page, 'ng-real-systems');
-    await touchTap(page, 'ng-real-environment');
+    await touchTapInView(page, 'ng-real-environment');
     const sheet = page.getByTestId('ng-real-environment-sheet');
     await expect(sheet).toBeVisible();
     await touchTapInView(page, 'reception-toggle');

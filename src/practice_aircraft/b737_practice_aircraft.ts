@@ -3,7 +3,8 @@ import { b737PracticePlatform, resetB737PracticePlatformForTests, useB737Practic
 import { SteppedTimers } from '../core/foundation/stepped_timers';
 import { B737MaxAircraftAudio } from '../features/panel_operations/b737_max_aircraft/domain/b737_max_aircraft_audio';
 import { createB737MaxAircraft, type B737MaxAircraft } from '../features/panel_operations/b737_max_aircraft/domain/b737_max_aircraft';
-import { createB737NgAircraft, type B737NgAircraft } from '../features/panel_operations/b737_ng_interlock/domain/b737_ng_aircraft';
+import type { B737NgAircraft } from '../features/panel_operations/b737_ng_interlock/domain/b737_ng_aircraft';
+import { createB737NgAircraft } from '../features/flight_session/ng_real/domain/b737_ng_aircraft_builder';
 import { PracticeAircraftTicker } from './practice_aircraft_ticker';
 import { B737PneumaticSession } from './b737_cabin_registry';
 import { B737PneumaticVariant } from '../features/panel_operations/b737_bleed_pack/domain/b737_pneumatic_types';

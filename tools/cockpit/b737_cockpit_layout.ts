@@ -971,6 +971,16 @@ export function b737CockpitLayout(a: B737Airframe): B737Panel[] {
           '副翼和方向舵配平。',
           'b737ng_aileron_rudder_trim',
         ]),
+        ...ngOnly([
+          '',
+          'cockpit.ng.detail.stand.start_levers',
+          'START LEVERS',
+          '发动机启动手柄',
+          'lever',
+          'lever',
+          'IDLE 与 CUTOFF，配合启动电门启动发动机。',
+          'b737ng_engine_start',
+        ]),
       ],
     ),
     panel(

@@ -25,6 +25,8 @@ export interface B737NgRealPlanSession {
   readonly onLoadFailure?: (error: unknown) => void;
 }
 
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
 /** A failed navigation load whose failure callback failed too. */
 export class B737NgNavigationLoadFailure extends Error {
   override readonly name = 'B737NgNavigationLoadFailure';
@@ -32,7 +34,7 @@ export class B737NgNavigationLoadFailure extends Error {
     readonly loadError: unknown,
     readonly callbackError: unknown,
   ) {
-    super('Navigation load failed and its failure callback failed');
+    super(`Navigation load failed: ${errorText(loadError)}; cleanup: ${errorText(callbackError)}`);
   }
 }
 

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Stopwatch } from '../../../platform/timers';
-import { showBottomSheet } from '../../../ui/bottom_sheet';
 import { useNavigator } from '../../../ui/navigator';
 import { usePlatform } from '../../../ui/platform_context';
 import { CentredSpinner } from '../../../ui/scaffold';
@@ -11,8 +10,6 @@ import { sharedNavDatabaseLoaderFor } from '../../navigation/data/shared_nav_dat
 import { ngHotspotRepository } from '../../cockpit/domain/asset_hotspot_repository';
 import { cockpitAircraftInfo } from '../../cockpit/domain/cockpit_aircraft';
 import type { InteractiveHotspot } from '../../cockpit/domain/interactive_hotspot';
-import { cockpitTexts, hotspotDetailSections, hotspotSubtitle } from '../../cockpit/domain/cockpit_texts';
-import { InteractivePdfViewer } from '../../interactive_diagram/presentation/interactive_pdf_viewer';
 import { FlightSessionState, userPauseReason } from '../domain/flight_session';
 import { ngRealPageTexts as T, ngRealStatusText } from '../domain/ng_real_page_texts';
 import { B737NgRealSessionHost } from '../ng_real/domain/b737_ng_real_session_host';
@@ -23,9 +20,10 @@ import { NgRealPanelSearch, type NgRealPanelSearchAnswer } from './ng_real_panel
 import { NgTrainingCenter } from './ng_training_center';
 import { CurrentPanel, type NgRealSelection as Selection } from './ng_real_current_panel';
 import { NgRealScenarioSheet } from './ng_real_scenario_sheet';
+import { B737NgRealCockpitView } from './ng_real_cockpit_view';
+import { ngScenarioTitle } from '../ng_real/domain/b737_ng_training_catalog';
 import { useCockpitRunEnd } from './use_cockpit_run_end';
 import { CockpitRunFrame, CockpitRunNotice } from './cockpit_run_frame';
-import { CockpitHotspotCard } from './cockpit_hotspot_card';
 import { showCockpitSheet } from './cockpit_run_sheets';
 import { NgRealPrinciple, useNgRealEngineering } from './ng_real_principle';
 import { PrincipleOffers, PrincipleOffersScope } from '../../system_explain/presentation/principle_offers';
@@ -203,7 +201,7 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
   } else if (selected !== null)
     workspace = (
       <>
-        <NgRealPrinciple key={selected.destination.id} destination={selected.destination} offers={principleOffers} />
+        <NgRealPrinciple key={selected.destination.id} destination={selected.destination} offers={principleOffers} host={host} />
         <PrincipleOffersScope value={principleOffers}>
           <CurrentPanel
             host={host}
@@ -221,24 +219,8 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
     );
   else if (load.state === 'loading') workspace = <CentredSpinner />;
   else if (load.state === 'failed') workspace = <CockpitRunNotice>{T.loadFailed}</CockpitRunNotice>;
-  else {
-    const card = (h: InteractiveHotspot) =>
-      showBottomSheet(navigator, (close) => <HotspotCard hotspot={h} onClose={close} />, {
-        sheetStyle: { background: '#102027', maxWidth: 760 },
-        testId: 'ng-real-hotspot-sheet',
-      });
-    workspace = (
-      <InteractivePdfViewer
-        documentAsset={cockpitAircraftInfo.ng.document}
-        hotspots={load.hotspots}
-        showHotspots
-        scaleEnabled
-        onHotspotTap={card}
-        // A long press opens the hotspot's destination.
-        onOperate={(h) => select(catalog.destinationFor(h), h)}
-      />
-    );
-  }
+  else
+    workspace = <B737NgRealCockpitView catalog={catalog} hotspots={load.hotspots} onOpen={(h) => select(catalog.destinationFor(h), h)} />;
 
   return (
     <CockpitRunFrame
@@ -268,7 +250,7 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
         scenarioId !== null ? (
           <p className="ngr-scenario" data-testid="ng-real-scenario">
             {T.scenario}
-            {scenarioId}
+            {ngScenarioTitle(scenarioId) ?? ''}
           </p>
         ) : null
       }
@@ -288,21 +270,5 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
         ) : null}
       </div>
     </CockpitRunFrame>
-  );
-}
-
-/** What a hotspot is; a long press opens nothing yet, so its sections say there is no page of its own. */
-function HotspotCard({ hotspot, onClose }: { hotspot: InteractiveHotspot; onClose: () => void }) {
-  return (
-    <CockpitHotspotCard
-      hotspot={hotspot}
-      onClose={onClose}
-      testIdPrefix="ng-real"
-      classPrefix="ngr"
-      closeClassName="ngr-text"
-      backLabel={cockpitTexts.backToCockpit}
-      subtitle={hotspotSubtitle(hotspot)}
-      sections={hotspotDetailSections(hotspot, false)}
-    />
   );
 }

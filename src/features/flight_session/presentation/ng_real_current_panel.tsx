@@ -1,30 +1,15 @@
-import { useListenable } from '../../../ui/use_listenable';
+import { B737NgRealPanelView } from './b737_ng_real_panel_view';
 import type { InteractiveHotspot } from '../../cockpit/domain/interactive_hotspot';
-import { B737FuelPanel } from '../../panel_operations/b737_fuel/presentation/b737_fuel_panel';
-import { fuelPanelHeight, fuelPanelWidth } from '../../panel_operations/b737_fuel/presentation/fuel_panel_geometry';
-import { B737HydraulicPanel } from '../../panel_operations/b737_hydraulic/presentation/b737_hydraulic_panel';
-import { hydraulicPanelHeight, hydraulicPanelWidth } from '../../panel_operations/b737_hydraulic/presentation/hydraulic_panel_geometry';
-import { AcDcMeteringPanel } from '../../panel_operations/acdc/presentation/ac_dc_metering_panel';
-import { meteringFaceSize } from '../../panel_operations/acdc/presentation/ac_dc_metering_geometry';
-import {
-  B737NgApuElectricalHardware,
-  hardwareHeight,
-} from '../../panel_operations/b737_power_apu/presentation/b737_ng_apu_electrical_hardware';
-import { aircraftPanelWidth } from '../../panel_operations/shared/b737_face_kit/presentation/b737_aircraft_panel_surface';
-import { FitToWidth } from '../../panel_operations/shared/b737_face_kit/presentation/b737_fit_to_width';
 import { FlightSessionState } from '../domain/flight_session';
 import { B737NgRealSessionHost } from '../ng_real/domain/b737_ng_real_session_host';
 import { ngBindingOf } from '../ng_real/domain/ng_real_session';
-import { NgRealCockpitCatalog, type NgRealDestination, type NgRealPanel } from '../ng_real/domain/ng_real_cockpit_catalog';
+import { NgRealCockpitCatalog, type NgRealDestination } from '../ng_real/domain/ng_real_cockpit_catalog';
 import { B737NgRealNdView } from './b737_ng_real_nd_view';
 import type { B737NgRealFlightPlan } from '../domain/b737_ng_real_flight_plan';
 import type { B737PlanRead } from '../domain/b737_real_plan_projection';
 import { ngNdTexts } from '../ng_real/domain/ng_real_view_texts';
-import { NgRealKnowledgeButton, ngApuKnowledgeId } from './ng_real_fault_knowledge';
 import { NgRealContinuationView, NgRealGroundView, NgRealParkingView, NgRealPreflightView } from './ng_real_phase_views';
 import { NgRealReferenceView } from './ng_real_reference_view';
-import { NgRealBleedView } from './ng_real_bleed_view';
-import { NgRealEngineView } from './ng_real_engine_view';
 import { NgRealFdrView, NgRealNavView, NgRealRmiView } from './ng_real_radio_views';
 import { NgRealIrsView } from './ng_real_irs_view';
 import { NgRealAdfView } from './ng_real_adf_view';
@@ -116,7 +101,7 @@ export function CurrentPanel({
   if (destination.preflightTopic !== null)
     return <NgRealPreflightView key={destination.id} session={session} topic={destination.preflightTopic} />;
   if (destination.groundTopic !== null) return <NgRealGroundView key={destination.id} session={session} topic={destination.groundTopic} />;
-  if (destination.panel !== null) return <PanelView key={destination.id} host={host} panel={destination.panel} />;
+  if (destination.panel !== null) return <B737NgRealPanelView key={destination.id} host={host} panel={destination.panel} />;
   const live = destination.livePanel;
   if (live === 'fdr') return <NgRealFdrView key={destination.id} binding={ngBindingOf(session)} title={destination.label} />;
   if (live === 'nav' || live === 'navFo')
@@ -176,68 +161,5 @@ export function CurrentPanel({
       hotspots={catalog.hotspotsFor(destination)}
       selected={hotspot}
     />
-  );
-}
-
-/** A system summary over the session's model; its switches act only while the session may act. */
-function PanelView({ host, panel }: { host: B737NgRealSessionHost; panel: NgRealPanel }) {
-  const binding = ngBindingOf(host.session);
-  const mayAct = binding.canAct;
-  const { fuel, hydraulic, power } = binding.systems;
-  useListenable(panel === 'fuel' ? fuel : panel === 'hydraulic' ? hydraulic : panel === 'bleed' || panel === 'engines' ? null : power);
-  const act = (command: () => void) => {
-    if (binding.canAct) command();
-  };
-  const commands = binding.realCommands;
-  return (
-    <div className="ngr-panel" data-testid={`ng-real-view-${panel}`} inert={!mayAct}>
-      {panel === 'bleed' ? (
-        <NgRealBleedView binding={binding} />
-      ) : panel === 'engines' ? (
-        <NgRealEngineView binding={binding} />
-      ) : panel === 'electrical' || panel === 'apu' ? (
-        <>
-          {panel === 'apu' ? <NgRealKnowledgeButton host={host} knowledgeId={ngApuKnowledgeId} /> : null}
-          {panel === 'electrical' ? (
-            <FitToWidth width={meteringFaceSize.width} height={meteringFaceSize.height}>
-              <AcDcMeteringPanel
-                controller={binding.state.metering}
-                sampleReadings={false}
-                batteryOverride={() => act(() => commands.toggleBattery())}
-                testId="ng-real-metering"
-              />
-            </FitToWidth>
-          ) : null}
-          <FitToWidth width={aircraftPanelWidth} height={hardwareHeight(null)}>
-            <B737NgApuElectricalHardware
-              controller={power}
-              onStart={() => act(() => commands.startApu())}
-              onStop={() => act(() => commands.stopApu())}
-              onApuGenerator={(side, on) => act(() => commands.setApuGenerator(side, on))}
-              onEngineGenerator={(side, on) => act(() => commands.setEngineGenerator(side, on))}
-              onGroundPower={(on) => act(() => commands.setExternalPower(on))}
-              onBusTransfer={(auto) => act(() => commands.setBusTransferAuto(auto))}
-            />
-          </FitToWidth>
-        </>
-      ) : panel === 'fuel' ? (
-        <FitToWidth width={fuelPanelWidth} height={fuelPanelHeight}>
-          <B737FuelPanel
-            authority={fuel}
-            onFocus={() => {}}
-            onPumpCommand={(pump, on) => act(() => fuel.setPumpCommand(pump, on))}
-            onCrossfeedCommand={(open) => act(() => fuel.setCrossfeedCommand(open))}
-          />
-        </FitToWidth>
-      ) : (
-        <FitToWidth width={hydraulicPanelWidth} height={hydraulicPanelHeight}>
-          <B737HydraulicPanel
-            authority={hydraulic}
-            onPumpSelected={() => {}}
-            onCommand={(pump, on) => act(() => hydraulic.setCommand(pump, on))}
-          />
-        </FitToWidth>
-      )}
-    </div>
   );
 }

@@ -53,8 +53,12 @@ export function ngSessionKnowledgeHooks(host: B737NgRealSessionHost): SessionKno
   };
 }
 
-/** Opens the fault's workbench over the session; absent where no knowledge layer serves sessions. */
-export function NgRealKnowledgeButton({ host, knowledgeId }: { host: B737NgRealSessionHost; knowledgeId: string }) {
+/**
+ * Opens a fault's knowledge over the session, or null where no knowledge layer
+ * serves sessions; a request while the flight is over, or after the asking view
+ * left, does nothing.
+ */
+export function useNgSessionKnowledge(host: B737NgRealSessionHost | null): ((knowledgeId: string) => Promise<void>) | null {
   const actions = useComponentKnowledgeActions();
   const navigator = useNavigator();
   const platform = usePlatform();
@@ -66,26 +70,35 @@ export function NgRealKnowledgeButton({ host, knowledgeId }: { host: B737NgRealS
       shown.current = false;
     };
   }, []);
-  const hooks = useMemo(() => ngSessionKnowledgeHooks(host), [host]);
+  const hooks = useMemo(() => (host ? ngSessionKnowledgeHooks(host) : null), [host]);
   const open = actions?.openSessionKnowledge;
+  return useMemo(() => {
+    if (!open || !hooks) return null;
+    return async (knowledgeId: string) => {
+      if (!hooks.live()) return;
+      await open({
+        navigator,
+        stillShown: () => shown.current,
+        urlLauncher: platform.urlLauncher,
+        showSnackBar: (text) => snack(text, 4000),
+        aircraft: 'ng',
+        knowledgeId,
+        hooks,
+      }).catch((error: unknown) => console.warn('fault knowledge', error));
+    };
+  }, [open, hooks, navigator, platform, snack]);
+}
+
+/** Opens the fault's workbench over the session; absent where no knowledge layer serves sessions. */
+export function NgRealKnowledgeButton({ host, knowledgeId }: { host: B737NgRealSessionHost; knowledgeId: string }) {
+  const open = useNgSessionKnowledge(host);
   if (!open) return null;
   return (
     <button
       type="button"
       className="ngr-text ngr-knowledge"
       data-testid={`component-knowledge-${knowledgeId}`}
-      onClick={() => {
-        if (!hooks.live()) return;
-        open({
-          navigator,
-          stillShown: () => shown.current,
-          urlLauncher: platform.urlLauncher,
-          showSnackBar: (text) => snack(text, 4000),
-          aircraft: 'ng',
-          knowledgeId,
-          hooks,
-        }).catch((error: unknown) => console.warn('fault knowledge', error));
-      }}
+      onClick={() => void open(knowledgeId)}
     >
       {ngKnowledgeLabel}
     </button>

@@ -6,6 +6,7 @@ import { domTestRoot } from '../../../ui/testing/dom_test_root';
 import { userPauseReason } from '../domain/flight_session';
 import { NgRealKit } from '../ng_real/testing/ng_real_kit';
 import { NgRealGroundView, NgRealParkingView } from './ng_real_phase_views';
+import { Host } from '../testing/ng_real_view_test_host';
 
 const root = domTestRoot({ stillFrames: true });
 const q = (testId: string) => root.host.querySelector<HTMLElement>(`[data-testid="${testId}"]`)!;
@@ -48,5 +49,35 @@ describe('NG REAL phase views', () => {
     // The end releases the flight's models: the view draws nothing more over them and does not throw.
     await act(async () => kit.session.end());
     expect(root.host.querySelector('[data-testid="ng-real-parking-view"]')).toBeNull();
+  });
+
+  it.each([
+    ['flightControls', 'ground-flight-controls', /^A: VALVE=.* \/ SUPPLY=.* \/ LOW=.* · B: VALVE=.* · SMYD\/YAW状态未提供$/],
+    ['speedbrake', 'ground-speedbrake', /^选择 DOWN · STOWED .* · ARMED .* · AUTO .*$/],
+    ['autobrake', 'ground-autobrake', /^选择 OFF · 实际 .* · /],
+  ])('%s: draws its face and status line', async (topic, line, text) => {
+    const kit = new NgRealKit();
+    await root.render(<Host root={<NgRealGroundView session={kit.session} topic={topic} />} />);
+    expect(q(line).textContent).toMatch(text);
+    expect(q(`ng-real-ground-${topic}`).textContent).not.toMatch(/^状态未提供$/);
+  });
+
+  it('thrust rows: no angle before a thrust command, 30 after 前推, IDLE back to 0', async () => {
+    const kit = new NgRealKit();
+    await root.render(<Host root={<NgRealGroundView session={kit.session} topic="autobrake" />} />);
+    expect(root.host.textContent).toContain('推力杆操作：');
+    expect([q('ground-thrust-0').textContent, q('ground-thrust-1').textContent]).toEqual(['ENG1 LEVER 暂不可用', 'ENG2 LEVER 暂不可用']);
+    await act(async () => q('real-thrust-advance-1').click());
+    expect([q('ground-thrust-0').textContent, q('ground-thrust-1').textContent]).toEqual(['ENG1 LEVER 暂不可用', 'ENG2 LEVER 30']);
+    await act(async () => q('real-thrust-idle-1').click());
+    expect(q('ground-thrust-1').textContent).toBe('ENG2 LEVER 0');
+    await act(async () => kit.session.pause(userPauseReason));
+    expect((q('real-thrust-advance-0') as HTMLButtonElement).disabled).toBe(true);
+  });
+
+  it('keeps "状态未提供" for an unknown topic only', async () => {
+    const kit = new NgRealKit();
+    await root.render(<Host root={<NgRealGroundView session={kit.session} topic="unknown" />} />);
+    expect(q('ng-real-ground-unknown').textContent).toBe('状态未提供');
   });
 });

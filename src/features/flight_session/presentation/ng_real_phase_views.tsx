@@ -14,7 +14,17 @@ import { B737ControlWheelPainter, yokeFace } from '../../panel_operations/shared
 import { stabilizerCommandSign } from '../../panel_operations/b737_stabilizer_trim/domain/b737_stabilizer_trim_controller';
 import { FitToWidth } from '../../panel_operations/shared/b737_face_kit/presentation/b737_fit_to_width';
 import { FlightSessionState, type FlightSession, type SessionGeneration } from '../domain/flight_session';
-import { NgGroundCommandResult } from '../ng_real/domain/b737_ng_real_ground';
+import { NgGroundCommandResult, type B737NgRealGround } from '../ng_real/domain/b737_ng_real_ground';
+import { B737FlightControlPanel } from '../../panel_operations/b737_flight_control/presentation/b737_flight_control_panel';
+import {
+  panelHeight as flightPanelHeight,
+  panelWidth as flightPanelWidth,
+} from '../../panel_operations/b737_flight_control/presentation/b737_flight_control_geometry';
+import { FlightControlSide } from '../../panel_operations/b737_flight_control/domain/b737_flight_control_types';
+import { B737SpeedBrakeLever } from '../../panel_operations/b737_speed_brake/presentation/b737_speed_brake_lever';
+import { leverFaceHeight, leverFaceWidth } from '../../panel_operations/b737_speed_brake/presentation/speed_brake_lever_painter';
+import { B737AutobrakePanel } from '../../panel_operations/b737_autobrake/presentation/b737_autobrake_panel';
+import { autobrakePlate } from '../../panel_operations/b737_autobrake/presentation/b737_autobrake_panel_geometry';
 import { B737NgRealAudio } from '../ng_real/domain/b737_ng_real_audio';
 import { ngBindingOf } from '../ng_real/domain/ng_real_session';
 import { B737ExteriorLightsHardware } from '../../panel_operations/b737_exterior_lights/presentation/b737_exterior_lights_hardware';
@@ -37,8 +47,12 @@ import {
   ngPreflightSound,
   ngProbeLampLabels,
   ngProbeLine,
+  autobrakeLine,
   columnLine,
   flapLine,
+  flightControlsLine,
+  speedbrakeLine,
+  thrustLeverLine,
   flapSupplyLine,
   ngGroundSound,
   ngGroundTexts as G,
@@ -118,7 +132,7 @@ export function NgRealGroundView({ session, topic }: { session: FlightSession; t
         </div>
         <div className="ngr-display-only ngr-le-box">
           <FitToWidth width={600} height={272}>
-            <B737NgLeDevicesVisual controller={flaps} />
+            <B737NgLeDevicesVisual controller={flaps} testButton={false} />
           </FitToWidth>
         </div>
         <p className="ngr-dim">{G.flapsNote}</p>
@@ -187,11 +201,117 @@ export function NgRealGroundView({ session, topic }: { session: FlightSession; t
         <p className="ngr-dim">{G.trimNote}</p>
       </div>
     );
+  } else if (topic === 'flightControls') {
+    const a = g.flightAuthority;
+    const reading = (side: FlightControlSide) => {
+      const f = a.actual(side);
+      return { valve: f.normalShutoffValveOpen, supply: f.controlPressureAvailable, low: f.lowPressure };
+    };
+    body = (
+      <>
+        <FitToWidth width={flightPanelWidth} height={flightPanelHeight(false)}>
+          <B737FlightControlPanel
+            authority={a}
+            sessionMode
+            onGuard={(guard, open) => act(epoch, () => g.flightGuard(token, guard, open))}
+            onFlight={(side, selection) => act(epoch, () => g.flightCommand(token, side, selection))}
+            onSpoiler={(side, on) => act(epoch, () => g.spoilerCommand(token, side, on))}
+            onYaw={(on) => act(epoch, () => g.yawCommand(token, on))}
+            onSelect={() => {}}
+            onMessage={() => {}}
+          />
+        </FitToWidth>
+        <Line prefix="ground-" id="flight-controls" text={flightControlsLine(reading(FlightControlSide.a), reading(FlightControlSide.b))} />
+        <p className="ngr-dim">{G.flightControlsNote}</p>
+      </>
+    );
+  } else if (topic === 'speedbrake') {
+    const sb = g.speedbrake;
+    body = (
+      <>
+        <FitToWidth width={leverFaceWidth} height={leverFaceHeight}>
+          <B737SpeedBrakeLever
+            key={`real-speedbrake-${epoch}`}
+            controller={sb}
+            onCommand={(position) => act(epoch, () => g.speedbrakeCommand(token, position))}
+          />
+        </FitToWidth>
+        <Line
+          prefix="ground-"
+          id="speedbrake"
+          text={speedbrakeLine(
+            sb.selectedLabel,
+            g.speedbrakeStowedActual,
+            g.speedbrakeArmedIndication,
+            sb.hasQualifiedInputs ? sb.autoDeployed : null,
+          )}
+        />
+        <p className="ngr-dim">{G.speedbrakeNote}</p>
+        <ThrustRows g={g} allowed={allowed} onThrust={(engine, angle) => act(epoch, () => g.pilotThrust(token, engine, angle))} />
+      </>
+    );
+  } else if (topic === 'autobrake') {
+    const ab = g.autobrake;
+    body = (
+      <>
+        <FitToWidth width={autobrakePlate.width} height={autobrakePlate.height}>
+          <B737AutobrakePanel
+            controller={ab}
+            onSelect={(selection, options) => act(epoch, () => g.autobrakeCommand(token, selection, options?.pulled ?? false))}
+          />
+        </FitToWidth>
+        <Line prefix="ground-" id="autobrake" text={autobrakeLine(ab.selection, ab.hasQualifiedInputs ? ab.state : null, ab.reason)} />
+        <p className="ngr-dim">{G.autobrakeNote}</p>
+        <ThrustRows g={g} allowed={allowed} onThrust={(engine, angle) => act(epoch, () => g.pilotThrust(token, engine, angle))} />
+      </>
+    );
   } else body = <p className="ngr-dim">{G.noState}</p>;
   return (
     <div className="ngr-scroll" data-testid={`ng-real-ground-${topic}`} inert={!allowed}>
       {body}
     </div>
+  );
+}
+
+/** "推力杆操作：" and one row per thrust lever: its angle once moved here, "收至IDLE" and "前推". */
+function ThrustRows({
+  g,
+  allowed,
+  onThrust,
+}: {
+  g: B737NgRealGround;
+  allowed: boolean;
+  onThrust: (engine: number, angle: number) => void;
+}) {
+  return (
+    <>
+      <p className="ngr-dim">{G.thrustPrompt}</p>
+      {[0, 1].map((engine) => (
+        <div key={engine} className="ngr-buttons ngr-thrust-row">
+          <span className="ngr-line" data-testid={`ground-thrust-${engine}`}>
+            {thrustLeverLine(engine, g.thrustAngle(engine))}
+          </span>
+          <button
+            type="button"
+            className="ngr-text"
+            data-testid={`real-thrust-idle-${engine}`}
+            disabled={!allowed}
+            onClick={() => onThrust(engine, 0)}
+          >
+            {G.thrustIdle}
+          </button>
+          <button
+            type="button"
+            className="ngr-text"
+            data-testid={`real-thrust-advance-${engine}`}
+            disabled={!allowed}
+            onClick={() => onThrust(engine, 30)}
+          >
+            {G.thrustAdvance}
+          </button>
+        </div>
+      ))}
+    </>
   );
 }
 
@@ -224,6 +344,7 @@ export function NgRealParkingView({ session }: { session: FlightSession }) {
         <B737ParkingBrakeStand
           key={`ng-parking-stand-${epoch}`}
           controller={c}
+          flapStep={detentIndex(ngBindingOf(session).ground.flaps.detent)}
           hosted={{
             lamp: brake.lightIlluminated,
             pull: operable

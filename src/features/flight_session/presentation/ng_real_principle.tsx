@@ -6,6 +6,10 @@ import { engineeringSessionAccess, type EngineeringTraining } from '../ng_real/d
 import type { NgRealDestination } from '../ng_real/domain/ng_real_cockpit_catalog';
 import { ngRealPrincipleSystem } from '../ng_real/domain/ng_real_principle';
 import { useOfferedBelow, type PrincipleOffers } from '../../system_explain/presentation/principle_offers';
+import { TraceNavigation } from '../../system_topology/domain/trace_navigation';
+import { useEngineeringScope } from '../../engineering_schematic/presentation/engineering_scope';
+import type { B737NgRealSessionHost } from '../ng_real/domain/b737_ng_real_session_host';
+import { useNgSessionKnowledge } from './ng_real_fault_knowledge';
 
 /** The page's engineering access, made on first use while the flight lives and kept for the session's life. */
 export function useNgRealEngineering(session: FlightSession, training: EngineeringTraining): EngineeringAccess | null {
@@ -19,13 +23,35 @@ export function useNgRealEngineering(session: FlightSession, training: Engineeri
  * The "原理" entry of a destination's view: shown where the session serves a reader and a drawing exists,
  * unless the page below (in `offers`) already shows its own for that system.
  */
-export function NgRealPrinciple({ destination, offers }: { destination: NgRealDestination; offers: PrincipleOffers }) {
+export function NgRealPrinciple({
+  destination,
+  offers,
+  host = null,
+}: {
+  destination: NgRealDestination;
+  offers: PrincipleOffers;
+  /** The flight whose traces may lead on to fault knowledge ("继续维修排故"). */
+  host?: B737NgRealSessionHost | null;
+}) {
   const system = ngRealPrincipleSystem(destination);
   const offeredBelow = useOfferedBelow(offers, system);
+  const traceNavigation = useNgTraceNavigation(host);
   if (system === null || offeredBelow) return null;
   return (
     <div className="ngr-principle" data-testid="ng-real-principle" data-system={system}>
-      <PanelPrincipleButton aircraft="ng" system={system} />
+      <PanelPrincipleButton aircraft="ng" system={system} traceNavigation={traceNavigation} />
     </div>
   );
+}
+
+/** The page's trace handle: the session's access, valid until the flight ends, opening fault knowledge. */
+function useNgTraceNavigation(host: B737NgRealSessionHost | null): TraceNavigation | null {
+  const access = useEngineeringScope();
+  const open = useNgSessionKnowledge(host);
+  return useMemo(() => {
+    if (!host || !access) return null;
+    const session = host.session;
+    const valid = () => session.state !== FlightSessionState.ended && session.state !== FlightSessionState.disposed;
+    return new TraceNavigation(access, valid, host, open);
+  }, [host, access, open]);
 }

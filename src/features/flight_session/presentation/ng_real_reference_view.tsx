@@ -14,6 +14,10 @@ import {
   ngReferenceTexts as T,
 } from '../ng_real/domain/ng_real_view_texts';
 import { NgRealEngineView } from './ng_real_engine_view';
+import { InteractivePdfViewer } from '../../interactive_diagram/presentation/interactive_pdf_viewer';
+import { cockpitAircraftInfo } from '../../cockpit/domain/cockpit_aircraft';
+
+const noHotspots: readonly InteractiveHotspot[] = [];
 
 /** A destination without a live panel: its live lines where it names a live kind, the region it sits in, its knowledge. */
 export function NgRealReferenceView({
@@ -39,13 +43,22 @@ export function NgRealReferenceView({
       ) : (
         <>
           <p className="ngr-amber">{T.note}</p>
-          <p
-            className="ngr-dim"
+          <div
+            key={chosen.contentId}
+            className="ngr-reference-pdf"
             data-testid="ng-real-reference-region"
             data-region={[region.left, region.top, region.right, region.bottom].map((v) => v.toFixed(3)).join(',')}
           >
-            {chosen.panelName}
-          </p>
+            <InteractivePdfViewer
+              documentAsset={cockpitAircraftInfo.ng.document}
+              hotspots={noHotspots}
+              showHotspots={false}
+              scaleEnabled
+              onHotspotTap={() => {}}
+              onOperate={() => {}}
+              region={region}
+            />
+          </div>
         </>
       )}
       {ordered.map((h) => (

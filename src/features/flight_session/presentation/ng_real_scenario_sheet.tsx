@@ -32,16 +32,23 @@ export function NgRealScenarioSheet({ session }: { session: FlightSession }) {
   const [point, setPoint] = useState<NgScenarioPoint>('beforeTakeoff');
   const [result, setResult] = useState<string | null>(null);
   const environment = ngBindingOf(session).environment;
+  const report = setResult;
   const mayAct = session.isCurrent(token) && session.state === FlightSessionState.running;
   const groundPower = (connect: boolean) =>
-    setResult(ngGroundPowerResult(connect, environment.submitGroundPower(token, session.clock.now, connect)));
+    report(ngGroundPowerResult(connect, environment.submitGroundPower(token, session.clock.now, connect)));
   const apply = () => {
     const answer = environment.write.submit(ngScenarioProposal(point, token, session.clock.now));
-    setResult(answer === NgEnvironmentSubmission.accepted ? `${T.appliedPrefix}${ngScenarioPointLabels[point]}` : T.applyRefused);
+    report(answer === NgEnvironmentSubmission.accepted ? `${T.appliedPrefix}${ngScenarioPointLabels[point]}` : T.applyRefused);
   };
   return (
     <div className="ngr-sheet" data-testid="ng-real-scenario-sheet">
       <h2 className="ngr-systems-title">{T.title}</h2>
+      <NavigationReceptionControls
+        session={session}
+        input={() => environment.navigation}
+        submit={(t, time, input) => environment.submitNavigation(new NgNavigationProposal(t, time, input))}
+        adf2
+      />
       <p className="ngr-caption">{T.groundPower}</p>
       <div className="ngr-actions">
         <button type="button" className="ngr-row" data-testid="ground-power-connect" disabled={!mayAct} onClick={() => groundPower(true)}>
@@ -85,12 +92,6 @@ export function NgRealScenarioSheet({ session }: { session: FlightSession }) {
           {result}
         </p>
       ) : null}
-      <NavigationReceptionControls
-        session={session}
-        input={() => environment.navigation}
-        submit={(t, time, input) => environment.submitNavigation(new NgNavigationProposal(t, time, input))}
-        adf2
-      />
       <p className="ngr-dim">{T.advice}</p>
     </div>
   );

@@ -1,5 +1,5 @@
 import type { Cancel, Timers } from '../../../core/foundation/timers';
-import { clampTransform, zoomAt, type Size, type ViewTransform } from './pdf_view_geometry';
+import { clampTransform, regionTransform, zoomAt, type PageRegion, type Rect, type Size, type ViewTransform } from './pdf_view_geometry';
 import { touchSlop } from './image_tap_listener';
 
 export const pdfMinZoom = 1;
@@ -52,6 +52,11 @@ export class PdfViewController {
     this.view = view;
     this.content = content;
     this.apply({ scale: this.t.scale, x: this.t.x * ratio, y: this.t.y * ratio });
+  }
+
+  /** Moves the view so that `region` of the laid-out `page` fills it, centred. */
+  showRegion(page: Rect, region: PageRegion): void {
+    this.apply(regionTransform(this.view, page, region, pdfMinZoom, pdfMaxZoom));
   }
 
   pointerDown(id: number, at: Point): void {

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { clampTransform, layoutPages, tileLevelFor, tileSide, tilesFor, visibleContent, zoomAt } from './pdf_view_geometry';
+import {
+  clampTransform,
+  layoutPages,
+  regionTransform,
+  tileLevelFor,
+  tileSide,
+  tilesFor,
+  visibleContent,
+  zoomAt,
+} from './pdf_view_geometry';
 
 describe('PDF view geometry', () => {
   it('lays pages one below the other, 8 px apart, at the view width less the gaps', () => {
@@ -60,5 +69,18 @@ describe('PDF view geometry', () => {
     // An area inside the second column meets only that column's tiles.
     const some = tilesFor(0, { width: 300, height: 150 }, { width: 600, height: 300 }, 2, 2, { x: 140, y: 10, width: 20, height: 20 });
     expect(some.map((t) => t.key)).toEqual(['0:2:1:0']);
+  });
+
+  it('shows a region of the first page whole and centred, within the zoom limits', () => {
+    const page = { x: 8, y: 8, width: 384, height: 672 };
+    const view = { width: 400, height: 230 };
+    // A region a quarter of the page wide and a tenth high fills the view's height.
+    const t = regionTransform(view, page, { left: 0.25, top: 0.5, right: 0.5, bottom: 0.6 }, 1, 6);
+    expect(t.scale).toBeCloseTo(230 / 67.2, 6);
+    const centre = { x: 8 + 0.375 * 384, y: 8 + 0.55 * 672 };
+    expect([centre.x * t.scale + t.x, centre.y * t.scale + t.y]).toEqual([200, 115]);
+    // A tiny region stops at the largest zoom; the whole page at the smallest.
+    expect(regionTransform(view, page, { left: 0.5, top: 0.5, right: 0.501, bottom: 0.501 }, 1, 6).scale).toBe(6);
+    expect(regionTransform(view, page, { left: 0, top: 0, right: 1, bottom: 1 }, 1, 6).scale).toBe(1);
   });
 });

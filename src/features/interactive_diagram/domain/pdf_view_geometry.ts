@@ -44,6 +44,24 @@ export function clampTransform(t: ViewTransform, view: Size, content: Size, minS
   return { scale, x: axis(t.x, view.width, content.width), y: axis(t.y, view.height, content.height) };
 }
 
+/** A region of a page in fractions of it, top-down. */
+export interface PageRegion {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+/** The transform that shows `region` of the laid-out `page` whole and centred in the view. */
+export function regionTransform(view: Size, page: Rect, region: PageRegion, minScale: number, maxScale: number): ViewTransform {
+  const width = Math.max(1e-6, (region.right - region.left) * page.width);
+  const height = Math.max(1e-6, (region.bottom - region.top) * page.height);
+  const scale = Math.min(maxScale, Math.max(minScale, Math.min(view.width / width, view.height / height)));
+  const cx = page.x + ((region.left + region.right) / 2) * page.width;
+  const cy = page.y + ((region.top + region.bottom) / 2) * page.height;
+  return { scale, x: view.width / 2 - cx * scale, y: view.height / 2 - cy * scale };
+}
+
 /** Scales by `factor` about a view point, keeping the content point under it in place. */
 export function zoomAt(t: ViewTransform, factor: number, focus: { x: number; y: number }): ViewTransform {
   return { scale: t.scale * factor, x: focus.x - (focus.x - t.x) * factor, y: focus.y - (focus.y - t.y) * factor };

@@ -7,7 +7,7 @@ import { HotspotLongPressListener } from '../domain/hotspot_long_press_listener'
 import { PdfPageView, releaseTileCanvas, tileCanvas } from './pdf_page_view';
 import { PdfTileCache } from '../domain/pdf_tile_cache';
 import { PdfViewController } from '../domain/pdf_view_controller';
-import { layoutPages, type Rect, type Size, type ViewTransform } from '../domain/pdf_view_geometry';
+import { layoutPages, type PageRegion, type Rect, type Size, type ViewTransform } from '../domain/pdf_view_geometry';
 import { wantedTiles } from '../domain/pdf_view_tiles';
 import { labelledPdfHotspots } from '../domain/pdf_hotspot_labels';
 import './interactive_viewers.css';
@@ -20,6 +20,8 @@ export interface InteractivePdfViewerProps {
   readonly onHotspotTap: (hotspot: InteractiveHotspot) => void;
   readonly onOperate: (hotspot: InteractiveHotspot) => Promise<void> | void;
   readonly canOperate?: ((hotspot: InteractiveHotspot) => boolean) | null;
+  /** Region mode: once laid out, the view moves to this region of the first page; the trainee pans and zooms from there. */
+  readonly region?: PageRegion | null;
 }
 
 export const pdfOpenFailedPrefix = '文档加载失败：';
@@ -139,9 +141,16 @@ export function InteractivePdfViewer(props: InteractivePdfViewerProps) {
       ),
   );
   useEffect(() => () => controller.dispose(), [controller]);
+  const regionShown = useRef(false);
   useLayoutEffect(() => {
     if (!layout) return;
     controller.resize(view, layout.content);
+    const region = latest.current.props.region;
+    const page = layout.pages[0];
+    if (region && page && !regionShown.current && view.width > 0 && view.height > 0) {
+      regionShown.current = true;
+      controller.showRegion(page, region);
+    }
     if (columnRef.current) columnRef.current.style.transform = transformCss(controller.transform);
     requestTiles(latest.current, controller.transform, controller.viewSize);
   }, [controller, view, layout, tiles]);

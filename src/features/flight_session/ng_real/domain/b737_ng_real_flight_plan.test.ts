@@ -3,6 +3,7 @@ import { NavFix, NavRouteLeg } from '../../../navigation/domain/nav_records';
 import { NavPosition } from '../../../navigation/domain/nav_position';
 import { CduSimulationState, CduTrainingLeg } from '../../../ng_cdu/domain/cdu_simulation_state';
 import { ngRealKit } from '../testing/ng_real_kit';
+import { B737NgNavigationLoadFailure, B737NgRealFlightPlan } from '../../domain/b737_ng_real_flight_plan';
 
 function leg(sequence: number, ident: string, latitude: number): CduTrainingLeg {
   const fix = new NavFix({ key: `${ident}-${sequence}`, ident, kind: 'WAYPOINT', position: new NavPosition(latitude, 10) });
@@ -56,5 +57,21 @@ describe('session flight plan bridge', () => {
     write.setEnteredValue('b', '2');
     write.commitWorking();
     expect([...read.committedValues]).toEqual([['b', '2']]);
+  });
+
+  it('names both errors when the load fails and its cleanup fails too', async () => {
+    const plan = new B737NgRealFlightPlan({
+      isCurrent: () => true,
+      canEdit: () => true,
+      airGround: () => 'ground',
+      loadDatabase: () => Promise.reject(new Error('no file')),
+      onLoadFailure: () => {
+        throw new Error('dispose failed');
+      },
+    });
+    const failure = await plan.loadNavigation().catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(B737NgNavigationLoadFailure);
+    expect((failure as Error).message).toBe('Navigation load failed: no file; cleanup: dispose failed');
+    plan.dispose();
   });
 });

@@ -237,6 +237,13 @@ export class B737NgRealGround extends ChangeNotifier {
 
   // Facts.
 
+  /** A thrust lever's angle once the trainee has moved it here; null before, or without a stand. */
+  thrustAngle(engine: number): number | null {
+    const stand = this.parkingController;
+    if (!stand || (engine !== 0 && engine !== 1) || !this.thrustProvided[engine]) return null;
+    return stand.thrustAngles[engine];
+  }
+
   get isCurrent(): boolean {
     return !this.ended && this.environment.isCurrent;
   }

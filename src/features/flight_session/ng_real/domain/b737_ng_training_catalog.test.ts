@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ngNormalItems, ngNormalSteps } from './b737_ng_training_catalog';
+import { ngNormalItems, ngNormalSteps, ngScenarioTitle } from './b737_ng_training_catalog';
 
 describe('NG training catalogue', () => {
   it('builds the normal items once, in order, with their ids and task ids', () => {
@@ -36,5 +36,10 @@ describe('NG training catalogue', () => {
       null,
     ]);
     expect(steps.find((s) => s.id === 'touchdown')!.note).toBe('将明确应用本机接地训练条件；不计算着陆或刹车距离。');
+  });
+
+  it('titles a scenario for the banner and answers null for an id it does not hold', () => {
+    expect(ngScenarioTitle('ng.fault.r702')).toBe('APU低油压保护关车');
+    expect(ngScenarioTitle('ng.fault.nope')).toBeNull();
   });
 });

@@ -159,3 +159,8 @@ export function ngNormalSteps(): readonly NormalTrainingStep[] {
     },
   ));
 }
+
+/** The title of a catalogue item, for a banner; null for an id the catalogue does not hold. */
+export function ngScenarioTitle(id: string): string | null {
+  return ngTrainingCatalog().find((s) => s.id === id)?.title ?? null;
+}

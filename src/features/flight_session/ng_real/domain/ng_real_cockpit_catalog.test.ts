@@ -95,14 +95,14 @@ describe('NgRealCockpitCatalog', () => {
 
   it('walks the shipped hotspot file: every hotspot has a labelled destination', () => {
     const catalog = shipped();
-    expect(catalog.hotspots).toHaveLength(121);
+    expect(catalog.hotspots).toHaveLength(122);
     for (const h of catalog.hotspots) {
       const d = catalog.destinationFor(h);
       expect(d.label, h.contentId).not.toBe('');
       expect(catalog.hotspotsFor(d)).toContain(h);
     }
     // The table's own rows that the file reaches; the rest only by name.
-    expect(catalog.destinations.filter((d) => ngRealTableDestination(d.id) === d).length).toBe(62);
+    expect(catalog.destinations.filter((d) => ngRealTableDestination(d.id) === d).length).toBe(63);
   });
 
   it('offers the clock and TCAS without hotspots', () => {
@@ -162,14 +162,18 @@ describe('search', () => {
       'fuel',
     ]);
     expect(ngRealSearchListing(all, 'fuel', []).caption).toBe('搜索结果');
-    // The shipped file has no engine-start hotspot, so its common panels are five.
+    // The shipped file reaches all six common panels, ENGINE START from the start levers on the stand.
     expect(ngRealSearchListing(shipped(), '', []).destinations.map((d) => d.id)).toEqual([
       'electrical',
       'apu',
       'fuel',
       'bleed',
+      'engines',
       'hydraulic',
     ]);
+    const start = shipped().hotspots.filter((h) => NgRealCockpitCatalog.idFor(h) === 'engines');
+    expect(start.map((h) => [h.contentId, h.operationModuleId])).toEqual([['cockpit.ng.detail.stand.start_levers', 'b737ng_engine_start']]);
+    expect(['start', '启动'].map((q) => shipped().search(q)[0]?.id)).toEqual(['engines', 'engines']);
   });
 
   it.each([

@@ -306,3 +306,18 @@ export function ngRealDestinationSubtitle(d: NgRealDestination): string | null {
   if (d.cdu || d.navigationDisplay) return ngRealSearchTexts.plan;
   return d.liveState === null ? ngRealSearchTexts.reference : ngRealSearchTexts.partial;
 }
+
+/** A destination that opens a live view over the session rather than a plain reference. */
+export function ngRealDestinationIsLive(d: NgRealDestination): boolean {
+  return (
+    d.panel !== null ||
+    d.cdu ||
+    d.navigationDisplay ||
+    d.liveState !== null ||
+    d.parking ||
+    d.groundTopic !== null ||
+    d.preflightTopic !== null ||
+    d.continuationTopic !== null ||
+    d.livePanel !== null
+  );
+}

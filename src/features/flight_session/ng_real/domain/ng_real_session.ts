@@ -1,7 +1,3 @@
-import { B737RealIrs, realIrsStatusTexts } from '../../../panel_operations/irs/domain/b737_real_irs';
-import { IrsMode, irsSides } from '../../../panel_operations/irs/domain/irs_types';
-import type { B737WiperController } from '../../../panel_operations/b737_wipers/domain/b737_wiper_controller';
-import { WiperSelection, wiperSides } from '../../../panel_operations/b737_wipers/domain/wiper_types';
 import { B737NgAircraftBinding, B737NgRealInitialStateProfile, type NgBindingCreate } from './b737_ng_aircraft_binding';
 import { FlightSessionConstructionFailure, FlightSessionState, type FlightSession } from '../../domain/flight_session';
 import { attachNgBinding, ngBindingIn, NgFlightSession } from '../binding/domain/ng_binding_slot';
@@ -51,50 +47,10 @@ export function createNgRealSession(
     // A pause or the end repaints the wipers and lets go of a held trim switch.
     session.addLifecycleListener(() => binding.wipers.refreshLifecycle());
     session.addLifecycleListener(() => binding.lateralTrim.lifecycleChanged());
-    const { power, fuel, engineStart } = binding.state;
-    const { ground, continuation, afds, timers } = binding;
-    const participants: [object, (d: SessionMicros) => void][] = [
-      [
-        power,
-        (d) => {
-          power.advance(ms(d));
-          timers.sync();
-          afds.processTime();
-        },
-      ],
-      [fuel, (d) => fuel.advance(ms(d))],
-      [engineStart, (d) => engineStart.advance(ms(d))],
-      [ground.flaps, () => ground.advanceFlaps()],
-      [ground.trim, (d) => ground.advanceTrim(ms(d))],
-      [ground.flight, (d) => ground.advanceFlightControls(ms(d))],
-      [ground.speedbrake, (d) => ground.speedbrake.advance(ms(d))],
-      [ground.autobrake, (d) => ground.autobrake.advance(ms(d))],
-      [continuation.gear, (d) => continuation.advanceGear(ms(d))],
-      [continuation.cabin, (d) => continuation.advanceCabin(ms(d))],
-      [binding.cargoFire, (d) => binding.cargoFire.advance(ms(d))],
-      [binding.equipmentCooling, (d) => binding.equipmentCooling.advance(ms(d))],
-      // Parked wipers and a still trim take no step: an idle step would only repaint their readers.
-      [
-        binding.wipers,
-        (d) => {
-          if (wipersMoving(binding.wipers)) binding.wipers.advance(ms(d));
-        },
-      ],
-      [binding.lateralTrim, (d) => binding.lateralTrim.advance(ms(d))],
-      // The IRS moves only while a side is on or shutting down; an idle step would only repaint its readers.
-      [
-        binding.irs,
-        (d) => {
-          if (irsMoving(binding.irs)) binding.irs.advance(ms(d));
-        },
-      ],
-      // Counts how long a VHF stays keyed.
-      [binding.acp, (d) => binding.acp.advance(ms(d))],
-    ];
-    for (const [owner, tick] of participants) {
-      session.clock.register(owner, (d) => void session.runIfCurrent(token, () => tick(d)));
-      if (owner === engineStart) engineStart.setPaused(false, { notify: false });
-    }
+    // The aircraft is one participant: its tick moves every model in its fixed order.
+    const { aircraft } = binding;
+    session.clock.register(aircraft, (d) => void session.runIfCurrent(token, () => aircraft.advance(ms(d))));
+    aircraft.state.engineStart.setPaused(false, { notify: false });
     return session;
   } catch (construction) {
     try {
@@ -107,9 +63,3 @@ export function createNgRealSession(
 }
 
 export { B737NgRealInitialStateProfile };
-
-const irsMoving = (irs: B737RealIrs) =>
-  irsSides.some((side) => irs.mode(side) !== IrsMode.off || irs.status(side) === realIrsStatusTexts.shutdown);
-
-const wipersMoving = (wipers: B737WiperController) =>
-  wiperSides.some((side) => wipers.selection(side) !== WiperSelection.park || wipers.position(side) > 0);

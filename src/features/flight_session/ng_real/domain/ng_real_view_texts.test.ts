@@ -1,4 +1,7 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { InteractiveHotspot } from '../../../cockpit/domain/interactive_hotspot';
+import { NgRealCockpitCatalog } from './ng_real_cockpit_catalog';
 import {
   flapActualLabel,
   flapLine,
@@ -189,5 +192,38 @@ describe('ngGroundSound', () => {
       null,
       null,
     ]);
+  });
+});
+
+describe('reference destinations in the shipped cockpit', () => {
+  const file = JSON.parse(readFileSync('public/assets/data/cockpit_hotspots_ng.json', 'utf8')) as { hotspots: unknown[] };
+  const catalog = new NgRealCockpitCatalog(file.hotspots.map((h) => InteractiveHotspot.fromJson(h)));
+  const reference = catalog.destinations.filter(
+    (d) =>
+      d.panel === null &&
+      !d.cdu &&
+      !d.navigationDisplay &&
+      !d.parking &&
+      d.groundTopic === null &&
+      d.preflightTopic === null &&
+      d.continuationTopic === null &&
+      d.livePanel === null,
+  );
+
+  it('gives every reference destination with hotspots a region of the page around its first hotspot', () => {
+    expect(reference.length).toBeGreaterThan(10);
+    for (const d of reference) {
+      const hotspots = catalog.hotspotsFor(d);
+      if (hotspots.length === 0) continue;
+      const [first] = hotspots;
+      const r = ngRealReferenceRegion(first!, hotspots);
+      const inside = r.left >= 0 && r.top >= 0 && r.right <= 1 && r.bottom <= 1 && r.left < r.right && r.top < r.bottom;
+      const holds =
+        r.left <= first!.rect.left && r.top <= first!.rect.top && r.right >= first!.rect.right && r.bottom >= first!.rect.bottom;
+      expect([d.id, inside, holds]).toEqual([d.id, true, true]);
+    }
+    expect(reference.filter((d) => catalog.hotspotsFor(d).length > 0).map((d) => d.id)).toEqual(
+      expect.arrayContaining(['standby_power', 'b737ng_fire_overheat', 'b737ng_engine_display', 'ref:captain_pfd']),
+    );
   });
 });

@@ -21,7 +21,46 @@ export const ngGroundTexts = {
   trimNote: '配平需具备电源、襟翼和驾驶柱条件。起飞目标请另行设置，CDU输入不会移动配平。',
   noState: '状态未提供',
   unavailable: '暂不可用',
+  flightControlsNote: '观察关断阀与下游供压；压力灯不表示蓄压器储压。SMYD和完整舵面检查暂不可用。',
+  speedbrakeNote: '自动展开需具备相应地面、推力和液压条件。没有所需输入时，展开状态无法判断。',
+  autobrakeNote:
+    'MAX需长按拉出。合格场景轮速/接地、正常供给和用户推力输入满足后，复用原RTO自检、着陆预位/制动逻辑；不计算PSI、实际减速或距离。',
+  thrustPrompt: '推力杆操作：',
+  thrustIdle: '收至IDLE',
+  thrustAdvance: '前推',
 } as const;
+
+const triText = (value: Tri | undefined) => (value === true ? 'true' : value === false ? 'false' : ngGroundTexts.unavailable);
+
+/** One side's flight control channel as the ground view prints it. */
+export interface NgFlightChannelReading {
+  readonly valve: Tri;
+  readonly supply: Tri;
+  readonly low: Tri;
+}
+
+export const flightControlsLine = (a: NgFlightChannelReading | null, b: NgFlightChannelReading | null) =>
+  [
+    ['A', a],
+    ['B', b],
+  ]
+    .map(([side, r]) => {
+      const c = r as NgFlightChannelReading | null;
+      return `${side as string}: VALVE=${triText(c?.valve)} / SUPPLY=${triText(c?.supply)} / LOW=${triText(c?.low)}`;
+    })
+    .join(' · ') + ' · SMYD/YAW状态未提供';
+
+export const speedbrakeLine = (selected: string, stowed: Tri, armed: Tri, auto: Tri) =>
+  `选择 ${selected} · STOWED ${triText(stowed)} · ARMED ${triText(armed)} · AUTO ${triText(auto)}`;
+
+/** A state name in capitals, its words apart ("airborneRto" reads "AIRBORNE RTO"). */
+const capitals = (name: string) => name.replace(/([a-z])([A-Z])/g, '$1 $2').toUpperCase();
+
+export const autobrakeLine = (selection: string, state: string | null, message: string | null) =>
+  `选择 ${selection.toUpperCase()} · 实际 ${state === null ? ngGroundTexts.unavailable : capitals(state)} · ${message ?? ''}`;
+
+export const thrustLeverLine = (engine: number, angle: number | null) =>
+  `ENG${engine + 1} LEVER ${angle === null ? ngGroundTexts.unavailable : fixedDecimalText(angle, 0)}`;
 
 export const flapLine = (selectedIndex: number, actual: number) =>
   `选择 ${flapDetentLabels[selectedIndex] ?? ''} · 实际 ${flapActualLabel(actual)}`;
@@ -93,6 +132,10 @@ export function ngRealReferenceRegion(
   const pad = 0.018;
   return { left: Math.max(0, left - pad), top: Math.max(0, top - pad), right: Math.min(1, right + pad), bottom: Math.min(1, bottom + pad) };
 }
+
+export const ngCockpitViewTexts = {
+  hint: '短按查看说明 · 长按打开面板 · 双指缩放',
+} as const;
 
 export const ngReferenceTexts = {
   note: '原驾驶舱参考图 · 图中开关和读数不是当前飞机状态',

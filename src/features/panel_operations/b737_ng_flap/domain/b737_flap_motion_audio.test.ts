@@ -6,7 +6,7 @@ import { FakeTimers } from '../../../../platform/timers';
 import { AssetB737NgFlapMotionSink, B737NgFlapMotionAudio, flapMotionAsset } from './b737_flap_motion_audio';
 import { SteppedTimers } from '../../../../core/foundation/stepped_timers';
 import { maxAircraft } from '../../b737_max_aircraft/testing/max_aircraft_test_bed';
-import { createB737NgAircraft } from '../../b737_ng_interlock/domain/b737_ng_aircraft';
+import { createB737NgAircraft } from '../../../flight_session/ng_real/domain/b737_ng_aircraft_builder';
 import { B737NgFlapController, B737NgFlapDetent as Detent } from './b737_ng_flap_controller';
 
 /** Lets the queued sound requests run. */

@@ -107,8 +107,8 @@ export function B737NgFlapQuadrantVisual({
   );
 }
 
-/** The LE DEVICES annunciator panel with its TEST button. */
-export function B737NgLeDevicesVisual({ controller: c }: { controller: B737NgFlapController }) {
+/** The LE DEVICES annunciator panel with its TEST button; a display-only copy has no button. */
+export function B737NgLeDevicesVisual({ controller: c, testButton = true }: { controller: B737NgFlapController; testButton?: boolean }) {
   useListenable(c);
   const fonts = usePanelFontsGeneration();
   const test = c.leDevicesTestHeld;
@@ -117,20 +117,22 @@ export function B737NgLeDevicesVisual({ controller: c }: { controller: B737NgFla
   return (
     <div style={{ position: 'relative', width: 600, height: 272 }} data-testid="le-devices-panel" data-test={test}>
       <CustomPaint key={fonts} painter={painter} width={600} height={272} style={{ pointerEvents: 'none' }} />
-      <button
-        type="button"
-        className="le-devices-test"
-        aria-label="LE DEVICES TEST"
-        aria-pressed={test}
-        data-testid="le-devices-test-button"
-        style={{ left: 265, top: 189 }}
-        onPointerDown={() => c.pressLeDevicesTest()}
-        onPointerUp={() => c.releaseLeDevicesTest()}
-        onPointerCancel={() => c.releaseLeDevicesTest()}
-        onPointerLeave={() => c.releaseLeDevicesTest()}
-      >
-        <span style={{ transform: test ? 'translateY(1.5px)' : undefined }} />
-      </button>
+      {testButton ? (
+        <button
+          type="button"
+          className="le-devices-test"
+          aria-label="LE DEVICES TEST"
+          aria-pressed={test}
+          data-testid="le-devices-test-button"
+          style={{ left: 265, top: 189 }}
+          onPointerDown={() => c.pressLeDevicesTest()}
+          onPointerUp={() => c.releaseLeDevicesTest()}
+          onPointerCancel={() => c.releaseLeDevicesTest()}
+          onPointerLeave={() => c.releaseLeDevicesTest()}
+        >
+          <span style={{ transform: test ? 'translateY(1.5px)' : undefined }} />
+        </button>
+      ) : null}
     </div>
   );
 }

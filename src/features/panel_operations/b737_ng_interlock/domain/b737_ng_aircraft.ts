@@ -302,16 +302,3 @@ export class B737NgAircraft {
     this.timers.cancelAll();
   }
 }
-
-/** Builds one NG aircraft with everything it holds. */
-export function createB737NgAircraft(deps: B737NgAircraftDeps): B737NgAircraft {
-  return new B737NgAircraft(deps);
-}
-
-/** The integrated form, built in stages for one flight session on the session's clock. */
-export {
-  createB737NgIntegratedSystems,
-  ngIntegratedEngine,
-  ngIntegratedState,
-  ngIntegratedTemperature,
-} from './b737_ng_integrated_systems';

@@ -1,7 +1,7 @@
 import { SteppedTimers } from '../../../../core/foundation/stepped_timers';
 import { NoopTrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { B737ApuState } from '../../b737_systems/domain/ng_apu_types';
-import { createB737NgAircraft, type B737NgAircraft } from '../domain/b737_ng_aircraft';
+import { B737NgAircraft } from '../domain/b737_ng_aircraft';
 
 /**
  * A fluent NG aircraft for tests, over the composition function:
@@ -13,7 +13,7 @@ export class NgAircraftTestBed {
   private readonly page = {};
 
   constructor() {
-    this.aircraft = createB737NgAircraft({ timers: new SteppedTimers(), haptics: NoopTrainingHaptics.instance, audio: () => null });
+    this.aircraft = new B737NgAircraft({ timers: new SteppedTimers(), haptics: NoopTrainingHaptics.instance, audio: () => null });
   }
 
   /** A page shows the aircraft, so its systems run. */

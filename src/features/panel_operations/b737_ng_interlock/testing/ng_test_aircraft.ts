@@ -1,11 +1,11 @@
 import { SteppedTimers } from '../../../../core/foundation/stepped_timers';
 import { NoopTrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { EngineStartPhase, EngineStartSwitch } from '../../b737_engine_start/domain/b737_engine_start_types';
-import { createB737NgAircraft } from '../domain/b737_ng_aircraft';
+import { B737NgAircraft } from '../domain/b737_ng_aircraft';
 
 /** A fresh NG aircraft on its own stepped clock; call `reset` after each test. */
 export function freshNgAircraft() {
-  const ng = createB737NgAircraft({ timers: new SteppedTimers(), haptics: NoopTrainingHaptics.instance, audio: () => null });
+  const ng = new B737NgAircraft({ timers: new SteppedTimers(), haptics: NoopTrainingHaptics.instance, audio: () => null });
   const engine = ng.engine;
   let notifications = 0;
   engine.addListener(() => notifications++);

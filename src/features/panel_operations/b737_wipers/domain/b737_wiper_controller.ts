@@ -220,6 +220,11 @@ export class B737WiperController extends ChangeNotifier {
     }
   }
 
+  /** A wiper is selected on or not yet parked: a step would move it. */
+  get needsTime(): boolean {
+    return wiperSides.some((side) => this.s.motions[side].selection !== WiperSelection.park || this.s.motions[side].position > 0);
+  }
+
   private get needsMotion(): boolean {
     return (
       this.s.powered &&

@@ -75,6 +75,11 @@ export class B737RealIrs extends ChangeNotifier {
     return this.init.initialPower;
   }
 
+  /** A side is on or still shutting down: a step would change something. */
+  get needsTime(): boolean {
+    return irsSides.some((side) => this.mode(side) !== IrsMode.off || this.status(side) === realIrsStatusTexts.shutdown);
+  }
+
   mode(side: IrsSide): IrsMode {
     return this.s[side].mode;
   }

@@ -1,0 +1,139 @@
+import { describe, expect, it } from 'vitest';
+import { IrsMode, IrsSide } from '../../../panel_operations/irs/domain/irs_types';
+import { WiperSelection, WiperSide } from '../../../panel_operations/b737_wipers/domain/wiper_types';
+import { ngRealKit, type NgRealKit } from '../testing/ng_real_kit';
+
+type Log = string[];
+
+/** Records each call of `method` on `target` in `log`, then calls through. */
+function spy<T extends object>(log: Log, target: T, method: keyof T & string, name: string): void {
+  const original = (target[method] as (...args: unknown[]) => unknown).bind(target);
+  (target as Record<string, unknown>)[method] = (...args: unknown[]) => {
+    log.push(name);
+    return original(...args);
+  };
+}
+
+/** Every timed model of the aircraft, spied under its own name. */
+function spyAll(kit: NgRealKit, log: Log): void {
+  const { aircraft } = kit.binding;
+  const { power, fuel, engineStart } = aircraft.state;
+  const { ground, continuation } = aircraft;
+  const models: [object, string, string][] = [
+    [power, 'advance', 'power'],
+    [aircraft.irs, 'advance', 'irs'],
+    [aircraft.afds, 'processTime', 'afds'],
+    [aircraft.emergencyLights, 'advance', 'emergencyLights'],
+    [aircraft.wipers, 'advance', 'wipers'],
+    [aircraft.radios, 'advance', 'radios'],
+    [aircraft.acp, 'advance', 'acp'],
+    [aircraft.adf, 'advance', 'adf'],
+    [aircraft.cargoFire, 'advance', 'cargoFire'],
+    [aircraft.lateralTrim, 'advance', 'lateralTrim'],
+    [aircraft.equipmentCooling, 'advance', 'equipmentCooling'],
+    [fuel, 'advance', 'fuel'],
+    [engineStart, 'advance', 'engines'],
+    [ground, 'advanceFlaps', 'flaps'],
+    [ground, 'advanceTrim', 'trim'],
+    [ground, 'advanceFlightControls', 'flight'],
+    [ground.speedbrake, 'advance', 'speedbrake'],
+    [ground.autobrake, 'advance', 'autobrake'],
+    [continuation, 'advanceGear', 'gear'],
+    [continuation, 'advanceCabin', 'cabin'],
+  ];
+  for (const [target, method, name] of models) spy(log, target, method as never, name);
+}
+
+/** A powered aircraft with the left IRS and a wiper on, so every model that steps only while it moves does. */
+function movingKit(): NgRealKit {
+  const kit = ngRealKit().apuPower();
+  kit.binding.irs.select(IrsSide.left, IrsMode.align);
+  kit.binding.wipers.select(WiperSide.left, WiperSelection.high);
+  return kit;
+}
+
+describe('B737NgIntegratedAircraft', () => {
+  it('registers the aircraft as the one clock participant and moves its models in order within each sub-step', () => {
+    const kit = movingKit();
+    const log: Log = [];
+    spyAll(kit, log);
+    kit.advance(50);
+    expect(log).toEqual([
+      'power',
+      'irs',
+      'afds',
+      'emergencyLights',
+      'wipers',
+      'radios',
+      'acp',
+      'adf',
+      'cargoFire',
+      'lateralTrim',
+      'equipmentCooling',
+      'fuel',
+      'engines',
+      'flaps',
+      'trim',
+      'flight',
+      'speedbrake',
+      'autobrake',
+      'gear',
+      'cabin',
+    ]);
+    // The IRS, cargo fire and equipment cooling step before the fuel model in every sub-step.
+    log.length = 0;
+    kit.advance(120);
+    const fuelAt = log.flatMap((name, i) => (name === 'fuel' ? [i] : []));
+    for (const name of ['irs', 'cargoFire', 'equipmentCooling']) {
+      const at = log.flatMap((n, i) => (n === name ? [i] : []));
+      expect(at.length).toBe(3);
+      at.forEach((i, k) => expect(i).toBeLessThan(fuelAt[k]!));
+    }
+  });
+
+  it('steps the IRS and the wipers only while they move', () => {
+    const kit = ngRealKit().apuPower();
+    const log: Log = [];
+    spyAll(kit, log);
+    kit.advance(50);
+    expect(log).not.toContain('irs');
+    expect(log).not.toContain('wipers');
+    kit.binding.irs.select(IrsSide.left, IrsMode.align);
+    kit.advance(50);
+    expect(log).toContain('irs');
+  });
+
+  it('stops every model while paused and moves them again on resume', () => {
+    const kit = movingKit();
+    const log: Log = [];
+    spyAll(kit, log);
+    const power = kit.binding.state.power;
+    power.setApuGenerator(1, false);
+    power.stopApu();
+    kit.session.pause('test');
+    log.length = 0;
+    kit.advance(120_000);
+    expect(log).toEqual([]);
+    expect(power.apuState).not.toBe('off');
+    kit.session.resume('test');
+    kit.advance(50);
+    expect(log).toHaveLength(20);
+  });
+
+  it('shares nothing between two aircraft side by side', () => {
+    const one = ngRealKit();
+    const two = ngRealKit();
+    const a = one.binding.aircraft as unknown as Record<string, unknown>;
+    const b = two.binding.aircraft as unknown as Record<string, unknown>;
+    const shared = Object.keys(a).filter((key) => typeof a[key] === 'object' && a[key] !== null && a[key] === b[key]);
+    expect(shared).toEqual([]);
+    const models = (x: Record<string, unknown>) => Object.values(x).filter((v) => typeof v === 'object' && v !== null);
+    const second = new Set(models(b));
+    expect(models(a).filter((m) => second.has(m))).toEqual([]);
+    // Power on one leaves the other cold and dark.
+    one.apuPower();
+    two.advance(60_000);
+    expect([one.binding.state.power.apuState, two.binding.state.power.apuState]).toEqual(['available', 'off']);
+    expect(two.binding.state.metering.batterySwitchOn).toBe(false);
+  });
+});

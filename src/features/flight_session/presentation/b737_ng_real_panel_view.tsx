@@ -1,0 +1,313 @@
+import { useEffect, useState } from 'react';
+import { ValueNotifier } from '../../../core/foundation/value_notifier';
+import { useListenable } from '../../../ui/use_listenable';
+import { useOwnedSnackBar } from '../../../ui/owned_snack_bar';
+import { AcDcMeteringPanel } from '../../panel_operations/acdc/presentation/ac_dc_metering_panel';
+import { meteringFaceSize } from '../../panel_operations/acdc/presentation/ac_dc_metering_geometry';
+import { B737BleedPackPanel, bleedPackFaceHeight } from '../../panel_operations/b737_bleed_pack/presentation/b737_bleed_pack_panel';
+import { bleedPackWidth } from '../../panel_operations/b737_bleed_pack/presentation/bleed_pack_geometry';
+import { EngineDisplayView } from '../../panel_operations/b737_engine_start/domain/engine_display_view';
+import { B737EngineStartDisplay } from '../../panel_operations/b737_engine_start/presentation/b737_engine_start_display';
+import { B737EngineStartLevers, B737EngineStartPanel } from '../../panel_operations/b737_engine_start/presentation/b737_engine_start_faces';
+import { engineDisplayHeight, engineDisplayWidth } from '../../panel_operations/b737_engine_start/presentation/engine_display_geometry';
+import { leverSize, overheadSize } from '../../panel_operations/b737_engine_start/presentation/engine_start_face_geometry';
+import type { B737FuelPump } from '../../panel_operations/b737_fuel/domain/b737_fuel_types';
+import { B737FuelPanel } from '../../panel_operations/b737_fuel/presentation/b737_fuel_panel';
+import { fuelPanelHeight, fuelPanelWidth } from '../../panel_operations/b737_fuel/presentation/fuel_panel_geometry';
+import { B737HydraulicPump } from '../../panel_operations/b737_hydraulic/domain/b737_hydraulic_types';
+import { B737NgHydraulicDisplay } from '../../panel_operations/b737_hydraulic/presentation/b737_ng_hydraulic_display';
+import { B737HydraulicPanel } from '../../panel_operations/b737_hydraulic/presentation/b737_hydraulic_panel';
+import { hydraulicPanelHeight, hydraulicPanelWidth } from '../../panel_operations/b737_hydraulic/presentation/hydraulic_panel_geometry';
+import {
+  B737NgApuElectricalHardware,
+  hardwareHeight,
+} from '../../panel_operations/b737_power_apu/presentation/b737_ng_apu_electrical_hardware';
+import { B737ApuState } from '../../panel_operations/b737_systems/domain/ng_apu_types';
+import { B737NgPowerSection } from '../../panel_operations/b737_systems/domain/b737_ng_ac_power';
+import { aircraftPanelWidth } from '../../panel_operations/shared/b737_face_kit/presentation/b737_aircraft_panel_surface';
+import { FitToWidth } from '../../panel_operations/shared/b737_face_kit/presentation/b737_fit_to_width';
+import { B737NgRealAudio } from '../ng_real/domain/b737_ng_real_audio';
+import { B737NgRealCommandResult } from '../ng_real/domain/b737_ng_real_commands';
+import type { B737NgRealSessionHost } from '../ng_real/domain/b737_ng_real_session_host';
+import type { NgRealPanel } from '../ng_real/domain/ng_real_cockpit_catalog';
+import { ngBleedCommand } from '../ng_real/domain/ng_real_bleed_command';
+import { ngBindingOf } from '../ng_real/domain/ng_real_session';
+import { changeWithClick } from '../ng_real/domain/ng_real_summary_change';
+import {
+  apuGeneratorLine,
+  apuStartLine,
+  apuStateLine,
+  bleedResponseLine,
+  busLine,
+  engineStateLine,
+  fuelResponseLine,
+  hydraulicResponseLine,
+  hydraulicStateLine,
+  ngSummaryTexts as T,
+  pneumaticStateLine,
+  ptuStateLine,
+} from '../ng_real/domain/ng_real_summary_lines';
+import { NgRealKnowledgeButton, ngApuKnowledgeId } from './ng_real_fault_knowledge';
+import './b737_ng_real_panel_view.css';
+
+const sound = {
+  toggle: 'audio/b737_training/switch_toggle_reference.wav',
+  rotary: 'audio/b737_training/rotary_detent_reference.wav',
+  lever: 'audio/b737_training/engine_start_lever.wav',
+  apuStart: 'audio/b737_training/ng_apu_start_switch.mp3',
+  apuGenerator: 'audio/b737_training/ng_apu_gen_left_switch.mp3',
+} as const;
+
+/** The readout's drawn width; the page column is at most 620 px wide. */
+const summaryWidth = 360;
+
+function Line({ text, testId }: { text: string; testId?: string }) {
+  return (
+    <p className="ngr-summary-line" data-testid={testId}>
+      {text}
+    </p>
+  );
+}
+
+/**
+ * The live summary of one of the six NG areas: the panel faces over the
+ * session's models, each switch a session command that clicks only when it
+ * changed the model, and the system's response in status lines.
+ */
+export function B737NgRealPanelView({ host, panel }: { host: B737NgRealSessionHost; panel: NgRealPanel }) {
+  const session = host.session;
+  const binding = ngBindingOf(session);
+  const [token] = useState(() => session.captureGeneration());
+  const [busGuard] = useState(() => new ValueNotifier(false));
+  const [fuelFocus, setFuelFocus] = useState<B737FuelPump | null>(null);
+  const [bleedFocus, setBleedFocus] = useState('pack-left');
+  const [hydraulicFocus, setHydraulicFocus] = useState<B737HydraulicPump>(B737HydraulicPump.engine1);
+  const snack = useOwnedSnackBar();
+  const { engine } = binding;
+  const { power, fuel, hydraulic, pneumatic, engineStart, metering } = binding.state;
+  useListenable(engine);
+  useListenable(panel === 'engines' ? engineStart : panel === 'apu' || panel === 'electrical' ? power : panel === 'fuel' ? fuel : null);
+  useEffect(() => {
+    let open = busGuard.value;
+    const unlisten = busGuard.addListener(() => {
+      if (busGuard.value !== open) B737NgRealAudio.operation(session, sound.toggle);
+      open = busGuard.value;
+    });
+    return unlisten;
+  }, [busGuard, session]);
+
+  const play = (name: string) => () => B737NgRealAudio.operation(session, name);
+  const run = (action: () => void) => session.runIfCurrent(token, action);
+  const change = <V,>(read: () => V, write: () => void, name: string) => changeWithClick(session, token, read, write, play(name));
+  const c = binding.realCommands;
+  const mayAct = binding.canAct;
+
+  const hardware = (section: B737NgPowerSection | null) => (
+    <FitToWidth width={aircraftPanelWidth} height={hardwareHeight(section)}>
+      <B737NgApuElectricalHardware
+        controller={power}
+        section={section}
+        busGuard={busGuard}
+        onStart={() =>
+          change(
+            () => power.apuSwitchOn,
+            () => c.startApu(),
+            sound.apuStart,
+          )
+        }
+        onStop={() =>
+          change(
+            () => power.apuSwitchOn,
+            () => c.stopApu(),
+            sound.toggle,
+          )
+        }
+        onApuGenerator={(side, on) =>
+          run(() => {
+            if (power.apuState !== B737ApuState.available) return;
+            c.setApuGenerator(side, on);
+            play(sound.apuGenerator)();
+          })
+        }
+        onGroundPower={(on) =>
+          run(() => {
+            const result = c.setExternalPower(on);
+            if (result === B737NgRealCommandResult.forwarded) play(sound.toggle)();
+            else if (on && result === B737NgRealCommandResult.externalSourceUnqualified) snack(T.groundPowerRefused, 4000);
+          })
+        }
+        onBusTransfer={(auto) =>
+          run(() => {
+            const before = power.acPower.busTransfer;
+            c.setBusTransferAuto(auto);
+            if (busGuard.value && power.acPower.busTransfer !== before) play(sound.toggle)();
+          })
+        }
+        onEngineGenerator={(side, on) =>
+          run(() => {
+            c.setEngineGenerator(side, on);
+            play(sound.toggle)();
+          })
+        }
+      />
+    </FitToWidth>
+  );
+
+  let body;
+  if (panel === 'electrical') {
+    body = (
+      <>
+        <Line text={T.electricalIntro} />
+        <FitToWidth width={meteringFaceSize.width} height={meteringFaceSize.height}>
+          <AcDcMeteringPanel
+            controller={metering}
+            sampleReadings={false}
+            batteryOverride={() =>
+              change(
+                () => metering.batterySwitchOn,
+                () => c.toggleBattery(),
+                sound.toggle,
+              )
+            }
+            testId="ng-real-metering"
+          />
+        </FitToWidth>
+        {/* The whole overhead power strip, so BAT → APU → APU GEN is done on this one page. */}
+        {hardware(null)}
+        <Line text={T.noReading} />
+        <Line testId="ng-real-apu-generator-state" text={apuGeneratorLine(power)} />
+        <Line testId="ng-real-bus-state" text={busLine(power)} />
+      </>
+    );
+  } else if (panel === 'apu') {
+    body = (
+      <>
+        <NgRealKnowledgeButton host={host} knowledgeId={ngApuKnowledgeId} />
+        {hardware(B737NgPowerSection.apu)}
+        <Line testId="ng-real-apu-state" text={apuStateLine(power)} />
+        <Line testId="ng-real-apu-start" text={apuStartLine(power)} />
+      </>
+    );
+  } else if (panel === 'fuel') {
+    body = (
+      <>
+        <FitToWidth width={fuelPanelWidth} height={fuelPanelHeight}>
+          <B737FuelPanel
+            authority={fuel}
+            onFocus={(pump) => {
+              if (pump !== null) setFuelFocus(pump);
+            }}
+            onPumpCommand={(pump, on) => run(() => c.setFuelPump(pump, on))}
+            onCrossfeedCommand={(open) => run(() => c.setCrossfeed(open))}
+          />
+        </FitToWidth>
+        <Line testId="ng-real-fuel-response" text={fuelResponseLine(fuel, fuelFocus)} />
+        <Line text={T.fuelNote} />
+      </>
+    );
+  } else if (panel === 'bleed') {
+    body = (
+      <>
+        <FitToWidth width={bleedPackWidth} height={bleedPackFaceHeight(false)}>
+          <B737BleedPackPanel
+            authority={pneumatic}
+            airConditioningFace={false}
+            onControl={setBleedFocus}
+            fallbackTemperatureC={null}
+            testButtonsEnabled={false}
+            onCommand={(id, value) => run(() => ngBleedCommand(c, id, value))}
+            onTripReset={(held) => {
+              if (held) run(() => c.requestBleedTripReset());
+            }}
+          />
+        </FitToWidth>
+        <div className="ngr-summary-row">
+          <span>{T.trimAir}</span>
+          <button
+            type="button"
+            className="ngr-toggle"
+            data-testid="ng-real-trim-air"
+            aria-label="TRIM AIR"
+            aria-pressed={pneumatic.trimAirOn}
+            onClick={() =>
+              change(
+                () => pneumatic.trimAirOn,
+                () => c.setTrimAir(!pneumatic.trimAirOn),
+                sound.toggle,
+              )
+            }
+          >
+            <span className={pneumatic.trimAirOn ? 'ngr-toggle-up' : 'ngr-toggle-down'} />
+          </button>
+        </div>
+        <Line testId="ng-real-bleed-response" text={bleedResponseLine(pneumatic, bleedFocus)} />
+        <Line testId="ng-real-pneumatic-state" text={pneumaticStateLine(power, pneumatic, engine)} />
+      </>
+    );
+  } else if (panel === 'engines') {
+    body = (
+      <>
+        <FitToWidth width={engineDisplayWidth} height={engineDisplayHeight(EngineDisplayView.compact)}>
+          <B737EngineStartDisplay model={engineStart} view={EngineDisplayView.compact} />
+        </FitToWidth>
+        <FitToWidth width={overheadSize.width} height={overheadSize.height}>
+          <B737EngineStartPanel
+            model={engineStart}
+            onSwitch={(e, p) =>
+              change(
+                () => engineStart.engine(e).startSwitch,
+                () => c.setStartSwitch(e, p),
+                sound.rotary,
+              )
+            }
+            onIgnition={(p) =>
+              change(
+                () => engineStart.ignition,
+                () => c.setIgnition(p),
+                sound.toggle,
+              )
+            }
+          />
+        </FitToWidth>
+        <FitToWidth width={leverSize.width} height={leverSize.height}>
+          <B737EngineStartLevers
+            model={engineStart}
+            onLever={(e, idle) =>
+              change(
+                () => engineStart.engine(e).leverIdle,
+                () => c.setStartLever(e, idle),
+                sound.lever,
+              )
+            }
+          />
+        </FitToWidth>
+        <Line testId="ng-real-engine-state" text={engineStateLine(engineStart)} />
+        <Line text={T.engineNote} />
+      </>
+    );
+  } else {
+    body = (
+      <>
+        <FitToWidth width={summaryWidth} height={(summaryWidth * 11) / 25}>
+          <B737NgHydraulicDisplay indications={binding.hydraulicIndications} width={summaryWidth} height={(summaryWidth * 11) / 25} />
+        </FitToWidth>
+        <FitToWidth width={hydraulicPanelWidth} height={hydraulicPanelHeight}>
+          <B737HydraulicPanel
+            authority={hydraulic}
+            onPumpSelected={setHydraulicFocus}
+            onCommand={(pump, on) => run(() => c.setHydraulicPump(pump, on))}
+          />
+        </FitToWidth>
+        <Line testId="ng-real-hyd-response" text={hydraulicResponseLine(hydraulic, hydraulicFocus)} />
+        <Line testId="ng-real-hyd-state" text={hydraulicStateLine(binding.hydraulicIndications)} />
+        <Line testId="ng-real-ptu-state" text={ptuStateLine(engine)} />
+        <Line text={T.hydraulicNote} />
+      </>
+    );
+  }
+  return (
+    <div className="ngr-panel ngr-summary" data-testid={`ng-real-view-${panel}`} data-scroll={`ng-real-scroll-${panel}`} inert={!mayAct}>
+      {body}
+    </div>
+  );
+}
