@@ -7,6 +7,19 @@ import { cduFaceSize } from '../../features/ng_cdu/presentation/ng_cdu_face_geom
 import { NgCduPainter } from '../../features/ng_cdu/presentation/ng_cdu_painter';
 import { IrsTrainingController } from '../../features/panel_operations/irs/domain/irs_training_controller';
 import { B737FlightPlanAuthority } from '../../features/ng_cdu/domain/b737_flight_plan_authority';
+import { emptyRunwayLinks, type CduTrainingNavDb } from '../../features/ng_cdu/domain/cdu_shared_nav_adapter';
+import { CduSimulationRules } from '../../features/ng_cdu/domain/cdu_simulation_engine';
+
+/** The bench presses keys only: it needs no airports or procedures. */
+const noNavigationData: CduTrainingNavDb = {
+  airports: new Set(),
+  waypoints: new Set(),
+  companyRoutes: [],
+  procedures: [],
+  routeById: () => null,
+  routeBetween: () => null,
+  proceduresFor: () => [],
+};
 
 const surfaces = {
   posInit: { pageId: 'pilot_pos_init_1', keys: ['A', 'B', '7', '/', 'CLR', 'CLR', 'CLR', 'NEXT_PAGE'] },
@@ -28,9 +41,9 @@ export async function benchCduKeyPaint(
     timers,
     loadPages: () => Promise.resolve(parseNgCduDatabase(json, addCduSupplement)),
     training: {
-      loadNavDb: () => Promise.reject(new Error('not used')),
-      loadRunwayLinks: () => ({ proceduresFor: () => [], runwaysFor: () => [] }),
-      loadSimulationRules: () => Promise.reject(new Error('not used')),
+      loadNavDb: () => Promise.resolve(noNavigationData),
+      loadRunwayLinks: () => emptyRunwayLinks,
+      loadSimulationRules: () => Promise.resolve(new CduSimulationRules('bench', new Map())),
     },
     irs: new IrsTrainingController({ variant: 'ng', timers }),
     trainerPlan: new B737FlightPlanAuthority(),
