@@ -5,9 +5,8 @@ import { PanelPrincipleLayout } from '../../../presentation/presentation/panel_p
 import type { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
 import { A320SystemColumn } from '../../shared/a320_scaffold/presentation/a320_system_page_kit';
 import { A320TitleBar } from '../../shared/a320_scaffold/presentation/a320_title_bar';
-import { A320NdPlanDisplay } from '../../a320_nd/presentation/a320_nd_plan_display';
+import { NavRoutePreview } from '../../../navigation/presentation/nav_route_preview';
 import { A320FmgsController } from '../domain/a320_fmgs_controller';
-import { A320FmgsRoutePreview } from '../domain/a320_fmgs_route_preview';
 import type { A320McduController } from '../domain/a320_mcdu_controller';
 import { a320CfdsTexts } from '../domain/a320_mcdu_texts';
 import { A320McduHardware } from './a320_mcdu_hardware';
@@ -46,18 +45,13 @@ function Section({ title, testId, children }: { title: string; testId: string; c
   );
 }
 
-/** The active route of the FMGS in a PLAN picture. */
+/** The FMGS's active route in the route preview's A320 form; only once the FMGS has its navigation database. */
 function ActiveRoutePreview({ fmgs }: { fmgs: A320FmgsController }) {
-  const preview = useOwned(
-    () => new A320FmgsRoutePreview(fmgs),
-    (p) => p.dispose(),
-  );
-  if (!preview) return null;
+  const database = fmgs.database;
+  if (database === null) return null;
   return (
-    <Section title={a320CfdsTexts.activeRoute} testId="a320-fmgs-active-route">
-      <div style={{ position: 'relative', height: 300 }}>
-        <A320NdPlanDisplay plan={preview} />
-      </div>
+    <Section title={a320CfdsTexts.activeRoute} testId="a320-active-route-nd">
+      <NavRoutePreview source={fmgs} database={database} a320 />
     </Section>
   );
 }
