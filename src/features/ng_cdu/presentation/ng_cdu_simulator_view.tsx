@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useNavigator } from '../../../ui/navigator';
 import { showBottomSheet } from '../../../ui/bottom_sheet';
 import { useElementWidth } from '../../../ui/use_element_width';
@@ -10,6 +10,25 @@ import { cduFaceSize } from './ng_cdu_face_geometry';
 import { NgCduHardware } from './ng_cdu_hardware';
 import './ng_cdu_simulator_view.css';
 
+/** The host's title bar, the header bar and the face box's padding above and below the face. */
+const chromeHeight = 56 + 36 + 20;
+
+/** The face fills the width it is given, as far as the window's height lets it keep its proportions. */
+function faceWidth(available: number, windowHeight: number): number {
+  const byHeight = ((windowHeight - chromeHeight) * cduFaceSize.width) / cduFaceSize.height;
+  return Math.floor(Math.min(available, Math.max(byHeight, cduFaceSize.width / 2)));
+}
+
+function useWindowHeight(): number {
+  const [height, setHeight] = useState(() => (typeof window === 'undefined' ? cduFaceSize.height : window.innerHeight));
+  useEffect(() => {
+    const onResize = () => setHeight(window.innerHeight);
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  return height;
+}
+
 const effectColours: Readonly<Record<string, string>> = {
   red: '#5D0808',
   blue: '#071F5E',
@@ -19,7 +38,7 @@ const effectColours: Readonly<Record<string, string>> = {
 
 export interface NgCduSimulatorViewProps {
   readonly simulator: NgCduSimulator;
-  /** Null disables the return button. */
+  /** Null leaves the return button out: the host has its own way back. */
   readonly onBack?: (() => void) | null;
   /** Session-bound: the ND button. */
   readonly onShowNd?: (() => void) | null;
@@ -30,6 +49,7 @@ export function NgCduSimulatorView({ simulator, onBack = null, onShowNd = null }
   useListenable(simulator);
   const navigator = useNavigator();
   const [box, width] = useElementWidth<HTMLDivElement>(cduFaceSize.width);
+  const windowHeight = useWindowHeight();
   const page = simulator.page;
   const screenText = simulator.screenText;
   const bound = simulator.real !== null;
@@ -74,15 +94,11 @@ export function NgCduSimulatorView({ simulator, onBack = null, onShowNd = null }
             ND
           </button>
         ) : null}
-        <button
-          type="button"
-          className="ng-cdu-header-button"
-          data-testid="ng-cdu-return-mds"
-          disabled={onBack === null}
-          onClick={() => onBack?.()}
-        >
-          {bound ? cduScreenTexts.backToCockpit : cduScreenTexts.backToMds}
-        </button>
+        {onBack !== null ? (
+          <button type="button" className="ng-cdu-header-button" data-testid="ng-cdu-return-mds" onClick={() => onBack()}>
+            {bound ? cduScreenTexts.backToCockpit : cduScreenTexts.backToMds}
+          </button>
+        ) : null}
       </div>
       <div ref={box} className="ng-cdu-face-box">
         {page === null && screenText === null ? (
@@ -95,7 +111,7 @@ export function NgCduSimulatorView({ simulator, onBack = null, onShowNd = null }
             scratchpad={simulator.scratchpad}
             screenText={screenText}
             revision={simulator.revision}
-            width={Math.min(width || cduFaceSize.width, cduFaceSize.width * 1.25)}
+            width={faceWidth(width || cduFaceSize.width, windowHeight)}
             onKey={onKey}
             onClearLongPress={onClearLongPress}
           />

@@ -9,7 +9,7 @@ const NgCduIrsPage = lazy(() => import('../../../ng_cdu/presentation/ng_cdu_irs_
 
 function IrsCduPage({ controller }: { controller: IrsTrainingController }) {
   return (
-    <B737OperationPage title={irsPageTitle(controller, ' CDU')}>
+    <B737OperationPage title={irsPageTitle(controller, ' CDU')} wide>
       <Suspense fallback={<div data-testid="ng-cdu-loading" />}>
         <NgCduIrsPage controller={controller} />
       </Suspense>

@@ -6,12 +6,13 @@ import type { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircra
 import { A320SystemColumn } from '../../shared/a320_scaffold/presentation/a320_system_page_kit';
 import { A320TitleBar } from '../../shared/a320_scaffold/presentation/a320_title_bar';
 import { NavRoutePreview } from '../../../navigation/presentation/nav_route_preview';
-import { A320FmgsController } from '../domain/a320_fmgs_controller';
-import type { A320McduController } from '../domain/a320_mcdu_controller';
-import { a320CfdsTexts } from '../domain/a320_mcdu_texts';
-import { A320McduHardware } from './a320_mcdu_hardware';
-import { A320McduLinkedDisplay } from './a320_mcdu_linked_display';
-import { newA320Mcdu } from './use_a320_mcdu';
+import { A320FmgsController } from '../../a320_mcdu/domain/a320_fmgs_controller';
+import type { A320McduController } from '../../a320_mcdu/domain/a320_mcdu_controller';
+import { a320CfdsTexts } from '../../a320_mcdu/domain/a320_mcdu_texts';
+import { a320McduDesignSize } from '../../shared/a320_mcdu_face/domain/a320_real_mcdu_geometry';
+import { A320McduHardware } from '../../a320_mcdu/presentation/a320_mcdu_hardware';
+import { A320McduLinkedDisplay } from '../../a320_mcdu/presentation/a320_mcdu_linked_display';
+import { newA320Mcdu } from '../../a320_mcdu/presentation/use_a320_mcdu';
 
 function Section({ title, testId, children }: { title: string; testId: string; children: ReactNode }) {
   const [open, setOpen] = useState(false);
@@ -102,7 +103,7 @@ export function A320McduCfdsPage({ session, controller }: { session: A320Aircraf
         </Section>
       </div>
       <div style={{ height: 12 }} />
-      <A320McduHardware controller={mcdu} width={480} />
+      <A320McduHardware controller={mcdu} width={a320McduDesignSize.width} />
       {mcdu.page === 'fmgs' ? <FmgsBlock controller={mcdu} /> : null}
       <div style={{ height: 24 }} />
     </A320SystemColumn>
