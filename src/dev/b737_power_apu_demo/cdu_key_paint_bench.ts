@@ -59,15 +59,7 @@ export async function benchCduKeyPaint(
     cdu.press(keys[i % keys.length]!);
     if (i % keys.length === keys.length - 1) cdu.press('CLR');
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-    new NgCduScreenPainter({
-      page: cdu.page,
-      enteredValues: cdu.enteredValues,
-      scratchpad: cdu.scratchpad,
-      brightness: cdu.brightness,
-      screenText: cdu.screenText,
-      revision: cdu.revision,
-      fontsReady: true,
-    }).paint(ctx, cduScreenRect);
+    new NgCduScreenPainter(cdu, true).paint(ctx, cduScreenRect);
     ctx.getImageData(0, 0, 1, 1);
   };
   for (let i = 0; i < 10; i++) once(i);

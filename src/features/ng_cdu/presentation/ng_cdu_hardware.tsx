@@ -2,7 +2,8 @@ import { memo, useMemo, type CSSProperties, type PointerEvent } from 'react';
 import { CustomPaint } from '../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../ui/panel_fonts';
 import { useLongPress, usePointerGesture } from '../../panel_operations/shared/gesture_kit/presentation/gesture_kit';
-import type { NgCduPage } from '../domain/ng_cdu_page';
+import type { Listenable } from '../../../core/foundation/change_notifier';
+import { useListenable } from '../../../ui/use_listenable';
 import { lskText, ngCduScreenRows } from '../domain/ng_cdu_screen';
 import { useCduScreenFontReady } from './cdu_screen_font';
 import {
@@ -14,16 +15,15 @@ import {
   cduScreenRect,
   type CduKeySpec,
 } from './ng_cdu_face_geometry';
-import { NgCduBodyPainter, NgCduScreenPainter } from './ng_cdu_painter';
+import { NgCduBodyPainter, NgCduScreenPainter, type NgCduScreenSource } from './ng_cdu_painter';
+import { useListenableSelect } from './use_listenable_select';
 import './ng_cdu_hardware.css';
 
+/** What the face shows; it notifies on every change. */
+export interface NgCduHardwareSource extends NgCduScreenSource, Listenable {}
+
 export interface NgCduHardwareProps {
-  readonly brightness: number;
-  readonly page: NgCduPage | null;
-  readonly enteredValues: ReadonlyMap<string, string>;
-  readonly scratchpad: string;
-  readonly screenText: string | null;
-  readonly revision: number;
+  readonly source: NgCduHardwareSource;
   /** Width the face is drawn at, CSS px; the design is 513 wide. */
   readonly width: number;
   readonly onKey: (keyId: string) => void;
@@ -132,12 +132,9 @@ const ClearKey = memo(function ClearKey({
 });
 
 /** The screen's text for screen readers and tests, drawn by the painter. */
-const ScreenText = memo(function ScreenText({
-  page,
-  enteredValues,
-  scratchpad,
-  screenText,
-}: Pick<NgCduHardwareProps, 'page' | 'enteredValues' | 'scratchpad' | 'screenText'> & { revision: number }) {
+function ScreenText({ source }: { source: NgCduHardwareSource }) {
+  useListenable(source);
+  const { page, enteredValues, scratchpad, screenText } = source;
   if (screenText !== null || page === null)
     return (
       <div className="ng-cdu-screen-text" data-testid="ng-cdu-screen-text" aria-live="polite">
@@ -165,33 +162,24 @@ const ScreenText = memo(function ScreenText({
       <span data-testid="ng-cdu-scratchpad">{scratchpad}</span>
     </div>
   );
-});
+}
 
 const BodyCanvas = memo(function BodyCanvas({ width, height, fonts }: { width: number; height: number; fonts: number }) {
   const painter = useMemo(() => new NgCduBodyPainter(fonts), [fonts]);
   return <CustomPaint painter={painter} width={width} height={height} label="737 CDU" testId="ng-cdu-canvas" />;
 });
 
-/** The painted 737 CDU: the body once, the screen on its own canvas, and a hit area over every key. */
-export function NgCduHardware(props: NgCduHardwareProps) {
-  const { width, onKey, onClearLongPress } = props;
+/**
+ * The painted 737 CDU: the body once, the screen on its own canvas repainted from the source's
+ * notifications, and a hit area over every key. Only the screen text re-renders on a key press.
+ */
+export function NgCduHardware({ source, width, onKey, onClearLongPress }: NgCduHardwareProps) {
   const fontsReady = useCduScreenFontReady();
   const fonts = usePanelFontsGeneration();
+  const brightness = useListenableSelect(source, () => source.brightness);
   const scale = width / cduFaceSize.width;
   const height = cduFaceSize.height * scale;
-  const screen = useMemo(
-    () =>
-      new NgCduScreenPainter({
-        page: props.page,
-        enteredValues: props.enteredValues,
-        scratchpad: props.scratchpad,
-        brightness: props.brightness,
-        screenText: props.screenText,
-        revision: props.revision,
-        fontsReady,
-      }),
-    [props.page, props.enteredValues, props.scratchpad, props.brightness, props.screenText, props.revision, fontsReady],
-  );
+  const screen = useMemo(() => new NgCduScreenPainter(source, fontsReady), [source, fontsReady]);
   const keys = useMemo(
     () =>
       cduKeySpecs.map((spec) =>
@@ -207,7 +195,7 @@ export function NgCduHardware(props: NgCduHardwareProps) {
     <div
       className="ng-cdu-hardware"
       data-testid="ng-cdu-hardware"
-      data-brightness={props.brightness.toFixed(2)}
+      data-brightness={brightness.toFixed(2)}
       data-screen-font={fontsReady ? 'loaded' : 'loading'}
       style={{ width, height }}
     >
@@ -221,16 +209,16 @@ export function NgCduHardware(props: NgCduHardwareProps) {
           height: cduScreenRect.height * scale,
         }}
       >
-        <CustomPaint painter={screen} width={cduScreenRect.width * scale} height={cduScreenRect.height * scale} testId="ng-cdu-screen" />
+        <CustomPaint
+          painter={screen}
+          repaint={source}
+          width={cduScreenRect.width * scale}
+          height={cduScreenRect.height * scale}
+          testId="ng-cdu-screen"
+        />
       </div>
       {keys}
-      <ScreenText
-        page={props.page}
-        enteredValues={props.enteredValues}
-        scratchpad={props.scratchpad}
-        screenText={props.screenText}
-        revision={props.revision}
-      />
+      <ScreenText source={source} />
     </div>
   );
 }

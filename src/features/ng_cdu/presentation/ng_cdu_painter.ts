@@ -9,17 +9,14 @@ const screenInk = '#F2F4F2';
 const screenFont = cduScreenFont;
 const keyFont = '"VeltrimCondensed", "Arial Narrow", sans-serif';
 
-export interface NgCduFaceInputs {
+/** What the screen shows, read at each paint. */
+export interface NgCduScreenSource {
   readonly page: NgCduPage | null;
   readonly enteredValues: ReadonlyMap<string, string>;
   readonly scratchpad: string;
   readonly brightness: number;
   /** Shown centred instead of a page ("FLIGHT ENDED", "CDU DATA NOT AVAILABLE"). */
   readonly screenText: string | null;
-  /** Bumped by the model on every change, so equal inputs mean an equal drawing. */
-  readonly revision: number;
-  /** The screen font has loaded (or failed to); until then the screen stays blank. */
-  readonly fontsReady: boolean;
 }
 
 function roundRect(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number): void {
@@ -115,29 +112,33 @@ export class NgCduBodyPainter implements Painter {
   }
 }
 
-/** The screen alone, on its own canvas over the bezel, so a key press repaints only the screen. */
+/**
+ * The screen alone, on its own canvas over the bezel: it reads its source at each paint, so a key
+ * press repaints the screen without rebuilding any view.
+ */
 export class NgCduScreenPainter implements Painter {
-  constructor(readonly inputs: NgCduFaceInputs) {}
+  constructor(
+    readonly source: NgCduScreenSource,
+    /** The screen font has loaded (or failed to); until then the screen stays blank. */
+    readonly fontsReady: boolean,
+  ) {}
 
   shouldRepaint(old: Painter): boolean {
-    if (!(old instanceof NgCduScreenPainter)) return true;
-    const a = old.inputs;
-    const b = this.inputs;
-    return a.revision !== b.revision || a.page !== b.page || a.fontsReady !== b.fontsReady;
+    return !(old instanceof NgCduScreenPainter) || old.source !== this.source || old.fontsReady !== this.fontsReady;
   }
 
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
     ctx.save();
     ctx.scale(size.width / cduScreenRect.width, size.height / cduScreenRect.height);
-    paintScreen(ctx, this.inputs);
+    paintScreen(ctx, this.source, this.fontsReady);
     ctx.restore();
   }
 }
 
 /** Screen content in screen coordinates; the text waits for the screen font, so it is never drawn in a stand-in. */
-function paintScreen(ctx: CanvasRenderingContext2D, inputs: NgCduFaceInputs): void {
+function paintScreen(ctx: CanvasRenderingContext2D, source: NgCduScreenSource, fontsReady: boolean): void {
   const { width, height } = cduScreenRect;
-  const { page, enteredValues, scratchpad, brightness, screenText, fontsReady } = inputs;
+  const { page, enteredValues, scratchpad, brightness, screenText } = source;
   ctx.save();
   ctx.globalAlpha = brightness;
   ctx.fillStyle = '#030405';

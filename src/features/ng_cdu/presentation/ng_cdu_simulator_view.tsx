@@ -2,12 +2,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { useNavigator } from '../../../ui/navigator';
 import { showBottomSheet } from '../../../ui/bottom_sheet';
 import { useElementWidth } from '../../../ui/use_element_width';
-import { useListenable } from '../../../ui/use_listenable';
 import { NavRoutePreview } from '../../navigation/presentation/nav_route_preview';
 import type { NgCduSimulator } from '../domain/ng_cdu_simulator';
 import { cduScreenTexts } from '../domain/ng_cdu_texts';
 import { cduFaceSize } from './ng_cdu_face_geometry';
 import { NgCduHardware } from './ng_cdu_hardware';
+import { useListenableSelect } from './use_listenable_select';
 import './ng_cdu_simulator_view.css';
 
 /** The host's title bar, the header bar and the face box's padding above and below the face. */
@@ -29,6 +29,14 @@ function useWindowHeight(): number {
   return height;
 }
 
+/** What the header, the background and the notes show: it changes with the page, not with each key. */
+function chromeKey(simulator: NgCduSimulator): string {
+  const page = simulator.page;
+  const controls = simulator.navlinkControls;
+  const navlink = controls === null ? '' : `${controls.linkAvailable}/${controls.queued}/${controls.canDeliver}`;
+  return [simulator.screenState, page?.pageId, page?.displayEffect, simulator.shared !== null, navlink].join('|');
+}
+
 const effectColours: Readonly<Record<string, string>> = {
   red: '#5D0808',
   blue: '#071F5E',
@@ -46,7 +54,8 @@ export interface NgCduSimulatorViewProps {
 
 /** The CDU trainer: its header, the painted face and, standalone, the route preview. */
 export function NgCduSimulatorView({ simulator, onBack = null, onShowNd = null }: NgCduSimulatorViewProps) {
-  useListenable(simulator);
+  // The chrome follows page changes and loads; the face itself follows every key.
+  useListenableSelect(simulator, () => chromeKey(simulator));
   const navigator = useNavigator();
   const [box, width] = useElementWidth<HTMLDivElement>(cduFaceSize.width);
   const windowHeight = useWindowHeight();
@@ -105,12 +114,7 @@ export function NgCduSimulatorView({ simulator, onBack = null, onShowNd = null }
           <div className="ng-cdu-loading" data-testid="ng-cdu-loading" role="progressbar" aria-label="loading" />
         ) : (
           <NgCduHardware
-            brightness={simulator.brightness}
-            page={page}
-            enteredValues={simulator.enteredValues}
-            scratchpad={simulator.scratchpad}
-            screenText={screenText}
-            revision={simulator.revision}
+            source={simulator}
             width={faceWidth(width || cduFaceSize.width, windowHeight)}
             onKey={onKey}
             onClearLongPress={onClearLongPress}
