@@ -1,0 +1,32 @@
+import { expect, test } from '@playwright/test';
+import { saveScreenshot } from './screenshot';
+import { signInAsNewUser } from './signed_in_home';
+import { touchTap, touchTapInView } from './touch';
+
+test.use({ hasTouch: true });
+
+let counter = 0;
+const phone = () =>
+  `136${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+
+test('a reload on the CDU over the IRS page comes back to the CDU page shown; a new opening starts on POS INIT', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInAsNewUser(page, phone());
+  await touchTap(page, 'home-tab-device-learning');
+  await page.getByTestId('interactive-test-mode-selector').selectOption('panelOperations');
+  await touchTapInView(page, 'irs-training-entry');
+  await touchTapInView(page, 'irs-cdu-entry');
+  const title = page.getByTestId('ng-cdu-title');
+  await expect(title).toHaveText('POS INIT');
+  await touchTap(page, 'ng-cdu-key-INIT_REF');
+  await touchTap(page, 'ng-cdu-key-L4');
+  await expect(title).toHaveText('PERF INIT');
+  await page.reload();
+  await expect(title).toHaveText('PERF INIT', { timeout: 20_000 });
+  await expect(page.getByTestId('aircraft-training-home')).toBeHidden();
+  await saveScreenshot(page, 'cdu-reloaded-perf-init');
+  // Back to the IRS page, and a new opening of the CDU.
+  await page.getByRole('button', { name: '返回' }).last().tap();
+  await touchTapInView(page, 'irs-cdu-entry');
+  await expect(title).toHaveText('POS INIT');
+});
