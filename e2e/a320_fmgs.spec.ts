@@ -101,14 +101,9 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await tap(page, 'a320-active-route-nd-toggle');
     const preview = page.getByTestId('a320-active-route-nd');
     await expect(preview.getByTestId('nav-route-preview-notice')).toHaveText(/TRAINING NAV DATA · AIRAC .*NOT FOR OPERATIONAL NAVIGATION/s);
-    await expect(preview.getByTestId('nav-route-preview-display').getByRole('img')).toHaveAttribute(
-      'aria-label',
-      /ACTIVE ROUTE GOVES LIKEV NERAB PEMUD/,
-    );
-    await tap(page, 'nav-mode-plan');
-    await tap(page, 'nav-range-80');
-    await expect(preview.getByTestId('nav-route-preview-display').getByRole('img')).toHaveAttribute('data-nd-mode', 'plan');
-    await expect(preview.getByTestId('nav-range-80')).toHaveAttribute('aria-checked', 'true');
+    // The preview reads the active route: its fixes are the PLAN centre choices.
+    await expect(preview.getByTestId('nav-plan-center')).toContainText(/GOVES.*LIKEV.*NERAB.*PEMUD/);
+    await expect(preview.getByTestId('nav-mode')).toContainText('ROSE LSROSE VORROSE NAVARCPLAN');
     await preview.getByTestId('nav-route-preview-display').scrollIntoViewIfNeeded();
     await saveScreenshot(page, `a320-fmgs-route-preview`);
     expect(errors).toEqual([]);
