@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useListenable } from '../../../../ui/use_listenable';
 import { useOwned } from '../../../../ui/use_owned';
 import { PanelPrincipleLayout } from '../../../presentation/presentation/panel_principle_layout';
@@ -13,6 +13,7 @@ import { a320McduDesignSize } from '../../shared/a320_mcdu_face/domain/a320_real
 import { A320McduHardware } from '../../a320_mcdu/presentation/a320_mcdu_hardware';
 import { A320McduLinkedDisplay } from '../../a320_mcdu/presentation/a320_mcdu_linked_display';
 import { newA320Mcdu } from '../../a320_mcdu/presentation/use_a320_mcdu';
+import { keepMcduPlace, takeMcduPlace } from './mcdu_place_memory';
 
 function Section({ title, testId, children }: { title: string; testId: string; children: ReactNode }) {
   const [open, setOpen] = useState(false);
@@ -80,8 +81,20 @@ function FmgsBlock({ controller }: { controller: A320McduController }) {
 
 /** "A320 MCDU/CFDS": the display linked to the running test, the MCDU, and the FMGS status on its FMGS pages. */
 export function A320McduCfdsPage({ session, controller }: { session: A320AircraftSession; controller?: A320McduController }) {
-  const owned = useOwned(controller ? null : () => newA320Mcdu(session), (mcdu) => mcdu.dispose());
+  // A page with an MCDU of its own comes back after a reload where the trainee was.
+  const owned = useOwned(
+    controller
+      ? null
+      : () => {
+          const mcdu = newA320Mcdu(session);
+          const place = takeMcduPlace();
+          if (place !== null) mcdu.restorePlace(place);
+          return mcdu;
+        },
+    (mcdu) => mcdu.dispose(),
+  );
   const mcdu = controller ?? owned!;
+  useEffect(() => (owned ? keepMcduPlace(owned) : undefined), [owned]);
   useListenable(mcdu);
   const body = (
     <A320SystemColumn maxWidth={620} testId="a320-mcdu-cfds-page">
