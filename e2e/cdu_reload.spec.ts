@@ -30,3 +30,29 @@ test('a reload on the CDU over the IRS page comes back to the CDU page shown; a 
   await touchTapInView(page, 'irs-cdu-entry');
   await expect(title).toHaveText('POS INIT');
 });
+
+test('a reload on the A320 MCDU/CFDS page comes back to the MCDU page shown; closing the page forgets it', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInAsNewUser(page, phone());
+  await touchTap(page, 'home-tab-device-learning');
+  await page.getByTestId('interactive-test-mode-selector').selectOption('panelOperations');
+  const entry = page.getByTestId('a320-mcdu-cfds-entry');
+  // The catalogue is long; the card is brought to the middle before the finger goes for it.
+  await entry.evaluate((e) => e.scrollIntoView({ block: 'center' }));
+  await touchTap(page, 'a320-mcdu-cfds-entry');
+  const title = page.getByTestId('a320-mcdu-grid-row-0');
+  await expect(title).toHaveText(/MCDU MENU/);
+  await touchTapInView(page, 'a320-mcdu-left-lsk-4');
+  await touchTapInView(page, 'a320-mcdu-left-lsk-5');
+  await expect(title).toHaveText(/SYSTEM REPORT/);
+  await page.reload();
+  await expect(title).toHaveText(/SYSTEM REPORT/, { timeout: 20_000 });
+  await saveScreenshot(page, 'mcdu-reloaded-system-report');
+  // Back at the home, which a reload leaves on its first tab.
+  await page.getByRole('button', { name: '返回' }).last().tap();
+  await touchTap(page, 'home-tab-device-learning');
+  await page.getByTestId('interactive-test-mode-selector').selectOption('panelOperations');
+  await entry.evaluate((e) => e.scrollIntoView({ block: 'center' }));
+  await touchTap(page, 'a320-mcdu-cfds-entry');
+  await expect(title).toHaveText(/MCDU MENU/);
+});
