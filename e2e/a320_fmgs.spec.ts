@@ -98,9 +98,13 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(line(page, 2)).toHaveText(/GOVES/);
 
     // The route preview draws the active route.
-    await tap(page, 'a320-fmgs-active-route-toggle');
-    await expect(page.getByTestId('a320-nd-plan-display')).toHaveAttribute('aria-label', /^A320 ND PLAN ACT GOVES LIKEV NERAB PEMUD/);
-    await page.getByTestId('a320-nd-plan-display').scrollIntoViewIfNeeded();
+    await tap(page, 'a320-active-route-nd-toggle');
+    const preview = page.getByTestId('a320-active-route-nd');
+    await expect(preview.getByTestId('nav-route-preview-notice')).toHaveText(/TRAINING NAV DATA · AIRAC .*NOT FOR OPERATIONAL NAVIGATION/s);
+    // The preview reads the active route: its fixes are the PLAN centre choices.
+    await expect(preview.getByTestId('nav-plan-center')).toContainText(/GOVES.*LIKEV.*NERAB.*PEMUD/);
+    await expect(preview.getByTestId('nav-mode')).toContainText('ROSE LSROSE VORROSE NAVARCPLAN');
+    await preview.getByTestId('nav-route-preview-display').scrollIntoViewIfNeeded();
     await saveScreenshot(page, `a320-fmgs-route-preview`);
     expect(errors).toEqual([]);
   });

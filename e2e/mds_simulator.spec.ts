@@ -87,6 +87,13 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await touchTapInView(page, 'sf-reverser-operate');
     await expect(page.getByTestId('sf-sleeve-left')).toContainText('CYCLING');
     await expect(page.getByTestId('sf-post-conditions')).toHaveAttribute('aria-disabled', 'true');
+    // Drawn held off, unlike the keys that act: dimmed face and label.
+    for (const id of ['sf-go-back', 'sf-new-function', 'sf-post-conditions'])
+      await expect(page.getByTestId(id)).toHaveAttribute('data-inert', 'true');
+    await expect(page.getByTestId('sf-post-conditions')).not.toHaveCSS(
+      'color',
+      await page.getByTestId('sf-reverser-operate').evaluate((e) => getComputedStyle(e).color),
+    );
     await saveScreenshot(page, `mds-reverser-${name}`);
     await touchTapInView(page, 'sf-post-conditions');
     await expect(page.getByTestId('mds-special-functions')).toHaveAttribute('data-page', 'reverserFunction');
@@ -119,6 +126,14 @@ test('the face follows the available width, the phone layout the window', async 
     else expect([box.width, box.height]).toEqual([c.box ?? c.window.width, c.window.height]);
     const footer = c.phone === 'true' ? ['◀ HOME', 'TRAINING'] : ['◀ APP HOME', 'TRAINING SIMULATION - NOT FOR AIRCRAFT MAINTENANCE'];
     await expect(page.getByTestId('mds-home')).toHaveText(footer[0]!);
+    const home = (await page.getByTestId('mds-home').boundingBox())!;
+    expect([home.width >= 40, home.height >= 40]).toEqual([true, true]);
+    // The finger that lands on the link's upper reach reaches the link.
+    const hit = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.getAttribute('data-testid'), {
+      x: home.x + home.width / 2,
+      y: home.y + 4,
+    });
+    expect(hit).toBe('mds-home');
     await expect(page.getByTestId('mds-footer-training')).toHaveText(footer[1]!);
     await expect(page.getByTestId('mds-footer-title')).toHaveCount(c.phone === 'true' ? 0 : 1);
     await page.screenshot({ path: `e2e/screenshots/mds-layout-${c.box ?? c.window.width}x${c.window.height}.png` });

@@ -9,6 +9,8 @@ export interface MdsButtonProps {
   readonly selected?: boolean;
   readonly compact?: boolean;
   readonly labelColor?: 'white' | 'amber';
+  /** Drawn dimmed and answering nothing: a key that the page holds off for now (unlike a key that never acts). */
+  readonly inert?: boolean;
   readonly testId?: string;
   readonly className?: string;
   readonly style?: CSSProperties;
@@ -21,6 +23,7 @@ export function MdsButton({
   selected = false,
   compact = false,
   labelColor = 'white',
+  inert = false,
   testId,
   className,
   style,
@@ -30,14 +33,15 @@ export function MdsButton({
   return (
     <button
       type="button"
-      className={`mds-key${selected ? ' mds-selected' : ''}${labelColor === 'amber' ? ' mds-amber-label' : ''}${className ? ` ${className}` : ''}`}
+      className={`mds-key${selected ? ' mds-selected' : ''}${inert ? ' mds-inert' : ''}${labelColor === 'amber' ? ' mds-amber-label' : ''}${className ? ` ${className}` : ''}`}
       style={{ ...style, fontSize: size }}
       data-testid={testId}
       data-selected={selected}
       aria-pressed={selected}
-      aria-disabled={onTap ? undefined : true}
+      aria-disabled={onTap && !inert ? undefined : true}
+      data-inert={inert || undefined}
       aria-label={label.replace(/\n/g, ' ') || undefined}
-      onClick={onTap ?? undefined}
+      onClick={inert ? undefined : (onTap ?? undefined)}
     >
       <span className="mds-key-label">{label}</span>
     </button>

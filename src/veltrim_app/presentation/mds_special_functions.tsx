@@ -167,9 +167,9 @@ function ReverserFunctionPage({ w }: { w: MdsSpecialFunctionsWorkflow }) {
         </div>
       </CyanFrame>
       <div className={phone ? 'mds-reverser-buttons mds-reverser-buttons-phone' : 'mds-reverser-buttons'}>
-        <MdsButton compact label={t.goBack} onTap={w.active ? null : () => w.goBack()} testId="sf-go-back" />
-        <MdsButton compact label={t.newFunction} onTap={w.active ? null : () => w.newFunction()} testId="sf-new-function" />
-        <MdsButton compact label={t.postConditions} onTap={w.active ? null : () => w.showPostConditions()} testId="sf-post-conditions" />
+        <MdsButton compact inert={w.active} label={t.goBack} onTap={() => w.goBack()} testId="sf-go-back" />
+        <MdsButton compact inert={w.active} label={t.newFunction} onTap={() => w.newFunction()} testId="sf-new-function" />
+        <MdsButton compact inert={w.active} label={t.postConditions} onTap={() => w.showPostConditions()} testId="sf-post-conditions" />
       </div>
     </>
   );

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { NgCduRepository } from '../../ng_cdu/data/ng_cdu_repository';
 import type { NgCduDatabase } from '../../ng_cdu/domain/ng_cdu_page';
 import { cduFaceSize } from '../../ng_cdu/presentation/ng_cdu_face_geometry';
+import { useFixedCduScreen } from '../../ng_cdu/presentation/fixed_cdu_screen';
 import { NgCduHardware } from '../../ng_cdu/presentation/ng_cdu_hardware';
 import { useNavigator } from '../../../ui/navigator';
 import { usePlatform } from '../../../ui/platform_context';
@@ -10,7 +11,6 @@ import { useElementWidth } from '../../../ui/use_element_width';
 
 const menuId = 'apu_main_menu';
 const statusId = 'apu_current_status';
-const noValues: ReadonlyMap<string, string> = new Map();
 const none = new Map<never, never>();
 
 type Load = { state: 'loading' } | { state: 'ready'; database: NgCduDatabase } | { state: 'failed' };
@@ -41,6 +41,7 @@ export function NgApuBiteReference() {
   const stored = load.state === 'ready' ? load.database.pages.get(pageId) : undefined;
   const page = stored?.copyWith({ headerNote: '设备学习', transitions: none, inputBindings: none }) ?? null;
   const width = Math.min(areaWidth || cduFaceSize.width, cduFaceSize.width * 1.25);
+  const cduScreen = useFixedCduScreen(page);
   return (
     <Scaffold title="APU BITE设备学习">
       <p data-testid="apu-bite-reference-boundary" style={{ margin: 12 }}>
@@ -52,17 +53,7 @@ export function NgApuBiteReference() {
         {load.state === 'ready' && page === null && <p className="qv-centre">入口参考暂不可用</p>}
         {page !== null && (
           <div style={{ aspectRatio: '31 / 44', width, margin: '0 auto' }}>
-            <NgCduHardware
-              brightness={1}
-              page={page}
-              enteredValues={noValues}
-              scratchpad=""
-              screenText={null}
-              revision={0}
-              width={width}
-              onKey={onKey}
-              onClearLongPress={() => undefined}
-            />
+            <NgCduHardware source={cduScreen} width={width} onKey={onKey} onClearLongPress={() => undefined} />
           </div>
         )}
       </div>

@@ -3,6 +3,7 @@ import { useNavigator } from '../../../ui/navigator';
 import { Scaffold } from '../../../ui/scaffold';
 import { useListenable } from '../../../ui/use_listenable';
 import { cduFaceSize } from '../../ng_cdu/presentation/ng_cdu_face_geometry';
+import { useFixedCduScreen } from '../../ng_cdu/presentation/fixed_cdu_screen';
 import { NgCduHardware } from '../../ng_cdu/presentation/ng_cdu_hardware';
 import type { MaintenanceTestController } from '../domain/maintenance_test_controller';
 import {
@@ -14,8 +15,6 @@ import {
   ngApuViewTexts,
 } from '../domain/ng_apu_maintenance_screens';
 import './ng_apu_maintenance_view.css';
-
-const noValues: ReadonlyMap<string, string> = new Map();
 
 /** The laid-out size of the area the CDU face fits into, followed as it resizes. */
 function useAreaSize(): [RefCallback<HTMLDivElement>, { width: number; height: number }] {
@@ -47,6 +46,7 @@ export function NgApuMaintenanceView({ controller, onClose }: { controller: Main
   );
   const width = Math.max(160, Math.floor(fit));
   const cycle = ngApuCycleLine(controller);
+  const cduScreen = useFixedCduScreen(ngApuScreenPage(screen, controller));
   return (
     <Scaffold title={ngApuViewTexts.title}>
       <div className="qv-apu-maint" data-testid="ng-apu-maintenance-view" data-screen={screen}>
@@ -64,17 +64,7 @@ export function NgApuMaintenanceView({ controller, onClose }: { controller: Main
           </p>
         )}
         <div ref={areaRef} className="qv-apu-maint-cdu">
-          <NgCduHardware
-            brightness={1}
-            page={ngApuScreenPage(screen, controller)}
-            enteredValues={noValues}
-            scratchpad=""
-            screenText={null}
-            revision={0}
-            width={width}
-            onKey={press}
-            onClearLongPress={nothing}
-          />
+          <NgCduHardware source={cduScreen} width={width} onKey={press} onClearLongPress={nothing} />
         </div>
         <button type="button" className="qv-text-button qv-apu-maint-return" data-testid="r16-return-workbench" onClick={close}>
           {ngApuViewTexts.returnToWorkbench}

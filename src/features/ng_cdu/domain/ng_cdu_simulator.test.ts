@@ -800,3 +800,80 @@ describe('PERF INIT, N1 LIMIT and TAKEOFF REF', () => {
     expect([cdu.scratchpad, cdu.simulation.zfwT]).toEqual(['INVALID ENTRY', 40]);
   });
 });
+
+describe('PERF INIT completion, gross weight and PROGRESS 5', () => {
+  const perfRig = (change: Partial<NgCduSimulatorInit> = {}) => rig({ initialPageId: 'pilot_perf_init', ...change });
+
+  it('moves to the complete page, offers EXEC> at R6 once the required entries are in, and reads ACT PERF INIT after EXEC', async () => {
+    const { cdu, keys, enter, label } = await perfRig();
+    enter('40', 'L3');
+    expect([cdu.currentPageId, cdu.page!.title, label('R6')]).toEqual(['pilot_perf_init_complete', 'PERF INIT', 'N1 LIMIT>']);
+    enter('2.5', 'L4');
+    enter('30', 'L5');
+    enter('350', 'R1');
+    expect(label('R6')).toBe('EXEC>');
+    keys('R6');
+    expect([cdu.currentPageId, cdu.interaction.executionPending]).toEqual(['pilot_perf_init_complete', true]);
+    keys('EXEC');
+    expect([cdu.page!.title, label('R6'), cdu.interaction.performanceInitComplete]).toEqual(['ACT PERF INIT', 'N1 LIMIT>', true]);
+  });
+
+  it.each([
+    ['no plan fuel', null, '60', 'INVALID ENTRY', undefined],
+    ['below the plan fuel', '10', '8', 'INVALID ENTRY', undefined],
+    ['not a number', '10', '6A', 'INVALID ENTRY', undefined],
+    ['60 t with 10 t of fuel', '10', '60', '', 50],
+  ])('takes a GR WT entry with %s: scratchpad %j, ZFW %s', async (_, fuel, entry, scratchpad, zfw) => {
+    const { cdu, enter, label } = await perfRig();
+    if (fuel !== null) enter(fuel, 'L2');
+    enter(entry, 'L1');
+    expect([cdu.scratchpad, cdu.simulation.zfwT]).toEqual([scratchpad, zfw]);
+    if (zfw !== undefined) {
+      expect([label('L1'), label('L3'), cdu.interaction.executionPending]).toEqual(['<60.0', '<50.0', true]);
+      expect(cdu.enteredValues.has('pilot.perf.gr_wt')).toBe(false);
+    }
+  });
+
+  it('rings PROGRESS through five pages on a MAX with the page 5 option and picks the fuel source there', async () => {
+    const { cdu, keys, label } = await rig({
+      configuration: new CduConfiguration('max', ['additionalFixPages', 'u13MaxProgressPage5']),
+      trainerPlan: B737FlightPlanSession.max,
+      initialPageId: 'pilot_progress',
+    });
+    const seen = [cdu.page!.pageNumber];
+    for (let n = 0; n < 5; n++) {
+      keys('NEXT_PAGE');
+      seen.push(cdu.page!.pageNumber);
+    }
+    keys('PREV_PAGE');
+    seen.push(cdu.page!.pageNumber);
+    expect(seen).toEqual(['1/5', '2/5', '3/5', '4/5', '5/5', '1/5', '5/5']);
+    keys('L6');
+    expect([label('L6'), label('R6')]).toEqual(['<ACT TOTALIZER', 'CALCULATED>']);
+    keys('R6');
+    expect([label('L6'), label('R6')]).toEqual(['<TOTALIZER', 'CALCULATED ACT>']);
+  });
+});
+
+describe('standalone data loads', () => {
+  it.each(['navigation data', 'performance rules'])(
+    'shows CDU DATA NOT AVAILABLE when the %s fail to load, and a second open loads again',
+    async (what) => {
+      let failures = 1;
+      const once =
+        <T>(load: () => Promise<T>) =>
+        () =>
+          failures-- > 0 ? Promise.reject(new Error('offline')) : load();
+      const good = training();
+      const flaky =
+        what === 'navigation data'
+          ? { ...good, loadNavDb: once(good.loadNavDb) }
+          : { ...good, loadSimulationRules: once(good.loadSimulationRules) };
+      const first = await rig({ training: flaky, initialPageId: 'pilot_ident' });
+      expect(first.cdu.screenText).toBe('CDU DATA NOT AVAILABLE');
+      first.cdu.dispose();
+      const second = await rig({ training: flaky, initialPageId: 'pilot_ident' });
+      expect([second.cdu.screenText, second.rows()[3]!.center]).toEqual([null, 'TRAINING NAV DATA']);
+    },
+  );
+});

@@ -121,6 +121,7 @@ const labelsOf = (entries: Iterable<readonly [string, string]>) => new Map(entri
 const rowsOf = (...rows: NgCduDisplayRow[]) => rows;
 const isManualRouteField = (id: string) => id.startsWith('pilot.route.via') || id.startsWith('pilot.route.to');
 const routeToField = /^pilot\.route\.to[1-4]$/;
+const grossWeightField = 'pilot.perf.gr_wt';
 const routeFieldPrefixes = ['pilot.route.', 'pilot.legs.', 'pilot.departure.', 'pilot.arrival.', 'pilot.dir_intc.', 'pilot.hold.'];
 const modificationPrefixes = [
   ...routeFieldPrefixes,
@@ -287,16 +288,23 @@ export class NgCduSimulator extends ChangeNotifier {
 
   private async loadTrainingData(): Promise<void> {
     const training = this.init.training;
-    const rulesPromise = this.s.engine ? Promise.resolve(null) : training.loadSimulationRules().catch(() => null);
-    // Without navigation data the CDU still runs; only the shared pages are missing.
-    const navDb: CduTrainingNavDb | null = this.s.navDb ?? (await training.loadNavDb().catch(() => null));
-    if (this.disposedFlag) return;
-    const links = navDb && !this.s.runwayLinks ? training.loadRunwayLinks(navDb) : null;
-    const rules = await rulesPromise;
+    let navDb: CduTrainingNavDb;
+    let rules: CduSimulationRules | null;
+    try {
+      const rulesPromise = this.s.engine ? Promise.resolve(null) : training.loadSimulationRules();
+      // Both loads start together; a failure of either leaves the CDU without the data it shows.
+      rulesPromise.catch(() => undefined);
+      navDb = this.s.navDb ?? (await training.loadNavDb());
+      if (this.disposedFlag) return;
+      rules = await rulesPromise;
+    } catch {
+      if (!this.disposedFlag) this.fail();
+      return;
+    }
     if (this.disposedFlag) return;
     const s = this.s;
     s.navDb ??= navDb;
-    s.runwayLinks ??= links;
+    s.runwayLinks ??= training.loadRunwayLinks(navDb);
     if (!s.engine && rules) {
       s.engine = new CduSimulationEngine(rules);
       this.recalculatePerformance();
@@ -1021,6 +1029,7 @@ export class NgCduSimulator extends ChangeNotifier {
     const rule = fieldRuleAccepts(id, text, this.plan.entered);
     if (rule !== undefined) return rule;
     if (id === 'pilot.progress.rta_wpt') return this.simulation.routeLegs.some((leg) => leg.ident === text);
+    if (id === grossWeightField) return binding.accepts(text) && this.zeroFuelWeightFrom(text) !== undefined;
     if (binding.type === 'airport' || id === 'pilot.pos.ref_airport') {
       if (!binding.accepts(text)) return false;
       if (shared) return shared.airport(upper) !== undefined;
@@ -1240,6 +1249,15 @@ export class NgCduSimulator extends ChangeNotifier {
       case 'pilot.perf.zfw':
         change = { ...perf, zfwT: n };
         break;
+      case grossWeightField: {
+        // A gross weight stands for the zero-fuel weight it leaves beside the plan fuel.
+        const zfw = this.zeroFuelWeightFrom(text);
+        this.plan.removeEntered(grossWeightField);
+        if (zfw === undefined) return;
+        this.plan.setEntered('pilot.perf.zfw', fixedDecimalText(zfw, 1));
+        change = { ...perf, zfwT: zfw };
+        break;
+      }
       case 'pilot.perf.plan_fuel':
         change = { ...perf, fuelT: n };
         break;
@@ -1289,6 +1307,15 @@ export class NgCduSimulator extends ChangeNotifier {
     mirror('pilot.takeoff.n1', p.takeoffN1, 1);
     if (w.cgPercent !== undefined && p.trim !== undefined)
       this.plan.setEntered('pilot.takeoff.cg', `${fixedDecimalText(w.cgPercent, 1)}%/${fixedDecimalText(p.trim, 1)}`);
+  }
+
+  /** The zero-fuel weight a gross weight entry gives beside the plan fuel; undefined without fuel or above the entry. */
+  private zeroFuelWeightFrom(text: string): number | undefined {
+    const gross = readNumber(text);
+    const fuel = this.simulation.fuelT;
+    if (gross === undefined || fuel === undefined) return undefined;
+    const zfw = Math.round((gross - fuel) * 10) / 10;
+    return zfw > 0 ? zfw : undefined;
   }
 
   private fieldHasValue(fieldId: string): boolean {
@@ -1714,6 +1741,13 @@ export class NgCduSimulator extends ChangeNotifier {
     const gw = perf.grossWeightT === undefined ? null : fixedDecimalText(perf.grossWeightT, 1);
     if (id.startsWith('pilot_perf_init') && gw !== null) labels.set('L1', `<${gw}`);
     if (id.startsWith('pilot_takeoff_ref') && id !== 'pilot_takeoff_ref_2' && gw !== null) labels.set('R4', `${gw}>`);
+    if (id === 'pilot_perf_init_complete') {
+      title = i.performanceInitComplete ? 'ACT PERF INIT' : 'PERF INIT';
+      if (this.perfInitRequiredComplete && !i.performanceInitComplete) {
+        labels.set('R6', 'EXEC>');
+        transitions.delete('R6');
+      }
+    }
     let rows = page.displayRows;
     if (id.startsWith('pilot_legs') && i.executionPending)
       rows = [...rows.filter((r) => r.row !== 9), new NgCduDisplayRow(9, null, 'ROUTE DISCONTINUITY', null)];

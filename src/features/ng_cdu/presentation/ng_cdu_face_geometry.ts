@@ -1,3 +1,6 @@
+import { rect } from '../../../core/foundation/geometry';
+import { growHitAreas } from '../../../core/foundation/hit_areas';
+
 /** The 737 CDU face at its design size of 513 x 768. */
 export const cduFaceSize = { width: 513, height: 768 } as const;
 
@@ -101,4 +104,28 @@ export const cduScrews: readonly (readonly [number, number])[] = [
 /** Top of screen row `row` (0..11), in screen coordinates. */
 export function cduRowY(row: number): number {
   return 51 + 18.6 * row;
+}
+
+export interface CduRect {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+const screenEdges = rect(cduScreenRect.x, cduScreenRect.y, cduScreenRect.x + cduScreenRect.width, cduScreenRect.y + cduScreenRect.height);
+const grown = growHitAreas(
+  cduKeySpecs.map((k) => rect(k.x, k.y, k.x + k.width, k.y + k.height)),
+  { bounds: rect(0, 0, cduFaceSize.width, cduFaceSize.height), obstacles: [screenEdges], openReach: 16 },
+);
+const hitRects = new Map(
+  cduKeySpecs.map((spec, i) => {
+    const r = grown[i]!;
+    return [spec.id, { x: r.left, y: r.top, width: r.right - r.left, height: r.bottom - r.top }];
+  }),
+);
+
+/** The area that answers a touch of the key, in face units: the key grown half way to its neighbours. */
+export function cduKeyHitRect(spec: CduKeySpec): CduRect {
+  return hitRects.get(spec.id)!;
 }

@@ -1,22 +1,22 @@
 import type { Painter, Size } from '../../../core/foundation/painter';
+import { cduScreenFont } from './cdu_screen_font';
 import type { NgCduPage } from '../domain/ng_cdu_page';
 import { ngCduScreenRows } from '../domain/ng_cdu_screen';
 import { cduBezelRect, cduFaceSize, cduKeySpecs, cduRowY, cduScreenRect, cduScrews, type CduKeySpec } from './ng_cdu_face_geometry';
 
 const keyInk = '#DAD8CF';
 const screenInk = '#F2F4F2';
-const screenFont = '"DejaVu Sans Mono", "Liberation Mono", monospace';
+const screenFont = cduScreenFont;
 const keyFont = '"VeltrimCondensed", "Arial Narrow", sans-serif';
 
-export interface NgCduFaceInputs {
+/** What the screen shows, read at each paint. */
+export interface NgCduScreenSource {
   readonly page: NgCduPage | null;
   readonly enteredValues: ReadonlyMap<string, string>;
   readonly scratchpad: string;
   readonly brightness: number;
   /** Shown centred instead of a page ("FLIGHT ENDED", "CDU DATA NOT AVAILABLE"). */
   readonly screenText: string | null;
-  /** Bumped by the model on every change, so equal inputs mean an equal drawing. */
-  readonly revision: number;
 }
 
 function roundRect(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number): void {
@@ -49,7 +49,6 @@ function drawKey(ctx: CanvasRenderingContext2D, key: CduKeySpec): void {
   }
 }
 
-/** The case, screws, bezel and keys: drawn once per pixel ratio. */
 function paintStatic(ctx: CanvasRenderingContext2D): void {
   const { width, height } = cduFaceSize;
   const body = ctx.createLinearGradient(0, 0, width, height);
@@ -88,20 +87,6 @@ function paintStatic(ctx: CanvasRenderingContext2D): void {
   for (const key of cduKeySpecs) drawKey(ctx, key);
 }
 
-let staticLayer: { ratio: number; canvas: HTMLCanvasElement } | null = null;
-
-function staticLayerFor(ratio: number): HTMLCanvasElement {
-  if (staticLayer?.ratio === ratio) return staticLayer.canvas;
-  const canvas = document.createElement('canvas');
-  canvas.width = Math.round(cduFaceSize.width * ratio);
-  canvas.height = Math.round(cduFaceSize.height * ratio);
-  const ctx = canvas.getContext('2d')!;
-  ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-  paintStatic(ctx);
-  staticLayer = { ratio, canvas };
-  return canvas;
-}
-
 function fitText(ctx: CanvasRenderingContext2D, text: string, x: number, y: number, align: CanvasTextAlign, maxWidth: number): void {
   if (text === '') return;
   ctx.textAlign = align;
@@ -110,68 +95,86 @@ function fitText(ctx: CanvasRenderingContext2D, text: string, x: number, y: numb
   else ctx.fillText(text, x, y, maxWidth);
 }
 
-/** The painted CDU: the cached case and keys, and the screen of the page shown. */
-export class NgCduPainter implements Painter {
-  constructor(readonly inputs: NgCduFaceInputs) {}
+/** The case, screws, bezel and keys: they never change, so they are painted once per size. */
+export class NgCduBodyPainter implements Painter {
+  /** `fonts` changes once the key label face has loaded. */
+  constructor(readonly fonts = 0) {}
 
   shouldRepaint(old: Painter): boolean {
-    return !(old instanceof NgCduPainter) || old.inputs.revision !== this.inputs.revision || old.inputs.page !== this.inputs.page;
+    return !(old instanceof NgCduBodyPainter) || old.fonts !== this.fonts;
   }
 
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
-    const scale = size.width / cduFaceSize.width;
-    const ratio = ctx.getTransform().a;
     ctx.save();
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    const layer = staticLayerFor(ratio);
-    ctx.drawImage(layer, 0, 0, layer.width, layer.height, 0, 0, size.width * ratio, size.height * ratio);
+    ctx.scale(size.width / cduFaceSize.width, size.height / cduFaceSize.height);
+    paintStatic(ctx);
     ctx.restore();
-    ctx.save();
-    ctx.scale(scale, scale);
-    this.paintScreen(ctx);
-    ctx.restore();
+  }
+}
+
+/**
+ * The screen alone, on its own canvas over the bezel: it reads its source at each paint, so a key
+ * press repaints the screen without rebuilding any view.
+ */
+export class NgCduScreenPainter implements Painter {
+  constructor(
+    readonly source: NgCduScreenSource,
+    /** The screen font has loaded (or failed to); until then the screen stays blank. */
+    readonly fontsReady: boolean,
+  ) {}
+
+  shouldRepaint(old: Painter): boolean {
+    return !(old instanceof NgCduScreenPainter) || old.source !== this.source || old.fontsReady !== this.fontsReady;
   }
 
-  private paintScreen(ctx: CanvasRenderingContext2D): void {
-    const { x, y, width, height } = cduScreenRect;
-    const { page, enteredValues, scratchpad, brightness, screenText } = this.inputs;
+  paint(ctx: CanvasRenderingContext2D, size: Size): void {
     ctx.save();
-    ctx.globalAlpha = brightness;
-    ctx.fillStyle = '#030405';
-    ctx.fillRect(x, y, width, height);
-    ctx.translate(x, y);
-    ctx.fillStyle = screenInk;
-    ctx.textBaseline = 'top';
-    ctx.letterSpacing = '0.25px';
-    const inner = width - 26;
-    if (screenText !== null || page === null) {
-      ctx.font = `bold 15px ${screenFont}`;
-      fitText(ctx, screenText ?? '', width / 2, height / 2 - 9, 'center', inner);
-      ctx.restore();
-      return;
-    }
-    ctx.font = `bold 15px ${screenFont}`;
-    fitText(ctx, page.title, width / 2, 4, 'center', inner - 80);
-    if (page.pageNumber !== null) fitText(ctx, page.pageNumber, width - 13, 4, 'right', 60);
-    ctx.font = `15px ${screenFont}`;
-    if (page.subtitle !== null) fitText(ctx, page.subtitle, width / 2, 24, 'center', inner);
-    if (page.headerNote !== null) {
-      ctx.font = `11.5px ${screenFont}`;
-      fitText(ctx, page.headerNote, width / 2, 40, 'center', inner);
-    }
-    const size = page.contentFontSize;
-    const rows = ngCduScreenRows(page, enteredValues);
-    ctx.font = `${size}px ${screenFont}`;
-    rows.forEach((row, i) => {
-      const top = cduRowY(i);
-      fitText(ctx, row.left, 13, top, 'left', inner / 2);
-      fitText(ctx, row.center, width / 2, top, 'center', inner);
-      fitText(ctx, row.right, width - 13, top, 'right', inner / 2);
-    });
-    if (scratchpad !== '') {
-      ctx.font = `${size}px ${screenFont}`;
-      fitText(ctx, scratchpad, 13, cduRowY(11), 'left', inner);
-    }
+    ctx.scale(size.width / cduScreenRect.width, size.height / cduScreenRect.height);
+    paintScreen(ctx, this.source, this.fontsReady);
     ctx.restore();
   }
+}
+
+/** Screen content in screen coordinates; the text waits for the screen font, so it is never drawn in a stand-in. */
+function paintScreen(ctx: CanvasRenderingContext2D, source: NgCduScreenSource, fontsReady: boolean): void {
+  const { width, height } = cduScreenRect;
+  const { page, enteredValues, scratchpad, brightness, screenText } = source;
+  ctx.save();
+  ctx.globalAlpha = brightness;
+  ctx.fillStyle = '#030405';
+  ctx.fillRect(0, 0, width, height);
+  if (!fontsReady) {
+    ctx.restore();
+    return;
+  }
+  ctx.fillStyle = screenInk;
+  ctx.textBaseline = 'top';
+  ctx.letterSpacing = '0.25px';
+  const inner = width - 26;
+  if (screenText !== null || page === null) {
+    ctx.font = `bold 15px ${screenFont}`;
+    fitText(ctx, screenText ?? '', width / 2, height / 2 - 9, 'center', inner);
+    ctx.restore();
+    return;
+  }
+  ctx.font = `bold 15px ${screenFont}`;
+  fitText(ctx, page.title, width / 2, 4, 'center', inner - 80);
+  if (page.pageNumber !== null) fitText(ctx, page.pageNumber, width - 13, 4, 'right', 60);
+  ctx.font = `15px ${screenFont}`;
+  if (page.subtitle !== null) fitText(ctx, page.subtitle, width / 2, 24, 'center', inner);
+  if (page.headerNote !== null) {
+    ctx.font = `11.5px ${screenFont}`;
+    fitText(ctx, page.headerNote, width / 2, 40, 'center', inner);
+  }
+  const size = page.contentFontSize;
+  const rows = ngCduScreenRows(page, enteredValues);
+  ctx.font = `${size}px ${screenFont}`;
+  rows.forEach((row, i) => {
+    const top = cduRowY(i);
+    fitText(ctx, row.left, 13, top, 'left', inner / 2);
+    fitText(ctx, row.center, width / 2, top, 'center', inner);
+    fitText(ctx, row.right, width - 13, top, 'right', inner / 2);
+  });
+  if (scratchpad !== '') fitText(ctx, scratchpad, 13, cduRowY(11), 'left', inner);
+  ctx.restore();
 }

@@ -1,15 +1,42 @@
 import type { B737EfisController } from '../../panel_operations/b737_efis/domain/b737_efis_controller';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useNavigator } from '../../../ui/navigator';
 import { showBottomSheet } from '../../../ui/bottom_sheet';
 import { useElementWidth } from '../../../ui/use_element_width';
-import { useListenable } from '../../../ui/use_listenable';
 import { NavRoutePreview } from '../../navigation/presentation/nav_route_preview';
 import type { NgCduSimulator } from '../domain/ng_cdu_simulator';
 import { cduScreenTexts } from '../domain/ng_cdu_texts';
 import { cduFaceSize } from './ng_cdu_face_geometry';
 import { NgCduHardware } from './ng_cdu_hardware';
+import { useListenableSelect } from './use_listenable_select';
 import './ng_cdu_simulator_view.css';
+
+/** The host's title bar, the header bar and the face box's padding above and below the face. */
+const chromeHeight = 56 + 36 + 20;
+
+/** The face fills the width it is given, as far as the window's height lets it keep its proportions. */
+function faceWidth(available: number, windowHeight: number): number {
+  const byHeight = ((windowHeight - chromeHeight) * cduFaceSize.width) / cduFaceSize.height;
+  return Math.floor(Math.min(available, Math.max(byHeight, cduFaceSize.width / 2)));
+}
+
+function useWindowHeight(): number {
+  const [height, setHeight] = useState(() => (typeof window === 'undefined' ? cduFaceSize.height : window.innerHeight));
+  useEffect(() => {
+    const onResize = () => setHeight(window.innerHeight);
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  return height;
+}
+
+/** What the header, the background and the notes show: it changes with the page, not with each key. */
+function chromeKey(simulator: NgCduSimulator): string {
+  const page = simulator.page;
+  const controls = simulator.navlinkControls;
+  const navlink = controls === null ? '' : `${controls.linkAvailable}/${controls.queued}/${controls.canDeliver}`;
+  return [simulator.screenState, page?.pageId, page?.displayEffect, simulator.shared !== null, navlink].join('|');
+}
 
 const effectColours: Readonly<Record<string, string>> = {
   red: '#5D0808',
@@ -20,7 +47,7 @@ const effectColours: Readonly<Record<string, string>> = {
 
 export interface NgCduSimulatorViewProps {
   readonly simulator: NgCduSimulator;
-  /** Null disables the return button. */
+  /** Null leaves the return button out: the host has its own way back. */
   readonly onBack?: (() => void) | null;
   /** Session-bound: the ND button. */
   readonly onShowNd?: (() => void) | null;
@@ -30,9 +57,11 @@ export interface NgCduSimulatorViewProps {
 
 /** The CDU trainer: its header, the painted face and, standalone, the route preview. */
 export function NgCduSimulatorView({ simulator, onBack = null, onShowNd = null, previewEfis = null }: NgCduSimulatorViewProps) {
-  useListenable(simulator);
+  // The chrome follows page changes and loads; the face itself follows every key.
+  useListenableSelect(simulator, () => chromeKey(simulator));
   const navigator = useNavigator();
   const [box, width] = useElementWidth<HTMLDivElement>(cduFaceSize.width);
+  const windowHeight = useWindowHeight();
   const page = simulator.page;
   const screenText = simulator.screenText;
   const bound = simulator.real !== null;
@@ -76,28 +105,19 @@ export function NgCduSimulatorView({ simulator, onBack = null, onShowNd = null, 
             ND
           </button>
         ) : null}
-        <button
-          type="button"
-          className="ng-cdu-header-button"
-          data-testid="ng-cdu-return-mds"
-          disabled={onBack === null}
-          onClick={() => onBack?.()}
-        >
-          {bound ? cduScreenTexts.backToCockpit : cduScreenTexts.backToMds}
-        </button>
+        {onBack !== null ? (
+          <button type="button" className="ng-cdu-header-button" data-testid="ng-cdu-return-mds" onClick={() => onBack()}>
+            {bound ? cduScreenTexts.backToCockpit : cduScreenTexts.backToMds}
+          </button>
+        ) : null}
       </div>
       <div ref={box} className="ng-cdu-face-box">
         {page === null && screenText === null ? (
           <div className="ng-cdu-loading" data-testid="ng-cdu-loading" role="progressbar" aria-label="loading" />
         ) : (
           <NgCduHardware
-            brightness={simulator.brightness}
-            page={page}
-            enteredValues={simulator.enteredValues}
-            scratchpad={simulator.scratchpad}
-            screenText={screenText}
-            revision={simulator.revision}
-            width={Math.min(width || cduFaceSize.width, cduFaceSize.width * 1.25)}
+            source={simulator}
+            width={faceWidth(width || cduFaceSize.width, windowHeight)}
             onKey={onKey}
             onClearLongPress={onClearLongPress}
           />

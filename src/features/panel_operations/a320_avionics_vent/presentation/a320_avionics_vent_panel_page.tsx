@@ -3,7 +3,7 @@ import { PanelPrincipleLayout } from '../../../presentation/presentation/panel_p
 import { useNavigator } from '../../../../ui/navigator';
 import { useListenable } from '../../../../ui/use_listenable';
 import type { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
-import { A320McduCfdsPage } from '../../a320_mcdu/presentation/a320_mcdu_cfds_page';
+import { A320McduCfdsPage } from '../../a320_mcdu_cfds/presentation/a320_mcdu_cfds_page';
 import { useOwnedA320Mcdu } from '../../a320_mcdu/presentation/use_a320_mcdu';
 import { A320PortraitControlViewport } from '../../shared/a320_scaffold/presentation/a320_portrait_panel_page';
 import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';

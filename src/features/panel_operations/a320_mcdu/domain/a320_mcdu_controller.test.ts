@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { FakeTimers } from '../../../../platform/timers';
 import { A320FmgsController } from './a320_fmgs_controller';
-import { A320McduController, a320BleedAirNotAvailable, a320McduNotImplemented } from './a320_mcdu_controller';
+import { A320McduController, a320BleedAirNotAvailable, a320McduNotImplemented, type A320McduPlace } from './a320_mcdu_controller';
 import { a320McduTestRoutes } from './a320_mcdu_route_graph';
 import { a320McduNoBleedSources, a320McduOpenLru } from '../testing/a320_mcdu_test_kit';
 
@@ -257,5 +257,39 @@ describe('A320 MCDU menus', () => {
     const { mcdu, fmgs } = rig();
     mcdu.pressLsk('left', 1);
     expect([mcdu.page, fmgs.keys, mcdu.screenModel]).toEqual(['fmgs', [], fmgs.screenModel]);
+  });
+});
+
+describe('A320 MCDU place', () => {
+  it('comes back to the LRU page of a route, and to the test page after a test that ran, in a new controller', () => {
+    const first = rig();
+    a320McduOpenLru(first.mcdu, 'ata34_vor_bite');
+    const lru = first.mcdu.place;
+    const lruScreen = first.mcdu.screenModel;
+    startRoute(first.mcdu, 'ata34_vor_bite');
+    expect(first.mcdu.testRunning).toBe(true);
+    const during = first.mcdu.place;
+    const second = rig();
+    second.mcdu.restorePlace(lru);
+    expect([second.mcdu.page, second.mcdu.selectedRoute?.id, second.mcdu.selectedSystem]).toEqual([
+      'lru',
+      'ata34_vor_bite',
+      lru.selectedSystem,
+    ]);
+    expect(second.mcdu.screenModel).toEqual(lruScreen);
+    const third = rig();
+    third.mcdu.restorePlace(during);
+    expect([third.mcdu.page, third.mcdu.testRunning]).toEqual(['lru', false]);
+  });
+
+  it.each([
+    ['an unknown route', { page: 'lru', routeId: 'gone', selectedSystem: 'NAV' }],
+    ['a page without its system', { page: 'systemSelection', routeId: null, selectedSystem: null }],
+    ['a test in progress', { page: 'testInProgress', routeId: 'ata34_vor_bite', selectedSystem: 'NAV' }],
+    ['a page that does not exist', { page: 'elsewhere', routeId: null, selectedSystem: null }],
+  ])('stays on MCDU MENU for %s', (_, change) => {
+    const { mcdu } = rig();
+    mcdu.restorePlace({ reportPageIndex: 1, selectionPageIndex: 1, ...change } as A320McduPlace);
+    expect(mcdu.page).toBe('menu');
   });
 });

@@ -149,6 +149,15 @@ const genericLruRows = [
 const slotMatches = (slot: { side: A320McduLskSide; row: number } | null, side: A320McduLskSide, r: number) =>
   slot !== null && slot.side === side && slot.row === r;
 
+/** Where the trainee is in the MCDU, in a form that outlives the page: a reload puts it back. */
+export interface A320McduPlace {
+  readonly page: A320McduPage;
+  readonly reportPageIndex: number;
+  readonly selectionPageIndex: number;
+  readonly selectedSystem: string | null;
+  readonly routeId: string | null;
+}
+
 interface McduState {
   page: A320McduPage;
   reportPageIndex: number;
@@ -331,6 +340,47 @@ export class A320McduController extends ChangeNotifier implements A320McduHardwa
         this.fmgs.pressLsk(side, r);
         return;
     }
+  }
+
+  /** The page and selections shown; a running or finished test counts as the test page that starts it. */
+  get place(): A320McduPlace {
+    const s = this.state;
+    const inTest = s.page === A320McduPage.testInProgress || s.page === A320McduPage.testResult;
+    return {
+      page: inTest ? A320McduPage.lru : s.page,
+      reportPageIndex: s.reportPageIndex,
+      selectionPageIndex: s.selectionPageIndex,
+      selectedSystem: s.selectedSystem,
+      routeId: s.selectedRoute?.id ?? null,
+    };
+  }
+
+  /**
+   * Goes back to a place read earlier; a place that no longer fits the route graph (a page that
+   * needs a system or route it does not name) leaves MCDU MENU. Starts no test.
+   */
+  restorePlace(place: A320McduPlace): void {
+    const route = place.routeId === null ? null : A320McduRouteGraph.byId(place.routeId);
+    const needsSystem: readonly A320McduPage[] = [A320McduPage.systemSelection, A320McduPage.lru, A320McduPage.test];
+    const needsRoute: readonly A320McduPage[] = [A320McduPage.lru, A320McduPage.test];
+    const known = (Object.values(A320McduPage) as string[]).includes(place.page);
+    const inTest = place.page === A320McduPage.testInProgress || place.page === A320McduPage.testResult;
+    if (
+      !known ||
+      inTest ||
+      (needsSystem.includes(place.page) && place.selectedSystem === null) ||
+      (needsRoute.includes(place.page) && route === null)
+    )
+      return;
+    const index = (n: number, max: number) => (Number.isInteger(n) && n >= 1 && n <= max ? n : 1);
+    this.cancelTest();
+    this.update({
+      page: place.page,
+      reportPageIndex: index(place.reportPageIndex, 2),
+      selectionPageIndex: index(place.selectionPageIndex, 3),
+      selectedSystem: needsSystem.includes(place.page) ? place.selectedSystem : null,
+      selectedRoute: needsRoute.includes(place.page) ? route : null,
+    });
   }
 
   /** Cancels a running test and returns to MCDU MENU with nothing selected. */

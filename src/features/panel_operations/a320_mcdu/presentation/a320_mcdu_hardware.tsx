@@ -1,10 +1,18 @@
 import { memo, useRef, useState } from 'react';
-import { rectHeight, rectWidth } from '../../../../core/foundation/geometry';
+import { rectHeight, rectWidth, type Rect } from '../../../../core/foundation/geometry';
+import { growHitAreas } from '../../../../core/foundation/hit_areas';
 import type { Cancel } from '../../../../core/foundation/timers';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useListenable } from '../../../../ui/use_listenable';
 import { A320RealMcduFramework, type A320RealMcduVisualMode } from '../../shared/a320_mcdu_face/presentation/a320_real_mcdu_framework';
-import { a320McduTapAreas, type A320McduTapArea, type A320McduTapTarget } from '../../shared/a320_mcdu_face/domain/a320_real_mcdu_geometry';
+import {
+  a320McduCaseOutline,
+  a320McduFunctionKeys,
+  a320McduScreenWindow,
+  a320McduTapAreas,
+  type A320McduTapArea,
+  type A320McduTapTarget,
+} from '../../shared/a320_mcdu_face/domain/a320_real_mcdu_geometry';
 import { A320McduController } from '../domain/a320_mcdu_controller';
 import type { A320McduHardwareController } from '../domain/a320_mcdu_hardware_controller';
 import {
@@ -84,13 +92,16 @@ function A320McduCharacterGrid({ controller, prefix }: { controller: A320McduHar
   );
 }
 
-function McduKey({
+const McduKey = memo(function McduKey({
   area,
+  hit,
   prefix,
   onTap,
   onHold,
 }: {
   area: A320McduTapArea;
+  /** The area that answers a touch: the key grown into the bezel around it. */
+  hit: Rect;
   prefix: string;
   onTap: () => void;
   onHold: (() => void) | null;
@@ -137,14 +148,31 @@ function McduKey({
         if (endHold()) return;
         onTap();
       }}
-      style={{ left: area.rect.left, top: area.rect.top, width: rectWidth(area.rect), height: rectHeight(area.rect) }}
+      style={{ left: hit.left, top: hit.top, width: rectWidth(hit), height: rectHeight(hit) }}
     >
-      <span className="a320-mcdu-key-shade" />
+      <span
+        className="a320-mcdu-key-shade"
+        style={{
+          left: area.rect.left - hit.left,
+          top: area.rect.top - hit.top,
+          width: rectWidth(area.rect),
+          height: rectHeight(area.rect),
+        }}
+      />
     </button>
   );
-}
+});
 
 const areas = a320McduTapAreas();
+const hits = growHitAreas(
+  areas.map((a) => a.rect),
+  {
+    bounds: a320McduCaseOutline,
+    obstacles: [a320McduScreenWindow],
+    openReach: 16,
+    blanks: a320McduFunctionKeys.filter((k) => k.label === '').map((k) => k.rect),
+  },
+);
 
 /**
  * The MCDU face over any MCDU model: the screen grid from its screen model, and a
@@ -165,10 +193,11 @@ export function A320McduHardware({
   // Only the CFDS controller's FMGS pages take CLR HOLD.
   const clearHold =
     controller instanceof A320McduController && controller.page === 'fmgs' ? () => controller.pressFunction('CLR HOLD') : null;
-  const overlays = areas.map((area) => (
+  const overlays = areas.map((area, i) => (
     <McduKey
       key={keyTestId(testId, area.target)}
       area={area}
+      hit={hits[i]!}
       prefix={testId}
       onTap={() => send(controller, area.target)}
       onHold={area.target.kind === 'letter' && area.target.label === 'CLR' ? clearHold : null}

@@ -13,6 +13,7 @@ import { panelOperationRows } from './panel_operation_rows';
 import { a320PanelIds, maxLeasePanelIds, panelScopeKind } from './panel_operation_sets';
 import { usePlatform } from '../../../../ui/platform_context';
 import type { RestorableRoute } from '../../../../ui/navigator_controller';
+import { irsCduPageForRoute } from '../../irs/presentation/irs_cdu_entry';
 
 export { panelIdsWithoutPage, panelOperationPageExists } from './panel_operation_sets';
 
@@ -70,7 +71,8 @@ export function panelRoute(id: string, options: Pick<PanelLookupOptions, 'aircra
 /** The page of a panel route again, or null for another route or an id without a page. */
 export function panelPageForRoute(route: RestorableRoute): PanelPageBuilder | null {
   const { id, aircraft } = route.params;
-  if (route.name !== panelRouteName || id === undefined) return null;
+  if (route.name !== panelRouteName) return irsCduPageForRoute(route);
+  if (id === undefined) return null;
   return panelOperationPageBuilder(id, aircraft === undefined ? {} : { aircraft });
 }
 

@@ -301,5 +301,5 @@ export const panelOperationRows: Readonly<Record<PanelOperationId, PanelOperatio
   a320_warning_panel: a320Row({ page: () => import('../../a320_utilities/presentation/a320_warning_panel_row') }),
   a320_wiper: a320Row({ page: () => import('../../a320_utilities/presentation/a320_wiper_row') }),
   // A320 MCDU
-  a320_mcdu_cfds: a320Row({ page: () => import('../../a320_mcdu/presentation/a320_mcdu_cfds_row') }),
+  a320_mcdu_cfds: a320Row({ page: () => import('../../a320_mcdu_cfds/presentation/a320_mcdu_cfds_row') }),
 };

@@ -11,10 +11,12 @@ export interface B737OperationPageProps {
   readonly actions?: ReactNode;
   /** What the page shows now; a change closes an open explanation. */
   readonly contentKey?: unknown;
+  /** The content takes the page's whole width (a face that scales itself), not the centred column. */
+  readonly wide?: boolean;
 }
 
 /** The frame of every 737 panel page: title bar, a centred scrolling column, explanations above. */
-export function B737OperationPage({ title, children, actions, contentKey }: B737OperationPageProps) {
+export function B737OperationPage({ title, children, actions, contentKey, wide = false }: B737OperationPageProps) {
   const route = useRoute();
   const canGoBack = route !== null && route.entry !== null;
   const titleBar = (
@@ -32,7 +34,7 @@ export function B737OperationPage({ title, children, actions, contentKey }: B737
   );
   const body = (
     <div className="b737-page-column">
-      <div className="b737-page-content">{children}</div>
+      <div className={wide ? 'b737-page-content b737-page-content-wide' : 'b737-page-content'}>{children}</div>
     </div>
   );
   return <PanelPrincipleLayout titleBar={titleBar} body={body} background="#080c0e" contentKey={contentKey} />;

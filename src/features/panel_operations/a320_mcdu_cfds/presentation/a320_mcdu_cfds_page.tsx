@@ -1,18 +1,19 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useListenable } from '../../../../ui/use_listenable';
 import { useOwned } from '../../../../ui/use_owned';
 import { PanelPrincipleLayout } from '../../../presentation/presentation/panel_principle_layout';
 import type { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
 import { A320SystemColumn } from '../../shared/a320_scaffold/presentation/a320_system_page_kit';
 import { A320TitleBar } from '../../shared/a320_scaffold/presentation/a320_title_bar';
-import { A320NdPlanDisplay } from '../../a320_nd/presentation/a320_nd_plan_display';
-import { A320FmgsController } from '../domain/a320_fmgs_controller';
-import { A320FmgsRoutePreview } from '../domain/a320_fmgs_route_preview';
-import type { A320McduController } from '../domain/a320_mcdu_controller';
-import { a320CfdsTexts } from '../domain/a320_mcdu_texts';
-import { A320McduHardware } from './a320_mcdu_hardware';
-import { A320McduLinkedDisplay } from './a320_mcdu_linked_display';
-import { newA320Mcdu } from './use_a320_mcdu';
+import { NavRoutePreview } from '../../../navigation/presentation/nav_route_preview';
+import { A320FmgsController } from '../../a320_mcdu/domain/a320_fmgs_controller';
+import type { A320McduController } from '../../a320_mcdu/domain/a320_mcdu_controller';
+import { a320CfdsTexts } from '../../a320_mcdu/domain/a320_mcdu_texts';
+import { a320McduDesignSize } from '../../shared/a320_mcdu_face/domain/a320_real_mcdu_geometry';
+import { A320McduHardware } from '../../a320_mcdu/presentation/a320_mcdu_hardware';
+import { A320McduLinkedDisplay } from '../../a320_mcdu/presentation/a320_mcdu_linked_display';
+import { newA320Mcdu } from '../../a320_mcdu/presentation/use_a320_mcdu';
+import { keepMcduPlace, takeMcduPlace } from './mcdu_place_memory';
 
 function Section({ title, testId, children }: { title: string; testId: string; children: ReactNode }) {
   const [open, setOpen] = useState(false);
@@ -46,18 +47,13 @@ function Section({ title, testId, children }: { title: string; testId: string; c
   );
 }
 
-/** The active route of the FMGS in a PLAN picture. */
+/** The FMGS's active route in the route preview's A320 form; only once the FMGS has its navigation database. */
 function ActiveRoutePreview({ fmgs }: { fmgs: A320FmgsController }) {
-  const preview = useOwned(
-    () => new A320FmgsRoutePreview(fmgs),
-    (p) => p.dispose(),
-  );
-  if (!preview) return null;
+  const database = fmgs.database;
+  if (database === null) return null;
   return (
-    <Section title={a320CfdsTexts.activeRoute} testId="a320-fmgs-active-route">
-      <div style={{ position: 'relative', height: 300 }}>
-        <A320NdPlanDisplay plan={preview} />
-      </div>
+    <Section title={a320CfdsTexts.activeRoute} testId="a320-active-route-nd">
+      <NavRoutePreview source={fmgs} database={database} a320 />
     </Section>
   );
 }
@@ -92,8 +88,20 @@ export interface A320McduCfdsPageProps {
 }
 
 export function A320McduCfdsPage({ session, fmgs, controller }: A320McduCfdsPageProps) {
-  const owned = useOwned(controller ? null : () => newA320Mcdu(session, fmgs), (mcdu) => mcdu.dispose());
+  // A page with an MCDU of its own comes back after a reload where the trainee was.
+  const owned = useOwned(
+    controller
+      ? null
+      : () => {
+          const mcdu = newA320Mcdu(session, fmgs);
+          const place = takeMcduPlace();
+          if (place !== null) mcdu.restorePlace(place);
+          return mcdu;
+        },
+    (mcdu) => mcdu.dispose(),
+  );
   const mcdu = controller ?? owned!;
+  useEffect(() => (owned ? keepMcduPlace(owned) : undefined), [owned]);
   useListenable(mcdu);
   const body = (
     <A320SystemColumn maxWidth={620} testId="a320-mcdu-cfds-page">
@@ -115,7 +123,7 @@ export function A320McduCfdsPage({ session, fmgs, controller }: A320McduCfdsPage
         </Section>
       </div>
       <div style={{ height: 12 }} />
-      <A320McduHardware controller={mcdu} width={480} />
+      <A320McduHardware controller={mcdu} width={a320McduDesignSize.width} />
       {mcdu.page === 'fmgs' ? <FmgsBlock controller={mcdu} /> : null}
       <div style={{ height: 24 }} />
     </A320SystemColumn>

@@ -1,0 +1,116 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openIrsCdu, cduKey, cduTop, cduTitle } from './ng_cdu_kit';
+import { saveScreenshot, viewports } from './screenshot';
+
+test.use({ hasTouch: true });
+
+interface Box {
+  readonly id: string;
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The laid-out box of every element whose test id begins with `prefix`. */
+async function boxes(scope: Locator, selector: string): Promise<Box[]> {
+  return scope.locator(selector).evaluateAll((elements) =>
+    elements.map((e) => {
+      const r = e.getBoundingClientRect();
+      return { id: e.getAttribute('data-testid') ?? '', x: r.x, y: r.y, width: r.width, height: r.height };
+    }),
+  );
+}
+
+function overlaps(list: readonly Box[]): string[] {
+  const out: string[] = [];
+  list.forEach((a, i) =>
+    list.slice(i + 1).forEach((b) => {
+      if (a.x < b.x + b.width - 0.5 && b.x < a.x + a.width - 0.5 && a.y < b.y + b.height - 0.5 && b.y < a.y + a.height - 0.5)
+        out.push(`${a.id}/${b.id}`);
+    }),
+  );
+  return out;
+}
+
+const smallest = (list: readonly Box[]) => ({
+  width: Math.min(...list.map((b) => b.width)),
+  height: Math.min(...list.map((b) => b.height)),
+});
+
+/** Holds a finger on an element through CDP, so the press can be looked at before the lift. */
+async function holdTouch(page: Page, target: Locator): Promise<() => Promise<void>> {
+  const box = (await target.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  return async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  };
+}
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`CDU keys by touch at ${name} width: the face fills the width, the hit areas, the press and the screen font`, async ({ page }) => {
+    const errors = await openIrsCdu(page, viewport);
+    const hardware = cduTop(page).getByTestId('ng-cdu-hardware');
+    await expect(hardware).toHaveAttribute('data-screen-font', 'loaded');
+    expect(await page.evaluate(() => document.fonts.check('15px VeltrimMono'))).toBe(true);
+    const face = (await hardware.boundingBox())!;
+    const keys = await boxes(cduTop(page), '[data-testid^="ng-cdu-key-"]');
+    expect(keys).toHaveLength(70);
+    const min = smallest(keys);
+    console.log(
+      `CDU at ${viewport.width} px: face ${face.width} x ${Math.round(face.height)}, smallest hit area ${min.width.toFixed(1)} x ${min.height.toFixed(1)} px`,
+    );
+    expect(overlaps(keys)).toEqual([]);
+    // The face takes the width, or as much of it as the window's height allows at its proportions.
+    const byHeight = ((viewport.height - 112) * 513) / 768;
+    expect(face.width).toBeGreaterThanOrEqual(Math.min(viewport.width, byHeight) - 2);
+    if (face.width >= 550) {
+      expect(min.width).toBeGreaterThanOrEqual(40);
+      expect(min.height).toBeGreaterThanOrEqual(40);
+    }
+    const lift = await holdTouch(page, cduTop(page).getByTestId('ng-cdu-key-A'));
+    await expect(cduTop(page).getByTestId('ng-cdu-key-A')).toHaveAttribute('data-pressed', 'true');
+    await saveScreenshot(page, 'cdu-key-pressed');
+    await lift();
+    await expect(cduTop(page).getByTestId('ng-cdu-key-A')).not.toHaveAttribute('data-pressed');
+    await expect(cduTop(page).getByTestId('ng-cdu-scratchpad')).toHaveText('A');
+    // No return key to an MDS that is not there.
+    await expect(cduTop(page).getByTestId('ng-cdu-return-mds')).toHaveCount(0);
+    await cduKey(page, 'INIT_REF');
+    await cduKey(page, 'L4');
+    await expect(cduTitle(page)).toHaveText('PERF INIT');
+    await saveScreenshot(page, 'cdu-perf-init');
+    expect(errors).toEqual([]);
+  });
+
+  test(`MCDU keys by touch at ${name} width: the hit areas and the press`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await page.setViewportSize(viewport);
+    await page.goto('/dev.html#a320_aircraft');
+    await page.getByTestId('open-a320_mcdu_cfds').click();
+    const mcdu = page.getByTestId('a320-mcdu');
+    await expect(mcdu).toBeVisible();
+    const face = (await mcdu.boundingBox())!;
+    const keys = await boxes(mcdu, '[data-testid^="a320-mcdu-key-"], [data-testid*="-lsk-"]');
+    expect(keys).toHaveLength(12 + 18 + 12 + 30);
+    const min = smallest(keys);
+    console.log(
+      `MCDU at ${viewport.width} px: face ${face.width} x ${Math.round(face.height)}, smallest hit area ${min.width.toFixed(1)} x ${min.height.toFixed(1)} px`,
+    );
+    expect(overlaps(keys)).toEqual([]);
+    if (face.width >= 545) {
+      expect(min.width).toBeGreaterThanOrEqual(40);
+      expect(min.height).toBeGreaterThanOrEqual(40);
+    }
+    const lift = await holdTouch(page, page.getByTestId('a320-mcdu-key-A'));
+    await expect(page.getByTestId('a320-mcdu-key-A')).toHaveAttribute('data-pressed', 'true');
+    await lift();
+    await expect(page.getByTestId('a320-mcdu-key-A')).toHaveAttribute('data-pressed', 'false');
+    await saveScreenshot(page, 'mcdu-cfds');
+    expect(errors).toEqual([]);
+  });
+}
