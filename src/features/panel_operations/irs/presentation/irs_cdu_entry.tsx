@@ -1,6 +1,6 @@
 import { lazy, Suspense, useCallback, type ReactElement } from 'react';
 import type { RestorableRoute } from '../../../../ui/navigator_controller';
-import { IrsTrainingSession } from '../../../../practice_aircraft/b737_autoflight_registry';
+import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import { newCduOpeningToken } from '../../../ng_cdu/presentation/cdu_page_memory';
 import { useNavigator } from '../../../../ui/navigator';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
@@ -29,7 +29,7 @@ const irsCduRouteName = 'irs_cdu';
 export function useOpenIrsCdu(controller: IrsTrainingController): () => void {
   const navigator = useNavigator();
   return useCallback(() => {
-    if (controller !== IrsTrainingSession.forVariant(controller.variant)) {
+    if (controller !== b737PracticeModels(controller.variant).irs()) {
       navigator.push(() => <IrsCduPage controller={controller} opening={null} />);
       return;
     }
@@ -43,5 +43,5 @@ export function useOpenIrsCdu(controller: IrsTrainingController): () => void {
 export function irsCduPageForRoute(route: RestorableRoute): (() => ReactElement) | null {
   const { variant, opening } = route.params;
   if (route.name !== irsCduRouteName || (variant !== 'ng' && variant !== 'max') || opening === undefined) return null;
-  return () => <IrsCduPage controller={IrsTrainingSession.forVariant(variant)} opening={opening} />;
+  return () => <IrsCduPage controller={b737PracticeModels(variant).irs()} opening={opening} />;
 }
