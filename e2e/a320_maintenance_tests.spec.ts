@@ -6,9 +6,9 @@ import { touchTap, touchTapInView } from './touch';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
 
-/** No text node of the element reads as an entry or scenario id. */
-async function expectNoIds(page: Page, testId: string): Promise<void> {
-  const texts = await page.getByTestId(testId).evaluate((root) => {
+/** No text node of the open workbench reads as an entry or scenario id. */
+async function expectNoIds(page: Page): Promise<void> {
+  const texts = await page.locator('[data-testid^="maintenance-workbench-"]').evaluate((root) => {
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     const found: string[] = [];
     for (let n = walker.nextNode(); n; n = walker.nextNode()) if (n.textContent?.trim()) found.push(n.textContent.trim());
@@ -48,7 +48,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await openKnowledge(page);
     const card = page.getByTestId('maintenance-card-a320Gcu');
     await expect(card).toContainText('当前飞机 · 发电控制维护检查');
-    await expectNoIds(page, 'a320-real-maintenance-sheet');
+    await expectNoIds(page);
     await expect(page.getByTestId('r17b-input-externalReceptacle')).toHaveText(/未知/u);
     await touchTapInView(page, 'r17b-input-externalReceptacle');
     await expect(page.getByRole('option')).toHaveText(['未知', '条件满足', '未提供 / 已撤去']);
@@ -167,7 +167,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await press(page, 'a320-bleed-apu-pb');
     await run(page, 300);
     await openKnowledge(page);
-    await expectNoIds(page, 'a320-real-maintenance-sheet');
+    await expectNoIds(page);
     await touchTapInView(page, 'r21-tr-repair');
     await expect(page.getByTestId('r21-tr-repair')).toBeDisabled();
     await closeSheet(page);
@@ -209,6 +209,59 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     // The sheet slides back in over the page.
     await page.waitForTimeout(400);
     await saveScreenshot(page, 'a320-maint-tr-verified');
+    expect(unhandled).toEqual([]);
+  });
+
+  test(`A320 REAL at ${viewport.width} px: the PACK test from the fault to a verified repair`, async ({ page }) => {
+    test.setTimeout(180_000);
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await page.setViewportSize(viewport);
+    await signInAsNewUser(page, phone());
+    await page.clock.install();
+    await page.getByTestId('cockpit-aircraft-selector').selectOption('a320');
+    await touchTap(page, 'cockpit-a320-real');
+    await startEngines(page, [1, 2]);
+    await faultTraining(page, 'a320.fault.pack1.fcv-closed.v1', async () => page.clock.runFor(1_000));
+
+    // Both packs selected and supplied: PACK 1's valve stays shut against its open request.
+    await openKnowledge(page);
+    await expectNoIds(page);
+    await expect(page.getByTestId('maintenance-card-a320Pack')).toContainText('PACK · 阀位与指示检查');
+    await touchTapInView(page, 'r22-pack-check');
+    await expect(page.getByTestId('maintenance-card-a320Pack-result')).toHaveText('当前训练故障被检测');
+    await expect(page.getByTestId('maintenance-card-a320Pack-result')).toHaveClass(/mtc-result-detected/u);
+    await expect(page.getByTestId('r22-pack-repair')).toBeDisabled();
+    await saveScreenshot(page, 'a320-maint-pack-detected');
+    await closeSheet(page);
+
+    // As the precaution says: engines stopped, bleed removed and the pack closed.
+    await openPanel(page, 'engine', 'engines');
+    await press(page, 'a320-eng1-master', 'a320-eng2-master', 'a320-eng-mode-norm');
+    await openPanel(page, 'bleed', 'bleed');
+    await press(page, 'a320-bleed-apu-pb', 'a320-air-cond-pack1-pb');
+    await run(page, 300);
+    await openKnowledge(page);
+    await expect(page.getByTestId('maintenance-card-a320Pack-result-note')).toBeVisible();
+    await expect(page.getByTestId('r22-pack-repair')).toBeEnabled();
+    await saveScreenshot(page, 'a320-maint-pack-repairable');
+    await touchTapInView(page, 'r22-pack-repair');
+    await expect(page.getByTestId('maintenance-card-a320Pack-progress')).toHaveText('请重新供气，将受检PACK置ON，核对阀门打开。');
+    await closeSheet(page);
+
+    // APU bleed back and PACK 1 ON: the valve opens; OFF, it closes; ON again for the final check.
+    await openPanel(page, 'bleed', 'bleed');
+    await press(page, 'a320-bleed-apu-pb', 'a320-air-cond-pack1-pb');
+    await run(page, 10);
+    await press(page, 'a320-air-cond-pack1-pb');
+    await run(page, 10);
+    await press(page, 'a320-air-cond-pack1-pb');
+    await run(page, 10);
+    await openKnowledge(page);
+    await touchTapInView(page, 'r22-pack-check');
+    await expect(page.getByTestId('maintenance-card-a320Pack-result')).toHaveText('当前训练故障未再检测');
+    await expect(page.getByTestId('maintenance-card-a320Pack-progress')).toHaveText('本次训练复验已完成。');
+    await saveScreenshot(page, 'a320-maint-pack-verified');
     expect(unhandled).toEqual([]);
   });
 }

@@ -77,7 +77,8 @@ export async function openKnowledge(page: Page): Promise<void> {
   // The systems sheet's history step back must land before the next sheet is pushed.
   await page.waitForTimeout(150);
   await touchTapInView(page, 'fault-knowledge');
-  await expect(page.getByTestId('a320-real-maintenance-sheet')).toBeVisible();
+  // The live workbench of the entry, its maintenance card inside.
+  await expect(page.locator('[data-testid^="a320-maintenance-knowledge-"]')).toBeVisible({ timeout: 15_000 });
 }
 
 export async function choose(page: Page, input: string, value: 'true' | 'false' | 'null'): Promise<void> {
@@ -87,5 +88,5 @@ export async function choose(page: Page, input: string, value: 'true' | 'false' 
 
 export async function closeSheet(page: Page): Promise<void> {
   await page.goBack();
-  await expect(page.getByTestId('a320-real-maintenance-sheet')).toHaveCount(0);
+  await expect(page.locator('[data-testid^="maintenance-workbench-"]')).toHaveCount(0);
 }
