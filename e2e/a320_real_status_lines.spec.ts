@@ -93,12 +93,16 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(page.getByTestId('a320-real-takeoff-supply')).toHaveText('T.O供电输出 OFF');
     await saveScreenshot(page, `a320-real-lines-lights`);
 
-    // Leaving the page ends its run: opened again, the aircraft is cold once more.
+    // Back to the overview, Back again asks, and the confirmed end leaves: opened again, the aircraft is cold once more.
     const viewer = page.getByTestId('cockpit-panel-viewer');
-    await expect(async () => {
-      if (!(await viewer.isVisible())) await page.goBack();
-      await expect(viewer).toBeVisible({ timeout: 1_000 });
-    }).toPass({ timeout: 20_000 });
+    await page.goBack();
+    await expect(page.getByTestId('a320-real-picture')).toBeVisible();
+    await page.goBack();
+    await touchTap(page, 'a320-real-confirm-end');
+    await page.clock.runFor(100);
+    await expect(page.getByTestId('a320-real-ended')).toBeVisible();
+    await page.goBack();
+    await expect(viewer).toBeVisible();
     await touchTap(page, 'cockpit-a320-real');
     await expect(page.getByTestId('a320-real-title')).toHaveText('A320 REAL · 运行');
     await openPanel(page, 'flaps', 'flaps');
