@@ -6,7 +6,9 @@ import type { InteractiveHotspot } from '../../src/features/cockpit/domain/inter
 import { maxHotspotRepository, ngHotspotRepository } from '../../src/features/cockpit/domain/asset_hotspot_repository';
 import { NodeAssetBundle } from '../../src/platform/node_asset_bundle';
 import { createNodePdfRenderer } from '../../src/platform/pdf/node_pdfium';
-import { a320Picture } from './a320_cockpit_layout';
+import type { PageDrawer } from '../pdf/pdf_author';
+import { a320EcamPages, a320Picture } from './a320_cockpit_layout';
+import { ecamPage } from './generate_cockpit_assets';
 import { b737CockpitLayout, b737PageSize } from './b737_cockpit_layout';
 import { a320FacePlacements, a320PictureScale, b737FaceArea, b737FacePlacements, faceTargets } from './face_targets';
 import { ink, type Box } from './panel_drawing';
@@ -127,5 +129,17 @@ describe('the cockpit pictures', () => {
     expect(hotspots.filter((h) => bareShare(picture, ofRect(h, shown)) > 0.5).map((h) => h.contentId)).toEqual([]);
     const plain = a320FacePlacements().filter((p) => colours(picture, scaled(p.area, a320PictureScale)) < 12);
     expect(plain.map((p) => p.faceId)).toEqual([]);
+  });
+});
+
+describe('the ECAM learning pictures', () => {
+  it.each(a320EcamPages.map((p) => [p.id, p] as const))('%s prints no number but its areas’ own', (_id, spec) => {
+    const printed: string[] = [];
+    const recorder = { rect() {}, line() {}, circle() {}, text: (t: string) => printed.push(t) } as unknown as PageDrawer;
+    ecamPage(spec).draw(recorder);
+    const names = spec.items.map(([, name]) => name.replace(/[^\x20-\x7e]/g, 'd'));
+    for (const name of names) expect(printed).toContain(name);
+    const numbers = printed.filter((t) => /\d/.test(t) && !names.includes(t)).sort();
+    expect(numbers).toEqual(spec.items.map(([n]) => String(n)).sort());
   });
 });

@@ -486,9 +486,18 @@ function a320FaceImages(faces: ReadonlyMap<string, Face>): Map<string, Uint8Arra
   return new Map(ids.map((id) => [id, faces.get(id)!.bytes]));
 }
 
-function ecamPage(spec: (typeof a320EcamPages)[number]): AuthorPage {
+/**
+ * A learning picture of one ECAM page: numbered areas with their names, and where each
+ * reading sits a dim slot, never a number, so nothing on it reads as a live value.
+ */
+export function ecamPage(spec: (typeof a320EcamPages)[number]): AuthorPage {
   const W = 240;
   const H = 200;
+  const top = 40;
+  const bottom = H - 30;
+  const rows = Math.ceil(spec.items.length / 2);
+  const pitch = (bottom - top) / rows;
+  const boxH = Math.min(34, pitch - 12);
   return {
     width: W,
     height: H,
@@ -496,22 +505,24 @@ function ecamPage(spec: (typeof a320EcamPages)[number]): AuthorPage {
       d.rect(0, 0, W, H, [0, 0, 0]);
       d.text(spec.legend, 10, 8, 11, ink.legend, true);
       d.line(10, 24, 10 + spec.legend.length * 7, 24, ink.legend, 0.8);
-      const n = spec.items.length;
       spec.items.forEach(([number, name], i) => {
         const x = 18 + (i % 2) * 112;
-        const y = 40 + Math.floor(i / 2) * 52;
-        d.rect(x, y, 90, 34, [0, 0, 0], ink.legend, 0.6);
+        const y = top + 6 + Math.floor(i / 2) * pitch;
+        d.rect(x, y, 90, boxH, [0, 0, 0], ink.legend, 0.6);
         d.text(name.replace(/[^\x20-\x7e]/g, 'd'), x + 6, y + 5, 8, ink.cyan, true);
-        d.text(String(100 - i * 7 - n), x + 6, y + 18, 10, ink.green, true);
+        d.rect(x + 6, y + boxH - 12, 50, 6, ecamSlot, ecamSlotEdge, 0.4);
         d.circle(x + 86, y - 2, 7, [0, 0, 0], [1, 0.84, 0]);
         d.text(String(number), x + 83, y - 6, 8, [1, 0.84, 0], true);
-        if (i > 0) d.line(x - 6, y + 17, x, y + 17, ink.green, 0.8);
       });
       d.line(10, H - 24, W - 10, H - 24, ink.legend, 0.5);
-      d.text('TAT +15 C   SAT +13 C   GW 62500 KG', 10, H - 18, 7, ink.legend);
+      d.text('TAT   SAT   GW', 10, H - 18, 7, ink.muted);
     },
   };
 }
+
+/** The dim slot where an ECAM area shows its reading. */
+const ecamSlot: Rgb = [0.1, 0.12, 0.13];
+const ecamSlotEdge: Rgb = [0.3, 0.33, 0.35];
 
 async function renderPng(page: AuthorPage, scale: number): Promise<Uint8Array> {
   const pdf = await authorPdf('render', [page]);
