@@ -7,7 +7,19 @@ import { a320EcamPages, a320LooseKnowledge, a320Picture, a320Regions, type A320R
 import { b737CockpitLayout, b737PageSize, type B737Airframe, type B737Panel } from './b737_cockpit_layout';
 import sharp from 'sharp';
 import { containBox, cornerScrews, deckInk, drawCdu, drawDisplay, drawPlate, drawStructure } from './deck_drawing';
-import { a320FaceArea, a320PictureScale, a320RegionFace, b737FaceArea, faceFile, facesFolder, faceTargets } from './face_targets';
+import {
+  a320DisplayArea,
+  a320FaceArea,
+  a320PictureScale,
+  a320RegionFace,
+  b737FaceArea,
+  b737PanelFace,
+  faceFile,
+  facesFolder,
+  faceTargets,
+  isA320Display,
+  isDisplayFace,
+} from './face_targets';
 import { drawControl, gridCells, ink, panelLabelBand, type Box, type ControlKind, type Rgb } from './panel_drawing';
 
 const round4 = (v: number) => Math.round(v * 10000) / 10000;
@@ -182,29 +194,36 @@ function drawB737Structure(d: PageDrawer, map: (b: Box) => Box, y0: number, y1: 
 function drawB737Panels(d: PageDrawer, layout: readonly B737Panel[], map: (b: Box) => Box, faces: ReadonlyMap<string, Face>): void {
   for (const panel of layout) {
     const box = map(panel.box);
-    const face = panel.op !== null && panel.destination === undefined ? faces.get(panel.op) : undefined;
+    const faceId = b737PanelFace(panel);
+    const face = faceId === null ? undefined : faces.get(faceId);
     if (panel.type === 'control_display_unit') {
       drawCdu(d, box);
       continue;
     }
-    if (!face) {
-      drawDisplay(d, box, panel.legend);
+    if (!face || isDisplayFace(faceId!)) {
+      drawDisplay(d, box, panel.legend, face && ((glass) => drawFace(d, faceId!, face, glass)));
       continue;
     }
     drawPlate(d, box, panel.legend, deckInk.b737Plate);
-    const at = containBox(map(b737FaceArea(panel.box)), face.width, face.height);
-    d.image(panel.op!, at.x, at.y, at.w, at.h);
+    drawFace(d, faceId!, face, map(b737FaceArea(panel.box)));
     const k = box.w / panel.box.w;
     cornerScrews(d, { x: box.x, y: box.y + box.h - panelLabelBand * k, w: box.w, h: panelLabelBand * k }, 1.1 * k, 3 * k);
   }
 }
 
-/** The faces a document draws, by panel id, as the PDF's embedded images. */
+/** Draws a face as large as fits in an area, centred. */
+function drawFace(d: PageDrawer, faceId: string, face: Face, area: Box): void {
+  const at = containBox(area, face.width, face.height);
+  d.image(faceId, at.x, at.y, at.w, at.h);
+}
+
+/** The faces a document draws, by face id, as the PDF's embedded images. */
 function faceImages(layout: readonly B737Panel[], faces: ReadonlyMap<string, Face>): Map<string, Uint8Array> {
   const images = new Map<string, Uint8Array>();
   for (const p of layout) {
-    const face = p.op !== null && p.destination === undefined ? faces.get(p.op) : undefined;
-    if (face) images.set(p.op!, face.bytes);
+    const faceId = b737PanelFace(p);
+    const face = faceId === null ? undefined : faces.get(faceId);
+    if (face) images.set(faceId!, face.bytes);
   }
   return new Map([...images].sort(([a], [b]) => (a < b ? -1 : 1)));
 }
@@ -430,9 +449,6 @@ export function a320Calibration(): unknown {
   };
 }
 
-/** The A320's displays: dark at rest. */
-const a320Displays = new Set(['pfd', 'front_nd_capt', 'front_ecam_upper', 'front_ecam_sd', 'front_pfd_fo', 'front_nd_fo']);
-
 /** The A320 picture in points (half its hotspot pixels): structure, plates, displays and faces. */
 function a320PicturePage(faces: ReadonlyMap<string, Face>): AuthorPage {
   const W = a320Picture.width / 2;
@@ -456,18 +472,15 @@ function a320PicturePage(faces: ReadonlyMap<string, Face>): AuthorPage {
         const face = faceId === null ? undefined : faces.get(faceId);
         for (const pixels of boxes) {
           const box = half(pixels);
-          if (a320Displays.has(region.id)) {
-            drawDisplay(d, box, region.en);
+          if (isA320Display(region.id)) {
+            drawDisplay(d, box, region.en, face && (() => drawFace(d, faceId!, face, half(a320DisplayArea(pixels)))));
             continue;
           }
           drawPlate(d, box, region.en, deckInk.a320Plate);
-          if (face) {
-            const at = containBox(half(a320FaceArea(pixels)), face.width, face.height);
-            d.image(faceId!, at.x, at.y, at.w, at.h);
-          }
+          if (face) drawFace(d, faceId!, face, half(a320FaceArea(pixels)));
           cornerScrews(d, box, 1.2, 3);
         }
-        if (face || a320Displays.has(region.id)) continue;
+        if (face || isA320Display(region.id)) continue;
         // A plate without a page of its own: its controls in the kit's plain style.
         const cells = partCells(region);
         for (const part of partsOf(region)) {
