@@ -9,7 +9,7 @@ import { createNodePdfRenderer } from '../../src/platform/pdf/node_pdfium';
 import type { PageDrawer } from '../pdf/pdf_author';
 import { a320EcamPages, a320Picture } from './a320_cockpit_layout';
 import { ecamPage } from './generate_cockpit_assets';
-import { b737CockpitLayout, b737PageSize } from './b737_cockpit_layout';
+import { b737CockpitLayout, b737PageSizeOf } from './b737_cockpit_layout';
 import { a320FacePlacements, a320PictureScale, b737FaceArea, b737FacePlacements, faceTargets } from './face_targets';
 import { ink, type Box } from './panel_drawing';
 
@@ -85,8 +85,8 @@ describe('the cockpit pictures', () => {
       panelId: 'a320_fctl',
       selector: '[data-testid="a320-fctl-23vu"]',
     });
-    // A face under its panel's title and above the band the viewer labels.
-    expect(b737FaceArea({ x: 20, y: 24, w: 140, h: 88 })).toEqual({ x: 22, y: 36, w: 136, h: 60 });
+    // A face fills its panel above the band the viewer labels.
+    expect(b737FaceArea({ x: 20, y: 24, w: 140, h: 88 })).toEqual({ x: 22, y: 26, w: 136, h: 70 });
   });
 
   it.each([
@@ -97,7 +97,7 @@ describe('the cockpit pictures', () => {
     async (airframe, path, pageId) => {
       const scale = 2;
       const page = await firstPage(path, scale);
-      expect([page.pageWidth, page.pageHeight]).toEqual([b737PageSize.width, b737PageSize.height]);
+      expect([page.pageWidth, page.pageHeight]).toEqual([b737PageSizeOf(airframe).width, b737PageSizeOf(airframe).height]);
       expect(page.pageCount).toBe(4);
       const repository = airframe === 'max' ? maxHotspotRepository : ngHotspotRepository;
       const hotspots = await repository.loadForPage(bundle, pageId);

@@ -34,13 +34,13 @@ export function cornerScrews(d: PageDrawer, box: Box, r: number, inset = r * 1.8
     screw(d, x, y, r);
 }
 
-/** A panel plate in the faces' grey, its title printed in white on the strip along its top. */
-export function drawPlate(d: PageDrawer, box: Box, title: string, plate: Rgb): void {
+/** A panel plate in the faces' grey, its title printed in white on the strip along its top, `indent` clear of a corner screw. */
+export function drawPlate(d: PageDrawer, box: Box, title: string, plate: Rgb, indent = 3): void {
   d.rect(box.x, box.y, box.w, box.h, plate, ink.panelEdge, 0.6);
   const strip = titleStrip(box);
   const size = strip.h - 3;
   d.rect(strip.x, strip.y, strip.w, strip.h, ink.strip);
-  d.text(fit(title, box.w - 4, size), box.x + 3, box.y + 2.2, size, ink.legend, true);
+  d.text(fit(title, box.w - indent - 1, size), box.x + indent, box.y + 2.2, size, ink.legend, true);
 }
 
 /** A structure area of the deck (overhead frame, coaming, pedestal) with its name and screws along its edge. */

@@ -1,27 +1,33 @@
 import { mainHotspotModule } from '../../src/features/cockpit/domain/a320_hotspot_classification';
 import { a320Regions } from './a320_cockpit_layout';
 import { b737CockpitLayout } from './b737_cockpit_layout';
+import { b737PanelFace } from './b737_panel_face';
+import { displayFaces, isDisplayFace } from './display_faces';
 import { displayGlass } from './display_glass';
 import { panelLabelBand, titleStrip, type Box } from './panel_drawing';
 
-/** Where the captured faces are kept, one palette PNG per face, beside the generator. */
-export const facesFolder = 'tools/cockpit/faces';
-export const faceFile = (faceId: string) => `${faceId}.png`;
+export { faceFile, facesFolder } from './face_files';
+import { b737PlateRim } from './b737_panel_face';
+export { b737PanelFace } from './b737_panel_face';
+export { isDisplayFace } from './display_faces';
 
 /**
- * Image pixels per PDF point on the 737 documents: at a 4x zoom on a 390 px phone a point is
- * 2.6 CSS px, so 6 gives more than two device pixels each. More would sharpen the deepest
- * zooms but slow every render of a region in proportion (PDFium decodes each image whole).
+ * Image pixels per PDF point on the 737 documents. PDFium resamples every image whole on
+ * every render, so the faces' pixels set the cost of each page drawn: 4 keeps the deck's
+ * faces at about 5.5 million pixels, as sharp as a 390 px phone shows them at 2.6x.
  */
-export const b737PixelsPerPoint = 6;
+export const b737PixelsPerPoint = 4;
 /** Pixels of the A320 picture per pixel of its hotspot coordinates. */
 export const a320PictureScale = 2;
 
-/** The part of a 737 panel box a face is drawn in: under the printed title, above the label band. */
+/** The part of a 737 panel box a face is drawn in: all of it above the band the viewer labels, within a thin rim. */
 export function b737FaceArea(box: Box): Box {
-  const strip = titleStrip(box);
-  const top = strip.y + strip.h + 1;
-  return { x: box.x + 2, y: top, w: box.w - 4, h: Math.max(4, box.y + box.h - panelLabelBand - top) };
+  return {
+    x: box.x + b737PlateRim,
+    y: box.y + b737PlateRim,
+    w: box.w - 2 * b737PlateRim,
+    h: Math.max(4, box.h - b737PlateRim - panelLabelBand),
+  };
 }
 
 /** The part of an A320 region (hotspot pixels) a face is drawn in: under its printed title. */
@@ -59,34 +65,6 @@ export interface FacePlacement {
   /** In the picture's own units: PDF points on the 737, hotspot pixels on the A320. */
   readonly area: Box;
 }
-
-/** A display's picture at rest: the element of a page that paints it, and a tab to press first where the page shows another. */
-interface DisplayFace {
-  readonly selector: string;
-  readonly press?: string;
-}
-
-const efisDisplay = '[data-testid="efis-display-boundary"]';
-const displayFaces: Readonly<Record<string, DisplayFace>> = {
-  'b737max_engine_start.display': { selector: '[data-testid="engine-display"]' },
-  'a320_efis_capt.pfd': { selector: efisDisplay, press: '[data-testid="efis-tab-pfd"]' },
-  'a320_efis_capt.nd': { selector: efisDisplay },
-  'a320_efis_fo.pfd': { selector: efisDisplay, press: '[data-testid="efis-tab-pfd"]' },
-  'a320_efis_fo.nd': { selector: efisDisplay },
-  'a320_ecam_control.upper': { selector: '[data-testid="ecp-upper-du"]' },
-  'a320_ecam_control.lower': { selector: '[data-testid="ecp-lower-du"]' },
-};
-
-/** The 737 display units that show a page's display at rest, by panel key; the others show their panel's own face. */
-const b737DisplayFaces: Readonly<Record<string, string>> = { 'cockpit.panel.upper_du': 'b737max_engine_start.display' };
-
-/** The face a 737 panel shows: a display's picture, or the face of the page it opens. */
-export function b737PanelFace(panel: { contentId: string; op: string | null; destination?: string }): string | null {
-  return b737DisplayFaces[panel.contentId] ?? (panel.op !== null && panel.destination === undefined ? panel.op : null);
-}
-
-/** Whether a face is a display's picture, drawn on the glass of its unit. */
-export const isDisplayFace = (faceId: string) => faceId in displayFaces;
 
 /** The face of each 737 panel that opens a page of its own, and of the displays drawn at rest. */
 export function b737FacePlacements(airframe: 'max' | 'ng'): FacePlacement[] {

@@ -4,7 +4,15 @@ import { authorPdf, type AuthorPage, type PageDrawer } from '../pdf/pdf_author';
 import { encodePng } from '../icons/png';
 import { createNodePdfRenderer } from '../../src/platform/pdf/node_pdfium';
 import { a320EcamPages, a320LooseKnowledge, a320Picture, a320Regions, type A320Region } from './a320_cockpit_layout';
-import { b737CockpitLayout, b737PageSize, type B737Airframe, type B737Panel } from './b737_cockpit_layout';
+import {
+  b737CockpitLayout,
+  b737DeckSections,
+  b737PageSize,
+  b737PageSizeOf,
+  type B737Airframe,
+  type B737Panel,
+} from './b737_cockpit_layout';
+import type { DeckSection } from './b737_deck_layout';
 import sharp from 'sharp';
 import { containBox, cornerScrews, deckInk, drawCdu, drawDisplay, drawPlate, drawStructure } from './deck_drawing';
 import {
@@ -26,11 +34,10 @@ const round4 = (v: number) => Math.round(v * 10000) / 10000;
 
 // ---------- 737 documents and hotspots ----------
 
-function sectionOf(y: number): string {
-  if (y < 395) return '头顶面板';
-  if (y < 465) return '遮光板';
-  if (y < 645) return '主仪表板';
-  return '中央操纵台';
+/** The part of the deck a panel lies in, by the top of its box. */
+function sectionOf(a: B737Airframe, y: number): string {
+  const sections = b737DeckSections(a);
+  return (sections.find((s) => y >= s.y0 && y < s.y1) ?? sections[sections.length - 1]!).section;
 }
 
 interface HotspotRecord {
@@ -39,7 +46,7 @@ interface HotspotRecord {
 
 function b737Hotspots(a: B737Airframe): HotspotRecord[] {
   const pageId = a === 'max' ? 'cockpit.full_panel.v1' : 'cockpit.ng.full_panel.v1';
-  const { width: W, height: H } = b737PageSize;
+  const { width: W, height: H } = b737PageSizeOf(a);
   const layout = b737CockpitLayout(a);
   const record = (
     box: Box,
@@ -99,7 +106,7 @@ function b737Hotspots(a: B737Airframe): HotspotRecord[] {
   const components: HotspotRecord[] = [];
   for (const panel of layout) {
     const panelKey = panel.contentId.split('.').pop()!;
-    const section = sectionOf(panel.box.y);
+    const section = sectionOf(a, panel.box.y);
     out.push(
       record(panel.box, {
         contentId: panel.contentId,
@@ -136,8 +143,9 @@ function b737Hotspots(a: B737Airframe): HotspotRecord[] {
     });
   }
   // A placard with no explanation of its own: listed in the file, never shown.
+  const main = b737DeckSections(a).find((s) => s.section === '主仪表板')!;
   const placard = record(
-    { x: 292, y: 640, w: 16, h: 4 },
+    { x: W / 2 - 8, y: round4(main.y1 - 5), w: 16, h: 4 },
     {
       contentId: `cockpit.${a}.placard.compass_card`,
       panelId: 'placard',
@@ -178,17 +186,13 @@ export async function loadFaces(root: string): Promise<Map<string, Face>> {
 
 // ---------- 737 documents ----------
 
-/** The deck's structure behind the panels: overhead frame, glareshield, main panel, pedestal and side consoles. */
-function drawB737Structure(d: PageDrawer, map: (b: Box) => Box, y0: number, y1: number): void {
-  const areas: readonly [Box, string, Rgb?][] = [
-    [{ x: 10, y: 18, w: 580, h: 374 }, 'OVERHEAD PANEL'],
-    [{ x: 10, y: 394, w: 580, h: 68 }, 'GLARESHIELD', deckInk.coaming],
-    [{ x: 10, y: 462, w: 580, h: 178 }, 'MAIN INSTRUMENT PANEL'],
-    [{ x: 10, y: 642, w: 147, h: 404 }, 'CAPTAIN SIDE'],
-    [{ x: 443, y: 642, w: 147, h: 404 }, 'FIRST OFFICER SIDE'],
-    [{ x: 157, y: 642, w: 286, h: 404 }, 'CONTROL STAND', deckInk.stand],
-  ];
-  for (const [box, name, fill] of areas) if (box.y + box.h > y0 && box.y < y1) drawStructure(d, map(box), name, fill);
+/** The deck's structure behind the panels: overhead frame, glareshield, main panel and control stand. */
+function drawB737Structure(d: PageDrawer, a: B737Airframe, map: (b: Box) => Box, y0: number, y1: number): void {
+  for (const s of b737DeckSections(a)) {
+    if (s.y1 <= y0 || s.y0 >= y1) continue;
+    const fill = s.section === '遮光板' ? deckInk.coaming : s.section === '中央操纵台' ? deckInk.stand : undefined;
+    drawStructure(d, map({ x: 2, y: s.y0, w: b737PageSize.width - 4, h: s.y1 - s.y0 }), '', fill);
+  }
 }
 
 function drawB737Panels(d: PageDrawer, layout: readonly B737Panel[], map: (b: Box) => Box, faces: ReadonlyMap<string, Face>): void {
@@ -204,7 +208,7 @@ function drawB737Panels(d: PageDrawer, layout: readonly B737Panel[], map: (b: Bo
       drawDisplay(d, box, panel.legend, face && ((glass) => drawFace(d, faceId!, face, glass)));
       continue;
     }
-    drawPlate(d, box, panel.legend, deckInk.b737Plate);
+    d.rect(box.x, box.y, box.w, box.h, deckInk.b737Plate, ink.panelEdge, 0.6);
     drawFace(d, faceId!, face, map(b737FaceArea(panel.box)));
     const k = box.w / panel.box.w;
     cornerScrews(d, { x: box.x, y: box.y + box.h - panelLabelBand * k, w: box.w, h: panelLabelBand * k }, 1.1 * k, 3 * k);
@@ -232,18 +236,19 @@ function b737Pages(a: B737Airframe, faces: ReadonlyMap<string, Face>): AuthorPag
   const layout = b737CockpitLayout(a);
   const name = a === 'max' ? '737 MAX' : '737 NG';
   const full: AuthorPage = {
-    ...b737PageSize,
+    ...b737PageSizeOf(a),
     draw: (d) => {
-      d.rect(0, 0, b737PageSize.width, b737PageSize.height, ink.deck);
+      d.rect(0, 0, b737PageSizeOf(a).width, b737PageSizeOf(a).height, ink.deck);
       d.text(`${name} FLIGHT DECK PANELS`, 20, 6, 9, ink.muted, true);
-      drawB737Structure(d, (b) => b, 0, b737PageSize.height);
+      drawB737Structure(d, a, (b) => b, 0, b737PageSizeOf(a).height);
       drawB737Panels(d, layout, (b) => b, faces);
     },
   };
+  const [overhead, glareshield, main, stand] = b737DeckSections(a) as [DeckSection, DeckSection, DeckSection, DeckSection];
   const sections: readonly [string, number, number][] = [
-    ['OVERHEAD PANEL', 20, 392],
-    ['GLARESHIELD AND MAIN PANEL', 396, 640],
-    ['CONTROL STAND AND AFT PEDESTAL', 642, 1042],
+    ['OVERHEAD PANEL', overhead.y0, overhead.y1],
+    ['GLARESHIELD AND MAIN PANEL', glareshield.y0, main.y1],
+    ['CONTROL STAND AND AFT PEDESTAL', stand.y0, stand.y1],
   ];
   const detail = sections.map(([title, y0, y1]): AuthorPage => {
     const k = 1.5;
@@ -257,7 +262,7 @@ function b737Pages(a: B737Airframe, faces: ReadonlyMap<string, Face>): AuthorPag
         d.text(`${name}  ${title}`, 20, 14, 14, ink.muted, true);
         const inSection = layout.filter((p) => p.box.y >= y0 && p.box.y < y1);
         const map = (b: Box): Box => ({ x: b.x * k, y: (b.y - y0) * k + 44, w: b.w * k, h: b.h * k });
-        drawB737Structure(d, map, y0, y1);
+        drawB737Structure(d, a, map, y0, y1);
         drawB737Panels(d, inSection, map, faces);
       },
     };
@@ -476,7 +481,7 @@ function a320PicturePage(faces: ReadonlyMap<string, Face>): AuthorPage {
             drawDisplay(d, box, region.en, face && (() => drawFace(d, faceId!, face, half(a320DisplayArea(pixels)))));
             continue;
           }
-          drawPlate(d, box, region.en, deckInk.a320Plate);
+          drawPlate(d, box, region.en, deckInk.a320Plate, 6);
           if (face) drawFace(d, faceId!, face, half(a320FaceArea(pixels)));
           cornerScrews(d, box, 1.2, 3);
         }
