@@ -70,13 +70,18 @@ function pdfJsRun(args: { cockpit: string; long: string; width: number; zoom: nu
 }
 
 /** The most each app figure may be of pdf.js's, where there is a goal. */
-const ratioGoals: Record<string, number> = { firstPageFromNothingMs: 1.0, firstPageFromTapWarmedAtIdleMs: 0.5 };
+const ratioGoals: Record<string, number> = {
+  pageAtWidthWarmMs: 0.5,
+  zoomed4xSharpMs: 0.5,
+  firstPageFromNothingMs: 1.0,
+  firstPageFromTapWarmedAtIdleMs: 0.5,
+};
 
 const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)]!;
 const round = (v: number) => Math.round(v * 10) / 10;
 
 test('PDFium in the app against pdf.js on the same pages, side by side (benchmark)', async ({ page }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(240_000);
   await servePdfJs(page);
   await page.goto('/dev.html#foundation');
   await page.waitForFunction(() => window.quorvaneDev !== undefined);
@@ -94,48 +99,74 @@ test('PDFium in the app against pdf.js on the same pages, side by side (benchmar
 
   // Each engine once untimed, so both start with their code in the browser's cache.
   await page.evaluate(pdfJsRun, { ...args, cockpit });
-  const pdfJs = await page.evaluate(pdfJsRun, { ...args, cockpit });
-  const app = await page.evaluate(
-    async ({ cockpit, long, width, zoom }) => {
-      const bytes = (b64: string) => Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
-      const bench = window.quorvaneDev!.pdfBench;
-      await bench.firstPage(bytes(cockpit), width);
-      const firstPage = await bench.firstPage(bytes(cockpit), width);
-      // From a tap on a cockpit once the engine has warmed at idle: open and draw only.
-      const firstPageWarmed: number[] = [];
-      for (let i = 0; i < 3; i++) firstPageWarmed.push(await bench.firstPageWarmed(bytes(cockpit), width));
-      const pageAtWidth = await bench.pageAtWidth(bytes(cockpit), 0, width, 7);
-      const view = { width, height: innerHeight - 120 };
-      const zoomed = await bench.zoomedView(bytes(cockpit), view, zoom, { x: width / 2, y: view.height / 3 });
-      const open = await bench.open(bytes(long));
-      return { firstPage, firstPageWarmed, pageAtWidth, zoomed, open };
-    },
-    { ...args, cockpit },
-  );
+  const appRun = () =>
+    page.evaluate(
+      async ({ cockpit, long, width, zoom }) => {
+        const bytes = (b64: string) => Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+        const bench = window.quorvaneDev!.pdfBench;
+        await bench.firstPage(bytes(cockpit), width);
+        const firstPage = await bench.firstPage(bytes(cockpit), width);
+        // From a tap on a cockpit once the engine has warmed at idle: open and draw only.
+        const firstPageWarmed: number[] = [];
+        for (let i = 0; i < 3; i++) firstPageWarmed.push(await bench.firstPageWarmed(bytes(cockpit), width));
+        const pageAtWidth = await bench.pageAtWidth(bytes(cockpit), 0, width, 7);
+        const view = { width, height: innerHeight - 120 };
+        const zoomed = await bench.zoomedView(bytes(cockpit), view, zoom, { x: width / 2, y: view.height / 3 });
+        const open = await bench.open(bytes(long));
+        return { firstPage, firstPageWarmed, pageAtWidth, zoomed, open };
+      },
+      { ...args, cockpit },
+    );
 
-  const rows = {
-    pageAtWidthWarmMs: [median(app.pageAtWidth), median(pdfJs.pageAtWidth)],
-    firstPageFromNothingMs: [app.firstPage, pdfJs.firstPage],
-    // pdf.js has no engine to warm: its first page from nothing is the figure to beat.
-    firstPageFromTapWarmedAtIdleMs: [median(app.firstPageWarmed), pdfJs.firstPage],
-    zoomed4xSharpMs: [app.zoomed.ms, pdfJs.zoomed],
-    open50PagesMs: [app.open.ms, pdfJs.open],
-  };
+  // Rounds interleave the engines, so a busy spell on the machine falls on both alike.
+  const rounds: Record<string, [number, number]>[] = [];
+  let zoomedTiles = 0;
+  let openedPages = 0;
+  const warmedOverFirst: number[] = [];
+  for (let i = 0; i < 5; i++) {
+    const pdfJs = await page.evaluate(pdfJsRun, { ...args, cockpit });
+    const app = await appRun();
+    zoomedTiles = app.zoomed.tiles;
+    openedPages = app.open.pages;
+    warmedOverFirst.push(median(app.firstPageWarmed) / app.firstPage);
+    rounds.push({
+      pageAtWidthWarmMs: [median(app.pageAtWidth), median(pdfJs.pageAtWidth)],
+      firstPageFromNothingMs: [app.firstPage, pdfJs.firstPage],
+      // pdf.js has no engine to warm: its first page from nothing is the figure to beat.
+      firstPageFromTapWarmedAtIdleMs: [median(app.firstPageWarmed), pdfJs.firstPage],
+      zoomed4xSharpMs: [app.zoomed.ms, pdfJs.zoomed],
+      open50PagesMs: [app.open.ms, pdfJs.open],
+    });
+  }
   const figures = {
     viewportCss: page.viewportSize(),
     devicePixelRatio: 2,
-    zoomedTiles: app.zoomed.tiles,
+    rounds: rounds.length,
+    zoomedTiles,
     rows: Object.fromEntries(
-      Object.entries(rows).map(([k, [a, b]]) => [
-        k,
-        { app: round(a!), pdfJs: round(b!), ratio: Math.round((a! / b!) * 100) / 100, ...(k in ratioGoals ? { goal: ratioGoals[k] } : {}) },
-      ]),
+      Object.keys(rounds[0]!).map((k) => {
+        const app = rounds.map((r) => r[k]![0]);
+        const pdfJs = rounds.map((r) => r[k]![1]);
+        const ratios = rounds.map((r) => r[k]![0] / r[k]![1]);
+        return [
+          k,
+          {
+            app: round(median(app)),
+            pdfJs: round(median(pdfJs)),
+            // The median of the rounds' ratios, with their spread.
+            ratio: Math.round(median(ratios) * 100) / 100,
+            ratioMin: Math.round(Math.min(...ratios) * 100) / 100,
+            ratioMax: Math.round(Math.max(...ratios) * 100) / 100,
+            ...(k in ratioGoals ? { goal: ratioGoals[k] } : {}),
+          },
+        ];
+      }),
     ),
   };
   mkdirSync('reports', { recursive: true });
   writeFileSync('reports/pdf_engine_bench.json', JSON.stringify(figures, null, 2));
   console.log(JSON.stringify(figures, null, 2));
-  expect(app.open.pages).toBe(50);
+  expect(openedPages).toBe(50);
   // A zoomed view is sharp no later than pdf.js draws the zoomed page, and opening is no slower.
   // Both engines share a machine that may be busy with other tests, so the check allows a margin;
   // the measured figures go to the report.
@@ -143,7 +174,7 @@ test('PDFium in the app against pdf.js on the same pages, side by side (benchmar
   expect(figures.rows['zoomed4xSharpMs']!.ratio).toBeLessThanOrEqual(1 * slack);
   expect(figures.rows['open50PagesMs']!.ratio).toBeLessThanOrEqual(1 * slack);
   // A warmed engine skips the worker start and the wasm compile, so its first page comes sooner.
-  expect(median(app.firstPageWarmed)).toBeLessThan(app.firstPage * slack);
+  expect(median(warmedOverFirst)).toBeLessThan(slack);
 });
 
 test('cockpit first page from a tap once the engine warmed at idle after sign-in (benchmark)', async ({ page }) => {

@@ -1,4 +1,8 @@
-import type { Box, ControlKind } from './panel_drawing';
+import { b737PanelFace, b737PlateRim } from './b737_panel_face';
+import { carry, packDeck, type DeckLayout, type DeckSection, type DeckSectionPlan, type PanelShape } from './b737_deck_layout';
+import { isDisplayFace } from './display_faces';
+import { faceAspect } from './face_files';
+import { panelLabelBand, type Box, type ControlKind } from './panel_drawing';
 
 export type B737Airframe = 'max' | 'ng';
 
@@ -26,8 +30,6 @@ export interface B737Panel {
   readonly controls: readonly B737Control[];
 }
 
-export const b737PageSize = { width: 600, height: 1050 } as const;
-
 type C = readonly [
   max: string,
   ng: string,
@@ -40,8 +42,8 @@ type C = readonly [
   box?: Box,
 ];
 
-/** The flight deck of one airframe on the first page; ids differ between the two airframes. */
-export function b737CockpitLayout(a: B737Airframe): B737Panel[] {
+/** The panels of one airframe, ids differing between the two, before the deck places them. */
+function b737Panels(a: B737Airframe): B737Panel[] {
   const pick = (max: string, ng: string) => (a === 'max' ? max : ng);
   const p = (prefix: string) => (a === 'max' ? `b737max_${prefix}` : `b737ng_${prefix}`);
   const controls = (list: readonly C[]): B737Control[] =>
@@ -1246,3 +1248,90 @@ export function b737CockpitLayout(a: B737Airframe): B737Panel[] {
     ),
   ];
 }
+
+/** The deck top to bottom, each row left to right; the keys are the panels' last id part (the two airframes name a few apart). */
+const deckPlan: readonly DeckSectionPlan[] = [
+  {
+    name: 'OVERHEAD PANEL',
+    section: '头顶面板',
+    rows: [
+      ['irs', 'acdc_metering', 'apu_ground_power', 'fuel'],
+      ['flight_control', 'hydraulic', 'door_annunciators', 'bleed_pack'],
+      ['anti_ice', 'window_probe_heat', 'pressurization', 'exterior_lights', 'flight_recorder'],
+      [['emergency_exit_lights', 'emer_exit'], 'passenger_signs', 'equipment_cooling', 'wipers'],
+    ],
+  },
+  { name: 'GLARESHIELD', section: '遮光板', rows: [['efis_capt', 'autoflight_capt', 'mcp', 'autoflight_fo', 'efis_fo']] },
+  {
+    name: 'MAIN INSTRUMENT PANEL',
+    section: '主仪表板',
+    rows: [
+      ['display_capt', 'isfd', 'upper_du', ['flap_indicator', 'landing_gear'], 'display_fo'],
+      ['clock_capt', 'display_brightness_capt', 'display_sources', 'gpws', 'autobrake', 'display_brightness_fo', 'clock_fo'],
+    ],
+  },
+  {
+    name: 'CONTROL STAND',
+    section: '中央操纵台',
+    rows: [
+      ['cdu_capt', 'control_stand', 'cdu_fo'],
+      ['rtp_left', 'fire', 'rtp_right'],
+      ['acp_capt', 'cargo_fire', 'tcas', 'wxr', 'acp_fo', ['rtp_right_lower', 'aft']],
+    ],
+  },
+];
+
+const deckMetrics = { width: 600, top: 18, margin: 6, gap: 4, sectionGap: 3, maxRow: 210 };
+
+const panelKey = (p: B737Panel) => p.contentId.split('.').pop()!;
+
+/** A panel box grows with its face: a plate keeps its title strip and label band, a display its bezel. */
+function shapeOf(p: B737Panel): PanelShape {
+  if (p.type === 'control_display_unit') return { aspect: 0.9, vertical: 0, horizontal: 0 };
+  const faceId = b737PanelFace(p);
+  const aspect = faceId === null ? null : faceAspect(faceId);
+  if (faceId !== null && isDisplayFace(faceId)) return { aspect: 0.776 * (aspect ?? 1.2) + 0.14, vertical: 0, horizontal: 0 };
+  if (aspect === null) return { aspect: 1.4, vertical: 0, horizontal: 0 };
+  return { aspect, vertical: b737PlateRim + panelLabelBand, horizontal: 2 * b737PlateRim };
+}
+
+const decks = new Map<B737Airframe, { panels: B737Panel[]; deck: DeckLayout }>();
+
+function deckOf(a: B737Airframe): { panels: B737Panel[]; deck: DeckLayout } {
+  const kept = decks.get(a);
+  if (kept) return kept;
+  const drafted = b737Panels(a);
+  const byKey = new Map(drafted.map((p) => [panelKey(p), p]));
+  const deck = packDeck(deckPlan, (key) => (byKey.has(key) ? shapeOf(byKey.get(key)!) : null), deckMetrics);
+  const panels = drafted.map((p) => {
+    const box = deck.boxes.get(panelKey(p));
+    if (!box) throw new Error(`${p.contentId} has no place on the deck`);
+    // A control placed by a box of its own keeps its place within its panel.
+    const controls = p.controls.map((c) => (c.box ? { ...c, box: carry(c.box, p.box, box) } : c));
+    return { ...p, box, controls };
+  });
+  const made = { panels, deck };
+  decks.set(a, made);
+  return made;
+}
+
+/** The flight deck of one airframe on the first page: overhead, glareshield, main panel and control stand, top to bottom. */
+export function b737CockpitLayout(a: B737Airframe): B737Panel[] {
+  return deckOf(a).panels;
+}
+
+/** Where each part of the deck lies on the first page. */
+export function b737DeckSections(a: B737Airframe): readonly DeckSection[] {
+  return deckOf(a).deck.sections;
+}
+
+/** The first page of one airframe's document: the deck's width and its height. */
+export function b737PageSizeOf(a: B737Airframe): { readonly width: number; readonly height: number } {
+  return { width: deckMetrics.width, height: deckOf(a).deck.height };
+}
+
+/** The first page's width, the same on both airframes, and the taller deck's height. */
+export const b737PageSize = {
+  width: deckMetrics.width,
+  height: Math.max(b737PageSizeOf('max').height, b737PageSizeOf('ng').height),
+} as const;

@@ -48,7 +48,7 @@ const faceSelectors: Readonly<Record<string, string>> = {
  * that is not a display wins; the A320 pages may show an ECAM display first, so their
  * brightest face wins.
  */
-const markFace = (brightest: boolean, selector: string | null) => `(() => {
+const markFace = (brightest: boolean, selector: string | null, display = false) => `(() => {
   const pages = document.querySelectorAll('.qv-page');
   const top = pages[pages.length - 1];
   if (!top) return false;
@@ -57,7 +57,7 @@ const markFace = (brightest: boolean, selector: string | null) => `(() => {
   const chosen = ${JSON.stringify(selector)};
   if (chosen) {
     const face = within.querySelector(chosen);
-    if (!face || !face.querySelector('canvas')) return false;
+    if (!face || (!${display} && !face.querySelector('canvas'))) return false;
     face.setAttribute('data-cockpit-face', 'true');
     return true;
   }
@@ -113,8 +113,9 @@ async function captureFace(page: Page, target: FaceTarget, depth: number): Promi
   const opened = await page.evaluate((id) => window.quorvaneCockpitFaces!.open(id), target.panelId);
   if (!opened) throw new Error(`${target.panelId}: no page`);
   await page.locator('.qv-page').nth(depth).waitFor();
+  if (target.press) await page.locator('.qv-page').last().locator(target.press).click();
   // Pages load lazily: wait for the face, then for its paint.
-  const mark = markFace(target.panelId.startsWith('a320_'), target.selector ?? faceSelectors[target.panelId] ?? null);
+  const mark = markFace(target.panelId.startsWith('a320_'), target.selector ?? faceSelectors[target.panelId] ?? null, target.display);
   await page.waitForFunction(mark, null, { timeout: 15_000 }).catch(() => {
     throw new Error(`${target.faceId}: no face on the page`);
   });

@@ -6,8 +6,10 @@ import type { InteractiveHotspot } from '../../src/features/cockpit/domain/inter
 import { maxHotspotRepository, ngHotspotRepository } from '../../src/features/cockpit/domain/asset_hotspot_repository';
 import { NodeAssetBundle } from '../../src/platform/node_asset_bundle';
 import { createNodePdfRenderer } from '../../src/platform/pdf/node_pdfium';
-import { a320Picture } from './a320_cockpit_layout';
-import { b737CockpitLayout, b737PageSize } from './b737_cockpit_layout';
+import type { PageDrawer } from '../pdf/pdf_author';
+import { a320EcamPages, a320Picture } from './a320_cockpit_layout';
+import { ecamPage } from './generate_cockpit_assets';
+import { b737CockpitLayout, b737PageSizeOf } from './b737_cockpit_layout';
 import { a320FacePlacements, a320PictureScale, b737FaceArea, b737FacePlacements, faceTargets } from './face_targets';
 import { ink, type Box } from './panel_drawing';
 
@@ -83,8 +85,8 @@ describe('the cockpit pictures', () => {
       panelId: 'a320_fctl',
       selector: '[data-testid="a320-fctl-23vu"]',
     });
-    // A face under its panel's title and above the band the viewer labels.
-    expect(b737FaceArea({ x: 20, y: 24, w: 140, h: 88 })).toEqual({ x: 22, y: 36, w: 136, h: 60 });
+    // A face fills its panel above the band the viewer labels.
+    expect(b737FaceArea({ x: 20, y: 24, w: 140, h: 88 })).toEqual({ x: 22, y: 26, w: 136, h: 70 });
   });
 
   it.each([
@@ -95,7 +97,7 @@ describe('the cockpit pictures', () => {
     async (airframe, path, pageId) => {
       const scale = 2;
       const page = await firstPage(path, scale);
-      expect([page.pageWidth, page.pageHeight]).toEqual([b737PageSize.width, b737PageSize.height]);
+      expect([page.pageWidth, page.pageHeight]).toEqual([b737PageSizeOf(airframe).width, b737PageSizeOf(airframe).height]);
       expect(page.pageCount).toBe(4);
       const repository = airframe === 'max' ? maxHotspotRepository : ngHotspotRepository;
       const hotspots = await repository.loadForPage(bundle, pageId);
@@ -127,5 +129,17 @@ describe('the cockpit pictures', () => {
     expect(hotspots.filter((h) => bareShare(picture, ofRect(h, shown)) > 0.5).map((h) => h.contentId)).toEqual([]);
     const plain = a320FacePlacements().filter((p) => colours(picture, scaled(p.area, a320PictureScale)) < 12);
     expect(plain.map((p) => p.faceId)).toEqual([]);
+  });
+});
+
+describe('the ECAM learning pictures', () => {
+  it.each(a320EcamPages.map((p) => [p.id, p] as const))('%s prints no number but its areas’ own', (_id, spec) => {
+    const printed: string[] = [];
+    const recorder = { rect() {}, line() {}, circle() {}, text: (t: string) => printed.push(t) } as unknown as PageDrawer;
+    ecamPage(spec).draw(recorder);
+    const names = spec.items.map(([, name]) => name.replace(/[^\x20-\x7e]/g, 'd'));
+    for (const name of names) expect(printed).toContain(name);
+    const numbers = printed.filter((t) => /\d/.test(t) && !names.includes(t)).sort();
+    expect(numbers).toEqual(spec.items.map(([n]) => String(n)).sort());
   });
 });

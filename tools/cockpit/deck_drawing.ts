@@ -1,4 +1,5 @@
 import type { PageDrawer } from '../pdf/pdf_author';
+import { displayBezel, displayGlass } from './display_glass';
 import { fit, ink, titleStrip, type Box, type Rgb } from './panel_drawing';
 
 /** The flight deck's own colours: the plates of the faces, the coaming, the screens. */
@@ -33,13 +34,13 @@ export function cornerScrews(d: PageDrawer, box: Box, r: number, inset = r * 1.8
     screw(d, x, y, r);
 }
 
-/** A panel plate in the faces' grey, its title printed in white on the strip along its top. */
-export function drawPlate(d: PageDrawer, box: Box, title: string, plate: Rgb): void {
+/** A panel plate in the faces' grey, its title printed in white on the strip along its top, `indent` clear of a corner screw. */
+export function drawPlate(d: PageDrawer, box: Box, title: string, plate: Rgb, indent = 3): void {
   d.rect(box.x, box.y, box.w, box.h, plate, ink.panelEdge, 0.6);
   const strip = titleStrip(box);
   const size = strip.h - 3;
   d.rect(strip.x, strip.y, strip.w, strip.h, ink.strip);
-  d.text(fit(title, box.w - 4, size), box.x + 3, box.y + 2.2, size, ink.legend, true);
+  d.text(fit(title, box.w - indent - 1, size), box.x + indent, box.y + 2.2, size, ink.legend, true);
 }
 
 /** A structure area of the deck (overhead frame, coaming, pedestal) with its name and screws along its edge. */
@@ -54,11 +55,13 @@ export function drawStructure(d: PageDrawer, box: Box, name: string, fill: Rgb =
   if (name) d.text(name, box.x + 10, box.y + box.h - 11, 4.5, ink.muted, true);
 }
 
-/** A display unit at rest: a dark glass in its bezel, the unit's name printed on the bezel. */
-export function drawDisplay(d: PageDrawer, box: Box, name: string): void {
+/** A display unit: its glass in the bezel, dark or showing its picture at rest, the unit's name printed on the bezel. */
+export function drawDisplay(d: PageDrawer, box: Box, name: string, picture?: (glass: Box) => void): void {
   d.rect(box.x, box.y, box.w, box.h, deckInk.bezel, ink.panelEdge, 0.5);
-  const m = Math.max(2, Math.min(box.w, box.h) * 0.07);
-  d.rect(box.x + m, box.y + m * 1.6, box.w - 2 * m, box.h - m * 3.2, deckInk.glass, [0.08, 0.09, 0.1], 0.4);
+  const m = displayBezel(box);
+  const glass = displayGlass(box);
+  d.rect(glass.x, glass.y, glass.w, glass.h, deckInk.glass, [0.08, 0.09, 0.1], 0.4);
+  picture?.(glass);
   const size = Math.max(2.4, Math.min(5, m * 0.9));
   d.text(fit(name, box.w - 2 * m, size), box.x + m, box.y + box.h - m * 1.35, size, ink.muted, true);
   cornerScrews(d, box, Math.max(0.6, m * 0.28), m * 0.7);

@@ -1,26 +1,33 @@
 import { mainHotspotModule } from '../../src/features/cockpit/domain/a320_hotspot_classification';
 import { a320Regions } from './a320_cockpit_layout';
 import { b737CockpitLayout } from './b737_cockpit_layout';
+import { b737PanelFace } from './b737_panel_face';
+import { displayFaces, isDisplayFace } from './display_faces';
+import { displayGlass } from './display_glass';
 import { panelLabelBand, titleStrip, type Box } from './panel_drawing';
 
-/** Where the captured faces are kept, one palette PNG per face, beside the generator. */
-export const facesFolder = 'tools/cockpit/faces';
-export const faceFile = (faceId: string) => `${faceId}.png`;
+export { faceFile, facesFolder } from './face_files';
+import { b737PlateRim } from './b737_panel_face';
+export { b737PanelFace } from './b737_panel_face';
+export { isDisplayFace } from './display_faces';
 
 /**
- * Image pixels per PDF point on the 737 documents: at a 4x zoom on a 390 px phone a point is
- * 2.6 CSS px, so 6 gives more than two device pixels each. More would sharpen the deepest
- * zooms but slow every render of a region in proportion (PDFium decodes each image whole).
+ * Image pixels per PDF point on the 737 documents. PDFium resamples every image whole on
+ * every render, so the faces' pixels set the cost of each page drawn: 4 keeps the deck's
+ * faces at about 5.5 million pixels, as sharp as a 390 px phone shows them at 2.6x.
  */
-export const b737PixelsPerPoint = 6;
+export const b737PixelsPerPoint = 4;
 /** Pixels of the A320 picture per pixel of its hotspot coordinates. */
 export const a320PictureScale = 2;
 
-/** The part of a 737 panel box a face is drawn in: under the printed title, above the label band. */
+/** The part of a 737 panel box a face is drawn in: all of it above the band the viewer labels, within a thin rim. */
 export function b737FaceArea(box: Box): Box {
-  const strip = titleStrip(box);
-  const top = strip.y + strip.h + 1;
-  return { x: box.x + 2, y: top, w: box.w - 4, h: Math.max(4, box.y + box.h - panelLabelBand - top) };
+  return {
+    x: box.x + b737PlateRim,
+    y: box.y + b737PlateRim,
+    w: box.w - 2 * b737PlateRim,
+    h: Math.max(4, box.h - b737PlateRim - panelLabelBand),
+  };
 }
 
 /** The part of an A320 region (hotspot pixels) a face is drawn in: under its printed title. */
@@ -31,6 +38,12 @@ export function a320FaceArea(box: Box): Box {
   return { x: box.x + 4, y: top, w: box.w - 8, h: box.y + box.h - 4 - top };
 }
 
+/** The glass of an A320 display unit (hotspot pixels), where its picture is drawn. */
+export function a320DisplayArea(box: Box): Box {
+  const g = displayGlass({ x: box.x / 2, y: box.y / 2, w: box.w / 2, h: box.h / 2 });
+  return { x: g.x * 2, y: g.y * 2, w: g.w * 2, h: g.h * 2 };
+}
+
 /** One face to capture: the page's id and the largest pixel size any drawing of it needs. */
 export interface FaceTarget {
   /** The page's id, or the page's id and the part of its face a region shows ("a320_fctl.23vu"). */
@@ -38,6 +51,10 @@ export interface FaceTarget {
   readonly panelId: string;
   /** The element of the page to capture, where the page shows several faces. */
   readonly selector: string | null;
+  /** A control to press before the capture, where the page first shows another display. */
+  readonly press: string | null;
+  /** A display's picture: no plate canvas to wait for. */
+  readonly display: boolean;
   readonly width: number;
   readonly height: number;
 }
@@ -49,11 +66,13 @@ export interface FacePlacement {
   readonly area: Box;
 }
 
-/** The face of each 737 panel that opens a page of its own. */
+/** The face of each 737 panel that opens a page of its own, and of the displays drawn at rest. */
 export function b737FacePlacements(airframe: 'max' | 'ng'): FacePlacement[] {
-  return b737CockpitLayout(airframe)
-    .filter((p) => p.op !== null && p.destination === undefined)
-    .map((p) => ({ faceId: p.op!, area: b737FaceArea(p.box) }));
+  return b737CockpitLayout(airframe).flatMap((p) => {
+    const faceId = b737PanelFace(p);
+    if (faceId === null) return [];
+    return [{ faceId, area: isDisplayFace(faceId) ? displayGlass(p.box) : b737FaceArea(p.box) }];
+  });
 }
 
 /** Regions whose hotspot opens no page while their parts open one: the parts' page draws them. */
@@ -75,17 +94,34 @@ export function a320RegionPage(regionId: string): string | null {
   return mainHotspotModule(regionId) ?? a320PartPages[regionId] ?? null;
 }
 
-/** The face an A320 region shows: its page's, or one part of it. */
+/** The A320 displays, each showing a page's display at rest. */
+const a320DisplayFaces: Readonly<Record<string, string>> = {
+  pfd: 'a320_efis_capt.pfd',
+  front_nd_capt: 'a320_efis_capt.nd',
+  front_ecam_upper: 'a320_ecam_control.upper',
+  front_ecam_sd: 'a320_ecam_control.lower',
+  front_pfd_fo: 'a320_efis_fo.pfd',
+  front_nd_fo: 'a320_efis_fo.nd',
+};
+
+/** Whether an A320 region is a display unit. */
+export const isA320Display = (regionId: string) => regionId in a320DisplayFaces;
+
+/** The face an A320 region shows: a display's picture, its page's face, or one part of it. */
 export function a320RegionFace(regionId: string): string | null {
+  const display = a320DisplayFaces[regionId];
+  if (display) return display;
   const page = a320RegionPage(regionId);
   const part = a320RegionParts[regionId];
   return page === null ? null : part ? `${page}.${part}` : page;
 }
 
-/** The page and element a face id names. */
-export function faceSource(faceId: string): { panelId: string; selector: string | null } {
+/** The page and element a face id names, and what to press before capturing it. */
+export function faceSource(faceId: string): { panelId: string; selector: string | null; press: string | null; display: boolean } {
   const [panelId, part] = faceId.split('.') as [string, string | undefined];
-  return { panelId, selector: part ? `[data-testid="${panelId.replace(/_/g, '-')}-${part}"]` : null };
+  const display = displayFaces[faceId];
+  if (display) return { panelId, selector: display.selector, press: display.press ?? null, display: true };
+  return { panelId, selector: part ? `[data-testid="${panelId.replace(/_/g, '-')}-${part}"]` : null, press: null, display: false };
 }
 
 /** The face of each A320 region that opens a page, on the region and on its alternate rectangle. */
@@ -93,7 +129,10 @@ export function a320FacePlacements(): FacePlacement[] {
   return a320Regions.flatMap((r) => {
     const faceId = a320RegionFace(r.id);
     if (faceId === null) return [];
-    return [r.box, ...(r.alternate ? [r.alternate] : [])].map((b) => ({ faceId, area: a320FaceArea(b) }));
+    return [r.box, ...(r.alternate ? [r.alternate] : [])].map((b) => ({
+      faceId,
+      area: isA320Display(r.id) ? a320DisplayArea(b) : a320FaceArea(b),
+    }));
   });
 }
 

@@ -4,21 +4,40 @@ import { authorPdf, type AuthorPage, type PageDrawer } from '../pdf/pdf_author';
 import { encodePng } from '../icons/png';
 import { createNodePdfRenderer } from '../../src/platform/pdf/node_pdfium';
 import { a320EcamPages, a320LooseKnowledge, a320Picture, a320Regions, type A320Region } from './a320_cockpit_layout';
-import { b737CockpitLayout, b737PageSize, type B737Airframe, type B737Panel } from './b737_cockpit_layout';
+import {
+  b737CockpitLayout,
+  b737DeckSections,
+  b737PageSize,
+  b737PageSizeOf,
+  type B737Airframe,
+  type B737Panel,
+} from './b737_cockpit_layout';
+import type { DeckSection } from './b737_deck_layout';
 import sharp from 'sharp';
 import { containBox, cornerScrews, deckInk, drawCdu, drawDisplay, drawPlate, drawStructure } from './deck_drawing';
-import { a320FaceArea, a320PictureScale, a320RegionFace, b737FaceArea, faceFile, facesFolder, faceTargets } from './face_targets';
+import {
+  a320DisplayArea,
+  a320FaceArea,
+  a320PictureScale,
+  a320RegionFace,
+  b737FaceArea,
+  b737PanelFace,
+  faceFile,
+  facesFolder,
+  faceTargets,
+  isA320Display,
+  isDisplayFace,
+} from './face_targets';
 import { drawControl, gridCells, ink, panelLabelBand, type Box, type ControlKind, type Rgb } from './panel_drawing';
 
 const round4 = (v: number) => Math.round(v * 10000) / 10000;
 
 // ---------- 737 documents and hotspots ----------
 
-function sectionOf(y: number): string {
-  if (y < 395) return '头顶面板';
-  if (y < 465) return '遮光板';
-  if (y < 645) return '主仪表板';
-  return '中央操纵台';
+/** The part of the deck a panel lies in, by the top of its box. */
+function sectionOf(a: B737Airframe, y: number): string {
+  const sections = b737DeckSections(a);
+  return (sections.find((s) => y >= s.y0 && y < s.y1) ?? sections[sections.length - 1]!).section;
 }
 
 interface HotspotRecord {
@@ -27,7 +46,7 @@ interface HotspotRecord {
 
 function b737Hotspots(a: B737Airframe): HotspotRecord[] {
   const pageId = a === 'max' ? 'cockpit.full_panel.v1' : 'cockpit.ng.full_panel.v1';
-  const { width: W, height: H } = b737PageSize;
+  const { width: W, height: H } = b737PageSizeOf(a);
   const layout = b737CockpitLayout(a);
   const record = (
     box: Box,
@@ -87,7 +106,7 @@ function b737Hotspots(a: B737Airframe): HotspotRecord[] {
   const components: HotspotRecord[] = [];
   for (const panel of layout) {
     const panelKey = panel.contentId.split('.').pop()!;
-    const section = sectionOf(panel.box.y);
+    const section = sectionOf(a, panel.box.y);
     out.push(
       record(panel.box, {
         contentId: panel.contentId,
@@ -124,8 +143,9 @@ function b737Hotspots(a: B737Airframe): HotspotRecord[] {
     });
   }
   // A placard with no explanation of its own: listed in the file, never shown.
+  const main = b737DeckSections(a).find((s) => s.section === '主仪表板')!;
   const placard = record(
-    { x: 292, y: 640, w: 16, h: 4 },
+    { x: W / 2 - 8, y: round4(main.y1 - 5), w: 16, h: 4 },
     {
       contentId: `cockpit.${a}.placard.compass_card`,
       panelId: 'placard',
@@ -166,45 +186,48 @@ export async function loadFaces(root: string): Promise<Map<string, Face>> {
 
 // ---------- 737 documents ----------
 
-/** The deck's structure behind the panels: overhead frame, glareshield, main panel, pedestal and side consoles. */
-function drawB737Structure(d: PageDrawer, map: (b: Box) => Box, y0: number, y1: number): void {
-  const areas: readonly [Box, string, Rgb?][] = [
-    [{ x: 10, y: 18, w: 580, h: 374 }, 'OVERHEAD PANEL'],
-    [{ x: 10, y: 394, w: 580, h: 68 }, 'GLARESHIELD', deckInk.coaming],
-    [{ x: 10, y: 462, w: 580, h: 178 }, 'MAIN INSTRUMENT PANEL'],
-    [{ x: 10, y: 642, w: 147, h: 404 }, 'CAPTAIN SIDE'],
-    [{ x: 443, y: 642, w: 147, h: 404 }, 'FIRST OFFICER SIDE'],
-    [{ x: 157, y: 642, w: 286, h: 404 }, 'CONTROL STAND', deckInk.stand],
-  ];
-  for (const [box, name, fill] of areas) if (box.y + box.h > y0 && box.y < y1) drawStructure(d, map(box), name, fill);
+/** The deck's structure behind the panels: overhead frame, glareshield, main panel and control stand. */
+function drawB737Structure(d: PageDrawer, a: B737Airframe, map: (b: Box) => Box, y0: number, y1: number): void {
+  for (const s of b737DeckSections(a)) {
+    if (s.y1 <= y0 || s.y0 >= y1) continue;
+    const fill = s.section === '遮光板' ? deckInk.coaming : s.section === '中央操纵台' ? deckInk.stand : undefined;
+    drawStructure(d, map({ x: 2, y: s.y0, w: b737PageSize.width - 4, h: s.y1 - s.y0 }), '', fill);
+  }
 }
 
 function drawB737Panels(d: PageDrawer, layout: readonly B737Panel[], map: (b: Box) => Box, faces: ReadonlyMap<string, Face>): void {
   for (const panel of layout) {
     const box = map(panel.box);
-    const face = panel.op !== null && panel.destination === undefined ? faces.get(panel.op) : undefined;
+    const faceId = b737PanelFace(panel);
+    const face = faceId === null ? undefined : faces.get(faceId);
     if (panel.type === 'control_display_unit') {
       drawCdu(d, box);
       continue;
     }
-    if (!face) {
-      drawDisplay(d, box, panel.legend);
+    if (!face || isDisplayFace(faceId!)) {
+      drawDisplay(d, box, panel.legend, face && ((glass) => drawFace(d, faceId!, face, glass)));
       continue;
     }
-    drawPlate(d, box, panel.legend, deckInk.b737Plate);
-    const at = containBox(map(b737FaceArea(panel.box)), face.width, face.height);
-    d.image(panel.op!, at.x, at.y, at.w, at.h);
+    d.rect(box.x, box.y, box.w, box.h, deckInk.b737Plate, ink.panelEdge, 0.6);
+    drawFace(d, faceId!, face, map(b737FaceArea(panel.box)));
     const k = box.w / panel.box.w;
     cornerScrews(d, { x: box.x, y: box.y + box.h - panelLabelBand * k, w: box.w, h: panelLabelBand * k }, 1.1 * k, 3 * k);
   }
 }
 
-/** The faces a document draws, by panel id, as the PDF's embedded images. */
+/** Draws a face as large as fits in an area, centred. */
+function drawFace(d: PageDrawer, faceId: string, face: Face, area: Box): void {
+  const at = containBox(area, face.width, face.height);
+  d.image(faceId, at.x, at.y, at.w, at.h);
+}
+
+/** The faces a document draws, by face id, as the PDF's embedded images. */
 function faceImages(layout: readonly B737Panel[], faces: ReadonlyMap<string, Face>): Map<string, Uint8Array> {
   const images = new Map<string, Uint8Array>();
   for (const p of layout) {
-    const face = p.op !== null && p.destination === undefined ? faces.get(p.op) : undefined;
-    if (face) images.set(p.op!, face.bytes);
+    const faceId = b737PanelFace(p);
+    const face = faceId === null ? undefined : faces.get(faceId);
+    if (face) images.set(faceId!, face.bytes);
   }
   return new Map([...images].sort(([a], [b]) => (a < b ? -1 : 1)));
 }
@@ -213,18 +236,19 @@ function b737Pages(a: B737Airframe, faces: ReadonlyMap<string, Face>): AuthorPag
   const layout = b737CockpitLayout(a);
   const name = a === 'max' ? '737 MAX' : '737 NG';
   const full: AuthorPage = {
-    ...b737PageSize,
+    ...b737PageSizeOf(a),
     draw: (d) => {
-      d.rect(0, 0, b737PageSize.width, b737PageSize.height, ink.deck);
+      d.rect(0, 0, b737PageSizeOf(a).width, b737PageSizeOf(a).height, ink.deck);
       d.text(`${name} FLIGHT DECK PANELS`, 20, 6, 9, ink.muted, true);
-      drawB737Structure(d, (b) => b, 0, b737PageSize.height);
+      drawB737Structure(d, a, (b) => b, 0, b737PageSizeOf(a).height);
       drawB737Panels(d, layout, (b) => b, faces);
     },
   };
+  const [overhead, glareshield, main, stand] = b737DeckSections(a) as [DeckSection, DeckSection, DeckSection, DeckSection];
   const sections: readonly [string, number, number][] = [
-    ['OVERHEAD PANEL', 20, 392],
-    ['GLARESHIELD AND MAIN PANEL', 396, 640],
-    ['CONTROL STAND AND AFT PEDESTAL', 642, 1042],
+    ['OVERHEAD PANEL', overhead.y0, overhead.y1],
+    ['GLARESHIELD AND MAIN PANEL', glareshield.y0, main.y1],
+    ['CONTROL STAND AND AFT PEDESTAL', stand.y0, stand.y1],
   ];
   const detail = sections.map(([title, y0, y1]): AuthorPage => {
     const k = 1.5;
@@ -238,7 +262,7 @@ function b737Pages(a: B737Airframe, faces: ReadonlyMap<string, Face>): AuthorPag
         d.text(`${name}  ${title}`, 20, 14, 14, ink.muted, true);
         const inSection = layout.filter((p) => p.box.y >= y0 && p.box.y < y1);
         const map = (b: Box): Box => ({ x: b.x * k, y: (b.y - y0) * k + 44, w: b.w * k, h: b.h * k });
-        drawB737Structure(d, map, y0, y1);
+        drawB737Structure(d, a, map, y0, y1);
         drawB737Panels(d, inSection, map, faces);
       },
     };
@@ -430,9 +454,6 @@ export function a320Calibration(): unknown {
   };
 }
 
-/** The A320's displays: dark at rest. */
-const a320Displays = new Set(['pfd', 'front_nd_capt', 'front_ecam_upper', 'front_ecam_sd', 'front_pfd_fo', 'front_nd_fo']);
-
 /** The A320 picture in points (half its hotspot pixels): structure, plates, displays and faces. */
 function a320PicturePage(faces: ReadonlyMap<string, Face>): AuthorPage {
   const W = a320Picture.width / 2;
@@ -456,18 +477,15 @@ function a320PicturePage(faces: ReadonlyMap<string, Face>): AuthorPage {
         const face = faceId === null ? undefined : faces.get(faceId);
         for (const pixels of boxes) {
           const box = half(pixels);
-          if (a320Displays.has(region.id)) {
-            drawDisplay(d, box, region.en);
+          if (isA320Display(region.id)) {
+            drawDisplay(d, box, region.en, face && (() => drawFace(d, faceId!, face, half(a320DisplayArea(pixels)))));
             continue;
           }
-          drawPlate(d, box, region.en, deckInk.a320Plate);
-          if (face) {
-            const at = containBox(half(a320FaceArea(pixels)), face.width, face.height);
-            d.image(faceId!, at.x, at.y, at.w, at.h);
-          }
+          drawPlate(d, box, region.en, deckInk.a320Plate, 6);
+          if (face) drawFace(d, faceId!, face, half(a320FaceArea(pixels)));
           cornerScrews(d, box, 1.2, 3);
         }
-        if (face || a320Displays.has(region.id)) continue;
+        if (face || isA320Display(region.id)) continue;
         // A plate without a page of its own: its controls in the kit's plain style.
         const cells = partCells(region);
         for (const part of partsOf(region)) {
@@ -486,9 +504,18 @@ function a320FaceImages(faces: ReadonlyMap<string, Face>): Map<string, Uint8Arra
   return new Map(ids.map((id) => [id, faces.get(id)!.bytes]));
 }
 
-function ecamPage(spec: (typeof a320EcamPages)[number]): AuthorPage {
+/**
+ * A learning picture of one ECAM page: numbered areas with their names, and where each
+ * reading sits a dim slot, never a number, so nothing on it reads as a live value.
+ */
+export function ecamPage(spec: (typeof a320EcamPages)[number]): AuthorPage {
   const W = 240;
   const H = 200;
+  const top = 40;
+  const bottom = H - 30;
+  const rows = Math.ceil(spec.items.length / 2);
+  const pitch = (bottom - top) / rows;
+  const boxH = Math.min(34, pitch - 12);
   return {
     width: W,
     height: H,
@@ -496,22 +523,24 @@ function ecamPage(spec: (typeof a320EcamPages)[number]): AuthorPage {
       d.rect(0, 0, W, H, [0, 0, 0]);
       d.text(spec.legend, 10, 8, 11, ink.legend, true);
       d.line(10, 24, 10 + spec.legend.length * 7, 24, ink.legend, 0.8);
-      const n = spec.items.length;
       spec.items.forEach(([number, name], i) => {
         const x = 18 + (i % 2) * 112;
-        const y = 40 + Math.floor(i / 2) * 52;
-        d.rect(x, y, 90, 34, [0, 0, 0], ink.legend, 0.6);
+        const y = top + 6 + Math.floor(i / 2) * pitch;
+        d.rect(x, y, 90, boxH, [0, 0, 0], ink.legend, 0.6);
         d.text(name.replace(/[^\x20-\x7e]/g, 'd'), x + 6, y + 5, 8, ink.cyan, true);
-        d.text(String(100 - i * 7 - n), x + 6, y + 18, 10, ink.green, true);
+        d.rect(x + 6, y + boxH - 12, 50, 6, ecamSlot, ecamSlotEdge, 0.4);
         d.circle(x + 86, y - 2, 7, [0, 0, 0], [1, 0.84, 0]);
         d.text(String(number), x + 83, y - 6, 8, [1, 0.84, 0], true);
-        if (i > 0) d.line(x - 6, y + 17, x, y + 17, ink.green, 0.8);
       });
       d.line(10, H - 24, W - 10, H - 24, ink.legend, 0.5);
-      d.text('TAT +15 C   SAT +13 C   GW 62500 KG', 10, H - 18, 7, ink.legend);
+      d.text('TAT   SAT   GW', 10, H - 18, 7, ink.muted);
     },
   };
 }
+
+/** The dim slot where an ECAM area shows its reading. */
+const ecamSlot: Rgb = [0.1, 0.12, 0.13];
+const ecamSlotEdge: Rgb = [0.3, 0.33, 0.35];
 
 async function renderPng(page: AuthorPage, scale: number): Promise<Uint8Array> {
   const pdf = await authorPdf('render', [page]);

@@ -10,6 +10,7 @@ import { a320CondensedFamily } from '../../shared/a320_paint/domain/a320_paint_c
 import { A320ApuSdIndications } from '../domain/a320_apu_sd_indications';
 import { A320ApuSdPainter, a320ApuSdSize } from './a320_apu_sd_painter';
 import { A320EngineSdPainter, a320EngineSdSize } from './a320_engine_sd_painter';
+import './a320_start_displays.css';
 import { a320EngineSecondary, a320EngineStartCue } from '../domain/a320_start_display_values';
 import { A320StartEwdPainter, a320StartEwdInset as inset, a320StartEwdSize, roboto } from './a320_start_ewd_painter';
 import { A320StartTrainingController } from '../domain/a320_start_training_controller';

@@ -1,0 +1,22 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/** Where the captured faces are kept, one palette PNG per face, beside the generator. */
+export const facesFolder = 'tools/cockpit/faces';
+export const faceFile = (faceId: string) => `${faceId}.png`;
+
+const repositoryRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+
+/** A stored face's width over its height, read from its PNG header; null while it is not captured. */
+export function faceAspect(faceId: string): number | null {
+  let header: Buffer;
+  try {
+    header = readFileSync(join(repositoryRoot, facesFolder, faceFile(faceId))).subarray(16, 24);
+  } catch {
+    return null;
+  }
+  const width = header.readUInt32BE(0);
+  const height = header.readUInt32BE(4);
+  return width > 0 && height > 0 ? width / height : null;
+}
