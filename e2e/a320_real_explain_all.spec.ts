@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
 import { signInAsNewUser } from './signed_in_home';
 import { touchTap, touchTapInView } from './touch';
-import { openPanel, press, run } from './a320_real_steps';
+import { openPanel, press, run, startEngines } from './a320_real_steps';
 
 // A320 REAL: every tab with a default system opens its live drawing; GEN, TR, pump and pack traces open from their tabs.
 
@@ -146,6 +146,8 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     const unhandled: string[] = [];
     page.on('pageerror', (e) => unhandled.push(e.message));
     await openRun(page, viewport);
+    // The pack fault begins only with both packs supplied.
+    await startEngines(page, [1, 2]);
     await touchTap(page, 'a320-real-tasks');
     await touchTap(page, 'training-kind-systemHandling');
     await touchTap(page, 'fault-selection');
