@@ -21,8 +21,9 @@ describe('hotspot touch areas', () => {
   it.each([
     ['a finger beside a tiny hotspot, off its drawing', 0.81 + 0.03, 0.8, ['apart']],
     ['a finger on the unit far from its controls', 0.5, 0.5, ['unit']],
-    ['a finger between two lamps, nearer the left one', 0.235, 0.21, ['lamp', 'near', 'unit']],
-    ['a finger between two lamps, nearer the right one', 0.252, 0.21, ['near', 'lamp', 'unit']],
+    ['a finger between two lamps, nearer the left one', 0.235, 0.21, ['lamp', 'unit']],
+    ['a finger between two lamps, nearer the right one', 0.252, 0.21, ['near', 'unit']],
+    ['a finger on a lamp, inside the touch area of its neighbour', 0.222, 0.21, ['lamp', 'unit']],
     ['a finger beyond every touch area', 0.9, 0.2, []],
   ])('%s', (_, x, y, expected) => {
     expect(touchMatchesAt(x, y, min, [unit, lamp, nearLamp, apart]).map((h) => h.contentId)).toEqual(expected);

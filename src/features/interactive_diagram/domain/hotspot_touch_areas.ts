@@ -27,9 +27,10 @@ const contains = (outer: Rect, inner: Rect) =>
   outer !== inner && outer.left <= inner.left && outer.top <= inner.top && outer.right >= inner.right && outer.bottom >= inner.bottom;
 
 /**
- * Hotspots whose touch area holds the point, best first: a hotspot holding another one that
- * answers (a unit round its controls) comes after them; the others go nearest drawn edge first,
- * then smallest. Distances count in touch sizes, so a wide picture weighs x and y alike.
+ * Hotspots a finger at the point means, best first. On drawn hotspots: those under it, smallest
+ * first; beside them: the nearest one whose touch area holds the point. Either way a hotspot round
+ * another that answers (a unit round its controls) comes after it. Distances count in touch sizes,
+ * so a wide picture weighs x and y alike.
  */
 export function touchMatchesAt(x: number, y: number, min: TouchSize, hotspots: readonly InteractiveHotspot[]): InteractiveHotspot[] {
   const hits = hotspots.filter((h) => rectContains(touchRect(h.rect, min), x, y));
@@ -38,6 +39,7 @@ export function touchMatchesAt(x: number, y: number, min: TouchSize, hotspots: r
   const area = (r: Rect) => rectWidth(r) * rectHeight(r);
   const isContainer = (h: InteractiveHotspot) => hits.some((o) => contains(h.rect, o.rect));
   const leaves = hits.filter((h) => !isContainer(h)).sort((a, b) => distance(a.rect) - distance(b.rect) || area(a.rect) - area(b.rect));
+  const under = leaves.filter((h) => distance(h.rect) === 0);
   const containers = hits.filter(isContainer).sort((a, b) => area(a.rect) - area(b.rect));
-  return [...leaves, ...containers];
+  return [...(under.length > 0 ? under : leaves.slice(0, 1)), ...containers];
 }
