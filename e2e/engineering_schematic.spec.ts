@@ -266,6 +266,8 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(detail.getByTestId('topology-detail-title')).toHaveText('读懂这一处 · L AFT PUMP');
     await touchTapInView(page, 'fuel-process-leftAft');
     await expect(detail).toContainText('工作原理');
+    const heading = (await page.getByTestId('fuel-process-leftAft').boundingBox())!;
+    expect([heading.width >= 40, heading.height >= 40]).toEqual([true, true]);
     await expect(detail.getByTestId('engineering-related')).toContainText('相关部件');
     // A fuel part's state is the fuel explanation's training state.
     await expect(detail.getByTestId('engineering-state')).toContainText('当前练习状态');

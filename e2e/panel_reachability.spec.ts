@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { AssetA320CockpitRepository } from '../src/features/cockpit/domain/asset_a320_cockpit_repository';
 import { maxHotspotRepository, ngHotspotRepository } from '../src/features/cockpit/domain/asset_hotspot_repository';
 import type { InteractiveHotspot } from '../src/features/cockpit/domain/interactive_hotspot';
+import { touchMatchesAt, touchRect, touchSizeFor } from '../src/features/interactive_diagram/domain/hotspot_touch_areas';
 import { panelOperationIds } from '../src/features/panel_operations/panel_operation_module/domain/panel_operation_ids';
 import { panelIdsWithoutPage } from '../src/features/panel_operations/panel_operation_module/presentation/panel_operation_sets';
 import { panelCatalogueEntries } from '../src/features/panel_operations/panel_operations_landing/domain/panel_catalogue_entries';
@@ -25,23 +26,26 @@ const placedLast = ['b737ng_acp_fo', 'b737max_acp_fo', 'b737max_fdr_warning', 'f
 
 interface Entries {
   readonly cards: ReadonlyMap<string, string>;
-  readonly hotspots: ReadonlyMap<string, { readonly aircraft: Aircraft; readonly testId: string }>;
+  readonly hotspots: ReadonlyMap<string, { readonly aircraft: Aircraft; readonly testId: string; readonly hotspot: InteractiveHotspot }>;
+  readonly lists: Readonly<Record<Aircraft, readonly InteractiveHotspot[]>>;
 }
 
 async function entries(): Promise<Entries> {
   const bundle = new NodeAssetBundle('public');
   const cards = new Map(panelCatalogueEntries.map((e) => [e.panelId, e.cardKey] as const));
-  const hotspots = new Map<string, { aircraft: Aircraft; testId: string }>();
-  const add = (aircraft: Aircraft, list: readonly InteractiveHotspot[]) => {
-    for (const h of list) {
-      if (h.operationModuleId && h.trainingDestination === null && !hotspots.has(h.operationModuleId))
-        hotspots.set(h.operationModuleId, { aircraft, testId: `hotspot-${h.contentId}` });
-    }
+  const hotspots = new Map<string, { aircraft: Aircraft; testId: string; hotspot: InteractiveHotspot }>();
+  const lists = {
+    max: await maxHotspotRepository.loadForPage(bundle, 'cockpit.full_panel.v1'),
+    ng: await ngHotspotRepository.loadForPage(bundle, 'cockpit.ng.full_panel.v1'),
+    a320: (await AssetA320CockpitRepository.load(bundle)).hotspots,
   };
-  add('max', await maxHotspotRepository.loadForPage(bundle, 'cockpit.full_panel.v1'));
-  add('ng', await ngHotspotRepository.loadForPage(bundle, 'cockpit.ng.full_panel.v1'));
-  add('a320', (await AssetA320CockpitRepository.load(bundle)).hotspots);
-  return { cards, hotspots };
+  for (const aircraft of ['max', 'ng', 'a320'] as const) {
+    for (const h of lists[aircraft]) {
+      if (h.operationModuleId && h.trainingDestination === null && !hotspots.has(h.operationModuleId))
+        hotspots.set(h.operationModuleId, { aircraft, testId: `hotspot-${h.contentId}`, hotspot: h });
+    }
+  }
+  return { cards, hotspots, lists };
 }
 
 /** The panel id of the top page's route, as the history keeps it for a reload. */
@@ -52,8 +56,26 @@ async function topRouteId(page: Page): Promise<string | null> {
   });
 }
 
-/** Where a hotspot is held: its top-left corner, where a panel's title strip lies clear of its controls' hotspots. */
-const holdPoint = { x: 3, y: 2 };
+/**
+ * Where a thumb holds a hotspot on the 737 document, from its touch area's top-left corner: its
+ * centre, or where a control with a page of its own covers the centre, the point of the unit nearest
+ * its centre that the unit itself answers.
+ */
+async function holdPoint(page: Page, h: InteractiveHotspot, all: readonly InteractiveHotspot[]): Promise<{ x: number; y: number }> {
+  const sheet = (await page.getByTestId('pdf-page-1').boundingBox())!;
+  const min = touchSizeFor(sheet.width, sheet.height);
+  const touch = touchRect(h.rect, min);
+  const answers = (x: number, y: number) => touchMatchesAt(x, y, min, all).find((o) => o.operationModuleId !== null) === h;
+  const cx = (h.rect.left + h.rect.right) / 2;
+  const cy = (h.rect.top + h.rect.bottom) / 2;
+  const points = Array.from({ length: 21 * 21 }, (_, i) => ({
+    x: h.rect.left + ((i % 21) + 0.5) * ((h.rect.right - h.rect.left) / 21),
+    y: h.rect.top + (Math.floor(i / 21) + 0.5) * ((h.rect.bottom - h.rect.top) / 21),
+  })).sort((a, b) => Math.hypot(a.x - cx, a.y - cy) - Math.hypot(b.x - cx, b.y - cy));
+  const at = [{ x: cx, y: cy }, ...points].find((p) => answers(p.x, p.y));
+  expect(at, h.contentId).toBeDefined();
+  return { x: (at!.x - touch.left) * sheet.width, y: (at!.y - touch.top) * sheet.height };
+}
 
 /** Waits for the page of `id` over the first one and goes back to the first. */
 async function expectPageOpenedThenBack(page: Page, id: string, depth = 2): Promise<void> {
@@ -106,10 +128,10 @@ test('every page without a card opens from its cockpit hotspot by a held finger 
   page.on('pageerror', (error) => errors.push(error.message));
   await page.setViewportSize(viewports.tablet);
   await signIn(page);
-  const { cards, hotspots } = await entries();
+  const { cards, hotspots, lists } = await entries();
   const selector = page.getByTestId('cockpit-aircraft-selector');
   let shown: Aircraft = 'max';
-  for (const [id, { aircraft, testId }] of hotspots) {
+  for (const [id, { aircraft, testId, hotspot: h }] of hotspots) {
     if (cards.has(id)) continue;
     if (aircraft !== shown) {
       await selector.selectOption(aircraft);
@@ -118,7 +140,7 @@ test('every page without a card opens from its cockpit hotspot by a held finger 
     const hotspot = page.getByTestId(testId);
     await expect(hotspot, id).toBeAttached();
     await hotspot.scrollIntoViewIfNeeded();
-    await touchHold(page, testId, 900, holdPoint);
+    await touchHold(page, testId, 900, aircraft === 'a320' ? undefined : await holdPoint(page, h, lists[aircraft]));
     await expectPageOpenedThenBack(page, id);
   }
   for (const aircraft of ['max', 'ng'] as const) {
@@ -136,15 +158,15 @@ for (const [name, viewport] of Object.entries(viewports)) {
     page.on('pageerror', (error) => errors.push(error.message));
     await page.setViewportSize(viewport);
     await signIn(page);
-    const { hotspots } = await entries();
+    const { hotspots, lists } = await entries();
     const selector = page.getByTestId('cockpit-aircraft-selector');
     for (const id of placedLast) {
-      const { aircraft, testId } = hotspots.get(id)!;
+      const { aircraft, testId, hotspot: h } = hotspots.get(id)!;
       await selector.selectOption(aircraft);
       await expect(page.getByTestId('pdf-page-1')).toHaveAttribute('data-rendered', 'true');
       const hotspot = page.getByTestId(testId);
       await hotspot.scrollIntoViewIfNeeded();
-      await touchHold(page, testId, 900, holdPoint);
+      await touchHold(page, testId, 900, await holdPoint(page, h, lists[aircraft as Aircraft]));
       await expect(page.locator('.qv-page'), id).toHaveCount(2);
       await expect(page.locator('.qv-page').last().getByRole('heading').first(), id).toBeVisible();
       if (id.endsWith('_acp_fo')) await expect(page.getByTestId('acp-station-firstOfficer')).toHaveAttribute('aria-pressed', 'true');

@@ -7,6 +7,8 @@ export const cockpitTexts = {
   hideHotspots: '隐藏热点',
   showHotspots: '显示热点',
   backToCockpit: '返回驾驶舱',
+  flightCutOff: '上次飞行已随页面重新载入或关闭而结束。',
+  flightCutOffDismiss: '知道了',
   chooserHeading: '请选择要查看的部件',
   ecamControlHeading: 'ECAM控制面板',
   ecamControlNote: '选择系统页后，只替换驾驶舱原位置的下ECAM/SD显示；上ECAM/EWD保持独立。',

@@ -18,6 +18,7 @@ import {
 } from '../domain/cockpit_aircraft';
 import { cockpitTexts, cockpitTitleFor } from '../domain/cockpit_texts';
 import { CockpitLoadMessage as LoadMessage } from './cockpit_load_message';
+import { RunningFlightMarker } from '../../flight_session/domain/running_flight_marker';
 import { CockpitViewerController, type MdsSectionName } from '../domain/cockpit_viewer_controller';
 import type { InteractiveHotspot } from '../domain/interactive_hotspot';
 import './cockpit_viewer.css';
@@ -56,6 +57,8 @@ export function CockpitPanelViewer({ session, maxRepository }: { session: Entitl
     () => new CockpitViewerController(platform.assets, new SharedPreferencesCockpitAircraftStore(platform.preferences), maxRepository),
   );
   useListenable(controller);
+  const [flightCutOff, setFlightCutOff] = useState(() => new RunningFlightMarker(platform.preferences).wasCutOff());
+  useEffect(() => new RunningFlightMarker(platform.preferences).clear(), [platform]);
   const [rootRef, width] = useElementWidth<HTMLDivElement>(390);
   void session;
 
@@ -201,6 +204,14 @@ export function CockpitPanelViewer({ session, maxRepository }: { session: Entitl
         </button>
         {width >= 700 ? <span className="qv-cockpit-hint">{cockpitTexts.hint}</span> : null}
       </header>
+      {flightCutOff ? (
+        <p className="qv-cockpit-notice" role="status" data-testid="cockpit-flight-cut-off">
+          <span>{cockpitTexts.flightCutOff}</span>
+          <button type="button" className="qv-button" data-testid="cockpit-flight-cut-off-dismiss" onClick={() => setFlightCutOff(false)}>
+            {cockpitTexts.flightCutOffDismiss}
+          </button>
+        </p>
+      ) : null}
       <div className="qv-cockpit-body">
         {aircraft === 'a320' ? (
           <Suspense fallback={<LoadMessage message={null} />}>

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { DialogActions, DialogBody, showDialog } from '../../../ui/dialog';
 import { useNavigator } from '../../../ui/navigator';
 import { useBackGuard, type BackGuard } from './ng_real_back_guard';
+import { useFlightUnloadGuard } from './use_flight_unload_guard';
 
 /** What the frame needs of a cockpit's host. */
 export interface CockpitRunHost {
@@ -91,6 +92,7 @@ export function useCockpitRunEnd(options: CockpitRunEndOptions): CockpitRunEnd {
     });
   };
 
+  useFlightUnloadGuard(!options.host.ended);
   const guard = useBackGuard(!options.host.ended, (g) => {
     const { atOverview, onOverview } = latest.current;
     if (atOverview) return void ask(g);

@@ -1,11 +1,13 @@
 import type { InteractiveHotspot } from '../../cockpit/domain/interactive_hotspot';
-import { matchesAt, prioritizeInteractiveImageMatches, type DisplaySize } from './image_hotspot_matching';
+import { touchMatchesInImage, type DisplaySize } from './image_hotspot_matching';
 import { type Point } from '../../../core/foundation/geometry';
 import type { ImageGestureActions } from './image_tap_listener';
 
 export interface ImageHotspotCallbacks {
   readonly hotspots: readonly InteractiveHotspot[];
   readonly display: DisplaySize;
+  /** How many times the image box is zoomed on screen; 1 unless given. */
+  readonly scale?: number;
   readonly onHotspotMatches: (matches: InteractiveHotspot[]) => void;
   readonly onOperate: (hotspot: InteractiveHotspot) => void;
   readonly onPairOperate?: ((first: InteractiveHotspot, second: InteractiveHotspot) => void) | null;
@@ -15,17 +17,19 @@ export interface ImageHotspotCallbacks {
 
 /** What a tap, a hold and a two-finger hold do over the image's hotspots. */
 export function imageGestureActions(c: ImageHotspotCallbacks): ImageGestureActions {
-  const firstAt = (p: Point) => prioritizeInteractiveImageMatches(matchesAt(p, c.display, c.hotspots))[0] ?? null;
+  const matchesAt = (p: Point) => touchMatchesInImage(p, c.display, c.scale ?? 1, c.hotspots);
+  const firstAt = (p: Point) => matchesAt(p)[0] ?? null;
   return {
     tap(p) {
-      const matches = matchesAt(p, c.display, c.hotspots);
-      if (matches.length > 0) c.onHotspotMatches(prioritizeInteractiveImageMatches(matches));
+      const matches = matchesAt(p);
+      if (matches.length > 0) c.onHotspotMatches(matches);
     },
     longPress(p) {
-      const candidates = matchesAt(p, c.display, c.hotspots).filter((h) => h.operationModuleId !== null);
-      if (candidates.length === 0) return false;
+      // A control without a page of its own lets the hold fall through to the unit round it.
+      const target = matchesAt(p).find((h) => h.operationModuleId !== null);
+      if (!target) return false;
       c.haptic();
-      c.onOperate(prioritizeInteractiveImageMatches(candidates)[0]!);
+      c.onOperate(target);
       return true;
     },
     pairTest(p1, p2) {

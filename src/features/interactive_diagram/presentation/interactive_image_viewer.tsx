@@ -14,6 +14,7 @@ import type { Rect } from '../../../core/foundation/geometry';
 import { imageGestureActions } from '../domain/image_gesture_actions';
 import { fitImage, type DisplaySize } from '../domain/image_hotspot_matching';
 import { ImageTapListener } from '../domain/image_tap_listener';
+import { touchRect, touchSizeFor } from '../domain/hotspot_touch_areas';
 import { clampZoom, identityZoom, zoomAbout, type Margins, type ZoomTransform } from './zoom_view_geometry';
 import './interactive_viewers.css';
 
@@ -63,9 +64,11 @@ export function InteractiveImageViewer(props: InteractiveImageViewerProps) {
 
   const latest = useRef(props);
   const displayRef = useRef(display);
+  const scaleRef = useRef(zoom.scale);
   useLayoutEffect(() => {
     latest.current = props;
     displayRef.current = display;
+    scaleRef.current = zoom.scale;
   });
   const [listener] = useState(
     // eslint-disable-next-line react-hooks/refs -- read only from pointer events and timers, never during render
@@ -75,6 +78,7 @@ export function InteractiveImageViewer(props: InteractiveImageViewerProps) {
         return imageGestureActions({
           hotspots: p.hotspots,
           display: displayRef.current ?? { width: 1, height: 1 },
+          scale: scaleRef.current,
           onHotspotMatches: p.onHotspotMatches,
           onOperate: p.onOperate,
           onPairOperate: p.onPairOperate ?? null,
@@ -164,7 +168,7 @@ export function InteractiveImageViewer(props: InteractiveImageViewerProps) {
         >
           <img className="qv-image" src={assetUrl(props.imageAsset)} alt="" draggable={false} />
           {props.hotspots.map((h) => (
-            <ImageHotspotRegion key={h.contentId} hotspot={h} display={display} show={props.showHotspots} />
+            <ImageHotspotRegion key={h.contentId} hotspot={h} display={display} scale={zoom.scale} show={props.showHotspots} />
           ))}
           {(props.overlays ?? []).map((o, i) => (
             <button
@@ -191,16 +195,26 @@ function rectStyle(r: Rect, d: DisplaySize) {
   return { left: r.left * d.width, top: r.top * d.height, width: (r.right - r.left) * d.width, height: (r.bottom - r.top) * d.height };
 }
 
-function ImageHotspotRegion({ hotspot, display, show }: { hotspot: InteractiveHotspot; display: DisplaySize; show: boolean }) {
-  const style = rectStyle(hotspot.rect, display);
+interface ImageHotspotRegionProps {
+  readonly hotspot: InteractiveHotspot;
+  readonly display: DisplaySize;
+  readonly scale: number;
+  readonly show: boolean;
+}
+
+/** The hotspot's touch area, with its drawn frame inside. */
+function ImageHotspotRegion({ hotspot, display, scale, show }: ImageHotspotRegionProps) {
+  const touch = touchRect(hotspot.rect, touchSizeFor(display.width * scale, display.height * scale));
+  const area = rectStyle(touch, display);
+  const face = rectStyle(hotspot.rect, display);
   return (
-    <div
-      className={show ? 'qv-hotspot qv-shown' : 'qv-hotspot'}
-      style={style}
-      data-testid={`hotspot-${hotspot.contentId}`}
-      aria-hidden="true"
-    >
-      {show && style.width > labelMinWidth ? <span className="qv-hotspot-label">{hotspot.title}</span> : null}
+    <div className="qv-hotspot-touch" style={area} data-testid={`hotspot-${hotspot.contentId}`} aria-hidden="true">
+      <div
+        className={show ? 'qv-hotspot qv-shown' : 'qv-hotspot'}
+        style={{ left: face.left - area.left, top: face.top - area.top, width: face.width, height: face.height }}
+      >
+        {show && face.width > labelMinWidth ? <span className="qv-hotspot-label">{hotspot.title}</span> : null}
+      </div>
     </div>
   );
 }

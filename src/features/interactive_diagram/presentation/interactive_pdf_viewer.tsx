@@ -3,13 +3,13 @@ import { openPdfAsset } from '../../../platform/pdf/pdf_assets';
 import type { PdfDocument } from '../../../platform/pdf/pdf_types';
 import { usePlatform } from '../../../ui/platform_context';
 import type { InteractiveHotspot } from '../../cockpit/domain/interactive_hotspot';
-import { HotspotLongPressListener } from '../domain/hotspot_long_press_listener';
 import { PdfPageView, releaseTileCanvas, tileCanvas } from './pdf_page_view';
 import { PdfTileCache } from '../domain/pdf_tile_cache';
 import { PdfViewController } from '../domain/pdf_view_controller';
 import { layoutPages, type PageRegion, type Rect, type Size, type ViewTransform } from '../domain/pdf_view_geometry';
 import { wantedTiles } from '../domain/pdf_view_tiles';
 import { labelledPdfHotspots } from '../domain/pdf_hotspot_labels';
+import { PdfHotspotLayer } from './pdf_hotspot_layer';
 import './interactive_viewers.css';
 
 export interface InteractivePdfViewerProps {
@@ -226,81 +226,23 @@ export function InteractivePdfViewer(props: InteractivePdfViewerProps) {
         >
           {layout.pages.map((rect, index) => (
             <PdfPageView key={index} doc={doc.doc} index={index} rect={rect} tiles={tiles} requestedAt={doc.requestedAt}>
-              {index === 0
-                ? props.hotspots.map((h) => (
-                    <PdfHotspotRegion
-                      key={h.contentId}
-                      hotspot={h}
-                      pageWidth={rect.width}
-                      pageHeight={rect.height}
-                      labelled={labelled.has(h.contentId)}
-                      props={props}
-                    />
-                  ))
-                : null}
+              {index === 0 ? (
+                <PdfHotspotLayer
+                  hotspots={props.hotspots}
+                  pageWidth={rect.width}
+                  pageHeight={rect.height}
+                  zoom={settledZoom}
+                  labelled={labelled}
+                  showHotspots={props.showHotspots}
+                  onHotspotTap={props.onHotspotTap}
+                  onOperate={props.onOperate}
+                  canOperate={props.canOperate ?? null}
+                />
+              ) : null}
             </PdfPageView>
           ))}
         </div>
       )}
-    </div>
-  );
-}
-
-function PdfHotspotRegion({
-  hotspot,
-  pageWidth,
-  pageHeight,
-  labelled,
-  props,
-}: {
-  hotspot: InteractiveHotspot;
-  pageWidth: number;
-  pageHeight: number;
-  labelled: boolean;
-  props: InteractivePdfViewerProps;
-}) {
-  const platform = usePlatform();
-  const operable = props.canOperate
-    ? props.canOperate(hotspot)
-    : hotspot.operationModuleId !== null || hotspot.trainingDestination !== null;
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
-  const listener = useMemo(
-    () =>
-      operable
-        ? new HotspotLongPressListener(platform.timers, () => ({
-            onTap: () => latest.current.onHotspotTap(hotspot),
-            onLongPress: () => void latest.current.onOperate(hotspot),
-            feedback: () => platform.vibrator.impact('light'),
-          }))
-        : null,
-    [operable, platform, hotspot],
-  );
-  useEffect(() => () => listener?.dispose(), [listener]);
-  const r = hotspot.rect;
-  const style = {
-    left: r.left * pageWidth,
-    top: r.top * pageHeight,
-    width: (r.right - r.left) * pageWidth,
-    height: (r.bottom - r.top) * pageHeight,
-  };
-  return (
-    <div
-      className={props.showHotspots ? 'qv-pdf-hotspot qv-shown' : 'qv-pdf-hotspot'}
-      style={style}
-      role="button"
-      aria-label={hotspot.title}
-      data-testid={`hotspot-${hotspot.contentId}`}
-      onClick={listener ? undefined : () => props.onHotspotTap(hotspot)}
-      onPointerDown={listener ? (e) => listener.pointerDown(e.pointerId, { x: e.clientX, y: e.clientY }) : undefined}
-      onPointerMove={listener ? (e) => listener.pointerMove(e.pointerId, { x: e.clientX, y: e.clientY }) : undefined}
-      onPointerUp={listener ? (e) => listener.pointerUp(e.pointerId) : undefined}
-      onPointerCancel={listener ? (e) => listener.pointerCancel(e.pointerId) : undefined}
-      onContextMenu={(e) => e.preventDefault()}
-    >
-      {labelled && props.showHotspots ? <span className="qv-hotspot-label qv-pdf-hotspot-label">{hotspot.title}</span> : null}
     </div>
   );
 }

@@ -142,6 +142,25 @@ describe('NG first-generation readers', () => {
   });
 });
 
+describe('NgSystemExplain.hydraulic reservoirs', () => {
+  it('read the quantities of the page model, and stay unread where the model has none', () => {
+    const h = hydraulicModel();
+    const reader = NgSystemExplain.hydraulic(h.authority, new ChangeNotifier(), h.indications);
+    const reservoirs = () => {
+      const t = reader.readTopology();
+      return ['A', 'B'].map((s) => `${t.device(`reservoir${s}`)!.state} ${t.device(`reservoir${s}`)!.value}`);
+    };
+    expect(h.indications.training).toBe(true);
+    expect(reservoirs()).toEqual(['active QTY 98', 'active QTY 98']);
+    h.indications.setQuantity(1, 0);
+    h.indications.setQuantity(0, 60);
+    expect(reservoirs()).toEqual(['active QTY 60', 'inactive QTY 0']);
+    const bare = new B737NgHydraulicIndications(new B737HydraulicAuthority('ng'));
+    const unread = NgSystemExplain.hydraulic(bare.authority, new ChangeNotifier(), bare).readTopology();
+    expect([unread.device('reservoirA')!.state, unread.device('reservoirA')!.value]).toEqual(['unknown', '']);
+  });
+});
+
 describe('NgSystemExplain.bleed', () => {
   const valves = ['apuValve', 'iso', 'lValve', 'rValve', 'lPackValve', 'rPackValve', 'apuValve>lDuct'];
 

@@ -1,0 +1,24 @@
+import type { Preferences } from '../../../platform/preferences';
+
+export const runningFlightPreferenceKey = 'flight_session.running_flight';
+
+/**
+ * Remembers that an integrated flight is on screen, so the next load can say it ended when the
+ * page was reloaded or closed under it. A flight left in the app clears the mark itself.
+ */
+export class RunningFlightMarker {
+  constructor(private readonly preferences: Preferences) {}
+
+  mark(): void {
+    this.preferences.setBool(runningFlightPreferenceKey, true);
+  }
+
+  clear(): void {
+    this.preferences.remove(runningFlightPreferenceKey);
+  }
+
+  /** True when the last flight was still running as the page went: cut off by a reload or a close. */
+  wasCutOff(): boolean {
+    return this.preferences.getBool(runningFlightPreferenceKey) === true;
+  }
+}
