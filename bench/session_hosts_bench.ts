@@ -72,7 +72,7 @@ export function maxHost(): RunningHost {
   return { session: host.session, step: () => host.session.clock.advance(subStepMicros), dispose: () => void host.dispose() };
 }
 
-/** The A320 host with batteries and the APU starting, the before-take-off project assessed after every sub-step. */
+/** The A320 host with engines running, the APU starting, a pack fault held and the before-take-off project assessed after every sub-step. */
 export function a320Host(): RunningHost {
   const playback = new FakeAudioPlayback();
   const t = services();
@@ -84,10 +84,12 @@ export function a320Host(): RunningHost {
   const binding = a320Binding(host.session);
   binding.electrical.toggleBat1();
   binding.electrical.toggleBat2();
+  binding.start.prepareExternalTrainingSource({ engine: 1 });
+  binding.start.prepareExternalTrainingSource({ engine: 2 });
   binding.start.commandApuMasterOn();
-  advance(host.session, 3_000);
+  advance(host.session, 5_000);
   binding.start.commandApuStart();
-  advance(host.session, 2_000);
+  binding.packFaults.begin(0);
   const backend = new A320TrainingBackend(host.session, binding);
   const project = backend.scenarios.find((s) => s.id === 'a320.normal.beforeTakeoff.v1')!;
   const evaluator = backend.evaluator(project, new TrainingTargets([['flaps', '2']]));
