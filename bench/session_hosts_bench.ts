@@ -10,6 +10,9 @@ import { maxRadioScenario } from '../src/features/max_real/domain/max_radio_faul
 import { A320RealHost } from '../src/features/a320_real/domain/a320_real_host';
 import { a320Binding } from '../src/features/a320_real/domain/a320_real_session';
 import { A320TrainingBackend } from '../src/features/a320_real/domain/a320_training_backend';
+import { NgRealKit } from '../src/features/flight_session/ng_real/testing/ng_real_kit';
+import { TrainingController } from '../src/features/flight_session/domain/training_controller';
+import { B737NgTrainingBackend } from '../src/features/flight_session/ng_real/domain/b737_ng_training_backend';
 import { FakeLifecycle } from '../src/platform/lifecycle';
 import { FakeAudioPlayback } from '../src/platform/audio';
 import { FakeTimers, Stopwatch } from '../src/platform/timers';
@@ -54,6 +57,22 @@ export function ngHost(): RunningHost {
     dispose: () => void host.dispose(),
     host,
   } as RunningHost;
+}
+
+/** The peer of the NG host: the bare session with the same fault item, no driver, audio or maintenance tests. */
+export function ngBareSession(): RunningHost {
+  const kit = new NgRealKit().apuPower();
+  for (const pump of fuelPumps) kit.binding.state.fuel.setPumpCommand(pump, true);
+  kit.advance(2_000);
+  const training = new TrainingController(new B737NgTrainingBackend(kit.session));
+  const item = training.backend.scenarios.find((s) => s.id === 'ng.fault.a02')!;
+  if (!training.start(item, TrainingTargets.empty, TrainingHintPolicy.guided)) throw new Error('The NG fault item did not start');
+  kit.binding.state.fuel.setCrossfeedCommand(true);
+  const dispose = () => {
+    training.dispose();
+    kit.session.dispose();
+  };
+  return { session: kit.session, step: () => kit.session.clock.advance(subStepMicros), dispose };
 }
 
 /** The MAX host with the APU on the buses and the radio observation scenario running. */
@@ -145,6 +164,7 @@ export function hostsBench(runs = 5): string[] {
   );
   const aircraft: [string, () => RunningHost][] = [
     ['NG REAL host, fault item running', ngHost],
+    ['  peer: the bare NG session, same item', ngBareSession],
     ['MAX REAL host, observation scenario running', maxHost],
     ['A320 REAL host, assessing every sub-step', a320Host],
   ];
@@ -154,7 +174,8 @@ export function hostsBench(runs = 5): string[] {
     for (const [name, make] of aircraft) multiples.get(name)!.push(sideBySideMultiple(make, 1, 2000));
   }
   for (const [name] of aircraft) {
-    print(`${name.padEnd(56)} ${spreadText(spreadOf(multiples.get(name)!), 'x')}   goal ${aircraftGoals.realTime}`);
+    const goal = name.includes('peer') ? '' : `   goal ${aircraftGoals.realTime}`;
+    print(`${name.padEnd(56)} ${spreadText(spreadOf(multiples.get(name)!), 'x')}${goal}`);
   }
   const ratios: number[] = [];
   for (let run = 0; run < runs; run++) {
