@@ -11,8 +11,11 @@ export function a320RealBench(print = true): { readonly realTimeMultiple: number
   const binding = a320Binding(session);
   binding.electrical.toggleBat1();
   binding.electrical.toggleBat2();
+  // The pack fault begins only with both packs supplying: engines running from a training source.
+  binding.start.prepareExternalTrainingSource({ engine: 1 });
+  binding.start.prepareExternalTrainingSource({ engine: 2 });
   binding.start.commandApuMasterOn();
-  session.clock.advance(3_000_000);
+  session.clock.advance(5_000_000);
   binding.start.commandApuStart();
   binding.packFaults.begin(0);
 

@@ -19,8 +19,12 @@ import { ngMaintenanceBench } from './ng_maintenance_bench';
 import { ngRealSessionBench } from './ng_real_session_bench';
 import { ngRealReadsBench } from './ng_real_reads_bench';
 import { serverBench } from './server_bench';
+import { hostsBench } from './session_hosts_bench';
+import { captureConsole, writeResults } from './results_file';
 
+const captured = captureConsole();
 console.log('Quorvane benchmarks (Node, this machine)');
+hostsBench();
 foundationBench();
 flightSessionBench();
 await faultLibraryBench();
@@ -42,3 +46,5 @@ a320MaintenanceBench();
 explainReadersBench();
 drawingReadersBench();
 await serverBench();
+writeResults(new URL('./RESULTS.md', import.meta.url).pathname, captured());
+console.log('Figures written to bench/RESULTS.md');

@@ -41,6 +41,11 @@ export class SimulationClock {
     return this.closed;
   }
 
+  /** True while an advance runs its sub-steps. */
+  get isAdvancing(): boolean {
+    return this.advancing;
+  }
+
   register(owner: object, tick: (step: SessionMicros) => void): void {
     if (this.closed) throw new StateError('Simulation clock is closed');
     if (!hasIdentity(owner)) throw ArgumentError.named('owner', owner, 'Use an identity-bearing object');

@@ -56,6 +56,57 @@ export interface B737NgRealAudioOptions {
   readonly backend?: B737NgRealSoundBackend;
 }
 
+/** The channels in the order their beds are set. */
+const channelOrder: readonly NgRealSoundChannel[] = [
+  Ch.apu,
+  Ch.fuel,
+  Ch.hydraulic,
+  Ch.pack,
+  Ch.starter,
+  Ch.flaps,
+  Ch.trim,
+  Ch.gear,
+  Ch.spoilers,
+  Ch.rundown1,
+  Ch.rundown2,
+  Ch.engine1,
+  Ch.engine2,
+];
+const electricPumps = ['electric2', 'electric1'] as const;
+
+/** One bit per model the cues read. */
+const Reads = {
+  power: 1,
+  engineStart: 2,
+  fuel: 4,
+  hydraulic: 8,
+  pneumatic: 16,
+  ground: 32,
+  continuation: 64,
+  parkingBrake: 128,
+  all: 255,
+} as const;
+
+// The ground's motions also hang on hydraulic supply and on power, so those re-read them too.
+const groundMotion = Reads.ground | Reads.hydraulic | Reads.power;
+
+/** The models each channel's cue reads, in `channelOrder`. */
+const channelReads: readonly number[] = [
+  Reads.power,
+  Reads.fuel,
+  Reads.hydraulic,
+  Reads.pneumatic,
+  Reads.engineStart,
+  groundMotion,
+  groundMotion,
+  Reads.continuation,
+  groundMotion,
+  Reads.engineStart,
+  Reads.engineStart,
+  Reads.engineStart,
+  Reads.engineStart,
+];
+
 /** Which audio each session has leased ("ng-real-audio"). */
 const leases = new WeakMap<FlightSession, B737NgRealAudio>();
 
@@ -64,9 +115,12 @@ export class B737NgRealAudio {
   private readonly backend: B737NgRealSoundBackend;
   private readonly binding: B737NgAircraftBinding;
   private readonly print: (text: string) => void;
-  private readonly applied = new Map<NgRealSoundChannel, string>();
+  private readonly appliedCue: (NgRealSoundCue | null)[] = channelOrder.map(() => null);
+  private readonly appliedRunning: boolean[] = channelOrder.map(() => false);
   private readonly unlisten: Unsubscribe[] = [];
   private disposed = false;
+  /** Which owners notified since the last sync (`Reads` bits). */
+  private pending = 0;
   private parkingSet: boolean;
   private gearLever: B737GearLeverPosition;
   private lastRunning: boolean | null = null;
@@ -87,19 +141,23 @@ export class B737NgRealAudio {
     this.print = options.print ?? ((text) => console.warn(text));
     this.backend = options.backend ?? new AssetB737NgRealSoundBackend(options.players);
     const { power, engineStart, fuel, hydraulic, pneumatic } = binding.state;
-    const owners: Listenable[] = [
-      power,
-      engineStart,
-      fuel,
-      hydraulic,
-      pneumatic,
-      binding.ground,
-      binding.continuation,
-      binding.parkingBrake,
+    const owners: [Listenable, number][] = [
+      [power, Reads.power],
+      [engineStart, Reads.engineStart],
+      [fuel, Reads.fuel],
+      [hydraulic, Reads.hydraulic],
+      [pneumatic, Reads.pneumatic],
+      [binding.ground, Reads.ground],
+      [binding.continuation, Reads.continuation],
+      [binding.parkingBrake, Reads.parkingBrake],
     ];
     this.parkingSet = binding.parkingBrake.controller.parkingSet;
     this.gearLever = binding.continuation.gear.lever;
-    for (const owner of owners) this.unlisten.push(owner.addListener(this.sync));
+    for (const [owner, bit] of owners) this.unlisten.push(owner.addListener(() => this.changed(bit)));
+    // Models notify several times in one sub-step; the cues are read once, after the models have ticked.
+    session.clock.register(this, () => {
+      if (this.pending !== 0) this.sync();
+    });
     session.addLifecycleListener(this.sync);
     this.unlisten.push(() => session.removeLifecycleListener(this.sync));
     this.sync();
@@ -141,7 +199,15 @@ export class B737NgRealAudio {
     return this.disposeResult;
   }
 
+  private changed(bit: number): void {
+    this.pending |= bit;
+    if (!this.session.clock.isAdvancing) this.sync();
+  }
+
+  /** Reads every cue on a lifecycle change; otherwise only the cues over the models that notified. */
   private readonly sync = (): void => {
+    const changed = this.pending === 0 ? Reads.all : this.pending;
+    this.pending = 0;
     if (this.disposed) return;
     if (this.session.clock.isClosed) {
       void this.dispose();
@@ -160,69 +226,61 @@ export class B737NgRealAudio {
       if (running) this.event('temp:gear_lever');
       this.gearLever = lever;
     }
-    for (const [channel, cue] of this.cues()) {
-      const key = `${cue}:${running}`;
-      if (this.applied.get(channel) === key) continue;
-      this.applied.set(channel, key);
+    for (let i = 0; i < channelOrder.length; i++) {
+      if ((channelReads[i]! & changed) === 0 && this.appliedCue[i] !== null && this.appliedRunning[i] === running) continue;
+      const cue = this.cueAt(i);
+      if (this.appliedCue[i] === cue && this.appliedRunning[i] === running) continue;
+      this.appliedCue[i] = cue;
+      this.appliedRunning[i] = running;
+      const channel = channelOrder[i]!;
       this.safe(() => this.backend.setBed(channel, cue, running));
     }
   };
 
-  private cues(): [NgRealSoundChannel, NgRealSoundCue][] {
+  /** The cue `channelOrder[index]` should play now; reads the models without allocating. */
+  private cueAt(index: number): NgRealSoundCue {
     const b = this.binding;
     const { power, fuel, hydraulic, pneumatic, engineStart } = b.state;
-    const when = (on: boolean, cue: NgRealSoundCue) => (on ? cue : Cue.silent);
-    const apu =
-      power.apuState === B737ApuState.available || power.apuState === B737ApuState.cooling
-        ? Cue.apuAmbient
-        : power.apuStartSoundActive
-          ? Cue.apuStartup
-          : Cue.silent;
-    const engines = [engineStart.engine(0), engineStart.engine(1)];
-    const engineCue = (i: number) =>
-      engines[i]!.burning ? (engines[i]!.phase === EngineStartPhase.idle ? Cue.engineRunning : Cue.engineStarting) : Cue.silent;
-    const rundown = (i: number) => when(engines[i]!.phase === EngineStartPhase.rundown && engines[i]!.n2 > 0, Cue.engineRundown);
-    const sb = b.ground.speedbrake;
-    const spoilers = sb.hasQualifiedInputs && sb.moving ? (sb.lever !== 0 ? Cue.spoilerExtend : Cue.spoilerRetract) : Cue.silent;
-    return [
-      [Ch.apu, apu],
-      [
-        Ch.fuel,
-        when(
-          fuelPumps.some((p) => fuel.actual(p).running === true),
-          Cue.fuelPump,
-        ),
-      ],
-      [
-        Ch.hydraulic,
-        when(
-          ['electric2', 'electric1'].some((p) => hydraulic.actual(p as 'electric1').running === true),
-          Cue.hydraulicPump,
-        ),
-      ],
-      [
-        Ch.pack,
-        when(
-          pneumaticSides.some((s) => pneumatic.packActual(s).running === true),
-          Cue.packFan,
-        ),
-      ],
-      [
-        Ch.starter,
-        when(
-          engines.some((e) => e.starterOpen),
-          Cue.starterAir,
-        ),
-      ],
-      [Ch.flaps, when(b.ground.flapMoving, Cue.flapMotion)],
-      [Ch.trim, when(b.ground.trimMoving, Cue.trimMotion)],
-      [Ch.gear, when(b.continuation.gear.moving, Cue.gearMotion)],
-      [Ch.spoilers, spoilers],
-      [Ch.rundown1, rundown(0)],
-      [Ch.rundown2, rundown(1)],
-      [Ch.engine1, engineCue(0)],
-      [Ch.engine2, engineCue(1)],
-    ];
+    switch (channelOrder[index]) {
+      case Ch.apu:
+        if (power.apuState === B737ApuState.available || power.apuState === B737ApuState.cooling) return Cue.apuAmbient;
+        return power.apuStartSoundActive ? Cue.apuStartup : Cue.silent;
+      case Ch.fuel:
+        for (const p of fuelPumps) if (fuel.actual(p).running === true) return Cue.fuelPump;
+        return Cue.silent;
+      case Ch.hydraulic:
+        for (const p of electricPumps) if (hydraulic.actual(p).running === true) return Cue.hydraulicPump;
+        return Cue.silent;
+      case Ch.pack:
+        for (const side of pneumaticSides) if (pneumatic.packActual(side).running === true) return Cue.packFan;
+        return Cue.silent;
+      case Ch.starter:
+        return engineStart.engine(0).starterOpen || engineStart.engine(1).starterOpen ? Cue.starterAir : Cue.silent;
+      case Ch.flaps:
+        return b.ground.flapMoving ? Cue.flapMotion : Cue.silent;
+      case Ch.trim:
+        return b.ground.trimMoving ? Cue.trimMotion : Cue.silent;
+      case Ch.gear:
+        return b.continuation.gear.moving ? Cue.gearMotion : Cue.silent;
+      case Ch.spoilers: {
+        const sb = b.ground.speedbrake;
+        if (!sb.moving || !sb.hasQualifiedInputs) return Cue.silent;
+        return sb.lever !== 0 ? Cue.spoilerExtend : Cue.spoilerRetract;
+      }
+      case Ch.rundown1:
+      case Ch.rundown2: {
+        const e = engineStart.engine(channelOrder[index] === Ch.rundown1 ? 0 : 1);
+        return e.phase === EngineStartPhase.rundown && e.n2 > 0 ? Cue.engineRundown : Cue.silent;
+      }
+      case Ch.engine1:
+      case Ch.engine2: {
+        const e = engineStart.engine(channelOrder[index] === Ch.engine1 ? 0 : 1);
+        if (!e.burning) return Cue.silent;
+        return e.phase === EngineStartPhase.idle ? Cue.engineRunning : Cue.engineStarting;
+      }
+      default:
+        return Cue.silent;
+    }
   }
 
   /** Starts the action now; a synchronous throw or a failed promise is printed, never passed on. */

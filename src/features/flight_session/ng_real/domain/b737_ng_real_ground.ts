@@ -268,7 +268,7 @@ export class B737NgRealGround extends ChangeNotifier {
   }
 
   get flapMoving(): boolean {
-    return this.normalFlapSupply === true && this.flaps.actualMoving;
+    return this.flaps.actualMoving && this.normalFlapSupply === true;
   }
 
   get actualFlapsUp(): boolean {
@@ -276,7 +276,7 @@ export class B737NgRealGround extends ChangeNotifier {
   }
 
   get trimMoving(): boolean {
-    return this.isCurrent && this.trim.moving;
+    return this.trim.moving && this.isCurrent;
   }
 
   normalAc(side: 1 | 2): boolean {
