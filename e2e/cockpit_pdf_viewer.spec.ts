@@ -1,4 +1,5 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { holdPointOf } from './hotspot_points';
 import { saveScreenshot, viewports } from './screenshot';
 import { signInAsNewUser } from './signed_in_home';
 
@@ -121,6 +122,7 @@ test('at the tablet width a zoomed page is sharp and a click on a hotspot still 
   const zoomed = (await hydraulic.boundingBox())!;
   expect(zoomed.width).toBeGreaterThan(spot.width * 2.5);
   // Clicked with the mouse; the zoom above was by touch.
-  await page.mouse.click(zoomed.x + 8, zoomed.y + 8);
+  const at = await holdPointOf(page, 'max', 'hotspot-cockpit.panel.hydraulic', false);
+  await page.mouse.click(zoomed.x + at.x, zoomed.y + at.y);
   await expect(page.getByTestId('hotspot-details-card')).toContainText('液压面板');
 });

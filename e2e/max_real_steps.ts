@@ -1,3 +1,4 @@
+import { holdPointOf } from './hotspot_points';
 import { expect, type Locator, type Page } from '@playwright/test';
 import { signInAsNewUser } from './signed_in_home';
 import { touchHoldOnClock, touchTap, touchTapInView } from './touch';
@@ -62,7 +63,7 @@ export async function maxBatteryOn(page: Page): Promise<void> {
 }
 
 /** A long press near a cockpit hotspot's top-left corner (clear of the hotspots inside it), first scrolled into view. */
-export async function longPressMaxHotspot(page: Page, testId: string, at: { x: number; y: number } = { x: 4, y: 4 }): Promise<void> {
+export async function longPressMaxHotspot(page: Page, testId: string, at?: { x: number; y: number }): Promise<void> {
   await page.getByTestId(testId).scrollIntoViewIfNeeded();
-  await touchHoldOnClock(page, testId, 900, at);
+  await touchHoldOnClock(page, testId, 900, at ?? (await holdPointOf(page, 'max', testId)));
 }

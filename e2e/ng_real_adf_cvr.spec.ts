@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openNgReal } from './ng_real_steps';
+import { holdPointOf } from './hotspot_points';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchTap, touchTapInView } from './touch';
 
@@ -14,10 +15,11 @@ async function fingerDown(page: Page, testId: string, ms: number): Promise<() =>
   const target = page.getByTestId(testId);
   await target.scrollIntoViewIfNeeded();
   const box = (await target.boundingBox())!;
+  const at = testId.startsWith('hotspot-') ? await holdPointOf(page, 'ng', testId) : { x: box.width / 2, y: box.height / 2 };
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', {
     type: 'touchStart',
-    touchPoints: [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 }],
+    touchPoints: [{ x: box.x + at.x, y: box.y + at.y, id: 1 }],
   });
   await page.clock.runFor(ms);
   return async () => {

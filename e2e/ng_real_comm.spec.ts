@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { holdPointOf } from './hotspot_points';
 import { saveScreenshot, viewports } from './screenshot';
 import { openNgReal } from './ng_real_steps';
 import { touchHoldOnClock, touchTap, touchTapInView } from './touch';
@@ -23,7 +24,7 @@ async function backToCockpit(page: Page) {
 /** A finger held on a hotspot's middle while the stepped clock runs: opens its destination. */
 async function longPressHotspot(page: Page, testId: string) {
   await page.getByTestId(testId).scrollIntoViewIfNeeded();
-  await touchHoldOnClock(page, testId, 900);
+  await touchHoldOnClock(page, testId, 900, await holdPointOf(page, 'ng', testId));
 }
 
 for (const viewport of [viewports.phone, viewports.tablet]) {

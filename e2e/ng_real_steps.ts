@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { signInAsNewUser } from './signed_in_home';
+import { holdPointOf } from './hotspot_points';
 import { touchHoldOnClock, touchTap, touchTapInView } from './touch';
 
 // Steps through the 737NG REAL cockpit that its walks share.
@@ -66,7 +67,8 @@ export async function ngApuRunning(page: Page): Promise<void> {
   await page.clock.runFor(60_000);
 }
 
-/** A long press near a cockpit hotspot's top-left corner (clear of the hotspots inside it): opens its destination. */
+/** A long press where the hotspot itself answers (its centre, unless a control of its own covers it): opens its destination. */
 export async function longPressNgHotspot(page: Page, testId: string): Promise<void> {
-  await touchHoldOnClock(page, testId, 900, { x: 6, y: 6 });
+  await page.getByTestId(testId).scrollIntoViewIfNeeded();
+  await touchHoldOnClock(page, testId, 900, await holdPointOf(page, 'ng', testId));
 }

@@ -2,11 +2,11 @@ import { expect, test, type Page } from '@playwright/test';
 import { AssetA320CockpitRepository } from '../src/features/cockpit/domain/asset_a320_cockpit_repository';
 import { maxHotspotRepository, ngHotspotRepository } from '../src/features/cockpit/domain/asset_hotspot_repository';
 import type { InteractiveHotspot } from '../src/features/cockpit/domain/interactive_hotspot';
-import { touchMatchesAt, touchRect, touchSizeFor } from '../src/features/interactive_diagram/domain/hotspot_touch_areas';
 import { panelOperationIds } from '../src/features/panel_operations/panel_operation_module/domain/panel_operation_ids';
 import { panelIdsWithoutPage } from '../src/features/panel_operations/panel_operation_module/presentation/panel_operation_sets';
 import { panelCatalogueEntries } from '../src/features/panel_operations/panel_operations_landing/domain/panel_catalogue_entries';
 import { NodeAssetBundle } from '../src/platform/node_asset_bundle';
+import { hotspotPoint } from './hotspot_points';
 import { saveScreenshot, viewports } from './screenshot';
 import { signInAsNewUser } from './signed_in_home';
 import { touchHold, touchTap } from './touch';
@@ -56,26 +56,7 @@ async function topRouteId(page: Page): Promise<string | null> {
   });
 }
 
-/**
- * Where a thumb holds a hotspot on the 737 document, from its touch area's top-left corner: its
- * centre, or where a control with a page of its own covers the centre, the point of the unit nearest
- * its centre that the unit itself answers.
- */
-async function holdPoint(page: Page, h: InteractiveHotspot, all: readonly InteractiveHotspot[]): Promise<{ x: number; y: number }> {
-  const sheet = (await page.getByTestId('pdf-page-1').boundingBox())!;
-  const min = touchSizeFor(sheet.width, sheet.height);
-  const touch = touchRect(h.rect, min);
-  const answers = (x: number, y: number) => touchMatchesAt(x, y, min, all).find((o) => o.operationModuleId !== null) === h;
-  const cx = (h.rect.left + h.rect.right) / 2;
-  const cy = (h.rect.top + h.rect.bottom) / 2;
-  const points = Array.from({ length: 21 * 21 }, (_, i) => ({
-    x: h.rect.left + ((i % 21) + 0.5) * ((h.rect.right - h.rect.left) / 21),
-    y: h.rect.top + (Math.floor(i / 21) + 0.5) * ((h.rect.bottom - h.rect.top) / 21),
-  })).sort((a, b) => Math.hypot(a.x - cx, a.y - cy) - Math.hypot(b.x - cx, b.y - cy));
-  const at = [{ x: cx, y: cy }, ...points].find((p) => answers(p.x, p.y));
-  expect(at, h.contentId).toBeDefined();
-  return { x: (at!.x - touch.left) * sheet.width, y: (at!.y - touch.top) * sheet.height };
-}
+const holdPoint = (page: Page, h: InteractiveHotspot, all: readonly InteractiveHotspot[]) => hotspotPoint(page, h, all);
 
 /** Waits for the page of `id` over the first one and goes back to the first. */
 async function expectPageOpenedThenBack(page: Page, id: string, depth = 2): Promise<void> {

@@ -38,9 +38,10 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await page.getByTestId('b737-wing-anti-ice-switch').tap();
     await expect(status).toContainText('WING · ON');
     const reset = (await page.getByTestId('b737-training-reset').boundingBox())!;
-    expect(reset.height).toBeLessThan(40);
-    // 6 px above and 3 px beside the drawn legend: inside a 44 px touch area.
-    await page.touchscreen.tap(reset.x - 3, reset.y - 6);
+    // The button is a touch area of at least 40 x 40 px round its small legend.
+    expect(Math.min(reset.width, reset.height)).toBeGreaterThanOrEqual(40);
+    // A finger at the touch area's left edge, clear of the drawn legend (the rounded corners are not the button's).
+    await page.touchscreen.tap(reset.x + 4, reset.y + reset.height / 2);
     await expect(status).toContainText('WING · OFF');
     await page.touchscreen.tap(reset.x + reset.width / 2, reset.y + reset.height + 6);
     await saveScreenshot(page, 'touch-reset-area');
