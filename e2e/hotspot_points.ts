@@ -39,14 +39,21 @@ export async function hotspotPoint(
   const sheet = (await page.getByTestId('pdf-page-1').boundingBox())!;
   const min = touchSizeFor(sheet.width, sheet.height);
   const touch = touchRect(h.rect, min);
-  const answers = (x: number, y: number) => touchMatchesAt(x, y, min, all).find((o) => !operable || o.operationModuleId !== null) === h;
+  // A cockpit that maps its own destinations (the REAL cockpits) opens what is under the finger first.
+  const answers = (x: number, y: number, pageOnly: boolean) =>
+    touchMatchesAt(x, y, min, all).find((o) => !pageOnly || o.operationModuleId !== null) === h;
   const cx = (h.rect.left + h.rect.right) / 2;
   const cy = (h.rect.top + h.rect.bottom) / 2;
-  const points = Array.from({ length: 21 * 21 }, (_, i) => ({
-    x: h.rect.left + ((i % 21) + 0.5) * ((h.rect.right - h.rect.left) / 21),
-    y: h.rect.top + (Math.floor(i / 21) + 0.5) * ((h.rect.bottom - h.rect.top) / 21),
-  })).sort((a, b) => Math.hypot(a.x - cx, a.y - cy) - Math.hypot(b.x - cx, b.y - cy));
-  const at = [{ x: cx, y: cy }, ...points].find((p) => answers(p.x, p.y));
+  const points = [
+    { x: cx, y: cy },
+    ...Array.from({ length: 21 * 21 }, (_, i) => ({
+      x: h.rect.left + ((i % 21) + 0.5) * ((h.rect.right - h.rect.left) / 21),
+      y: h.rect.top + (Math.floor(i / 21) + 0.5) * ((h.rect.bottom - h.rect.top) / 21),
+    })).sort((a, b) => Math.hypot(a.x - cx, a.y - cy) - Math.hypot(b.x - cx, b.y - cy)),
+  ];
+  const at =
+    (operable && h.operationModuleId !== null ? points.find((p) => answers(p.x, p.y, true)) : undefined) ??
+    points.find((p) => answers(p.x, p.y, false));
   expect(at, h.contentId).toBeDefined();
   return { x: (at!.x - touch.left) * sheet.width, y: (at!.y - touch.top) * sheet.height };
 }
