@@ -20,9 +20,11 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(page.getByTestId('ap-wheel-side-0')).toHaveAttribute('aria-selected', 'true');
     await expect(status(page)).toContainText('按驾驶盘脱开按钮，再按或按P/RST复位。');
 
-    // Refused: no IRS attitude yet.
+    // Refused: no IRS attitude yet. The aircraft's IRS then reports the attitude lost, which the
+    // status names in its own words.
     await page.getByTestId('disconnect-ap-training').tap();
-    await expect(status(page)).toContainText('等待两套有效 IRS 姿态');
+    await expect(status(page)).toContainText('A/P · ENGAGE FAILED');
+    await expect(status(page)).toContainText('等待有效 IRS 姿态');
     await expect(status(page)).toContainText('A/P A DISENGAGED · B DISENGAGED');
     await page.getByTestId('b737-autoflight-ap-reset').tap();
 

@@ -145,10 +145,6 @@ export function b737MaxPracticeAudio(): B737MaxAircraftAudio {
   return maxAudio;
 }
 
-export function isB737MaxPracticeAudioCreated(): boolean {
-  return maxAudio !== null;
-}
-
 /** The free-practice NG aircraft itself. */
 export function b737NgPracticeAircraft(): B737NgAircraft {
   return b737NgPracticeAircraftOwner().aircraft;

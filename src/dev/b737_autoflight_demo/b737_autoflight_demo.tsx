@@ -1,4 +1,4 @@
-import { setB737PracticePlatform } from '../../practice_aircraft/b737_practice_aircraft';
+import { b737MaxPracticeAircraft, setB737PracticePlatform } from '../../practice_aircraft/b737_practice_aircraft';
 import { createDeviceTrainingHaptics } from '../../core/haptics/training_haptics';
 import { useState } from 'react';
 import { B737HydraulicSession } from '../../practice_aircraft/b737_autoflight_registry';
@@ -16,7 +16,7 @@ declare global {
       advance(ms: number): void;
       /** Both IRS of the aircraft (NG unless told) aligned in NAV. */
       alignIrs(variant?: 'ng' | 'max'): void;
-      /** The electric hydraulic pumps of the aircraft (NG unless told) on or off. */
+      /** The electric hydraulic pumps of the aircraft (NG unless told) on or off; the MAX is put on ground power first. */
       setElectricPumps(on: boolean, variant?: 'ng' | 'max'): void;
       benchMcpPaint: typeof benchMcpPaint;
     };
@@ -24,6 +24,14 @@ declare global {
 }
 
 const timers = new FakeTimers();
+
+/** The practice MAX on battery and ground power, so its electric pumps can run. */
+function powerMaxFromGround(): void {
+  const { metering, apu } = b737MaxPracticeAircraft();
+  metering.setBatterySwitch(true);
+  apu.setExternalPowerAvailable();
+  apu.setExternalPower(true);
+}
 
 /** The panel catalogue over the shared 737 autoflight models on a clock that only a test steps. */
 export default function B737AutoflightDemo() {
@@ -44,6 +52,7 @@ export default function B737AutoflightDemo() {
       },
       benchMcpPaint,
       setElectricPumps: (on, variant = 'ng') => {
+        if (variant === 'max') powerMaxFromGround();
         const hydraulics = B737HydraulicSession.forVariant(variant === 'max' ? B737HydraulicVariant.max : B737HydraulicVariant.ng);
         hydraulics.setCommand(B737HydraulicPump.electric1, on);
         hydraulics.setCommand(B737HydraulicPump.electric2, on);

@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { isA320PracticeAircraftCreated, resetA320PracticeAircraftForTests } from '../../../../practice_aircraft/a320_practice_aircraft';
 import {
   isB737MaxPracticeAircraftCreated,
-  isB737MaxPracticeAudioCreated,
+  b737MaxPracticeAircraft,
+  b737MaxPracticeAudio,
   resetB737PracticeAircraftForTests,
 } from '../../../../practice_aircraft/b737_practice_aircraft';
 import { A320ControlAudioScope } from '../../shared/presentation/a320_control_audio_scope';
@@ -121,11 +122,12 @@ describe('panelOperationPageBuilder', () => {
     expect(isA320PracticeAircraftCreated()).toBe(true);
   });
 
-  it('the MAX cockpit sounds are created when a MAX page is built, not at lookup', () => {
+  it("the MAX aircraft is created when a MAX page is built, not at lookup, and its sounds are the lease's", () => {
     const builder = panelOperationPageBuilder('b737max_fuel', { rows })!;
-    expect(isB737MaxPracticeAudioCreated()).toBe(false);
+    expect(isB737MaxPracticeAircraftCreated()).toBe(false);
     builder();
-    expect(isB737MaxPracticeAudioCreated()).toBe(true);
+    expect(isB737MaxPracticeAircraftCreated()).toBe(true);
+    expect(b737MaxPracticeAudio()).toBe(b737MaxPracticeAircraft().audio);
   });
 
   it('hands the aircraft only to the recorder test row', () => {

@@ -1,4 +1,4 @@
-import { b737MaxPracticeAudio } from '../../../../practice_aircraft/b737_practice_aircraft';
+import { b737MaxPracticeAircraft } from '../../../../practice_aircraft/b737_practice_aircraft';
 import { lazy, Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 import { a320PracticeAircraft, a320PracticeAircraftOwner } from '../../../../practice_aircraft/a320_practice_aircraft';
 import type { B737MaxAircraftAudio } from '../../b737_max_aircraft/domain/b737_max_aircraft_audio';
@@ -94,7 +94,7 @@ function scopePanelPage(id: string, page: PanelPageBuilder): PanelPageBuilder {
   if (maxLeasePanelIds.has(id)) {
     const below = inner;
     inner = () => {
-      const audio = b737MaxPracticeAudio();
+      const audio = b737MaxPracticeAircraft().audio;
       return (
         <FreeAudioRouteLease setVisible={(owner, visible) => audio.setSurfaceVisible(owner, visible)}>
           <MaxAudioPlayback audio={audio}>{below()}</MaxAudioPlayback>
