@@ -66,7 +66,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(page.getByTestId('a320-gear-lever')).toHaveAttribute('data-value', 'DOWN');
     await expect(page.getByTestId('a320-real-gear-actual')).toHaveText('GEAR DOWN LOCKED');
     await expect(page.getByTestId('a320-real-wheel-actual')).toHaveText(
-      'PARK ON · AUTO BRK none\n正常供压 暂不可用 · 停车供压 暂不可用\nAUTO BRK预位 未预位；脚蹬读数表示绿液压系统供给。',
+      'PARK ON · AUTO BRK OFF\n正常供压 暂不可用 · 停车供压 暂不可用\nAUTO BRK预位 未预位；脚蹬读数表示绿液压系统供给。',
     );
     const pedal = page.getByTestId('a320-normal-pedal-0');
     await pedal.scrollIntoViewIfNeeded();
