@@ -1,14 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
-import { signInAsNewUser } from './signed_in_home';
 import { touchPath, touchTap, touchTapInView } from './touch';
-import { openPanel, press, run } from './a320_real_steps';
+import { openA320Real, openPanel, press, run } from './a320_real_steps';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
-
-let counter = 0;
-const phone = () =>
-  `137${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
 
 async function type(page: import('@playwright/test').Page, text: string): Promise<void> {
   for (const c of text) await touchTapInView(page, `a320-mcdu-key-${c}`);
@@ -20,11 +15,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     const unhandled: string[] = [];
     page.on('pageerror', (e) => unhandled.push(e.message));
     await page.setViewportSize(viewport);
-    await signInAsNewUser(page, phone());
-    await page.clock.install();
-    await page.getByTestId('cockpit-aircraft-selector').selectOption('a320');
-    await touchTap(page, 'cockpit-a320-real');
-    await expect(page.getByTestId('a320-real-title')).toHaveText('A320 REAL · 运行');
+    await openA320Real(page, '137');
 
     // The FCU at its full height, panned sideways by finger.
     await openPanel(page, 'fcu', 'fcu');

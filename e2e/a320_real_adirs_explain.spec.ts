@@ -1,15 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openA320Real } from './a320_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
-import { signInAsNewUser } from './signed_in_home';
 import { touchTap, touchTapInView } from './touch';
 
 // The A320 REAL ADIRS tab explains the live ADIRS through the run's reader dispatch.
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
-
-let counter = 0;
-const phone = () =>
-  `138${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
 
 async function explainTab(page: Page, tab: string) {
   await touchTap(page, 'a320-real-systems');
@@ -28,12 +24,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     const unhandled: string[] = [];
     page.on('pageerror', (e) => unhandled.push(e.message));
     await page.setViewportSize(viewport);
-    await signInAsNewUser(page, phone());
-    await page.clock.install();
-    await page.getByTestId('cockpit-aircraft-selector').selectOption('a320');
-    await touchTap(page, 'cockpit-a320-real');
-    // The run's code loads lazily: slow on a busy machine.
-    await expect(page.getByTestId('a320-real-title')).toHaveText('A320 REAL · 运行', { timeout: 30_000 });
+    await openA320Real(page, '138');
 
     // IR 2 to NAV on the drawn 221VU, then the drawing reads the selection.
     await touchTap(page, 'a320-real-systems');

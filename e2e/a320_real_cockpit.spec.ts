@@ -1,13 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openA320Real } from './a320_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
-import { signInAsNewUser } from './signed_in_home';
 import { touchTap } from './touch';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
-
-let counter = 0;
-const phone = () =>
-  `135${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
 
 /** A finger held on an element while the stepped clock runs `ms`. */
 async function holdOnClock(page: Page, target: Locator, ms: number): Promise<void> {
@@ -33,11 +29,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     const unhandled: string[] = [];
     page.on('pageerror', (e) => unhandled.push(e.message));
     await page.setViewportSize(viewport);
-    await signInAsNewUser(page, phone());
-    await page.clock.install();
-    await page.getByTestId('cockpit-aircraft-selector').selectOption('a320');
-    await touchTap(page, 'cockpit-a320-real');
-    await expect(page.getByTestId('a320-real-title')).toHaveText('A320 REAL · 运行');
+    await openA320Real(page, '135');
     await expect(page.getByTestId('a320-real-picture')).toBeVisible();
     const elecPage = page.getByTestId('a320-real-picture').getByTestId('hotspot-cockpit.a320.component.ecam_page_elec');
     await expect(elecPage).toBeAttached();

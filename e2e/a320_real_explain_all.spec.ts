@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
 import { signInAsNewUser } from './signed_in_home';
 import { touchTap, touchTapInView } from './touch';
-import { openPanel, press, run, startEngines } from './a320_real_steps';
+import { openA320Real, openPanel, press, run, startEngines } from './a320_real_steps';
 
 // A320 REAL: every tab with a default system opens its live drawing; GEN, TR, pump and pack traces open from their tabs.
 
@@ -47,11 +47,7 @@ const tabs: readonly (readonly [panel: string, query: string, drawing: string])[
 
 async function openRun(page: Page, viewport: { width: number; height: number }) {
   await page.setViewportSize(viewport);
-  await signInAsNewUser(page, phone());
-  await page.clock.install();
-  await page.getByTestId('cockpit-aircraft-selector').selectOption('a320');
-  await touchTap(page, 'cockpit-a320-real');
-  await expect(page.getByTestId('a320-real-title')).toHaveText('A320 REAL · 运行', { timeout: 30_000 });
+  await openA320Real(page, '138');
 }
 
 async function openExplain(page: Page, drawing: string) {

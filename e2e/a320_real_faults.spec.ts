@@ -1,22 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
-import { signInAsNewUser } from './signed_in_home';
 import { touchTap, touchTapInView } from './touch';
-import { openPanel, press, run, startEngines } from './a320_real_steps';
+import { openA320Real, openPanel, press, run, startEngines } from './a320_real_steps';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
-
-let counter = 0;
-const phone = () =>
-  `133${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
-
-async function openA320Real(page: Page): Promise<void> {
-  await signInAsNewUser(page, phone());
-  await page.clock.install();
-  await page.getByTestId('cockpit-aircraft-selector').selectOption('a320');
-  await touchTap(page, 'cockpit-a320-real');
-  await expect(page.getByTestId('a320-real-title')).toHaveText('A320 REAL · 运行', { timeout: 30_000 });
-}
 
 async function chooseFault(page: Page, scenarioId: string): Promise<void> {
   await touchTap(page, 'a320-real-tasks');
@@ -56,7 +43,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     const unhandled: string[] = [];
     page.on('pageerror', (e) => unhandled.push(e.message));
     await page.setViewportSize(viewport);
-    await openA320Real(page);
+    await openA320Real(page, '133');
     await startEngines(page, [1, 2]);
 
     await chooseFault(page, 'a320.fault.gen1.gcu-qualified-branch.v1');
@@ -97,7 +84,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     const unhandled: string[] = [];
     page.on('pageerror', (e) => unhandled.push(e.message));
     await page.setViewportSize(viewport);
-    await openA320Real(page);
+    await openA320Real(page, '133');
     await startEngines(page, [1, 2]);
 
     await submitCue(page, 'airborne');
@@ -129,10 +116,53 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
   });
 }
 
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`A320 REAL at ${viewport.width} px: the ISIS processing fault shows on the ISIS in the air and withdraws`, async ({ page }) => {
+    test.setTimeout(180_000);
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await page.setViewportSize(viewport);
+    await openA320Real(page, '133');
+    await openPanel(page, 'elec', 'electrical');
+    await press(page, 'a320-elec-bat1', 'a320-elec-bat2');
+    await openPanel(page, 'apu', 'apu');
+    await press(page, 'a320-apu-master', 'a320-apu-start');
+    await run(page, 90);
+    await submitCue(page, 'airborne');
+
+    const display = page.getByTestId('isis-display-canvas');
+    await openPanel(page, 'isis', 'isis');
+    await expect(display).toHaveAttribute('aria-label', 'ISIS 1013');
+    await expect(page.getByTestId('isis-display')).toHaveAttribute('data-opacity', '0.8');
+    await saveScreenshot(page, 'a320-real-isis-air');
+
+    await chooseFault(page, 'a320.fault.isis.processing.v1');
+    await expect(page.getByTestId('training-missing')).toHaveCount(0);
+    await touchTapInView(page, 'fault-start');
+    await openPanel(page, 'isis', 'isis');
+    await expect(display).toHaveAttribute('aria-label', 'ISIS OUT OF ORDER');
+    await saveScreenshot(page, 'a320-real-isis-fault');
+
+    await touchTap(page, 'a320-real-tasks');
+    await touchTapInView(page, 'fault-finish');
+    await expect(page.getByTestId('training-review')).toContainText('ISIS OUT OF ORDER');
+    await expectTraineeWords(page.getByTestId('training-center'), 'the ISIS review');
+    await expect(page.getByTestId('a320-real-fault-held')).toContainText('ISIS内部处理失效');
+    const withdraw = page.getByTestId('a320-real-withdraw');
+    await expect(withdraw).toHaveText('撤除故障场景');
+    await touchTapInView(page, 'a320-real-withdraw');
+    await expect(page.getByTestId('a320-real-fault-held')).toHaveCount(0);
+    await touchTap(page, 'fault-return-cockpit');
+    await openPanel(page, 'isis', 'isis');
+    await expect(display).toHaveAttribute('aria-label', 'ISIS 1013');
+    expect(unhandled).toEqual([]);
+  });
+}
+
 test('A320 REAL at 390 px: no tab of the cockpit shows a scenario id or a code name', async ({ page }) => {
   test.setTimeout(240_000);
   await page.setViewportSize(viewports.phone);
-  await openA320Real(page);
+  await openA320Real(page, '133');
   await startEngines(page, [1]);
   await touchTap(page, 'a320-real-systems');
   const ids = await page

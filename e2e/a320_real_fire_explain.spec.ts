@@ -1,16 +1,11 @@
 import { expect, test } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
-import { signInAsNewUser } from './signed_in_home';
 import { touchTap } from './touch';
-import { openPanel } from './a320_real_steps';
+import { openA320Real, openPanel } from './a320_real_steps';
 
 // The A320 REAL FIRE tab explains the live fire chain on its engineering drawing.
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
-
-let counter = 0;
-const phone = () =>
-  `137${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
 
 for (const viewport of [viewports.phone, viewports.tablet]) {
   test(`A320 REAL at ${viewport.width} px: 原理 on FIRE opens the fire reader on the A320 fire drawing`, async ({ page }) => {
@@ -18,12 +13,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     const unhandled: string[] = [];
     page.on('pageerror', (e) => unhandled.push(e.message));
     await page.setViewportSize(viewport);
-    await signInAsNewUser(page, phone());
-    await page.clock.install();
-    await page.getByTestId('cockpit-aircraft-selector').selectOption('a320');
-    await touchTap(page, 'cockpit-a320-real');
-    // The run's code loads lazily: slow on a busy machine.
-    await expect(page.getByTestId('a320-real-title')).toHaveText('A320 REAL · 运行', { timeout: 30_000 });
+    await openA320Real(page, '137');
 
     await openPanel(page, '火警', 'fire');
     await touchTap(page, 'a320-real-explain');

@@ -1,14 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
-import { signInAsNewUser } from './signed_in_home';
 import { touchTap, touchTapInView } from './touch';
-import { dragFlaps, openPanel } from './a320_real_steps';
+import { dragFlaps, openA320Real, openPanel } from './a320_real_steps';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
-
-let counter = 0;
-const phone = () =>
-  `139${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
 
 for (const viewport of [viewports.phone, viewports.tablet]) {
   test(`A320 REAL at ${viewport.width} px: the normal-systems tabs state what the cold aircraft allows`, async ({ page }) => {
@@ -16,12 +11,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     const unhandled: string[] = [];
     page.on('pageerror', (e) => unhandled.push(e.message));
     await page.setViewportSize(viewport);
-    await signInAsNewUser(page, phone());
-    await page.clock.install();
-    await page.getByTestId('cockpit-aircraft-selector').selectOption('a320');
-    await touchTap(page, 'cockpit-a320-real');
-    // The run's code loads lazily: slow on a busy machine.
-    await expect(page.getByTestId('a320-real-title')).toHaveText('A320 REAL · 运行', { timeout: 30_000 });
+    await openA320Real(page, '139');
 
     await openPanel(page, 'flaps', 'flaps');
     await expect(page.getByTestId('a320-real-ground-spoiler')).toHaveText(
@@ -66,7 +56,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(page.getByTestId('a320-gear-lever')).toHaveAttribute('data-value', 'DOWN');
     await expect(page.getByTestId('a320-real-gear-actual')).toHaveText('GEAR DOWN LOCKED');
     await expect(page.getByTestId('a320-real-wheel-actual')).toHaveText(
-      'PARK ON · AUTO BRK none\n正常供压 暂不可用 · 停车供压 暂不可用\nAUTO BRK预位 未预位；脚蹬读数表示绿液压系统供给。',
+      'PARK ON · AUTO BRK OFF\n正常供压 暂不可用 · 停车供压 暂不可用\nAUTO BRK预位 未预位；脚蹬读数表示绿液压系统供给。',
     );
     const pedal = page.getByTestId('a320-normal-pedal-0');
     await pedal.scrollIntoViewIfNeeded();

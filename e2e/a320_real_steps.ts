@@ -1,7 +1,25 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { signInAsNewUser } from './signed_in_home';
 import { touchPath, touchTap, touchTapInView } from './touch';
 
-// Steps through the A320 REAL cockpit that the maintenance walks share.
+// Steps through the A320 REAL cockpit that its walks share.
+
+let opened = 0;
+
+/**
+ * Signs a new user in, installs the page clock and opens A320 REAL from the home. The phone number is the
+ * walk's own prefix, the server's port, the worker and a count, so parallel walks never share a user.
+ */
+export async function openA320Real(page: Page, phonePrefix: string): Promise<void> {
+  const two = (n: number) => String(n % 100).padStart(2, '0');
+  const phone = `${phonePrefix}${two(Number(process.env.E2E_PORT ?? 0))}${two(test.info().workerIndex)}${String(opened++).padStart(4, '0')}`;
+  await signInAsNewUser(page, phone);
+  await page.clock.install();
+  await page.getByTestId('cockpit-aircraft-selector').selectOption('a320');
+  await touchTap(page, 'cockpit-a320-real');
+  // The run's code loads lazily: slow on a busy machine.
+  await expect(page.getByTestId('a320-real-title')).toHaveText('A320 REAL · 运行', { timeout: 30_000 });
+}
 
 export async function openPanel(page: Page, query: string, panel: string): Promise<void> {
   await touchTap(page, 'a320-real-systems');

@@ -1,14 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
-import { signInAsNewUser } from './signed_in_home';
 import { touchTap, touchTapInView } from './touch';
-import { dragFlaps, openPanel, pressuriseHydraulics } from './a320_real_steps';
+import { dragFlaps, openA320Real, openPanel, pressuriseHydraulics } from './a320_real_steps';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
-
-let counter = 0;
-const phone = () =>
-  `136${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
 
 for (const viewport of [viewports.phone, viewports.tablet]) {
   test(`A320 REAL at ${viewport.width} px: FLAPS 2 travels then rests; the take-off project asks for its targets`, async ({ page }) => {
@@ -16,12 +11,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     const unhandled: string[] = [];
     page.on('pageerror', (e) => unhandled.push(e.message));
     await page.setViewportSize(viewport);
-    await signInAsNewUser(page, phone());
-    await page.clock.install();
-    await page.getByTestId('cockpit-aircraft-selector').selectOption('a320');
-    await touchTap(page, 'cockpit-a320-real');
-    // The run's code loads lazily: slow on a busy machine.
-    await expect(page.getByTestId('a320-real-title')).toHaveText('A320 REAL · 运行', { timeout: 30_000 });
+    await openA320Real(page, '136');
 
     // The surfaces move on hydraulic power: AC from the APU, then the yellow electric pump.
     await pressuriseHydraulics(page);

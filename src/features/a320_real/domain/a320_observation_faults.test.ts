@@ -32,8 +32,6 @@ interface ObservationCase {
   readonly next: string;
   /** A fault checked after the fault's own texts; holding it shows the check. */
   readonly laterHeld: A320FaultKey;
-  /** The session's ISIS is not the real-supply model yet, so it refuses the injection. */
-  readonly refusesInjection?: string;
 }
 
 const lighting = (f: A320FaultFlight) => f.binding.aircraft.lighting;
@@ -46,7 +44,7 @@ const cases: readonly ObservationCase[] = [
     taskId: 'a320.isis.observation',
     maintenanceId: 'fault.a320.r29.isis-internal',
     system: 'a320.standbyInstruments',
-    cold: ['请进入空中训练环境'],
+    cold: ['请进入空中训练环境', '请建立正常供电'],
     prepare: (f) => {
       onGroundPower(f);
       toCue(f, 'airborne');
@@ -61,7 +59,6 @@ const cases: readonly ObservationCase[] = [
     },
     next: 'ISIS显示暂不可用',
     laterHeld: 'cargoFault',
-    refusesInjection: 'ISIS processing input gate',
   },
   {
     key: 'audioTransferFault',
@@ -226,11 +223,6 @@ describe.each(cases)('A320 observation fault $key', (c) => {
     c.prepare(f);
     expect(fault.prerequisites()).toEqual([]);
     const s = f.scenario(c.id);
-    if (c.refusesInjection !== undefined) {
-      expect(() => f.backend.begin(s, TrainingTargets.empty, 'guided')).toThrow(c.refusesInjection);
-      expect(fault.active).toBe(false);
-      return;
-    }
     f.backend.begin(s, TrainingTargets.empty, 'guided');
     expect(fault.active).toBe(true);
     expect(eventTexts(fault)).toEqual([c.first]);
@@ -287,6 +279,38 @@ describe('A320 observation fault edges', () => {
     expect(fault.observedFault).toBeNull();
     hold(f, 'emergencyOffFault');
     expect(fault.observedFault).toBe(true);
+  });
+
+  it('the session ISIS reads the air data, loses it while the fault holds and gets it back on withdrawal', () => {
+    const f = a320FaultFlight();
+    const isis = f.binding.aircraft.isis;
+    expect([isis.isReal, isis.displayPower]).toEqual([true, null]);
+    cases[0]!.prepare(f);
+    expect([isis.displayPower, isis.indicatedAirspeed, isis.indicatedAltitude]).toEqual([true, 190, 3500]);
+    const s = f.scenario('a320.fault.isis.processing.v1');
+    f.backend.begin(s, TrainingTargets.empty, 'guided');
+    expect([isis.indicationOutOfOrder, isis.indicatedAirspeed, isis.indicatedAltitude]).toEqual([true, null, null]);
+    f.backend.finish(s);
+    const e = f.binding.electrical;
+    e.toggleBat1();
+    e.toggleBat2();
+    e.toggleExtPower();
+    f.advanceSeconds(1);
+    onGroundPower(f);
+    expect(eventTexts(f.binding.isisFault)).toEqual(['ISIS OUT OF ORDER', 'ISIS显示暂不可用', 'ISIS OUT OF ORDER']);
+    expect(f.binding.isisFault.withdraw()).toBe(true);
+    expect([isis.indicationOutOfOrder, isis.indicatedAirspeed]).toEqual([false, 190]);
+  });
+
+  it('the session ISIS closes its BUGS page on the session clock', () => {
+    const f = a320FaultFlight();
+    onGroundPower(f);
+    const isis = f.binding.aircraft.isis;
+    isis.toggleBugs();
+    f.advanceSeconds(14);
+    expect(isis.bugsShown).toBe(true);
+    f.advanceSeconds(2);
+    expect(isis.bugsShown).toBe(false);
   });
 
   it('the end takes every fault out and refuses them', () => {

@@ -154,6 +154,11 @@ export class A320RealBinding implements SessionAircraftBinding {
             const [flap, slat] = this.hydraulicDriveRates;
             return { flap, slat };
           },
+          standby: {
+            live: () => this.live,
+            logicalNow: () => this.logicalNow,
+            pressureAltitudeFt: () => environment.pressureAltitudeFt,
+          },
         },
       }),
     );

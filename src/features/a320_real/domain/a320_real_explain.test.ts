@@ -8,6 +8,7 @@ import {
   a320RealTraceSystemKey,
 } from './a320_real_explain';
 import { a320Binding, A320RealSession } from './a320_real_session';
+import { A320TrainingBackend } from './a320_training_backend';
 
 function running(id: string) {
   const session = A320RealSession.create(id);
@@ -22,6 +23,7 @@ describe('A320 run explanation readers', () => {
     ['a320.autothrottle', 'autothrottle'],
     ['a320.apuFire', 'apuFire'],
     ['a320.interphone', 'interphone'],
+    ['a320.antiCollisionLights', 'antiCollisionLights'],
     ['a320.exteriorLights', 'exteriorLights'],
     ['a320.wipers', 'wipers'],
     ['a320.standbyInstruments', 'standbyInstruments'],
@@ -42,6 +44,15 @@ describe('A320 run explanation readers', () => {
     expect(topology.system).toBe(system);
     session.end();
     expect(a320RealExplainReader(binding, key, engineering)).toBeNull();
+  });
+
+  it('every system key a training scenario names opens its own drawing, not the bleed fallback', () => {
+    const { session, binding, engineering } = running('a320-real-scenario-keys');
+    const keys = new Set(new A320TrainingBackend(session, binding).scenarios.flatMap((s) => s.systems));
+    for (const key of keys) {
+      const system = a320RealExplainReader(binding, key, engineering)!.readTopology().system;
+      expect(system === 'bleed', key).toBe(key === 'a320.bleed');
+    }
   });
 
   it('the keys the session access serves give nothing without it', () => {

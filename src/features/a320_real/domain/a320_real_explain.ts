@@ -54,6 +54,7 @@ const accessKeys: Readonly<Record<string, ExplainSystem>> = {
   'a320.autothrottle': 'autothrottle',
   'a320.apuFire': 'apuFire',
   'a320.interphone': 'interphone',
+  'a320.antiCollisionLights': 'antiCollisionLights',
 };
 
 /**

@@ -2,6 +2,7 @@ import type { A320AircraftSession } from '../../panel_operations/a320_aircraft/d
 import type { A320HeatCircuit } from '../../panel_operations/a320_probe_window_heat/domain/a320_probe_window_heat_types';
 import type { A320FlapSlatController } from '../../panel_operations/a320_flap_slat/domain/a320_flap_slat_controller';
 import { a320FlapDegrees, a320SlatDegrees } from '../../panel_operations/a320_flap_slat/domain/a320_flap_slat_controller';
+import { a320AutobrakeLabel, type A320AutobrakeMode } from '../../panel_operations/a320_wheel_brake/domain/a320_wheel_brake_types';
 import type { A320FlapSlatLeverDetent } from '../../panel_operations/shared/a320_operating/domain/a320_operating_snapshots';
 
 const detentLabels: Readonly<Record<A320FlapSlatLeverDetent, string>> = { zero: '0', one: '1', two: '2', three: '3', full: 'FULL' };
@@ -159,6 +160,9 @@ export function a320PedalDeliveryWord(
   return available === null ? '暂不可用' : '供给中';
 }
 
+/** The selected autobrake mode as the panel writes it; "OFF" with none selected. */
+export const a320AutobrakeWord = (mode: A320AutobrakeMode): string => (mode === 'none' ? 'OFF' : a320AutobrakeLabel(mode));
+
 /** Parking brake and autobrake mode, the normal and parking supplies, and whether the autobrake is armed. */
 export function a320WheelActualLine(
   wheelBrake: Pick<A320AircraftSession['wheelBrake'], 'parkingBrakeOn' | 'autobrakeMode' | 'qualifiedAutobrakeArmed'>,
@@ -167,7 +171,7 @@ export function a320WheelActualLine(
   return {
     key: 'wheel-actual',
     text:
-      `PARK ${onOff(wheelBrake.parkingBrakeOn)} · AUTO BRK ${wheelBrake.autobrakeMode}\n` +
+      `PARK ${onOff(wheelBrake.parkingBrakeOn)} · AUTO BRK ${a320AutobrakeWord(wheelBrake.autobrakeMode)}\n` +
       `正常供压 ${a320SupplyWord(supplies.qualifiedNormalBrakeSupply)} · 停车供压 ${a320SupplyWord(supplies.qualifiedParkingSupply)}\n` +
       `AUTO BRK预位 ${a320ArmedWord(wheelBrake.qualifiedAutobrakeArmed)}；脚蹬读数表示绿液压系统供给。`,
   };

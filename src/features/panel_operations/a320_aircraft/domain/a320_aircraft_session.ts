@@ -1,4 +1,5 @@
 import type { Listenable } from '../../../../core/foundation/change_notifier';
+import { mergeListenables } from '../../../../core/foundation/merged_listenable';
 import type { AppLifecycle } from '../../../../core/foundation/app_lifecycle';
 import { SteppedTimers } from '../../../../core/foundation/stepped_timers';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
@@ -41,7 +42,7 @@ import { A320RadioAuthority } from '../../a320_radio/domain/a320_radio_authority
 import { A320EngineManualStartControls } from '../../a320_start/domain/a320_engine_manual_start_controls';
 import { A320StartTrainingController } from '../../a320_start/domain/a320_start_training_controller';
 import { A320ClockAuthority } from '../../a320_utilities/domain/a320_clock_authority';
-import { A320IsisAuthority } from '../../a320_utilities/domain/a320_isis_authority';
+import { A320IsisAuthority, type A320IsisAuthorityInit } from '../../a320_utilities/domain/a320_isis_authority';
 import { A320AttentionGettersAuthority } from '../../a320_utilities/domain/a320_attention_getters_authority';
 import { A320LightingAuthority } from '../../a320_utilities/domain/a320_lighting_authority';
 import { A320AtcTcasAuthority } from '../../a320_surveillance/domain/a320_atc_tcas_authority';
@@ -107,6 +108,17 @@ export interface A320IntegratedInputs {
   readonly gearLever?: A320GearLeverGates;
   /** The flap and slat drive rates from the session's hydraulics; absent: the surfaces follow the fixed timetable. */
   readonly flapDriveRates?: () => A320FlapSlatDriveRates;
+  /** The session's clock and pressure altitude; given, the ISIS is the real instrument on DC ESS. */
+  readonly standby?: A320StandbyInputs;
+}
+
+/** What the real standby instrument reads of the session besides the aircraft's own models. */
+export interface A320StandbyInputs {
+  /** False once the session's aircraft is no longer current. */
+  readonly live: () => boolean;
+  /** Session time, whole microseconds. */
+  readonly logicalNow: () => number;
+  readonly pressureAltitudeFt: () => number | null;
 }
 
 export interface A320GearLeverGates {
@@ -224,7 +236,6 @@ export class A320AircraftSession {
     this.timers = env.timers;
     this.airGround = env.integrated?.airGround ?? new A320AirGroundController('ground');
     this.cockpitDoor = this.own(new A320CockpitDoorAuthority(this.env.timers));
-    this.isis = this.own(new A320IsisAuthority({ timers: this.env.timers }));
     this.evacuation = this.own(new A320EvacuationAuthority({ timers: this.env.timers }));
     const session = env.integrated;
     // A session's ACPs run on DC BUS (ACP 3) and DC ESS (the others).
@@ -284,6 +295,7 @@ export class A320AircraftSession {
           qualifiedNormalDc: env.integrated?.qualifiedNormalDc ?? false,
         }),
       );
+      this.isis = this.own(new A320IsisAuthority(this.isisInit()));
       this.hydraulic = this.own(
         new A320HydController(this.stores.powerplant, this.stores.hydraulic, {
           ...this.time,
@@ -446,6 +458,8 @@ export class A320AircraftSession {
   /** Moves every model of the aircraft on by `ms` of its own time. */
   advance(ms: number): void {
     this.timers.advance(ms);
+    // The real ISIS keeps its deadlines on the session clock.
+    this.isis.processTime();
   }
 
   get isDisposed(): boolean {
@@ -615,6 +629,24 @@ export class A320AircraftSession {
 
   resetWingAntiIceTrainingScenario(): void {
     this.wingAntiIce.resetTraining();
+  }
+
+  /** A session's ISIS runs on DC ESS and reads the session's air data; free practice keeps the training instrument. */
+  private isisInit(): A320IsisAuthorityInit {
+    const timers = this.env.timers;
+    const integrated = this.env.integrated;
+    const standby = integrated?.standby;
+    if (!integrated || !standby) return { timers };
+    return {
+      timers,
+      realPower: () => (this.electrical.normalDcEssentialPowered === true ? true : null),
+      readAirspeed: () => this.indicatedAirspeed(),
+      readPressureAltitude: standby.pressureAltitudeFt,
+      live: standby.live,
+      canAct: integrated.canAct,
+      aircraftChanges: mergeListenables(this.electrical, this.airGround),
+      logicalNow: standby.logicalNow,
+    };
   }
 
   private indicatedAirspeed(): number | null {
