@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openMaxPanel, openMaxReal } from './max_real_steps';
+import { maxBatteryOn, openMaxPanel, openMaxReal } from './max_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
-import { touchTapInView } from './touch';
+import { touchTap, touchTapInView } from './touch';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
 
@@ -193,6 +193,74 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect.poll(() => liveParts(page)).toBeGreaterThan(0);
     await page.clock.runFor(300);
     await saveScreenshot(page, 'max-real-emergency-principle');
+    expect(unhandled).toEqual([]);
+  });
+}
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`MAX REAL at ${viewport.width} px: 原理 on STAB TRIM opens beside the panel with the session's live parts`, async ({ page }) => {
+    test.setTimeout(120_000);
+    const { unhandled } = await openMaxReal(page, viewport, phone());
+    await maxBatteryOn(page);
+    await page.clock.runFor(1_000);
+
+    await openMaxPanel(page, 'trim', 'STABILIZER TRIM');
+    await touchTapInView(page, 'system-explain-open');
+    await page.clock.runFor(500);
+    // The explanation sits in the panel above the page, the run's bar still over both.
+    const panel = page.getByTestId('panel-principle-top');
+    await expect(panel.getByTestId('engineering-schematic')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('max-panel-trim')).toBeVisible();
+    await expect(page.getByTestId('max-systems')).toBeVisible();
+    // DC bus 1, the standby bus and the trim switches are read from the session.
+    await expect.poll(() => liveParts(page)).toBeGreaterThan(3);
+    for (const id of ['dc1', 'dcstby', 'command', 'cut1']) {
+      await expect(panel.getByTestId(`system-device-${id}`)).toHaveAttribute('data-state', /^(active|inactive|neutral)$/);
+    }
+    await page.clock.runFor(300);
+    await saveScreenshot(page, 'max-real-trim-principle');
+
+    // Another panel closes the explanation.
+    await openMaxPanel(page, 'electrical');
+    await expect(panel).toHaveCount(0);
+    expect(unhandled).toEqual([]);
+  });
+}
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`MAX REAL at ${viewport.width} px: the workbench's full-record link opens the fault library at that case`, async ({ page }) => {
+    test.setTimeout(120_000);
+    const { unhandled } = await openMaxReal(page, viewport, phone());
+    await maxBatteryOn(page);
+    await page.clock.runFor(800);
+    await touchTap(page, 'max-task');
+    await page.clock.runFor(500);
+    await expect(page.getByTestId('training-center')).toBeVisible();
+    await touchTap(page, 'training-kind-systemHandling');
+    await page.locator('[data-testid^="training-selector-"] button').first().tap();
+    await page.getByTestId('training-option-max.fault.fire.loop1a.v1').tap();
+    await touchTap(page, 'fault-start');
+    await touchTap(page, 'fault-finish');
+    await touchTapInView(page, 'fault-knowledge');
+    const workbench = page.getByTestId('maintenance-workbench-fault.max.ata26.022');
+    await expect(workbench).toBeVisible({ timeout: 15_000 });
+
+    const actions = page.getByTestId('workbench-original-actions');
+    if ((await actions.getAttribute('data-open')) !== 'true') await actions.locator('.qv-fault-branch-head').tap();
+    await touchTapInView(page, 'workbench-original-open');
+    await expect(page.getByTestId('faults-page')).toBeVisible({ timeout: 15_000 });
+    await page.clock.runFor(500);
+    const sheet = page.getByTestId('fault-case-sheet');
+    await expect(sheet).toBeVisible({ timeout: 15_000 });
+    await expect(sheet.locator('.qv-fault-case-title')).not.toBeEmpty();
+    // The sheet slides in on the browser's own clock.
+    await page.waitForTimeout(500);
+    await saveScreenshot(page, 'max-real-original-record');
+    // Back leaves the case, then the library, for the workbench over the flight.
+    await page.goBack();
+    await expect(sheet).toHaveCount(0);
+    await touchTap(page, 'faults-back');
+    await expect(workbench).toBeVisible();
     expect(unhandled).toEqual([]);
   });
 }

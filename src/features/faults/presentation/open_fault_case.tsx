@@ -1,11 +1,8 @@
 import type { NavigatorController } from '../../../ui/navigator_controller';
 import { pushForResult } from '../../../ui/push_for_result';
-import { Scaffold } from '../../../ui/scaffold';
 import type { FaultLibraryRepository } from '../domain/fault_library_data';
 import type { EntitlementService } from '../../../core/auth/entitlement_service';
 import { assetLibrary } from './fault_knowledge_navigation';
-
-export const faultCasePageTitle = '故障处置';
 
 /** Pushes the fault library opened on one 737 case of the aircraft, and waits until it is left. */
 export async function openFaultCase(
@@ -17,9 +14,7 @@ export async function openFaultCase(
 ): Promise<void> {
   const { FaultsPage } = await import('./faults_page');
   const initial = aircraft === 'ng' ? { initialNgCaseId: caseId } : { initialMaxCaseId: caseId };
-  await pushForResult(navigator, () => (
-    <Scaffold title={faultCasePageTitle}>
-      <FaultsPage service={service} repository={repository} {...initial} />
-    </Scaffold>
+  await pushForResult<true>(navigator, (close) => (
+    <FaultsPage service={service} repository={repository} {...initial} onBack={() => close(true)} />
   ));
 }
