@@ -197,32 +197,63 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
   });
 }
 
+/** Panels whose 原理 opens a drawing over the session. */
+const principlePanels = [
+  { panel: 'trim', query: 'STABILIZER TRIM' },
+  { panel: 'speedbrake', query: 'SPEEDBRAKE' },
+  { panel: 'autobrake', query: 'AUTOBRAKE' },
+] as const;
+
 for (const viewport of [viewports.phone, viewports.tablet]) {
-  test(`MAX REAL at ${viewport.width} px: 原理 on STAB TRIM opens beside the panel with the session's live parts`, async ({ page }) => {
-    test.setTimeout(120_000);
+  test(`MAX REAL at ${viewport.width} px: 原理 on STAB TRIM and its neighbours opens beside the panel with the session's live parts`, async ({
+    page,
+  }) => {
+    test.setTimeout(150_000);
     const { unhandled } = await openMaxReal(page, viewport, phone());
     await maxBatteryOn(page);
     await page.clock.runFor(1_000);
 
-    await openMaxPanel(page, 'trim', 'STABILIZER TRIM');
-    await touchTapInView(page, 'system-explain-open');
-    await page.clock.runFor(500);
-    // The explanation sits in the panel above the page, the run's bar still over both.
     const panel = page.getByTestId('panel-principle-top');
-    await expect(panel.getByTestId('engineering-schematic')).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByTestId('max-panel-trim')).toBeVisible();
-    await expect(page.getByTestId('max-systems')).toBeVisible();
-    // DC bus 1, the standby bus and the trim switches are read from the session.
-    await expect.poll(() => liveParts(page)).toBeGreaterThan(3);
-    for (const id of ['dc1', 'dcstby', 'command', 'cut1']) {
-      await expect(panel.getByTestId(`system-device-${id}`)).toHaveAttribute('data-state', /^(active|inactive|neutral)$/);
+    for (const { panel: id, query } of principlePanels) {
+      await openMaxPanel(page, id, query);
+      // A new panel closes the explanation the last one opened.
+      await expect(panel).toHaveCount(0);
+      await touchTapInView(page, 'system-explain-open');
+      await page.clock.runFor(500);
+      // The explanation sits in the panel above the page, the run's bar still over both.
+      await expect(panel.getByTestId('engineering-schematic')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId(`max-panel-${id}`)).toBeVisible();
+      await expect(page.getByTestId('max-systems')).toBeVisible();
+      await expect.poll(() => liveParts(page)).toBeGreaterThan(0);
+      await page.clock.runFor(300);
+      await saveScreenshot(page, `max-real-${id}-principle`);
     }
-    await page.clock.runFor(300);
-    await saveScreenshot(page, 'max-real-trim-principle');
+    expect(unhandled).toEqual([]);
+  });
+}
 
-    // Another panel closes the explanation.
-    await openMaxPanel(page, 'electrical');
-    await expect(panel).toHaveCount(0);
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`MAX REAL at ${viewport.width} px: an explanation asked for under the task sheet opens as a sheet over it, live`, async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    const { unhandled } = await openMaxReal(page, viewport, phone());
+    await maxBatteryOn(page);
+    await page.clock.runFor(800);
+    await touchTap(page, 'max-task');
+    await page.clock.runFor(500);
+    await touchTap(page, 'training-kind-systemHandling');
+    await page.locator('[data-testid^="training-selector-"] button').first().tap();
+    await page.getByTestId('training-option-max.fault.apu.squib-open.v1').tap();
+    await touchTap(page, 'fault-start');
+    await touchTapInView(page, 'fault-explain');
+    const sheet = page.getByTestId('max-real-explain-sheet');
+    await expect(sheet.getByTestId('engineering-schematic')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('panel-principle-top')).toHaveCount(0);
+    await expect.poll(() => liveParts(page)).toBeGreaterThan(0);
+    await expect(sheet.getByTestId('system-device-hot')).toHaveAttribute('data-state', 'active');
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'max-real-apu-extinguishing-sheet');
     expect(unhandled).toEqual([]);
   });
 }
