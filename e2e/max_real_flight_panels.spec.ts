@@ -205,15 +205,17 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     test.setTimeout(90_000);
     const { unhandled } = await openMaxReal(page, viewport, phone());
 
-    // FLIGHT CONTROLS: 原理 under the title opens the live drawing.
+    // FLIGHT CONTROLS: 原理 under the title opens the live drawing in the panel above the page; Back closes it.
     await openBoundMaxPanel(page, 'flightControls', '飞控');
     const head = page.getByTestId('max-explain-max.flightControls');
     await expect(head.getByTestId('system-explain-open')).toBeVisible();
     await touchTap(page, 'system-explain-open');
     await page.clock.runFor(500);
-    await expect(page.locator('.qv-explain-sheet-box')).toBeVisible();
+    await expect(page.getByTestId('panel-principle-top').getByTestId('engineering-schematic')).toBeVisible({ timeout: 15_000 });
     await saveScreenshot(page, 'max-real-explain-flight-controls');
     await page.goBack();
+    await expect(page.getByTestId('panel-principle-top')).toHaveCount(0);
+    await expect(page.getByTestId('max-panel-flightControls')).toBeVisible();
 
     // The task sheet: a running normal attempt's ELEC explanation opens the session's electrical reader in a sheet.
     await page.waitForTimeout(800);

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openMaxPanel, openMaxReal } from './max_real_steps';
+import { maxBatteryOn, openMaxPanel, openMaxReal } from './max_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
-import { touchTapInView } from './touch';
+import { touchTap, touchTapInView } from './touch';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
 
@@ -193,6 +193,105 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect.poll(() => liveParts(page)).toBeGreaterThan(0);
     await page.clock.runFor(300);
     await saveScreenshot(page, 'max-real-emergency-principle');
+    expect(unhandled).toEqual([]);
+  });
+}
+
+/** Panels whose 原理 opens a drawing over the session. */
+const principlePanels = [
+  { panel: 'trim', query: 'STABILIZER TRIM' },
+  { panel: 'speedbrake', query: 'SPEEDBRAKE' },
+  { panel: 'autobrake', query: 'AUTOBRAKE' },
+] as const;
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`MAX REAL at ${viewport.width} px: 原理 on STAB TRIM and its neighbours opens beside the panel with the session's live parts`, async ({
+    page,
+  }) => {
+    test.setTimeout(150_000);
+    const { unhandled } = await openMaxReal(page, viewport, phone());
+    await maxBatteryOn(page);
+    await page.clock.runFor(1_000);
+
+    const panel = page.getByTestId('panel-principle-top');
+    for (const { panel: id, query } of principlePanels) {
+      await openMaxPanel(page, id, query);
+      // A new panel closes the explanation the last one opened.
+      await expect(panel).toHaveCount(0);
+      await touchTapInView(page, 'system-explain-open');
+      await page.clock.runFor(500);
+      // The explanation sits in the panel above the page, the run's bar still over both.
+      await expect(panel.getByTestId('engineering-schematic')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId(`max-panel-${id}`)).toBeVisible();
+      await expect(page.getByTestId('max-systems')).toBeVisible();
+      await expect.poll(() => liveParts(page)).toBeGreaterThan(0);
+      await page.clock.runFor(300);
+      await saveScreenshot(page, `max-real-${id}-principle`);
+    }
+    expect(unhandled).toEqual([]);
+  });
+}
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`MAX REAL at ${viewport.width} px: an explanation asked for under the task sheet opens as a sheet over it, live`, async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    const { unhandled } = await openMaxReal(page, viewport, phone());
+    await maxBatteryOn(page);
+    await page.clock.runFor(800);
+    await touchTap(page, 'max-task');
+    await page.clock.runFor(500);
+    await touchTap(page, 'training-kind-systemHandling');
+    await page.locator('[data-testid^="training-selector-"] button').first().tap();
+    await page.getByTestId('training-option-max.fault.apu.squib-open.v1').tap();
+    await touchTap(page, 'fault-start');
+    await touchTapInView(page, 'fault-explain');
+    const sheet = page.getByTestId('max-real-explain-sheet');
+    await expect(sheet.getByTestId('engineering-schematic')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('panel-principle-top')).toHaveCount(0);
+    await expect.poll(() => liveParts(page)).toBeGreaterThan(0);
+    await expect(sheet.getByTestId('system-device-hot')).toHaveAttribute('data-state', 'active');
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'max-real-apu-extinguishing-sheet');
+    expect(unhandled).toEqual([]);
+  });
+}
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`MAX REAL at ${viewport.width} px: the workbench's full-record link opens the fault library at that case`, async ({ page }) => {
+    test.setTimeout(120_000);
+    const { unhandled } = await openMaxReal(page, viewport, phone());
+    await maxBatteryOn(page);
+    await page.clock.runFor(800);
+    await touchTap(page, 'max-task');
+    await page.clock.runFor(500);
+    await expect(page.getByTestId('training-center')).toBeVisible();
+    await touchTap(page, 'training-kind-systemHandling');
+    await page.locator('[data-testid^="training-selector-"] button').first().tap();
+    await page.getByTestId('training-option-max.fault.fire.loop1a.v1').tap();
+    await touchTap(page, 'fault-start');
+    await touchTap(page, 'fault-finish');
+    await touchTapInView(page, 'fault-knowledge');
+    const workbench = page.getByTestId('maintenance-workbench-fault.max.ata26.022');
+    await expect(workbench).toBeVisible({ timeout: 15_000 });
+
+    const actions = page.getByTestId('workbench-original-actions');
+    if ((await actions.getAttribute('data-open')) !== 'true') await actions.locator('.qv-fault-branch-head').tap();
+    await touchTapInView(page, 'workbench-original-open');
+    await expect(page.getByTestId('faults-page')).toBeVisible({ timeout: 15_000 });
+    await page.clock.runFor(500);
+    const sheet = page.getByTestId('fault-case-sheet');
+    await expect(sheet).toBeVisible({ timeout: 15_000 });
+    await expect(sheet.locator('.qv-fault-case-title')).not.toBeEmpty();
+    // The sheet slides in on the browser's own clock.
+    await page.waitForTimeout(500);
+    await saveScreenshot(page, 'max-real-original-record');
+    // Back leaves the case, then the library, for the workbench over the flight.
+    await page.goBack();
+    await expect(sheet).toHaveCount(0);
+    await touchTap(page, 'faults-back');
+    await expect(workbench).toBeVisible();
     expect(unhandled).toEqual([]);
   });
 }

@@ -81,17 +81,18 @@ export const draftTotals = {
 /**
  * The totals the built-in data holds, with the hand drawings and the drafts' added reader parts in; the checker binds them.
  * They exceed the drafts' by what live readers colour by id: 27 hand drawings, each drawn with its reader's devices
- * (+134 components, +199 relationships, one component text per hand part), and 34 added parts (one link each) for
- * reader devices the extinguishing, display switching, A320 lights, radar and window heat drafts had no filler for.
+ * (+134 components, +199 relationships, one component text per hand part), and 44 added parts (one link each) for
+ * reader devices the extinguishing, display switching, A320 lights, radar, window heat and MAX speed brake, autobrake
+ * and stabilizer trim drafts had no filler for.
  */
 export const drawingTotals = {
   ...draftTotals,
-  components: { ng: 1723, max: 1781, a320: 1695 },
-  relationships: { ng: 2021, max: 2452, a320: 2052 },
-  storedComponents: { verified: 4806, unresolved: 393 },
-  storedRelationships: { verified: 5461, unresolved: 1064 },
+  components: { ng: 1723, max: 1791, a320: 1695 },
+  relationships: { ng: 2021, max: 2462, a320: 2052 },
+  storedComponents: { verified: 4816, unresolved: 393 },
+  storedRelationships: { verified: 5471, unresolved: 1064 },
   kinds: {
-    electrical: 2258,
+    electrical: 2268,
     control: 2018,
     feedback: 881,
     indication: 456,
@@ -101,11 +102,11 @@ export const drawingTotals = {
     pneumatic: 152,
     fuel: 48,
   },
-  componentsWithBase: 1987,
+  componentsWithBase: 1997,
   componentsWithObservations: 264,
   observations: 424,
   componentsWithTarget: 195,
-  relationshipsWithBase: 1584,
+  relationshipsWithBase: 1594,
   linesBroken: 73,
   texts: { ng: 1035, max: 1111, a320: 1036 },
 } as const;

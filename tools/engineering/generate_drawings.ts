@@ -1077,6 +1077,54 @@ const panelReaderParts: Readonly<Record<string, readonly ReaderPart[]>> = {
     ['aftSmoke', 'AFT SMOKE', 'lamp'],
   ],
   ...maintenanceTargetParts,
+  'max.autothrottle': [
+    ['dc1', 'DC BUS 1', 'bus'],
+    ['arm', 'A/T ARM SW', 'control'],
+    ['engaged', 'A/T ENGAGED', 'indicator'],
+    ['warning', 'A/T WARNING', 'lamp'],
+  ],
+  // The test switch and fire warning take the draft's switch and lamp.
+  'max.apuFire': [
+    ['bat', 'BATTERY BUS', 'bus'],
+    ['horn', 'APU REMOTE FIRE HORN', 'indicator'],
+    ['inop', 'APU DET INOP', 'lamp'],
+    ['remoteLight', 'APU REMOTE FIRE LIGHT', 'lamp'],
+    ['handle', 'APU FIRE HANDLE', 'control'],
+    ['test', 'FIRE TEST SW', 'control'],
+    ['fire', 'APU FIRE WARNING', 'lamp'],
+  ],
+  // One filler short: the bottle's hot battery bus is an added part.
+  'max.apuExtinguishing': [
+    ['handle', 'APU FIRE HANDLE', 'control'],
+    ['discharged', 'APU BOTTLE DISCHARGE', 'lamp'],
+    ['testLamp', 'APU BOTTLE TEST', 'lamp'],
+    ['extTest', 'EXT TEST SW', 'control'],
+    ...maintenanceTargetParts['max.apuExtinguishing']!,
+  ],
+  // The speed brake and autobrake drafts are short of fillers for the last supplies: they are added parts.
+  'max.speedbrake': [
+    ['lever', 'SPEED BRAKE LEVER', 'control'],
+    ['armed', 'SPEED BRAKE ARMED', 'lamp'],
+    ['noarm', 'SPEEDBRAKE DO NOT ARM', 'lamp'],
+    ['extended', 'SPEED BRAKE EXTENDED', 'lamp'],
+    ['dc1', 'DC BUS 1', 'bus'],
+  ],
+  'max.autobrake': [
+    ['selection', 'AUTO BRAKE SELECT SW', 'control'],
+    ['state', 'AUTOBRAKE CONTROL', 'controller'],
+    ['lamp', 'AUTO BRAKE DISARM', 'lamp'],
+    ['dc1', 'DC BUS 1', 'bus'],
+    ['dc2', 'DC BUS 2', 'bus'],
+  ],
+  // The trim draft has fillers for the switches, motor and jackscrew only; the four supplies are added parts.
+  'max.trim': [
+    ['command', 'STAB TRIM SW COMMAND', 'control'],
+    ['cut1', 'STAB TRIM CUTOUT SW 1', 'control'],
+    ['cut2', 'STAB TRIM CUTOUT SW 2', 'control'],
+    ['motor', 'STAB TRIM MOTOR', 'motor'],
+    ['units', 'STABILIZER JACKSCREW', 'actuator'],
+    ...maintenanceTargetParts['max.trim']!,
+  ],
   'ng.emergencyLighting': boeingEmergencyParts,
   'max.emergencyLighting': boeingEmergencyParts,
   'a320.emergencyLighting': [
@@ -1324,6 +1372,22 @@ const addedReaderParts: Readonly<Record<string, readonly AddedPart[]>> = {
   ],
   'a320.antiCollisionLights': [['command', 'NAV & LOGO LT SW', 'control', 'ac1', 'command', 'electrical']],
   'a320.weatherRadar': [['ac1', 'AC BUS 1', 'bus', 'ac1', 'sys', 'electrical']],
+  'max.apuExtinguishing': [['hot', 'HOT BATTERY BUS', 'bus', 'hot', 'extTest', 'electrical']],
+  'max.speedbrake': [
+    ['dc2', 'DC BUS 2', 'bus', 'dc2', 'armed', 'electrical'],
+    ['dcstby', 'DC STANDBY BUS', 'bus', 'dcstby', 'noarm', 'electrical'],
+    ['ac2', 'AC BUS 2', 'bus', 'ac2', 'extended', 'electrical'],
+  ],
+  'max.autobrake': [
+    ['dcstby', 'DC STANDBY BUS', 'bus', 'dcstby', 'state', 'electrical'],
+    ['ac2', 'AC BUS 2', 'bus', 'ac2', 'state', 'electrical'],
+  ],
+  'max.trim': [
+    ['ac2', 'AC BUS 2', 'bus', 'ac2', 'motor', 'electrical'],
+    ['dc1', 'DC BUS 1', 'bus', 'dc1', 'command', 'electrical'],
+    ['dc2', 'DC BUS 2', 'bus', 'dc2', 'command', 'electrical'],
+    ['dcstby', 'DC STANDBY BUS', 'bus', 'dcstby', 'command', 'electrical'],
+  ],
   'ng.displaySwitching': displayInputs,
   'max.displaySwitching': displayInputs,
   'a320.windowHeat': [

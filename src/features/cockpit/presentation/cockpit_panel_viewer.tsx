@@ -60,7 +60,6 @@ export function CockpitPanelViewer({ session, maxRepository }: { session: Entitl
   const [flightCutOff, setFlightCutOff] = useState(() => new RunningFlightMarker(platform.preferences).wasCutOff());
   useEffect(() => new RunningFlightMarker(platform.preferences).clear(), [platform]);
   const [rootRef, width] = useElementWidth<HTMLDivElement>(390);
-  void session;
 
   const pushPage = (build: () => ReactNode) =>
     controller.openBusy(() => new Promise<void>((resolve) => navigator.push(build, 'page', resolve)));
@@ -98,6 +97,9 @@ export function CockpitPanelViewer({ session, maxRepository }: { session: Entitl
         testId: 'hotspot-details-sheet',
       },
     );
+  // A cockpit's fault knowledge opens a case's full record in the fault library above it.
+  const openCase = (aircraft: 'ng' | 'max', caseId: string) =>
+    import('../../faults/presentation/open_fault_case').then((m) => m.openFaultCase(navigator, session, aircraft, caseId));
   const openReal = () => {
     const selected = controller.selectedAircraft;
     if (controller.busy) return;
@@ -107,9 +109,9 @@ export function CockpitPanelViewer({ session, maxRepository }: { session: Entitl
         {selected === 'a320' ? (
           <A320RealPage onClose={close} />
         ) : selected === 'max' ? (
-          <MaxRealPage onClose={close} />
+          <MaxRealPage onClose={close} onOriginal={(caseId) => openCase('max', caseId)} />
         ) : (
-          <B737NgRealPage onClose={close} />
+          <B737NgRealPage onClose={close} onOriginal={(caseId) => openCase('ng', caseId)} />
         )}
       </Suspense>
     ));

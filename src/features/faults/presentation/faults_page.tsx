@@ -48,6 +48,8 @@ export interface FaultsPageProps {
   readonly onStartTraining?: (scenarioId: string) => Promise<void>;
   readonly initialNgCaseId?: string;
   readonly initialMaxCaseId?: string;
+  /** Leaves the page, where it was pushed over another (a cockpit's full-record link). */
+  readonly onBack?: () => void;
 }
 
 type LibraryLoad =
@@ -88,7 +90,7 @@ function errorText(e: unknown): string {
 }
 
 /** The fault-handling screen: four sections, categories, a query and what it finds. */
-export function FaultsPage({ service, repository, onStartTraining, initialNgCaseId, initialMaxCaseId }: FaultsPageProps) {
+export function FaultsPage({ service, repository, onStartTraining, initialNgCaseId, initialMaxCaseId, onBack }: FaultsPageProps) {
   const platform = usePlatform();
   const context = useKnowledgeContext();
   const initial = initialNgCaseId !== undefined ? 'ng' : initialMaxCaseId !== undefined ? 'max' : null;
@@ -446,6 +448,11 @@ export function FaultsPage({ service, repository, onStartTraining, initialNgCase
   return (
     <div className="qv-faults" data-testid="faults-page">
       <header className="qv-faults-bar">
+        {onBack ? (
+          <button type="button" className="qv-icon-button" aria-label="返回" data-testid="faults-back" onClick={onBack}>
+            <Icon name="back" />
+          </button>
+        ) : null}
         <span>故障处置</span>
         <select
           data-testid="fault-aircraft-selector"

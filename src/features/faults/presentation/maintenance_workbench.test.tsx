@@ -122,6 +122,19 @@ describe('MaintenanceWorkbench', () => {
   });
 });
 
+describe('MaintenanceWorkbench original record', () => {
+  it("opens the case's full record while the flight runs, and offers none once it has ended", async () => {
+    let live = true;
+    const onOriginal = vi.fn();
+    await show('fault.max.ata26.022', { live: () => live, onOriginal });
+    await act(async () => (q('workbench-original-open') as HTMLButtonElement).click());
+    expect(onOriginal).toHaveBeenCalledWith('fault.max.ata26.022');
+    live = false;
+    await show('fault.max.ata26.022', { live: () => live, onOriginal });
+    expect(q('workbench-original-open')).toBeNull();
+  });
+});
+
 describe('MaintenancePathDiagram geometry', () => {
   it('keeps the side strokes of a three-step path and puts a lone check in the left third', () => {
     const three = { parallel: false, nodes: maintenancePath('ng.hyd.check-valve')!.nodes };

@@ -56,6 +56,7 @@ export async function openSessionComponentKnowledge(service: ComponentKnowledgeS
     ...(hooks.traceSamples ? { traceSamples: hooks.traceSamples } : {}),
     ...(hooks.faultObservation ? { faultObservation: hooks.faultObservation } : {}),
     ...(hooks.operationIsolation ? { operationIsolation: hooks.operationIsolation } : {}),
+    ...(hooks.onOriginal ? { onOriginal: hooks.onOriginal } : {}),
   });
   const context: KnowledgeContext = {
     navigator: request.navigator,

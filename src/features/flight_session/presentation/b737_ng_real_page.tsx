@@ -16,10 +16,12 @@ export interface B737NgRealPageProps {
   readonly scenarioId?: string | null;
   readonly service?: object;
   readonly repository?: FaultLibraryRepository;
+  /** Opens the fault library at an NG case's full record, from the fault knowledge. */
+  readonly onOriginal?: (caseId: string) => Promise<void>;
 }
 
 /** The integrated NG page: opened without a scenario from the cockpit viewer, with one from the fault centre. */
-export function B737NgRealPage({ onClose, scenarioId = null }: B737NgRealPageProps) {
+export function B737NgRealPage({ onClose, scenarioId = null, onOriginal }: B737NgRealPageProps) {
   return (
     <Suspense
       fallback={
@@ -28,7 +30,7 @@ export function B737NgRealPage({ onClose, scenarioId = null }: B737NgRealPagePro
         </div>
       }
     >
-      <B737NgRealRun onClose={onClose} scenarioId={scenarioId} />
+      <B737NgRealRun onClose={onClose} scenarioId={scenarioId} onOriginal={onOriginal ?? null} />
     </Suspense>
   );
 }

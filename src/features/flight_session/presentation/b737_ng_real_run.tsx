@@ -23,6 +23,7 @@ import { NgRealScenarioSheet } from './ng_real_scenario_sheet';
 import { B737NgRealCockpitView } from './ng_real_cockpit_view';
 import { ngScenarioTitle } from '../ng_real/domain/b737_ng_training_catalog';
 import { useCockpitRunEnd } from './use_cockpit_run_end';
+import { originalRecordOpener } from './cockpit_original_record';
 import { CockpitRunFrame, CockpitRunNotice } from './cockpit_run_frame';
 import { showCockpitSheet } from './cockpit_run_sheets';
 import { NgRealPrinciple, useNgRealEngineering } from './ng_real_principle';
@@ -37,11 +38,14 @@ const recentLimit = 6;
 export interface B737NgRealRunProps {
   readonly scenarioId: string | null;
   readonly onClose: () => void;
+  /** Opens the fault library at an NG case's full record. */
+  readonly onOriginal?: ((caseId: string) => Promise<void>) | null;
 }
 
 /** One live NG flight: the cockpit panel PDF, the session's panels, pause and end. */
-export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
+export function B737NgRealRun({ scenarioId, onClose, onOriginal = null }: B737NgRealRunProps) {
   const platform = usePlatform();
+  const [originalRecord] = useState(() => originalRecordOpener(onOriginal));
   const navigator = useNavigator();
   const host = useOwned(
     () =>
@@ -227,6 +231,7 @@ export function B737NgRealRun({ scenarioId, onClose }: B737NgRealRunProps) {
       className="ngr-page"
       pageTestId="ng-real-page"
       scenarioId={scenarioId}
+      onOriginal={originalRecord}
       title={T.title}
       titleTestId="ng-real-title"
       status={{

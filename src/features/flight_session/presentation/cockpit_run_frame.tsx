@@ -1,6 +1,15 @@
 import type { ReactNode } from 'react';
+import { PanelPrincipleLayout, type PanelPrincipleLayoutState } from '../../presentation/presentation/panel_principle_layout';
 import { CockpitRunBar, type CockpitRunBarProps } from './cockpit_run_bar';
+import { CockpitOriginalRecordContext, type CockpitOriginalRecord } from './cockpit_original_record';
 import './cockpit_run_frame.css';
+
+/** The explanation panel a cockpit opens above its workspace. */
+export interface CockpitRunPrinciple {
+  readonly state: PanelPrincipleLayoutState;
+  /** What the workspace shows; a change closes the open explanation. */
+  readonly contentKey: unknown;
+}
 
 export interface CockpitRunFrameProps extends CockpitRunBarProps {
   /** The cockpit's own page class, for the styles of its views. */
@@ -9,22 +18,56 @@ export interface CockpitRunFrameProps extends CockpitRunBarProps {
   readonly scenarioId?: string | null;
   /** A line under the bar, when the cockpit shows one. */
   readonly banner?: ReactNode;
+  /** Where the cockpit opens explanations beside its workspace; without it they open as sheets. */
+  readonly principle?: CockpitRunPrinciple;
+  /** Opens a case's full record in the fault library, for the knowledge its views open. */
+  readonly onOriginal?: CockpitOriginalRecord | null;
   /** The overview, a destination, or the end. */
   readonly children: ReactNode;
 }
 
 /** One integrated cockpit run on screen: the title bar over the cockpit's workspace. */
-export function CockpitRunFrame({ className, pageTestId, scenarioId, banner, children, ...bar }: CockpitRunFrameProps) {
+export function CockpitRunFrame({
+  className,
+  pageTestId,
+  scenarioId,
+  banner,
+  principle,
+  onOriginal = null,
+  children,
+  ...bar
+}: CockpitRunFrameProps) {
   return (
-    <div
-      className={`qv-run-page ${className}`}
-      data-testid={pageTestId}
-      {...(scenarioId !== undefined ? { 'data-scenario-id': scenarioId ?? '' } : {})}
-    >
-      <CockpitRunBar {...bar} />
-      {banner}
-      {children}
-    </div>
+    <CockpitOriginalRecordContext.Provider value={onOriginal}>
+      <div
+        className={`qv-run-page ${className}`}
+        data-testid={pageTestId}
+        {...(scenarioId !== undefined ? { 'data-scenario-id': scenarioId ?? '' } : {})}
+      >
+        <CockpitRunBar {...bar} />
+        {principle ? (
+          // The bar stays above the panel, so the run can be paused or left while an explanation is open.
+          <div className="qv-run-principle">
+            <PanelPrincipleLayout
+              state={principle.state}
+              contentKey={principle.contentKey}
+              height="100%"
+              body={
+                <div className="qv-run-workspace">
+                  {banner}
+                  {children}
+                </div>
+              }
+            />
+          </div>
+        ) : (
+          <>
+            {banner}
+            {children}
+          </>
+        )}
+      </div>
+    </CockpitOriginalRecordContext.Provider>
   );
 }
 

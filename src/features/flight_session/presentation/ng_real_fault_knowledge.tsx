@@ -6,6 +6,7 @@ import { usePlatform } from '../../../ui/platform_context';
 import { useComponentKnowledgeActions, type SessionKnowledgeHooks } from '../../system_topology/presentation/component_knowledge_actions';
 import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
 import type { B737NgRealSessionHost } from '../ng_real/domain/b737_ng_real_session_host';
+import { useCockpitOriginalRecord } from './cockpit_original_record';
 import { ngBindingOf } from '../ng_real/domain/ng_real_session';
 
 const NgMaintenanceKnowledge = lazy(() =>
@@ -70,7 +71,11 @@ export function useNgSessionKnowledge(host: B737NgRealSessionHost | null): ((kno
       shown.current = false;
     };
   }, []);
-  const hooks = useMemo(() => (host ? ngSessionKnowledgeHooks(host) : null), [host]);
+  const onOriginal = useCockpitOriginalRecord();
+  const hooks = useMemo(
+    () => (host ? { ...ngSessionKnowledgeHooks(host), ...(onOriginal ? { onOriginal } : {}) } : null),
+    [host, onOriginal],
+  );
   const open = actions?.openSessionKnowledge;
   return useMemo(() => {
     if (!open || !hooks) return null;

@@ -24,6 +24,91 @@ function rig() {
 /** The systems the MAX table leaves without a reader in a session. */
 const unserved: readonly ExplainSystem[] = ['ils', 'dme', 'adf', 'slats', 'windowHeat', 'evacuation', 'standbyInstruments', 'cargoVent'];
 
+/** Drawings a MAX REAL page opens whose parts carry every device of their session reader. */
+const liveOnTheirDrawings: readonly ExplainSystem[] = [
+  'trim',
+  'speedbrake',
+  'autobrake',
+  'autothrottle',
+  'apuFire',
+  'apuExtinguishing',
+  'emergencyLighting',
+  'radioNavigation',
+  'exteriorLights',
+  'communications',
+  'cargoFire',
+  'oxygen',
+  'lateralTrim',
+  'interphone',
+];
+
+/** Drafts whose parts do not yet carry their session reader's device ids. */
+const notYetDrawn: readonly ExplainSystem[] = [
+  'aftCabinTemperature',
+  'airConditioning',
+  'airTemperatureIndication',
+  'antiIce',
+  'antiskidControl',
+  'apu',
+  'apuAirControl',
+  'apuOilMonitoring',
+  'apuStarting',
+  'autoflight',
+  'bleed',
+  'dcDistribution',
+  'electrical',
+  'engineControl',
+  'engineIgnition',
+  'engineIndicating',
+  'engineOil',
+  'engineStarting',
+  'equipmentCooling',
+  'externalPower',
+  'fire',
+  'flaps',
+  'flightControls',
+  'flightDeckTemperature',
+  'forwardCabinTemperature',
+  'fuel',
+  'fuelShutoff',
+  'galleyPower',
+  'gear',
+  'gearHydraulicTransfer',
+  'generatorControl',
+  'generatorDifferential',
+  'groundProximity',
+  'groundServicePower',
+  'heat',
+  'hydraulic',
+  'hydraulicIndication',
+  'hydraulicStandby',
+  'hydraulicTransfer',
+  'inertialReference',
+  'leftPackControl',
+  'noseSteering',
+  'overboardExhaustControl',
+  'packProtection',
+  'packStandbyControl',
+  'passengerSigns',
+  'pressurization',
+  'radioAltimeter',
+  'rightPackControl',
+  'rightPackProtection',
+  'rightPackRamAir',
+  'rightPackStandbyControl',
+  'rightPackTemperature',
+  'rudderPressureLimit',
+  'standbyHydraulicIndication',
+  'standbyPower',
+  'tcas',
+  'thrustReverser',
+  'transferBusControl',
+  'trimAirRegulation',
+  'weatherRadar',
+  'wipers',
+  'yawDamper',
+];
+
 describe('MAX session engineering access', () => {
   it('routes every system: the common rules first, then the MAX table', () => {
     const unrouted = explainSystems.filter((s) => engineeringRoute('max', s) === null);
@@ -68,6 +153,25 @@ describe('MAX session engineering access', () => {
     expect(state()).not.toBe('unknown');
     session.end();
     expect(access.reader(system)).toBeNull();
+  });
+
+  it('every device a reader states is a part of the drawing it opens', () => {
+    const { access } = rig();
+    const unplaced = new Map<ExplainSystem, string[]>();
+    for (const system of explainSystems) {
+      const reader = access.reader(system);
+      const drawing = reader && EngineeringCatalog.get('max', system);
+      if (!drawing) continue;
+      const parts = new Set(drawing.components.flatMap((c) => [c.base, ...c.observations.map((o) => o.base)]));
+      const missing = reader
+        .readTopology()
+        .devices.filter((d) => !parts.has(d.id))
+        .map((d) => d.id);
+      if (missing.length > 0) unplaced.set(system, missing);
+    }
+    for (const system of liveOnTheirDrawings) expect(unplaced.get(system), system).toBeUndefined();
+    // The drafts still to be drawn with their readers' devices; one drawn leaves this list.
+    expect([...unplaced.keys()].sort()).toEqual([...notYetDrawn].sort());
   });
 
   it('radio navigation draws the session receivers, unknown once the readers are no longer live', () => {

@@ -16,10 +16,12 @@ export interface MaxRealPageProps {
   readonly scenarioId?: string | null;
   readonly service?: object;
   readonly repository?: FaultLibraryRepository;
+  /** Opens the fault library at a MAX case's full record, from the fault knowledge. */
+  readonly onOriginal?: (caseId: string) => Promise<void>;
 }
 
 /** The MAX integrated cockpit: opened without a scenario from the cockpit viewer, with one from the fault centre. */
-export function MaxRealPage({ onClose, scenarioId = null }: MaxRealPageProps) {
+export function MaxRealPage({ onClose, scenarioId = null, onOriginal }: MaxRealPageProps) {
   return (
     <Suspense
       fallback={
@@ -28,7 +30,7 @@ export function MaxRealPage({ onClose, scenarioId = null }: MaxRealPageProps) {
         </div>
       }
     >
-      <MaxRealRun onClose={onClose} scenarioId={scenarioId} />
+      <MaxRealRun onClose={onClose} scenarioId={scenarioId} onOriginal={onOriginal ?? null} />
     </Suspense>
   );
 }

@@ -1,6 +1,8 @@
 import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Stopwatch } from '../../../platform/timers';
 import { useNavigator } from '../../../ui/navigator';
+import { isRouteCurrent, useRoute } from '../../../ui/route_scope';
+import { PanelPrincipleLayoutState } from '../../presentation/presentation/panel_principle_layout';
 import { usePlatform } from '../../../ui/platform_context';
 import { CentredSpinner } from '../../../ui/scaffold';
 import { useListenable } from '../../../ui/use_listenable';
@@ -13,6 +15,7 @@ import { CockpitHotspotCard } from '../../flight_session/presentation/cockpit_ho
 import { CockpitPanelList } from '../../flight_session/presentation/cockpit_panel_list';
 import { showCockpitExplainSheet, showCockpitHotspotSheet, showCockpitSheet } from '../../flight_session/presentation/cockpit_run_sheets';
 import { CockpitRunFrame, CockpitRunNotice } from '../../flight_session/presentation/cockpit_run_frame';
+import { originalRecordOpener } from '../../flight_session/presentation/cockpit_original_record';
 import { useCockpitRunEnd } from '../../flight_session/presentation/use_cockpit_run_end';
 import { TrainingCenter } from '../../flight_session/presentation/training_center';
 import { InteractivePdfViewer } from '../../interactive_diagram/presentation/interactive_pdf_viewer';
@@ -22,13 +25,14 @@ import {
   b737SwitchToggleAsset,
 } from '../../panel_operations/shared/presentation/b737_switch_audio_scope';
 import { useOwnedSnackBar } from '../../../ui/owned_snack_bar';
-import { isControlTraceProvider } from '../../system_topology/domain/system_topology_reader';
+import { isControlTraceProvider, type SystemTopologyReader } from '../../system_topology/domain/system_topology_reader';
 import { useComponentKnowledgeActions, type SessionKnowledgeHooks } from '../../system_topology/presentation/component_knowledge_actions';
 import { MaxRealHost } from '../domain/max_real_host';
 import { maxFaultObservation, maxKnowledgeChanges, maxMaintenanceForEntry, maxTraceSamples } from '../domain/max_real_knowledge';
 import { maxRealEngineering, maxRealReader, maxTraceSystemKey } from '../domain/max_real_readers';
 import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
 import { TraceNavigation } from '../../system_topology/domain/trace_navigation';
+import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
 import {
   maxHotspotSides,
   maxRealPanelForHotspot,
@@ -77,9 +81,21 @@ const T = maxRealPageTexts;
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; hotspots: readonly InteractiveHotspot[] };
 
 /** The screen of one MAX integrated run: cockpit overview, live panels, panel list, task sheet, pause and end. */
-export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void; scenarioId?: string | null }) {
+export function MaxRealRun({
+  onClose,
+  scenarioId = null,
+  onOriginal = null,
+}: {
+  onClose: () => void;
+  scenarioId?: string | null;
+  /** Opens the fault library at a MAX case's full record. */
+  onOriginal?: ((caseId: string) => Promise<void>) | null;
+}) {
   const platform = usePlatform();
   const navigator = useNavigator();
+  const route = useRoute();
+  // The explanation panel above the workspace, which the run opens itself.
+  const [principle] = useState(() => new PanelPrincipleLayoutState());
   const host = useOwned(
     () =>
       new MaxRealHost({
@@ -188,22 +204,35 @@ export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void
   };
 
   // The live explanation of a system key, drawn from the session's own models; nothing once the session has ended.
+  // With the run on top it opens in the panel above the workspace; under a sheet or page, as a sheet over them.
   const explain = (systemKey: string) => {
     if (host.ended) return;
     const engineering = maxRealEngineering(host.binding, sessionLive);
     const traceNavigation = new TraceNavigation(engineering, sessionLive, host);
-    showCockpitExplainSheet(
-      navigator,
-      (close) => (
-        <SystemExplainSheet
-          reader={maxRealReader(host.binding, systemKey, engineering)}
-          traceNavigation={traceNavigation}
-          access={engineering}
-          onClose={close}
-        />
-      ),
-      { testId: 'max-real-explain-sheet', className: 'qv-explain-sheet-box' },
+    let reader: SystemTopologyReader | null = null;
+    const sheet = (close: (() => void) | null) => (
+      <SystemExplainSheet
+        reader={(reader ??= maxRealReader(host.binding, systemKey, engineering))}
+        traceNavigation={traceNavigation}
+        access={engineering}
+        onClose={close}
+      />
     );
+    const show = () => {
+      if (!alive.current || host.ended) return;
+      if (isRouteCurrent(route)) {
+        if (principle.isMounted) principle.open((close) => <Suspense fallback={<CentredSpinner />}>{sheet(close)}</Suspense>);
+        return;
+      }
+      showCockpitExplainSheet(navigator, () => sheet(null), { testId: 'max-real-explain-sheet', className: 'qv-explain-sheet-box' });
+    };
+    // The drawings arrive in their own chunk; a sheet built before them would show the reader's plain view.
+    if (EngineeringCatalog.ready) show();
+    else
+      void EngineeringCatalog.load().then(show, (error: unknown) => {
+        console.error('Engineering drawings did not load', error);
+        show();
+      });
   };
 
   // The control trace of a trace sample, from the live reader of its system; nothing once the session has ended.
@@ -231,6 +260,7 @@ export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void
       </Suspense>
     );
   };
+  const originalRecord = originalRecordOpener(onOriginal);
   const knowledgeHooks = (): SessionKnowledgeHooks => {
     let engineering: EngineeringAccess | null = null;
     return {
@@ -243,6 +273,7 @@ export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void
       onTrace: trace,
       traceSamples: maxTraceSamples(),
       faultObservation: (key) => (host.ended ? null : maxFaultObservation(host, key)),
+      ...(originalRecord ? { onOriginal: originalRecord } : {}),
       // The drawings over this flight: one access for the workbench, none once the flight has ended.
       engineering: () => Promise.resolve(host.ended ? null : (engineering ??= maxRealEngineering(host.binding, sessionLive))),
     };
@@ -373,6 +404,8 @@ export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void
       className="maxr-page"
       pageTestId="max-real-page"
       scenarioId={scenarioId}
+      onOriginal={originalRecord}
+      principle={{ state: principle, contentKey: `${panel ?? ''}|${viewOnly?.itemId ?? ''}` }}
       title={`${T.title}${state}`}
       titleTestId="max-real-title"
       trailing={

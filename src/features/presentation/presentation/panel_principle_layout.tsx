@@ -41,6 +41,8 @@ export interface PanelPrincipleLayoutProps extends PanelPageFrameProps {
   readonly contentKey?: unknown;
   /** Layout height; the screen height by default. */
   readonly height?: number | string;
+  /** The layout's state, where the page holds it to open content itself; made here otherwise. */
+  readonly state?: PanelPrincipleLayoutState;
 }
 
 const dividerLabel = '调整原理图与面板高度';
@@ -65,7 +67,7 @@ function routeHistory(route: RouteHandle | null): PrincipleRouteHistory | null {
 export function PanelPrincipleLayout(props: PanelPrincipleLayoutProps) {
   const outer = useContext(PrincipleScopeContext);
   const route = useRoute();
-  const [state] = useState(() => new PanelPrincipleLayoutState());
+  const [state] = useState(() => props.state ?? new PanelPrincipleLayoutState());
   useListenable(state);
   const nested = outer !== null && outer.route === route;
 

@@ -5,6 +5,7 @@ import { NgRealKit } from '../../flight_session/ng_real/testing/ng_real_kit';
 import { maxBinding } from '../../max_real/domain/max_real_binding';
 import { A320RealSession } from '../../a320_real/domain/a320_real_session';
 import type { BorrowedTopologyReader } from '../../system_topology/domain/system_topology_reader';
+import type { AutobrakeState } from '../../panel_operations/b737_autobrake/domain/b737_autobrake_types';
 import { ContinuationAtaExplain, continuationKeys } from './continuation_ata_explain';
 
 const ids = (r: BorrowedTopologyReader) => r.readTopology().devices.map((d) => d.id);
@@ -17,7 +18,7 @@ function fakeSession(binding: unknown) {
   return { session, end: () => (current = false) };
 }
 
-function fakeMax(qualified: boolean) {
+function fakeMax(qualified: boolean, autobrakeState: AutobrakeState = 'armed') {
   return {
     engine: Object.assign(new ChangeNotifier(), { ac: (n: number) => n === 1 }),
     normal: Object.assign(new ChangeNotifier(), {
@@ -27,7 +28,7 @@ function fakeMax(qualified: boolean) {
         selection: 'rto',
         get state(): string {
           if (!qualified) throw new Error('no inputs');
-          return 'armed';
+          return autobrakeState;
         },
         disarmLight: false,
       },
@@ -70,6 +71,18 @@ describe('ContinuationAtaExplain.controls over MAX bindings', () => {
     ]);
     end();
     expect([ids(trim), sourceIds(trim)]).toEqual([[], ['max.trim.continuation.SSM27.41.42.43.44']]);
+  });
+
+  it.each<[AutobrakeState, string]>([
+    ['off', 'OFF'],
+    ['testing', 'SELF TEST'],
+    ['armed', 'ARMED'],
+    ['braking', 'BRAKING'],
+    ['disarmed', 'DISARMED'],
+    ['airborneRto', 'RTO NOT ARMED'],
+  ])('the autobrake state %s reads its status word %s', (state, word) => {
+    const reader = ContinuationAtaExplain.controls(fakeSession(fakeMax(true, state)).session, 'max', 'autobrake');
+    expect(reader.readTopology().device('state')?.value).toBe(word);
   });
 
   it('reads a real MAX session: the speed brake list follows its inputs’ qualification', () => {

@@ -19,6 +19,8 @@ import { B737NgApuPrerequisites } from '../../panel_operations/b737_systems/doma
 import type { SystemTopology } from '../../system_topology/domain/system_topology';
 import { bleedModel, expectSound, fuelModel, hydraulicModel, powerModel } from '../testing/ng_reader_fixture';
 import { NgSystemExplain } from './ng_system_explain';
+import { NgRealKit } from '../../flight_session/ng_real/testing/ng_real_kit';
+import { ngSessionExplainReader } from '../../flight_session/ng_real/domain/ng_session_explain';
 
 const states = (t: SystemTopology, ids: readonly string[]) =>
   ids.map((id) => t.device(id)?.state ?? t.paths.find((p) => p.id === id)?.state);
@@ -158,6 +160,33 @@ describe('NgSystemExplain.hydraulic reservoirs', () => {
     const bare = new B737NgHydraulicIndications(new B737HydraulicAuthority('ng'));
     const unread = NgSystemExplain.hydraulic(bare.authority, new ChangeNotifier(), bare).readTopology();
     expect([unread.device('reservoirA')!.state, unread.device('reservoirA')!.value]).toEqual(['unknown', '']);
+  });
+});
+
+describe('NgSystemExplain.hydraulic pressure switches and LOW PRESS lamps', () => {
+  const read = (kit: NgRealKit, ids: readonly string[]) => {
+    const t = ngSessionExplainReader(kit.session, 'ng.hydraulic').readTopology();
+    return ids.map((id) => `${t.device(id)!.state} ${t.device(id)!.value}`);
+  };
+  const ids = ['engine1Pressure', 'engine1Lamp', 'electric1Pressure', 'electric1Lamp'];
+
+  it.each<[string, (kit: NgRealKit) => NgRealKit, string[]]>([
+    [
+      'cold and dark: the switches read low, the lamps dark',
+      (k) => k.advance(1_000),
+      ['closed LOW', 'inactive OFF', 'inactive LOW', 'inactive OFF'],
+    ],
+    ['battery on: the lamps light', (k) => k.batteryOn().advance(1_000), ['closed LOW', 'active ON', 'inactive LOW', 'active ON']],
+    [
+      'electric pumps on: their switches read normal, their lamps go out',
+      (k) => k.apuPower().hydraulicsOn(),
+      ['closed LOW', 'active ON', 'active NORMAL', 'inactive OFF'],
+    ],
+  ])('read the session as the page shows it: %s', (_name, step, expected) => {
+    const kit = step(new NgRealKit());
+    expect(read(kit, ids)).toEqual(expected);
+    const lit = (['engine1', 'electric1'] as const).map((p) => kit.binding.state.hydraulic.lowPressureLamp(p) === 'on');
+    expect([expected[1]!.endsWith('ON'), expected[3]!.endsWith('ON')]).toEqual(lit);
   });
 });
 

@@ -23,6 +23,8 @@ export interface SessionKnowledgeHooks {
   readonly currentScenario: () => string | null;
   readonly maintenanceForEntry: (entryId: string) => (WorkbenchTest & Listenable) | null;
   readonly maintenanceView: (entryId: string) => ReactNode | null;
+  /** Opens the fault library at a case's full record; without it the workbench offers no such link. */
+  readonly onOriginal?: (caseId: string) => void;
   /** The session's live drawings, built on first open; without it a path opens no drawing. */
   readonly engineering?: () => Promise<EngineeringAccess | null>;
 }

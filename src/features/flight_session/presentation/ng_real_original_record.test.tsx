@@ -1,0 +1,59 @@
+// @vitest-environment happy-dom
+import { act } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { FakeAudioPlayback } from '../../../platform/audio';
+import { FakeLifecycle } from '../../../platform/lifecycle';
+import { createFakePlatform } from '../../../platform/platform';
+import { FakeTimers, Stopwatch } from '../../../platform/timers';
+import { NavigatorHost } from '../../../ui/navigator';
+import { PlatformProvider } from '../../../ui/platform_context';
+import { domTestRoot } from '../../../ui/testing/dom_test_root';
+import {
+  ComponentKnowledgeActionsScope,
+  type ComponentKnowledgeActions,
+  type SessionKnowledgeRequest,
+} from '../../system_topology/presentation/component_knowledge_actions';
+import { B737NgRealSessionHost } from '../ng_real/domain/b737_ng_real_session_host';
+import { CockpitOriginalRecordContext } from './cockpit_original_record';
+import { NgRealKnowledgeButton, ngApuKnowledgeId } from './ng_real_fault_knowledge';
+
+const root = domTestRoot();
+
+/** The NG APU knowledge button as the run shows it, with the request it hands the knowledge layer. */
+async function press(onOriginal: ((caseId: string) => void) | null) {
+  const timers = new FakeTimers();
+  const host = new B737NgRealSessionHost({
+    runtime: { timers, stopwatch: new Stopwatch(timers.clock), lifecycle: new FakeLifecycle() },
+    players: () => new FakeAudioPlayback(),
+    print: () => {},
+  });
+  const requests: SessionKnowledgeRequest[] = [];
+  const actions: ComponentKnowledgeActions = {
+    openKnowledge: async () => undefined,
+    showBreaker: async () => undefined,
+    openSessionKnowledge: async (request) => void requests.push(request),
+  };
+  await root.render(
+    <PlatformProvider platform={createFakePlatform()}>
+      <ComponentKnowledgeActionsScope actions={actions}>
+        <CockpitOriginalRecordContext.Provider value={onOriginal}>
+          <NavigatorHost root={<NgRealKnowledgeButton host={host} knowledgeId={ngApuKnowledgeId} />} />
+        </CockpitOriginalRecordContext.Provider>
+      </ComponentKnowledgeActionsScope>
+    </PlatformProvider>,
+  );
+  await act(async () => root.host.querySelector<HTMLButtonElement>(`[data-testid="component-knowledge-${ngApuKnowledgeId}"]`)!.click());
+  host.dispose();
+  return requests;
+}
+
+describe('the NG run’s fault knowledge', () => {
+  it('lends the workbench the cockpit’s full-record link, and none where the run was opened without one', async () => {
+    const onOriginal = vi.fn();
+    const [withLink] = await press(onOriginal);
+    withLink!.hooks.onOriginal!('fault.ng.ata49.004');
+    expect(onOriginal).toHaveBeenCalledWith('fault.ng.ata49.004');
+    const [without] = await press(null);
+    expect(without!.hooks.onOriginal).toBeUndefined();
+  });
+});
