@@ -67,13 +67,18 @@ export async function smallControls(page: Page, within = 'body'): Promise<SmallC
         while (n < limit && inside(el, p.x + dx * (n + 1), p.y + dy * (n + 1))) n += 1;
         return n;
       };
+      // Scrolling each control into view moves its scrollers: they go back where they were after.
+      const scrolled = Array.from(document.querySelectorAll('*'))
+        .filter((el) => el.scrollTop !== 0 || el.scrollLeft !== 0 || el.scrollHeight > el.clientHeight || el.scrollWidth > el.clientWidth)
+        .map((el) => [el, el.scrollLeft, el.scrollTop] as const);
+      const windowAt = [scrollX, scrollY] as const;
       const small: { name: string; width: number; height: number }[] = [];
       for (const el of Array.from(root.querySelectorAll(selector))) {
         if (!(el instanceof HTMLElement || el instanceof SVGElement)) continue;
         if (el.matches(':disabled, [aria-disabled=true], [aria-hidden=true] *, [inert] *')) continue;
         if (!el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
         if (el.getClientRects().length === 0) continue;
-        el.scrollIntoView({ block: 'center', inline: 'center' });
+        el.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
         const r = el.getBoundingClientRect();
         if (r.width === 0 || r.height === 0) continue;
         const p = reachPoint(el, r);
@@ -82,7 +87,8 @@ export async function smallControls(page: Page, within = 'body'): Promise<SmallC
         const height = run(el, p, 0, -1) + run(el, p, 0, 1) + 1;
         if (width < min - 0.5 || height < min - 0.5) small.push({ name: nameOf(el), width, height });
       }
-      window.scrollTo(0, 0);
+      for (const [el, left, top] of scrolled) el.scrollTo({ left, top, behavior: 'instant' });
+      window.scrollTo({ left: windowAt[0], top: windowAt[1], behavior: 'instant' });
       return small;
     },
     { selector: controlSelector, within, min: minTouchPx },
