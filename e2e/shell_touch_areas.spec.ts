@@ -76,6 +76,18 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await touchTap(page, 'home-tab-faults');
     await expect(page.getByTestId('faults-ready')).toBeVisible();
     await findings.measure('faults');
+    await page.getByTestId('fault-aircraft-selector').selectOption('ng');
+    await page.getByTestId('fault-search-field').fill('APU 保护关车');
+    await expect(page.getByTestId('fault-result-fault.ng.ata49.004')).toBeVisible();
+    await findings.measure('fault results');
+    await touchTapInView(page, 'fault-result-fault.ng.ata49.004');
+    await expect(page.getByTestId('fault-case-sheet')).toBeVisible();
+    await findings.measure('fault case sheet');
+    await touchTapInView(page, 'fault-open-workbench');
+    await expect(page.getByTestId('maintenance-workbench-fault.ng.ata49.004')).toBeVisible();
+    await findings.measure('maintenance workbench');
+    await page.goBack();
+    await expect(page.getByTestId('maintenance-workbench-fault.ng.ata49.004')).toHaveCount(0);
     await page.getByTestId('fault-aircraft-selector').selectOption('a320');
     await touchTap(page, 'fault-category-knowledge');
     await expect(page.getByTestId('fault-center')).toBeVisible();
