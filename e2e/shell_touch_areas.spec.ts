@@ -21,7 +21,7 @@ class Findings {
   async measure(step: string, within = 'body', overTabs = false): Promise<void> {
     await this.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     const found = overTabs ? await smallControlsOverTabs(this.page, within) : await smallControls(this.page, within);
-    const controls = found.filter((c) => !c.name.includes('[hotspot-') && !c.name.includes('[chooser-'));
+    const controls = found.filter((c) => !c.name.includes('[hotspot-'));
     if (controls.length > 0) this.small[step] = controls;
   }
 
