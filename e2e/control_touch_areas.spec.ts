@@ -1,35 +1,38 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { writeFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
 import { panelCatalogueEntries } from '../src/features/panel_operations/panel_operations_landing/domain/panel_catalogue_entries';
-import { openA320Page } from './a320_utility_pages';
-import { saveScreenshot, viewports } from './screenshot';
+import { smallControlsOverTabs, type SmallControl } from './control_touch_areas';
+import { viewports } from './screenshot';
 import { touchTap } from './touch';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
 
-async function expectThumbSized(control: Locator, name: string): Promise<void> {
-  await expect(control, name).toBeVisible();
-  const box = (await control.boundingBox())!;
-  expect({ name, width: box.width >= 40, height: box.height >= 40 }).toEqual({ name, width: true, height: true });
+async function openedPage(page: Page, panelId: string, cardKey: string): Promise<void> {
+  await page.getByTestId(cardKey).scrollIntoViewIfNeeded();
+  await touchTap(page, cardKey);
+  await expect(page.locator('.qv-page'), panelId).toHaveCount(2);
+  await expect(page.locator('.qv-page').last().getByRole('heading').first(), panelId).toBeVisible();
 }
 
-const cardOf = (panelId: string) => panelCatalogueEntries.find((e) => e.panelId === panelId)!.cardKey;
+// Four slices of the catalogue at each width, so the walk spreads over the workers.
+const slices = [0, 1, 2, 3].map((k) => panelCatalogueEntries.filter((_, i) => i % 4 === k));
 
 for (const [name, viewport] of Object.entries(viewports)) {
-  test(`the pages' RESET buttons answer a thumb over 40 x 40 px (${name})`, async ({ page }) => {
-    await page.setViewportSize(viewport);
-    await page.goto('/dev.html#panel_catalogue');
-    const card = cardOf('b737ng_hydraulic');
-    await page.getByTestId(card).scrollIntoViewIfNeeded();
-    await touchTap(page, card);
-    const reset = page.getByTestId('b737-training-reset');
-    await reset.scrollIntoViewIfNeeded();
-    await expectThumbSized(reset, 'b737-training-reset');
-    await saveScreenshot(page, 'b737ng-hydraulic-reset');
-
-    await openA320Page(page, 'a320_eng_apu_fire_test');
-    const a320Reset = page.getByTestId('a320-status-reset');
-    await a320Reset.scrollIntoViewIfNeeded();
-    await expectThumbSized(a320Reset, 'a320-status-reset');
-    await saveScreenshot(page, 'a320-fire-reset');
+  slices.forEach((slice, k) => {
+    test(`every control of every panel page answers a touch over 40 x 40 px, slice ${k + 1} of 4 (${name})`, async ({ page }) => {
+      test.setTimeout(180_000);
+      await page.setViewportSize(viewport);
+      await page.goto('/dev.html#panel_catalogue');
+      const small: Record<string, readonly SmallControl[]> = {};
+      for (const { panelId, cardKey } of slice) {
+        await openedPage(page, panelId, cardKey);
+        const found = await smallControlsOverTabs(page, '.qv-page');
+        if (found.length > 0) small[panelId] = found;
+        await page.goBack();
+        await expect(page.locator('.qv-page'), panelId).toHaveCount(1);
+      }
+      writeFileSync(test.info().outputPath('small-controls.json'), JSON.stringify(small, null, 1));
+      expect(small).toEqual({});
+    });
   });
 }

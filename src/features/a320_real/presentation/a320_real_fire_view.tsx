@@ -1,7 +1,5 @@
 import type { A320EngApuFireController } from '../../panel_operations/a320_fire/domain/a320_eng_apu_fire_controller';
-import { A320FirePanelHardware } from '../../panel_operations/a320_fire/presentation/a320_fire_panel_hardware';
-import { a320FirePanelSize } from '../../panel_operations/a320_fire/presentation/a320_fire_panel_geometry';
-import { A320ScaledBox } from '../../panel_operations/shared/a320_scaffold/presentation/a320_scaled_box';
+import { A320FirePanelViewport } from '../../panel_operations/a320_fire/presentation/a320_fire_panel_hardware';
 import { useCancelHoldsOffScreen } from '../../panel_operations/shared/a320_scaffold/presentation/a320_cancel_holds_off_screen';
 import { useListenable } from '../../../ui/use_listenable';
 import { a320RealFireTexts } from '../domain/a320_real_texts';
@@ -19,10 +17,7 @@ export function A320RealFireView({
   const texts = a320RealFireTexts(fire.heldTest, power);
   return (
     <>
-      {/* Fitted to the tab's width: the face never scrolls sideways. */}
-      <A320ScaledBox size={a320FirePanelSize} testId="a320-fire-panel-viewport">
-        <A320FirePanelHardware controller={fire} />
-      </A320ScaledBox>
+      <A320FirePanelViewport controller={fire} />
       {texts.held === null ? null : (
         <p className="a320r-fire-held" data-testid="a320-real-fire-held">
           {texts.held}

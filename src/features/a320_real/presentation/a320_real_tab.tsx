@@ -7,17 +7,20 @@ import { a320AirCond30VuSize } from '../../panel_operations/a320_air_cond/presen
 import { A320BleedEcamViewport } from '../../panel_operations/shared/a320_bleed_ecam/presentation/a320_bleed_ecam_display';
 import { a320RealFuelFlowKgPerMin } from '../domain/a320_real_tab_lines';
 import { A320BleedOverheadPanel } from '../../panel_operations/a320_bleed/presentation/a320_bleed_overhead_panel';
-import { a320BleedOverheadSize } from '../../panel_operations/a320_bleed/presentation/a320_bleed_overhead_geometry';
+import {
+  a320BleedOverheadMinimumWidth,
+  a320BleedOverheadSize,
+} from '../../panel_operations/a320_bleed/presentation/a320_bleed_overhead_geometry';
 import { A320Elec35VuPanel } from '../../panel_operations/a320_elec/presentation/a320_elec_35vu_panel';
-import { a320Elec35VuSize } from '../../panel_operations/a320_elec/presentation/a320_elec_35vu_geometry';
+import { a320Elec35VuMinimumWidth, a320Elec35VuSize } from '../../panel_operations/a320_elec/presentation/a320_elec_35vu_geometry';
 import { A320ElecSystemLogicDisplay } from '../../panel_operations/a320_elec/presentation/a320_elec_displays';
 import { a320ElecSdSize } from '../../panel_operations/a320_elec/presentation/a320_elec_ecam_painter';
 import { A320FuelEcamDisplay } from '../../panel_operations/a320_fuel/presentation/a320_fuel_ecam_display';
 import { a320FuelEcamSize } from '../../panel_operations/a320_fuel/presentation/a320_fuel_ecam_painter';
 import { A320FuelOverheadPanel } from '../../panel_operations/a320_fuel/presentation/a320_fuel_overhead_panel';
-import { a320FuelPanelSize } from '../../panel_operations/a320_fuel/presentation/a320_fuel_panel_geometry';
+import { a320FuelPanelMinimumWidth, a320FuelPanelSize } from '../../panel_operations/a320_fuel/presentation/a320_fuel_panel_geometry';
 import { A320Hyd40VuPanel } from '../../panel_operations/a320_hyd/presentation/a320_hyd_40vu_panel';
-import { a320Hyd40VuSize } from '../../panel_operations/a320_hyd/presentation/a320_hyd_40vu_geometry';
+import { a320Hyd40VuMinimumWidth, a320Hyd40VuSize } from '../../panel_operations/a320_hyd/presentation/a320_hyd_40vu_geometry';
 import { A320HydEcamDisplay } from '../../panel_operations/a320_hyd/presentation/a320_hyd_ecam_display';
 import { a320HydEcamSize } from '../../panel_operations/a320_hyd/presentation/a320_hyd_ecam_painter';
 import { A320McduHardware } from '../../panel_operations/a320_mcdu/presentation/a320_mcdu_hardware';
@@ -26,6 +29,7 @@ import { a320ApuSdSize } from '../../panel_operations/a320_start/presentation/a3
 import { A320ApuStartPanel, A320EngineStartPanel } from '../../panel_operations/a320_start/presentation/a320_start_panels';
 import { a320ApuStartPanelSize, a320EngineStartPanelSize } from '../../panel_operations/a320_start/presentation/a320_start_panel_geometry';
 import { A320ScaledBox } from '../../panel_operations/shared/a320_scaffold/presentation/a320_scaled_box';
+import { A320PortraitControlViewport } from '../../panel_operations/shared/a320_scaffold/presentation/a320_portrait_panel_page';
 import { A320PanelCommandScope } from '../../panel_operations/shared/a320_scaffold/presentation/a320_panel_command_scope';
 import type { A320RealHost } from '../domain/a320_real_host';
 import { CustomPaint } from '../../../ui/custom_paint';
@@ -100,9 +104,11 @@ function Face({ host, panel, onIrsInit }: { host: A320RealHost; panel: A320RealP
     case 'electrical':
       return (
         <>
-          <A320ScaledBox size={a320Elec35VuSize}>
-            <A320Elec35VuPanel controller={b.electrical} />
-          </A320ScaledBox>
+          <A320PortraitControlViewport
+            size={a320Elec35VuSize}
+            minimumWidth={a320Elec35VuMinimumWidth}
+            panel={<A320Elec35VuPanel controller={b.electrical} />}
+          />
           {b.electrical.transformerFault(1) === true ? (
             <p className="a320r-line a320r-amber" data-testid="a320-real-tr1-fault">
               ELEC TR 1 FAULT
@@ -150,9 +156,11 @@ function Face({ host, panel, onIrsInit }: { host: A320RealHost; panel: A320RealP
     case 'fuel':
       return (
         <>
-          <A320ScaledBox size={a320FuelPanelSize}>
-            <A320FuelOverheadPanel controller={b.fuel} />
-          </A320ScaledBox>
+          <A320PortraitControlViewport
+            size={a320FuelPanelSize}
+            minimumWidth={a320FuelPanelMinimumWidth}
+            panel={<A320FuelOverheadPanel controller={b.fuel} />}
+          />
           <Gap h={16} />
           <A320ScaledBox size={a320FuelEcamSize}>
             <A320FuelEcamDisplay state={b.fuel.ecamState} fuelFlow={a320RealFuelFlowKgPerMin([b.start.engine(1), b.start.engine(2)])} />
@@ -162,9 +170,11 @@ function Face({ host, panel, onIrsInit }: { host: A320RealHost; panel: A320RealP
     case 'bleed':
       return (
         <>
-          <A320ScaledBox size={a320BleedOverheadSize}>
-            <A320BleedOverheadPanel controller={b.bleed} />
-          </A320ScaledBox>
+          <A320PortraitControlViewport
+            size={a320BleedOverheadSize}
+            minimumWidth={a320BleedOverheadMinimumWidth}
+            panel={<A320BleedOverheadPanel controller={b.bleed} />}
+          />
           <Gap h={8} />
           <A320ScaledBox size={a320AirCond30VuSize}>
             <A320AirCond30VuPanel model={b.cond} />
@@ -176,9 +186,11 @@ function Face({ host, panel, onIrsInit }: { host: A320RealHost; panel: A320RealP
     case 'hydraulic':
       return (
         <>
-          <A320ScaledBox size={a320Hyd40VuSize}>
-            <A320Hyd40VuPanel controller={b.hydraulic} />
-          </A320ScaledBox>
+          <A320PortraitControlViewport
+            size={a320Hyd40VuSize}
+            minimumWidth={a320Hyd40VuMinimumWidth}
+            panel={<A320Hyd40VuPanel controller={b.hydraulic} />}
+          />
           <Gap h={16} />
           <A320ScaledBox size={a320HydEcamSize}>
             <A320HydEcamDisplay state={b.hydraulic.ecamState} />

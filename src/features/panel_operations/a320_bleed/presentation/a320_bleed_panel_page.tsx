@@ -7,7 +7,7 @@ import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentat
 import { A320ChoiceMenuAction, A320IconAction, A320SystemColumn } from '../../shared/a320_scaffold/presentation/a320_system_page_kit';
 import { A320TitleBar } from '../../shared/a320_scaffold/presentation/a320_title_bar';
 import { A320BleedEcamViewport } from '../../shared/a320_bleed_ecam/presentation/a320_bleed_ecam_display';
-import { a320BleedOverheadSize } from './a320_bleed_overhead_geometry';
+import { a320BleedOverheadSize, a320BleedOverheadMinimumWidth } from './a320_bleed_overhead_geometry';
 import { A320BleedOverheadPanel } from './a320_bleed_overhead_panel';
 import {
   a320BleedTrainingInferences,
@@ -18,8 +18,6 @@ import {
 } from '../../shared/a320_bleed_ecam/domain/a320_bleed_training_config';
 import { A320BleedPrincipleButton } from '../../../system_explain/presentation/a320_principle_buttons';
 
-/** At 540 px the row's buttons are 40 px wide; narrower columns scroll the row sideways. */
-const panelMinimumWidth = 540;
 const bleedExercises = ['eng1Bleed', 'eng2Bleed', 'apuBleed', 'xBleed'] as const;
 
 /** "A320 BLEED": the BLEED page, the bleed row of 30VU and the training source, over the shared aircraft. */
@@ -56,7 +54,7 @@ export function A320BleedPanelPage({ session }: { session: A320AircraftSession }
       <div style={{ height: 30 }} />
       <A320PortraitControlViewport
         size={a320BleedOverheadSize}
-        minimumWidth={panelMinimumWidth}
+        minimumWidth={a320BleedOverheadMinimumWidth}
         panel={<A320BleedOverheadPanel controller={bleed} />}
       />
       <div style={{ height: 24 }} />

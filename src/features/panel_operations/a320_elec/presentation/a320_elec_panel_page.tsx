@@ -13,7 +13,7 @@ import { A320PortraitControlViewport } from '../../shared/a320_scaffold/presenta
 import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
 import { A320ScaledBox } from '../../shared/a320_scaffold/presentation/a320_scaled_box';
 import { A320TitleBar } from '../../shared/a320_scaffold/presentation/a320_title_bar';
-import { a320Elec35VuSize } from './a320_elec_35vu_geometry';
+import { a320Elec35VuSize, a320Elec35VuMinimumWidth } from './a320_elec_35vu_geometry';
 import { A320Elec35VuPanel } from './a320_elec_35vu_panel';
 import type { A320ElecController } from '../domain/a320_elec_controller';
 import { A320ElecEcamDisplay, A320ElecSystemLogicDisplay, A320IdgEwd } from './a320_elec_displays';
@@ -30,9 +30,6 @@ const exercises = [
   A320TrainingExercise.gen2,
   A320TrainingExercise.apuGen,
 ] as const;
-
-/** The panel's tap areas stay at least 40 px wide: narrower columns scroll it sideways. */
-const panelMinimumWidth = 400;
 
 /** The model's own sounds play only while the page's route is current and the app is in the foreground. */
 function useElecFeedback(controller: A320ElecController): void {
@@ -90,7 +87,7 @@ export function A320ElecPanelPage({ controller, powerplant }: A320ElecPanelPageP
         <div style={{ height: 30 }} />
         <A320PortraitControlViewport
           size={a320Elec35VuSize}
-          minimumWidth={panelMinimumWidth}
+          minimumWidth={a320Elec35VuMinimumWidth}
           panel={<A320Elec35VuPanel controller={controller} />}
         />
         <div style={{ height: 18 }} />

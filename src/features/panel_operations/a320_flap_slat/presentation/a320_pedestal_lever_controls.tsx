@@ -90,7 +90,12 @@ export function A320FlapsLeverHardware({
       </div>
       <div
         data-testid="a320-flaps-lever-hitbox"
-        aria-hidden="true"
+        role="slider"
+        aria-label="FLAPS"
+        aria-valuetext={A320FlapSlatLeverDetentPresentation.label(detent)}
+        aria-valuenow={a320FlapSlatLeverDetents.indexOf(detent)}
+        aria-valuemin={0}
+        aria-valuemax={a320FlapSlatLeverDetents.length - 1}
         style={{ position: 'absolute', left: h.left, top: h.top, width: h.width, height: h.height, touchAction: 'none', cursor: 'grab' }}
         {...flapsPointer}
       />
@@ -154,7 +159,11 @@ function SpeedBrakeHardware({ lever }: { lever: A320SpeedBrakeLeverSelection }) 
       </div>
       <div
         data-testid="a320-speed-brake-lever-hitbox"
-        aria-hidden="true"
+        role="slider"
+        aria-label="SPEED BRAKE"
+        aria-valuenow={Math.round(lever.travel * 100)}
+        aria-valuemin={0}
+        aria-valuemax={100}
         style={{ position: 'absolute', left: h.left, top: h.top, width: h.width, height: h.height, touchAction: 'none', cursor: 'grab' }}
         {...pointer}
       />

@@ -8,7 +8,7 @@ import { A320EcamDisplayViewport } from '../../shared/a320_readouts/presentation
 import { A320PortraitControlViewport } from '../../shared/a320_scaffold/presentation/a320_portrait_panel_page';
 import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
 import { A320TitleBar } from '../../shared/a320_scaffold/presentation/a320_title_bar';
-import { a320Hyd40VuSize } from './a320_hyd_40vu_geometry';
+import { a320Hyd40VuSize, a320Hyd40VuMinimumWidth } from './a320_hyd_40vu_geometry';
 import { A320Hyd40VuPanel } from './a320_hyd_40vu_panel';
 import type { A320HydController } from '../domain/a320_hyd_controller';
 import { A320HydEcamDisplay } from './a320_hyd_ecam_display';
@@ -18,9 +18,6 @@ import { a320HydTrainingInferences } from '../domain/a320_hyd_types';
 import '../../shared/a320_scaffold/presentation/a320_system_page.css';
 import './a320_hyd_panel_page.css';
 import { A320HydPrincipleButton } from '../../../system_explain/presentation/a320_principle_buttons';
-
-/** Tap areas stay at least 40 px: narrower columns scroll the panel sideways. */
-const panelMinimumWidth = 560;
 
 /** The hydraulic sounds play only while this page is current and the app is in the foreground. */
 function useHydFeedback(controller: A320HydController): void {
@@ -95,7 +92,7 @@ export function A320HydPanelPage({ controller }: { controller: A320HydController
         <div style={{ height: 24 }} />
         <A320PortraitControlViewport
           size={a320Hyd40VuSize}
-          minimumWidth={panelMinimumWidth}
+          minimumWidth={a320Hyd40VuMinimumWidth}
           panel={<A320Hyd40VuPanel controller={controller} />}
         />
         <div style={{ height: 14 }} />

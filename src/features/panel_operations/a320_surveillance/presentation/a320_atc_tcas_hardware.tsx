@@ -27,8 +27,8 @@ export function A320AtcTcasHardware({ model }: { model: A320AtcTcasAuthority }) 
       screws
       lines={[
         [
-          { x: 190, y: 20 },
-          { x: 190, y: 345 },
+          { x: 176, y: 20 },
+          { x: 176, y: 345 },
         ],
         [
           { x: 420, y: 200 },
@@ -88,6 +88,7 @@ export function A320AtcTcasHardware({ model }: { model: A320AtcTcasAuthority }) 
             <A320RoundPushbutton
               label={key.legend}
               size={a320AtcKeypad.width}
+              touch={{ width: a320AtcKeypad.pitchX, height: a320AtcKeypad.pitchY }}
               testId={`atc-key-${i}`}
               onTap={() => (key.digit === null ? model.clearEntry() : model.enterDigit(key.digit))}
             />
@@ -112,7 +113,14 @@ export function A320AtcTcasHardware({ model }: { model: A320AtcTcasAuthority }) 
       </div>
       {a320Engraving('IDENT', 470, 128, 90, 16)}
       <A320Placed left={566} top={122}>
-        <A320RoundPushbutton metal size={49} testId="atc-ident" label="" onHold={(down) => model.setIdentHeld(down)} />
+        <A320RoundPushbutton
+          metal
+          size={49}
+          touch={{ width: 80, height: 80 }}
+          testId="atc-ident"
+          label="IDENT"
+          onHold={(down) => model.setIdentHeld(down)}
+        />
       </A320Placed>
       {a320Engraving('TCAS', 420, 206, 305, 16)}
       <A320Placed left={426} top={232}>

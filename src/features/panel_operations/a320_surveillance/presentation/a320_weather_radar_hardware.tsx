@@ -56,6 +56,7 @@ function Toggle({
           onSelect={onSelect}
           onRelease={onRelease}
           {...a320WxrToggle}
+          touch={{ width: a320WxrToggle.width, height: 80 }}
         />
       </A320Placed>
     </>

@@ -29,6 +29,7 @@ export function A320ExteriorLightsHardware({ lighting }: { lighting: A320Lightin
               count={cell.count}
               style={cell.style}
               testId={`exterior-${cell.light}`}
+              label={cell.name.replace(/\s+/g, ' ')}
               onSelect={(position) => lighting.setExterior(cell.light, position)}
             />
           </A320Placed>

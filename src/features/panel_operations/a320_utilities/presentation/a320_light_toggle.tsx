@@ -9,11 +9,11 @@ export interface A320LightToggleProps {
   readonly onSelect: (index: number) => void;
   readonly style?: A320PaddleStyle;
   readonly testId: string;
-  readonly label?: string;
+  readonly label: string;
 }
 
 /** A lighting switch: the metal toggle with an optional paddle cap that ignores touches. */
-export function A320LightToggle({ position, count, onSelect, style = 0, testId, label = 'Lighting switch' }: A320LightToggleProps) {
+export function A320LightToggle({ position, count, onSelect, style = 0, testId, label }: A320LightToggleProps) {
   return (
     <div style={{ position: 'relative', ...a320LightToggleSize }}>
       <A320MetalToggle index={position} count={count} onSelect={onSelect} label={label} testId={testId} {...a320LightToggleSize} />

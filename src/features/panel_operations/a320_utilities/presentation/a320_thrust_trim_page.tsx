@@ -57,6 +57,10 @@ function VerticalDrag({
   );
 }
 
+// The drawn latch and A/THR button sit inside larger transparent touch areas: outboard of the
+// grip for A/THR, so neither covers the grip a drag starts from.
+const bare = { position: 'absolute', padding: 0, border: 0, background: 'none' } as const;
+
 function LeverTrack({ thrust, lever }: { thrust: A320ThrustControlAuthority; lever: A320ThrustLever }) {
   const p = thrust.leverPositions[lever]!;
   const gripTop = thrustGripTop(p);
@@ -75,18 +79,11 @@ function LeverTrack({ thrust, lever }: { thrust: A320ThrustControlAuthority; lev
         aria-pressed={lifted}
         data-testid={`reverse-lift-${lever}`}
         onClick={() => thrust.liftReverse(lever)}
-        style={{
-          position: 'absolute',
-          left: 25,
-          top: gripTop - (lifted ? 32 : 15),
-          width: 52,
-          height: 50,
-          padding: 0,
-          border: 0,
-          background: 'none',
-        }}
+        style={{ ...bare, left: 20, top: gripTop - (lifted ? 32 : 15) - 6, width: 62, height: 62 }}
       >
-        <CustomPaint painter={new ReverseLatchPainter(lifted)} width={52} height={50} />
+        <div style={{ position: 'absolute', left: 5, top: 6 }}>
+          <CustomPaint painter={new ReverseLatchPainter(lifted)} width={52} height={50} />
+        </div>
       </button>
       <div style={{ position: 'absolute', left: 0, top: gripTop, width: 101, height: 65, pointerEvents: 'none' }}>
         <CustomPaint painter={new ThrustGripPainter()} width={101} height={65} />
@@ -96,18 +93,20 @@ function LeverTrack({ thrust, lever }: { thrust: A320ThrustControlAuthority; lev
         aria-label={`A/THR DISCONNECT ${lever + 1}`}
         data-testid={`athr-disconnect-${lever}`}
         onClick={() => thrust.disconnectAutothrust()}
-        style={{
-          position: 'absolute',
-          left: lever === 0 ? 0 : 81,
-          top: gripTop + 22,
-          width: 20,
-          height: 25,
-          padding: 0,
-          border: 0,
-          borderRadius: 4,
-          background: '#d6342c',
-        }}
-      />
+        style={{ ...bare, left: lever === 0 ? -45 : 82, top: gripTop + 3, width: 65, height: 62 }}
+      >
+        <span
+          style={{
+            position: 'absolute',
+            left: lever === 0 ? 45 : -1,
+            top: 19,
+            width: 20,
+            height: 25,
+            borderRadius: 4,
+            background: '#d6342c',
+          }}
+        />
+      </button>
     </VerticalDrag>
   );
 }
@@ -137,7 +136,7 @@ export function A320ThrustTrimPage() {
           key={left}
           testId={`trim-wheel-${i}`}
           label="PITCH TRIM"
-          rect={{ left, top: 35, width: 35, height: 420 }}
+          rect={{ left: left - 13, top: 35, width: 61, height: 420 }}
           onDrag={(dy) => thrust.rotateTrim(dy / trimPxPerUnit)}
         />
       ))}

@@ -15,7 +15,8 @@ import {
   a320FrontPanelSize,
   a320GearAnnunciatorSize,
   a320GearIndicatorRects,
-  a320GearLeverBandHeight,
+  a320GearLeverDownBandHeight,
+  a320GearLeverUpBandHeight,
   a320GearLeverSize,
   a320GearLeverTap,
   a320ParkingPanelSize,
@@ -163,7 +164,7 @@ export function A320GearLeverPanel({ gear }: { gear: A320GearController }) {
     position: 'absolute',
     left: 0,
     width: a320GearLeverSize.width,
-    height: a320GearLeverBandHeight,
+    height: to === 'up' ? a320GearLeverUpBandHeight : a320GearLeverDownBandHeight,
     ...(to === 'up' ? { top: 0 } : { bottom: 0 }),
     ...bare,
   });

@@ -5,6 +5,7 @@ describe('wheel brake face geometry', () => {
   it.each([
     [10, 'up', 'up'],
     [10, 'down', 'up'],
+    [105, 'up', 'down'],
     [145, 'down', 'up'],
     [145, 'up', 'down'],
     [180, 'down', 'down'],

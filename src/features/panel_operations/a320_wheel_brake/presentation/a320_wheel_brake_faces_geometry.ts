@@ -19,15 +19,16 @@ export const a320BrkFanRect = box(240, 22, 68, 79);
 export const a320AutobrakeRects = { lo: box(33, 130, 61, 89), med: box(95, 130, 61, 89), max: box(165, 130, 61, 89) } as const;
 export const a320AntiskidRect = box(240, 132, 88, 87);
 
-/** The lever face's bands: 114 high at the top (UP) and the bottom (DOWN); the rest toggles. */
-export const a320GearLeverBandHeight = 114;
+/** The lever face's bands: UP at the top, DOWN at the bottom; the 80 between toggle (40 px on a phone). */
+export const a320GearLeverUpBandHeight = 100;
+export const a320GearLeverDownBandHeight = 110;
 
 export type A320GearLeverTap = 'up' | 'down';
 
 /** What a tap at height `y` on the lever face commands, with the lever where it is. */
 export function a320GearLeverTap(y: number, lever: A320GearLeverPosition): A320GearLeverTap {
-  if (y < a320GearLeverBandHeight) return 'up';
-  if (y >= a320GearLeverSize.height - a320GearLeverBandHeight) return 'down';
+  if (y < a320GearLeverUpBandHeight) return 'up';
+  if (y >= a320GearLeverSize.height - a320GearLeverDownBandHeight) return 'down';
   return lever === 'up' ? 'down' : 'up';
 }
 

@@ -17,6 +17,8 @@ export interface A320MetalToggleProps {
   readonly testId?: string;
   readonly width: number;
   readonly height: number;
+  /** A larger touch area centred on the toggle, in face units. */
+  readonly touch?: { readonly width: number; readonly height: number };
 }
 
 /** A bat-handle toggle: the finger's band along the axis picks the position. */
@@ -30,6 +32,7 @@ export function A320MetalToggle({
   testId,
   width,
   height,
+  touch,
 }: A320MetalToggleProps) {
   const feedback = useA320ControlFeedback();
   const held = useRef(false);
@@ -41,11 +44,15 @@ export function A320MetalToggle({
   useReleaseHeldInput(release);
   return (
     <div
-      role="group"
+      role="slider"
       aria-label={label}
+      aria-orientation={horizontal ? 'horizontal' : 'vertical'}
+      aria-valuemin={0}
+      aria-valuemax={count - 1}
+      aria-valuenow={index}
       data-testid={testId}
       data-index={index}
-      style={{ width, height, touchAction: 'none', cursor: 'pointer' }}
+      style={{ position: 'relative', width, height, touchAction: 'none', cursor: 'pointer' }}
       onPointerDown={(event) => {
         capturePointer(event);
         feedback.detentTick();
@@ -64,6 +71,17 @@ export function A320MetalToggle({
       onPointerCancel={release}
     >
       <CustomPaint painter={new A320MetalTogglePainter(index, count, horizontal)} width={width} height={height} />
+      {touch ? (
+        <span
+          style={{
+            position: 'absolute',
+            left: (width - touch.width) / 2,
+            top: (height - touch.height) / 2,
+            width: touch.width,
+            height: touch.height,
+          }}
+        />
+      ) : null}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { useReducer, useState, type CSSProperties } from 'react';
 import { useA320ControlFeedback, useReleaseHeldInput } from './a320_control_feedback';
 import { A320HeldPress } from '../domain/a320_held_press';
 import { heldPressHandlers } from './a320_held_press_handlers';
@@ -12,10 +12,12 @@ export interface A320RoundPushbuttonProps {
   readonly metal?: boolean;
   readonly testId?: string;
   readonly size: number;
+  /** The touch area centred on the cap, in face units; the cap's cell (`size`) by default. */
+  readonly touch?: { readonly width: number; readonly height: number };
 }
 
 /** A round key (keypad digit, CLR) or a plain metal push cap. */
-export function A320RoundPushbutton({ label = '', onTap, onHold, metal = false, testId, size }: A320RoundPushbuttonProps) {
+export function A320RoundPushbutton({ label = '', onTap, onHold, metal = false, testId, size, touch }: A320RoundPushbuttonProps) {
   const [, repaint] = useReducer((n: number) => n + 1, 0);
   const feedback = useA320ControlFeedback();
   const [press] = useState(() => new A320HeldPress(repaint));
@@ -34,7 +36,14 @@ export function A320RoundPushbutton({ label = '', onTap, onHold, metal = false, 
       data-pressed={press.pressed ? 'true' : 'false'}
       data-metal={metal ? 'true' : 'false'}
       className="a320-round"
-      style={{ width: size - 8, height: size - 8 }}
+      style={
+        {
+          width: size - 8,
+          height: size - 8,
+          '--a320-touch-width': `${touch?.width ?? size}px`,
+          '--a320-touch-height': `${touch?.height ?? size}px`,
+        } as CSSProperties
+      }
       {...heldPressHandlers(press, onHold, onTap, pressFeedback)}
     >
       {metal ? (

@@ -82,7 +82,9 @@ export function A320SupplementaryScaffold({
               color: '#85d6e6',
               fontSize: 12,
               fontWeight: 600,
-              padding: '8px 10px',
+              padding: '0 12px',
+              minWidth: 44,
+              minHeight: 44,
               cursor: 'pointer',
             }}
             data-testid="supplementary-reset"

@@ -1,0 +1,117 @@
+import type { Page } from '@playwright/test';
+
+/** What a finger can press: native controls, ARIA controls and links. */
+const controlSelector = [
+  'button',
+  'a[href]',
+  'input:not([type=hidden])',
+  'select',
+  'textarea',
+  '[role=button]',
+  '[role=switch]',
+  '[role=slider]',
+  '[role=tab]',
+  '[role=radio]',
+  '[role=checkbox]',
+  '[role=menuitem]',
+  '[role=menuitemradio]',
+  '[role=option]',
+].join(',');
+
+export interface SmallControl {
+  readonly name: string;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The smallest touch area a control may answer over, in CSS px. */
+export const minTouchPx = 40;
+
+/**
+ * Measures, for every visible enabled control, the area that answers a touch: the horizontal and
+ * vertical runs of points whose hit target is the control (or inside it), through a point of the
+ * control a finger reaches. A transparent hit area or a pseudo-element counts; a neighbour lying over
+ * it does not. Measures inside the last element matching `within`; returns the controls whose run
+ * is under `minTouchPx` either way.
+ */
+export async function smallControls(page: Page, within = 'body'): Promise<SmallControl[]> {
+  return page.evaluate(
+    ({ selector, within, min }) => {
+      const roots = document.querySelectorAll(within);
+      const root = roots[roots.length - 1] ?? document.body;
+      const limit = 80;
+      const inside = (el: Element, x: number, y: number): boolean => {
+        if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return false;
+        const hit = document.elementFromPoint(x, y);
+        return hit !== null && (hit === el || el.contains(hit));
+      };
+      const nameOf = (el: Element): string => {
+        const id = el.closest('[data-testid]')?.getAttribute('data-testid');
+        const label = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
+        return `${el.tagName.toLowerCase()}${id ? ` [${id}]` : ''}${label ? ` "${label}"` : ''}`;
+      };
+      const reachPoint = (el: Element, r: DOMRect): { x: number; y: number } | null => {
+        const cx = r.x + r.width / 2;
+        const cy = r.y + r.height / 2;
+        if (inside(el, cx, cy)) return { x: cx, y: cy };
+        for (let i = 1; i < 8; i += 1)
+          for (let j = 1; j < 8; j += 1) {
+            const x = r.x + (r.width * i) / 8;
+            const y = r.y + (r.height * j) / 8;
+            if (inside(el, x, y)) return { x, y };
+          }
+        return null;
+      };
+      const run = (el: Element, p: { x: number; y: number }, dx: number, dy: number): number => {
+        let n = 0;
+        while (n < limit && inside(el, p.x + dx * (n + 1), p.y + dy * (n + 1))) n += 1;
+        return n;
+      };
+      // Scrolling each control into view moves its scrollers: they go back where they were after.
+      const scrolled = Array.from(document.querySelectorAll('*'))
+        .filter((el) => el.scrollTop !== 0 || el.scrollLeft !== 0 || el.scrollHeight > el.clientHeight || el.scrollWidth > el.clientWidth)
+        .map((el) => [el, el.scrollLeft, el.scrollTop] as const);
+      const windowAt = [scrollX, scrollY] as const;
+      const small: { name: string; width: number; height: number }[] = [];
+      for (const el of Array.from(root.querySelectorAll(selector))) {
+        if (!(el instanceof HTMLElement || el instanceof SVGElement)) continue;
+        if (el.matches(':disabled, [aria-disabled=true], [aria-hidden=true] *, [inert] *')) continue;
+        if (!el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+        if (el.getClientRects().length === 0) continue;
+        el.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
+        const r = el.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0) continue;
+        const p = reachPoint(el, r);
+        if (p === null) continue; // Covered by an open sheet or dialog: not reachable now.
+        const width = run(el, p, -1, 0) + run(el, p, 1, 0) + 1;
+        const height = run(el, p, 0, -1) + run(el, p, 0, 1) + 1;
+        if (width < min - 0.5 || height < min - 0.5) small.push({ name: nameOf(el), width, height });
+      }
+      for (const [el, left, top] of scrolled) el.scrollTo({ left, top, behavior: 'instant' });
+      window.scrollTo({ left: windowAt[0], top: windowAt[1], behavior: 'instant' });
+      return small;
+    },
+    { selector: controlSelector, within, min: minTouchPx },
+  );
+}
+
+/** Measures the last `within` as shown, then with each of its tabs selected in turn. */
+export async function smallControlsOverTabs(page: Page, within = 'body'): Promise<SmallControl[]> {
+  const found = await smallControls(page, within);
+  const tabList = page.locator(within).last().locator('[role=tab]');
+  const tabs = await tabList.count();
+  for (let i = 0; i < tabs; i += 1) {
+    const tab = tabList.nth(i);
+    if ((await tab.getAttribute('aria-selected')) === 'true' || !(await tab.isVisible())) continue;
+    await tab.evaluate((el) => (el as HTMLElement).click());
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    found.push(...(await smallControls(page, within)));
+  }
+  const seen = new Set<string>();
+  return found.filter((c) => {
+    const key = `${c.name} ${c.width}x${c.height}`;
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}

@@ -1,0 +1,208 @@
+import { writeFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+import { smallControls, smallControlsOverTabs, type SmallControl } from './control_touch_areas';
+import { viewports } from './screenshot';
+import { signInAsNewUser, smsCodeCount, smsCodeFor } from './signed_in_home';
+import { touchTap, touchTapInView } from './touch';
+
+test.use({ hasTouch: true, serviceWorkers: 'block' });
+
+let counter = 0;
+const phone = () =>
+  `138${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+
+/** What each shell page, sheet or tab had under 40 x 40 px, by the step's name. */
+class Findings {
+  readonly small: Record<string, readonly SmallControl[]> = {};
+
+  constructor(private readonly page: Page) {}
+
+  /** Measures `within` as shown (and over its tabs when asked); cockpit hotspots have their own walk. */
+  async measure(step: string, within = 'body', overTabs = false): Promise<void> {
+    await this.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    const found = overTabs ? await smallControlsOverTabs(this.page, within) : await smallControls(this.page, within);
+    const controls = found.filter((c) => !c.name.includes('[hotspot-'));
+    if (controls.length > 0) this.small[step] = controls;
+  }
+
+  check(): void {
+    writeFileSync(test.info().outputPath('small-controls.json'), JSON.stringify(this.small, null, 1));
+    expect(this.small).toEqual({});
+  }
+}
+
+/** Consent, the SMS sign-in and the home, measuring each page on the way. */
+async function signInMeasuring(page: Page, findings: Findings): Promise<void> {
+  const number = phone();
+  await page.goto('/');
+  await expect(page.getByTestId('legal-consent-accept')).toBeVisible();
+  await findings.measure('consent');
+  await touchTapInView(page, 'legal-consent-accept');
+  await expect(page.getByTestId('sms-phone-field')).toBeVisible();
+  await findings.measure('sign-in');
+  await page.getByTestId('sms-phone-field').fill(number);
+  const seen = smsCodeCount(number);
+  await touchTap(page, 'sms-send-code-button');
+  await page.getByTestId('sms-verify-code-field').fill(await smsCodeFor(number, seen));
+  await findings.measure('sign-in with a code sent');
+  await touchTap(page, 'sms-login-button');
+  await expect(page.getByTestId('aircraft-training-home')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('snack-bar')).toHaveCount(0, { timeout: 10_000 });
+}
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`the sign-in, home tabs, cockpit viewer chrome, faults, fault centre and profile answer a touch over 40 x 40 px (${name})`, async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await page.setViewportSize(viewport);
+    const findings = new Findings(page);
+    await signInMeasuring(page, findings);
+
+    for (const aircraft of ['max', 'ng', 'a320'] as const) {
+      await page.getByTestId('cockpit-aircraft-selector').selectOption(aircraft);
+      await expect(page.getByTestId('cockpit-panel-viewer')).toHaveAttribute('data-aircraft', aircraft);
+      await findings.measure(`cockpit viewer ${aircraft}`);
+    }
+    await touchTap(page, 'hotspot-cockpit.a320.component.park_brk');
+    await expect(page.getByTestId('hotspot-details-card')).toBeVisible();
+    await findings.measure('hotspot details card', '[data-testid=hotspot-details-card]');
+    await touchTap(page, 'close-hotspot-details');
+
+    await touchTap(page, 'home-tab-device-learning');
+    await expect(page.getByTestId('home-tab-device-learning-content')).not.toBeEmpty();
+    await findings.measure('device learning');
+
+    await touchTap(page, 'home-tab-faults');
+    await expect(page.getByTestId('faults-ready')).toBeVisible();
+    await findings.measure('faults');
+    await page.getByTestId('fault-aircraft-selector').selectOption('ng');
+    await page.getByTestId('fault-search-field').fill('APU 保护关车');
+    await expect(page.getByTestId('fault-result-fault.ng.ata49.004')).toBeVisible();
+    await findings.measure('fault results');
+    await touchTapInView(page, 'fault-result-fault.ng.ata49.004');
+    await expect(page.getByTestId('fault-case-sheet')).toBeVisible();
+    await findings.measure('fault case sheet');
+    await touchTapInView(page, 'fault-open-workbench');
+    await expect(page.getByTestId('maintenance-workbench-fault.ng.ata49.004')).toBeVisible();
+    await findings.measure('maintenance workbench');
+    await page.goBack();
+    await expect(page.getByTestId('maintenance-workbench-fault.ng.ata49.004')).toHaveCount(0);
+    await page.getByTestId('fault-aircraft-selector').selectOption('a320');
+    await touchTap(page, 'fault-category-knowledge');
+    await expect(page.getByTestId('fault-center')).toBeVisible();
+    await findings.measure('fault centre');
+
+    await touchTap(page, 'home-tab-profile');
+    await expect(page.getByTestId('profile-page')).toBeVisible();
+    await findings.measure('profile');
+    await touchTapInView(page, 'profile-account-entry');
+    await expect(page.getByTestId('account-management-page')).toBeVisible();
+    await findings.measure('account');
+    findings.check();
+  });
+}
+
+/**
+ * Each cockpit's REAL run frame: its page, then what the taps of each step show (a sheet, a menu, a
+ * panel view), closed again by Back, by the same button, or left open for the next step.
+ */
+interface RealStep {
+  readonly step: string;
+  readonly taps: readonly string[];
+  readonly shows: string;
+  /** Where to measure: the whole page unless the step shows a menu over it. */
+  readonly within?: string;
+  readonly close: 'back' | 'again' | 'open';
+}
+const realCockpits: readonly { aircraft: 'a320' | 'ng' | 'max'; open: string; ready: string; steps: readonly RealStep[] }[] = [
+  {
+    aircraft: 'a320',
+    open: 'cockpit-a320-real',
+    ready: 'a320-real-title',
+    steps: [
+      { step: 'panel list', taps: ['a320-real-systems'], shows: 'a320-real-search', close: 'back' },
+      { step: 'training', taps: ['a320-real-tasks'], shows: 'training-center', close: 'back' },
+      { step: 'menu', taps: ['a320-real-menu'], shows: 'a320-real-menu-scenario', within: '[role=menu]', close: 'again' },
+      { step: 'electrical', taps: ['a320-real-systems', 'a320-real-select-electrical'], shows: 'a320-real-view-electrical', close: 'open' },
+      { step: 'knowledge', taps: ['a320-real-explain'], shows: 'a320-real-explain-sheet', close: 'back' },
+    ],
+  },
+  {
+    aircraft: 'ng',
+    open: 'cockpit-ng-real',
+    ready: 'ng-real-page',
+    steps: [
+      { step: 'panel list', taps: ['ng-real-systems'], shows: 'ng-real-select-electrical', close: 'back' },
+      { step: 'training', taps: ['ng-real-task'], shows: 'training-center', close: 'back' },
+    ],
+  },
+  {
+    aircraft: 'max',
+    open: 'cockpit-max-real',
+    ready: 'max-real-title',
+    steps: [
+      { step: 'panel list', taps: ['max-systems'], shows: 'max-panel-list', close: 'back' },
+      { step: 'training', taps: ['max-task'], shows: 'training-center', close: 'back' },
+    ],
+  },
+];
+
+/** Every panel tab of the A320 run, each chosen from the panel list as a trainee does. */
+async function measureEveryA320Tab(page: Page, findings: Findings): Promise<void> {
+  await touchTap(page, 'a320-real-systems');
+  const ids = await page
+    .locator('[data-testid^="a320-real-select-"]')
+    .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')!.slice('a320-real-select-'.length)));
+  await page.goBack();
+  expect(ids.length).toBeGreaterThan(40);
+  // The MCDU's keys have their own walk on the MCDU pages.
+  for (const id of ids.filter((tab) => tab !== 'mcdu')) {
+    await touchTap(page, 'a320-real-systems');
+    await touchTapInView(page, `a320-real-select-${id}`);
+    await expect(page.getByTestId(`a320-real-view-${id}`)).toBeVisible();
+    await page.clock.runFor(300);
+    await findings.measure(`a320 REAL ${id}`, `[data-testid=a320-real-view-${id}]`);
+  }
+}
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  for (const cockpit of realCockpits) {
+    test(`the ${cockpit.aircraft} REAL run frame and its sheets answer a touch over 40 x 40 px (${name})`, async ({ page }) => {
+      test.setTimeout(120_000);
+      await page.setViewportSize(viewport);
+      const findings = new Findings(page);
+      await signInAsNewUser(page, phone());
+      await page.clock.install();
+      await page.getByTestId('cockpit-aircraft-selector').selectOption(cockpit.aircraft);
+      await touchTap(page, cockpit.open);
+      await expect(page.getByTestId(cockpit.ready)).toBeVisible({ timeout: 30_000 });
+      await page.clock.runFor(500);
+      await findings.measure(`${cockpit.aircraft} REAL`);
+      for (const { step, taps, shows, within, close } of cockpit.steps) {
+        for (const tap of taps) await touchTapInView(page, tap);
+        await expect(page.getByTestId(shows)).toBeVisible({ timeout: 15_000 });
+        await page.clock.runFor(500);
+        await findings.measure(`${cockpit.aircraft} REAL ${step}`, within);
+        if (close === 'open') continue;
+        if (close === 'back') await page.goBack();
+        else await touchTap(page, taps.at(-1)!);
+        await expect(page.getByTestId(shows)).toHaveCount(0);
+      }
+      if (cockpit.aircraft === 'a320') await measureEveryA320Tab(page, findings);
+      findings.check();
+    });
+  }
+
+  test(`the engineering schematic page answers a touch over 40 x 40 px (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    const findings = new Findings(page);
+    await page.goto('/dev.html#b737_power_apu');
+    await expect.poll(() => page.evaluate(() => typeof window.quorvaneNgAircraft?.openPanel)).toBe('function');
+    await page.evaluate(() => window.quorvaneNgAircraft!.openPanel!('b737ng_fuel'));
+    await touchTap(page, 'system-explain-open');
+    await expect(page.getByTestId('engineering-canvas')).toBeVisible();
+    await findings.measure('engineering schematic', '[data-testid=engineering-schematic]');
+    findings.check();
+  });
+}
