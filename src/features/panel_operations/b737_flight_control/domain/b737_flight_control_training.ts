@@ -349,7 +349,7 @@ export class B737FlightControlTraining extends ChangeNotifier implements FlightC
       s.standbyRudderValve = toward(s.standbyRudderValve, this.rudderSelected, a);
     }
     s.standbyPumpOutput = toward(s.standbyPumpOutput, this.pumpRuns, a);
-    this.publish();
+    this.publish(true);
   }
 
   captureCheckpoint(): B737StateCheckpoint {
@@ -408,11 +408,14 @@ export class B737FlightControlTraining extends ChangeNotifier implements FlightC
     if (this.attached && !this.publishing) this.publish();
   }
 
-  private publish(): void {
+  /** `onlyIfChanged`: a time step that left the feedback as it was tells no one. */
+  private publish(onlyIfChanged = false): void {
     if (!this.attached || this.publishing) return;
     this.publishing = true;
     try {
-      this.published = this.isReal ? this.normalFeedback() : this.trainingFeedback();
+      const next = this.isReal ? this.normalFeedback() : this.trainingFeedback();
+      if (onlyIfChanged && next.sameAs(this.published)) return;
+      this.published = next;
       this.notifyListeners();
     } finally {
       this.publishing = false;
@@ -499,7 +502,7 @@ export class B737FlightControlTraining extends ChangeNotifier implements FlightC
         }
       }
     }
-    this.publish();
+    this.publish(true);
   }
 
   private normalFeedback(): FlightControlFeedback {
