@@ -113,6 +113,8 @@ export class B737FlightControlTraining extends ChangeNotifier implements FlightC
   private readonly unlisten: Unsubscribe[] = [];
   private readonly normalPower: SupplyReader | null;
   private real = { qualified: false, qualificationMs: 0, mask: 0 };
+  /** What the last REAL feedback was built from (NaN before the first): the same inputs give the same record. */
+  private readonly normalInputs = new Array<number>(8).fill(NaN);
 
   constructor(
     readonly authority: B737FlightControlAuthority,
@@ -505,6 +507,29 @@ export class B737FlightControlTraining extends ChangeNotifier implements FlightC
     this.publish(true);
   }
 
+  /** Records the inputs of a REAL feedback and answers whether they differ from those the last was built from. */
+  private normalInputsChanged(valid: boolean, annunciatorPower: Tri, pressure: readonly [Tri, Tri]): boolean {
+    const s = this.s;
+    const tri = (t: Tri) => (t === null ? -1 : t ? 1 : 0);
+    const next = [
+      valid ? 1 : 0,
+      tri(annunciatorPower),
+      tri(pressure[0]),
+      tri(pressure[1]),
+      valid ? s.normalValves[0] : 0,
+      valid ? s.normalValves[1] : 0,
+      valid ? s.spoilerValves[0] : 0,
+      valid ? s.spoilerValves[1] : 0,
+    ];
+    const last = this.normalInputs;
+    let changed = false;
+    for (let i = 0; i < next.length; i++) {
+      if (last[i] !== next[i]) changed = true;
+      last[i] = next[i]!;
+    }
+    return changed;
+  }
+
   private normalFeedback(): FlightControlFeedback {
     const s = this.s;
     const r = this.real;
@@ -517,11 +542,16 @@ export class B737FlightControlTraining extends ChangeNotifier implements FlightC
       r.qualificationMs = 0;
     }
     const valid = r.qualified && powered;
+    const pressure: [Tri, Tri] = valid
+      ? [this.systemPressure(FlightControlSide.a), this.systemPressure(FlightControlSide.b)]
+      : [null, null];
+    const annunciatorPower = this.authority.hydraulics.inputs?.annunciatorPower ?? null;
+    if (!this.normalInputsChanged(valid, annunciatorPower, pressure)) return this.published;
     const channels = new Map(
       flightControlSides.map((side) => {
         if (!valid) return [side, new FlightControlChannelFeedback()] as const;
         const i = sideIndex(side);
-        const p = this.systemPressure(side);
+        const p = pressure[i]!;
         const through = (v: number): Tri => (v <= 0 ? false : v < valveTravelMs ? null : p === true ? true : null);
         const v = s.normalValves[i];
         return [
@@ -536,7 +566,7 @@ export class B737FlightControlTraining extends ChangeNotifier implements FlightC
         ] as const;
       }),
     );
-    return new FlightControlFeedback({ annunciatorPower: this.authority.hydraulics.inputs?.annunciatorPower ?? null, channels });
+    return new FlightControlFeedback({ annunciatorPower, channels });
   }
 }
 
