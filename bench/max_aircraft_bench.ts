@@ -51,7 +51,8 @@ export async function maxAircraftBench(print = true): Promise<MaxAircraftFigures
     report('MAX aircraft: recompute after a switch change', recomputeMs * 1000, 'µs', aircraftGoals.recompute);
     report('MAX aircraft: simulated time (APU and engine start)', realTimeMultiple, 'x real time', aircraftGoals.realTime);
     report('MAX aircraft: 50 ms sub-step, mean (APU and engine start)', subStep.meanMs * 1000, 'µs', aircraftGoals.subStepMean);
-    for (const line of spreadLines('MAX aircraft: 50 ms sub-steps (APU and engine start)', subStep, aircraftGoals.subStepWorst)) console.log(line);
+    for (const line of spreadLines('MAX aircraft: 50 ms sub-steps (APU and engine start)', subStep, aircraftGoals.subStepWorst))
+      console.log(line);
   }
   max.dispose();
   return { recomputeMs, realTimeMultiple, subStepMeanMs: subStep.meanMs, subStepWorstMs: subStep.maxMs };

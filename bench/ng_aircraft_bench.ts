@@ -52,7 +52,8 @@ export async function ngAircraftBench(print = true): Promise<NgAircraftFigures> 
     report('NG aircraft: recompute after a switch change', recomputeMs * 1000, 'µs', aircraftGoals.recompute);
     report('NG aircraft: simulated time (APU and engine start, air temperature)', realTimeMultiple, 'x real time', aircraftGoals.realTime);
     report('NG aircraft: 50 ms sub-step, mean (APU and engine start)', subStep.meanMs * 1000, 'µs', aircraftGoals.subStepMean);
-    for (const line of spreadLines('NG aircraft: 50 ms sub-steps (APU and engine start)', subStep, aircraftGoals.subStepWorst)) console.log(line);
+    for (const line of spreadLines('NG aircraft: 50 ms sub-steps (APU and engine start)', subStep, aircraftGoals.subStepWorst))
+      console.log(line);
   }
   ng.dispose();
   return { recomputeMs, realTimeMultiple, subStepMeanMs: subStep.meanMs, subStepWorstMs: subStep.maxMs };
