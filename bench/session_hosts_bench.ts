@@ -213,8 +213,8 @@ export function hostsBench(runs = 5): string[] {
   }
   const ratios: number[] = [];
   for (let run = 0; run < runs; run++) {
-    const one = sideBySideMultiple(ngHost, 1, 1000);
-    const sixteen = sideBySideMultiple(ngHost, 16, 150);
+    const one = sideBySideMultiple(ngHost, 1, 4000);
+    const sixteen = sideBySideMultiple(ngHost, 16, 500);
     ratios.push(one / sixteen);
   }
   const r = spreadOf(ratios);
