@@ -511,22 +511,21 @@ export class B737FlightControlTraining extends ChangeNotifier implements FlightC
   private normalInputsChanged(valid: boolean, annunciatorPower: Tri, pressure: readonly [Tri, Tri]): boolean {
     const s = this.s;
     const tri = (t: Tri) => (t === null ? -1 : t ? 1 : 0);
-    const next = [
-      valid ? 1 : 0,
-      tri(annunciatorPower),
-      tri(pressure[0]),
-      tri(pressure[1]),
-      valid ? s.normalValves[0] : 0,
-      valid ? s.normalValves[1] : 0,
-      valid ? s.spoilerValves[0] : 0,
-      valid ? s.spoilerValves[1] : 0,
-    ];
     const last = this.normalInputs;
     let changed = false;
-    for (let i = 0; i < next.length; i++) {
-      if (last[i] !== next[i]) changed = true;
-      last[i] = next[i]!;
-    }
+    // In place: read on every sub-step.
+    const record = (i: number, value: number) => {
+      if (last[i] !== value) changed = true;
+      last[i] = value;
+    };
+    record(0, valid ? 1 : 0);
+    record(1, tri(annunciatorPower));
+    record(2, tri(pressure[0]));
+    record(3, tri(pressure[1]));
+    record(4, valid ? s.normalValves[0] : 0);
+    record(5, valid ? s.normalValves[1] : 0);
+    record(6, valid ? s.spoilerValves[0] : 0);
+    record(7, valid ? s.spoilerValves[1] : 0);
     return changed;
   }
 
