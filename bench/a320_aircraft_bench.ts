@@ -1,14 +1,15 @@
 import { freshA320Aircraft } from '../src/practice_aircraft/a320_practice_aircraft_test_kit';
-import { aircraftGoals, report, subStepCost } from './measure';
+import { aircraftGoals, report } from './measure';
+import { spreadLines, subStepSpread } from './sub_step_profile';
 
 /** The whole A320 session: one solver run after a switch change, and one simulated second with the APU starting. */
-export function a320AircraftBench(print = true): {
+export async function a320AircraftBench(print = true): Promise<{
   readonly reconcileMs: number;
   readonly realTimeMultiple: number;
   readonly ptuRealTimeMultiple: number;
   readonly subStepMeanMs: number;
   readonly subStepWorstMs: number;
-} {
+}> {
   const aircraft = freshA320Aircraft();
   const { session, clock } = aircraft;
   session.electrical.toggleBat1();
@@ -40,14 +41,15 @@ export function a320AircraftBench(print = true): {
   }
   const realTimeMultiple = simulatedMs / wallMs;
 
-  const subStep = subStepCost({
+  const subStep = await subStepSpread({
     restart: () => {
       session.powerplant.resetTraining();
       clock.timers.advance(1000);
       session.powerplant.commandApuMasterOn();
       session.powerplant.commandApuStart();
     },
-    step: (ms) => clock.timers.advance(ms),
+    step: () => clock.timers.advance(50),
+    models: [session],
     check: () => {
       if (session.powerplant.apuAvailable || session.powerplant.apuNPercent <= 0)
         throw new Error('APU left its start during the benchmark');
@@ -74,8 +76,8 @@ export function a320AircraftBench(print = true): {
     report('A320 aircraft: simulated time (APU start)', realTimeMultiple, 'x real time', aircraftGoals.realTime);
     report('A320 aircraft: simulated time (PTU cycling)', ptuRealTimeMultiple, 'x real time', aircraftGoals.realTime);
     report('A320 aircraft: 50 ms sub-step, mean (APU start)', subStep.meanMs * 1000, 'µs', aircraftGoals.subStepMean);
-    report('A320 aircraft: 50 ms sub-step, worst (APU start)', subStep.worstMs * 1000, 'µs', aircraftGoals.subStepWorst);
+    for (const line of spreadLines('A320 aircraft: 50 ms sub-steps (APU start)', subStep, aircraftGoals.subStepWorst)) console.log(line);
   }
   aircraft.reset();
-  return { reconcileMs, realTimeMultiple, ptuRealTimeMultiple, subStepMeanMs: subStep.meanMs, subStepWorstMs: subStep.worstMs };
+  return { reconcileMs, realTimeMultiple, ptuRealTimeMultiple, subStepMeanMs: subStep.meanMs, subStepWorstMs: subStep.maxMs };
 }

@@ -3,7 +3,8 @@ import { B737MaxApuPhase } from '../src/features/panel_operations/b737_max_apu/d
 import { EngineStartPhase, EngineStartSwitch } from '../src/features/panel_operations/b737_engine_start/domain/b737_engine_start_types';
 import { SteppedTimers } from '../src/core/foundation/stepped_timers';
 import { NoopTrainingHaptics } from '../src/core/haptics/training_haptics';
-import { aircraftGoals, opsPerSecond, realTimeMultiple as measureRealTimeMultiple, report, subStepCost } from './measure';
+import { aircraftGoals, opsPerSecond, realTimeMultiple as measureRealTimeMultiple, report } from './measure';
+import { spreadLines, subStepSpread } from './sub_step_profile';
 
 export interface MaxAircraftFigures {
   readonly recomputeMs: number;
@@ -13,7 +14,7 @@ export interface MaxAircraftFigures {
 }
 
 /** A whole MAX aircraft from its composition function on its own stepped clock: one recompute after a switch change, and one simulated second with the APU starting and engine 1 motoring on ground air. */
-export function maxAircraftBench(print = true): MaxAircraftFigures {
+export async function maxAircraftBench(print = true): Promise<MaxAircraftFigures> {
   const max = createB737MaxAircraft({ timers: new SteppedTimers(), haptics: NoopTrainingHaptics.instance, audio: () => null });
   const timers = max.timers;
   const engine = max.engine;
@@ -45,13 +46,14 @@ export function maxAircraftBench(print = true): MaxAircraftFigures {
     },
   };
   const realTimeMultiple = measureRealTimeMultiple({ ...exercise, stepSecond: () => timers.advance(1000) });
-  const subStep = subStepCost({ ...exercise, step: (ms) => timers.advance(ms) });
+  const subStep = await subStepSpread({ ...exercise, step: () => timers.advance(50), models: [max, engine, engine.aircraft] });
   if (print) {
     report('MAX aircraft: recompute after a switch change', recomputeMs * 1000, 'µs', aircraftGoals.recompute);
     report('MAX aircraft: simulated time (APU and engine start)', realTimeMultiple, 'x real time', aircraftGoals.realTime);
     report('MAX aircraft: 50 ms sub-step, mean (APU and engine start)', subStep.meanMs * 1000, 'µs', aircraftGoals.subStepMean);
-    report('MAX aircraft: 50 ms sub-step, worst (APU and engine start)', subStep.worstMs * 1000, 'µs', aircraftGoals.subStepWorst);
+    for (const line of spreadLines('MAX aircraft: 50 ms sub-steps (APU and engine start)', subStep, aircraftGoals.subStepWorst))
+      console.log(line);
   }
   max.dispose();
-  return { recomputeMs, realTimeMultiple, subStepMeanMs: subStep.meanMs, subStepWorstMs: subStep.worstMs };
+  return { recomputeMs, realTimeMultiple, subStepMeanMs: subStep.meanMs, subStepWorstMs: subStep.maxMs };
 }

@@ -4,7 +4,8 @@ import { createB737NgAircraft } from '../src/features/flight_session/ng_real/dom
 import { B737ApuState } from '../src/features/panel_operations/b737_systems/domain/ng_apu_types';
 import { SteppedTimers } from '../src/core/foundation/stepped_timers';
 import { NoopTrainingHaptics } from '../src/core/haptics/training_haptics';
-import { aircraftGoals, opsPerSecond, realTimeMultiple as measureRealTimeMultiple, report, subStepCost } from './measure';
+import { aircraftGoals, opsPerSecond, realTimeMultiple as measureRealTimeMultiple, report } from './measure';
+import { spreadLines, subStepSpread } from './sub_step_profile';
 
 export interface NgAircraftFigures {
   readonly recomputeMs: number;
@@ -14,7 +15,7 @@ export interface NgAircraftFigures {
 }
 
 /** A whole NG aircraft from its composition function on its own stepped clock: one recompute, and one simulated second with every timed model running and engine 1 motoring. */
-export function ngAircraftBench(print = true): NgAircraftFigures {
+export async function ngAircraftBench(print = true): Promise<NgAircraftFigures> {
   const ng = createB737NgAircraft({ timers: new SteppedTimers(), haptics: NoopTrainingHaptics.instance, audio: () => null });
   const timers = ng.timers;
   const engine = ng.engine;
@@ -46,13 +47,14 @@ export function ngAircraftBench(print = true): NgAircraftFigures {
     },
   };
   const realTimeMultiple = measureRealTimeMultiple({ ...exercise, stepSecond: () => timers.advance(1000) });
-  const subStep = subStepCost({ ...exercise, step: (ms) => timers.advance(ms) });
+  const subStep = await subStepSpread({ ...exercise, step: () => timers.advance(50), models: [ng, engine, engine.aircraft] });
   if (print) {
     report('NG aircraft: recompute after a switch change', recomputeMs * 1000, 'µs', aircraftGoals.recompute);
     report('NG aircraft: simulated time (APU and engine start, air temperature)', realTimeMultiple, 'x real time', aircraftGoals.realTime);
     report('NG aircraft: 50 ms sub-step, mean (APU and engine start)', subStep.meanMs * 1000, 'µs', aircraftGoals.subStepMean);
-    report('NG aircraft: 50 ms sub-step, worst (APU and engine start)', subStep.worstMs * 1000, 'µs', aircraftGoals.subStepWorst);
+    for (const line of spreadLines('NG aircraft: 50 ms sub-steps (APU and engine start)', subStep, aircraftGoals.subStepWorst))
+      console.log(line);
   }
   ng.dispose();
-  return { recomputeMs, realTimeMultiple, subStepMeanMs: subStep.meanMs, subStepWorstMs: subStep.worstMs };
+  return { recomputeMs, realTimeMultiple, subStepMeanMs: subStep.meanMs, subStepWorstMs: subStep.maxMs };
 }

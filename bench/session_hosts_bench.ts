@@ -5,10 +5,12 @@ import type { FlightSession } from '../src/features/flight_session/domain/flight
 import { TrainingHintPolicy, TrainingTargets } from '../src/features/flight_session/domain/training_scenario';
 import { fuelPumps } from '../src/features/panel_operations/b737_fuel/domain/b737_fuel_types';
 import { MaxRealHost } from '../src/features/max_real/domain/max_real_host';
+import { MaxRealSession } from '../src/features/max_real/domain/max_real_session';
+import { MaxTrainingBackend } from '../src/features/max_real/domain/max_training_backend';
 import { maxBinding } from '../src/features/max_real/domain/max_real_binding';
 import { maxRadioScenario } from '../src/features/max_real/domain/max_radio_fault';
 import { A320RealHost } from '../src/features/a320_real/domain/a320_real_host';
-import { a320Binding } from '../src/features/a320_real/domain/a320_real_session';
+import { a320Binding, A320RealSession } from '../src/features/a320_real/domain/a320_real_session';
 import { A320TrainingBackend } from '../src/features/a320_real/domain/a320_training_backend';
 import { NgRealKit } from '../src/features/flight_session/ng_real/testing/ng_real_kit';
 import { TrainingController } from '../src/features/flight_session/domain/training_controller';
@@ -75,20 +77,65 @@ export function ngBareSession(): RunningHost {
   return { session: kit.session, step: () => kit.session.clock.advance(subStepMicros), dispose };
 }
 
+/** Battery on, the APU started and run until available, both APU generators on the buses. */
+function maxApuOnBuses(session: FlightSession): void {
+  const { commands, aircraft } = maxBinding(session);
+  commands.toggleBattery();
+  advance(session, 5_000);
+  commands.apuStart();
+  commands.apuRelease();
+  for (let i = 0; i < 4000 && aircraft.apu.phase !== 'available'; i++) session.clock.advance(subStepMicros * 20);
+  commands.apuGenerator(1, true);
+  commands.apuGenerator(2, true);
+}
+
 /** The MAX host with the APU on the buses and the radio observation scenario running. */
 export function maxHost(): RunningHost {
   const playback = new FakeAudioPlayback();
   const host = new MaxRealHost({ services: services(), audio: { playback: () => playback } });
-  const { commands, aircraft } = maxBinding(host.session);
-  commands.toggleBattery();
-  advance(host.session, 5_000);
-  commands.apuStart();
-  commands.apuRelease();
-  for (let i = 0; i < 4000 && aircraft.apu.phase !== 'available'; i++) host.session.clock.advance(subStepMicros * 20);
-  commands.apuGenerator(1, true);
-  commands.apuGenerator(2, true);
+  maxApuOnBuses(host.session);
   if (!host.training.start(maxRadioScenario(), TrainingTargets.empty, TrainingHintPolicy.guided)) throw new Error('Radio scenario refused');
   return { session: host.session, step: () => host.session.clock.advance(subStepMicros), dispose: () => void host.dispose() };
+}
+
+/** The peer of the MAX host: the bare session with the same scenario, no driver, audio or maintenance tests. */
+export function maxBareSession(): RunningHost {
+  const session = MaxRealSession.create('max-bare-peer');
+  session.start();
+  maxApuOnBuses(session);
+  const training = new TrainingController(new MaxTrainingBackend(session));
+  if (!training.start(maxRadioScenario(), TrainingTargets.empty, TrainingHintPolicy.guided)) throw new Error('Radio scenario refused');
+  const dispose = () => {
+    training.dispose();
+    session.dispose();
+  };
+  return { session, step: () => session.clock.advance(subStepMicros), dispose };
+}
+
+/** The engines, APU and pack fault of the A320 exercise on `binding`'s session, and the assessment read after every sub-step. */
+function a320Exercise(session: FlightSession, binding: ReturnType<typeof a320Binding>): () => void {
+  binding.electrical.toggleBat1();
+  binding.electrical.toggleBat2();
+  binding.start.prepareExternalTrainingSource({ engine: 1 });
+  binding.start.prepareExternalTrainingSource({ engine: 2 });
+  binding.start.commandApuMasterOn();
+  advance(session, 5_000);
+  binding.start.commandApuStart();
+  binding.packFaults.begin(0);
+  const backend = new A320TrainingBackend(session, binding);
+  const project = backend.scenarios.find((s) => s.id === 'a320.normal.beforeTakeoff.v1')!;
+  const evaluator = backend.evaluator(project, new TrainingTargets([['flaps', '2']]));
+  return () => {
+    session.clock.advance(subStepMicros);
+    evaluator.evaluate();
+  };
+}
+
+/** The peer of the A320 host: the bare session with the same exercise and assessment, no driver, audio or maintenance tests. */
+export function a320BareSession(): RunningHost {
+  const session = A320RealSession.create('a320-bare-peer', { navDatabase: { load: () => new Promise<never>(() => undefined) } });
+  session.start();
+  return { session, step: a320Exercise(session, a320Binding(session)), dispose: () => session.dispose() };
 }
 
 /** The A320 host with engines running, the APU starting, a pack fault held and the before-take-off project assessed after every sub-step. */
@@ -100,24 +147,9 @@ export function a320Host(): RunningHost {
     audio: playback,
     navDatabase: { load: () => new Promise<never>(() => undefined) },
   });
-  const binding = a320Binding(host.session);
-  binding.electrical.toggleBat1();
-  binding.electrical.toggleBat2();
-  binding.start.prepareExternalTrainingSource({ engine: 1 });
-  binding.start.prepareExternalTrainingSource({ engine: 2 });
-  binding.start.commandApuMasterOn();
-  advance(host.session, 5_000);
-  binding.start.commandApuStart();
-  binding.packFaults.begin(0);
-  const backend = new A320TrainingBackend(host.session, binding);
-  const project = backend.scenarios.find((s) => s.id === 'a320.normal.beforeTakeoff.v1')!;
-  const evaluator = backend.evaluator(project, new TrainingTargets([['flaps', '2']]));
   return {
     session: host.session,
-    step: () => {
-      host.session.clock.advance(subStepMicros);
-      evaluator.evaluate();
-    },
+    step: a320Exercise(host.session, a320Binding(host.session)),
     dispose: () => void host.dispose(),
   };
 }
@@ -142,7 +174,7 @@ export function spreadText(s: Spread, unit: string): string {
 /** Real-time multiple of `count` hosts run side by side: each round steps every host once, `steps` rounds. */
 export function sideBySideMultiple(make: () => RunningHost, count: number, steps: number): number {
   const hosts = Array.from({ length: count }, make);
-  for (let i = 0; i < 400; i++) for (const h of hosts) h.step();
+  for (let i = 0; i < 1000; i++) for (const h of hosts) h.step();
   const start = performance.now();
   for (let i = 0; i < steps; i++) for (const h of hosts) h.step();
   const wall = performance.now() - start;
@@ -166,12 +198,14 @@ export function hostsBench(runs = 5): string[] {
     ['NG REAL host, fault item running', ngHost],
     ['  peer: the bare NG session, same item', ngBareSession],
     ['MAX REAL host, observation scenario running', maxHost],
+    ['  peer: the bare MAX session, same scenario', maxBareSession],
     ['A320 REAL host, assessing every sub-step', a320Host],
+    ['  peer: the bare A320 session, same assessment', a320BareSession],
   ];
   const multiples = new Map<string, number[]>(aircraft.map(([name]) => [name, []]));
   // Interleaved so a burst of load on the machine falls on every aircraft alike.
   for (let run = 0; run < runs; run++) {
-    for (const [name, make] of aircraft) multiples.get(name)!.push(sideBySideMultiple(make, 1, 2000));
+    for (const [name, make] of aircraft) multiples.get(name)!.push(sideBySideMultiple(make, 1, 4000));
   }
   for (const [name] of aircraft) {
     const goal = name.includes('peer') ? '' : `   goal ${aircraftGoals.realTime}`;
@@ -179,8 +213,8 @@ export function hostsBench(runs = 5): string[] {
   }
   const ratios: number[] = [];
   for (let run = 0; run < runs; run++) {
-    const one = sideBySideMultiple(ngHost, 1, 1000);
-    const sixteen = sideBySideMultiple(ngHost, 16, 150);
+    const one = sideBySideMultiple(ngHost, 1, 4000);
+    const sixteen = sideBySideMultiple(ngHost, 16, 500);
     ratios.push(one / sixteen);
   }
   const r = spreadOf(ratios);

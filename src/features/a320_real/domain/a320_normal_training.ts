@@ -175,8 +175,16 @@ export function a320NormalDefinition(key: string): ProcedureAssessmentDefinition
 const note = '根据当前飞机状态检查所列目标。';
 const flapConfigurationOf: Readonly<Record<string, A320FlapSlatConfiguration>> = { '1': 'onePlusF', '2': 'two', '3': 'three' };
 
+const observed = {
+  unknown: new AssessmentObservation(null, 'UNKNOWN', note),
+  met: new AssessmentObservation(true, '当前目标成立', note),
+  blocked: new AssessmentObservation(false, '当前目标未成立', note),
+} as const;
+
 /** Reads the normal projects' criteria from the live aircraft of one session generation. */
 export class A320NormalReadPort implements ProcedureAssessmentReadPort {
+  private lastFlap: AssessmentObservation | null = null;
+
   constructor(
     private readonly targets: TrainingTargets,
     private readonly session: FlightSession,
@@ -194,17 +202,21 @@ export class A320NormalReadPort implements ProcedureAssessmentReadPort {
   }
 
   observe(key: string): AssessmentObservation {
-    this.captureStamp();
+    if (!this.session.isCurrent(this.generation)) throw new StateError('Ended assessment');
     const met = this.read(key);
-    if (key === 'flapTarget' && met !== null) return new AssessmentObservation(met, this.flapDetail(), note);
-    return new AssessmentObservation(met, met === null ? 'UNKNOWN' : met ? '当前目标成立' : '当前目标未成立', note);
+    if (key === 'flapTarget' && met !== null) return this.flapObservation(met);
+    return met === null ? observed.unknown : met ? observed.met : observed.blocked;
   }
 
-  private flapDetail(): string {
+  private flapObservation(met: boolean): AssessmentObservation {
     const f = this.binding.aircraft.flapSlat;
     const [flap, slat] = a320FlapSlatAngles(f);
     const target = this.targets.values.get('flaps');
-    return `襟翼 ${flap.toFixed(1)}° / 缝翼 ${slat.toFixed(1)}° / 目标 ${target ?? '未指定'} / ${f.motion === 'stable' ? '已到位' : '尚未到位'}`;
+    const reading = `襟翼 ${flap.toFixed(1)}° / 缝翼 ${slat.toFixed(1)}° / 目标 ${target ?? '未指定'} / ${f.motion === 'stable' ? '已到位' : '尚未到位'}`;
+    const last = this.lastFlap;
+    if (last?.met === met && last.reading === reading) return last;
+    this.lastFlap = new AssessmentObservation(met, reading, note);
+    return this.lastFlap;
   }
 
   private read(key: string): boolean | null {

@@ -377,8 +377,9 @@ export class A320RealBinding implements SessionAircraftBinding {
   }
 
   private part<T>(key: string): T {
-    if (!this.parts.has(key)) throw new Error(`A320 binding part "${key}" is not built`);
-    return this.parts.get(key) as T;
+    const part = this.parts.get(key);
+    if (part === undefined && !this.parts.has(key)) throw new Error(`A320 binding part "${key}" is not built`);
+    return part as T;
   }
 
   // Parts

@@ -103,3 +103,24 @@ describe('a read across a context change', () => {
     expect(evaluator.evaluate().coveredStatus).toBe('met');
   });
 });
+
+describe('repeated evaluations', () => {
+  it('give back the last records while the reads repeat, and a new result holding only the changed item anew', () => {
+    const answers: Record<string, boolean | null> = { a: true, b: null };
+    const rig = port(answers);
+    const evaluator = new ProcedureAssessmentEvaluator(
+      new ProcedureAssessmentDefinition({ id: 't', criteria: [c('a'), c('b'), c('x', 'outside')] }),
+      rig.port,
+    );
+    const first = evaluator.evaluate();
+    const again = evaluator.evaluate();
+    answers.b = false;
+    const changed = evaluator.evaluate();
+    expect([again === first, changed === first, changed.items.map((item, i) => item === first.items[i])]).toEqual([
+      true,
+      false,
+      [true, false, true],
+    ]);
+    expect([changed.item('b').status, changed.coveredStatus, first.coveredStatus]).toEqual(['blocked', 'blocked', 'unknown']);
+  });
+});

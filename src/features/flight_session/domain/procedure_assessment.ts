@@ -153,26 +153,42 @@ export class ProcedureAssessmentResult {
 const excludedReading = 'Not read: outside this covered subset';
 
 export class ProcedureAssessmentEvaluator {
+  private last: ProcedureAssessmentResult | null = null;
+
   constructor(
     readonly definition: ProcedureAssessmentDefinition,
     readonly port: ProcedureAssessmentReadPort,
   ) {}
 
-  /** Reads every criterion between two stamps; a read across a context change fails as a whole. */
+  /**
+   * Reads every criterion between two stamps; a read across a context change fails as a whole.
+   * Reads that match the last evaluation's give back its records (evaluated on every sub-step).
+   */
   evaluate(): ProcedureAssessmentResult {
     const first = this.port.captureStamp();
-    const items = this.definition.criteria.map((criterion) => {
-      if (criterion.excludedReason !== null) {
-        return new AssessmentItemResult(criterion, AssessmentStatus.notAssessed, excludedReading, criterion.excludedReason);
-      }
-      const seen = this.port.observe(criterion.key);
-      const status = seen.met === true ? AssessmentStatus.met : seen.met === false ? AssessmentStatus.blocked : AssessmentStatus.unknown;
-      return new AssessmentItemResult(criterion, status, seen.reading, seen.note);
+    const last = this.last;
+    let same = last !== null;
+    const items = this.definition.criteria.map((criterion, i) => {
+      const item = this.read(criterion, last?.items[i]);
+      if (item !== last?.items[i]) same = false;
+      return item;
     });
     if (!this.port.accepts(first) || this.port.captureStamp().time !== first.time) {
       throw new StateError('Assessment context changed during the read');
     }
-    return new ProcedureAssessmentResult(this.definition, items);
+    if (same) return last!;
+    this.last = new ProcedureAssessmentResult(this.definition, items);
+    return this.last;
+  }
+
+  private read(criterion: AssessmentCriterion, before: AssessmentItemResult | undefined): AssessmentItemResult {
+    if (criterion.excludedReason !== null) {
+      return before ?? new AssessmentItemResult(criterion, AssessmentStatus.notAssessed, excludedReading, criterion.excludedReason);
+    }
+    const seen = this.port.observe(criterion.key);
+    const status = seen.met === true ? AssessmentStatus.met : seen.met === false ? AssessmentStatus.blocked : AssessmentStatus.unknown;
+    if (before && before.status === status && before.reading === seen.reading && before.note === seen.note) return before;
+    return new AssessmentItemResult(criterion, status, seen.reading, seen.note);
   }
 
   /** The same reads without an overall verdict. */

@@ -22,6 +22,8 @@ export class SimulationClock {
   /** Longest sub-step, microseconds. */
   readonly step: SessionMicros = 50_000;
   private readonly participants = new Map<object, Participant>();
+  /** The participants in registration order as of the last change; read on every sub-step. */
+  private order: readonly (readonly [object, Participant])[] | null = null;
   private nowMicros: SessionMicros = 0;
   private closed = false;
   private advancing = false;
@@ -51,6 +53,7 @@ export class SimulationClock {
     if (!hasIdentity(owner)) throw ArgumentError.named('owner', owner, 'Use an identity-bearing object');
     if (ownerClocks.has(owner)) throw new StateError('Owner is already registered with a simulation clock');
     this.participants.set(owner, new Participant(tick));
+    this.order = null;
     ownerClocks.set(owner, this);
   }
 
@@ -69,7 +72,8 @@ export class SimulationClock {
         const end = Math.min(target, this.nowMicros + this.step);
         const length = end - this.nowMicros;
         this.nowMicros = end;
-        for (const [owner, participant] of [...this.participants]) {
+        this.order ??= [...this.participants];
+        for (const [owner, participant] of this.order) {
           if (this.closed || !this.isRunning()) break;
           if (this.participants.get(owner) === participant) participant.tick(length);
         }
@@ -90,6 +94,7 @@ export class SimulationClock {
   close(): void {
     if (this.closed) return;
     this.closed = true;
+    this.order = null;
     for (const owner of [...this.participants.keys()]) {
       if (this.participants.delete(owner) && ownerClocks.get(owner) === this) ownerClocks.delete(owner);
     }

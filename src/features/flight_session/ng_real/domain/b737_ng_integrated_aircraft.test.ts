@@ -137,3 +137,35 @@ describe('B737NgIntegratedAircraft', () => {
     expect(two.binding.state.metering.batterySwitchOn).toBe(false);
   });
 });
+
+describe('a BAT switch change', () => {
+  it('runs one recompute, and a further one changes nothing its listeners read', () => {
+    const kit = ngRealKit().apuPower();
+    const { engine, systems, state } = kit.binding;
+    let recomputes = 0;
+    engine.addListener(() => recomputes++);
+    const heard = () => [
+      systems.caution.power,
+      state.fire.batteryBus,
+      state.fire.hotBatteryBus,
+      engine.batteryBus,
+      [...engine.reasons],
+      state.power.interlockInputs,
+      state.fuel.inputs,
+      state.engineStart.inputs,
+    ];
+    const rows: [boolean, number, boolean][] = [];
+    for (const on of [false, true]) {
+      recomputes = 0;
+      state.metering.setBatterySwitch(on);
+      const once = recomputes;
+      const after = heard();
+      engine.recompute();
+      rows.push([on, once, JSON.stringify(heard()) === JSON.stringify(after)]);
+    }
+    expect(rows).toEqual([
+      [false, 1, true],
+      [true, 1, true],
+    ]);
+  });
+});

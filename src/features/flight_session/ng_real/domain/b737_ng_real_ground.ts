@@ -250,9 +250,15 @@ export class B737NgRealGround extends ChangeNotifier {
 
   hydraulicSupply(system: 'A' | 'B'): Tri {
     if (!this.isCurrent) return null;
-    const supplies = hydraulicPumps.filter((p) => pumpSystem(p) === system).map((p) => pumpSupply(this.aircraft, p));
-    if (supplies.includes(true)) return true;
-    return supplies.every((s) => s === false) ? false : null;
+    // Read on every sub-step by the speed brake and autobrake inputs: no arrays.
+    let allOut = true;
+    for (const p of hydraulicPumps) {
+      if (pumpSystem(p) !== system) continue;
+      const supply = pumpSupply(this.aircraft, p);
+      if (supply === true) return true;
+      if (supply !== false) allOut = false;
+    }
+    return allOut ? false : null;
   }
 
   positiveSupply(system: 'A' | 'B'): boolean {

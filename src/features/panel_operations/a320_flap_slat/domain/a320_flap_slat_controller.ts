@@ -96,6 +96,7 @@ const usableRate = (rate: number | null): rate is number => rate !== null && Num
 /** The FLAPS lever and the flap and slat surfaces behind it, on a 50 ms tick while they travel. */
 export class A320FlapSlatController extends A320TimedModel {
   private s: FlapSlatState = initialState(null);
+  private lastSnapshot: A320FlapSlatOperatingSnapshot | null = null;
   private readonly autoTick: boolean;
   private readonly driveRates: (() => A320FlapSlatDriveRates) | null;
   private readonly motionAvailable: (() => boolean | null) | null;
@@ -148,19 +149,36 @@ export class A320FlapSlatController extends A320TimedModel {
     return this.ticker.active;
   }
 
+  /** The same record while nothing it shows has moved: readers call this on every sub-step. */
   get flapSlatSnapshot(): A320FlapSlatOperatingSnapshot {
     const s = this.s;
     const rated = this.driveRates !== null;
-    return a320FlapSlatOperatingSnapshot({
+    const flapAngleDegrees = rated ? s.flapDegrees : null;
+    const slatAngleDegrees = rated ? s.slatDegrees : null;
+    const last = this.lastSnapshot;
+    if (
+      last !== null &&
+      last.leverDetent === s.leverDetent &&
+      last.configuration === s.configuration &&
+      last.motion === s.motion &&
+      last.travelFrom === s.fromConfiguration &&
+      last.travelTo === s.targetConfiguration &&
+      last.travelProgress === s.progress &&
+      last.flapAngleDegrees === flapAngleDegrees &&
+      last.slatAngleDegrees === slatAngleDegrees
+    )
+      return last;
+    this.lastSnapshot = a320FlapSlatOperatingSnapshot({
       leverDetent: s.leverDetent,
       configuration: s.configuration,
       motion: s.motion,
       travelFrom: s.fromConfiguration,
       travelTo: s.targetConfiguration,
       travelProgress: s.progress,
-      flapAngleDegrees: rated ? s.flapDegrees : null,
-      slatAngleDegrees: rated ? s.slatDegrees : null,
+      flapAngleDegrees,
+      slatAngleDegrees,
     });
+    return this.lastSnapshot;
   }
 
   get flapMoving(): boolean {

@@ -9,6 +9,10 @@ export const engineRunningAfter = seconds(24);
 export const engineRundownN = seconds(45);
 export const engineRundownEgt = seconds(120);
 
+const engineCurves = [A320StartCurves.engineN2, A320StartCurves.engineN1, A320StartCurves.engineEgt, A320StartCurves.engineFuelFlow];
+/** From this long after MASTER ON a started engine reads the same at any later time: its curves are held beyond their ends. */
+export const engineStartSettledAfter = Math.max(engineRunningAfter, ...engineCurves.map((c) => seconds(c[c.length - 1]!.x)));
+
 /** A MASTER OFF and the state it ran down from. */
 export interface A320EngineRundown {
   readonly at: number;

@@ -293,6 +293,19 @@ describe('engine start', () => {
     expect(m.eng2.masterOn).toBe(starts);
   });
 
+  it('reads one record for a settled engine at any later time, and a new one once it runs down', () => {
+    const m = withApuAvailable();
+    m.setEngMode('ignStart');
+    m.commandEngineMasterOn(1);
+    clock.advanceSeconds(30);
+    const settled = m.eng1;
+    clock.advanceSeconds(60);
+    expect([m.eng1 === settled, m.eng1 === m.engine(1), settled.state, settled.n2Percent]).toEqual([true, true, 'stableIdle', 60.5]);
+    m.commandEngineMasterOff(1);
+    clock.advanceSeconds(1);
+    expect([m.eng1.state, m.eng1.n2Percent < 60.5]).toEqual(['rundown', true]);
+  });
+
   it('refuses MASTER ON for 45 s after MASTER OFF, then starts the curves from 0 s', () => {
     const m = withApuAvailable();
     m.prepareExternalTrainingSource({ engine: 1 });

@@ -12,7 +12,15 @@ import {
   type A320PneumaticSupplyProvider,
   type A320PowerplantOperatingProvider,
 } from '../../shared/a320_operating/domain/a320_operating_stores';
-import { a320EngineState, engineRundownEgt, engineRundownN, engineRunningAfter, type A320EngineRundown } from './a320_engine_state';
+import {
+  a320EngineState,
+  engineRundownEgt,
+  engineRundownN,
+  engineRunningAfter,
+  engineStartSettledAfter,
+  type A320EngineRundown,
+  type A320EngineStateInputs,
+} from './a320_engine_state';
 import { A320StartCurves, A320StartTrainingConfig } from './a320_start_curves';
 import {
   a320ApuStartBlockReasons,
@@ -147,6 +155,7 @@ const startStillRunning = (engine: A320EngineOperatingState): boolean => !settle
 /** The APU and both engines: start, run and shutdown on their curves. */
 export class A320StartTrainingController extends A320TimedModel implements A320PowerplantOperatingProvider {
   private s: StartState = initialState();
+  private readonly engineMemo: ({ inputs: A320EngineStateInputs; state: A320EngineOperatingState } | null)[] = [null, null];
   /** The block reasons read on every tick, kept for the record they were read from. */
   private blockReasons: ReadonlySet<A320ApuStartBlockReason> | null = null;
   private blockReasonsRecord: A320StartInterlocks | null = null;
@@ -558,14 +567,32 @@ export class A320StartTrainingController extends A320TimedModel implements A320P
       return A320EngineOperatingState.stopped;
     }
     const record = this.s.interlocks;
-    return a320EngineState({
-      now,
+    const inputs: A320EngineStateInputs = {
+      now:
+        engine.masterOn && engine.startAt !== null && now - engine.startAt >= engineStartSettledAfter
+          ? engine.startAt + engineStartSettledAfter
+          : now,
       masterOn: engine.masterOn,
       startAt: engine.startAt,
       isolatedByRecord: record !== null && (n === 1 ? record.eng1FireIsolated : record.eng2FireIsolated),
       frozen: engine.isolatedState,
       rundown: engine.rundown,
-    });
+    };
+    // Read many times a sub-step, and the same for ever once started: built again only when an input moves.
+    const memo = this.engineMemo[n - 1];
+    if (
+      memo &&
+      memo.inputs.now === inputs.now &&
+      memo.inputs.masterOn === inputs.masterOn &&
+      memo.inputs.startAt === inputs.startAt &&
+      memo.inputs.isolatedByRecord === inputs.isolatedByRecord &&
+      memo.inputs.frozen === inputs.frozen &&
+      memo.inputs.rundown === inputs.rundown
+    )
+      return memo.state;
+    const state = a320EngineState(inputs);
+    this.engineMemo[n - 1] = { inputs, state };
+    return state;
   }
 
   private startInProgress(now: number): boolean {

@@ -229,4 +229,17 @@ describe('B737AdfController real inputs', () => {
     release();
     expect([adf.maxPortBInputMissing, adf.receivedRelativeBearing(0), notified]).toEqual([false, 290, 0]);
   });
+  it('a time step notifies only when it moves the needle, a test or the tuning', () => {
+    let input = new NavigationReceptionInput({ heading: 100, receivers: [[NavigationReceiver.adf1, ndb]] });
+    const adf = new B737AdfController({ timers: new BrowserTimers(), autoTick: false, realInputs: () => input, realPower: () => true });
+    adf.setMode(0, AdfMode.adf);
+    adf.advance(1000);
+    let notified = 0;
+    adf.addListener(() => notified++);
+    for (let i = 0; i < 10; i++) adf.advance(50);
+    const steady = notified;
+    input = new NavigationReceptionInput({ heading: 120, receivers: [[NavigationReceiver.adf1, ndb]] });
+    adf.advance(50);
+    expect([steady, notified, adf.needleBearing(0)]).toEqual([0, 1, 50]);
+  });
 });

@@ -383,18 +383,24 @@ export class B737AdfController extends ChangeNotifier {
   /** Moves time: settling, tests and the RMI needle. */
   advance(durationMs: number): void {
     if (!this.mayAct || !this.s.active || !(durationMs > 0)) return;
+    const s = this.s;
+    let moved = false;
     for (const i of [0, 1] as const) {
+      const [settle, tuned, test, needle] = [s.settleRemainingMs[i], s.tunedFrequency[i], s.testElapsedMs[i], s.needleBearing[i]];
       if (this.powered(i)) {
-        const left = Math.max(0, this.s.settleRemainingMs[i] - durationMs);
-        this.s.settleRemainingMs[i] = left < 1e-6 ? 0 : left;
-        if (this.s.settleRemainingMs[i] === 0) this.s.tunedFrequency[i] = this.s.selectedFrequency[i];
+        const left = Math.max(0, s.settleRemainingMs[i] - durationMs);
+        s.settleRemainingMs[i] = left < 1e-6 ? 0 : left;
+        if (s.settleRemainingMs[i] === 0) s.tunedFrequency[i] = s.selectedFrequency[i];
       }
-      const t = this.s.testElapsedMs[i];
-      if (t !== null) this.s.testElapsedMs[i] = t + durationMs >= testEndMs ? null : t + durationMs;
+      const t = s.testElapsedMs[i];
+      if (t !== null) s.testElapsedMs[i] = t + durationMs >= testEndMs ? null : t + durationMs;
       const bearing = this.receivedBearing(i);
-      if (this.s.testElapsedMs[i] === null && this.s.mode[i] === AdfMode.adf && bearing !== null) this.s.needleBearing[i] = bearing;
+      if (s.testElapsedMs[i] === null && s.mode[i] === AdfMode.adf && bearing !== null) s.needleBearing[i] = bearing;
+      moved ||=
+        settle !== s.settleRemainingMs[i] || tuned !== s.tunedFrequency[i] || test !== s.testElapsedMs[i] || needle !== s.needleBearing[i];
     }
-    this.changed();
+    // The inputs it reads notify on their own; a step that moved nothing tells no one.
+    this.changed(moved);
   }
 
   injectMaxPortBOpen(): () => void {
@@ -438,11 +444,11 @@ export class B737AdfController extends ChangeNotifier {
   }
 
   /** Runs the 50 ms tick while a powered receiver settles or tests on an active page. */
-  private changed(): void {
+  private changed(notify = true): void {
     if (this.autoTick && !this.realMode && this.s.active && (this.busy(0) || this.busy(1))) {
       this.tick ??= this.timers.setPeriodic(() => this.advance(tickMs), tickMs);
     } else this.stopTick();
-    this.notifyListeners();
+    if (notify) this.notifyListeners();
   }
 
   private stopTick(): void {

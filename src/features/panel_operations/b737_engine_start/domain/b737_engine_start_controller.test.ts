@@ -260,6 +260,24 @@ describe('time, inputs and checkpoints', () => {
     expect(c.engine(0).n2).toBeCloseTo(1.15 * 0.12, 9);
   });
 
+  it('an advance with both engines stopped and cold notifies no one; one that moves an engine does', () => {
+    const c = new B737EngineStartController(Variant.ng, { autoTick: false, timers: new FakeTimers() });
+    c.setPerEngineInputs([new EngineStartInputs({ ductPressurePsi: 40 }), new EngineStartInputs({ ductPressurePsi: 40 })]);
+    let notes = 0;
+    c.addListener(() => notes++);
+    for (let i = 0; i < 10; i++) c.advance(50);
+    const atRest = notes;
+    c.setStartSwitch(0, Switch.grd);
+    notes = 0;
+    for (let i = 0; i < 10; i++) c.advance(50);
+    const starting = notes;
+    c.setStartSwitch(0, Switch.off);
+    c.advance(60_000);
+    notes = 0;
+    c.advance(50);
+    expect([atRest, starting, notes, c.engine(0).phase]).toEqual([0, 10, 0, Phase.stopped]);
+  });
+
   it('ticks only while an engine needs time and it is not paused', () => {
     const { c, timers } = trainer();
     expect(c.timerRunning).toBe(false);

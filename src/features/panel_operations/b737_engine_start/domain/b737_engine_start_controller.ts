@@ -76,6 +76,21 @@ const freshEngine = (): EngineState => ({
 });
 
 const copyEngines = (engines: Engines): Engines => [{ ...engines[0] }, { ...engines[1] }];
+
+/** Stopped and cold with nothing selected: a step moves only the phase clock, which nothing reads while stopped. */
+const atRest = (e: EngineState): boolean =>
+  e.phase === EngineStartPhase.stopped &&
+  !e.starterOpen &&
+  !e.leverIdle &&
+  !e.burning &&
+  e.retryWaitMs <= 0 &&
+  !(e.startLockout && e.startSwitch === EngineStartSwitch.off) &&
+  e.n1 === 0 &&
+  e.n2 === 0 &&
+  e.egt === 20 &&
+  e.fuelFlow === 0 &&
+  e.oilPressure === 0 &&
+  e.oilTemperature === 20;
 const defaultInputs = new EngineStartInputs();
 const noIgniters: ReadonlySet<EngineIgnition> = new Set();
 
@@ -306,9 +321,10 @@ export class B737EngineStartController extends ChangeNotifier {
 
   // Time
 
-  /** Runs `ms` of time in steps of at most 50 ms and notifies once. */
+  /** Runs `ms` of time in steps of at most 50 ms and notifies once, unless both engines were at rest. */
   advance(ms: number): void {
     if (this.s.paused || !(ms > 0)) return;
+    const resting = atRest(this.s.engines[0]) && atRest(this.s.engines[1]);
     let left = ms;
     while (left >= 0.001) {
       const step = Math.min(engineStartTickMs, left);
@@ -317,7 +333,7 @@ export class B737EngineStartController extends ChangeNotifier {
       left -= step;
     }
     this.syncTimer();
-    this.changed();
+    if (!resting) this.changed();
   }
 
   // Checkpoint

@@ -247,8 +247,10 @@ export class B737EquipmentCoolingController extends ChangeNotifier {
     const s = this.s;
     let due = false;
     for (const channel of coolingChannels) {
+      const held = this.lowFlowHolds(channel) ? s.lowFlowMs[channel] + stepMs : 0;
+      if (held === s.lowFlowMs[channel]) continue;
       const before = this.actualOffLight(channel);
-      s.lowFlowMs[channel] = this.lowFlowHolds(channel) ? s.lowFlowMs[channel] + stepMs : 0;
+      s.lowFlowMs[channel] = held;
       if (this.actualOffLight(channel) !== before) due = true;
     }
     let remaining = stepMs;
@@ -282,8 +284,9 @@ export class B737EquipmentCoolingController extends ChangeNotifier {
     }
     this.syncTimer();
     for (const channel of coolingChannels) {
+      if (!s.airflow[channel] || s.stuckLow[channel] || s.lowFlowMs[channel] === 0) continue;
       if (s.frozen || (this.realFanPower && this.fanPower(channel) === null)) continue;
-      if (s.airflow[channel] && !s.stuckLow[channel]) s.lowFlowMs[channel] = 0;
+      s.lowFlowMs[channel] = 0;
     }
     if (due) this.notifyListeners();
   }

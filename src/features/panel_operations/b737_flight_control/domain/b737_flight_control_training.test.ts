@@ -244,4 +244,33 @@ describe('B737FlightControlTraining construction and REAL channels', () => {
     real.advance(100);
     expect(authority.actual(Side.b).normalShutoffValveOpen).toBe(null);
   });
+
+  it('a time step tells listeners only when it moves what the model reports', () => {
+    const hydraulics = B737HydraulicAuthority.poweredEnginesStopped(B737HydraulicVariant.ng);
+    hydraulics.setCommand(B737HydraulicPump.electric1, true);
+    const authority = new B737FlightControlAuthority(Variant.ng, hydraulics);
+    const real = B737FlightControlTraining.realNormal(authority, () => true);
+    real.attach();
+    const training = rig().training;
+    for (const [model, settle] of [
+      [real, 800],
+      [training, 800],
+    ] as const) {
+      model.advance(settle);
+      let heard = 0;
+      model.addListener(() => heard++);
+      for (let i = 0; i < 20; i++) model.advance(50);
+      const steady = heard;
+      model.authority.setGuard(Guard.spoilerA, true);
+      model.authority.setSpoiler(Side.a, false);
+      const afterSwitch = heard;
+      for (let i = 0; i < 20; i++) model.advance(50);
+      expect([steady, afterSwitch > 0, heard > afterSwitch, model.authority.actual(Side.a).spoilerShutoffValveOpen]).toEqual([
+        0,
+        true,
+        true,
+        false,
+      ]);
+    }
+  });
 });

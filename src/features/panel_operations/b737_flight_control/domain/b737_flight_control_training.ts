@@ -113,6 +113,8 @@ export class B737FlightControlTraining extends ChangeNotifier implements FlightC
   private readonly unlisten: Unsubscribe[] = [];
   private readonly normalPower: SupplyReader | null;
   private real = { qualified: false, qualificationMs: 0, mask: 0 };
+  /** What the last REAL feedback was built from (NaN before the first): the same inputs give the same record. */
+  private readonly normalInputs = new Array<number>(8).fill(NaN);
 
   constructor(
     readonly authority: B737FlightControlAuthority,
@@ -349,7 +351,7 @@ export class B737FlightControlTraining extends ChangeNotifier implements FlightC
       s.standbyRudderValve = toward(s.standbyRudderValve, this.rudderSelected, a);
     }
     s.standbyPumpOutput = toward(s.standbyPumpOutput, this.pumpRuns, a);
-    this.publish();
+    this.publish(true);
   }
 
   captureCheckpoint(): B737StateCheckpoint {
@@ -408,11 +410,14 @@ export class B737FlightControlTraining extends ChangeNotifier implements FlightC
     if (this.attached && !this.publishing) this.publish();
   }
 
-  private publish(): void {
+  /** `onlyIfChanged`: a time step that left the feedback as it was tells no one. */
+  private publish(onlyIfChanged = false): void {
     if (!this.attached || this.publishing) return;
     this.publishing = true;
     try {
-      this.published = this.isReal ? this.normalFeedback() : this.trainingFeedback();
+      const next = this.isReal ? this.normalFeedback() : this.trainingFeedback();
+      if (onlyIfChanged && next.sameAs(this.published)) return;
+      this.published = next;
       this.notifyListeners();
     } finally {
       this.publishing = false;
@@ -499,7 +504,29 @@ export class B737FlightControlTraining extends ChangeNotifier implements FlightC
         }
       }
     }
-    this.publish();
+    this.publish(true);
+  }
+
+  /** Records the inputs of a REAL feedback and answers whether they differ from those the last was built from. */
+  private normalInputsChanged(valid: boolean, annunciatorPower: Tri, pressure: readonly [Tri, Tri]): boolean {
+    const s = this.s;
+    const tri = (t: Tri) => (t === null ? -1 : t ? 1 : 0);
+    const last = this.normalInputs;
+    let changed = false;
+    // In place: read on every sub-step.
+    const record = (i: number, value: number) => {
+      if (last[i] !== value) changed = true;
+      last[i] = value;
+    };
+    record(0, valid ? 1 : 0);
+    record(1, tri(annunciatorPower));
+    record(2, tri(pressure[0]));
+    record(3, tri(pressure[1]));
+    record(4, valid ? s.normalValves[0] : 0);
+    record(5, valid ? s.normalValves[1] : 0);
+    record(6, valid ? s.spoilerValves[0] : 0);
+    record(7, valid ? s.spoilerValves[1] : 0);
+    return changed;
   }
 
   private normalFeedback(): FlightControlFeedback {
@@ -514,11 +541,16 @@ export class B737FlightControlTraining extends ChangeNotifier implements FlightC
       r.qualificationMs = 0;
     }
     const valid = r.qualified && powered;
+    const pressure: [Tri, Tri] = valid
+      ? [this.systemPressure(FlightControlSide.a), this.systemPressure(FlightControlSide.b)]
+      : [null, null];
+    const annunciatorPower = this.authority.hydraulics.inputs?.annunciatorPower ?? null;
+    if (!this.normalInputsChanged(valid, annunciatorPower, pressure)) return this.published;
     const channels = new Map(
       flightControlSides.map((side) => {
         if (!valid) return [side, new FlightControlChannelFeedback()] as const;
         const i = sideIndex(side);
-        const p = this.systemPressure(side);
+        const p = pressure[i]!;
         const through = (v: number): Tri => (v <= 0 ? false : v < valveTravelMs ? null : p === true ? true : null);
         const v = s.normalValves[i];
         return [
@@ -533,7 +565,7 @@ export class B737FlightControlTraining extends ChangeNotifier implements FlightC
         ] as const;
       }),
     );
-    return new FlightControlFeedback({ annunciatorPower: this.authority.hydraulics.inputs?.annunciatorPower ?? null, channels });
+    return new FlightControlFeedback({ annunciatorPower, channels });
   }
 }
 

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
+import { ChangeNotifier, type Listenable } from '../../../../core/foundation/change_notifier';
 import { StateError } from '../../../../core/foundation/errors';
 import { ngBleedAirFrom } from '../../b737_bleed_pack/domain/b737_ng_bleed_inputs';
 import { IsolationCommand, pneumaticSides } from '../../b737_bleed_pack/domain/b737_pneumatic_types';
@@ -62,11 +62,12 @@ export class B737NgSystemEngine extends ChangeNotifier {
     this._hydraulics = new NgHydraulicProvider(this);
     this._pneumatics = new NgPneumaticProvider(aircraft.pneumatic.defaultInputs);
     const { hydraulic, pneumatic } = aircraft;
-    // A fuel step that moved nothing the passes read changes nothing they would hand on.
+    // A fuel step that moved nothing the passes read changes nothing they would hand on; nor does
+    // the fire model passing on a master caution change (the caution hears this engine's own notification).
+    const letsPass = (model: Listenable) =>
+      (model === aircraft.fuel && aircraft.fuel.notifyingStepOnly) || (model === aircraft.fire && aircraft.fire.notifyingCautionOnly);
     for (const model of aircraft.listenedModels) {
-      this.unsubscribes.push(
-        model.addListener(() => (model === aircraft.fuel && aircraft.fuel.notifyingStepOnly ? undefined : this._changed())),
-      );
+      this.unsubscribes.push(model.addListener(() => (letsPass(model) ? undefined : this._changed())));
     }
     this.guarded(() => {
       hydraulic.bindInputs(this._hydraulics);

@@ -80,6 +80,7 @@ export class FireOverheatController extends ChangeNotifier {
   private bellOn = false;
   private apuSquibFault: object | null = null;
   private publishing = false;
+  private relayingCaution = false;
 
   constructor({ caution, fireBellFeedback, haptics, isMax = false, sourceTraining = false, timers }: FireOverheatOptions) {
     super();
@@ -97,12 +98,26 @@ export class FireOverheatController extends ChangeNotifier {
     this.timers = timers;
     this.unlistenCaution = this.caution
       ? this.caution.addListener(() => {
-          if (!this.isDisposed && !this.publishing) this.notifyListeners();
+          if (this.isDisposed || this.publishing) return;
+          this.relayingCaution = true;
+          try {
+            this.notifyListeners();
+          } finally {
+            this.relayingCaution = false;
+          }
         })
       : null;
   }
 
   // State
+
+  /**
+   * The notification under way only passes on a change of the master caution: the handles,
+   * loops and training power are as they were, so a system engine that reads only those may let it pass.
+   */
+  get notifyingCautionOnly(): boolean {
+    return this.relayingCaution;
+  }
 
   get batteryBus(): boolean {
     return this.s.batteryBus;
