@@ -6,15 +6,8 @@ import type { Listenable } from '../../../core/foundation/change_notifier';
 import { useListenable } from '../../../ui/use_listenable';
 import { lskText, ngCduScreenRows } from '../domain/ng_cdu_screen';
 import { useCduScreenFontReady } from './cdu_screen_font';
-import {
-  brightnessKeyFor,
-  cduFaceSize,
-  cduKeyHitRect,
-  cduKeySpecs,
-  cduKeyTouchRect,
-  cduScreenRect,
-  type CduKeySpec,
-} from './ng_cdu_face_geometry';
+import { cduFaceLayout, cduKeyHitBox, cduKeyRect, type CduFaceLayout } from './ng_cdu_face_layout';
+import { brightnessKeyFor, cduKeyHitRect, cduKeySpecs, cduKeyTouchRect, cduScreenRect, type CduKeySpec } from './ng_cdu_face_geometry';
 import { NgCduBodyPainter, NgCduScreenPainter, type NgCduScreenSource } from './ng_cdu_painter';
 import { useListenableSelect } from './use_listenable_select';
 import './ng_cdu_hardware.css';
@@ -32,22 +25,17 @@ export interface NgCduHardwareProps {
 
 const tapSlop = { slop: 12 } as const;
 
-function hitStyle(spec: CduKeySpec, scale: number): CSSProperties {
-  const r = cduKeyHitRect(spec);
-  return { left: r.x * scale, top: r.y * scale, width: r.width * scale, height: r.height * scale };
+function hitStyle(spec: CduKeySpec, layout: CduFaceLayout): CSSProperties {
+  const r = cduKeyHitBox(layout, spec);
+  return { left: r.x, top: r.y, width: r.width, height: r.height };
 }
 
 /** The key cap inside its hit area, where a press shows. */
-function capStyle(spec: CduKeySpec, scale: number): CSSProperties {
-  const r = cduKeyHitRect(spec);
-  const radius = spec.round ? '50%' : `${(spec.lineSelect ? 4 : 5) * scale}px`;
-  return {
-    left: (spec.x - r.x) * scale,
-    top: (spec.y - r.y) * scale,
-    width: spec.width * scale,
-    height: spec.height * scale,
-    borderRadius: radius,
-  };
+function capStyle(spec: CduKeySpec, layout: CduFaceLayout): CSSProperties {
+  const hit = cduKeyHitBox(layout, spec);
+  const cap = cduKeyRect(layout, spec);
+  const radius = spec.round ? '50%' : `${(spec.lineSelect ? 4 * layout.across : 5 * layout.keyboard).toFixed(2)}px`;
+  return { left: cap.x - hit.x, top: cap.y - hit.y, width: cap.width, height: cap.height, borderRadius: radius };
 }
 
 // The press shade is set on the element directly: a press repaints one key, not the face.
@@ -56,7 +44,15 @@ const pressed = (event: PointerEvent<HTMLElement>, on: boolean) => {
   else delete event.currentTarget.dataset['pressed'];
 };
 
-const KeyTarget = memo(function KeyTarget({ spec, scale, onKey }: { spec: CduKeySpec; scale: number; onKey: (id: string) => void }) {
+const KeyTarget = memo(function KeyTarget({
+  spec,
+  layout,
+  onKey,
+}: {
+  spec: CduKeySpec;
+  layout: CduFaceLayout;
+  onKey: (id: string) => void;
+}) {
   const handlers = usePointerGesture<HTMLButtonElement>({
     start: (event) => pressed(event, true),
     end: (track, event) => {
@@ -64,7 +60,7 @@ const KeyTarget = memo(function KeyTarget({ spec, scale, onKey }: { spec: CduKey
       if (!track.isTap(tapSlop)) return;
       if (spec.id === 'BRT') {
         const box = event.currentTarget.getBoundingClientRect();
-        const fromTouchLeft = (track.startX - box.left) / scale + cduKeyHitRect(spec).x - cduKeyTouchRect(spec).x;
+        const fromTouchLeft = (track.startX - box.left) / layout.keyboard + cduKeyHitRect(spec).x - cduKeyTouchRect(spec).x;
         onKey(brightnessKeyFor(fromTouchLeft));
       } else onKey(spec.id);
     },
@@ -75,7 +71,7 @@ const KeyTarget = memo(function KeyTarget({ spec, scale, onKey }: { spec: CduKey
       className="ng-cdu-key"
       data-testid={`ng-cdu-key-${spec.id}`}
       aria-label={spec.id}
-      style={hitStyle(spec, scale)}
+      style={hitStyle(spec, layout)}
       {...handlers}
       onPointerCancel={(event) => {
         pressed(event, false);
@@ -85,19 +81,19 @@ const KeyTarget = memo(function KeyTarget({ spec, scale, onKey }: { spec: CduKey
         if (e.key === 'Enter' || e.key === ' ') onKey(spec.id);
       }}
     >
-      <span className="ng-cdu-key-cap" style={capStyle(spec, scale)} />
+      <span className="ng-cdu-key-cap" style={capStyle(spec, layout)} />
     </button>
   );
 });
 
 const ClearKey = memo(function ClearKey({
   spec,
-  scale,
+  layout,
   onKey,
   onLongPress,
 }: {
   spec: CduKeySpec;
-  scale: number;
+  layout: CduFaceLayout;
   onKey: (id: string) => void;
   onLongPress: () => void;
 }) {
@@ -108,7 +104,7 @@ const ClearKey = memo(function ClearKey({
       className="ng-cdu-key"
       data-testid="ng-cdu-key-CLR"
       aria-label="CLR"
-      style={hitStyle(spec, scale)}
+      style={hitStyle(spec, layout)}
       {...handlers}
       onPointerDown={(event) => {
         pressed(event, true);
@@ -126,7 +122,7 @@ const ClearKey = memo(function ClearKey({
         if (e.key === 'Enter' || e.key === ' ') onKey('CLR');
       }}
     >
-      <span className="ng-cdu-key-cap" style={capStyle(spec, scale)} />
+      <span className="ng-cdu-key-cap" style={capStyle(spec, layout)} />
     </button>
   );
 });
@@ -177,19 +173,20 @@ export function NgCduHardware({ source, width, onKey, onClearLongPress }: NgCduH
   const fontsReady = useCduScreenFontReady();
   const fonts = usePanelFontsGeneration();
   const brightness = useListenableSelect(source, () => source.brightness);
-  const scale = width / cduFaceSize.width;
-  const height = cduFaceSize.height * scale;
+  const layout = useMemo(() => cduFaceLayout(width), [width]);
+  const { height } = layout;
+  const screenBox = layout.rect(cduScreenRect, 'screen');
   const screen = useMemo(() => new NgCduScreenPainter(source, fontsReady), [source, fontsReady]);
   const keys = useMemo(
     () =>
       cduKeySpecs.map((spec) =>
         spec.id === 'CLR' ? (
-          <ClearKey key={spec.id} spec={spec} scale={scale} onKey={onKey} onLongPress={onClearLongPress} />
+          <ClearKey key={spec.id} spec={spec} layout={layout} onKey={onKey} onLongPress={onClearLongPress} />
         ) : (
-          <KeyTarget key={spec.id} spec={spec} scale={scale} onKey={onKey} />
+          <KeyTarget key={spec.id} spec={spec} layout={layout} onKey={onKey} />
         ),
       ),
-    [scale, onKey, onClearLongPress],
+    [layout, onKey, onClearLongPress],
   );
   return (
     <div
@@ -200,22 +197,8 @@ export function NgCduHardware({ source, width, onKey, onClearLongPress }: NgCduH
       style={{ width, height }}
     >
       <BodyCanvas width={width} height={height} fonts={fonts} />
-      <div
-        className="ng-cdu-screen"
-        style={{
-          left: cduScreenRect.x * scale,
-          top: cduScreenRect.y * scale,
-          width: cduScreenRect.width * scale,
-          height: cduScreenRect.height * scale,
-        }}
-      >
-        <CustomPaint
-          painter={screen}
-          repaint={source}
-          width={cduScreenRect.width * scale}
-          height={cduScreenRect.height * scale}
-          testId="ng-cdu-screen"
-        />
+      <div className="ng-cdu-screen" style={{ left: screenBox.x, top: screenBox.y, width: screenBox.width, height: screenBox.height }}>
+        <CustomPaint painter={screen} repaint={source} width={screenBox.width} height={screenBox.height} testId="ng-cdu-screen" />
       </div>
       {keys}
       <ScreenText source={source} />
