@@ -67,10 +67,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
     // The face takes the width, or as much of it as the window's height allows at its proportions.
     const byHeight = ((viewport.height - 112) * 513) / 768;
     expect(face.width).toBeGreaterThanOrEqual(Math.min(viewport.width, byHeight) - 2);
-    if (face.width >= 550) {
-      expect(min.width).toBeGreaterThanOrEqual(40);
-      expect(min.height).toBeGreaterThanOrEqual(40);
-    }
+    expect(keys.filter((k) => k.width < 40 || k.height < 40).map((k) => k.id)).toEqual([]);
     const lift = await holdTouch(page, cduTop(page).getByTestId('ng-cdu-key-A'));
     await expect(cduTop(page).getByTestId('ng-cdu-key-A')).toHaveAttribute('data-pressed', 'true');
     await saveScreenshot(page, 'cdu-key-pressed');
@@ -102,15 +99,14 @@ for (const [name, viewport] of Object.entries(viewports)) {
       `MCDU at ${viewport.width} px: face ${face.width} x ${Math.round(face.height)}, smallest hit area ${min.width.toFixed(1)} x ${min.height.toFixed(1)} px`,
     );
     expect(overlaps(keys)).toEqual([]);
-    if (face.width >= 545) {
-      expect(min.width).toBeGreaterThanOrEqual(40);
-      expect(min.height).toBeGreaterThanOrEqual(40);
-    }
+    expect(keys.filter((k) => k.width < 40 || k.height < 40).map((k) => k.id)).toEqual([]);
     const lift = await holdTouch(page, page.getByTestId('a320-mcdu-key-A'));
     await expect(page.getByTestId('a320-mcdu-key-A')).toHaveAttribute('data-pressed', 'true');
     await lift();
     await expect(page.getByTestId('a320-mcdu-key-A')).toHaveAttribute('data-pressed', 'false');
     await saveScreenshot(page, 'mcdu-cfds');
+    await page.getByTestId('a320-mcdu-key-CLR').scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'mcdu-cfds-keyboard');
     expect(errors).toEqual([]);
   });
 }
