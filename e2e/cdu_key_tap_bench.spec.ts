@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { signInAsNewUser } from './signed_in_home';
-import { touchTap } from './touch';
+import { openNgRealCdu } from './ng_cdu_kit';
 import { measureTapToPaint, median, tapReport } from './tap_to_paint';
 
 test.use({ hasTouch: true, serviceWorkers: 'block', viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
@@ -11,14 +10,7 @@ const phone = () =>
 
 test('bench: CDU key tap to next paint on the NG REAL CDU at 4x CPU, beside a tap on nothing', async ({ page }) => {
   test.setTimeout(180_000);
-  await signInAsNewUser(page, phone());
-  await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
-  await touchTap(page, 'cockpit-ng-real');
-  await expect(page.getByTestId('ng-real-status')).toHaveText('驾驶舱 · 运行', { timeout: 20_000 });
-  await touchTap(page, 'ng-real-systems');
-  await page.getByTestId('ng-real-panel-search').fill('CDU');
-  await touchTap(page, 'ng-real-select-ng_cdu');
-  await expect(page.getByTestId('ng-cdu-hardware')).toHaveAttribute('data-screen-font', 'loaded', { timeout: 20_000 });
+  await openNgRealCdu(page, phone());
   // A letter into the scratchpad, then CLR: each changes one line of the screen.
   const result = await measureTapToPaint(page, (run) => page.getByTestId(`ng-cdu-key-${run % 2 === 0 ? 'A' : 'CLR'}`), 30);
   await expect(page.getByTestId('ng-cdu-scratchpad')).toHaveText('');

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openIrsCdu, cduKey, cduTop, cduTitle } from './ng_cdu_kit';
+import { openIrsCdu, openNgRealCdu, cduKey, cduTop, cduTitle } from './ng_cdu_kit';
 import { saveScreenshot, viewports } from './screenshot';
 import { signInAsNewUser } from './signed_in_home';
 import { touchTap, touchTapInView } from './touch';
@@ -86,6 +86,20 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await cduKey(page, 'L4');
     await expect(cduTitle(page)).toHaveText('PERF INIT');
     await saveScreenshot(page, 'cdu-perf-init');
+    expect(errors).toEqual([]);
+  });
+
+  test(`NG REAL CDU keys by touch at ${name} width: every key's hit area`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await page.setViewportSize(viewport);
+    await openNgRealCdu(page, mdsPhone());
+    const hardware = page.getByTestId('ng-cdu-hardware');
+    const keys = await boxes(hardware, '[data-testid^="ng-cdu-key-"]');
+    expect(keys).toHaveLength(70);
+    expect(overlaps(keys)).toEqual([]);
+    expect(keys.filter((k) => k.width < 40 || k.height < 40).map((k) => k.id)).toEqual([]);
+    await saveScreenshot(page, 'ng-real-cdu');
     expect(errors).toEqual([]);
   });
 
