@@ -1,4 +1,4 @@
-import { memo, useMemo, type CSSProperties, type PointerEvent } from 'react';
+import { memo, useEffect, useMemo, useRef, type CSSProperties, type PointerEvent, type RefObject } from 'react';
 import { CustomPaint } from '../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../ui/panel_fonts';
 import { useLongPress, usePointerGesture } from '../../panel_operations/shared/gesture_kit/presentation/gesture_kit';
@@ -166,10 +166,30 @@ const BodyCanvas = memo(function BodyCanvas({ width, height, fonts }: { width: n
 });
 
 /**
+ * Keys take a finger as pointer events alone. Cancelling the touch keeps the browser from making a
+ * tap gesture of it: no press state, compatibility mouse events or focus move to lay out and paint
+ * in the frame that shows the key's answer.
+ */
+function useKeysOwnTouches(): RefObject<HTMLDivElement | null> {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const face = ref.current;
+    if (!face) return;
+    const onTouchStart = (event: TouchEvent) => {
+      if (event.target instanceof Element && event.target.closest('.ng-cdu-key')) event.preventDefault();
+    };
+    face.addEventListener('touchstart', onTouchStart, { passive: false });
+    return () => face.removeEventListener('touchstart', onTouchStart);
+  }, []);
+  return ref;
+}
+
+/**
  * The painted 737 CDU: the body once, the screen on its own canvas repainted from the source's
  * notifications, and a hit area over every key. Only the screen text re-renders on a key press.
  */
 export function NgCduHardware({ source, width, onKey, onClearLongPress }: NgCduHardwareProps) {
+  const faceRef = useKeysOwnTouches();
   const fontsReady = useCduScreenFontReady();
   const fonts = usePanelFontsGeneration();
   const brightness = useListenableSelect(source, () => source.brightness);
@@ -190,6 +210,7 @@ export function NgCduHardware({ source, width, onKey, onClearLongPress }: NgCduH
   );
   return (
     <div
+      ref={faceRef}
       className="ng-cdu-hardware"
       data-testid="ng-cdu-hardware"
       data-brightness={brightness.toFixed(2)}
