@@ -8,7 +8,15 @@ import { lskText, ngCduScreenRows } from '../domain/ng_cdu_screen';
 import { useCduScreenFontReady } from './cdu_screen_font';
 import { cduFaceLayout, cduKeyHitBox, cduKeyRect, type CduFaceLayout } from './ng_cdu_face_layout';
 import { brightnessKeyFor, cduKeyHitRect, cduKeySpecs, cduKeyTouchRect, cduScreenRect, type CduKeySpec } from './ng_cdu_face_geometry';
-import { NgCduBodyPainter, NgCduScreenPainter, type NgCduScreenSource } from './ng_cdu_painter';
+import { keyedListenable } from '../../../core/foundation/keyed_listenable';
+import {
+  cduScratchpadBand,
+  cduScratchpadKey,
+  cduScreenPageKey,
+  NgCduBodyPainter,
+  NgCduScreenPainter,
+  type NgCduScreenSource,
+} from './ng_cdu_painter';
 import { useListenableSelect } from './use_listenable_select';
 import './ng_cdu_hardware.css';
 
@@ -128,9 +136,9 @@ const ClearKey = memo(function ClearKey({
 });
 
 /** The screen's text for screen readers and tests, drawn by the painter. */
-function ScreenText({ source }: { source: NgCduHardwareSource }) {
-  useListenable(source);
-  const { page, enteredValues, scratchpad, screenText } = source;
+function ScreenText({ source, changes, padChanges }: { source: NgCduHardwareSource; changes: Listenable; padChanges: Listenable }) {
+  useListenable(changes);
+  const { page, enteredValues, screenText } = source;
   if (screenText !== null || page === null)
     return (
       <div className="ng-cdu-screen-text" data-testid="ng-cdu-screen-text" aria-live="polite">
@@ -155,10 +163,16 @@ function ScreenText({ source }: { source: NgCduHardwareSource }) {
           </span>
         )),
       )}
-      <span data-testid="ng-cdu-scratchpad">{scratchpad}</span>
+      <ScratchpadText source={source} changes={padChanges} />
     </div>
   );
 }
+
+// Typing re-renders the scratchpad's text alone.
+const ScratchpadText = memo(function ScratchpadText({ source, changes }: { source: NgCduHardwareSource; changes: Listenable }) {
+  useListenable(changes);
+  return <span data-testid="ng-cdu-scratchpad">{source.scratchpad}</span>;
+});
 
 const BodyCanvas = memo(function BodyCanvas({ width, height, fonts }: { width: number; height: number; fonts: number }) {
   const painter = useMemo(() => new NgCduBodyPainter(fonts), [fonts]);
@@ -196,7 +210,13 @@ export function NgCduHardware({ source, width, onKey, onClearLongPress }: NgCduH
   const layout = useMemo(() => cduFaceLayout(width), [width]);
   const { height } = layout;
   const screenBox = layout.rect(cduScreenRect, 'screen');
-  const screen = useMemo(() => new NgCduScreenPainter(source, fontsReady), [source, fontsReady]);
+  const stretch = layout.rows / layout.across;
+  const screen = useMemo(() => new NgCduScreenPainter(source, fontsReady, 'page', stretch), [source, fontsReady, stretch]);
+  const pad = useMemo(() => new NgCduScreenPainter(source, fontsReady, 'scratchpad', stretch), [source, fontsReady, stretch]);
+  // Each canvas repaints only when what it draws has changed.
+  const screenChanges = useMemo(() => keyedListenable(source, () => cduScreenPageKey(source)), [source]);
+  const padChanges = useMemo(() => keyedListenable(source, () => cduScratchpadKey(source)), [source]);
+  const band = cduScratchpadBand(stretch);
   const keys = useMemo(
     () =>
       cduKeySpecs.map((spec) =>
@@ -219,10 +239,17 @@ export function NgCduHardware({ source, width, onKey, onClearLongPress }: NgCduH
     >
       <BodyCanvas width={width} height={height} fonts={fonts} />
       <div className="ng-cdu-screen" style={{ left: screenBox.x, top: screenBox.y, width: screenBox.width, height: screenBox.height }}>
-        <CustomPaint painter={screen} repaint={source} width={screenBox.width} height={screenBox.height} testId="ng-cdu-screen" />
+        <CustomPaint painter={screen} repaint={screenChanges} width={screenBox.width} height={screenBox.height} testId="ng-cdu-screen" />
+        <CustomPaint
+          painter={pad}
+          repaint={padChanges}
+          width={screenBox.width}
+          height={band.height * layout.across}
+          style={{ position: 'absolute', left: 0, top: band.top * layout.across }}
+        />
       </div>
       {keys}
-      <ScreenText source={source} />
+      <ScreenText source={source} changes={screenChanges} padChanges={padChanges} />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import type { Painter, Size } from '../../../core/foundation/painter';
 import { cduScreenFont } from './cdu_screen_font';
 import type { NgCduPage } from '../domain/ng_cdu_page';
-import { ngCduScreenRows } from '../domain/ng_cdu_screen';
+import { lskText, ngCduScreenRows } from '../domain/ng_cdu_screen';
 import { cduBezelRect, cduFaceSize, cduKeySpecs, cduRowY, cduScreenRect, cduScrews, type CduKeySpec } from './ng_cdu_face_geometry';
 import { cduFaceLayout, cduKeyRect, type CduFaceLayout } from './ng_cdu_face_layout';
 
@@ -120,19 +120,57 @@ export class NgCduBodyPainter implements Painter {
   }
 }
 
+/** Which canvas of the screen: the page, or the scratchpad line drawn over it. */
+export type NgCduScreenPart = 'page' | 'scratchpad';
+
+/** A line `high` tall whose top is at `top` on the printed screen, kept centred on its place on a screen `stretch` times taller. */
+const lineTop = (top: number, high: number, stretch: number) => (top + high / 2) * stretch - high / 2;
+
+/** The scratchpad's canvas, in screen units (the screen's width is 345): the line, with room for its glyphs. */
+export function cduScratchpadBand(stretch: number): { readonly top: number; readonly height: number } {
+  return { top: lineTop(cduRowY(11), 18, stretch) - 3, height: 24 };
+}
+
+const showsPage = (source: NgCduScreenSource) => source.screenText === null && source.page !== null;
+
+const lineSelectIds = [1, 2, 3, 4, 5, 6].flatMap((n) => [`L${n}`, `R${n}`]);
+
+/** What the screen shows apart from the scratchpad, line select texts included: equal keys, equal screens. */
+export function cduScreenPageKey(source: NgCduScreenSource): string {
+  const { page, enteredValues, brightness, screenText } = source;
+  if (screenText !== null || page === null) return `${brightness}|${screenText ?? ''}`;
+  const rows = ngCduScreenRows(page, enteredValues).map((r) => `${r.left}\u0001${r.center}\u0001${r.right}`);
+  const lines = lineSelectIds.map((id) => lskText(page, enteredValues, id) ?? '');
+  return [brightness, page.title, page.pageNumber, page.subtitle, page.headerNote, page.contentFontSize, ...rows, ...lines].join('\u0002');
+}
+
+/** What the scratchpad canvas draws. */
+export function cduScratchpadKey(source: NgCduScreenSource): string {
+  return showsPage(source) ? `${source.brightness}|${source.page!.contentFontSize}|${source.scratchpad}` : '';
+}
+
 /**
- * The screen alone, on its own canvas over the bezel: it reads its source at each paint, so a key
- * press repaints the screen without rebuilding any view.
+ * The screen alone, on canvases of its own over the bezel: the page, and the scratchpad line over
+ * it, so that typing repaints one small canvas. Each reads its source at each paint.
  */
 export class NgCduScreenPainter implements Painter {
   constructor(
     readonly source: NgCduScreenSource,
     /** The screen font has loaded (or failed to); until then the screen stays blank. */
     readonly fontsReady: boolean,
+    readonly part: NgCduScreenPart = 'page',
+    /** How much taller than its printed proportions the screen is drawn. */
+    readonly stretch = 1,
   ) {}
 
   shouldRepaint(old: Painter): boolean {
-    return !(old instanceof NgCduScreenPainter) || old.source !== this.source || old.fontsReady !== this.fontsReady;
+    return (
+      !(old instanceof NgCduScreenPainter) ||
+      old.source !== this.source ||
+      old.fontsReady !== this.fontsReady ||
+      old.part !== this.part ||
+      old.stretch !== this.stretch
+    );
   }
 
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
@@ -140,18 +178,30 @@ export class NgCduScreenPainter implements Painter {
     const across = size.width / cduScreenRect.width;
     ctx.save();
     ctx.scale(across, across);
-    paintScreen(ctx, this.source, this.fontsReady, size.height / cduScreenRect.height / across);
+    if (this.part === 'page') paintPage(ctx, this.source, this.fontsReady, this.stretch);
+    else {
+      ctx.translate(0, -cduScratchpadBand(this.stretch).top);
+      paintScratchpad(ctx, this.source, this.fontsReady, this.stretch);
+    }
     ctx.restore();
   }
 }
 
-/** Screen content in screen coordinates; the text waits for the screen font, so it is never drawn in a stand-in. */
-function paintScreen(ctx: CanvasRenderingContext2D, source: NgCduScreenSource, fontsReady: boolean, stretch: number): void {
+function screenText(ctx: CanvasRenderingContext2D, brightness: number): void {
+  ctx.globalAlpha = brightness;
+  ctx.fillStyle = screenInk;
+  ctx.textBaseline = 'top';
+  ctx.letterSpacing = '0.25px';
+}
+
+const inner = cduScreenRect.width - 26;
+
+/** The page in screen coordinates; the text waits for the screen font, so it is never drawn in a stand-in. */
+function paintPage(ctx: CanvasRenderingContext2D, source: NgCduScreenSource, fontsReady: boolean, stretch: number): void {
   const { width } = cduScreenRect;
   const height = cduScreenRect.height * stretch;
-  // A line `high` tall whose top is at `top` on the printed screen, kept centred on its place.
-  const at = (top: number, high: number) => (top + high / 2) * stretch - high / 2;
-  const { page, enteredValues, scratchpad, brightness, screenText } = source;
+  const at = (top: number, high: number) => lineTop(top, high, stretch);
+  const { page, enteredValues, brightness, screenText: shown } = source;
   ctx.save();
   ctx.globalAlpha = brightness;
   ctx.fillStyle = '#030405';
@@ -160,13 +210,10 @@ function paintScreen(ctx: CanvasRenderingContext2D, source: NgCduScreenSource, f
     ctx.restore();
     return;
   }
-  ctx.fillStyle = screenInk;
-  ctx.textBaseline = 'top';
-  ctx.letterSpacing = '0.25px';
-  const inner = width - 26;
-  if (screenText !== null || page === null) {
+  screenText(ctx, brightness);
+  if (shown !== null || page === null) {
     ctx.font = `bold 15px ${screenFont}`;
-    fitText(ctx, screenText ?? '', width / 2, height / 2 - 9, 'center', inner);
+    fitText(ctx, shown ?? '', width / 2, height / 2 - 9, 'center', inner);
     ctx.restore();
     return;
   }
@@ -179,15 +226,24 @@ function paintScreen(ctx: CanvasRenderingContext2D, source: NgCduScreenSource, f
     ctx.font = `11.5px ${screenFont}`;
     fitText(ctx, page.headerNote, width / 2, at(40, 12), 'center', inner);
   }
-  const size = page.contentFontSize;
   const rows = ngCduScreenRows(page, enteredValues);
-  ctx.font = `${size}px ${screenFont}`;
+  ctx.font = `${page.contentFontSize}px ${screenFont}`;
   rows.forEach((row, i) => {
     const top = at(cduRowY(i), 18);
     fitText(ctx, row.left, 13, top, 'left', inner / 2);
     fitText(ctx, row.center, width / 2, top, 'center', inner);
     fitText(ctx, row.right, width - 13, top, 'right', inner / 2);
   });
-  if (scratchpad !== '') fitText(ctx, scratchpad, 13, at(cduRowY(11), 18), 'left', inner);
+  ctx.restore();
+}
+
+/** The scratchpad at the place of row 11, on a clear canvas over the page. */
+function paintScratchpad(ctx: CanvasRenderingContext2D, source: NgCduScreenSource, fontsReady: boolean, stretch: number): void {
+  const { page, scratchpad, brightness } = source;
+  if (!fontsReady || !showsPage(source) || scratchpad === '') return;
+  ctx.save();
+  screenText(ctx, brightness);
+  ctx.font = `${page!.contentFontSize}px ${screenFont}`;
+  fitText(ctx, scratchpad, 13, lineTop(cduRowY(11), 18, stretch), 'left', inner);
   ctx.restore();
 }
