@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { openNgRealCdu } from './ng_cdu_kit';
 import { measureTapToPaint, median, tapReport } from './tap_to_paint';
+import { traceTapToPaint } from './tap_trace';
 
 test.use({ hasTouch: true, serviceWorkers: 'block', viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
 
@@ -12,9 +13,11 @@ test('bench: CDU key tap to next paint on the NG REAL CDU at 4x CPU, beside a ta
   test.setTimeout(180_000);
   await openNgRealCdu(page, phone());
   // A letter into the scratchpad, then CLR: each changes one line of the screen.
-  const result = await measureTapToPaint(page, (run) => page.getByTestId(`ng-cdu-key-${run % 2 === 0 ? 'A' : 'CLR'}`), 30);
+  const key = (run: number) => page.getByTestId(`ng-cdu-key-${run % 2 === 0 ? 'A' : 'CLR'}`);
+  const result = await measureTapToPaint(page, key, 30);
   await expect(page.getByTestId('ng-cdu-scratchpad')).toHaveText('');
   console.log(tapReport('CDU key tap to next paint at 390 px, dpr 2, touch, 4x CPU', 'CDU key', result));
+  console.log(`  pointerup to commit, per tap (Chrome trace): ${await traceTapToPaint(page, key, 6)}`);
   // A wide limit for a busy machine; the goal above is read from the printout.
   expect(median(result.samples)).toBeLessThan(200);
 });

@@ -44,15 +44,20 @@ function installWatcher(page: Page, peer: string): Promise<void> {
   );
 }
 
-/** One finger tap at the centre of `target`: the duration of its interaction, or the API's floor. */
-async function timedTap(page: Page, cdp: CDPSession, target: Locator): Promise<number> {
+/** One finger on the centre of `target` for as long as a real tap rests on the glass, then lifted. */
+export async function fingerTap(page: Page, cdp: CDPSession, target: Locator): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error(`${target.toString()} is not on screen`);
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 };
-  const before = await page.evaluate(() => [...window.quorvaneTapDurations!.keys()]);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
   await page.waitForTimeout(fingerDownMs);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** One finger tap at the centre of `target`: the duration of its interaction, or the API's floor. */
+async function timedTap(page: Page, cdp: CDPSession, target: Locator): Promise<number> {
+  const before = await page.evaluate(() => [...window.quorvaneTapDurations!.keys()]);
+  await fingerTap(page, cdp, target);
   // Entries arrive after the frame that shows the tap; at 4x a few frames are plenty.
   await page.waitForTimeout(300);
   const fresh = await page.evaluate(
