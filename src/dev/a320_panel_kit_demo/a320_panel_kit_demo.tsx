@@ -592,7 +592,7 @@ function DemoPage({ m }: { m: A320PanelKitDemoModel }) {
           <Section title="MCDU">
             <A320RealMcduFramework
               testId="a320-demo-mcdu"
-              maxWidth={460}
+              maxWidth={600}
               screen={<McduScreen scratchpad={m.s.keypad} />}
               overlays={overlays}
             />
