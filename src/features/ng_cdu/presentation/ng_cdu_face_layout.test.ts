@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { cduFaceSize, cduKeySpecs, cduScreenRect } from './ng_cdu_face_geometry';
-import { cduFaceLayout, cduKeyHitBox, cduKeyRect } from './ng_cdu_face_layout';
+import { cduFaceLayout, cduFaceWidthToFit, cduKeyHitBox, cduKeyRect } from './ng_cdu_face_layout';
 
 describe('CDU face layout', () => {
   it.each([390, 430, 600, 713])('at %d px every key answers a thumb over 40 x 40 px, inside the face, overlapping no other', (width) => {
@@ -46,5 +46,16 @@ describe('CDU face layout', () => {
       // as on the printed face, where key 6 sits 1.5 units below its row.
       expect(Math.abs(key.y + key.height / 2 - rowMiddle)).toBeLessThanOrEqual(1.5 * layout.rows + 1e-6);
     }
+  });
+});
+
+describe('CDU face width in a box', () => {
+  it.each([
+    [820, 1300, 820],
+    [820, 1000, (1000 * 513) / 768],
+    [820, 500, (513 * 41) / 37.5],
+    [390, 600, 390],
+  ])('a %d x %d box takes a face %d wide', (width, height, face) => {
+    expect(cduFaceWidthToFit(width, height)).toBeCloseTo(face, 6);
   });
 });

@@ -79,3 +79,14 @@ export const cduKeyRect = (layout: CduFaceLayout, spec: CduKeySpec): CduRect => 
 
 /** The area that answers a touch of the key, in CSS px. */
 export const cduKeyHitBox = (layout: CduFaceLayout, spec: CduKeySpec): CduRect => layout.rect(cduKeyHitRect(spec), cduKeySection(spec));
+
+/**
+ * The face's width for a box of `width` x `height`: the widest that keeps the printed proportions
+ * within the height, where that leaves its keys a thumb apart; otherwise the narrowest face with
+ * keys a thumb apart at those proportions, or on a phone the whole width, and the box scrolls.
+ */
+export function cduFaceWidthToFit(width: number, height: number): number {
+  const byHeight = (height * cduFaceSize.width) / cduFaceSize.height;
+  const proportional = (cduFaceSize.width * thumbPitch) / lineKeyPitch;
+  return Math.min(width, Math.max(byHeight, proportional));
+}
