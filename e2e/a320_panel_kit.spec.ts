@@ -143,6 +143,8 @@ test('inside the integrated page scope the RAT is refused by id and the generato
 });
 
 test('the MCDU tap areas sit on the drawn keys', async ({ page }) => {
+  // Wide enough for the face's printed proportions; a phone draws its keyboard larger.
+  await page.setViewportSize(viewports.tablet);
   await open(page);
   await page.getByTestId('mcdu-key-A').click();
   await page.getByTestId('mcdu-key-1').click();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
-import { touchTap } from './touch';
+import { touchTapInView } from './touch';
 
 test.use({ hasTouch: true });
 
@@ -9,11 +9,11 @@ const plays = (page: Page) => page.evaluate(() => window.quorvaneA320Aircraft!.p
 
 /** MCDU MENU → CFDS → SYSTEM REPORT / TEST → NAV → page 2 → RADAR 1 → TEST> → START TEST. */
 async function startTest(page: Page) {
-  await touchTap(page, 'a320-mcdu-key-MCDU MENU');
+  await touchTapInView(page, 'a320-mcdu-key-MCDU MENU');
   for (const key of ['left-lsk-4', 'left-lsk-5', 'right-lsk-6', 'key-→', 'left-lsk-4', 'right-lsk-3'])
-    await touchTap(page, `a320-mcdu-${key}`);
+    await touchTapInView(page, `a320-mcdu-${key}`);
   await expect(page.getByTestId('a320-mcdu-character-grid')).toContainText('START TEST');
-  await touchTap(page, 'a320-mcdu-left-lsk-1');
+  await touchTapInView(page, 'a320-mcdu-left-lsk-1');
 }
 
 for (const [name, viewport] of Object.entries(viewports)) {
@@ -47,7 +47,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(nd).toHaveAttribute('data-sound', 'stopped');
 
     // A second run cut short: RESET returns to the menu, drops the pattern and the sound.
-    await touchTap(page, 'a320-mcdu-left-lsk-6');
+    await touchTapInView(page, 'a320-mcdu-left-lsk-6');
     await startTest(page);
     await expect(nd).toHaveAttribute('data-sound', 'playing');
     await advance(page, 2500);

@@ -1,8 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openIrsCdu, cduKey, cduTop, cduTitle } from './ng_cdu_kit';
+import { openIrsCdu, openNgRealCdu, cduKey, cduTop, cduTitle } from './ng_cdu_kit';
 import { saveScreenshot, viewports } from './screenshot';
+import { signInAsNewUser } from './signed_in_home';
+import { touchTap, touchTapInView } from './touch';
 
-test.use({ hasTouch: true });
+test.use({ hasTouch: true, serviceWorkers: 'block' });
+
+let counter = 0;
+const mdsPhone = () =>
+  `138${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
 
 interface Box {
   readonly id: string;
@@ -67,10 +73,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
     // The face takes the width, or as much of it as the window's height allows at its proportions.
     const byHeight = ((viewport.height - 112) * 513) / 768;
     expect(face.width).toBeGreaterThanOrEqual(Math.min(viewport.width, byHeight) - 2);
-    if (face.width >= 550) {
-      expect(min.width).toBeGreaterThanOrEqual(40);
-      expect(min.height).toBeGreaterThanOrEqual(40);
-    }
+    expect(keys.filter((k) => k.width < 40 || k.height < 40).map((k) => k.id)).toEqual([]);
     const lift = await holdTouch(page, cduTop(page).getByTestId('ng-cdu-key-A'));
     await expect(cduTop(page).getByTestId('ng-cdu-key-A')).toHaveAttribute('data-pressed', 'true');
     await saveScreenshot(page, 'cdu-key-pressed');
@@ -83,6 +86,20 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await cduKey(page, 'L4');
     await expect(cduTitle(page)).toHaveText('PERF INIT');
     await saveScreenshot(page, 'cdu-perf-init');
+    expect(errors).toEqual([]);
+  });
+
+  test(`NG REAL CDU keys by touch at ${name} width: every key's hit area`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await page.setViewportSize(viewport);
+    await openNgRealCdu(page, mdsPhone());
+    const hardware = page.getByTestId('ng-cdu-hardware');
+    const keys = await boxes(hardware, '[data-testid^="ng-cdu-key-"]');
+    expect(keys).toHaveLength(70);
+    expect(overlaps(keys)).toEqual([]);
+    expect(keys.filter((k) => k.width < 40 || k.height < 40).map((k) => k.id)).toEqual([]);
+    await saveScreenshot(page, 'ng-real-cdu');
     expect(errors).toEqual([]);
   });
 
@@ -102,15 +119,64 @@ for (const [name, viewport] of Object.entries(viewports)) {
       `MCDU at ${viewport.width} px: face ${face.width} x ${Math.round(face.height)}, smallest hit area ${min.width.toFixed(1)} x ${min.height.toFixed(1)} px`,
     );
     expect(overlaps(keys)).toEqual([]);
-    if (face.width >= 545) {
-      expect(min.width).toBeGreaterThanOrEqual(40);
-      expect(min.height).toBeGreaterThanOrEqual(40);
-    }
+    expect(keys.filter((k) => k.width < 40 || k.height < 40).map((k) => k.id)).toEqual([]);
     const lift = await holdTouch(page, page.getByTestId('a320-mcdu-key-A'));
     await expect(page.getByTestId('a320-mcdu-key-A')).toHaveAttribute('data-pressed', 'true');
     await lift();
     await expect(page.getByTestId('a320-mcdu-key-A')).toHaveAttribute('data-pressed', 'false');
     await saveScreenshot(page, 'mcdu-cfds');
+    await page.getByTestId('a320-mcdu-key-CLR').scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'mcdu-cfds-keyboard');
+    expect(errors).toEqual([]);
+  });
+}
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`MDS buttons by touch at ${name} width: every button a thumb can hit, on every page walked`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await page.setViewportSize(viewport);
+    await signInAsNewUser(page, mdsPhone());
+    await page.getByTestId('home-tab-device-learning').click();
+    const face = page.getByTestId('mds-face');
+    await expect(page.getByTestId('mds-simulator')).toHaveAttribute('data-section', 'status');
+    const small: string[] = [];
+    const measure = async (where: string) => {
+      const list = (await boxes(face, 'button')).filter((b) => b.width > 0 && b.height > 0);
+      expect(list.length, where).toBeGreaterThan(0);
+      for (const b of list)
+        if (b.width < 40 || b.height < 40) small.push(`${where}: ${b.id} ${b.width.toFixed(0)} x ${b.height.toFixed(0)}`);
+    };
+    await measure('status');
+    for (const section of ['sysMenu', 'maintenanceData', 'maintenanceControl', 'onboard']) {
+      await touchTap(page, `mds-section-${section}`);
+      await expect(page.getByTestId('mds-simulator')).toHaveAttribute('data-section', section);
+      await measure(section);
+    }
+    await touchTap(page, 'mds-section-maintenanceData');
+    await touchTapInView(page, 'data-EPCS-real');
+    await measure('EPCS');
+    await touchTap(page, 'mds-section-maintenanceControl');
+    await touchTap(page, 'control-MISC SYSTEM CTRLS');
+    await measure('MISC SYSTEM CTRLS');
+    await touchTap(page, 'mds-section-onboard');
+    await touchTapInView(page, 'onboard-fn-GROUND TESTS');
+    await touchTapInView(page, 'gt-continue');
+    await measure('GROUND TESTS');
+    await touchTap(page, 'mds-section-status');
+    await touchTap(page, 'mds-section-onboard');
+    await touchTap(page, 'onboard-group-2');
+    await touchTapInView(page, 'onboard-fn-SPECIAL FUNCTIONS');
+    await touchTapInView(page, 'sf-system-2');
+    await touchTapInView(page, 'sf-function-2');
+    await touchTapInView(page, 'sf-forward');
+    await touchTapInView(page, 'sf-forward');
+    await touchTapInView(page, 'sf-reverser-operate');
+    await expect(page.getByTestId('sf-sleeve-left')).toContainText('CYCLING');
+    await measure('reverser, CYCLING');
+    await saveScreenshot(page, 'mds-reverser-touch');
+    console.log(`MDS at ${viewport.width} px: ${small.length} buttons under 40 x 40`);
+    expect(small).toEqual([]);
     expect(errors).toEqual([]);
   });
 }

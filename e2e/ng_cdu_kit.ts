@@ -1,4 +1,6 @@
 import { expect, type Page } from '@playwright/test';
+import { signInAsNewUser } from './signed_in_home';
+import { touchTap } from './touch';
 
 /** The 737 CDU trainer as a trainee reaches it: IRS training, then the CDU, by touch. */
 export const cduTop = (page: Page) => page.locator('.qv-page:not([hidden])');
@@ -32,4 +34,16 @@ export async function openIrsCdu(page: Page, viewport: { width: number; height: 
   await cduTop(page).getByTestId('irs-cdu-entry').tap();
   await expect(cduTitle(page)).toHaveText('POS INIT');
   return errors;
+}
+
+/** Signs in with `phone`, starts NG REAL and opens its CDU from the systems list, by touch, once the screen font is in. */
+export async function openNgRealCdu(page: Page, phone: string): Promise<void> {
+  await signInAsNewUser(page, phone);
+  await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
+  await touchTap(page, 'cockpit-ng-real');
+  await expect(page.getByTestId('ng-real-status')).toHaveText('驾驶舱 · 运行', { timeout: 20_000 });
+  await touchTap(page, 'ng-real-systems');
+  await page.getByTestId('ng-real-panel-search').fill('CDU');
+  await touchTap(page, 'ng-real-select-ng_cdu');
+  await expect(page.getByTestId('ng-cdu-hardware')).toHaveAttribute('data-screen-font', 'loaded', { timeout: 20_000 });
 }

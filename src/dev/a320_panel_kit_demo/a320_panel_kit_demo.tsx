@@ -25,7 +25,11 @@ import { A320MechanicalRotary } from '../../features/panel_operations/shared/a32
 import { A320MetalToggle } from '../../features/panel_operations/shared/a320_mechanical/presentation/a320_metal_toggle';
 import { A320RoundPushbutton } from '../../features/panel_operations/shared/a320_mechanical/presentation/a320_round_pushbutton';
 import { A320TransparentGuard } from '../../features/panel_operations/shared/a320_mechanical/presentation/a320_transparent_guard';
-import { A320RealMcduFramework } from '../../features/panel_operations/shared/a320_mcdu_face/presentation/a320_real_mcdu_framework';
+import {
+  A320RealMcduFramework,
+  type A320McduPlace,
+} from '../../features/panel_operations/shared/a320_mcdu_face/presentation/a320_real_mcdu_framework';
+import { a320McduSectionOf } from '../../features/panel_operations/shared/a320_mcdu_face/domain/a320_mcdu_band_layout';
 import { a320McduTapAreas } from '../../features/panel_operations/shared/a320_mcdu_face/domain/a320_real_mcdu_geometry';
 import { argb } from '../../core/foundation/argb';
 import {
@@ -496,28 +500,32 @@ function DemoPage({ m }: { m: A320PanelKitDemoModel }) {
   useListenable(m);
   const fonts = usePanelFontsGeneration();
   const session = a320PracticeAircraft();
-  const overlays = a320McduTapAreas().map((area) => (
-    <button
-      key={`${area.target.kind}-${'label' in area.target ? area.target.label : `${area.target.side}${area.target.row}`}`}
-      type="button"
-      aria-label={'label' in area.target ? area.target.label : `LSK ${area.target.side} ${area.target.row}`}
-      data-testid={`mcdu-key-${'label' in area.target ? area.target.label : `${area.target.side}-${area.target.row}`}`}
-      onClick={() =>
-        'label' in area.target && m.typed(area.target.kind === 'function' ? '' : area.target.label === 'SP' ? ' ' : area.target.label)
-      }
-      style={{
-        position: 'absolute',
-        left: area.rect.left,
-        top: area.rect.top,
-        width: area.rect.right - area.rect.left,
-        height: area.rect.bottom - area.rect.top,
-        background: 'transparent',
-        border: 0,
-        padding: 0,
-        cursor: 'pointer',
-      }}
-    />
-  ));
+  const overlays = (place: A320McduPlace) =>
+    a320McduTapAreas().map((area) => {
+      const r = place(area.rect, a320McduSectionOf(area.target));
+      return (
+        <button
+          key={`${area.target.kind}-${'label' in area.target ? area.target.label : `${area.target.side}${area.target.row}`}`}
+          type="button"
+          aria-label={'label' in area.target ? area.target.label : `LSK ${area.target.side} ${area.target.row}`}
+          data-testid={`mcdu-key-${'label' in area.target ? area.target.label : `${area.target.side}-${area.target.row}`}`}
+          onClick={() =>
+            'label' in area.target && m.typed(area.target.kind === 'function' ? '' : area.target.label === 'SP' ? ' ' : area.target.label)
+          }
+          style={{
+            position: 'absolute',
+            left: r.left,
+            top: r.top,
+            width: r.right - r.left,
+            height: r.bottom - r.top,
+            background: 'transparent',
+            border: 0,
+            padding: 0,
+            cursor: 'pointer',
+          }}
+        />
+      );
+    });
   return (
     <A320SupplementaryScaffold
       title="A320 PANEL KIT"
@@ -584,7 +592,7 @@ function DemoPage({ m }: { m: A320PanelKitDemoModel }) {
           <Section title="MCDU">
             <A320RealMcduFramework
               testId="a320-demo-mcdu"
-              maxWidth={460}
+              maxWidth={600}
               screen={<McduScreen scratchpad={m.s.keypad} />}
               overlays={overlays}
             />

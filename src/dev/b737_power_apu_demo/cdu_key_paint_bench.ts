@@ -60,6 +60,7 @@ export async function benchCduKeyPaint(
     if (i % keys.length === keys.length - 1) cdu.press('CLR');
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
     new NgCduScreenPainter(cdu, true).paint(ctx, cduScreenRect);
+    new NgCduScreenPainter(cdu, true, 'scratchpad').paint(ctx, cduScreenRect);
     ctx.getImageData(0, 0, 1, 1);
   };
   for (let i = 0; i < 10; i++) once(i);

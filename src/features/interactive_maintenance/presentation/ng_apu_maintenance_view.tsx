@@ -3,6 +3,7 @@ import { useNavigator } from '../../../ui/navigator';
 import { Scaffold } from '../../../ui/scaffold';
 import { useListenable } from '../../../ui/use_listenable';
 import { cduFaceSize } from '../../ng_cdu/presentation/ng_cdu_face_geometry';
+import { cduFaceWidthToFit } from '../../ng_cdu/presentation/ng_cdu_face_layout';
 import { useFixedCduScreen } from '../../ng_cdu/presentation/fixed_cdu_screen';
 import { NgCduHardware } from '../../ng_cdu/presentation/ng_cdu_hardware';
 import type { MaintenanceTestController } from '../domain/maintenance_test_controller';
@@ -40,10 +41,7 @@ export function NgApuMaintenanceView({ controller, onClose }: { controller: Main
   const [areaRef, area] = useAreaSize();
   const press = (key: string) => setScreen((s) => ngApuPress(s, key, controller));
   const close = onClose ?? (() => navigator.pop());
-  const fit = Math.min(
-    area.width || cduFaceSize.width,
-    area.height > 0 ? (area.height * cduFaceSize.width) / cduFaceSize.height : cduFaceSize.width,
-  );
+  const fit = cduFaceWidthToFit(area.width || cduFaceSize.width, area.height > 0 ? area.height : cduFaceSize.height);
   const width = Math.max(160, Math.floor(fit));
   const cycle = ngApuCycleLine(controller);
   const cduScreen = useFixedCduScreen(ngApuScreenPage(screen, controller));

@@ -1,4 +1,4 @@
-import { memo, useMemo, type CSSProperties, type PointerEvent } from 'react';
+import { memo, useEffect, useMemo, useRef, type CSSProperties, type PointerEvent, type RefObject } from 'react';
 import { CustomPaint } from '../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../ui/panel_fonts';
 import { useLongPress, usePointerGesture } from '../../panel_operations/shared/gesture_kit/presentation/gesture_kit';
@@ -6,16 +6,17 @@ import type { Listenable } from '../../../core/foundation/change_notifier';
 import { useListenable } from '../../../ui/use_listenable';
 import { lskText, ngCduScreenRows } from '../domain/ng_cdu_screen';
 import { useCduScreenFontReady } from './cdu_screen_font';
+import { cduFaceLayout, cduKeyHitBox, cduKeyRect, type CduFaceLayout } from './ng_cdu_face_layout';
+import { brightnessKeyFor, cduKeyHitRect, cduKeySpecs, cduKeyTouchRect, cduScreenRect, type CduKeySpec } from './ng_cdu_face_geometry';
+import { keyedListenable } from '../../../core/foundation/keyed_listenable';
 import {
-  brightnessKeyFor,
-  cduFaceSize,
-  cduKeyHitRect,
-  cduKeySpecs,
-  cduKeyTouchRect,
-  cduScreenRect,
-  type CduKeySpec,
-} from './ng_cdu_face_geometry';
-import { NgCduBodyPainter, NgCduScreenPainter, type NgCduScreenSource } from './ng_cdu_painter';
+  cduScratchpadBand,
+  cduScratchpadKey,
+  cduScreenPageKey,
+  NgCduBodyPainter,
+  NgCduScreenPainter,
+  type NgCduScreenSource,
+} from './ng_cdu_painter';
 import { useListenableSelect } from './use_listenable_select';
 import './ng_cdu_hardware.css';
 
@@ -32,22 +33,17 @@ export interface NgCduHardwareProps {
 
 const tapSlop = { slop: 12 } as const;
 
-function hitStyle(spec: CduKeySpec, scale: number): CSSProperties {
-  const r = cduKeyHitRect(spec);
-  return { left: r.x * scale, top: r.y * scale, width: r.width * scale, height: r.height * scale };
+function hitStyle(spec: CduKeySpec, layout: CduFaceLayout): CSSProperties {
+  const r = cduKeyHitBox(layout, spec);
+  return { left: r.x, top: r.y, width: r.width, height: r.height };
 }
 
 /** The key cap inside its hit area, where a press shows. */
-function capStyle(spec: CduKeySpec, scale: number): CSSProperties {
-  const r = cduKeyHitRect(spec);
-  const radius = spec.round ? '50%' : `${(spec.lineSelect ? 4 : 5) * scale}px`;
-  return {
-    left: (spec.x - r.x) * scale,
-    top: (spec.y - r.y) * scale,
-    width: spec.width * scale,
-    height: spec.height * scale,
-    borderRadius: radius,
-  };
+function capStyle(spec: CduKeySpec, layout: CduFaceLayout): CSSProperties {
+  const hit = cduKeyHitBox(layout, spec);
+  const cap = cduKeyRect(layout, spec);
+  const radius = spec.round ? '50%' : `${(spec.lineSelect ? 4 * layout.across : 5 * layout.keyboard).toFixed(2)}px`;
+  return { left: cap.x - hit.x, top: cap.y - hit.y, width: cap.width, height: cap.height, borderRadius: radius };
 }
 
 // The press shade is set on the element directly: a press repaints one key, not the face.
@@ -56,7 +52,15 @@ const pressed = (event: PointerEvent<HTMLElement>, on: boolean) => {
   else delete event.currentTarget.dataset['pressed'];
 };
 
-const KeyTarget = memo(function KeyTarget({ spec, scale, onKey }: { spec: CduKeySpec; scale: number; onKey: (id: string) => void }) {
+const KeyTarget = memo(function KeyTarget({
+  spec,
+  layout,
+  onKey,
+}: {
+  spec: CduKeySpec;
+  layout: CduFaceLayout;
+  onKey: (id: string) => void;
+}) {
   const handlers = usePointerGesture<HTMLButtonElement>({
     start: (event) => pressed(event, true),
     end: (track, event) => {
@@ -64,7 +68,7 @@ const KeyTarget = memo(function KeyTarget({ spec, scale, onKey }: { spec: CduKey
       if (!track.isTap(tapSlop)) return;
       if (spec.id === 'BRT') {
         const box = event.currentTarget.getBoundingClientRect();
-        const fromTouchLeft = (track.startX - box.left) / scale + cduKeyHitRect(spec).x - cduKeyTouchRect(spec).x;
+        const fromTouchLeft = (track.startX - box.left) / layout.keyboard + cduKeyHitRect(spec).x - cduKeyTouchRect(spec).x;
         onKey(brightnessKeyFor(fromTouchLeft));
       } else onKey(spec.id);
     },
@@ -75,7 +79,7 @@ const KeyTarget = memo(function KeyTarget({ spec, scale, onKey }: { spec: CduKey
       className="ng-cdu-key"
       data-testid={`ng-cdu-key-${spec.id}`}
       aria-label={spec.id}
-      style={hitStyle(spec, scale)}
+      style={hitStyle(spec, layout)}
       {...handlers}
       onPointerCancel={(event) => {
         pressed(event, false);
@@ -85,19 +89,19 @@ const KeyTarget = memo(function KeyTarget({ spec, scale, onKey }: { spec: CduKey
         if (e.key === 'Enter' || e.key === ' ') onKey(spec.id);
       }}
     >
-      <span className="ng-cdu-key-cap" style={capStyle(spec, scale)} />
+      <span className="ng-cdu-key-cap" style={capStyle(spec, layout)} />
     </button>
   );
 });
 
 const ClearKey = memo(function ClearKey({
   spec,
-  scale,
+  layout,
   onKey,
   onLongPress,
 }: {
   spec: CduKeySpec;
-  scale: number;
+  layout: CduFaceLayout;
   onKey: (id: string) => void;
   onLongPress: () => void;
 }) {
@@ -108,7 +112,7 @@ const ClearKey = memo(function ClearKey({
       className="ng-cdu-key"
       data-testid="ng-cdu-key-CLR"
       aria-label="CLR"
-      style={hitStyle(spec, scale)}
+      style={hitStyle(spec, layout)}
       {...handlers}
       onPointerDown={(event) => {
         pressed(event, true);
@@ -126,15 +130,15 @@ const ClearKey = memo(function ClearKey({
         if (e.key === 'Enter' || e.key === ' ') onKey('CLR');
       }}
     >
-      <span className="ng-cdu-key-cap" style={capStyle(spec, scale)} />
+      <span className="ng-cdu-key-cap" style={capStyle(spec, layout)} />
     </button>
   );
 });
 
 /** The screen's text for screen readers and tests, drawn by the painter. */
-function ScreenText({ source }: { source: NgCduHardwareSource }) {
-  useListenable(source);
-  const { page, enteredValues, scratchpad, screenText } = source;
+function ScreenText({ source, changes, padChanges }: { source: NgCduHardwareSource; changes: Listenable; padChanges: Listenable }) {
+  useListenable(changes);
+  const { page, enteredValues, screenText } = source;
   if (screenText !== null || page === null)
     return (
       <div className="ng-cdu-screen-text" data-testid="ng-cdu-screen-text" aria-live="polite">
@@ -159,10 +163,16 @@ function ScreenText({ source }: { source: NgCduHardwareSource }) {
           </span>
         )),
       )}
-      <span data-testid="ng-cdu-scratchpad">{scratchpad}</span>
+      <ScratchpadText source={source} changes={padChanges} />
     </div>
   );
 }
+
+// Typing re-renders the scratchpad's text alone.
+const ScratchpadText = memo(function ScratchpadText({ source, changes }: { source: NgCduHardwareSource; changes: Listenable }) {
+  useListenable(changes);
+  return <span data-testid="ng-cdu-scratchpad">{source.scratchpad}</span>;
+});
 
 const BodyCanvas = memo(function BodyCanvas({ width, height, fonts }: { width: number; height: number; fonts: number }) {
   const painter = useMemo(() => new NgCduBodyPainter(fonts), [fonts]);
@@ -170,29 +180,57 @@ const BodyCanvas = memo(function BodyCanvas({ width, height, fonts }: { width: n
 });
 
 /**
+ * Keys take a finger as pointer events alone. Cancelling the touch keeps the browser from making a
+ * tap gesture of it: no press state, compatibility mouse events or focus move to lay out and paint
+ * in the frame that shows the key's answer.
+ */
+function useKeysOwnTouches(): RefObject<HTMLDivElement | null> {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const face = ref.current;
+    if (!face) return;
+    const onTouchStart = (event: TouchEvent) => {
+      if (event.target instanceof Element && event.target.closest('.ng-cdu-key')) event.preventDefault();
+    };
+    face.addEventListener('touchstart', onTouchStart, { passive: false });
+    return () => face.removeEventListener('touchstart', onTouchStart);
+  }, []);
+  return ref;
+}
+
+/**
  * The painted 737 CDU: the body once, the screen on its own canvas repainted from the source's
  * notifications, and a hit area over every key. Only the screen text re-renders on a key press.
  */
 export function NgCduHardware({ source, width, onKey, onClearLongPress }: NgCduHardwareProps) {
+  const faceRef = useKeysOwnTouches();
   const fontsReady = useCduScreenFontReady();
   const fonts = usePanelFontsGeneration();
   const brightness = useListenableSelect(source, () => source.brightness);
-  const scale = width / cduFaceSize.width;
-  const height = cduFaceSize.height * scale;
-  const screen = useMemo(() => new NgCduScreenPainter(source, fontsReady), [source, fontsReady]);
+  const layout = useMemo(() => cduFaceLayout(width), [width]);
+  const { height } = layout;
+  const screenBox = layout.rect(cduScreenRect, 'screen');
+  const stretch = layout.rows / layout.across;
+  const screen = useMemo(() => new NgCduScreenPainter(source, fontsReady, 'page', stretch), [source, fontsReady, stretch]);
+  const pad = useMemo(() => new NgCduScreenPainter(source, fontsReady, 'scratchpad', stretch), [source, fontsReady, stretch]);
+  // Each canvas repaints only when what it draws has changed.
+  const screenChanges = useMemo(() => keyedListenable(source, () => cduScreenPageKey(source)), [source]);
+  const padChanges = useMemo(() => keyedListenable(source, () => cduScratchpadKey(source)), [source]);
+  const band = cduScratchpadBand(stretch);
   const keys = useMemo(
     () =>
       cduKeySpecs.map((spec) =>
         spec.id === 'CLR' ? (
-          <ClearKey key={spec.id} spec={spec} scale={scale} onKey={onKey} onLongPress={onClearLongPress} />
+          <ClearKey key={spec.id} spec={spec} layout={layout} onKey={onKey} onLongPress={onClearLongPress} />
         ) : (
-          <KeyTarget key={spec.id} spec={spec} scale={scale} onKey={onKey} />
+          <KeyTarget key={spec.id} spec={spec} layout={layout} onKey={onKey} />
         ),
       ),
-    [scale, onKey, onClearLongPress],
+    [layout, onKey, onClearLongPress],
   );
   return (
     <div
+      ref={faceRef}
       className="ng-cdu-hardware"
       data-testid="ng-cdu-hardware"
       data-brightness={brightness.toFixed(2)}
@@ -200,25 +238,18 @@ export function NgCduHardware({ source, width, onKey, onClearLongPress }: NgCduH
       style={{ width, height }}
     >
       <BodyCanvas width={width} height={height} fonts={fonts} />
-      <div
-        className="ng-cdu-screen"
-        style={{
-          left: cduScreenRect.x * scale,
-          top: cduScreenRect.y * scale,
-          width: cduScreenRect.width * scale,
-          height: cduScreenRect.height * scale,
-        }}
-      >
+      <div className="ng-cdu-screen" style={{ left: screenBox.x, top: screenBox.y, width: screenBox.width, height: screenBox.height }}>
+        <CustomPaint painter={screen} repaint={screenChanges} width={screenBox.width} height={screenBox.height} testId="ng-cdu-screen" />
         <CustomPaint
-          painter={screen}
-          repaint={source}
-          width={cduScreenRect.width * scale}
-          height={cduScreenRect.height * scale}
-          testId="ng-cdu-screen"
+          painter={pad}
+          repaint={padChanges}
+          width={screenBox.width}
+          height={band.height * layout.across}
+          style={{ position: 'absolute', left: 0, top: band.top * layout.across }}
         />
       </div>
       {keys}
-      <ScreenText source={source} />
+      <ScreenText source={source} changes={screenChanges} padChanges={padChanges} />
     </div>
   );
 }

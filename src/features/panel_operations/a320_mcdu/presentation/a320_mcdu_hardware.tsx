@@ -1,18 +1,15 @@
 import { memo, useRef, useState } from 'react';
 import { rectHeight, rectWidth, type Rect } from '../../../../core/foundation/geometry';
-import { growHitAreas } from '../../../../core/foundation/hit_areas';
 import type { Cancel } from '../../../../core/foundation/timers';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useListenable } from '../../../../ui/use_listenable';
-import { A320RealMcduFramework, type A320RealMcduVisualMode } from '../../shared/a320_mcdu_face/presentation/a320_real_mcdu_framework';
 import {
-  a320McduCaseOutline,
-  a320McduFunctionKeys,
-  a320McduScreenWindow,
-  a320McduTapAreas,
-  type A320McduTapArea,
-  type A320McduTapTarget,
-} from '../../shared/a320_mcdu_face/domain/a320_real_mcdu_geometry';
+  A320RealMcduFramework,
+  type A320McduPlace,
+  type A320RealMcduVisualMode,
+} from '../../shared/a320_mcdu_face/presentation/a320_real_mcdu_framework';
+import { a320McduHitAreas, a320McduSectionOf } from '../../shared/a320_mcdu_face/domain/a320_mcdu_band_layout';
+import { a320McduTapAreas, type A320McduTapArea, type A320McduTapTarget } from '../../shared/a320_mcdu_face/domain/a320_real_mcdu_geometry';
 import { A320McduController } from '../domain/a320_mcdu_controller';
 import type { A320McduHardwareController } from '../domain/a320_mcdu_hardware_controller';
 import {
@@ -95,13 +92,16 @@ function A320McduCharacterGrid({ controller, prefix }: { controller: A320McduHar
 const McduKey = memo(function McduKey({
   area,
   hit,
+  cap,
   prefix,
   onTap,
   onHold,
 }: {
   area: A320McduTapArea;
-  /** The area that answers a touch: the key grown into the bezel around it. */
+  /** The area that answers a touch, CSS px: the key grown into the bezel around it. */
   hit: Rect;
+  /** The key itself, CSS px, where a press shows. */
+  cap: Rect;
   prefix: string;
   onTap: () => void;
   onHold: (() => void) | null;
@@ -153,10 +153,10 @@ const McduKey = memo(function McduKey({
       <span
         className="a320-mcdu-key-shade"
         style={{
-          left: area.rect.left - hit.left,
-          top: area.rect.top - hit.top,
-          width: rectWidth(area.rect),
-          height: rectHeight(area.rect),
+          left: cap.left - hit.left,
+          top: cap.top - hit.top,
+          width: rectWidth(cap),
+          height: rectHeight(cap),
         }}
       />
     </button>
@@ -164,15 +164,7 @@ const McduKey = memo(function McduKey({
 });
 
 const areas = a320McduTapAreas();
-const hits = growHitAreas(
-  areas.map((a) => a.rect),
-  {
-    bounds: a320McduCaseOutline,
-    obstacles: [a320McduScreenWindow],
-    openReach: 16,
-    blanks: a320McduFunctionKeys.filter((k) => k.label === '').map((k) => k.rect),
-  },
-);
+const hits = a320McduHitAreas(areas);
 
 /**
  * The MCDU face over any MCDU model: the screen grid from its screen model, and a
@@ -193,16 +185,18 @@ export function A320McduHardware({
   // Only the CFDS controller's FMGS pages take CLR HOLD.
   const clearHold =
     controller instanceof A320McduController && controller.page === 'fmgs' ? () => controller.pressFunction('CLR HOLD') : null;
-  const overlays = areas.map((area, i) => (
-    <McduKey
-      key={keyTestId(testId, area.target)}
-      area={area}
-      hit={hits[i]!}
-      prefix={testId}
-      onTap={() => send(controller, area.target)}
-      onHold={area.target.kind === 'letter' && area.target.label === 'CLR' ? clearHold : null}
-    />
-  ));
+  const overlays = (place: A320McduPlace) =>
+    areas.map((area, i) => (
+      <McduKey
+        key={keyTestId(testId, area.target)}
+        area={area}
+        hit={place(hits[i]!, a320McduSectionOf(area.target))}
+        cap={place(area.rect, a320McduSectionOf(area.target))}
+        prefix={testId}
+        onTap={() => send(controller, area.target)}
+        onHold={area.target.kind === 'letter' && area.target.label === 'CLR' ? clearHold : null}
+      />
+    ));
   return (
     <A320RealMcduFramework
       testId={testId}

@@ -1,41 +1,41 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { CustomPaint } from '../../../../../ui/custom_paint';
-import { rectHeight, rectWidth } from '../../../../../core/foundation/geometry';
+import { rectHeight, rectWidth, type Rect } from '../../../../../core/foundation/geometry';
 import { useElementWidth } from '../../../../../ui/use_element_width';
-import { a320McduDesignSize, a320McduFaceLayout, a320McduScreenWindow } from '../domain/a320_real_mcdu_geometry';
-import { A320RealMcduPainter } from './a320_real_mcdu_painter';
+import { a320McduFaceLayout, a320McduScreenWindow } from '../domain/a320_real_mcdu_geometry';
+import { a320McduBandLayout, type A320McduSection } from '../domain/a320_mcdu_band_layout';
+import { A320McduBandPainter } from './a320_mcdu_band_painter';
 import { usePanelFontsGeneration } from '../../../../../ui/panel_fonts';
 
 export type A320RealMcduVisualMode = 'simulatedFront';
 
-const facePainter = new A320RealMcduPainter();
+/** Design units of the 600 x 900 face to CSS px, for a key (`keyboard`) or what sits beside the screen. */
+export type A320McduPlace = (designRect: Rect, section: A320McduSection) => Rect;
 
 // The face is static artwork: one canvas, painted once per size, never rebuilt by screen updates.
-const McduFace = memo(function McduFace() {
+const McduFace = memo(function McduFace({ width }: { width: number }) {
   const fonts = usePanelFontsGeneration();
-  return <CustomPaint key={fonts} painter={facePainter} width={a320McduDesignSize.width} height={a320McduDesignSize.height} label="MCDU" />;
+  const painter = useMemo(() => new A320McduBandPainter(a320McduBandLayout(width)), [width]);
+  const layout = painter.layout;
+  return <CustomPaint key={fonts} painter={painter} width={layout.width} height={layout.height} label="MCDU" />;
 });
 
 export interface A320RealMcduFrameworkProps {
   readonly screen: ReactNode;
-  /** Positioned in design units of the 600 x 900 face. */
-  readonly overlays?: readonly ReactNode[];
+  /** The touch areas, placed with `place`. */
+  readonly overlays?: (place: A320McduPlace) => readonly ReactNode[];
   readonly maxWidth: number;
   readonly visualMode?: A320RealMcduVisualMode;
   readonly testId?: string;
 }
 
 /** The drawn front of the MCDU around a controller's screen, with tap areas laid over its keys. */
-export function A320RealMcduFramework({
-  screen,
-  overlays = [],
-  maxWidth,
-  visualMode = 'simulatedFront',
-  testId,
-}: A320RealMcduFrameworkProps) {
+export function A320RealMcduFramework({ screen, overlays, maxWidth, visualMode = 'simulatedFront', testId }: A320RealMcduFrameworkProps) {
   const [ref, available] = useElementWidth<HTMLDivElement>();
-  const layout = a320McduFaceLayout(available, maxWidth);
+  const width = a320McduFaceLayout(available, maxWidth).width;
+  const layout = useMemo(() => a320McduBandLayout(width), [width]);
   const s = a320McduScreenWindow;
+  const box = layout.rect(s, 'screen');
   return (
     <div ref={ref} style={{ width: '100%', display: 'flex', justifyContent: 'center' }}>
       <div
@@ -44,26 +44,36 @@ export function A320RealMcduFramework({
         style={{ position: 'relative', width: layout.width, height: layout.height, flex: 'none' }}
       >
         {layout.width > 0 ? (
-          <div
-            style={{
-              position: 'absolute',
-              left: 0,
-              top: 0,
-              width: a320McduDesignSize.width,
-              height: a320McduDesignSize.height,
-              transform: `scale(${layout.scale})`,
-              transformOrigin: 'top left',
-            }}
-          >
-            <McduFace />
+          <>
+            <McduFace width={layout.width} />
             <div
               data-testid={testId ? `${testId}-screen` : undefined}
-              style={{ position: 'absolute', left: s.left, top: s.top, width: rectWidth(s), height: rectHeight(s), overflow: 'hidden' }}
+              style={{
+                position: 'absolute',
+                left: box.left,
+                top: box.top,
+                width: rectWidth(box),
+                height: rectHeight(box),
+                overflow: 'hidden',
+              }}
             >
-              {screen}
+              {/* The text keeps the screen's width; on a narrow face its lines spread down a taller screen. */}
+              <div
+                style={{
+                  position: 'absolute',
+                  left: 0,
+                  top: 0,
+                  width: rectWidth(s),
+                  height: rectHeight(box) / layout.across,
+                  transform: `scale(${layout.across})`,
+                  transformOrigin: 'top left',
+                }}
+              >
+                {screen}
+              </div>
             </div>
-            {overlays}
-          </div>
+            {overlays?.(layout.rect)}
+          </>
         ) : null}
       </div>
     </div>
