@@ -16,6 +16,8 @@ export interface B737Control {
   readonly op?: string | null;
   /** Where the control sits on the page when not in its panel's grid. */
   readonly box?: Box;
+  /** A control of another page the face does not draw: a tab printed with its legend in the panel's bottom band. */
+  readonly tab?: boolean;
 }
 
 export interface B737Panel {
@@ -1295,6 +1297,28 @@ function shapeOf(p: B737Panel): PanelShape {
   return { aspect, vertical: b737PlateRim + panelLabelBand, horizontal: 2 * b737PlateRim };
 }
 
+/**
+ * Controls of another page that the panel's face does not draw become tabs along the right of
+ * its bottom band, so a hold on the unit's face, its centre included, opens the unit's page.
+ */
+function withTabs(controls: readonly B737Control[], unitPage: string | null, box: Box): B737Control[] {
+  const other = (c: B737Control) => !c.box && typeof c.op === 'string' && c.op !== unitPage;
+  const tabs = controls.filter(other);
+  if (tabs.length === 0) return [...controls];
+  const gap = 1;
+  const right = box.x + box.w - b737PlateRim;
+  const w = Math.min(box.w * 0.16, (box.w * 0.55 - gap * (tabs.length - 1)) / tabs.length);
+  const y = box.y + box.h - panelLabelBand + 2;
+  let i = tabs.length;
+  return controls.map((c) => {
+    if (!other(c)) return c;
+    const x = right - i-- * (w + gap) + gap;
+    return { ...c, tab: true, box: { x: round1(x), y: round1(y), w: round1(w), h: panelLabelBand - 2 - b737PlateRim } };
+  });
+}
+
+const round1 = (v: number) => Math.round(v * 10) / 10;
+
 const decks = new Map<B737Airframe, { panels: B737Panel[]; deck: DeckLayout }>();
 
 function deckOf(a: B737Airframe): { panels: B737Panel[]; deck: DeckLayout } {
@@ -1307,8 +1331,8 @@ function deckOf(a: B737Airframe): { panels: B737Panel[]; deck: DeckLayout } {
     const box = deck.boxes.get(panelKey(p));
     if (!box) throw new Error(`${p.contentId} has no place on the deck`);
     // A control placed by a box of its own keeps its place within its panel.
-    const controls = p.controls.map((c) => (c.box ? { ...c, box: carry(c.box, p.box, box) } : c));
-    return { ...p, box, controls };
+    const placed = p.controls.map((c) => (c.box ? { ...c, box: carry(c.box, p.box, box) } : c));
+    return { ...p, box, controls: withTabs(placed, p.op, box) };
   });
   const made = { panels, deck };
   decks.set(a, made);

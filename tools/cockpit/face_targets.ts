@@ -6,7 +6,7 @@ import { displayFaces, isDisplayFace } from './display_faces';
 import { displayGlass } from './display_glass';
 import { panelLabelBand, titleStrip, type Box } from './panel_drawing';
 
-export { faceFile, facesFolder } from './face_files';
+export { faceFile, facesFolder, vectorFaceFile } from './face_files';
 import { b737PlateRim } from './b737_panel_face';
 export { b737PanelFace } from './b737_panel_face';
 export { isDisplayFace } from './display_faces';
