@@ -416,7 +416,7 @@ const a320Rows: readonly A320Row[] = [
 export const a320ListIcon = 'settings_input_antenna';
 
 /** Cards after the listed ones: pages no other card, hotspot or button opens from the catalogue. */
-const laterRows: readonly (readonly [string, string, string, string, string])[] = [
+const laterRows: readonly Row[] = [
   [
     'b737ng-display-select-fo-entry',
     '737NG DISPLAY SELECT F/O',
