@@ -3,7 +3,7 @@ import { dirname, join, resolve } from 'node:path';
 import { authorPdf, type AuthorPage, type PageDrawer } from '../pdf/pdf_author';
 import { encodePng } from '../icons/png';
 import { createNodePdfRenderer } from '../../src/platform/pdf/node_pdfium';
-import { a320EcamPages, a320LooseKnowledge, a320Picture, a320Regions, type A320Region } from './a320_cockpit_layout';
+import { a320DeckSections, a320EcamPages, a320LooseKnowledge, a320Picture, a320Regions, type A320Region } from './a320_cockpit_layout';
 import {
   b737CockpitLayout,
   b737DeckSections,
@@ -490,13 +490,10 @@ function a320PicturePage(faces: ReadonlyMap<string, Face>): AuthorPage {
     height: H,
     draw: (d) => {
       d.rect(0, 0, W, H, ink.deck);
-      const areas: readonly [string, number, number, Rgb?][] = [
-        ['OVERHEAD PANEL', 10, 496],
-        ['GLARESHIELD', 500, 578, deckInk.coaming],
-        ['MAIN INSTRUMENT PANEL', 578, 824],
-        ['CENTRE PEDESTAL', 826, 1290],
-      ];
-      for (const [label, y0, y1, fill] of areas) drawStructure(d, { x: 8, y: y0, w: W - 16, h: y1 - y0 }, label, fill);
+      for (const s of a320DeckSections) {
+        const fill: Rgb | undefined = s.section === 'glareshield' ? deckInk.coaming : s.section === 'pedestal' ? deckInk.stand : undefined;
+        drawStructure(d, { x: 2, y: s.y0 / 2, w: W - 4, h: (s.y1 - s.y0) / 2 }, '', fill);
+      }
       for (const region of a320Regions) {
         const boxes = [region.box, ...(region.alternate ? [region.alternate] : [])];
         const faceId = a320RegionFace(region.id);
