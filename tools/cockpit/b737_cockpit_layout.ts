@@ -507,7 +507,7 @@ function b737Panels(a: B737Airframe): B737Panel[] {
       '选择设备冷却的供气和排气风扇。',
     ),
     panel('wipers', 'WIPERS', '风挡雨刷', { x: 445, y: 306, w: 135, h: 80 }, p('wipers'), '选择雨刷的停放、间歇、低速和高速。'),
-    panel('efis_capt', 'EFIS', '机长 EFIS 控制板', { x: 20, y: 400, w: 100, h: 56 }, p('efis'), '选择导航显示方式、量程和气压基准。', [
+    panel('efis_capt', 'EFIS', '机长 EFIS', { x: 20, y: 400, w: 100, h: 56 }, p('efis'), '选择导航显示方式、量程和气压基准。', [
       ...maxOnly([
         'cockpit.max.detail.glareshield.master_caution',
         '',
@@ -662,7 +662,7 @@ function b737Panels(a: B737Airframe): B737Panel[] {
         ],
       ],
     ),
-    panel('efis_fo', 'EFIS', '副驾驶 EFIS 控制板', { x: 480, y: 400, w: 100, h: 56 }, p('efis_fo'), '选择导航显示方式、量程和气压基准。'),
+    panel('efis_fo', 'EFIS', '副驾驶 EFIS', { x: 480, y: 400, w: 100, h: 56 }, p('efis_fo'), '选择导航显示方式、量程和气压基准。'),
     panel(
       'display_capt',
       'PFD   ND',

@@ -125,10 +125,18 @@ async function captureFace(page: Page, target: FaceTarget, depth: number): Promi
   await settle(page);
   await page.evaluate(mark);
   // A face wider than its column (the MCP scrolls sideways) is shown whole.
-  await page.evaluate(() => {
-    for (let e = document.querySelector<HTMLElement>('[data-cockpit-face]')?.parentElement; e; e = e.parentElement)
-      e.style.overflow = 'visible';
+  const widened = await page.evaluate(() => {
+    const face = document.querySelector<HTMLElement>('[data-cockpit-face]');
+    for (let e = face?.parentElement; e; e = e.parentElement) e.style.overflow = 'visible';
+    if (!face) return false;
+    // A face that scrolls sideways in its column is given the width it scrolls to.
+    const hidden = Math.max(0, ...[face, ...face.querySelectorAll<HTMLElement>('div')].map((e) => e.scrollWidth - e.clientWidth));
+    if (hidden <= 1) return false;
+    face.style.width = `${face.clientWidth + hidden}px`;
+    face.style.maxWidth = 'none';
+    return true;
   });
+  if (widened) await settle(page);
   // A lever or a pointer may still be easing into place: wait until two captures agree.
   const shot = () => page.locator('[data-cockpit-face]').screenshot({ animations: 'disabled', caret: 'hide', scale: 'device' });
   let png = await shot();
