@@ -118,6 +118,11 @@ for (const [name, viewport] of Object.entries(viewports)) {
       expect(difference(region, face)).toBeLessThan(28);
       await page.goBack();
       await expect(pdf).toHaveAttribute('data-rendered', 'true');
+      // On to the viewer's highest zoom: the faces are drawn as vectors, sharp at any zoom.
+      for (let i = 0; i < 2; i++)
+        await zoomOnto(page, 'interactive-pdf-viewer', async () => onScreen((await pdf.boundingBox())!, b737PageSize.width, fuel.box));
+      await expect(viewer).toHaveAttribute('data-tiles-busy', 'false');
+      await saveScreenshot(page, `cockpit-faces-${airframe}-zoommax`);
     }
   });
 
@@ -149,5 +154,11 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await touchHold(page, 'hotspot-cockpit.a320.ovhd_fuel', 900, { x: 3, y: 2 });
     const face = await pageFace(page, 'a320-fuel-overhead-panel');
     expect(difference(region, face)).toBeLessThan(28);
+    await page.goBack();
+    await expect(page.getByTestId('hotspot-cockpit.a320.ovhd_fuel')).toBeAttached();
+    for (let i = 0; i < 2; i++)
+      await zoomOnto(page, 'interactive-image-viewer', async () => onScreen((await image.boundingBox())!, a320Picture.width, fuel.box));
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'cockpit-faces-a320-zoommax');
   });
 }
