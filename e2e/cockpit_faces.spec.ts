@@ -109,6 +109,9 @@ for (const [name, viewport] of Object.entries(viewports)) {
       const [pixels, css] = await tiles.first().evaluate((c: HTMLCanvasElement) => [c.width, c.clientWidth]);
       expect(pixels! / css!).toBeGreaterThan(2 * 3.6 * 0.99);
       await saveScreenshot(page, `cockpit-faces-${airframe}-zoom4`);
+      // Tiles for the dragged view may start after the first settle: let them settle again before comparing.
+      await page.waitForTimeout(400);
+      await expect(viewer).toHaveAttribute('data-tiles-busy', 'false');
       const drawn = onScreen((await pdf.boundingBox())!, b737PageSize.width, containBox(b737FaceArea(fuel.box), fw, fh));
       const region = await thumbnail(await page.screenshot({ clip: drawn }));
 
@@ -149,5 +152,30 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await touchHold(page, 'hotspot-cockpit.a320.ovhd_fuel', 900, { x: 3, y: 2 });
     const face = await pageFace(page, 'a320-fuel-overhead-panel');
     expect(difference(region, face)).toBeLessThan(28);
+  });
+
+  test(`the three cockpits at the viewer's highest zoom (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await signInAsNewUser(page, phone());
+    for (const aircraft of ['max', 'ng', 'a320'] as const) {
+      if (aircraft !== 'max') await page.getByTestId('cockpit-aircraft-selector').selectOption(aircraft);
+      if (aircraft === 'a320') {
+        const image = page.locator('.qv-image-box');
+        await expect(page.getByTestId('hotspot-cockpit.a320.ovhd_fuel')).toBeAttached();
+        const fuel = a320Regions.find((r) => r.id === 'ovhd_fuel')!;
+        for (let i = 0; i < 2; i++)
+          await zoomOnto(page, 'interactive-image-viewer', async () => onScreen((await image.boundingBox())!, a320Picture.width, fuel.box));
+        await page.waitForTimeout(300);
+      } else {
+        const pdf = page.getByTestId('pdf-page-1');
+        await expect(pdf).toHaveAttribute('data-rendered', 'true');
+        const fuel = b737CockpitLayout(aircraft).find((p) => p.contentId.endsWith('panel.fuel'))!;
+        // The faces are drawn as vectors: sharp at any zoom.
+        for (let i = 0; i < 2; i++)
+          await zoomOnto(page, 'interactive-pdf-viewer', async () => onScreen((await pdf.boundingBox())!, b737PageSize.width, fuel.box));
+        await expect(page.getByTestId('interactive-pdf-viewer')).toHaveAttribute('data-tiles-busy', 'false');
+      }
+      await saveScreenshot(page, `cockpit-faces-${aircraft}-zoommax`);
+    }
   });
 }

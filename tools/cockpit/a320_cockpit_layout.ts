@@ -1,7 +1,6 @@
+import { a320Deck, alternateKey } from './a320_deck_layout';
+import type { DeckSection } from './b737_deck_layout';
 import type { Box } from './panel_drawing';
-
-/** Picture pixels; the picture is drawn at 2 pixels per point. */
-export const a320Picture = { width: 1200, height: 2600 } as const;
 
 export interface A320Region {
   readonly id: string;
@@ -9,7 +8,7 @@ export interface A320Region {
   readonly title: string;
   readonly en: string;
   readonly summary: string;
-  /** Pixels. */
+  /** Pixels: where the deck places the region. */
   readonly box: Box;
   /** Knowledge entries located by a rectangle instead of codex hotspots. */
   readonly located?: boolean;
@@ -25,8 +24,9 @@ const s = (list: string) =>
     .map((p) => p.trim())
     .filter((p) => p !== '');
 
-export const a320Regions: readonly A320Region[] = [
-  // Overhead panel, four columns by five rows
+/** The regions with the boxes of an earlier drawing; the deck below places them anew. */
+const drafts: readonly A320Region[] = [
+  // Overhead panel
   {
     id: 'ovhd_adirs',
     area: 'overhead',
@@ -586,6 +586,22 @@ export const a320Regions: readonly A320Region[] = [
     ),
   },
 ];
+
+const deck = a320Deck(drafts.map((r) => r.id));
+
+/** The regions where the flight deck places them, each sized to its face. */
+export const a320Regions: readonly A320Region[] = drafts.map((r) => {
+  const box = deck.boxes.get(r.id);
+  const alternate = r.alternate ? deck.boxes.get(alternateKey(r.id)) : undefined;
+  if (!box || (r.alternate && !alternate)) throw new Error(`${r.id} has no place on the A320 deck`);
+  return { ...r, box, ...(alternate ? { alternate } : {}) };
+});
+
+/** Picture pixels; the picture is drawn at 2 pixels per point. */
+export const a320Picture = { width: 1200, height: deck.height } as const;
+
+/** Where the overhead, glareshield, main panel and pedestal lie on the picture (pixels). */
+export const a320DeckSections: readonly DeckSection[] = deck.sections;
 
 /** Knowledge that has no rectangle of its own; components borrow it through aliases. */
 export const a320LooseKnowledge = [

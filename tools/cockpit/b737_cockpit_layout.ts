@@ -16,6 +16,8 @@ export interface B737Control {
   readonly op?: string | null;
   /** Where the control sits on the page when not in its panel's grid. */
   readonly box?: Box;
+  /** A control of another page the face does not draw: a tab printed with its legend in the panel's bottom band. */
+  readonly tab?: boolean;
 }
 
 export interface B737Panel {
@@ -505,7 +507,7 @@ function b737Panels(a: B737Airframe): B737Panel[] {
       '选择设备冷却的供气和排气风扇。',
     ),
     panel('wipers', 'WIPERS', '风挡雨刷', { x: 445, y: 306, w: 135, h: 80 }, p('wipers'), '选择雨刷的停放、间歇、低速和高速。'),
-    panel('efis_capt', 'EFIS', '机长 EFIS 控制板', { x: 20, y: 400, w: 100, h: 56 }, p('efis'), '选择导航显示方式、量程和气压基准。', [
+    panel('efis_capt', 'EFIS', '机长 EFIS', { x: 20, y: 400, w: 100, h: 56 }, p('efis'), '选择导航显示方式、量程和气压基准。', [
       ...maxOnly([
         'cockpit.max.detail.glareshield.master_caution',
         '',
@@ -660,7 +662,7 @@ function b737Panels(a: B737Airframe): B737Panel[] {
         ],
       ],
     ),
-    panel('efis_fo', 'EFIS', '副驾驶 EFIS 控制板', { x: 480, y: 400, w: 100, h: 56 }, p('efis_fo'), '选择导航显示方式、量程和气压基准。'),
+    panel('efis_fo', 'EFIS', '副驾驶 EFIS', { x: 480, y: 400, w: 100, h: 56 }, p('efis_fo'), '选择导航显示方式、量程和气压基准。'),
     panel(
       'display_capt',
       'PFD   ND',
@@ -1295,6 +1297,28 @@ function shapeOf(p: B737Panel): PanelShape {
   return { aspect, vertical: b737PlateRim + panelLabelBand, horizontal: 2 * b737PlateRim };
 }
 
+/**
+ * Controls of another page that the panel's face does not draw become tabs along the right of
+ * its bottom band, so a hold on the unit's face, its centre included, opens the unit's page.
+ */
+function withTabs(controls: readonly B737Control[], unitPage: string | null, box: Box): B737Control[] {
+  const other = (c: B737Control) => !c.box && typeof c.op === 'string' && c.op !== unitPage;
+  const tabs = controls.filter(other);
+  if (tabs.length === 0) return [...controls];
+  const gap = 1;
+  const right = box.x + box.w - b737PlateRim;
+  const w = Math.min(box.w * 0.16, (box.w * 0.55 - gap * (tabs.length - 1)) / tabs.length);
+  const y = box.y + box.h - panelLabelBand + 2;
+  let i = tabs.length;
+  return controls.map((c) => {
+    if (!other(c)) return c;
+    const x = right - i-- * (w + gap) + gap;
+    return { ...c, tab: true, box: { x: round1(x), y: round1(y), w: round1(w), h: panelLabelBand - 2 - b737PlateRim } };
+  });
+}
+
+const round1 = (v: number) => Math.round(v * 10) / 10;
+
 const decks = new Map<B737Airframe, { panels: B737Panel[]; deck: DeckLayout }>();
 
 function deckOf(a: B737Airframe): { panels: B737Panel[]; deck: DeckLayout } {
@@ -1307,8 +1331,8 @@ function deckOf(a: B737Airframe): { panels: B737Panel[]; deck: DeckLayout } {
     const box = deck.boxes.get(panelKey(p));
     if (!box) throw new Error(`${p.contentId} has no place on the deck`);
     // A control placed by a box of its own keeps its place within its panel.
-    const controls = p.controls.map((c) => (c.box ? { ...c, box: carry(c.box, p.box, box) } : c));
-    return { ...p, box, controls };
+    const placed = p.controls.map((c) => (c.box ? { ...c, box: carry(c.box, p.box, box) } : c));
+    return { ...p, box, controls: withTabs(placed, p.op, box) };
   });
   const made = { panels, deck };
   decks.set(a, made);

@@ -5,7 +5,10 @@ import { dirname, join, resolve } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import sharp from 'sharp';
 import { build, preview } from 'vite';
+import { installCanvasRecorder } from './canvas_recorder';
 import { faceTargets, faceFile, facesFolder, type FaceTarget } from './face_targets';
+import { vectorFaceFile } from './face_files';
+import { vectorFace } from './vector_face';
 
 /** Device pixels per CSS pixel of a capture: enough for every target, which is downscaled from it. */
 const captureScale = 3;
@@ -109,7 +112,7 @@ async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(250);
 }
 
-async function captureFace(page: Page, target: FaceTarget, depth: number): Promise<Buffer> {
+async function captureFace(page: Page, target: FaceTarget, depth: number): Promise<{ png: Buffer; pdf: Uint8Array }> {
   const opened = await page.evaluate((id) => window.quorvaneCockpitFaces!.open(id), target.panelId);
   if (!opened) throw new Error(`${target.panelId}: no page`);
   await page.locator('.qv-page').nth(depth).waitFor();
@@ -122,10 +125,18 @@ async function captureFace(page: Page, target: FaceTarget, depth: number): Promi
   await settle(page);
   await page.evaluate(mark);
   // A face wider than its column (the MCP scrolls sideways) is shown whole.
-  await page.evaluate(() => {
-    for (let e = document.querySelector<HTMLElement>('[data-cockpit-face]')?.parentElement; e; e = e.parentElement)
-      e.style.overflow = 'visible';
+  const widened = await page.evaluate(() => {
+    const face = document.querySelector<HTMLElement>('[data-cockpit-face]');
+    for (let e = face?.parentElement; e; e = e.parentElement) e.style.overflow = 'visible';
+    if (!face) return false;
+    // A face that scrolls sideways in its column is given the width it scrolls to.
+    const hidden = Math.max(0, ...[face, ...face.querySelectorAll<HTMLElement>('div')].map((e) => e.scrollWidth - e.clientWidth));
+    if (hidden <= 1) return false;
+    face.style.width = `${face.clientWidth + hidden}px`;
+    face.style.maxWidth = 'none';
+    return true;
   });
+  if (widened) await settle(page);
   // A lever or a pointer may still be easing into place: wait until two captures agree.
   const shot = () => page.locator('[data-cockpit-face]').screenshot({ animations: 'disabled', caret: 'hide', scale: 'device' });
   let png = await shot();
@@ -136,9 +147,10 @@ async function captureFace(page: Page, target: FaceTarget, depth: number): Promi
     png = next;
     if (settled) break;
   }
+  const pdf = await vectorFace(page);
   await page.goBack();
   await page.locator('.qv-page').nth(depth).waitFor({ state: 'detached' });
-  return png;
+  return { png, pdf };
 }
 
 /**
@@ -183,6 +195,9 @@ async function main(): Promise<void> {
       deviceScaleFactor: captureScale,
       serviceWorkers: 'block',
     });
+    // Canvases keep their drawing as vector shapes, so a face prints sharp at any zoom.
+    // The function runs as its source text: the helper a TypeScript runner names functions with is given a stand-in.
+    await context.addInitScript({ content: `var __name = (f) => f; (${installCanvasRecorder.toString()})();` });
     const page = await context.newPage();
     // Clocks and dates on the faces read the wall clock: fix it.
     await page.clock.setFixedTime(new Date(Date.UTC(2026, 0, 1, 12, 0, 0)));
@@ -194,7 +209,7 @@ async function main(): Promise<void> {
     const folder = join(root, facesFolder);
     await mkdir(folder, { recursive: true });
     const targets = faceTargets();
-    const wanted = new Set(targets.map((t) => faceFile(t.faceId)));
+    const wanted = new Set(targets.flatMap((t) => [faceFile(t.faceId), vectorFaceFile(t.faceId)]));
     for (const name of await readdir(folder)) if (!wanted.has(name)) await rm(join(folder, name));
     // Names given on the command line capture only those faces.
     const only = process.argv.slice(2).filter((a) => !a.startsWith('--'));
@@ -203,12 +218,15 @@ async function main(): Promise<void> {
       try {
         const capture = await captureFace(page, target, depth);
         const path = join(folder, faceFile(target.faceId));
-        const fresh = await storedFace(capture, target);
+        const vectorPath = join(folder, vectorFaceFile(target.faceId));
+        const fresh = await storedFace(capture.png, target);
         const stored = existsSync(path) ? await readFile(path) : null;
-        if (stored && (await sameFace(stored, fresh))) {
+        // A face that shows what it showed keeps its stored bytes, raster and vector alike.
+        if (stored && existsSync(vectorPath) && (await sameFace(stored, fresh))) {
           console.log(`unchanged ${target.faceId}`);
         } else {
           await writeFile(path, fresh);
+          await writeFile(vectorPath, capture.pdf);
           console.log(`captured ${target.faceId}`);
         }
       } catch (e) {

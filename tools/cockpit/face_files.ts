@@ -5,6 +5,8 @@ import { fileURLToPath } from 'node:url';
 /** Where the captured faces are kept, one palette PNG per face, beside the generator. */
 export const facesFolder = 'tools/cockpit/faces';
 export const faceFile = (faceId: string) => `${faceId}.png`;
+/** The same face printed as vector drawing, one PDF page 1 pt per CSS px. */
+export const vectorFaceFile = (faceId: string) => `${faceId}.pdf`;
 
 const repositoryRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 

@@ -3,7 +3,7 @@ import { dirname, join, resolve } from 'node:path';
 import { authorPdf, type AuthorPage, type PageDrawer } from '../pdf/pdf_author';
 import { encodePng } from '../icons/png';
 import { createNodePdfRenderer } from '../../src/platform/pdf/node_pdfium';
-import { a320EcamPages, a320LooseKnowledge, a320Picture, a320Regions, type A320Region } from './a320_cockpit_layout';
+import { a320DeckSections, a320EcamPages, a320LooseKnowledge, a320Picture, a320Regions, type A320Region } from './a320_cockpit_layout';
 import {
   b737CockpitLayout,
   b737DeckSections,
@@ -24,11 +24,12 @@ import {
   b737PanelFace,
   faceFile,
   facesFolder,
+  vectorFaceFile,
   faceTargets,
   isA320Display,
   isDisplayFace,
 } from './face_targets';
-import { drawControl, gridCells, ink, panelLabelBand, type Box, type ControlKind, type Rgb } from './panel_drawing';
+import { drawControl, fit, gridCells, ink, panelLabelBand, type Box, type ControlKind, type Rgb } from './panel_drawing';
 
 const round4 = (v: number) => Math.round(v * 10000) / 10000;
 
@@ -163,11 +164,12 @@ function b737Hotspots(a: B737Airframe): HotspotRecord[] {
 
 // ---------- faces ----------
 
-/** A captured face: its palette PNG bytes and pixel size. */
+/** A captured face: its palette PNG bytes and pixel size, and the same face as a one-page vector PDF. */
 export interface Face {
   readonly bytes: Uint8Array;
   readonly width: number;
   readonly height: number;
+  readonly vector: Uint8Array | null;
 }
 
 /** The captured faces the pictures draw, read from beside the generator. */
@@ -179,7 +181,8 @@ export async function loadFaces(root: string): Promise<Map<string, Face>> {
       throw new Error(`${path} is missing: run npm run gen:cockpit to capture the faces`);
     });
     const meta = await sharp(bytes).metadata();
-    faces.set(faceId, { bytes: new Uint8Array(bytes), width: meta.width, height: meta.height });
+    const vector = await readFile(join(root, facesFolder, vectorFaceFile(faceId))).catch(() => null);
+    faces.set(faceId, { bytes: new Uint8Array(bytes), width: meta.width, height: meta.height, vector: vector && new Uint8Array(vector) });
   }
   return faces;
 }
@@ -211,8 +214,19 @@ function drawB737Panels(d: PageDrawer, layout: readonly B737Panel[], map: (b: Bo
     d.rect(box.x, box.y, box.w, box.h, deckInk.b737Plate, ink.panelEdge, 0.6);
     drawFace(d, faceId!, face, map(b737FaceArea(panel.box)));
     const k = box.w / panel.box.w;
-    cornerScrews(d, { x: box.x, y: box.y + box.h - panelLabelBand * k, w: box.w, h: panelLabelBand * k }, 1.1 * k, 3 * k);
+    const tabs = panel.controls.filter((c) => c.tab && c.box);
+    // Screws at the band's ends, where no tab is printed.
+    if (tabs.length === 0)
+      cornerScrews(d, { x: box.x, y: box.y + box.h - panelLabelBand * k, w: box.w, h: panelLabelBand * k }, 1.1 * k, 3 * k);
+    for (const c of tabs) drawTab(d, map(c.box!), c.legend);
   }
+}
+
+/** A control of another page printed as a tab: a dark key with its legend. */
+function drawTab(d: PageDrawer, box: Box, legend: string): void {
+  d.rect(box.x, box.y, box.w, box.h, deckInk.key, ink.panelEdge, 0.3);
+  const size = Math.min(box.h * 0.62, 5);
+  d.text(fit(legend, box.w - 1, size), box.x + 0.8, box.y + (box.h - size) / 2, size, ink.legend, true);
 }
 
 /** Draws a face as large as fits in an area, centred. */
@@ -221,15 +235,27 @@ function drawFace(d: PageDrawer, faceId: string, face: Face, area: Box): void {
   d.image(faceId, at.x, at.y, at.w, at.h);
 }
 
-/** The faces a document draws, by face id, as the PDF's embedded images. */
-function faceImages(layout: readonly B737Panel[], faces: ReadonlyMap<string, Face>): Map<string, Uint8Array> {
+/** The faces a picture draws, by face id: vector pages where they were printed, else the raster images. */
+function faceSources(
+  ids: Iterable<string>,
+  faces: ReadonlyMap<string, Face>,
+): { images: Map<string, Uint8Array>; vectors: Map<string, Uint8Array> } {
   const images = new Map<string, Uint8Array>();
-  for (const p of layout) {
-    const faceId = b737PanelFace(p);
-    const face = faceId === null ? undefined : faces.get(faceId);
-    if (face) images.set(faceId!, face.bytes);
+  const vectors = new Map<string, Uint8Array>();
+  for (const faceId of [...new Set(ids)].sort()) {
+    const face = faces.get(faceId);
+    if (face?.vector) vectors.set(faceId, face.vector);
+    else if (face) images.set(faceId, face.bytes);
   }
-  return new Map([...images].sort(([a], [b]) => (a < b ? -1 : 1)));
+  return { images, vectors };
+}
+
+/** The faces a 737 document draws. */
+function b737FaceSources(layout: readonly B737Panel[], faces: ReadonlyMap<string, Face>) {
+  return faceSources(
+    layout.map((p) => b737PanelFace(p)).filter((id): id is string => id !== null),
+    faces,
+  );
 }
 
 function b737Pages(a: B737Airframe, faces: ReadonlyMap<string, Face>): AuthorPage[] {
@@ -464,13 +490,10 @@ function a320PicturePage(faces: ReadonlyMap<string, Face>): AuthorPage {
     height: H,
     draw: (d) => {
       d.rect(0, 0, W, H, ink.deck);
-      const areas: readonly [string, number, number, Rgb?][] = [
-        ['OVERHEAD PANEL', 10, 496],
-        ['GLARESHIELD', 500, 578, deckInk.coaming],
-        ['MAIN INSTRUMENT PANEL', 578, 824],
-        ['CENTRE PEDESTAL', 826, 1290],
-      ];
-      for (const [label, y0, y1, fill] of areas) drawStructure(d, { x: 8, y: y0, w: W - 16, h: y1 - y0 }, label, fill);
+      for (const s of a320DeckSections) {
+        const fill: Rgb | undefined = s.section === 'glareshield' ? deckInk.coaming : s.section === 'pedestal' ? deckInk.stand : undefined;
+        drawStructure(d, { x: 2, y: s.y0 / 2, w: W - 4, h: (s.y1 - s.y0) / 2 }, '', fill);
+      }
       for (const region of a320Regions) {
         const boxes = [region.box, ...(region.alternate ? [region.alternate] : [])];
         const faceId = a320RegionFace(region.id);
@@ -498,10 +521,12 @@ function a320PicturePage(faces: ReadonlyMap<string, Face>): AuthorPage {
   };
 }
 
-/** The A320 faces the picture draws, by panel id. */
-function a320FaceImages(faces: ReadonlyMap<string, Face>): Map<string, Uint8Array> {
-  const ids = [...new Set(a320Regions.map((r) => a320RegionFace(r.id)).filter((id): id is string => id !== null))].sort();
-  return new Map(ids.map((id) => [id, faces.get(id)!.bytes]));
+/** The A320 faces the picture draws. */
+function a320FaceSources(faces: ReadonlyMap<string, Face>) {
+  return faceSources(
+    a320Regions.map((r) => a320RegionFace(r.id)).filter((id): id is string => id !== null),
+    faces,
+  );
 }
 
 /**
@@ -556,7 +581,8 @@ async function renderPng(page: AuthorPage, scale: number): Promise<Uint8Array> {
 
 /** The A320 picture: the page rendered at the picture's resolution, its colours quantised to a palette PNG. */
 async function a320PicturePng(faces: ReadonlyMap<string, Face>): Promise<Uint8Array> {
-  const pdf = await authorPdf('render', [a320PicturePage(faces)], a320FaceImages(faces));
+  const { images, vectors } = a320FaceSources(faces);
+  const pdf = await authorPdf('render', [a320PicturePage(faces)], images, vectors);
   const doc = await createNodePdfRenderer().open(pdf, 'render');
   try {
     const image = await doc.renderPage(0, 2 * a320PictureScale);
@@ -589,15 +615,13 @@ export async function cockpitAssetFiles(): Promise<Map<string, Uint8Array | stri
   for (const [airframe, name] of [
     ['max', '737MAX'],
     ['ng', '737NG'],
-  ] as const)
+  ] as const) {
+    const { images, vectors } = b737FaceSources(b737CockpitLayout(airframe), faces);
     files.set(
       `assets/panels/${name}_cockpit_panel.pdf`,
-      await authorPdf(
-        `${name.replace('737', '737 ')} cockpit panels`,
-        b737Pages(airframe, faces),
-        faceImages(b737CockpitLayout(airframe), faces),
-      ),
+      await authorPdf(`${name.replace('737', '737 ')} cockpit panels`, b737Pages(airframe, faces), images, vectors),
     );
+  }
   files.set('assets/cockpit/a320/A320_cockpit_full_vertical_highres.png', await a320PicturePng(faces));
   files.set('assets/cockpit/a320/A320_cockpit_codex_FINAL_fcom_calibrated.json', json(a320Codex()));
   files.set('assets/cockpit/a320/A320_PRECISE_COMPONENT_HOTSPOTS_V5_3_AUDIT.csv', a320ComponentRows());

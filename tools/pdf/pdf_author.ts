@@ -9,6 +9,7 @@ import {
   pushGraphicsState,
   rgb,
   StandardFonts,
+  type PDFEmbeddedPage,
   type PDFFont,
   type PDFPage,
   type PDFRef,
@@ -33,6 +34,7 @@ export class PageDrawer {
     readonly font: PDFFont,
     readonly bold: PDFFont,
     private readonly images: ReadonlyMap<string, PDFRef> = new Map(),
+    private readonly forms: ReadonlyMap<string, PDFEmbeddedPage> = new Map(),
   ) {}
 
   private flipY(y: number, h = 0): number {
@@ -72,8 +74,13 @@ export class PageDrawer {
     });
   }
 
-  /** Draws an embedded image, stretched to the box; each image is stored once however often it is drawn. */
+  /** Draws an embedded image or vector page, stretched to the box; each is stored once however often it is drawn. */
   image(key: string, x: number, y: number, w: number, h: number): void {
+    const form = this.forms.get(key);
+    if (form) {
+      this.page.drawPage(form, { x, y: this.flipY(y, h), width: w, height: h });
+      return;
+    }
     const image = this.images.get(key);
     if (!image) throw new Error(`No embedded image ${key}`);
     const name = this.page.node.newXObject('Image', image);
@@ -124,11 +131,13 @@ function palettePng(png: Uint8Array): { width: number; height: number; palette: 
  * Authors a small vector PDF, deterministic byte for byte. `images` are 8-bit palette PNGs
  * its pages may draw by key: each is stored once, its compressed rows as they stand (an
  * indexed image with PNG predictors), so PDFium only inflates one byte a pixel to draw it.
+ * `vectors` are one-page PDFs drawn by key the same way, each kept once as a form.
  */
 export async function authorPdf(
   title: string,
   pages: readonly AuthorPage[],
   images: ReadonlyMap<string, Uint8Array> = new Map(),
+  vectors: ReadonlyMap<string, Uint8Array> = new Map(),
 ): Promise<Uint8Array> {
   const doc = await PDFDocument.create({ updateMetadata: false });
   doc.setTitle(title);
@@ -154,9 +163,14 @@ export async function authorPdf(
     });
     refs.set(key, doc.context.register(PDFRawStream.of(dict, png.data)));
   }
+  const forms = new Map<string, PDFEmbeddedPage>();
+  for (const [key, bytes] of vectors) {
+    const [form] = await doc.embedPdf(bytes, [0]);
+    forms.set(key, form!);
+  }
   for (const definition of pages) {
     const page = doc.addPage([definition.width, definition.height]);
-    definition.draw(new PageDrawer(page, font, bold, refs));
+    definition.draw(new PageDrawer(page, font, bold, refs, forms));
   }
   return doc.save({ useObjectStreams: false });
 }
