@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { fireCardFaults } from './max_real_fire_card';
 import { maxBatteryOn, openMaxPanel, openMaxReal } from './max_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchTap, touchTapInView } from './touch';
@@ -276,6 +277,14 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     const workbench = page.getByTestId('maintenance-workbench-fault.max.ata26.022');
     await expect(workbench).toBeVisible({ timeout: 15_000 });
 
+    // The fire card is drawn whole: no lettering run together, every light inside the plate.
+    const card = workbench.getByTestId('maintenance-card-maxFire');
+    await expect(card.getByTestId('fire-detection-surface')).toBeVisible();
+    await card.scrollIntoViewIfNeeded();
+    expect(await fireCardFaults(card)).toEqual([]);
+    await page.waitForTimeout(400);
+    await card.screenshot({ path: `e2e/screenshots/max-real-workbench-fire-card-${page.viewportSize()!.width}.png` });
+
     const actions = page.getByTestId('workbench-original-actions');
     if ((await actions.getAttribute('data-open')) !== 'true') await actions.locator('.qv-fault-branch-head').tap();
     await touchTapInView(page, 'workbench-original-open');
@@ -292,6 +301,50 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(sheet).toHaveCount(0);
     await touchTap(page, 'faults-back');
     await expect(workbench).toBeVisible();
+    expect(unhandled).toEqual([]);
+  });
+}
+
+/** The open drawing's parts that read active or inactive, each as "id=state". */
+const liveStates = (page: Page) =>
+  page
+    .locator('[data-testid^="system-device-"][data-state="active"], [data-testid^="system-device-"][data-state="inactive"]')
+    .evaluateAll((els) =>
+      els.map((e) => `${e.getAttribute('data-testid')!.slice('system-device-'.length)}=${e.getAttribute('data-state')}`),
+    );
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`MAX REAL at ${viewport.width} px: the ADF fault's 原理 opens the radio navigation drawing live`, async ({ page }) => {
+    test.setTimeout(150_000);
+    const { unhandled } = await openMaxReal(page, viewport, phone());
+    await maxBatteryOn(page);
+    await openMaxPanel(page, 'apu');
+    await touchPress(page, page.getByTestId('max-apu-start-detent'), 200);
+    await page.clock.runFor(21_000);
+    await expect(page.getByTestId('max-real-apu-state')).toHaveText('APU AVAILABLE');
+    await openMaxPanel(page, 'electrical');
+    await touchTapInView(page, 'max-apu-gen-1');
+    await expect(page.getByTestId('max-real-buses')).toHaveText('BUS 1 APU GEN · BUS 2 APU GEN');
+    await openMaxPanel(page, 'adf', 'ADF');
+    await touchTapInView(page, 'adf-mode-0-adf');
+    await page.clock.runFor(800);
+
+    await touchTap(page, 'max-task');
+    await page.clock.runFor(500);
+    await touchTap(page, 'training-kind-systemHandling');
+    await page.locator('[data-testid^="training-selector-"] button').first().tap();
+    await page.getByTestId('training-option-max.fault.adf1.port-b-open.v1').tap();
+    await touchTap(page, 'fault-start');
+    await expect(page.getByTestId('training-attempt')).toContainText('ADF 1调谐输入线路开路');
+    await touchTapInView(page, 'fault-explain');
+    const sheet = page.getByTestId('max-real-explain-sheet');
+    await expect(sheet.getByTestId('engineering-schematic')).toBeVisible({ timeout: 15_000 });
+    // ADF 1's panel and receiver run on the session's power; the opened PORT B line is drawn dead.
+    await expect
+      .poll(() => liveStates(page))
+      .toEqual(expect.arrayContaining(['a0.power=active', 'a0.panel=active', 'a0.receiver=active', 'portB=inactive']));
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'max-real-adf-radio-navigation-sheet');
     expect(unhandled).toEqual([]);
   });
 }
