@@ -47,7 +47,7 @@ describe('A320 training record in words', () => {
     ['response', 'AC: BUS none/none → BUS apuGen/externalPower', 'AC: BUS NO AC/NO AC → BUS APU GEN/EXT PWR'],
     ['response', 'APU: APU AVAIL false → APU AVAIL true', 'APU: APU AVAIL 不可用 → APU AVAIL 可用'],
     ['response', 'BLEED: APU VALVE false → APU VALVE true', 'BLEED: APU VALVE SHUT → APU VALVE OPEN'],
-    ['response', 'GROUND SPOILER: 机构行程 UNKNOWN → 机构行程 0.5', 'GROUND SPOILER: 机构行程 UNKNOWN → 机构行程 0.5'],
+    ['response', 'GROUND SPOILER: 机构行程 UNKNOWN → 机构行程 0.5', 'GROUND SPOILER: 机构行程 暂不可用 → 机构行程 0.5'],
     // Criterion lines, the goal and an unknown key stay as written.
     ['response', 'APU实际可用: 已满足', 'APU实际可用: 已满足'],
     ['goal', 'CONFIG: GEAR downLocked', 'CONFIG: GEAR downLocked'],

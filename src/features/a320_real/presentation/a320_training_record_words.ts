@@ -54,6 +54,7 @@ export const a320TrainingRecordWords = recordWordsByKind(
       gear: memberWordsOf(gearStates, a320GearWord),
       flaps: memberWords(a320FlapSlatConfigurationLabels),
     }),
+    'GROUND SPOILER': recordValueWords('机构行程 {travel}', { travel: memberWords({ UNKNOWN: '暂不可用' }) }),
     APU: recordValueWords('APU AVAIL {avail}', { avail: booleanWords('可用', '不可用') }),
     ENG: recordValueWords('ENG {one}/{two}', { one: engine, two: engine }),
     AC: recordValueWords('BUS {one}/{two}', { one: source, two: source }),
