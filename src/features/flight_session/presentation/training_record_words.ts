@@ -3,8 +3,11 @@ import type { TrainingEvent } from '../domain/training_scenario';
 /** Renders one sampled value for display. */
 export type RecordValueWords = (value: string) => string;
 
+/** How one record key reads: its values in words and, where the key itself is a code name, the key in words. */
+export type RecordRule = RecordValueWords | { readonly key: string; readonly value: RecordValueWords };
+
 /** The display rule of a record key, by event kind ("command" or "response"); none keeps the line as written. */
-export type TrainingRecordWords = (kind: string, key: string) => RecordValueWords | undefined;
+export type TrainingRecordWords = (kind: string, key: string) => RecordRule | undefined;
 
 const arrow = ' → ';
 
@@ -12,12 +15,14 @@ const arrow = ' → ';
 export function trainingRecordText(event: TrainingEvent, words: TrainingRecordWords | undefined): string {
   const { text } = event;
   const colon = text.indexOf(': ');
-  const render = words !== undefined && colon > 0 ? words(event.kind, text.slice(0, colon)) : undefined;
-  if (render === undefined) return text;
+  const key = text.slice(0, colon);
+  const rule = words !== undefined && colon > 0 ? words(event.kind, key) : undefined;
+  if (rule === undefined) return text;
   const values = text.slice(colon + 2).split(arrow);
   // A value that itself holds an arrow cannot be split back; it stays as written.
   if (values.length !== 2) return text;
-  return `${text.slice(0, colon + 2)}${values.map(render).join(arrow)}`;
+  const [shownKey, render] = typeof rule === 'function' ? [key, rule] : [rule.key, rule.value];
+  return `${shownKey}: ${values.map(render).join(arrow)}`;
 }
 
 const escaped = (literal: string) => literal.replace(/[.*+?^${}()|[\]\\]/gu, '\\$&');
@@ -50,6 +55,9 @@ export function memberWordsOf<T extends string>(members: readonly T[], word: (me
   return memberWords(Object.fromEntries(members.map((m) => [m, word(m)])));
 }
 
+/** A state name as a panel writes it: "downLocked" reads "DOWN LOCKED". */
+export const stateWords: RecordValueWords = (value) => value.replace(/([a-z0-9])([A-Z])/gu, '$1 $2').toUpperCase();
+
 /** "true" and "false" in words; "null" (unknown), where a value can be, as "暂不可用". */
 export function booleanWords(yes: string, no: string): RecordValueWords {
   return memberWords({ true: yes, false: no, null: '暂不可用' });
@@ -67,8 +75,8 @@ export function listWords(element: RecordValueWords): RecordValueWords {
 
 /** The rules of each key, commands and responses apart. */
 export function recordWordsByKind(
-  commands: Readonly<Record<string, RecordValueWords>>,
-  responses: Readonly<Record<string, RecordValueWords>>,
+  commands: Readonly<Record<string, RecordRule>>,
+  responses: Readonly<Record<string, RecordRule>>,
 ): TrainingRecordWords {
   return (kind, key) => {
     const table = kind === 'command' ? commands : kind === 'response' ? responses : {};

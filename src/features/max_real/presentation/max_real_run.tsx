@@ -15,6 +15,7 @@ import { showCockpitExplainSheet, showCockpitHotspotSheet, showCockpitSheet } fr
 import { CockpitRunFrame, CockpitRunNotice } from '../../flight_session/presentation/cockpit_run_frame';
 import { useCockpitRunEnd } from '../../flight_session/presentation/use_cockpit_run_end';
 import { TrainingCenter } from '../../flight_session/presentation/training_center';
+import { maxTrainingRecordWords } from './max_training_record_words';
 import { InteractivePdfViewer } from '../../interactive_diagram/presentation/interactive_pdf_viewer';
 import {
   B737SwitchAudioScope,
@@ -293,6 +294,7 @@ export function MaxRealRun({ onClose, scenarioId = null }: { onClose: () => void
             onExplain={explain}
             onKnowledge={faultKnowledge}
             targetsBuilder={(_scenario, _targets, onTargets) => <MaxTargetSettings onChanged={onTargets} />}
+            recordWords={maxTrainingRecordWords}
             footer={<WithdrawControl host={host} />}
           />
         </div>
