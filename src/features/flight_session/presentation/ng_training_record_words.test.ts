@@ -18,6 +18,15 @@ describe('NG training record in words', () => {
     ['response', 'GEAR actual: downLocked → retracting', 'GEAR actual: DOWN LOCKED → RETRACTING'],
     ['response', 'FDR POWER: null → true', 'FDR POWER: 暂不可用 → 有电'],
     ['response', 'ACT计划: 初始 → ZSSS → ZBAA · 3 legs', 'ACT计划: 初始 → ZSSS → ZBAA · 3 legs'],
+    // A fault's own lines.
+    ['command', 'L AFT: true → false', 'L AFT: 是 → 否'],
+    ['response', 'ENG1 BLEED actual: null; TRIP off → true; TRIP on', 'ENG1 BLEED actual: 暂不可用; TRIP off → 是; TRIP on'],
+    [
+      'response',
+      'CROSSFEED actual: null; VALVE OPEN off → inTransit; VALVE OPEN bright',
+      'CROSSFEED actual: 暂不可用; VALVE OPEN off → IN TRANSIT; VALVE OPEN bright',
+    ],
+    ['symptom', 'L AFT: true', 'L AFT: true'],
   ])('%s %s', (kind, text, expected) => {
     expect(shown(kind, text)).toBe(expected);
   });

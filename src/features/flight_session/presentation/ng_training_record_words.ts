@@ -1,13 +1,20 @@
 import { B737FuelPump } from '../../panel_operations/b737_fuel/domain/b737_fuel_types';
 import { b737FuelPumpNames, b737RecordWords as W } from './b737_training_record_words';
-import { booleanWords, onOffWords, recordWordsByKind, stateWords, type RecordRule } from './training_record_words';
+import {
+  booleanWords,
+  onOffWords,
+  plainWords,
+  recordWordsByKind,
+  stateWords,
+  type RecordRule,
+  type TrainingRecordWords,
+} from './training_record_words';
 
 const fuel: Record<string, RecordRule> = Object.fromEntries(
   Object.values(B737FuelPump).map((pump) => [`FUEL ${pump}`, { key: `FUEL ${b737FuelPumpNames[pump]}`, value: onOffWords }]),
 );
 
-/** The NG training record in the words of its panels; the record itself keeps member names. */
-export const ngTrainingRecordWords = recordWordsByKind(
+const normalRecord = recordWordsByKind(
   {
     'CARGO TEST': booleanWords('按下', '松开'),
     'FDR TEST': booleanWords('TEST', 'NORMAL'),
@@ -38,3 +45,7 @@ export const ngTrainingRecordWords = recordWordsByKind(
     'GEAR actual': stateWords,
   },
 );
+
+/** The NG training record in the words of its panels; a fault's own keys read in plain words. The record keeps member names. */
+export const ngTrainingRecordWords: TrainingRecordWords = (kind, key) =>
+  normalRecord(kind, key) ?? (kind === 'command' || kind === 'response' ? plainWords : undefined);

@@ -58,6 +58,12 @@ export function memberWordsOf<T extends string>(members: readonly T[], word: (me
 /** A state name as a panel writes it: "downLocked" reads "DOWN LOCKED". */
 export const stateWords: RecordValueWords = (value) => value.replace(/([a-z0-9])([A-Z])/gu, '$1 $2').toUpperCase();
 
+/** Any value in plain words: true "是", false "否", null "暂不可用", a state name as the panel writes it. */
+export const plainWords: RecordValueWords = (value) =>
+  value
+    .replace(/\b(?:true|false|null)\b/gu, (m) => ({ true: '是', false: '否', null: '暂不可用' })[m]!)
+    .replace(/\b[a-z]+[A-Z][A-Za-z0-9]*\b/gu, stateWords);
+
 /** "true" and "false" in words; "null" (unknown), where a value can be, as "暂不可用". */
 export function booleanWords(yes: string, no: string): RecordValueWords {
   return memberWords({ true: yes, false: no, null: '暂不可用' });
