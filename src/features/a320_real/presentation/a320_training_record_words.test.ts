@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { TrainingEvent } from '../../flight_session/domain/training_scenario';
-import { trainingRecordText } from '../../flight_session/presentation/training_record_words';
+import { recordCodeWord, shownRecord, shownRecordLine } from '../../flight_session/testing/training_record_kit';
 import { a320FaultFlight, withEnginesRunning } from '../testing/a320_fault_bed';
 import { a320TrainingRecordWords } from './a320_training_record_words';
 
-const shown = (kind: string, text: string) => trainingRecordText(new TrainingEvent(0, kind, text), a320TrainingRecordWords);
-const codeWord = /\b[a-z]+[A-Z]\w*\b|\b(?:true|false|none|null|undefined)\b/u;
+const shown = (kind: string, text: string) => shownRecordLine(a320TrainingRecordWords, kind, text);
 
 describe('A320 training record in words', () => {
   it.each([
@@ -59,10 +57,7 @@ describe('A320 training record in words', () => {
   it('shows every value the backend records in words, as the aircraft moves', () => {
     const f = a320FaultFlight();
     const power = f.scenario('a320.normal.power.v1');
-    const lines = () => [
-      ...[...f.backend.commands(power)].map(([key, value]) => shown('command', `${key}: 初始 → ${value}`)),
-      ...[...f.backend.responses(power)].map(([key, value]) => shown('response', `${key}: 初始 → ${value}`)),
-    ];
+    const lines = () => shownRecord(a320TrainingRecordWords, f.backend, [power]);
     const cold = lines();
     withEnginesRunning(f);
     const a = f.binding.aircraft;
@@ -72,6 +67,6 @@ describe('A320 training record in words', () => {
     const running = lines();
     expect(running).toContain('ENG: 初始 → ENG 稳定慢车/稳定慢车');
     expect(running).not.toEqual(cold);
-    for (const line of [...cold, ...running]) expect(line).not.toMatch(codeWord);
+    for (const line of [...cold, ...running]) expect(line).not.toMatch(recordCodeWord);
   });
 });

@@ -1,5 +1,4 @@
 import { autobrakeLabels } from '../../panel_operations/b737_autobrake/domain/b737_autobrake_types';
-import { B737FuelPump } from '../../panel_operations/b737_fuel/domain/b737_fuel_types';
 import { flapDetents } from '../../panel_operations/b737_ng_flap/domain/b737_ng_flap_controller';
 import { flapDetentLabels } from '../../panel_operations/shared/b737_flap_indication/domain/flap_indication_geometry';
 import { booleanWords, memberWords } from './training_record_words';
@@ -12,13 +11,3 @@ export const b737RecordWords = {
   lever: booleanWords('IDLE', 'CUTOFF'),
   lamp: booleanWords('亮', '灭'),
 } as const;
-
-/** The fuel pumps as the panel names them. */
-export const b737FuelPumpNames: Readonly<Record<B737FuelPump, string>> = {
-  leftAft: 'L AFT',
-  leftFwd: 'L FWD',
-  centerLeft: 'CTR L',
-  centerRight: 'CTR R',
-  rightFwd: 'R FWD',
-  rightAft: 'R AFT',
-};

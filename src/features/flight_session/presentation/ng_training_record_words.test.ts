@@ -1,13 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { TrainingEvent } from '../domain/training_scenario';
 import { B737NgTrainingBackend } from '../ng_real/domain/b737_ng_training_backend';
 import { ngTrainingCatalog } from '../ng_real/domain/b737_ng_training_catalog';
 import { ngRealKit } from '../ng_real/testing/ng_real_kit';
 import { ngTrainingRecordWords } from './ng_training_record_words';
-import { trainingRecordText } from './training_record_words';
+import { recordCodeWord, shownRecord, shownRecordLine } from '../testing/training_record_kit';
 
-const shown = (kind: string, text: string) => trainingRecordText(new TrainingEvent(0, kind, text), ngTrainingRecordWords);
-const codeWord = /\b[a-z]+[A-Z]\w*\b|\b(?:true|false|none|null|undefined)\b/u;
+const shown = (kind: string, text: string) => shownRecordLine(ngTrainingRecordWords, kind, text);
 
 describe('NG training record in words', () => {
   it.each([
@@ -34,13 +32,7 @@ describe('NG training record in words', () => {
   it('shows every value the backend records in words', () => {
     for (const kit of [ngRealKit().batteryOn(), ngRealKit().apuPower()]) {
       const backend = new B737NgTrainingBackend(kit.session);
-      for (const scenario of ngTrainingCatalog()) {
-        const lines = [
-          ...[...backend.commands(scenario)].map(([key, value]) => shown('command', `${key}: 初始 → ${value}`)),
-          ...[...backend.responses(scenario)].map(([key, value]) => shown('response', `${key}: 初始 → ${value}`)),
-        ];
-        for (const line of lines) expect(line).not.toMatch(codeWord);
-      }
+      for (const line of shownRecord(ngTrainingRecordWords, backend, ngTrainingCatalog())) expect(line).not.toMatch(recordCodeWord);
     }
   });
 });

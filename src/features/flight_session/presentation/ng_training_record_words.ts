@@ -1,5 +1,5 @@
-import { B737FuelPump } from '../../panel_operations/b737_fuel/domain/b737_fuel_types';
-import { b737FuelPumpNames, b737RecordWords as W } from './b737_training_record_words';
+import { B737FuelPump, fuelPumpLabels } from '../../panel_operations/b737_fuel/domain/b737_fuel_types';
+import { b737RecordWords as W } from './b737_training_record_words';
 import {
   booleanWords,
   onOffWords,
@@ -11,7 +11,7 @@ import {
 } from './training_record_words';
 
 const fuel: Record<string, RecordRule> = Object.fromEntries(
-  Object.values(B737FuelPump).map((pump) => [`FUEL ${pump}`, { key: `FUEL ${b737FuelPumpNames[pump]}`, value: onOffWords }]),
+  Object.values(B737FuelPump).map((pump) => [`FUEL ${pump}`, { key: `FUEL ${fuelPumpLabels[pump]}`, value: onOffWords }]),
 );
 
 const normalRecord = recordWordsByKind(

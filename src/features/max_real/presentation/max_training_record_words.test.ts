@@ -1,13 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { TrainingEvent } from '../../flight_session/domain/training_scenario';
-import { trainingRecordText } from '../../flight_session/presentation/training_record_words';
+import { recordCodeWord, shownRecord, shownRecordLine } from '../../flight_session/testing/training_record_kit';
 import { maxBinding } from '../domain/max_real_binding';
 import { MaxRealSession } from '../domain/max_real_session';
 import { MaxTrainingBackend } from '../domain/max_training_backend';
 import { maxTrainingRecordWords } from './max_training_record_words';
 
-const shown = (kind: string, text: string) => trainingRecordText(new TrainingEvent(0, kind, text), maxTrainingRecordWords);
-const codeWord = /\b[a-z]+[A-Z]\w*\b|\b(?:true|false|none|null|undefined)\b/u;
+const shown = (kind: string, text: string) => shownRecordLine(maxTrainingRecordWords, kind, text);
 
 describe('MAX training record in words', () => {
   it.each([
@@ -38,11 +36,7 @@ describe('MAX training record in words', () => {
     session.start();
     const b = maxBinding(session);
     const backend = new MaxTrainingBackend(session);
-    const lines = () =>
-      backend.scenarios.flatMap((scenario) => [
-        ...[...backend.commands(scenario)].map(([key, value]) => shown('command', `${key}: 初始 → ${value}`)),
-        ...[...backend.responses(scenario)].map(([key, value]) => shown('response', `${key}: 初始 → ${value}`)),
-      ]);
+    const lines = () => shownRecord(maxTrainingRecordWords, backend, backend.scenarios);
     const cold = lines();
     b.commands.toggleBattery();
     b.commands.apuStart();
@@ -52,6 +46,6 @@ describe('MAX training record in words', () => {
     session.clock.advance(1_000_000);
     const powered = lines();
     expect(powered).toContain('BUS 1: 初始 → BUS 1 APU GEN');
-    for (const line of [...cold, ...powered]) expect(line).not.toMatch(codeWord);
+    for (const line of [...cold, ...powered]) expect(line).not.toMatch(recordCodeWord);
   });
 });

@@ -1,4 +1,5 @@
-import { b737FuelPumpNames, b737RecordWords as W } from '../../flight_session/presentation/b737_training_record_words';
+import { b737RecordWords as W } from '../../flight_session/presentation/b737_training_record_words';
+import { fuelPumpLabels } from '../../panel_operations/b737_fuel/domain/b737_fuel_types';
 import {
   booleanWords,
   onOffWords,
@@ -7,7 +8,7 @@ import {
   stateWords,
 } from '../../flight_session/presentation/training_record_words';
 
-const fuelLine = Object.values(b737FuelPumpNames).map((name, i) => `${name} {p${i}}`);
+const fuelLine = Object.values(fuelPumpLabels).map((name, i) => `${name} {p${i}}`);
 const fuelFields = Object.fromEntries(fuelLine.map((_, i) => [`p${i}`, onOffWords]));
 const start = recordValueWords('START {n} {position} / LEVER {lever}', { n: (n) => n, position: stateWords, lever: W.lever });
 const engine = recordValueWords('ENG {n} {phase}', { n: (n) => n, phase: stateWords });
