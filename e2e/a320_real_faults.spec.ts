@@ -19,8 +19,8 @@ async function submitCue(page: Page, cue: string): Promise<void> {
   await expect(page.getByTestId('a320-real-environment-sheet')).toHaveCount(0);
 }
 
-/** Every visible text a trainee reads under a root: no scenario id and no camelCase code name. */
-async function expectTraineeWords(root: Locator, where: string): Promise<void> {
+/** Every visible text a trainee reads under a root: no scenario id and no camelCase code name, nor `also`. */
+async function expectTraineeWords(root: Locator, where: string, also?: RegExp): Promise<void> {
   const texts = await root.evaluate((el) => {
     const out: string[] = [];
     const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
@@ -33,7 +33,7 @@ async function expectTraineeWords(root: Locator, where: string): Promise<void> {
     }
     return out;
   });
-  const wrong = texts.filter((t) => /a320\.fault\.|\b[a-z]+[A-Z][A-Za-z]*\b/u.test(t));
+  const wrong = texts.filter((t) => /a320\.fault\.|\b[a-z]+[A-Z][A-Za-z]*\b/u.test(t) || also?.test(t) === true);
   expect.soft(wrong, where).toEqual([]);
 }
 
@@ -186,4 +186,52 @@ test('A320 REAL at 390 px: no tab of the cockpit shows a scenario id or a code n
   await expect(review).toContainText('STROBE OFF · 供电输出 ON');
   await expectTraineeWords(page.getByTestId('training-center'), 'the strobe review');
   await saveScreenshot(page, 'a320-real-strobe-review');
+});
+
+test("A320 REAL at 390 px: a normal project's review writes its record in the words of the panels", async ({ page }) => {
+  test.setTimeout(240_000);
+  const unhandled: string[] = [];
+  page.on('pageerror', (e) => unhandled.push(e.message));
+  await page.setViewportSize(viewports.phone);
+  await openA320Real(page, '137');
+  await touchTap(page, 'a320-real-tasks');
+  await touchTap(page, 'training-normal-selection');
+  await touchTapInView(page, 'training-option-a320.normal.power.v1');
+  await touchTapInView(page, 'training-start');
+
+  // Batteries, APU, bleed, pumps and engine 1, flaps 1 and the autobrake; then in the air gear up.
+  // The page clock runs after each step: the cockpit's sheets and levers settle on its timers.
+  await startEngines(page, [1]);
+  await openPanel(page, 'flaps', 'flaps');
+  await press(page, 'a320-flaps-detent-1');
+  await expect(page.getByTestId('a320-real-flaps-actual')).toContainText('选择 1');
+  await run(page, 5);
+  await openPanel(page, 'gear', 'wheel');
+  await press(page, 'a320-autobrake-lo');
+  await run(page, 5);
+  await submitCue(page, 'airborne');
+  await run(page, 5);
+  await openPanel(page, 'gear', 'wheel');
+  await press(page, 'a320-gear-lever-up-target');
+  await run(page, 10);
+
+  await touchTap(page, 'a320-real-tasks');
+  await touchTapInView(page, 'training-finish');
+  const review = page.getByTestId('training-review');
+  await expect(review).toContainText('ENG: 初始 → ENG 停车/停车');
+  await expect(review).toContainText('ENG 稳定慢车/停车');
+  await expect(review).toContainText('BAT 1/2 ON/ON');
+  await expect(review).toContainText('AUTO BRK OFF → ');
+  await expect(review).toContainText('FLAPS 1');
+  await expect(review).toContainText('GEAR UP');
+  await expect(review).not.toContainText('状态暂不可用');
+  await expectTraineeWords(page.getByTestId('training-center'), 'the normal review', /\b(?:true|false|none|null|undefined)\b/u);
+  for (const group of ['training-review-commands', 'training-review-responses']) {
+    await page.getByTestId(group).locator('summary').tap();
+  }
+  await review.scrollIntoViewIfNeeded();
+  await saveScreenshot(page, 'a320-real-normal-review');
+  await page.setViewportSize(viewports.tablet);
+  await saveScreenshot(page, 'a320-real-normal-review');
+  expect(unhandled).toEqual([]);
 });

@@ -98,6 +98,13 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await saveScreenshot(page, 'ng-real-task-running');
     await touchTapInView(page, 'training-finish');
     await expect(sheet.getByTestId('training-attempt')).toHaveCount(0);
+    // The review's record reads in panel words, never true/false or a code name.
+    const review = sheet.getByTestId('training-review');
+    await expect(review).toContainText('GEAR actual: 初始 → DOWN LOCKED');
+    expect(await review.textContent()).not.toMatch(/\b(?:true|false|null|none)\b|\b[a-z]+[A-Z]\w*\b/u);
+    for (const group of ['training-review-commands', 'training-review-responses']) await review.getByTestId(group).locator('summary').tap();
+    await review.getByTestId('training-review-commands').scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'ng-real-task-review');
     expect(unhandled).toEqual([]);
   });
 }

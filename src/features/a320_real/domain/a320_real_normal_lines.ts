@@ -134,9 +134,12 @@ const gearWords: Readonly<Record<A320AircraftSession['gear']['gearState'], strin
   downLocked: 'DOWN LOCKED',
 };
 
+/** A gear state in the words a trainee reads: "UP LOCKED", "EXTENDING", "RETRACTING", "DOWN LOCKED". */
+export const a320GearWord = (state: A320AircraftSession['gear']['gearState']): string => gearWords[state];
+
 /** The gear adapter's state in the words a trainee reads. */
 export function a320GearActualLine(a: A320AircraftSession): A320RealStatusLine {
-  return { key: 'gear-actual', text: `GEAR ${gearWords[a.gear.gearState]}` };
+  return { key: 'gear-actual', text: `GEAR ${a320GearWord(a.gear.gearState)}` };
 }
 
 /** "未确认" while the angle is unknown, "IDLE" at 0, "CL" otherwise. */

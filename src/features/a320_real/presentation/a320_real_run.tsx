@@ -34,6 +34,7 @@ import {
 import { a320RealPageTexts as T, a320ScenarioCueSubtitle, a320ScenarioCueTitles } from '../domain/a320_real_texts';
 import { A320RealTab } from './a320_real_tab';
 import { A320TrainingTargets } from './a320_training_targets';
+import { a320TrainingRecordWords } from './a320_training_record_words';
 import { useA320RealExplain, type A320RealExplainActions } from './a320_real_explain_actions';
 import { A320RealWithdraw } from './a320_real_withdraw';
 
@@ -362,6 +363,7 @@ function TrainingBody({
         onExplain={explain.explain}
         onKnowledge={explain.knowledge}
         targetsBuilder={(_scenario, _targets, onTargets) => <A320TrainingTargets onChanged={onTargets} />}
+        recordWords={a320TrainingRecordWords}
         footer={<A320RealWithdraw host={host} />}
       />
     </div>

@@ -11,6 +11,7 @@ import { TrainingTargets, type TrainingScenario } from '../domain/training_scena
 import { ngBindingOf } from '../ng_real/domain/ng_real_session';
 import type { B737NgRealSessionHost } from '../ng_real/domain/b737_ng_real_session_host';
 import { TrainingCenter } from './training_center';
+import { ngTrainingRecordWords } from './ng_training_record_words';
 import { NgRealScenarioSheet } from './ng_real_scenario_sheet';
 import { openNgTrainingExplain } from './ng_training_explain';
 import './b737_ng_real_page.css';
@@ -216,6 +217,7 @@ export function NgTrainingCenter({ session, controller, initialScenarioId, onCoc
       targetsBuilder={(_scenario, _targets, onTargets) => <NgTargets onChanged={onTargets} />}
       attemptActions={(scenario) => <AttemptActions session={session} controller={controller} scenario={scenario} />}
       environmentSheet={() => <NgRealScenarioSheet session={session} />}
+      recordWords={ngTrainingRecordWords}
       footer={controller.live ? <WithdrawControl session={session} /> : null}
     />
   );

@@ -17,6 +17,7 @@ import {
 } from '../domain/training_scenario';
 import { TrainingAssessmentView } from './training_assessment_view';
 import { explainLabel, TrainingCenterText as T } from './training_center_texts';
+import type { TrainingRecordWords } from './training_record_words';
 import { TrainingReviewView } from './training_review_view';
 import './training_center.css';
 
@@ -39,6 +40,8 @@ export interface TrainingCenterProps {
   ) => ReactNode;
   readonly attemptActions?: (scenario: TrainingScenario) => ReactNode;
   readonly environmentSheet?: () => ReactNode;
+  /** The review's words for the sampled record values. */
+  readonly recordWords?: TrainingRecordWords;
   readonly footer: ReactNode;
 }
 
@@ -285,7 +288,7 @@ export function TrainingCenter(props: TrainingCenterProps) {
         ) : null}
         {review ? (
           <>
-            <TrainingReviewView review={review} links={links(review.scenario)} />
+            <TrainingReviewView review={review} links={links(review.scenario)} recordWords={props.recordWords} />
             <hr className="tc-divider" />
           </>
         ) : null}

@@ -18,6 +18,7 @@ import { CockpitRunFrame, CockpitRunNotice } from '../../flight_session/presenta
 import { originalRecordOpener } from '../../flight_session/presentation/cockpit_original_record';
 import { useCockpitRunEnd } from '../../flight_session/presentation/use_cockpit_run_end';
 import { TrainingCenter } from '../../flight_session/presentation/training_center';
+import { maxTrainingRecordWords } from './max_training_record_words';
 import { InteractivePdfViewer } from '../../interactive_diagram/presentation/interactive_pdf_viewer';
 import {
   B737SwitchAudioScope,
@@ -324,6 +325,7 @@ export function MaxRealRun({
             onExplain={explain}
             onKnowledge={faultKnowledge}
             targetsBuilder={(_scenario, _targets, onTargets) => <MaxTargetSettings onChanged={onTargets} />}
+            recordWords={maxTrainingRecordWords}
             footer={<WithdrawControl host={host} />}
           />
         </div>
