@@ -10,7 +10,7 @@ const ownAssets = {
   a320: [/\/assets\/cockpit\/a320\//, /\/_app\/a320_real_[^/]+$/],
 } as const;
 
-test('the signed-in home with the NG shown fetches, in 9 s without a tap, nothing of another aircraft', async ({ page }) => {
+test('bench: the signed-in home with the NG shown fetches, in 9 s without a tap, nothing of another aircraft', async ({ page }) => {
   test.setTimeout(60_000);
   await signInAsNewUser(page, `1396${String(Number(process.env.E2E_PORT ?? 0) % 10000).padStart(4, '0')}001`);
   await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
