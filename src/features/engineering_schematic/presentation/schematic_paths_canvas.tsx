@@ -11,13 +11,6 @@ import type { TransformHolder } from './transform_holder';
 const haloColour = 'rgba(74, 217, 242, 0.35)';
 const noShift = Object.freeze({ x: 0, y: 0 });
 
-/**
- * The canvas reaches this share of the viewport beyond each edge, so a pan of up to that far moves
- * the painted pixels on the compositor and repaints nothing.
- */
-export const pathsOverscan = 0.25;
-const marginOf = (canvasSide: number) => (canvasSide * pathsOverscan) / (1 + 2 * pathsOverscan);
-
 /** A part's glyph, centred on its place in drawing units, on the tile its touch box frames. */
 export interface PaintedPart {
   readonly device: SystemDevice;
@@ -43,7 +36,7 @@ export class EngineeringPathsPainter implements Painter {
     readonly highlighted: ReadonlySet<string>,
     readonly transform: TransformHolder,
     readonly shift: { readonly x: number; readonly y: number } = noShift,
-    /** Told the transform each paint drew, with the canvas reaching beyond the viewport by `pathsOverscan`. */
+    /** Told the transform each paint drew. */
     readonly onPaint: ((painted: SchematicTransform) => void) | null = null,
     readonly parts: readonly PaintedPart[] = [],
   ) {}
@@ -55,7 +48,6 @@ export class EngineeringPathsPainter implements Painter {
     ctx.beginPath();
     ctx.rect(0, 0, size.width, size.height);
     ctx.clip();
-    if (this.onPaint) ctx.translate(marginOf(size.width), marginOf(size.height));
     ctx.translate(tx, ty);
     ctx.scale(s, s);
     ctx.translate(this.shift.x, this.shift.y);
@@ -82,9 +74,8 @@ export class EngineeringPathsPainter implements Painter {
   /** Only the parts on the canvas: a part off it costs nothing. */
   private paintParts(ctx: CanvasRenderingContext2D, size: Size): void {
     const { s, tx, ty } = this.transform.value;
-    const margin = this.onPaint ? { x: marginOf(size.width), y: marginOf(size.height) } : { x: 0, y: 0 };
-    const left = (-margin.x - tx) / s - this.shift.x - reach;
-    const top = (-margin.y - ty) / s - this.shift.y - reach;
+    const left = -tx / s - this.shift.x - reach;
+    const top = -ty / s - this.shift.y - reach;
     const right = left + size.width / s + 2 * reach;
     const bottom = top + size.height / s + 2 * reach;
     for (const { device, at } of this.parts) {
@@ -115,14 +106,7 @@ function relative(current: SchematicTransform, painted: SchematicTransform) {
   return { k, dx: current.tx - k * painted.tx, dy: current.ty - k * painted.ty };
 }
 
-/** Whether the moved pixels still cover the whole viewport of `width` x `height`. */
-function covers({ k, dx, dy }: ReturnType<typeof relative>, width: number, height: number): boolean {
-  const mx = width * pathsOverscan;
-  const my = height * pathsOverscan;
-  return dx <= k * mx && width - dx <= k * (width + mx) && dy <= k * my && height - dy <= k * (height + my);
-}
-
-/** Moves the last paint to the current transform, and asks for a new paint where that cannot show it. */
+/** Moves the last paint to the current transform on the compositor until the next paint, which it asks for. */
 class PaintFollower extends ChangeNotifier {
   private element: HTMLElement | null = null;
   private painted: SchematicTransform | null = null;
@@ -153,8 +137,7 @@ class PaintFollower extends ChangeNotifier {
 
   private follow(): void {
     const element = this.element;
-    const viewport = element?.parentElement;
-    if (!element || !viewport) return;
+    if (!element) return;
     if (!this.painted) {
       this.notifyListeners();
       return;
@@ -162,14 +145,13 @@ class PaintFollower extends ChangeNotifier {
     const rel = relative(this.transform.value, this.painted);
     const still = rel.k === 1 && rel.dx === 0 && rel.dy === 0;
     element.style.transform = still ? '' : `translate(${rel.dx}px, ${rel.dy}px) scale(${rel.k})`;
-    if (still) return;
-    if (!this.transform.gesturing || !covers(rel, viewport.clientWidth, viewport.clientHeight)) this.notifyListeners();
+    if (!still) this.notifyListeners();
   }
 }
 
 /**
- * The path layer: repainted when the drawing changes, when a gesture ends or when a pan outruns the
- * overscan; in between, a CSS transform on its own compositor layer carries the last paint.
+ * The path layer over the viewport: repainted at most once a frame while the drawing moves; until
+ * each paint, a CSS transform on its own compositor layer carries the last one along with the parts.
  */
 export function SchematicPathsCanvas({
   topology,
@@ -203,15 +185,8 @@ export function SchematicPathsCanvas({
     setPainter(fresh());
   }
 
-  const inset = `${-pathsOverscan * 100}%`;
-  const side = `${(1 + 2 * pathsOverscan) * 100}%`;
-  const origin = `${(pathsOverscan / (1 + 2 * pathsOverscan)) * 100}%`;
   return (
-    <div
-      ref={box}
-      className="qv-schematic-paths"
-      style={{ left: inset, top: inset, width: side, height: side, transformOrigin: `${origin} ${origin}` }}
-    >
+    <div ref={box} className="qv-schematic-paths">
       <CustomPaint painter={painter} repaint={follower} testId="engineering-paths" style={{ position: 'absolute', inset: 0 }} />
     </div>
   );
