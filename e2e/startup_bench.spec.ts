@@ -1,3 +1,4 @@
+import os from 'node:os';
 import { createReadStream, existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -90,7 +91,8 @@ test('empty-cache start-up and initial JavaScript, beside an empty React app bui
       emptyReactEmptyCacheStartMs4xCpu: median(emptyRuns),
       emptyReactRunsMs: emptyRuns,
       startRatioToEmptyReact: Math.round((median(appRuns) / median(emptyRuns)) * 100) / 100,
-      startRatioGoal: 3,
+      startRatioGoal: 2.5,
+      loadAverage: os.loadavg().map((l) => Math.round(l * 10) / 10),
       appInitialJsKiB: Math.round((initialJavaScriptGzipBytes('dist') / 1024) * 10) / 10,
       emptyReactInitialJsKiB: Math.round((initialJavaScriptGzipBytes(emptyAppDist) / 1024) * 10) / 10,
     };

@@ -5,13 +5,21 @@ import { createAppServices } from './app_services';
 import { LazyAssetFaultLibraryRepository } from './features/faults/data/lazy_fault_library_repository';
 import { createBrowserPlatform } from './platform/platform';
 import { PlatformProvider } from './ui/platform_context';
+import { whenIdle } from './ui/when_idle';
 import './ui/global.css';
 
 const platform = createBrowserPlatform();
 platform.systemUi.setEdgeToEdge();
 void platform.systemUi.lockPortrait();
-// The offline service worker registers from its own chunk, so its code is not part of start-up.
-void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
+// The offline service worker registers from its own chunk once the page has loaded and gone idle:
+// neither its code nor its precache downloads compete with the first screen.
+const registerOffline = () =>
+  whenIdle(() => void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true })), {
+    timeoutMs: 5000,
+    fallbackMs: 1500,
+  });
+if (document.readyState === 'complete') registerOffline();
+else window.addEventListener('load', registerOffline, { once: true });
 const services = createAppServices(platform);
 const repository = new LazyAssetFaultLibraryRepository(platform.assets);
 

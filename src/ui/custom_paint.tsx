@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { memo, useEffect, useRef, type CSSProperties } from 'react';
 import type { Listenable } from '../core/foundation/change_notifier';
 import type { Painter, Size } from '../core/foundation/painter';
 
@@ -17,8 +17,18 @@ export interface CustomPaintProps {
   readonly magnification?: number;
 }
 
-/** A canvas that a painter draws, scaled for the device's pixel ratio. */
-export function CustomPaint({ painter, repaint, width, height, aspectRatio, label, testId, style, magnification = 1 }: CustomPaintProps) {
+/** A canvas that a painter draws, scaled for the device's pixel ratio; renders again only when a prop changes. */
+export const CustomPaint = memo(function CustomPaint({
+  painter,
+  repaint,
+  width,
+  height,
+  aspectRatio,
+  label,
+  testId,
+  style,
+  magnification = 1,
+}: CustomPaintProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const painterRef = useRef(painter);
   const lastPainted = useRef<Painter | null>(null);
@@ -96,4 +106,4 @@ export function CustomPaint({ painter, repaint, width, height, aspectRatio, labe
 
   // A drawing takes no touch of its own: the control around it sets `touch-action`, elsewhere a swipe scrolls.
   return <canvas ref={canvasRef} role="img" aria-label={label} data-testid={testId} style={{ display: 'block', ...style }} />;
-}
+});

@@ -26,6 +26,26 @@ describe('cockpit viewer', () => {
     expect([chosen.controller.selectedAircraft, chosen.prefs.getString('cockpit.selected_aircraft.v1')]).toEqual(['a320', 'a320']);
   });
 
+  it.each([
+    { stored: 'ng', loaded: ['ng'] },
+    { stored: null, loaded: ['max'] },
+  ])('loads only the shown aircraft once the stored choice ($stored) is read', async ({ stored, loaded }) => {
+    const prefs = new MemoryPreferences();
+    if (stored !== null) prefs.setString('cockpit.selected_aircraft.v1', stored);
+    const asked: string[] = [];
+    const repository = (aircraft: string) =>
+      ({ loadForPage: () => (asked.push(aircraft), Promise.resolve([])) }) as unknown as AssetHotspotRepository;
+    const controller = new CockpitViewerController(
+      new MemoryAssetBundle({}),
+      new SharedPreferencesCockpitAircraftStore(prefs),
+      repository('max'),
+      repository('ng'),
+    );
+    expect(controller.hotspotLoad.state).toBe('loading');
+    await settle();
+    expect(asked).toEqual(loaded);
+  });
+
   it('saves nothing when the shown aircraft is chosen again', async () => {
     const { controller, prefs } = viewer();
     controller.selectAircraft('max');

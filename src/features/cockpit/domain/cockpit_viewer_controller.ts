@@ -59,16 +59,14 @@ export class CockpitViewerController extends ChangeNotifier {
     private readonly ngRepository: AssetHotspotRepository = ngHotspotRepository,
   ) {
     super();
-    this.startHotspotLoad('max');
-    void this.store.read().then(
-      (stored) => {
-        if (!this.alive || this.userHasChosen || stored === null || stored === this.aircraft) return;
-        this.aircraft = stored;
-        this.ensureLoad();
-        this.notifyListeners();
-      },
-      () => undefined,
-    );
+    // Nothing loads before the stored choice is read: a trainee who left the NG shown never fetches the MAX.
+    const start = (stored: CockpitAircraft | null) => {
+      if (!this.alive) return;
+      if (!this.userHasChosen && stored !== null) this.aircraft = stored;
+      this.ensureLoad();
+      this.notifyListeners();
+    };
+    void this.store.read().then(start, () => start(null));
   }
 
   get selectedAircraft(): CockpitAircraft {
@@ -90,7 +88,7 @@ export class CockpitViewerController extends ChangeNotifier {
   /** The outcome of the shown aircraft's load; 737 lists hold only hotspots with explanations. */
   get hotspotLoad(): Load<readonly InteractiveHotspot[]> {
     if (this.aircraft === 'a320') throw new Error('The A320 shows a package');
-    return this.hotspotLoads.get(this.aircraft)!;
+    return this.hotspotLoads.get(this.aircraft) ?? { state: 'loading' };
   }
 
   get packageLoad(): Load<A320CockpitPackage> {

@@ -21,7 +21,9 @@ import { FuelComponentExplanations } from '../domain/fuel_component_explanations
 import { followDecision, returnPathMessage, returnPathMessageMs, schematicTexts } from '../domain/schematic_follow';
 import { compactBelow, defaultPlacement, focusPlacement, identityTransform, schematicCanvas, type Size2 } from '../domain/schematic_layout';
 import { ComponentDetailPanel } from './component_detail_panel';
-import { SchematicSurface, TransformHolder, type DrawnComponent } from './schematic_surface';
+import { TopologyKeeper } from './kept_topology';
+import { SchematicSurface, type DrawnComponent } from './schematic_surface';
+import { TransformHolder } from './transform_holder';
 import './engineering_schematic_view.css';
 
 export interface EngineeringSchematicViewProps {
@@ -39,24 +41,33 @@ export interface EngineeringSchematicViewProps {
 const aircraftNames: Record<string, string> = { ng: '737NG', max: '737MAX' };
 const emptySet: ReadonlySet<string> = new Set();
 
-/** Re-renders at most once an animation frame however often the sources notify. */
-function useFrameCoalescer(): [number, () => void] {
-  const [version, bump] = useReducer((n: number) => n + 1, 0);
+/**
+ * Re-renders at most once an animation frame however often the sources notify, and not at all
+ * while a finger pans or pinches: the render waits until it lifts.
+ */
+function useFrameCoalescer(transform: TransformHolder): () => void {
+  const [, bump] = useReducer((n: number) => n + 1, 0);
   const frame = useRef<number | null>(null);
-  useEffect(
-    () => () => {
+  const held = useRef(false);
+  useEffect(() => {
+    const off = transform.addListener(() => {
+      if (!held.current || transform.gesturing) return;
+      held.current = false;
+      bump();
+    });
+    return () => {
+      off();
       if (frame.current !== null) cancelAnimationFrame(frame.current);
-    },
-    [],
-  );
-  const schedule = useCallback(() => {
+    };
+  }, [transform]);
+  return useCallback(() => {
     if (frame.current !== null) return;
     frame.current = requestAnimationFrame(() => {
       frame.current = null;
-      bump();
+      if (transform.gesturing) held.current = true;
+      else bump();
     });
-  }, []);
-  return [version, schedule];
+  }, [transform]);
 }
 
 /** The live wiring schematic of one drawing: pan, pinch, tap for the detail panel, long press to follow a link. */
@@ -70,6 +81,7 @@ export function EngineeringSchematicView(props: EngineeringSchematicViewProps) {
   const exploring = !access || access.explorationAllowed;
 
   const [transform] = useState(() => new TransformHolder());
+  const [kept] = useState(() => new TopologyKeeper());
   const [selectedId, setSelectedId] = useState<string | null>(focusComponent);
   const [traceId, setTraceId] = useState<string | null>(focusTrace);
   const [following, setFollowing] = useState(false);
@@ -102,7 +114,10 @@ export function EngineeringSchematicView(props: EngineeringSchematicViewProps) {
 
   // One merged change source per view; repaints coalesce to one a frame.
   const changes = useMemo(() => (access ? mergeListenables(reader.changes, access.changes) : reader.changes), [reader, access]);
-  const [, repaint] = useFrameCoalescer();
+  const repaint = useFrameCoalescer(transform);
+  // One callback for every part, so a render of the view leaves the unchanged parts alone.
+  const followNow = useRef<(component: EngineeringComponent) => void>(() => undefined);
+  const followLatest = useCallback((component: EngineeringComponent) => followNow.current(component), []);
   const liveNow = useRef(live);
   liveNow.current = live;
   useEffect(() => {
@@ -221,7 +236,7 @@ export function EngineeringSchematicView(props: EngineeringSchematicViewProps) {
   if (port)
     for (const sample of port.samples) if (drawing.traces.some((t) => t.id === sample.id)) traces.set(sample.id, port.read(sample.id));
   const projection = new EngineeringProjection(drawing, topology, traces);
-  const projected = projection.drawing;
+  const projected = kept.keep(projection.drawing);
   const path = drawing.traces.find((t) => t.id === traceId) ?? null;
   const onPath = new Set(path ? path.components.values() : []);
   const selected =
@@ -239,7 +254,7 @@ export function EngineeringSchematicView(props: EngineeringSchematicViewProps) {
         ? reader.explainFuelComponent(selected.id)
         : FuelComponentExplanations.reference(drawing.aircraft, selected.id);
 
-  const follow = (component: EngineeringComponent) => {
+  followNow.current = (component: EngineeringComponent) => {
     if (!access || !live() || !exploring) return;
     const decision = followDecision(component, drawing, access, visited, (a, s) => EngineeringCatalog.get(a, s));
     if (decision.kind === 'none') return;
@@ -311,7 +326,7 @@ export function EngineeringSchematicView(props: EngineeringSchematicViewProps) {
         drawingSize={canvas}
         shift={canvas.shift}
         onTap={setSelectedId}
-        onLongPress={access ? follow : null}
+        onLongPress={access ? followLatest : null}
         onSize={setSize}
       />
       {message && (

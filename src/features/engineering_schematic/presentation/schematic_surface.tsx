@@ -1,87 +1,18 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, type PointerEvent as ReactPointerEvent } from 'react';
 import { argb } from '../../../core/foundation/argb';
-import { ChangeNotifier } from '../../../core/foundation/change_notifier';
-import type { Painter, Size } from '../../../core/foundation/painter';
-import { CustomPaint } from '../../../ui/custom_paint';
 import { PinchTrack, PointerTrack, useLongPress } from '../../panel_operations/shared/gesture_kit/presentation/gesture_kit';
-import { AviationSymbolPainter } from '../../system_topology/presentation/aviation_symbol_painter';
-import { SystemTopologyPainter } from '../../system_topology/presentation/system_topology_painter';
 import { topologyColor } from '../../system_explain/domain/topology_colors';
-import { topologyWidth, type SystemDevice, type SystemTopology } from '../../system_topology/domain/system_topology';
+import type { SystemDevice, SystemTopology } from '../../system_topology/domain/system_topology';
 import type { EngineeringComponent } from '../domain/engineering_graph';
-import {
-  clampTransform,
-  componentBox,
-  identityTransform,
-  zoomAbout,
-  type SchematicTransform,
-  type Size2,
-} from '../domain/schematic_layout';
+import { clampTransform, componentBox, zoomAbout, type SchematicTransform, type Size2 } from '../domain/schematic_layout';
 import { knownState } from '../domain/schematic_layout';
+import { SchematicPathsCanvas } from './schematic_paths_canvas';
+import type { TransformHolder } from './transform_holder';
 
-/** The pan-and-zoom transform of one view; notifies the path canvas, never React. */
-export class TransformHolder extends ChangeNotifier {
-  private current: SchematicTransform = identityTransform;
+export { EngineeringPathsPainter } from './schematic_paths_canvas';
+export { TransformHolder } from './transform_holder';
 
-  get value(): SchematicTransform {
-    return this.current;
-  }
-
-  set(next: SchematicTransform): void {
-    if (next.s === this.current.s && next.tx === this.current.tx && next.ty === this.current.ty) return;
-    this.current = next;
-    this.notifyListeners();
-  }
-}
-
-const haloColour = 'rgba(74, 217, 242, 0.35)';
 const noShift = Object.freeze({ x: 0, y: 0 });
-
-/** The paths of the projected drawing under the current transform, with a cyan halo under the highlighted ones. */
-export class EngineeringPathsPainter implements Painter {
-  constructor(
-    readonly topology: SystemTopology,
-    readonly highlighted: ReadonlySet<string>,
-    readonly transform: TransformHolder,
-    readonly shift: { readonly x: number; readonly y: number } = noShift,
-  ) {}
-
-  paint(ctx: CanvasRenderingContext2D, size: Size): void {
-    const { s, tx, ty } = this.transform.value;
-    ctx.save();
-    ctx.beginPath();
-    ctx.rect(0, 0, size.width, size.height);
-    ctx.clip();
-    ctx.translate(tx, ty);
-    ctx.scale(s, s);
-    ctx.translate(this.shift.x, this.shift.y);
-    if (this.highlighted.size > 0) {
-      ctx.strokeStyle = haloColour;
-      ctx.lineWidth = 9;
-      ctx.lineCap = 'butt';
-      ctx.lineJoin = 'miter';
-      for (const path of this.topology.paths) {
-        if (!this.highlighted.has(path.id) || path.points.length < 2) continue;
-        ctx.beginPath();
-        ctx.moveTo(path.points[0]!.x, path.points[0]!.y);
-        for (const p of path.points.slice(1)) ctx.lineTo(p.x, p.y);
-        ctx.stroke();
-      }
-    }
-    // The shared painter scales by width over its own unit width: at that width it draws in drawing units.
-    new SystemTopologyPainter(this.topology).paint(ctx, { width: topologyWidth, height: size.height });
-    ctx.restore();
-  }
-
-  shouldRepaint(old: Painter): boolean {
-    return (
-      !(old instanceof EngineeringPathsPainter) ||
-      old.topology !== this.topology ||
-      old.highlighted !== this.highlighted ||
-      old.shift !== this.shift
-    );
-  }
-}
 
 export interface DrawnComponent {
   readonly component: EngineeringComponent;
@@ -92,17 +23,24 @@ export interface DrawnComponent {
 
 const slop = { slop: 10 } as const;
 
-const ComponentBox = memo(function ComponentBox({
-  drawn,
-  shift,
-  onTap,
-  onLongPress,
-}: {
-  drawn: DrawnComponent;
-  shift: { readonly x: number; readonly y: number };
-  onTap: (id: string) => void;
-  onLongPress: ((component: EngineeringComponent) => void) | null;
-}) {
+// A part renders again only when what it shows changed, not because its record was built anew.
+const sameBox = (a: BoxProps, b: BoxProps) =>
+  a.drawn.component === b.drawn.component &&
+  a.drawn.device === b.drawn.device &&
+  a.drawn.selected === b.drawn.selected &&
+  a.drawn.onPath === b.drawn.onPath &&
+  a.shift === b.shift &&
+  a.onTap === b.onTap &&
+  a.onLongPress === b.onLongPress;
+
+interface BoxProps {
+  readonly drawn: DrawnComponent;
+  readonly shift: { readonly x: number; readonly y: number };
+  readonly onTap: (id: string) => void;
+  readonly onLongPress: ((component: EngineeringComponent) => void) | null;
+}
+
+const ComponentBox = memo(function ComponentBox({ drawn, shift, onTap, onLongPress }: BoxProps) {
   const { component, device, selected, onPath } = drawn;
   const state = knownState(device);
   const handlers = useLongPress<HTMLButtonElement>({
@@ -111,8 +49,6 @@ const ComponentBox = memo(function ComponentBox({
     onTap: () => onTap(component.id),
     onLongPress: () => onLongPress?.(component),
   });
-  const [painter, setPainter] = useState(() => new AviationSymbolPainter(device));
-  if (painter.device !== device) setPainter(new AviationSymbolPainter(device));
   const border = selected ? 'var(--qv-accent, #4ad9f2)' : onPath ? '#ffa329' : 'transparent';
   const showState = device.value !== '' && state !== '';
   return (
@@ -129,7 +65,6 @@ const ComponentBox = memo(function ComponentBox({
       onContextMenu={(e) => e.preventDefault()}
     >
       <span className="qv-schematic-symbol" style={{ borderColor: border }} data-role={selected ? 'selected' : onPath ? 'path' : 'plain'}>
-        <CustomPaint painter={painter} width={68} height={68} magnification={2} />
         {onLongPress && (
           <span className="qv-schematic-link" aria-hidden="true">
             ↗
@@ -146,7 +81,7 @@ const ComponentBox = memo(function ComponentBox({
       )}
     </button>
   );
-});
+}, sameBox);
 
 /** Pan with one finger, pinch with two, over a viewport-sized canvas and a transformed layer of touch targets. */
 export function SchematicSurface({
@@ -173,6 +108,7 @@ export function SchematicSurface({
 }) {
   const box = useRef<HTMLDivElement>(null);
   const layer = useRef<HTMLDivElement>(null);
+  const parts = components.map(({ component, device }) => ({ device, at: component.offset }));
   const size = useRef<Size2>({ width: 0, height: 0 });
   const pan = useRef<PointerTrack | null>(null);
   const pinch = useRef(new PinchTrack());
@@ -182,11 +118,15 @@ export function SchematicSurface({
     latestOnSize.current = onSize;
   });
 
-  // The layer follows the transform directly, without a React render per frame.
+  // The layer follows the transform directly, without a React render per frame; during a gesture
+  // it moves on its own compositor layer, rastered again at the new scale once the finger lifts.
   useLayoutEffect(() => {
     const apply = () => {
       const { s, tx, ty } = transform.value;
-      if (layer.current) layer.current.style.transform = `translate(${tx}px, ${ty}px) scale(${s})`;
+      const element = layer.current;
+      if (!element) return;
+      element.style.transform = `translate(${tx}px, ${ty}px) scale(${s})`;
+      element.style.willChange = transform.gesturing ? 'transform' : '';
     };
     apply();
     return transform.addListener(apply);
@@ -227,20 +167,12 @@ export function SchematicSurface({
     return () => observer?.disconnect();
   }, []);
 
-  const [painter, setPainter] = useState(() => new EngineeringPathsPainter(topology, highlighted, transform, shift));
-  if (painter.topology !== topology || painter.highlighted !== highlighted || painter.transform !== transform || painter.shift !== shift) {
-    setPainter(new EngineeringPathsPainter(topology, highlighted, transform, shift));
-  }
-
-  const local = (e: { clientX: number; clientY: number }) => {
-    const r = box.current!.getBoundingClientRect();
-    return { x: e.clientX - r.left, y: e.clientY - r.top };
-  };
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
     pinch.current.down(e);
     if (pinch.current.active) {
       pan.current = null;
       pinchStart.current = { t: transform.value, scale: 1 };
+      transform.beginGesture();
       return;
     }
     pan.current = new PointerTrack(e);
@@ -255,8 +187,7 @@ export function SchematicSurface({
   const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
     const scale = pinch.current.move(e);
     if (scale !== null && pinchStart.current) {
-      const r = box.current!.getBoundingClientRect();
-      const centre = { x: r.width / 2, y: r.height / 2 };
+      const centre = { x: size.current.width / 2, y: size.current.height / 2 };
       transform.set(zoomAbout(pinchStart.current.t, scale, centre, size.current, drawingSize));
       return;
     }
@@ -264,6 +195,7 @@ export function SchematicSurface({
     if (!track || !track.owns(e)) return;
     const step = track.move(e);
     if (track.isTap(slop)) return;
+    transform.beginGesture();
     const t = transform.value;
     transform.set(clampTransform({ s: t.s, tx: t.tx + step.dx, ty: t.ty + step.dy }, size.current, drawingSize));
   };
@@ -271,8 +203,8 @@ export function SchematicSurface({
     pinch.current.up(e);
     if (!pinch.current.active) pinchStart.current = null;
     if (pan.current?.owns(e)) pan.current = null;
+    if (!pan.current && !pinchStart.current) transform.endGesture();
   };
-  void local;
 
   return (
     <div
@@ -284,7 +216,7 @@ export function SchematicSurface({
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
     >
-      <CustomPaint painter={painter} repaint={transform} testId="engineering-paths" style={{ position: 'absolute', inset: 0 }} />
+      <SchematicPathsCanvas topology={topology} highlighted={highlighted} parts={parts} transform={transform} shift={shift} />
       <div ref={layer} className="qv-schematic-layer" style={{ width: drawingSize.width, height: drawingSize.height }}>
         {components.map((drawn) => (
           <ComponentBox

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { showBottomSheet } from '../../../ui/bottom_sheet';
 import { useNavigator } from '../../../ui/navigator';
 import { useListenable } from '../../../ui/use_listenable';
@@ -46,8 +46,9 @@ export function SystemExplainButton({
     [],
   );
 
+  // A reader's system and sources stay as they are: one read per reader, not one per render of the page.
+  const topology = useMemo(() => reader.readTopology(), [reader]);
   if (access && (access.live() !== true || !access.explorationAllowed)) return null;
-  const topology = reader.readTopology();
   const drawing = graph ?? (access ? EngineeringCatalog.get(access.aircraft, topology.system) : EngineeringCatalog.match(topology));
   if (drawing) {
     if (!drawing.hasTopology) return null;

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { CustomPaint } from '../../../../../ui/custom_paint';
 import { AircraftPanelPainter, ScrewPainter } from './b737_panel_surface_painters';
 
@@ -9,13 +9,13 @@ const screwInset = 8;
 
 const screwPainters = { light: new ScrewPainter(true), dark: new ScrewPainter(false) };
 
-export function PanelScrew({ light = false, left, top }: { light?: boolean; left: number; top: number }) {
+export const PanelScrew = memo(function PanelScrew({ light = false, left, top }: { light?: boolean; left: number; top: number }) {
   return (
     <div style={{ position: 'absolute', left, top, width: screwSize, height: screwSize, pointerEvents: 'none' }}>
       <CustomPaint painter={light ? screwPainters.light : screwPainters.dark} width={screwSize} height={screwSize} />
     </div>
   );
-}
+});
 
 const surfacePainter = new AircraftPanelPainter();
 

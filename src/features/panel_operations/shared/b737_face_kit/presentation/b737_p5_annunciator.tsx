@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { CustomPaint } from '../../../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../../../ui/panel_fonts';
 import { P5AnnunciatorPainter } from './b737_p5_annunciator_painter';
@@ -7,7 +7,17 @@ import { usePressToTest } from './b737_press_to_test';
 import './b737_p5_panel_controls.css';
 
 /** A push-to-test light: pressing lights it and moves the lens in; no model is told. */
-export function Annunciator({ legend, lit, color, testId }: { legend: string; lit: boolean; color: number; testId: string }) {
+export const Annunciator = memo(function Annunciator({
+  legend,
+  lit,
+  color,
+  testId,
+}: {
+  legend: string;
+  lit: boolean;
+  color: number;
+  testId: string;
+}) {
   const { pressed, handlers } = usePressToTest();
   const fonts = usePanelFontsGeneration();
   const shown = lit || pressed;
@@ -28,4 +38,4 @@ export function Annunciator({ legend, lit, color, testId }: { legend: string; li
       </div>
     </div>
   );
-}
+});

@@ -1,0 +1,42 @@
+import { expect, test } from '@playwright/test';
+import { signInAsNewUser } from './signed_in_home';
+
+test.use({ hasTouch: true, serviceWorkers: 'block' });
+
+/** What belongs to one aircraft alone: its cockpit picture, its hotspot file and its REAL cockpit's code. */
+const ownAssets = {
+  max: [/737MAX_cockpit_panel\.pdf$/, /\/cockpit_hotspots\.json$/, /\/_app\/max_real_[^/]+$/],
+  ng: [/737NG_cockpit_panel\.pdf$/, /\/cockpit_hotspots_ng\.json$/, /\/_app\/b737_ng_real_[^/]+$/],
+  a320: [/\/assets\/cockpit\/a320\//, /\/_app\/a320_real_[^/]+$/],
+} as const;
+
+test('bench: the signed-in home with the NG shown fetches, in 9 s without a tap, nothing of another aircraft', async ({ page }) => {
+  test.setTimeout(60_000);
+  await signInAsNewUser(page, `1396${String(Number(process.env.E2E_PORT ?? 0) % 10000).padStart(4, '0')}001`);
+  await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  const fetched: { url: string; bytes: number }[] = [];
+  page.on('requestfinished', (request) => {
+    void request.sizes().then(
+      (sizes) => fetched.push({ url: new URL(request.url()).pathname, bytes: sizes.responseBodySize }),
+      () => fetched.push({ url: new URL(request.url()).pathname, bytes: 0 }),
+    );
+  });
+  await page.reload();
+  await expect(page.getByTestId('cockpit-panel-viewer')).toHaveAttribute('data-aircraft', 'ng');
+  await page.waitForTimeout(9_000);
+
+  const scripts = fetched.filter((f) => f.url.endsWith('.js'));
+  const kib = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
+  console.log(
+    `Signed-in home, NG shown, first 9 s: ${fetched.length} requests, ${kib(fetched.reduce((a, f) => a + f.bytes, 0))}; ` +
+      `${scripts.length} scripts (${kib(scripts.reduce((a, f) => a + f.bytes, 0))})`,
+  );
+  const foreign = fetched.filter((f) => [...ownAssets.max, ...ownAssets.a320].some((pattern) => pattern.test(f.url))).map((f) => f.url);
+  expect(foreign).toEqual([]);
+  // What the shown screen needs did arrive: the NG picture and its hotspots.
+  expect(fetched.some((f) => ownAssets.ng[0].test(f.url))).toBe(true);
+  expect(fetched.some((f) => ownAssets.ng[1].test(f.url))).toBe(true);
+});
