@@ -1,13 +1,16 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
-/** The scale (at most 1) that fits `width` design units into the measured element's width. */
+/** Faces grow with the width a tablet gives them, but never past this. */
+export const maxFaceScale = 2;
+
+/** The scale that fits `width` design units into the measured element's width (at most `maxFaceScale`). */
 export function useFitToWidthScale(width: number, enabled = true) {
   const box = useRef<HTMLDivElement>(null);
   const [scale, setScale] = useState(1);
   useLayoutEffect(() => {
     if (!enabled) return undefined;
     const element = box.current!;
-    const measure = () => setScale(Math.min(1, element.clientWidth / width || 1));
+    const measure = () => setScale(Math.min(maxFaceScale, element.clientWidth / width || 1));
     measure();
     if (typeof ResizeObserver === 'undefined') return undefined;
     const observer = new ResizeObserver(measure);
@@ -17,7 +20,7 @@ export function useFitToWidthScale(width: number, enabled = true) {
   return { box, scale };
 }
 
-/** Scales a fixed-size face down to the column's width, never up, centred. */
+/** Scales a fixed-size face to the column's width, centred. */
 export function FitToWidth({ width, height, children }: { width: number; height: number; children: ReactNode }) {
   const { box, scale } = useFitToWidthScale(width);
   return (

@@ -7,7 +7,7 @@ export interface B737TrainingPlateProps {
   readonly height: number;
   /** Views placed by the caller in plate coordinates (absolute positions, origin top left). */
   readonly children?: ReactNode;
-  /** Scales the plate down (never up) to the width of its column. */
+  /** Scales the plate to the width of its column. */
   readonly fit?: boolean;
   readonly testId?: string;
 }
