@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import './b737_panel_kit.css';
 
 /** Faces grow with the width a tablet gives them, but never past this. */
 export const maxFaceScale = 2;
@@ -25,7 +26,19 @@ export function FitToWidth({ width, height, children }: { width: number; height:
   const { box, scale } = useFitToWidthScale(width);
   return (
     <div ref={box} style={{ width: '100%', height: height * scale, display: 'flex', justifyContent: 'center' }}>
-      <div style={{ width, height, transform: `scale(${scale})`, transformOrigin: 'top center', flex: 'none' }}>{children}</div>
+      <div
+        className="b737-touch-face"
+        style={{
+          width,
+          height,
+          transform: `scale(${scale})`,
+          transformOrigin: 'top center',
+          flex: 'none',
+          ['--face-scale' as string]: scale,
+        }}
+      >
+        {children}
+      </div>
     </div>
   );
 }

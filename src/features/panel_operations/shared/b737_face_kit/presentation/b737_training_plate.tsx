@@ -24,7 +24,16 @@ export function B737TrainingPlate({ width, height, children, fit = false, testId
   const { box: outer, scale } = useFitToWidthScale(width, fit);
 
   const plate = (
-    <div className="b737-plate" data-testid={testId} style={{ width, height, transform: scale === 1 ? undefined : `scale(${scale})` }}>
+    <div
+      className="b737-plate"
+      data-testid={testId}
+      style={{
+        width,
+        height,
+        transform: scale === 1 ? undefined : `scale(${scale})`,
+        ['--face-scale' as string]: fit ? scale : undefined,
+      }}
+    >
       {screwCorners(width, height).map(([x, y], i) => (
         <span key={i} className="b737-plate-screw" style={{ left: x, top: y }} aria-hidden="true">
           +
