@@ -82,7 +82,7 @@ export function AcDcMeteringPanel({
       ))}
       <button
         type="button"
-        className={c.maintHeld ? 'acdc-maint acdc-maint-held' : 'acdc-maint'}
+        className={c.maintHeld ? 'acdc-maint acdc-maint-held b737-touch' : 'acdc-maint b737-touch'}
         data-testid="maint-button"
         aria-label="MAINT"
         aria-pressed={c.maintHeld}
@@ -257,7 +257,7 @@ function MeteringLight({
   };
   return (
     <div
-      className="acdc-light"
+      className="acdc-light b737-touch"
       role="button"
       aria-label={oneLine(legend)}
       aria-pressed={pressed}

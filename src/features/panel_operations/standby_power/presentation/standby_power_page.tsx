@@ -139,7 +139,8 @@ function MeteringWindow({ whole, children }: { whole: boolean; children: ReactNo
     <div
       ref={box}
       data-testid="standby-p5-13-fit"
-      style={{ width: '100%', height: shown * scale, overflow: 'hidden', display: 'flex', justifyContent: 'center' }}
+      className="b737-face-bleed"
+      style={{ height: shown * scale, overflow: 'hidden', display: 'flex', justifyContent: 'center' }}
     >
       <div
         style={{
@@ -148,6 +149,7 @@ function MeteringWindow({ whole, children }: { whole: boolean; children: ReactNo
           transform: `scale(${scale})`,
           transformOrigin: 'top center',
           flex: 'none',
+          ['--face-scale' as string]: scale,
         }}
       >
         {children}

@@ -25,7 +25,7 @@ export function useFitToWidthScale(width: number, enabled = true) {
 export function FitToWidth({ width, height, children }: { width: number; height: number; children: ReactNode }) {
   const { box, scale } = useFitToWidthScale(width);
   return (
-    <div ref={box} style={{ width: '100%', height: height * scale, display: 'flex', justifyContent: 'center' }}>
+    <div ref={box} className="b737-face-bleed" style={{ height: height * scale, display: 'flex', justifyContent: 'center' }}>
       <div
         className="b737-touch-face"
         style={{

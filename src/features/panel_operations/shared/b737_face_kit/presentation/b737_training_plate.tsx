@@ -44,7 +44,7 @@ export function B737TrainingPlate({ width, height, children, fit = false, testId
   );
   if (!fit) return plate;
   return (
-    <div ref={outer} style={{ width: '100%', height: height * scale }}>
+    <div ref={outer} className="b737-face-bleed" style={{ height: height * scale }}>
       {plate}
     </div>
   );
