@@ -142,6 +142,7 @@ export function AcDcMeteringPanel({
         <div className="acdc-vertical-switch-turn" style={{ width: L.batterySwitch.height, height: L.batterySwitch.width }}>
           <B737HorizontalGuardedToggle
             id="battery"
+            name="BAT"
             switchKey="battery-switch"
             guardOpen={c.batteryGuardOpen && !c.batteryGuardClosing}
             right={c.batterySwitchOn}

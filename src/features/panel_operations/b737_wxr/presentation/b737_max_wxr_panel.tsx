@@ -59,7 +59,7 @@ function SideGroup({ side, radar: r, onMode, onGain, onAltitude }: Omit<B737MaxW
           <button
             key={m}
             type="button"
-            className="b737-wxr-legend-target"
+            className="b737-wxr-legend-target b737-touch"
             style={{ left: p.x - hit / 2, top: p.y - hit / 2, width: hit, height: hit }}
             data-testid={`max-wxr-mode-${side}-${m}`}
             aria-label={`${name} ${m.toUpperCase()}`}

@@ -53,7 +53,7 @@ export function B737NgWxrPanel({ radar: r, onMode, onGain, onTilt }: B737NgWxrPa
           <button
             key={m}
             type="button"
-            className="b737-wxr-legend-target"
+            className="b737-wxr-legend-target b737-touch"
             style={{ left: p.x - 24, top: p.y - 14, width: 48, height: 28 }}
             data-testid={`ng-wxr-mode-${m}`}
             aria-label={modeLegends[m]}

@@ -186,7 +186,7 @@ function Isdu({ c }: { c: IrsTrainingController }) {
           <button
             key={m}
             type="button"
-            className={`irs-legend${c.displayMode === m ? ' selected' : ''}`}
+            className={`irs-legend b737-touch${c.displayMode === m ? ' selected' : ''}`}
             data-testid={test ? 'irs-isdu-test' : `irs-isdu-${m}`}
             aria-label={`DSPL SEL ${displayLabels[m]}`}
             style={place(p.x - 43, p.y - 20, 86, 40)}
