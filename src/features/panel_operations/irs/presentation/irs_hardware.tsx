@@ -28,7 +28,8 @@ interface FaceSection {
  */
 function IrsFace({ width, height, testId, sections }: { width: number; height: number; testId: string; sections: readonly FaceSection[] }) {
   const [ref, column] = useElementWidth<HTMLDivElement>();
-  const narrow = column > 0 && column < width;
+  // Whole, the face's keys reach a thumb's size only from 1.5x: until then its sections show one by one, larger.
+  const narrow = column > 0 && column < width * 1.5;
   return (
     <div ref={ref} data-testid={testId} data-layout={narrow ? 'sections' : 'plate'}>
       {narrow ? (

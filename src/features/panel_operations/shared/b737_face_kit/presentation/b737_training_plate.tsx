@@ -44,8 +44,9 @@ export function B737TrainingPlate({ width, height, children, fit = false, testId
   );
   if (!fit) return plate;
   return (
-    <div ref={outer} className="b737-face-bleed" style={{ height: height * scale }}>
-      {plate}
+    <div ref={outer} className="b737-face-bleed" style={{ height: height * scale, display: 'flex', justifyContent: 'center' }}>
+      {/* The plate scales from its top left: this box holds its drawn size, centred where the width caps the scale. */}
+      <div style={{ width: width * scale, height: height * scale, flex: 'none' }}>{plate}</div>
     </div>
   );
 }
