@@ -21,23 +21,44 @@ export function useFitToWidthScale(width: number, enabled = true) {
   return { box, scale };
 }
 
-/** Scales a fixed-size face to the column's width, centred. */
-export function FitToWidth({ width, height, children }: { width: number; height: number; children: ReactNode }) {
-  const { box, scale } = useFitToWidthScale(width);
+/**
+ * Scales a fixed-size face to the column's width, centred; never under `minScale`, where the face
+ * pans sideways so its controls stay a thumb apart.
+ */
+export function FitToWidth({
+  width,
+  height,
+  minScale = 0,
+  children,
+}: {
+  width: number;
+  height: number;
+  minScale?: number;
+  children: ReactNode;
+}) {
+  const { box, scale: fitted } = useFitToWidthScale(width);
+  const scale = Math.max(minScale, fitted);
+  const pans = scale > fitted;
   return (
-    <div ref={box} className="b737-face-bleed" style={{ height: height * scale, display: 'flex', justifyContent: 'center' }}>
-      <div
-        className="b737-touch-face"
-        style={{
-          width,
-          height,
-          transform: `scale(${scale})`,
-          transformOrigin: 'top center',
-          flex: 'none',
-          ['--face-scale' as string]: scale,
-        }}
-      >
-        {children}
+    <div
+      ref={box}
+      className="b737-face-bleed"
+      style={{
+        height: height * scale,
+        display: 'flex',
+        justifyContent: 'safe center',
+        overflowX: pans ? 'auto' : undefined,
+        overflowY: pans ? 'hidden' : undefined,
+      }}
+    >
+      {/* The face scales from its top left: this box holds its drawn size, centred or panned. */}
+      <div style={{ width: width * scale, height: height * scale, flex: 'none' }}>
+        <div
+          className="b737-touch-face"
+          style={{ width, height, transform: `scale(${scale})`, transformOrigin: 'top left', ['--face-scale' as string]: scale }}
+        >
+          {children}
+        </div>
       </div>
     </div>
   );
