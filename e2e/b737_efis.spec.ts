@@ -13,7 +13,7 @@ const nd = (page: Page) => page.getByTestId('efis-nd-canvas');
 /** Scrolls the display to the top of the view before the screenshot. */
 async function saveScreenshot(page: Page, name: string) {
   await page.getByTestId('b737-display-tab-nd').evaluate((el) => el.scrollIntoView({ block: 'start' }));
-  await page.getByTestId('efis-panel').evaluate((el) => (el.parentElement!.scrollLeft = 0));
+  await page.getByTestId('efis-panel').evaluate((el) => (el.closest('.b737-efis-panel-scroll')!.scrollLeft = 0));
   await save(page, name);
 }
 

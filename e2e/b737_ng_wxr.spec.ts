@@ -22,6 +22,7 @@ test('NG WXR by touch: cells change with the scene, TEST with EFIS WXR plays the
   await page.getByTestId('ng-wxr-orientation-example').tap();
   await expect(page.getByTestId('ng-wxr-header')).toHaveText('ND · 天气示例');
   // TILT: a tap on the right half steps up; the antenna follows on the 50 ms tick.
+  await page.getByTestId('ng-wxr-tilt').scrollIntoViewIfNeeded();
   const tilt = (await page.getByTestId('ng-wxr-tilt').boundingBox())!;
   await page.touchscreen.tap(tilt.x + tilt.width * 0.8, tilt.y + tilt.height / 2);
   await expect(status).toContainText('TILT 1° / 0° MOVING');

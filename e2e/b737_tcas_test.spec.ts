@@ -11,7 +11,11 @@ test('NG TCAS by touch: code, mode, IDENT, the recorded 14 s test, an RA on the 
   await openPanelPage(page, 'b737ng_tcas_test', 'b737-tcas-control-hardware');
   const status = page.getByTestId('tcas-status');
   await expect(status).toContainText('STBY · ATC 1 · 2357');
-  await page.getByTestId('b737-tcas-left-code-knob').tap({ position: { x: 4, y: 27 } });
+  // The left side of the outer ring, whatever the panel's scale.
+  const ring = page.getByTestId('b737-tcas-left-code-knob');
+  await ring.scrollIntoViewIfNeeded();
+  const ringBox = (await ring.boundingBox())!;
+  await ring.tap({ position: { x: ringBox.width * 0.12, y: ringBox.height / 2 } });
   await page.getByTestId('b737-tcas-right-code-knob-inner').tap();
   await page.getByTestId('b737-tcas-mode-taRa').tap();
   await expect(status).toContainText('TA/RA · ATC 1 · 3367');

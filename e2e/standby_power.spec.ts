@@ -96,7 +96,10 @@ test('NG standby power on a tablet shows both panels whole', async ({ page }) =>
   await expect(page.getByTestId('standby-power-guard')).toHaveAttribute('aria-pressed', 'true');
   // The opened guard swings over the lever's left end: tap the battery side clear of where it comes to rest.
   await page.getByTestId('standby-power-guard').evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
-  await page.getByTestId('standby-power-switch').tap({ position: { x: 60, y: 20 } });
+  // The face scales with the tablet's width: the point is given in face pixels.
+  const lever = page.getByTestId('standby-power-switch');
+  const scale = await lever.evaluate((el) => el.getBoundingClientRect().width / (el as HTMLElement).offsetWidth);
+  await lever.tap({ position: { x: 60 * scale, y: 20 * scale } });
   await expect(page.getByTestId('standby-power-switch')).toHaveAttribute('data-position', 'off');
   await page.getByTestId('standby-annunciator-drive1').scrollIntoViewIfNeeded();
   await saveScreenshot(page, 'standby-power-ng-tablet');

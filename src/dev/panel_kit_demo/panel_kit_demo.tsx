@@ -215,6 +215,7 @@ function KitPanel({ model }: { model: PanelKitDemoModel }) {
         <At x={24} y={166}>
           <B737HorizontalGuardedToggle
             id="ng-nose-steering"
+            name="NOSE WHEEL STEERING"
             guardOpen={model.steeringGuardOpen}
             right={model.steeringAlt}
             enabled

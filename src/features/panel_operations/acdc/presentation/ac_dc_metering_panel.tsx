@@ -82,7 +82,7 @@ export function AcDcMeteringPanel({
       ))}
       <button
         type="button"
-        className={c.maintHeld ? 'acdc-maint acdc-maint-held' : 'acdc-maint'}
+        className={c.maintHeld ? 'acdc-maint acdc-maint-held b737-touch' : 'acdc-maint b737-touch'}
         data-testid="maint-button"
         aria-label="MAINT"
         aria-pressed={c.maintHeld}
@@ -142,6 +142,7 @@ export function AcDcMeteringPanel({
         <div className="acdc-vertical-switch-turn" style={{ width: L.batterySwitch.height, height: L.batterySwitch.width }}>
           <B737HorizontalGuardedToggle
             id="battery"
+            name="BAT"
             switchKey="battery-switch"
             guardOpen={c.batteryGuardOpen && !c.batteryGuardClosing}
             right={c.batterySwitchOn}
@@ -257,7 +258,7 @@ function MeteringLight({
   };
   return (
     <div
-      className="acdc-light"
+      className="acdc-light b737-touch"
       role="button"
       aria-label={oneLine(legend)}
       aria-pressed={pressed}

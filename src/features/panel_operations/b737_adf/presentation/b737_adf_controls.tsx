@@ -210,11 +210,13 @@ export function AdfModeKnob({
   );
 }
 
-const toneLegends: readonly { value: 0 | 1 | 2; text: string; left: number; top: number }[] = [
-  { value: 1, text: '1', left: 0, top: 26 },
-  { value: 0, text: 'OFF', left: 22, top: 0 },
-  { value: 2, text: '2', left: 44, top: 26 },
+// 1 and 2 reach 6 px outward past their legends, clear of the knob that lies over their inner edges.
+const toneLegends: readonly { value: 0 | 1 | 2; text: string; left: number; top: number; reach: 'left' | 'right' | null }[] = [
+  { value: 1, text: '1', left: 0, top: 26, reach: 'left' },
+  { value: 0, text: 'OFF', left: 22, top: 0, reach: null },
+  { value: 2, text: '2', left: 44, top: 26, reach: 'right' },
 ];
+const toneReach = 6;
 
 /** The TONE selector: legends 1, OFF, 2 around a small knob that steps OFF, 1, 2. */
 export function AdfToneKnob({ tone, onTone }: { tone: 0 | 1 | 2; onTone: (t: 0 | 1 | 2) => void }) {
@@ -228,7 +230,16 @@ export function AdfToneKnob({ tone, onTone }: { tone: 0 | 1 | 2; onTone: (t: 0 |
           className="b737-adf-target b737-adf-legend"
           data-testid={`adf-tone-${l.value}`}
           aria-label={`TONE ${l.text}`}
-          style={{ position: 'absolute', left: l.left, top: l.top, width: 22, height: 25, fontSize: 12 }}
+          style={{
+            position: 'absolute',
+            left: l.left - (l.reach === 'left' ? toneReach : 0),
+            top: l.top,
+            width: 22 + (l.reach ? toneReach : 0),
+            height: 25,
+            paddingLeft: l.reach === 'left' ? toneReach : undefined,
+            paddingRight: l.reach === 'right' ? toneReach : undefined,
+            fontSize: 12,
+          }}
           onClick={() => onTone(l.value)}
         >
           {l.text}
@@ -239,7 +250,7 @@ export function AdfToneKnob({ tone, onTone }: { tone: 0 | 1 | 2; onTone: (t: 0 |
         aria-label="TONE"
         role="slider"
         aria-valuetext={String(tone)}
-        style={{ position: 'absolute', left: 16, top: 24, width: 34, height: 34, touchAction: 'none' }}
+        style={{ position: 'absolute', left: 16, top: 24, width: 34, height: 34, borderRadius: '50%', touchAction: 'none' }}
         onPointerDown={(e) => {
           capturePointer(e);
           drag.current = { pointer: e.pointerId, x: e.clientX, moved: false };

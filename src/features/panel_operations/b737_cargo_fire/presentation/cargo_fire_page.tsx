@@ -82,7 +82,15 @@ export function CargoFirePage(props: CargoFirePageOptions) {
           ))}
         </div>
         <div ref={ref} className="cargo-viewport" style={{ height: width ? viewport.height : 0 }}>
-          <div style={{ transform: `translateX(${-viewport.shift}px) scale(${viewport.scale})`, transformOrigin: '0 0', ...cargoFaceSize }}>
+          <div
+            className="b737-touch-face"
+            style={{
+              transform: `translateX(${-viewport.shift}px) scale(${viewport.scale})`,
+              transformOrigin: '0 0',
+              ...cargoFaceSize,
+              ['--face-scale' as string]: viewport.scale,
+            }}
+          >
             <CargoFireHardware controller={c} onTestHold={(held) => lifetime.hold(held)} />
           </div>
         </div>

@@ -34,7 +34,7 @@ export function B737MaxDuPanel({ selectors, side }: { selectors: MaxDuSelectors;
         <button
           key={l.value}
           type="button"
-          className="b737-du-target"
+          className="b737-du-target b737-touch"
           style={at(l.box)}
           data-testid={`max-du-${side}-${l.value}`}
           aria-label={l.text}

@@ -1,6 +1,7 @@
-import { useRef, type CSSProperties, type KeyboardEvent } from 'react';
+import { createContext, useContext, useRef, type CSSProperties, type KeyboardEvent } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
+import { useFitToWidthScale } from '../../shared/b737_face_kit/presentation/b737_fit_to_width';
 import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_training_plate';
 import { B737VerticalToggleMechanism } from '../../shared/b737_face_kit/presentation/b737_vertical_toggle_mechanism';
 import { b737RotaryDetentAsset, useB737SwitchAudio, type SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
@@ -9,7 +10,9 @@ import { B737EfisKnobPainter, B737EfisRingPainter } from './b737_efis_knob_paint
 import {
   dragDetents,
   efisPanelBoxes as boxes,
+  efisPanelScale,
   efisPlateSize,
+  efisTouchSize,
   grown,
   knobAngle,
   rangeLegendBox,
@@ -38,6 +41,9 @@ export interface B737EfisPanelProps {
   readonly tallWxrButton?: boolean;
 }
 
+/** The design size of the smallest touch area at the plate's scale. */
+const TouchSize = createContext(40);
+
 const at = (box: PlateBox): CSSProperties => ({ position: 'absolute', left: box.left, top: box.top, width: box.width, height: box.height });
 
 function Legend({ text, box, size = 12 }: { text: string; box: PlateBox; size?: number }) {
@@ -55,7 +61,7 @@ function LegendTarget({
   size = 12,
   testId,
   onTap,
-  hit = grown(box),
+  hit,
 }: {
   text: string;
   box: PlateBox;
@@ -64,11 +70,12 @@ function LegendTarget({
   onTap: () => void;
   hit?: PlateBox;
 }) {
+  const touch = useContext(TouchSize);
   return (
     <button
       type="button"
       className="b737-efis-target b737-efis-legend"
-      style={at(hit)}
+      style={at(hit ?? grown(box, touch))}
       data-testid={testId}
       aria-label={text}
       onClick={onTap}
@@ -86,6 +93,8 @@ interface KnobProps {
   readonly onRotate: (detent: number) => void;
   readonly onPress: () => void;
 }
+
+const knobInset = 10;
 
 /** A rotary knob: 8 px of drag (right or up) is one detent; its centre is a push button. */
 function EfisKnob({ testId, label, box, angle, onRotate, onPress }: KnobProps) {
@@ -109,11 +118,14 @@ function EfisKnob({ testId, label, box, angle, onRotate, onPress }: KnobProps) {
     else return;
     e.preventDefault();
   };
-  const push = grown({ left: box.width / 2 - 16, top: box.height / 2 - 16, width: 32, height: 32 });
+  const push = grown({ left: box.width / 2 - 16, top: box.height / 2 - 16, width: 32, height: 32 }, useContext(TouchSize));
   return (
-    <div style={at(box)}>
+    <div style={{ ...at(box), pointerEvents: 'none' }}>
+      <CustomPaint painter={new B737EfisKnobPainter(angle)} width={box.width} height={box.height} style={{ pointerEvents: 'none' }} />
+      {/* Narrower than the drawing, so the outer ring keeps a thumb's width beside it. */}
       <div
         className="b737-efis-knob"
+        style={{ left: knobInset, right: knobInset }}
         role="slider"
         tabIndex={0}
         aria-label={`${label} outer rotary`}
@@ -121,9 +133,7 @@ function EfisKnob({ testId, label, box, angle, onRotate, onPress }: KnobProps) {
         data-testid={testId}
         {...pointer}
         onKeyDown={key}
-      >
-        <CustomPaint painter={new B737EfisKnobPainter(angle)} width={box.width} height={box.height} />
-      </div>
+      />
       <button
         type="button"
         className="b737-efis-target b737-efis-push"
@@ -199,7 +209,7 @@ function Button({
   round?: boolean;
   onTap: () => void;
 }) {
-  const hit = grown(box);
+  const hit = grown(box, useContext(TouchSize));
   return (
     <button
       type="button"
@@ -216,6 +226,18 @@ function Button({
   );
 }
 
+/*
+ * PLN, 20 and 40 lie closer than a thumb on the NG face: their touch areas meet half way, clear of
+ * the range knob and of each other.
+ */
+const planHit: PlateBox = { left: 190, top: 135, width: 26.8, height: 22 };
+const rangeHits: readonly (PlateBox | undefined)[] = [
+  undefined,
+  undefined,
+  { left: 216.8, top: 127, width: 21.2, height: 23 },
+  { left: 238, top: 117.4, width: 31.4, height: 24.2 },
+];
+
 /** One seat's EFIS control panel over its controller. */
 export function B737EfisPanel({ controller: c, onWxrPressed, wxrButtonKey, tallWxrButton = false }: B737EfisPanelProps) {
   const audio: SwitchAudio = useB737SwitchAudio();
@@ -230,6 +252,9 @@ export function B737EfisPanel({ controller: c, onWxrPressed, wxrButtonKey, tallW
   const setReference = (r: EfisMinimumReference) => rotary(minimumRef, () => c.setMinimumReference(r));
   const setHpa = (v: boolean) => rotary(hpa, () => c.setHpa(v));
   const modeIndex = efisModes.indexOf(c.mode);
+  const { box: column, scale: fit } = useFitToWidthScale(efisPlateSize.width);
+  const scale = efisPanelScale(fit * efisPlateSize.width);
+  const touch = efisTouchSize(scale);
 
   const knob = (testId: string, label: string, box: PlateBox, angle: number, rotate: (d: number) => void, press: () => void) => (
     <EfisKnob
@@ -245,204 +270,210 @@ export function B737EfisPanel({ controller: c, onWxrPressed, wxrButtonKey, tallW
   const wxr = () => (onWxrPressed ? onWxrPressed() : button(layersValue, () => c.toggleLayer('wxr')));
 
   return (
-    <div className="b737-efis-panel-scroll">
-      <B737TrainingPlate width={efisPlateSize.width} height={efisPlateSize.height} testId="efis-panel">
-        <Legend text="MINS" box={{ left: 18, top: 12, width: 98, height: 16 }} />
-        <Legend text="BARO" box={{ left: 290, top: 12, width: 98, height: 16 }} />
-        <EfisRing
-          testId="efis-minimum-outer"
-          label="RADIO BARO"
-          box={boxes.minimumRing}
-          position={ringPosition.minimum(c.minimumReference)}
-          onGesture={(g) =>
-            setReference(g === 'tap' ? (c.minimumReference === 'radio' ? 'baro' : 'radio') : g === 'left' ? 'radio' : 'baro')
-          }
-        />
-        <EfisRing
-          testId="efis-baro-outer"
-          label="IN HPA"
-          box={boxes.baroRing}
-          position={ringPosition.baro(c.hpaSelected)}
-          onGesture={(g) => setHpa(g === 'tap' ? !c.hpaSelected : g !== 'left')}
-        />
-        {knob(
-          'efis-minimum-knob',
-          'RST',
-          boxes.minimumKnob,
-          knobAngle.minimum(c.minimum),
-          (d) => c.changeMinimum(d),
-          () => c.pressResetMinimum(),
-        )}
-        {knob(
-          'efis-baro-knob',
-          'STD',
-          boxes.baroKnob,
-          knobAngle.baro(c.baroHpa),
-          (d) => c.changeBaro(d),
-          () => c.pressStandard(),
-        )}
-        <Legend text="FPV" box={{ left: 137, top: 25, width: 54, height: 17 }} />
-        <Button
-          box={boxes.fpv}
-          testId="efis-fpv"
-          label=""
-          round
-          onTap={() =>
-            button(
-              () => c.fpvSelected,
-              () => c.toggleFpv(),
-            )
-          }
-        />
-        <Legend text="MTRS" box={{ left: 215, top: 25, width: 54, height: 17 }} />
-        <Button
-          box={boxes.mtrs}
-          testId="efis-mtrs"
-          label=""
-          round
-          onTap={() =>
-            button(
-              () => c.metersSelected,
-              () => c.toggleMeters(),
-            )
-          }
-        />
-        {c.isMax ? (
-          <>
-            <Button
-              box={boxes.vsd}
-              testId="efis-vsd"
-              label="VSD"
-              onTap={() =>
-                button(
-                  () => c.vsdSelected,
-                  () => c.toggleVsd(),
-                )
-              }
-            />
-            <Legend text="RANGE" box={{ left: 227, top: 124, width: 76, height: 18 }} />
-          </>
-        ) : null}
-        {([0, 1] as const).map((n) => {
-          const left = n === 0 ? 7 : 344;
-          const box = boxes.bearing(n);
-          const zoneHeight = 32;
-          const zonesTop = box.top + box.height / 2 - (zoneHeight * 3) / 2;
-          return (
-            <div key={n}>
-              <Legend text={`VOR ${n + 1}`} box={{ left, top: 125, width: 55, height: 16 }} />
-              <Legend text={`ADF ${n + 1}`} box={{ left, top: 200, width: 55, height: 16 }} />
-              <Legend text="OFF" size={11} box={{ left: n === 0 ? 38 : 319, top: 162, width: 39, height: 16 }} />
-              <div style={at(box)} role="group" aria-label={`VOR OFF ADF ${n + 1}`} aria-valuetext={c.bearings[n].toUpperCase()}>
-                <B737VerticalToggleMechanism position={efisBearings.indexOf(c.bearings[n]) - 1} width={38} height={53} />
-              </div>
-              {efisBearings.map((b, z) => (
-                <button
-                  key={b}
-                  type="button"
-                  className="b737-efis-target"
-                  style={at({ left: box.left - 3, top: zonesTop + z * zoneHeight, width: 45, height: zoneHeight })}
-                  data-testid={`efis-bearing-${n}-${z}`}
-                  aria-label={`${b.toUpperCase()} ${n + 1}`}
-                  onClick={() =>
+    <div className="b737-efis-panel-scroll" ref={column}>
+      <div className="b737-efis-panel-scaled" style={{ width: efisPlateSize.width * scale, height: efisPlateSize.height * scale }}>
+        <div style={{ transform: `scale(${scale})`, transformOrigin: '0 0', width: efisPlateSize.width }}>
+          <TouchSize.Provider value={touch}>
+            <B737TrainingPlate width={efisPlateSize.width} height={efisPlateSize.height} testId="efis-panel">
+              <Legend text="MINS" box={{ left: 18, top: 12, width: 98, height: 16 }} />
+              <Legend text="BARO" box={{ left: 290, top: 12, width: 98, height: 16 }} />
+              <EfisRing
+                testId="efis-minimum-outer"
+                label="RADIO BARO"
+                box={boxes.minimumRing}
+                position={ringPosition.minimum(c.minimumReference)}
+                onGesture={(g) =>
+                  setReference(g === 'tap' ? (c.minimumReference === 'radio' ? 'baro' : 'radio') : g === 'left' ? 'radio' : 'baro')
+                }
+              />
+              <EfisRing
+                testId="efis-baro-outer"
+                label="IN HPA"
+                box={boxes.baroRing}
+                position={ringPosition.baro(c.hpaSelected)}
+                onGesture={(g) => setHpa(g === 'tap' ? !c.hpaSelected : g !== 'left')}
+              />
+              {knob(
+                'efis-minimum-knob',
+                'RST',
+                boxes.minimumKnob,
+                knobAngle.minimum(c.minimum),
+                (d) => c.changeMinimum(d),
+                () => c.pressResetMinimum(),
+              )}
+              {knob(
+                'efis-baro-knob',
+                'STD',
+                boxes.baroKnob,
+                knobAngle.baro(c.baroHpa),
+                (d) => c.changeBaro(d),
+                () => c.pressStandard(),
+              )}
+              <Legend text="FPV" box={{ left: 137, top: 25, width: 54, height: 17 }} />
+              <Button
+                box={boxes.fpv}
+                testId="efis-fpv"
+                label=""
+                round
+                onTap={() =>
+                  button(
+                    () => c.fpvSelected,
+                    () => c.toggleFpv(),
+                  )
+                }
+              />
+              <Legend text="MTRS" box={{ left: 215, top: 25, width: 54, height: 17 }} />
+              <Button
+                box={boxes.mtrs}
+                testId="efis-mtrs"
+                label=""
+                round
+                onTap={() =>
+                  button(
+                    () => c.metersSelected,
+                    () => c.toggleMeters(),
+                  )
+                }
+              />
+              {c.isMax ? (
+                <>
+                  <Button
+                    box={boxes.vsd}
+                    testId="efis-vsd"
+                    label="VSD"
+                    onTap={() =>
+                      button(
+                        () => c.vsdSelected,
+                        () => c.toggleVsd(),
+                      )
+                    }
+                  />
+                  <Legend text="RANGE" box={{ left: 227, top: 124, width: 76, height: 18 }} />
+                </>
+              ) : null}
+              {([0, 1] as const).map((n) => {
+                const left = n === 0 ? 7 : 344;
+                const box = boxes.bearing(n);
+                const zoneHeight = 32;
+                const zonesTop = box.top + box.height / 2 - (zoneHeight * 3) / 2;
+                return (
+                  <div key={n}>
+                    <Legend text={`VOR ${n + 1}`} box={{ left, top: 125, width: 55, height: 16 }} />
+                    <Legend text={`ADF ${n + 1}`} box={{ left, top: 200, width: 55, height: 16 }} />
+                    <Legend text="OFF" size={11} box={{ left: n === 0 ? 38 : 319, top: 162, width: 39, height: 16 }} />
+                    <div style={at(box)} role="group" aria-label={`VOR OFF ADF ${n + 1}`} aria-valuetext={c.bearings[n].toUpperCase()}>
+                      <B737VerticalToggleMechanism position={efisBearings.indexOf(c.bearings[n]) - 1} width={38} height={53} />
+                    </div>
+                    {efisBearings.map((b, z) => (
+                      <button
+                        key={b}
+                        type="button"
+                        className="b737-efis-target"
+                        style={at({ left: box.left - 3, top: zonesTop + z * zoneHeight, width: 45, height: zoneHeight })}
+                        data-testid={`efis-bearing-${n}-${z}`}
+                        aria-label={`${b.toUpperCase()} ${n + 1}`}
+                        onClick={() =>
+                          rotary(
+                            () => c.bearings[n],
+                            () => c.setBearing(n, b as EfisBearing),
+                          )
+                        }
+                      />
+                    ))}
+                  </div>
+                );
+              })}
+              {efisModes.map((m, i) => (
+                <LegendTarget
+                  key={m}
+                  text={m.toUpperCase()}
+                  size={11}
+                  box={boxes.modeLegend(i)}
+                  testId={`efis-mode-${i}`}
+                  hit={i === 3 && !c.isMax ? planHit : grown(boxes.modeLegend(i), touch)}
+                  onTap={() =>
                     rotary(
-                      () => c.bearings[n],
-                      () => c.setBearing(n, b as EfisBearing),
+                      () => c.mode,
+                      () => c.setMode(m),
                     )
                   }
                 />
               ))}
-            </div>
-          );
-        })}
-        {efisModes.map((m, i) => (
-          <LegendTarget
-            key={m}
-            text={m.toUpperCase()}
-            size={11}
-            box={boxes.modeLegend(i)}
-            testId={`efis-mode-${i}`}
-            hit={grown(boxes.modeLegend(i), 40, 34)}
-            onTap={() =>
-              rotary(
-                () => c.mode,
-                () => c.setMode(m),
-              )
-            }
-          />
-        ))}
-        {knob(
-          'efis-mode-knob',
-          'CTR',
-          boxes.modeKnob,
-          knobAngle.mode(c.mode),
-          (d) => c.setMode(efisModes[Math.min(3, Math.max(0, modeIndex + d))]!),
-          () => c.pressCenter(),
-        )}
-        {c.isMax
-          ? null
-          : efisRangesNm.map((r, i) => (
-              <LegendTarget
-                key={r}
-                text={String(r)}
-                size={11}
-                box={rangeLegendBox(i)}
-                testId={`efis-range-${i}`}
-                hit={grown(rangeLegendBox(i), 34, 30)}
-                onTap={() =>
-                  rotary(
-                    () => c.rangeIndex,
-                    () => c.changeRange(i - c.rangeIndex),
-                  )
+              {knob(
+                'efis-mode-knob',
+                'CTR',
+                boxes.modeKnob,
+                knobAngle.mode(c.mode),
+                (d) => c.setMode(efisModes[Math.min(3, Math.max(0, modeIndex + d))]!),
+                () => c.pressCenter(),
+              )}
+              {c.isMax
+                ? null
+                : efisRangesNm.map((r, i) => (
+                    <LegendTarget
+                      key={r}
+                      text={String(r)}
+                      size={11}
+                      box={rangeLegendBox(i)}
+                      testId={`efis-range-${i}`}
+                      hit={rangeHits[i] ?? grown(rangeLegendBox(i), touch)}
+                      onTap={() =>
+                        rotary(
+                          () => c.rangeIndex,
+                          () => c.changeRange(i - c.rangeIndex),
+                        )
+                      }
+                    />
+                  ))}
+              {knob(
+                'efis-range-knob',
+                'TFC',
+                boxes.rangeKnob,
+                knobAngle.range(c.rangeIndex),
+                (d) => c.changeRange(d),
+                () => c.toggleTraffic(),
+              )}
+              {efisMapLayers.map((layer, i) => {
+                const isWxr = i === 0;
+                const key = isWxr && wxrButtonKey ? wxrButtonKey : `efis-layer-${layer}`;
+                const tap = isWxr ? wxr : () => button(layersValue, () => c.toggleLayer(layer));
+                if (isWxr && tallWxrButton) {
+                  return (
+                    <button
+                      key={layer}
+                      type="button"
+                      className="b737-efis-target b737-efis-tall"
+                      style={at({ left: 15, top: 207, width: 50, height: 44 })}
+                      data-testid={key}
+                      aria-label="WXR"
+                      onClick={tap}
+                    >
+                      <span className="b737-efis-face" style={{ left: 0, top: 21 }}>
+                        <ButtonFace label="WXR" width={50} height={23} />
+                      </span>
+                    </button>
+                  );
                 }
+                return <Button key={layer} box={boxes.layer(i)} testId={key} label={layer.toUpperCase()} onTap={tap} />;
+              })}
+              <LegendTarget
+                text="RADIO"
+                box={{ left: 14, top: 32, width: 48, height: 18 }}
+                testId="efis-radio-ref"
+                onTap={() => setReference('radio')}
               />
-            ))}
-        {knob(
-          'efis-range-knob',
-          'TFC',
-          boxes.rangeKnob,
-          knobAngle.range(c.rangeIndex),
-          (d) => c.changeRange(d),
-          () => c.toggleTraffic(),
-        )}
-        {efisMapLayers.map((layer, i) => {
-          const isWxr = i === 0;
-          const key = isWxr && wxrButtonKey ? wxrButtonKey : `efis-layer-${layer}`;
-          const tap = isWxr ? wxr : () => button(layersValue, () => c.toggleLayer(layer));
-          if (isWxr && tallWxrButton) {
-            return (
-              <button
-                key={layer}
-                type="button"
-                className="b737-efis-target b737-efis-tall"
-                style={at({ left: 15, top: 207, width: 50, height: 44 })}
-                data-testid={key}
-                aria-label="WXR"
-                onClick={tap}
-              >
-                <span className="b737-efis-face" style={{ left: 0, top: 21 }}>
-                  <ButtonFace label="WXR" width={50} height={23} />
-                </span>
-              </button>
-            );
-          }
-          return <Button key={layer} box={boxes.layer(i)} testId={key} label={layer.toUpperCase()} onTap={tap} />;
-        })}
-        <LegendTarget
-          text="RADIO"
-          box={{ left: 14, top: 32, width: 48, height: 18 }}
-          testId="efis-radio-ref"
-          onTap={() => setReference('radio')}
-        />
-        <LegendTarget
-          text="BARO"
-          box={{ left: 72, top: 32, width: 43, height: 18 }}
-          testId="efis-baro-ref"
-          onTap={() => setReference('baro')}
-        />
-        <LegendTarget text="IN" box={{ left: 294, top: 32, width: 38, height: 18 }} testId="efis-in" onTap={() => setHpa(false)} />
-        <LegendTarget text="HPA" box={{ left: 342, top: 32, width: 42, height: 18 }} testId="efis-hpa" onTap={() => setHpa(true)} />
-      </B737TrainingPlate>
+              <LegendTarget
+                text="BARO"
+                box={{ left: 72, top: 32, width: 43, height: 18 }}
+                testId="efis-baro-ref"
+                onTap={() => setReference('baro')}
+              />
+              <LegendTarget text="IN" box={{ left: 294, top: 32, width: 38, height: 18 }} testId="efis-in" onTap={() => setHpa(false)} />
+              <LegendTarget text="HPA" box={{ left: 342, top: 32, width: 42, height: 18 }} testId="efis-hpa" onTap={() => setHpa(true)} />
+            </B737TrainingPlate>
+          </TouchSize.Provider>
+        </div>
+      </div>
     </div>
   );
 }

@@ -9,6 +9,22 @@ export interface PlateBox {
 
 export const efisPlateSize = { width: 406, height: 257 } as const;
 
+/** The least scale at which the panel's closest positions lie a thumb apart; a narrower page pans it. */
+export const efisTouchScale = 1.9;
+
+/** Screen pixels every touch area reaches at least. */
+const touchPx = 46;
+
+/** The plate's scale in a column `columnWidth` wide: the column's width, never under the touch scale. */
+export function efisPanelScale(columnWidth: number): number {
+  return Math.max(efisTouchScale, Math.min(2, columnWidth / efisPlateSize.width || 1));
+}
+
+/** The design size that reaches `touchPx` screen pixels at `scale`. */
+export function efisTouchSize(scale: number): number {
+  return touchPx / scale;
+}
+
 const deg = Math.PI / 180;
 
 /** Knob pointer angles in radians, 0 up, clockwise positive. */

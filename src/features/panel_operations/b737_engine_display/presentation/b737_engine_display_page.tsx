@@ -96,7 +96,7 @@ function Detent({
   onTap: () => void;
 }) {
   return (
-    <button type="button" className="eng-detent" style={style} aria-pressed={selected} data-testid={testId} onClick={onTap}>
+    <button type="button" className="eng-detent b737-touch" style={style} aria-pressed={selected} data-testid={testId} onClick={onTap}>
       {label}
     </button>
   );

@@ -127,7 +127,7 @@ export function B737EntryVideoPage() {
           <button
             key={p}
             type="button"
-            className="entry-video-select"
+            className="entry-video-select b737-touch"
             data-testid={`entry-video-select-${labelOf(p)}`}
             aria-label={`CAM SEL ${labelOf(p)}`}
             style={{ position: 'absolute', ...entryLabelBox(p) }}

@@ -123,6 +123,7 @@ export function FdrPanel({ c }: { c: FdrWarningController }) {
       <div style={placed(fdrSwitchRect)}>
         <B737HorizontalGuardedToggle
           id="fdr"
+          name="FLIGHT RECORDER"
           guardOpen={guardLifted}
           right={!c.fdrTest}
           enabled={guardLifted}

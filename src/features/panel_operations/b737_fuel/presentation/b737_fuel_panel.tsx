@@ -66,9 +66,16 @@ export function B737FuelPanel({ authority: a, onFocus, onPumpCommand, onCrossfee
 
   return (
     <div data-testid="fuel-panel" style={{ position: 'relative', width: fuelPanelWidth, height: fuelPanelHeight }}>
-      <CustomPaint key={fonts} painter={plate} width={fuelPanelWidth} height={fuelPanelHeight} style={{ position: 'absolute', inset: 0 }} />
+      <CustomPaint
+        key={fonts}
+        painter={plate}
+        width={fuelPanelWidth}
+        height={fuelPanelHeight}
+        style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
+      />
       <div
         role="button"
+        className="b737-touch"
         aria-label="VALVE OPEN lamp test"
         data-testid="fuel-valve-open-lamp"
         data-lamp={displayed}

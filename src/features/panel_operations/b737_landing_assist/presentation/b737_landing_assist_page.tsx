@@ -39,6 +39,7 @@ function LandingAssistPlate({ c }: { c: B737LandingAssistController }) {
         <div style={{ position: 'absolute', left: -40, top: 40, width: 160, height: 80, transform: 'rotate(90deg)' }}>
           <B737HorizontalGuardedToggle
             id="landing-assist"
+            name="LANDING ASSIST"
             guardOpen={c.guardOpen}
             right={c.switchOn}
             enabled

@@ -164,7 +164,7 @@ function LightsSwitchPlate({ controller: c }: { controller: B737MasterCautionCon
   const legend = (text: string, left: number, top: number, down: () => void, up?: () => void) => (
     <button
       type="button"
-      className="b737-caution-lights-legend"
+      className="b737-caution-lights-legend b737-touch"
       data-testid={`lights-${text}`}
       aria-label={`LIGHTS ${text}`}
       style={{ left, top }}

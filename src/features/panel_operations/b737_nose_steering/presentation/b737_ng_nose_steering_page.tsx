@@ -47,6 +47,7 @@ export function B737NgNoseSteeringPanel({ model: m }: { model: B737NgNoseSteerin
       <div style={{ position: 'absolute', left: 80, top: 40 }}>
         <B737HorizontalGuardedToggle
           id="ng-nose-steering"
+          name="NOSE WHEEL STEERING"
           guardOpen={m.guardOpen}
           right={!m.alternate}
           enabled

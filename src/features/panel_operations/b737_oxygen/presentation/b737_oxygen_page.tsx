@@ -39,6 +39,7 @@ function OxygenPlate({ c }: { c: B737OxygenController }) {
         <div style={{ position: 'absolute', left: -25, top: 25, width: 130, height: 80, transform: 'rotate(90deg)' }}>
           <B737HorizontalGuardedToggle
             id="oxygen"
+            name="PASS OXYGEN"
             guardOpen={c.guardOpen}
             right={c.switchOn}
             enabled

@@ -9,6 +9,7 @@ import { b737RotaryDetentAsset, useB737SwitchAudio } from '../../shared/presenta
 import { type B737RmiController } from '../domain/b737_rmi_controller';
 import { B737RmiInstrument } from './b737_rmi_instrument';
 import { rmiStatusLines, rmiTitle, vorSignalText } from '../domain/b737_rmi_texts';
+import '../../b737_radio/presentation/b737_radio_page.css';
 import './b737_rmi_page.css';
 
 /** The NG standby RMI with its status, the feeding panels one tap away and training controls. */

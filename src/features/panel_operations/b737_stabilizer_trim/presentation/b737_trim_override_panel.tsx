@@ -19,6 +19,7 @@ export function B737TrimOverridePanel({ override, runCommand }: { override: B737
         <div style={{ position: 'absolute', left: -40, top: 40, width: 160, height: 80, transform: 'rotate(90deg)' }}>
           <B737HorizontalGuardedToggle
             id="trim-override"
+            name="STAB TRIM OVERRIDE"
             guardOpen={override.guardOpen}
             right={!override.overrideOn}
             enabled

@@ -43,6 +43,7 @@ function InhibitSwitch({ gpws: g, inhibit }: { gpws: B737GpwsController; inhibit
         <div style={{ transform: 'rotate(90deg)', width: 150, height: 76 }}>
           <B737HorizontalGuardedToggle
             id={id}
+            name={inhibitLegends[inhibit].replace('\n', ' ')}
             guardOpen={g.guardOpen(inhibit)}
             right={!held}
             enabled

@@ -25,6 +25,16 @@ const circle = (x: number, y: number, radius: number): Rect => ({
   height: 2 * radius,
 });
 
+/** The code rings answer a thumb past their drawn edge: the band beside the inner cap is narrow. */
+const codeRingTouchRadius = tcasKnob.ringRadius + 13;
+
+/** XPNDR and ALT RPTG OFF lie closer than their boxes: the two meet half way between their legends. */
+function detentTouchBox(detent: string, c: { x: number; y: number }) {
+  if (detent === 'xpdr') return { left: c.x - 32, top: c.y - 22, width: 64, height: 38 };
+  if (detent === 'altReportingOff') return { left: c.x - 32, top: c.y - 16, width: 64, height: 38 };
+  return { left: c.x - 32, top: c.y - 22, width: 64, height: 44 };
+}
+
 /** The drawn ATC/TCAS control panel over any TCAS model, shared or command-only. */
 export function B737TcasControlPanel({ controller: m, commandRunner = null, testRunning, onTest }: B737TcasControlPanelProps) {
   useListenable(m);
@@ -117,7 +127,7 @@ export function B737TcasControlPanel({ controller: m, commandRunner = null, test
           <div
             className="b737-tcas-hit b737-tcas-round"
             role="button"
-            style={box(circle(k.at.x, k.at.y, tcasKnob.ringRadius))}
+            style={box(circle(k.at.x, k.at.y, codeRingTouchRadius))}
             data-testid={k.key}
             aria-label={`CODE DIGIT ${k.ringDigit}`}
             {...k.ring}
@@ -159,7 +169,7 @@ export function B737TcasControlPanel({ controller: m, commandRunner = null, test
             key={d.detent}
             type="button"
             className="b737-tcas-hit"
-            style={box({ left: c.x - 32, top: c.y - 22, width: 64, height: 44 })}
+            style={box(detentTouchBox(d.detent, c))}
             data-testid={`b737-tcas-mode-${d.detent}`}
             aria-label={d.legend.replace('\n', ' ')}
             aria-pressed={m.mode === d.mode}

@@ -59,7 +59,7 @@ function SideGroup({ side, radar: r, onMode, onGain, onAltitude }: Omit<B737MaxW
           <button
             key={m}
             type="button"
-            className="b737-wxr-legend-target"
+            className="b737-wxr-legend-target b737-touch"
             style={{ left: p.x - hit / 2, top: p.y - hit / 2, width: hit, height: hit }}
             data-testid={`max-wxr-mode-${side}-${m}`}
             aria-label={`${name} ${m.toUpperCase()}`}
@@ -115,7 +115,8 @@ export function B737MaxWxrPanel({ radar: r, onMode, onGain, onAltitude, onTest }
   useListenable(r);
   const center = { x: maxWxrPanelSize.width / 2, y: 96 };
   return (
-    <B737TrainingPlate width={maxWxrPanelSize.width} height={maxWxrPanelSize.height} fit testId="b737-wxr-control-hardware">
+    // The mode legends lie a thumb apart from 1.1x: a phone pans the panel a little.
+    <B737TrainingPlate width={maxWxrPanelSize.width} height={maxWxrPanelSize.height} fit minScale={1.1} testId="b737-wxr-control-hardware">
       <SideGroup side={0} radar={r} onMode={onMode} onGain={onGain} onAltitude={onAltitude} />
       <SideGroup side={1} radar={r} onMode={onMode} onGain={onGain} onAltitude={onAltitude} />
       <Legend text="TEST" at={{ x: center.x - 30, y: 58 }} />

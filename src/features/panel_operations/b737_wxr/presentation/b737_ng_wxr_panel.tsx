@@ -45,7 +45,8 @@ export function B737NgWxrPanel({ radar: r, onMode, onGain, onTilt }: B737NgWxrPa
   useListenable(r);
   const index = modeOrder.indexOf(r.mode);
   return (
-    <B737TrainingPlate width={ngWxrPanelSize.width} height={ngWxrPanelSize.height} fit testId="b737-wxr-control-hardware">
+    // The mode legends lie a thumb apart from 1.2x: a phone pans the panel a little.
+    <B737TrainingPlate width={ngWxrPanelSize.width} height={ngWxrPanelSize.height} fit minScale={1.2} testId="b737-wxr-control-hardware">
       <Legend text="WX RADAR" at={{ x: 203, y: 18 }} size={12} width={120} />
       {modeOrder.map((m) => {
         const p = around(centers.mode, ngWxrModeAngles[m], 50, 46);
@@ -53,7 +54,7 @@ export function B737NgWxrPanel({ radar: r, onMode, onGain, onTilt }: B737NgWxrPa
           <button
             key={m}
             type="button"
-            className="b737-wxr-legend-target"
+            className="b737-wxr-legend-target b737-touch"
             style={{ left: p.x - 24, top: p.y - 14, width: 48, height: 28 }}
             data-testid={`ng-wxr-mode-${m}`}
             aria-label={modeLegends[m]}

@@ -26,15 +26,19 @@ interface FaceSection {
  * One plate where the column takes the whole face; in a narrower column each
  * section on a plate of its own, so the controls keep touch targets of 40 px.
  */
+/** The selector sections' legends lie a thumb apart from 1.5x: a phone pans them a little. */
+const sectionMinScale = (width: number) => (width <= 300 ? 1.5 : 0);
+
 function IrsFace({ width, height, testId, sections }: { width: number; height: number; testId: string; sections: readonly FaceSection[] }) {
   const [ref, column] = useElementWidth<HTMLDivElement>();
-  const narrow = column > 0 && column < width;
+  // Whole, the face's keys reach a thumb's size only from 1.5x: until then its sections show one by one, larger.
+  const narrow = column > 0 && column < width * 1.5;
   return (
     <div ref={ref} data-testid={testId} data-layout={narrow ? 'sections' : 'plate'}>
       {narrow ? (
         <div className="irs-sections">
           {sections.map(({ crop, content }, i) => (
-            <B737TrainingPlate key={i} width={crop.width} height={crop.height} fit>
+            <B737TrainingPlate key={i} width={crop.width} height={crop.height} fit minScale={sectionMinScale(crop.width)}>
               <div className="irs-section-clip">
                 <div className="irs-abs" style={place(-crop.x, -crop.y, width, height)}>
                   {content(true)}
@@ -186,7 +190,7 @@ function Isdu({ c }: { c: IrsTrainingController }) {
           <button
             key={m}
             type="button"
-            className={`irs-legend${c.displayMode === m ? ' selected' : ''}`}
+            className={`irs-legend b737-touch${c.displayMode === m ? ' selected' : ''}`}
             data-testid={test ? 'irs-isdu-test' : `irs-isdu-${m}`}
             aria-label={`DSPL SEL ${displayLabels[m]}`}
             style={place(p.x - 43, p.y - 20, 86, 40)}

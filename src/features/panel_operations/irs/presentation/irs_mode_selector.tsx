@@ -74,7 +74,7 @@ export function IrsModeSelector({
           <button
             key={m}
             type="button"
-            className="irs-legend"
+            className="irs-legend b737-touch"
             data-testid={`irs-${side}-mode-${m}`}
             aria-label={`${sideLetter} ${m.toUpperCase()}`}
             style={place(p.x - 32, p.y - 20, 64, 40)}

@@ -106,7 +106,8 @@ export function StandbyPowerPanelPage({ controller: c, isMax, trainingControls }
       )}
       {showStandby ? (
         <div data-testid="standby-p5-5-fit" className="standby-fit">
-          <FitToWidth width={standbyFaceSize.width} height={standbyFaceSize.height}>
+          {/* BAT, OFF and AUTO reach a thumb's pitch from 0.9x: a phone pans the face a little. */}
+          <FitToWidth width={standbyFaceSize.width} height={standbyFaceSize.height} minScale={0.9}>
             <StandbyPowerPanel controller={c} />
           </FitToWidth>
         </div>
@@ -139,7 +140,8 @@ function MeteringWindow({ whole, children }: { whole: boolean; children: ReactNo
     <div
       ref={box}
       data-testid="standby-p5-13-fit"
-      style={{ width: '100%', height: shown * scale, overflow: 'hidden', display: 'flex', justifyContent: 'center' }}
+      className="b737-face-bleed"
+      style={{ height: shown * scale, overflow: 'hidden', display: 'flex', justifyContent: 'center' }}
     >
       <div
         style={{
@@ -148,6 +150,7 @@ function MeteringWindow({ whole, children }: { whole: boolean; children: ReactNo
           transform: `scale(${scale})`,
           transformOrigin: 'top center',
           flex: 'none',
+          ['--face-scale' as string]: scale,
         }}
       >
         {children}

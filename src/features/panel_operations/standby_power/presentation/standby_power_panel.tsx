@@ -95,7 +95,7 @@ function StandbyLight({
   const painter = useMemo(() => new B737AmberLightPainter(legend, lit, standbyLightColours), [legend, lit]);
   return (
     <div
-      className="standby-light"
+      className="standby-light b737-touch"
       role="button"
       aria-label={legend.replace('\n', ' ')}
       aria-pressed={pressed}
@@ -157,7 +157,7 @@ function StandbySwitchControl({ c }: { c: StandbyPowerController }) {
         <button
           key={l.position}
           type="button"
-          className="standby-position-legend"
+          className="standby-position-legend b737-touch"
           data-testid={`standby-position-${l.position}`}
           aria-label={`STANDBY ${standbyPositionLegends[l.position]}`}
           style={{ left: l.x, top: W.legendTop, width: l.width, height: W.legendHeight }}

@@ -1,13 +1,17 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import './b737_panel_kit.css';
 
-/** The scale (at most 1) that fits `width` design units into the measured element's width. */
+/** Faces grow with the width a tablet gives them, but never past this. */
+export const maxFaceScale = 2;
+
+/** The scale that fits `width` design units into the measured element's width (at most `maxFaceScale`). */
 export function useFitToWidthScale(width: number, enabled = true) {
   const box = useRef<HTMLDivElement>(null);
   const [scale, setScale] = useState(1);
   useLayoutEffect(() => {
     if (!enabled) return undefined;
     const element = box.current!;
-    const measure = () => setScale(Math.min(1, element.clientWidth / width || 1));
+    const measure = () => setScale(Math.min(maxFaceScale, element.clientWidth / width || 1));
     measure();
     if (typeof ResizeObserver === 'undefined') return undefined;
     const observer = new ResizeObserver(measure);
@@ -17,12 +21,45 @@ export function useFitToWidthScale(width: number, enabled = true) {
   return { box, scale };
 }
 
-/** Scales a fixed-size face down to the column's width, never up, centred. */
-export function FitToWidth({ width, height, children }: { width: number; height: number; children: ReactNode }) {
-  const { box, scale } = useFitToWidthScale(width);
+/**
+ * Scales a fixed-size face to the column's width, centred; never under `minScale`, where the face
+ * pans sideways so its controls stay a thumb apart.
+ */
+export function FitToWidth({
+  width,
+  height,
+  minScale = 0,
+  children,
+}: {
+  width: number;
+  height: number;
+  minScale?: number;
+  children: ReactNode;
+}) {
+  const { box, scale: fitted } = useFitToWidthScale(width);
+  const scale = Math.max(minScale, fitted);
+  const pans = scale > fitted;
   return (
-    <div ref={box} style={{ width: '100%', height: height * scale, display: 'flex', justifyContent: 'center' }}>
-      <div style={{ width, height, transform: `scale(${scale})`, transformOrigin: 'top center', flex: 'none' }}>{children}</div>
+    <div
+      ref={box}
+      className="b737-face-bleed"
+      style={{
+        height: height * scale,
+        display: 'flex',
+        justifyContent: 'safe center',
+        overflowX: pans ? 'auto' : undefined,
+        overflowY: pans ? 'hidden' : undefined,
+      }}
+    >
+      {/* The face scales from its top left: this box holds its drawn size, centred or panned. */}
+      <div style={{ width: width * scale, height: height * scale, flex: 'none' }}>
+        <div
+          className="b737-touch-face"
+          style={{ width, height, transform: `scale(${scale})`, transformOrigin: 'top left', ['--face-scale' as string]: scale }}
+        >
+          {children}
+        </div>
+      </div>
     </div>
   );
 }

@@ -34,7 +34,7 @@ export function B737HardwareButton({
   return (
     <button
       type="button"
-      className={active ? 'b737-hw-button b737-hw-button-active' : 'b737-hw-button'}
+      className={active ? 'b737-hw-button b737-hw-button-active b737-touch-static' : 'b737-hw-button b737-touch-static'}
       aria-pressed={active}
       aria-label={label}
       data-testid={testId}

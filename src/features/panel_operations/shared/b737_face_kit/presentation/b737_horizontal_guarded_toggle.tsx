@@ -4,6 +4,8 @@ import { B737VerticalToggleMechanism } from './b737_vertical_toggle_mechanism';
 
 export interface B737HorizontalGuardedToggleProps {
   readonly id: string;
+  /** The switch's name in the panel's words, e.g. "BUS TRANSFER". */
+  readonly name: string;
   readonly guardOpen: boolean;
   /** The lever points right (else left). */
   readonly right: boolean;
@@ -21,6 +23,7 @@ const designHeight = 80;
 /** A sideways two-position switch under a hinged guard; the switch works only with the guard open. */
 export function B737HorizontalGuardedToggle({
   id,
+  name,
   guardOpen,
   right,
   enabled,
@@ -44,6 +47,7 @@ export function B737HorizontalGuardedToggle({
           height: designHeight,
           transform: `scale(${scale})`,
           transformOrigin: 'top left',
+          ['--part-scale' as string]: scale,
         }}
       >
         <div style={{ position: 'absolute', left: 29, top: 5, width: 124, height: 68 }}>
@@ -53,7 +57,7 @@ export function B737HorizontalGuardedToggle({
             axis="horizontal"
             disabled={!operable}
             testId={switchKey ?? `${id}-switch`}
-            label={id}
+            label={name}
             valueText={right ? 'RIGHT' : 'LEFT'}
           >
             <div style={{ position: 'absolute', left: 28, top: -28, width: 68, height: 124, transform: 'rotate(-90deg)' }}>
@@ -64,9 +68,9 @@ export function B737HorizontalGuardedToggle({
         <button
           type="button"
           data-testid={`${id}-guard`}
-          aria-label={`${id} guard`}
+          aria-label={`${name} guard`}
           aria-pressed={guardOpen}
-          className={guardOpen ? 'b737-guard b737-guard-open' : 'b737-guard b737-guard-closed'}
+          className={guardOpen ? 'b737-guard b737-guard-open b737-touch' : 'b737-guard b737-guard-closed b737-touch'}
           style={{ left: guardOpen ? 2 : 24, width: guardOpen ? 24 : 130 }}
           onClick={onGuardTap}
         >

@@ -23,6 +23,7 @@ export function BusTransferGuard({
       <SilkLabel dark text={'O\nF\nF'} size={G.legendSize} style={{ width: G.legendWidth }} />
       <B737HorizontalGuardedToggle
         id={id}
+        name="BUS TRANSFER"
         guardOpen={guardOpen}
         right={auto}
         enabled

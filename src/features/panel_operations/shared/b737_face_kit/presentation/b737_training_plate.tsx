@@ -7,8 +7,10 @@ export interface B737TrainingPlateProps {
   readonly height: number;
   /** Views placed by the caller in plate coordinates (absolute positions, origin top left). */
   readonly children?: ReactNode;
-  /** Scales the plate down (never up) to the width of its column. */
+  /** Scales the plate to the width of its column. */
   readonly fit?: boolean;
+  /** With `fit`, the least scale: where the column is narrower the plate pans sideways, its controls a thumb apart. */
+  readonly minScale?: number;
   readonly testId?: string;
 }
 
@@ -20,11 +22,21 @@ const screwCorners = (w: number, h: number) => [
 ];
 
 /** A grey panel plate with four screws, on which the drawn controls sit. */
-export function B737TrainingPlate({ width, height, children, fit = false, testId }: B737TrainingPlateProps) {
-  const { box: outer, scale } = useFitToWidthScale(width, fit);
+export function B737TrainingPlate({ width, height, children, fit = false, minScale = 0, testId }: B737TrainingPlateProps) {
+  const { box: outer, scale: fitted } = useFitToWidthScale(width, fit);
+  const scale = Math.max(minScale, fitted);
 
   const plate = (
-    <div className="b737-plate" data-testid={testId} style={{ width, height, transform: scale === 1 ? undefined : `scale(${scale})` }}>
+    <div
+      className="b737-plate"
+      data-testid={testId}
+      style={{
+        width,
+        height,
+        transform: scale === 1 ? undefined : `scale(${scale})`,
+        ['--face-scale' as string]: fit ? scale : undefined,
+      }}
+    >
       {screwCorners(width, height).map(([x, y], i) => (
         <span key={i} className="b737-plate-screw" style={{ left: x, top: y }} aria-hidden="true">
           +
@@ -35,8 +47,19 @@ export function B737TrainingPlate({ width, height, children, fit = false, testId
   );
   if (!fit) return plate;
   return (
-    <div ref={outer} style={{ width: '100%', height: height * scale }}>
-      {plate}
+    <div
+      ref={outer}
+      className="b737-face-bleed"
+      style={{
+        height: height * scale,
+        display: 'flex',
+        justifyContent: 'safe center',
+        overflowX: scale > fitted ? 'auto' : undefined,
+        overflowY: scale > fitted ? 'hidden' : undefined,
+      }}
+    >
+      {/* The plate scales from its top left: this box holds its drawn size, centred where the width caps the scale. */}
+      <div style={{ width: width * scale, height: height * scale, flex: 'none' }}>{plate}</div>
     </div>
   );
 }
