@@ -1,6 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { smallControls, smallControlsOverTabs, type SmallControl } from './control_touch_areas';
+import { maxRealPanels } from '../src/features/max_real/domain/max_real_panels';
 import { viewports } from './screenshot';
 import { signInAsNewUser, smsCodeCount, smsCodeFor } from './signed_in_home';
 import { touchTap, touchTapInView } from './touch';
@@ -166,10 +167,53 @@ async function measureEveryA320Tab(page: Page, findings: Findings): Promise<void
   }
 }
 
+/**
+ * Every destination of the NG systems sheet but the CDU: the common panels, then what the searches
+ * for the operation pages and the reference pages list, each opened from the sheet as a trainee does.
+ */
+async function measureEveryNgTab(page: Page, findings: Findings): Promise<void> {
+  const ids = new Set<string>();
+  for (const query of [null, 'b737', 'ref:']) {
+    await touchTap(page, 'ng-real-systems');
+    if (query !== null) {
+      await page.getByTestId('ng-real-panel-search').fill(query);
+      await expect(page.getByTestId('ng-real-search-caption')).toHaveText('搜索结果');
+    }
+    const found = await page
+      .locator('[data-testid^="ng-real-select-"]')
+      .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')!.slice('ng-real-select-'.length)));
+    for (const id of found) ids.add(id);
+    await page.goBack();
+    await expect(page.getByTestId('ng-real-systems-sheet')).toHaveCount(0);
+  }
+  expect(ids.size).toBeGreaterThan(30);
+  // The CDU's keys have their own walk.
+  for (const id of [...ids].filter((tab) => tab !== 'ng_cdu')) {
+    await touchTap(page, 'ng-real-systems');
+    await page.getByTestId('ng-real-panel-search').fill(id);
+    await touchTapInView(page, `ng-real-select-${id}`);
+    await expect(page.getByTestId('ng-real-systems-sheet')).toHaveCount(0);
+    await page.clock.runFor(300);
+    await findings.measure(`ng REAL ${id}`, '[data-testid=ng-real-workspace]');
+  }
+}
+
+/** Every panel of the MAX panel list but the CDU, each found by its name in the list's search. */
+async function measureEveryMaxTab(page: Page, findings: Findings): Promise<void> {
+  for (const panel of maxRealPanels.filter((p) => p !== 'cdu')) {
+    await touchTap(page, 'max-systems');
+    await page.getByTestId('max-panel-search').fill(panel.toLowerCase());
+    await touchTapInView(page, `max-nav-${panel}`);
+    await expect(page.getByTestId('max-systems-sheet')).toHaveCount(0);
+    await page.clock.runFor(300);
+    await findings.measure(`max REAL ${panel}`, '[data-testid=max-real-panels]');
+  }
+}
+
 for (const [name, viewport] of Object.entries(viewports)) {
   for (const cockpit of realCockpits) {
     test(`the ${cockpit.aircraft} REAL run frame and its sheets answer a touch over 40 x 40 px (${name})`, async ({ page }) => {
-      test.setTimeout(120_000);
+      test.setTimeout(240_000);
       await page.setViewportSize(viewport);
       const findings = new Findings(page);
       await signInAsNewUser(page, phone());
@@ -190,6 +234,8 @@ for (const [name, viewport] of Object.entries(viewports)) {
         await expect(page.getByTestId(shows)).toHaveCount(0);
       }
       if (cockpit.aircraft === 'a320') await measureEveryA320Tab(page, findings);
+      if (cockpit.aircraft === 'ng') await measureEveryNgTab(page, findings);
+      if (cockpit.aircraft === 'max') await measureEveryMaxTab(page, findings);
       findings.check();
     });
   }

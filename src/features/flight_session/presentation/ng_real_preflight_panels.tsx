@@ -1,14 +1,9 @@
 import { B737AntiIceHardware } from '../../panel_operations/b737_anti_ice/presentation/b737_anti_ice_hardware';
 import { B737McpPanel } from '../../panel_operations/b737_mcp/presentation/b737_mcp_panel';
-import { mcpFaceHeight, mcpFaceWidth } from '../../panel_operations/b737_mcp/domain/b737_mcp_geometry';
 import { B737TcasControlPanel } from '../../panel_operations/b737_tcas/presentation/b737_tcas_control_panel';
 import { tcasPanelSize } from '../../panel_operations/b737_tcas/presentation/b737_tcas_panel_geometry';
 import { FitToWidth } from '../../panel_operations/shared/b737_face_kit/presentation/b737_fit_to_width';
 import type { B737NgRealPreflight } from '../ng_real/domain/b737_ng_real_preflight';
-
-/** The MCP is drawn at 1008 × 192 and scrolls sideways. */
-const mcpShown = { width: 1008, height: 192 } as const;
-const mcpScale = mcpShown.width / mcpFaceWidth;
 
 /**
  * The ANTI ICE, ATC / TCAS and MCP panels of the preflight view over the session's preflight models;
@@ -37,12 +32,9 @@ export function NgRealPreflightPanel({
   if (topic === 'mcp')
     return (
       <div className="ngr-mcp-pan" data-testid="ng-real-mcp-pan">
-        <div style={{ width: mcpShown.width, height: mcpShown.height }}>
-          <div style={{ width: mcpFaceWidth, height: mcpFaceHeight, transform: `scale(${mcpScale})`, transformOrigin: '0 0' }}>
-            {/* Target selection only: mode requests, interventions, the bar and the V/S wheel do nothing. */}
-            <B737McpPanel key={`mcp-${epoch}`} authority={p.autoflight} selectionOnly act={run} />
-          </div>
-        </div>
+        {/* At its face size, panned sideways, so each control keeps a thumb's reach. Target selection only:
+            mode requests, interventions, the bar and the V/S wheel do nothing. */}
+        <B737McpPanel key={`mcp-${epoch}`} authority={p.autoflight} selectionOnly act={run} />
       </div>
     );
   return null;
