@@ -87,9 +87,9 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'max-real-cooling');
     await page.getByTestId('max-panel-equipmentCooling').getByRole('button', { name: '原理' }).tap();
-    await expect(page.getByTestId('max-real-explain-sheet')).toBeVisible();
+    await expect(page.getByTestId('panel-principle-top')).toBeVisible();
     await page.goBack();
-    await expect(page.getByTestId('max-real-explain-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('panel-principle-top')).toHaveCount(0);
     await expect(page.getByTestId('max-panel-equipmentCooling')).toBeVisible();
 
     // The page's own back arrow returns to the cockpit, and the flight goes on.

@@ -36,7 +36,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await touchTap(page, 'cooling-switch-supply');
     await expect(supply).toHaveAttribute('aria-valuetext', 'ALTN');
     await page.getByTestId('max-panel-equipmentCooling').getByRole('button', { name: '原理' }).tap();
-    const sheet = page.getByTestId('max-real-explain-sheet');
+    const sheet = page.getByTestId('panel-principle-top');
     await page.clock.runFor(500);
     await expect(sheet).toContainText('COOLING');
     await expect(sheet).toContainText('ALTN');
