@@ -58,6 +58,8 @@ export default defineConfig({
     // name into the start-up code. A lazy chunk's own imports load as it runs (precached offline).
     modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []) },
     assetsDir: '_app',
+    // The chunk graph, read by the idle-home request check.
+    manifest: true,
     rollupOptions: {
       input: { main: 'index.html', dev: 'dev.html' },
       output: {

@@ -11,7 +11,7 @@ const phone = () =>
 
 // The MCDU check leaves room for a machine busy with other tests; the measured figures are printed.
 
-/** Milliseconds from a click on the A320 REAL button to the running title over the picture, in the page's own clock. */
+/** Milliseconds from a tap (press and release together) on the A320 REAL button to the running title over the picture, in the page's own clock. */
 function timeOpening(): Promise<number> {
   return new Promise((done) => {
     const start = performance.now();
@@ -22,11 +22,14 @@ function timeOpening(): Promise<number> {
       done(performance.now() - start);
     });
     observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-    document.querySelector<HTMLElement>('[data-testid="cockpit-a320-real"]')!.click();
+    // A tap: the press starts the code's load, the release (at once here, the coldest case) opens it.
+    const target = document.querySelector<HTMLElement>('[data-testid="cockpit-a320-real"]')!;
+    target.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerType: 'touch' }));
+    target.click();
   });
 }
 
-test('A320 REAL opens within 1.5 s with the CPU slowed 4x, its code fetched while the A320 cockpit was shown', async ({ page }) => {
+test('A320 REAL opens within 1.5 s with the CPU slowed 4x', async ({ page }) => {
   test.setTimeout(90_000);
   await signInAsNewUser(page, phone());
   const cdp = await page.context().newCDPSession(page);
@@ -36,7 +39,8 @@ test('A320 REAL opens within 1.5 s with the CPU slowed 4x, its code fetched whil
     await page.reload();
     await expect(page.getByTestId('aircraft-training-home')).toBeVisible();
     await page.getByTestId('cockpit-aircraft-selector').selectOption('a320');
-    await page.waitForFunction(() => performance.getEntriesByName('quorvane:a320-real-prefetched').length > 0);
+    // As a trainee would, tap once the home has settled: the PDF engine warm, nothing of the tapped page fetched yet.
+    await page.waitForFunction(() => performance.getEntriesByName('quorvane:pdf-engine-warm').length > 0);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     runs.push(Math.round(await page.evaluate(timeOpening)));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import { signInAsNewUser } from './signed_in_home';
 
@@ -10,7 +11,47 @@ const ownAssets = {
   a320: [/\/assets\/cockpit\/a320\//, /\/_app\/a320_real_[^/]+$/],
 } as const;
 
-test('bench: the signed-in home with the NG shown fetches, in 9 s without a tap, nothing of another aircraft', async ({ page }) => {
+/**
+ * The chunks the signed-in home with a 737 cockpit shown loads by itself: the start-up, the app's
+ * services and update check, the fault library's lazy repository, the offline worker's registration and its window library,
+ * the PDF viewer and the PDF engine's worker. Named by chunk, without the build hash.
+ */
+const shownScreenRoots = [
+  'app_services',
+  'android_update_dialog',
+  'lazy_fault_library_repository',
+  'virtual_pwa-register',
+  'workbox-window.prod.es5',
+  'interactive_pdf_viewer',
+  'pdf_worker',
+];
+
+interface ManifestChunk {
+  readonly file: string;
+  readonly isEntry?: boolean;
+  readonly imports?: readonly string[];
+}
+
+/** Every script the shown screen needs: the roots above, the page's entry and all they import statically. */
+function shownScreenScripts(): Set<string> {
+  const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, ManifestChunk>;
+  const stem = (file: string) => file.replace(/^_app\//, '').replace(/-[\w-]{8}\.js$/, '');
+  const roots = Object.keys(manifest).filter((key) => key === 'index.html' || shownScreenRoots.includes(stem(manifest[key]!.file)));
+  expect(roots.length, 'every root of the shown screen is in the build').toBe(shownScreenRoots.length + 1);
+  const files = new Set<string>();
+  const visit = (key: string) => {
+    const chunk = manifest[key]!;
+    if (files.has(`/${chunk.file}`)) return;
+    files.add(`/${chunk.file}`);
+    chunk.imports?.forEach(visit);
+  };
+  roots.forEach(visit);
+  return files;
+}
+
+test('bench: the signed-in home with the NG shown fetches, in 9 s without a tap, only the shown screen and nothing of another aircraft', async ({
+  page,
+}) => {
   test.setTimeout(60_000);
   await signInAsNewUser(page, `1396${String(Number(process.env.E2E_PORT ?? 0) % 10000).padStart(4, '0')}001`);
   await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
@@ -34,6 +75,9 @@ test('bench: the signed-in home with the NG shown fetches, in 9 s without a tap,
     `Signed-in home, NG shown, first 9 s: ${fetched.length} requests, ${kib(fetched.reduce((a, f) => a + f.bytes, 0))}; ` +
       `${scripts.length} scripts (${kib(scripts.reduce((a, f) => a + f.bytes, 0))})`,
   );
+  // Nothing beyond the shown screen: no other tab's code, no REAL cockpit's code fetched ahead.
+  const needed = shownScreenScripts();
+  expect(scripts.filter((f) => !needed.has(f.url)).map((f) => f.url)).toEqual([]);
   const foreign = fetched.filter((f) => [...ownAssets.max, ...ownAssets.a320].some((pattern) => pattern.test(f.url))).map((f) => f.url);
   expect(foreign).toEqual([]);
   // What the shown screen needs did arrive: the NG picture and its hotspots.

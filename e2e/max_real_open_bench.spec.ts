@@ -3,7 +3,7 @@ import { signInAsNewUser } from './signed_in_home';
 
 test.use({ serviceWorkers: 'block' });
 
-/** Milliseconds from a tap on the MAX REAL button to the running title, in the page's own clock. */
+/** Milliseconds from a tap (press and release together) on the MAX REAL button to the running title, in the page's own clock. */
 function timeOpening(): Promise<number> {
   return new Promise((done) => {
     const start = performance.now();
@@ -13,7 +13,10 @@ function timeOpening(): Promise<number> {
       done(performance.now() - start);
     });
     observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-    document.querySelector<HTMLElement>('[data-testid="cockpit-max-real"]')!.click();
+    // A tap: the press starts the code's load, the release (at once here, the coldest case) opens it.
+    const target = document.querySelector<HTMLElement>('[data-testid="cockpit-max-real"]')!;
+    target.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerType: 'touch' }));
+    target.click();
   });
 }
 
@@ -27,8 +30,8 @@ test('MAX REAL opens within 1.5 s with the CPU slowed 4x', async ({ page }) => {
     await page.reload();
     await expect(page.getByTestId('aircraft-training-home')).toBeVisible();
     await page.getByTestId('cockpit-aircraft-selector').selectOption('max');
-    // As a trainee would, tap once the viewer has settled and fetched the run's code at idle.
-    await page.waitForFunction(() => performance.getEntriesByName('quorvane:max-real-prefetched').length > 0);
+    // As a trainee would, tap once the home has settled: the PDF engine warm, nothing of the tapped page fetched yet.
+    await page.waitForFunction(() => performance.getEntriesByName('quorvane:pdf-engine-warm').length > 0);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     runs.push(Math.round(await page.evaluate(timeOpening)));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

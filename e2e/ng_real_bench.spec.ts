@@ -10,7 +10,7 @@ const phone = () =>
 
 // Budgets leave room for a machine busy with other tests; the measured figures are printed.
 
-/** Milliseconds from a click on the NG REAL button to the running status over the cockpit picture, in the page's own clock. */
+/** Milliseconds from a tap (press and release together) on the NG REAL button to the running status over the cockpit picture, in the page's own clock. */
 function timeOpening(): Promise<number> {
   return new Promise((done) => {
     const start = performance.now();
@@ -21,11 +21,14 @@ function timeOpening(): Promise<number> {
       done(performance.now() - start);
     });
     observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-    document.querySelector<HTMLElement>('[data-testid="cockpit-ng-real"]')!.click();
+    // A tap: the press starts the code's load, the release (at once here, the coldest case) opens it.
+    const target = document.querySelector<HTMLElement>('[data-testid="cockpit-ng-real"]')!;
+    target.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerType: 'touch' }));
+    target.click();
   });
 }
 
-test('737NG REAL opens within 1.5 s with the CPU slowed 4x, its code fetched while the NG cockpit was shown', async ({ page }) => {
+test('737NG REAL opens within 1.5 s with the CPU slowed 4x', async ({ page }) => {
   test.setTimeout(120_000);
   await signInAsNewUser(page, phone());
   const cdp = await page.context().newCDPSession(page);
@@ -36,7 +39,8 @@ test('737NG REAL opens within 1.5 s with the CPU slowed 4x, its code fetched whi
     await expect(page.getByTestId('aircraft-training-home')).toBeVisible();
     await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
     await expect(page.getByTestId('cockpit-ng-real')).toBeVisible();
-    await page.waitForFunction(() => performance.getEntriesByName('quorvane:ng-real-prefetched').length > 0);
+    // As a trainee would, tap once the home has settled: the PDF engine warm, nothing of the tapped page fetched yet.
+    await page.waitForFunction(() => performance.getEntriesByName('quorvane:pdf-engine-warm').length > 0);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     runs.push(Math.round(await page.evaluate(timeOpening)));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

@@ -53,20 +53,14 @@ export function AircraftTrainingHome({ session, adminService, repository, update
   // Once the home is idle after sign-in, the PDF engine's workers start and compile their wasm, so a
   // cockpit opened later draws its first page without that wait; the first screen never waits on it.
   useEffect(() => whenIdle(() => platform.pdf.warmUp(), { timeoutMs: 5000, fallbackMs: 1500 }), [platform]);
-  // The faults tab's code arrives while the trainee looks at the cockpit, so its first tap draws at once.
-  useEffect(() => {
-    const prefetch = () =>
-      void preloadFaultsPage().then(
-        () => performance.mark(faultsTabPrefetchedMark),
-        () => undefined,
-      );
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(prefetch, { timeout: 5000 });
-      return () => cancelIdleCallback(id);
-    }
-    const timer = setTimeout(prefetch, 2000);
-    return () => clearTimeout(timer);
-  }, []);
+  // The faults tab's code starts loading at the press on its tab, so the release finds it mostly fetched.
+  const prefetchTab = (index: number) => {
+    if (index !== 2 || tabs.visited(index)) return;
+    void preloadFaultsPage().then(
+      () => performance.mark(faultsTabPrefetchedMark),
+      () => undefined,
+    );
+  };
   // Start-up time is measured up to the home's first frame.
   useEffect(() => {
     if (performance.getEntriesByName(homeShownMark).length === 0) performance.mark(homeShownMark);
@@ -101,6 +95,7 @@ export function AircraftTrainingHome({ session, adminService, repository, update
             className={tabs.selected === index ? 'qv-home-dest qv-selected' : 'qv-home-dest'}
             aria-current={tabs.selected === index ? 'page' : undefined}
             data-testid={tab.testId}
+            onPointerDown={() => prefetchTab(index)}
             onClick={() => tabs.select(index)}
           >
             <span className="qv-home-indicator">

@@ -39,13 +39,19 @@ const InteractiveTestPage = lazy(() =>
 // The integrated A320 run loads with its own chunk when REAL is pressed.
 const A320RealPage = lazy(() => import('../../a320_real/presentation/a320_real_page').then((m) => ({ default: m.A320RealPage })));
 export const maxRealPrefetchedMark = 'quorvane:max-real-prefetched';
-const maxRealPrefetchDelayMs = 3000;
 export const a320RealPrefetchedMark = 'quorvane:a320-real-prefetched';
 export const ngRealPrefetchedMark = 'quorvane:ng-real-prefetched';
 const MaxRealPage = lazy(() => import('../../max_real/presentation/max_real_page').then((m) => ({ default: m.MaxRealPage })));
 const B737NgRealPage = lazy(() =>
   import('../../flight_session/presentation/b737_ng_real_page').then((m) => ({ default: m.B737NgRealPage })),
 );
+
+/** Each aircraft's REAL run code, fetched and evaluated, and the mark set once it is. */
+const realRunPreloads: Record<CockpitAircraft, readonly [() => Promise<unknown>, string]> = {
+  max: [() => import('../../max_real/presentation/max_real_page').then((m) => m.preloadMaxRealRun()), maxRealPrefetchedMark],
+  a320: [() => import('../../a320_real/presentation/a320_real_page').then((m) => m.preloadA320RealRun()), a320RealPrefetchedMark],
+  ng: [() => import('../../flight_session/presentation/b737_ng_real_page').then((m) => m.preloadNgRealRun()), ngRealPrefetchedMark],
+};
 
 const sheetColour = '#102027';
 
@@ -117,60 +123,14 @@ export function CockpitPanelViewer({ session, maxRepository }: { session: Entitl
     ));
   };
   const aircraft = controller.selectedAircraft;
-  // Once the MAX has been shown a while, its REAL cockpit's code arrives at idle, so REAL opens without a fetch.
-  useEffect(() => {
-    if (aircraft !== 'max') return undefined;
-    let idle: number | null = null;
-    const prefetch = () =>
-      void import('../../max_real/presentation/max_real_page').then(
-        (m) => m.preloadMaxRealRun().then(() => performance.mark(maxRealPrefetchedMark)),
-        () => undefined,
-      );
-    const timer = setTimeout(() => {
-      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(prefetch);
-      else prefetch();
-    }, maxRealPrefetchDelayMs);
-    return () => {
-      clearTimeout(timer);
-      if (idle !== null) cancelIdleCallback(idle);
-    };
-  }, [aircraft]);
-  // The same for the A320 and its REAL cockpit.
-  useEffect(() => {
-    if (aircraft !== 'a320') return undefined;
-    let idle: number | null = null;
-    const prefetch = () =>
-      void import('../../a320_real/presentation/a320_real_page').then(
-        (m) => m.preloadA320RealRun().then(() => performance.mark(a320RealPrefetchedMark)),
-        () => undefined,
-      );
-    const timer = setTimeout(() => {
-      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(prefetch);
-      else prefetch();
-    }, maxRealPrefetchDelayMs);
-    return () => {
-      clearTimeout(timer);
-      if (idle !== null) cancelIdleCallback(idle);
-    };
-  }, [aircraft]);
-  // The same for the NG and its REAL cockpit.
-  useEffect(() => {
-    if (aircraft !== 'ng') return undefined;
-    let idle: number | null = null;
-    const prefetch = () =>
-      void import('../../flight_session/presentation/b737_ng_real_page').then(
-        (m) => m.preloadNgRealRun().then(() => performance.mark(ngRealPrefetchedMark)),
-        () => undefined,
-      );
-    const timer = setTimeout(() => {
-      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(prefetch);
-      else prefetch();
-    }, maxRealPrefetchDelayMs);
-    return () => {
-      clearTimeout(timer);
-      if (idle !== null) cancelIdleCallback(idle);
-    };
-  }, [aircraft]);
+  // The REAL run's code starts loading at the press on REAL, so the release finds it mostly fetched.
+  const prefetchReal = () => {
+    const [load, mark] = realRunPreloads[aircraft];
+    void load().then(
+      () => performance.mark(mark),
+      () => undefined,
+    );
+  };
   const title = cockpitTitleFor(width);
   return (
     <div ref={rootRef} className="qv-cockpit" data-testid="cockpit-panel-viewer" data-aircraft={aircraft}>
@@ -191,7 +151,13 @@ export function CockpitPanelViewer({ session, maxRepository }: { session: Entitl
         </select>
         <span className="qv-cockpit-spacer" />
         {/* Each aircraft opens its integrated run, its code loading with it. */}
-        <button type="button" className="qv-cockpit-real" data-testid={`cockpit-${aircraft}-real`} onClick={openReal}>
+        <button
+          type="button"
+          className="qv-cockpit-real"
+          data-testid={`cockpit-${aircraft}-real`}
+          onPointerDown={prefetchReal}
+          onClick={openReal}
+        >
           REAL
         </button>
         <button

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { useNavigator } from '../../../ui/navigator';
 import { showBottomSheet } from '../../../ui/bottom_sheet';
 import { useElementWidth } from '../../../ui/use_element_width';
-import { NavRoutePreview } from '../../navigation/presentation/nav_route_preview';
 import type { NgCduSimulator } from '../domain/ng_cdu_simulator';
 import { cduScreenTexts } from '../domain/ng_cdu_texts';
 import { cduFaceSize } from './ng_cdu_face_geometry';
@@ -69,10 +68,13 @@ export function NgCduSimulatorView({ simulator, onBack = null, onShowNd = null, 
   const authority = simulator.flightPlan;
   const openPreview = useCallback(() => {
     if (!authority || !shared || !previewEfis) return;
-    showBottomSheet(navigator, () => <NavRoutePreview source={authority} database={shared} efis={previewEfis} />, {
-      title: cduScreenTexts.activeRouteNd,
-      testId: 'cdu-route-preview-sheet',
-    });
+    // The preview also draws the A320's display: its code loads with the sheet, not with the CDU.
+    void import('../../navigation/presentation/nav_route_preview').then(({ NavRoutePreview }) =>
+      showBottomSheet(navigator, () => <NavRoutePreview source={authority} database={shared} efis={previewEfis} />, {
+        title: cduScreenTexts.activeRouteNd,
+        testId: 'cdu-route-preview-sheet',
+      }),
+    );
   }, [authority, shared, previewEfis, navigator]);
   const background = (page?.displayEffect && effectColours[page.displayEffect]) || '#17191A';
   const onKey = useCallback((id: string) => simulator.press(id), [simulator]);
