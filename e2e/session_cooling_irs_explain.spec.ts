@@ -39,6 +39,8 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     const sheet = page.getByTestId('panel-principle-top');
     await page.clock.runFor(500);
     await expect(sheet).toContainText('COOLING');
+    // The supply switch's detail reads the session's selection.
+    await sheet.getByRole('button', { name: 'COOLING SUPPLY SW' }).tap();
     await expect(sheet).toContainText('ALTN');
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'max-real-cooling-explain');
