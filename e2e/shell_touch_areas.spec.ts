@@ -69,6 +69,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(page.getByTestId('hotspot-details-card')).toBeVisible();
     await findings.measure('hotspot details card', '[data-testid=hotspot-details-card]');
     await touchTap(page, 'close-hotspot-details');
+    await expect(page.getByTestId('hotspot-details-card')).toHaveCount(0);
 
     await touchTap(page, 'home-tab-device-learning');
     await expect(page.getByTestId('home-tab-device-learning-content')).not.toBeEmpty();
