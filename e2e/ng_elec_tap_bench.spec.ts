@@ -3,6 +3,7 @@ import { signInAsNewUser } from './signed_in_home';
 import { touchTap, touchTapInView } from './touch';
 import { openNgPanel } from './ng_real_steps';
 import { measureTapToPaint, median, tapReport } from './tap_to_paint';
+import { traceTapToPaint } from './tap_trace';
 
 test.use({ hasTouch: true, serviceWorkers: 'block', viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
 
@@ -23,6 +24,7 @@ test('bench: BAT on the NG REAL ELEC page, tap to next paint at 4x CPU beside a 
   await touchTapInView(page, 'battery-switch');
   const result = await measureTapToPaint(page, page.getByTestId('battery-switch'), 20);
   console.log(tapReport('Tap to next paint at 390 px, dpr 2, touch, 4x CPU', 'BAT on ELEC', result));
+  console.log(`  pointerup to commit, per tap (Chrome trace): ${await traceTapToPaint(page, () => page.getByTestId('battery-switch'), 6)}`);
   // Wide limits: the goals above live in the printed figures.
   expect(median(result.samples)).toBeLessThan(Math.max(4 * median(result.peer), 150));
 });

@@ -15,6 +15,8 @@ export interface CustomPaintProps {
   readonly style?: CSSProperties;
   /** Extra backing resolution over the device's pixel ratio, for canvases shown magnified. */
   readonly magnification?: number;
+  /** Called with the canvas after each paint. */
+  readonly onPaint?: (canvas: HTMLCanvasElement) => void;
 }
 
 /** A canvas that a painter draws, scaled for the device's pixel ratio; renders again only when a prop changes. */
@@ -28,6 +30,7 @@ export const CustomPaint = memo(function CustomPaint({
   testId,
   style,
   magnification = 1,
+  onPaint,
 }: CustomPaintProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const painterRef = useRef(painter);
@@ -35,6 +38,8 @@ export const CustomPaint = memo(function CustomPaint({
   const frame = useRef<number | null>(null);
   const size = useRef<Size>({ width: width ?? 0, height: height ?? 0 });
   const scheduleRef = useRef<(force: boolean) => void>(() => undefined);
+  const onPaintRef = useRef(onPaint);
+  onPaintRef.current = onPaint;
 
   useEffect(() => {
     const canvas = canvasRef.current!;
@@ -60,6 +65,7 @@ export const CustomPaint = memo(function CustomPaint({
       painterRef.current.paint(ctx, { width: w, height: h });
       lastPainted.current = painterRef.current;
       dirty = false;
+      onPaintRef.current?.(canvas);
     };
     const schedule = (force: boolean): void => {
       if (force) dirty = true;

@@ -4,6 +4,7 @@ import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
 import { useListenable } from '../../../../ui/use_listenable';
 import { useAnimatedValue } from '../../shared/presentation/animated_value';
+import { StillPaint } from '../../shared/presentation/still_paint';
 import { B737AmberLightPainter } from '../../shared/b737_face_kit/presentation/b737_amber_light_painter';
 import { B737HorizontalGuardedToggle } from '../../shared/b737_face_kit/presentation/b737_horizontal_guarded_toggle';
 import { B737TwoPositionToggleGesture } from '../../shared/b737_face_kit/presentation/b737_two_position_toggle_gesture';
@@ -54,8 +55,7 @@ export function AcDcMeteringPanel({
   const display = meteringDisplayFrom(c, { sampleReadings, resolver });
   return (
     <div className="acdc-face" data-testid={testId} style={{ width: meteringFaceSize.width, height: meteringFaceSize.height }}>
-      <CustomPaint
-        key={fonts}
+      <StillPaint
         painter={platePainter}
         width={meteringFaceSize.width}
         height={meteringFaceSize.height}

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { CustomPaint } from '../../../../../ui/custom_paint';
+import { StillPaint } from '../../presentation/still_paint';
 import { AircraftPanelPainter, ScrewPainter } from './b737_panel_surface_painters';
 
 /** The plate is 620 wide; screws sit 8 in from each corner. */
@@ -12,7 +12,7 @@ const screwPainters = { light: new ScrewPainter(true), dark: new ScrewPainter(fa
 export const PanelScrew = memo(function PanelScrew({ light = false, left, top }: { light?: boolean; left: number; top: number }) {
   return (
     <div style={{ position: 'absolute', left, top, width: screwSize, height: screwSize, pointerEvents: 'none' }}>
-      <CustomPaint painter={light ? screwPainters.light : screwPainters.dark} width={screwSize} height={screwSize} />
+      <StillPaint painter={light ? screwPainters.light : screwPainters.dark} width={screwSize} height={screwSize} />
     </div>
   );
 });
@@ -25,7 +25,7 @@ export function AircraftPanelSurface({ height, children, testId }: { height: num
   return (
     <div data-testid={testId} style={{ position: 'relative', width: aircraftPanelWidth, height, flex: 'none' }}>
       <div style={{ position: 'absolute', inset: 0 }}>
-        <CustomPaint painter={surfacePainter} width={aircraftPanelWidth} height={height} />
+        <StillPaint painter={surfacePainter} width={aircraftPanelWidth} height={height} />
       </div>
       {[
         [screwInset, screwInset],

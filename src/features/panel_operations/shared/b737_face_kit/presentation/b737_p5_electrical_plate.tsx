@@ -1,5 +1,4 @@
-import { useMemo } from 'react';
-import { CustomPaint } from '../../../../../ui/custom_paint';
+import { StillPaint } from '../../presentation/still_paint';
 import { AircraftPanelSurface } from './b737_aircraft_panel_surface';
 import { placed } from '../domain/b737_face_place';
 import { GroundPowerSwitch, SpringToggle } from './b737_momentary_switch';
@@ -11,6 +10,8 @@ import { p5Blue } from '../domain/b737_panel_style';
 import { BusPlatePainter } from './b737_panel_surface_painters';
 
 type Pair<T> = readonly [T, T];
+
+const busPainter = new BusPlatePainter(busLayout);
 
 /** What the P5 electrical plate shows, read from its power model at every rebuild. */
 export interface P5ElectricalView {
@@ -49,7 +50,6 @@ export interface P5ElectricalPlateProps {
 /** The P5 AC electrical plate: GRD POWER, the bus plate with BUS TRANSFER, the bus lamps and the four generator switches. */
 export function P5ElectricalPlate(props: P5ElectricalPlateProps) {
   const { view: v, ids, guardOpen } = props;
-  const busPainter = useMemo(() => new BusPlatePainter(busLayout), []);
   const generators = [
     { name: 'GEN 1', x: busLayout.engineGenX[0], enabled: true, act: (on: boolean) => props.onEngineGenerator(1, on) },
     { name: 'APU GEN', x: busLayout.apuGenX[0], enabled: v.apuGeneratorsEnabled, act: (on: boolean) => props.onApuGenerator(1, on) },
@@ -62,7 +62,7 @@ export function P5ElectricalPlate(props: P5ElectricalPlateProps) {
         <Annunciator legend={'GRD POWER\nAVAILABLE'} lit={v.groundPowerAvailable} color={p5Blue} testId={ids.grdPowerAvailable} />
       </div>
       <div style={placed(P.busPlate)}>
-        <CustomPaint painter={busPainter} width={P.busPlate.width} height={P.busPlate.height} />
+        <StillPaint painter={busPainter} width={P.busPlate.width} height={P.busPlate.height} />
         <SilkLabel dark text="BUS TRANS" size={P.busTransLabelSize} style={placed(P.busTransLabel)} />
         <div style={placed(P.busTransfer)}>
           <BusTransferGuard
