@@ -22,7 +22,7 @@ export function A320CsasBleedBitePage({ session, fmgs }: { session: A320Aircraft
   const body = (
     <A320SystemColumn maxWidth={760} testId="a320-csas-bite-landscape-layout">
       <div ref={ref}>
-        <A320McduHardware controller={mcdu} width={Math.min(460, 0.82 * width)} />
+        <A320McduHardware controller={mcdu} width={Math.min(460, width)} />
       </div>
       <div style={{ height: 24 }} />
       <div className="a320-system-training" data-testid="a320-csas-training" style={{ borderTopColor: '#35464d', paddingTop: 6 }}>

@@ -59,7 +59,8 @@ export function AcDcMeteringPanel({
         painter={platePainter}
         width={meteringFaceSize.width}
         height={meteringFaceSize.height}
-        style={{ position: 'absolute', inset: 0 }}
+        // The plate is only drawn: a control's touch area reaches past its drawn edge over it.
+        style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
       />
       <MeteringDisplayView display={display} fonts={fonts} />
       {(

@@ -176,6 +176,9 @@ export function AdfModeKnob({
   const legendSide = receiver === 0 ? { left: 38 } : { left: -30 };
   return (
     <div
+      role="slider"
+      aria-label={`ADF ${receiver + 1} MODE`}
+      aria-valuetext={mode.toUpperCase()}
       style={{ position: 'relative', width: 57, height: 80, touchAction: 'none' }}
       onPointerDown={(e) => {
         if ((e.target as HTMLElement).closest('button')) return;

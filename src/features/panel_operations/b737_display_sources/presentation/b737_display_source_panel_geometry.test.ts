@@ -23,7 +23,7 @@ describe('display source panel geometry', () => {
       for (const box of Object.values(targets)) {
         expect(selector.box.top + box.top + box.height).toBeLessThanOrEqual(sourcePlateSize.height);
       }
-      expect([targets.one.height, targets.two.height, targets.normal.height].every((h) => h >= 46)).toBe(true);
+      expect([targets.one.height, targets.two.height, targets.lever.height, targets.normal.height].every((h) => h >= 46)).toBe(true);
       expect(targets.lever.top + targets.lever.height).toBe(targets.normal.top);
     }
   });

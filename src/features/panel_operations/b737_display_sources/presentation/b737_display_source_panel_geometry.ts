@@ -60,7 +60,8 @@ export const selectorParts = {
 
 /**
  * Touch areas of one selector, in its own units: the position and NORMAL areas 46 units tall
- * (40 CSS px at the narrowest fit); the lever drag area takes what is left above NORMAL.
+ * (40 CSS px at the narrowest fit); the lever drag area takes what is left above NORMAL, up over
+ * the middle of the title, so the shortest selector's lever is as tall.
  */
 export function selectorTargets(selector: SourceSelectorLayout): Record<'one' | 'two' | 'lever' | 'normal', PlateBox> {
   const normalBottom = Math.min(112, sourcePlateSize.height - selector.box.top);
@@ -68,7 +69,7 @@ export function selectorTargets(selector: SourceSelectorLayout): Record<'one' | 
   return {
     one: { left: 0, top: 22, width: 52, height: 46 },
     two: { left: 128, top: 22, width: 52, height: 46 },
-    lever: { left: 54, top: 18, width: 72, height: normalTop - 18 },
+    lever: { left: 54, top: 4, width: 72, height: normalTop - 4 },
     normal: { left: 50, top: normalTop, width: 80, height: normalBottom - normalTop },
   };
 }

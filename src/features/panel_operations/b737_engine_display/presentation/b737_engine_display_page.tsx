@@ -192,7 +192,8 @@ export function B737EngineDisplayPage({ practice }: { practice: B737NgAircraftVi
         ))}
       </div>
       <DisplayArea view={view} d={d} start={s} />
-      <B737TrainingPlate width={controlPlateSize.width} height={controlPlateSize.height} fit testId="eng-display-plate">
+      {/* The N1 SET detents lie a thumb apart from 1.2x: a phone pans the plate a little. */}
+      <B737TrainingPlate width={controlPlateSize.width} height={controlPlateSize.height} fit minScale={1.2} testId="eng-display-plate">
         <B737Engraving text="N1 SET" size={19} style={at(52, 24, 100)} />
         <B737Engraving text="SPD REF" size={19} style={at(243, 24, 105)} />
         {n1Detents.map(([n, label, style]) => (

@@ -103,7 +103,8 @@ export function B737EntryVideoPage() {
     <B737OperationPage title={texts.title}>
       <VideoArea c={c} />
       <div style={{ height: 18 }} />
-      <B737TrainingPlate width={entryPlateSize.width} height={entryPlateSize.height} fit testId="entry-video-panel">
+      {/* The CAM SEL legends lie a thumb apart from 1.25x: a phone pans the plate a little. */}
+      <B737TrainingPlate width={entryPlateSize.width} height={entryPlateSize.height} fit minScale={1.25} testId="entry-video-panel">
         <B737Engraving
           text="FLT DK ENTRY VIDEO"
           size={20}
@@ -122,6 +123,8 @@ export function B737EntryVideoPage() {
             audio.play(b737SwitchToggleAsset);
           }}
         />
+        {/* The knob lies under its legends, which take their taps where they reach over its edge. */}
+        <CameraSelector c={c} />
         <B737Engraving text="CAM SEL" size={13} style={{ position: 'absolute', left: 239, top: 49, width: 70, textAlign: 'center' }} />
         {positions.map((p) => (
           <button
@@ -136,7 +139,6 @@ export function B737EntryVideoPage() {
             <B737Engraving text={labelOf(p)} size={13} />
           </button>
         ))}
-        <CameraSelector c={c} />
       </B737TrainingPlate>
       <div data-testid="entry-video-status">
         <B737TrainingStatus

@@ -160,7 +160,9 @@ export function B737NgGearLever({ gear }: { gear: B737LandingGearTrainingControl
       <div
         className="b737-gear-target"
         data-testid="b737-gear-lever-handle"
+        role="slider"
         aria-label="Landing gear wheel handle"
+        aria-valuetext={leverWord[gear.lever]}
         style={place(regions.grip)}
         {...drag}
       />
@@ -223,7 +225,9 @@ export function B737MaxGearLever({
       <div
         className="b737-gear-target"
         data-testid="max-gear-handle"
+        role="slider"
         aria-label="Landing gear handle"
+        aria-valuetext={leverWord[gear.lever]}
         style={place(regions.handle)}
         {...drag}
       />

@@ -65,7 +65,8 @@ export function B737MaxApuTrainingPage({ controller: c, interlockControls, loadC
         <MaxP5ElectricalFace controller={c} onApuGenerator={(side, on) => act((s) => s.setApuGenerator(side, on))} />
       </FitToWidth>
       <div style={{ height: maxFaceGap }} />
-      <FitToWidth width={aircraftPanelWidth} height={maxApuFaceHeight}>
+      {/* The APU switch's OFF, ON and START lie a thumb apart from 1.32x: a phone pans the APU face from its middle. */}
+      <FitToWidth width={aircraftPanelWidth} height={maxApuFaceHeight} minScale={1.32} panCentre={aircraftPanelWidth / 2}>
         <MaxApuControlFace
           controller={c}
           onOff={() => act((s) => s.selectOff())}

@@ -144,7 +144,8 @@ export function B737MaxInfoPanel({ c, onEng, onSys, onTransfer }: B737MaxInfoPan
     ['tfr', '↔', 292, 140, onTransfer],
   ];
   return (
-    <B737TrainingPlate width={400} height={285} fit testId="max-info-panel">
+    // The keys lie a thumb apart from 1.15x: a phone pans the panel a little.
+    <B737TrainingPlate width={400} height={285} fit minScale={1.15} testId="max-info-panel">
       {engravings.map(([text, left, top, width], i) => (
         <div key={i} className="b737-max-info-legend" style={at(left, top, width, 19)} aria-hidden="true">
           <B737Engraving text={text} size={14} style={{ whiteSpace: 'pre' }} />

@@ -34,6 +34,7 @@ export interface B737NgApuElectricalHardwareProps {
   readonly onBusTransfer?: (auto: boolean) => void;
   readonly onEngineGenerator?: (side: number, on: boolean) => void;
   readonly section?: B737NgPowerSection | null;
+  readonly testId?: string;
   /** Shared open state of the BUS TRANSFER guard, kept across rebuilds by the owner. */
   readonly busGuard?: ValueNotifier<boolean>;
 }
@@ -48,13 +49,13 @@ export function hardwareHeight(section: B737NgPowerSection | null): number {
 
 /** The NG APU panel (indication plate, EGT, APU switch) and the P5 electrical panel over the power model. */
 export function B737NgApuElectricalHardware(props: B737NgApuElectricalHardwareProps) {
-  const { controller: c, section = null } = props;
+  const { controller: c, section = null, testId = 'b737ng-apu-electrical-hardware' } = props;
   useListenable(c);
   const showApu = section !== B737NgPowerSection.electrical;
   const showElectrical = section !== B737NgPowerSection.apu;
   return (
     <div
-      data-testid="b737ng-apu-electrical-hardware"
+      data-testid={testId}
       style={{ width: aircraftPanelWidth, height: hardwareHeight(section), display: 'flex', flexDirection: 'column' }}
     >
       {showApu ? <ApuIndicationPlate controller={c} /> : null}

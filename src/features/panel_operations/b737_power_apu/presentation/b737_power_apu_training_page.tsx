@@ -8,6 +8,8 @@ import { FitToWidth } from '../../shared/b737_face_kit/presentation/b737_fit_to_
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import { B737NgApuElectricalHardware, hardwareHeight } from './b737_ng_apu_electrical_hardware';
+import { plateGap } from './b737_ng_apu_electrical_geometry';
+import { B737NgPowerSection } from '../../b737_systems/domain/b737_ng_ac_power';
 import { B737NgApuTrainingControls } from './b737_ng_apu_training_controls';
 import { B737PowerApuTrainingPageState } from '../domain/b737_power_apu_training_page_state';
 import { apuFootnote, apuNote, busesNote, busTransferNote, powerApuTexts, switchNote } from '../domain/b737_power_apu_texts';
@@ -51,16 +53,29 @@ export function B737PowerApuTrainingPage({ controller, interlockControls, loadCo
   const stop = () => (pageState.current ? pageState.current.stopApu() : controller.stopApu());
   const c = controller;
   const reader = useMemo(() => NgSystemExplain.electrical(controller), [controller]);
+  const hardware = {
+    controller: c,
+    onStart: () => state.startApu(),
+    onStop: stop,
+    onApuGenerator: (side: number, on: boolean) => state.setApuGenerator(side, on),
+  };
   return (
     <B737OperationPage title={powerApuTexts.title} actions={<SystemExplainButton reader={reader} />}>
-      <FitToWidth width={aircraftPanelWidth} height={hardwareHeight(null)}>
-        <B737NgApuElectricalHardware
-          controller={c}
-          onStart={() => state.startApu()}
-          onStop={stop}
-          onApuGenerator={(side, on) => state.setApuGenerator(side, on)}
-        />
-      </FitToWidth>
+      <div data-testid="b737ng-apu-electrical-hardware">
+        {/* The APU switch's OFF, ON and START lie a thumb apart from 1.32x: a phone pans the APU panel from its middle. */}
+        <FitToWidth
+          width={aircraftPanelWidth}
+          height={hardwareHeight(B737NgPowerSection.apu)}
+          minScale={1.32}
+          panCentre={aircraftPanelWidth / 2}
+        >
+          <B737NgApuElectricalHardware {...hardware} section={B737NgPowerSection.apu} testId="b737ng-apu-hardware" />
+        </FitToWidth>
+        <div style={{ height: plateGap }} />
+        <FitToWidth width={aircraftPanelWidth} height={hardwareHeight(B737NgPowerSection.electrical)}>
+          <B737NgApuElectricalHardware {...hardware} section={B737NgPowerSection.electrical} testId="b737ng-electrical-hardware" />
+        </FitToWidth>
+      </div>
       <div className="b737ng-power-status" data-testid="b737ng-power-status">
         <B737TrainingStatus
           notes={[

@@ -43,6 +43,8 @@ function EltSwitch({ c }: { c: LeDevicesEltController }) {
         tabIndex={0}
         aria-label="ELT SWITCH"
         aria-valuetext={c.eltSwitchPosition.toUpperCase()}
+        // Under the closed guard the switch does not move: the guard is the control then.
+        aria-disabled={!c.eltGuardOpen}
         data-testid="elt-switch-hitbox"
         data-grabbed={c.eltSwitchGrabbed}
         style={{ ...placed(L.switchTouch), zIndex: 2 }}

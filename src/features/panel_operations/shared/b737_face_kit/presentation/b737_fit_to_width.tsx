@@ -23,22 +23,29 @@ export function useFitToWidthScale(width: number, enabled = true) {
 
 /**
  * Scales a fixed-size face to the column's width, centred; never under `minScale`, where the face
- * pans sideways so its controls stay a thumb apart.
+ * pans sideways so its controls stay a thumb apart, opening on `panCentre` (design units) if given.
  */
 export function FitToWidth({
   width,
   height,
   minScale = 0,
+  panCentre,
   children,
 }: {
   width: number;
   height: number;
   minScale?: number;
+  panCentre?: number;
   children: ReactNode;
 }) {
   const { box, scale: fitted } = useFitToWidthScale(width);
   const scale = Math.max(minScale, fitted);
   const pans = scale > fitted;
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!pans || panCentre === undefined || element === null) return;
+    element.scrollTo({ left: panCentre * scale - element.clientWidth / 2, behavior: 'instant' });
+  }, [box, pans, panCentre, scale]);
   return (
     <div
       ref={box}
