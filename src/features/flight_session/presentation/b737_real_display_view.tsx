@@ -49,7 +49,7 @@ export function B737RealDisplayView({
     );
   return (
     <div className="ngr-scroll" data-testid={`real-display-${item}`}>
-      <div className="ngr-display-panel" inert={!running}>
+      <div className={item === 'efis' || item === 'efisFo' ? 'ngr-display-panel ngr-display-wide' : 'ngr-display-panel'} inert={!running}>
         {panel}
       </div>
     </div>
