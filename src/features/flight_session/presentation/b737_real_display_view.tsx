@@ -3,9 +3,7 @@ import { B737MaxDuPanel } from '../../panel_operations/b737_display_units/presen
 import { B737NgDuPanel } from '../../panel_operations/b737_display_units/presentation/b737_ng_du_panel';
 import { B737DisplaySourcePanel } from '../../panel_operations/b737_display_sources/presentation/b737_display_source_panel';
 import { B737EfisPanel } from '../../panel_operations/b737_efis/presentation/b737_efis_panel';
-import { efisPlateSize } from '../../panel_operations/b737_efis/presentation/b737_efis_panel_geometry';
 import { B737McpPanel } from '../../panel_operations/b737_mcp/presentation/b737_mcp_panel';
-import { FitToWidth } from '../../panel_operations/shared/b737_face_kit/presentation/b737_fit_to_width';
 import type { B737RealDisplayControls } from '../ng_real/domain/b737_real_cockpit_parts';
 
 /** The display items of an integrated 737 session, by destination key. */
@@ -46,13 +44,12 @@ export function B737RealDisplayView({
   } else if (item === 'displaySources') panel = <B737DisplaySourcePanel authority={controls.displaySources} />;
   else if (item === 'efis' || item === 'efisFo')
     panel = (
-      <FitToWidth width={efisPlateSize.width} height={efisPlateSize.height}>
-        <B737EfisPanel controller={item === 'efis' ? controls.captainEfis : controls.firstOfficerEfis} />
-      </FitToWidth>
+      // Sizes itself to the column, as on its own page.
+      <B737EfisPanel controller={item === 'efis' ? controls.captainEfis : controls.firstOfficerEfis} />
     );
   return (
     <div className="ngr-scroll" data-testid={`real-display-${item}`}>
-      <div className="ngr-display-panel" inert={!running}>
+      <div className={item === 'efis' || item === 'efisFo' ? 'ngr-display-panel ngr-display-wide' : 'ngr-display-panel'} inert={!running}>
         {panel}
       </div>
     </div>
