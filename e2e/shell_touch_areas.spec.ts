@@ -24,6 +24,9 @@ class Findings {
     const found = overTabs ? await smallControlsOverTabs(this.page, within) : await smallControls(this.page, within);
     const controls = found.filter((c) => !c.name.includes('[hotspot-'));
     if (controls.length > 0) this.small[step] = controls;
+    // Measuring scrolls every control into view and back; a tap sent while the page still reports
+    // that scrolling is taken as a scroll-stop, as on a phone.
+    await this.page.waitForTimeout(400);
   }
 
   check(): void {
@@ -38,8 +41,11 @@ async function signInMeasuring(page: Page, findings: Findings): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('legal-consent-accept')).toBeVisible();
   await findings.measure('consent');
-  await touchTapInView(page, 'legal-consent-accept');
-  await expect(page.getByTestId('sms-phone-field')).toBeVisible();
+  // A tap that lands while the consent page is still settling is ignored; a finger taps again.
+  await expect(async () => {
+    if ((await page.getByTestId('legal-consent-accept').count()) > 0) await touchTapInView(page, 'legal-consent-accept');
+    await expect(page.getByTestId('sms-phone-field')).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
   await findings.measure('sign-in');
   await page.getByTestId('sms-phone-field').fill(number);
   const seen = smsCodeCount(number);
