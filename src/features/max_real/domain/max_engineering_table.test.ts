@@ -56,7 +56,6 @@ const notYetDrawn: readonly ExplainSystem[] = [
   'autoflight',
   'bleed',
   'dcDistribution',
-  'electrical',
   'engineControl',
   'engineIgnition',
   'engineIndicating',
