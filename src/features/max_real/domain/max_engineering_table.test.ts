@@ -61,7 +61,6 @@ const notYetDrawn: readonly ExplainSystem[] = [
   'engineIndicating',
   'engineOil',
   'engineStarting',
-  'equipmentCooling',
   'externalPower',
   'fire',
   'flaps',
