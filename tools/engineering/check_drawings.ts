@@ -31,14 +31,7 @@ type Raw = Record<string, unknown> & { components: Record<string, unknown>[]; re
 const count = <T>(list: readonly T[], test: (item: T) => boolean) => list.reduce((n, item) => n + (test(item) ? 1 : 0), 0);
 
 /** Maintenance paths whose hardware the drawings do not show as a verified part yet; the list only shrinks. */
-export const targetsStillToDraw: readonly string[] = [
-  'max.cooling.supply.sensor',
-  'max.cooling.supply',
-  'max.cooling.exhaust',
-  'ng.r2603',
-  'ng.r2602',
-  'ng.r2601',
-];
+export const targetsStillToDraw: readonly string[] = ['max.cooling.supply.sensor', 'ng.r2603', 'ng.r2602', 'ng.r2601'];
 
 /** Every maintenance path's target is a verified part of its drawing, but for those still to draw, which are not. */
 export function checkMaintenanceTargets(

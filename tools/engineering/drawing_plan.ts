@@ -81,32 +81,32 @@ export const draftTotals = {
 /**
  * The totals the built-in data holds, with the hand drawings and the drafts' added reader parts in; the checker binds them.
  * They exceed the drafts' by what live readers colour by id: 27 hand drawings, each drawn with its reader's devices
- * (+134 components, +199 relationships, one component text per hand part), and 44 added parts (one link each) for
- * reader devices the extinguishing, display switching, A320 lights, radar, window heat and MAX speed brake, autobrake
- * and stabilizer trim drafts had no filler for.
+ * (+134 components, +199 relationships, one component text per hand part), and 60 added parts (one link each) for
+ * reader devices the extinguishing, display switching, A320 lights, radar, window heat and MAX speed brake, autobrake,
+ * stabilizer trim and equipment cooling drafts had no filler for. Seven fixed cooling parts also take a reader's base.
  */
 export const drawingTotals = {
   ...draftTotals,
-  components: { ng: 1723, max: 1791, a320: 1695 },
-  relationships: { ng: 2021, max: 2462, a320: 2052 },
-  storedComponents: { verified: 4816, unresolved: 393 },
-  storedRelationships: { verified: 5471, unresolved: 1064 },
+  components: { ng: 1723, max: 1807, a320: 1695 },
+  relationships: { ng: 2021, max: 2478, a320: 2052 },
+  storedComponents: { verified: 4832, unresolved: 393 },
+  storedRelationships: { verified: 5487, unresolved: 1064 },
   kinds: {
-    electrical: 2268,
-    control: 2018,
+    electrical: 2278,
+    control: 2022,
     feedback: 881,
     indication: 456,
     signal: 394,
     hydraulic: 164,
     mechanical: 154,
-    pneumatic: 152,
+    pneumatic: 154,
     fuel: 48,
   },
-  componentsWithBase: 1997,
+  componentsWithBase: 2020,
   componentsWithObservations: 264,
   observations: 424,
   componentsWithTarget: 195,
-  relationshipsWithBase: 1594,
+  relationshipsWithBase: 1610,
   linesBroken: 73,
   texts: { ng: 1035, max: 1111, a320: 1036 },
 } as const;

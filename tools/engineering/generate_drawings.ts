@@ -757,6 +757,7 @@ export function generate(): GeneratedData {
   }
   const texts = componentTexts(drawings, totals);
   nameLiveParts(drawings, texts);
+  baseTraceParts(drawings);
   addReaderParts(drawings);
   const breakers = breakerRows(drawings);
   keepHandDrawings(drawings, texts);
@@ -1125,6 +1126,32 @@ const panelReaderParts: Readonly<Record<string, readonly ReaderPart[]>> = {
     ['units', 'STABILIZER JACKSCREW', 'actuator'],
     ...maintenanceTargetParts['max.trim']!,
   ],
+  // The electrical draft's plain buses, relays and contactors stand for the session's sources, breakers and buses.
+  'max.electrical': [
+    ['apu', 'APU GEN', 'source'],
+    ['apuSwitch', 'APU GEN SW', 'control'],
+    ['startPower', 'APU START PWR', 'source'],
+    ['apb', 'APU GCB', 'contactor'],
+    ['remoteApuCircuit', 'P28 APU GEN CONTROL', 'connection'],
+    ['gen1', 'GEN 1', 'source'],
+    ['gcb1', 'GCB 1', 'contactor'],
+    ['btb1', 'BUS TIE 1', 'contactor'],
+    ['bus1', 'TRANSFER BUS 1', 'bus'],
+    ['genOff1', 'GEN 1 OFF BUS', 'lamp'],
+    ['gen2', 'GEN 2', 'source'],
+    ['gcb2', 'GCB 2', 'contactor'],
+    ['btb2', 'BUS TIE 2', 'contactor'],
+    ['bus2', 'TRANSFER BUS 2', 'bus'],
+    ['genOff2', 'GEN 2 OFF BUS', 'lamp'],
+    ['offBus', 'APU GEN OFF BUS', 'lamp'],
+    ['external', 'EXT PWR', 'source'],
+    ['tr1', 'TR 1', 'rectifier'],
+    ['dc1', 'DC BUS 1', 'bus'],
+    ['tr2', 'TR 2', 'rectifier'],
+    ['dc2', 'DC BUS 2', 'bus'],
+    ['tr3', 'TR 3', 'rectifier'],
+    ...maintenanceTargetParts['max.electrical']!,
+  ],
   'ng.emergencyLighting': boeingEmergencyParts,
   'max.emergencyLighting': boeingEmergencyParts,
   'a320.emergencyLighting': [
@@ -1323,6 +1350,32 @@ function nameLiveParts(drawings: readonly Drawing[], texts: Record<string, Recor
   }
 }
 
+/** Fixed parts of trace drawings that also read a reader's device, keeping their id and text: [part id, device id]. */
+const traceReaderBases: Readonly<Record<string, readonly (readonly [string, string])[]>> = {
+  'max.equipmentCooling': (['supply', 'exhaust'] as const).flatMap((side): [string, string][] => {
+    const n = side[0]!;
+    return [
+      [`cooling${side}Cmd`, `${n}.select`],
+      [`cooling${side}Pwr`, `${n}.protection`],
+      [`cooling${side}Qual`, `${n}.relay`],
+      [`cooling${side}Actual`, `${n}.sensor`],
+      [`cooling${side}Ind`, `${n}.off`],
+    ];
+  }),
+};
+
+function baseTraceParts(drawings: readonly Drawing[]) {
+  for (const [key, pairs] of Object.entries(traceReaderBases)) {
+    const d = drawings.find((x) => keyOf(x) === key)!;
+    for (const [id, base] of pairs) {
+      const c = d.components.find((x) => x.id === id);
+      if (!c?.fixed) throw new Error(`${key}: ${id} is no fixed part`);
+      if (c.base !== undefined && c.observations?.some((o) => o.base === c.base)) throw new Error(`${key}: ${id} shares its base`);
+      c.base = base;
+    }
+  }
+}
+
 /** A part a draft draws beyond its totals, and its one link: [id, name, symbol, from, to, kind]. */
 type AddedPart = readonly [string, string, SystemSymbol, string, string, Kind];
 const fireHandleRotations = [1, 2].map((n): AddedPart => [
@@ -1372,6 +1425,20 @@ const addedReaderParts: Readonly<Record<string, readonly AddedPart[]>> = {
   ],
   'a320.antiCollisionLights': [['command', 'NAV & LOGO LT SW', 'control', 'ac1', 'command', 'electrical']],
   'a320.weatherRadar': [['ac1', 'AC BUS 1', 'bus', 'ac1', 'sys', 'electrical']],
+  // The cooling fans, their supplies, breaker and the air they move have no filler of their symbol.
+  'max.equipmentCooling': (['supply', 'exhaust'] as const).flatMap((side): AddedPart[] => {
+    const [n, name] = [side[0]!, side.toUpperCase()];
+    return [
+      [`${n}.normalSupply`, `${name} NORM FAN AC BUS`, 'bus', `${n}.normalSupply`, `${n}.normal`, 'electrical'],
+      [`${n}.alternateSupply`, `${name} ALTN FAN AC BUS`, 'bus', `${n}.alternateSupply`, `${n}.alternate`, 'electrical'],
+      [`${n}.power`, `${name} FAN POWER`, 'bus', `${n}.power`, `cooling${side}Pwr`, 'electrical'],
+      [`${n}.detectorPower`, `${name} DETECTOR POWER`, 'bus', `${n}.detectorPower`, `cooling${side}Actual`, 'electrical'],
+      [`${n}.alternateCb`, `${name} ALTN FAN CB`, 'circuitBreaker', `${n}.alternateSupply`, `${n}.alternateCb`, 'electrical'],
+      [`${n}.normal`, `${name} NORM FAN`, 'motor', `cooling${side}Qual`, `${n}.normal`, 'control'],
+      [`${n}.alternate`, `${name} ALTN FAN`, 'motor', `cooling${side}Qual`, `${n}.alternate`, 'control'],
+      [`${n}.flow`, `${name} COOLING AIR`, 'source', `${n}.normal`, `${n}.flow`, 'pneumatic'],
+    ];
+  }),
   'max.apuExtinguishing': [['hot', 'HOT BATTERY BUS', 'bus', 'hot', 'extTest', 'electrical']],
   'max.speedbrake': [
     ['dc2', 'DC BUS 2', 'bus', 'dc2', 'armed', 'electrical'],
@@ -1410,7 +1477,6 @@ const addedReaderParts: Readonly<Record<string, readonly AddedPart[]>> = {
 function addReaderParts(drawings: readonly Drawing[]) {
   for (const [key, parts] of Object.entries(addedReaderParts)) {
     const d = drawings.find((x) => keyOf(x) === key)!;
-    if (d.traces.length > 0) throw new Error(`${key}: a drawing with trace paths takes no added parts`);
     const xs = [...new Set(d.components.map((c) => c.x))].sort((a, b) => a - b);
     const ys = [...new Set(d.components.map((c) => c.y))].sort((a, b) => a - b);
     const last = ys.length - 1;
