@@ -52,7 +52,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await page.getByTestId('max-explain-irs').scrollIntoViewIfNeeded();
     await touchTap(page, 'system-explain-open');
     await page.clock.runFor(500);
-    const box = page.locator('.qv-explain-sheet-box');
+    const box = page.getByTestId('panel-principle-top');
     await expect(box).toBeVisible();
     await expect(box).toContainText('IRS');
     await page.waitForTimeout(300);
