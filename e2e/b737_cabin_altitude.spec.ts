@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
-import { touchTap } from './touch';
+import { touchTap, touchTapInView } from './touch';
 
 const horn = 'audio/b737_training/takeoff_config_loop.wav';
 const hornPlays = (page: Page) => page.evaluate((asset) => window.quorvaneNgAircraft!.plays(asset), horn);
@@ -30,7 +30,8 @@ test('MAX cabin altitude: above 10,000 ft the lights come on and the horn loops;
   for (const side of ['CAPT', 'F/O']) await expect(page.getByTestId(`max-cabin-warning-${side}`)).toHaveAttribute('data-lit', 'true');
   await expect.poll(() => hornPlays(page)).toBe(1);
 
-  await touchTap(page, 'cabin-horn-cutout');
+  // The altitude input lies below the face: the finger goes back up to the cutout.
+  await touchTapInView(page, 'cabin-horn-cutout');
   await expect(status).toContainText('HORN · CUT OUT');
   await expect(page.getByTestId('cabin-horn-cutout')).toHaveAttribute('aria-valuetext', 'Released');
 

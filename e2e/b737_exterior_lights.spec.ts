@@ -10,11 +10,12 @@ async function open(page: Page, id: string) {
   await expect(page.getByTestId('exterior-lights-hardware')).toBeVisible();
 }
 
-/** A finger on a lever at a height fraction, dragged by `dy` CSS px. */
-async function dragLever(page: Page, key: string, fraction: number, dy: number) {
+/** A finger on a lever at a height fraction, dragged by `travel` of the lever's drawn height (the face scales with the width). */
+async function dragLever(page: Page, key: string, fraction: number, travel: number) {
   const box = (await page.getByTestId(key).boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height * fraction;
+  const dy = box.height * travel;
   await touchPath(page, [{ x, y }, ...[1, 2, 3, 4].map((i) => ({ x, y: y + (dy * i) / 4 }))]);
 }
 
@@ -23,7 +24,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await page.setViewportSize(viewport);
     await open(page, 'b737ng_exterior_lights');
     const status = page.getByTestId('exterior-status');
-    await dragLever(page, 'exterior-retractLeft', 0.2, 28);
+    await dragLever(page, 'exterior-retractLeft', 0.2, 0.4);
     await expect(status).toContainText('RETRACT L · EXTEND');
     await advance(page, 600);
     await expect(status).toContainText('POSITION · 50% · MOVING');
