@@ -88,7 +88,11 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await saveScreenshot(page, 'a320-maint-gcu-prepared');
     await touchTapInView(page, 'r17b-open');
     await expect(page.getByTestId('a320-gcu-maintenance-view')).toBeVisible();
-    for (const key of [4, 5, 4, 1, 2]) await touchTapInView(page, `r17b-mcdu-left-lsk-${key}`);
+    // The taller phone MCDU scrolls under the title bar: each key is brought to the middle of the screen first.
+    for (const key of [4, 5, 4, 1, 2]) {
+      await page.getByTestId(`r17b-mcdu-left-lsk-${key}`).evaluate((el) => el.scrollIntoView({ block: 'center' }));
+      await touchTap(page, `r17b-mcdu-left-lsk-${key}`);
+    }
     await expect(page.getByTestId('r17b-mcdu-character-grid')).toContainText('TRAINING FAULT DETECTED');
     await expect(page.getByTestId('r17b-result')).toHaveText('当前训练故障被检测');
     await saveScreenshot(page, 'a320-maint-gcu-cfds');
