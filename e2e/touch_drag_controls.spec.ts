@@ -89,12 +89,14 @@ for (const [name, viewport] of Object.entries(viewports)) {
     const viewportWidth = page.viewportSize()!.width;
     for (const id of ['b737-tcas-ident', 'b737-tcas-hardware-test']) {
       const box = (await page.getByTestId(id).boundingBox())!;
-      // The phone's column holds the face at about 0.5 scale; the tablet shows it whole.
+      // The phone draws the face large enough for a thumb and pans it; the tablet shows it whole.
       expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(viewportWidth > 600 ? 40 : 24);
     }
     const faceBox = (await face.boundingBox())!;
-    expect(faceBox.x).toBeGreaterThanOrEqual(0);
-    expect(faceBox.x + faceBox.width).toBeLessThanOrEqual(viewportWidth);
+    if (viewportWidth > 600) {
+      expect(faceBox.x).toBeGreaterThanOrEqual(0);
+      expect(faceBox.x + faceBox.width).toBeLessThanOrEqual(viewportWidth);
+    }
     await page.getByTestId('b737-tcas-mode-xpdr').tap();
     await page.getByTestId('b737-tcas-ident').tap();
     await expect(page.getByTestId('tcas-status')).toContainText('IDENT · 已发出 1 次识别请求');

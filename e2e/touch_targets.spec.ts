@@ -23,6 +23,11 @@ for (const [name, viewport] of Object.entries(viewports)) {
       const button = page.getByTestId('b737-ng-gpws-sys-test');
       await button.scrollIntoViewIfNeeded();
       const box = (await button.boundingBox())!;
+      // A tablet draws the face large enough; the phone's drawn button is smaller than a finger.
+      if (viewport.width > 600) {
+        expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(40);
+        return;
+      }
       expect(box.width).toBeLessThan(40);
       // 5 px left of and 5 px below the drawn button lie inside its touch area.
       expect(await controlAt(page, 'b737-ng-gpws-sys-test', -5, box.height / 2)).toBe('b737-ng-gpws-sys-test');
@@ -37,6 +42,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
       await page.getByTestId('cabin-training-inputs').locator('summary').tap();
       const enable = page.getByTestId('cabin-training-enable');
       const row = page.locator('label', { has: enable });
+      await row.scrollIntoViewIfNeeded();
       expect((await enable.boundingBox())!.height).toBeGreaterThanOrEqual(28);
       expect((await row.boundingBox())!.height).toBeGreaterThanOrEqual(44);
       await expect(enable).not.toBeChecked();
@@ -49,6 +55,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
       await faults.locator('summary').scrollIntoViewIfNeeded();
       await faults.locator('summary').tap();
       const first = faults.locator('label').first();
+      await first.scrollIntoViewIfNeeded();
       const box = faults.locator('input').first();
       expect((await box.boundingBox())!.height).toBeGreaterThanOrEqual(28);
       const firstBox = (await first.boundingBox())!;
