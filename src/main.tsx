@@ -4,6 +4,7 @@ import { VeltrimApp } from './app';
 import { createAppServices } from './app_services';
 import { LazyAssetFaultLibraryRepository } from './features/faults/data/lazy_fault_library_repository';
 import { createBrowserPlatform } from './platform/platform';
+import { guardControlTouches } from './ui/control_touch_guard';
 import { PlatformProvider } from './ui/platform_context';
 import { whenIdle } from './ui/when_idle';
 import './ui/global.css';
@@ -11,6 +12,7 @@ import './ui/global.css';
 const platform = createBrowserPlatform();
 platform.systemUi.setEdgeToEdge();
 void platform.systemUi.lockPortrait();
+guardControlTouches(document);
 // The offline service worker registers from its own chunk once the page has loaded and gone idle:
 // neither its code nor its precache downloads compete with the first screen.
 const registerOffline = () =>
