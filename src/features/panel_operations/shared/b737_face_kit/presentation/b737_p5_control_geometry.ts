@@ -29,6 +29,7 @@ export const groundPowerSwitchGeometry: MomentarySwitchGeometry = {
   width: 76,
   height: 54,
   splitY: 27,
+  leverBand: 8,
   travel: 0.4,
   lever: { left: 11.75, top: -8, width: 52.5, height: 70 },
   hitAbove: 12,
