@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchTap, touchTapInView } from './touch';
-import { openA320Real, openPanel, press, run, startEngines } from './a320_real_steps';
+import { dragFlaps, openA320Real, openPanel, press, run, startEngines } from './a320_real_steps';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
 
@@ -203,7 +203,8 @@ test("A320 REAL at 390 px: a normal project's review writes its record in the wo
   // The page clock runs after each step: the cockpit's sheets and levers settle on its timers.
   await startEngines(page, [1]);
   await openPanel(page, 'flaps', 'flaps');
-  await press(page, 'a320-flaps-detent-1');
+  await page.getByTestId('a320-flaps-lever-hitbox').scrollIntoViewIfNeeded();
+  await dragFlaps(page, [78, 100, 119]);
   await expect(page.getByTestId('a320-real-flaps-actual')).toContainText('选择 1');
   await run(page, 5);
   await openPanel(page, 'gear', 'wheel');

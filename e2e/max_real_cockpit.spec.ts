@@ -32,7 +32,6 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
 
   test(`MAX REAL at ${w} px: overview, panel list, ELEC, APU start, FUEL, pause and end`, async ({ page }) => {
     // Known: on a tablet, since the faces scale up, the ground-power control on ELEC no longer answers this tap.
-    test.fixme(w > 600, 'the MAX REAL ground-power tap on a tablet');
     test.setTimeout(90_000);
     const { unhandled } = await openMaxReal(page, viewport, phone());
     await expect(page.getByTestId('max-real-overview')).toContainText('短按查看说明 · 长按打开当前飞机面板');
@@ -105,7 +104,6 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
 
   test(`MAX REAL at ${w} px: training environment and a fault run withdrawn from the task sheet`, async ({ page }) => {
     // Known: on a tablet, after some panels, the task button does not always answer this tap.
-    test.fixme(w > 600, 'the MAX REAL task tap on a tablet after the panels');
     test.setTimeout(90_000);
     const { unhandled } = await openMaxReal(page, viewport, phone());
 
@@ -145,8 +143,6 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(page.getByTestId('max-real-buses')).toHaveText('BUS 1 APU GEN · BUS 2 APU GEN');
 
     // 任务: the training centre runs the RTP 1 fault; after the run its withdraw is enabled and removes it.
-    // A tap while a slide's scroll still settles only stops it.
-    await page.waitForTimeout(800);
     await touchTap(page, 'max-task');
     await page.clock.runFor(500);
     await expect(page.getByTestId('training-center')).toBeVisible();

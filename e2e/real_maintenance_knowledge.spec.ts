@@ -59,7 +59,6 @@ async function maxOnApuPower(page: Page, viewport: { width: number; height: numb
 
 /** The training centre's system-handling fault run, started and finished. */
 async function maxFaultRun(page: Page, optionId: string) {
-  await page.waitForTimeout(800);
   await touchTapInView(page, 'max-task');
   await page.clock.runFor(500);
   await expect(page.getByTestId('training-center')).toBeVisible();
@@ -129,7 +128,6 @@ for (const [name, viewport] of Object.entries(viewports)) {
 
   test(`MAX REAL (${name}): the RTP fault's knowledge card opens the maintenance display on its report page`, async ({ page }) => {
     // Known: on a tablet, after the APU and APU GEN steps, the task button no longer answers this tap.
-    test.fixme(name === 'tablet', 'the MAX REAL task tap on a tablet after APU power');
     test.setTimeout(120_000);
     const errors = await watchErrors(page);
     await maxOnApuPower(page, viewport);
@@ -169,7 +167,6 @@ for (const [name, viewport] of Object.entries(viewports)) {
 
   test(`MAX REAL (${name}): the fire card carries the detection surface and opens the display`, async ({ page }) => {
     // Known: on a tablet, after the APU and APU GEN steps, the task button no longer answers this tap.
-    test.fixme(name === 'tablet', 'the MAX REAL task tap on a tablet after APU power');
     test.setTimeout(120_000);
     const errors = await watchErrors(page);
     await maxOnApuPower(page, viewport);
