@@ -46,7 +46,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
 
     // The IRS panel's POS INIT opens the CDU on POS INIT, now and on later openings.
     await openMaxPanel(page, 'irs', 'IRS');
-    await touchTap(page, 'real-irs-position');
+    await touchTapInView(page, 'real-irs-position');
     await expect(cdu).toHaveAttribute('data-start-page', 'pilot_pos_init_1');
     await expect(cdu.getByTestId('ng-cdu-title')).toHaveText('POS INIT', { timeout: 15_000 });
     await page.waitForTimeout(300);

@@ -270,7 +270,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(left).toHaveText('LEFT · 无合格供电');
     await expect(page.getByTestId('real-irs-status-right')).toHaveText('RIGHT · OFF');
     await saveScreenshot(page, 'max-real-irs');
-    await touchTap(page, 'real-irs-position');
+    await touchTapInView(page, 'real-irs-position');
     await expect(page.getByTestId('max-panel-cdu')).toBeVisible();
     expect(unhandled).toEqual([]);
   });

@@ -250,9 +250,6 @@ for (const [name, viewport] of Object.entries(viewports)) {
     ['max', 'cockpit-max-real', 'max-real-title', measureEveryMaxTab],
   ] as const) {
     test(`every ${aircraft} REAL panel tab answers a touch over 40 x 40 px (${name})`, async ({ page }) => {
-      // Known: some shared 737 faces, as the REAL views scale them, still hold controls under
-      // 40 x 40 px (the findings file lists them). When they are fixed this test reports it.
-      test.fail();
       test.setTimeout(240_000);
       await page.setViewportSize(viewport);
       const findings = new Findings(page);

@@ -25,6 +25,7 @@ import { maxApuFaceHeight } from '../../panel_operations/b737_max_apu/presentati
 import '../../panel_operations/b737_max_apu/presentation/b737_max_apu_page.css';
 import { aircraftPanelWidth } from '../../panel_operations/shared/b737_face_kit/presentation/b737_aircraft_panel_surface';
 import { FitToWidth } from '../../panel_operations/shared/b737_face_kit/presentation/b737_fit_to_width';
+import { engineStartTouchScale, maxApuTouchScale } from '../../flight_session/presentation/real_face_touch_scales';
 import { p5PlateHeight } from '../../panel_operations/shared/b737_face_kit/presentation/b737_p5_electrical_geometry';
 import { B737RealIrsPanel } from '../../panel_operations/irs/presentation/b737_real_irs_panel';
 import { InertialReferenceExplain } from '../../system_explain/domain/inertial_reference_explain';
@@ -154,7 +155,7 @@ function PanelBody({ binding, panel, paused, live, onChoose, onPositionInit }: M
     case 'apu':
       return (
         <>
-          <FitToWidth width={aircraftPanelWidth} height={maxApuFaceHeight}>
+          <FitToWidth width={aircraftPanelWidth} height={maxApuFaceHeight} minScale={maxApuTouchScale} panCentre={aircraftPanelWidth / 2}>
             <MaxApuControlFace
               controller={apu}
               onOff={() => c.apuOff()}
@@ -211,7 +212,12 @@ function PanelBody({ binding, panel, paused, live, onChoose, onPositionInit }: M
           <FitToWidth width={engineDisplayWidth} height={engineDisplayHeight(EngineDisplayView.compact)}>
             <B737EngineStartDisplay model={engineStart} view={EngineDisplayView.compact} />
           </FitToWidth>
-          <FitToWidth width={overheadSize.width} height={overheadSize.height}>
+          <FitToWidth
+            width={overheadSize.width}
+            height={overheadSize.height}
+            minScale={engineStartTouchScale}
+            panCentre={overheadSize.width / 2}
+          >
             <B737EngineStartPanel model={engineStart} onSwitch={(e, p) => c.startSwitch(e, p)} onIgnition={(p) => c.ignition(p)} />
           </FitToWidth>
           <FitToWidth width={leverSize.width} height={leverSize.height}>

@@ -12,6 +12,7 @@ import { B737AntiIceLamp, type AntiIceActionRunner } from './b737_anti_ice_lamp'
 import type { Tri } from '../../../../core/foundation/tristate';
 import type { B737AntiIceTrainingController } from '../domain/b737_anti_ice_training_controller';
 import { B737AntiIceValve, type B737ValveLampState } from '../domain/b737_anti_ice_types';
+import './b737_anti_ice_page.css';
 
 function at(left: number, top: number, width?: number, height?: number) {
   return { position: 'absolute' as const, left, top, width, height };

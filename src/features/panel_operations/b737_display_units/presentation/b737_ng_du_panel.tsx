@@ -99,7 +99,7 @@ export function B737NgDuPanel({ selectors, side }: { selectors: NgDuSelectors; s
         <button
           key={l.value}
           type="button"
-          className="b737-du-target"
+          className="b737-du-target b737-touch"
           style={at(l.box)}
           data-testid={`du-main-${l.value}`}
           aria-label={l.text.replace('\n', ' ')}
@@ -112,7 +112,7 @@ export function B737NgDuPanel({ selectors, side }: { selectors: NgDuSelectors; s
         <button
           key={l.value}
           type="button"
-          className="b737-du-target"
+          className="b737-du-target b737-touch"
           style={at(l.box)}
           data-testid={`du-lower-${l.value}`}
           aria-label={l.text.replace('\n', ' ')}

@@ -1,7 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { EngineIgnition, EngineStartSwitch } from '../domain/b737_engine_start_types';
 import { dialAngle, fuelFlowText, scaleTipY } from './engine_display_geometry';
-import { leverDragCommand, leverTarget, nextIgnition, switchKnobCentre, switchTarget } from './engine_start_face_geometry';
+import {
+  ignitionPositions,
+  ignitionTarget,
+  ignitionToggleTarget,
+  leverDragCommand,
+  leverTarget,
+  nextIgnition,
+  startSwitchPositions,
+  switchKnobCentre,
+  switchTarget,
+  type FaceRect,
+} from './engine_start_face_geometry';
 
 describe('engine start face geometry', () => {
   it('cycles the selector knob IGN L → BOTH → IGN R → IGN L', () => {
@@ -14,6 +25,36 @@ describe('engine start face geometry', () => {
     expect(switchTarget(1, EngineStartSwitch.cont)).toEqual({ left: 341, top: 37, width: 44, height: 44 });
     expect(leverTarget(1)).toEqual({ left: 239, top: 18, width: 104, height: 114 });
   });
+
+  // The overhead's targets in the order they are laid over one another: a later one takes the taps it covers.
+  const overheadTargets: readonly [string, FaceRect][] = [
+    ...[0, 1].flatMap((e) => startSwitchPositions.map((p): [string, FaceRect] => [`engine ${e + 1} ${p}`, switchTarget(e, p)])),
+    ...ignitionPositions.map((p): [string, FaceRect] => [`IGN ${p}`, ignitionTarget(p)]),
+    ['ignition selector', ignitionToggleTarget],
+  ];
+  /** The run through a target's centre, along one axis, left to it by the targets over it. */
+  const clearRun = (index: number, axis: 'x' | 'y'): number => {
+    const r = overheadTargets[index]![1];
+    const [lo, size, crossLo, crossSize] =
+      axis === 'x' ? (['left', 'width', 'top', 'height'] as const) : (['top', 'height', 'left', 'width'] as const);
+    const centre = r[lo] + r[size] / 2;
+    const cross = r[crossLo] + r[crossSize] / 2;
+    let [from, to] = [r[lo], r[lo] + r[size]];
+    for (const [, over] of overheadTargets.slice(index + 1)) {
+      if (cross < over[crossLo] || cross >= over[crossLo] + over[crossSize]) continue;
+      const [a, b] = [over[lo], over[lo] + over[size]];
+      if (b <= centre) from = Math.max(from, b);
+      else if (a > centre) to = Math.min(to, a);
+      else return 0;
+    }
+    return to - from;
+  };
+  it.each(overheadTargets.map(([name], i) => [name, i] as const))(
+    '%s keeps a thumb (40 units) both ways through its centre',
+    (_name, i) => {
+      expect(Math.min(clearRun(i, 'x'), clearRun(i, 'y'))).toBeGreaterThanOrEqual(40);
+    },
+  );
 
   it.each([
     [2, null],

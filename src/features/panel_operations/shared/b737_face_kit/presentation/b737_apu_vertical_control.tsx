@@ -23,6 +23,21 @@ const width = 160;
 const height = 94;
 const bandOff = 31;
 const bandOn = 62;
+type Band = 'off' | 'on' | 'start';
+
+/**
+ * Where the ON band begins and ends, as CSS lengths: a thumb (44 screen px) about the ON detent,
+ * moved up or down where OFF or START would get less, and never past the OFF or START detent itself.
+ * Drawn large enough, the bands are the drawn thirds.
+ */
+function onBandEdges(hitAbove: number, hitBelow: number) {
+  const thumb = 'calc(44px / var(--face-scale, 1) / var(--part-scale, 1))';
+  const centre = (bandOff + bandOn) / 2;
+  const lowest = `min(calc(${centre}px + ${thumb} / 2), calc(${height + hitBelow}px - ${thumb}))`;
+  const top = `clamp(${bandOff / 2}px, max(calc(${thumb} - ${hitAbove}px), calc(${lowest} - ${thumb})), ${bandOff}px)`;
+  const bottom = `clamp(${bandOn}px, max(${lowest}, calc(${top} + ${thumb})), ${(bandOn + height) / 2}px)`;
+  return { top, bottom };
+}
 
 /**
  * The three-position APU switch with its spring-loaded START: every START press
@@ -39,7 +54,7 @@ export function B737ApuVerticalControl({
   hitBelow = 0,
 }: B737ApuVerticalControlProps) {
   const startHeld = useRef(false);
-  const gesture = useRef<{ fired: boolean; band: 'off' | 'on' | 'start' }>({ fired: false, band: 'on' });
+  const gesture = useRef<{ fired: boolean; band: Band }>({ fired: false, band: 'on' });
   const actions = useRef({ onOff, onOn, onStartPress, onStartRelease });
   useLayoutEffect(() => {
     actions.current = { onOff, onOn, onStartPress, onStartRelease };
@@ -57,11 +72,14 @@ export function B737ApuVerticalControl({
   };
 
   const hitHeight = hitAbove + height + hitBelow;
+  const on = onBandEdges(hitAbove, hitBelow);
   const handlers = useDragGesture<HTMLDivElement>({
     measure: { axis: 'y' },
     start: (event) => {
+      // The band the finger is on; between the bands' boxes, the drawn thirds decide.
+      const pressed = (event.target as Element).closest?.('[data-band]')?.getAttribute('data-band') as Band | null | undefined;
       const y = faceLayoutPoint(event, width, hitHeight).y - hitAbove;
-      const band = y < bandOff ? 'off' : y < bandOn ? 'on' : 'start';
+      const band = pressed ?? (y < bandOff ? 'off' : y < bandOn ? 'on' : 'start');
       gesture.current = { fired: false, band };
       if (band === 'start') press();
     },
@@ -100,24 +118,27 @@ export function B737ApuVerticalControl({
           type="button"
           className="b737-apu-band"
           aria-label="APU OFF"
-          style={{ top: 0, height: hitAbove + bandOff }}
+          style={{ top: 0, height: `calc(${hitAbove}px + ${on.top})` }}
           tabIndex={-1}
+          data-band="off"
           data-testid={`${startKey}-off`}
         />
         <button
           type="button"
           className="b737-apu-band"
           aria-label="APU ON"
-          style={{ top: hitAbove + bandOff, height: bandOn - bandOff }}
+          style={{ top: `calc(${hitAbove}px + ${on.top})`, height: `calc(${on.bottom} - ${on.top})` }}
           tabIndex={-1}
+          data-band="on"
           data-testid={`${startKey}-on`}
         />
         <button
           type="button"
           className="b737-apu-band"
           aria-label="APU START"
-          style={{ top: hitAbove + bandOn, height: height - bandOn + hitBelow }}
+          style={{ top: `calc(${hitAbove}px + ${on.bottom})`, height: `calc(${height + hitBelow}px - ${on.bottom})` }}
           tabIndex={-1}
+          data-band="start"
           data-testid={startKey}
         />
       </div>
