@@ -15,6 +15,7 @@ import { imageGestureActions } from '../domain/image_gesture_actions';
 import { fitImage, type DisplaySize } from '../domain/image_hotspot_matching';
 import { ImageTapListener } from '../domain/image_tap_listener';
 import { touchRect, touchSizeFor } from '../domain/hotspot_touch_areas';
+import { ImageVectorTiles } from './image_vector_tiles';
 import { clampZoom, identityZoom, zoomAbout, type Margins, type ZoomTransform } from './zoom_view_geometry';
 import './interactive_viewers.css';
 
@@ -39,6 +40,8 @@ export interface InteractiveImageViewerProps {
   readonly boundaryMargin: Margins;
   readonly maxScale?: number;
   readonly background?: string;
+  /** A one-page PDF of the same picture, drawn over it in tiles once zoomed so it stays sharp. */
+  readonly vectorAsset?: string | null;
 }
 
 const defaultMaxScale = 12;
@@ -167,6 +170,9 @@ export function InteractiveImageViewer(props: InteractiveImageViewerProps) {
           }}
         >
           <img className="qv-image" src={assetUrl(props.imageAsset)} alt="" draggable={false} />
+          {props.vectorAsset && props.scaleEnabled ? (
+            <ImageVectorTiles asset={props.vectorAsset} display={display} view={view} zoom={zoom} />
+          ) : null}
           {props.hotspots.map((h) => (
             <ImageHotspotRegion key={h.contentId} hotspot={h} display={display} scale={zoom.scale} show={props.showHotspots} />
           ))}
