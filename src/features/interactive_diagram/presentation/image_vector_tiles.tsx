@@ -33,11 +33,16 @@ export function ImageVectorTiles({
   const platform = usePlatform();
   const layerRef = useRef<HTMLDivElement>(null);
   const [settled, setSettled] = useState<ZoomTransform | null>(null);
+  const settledAt = useRef(0);
   const [doc, setDoc] = useState<PdfDocument | null>(null);
   const [failed, setFailed] = useState(false);
 
   useEffect(() => {
-    const timer = setTimeout(() => setSettled(zoom), settleMs);
+    const timer = setTimeout(() => {
+      // Dates the sharp picture from the settle, so the first one counts the document's fetch too.
+      if (tileLevelFor(zoom.scale, deepTileLevels) !== null) settledAt.current = performance.now();
+      setSettled(zoom);
+    }, settleMs);
     return () => clearTimeout(timer);
   }, [zoom]);
 
@@ -74,16 +79,15 @@ export function ImageVectorTiles({
         : null,
     [doc],
   );
-  const startedAt = useRef(0);
   useLayoutEffect(() => {
     const layer = layerRef.current;
     if (!tiles || !layer) return;
     const sync = () => {
       layer.replaceChildren(...tiles.tilesOf(0).map((t) => t.image));
       layer.dataset['tilesBusy'] = String(tiles.busy);
-      if (!tiles.busy && startedAt.current > 0) {
-        layer.dataset['sharpMs'] = String(Math.round(performance.now() - startedAt.current));
-        startedAt.current = 0;
+      if (!tiles.busy && tiles.size > 0 && settledAt.current > 0) {
+        layer.dataset['sharpMs'] = String(Math.round(performance.now() - settledAt.current));
+        settledAt.current = 0;
       }
     };
     sync();
@@ -101,7 +105,6 @@ export function ImageVectorTiles({
     const page = { x: 0, y: 0, width: display.width, height: display.height };
     const ratio = globalThis.devicePixelRatio || 1;
     const { wanted, level, keep } = wantedTiles(boxPlacement(settled, view, display), view, [page], doc.pageSizes, ratio, deepTileLevels);
-    if (wanted.some((w) => !tiles.tilesOf(0).some((t) => t.spec.key === w.key))) startedAt.current = performance.now();
     if (layerRef.current) layerRef.current.dataset['level'] = level === null ? '' : level.toFixed(2);
     tiles.update(wanted, level, keep);
   }, [tiles, doc, settled, view, display]);
