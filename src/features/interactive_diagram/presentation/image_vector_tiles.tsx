@@ -38,13 +38,12 @@ export function ImageVectorTiles({
   const [failed, setFailed] = useState(false);
 
   useEffect(() => {
-    const timer = setTimeout(() => {
+    return platform.timers.setTimeout(() => {
       // Dates the sharp picture from the settle, so the first one counts the document's fetch too.
       if (tileLevelFor(zoom.scale, deepTileLevels) !== null) settledAt.current = performance.now();
       setSettled(zoom);
     }, settleMs);
-    return () => clearTimeout(timer);
-  }, [zoom]);
+  }, [zoom, platform]);
 
   // Latched: once the trainee has zoomed in, the document stays open for the life of the view.
   const [wanted, setWanted] = useState(false);

@@ -1,6 +1,7 @@
 import {
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type PointerEvent as ReactPointerEvent,
@@ -54,7 +55,12 @@ export function InteractiveImageViewer(props: InteractiveImageViewerProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const [view, setView] = useState<DisplaySize | null>(null);
   const [zoom, setZoom] = useState<ZoomTransform>(identityZoom);
-  const display = view ? fitImage(view.width, view.height, props.imageSize) : null;
+  const { width: imageWidth, height: imageHeight } = props.imageSize;
+  // Kept while the view's size holds, so layers keyed on it do not redo their work on every move.
+  const display = useMemo(
+    () => (view ? fitImage(view.width, view.height, { width: imageWidth, height: imageHeight }) : null),
+    [view, imageWidth, imageHeight],
+  );
 
   useLayoutEffect(() => {
     const el = viewRef.current!;
