@@ -163,9 +163,35 @@ for (const [name, viewport] of Object.entries(viewports)) {
         const image = page.locator('.qv-image-box');
         await expect(page.getByTestId('hotspot-cockpit.a320.ovhd_fuel')).toBeAttached();
         const fuel = a320Regions.find((r) => r.id === 'ovhd_fuel')!;
-        for (let i = 0; i < 2; i++)
-          await zoomOnto(page, 'interactive-image-viewer', async () => onScreen((await image.boundingBox())!, a320Picture.width, fuel.box));
-        await page.waitForTimeout(300);
+        const vector: { url: string; bytes: number }[] = [];
+        page.on('requestfinished', (request) => {
+          if (request.url().endsWith('.pdf'))
+            void request.sizes().then((sizes) => vector.push({ url: request.url(), bytes: sizes.responseBodySize }));
+        });
+        const tiles = page.getByTestId('image-vector-tiles');
+        // Nothing of the vector page is fetched until the trainee zooms.
+        await expect(tiles).toHaveAttribute('data-state', 'idle');
+        expect(vector).toEqual([]);
+        const fuelOnScreen = async () => onScreen((await image.boundingBox())!, a320Picture.width, fuel.box);
+        await zoomOnto(page, 'interactive-image-viewer', fuelOnScreen);
+        await expect(tiles).toHaveAttribute('data-state', 'open');
+        await expect(tiles).toHaveAttribute('data-tiles-busy', 'false');
+        const first = await tiles.getAttribute('data-sharp-ms');
+        await zoomOnto(page, 'interactive-image-viewer', fuelOnScreen);
+        await expect.poll(async () => Number(await page.getByTestId('interactive-image-viewer').getAttribute('data-zoom'))).toBe(12);
+        // Drawn from the vector page at the zoom: device pixels per picture pixel well past the raster's two.
+        await expect(tiles).toHaveAttribute('data-level', (8 * Math.SQRT2).toFixed(2));
+        await expect(tiles).toHaveAttribute('data-tiles-busy', 'false');
+        const [pixels, css] = await tiles
+          .locator('canvas')
+          .last()
+          .evaluate((c: HTMLCanvasElement) => [c.width, c.clientWidth]);
+        expect(pixels! / css!).toBeGreaterThan(2 * 11);
+        expect(vector.map((v) => new URL(v.url).pathname)).toEqual(['/assets/cockpit/a320/A320_cockpit_full_vertical.pdf']);
+        console.log(
+          `A320 at 12x (${name}): vector page ${vector.map((v) => `${Math.round(v.bytes / 1024)} KiB`).join(', ')}, ` +
+            `sharp ${first} ms after the first zoom settled (fetch included), ${await tiles.getAttribute('data-sharp-ms')} ms after the last`,
+        );
       } else {
         const pdf = page.getByTestId('pdf-page-1');
         await expect(pdf).toHaveAttribute('data-rendered', 'true');

@@ -34,13 +34,18 @@ export function cornerScrews(d: PageDrawer, box: Box, r: number, inset = r * 1.8
     screw(d, x, y, r);
 }
 
-/** A panel plate in the faces' grey, its title printed in white on the strip along its top, `indent` clear of a corner screw. */
+/**
+ * A panel plate in the faces' grey, its title printed in white on the strip along its top,
+ * `indent` clear of the corner screws at both ends; a long title prints smaller to fit whole.
+ */
 export function drawPlate(d: PageDrawer, box: Box, title: string, plate: Rgb, indent = 3): void {
   d.rect(box.x, box.y, box.w, box.h, plate, ink.panelEdge, 0.6);
   const strip = titleStrip(box);
-  const size = strip.h - 3;
+  const room = box.w - 2 * indent;
+  const full = strip.h - 3;
+  const size = Math.min(full, (full * room) / Math.max(1e-6, d.textWidth(title, full, true)));
   d.rect(strip.x, strip.y, strip.w, strip.h, ink.strip);
-  d.text(fit(title, box.w - indent - 1, size), box.x + indent, box.y + 2.2, size, ink.legend, true);
+  d.text(title, box.x + indent, box.y + 2.2 + (full - size) / 2, size, ink.legend, true);
 }
 
 /** A structure area of the deck (overhead frame, coaming, pedestal) with its name and screws along its edge. */

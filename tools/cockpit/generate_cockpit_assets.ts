@@ -579,10 +579,14 @@ async function renderPng(page: AuthorPage, scale: number): Promise<Uint8Array> {
   }
 }
 
-/** The A320 picture: the page rendered at the picture's resolution, its colours quantised to a palette PNG. */
-async function a320PicturePng(faces: ReadonlyMap<string, Face>): Promise<Uint8Array> {
+/** The A320 picture as a one-page vector document, drawn over the raster picture when zoomed. */
+function a320PicturePdf(faces: ReadonlyMap<string, Face>): Promise<Uint8Array> {
   const { images, vectors } = a320FaceSources(faces);
-  const pdf = await authorPdf('render', [a320PicturePage(faces)], images, vectors);
+  return authorPdf('A320 flight deck', [a320PicturePage(faces)], images, vectors);
+}
+
+/** The A320 picture: the page rendered at the picture's resolution, its colours quantised to a palette PNG. */
+async function a320PicturePng(pdf: Uint8Array): Promise<Uint8Array> {
   const doc = await createNodePdfRenderer().open(pdf, 'render');
   try {
     const image = await doc.renderPage(0, 2 * a320PictureScale);
@@ -622,7 +626,9 @@ export async function cockpitAssetFiles(): Promise<Map<string, Uint8Array | stri
       await authorPdf(`${name.replace('737', '737 ')} cockpit panels`, b737Pages(airframe, faces), images, vectors),
     );
   }
-  files.set('assets/cockpit/a320/A320_cockpit_full_vertical_highres.png', await a320PicturePng(faces));
+  const a320Pdf = await a320PicturePdf(faces);
+  files.set('assets/cockpit/a320/A320_cockpit_full_vertical_highres.png', await a320PicturePng(a320Pdf));
+  files.set('assets/cockpit/a320/A320_cockpit_full_vertical.pdf', a320Pdf);
   files.set('assets/cockpit/a320/A320_cockpit_codex_FINAL_fcom_calibrated.json', json(a320Codex()));
   files.set('assets/cockpit/a320/A320_PRECISE_COMPONENT_HOTSPOTS_V5_3_AUDIT.csv', a320ComponentRows());
   files.set('assets/cockpit/a320/A320_PRECISE_COMPONENT_HOTSPOTS_V5_3_CALIBRATION.json', json(a320Calibration()));

@@ -92,6 +92,11 @@ export class PageDrawer {
     );
   }
 
+  /** How wide a text prints at a size, in points. */
+  textWidth(text: string, size: number, bold = false): number {
+    return (bold ? this.bold : this.font).widthOfTextAtSize(text, size);
+  }
+
   text(text: string, x: number, y: number, size: number, color: readonly [number, number, number] = [1, 1, 1], bold = false): void {
     this.page.drawText(text, { x, y: this.flipY(y + size * 0.8), size, font: bold ? this.bold : this.font, color: rgb(...color) });
   }

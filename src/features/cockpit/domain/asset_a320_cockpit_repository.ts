@@ -28,6 +28,8 @@ export const a320ComponentCsvAsset = 'assets/cockpit/a320/A320_PRECISE_COMPONENT
 export const a320CalibrationAsset = 'assets/cockpit/a320/A320_PRECISE_COMPONENT_HOTSPOTS_V5_3_CALIBRATION.json';
 export const a320EcamPagesFolder = 'assets/cockpit/a320/ecam_pages';
 export const a320CockpitPicture = 'assets/cockpit/a320/A320_cockpit_full_vertical_highres.png';
+/** The same picture as a vector page, for the viewer's magnified views. */
+export const a320CockpitVectorPicture = 'assets/cockpit/a320/A320_cockpit_full_vertical.pdf';
 
 export const a320ComponentHeader = 'seq,id,label,parent,detail,kind,x1,y1,x2,y2';
 export const a320ComponentRowCount = 347;

@@ -7,7 +7,7 @@ import {
 } from '../../interactive_diagram/presentation/interactive_image_viewer';
 import { A320EcamLearningSheet } from './a320_ecam_learning_sheet';
 import type { A320CockpitPackage, A320EcamPage } from '../domain/a320_cockpit_package';
-import { a320CockpitPicture } from '../domain/asset_a320_cockpit_repository';
+import { a320CockpitPicture, a320CockpitVectorPicture } from '../domain/asset_a320_cockpit_repository';
 import { CockpitHotspotDetailSection } from './cockpit_hotspot_details_card';
 import { cockpitTexts } from '../domain/cockpit_texts';
 import { CockpitLoadMessage as LoadMessage } from './cockpit_load_message';
@@ -121,6 +121,7 @@ export function A320CockpitView({
     <div className="qv-a320-view">
       <InteractiveImageViewer
         imageAsset={a320CockpitPicture}
+        vectorAsset={a320CockpitVectorPicture}
         imageSize={pkg.imageSize}
         hotspots={hotspots}
         showHotspots={controller.hotspotsVisible}

@@ -4,6 +4,7 @@ import {
   layoutPages,
   regionTransform,
   tileLevelFor,
+  deepTileLevels,
   tileSide,
   tilesFor,
   visibleContent,
@@ -54,6 +55,18 @@ describe('PDF view geometry', () => {
     [6, 4 * Math.SQRT2],
   ])('zoom %s renders tiles at level %s', (scale, level) => {
     expect(tileLevelFor(scale)).toBe(level);
+  });
+
+  it.each([
+    [1.1, null],
+    [6, 4 * Math.SQRT2],
+    [6.5, 8],
+    [8.8, 8],
+    [9, 8 * Math.SQRT2],
+    // The deepest level stays within 10 % of a 12x view.
+    [12, 8 * Math.SQRT2],
+  ])('a view zooming 12 times renders zoom %s at level %s', (scale, level) => {
+    expect(tileLevelFor(scale, deepTileLevels)).toBe(level);
   });
 
   it('cuts a page into device-pixel tiles that meet the area, short at the far edges', () => {

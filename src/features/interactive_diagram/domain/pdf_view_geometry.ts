@@ -83,13 +83,16 @@ export function intersects(a: Rect, b: Rect): boolean {
 /** Zoom levels at which tiles render: steps of the square root of two; the largest covers the view's largest zoom within 10 %. */
 export const tileLevels: readonly number[] = [Math.SQRT2, 2, 2 * Math.SQRT2, 4, 4 * Math.SQRT2];
 
+/** The same steps on to a view that zooms 12 times. */
+export const deepTileLevels: readonly number[] = [...tileLevels, 8, 8 * Math.SQRT2];
+
 /**
  * The tile level for a zoom: the smallest level at least the zoom less 10 % (a slight
  * enlargement stays sharp), or null near 1x, where the fit-rendered page is sharp.
  */
-export function tileLevelFor(scale: number): number | null {
+export function tileLevelFor(scale: number, levels: readonly number[] = tileLevels): number | null {
   if (scale < 1.15) return null;
-  return tileLevels.find((level) => level >= scale / 1.1) ?? tileLevels[tileLevels.length - 1]!;
+  return levels.find((level) => level >= scale / 1.1) ?? levels[levels.length - 1]!;
 }
 
 /** Device pixels along a tile's side. */

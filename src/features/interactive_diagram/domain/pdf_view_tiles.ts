@@ -2,6 +2,7 @@ import {
   grow,
   intersects,
   tileLevelFor,
+  tileLevels,
   tilesFor,
   visibleContent,
   type Rect,
@@ -25,6 +26,7 @@ export function wantedTiles(
   pages: readonly Rect[],
   pagePoints: readonly Size[],
   pixelRatio: number,
+  levels: readonly number[] = tileLevels,
 ): { wanted: TileSpec[]; level: number | null; keep: (spec: TileSpec) => boolean } {
   const visible = visibleContent(t, view);
   const kept = grow(visible, keepMargin);
@@ -32,7 +34,7 @@ export function wantedTiles(
     const page = pages[spec.page];
     return !!page && intersects({ ...spec.rect, x: spec.rect.x + page.x, y: spec.rect.y + page.y }, kept);
   };
-  const level = tileLevelFor(t.scale);
+  const level = tileLevelFor(t.scale, levels);
   if (level === null) return { wanted: [], level, keep };
   const ahead = grow(visible, renderMargin);
   const centre = { x: visible.x + visible.width / 2, y: visible.y + visible.height / 2 };

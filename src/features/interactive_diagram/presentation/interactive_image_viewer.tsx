@@ -1,6 +1,7 @@
 import {
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type PointerEvent as ReactPointerEvent,
@@ -15,6 +16,7 @@ import { imageGestureActions } from '../domain/image_gesture_actions';
 import { fitImage, type DisplaySize } from '../domain/image_hotspot_matching';
 import { ImageTapListener } from '../domain/image_tap_listener';
 import { touchRect, touchSizeFor } from '../domain/hotspot_touch_areas';
+import { ImageVectorTiles } from './image_vector_tiles';
 import { clampZoom, identityZoom, zoomAbout, type Margins, type ZoomTransform } from './zoom_view_geometry';
 import './interactive_viewers.css';
 
@@ -39,6 +41,8 @@ export interface InteractiveImageViewerProps {
   readonly boundaryMargin: Margins;
   readonly maxScale?: number;
   readonly background?: string;
+  /** A one-page PDF of the same picture, drawn over it in tiles once zoomed so it stays sharp. */
+  readonly vectorAsset?: string | null;
 }
 
 const defaultMaxScale = 12;
@@ -51,7 +55,12 @@ export function InteractiveImageViewer(props: InteractiveImageViewerProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const [view, setView] = useState<DisplaySize | null>(null);
   const [zoom, setZoom] = useState<ZoomTransform>(identityZoom);
-  const display = view ? fitImage(view.width, view.height, props.imageSize) : null;
+  const { width: imageWidth, height: imageHeight } = props.imageSize;
+  // Kept while the view's size holds, so layers keyed on it do not redo their work on every move.
+  const display = useMemo(
+    () => (view ? fitImage(view.width, view.height, { width: imageWidth, height: imageHeight }) : null),
+    [view, imageWidth, imageHeight],
+  );
 
   useLayoutEffect(() => {
     const el = viewRef.current!;
@@ -167,6 +176,9 @@ export function InteractiveImageViewer(props: InteractiveImageViewerProps) {
           }}
         >
           <img className="qv-image" src={assetUrl(props.imageAsset)} alt="" draggable={false} />
+          {props.vectorAsset && props.scaleEnabled ? (
+            <ImageVectorTiles asset={props.vectorAsset} display={display} view={view} zoom={zoom} />
+          ) : null}
           {props.hotspots.map((h) => (
             <ImageHotspotRegion key={h.contentId} hotspot={h} display={display} scale={zoom.scale} show={props.showHotspots} />
           ))}

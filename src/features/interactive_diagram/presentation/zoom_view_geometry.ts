@@ -53,3 +53,12 @@ export function zoomAbout(
   const scale = t.scale * factor;
   return { scale, x: t.x + (focus.x - originX) * (1 - factor), y: t.y + (focus.y - originY) * (1 - factor) };
 }
+
+/** Where the zoomed box's corner lies in the view, with its scale: box point p shows at p * scale + (x, y). */
+export function boxPlacement(
+  t: ZoomTransform,
+  view: { width: number; height: number },
+  box: { width: number; height: number },
+): ZoomTransform {
+  return { scale: t.scale, x: (view.width - box.width) / 2 + t.x, y: (view.height - box.height) / 2 + t.y };
+}
