@@ -145,6 +145,57 @@ describe('SessionGeneration tokens', () => {
   });
 });
 
+describe('FlightSession queued actions', () => {
+  // Each of these reaches the models after what was queued before it.
+  it.each([
+    ['a later run', (s: FlightSession, log: string[]) => s.runIfCurrent(s.captureGeneration(), () => log.push('later'))],
+    ['a pause', (s: FlightSession) => s.pause('user')],
+    ['the end', (s: FlightSession) => s.end()],
+    ['runQueued', (s: FlightSession) => s.runQueued()],
+  ])('runs what it accepted, in order, before %s', (_name, next) => {
+    const session = running();
+    const token = session.captureGeneration();
+    const log: string[] = [];
+    const states: string[] = [];
+    expect(session.queueIfCurrent(token, () => log.push('first'))).toBe(true);
+    expect(session.queueIfCurrent(token, () => (log.push('second'), states.push(session.state)))).toBe(true);
+    expect(log).toEqual([]);
+    next(session, log);
+    expect(log.slice(0, 2)).toEqual(['first', 'second']);
+    expect(states).toEqual(['running']);
+    session.runQueued();
+    expect(log.filter((l) => l !== 'later')).toEqual(['first', 'second']);
+  });
+
+  it('accepts only while running on the current generation', () => {
+    const session = running();
+    const token = session.captureGeneration();
+    const action = vi.fn();
+    session.pause('user');
+    expect(session.queueIfCurrent(token, action)).toBe(false);
+    session.resume('user');
+    session.end();
+    expect(session.queueIfCurrent(token, action)).toBe(false);
+    session.runQueued();
+    expect(action).not.toHaveBeenCalled();
+  });
+
+  it('drops an action that throws and keeps the rest for the next call', () => {
+    const session = running();
+    const token = session.captureGeneration();
+    const log: string[] = [];
+    session.queueIfCurrent(token, () => {
+      throw new Error('boom');
+    });
+    session.queueIfCurrent(token, () => log.push('after'));
+    expect(() => session.runQueued()).toThrow('boom');
+    expect(log).toEqual([]);
+    session.runQueued();
+    session.runQueued();
+    expect(log).toEqual(['after']);
+  });
+});
+
 describe('FlightSession.createOwned', () => {
   const fail = (message: string) => () => {
     throw new Error(message);

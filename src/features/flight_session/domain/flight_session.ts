@@ -61,6 +61,7 @@ export class FlightSession {
   private currentGeneration = 1;
   private readonly reasons = new Set<string>();
   private readonly listeners = new Set<LifecycleListener>();
+  private readonly queued: (() => void)[] = [];
 
   constructor(sessionId: string) {
     if (sessionId.trim().length === 0) throw ArgumentError.named('sessionId', sessionId, 'Must not be empty');
@@ -129,6 +130,7 @@ export class FlightSession {
 
   pause(reason: string): void {
     this.checkPauseOrResume(reason);
+    this.runQueued();
     this.reasons.add(reason);
     this.currentState = FlightSessionState.paused;
     this.lifecycleChanged();
@@ -148,6 +150,7 @@ export class FlightSession {
    */
   end(): void {
     if (this.isOver) return;
+    this.runQueued();
     this.currentGeneration += 1;
     this.currentState = FlightSessionState.ended;
     this.reasons.clear();
@@ -197,8 +200,26 @@ export class FlightSession {
   /** Runs `action` only while the session runs and `token` is current; answers whether it ran. */
   runIfCurrent(token: SessionGeneration, action: () => void): boolean {
     if (this.currentState !== FlightSessionState.running || !this.isCurrent(token)) return false;
+    this.runQueued();
     action();
     return true;
+  }
+
+  /**
+   * Accepts `action` as `runIfCurrent` would now, but holds it until `runQueued`,
+   * so a view can show a tap before the models answer it. Any later run, pause or
+   * end runs the held actions first: the models see every action in the order it came,
+   * and one accepted here always runs. Answers whether it was accepted.
+   */
+  queueIfCurrent(token: SessionGeneration, action: () => void): boolean {
+    if (this.currentState !== FlightSessionState.running || !this.isCurrent(token)) return false;
+    this.queued.push(action);
+    return true;
+  }
+
+  /** Runs the held actions in order; one that throws is dropped, the rest wait for the next call. */
+  runQueued(): void {
+    while (this.queued.length > 0) this.queued.shift()!();
   }
 
   /** Listeners are compared by identity: remove one by handing over the same function again. */

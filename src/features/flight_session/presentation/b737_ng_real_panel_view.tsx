@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ValueNotifier } from '../../../core/foundation/value_notifier';
 import { useListenable } from '../../../ui/use_listenable';
+import { afterNextPaint } from '../../../ui/after_next_paint';
 import { useOwnedSnackBar } from '../../../ui/owned_snack_bar';
 import { AcDcMeteringPanel } from '../../panel_operations/acdc/presentation/ac_dc_metering_panel';
 import { meteringFaceSize } from '../../panel_operations/acdc/presentation/ac_dc_metering_geometry';
@@ -33,7 +34,7 @@ import type { B737NgRealSessionHost } from '../ng_real/domain/b737_ng_real_sessi
 import type { NgRealPanel } from '../ng_real/domain/ng_real_cockpit_catalog';
 import { ngBleedCommand } from '../ng_real/domain/ng_real_bleed_command';
 import { ngBindingOf } from '../ng_real/domain/ng_real_session';
-import { changeWithClick } from '../ng_real/domain/ng_real_summary_change';
+import { changeWithClick, queueChangeWithClick } from '../ng_real/domain/ng_real_summary_change';
 import {
   apuGeneratorLine,
   apuStartLine,
@@ -80,6 +81,7 @@ export function B737NgRealPanelView({ host, panel }: { host: B737NgRealSessionHo
   const binding = ngBindingOf(session);
   const [token] = useState(() => session.captureGeneration());
   const [busGuard] = useState(() => new ValueNotifier(false));
+  const [batteryShown] = useState(() => new ValueNotifier<boolean | null>(null));
   const [fuelFocus, setFuelFocus] = useState<B737FuelPump | null>(null);
   const [bleedFocus, setBleedFocus] = useState('pack-left');
   const [hydraulicFocus, setHydraulicFocus] = useState<B737HydraulicPump>(B737HydraulicPump.engine1);
@@ -168,13 +170,24 @@ export function B737NgRealPanelView({ host, panel }: { host: B737NgRealSessionHo
           <AcDcMeteringPanel
             controller={metering}
             sampleReadings={false}
-            batteryOverride={() =>
-              change(
+            batteryOverride={() => {
+              // The lever moves in the next frame; the models answer the tap just after it.
+              const next = !(batteryShown.value ?? metering.batterySwitchOn);
+              const queued = queueChangeWithClick(
+                session,
+                token,
                 () => metering.batterySwitchOn,
                 () => c.toggleBattery(),
-                sound.toggle,
-              )
-            }
+                play(sound.toggle),
+                () => {
+                  if (batteryShown.value === next) batteryShown.set(null);
+                },
+              );
+              if (!queued) return;
+              batteryShown.set(next);
+              afterNextPaint(() => session.runQueued());
+            }}
+            batteryShown={batteryShown}
             testId="ng-real-metering"
           />
         </FitToWidth>

@@ -18,3 +18,27 @@ export function changeWithClick<T>(
     if (read() !== before) click();
   });
 }
+
+/**
+ * `changeWithClick` held by the session until it runs its queued actions (see
+ * `queueIfCurrent`); `settled` follows the command whatever it did. Answers
+ * whether the session accepted it.
+ */
+export function queueChangeWithClick<T>(
+  session: FlightSession,
+  token: SessionGeneration,
+  read: () => T,
+  write: () => void,
+  click: () => void,
+  settled: () => void,
+): boolean {
+  return session.queueIfCurrent(token, () => {
+    try {
+      const before = read();
+      write();
+      if (read() !== before) click();
+    } finally {
+      settled();
+    }
+  });
+}

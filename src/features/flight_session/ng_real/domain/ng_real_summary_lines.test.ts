@@ -3,7 +3,7 @@ import { B737FuelPump } from '../../../panel_operations/b737_fuel/domain/b737_fu
 import { B737HydraulicPump } from '../../../panel_operations/b737_hydraulic/domain/b737_hydraulic_types';
 import { EngineStartSwitch } from '../../../panel_operations/b737_engine_start/domain/b737_engine_start_types';
 import { ngRealKit, type NgRealKit } from '../testing/ng_real_kit';
-import { changeWithClick } from './ng_real_summary_change';
+import { changeWithClick, queueChangeWithClick } from './ng_real_summary_change';
 import {
   apuGeneratorLine,
   apuStartLine,
@@ -145,5 +145,49 @@ describe('changeWithClick', () => {
       ),
     ).toBe(false);
     expect([clicks, binding.state.metering.batterySwitchOn]).toEqual([['bat', 'apu'], true]);
+  });
+});
+
+describe('queueChangeWithClick', () => {
+  it('changes the model only when the session runs its queue, clicking and settling then', () => {
+    const kit = cold();
+    const { session, binding } = kit;
+    const token = session.captureGeneration();
+    const metering = binding.state.metering;
+    const log: string[] = [];
+    const toggle = () =>
+      queueChangeWithClick(
+        session,
+        token,
+        () => metering.batterySwitchOn,
+        () => binding.realCommands.toggleBattery(),
+        () => log.push(`click ${metering.batterySwitchOn}`),
+        () => log.push('settled'),
+      );
+    expect([toggle(), toggle(), metering.batterySwitchOn, log]).toEqual([true, true, false, []]);
+    // The driver's tick runs the queue first: the battery went on, then off again, before the step.
+    session.runIfCurrent(token, () => kit.advance(50));
+    expect([metering.batterySwitchOn, log]).toEqual([false, ['click true', 'settled', 'click false', 'settled']]);
+    session.pause('test');
+    expect(toggle()).toBe(false);
+    session.runQueued();
+    expect(log).toHaveLength(4);
+  });
+
+  it('settles after a command that throws', () => {
+    const { session } = cold();
+    const settled: string[] = [];
+    queueChangeWithClick(
+      session,
+      session.captureGeneration(),
+      () => 0,
+      () => {
+        throw new Error('refused');
+      },
+      () => settled.push('click'),
+      () => settled.push('settled'),
+    );
+    expect(() => session.runQueued()).toThrow('refused');
+    expect(settled).toEqual(['settled']);
   });
 });

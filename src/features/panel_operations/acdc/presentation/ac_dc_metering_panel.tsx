@@ -1,4 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
+import type { ValueNotifier } from '../../../../core/foundation/value_notifier';
 import { easeOutCubic } from '../../../../core/foundation/easing';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
@@ -34,6 +35,8 @@ export interface AcDcMeteringPanelProps {
   readonly resolver?: MeteringReadingResolver | null;
   /** Display-only mode: the BAT switch calls this and nothing else is operable. */
   readonly batteryOverride?: (() => void) | null;
+  /** Where the BAT lever shows while the override's command waits to reach the model (null: the model's). */
+  readonly batteryShown?: ValueNotifier<boolean | null> | null;
   readonly sampleReadings: boolean;
   readonly testId?: string;
 }
@@ -45,6 +48,7 @@ export function AcDcMeteringPanel({
   controller: c,
   resolver = null,
   batteryOverride = null,
+  batteryShown = null,
   sampleReadings,
   testId,
 }: AcDcMeteringPanelProps) {
@@ -139,29 +143,19 @@ export function AcDcMeteringPanel({
           )
         }
       />
-      <div className="acdc-vertical-switch" style={placedBox(L.batterySwitch)} data-guard-closing={c.batteryGuardClosing}>
-        <div className="acdc-vertical-switch-turn" style={{ width: L.batterySwitch.height, height: L.batterySwitch.width }}>
-          <B737HorizontalGuardedToggle
-            id="battery"
-            name="BAT"
-            switchKey="battery-switch"
-            guardOpen={c.batteryGuardOpen && !c.batteryGuardClosing}
-            right={c.batterySwitchOn}
-            enabled={!c.batteryGuardClosing}
-            onGuardTap={() => {
-              if (!displayOnly) c.toggleBatteryGuard();
-            }}
-            onToggle={() =>
-              audio.change(
-                () => c.batterySwitchOn,
-                () => (batteryOverride ? batteryOverride() : c.toggleBatterySwitch()),
-              )
-            }
-            width={L.batterySwitch.height}
-            height={L.batterySwitch.width}
-          />
-        </div>
-      </div>
+      <BatterySwitch
+        controller={c}
+        shown={batteryShown}
+        onGuardTap={() => {
+          if (!displayOnly) c.toggleBatteryGuard();
+        }}
+        onToggle={() =>
+          audio.change(
+            () => c.batterySwitchOn,
+            () => (batteryOverride ? batteryOverride() : c.toggleBatterySwitch()),
+          )
+        }
+      />
       <MeteringToggle
         testId="cab-util-switch"
         label="CAB/UTIL"
@@ -199,6 +193,38 @@ function shortTurn(from: number, to: number): number {
 
 function placedBox(box: { x: number; y: number; width: number; height: number }) {
   return { position: 'absolute' as const, left: box.x, top: box.y, width: box.width, height: box.height };
+}
+
+function BatterySwitch({
+  controller: c,
+  shown,
+  onGuardTap,
+  onToggle,
+}: {
+  controller: AcDcMeteringController;
+  shown: ValueNotifier<boolean | null> | null;
+  onGuardTap: () => void;
+  onToggle: () => void;
+}) {
+  useListenable(shown);
+  return (
+    <div className="acdc-vertical-switch" style={placedBox(L.batterySwitch)} data-guard-closing={c.batteryGuardClosing}>
+      <div className="acdc-vertical-switch-turn" style={{ width: L.batterySwitch.height, height: L.batterySwitch.width }}>
+        <B737HorizontalGuardedToggle
+          id="battery"
+          name="BAT"
+          switchKey="battery-switch"
+          guardOpen={c.batteryGuardOpen && !c.batteryGuardClosing}
+          right={shown?.value ?? c.batterySwitchOn}
+          enabled={!c.batteryGuardClosing}
+          onGuardTap={onGuardTap}
+          onToggle={onToggle}
+          width={L.batterySwitch.height}
+          height={L.batterySwitch.width}
+        />
+      </div>
+    </div>
+  );
 }
 
 function MeteringDisplayView({ display, fonts }: { display: MeteringDisplay; fonts: number }) {
