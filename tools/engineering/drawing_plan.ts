@@ -81,32 +81,33 @@ export const draftTotals = {
 /**
  * The totals the built-in data holds, with the hand drawings and the drafts' added reader parts in; the checker binds them.
  * They exceed the drafts' by what live readers colour by id: 27 hand drawings, each drawn with its reader's devices
- * (+134 components, +199 relationships, one component text per hand part), and 60 added parts (one link each) for
+ * (+134 components, +199 relationships, one component text per hand part), and 70 added parts (one link each) for
  * reader devices the extinguishing, display switching, A320 lights, radar, window heat and MAX speed brake, autobrake,
- * stabilizer trim and equipment cooling drafts had no filler for. Seven fixed cooling parts also take a reader's base.
+ * stabilizer trim, equipment cooling, hydraulic, bleed and flaps drafts had no filler for. Fixed parts of the MAX
+ * cooling, hydraulic, fuel, bleed, fire, anti-ice and air conditioning drafts also take a reader's base.
  */
 export const drawingTotals = {
   ...draftTotals,
-  components: { ng: 1723, max: 1807, a320: 1695 },
-  relationships: { ng: 2021, max: 2478, a320: 2052 },
-  storedComponents: { verified: 4832, unresolved: 393 },
-  storedRelationships: { verified: 5487, unresolved: 1064 },
+  components: { ng: 1723, max: 1817, a320: 1695 },
+  relationships: { ng: 2021, max: 2488, a320: 2052 },
+  storedComponents: { verified: 4842, unresolved: 393 },
+  storedRelationships: { verified: 5497, unresolved: 1064 },
   kinds: {
     electrical: 2278,
-    control: 2022,
+    control: 2023,
     feedback: 881,
-    indication: 456,
+    indication: 457,
     signal: 394,
-    hydraulic: 164,
-    mechanical: 154,
-    pneumatic: 154,
+    hydraulic: 168,
+    mechanical: 155,
+    pneumatic: 157,
     fuel: 48,
   },
-  componentsWithBase: 2020,
+  componentsWithBase: 2054,
   componentsWithObservations: 264,
   observations: 424,
   componentsWithTarget: 195,
-  relationshipsWithBase: 1610,
+  relationshipsWithBase: 1620,
   linesBroken: 73,
   texts: { ng: 1035, max: 1111, a320: 1036 },
 } as const;

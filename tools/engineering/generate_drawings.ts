@@ -1187,6 +1187,115 @@ const panelReaderParts: Readonly<Record<string, readonly ReaderPart[]>> = {
   'a320.ils': a320ReceiverParts,
   'a320.dme': a320ReceiverParts,
   'a320.adf': a320ReceiverParts,
+  // The electric pumps' switches, supplies and lamps are the hydraulic draft's fixed trace parts; the system
+  // pressures are added parts.
+  'max.hydraulic': [
+    ['reservoirA', 'RESERVOIR A', 'tank'],
+    ['reservoirB', 'RESERVOIR B', 'tank'],
+    ['overheat2', 'ELEC 2 OVERHEAT', 'lamp'],
+    ...[1, 2].flatMap((n): ReaderPart[] => [
+      [`swengine${n}`, `ENG ${n} PUMP SW`, 'control'],
+      [`driveengine${n}`, `ENG ${n} PUMP DRIVE`, 'controller'],
+      [`pumpengine${n}`, `ENG ${n} EDP`, 'pump'],
+      [`lowengine${n}`, `ENG ${n} LOW PRESSURE`, 'lamp'],
+    ]),
+    ...maintenanceTargetParts['max.hydraulic']!,
+  ],
+  'max.fuel': [
+    ['tankL', 'L MAIN TANK', 'tank'],
+    ['tankCTR', 'CENTER TANK', 'tank'],
+    ['tankR', 'R MAIN TANK', 'tank'],
+    ['crossfeed', 'CROSSFEED VALVE', 'valve'],
+  ],
+  'max.bleed': [
+    ...[1, 2].flatMap((n): ReaderPart[] => [
+      [`cmd${n}`, `BLEED ${n} SW`, 'control'],
+      [`valve${n}`, `ENG ${n} BLEED VALVE`, 'valve'],
+      [`duct${n}`, `${n === 1 ? 'L' : 'R'} DUCT PRESS`, 'gauge'],
+    ]),
+    ['pack2', 'R PACK VALVE', 'valve'],
+    ['isoCommand', 'ISOLATION VALVE SW', 'control'],
+    ['isolation', 'ISOLATION VALVE', 'valve'],
+    ...maintenanceTargetParts['max.bleed']!,
+  ],
+  // The detector's switch, supply and FAULT lamp are the fire draft's fixed trace parts.
+  'max.fire': [
+    ['loopB', 'ENG 1 LOOP B', 'sensor'],
+    ['module', 'FIRE DETECTION MODULE', 'controller'],
+    ['test', 'FIRE TEST SW', 'control'],
+    ['ovht', 'ENG 1 OVERHEAT', 'lamp'],
+    ['handle', 'ENG 1 FIRE HANDLE', 'lamp'],
+    ...maintenanceTargetParts['max.fire']!,
+  ],
+  'max.antiIce': [0, 1].flatMap((n): ReaderPart[] => [
+    [`air${n}`, `${n === 0 ? 'L' : 'R'} BLEED DUCT`, 'source'],
+    [`slat${n}`, `${n === 0 ? 'L' : 'R'} WING SLATS`, 'surface'],
+    [`cowl${n}`, `ENG ${n + 1} COWL VALVE`, 'valve'],
+    [`ecmd${n}`, `ENG ${n + 1} ANTI-ICE SW`, 'control'],
+  ]),
+  // Three fillers only: the flap position and the surfaces are added parts.
+  'max.flaps': [
+    ['te', 'TE FLAP ACTUATOR', 'actuator'],
+    ['lever', 'FLAP LEVER', 'control'],
+    ['source', 'HYD SYS B', 'source'],
+  ],
+  'max.flightControls': (['a', 'b'] as const).flatMap((n): ReaderPart[] => {
+    const sys = n.toUpperCase();
+    return [
+      [`${n}.ctrl`, `FLT CONTROL ${sys} SW`, 'control'],
+      [`${n}.hyd`, `HYD SYS ${sys}`, 'source'],
+      [`${n}.valve`, `FLT CONTROL ${sys} VALVE`, 'valve'],
+      [`${n}.out`, `FLT CONTROL ${sys} ACTUATORS`, 'actuator'],
+      [`${n}.splr`, `SPOILER ${sys} VALVE`, 'valve'],
+      [`${n}.lamp`, `FLT CONTROL ${sys} LOW PRESSURE`, 'lamp'],
+    ];
+  }),
+  'max.gear': [
+    ['lever', 'GEAR LEVER', 'control'],
+    ['lock', 'LEVER LOCK SOLENOID', 'lock'],
+    ['hyd', 'HYD SYS A', 'source'],
+    ['control', 'GEAR CONTROL', 'controller'],
+    ...(
+      [
+        ['nose', 'NOSE'],
+        ['leftMain', 'LEFT MAIN'],
+        ['rightMain', 'RIGHT MAIN'],
+      ] as const
+    ).flatMap(([id, name]): ReaderPart[] => [
+      [id, `${name} GEAR`, 'gear'],
+      [`${id}.lock`, `${name} DOWNLOCK`, 'lock'],
+      [`${id}.light`, `${name} GEAR DOWN`, 'lamp'],
+    ]),
+  ],
+  'max.apu': [
+    ['master', 'APU MASTER SW', 'control'],
+    ['running', 'APU RUNNING', 'indicator'],
+    ['available', 'APU AVAILABLE', 'indicator'],
+    ['fault', 'APU FAULT', 'lamp'],
+    ['door', 'APU INLET DOOR', 'actuator'],
+  ],
+  'max.pressurization': [
+    ['select', 'PRESSURIZATION MODE SELECTOR', 'control'],
+    ['cpc', 'CABIN PRESSURE CONTROLLER', 'controller'],
+    ['packL', 'L PACK AIR', 'source'],
+    ['packR', 'R PACK AIR', 'source'],
+    ['cabin', 'CABIN', 'cabin'],
+    ['outflow', 'OUTFLOW VALVE', 'valve'],
+    ['ambient', 'AMBIENT PRESSURE', 'source'],
+    ...maintenanceTargetParts['max.pressurization']!,
+  ],
+  'max.airConditioning': [
+    ['packCommand', 'PACK SW', 'control'],
+    ['packLamp', 'PACK', 'lamp'],
+  ],
+  'max.engineStarting': [
+    ['selector', 'ENGINE START SW', 'control'],
+    ['starter', 'START VALVE', 'valve'],
+  ],
+  'max.externalPower': [
+    ['available', 'GRD POWER AVAILABLE', 'lamp'],
+    ['epc', 'EXTERNAL POWER CONTACTOR', 'contactor'],
+  ],
 };
 
 const keyOf = (d: Drawing) => `${d.aircraft}.${d.system}`;
@@ -1362,6 +1471,36 @@ const traceReaderBases: Readonly<Record<string, readonly (readonly [string, stri
       [`cooling${side}Ind`, `${n}.off`],
     ];
   }),
+  'max.hydraulic': [1, 2].flatMap((n): [string, string][] => [
+    [`elec${n}Cmd`, `swelectric${n}`],
+    [`elec${n}Pwr`, `driveelectric${n}`],
+    [`elec${n}Ind`, `lowelectric${n}`],
+    ...(n === 1 ? ([['elec1Act', 'pumpelectric1']] as [string, string][]) : []),
+  ]),
+  // Each boost pump's switch, pressure switch and LOW lamp.
+  'max.fuel': ['leftAft', 'leftFwd', 'centerLeft', 'centerRight', 'rightFwd', 'rightAft'].flatMap((side): [string, string][] => [
+    [`${side}Cmd`, `cmd${side}`],
+    [`${side}Pressure`, `pr${side}`],
+    [`fuel${side.toLowerCase()}Ind`, `lp${side}`],
+  ]),
+  'max.bleed': [
+    ['bleedapuCmd', 'apucmd'],
+    ['bleedapuAct', 'apuvalve'],
+  ],
+  'max.fire': [
+    ['fireloop1aCmd', 'select'],
+    ['fireloop1aPwr', 'power'],
+    ['fireloop1aInd', 'fault'],
+  ],
+  'max.antiIce': (['left', 'right'] as const).flatMap((side, n): [string, string][] => [
+    [`wing${side}Cmd`, `wcmd${n}`],
+    [`wing${side}Act`, `wing${n}`],
+  ]),
+  // The pack's AC and DC breakers stand for the supplies the pack reads.
+  'max.airConditioning': [
+    ['acCb', 'ac1'],
+    ['dcCb', 'dcFeed'],
+  ],
 };
 
 function baseTraceParts(drawings: readonly Drawing[]) {
@@ -1408,7 +1547,7 @@ const displayInputs = [1, 2].flatMap((unit) =>
  * Reader devices whose drafts have no filler left under the totals: drawn as extra verified parts, each with its
  * base and one link, after every total is spread and the fillers are named (the built-in totals count them).
  */
-const addedReaderParts: Readonly<Record<string, readonly AddedPart[]>> = {
+export const addedReaderParts: Readonly<Record<string, readonly AddedPart[]>> = {
   'ng.engineExtinguishing': [...fireHandleRotations, ...fireBottles],
   'max.engineExtinguishing': [['hot', 'HOT BATTERY BUS', 'bus', 'hot', 'test', 'electrical'], ...fireHandleRotations, ...fireBottles],
   'a320.engineExtinguishing': [1, 2].flatMap((n) =>
@@ -1440,6 +1579,23 @@ const addedReaderParts: Readonly<Record<string, readonly AddedPart[]>> = {
     ];
   }),
   'max.apuExtinguishing': [['hot', 'HOT BATTERY BUS', 'bus', 'hot', 'extTest', 'electrical']],
+  'max.hydraulic': [
+    ['supplyA', 'HYD SYS A', 'bus', 'pumpengine1', 'supplyA', 'hydraulic'],
+    ['supplyB', 'HYD SYS B', 'bus', 'pumpengine2', 'supplyB', 'hydraulic'],
+  ],
+  // The bleed sources and the isolation valve's request have no filler left.
+  'max.bleed': [
+    ['eng1', 'ENG 1 BLEED AIR', 'source', 'eng1', 'valve1', 'pneumatic'],
+    ['eng2', 'ENG 2 BLEED AIR', 'source', 'eng2', 'valve2', 'pneumatic'],
+    ['apu', 'APU BLEED AIR', 'source', 'apu', 'bleedapuAct', 'pneumatic'],
+    ['isoRequest', 'ISOLATION VALVE CONTROL', 'indicator', 'isoCommand', 'isoRequest', 'control'],
+  ],
+  'max.flaps': [
+    ['display', 'FLAP POSITION', 'gauge', 'te', 'display', 'indication'],
+    ['teSurface', 'TE FLAPS', 'surface', 'te', 'teSurface', 'mechanical'],
+    ['le0', 'LE FLAPS', 'surface', 'source', 'le0', 'hydraulic'],
+    ['le1', 'LE SLATS', 'surface', 'source', 'le1', 'hydraulic'],
+  ],
   'max.speedbrake': [
     ['dc2', 'DC BUS 2', 'bus', 'dc2', 'armed', 'electrical'],
     ['dcstby', 'DC STANDBY BUS', 'bus', 'dcstby', 'noarm', 'electrical'],
