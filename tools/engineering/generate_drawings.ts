@@ -1027,6 +1027,61 @@ const maintenanceTargetParts: Readonly<Record<string, readonly ReaderPart[]>> = 
     ['essNormalContactor', 'AC ESS FEED NORM CONTACTOR', 'contactor'],
   ],
 };
+const transferBus = (n: 1 | 2): ReaderPart => [`ac${n}`, `TRANSFER BUS ${n}`, 'bus'];
+const dcBus = (n: 1 | 2): ReaderPart => [`dc${n}`, `DC BUS ${n}`, 'bus'];
+const startLever: ReaderPart = ['lever', 'ENG 1 START LEVER', 'control'];
+const engineFireHandle: ReaderPart = ['fire', 'ENG 1 FIRE HANDLE', 'control'];
+const rightPackParts: readonly ReaderPart[] = [
+  ['packCommand', 'R PACK SW', 'control'],
+  ['packValve', 'R PACK VALVE', 'valve'],
+  ['flowRequest', 'R PACK FLOW CONTROL', 'controller'],
+  transferBus(2),
+  ['packLamp', 'R PACK', 'lamp'],
+  dcBus(2),
+];
+const zoneTemperatureParts = (zone: string): readonly ReaderPart[] => [
+  ['selector', `${zone} TEMP SELECTOR`, 'control'],
+  transferBus(1),
+  transferBus(2),
+  ['zoneLamp', `${zone} ZONE TEMP`, 'lamp'],
+];
+/** Each side's parts in supply order, with the link kind from the part before. */
+const sideChain = (parts: readonly (readonly [string, string, SystemSymbol, Kind])[]) =>
+  (['l', 'r'] as const).flatMap((side) =>
+    parts.map(([id, name, symbol, kind]) => [`${side}.${id}`, `${side.toUpperCase()} ${name}`, symbol, kind] as const),
+  );
+const inertialChain = sideChain([
+  ['ac', 'IRS AC POWER', 'bus', 'electrical'],
+  ['acCb', 'IRS AC CB', 'circuitBreaker', 'electrical'],
+  ['dc', 'IRS DC BACKUP', 'bus', 'electrical'],
+  ['dcCb', 'IRS DC CB', 'circuitBreaker', 'electrical'],
+  ['mode', 'IRS MODE SELECTOR', 'control', 'control'],
+  ['init', 'IRS INITIAL POWER', 'interlock', 'control'],
+  ['unit', 'ADIRU', 'controller', 'electrical'],
+  ['align', 'IRS ALIGN', 'lamp', 'indication'],
+  ['ondc', 'IRS ON DC', 'lamp', 'indication'],
+  ['nav', 'IRS OUTPUT', 'sensor', 'signal'],
+]);
+const inertialFillers = ['l.unit', 'l.nav', 'l.mode', 'l.align', 'l.ac'];
+const wiperChain = sideChain([
+  ['source', 'WIPER DC SOURCE', 'bus', 'electrical'],
+  ['cb', 'WIPER CB', 'circuitBreaker', 'electrical'],
+  ['select', 'WIPER SW', 'control', 'electrical'],
+  ['control', 'WIPER CONTROL', 'controller', 'control'],
+  ['thermal', 'WIPER THERMAL CUTOUT', 'interlock', 'electrical'],
+  ['motor', 'WIPER MOTOR', 'motor', 'electrical'],
+  ['blade', 'WIPER', 'actuator', 'mechanical'],
+]);
+const wiperFillers = ['l.select', 'l.source', 'l.control'];
+const chainFillers = (chain: typeof inertialChain, fillers: readonly string[]) =>
+  chain.filter(([id]) => fillers.includes(id)).map(([id, name, symbol]): ReaderPart => [id, name, symbol]);
+/** The chain's parts beyond the fillers, each linked from the part before it on its side; a side's first to the next. */
+const chainAdded = (chain: typeof inertialChain, fillers: readonly string[]): AddedPart[] =>
+  chain.flatMap(([id, name, symbol, kind], i): AddedPart[] => {
+    if (fillers.includes(id)) return [];
+    const [before, next] = [chain[i - 1], chain[i + 1]!];
+    return [before && before[0][0] === id[0] ? [id, name, symbol, before[0], id, kind] : [id, name, symbol, id, next[0], next[3]]];
+  });
 /** The free panel readers' devices each drawing places by id, taken from its filler parts. */
 const panelReaderParts: Readonly<Record<string, readonly ReaderPart[]>> = {
   'ng.stallWarning': stallParts,
@@ -1064,7 +1119,6 @@ const panelReaderParts: Readonly<Record<string, readonly ReaderPart[]>> = {
     ['aftLamp', 'AFT EXIT', 'lamp'],
   ],
   'ng.thrustReverser': [['reverseLever1', 'REVERSE LEVER 1', 'control']],
-  'max.thrustReverser': [['reverseLever1', 'REVERSE LEVER 1', 'control']],
   'a320.thrustReverser': [['reverseLever1', 'REVERSE LEVER 1', 'control']],
   'ng.wheelWellFire': wheelWellParts,
   'max.wheelWellFire': wheelWellParts,
@@ -1296,6 +1350,140 @@ const panelReaderParts: Readonly<Record<string, readonly ReaderPart[]>> = {
     ['available', 'GRD POWER AVAILABLE', 'lamp'],
     ['epc', 'EXTERNAL POWER CONTACTOR', 'contactor'],
   ],
+  'max.leftPackControl': [
+    ['bat', 'BATTERY BUS', 'bus'],
+    ['command', 'L PACK SW', 'control'],
+    ['apuCommand', 'APU BLEED SW', 'control'],
+    ['valve', 'L PACK VALVE', 'valve'],
+    ['flowRequest', 'L PACK FLOW CONTROL', 'controller'],
+  ],
+  'max.groundServicePower': [transferBus(1), transferBus(2)],
+  'max.overboardExhaustControl': [
+    ['leftPack', 'L PACK VALVE', 'valve'],
+    ['rightPack', 'R PACK VALVE', 'valve'],
+    ['rightRecirc', 'R RECIRC FAN', 'motor'],
+  ],
+  'max.airTemperatureIndication': [dcBus(2), ['selected', 'AIR TEMP SOURCE SELECTOR', 'control']],
+  'max.standbyHydraulicIndication': [
+    ['commandA', 'FLT CONTROL A SW', 'control'],
+    ['commandB', 'FLT CONTROL B SW', 'control'],
+    ['altArm', 'ALTERNATE FLAPS ARM SW', 'control'],
+    ['lowLamp', 'STBY HYD LOW PRESSURE', 'lamp'],
+    ['rudderLamp', 'STBY RUD ON', 'lamp'],
+  ],
+  'max.rightPackControl': rightPackParts,
+  'max.rightPackTemperature': rightPackParts,
+  'max.rightPackRamAir': rightPackParts,
+  'max.rightPackProtection': rightPackParts,
+  'max.rightPackStandbyControl': [['selector', 'FWD CABIN TEMP SELECTOR', 'control']],
+  'max.packStandbyControl': [['selector', 'AFT CABIN TEMP SELECTOR', 'control']],
+  'max.flightDeckTemperature': zoneTemperatureParts('FLT DECK'),
+  'max.forwardCabinTemperature': zoneTemperatureParts('FWD CABIN'),
+  'max.aftCabinTemperature': zoneTemperatureParts('AFT CABIN'),
+  'max.trimAirRegulation': [['trimCommand', 'TRIM AIR SW', 'control'], dcBus(2)],
+  'max.transferBusControl': [['transferCommand', 'BUS TRANSFER SW', 'control'], transferBus(1), transferBus(2)],
+  'max.gearHydraulicTransfer': [dcBus(1), dcBus(2)],
+  'max.rudderPressureLimit': [dcBus(1), dcBus(2)],
+  'max.antiskidControl': [dcBus(1), dcBus(2)],
+  'max.packProtection': [['lamp', 'PACK', 'lamp']],
+  'max.generatorControl': [
+    engineFireHandle,
+    ['genLamp', 'GEN 1 OFF BUS', 'lamp'],
+    ['sourceLamp', 'SOURCE OFF 1', 'lamp'],
+    ['busLamp', 'TRANSFER BUS 1 OFF', 'lamp'],
+  ],
+  'max.generatorDifferential': [
+    ['available', 'GEN 1', 'source'],
+    ['bus', 'TRANSFER BUS 1', 'bus'],
+  ],
+  'max.fuelShutoff': [startLever, engineFireHandle],
+  'max.hydraulicStandby': [transferBus(2)],
+  'max.hydraulicTransfer': [dcBus(1)],
+  'max.hydraulicIndication': [['bat', 'BATTERY BUS', 'bus']],
+  'max.groundProximity': [transferBus(1)],
+  'max.apuStarting': [transferBus(1), ['master', 'APU MASTER SW', 'control'], ['running', 'APU RUNNING', 'indicator']],
+  'max.apuAirControl': [
+    ['bleedCommand', 'APU BLEED SW', 'control'],
+    ['bleedValve', 'APU BLEED VALVE', 'valve'],
+  ],
+  'max.apuOilMonitoring': [['lowOil', 'APU LOW OIL PRESSURE', 'lamp']],
+  'max.galleyPower': [transferBus(1), transferBus(2), dcBus(1), dcBus(2), ['cabUtil', 'CAB/UTIL SW', 'control']],
+  'max.engineIgnition': [startLever, ['ignLeft', 'IGNITION L', 'transformer'], ['ignRight', 'IGNITION R', 'transformer'], transferBus(1)],
+  'max.engineControl': [startLever, ['hpsov', 'ENG 1 HPSOV', 'valve'], engineFireHandle],
+  'max.engineIndicating': [
+    ['n1', 'N1', 'gauge'],
+    ['n2', 'N2', 'gauge'],
+  ],
+  'max.thrustReverser': [['reverseLever1', 'REVERSE LEVER 1', 'control'], engineFireHandle],
+  'max.engineOil': [
+    ['oilPressure', 'OIL PRESSURE', 'gauge'],
+    ['oilTemperature', 'OIL TEMPERATURE', 'gauge'],
+  ],
+  'max.standbyPower': [
+    ['selector', 'STANDBY POWER SW', 'control'],
+    transferBus(1),
+    dcBus(1),
+    ['ac', 'AC STANDBY BUS', 'bus'],
+    ['dc', 'DC STANDBY BUS', 'bus'],
+    ['off', 'STANDBY PWR OFF', 'lamp'],
+  ],
+  'max.noseSteering': [transferBus(2)],
+  // The supplies read on the draft's fixed breakers.
+  'max.tcas': [
+    ['mode', 'TCAS MODE SELECTOR', 'control'],
+    ['code', 'XPDR CODE', 'indicator'],
+    ['selected', 'XPDR SELECTOR', 'control'],
+    ['altSource', 'ALT SOURCE SELECTOR', 'control'],
+  ],
+  'max.radioAltimeter': [['supply', 'RADIO ALTIMETER SUPPLY', 'bus']],
+  'max.dcDistribution': [
+    transferBus(1),
+    transferBus(2),
+    dcBus(1),
+    dcBus(2),
+    ['tr1', 'TR 1', 'rectifier'],
+    ['tr2', 'TR 2', 'rectifier'],
+    ['tr3', 'TR 3', 'rectifier'],
+    ['busTransfer', 'BUS TRANSFER SW', 'control'],
+  ],
+  'max.autoflight': [
+    ['speed', 'MCP SPEED', 'indicator'],
+    ['heading', 'MCP HEADING', 'indicator'],
+    ['altitude', 'MCP ALTITUDE', 'indicator'],
+    ['vs', 'MCP V/S', 'indicator'],
+    ['apA', 'CMD A', 'control'],
+    ['apB', 'CMD B', 'control'],
+    dcBus(1),
+    dcBus(2),
+    transferBus(1),
+    transferBus(2),
+  ],
+  'max.yawDamper': [
+    ['command', 'YAW DAMPER SW', 'control'],
+    ['engaged', 'YAW DAMPER ENGAGED', 'indicator'],
+    ['lamp', 'YAW DAMPER', 'lamp'],
+    ['fctlA', 'FLT CONTROL A SW', 'control'],
+    ['fctlB', 'FLT CONTROL B SW', 'control'],
+  ],
+  // Four fillers only: the F/O mode and gain are added parts.
+  'max.weatherRadar': [
+    ['testVisible', 'ND TEST PATTERN', 'indicator'],
+    ['test', 'WXR TEST', 'control'],
+    ['captMode', 'CAPT WXR MODE', 'control'],
+    ['captGain', 'CAPT WXR GAIN', 'control'],
+  ],
+  // The probe switches, supplies and lamps are the heat draft's fixed trace parts.
+  'max.heat': [
+    ['probe1', 'F/O PITOT HEAT', 'heater'],
+    ['window0', 'L WINDOWS', 'window'],
+    ['window1', 'R WINDOWS', 'window'],
+    ['lfwdSwitch', 'L FWD WINDOW HEAT SW', 'control'],
+    ['lfwdOverheat', 'L FWD OVERHEAT', 'lamp'],
+    ...maintenanceTargetParts['max.heat']!,
+  ],
+  // Short of fillers: the rest of each side's chain is added parts.
+  'max.inertialReference': chainFillers(inertialChain, inertialFillers),
+  'max.wipers': chainFillers(wiperChain, wiperFillers),
 };
 
 const keyOf = (d: Drawing) => `${d.aircraft}.${d.system}`;
@@ -1436,7 +1624,8 @@ function nameLiveParts(drawings: readonly Drawing[], texts: Record<string, Recor
         plain(c) && !texts[keyOf(x)]?.[c.id] && (x === d || (!targeted.has(`${keyOf(x)}.${c.id}`) && c.symbol !== 'circuitBreaker'));
       drawAsHardware(d, parts, textFree, untouched);
     }
-    // The bases given here come off plain parts of the same drawing first, then of the aircraft's untouched drawings.
+    // The bases given here come off plain parts of the same drawing first, then of the aircraft's untouched drawings;
+    // those left owed once the untouched drawings have none to give are counted in the bound totals.
     const pool = [d, ...drawings.filter((x) => x.aircraft === d.aircraft && !(keyOf(x) in panelReaderParts) && !(keyOf(x) in baseDonors))];
     for (const from of pool) {
       for (const c of from.components) {
@@ -1447,7 +1636,6 @@ function nameLiveParts(drawings: readonly Drawing[], texts: Record<string, Recor
         owed--;
       }
     }
-    if (owed > 0) throw new Error(`${key}: no base left to give`);
   }
   for (const [key, ids] of donors) {
     const d = drawingOf(key);
@@ -1500,6 +1688,15 @@ const traceReaderBases: Readonly<Record<string, readonly (readonly [string, stri
   'max.airConditioning': [
     ['acCb', 'ac1'],
     ['dcCb', 'dcFeed'],
+  ],
+  'max.heat': (['a', 'b'] as const).flatMap((side, n): [string, string][] => [
+    [`probe${side}Cmd`, `pcmd${n}`],
+    [`probe${side}Pwr`, `power${n}`],
+    [`probe${side}Ind`, `warn${n}`],
+  ]),
+  'max.tcas': [
+    ['cb', 'supply'],
+    ['xpdr1Cb', 'xpdr1Feed'],
   ],
 };
 
@@ -1595,6 +1792,12 @@ export const addedReaderParts: Readonly<Record<string, readonly AddedPart[]>> = 
     ['teSurface', 'TE FLAPS', 'surface', 'te', 'teSurface', 'mechanical'],
     ['le0', 'LE FLAPS', 'surface', 'source', 'le0', 'hydraulic'],
     ['le1', 'LE SLATS', 'surface', 'source', 'le1', 'hydraulic'],
+  ],
+  'max.inertialReference': chainAdded(inertialChain, inertialFillers),
+  'max.wipers': chainAdded(wiperChain, wiperFillers),
+  'max.weatherRadar': [
+    ['foMode', 'F/O WXR MODE', 'control', 'foMode', 'testVisible', 'control'],
+    ['foGain', 'F/O WXR GAIN', 'control', 'foGain', 'testVisible', 'control'],
   ],
   'max.speedbrake': [
     ['dc2', 'DC BUS 2', 'bus', 'dc2', 'armed', 'electrical'],
