@@ -86,13 +86,15 @@ export const draftTotals = {
  * stabilizer trim, equipment cooling, hydraulic, bleed, flaps, IRS, wiper and weather radar drafts had no filler for.
  * Fixed parts of the MAX cooling, hydraulic, fuel, bleed, fire, anti-ice, air conditioning, heat and TCAS drafts also
  * take a reader's base. Once few MAX drafts are left untouched, the bases renamed fillers owe no longer come off other
- * drafts: they count here, and the verified parts drawn live trade with the fewer drafts left, some later drawn by hand.
+ * drafts: they count here. The MAX system, APU fire, autobrake and autothrottle drafts draw every renamed filler as
+ * verified hardware, traded with plain parts of their own or the few untouched drafts while any are left, the rest
+ * counted here as verified.
  */
 export const drawingTotals = {
   ...draftTotals,
   components: { ng: 1723, max: 1845, a320: 1695 },
   relationships: { ng: 2021, max: 2516, a320: 2052 },
-  storedComponents: { verified: 4875, unresolved: 388 },
+  storedComponents: { verified: 4904, unresolved: 359 },
   storedRelationships: { verified: 5525, unresolved: 1064 },
   kinds: {
     electrical: 2294,

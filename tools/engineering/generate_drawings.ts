@@ -1488,6 +1488,68 @@ const panelReaderParts: Readonly<Record<string, readonly ReaderPart[]>> = {
 
 const keyOf = (d: Drawing) => `${d.aircraft}.${d.system}`;
 
+/** The MAX drafts whose fillers stand for the session readers' devices, drawn as hardware like the readers' parts. */
+const maxSystemReaderDrawings = [
+  'max.apuFire',
+  'max.autobrake',
+  'max.autothrottle',
+  'max.fuel',
+  'max.antiIce',
+  'max.flaps',
+  'max.flightControls',
+  'max.gear',
+  'max.apu',
+  'max.airConditioning',
+  'max.engineStarting',
+  'max.externalPower',
+  'max.leftPackControl',
+  'max.groundServicePower',
+  'max.overboardExhaustControl',
+  'max.airTemperatureIndication',
+  'max.standbyHydraulicIndication',
+  'max.rightPackControl',
+  'max.rightPackTemperature',
+  'max.rightPackRamAir',
+  'max.rightPackProtection',
+  'max.rightPackStandbyControl',
+  'max.packStandbyControl',
+  'max.flightDeckTemperature',
+  'max.forwardCabinTemperature',
+  'max.aftCabinTemperature',
+  'max.trimAirRegulation',
+  'max.transferBusControl',
+  'max.gearHydraulicTransfer',
+  'max.rudderPressureLimit',
+  'max.antiskidControl',
+  'max.packProtection',
+  'max.generatorControl',
+  'max.generatorDifferential',
+  'max.fuelShutoff',
+  'max.hydraulicStandby',
+  'max.hydraulicTransfer',
+  'max.hydraulicIndication',
+  'max.groundProximity',
+  'max.apuStarting',
+  'max.apuAirControl',
+  'max.apuOilMonitoring',
+  'max.galleyPower',
+  'max.engineIgnition',
+  'max.engineControl',
+  'max.engineIndicating',
+  'max.thrustReverser',
+  'max.engineOil',
+  'max.standbyPower',
+  'max.noseSteering',
+  'max.tcas',
+  'max.radioAltimeter',
+  'max.dcDistribution',
+  'max.autoflight',
+  'max.yawDamper',
+  'max.weatherRadar',
+  'max.inertialReference',
+  'max.wipers',
+];
+
 /** Drawings whose live parts must all show as hardware boxes, not only the verified ones. */
 const drawnReaderParts: ReadonlySet<string> = new Set([
   ...Object.keys(maintenanceTargetParts),
@@ -1514,11 +1576,13 @@ const drawnReaderParts: ReadonlySet<string> = new Set([
   'a320.ils',
   'a320.dme',
   'a320.adf',
+  ...maxSystemReaderDrawings,
 ]);
 
 /**
  * Makes the renamed parts verified, each trading its qualification with a plain verified part without text, so the
- * totals hold: one of the same drawing first, else one of the aircraft's `donors` that keeps a drawn link without it.
+ * totals hold: one of the same drawing first, else one of the aircraft's `donors` that keeps a drawn link without it;
+ * else alone, counted in the bound totals.
  */
 function drawAsHardware(
   d: Drawing,
@@ -1537,8 +1601,8 @@ function drawAsHardware(
     if (!ids.has(c.id) || c.qualification === 'verified') continue;
     const own = d.components.find((x) => tradable(d, x));
     const other = own ?? donors.flatMap((x) => x.components.filter((y) => tradable(x, y) && keepsTopology(x, y)).slice(0, 1))[0];
-    if (!other) throw new Error(`${d.aircraft}.${d.system}: no verified part to trade with ${c.id}`);
-    [c.qualification, other.qualification] = ['verified', 'unresolved'];
+    c.qualification = 'verified';
+    if (other) other.qualification = 'unresolved';
   }
 }
 
