@@ -8,6 +8,7 @@ import type { SystemSymbol } from '../../src/features/system_topology/domain/sys
 import { systemSymbols } from '../../src/features/system_topology/domain/system_topology';
 import { componentBox } from '../../src/features/engineering_schematic/domain/schematic_layout';
 import { componentTexts, handTexts, type TextEntry } from './component_wording';
+import { maxSystemAddedParts, maxSystemReaderParts, maxSystemTraceBases, type AddedPart, type ReaderPart } from './max_system_reader_parts';
 import {
   aircraftCodes,
   breakerComponents,
@@ -847,7 +848,6 @@ const liveFillers: readonly (readonly [string, string, string, string, SystemSym
 /** Filler parts that give up their base for those, so the base total holds. */
 const baseDonors: Readonly<Record<string, readonly string[]>> = { 'ng.fuel': ['window1', 'switch1', 'pressSw1'] };
 
-type ReaderPart = readonly [string, string, SystemSymbol];
 const stallParts: readonly ReaderPart[] = [
   ['test', 'STALL TEST 1', 'control'],
   ['testAvailable', 'TEST AVAILABLE', 'indicator'],
@@ -1027,61 +1027,6 @@ const maintenanceTargetParts: Readonly<Record<string, readonly ReaderPart[]>> = 
     ['essNormalContactor', 'AC ESS FEED NORM CONTACTOR', 'contactor'],
   ],
 };
-const transferBus = (n: 1 | 2): ReaderPart => [`ac${n}`, `TRANSFER BUS ${n}`, 'bus'];
-const dcBus = (n: 1 | 2): ReaderPart => [`dc${n}`, `DC BUS ${n}`, 'bus'];
-const startLever: ReaderPart = ['lever', 'ENG 1 START LEVER', 'control'];
-const engineFireHandle: ReaderPart = ['fire', 'ENG 1 FIRE HANDLE', 'control'];
-const rightPackParts: readonly ReaderPart[] = [
-  ['packCommand', 'R PACK SW', 'control'],
-  ['packValve', 'R PACK VALVE', 'valve'],
-  ['flowRequest', 'R PACK FLOW CONTROL', 'controller'],
-  transferBus(2),
-  ['packLamp', 'R PACK', 'lamp'],
-  dcBus(2),
-];
-const zoneTemperatureParts = (zone: string): readonly ReaderPart[] => [
-  ['selector', `${zone} TEMP SELECTOR`, 'control'],
-  transferBus(1),
-  transferBus(2),
-  ['zoneLamp', `${zone} ZONE TEMP`, 'lamp'],
-];
-/** Each side's parts in supply order, with the link kind from the part before. */
-const sideChain = (parts: readonly (readonly [string, string, SystemSymbol, Kind])[]) =>
-  (['l', 'r'] as const).flatMap((side) =>
-    parts.map(([id, name, symbol, kind]) => [`${side}.${id}`, `${side.toUpperCase()} ${name}`, symbol, kind] as const),
-  );
-const inertialChain = sideChain([
-  ['ac', 'IRS AC POWER', 'bus', 'electrical'],
-  ['acCb', 'IRS AC CB', 'circuitBreaker', 'electrical'],
-  ['dc', 'IRS DC BACKUP', 'bus', 'electrical'],
-  ['dcCb', 'IRS DC CB', 'circuitBreaker', 'electrical'],
-  ['mode', 'IRS MODE SELECTOR', 'control', 'control'],
-  ['init', 'IRS INITIAL POWER', 'interlock', 'control'],
-  ['unit', 'ADIRU', 'controller', 'electrical'],
-  ['align', 'IRS ALIGN', 'lamp', 'indication'],
-  ['ondc', 'IRS ON DC', 'lamp', 'indication'],
-  ['nav', 'IRS OUTPUT', 'sensor', 'signal'],
-]);
-const inertialFillers = ['l.unit', 'l.nav', 'l.mode', 'l.align', 'l.ac'];
-const wiperChain = sideChain([
-  ['source', 'WIPER DC SOURCE', 'bus', 'electrical'],
-  ['cb', 'WIPER CB', 'circuitBreaker', 'electrical'],
-  ['select', 'WIPER SW', 'control', 'electrical'],
-  ['control', 'WIPER CONTROL', 'controller', 'control'],
-  ['thermal', 'WIPER THERMAL CUTOUT', 'interlock', 'electrical'],
-  ['motor', 'WIPER MOTOR', 'motor', 'electrical'],
-  ['blade', 'WIPER', 'actuator', 'mechanical'],
-]);
-const wiperFillers = ['l.select', 'l.source', 'l.control'];
-const chainFillers = (chain: typeof inertialChain, fillers: readonly string[]) =>
-  chain.filter(([id]) => fillers.includes(id)).map(([id, name, symbol]): ReaderPart => [id, name, symbol]);
-/** The chain's parts beyond the fillers, each linked from the part before it on its side; a side's first to the next. */
-const chainAdded = (chain: typeof inertialChain, fillers: readonly string[]): AddedPart[] =>
-  chain.flatMap(([id, name, symbol, kind], i): AddedPart[] => {
-    if (fillers.includes(id)) return [];
-    const [before, next] = [chain[i - 1], chain[i + 1]!];
-    return [before && before[0][0] === id[0] ? [id, name, symbol, before[0], id, kind] : [id, name, symbol, id, next[0], next[3]]];
-  });
 /** The free panel readers' devices each drawing places by id, taken from its filler parts. */
 const panelReaderParts: Readonly<Record<string, readonly ReaderPart[]>> = {
   'ng.stallWarning': stallParts,
@@ -1241,314 +1186,12 @@ const panelReaderParts: Readonly<Record<string, readonly ReaderPart[]>> = {
   'a320.ils': a320ReceiverParts,
   'a320.dme': a320ReceiverParts,
   'a320.adf': a320ReceiverParts,
-  // The electric pumps' switches, supplies and lamps are the hydraulic draft's fixed trace parts; the system
-  // pressures are added parts.
-  'max.hydraulic': [
-    ['reservoirA', 'RESERVOIR A', 'tank'],
-    ['reservoirB', 'RESERVOIR B', 'tank'],
-    ['overheat2', 'ELEC 2 OVERHEAT', 'lamp'],
-    ...[1, 2].flatMap((n): ReaderPart[] => [
-      [`swengine${n}`, `ENG ${n} PUMP SW`, 'control'],
-      [`driveengine${n}`, `ENG ${n} PUMP DRIVE`, 'controller'],
-      [`pumpengine${n}`, `ENG ${n} EDP`, 'pump'],
-      [`lowengine${n}`, `ENG ${n} LOW PRESSURE`, 'lamp'],
-    ]),
-    ...maintenanceTargetParts['max.hydraulic']!,
-  ],
-  'max.fuel': [
-    ['tankL', 'L MAIN TANK', 'tank'],
-    ['tankCTR', 'CENTER TANK', 'tank'],
-    ['tankR', 'R MAIN TANK', 'tank'],
-    ['crossfeed', 'CROSSFEED VALVE', 'valve'],
-  ],
-  'max.bleed': [
-    ...[1, 2].flatMap((n): ReaderPart[] => [
-      [`cmd${n}`, `BLEED ${n} SW`, 'control'],
-      [`valve${n}`, `ENG ${n} BLEED VALVE`, 'valve'],
-      [`duct${n}`, `${n === 1 ? 'L' : 'R'} DUCT PRESS`, 'gauge'],
-    ]),
-    ['pack2', 'R PACK VALVE', 'valve'],
-    ['isoCommand', 'ISOLATION VALVE SW', 'control'],
-    ['isolation', 'ISOLATION VALVE', 'valve'],
-    ...maintenanceTargetParts['max.bleed']!,
-  ],
-  // The detector's switch, supply and FAULT lamp are the fire draft's fixed trace parts.
-  'max.fire': [
-    ['loopB', 'ENG 1 LOOP B', 'sensor'],
-    ['module', 'FIRE DETECTION MODULE', 'controller'],
-    ['test', 'FIRE TEST SW', 'control'],
-    ['ovht', 'ENG 1 OVERHEAT', 'lamp'],
-    ['handle', 'ENG 1 FIRE HANDLE', 'lamp'],
-    ...maintenanceTargetParts['max.fire']!,
-  ],
-  'max.antiIce': [0, 1].flatMap((n): ReaderPart[] => [
-    [`air${n}`, `${n === 0 ? 'L' : 'R'} BLEED DUCT`, 'source'],
-    [`slat${n}`, `${n === 0 ? 'L' : 'R'} WING SLATS`, 'surface'],
-    [`cowl${n}`, `ENG ${n + 1} COWL VALVE`, 'valve'],
-    [`ecmd${n}`, `ENG ${n + 1} ANTI-ICE SW`, 'control'],
-  ]),
-  // Three fillers only: the flap position and the surfaces are added parts.
-  'max.flaps': [
-    ['te', 'TE FLAP ACTUATOR', 'actuator'],
-    ['lever', 'FLAP LEVER', 'control'],
-    ['source', 'HYD SYS B', 'source'],
-  ],
-  'max.flightControls': (['a', 'b'] as const).flatMap((n): ReaderPart[] => {
-    const sys = n.toUpperCase();
-    return [
-      [`${n}.ctrl`, `FLT CONTROL ${sys} SW`, 'control'],
-      [`${n}.hyd`, `HYD SYS ${sys}`, 'source'],
-      [`${n}.valve`, `FLT CONTROL ${sys} VALVE`, 'valve'],
-      [`${n}.out`, `FLT CONTROL ${sys} ACTUATORS`, 'actuator'],
-      [`${n}.splr`, `SPOILER ${sys} VALVE`, 'valve'],
-      [`${n}.lamp`, `FLT CONTROL ${sys} LOW PRESSURE`, 'lamp'],
-    ];
-  }),
-  'max.gear': [
-    ['lever', 'GEAR LEVER', 'control'],
-    ['lock', 'LEVER LOCK SOLENOID', 'lock'],
-    ['hyd', 'HYD SYS A', 'source'],
-    ['control', 'GEAR CONTROL', 'controller'],
-    ...(
-      [
-        ['nose', 'NOSE'],
-        ['leftMain', 'LEFT MAIN'],
-        ['rightMain', 'RIGHT MAIN'],
-      ] as const
-    ).flatMap(([id, name]): ReaderPart[] => [
-      [id, `${name} GEAR`, 'gear'],
-      [`${id}.lock`, `${name} DOWNLOCK`, 'lock'],
-      [`${id}.light`, `${name} GEAR DOWN`, 'lamp'],
-    ]),
-  ],
-  'max.apu': [
-    ['master', 'APU MASTER SW', 'control'],
-    ['running', 'APU RUNNING', 'indicator'],
-    ['available', 'APU AVAILABLE', 'indicator'],
-    ['fault', 'APU FAULT', 'lamp'],
-    ['door', 'APU INLET DOOR', 'actuator'],
-  ],
-  'max.pressurization': [
-    ['select', 'PRESSURIZATION MODE SELECTOR', 'control'],
-    ['cpc', 'CABIN PRESSURE CONTROLLER', 'controller'],
-    ['packL', 'L PACK AIR', 'source'],
-    ['packR', 'R PACK AIR', 'source'],
-    ['cabin', 'CABIN', 'cabin'],
-    ['outflow', 'OUTFLOW VALVE', 'valve'],
-    ['ambient', 'AMBIENT PRESSURE', 'source'],
-    ...maintenanceTargetParts['max.pressurization']!,
-  ],
-  'max.airConditioning': [
-    ['packCommand', 'PACK SW', 'control'],
-    ['packLamp', 'PACK', 'lamp'],
-  ],
-  'max.engineStarting': [
-    ['selector', 'ENGINE START SW', 'control'],
-    ['starter', 'START VALVE', 'valve'],
-  ],
-  'max.externalPower': [
-    ['available', 'GRD POWER AVAILABLE', 'lamp'],
-    ['epc', 'EXTERNAL POWER CONTACTOR', 'contactor'],
-  ],
-  'max.leftPackControl': [
-    ['bat', 'BATTERY BUS', 'bus'],
-    ['command', 'L PACK SW', 'control'],
-    ['apuCommand', 'APU BLEED SW', 'control'],
-    ['valve', 'L PACK VALVE', 'valve'],
-    ['flowRequest', 'L PACK FLOW CONTROL', 'controller'],
-  ],
-  'max.groundServicePower': [transferBus(1), transferBus(2)],
-  'max.overboardExhaustControl': [
-    ['leftPack', 'L PACK VALVE', 'valve'],
-    ['rightPack', 'R PACK VALVE', 'valve'],
-    ['rightRecirc', 'R RECIRC FAN', 'motor'],
-  ],
-  'max.airTemperatureIndication': [dcBus(2), ['selected', 'AIR TEMP SOURCE SELECTOR', 'control']],
-  'max.standbyHydraulicIndication': [
-    ['commandA', 'FLT CONTROL A SW', 'control'],
-    ['commandB', 'FLT CONTROL B SW', 'control'],
-    ['altArm', 'ALTERNATE FLAPS ARM SW', 'control'],
-    ['lowLamp', 'STBY HYD LOW PRESSURE', 'lamp'],
-    ['rudderLamp', 'STBY RUD ON', 'lamp'],
-  ],
-  'max.rightPackControl': rightPackParts,
-  'max.rightPackTemperature': rightPackParts,
-  'max.rightPackRamAir': rightPackParts,
-  'max.rightPackProtection': rightPackParts,
-  'max.rightPackStandbyControl': [['selector', 'FWD CABIN TEMP SELECTOR', 'control']],
-  'max.packStandbyControl': [['selector', 'AFT CABIN TEMP SELECTOR', 'control']],
-  'max.flightDeckTemperature': zoneTemperatureParts('FLT DECK'),
-  'max.forwardCabinTemperature': zoneTemperatureParts('FWD CABIN'),
-  'max.aftCabinTemperature': zoneTemperatureParts('AFT CABIN'),
-  'max.trimAirRegulation': [['trimCommand', 'TRIM AIR SW', 'control'], dcBus(2)],
-  'max.transferBusControl': [['transferCommand', 'BUS TRANSFER SW', 'control'], transferBus(1), transferBus(2)],
-  'max.gearHydraulicTransfer': [dcBus(1), dcBus(2)],
-  'max.rudderPressureLimit': [dcBus(1), dcBus(2)],
-  'max.antiskidControl': [dcBus(1), dcBus(2)],
-  'max.packProtection': [['lamp', 'PACK', 'lamp']],
-  'max.generatorControl': [
-    engineFireHandle,
-    ['genLamp', 'GEN 1 OFF BUS', 'lamp'],
-    ['sourceLamp', 'SOURCE OFF 1', 'lamp'],
-    ['busLamp', 'TRANSFER BUS 1 OFF', 'lamp'],
-  ],
-  'max.generatorDifferential': [
-    ['available', 'GEN 1', 'source'],
-    ['bus', 'TRANSFER BUS 1', 'bus'],
-  ],
-  'max.fuelShutoff': [startLever, engineFireHandle],
-  'max.hydraulicStandby': [transferBus(2)],
-  'max.hydraulicTransfer': [dcBus(1)],
-  'max.hydraulicIndication': [['bat', 'BATTERY BUS', 'bus']],
-  'max.groundProximity': [transferBus(1)],
-  'max.apuStarting': [transferBus(1), ['master', 'APU MASTER SW', 'control'], ['running', 'APU RUNNING', 'indicator']],
-  'max.apuAirControl': [
-    ['bleedCommand', 'APU BLEED SW', 'control'],
-    ['bleedValve', 'APU BLEED VALVE', 'valve'],
-  ],
-  'max.apuOilMonitoring': [['lowOil', 'APU LOW OIL PRESSURE', 'lamp']],
-  'max.galleyPower': [transferBus(1), transferBus(2), dcBus(1), dcBus(2), ['cabUtil', 'CAB/UTIL SW', 'control']],
-  'max.engineIgnition': [startLever, ['ignLeft', 'IGNITION L', 'transformer'], ['ignRight', 'IGNITION R', 'transformer'], transferBus(1)],
-  'max.engineControl': [startLever, ['hpsov', 'ENG 1 HPSOV', 'valve'], engineFireHandle],
-  'max.engineIndicating': [
-    ['n1', 'N1', 'gauge'],
-    ['n2', 'N2', 'gauge'],
-  ],
-  'max.thrustReverser': [['reverseLever1', 'REVERSE LEVER 1', 'control'], engineFireHandle],
-  'max.engineOil': [
-    ['oilPressure', 'OIL PRESSURE', 'gauge'],
-    ['oilTemperature', 'OIL TEMPERATURE', 'gauge'],
-  ],
-  'max.standbyPower': [
-    ['selector', 'STANDBY POWER SW', 'control'],
-    transferBus(1),
-    dcBus(1),
-    ['ac', 'AC STANDBY BUS', 'bus'],
-    ['dc', 'DC STANDBY BUS', 'bus'],
-    ['off', 'STANDBY PWR OFF', 'lamp'],
-  ],
-  'max.noseSteering': [transferBus(2)],
-  // The supplies read on the draft's fixed breakers.
-  'max.tcas': [
-    ['mode', 'TCAS MODE SELECTOR', 'control'],
-    ['code', 'XPDR CODE', 'indicator'],
-    ['selected', 'XPDR SELECTOR', 'control'],
-    ['altSource', 'ALT SOURCE SELECTOR', 'control'],
-  ],
-  'max.radioAltimeter': [['supply', 'RADIO ALTIMETER SUPPLY', 'bus']],
-  'max.dcDistribution': [
-    transferBus(1),
-    transferBus(2),
-    dcBus(1),
-    dcBus(2),
-    ['tr1', 'TR 1', 'rectifier'],
-    ['tr2', 'TR 2', 'rectifier'],
-    ['tr3', 'TR 3', 'rectifier'],
-    ['busTransfer', 'BUS TRANSFER SW', 'control'],
-  ],
-  'max.autoflight': [
-    ['speed', 'MCP SPEED', 'indicator'],
-    ['heading', 'MCP HEADING', 'indicator'],
-    ['altitude', 'MCP ALTITUDE', 'indicator'],
-    ['vs', 'MCP V/S', 'indicator'],
-    ['apA', 'CMD A', 'control'],
-    ['apB', 'CMD B', 'control'],
-    dcBus(1),
-    dcBus(2),
-    transferBus(1),
-    transferBus(2),
-  ],
-  'max.yawDamper': [
-    ['command', 'YAW DAMPER SW', 'control'],
-    ['engaged', 'YAW DAMPER ENGAGED', 'indicator'],
-    ['lamp', 'YAW DAMPER', 'lamp'],
-    ['fctlA', 'FLT CONTROL A SW', 'control'],
-    ['fctlB', 'FLT CONTROL B SW', 'control'],
-  ],
-  // Four fillers only: the F/O mode and gain are added parts.
-  'max.weatherRadar': [
-    ['testVisible', 'ND TEST PATTERN', 'indicator'],
-    ['test', 'WXR TEST', 'control'],
-    ['captMode', 'CAPT WXR MODE', 'control'],
-    ['captGain', 'CAPT WXR GAIN', 'control'],
-  ],
-  // The probe switches, supplies and lamps are the heat draft's fixed trace parts.
-  'max.heat': [
-    ['probe1', 'F/O PITOT HEAT', 'heater'],
-    ['window0', 'L WINDOWS', 'window'],
-    ['window1', 'R WINDOWS', 'window'],
-    ['lfwdSwitch', 'L FWD WINDOW HEAT SW', 'control'],
-    ['lfwdOverheat', 'L FWD OVERHEAT', 'lamp'],
-    ...maintenanceTargetParts['max.heat']!,
-  ],
-  // Short of fillers: the rest of each side's chain is added parts.
-  'max.inertialReference': chainFillers(inertialChain, inertialFillers),
-  'max.wipers': chainFillers(wiperChain, wiperFillers),
+  ...Object.fromEntries(
+    Object.entries(maxSystemReaderParts).map(([key, parts]) => [key, [...parts, ...(maintenanceTargetParts[key] ?? [])]]),
+  ),
 };
 
 const keyOf = (d: Drawing) => `${d.aircraft}.${d.system}`;
-
-/** The MAX drafts whose fillers stand for the session readers' devices, drawn as hardware like the readers' parts. */
-const maxSystemReaderDrawings = [
-  'max.apuFire',
-  'max.autobrake',
-  'max.autothrottle',
-  'max.fuel',
-  'max.antiIce',
-  'max.flaps',
-  'max.flightControls',
-  'max.gear',
-  'max.apu',
-  'max.airConditioning',
-  'max.engineStarting',
-  'max.externalPower',
-  'max.leftPackControl',
-  'max.groundServicePower',
-  'max.overboardExhaustControl',
-  'max.airTemperatureIndication',
-  'max.standbyHydraulicIndication',
-  'max.rightPackControl',
-  'max.rightPackTemperature',
-  'max.rightPackRamAir',
-  'max.rightPackProtection',
-  'max.rightPackStandbyControl',
-  'max.packStandbyControl',
-  'max.flightDeckTemperature',
-  'max.forwardCabinTemperature',
-  'max.aftCabinTemperature',
-  'max.trimAirRegulation',
-  'max.transferBusControl',
-  'max.gearHydraulicTransfer',
-  'max.rudderPressureLimit',
-  'max.antiskidControl',
-  'max.packProtection',
-  'max.generatorControl',
-  'max.generatorDifferential',
-  'max.fuelShutoff',
-  'max.hydraulicStandby',
-  'max.hydraulicTransfer',
-  'max.hydraulicIndication',
-  'max.groundProximity',
-  'max.apuStarting',
-  'max.apuAirControl',
-  'max.apuOilMonitoring',
-  'max.galleyPower',
-  'max.engineIgnition',
-  'max.engineControl',
-  'max.engineIndicating',
-  'max.thrustReverser',
-  'max.engineOil',
-  'max.standbyPower',
-  'max.noseSteering',
-  'max.tcas',
-  'max.radioAltimeter',
-  'max.dcDistribution',
-  'max.autoflight',
-  'max.yawDamper',
-  'max.weatherRadar',
-  'max.inertialReference',
-  'max.wipers',
-];
 
 /** Drawings whose live parts must all show as hardware boxes, not only the verified ones. */
 const drawnReaderParts: ReadonlySet<string> = new Set([
@@ -1576,7 +1219,10 @@ const drawnReaderParts: ReadonlySet<string> = new Set([
   'a320.ils',
   'a320.dme',
   'a320.adf',
-  ...maxSystemReaderDrawings,
+  ...Object.keys(maxSystemReaderParts),
+  'max.apuFire',
+  'max.autobrake',
+  'max.autothrottle',
 ]);
 
 /**
@@ -1723,45 +1369,7 @@ const traceReaderBases: Readonly<Record<string, readonly (readonly [string, stri
       [`cooling${side}Ind`, `${n}.off`],
     ];
   }),
-  'max.hydraulic': [1, 2].flatMap((n): [string, string][] => [
-    [`elec${n}Cmd`, `swelectric${n}`],
-    [`elec${n}Pwr`, `driveelectric${n}`],
-    [`elec${n}Ind`, `lowelectric${n}`],
-    ...(n === 1 ? ([['elec1Act', 'pumpelectric1']] as [string, string][]) : []),
-  ]),
-  // Each boost pump's switch, pressure switch and LOW lamp.
-  'max.fuel': ['leftAft', 'leftFwd', 'centerLeft', 'centerRight', 'rightFwd', 'rightAft'].flatMap((side): [string, string][] => [
-    [`${side}Cmd`, `cmd${side}`],
-    [`${side}Pressure`, `pr${side}`],
-    [`fuel${side.toLowerCase()}Ind`, `lp${side}`],
-  ]),
-  'max.bleed': [
-    ['bleedapuCmd', 'apucmd'],
-    ['bleedapuAct', 'apuvalve'],
-  ],
-  'max.fire': [
-    ['fireloop1aCmd', 'select'],
-    ['fireloop1aPwr', 'power'],
-    ['fireloop1aInd', 'fault'],
-  ],
-  'max.antiIce': (['left', 'right'] as const).flatMap((side, n): [string, string][] => [
-    [`wing${side}Cmd`, `wcmd${n}`],
-    [`wing${side}Act`, `wing${n}`],
-  ]),
-  // The pack's AC and DC breakers stand for the supplies the pack reads.
-  'max.airConditioning': [
-    ['acCb', 'ac1'],
-    ['dcCb', 'dcFeed'],
-  ],
-  'max.heat': (['a', 'b'] as const).flatMap((side, n): [string, string][] => [
-    [`probe${side}Cmd`, `pcmd${n}`],
-    [`probe${side}Pwr`, `power${n}`],
-    [`probe${side}Ind`, `warn${n}`],
-  ]),
-  'max.tcas': [
-    ['cb', 'supply'],
-    ['xpdr1Cb', 'xpdr1Feed'],
-  ],
+  ...maxSystemTraceBases,
 };
 
 function baseTraceParts(drawings: readonly Drawing[]) {
@@ -1776,8 +1384,6 @@ function baseTraceParts(drawings: readonly Drawing[]) {
   }
 }
 
-/** A part a draft draws beyond its totals, and its one link: [id, name, symbol, from, to, kind]. */
-type AddedPart = readonly [string, string, SystemSymbol, string, string, Kind];
 const fireHandleRotations = [1, 2].map((n): AddedPart => [
   `rotation${n}`,
   `ENG ${n} HANDLE ROTATION`,
@@ -1840,29 +1446,7 @@ export const addedReaderParts: Readonly<Record<string, readonly AddedPart[]>> = 
     ];
   }),
   'max.apuExtinguishing': [['hot', 'HOT BATTERY BUS', 'bus', 'hot', 'extTest', 'electrical']],
-  'max.hydraulic': [
-    ['supplyA', 'HYD SYS A', 'bus', 'pumpengine1', 'supplyA', 'hydraulic'],
-    ['supplyB', 'HYD SYS B', 'bus', 'pumpengine2', 'supplyB', 'hydraulic'],
-  ],
-  // The bleed sources and the isolation valve's request have no filler left.
-  'max.bleed': [
-    ['eng1', 'ENG 1 BLEED AIR', 'source', 'eng1', 'valve1', 'pneumatic'],
-    ['eng2', 'ENG 2 BLEED AIR', 'source', 'eng2', 'valve2', 'pneumatic'],
-    ['apu', 'APU BLEED AIR', 'source', 'apu', 'bleedapuAct', 'pneumatic'],
-    ['isoRequest', 'ISOLATION VALVE CONTROL', 'indicator', 'isoCommand', 'isoRequest', 'control'],
-  ],
-  'max.flaps': [
-    ['display', 'FLAP POSITION', 'gauge', 'te', 'display', 'indication'],
-    ['teSurface', 'TE FLAPS', 'surface', 'te', 'teSurface', 'mechanical'],
-    ['le0', 'LE FLAPS', 'surface', 'source', 'le0', 'hydraulic'],
-    ['le1', 'LE SLATS', 'surface', 'source', 'le1', 'hydraulic'],
-  ],
-  'max.inertialReference': chainAdded(inertialChain, inertialFillers),
-  'max.wipers': chainAdded(wiperChain, wiperFillers),
-  'max.weatherRadar': [
-    ['foMode', 'F/O WXR MODE', 'control', 'foMode', 'testVisible', 'control'],
-    ['foGain', 'F/O WXR GAIN', 'control', 'foGain', 'testVisible', 'control'],
-  ],
+  ...maxSystemAddedParts,
   'max.speedbrake': [
     ['dc2', 'DC BUS 2', 'bus', 'dc2', 'armed', 'electrical'],
     ['dcstby', 'DC STANDBY BUS', 'bus', 'dcstby', 'noarm', 'electrical'],
