@@ -81,32 +81,37 @@ export const draftTotals = {
 /**
  * The totals the built-in data holds, with the hand drawings and the drafts' added reader parts in; the checker binds them.
  * They exceed the drafts' by what live readers colour by id: 27 hand drawings, each drawn with its reader's devices
- * (+134 components, +199 relationships, one component text per hand part), and 60 added parts (one link each) for
+ * (+134 components, +199 relationships, one component text per hand part), and 98 added parts (one link each) for
  * reader devices the extinguishing, display switching, A320 lights, radar, window heat and MAX speed brake, autobrake,
- * stabilizer trim and equipment cooling drafts had no filler for. Seven fixed cooling parts also take a reader's base.
+ * stabilizer trim, equipment cooling, hydraulic, bleed, flaps, IRS, wiper and weather radar drafts had no filler for.
+ * Fixed parts of the MAX cooling, hydraulic, fuel, bleed, fire, anti-ice, air conditioning, heat and TCAS drafts also
+ * take a reader's base. Once few MAX drafts are left untouched, the bases renamed fillers owe no longer come off other
+ * drafts: they count here. The MAX system, APU fire, autobrake and autothrottle drafts draw every renamed filler as
+ * verified hardware, traded with plain parts of their own or the few untouched drafts while any are left, the rest
+ * counted here as verified.
  */
 export const drawingTotals = {
   ...draftTotals,
-  components: { ng: 1723, max: 1807, a320: 1695 },
-  relationships: { ng: 2021, max: 2478, a320: 2052 },
-  storedComponents: { verified: 4832, unresolved: 393 },
-  storedRelationships: { verified: 5487, unresolved: 1064 },
+  components: { ng: 1723, max: 1845, a320: 1695 },
+  relationships: { ng: 2021, max: 2516, a320: 2052 },
+  storedComponents: { verified: 4904, unresolved: 359 },
+  storedRelationships: { verified: 5525, unresolved: 1064 },
   kinds: {
-    electrical: 2278,
-    control: 2022,
+    electrical: 2294,
+    control: 2029,
     feedback: 881,
-    indication: 456,
-    signal: 394,
-    hydraulic: 164,
-    mechanical: 154,
-    pneumatic: 154,
+    indication: 460,
+    signal: 395,
+    hydraulic: 168,
+    mechanical: 157,
+    pneumatic: 157,
     fuel: 48,
   },
-  componentsWithBase: 2020,
+  componentsWithBase: 2136,
   componentsWithObservations: 264,
   observations: 424,
   componentsWithTarget: 195,
-  relationshipsWithBase: 1610,
+  relationshipsWithBase: 1648,
   linesBroken: 73,
   texts: { ng: 1035, max: 1111, a320: 1036 },
 } as const;

@@ -8,6 +8,7 @@ import type { SystemSymbol } from '../../src/features/system_topology/domain/sys
 import { systemSymbols } from '../../src/features/system_topology/domain/system_topology';
 import { componentBox } from '../../src/features/engineering_schematic/domain/schematic_layout';
 import { componentTexts, handTexts, type TextEntry } from './component_wording';
+import { maxSystemAddedParts, maxSystemReaderParts, maxSystemTraceBases, type AddedPart, type ReaderPart } from './max_system_reader_parts';
 import {
   aircraftCodes,
   breakerComponents,
@@ -847,7 +848,6 @@ const liveFillers: readonly (readonly [string, string, string, string, SystemSym
 /** Filler parts that give up their base for those, so the base total holds. */
 const baseDonors: Readonly<Record<string, readonly string[]>> = { 'ng.fuel': ['window1', 'switch1', 'pressSw1'] };
 
-type ReaderPart = readonly [string, string, SystemSymbol];
 const stallParts: readonly ReaderPart[] = [
   ['test', 'STALL TEST 1', 'control'],
   ['testAvailable', 'TEST AVAILABLE', 'indicator'],
@@ -1064,7 +1064,6 @@ const panelReaderParts: Readonly<Record<string, readonly ReaderPart[]>> = {
     ['aftLamp', 'AFT EXIT', 'lamp'],
   ],
   'ng.thrustReverser': [['reverseLever1', 'REVERSE LEVER 1', 'control']],
-  'max.thrustReverser': [['reverseLever1', 'REVERSE LEVER 1', 'control']],
   'a320.thrustReverser': [['reverseLever1', 'REVERSE LEVER 1', 'control']],
   'ng.wheelWellFire': wheelWellParts,
   'max.wheelWellFire': wheelWellParts,
@@ -1187,6 +1186,9 @@ const panelReaderParts: Readonly<Record<string, readonly ReaderPart[]>> = {
   'a320.ils': a320ReceiverParts,
   'a320.dme': a320ReceiverParts,
   'a320.adf': a320ReceiverParts,
+  ...Object.fromEntries(
+    Object.entries(maxSystemReaderParts).map(([key, parts]) => [key, [...parts, ...(maintenanceTargetParts[key] ?? [])]]),
+  ),
 };
 
 const keyOf = (d: Drawing) => `${d.aircraft}.${d.system}`;
@@ -1217,11 +1219,16 @@ const drawnReaderParts: ReadonlySet<string> = new Set([
   'a320.ils',
   'a320.dme',
   'a320.adf',
+  ...Object.keys(maxSystemReaderParts),
+  'max.apuFire',
+  'max.autobrake',
+  'max.autothrottle',
 ]);
 
 /**
  * Makes the renamed parts verified, each trading its qualification with a plain verified part without text, so the
- * totals hold: one of the same drawing first, else one of the aircraft's `donors` that keeps a drawn link without it.
+ * totals hold: one of the same drawing first, else one of the aircraft's `donors` that keeps a drawn link without it;
+ * else alone, counted in the bound totals.
  */
 function drawAsHardware(
   d: Drawing,
@@ -1240,8 +1247,8 @@ function drawAsHardware(
     if (!ids.has(c.id) || c.qualification === 'verified') continue;
     const own = d.components.find((x) => tradable(d, x));
     const other = own ?? donors.flatMap((x) => x.components.filter((y) => tradable(x, y) && keepsTopology(x, y)).slice(0, 1))[0];
-    if (!other) throw new Error(`${d.aircraft}.${d.system}: no verified part to trade with ${c.id}`);
-    [c.qualification, other.qualification] = ['verified', 'unresolved'];
+    c.qualification = 'verified';
+    if (other) other.qualification = 'unresolved';
   }
 }
 
@@ -1327,7 +1334,8 @@ function nameLiveParts(drawings: readonly Drawing[], texts: Record<string, Recor
         plain(c) && !texts[keyOf(x)]?.[c.id] && (x === d || (!targeted.has(`${keyOf(x)}.${c.id}`) && c.symbol !== 'circuitBreaker'));
       drawAsHardware(d, parts, textFree, untouched);
     }
-    // The bases given here come off plain parts of the same drawing first, then of the aircraft's untouched drawings.
+    // The bases given here come off plain parts of the same drawing first, then of the aircraft's untouched drawings;
+    // those left owed once the untouched drawings have none to give are counted in the bound totals.
     const pool = [d, ...drawings.filter((x) => x.aircraft === d.aircraft && !(keyOf(x) in panelReaderParts) && !(keyOf(x) in baseDonors))];
     for (const from of pool) {
       for (const c of from.components) {
@@ -1338,7 +1346,6 @@ function nameLiveParts(drawings: readonly Drawing[], texts: Record<string, Recor
         owed--;
       }
     }
-    if (owed > 0) throw new Error(`${key}: no base left to give`);
   }
   for (const [key, ids] of donors) {
     const d = drawingOf(key);
@@ -1362,6 +1369,7 @@ const traceReaderBases: Readonly<Record<string, readonly (readonly [string, stri
       [`cooling${side}Ind`, `${n}.off`],
     ];
   }),
+  ...maxSystemTraceBases,
 };
 
 function baseTraceParts(drawings: readonly Drawing[]) {
@@ -1376,8 +1384,6 @@ function baseTraceParts(drawings: readonly Drawing[]) {
   }
 }
 
-/** A part a draft draws beyond its totals, and its one link: [id, name, symbol, from, to, kind]. */
-type AddedPart = readonly [string, string, SystemSymbol, string, string, Kind];
 const fireHandleRotations = [1, 2].map((n): AddedPart => [
   `rotation${n}`,
   `ENG ${n} HANDLE ROTATION`,
@@ -1408,7 +1414,7 @@ const displayInputs = [1, 2].flatMap((unit) =>
  * Reader devices whose drafts have no filler left under the totals: drawn as extra verified parts, each with its
  * base and one link, after every total is spread and the fillers are named (the built-in totals count them).
  */
-const addedReaderParts: Readonly<Record<string, readonly AddedPart[]>> = {
+export const addedReaderParts: Readonly<Record<string, readonly AddedPart[]>> = {
   'ng.engineExtinguishing': [...fireHandleRotations, ...fireBottles],
   'max.engineExtinguishing': [['hot', 'HOT BATTERY BUS', 'bus', 'hot', 'test', 'electrical'], ...fireHandleRotations, ...fireBottles],
   'a320.engineExtinguishing': [1, 2].flatMap((n) =>
@@ -1440,6 +1446,7 @@ const addedReaderParts: Readonly<Record<string, readonly AddedPart[]>> = {
     ];
   }),
   'max.apuExtinguishing': [['hot', 'HOT BATTERY BUS', 'bus', 'hot', 'extTest', 'electrical']],
+  ...maxSystemAddedParts,
   'max.speedbrake': [
     ['dc2', 'DC BUS 2', 'bus', 'dc2', 'armed', 'electrical'],
     ['dcstby', 'DC STANDBY BUS', 'bus', 'dcstby', 'noarm', 'electrical'],

@@ -43,69 +43,7 @@ const liveOnTheirDrawings: readonly ExplainSystem[] = [
 ];
 
 /** Drafts whose parts do not yet carry their session reader's device ids. */
-const notYetDrawn: readonly ExplainSystem[] = [
-  'aftCabinTemperature',
-  'airConditioning',
-  'airTemperatureIndication',
-  'antiIce',
-  'antiskidControl',
-  'apu',
-  'apuAirControl',
-  'apuOilMonitoring',
-  'apuStarting',
-  'autoflight',
-  'bleed',
-  'dcDistribution',
-  'engineControl',
-  'engineIgnition',
-  'engineIndicating',
-  'engineOil',
-  'engineStarting',
-  'externalPower',
-  'fire',
-  'flaps',
-  'flightControls',
-  'flightDeckTemperature',
-  'forwardCabinTemperature',
-  'fuel',
-  'fuelShutoff',
-  'galleyPower',
-  'gear',
-  'gearHydraulicTransfer',
-  'generatorControl',
-  'generatorDifferential',
-  'groundProximity',
-  'groundServicePower',
-  'heat',
-  'hydraulic',
-  'hydraulicIndication',
-  'hydraulicStandby',
-  'hydraulicTransfer',
-  'inertialReference',
-  'leftPackControl',
-  'noseSteering',
-  'overboardExhaustControl',
-  'packProtection',
-  'packStandbyControl',
-  'passengerSigns',
-  'pressurization',
-  'radioAltimeter',
-  'rightPackControl',
-  'rightPackProtection',
-  'rightPackRamAir',
-  'rightPackStandbyControl',
-  'rightPackTemperature',
-  'rudderPressureLimit',
-  'standbyHydraulicIndication',
-  'standbyPower',
-  'tcas',
-  'thrustReverser',
-  'transferBusControl',
-  'trimAirRegulation',
-  'weatherRadar',
-  'wipers',
-  'yawDamper',
-];
+const notYetDrawn: readonly ExplainSystem[] = ['passengerSigns'];
 
 describe('MAX session engineering access', () => {
   it('routes every system: the common rules first, then the MAX table', () => {
@@ -156,6 +94,7 @@ describe('MAX session engineering access', () => {
   it('every device a reader states is a part of the drawing it opens', () => {
     const { access } = rig();
     const unplaced = new Map<ExplainSystem, string[]>();
+    const hidden = new Map<ExplainSystem, string[]>();
     for (const system of explainSystems) {
       const reader = access.reader(system);
       const drawing = reader && EngineeringCatalog.get('max', system);
@@ -166,7 +105,17 @@ describe('MAX session engineering access', () => {
         .devices.filter((d) => !parts.has(d.id))
         .map((d) => d.id);
       if (missing.length > 0) unplaced.set(system, missing);
+      // A part that is not drawn as hardware shows no reading.
+      const shown = new Set(
+        drawing.components.filter((c) => drawing.containsHardware(c.id)).flatMap((c) => [c.base, ...c.observations.map((o) => o.base)]),
+      );
+      const unseen = reader
+        .readTopology()
+        .devices.filter((d) => parts.has(d.id) && !shown.has(d.id))
+        .map((d) => d.id);
+      if (unseen.length > 0) hidden.set(system, unseen);
     }
+    expect(Object.fromEntries(hidden)).toEqual({});
     for (const system of liveOnTheirDrawings) expect(unplaced.get(system), system).toBeUndefined();
     // The drafts still to be drawn with their readers' devices; one drawn leaves this list.
     expect([...unplaced.keys()].sort()).toEqual([...notYetDrawn].sort());
