@@ -77,6 +77,12 @@ describe('drawn parts stay clear of each other', () => {
     expect(links.flatMap((r) => crossings(components, r))).toEqual([]);
   });
 
+  it.each(Object.keys(handDrawings))('%s: no drawn part lies over another and no link runs over a part', (key) => {
+    const { components, relationships } = read(key);
+    expect(overlaps(components, () => true)).toEqual([]);
+    expect(relationships.flatMap((r) => crossings(components, r))).toEqual([]);
+  });
+
   it('ADF 1 on the MAX radio navigation drawing lies clear of the VOR receivers, and no link runs over a part', () => {
     const { components, relationships } = read('max.radioNavigation');
     expect(overlaps(components, (id) => id.startsWith('a0.') || id === 'portB' || id.startsWith('dpc'))).toEqual([]);
