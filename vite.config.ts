@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { defineConfig } from 'vite';
+import { relative } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
@@ -13,6 +14,23 @@ const serverProxy = Object.fromEntries(
   ['/api/', '/app/version.json', '/docs/'].map((path) => [path, { target: referenceServer, changeOrigin: false }]),
 );
 
+/** Writes the source modules of every chunk beside the manifest: the browser checks read what a page's code pulls in. */
+function chunkModules(): Plugin {
+  let root = process.cwd();
+  return {
+    name: 'chunk-modules',
+    apply: 'build',
+    configResolved: (config) => void (root = config.root),
+    generateBundle(_options, bundle) {
+      const modules: Record<string, string[]> = {};
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type === 'chunk') modules[chunk.fileName] = Object.keys(chunk.modules).map((id) => relative(root, id));
+      }
+      this.emitFile({ type: 'asset', fileName: '.vite/chunk_modules.json', source: JSON.stringify(modules) });
+    },
+  };
+}
+
 export default defineConfig({
   define: {
     __APP_VERSION_NAME__: JSON.stringify(pkg.version),
@@ -20,6 +38,7 @@ export default defineConfig({
   },
   plugins: [
     react(),
+    chunkModules(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: null,

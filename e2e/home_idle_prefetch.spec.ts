@@ -1,5 +1,5 @@
-import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
+import { readBuildManifest, staticChunks } from './build_manifest';
 import { signInAsNewUser } from './signed_in_home';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
@@ -26,27 +26,13 @@ const shownScreenRoots = [
   'pdf_worker',
 ];
 
-interface ManifestChunk {
-  readonly file: string;
-  readonly isEntry?: boolean;
-  readonly imports?: readonly string[];
-}
-
 /** Every script the shown screen needs: the roots above, the page's entry and all they import statically. */
 function shownScreenScripts(): Set<string> {
-  const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, ManifestChunk>;
+  const manifest = readBuildManifest();
   const stem = (file: string) => file.replace(/^_app\//, '').replace(/-[\w-]{8}\.js$/, '');
   const roots = Object.keys(manifest).filter((key) => key === 'index.html' || shownScreenRoots.includes(stem(manifest[key]!.file)));
   expect(roots.length, 'every root of the shown screen is in the build').toBe(shownScreenRoots.length + 1);
-  const files = new Set<string>();
-  const visit = (key: string) => {
-    const chunk = manifest[key]!;
-    if (files.has(`/${chunk.file}`)) return;
-    files.add(`/${chunk.file}`);
-    chunk.imports?.forEach(visit);
-  };
-  roots.forEach(visit);
-  return files;
+  return new Set(staticChunks(manifest, roots).map((chunk) => `/${chunk.file}`));
 }
 
 test('bench: the signed-in home with the NG shown fetches, in 9 s without a tap, only the shown screen and nothing of another aircraft', async ({

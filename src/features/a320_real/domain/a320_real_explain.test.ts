@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { engineeringSessionAccess } from '../../flight_session/ng_real/domain/engineering_session_access';
+import '../../flight_session/ng_real/domain/a320_engineering_routes';
 import {
   a320RealExplainReader,
   a320RealTabExplainKey,

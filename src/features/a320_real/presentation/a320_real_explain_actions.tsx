@@ -6,6 +6,8 @@ import { usePlatform } from '../../../ui/platform_context';
 import { CentredSpinner } from '../../../ui/scaffold';
 import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
 import { engineeringSessionAccess } from '../../flight_session/ng_real/domain/engineering_session_access';
+// Registers the A320 reader table the access dispatches to.
+import '../../flight_session/ng_real/domain/a320_engineering_routes';
 import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 import type { SystemTopologyReader } from '../../system_topology/domain/system_topology_reader';

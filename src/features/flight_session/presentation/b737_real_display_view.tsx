@@ -1,6 +1,5 @@
+import type { ComponentType } from 'react';
 import { useListenable } from '../../../ui/use_listenable';
-import { B737MaxDuPanel } from '../../panel_operations/b737_display_units/presentation/b737_max_du_panel';
-import { B737NgDuPanel } from '../../panel_operations/b737_display_units/presentation/b737_ng_du_panel';
 import { B737DisplaySourcePanel } from '../../panel_operations/b737_display_sources/presentation/b737_display_source_panel';
 import { B737EfisPanel } from '../../panel_operations/b737_efis/presentation/b737_efis_panel';
 import { B737McpPanel } from '../../panel_operations/b737_mcp/presentation/b737_mcp_panel';
@@ -9,25 +8,29 @@ import type { B737RealDisplayControls } from '../ng_real/domain/b737_real_cockpi
 /** The display items of an integrated 737 session, by destination key. */
 export const realDisplayItems = ['mcp', 'displaySelect', 'displaySelectFo', 'displaySources', 'efis', 'efisFo'] as const;
 
+/** A variant's display select panel, over the session's display controls, for one pilot's side. */
+export type B737RealDuPanel = ComponentType<{ selectors: B737RealDisplayControls; side: number }>;
+
 /**
  * The display selection panels over a session's display controls, variant-neutral (NG and MAX): the
- * MCP in its target-selection form, either pilot's display select panel, the display sources panel or
- * either EFIS control panel. Inert while the session does not run, empty once the binding is gone.
+ * MCP in its target-selection form, either pilot's display select panel (the host's variant's), the
+ * display sources panel or either EFIS control panel. Inert while the session does not run, empty once the binding is gone.
  */
 export function B737RealDisplayView({
   controls,
   item,
   live,
   running,
+  DuPanel,
 }: {
   controls: B737RealDisplayControls;
   item: string;
   live: boolean;
   running: boolean;
+  DuPanel: B737RealDuPanel;
 }) {
   useListenable(controls);
   if (!live) return null;
-  const max = controls.autoflight.variant === 'max';
   let panel = null;
   if (item === 'mcp')
     panel = (
@@ -40,7 +43,7 @@ export function B737RealDisplayView({
     );
   else if (item === 'displaySelect' || item === 'displaySelectFo') {
     const side = item === 'displaySelect' ? 0 : 1;
-    panel = max ? <B737MaxDuPanel selectors={controls} side={side} /> : <B737NgDuPanel selectors={controls} side={side} />;
+    panel = <DuPanel selectors={controls} side={side} />;
   } else if (item === 'displaySources') panel = <B737DisplaySourcePanel authority={controls.displaySources} />;
   else if (item === 'efis' || item === 'efisFo')
     panel = (

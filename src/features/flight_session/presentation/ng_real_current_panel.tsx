@@ -27,6 +27,7 @@ import { B737RealAfdsView } from './b737_real_afds_view';
 import { NgRealWxrView } from './ng_real_wxr_view';
 import { NgRealLateralTrimView, NgRealPassengerSignsView, NgRealWipersView } from './ng_real_cabin_views';
 import { B737RealDisplayView, realDisplayItems } from './b737_real_display_view';
+import { B737NgDuPanel } from '../../panel_operations/b737_display_units/presentation/b737_ng_du_panel';
 
 /** The shown destination and the hotspot it was opened from, if any. */
 export interface NgRealSelection {
@@ -127,6 +128,7 @@ export function CurrentPanel({
         item={live}
         live={!ngBindingOf(session).disposed}
         running={session.state === FlightSessionState.running}
+        DuPanel={B737NgDuPanel}
       />
     );
   if (live === 'adf') return <NgRealAdfView key={destination.id} binding={ngBindingOf(session)} title={destination.label} />;

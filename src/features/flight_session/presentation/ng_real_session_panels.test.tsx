@@ -13,6 +13,7 @@ import { B737NgRealNdView } from './b737_ng_real_nd_view';
 import { planReadOf } from './ng_real_current_panel';
 import { NgWxrMode } from '../../panel_operations/b737_wxr/domain/b737_wxr_types';
 import { B737RealDisplayView } from './b737_real_display_view';
+import { B737NgDuPanel } from '../../panel_operations/b737_display_units/presentation/b737_ng_du_panel';
 import { NgRealAdfView } from './ng_real_adf_view';
 import {
   NgRealCargoFireView,
@@ -99,7 +100,7 @@ describe('NG REAL session-bound panels', () => {
     const kit = new NgRealKit();
     const controls = kit.binding.displayControls;
     const view = (item: string, live = true, running = true) => (
-      <Host root={<B737RealDisplayView controls={controls} item={item} live={live} running={running} />} />
+      <Host root={<B737RealDisplayView controls={controls} item={item} live={live} running={running} DuPanel={B737NgDuPanel} />} />
     );
     await root.render(view('displaySelectFo'));
     expect(q('du-panel')).not.toBeNull();

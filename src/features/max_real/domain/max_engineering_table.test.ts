@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
 import { engineeringRoute, engineeringSessionAccess } from '../../flight_session/ng_real/domain/engineering_session_access';
 import type { MaxEngineeringBinding } from '../../flight_session/ng_real/domain/max_engineering_routes';
+import '../../flight_session/ng_real/domain/max_engineering_routes';
 import { explainSystems, type ExplainSystem } from '../../system_topology/domain/explain_system';
 import { maxBinding } from './max_real_binding';
 import { MaxRealSession } from './max_real_session';

@@ -1,4 +1,6 @@
 import { engineeringSessionAccess } from '../../flight_session/ng_real/domain/engineering_session_access';
+// Registers the MAX reader table the access dispatches to.
+import '../../flight_session/ng_real/domain/max_engineering_routes';
 import { CargoExplain } from '../../system_explain/domain/cargo_explain';
 import { CockpitUtilityExplain } from '../../system_explain/domain/cockpit_utility_explain';
 import { MaxCoolingExplain } from '../../system_explain/domain/max_cooling_explain';

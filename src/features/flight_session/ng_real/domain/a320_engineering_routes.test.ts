@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { a320Binding, A320RealSession } from '../../../a320_real/domain/a320_real_session';
 import { explainSystems, type ExplainSystem } from '../../../system_topology/domain/explain_system';
 import { engineeringRoute, engineeringSessionAccess } from './engineering_session_access';
+import './a320_engineering_routes';
 
 /** Systems a running A320 session answers none for: by its table, or by a factory with nothing for the A320. */
 const answeredNone: readonly ExplainSystem[] = [

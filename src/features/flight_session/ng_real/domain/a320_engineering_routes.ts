@@ -17,6 +17,7 @@ import { RecorderExplain } from '../../../system_explain/domain/recorder_explain
 import { UtilitySystemExplain } from '../../../system_explain/domain/utility_system_explain';
 import type { ExplainSystem } from '../../../system_topology/domain/explain_system';
 import type { SystemTopologyReader } from '../../../system_topology/domain/system_topology_reader';
+import { registerEngineeringTable } from './engineering_route_tables';
 import type { EngineeringCall, EngineeringRoute } from './engineering_session_access';
 
 const a320 = (c: EngineeringCall) => a320Binding(c.session);
@@ -90,3 +91,5 @@ export const a320EngineeringRoutes: readonly EngineeringRoute[] = [
     () => null,
   ),
 ];
+
+registerEngineeringTable('a320', { routes: a320EngineeringRoutes });

@@ -9,6 +9,8 @@ import { sameIdentity } from '../../../system_topology/domain/engineering_access
 import { explainSystems, type ExplainSystem } from '../../../system_topology/domain/explain_system';
 import { TrainingKind, TrainingQualification, TrainingScenario } from '../../domain/training_scenario';
 import { engineeringRoute, engineeringSessionAccess, type EngineeringTraining } from './engineering_session_access';
+import './a320_engineering_routes';
+import './max_engineering_routes';
 import { ngRealKit } from '../testing/ng_real_kit';
 
 class FakeTraining extends ChangeNotifier implements EngineeringTraining {

@@ -33,10 +33,9 @@ import type { SystemTopologyReader } from '../../../system_topology/domain/syste
 import type { FlightSession, SessionGeneration } from '../../domain/flight_session';
 import { TrainingKind, TrainingQualification, type TrainingScenario } from '../../domain/training_scenario';
 import type { B737NgAircraftBinding } from './b737_ng_aircraft_binding';
-import { maxEngineeringRoutes, maxReaderSession } from './max_engineering_routes';
 import { ngSessionExplainReader } from './ng_session_explain';
 import { ngBindingOf } from './ng_real_session';
-import { a320EngineeringRoutes } from './a320_engineering_routes';
+import { engineeringTableOf, registerEngineeringTable } from './engineering_route_tables';
 
 /** What the access reads of a training controller: its current scenario, and when it changes. */
 export interface EngineeringTraining extends Listenable {
@@ -94,7 +93,7 @@ function readerSession(session: FlightSession) {
 }
 
 /** The session as the shared readers see it, for the aircraft of the call. */
-const sessionOf = (call: EngineeringCall) => (call.aircraft === 'max' ? maxReaderSession(call) : readerSession(call.session));
+const sessionOf = (call: EngineeringCall) => engineeringTableOf(call.aircraft)?.readerSession?.(call) ?? readerSession(call.session);
 
 const ng = (call: EngineeringCall) => ngBindingOf(call.session);
 const core = (make: (s: ReturnType<typeof sessionOf>, aircraft: string) => SystemTopologyReader): Build => {
@@ -377,17 +376,12 @@ export const ngEngineeringRoutes: readonly EngineeringRoute[] = [
   },
 ];
 
-/** The aircraft tables. */
-const aircraftRoutes: Readonly<Record<string, readonly EngineeringRoute[]>> = {
-  ng: ngEngineeringRoutes,
-  max: maxEngineeringRoutes,
-  a320: a320EngineeringRoutes,
-};
+registerEngineeringTable('ng', { routes: ngEngineeringRoutes });
 
 /** The row that decides a system for an aircraft: the first common rule that matches, else its table's row; null for none. */
 export function engineeringRoute(aircraft: string, system: ExplainSystem): EngineeringRoute | null {
   const matches = (route: EngineeringRoute) => route.systems.includes(system) && (!route.aircraft || route.aircraft.includes(aircraft));
-  return commonEngineeringRoutes.find(matches) ?? aircraftRoutes[aircraft]?.find(matches) ?? null;
+  return commonEngineeringRoutes.find(matches) ?? engineeringTableOf(aircraft)?.routes.find(matches) ?? null;
 }
 
 /** Explanations are withheld only while an assessed system-handling exercise is the current scenario. */

@@ -22,6 +22,7 @@ import { UtilitySystemExplain } from '../../../system_explain/domain/utility_sys
 import { WiperExplain } from '../../../system_explain/domain/wiper_explain';
 import type { SystemTopologyReader } from '../../../system_topology/domain/system_topology_reader';
 import type { FlightSession, SessionGeneration } from '../../domain/flight_session';
+import { registerEngineeringTable } from './engineering_route_tables';
 import type { EngineeringCall, EngineeringRoute } from './engineering_session_access';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -272,3 +273,5 @@ export const maxEngineeringRoutes: readonly EngineeringRoute[] = [
     build: () => null,
   },
 ];
+
+registerEngineeringTable('max', { routes: maxEngineeringRoutes, readerSession: maxReaderSession });
