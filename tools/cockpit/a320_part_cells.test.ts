@@ -110,6 +110,12 @@ describe('matching parts to drawn controls', () => {
       face(control('PACK FLOW COLD / LO', 0), control('PACK FLOW', 100), control('ENG1 FIRE PUSH', 200)),
       { sel: 100, fire: 200 },
     ],
+    [
+      'a longer name that holds another part of the panel is not the part',
+      [part('knob', 'RUD TRIM knob'), part('reset', 'RESET')],
+      face(control('RUD TRIM RESET', 0), control('RUD TRIM ROTARY', 100)),
+      { knob: 100 },
+    ],
     ['a label partly in Chinese takes no longer name', [part('d', 'FCU 显示窗')], face(control('fcu-metric', 0)), {}],
     ['no label, no match', [part('x', 'X FEED')], face(control(null, 0), control('', 30)), {}],
   ] as const)('%s', (_name, parts, f, expected) => {

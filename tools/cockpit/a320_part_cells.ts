@@ -47,17 +47,32 @@ export function matchControls(parts: readonly A320Part[], face: FaceControls): M
   }
   const matched = new Map<string, FaceControl>();
   // Of the controls that fit, the one with the shortest name: the selector, not its "COLD / LO" end.
-  const take = (part: A320Part, fits: (key: string) => boolean) => {
-    const i = free.reduce((best, o, j) => (fits(o.key) && (best < 0 || o.key.length < free[best]!.key.length) ? j : best), -1);
+  const take = (part: A320Part, fits: (key: string, label: string) => boolean) => {
+    const i = free.reduce(
+      (best, o, j) => (fits(o.key, o.control.label ?? '') && (best < 0 || o.key.length < free[best]!.key.length) ? j : best),
+      -1,
+    );
     if (i < 0) return;
     matched.set(part.id, free[i]!.control);
     free.splice(i, 1);
   };
   for (const part of parts) take(part, (key) => key === words(part.label));
+  // A label partly in Chinese ("FCU 显示窗") leaves too short a stem to go by.
+  const stemOf = (part: A320Part) => (/^[\x20-\x7e]+$/.test(part.label) ? part.label.replace(kindWords, '') : '');
+  const spaced = (text: string) =>
+    ` ${text
+      .toUpperCase()
+      .replace(/[^A-Z0-9]+/g, ' ')
+      .trim()} `;
   for (const part of parts.filter((p) => !matched.has(p.id))) {
-    // A label partly in Chinese ("FCU 显示窗") leaves too short a stem to go by.
-    const stem = /^[\x20-\x7e]+$/.test(part.label) ? words(part.label.replace(kindWords, '')) : '';
-    if (stem !== '') take(part, (key) => key.startsWith(stem));
+    const stem = words(stemOf(part));
+    if (stem === '') continue;
+    // "RUD TRIM RESET" is not the "RUD TRIM knob" where the panel has a part of its own called "RESET".
+    const others = parts
+      .map(stemOf)
+      .filter((o) => o !== '' && !spaced(part.label).includes(spaced(o)))
+      .map(spaced);
+    take(part, (key, label) => key.startsWith(stem) && !others.some((o) => spaced(label).includes(o)));
   }
   return matched;
 }
