@@ -3,11 +3,12 @@ import sharp from 'sharp';
 import { a320Picture, a320Regions } from '../tools/cockpit/a320_cockpit_layout';
 import { b737CockpitLayout, b737PageSize } from '../tools/cockpit/b737_cockpit_layout';
 import { containBox } from '../tools/cockpit/deck_drawing';
+import { faceControls } from '../tools/cockpit/face_files';
 import { a320FaceArea, b737FaceArea } from '../tools/cockpit/face_targets';
 import type { Box } from '../tools/cockpit/panel_drawing';
 import { saveScreenshot, viewports } from './screenshot';
 import { signInAsNewUser } from './signed_in_home';
-import { touchHold, touchTap } from './touch';
+import { touchHold, touchPath, touchTap } from './touch';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
 
@@ -152,6 +153,59 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await touchHold(page, 'hotspot-cockpit.a320.ovhd_fuel', 900, { x: 3, y: 2 });
     const face = await pageFace(page, 'a320-fuel-overhead-panel');
     expect(difference(region, face)).toBeLessThan(28);
+  });
+
+  test(`A320 fuel panel by touch (${name}): the pump hotspots frame the drawn pumps, and a finger on a drawn pump opens that pump`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await signInAsNewUser(page, phone());
+    await page.getByTestId('cockpit-aircraft-selector').selectOption('a320');
+    const image = page.locator('.qv-image-box');
+    await expect(page.getByTestId('hotspot-cockpit.a320.ovhd_fuel')).toBeAttached();
+    const fuel = a320Regions.find((r) => r.id === 'ovhd_fuel')!;
+    await zoomOnto(page, 'interactive-image-viewer', async () => onScreen((await image.boundingBox())!, a320Picture.width, fuel.box));
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'a320-fuel-component-hotspots');
+    const face = faceControls('a320_fuel')!;
+    const drawnFace = containBox(a320FaceArea(fuel.box), face.width, face.height);
+    const k = drawnFace.w / face.width;
+    const pumps = [
+      ['fuel_l_pump1', 'a320-fuel-left-pump-1', 'L TK PUMP 1'],
+      ['fuel_ctr2', 'a320-fuel-center-pump-2', 'CTR TK PUMP 2'],
+      ['fuel_r_pump2', 'a320-fuel-right-pump-2', 'R TK PUMP 2'],
+      ['fuel_xfeed', 'a320-fuel-xfeed-pb', 'X FEED'],
+    ] as const;
+    for (const [id, testId, title] of pumps) {
+      const c = face.controls.find((e) => e.testId === testId)!;
+      const shown = (await image.boundingBox())!;
+      const centre = onScreen(shown, a320Picture.width, {
+        x: drawnFace.x + (c.x + c.w / 2) * k,
+        y: drawnFace.y + (c.y + c.h / 2) * k,
+        w: 0,
+        h: 0,
+      });
+      // The frame drawn for the component holds the drawn pump's centre.
+      const frame = (await page.getByTestId(`hotspot-cockpit.a320.component.${id}`).boundingBox())!;
+      expect(centre.x, id).toBeGreaterThan(frame.x);
+      expect(centre.x, id).toBeLessThan(frame.x + frame.width);
+      expect(centre.y, id).toBeGreaterThan(frame.y);
+      expect(centre.y, id).toBeLessThan(frame.y + frame.height);
+      await touchPath(page, [centre]);
+      const chooser = page.getByTestId('hotspot-chooser');
+      const card = page.getByTestId('hotspot-details-card');
+      await expect(chooser.or(card)).toBeVisible();
+      if (await chooser.isVisible()) {
+        // Where the pump lies within its panel, the pump comes first.
+        await expect(chooser.getByRole('button').first()).toHaveAttribute('data-testid', `chooser-cockpit.a320.component.${id}`);
+        await page.waitForTimeout(300);
+        await touchTap(page, `chooser-cockpit.a320.component.${id}`);
+      }
+      await expect(card).toContainText(title);
+      await page.waitForTimeout(300);
+      await touchTap(page, 'close-hotspot-details');
+      await expect(card).toHaveCount(0);
+    }
   });
 
   test(`the three cockpits at the viewer's highest zoom (${name})`, async ({ page }) => {

@@ -7,7 +7,7 @@ import sharp from 'sharp';
 import { build, preview } from 'vite';
 import { installCanvasRecorder } from './canvas_recorder';
 import { faceTargets, faceFile, facesFolder, type FaceTarget } from './face_targets';
-import { vectorFaceFile } from './face_files';
+import { controlsFile, vectorFaceFile, type FaceControls } from './face_files';
 import { vectorFace } from './vector_face';
 
 /** Device pixels per CSS pixel of a capture: enough for every target, which is downscaled from it. */
@@ -105,6 +105,9 @@ const markFace = (brightest: boolean, selector: string | null, display = false) 
   return true;
 })()`;
 
+/** The A320 panel faces: the generator lays their component hotspots over the controls drawn. */
+const recordsControls = (t: FaceTarget) => t.panelId.startsWith('a320_') && !t.display;
+
 async function settle(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   // Two frames: the pages paint their canvases on the next animation frame.
@@ -112,7 +115,28 @@ async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(250);
 }
 
-async function captureFace(page: Page, target: FaceTarget, depth: number): Promise<{ png: Buffer; pdf: Uint8Array }> {
+/** The face's size and every element on it a test id or an accessible name marks, in CSS px from its corner. */
+async function recordControls(page: Page): Promise<FaceControls> {
+  // Source text, as the face marker: the runner's helpers do not reach the page.
+  return page.evaluate(`(() => {
+    const face = document.querySelector('[data-cockpit-face]');
+    const at = face.getBoundingClientRect();
+    const round = (v) => Math.round(v * 10) / 10;
+    const controls = Array.from(face.querySelectorAll('[data-testid], [aria-label]')).flatMap((e) => {
+      const r = e.getBoundingClientRect();
+      if (r.width < 1 || r.height < 1) return [];
+      const box = { x: round(r.x - at.x), y: round(r.y - at.y), w: round(r.width), h: round(r.height) };
+      return [{ testId: e.dataset.testid ?? null, label: e.getAttribute('aria-label'), ...box }];
+    });
+    return { width: round(at.width), height: round(at.height), controls };
+  })()`);
+}
+
+async function captureFace(
+  page: Page,
+  target: FaceTarget,
+  depth: number,
+): Promise<{ png: Buffer; pdf: Uint8Array; controls: FaceControls }> {
   const opened = await page.evaluate((id) => window.quorvaneCockpitFaces!.open(id), target.panelId);
   if (!opened) throw new Error(`${target.panelId}: no page`);
   await page.locator('.qv-page').nth(depth).waitFor();
@@ -148,9 +172,10 @@ async function captureFace(page: Page, target: FaceTarget, depth: number): Promi
     if (settled) break;
   }
   const pdf = await vectorFace(page);
+  const controls = await recordControls(page);
   await page.goBack();
   await page.locator('.qv-page').nth(depth).waitFor({ state: 'detached' });
-  return { png, pdf };
+  return { png, pdf, controls };
 }
 
 /**
@@ -209,7 +234,9 @@ async function main(): Promise<void> {
     const folder = join(root, facesFolder);
     await mkdir(folder, { recursive: true });
     const targets = faceTargets();
-    const wanted = new Set(targets.flatMap((t) => [faceFile(t.faceId), vectorFaceFile(t.faceId)]));
+    const wanted = new Set(
+      targets.flatMap((t) => [faceFile(t.faceId), vectorFaceFile(t.faceId), ...(recordsControls(t) ? [controlsFile(t.faceId)] : [])]),
+    );
     for (const name of await readdir(folder)) if (!wanted.has(name)) await rm(join(folder, name));
     // Names given on the command line capture only those faces.
     const only = process.argv.slice(2).filter((a) => !a.startsWith('--'));
@@ -221,6 +248,8 @@ async function main(): Promise<void> {
         const vectorPath = join(folder, vectorFaceFile(target.faceId));
         const fresh = await storedFace(capture.png, target);
         const stored = existsSync(path) ? await readFile(path) : null;
+        if (recordsControls(target))
+          await writeFile(join(folder, controlsFile(target.faceId)), JSON.stringify(capture.controls, null, 2) + '\n');
         // A face that shows what it showed keeps its stored bytes, raster and vector alike.
         if (stored && existsSync(vectorPath) && (await sameFace(stored, fresh))) {
           console.log(`unchanged ${target.faceId}`);

@@ -14,6 +14,7 @@ import {
 } from './b737_cockpit_layout';
 import type { DeckSection } from './b737_deck_layout';
 import sharp from 'sharp';
+import { a320PartCells, partsOf, type A320Part } from './a320_part_cells';
 import { containBox, cornerScrews, deckInk, drawCdu, drawDisplay, drawPlate, drawStructure } from './deck_drawing';
 import {
   a320DisplayArea,
@@ -308,21 +309,7 @@ const parentOverrides: Readonly<Record<string, string>> = {
   cargo_test: 'cargo_smoke',
 };
 
-interface Part {
-  readonly id: string;
-  readonly kind: string;
-  readonly label: string;
-  readonly detail: string | null;
-}
-
-function partsOf(region: A320Region): Part[] {
-  return region.parts.map((p) => {
-    const [id, kind, label, detail] = p.split(':') as [string, string, string, string | undefined];
-    return { id, kind, label, detail: detail ?? null };
-  });
-}
-
-function partSentence(region: A320Region, part: Part): string {
+function partSentence(region: A320Region, part: A320Part): string {
   const where = `位于${region.title}。`;
   switch (part.kind) {
     case 'display':
@@ -334,22 +321,6 @@ function partSentence(region: A320Region, part: Part): string {
     default:
       return `${where}操作后观察面板灯光和 ECAM 上的相应变化。`;
   }
-}
-
-/** Pixel cells of a region's parts, split between the region and its alternate rectangle. */
-function partCells(region: A320Region): Map<string, Box> {
-  const parts = partsOf(region);
-  const cells = new Map<string, Box>();
-  const pt = (b: Box): Box => ({ x: b.x / 2, y: b.y / 2, w: b.w / 2, h: b.h / 2 });
-  const px = (b: Box): Box => ({ x: b.x * 2, y: b.y * 2, w: b.w * 2, h: b.h * 2 });
-  const split = region.alternate ? Math.ceil(parts.length / 2) : parts.length;
-  const first = gridCells(pt(region.box), split);
-  parts.slice(0, split).forEach((p, i) => cells.set(p.id, px(first[i]!)));
-  if (region.alternate) {
-    const second = gridCells(pt(region.alternate), parts.length - split);
-    parts.slice(split).forEach((p, i) => cells.set(p.id, px(second[i]!)));
-  }
-  return cells;
 }
 
 function normRect(b: Box): number[] {
@@ -438,11 +409,17 @@ export function a320Codex(): unknown {
   };
 }
 
+/** How many A320 components lie over a control their region's face draws, of how many. */
+export function a320DrawnComponentCount(): { drawn: number; all: number } {
+  const placed = a320Regions.map((r) => a320PartCells(r));
+  return { drawn: placed.reduce((n, p) => n + p.drawn.size, 0), all: placed.reduce((n, p) => n + p.cells.size, 0) };
+}
+
 export function a320ComponentRows(): string {
   const lines = ['seq,id,label,parent,detail,kind,x1,y1,x2,y2'];
   let seq = 0;
   for (const region of a320Regions) {
-    const cells = partCells(region);
+    const { cells } = a320PartCells(region);
     for (const part of partsOf(region)) {
       const parent = parentOverrides[part.id] ?? (region.id === 'front_ecam_display_ctrl' ? 'instrument_lighting' : region.id);
       const [x1, y1, x2, y2] = pixelBox(cells.get(part.id)!);
@@ -454,10 +431,10 @@ export function a320ComponentRows(): string {
 
 export function a320Calibration(): unknown {
   const fcu = a320Regions.find((r) => r.id === 'front_fcu')!;
-  const cells = partCells(fcu);
+  const { cells } = a320PartCells(fcu);
   const a = cells.get('fcu_spd_mach')!;
   const b = cells.get('fcu_spd_knob')!;
-  const gear = partCells(a320Regions.find((r) => r.id === 'front_gear_autobrake')!).get('gear_lever')!;
+  const gear = a320PartCells(a320Regions.find((r) => r.id === 'front_gear_autobrake')!).cells.get('gear_lever')!;
   return {
     format: 'quorvane.a320.component_calibration.v1',
     excluded_records: { elec_commercial: 'switch not fitted on this cockpit layout' },
@@ -510,7 +487,7 @@ function a320PicturePage(faces: ReadonlyMap<string, Face>): AuthorPage {
         }
         if (face || isA320Display(region.id)) continue;
         // A plate without a page of its own: its controls in the kit's plain style.
-        const cells = partCells(region);
+        const { cells } = a320PartCells(region);
         for (const part of partsOf(region)) {
           const c = cells.get(part.id)!;
           const kind: ControlKind = part.kind === 'display' || part.kind === 'indicator' ? (part.kind as ControlKind) : 'knob';
@@ -643,6 +620,8 @@ export async function cockpitImageFiles(): Promise<Map<string, Uint8Array>> {
 
 async function main(): Promise<void> {
   const root = join(repositoryRoot, 'public');
+  const count = a320DrawnComponentCount();
+  console.log(`A320 components over their drawn controls: ${count.drawn} of ${count.all}; ${count.all - count.drawn} on the grid`);
   const all = new Map<string, Uint8Array | string>([...(await cockpitAssetFiles()), ...(await cockpitImageFiles())]);
   for (const [path, content] of all) {
     const target = join(root, path);

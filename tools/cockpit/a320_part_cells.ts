@@ -1,0 +1,121 @@
+import type { A320Region } from './a320_cockpit_layout';
+import { a320RegionFace, isA320Display } from './a320_region_face';
+import { containBox } from './deck_drawing';
+import { faceControls, type FaceControl, type FaceControls } from './face_files';
+import { a320FaceArea } from './face_targets';
+import { gridCells, type Box } from './panel_drawing';
+
+export interface A320Part {
+  readonly id: string;
+  readonly kind: string;
+  readonly label: string;
+  readonly detail: string | null;
+}
+
+export function partsOf(region: A320Region): A320Part[] {
+  return region.parts.map((p) => {
+    const [id, kind, label, detail] = p.split(':') as [string, string, string, string | undefined];
+    return { id, kind, label, detail: detail ?? null };
+  });
+}
+
+/** Where a region's parts lie (hotspot pixels), and which of them lie over a control its face draws. */
+export interface A320PartCells {
+  readonly cells: Map<string, Box>;
+  readonly drawn: ReadonlySet<string>;
+}
+
+/** Letters and digits, upper-case: "Bat 1", "BAT1" and "BAT-1" read alike. */
+const words = (text: string) => text.toUpperCase().replace(/[^A-Z0-9]+/g, '');
+
+const inside = (a: FaceControl, b: FaceControl) => a !== b && a.x >= b.x && a.y >= b.y && a.x + a.w <= b.x + b.w && a.y + a.h <= b.y + b.h;
+
+/** Words that say what kind of control a label names, not which one. */
+const kindWords = /\s+(selector|knob|lever|switch|sw|display)$/i;
+
+/**
+ * The drawn control each part names by its label, read in the face's order: two parts of one
+ * label ("CLR" left and right) take its controls in turn. A control inside another of the same
+ * name (a button's lamp) is the same control. Parts no label equals then take the first free
+ * control whose label begins with theirs, the shortest ("ENG 1 FIRE" on "ENG1 FIRE PUSH").
+ */
+export function matchControls(parts: readonly A320Part[], face: FaceControls): Map<string, FaceControl> {
+  const free: { key: string; control: FaceControl }[] = [];
+  for (const c of face.controls) {
+    const key = words(c.label ?? '');
+    if (key !== '' && !free.some((o) => o.key === key && inside(c, o.control))) free.push({ key, control: c });
+  }
+  const matched = new Map<string, FaceControl>();
+  // Of the controls that fit, the one with the shortest name: the selector, not its "COLD / LO" end.
+  const take = (part: A320Part, fits: (key: string, label: string) => boolean) => {
+    const i = free.reduce(
+      (best, o, j) => (fits(o.key, o.control.label ?? '') && (best < 0 || o.key.length < free[best]!.key.length) ? j : best),
+      -1,
+    );
+    if (i < 0) return;
+    matched.set(part.id, free[i]!.control);
+    free.splice(i, 1);
+  };
+  for (const part of parts) take(part, (key) => key === words(part.label));
+  // A label partly in Chinese ("FCU 显示窗") leaves too short a stem to go by.
+  const stemOf = (part: A320Part) => (/^[\x20-\x7e]+$/.test(part.label) ? part.label.replace(kindWords, '') : '');
+  const spaced = (text: string) =>
+    ` ${text
+      .toUpperCase()
+      .replace(/[^A-Z0-9]+/g, ' ')
+      .trim()} `;
+  for (const part of parts.filter((p) => !matched.has(p.id))) {
+    const stem = words(stemOf(part));
+    if (stem === '') continue;
+    // "RUD TRIM RESET" is not the "RUD TRIM knob" where the panel has a part of its own called "RESET".
+    const others = parts
+      .map(stemOf)
+      .filter((o) => o !== '' && !spaced(part.label).includes(spaced(o)))
+      .map(spaced);
+    take(part, (key, label) => key.startsWith(stem) && !others.some((o) => spaced(label).includes(o)));
+  }
+  return matched;
+}
+
+/** A control's rect on the picture: where the face is drawn in the region, scaled from its CSS size. */
+export function controlCell(region: Box, face: FaceControls, control: FaceControl): Box {
+  const at = containBox(a320FaceArea(region), face.width, face.height);
+  const k = at.w / face.width;
+  return { x: at.x + control.x * k, y: at.y + control.y * k, w: control.w * k, h: control.h * k };
+}
+
+/** Grid cells in a box of hotspot pixels (the grid works in picture points). */
+function pixelGrid(box: Box, n: number): Box[] {
+  return gridCells({ x: box.x / 2, y: box.y / 2, w: box.w / 2, h: box.h / 2 }, n).map((c) => ({
+    x: c.x * 2,
+    y: c.y * 2,
+    w: c.w * 2,
+    h: c.h * 2,
+  }));
+}
+
+/**
+ * Each part over the control the region's face draws for it; the rest on an even grid, split
+ * between the region and its alternate rectangle as before.
+ */
+export function a320PartCells(region: A320Region, controlsOf: (faceId: string) => FaceControls | null = faceControls): A320PartCells {
+  const parts = partsOf(region);
+  const cells = new Map<string, Box>();
+  const split = region.alternate ? Math.ceil(parts.length / 2) : parts.length;
+  const first = pixelGrid(region.box, split);
+  parts.slice(0, split).forEach((p, i) => cells.set(p.id, first[i]!));
+  if (region.alternate) {
+    const second = pixelGrid(region.alternate, parts.length - split);
+    parts.slice(split).forEach((p, i) => cells.set(p.id, second[i]!));
+  }
+  const faceId = a320RegionFace(region.id);
+  const face = faceId === null || isA320Display(region.id) ? null : controlsOf(faceId);
+  const drawn = new Set<string>();
+  if (face) {
+    for (const [id, control] of matchControls(parts, face)) {
+      cells.set(id, controlCell(region.box, face, control));
+      drawn.add(id);
+    }
+  }
+  return { cells, drawn };
+}
