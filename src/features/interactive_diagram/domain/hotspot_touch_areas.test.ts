@@ -29,6 +29,13 @@ describe('hotspot touch areas', () => {
     expect(touchMatchesAt(x, y, min, [unit, lamp, nearLamp, apart]).map((h) => h.contentId)).toEqual(expected);
   });
 
+  it('where two drawn hotspots overlap, the one whose centre the finger is nearest comes first', () => {
+    const key = spot('key', { left: 0.3, top: 0.3, right: 0.4, bottom: 0.4 });
+    const knob = spot('knob', { left: 0.32, top: 0.25, right: 0.38, bottom: 0.34 });
+    expect(touchMatchesAt(0.35, 0.34, min, [knob, key]).map((h) => h.contentId)).toEqual(['key', 'knob']);
+    expect(touchMatchesAt(0.35, 0.3, min, [knob, key]).map((h) => h.contentId)).toEqual(['knob', 'key']);
+  });
+
   it('a hold on a control without a page falls through to its unit; a tap names the nearest first', () => {
     // Display 100 x 100 px: a touch area is 40 % of it.
     const small = spot('small', { left: 0.7, top: 0.7, right: 0.72, bottom: 0.72 });

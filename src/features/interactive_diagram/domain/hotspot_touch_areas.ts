@@ -39,7 +39,11 @@ export function touchMatchesAt(x: number, y: number, min: TouchSize, hotspots: r
   const area = (r: Rect) => rectWidth(r) * rectHeight(r);
   const isContainer = (h: InteractiveHotspot) => hits.some((o) => contains(h.rect, o.rect));
   const leaves = hits.filter((h) => !isContainer(h)).sort((a, b) => distance(a.rect) - distance(b.rect) || area(a.rect) - area(b.rect));
-  const under = leaves.filter((h) => distance(h.rect) === 0);
+  const fromCentre = (r: Rect) => Math.hypot(((r.left + r.right) / 2 - x) / min.width, ((r.top + r.bottom) / 2 - y) / min.height);
+  // Where drawn hotspots overlap, the one whose centre the finger is nearest comes first.
+  const under = leaves
+    .filter((h) => distance(h.rect) === 0)
+    .sort((a, b) => fromCentre(a.rect) - fromCentre(b.rect) || area(a.rect) - area(b.rect));
   const containers = hits.filter(isContainer).sort((a, b) => area(a.rect) - area(b.rect));
   return [...(under.length > 0 ? under : leaves.slice(0, 1)), ...containers];
 }
