@@ -12,11 +12,7 @@ export function changeWithClick<T>(
   write: () => void,
   click: () => void,
 ): boolean {
-  return session.runIfCurrent(token, () => {
-    const before = read();
-    write();
-    if (read() !== before) click();
-  });
+  return session.runIfCurrent(token, () => writeAndClickOnChange(read, write, click));
 }
 
 /**
@@ -34,11 +30,15 @@ export function queueChangeWithClick<T>(
 ): boolean {
   return session.queueIfCurrent(token, () => {
     try {
-      const before = read();
-      write();
-      if (read() !== before) click();
+      writeAndClickOnChange(read, write, click);
     } finally {
       settled();
     }
   });
+}
+
+function writeAndClickOnChange<T>(read: () => T, write: () => void, click: () => void): void {
+  const before = read();
+  write();
+  if (read() !== before) click();
 }
