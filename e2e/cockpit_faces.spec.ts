@@ -1,4 +1,4 @@
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
 import sharp from 'sharp';
 import { a320Picture, a320Regions } from '../tools/cockpit/a320_cockpit_layout';
 import { b737CockpitLayout, b737PageSize } from '../tools/cockpit/b737_cockpit_layout';
@@ -87,6 +87,15 @@ async function pageFace(page: Page, testId: string): Promise<Uint8Array> {
   return thumbnail(await face.screenshot());
 }
 
+/** Signs in at `viewport` and shows the A320 picture, its hotspots loaded; answers the picture's box. */
+async function openA320Picture(page: Page, viewport: { width: number; height: number }): Promise<Locator> {
+  await page.setViewportSize(viewport);
+  await signInAsNewUser(page, phone());
+  await page.getByTestId('cockpit-aircraft-selector').selectOption('a320');
+  await expect(page.getByTestId('hotspot-cockpit.a320.ovhd_fuel')).toBeAttached();
+  return page.locator('.qv-image-box');
+}
+
 for (const [name, viewport] of Object.entries(viewports)) {
   test(`737 cockpits by touch (${name}): drawn faces, sharp at 4x, and a held fuel region opens the fuel page it shows`, async ({
     page,
@@ -128,11 +137,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
   test(`A320 cockpit by touch (${name}): drawn faces, sharp at 4x, and a held fuel region opens the fuel page it shows`, async ({
     page,
   }) => {
-    await page.setViewportSize(viewport);
-    await signInAsNewUser(page, phone());
-    await page.getByTestId('cockpit-aircraft-selector').selectOption('a320');
-    const image = page.locator('.qv-image-box');
-    await expect(page.getByTestId('hotspot-cockpit.a320.ovhd_fuel')).toBeAttached();
+    const image = await openA320Picture(page, viewport);
     await expect
       .poll(() => page.locator('.qv-image').evaluate((i: HTMLImageElement) => (i.complete ? i.naturalWidth : 0)))
       .toBe(a320Picture.width * 2);
@@ -158,11 +163,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
   test(`A320 fuel panel by touch (${name}): the pump hotspots frame the drawn pumps, and a finger on a drawn pump opens that pump`, async ({
     page,
   }) => {
-    await page.setViewportSize(viewport);
-    await signInAsNewUser(page, phone());
-    await page.getByTestId('cockpit-aircraft-selector').selectOption('a320');
-    const image = page.locator('.qv-image-box');
-    await expect(page.getByTestId('hotspot-cockpit.a320.ovhd_fuel')).toBeAttached();
+    const image = await openA320Picture(page, viewport);
     const fuel = a320Regions.find((r) => r.id === 'ovhd_fuel')!;
     await zoomOnto(page, 'interactive-image-viewer', async () => onScreen((await image.boundingBox())!, a320Picture.width, fuel.box));
     await page.waitForTimeout(300);
