@@ -48,10 +48,10 @@ const faceSelectors: Readonly<Record<string, string>> = {
 /**
  * Faces kept to a band of their height (fractions from the top) where the rest is blank, and
  * what on them is hidden first. The bleed row lies over a crop of the A320 picture itself, so
- * the picture's own plate stands in for that photograph.
+ * the picture's own plate stands in for that photograph and for the foot that hides its glareshield.
  */
 const faceCrops: Readonly<Record<string, { readonly band: readonly [number, number]; readonly hide: string }>> = {
-  a320_bleed: { band: [0.4, 1], hide: 'img' },
+  a320_bleed: { band: [0.4, 1], hide: 'img, [data-testid="a320-bleed-panel-foot"]' },
 };
 
 /** Cuts the marked face to its band and hides what its crop hides. */
