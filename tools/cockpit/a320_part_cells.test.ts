@@ -30,6 +30,7 @@ describe('A320 component hotspots over the controls the faces draw', () => {
     ['ovhd_elec', 'elec_galy_cab', 'a320-elec-galy-cab'],
     ['ovhd_aircond', 'air_pack1', 'a320-air-cond-pack1-pb'],
     ['ovhd_aircond', 'air_pack_flow', 'a320-air-cond-pack-flow-selector'],
+    ['ovhd_aircond', 'air_temp_ckpt', 'a320-air-cond-cockpit-selector'],
     ['ovhd_aircond', 'air_eng1_bleed', 'a320-bleed-eng1-pb'],
     ['ovhd_aircond', 'air_apu_bleed', 'a320-bleed-apu-pb'],
     ['ovhd_aircond', 'air_xbleed', 'a320-bleed-xbleed-selector'],
@@ -37,6 +38,8 @@ describe('A320 component hotspots over the controls the faces draw', () => {
     ['ovhd_fire', 'fire_eng1_pb', 'a320-eng1-fire-pushbutton'],
     ['ovhd_fire', 'fire_eng2_agent2', 'a320-eng2-agent2-annunciator'],
     ['ped_switching_ecam', 'ecam_page_bleed', 'ecp-key-bleed'],
+    ['ped_rmp_l', 'rmp_L_tune', 'rmp-tuning'],
+    ['elt_panel', 'elt_light', 'elt-light'],
   ];
 
   /** The control's centre on the picture (hotspot pixels), from where the picture draws the stored image of the region's face that has it. */
@@ -134,5 +137,13 @@ describe('matching parts to drawn controls', () => {
   ] as const)('%s', (_name, parts, f, expected) => {
     const matched = matchControls(parts, f);
     expect(Object.fromEntries([...matched].map(([id, c]) => [id, c.x]))).toEqual(expected);
+  });
+
+  it('a part its face names otherwise takes its control by test id, an unnamed lamp too, and leaves it to no other part', () => {
+    const knob = { ...control('COCKPIT', 0), testId: 'ckpt-knob' };
+    const lamp = { ...control(null, 100), testId: 'tx-lamp' };
+    const parts = [part('temp', 'CKPT TEMP'), part('lamp', 'TX 指示'), part('zone', 'COCKPIT')];
+    const matched = matchControls(parts, face(knob, lamp), { temp: 'ckpt-knob', lamp: 'tx-lamp' });
+    expect(Object.fromEntries([...matched].map(([id, c]) => [id, c.x]))).toEqual({ temp: 0, lamp: 100 });
   });
 });

@@ -1,4 +1,5 @@
 import type { A320Region } from './a320_cockpit_layout';
+import { a320ControlAliases } from './a320_control_aliases';
 import { a320RegionFaces, isA320Display } from './a320_region_face';
 import { containBox } from './deck_drawing';
 import { faceControls, type FaceControl, type FaceControls } from './face_files';
@@ -38,8 +39,13 @@ const kindWords = /\s+(selector|knob|lever|switch|sw|display)$/i;
  * label ("CLR" left and right) take its controls in turn. A control inside another of the same
  * name (a button's lamp) is the same control. Parts no label equals then take the first free
  * control whose label begins with theirs, the shortest ("ENG 1 FIRE" on "ENG1 FIRE PUSH").
+ * A part the face names otherwise takes its control by test id first.
  */
-export function matchControls(parts: readonly A320Part[], face: FaceControls): Map<string, FaceControl> {
+export function matchControls(
+  parts: readonly A320Part[],
+  face: FaceControls,
+  aliases: Readonly<Record<string, string>> = a320ControlAliases,
+): Map<string, FaceControl> {
   const free: { key: string; control: FaceControl }[] = [];
   for (const c of face.controls) {
     const key = words(c.label ?? '');
@@ -56,7 +62,15 @@ export function matchControls(parts: readonly A320Part[], face: FaceControls): M
     matched.set(part.id, free[i]!.control);
     free.splice(i, 1);
   };
-  for (const part of parts) take(part, (key) => key === words(part.label));
+  // An unnamed control (a lamp) can be taken this way too.
+  for (const part of parts) {
+    const control = face.controls.find((c) => aliases[part.id] !== undefined && c.testId === aliases[part.id]);
+    if (!control) continue;
+    matched.set(part.id, control);
+    const i = free.findIndex((o) => o.control === control);
+    if (i >= 0) free.splice(i, 1);
+  }
+  for (const part of parts.filter((p) => !matched.has(p.id))) take(part, (key) => key === words(part.label));
   // A label partly in Chinese ("FCU 显示窗") leaves too short a stem to go by.
   const stemOf = (part: A320Part) => (/^[\x20-\x7e]+$/.test(part.label) ? part.label.replace(kindWords, '') : '');
   const spaced = (text: string) =>
