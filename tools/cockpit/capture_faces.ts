@@ -172,7 +172,10 @@ async function captureFace(
   // A face wider than its column (the MCP scrolls sideways) is shown whole.
   const widened = await page.evaluate(() => {
     const face = document.querySelector<HTMLElement>('[data-cockpit-face]');
-    for (let e = face?.parentElement; e; e = e.parentElement) e.style.overflow = 'visible';
+    for (let e = face?.parentElement; e; e = e.parentElement) {
+      e.dataset.cockpitOverflow = e.style.overflow;
+      e.style.overflow = 'visible';
+    }
     if (!face) return false;
     // A face that scrolls sideways in its column is given the width it scrolls to.
     const hidden = Math.max(0, ...[face, ...face.querySelectorAll<HTMLElement>('div')].map((e) => e.scrollWidth - e.clientWidth));
@@ -199,6 +202,14 @@ async function captureFace(
     png = next;
     if (settled) break;
   }
+  // The print lays the page out anew: a face its column holds prints whole only where the column still scrolls.
+  if (!widened)
+    await page.evaluate(() => {
+      for (const e of document.querySelectorAll<HTMLElement>('[data-cockpit-overflow]')) {
+        e.style.overflow = e.dataset.cockpitOverflow ?? '';
+        delete e.dataset.cockpitOverflow;
+      }
+    });
   const pdf = await vectorFace(page);
   const controls = await recordControls(page);
   await page.goBack();
