@@ -4,7 +4,7 @@ import { a320Picture, a320Regions } from '../tools/cockpit/a320_cockpit_layout';
 import { b737CockpitLayout, b737PageSize } from '../tools/cockpit/b737_cockpit_layout';
 import { containBox } from '../tools/cockpit/deck_drawing';
 import { faceControls } from '../tools/cockpit/face_files';
-import { a320FaceArea, b737FaceArea } from '../tools/cockpit/face_targets';
+import { a320FaceArea, a320FaceAreas, a320RegionFaces, b737FaceArea } from '../tools/cockpit/face_targets';
 import type { Box } from '../tools/cockpit/panel_drawing';
 import { saveScreenshot, viewports } from './screenshot';
 import { signInAsNewUser } from './signed_in_home';
@@ -96,6 +96,36 @@ async function openA320Picture(page: Page, viewport: { width: number; height: nu
   return page.locator('.qv-image-box');
 }
 
+/** Panels whose drawn controls a finger finds on the A320 picture: each component, the control its face draws for it, and its card's title. */
+const componentWalks = [
+  {
+    title: 'fuel panel by touch (%s): the pump hotspots frame the drawn pumps, and a finger on a drawn pump opens that pump',
+    region: 'ovhd_fuel',
+    faceId: 'a320_fuel',
+    page: 'a320-fuel-overhead-panel',
+    screenshot: 'a320-fuel-component-hotspots',
+    rows: [
+      ['fuel_l_pump1', 'a320-fuel-left-pump-1', 'L TK PUMP 1'],
+      ['fuel_ctr2', 'a320-fuel-center-pump-2', 'CTR TK PUMP 2'],
+      ['fuel_r_pump2', 'a320-fuel-right-pump-2', 'R TK PUMP 2'],
+      ['fuel_xfeed', 'a320-fuel-xfeed-pb', 'X FEED'],
+    ],
+  },
+  {
+    title: 'bleed row by touch (%s): the bleed hotspots frame the drawn bleed controls under the 30VU face, and a finger on one opens it',
+    region: 'ovhd_aircond',
+    faceId: 'a320_bleed',
+    page: 'a320-bleed-overhead-panel',
+    screenshot: 'a320-aircond-component-hotspots',
+    rows: [
+      ['air_eng1_bleed', 'a320-bleed-eng1-pb', 'ENG 1 BLEED'],
+      ['air_apu_bleed', 'a320-bleed-apu-pb', 'APU BLEED'],
+      ['air_xbleed', 'a320-bleed-xbleed-selector', 'X BLEED'],
+      ['air_eng2_bleed', 'a320-bleed-eng2-pb', 'ENG 2 BLEED'],
+    ],
+  },
+] as const;
+
 for (const [name, viewport] of Object.entries(viewports)) {
   test(`737 cockpits by touch (${name}): drawn faces, sharp at 4x, and a held fuel region opens the fuel page it shows`, async ({
     page,
@@ -155,59 +185,77 @@ for (const [name, viewport] of Object.entries(viewports)) {
     const drawn = onScreen(shown, a320Picture.width, containBox(a320FaceArea(fuel.box), fw, fh));
     const region = await thumbnail(await page.screenshot({ clip: drawn }));
 
-    await touchHold(page, 'hotspot-cockpit.a320.ovhd_fuel', 900, { x: 3, y: 2 });
+    // The region's top-left corner on the screen, where no component lies: a wide region runs past the phone's edge.
+    const regionBox = (await page.getByTestId('hotspot-cockpit.a320.ovhd_fuel').boundingBox())!;
+    await touchHold(page, 'hotspot-cockpit.a320.ovhd_fuel', 900, { x: Math.max(3, 3 - regionBox.x), y: Math.max(2, 2 - regionBox.y) });
     const face = await pageFace(page, 'a320-fuel-overhead-panel');
     expect(difference(region, face)).toBeLessThan(28);
   });
 
-  test(`A320 fuel panel by touch (${name}): the pump hotspots frame the drawn pumps, and a finger on a drawn pump opens that pump`, async ({
-    page,
-  }) => {
-    const image = await openA320Picture(page, viewport);
-    const fuel = a320Regions.find((r) => r.id === 'ovhd_fuel')!;
-    await zoomOnto(page, 'interactive-image-viewer', async () => onScreen((await image.boundingBox())!, a320Picture.width, fuel.box));
-    await page.waitForTimeout(300);
-    await saveScreenshot(page, 'a320-fuel-component-hotspots');
-    const face = faceControls('a320_fuel')!;
-    const drawnFace = containBox(a320FaceArea(fuel.box), face.width, face.height);
-    const k = drawnFace.w / face.width;
-    const pumps = [
-      ['fuel_l_pump1', 'a320-fuel-left-pump-1', 'L TK PUMP 1'],
-      ['fuel_ctr2', 'a320-fuel-center-pump-2', 'CTR TK PUMP 2'],
-      ['fuel_r_pump2', 'a320-fuel-right-pump-2', 'R TK PUMP 2'],
-      ['fuel_xfeed', 'a320-fuel-xfeed-pb', 'X FEED'],
-    ] as const;
-    for (const [id, testId, title] of pumps) {
-      const c = face.controls.find((e) => e.testId === testId)!;
-      const shown = (await image.boundingBox())!;
-      const centre = onScreen(shown, a320Picture.width, {
-        x: drawnFace.x + (c.x + c.w / 2) * k,
-        y: drawnFace.y + (c.y + c.h / 2) * k,
-        w: 0,
-        h: 0,
-      });
-      // The frame drawn for the component holds the drawn pump's centre.
-      const frame = (await page.getByTestId(`hotspot-cockpit.a320.component.${id}`).boundingBox())!;
-      expect(centre.x, id).toBeGreaterThan(frame.x);
-      expect(centre.x, id).toBeLessThan(frame.x + frame.width);
-      expect(centre.y, id).toBeGreaterThan(frame.y);
-      expect(centre.y, id).toBeLessThan(frame.y + frame.height);
-      await touchPath(page, [centre]);
-      const chooser = page.getByTestId('hotspot-chooser');
-      const card = page.getByTestId('hotspot-details-card');
-      await expect(chooser.or(card)).toBeVisible();
-      if (await chooser.isVisible()) {
-        // Where the pump lies within its panel, the pump comes first.
-        await expect(chooser.getByRole('button').first()).toHaveAttribute('data-testid', `chooser-cockpit.a320.component.${id}`);
-        await page.waitForTimeout(300);
-        await touchTap(page, `chooser-cockpit.a320.component.${id}`);
-      }
-      await expect(card).toContainText(title);
+  for (const walk of componentWalks)
+    test(`A320 ${walk.title.replace('%s', name)}`, async ({ page }) => {
+      const image = await openA320Picture(page, viewport);
+      const region = a320Regions.find((r) => r.id === walk.region)!;
+      await zoomOnto(page, 'interactive-image-viewer', async () => onScreen((await image.boundingBox())!, a320Picture.width, region.box));
       await page.waitForTimeout(300);
-      await touchTap(page, 'close-hotspot-details');
-      await expect(card).toHaveCount(0);
-    }
-  });
+      await saveScreenshot(page, walk.screenshot);
+      const faceIds = a320RegionFaces(region.id);
+      const face = faceControls(walk.faceId)!;
+      const drawnFace = containBox(a320FaceAreas(region.box, faceIds)[faceIds.indexOf(walk.faceId)]!, face.width, face.height);
+      const k = drawnFace.w / face.width;
+      const centreOf = async (testId: string) => {
+        const c = face.controls.find((e) => e.testId === testId)!;
+        return onScreen((await image.boundingBox())!, a320Picture.width, {
+          x: drawnFace.x + (c.x + c.w / 2) * k,
+          y: drawnFace.y + (c.y + c.h / 2) * k,
+          w: 0,
+          h: 0,
+        });
+      };
+      for (const [id, testId, title] of walk.rows) {
+        const centre = await centreOf(testId);
+        // The frame drawn for the component holds the drawn control's centre.
+        const frame = (await page.getByTestId(`hotspot-cockpit.a320.component.${id}`).boundingBox())!;
+        expect(centre.x, id).toBeGreaterThan(frame.x);
+        expect(centre.x, id).toBeLessThan(frame.x + frame.width);
+        expect(centre.y, id).toBeGreaterThan(frame.y);
+        expect(centre.y, id).toBeLessThan(frame.y + frame.height);
+        await touchPath(page, [centre]);
+        const chooser = page.getByTestId('hotspot-chooser');
+        const card = page.getByTestId('hotspot-details-card');
+        await expect(chooser.or(card)).toBeVisible();
+        if (await chooser.isVisible()) {
+          // Where the control lies within its panel, the control comes first.
+          await expect(chooser.getByRole('button').first()).toHaveAttribute('data-testid', `chooser-cockpit.a320.component.${id}`);
+          await page.waitForTimeout(300);
+          await touchTap(page, `chooser-cockpit.a320.component.${id}`);
+        }
+        await expect(card).toContainText(title);
+        await page.waitForTimeout(300);
+        await touchTap(page, 'close-hotspot-details');
+        await expect(card).toHaveCount(0);
+      }
+      // Held, the first drawn control opens its own page.
+      const [held] = walk.rows[0]!;
+      const frame = (await page.getByTestId(`hotspot-cockpit.a320.component.${held}`).boundingBox())!;
+      const centre = await centreOf(walk.rows[0]![1]);
+      await touchHold(page, `hotspot-cockpit.a320.component.${held}`, 900, { x: centre.x - frame.x, y: centre.y - frame.y });
+      await expect(page.getByTestId(walk.page)).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId(`hotspot-cockpit.a320.${walk.region}`)).toBeAttached();
+
+      // Closer, over the middle of the controls, the drawn legends read as on the panel's own page.
+      const view = page.getByTestId('interactive-image-viewer');
+      for (let i = 0; i < 3 && Number(await view.getAttribute('data-zoom')) < 7; i++) {
+        const first = await centreOf(walk.rows[0]![1]);
+        const last = await centreOf(walk.rows[walk.rows.length - 1]![1]);
+        const cdp = await page.context().newCDPSession(page);
+        await pinch(cdp, { x: (first.x + last.x) / 2, y: (first.y + last.y) / 2 }, 50, 100, 8);
+        await cdp.detach();
+        await page.waitForTimeout(400);
+      }
+      await saveScreenshot(page, `${walk.screenshot}-close`);
+    });
 
   test(`the three cockpits at the viewer's highest zoom (${name})`, async ({ page }) => {
     await page.setViewportSize(viewport);

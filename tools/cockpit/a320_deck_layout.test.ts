@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { a320DeckSections, a320Picture, a320Regions } from './a320_cockpit_layout';
 import { containBox } from './deck_drawing';
 import { faceAspect } from './face_files';
-import { a320DisplayArea, a320FaceArea, a320RegionFace, isA320Display } from './face_targets';
+import { a320DisplayArea, a320FaceAreas, a320RegionFaces, isA320Display } from './face_targets';
 import type { Box } from './panel_drawing';
 
 const area = (b: Box) => b.w * b.h;
@@ -43,13 +43,16 @@ describe('the A320 deck', () => {
       const covered = places.filter(({ box }) => box.y >= s.y0 && box.y < s.y1).reduce((n, p) => n + area(p.box), 0);
       expect(covered / (a320Picture.width * (s.y1 - s.y0)), s.name).toBeGreaterThan(0.75);
     }
+    // A plate showing two faces stacks them: each fills its own share of the plate.
     const loose = places.flatMap(({ id, box }) => {
-      const faceId = a320RegionFace(id);
-      const aspect = faceId === null ? null : faceAspect(faceId);
-      if (aspect === null) return [];
-      const place = isA320Display(id) ? a320DisplayArea(box) : a320FaceArea(box);
-      const drawn = containBox(place, aspect, 1);
-      return area(drawn) / area(place) < 0.9 ? [`${id} ${Math.round((100 * area(drawn)) / area(place))}%`] : [];
+      const faceIds = a320RegionFaces(id);
+      const areas = isA320Display(id) ? [a320DisplayArea(box)] : a320FaceAreas(box, faceIds);
+      return areas.flatMap((place, i) => {
+        const aspect = faceAspect(faceIds[i]!);
+        if (aspect === null) return [];
+        const drawn = containBox(place, aspect, 1);
+        return area(drawn) / area(place) < 0.9 ? [`${faceIds[i]} in ${id} ${Math.round((100 * area(drawn)) / area(place))}%`] : [];
+      });
     });
     expect(loose).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { a320RegionFace, isA320Display } from './a320_region_face';
+import { a320FaceGap, a320RegionFaces, isA320Display } from './a320_region_face';
 import { packDeck, type DeckLayout, type DeckSectionPlan, type PanelShape } from './b737_deck_layout';
 import { faceAspect } from './face_files';
 
@@ -51,13 +51,17 @@ const plan: readonly DeckSectionPlan[] = [
 /** Hotspot pixels: the picture's width, its margins, and the tallest a row may grow. */
 const metrics = { width: 1200, top: 24, margin: 12, gap: 8, sectionGap: 6, maxRow: 400 };
 
-/** A plate keeps its printed title above its face and a thin rim; a display its bezel; a plain plate its parts' grid. */
+/**
+ * A plate keeps its printed title above its faces (stacked, one width) and a thin rim; a display
+ * its bezel; a plain plate its parts' grid.
+ */
 function shapeOf(regionId: string): PanelShape {
-  const faceId = a320RegionFace(regionId);
-  const aspect = faceId === null ? null : faceAspect(faceId);
-  if (aspect === null) return { aspect: 1.5, vertical: 0, horizontal: 0 };
-  if (isA320Display(regionId)) return { aspect: 0.776 * aspect + 0.14, vertical: 0, horizontal: 0 };
-  return { aspect, vertical: 28, horizontal: 8 };
+  const found = a320RegionFaces(regionId).map(faceAspect);
+  const aspects = found.filter((a): a is number => a !== null);
+  if (aspects.length === 0 || aspects.length < found.length) return { aspect: 1.5, vertical: 0, horizontal: 0 };
+  if (isA320Display(regionId)) return { aspect: 0.776 * aspects[0]! + 0.14, vertical: 0, horizontal: 0 };
+  const aspect = 1 / aspects.reduce((sum, a) => sum + 1 / a, 0);
+  return { aspect, vertical: 28 + a320FaceGap * (aspects.length - 1), horizontal: 8 };
 }
 
 /** Every region id the plan places, each once, alternates under their own key. */

@@ -3,10 +3,11 @@ import { AssetA320CockpitRepository } from '../../src/features/cockpit/domain/as
 import { NodeAssetBundle } from '../../src/platform/node_asset_bundle';
 import { a320Picture, a320Regions, type A320Region } from './a320_cockpit_layout';
 import { a320PartCells, matchControls, partsOf } from './a320_part_cells';
-import { a320RegionFace } from './a320_region_face';
+import { a320RegionFaces } from './a320_region_face';
 import { containBox } from './deck_drawing';
 import { faceAspect, faceControls, type FaceControl, type FaceControls } from './face_files';
-import { a320FacePlacements } from './face_targets';
+import { a320FaceAreas, a320FacePlacements } from './face_targets';
+import type { Box } from './panel_drawing';
 
 const region = (id: string) => a320Regions.find((r) => r.id === id)!;
 
@@ -29,21 +30,30 @@ describe('A320 component hotspots over the controls the faces draw', () => {
     ['ovhd_elec', 'elec_galy_cab', 'a320-elec-galy-cab'],
     ['ovhd_aircond', 'air_pack1', 'a320-air-cond-pack1-pb'],
     ['ovhd_aircond', 'air_pack_flow', 'a320-air-cond-pack-flow-selector'],
+    ['ovhd_aircond', 'air_temp_ckpt', 'a320-air-cond-cockpit-selector'],
+    ['ovhd_aircond', 'air_eng1_bleed', 'a320-bleed-eng1-pb'],
+    ['ovhd_aircond', 'air_apu_bleed', 'a320-bleed-apu-pb'],
+    ['ovhd_aircond', 'air_xbleed', 'a320-bleed-xbleed-selector'],
+    ['ovhd_aircond', 'air_eng2_bleed', 'a320-bleed-eng2-pb'],
     ['ovhd_fire', 'fire_eng1_pb', 'a320-eng1-fire-pushbutton'],
     ['ovhd_fire', 'fire_eng2_agent2', 'a320-eng2-agent2-annunciator'],
     ['ped_switching_ecam', 'ecam_page_bleed', 'ecp-key-bleed'],
+    ['ped_rmp_l', 'rmp_L_tune', 'rmp-tuning'],
+    ['elt_panel', 'elt_light', 'elt-light'],
   ];
 
-  /** The control's centre on the picture (hotspot pixels), from where the picture draws the face's stored image. */
+  /** The control's centre on the picture (hotspot pixels), from where the picture draws the stored image of the region's face that has it. */
   function drawnCentre(r: A320Region, testId: string): { x: number; y: number } {
-    const faceId = a320RegionFace(r.id)!;
-    const face = faceControls(faceId)!;
-    const control = face.controls.find((c) => c.testId === testId);
-    expect(control, `${faceId} draws ${testId}`).toBeDefined();
-    const area = a320FacePlacements().find((p) => p.faceId === faceId && p.area.y >= r.box.y && p.area.y < r.box.y + r.box.h)!.area;
-    const at = containBox(area, faceAspect(faceId)!, 1);
+    const faceId = a320RegionFaces(r.id).find((f) => faceControls(f)?.controls.some((c) => c.testId === testId));
+    expect(faceId, `${r.id} draws ${testId}`).toBeDefined();
+    const face = faceControls(faceId!)!;
+    const control = face.controls.find((c) => c.testId === testId)!;
+    const area = a320FacePlacements().find(
+      (p) => p.faceId === faceId && p.area.x >= r.box.x && p.area.y >= r.box.y && p.area.y < r.box.y + r.box.h,
+    )!.area;
+    const at = containBox(area, faceAspect(faceId!)!, 1);
     const k = at.w / face.width;
-    return { x: at.x + (control!.x + control!.w / 2) * k, y: at.y + (control!.y + control!.h / 2) * k };
+    return { x: at.x + (control.x + control.w / 2) * k, y: at.y + (control.y + control.h / 2) * k };
   }
 
   it('the shipped rows centre each component on its drawn control', async () => {
@@ -70,11 +80,17 @@ describe('A320 component hotspots over the controls the faces draw', () => {
     const grid = a320PartCells(fuel, () => null);
     expect(grid.drawn.size).toBe(0);
     expect([...grid.cells.keys()]).toEqual(partsOf(fuel).map((p) => p.id));
-    // The bleed buttons are not drawn on the air-conditioning face: they stay where the grid put them.
-    const air = a320PartCells(region('ovhd_aircond'));
-    const airGrid = a320PartCells(region('ovhd_aircond'), () => null);
-    expect(air.drawn.has('air_eng1_bleed')).toBe(false);
-    expect(air.cells.get('air_eng1_bleed')).toEqual(airGrid.cells.get('air_eng1_bleed'));
+    // The bleed row is drawn under the air-conditioning face: its controls lie on the row, none over a knob above it.
+    const aircond = region('ovhd_aircond');
+    const air = a320PartCells(aircond);
+    const [above, row] = a320FaceAreas(aircond.box, a320RegionFaces(aircond.id)) as [Box, Box];
+    const bleed = ['air_eng1_bleed', 'air_apu_bleed', 'air_xbleed', 'air_eng2_bleed'];
+    expect(bleed.filter((id) => !air.drawn.has(id))).toEqual([]);
+    const misplaced = bleed.filter((id) => {
+      const c = air.cells.get(id)!;
+      return c.y < row.y || c.y + c.h > row.y + row.h + 0.01 || c.y < above.y + above.h;
+    });
+    expect(misplaced).toEqual([]);
     const all = a320Regions.map((r) => a320PartCells(r));
     expect(all.reduce((n, p) => n + p.drawn.size, 0)).toBeGreaterThan(180);
   });
@@ -121,5 +137,13 @@ describe('matching parts to drawn controls', () => {
   ] as const)('%s', (_name, parts, f, expected) => {
     const matched = matchControls(parts, f);
     expect(Object.fromEntries([...matched].map(([id, c]) => [id, c.x]))).toEqual(expected);
+  });
+
+  it('a part its face names otherwise takes its control by test id, an unnamed lamp too, and leaves it to no other part', () => {
+    const knob = { ...control('COCKPIT', 0), testId: 'ckpt-knob' };
+    const lamp = { ...control(null, 100), testId: 'tx-lamp' };
+    const parts = [part('temp', 'CKPT TEMP'), part('lamp', 'TX 指示'), part('zone', 'COCKPIT')];
+    const matched = matchControls(parts, face(knob, lamp), { temp: 'ckpt-knob', lamp: 'tx-lamp' });
+    expect(Object.fromEntries([...matched].map(([id, c]) => [id, c.x]))).toEqual({ temp: 0, lamp: 100 });
   });
 });

@@ -1,8 +1,9 @@
 import type { A320Region } from './a320_cockpit_layout';
-import { a320RegionFace, isA320Display } from './a320_region_face';
+import { a320ControlAliases } from './a320_control_aliases';
+import { a320RegionFaces, isA320Display } from './a320_region_face';
 import { containBox } from './deck_drawing';
 import { faceControls, type FaceControl, type FaceControls } from './face_files';
-import { a320FaceArea } from './face_targets';
+import { a320FaceAreas } from './face_targets';
 import { gridCells, type Box } from './panel_drawing';
 
 export interface A320Part {
@@ -38,8 +39,13 @@ const kindWords = /\s+(selector|knob|lever|switch|sw|display)$/i;
  * label ("CLR" left and right) take its controls in turn. A control inside another of the same
  * name (a button's lamp) is the same control. Parts no label equals then take the first free
  * control whose label begins with theirs, the shortest ("ENG 1 FIRE" on "ENG1 FIRE PUSH").
+ * A part the face names otherwise takes its control by test id first.
  */
-export function matchControls(parts: readonly A320Part[], face: FaceControls): Map<string, FaceControl> {
+export function matchControls(
+  parts: readonly A320Part[],
+  face: FaceControls,
+  aliases: Readonly<Record<string, string>> = a320ControlAliases,
+): Map<string, FaceControl> {
   const free: { key: string; control: FaceControl }[] = [];
   for (const c of face.controls) {
     const key = words(c.label ?? '');
@@ -56,7 +62,15 @@ export function matchControls(parts: readonly A320Part[], face: FaceControls): M
     matched.set(part.id, free[i]!.control);
     free.splice(i, 1);
   };
-  for (const part of parts) take(part, (key) => key === words(part.label));
+  // An unnamed control (a lamp) can be taken this way too.
+  for (const part of parts) {
+    const control = face.controls.find((c) => aliases[part.id] !== undefined && c.testId === aliases[part.id]);
+    if (!control) continue;
+    matched.set(part.id, control);
+    const i = free.findIndex((o) => o.control === control);
+    if (i >= 0) free.splice(i, 1);
+  }
+  for (const part of parts.filter((p) => !matched.has(p.id))) take(part, (key) => key === words(part.label));
   // A label partly in Chinese ("FCU 显示窗") leaves too short a stem to go by.
   const stemOf = (part: A320Part) => (/^[\x20-\x7e]+$/.test(part.label) ? part.label.replace(kindWords, '') : '');
   const spaced = (text: string) =>
@@ -77,9 +91,9 @@ export function matchControls(parts: readonly A320Part[], face: FaceControls): M
   return matched;
 }
 
-/** A control's rect on the picture: where the face is drawn in the region, scaled from its CSS size. */
-export function controlCell(region: Box, face: FaceControls, control: FaceControl): Box {
-  const at = containBox(a320FaceArea(region), face.width, face.height);
+/** A control's rect on the picture: where the face is drawn in its area, scaled from its CSS size. */
+export function controlCell(area: Box, face: FaceControls, control: FaceControl): Box {
+  const at = containBox(area, face.width, face.height);
   const k = at.w / face.width;
   return { x: at.x + control.x * k, y: at.y + control.y * k, w: control.w * k, h: control.h * k };
 }
@@ -95,8 +109,8 @@ function pixelGrid(box: Box, n: number): Box[] {
 }
 
 /**
- * Each part over the control the region's face draws for it; the rest on an even grid, split
- * between the region and its alternate rectangle as before.
+ * Each part over the control the region's faces draw for it (the first face that names it); the
+ * rest on an even grid, split between the region and its alternate rectangle as before.
  */
 export function a320PartCells(region: A320Region, controlsOf: (faceId: string) => FaceControls | null = faceControls): A320PartCells {
   const parts = partsOf(region);
@@ -108,14 +122,20 @@ export function a320PartCells(region: A320Region, controlsOf: (faceId: string) =
     const second = pixelGrid(region.alternate, parts.length - split);
     parts.slice(split).forEach((p, i) => cells.set(p.id, second[i]!));
   }
-  const faceId = a320RegionFace(region.id);
-  const face = faceId === null || isA320Display(region.id) ? null : controlsOf(faceId);
   const drawn = new Set<string>();
-  if (face) {
-    for (const [id, control] of matchControls(parts, face)) {
-      cells.set(id, controlCell(region.box, face, control));
+  if (isA320Display(region.id)) return { cells, drawn };
+  const faceIds = a320RegionFaces(region.id);
+  const areas = a320FaceAreas(region.box, faceIds);
+  faceIds.forEach((faceId, i) => {
+    const face = controlsOf(faceId);
+    if (!face) return;
+    for (const [id, control] of matchControls(
+      parts.filter((p) => !drawn.has(p.id)),
+      face,
+    )) {
+      cells.set(id, controlCell(areas[i]!, face, control));
       drawn.add(id);
     }
-  }
+  });
   return { cells, drawn };
 }

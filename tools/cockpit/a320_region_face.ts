@@ -40,3 +40,17 @@ export function a320RegionFace(regionId: string): string | null {
   const part = a320RegionParts[regionId];
   return page === null ? null : part ? `${page}.${part}` : page;
 }
+
+/** Regions whose plate carries another page's face under their own: 30VU's bleed row under its air conditioning. */
+const a320RegionLowerFaces: Readonly<Record<string, readonly string[]>> = {
+  ovhd_aircond: ['a320_bleed'],
+};
+
+/** Hotspot pixels between two faces stacked on one plate. */
+export const a320FaceGap = 4;
+
+/** Every face an A320 region shows, top to bottom: its own, then those drawn under it. */
+export function a320RegionFaces(regionId: string): string[] {
+  const face = a320RegionFace(regionId);
+  return face === null ? [] : [face, ...(a320RegionLowerFaces[regionId] ?? [])];
+}

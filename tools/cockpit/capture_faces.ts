@@ -8,7 +8,7 @@ import { build, preview } from 'vite';
 import { installCanvasRecorder } from './canvas_recorder';
 import { faceTargets, faceFile, facesFolder, type FaceTarget } from './face_targets';
 import { controlsFile, vectorFaceFile, type FaceControls } from './face_files';
-import { vectorFace } from './vector_face';
+import { faceBox, vectorFace } from './vector_face';
 
 /** Device pixels per CSS pixel of a capture: enough for every target, which is downscaled from it. */
 const captureScale = 3;
@@ -42,7 +42,26 @@ const faceSelectors: Readonly<Record<string, string>> = {
   b737max_display_select_fo: '[data-testid^="max-du-face-captain"], [data-testid^="max-du-face-fo"]',
   b737ng_wipers: 'div:has(> [data-testid="wiper-left-plate"])',
   b737max_wipers: 'div:has(> [data-testid="wiper-left-plate"])',
+  a320_bleed: '[data-testid="a320-bleed-overhead-panel"]',
 };
+
+/**
+ * Faces kept to a band of their height (fractions from the top) where the rest is blank, and
+ * what on them is hidden first. The bleed row lies over a crop of the A320 picture itself, so
+ * the picture's own plate stands in for that photograph and for the foot that hides its glareshield.
+ */
+const faceCrops: Readonly<Record<string, { readonly band: readonly [number, number]; readonly hide: string }>> = {
+  a320_bleed: { band: [0.4, 1], hide: 'img, [data-testid="a320-bleed-panel-foot"]' },
+};
+
+/** Cuts the marked face to its band and hides what its crop hides. */
+const cropFace = (faceId: string) => `(() => {
+  const crop = ${JSON.stringify(faceCrops[faceId] ?? null)};
+  const face = document.querySelector('[data-cockpit-face]');
+  if (!crop || !face) return;
+  face.setAttribute('data-cockpit-band', crop.band.join(' '));
+  for (const e of face.querySelectorAll(crop.hide)) e.style.setProperty('display', 'none', 'important');
+})()`;
 
 /**
  * Marks the face of the page on top, and returns false while there is none yet. A face is
@@ -120,11 +139,12 @@ async function recordControls(page: Page): Promise<FaceControls> {
   // Source text, as the face marker: the runner's helpers do not reach the page.
   return page.evaluate(`(() => {
     const face = document.querySelector('[data-cockpit-face]');
-    const at = face.getBoundingClientRect();
+    const at = ${faceBox};
     const round = (v) => Math.round(v * 10) / 10;
     const controls = Array.from(face.querySelectorAll('[data-testid], [aria-label]')).flatMap((e) => {
       const r = e.getBoundingClientRect();
       if (r.width < 1 || r.height < 1) return [];
+      if (r.y < at.y - 0.5 || r.y + r.height > at.y + at.height + 0.5) return [];
       const box = { x: round(r.x - at.x), y: round(r.y - at.y), w: round(r.width), h: round(r.height) };
       return [{ testId: e.dataset.testid ?? null, label: e.getAttribute('aria-label'), ...box }];
     });
@@ -148,10 +168,14 @@ async function captureFace(
   });
   await settle(page);
   await page.evaluate(mark);
+  await page.evaluate(cropFace(target.faceId));
   // A face wider than its column (the MCP scrolls sideways) is shown whole.
   const widened = await page.evaluate(() => {
     const face = document.querySelector<HTMLElement>('[data-cockpit-face]');
-    for (let e = face?.parentElement; e; e = e.parentElement) e.style.overflow = 'visible';
+    for (let e = face?.parentElement; e; e = e.parentElement) {
+      e.dataset.cockpitOverflow = e.style.overflow;
+      e.style.overflow = 'visible';
+    }
     if (!face) return false;
     // A face that scrolls sideways in its column is given the width it scrolls to.
     const hidden = Math.max(0, ...[face, ...face.querySelectorAll<HTMLElement>('div')].map((e) => e.scrollWidth - e.clientWidth));
@@ -162,7 +186,14 @@ async function captureFace(
   });
   if (widened) await settle(page);
   // A lever or a pointer may still be easing into place: wait until two captures agree.
-  const shot = () => page.locator('[data-cockpit-face]').screenshot({ animations: 'disabled', caret: 'hide', scale: 'device' });
+  const options = { animations: 'disabled', caret: 'hide', scale: 'device' } as const;
+  const shot = async () => {
+    const face = page.locator('[data-cockpit-face]');
+    if (!faceCrops[target.faceId]) return face.screenshot(options);
+    // In the viewport: a full-page shot resizes it, and the page lays out anew.
+    await face.scrollIntoViewIfNeeded();
+    return page.screenshot({ ...options, clip: await page.evaluate<{ x: number; y: number; width: number; height: number }>(faceBox) });
+  };
   let png = await shot();
   for (let i = 0; i < 10; i++) {
     await page.waitForTimeout(400);
@@ -171,6 +202,14 @@ async function captureFace(
     png = next;
     if (settled) break;
   }
+  // The print lays the page out anew: a face its column holds prints whole only where the column still scrolls.
+  if (!widened)
+    await page.evaluate(() => {
+      for (const e of document.querySelectorAll<HTMLElement>('[data-cockpit-overflow]')) {
+        e.style.overflow = e.dataset.cockpitOverflow ?? '';
+        delete e.dataset.cockpitOverflow;
+      }
+    });
   const pdf = await vectorFace(page);
   const controls = await recordControls(page);
   await page.goBack();

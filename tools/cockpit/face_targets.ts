@@ -1,16 +1,17 @@
 import { a320Regions } from './a320_cockpit_layout';
-import { a320RegionFace, isA320Display } from './a320_region_face';
+import { a320FaceGap, a320RegionFaces, isA320Display } from './a320_region_face';
 import { b737CockpitLayout } from './b737_cockpit_layout';
 import { b737PanelFace } from './b737_panel_face';
 import { displayFaces, isDisplayFace } from './display_faces';
 import { displayGlass } from './display_glass';
+import { faceAspect } from './face_files';
 import { panelLabelBand, titleStrip, type Box } from './panel_drawing';
 
 export { faceFile, facesFolder, vectorFaceFile } from './face_files';
 import { b737PlateRim } from './b737_panel_face';
 export { b737PanelFace } from './b737_panel_face';
 export { isDisplayFace } from './display_faces';
-export { a320RegionFace, a320RegionPage, isA320Display } from './a320_region_face';
+export { a320RegionFace, a320RegionFaces, a320RegionPage, isA320Display } from './a320_region_face';
 
 /**
  * Image pixels per PDF point on the 737 documents. PDFium resamples every image whole on
@@ -37,6 +38,20 @@ export function a320FaceArea(box: Box): Box {
   const strip = titleStrip(half);
   const top = (strip.y + strip.h) * 2 + 2;
   return { x: box.x + 4, y: top, w: box.w - 8, h: box.y + box.h - 4 - top };
+}
+
+/** Where each of a region's faces is drawn (hotspot pixels): stacked under its title, each as tall as its aspect asks. */
+export function a320FaceAreas(box: Box, faceIds: readonly string[]): Box[] {
+  const area = a320FaceArea(box);
+  if (faceIds.length < 2) return [area];
+  const tall = faceIds.map((id) => 1 / (faceAspect(id) ?? 1.5));
+  const k = (area.h - a320FaceGap * (faceIds.length - 1)) / tall.reduce((a, b) => a + b, 0);
+  let y = area.y;
+  return tall.map((t) => {
+    const b = { x: area.x, y, w: area.w, h: t * k };
+    y += t * k + a320FaceGap;
+    return b;
+  });
 }
 
 /** The glass of an A320 display unit (hotspot pixels), where its picture is drawn. */
@@ -84,15 +99,16 @@ export function faceSource(faceId: string): { panelId: string; selector: string 
   return { panelId, selector: part ? `[data-testid="${panelId.replace(/_/g, '-')}-${part}"]` : null, press: null, display: false };
 }
 
-/** The face of each A320 region that opens a page, on the region and on its alternate rectangle. */
+/** The faces of each A320 region that opens a page, on the region and on its alternate rectangle. */
 export function a320FacePlacements(): FacePlacement[] {
   return a320Regions.flatMap((r) => {
-    const faceId = a320RegionFace(r.id);
-    if (faceId === null) return [];
-    return [r.box, ...(r.alternate ? [r.alternate] : [])].map((b) => ({
-      faceId,
-      area: isA320Display(r.id) ? a320DisplayArea(b) : a320FaceArea(b),
-    }));
+    const faceIds = a320RegionFaces(r.id);
+    if (faceIds.length === 0) return [];
+    return [r.box, ...(r.alternate ? [r.alternate] : [])].flatMap((b) =>
+      isA320Display(r.id)
+        ? [{ faceId: faceIds[0]!, area: a320DisplayArea(b) }]
+        : a320FaceAreas(b, faceIds).map((area, i) => ({ faceId: faceIds[i]!, area })),
+    );
   });
 }
 

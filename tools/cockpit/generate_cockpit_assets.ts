@@ -18,9 +18,9 @@ import { a320PartCells, partsOf, type A320Part } from './a320_part_cells';
 import { containBox, cornerScrews, deckInk, drawCdu, drawDisplay, drawPlate, drawStructure } from './deck_drawing';
 import {
   a320DisplayArea,
-  a320FaceArea,
+  a320FaceAreas,
   a320PictureScale,
-  a320RegionFace,
+  a320RegionFaces,
   b737FaceArea,
   b737PanelFace,
   faceFile,
@@ -473,7 +473,8 @@ function a320PicturePage(faces: ReadonlyMap<string, Face>): AuthorPage {
       }
       for (const region of a320Regions) {
         const boxes = [region.box, ...(region.alternate ? [region.alternate] : [])];
-        const faceId = a320RegionFace(region.id);
+        const faceIds = a320RegionFaces(region.id);
+        const faceId = faceIds[0] ?? null;
         const face = faceId === null ? undefined : faces.get(faceId);
         for (const pixels of boxes) {
           const box = half(pixels);
@@ -482,7 +483,10 @@ function a320PicturePage(faces: ReadonlyMap<string, Face>): AuthorPage {
             continue;
           }
           drawPlate(d, box, region.en, deckInk.a320Plate, 6);
-          if (face) drawFace(d, faceId!, face, half(a320FaceArea(pixels)));
+          a320FaceAreas(pixels, faceIds).forEach((area, i) => {
+            const shown = faces.get(faceIds[i]!);
+            if (shown) drawFace(d, faceIds[i]!, shown, half(area));
+          });
           cornerScrews(d, box, 1.2, 3);
         }
         if (face || isA320Display(region.id)) continue;
@@ -501,7 +505,7 @@ function a320PicturePage(faces: ReadonlyMap<string, Face>): AuthorPage {
 /** The A320 faces the picture draws. */
 function a320FaceSources(faces: ReadonlyMap<string, Face>) {
   return faceSources(
-    a320Regions.map((r) => a320RegionFace(r.id)).filter((id): id is string => id !== null),
+    a320Regions.flatMap((r) => a320RegionFaces(r.id)),
     faces,
   );
 }

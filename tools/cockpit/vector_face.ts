@@ -16,6 +16,14 @@ const printStyle = `
   [data-cockpit-face], [data-cockpit-face] * { visibility: visible !important; }
 `;
 
+/** Page-side source: the marked face's rect in the viewport, cut to the band a crop keeps. */
+export const faceBox = `(() => {
+  const face = document.querySelector('[data-cockpit-face]');
+  const r = face.getBoundingClientRect();
+  const [top, bottom] = (face.dataset.cockpitBand || '0 1').split(' ').map(Number);
+  return { x: r.x, y: r.y + r.height * top, width: r.width, height: r.height * (bottom - top) };
+})()`;
+
 /**
  * Prints the marked face of the page on top as one vector PDF page of the face's size (1 pt
  * per CSS px): its canvases become the SVG drawing they recorded, the rest of the page is hidden.
@@ -35,12 +43,12 @@ export async function vectorFace(page: Page): Promise<Uint8Array> {
   }, printStyle);
   await page.emulateMedia({ media: 'print' });
   try {
-    const box = await page.evaluate(() => {
-      const r = document.querySelector('[data-cockpit-face]')!.getBoundingClientRect();
-      const width = Math.max(document.documentElement.scrollWidth, innerWidth, Math.ceil(r.right + scrollX));
-      const height = Math.max(document.documentElement.scrollHeight, innerHeight, Math.ceil(r.bottom + scrollY));
-      return { x: r.left + scrollX, y: r.top + scrollY, w: r.width, h: r.height, width, height };
-    });
+    const box = await page.evaluate<{ x: number; y: number; w: number; h: number; width: number; height: number }>(`(() => {
+      const r = ${faceBox};
+      const width = Math.max(document.documentElement.scrollWidth, innerWidth, Math.ceil(r.x + r.width + scrollX));
+      const height = Math.max(document.documentElement.scrollHeight, innerHeight, Math.ceil(r.y + r.height + scrollY));
+      return { x: r.x + scrollX, y: r.y + scrollY, w: r.width, h: r.height, width, height };
+    })()`);
     const printed = await page.pdf({ width: `${box.width}px`, height: `${box.height}px`, printBackground: true, pageRanges: '1' });
     const source = await PDFDocument.load(printed);
     const sourcePage = source.getPage(0);
