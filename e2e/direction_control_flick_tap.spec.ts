@@ -1,5 +1,4 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openNgPanel as openDemoPanel } from './b737_pages';
 import { openNgPanel, openNgReal } from './ng_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchTap } from './touch';
@@ -23,18 +22,24 @@ async function flick(page: Page, testId: string, dx: number, dy: number): Promis
   await cdp.detach();
 }
 
-/** How far the nearest scroller holding a control has scrolled on an axis. */
-function scrolled(page: Page, testId: string, axis: 'x' | 'y'): Promise<number> {
-  return page.getByTestId(testId).evaluate((el, horizontal) => {
-    for (let node = el.parentElement; node !== null; node = node.parentElement) {
-      const style = getComputedStyle(node);
-      const room = horizontal ? node.scrollWidth - node.clientWidth : node.scrollHeight - node.clientHeight;
-      if (/(auto|scroll)/.test(horizontal ? style.overflowX : style.overflowY) && room > 0) {
-        return horizontal ? node.scrollLeft : node.scrollTop;
+/** How far the nearest scroller holding a control has scrolled on an axis; first scrolled to its start with `reset`. */
+function scrolled(page: Page, testId: string, axis: 'x' | 'y', reset = false): Promise<number> {
+  return page.getByTestId(testId).evaluate(
+    (el, [horizontal, reset]) => {
+      const key = horizontal ? 'scrollLeft' : 'scrollTop';
+      for (let node = el.parentElement; node !== null; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        const room = horizontal ? node.scrollWidth - node.clientWidth : node.scrollHeight - node.clientHeight;
+        if (/(auto|scroll)/.test(horizontal ? style.overflowX : style.overflowY) && room > 0) {
+          if (reset) node[key] = 0;
+          return node[key];
+        }
       }
-    }
-    return horizontal ? window.scrollX : window.scrollY;
-  }, axis === 'x');
+      if (reset) window.scrollTo(0, 0);
+      return horizontal ? window.scrollX : window.scrollY;
+    },
+    [axis === 'x', reset] as const,
+  );
 }
 
 /** Where a scroller comes to rest once it has left `from` and its fling has run out (a tap during a fling only stops it, as on any phone). */
@@ -97,14 +102,11 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     }
     await saveScreenshot(page, 'ng-real-sources-after-flick');
 
-    // Vertical swipes from a legend scroll the page where it is taller than the phone.
-    if (viewport === viewports.phone) {
-      await openDemoPanel(page, 'b737ng_display_sources');
-      await expect(irs).toBeVisible();
-      const top = await scrolled(page, 'source-irs-one', 'y');
-      await flick(page, 'source-irs-one', 0, -80);
-      expect(await settled(page, 'source-irs-one', 'y', top)).toBeGreaterThan(top + 40);
-      await expect(irs).toHaveAttribute('aria-valuenow', '0');
-    }
+    // Vertical swipes from a legend scroll the page, on a screen shorter than the page.
+    await page.setViewportSize({ width: viewport.width, height: 440 });
+    const top = await scrolled(page, 'source-irs-one', 'y', true);
+    await flick(page, 'source-irs-one', 0, -80);
+    expect(await settled(page, 'source-irs-one', 'y', top)).toBeGreaterThan(top + 40);
+    await expect(irs).toHaveAttribute('aria-valuenow', '0');
   });
 }
