@@ -12,7 +12,8 @@ const cockpits = {
   },
   max: {
     roots: ['src/features/max_real/presentation/max_real_page.tsx', 'src/features/max_real/presentation/max_real_run.tsx'],
-    own: /^src\/features\/max_real\/|\/max_engineering_routes\.ts$/,
+    // Its cockpit, its reader table, and the MAX faces of the panels the 737 cockpits share.
+    own: /^src\/features\/max_real\/|\/max_engineering_routes\.ts$|\/presentation\/[^/]*max[^/]*$/,
     table: 'src/features/flight_session/ng_real/domain/max_engineering_routes.ts',
   },
   a320: {

@@ -17,8 +17,6 @@ export async function touchPath(page: Page, points: readonly TouchPoint[]): Prom
   for (const p of rest) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ ...p, id: 1 }] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
-  // A finger lifted from a drag takes a moment to reach the next control; a tap sent at once can be lost.
-  await page.waitForTimeout(250);
 }
 
 /** A vertical finger swipe in twelve updates, which the browser turns into scrolling where touch-action allows. */

@@ -1,3 +1,4 @@
+import { B737RealNgWxrControls } from '../../panel_operations/b737_wxr/presentation/b737_real_ng_wxr_controls';
 import { B737RealWxrPanel } from '../../panel_operations/b737_wxr/presentation/b737_real_wxr_panel';
 import type { B737NgAircraftBinding } from '../ng_real/domain/b737_ng_aircraft_binding';
 
@@ -7,7 +8,7 @@ export function NgRealWxrView({ binding }: { binding: B737NgAircraftBinding }) {
   if (binding.disposed) return null;
   return (
     <div className="ngr-scroll" data-testid="ng-real-wxr-view">
-      <B737RealWxrPanel wxr={binding.wxr} />
+      <B737RealWxrPanel wxr={binding.wxr} Controls={B737RealNgWxrControls} />
     </div>
   );
 }

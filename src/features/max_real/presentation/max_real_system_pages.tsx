@@ -21,6 +21,7 @@ import { B737TcasControlPanel } from '../../panel_operations/b737_tcas/presentat
 import { tcasPanelSize } from '../../panel_operations/b737_tcas/presentation/b737_tcas_panel_geometry';
 import { B737WiperVariant } from '../../panel_operations/b737_wipers/domain/wiper_types';
 import { B737WiperPage } from '../../panel_operations/b737_wipers/presentation/b737_wiper_page';
+import { B737RealMaxWxrControls } from '../../panel_operations/b737_wxr/presentation/b737_real_max_wxr_controls';
 import { B737RealWxrPanel } from '../../panel_operations/b737_wxr/presentation/b737_real_wxr_panel';
 import { B737RealEmergencyPanel } from '../../panel_operations/emergency_lights/presentation/b737_real_emergency_panel';
 import { FitToWidth } from '../../panel_operations/shared/b737_face_kit/presentation/b737_fit_to_width';
@@ -102,7 +103,7 @@ function pageOf(binding: MaxRealBinding, panel: MaxRealSystemPagePanel, onExplai
     case 'emergencyLights':
       return <B737RealEmergencyPanel lights={binding.emergencyLights} />;
     case 'wxr':
-      return <B737RealWxrPanel wxr={binding.wxr} />;
+      return <B737RealWxrPanel wxr={binding.wxr} Controls={B737RealMaxWxrControls} />;
     case 'equipmentCooling':
       return <B737EquipmentCoolingPage isMax model={binding.equipmentCooling} principle={() => onExplain('max.equipmentCooling')} />;
     case 'tcas':

@@ -7,6 +7,7 @@ import type { Tri } from '../../../../core/foundation/tristate';
 import { createFakePlatform } from '../../../../platform/platform';
 import { PlatformProvider } from '../../../../ui/platform_context';
 import { B737RealWxr } from '../domain/b737_real_wxr';
+import { B737RealMaxWxrControls } from './b737_real_max_wxr_controls';
 import { B737RealWxrPanel } from './b737_real_wxr_panel';
 import { EngineeringCatalog } from '../../../engineering_schematic/domain/engineering_catalog';
 
@@ -31,7 +32,7 @@ function maxRadar(reads: { mayAct?: Tri; power?: Tri } = {}) {
 async function show(wxr: B737RealWxr) {
   await dom.render(
     <PlatformProvider platform={createFakePlatform()}>
-      <B737RealWxrPanel wxr={wxr} />
+      <B737RealWxrPanel wxr={wxr} Controls={B737RealMaxWxrControls} />
     </PlatformProvider>,
   );
 }
