@@ -1,9 +1,35 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { openNgRealCdu } from './ng_cdu_kit';
 import { measureTapToPaint, median, tapReport } from './tap_to_paint';
 import { traceTapToPaint } from './tap_trace';
 
 test.use({ hasTouch: true, serviceWorkers: 'block', viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+
+declare global {
+  interface Window {
+    quorvaneScratchpadLags?: number[];
+  }
+}
+
+/** From now on, the frames drawn between each lifted finger and the scratchpad's next change. */
+function countFramesToScratchpad(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const lags: number[] = [];
+    window.quorvaneScratchpadLags = lags;
+    let frames = 0;
+    let liftedAt: number | null = null;
+    const frame = () => {
+      frames++;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+    document.addEventListener('pointerup', () => (liftedAt = frames), { capture: true });
+    new MutationObserver(() => {
+      if (liftedAt !== null) lags.push(frames - liftedAt);
+      liftedAt = null;
+    }).observe(document.querySelector('[data-testid="ng-cdu-scratchpad"]')!, { childList: true, subtree: true, characterData: true });
+  });
+}
 
 let counter = 0;
 const phone = () =>
@@ -14,8 +40,13 @@ test('bench: CDU key tap to next paint on the NG REAL CDU at 4x CPU, beside a ta
   await openNgRealCdu(page, phone());
   // A letter into the scratchpad, then CLR: each changes one line of the screen.
   const key = (run: number) => page.getByTestId(`ng-cdu-key-${run % 2 === 0 ? 'A' : 'CLR'}`);
+  await countFramesToScratchpad(page);
   const result = await measureTapToPaint(page, key, 30);
   await expect(page.getByTestId('ng-cdu-scratchpad')).toHaveText('');
+  // The key lets go in the frame after the tap; the letter follows in the next one at the latest.
+  const lags = await page.evaluate(() => window.quorvaneScratchpadLags!);
+  expect(lags.length).toBeGreaterThanOrEqual(30);
+  expect(Math.max(...lags)).toBeLessThanOrEqual(2);
   console.log(tapReport('CDU key tap to next paint at 390 px, dpr 2, touch, 4x CPU', 'CDU key', result));
   console.log(`  pointerup to commit, per tap (Chrome trace): ${await traceTapToPaint(page, key, 6)}`);
   // A wide limit for a busy machine; the goal above is read from the printout.

@@ -1,5 +1,7 @@
-import { memo, useEffect, useMemo, useRef, type CSSProperties, type PointerEvent, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, type CSSProperties, type PointerEvent, type RefObject } from 'react';
+import { AfterPaintQueue } from '../../../ui/after_paint_queue';
 import { CustomPaint } from '../../../ui/custom_paint';
+import { StillPaint } from '../../../ui/still_paint';
 import { usePanelFontsGeneration } from '../../../ui/panel_fonts';
 import { useLongPress, usePointerGesture } from '../../panel_operations/shared/gesture_kit/presentation/gesture_kit';
 import type { Listenable } from '../../../core/foundation/change_notifier';
@@ -52,15 +54,13 @@ const pressed = (event: PointerEvent<HTMLElement>, on: boolean) => {
   else delete event.currentTarget.dataset['pressed'];
 };
 
-const KeyTarget = memo(function KeyTarget({
-  spec,
-  layout,
-  onKey,
-}: {
-  spec: CduKeySpec;
-  layout: CduFaceLayout;
-  onKey: (id: string) => void;
-}) {
+/** A tap's key, answered after the frame that shows the key let go; a key from the keyboard, at once. */
+interface KeyInput {
+  readonly onTap: (id: string) => void;
+  readonly onKey: (id: string) => void;
+}
+
+const KeyTarget = memo(function KeyTarget({ spec, layout, onTap, onKey }: { spec: CduKeySpec; layout: CduFaceLayout } & KeyInput) {
   const handlers = usePointerGesture<HTMLButtonElement>({
     start: (event) => pressed(event, true),
     end: (track, event) => {
@@ -69,8 +69,8 @@ const KeyTarget = memo(function KeyTarget({
       if (spec.id === 'BRT') {
         const box = event.currentTarget.getBoundingClientRect();
         const fromTouchLeft = (track.startX - box.left) / layout.keyboard + cduKeyHitRect(spec).x - cduKeyTouchRect(spec).x;
-        onKey(brightnessKeyFor(fromTouchLeft));
-      } else onKey(spec.id);
+        onTap(brightnessKeyFor(fromTouchLeft));
+      } else onTap(spec.id);
     },
   });
   return (
@@ -97,15 +97,11 @@ const KeyTarget = memo(function KeyTarget({
 const ClearKey = memo(function ClearKey({
   spec,
   layout,
+  onTap,
   onKey,
   onLongPress,
-}: {
-  spec: CduKeySpec;
-  layout: CduFaceLayout;
-  onKey: (id: string) => void;
-  onLongPress: () => void;
-}) {
-  const handlers = useLongPress<HTMLButtonElement>({ delayMs: 600, slop: tapSlop, onLongPress, onTap: () => onKey('CLR') });
+}: { spec: CduKeySpec; layout: CduFaceLayout; onLongPress: () => void } & KeyInput) {
+  const handlers = useLongPress<HTMLButtonElement>({ delayMs: 600, slop: tapSlop, onLongPress, onTap: () => onTap('CLR') });
   return (
     <button
       type="button"
@@ -176,7 +172,7 @@ const ScratchpadText = memo(function ScratchpadText({ source, changes }: { sourc
 
 const BodyCanvas = memo(function BodyCanvas({ width, height, fonts }: { width: number; height: number; fonts: number }) {
   const painter = useMemo(() => new NgCduBodyPainter(fonts), [fonts]);
-  return <CustomPaint painter={painter} width={width} height={height} label="737 CDU" testId="ng-cdu-canvas" />;
+  return <StillPaint painter={painter} width={width} height={height} label="737 CDU" testId="ng-cdu-canvas" />;
 });
 
 /**
@@ -217,16 +213,31 @@ export function NgCduHardware({ source, width, onKey, onClearLongPress }: NgCduH
   const screenChanges = useMemo(() => keyedListenable(source, () => cduScreenPageKey(source)), [source]);
   const padChanges = useMemo(() => keyedListenable(source, () => cduScratchpadKey(source)), [source]);
   const band = cduScratchpadBand(stretch);
+  // The frame after a tap shows the key let go alone; the CDU and its screen answer in the next.
+  const taps = useMemo(() => new AfterPaintQueue(), []);
+  useEffect(() => () => taps.flush(), [taps]);
+  const onTap = useCallback((id: string) => taps.push(() => onKey(id)), [taps, onKey]);
+  const onKeyNow = useCallback(
+    (id: string) => {
+      taps.flush();
+      onKey(id);
+    },
+    [taps, onKey],
+  );
+  const onLongPress = useCallback(() => {
+    taps.flush();
+    onClearLongPress();
+  }, [taps, onClearLongPress]);
   const keys = useMemo(
     () =>
       cduKeySpecs.map((spec) =>
         spec.id === 'CLR' ? (
-          <ClearKey key={spec.id} spec={spec} layout={layout} onKey={onKey} onLongPress={onClearLongPress} />
+          <ClearKey key={spec.id} spec={spec} layout={layout} onTap={onTap} onKey={onKeyNow} onLongPress={onLongPress} />
         ) : (
-          <KeyTarget key={spec.id} spec={spec} layout={layout} onKey={onKey} />
+          <KeyTarget key={spec.id} spec={spec} layout={layout} onTap={onTap} onKey={onKeyNow} />
         ),
       ),
-    [layout, onKey, onClearLongPress],
+    [layout, onTap, onKeyNow, onLongPress],
   );
   return (
     <div
