@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { Painter, Size } from '../../../core/foundation/painter';
 import { AviationSymbolPainter } from '../../system_topology/presentation/aviation_symbol_painter';
-import { SystemTopologyPainter } from '../../system_topology/presentation/system_topology_painter';
-import { topologyWidth, type SystemDevice, type SystemTopology } from '../../system_topology/domain/system_topology';
+import { paintPath } from '../../system_topology/presentation/system_topology_painter';
+import type { SystemDevice, SystemPath, SystemTopology } from '../../system_topology/domain/system_topology';
 import { PaintFollower, restPlan, type PaintPlan } from './paint_follower';
 import type { Size2 } from '../domain/schematic_layout';
 import type { TransformHolder } from './transform_holder';
@@ -20,6 +20,37 @@ export interface PaintedPart {
 const tile = { width: 90, height: 68, colour: '#0b1619' } as const;
 const glyphSide = 68 * 1.2;
 const reach = Math.max(tile.width, glyphSide) / 2;
+
+interface Box {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+// Wider than any stroke, dot or flow bar drawn along a path.
+const strokeReach = 8;
+const bounds = new WeakMap<SystemPath, Box>();
+
+/** A path's extent in drawing units, widened by what its stroke covers; worked out once per path. */
+function boundsOf(path: SystemPath): Box {
+  let box = bounds.get(path);
+  if (!box) {
+    const finite = path.points.filter((p) => Number.isFinite(p.x) && Number.isFinite(p.y));
+    const xs = finite.map((p) => p.x);
+    const ys = finite.map((p) => p.y);
+    box = {
+      left: Math.min(...xs) - strokeReach,
+      top: Math.min(...ys) - strokeReach,
+      right: Math.max(...xs) + strokeReach,
+      bottom: Math.max(...ys) + strokeReach,
+    };
+    bounds.set(path, box);
+  }
+  return box;
+}
+
+const overlaps = (a: Box, b: Box) => a.left <= b.right && b.left <= a.right && a.top <= b.bottom && b.top <= a.bottom;
 
 const sameParts = (a: readonly PaintedPart[], b: readonly PaintedPart[]) =>
   a.length === b.length && a.every((p, i) => p.device === b[i]!.device && p.at.x === b[i]!.at.x && p.at.y === b[i]!.at.y);
@@ -61,19 +92,25 @@ export class EngineeringPathsPainter implements Painter {
         ctx.stroke();
       }
     }
-    // The shared painter scales by width over its own unit width: at that width it draws in drawing units.
-    new SystemTopologyPainter(this.topology).paint(ctx, { width: topologyWidth, height: size.height });
+    const view = this.visibleArea(size, margin, 0);
+    ctx.lineCap = 'butt';
+    ctx.lineJoin = 'miter';
+    for (const path of this.topology.paths) if (overlaps(boundsOf(path), view)) paintPath(ctx, path);
     this.paintParts(ctx, size, margin);
     ctx.restore();
   }
 
   /** Only the parts on the canvas: a part off it costs nothing. */
-  private paintParts(ctx: CanvasRenderingContext2D, size: Size, margin: number): void {
+  /** The canvas's area in drawing units, widened by `by` on every side. */
+  private visibleArea(size: Size, margin: number, by: number): Box {
     const { s, tx, ty } = this.transform.value;
-    const left = -(margin + tx) / s - this.shift.x - reach;
-    const top = -(margin + ty) / s - this.shift.y - reach;
-    const right = left + size.width / s + 2 * reach;
-    const bottom = top + size.height / s + 2 * reach;
+    const left = -(margin + tx) / s - this.shift.x - by;
+    const top = -(margin + ty) / s - this.shift.y - by;
+    return { left, top, right: left + size.width / s + 2 * by, bottom: top + size.height / s + 2 * by };
+  }
+
+  private paintParts(ctx: CanvasRenderingContext2D, size: Size, margin: number): void {
+    const { left, top, right, bottom } = this.visibleArea(size, margin, reach);
     for (const { device, at } of this.parts) {
       if (at.x < left || at.x > right || at.y < top || at.y > bottom) continue;
       ctx.fillStyle = tile.colour;
