@@ -214,6 +214,58 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
   });
 }
 
+/** Whether the path canvas on show, moved as it is now, spans the whole drawing viewport. */
+const shownCovers = (page: Page) =>
+  page.getByTestId('engineering-canvas').evaluate((el) => {
+    const view = el.getBoundingClientRect();
+    const shown = [...el.querySelectorAll<HTMLCanvasElement>('.qv-schematic-paths-canvas')].filter((c) => c.style.visibility !== 'hidden');
+    const r = shown[0]!.getBoundingClientRect();
+    return (
+      shown.length === 1 &&
+      r.left <= view.left + 0.5 &&
+      r.top <= view.top + 0.5 &&
+      r.right >= view.right - 0.5 &&
+      r.bottom >= view.bottom - 0.5
+    );
+  });
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`the painted lines follow a held pan past the canvas edge and are sharp again at the lift and after a pinch (${viewport.width} px)`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    const errors = watchErrors(page);
+    await openFuelSchematic(page);
+    await page.evaluate(() => document.fonts.ready);
+    await pinchOut(page, 'engineering-canvas', 40);
+    await page.waitForTimeout(250);
+    expect(await layers(page)).toEqual(aligned);
+
+    const box = (await page.getByTestId('engineering-canvas').boundingBox())!;
+    const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...from, id: 1 }] });
+    for (let i = 1; i <= 14; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x - i * 12, y: from.y - i * 10, id: 1 }] });
+      expect(await shownCovers(page)).toBe(true);
+    }
+    await page.waitForTimeout(150);
+    expect(await shownCovers(page)).toBe(true);
+    await saveScreenshot(page, 'engineering-pan-held');
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    await expect.poll(() => layers(page)).toEqual(aligned);
+    expect(await shownCovers(page)).toBe(true);
+    await saveScreenshot(page, 'engineering-pan-lifted');
+
+    await pinchOut(page, 'engineering-canvas', 60);
+    await expect.poll(() => layers(page)).toEqual(aligned);
+    expect(await shownCovers(page)).toBe(true);
+    await saveScreenshot(page, 'engineering-pinch-lifted');
+    expect(errors).toEqual([]);
+  });
+}
+
 /** Two fingers moving apart from the centre of an element, by touch. */
 async function pinchOut(page: Page, testId: string, by: number) {
   const box = (await page.getByTestId(testId).boundingBox())!;

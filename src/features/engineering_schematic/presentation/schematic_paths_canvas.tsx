@@ -1,11 +1,10 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import type { Painter, Size } from '../../../core/foundation/painter';
-import { CustomPaint } from '../../../ui/custom_paint';
 import { AviationSymbolPainter } from '../../system_topology/presentation/aviation_symbol_painter';
-import { SystemTopologyPainter } from '../../system_topology/presentation/system_topology_painter';
-import { topologyWidth, type SystemDevice, type SystemTopology } from '../../system_topology/domain/system_topology';
-import type { SchematicTransform } from '../domain/schematic_layout';
+import { paintPath } from '../../system_topology/presentation/system_topology_painter';
+import type { SystemDevice, SystemPath, SystemTopology } from '../../system_topology/domain/system_topology';
+import { PaintFollower, restPlan, type PaintPlan } from './paint_follower';
+import type { Size2 } from '../domain/schematic_layout';
 import type { TransformHolder } from './transform_holder';
 
 const haloColour = 'rgba(74, 217, 242, 0.35)';
@@ -22,6 +21,37 @@ const tile = { width: 90, height: 68, colour: '#0b1619' } as const;
 const glyphSide = 68 * 1.2;
 const reach = Math.max(tile.width, glyphSide) / 2;
 
+interface Box {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+// Wider than any stroke, dot or flow bar drawn along a path.
+const strokeReach = 8;
+const bounds = new WeakMap<SystemPath, Box>();
+
+/** A path's extent in drawing units, widened by what its stroke covers; worked out once per path. */
+function boundsOf(path: SystemPath): Box {
+  let box = bounds.get(path);
+  if (!box) {
+    const finite = path.points.filter((p) => Number.isFinite(p.x) && Number.isFinite(p.y));
+    const xs = finite.map((p) => p.x);
+    const ys = finite.map((p) => p.y);
+    box = {
+      left: Math.min(...xs) - strokeReach,
+      top: Math.min(...ys) - strokeReach,
+      right: Math.max(...xs) + strokeReach,
+      bottom: Math.max(...ys) + strokeReach,
+    };
+    bounds.set(path, box);
+  }
+  return box;
+}
+
+const overlaps = (a: Box, b: Box) => a.left <= b.right && b.left <= a.right && a.top <= b.bottom && b.top <= a.bottom;
+
 const sameParts = (a: readonly PaintedPart[], b: readonly PaintedPart[]) =>
   a.length === b.length && a.every((p, i) => p.device === b[i]!.device && p.at.x === b[i]!.at.x && p.at.y === b[i]!.at.y);
 
@@ -36,19 +66,17 @@ export class EngineeringPathsPainter implements Painter {
     readonly highlighted: ReadonlySet<string>,
     readonly transform: TransformHolder,
     readonly shift: { readonly x: number; readonly y: number } = noShift,
-    /** Told the transform each paint drew. */
-    readonly onPaint: ((painted: SchematicTransform) => void) | null = null,
     readonly parts: readonly PaintedPart[] = [],
   ) {}
 
-  paint(ctx: CanvasRenderingContext2D, size: Size): void {
-    const painted = this.transform.value;
-    const { s, tx, ty } = painted;
+  /** Paints a canvas whose corner lies `margin` px up and left of the viewport's. */
+  paint(ctx: CanvasRenderingContext2D, size: Size, margin = 0): void {
+    const { s, tx, ty } = this.transform.value;
     ctx.save();
     ctx.beginPath();
     ctx.rect(0, 0, size.width, size.height);
     ctx.clip();
-    ctx.translate(tx, ty);
+    ctx.translate(margin + tx, margin + ty);
     ctx.scale(s, s);
     ctx.translate(this.shift.x, this.shift.y);
     if (this.highlighted.size > 0) {
@@ -60,24 +88,29 @@ export class EngineeringPathsPainter implements Painter {
         if (!this.highlighted.has(path.id) || path.points.length < 2) continue;
         ctx.beginPath();
         ctx.moveTo(path.points[0]!.x, path.points[0]!.y);
-        for (const p of path.points.slice(1)) ctx.lineTo(p.x, p.y);
+        for (let i = 1; i < path.points.length; i++) ctx.lineTo(path.points[i]!.x, path.points[i]!.y);
         ctx.stroke();
       }
     }
-    // The shared painter scales by width over its own unit width: at that width it draws in drawing units.
-    new SystemTopologyPainter(this.topology).paint(ctx, { width: topologyWidth, height: size.height });
-    this.paintParts(ctx, size);
+    const view = this.visibleArea(size, margin, 0);
+    ctx.lineCap = 'butt';
+    ctx.lineJoin = 'miter';
+    for (const path of this.topology.paths) if (overlaps(boundsOf(path), view)) paintPath(ctx, path);
+    this.paintParts(ctx, size, margin);
     ctx.restore();
-    this.onPaint?.(painted);
   }
 
   /** Only the parts on the canvas: a part off it costs nothing. */
-  private paintParts(ctx: CanvasRenderingContext2D, size: Size): void {
+  /** The canvas's area in drawing units, widened by `by` on every side. */
+  private visibleArea(size: Size, margin: number, by: number): Box {
     const { s, tx, ty } = this.transform.value;
-    const left = -tx / s - this.shift.x - reach;
-    const top = -ty / s - this.shift.y - reach;
-    const right = left + size.width / s + 2 * reach;
-    const bottom = top + size.height / s + 2 * reach;
+    const left = -(margin + tx) / s - this.shift.x - by;
+    const top = -(margin + ty) / s - this.shift.y - by;
+    return { left, top, right: left + size.width / s + 2 * by, bottom: top + size.height / s + 2 * by };
+  }
+
+  private paintParts(ctx: CanvasRenderingContext2D, size: Size, margin: number): void {
+    const { left, top, right, bottom } = this.visibleArea(size, margin, reach);
     for (const { device, at } of this.parts) {
       if (at.x < left || at.x > right || at.y < top || at.y > bottom) continue;
       ctx.fillStyle = tile.colour;
@@ -100,58 +133,14 @@ export class EngineeringPathsPainter implements Painter {
   }
 }
 
-/** How the pixels painted under `painted` move to show `current`: a scale about the viewport's corner, then a shift. */
-function relative(current: SchematicTransform, painted: SchematicTransform) {
-  const k = current.s / painted.s;
-  return { k, dx: current.tx - k * painted.tx, dy: current.ty - k * painted.ty };
-}
-
-/** Moves the last paint to the current transform on the compositor until the next paint, which it asks for. */
-class PaintFollower extends ChangeNotifier {
-  private element: HTMLElement | null = null;
-  private painted: SchematicTransform | null = null;
-
-  constructor(readonly transform: TransformHolder) {
-    super();
-  }
-
-  /** Follows the transform with `element` until the returned call. */
-  attach(element: HTMLElement | null): () => void {
-    this.element = element;
-    const off = this.transform.addListener(() => this.follow());
-    // Glyph letters are drawn in web fonts: a paint made before they load is made again.
-    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
-    const loaded = () => this.notifyListeners();
-    fonts?.addEventListener?.('loadingdone', loaded);
-    return () => {
-      off();
-      fonts?.removeEventListener?.('loadingdone', loaded);
-      this.element = null;
-    };
-  }
-
-  readonly onPaint = (painted: SchematicTransform): void => {
-    this.painted = painted;
-    this.follow();
-  };
-
-  private follow(): void {
-    const element = this.element;
-    if (!element) return;
-    if (!this.painted) {
-      this.notifyListeners();
-      return;
-    }
-    const rel = relative(this.transform.value, this.painted);
-    const still = rel.k === 1 && rel.dx === 0 && rel.dy === 0;
-    element.style.transform = still ? '' : `translate(${rel.dx}px, ${rel.dy}px) scale(${rel.k})`;
-    if (!still) this.notifyListeners();
-  }
-}
+// While a finger moves the drawing, the canvas reaches this far past the viewport, at half the
+// device's pixels: a paint then uploads about half of what one at rest does.
+const moving: PaintPlan = Object.freeze({ margin: 96, resolution: 0.5 });
 
 /**
- * The path layer over the viewport: repainted at most once a frame while the drawing moves; until
- * each paint, a CSS transform on its own compositor layer carries the last one along with the parts.
+ * The path layer over the viewport, on its own compositor layer: a CSS transform carries the last
+ * paint along with the parts, and the canvas paints again once a frame at most, during a pan or
+ * pinch only where the viewport would show past the painted area, sharp again once the finger lifts.
  */
 export function SchematicPathsCanvas({
   topology,
@@ -167,27 +156,76 @@ export function SchematicPathsCanvas({
   shift: { readonly x: number; readonly y: number };
 }) {
   const box = useRef<HTMLDivElement>(null);
-  const [follower, setFollower] = useState(() => new PaintFollower(transform));
-  if (follower.transform !== transform) setFollower(new PaintFollower(transform));
+  const restCanvas = useRef<HTMLCanvasElement>(null);
+  const movingCanvas = useRef<HTMLCanvasElement>(null);
+  const [follower, setFollower] = useState(() => new PaintFollower(transform, moving));
+  if (follower.transform !== transform) setFollower(new PaintFollower(transform, moving));
 
-  useLayoutEffect(() => follower.attach(box.current), [follower]);
-
-  const fresh = () => new EngineeringPathsPainter(topology, highlighted, transform, shift, follower.onPaint, parts);
+  const fresh = () => new EngineeringPathsPainter(topology, highlighted, transform, shift, parts);
   const [painter, setPainter] = useState(fresh);
   if (
     painter.topology !== topology ||
     painter.highlighted !== highlighted ||
     painter.transform !== transform ||
     painter.shift !== shift ||
-    painter.onPaint !== follower.onPaint ||
     !sameParts(painter.parts, parts)
   ) {
     setPainter(fresh());
   }
+  const latest = useRef(painter);
 
+  useLayoutEffect(() => {
+    const element = box.current!;
+    const canvases = [restCanvas.current!, movingCanvas.current!] as const;
+    const paint = (plan: PaintPlan, view: Size2) => {
+      const canvas = plan === restPlan ? canvases[0] : canvases[1];
+      const size = { width: view.width + 2 * plan.margin, height: view.height + 2 * plan.margin };
+      const ratio = (window.devicePixelRatio || 1) * plan.resolution;
+      const pixelW = Math.round(size.width * ratio);
+      const pixelH = Math.round(size.height * ratio);
+      // Each plan keeps its own canvas, so switching between them allocates nothing.
+      if (canvas.width !== pixelW || canvas.height !== pixelH) {
+        canvas.width = pixelW;
+        canvas.height = pixelH;
+        const style = canvas.style;
+        style.left = style.top = `${-plan.margin}px`;
+        style.width = `${size.width}px`;
+        style.height = `${size.height}px`;
+      }
+      const ctx = canvas.getContext('2d');
+      if (!ctx) return;
+      ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+      ctx.clearRect(0, 0, size.width, size.height);
+      latest.current.paint(ctx, size, plan.margin);
+      for (const c of canvases) c.style.visibility = c === canvas ? '' : 'hidden';
+    };
+    const off = follower.attach({ paint, place: (css) => (element.style.transform = css) });
+    const measure = () => follower.resize(element.clientWidth, element.clientHeight);
+    measure();
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    observer?.observe(element);
+    // Glyph letters are drawn in web fonts: a paint made before they load is made again.
+    const fonts = document.fonts;
+    const loaded = () => follower.invalidate();
+    fonts?.addEventListener?.('loadingdone', loaded);
+    return () => {
+      off();
+      observer?.disconnect();
+      fonts?.removeEventListener?.('loadingdone', loaded);
+    };
+  }, [follower]);
+
+  useLayoutEffect(() => {
+    const last = latest.current;
+    latest.current = painter;
+    if (last !== painter && painter.shouldRepaint(last)) follower.invalidate();
+  }, [painter, follower]);
+
+  // A drawing takes no touch of its own: the viewport around it sets `touch-action`.
   return (
     <div ref={box} className="qv-schematic-paths">
-      <CustomPaint painter={painter} repaint={follower} testId="engineering-paths" style={{ position: 'absolute', inset: 0 }} />
+      <canvas ref={restCanvas} role="img" data-testid="engineering-paths" className="qv-schematic-paths-canvas" />
+      <canvas ref={movingCanvas} className="qv-schematic-paths-canvas" style={{ visibility: 'hidden' }} />
     </div>
   );
 }

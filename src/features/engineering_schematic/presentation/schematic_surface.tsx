@@ -118,18 +118,26 @@ export function SchematicSurface({
     latestOnSize.current = onSize;
   });
 
-  // The layer follows the transform directly, without a React render per frame; during a gesture
-  // it moves on its own compositor layer, rastered again at the new scale once the finger lifts.
+  // The layer follows the transform directly, without a React render per frame, on its own
+  // compositor layer. That layer keeps the scale it was rastered at: once the scale changes and
+  // the finger lifts it is dropped, so the parts raster sharp again, until the next gesture.
   useLayoutEffect(() => {
-    const apply = () => {
+    let rastered: number | null = null;
+    const apply = (start: boolean) => {
       const { s, tx, ty } = transform.value;
       const element = layer.current;
       if (!element) return;
       element.style.transform = `translate(${tx}px, ${ty}px) scale(${s})`;
-      element.style.willChange = transform.gesturing ? 'transform' : '';
+      if (rastered === null && (start || transform.gesturing)) {
+        rastered = s;
+        element.style.willChange = 'transform';
+      } else if (rastered !== null && rastered !== s && !transform.gesturing) {
+        rastered = null;
+        element.style.willChange = '';
+      }
     };
-    apply();
-    return transform.addListener(apply);
+    apply(true);
+    return transform.addListener(() => apply(false));
   }, [transform]);
 
   // Focus or find-in-page may scroll the clipped viewport, which would carry the part layer and the

@@ -36,7 +36,8 @@ export function pathStrokeWidth(path: SystemPath): number {
   return path.medium === 'signal' ? 1.3 : 2.7;
 }
 
-function paintPath(ctx: CanvasRenderingContext2D, path: SystemPath): void {
+/** One path in diagram units, with the canvas's line cap and join left as they are. */
+export function paintPath(ctx: CanvasRenderingContext2D, path: SystemPath): void {
   const points = path.points;
   if (points.length < 2) return;
   ctx.strokeStyle = argb(topologyColor(path.state));
