@@ -11,22 +11,37 @@ declare global {
   }
 }
 
-/** From now on, the frames drawn between each lifted finger and the scratchpad's next change. */
+/**
+ * From now on, the frames drawn between each finger lifted off a CDU key and the scratchpad's next
+ * change. Frames are counted only from a lift until that change: a rAF loop left running would keep
+ * the page animating and slow every tap it measures, the peer's too.
+ */
 function countFramesToScratchpad(page: Page): Promise<void> {
   return page.evaluate(() => {
     const lags: number[] = [];
     window.quorvaneScratchpadLags = lags;
     let frames = 0;
-    let liftedAt: number | null = null;
+    let counting = false;
     const frame = () => {
+      if (!counting) return;
       frames++;
-      requestAnimationFrame(frame);
+      if (frames < 10) requestAnimationFrame(frame);
+      else counting = false;
     };
-    requestAnimationFrame(frame);
-    document.addEventListener('pointerup', () => (liftedAt = frames), { capture: true });
+    const face = document.querySelector('[data-testid="ng-cdu-hardware"]')!;
+    document.addEventListener(
+      'pointerup',
+      (e) => {
+        if (!(e.target instanceof Node) || !face.contains(e.target)) return;
+        frames = 0;
+        if (!counting) requestAnimationFrame(frame);
+        counting = true;
+      },
+      { capture: true },
+    );
     new MutationObserver(() => {
-      if (liftedAt !== null) lags.push(frames - liftedAt);
-      liftedAt = null;
+      if (counting) lags.push(frames);
+      counting = false;
     }).observe(document.querySelector('[data-testid="ng-cdu-scratchpad"]')!, { childList: true, subtree: true, characterData: true });
   });
 }
