@@ -305,6 +305,18 @@ for (const [name, viewport] of Object.entries(viewports)) {
         await expect(page.getByTestId('interactive-pdf-viewer')).toHaveAttribute('data-tiles-busy', 'false');
       }
       await saveScreenshot(page, `cockpit-faces-${aircraft}-zoommax`);
+      if (aircraft === 'a320') {
+        // The AIR COND plate's packs and bleed row, drawn from the vector page as from the raster.
+        const aircond = a320Regions.find((r) => r.id === 'ovhd_aircond')!;
+        const view = (await page.getByTestId('interactive-image-viewer').boundingBox())!;
+        const at = onScreen((await page.locator('.qv-image-box').boundingBox())!, a320Picture.width, aircond.box);
+        const middle = { x: view.x + view.width / 2, y: view.y + view.height / 2 };
+        const cdp = await page.context().newCDPSession(page);
+        await drag(cdp, middle, { x: middle.x - (at.x + at.width / 2), y: middle.y - (at.y + at.height / 2) });
+        await cdp.detach();
+        await expect(page.getByTestId('image-vector-tiles')).toHaveAttribute('data-tiles-busy', 'false');
+        await saveScreenshot(page, 'cockpit-faces-a320-aircond-zoommax');
+      }
     }
   });
 }

@@ -14,6 +14,7 @@ import {
 } from './b737_cockpit_layout';
 import type { DeckSection } from './b737_deck_layout';
 import sharp from 'sharp';
+import { a320BleedPictureControlsPath, a320BleedPictureControlsSource } from './a320_bleed_backdrop';
 import { a320PartCells, partsOf, type A320Part } from './a320_part_cells';
 import { containBox, cornerScrews, deckInk, drawCdu, drawDisplay, drawPlate, drawStructure } from './deck_drawing';
 import {
@@ -633,6 +634,8 @@ async function main(): Promise<void> {
     await writeFile(target, content);
     console.log(`wrote public/${path} (${Math.round((typeof content === 'string' ? content.length : content.byteLength) / 1024)} KiB)`);
   }
+  await writeFile(join(repositoryRoot, a320BleedPictureControlsPath), a320BleedPictureControlsSource());
+  console.log(`wrote ${a320BleedPictureControlsPath}`);
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === resolve(new URL(import.meta.url).pathname)) await main();
