@@ -61,20 +61,26 @@ export async function a320AircraftBench(print = true): Promise<{
   session.electrical.toggleExtPower();
   session.hydraulic.toggleYellowElecPump();
   clock.timers.advance(5000);
-  let ptuSimulatedMs = 0;
-  let ptuWallMs = 0;
-  while (ptuWallMs < 500) {
-    const t = performance.now();
-    clock.timers.advance(1000);
-    ptuWallMs += performance.now() - t;
-    ptuSimulatedMs += 1000;
-  }
+  // Warm first, then the median of five slices: one cold slice measures the compiler, not the models.
+  const ptuSlice = (minWallMs: number) => {
+    let simulatedMs = 0;
+    let wallMs = 0;
+    while (wallMs < minWallMs) {
+      const t = performance.now();
+      clock.timers.advance(1000);
+      wallMs += performance.now() - t;
+      simulatedMs += 1000;
+    }
+    return simulatedMs / wallMs;
+  };
+  ptuSlice(200);
+  const ptuSlices = Array.from({ length: 5 }, () => ptuSlice(100)).sort((a, b) => a - b);
+  const ptuRealTimeMultiple = ptuSlices[2]!;
   if (!session.hydraulic.tickerActive) throw new Error('the PTU settled during the benchmark');
-  const ptuRealTimeMultiple = ptuSimulatedMs / ptuWallMs;
   if (print) {
     report('A320 aircraft: one solver run after a switch change', reconcileMs * 1000, 'µs', aircraftGoals.recompute);
     report('A320 aircraft: simulated time (APU start)', realTimeMultiple, 'x real time', aircraftGoals.realTime);
-    report('A320 aircraft: simulated time (PTU cycling)', ptuRealTimeMultiple, 'x real time', aircraftGoals.realTime);
+    report('A320 aircraft: simulated time (PTU cycling, median of 5)', ptuRealTimeMultiple, 'x real time', aircraftGoals.realTime);
     report('A320 aircraft: 50 ms sub-step, mean (APU start)', subStep.meanMs * 1000, 'µs', aircraftGoals.subStepMean);
     for (const line of spreadLines('A320 aircraft: 50 ms sub-steps (APU start)', subStep, aircraftGoals.subStepWorst)) console.log(line);
   }
