@@ -30,9 +30,38 @@ export interface FrameClock {
   cancel(handle: number): void;
 }
 
+interface AfterFrame {
+  readonly frame: number;
+  timer?: ReturnType<typeof setTimeout>;
+}
+const waiting = new Map<number, AfterFrame>();
+let lastHandle = 0;
+
+/**
+ * Paints in the task right after the next frame, not in the frame: the browser rasterises the
+ * canvas at a frame's commit, and drawing and rasterising in one task makes a long task.
+ */
 const browserFrames: FrameClock = {
-  request: (callback) => requestAnimationFrame(callback),
-  cancel: (handle) => cancelAnimationFrame(handle),
+  request: (callback) => {
+    const handle = ++lastHandle;
+    const entry: AfterFrame = {
+      frame: requestAnimationFrame(() => {
+        entry.timer = setTimeout(() => {
+          waiting.delete(handle);
+          callback();
+        }, 0);
+      }),
+    };
+    waiting.set(handle, entry);
+    return handle;
+  },
+  cancel: (handle) => {
+    const entry = waiting.get(handle);
+    if (!entry) return;
+    cancelAnimationFrame(entry.frame);
+    clearTimeout(entry.timer);
+    waiting.delete(handle);
+  },
 };
 
 // A float's last digits never count as a gap at the edge.
