@@ -79,6 +79,28 @@ async function zoomOnto(page: Page, viewer: string, region: () => Promise<{ x: n
   await cdp.detach();
 }
 
+/** Zooms the view until a region fills most of its width, then drags the region to the middle of the view. */
+async function fitOnto(page: Page, viewer: string, region: () => Promise<{ x: number; y: number; width: number; height: number }>) {
+  const view = page.getByTestId(viewer);
+  const box = (await view.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  for (let i = 0; i < 4; i++) {
+    const at = await region();
+    const ratio = (0.85 * box.width) / at.width;
+    if (ratio > 0.9 && ratio < 1.15) break;
+    // Fingers inside the view: spread from a third of it, or close from most of it.
+    const from = ratio > 1 ? box.width / 3 : box.width * 0.8;
+    const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await pinch(cdp, middle, from, from * Math.min(2.4, Math.max(0.4, ratio)), 12);
+    await page.waitForTimeout(300);
+  }
+  const zoomed = await region();
+  expect(zoomed.width).toBeLessThanOrEqual(box.width);
+  const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await drag(cdp, middle, { x: middle.x - (zoomed.x + zoomed.width / 2), y: middle.y - (zoomed.y + zoomed.height / 2) });
+  await cdp.detach();
+}
+
 /** The face the page on top shows, as the pictures took it. */
 async function pageFace(page: Page, testId: string): Promise<Uint8Array> {
   const face = page.getByTestId(testId);
@@ -161,6 +183,13 @@ for (const [name, viewport] of Object.entries(viewports)) {
       expect(difference(region, face)).toBeLessThan(28);
       await page.goBack();
       await expect(pdf).toHaveAttribute('data-rendered', 'true');
+
+      // The whole MCP, both course windows, drawn.
+      const mcp = b737CockpitLayout(airframe).find((p) => p.contentId.endsWith('panel.mcp'))!;
+      await fitOnto(page, 'interactive-pdf-viewer', async () => onScreen((await pdf.boundingBox())!, b737PageSize.width, mcp.box));
+      await page.waitForTimeout(400);
+      await expect(viewer).toHaveAttribute('data-tiles-busy', 'false');
+      await saveScreenshot(page, `cockpit-faces-${airframe}-mcp`);
     }
   });
 

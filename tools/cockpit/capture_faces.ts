@@ -172,14 +172,19 @@ async function captureFace(
   // A face wider than its column (the MCP scrolls sideways) is shown whole.
   const widened = await page.evaluate(() => {
     const face = document.querySelector<HTMLElement>('[data-cockpit-face]');
-    for (let e = face?.parentElement; e; e = e.parentElement) {
+    if (!face) return false;
+    // A column narrower than the face cuts it: the face is shown past it, and printed so.
+    const width = face.getBoundingClientRect().width;
+    const ancestors: HTMLElement[] = [];
+    for (let e = face.parentElement; e; e = e.parentElement) ancestors.push(e);
+    const cut = ancestors.some((e) => getComputedStyle(e).overflowX !== 'visible' && width > e.clientWidth + 1);
+    for (const e of ancestors) {
       e.dataset.cockpitOverflow = e.style.overflow;
       e.style.overflow = 'visible';
     }
-    if (!face) return false;
     // A face that scrolls sideways in its column is given the width it scrolls to.
     const hidden = Math.max(0, ...[face, ...face.querySelectorAll<HTMLElement>('div')].map((e) => e.scrollWidth - e.clientWidth));
-    if (hidden <= 1) return false;
+    if (hidden <= 1) return cut;
     face.style.width = `${face.clientWidth + hidden}px`;
     face.style.maxWidth = 'none';
     return true;
@@ -202,7 +207,8 @@ async function captureFace(
     png = next;
     if (settled) break;
   }
-  // The print lays the page out anew: a face its column holds prints whole only where the column still scrolls.
+  // The print lays the page out anew: a face its column holds prints whole only where the column still scrolls;
+  // a face shown past its column or widened prints as shown.
   if (!widened)
     await page.evaluate(() => {
       for (const e of document.querySelectorAll<HTMLElement>('[data-cockpit-overflow]')) {

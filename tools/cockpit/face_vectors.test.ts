@@ -4,7 +4,7 @@ import { PDFDocument, rgb } from 'pdf-lib';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { createNodePdfRenderer } from '../../src/platform/pdf/node_pdfium';
-import { a320FacePlacements, faceFile, facesFolder, vectorFaceFile } from './face_targets';
+import { a320FacePlacements, b737FacePlacements, faceFile, facesFolder, vectorFaceFile, type FacePlacement } from './face_targets';
 
 /** Tiles a drawn control fills; a control the print left out shifts a tile's colour far. */
 const tile = 24;
@@ -53,21 +53,34 @@ function worstTile(a: Buffer, b: Buffer, width: number, height: number): { x: nu
   return worst;
 }
 
-describe('the A320 picture’s vector faces', () => {
-  it('draw what the stored pictures of the faces show', async () => {
-    const differ: string[] = [];
-    for (const faceId of new Set(a320FacePlacements().map((p) => p.faceId))) {
-      const vectorPath = join(facesFolder, vectorFaceFile(faceId));
-      if (!existsSync(vectorPath)) continue;
-      const png = await sharp(readFileSync(join(facesFolder, faceFile(faceId))))
-        .removeAlpha()
-        .raw()
-        .toBuffer({ resolveWithObject: true });
-      const { width, height } = png.info;
-      const vector = await rasterise(new Uint8Array(readFileSync(vectorPath)), width, height);
-      const worst = worstTile(png.data, vector, width, height);
-      if (worst.shift > limit) differ.push(`${faceId}: the tile at (${worst.x}, ${worst.y}) px differs by ${Math.round(worst.shift)}`);
-    }
-    expect(differ).toEqual([]);
-  }, 60_000);
+/** The faces whose vector copy a picture draws and that differ from their stored picture. */
+async function differingFaces(placements: readonly FacePlacement[]): Promise<string[]> {
+  const differ: string[] = [];
+  for (const faceId of new Set(placements.map((p) => p.faceId))) {
+    const vectorPath = join(facesFolder, vectorFaceFile(faceId));
+    if (!existsSync(vectorPath)) continue;
+    const png = await sharp(readFileSync(join(facesFolder, faceFile(faceId))))
+      .removeAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    const { width, height } = png.info;
+    const vector = await rasterise(new Uint8Array(readFileSync(vectorPath)), width, height);
+    const worst = worstTile(png.data, vector, width, height);
+    if (worst.shift > limit) differ.push(`${faceId}: the tile at (${worst.x}, ${worst.y}) px differs by ${Math.round(worst.shift)}`);
+  }
+  return differ;
+}
+
+describe('the cockpit pictures', () => {
+  it.each([
+    ['A320', a320FacePlacements],
+    ['737 NG', () => b737FacePlacements('ng')],
+    ['737 MAX', () => b737FacePlacements('max')],
+  ])(
+    'the %s picture’s vector faces draw what the stored pictures of the faces show',
+    async (_, placements) => {
+      expect(await differingFaces(placements())).toEqual([]);
+    },
+    60_000,
+  );
 });
