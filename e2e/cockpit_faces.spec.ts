@@ -8,6 +8,7 @@ import { a320FaceArea, a320FaceAreas, a320RegionFaces, b737FaceArea } from '../t
 import type { Box } from '../tools/cockpit/panel_drawing';
 import { saveScreenshot, viewports } from './screenshot';
 import { signInAsNewUser } from './signed_in_home';
+import { expectSeamlessTiles } from './tile_seams';
 import { touchHold, touchPath, touchTap } from './touch';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
@@ -319,6 +320,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
           .last()
           .evaluate((c: HTMLCanvasElement) => [c.width, c.clientWidth]);
         expect(pixels! / css!).toBeGreaterThan(2 * 11);
+        await expect(() => expectSeamlessTiles(tiles)).toPass();
         expect(vector.map((v) => new URL(v.url).pathname)).toEqual(['/assets/cockpit/a320/A320_cockpit_full_vertical.pdf']);
         console.log(
           `A320 at 12x (${name}): vector page ${vector.map((v) => `${Math.round(v.bytes / 1024)} KiB`).join(', ')}, ` +
@@ -332,6 +334,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
         for (let i = 0; i < 2; i++)
           await zoomOnto(page, 'interactive-pdf-viewer', async () => onScreen((await pdf.boundingBox())!, b737PageSize.width, fuel.box));
         await expect(page.getByTestId('interactive-pdf-viewer')).toHaveAttribute('data-tiles-busy', 'false');
+        await expect(() => expectSeamlessTiles(pdf.locator('.qv-pdf-tiles'))).toPass();
       }
       await saveScreenshot(page, `cockpit-faces-${aircraft}-zoommax`);
       if (aircraft === 'a320') {
@@ -343,7 +346,10 @@ for (const [name, viewport] of Object.entries(viewports)) {
         const cdp = await page.context().newCDPSession(page);
         await drag(cdp, middle, { x: middle.x - (at.x + at.width / 2), y: middle.y - (at.y + at.height / 2) });
         await cdp.detach();
-        await expect(page.getByTestId('image-vector-tiles')).toHaveAttribute('data-tiles-busy', 'false');
+        // Retried until the pan has settled and the tiles are laid out for it.
+        const tiles = page.getByTestId('image-vector-tiles');
+        await expect(() => expectSeamlessTiles(tiles)).toPass();
+        await expect(tiles).toHaveAttribute('data-tiles-busy', 'false');
         await saveScreenshot(page, 'cockpit-faces-a320-aircond-zoommax');
       }
     }

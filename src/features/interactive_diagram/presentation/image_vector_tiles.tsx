@@ -4,9 +4,9 @@ import type { PdfDocument } from '../../../platform/pdf/pdf_types';
 import { usePlatform } from '../../../ui/platform_context';
 import type { DisplaySize } from '../domain/image_hotspot_matching';
 import { PdfTileCache } from '../domain/pdf_tile_cache';
-import { deepTileLevels, tileLevelFor } from '../domain/pdf_view_geometry';
+import { deepTileLevels, tileLevelFor, type ViewTransform } from '../domain/pdf_view_geometry';
 import { wantedTiles } from '../domain/pdf_view_tiles';
-import { releaseTileCanvas, tileCanvas } from './pdf_page_view';
+import { placeTileCanvas, releaseTileCanvas, tileCanvas } from './pdf_page_view';
 import { boxPlacement, type ZoomTransform } from './zoom_view_geometry';
 
 /** A zoom counts as settled once it has held this long. */
@@ -36,6 +36,8 @@ export function ImageVectorTiles({
   const settledAt = useRef(0);
   const [doc, setDoc] = useState<PdfDocument | null>(null);
   const [failed, setFailed] = useState(false);
+  // The settled box's corner on the screen and its scale, which tiles snap to.
+  const placement = useRef<{ at: ViewTransform; ratio: number } | null>(null);
 
   useEffect(() => {
     return platform.timers.setTimeout(() => {
@@ -82,7 +84,12 @@ export function ImageVectorTiles({
     const layer = layerRef.current;
     if (!tiles || !layer) return;
     const sync = () => {
-      layer.replaceChildren(...tiles.tilesOf(0).map((t) => t.image));
+      const held = tiles.tilesOf(0);
+      if (placement.current) {
+        const { at, ratio } = placement.current;
+        for (const { spec, image } of held) placeTileCanvas(image, spec, at, ratio);
+      }
+      layer.replaceChildren(...held.map((t) => t.image));
       layer.dataset['tilesBusy'] = String(tiles.busy);
       if (!tiles.busy && tiles.size > 0 && settledAt.current > 0) {
         layer.dataset['sharpMs'] = String(Math.round(performance.now() - settledAt.current));
@@ -103,6 +110,8 @@ export function ImageVectorTiles({
     if (!tiles || !doc || !settled) return;
     const page = { x: 0, y: 0, width: display.width, height: display.height };
     const ratio = globalThis.devicePixelRatio || 1;
+    const corner = layerRef.current?.parentElement?.getBoundingClientRect();
+    placement.current = corner ? { at: { scale: settled.scale, x: corner.left, y: corner.top }, ratio } : null;
     const { wanted, level, keep } = wantedTiles(boxPlacement(settled, view, display), view, [page], doc.pageSizes, ratio, deepTileLevels);
     if (layerRef.current) layerRef.current.dataset['level'] = level === null ? '' : level.toFixed(2);
     tiles.update(wanted, level, keep);

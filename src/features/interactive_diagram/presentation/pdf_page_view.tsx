@@ -2,7 +2,8 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { showPdfImage } from '../../../platform/pdf/pdf_assets';
 import { maxRenderPixels, type PdfDocument, type PdfImage, type PdfPageStrip } from '../../../platform/pdf/pdf_types';
 import type { PdfTileCache } from '../domain/pdf_tile_cache';
-import type { Rect } from '../domain/pdf_view_geometry';
+import { tileTransform } from '../domain/pdf_tile_placement';
+import type { Rect, TileSpec, ViewTransform } from '../domain/pdf_view_geometry';
 
 /** Largest fit render we ask PDFium for, in device pixels along one side. */
 const maxCanvasSide = 4096;
@@ -44,6 +45,24 @@ export function showPageStrips(layer: HTMLElement, strips: readonly PdfPageStrip
   const old = [...layer.children] as HTMLCanvasElement[];
   layer.replaceChildren(...canvases);
   for (const canvas of old) releaseTileCanvas(canvas);
+}
+
+/**
+ * Lays a tile onto whole device pixels by transform alone, its page's corner at `at`: CSS lengths
+ * round to 1/64 px, which the zoom magnifies into slivers between tiles.
+ */
+export function placeTileCanvas(canvas: HTMLCanvasElement, spec: TileSpec, at: ViewTransform, pixelRatio: number): void {
+  // Its own size in whole 1/64 px, which layout keeps as given; the transform does the rest.
+  const snap = (v: number) => Math.max(1, Math.round(v * 64)) / 64;
+  const size = { width: snap(spec.rect.width), height: snap(spec.rect.height) };
+  Object.assign(canvas.style, {
+    left: '0',
+    top: '0',
+    width: `${size.width}px`,
+    height: `${size.height}px`,
+    transformOrigin: '0 0',
+    transform: tileTransform(spec, at, pixelRatio, size),
+  });
 }
 
 export function releaseTileCanvas(canvas: HTMLCanvasElement): void {
@@ -127,10 +146,19 @@ export function PdfPageView({
 
   useLayoutEffect(() => {
     const layer = tileLayer.current!;
-    const sync = () => layer.replaceChildren(...tiles.tilesOf(index).map((t) => t.image));
+    const sync = () => {
+      const held = tiles.tilesOf(index);
+      const corner = pageRef.current?.getBoundingClientRect();
+      if (corner && corner.width > 0 && width > 0) {
+        const at = { scale: corner.width / width, x: corner.left, y: corner.top };
+        const ratio = globalThis.devicePixelRatio || 1;
+        for (const { spec, image } of held) placeTileCanvas(image, spec, at, ratio);
+      }
+      layer.replaceChildren(...held.map((t) => t.image));
+    };
     sync();
     return tiles.addListener(sync);
-  }, [tiles, index]);
+  }, [tiles, index, width]);
 
   return (
     <div
