@@ -109,7 +109,8 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     );
     await expect.poll(async () => (await layerTransform(page))[1]).not.toBe(x0);
     await touchSwipe(page, centre, -160);
-    expect(await layers(page)).toEqual(aligned);
+    // The lines are repainted at rest in the task after the lift's frame.
+    await expect.poll(() => layers(page)).toEqual(aligned);
 
     // Focus moved part by part from the keyboard brings a part from outside into view: it moves the
     // drawing through the same transform, never by scrolling the part layer away from the lines.
