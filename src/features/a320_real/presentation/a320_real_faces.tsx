@@ -102,6 +102,7 @@ import {
   a320SignsLines,
   type A320RealStatusLine,
 } from '../domain/a320_real_normal_lines';
+import { PanStrip } from '../../../ui/pan_strip';
 
 type Rows = readonly (readonly [string, string])[];
 
@@ -250,11 +251,11 @@ export function A320RealPanelFace({ host, panel }: { host: A320RealHost; panel: 
       // At its full 310 px height in a sideways strip: scaled to a phone's width its knobs would be too small to turn.
       return host.binding.live ? (
         <>
-          <div className="a320r-fcu-pan" data-testid="real-fcu-pan">
+          <PanStrip className="a320r-fcu-pan" testId="real-fcu-pan">
             <div style={{ width: a320FcuFaceSize.width, height: a320FcuFaceSize.height }}>
               <A320FcuHardware fcu={a.fcu} />
             </div>
-          </div>
+          </PanStrip>
           <p className="a320r-line a320r-dim" data-testid="a320-real-fcu-pan-note">
             左右滑动查看面板
           </p>

@@ -4,6 +4,7 @@ import { B737DisplaySourcePanel } from '../../panel_operations/b737_display_sour
 import { B737EfisPanel } from '../../panel_operations/b737_efis/presentation/b737_efis_panel';
 import { B737McpPanel } from '../../panel_operations/b737_mcp/presentation/b737_mcp_panel';
 import type { B737RealDisplayControls } from '../ng_real/domain/b737_real_cockpit_parts';
+import { PanStrip } from '../../../ui/pan_strip';
 
 /** The display items of an integrated 737 session, by destination key. */
 export const realDisplayItems = ['mcp', 'displaySelect', 'displaySelectFo', 'displaySources', 'efis', 'efisFo'] as const;
@@ -35,9 +36,9 @@ export function B737RealDisplayView({
   if (item === 'mcp')
     panel = (
       <>
-        <div className="ngr-mcp-pan" data-testid="real-mcp-pan">
+        <PanStrip className="ngr-mcp-pan" testId="real-mcp-pan">
           <B737McpPanel authority={controls.autoflight} selectionOnly />
-        </div>
+        </PanStrip>
         <p className="ngr-dim">左右滑动查看面板</p>
       </>
     );

@@ -5,6 +5,7 @@ import { tcasPanelSize } from '../../panel_operations/b737_tcas/presentation/b73
 import { FitToWidth } from '../../panel_operations/shared/b737_face_kit/presentation/b737_fit_to_width';
 import { tcasTouchScale } from './real_face_touch_scales';
 import type { B737NgRealPreflight } from '../ng_real/domain/b737_ng_real_preflight';
+import { PanStrip } from '../../../ui/pan_strip';
 
 /**
  * The ANTI ICE, ATC / TCAS and MCP panels of the preflight view over the session's preflight models;
@@ -32,11 +33,11 @@ export function NgRealPreflightPanel({
     );
   if (topic === 'mcp')
     return (
-      <div className="ngr-mcp-pan" data-testid="ng-real-mcp-pan">
+      <PanStrip className="ngr-mcp-pan" testId="ng-real-mcp-pan">
         {/* At its face size, panned sideways, so each control keeps a thumb's reach. Target selection only:
             mode requests, interventions, the bar and the V/S wheel do nothing. */}
         <B737McpPanel key={`mcp-${epoch}`} authority={p.autoflight} selectionOnly act={run} />
-      </div>
+      </PanStrip>
     );
   return null;
 }

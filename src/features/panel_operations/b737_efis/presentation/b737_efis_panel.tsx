@@ -28,6 +28,7 @@ import {
   efisModes,
   efisRangesNm,
 } from '../../shared/b737_avionics/domain/b737_efis_types';
+import { usePanCue } from '../../../../ui/pan_cue';
 import '../../shared/b737_face_kit/presentation/b737_panel_kit.css';
 import './b737_efis_panel.css';
 import { capturePointer, usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
@@ -253,6 +254,7 @@ export function B737EfisPanel({ controller: c, onWxrPressed, wxrButtonKey, tallW
   const setHpa = (v: boolean) => rotary(hpa, () => c.setHpa(v));
   const modeIndex = efisModes.indexOf(c.mode);
   const { box: column, scale: fit } = useFitToWidthScale(efisPlateSize.width);
+  usePanCue(column);
   const scale = efisPanelScale(fit * efisPlateSize.width);
   const touch = efisTouchSize(scale);
 
@@ -270,7 +272,7 @@ export function B737EfisPanel({ controller: c, onWxrPressed, wxrButtonKey, tallW
   const wxr = () => (onWxrPressed ? onWxrPressed() : button(layersValue, () => c.toggleLayer('wxr')));
 
   return (
-    <div className="b737-efis-panel-scroll" ref={column}>
+    <div className="b737-efis-panel-scroll qv-pan-cue" ref={column}>
       <div className="b737-efis-panel-scaled" style={{ width: efisPlateSize.width * scale, height: efisPlateSize.height * scale }}>
         <div style={{ transform: `scale(${scale})`, transformOrigin: '0 0', width: efisPlateSize.width }}>
           <TouchSize.Provider value={touch}>

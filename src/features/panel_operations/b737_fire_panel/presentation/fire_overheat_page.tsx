@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useAppForeground } from '../../shared/presentation/use_app_foreground';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
+import { followPanCue } from '../../../../ui/pan_cue';
 import { useElementWidth } from '../../../../ui/use_element_width';
 import { useListenable } from '../../../../ui/use_listenable';
 import type { ExplainSystem } from '../../../system_topology/domain/explain_system';
@@ -174,10 +175,26 @@ function FireViewport({
   pan?: boolean;
   children: ReactNode;
 }) {
-  const [ref, width] = useElementWidth<HTMLDivElement>();
+  const [measured, width] = useElementWidth<HTMLDivElement>();
+  // A panned face fades at the edge it hides more behind.
+  const ref = useCallback(
+    (element: HTMLDivElement | null) => {
+      const unmeasure = measured(element);
+      const uncue = pan && element ? followPanCue(element) : undefined;
+      return () => {
+        if (typeof unmeasure === 'function') unmeasure();
+        uncue?.();
+      };
+    },
+    [measured, pan],
+  );
   const view = pan ? firePannedViewport(height, width || window.width) : fireViewport(height, window, width || window.width);
   return (
-    <div ref={ref} className={pan ? 'fire-viewport fire-viewport-pan' : 'fire-viewport'} style={{ height: width ? view.height : 0 }}>
+    <div
+      ref={ref}
+      className={pan ? 'fire-viewport fire-viewport-pan qv-pan-cue' : 'fire-viewport'}
+      style={{ height: width ? view.height : 0 }}
+    >
       <div style={{ width: pan ? 1120 * view.scale : undefined, height: view.height }}>
         <div
           className="b737-touch-face"

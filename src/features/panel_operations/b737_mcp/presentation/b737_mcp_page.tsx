@@ -14,6 +14,7 @@ import { B737ApSoundSync } from '../domain/b737_mcp_page_state';
 import { apResetText, liftoffText, mcpPageTexts, modelLines, requestLines } from '../domain/b737_mcp_texts';
 import type { B737McpVariant } from '../../shared/b737_avionics/domain/b737_mcp_types';
 import './b737_mcp_page.css';
+import { PanStrip } from '../../../../ui/pan_strip';
 
 /** Free practice's alerts and AFDS exercise over the variant's shared MCP. */
 export interface B737McpPracticeModels {
@@ -206,9 +207,9 @@ export function B737McpPage({ variant, authority: a, practice, training, alert, 
           <B737EfisDisplay pfd={showPfd} size={250} />
         </div>
       ) : null}
-      <div className="b737-mcp-pan" data-testid="mcp-pan">
+      <PanStrip className="b737-mcp-pan" testId="mcp-pan">
         <B737McpPanel authority={a} practiceLights={!model && !a.feedbackPublished} />
-      </div>
+      </PanStrip>
       <p className="b737-mcp-hint">{mcpPageTexts.hint}</p>
       <div className="b737-mcp-status" data-testid="mcp-status">
         <B737TrainingStatus

@@ -7,6 +7,7 @@ import { a320TrainingStatusWithReference } from '../../a320_training_controls/do
 import { a320PortraitControlLayout, a320PortraitStyles, type A320PortraitReference } from '../domain/a320_real_panel';
 import { A320ScaledBox } from './a320_scaled_box';
 import { A320TitleBar } from './a320_title_bar';
+import { usePanCue } from '../../../../../ui/pan_cue';
 import './a320_scaffold.css';
 
 /** The response display, scaled to fit the width with its aspect kept. */
@@ -23,6 +24,7 @@ export function A320PortraitControlViewport({ size, panel, minimumWidth = 0 }: {
   const [ref, width] = useElementWidth<HTMLDivElement>();
   const scroller = useRef<HTMLDivElement>(null);
   const layout = a320PortraitControlLayout(size, width, minimumWidth);
+  usePanCue(scroller, width > 0 && layout.scrolls);
   const scale = layout.contentWidth / size.width;
   const box = (
     <div style={{ position: 'relative', width: layout.contentWidth, height: layout.panelHeight }}>
@@ -44,7 +46,12 @@ export function A320PortraitControlViewport({ size, panel, minimumWidth = 0 }: {
   return (
     <div ref={ref} data-testid="a320-portrait-control" style={{ width: '100%', height: layout.height }}>
       {width <= 0 ? null : layout.scrolls ? (
-        <div ref={scroller} className="a320-hscroll" aria-label="Panel can be inspected horizontally" style={{ paddingBottom: 8 }}>
+        <div
+          ref={scroller}
+          className="a320-hscroll qv-pan-cue"
+          aria-label="Panel can be inspected horizontally"
+          style={{ paddingBottom: 8 }}
+        >
           {box}
         </div>
       ) : (

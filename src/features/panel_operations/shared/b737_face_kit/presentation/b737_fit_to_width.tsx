@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { B737FacePanBox } from './b737_face_pan_box';
 import './b737_panel_kit.css';
 
 /** Faces grow with the width a tablet gives them, but never past this. */
@@ -47,17 +48,7 @@ export function FitToWidth({
     element.scrollTo({ left: panCentre * scale - element.clientWidth / 2, behavior: 'instant' });
   }, [box, pans, panCentre, scale]);
   return (
-    <div
-      ref={box}
-      className="b737-face-bleed"
-      style={{
-        height: height * scale,
-        display: 'flex',
-        justifyContent: 'safe center',
-        overflowX: pans ? 'auto' : undefined,
-        overflowY: pans ? 'hidden' : undefined,
-      }}
-    >
+    <B737FacePanBox box={box} height={height * scale} pans={pans}>
       {/* The face scales from its top left: this box holds its drawn size, centred or panned. */}
       <div style={{ width: width * scale, height: height * scale, flex: 'none' }}>
         <div
@@ -67,6 +58,6 @@ export function FitToWidth({
           {children}
         </div>
       </div>
-    </div>
+    </B737FacePanBox>
   );
 }

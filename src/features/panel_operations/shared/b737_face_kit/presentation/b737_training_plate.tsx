@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { B737FacePanBox } from './b737_face_pan_box';
 import { useFitToWidthScale } from './b737_fit_to_width';
 import './b737_panel_kit.css';
 
@@ -47,19 +48,9 @@ export function B737TrainingPlate({ width, height, children, fit = false, minSca
   );
   if (!fit) return plate;
   return (
-    <div
-      ref={outer}
-      className="b737-face-bleed"
-      style={{
-        height: height * scale,
-        display: 'flex',
-        justifyContent: 'safe center',
-        overflowX: scale > fitted ? 'auto' : undefined,
-        overflowY: scale > fitted ? 'hidden' : undefined,
-      }}
-    >
+    <B737FacePanBox box={outer} height={height * scale} pans={scale > fitted}>
       {/* The plate scales from its top left: this box holds its drawn size, centred where the width caps the scale. */}
       <div style={{ width: width * scale, height: height * scale, flex: 'none' }}>{plate}</div>
-    </div>
+    </B737FacePanBox>
   );
 }
