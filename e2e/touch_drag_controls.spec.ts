@@ -71,11 +71,9 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await dragAcross(page, 'source-irs-two', -30);
     await expect(irs).toHaveAttribute('aria-valuenow', '0');
     await note('IRS L');
-    // A tap on a legend still selects it. Headless chromium can drop a tap that follows a touch drag closely: tap until it lands.
-    await expect(async () => {
-      await page.getByTestId('source-irs-two').tap();
-      await expect(irs).toHaveAttribute('aria-valuenow', '1', { timeout: 1000 });
-    }).toPass({ timeout: 8000 });
+    // A tap on a legend right after the drag still selects it.
+    await page.getByTestId('source-irs-two').tap();
+    await expect(irs).toHaveAttribute('aria-valuenow', '1');
     await saveScreenshot(page, 'touch-drag-displays-source-irs');
   });
 }

@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { SharedNavDatabaseLoader } from '../features/navigation/data/shared_nav_database_loader';
 import { a320FmgsAppNavDatabase } from '../features/panel_operations/a320_mcdu/domain/a320_fmgs_nav_source';
 import { createBrowserPlatform } from '../platform/platform';
+import { guardControlTouches } from '../ui/control_touch_guard';
 import { PlatformProvider } from '../ui/platform_context';
 import { demos } from './demo_registry';
 import { exposeDevHooks } from './dev_hooks';
@@ -10,6 +11,8 @@ import '../ui/global.css';
 
 const platform = createBrowserPlatform();
 exposeDevHooks(platform);
+// As in the app: a quick slide on a control never leaves a fling that eats the next tap.
+guardControlTouches(document);
 a320FmgsAppNavDatabase.use(new SharedNavDatabaseLoader(platform.assets));
 
 const lazyDemos = new Map(demos.map((d) => [d.id, lazy(d.load)]));
