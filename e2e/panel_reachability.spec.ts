@@ -67,6 +67,18 @@ async function expectPageOpenedThenBack(page: Page, id: string, depth = 2): Prom
   await expect(page.locator('.qv-page'), id).toHaveCount(depth - 1);
 }
 
+/** How far the top page's body scrolls sideways, in CSS px. */
+const sidewaysSlack = (page: Page) =>
+  page
+    .locator('.qv-page')
+    .last()
+    .evaluate(async (top) => {
+      // Faces take their fitted scale from a resize observer: measured once that has run.
+      await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
+      const body = top.querySelector<HTMLElement>('.qv-page-frame-body') ?? (top as HTMLElement);
+      return Math.max(0, body.scrollWidth - body.clientWidth - 1);
+    });
+
 async function signIn(page: Page): Promise<void> {
   await signInAsNewUser(
     page,
@@ -97,6 +109,10 @@ cardSlices.forEach((slice, k) => {
     for (const { panelId, cardKey } of slice) {
       await page.getByTestId(cardKey).scrollIntoViewIfNeeded();
       await touchTap(page, cardKey);
+      await expect(page.locator('.qv-page')).toHaveCount(2);
+      // The page itself never slides sideways under a thumb: only a panning face does, inside it.
+      await expect(page.locator('.qv-page').last().getByRole('heading').first(), panelId).toBeVisible();
+      expect(await sidewaysSlack(page), panelId).toBe(0);
       await expectPageOpenedThenBack(page, panelId);
     }
     expect(errors).toEqual([]);

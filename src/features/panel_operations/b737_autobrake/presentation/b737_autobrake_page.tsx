@@ -68,7 +68,7 @@ function AutobrakeBody({ c }: { c: B737AutobrakeController }) {
   return (
     <>
       <FitToWidth width={panelWidth} height={(autobrakePlate.height * panelWidth) / autobrakePlate.width}>
-        <div style={{ transform: `scale(${panelWidth / autobrakePlate.width})`, transformOrigin: 'top left' }}>
+        <div style={{ width: autobrakePlate.width, transform: `scale(${panelWidth / autobrakePlate.width})`, transformOrigin: 'top left' }}>
           <B737AutobrakePanel controller={c} onSelect={onSelect} />
         </div>
       </FitToWidth>

@@ -110,7 +110,7 @@ export function B737AutobrakePanel({ controller: c, onSelect }: { controller: B7
     onDrag: (dx) => onSelect(steppedSelection(c.selection, dx > 0 ? 1 : -1)),
   });
   return (
-    <div data-face data-testid="b737-autobrake-panel" data-selection={c.selection}>
+    <div data-face data-testid="b737-autobrake-panel" data-selection={c.selection} style={{ width: autobrakePlate.width }}>
       <B737TrainingPlate width={autobrakePlate.width} height={autobrakePlate.height}>
         <div className="b737-autobrake-title">
           <B737Engraving text="AUTO BRAKE" size={21} />
