@@ -3,6 +3,7 @@ import type { EntitlementService } from '../../../core/auth/entitlement_service'
 import { assetUrl } from '../../../platform/asset_bundle';
 import { showBottomSheet } from '../../../ui/bottom_sheet';
 import { Icon } from '../../../ui/icons';
+import { PanStrip } from '../../../ui/pan_strip';
 import { usePlatform } from '../../../ui/platform_context';
 import { pushForResult } from '../../../ui/push_for_result';
 import { maintenanceDocsIndexUri } from '../../maintenance_docs/data/document_host';
@@ -425,7 +426,7 @@ export function FaultsPage({ service, repository, onStartTraining, initialNgCase
             </button>
           )}
         </label>
-        <div className="qv-faults-chips" role="tablist">
+        <PanStrip className="qv-faults-chips" role="tablist">
           {availableCategories(model).map((c) => (
             <button
               key={c}
@@ -439,7 +440,7 @@ export function FaultsPage({ service, repository, onStartTraining, initialNgCase
               {categoryLabels[c]}
             </button>
           ))}
-        </div>
+        </PanStrip>
         <div className="qv-faults-results-area">{results()}</div>
       </>
     );
