@@ -14,6 +14,14 @@ async function openFaultsTab(page: Page) {
   await expect(page.getByTestId('faults-page')).toBeVisible();
 }
 
+/** True when the chip lies whole inside its chip strip. */
+const wholeInStrip = (page: Page, chip: string) =>
+  page.getByTestId(chip).evaluate((c) => {
+    const r = c.getBoundingClientRect();
+    const s = c.parentElement!.getBoundingClientRect();
+    return r.left >= s.left - 0.5 && r.right <= s.right + 0.5;
+  });
+
 async function search(page: Page, text: string) {
   await page.getByTestId('fault-search-field').tap();
   await page.getByTestId('fault-search-field').fill(text);
@@ -28,6 +36,8 @@ for (const [name, viewport] of Object.entries(viewports)) {
       const ready = page.getByTestId('faults-ready');
       await expect(ready).toContainText('737 MAX · 排故方案');
       await expect(ready).toContainText('输入关键词后显示查询结果');
+      // The chosen chip shows whole, even where the strip is narrower than its chips.
+      await expect.poll(() => wholeInStrip(page, 'fault-category-caseStudy')).toBe(true);
       await saveScreenshot(page, 'faults-fresh');
 
       // Spaces alone keep the ready panel and offer the clear button.

@@ -435,6 +435,8 @@ export function FaultsPage({ service, repository, onStartTraining, initialNgCase
               aria-selected={c === category}
               className={`qv-fault-chip-button${c === category ? ' qv-selected' : ''}`}
               data-testid={`fault-category-${c}`}
+              // The chosen chip is slid whole into view, never left cut by the strip's edge.
+              ref={c === category ? showWhole : undefined}
               onClick={() => setCategory(c)}
             >
               {categoryLabels[c]}
@@ -471,4 +473,15 @@ export function FaultsPage({ service, repository, onStartTraining, initialNgCase
       <div className="qv-faults-body">{body()}</div>
     </div>
   );
+}
+
+/** Scrolls the strip holding `chip` sideways just enough to show it whole. */
+function showWhole(chip: Element | null): void {
+  const strip = chip?.parentElement;
+  if (!chip || !strip) return;
+  const c = chip.getBoundingClientRect();
+  const s = strip.getBoundingClientRect();
+  const gap = 8;
+  if (c.right > s.right) strip.scrollLeft += c.right - s.right + gap;
+  else if (c.left < s.left) strip.scrollLeft -= s.left - c.left + gap;
 }
