@@ -33,16 +33,21 @@ export function ownedDirections(target: EventTarget | null): OwnedDirections {
  * so a swipe the page may take still scrolls it.
  */
 export function guardControlTouches(root: Document): () => void {
-  let owned: OwnedDirections = { x: false, y: false };
+  const none: OwnedDirections = { x: false, y: false };
+  // Read at the finger's first move, not at touchstart: a tap never pays for the style lookup.
+  let owned: OwnedDirections | null = none;
+  let downTarget: EventTarget | null = null;
   let downX = 0;
   let downY = 0;
   const start = (event: TouchEvent) => {
     if (event.touches.length !== 1) return;
-    owned = ownedDirections(event.target);
+    owned = null;
+    downTarget = event.target;
     downX = event.touches[0]!.clientX;
     downY = event.touches[0]!.clientY;
   };
   const move = (event: TouchEvent) => {
+    owned ??= ownedDirections(downTarget);
     if (!event.cancelable || !(owned.x || owned.y)) return;
     const finger = event.touches[0];
     const dx = finger ? Math.abs(finger.clientX - downX) : 0;
