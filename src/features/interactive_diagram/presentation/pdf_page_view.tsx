@@ -22,11 +22,13 @@ function queueRender<T>(doc: PdfDocument, render: () => Promise<T>): Promise<T> 
   return run;
 }
 
-/** A tile as the page shows it: its own canvas, holding the bitmap without a copy. */
-export function tileCanvas(image: PdfImage, rect: Rect): HTMLCanvasElement {
+/** A tile as the page shows it: its own canvas, holding the bitmap without a copy, named by its key and render scale. */
+export function tileCanvas(image: PdfImage, spec: TileSpec): HTMLCanvasElement {
   const canvas = document.createElement('canvas');
   canvas.className = 'qv-pdf-tile';
-  Object.assign(canvas.style, { left: `${rect.x}px`, top: `${rect.y}px`, width: `${rect.width}px`, height: `${rect.height}px` });
+  const { x, y, width, height } = spec.rect;
+  Object.assign(canvas.style, { left: `${x}px`, top: `${y}px`, width: `${width}px`, height: `${height}px` });
+  Object.assign(canvas.dataset, { tile: spec.key, scale: String(spec.scale) });
   showPdfImage(canvas, image);
   return canvas;
 }
