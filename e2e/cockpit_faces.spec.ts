@@ -177,7 +177,9 @@ for (const [name, viewport] of Object.entries(viewports)) {
       const viewer = page.getByTestId('interactive-pdf-viewer');
       await expect(viewer).toHaveAttribute('data-tiles-busy', 'false');
       const tiles = page.locator('[data-testid="pdf-page-1"] canvas.qv-pdf-tile');
-      const [pixels, css] = await tiles.first().evaluate((c: HTMLCanvasElement) => [c.width, c.clientWidth]);
+      const [pixels, css] = await tiles
+        .first()
+        .evaluate((c: HTMLCanvasElement) => [c.width, c.clientWidth * new DOMMatrix(getComputedStyle(c).transform).a]);
       expect(pixels! / css!).toBeGreaterThan(2 * 3.6 * 0.99);
       await saveScreenshot(page, `cockpit-faces-${airframe}-zoom4`);
       // Tiles for the dragged view may start after the first settle: let them settle again before comparing.
@@ -326,7 +328,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
         const [pixels, css] = await tiles
           .locator('canvas')
           .last()
-          .evaluate((c: HTMLCanvasElement) => [c.width, c.clientWidth]);
+          .evaluate((c: HTMLCanvasElement) => [c.width, c.clientWidth * new DOMMatrix(getComputedStyle(c).transform).a]);
         expect(pixels! / css!).toBeGreaterThan(2 * 11);
         await expect(() => expectSeamlessTiles(tiles)).toPass();
         await expectTilesContinuePicture(tiles, a320VectorPdf);
