@@ -8,6 +8,7 @@ import { a320FaceArea, a320FaceAreas, a320RegionFaces, b737FaceArea } from '../t
 import type { Box } from '../tools/cockpit/panel_drawing';
 import { saveScreenshot, viewports } from './screenshot';
 import { signInAsNewUser } from './signed_in_home';
+import { expectTilesContinuePicture } from './tile_pixels';
 import { expectSeamlessTiles } from './tile_seams';
 import { touchHold, touchPath, touchTap } from './touch';
 
@@ -18,6 +19,13 @@ const phone = () =>
   `135${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
 
 type Point = { x: number; y: number };
+
+/** The cockpit documents the viewers tile, on disk. */
+const a320VectorPdf = 'public/assets/cockpit/a320/A320_cockpit_full_vertical.pdf';
+const b737CockpitPdf = {
+  max: 'public/assets/panels/737MAX_cockpit_panel.pdf',
+  ng: 'public/assets/panels/737NG_cockpit_panel.pdf',
+} as const;
 
 /** Two fingers spreading about `centre` from `from` to `to` pixels apart. */
 async function pinch(cdp: CDPSession, centre: Point, from: number, to: number, steps: number): Promise<void> {
@@ -169,7 +177,9 @@ for (const [name, viewport] of Object.entries(viewports)) {
       const viewer = page.getByTestId('interactive-pdf-viewer');
       await expect(viewer).toHaveAttribute('data-tiles-busy', 'false');
       const tiles = page.locator('[data-testid="pdf-page-1"] canvas.qv-pdf-tile');
-      const [pixels, css] = await tiles.first().evaluate((c: HTMLCanvasElement) => [c.width, c.clientWidth]);
+      const [pixels, css] = await tiles
+        .first()
+        .evaluate((c: HTMLCanvasElement) => [c.width, c.clientWidth * new DOMMatrix(getComputedStyle(c).transform).a]);
       expect(pixels! / css!).toBeGreaterThan(2 * 3.6 * 0.99);
       await saveScreenshot(page, `cockpit-faces-${airframe}-zoom4`);
       // Tiles for the dragged view may start after the first settle: let them settle again before comparing.
@@ -318,9 +328,10 @@ for (const [name, viewport] of Object.entries(viewports)) {
         const [pixels, css] = await tiles
           .locator('canvas')
           .last()
-          .evaluate((c: HTMLCanvasElement) => [c.width, c.clientWidth]);
+          .evaluate((c: HTMLCanvasElement) => [c.width, c.clientWidth * new DOMMatrix(getComputedStyle(c).transform).a]);
         expect(pixels! / css!).toBeGreaterThan(2 * 11);
         await expect(() => expectSeamlessTiles(tiles)).toPass();
+        await expectTilesContinuePicture(tiles, a320VectorPdf);
         expect(vector.map((v) => new URL(v.url).pathname)).toEqual(['/assets/cockpit/a320/A320_cockpit_full_vertical.pdf']);
         console.log(
           `A320 at 12x (${name}): vector page ${vector.map((v) => `${Math.round(v.bytes / 1024)} KiB`).join(', ')}, ` +
@@ -335,6 +346,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
           await zoomOnto(page, 'interactive-pdf-viewer', async () => onScreen((await pdf.boundingBox())!, b737PageSize.width, fuel.box));
         await expect(page.getByTestId('interactive-pdf-viewer')).toHaveAttribute('data-tiles-busy', 'false');
         await expect(() => expectSeamlessTiles(pdf.locator('.qv-pdf-tiles'))).toPass();
+        await expectTilesContinuePicture(pdf.locator('.qv-pdf-tiles'), b737CockpitPdf[aircraft]);
       }
       await saveScreenshot(page, `cockpit-faces-${aircraft}-zoommax`);
       if (aircraft === 'a320') {
@@ -350,6 +362,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
         const tiles = page.getByTestId('image-vector-tiles');
         await expect(() => expectSeamlessTiles(tiles)).toPass();
         await expect(tiles).toHaveAttribute('data-tiles-busy', 'false');
+        await expectTilesContinuePicture(tiles, a320VectorPdf);
         await saveScreenshot(page, 'cockpit-faces-a320-aircond-zoommax');
       }
     }

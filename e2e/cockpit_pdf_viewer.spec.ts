@@ -87,8 +87,10 @@ test('a touch pinch keeps the point under the fingers, stays off the main thread
   await expect(viewer).toHaveAttribute('data-tiles-busy', 'false');
   const tiles = page.locator('[data-testid="pdf-page-1"] canvas.qv-pdf-tile');
   expect(await tiles.count()).toBeGreaterThan(4);
-  const tileSize = await tiles.first().evaluate((c: HTMLCanvasElement) => [c.width, c.clientWidth]);
-  // Device pixels per CSS pixel of the tile: the level's sharpness at pixel ratio 2.
+  const tileSize = await tiles
+    .first()
+    .evaluate((c: HTMLCanvasElement) => [c.width, c.clientWidth * new DOMMatrix(getComputedStyle(c).transform).a]);
+  // Device pixels per CSS pixel of the page (the tile's box as its transform scales it): the level's sharpness at pixel ratio 2.
   expect(tileSize[0]! / tileSize[1]!).toBeGreaterThan(2 * 3.6 * 0.99);
   await saveScreenshot(page, 'cockpit-pdf-zoomed');
 

@@ -79,7 +79,7 @@ export const pdfBenchHooks: PdfBenchHooks = {
     });
     const started = performance.now();
     const cache = new PdfTileCache<HTMLCanvasElement>({
-      render: (spec) => doc.renderRegion(spec.page, spec.region, spec.scale).then((image) => tileCanvas(image, spec.rect)),
+      render: (spec) => doc.renderRegion(spec.page, spec.region, spec.scale).then((image) => tileCanvas(image, spec)),
       release: releaseTileCanvas,
     });
     await new Promise<void>((resolve) => {

@@ -1,7 +1,7 @@
 /// <reference lib="webworker" />
 import { init } from '@embedpdf/pdfium';
 import wasmUrl from '@embedpdf/pdfium/pdfium.wasm?url';
-import { PdfiumEngine } from './pdfium_engine';
+import { PdfiumEngine, type RenderedFrame } from './pdfium_engine';
 import { PdfOpenError, type PdfBitmap } from './pdf_types';
 import type { PdfWorkerRequest, PdfWorkerResponse } from './pdf_worker_protocol';
 
@@ -14,11 +14,12 @@ function reply(message: PdfWorkerResponse, transfer: Transferable[] = []): void 
   scope.postMessage(message, transfer);
 }
 
-/** Moves the heap pixels into a bitmap that the page receives without a copy. */
-function toBitmap(rgba: Uint8ClampedArray, width: number, height: number): PdfBitmap {
-  const canvas = new OffscreenCanvas(width, height);
-  canvas.getContext('2d')!.putImageData(new ImageData(rgba as Uint8ClampedArray<ArrayBuffer>, width, height), 0, 0);
-  return { width, height, bitmap: canvas.transferToImageBitmap() };
+/** Moves the region's heap pixels, without the bleed around them, into a bitmap that the page receives without a copy. */
+function toBitmap({ rgba, width, height, inner }: RenderedFrame): PdfBitmap {
+  const canvas = new OffscreenCanvas(inner.width, inner.height);
+  const whole = new ImageData(rgba as Uint8ClampedArray<ArrayBuffer>, width, height);
+  canvas.getContext('2d')!.putImageData(whole, -inner.x, -inner.y, inner.x, inner.y, inner.width, inner.height);
+  return { width: inner.width, height: inner.height, bitmap: canvas.transferToImageBitmap() };
 }
 
 scope.onmessage = async (event: MessageEvent<PdfWorkerRequest>) => {

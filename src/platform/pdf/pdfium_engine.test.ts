@@ -58,6 +58,47 @@ describe('PDFium engine', () => {
     await doc.close();
   });
 
+  it('renders regions cut side by side exactly as the whole page shows the same pixels, glyphs across the cuts included', async () => {
+    // Text under 50 px to the em is drawn as glyph bitmaps; the cuts fall inside glyphs at many offsets.
+    const bytes = await authorPdf('Tiles', [
+      {
+        width: 300,
+        height: 120,
+        draw: (p) => {
+          [9, 13, 17, 22].forEach((size, i) => p.text('WMAVWMAVWMAVWMAVWMAVWMAVWMAV', 3 + i, 4 + i * 28, size, [0, 0, 0], i % 2 === 1));
+          p.rect(0, 110, 300, 6, [0.2, 0.4, 0.9]);
+        },
+      },
+    ]);
+    const doc = await renderer.open(bytes, 'tiles.pdf');
+    const scale = 2;
+    const whole = (await doc.renderPage(0, scale)) as PdfPixels;
+    const side = 97;
+    const strays: string[] = [];
+    for (let top = 0; top < whole.height; top += side) {
+      for (let left = 0; left < whole.width; left += side) {
+        const width = Math.min(side, whole.width - left);
+        const height = Math.min(side, whole.height - top);
+        const tile = (await doc.renderRegion(
+          0,
+          { x: left / scale, y: top / scale, width: width / scale, height: height / scale },
+          scale,
+        )) as PdfPixels;
+        expect([tile.width, tile.height]).toEqual([width, height]);
+        let off = 0;
+        for (let y = 0; y < height; y++)
+          for (let x = 0; x < width; x++) {
+            const a = pixel(tile, x, y);
+            const b = pixel(whole, left + x, top + y);
+            if (a.some((v, c) => Math.abs(v - b[c]!) > 16)) off++;
+          }
+        if (off > 0) strays.push(`${left},${top}: ${off} px`);
+      }
+    }
+    expect(strays).toEqual([]);
+    await doc.close();
+  });
+
   it('renders every page of a long document, again after other pages, with its own drawing', async () => {
     const colours: [number, number, number][] = [
       [1, 0, 0],

@@ -1,4 +1,5 @@
 import type { WrappedPdfiumModule } from '@embedpdf/pdfium';
+import { renderBleed } from './pdf_render_bleed';
 import { maxRenderPixels, PdfOpenError, PdfRenderError, type PdfPageSize, type PdfPixels, type PdfRegion } from './pdf_types';
 
 const lastErrorReasons: Record<number, string> = {
@@ -23,6 +24,25 @@ interface OpenDocument {
   readonly pageSizes: PdfPageSize[];
   /** Loaded page handles, least recently used first. */
   readonly pages: Map<number, number>;
+}
+
+/** A render in the wasm heap: RGBA rows of `width` x `height`, and where the asked-for area lies in them. */
+export interface RenderedFrame {
+  readonly rgba: Uint8ClampedArray;
+  readonly width: number;
+  readonly height: number;
+  readonly inner: { readonly x: number; readonly y: number; readonly width: number; readonly height: number };
+}
+
+/** A copy of the frame's inner pixels, row by row. */
+function innerPixels({ rgba, width, inner }: RenderedFrame): Uint8ClampedArray {
+  if (inner.width === width && inner.x === 0) return rgba.slice(inner.y * width * 4, (inner.y + inner.height) * width * 4);
+  const out = new Uint8ClampedArray(inner.width * inner.height * 4);
+  for (let row = 0; row < inner.height; row++) {
+    const from = ((inner.y + row) * width + inner.x) * 4;
+    out.set(rgba.subarray(from, from + inner.width * 4), row * inner.width * 4);
+  }
+  return out;
 }
 
 export interface OpenedDocument {
@@ -75,20 +95,19 @@ export class PdfiumEngine {
 
   /** Renders a page, or a region of it in points, and copies the RGBA pixels out of the wasm heap. */
   render(id: number, pageIndex: number, scale: number, region?: PdfRegion): PdfPixels {
-    return this.renderWith(id, pageIndex, scale, region, (view, width, height) => ({ width, height, pixels: view.slice() }));
+    return this.renderWith(id, pageIndex, scale, region, (frame) => ({
+      width: frame.inner.width,
+      height: frame.inner.height,
+      pixels: innerPixels(frame),
+    }));
   }
 
   /**
-   * Renders and hands `use` a view of the pixels in the wasm heap, valid only during the call,
-   * so a worker can move them into a bitmap without another copy.
+   * Renders and hands `use` the pixels in the wasm heap, valid only during the call, so a
+   * worker can move them into a bitmap without another copy. A region renders with a bleed
+   * around it (see `renderBleed`); `frame.inner` is the region within the bitmap.
    */
-  renderWith<T>(
-    id: number,
-    pageIndex: number,
-    scale: number,
-    region: PdfRegion | undefined,
-    use: (rgba: Uint8ClampedArray, width: number, height: number) => T,
-  ): T {
+  renderWith<T>(id: number, pageIndex: number, scale: number, region: PdfRegion | undefined, use: (frame: RenderedFrame) => T): T {
     const doc = this.documents.get(id);
     if (!doc) throw new PdfRenderError('PDF document is closed');
     const size = doc.pageSizes[pageIndex];
@@ -96,34 +115,45 @@ export class PdfiumEngine {
     if (!(scale > 0) || !Number.isFinite(scale)) throw new PdfRenderError(`Invalid render scale ${scale}`);
     const area = region ?? { x: 0, y: 0, width: size.width, height: size.height };
     if (!(area.width > 0) || !(area.height > 0)) throw new PdfRenderError('Render region is empty');
-    const width = Math.max(1, Math.round(area.width * scale));
-    const height = Math.max(1, Math.round(area.height * scale));
-    if (width * height > maxRenderPixels) throw new PdfRenderError(`Render of ${width} x ${height} pixels is too large`);
+    const inner = {
+      x: Math.round(area.x * scale),
+      y: Math.round(area.y * scale),
+      width: Math.max(1, Math.round(area.width * scale)),
+      height: Math.max(1, Math.round(area.height * scale)),
+    };
+    if (inner.width * inner.height > maxRenderPixels)
+      throw new PdfRenderError(`Render of ${inner.width} x ${inner.height} pixels is too large`);
+    const pageWidth = Math.round(size.width * scale);
+    const pageHeight = Math.round(size.height * scale);
+    const bleed = renderBleed(inner, { width: pageWidth, height: pageHeight });
+    const width = inner.width + bleed.left + bleed.right;
+    const height = inner.height + bleed.top + bleed.bottom;
 
     const page = this.page(doc, pageIndex);
     const bitmap = this.pdfium.FPDFBitmap_CreateEx(width, height, bitmapFormatBgra, 0, 0);
     if (!bitmap) throw new PdfRenderError('Out of memory for the page bitmap');
     try {
       this.pdfium.FPDFBitmap_FillRect(bitmap, 0, 0, width, height, 0xffffffff);
-      // A region renders the whole page shifted so the region lands at the origin; PDFium clips to the bitmap.
+      // The whole page shifted so the bleed's corner lands at the origin; PDFium clips to the bitmap.
       this.pdfium.FPDF_RenderPageBitmap(
         bitmap,
         page,
-        -Math.round(area.x * scale),
-        -Math.round(area.y * scale),
-        Math.round(size.width * scale),
-        Math.round(size.height * scale),
+        bleed.left - inner.x,
+        bleed.top - inner.y,
+        pageWidth,
+        pageHeight,
         0,
         renderFlagAnnotations | renderFlagReverseByteOrder,
       );
+      const frame = { width, height, inner: { x: bleed.left, y: bleed.top, width: inner.width, height: inner.height } };
       const stride = this.pdfium.FPDFBitmap_GetStride(bitmap);
       const buffer = this.pdfium.FPDFBitmap_GetBuffer(bitmap);
       const heap = this.pdfium.pdfium.HEAPU8;
-      if (stride === width * 4) return use(new Uint8ClampedArray(heap.buffer, buffer, width * height * 4), width, height);
+      if (stride === width * 4) return use({ ...frame, rgba: new Uint8ClampedArray(heap.buffer, buffer, width * height * 4) });
       const packed = new Uint8ClampedArray(width * height * 4);
       for (let row = 0; row < height; row++)
         packed.set(heap.subarray(buffer + row * stride, buffer + row * stride + width * 4), row * width * 4);
-      return use(packed, width, height);
+      return use({ ...frame, rgba: packed });
     } finally {
       this.pdfium.FPDFBitmap_Destroy(bitmap);
     }

@@ -74,7 +74,7 @@ export function ImageVectorTiles({
     () =>
       doc
         ? new PdfTileCache<HTMLCanvasElement>({
-            render: (spec) => doc.renderRegion(spec.page, spec.region, spec.scale).then((image) => tileCanvas(image, spec.rect)),
+            render: (spec) => doc.renderRegion(spec.page, spec.region, spec.scale).then((image) => tileCanvas(image, spec)),
             release: releaseTileCanvas,
           })
         : null,

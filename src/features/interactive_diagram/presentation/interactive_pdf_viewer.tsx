@@ -96,7 +96,7 @@ export function InteractivePdfViewer(props: InteractivePdfViewerProps) {
     () =>
       openDoc && layout
         ? new PdfTileCache<HTMLCanvasElement>({
-            render: (spec) => openDoc.renderRegion(spec.page, spec.region, spec.scale).then((image) => tileCanvas(image, spec.rect)),
+            render: (spec) => openDoc.renderRegion(spec.page, spec.region, spec.scale).then((image) => tileCanvas(image, spec)),
             release: releaseTileCanvas,
           })
         : null,

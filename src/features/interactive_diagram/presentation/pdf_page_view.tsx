@@ -22,11 +22,13 @@ function queueRender<T>(doc: PdfDocument, render: () => Promise<T>): Promise<T> 
   return run;
 }
 
-/** A tile as the page shows it: its own canvas, holding the bitmap without a copy. */
-export function tileCanvas(image: PdfImage, rect: Rect): HTMLCanvasElement {
+/** A tile as the page shows it: its own canvas, holding the bitmap without a copy, named by its key and render scale. */
+export function tileCanvas(image: PdfImage, spec: TileSpec): HTMLCanvasElement {
   const canvas = document.createElement('canvas');
   canvas.className = 'qv-pdf-tile';
-  Object.assign(canvas.style, { left: `${rect.x}px`, top: `${rect.y}px`, width: `${rect.width}px`, height: `${rect.height}px` });
+  const { x, y, width, height } = spec.rect;
+  Object.assign(canvas.style, { left: `${x}px`, top: `${y}px`, width: `${width}px`, height: `${height}px` });
+  Object.assign(canvas.dataset, { tile: spec.key, scale: String(spec.scale) });
   showPdfImage(canvas, image);
   return canvas;
 }
@@ -48,13 +50,12 @@ export function showPageStrips(layer: HTMLElement, strips: readonly PdfPageStrip
 }
 
 /**
- * Lays a tile onto whole device pixels by transform alone, its page's corner at `at`: CSS lengths
- * round to 1/64 px, which the zoom magnifies into slivers between tiles.
+ * Lays a tile onto whole device pixels by transform alone, its page's corner at `at`. Its box is
+ * its bitmap's size in whole CSS pixels: a composited canvas's layer has whole-pixel bounds, so a
+ * fractional box would stretch the bitmap past its edge, under the next tile.
  */
 export function placeTileCanvas(canvas: HTMLCanvasElement, spec: TileSpec, at: ViewTransform, pixelRatio: number): void {
-  // Its own size in whole 1/64 px, which layout keeps as given; the transform does the rest.
-  const snap = (v: number) => Math.max(1, Math.round(v * 64)) / 64;
-  const size = { width: snap(spec.rect.width), height: snap(spec.rect.height) };
+  const size = { width: Math.max(1, canvas.width), height: Math.max(1, canvas.height) };
   Object.assign(canvas.style, {
     left: '0',
     top: '0',
