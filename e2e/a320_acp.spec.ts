@@ -64,8 +64,6 @@ test('ACP by touch: SELCAL flashes CALL until CALL RESET, RAD springs back, AUDI
   await expect(page.getByTestId('acp-rx-vhf2-state')).toHaveAttribute('data-volume', '0.00');
   await expect(row(page, 'RECEPTION')).toHaveCount(0);
 
-  // Headless chromium drops the first tap after a touch drag: a tap on the plain plate takes it.
-  await tap(page, 'acp-real-panel', { x: 4, y: 4 });
   await tap(page, 'station-3');
   await expect(page.getByTestId('station-3')).toHaveAttribute('aria-selected', 'true');
   const selector = (await page.getByTestId('audio-switching').boundingBox())!;

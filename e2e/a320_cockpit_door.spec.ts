@@ -59,8 +59,6 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await dragFrom(page, 'door-pull-toggle', -box.height / 3);
     await expect(access(page)).toHaveText('CABIN ACCESSREADY');
 
-    // Headless chromium swallows the first tap after a synthetic drag (it ends the drag's gesture): spend it on the plate.
-    await touchTap(page, 'a320-cockpit-door-panel', { x: 10, y: 10 });
     await page.getByTestId('supplementary-reset').scrollIntoViewIfNeeded();
     await touchTap(page, 'supplementary-reset');
     await expect(supplementaryRows(page).nth(2)).toHaveText('LAST REQUESTNONE');

@@ -39,8 +39,6 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect.poll(() => page.evaluate(() => window.quorvaneA320Aircraft!.session.gravityGear.hydraulicCutoutClosed)).toBe(true);
     await saveScreenshot(page, 'a320-gravity-gear');
 
-    // Headless chromium swallows the first click after a synthetic drag: spend it on a status row.
-    await rows.first().tap();
     await page.getByTestId('supplementary-reset').scrollIntoViewIfNeeded();
     await touchTap(page, 'supplementary-reset');
     await expect(rows).toHaveText(['HANDLESTOWED', 'CLOCKWISE TURNS0.00 / 3', 'EXTENSION COMMANDNOT COMPLETE']);

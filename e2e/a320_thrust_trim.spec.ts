@@ -35,8 +35,6 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await dragLever(page, 0, -1);
     await expect(rows.first()).toHaveText('THRUST LEVER 1IDLE');
 
-    // Headless chromium swallows the first click after a synthetic drag: spend it on a status row.
-    await rows.first().tap();
     await page.getByTestId('reverse-lift-0').tap();
     await expect(page.getByTestId('reverse-lift-0')).toHaveAttribute('aria-pressed', 'true');
     await dragLever(page, 0, -1);

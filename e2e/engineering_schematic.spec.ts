@@ -144,7 +144,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
       Array.from({ length: 11 }, (_, i) => ({ x: centre.x + i * 10, y: centre.y })),
     );
     await expect.poll(async () => (await layerTransform(page))[1]).not.toBe(x1);
-    expect(await layers(page)).toEqual(aligned);
+    await expect.poll(() => layers(page)).toEqual(aligned);
     expect(errors).toEqual([]);
   });
 }
@@ -239,8 +239,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await openFuelSchematic(page);
     await page.evaluate(() => document.fonts.ready);
     await pinchOut(page, 'engineering-canvas', 40);
-    await page.waitForTimeout(250);
-    expect(await layers(page)).toEqual(aligned);
+    await expect.poll(() => layers(page)).toEqual(aligned);
 
     const box = (await page.getByTestId('engineering-canvas').boundingBox())!;
     const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };

@@ -27,6 +27,7 @@ describe('guardControlTouches', () => {
       '<div style="touch-action: none"><div style="overflow-y: auto"><span id="t">list</span></div></div>',
       false,
     ],
+    ['on a native slider that takes its own touches', '<input type="range" id="t" style="touch-action: none">', false],
   ])('a finger %s: moves consumed %s', (_name, html, consumed) => {
     document.body.innerHTML = html;
     release = guardControlTouches(document);

@@ -11,6 +11,8 @@ const panY = new Set(['pan-y', 'pan-up', 'pan-down', 'manipulation']);
 export function ownedDirections(target: EventTarget | null): OwnedDirections {
   let x = false;
   let y = false;
+  // A native slider follows the finger by the moves' default action: consuming them would freeze it.
+  if (target instanceof Element && target.closest('input[type="range"]')) return { x, y };
   for (let node = target instanceof Element ? target : null; node !== null; node = node.parentElement) {
     const style = getComputedStyle(node);
     // The page's touch-action is what every element up to the scroller allows.
