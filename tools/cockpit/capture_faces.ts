@@ -9,6 +9,7 @@ import { installCanvasRecorder } from './canvas_recorder';
 import { faceTargets, faceFile, facesFolder, type FaceTarget } from './face_targets';
 import { controlsFile, vectorFaceFile, type FaceControls } from './face_files';
 import { faceBox, vectorFace } from './vector_face';
+import { vectorShift, vectorShiftLimit } from './vector_match';
 
 /** Device pixels per CSS pixel of a capture: enough for every target, which is downscaled from it. */
 const captureScale = 3;
@@ -32,8 +33,8 @@ const faceSelectors: Readonly<Record<string, string>> = {
   b737max_hydraulic: '[data-testid="hyd-panel"]',
   b737ng_mcp: '[data-testid="mcp-face"]',
   b737max_mcp: '[data-testid="mcp-face"]',
-  b737ng_egpws_test: '.b737-egpws-page > div > div[style*="scale("]',
-  b737max_egpws_test: '.b737-egpws-page > div > div[style*="scale("]',
+  b737ng_egpws_test: '[data-testid="b737-ng-egpws-ground-proximity-hardware"]',
+  b737max_egpws_test: '[data-testid="b737-max-egpws-hardware"]',
   b737ng_speed_brake: '[data-testid="speedbrake-lever"]',
   b737max_speed_brake: '[data-testid="speedbrake-lever"]',
   b737ng_display_select: '[data-testid^="du-face-"]',
@@ -42,6 +43,12 @@ const faceSelectors: Readonly<Record<string, string>> = {
   b737max_display_select_fo: '[data-testid^="max-du-face-captain"], [data-testid^="max-du-face-fo"]',
   b737ng_wipers: 'div:has(> [data-testid="wiper-left-plate"])',
   b737max_wipers: 'div:has(> [data-testid="wiper-left-plate"])',
+  b737ng_exterior_lights: '[data-testid="exterior-lights-hardware"]',
+  b737max_exterior_lights: '[data-testid="exterior-lights-hardware"]',
+  b737max_irs: '[data-testid="irs-isdu"]',
+  irs_training: '[data-testid="irs-isdu"]',
+  b737ng_fire_overheat: '[data-testid="fire-p8-complete"]',
+  b737max_fire_overheat: '[data-testid="fire-p8-complete"]',
   a320_bleed: '[data-testid="a320-bleed-overhead-panel"]',
 };
 
@@ -63,10 +70,13 @@ const cropFace = (faceId: string) => `(() => {
   for (const e of face.querySelectorAll(crop.hide)) e.style.setProperty('display', 'none', 'important');
 })()`;
 
+/** Plates drawn by CSS rather than on a canvas of their own. */
+const cssPlates = '.b737-plate, .b737-gpws-face';
+
 /**
  * Marks the face of the page on top, and returns false while there is none yet. A face is
- * the outermost box that one canvas fills (the plate's surface); a plate without such a
- * canvas is the outermost named box holding canvases. Of several, a 737 page's first one
+ * the outermost box that one canvas fills (the plate's surface) or a plate drawn by CSS; a
+ * plate without either is the outermost named box holding canvases. Of several, a 737 page's first one
  * that is not a display wins; the A320 pages may show an ECAM display first, so their
  * brightest face wins.
  */
@@ -76,10 +86,12 @@ const markFace = (brightest: boolean, selector: string | null, display = false) 
   if (!top) return false;
   for (const old of document.querySelectorAll('[data-cockpit-face]')) old.removeAttribute('data-cockpit-face');
   const within = top.querySelector('.qv-page-frame-body') || top;
+  // A plate drawn by CSS carries its class; the others are painted on a canvas.
+  const plate = (d) => d.matches(${JSON.stringify(cssPlates)}) || d.querySelector(${JSON.stringify(cssPlates)}) || d.querySelector('canvas');
   const chosen = ${JSON.stringify(selector)};
   if (chosen) {
     const face = within.querySelector(chosen);
-    if (!face || (!${display} && !face.querySelector('canvas'))) return false;
+    if (!face || (!${display} && !plate(face))) return false;
     face.setAttribute('data-cockpit-face', 'true');
     return true;
   }
@@ -95,7 +107,7 @@ const markFace = (brightest: boolean, selector: string | null, display = false) 
   });
   const filler = (d) => Array.from(d.querySelectorAll('canvas')).find((c) => area(c) >= 0.85 * area(d));
   const outermost = (list) => list.filter((d) => !list.some((o) => o !== d && o.contains(d)));
-  const filled = outermost(big.filter((d) => filler(d)));
+  const filled = outermost(big.filter((d) => filler(d) || d.matches(${JSON.stringify(cssPlates)})));
   const named = outermost(big.filter((d) => d.dataset.testid));
   // A 737 page may show a display above its control panel: the panel is the face.
   const display = (d) => d.closest('.b737-efis-display-stack') || d.querySelector('.b737-efis-display-stack');
@@ -295,9 +307,15 @@ async function main(): Promise<void> {
         const stored = existsSync(path) ? await readFile(path) : null;
         if (recordsControls(target))
           await writeFile(join(folder, controlsFile(target.faceId)), JSON.stringify(capture.controls, null, 2) + '\n');
-        // A face that shows what it showed keeps its stored bytes, raster and vector alike.
+        // A face that shows what it showed keeps its stored bytes, raster and vector alike,
+        // unless the stored vector copy draws something else: then only the print is new.
         if (stored && existsSync(vectorPath) && (await sameFace(stored, fresh))) {
-          console.log(`unchanged ${target.faceId}`);
+          const print = await vectorShift(stored, new Uint8Array(await readFile(vectorPath)));
+          if (print.shift <= vectorShiftLimit) console.log(`unchanged ${target.faceId}`);
+          else {
+            await writeFile(vectorPath, capture.pdf);
+            console.log(`reprinted ${target.faceId}`);
+          }
         } else {
           await writeFile(path, fresh);
           await writeFile(vectorPath, capture.pdf);
