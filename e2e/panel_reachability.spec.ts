@@ -8,6 +8,7 @@ import { panelCatalogueEntries } from '../src/features/panel_operations/panel_op
 import { NodeAssetBundle } from '../src/platform/node_asset_bundle';
 import { hotspotPoint } from './hotspot_points';
 import { saveScreenshot, viewports } from './screenshot';
+import { sidewaysScrollers } from './sideways_scrollers';
 import { signInAsNewUser } from './signed_in_home';
 import { touchHold, touchTap } from './touch';
 
@@ -67,18 +68,6 @@ async function expectPageOpenedThenBack(page: Page, id: string, depth = 2): Prom
   await expect(page.locator('.qv-page'), id).toHaveCount(depth - 1);
 }
 
-/** How far the top page's body scrolls sideways, in CSS px. */
-const sidewaysSlack = (page: Page) =>
-  page
-    .locator('.qv-page')
-    .last()
-    .evaluate(async (top) => {
-      // Faces take their fitted scale from a resize observer: measured once that has run.
-      await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
-      const body = top.querySelector<HTMLElement>('.qv-page-frame-body') ?? (top as HTMLElement);
-      return Math.max(0, body.scrollWidth - body.clientWidth - 1);
-    });
-
 async function signIn(page: Page): Promise<void> {
   await signInAsNewUser(
     page,
@@ -110,9 +99,9 @@ cardSlices.forEach((slice, k) => {
       await page.getByTestId(cardKey).scrollIntoViewIfNeeded();
       await touchTap(page, cardKey);
       await expect(page.locator('.qv-page')).toHaveCount(2);
-      // The page itself never slides sideways under a thumb: only a panning face does, inside it.
+      // The page itself never slides sideways under a thumb: only a panning face does, inside it, and fades at its edge.
       await expect(page.locator('.qv-page').last().getByRole('heading').first(), panelId).toBeVisible();
-      expect(await sidewaysSlack(page), panelId).toBe(0);
+      expect(await sidewaysScrollers(page.locator('.qv-page').last()), panelId).toEqual([]);
       await expectPageOpenedThenBack(page, panelId);
     }
     expect(errors).toEqual([]);

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { smallControls, smallControlsOverTabs, type SmallControl } from './control_touch_areas';
 import { maxRealPanels } from '../src/features/max_real/domain/max_real_panels';
 import { viewports } from './screenshot';
+import { sidewaysScrollers } from './sideways_scrollers';
 import { signInAsNewUser, smsCodeCount, smsCodeFor } from './signed_in_home';
 import { touchTap, touchTapInView } from './touch';
 
@@ -13,27 +14,6 @@ const phone = () =>
   `138${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
 
 /** What each shell page, sheet or tab had under 40 x 40 px, by the step's name. */
-/**
- * What scrolls sideways in `within` or the frames holding it with no cue that it does: a page that
- * slides under a thumb, or a face strip that hides its other half without fading its edge.
- */
-const sidewaysScrollers = (page: Page, within: string) =>
-  page
-    .locator(within)
-    .first()
-    .evaluate((root) => {
-      const found: string[] = [];
-      const boxes = [...root.querySelectorAll<HTMLElement>('*')];
-      for (let e: HTMLElement | null = root as HTMLElement; e; e = e.parentElement) boxes.push(e);
-      for (const e of boxes) {
-        const style = getComputedStyle(e);
-        const scrolls = style.overflowX === 'auto' || style.overflowX === 'scroll' || e === document.scrollingElement;
-        if (!scrolls || e.scrollWidth <= e.clientWidth + 1 || e.classList.contains('qv-pan-cue')) continue;
-        found.push(`${e.dataset.testid ?? e.className ?? e.tagName} ${e.clientWidth}/${e.scrollWidth}`);
-      }
-      return found;
-    });
-
 class Findings {
   readonly small: Record<string, readonly SmallControl[]> = {};
   readonly sideways: Record<string, readonly string[]> = {};
@@ -46,7 +26,7 @@ class Findings {
     const found = overTabs ? await smallControlsOverTabs(this.page, within) : await smallControls(this.page, within);
     const controls = found.filter((c) => !c.name.includes('[hotspot-'));
     if (controls.length > 0) this.small[step] = controls;
-    const sideways = await sidewaysScrollers(this.page, within);
+    const sideways = await sidewaysScrollers(this.page.locator(within).first());
     if (sideways.length > 0) this.sideways[step] = sideways;
     // Measuring scrolls every control into view and back; a tap sent while the page still reports
     // that scrolling is taken as a scroll-stop, as on a phone.

@@ -48,25 +48,13 @@ export async function expectTilesContinuePicture(layer: Locator, pdf: string): P
       const below = byKey.get(`${page}:${level}:${col}:${Number(row) + 1}`);
       if (right) {
         const length = Math.min(tile.height, right.height);
-        found.push({
-          key,
-          scale,
-          axis: 'x',
-          length,
-          before: read(tile, tile.width - band, 0, band, length),
-          after: read(right, 0, 0, band, length),
-        });
+        const [before, after] = [read(tile, tile.width - band, 0, band, length), read(right, 0, 0, band, length)];
+        found.push({ key, scale, axis: 'x', length, before, after });
       }
       if (below) {
         const length = Math.min(tile.width, below.width);
-        found.push({
-          key,
-          scale,
-          axis: 'y',
-          length,
-          before: read(tile, 0, tile.height - band, length, band),
-          after: read(below, 0, 0, length, band),
-        });
+        const [before, after] = [read(tile, 0, tile.height - band, length, band), read(below, 0, 0, length, band)];
+        found.push({ key, scale, axis: 'y', length, before, after });
       }
     }
     return found;

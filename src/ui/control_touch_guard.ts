@@ -35,9 +35,8 @@ export function ownedDirections(target: EventTarget | null): OwnedDirections {
  * so a swipe the page may take still scrolls it.
  */
 export function guardControlTouches(root: Document): () => void {
-  const none: OwnedDirections = { x: false, y: false };
   // Read at the finger's first move, not at touchstart: a tap never pays for the style lookup.
-  let owned: OwnedDirections | null = none;
+  let owned: OwnedDirections | null = null;
   let downTarget: EventTarget | null = null;
   let downX = 0;
   let downY = 0;
