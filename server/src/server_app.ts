@@ -234,15 +234,17 @@ export async function createReferenceServer(options: ServerOptions): Promise<Ref
     {
       schema: bodySchema(['account', 'password', 'device_id'], { account: str(128), password: str(256), device_id: device }),
       // Under a flood, turning a sign-in away costs less than reading it.
-      onRequest: async () => {
-        if (passwords.full) throw errors.busy();
+      onRequest: async (request) => {
+        const client = clientKey(request);
+        passwords.note(client);
+        if (passwords.full(client)) throw errors.busy();
       },
     },
     async (request) => {
       const refund = await limits.signIn(request, store.signInKey(request.body.account));
       let account: AccountRow;
       try {
-        account = await store.accountForPassword(request.body.account, request.body.password);
+        account = await store.accountForPassword(request.body.account, request.body.password, clientKey(request));
       } catch (error) {
         // Only a wrong password counts; a sign-in turned away unheard is given back.
         if (!(error instanceof ApiError && error.code === 'INVALID_CREDENTIALS')) await refund();
@@ -297,7 +299,13 @@ export async function createReferenceServer(options: ServerOptions): Promise<Ref
       const who = admin(request);
       checkNewPassword(request.body.new_password);
       checkText(request.body.note ?? '');
-      await store.setPassword(who.account.id, request.params.accountId, request.body.new_password, request.body.note ?? '');
+      await store.setPassword(
+        who.account.id,
+        request.params.accountId,
+        request.body.new_password,
+        request.body.note ?? '',
+        clientKey(request),
+      );
       return {};
     },
   );
