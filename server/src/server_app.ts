@@ -104,10 +104,18 @@ function toApiError(error: FastifyError): ApiError {
 
 /** Passwords and notes come from a text field: whole UTF-16 text, a password with something to see in it. */
 const loneSurrogate = /\p{Cs}/u;
-const visible = /[^\p{White_Space}\p{C}]/u;
+// Marks count only on a base; default-ignorables and the blank-looking fillers show nothing.
+const visible = /[^\p{White_Space}\p{C}\p{M}\p{Default_Ignorable_Code_Point}\u2800]/u;
+// A note may run over lines; other control characters have no place in it.
+const noteControl = /[^\P{Cc}\t\n\r]/u;
 
 function checkText(text: string): void {
   if (loneSurrogate.test(text)) throw errors.invalidRequest();
+}
+
+function checkNote(note: string): void {
+  checkText(note);
+  if (noteControl.test(note)) throw errors.invalidRequest();
 }
 
 function checkNewPassword(password: string): void {
@@ -286,7 +294,7 @@ export async function createReferenceServer(options: ServerOptions): Promise<Ref
     { schema: { ...userParams, ...bodySchema(['enabled'], { enabled: { type: 'boolean' }, note: str(500) }) } },
     async (request) => {
       const who = admin(request);
-      checkText(request.body.note ?? '');
+      checkNote(request.body.note ?? '');
       store.setDisabled(who.account.id, request.params.accountId, !request.body.enabled, request.body.note ?? '');
       return {};
     },
@@ -298,7 +306,7 @@ export async function createReferenceServer(options: ServerOptions): Promise<Ref
     async (request) => {
       const who = admin(request);
       checkNewPassword(request.body.new_password);
-      checkText(request.body.note ?? '');
+      checkNote(request.body.note ?? '');
       await store.setPassword(
         who.account.id,
         request.params.accountId,
