@@ -1,5 +1,6 @@
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { e2eAdmin, e2eOutboxPath, e2eServerPort, e2eServerUrl } from './e2e/account_env';
 import { e2ePort } from './e2e/e2e_port';
@@ -21,8 +22,11 @@ function chromiumPath(): string {
 // A free port unless E2E_PORT names one, so the tests run beside `npm start` and other checkouts.
 const port = e2ePort;
 
-// Walks that time painting, opening or start-up: run one at a time after every other walk, so
-// three other browsers busy on the same machine do not count as slow painting.
+// A browser per two cores, at most eight; E2E_WORKERS names another count.
+const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(8, Math.floor(availableParallelism() / 2)));
+
+// Walks that time painting, opening or start-up: run two at a time after every other walk, so
+// the other browsers busy on the same machine do not count as slow painting.
 const timingTitles =
   /one (full )?repaint|repaints? (in|under)|benchmark|bench:|opens within|renders within|first renders|start-up to|empty-cache start-up|pans under|one pan frame|key press (rebuilds|repaints|of the run)|renders its region quickly/i;
 
@@ -32,13 +36,13 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
-  workers: 4,
-  // Four browsers on a shared machine: a walk that times out once is run again, and the report names it flaky.
+  workers,
+  // Several browsers on a shared machine: a walk that times out once is run again, and the report names it flaky.
   retries: 1,
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
   projects: [
     { name: 'walks', grepInvert: timingTitles },
-    { name: 'timing', grep: timingTitles, dependencies: ['walks'], workers: 1 },
+    { name: 'timing', grep: timingTitles, dependencies: ['walks'], workers: 2 },
   ],
   use: {
     baseURL: `http://127.0.0.1:${port}`,

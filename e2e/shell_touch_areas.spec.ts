@@ -161,8 +161,12 @@ const realCockpits: readonly { aircraft: 'a320' | 'ng' | 'max'; open: string; re
   },
 ];
 
-/** Every panel tab of the A320 run, each chosen from the panel list as a trainee does. */
-async function measureEveryA320Tab(page: Page, findings: Findings): Promise<void> {
+/** The long tab walks run as this many slices side by side; slice `i` takes every `tabSlices`-th tab from `i`. */
+const tabSlices = 3;
+const inSlice = <T>(items: readonly T[], slice: number): T[] => items.filter((_, i) => i % tabSlices === slice);
+
+/** Every panel tab of the A320 run in the slice, each chosen from the panel list as a trainee does. */
+async function measureEveryA320Tab(page: Page, findings: Findings, slice: number): Promise<void> {
   await touchTap(page, 'a320-real-systems');
   const ids = await page
     .locator('[data-testid^="a320-real-select-"]')
@@ -170,7 +174,10 @@ async function measureEveryA320Tab(page: Page, findings: Findings): Promise<void
   await page.goBack();
   expect(ids.length).toBeGreaterThan(40);
   // The MCDU's keys have their own walk on the MCDU pages.
-  for (const id of ids.filter((tab) => tab !== 'mcdu')) {
+  for (const id of inSlice(
+    ids.filter((tab) => tab !== 'mcdu'),
+    slice,
+  )) {
     await touchTap(page, 'a320-real-systems');
     await touchTapInView(page, `a320-real-select-${id}`);
     await expect(page.getByTestId(`a320-real-view-${id}`)).toBeVisible();
@@ -180,10 +187,10 @@ async function measureEveryA320Tab(page: Page, findings: Findings): Promise<void
 }
 
 /**
- * Every destination of the NG systems sheet but the CDU: the common panels, then what the searches
+ * Every destination of the NG systems sheet in the slice but the CDU: the common panels, then what the searches
  * for the operation pages and the reference pages list, each opened from the sheet as a trainee does.
  */
-async function measureEveryNgTab(page: Page, findings: Findings): Promise<void> {
+async function measureEveryNgTab(page: Page, findings: Findings, slice: number): Promise<void> {
   const ids = new Set<string>();
   for (const query of [null, 'b737', 'ref:']) {
     await touchTap(page, 'ng-real-systems');
@@ -200,7 +207,10 @@ async function measureEveryNgTab(page: Page, findings: Findings): Promise<void> 
   }
   expect(ids.size).toBeGreaterThan(30);
   // The CDU's keys have their own walk.
-  for (const id of [...ids].filter((tab) => tab !== 'ng_cdu')) {
+  for (const id of inSlice(
+    [...ids].filter((tab) => tab !== 'ng_cdu'),
+    slice,
+  )) {
     await touchTap(page, 'ng-real-systems');
     await page.getByTestId('ng-real-panel-search').fill(id);
     await touchTapInView(page, `ng-real-select-${id}`);
@@ -210,9 +220,12 @@ async function measureEveryNgTab(page: Page, findings: Findings): Promise<void> 
   }
 }
 
-/** Every panel of the MAX panel list but the CDU, each found by its name in the list's search. */
-async function measureEveryMaxTab(page: Page, findings: Findings): Promise<void> {
-  for (const panel of maxRealPanels.filter((p) => p !== 'cdu')) {
+/** Every panel of the MAX panel list in the slice but the CDU, each found by its name in the list's search. */
+async function measureEveryMaxTab(page: Page, findings: Findings, slice: number): Promise<void> {
+  for (const panel of inSlice(
+    maxRealPanels.filter((p) => p !== 'cdu'),
+    slice,
+  )) {
     await touchTap(page, 'max-systems');
     await page.getByTestId('max-panel-search').fill(panel.toLowerCase());
     await touchTapInView(page, `max-nav-${panel}`);
@@ -245,29 +258,31 @@ for (const [name, viewport] of Object.entries(viewports)) {
         else await touchTap(page, taps.at(-1)!);
         await expect(page.getByTestId(shows)).toHaveCount(0);
       }
-      if (cockpit.aircraft === 'a320') await measureEveryA320Tab(page, findings);
       findings.check();
     });
   }
 
   for (const [aircraft, open, ready, measureTabs] of [
+    ['a320', 'cockpit-a320-real', 'a320-real-title', measureEveryA320Tab],
     ['ng', 'cockpit-ng-real', 'ng-real-page', measureEveryNgTab],
     ['max', 'cockpit-max-real', 'max-real-title', measureEveryMaxTab],
-  ] as const) {
-    test(`every ${aircraft} REAL panel tab answers a touch over 40 x 40 px (${name})`, async ({ page }) => {
-      test.setTimeout(240_000);
-      await page.setViewportSize(viewport);
-      const findings = new Findings(page);
-      await signInAsNewUser(page, phone());
-      await page.clock.install();
-      await page.getByTestId('cockpit-aircraft-selector').selectOption(aircraft);
-      await touchTap(page, open);
-      await expect(page.getByTestId(ready)).toBeVisible({ timeout: 30_000 });
-      await page.clock.runFor(500);
-      await measureTabs(page, findings);
-      findings.check();
-    });
-  }
+  ] as const)
+    for (let slice = 0; slice < tabSlices; slice++)
+      test(`every ${aircraft} REAL panel tab answers a touch over 40 x 40 px (${name}, slice ${slice + 1} of ${tabSlices})`, async ({
+        page,
+      }) => {
+        test.setTimeout(240_000);
+        await page.setViewportSize(viewport);
+        const findings = new Findings(page);
+        await signInAsNewUser(page, phone());
+        await page.clock.install();
+        await page.getByTestId('cockpit-aircraft-selector').selectOption(aircraft);
+        await touchTap(page, open);
+        await expect(page.getByTestId(ready)).toBeVisible({ timeout: 30_000 });
+        await page.clock.runFor(500);
+        await measureTabs(page, findings, slice);
+        findings.check();
+      });
 
   test(`the engineering schematic page answers a touch over 40 x 40 px (${name})`, async ({ page }) => {
     await page.setViewportSize(viewport);

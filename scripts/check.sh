@@ -1,11 +1,15 @@
 #!/usr/bin/env bash
 # Every check, from nothing: install, type-check, lint, unit tests, build, browser tests.
+# Steps that do not depend on each other run side by side; each one's output is
+# printed whole, under its name, once it ends.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 started=$(date +%s)
 failed_steps=()
-mkdir -p reports
-rm -f reports/vitest.json reports/playwright.json
+mkdir -p reports/steps
+rm -f reports/vitest.json reports/playwright.json reports/steps/*
+
+elapsed() { echo "$(($(date +%s) - started)) s"; }
 
 step() {
   local name=$1
@@ -14,25 +18,55 @@ step() {
   if ! "$@"; then failed_steps+=("$name"); return 1; fi
 }
 
+# Runs each "name|command" side by side, then prints their outputs in the order given.
+parallel_steps() {
+  local names=() pids=() logs=() i=0 entry
+  for entry in "$@"; do
+    local name=${entry%%|*} command=${entry#*|}
+    local log="reports/steps/$i.log"
+    bash -c "$command" > "$log" 2>&1 &
+    names+=("$name")
+    pids+=($!)
+    logs+=("$log")
+    i=$((i + 1))
+  done
+  for i in "${!pids[@]}"; do
+    local rc=0
+    wait "${pids[$i]}" || rc=$?
+    echo "== ${names[$i]} ($(elapsed) so far)"
+    cat "${logs[$i]}"
+    if [ "$rc" -ne 0 ]; then failed_steps+=("${names[$i]}"); fi
+  done
+}
+
+# The browser and its fonts install beside the npm packages; both are waited for below.
+bash scripts/ensure_deps.sh chromium > reports/steps/chromium.log 2>&1 &
+chromium_pid=$!
 step "install npm packages" bash scripts/ensure_deps.sh npm || { echo "0 passed, 1 failed"; exit 1; }
-step "type check" npx tsc --noEmit -p tsconfig.json
-step "lint" npx eslint .
-step "dependency rules" npm run --silent deps
-step "format" npx prettier --check --log-level warn .
-step "navigation data" npx tsx tools/navdb/check_navdb.ts
-step "engineering data" npx tsx tools/engineering/check_drawings.ts
-step "datalink catalogue" npx tsx tools/ng_cdu/check_navlink.ts
-step "MAX cockpit hotspots" npx tsx tools/cockpit/check_max_hotspots.ts
-step "NG cockpit hotspots" npx tsx tools/cockpit/check_ng_hotspots.ts
-step "unit tests" npx vitest run --reporter=default --reporter=json --outputFile.json=reports/vitest.json
-if step "build" npx vite build; then
-  if step "install chromium and CJK fonts" bash scripts/ensure_deps.sh chromium; then
-    step "browser tests" npx playwright test
-  fi
-else
+
+cores=$(nproc 2>/dev/null || echo 4)
+parallel_steps \
+  "type check|npx tsc --noEmit -p tsconfig.json" \
+  "lint|npx eslint . --concurrency auto" \
+  "dependency rules|npm run --silent deps" \
+  "format|bash scripts/check_format.sh" \
+  "data checks|npx tsx tools/navdb/check_navdb.ts && npx tsx tools/engineering/check_drawings.ts && npx tsx tools/ng_cdu/check_navlink.ts && npx tsx tools/cockpit/check_max_hotspots.ts && npx tsx tools/cockpit/check_ng_hotspots.ts" \
+  "unit tests|npx vitest run --maxWorkers=$((cores > 2 ? cores - 2 : 1)) --reporter=default --reporter=json --outputFile.json=reports/vitest.json" \
+  "build|npx vite build"
+
+chromium_ok=0
+wait "$chromium_pid" || chromium_ok=$?
+echo "== install chromium and CJK fonts"
+cat reports/steps/chromium.log
+if [ "$chromium_ok" -ne 0 ]; then failed_steps+=("install chromium and CJK fonts"); fi
+
+if [[ " ${failed_steps[*]} " == *" build "* ]]; then
   echo "Skipping browser tests: the build failed, so dist/ is stale."
+elif [ "$chromium_ok" -eq 0 ]; then
+  echo "   browser tests start at $(elapsed)"
+  step "browser tests" npx playwright test
 fi
 
-echo "== done in $(( $(date +%s) - started )) s"
+echo "== done in $(elapsed)"
 if [ ${#failed_steps[@]} -gt 0 ]; then echo "Failed steps: ${failed_steps[*]}"; fi
 node scripts/test_summary.mjs "${#failed_steps[@]}"
