@@ -108,6 +108,23 @@ const pages: [PanelOperationId, string, readonly Step[]][] = [
   ],
   ['b737ng_exterior_lights', 'exterior lights: a switch that moves', [[toss('exterior-logo'), toggleClick, 1]]],
   ['b737max_exterior_lights', 'exterior lights: a switch that moves', [[toss('exterior-logo'), toggleClick, 1]]],
+  [
+    'b737ng_clock',
+    'NG clock: CHR clicks on every tap, even one that changes nothing',
+    [
+      [tap('ng-clock-chr'), toggleClick, 1],
+      [tap('ng-clock-chr'), toggleClick, 1],
+    ],
+  ],
+  [
+    'b737ng_adf',
+    'ADF: TEST clicks on every press, then starts the test',
+    [
+      [tap('adf-test-0'), toggleClick, 1],
+      [tap('adf-test-0'), toggleClick, 1],
+    ],
+  ],
+  ['b737max_entry_video', 'entry video: the DSPL pushbutton clicks', [[tap('entry-video-dspl'), toggleClick, 1]]],
   ['b737ng_wxr_test', 'NG radar page: an EFIS button sounds the radar page click', [[tap('efis-fpv'), efisButtonClickAsset, 1]]],
   ['b737max_wxr_test', 'MAX radar page: an EFIS button sounds the radar page click', [[tap('efis-fpv'), efisButtonClickAsset, 1]]],
 ];
