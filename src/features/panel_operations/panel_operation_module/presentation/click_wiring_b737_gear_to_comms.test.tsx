@@ -9,7 +9,7 @@ import { domTestRoot } from '../../../../ui/testing/dom_test_root';
 import { NgRealKit } from '../../../flight_session/ng_real/testing/ng_real_kit';
 import { NgRealOxygenView } from '../../../flight_session/presentation/ng_real_comm_pages';
 import { efisButtonClickAsset } from '../../b737_efis/presentation/b737_efis_panel';
-import { b737SwitchToggleAsset } from '../../shared/presentation/b737_switch_audio_scope';
+import { b737RotaryDetentAsset, b737SwitchToggleAsset } from '../../shared/presentation/b737_switch_audio_scope';
 import type { PanelOperationId } from '../domain/panel_operation_ids';
 import { wrapPanelPage } from './panel_operation_page_builder';
 import { panelOperationRows } from './panel_operation_rows';
@@ -48,13 +48,17 @@ const control = (key: string) => {
   return element;
 };
 
-/** A tap on a button, or the switch's own key press (a two-position lever throws on Enter). */
-type Action = { readonly tap: string } | { readonly throw: string };
+/** A tap on a button, a touch that lifts where it landed, or a control's own key press (a lever throws on Enter). */
+type Action = { readonly tap: string } | { readonly touch: string } | { readonly throw: string; readonly key?: string };
 
 async function act1(action: Action): Promise<void> {
   await act(async () => {
     if ('tap' in action) control(action.tap).click();
-    else control(action.throw).dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    else if ('touch' in action) {
+      for (const type of ['pointerdown', 'pointerup'] as const) {
+        control(action.touch).dispatchEvent(new PointerEvent(type, { pointerId: 1, bubbles: true, clientX: 10, clientY: 10 }));
+      }
+    } else control(action.throw).dispatchEvent(new KeyboardEvent('keydown', { key: action.key ?? 'Enter', bubbles: true }));
   });
   await settle();
 }
@@ -64,7 +68,10 @@ type Step = readonly [Action, string, number];
 
 const tap = (key: string): Action => ({ tap: key });
 const toss = (key: string): Action => ({ throw: key });
+const touch = (key: string): Action => ({ touch: key });
+const turn = (key: string, arrow: 'ArrowUp' | 'ArrowDown'): Action => ({ throw: key, key: arrow });
 const toggleClick = b737SwitchToggleAsset;
+const detent = b737RotaryDetentAsset;
 
 /** One row per page and the Part that wraps it in click scopes: each control kind once changed, once not. */
 const pages: [PanelOperationId, string, readonly Step[]][] = [
@@ -124,7 +131,51 @@ const pages: [PanelOperationId, string, readonly Step[]][] = [
       [tap('adf-test-0'), toggleClick, 1],
     ],
   ],
+  [
+    'b737ng_adf',
+    'ADF: the mode selector sounds its detent only when the mode moves',
+    [
+      [tap('adf-mode-0-ant'), detent, 1],
+      [tap('adf-mode-0-ant'), detent, 0],
+      [tap('adf-mode-0-adf'), detent, 1],
+    ],
+  ],
+  [
+    'b737ng_standby_rmi',
+    'RMI: a tap on a selector swaps its needle with a detent',
+    [
+      [touch('rmi-selector-0'), detent, 1],
+      [touch('rmi-selector-0'), detent, 1],
+    ],
+  ],
+  [
+    'b737ng_wipers',
+    'wiper page: a legend moves the selector with a detent, the same legend again is silent',
+    [
+      [tap('wiper-left-low'), detent, 1],
+      [tap('wiper-left-low'), detent, 0],
+      [tap('wiper-left-park'), detent, 1],
+    ],
+  ],
+  [
+    'b737max_wipers',
+    'wiper page: a legend moves the selector with a detent, the same legend again is silent',
+    [
+      [tap('wiper-right-intermittent'), detent, 1],
+      [tap('wiper-right-intermittent'), detent, 0],
+      [tap('wiper-right-park'), detent, 1],
+    ],
+  ],
   ['b737max_entry_video', 'entry video: the DSPL pushbutton clicks', [[tap('entry-video-dspl'), toggleClick, 1]]],
+  [
+    'b737ng_wxr_test',
+    'NG radar page: GAIN sounds the page detent when the gain moves, not against its AUTO stop',
+    [
+      [turn('ng-wxr-gain', 'ArrowUp'), detent, 1],
+      [turn('ng-wxr-gain', 'ArrowDown'), detent, 1],
+      [turn('ng-wxr-gain', 'ArrowDown'), detent, 0],
+    ],
+  ],
   ['b737ng_wxr_test', 'NG radar page: an EFIS button sounds the radar page click', [[tap('efis-fpv'), efisButtonClickAsset, 1]]],
   ['b737max_wxr_test', 'MAX radar page: an EFIS button sounds the radar page click', [[tap('efis-fpv'), efisButtonClickAsset, 1]]],
 ];

@@ -17,6 +17,7 @@ import {
   NgRealCautionView,
   NgRealServiceInterphoneView,
 } from '../../../flight_session/presentation/ng_real_system_pages';
+import { NgRealWxrView } from '../../../flight_session/presentation/ng_real_wxr_view';
 import { maxBinding } from '../../../max_real/domain/max_real_binding';
 import type { MaxRealPanel } from '../../../max_real/domain/max_real_panels';
 import { MaxRealSession } from '../../../max_real/domain/max_real_session';
@@ -193,6 +194,8 @@ describe('the principle button of each 737 page of gear, radios, alerts, cabin a
 describe('the same pages inside the MAX integrated cockpit', () => {
   const panels: [MaxRealPanel, string, Expected | null][] = [
     ['radio', 'radio tuning page', at('max', 'communications', 'first')],
+    ['radioFo', 'radio tuning page', at('max', 'communications', 'first')],
+    ['radioAft', 'radio tuning page', at('max', 'communications', 'first')],
     ['nav', 'NAV page, session receivers', at('max', 'radioNavigation', 'title')],
     ['navFo', 'NAV page, session receivers', at('max', 'radioNavigation', 'title')],
     ['adf', 'ADF page, session receivers', at('max', 'radioNavigation', 'title')],
@@ -236,6 +239,7 @@ describe('the same pages in the NG integrated cockpit', () => {
       at('ng', 'passengerSigns', 'first'),
     ],
     ['WIPERS', 'wiper page', (kit) => <NgRealWipersView binding={kit.binding} />, at(null, 'wipers', 'first')],
+    ['WXR', 'radar in integrated cockpits', (kit) => <NgRealWxrView binding={kit.binding} />, at('ng', 'weatherRadar', 'first')],
     ['MASTER CAUTION', 'master caution page', (kit) => <NgRealCautionView binding={kit.binding} />, null],
   ];
 
