@@ -212,16 +212,18 @@ describe('the touches the Parts give a haptic and the keys they name', () => {
     });
   const impacts = () => platform.vibrator.events.filter((e) => e.kind === 'impact').length;
 
-  it.each(['b737-cargo-fire-test-button', 'b737-cargo-detector-fault-button'])(
-    'the stand-alone cargo fire panel: pressing %s gives one selection click, letting go none',
-    async (key) => {
-      await openPanel('b737_cargo_fire_test');
-      await press(key, 'pointerdown');
-      expect(impacts()).toBe(1);
-      await press(key, 'pointerup');
-      expect(impacts()).toBe(1);
-    },
-  );
+  it.each([
+    ['b737_cargo_fire_test', 'b737-cargo-fire-test-button'],
+    ['b737_cargo_fire_test', 'b737-cargo-detector-fault-button'],
+    ['b737ng_cargo_fire', 'b737-cargo-fire-test-button'],
+    ['b737max_cargo_fire', 'b737-cargo-fire-test-button'],
+  ] as const)('the cargo fire page %s: pressing %s gives one selection click, letting go none', async (id, key) => {
+    await openPanel(id);
+    await press(key, 'pointerdown');
+    expect(impacts()).toBe(1);
+    await press(key, 'pointerup');
+    expect(impacts()).toBe(1);
+  });
 
   it('the MAX ACP titles its incoming-call block with its own key', async () => {
     await openPanel('b737max_acp');
