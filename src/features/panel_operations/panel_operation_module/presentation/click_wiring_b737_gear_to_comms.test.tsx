@@ -102,7 +102,14 @@ const pages: [PanelOperationId, string, readonly Step[]][] = [
       [toss('ng-nose-steering-switch'), toggleClick, 1],
     ],
   ],
-  ['b737ng_service_interphone', 'service interphone lever', [[toss('service-interphone-switch'), toggleClick, 1]]],
+  [
+    'b737ng_service_interphone',
+    'service interphone lever; RESET puts it back without a click',
+    [
+      [toss('service-interphone-switch'), toggleClick, 1],
+      [tap('b737-training-reset'), toggleClick, 0],
+    ],
+  ],
   ['b737max_service_interphone', 'service interphone lever', [[toss('service-interphone-switch'), toggleClick, 1]]],
   ['b737max_clock', 'MAX clock: CLOCK starts the chronograph', [[tap('max-clock-press'), toggleClick, 1]]],
   [
