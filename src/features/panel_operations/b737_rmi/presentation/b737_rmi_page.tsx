@@ -28,7 +28,7 @@ export function B737RmiPage({ controller: rmi }: { controller: B737RmiController
   const trainer = !rmi.isReal;
   const realReader = useEngineeringScope()?.reader('radioNavigation') ?? null;
   const chip = (text: string, on: boolean, testId: string, onTap: () => void) => (
-    <button type="button" className="b737-radio-chip" aria-pressed={on} data-testid={testId} onClick={onTap}>
+    <button key={testId} type="button" className="b737-radio-chip" aria-pressed={on} data-testid={testId} onClick={onTap}>
       {text}
     </button>
   );
