@@ -93,6 +93,16 @@ const pages: [PanelOperationId, string, readonly Step[]][] = [
       [toss('oxygen-switch'), toggleClick, 1],
     ],
   ],
+  ...(['b737ng_autobrake', 'b737max_autobrake'] as const).map((id): [PanelOperationId, string, readonly Step[]] => [
+    id,
+    'autobrake: a detent on a new selection; none on the same one, nor on MAX tapped without a pull',
+    [
+      [tap('autobrake-select-one'), detent, 1],
+      [tap('autobrake-select-one'), detent, 0],
+      [tap('autobrake-select-maximum'), detent, 0],
+      [tap('autobrake-select-off'), detent, 1],
+    ],
+  ]),
   [
     'b737ng_nose_steering',
     'nose-wheel steering: the guard and the switch both click when they move',
