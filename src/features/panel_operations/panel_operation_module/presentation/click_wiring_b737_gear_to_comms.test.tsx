@@ -121,7 +121,15 @@ const pages: [PanelOperationId, string, readonly Step[]][] = [
     ],
   ],
   ['b737max_service_interphone', 'service interphone lever', [[toss('service-interphone-switch'), toggleClick, 1]]],
-  ['b737max_clock', 'MAX clock: CLOCK starts the chronograph', [[tap('max-clock-press'), toggleClick, 1]]],
+  [
+    'b737max_clock',
+    'MAX clock: CLOCK runs, stops and blanks the chronograph, one click each',
+    [
+      [tap('max-clock-press'), toggleClick, 1],
+      [tap('max-clock-press'), toggleClick, 1],
+      [tap('max-clock-press'), toggleClick, 1],
+    ],
+  ],
   [
     'b737ng_acp',
     'ACP face: a MIC key clicks when the transmitter changes',
