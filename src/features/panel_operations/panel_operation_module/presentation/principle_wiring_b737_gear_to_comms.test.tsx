@@ -209,6 +209,7 @@ describe('the same pages inside the MAX integrated cockpit', () => {
     ['wxr', 'radar in integrated cockpits', at('max', 'weatherRadar', 'first')],
     ['caution', 'master caution page', null],
     ['clock', 'MAX clock page', null],
+    ['clockFo', 'MAX clock page', null],
   ];
 
   it.each(panels)('%s (%s)', async (panel, part, expected) => {
