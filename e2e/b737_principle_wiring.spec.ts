@@ -56,7 +56,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
   });
 }
 
-test('PASS OXYGEN clicks once it moves, and the NG radar page sounds its EFIS buttons, by touch', async ({ page }) => {
+test('PASS OXYGEN clicks once it moves, and both radar pages sound their EFIS buttons, by touch', async ({ page }) => {
   await page.setViewportSize(viewports.phone);
   await open(page, 'b737ng_oxygen', 'oxygen-plate');
   const toggle = 'audio/b737_training/switch_toggle_reference.wav';
@@ -65,9 +65,14 @@ test('PASS OXYGEN clicks once it moves, and the NG radar page sounds its EFIS bu
   expect(await plays(page, toggle)).toBe(0);
   await touchTap(page, 'oxygen-switch');
   await expect.poll(() => plays(page, toggle)).toBe(1);
-  await open(page, 'b737ng_wxr_test', 'ng-wxr-status');
   const button = 'audio/b737_training/wxr_efis_button_click.mp3';
-  const before = await plays(page, button);
-  await touchTap(page, 'efis-fpv');
-  await expect.poll(() => plays(page, button)).toBe(before + 1);
+  for (const [id, status] of [
+    ['b737ng_wxr_test', 'ng-wxr-status'],
+    ['b737max_wxr_test', 'max-wxr-status'],
+  ] as const) {
+    await open(page, id, status);
+    const before = await plays(page, button);
+    await touchTap(page, 'efis-fpv');
+    await expect.poll(() => plays(page, button)).toBe(before + 1);
+  }
 });
