@@ -158,11 +158,14 @@ const pages: [PanelOperationId, string, readonly Step[]][] = [
   ],
   [
     'b737ng_adf',
-    'ADF: the mode selector sounds its detent only when the mode moves',
+    'ADF: the mode and TONE selectors sound their detent only when they move',
     [
       [tap('adf-mode-0-ant'), detent, 1],
       [tap('adf-mode-0-ant'), detent, 0],
       [tap('adf-mode-0-adf'), detent, 1],
+      [tap('adf-tone-1'), detent, 1],
+      [tap('adf-tone-1'), detent, 0],
+      [tap('adf-tone-0'), detent, 1],
     ],
   ],
   [
