@@ -55,7 +55,7 @@ function CallInputs({ c, radios }: { c: B737AcpController; radios: B737RadioCont
   useListenable(radios);
   const active = radios.frequencies(channel).active;
   return (
-    <TrainingSection title={T.callInputs} testId="acp-call-inputs">
+    <TrainingSection title={T.callInputs} testId="acp-call-inputs" titleTestId="acp-call-inputs-title">
       <div className="acp-call-row">
         <select
           className="acp-select"
@@ -202,7 +202,7 @@ export function B737AcpPage({ variant, station, controller, serviceInterphone = 
   return (
     <B737OperationPage
       title={acpTitle(variant)}
-      actions={interphone ? <PanelPrincipleButton aircraft={max ? 'max' : 'ng'} system="interphone" reader={interphone} /> : undefined}
+      actions={<PanelPrincipleButton aircraft={max ? 'max' : 'ng'} system="interphone" reader={interphone} />}
     >
       <div className="acp-page">
         <div className="acp-stations" role="group" aria-label="ACP station">

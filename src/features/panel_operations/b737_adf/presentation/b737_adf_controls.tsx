@@ -196,7 +196,17 @@ export function AdfModeKnob({
         <CustomPaint painter={new SelectorPainter(modeAngle(mode, receiver))} width={57} height={57} style={{ pointerEvents: 'none' }} />
       </div>
       <div style={{ position: 'absolute', top: 30, left: 14 }}>
-        <B737HardwareButton label="TEST" round active={false} width={29} height={29} testId={`adf-test-${receiver}`} onTap={onTest} />
+        {/* The page's TEST handler sounds the click itself, before the test starts. */}
+        <B737HardwareButton
+          label="TEST"
+          round
+          active={false}
+          click={false}
+          width={29}
+          height={29}
+          testId={`adf-test-${receiver}`}
+          onTap={onTest}
+        />
       </div>
       {modes.map((m, i) => (
         <button

@@ -3,6 +3,8 @@ import { ArgumentError } from '../../../../core/foundation/errors';
 import { useAppForeground } from '../../shared/presentation/use_app_foreground';
 import { isRouteCurrent, useRoute } from '../../../../ui/route_scope';
 import { useListenable } from '../../../../ui/use_listenable';
+import { useEngineeringScope } from '../../../engineering_schematic/presentation/engineering_scope';
+import { SystemExplainButton } from '../../../system_explain/presentation/system_explain_button';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { B737RadioReadout } from '../../b737_radio/presentation/b737_radio_readout';
 import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
@@ -42,10 +44,17 @@ export function B737AdfPage({ isMax, controller: adf }: B737AdfPageProps) {
 
   const receivers = isMax ? [0] : [0, 1];
   const trainer = !adf.realMode;
+  const realReader = useEngineeringScope()?.reader('radioNavigation') ?? null;
   return (
     <B737OperationPage
       title={adfPageTitle(isMax)}
-      actions={trainer ? <PanelPrincipleButton aircraft={isMax ? 'max' : 'ng'} system="radioNavigation" /> : null}
+      actions={
+        trainer ? (
+          <PanelPrincipleButton aircraft={isMax ? 'max' : 'ng'} system="radioNavigation" />
+        ) : realReader ? (
+          <SystemExplainButton reader={realReader} />
+        ) : null
+      }
     >
       {isMax ? null : (
         <div className="b737-adf-tabs">

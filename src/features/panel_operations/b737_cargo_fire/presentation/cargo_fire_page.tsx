@@ -29,7 +29,7 @@ function usePresentation(lifetime: CargoFirePageLifetime): void {
 
 /** The 737 cargo fire page: the drawn panel in one of three views, FIRE WARN, status and the free-practice conditions. */
 export function CargoFirePage(props: CargoFirePageOptions) {
-  const { audio, timers } = usePlatform();
+  const { audio, timers, vibrator } = usePlatform();
   const lifetime = useVisitModel(() => new CargoFirePageLifetime(props, audio, timers));
   const c = lifetime.controller;
   const source = lifetime.source;
@@ -40,7 +40,7 @@ export function CargoFirePage(props: CargoFirePageOptions) {
   const view = chosen ?? initialCargoView(window.innerWidth);
   const viewport = cargoViewport(width || 1, view);
   return (
-    <B737OperationPage title={cargoFireTitle(c)}>
+    <B737OperationPage title={cargoFireTitle(c)} actions={source ? null : <PanelPrincipleButton aircraft="ng" system="cargoFire" />}>
       <div className="cargo-page" data-testid="cargo-fire-page">
         {source ? (
           <div className="cargo-fire-warn-row">
@@ -91,7 +91,13 @@ export function CargoFirePage(props: CargoFirePageOptions) {
               ['--face-scale' as string]: viewport.scale,
             }}
           >
-            <CargoFireHardware controller={c} onTestHold={(held) => lifetime.hold(held)} />
+            <CargoFireHardware
+              controller={c}
+              onTestHold={(held) => {
+                lifetime.hold(held);
+                if (held) vibrator.impact('selection');
+              }}
+            />
           </div>
         </div>
         <div data-testid="cargo-fire-status">

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useListenable } from '../../../../ui/use_listenable';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
+import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import { useVisitModel } from '../../shared/presentation/use_visit_model';
@@ -14,7 +15,7 @@ import { B737VoiceRecorderControl } from './b737_voice_recorder_control';
 import './b737_cvr_test_page.css';
 
 /** The voice recorder test page: the phone recording switch, TEST and ERASE on the panel, and playback. */
-export function B737CvrTestPage() {
+export function B737CvrTestPage({ aircraft }: { aircraft: 'ng' | 'max' }) {
   const { channels, lifecycle, timers } = usePlatform();
   const controller = useVisitModel(() => new B737CvrTestController({ timers }));
   const recorder = useVisitModel(() => new B737PhoneRecorder({ transport: new NativePhoneRecorderTransport(channels), timers }));
@@ -50,7 +51,7 @@ export function B737CvrTestPage() {
   }, [lifecycle, recorder, controller]);
 
   return (
-    <B737OperationPage title={T.title}>
+    <B737OperationPage title={T.title} actions={<PanelPrincipleButton aircraft={aircraft} system="voiceRecorder" />}>
       <B737VoiceRecorderControl on={recorder.on} onChanged={(on) => void recorder.setOn(on)} />
       <div style={{ height: 10 }} />
       <B737CvrHardwarePanel controls={controller} />

@@ -4,6 +4,7 @@ import { usePlatform } from '../../../../ui/platform_context';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
 import { useListenable } from '../../../../ui/use_listenable';
 import { TrainingChip } from '../../b737_ng_interlock/presentation/training_chips';
+import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import { useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
@@ -48,7 +49,10 @@ export function B737ExteriorLightsPage({
   };
 
   return (
-    <B737OperationPage title={exteriorLightsTitle(c.isMax)}>
+    <B737OperationPage
+      title={exteriorLightsTitle(c.isMax)}
+      actions={<PanelPrincipleButton aircraft={c.isMax ? 'max' : 'ng'} system="exteriorLights" />}
+    >
       <B737ExteriorLightsHardware controller={c} onSelect={select} />
       <div data-testid="exterior-status">
         <B737TrainingStatus

@@ -6,7 +6,7 @@ import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engr
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_training_plate';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
-import { b737SwitchToggleAsset, useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
+import { B737SwitchAudioScope, b737SwitchToggleAsset, useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
 import { B737MaxAuxDisplay } from './b737_max_aux_display';
 import { maxAuxFrameHeight } from '../domain/b737_max_aux_texts';
 import { maxClockSides, type B737MaxClockController, type MaxClockSide } from '../domain/b737_max_clock_controller';
@@ -22,7 +22,15 @@ export interface B737MaxClockPageProps {
 const bandHeight = 240;
 
 /** The MAX CLOCK control: the side's auxiliary display above its CLOCK pushbutton. */
-export function B737MaxClockPage({ side: initialSide, controller }: B737MaxClockPageProps) {
+export function B737MaxClockPage(props: B737MaxClockPageProps) {
+  return (
+    <B737SwitchAudioScope asset={b737SwitchToggleAsset}>
+      <MaxClockBody {...props} />
+    </B737SwitchAudioScope>
+  );
+}
+
+function MaxClockBody({ side: initialSide, controller }: B737MaxClockPageProps) {
   const [c] = useState(() => controller);
   const [side, setSide] = useState<MaxClockSide>(initialSide);
   const [reversion, setReversion] = useState(false);

@@ -7,6 +7,7 @@ import { autoflightAnnunciatorTestTexts as T, autoflightTestStatusLine } from '.
 import { statusPanelSize } from './b737_autoflight_status_painter';
 import { B737AutoflightStatusPanel } from './b737_autoflight_status_panel';
 import { B737AutoflightTestController } from '../domain/b737_autoflight_test_controller';
+import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 
 /** The autoflight status lights and their TEST switch on a page of their own; the lights always have power here. */
 export function B737AutoflightAnnunciatorTestPage() {
@@ -17,7 +18,7 @@ export function B737AutoflightAnnunciatorTestPage() {
     test.holdFirstOfficer(false);
   };
   return (
-    <B737OperationPage title={T.title}>
+    <B737OperationPage title={T.title} actions={<PanelPrincipleButton aircraft="ng" system="autoflightWarning" />}>
       <FitToWidth width={statusPanelSize.width} height={statusPanelSize.height}>
         <B737AutoflightStatusPanel test={test} apWarning={false} apFlashPhase={false} atWarning={false} atFlashPhase={false} />
       </FitToWidth>

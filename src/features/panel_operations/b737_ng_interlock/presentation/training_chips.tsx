@@ -23,10 +23,20 @@ export function TrainingChip({
 }
 
 /** An expandable group of training inputs. */
-export function TrainingSection({ title, testId, children }: { title: string; testId: string; children: ReactNode }) {
+export function TrainingSection({
+  title,
+  testId,
+  titleTestId,
+  children,
+}: {
+  title: string;
+  testId: string;
+  titleTestId?: string;
+  children: ReactNode;
+}) {
   return (
     <details className="ng-section" data-testid={testId}>
-      <summary>{title}</summary>
+      <summary data-testid={titleTestId}>{title}</summary>
       <div className="ng-section-body">{children}</div>
     </details>
   );

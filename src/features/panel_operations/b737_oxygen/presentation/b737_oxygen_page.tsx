@@ -9,7 +9,7 @@ import { B737HorizontalGuardedToggle } from '../../shared/b737_face_kit/presenta
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_training_plate';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
-import { useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
+import { B737SwitchAudioScope, b737SwitchToggleAsset, useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
 import type { B737OxygenController } from '../domain/b737_oxygen_controller';
 import { OxygenGaugePainter } from './oxygen_gauge_painter';
 import { crewPressureValue, oxygenNotes, oxygenTexts as T, oxygenTitle } from '../domain/oxygen_texts';
@@ -134,15 +134,20 @@ function OxygenExplain({ c }: { c: B737OxygenController }) {
 export function B737OxygenPage({ controller: c }: { controller: B737OxygenController }) {
   useListenable(c);
   return (
-    <B737OperationPage title={oxygenTitle(c.isMax)} actions={<OxygenExplain c={c} />}>
-      <OxygenPlate c={c} />
-      <div data-testid="oxygen-status">
-        {c.isIntegrated ? (
-          <B737TrainingStatus notes={oxygenNotes(c)} />
-        ) : (
-          <B737TrainingStatus notes={oxygenNotes(c)} footnote={T.footnote} onReset={() => c.reset()} extra={<OxygenScenario c={c} />} />
-        )}
-      </div>
-    </B737OperationPage>
+    <B737SwitchAudioScope asset={b737SwitchToggleAsset}>
+      <B737OperationPage title={oxygenTitle(c.isMax)}>
+        <div className="oxygen-explain">
+          <OxygenExplain c={c} />
+        </div>
+        <OxygenPlate c={c} />
+        <div data-testid="oxygen-status">
+          {c.isIntegrated ? (
+            <B737TrainingStatus notes={oxygenNotes(c)} />
+          ) : (
+            <B737TrainingStatus notes={oxygenNotes(c)} footnote={T.footnote} onReset={() => c.reset()} extra={<OxygenScenario c={c} />} />
+          )}
+        </div>
+      </B737OperationPage>
+    </B737SwitchAudioScope>
   );
 }

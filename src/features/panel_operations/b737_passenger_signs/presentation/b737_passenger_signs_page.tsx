@@ -130,7 +130,10 @@ export function B737PassengerSignsPage({ fit, controller, sound }: B737Passenger
   };
   const integrated = c instanceof B737RealPassengerSigns;
   return (
-    <B737OperationPage title={passengerSignsTitle(fit)}>
+    <B737OperationPage
+      title={passengerSignsTitle(fit)}
+      actions={integrated ? null : <PanelPrincipleButton aircraft={fit === 'ngControlled' ? 'ng' : 'max'} system="passengerSigns" />}
+    >
       {c instanceof B737RealPassengerSigns && <SignsExplain c={c} />}
       <SignsPlate c={c} onSelect={select} />
       <div data-testid="signs-status">

@@ -1,6 +1,8 @@
 import { useListenable } from '../../../../ui/use_listenable';
 import { useNavigator } from '../../../../ui/navigator';
 import { usePanelPageTable } from '../../shared/presentation/panel_page_table';
+import { useEngineeringScope } from '../../../engineering_schematic/presentation/engineering_scope';
+import { SystemExplainButton } from '../../../system_explain/presentation/system_explain_button';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { FitToWidth } from '../../shared/b737_face_kit/presentation/b737_fit_to_width';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
@@ -24,13 +26,23 @@ export function B737RmiPage({ controller: rmi }: { controller: B737RmiController
     if (page) navigator.push(page, 'page', undefined, panels.route(id));
   };
   const trainer = !rmi.isReal;
+  const realReader = useEngineeringScope()?.reader('radioNavigation') ?? null;
   const chip = (text: string, on: boolean, testId: string, onTap: () => void) => (
-    <button type="button" className="b737-radio-chip" aria-pressed={on} data-testid={testId} onClick={onTap}>
+    <button key={testId} type="button" className="b737-radio-chip" aria-pressed={on} data-testid={testId} onClick={onTap}>
       {text}
     </button>
   );
   return (
-    <B737OperationPage title={rmiTitle} actions={trainer ? <PanelPrincipleButton aircraft="ng" system="radioNavigation" /> : null}>
+    <B737OperationPage
+      title={rmiTitle}
+      actions={
+        trainer ? (
+          <PanelPrincipleButton aircraft="ng" system="radioNavigation" />
+        ) : realReader ? (
+          <SystemExplainButton reader={realReader} />
+        ) : null
+      }
+    >
       <FitToWidth width={380} height={380}>
         <B737RmiInstrument
           rmi={rmi}

@@ -8,6 +8,7 @@ import { B737NgGpwsTrainingControls } from '../../b737_gpws/presentation/b737_ng
 import { TrainingChip } from '../../b737_ng_interlock/presentation/training_chips';
 import { B737DisplayTabs } from '../../shared/b737_face_kit/presentation/b737_display_tabs';
 import { FitToWidth } from '../../shared/b737_face_kit/presentation/b737_fit_to_width';
+import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import { useVisitModel } from '../../shared/presentation/use_visit_model';
@@ -65,6 +66,9 @@ export function B737EgpwsTestPage({ aircraft, ngGpws, maxGpws, efis: [efis, othe
   return (
     <B737OperationPage title={isMax ? '737 MAX EGPWS' : '737NG EGPWS'}>
       <div ref={measure} className="b737-egpws-page">
+        <div className="b737-egpws-principle">
+          <PanelPrincipleButton aircraft={isMax ? 'max' : 'ng'} system="groundProximity" focusComponent="computer" />
+        </div>
         {isMax ? <MaxBody page={page} live={liveDisplay} /> : <NgBody page={page} narrow={narrow} width={width} live={liveDisplay} />}
       </div>
     </B737OperationPage>

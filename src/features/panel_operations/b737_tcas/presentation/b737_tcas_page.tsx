@@ -12,6 +12,7 @@ import { B737EfisPage } from '../../b737_efis/presentation/b737_efis_page';
 import { usePanelPageTable } from '../../shared/presentation/panel_page_table';
 import { B737DisplayTabs } from '../../shared/b737_face_kit/presentation/b737_display_tabs';
 import { FitToWidth } from '../../shared/b737_face_kit/presentation/b737_fit_to_width';
+import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import { useModelForeground } from '../../shared/presentation/use_model_foreground';
@@ -124,7 +125,10 @@ export function B737TcasPage({ max, system, efis: [efis, other], routing }: B737
   };
 
   return (
-    <B737OperationPage title={`737${max ? ' MAX' : 'NG'} TCAS · ROTARY`}>
+    <B737OperationPage
+      title={`737${max ? ' MAX' : 'NG'} TCAS · ROTARY`}
+      actions={<PanelPrincipleButton aircraft={max ? 'max' : 'ng'} system="tcas" />}
+    >
       <div ref={measure} className="b737-tcas-page">
         <B737DisplayTabs pfdSelected={page.showPfd} onSelect={(pfd) => page.setShowPfd(pfd)} />
         {max && page.testRunning ? (

@@ -87,7 +87,10 @@ export function B737WiperPage({ variant, controller }: B737WiperPageProps) {
     );
 
   return (
-    <B737OperationPage title={wiperTitle(variant)} actions={<WiperExplainButton c={c} />}>
+    <B737OperationPage title={wiperTitle(variant)}>
+      <div className="wiper-explain">
+        <WiperExplainButton c={c} />
+      </div>
       <div className="wiper-row">
         {wiperSides.map((side) => (
           <WiperSelector key={side} side={side} selection={c.selection(side)} onChanged={(s) => select(side, s)} />

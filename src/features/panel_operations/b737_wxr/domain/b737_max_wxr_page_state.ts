@@ -11,6 +11,7 @@ import { B737DisplayTestController, B737DisplayTestKind } from '../../b737_syste
 import type { B737MaxWxrController } from './b737_max_wxr_controller';
 import { B737NgWxrDisplayData } from './b737_ng_wxr_page_state';
 import { B737MaxWxrView, maxWxrTestMs } from './b737_max_wxr_view';
+import type { WxrControlSoundPlayer } from './wxr_click_feedback';
 import { MaxWxrMode, WxrScene } from './b737_wxr_types';
 
 export const maxWxrSounds = {
@@ -194,6 +195,12 @@ export class B737MaxWxrPageState extends ChangeNotifier {
     if (selected) this.cancel();
     this.radar.selectTest(!selected);
   }
+  /** The control-sound player the page's click scopes sound on; failures are ignored. */
+  readonly controlSounds: WxrControlSoundPlayer = {
+    play: (path) => void this.mechanical.play(path).catch(() => undefined),
+    stop: () => this.mechanical.stop(),
+  };
+
   pressEfisWxr(): void {
     this.mechanical.play(maxWxrSounds.efisButton).catch(() => undefined);
     this.efis.toggleLayer(EfisMapLayer.wxr);

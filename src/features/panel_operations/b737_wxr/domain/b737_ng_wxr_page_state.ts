@@ -10,6 +10,7 @@ import { EfisMapLayer } from '../../shared/b737_avionics/domain/b737_efis_types'
 import { AssetB737SystemsAudioFeedback } from '../../b737_systems/domain/b737_systems_audio_feedback';
 import { B737DisplayTestController, B737DisplayTestKind } from '../../b737_systems/domain/b737_systems_controller';
 import type { B737NgWxrController } from './b737_ng_wxr_controller';
+import type { WxrControlSoundPlayer } from './wxr_click_feedback';
 import { NgWxrMode, ngWxrModeLabels, WxrScene } from './b737_wxr_types';
 
 export const ngWxrSounds = {
@@ -175,6 +176,12 @@ export class B737NgWxrPageState extends ChangeNotifier {
     this.play(this.mechanical, ngWxrSounds.detent);
     return true;
   }
+  /** The control-sound player the page's click scopes sound on. */
+  readonly controlSounds: WxrControlSoundPlayer = {
+    play: (path) => this.play(this.mechanical, path),
+    stop: () => this.mechanical.stop(),
+  };
+
   pressEfisWxr(): void {
     this.play(this.mechanical, ngWxrSounds.efisButton);
     this.efis.toggleLayer(EfisMapLayer.wxr);

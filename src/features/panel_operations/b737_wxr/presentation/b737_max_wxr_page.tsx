@@ -16,6 +16,7 @@ import { B737MaxWxrPageState, type B737MaxWxrPageInit } from '../domain/b737_max
 import { B737MaxWxrPanel } from './b737_max_wxr_panel';
 import type { WxrScene } from '../domain/b737_wxr_types';
 import { WxrOrientationSwitch, WxrSceneChips } from './b737_wxr_training_controls';
+import { WxrClickScopes } from './wxr_click_scopes';
 import './b737_wxr_panel.css';
 
 const sceneLabels: Readonly<Record<WxrScene, string>> = {
@@ -55,94 +56,101 @@ export function B737MaxWxrPage(props: B737MaxWxrPageProps) {
 
   return (
     <B737OperationPage title="737 MAX WXR" actions={<PanelPrincipleButton aircraft="max" system="weatherRadar" />}>
-      <div className="b737-wxr-page">
-        <B737MaxWxrNd
-          view={page.view}
-          live={
-            page.inTest
-              ? undefined
-              : (size) => (
-                  <B737EfisDisplay
-                    pfd={false}
-                    size={size}
-                    data={data}
-                    weather={r.display(side, page.aircraftAltitude)}
-                    weatherBrightness={1}
-                    gpws={page.alerts.gpws.indication}
-                    traffic={page.alerts.traffic}
-                    automaticTraffic={page.alerts.automaticTraffic(data)}
-                  />
-                )
-          }
-        />
-        <B737MaxWxrPanel
-          radar={r}
-          onMode={(s, m) => haptic(page.selectMode(s, m))}
-          onGain={(s, step) => haptic(page.changeGain(s, step))}
-          onAltitude={(s, step) => haptic(page.changeAltitude(s, step))}
-          onTest={() => {
-            vibrator.impact('selection');
-            page.toggleTest();
-          }}
-        />
-        <div data-testid="b737-max-efis-control-hardware">
-          <B737EfisPanel
-            key={side}
-            controller={page.efis}
-            wxrButtonKey="b737-wxr-efis-wxr"
-            onWxrPressed={() => {
-              vibrator.impact('selection');
-              page.pressEfisWxr();
-            }}
-          />
-        </div>
-        <div data-testid="max-wxr-status">
-          <B737TrainingStatus
-            notes={page.statusLines}
-            footnote={page.inTest ? '地面测试录像' : '天气示例'}
-            onReset={() => page.reset()}
-            extra={
-              <TrainingSection title="显示侧 / 训练场景" testId="max-wxr-scenarios">
-                <div className="b737-wxr-section">
-                  <div className="b737-wxr-chips">
-                    {([0, 1] as const).map((s) => (
-                      <TrainingChip
-                        key={s}
-                        label={s === 0 ? 'CAPT' : 'FO'}
-                        selected={side === s}
-                        testId={`max-wxr-seat-${s}`}
-                        onSelect={() => page.setDisplaySide(s)}
-                      />
-                    ))}
-                  </div>
-                  <WxrOrientationSwitch
-                    label="航向示例 000°"
-                    testId="max-wxr-orientation"
-                    checked={page.orientationExample}
-                    onChange={(on) => page.setOrientationExample(on)}
-                  />
-                  <p className="b737-wxr-subtitle">仅填补显示缺失航向；不更改 IRS / 飞机状态。</p>
-                  <div className="b737-wxr-chips">
-                    {trainingAltitudes.map((a) => (
-                      <TrainingChip
-                        key={a ?? 'none'}
-                        label={a === null ? '无高度示例' : `${a} FT`}
-                        selected={r.trainingAltitude === a}
-                        testId={`max-wxr-altitude-${a ?? 'none'}`}
-                        onSelect={() => page.setTrainingAltitude(a)}
-                      />
-                    ))}
-                  </div>
-                  <p className="b737-wxr-note">MAN保持选定的MSL高度层。</p>
-                  <WxrSceneChips labels={sceneLabels} scene={r.scene} testIdPrefix="max-wxr-scene-" onSelect={(s) => page.selectScene(s)} />
-                  <p className="b737-wxr-note">示例目标位于24、55、72 NM。</p>
-                </div>
-              </TrainingSection>
+      <WxrClickScopes sounds={page.controlSounds}>
+        <div className="b737-wxr-page">
+          <B737MaxWxrNd
+            view={page.view}
+            live={
+              page.inTest
+                ? undefined
+                : (size) => (
+                    <B737EfisDisplay
+                      pfd={false}
+                      size={size}
+                      data={data}
+                      weather={r.display(side, page.aircraftAltitude)}
+                      weatherBrightness={1}
+                      gpws={page.alerts.gpws.indication}
+                      traffic={page.alerts.traffic}
+                      automaticTraffic={page.alerts.automaticTraffic(data)}
+                    />
+                  )
             }
           />
+          <B737MaxWxrPanel
+            radar={r}
+            onMode={(s, m) => haptic(page.selectMode(s, m))}
+            onGain={(s, step) => haptic(page.changeGain(s, step))}
+            onAltitude={(s, step) => haptic(page.changeAltitude(s, step))}
+            onTest={() => {
+              vibrator.impact('selection');
+              page.toggleTest();
+            }}
+          />
+          <div data-testid="b737-max-efis-control-hardware">
+            <B737EfisPanel
+              key={side}
+              controller={page.efis}
+              wxrButtonKey="b737-wxr-efis-wxr"
+              onWxrPressed={() => {
+                vibrator.impact('selection');
+                page.pressEfisWxr();
+              }}
+            />
+          </div>
+          <div data-testid="max-wxr-status">
+            <B737TrainingStatus
+              notes={page.statusLines}
+              footnote={page.inTest ? '地面测试录像' : '天气示例'}
+              onReset={() => page.reset()}
+              extra={
+                <TrainingSection title="显示侧 / 训练场景" testId="max-wxr-scenarios">
+                  <div className="b737-wxr-section">
+                    <div className="b737-wxr-chips">
+                      {([0, 1] as const).map((s) => (
+                        <TrainingChip
+                          key={s}
+                          label={s === 0 ? 'CAPT' : 'FO'}
+                          selected={side === s}
+                          testId={`max-wxr-seat-${s}`}
+                          onSelect={() => page.setDisplaySide(s)}
+                        />
+                      ))}
+                    </div>
+                    <WxrOrientationSwitch
+                      label="航向示例 000°"
+                      testId="max-wxr-orientation"
+                      checked={page.orientationExample}
+                      onChange={(on) => page.setOrientationExample(on)}
+                    />
+                    <p className="b737-wxr-subtitle">仅填补显示缺失航向；不更改 IRS / 飞机状态。</p>
+                    <div className="b737-wxr-chips">
+                      {trainingAltitudes.map((a) => (
+                        <TrainingChip
+                          key={a ?? 'none'}
+                          label={a === null ? '无高度示例' : `${a} FT`}
+                          selected={r.trainingAltitude === a}
+                          testId={`max-wxr-altitude-${a ?? 'none'}`}
+                          onSelect={() => page.setTrainingAltitude(a)}
+                        />
+                      ))}
+                    </div>
+                    <p className="b737-wxr-note">MAN保持选定的MSL高度层。</p>
+                    <WxrSceneChips
+                      labels={sceneLabels}
+                      scene={r.scene}
+                      testIdPrefix="max-wxr-scene-"
+                      onSelect={(s) => page.selectScene(s)}
+                    />
+                    <p className="b737-wxr-note">示例目标位于24、55、72 NM。</p>
+                  </div>
+                </TrainingSection>
+              }
+            />
+          </div>
+          <div data-testid="b737-wxr-test" style={{ width: 1, height: 1 }} />
         </div>
-        <div data-testid="b737-wxr-test" style={{ width: 1, height: 1 }} />
-      </div>
+      </WxrClickScopes>
     </B737OperationPage>
   );
 }
