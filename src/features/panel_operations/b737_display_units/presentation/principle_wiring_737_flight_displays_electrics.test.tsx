@@ -117,3 +117,14 @@ describe('原理 on the 737 flight control, display, IRS and overhead panel page
     }).toEqual({ kind, system, focus, place });
   });
 });
+
+describe('MAX display select status', () => {
+  it.each(['b737max_display_select', 'b737max_display_select_fo'])(
+    '%s: the footnote names the clock source and what RESET resets',
+    async (id) => {
+      await openPage(id);
+      const status = root.host.querySelector('.b737-training-status, [data-testid="b737-training-status"]') ?? root.host;
+      expect(status.textContent).toContain('UTC使用设备时间。RESET只重置显示选择。');
+    },
+  );
+});
