@@ -20,8 +20,8 @@ const rotary = 'rotary_detent_reference.wav';
 const toggle = 'switch_toggle_reference.wav';
 const efisButton = 'wxr_efis_button_click.mp3';
 
-/** How a finger (or a key) works a control: a tap, or Enter on a focused knob. */
-type Gesture = 'tap' | 'enter';
+/** How a finger (or a key) works a control: a tap, Enter on a focused knob, or one detent up or down. */
+type Gesture = 'tap' | 'enter' | 'ArrowUp' | 'ArrowDown';
 
 /**
  * Page, then the controls worked in turn on one opened page, each with the clicks it should sound:
@@ -82,6 +82,14 @@ const rows: readonly Row[] = [
       ['max-du-eng', 'tap', []],
     ],
   ),
+  // The rings start at full brightness: up changes nothing, down one level.
+  ...(['captainInboard', 'foInboard'] as const).map((du): Row => [
+    du === 'foInboard' ? 'b737max_display_brightness_fo' : 'b737max_display_brightness',
+    [
+      [`max-brightness-${du}`, 'ArrowUp', []],
+      [`max-brightness-${du}`, 'ArrowDown', [rotary]],
+    ],
+  ]),
   [
     'b737max_info',
     [
@@ -151,8 +159,8 @@ async function work(testId: string, gesture: Gesture): Promise<void> {
   const el = topmost(`[data-testid="${testId}"]`);
   expect(el, testId).not.toBeNull();
   await act(async () => {
-    if (gesture === 'enter') {
-      el!.dispatchEvent(new KeyboardEvent('keydown', { bubbles: true, key: 'Enter' }));
+    if (gesture !== 'tap') {
+      el!.dispatchEvent(new KeyboardEvent('keydown', { bubbles: true, key: gesture === 'enter' ? 'Enter' : gesture }));
       return;
     }
     const at = { bubbles: true, pointerId: 1, clientX: 30, clientY: 30 };
