@@ -110,7 +110,9 @@ const lit = (page: Page, id: string) => page.getByTestId(id).getAttribute('data-
 for (const viewport of [viewports.phone, viewports.tablet]) {
   const w = viewport.width;
 
-  test(`MAX REAL at ${w} px: ELEC lamps dark without power, APU GEN by tap, OVHT DET steps by tap, picks its band by drag`, async ({ page }) => {
+  test(`MAX REAL at ${w} px: ELEC lamps dark without power, APU GEN by tap, OVHT DET steps by tap, picks its band by drag`, async ({
+    page,
+  }) => {
     test.setTimeout(150_000);
     const { unhandled } = await openMaxReal(page, viewport, phone());
 
