@@ -6,18 +6,42 @@ import { touchTapInView } from './touch';
 test.use({ hasTouch: true });
 
 const rotary = 'audio/b737_training/rotary_detent_reference.wav';
+const toggle = 'audio/b737_training/switch_toggle_reference.wav';
 
-/** Panel id, its drawing, and a control that clicks once when a finger moves it (none where the walk does not work one). */
-const pages: readonly (readonly [string, string, string | null])[] = [
-  ['b737ng_efis', 'ng.displaySwitching', 'efis-mode-1'],
-  ['b737max_efis_fo', 'max.displaySwitching', 'efis-mode-1'],
-  ['b737ng_display_sources', 'ng.displaySwitching', 'source-vhfNav-one'],
-  ['b737max_display_sources', 'max.displaySwitching', 'source-vhfNav-one'],
-  ['b737ng_display_select', 'ng.displaySwitching', 'du-main-inboardMfd'],
-  ['b737max_display_select_fo', 'max.displaySwitching', 'max-du-1-inboard'],
-  ['b737max_display_brightness', 'max.displaySwitching', null],
-  ['irs_training', 'ng.inertialReference', 'irs-left-mode-align'],
-  ['b737max_irs', 'max.inertialReference', 'irs-left-mode-align'],
+/** A control a finger taps, and how many clicks of the page's sound have played after it. */
+type Step = readonly [string, number];
+
+/** One click on a change, none when the same place is tapped again. */
+const twice = (control: string): Step[] => [
+  [control, 1],
+  [control, 1],
+];
+
+/** Panel id, its drawing, the page's click sound and the controls tapped in turn (none where the walk works none). */
+const pages: readonly (readonly [string, string, string, readonly Step[]])[] = [
+  ['b737ng_efis', 'ng.displaySwitching', rotary, twice('efis-mode-1')],
+  ['b737max_efis_fo', 'max.displaySwitching', rotary, twice('efis-mode-1')],
+  ['b737ng_display_sources', 'ng.displaySwitching', rotary, twice('source-vhfNav-one')],
+  ['b737max_display_sources', 'max.displaySwitching', rotary, twice('source-vhfNav-one')],
+  ['b737ng_display_select', 'ng.displaySwitching', rotary, twice('du-main-inboardMfd')],
+  ['b737max_display_select_fo', 'max.displaySwitching', rotary, twice('max-du-1-inboard')],
+  ['b737max_display_brightness', 'max.displaySwitching', rotary, []],
+  ['irs_training', 'ng.inertialReference', rotary, twice('irs-left-mode-align')],
+  ['b737max_irs', 'max.inertialReference', rotary, twice('irs-left-mode-align')],
+  // The guard opens, the switch moves, and the guard stays open away from ARMED.
+  ...(['ng', 'max'] as const).map(
+    (aircraft) =>
+      [
+        `737${aircraft}_emer_lights`,
+        `${aircraft}.emergencyLighting`,
+        toggle,
+        [
+          ['emergency-lights-guard', 1],
+          ['emergency-lights-switch', 2],
+          ['emergency-lights-guard', 2],
+        ],
+      ] as const,
+  ),
 ];
 
 async function openPrinciple(page: Page, drawing: string): Promise<void> {
@@ -29,19 +53,16 @@ async function openPrinciple(page: Page, drawing: string): Promise<void> {
 }
 
 for (const [name, viewport] of Object.entries(viewports)) {
-  for (const [id, drawing, control] of pages) {
-    test(`${id}: a finger's change clicks once, 原理 in the title bar opens ${drawing} (${name})`, async ({ page }) => {
+  for (const [id, drawing, asset, steps] of pages) {
+    test(`${id}: each change a finger makes clicks once, 原理 in the title bar opens ${drawing} (${name})`, async ({ page }) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       await page.setViewportSize(viewport);
       await openNgPanel(page, id);
       await expect(page.locator('header')).toBeVisible();
-      if (control) {
+      for (const [control, clicks] of steps) {
         await touchTapInView(page, control);
-        await expect.poll(() => plays(page, rotary)).toBe(1);
-        // The same place again changes nothing and stays silent.
-        await touchTapInView(page, control);
-        expect(await plays(page, rotary)).toBe(1);
+        await expect.poll(() => plays(page, asset)).toBe(clicks);
       }
       await saveScreenshot(page, `principle-${id}`);
       await openPrinciple(page, drawing);
