@@ -58,6 +58,9 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await advance(page, 50);
     await expect(lines).toHaveText(['充电电源 OFF', '应急照明请求 ON']);
     await page.getByTestId('real-emergency-panel').evaluate((el) => el.scrollIntoView({ block: 'end' }));
+    // Scaled down to the column, never enlarged: the face is at most its drawn 340 px wide.
+    const face = (await page.locator('.real-emergency-face .b737-touch-face').boundingBox())!;
+    expect(face.width).toBeLessThanOrEqual(340.5);
     await saveScreenshot(page, 'b737-real-emergency-panel');
     await page.getByTestId('demo-charge-null').tap();
     await expect(lines).toHaveCount(0);

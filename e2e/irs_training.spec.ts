@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
+import { touchDrag, touchPath, touchTapInView } from './touch';
 
 const advance = (page: Page, ms: number) => page.evaluate((step) => window.quorvaneNgAircraft!.advance(step), ms);
 
@@ -32,7 +33,33 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(status).toContainText('R  NAV READY');
     await page.getByTestId('irs-isdu-tkGs').tap();
     await expect(display).toHaveAttribute('data-reading', '003.0 000.0');
+    await expect(page.locator('.b737-title-actions [data-testid="system-explain-open"]')).toHaveText(/原理/);
+
+    // DSPL SEL by finger: a tap right of the ring steps to PPOS, a drag from the BRT disc dims the display,
+    // SYS DSPL dragged sideways picks the side it moves to.
+    const rotary = page.getByTestId('irs-display-knob');
+    const ring = (await rotary.boundingBox())!;
+    await touchTapInView(page, 'irs-display-knob', { x: ring.width * 0.92, y: ring.height / 2 });
+    await expect(rotary).toHaveAttribute('aria-valuetext', 'PPOS');
+    await touchDrag(page, 'irs-display-knob', 0, ring.height);
+    await expect(rotary).toHaveAttribute('data-brightness', '0.15');
+    await expect(rotary).toHaveAttribute('aria-valuetext', 'PPOS');
+    await touchDrag(page, 'irs-sys-knob', 40, 0);
+    await expect(page.getByTestId('irs-sys-knob')).toHaveAttribute('aria-valuetext', 'R');
+    await touchDrag(page, 'irs-sys-knob', -40, 0);
+    await expect(page.getByTestId('irs-sys-knob')).toHaveAttribute('aria-valuetext', 'L');
+    // Up along the ring, off the BRT disc: one detent on, the brightness kept.
+    const at = (await rotary.boundingBox())!;
+    await touchPath(
+      page,
+      Array.from({ length: 11 }, (_, i) => ({ x: at.x + at.width * 0.9, y: at.y + at.height * (0.8 - 0.05 * i) })),
+    );
+    await expect(rotary).toHaveAttribute('aria-valuetext', 'WIND');
+    await expect(rotary).toHaveAttribute('data-brightness', '0.15');
     await saveScreenshot(page, 'irs-training-ng');
+    await touchTapInView(page, 'irs-display-knob', { x: ring.width / 2, y: ring.height / 2 });
+    await expect(rotary).toHaveAttribute('data-brightness', '1.00');
+    await touchTapInView(page, 'irs-isdu-tkGs');
 
     // Off, then on again within the shutdown: refused with its message.
     await page.getByTestId('irs-left-mode-off').tap();

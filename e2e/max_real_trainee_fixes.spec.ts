@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { fireCardFaults } from './max_real_fire_card';
 import { maxBatteryOn, openMaxPanel, openMaxReal } from './max_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
-import { touchTap, touchTapInView } from './touch';
+import { touchDrag, touchTap, touchTapInView } from './touch';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
 
@@ -110,7 +110,9 @@ const lit = (page: Page, id: string) => page.getByTestId(id).getAttribute('data-
 for (const viewport of [viewports.phone, viewports.tablet]) {
   const w = viewport.width;
 
-  test(`MAX REAL at ${w} px: ELEC lamps dark without power, APU GEN by tap, OVHT DET to the side tapped`, async ({ page }) => {
+  test(`MAX REAL at ${w} px: ELEC lamps dark without power, APU GEN by tap, OVHT DET steps by tap, picks its band by drag`, async ({
+    page,
+  }) => {
     test.setTimeout(150_000);
     const { unhandled } = await openMaxReal(page, viewport, phone());
 
@@ -143,20 +145,22 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await page.clock.runFor(300);
     await saveScreenshot(page, 'max-real-elec-apu-gen');
 
-    // OVHT DET: a tap on a side selects it; the centre is NORMAL.
+    // OVHT DET: a tap anywhere steps NORMAL → B → A → NORMAL; a sideways drag picks the band under the finger.
     await openMaxPanel(page, 'fire', '防火');
     const detector = page.getByTestId('real-ovht-det-1');
     await detector.scrollIntoViewIfNeeded();
     const box = (await detector.boundingBox())!;
+    await expect(detector).toHaveAttribute('data-position', 'normal');
     for (const [x, position] of [
-      [0.12, 'a'],
-      [0.88, 'b'],
+      [0.12, 'b'],
+      [0.88, 'a'],
       [0.5, 'normal'],
-      [0.12, 'a'],
     ] as const) {
       await touchTapInView(page, 'real-ovht-det-1', { x: box.width * x, y: box.height / 2 });
       await expect(detector).toHaveAttribute('data-position', position);
     }
+    await touchDrag(page, 'real-ovht-det-1', -box.width * 0.4, 0);
+    await expect(detector).toHaveAttribute('data-position', 'a');
     await page.clock.runFor(300);
     await saveScreenshot(page, 'max-real-fire-ovht-a');
     expect(unhandled).toEqual([]);

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useAppForeground } from '../../shared/presentation/use_app_foreground';
 import { useIsRouteCurrent, useRoute } from '../../../../ui/route_scope';
@@ -89,7 +90,10 @@ export function B737DisplaySourcePage({
 
   return (
     <B737SwitchAudioScope asset={b737RotaryDetentAsset}>
-      <B737OperationPage title={sourcePageTitle(isMax)}>
+      <B737OperationPage
+        title={sourcePageTitle(isMax)}
+        actions={<PanelPrincipleButton aircraft={isMax ? 'max' : 'ng'} system="displaySwitching" />}
+      >
         <div className="b737-source-seat-row">
           <div className="b737-source-seats">
             {['CAPT', 'F/O'].map((label, i) => (

@@ -1,4 +1,5 @@
 import type { B737MaxPracticeAircraft } from '../../../../practice_aircraft/b737_practice_aircraft';
+import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { useEffect, useMemo, useState } from 'react';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import { usePlatform } from '../../../../ui/platform_context';
@@ -110,7 +111,10 @@ export function B737MaxDuPage(props: B737MaxDuPageProps) {
   const weather = radar.display(weatherSide, weatherData.altitude ?? radar.trainingAltitude);
   return (
     <B737SwitchAudioScope asset={b737RotaryDetentAsset}>
-      <B737OperationPage title={brightnessMode ? maxDuBrightnessTitle : maxDuSelectTitle}>
+      <B737OperationPage
+        title={brightnessMode ? maxDuBrightnessTitle : maxDuSelectTitle}
+        actions={<PanelPrincipleButton aircraft="max" system="displaySwitching" />}
+      >
         <MaxDuFaceBox
           zoom={zoom}
           du={du}

@@ -1,4 +1,5 @@
 import type { B737NgPracticeAircraft } from '../../../../practice_aircraft/b737_practice_aircraft';
+import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { useEffect, useMemo, useState } from 'react';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import { usePlatform } from '../../../../ui/platform_context';
@@ -92,7 +93,7 @@ export function B737NgDuPage({ side, practice, source, efis: [captain, firstOffi
   const health = c.health(du);
   return (
     <B737SwitchAudioScope asset={b737RotaryDetentAsset}>
-      <B737OperationPage title="737NG DISPLAY SELECT">
+      <B737OperationPage title="737NG DISPLAY SELECT" actions={<PanelPrincipleButton aircraft="ng" system="displaySwitching" />}>
         <div className="b737-du-page-face">
           <B737NgDuDisplay
             du={du}

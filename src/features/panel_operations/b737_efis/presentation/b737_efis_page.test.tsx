@@ -2,6 +2,7 @@
 import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '../../../../platform/platform';
+import { NavigatorHost } from '../../../../ui/navigator';
 import { PlatformProvider } from '../../../../ui/platform_context';
 import { B737EfisPage } from './b737_efis_page';
 import { efisPageTexts as T } from '../domain/b737_efis_page_texts';
@@ -26,7 +27,7 @@ async function hostedWithAlert() {
   c.setTrainingHeight(400);
   await dom.render(
     <PlatformProvider platform={platform}>
-      <B737EfisPage controller={c} />
+      <NavigatorHost root={<B737EfisPage controller={c} />} />
     </PlatformProvider>,
   );
   return c;

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useAppForeground } from '../../shared/presentation/use_app_foreground';
 import { useIsRouteCurrent, useRoute } from '../../../../ui/route_scope';
@@ -121,7 +122,10 @@ export function B737EfisPage({ controller: c, links }: B737EfisPageProps) {
   return (
     <B737SwitchAudioScope asset={b737RotaryDetentAsset}>
       <B737SwitchAudioScope asset={efisButtonClickAsset}>
-        <B737OperationPage title={efisPageTitle(c)}>
+        <B737OperationPage
+          title={efisPageTitle(c)}
+          actions={<PanelPrincipleButton aircraft={c.isMax ? 'max' : 'ng'} system="displaySwitching" />}
+        >
           <B737DisplayTabs pfdSelected={showPfd} onSelect={setShowPfd} />
           <div className="b737-efis-page-display">
             <B737EfisDisplay

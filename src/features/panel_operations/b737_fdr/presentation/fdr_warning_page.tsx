@@ -20,7 +20,7 @@ import { FitToWidth } from '../../shared/b737_face_kit/presentation/b737_fit_to_
 import { B737HorizontalGuardedToggle } from '../../shared/b737_face_kit/presentation/b737_horizontal_guarded_toggle';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
-import { useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
+import { B737SwitchAudioScope, b737SwitchToggleAsset, useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
 import { useVisitModel } from '../../shared/presentation/use_visit_model';
 import {
   fdrOffLightRect,
@@ -227,45 +227,48 @@ export function FdrWarningPanelPage({ controller = null, isMax }: FdrWarningPane
   });
   const training = !c.isAircraftMode;
   return (
-    <B737OperationPage title={T.title} actions={<FdrExplain c={c} isMax={isMax} />}>
-      <FitToWidth {...fdrPanelSize}>
-        <FdrPanel c={c} />
-      </FitToWidth>
-      <div style={{ height: 16 }} />
-      <FitToWidth {...stallPanelSize}>
-        <StallPanel c={c} />
-      </FitToWidth>
-      <div data-testid="fdr-status">
-        <B737TrainingStatus
-          notes={fdrStatusLines(c)}
-          footnote={training ? T.footnote : undefined}
-          onReset={
-            training
-              ? () => {
-                  c.cancelAllHolds();
-                  c.closeFdrGuard();
-                }
-              : undefined
-          }
-          extra={
-            training ? (
-              <TrainingSection title={T.conditions} testId="fdr-training-conditions">
-                <div className="ng-chip-row">
-                  {fdrInputChips.map(({ key, label, field }) => (
-                    <TrainingChip
-                      key={key}
-                      label={label}
-                      selected={c.inputs[field] as boolean}
-                      testId={`fdr-input-${key}`}
-                      onSelect={() => c.setTrainingInputs(c.inputs.copyWith({ [field]: !c.inputs[field] }))}
-                    />
-                  ))}
-                </div>
-              </TrainingSection>
-            ) : null
-          }
-        />
-      </div>
-    </B737OperationPage>
+    // The guard and the lever click wherever the page is shown; under a table or cockpit scope it borrows theirs.
+    <B737SwitchAudioScope asset={b737SwitchToggleAsset}>
+      <B737OperationPage title={T.title} actions={<FdrExplain c={c} isMax={isMax} />}>
+        <FitToWidth {...fdrPanelSize}>
+          <FdrPanel c={c} />
+        </FitToWidth>
+        <div style={{ height: 16 }} />
+        <FitToWidth {...stallPanelSize}>
+          <StallPanel c={c} />
+        </FitToWidth>
+        <div data-testid="fdr-status">
+          <B737TrainingStatus
+            notes={fdrStatusLines(c)}
+            footnote={training ? T.footnote : undefined}
+            onReset={
+              training
+                ? () => {
+                    c.cancelAllHolds();
+                    c.closeFdrGuard();
+                  }
+                : undefined
+            }
+            extra={
+              training ? (
+                <TrainingSection title={T.conditions} testId="fdr-training-conditions">
+                  <div className="ng-chip-row">
+                    {fdrInputChips.map(({ key, label, field }) => (
+                      <TrainingChip
+                        key={key}
+                        label={label}
+                        selected={c.inputs[field] as boolean}
+                        testId={`fdr-input-${key}`}
+                        onSelect={() => c.setTrainingInputs(c.inputs.copyWith({ [field]: !c.inputs[field] }))}
+                      />
+                    ))}
+                  </div>
+                </TrainingSection>
+              ) : null
+            }
+          />
+        </div>
+      </B737OperationPage>
+    </B737SwitchAudioScope>
   );
 }

@@ -9,10 +9,10 @@ import { FireHandlePainter } from './fire_panel_painters';
 import type { FacePlace } from './fire_panel_controls';
 import { capturePointer, usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
 
-const handleKeys: Record<FireHandleTarget, { a: FireAnnunciator; key: string; label: string; name: string }> = {
-  engine1: { a: FireAnnunciator.eng1Handle, key: 'fire-handle-eng1', label: '1', name: 'ENG 1' },
-  apu: { a: FireAnnunciator.apuHandle, key: 'fire-handle-apu', label: 'APU', name: 'APU' },
-  engine2: { a: FireAnnunciator.eng2Handle, key: 'fire-handle-eng2', label: '2', name: 'ENG 2' },
+const handleKeys: Record<FireHandleTarget, { a: FireAnnunciator; key: string; label: string }> = {
+  engine1: { a: FireAnnunciator.eng1Handle, key: 'fire-handle-eng1', label: '1' },
+  apu: { a: FireAnnunciator.apuHandle, key: 'fire-handle-apu', label: 'APU' },
+  engine2: { a: FireAnnunciator.eng2Handle, key: 'fire-handle-eng2', label: '2' },
 };
 
 function FireHandleFace({ c, target, interactive }: { c: FireOverheatController; target: FireHandleTarget; interactive: boolean }) {
@@ -95,7 +95,7 @@ export function FireHandleControl({ c, target, place }: { c: FireOverheatControl
     <div
       className="fire-face-control fire-handle-motion"
       role="slider"
-      aria-label={`${handleKeys[target].name} FIRE SWITCH`}
+      aria-label={`${target} FIRE SWITCH`}
       aria-valuetext={handleAccessibleValue(pulled, c.handleUnlocked(target), rotation)}
       data-testid={`fire-handle-motion-${target}`}
       data-pulled={pulled}

@@ -3,7 +3,7 @@ import { ArgumentError } from '../../../../core/foundation/errors';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useListenable } from '../../../../ui/use_listenable';
-import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
+import { SystemExplainButton } from '../../../system_explain/presentation/system_explain_button';
 import { LateralTrimExplain } from '../../../system_explain/domain/lateral_trim_explain';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
@@ -54,10 +54,10 @@ export function B737TrimPage({
   const operative = t.indicatorOperative;
   const reader = useMemo(() => LateralTrimExplain.reader(t, () => t.liveAircraft), [t]);
   return (
-    <B737OperationPage
-      title={trimTitle(variant)}
-      actions={<PanelPrincipleButton aircraft={variant} system="lateralTrim" reader={reader} />}
-    >
+    <B737OperationPage title={trimTitle(variant)}>
+      <div className="trim-explain">
+        <SystemExplainButton reader={reader} />
+      </div>
       <p className="trim-caption">{T.caption}</p>
       <div style={{ height: 6 }} />
       <div

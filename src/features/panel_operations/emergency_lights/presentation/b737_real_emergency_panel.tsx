@@ -17,9 +17,12 @@ export function B737RealEmergencyPanel({ lights }: { lights: B737RealEmergencyLi
   return (
     <div className="real-emergency-panel" data-testid="real-emergency-panel">
       {reader ? <SystemExplainButton reader={reader} /> : null}
-      <FitToWidth {...emergencyPanelSize}>
-        <EmergencyExitLightsPanel controls={lights} testPressed={false} externalLamp onTestDown={ignorePress} onTestUp={ignorePress} />
-      </FitToWidth>
+      {/* Scaled down to the column, never enlarged. */}
+      <div className="real-emergency-face" style={{ maxWidth: emergencyPanelSize.width }}>
+        <FitToWidth {...emergencyPanelSize}>
+          <EmergencyExitLightsPanel controls={lights} testPressed={false} externalLamp onTestDown={ignorePress} onTestUp={ignorePress} />
+        </FitToWidth>
+      </div>
       {b737RealEmergencyLines(lights).map((line) => (
         <p key={line} data-testid="real-emergency-line">
           {line}

@@ -91,7 +91,7 @@ function EmergencyExplain({
   aircraft: EmergencyLightsVariant;
 }) {
   const reader = useMemo(() => IncrementalAtaExplain.freeEmergency(controller, training, aircraft), [controller, training, aircraft]);
-  return <PanelPrincipleButton aircraft={aircraft} system="emergencyLighting" reader={reader} />;
+  return <PanelPrincipleButton aircraft={aircraft} system="emergencyLighting" focusComponent="switch" reader={reader} />;
 }
 
 /** The free-practice EMER EXIT LIGHTS page: the phone's torch stands for the exit lights. */

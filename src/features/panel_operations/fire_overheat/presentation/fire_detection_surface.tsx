@@ -37,7 +37,6 @@ export function FireDetectionSurface({ controller: c, canAct, onTestReleased = n
               engine={n}
               position={n === 1 ? c.engine1DetectorPosition : c.engine2DetectorPosition}
               onChange={(position) => actions.selectDetector(n, position)}
-              tapSelectsBand
             />
           </div>
         ))}

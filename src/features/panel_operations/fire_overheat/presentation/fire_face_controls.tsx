@@ -33,22 +33,17 @@ export function FireLightWindow({
   return <CustomPaint key={fonts} painter={painter} width={width} height={height} style={{ pointerEvents: 'none' }} />;
 }
 
-/**
- * OVHT DET: a tap steps A → NORMAL → B → A, or with `tapSelectsBand` selects the band tapped;
- * a sideways drag picks the band under the finger.
- */
+/** OVHT DET: a tap steps A → NORMAL → B → A; a sideways drag picks the band under the finger. */
 export function OvhtDetectorSelector({
   testId,
   engine,
   position,
   onChange,
-  tapSelectsBand = false,
 }: {
   testId: string;
   engine: FireEngine;
   position: OvhtDetectorPosition;
   onChange: (position: OvhtDetectorPosition) => void;
-  tapSelectsBand?: boolean;
 }) {
   const turn = useAnimatedValue(ovhtKnobTurn(position), 150, easeOutCubic);
   const painter = useMemo(() => new FireSelectorKnobPainter(turn), [turn]);
@@ -80,7 +75,7 @@ export function OvhtDetectorSelector({
         const g = gesture.current;
         gesture.current = null;
         if (!g || g.pointer !== e.pointerId || g.moved > tapSlop) return;
-        onChange(tapSelectsBand ? ovhtPositionAt(faceLayoutPoint(e, width, height).x) : nextOvhtPosition(position));
+        onChange(nextOvhtPosition(position));
       }}
       onPointerCancel={() => (gesture.current = null)}
     >

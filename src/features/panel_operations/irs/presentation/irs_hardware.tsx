@@ -8,6 +8,7 @@ import { isduReading } from '../domain/isdu_segments';
 import { IsduSegmentsPainter } from './isdu_segments_painter';
 import { IrsLamp } from './irs_lamp';
 import { IrsModeSelector } from './irs_mode_selector';
+import { IsduDisplayRotary, IsduSystemKnob } from './isdu_knobs';
 import { trainerModeBinding } from '../domain/irs_mode_selector_binding';
 import { displayAngles, displayLegendCentre } from './irs_mode_selector_geometry';
 import { place } from '../domain/irs_place';
@@ -160,7 +161,6 @@ const displayLabels: Readonly<Record<IsduDisplayMode, string>> = {
 function Isdu({ c }: { c: IrsTrainingController }) {
   const text = c.isduDisplayText;
   const painter = useMemo(() => new IsduSegmentsPainter(text, c.brightness), [text, c.brightness]);
-  const knobAngle = displayAngles[c.displayMode];
   const display = (
     <>
       <div className="irs-abs irs-center" style={place(210, 7, 180, 22)}>
@@ -203,35 +203,11 @@ function Isdu({ c }: { c: IrsTrainingController }) {
           </button>
         );
       })}
-      <div
-        className="irs-abs irs-small-knob"
-        style={{ ...place(89, 202, 88, 88), transform: `rotate(${knobAngle}rad)` }}
-        data-testid="irs-display-knob"
-        aria-label="DSPL SEL 外环，BRT 内旋钮"
-      >
-        <span className="irs-brt" style={{ transform: `rotate(${-knobAngle}rad)` }}>
-          BRT
-        </span>
-      </div>
-      <button
-        type="button"
-        className="irs-abs irs-brt-touch"
-        style={place(113, 226, 40, 40)}
-        data-testid="irs-brt"
-        aria-label="BRT"
-        onClick={() => c.setBrightness(c.brightness < 0.5 ? 1.0 : 0.3)}
-      />
+      <IsduDisplayRotary c={c} />
       <div className="irs-abs irs-center" style={place(67, 292, 136, 26)}>
         <B737Engraving text="SYS DSPL" size={16} />
       </div>
-      <button
-        type="button"
-        className="irs-abs irs-small-knob"
-        data-testid="irs-sys-knob"
-        aria-label="SYS DSPL"
-        style={{ ...place(97, 340, 76, 60), transform: `rotate(${c.selectedSide === 'left' ? -0.48 : 0.48}rad)` }}
-        onClick={() => c.selectSystem(c.selectedSide === 'left' ? 'right' : 'left')}
-      />
+      <IsduSystemKnob c={c} />
       {irsSides.map((side, i) => (
         <button
           key={side}

@@ -1,8 +1,10 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactElement } from 'react';
+import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useNavigator } from '../../../../ui/navigator';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
 import { useListenable } from '../../../../ui/use_listenable';
+import { usePanelPageTable } from '../../shared/presentation/panel_page_table';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { IrsAlignmentPage } from './irs_alignment_page';
 import { useOpenIrsCdu } from './irs_cdu_entry';
@@ -22,6 +24,7 @@ export function IrsTrainingPage({ controller: c }: IrsTrainingPageProps) {
   const navigator = useNavigator();
   const openCdu = useOpenIrsCdu(c);
   const onTop = useIsRouteCurrent();
+  const panels = usePanelPageTable();
   useListenable(c);
   useEffect(() => {
     const sync = () => {
@@ -36,9 +39,14 @@ export function IrsTrainingPage({ controller: c }: IrsTrainingPageProps) {
   useEffect(() => {
     if (!onTop) c.releaseSelfTest();
   }, [c, onTop]);
+  // The PFD pages sound their clicks in the panel page's own scopes.
+  const push = (page: () => ReactElement) => navigator.push(panels.wrap(c.variant === 'max' ? 'b737max_irs' : 'irs_training', page));
 
   return (
-    <B737OperationPage title={irsPageTitle(c, ' IRS')}>
+    <B737OperationPage
+      title={irsPageTitle(c, ' IRS')}
+      actions={<PanelPrincipleButton aircraft={c.variant === 'max' ? 'max' : 'ng'} system="inertialReference" />}
+    >
       <IrsHardware controller={c} isdu />
       <div style={{ height: 10 }} />
       <IrsHardware controller={c} isdu={false} />
@@ -51,7 +59,7 @@ export function IrsTrainingPage({ controller: c }: IrsTrainingPageProps) {
             type="button"
             className="irs-chip"
             data-testid="irs-alignment-entry"
-            onClick={() => navigator.push(() => <IrsAlignmentPage controller={c} />)}
+            onClick={() => push(() => <IrsAlignmentPage controller={c} />)}
           >
             PFD · 校准
           </button>
@@ -59,7 +67,7 @@ export function IrsTrainingPage({ controller: c }: IrsTrainingPageProps) {
             type="button"
             className="irs-chip"
             data-testid="irs-self-test-entry"
-            onClick={() => navigator.push(() => <IrsSelfTestPage controller={c} />)}
+            onClick={() => push(() => <IrsSelfTestPage controller={c} />)}
           >
             PFD · TEST
           </button>

@@ -1,0 +1,85 @@
+import { useRef } from 'react';
+import { faceFrame, usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
+import { IsduDisplayRotaryGesture, IsduSystemKnobGesture } from '../domain/isdu_knob_gestures';
+import { place } from '../domain/irs_place';
+import type { IrsTrainingController } from '../domain/irs_training_controller';
+import { displayAngles } from './irs_mode_selector_geometry';
+
+/** The round knob in its box: radius 0.45 of the smaller side, centred. */
+function knobFace(width: number, height: number, angle: number) {
+  const d = 0.9 * Math.min(width, height);
+  return { ...place((width - d) / 2, (height - d) / 2, d, d), transform: `rotate(${angle}rad)` };
+}
+
+const displayLegends = { test: 'TEST', tkGs: 'TK/GS', ppos: 'PPOS', wind: 'WIND', hdgSts: 'HDG/STS' } as const;
+
+/** DSPL SEL (outer ring) with BRT (inner knob), 88 x 88 at 89, 202; the touch box stays upright while the knob turns. */
+export function IsduDisplayRotary({ c }: { c: IrsTrainingController }) {
+  const touch = useRef<IsduDisplayRotaryGesture | null>(null);
+  const angle = displayAngles[c.displayMode];
+  const gesture = usePointerGesture<HTMLDivElement>({
+    measure: (e) => ({ frame: faceFrame(e, 88, 88) }),
+    start: (_e, track) => {
+      touch.current = new IsduDisplayRotaryGesture(c, track.startX, track.startY);
+    },
+    move: (track, step) => touch.current?.move(step.dx, step.dy, track.x, track.y),
+    end: () => {
+      touch.current?.end();
+      touch.current = null;
+    },
+    cancel: () => {
+      touch.current?.cancel();
+      touch.current = null;
+    },
+  });
+  return (
+    <div
+      className="irs-abs irs-knob-touch"
+      style={place(89, 202, 88, 88)}
+      role="slider"
+      data-testid="irs-display-knob"
+      aria-label="DSPL SEL 外环，BRT 内旋钮"
+      aria-valuetext={displayLegends[c.displayMode]}
+      data-brightness={c.brightness.toFixed(2)}
+      {...gesture}
+    >
+      <div className="irs-small-knob irs-knob-face" style={knobFace(88, 88, angle)} aria-hidden="true">
+        <span className="irs-brt" style={{ transform: `rotate(${-angle}rad)` }}>
+          BRT
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/** SYS DSPL, 76 x 60 at 97, 340: turned left for the left system, right for the right. */
+export function IsduSystemKnob({ c }: { c: IrsTrainingController }) {
+  const touch = useRef<IsduSystemKnobGesture | null>(null);
+  const gesture = usePointerGesture<HTMLDivElement>({
+    measure: (e) => ({ frame: faceFrame(e, 76, 60) }),
+    start: (_e, track) => {
+      touch.current = new IsduSystemKnobGesture(c, track.startX, track.startY);
+    },
+    move: (track, step) => touch.current?.move(step.dx, track.x, track.y),
+    end: () => {
+      touch.current?.end();
+      touch.current = null;
+    },
+    cancel: () => {
+      touch.current = null;
+    },
+  });
+  return (
+    <div
+      className="irs-abs irs-knob-touch"
+      style={place(97, 340, 76, 60)}
+      role="slider"
+      data-testid="irs-sys-knob"
+      aria-label="SYS DSPL"
+      aria-valuetext={c.selectedSide === 'left' ? 'L' : 'R'}
+      {...gesture}
+    >
+      <div className="irs-small-knob irs-knob-face" style={knobFace(76, 60, c.selectedSide === 'left' ? -0.48 : 0.48)} aria-hidden="true" />
+    </div>
+  );
+}
