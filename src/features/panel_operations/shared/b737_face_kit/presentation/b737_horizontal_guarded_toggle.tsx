@@ -4,7 +4,7 @@ import { B737VerticalToggleMechanism } from './b737_vertical_toggle_mechanism';
 
 export interface B737HorizontalGuardedToggleProps {
   readonly id: string;
-  /** The switch's name in the panel's words, e.g. "BUS TRANSFER". */
+  /** The switch's name in the panel's words, e.g. "BUS TRANSFER", naming its guard; the switch itself is labelled by the id. */
   readonly name: string;
   readonly guardOpen: boolean;
   /** The lever points right (else left). */
@@ -57,7 +57,7 @@ export function B737HorizontalGuardedToggle({
             axis="horizontal"
             disabled={!operable}
             testId={switchKey ?? `${id}-switch`}
-            label={name}
+            label={id}
             valueText={right ? 'RIGHT' : 'LEFT'}
           >
             <div style={{ position: 'absolute', left: 28, top: -28, width: 68, height: 124, transform: 'rotate(-90deg)' }}>
