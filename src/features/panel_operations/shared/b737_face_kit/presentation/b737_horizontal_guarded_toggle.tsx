@@ -15,6 +15,8 @@ export interface B737HorizontalGuardedToggleProps {
   readonly width: number;
   readonly height: number;
   readonly switchKey?: string;
+  /** The screen axis a drag follows: vertical where the host turns the toggle a quarter clockwise. */
+  readonly dragAxis?: 'vertical' | 'horizontal';
 }
 
 const designWidth = 160;
@@ -32,6 +34,7 @@ export function B737HorizontalGuardedToggle({
   width,
   height,
   switchKey,
+  dragAxis = 'horizontal',
 }: B737HorizontalGuardedToggleProps) {
   const scale = Math.min(width / designWidth, height / designHeight);
   const operable = guardOpen && enabled;
@@ -54,7 +57,7 @@ export function B737HorizontalGuardedToggle({
           <B737TwoPositionToggleGesture
             down={right}
             onToggle={onToggle}
-            axis="horizontal"
+            axis={dragAxis}
             disabled={!operable}
             testId={switchKey ?? `${id}-switch`}
             label={id}
