@@ -60,8 +60,8 @@ export function resetB737PracticeForTests(): void {
   }
 }
 
-/** Opens a panel id's page as the panel table builds it, over fresh practice aircraft on a fake platform. */
-export async function openPanelPage(dom: DomTestRoot, id: string): Promise<OpenedPanelPage> {
+/** Opens a panel id's page as the panel table builds it, over fresh practice aircraft on a fake platform; `before` runs just ahead of it. */
+export async function openPanelPage(dom: DomTestRoot, id: string, before?: (id: string) => void): Promise<OpenedPanelPage> {
   // The page module first, outside act: a large one can take seconds to transform.
   if (isPanelOperationId(id)) await panelOperationRows[id].page?.();
   resetB737PracticeForTests();
@@ -72,6 +72,7 @@ export async function openPanelPage(dom: DomTestRoot, id: string): Promise<Opene
     audio: platform.audio,
     haptics: createDeviceTrainingHaptics(platform.vibrator),
   });
+  before?.(id);
   const nav = testNavigator();
   await dom.render(
     <PlatformProvider platform={platform}>
