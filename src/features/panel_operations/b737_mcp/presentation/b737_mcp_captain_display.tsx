@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
 import { useListenable } from '../../../../ui/use_listenable';
@@ -19,6 +20,8 @@ export function B737McpCaptainDisplay({ links, pfd, size }: { links: B737McpDisp
   const { timers } = usePlatform();
   const routeCurrent = useIsRouteCurrent();
   const foreground = useAppForeground();
+  // The display's legends are drawn in the panel font: nothing is painted before it has loaded.
+  const fontsReady = usePanelFontsGeneration() > 0;
   const { captain: c, other, routing, ngRadar, maxRadar } = links;
   const alerts = useOwned(
     () => {
@@ -44,6 +47,7 @@ export function B737McpCaptainDisplay({ links, pfd, size }: { links: B737McpDisp
   useListenable(ngRadar);
   useListenable(maxRadar);
 
+  if (!fontsReady) return <div style={{ width: size, height: size, background: '#000' }} />;
   const data = new B737EfisDisplayData(c, { other, routing });
   const weather = ngRadar ? ngRadar.display : maxRadar ? maxRadar.display(c.side, data.altitude ?? maxRadar.trainingAltitude) : null;
   return (
