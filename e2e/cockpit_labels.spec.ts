@@ -41,13 +41,17 @@ async function labelPlacement(page: Page, aircraft: 'max' | 'ng') {
       const l = label?.getBoundingClientRect() ?? null;
       return {
         id: (t.getAttribute('data-testid') ?? '').replace(/^hotspot-/, ''),
-        width: face.offsetWidth,
+        // The layout width unrounded, as the layer decides on it.
+        width: parseFloat(getComputedStyle(face).width),
         corner: l ? Math.abs(l.x - f.x) < 1.5 && Math.abs(l.y - f.y) < 1.5 : null,
       };
     }),
   );
+  // The layout keeps 1/64 px: a region within that of 70 px may go either way.
   const wrong = regions.filter(
-    (r) => (r.corner !== null) !== (r.width > 70 && !['display', 'display_item'].includes(types.get(r.id) ?? '')),
+    (r) =>
+      Math.abs(r.width - 70) > 1 / 64 &&
+      (r.corner !== null) !== (r.width > 70 && !['display', 'display_item'].includes(types.get(r.id) ?? '')),
   );
   const offCorner = regions.filter((r) => r.corner === false);
   return {
@@ -142,3 +146,12 @@ for (const viewport of [
     await saveScreenshot(page, 'screens-catalogue');
   });
 }
+
+test('the NG F/O display select, without a catalogue card, opens from its cockpit hotspot held at its centre', async ({ page }) => {
+  await signInAsNewUser(page, phone());
+  await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
+  await expect(page.getByTestId('pdf-page-1')).toHaveAttribute('data-rendered', 'true');
+  await touchHold(page, 'hotspot-cockpit.ng.panel.display_fo', 900);
+  await expect(page.getByTestId('du-view-foOutboard')).toHaveAttribute('aria-pressed', 'true');
+  await saveScreenshot(page, 'ng-display-select-fo-from-cockpit');
+});
