@@ -4,6 +4,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { domTestRoot } from '../../../../ui/testing/dom_test_root';
 import type { PanelPrincipleButtonProps } from '../../../system_explain/presentation/panel_principle_button';
 import type { SystemExplainInputs } from '../../../system_explain/presentation/system_explain_sheet';
+import { B737HydraulicAuthority } from '../../b737_hydraulic/domain/b737_hydraulic_authority';
+import { B737HydraulicVariant } from '../../b737_hydraulic/domain/b737_hydraulic_types';
+import { B737HydraulicPage } from '../../b737_hydraulic/presentation/b737_hydraulic_page';
 import { openPanelPage, resetB737PracticeForTests } from '../testing/panel_page_bed';
 
 vi.mock('../../../system_explain/presentation/panel_principle_button', () => ({
@@ -145,5 +148,22 @@ describe('the topic the explanation opens on follows the control last touched', 
     await openPanelPage(dom, id);
     await press(control);
     expect(probes().map((p) => p.topic)).toEqual([topic]);
+  });
+});
+
+// The hydraulic pages alone: inside their interlock pages under happy-dom the panel table's loading box never goes.
+describe('the hydraulic page opens its explanation on the focused pump (NG only)', () => {
+  it.each([
+    ['NG', B737HydraulicVariant.ng, ['engine1'], ['electric2']],
+    ['MAX', B737HydraulicVariant.max, [undefined], [undefined]],
+  ])('%s', async (_name, variant, atOpen, afterChip) => {
+    await dom.render(<B737HydraulicPage variant={variant} authority={B737HydraulicAuthority.poweredEnginesStopped(variant)} />);
+    const topics = () =>
+      probes()
+        .filter((p) => p.inTitleBar && p.system === 'hydraulic')
+        .map((p) => p.topic);
+    expect(topics()).toEqual(atOpen);
+    await act(async () => dom.host.querySelector<HTMLElement>('[data-testid="hyd-focus-electric2"]')!.click());
+    expect(topics()).toEqual(afterChip);
   });
 });
