@@ -195,6 +195,7 @@ export function B737McpPage({ variant, authority: a, practice, training, alert, 
   const apAlert = alert ?? ownAlert ?? practice!.apAlert;
   if (model && model.authority !== a) throw new Error('MCP display/training authority mismatch');
   if (apAlert.authority !== a) throw new Error('MCP display/training authority mismatch');
+  if (display && display.captain.autoflight !== a) throw new Error('MCP display/training authority mismatch');
   useListenable(a);
   useListenable(model);
   useListenable(apAlert);
