@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
+import { touchDrag } from './touch';
 
 const advance = (page: Page, ms: number) => page.evaluate((step) => window.quorvaneNgAircraft!.advance(step), ms);
 
@@ -65,3 +66,23 @@ test('MAX metering: MAINT acts on release, 15 s of 888 skipped by a second press
   await expect(display).toHaveAttribute('aria-valuetext', 'BAT CHGR INOP I');
   await saveScreenshot(page, 'acdc-metering-max-stored');
 });
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`MAX metering: the BAT switch, turned a quarter on the panel, follows a finger sliding along it (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await page.goto('/dev.html#b737_power_apu');
+    await page.getByTestId('b737max_acdc_metering-entry').tap();
+    const battery = page.getByTestId('battery-switch');
+    await page.getByTestId('battery-guard').tap();
+    await expect(battery).not.toHaveAttribute('aria-disabled', 'true');
+    await expect(battery).toHaveAttribute('aria-checked', 'true');
+    // Across the switch's throw does nothing; along it, up is OFF and down is ON.
+    await touchDrag(page, 'battery-switch', 24, 0);
+    await expect(battery).toHaveAttribute('aria-checked', 'true');
+    await touchDrag(page, 'battery-switch', 0, -24);
+    await expect(battery).toHaveAttribute('aria-checked', 'false');
+    await saveScreenshot(page, 'acdc-metering-max-bat-off');
+    await touchDrag(page, 'battery-switch', 0, 24);
+    await expect(battery).toHaveAttribute('aria-checked', 'true');
+  });
+}

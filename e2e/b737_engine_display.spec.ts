@@ -54,6 +54,13 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await page.getByTestId('eng-mfd-engine').tap();
     await expect(area).toHaveAttribute('data-content', 'lower-engine');
     await saveScreenshot(page, 'b737ng-engine-display-lower');
+    // SYS puts the HYDRAULIC system format on the lower display unit.
+    await page.getByTestId('eng-mfd-system').tap();
+    await expect(area).toHaveAttribute('data-content', 'lower-system');
+    await expect(area.getByTestId('du-face-lower')).toHaveAttribute('data-format', 'system');
+    await expect(area.getByTestId('b737ng-hyd-sys-readout')).toBeVisible();
+    await saveScreenshot(page, 'b737ng-engine-display-system');
+    await page.getByTestId('eng-mfd-engine').tap();
 
     // Without display power the area is black and ENG changes nothing.
     await page.getByTestId('eng-display-power').tap();

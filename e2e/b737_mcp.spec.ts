@@ -35,7 +35,9 @@ test('a trainee turns knobs by touch, runs the AFDS scenario, engages CMD A and 
   await expect(face).toHaveAttribute('data-windows', '000|100|000|0||000');
   await expect(status(page)).toContainText('场景未启动');
   await expect(status(page)).toContainText('A/P A NO INPUT  ·  B NO INPUT');
-  await expect(page.getByTestId('b737-efis-display')).toContainText('Display unavailable');
+  // The captain's PFD is fed by the shared aircraft.
+  await expect(page.getByTestId('b737-efis-display')).toBeVisible();
+  await expect(page.getByTestId('source-display-unavailable')).toHaveCount(0);
 
   await page.getByTestId('mcp-fd-left').tap();
   await expect(page.getByTestId('mcp-fd-left')).toHaveAttribute('aria-pressed', 'true');
@@ -50,9 +52,9 @@ test('a trainee turns knobs by touch, runs the AFDS scenario, engages CMD A and 
   await expect(status(page)).toContainText('训练输入已接入');
   await expect(page.getByTestId('mcp-fd-left')).toHaveAttribute('data-master', 'true');
 
-  // Refused: no IRS yet.
+  // Refused: no IRS yet (the captain's display ticks the aircraft, whose next update asks for the attitude).
   await page.getByTestId('mcp-request-cmdA').tap();
-  await expect(status(page)).toContainText('等待两套有效 IRS 姿态');
+  await expect(status(page)).toContainText(/等待(两套)?有效 IRS 姿态/);
   await expect(page.getByTestId('mcp-request-cmdA')).toHaveAttribute('data-lit', 'false');
 
   await page.evaluate(() => {

@@ -1,6 +1,7 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { a320Picture, a320Regions } from '../tools/cockpit/a320_cockpit_layout';
-import { b737CockpitLayout, b737PageSize } from '../tools/cockpit/b737_cockpit_layout';
 import { titleStrip } from '../tools/cockpit/panel_drawing';
 import { saveScreenshot } from './screenshot';
 import { signInAsNewUser } from './signed_in_home';
@@ -22,25 +23,42 @@ const overlap = (a: Rect, b: Rect) =>
   Math.max(0, Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x)) *
   Math.max(0, Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y));
 
-/** Every labelled panel and the printed titles its label or any other covers. */
-async function labelsOverTitles(page: Page, aircraft: 'max' | 'ng') {
+const hotspotTypes = (aircraft: 'max' | 'ng'): Map<string, string> => {
+  const file = aircraft === 'max' ? 'cockpit_hotspots.json' : 'cockpit_hotspots_ng.json';
+  const data = JSON.parse(readFileSync(join('public/assets/data', file), 'utf8')) as { hotspots: { content_id: string; type: string }[] };
+  return new Map(data.hotspots.map((h) => [h.content_id, h.type]));
+};
+
+/** Hotspots labelled against what they should be: every non-display region wider than 70 px, the label in its top-left corner. */
+async function labelPlacement(page: Page, aircraft: 'max' | 'ng') {
   await expect(page.getByTestId('pdf-page-1')).toHaveAttribute('data-rendered', 'true');
-  const pageBox = (await page.getByTestId('pdf-page-1').boundingBox())!;
-  const k = pageBox.width / b737PageSize.width;
-  const panels = b737CockpitLayout(aircraft);
-  const titles = panels.map((p) => {
-    const s = titleStrip(p.box);
-    return { legend: p.legend, rect: { x: pageBox.x + s.x * k, y: pageBox.y + s.y * k, width: s.w * k, height: s.h * k } };
-  });
-  const labels = await page.locator('.qv-pdf-hotspot-label').evaluateAll((spans) =>
-    spans.map((s) => {
-      const r = s.getBoundingClientRect();
-      return { text: s.textContent ?? '', rect: { x: r.x, y: r.y, width: r.width, height: r.height } };
+  const types = hotspotTypes(aircraft);
+  const regions = await page.locator('.qv-pdf-hotspot-touch').evaluateAll((touches) =>
+    touches.map((t) => {
+      const face = t.querySelector<HTMLElement>('.qv-pdf-hotspot')!;
+      const label = face.querySelector<HTMLElement>('.qv-pdf-hotspot-label');
+      const f = face.getBoundingClientRect();
+      const l = label?.getBoundingClientRect() ?? null;
+      return {
+        id: (t.getAttribute('data-testid') ?? '').replace(/^hotspot-/, ''),
+        // The layout width unrounded, as the layer decides on it.
+        width: parseFloat(getComputedStyle(face).width),
+        corner: l ? Math.abs(l.x - f.x) < 1.5 && Math.abs(l.y - f.y) < 1.5 : null,
+      };
     }),
   );
-  const covered = labels.flatMap((l) => titles.filter((t) => overlap(l.rect, t.rect) > 0.5).map((t) => `${l.text} over ${t.legend}`));
-  const unlabelled = panels.filter((p) => p.type !== 'display' && !labels.some((l) => l.text === p.title)).map((p) => p.title);
-  return { covered, unlabelled, count: labels.length };
+  // The layout keeps 1/64 px: a region within that of 70 px may go either way.
+  const wrong = regions.filter(
+    (r) =>
+      Math.abs(r.width - 70) > 1 / 64 &&
+      (r.corner !== null) !== (r.width > 70 && !['display', 'display_item'].includes(types.get(r.id) ?? '')),
+  );
+  const offCorner = regions.filter((r) => r.corner === false);
+  return {
+    wrong: wrong.map((r) => `${r.id} ${r.width}`),
+    offCorner: offCorner.map((r) => r.id),
+    count: regions.filter((r) => r.corner).length,
+  };
 }
 
 for (const viewport of [
@@ -49,14 +67,17 @@ for (const viewport of [
   { width: 820, height: 1180 },
   { width: 844, height: 390 },
 ]) {
-  test(`at ${viewport.width}x${viewport.height} every 737 panel is labelled and no label covers a printed title`, async ({ page }) => {
+  test(`at ${viewport.width}x${viewport.height} every 737 region wider than 70 px but the displays is labelled in its top-left corner`, async ({
+    page,
+  }) => {
     await page.setViewportSize(viewport);
     await signInAsNewUser(page, phone());
     for (const aircraft of ['max', 'ng'] as const) {
       await page.getByTestId('cockpit-aircraft-selector').selectOption(aircraft);
-      const found = await labelsOverTitles(page, aircraft);
-      expect(found.covered).toEqual([]);
-      expect(found.unlabelled).toEqual([]);
+      const found = await labelPlacement(page, aircraft);
+      expect(found.wrong).toEqual([]);
+      expect(found.offCorner).toEqual([]);
+      expect(found.count).toBeGreaterThan(0);
       if (viewport.width === 390 || viewport.width === 820) await saveScreenshot(page, `labels-cockpit-${aircraft}`);
     }
   });
@@ -125,3 +146,12 @@ for (const viewport of [
     await saveScreenshot(page, 'screens-catalogue');
   });
 }
+
+test('the NG F/O display select, without a catalogue card, opens from its cockpit hotspot held at its centre', async ({ page }) => {
+  await signInAsNewUser(page, phone());
+  await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
+  await expect(page.getByTestId('pdf-page-1')).toHaveAttribute('data-rendered', 'true');
+  await touchHold(page, 'hotspot-cockpit.ng.panel.display_fo', 900);
+  await expect(page.getByTestId('du-view-foOutboard')).toHaveAttribute('aria-pressed', 'true');
+  await saveScreenshot(page, 'ng-display-select-fo-from-cockpit');
+});

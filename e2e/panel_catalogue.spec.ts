@@ -2,18 +2,18 @@ import { expect, test } from '@playwright/test';
 import { catalogueCardsWithoutPage } from './panels_without_page';
 import { saveScreenshot, viewports } from './screenshot';
 
-test('the catalogue lists its 169 cards in order; a card without a page opens nothing', async ({ page }) => {
+test('the catalogue lists its 168 cards in order; a card without a page opens nothing', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/dev.html#panel_catalogue');
   const landing = page.getByTestId('panel-operations-landing');
   await expect(landing.getByRole('heading', { name: '面板操作' })).toBeVisible();
   const cards = landing.locator('.qv-panel-card');
-  // The 168 listed cards, then the NG F/O DISPLAY SELECT, which nothing else in the catalogue opens.
-  await expect(cards).toHaveCount(169);
+  await expect(cards).toHaveCount(168);
   await expect(cards.first()).toHaveAttribute('data-testid', 'b737ng_radio-entry');
   await expect(cards.nth(167)).toHaveAttribute('data-testid', 'a320_weather_radar-panel-entry');
-  await expect(cards.last()).toHaveAttribute('data-testid', 'b737ng-display-select-fo-entry');
+  await expect(cards.last()).toHaveAttribute('data-testid', 'a320_weather_radar-panel-entry');
+  await expect(page.getByTestId('b737ng-display-select-fo-entry')).toHaveCount(0);
   const historyBefore = await page.evaluate(() => history.length);
   for (const card of catalogueCardsWithoutPage()) await page.getByTestId(card).click();
   await expect(landing).toBeVisible();

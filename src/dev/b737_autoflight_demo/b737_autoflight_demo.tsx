@@ -1,4 +1,4 @@
-import { b737MaxPracticeAircraft, setB737PracticePlatform } from '../../practice_aircraft/b737_practice_aircraft';
+import { b737MaxPracticeAircraft, b737NgPracticeAircraft, setB737PracticePlatform } from '../../practice_aircraft/b737_practice_aircraft';
 import { createDeviceTrainingHaptics } from '../../core/haptics/training_haptics';
 import { useState } from 'react';
 import { B737HydraulicSession } from '../../practice_aircraft/b737_autoflight_registry';
@@ -33,6 +33,13 @@ function powerMaxFromGround(): void {
   apu.setExternalPower(true);
 }
 
+/** The practice NG on ground power, so its electric pumps can run. */
+function powerNgFromGround(): void {
+  const { power } = b737NgPracticeAircraft().engine.aircraft;
+  power.setExternalPowerAvailable(true);
+  power.setExternalPower(true);
+}
+
 /** The panel catalogue over the shared 737 autoflight models on a clock that only a test steps. */
 export default function B737AutoflightDemo() {
   const platform = usePlatform();
@@ -53,6 +60,7 @@ export default function B737AutoflightDemo() {
       benchMcpPaint,
       setElectricPumps: (on, variant = 'ng') => {
         if (variant === 'max') powerMaxFromGround();
+        else powerNgFromGround();
         const hydraulics = B737HydraulicSession.forVariant(variant === 'max' ? B737HydraulicVariant.max : B737HydraulicVariant.ng);
         hydraulics.setCommand(B737HydraulicPump.electric1, on);
         hydraulics.setCommand(B737HydraulicPump.electric2, on);

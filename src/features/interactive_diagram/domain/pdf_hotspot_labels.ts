@@ -1,23 +1,9 @@
-import type { Rect } from '../../../core/foundation/geometry';
-import type { InteractiveHotspot } from '../../cockpit/domain/interactive_hotspot';
-
 const unlabelledTypes = new Set(['display', 'display_item']);
 
-const contains = (outer: Rect, inner: Rect) =>
-  outer.left <= inner.left && outer.top <= inner.top && outer.right >= inner.right && outer.bottom >= inner.bottom;
+/** Regions this wide or narrower, in the view's layout, carry no label. */
+export const pdfLabelMaxUnlabelledWidth = 70;
 
-/**
- * The hotspots of a cockpit document that carry a label: every panel (a hotspot
- * inside no other), whatever the width, but no display. Labels sit along a
- * panel's bottom edge, in the band the document leaves free below its
- * controls, so they never cover a printed title.
- */
-export function labelledPdfHotspots(hotspots: readonly InteractiveHotspot[]): ReadonlySet<string> {
-  return new Set(
-    hotspots
-      .filter(
-        (h) => !unlabelledTypes.has(h.type) && !hotspots.some((o) => o !== h && contains(o.rect, h.rect) && !contains(h.rect, o.rect)),
-      )
-      .map((h) => h.contentId),
-  );
+/** A hotspot carries its title in its top-left corner unless it is a display or too narrow to hold it. */
+export function pdfHotspotLabelled(type: string, layoutWidth: number): boolean {
+  return !unlabelledTypes.has(type) && layoutWidth > pdfLabelMaxUnlabelledWidth;
 }

@@ -8,7 +8,6 @@ import { PdfTileCache } from '../domain/pdf_tile_cache';
 import { PdfViewController } from '../domain/pdf_view_controller';
 import { layoutPages, type PageRegion, type Rect, type Size, type ViewTransform } from '../domain/pdf_view_geometry';
 import { wantedTiles } from '../domain/pdf_view_tiles';
-import { labelledPdfHotspots } from '../domain/pdf_hotspot_labels';
 import { PdfHotspotLayer } from './pdf_hotspot_layer';
 import './interactive_viewers.css';
 
@@ -184,8 +183,6 @@ export function InteractivePdfViewer(props: InteractivePdfViewerProps) {
     return { x: e.clientX - box.left, y: e.clientY - box.top };
   };
 
-  const labelled = useMemo(() => labelledPdfHotspots(props.hotspots), [props.hotspots]);
-
   if (doc.state === 'failed') {
     return (
       <div className="qv-viewer-message" role="alert" data-testid="pdf-viewer-error">
@@ -232,7 +229,6 @@ export function InteractivePdfViewer(props: InteractivePdfViewerProps) {
                   pageWidth={rect.width}
                   pageHeight={rect.height}
                   zoom={settledZoom}
-                  labelled={labelled}
                   showHotspots={props.showHotspots}
                   onHotspotTap={props.onHotspotTap}
                   onOperate={props.onOperate}

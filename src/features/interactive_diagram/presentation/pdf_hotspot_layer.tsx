@@ -4,6 +4,7 @@ import { usePlatform } from '../../../ui/platform_context';
 import type { InteractiveHotspot } from '../../cockpit/domain/interactive_hotspot';
 import { HotspotLongPressListener } from '../domain/hotspot_long_press_listener';
 import { touchMatchesAt, touchRect, touchSizeFor } from '../domain/hotspot_touch_areas';
+import { pdfHotspotLabelled } from '../domain/pdf_hotspot_labels';
 
 export interface PdfHotspotLayerProps {
   readonly hotspots: readonly InteractiveHotspot[];
@@ -11,7 +12,6 @@ export interface PdfHotspotLayerProps {
   readonly pageHeight: number;
   /** The settled zoom, so touch areas keep their screen size. */
   readonly zoom: number;
-  readonly labelled: ReadonlySet<string>;
   readonly showHotspots: boolean;
   readonly onHotspotTap: (hotspot: InteractiveHotspot) => void;
   readonly onOperate: (hotspot: InteractiveHotspot) => Promise<void> | void;
@@ -92,7 +92,7 @@ export function PdfHotspotLayer(props: PdfHotspotLayerProps) {
         onContextMenu={(e) => e.preventDefault()}
       >
         <div className={props.showHotspots ? 'qv-pdf-hotspot qv-shown' : 'qv-pdf-hotspot'} style={face}>
-          {props.labelled.has(h.contentId) && props.showHotspots ? (
+          {props.showHotspots && pdfHotspotLabelled(h.type, face.width) ? (
             <span className="qv-hotspot-label qv-pdf-hotspot-label">{h.title}</span>
           ) : null}
         </div>

@@ -13,6 +13,7 @@ import type { SystemTopologyReader } from '../../system_topology/domain/system_t
 export interface PanelPrincipleButtonProps {
   readonly aircraft: string;
   readonly system: ExplainSystem;
+  readonly initialTopic?: string | null;
   readonly focusComponent?: string | null;
   readonly focusTrace?: string | null;
   readonly reader?: SystemTopologyReader | null;
@@ -37,6 +38,7 @@ class Presence {
 export function PanelPrincipleButton({
   aircraft,
   system,
+  initialTopic = null,
   focusComponent = null,
   focusTrace = null,
   reader: readerInput = null,
@@ -76,6 +78,7 @@ export function PanelPrincipleButton({
   return (
     <SystemExplainButton
       reader={reader}
+      initialTopic={initialTopic}
       focusComponent={focusComponent}
       focusTrace={focusTrace}
       graph={drawing}

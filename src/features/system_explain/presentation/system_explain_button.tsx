@@ -25,6 +25,7 @@ function TreeIcon() {
 /** The "原理" button of a page: opens the explanation in the page's principle panel, or as a sheet. */
 export function SystemExplainButton({
   reader,
+  initialTopic = null,
   focusComponent = null,
   focusTrace = null,
   graph = null,
@@ -71,7 +72,15 @@ export function SystemExplainButton({
     if (access && (access.live() !== true || !access.explorationAllowed)) return;
     // The drawings arrive in their own chunk; before it has loaded the render could not see them.
     const loaded = drawing ?? (access ? EngineeringCatalog.get(access.aircraft, topology.system) : EngineeringCatalog.match(topology));
-    const inputs = { reader, focusComponent, focusTrace, graph: loaded, traceNavigation, access: sheetAccess ?? fallbackAccess(loaded) };
+    const inputs = {
+      reader,
+      initialTopic,
+      focusComponent,
+      focusTrace,
+      graph: loaded,
+      traceNavigation,
+      access: sheetAccess ?? fallbackAccess(loaded),
+    };
     if (layout) {
       presentation.current = layout.open((close) => <SystemExplainSheet {...inputs} onClose={close} />);
       return;

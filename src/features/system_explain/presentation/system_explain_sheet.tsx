@@ -14,6 +14,8 @@ import { isControlTraceProvider, type SystemTopologyReader } from '../../system_
 
 export interface SystemExplainInputs {
   readonly reader: SystemTopologyReader;
+  /** The device of the reader's own topology selected when it opens. */
+  readonly initialTopic?: string | null;
   readonly focusComponent?: string | null;
   readonly focusTrace?: string | null;
   readonly graph?: EngineeringGraph | null;
@@ -37,17 +39,27 @@ export function useAccessInForce(
 /** The reader's own topology, re-read whenever the reader notifies. */
 function TopologyFallback({
   reader,
+  initialTopic,
   traceNavigation,
   onClose,
 }: {
   reader: SystemTopologyReader;
+  initialTopic: string | null;
   traceNavigation: TraceNavigation | null;
   onClose: (() => void) | null;
 }) {
   useListenable(reader.changes);
   const topology = reader.readTopology();
   const tracePort = isControlTraceProvider(reader) ? reader.controlTraces : null;
-  return <SystemTopologyView topology={topology} tracePort={tracePort} traceNavigation={traceNavigation} onClose={onClose} />;
+  return (
+    <SystemTopologyView
+      topology={topology}
+      initialSelection={initialTopic}
+      tracePort={tracePort}
+      traceNavigation={traceNavigation}
+      onClose={onClose}
+    />
+  );
 }
 
 /** The drawing in use and the reader it was resolved for; resolved again only for another reader. */
@@ -72,6 +84,7 @@ class ResolvedDrawing {
 /** The schematic of the system when a drawing matches, else the reader's topology diagram. */
 export function SystemExplainSheet({
   reader,
+  initialTopic = null,
   focusComponent = null,
   focusTrace = null,
   graph = null,
@@ -104,7 +117,7 @@ export function SystemExplainSheet({
     shown,
     () => candidate ?? (access ? EngineeringCatalog.match(shown.readTopology(), { aircraft: access.aircraft }) : null),
   );
-  if (!drawing) return <TopologyFallback reader={reader} traceNavigation={traceNavigation} onClose={onClose} />;
+  if (!drawing) return <TopologyFallback reader={reader} initialTopic={initialTopic} traceNavigation={traceNavigation} onClose={onClose} />;
 
   const related = relatedPrincipleCircuits(drawing.aircraft, drawing.system);
   const entries = [...related].filter(([system]) => EngineeringCatalog.get(drawing.aircraft, system)?.hasTopology === true);

@@ -13,6 +13,8 @@ import './system_topology_view.css';
 
 export interface SystemTopologyViewProps {
   readonly topology: SystemTopology;
+  /** The device selected at start. */
+  readonly initialSelection?: string | null;
   readonly tracePort: ControlTracePort | null;
   readonly traceNavigation: TraceNavigation | null;
   readonly onClose: (() => void) | null;
@@ -37,10 +39,10 @@ function RouteIcon() {
 }
 
 /** The explanation screen of one system: heading, how-to, the live diagram and the tapped device's details. */
-export function SystemTopologyView({ topology, tracePort, traceNavigation, onClose }: SystemTopologyViewProps) {
+export function SystemTopologyView({ topology, initialSelection = null, tracePort, traceNavigation, onClose }: SystemTopologyViewProps) {
   const navigator = useNavigator();
   const scopeAccess = useEngineeringScope();
-  const [selectedId, setSelectedId] = useState<string | null>(null);
+  const [selectedId, setSelectedId] = useState<string | null>(initialSelection);
   const [tapCount, setTapCount] = useState(0);
   const columnRef = useRef<HTMLDivElement>(null);
   const cardRef = useRef<HTMLDivElement>(null);

@@ -214,6 +214,7 @@ function BatterySwitch({
           id="battery"
           name="BAT"
           switchKey="battery-switch"
+          dragAxis="vertical"
           guardOpen={c.batteryGuardOpen && !c.batteryGuardClosing}
           right={shown?.value ?? c.batterySwitchOn}
           enabled={!c.batteryGuardClosing}

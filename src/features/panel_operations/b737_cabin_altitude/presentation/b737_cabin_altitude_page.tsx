@@ -6,6 +6,7 @@ import { useListenable } from '../../../../ui/use_listenable';
 import { TrainingSection } from '../../b737_ng_interlock/presentation/training_chips';
 import { B737PressurizationPage } from '../../b737_pressurization/presentation/b737_pressurization_page';
 import { B737AnnunciatorWindow } from '../../shared/b737_face_kit/presentation/b737_annunciator_window';
+import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import { PageOwnedState } from '../../shared/domain/page_owned_state';
@@ -141,5 +142,12 @@ export function B737CabinAltitudePage({ isMax, controller }: { isMax: boolean; c
     sync();
     return route.navigator.addListener(sync);
   }, [state, route]);
-  return <B737OperationPage title={cabinTitle(isMax)}>{state ? <CabinBody state={state} /> : null}</B737OperationPage>;
+  return (
+    <B737OperationPage
+      title={cabinTitle(isMax)}
+      actions={<PanelPrincipleButton aircraft={isMax ? 'max' : 'ng'} system="cabinAltitudeWarning" />}
+    >
+      {state ? <CabinBody state={state} /> : null}
+    </B737OperationPage>
+  );
 }

@@ -3,7 +3,7 @@ import { type B737EfisController } from '../../b737_efis/domain/b737_efis_contro
 import { B737EfisDisplayData, type B737EfisAlertInputs } from '../../b737_efis/domain/b737_efis_display_data';
 import { B737EfisDisplay } from '../../b737_efis/presentation/b737_efis_display';
 import type { B737EngineDisplayController } from '../../b737_engine_display/domain/b737_engine_display_controller';
-import { ngEngineReference } from '../../b737_engine_display/presentation/b737_engine_display_page';
+import { ngEngineReference } from '../../b737_engine_display/domain/b737_ng_engine_reference';
 import type { B737EngineStartController } from '../../b737_engine_start/domain/b737_engine_start_controller';
 import { B737EngineStartDisplay } from '../../b737_engine_start/presentation/b737_engine_start_display';
 import { engineDisplayHeight, engineDisplayWidth } from '../../b737_engine_start/presentation/engine_display_geometry';

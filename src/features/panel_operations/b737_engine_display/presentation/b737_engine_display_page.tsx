@@ -6,10 +6,12 @@ import { useListenable } from '../../../../ui/use_listenable';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { TrainingChip } from '../../b737_ng_interlock/presentation/training_chips';
-import { B737EngineStartDisplay } from '../../b737_engine_start/presentation/b737_engine_start_display';
-import type { B737EngineStartController } from '../../b737_engine_start/domain/b737_engine_start_controller';
 import { B737EngineStartVariant } from '../../b737_engine_start/domain/b737_engine_start_types';
-import { EngineDisplayView, type B737EngineReferencePresentation } from '../../b737_engine_start/domain/engine_display_view';
+import type { B737DisplaySourceAuthority } from '../../b737_display_sources/domain/b737_display_source_authority';
+import { NgDu } from '../../b737_display_units/domain/b737_ng_display_authority';
+import { B737NgDuDisplay } from '../../b737_display_units/presentation/b737_ng_du_display';
+import type { B737EfisController } from '../../b737_efis/domain/b737_efis_controller';
+import type { B737NgAircraft } from '../../b737_ng_interlock/domain/b737_ng_aircraft';
 import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
 import { B737HardwareButton } from '../../shared/b737_face_kit/presentation/b737_hardware_button';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
@@ -17,7 +19,6 @@ import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import { B737VerticalToggleMechanism } from '../../shared/b737_face_kit/presentation/b737_vertical_toggle_mechanism';
 import {
-  B737EngineDisplayController,
   EngineMfdFormat,
   FuelReadoutMode,
   N1ReferenceSelection as N1,
@@ -41,16 +42,16 @@ import './b737_engine_display_page.css';
 
 const at = (left: number, top: number, width: number, height = 32): CSSProperties => ({ position: 'absolute', left, top, width, height });
 
-/** What the NG display units lay over the engine indications from this model. */
-export function ngEngineReference(d: B737EngineDisplayController): B737EngineReferencePresentation {
-  return {
-    n1Bugs: [d.n1Bug(0), d.n1Bug(1)],
-    n1Readouts: [d.n1Readout(0), d.n1Readout(1)],
-    fuelValues: d.fuelMode === FuelReadoutMode.rate ? undefined : [d.fuelUsed(0), d.fuelUsed(1)],
-  };
+/** The seats' EFIS and the display sources a display unit reads when it shows a PFD or ND. */
+export interface B737EngineDisplaySources {
+  readonly efis: readonly [B737EfisController, B737EfisController];
+  readonly source: B737DisplaySourceAuthority;
 }
 
-function DisplayArea({ view, d, start }: { view: number; d: B737EngineDisplayController; start: B737EngineStartController }) {
+function DisplayArea({ view, aircraft, sources }: { view: number; aircraft: B737NgAircraft; sources: B737EngineDisplaySources }) {
+  const d = aircraft.engineDisplay;
+  useListenable(aircraft.displays);
+  useListenable(aircraft.hydraulicIndications);
   if (!d.powered) return <div className="eng-display-area" data-testid="eng-display-area" data-content="off" />;
   if (view === 2) {
     return (
@@ -65,19 +66,19 @@ function DisplayArea({ view, d, start }: { view: number; d: B737EngineDisplayCon
     );
   }
   const upper = view === 0;
-  const shown = upper || d.mfdFormat === EngineMfdFormat.engine;
-  const content = upper ? 'upper' : `lower-${d.mfdFormat}`;
   return (
-    <div className="eng-display-area" data-testid="eng-display-area" data-content={content}>
-      {shown ? (
-        <div style={{ width: 406, transform: `scale(${displayAreaSize.width / 406})`, transformOrigin: 'top left' }}>
-          <B737EngineStartDisplay
-            model={start}
-            view={upper ? EngineDisplayView.primary : EngineDisplayView.secondary}
-            presentation={ngEngineReference(d)}
-          />
-        </div>
-      ) : null}
+    <div className="eng-display-area" data-testid="eng-display-area" data-content={upper ? 'upper' : `lower-${d.mfdFormat}`}>
+      <B737NgDuDisplay
+        du={upper ? NgDu.upper : NgDu.lower}
+        model={aircraft.displays}
+        engineDisplay={d}
+        engines={aircraft.aircraft.engineStart}
+        efis={sources.efis}
+        source={sources.source}
+        hydraulic={aircraft.hydraulicIndications}
+        width={displayAreaSize.width}
+        height={displayAreaSize.height}
+      />
     </div>
   );
 }
@@ -119,7 +120,7 @@ const speedDetentPlaces: Record<Spd, [string, CSSProperties]> = {
 };
 
 /** The NG engine display controls with the display unit or speed tape they drive. */
-export function B737EngineDisplayPage({ practice }: { practice: B737NgAircraftView }) {
+export function B737EngineDisplayPage({ practice, sources }: { practice: B737NgAircraftView; sources: B737EngineDisplaySources }) {
   const aircraft = practice.aircraft;
   const d = aircraft.engineDisplay;
   const s = aircraft.aircraft.engineStart;
@@ -191,7 +192,7 @@ export function B737EngineDisplayPage({ practice }: { practice: B737NgAircraftVi
           </button>
         ))}
       </div>
-      <DisplayArea view={view} d={d} start={s} />
+      <DisplayArea view={view} aircraft={aircraft} sources={sources} />
       {/* The N1 SET detents lie a thumb apart from 1.2x: a phone pans the plate a little. */}
       <B737TrainingPlate width={controlPlateSize.width} height={controlPlateSize.height} fit minScale={1.2} testId="eng-display-plate">
         <B737Engraving text="N1 SET" size={19} style={at(52, 24, 100)} />

@@ -5,6 +5,7 @@ import { useListenable } from '../../../../ui/use_listenable';
 import { B737AnnunciatorWindow } from '../../shared/b737_face_kit/presentation/b737_annunciator_window';
 import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
 import { placed } from '../../shared/b737_face_kit/domain/b737_face_place';
+import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_training_plate';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
@@ -62,7 +63,10 @@ function CoolingPageBody({
   useListenable(m);
   const audio = useB737SwitchAudio();
   return (
-    <B737OperationPage title={coolingTitle(isMax)}>
+    <B737OperationPage
+      title={coolingTitle(isMax)}
+      actions={principle ? null : <PanelPrincipleButton aircraft={isMax ? 'max' : 'ng'} system="equipmentCooling" />}
+    >
       {principle ? (
         <div className="cooling-principle-row">
           <button type="button" className="cooling-principle" onClick={principle}>

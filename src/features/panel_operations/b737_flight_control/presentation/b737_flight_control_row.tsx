@@ -1,16 +1,14 @@
 import { useMemo } from 'react';
 import { b737NgPracticeAircraftOwner } from '../../../../practice_aircraft/b737_practice_aircraft';
 import { useMaxAircraft } from '../../b737_max_aircraft/presentation/use_max_aircraft';
-import { B737NgInterlockControls } from '../../b737_ng_interlock/presentation/b737_ng_interlock_controls';
 import { B737NgInterlockPage } from '../../b737_ng_interlock/presentation/b737_ng_interlock_page';
 import { B737NgTrainingItem } from '../../b737_ng_interlock/domain/b737_ng_training_item';
 import { B737FlightControlPage, type B737FlightControlModels } from './b737_flight_control_page';
 import { FlightControlVariant } from '../domain/b737_flight_control_types';
 
-/** "b737ng_flight_control": the page over the practice NG, inside its interlock page for the hydraulic item. */
+/** "b737ng_flight_control": the page over the practice NG, inside its interlock page for the hydraulic item (no mode chips: the page never changes the mode). */
 export function B737NgFlightControlRow() {
   const practice = b737NgPracticeAircraftOwner();
-  const engine = practice.aircraft.engine;
   const models = useMemo((): B737FlightControlModels => {
     const aircraft = practice.aircraft;
     return {
@@ -22,11 +20,7 @@ export function B737NgFlightControlRow() {
   }, [practice]);
   return (
     <B737NgInterlockPage practice={practice} item={B737NgTrainingItem.hydraulic} manageSatisfied={false} advanceFlight={false}>
-      <B737FlightControlPage
-        variant={FlightControlVariant.ng}
-        models={models}
-        interlockControls={<B737NgInterlockControls engine={engine} item={B737NgTrainingItem.hydraulic} />}
-      />
+      <B737FlightControlPage variant={FlightControlVariant.ng} models={models} />
     </B737NgInterlockPage>
   );
 }

@@ -22,7 +22,16 @@ export interface B737FuelPageProps {
 function FuelExplain({ a, focus }: { a: B737FuelAuthority; focus: B737FuelPump | null }) {
   const reader = useMemo(() => (a.variant === 'ng' ? NgSystemExplain.fuel(a, '训练条件') : MaxSupplyExplain.fuel(a)), [a]);
   const { component, trace } = panelPrincipleFocus(a.variant, 'fuel', focus);
-  return <PanelPrincipleButton aircraft={a.variant} system="fuel" reader={reader} focusComponent={component} focusTrace={trace} />;
+  return (
+    <PanelPrincipleButton
+      aircraft={a.variant}
+      system="fuel"
+      reader={reader}
+      initialTopic={a.variant === 'ng' ? focus : null}
+      focusComponent={component}
+      focusTrace={trace}
+    />
+  );
 }
 
 /** The fuel pumps and crossfeed page: the face, the response to the last-touched control, and RESET. */

@@ -59,7 +59,8 @@ function HydraulicExplain({
     [authority, indications],
   );
   const { component, trace } = panelPrincipleFocus(authority.variant, 'hydraulic', focused);
-  return <SystemExplainButton reader={reader} focusComponent={component} focusTrace={trace} />;
+  const topic = authority.variant === B737HydraulicVariant.max ? null : focused;
+  return <SystemExplainButton reader={reader} initialTopic={topic} focusComponent={component} focusTrace={trace} />;
 }
 
 /** The HYD PUMPS page: readout, panel, the focused pump's status, RESET, quantity inputs and training conditions. */

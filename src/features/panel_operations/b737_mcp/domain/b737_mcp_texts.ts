@@ -19,6 +19,8 @@ export const mcpPageTexts = {
   wheelOverride: '模拟驾驶盘超控',
   altAcq: '模拟高度截获',
   altCaptured: '确认到达所选高度',
+  hydraulic: 'HYD · 供压',
+  irs: 'IRS · 校准',
   resetFailure: 'A/P 接通失败警告复位 · 训练',
   resetDisconnect: 'A/P 脱开警告复位 · 训练',
 } as const;

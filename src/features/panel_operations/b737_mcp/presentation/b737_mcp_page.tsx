@@ -1,8 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { usePlatform } from '../../../../ui/platform_context';
-import { useIsRouteCurrent } from '../../../../ui/route_scope';
+import { useIsRouteCurrent, useRoute } from '../../../../ui/route_scope';
+import type { IrsTrainingController } from '../../irs/domain/irs_training_controller';
 import { useListenable } from '../../../../ui/use_listenable';
-import { B737EfisDisplay } from '../../b737_efis/presentation/b737_efis_display';
+import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
+import { usePanelPageTable } from '../../shared/presentation/panel_page_table';
+import { B737HydraulicPage } from '../../b737_hydraulic/presentation/b737_hydraulic_page';
+import { IrsTrainingPage } from '../../irs/presentation/irs_training_page';
+import { B737McpCaptainDisplay, type B737McpDisplayLinks } from './b737_mcp_captain_display';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import { AssetB737ApDisconnectAudio, type B737ApDisconnectAudio } from '../domain/b737_ap_disconnect_audio';
@@ -21,6 +26,8 @@ export interface B737McpPracticeModels {
   readonly apAlert: B737ApDisconnectAlert;
   readonly atAlert: B737AtDisconnectAlert;
   readonly training: B737ManualAfdsTraining;
+  /** The captain's EFIS and its links: the page then shows the captain's PFD or ND. */
+  readonly display?: B737McpDisplayLinks;
 }
 
 export interface B737McpPageProps {
@@ -67,12 +74,26 @@ function ScenarioControls({
   a,
   model,
   alert,
+  display,
 }: {
   a: B737AutoflightAuthority;
   model: B737ManualAfdsTraining;
   alert: B737ApDisconnectAlert;
+  display: B737McpDisplayLinks | null;
 }) {
+  const route = useRoute();
+  const panels = usePanelPageTable();
   const active = model.active;
+  const hydraulics = model.hydraulics;
+  const irs = display?.captain.irs ?? null;
+  const openHydraulic = () =>
+    route?.navigator.push(
+      panels.wrap(hydraulics.variant === 'max' ? 'b737max_hydraulic' : 'b737ng_hydraulic', () => (
+        <B737HydraulicPage variant={hydraulics.variant} authority={hydraulics} />
+      )),
+    );
+  const openIrs = (c: IrsTrainingController) =>
+    route?.navigator.push(panels.wrap(c.variant === 'max' ? 'b737max_irs' : 'irs_training', () => <IrsTrainingPage controller={c} />));
   const either = (x: boolean, f: () => unknown) => (x ? () => void f() : undefined);
   return (
     <>
@@ -91,6 +112,8 @@ function ScenarioControls({
                 }
           }
         />
+        <TextButton testId="mcp-hydraulic" label={mcpPageTexts.hydraulic} onClick={route ? openHydraulic : undefined} />
+        {irs ? <TextButton testId="mcp-irs" label={mcpPageTexts.irs} onClick={route ? () => openIrs(irs) : undefined} /> : null}
       </div>
       {active ? (
         <details className="b737-mcp-inputs" data-testid="mcp-inputs">
@@ -163,6 +186,7 @@ function ScenarioControls({
 /** The 737 mode control panel page: captain's display, the drawn MCP, status lines and the AFDS scenario. */
 export function B737McpPage({ variant, authority: a, practice, training, alert, audio }: B737McpPageProps) {
   const shared = practice !== undefined;
+  const display = practice?.display ?? null;
   const model = training ?? practice?.training ?? null;
   // A page given its own authority and no alert watches that authority with an alert of its own,
   // which goes with the page and its authority (it holds no timer while quiet).
@@ -171,6 +195,7 @@ export function B737McpPage({ variant, authority: a, practice, training, alert, 
   const apAlert = alert ?? ownAlert ?? practice!.apAlert;
   if (model && model.authority !== a) throw new Error('MCP display/training authority mismatch');
   if (apAlert.authority !== a) throw new Error('MCP display/training authority mismatch');
+  if (display && display.captain.autoflight !== a) throw new Error('MCP display/training authority mismatch');
   useListenable(a);
   useListenable(model);
   useListenable(apAlert);
@@ -197,14 +222,17 @@ export function B737McpPage({ variant, authority: a, practice, training, alert, 
 
   const notes = model ? modelLines(a, model) : requestLines(a);
   return (
-    <B737OperationPage title={variant === 'max' ? mcpPageTexts.titleMax : mcpPageTexts.titleNg}>
-      {shared ? (
+    <B737OperationPage
+      title={variant === 'max' ? mcpPageTexts.titleMax : mcpPageTexts.titleNg}
+      actions={<PanelPrincipleButton aircraft={variant} system="autoflight" />}
+    >
+      {display ? (
         <div className="b737-mcp-displays">
           <div className="b737-mcp-display-choice">
             <TextButton testId="mcp-pfd" label="PFD" onClick={() => setShowPfd(true)} selected={showPfd} />
             <TextButton testId="mcp-nd" label="ND" onClick={() => setShowPfd(false)} selected={!showPfd} />
           </div>
-          <B737EfisDisplay pfd={showPfd} size={250} />
+          <B737McpCaptainDisplay links={display} pfd={showPfd} size={250} />
         </div>
       ) : null}
       <PanStrip className="b737-mcp-pan" testId="mcp-pan">
@@ -226,7 +254,7 @@ export function B737McpPage({ variant, authority: a, practice, training, alert, 
                   onClick={() => apAlert.acknowledge()}
                 />
               ) : null}
-              {model ? <ScenarioControls a={a} model={model} alert={apAlert} /> : null}
+              {model ? <ScenarioControls a={a} model={model} alert={apAlert} display={display} /> : null}
             </div>
           }
         />

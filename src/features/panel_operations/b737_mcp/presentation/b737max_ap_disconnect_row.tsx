@@ -1,4 +1,5 @@
 import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
+import { mcpPracticeModels } from './b737_mcp_practice';
 import { useMaxAutoflightPageAudio } from './use_max_autoflight_page_audio';
 import { B737AfdsAnnunciatorPage } from './b737_afds_annunciator_page';
 
@@ -6,5 +7,7 @@ import { B737AfdsAnnunciatorPage } from './b737_afds_annunciator_page';
 export default function B737MaxApDisconnectRow() {
   const models = b737PracticeModels('max');
   const audio = useMaxAutoflightPageAudio();
-  return <B737AfdsAnnunciatorPage isMax disconnectControls autopilot controlWheelSide={0} audio={audio} models={models.afds()} />;
+  return (
+    <B737AfdsAnnunciatorPage isMax disconnectControls autopilot controlWheelSide={0} audio={audio} models={mcpPracticeModels(models)} />
+  );
 }

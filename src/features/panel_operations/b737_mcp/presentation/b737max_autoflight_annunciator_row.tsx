@@ -1,4 +1,5 @@
 import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
+import { mcpPracticeModels } from './b737_mcp_practice';
 import { useMaxAutoflightPageAudio } from './use_max_autoflight_page_audio';
 import { B737AfdsAnnunciatorPage } from './b737_afds_annunciator_page';
 
@@ -7,6 +8,13 @@ export default function B737MaxAutoflightAnnunciatorRow() {
   const models = b737PracticeModels('max');
   const audio = useMaxAutoflightPageAudio();
   return (
-    <B737AfdsAnnunciatorPage isMax disconnectControls={false} autopilot={false} controlWheelSide={0} audio={audio} models={models.afds()} />
+    <B737AfdsAnnunciatorPage
+      isMax
+      disconnectControls={false}
+      autopilot={false}
+      controlWheelSide={0}
+      audio={audio}
+      models={mcpPracticeModels(models)}
+    />
   );
 }

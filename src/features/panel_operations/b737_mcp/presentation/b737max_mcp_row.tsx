@@ -1,4 +1,5 @@
 import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
+import { mcpPracticeModels } from './b737_mcp_practice';
 import { useMaxAutoflightPageAudio } from './use_max_autoflight_page_audio';
 import { B737McpPage } from './b737_mcp_page';
 
@@ -6,5 +7,5 @@ import { B737McpPage } from './b737_mcp_page';
 export default function B737MaxMcpRow() {
   const models = b737PracticeModels('max');
   const audio = useMaxAutoflightPageAudio();
-  return <B737McpPage variant="max" authority={models.autoflight()} practice={models.afds()} audio={audio} />;
+  return <B737McpPage variant="max" authority={models.autoflight()} practice={mcpPracticeModels(models)} audio={audio} />;
 }

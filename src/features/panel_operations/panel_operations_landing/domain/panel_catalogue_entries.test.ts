@@ -3,18 +3,17 @@ import { isPanelOperationId } from '../../panel_operation_module/domain/panel_op
 import { panelCatalogueEntries } from './panel_catalogue_entries';
 
 describe('panel catalogue entries', () => {
-  // 168 listed cards and, after them, the NG F/O DISPLAY SELECT, which nothing else in the catalogue opens.
-  it('has 169 cards with unique keys and panel ids, all in the panel-id table', () => {
-    expect(panelCatalogueEntries).toHaveLength(169);
-    expect(new Set(panelCatalogueEntries.map((e) => e.cardKey)).size).toBe(169);
-    expect(new Set(panelCatalogueEntries.map((e) => e.panelId)).size).toBe(169);
+  it('has 168 cards with unique keys and panel ids, all in the panel-id table', () => {
+    expect(panelCatalogueEntries).toHaveLength(168);
+    expect(new Set(panelCatalogueEntries.map((e) => e.cardKey)).size).toBe(168);
+    expect(new Set(panelCatalogueEntries.map((e) => e.panelId)).size).toBe(168);
     expect(panelCatalogueEntries.every((e) => isPanelOperationId(e.panelId))).toBe(true);
   });
 
   it('counts the cards per aircraft by the start of the title', () => {
     const count = (re: RegExp) => panelCatalogueEntries.filter((e) => re.test(e.title)).length;
     expect(count(/^737NG\/MAX/)).toBe(4);
-    expect(count(/^737NG(?!\/MAX)/)).toBe(58);
+    expect(count(/^737NG(?!\/MAX)/)).toBe(57);
     expect(count(/^737 ?MAX/)).toBe(57);
     expect(count(/^A320/)).toBe(50);
   });

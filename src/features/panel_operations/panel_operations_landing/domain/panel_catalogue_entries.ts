@@ -415,18 +415,7 @@ const a320Rows: readonly A320Row[] = [
 
 export const a320ListIcon = 'settings_input_antenna';
 
-/** Cards after the listed ones: pages no other card, hotspot or button opens from the catalogue. */
-const laterRows: readonly Row[] = [
-  [
-    'b737ng-display-select-fo-entry',
-    '737NG DISPLAY SELECT F/O',
-    'F/O MAIN PANEL DUs · LOWER DU',
-    'desktop_windows',
-    'b737ng_display_select_fo',
-  ],
-];
-
-/** The 169 cards, in screen order. */
+/** The 168 cards, in screen order. */
 export const panelCatalogueEntries: readonly PanelCatalogueEntry[] = [
   ...entryRows.map(([cardKey, title, subtitle, icon, panelId], index): PanelCatalogueEntry => ({
     cardKey,
@@ -443,13 +432,5 @@ export const panelCatalogueEntries: readonly PanelCatalogueEntry[] = [
     icon: a320ListIcon,
     panelId,
     style: 'a320ListRow',
-  })),
-  ...laterRows.map(([cardKey, title, subtitle, icon, panelId]): PanelCatalogueEntry => ({
-    cardKey,
-    title,
-    subtitle,
-    icon,
-    panelId,
-    style: 'badge',
   })),
 ];

@@ -30,7 +30,7 @@ describe('PanelOperationsLandingPage', () => {
         <NavigatorHost controller={navigator} root={<PanelOperationsLandingPage />} />
       </PlatformProvider>,
     );
-    expect(dom.host.querySelectorAll('.qv-panel-card')).toHaveLength(169);
+    expect(dom.host.querySelectorAll('.qv-panel-card')).toHaveLength(168);
     if (cardWithoutPage) {
       await act(async () => (dom.host.querySelector(`[data-testid="${cardWithoutPage.cardKey}"]`) as HTMLElement).click());
       expect(navigator.depth).toBe(0);

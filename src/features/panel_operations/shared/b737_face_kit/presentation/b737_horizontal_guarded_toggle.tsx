@@ -4,7 +4,7 @@ import { B737VerticalToggleMechanism } from './b737_vertical_toggle_mechanism';
 
 export interface B737HorizontalGuardedToggleProps {
   readonly id: string;
-  /** The switch's name in the panel's words, e.g. "BUS TRANSFER". */
+  /** The switch's name in the panel's words, e.g. "BUS TRANSFER", naming its guard; the switch itself is labelled by the id. */
   readonly name: string;
   readonly guardOpen: boolean;
   /** The lever points right (else left). */
@@ -15,6 +15,8 @@ export interface B737HorizontalGuardedToggleProps {
   readonly width: number;
   readonly height: number;
   readonly switchKey?: string;
+  /** The screen axis a drag follows: vertical where the host turns the toggle a quarter clockwise. */
+  readonly dragAxis?: 'vertical' | 'horizontal';
 }
 
 const designWidth = 160;
@@ -32,6 +34,7 @@ export function B737HorizontalGuardedToggle({
   width,
   height,
   switchKey,
+  dragAxis = 'horizontal',
 }: B737HorizontalGuardedToggleProps) {
   const scale = Math.min(width / designWidth, height / designHeight);
   const operable = guardOpen && enabled;
@@ -54,10 +57,10 @@ export function B737HorizontalGuardedToggle({
           <B737TwoPositionToggleGesture
             down={right}
             onToggle={onToggle}
-            axis="horizontal"
+            axis={dragAxis}
             disabled={!operable}
             testId={switchKey ?? `${id}-switch`}
-            label={name}
+            label={id}
             valueText={right ? 'RIGHT' : 'LEFT'}
           >
             <div style={{ position: 'absolute', left: 28, top: -28, width: 68, height: 124, transform: 'rotate(-90deg)' }}>
