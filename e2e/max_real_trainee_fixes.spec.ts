@@ -119,7 +119,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     for (const id of ['max-left-transfer-bus-off', 'max-left-source-off', 'max-left-gen-off-bus', 'max-right-gen-off-bus']) {
       expect(await lit(page, id)).toBe('false');
     }
-    await expect(page.getByTestId('max-real-buses')).toHaveText('BUS 1 — · BUS 2 —');
+    await expect(page.getByTestId('max-real-buses')).toHaveText('BUS 1 none · BUS 2 none');
     await page.clock.runFor(300);
     await saveScreenshot(page, 'max-real-elec-cold');
 
@@ -138,7 +138,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await openMaxPanel(page, 'electrical');
     await expect(page.getByTestId('max-apu-gen-off-bus')).toHaveAttribute('data-lit', 'true');
     await touchTapInView(page, 'max-apu-gen-1');
-    await expect(page.getByTestId('max-real-buses')).toHaveText('BUS 1 APU GEN · BUS 2 APU GEN');
+    await expect(page.getByTestId('max-real-buses')).toHaveText('BUS 1 apu · BUS 2 apu');
     await expect(page.getByTestId('max-apu-gen-off-bus')).toHaveAttribute('data-lit', 'false');
     await page.clock.runFor(300);
     await saveScreenshot(page, 'max-real-elec-apu-gen');
@@ -324,7 +324,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(page.getByTestId('max-real-apu-state')).toHaveText('APU AVAILABLE');
     await openMaxPanel(page, 'electrical');
     await touchTapInView(page, 'max-apu-gen-1');
-    await expect(page.getByTestId('max-real-buses')).toHaveText('BUS 1 APU GEN · BUS 2 APU GEN');
+    await expect(page.getByTestId('max-real-buses')).toHaveText('BUS 1 apu · BUS 2 apu');
     await openMaxPanel(page, 'adf', 'ADF');
     await touchTapInView(page, 'adf-mode-0-adf');
     await page.clock.runFor(800);

@@ -54,7 +54,7 @@ async function maxOnApuPower(page: Page, viewport: { width: number; height: numb
   await openMaxPanel(page, 'electrical');
   await touchPress(page, page.getByTestId('max-apu-gen-1'), 0.2, 0.8);
   await touchPress(page, page.getByTestId('max-apu-gen-2'), 0.2, 0.8);
-  await expect(page.getByTestId('max-real-buses')).toHaveText('BUS 1 APU GEN · BUS 2 APU GEN');
+  await expect(page.getByTestId('max-real-buses')).toHaveText('BUS 1 apu · BUS 2 apu');
 }
 
 /** The training centre's system-handling fault run, started and finished. */

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { B737FlightControlPanel } from '../../panel_operations/b737_flight_control/presentation/b737_flight_control_panel';
 import { panelHeight, panelWidth } from '../../panel_operations/b737_flight_control/presentation/b737_flight_control_geometry';
 import {
@@ -90,6 +90,8 @@ export function MaxRealLightsFace({ normal }: { normal: MaxNormalSystems }) {
 /** The two brake pedals over the session's parking brake: held feet go through the normal systems' gate. */
 export function MaxRealBrakePedals({ normal }: { normal: MaxNormalSystems }) {
   const parking = normal.parking;
+  // Feet held on the pedals are lifted when the panel closes.
+  useEffect(() => () => void (normal.isDisposed || parking.releaseFeet()), [normal, parking]);
   return (
     <FitToWidth width={pedalsFace.width} height={pedalsFace.height}>
       <B737BrakePedals controller={parking} onChanged={(left, right) => void normal.command(() => parking.setFootDemands(left, right))} />
@@ -170,6 +172,8 @@ export function MaxRealTrimFace({ normal }: { normal: MaxNormalSystems }) {
     }),
     [normal, trim],
   );
+  // A trim switch held when the panel closes is let go: the session clock would otherwise keep trimming.
+  useEffect(() => () => void (normal.isDisposed || trim.release()), [normal, trim]);
   const run = (action: () => unknown) => void normal.command(action);
   return (
     <>
@@ -241,6 +245,9 @@ export function MaxRealPressurizationFace({ normal }: { normal: MaxNormalSystems
 /** The detection-only fire surface over the session's fire model, acting only while the session may act. */
 export function MaxRealFireFace({ binding }: { binding: MaxRealBinding }) {
   const normal = binding.normal;
+  const fire = binding.aircraft.fire;
+  // A FIRE TEST switch held when the panel closes springs back.
+  useEffect(() => () => void (binding.disposed || fire.releaseTest()), [binding, fire]);
   return (
     <>
       <FitToWidth width={fireDetectionSurfaceSize.width} height={fireDetectionSurfaceSize.height}>

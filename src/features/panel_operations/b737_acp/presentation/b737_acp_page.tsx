@@ -202,7 +202,7 @@ export function B737AcpPage({ variant, station, controller, serviceInterphone = 
   return (
     <B737OperationPage
       title={acpTitle(variant)}
-      actions={interphone ? <PanelPrincipleButton aircraft={max ? 'max' : 'ng'} system="interphone" reader={interphone} /> : undefined}
+      actions={<PanelPrincipleButton aircraft={max ? 'max' : 'ng'} system="interphone" reader={interphone} />}
     >
       <div className="acp-page">
         <div className="acp-stations" role="group" aria-label="ACP station">

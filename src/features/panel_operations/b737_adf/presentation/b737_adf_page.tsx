@@ -4,6 +4,7 @@ import { useAppForeground } from '../../shared/presentation/use_app_foreground';
 import { isRouteCurrent, useRoute } from '../../../../ui/route_scope';
 import { useListenable } from '../../../../ui/use_listenable';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
+import { SessionRadioNavigationExplain } from '../../b737_radio/presentation/session_radio_navigation_explain';
 import { B737RadioReadout } from '../../b737_radio/presentation/b737_radio_readout';
 import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
@@ -45,7 +46,7 @@ export function B737AdfPage({ isMax, controller: adf }: B737AdfPageProps) {
   return (
     <B737OperationPage
       title={adfPageTitle(isMax)}
-      actions={trainer ? <PanelPrincipleButton aircraft={isMax ? 'max' : 'ng'} system="radioNavigation" /> : null}
+      actions={trainer ? <PanelPrincipleButton aircraft={isMax ? 'max' : 'ng'} system="radioNavigation" /> : <SessionRadioNavigationExplain />}
     >
       {isMax ? null : (
         <div className="b737-adf-tabs">

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useListenable } from '../../../../ui/use_listenable';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
+import { SessionRadioNavigationExplain } from './session_radio_navigation_explain';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import type { B737NavController } from '../domain/b737_nav_controller';
@@ -68,7 +69,13 @@ export function B737NavigationPage({ isMax, side: firstSide, controller: nav, li
   return (
     <B737OperationPage
       title={navPageTitle(isMax)}
-      actions={trainer ? <PanelPrincipleButton aircraft={isMax ? 'max' : 'ng'} system="radioNavigation" reader={reception} /> : null}
+      actions={
+        trainer ? (
+          <PanelPrincipleButton aircraft={isMax ? 'max' : 'ng'} system="radioNavigation" reader={reception} />
+        ) : (
+          <SessionRadioNavigationExplain />
+        )
+      }
     >
       <div className="b737-radio-stations">
         {([0, 1] as const).map((s) => (

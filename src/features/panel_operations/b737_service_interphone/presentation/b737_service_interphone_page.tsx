@@ -3,6 +3,7 @@ import { usePlatform } from '../../../../ui/platform_context';
 import { TrainingChip } from '../../b737_ng_interlock/presentation/training_chips';
 import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
+import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_training_plate';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import { B737TwoPositionToggleGesture } from '../../shared/b737_face_kit/presentation/b737_two_position_toggle_gesture';
@@ -28,7 +29,10 @@ export function B737ServiceInterphonePage({ isMax, controller }: B737ServiceInte
   const { vibrator } = usePlatform();
   const on = c.service;
   return (
-    <B737OperationPage title={serviceInterphoneTitle(isMax)}>
+    <B737OperationPage
+      title={serviceInterphoneTitle(isMax)}
+      actions={<PanelPrincipleButton aircraft={isMax ? 'max' : 'ng'} system="interphone" />}
+    >
       <div className="service-interphone-plate">
         <B737TrainingPlate width={230} height={270} testId="service-interphone-plate">
           <B737Engraving
