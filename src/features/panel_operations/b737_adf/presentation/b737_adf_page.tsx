@@ -46,7 +46,9 @@ export function B737AdfPage({ isMax, controller: adf }: B737AdfPageProps) {
   return (
     <B737OperationPage
       title={adfPageTitle(isMax)}
-      actions={trainer ? <PanelPrincipleButton aircraft={isMax ? 'max' : 'ng'} system="radioNavigation" /> : <SessionRadioNavigationExplain />}
+      actions={
+        trainer ? <PanelPrincipleButton aircraft={isMax ? 'max' : 'ng'} system="radioNavigation" /> : <SessionRadioNavigationExplain />
+      }
     >
       {isMax ? null : (
         <div className="b737-adf-tabs">
