@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useListenable } from '../../../../ui/use_listenable';
+import { useEngineeringScope } from '../../../engineering_schematic/presentation/engineering_scope';
+import { SystemExplainButton } from '../../../system_explain/presentation/system_explain_button';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
-import { SessionRadioNavigationExplain } from './session_radio_navigation_explain';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import type { B737NavController } from '../domain/b737_nav_controller';
@@ -65,6 +66,8 @@ export function B737NavigationPage({ isMax, side: firstSide, controller: nav, li
   const adf = links?.adf ?? null;
   const rmi = links?.rmi ?? null;
   const reception = useMemo(() => (adf && trainer ? NavigationReceptionExplain.boeing(nav, adf, { rmi }) : null), [adf, rmi, trainer, nav]);
+  // A session's receivers explain through the cockpit's engineering access, when it reads them.
+  const realReader = useEngineeringScope()?.reader('radioNavigation') ?? null;
   const course = String(nav.course(side)).padStart(3, '0');
   return (
     <B737OperationPage
@@ -72,9 +75,9 @@ export function B737NavigationPage({ isMax, side: firstSide, controller: nav, li
       actions={
         trainer ? (
           <PanelPrincipleButton aircraft={isMax ? 'max' : 'ng'} system="radioNavigation" reader={reception} />
-        ) : (
-          <SessionRadioNavigationExplain />
-        )
+        ) : realReader ? (
+          <SystemExplainButton reader={realReader} />
+        ) : null
       }
     >
       <div className="b737-radio-stations">
