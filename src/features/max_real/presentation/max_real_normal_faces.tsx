@@ -31,7 +31,6 @@ import { lowerPlate, maxUpperPlate } from '../../panel_operations/b737_exterior_
 import { WindowProbeHeatHardware } from '../../panel_operations/b737_window_probe_heat/presentation/window_probe_heat_hardware';
 import { heatFaceSize } from '../../panel_operations/b737_window_probe_heat/presentation/window_probe_heat_geometry';
 import { FitToWidth } from '../../panel_operations/shared/b737_face_kit/presentation/b737_fit_to_width';
-import { heatTouchScale } from '../../flight_session/presentation/real_face_touch_scales';
 import { useB737SwitchAudio } from '../../panel_operations/shared/presentation/b737_switch_audio_scope';
 import { useListenable } from '../../../ui/use_listenable';
 import type { MaxNormalSystems } from '../domain/max_normal_systems';
@@ -50,7 +49,7 @@ export function MaxRealHeatFace({ normal }: { normal: MaxNormalSystems }) {
   useListenable(normal.heat);
   return (
     <>
-      <FitToWidth width={heatSize.width} height={heatSize.height} minScale={heatTouchScale}>
+      <FitToWidth width={heatSize.width} height={heatSize.height}>
         <WindowProbeHeatHardware controller={normal.heat} wrapper={(action) => void normal.command(action)} />
       </FitToWidth>
       <p className="maxr-note">{T.heatNote}</p>

@@ -25,7 +25,6 @@ import { maxApuFaceHeight } from '../../panel_operations/b737_max_apu/presentati
 import '../../panel_operations/b737_max_apu/presentation/b737_max_apu_page.css';
 import { aircraftPanelWidth } from '../../panel_operations/shared/b737_face_kit/presentation/b737_aircraft_panel_surface';
 import { FitToWidth } from '../../panel_operations/shared/b737_face_kit/presentation/b737_fit_to_width';
-import { engineStartTouchScale, maxApuTouchScale } from '../../flight_session/presentation/real_face_touch_scales';
 import { p5PlateHeight } from '../../panel_operations/shared/b737_face_kit/presentation/b737_p5_electrical_geometry';
 import { B737RealIrsPanel } from '../../panel_operations/irs/presentation/b737_real_irs_panel';
 import { InertialReferenceExplain } from '../../system_explain/domain/inertial_reference_explain';
@@ -227,7 +226,7 @@ function PanelBody({ binding, panel, paused, live, onChoose, onPositionInit, onF
     case 'apu':
       return (
         <>
-          <FitToWidth width={aircraftPanelWidth} height={maxApuFaceHeight} minScale={maxApuTouchScale} panCentre={aircraftPanelWidth / 2}>
+          <FitToWidth width={aircraftPanelWidth} height={maxApuFaceHeight}>
             <MaxApuControlFace
               controller={apu}
               onOff={() => apuSwitch(() => c.apuOff())}
@@ -285,12 +284,7 @@ function PanelBody({ binding, panel, paused, live, onChoose, onPositionInit, onF
           <FitToWidth width={engineDisplayWidth} height={engineDisplayHeight(EngineDisplayView.compact)}>
             <B737EngineStartDisplay model={engineStart} view={EngineDisplayView.compact} />
           </FitToWidth>
-          <FitToWidth
-            width={overheadSize.width}
-            height={overheadSize.height}
-            minScale={engineStartTouchScale}
-            panCentre={overheadSize.width / 2}
-          >
+          <FitToWidth width={overheadSize.width} height={overheadSize.height}>
             <B737EngineStartPanel
               model={engineStart}
               onSwitch={(e, p) =>

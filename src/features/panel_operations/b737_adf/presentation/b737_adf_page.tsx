@@ -3,8 +3,9 @@ import { ArgumentError } from '../../../../core/foundation/errors';
 import { useAppForeground } from '../../shared/presentation/use_app_foreground';
 import { isRouteCurrent, useRoute } from '../../../../ui/route_scope';
 import { useListenable } from '../../../../ui/use_listenable';
+import { useEngineeringScope } from '../../../engineering_schematic/presentation/engineering_scope';
+import { SystemExplainButton } from '../../../system_explain/presentation/system_explain_button';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
-import { SessionRadioNavigationExplain } from '../../b737_radio/presentation/session_radio_navigation_explain';
 import { B737RadioReadout } from '../../b737_radio/presentation/b737_radio_readout';
 import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
@@ -43,11 +44,16 @@ export function B737AdfPage({ isMax, controller: adf }: B737AdfPageProps) {
 
   const receivers = isMax ? [0] : [0, 1];
   const trainer = !adf.realMode;
+  const realReader = useEngineeringScope()?.reader('radioNavigation') ?? null;
   return (
     <B737OperationPage
       title={adfPageTitle(isMax)}
       actions={
-        trainer ? <PanelPrincipleButton aircraft={isMax ? 'max' : 'ng'} system="radioNavigation" /> : <SessionRadioNavigationExplain />
+        trainer ? (
+          <PanelPrincipleButton aircraft={isMax ? 'max' : 'ng'} system="radioNavigation" />
+        ) : realReader ? (
+          <SystemExplainButton reader={realReader} />
+        ) : null
       }
     >
       {isMax ? null : (
@@ -181,6 +187,7 @@ export function B737AdfPage({ isMax, controller: adf }: B737AdfPageProps) {
 
 /** The ADF control panel plate: two frequency windows, TONE, the tuning and mode knobs; every change sounds a detent. */
 export function B737AdfPlate({ adf, isMax }: { adf: B737AdfController; isMax: boolean }) {
+  // In a session the plate fits the column; the training page keeps its knobs a thumb apart and pans.
   const audio = useB737SwitchAudio();
   const change = <T,>(read: () => T, write: () => void) => {
     const before = read();
@@ -188,7 +195,7 @@ export function B737AdfPlate({ adf, isMax }: { adf: B737AdfController; isMax: bo
     if (read() !== before) audio.play(b737RotaryDetentAsset);
   };
   return (
-    <B737TrainingPlate width={406} height={219} fit minScale={1.9} testId="adf-plate">
+    <B737TrainingPlate width={406} height={219} fit minScale={adf.realMode ? 0 : 1.9} testId="adf-plate">
       {[0, 1].map((n) =>
         at(
           n === 0 ? 16 : 240,
