@@ -15,9 +15,8 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
   test(`MAX REAL at ${w} px: after a fault's knowledge and its device report, Back, Back, then one tap on 系统 opens the list`, async ({
     page,
   }) => {
-    // Known: Back from the workbench returns to the task sheet it was opened from, and the first tap
-    // on 系统 lands on that sheet's scrim, which only closes the sheet.
-    test.fail();
+    // Back from the workbench returns to the task sheet it was opened from: a tap on 系统 over that
+    // sheet's scrim closes the sheet and opens the panel list.
     test.setTimeout(120_000);
     const { unhandled } = await openMaxReal(page, viewport, phone());
     await maxBatteryOn(page);

@@ -45,6 +45,7 @@ import {
 import { maxCurrentScenarioId } from '../domain/max_real_view_lines';
 import { MaxTargetSettings } from './max_target_settings';
 import { MaxRealRunPanel, WithdrawControl } from './max_real_run_panel';
+import { useToolsOverSheets } from './use_tools_over_sheets';
 import './max_real_page.css';
 
 const SystemExplainSheet = lazy(() =>
@@ -78,6 +79,8 @@ export const maxRealPageTexts = {
   endRow: '结束当前飞机',
 } as const;
 const T = maxRealPageTexts;
+
+const toolIds = ['max-cockpit', 'max-systems', 'max-task', 'max-pause'] as const;
 
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; hotspots: readonly InteractiveHotspot[] };
 
@@ -362,6 +365,9 @@ export function MaxRealRun({
     return () => cancelAnimationFrame(frame);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The four buttons stay usable while one of the run's sheets lies over them.
+  useToolsOverSheets(toolIds);
 
   const state = host.ended ? T.ended : host.paused ? T.paused : T.running;
   let body: ReactNode;
