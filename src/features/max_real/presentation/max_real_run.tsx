@@ -375,7 +375,7 @@ export function MaxRealRun({
     body = <CockpitRunNotice testId="max-real-ended">{T.sessionEnded}</CockpitRunNotice>;
   } else if (panel !== null) {
     body = (
-      <div className="maxr-body" data-testid="max-real-panels" inert={host.paused}>
+      <div className="maxr-body" data-testid="max-real-panels">
         <B737SwitchAudioScope asset={b737RotaryDetentAsset} enabled={!host.paused}>
           <B737SwitchAudioScope asset={b737SwitchToggleAsset} enabled={!host.paused}>
             <MaxRealRunPanel

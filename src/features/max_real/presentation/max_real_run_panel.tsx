@@ -79,16 +79,19 @@ export function MaxRealRunPanel({
           />
         </Suspense>
       ) : (
-        <MaxRealPanelView
-          key={panel}
-          binding={host.binding}
-          panel={panel}
-          paused={host.paused}
-          live={live}
-          onChoose={onChoose}
-          onPositionInit={onPositionInit}
-          traceNavigation={traceNavigation}
-        />
+        // The summary and normal-system faces ignore every touch while paused; the other views' controllers refuse.
+        <div inert={host.paused || host.ended}>
+          <MaxRealPanelView
+            key={panel}
+            binding={host.binding}
+            panel={panel}
+            paused={host.paused}
+            live={live}
+            onChoose={onChoose}
+            onPositionInit={onPositionInit}
+            traceNavigation={traceNavigation}
+          />
+        </div>
       )}
     </>
   );
