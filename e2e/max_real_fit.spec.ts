@@ -85,9 +85,12 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     const before = await states();
     expect(before.length).toBeGreaterThan(3);
     await saveScreenshot(page, 'max-real-principle-split');
+    // Cold, the metering display is dark; on the battery it shows dashes for the values it does not measure.
+    await expect(page.getByTestId('acdc-display')).toHaveAttribute('data-display', 'dark');
     await touchTapInView(page, 'battery-switch');
     await expect(page.getByTestId('battery-switch')).toHaveAttribute('aria-checked', 'true');
     await page.clock.runFor(300);
+    await expect(page.getByTestId('acdc-display')).toHaveAttribute('aria-valuetext', /—/);
     await expect.poll(async () => (await states()).filter((s) => !before.includes(s)).length).toBeGreaterThan(0);
     await saveScreenshot(page, 'max-real-principle-live');
     // 全屏 and 恢复分屏.
@@ -97,6 +100,31 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await touchTap(page, 'engineering-fit');
     await expect(page.getByTestId('engineering-viewport')).toHaveText('全屏');
     await expect(page.getByTestId('panel-principle-bottom').getByTestId('battery-switch')).toBeVisible();
+    expect(unhandled).toEqual([]);
+  });
+
+  test(`MAX REAL at ${w} px: 原理 of each supply panel opens above its face`, async ({ page }) => {
+    test.setTimeout(90_000);
+    const { unhandled } = await openMaxReal(page, viewport, phone());
+    const faces: [string, string][] = [
+      ['electrical', 'battery-switch'],
+      ['apu', 'max-apu-start-control'],
+      ['fuel', 'fuel-leftAft'],
+      ['bleed', 'max-trim-air'],
+      ['engines', 'max-real-engine-state'],
+      ['hydraulic', 'max-hyd-engine1'],
+    ];
+    for (const [panel, control] of faces) {
+      await openMaxPanel(page, panel);
+      await touchTap(page, 'system-explain-open');
+      await page.clock.runFor(500);
+      await expect(page.getByTestId('panel-principle-top').getByTestId('engineering-schematic')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('panel-principle-bottom').getByTestId(control)).toBeAttached();
+      await page.waitForTimeout(200);
+      await saveScreenshot(page, `max-real-principle-${panel}`);
+      await page.goBack();
+      await expect(page.getByTestId('panel-principle-top')).toHaveCount(0);
+    }
     expect(unhandled).toEqual([]);
   });
 }
