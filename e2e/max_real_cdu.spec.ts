@@ -30,12 +30,12 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'max-real-cdu-route');
 
-    // Paused, the keys are ignored.
+    // Paused, the CDU's own controller refuses the keys and says why.
     await touchTap(page, 'max-pause');
     await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 暂停');
     await touchTapInView(page, 'ng-cdu-key-Z');
     await page.clock.runFor(300);
-    await expect(cdu.getByTestId('ng-cdu-scratchpad')).toHaveText('ZBAA');
+    await expect(cdu.getByTestId('ng-cdu-scratchpad')).toHaveText('TRAINING PAUSED');
     await touchTap(page, 'max-pause');
     await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 运行');
 

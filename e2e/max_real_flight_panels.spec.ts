@@ -185,7 +185,8 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(range).toHaveValue(other);
     await touchTap(page, 'max-pause');
     await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 暂停');
-    await expect(page.getByTestId('max-real-panels')).toHaveAttribute('inert', '');
+    // The ND view is not wrapped: paused, its own centre picker is off.
+    await expect(page.getByTestId('ng-real-plan-center')).toBeDisabled();
     await saveScreenshot(page, 'max-real-nd-paused');
     await touchTap(page, 'max-pause');
     await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 运行');

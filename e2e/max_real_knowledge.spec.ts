@@ -25,6 +25,13 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await page.clock.runFor(500);
     await expect(page.getByTestId('training-center')).toBeVisible();
     await touchTap(page, 'training-kind-systemHandling');
+    // "搜索故障现象 / 维修知识" opens the MAX fault directory over the flight; Back returns to the centre.
+    await touchTap(page, 'fault-directory');
+    await expect(page.getByText('737MAX · 故障现象')).toBeVisible({ timeout: 15_000 });
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'max-real-fault-directory');
+    await page.goBack();
+    await expect(page.getByTestId('training-center')).toBeVisible();
     await page.locator('[data-testid^="training-selector-"] button').first().tap();
     await page.getByTestId('training-option-max.fault.fire.loop1a.v1').tap();
     await touchTap(page, 'fault-start');
@@ -46,6 +53,11 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(page.getByTestId('trace-diagram').or(page.getByTestId('engineering-schematic'))).toBeVisible({ timeout: 15_000 });
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'max-real-knowledge-trace');
+    // The trace of the faulted loop leads on to its fault knowledge over this flight, with the flight's live test.
+    await touchTapInView(page, 'component-knowledge-fault.max.ata26.022');
+    const again = page.getByTestId('maintenance-workbench-fault.max.ata26.022').last();
+    await expect(again).toBeVisible({ timeout: 15_000 });
+    await expect(again).toContainText('当前飞机 · 探测环路功能检查');
     expect(unhandled).toEqual([]);
   });
 }

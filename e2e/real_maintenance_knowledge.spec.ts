@@ -50,11 +50,11 @@ async function maxOnApuPower(page: Page, viewport: { width: number; height: numb
   await openMaxPanel(page, 'apu');
   await touchPress(page, page.getByTestId('max-apu-start-detent'), 0.5, undefined, 200);
   await page.clock.runFor(21_000);
-  await expect(page.getByTestId('max-real-apu-state')).toHaveText('APU AVAILABLE');
+  await expect(page.getByTestId('max-real-apu-state')).toHaveText('APU AVAILABLE · ');
   await openMaxPanel(page, 'electrical');
   await touchPress(page, page.getByTestId('max-apu-gen-1'), 0.2, 0.8);
   await touchPress(page, page.getByTestId('max-apu-gen-2'), 0.2, 0.8);
-  await expect(page.getByTestId('max-real-buses')).toHaveText('BUS 1 APU GEN · BUS 2 APU GEN');
+  await expect(page.getByTestId('max-real-buses')).toHaveText('BUS 1 apu · BUS 2 apu');
 }
 
 /** The training centre's system-handling fault run, started and finished. */

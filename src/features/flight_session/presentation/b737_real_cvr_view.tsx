@@ -7,6 +7,8 @@ import { B737CvrHardwarePanel } from '../../panel_operations/b737_cvr/presentati
 import { useReleaseWhenHidden } from '../../panel_operations/shared/presentation/use_release_when_hidden';
 import type { B737RealCvr } from '../ng_real/domain/b737_real_cockpit_parts';
 import { realCvrTexts as T, realCvrEraseLine } from '../ng_real/domain/b737_real_view_texts';
+import { useEngineeringScope } from '../../engineering_schematic/presentation/engineering_scope';
+import { SystemExplainButton } from '../../system_explain/presentation/system_explain_button';
 
 /** The recorder's panel controls over a session CVR; the session does not model its STATUS lamp. */
 function panelControls(cvr: B737RealCvr): B737CvrPanelControls {
@@ -35,6 +37,8 @@ export function B737RealCvrView({ cvr }: { cvr: B737RealCvr }) {
   const controls = useMemo(() => panelControls(cvr), [cvr]);
   useReleaseWhenHidden(() => cvr.release());
   useEffect(() => () => cvr.release(false), [cvr]);
+  const access = useEngineeringScope();
+  const reader = useMemo(() => access?.reader('voiceRecorder') ?? null, [access]);
   if (!cvr.current) return null;
   const erase = realCvrEraseLine(cvr.erasePressed, cvr.eraseInputGrounded);
   return (
@@ -49,6 +53,11 @@ export function B737RealCvrView({ cvr }: { cvr: B737RealCvr }) {
         <p className="ngr-line" data-testid="real-cvr-erase">
           {erase}
         </p>
+      ) : null}
+      {reader ? (
+        <div className="ngr-explain" data-testid="real-cvr-explain">
+          <SystemExplainButton reader={reader} access={access} />
+        </div>
       ) : null}
     </div>
   );

@@ -5,6 +5,7 @@ import { B737EfisPanel } from '../../panel_operations/b737_efis/presentation/b73
 import { B737McpPanel } from '../../panel_operations/b737_mcp/presentation/b737_mcp_panel';
 import type { B737RealDisplayControls } from '../ng_real/domain/b737_real_cockpit_parts';
 import { PanStrip } from '../../../ui/pan_strip';
+import { PanelPrincipleButton } from '../../system_explain/presentation/panel_principle_button';
 
 /** The display items of an integrated 737 session, by destination key. */
 export const realDisplayItems = ['mcp', 'displaySelect', 'displaySelectFo', 'displaySources', 'efis', 'efisFo'] as const;
@@ -53,6 +54,9 @@ export function B737RealDisplayView({
     );
   return (
     <div className="ngr-scroll" data-testid={`real-display-${item}`}>
+      <div className="ngr-explain" data-testid={`real-display-principle-${item}`}>
+        <PanelPrincipleButton aircraft={controls.autoflight.variant} system={item === 'mcp' ? 'autoflight' : 'displaySwitching'} />
+      </div>
       <div className={item === 'efis' || item === 'efisFo' ? 'ngr-display-panel ngr-display-wide' : 'ngr-display-panel'} inert={!running}>
         {panel}
       </div>

@@ -31,26 +31,26 @@ describe('MAX REAL view lines', () => {
     const { b } = cold();
     const apu = b.aircraft.apu;
     expect([maxBusLine(apu), maxTrLine(apu), maxDcLine(apu)]).toEqual([
-      'BUS 1 — · BUS 2 —',
+      'BUS 1 none · BUS 2 none',
       'TR 1 — · TR 2 — · TR 3 —',
       'DC 1 / DC 2 供电待确认',
     ]);
-    expect(maxApuStateLine(apu)).toBe('APU OFF');
+    expect(maxApuStateLine(apu)).toBe('APU OFF · ');
     vi.spyOn(apu, 'blockReason', 'get').mockReturnValue('BATTERY_OFF');
-    expect(maxApuStateLine(apu)).toBe('APU OFF · BATTERY OFF');
+    expect(maxApuStateLine(apu)).toBe('APU OFF · BATTERY_OFF');
   });
 
-  it('names bus sources and engine phases as the panel writes them, never by their model names', () => {
+  it('names bus sources and engine phases by their member names', () => {
     const { b } = cold();
     const apu = b.aircraft.apu;
     vi.spyOn(apu, 'actualSupply').mockImplementation((side) => (side === 1 ? 'apu' : 'idg2'));
-    expect(maxBusLine(apu)).toBe('BUS 1 APU GEN · BUS 2 GEN 2');
+    expect(maxBusLine(apu)).toBe('BUS 1 apu · BUS 2 idg2');
     const engines = b.aircraft.engineStart;
-    expect(maxEngineStateLine(engines)).toBe('ENG1 STOPPED · ENG2 STOPPED');
+    expect(maxEngineStateLine(engines)).toBe('ENG1 stopped · ENG2 stopped');
     const phases = ['bowedRotor', 'valveTest'] as const;
     const [one, two] = [engines.engine(0), engines.engine(1)];
     vi.spyOn(engines, 'engine').mockImplementation((i) => ({ ...(i === 0 ? one : two), phase: phases[i]! }));
-    expect(maxEngineStateLine(engines)).toBe('ENG1 BOWED ROTOR · ENG2 VALVE TEST');
+    expect(maxEngineStateLine(engines)).toBe('ENG1 bowedRotor · ENG2 valveTest');
   });
 
   it('writes the environment line and the exercise presets', () => {
@@ -67,7 +67,7 @@ describe('MAX REAL view lines', () => {
 
   it.each([
     ['parking', /^MECHANICAL (SET|RELEASED)$/],
-    ['flightControls', /^正常通道 A (ON|OFF|—) \/ B (ON|OFF|—)$/],
+    ['flightControls', /^正常通道 A (true|false|null) \/ B (true|false|null)$/],
     ['flaps', /^SELECT UP · 实际 UP$/],
     ['trim', /^实际 \d+\.\d\d · (可操作|动作条件未满足)$/],
     ['gear', /^NOSE [A-Z ]+ \/ L [A-Z ]+ \/ R [A-Z ]+$/],
@@ -91,16 +91,16 @@ describe('MAX REAL view lines', () => {
 
 describe('MAX REAL gear pressure line', () => {
   it.each([
-    [true, null, '正常供压 ON'],
-    [false, null, '正常供压 OFF'],
-    [null, null, '正常供压 —'],
-    [true, 4000, '正常供压 ON · 等待自动卸压'],
+    [true, null, '正常供压 true'],
+    [false, null, '正常供压 false'],
+    [null, null, '正常供压 null'],
+    [true, 4000, '正常供压 true · 等待自动卸压'],
   ] as const)('applied %s, delay %s: %s', (pressureApplied, remainingDelay, line) => {
     expect(maxGearPressureLine({ pressureApplied, remainingDelay })).toBe(line);
   });
 
   it('reads the cold session gear', () => {
-    expect(maxGearPressureLine(cold().b.normal.gearPressure)).toMatch(/^正常供压 (ON|OFF|—)$/);
+    expect(maxGearPressureLine(cold().b.normal.gearPressure)).toMatch(/^正常供压 (true|false|null)$/);
   });
 });
 

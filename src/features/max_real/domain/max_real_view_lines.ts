@@ -4,7 +4,6 @@ import type { B737HydraulicAuthority } from '../../panel_operations/b737_hydraul
 import type { B737MaxApuController } from '../../panel_operations/b737_max_apu/domain/b737_max_apu_controller';
 import type { B737EngineStartController } from '../../panel_operations/b737_engine_start/domain/b737_engine_start_controller';
 import { FlightControlSide } from '../../panel_operations/b737_flight_control/domain/b737_flight_control_types';
-import type { B737NgAcSource } from '../../panel_operations/b737_systems/domain/b737_ng_ac_power';
 import { gearUnits } from '../../panel_operations/b737_landing_gear/domain/b737_gear_types';
 import { detentIndex, flapDetentLabels } from '../../panel_operations/b737_ng_flap/domain/b737_ng_flap_controller';
 import { maxFuelScenarios } from './max_fuel_fault';
@@ -14,8 +13,8 @@ import type { MaxNormalSystems } from './max_normal_systems';
 import type { MaxRealBinding } from './max_real_binding';
 import { maxExerciseSample, type MaxEnvironmentExercise, type MaxEnvironmentSample } from './max_real_environment';
 
-/** A three-valued reading as the panel writes it: "ON", "OFF" or "—". */
-const triText = (value: boolean | null) => (value === null ? '—' : value ? 'ON' : 'OFF');
+/** A three-valued reading as the line writes it: "true", "false" or "null". */
+const triText = (value: boolean | null) => String(value);
 
 export const maxViewTexts = {
   noGroundPower: '本次场景未提供外接电源',
@@ -44,15 +43,6 @@ export function maxGearPressureLine(pressure: {
   return pressure.remainingDelay !== null ? `${base} · 等待自动卸压` : base;
 }
 
-/** The panel's names of the sources of an AC transfer bus; an unpowered bus reads "—". */
-const busSourceLabels: Readonly<Record<B737NgAcSource, string>> = {
-  none: '—',
-  external: 'EXT PWR',
-  apu: 'APU GEN',
-  idg1: 'GEN 1',
-  idg2: 'GEN 2',
-};
-
 /** A model's state name as the panel writes it: "bowedRotor" is "BOWED ROTOR". */
 function stateWords(name: string): string {
   return name
@@ -61,8 +51,9 @@ function stateWords(name: string): string {
     .toUpperCase();
 }
 
+/** The source that actually powers each AC transfer bus, by its member name ("apu", "none"). */
 export function maxBusLine(apu: B737MaxApuController): string {
-  return `BUS 1 ${busSourceLabels[apu.actualSupply(1)]} · BUS 2 ${busSourceLabels[apu.actualSupply(2)]}`;
+  return `BUS 1 ${apu.actualSupply(1)} · BUS 2 ${apu.actualSupply(2)}`;
 }
 
 export function maxTrLine(apu: B737MaxApuController): string {
@@ -74,14 +65,14 @@ export function maxDcLine(apu: B737MaxApuController): string {
   return `DC 1 / DC 2 ${apu.dcBusAvailable(1) === true ? '已供电' : '供电待确认'}`;
 }
 
-/** "APU <PHASE>", then " · " and the last refusal in words when the APU refused a start. */
+/** "APU <PHASE> · <code>": the last start-refusal code as the model gives it, empty when there is none. */
 export function maxApuStateLine(apu: B737MaxApuController): string {
-  const phase = `APU ${apu.phase.toUpperCase()}`;
-  return apu.blockReason ? `${phase} · ${stateWords(apu.blockReason)}` : phase;
+  return `APU ${apu.phase.toUpperCase()} · ${apu.blockReason ?? ''}`;
 }
 
+/** Each engine's start phase by its member name ("bowedRotor"). */
 export function maxEngineStateLine(engines: B737EngineStartController): string {
-  return `ENG1 ${stateWords(engines.engine(0).phase)} · ENG2 ${stateWords(engines.engine(1).phase)}`;
+  return `ENG1 ${engines.engine(0).phase} · ENG2 ${engines.engine(1).phase}`;
 }
 
 export function maxDuctLine(pressures: readonly number[]): string {

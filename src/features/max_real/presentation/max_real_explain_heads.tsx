@@ -15,7 +15,11 @@ const principles: Partial<Record<MaxRealPanel, ExplainSystem>> = {
   parking: 'parkingBrake',
 };
 /** Panels explained live from the session, before their title. */
-const liveBefore: Partial<Record<MaxRealPanel, string>> = { heat: 'max.heat', pressurization: 'max.pressurization' };
+const liveBefore: Partial<Record<MaxRealPanel, string>> = {
+  heat: 'max.heat',
+  pressurization: 'max.pressurization',
+  antiIce: 'max.antiIce',
+};
 /** Panels explained live from the session, after their title. */
 const liveAfter: Partial<Record<MaxRealPanel, string>> = {
   flightControls: 'max.flightControls',

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { B737FlightControlPanel } from '../../panel_operations/b737_flight_control/presentation/b737_flight_control_panel';
 import { panelHeight, panelWidth } from '../../panel_operations/b737_flight_control/presentation/b737_flight_control_geometry';
 import {
@@ -31,7 +31,6 @@ import { lowerPlate, maxUpperPlate } from '../../panel_operations/b737_exterior_
 import { WindowProbeHeatHardware } from '../../panel_operations/b737_window_probe_heat/presentation/window_probe_heat_hardware';
 import { heatFaceSize } from '../../panel_operations/b737_window_probe_heat/presentation/window_probe_heat_geometry';
 import { FitToWidth } from '../../panel_operations/shared/b737_face_kit/presentation/b737_fit_to_width';
-import { heatTouchScale } from '../../flight_session/presentation/real_face_touch_scales';
 import { useB737SwitchAudio } from '../../panel_operations/shared/presentation/b737_switch_audio_scope';
 import { useListenable } from '../../../ui/use_listenable';
 import type { MaxNormalSystems } from '../domain/max_normal_systems';
@@ -50,7 +49,7 @@ export function MaxRealHeatFace({ normal }: { normal: MaxNormalSystems }) {
   useListenable(normal.heat);
   return (
     <>
-      <FitToWidth width={heatSize.width} height={heatSize.height} minScale={heatTouchScale}>
+      <FitToWidth width={heatSize.width} height={heatSize.height}>
         <WindowProbeHeatHardware controller={normal.heat} wrapper={(action) => void normal.command(action)} />
       </FitToWidth>
       <p className="maxr-note">{T.heatNote}</p>
@@ -90,6 +89,8 @@ export function MaxRealLightsFace({ normal }: { normal: MaxNormalSystems }) {
 /** The two brake pedals over the session's parking brake: held feet go through the normal systems' gate. */
 export function MaxRealBrakePedals({ normal }: { normal: MaxNormalSystems }) {
   const parking = normal.parking;
+  // Feet held on the pedals are lifted when the panel closes.
+  useEffect(() => () => void (normal.isDisposed || parking.releaseFeet()), [normal, parking]);
   return (
     <FitToWidth width={pedalsFace.width} height={pedalsFace.height}>
       <B737BrakePedals controller={parking} onChanged={(left, right) => void normal.command(() => parking.setFootDemands(left, right))} />
@@ -170,6 +171,8 @@ export function MaxRealTrimFace({ normal }: { normal: MaxNormalSystems }) {
     }),
     [normal, trim],
   );
+  // A trim switch held when the panel closes is let go: the session clock would otherwise keep trimming.
+  useEffect(() => () => void (normal.isDisposed || trim.release()), [normal, trim]);
   const run = (action: () => unknown) => void normal.command(action);
   return (
     <>
@@ -241,6 +244,9 @@ export function MaxRealPressurizationFace({ normal }: { normal: MaxNormalSystems
 /** The detection-only fire surface over the session's fire model, acting only while the session may act. */
 export function MaxRealFireFace({ binding }: { binding: MaxRealBinding }) {
   const normal = binding.normal;
+  const fire = binding.aircraft.fire;
+  // A FIRE TEST switch held when the panel closes springs back.
+  useEffect(() => () => void (binding.disposed || fire.releaseTest()), [binding, fire]);
   return (
     <>
       <FitToWidth width={fireDetectionSurfaceSize.width} height={fireDetectionSurfaceSize.height}>

@@ -1,5 +1,5 @@
 import { StandbyBus } from '../../panel_operations/standby_power/domain/standby_power_types';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { MaxRealEngineeringScope } from './max_real_engineering_scope';
 import { useListenable } from '../../../ui/use_listenable';
 import { snackBars } from '../../../ui/snack_bar';
@@ -25,11 +25,15 @@ import { maxApuFaceHeight } from '../../panel_operations/b737_max_apu/presentati
 import '../../panel_operations/b737_max_apu/presentation/b737_max_apu_page.css';
 import { aircraftPanelWidth } from '../../panel_operations/shared/b737_face_kit/presentation/b737_aircraft_panel_surface';
 import { FitToWidth } from '../../panel_operations/shared/b737_face_kit/presentation/b737_fit_to_width';
-import { engineStartTouchScale, maxApuTouchScale } from '../../flight_session/presentation/real_face_touch_scales';
 import { p5PlateHeight } from '../../panel_operations/shared/b737_face_kit/presentation/b737_p5_electrical_geometry';
 import { B737RealIrsPanel } from '../../panel_operations/irs/presentation/b737_real_irs_panel';
 import { InertialReferenceExplain } from '../../system_explain/domain/inertial_reference_explain';
 import { SystemExplainButton } from '../../system_explain/presentation/system_explain_button';
+import { PanelPrincipleButton } from '../../system_explain/presentation/panel_principle_button';
+import { panelPrincipleFocus } from '../../system_explain/domain/panel_principle_focus';
+import type { TraceNavigation } from '../../system_topology/domain/trace_navigation';
+import { useB737SwitchAudio } from '../../panel_operations/shared/presentation/b737_switch_audio_scope';
+import { isMaxSummaryPanel, maxElectricalClickState, maxSummarySystem, type MaxSummaryPanel } from '../domain/max_summary_explain';
 import type { MaxRealBinding } from '../domain/max_real_binding';
 import {
   MaxRealAntiIceFace,
@@ -94,22 +98,84 @@ export interface MaxRealPanelViewProps {
   readonly onChoose?: (panel: MaxRealPanel) => void;
   /** The IRS panel's "CDU · POS INIT": the CDU opens on POS INIT from now on. */
   readonly onPositionInit?: () => void;
+  /** The page's way from a drawing or trace to its fault knowledge. */
+  readonly traceNavigation?: TraceNavigation | null;
+}
+
+interface PanelBodyProps extends MaxRealPanelViewProps {
+  /** The id of the control last touched on the face, or null. */
+  readonly onFocus: (id: string | null) => void;
 }
 
 /** One panel of the session, over the session's own models; every control goes through its command gateway. */
-export function MaxRealPanelView({ binding, panel, paused, live, onChoose, onPositionInit }: MaxRealPanelViewProps) {
+export function MaxRealPanelView(props: MaxRealPanelViewProps) {
+  const { binding, panel, live, traceNavigation = null } = props;
   useListenable(binding.engine);
   useListenable(binding.environment);
   useListenable(binding.normal);
+  const [focus, setFocus] = useState<string | null>(null);
   return (
     <div className="maxr-panel" data-testid={`max-panel-${panel}`}>
       <MaxRealEngineeringScope binding={binding} live={live}>
         <MaxRealExplainHead binding={binding} panel={panel} after={false} live={live} />
         <h2 className="maxr-panel-title">{maxRealPanelLabel(panel)}</h2>
-        <MaxRealExplainHead binding={binding} panel={panel} after live={live} />
-        <PanelBody binding={binding} panel={panel} paused={paused} live={live} onChoose={onChoose} onPositionInit={onPositionInit} />
+        {isMaxSummaryPanel(panel) ? (
+          <SummaryPrinciple panel={panel} focus={focus} traceNavigation={traceNavigation} />
+        ) : (
+          <MaxRealExplainHead binding={binding} panel={panel} after live={live} />
+        )}
+        <PanelBody {...props} onFocus={setFocus} />
       </MaxRealEngineeringScope>
     </div>
+  );
+}
+
+/** A supply panel's "原理", on the system and part of the control last touched. */
+function SummaryPrinciple({
+  panel,
+  focus,
+  traceNavigation,
+}: {
+  panel: MaxSummaryPanel;
+  focus: string | null;
+  traceNavigation: TraceNavigation | null;
+}) {
+  const system = maxSummarySystem(panel, focus);
+  const at = panelPrincipleFocus('max', system, focus);
+  return (
+    <div className="maxr-explain" data-testid={`max-principle-${panel}`} data-system={system}>
+      <PanelPrincipleButton
+        aircraft="max"
+        system={system}
+        focusComponent={at.component}
+        focusTrace={at.trace}
+        traceNavigation={traceNavigation}
+      />
+    </div>
+  );
+}
+
+/** TRIM AIR under the bleed and pack face, through the command gateway. */
+function TrimAirRow({ binding }: { binding: MaxRealBinding }) {
+  const audio = useB737SwitchAudio();
+  const pneumatic = binding.aircraft.pneumatic;
+  return (
+    <label className="maxr-switch-row">
+      <span>TRIM AIR</span>
+      <input
+        type="checkbox"
+        role="switch"
+        data-testid="max-trim-air"
+        checked={pneumatic.trimAirOn}
+        onChange={(e) => {
+          const on = e.target.checked;
+          audio.change(
+            () => pneumatic.trimAirOn,
+            () => binding.commands.trimAir(on),
+          );
+        }}
+      />
+    </label>
   );
 }
 
@@ -121,9 +187,14 @@ function Line({ id, children }: { id?: string; children: string }) {
   );
 }
 
-function PanelBody({ binding, panel, paused, live, onChoose, onPositionInit }: MaxRealPanelViewProps) {
+function PanelBody({ binding, panel, paused, live, onChoose, onPositionInit, onFocus }: PanelBodyProps) {
   const { aircraft, commands: c, engine } = binding;
   const { apu, fuel, hydraulic, pneumatic, engineStart } = aircraft;
+  const audio = useB737SwitchAudio();
+  // The P5 switches are momentary: a tap clicks when it moves a bus, a source or BUS TRANSFER, and a refused one stays silent.
+  const moved = <V,>(read: () => V, write: () => unknown) => audio.change(read, () => void write());
+  const electrical = (write: () => unknown) => moved(() => maxElectricalClickState(apu), write);
+  const apuSwitch = (write: () => unknown) => moved(() => apu.switchPosition, write);
   switch (panel) {
     case 'electrical':
       return (
@@ -136,13 +207,13 @@ function PanelBody({ binding, panel, paused, live, onChoose, onPositionInit }: M
           <FitToWidth width={aircraftPanelWidth} height={p5PlateHeight}>
             <MaxP5ElectricalFace
               controller={apu}
-              onApuGenerator={(side, on) => c.apuGenerator(side, on)}
-              onEngineGenerator={(side, on) => c.engineGenerator(side, on)}
+              onApuGenerator={(side, on) => electrical(() => c.apuGenerator(side, on))}
+              onEngineGenerator={(side, on) => electrical(() => c.engineGenerator(side, on))}
               onGroundPower={(on) => {
-                c.externalPower(on);
+                electrical(() => c.externalPower(on));
                 if (on) snackBars.show(T.noGroundPower, 4000);
               }}
-              onBusTransfer={(auto) => c.busTransfer(auto)}
+              onBusTransfer={(auto) => electrical(() => c.busTransfer(auto))}
               lampPower={() => aircraft.standby.busPowered(StandbyBus.battery)}
             />
           </FitToWidth>
@@ -155,13 +226,13 @@ function PanelBody({ binding, panel, paused, live, onChoose, onPositionInit }: M
     case 'apu':
       return (
         <>
-          <FitToWidth width={aircraftPanelWidth} height={maxApuFaceHeight} minScale={maxApuTouchScale} panCentre={aircraftPanelWidth / 2}>
+          <FitToWidth width={aircraftPanelWidth} height={maxApuFaceHeight}>
             <MaxApuControlFace
               controller={apu}
-              onOff={() => c.apuOff()}
-              onOn={() => c.apuOn()}
-              onStartPress={() => c.apuStart()}
-              onStartRelease={() => c.apuRelease()}
+              onOff={() => apuSwitch(() => c.apuOff())}
+              onOn={() => apuSwitch(() => c.apuOn())}
+              onStartPress={() => apuSwitch(() => c.apuStart())}
+              onStartRelease={() => apuSwitch(() => c.apuRelease())}
             />
           </FitToWidth>
           <Line id="max-real-apu-state">{maxApuStateLine(apu)}</Line>
@@ -174,7 +245,7 @@ function PanelBody({ binding, panel, paused, live, onChoose, onPositionInit }: M
           <FitToWidth width={fuelPanelWidth} height={fuelPanelHeight}>
             <B737FuelPanel
               authority={fuel}
-              onFocus={() => {}}
+              onFocus={(pump) => onFocus(pump)}
               onPumpCommand={(pump, on) => c.fuelPump(pump, on)}
               onCrossfeedCommand={(open) => c.crossfeed(open)}
             />
@@ -189,7 +260,7 @@ function PanelBody({ binding, panel, paused, live, onChoose, onPositionInit }: M
             <B737BleedPackPanel
               authority={pneumatic}
               airConditioningFace={false}
-              onControl={() => {}}
+              onControl={(id) => onFocus(id)}
               fallbackTemperatureC={null}
               testButtonsEnabled={false}
               onCommand={(id, value) => {
@@ -203,6 +274,7 @@ function PanelBody({ binding, panel, paused, live, onChoose, onPositionInit }: M
               }}
             />
           </FitToWidth>
+          <TrimAirRow binding={binding} />
           <Line id="max-real-duct">{maxDuctLine(engine.ductPressurePsi)}</Line>
         </>
       );
@@ -212,16 +284,33 @@ function PanelBody({ binding, panel, paused, live, onChoose, onPositionInit }: M
           <FitToWidth width={engineDisplayWidth} height={engineDisplayHeight(EngineDisplayView.compact)}>
             <B737EngineStartDisplay model={engineStart} view={EngineDisplayView.compact} />
           </FitToWidth>
-          <FitToWidth
-            width={overheadSize.width}
-            height={overheadSize.height}
-            minScale={engineStartTouchScale}
-            panCentre={overheadSize.width / 2}
-          >
-            <B737EngineStartPanel model={engineStart} onSwitch={(e, p) => c.startSwitch(e, p)} onIgnition={(p) => c.ignition(p)} />
+          <FitToWidth width={overheadSize.width} height={overheadSize.height}>
+            <B737EngineStartPanel
+              model={engineStart}
+              onSwitch={(e, p) =>
+                moved(
+                  () => engineStart.engine(e).startSwitch,
+                  () => c.startSwitch(e, p),
+                )
+              }
+              onIgnition={(p) =>
+                moved(
+                  () => engineStart.ignition,
+                  () => c.ignition(p),
+                )
+              }
+            />
           </FitToWidth>
           <FitToWidth width={leverSize.width} height={leverSize.height}>
-            <B737EngineStartLevers model={engineStart} onLever={(e, idle) => c.startLever(e, idle)} />
+            <B737EngineStartLevers
+              model={engineStart}
+              onLever={(e, idle) =>
+                moved(
+                  () => engineStart.engine(e).leverIdle,
+                  () => c.startLever(e, idle),
+                )
+              }
+            />
           </FitToWidth>
           <Line id="max-real-engine-state">{maxEngineStateLine(engineStart)}</Line>
         </>
@@ -230,7 +319,11 @@ function PanelBody({ binding, panel, paused, live, onChoose, onPositionInit }: M
       return (
         <>
           <FitToWidth width={hydraulicPanelWidth} height={hydraulicPanelHeight}>
-            <B737HydraulicPanel authority={hydraulic} onPumpSelected={() => {}} onCommand={(pump, on) => c.hydraulicPump(pump, on)} />
+            <B737HydraulicPanel
+              authority={hydraulic}
+              onPumpSelected={(pump) => onFocus(pump)}
+              onCommand={(pump, on) => c.hydraulicPump(pump, on)}
+            />
           </FitToWidth>
           {maxHydraulicLines(hydraulic).map(([pump, text]) => (
             <Line key={pump} id={`max-hyd-${pump}`}>

@@ -45,6 +45,7 @@ import {
 import { maxCurrentScenarioId } from '../domain/max_real_view_lines';
 import { MaxTargetSettings } from './max_target_settings';
 import { MaxRealRunPanel, WithdrawControl } from './max_real_run_panel';
+import { useToolsOverSheets } from './use_tools_over_sheets';
 import './max_real_page.css';
 
 const SystemExplainSheet = lazy(() =>
@@ -78,6 +79,8 @@ export const maxRealPageTexts = {
   endRow: '结束当前飞机',
 } as const;
 const T = maxRealPageTexts;
+
+const toolIds = ['max-cockpit', 'max-systems', 'max-task', 'max-pause'] as const;
 
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; hotspots: readonly InteractiveHotspot[] };
 
@@ -209,7 +212,7 @@ export function MaxRealRun({
   const explain = (systemKey: string) => {
     if (host.ended) return;
     const engineering = maxRealEngineering(host.binding, sessionLive);
-    const traceNavigation = new TraceNavigation(engineering, sessionLive, host);
+    const traceNavigation = traceNavigationOver(engineering);
     let reader: SystemTopologyReader | null = null;
     const sheet = (close: (() => void) | null) => (
       <SystemExplainSheet
@@ -243,7 +246,7 @@ export function MaxRealRun({
     const reader = maxRealReader(host.binding, maxTraceSystemKey(sampleId), engineering);
     const port = isControlTraceProvider(reader) ? reader.controlTraces : null;
     if (port === null) return;
-    const traceNavigation = new TraceNavigation(engineering, sessionLive, host);
+    const traceNavigation = traceNavigationOver(engineering);
     void import('../../control_trace/presentation/show_control_trace').then((m) => {
       if (alive.current && !host.ended) void m.showControlTrace({ navigator, scopeAccess: null }, port, sampleId, traceNavigation);
     });
@@ -280,19 +283,22 @@ export function MaxRealRun({
     };
   };
 
+  // What a knowledge request over this flight carries: the page's navigator, its validity and the flight's hooks.
+  const knowledgeRequest = () => ({
+    navigator,
+    stillShown: () => alive.current && !host.ended,
+    urlLauncher: platform.urlLauncher,
+    showSnackBar: (text: string) => snack(text, 4000),
+    aircraft: 'max',
+    hooks: knowledgeHooks(),
+  });
+
   // A fault's knowledge entry: its workbench over this flight where the app serves one, else its maintenance card.
-  const faultKnowledge = (entryId: string) => {
+  const faultKnowledge = async (entryId: string): Promise<void> => {
     const open = knowledgeActions?.openSessionKnowledge;
-    if (open && !host.ended) {
-      open({
-        navigator,
-        stillShown: () => alive.current && !host.ended,
-        urlLauncher: platform.urlLauncher,
-        showSnackBar: (text) => snack(text, 4000),
-        aircraft: 'max',
-        knowledgeId: entryId,
-        hooks: knowledgeHooks(),
-      }).catch((error: unknown) => console.warn('fault knowledge', error));
+    if (host.ended) return;
+    if (open) {
+      await open({ ...knowledgeRequest(), knowledgeId: entryId }).catch((error: unknown) => console.warn('fault knowledge', error));
       return;
     }
     showCockpitSheet(
@@ -308,6 +314,21 @@ export function MaxRealRun({
     );
   };
 
+  // The fault directory over this flight; the scenario the trainee picks there comes back to the training centre.
+  const faultDirectory = async (): Promise<string | null> => {
+    const open = knowledgeActions?.openSessionDirectory;
+    if (!open || host.ended) return null;
+    return open(knowledgeRequest()).catch((error: unknown) => {
+      console.warn('fault directory', error);
+      return null;
+    });
+  };
+
+  // A drawing's or trace's way on to the fault knowledge of the part it shows.
+  function traceNavigationOver(engineering: EngineeringAccess): TraceNavigation {
+    return new TraceNavigation(engineering, sessionLive, host, faultKnowledge);
+  }
+
   const task = () =>
     showCockpitSheet(
       navigator,
@@ -316,14 +337,14 @@ export function MaxRealRun({
           <TrainingCenter
             controller={host.training}
             initialScenarioId={scenarioId}
-            onFaultDirectory={() => Promise.resolve(null)}
+            onFaultDirectory={faultDirectory}
             onCockpit={() => {
               cockpit();
               close();
             }}
             closeOnCockpit={false}
             onExplain={explain}
-            onKnowledge={faultKnowledge}
+            onKnowledge={(id) => void faultKnowledge(id)}
             targetsBuilder={(_scenario, _targets, onTargets) => <MaxTargetSettings onChanged={onTargets} />}
             recordWords={maxTrainingRecordWords}
             footer={<WithdrawControl host={host} />}
@@ -345,13 +366,16 @@ export function MaxRealRun({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The four buttons stay usable while one of the run's sheets lies over them.
+  useToolsOverSheets(toolIds);
+
   const state = host.ended ? T.ended : host.paused ? T.paused : T.running;
   let body: ReactNode;
   if (host.ended) {
     body = <CockpitRunNotice testId="max-real-ended">{T.sessionEnded}</CockpitRunNotice>;
   } else if (panel !== null) {
     body = (
-      <div className="maxr-body" data-testid="max-real-panels" inert={host.paused}>
+      <div className="maxr-body" data-testid="max-real-panels">
         <B737SwitchAudioScope asset={b737RotaryDetentAsset} enabled={!host.paused}>
           <B737SwitchAudioScope asset={b737SwitchToggleAsset} enabled={!host.paused}>
             <MaxRealRunPanel
@@ -363,6 +387,7 @@ export function MaxRealRun({
               onCockpit={cockpit}
               onChoose={choose}
               onExplain={explain}
+              traceNavigation={traceNavigationOver(maxRealEngineering(host.binding, sessionLive))}
               onPositionInit={() => {
                 setCduStartPage('pilot_pos_init_1');
                 choose('cdu');
@@ -423,7 +448,6 @@ export function MaxRealRun({
           testId: 'max-pause',
           icon: host.paused ? '▶' : '❚❚',
           label: host.paused ? T.resume : T.pause,
-          disabled: host.ended,
           onClick: () => host.togglePause(),
         },
       ]}

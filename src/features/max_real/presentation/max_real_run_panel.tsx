@@ -4,6 +4,7 @@ import type { MaxRealHost } from '../domain/max_real_host';
 import { isMaxRealSessionViewPanel, isMaxRealSystemPagePanel, type MaxRealPanel } from '../domain/max_real_panels';
 import { maxViewTexts, maxWithdrawControl } from '../domain/max_real_view_lines';
 import { MaxRealPanelView } from './max_real_panel_view';
+import type { TraceNavigation } from '../../system_topology/domain/trace_navigation';
 
 /** The ND PLAN view and its drawing load only when the panel opens. */
 const MaxRealNdPanel = lazy(() => import('./max_real_nd_panel').then((m) => ({ default: m.MaxRealNdPanel })));
@@ -24,6 +25,8 @@ export interface MaxRealRunPanelProps {
   readonly onChoose: (panel: MaxRealPanel) => void;
   readonly onExplain: (systemKey: string) => void;
   readonly onPositionInit: () => void;
+  /** The page's way from a drawing or trace to fault knowledge. */
+  readonly traceNavigation: TraceNavigation;
 }
 
 /** The view of the chosen panel, over the run's own models. */
@@ -37,6 +40,7 @@ export function MaxRealRunPanel({
   onChoose,
   onExplain,
   onPositionInit,
+  traceNavigation,
 }: MaxRealRunPanelProps) {
   return (
     <>
@@ -75,15 +79,19 @@ export function MaxRealRunPanel({
           />
         </Suspense>
       ) : (
-        <MaxRealPanelView
-          key={panel}
-          binding={host.binding}
-          panel={panel}
-          paused={host.paused}
-          live={live}
-          onChoose={onChoose}
-          onPositionInit={onPositionInit}
-        />
+        // The summary and normal-system faces ignore every touch while paused; the other views' controllers refuse.
+        <div inert={host.paused || host.ended}>
+          <MaxRealPanelView
+            key={panel}
+            binding={host.binding}
+            panel={panel}
+            paused={host.paused}
+            live={live}
+            onChoose={onChoose}
+            onPositionInit={onPositionInit}
+            traceNavigation={traceNavigation}
+          />
+        </div>
       )}
     </>
   );

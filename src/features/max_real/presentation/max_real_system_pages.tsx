@@ -25,7 +25,6 @@ import { B737RealMaxWxrControls } from '../../panel_operations/b737_wxr/presenta
 import { B737RealWxrPanel } from '../../panel_operations/b737_wxr/presentation/b737_real_wxr_panel';
 import { B737RealEmergencyPanel } from '../../panel_operations/emergency_lights/presentation/b737_real_emergency_panel';
 import { FitToWidth } from '../../panel_operations/shared/b737_face_kit/presentation/b737_fit_to_width';
-import { tcasTouchScale } from '../../flight_session/presentation/real_face_touch_scales';
 import { NoopB737SwitchAudioFeedback } from '../../panel_operations/shared/domain/b737_switch_audio_feedback';
 import { PanelPrincipleButton } from '../../system_explain/presentation/panel_principle_button';
 import { bindingLive, MaxRealEngineeringScope } from './max_real_engineering_scope';
@@ -51,7 +50,7 @@ function MaxRealTcasView({ binding }: { binding: MaxRealBinding }) {
         <PanelPrincipleButton aircraft="max" system="tcas" />
       </div>
       <div className="maxr-box">
-        <FitToWidth width={tcasPanelSize.width} height={tcasPanelSize.height} minScale={tcasTouchScale}>
+        <FitToWidth width={tcasPanelSize.width} height={tcasPanelSize.height}>
           <B737TcasControlPanel controller={tcas} testRunning={false} onTest={noTest} />
         </FitToWidth>
       </div>
