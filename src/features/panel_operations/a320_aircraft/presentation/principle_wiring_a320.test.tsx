@@ -108,6 +108,21 @@ describe('原理 on the A320 panel pages', () => {
     }).toEqual({ kind: kind === 'principle' ? 'principle a320' : 'explain', system, focus, place });
   });
 
+  it.each([
+    ['a320_emer_elec_21vu', 'A320 EMER ELEC PWR'],
+    ['a320_oxygen_21vu', 'A320 OXYGEN'],
+    ['a320_gpws_21vu', 'A320 GPWS'],
+  ])('%s: the title bar reads %s, then 原理, then the label 21VU', async (id, title) => {
+    await openPage(id);
+    const header = root.host.querySelector('header')!;
+    const actions = header.querySelector('.a320-title-actions')!;
+    expect([header.textContent?.startsWith(title), actions.firstElementChild?.getAttribute('data-testid'), actions.textContent]).toEqual([
+      true,
+      'explain-button',
+      '21VU',
+    ]);
+  });
+
   it('the ECAM control page explains the system of the page it shows', async () => {
     giveElementsWidth(390);
     await openPage('a320_ecam_control');
