@@ -71,7 +71,16 @@ const rows: readonly [string, Kind, string, string, Place][] = [
   ['a320_wiper', 'principle', 'wipers', '', 'title bar'],
   ['a320_emer_gen_test', 'principle', 'essentialPower', '', 'title bar'],
   ['a320_switching', 'principle', 'displaySwitching', '', 'title bar'],
+  ['a320_rmp', 'explain', 'communications', '', 'under the panel'],
+  ['a320_rmp_fo', 'explain', 'communications', '', 'under the panel'],
+  ['a320_rmp_3', 'explain', 'communications', '', 'under the panel'],
+  ['a320_evac', 'principle', 'evacuation', '', 'title bar'],
+  ['a320_recorder', 'principle', 'recorders', '', 'title bar'],
+  ['a320_crew_oxygen', 'explain', 'oxygen', '', 'under the panel'],
 ];
+
+/** Pages whose description gives them no explanation button. */
+const without = ['a320_calls', 'a320_elt', 'a320_clock', 'a320_interior_lights', 'a320_cockpit_door'];
 
 async function openPage(id: string): Promise<void> {
   await root.render(
@@ -106,6 +115,14 @@ describe('原理 on the A320 panel pages', () => {
       focus: button.getAttribute('data-focus'),
       place: placeOf(button),
     }).toEqual({ kind: kind === 'principle' ? 'principle a320' : 'explain', system, focus, place });
+  });
+
+  it.each(without)('%s: no explanation button', async (id) => {
+    await openPage(id);
+    expect([root.host.querySelector('header') !== null, root.host.querySelectorAll('[data-testid="explain-button"]').length]).toEqual([
+      true,
+      0,
+    ]);
   });
 
   it.each([
