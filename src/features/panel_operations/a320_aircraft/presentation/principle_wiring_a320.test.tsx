@@ -126,17 +126,19 @@ describe('原理 on the A320 panel pages', () => {
   });
 
   it.each([
-    ['a320_emer_elec_21vu', 'A320 EMER ELEC PWR'],
-    ['a320_oxygen_21vu', 'A320 OXYGEN'],
-    ['a320_gpws_21vu', 'A320 GPWS'],
-  ])('%s: the title bar reads %s, then 原理, then the label 21VU', async (id, title) => {
+    ['a320_emer_elec_21vu', 'A320 EMER ELEC PWR', '21VU'],
+    ['a320_oxygen_21vu', 'A320 OXYGEN', '21VU'],
+    ['a320_gpws_21vu', 'A320 GPWS', '21VU'],
+    ['a320_efis_capt', 'A320 EFIS', 'CAPT'],
+    ['a320_efis_fo', 'A320 EFIS', 'F/O'],
+  ])('%s: the title bar reads %s, then 原理, then the label %s', async (id, title, label) => {
     await openPage(id);
     const header = root.host.querySelector('header')!;
     const actions = header.querySelector('.a320-title-actions')!;
     expect([header.textContent?.startsWith(title), actions.firstElementChild?.getAttribute('data-testid'), actions.textContent]).toEqual([
       true,
       'explain-button',
-      '21VU',
+      label,
     ]);
   });
 
