@@ -154,10 +154,10 @@ describe('原理 on the A320 panel pages', () => {
       });
     };
     const shown: string[][] = [];
-    for (const key of ['fuel', 'cond', 'door', 'press']) {
+    for (const key of ['fuel', 'cond', 'door', 'press', 'sts']) {
       await press(key);
       shown.push(system() as string[]);
     }
-    expect(shown).toEqual([['fuel'], ['airConditioning'], ['emergencyExitWarning'], ['pressurization']]);
+    expect(shown).toEqual([['fuel'], ['airConditioning'], ['emergencyExitWarning'], ['pressurization'], ['displaySwitching']]);
   });
 });
