@@ -12,16 +12,17 @@ const root = domTestRoot({ stillFrames: true });
 
 describe('the A320 bleed overhead row', () => {
   it.each([
-    [false, true],
-    [true, false],
-  ])('draws the live 30VU panel 35 units down under its row (interactive %s, inert %s)', async (interactive, inert) => {
+    ['the bleed page', false, true, true],
+    ['the cockpit', true, true, false],
+    ['a host that names neither: the shared aircraft, inert', undefined, false, true],
+  ] as const)('draws the live 30VU panel 35 units down under its row (%s)', async (_host, interactive, given, inert) => {
     const session = a320PracticeAircraft();
     await root.render(
       <PlatformProvider platform={createFakePlatform()}>
         <A320BleedOverheadPanel
           controller={session.bleed}
-          airConditioning={session.airConditioning}
-          interactiveAirConditioning={interactive}
+          {...(given ? { airConditioning: session.airConditioning } : {})}
+          {...(interactive === undefined ? {} : { interactiveAirConditioning: interactive })}
         />
       </PlatformProvider>,
     );

@@ -11,6 +11,7 @@ import { useA320PanelCommand } from '../../shared/a320_scaffold/presentation/a32
 import type { A320BleedController } from '../domain/a320_bleed_controller';
 import type { A320AirCondController } from '../../a320_air_cond/domain/a320_air_cond_controller';
 import { A320AirCond30VuPanel } from '../../a320_air_cond/presentation/a320_air_cond_30vu_panel';
+import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
 import {
   a320BleedOverheadRects as R,
   a320BleedAirCondShift,
@@ -101,11 +102,12 @@ function LiveAirCond30VuPanel({ model }: { model: A320AirCondController }) {
 export function A320BleedOverheadPanel({
   controller,
   airConditioning,
-  interactiveAirConditioning,
+  interactiveAirConditioning = false,
 }: {
   controller: A320BleedController;
-  airConditioning: A320AirCondController;
-  interactiveAirConditioning: boolean;
+  /** The model behind the background panel; without one, the shared aircraft's. */
+  airConditioning?: A320AirCondController;
+  interactiveAirConditioning?: boolean;
 }) {
   useListenable(controller);
   const buttons = [
@@ -154,7 +156,7 @@ export function A320BleedOverheadPanel({
           pointerEvents: interactiveAirConditioning ? undefined : 'none',
         }}
       >
-        <LiveAirCond30VuPanel model={airConditioning} />
+        <LiveAirCond30VuPanel model={airConditioning ?? a320PracticeAircraft().airConditioning} />
       </div>
       <CustomPaint
         painter={silkPainter}
