@@ -76,6 +76,7 @@ const rows: readonly [string, string, readonly Gesture[], readonly string[]][] =
   ['a320_adirs_irs', 'IR 1 stepped up from OFF', [['a320-adirs-ir-1-selector', { key: 'ArrowRight' }]], [knob]],
   ['a320_adirs_irs', 'IR 1 stepped down at OFF: clamped, no click', [['a320-adirs-ir-1-selector', { key: 'ArrowLeft' }]], []],
   ['a320_fcu', 'SPD knob tapped at its left edge: a detent down', [['fcu-speed', 'press']], [knob]],
+  ['a320_fcu', 'ALT increment lifted on 100, the setting it has: no click', [['fcu-alt-increment', { up: [0, 10] }]], []],
   ['a320_fcu', 'AP 1 pressed', [['fcu-ap1', 'press']], [pushbutton]],
   ['a320_efis_capt', 'FD pressed', [['efis-fd', 'press']], [pushbutton]],
   ['a320_efis_capt', 'VOR/ADF 1 lifted on ADF', [['efis-bearing-1', { up: [10, 40] }]], [knob]],
