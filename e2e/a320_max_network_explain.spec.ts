@@ -29,10 +29,8 @@ const a320Pages = [
   { id: 'a320_bleed', title: 'BLEED / PACK · 原理图', device: 'left', value: '0 PSI' },
   { id: 'a320_hyd', title: 'HYD · 原理图', device: 'pressure1', value: '0 PSI' },
   { id: 'a320_fuel', title: 'FUEL · 原理图', device: 'pump10', value: '供压未建立' },
-  { id: 'a320_wheel_brake', title: 'LANDING GEAR · 原理图', device: 'lever', value: 'DOWN' },
   { id: 'a320_fctl', title: 'FLIGHT CONTROLS · 原理图', device: 'trim', value: '0.0°' },
   { id: 'a320_wing_anti_ice', title: 'ANTI-ICE · 原理图', device: 'wingL', value: null },
-  { id: 'a320_eng_anti_ice', title: 'ANTI-ICE · 原理图', device: 'valve2', value: null },
   { id: 'a320_cab_press', title: 'PRESSURIZATION · 原理图', device: 'manual', value: 'NEUTRAL' },
 ] as const;
 
@@ -47,6 +45,22 @@ for (const [name, viewport] of Object.entries(viewports)) {
       await expect(view.getByTestId('system-explain-title')).toHaveText(title);
       if (value === null) await expect(view.getByTestId(`system-device-${device}`)).toBeVisible();
       else await expect(view.getByTestId(`system-value-${device}`)).toHaveText(value);
+      await saveScreenshot(page, `explain-${id}`);
+    });
+  }
+
+  // These pages' principle button opens the aircraft's drawing, over the page's live reader.
+  for (const [id, drawing] of [
+    ['a320_wheel_brake', 'a320.gear'],
+    ['a320_eng_anti_ice', 'a320.antiIce'],
+  ] as const) {
+    test(`${id}: 原理 opens the ${drawing} drawing by touch (${name})`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await page.goto('/dev.html#a320_aircraft');
+      await page.getByTestId(`open-${id}`).click();
+      await page.getByTestId('system-explain-open').tap();
+      const schematic = page.getByTestId('engineering-schematic');
+      await expect(schematic).toHaveAttribute('data-drawing', drawing);
       await saveScreenshot(page, `explain-${id}`);
     });
   }

@@ -118,15 +118,19 @@ for (const [name, viewport] of Object.entries(viewports)) {
     });
   }
 
-  test(`a320_wheel_brake: the parking brake drawing's lever reads OFF, then ON after the handle is turned (${name})`, async ({ page }) => {
+  test(`a320_wheel_brake: the gear principle's parking brake circuit reads OFF, then ON after the handle is turned (${name})`, async ({
+    page,
+  }) => {
     await page.setViewportSize(viewport);
     await openA320Page(page, 'a320_wheel_brake');
     const handle = page.getByTestId('a320-parking-brake-handle');
     await expect(handle).toHaveAttribute('data-value', 'OFF');
+    await expect(page.getByTestId('system-explain-open')).toHaveCount(1);
     const open = async () => {
-      await page.getByTestId('a320-parking-explain-open').scrollIntoViewIfNeeded();
-      await page.getByTestId('a320-parking-explain-open').tap();
+      await page.getByTestId('system-explain-open').tap();
       const schematic = page.getByTestId('engineering-schematic');
+      await expect(schematic).toHaveAttribute('data-drawing', 'a320.gear');
+      await page.getByTestId('engineering-circuit-select').selectOption('parkingBrake');
       await expect(schematic).toHaveAttribute('data-drawing', 'a320.parkingBrake');
       return schematic.getByTestId('system-device-lever');
     };
@@ -134,7 +138,6 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await page.getByTestId('system-explain-close').tap();
     await touchTapInView(page, 'a320-parking-brake-handle');
     await expect(handle).toHaveAttribute('data-value', 'ON');
-    await expect(page.getByTestId('a320-parking-principle')).toContainText('ON');
     await saveScreenshot(page, 'a320-wheel-brake-parking-row');
     const lever = await open();
     await expect(lever).toContainText('ON');

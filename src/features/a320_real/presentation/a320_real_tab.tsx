@@ -2,8 +2,6 @@ import { Fragment, useMemo, type ReactNode } from 'react';
 import { useElementWidth } from '../../../ui/use_element_width';
 import { useListenable } from '../../../ui/use_listenable';
 import { mergeListenables } from '../../../core/foundation/merged_listenable';
-import { A320AirCond30VuPanel } from '../../panel_operations/a320_air_cond/presentation/a320_air_cond_30vu_panel';
-import { a320AirCond30VuSize } from '../../panel_operations/a320_air_cond/presentation/a320_air_cond_30vu_geometry';
 import { A320BleedEcamViewport } from '../../panel_operations/shared/a320_bleed_ecam/presentation/a320_bleed_ecam_display';
 import { a320RealFuelFlowKgPerMin } from '../domain/a320_real_tab_lines';
 import { A320BleedOverheadPanel } from '../../panel_operations/a320_bleed/presentation/a320_bleed_overhead_panel';
@@ -173,12 +171,8 @@ function Face({ host, panel, onIrsInit }: { host: A320RealHost; panel: A320RealP
           <A320PortraitControlViewport
             size={a320BleedOverheadSize}
             minimumWidth={a320BleedOverheadMinimumWidth}
-            panel={<A320BleedOverheadPanel controller={b.bleed} />}
+            panel={<A320BleedOverheadPanel controller={b.bleed} airConditioning={b.cond} interactiveAirConditioning />}
           />
-          <Gap h={8} />
-          <A320ScaledBox size={a320AirCond30VuSize}>
-            <A320AirCond30VuPanel model={b.cond} />
-          </A320ScaledBox>
           <Gap h={8} />
           <A320BleedEcamViewport bleed={b.bleed} powerplant={b.start} airConditioning={b.cond} airGround={b.environment} />
         </>

@@ -158,6 +158,15 @@ describe('UtilitySystemExplain.boeingOxygen', () => {
     ]);
   });
 
+  it.each([
+    ['source', '旅客氧气释放支路的直流供电。'],
+    ['manual', '手动释放选择。'],
+    ['manualQualified', '手动释放控制通路。'],
+    ['masks', '电气释放后不会随电门复位而收回。'],
+  ])('gives %s the reason %s', (id, text) => {
+    expect(oxygen737().reason(id)).toBe(text);
+  });
+
   it('is not live while the aircraft is not', () => {
     expect(oxygen737({ aircraftLive: () => false }).state('source')).toBe('unknown');
   });

@@ -122,7 +122,7 @@ function boeingOxygenEntries(oxy: B737OxygenController): Entries {
   const supply = oxy.supply;
   const altitude = oxy.actualCabinAltitude;
   return new Map([
-    ['source', entry(supply, '', '旅客氧气释放支路的直流电源。')],
+    ['source', entry(supply, '', '旅客氧气释放支路的直流供电。')],
     ['source>cb', entry(supply)],
     ['manual', entry(oxy.switchOn, oxy.switchOn ? 'ON' : 'NORMAL', '手动释放选择。')],
     ['manual>manualQualified', entry(supply === true ? oxy.switchOn : supply)],

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import {
   A320ControlSurfaceExplain,
   type A320EngAntiIceExplainReads,
@@ -21,6 +21,8 @@ import {
 import { CoreAtaExplain, type CoreA320ConditioningReads } from '../domain/core_ata_explain';
 import type { A320CabPressExplainReads } from '../domain/a320_pressure_drawing';
 import { R20SystemExplain } from '../domain/r20_system_explain';
+import { PanelCoverageExplain, type A320ParkingReads } from '../domain/panel_coverage_explain';
+import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 import { PanelPrincipleButton } from './panel_principle_button';
 import { SystemExplainButton } from './system_explain_button';
 
@@ -54,16 +56,18 @@ export function A320FuelPrincipleButton({ fuel }: { fuel: A320FuelExplainReads }
   return <SystemExplainButton reader={reader} />;
 }
 
-/** "原理" of the A320 wheel-brake page: gear lever, gear, gravity extension and brakes. */
-export function A320GearPrincipleButton({ gear, wheel }: { gear: A320GearExplainReads; wheel: A320WheelExplainReads }) {
+/** "原理" of the A320 wheel-brake page: the gear drawing over the gear and brakes, the parking brake borrowed from the brake lever. */
+export function A320GearPrincipleButton({ gear, wheel }: { gear: A320GearExplainReads; wheel: A320WheelExplainReads & A320ParkingReads }) {
   const reader = useMemo(() => A320NormalSystemExplain.gear(gear, wheel), [gear, wheel]);
-  return <SystemExplainButton reader={reader} />;
+  const parking = useMemo(() => PanelCoverageExplain.freeA320Parking(wheel), [wheel]);
+  const readerPerSystem = useCallback((system: ExplainSystem) => (system === 'parkingBrake' ? parking : null), [parking]);
+  return <PanelPrincipleButton aircraft="a320" system="gear" reader={reader} readerPerSystem={readerPerSystem} />;
 }
 
-/** "原理" of the A320 AIR COND page: the zone selectors laid over the air-conditioning drawing, where one exists. */
+/** "原理" of the A320 AIR COND page: the air-conditioning drawing on the first zone selector. */
 export function A320AirCondPrincipleButton({ controller }: { controller: CoreA320ConditioningReads }) {
   const reader = useMemo(() => CoreAtaExplain.freeA320Conditioning(controller), [controller]);
-  return <PanelPrincipleButton aircraft="a320" system="airConditioning" reader={reader} />;
+  return <PanelPrincipleButton aircraft="a320" system="airConditioning" focusComponent="selector1" reader={reader} />;
 }
 
 /** "原理" of the A320 F/CTL page: supplies, computers, spoilers and trims. */
@@ -72,18 +76,16 @@ export function A320FctlPrincipleButton({ controller }: { controller: A320FctlEx
   return <SystemExplainButton reader={reader} />;
 }
 
-/** "原理" of the A320 anti-ice pages: both engines, and the wing where the page has it. */
-export function A320AntiIcePrincipleButton({
-  wing,
-  engine,
-  focusComponent = null,
-}: {
-  wing: A320WingAntiIceExplainReads | null;
-  engine: A320EngAntiIceExplainReads;
-  focusComponent?: string | null;
-}) {
+/** "原理" of the A320 WING ANTI-ICE page: both engines and the wing. */
+export function A320AntiIcePrincipleButton({ wing, engine }: { wing: A320WingAntiIceExplainReads; engine: A320EngAntiIceExplainReads }) {
   const reader = useMemo(() => A320ControlSurfaceExplain.antiIce(wing, engine), [wing, engine]);
-  return <SystemExplainButton reader={reader} focusComponent={focusComponent} />;
+  return <SystemExplainButton reader={reader} />;
+}
+
+/** "原理" of the A320 ENG ANTI-ICE page: the anti-ice drawing on engine 1's valve. */
+export function A320EngAntiIcePrincipleButton({ engine }: { engine: A320EngAntiIceExplainReads }) {
+  const reader = useMemo(() => A320ControlSurfaceExplain.antiIce(null, engine), [engine]);
+  return <PanelPrincipleButton aircraft="a320" system="antiIce" focusComponent="valve1" reader={reader} />;
 }
 
 /** "原理" of the A320 CAB PRESS page: channel supplies, outflow motors and valve. */

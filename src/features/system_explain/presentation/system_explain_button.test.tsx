@@ -15,6 +15,8 @@ import { point } from '../../../core/foundation/geometry';
 import { BorrowedTopologyReader, type SystemTopologyReader } from '../../system_topology/domain/system_topology_reader';
 import { testDrawing } from '../testing/test_drawings';
 import { giveElementsWidth, TestRender } from './test_render';
+import { UtilitySystemExplain } from '../domain/utility_system_explain';
+import { a320PracticeAircraft, resetA320PracticeAircraftForTests } from '../../../practice_aircraft/a320_practice_aircraft';
 
 beforeAll(() => giveElementsWidth(480));
 // Without drawings unless a test gives some.
@@ -200,5 +202,21 @@ describe('opening the explanation', () => {
     });
     expect(schematic().dataset.drawing).toBe('ng.fuelShutoff');
     expect(view.byTestId('system-device-a')!.getAttribute('aria-pressed')).toBe('false');
+  });
+
+  it('a reader read from its drawing, pressed before the drawings have loaded, still opens that drawing', async () => {
+    EngineeringCatalog.resetForTesting();
+    try {
+      const radio = UtilitySystemExplain.airbusRadio(a320PracticeAircraft().radio, () => true);
+      view = new TestRender(inLayout(<SystemExplainButton reader={radio} />));
+      expect(EngineeringCatalog.ready).toBe(false);
+      view.click('system-explain-open');
+      await act(async () => {
+        await EngineeringCatalog.load();
+      });
+      expect(view.byTestId('engineering-schematic')?.dataset.drawing).toBe('a320.communications');
+    } finally {
+      resetA320PracticeAircraftForTests();
+    }
   });
 });

@@ -70,8 +70,10 @@ export function SystemExplainButton({
 
   const open = () => {
     if (access && (access.live() !== true || !access.explorationAllowed)) return;
-    // The drawings arrive in their own chunk; before it has loaded the render could not see them.
-    const loaded = drawing ?? (access ? EngineeringCatalog.get(access.aircraft, topology.system) : EngineeringCatalog.match(topology));
+    // The drawings arrive in their own chunk; before it has loaded the render could not see them,
+    // and a reader built from its drawing had no sources to match by: read it again now.
+    const loaded =
+      drawing ?? (access ? EngineeringCatalog.get(access.aircraft, topology.system) : EngineeringCatalog.match(reader.readTopology()));
     const inputs = {
       reader,
       initialTopic,

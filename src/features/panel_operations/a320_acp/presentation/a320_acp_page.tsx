@@ -4,6 +4,7 @@ import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practic
 import { logicalMillis } from '../../shared/a320_operating/domain/a320_model_environment';
 import { NavigationReceptionExplain } from '../../../system_explain/domain/navigation_reception_explain';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
+import { SystemExplainButton } from '../../../system_explain/presentation/system_explain_button';
 import type { A320AudioAuthority } from '../../a320_audio/domain/a320_audio_authority';
 import { A320AudioChannel, A320AudioSwitching, A320InterphoneSwitch, a320AudioChannels } from '../../a320_audio/domain/a320_audio_types';
 import { useReleaseHeldInput } from '../../shared/a320_mechanical/presentation/a320_control_feedback';
@@ -62,11 +63,12 @@ export function A320AcpPage({ audio: given, station: initial }: { audio?: A320Au
   return (
     <A320SupplementaryScaffold
       title="A320 AUDIO CONTROL"
-      actions={reader ? <PanelPrincipleButton aircraft="a320" system="interphone" reader={reader} /> : undefined}
+      actions={training ? <PanelPrincipleButton aircraft="a320" system="interphone" /> : undefined}
       header={<A320StationSelector choices={tabs} selected={xfr ? 3 : station} onSelect={choose} />}
       panel={xfr ? <A320AudioXfrHardware audio={audio} /> : <A320AcpHardware audio={audio} acp={station} flash={flash} />}
       panelSize={xfr ? a320AudioXfrPanelSize : a320AcpPanelSize}
       rows={xfr ? a320AudioXfrRows(audio) : a320AcpRows(audio, station)}
+      explainButton={reader ? <SystemExplainButton reader={reader} /> : undefined}
       notes={a320AcpNotes}
       controls={
         training ? (

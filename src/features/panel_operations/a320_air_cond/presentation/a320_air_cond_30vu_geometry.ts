@@ -12,11 +12,14 @@ export const a320AirCondSelectorRects = {
   aft: r(700, 84, 150, 150),
 } as const;
 
-/** Pushbutton caps. */
+/**
+ * Pushbutton caps. The lower middle of the plate is left to the bleed row, which the
+ * bleed panel draws over it: PACK 1 and PACK 2 sit at its ends, HOT AIR top right.
+ */
 export const a320AirCondButtonRects = {
-  pack1: r(300, 306, 90, 72),
-  hotAir: r(520, 306, 90, 72),
-  pack2: r(740, 306, 90, 72),
+  pack1: r(40, 316, 90, 72),
+  hotAir: r(930, 84, 90, 72),
+  pack2: r(940, 316, 90, 72),
   ramAir: r(930, 200, 90, 72),
 } as const;
 

@@ -63,7 +63,7 @@ export class A320AirCondPlatePainter implements Painter {
     }
 
     // Pack outlets joined by a duct with a drop to each zone selector.
-    const ductY = 262;
+    const ductY = 254;
     const boxed = (t: string, x: number) => {
       ctx.strokeStyle = argb(silk);
       ctx.lineWidth = 1.6;

@@ -1,4 +1,5 @@
 import type { A320FmgsController } from '../../a320_mcdu/domain/a320_fmgs_controller';
+import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { PanelPrincipleLayout } from '../../../presentation/presentation/panel_principle_layout';
 import { useNavigator } from '../../../../ui/navigator';
 import { useListenable } from '../../../../ui/use_listenable';
@@ -142,6 +143,7 @@ export function A320AvionicsVentPanelPage({ session, fmgs }: { session: A320Airc
           height={52}
           titleSize={18}
           color="#dce5e7"
+          actions={<PanelPrincipleButton aircraft="a320" system="equipmentCooling" />}
         />
       }
       body={body}

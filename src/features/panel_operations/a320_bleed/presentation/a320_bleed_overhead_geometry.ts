@@ -15,7 +15,8 @@ export const a320BleedOverheadRects = {
 } as const satisfies Record<string, Rect>;
 
 /** Where the panel's own foot starts, below the row's legends, over the photograph's glareshield. */
-export const a320BleedPanelFootTop = 398;
+/** The air-conditioning panel sits this far down under the bleed row. */
+export const a320BleedAirCondShift = 35;
 
 /** The row's controls by the test ids the picture's capture records them under. */
 const rowControls: ReadonlyArray<readonly [keyof typeof a320BleedPictureControls, Rect]> = [

@@ -9,9 +9,12 @@ import { useA320ControlFeedback } from '../../shared/a320_mechanical/presentatio
 import { A320RealPanelFramework } from '../../shared/a320_scaffold/presentation/a320_real_panel_framework';
 import { useA320PanelCommand } from '../../shared/a320_scaffold/presentation/a320_panel_command_scope';
 import type { A320BleedController } from '../domain/a320_bleed_controller';
+import type { A320AirCondController } from '../../a320_air_cond/domain/a320_air_cond_controller';
+import { A320AirCond30VuPanel } from '../../a320_air_cond/presentation/a320_air_cond_30vu_panel';
+import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
 import {
   a320BleedOverheadRects as R,
-  a320BleedPanelFootTop,
+  a320BleedAirCondShift,
   a320BleedOverheadSize,
   a320BleedPhotoPlacement,
   a320XBleedForTapFraction,
@@ -86,8 +89,26 @@ function XBleedSelector({ controller }: { controller: A320BleedController }) {
   );
 }
 
-/** The bleed row of overhead panel 30VU, drawn at 1170 x 440 over the cockpit photograph. */
-export function A320BleedOverheadPanel({ controller }: { controller: A320BleedController }) {
+/** The air-conditioning panel under the bleed row, redrawn as its model changes. */
+function LiveAirCond30VuPanel({ model }: { model: A320AirCondController }) {
+  useListenable(model);
+  return <A320AirCond30VuPanel model={model} />;
+}
+
+/**
+ * The bleed row of overhead panel 30VU, drawn at 1170 x 440 over the cockpit photograph and
+ * the live air-conditioning panel; that panel takes touches only where `interactiveAirConditioning`.
+ */
+export function A320BleedOverheadPanel({
+  controller,
+  airConditioning,
+  interactiveAirConditioning = false,
+}: {
+  controller: A320BleedController;
+  /** The model behind the background panel; without one, the shared aircraft's. */
+  airConditioning?: A320AirCondController;
+  interactiveAirConditioning?: boolean;
+}) {
   useListenable(controller);
   const buttons = [
     {
@@ -125,17 +146,23 @@ export function A320BleedOverheadPanel({ controller }: { controller: A320BleedCo
         alt=""
         style={{ position: 'absolute', ...a320BleedPhotoPlacement, objectFit: 'fill', pointerEvents: 'none' }}
       />
-      <div style={{ position: 'absolute', inset: 0, background: 'rgba(24, 30, 34, 0.55)' }} />
-      {/* The photograph runs on into the glareshield below the row: the panel's foot hides it. */}
       <div
-        data-testid="a320-bleed-panel-foot"
-        style={{ position: 'absolute', left: 0, right: 0, top: a320BleedPanelFootTop, bottom: 0, background: '#1c2327' }}
-      />
+        data-testid="a320-bleed-30vu-layer"
+        inert={!interactiveAirConditioning}
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: a320BleedAirCondShift,
+          pointerEvents: interactiveAirConditioning ? undefined : 'none',
+        }}
+      >
+        <LiveAirCond30VuPanel model={airConditioning ?? a320PracticeAircraft().airConditioning} />
+      </div>
       <CustomPaint
         painter={silkPainter}
         width={a320BleedOverheadSize.width}
         height={a320BleedOverheadSize.height}
-        style={{ position: 'absolute', inset: 0 }}
+        style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
       />
     </>
   );

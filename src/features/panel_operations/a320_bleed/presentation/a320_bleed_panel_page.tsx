@@ -55,7 +55,7 @@ export function A320BleedPanelPage({ session }: { session: A320AircraftSession }
       <A320PortraitControlViewport
         size={a320BleedOverheadSize}
         minimumWidth={a320BleedOverheadMinimumWidth}
-        panel={<A320BleedOverheadPanel controller={bleed} />}
+        panel={<A320BleedOverheadPanel controller={bleed} airConditioning={session.airConditioning} interactiveAirConditioning={false} />}
       />
       <div style={{ height: 24 }} />
       <div data-testid="a320-bleed-training-source">

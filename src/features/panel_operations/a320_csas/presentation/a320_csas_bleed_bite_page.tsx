@@ -1,4 +1,5 @@
 import type { A320FmgsController } from '../../a320_mcdu/domain/a320_fmgs_controller';
+import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { PanelPrincipleLayout } from '../../../presentation/presentation/panel_principle_layout';
 import { useElementWidth } from '../../../../ui/use_element_width';
 import { useListenable } from '../../../../ui/use_listenable';
@@ -37,7 +38,15 @@ export function A320CsasBleedBitePage({ session, fmgs }: { session: A320Aircraft
   );
   return (
     <PanelPrincipleLayout
-      titleBar={<A320TitleBar title="A320 CSAS / CSAS WITH BLEED BITE" height={44} titleSize={14} color="#e3eef4" />}
+      titleBar={
+        <A320TitleBar
+          title="A320 CSAS / CSAS WITH BLEED BITE"
+          height={44}
+          titleSize={14}
+          color="#e3eef4"
+          actions={<PanelPrincipleButton aircraft="a320" system="bleed" />}
+        />
+      }
       body={body}
       background="#080b0c"
     />

@@ -1,4 +1,5 @@
 import type { ActiveRouteSource } from '../../../navigation/domain/active_route';
+import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { useState } from 'react';
 import { useListenable } from '../../../../ui/use_listenable';
 import { PanelPrincipleLayout } from '../../../presentation/presentation/panel_principle_layout';
@@ -124,9 +125,12 @@ export function A320EfisPage({ efis: given, mapInputs: givenMap, routeSource }: 
           titleSize={19}
           color="#dfe6e8"
           actions={
-            <span data-testid="efis-side" style={{ fontSize: 12, color: '#9eadb3', paddingRight: 12 }}>
-              {efis.side === 'firstOfficer' ? 'F/O' : 'CAPT'}
-            </span>
+            <>
+              <PanelPrincipleButton aircraft="a320" system="displaySwitching" />
+              <span data-testid="efis-side" style={{ fontSize: 12, color: '#9eadb3', paddingRight: 12 }}>
+                {efis.side === 'firstOfficer' ? 'F/O' : 'CAPT'}
+              </span>
+            </>
           }
         />
       }

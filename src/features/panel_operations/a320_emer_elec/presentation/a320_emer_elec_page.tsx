@@ -1,4 +1,5 @@
 import { useListenable } from '../../../../ui/use_listenable';
+import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { PanelPrincipleLayout } from '../../../presentation/presentation/panel_principle_layout';
 import { A320ElecEcamDisplay } from '../../a320_elec/presentation/a320_elec_displays';
 import { a320ElecSdSize } from '../../a320_elec/presentation/a320_elec_ecam_painter';
@@ -75,7 +76,22 @@ export function A320EmerElecPage({ adapter, powerplant }: { adapter: A320EmerEle
   );
   return (
     <PanelPrincipleLayout
-      titleBar={<A320TitleBar title={T.title} height={44} titleSize={18} color="#e3eef4" />}
+      titleBar={
+        <A320TitleBar
+          title={T.title}
+          height={44}
+          titleSize={18}
+          color="#e3eef4"
+          actions={
+            <>
+              <PanelPrincipleButton aircraft="a320" system="essentialPower" />
+              <span data-testid="a320-emer-elec-vu" style={{ fontSize: 12, color: '#9eadb3', padding: '0 12px' }}>
+                21VU
+              </span>
+            </>
+          }
+        />
+      }
       body={body}
       background="#000"
     />

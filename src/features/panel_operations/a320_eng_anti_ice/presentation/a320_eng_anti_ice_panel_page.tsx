@@ -7,7 +7,7 @@ import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentat
 import { A320SystemColumn } from '../../shared/a320_scaffold/presentation/a320_system_page_kit';
 import { A320TitleBar } from '../../shared/a320_scaffold/presentation/a320_title_bar';
 import { A320EngAntiIceOverheadPanel, a320EngAntiIcePanelSize } from './a320_eng_anti_ice_overhead_panel';
-import { A320AntiIcePrincipleButton } from '../../../system_explain/presentation/a320_principle_buttons';
+import { A320EngAntiIcePrincipleButton } from '../../../system_explain/presentation/a320_principle_buttons';
 
 /** "A320 ENG ANTI-ICE": the BLEED page above the ENG ANTI ICE strip, over the shared aircraft. */
 export function A320EngAntiIcePanelPage({ session }: { session: A320AircraftSession }) {
@@ -51,7 +51,7 @@ export function A320EngAntiIcePanelPage({ session }: { session: A320AircraftSess
           height={44}
           titleSize={18}
           color="#e3eef4"
-          actions={<A320AntiIcePrincipleButton wing={null} engine={model} focusComponent="valve1" />}
+          actions={<A320EngAntiIcePrincipleButton engine={model} />}
         />
       }
       body={body}

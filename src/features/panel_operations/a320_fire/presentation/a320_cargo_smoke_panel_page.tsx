@@ -107,7 +107,7 @@ export function A320CargoSmokePanelPage({ aircraft }: { aircraft: A320AircraftSe
     <div data-testid="a320-cargo-smoke-portrait-layout" style={{ display: 'contents' }}>
       <A320PortraitPanelPage
         title={T.title}
-        actions={<PanelPrincipleButton aircraft="a320" system="cargoFire" reader={reader} />}
+        actions={<PanelPrincipleButton aircraft="a320" system="cargoFire" focusComponent="test" reader={reader} />}
         reference="flightControls"
         response={<CargoTestEwd powerplant={powerplant} warning={warning} />}
         responseSize={{ width: ewdWidth, height: warning ? grownHeight : a320StartEwdSize.height }}

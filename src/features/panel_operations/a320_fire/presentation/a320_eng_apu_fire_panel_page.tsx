@@ -1,4 +1,5 @@
 import { useListenable } from '../../../../ui/use_listenable';
+import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import type { A320StartTrainingController } from '../../a320_start/domain/a320_start_training_controller';
 import { A320StartEwd } from '../../a320_start/presentation/a320_start_displays';
 import { a320StartEwdSize } from '../../a320_start/presentation/a320_start_ewd_painter';
@@ -35,6 +36,7 @@ export function A320EngApuFirePanelPage({
     <div data-testid="a320-eng-apu-portrait-layout" style={{ display: 'contents' }}>
       <A320PortraitPanelPage
         title={T.title}
+        actions={<PanelPrincipleButton aircraft="a320" system="fire" />}
         reference="systemPanel"
         response={<FireTestEwd powerplant={powerplant} />}
         responseSize={a320StartEwdSize}

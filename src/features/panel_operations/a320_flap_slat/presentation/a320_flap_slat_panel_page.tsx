@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { useListenable } from '../../../../ui/use_listenable';
 import { PanelPrincipleLayout } from '../../../presentation/presentation/panel_principle_layout';
 import type { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
@@ -144,7 +145,15 @@ export function A320FlapSlatPanelPage({ session }: { session: A320AircraftSessio
   );
   return (
     <PanelPrincipleLayout
-      titleBar={<A320TitleBar title={T.title} height={44} titleSize={18} color="#e3eef4" />}
+      titleBar={
+        <A320TitleBar
+          title={T.title}
+          height={44}
+          titleSize={18}
+          color="#e3eef4"
+          actions={<PanelPrincipleButton aircraft="a320" system="flaps" />}
+        />
+      }
       body={body}
       background="#000"
     />

@@ -20,6 +20,11 @@ export function a320OxygenStatusRows(
   ];
 }
 
+/** The one status line of a model that reads the aircraft's control supply. */
+export const a320OxygenMaskLine = (feedback: { readonly maskRelease: Tri }): string =>
+  `MASK RELEASE · ${tri(feedback.maskRelease, 'RELEASED', 'STOWED', '—')}`;
+export const a320OxygenMaskHint = '拉下面罩后开始供氧。';
+
 /** The note under the rows: feedback present, or command only. */
 export function a320OxygenStatusNote(feedback: { readonly doorControl: Tri; readonly maskRelease: Tri }): readonly string[] {
   if (feedback.doorControl !== null || feedback.maskRelease !== null) return ['Panel RESET preserves aircraft feedback.'];

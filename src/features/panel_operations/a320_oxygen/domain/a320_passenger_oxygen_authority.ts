@@ -76,6 +76,10 @@ export class A320PassengerOxygenAuthority extends ChangeNotifier {
   get latchPower(): Tri {
     return this.current && this.options.latchSupply ? this.options.latchSupply() : null;
   }
+  /** The model reads the aircraft's control supply rather than its own training conditions. */
+  get hasControlSupply(): boolean {
+    return this.options.controlSupply !== undefined;
+  }
   get usingTrainingModel(): boolean {
     return this.options.controlSupply === undefined && this.trainingConditions.enabled;
   }

@@ -1,4 +1,5 @@
 import { PanelPrincipleLayout } from '../../../presentation/presentation/panel_principle_layout';
+import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { useListenable } from '../../../../ui/use_listenable';
 import type { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
 import { A320ScaledBox } from '../../shared/a320_scaffold/presentation/a320_scaled_box';
@@ -124,7 +125,15 @@ export function A320ProbeWindowHeatPanelPage({ session }: { session: A320Aircraf
   );
   return (
     <PanelPrincipleLayout
-      titleBar={<A320TitleBar title="A320 PROBE/WINDOW HEAT" height={44} titleSize={18} color="#e3eef4" />}
+      titleBar={
+        <A320TitleBar
+          title="A320 PROBE/WINDOW HEAT"
+          height={44}
+          titleSize={18}
+          color="#e3eef4"
+          actions={<PanelPrincipleButton aircraft="a320" system="heat" focusComponent="command" />}
+        />
+      }
       body={body}
       background="#080b0d"
     />

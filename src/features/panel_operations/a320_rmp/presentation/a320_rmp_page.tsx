@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
+import { SystemExplainButton } from '../../../system_explain/presentation/system_explain_button';
 import { UtilitySystemExplain } from '../../../system_explain/domain/utility_system_explain';
 import { MountedFlag } from '../../shared/domain/mounted_flag';
 import { useListenable } from '../../../../ui/use_listenable';
@@ -28,7 +28,7 @@ export function A320RmpPage({ station: initial }: { station: number }) {
   return (
     <A320SupplementaryScaffold
       title="A320 RMP"
-      actions={<PanelPrincipleButton aircraft="a320" system="communications" reader={reader} />}
+      explainButton={<SystemExplainButton reader={reader} />}
       header={<A320StationSelector choices={stations} selected={station} onSelect={setStation} />}
       panel={<A320RmpHardware radio={radio} station={station} />}
       panelSize={a320RmpPanelSize}

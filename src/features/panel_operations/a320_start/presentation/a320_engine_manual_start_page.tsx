@@ -1,4 +1,5 @@
 import { useListenable } from '../../../../ui/use_listenable';
+import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
 import { A320KorryPushbutton } from '../../shared/a320_korry/presentation/a320_korry_pushbutton';
 import { a320KorryLegend } from '../../shared/a320_korry/domain/a320_korry_legend';
@@ -66,6 +67,7 @@ export function A320EngineManualStartPage() {
   return (
     <A320SupplementaryScaffold
       title="A320 ENG MAN START"
+      actions={<PanelPrincipleButton aircraft="a320" system="engineStarting" />}
       panel={panel}
       panelSize={a320ManualStartPlateSize}
       rows={[

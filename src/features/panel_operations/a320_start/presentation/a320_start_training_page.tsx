@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { clamp } from '../../../../core/foundation/rounding';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
@@ -129,7 +130,16 @@ export function A320StartTrainingPage() {
   return (
     <A320ApuAvailableCue controller={controller}>
       <PanelPrincipleLayout
-        titleBar={<A320TitleBar title={T.title} height={44} titleSize={18} color="#e3eef4" background="#10232d" />}
+        titleBar={
+          <A320TitleBar
+            title={T.title}
+            height={44}
+            titleSize={18}
+            color="#e3eef4"
+            background="#10232d"
+            actions={<PanelPrincipleButton aircraft="a320" system="apu" focusComponent="master" />}
+          />
+        }
         body={body}
         background="#000"
       />

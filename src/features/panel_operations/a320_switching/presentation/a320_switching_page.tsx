@@ -1,4 +1,5 @@
 import { useListenable } from '../../../../ui/use_listenable';
+import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
 import { A320EfisLinks } from '../../a320_efis/presentation/a320_efis_links';
 import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
@@ -16,6 +17,7 @@ export function A320SwitchingPage() {
   return (
     <A320SupplementaryScaffold
       title="A320 SWITCHING"
+      actions={<PanelPrincipleButton aircraft="a320" system="displaySwitching" />}
       panel={<A320SwitchingHardware switching={switching} />}
       panelSize={a320SwitchingPanelSize}
       rows={a320SwitchingRows(switching)}

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useListenable } from '../../../../ui/use_listenable';
-import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
+import { SystemExplainButton } from '../../../system_explain/presentation/system_explain_button';
 import { UtilitySystemExplain } from '../../../system_explain/domain/utility_system_explain';
 import { utilityKorry } from '../../shared/a320_korry/presentation/a320_utility_korry';
 import { A320MechanicalPlate, A320Placed, a320Engraving } from '../../shared/a320_mechanical/presentation/a320_mechanical_plate';
@@ -40,7 +40,7 @@ export function A320CabinFansPage({ model: cabin }: { readonly model: A320CabinC
   return (
     <A320SupplementaryScaffold
       title="A320 CAB FANS"
-      actions={<PanelPrincipleButton aircraft="a320" system="recirculation" reader={reader} />}
+      explainButton={<SystemExplainButton reader={reader} />}
       panel={<A320CabinFansFace cabin={cabin} />}
       panelSize={a320CrewOxygenPlateSize}
       rows={cabinFansRows(cabin)}

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useListenable } from '../../../../ui/use_listenable';
-import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
+import { SystemExplainButton } from '../../../system_explain/presentation/system_explain_button';
 import { CargoExplain } from '../../../system_explain/domain/cargo_explain';
 import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
 import { A320KorryPushbutton } from '../../shared/a320_korry/presentation/a320_korry_pushbutton';
@@ -92,7 +92,7 @@ export function A320CargoVentPage({ model }: { readonly model?: A320CargoVentAut
   return (
     <A320SupplementaryScaffold
       title="A320 CARGO VENT / HEAT"
-      actions={<PanelPrincipleButton aircraft="a320" system="cargoVent" reader={reader} />}
+      header={<SystemExplainButton reader={reader} />}
       panel={<A320CargoVentFace vent={vent} />}
       panelSize={a320CargoVentPlateSize}
       rows={cargoVentRows(vent)}

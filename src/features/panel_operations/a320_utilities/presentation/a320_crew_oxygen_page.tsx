@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useListenable } from '../../../../ui/use_listenable';
-import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
+import { SystemExplainButton } from '../../../system_explain/presentation/system_explain_button';
 import { UtilitySystemExplain } from '../../../system_explain/domain/utility_system_explain';
 import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
 import { utilityKorry } from '../../shared/a320_korry/presentation/a320_utility_korry';
@@ -48,7 +48,7 @@ export function A320CrewOxygenPage({ model }: { readonly model?: A320CabinContro
   return (
     <A320SupplementaryScaffold
       title="A320 CREW OXYGEN"
-      actions={<PanelPrincipleButton aircraft="a320" system="oxygen" reader={reader} />}
+      explainButton={<SystemExplainButton reader={reader} />}
       panel={<A320CrewOxygenFace cabin={cabin} />}
       panelSize={a320CrewOxygenPlateSize}
       rows={crewOxygenRows(cabin)}

@@ -1,4 +1,5 @@
 import { useListenable } from '../../../../ui/use_listenable';
+import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
 import { A320MechanicalKey } from '../../shared/a320_mechanical/presentation/a320_mechanical_key';
 import { A320MechanicalPlate, A320Placed, a320Engraving } from '../../shared/a320_mechanical/presentation/a320_mechanical_plate';
@@ -31,6 +32,7 @@ export function A320EmergencyGeneratorTestPage() {
   return (
     <A320SupplementaryScaffold
       title="A320 EMER GEN TEST"
+      actions={<PanelPrincipleButton aircraft="a320" system="essentialPower" />}
       panel={panel}
       panelSize={a320EmerGenTestPlateSize}
       rows={[

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
 import { useListenable } from '../../../../ui/use_listenable';
@@ -68,6 +69,7 @@ export function A320GravityGearPage({ control: given }: { readonly control?: A32
   return (
     <A320SupplementaryScaffold
       title="A320 GRAVITY GEAR EXTN"
+      actions={<PanelPrincipleButton aircraft="a320" system="gear" />}
       panel={<A320GravityCrankFace control={control} />}
       panelSize={gravityCrankFaceSize}
       rows={gravityGearRows(control)}

@@ -145,7 +145,11 @@ export function A320ThrustTrimPage() {
   return (
     <A320SupplementaryScaffold
       title="A320 THRUST / PITCH TRIM"
-      actions={<PanelPrincipleButton aircraft="a320" system="thrustReverser" reader={reader} />}
+      header={
+        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <PanelPrincipleButton aircraft="a320" system="thrustReverser" reader={reader} />
+        </div>
+      }
       panel={face}
       panelSize={thrustFaceSize}
       rows={thrustTrimRows(thrust)}

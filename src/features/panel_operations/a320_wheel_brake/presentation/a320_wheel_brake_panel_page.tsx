@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useElementWidth } from '../../../../ui/use_element_width';
 import { useListenable } from '../../../../ui/use_listenable';
 import { PanelPrincipleLayout } from '../../../presentation/presentation/panel_principle_layout';
@@ -14,8 +14,6 @@ import { a320GearStateLabel } from '../domain/a320_wheel_display_projection';
 import { a320WheelSdSize } from './a320_wheel_sd_painter';
 import '../../shared/a320_scaffold/presentation/a320_system_page.css';
 import { A320GearPrincipleButton } from '../../../system_explain/presentation/a320_principle_buttons';
-import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
-import { PanelCoverageExplain } from '../../../system_explain/domain/panel_coverage_explain';
 
 const title = 'A320 GEAR / WHEEL / BRAKE';
 
@@ -42,7 +40,6 @@ export function A320WheelBrakePanelPage({ session }: { session: A320AircraftSess
   const bodyHeight = useViewportHeight() - 44;
   const width = Math.min(available || 390, 600);
   const leverHeight = a320WheelLeverAreaHeight(width, bodyHeight);
-  const parkingReader = useMemo(() => PanelCoverageExplain.freeA320Parking(controller), [controller]);
   const body = (
     <div ref={ref} className="a320-scroll">
       <div
@@ -61,13 +58,6 @@ export function A320WheelBrakePanelPage({ session }: { session: A320AircraftSess
         />
         <div style={{ height: 12 }} />
         <A320WheelBrakePhysicalPanel controller={controller} gear={gear} leverHeight={leverHeight} />
-        <div className="a320-system-training" data-testid="a320-parking-principle">
-          <span className="a320-system-training-label">PARK BRK</span>
-          <span className="a320-system-training-status" style={{ flex: '1 1 auto' }}>
-            {controller.parkingBrakeOn ? 'ON' : 'OFF'}
-          </span>
-          <PanelPrincipleButton aircraft="a320" system="parkingBrake" reader={parkingReader} testId="a320-parking-explain-open" />
-        </div>
         <A320TrainingModeControl exercises={['gear']} />
         <div className="a320-system-training" data-testid="a320-gear-training-status" style={{ borderTop: '1px solid #30404a' }}>
           <span className="a320-system-training-label">TRAINING</span>

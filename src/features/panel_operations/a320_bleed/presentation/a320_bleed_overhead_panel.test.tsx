@@ -1,0 +1,43 @@
+// @vitest-environment happy-dom
+import { act } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { a320PracticeAircraft, resetA320PracticeAircraftForTests } from '../../../../practice_aircraft/a320_practice_aircraft';
+import { createFakePlatform } from '../../../../platform/platform';
+import { PlatformProvider } from '../../../../ui/platform_context';
+import { domTestRoot } from '../../../../ui/testing/dom_test_root';
+import { A320BleedOverheadPanel } from './a320_bleed_overhead_panel';
+
+afterEach(() => resetA320PracticeAircraftForTests());
+const root = domTestRoot({ stillFrames: true });
+
+describe('the A320 bleed overhead row', () => {
+  it.each([
+    ['the bleed page', false, true, true],
+    ['the cockpit', true, true, false],
+    ['a host that names neither: the shared aircraft, inert', undefined, false, true],
+  ] as const)('draws the live 30VU panel 35 units down under its row (%s)', async (_host, interactive, given, inert) => {
+    const session = a320PracticeAircraft();
+    await root.render(
+      <PlatformProvider platform={createFakePlatform()}>
+        <A320BleedOverheadPanel
+          controller={session.bleed}
+          {...(given ? { airConditioning: session.airConditioning } : {})}
+          {...(interactive === undefined ? {} : { interactiveAirConditioning: interactive })}
+        />
+      </PlatformProvider>,
+    );
+    const panel = root.host.querySelector('[data-testid="a320-bleed-overhead-panel"]')!;
+    const layer = panel.querySelector<HTMLElement>('[data-testid="a320-bleed-30vu-layer"]')!;
+    expect(layer.querySelector('[data-testid="a320-air-cond-30vu-panel"]')).not.toBeNull();
+    expect([layer.style.top, layer.hasAttribute('inert')]).toEqual(['35px', inert]);
+    // Photograph under the panel, the row's silk over it, then the row's controls.
+    const order = [...panel.querySelectorAll('img, [data-testid="a320-bleed-30vu-layer"], canvas, [data-testid="a320-bleed-eng1-pb"]')]
+      .map((e) => e.getAttribute('data-testid') ?? e.tagName.toLowerCase())
+      .filter((name, i, all) => all.indexOf(name) === i);
+    expect(order.slice(0, 2)).toEqual(['img', 'a320-bleed-30vu-layer']);
+    const pack1 = () => layer.querySelector('[data-testid="a320-air-cond-pack1-pb"]')!.getAttribute('aria-pressed');
+    const before = pack1();
+    await act(async () => session.airConditioning.togglePack1());
+    expect(pack1()).not.toBe(before);
+  });
+});
