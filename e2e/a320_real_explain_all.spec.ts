@@ -78,7 +78,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
         await page.clock.runFor(500);
         await saveScreenshot(page, `a320-real-explain-${panel}`);
       }
-      await sheet.press('Escape');
+      await page.goBack();
       await expect(sheet).toHaveCount(0);
     }
     expect(unhandled).toEqual([]);
@@ -155,7 +155,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(sheet.getByTestId('engineering-schematic')).toHaveAttribute('data-drawing', 'a320.bleed', { timeout: 15_000 });
     await page.clock.runFor(500);
     await saveScreenshot(page, 'a320-real-fault-explain');
-    await sheet.press('Escape');
+    await page.goBack();
     await expect(sheet).toHaveCount(0);
     await touchTapInView(page, 'fault-knowledge');
     const workbench = page.getByTestId('maintenance-workbench-a320.maintenance.pack1');

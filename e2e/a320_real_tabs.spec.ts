@@ -104,7 +104,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(sheet.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
     await page.clock.runFor(500);
     await saveScreenshot(page, 'a320-real-fctl-explain');
-    await sheet.press('Escape');
+    await page.goBack();
     await expect(sheet).toHaveCount(0);
 
     // The ND: no route inserted yet; its range is chosen while running and locked while paused.

@@ -64,6 +64,8 @@ export function A320RealTab({
   onIrsInit,
   explain = null,
   focus = noFocus,
+  foNd = false,
+  onFoNd = () => undefined,
 }: {
   host: A320RealHost;
   panel: A320RealPanel;
@@ -73,6 +75,9 @@ export function A320RealTab({
   explain?: A320RealExplainActions | null;
   /** Where the last control acted on points the explanation. */
   focus?: A320RealFocus;
+  /** The ND tab shows the first officer's side. */
+  foNd?: boolean;
+  onFoNd?: (firstOfficer: boolean) => void;
 }) {
   const binding = host.binding;
   const source = useMemo(() => mergeListenables(binding.changes, binding.fmgs, host.mcdu), [binding, host.mcdu]);
@@ -86,7 +91,7 @@ export function A320RealTab({
           {explain && binding.live ? <A320RealTabActions host={host} panel={panel} explain={explain} focus={focus} /> : null}
         </div>
         <div className={blocked ? 'a320r-face a320r-blocked' : 'a320r-face'} aria-disabled={blocked}>
-          <Face host={host} panel={panel} onIrsInit={onIrsInit} />
+          <Face host={host} panel={panel} onIrsInit={onIrsInit} foNd={foNd} onFoNd={onFoNd} />
           {blocked ? <div className="a320r-blocker" data-testid="a320-real-input-blocker" /> : null}
         </div>
       </div>
@@ -98,7 +103,19 @@ function Gap({ h }: { h: number }) {
   return <div style={{ height: h }} />;
 }
 
-function Face({ host, panel, onIrsInit }: { host: A320RealHost; panel: A320RealPanel; onIrsInit: () => void }): ReactNode {
+function Face({
+  host,
+  panel,
+  onIrsInit,
+  foNd,
+  onFoNd,
+}: {
+  host: A320RealHost;
+  panel: A320RealPanel;
+  onIrsInit: () => void;
+  foNd: boolean;
+  onFoNd: (firstOfficer: boolean) => void;
+}): ReactNode {
   const b = host.binding;
   switch (panel) {
     case 'electrical':
@@ -204,7 +221,7 @@ function Face({ host, panel, onIrsInit }: { host: A320RealHost; panel: A320RealP
     case 'adirs':
       return b.live ? <AdirsView host={host} onIrsInit={onIrsInit} /> : <div />;
     case 'nd':
-      return <A320RealNdTab host={host} />;
+      return <A320RealNdTab host={host} firstOfficer={foNd} onSide={onFoNd} />;
     default:
       return <A320RealPanelFace host={host} panel={panel} />;
   }

@@ -42,6 +42,21 @@ export async function openFreeComponentKnowledge(
  * showing its current fault, its live test and that test's view. Training is not offered from it.
  */
 export async function openSessionComponentKnowledge(service: ComponentKnowledgeService, request: SessionKnowledgeRequest): Promise<void> {
+  const { navigation, context } = await sessionNavigation(service, request);
+  await navigation.openKnowledge(context, request.knowledgeId);
+}
+
+/** The session aircraft's fault directory as a page bound to the session; resolves with the scenario id it closed with. */
+export async function openSessionFaultDirectory(
+  service: ComponentKnowledgeService,
+  request: Omit<SessionKnowledgeRequest, 'knowledgeId'>,
+): Promise<string | null> {
+  const { navigation, context } = await sessionNavigation(service, request);
+  if (!context.mounted() || !navigation.valid) return null;
+  return navigation.directory(context);
+}
+
+async function sessionNavigation(service: ComponentKnowledgeService, request: Omit<SessionKnowledgeRequest, 'knowledgeId'>) {
   const { hooks } = request;
   const engineering = await sessionEngineering(hooks);
   const navigation = new FaultKnowledgeNavigation(knowledgeAircraftLabel(request.aircraft), service, {
@@ -64,7 +79,7 @@ export async function openSessionComponentKnowledge(service: ComponentKnowledgeS
     urlLauncher: request.urlLauncher,
     showSnackBar: request.showSnackBar,
   };
-  await navigation.openKnowledge(context, request.knowledgeId);
+  return { navigation, context };
 }
 
 /** The session's drawing access with the drawings loaded, so the workbench can tell which parts it can open; null when it fails. */

@@ -64,6 +64,8 @@ export interface ComponentKnowledgeActions {
   readonly knowledgeEntries?: (aircraft: string, ids: readonly string[]) => Promise<readonly KnowledgeEntryTitle[]>;
   /** Opens an entry's workbench bound to a live session; absent where no knowledge layer serves sessions. */
   readonly openSessionKnowledge?: (request: SessionKnowledgeRequest) => Promise<void>;
+  /** Opens the aircraft's fault directory bound to a live session; resolves with the scenario it closed with. */
+  readonly openSessionDirectory?: (request: Omit<SessionKnowledgeRequest, 'knowledgeId'>) => Promise<string | null>;
 }
 
 const ActionsContext = createContext<ComponentKnowledgeActions | null>(null);
