@@ -97,8 +97,10 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(page.getByTestId('a320-real-end-dialog')).toContainText('结束 A320 REAL？');
     await saveScreenshot(page, 'a320-real-end-dialog');
     await touchTap(page, 'a320-real-confirm-end');
-    await expect(page.getByTestId('a320-real-ended')).toHaveText('本次飞行已结束');
-    await expect(page.getByTestId('a320-real-title')).toHaveText('A320 REAL · 结束');
+    // The end paints for a frame, then the page leaves.
+    await page.clock.runFor(100);
+    await expect(page.getByTestId('a320-real-page')).toHaveCount(0);
+    await expect(page.getByTestId('cockpit-panel-viewer')).toBeVisible();
     await saveScreenshot(page, 'a320-real-ended');
     expect(unhandled).toEqual([]);
   });

@@ -102,7 +102,7 @@ export function A320RealRun({ onClose, scenarioId = null }: { onClose: () => voi
     setTraining(false);
   };
 
-  // The run stays on screen after its end and shows it; Back then leaves.
+  // A confirmed end paints the ended run for a frame, then the page leaves; a run that ends by itself stays and shows it.
   const { end, alive } = useCockpitRunEnd({
     host,
     texts: {
@@ -117,7 +117,7 @@ export function A320RealRun({ onClose, scenarioId = null }: { onClose: () => voi
     atOverview: panel === null && hotspot === null && !training,
     onOverview: cockpit,
     onClose,
-    leaveOnEnd: false,
+    leaveOnEnd: true,
   });
 
   const message = (text: string) => {
