@@ -5,6 +5,7 @@ import { useOwnedSnackBar } from '../../../ui/owned_snack_bar';
 import { usePlatform } from '../../../ui/platform_context';
 import { isRouteCurrent, useRoute } from '../../../ui/route_scope';
 import { CentredSpinner } from '../../../ui/scaffold';
+import { useListenable } from '../../../ui/use_listenable';
 import type { PanelPrincipleLayoutState } from '../../presentation/presentation/panel_principle_layout';
 import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
 import { engineeringSessionAccess } from '../../flight_session/ng_real/domain/engineering_session_access';
@@ -12,7 +13,7 @@ import { engineeringSessionAccess } from '../../flight_session/ng_real/domain/en
 import '../../flight_session/ng_real/domain/a320_engineering_routes';
 import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
-import type { SystemTopologyReader } from '../../system_topology/domain/system_topology_reader';
+import { isControlTraceProvider, type SystemTopologyReader } from '../../system_topology/domain/system_topology_reader';
 import { TraceNavigation } from '../../system_topology/domain/trace_navigation';
 import { useComponentKnowledgeActions, type SessionKnowledgeHooks } from '../../system_topology/presentation/component_knowledge_actions';
 import { a320RealExplainReader, a320RealTracePort } from '../domain/a320_real_explain';
@@ -37,6 +38,17 @@ const SystemExplainSheet = lazy(() =>
     default: m.SystemExplainSheet,
   })),
 );
+
+// The reader's own layout, for a system whose drawing would say less than the reader does.
+const SystemTopologyView = lazy(() =>
+  import('../../system_explain/presentation/system_topology_view').then((m) => ({ default: m.SystemTopologyView })),
+);
+
+function OwnTopology({ reader, onClose }: { reader: SystemTopologyReader; onClose: (() => void) | null }) {
+  useListenable(reader.changes);
+  const tracePort = isControlTraceProvider(reader) ? reader.controlTraces : null;
+  return <SystemTopologyView topology={reader.readTopology()} tracePort={tracePort} traceNavigation={null} onClose={onClose} />;
+}
 
 /** What the run's pages open: explanations, traces and fault knowledge, all over the run's session and its access. */
 export interface A320RealExplainActions {
@@ -149,16 +161,19 @@ export function useA320RealExplain(host: A320RealHost, principle: PanelPrinciple
         : null;
 
     function open(reader: SystemTopologyReader, focus: A320RealFocus | null, drawn = true) {
-      const sheet = (close: (() => void) | null) => (
-        <SystemExplainSheet
-          reader={reader}
-          access={drawn ? engineering : null}
-          traceNavigation={drawn ? traceNavigation() : null}
-          focusComponent={focus?.component ?? null}
-          focusTrace={focus?.traceId ?? null}
-          onClose={close}
-        />
-      );
+      const sheet = (close: (() => void) | null) =>
+        drawn ? (
+          <SystemExplainSheet
+            reader={reader}
+            access={engineering}
+            traceNavigation={traceNavigation()}
+            focusComponent={focus?.component ?? null}
+            focusTrace={focus?.traceId ?? null}
+            onClose={close}
+          />
+        ) : (
+          <OwnTopology reader={reader} onClose={close} />
+        );
       if (isRouteCurrent(route)) {
         if (principle?.isMounted)
           principle.open((close) => (
