@@ -50,6 +50,9 @@ test('A320 REAL at 390 px: each tab clicks for a control moved, 原理 opens abo
   await touchPath(page, [centre, centre]);
   const card = page.getByTestId('a320-real-knowledge-sheet').getByTestId('hotspot-details-card');
   await expect(card.getByTestId('cockpit-engineering')).toHaveText('原理', { timeout: 15_000 });
+  // The sheet takes 85 % of the screen's height.
+  const sheetHeight = async () => (await page.getByTestId('a320-real-knowledge-sheet').boundingBox())!.height;
+  await expect.poll(async () => Math.abs((await sheetHeight()) - 0.85 * viewports.phone.height)).toBeLessThan(2);
   await saveScreenshot(page, 'a320-real-tap-card');
   await page.goBack();
   await expect(card).toHaveCount(0);

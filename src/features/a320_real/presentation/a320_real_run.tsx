@@ -21,7 +21,8 @@ import { shownA320Hotspots } from '../../cockpit/domain/cockpit_viewer_controlle
 import type { InteractiveHotspot } from '../../cockpit/domain/interactive_hotspot';
 import { TrainingCenter } from '../../flight_session/presentation/training_center';
 import { CockpitPanelList } from '../../flight_session/presentation/cockpit_panel_list';
-import { showCockpitHotspotSheet, showCockpitSheet } from '../../flight_session/presentation/cockpit_run_sheets';
+import { showCockpitSheet } from '../../flight_session/presentation/cockpit_run_sheets';
+import { showBottomSheet } from '../../../ui/bottom_sheet';
 import { CockpitRunFrame, CockpitRunNotice } from '../../flight_session/presentation/cockpit_run_frame';
 import { useCockpitRunEnd } from '../../flight_session/presentation/use_cockpit_run_end';
 import { a320RealCommandDecision } from '../domain/a320_real_command_rules';
@@ -175,8 +176,9 @@ export function A320RealRun({ onClose, scenarioId = null }: { onClose: () => voi
 
   const explain = useA320RealExplain(host, principle);
 
+  // The tapped hotspot's card in a sheet 85 % of the screen high.
   const knowledge = (h: InteractiveHotspot) =>
-    showCockpitHotspotSheet(
+    showBottomSheet(
       navigator,
       (close) => (
         <CockpitHotspotDetailsCard
@@ -187,7 +189,11 @@ export function A320RealRun({ onClose, scenarioId = null }: { onClose: () => voi
           onClose={close}
         />
       ),
-      'a320-real-knowledge-sheet',
+      {
+        maxHeightFraction: 0.85,
+        sheetStyle: { background: '#102027', maxWidth: 760, height: '85dvh' },
+        testId: 'a320-real-knowledge-sheet',
+      },
     );
 
   const systems = () =>
