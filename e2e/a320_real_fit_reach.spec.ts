@@ -72,6 +72,16 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
       await touchTap(page, 'a320-fuel-left-pump-1', { x: box.width / 2, y: box.height + (40 - box.height) / 2 - 1 });
       await expect(pump).not.toHaveAttribute('aria-pressed', before ?? '');
     }
+
+    // The ELEC pushbuttons keep the touch areas their panel gives them: beside BAT 1 takes nothing.
+    await openPanel(page, 'elec', 'electrical');
+    const bat = page.getByTestId('a320-elec-bat1');
+    await bat.scrollIntoViewIfNeeded();
+    const batBox = (await bat.boundingBox())!;
+    const batBefore = await bat.getAttribute('aria-pressed');
+    await touchTap(page, 'a320-elec-bat1', { x: batBox.width / 2, y: batBox.height + 1 });
+    await page.clock.runFor(100);
+    await expect(bat).toHaveAttribute('aria-pressed', batBefore ?? '');
     expect(unhandled).toEqual([]);
   });
 }

@@ -98,7 +98,7 @@ export function A320RealTab({
   );
 }
 
-/** A face laid out at its design size, scaled to the tab's width, its small controls reaching toward a thumb. */
+/** A face whose controls have no touch areas of their own: scaled to the tab's width, its small tap controls reaching toward a thumb. */
 function FittedFace({ size, children }: { size: Size; children: ReactNode }) {
   return (
     <A320TouchReach>
@@ -129,9 +129,10 @@ function Face({
     case 'electrical':
       return (
         <>
-          <FittedFace size={a320Elec35VuSize}>
+          {/* Its pushbuttons' touch areas are the panel's own, scaled with it. */}
+          <A320ScaledBox size={a320Elec35VuSize}>
             <A320Elec35VuPanel controller={b.electrical} />
-          </FittedFace>
+          </A320ScaledBox>
           {b.electrical.transformerFault(1) === true ? (
             <p className="a320r-line a320r-amber" data-testid="a320-real-tr1-fault">
               ELEC TR 1 FAULT
@@ -165,9 +166,10 @@ function Face({
     case 'engines':
       return (
         <>
-          <FittedFace size={a320EngineStartPanelSize}>
+          {/* The MASTER levers and the ENG MODE detents keep the panel's own touch areas. */}
+          <A320ScaledBox size={a320EngineStartPanelSize}>
             <A320EngineStartPanel controller={b.start} />
-          </FittedFace>
+          </A320ScaledBox>
           <Gap h={10} />
           <A320ScaledBox size={a320StartEwdSize}>
             <A320StartEwd controller={b.start} engineOnly />
