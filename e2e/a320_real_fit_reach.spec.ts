@@ -85,3 +85,68 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     expect(unhandled).toEqual([]);
   });
 }
+
+// Every tab in panel-list order.
+const allTabs = [
+  'adirs',
+  'electrical',
+  'apu',
+  'engines',
+  'fuel',
+  'bleed',
+  'hydraulic',
+  'fire',
+  'mcdu',
+  'flaps',
+  'fctl',
+  'wheel',
+  'pressurization',
+  'antiIce',
+  'lights',
+  'signs',
+  'nd',
+  'ventilation',
+  'fcu',
+  'captEfis',
+  'foEfis',
+  'radio',
+  'radioFo',
+  'radioAft',
+  'switching',
+  'atc',
+  'radar',
+  'gpws',
+  'wipers',
+  'crewOxygen',
+  'cargoVent',
+  'cabinFans',
+  'isis',
+  'warning',
+  'passengerOxygen',
+  'gravityGear',
+  'recorder',
+  'evacuation',
+  'acp',
+  'acpFo',
+  'acpThird',
+  'clock',
+];
+
+test('A320 REAL at 390 px: no tab scrolls the page sideways, and every control of every tab answers at its centre', async ({ page }) => {
+  test.setTimeout(240_000);
+  const unhandled: string[] = [];
+  page.on('pageerror', (e) => unhandled.push(e.message));
+  await page.setViewportSize(viewports.phone);
+  await openA320Real(page, '157');
+  const missed: string[] = [];
+  for (const panel of allTabs) {
+    await touchTap(page, 'a320-real-systems');
+    await page.getByTestId(`a320-real-select-${panel}`).scrollIntoViewIfNeeded();
+    await touchTap(page, `a320-real-select-${panel}`);
+    await expect(page.getByTestId(`a320-real-view-${panel}`)).toBeVisible();
+    expect(await page.evaluate(() => document.scrollingElement!.scrollWidth - window.innerWidth), `${panel} scrolls the page`).toBe(0);
+    missed.push(...(await covered(page, panel)).map((id) => `${panel}:${id}`));
+  }
+  expect(missed).toEqual([]);
+  expect(unhandled).toEqual([]);
+});
