@@ -39,7 +39,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(adirs.getByTestId('system-value-1.mode')).toHaveText('OFF');
     await page.clock.runFor(500);
     await saveScreenshot(page, 'a320-real-adirs-explain');
-    await adirs.press('Escape');
+    await page.goBack();
     await expect(adirs).toHaveCount(0);
     expect(unhandled).toEqual([]);
   });

@@ -41,13 +41,13 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(page.getByTestId('a320-real-tr-line-1')).toHaveText('TR 1 NO OUTPUT · DC 1 —');
     await saveScreenshot(page, 'a320-real-elec');
 
-    // 原理 opens the live electrical drawing of this run.
+    // 原理 opens the live drawing of the held hotspot's system (the ECAM ELEC key: display switching).
     await touchTap(page, 'a320-real-explain');
     await expect(page.getByTestId('a320-real-explain-sheet')).toBeVisible();
     await expect(page.getByTestId('a320-real-explain-sheet').getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
     await page.clock.runFor(500);
     await saveScreenshot(page, 'a320-real-explain');
-    await page.getByTestId('a320-real-explain-sheet').press('Escape');
+    await page.goBack();
     await expect(page.getByTestId('a320-real-explain-sheet')).toHaveCount(0);
 
     // The list holds all 42 tabs; "燃油" finds FUEL.
@@ -97,8 +97,10 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(page.getByTestId('a320-real-end-dialog')).toContainText('结束 A320 REAL？');
     await saveScreenshot(page, 'a320-real-end-dialog');
     await touchTap(page, 'a320-real-confirm-end');
-    await expect(page.getByTestId('a320-real-ended')).toHaveText('本次飞行已结束');
-    await expect(page.getByTestId('a320-real-title')).toHaveText('A320 REAL · 结束');
+    // The end paints for a frame, then the page leaves.
+    await page.clock.runFor(100);
+    await expect(page.getByTestId('a320-real-page')).toHaveCount(0);
+    await expect(page.getByTestId('cockpit-panel-viewer')).toBeVisible();
     await saveScreenshot(page, 'a320-real-ended');
     expect(unhandled).toEqual([]);
   });

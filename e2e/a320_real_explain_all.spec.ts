@@ -58,6 +58,16 @@ async function openExplain(page: Page, drawing: string) {
   return sheet;
 }
 
+/** A trace opens inside its drawing, the traced path drawn (the drawings load with the run). */
+async function expectTraceOnDrawing(page: Page, id: string): Promise<void> {
+  await expect(page.locator(`[data-testid="engineering-schematic"][data-trace="${id}"]`)).toBeVisible({ timeout: 15_000 });
+}
+
+async function closeTrace(page: Page): Promise<void> {
+  await page.goBack();
+  await expect(page.locator('[data-testid="engineering-schematic"][data-trace]:not([data-trace=""])')).toHaveCount(0);
+}
+
 for (const viewport of [viewports.phone, viewports.tablet]) {
   test(`A320 REAL at ${viewport.width} px: 原理 opens the live drawing on each of the 29 tabs`, async ({ page }) => {
     test.setTimeout(240_000);
@@ -78,7 +88,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
         await page.clock.runFor(500);
         await saveScreenshot(page, `a320-real-explain-${panel}`);
       }
-      await sheet.press('Escape');
+      await page.goBack();
       await expect(sheet).toHaveCount(0);
     }
     expect(unhandled).toEqual([]);
@@ -93,36 +103,31 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await press(page, 'a320-elec-bat1', 'a320-elec-bat2');
     for (const id of ['a320.gen1', 'a320.tr1', 'a320.apugen']) {
       await touchTapInView(page, `a320-real-trace-${id}`);
-      await expect(page.getByTestId(`control-trace-${id}`)).toBeVisible();
-      if (id === 'a320.gen1') {
-        await expect(page.getByTestId('trace-maintenance')).toHaveText('🔧 继续维修排故');
-        await saveScreenshot(page, 'a320-real-gen1-trace');
-      }
-      await touchTap(page, 'control-trace-close');
-      await expect(page.getByTestId(`control-trace-${id}`)).toHaveCount(0);
+      await expectTraceOnDrawing(page, id);
+      if (id === 'a320.gen1') await saveScreenshot(page, 'a320-real-gen1-trace');
+      await closeTrace(page);
     }
     await saveScreenshot(page, 'a320-real-elec-tab');
     await openPanel(page, 'FUEL', 'fuel');
     await touchTapInView(page, 'a320-fuel-left-pump-1');
     await touchTap(page, 'a320-real-trace');
-    await expect(page.getByTestId('control-trace-a320.fuel.left1')).toBeVisible();
-    await touchTap(page, 'control-trace-close');
+    await expectTraceOnDrawing(page, 'a320.fuel.left1');
+    await closeTrace(page);
     await saveScreenshot(page, 'a320-real-fuel-tab');
     await openPanel(page, 'HYD', 'hydraulic');
     await touchTapInView(page, 'a320-real-trace-a320.hyd.blue');
-    await expect(page.getByTestId('control-trace-a320.hyd.blue')).toBeVisible();
-    await touchTap(page, 'control-trace-close');
+    await expectTraceOnDrawing(page, 'a320.hyd.blue');
+    await closeTrace(page);
     await openPanel(page, 'BLEED', 'bleed');
     await touchTapInView(page, 'a320-real-trace-a320.pack1');
-    await expect(page.getByTestId('control-trace-a320.pack1')).toBeVisible();
-    await expect(page.getByTestId('trace-maintenance')).toBeVisible();
+    await expectTraceOnDrawing(page, 'a320.pack1');
     await saveScreenshot(page, 'a320-real-pack1-trace');
-    await touchTap(page, 'control-trace-close');
+    await closeTrace(page);
     // The AIR COND panel's PACK 2 acts on the session and points the trace at its pack.
     await touchTapInView(page, 'a320-air-cond-pack2-pb');
     await touchTap(page, 'a320-real-trace');
-    await expect(page.getByTestId('control-trace-a320.pack2')).toBeVisible();
-    await touchTap(page, 'control-trace-close');
+    await expectTraceOnDrawing(page, 'a320.pack2');
+    await closeTrace(page);
     await run(page, 5);
     await saveScreenshot(page, 'a320-real-bleed-tab');
     await openPanel(page, 'VENTILATION', 'ventilation');
@@ -155,7 +160,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(sheet.getByTestId('engineering-schematic')).toHaveAttribute('data-drawing', 'a320.bleed', { timeout: 15_000 });
     await page.clock.runFor(500);
     await saveScreenshot(page, 'a320-real-fault-explain');
-    await sheet.press('Escape');
+    await page.goBack();
     await expect(sheet).toHaveCount(0);
     await touchTapInView(page, 'fault-knowledge');
     const workbench = page.getByTestId('maintenance-workbench-a320.maintenance.pack1');

@@ -24,7 +24,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(sheet.getByTestId('engineering-title')).toContainText('A320');
     await page.clock.runFor(500);
     await saveScreenshot(page, 'a320-real-fire-explain');
-    await sheet.press('Escape');
+    await page.goBack();
     await expect(sheet).toHaveCount(0);
     expect(unhandled).toEqual([]);
   });

@@ -90,8 +90,6 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await page.goBack();
     await touchTap(page, 'a320-real-confirm-end');
     await page.clock.runFor(100);
-    await expect(page.getByTestId('a320-real-ended')).toBeVisible();
-    await page.goBack();
     await expect(viewer).toBeVisible();
     await touchTap(page, 'cockpit-a320-real');
     await expect(page.getByTestId('a320-real-title')).toHaveText('A320 REAL · 运行');

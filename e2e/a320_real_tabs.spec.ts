@@ -89,10 +89,12 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(page.getByTestId('a320-real-trace')).toHaveCount(0);
     await touchTapInView(page, 'a320-bleed-apu-pb');
     await touchTap(page, 'a320-real-trace');
-    await expect(page.getByTestId('control-trace-a320.apubleed')).toBeVisible();
+    // The trace opens inside the bleed drawing, which loads with the run.
+    const traced = page.locator('[data-testid="engineering-schematic"][data-trace="a320.apubleed"]');
+    await expect(traced).toBeVisible({ timeout: 15_000 });
     await saveScreenshot(page, 'a320-real-apubleed-trace');
-    await touchTap(page, 'control-trace-close');
-    await expect(page.getByTestId('control-trace-a320.apubleed')).toHaveCount(0);
+    await page.goBack();
+    await expect(traced).toHaveCount(0);
 
     // The flight controls tab explains its live surfaces.
     await touchTap(page, 'a320-real-systems');
@@ -104,7 +106,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(sheet.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
     await page.clock.runFor(500);
     await saveScreenshot(page, 'a320-real-fctl-explain');
-    await sheet.press('Escape');
+    await page.goBack();
     await expect(sheet).toHaveCount(0);
 
     // The ND: no route inserted yet; its range is chosen while running and locked while paused.

@@ -73,7 +73,7 @@ const cockpits: readonly Cockpit[] = [
     question: '结束 A320 REAL？',
     keep: 'a320-real-keep-training',
     confirm: 'a320-real-confirm-end',
-    leaves: false,
+    leaves: true,
   },
 ];
 

@@ -47,7 +47,7 @@ test('a flight ended in the app leaves no prompt and no notice', async ({ page }
   await expect(page.getByTestId('a320-real-title')).toHaveText('A320 REAL · 运行');
   await page.goBack();
   await touchTap(page, 'a320-real-confirm-end');
-  await expect(page.getByTestId('a320-real-ended')).toBeVisible();
+  await expect(page.getByTestId('a320-real-page')).toHaveCount(0);
   const dialogs: string[] = [];
   page.on('dialog', (d) => {
     dialogs.push(d.type());

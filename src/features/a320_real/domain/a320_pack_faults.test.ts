@@ -99,4 +99,10 @@ describe('A320 pack flow control valve faults', () => {
     expect(() => packs.observe('established')).toThrow('Ended PACK read');
     expect(() => packs.begin(0)).toThrow('PACK gate rejected');
   });
+
+  it('an ended cold flight still lists every reason after the end, in order', () => {
+    const f = a320FaultFlight();
+    f.session.end();
+    expect(f.binding.packFaults.prerequisites(2)).toEqual(['当前飞机已结束', '无效设备', '请先让两套PACK建立正常供气并确认显示']);
+  });
 });

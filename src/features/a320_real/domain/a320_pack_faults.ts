@@ -144,7 +144,7 @@ export class A320PackFaults extends ChangeNotifier {
     for (const key of ['emergencyOffFault', 'noseLightFault', 'strobeFault', 'audioTransferFault'] as const) {
       if (b.faultActive(key)) texts.push(a320FaultTexts.anyFaultHeld);
     }
-    if (!this.live) return [...texts, a320FaultTexts.ended];
+    if (!this.live) texts.push(a320FaultTexts.ended);
     const others = ['essFeedFault', 'cargoFault', 'gen1Fault', 'tr1Fault', 'pumpFaults'] as const;
     if (this.active || others.some((k) => b.faultActive(k))) texts.push(a320PackTexts.withdrawFirst);
     if (index !== 0 && index !== 1) texts.push(a320PackTexts.noDevice);

@@ -121,6 +121,42 @@ describe('the run MCDU', () => {
   });
 });
 
+describe('the run MCDU pages', () => {
+  it.each([
+    ['PROG', 'NOT AVAILABLE'],
+    ['RAD NAV', 'NOT AVAILABLE'],
+    ['MCDU MENU', 'NOT AVAILABLE'],
+    ['', 'NOT AVAILABLE'],
+    ['INIT', ''],
+    ['AIRPORT', ''],
+    ['DATA', ''],
+  ])('the %s key answers "%s"', (key, scratchpad) => {
+    const { mcdu: m } = mcdu();
+    m.pressFunction(key);
+    expect(m.scratchpad).toBe(scratchpad);
+  });
+
+  it('IRS INIT shows the session IR states, OFF only for a selector at OFF while live', () => {
+    const { session, binding, mcdu: m } = mcdu();
+    m.openIrsInit();
+    binding.adirs.setMode(1, A320IrMode.nav);
+    const rows = () => m.screenModel.rows.map((r) => `${r.left}|${r.right}`);
+    expect(rows().slice(1, 5)).toEqual(['GPS POSITION|---', 'IRS 1|OFF', 'IRS 2|', 'IRS 3|OFF']);
+    expect(m.screenModel.title).toBe('IRS INIT');
+    expect(rows()[5]).toBe('<RETURN|ALIGN ON REF>');
+    session.end();
+    expect(rows().slice(2, 5)).toEqual(['IRS 1|', 'IRS 2|', 'IRS 3|']);
+  });
+
+  it('DATA INDEX 1 keeps only A/C STATUS, in fourth place; page 2 is unchanged', () => {
+    const { mcdu: m } = mcdu();
+    m.pressFunction('DATA');
+    expect(m.screenModel.rows.map((r) => r.left)).toEqual(['', '', '', '<A/C STATUS', '', '']);
+    m.pressFunction('NEXT PAGE');
+    expect(m.screenModel.rows[0]?.left).toBe('<WAYPOINTS');
+  });
+});
+
 describe('IRS INIT entries', () => {
   it.each([
     ['4807.0N', '01131.0E', 48 + 7 / 60, 11 + 31 / 60],

@@ -3,6 +3,7 @@ import { roundHalfAwayFromZero } from '../../../core/foundation/rounding';
 import type {
   A320McduHardwareController,
   A320McduScreenModel,
+  A320McduScreenRow,
 } from '../../panel_operations/a320_mcdu/domain/a320_mcdu_hardware_controller';
 import type { A320McduLskSide } from '../../panel_operations/shared/a320_mcdu_face/domain/a320_real_mcdu_geometry';
 import { FmgsPage, FmgsText } from '../../panel_operations/a320_mcdu/domain/a320_fmgs_training_data';
@@ -12,8 +13,23 @@ import type { A320RealBinding } from './a320_real_binding';
 export const a320RealMcduBrightness = { initial: 0.82, min: 0.35, max: 1, step: 0.08 } as const;
 export const a320RealMcduNotice = { notAvailable: 'NOT AVAILABLE' } as const;
 
-/** Keys of the face that the session's FMGS does not model. */
-const unsupportedKeys = new Set(['PERF', 'FUEL PRED', 'SEC F-PLN', 'ATC COMM', 'MCDU MENU', 'AIR PORT', 'RAD NAV']);
+/** The function keys the session's FMGS models; every other key answers NOT AVAILABLE. */
+const modelledKeys: ReadonlySet<string> = new Set([
+  'INIT',
+  'F-PLN',
+  'DIR',
+  'AIRPORT',
+  'DATA',
+  'CLR',
+  'CLR HOLD',
+  'OVFY',
+  '↑',
+  '↓',
+  '→',
+  '←',
+  'NEXT PAGE',
+  'PREV PAGE',
+]);
 
 /**
  * The MCDU face's controller over the session's FMGS: keys act only while
@@ -38,8 +54,21 @@ export class A320RealMcdu extends ChangeNotifier implements A320McduHardwareCont
   get brightness(): number {
     return this.level;
   }
+  /** The FMGS screen, with the session's IR states on IRS INIT and only A/C STATUS on DATA INDEX 1. */
   get screenModel(): A320McduScreenModel {
-    return this.binding.fmgs.screenModel;
+    const fmgs = this.binding.fmgs;
+    const screen = fmgs.screenModel;
+    if (fmgs.page === FmgsPage.irs) return { ...screen, rows: a320RealIrsInitRows(screen.rows, (i) => this.irOff(i)) };
+    if (fmgs.page === FmgsPage.data && fmgs.dataIndexPage === 1) {
+      return { ...screen, rows: [blankRow, blankRow, blankRow, screen.rows[3] ?? blankRow, blankRow, blankRow] };
+    }
+    return screen;
+  }
+
+  private irOff(adiru: number): boolean {
+    const adirs = this.binding.adirs;
+    if (adirs.isDisposed || !this.binding.live) return false;
+    return adirs.mode(adiru) === 'off' || adirs.normalSupply(adiru) === false;
   }
   get scratchpad(): string {
     return this.notice ?? this.binding.fmgs.scratchpad;
@@ -54,7 +83,7 @@ export class A320RealMcdu extends ChangeNotifier implements A320McduHardwareCont
       this.notifyListeners();
       return;
     }
-    if (unsupportedKeys.has(key)) {
+    if (!modelledKeys.has(key)) {
       this.notice = a320RealMcduNotice.notAvailable;
       this.notifyListeners();
       return;
@@ -119,6 +148,18 @@ export class A320RealMcdu extends ChangeNotifier implements A320McduHardwareCont
     if (!this.binding.live) this.detach();
     this.notifyListeners();
   };
+}
+
+const blankRow: A320McduScreenRow = { left: '', right: '' };
+
+/** IRS INIT over the session: the reference row, no GPS, each IR "OFF" while off or unpowered, and the ALIGN row. */
+export function a320RealIrsInitRows(rows: readonly A320McduScreenRow[], irOff: (adiru: number) => boolean): A320McduScreenRow[] {
+  return [
+    rows[0] ?? blankRow,
+    { left: 'GPS POSITION', right: '---' },
+    ...[0, 1, 2].map((i) => ({ left: `IRS ${i + 1}`, right: irOff(i) ? 'OFF' : '' })),
+    rows[5] ?? blankRow,
+  ];
 }
 
 /** The IRS INIT entries ("4807.0N", "01131.0E") as a position, read through `IrsPosition.parse` ("N4807.0E01131.0"). */

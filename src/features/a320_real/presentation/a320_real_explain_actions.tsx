@@ -3,14 +3,17 @@ import { showCockpitExplainSheet, showCockpitSheet } from '../../flight_session/
 import { useNavigator } from '../../../ui/navigator';
 import { useOwnedSnackBar } from '../../../ui/owned_snack_bar';
 import { usePlatform } from '../../../ui/platform_context';
+import { isRouteCurrent, useRoute } from '../../../ui/route_scope';
 import { CentredSpinner } from '../../../ui/scaffold';
+import { useListenable } from '../../../ui/use_listenable';
+import type { PanelPrincipleLayoutState } from '../../presentation/presentation/panel_principle_layout';
 import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
 import { engineeringSessionAccess } from '../../flight_session/ng_real/domain/engineering_session_access';
 // Registers the A320 reader table the access dispatches to.
 import '../../flight_session/ng_real/domain/a320_engineering_routes';
 import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
-import type { SystemTopologyReader } from '../../system_topology/domain/system_topology_reader';
+import { isControlTraceProvider, type SystemTopologyReader } from '../../system_topology/domain/system_topology_reader';
 import { TraceNavigation } from '../../system_topology/domain/trace_navigation';
 import { useComponentKnowledgeActions, type SessionKnowledgeHooks } from '../../system_topology/presentation/component_knowledge_actions';
 import { a320RealExplainReader, a320RealTracePort } from '../domain/a320_real_explain';
@@ -36,6 +39,17 @@ const SystemExplainSheet = lazy(() =>
   })),
 );
 
+// The reader's own layout, for a system whose drawing would say less than the reader does.
+const SystemTopologyView = lazy(() =>
+  import('../../system_explain/presentation/system_topology_view').then((m) => ({ default: m.SystemTopologyView })),
+);
+
+function OwnTopology({ reader, onClose }: { reader: SystemTopologyReader; onClose: (() => void) | null }) {
+  useListenable(reader.changes);
+  const tracePort = isControlTraceProvider(reader) ? reader.controlTraces : null;
+  return <SystemTopologyView topology={reader.readTopology()} tracePort={tracePort} traceNavigation={null} onClose={onClose} />;
+}
+
 /** What the run's pages open: explanations, traces and fault knowledge, all over the run's session and its access. */
 export interface A320RealExplainActions {
   readonly engineering: EngineeringAccess | null;
@@ -49,11 +63,17 @@ export interface A320RealExplainActions {
   readonly trace: (sampleId: string) => void;
   /** A fault knowledge entry: its workbench over this run. */
   readonly knowledge: (entryId: string) => void;
+  /** The A320 fault directory over this run; resolves with the scenario it closed with. */
+  readonly directory: () => Promise<string | null>;
 }
 
-/** The run's explanation, trace and fault-knowledge openers; each opens nothing once the run has ended. */
-export function useA320RealExplain(host: A320RealHost): A320RealExplainActions {
+/**
+ * The run's explanation, trace and fault-knowledge openers; each opens nothing once the run has ended.
+ * With the run on top an explanation opens in the principle panel above the page, else as a sheet.
+ */
+export function useA320RealExplain(host: A320RealHost, principle: PanelPrincipleLayoutState | null = null): A320RealExplainActions {
   const navigator = useNavigator();
+  const route = useRoute();
   const platform = usePlatform();
   const snack = useOwnedSnackBar();
   const actions = useComponentKnowledgeActions();
@@ -91,19 +111,31 @@ export function useA320RealExplain(host: A320RealHost): A320RealExplainActions {
       engineering: () => Promise.resolve(host.ended ? null : engineering),
     });
 
+    const session = () => ({
+      navigator,
+      stillShown,
+      urlLauncher: platform.urlLauncher,
+      showSnackBar: (text: string) => snack(text, 4000),
+      aircraft: 'a320',
+      hooks: knowledgeHooks(),
+    });
+
+    const directory = async (): Promise<string | null> => {
+      const open = actions?.openSessionDirectory;
+      if (!open || host.ended) return null;
+      try {
+        return await open(session());
+      } catch (error) {
+        console.warn('fault directory', error);
+        return null;
+      }
+    };
+
     const knowledge = (entryId: string) => {
       if (host.ended) return;
       const open = actions?.openSessionKnowledge;
       if (open) {
-        open({
-          navigator,
-          stillShown,
-          urlLauncher: platform.urlLauncher,
-          showSnackBar: (text) => snack(text, 4000),
-          aircraft: 'a320',
-          knowledgeId: entryId,
-          hooks: knowledgeHooks(),
-        }).catch((error: unknown) => console.warn('fault knowledge', error));
+        open({ ...session(), knowledgeId: entryId }).catch((error: unknown) => console.warn('fault knowledge', error));
         return;
       }
       // Outside the app's routes there is no knowledge layer: the entry's maintenance card alone.
@@ -129,20 +161,33 @@ export function useA320RealExplain(host: A320RealHost): A320RealExplainActions {
         : null;
 
     function open(reader: SystemTopologyReader, focus: A320RealFocus | null, drawn = true) {
-      showCockpitExplainSheet(
-        navigator,
-        (close) => (
+      const sheet = (close: (() => void) | null) =>
+        drawn ? (
           <SystemExplainSheet
             reader={reader}
-            access={drawn ? engineering : null}
-            traceNavigation={drawn ? traceNavigation() : null}
+            access={engineering}
+            traceNavigation={traceNavigation()}
             focusComponent={focus?.component ?? null}
             focusTrace={focus?.traceId ?? null}
             onClose={close}
           />
-        ),
-        { testId: 'a320-real-explain-sheet', className: 'a320r-explain', maxWidth: 900 },
-      );
+        ) : (
+          <OwnTopology reader={reader} onClose={close} />
+        );
+      if (isRouteCurrent(route)) {
+        if (principle?.isMounted)
+          principle.open((close) => (
+            <div className="a320r-principle" data-testid="a320-real-explain-sheet">
+              <Suspense fallback={<CentredSpinner />}>{sheet(close)}</Suspense>
+            </div>
+          ));
+        return;
+      }
+      showCockpitExplainSheet(navigator, () => sheet(null), {
+        testId: 'a320-real-explain-sheet',
+        className: 'a320r-explain',
+        maxWidth: 900,
+      });
     }
 
     function explain(systemKey: string) {
@@ -164,11 +209,13 @@ export function useA320RealExplain(host: A320RealHost): A320RealExplainActions {
       const port = host.ended ? null : a320RealTracePort(host.binding, sampleId);
       if (port === null) return;
       const navigation = traceNavigation();
-      void import('../../control_trace/presentation/show_control_trace').then((m) => {
+      // A trace whose drawing is not loaded yet would open on the control-logic sheet.
+      const drawings = EngineeringCatalog.load().catch((error: unknown) => console.warn('drawings', error));
+      void Promise.all([import('../../control_trace/presentation/show_control_trace'), drawings]).then(([m]) => {
         if (stillShown()) void m.showControlTrace({ navigator, scopeAccess: null }, port, sampleId, navigation);
       });
     }
 
-    return { engineering, explain, explainOwn, explainSystem, trace, knowledge };
-  }, [host, engineering, navigator, platform.urlLauncher, snack, actions]);
+    return { engineering, explain, explainOwn, explainSystem, trace, knowledge, directory };
+  }, [host, engineering, navigator, route, principle, platform.urlLauncher, snack, actions]);
 }

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { showBottomSheet } from '../../../ui/bottom_sheet';
 import { useNavigator } from '../../../ui/navigator';
 import { useListenable } from '../../../ui/use_listenable';
@@ -9,12 +8,19 @@ import { a320RealNdRanges, type A320RealNdPlan } from '../domain/a320_real_nd_pl
 import { a320RealNdRouteLabel, a320RealNdTexts as T } from '../domain/a320_real_texts';
 
 /** The ND tab: the captain's or the first officer's PLAN over the run's route (both share one centre). */
-export function A320RealNdTab({ host }: { host: A320RealHost }) {
-  const [side, setSide] = useState(0);
-  const plan = side === 0 ? host.binding.ndPlan : host.binding.foNdPlan;
+export function A320RealNdTab({
+  host,
+  firstOfficer,
+  onSide,
+}: {
+  host: A320RealHost;
+  firstOfficer: boolean;
+  onSide: (firstOfficer: boolean) => void;
+}) {
+  const plan = firstOfficer ? host.binding.foNdPlan : host.binding.ndPlan;
   return (
     <>
-      <A320StationSelector choices={['CAPT ND', 'F/O ND']} selected={side} onSelect={setSide} />
+      <A320StationSelector choices={['CAPT ND', 'F/O ND']} selected={firstOfficer ? 1 : 0} onSelect={(i) => onSide(i === 1)} />
       <div style={{ height: 12 }} />
       <A320RealNdView plan={plan} control={plan} />
     </>

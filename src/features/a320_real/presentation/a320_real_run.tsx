@@ -8,14 +8,21 @@ import { snackBars } from '../../../ui/snack_bar';
 import { useListenable } from '../../../ui/use_listenable';
 import { useOwned } from '../../../ui/use_owned';
 import { InteractiveImageViewer } from '../../interactive_diagram/presentation/interactive_image_viewer';
+import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
+import { EngineeringScope } from '../../engineering_schematic/presentation/engineering_scope';
+import { PanelPrincipleLayoutState } from '../../presentation/presentation/panel_principle_layout';
+import { A320ControlAudioScope } from '../../panel_operations/shared/presentation/a320_control_audio_scope';
+import { cockpitComponentGraph, cockpitEngineeringComponent } from '../../cockpit/domain/cockpit_component_links';
+import { CockpitHotspotDetailsCard } from '../../cockpit_details/presentation/cockpit_hotspot_details_card';
+import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
 import type { A320CockpitPackage } from '../../cockpit/domain/a320_cockpit_package';
 import { a320CockpitPicture, AssetA320CockpitRepository } from '../../cockpit/domain/asset_a320_cockpit_repository';
 import { shownA320Hotspots } from '../../cockpit/domain/cockpit_viewer_controller';
 import type { InteractiveHotspot } from '../../cockpit/domain/interactive_hotspot';
 import { TrainingCenter } from '../../flight_session/presentation/training_center';
-import { CockpitHotspotCard } from '../../flight_session/presentation/cockpit_hotspot_card';
 import { CockpitPanelList } from '../../flight_session/presentation/cockpit_panel_list';
-import { showCockpitHotspotSheet, showCockpitSheet } from '../../flight_session/presentation/cockpit_run_sheets';
+import { showCockpitSheet } from '../../flight_session/presentation/cockpit_run_sheets';
+import { showBottomSheet } from '../../../ui/bottom_sheet';
 import { CockpitRunFrame, CockpitRunNotice } from '../../flight_session/presentation/cockpit_run_frame';
 import { useCockpitRunEnd } from '../../flight_session/presentation/use_cockpit_run_end';
 import { a320RealCommandDecision } from '../domain/a320_real_command_rules';
@@ -66,6 +73,8 @@ export function A320RealRun({ onClose, scenarioId = null }: { onClose: () => voi
   const [hotspot, setHotspot] = useState<InteractiveHotspot | null>(null);
   const [training, setTraining] = useState(scenarioId !== null);
   const [focus, setFocus] = useState<A320RealFocus>(noFocus);
+  const [foNd, setFoNd] = useState(false);
+  const [principle] = useState(() => new PanelPrincipleLayoutState());
   const recent = useRef<readonly A320RealPanel[]>([]);
   const panelRef = useRef<A320RealPanel | null>(null);
   useEffect(() => {
@@ -83,13 +92,18 @@ export function A320RealRun({ onClose, scenarioId = null }: { onClose: () => voi
     };
   }, [platform.assets]);
 
+  // A held hotspot focuses its drawing's component, and a trace opens on its drawing: both need the drawings.
+  useEffect(() => {
+    if (!EngineeringCatalog.ready) EngineeringCatalog.load().catch((error: unknown) => console.warn('drawings', error));
+  }, []);
+
   const cockpit = () => {
     setPanel(null);
     setHotspot(null);
     setTraining(false);
   };
 
-  // The run stays on screen after its end and shows it; Back then leaves.
+  // A confirmed end paints the ended run for a frame, then the page leaves; a run that ends by itself stays and shows it.
   const { end, alive } = useCockpitRunEnd({
     host,
     texts: {
@@ -104,7 +118,7 @@ export function A320RealRun({ onClose, scenarioId = null }: { onClose: () => voi
     atOverview: panel === null && hotspot === null && !training,
     onOverview: cockpit,
     onClose,
-    leaveOnEnd: false,
+    leaveOnEnd: true,
   });
 
   const message = (text: string) => {
@@ -146,18 +160,41 @@ export function A320RealRun({ onClose, scenarioId = null }: { onClose: () => voi
   };
 
   const openHotspot = (h: InteractiveHotspot) => {
+    if (h.itemId === 'component:fo_nd') setFoNd(true);
+    else if (h.itemId === 'component:capt_nd') setFoNd(false);
     const tab = a320RealPanelForHotspot(h);
     if (tab === null) {
       setPanel(null);
       setHotspot(h);
       setTraining(false);
-    } else {
-      select(tab);
+      return;
     }
+    select(tab);
+    if (host.ended) return;
+    setFocus({ system: cockpitComponentGraph(h)?.system ?? null, component: cockpitEngineeringComponent(h), traceId: null });
   };
 
+  const explain = useA320RealExplain(host, principle);
+
+  // The tapped hotspot's card in a sheet 85 % of the screen high.
   const knowledge = (h: InteractiveHotspot) =>
-    showCockpitHotspotSheet(navigator, (close) => <HotspotCard hotspot={h} onClose={close} />, 'a320-real-knowledge-sheet');
+    showBottomSheet(
+      navigator,
+      (close) => (
+        <CockpitHotspotDetailsCard
+          hotspot={h}
+          access={explain.engineering}
+          pageExists={a320RealPanelForHotspot(h) !== null}
+          onKnowledge={explain.knowledge}
+          onClose={close}
+        />
+      ),
+      {
+        maxHeightFraction: 0.85,
+        sheetStyle: { background: '#102027', maxWidth: 760, height: '85dvh' },
+        testId: 'a320-real-knowledge-sheet',
+      },
+    );
 
   const systems = () =>
     showCockpitSheet(
@@ -186,7 +223,6 @@ export function A320RealRun({ onClose, scenarioId = null }: { onClose: () => voi
       testId: 'a320-real-environment-sheet',
     });
 
-  const explain = useA320RealExplain(host);
   const [menuOpen, setMenuOpen] = useState(false);
   const state = host.ended ? T.ended : host.paused ? T.paused : T.running;
 
@@ -197,24 +233,33 @@ export function A320RealRun({ onClose, scenarioId = null }: { onClose: () => voi
     body = <TrainingBody host={host} scenarioId={scenarioId} onCockpit={cockpit} explain={explain} />;
   } else if (panel !== null) {
     body = (
-      <A320RealTab
-        key={panel}
-        host={host}
-        panel={panel}
-        execute={execute}
-        explain={explain}
-        focus={focus}
-        onIrsInit={() => {
-          host.mcdu.openIrsInit();
-          select('mcdu');
-        }}
-      />
+      <A320ControlAudioScope key={panel} enabled={host.binding.canAct}>
+        <A320RealTab
+          host={host}
+          panel={panel}
+          execute={execute}
+          explain={explain}
+          focus={focus}
+          foNd={foNd}
+          onFoNd={setFoNd}
+          onIrsInit={() => {
+            host.mcdu.openIrsInit();
+            select('mcdu');
+          }}
+        />
+      </A320ControlAudioScope>
     );
   } else if (hotspot !== null) {
     body = (
-      <div className="a320r-hotspot">
+      <div className="a320r-hotspot" data-testid="a320-real-view-only">
         <p className="a320r-line">{T.viewOnly}</p>
-        <HotspotCard hotspot={hotspot} onClose={cockpit} />
+        <CockpitHotspotDetailsCard
+          hotspot={hotspot}
+          access={explain.engineering}
+          pageExists={false}
+          onKnowledge={explain.knowledge}
+          onClose={cockpit}
+        />
       </div>
     );
   } else if (load.state === 'loading') {
@@ -244,10 +289,11 @@ export function A320RealRun({ onClose, scenarioId = null }: { onClose: () => voi
     setHotspot(null);
   };
 
-  return (
+  const page = (
     <CockpitRunFrame
       className="a320r-page"
       pageTestId="a320-real-page"
+      principle={{ state: principle, contentKey: `${panel ?? ''}|${hotspot?.contentId ?? ''}` }}
       title={`${T.title}${state}`}
       titleTestId="a320-real-title"
       tools={[
@@ -311,6 +357,12 @@ export function A320RealRun({ onClose, scenarioId = null }: { onClose: () => voi
       <main className="a320r-body">{body}</main>
     </CockpitRunFrame>
   );
+  return <RunEngineering access={explain.engineering}>{page}</RunEngineering>;
+}
+
+/** Every explanation below reads the run's live models; after the run there is no access to carry. */
+function RunEngineering({ access, children }: { access: EngineeringAccess | null; children: ReactNode }) {
+  return access === null ? children : <EngineeringScope access={access}>{children}</EngineeringScope>;
 }
 
 function EnvironmentSheet({ host, onAccepted }: { host: A320RealHost; onAccepted: () => void }) {
@@ -357,7 +409,7 @@ function TrainingBody({
       <TrainingCenter
         controller={host.training}
         initialScenarioId={scenarioId}
-        onFaultDirectory={() => Promise.resolve(null)}
+        onFaultDirectory={explain.directory}
         onCockpit={onCockpit}
         closeOnCockpit={false}
         onExplain={explain.explain}
@@ -367,20 +419,5 @@ function TrainingBody({
         footer={<A320RealWithdraw host={host} />}
       />
     </div>
-  );
-}
-
-/** A hotspot's names and explanations, read-only. */
-function HotspotCard({ hotspot, onClose }: { hotspot: InteractiveHotspot; onClose: () => void }) {
-  return (
-    <CockpitHotspotCard
-      hotspot={hotspot}
-      onClose={onClose}
-      testIdPrefix="a320-real"
-      classPrefix="a320r"
-      backLabel={T.cockpit}
-      subtitle={null}
-      sections={hotspot.explanations}
-    />
   );
 }

@@ -5,29 +5,28 @@ import { mergeListenables } from '../../../core/foundation/merged_listenable';
 import { A320BleedEcamViewport } from '../../panel_operations/shared/a320_bleed_ecam/presentation/a320_bleed_ecam_display';
 import { a320RealFuelFlowKgPerMin } from '../domain/a320_real_tab_lines';
 import { A320BleedOverheadPanel } from '../../panel_operations/a320_bleed/presentation/a320_bleed_overhead_panel';
-import {
-  a320BleedOverheadMinimumWidth,
-  a320BleedOverheadSize,
-} from '../../panel_operations/a320_bleed/presentation/a320_bleed_overhead_geometry';
+import { a320BleedOverheadSize } from '../../panel_operations/a320_bleed/presentation/a320_bleed_overhead_geometry';
 import { A320Elec35VuPanel } from '../../panel_operations/a320_elec/presentation/a320_elec_35vu_panel';
-import { a320Elec35VuMinimumWidth, a320Elec35VuSize } from '../../panel_operations/a320_elec/presentation/a320_elec_35vu_geometry';
+import { a320Elec35VuSize } from '../../panel_operations/a320_elec/presentation/a320_elec_35vu_geometry';
 import { A320ElecSystemLogicDisplay } from '../../panel_operations/a320_elec/presentation/a320_elec_displays';
 import { a320ElecSdSize } from '../../panel_operations/a320_elec/presentation/a320_elec_ecam_painter';
 import { A320FuelEcamDisplay } from '../../panel_operations/a320_fuel/presentation/a320_fuel_ecam_display';
 import { a320FuelEcamSize } from '../../panel_operations/a320_fuel/presentation/a320_fuel_ecam_painter';
 import { A320FuelOverheadPanel } from '../../panel_operations/a320_fuel/presentation/a320_fuel_overhead_panel';
-import { a320FuelPanelMinimumWidth, a320FuelPanelSize } from '../../panel_operations/a320_fuel/presentation/a320_fuel_panel_geometry';
+import { a320FuelPanelSize } from '../../panel_operations/a320_fuel/presentation/a320_fuel_panel_geometry';
 import { A320Hyd40VuPanel } from '../../panel_operations/a320_hyd/presentation/a320_hyd_40vu_panel';
-import { a320Hyd40VuMinimumWidth, a320Hyd40VuSize } from '../../panel_operations/a320_hyd/presentation/a320_hyd_40vu_geometry';
+import { a320Hyd40VuSize } from '../../panel_operations/a320_hyd/presentation/a320_hyd_40vu_geometry';
 import { A320HydEcamDisplay } from '../../panel_operations/a320_hyd/presentation/a320_hyd_ecam_display';
 import { a320HydEcamSize } from '../../panel_operations/a320_hyd/presentation/a320_hyd_ecam_painter';
 import { A320McduHardware } from '../../panel_operations/a320_mcdu/presentation/a320_mcdu_hardware';
-import { A320ApuSdContent } from '../../panel_operations/a320_start/presentation/a320_start_displays';
+import { A320ApuSdContent, A320StartEwd } from '../../panel_operations/a320_start/presentation/a320_start_displays';
+import { a320StartEwdSize } from '../../panel_operations/a320_start/presentation/a320_start_ewd_painter';
 import { a320ApuSdSize } from '../../panel_operations/a320_start/presentation/a320_apu_sd_painter';
 import { A320ApuStartPanel, A320EngineStartPanel } from '../../panel_operations/a320_start/presentation/a320_start_panels';
 import { a320ApuStartPanelSize, a320EngineStartPanelSize } from '../../panel_operations/a320_start/presentation/a320_start_panel_geometry';
 import { A320ScaledBox } from '../../panel_operations/shared/a320_scaffold/presentation/a320_scaled_box';
-import { A320PortraitControlViewport } from '../../panel_operations/shared/a320_scaffold/presentation/a320_portrait_panel_page';
+import type { Size } from '../../../core/foundation/painter';
+import { A320TouchReach } from './a320_touch_reach';
 import { A320PanelCommandScope } from '../../panel_operations/shared/a320_scaffold/presentation/a320_panel_command_scope';
 import type { A320RealHost } from '../domain/a320_real_host';
 import { CustomPaint } from '../../../ui/custom_paint';
@@ -62,6 +61,8 @@ export function A320RealTab({
   onIrsInit,
   explain = null,
   focus = noFocus,
+  foNd = false,
+  onFoNd = () => undefined,
 }: {
   host: A320RealHost;
   panel: A320RealPanel;
@@ -71,6 +72,9 @@ export function A320RealTab({
   explain?: A320RealExplainActions | null;
   /** Where the last control acted on points the explanation. */
   focus?: A320RealFocus;
+  /** The ND tab shows the first officer's side. */
+  foNd?: boolean;
+  onFoNd?: (firstOfficer: boolean) => void;
 }) {
   const binding = host.binding;
   const source = useMemo(() => mergeListenables(binding.changes, binding.fmgs, host.mcdu), [binding, host.mcdu]);
@@ -84,7 +88,7 @@ export function A320RealTab({
           {explain && binding.live ? <A320RealTabActions host={host} panel={panel} explain={explain} focus={focus} /> : null}
         </div>
         <div className={blocked ? 'a320r-face a320r-blocked' : 'a320r-face'} aria-disabled={blocked}>
-          <Face host={host} panel={panel} onIrsInit={onIrsInit} />
+          <Face host={host} panel={panel} onIrsInit={onIrsInit} foNd={foNd} onFoNd={onFoNd} />
           {blocked ? <div className="a320r-blocker" data-testid="a320-real-input-blocker" /> : null}
         </div>
       </div>
@@ -92,21 +96,41 @@ export function A320RealTab({
   );
 }
 
+/** A face whose controls have no touch areas of their own: scaled to the tab's width, its small tap controls reaching toward a thumb. */
+function FittedFace({ size, children }: { size: Size; children: ReactNode }) {
+  return (
+    <A320TouchReach>
+      <A320ScaledBox size={size}>{children}</A320ScaledBox>
+    </A320TouchReach>
+  );
+}
+
 function Gap({ h }: { h: number }) {
   return <div style={{ height: h }} />;
 }
 
-function Face({ host, panel, onIrsInit }: { host: A320RealHost; panel: A320RealPanel; onIrsInit: () => void }): ReactNode {
+function Face({
+  host,
+  panel,
+  onIrsInit,
+  foNd,
+  onFoNd,
+}: {
+  host: A320RealHost;
+  panel: A320RealPanel;
+  onIrsInit: () => void;
+  foNd: boolean;
+  onFoNd: (firstOfficer: boolean) => void;
+}): ReactNode {
   const b = host.binding;
   switch (panel) {
     case 'electrical':
       return (
         <>
-          <A320PortraitControlViewport
-            size={a320Elec35VuSize}
-            minimumWidth={a320Elec35VuMinimumWidth}
-            panel={<A320Elec35VuPanel controller={b.electrical} />}
-          />
+          {/* Its pushbuttons' touch areas are the panel's own, scaled with it. */}
+          <A320ScaledBox size={a320Elec35VuSize}>
+            <A320Elec35VuPanel controller={b.electrical} />
+          </A320ScaledBox>
           {b.electrical.transformerFault(1) === true ? (
             <p className="a320r-line a320r-amber" data-testid="a320-real-tr1-fault">
               ELEC TR 1 FAULT
@@ -140,10 +164,14 @@ function Face({ host, panel, onIrsInit }: { host: A320RealHost; panel: A320RealP
     case 'engines':
       return (
         <>
+          {/* The MASTER levers and the ENG MODE detents keep the panel's own touch areas. */}
           <A320ScaledBox size={a320EngineStartPanelSize}>
             <A320EngineStartPanel controller={b.start} />
           </A320ScaledBox>
           <Gap h={10} />
+          <A320ScaledBox size={a320StartEwdSize}>
+            <A320StartEwd controller={b.start} engineOnly />
+          </A320ScaledBox>
           {([1, 2] as const).map((n) => (
             <p key={n} className="a320r-line" data-testid={`a320-real-engine${n}-reading`}>
               {a320RealEngineLine(n, b.start.engine(n))}
@@ -154,11 +182,9 @@ function Face({ host, panel, onIrsInit }: { host: A320RealHost; panel: A320RealP
     case 'fuel':
       return (
         <>
-          <A320PortraitControlViewport
-            size={a320FuelPanelSize}
-            minimumWidth={a320FuelPanelMinimumWidth}
-            panel={<A320FuelOverheadPanel controller={b.fuel} />}
-          />
+          <FittedFace size={a320FuelPanelSize}>
+            <A320FuelOverheadPanel controller={b.fuel} />
+          </FittedFace>
           <Gap h={16} />
           <A320ScaledBox size={a320FuelEcamSize}>
             <A320FuelEcamDisplay state={b.fuel.ecamState} fuelFlow={a320RealFuelFlowKgPerMin([b.start.engine(1), b.start.engine(2)])} />
@@ -168,11 +194,9 @@ function Face({ host, panel, onIrsInit }: { host: A320RealHost; panel: A320RealP
     case 'bleed':
       return (
         <>
-          <A320PortraitControlViewport
-            size={a320BleedOverheadSize}
-            minimumWidth={a320BleedOverheadMinimumWidth}
-            panel={<A320BleedOverheadPanel controller={b.bleed} airConditioning={b.cond} interactiveAirConditioning />}
-          />
+          <FittedFace size={a320BleedOverheadSize}>
+            <A320BleedOverheadPanel controller={b.bleed} airConditioning={b.cond} interactiveAirConditioning />
+          </FittedFace>
           <Gap h={8} />
           <A320BleedEcamViewport bleed={b.bleed} powerplant={b.start} airConditioning={b.cond} airGround={b.environment} />
         </>
@@ -180,11 +204,9 @@ function Face({ host, panel, onIrsInit }: { host: A320RealHost; panel: A320RealP
     case 'hydraulic':
       return (
         <>
-          <A320PortraitControlViewport
-            size={a320Hyd40VuSize}
-            minimumWidth={a320Hyd40VuMinimumWidth}
-            panel={<A320Hyd40VuPanel controller={b.hydraulic} />}
-          />
+          <FittedFace size={a320Hyd40VuSize}>
+            <A320Hyd40VuPanel controller={b.hydraulic} />
+          </FittedFace>
           <Gap h={16} />
           <A320ScaledBox size={a320HydEcamSize}>
             <A320HydEcamDisplay state={b.hydraulic.ecamState} />
@@ -198,7 +220,7 @@ function Face({ host, panel, onIrsInit }: { host: A320RealHost; panel: A320RealP
     case 'adirs':
       return b.live ? <AdirsView host={host} onIrsInit={onIrsInit} /> : <div />;
     case 'nd':
-      return <A320RealNdTab host={host} />;
+      return <A320RealNdTab host={host} firstOfficer={foNd} onSide={onFoNd} />;
     default:
       return <A320RealPanelFace host={host} panel={panel} />;
   }

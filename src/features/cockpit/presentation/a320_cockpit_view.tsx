@@ -8,7 +8,7 @@ import {
 import { A320EcamLearningSheet } from './a320_ecam_learning_sheet';
 import type { A320CockpitPackage, A320EcamPage } from '../domain/a320_cockpit_package';
 import { a320CockpitPicture, a320CockpitVectorPicture } from '../domain/asset_a320_cockpit_repository';
-import { CockpitHotspotDetailSection } from './cockpit_hotspot_details_card';
+import { CockpitHotspotDetailSection } from '../../cockpit_details/presentation/cockpit_hotspot_details_card';
 import { cockpitTexts } from '../domain/cockpit_texts';
 import { CockpitLoadMessage as LoadMessage } from './cockpit_load_message';
 import { type CockpitViewerController, shownA320Hotspots } from '../domain/cockpit_viewer_controller';

@@ -1,5 +1,5 @@
 import { panelOperationPageExists } from '../../panel_operations/panel_operation_module/presentation/panel_operation_sets';
-import { CockpitHotspotDetailsCard } from './cockpit_hotspot_details_card';
+import { CockpitHotspotDetailsCard } from '../../cockpit_details/presentation/cockpit_hotspot_details_card';
 import type { OperationTarget } from '../domain/cockpit_viewer_controller';
 import type { InteractiveHotspot } from '../domain/interactive_hotspot';
 

@@ -1,9 +1,9 @@
 import { Icon } from '../../../ui/icons';
 import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
 import { CockpitComponentActions } from './cockpit_component_actions';
-import { cockpitTexts, hotspotDetailSections, hotspotSubtitle } from '../domain/cockpit_texts';
-import type { InteractiveHotspot } from '../domain/interactive_hotspot';
-import './cockpit_viewer.css';
+import { cockpitTexts, hotspotDetailSections, hotspotSubtitle } from '../../cockpit/domain/cockpit_texts';
+import type { InteractiveHotspot } from '../../cockpit/domain/interactive_hotspot';
+import '../../cockpit/presentation/cockpit_viewer.css';
 
 export function CockpitHotspotDetailSection({ heading, body }: { heading: string; body: string }) {
   return (
@@ -19,10 +19,13 @@ export function CockpitHotspotDetailsCard({
   hotspot,
   access = null,
   pageExists = true,
+  onKnowledge = null,
   onClose,
 }: {
   hotspot: InteractiveHotspot;
   access?: EngineeringAccess | null;
+  /** A session's knowledge opener, for the fault knowledge of the hotspot's components. */
+  onKnowledge?: ((knowledgeId: string) => void) | null;
   /** Whether a long press opens a page for this hotspot. */
   pageExists?: boolean;
   onClose: () => void;
@@ -40,7 +43,7 @@ export function CockpitHotspotDetailsCard({
           {cockpitTexts.backToCockpit}
         </button>
       </div>
-      <CockpitComponentActions hotspot={hotspot} access={access} />
+      <CockpitComponentActions hotspot={hotspot} access={access} onKnowledge={onKnowledge} />
       <hr className="qv-details-divider" />
       {hotspotDetailSections(hotspot, pageExists).map((s, i) => (
         <CockpitHotspotDetailSection key={i} heading={s.heading} body={s.body} />

@@ -11,7 +11,7 @@ import {
   ComponentKnowledgeActionsScope,
   type ComponentKnowledgeActions,
 } from '../../system_topology/presentation/component_knowledge_actions';
-import { InteractiveHotspot } from '../domain/interactive_hotspot';
+import { InteractiveHotspot } from '../../cockpit/domain/interactive_hotspot';
 import { CockpitComponentActions } from './cockpit_component_actions';
 
 const root = domTestRoot({ stillFrames: true });
@@ -50,10 +50,10 @@ const actions: ComponentKnowledgeActions = {
   },
 };
 
-async function show(access: EngineeringAccess | null) {
+async function show(access: EngineeringAccess | null, onKnowledge: ((id: string) => void) | null = null) {
   await root.render(
     <ComponentKnowledgeActionsScope actions={actions}>
-      <NavigatorHost root={<CockpitComponentActions hotspot={leftAftPump} access={access} />} />
+      <NavigatorHost root={<CockpitComponentActions hotspot={leftAftPump} access={access} onKnowledge={onKnowledge} />} />
     </ComponentKnowledgeActionsScope>,
   );
   await act(async () => undefined);
@@ -90,5 +90,23 @@ describe('CockpitComponentActions', () => {
     live = false;
     await act(async () => changes.fire());
     expect(root.host.textContent).toBe('');
+  });
+
+  it('inside a session with its own opener: the knowledge list opens the entry through the session', async () => {
+    const access = new EngineeringAccess(
+      null,
+      'max',
+      ['test', 'max'],
+      () => true,
+      new Changes(),
+      (s) => new EngineeringReferenceReader(s),
+    );
+    const opened: string[] = [];
+    await show(access, (id) => opened.push(id));
+    expect(q('cockpit-engineering')).not.toBeNull();
+    await act(async () => (q('cockpit-component-knowledge') as HTMLButtonElement).click());
+    const row = document.querySelector<HTMLButtonElement>('[data-testid^="component-knowledge-"]')!;
+    await act(async () => row.click());
+    expect(opened).toEqual([row.dataset.testid!.slice('component-knowledge-'.length)]);
   });
 });

@@ -7,9 +7,9 @@ import { EngineeringCatalog } from '../../engineering_schematic/domain/engineeri
 import { EngineeringReferenceReader } from '../../engineering_schematic/domain/engineering_reference_reader';
 import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
 import { useComponentKnowledgeActions, type KnowledgeEntryTitle } from '../../system_topology/presentation/component_knowledge_actions';
-import { cockpitComponentGraph, cockpitEngineeringComponent, cockpitEngineeringGraph } from '../domain/cockpit_component_links';
-import { cockpitTexts } from '../domain/cockpit_texts';
-import type { InteractiveHotspot } from '../domain/interactive_hotspot';
+import { cockpitComponentGraph, cockpitEngineeringComponent, cockpitEngineeringGraph } from '../../cockpit/domain/cockpit_component_links';
+import { cockpitTexts } from '../../cockpit/domain/cockpit_texts';
+import type { InteractiveHotspot } from '../../cockpit/domain/interactive_hotspot';
 
 class Presence {
   shown = false;
@@ -42,7 +42,16 @@ function useDrawingsLoaded(): void {
  * The action row of a hotspot's card: its system's schematic ("原理") and, outside a session,
  * the fault knowledge of the components behind it ("相关故障与维修"). Empty without a drawing.
  */
-export function CockpitComponentActions({ hotspot, access }: { hotspot: InteractiveHotspot; access: EngineeringAccess | null }) {
+export function CockpitComponentActions({
+  hotspot,
+  access,
+  onKnowledge = null,
+}: {
+  hotspot: InteractiveHotspot;
+  access: EngineeringAccess | null;
+  /** A session's own knowledge opener (its workbench over the session); without it knowledge is offered outside sessions only. */
+  onKnowledge?: ((knowledgeId: string) => void) | null;
+}) {
   useListenable(access?.changes);
   useDrawingsLoaded();
   const actions = useComponentKnowledgeActions();
@@ -53,8 +62,8 @@ export function CockpitComponentActions({ hotspot, access }: { hotspot: Interact
   const drawing = cockpitComponentGraph(hotspot);
   const focus = drawing ? cockpitEngineeringComponent(hotspot) : null;
   const ids = drawing ? knowledgeIds(drawing, focus) : [];
-  // Knowledge is offered outside a session only: a session page hands in no knowledge navigation.
-  const knowing = access === null && actions !== null && ids.length > 0 && drawing !== null;
+  // Knowledge is offered outside a session, or through the session's own opener.
+  const knowing = (access === null || onKnowledge !== null) && actions !== null && ids.length > 0 && drawing !== null;
   const entries = useKnowledgeEntries(knowing ? drawing.aircraft : null, ids);
 
   if (!drawing) return null;
@@ -66,7 +75,9 @@ export function CockpitComponentActions({ hotspot, access }: { hotspot: Interact
   const openKnowledge =
     knowing && actions
       ? async (id: string) => {
-          if (allowed()) await actions.openKnowledge(presence.isShown, drawing.aircraft, id, navigator);
+          if (!allowed()) return;
+          if (onKnowledge) onKnowledge(id);
+          else await actions.openKnowledge(presence.isShown, drawing.aircraft, id, navigator);
         }
       : null;
   const showEngineering = reader !== null && graph !== null;

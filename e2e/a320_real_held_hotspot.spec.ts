@@ -1,0 +1,34 @@
+import { expect, test } from '@playwright/test';
+import { openA320Real } from './a320_real_steps';
+import { saveScreenshot, viewports } from './screenshot';
+import { touchTap } from './touch';
+
+test.use({ hasTouch: true, serviceWorkers: 'block' });
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`A320 REAL at ${viewport.width} px: a held hotspot opens its tab with 原理 on the hotspot's drawing and part`, async ({ page }) => {
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await page.setViewportSize(viewport);
+    await openA320Real(page, '156');
+
+    const hotspot = page.getByTestId('a320-real-picture').getByTestId('hotspot-cockpit.a320.component.fuel_l_pump1').first();
+    await expect(hotspot).toBeAttached({ timeout: 15_000 });
+    const box = (await hotspot.boundingBox())!;
+    // A finger held at the hotspot's centre past the long press, on the page's clock.
+    const cdp = await page.context().newCDPSession(page);
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await page.clock.runFor(900);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    await expect(page.getByTestId('a320-real-view-fuel')).toBeVisible();
+    await expect(page.getByTestId('a320-real-explain')).toHaveAttribute('data-system', 'fuel');
+    await touchTap(page, 'a320-real-explain');
+    await expect(page.getByTestId('panel-principle-top').getByTestId('engineering-schematic')).toBeVisible({ timeout: 15_000 });
+    // The drawing opens on the held pump, its detail shown.
+    await expect(page.getByTestId('panel-principle-top')).toContainText('读懂这一处 · L TK PUMP 1');
+    await saveScreenshot(page, 'a320-real-held-fuel-pump');
+    expect(unhandled).toEqual([]);
+  });
+}
