@@ -7,7 +7,6 @@ import { CentredSpinner } from '../../../ui/scaffold';
 import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
 import { engineeringSessionAccess } from '../../flight_session/ng_real/domain/engineering_session_access';
 // Registers the A320 reader table the access dispatches to.
-import '../../flight_session/ng_real/domain/a320_engineering_routes';
 import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 import type { SystemTopologyReader } from '../../system_topology/domain/system_topology_reader';
@@ -161,7 +160,7 @@ export function useA320RealExplain(host: A320RealHost): A320RealExplainActions {
     };
 
     function trace(sampleId: string) {
-      const port = host.ended ? null : a320RealTracePort(host.binding, sampleId);
+      const port = host.ended ? null : a320RealTracePort(engineering, sampleId);
       if (port === null) return;
       const navigation = traceNavigation();
       void import('../../control_trace/presentation/show_control_trace').then((m) => {
