@@ -88,7 +88,8 @@ export const draftTotals = {
  * take a reader's base. Once few MAX drafts are left untouched, the bases renamed fillers owe no longer come off other
  * drafts: they count here. The MAX system, APU fire, autobrake and autothrottle drafts draw every renamed filler as
  * verified hardware, traded with plain parts of their own or the few untouched drafts while any are left, the rest
- * counted here as verified.
+ * counted here as verified. The NG and A320 APU and engine start drafts name their parts by hand, twelve of them
+ * taking their reader's base where they had none (+12 components with a base).
  */
 export const drawingTotals = {
   ...draftTotals,
@@ -107,7 +108,7 @@ export const drawingTotals = {
     pneumatic: 157,
     fuel: 48,
   },
-  componentsWithBase: 2136,
+  componentsWithBase: 2148,
   componentsWithObservations: 264,
   observations: 424,
   componentsWithTarget: 195,

@@ -8,6 +8,7 @@ import type { SystemSymbol } from '../../src/features/system_topology/domain/sys
 import { systemSymbols } from '../../src/features/system_topology/domain/system_topology';
 import { componentBox } from '../../src/features/engineering_schematic/domain/schematic_layout';
 import { componentTexts, handTexts, type TextEntry } from './component_wording';
+import { nameDrawingDevices } from './device_names';
 import { maxSystemAddedParts, maxSystemReaderParts, maxSystemTraceBases, type AddedPart, type ReaderPart } from './max_system_reader_parts';
 import {
   aircraftCodes,
@@ -760,6 +761,7 @@ export function generate(): GeneratedData {
   nameLiveParts(drawings, texts);
   baseTraceParts(drawings);
   addReaderParts(drawings);
+  for (const d of drawings) nameDrawingDevices(keyOf(d), d.components);
   const breakers = breakerRows(drawings);
   keepHandDrawings(drawings, texts);
   return { drawings, authorities, texts, breakers };
