@@ -7,7 +7,7 @@ import { explainSystemTitle, type ExplainSystem } from '../../src/features/syste
 import type { SystemSymbol } from '../../src/features/system_topology/domain/system_topology';
 import { systemSymbols } from '../../src/features/system_topology/domain/system_topology';
 import { componentBox } from '../../src/features/engineering_schematic/domain/schematic_layout';
-import { componentTexts, handTexts, type TextEntry } from './component_wording';
+import { componentTexts, handTexts, putTellingEntries, type TextEntry } from './component_wording';
 import { nameDrawingDevices } from './device_names';
 import { maxSystemAddedParts, maxSystemReaderParts, maxSystemTraceBases, type AddedPart, type ReaderPart } from './max_system_reader_parts';
 import {
@@ -764,6 +764,7 @@ export function generate(): GeneratedData {
   for (const d of drawings) nameDrawingDevices(keyOf(d), d.components);
   const breakers = breakerRows(drawings);
   keepHandDrawings(drawings, texts);
+  putTellingEntries(texts, (key, id) => drawings.find((d) => keyOf(d) === key)!.components.find((c) => c.id === id)!.topologyAuthority);
   return { drawings, authorities, texts, breakers };
 }
 
