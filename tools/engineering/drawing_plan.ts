@@ -89,7 +89,9 @@ export const draftTotals = {
  * drafts: they count here. The MAX system, APU fire, autobrake and autothrottle drafts draw every renamed filler as
  * verified hardware, traded with plain parts of their own or the few untouched drafts while any are left, the rest
  * counted here as verified. The NG and A320 APU and engine start drafts name their parts by hand, twelve of them
- * taking their reader's base where they had none (+12 components with a base).
+ * taking their reader's base where they had none (+12 components with a base). The NG fuel drawing's six pump
+ * switches and six pressure switches show their pump trace's nodes instead of a reader device (-4 components with a
+ * base, +6 with a trace node), and its VALVE OPEN light is fed by the crossfeed valve (-1 electrical, +1 indication link).
  */
 export const drawingTotals = {
   ...draftTotals,
@@ -98,17 +100,18 @@ export const drawingTotals = {
   storedComponents: { verified: 4904, unresolved: 359 },
   storedRelationships: { verified: 5525, unresolved: 1064 },
   kinds: {
-    electrical: 2294,
+    electrical: 2293,
     control: 2029,
     feedback: 881,
-    indication: 460,
+    indication: 461,
     signal: 395,
     hydraulic: 168,
     mechanical: 157,
     pneumatic: 157,
     fuel: 48,
   },
-  componentsWithBase: 2148,
+  componentsWithBase: 2144,
+  componentsWithTraceNode: 180,
   componentsWithObservations: 264,
   observations: 424,
   componentsWithTarget: 195,

@@ -1,0 +1,34 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import authorityRows from '../../src/features/engineering_schematic/data/topology_authorities.json';
+import { decodeEngineeringDrawing } from '../../src/features/engineering_schematic/domain/engineering_drawing_decoder';
+import { EngineeringProjection } from '../../src/features/engineering_schematic/domain/engineering_projection';
+import { engineeringSessionAccess } from '../../src/features/flight_session/ng_real/domain/engineering_session_access';
+import { ngRealKit } from '../../src/features/flight_session/ng_real/testing/ng_real_kit';
+import { ngFuelPumps } from './fuel_pump_parts';
+
+const authorities = new Map(
+  (authorityRows as [string, string, string][]).map(([id, aircraft, manual]) => [id, { aircraft, manual }] as const),
+);
+const graph = decodeEngineeringDrawing(readFileSync('src/features/engineering_schematic/data/drawings/ng.fuel.json', 'utf8'), authorities);
+
+describe('the NG fuel drawing over a running session', () => {
+  it('says each state of the six pumps in one word: every switch and every pressure switch alike, all pumps OFF', () => {
+    const kit = ngRealKit().apuPower();
+    kit.advance(2_000);
+    const reader = engineeringSessionAccess(kit.session, 'ng').reader('fuel')!;
+    const ids = reader.controlTraces!.samples.map((s) => s.id);
+    const traces = new Map(ids.map((id) => [id, reader.controlTraces!.read(id)] as const));
+    const projection = new EngineeringProjection(graph, reader.readTopology(), traces);
+    const value = (id: string) => projection.device(graph.components.find((c) => c.id === id)!).value;
+    expect(new Set(ngFuelPumps.map((p) => value(`${p}Cmd`)))).toEqual(new Set(['不具备']));
+    expect(new Set(ngFuelPumps.map((p) => value(`${p}Pressure`)))).toEqual(new Set(['低压']));
+    kit.session.end();
+  });
+
+  it('feeds the crossfeed VALVE OPEN light from the crossfeed valve, never from a pump switch', () => {
+    const into = graph.relationships.filter((r) => r.from === 'xfLamp' || r.to === 'xfLamp').map((r) => `${r.from}>${r.to}`);
+    expect(into.some((l) => /Cmd/.test(l))).toBe(false);
+    expect(into).toContain('crossfeed>xfLamp');
+  });
+});
