@@ -92,6 +92,8 @@ export const draftTotals = {
  * taking their reader's base where they had none (+12 components with a base). The NG fuel drawing's six pump
  * switches and six pressure switches show their pump trace's nodes instead of a reader device (-4 components with a
  * base, +6 with a trace node), and its VALVE OPEN light is fed by the crossfeed valve (-1 electrical, +1 indication link).
+ * The A320 fuel drawing's tank pumps take their supply from their own trace's supply part and feed the LP valve
+ * (+1 electrical, -1 signal link).
  */
 export const drawingTotals = {
   ...draftTotals,
@@ -100,11 +102,11 @@ export const drawingTotals = {
   storedComponents: { verified: 4904, unresolved: 359 },
   storedRelationships: { verified: 5525, unresolved: 1064 },
   kinds: {
-    electrical: 2293,
+    electrical: 2294,
     control: 2029,
     feedback: 881,
     indication: 461,
-    signal: 395,
+    signal: 394,
     hydraulic: 168,
     mechanical: 157,
     pneumatic: 157,

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import authorityRows from '../../src/features/engineering_schematic/data/topology_authorities.json';
 import { decodeEngineeringDrawing } from '../../src/features/engineering_schematic/domain/engineering_drawing_decoder';
+import { ComponentReadings } from '../../src/features/engineering_schematic/domain/component_readings';
 import { EngineeringProjection } from '../../src/features/engineering_schematic/domain/engineering_projection';
 import { engineeringSessionAccess } from '../../src/features/flight_session/ng_real/domain/engineering_session_access';
 import { ngRealKit } from '../../src/features/flight_session/ng_real/testing/ng_real_kit';
@@ -30,5 +31,25 @@ describe('the NG fuel drawing over a running session', () => {
     const into = graph.relationships.filter((r) => r.from === 'xfLamp' || r.to === 'xfLamp').map((r) => `${r.from}>${r.to}`);
     expect(into.some((l) => /Cmd/.test(l))).toBe(false);
     expect(into).toContain('crossfeed>xfLamp');
+  });
+});
+
+describe('the A320 fuel drawing', () => {
+  const a320 = decodeEngineeringDrawing(
+    readFileSync('src/features/engineering_schematic/data/drawings/a320.fuel.json', 'utf8'),
+    authorities,
+  );
+
+  it.each([
+    ['pump10', 'L TK PUMP 1'],
+    ['pump11', 'L TK PUMP 2'],
+    ['pump20', 'R TK PUMP 1'],
+    ['pump21', 'R TK PUMP 2'],
+  ])('%s (%s) names its own supply and no other pump', (id, placard) => {
+    const lines = ComponentReadings.related(a320, id);
+    expect(lines.filter((l) => l.startsWith('供电：'))).toEqual([`供电：${placard} SUPPLY`]);
+    for (const other of ['L TK PUMP 1', 'L TK PUMP 2', 'R TK PUMP 1', 'R TK PUMP 2'].filter((p) => p !== placard))
+      expect(lines.join('\n')).not.toContain(other);
+    expect(lines.join('\n')).not.toContain('RELAY');
   });
 });

@@ -9,7 +9,7 @@ import { systemSymbols } from '../../src/features/system_topology/domain/system_
 import { componentBox } from '../../src/features/engineering_schematic/domain/schematic_layout';
 import { componentTexts, handTexts, putTellingEntries, type TextEntry } from './component_wording';
 import { nameDrawingDevices } from './device_names';
-import { evenNgFuelPumpParts } from './fuel_pump_parts';
+import { evenNgFuelPumpParts, ownA320FuelPumpSupplies } from './fuel_pump_parts';
 import { maxSystemAddedParts, maxSystemReaderParts, maxSystemTraceBases, type AddedPart, type ReaderPart } from './max_system_reader_parts';
 import {
   aircraftCodes,
@@ -764,6 +764,7 @@ export function generate(): GeneratedData {
   addReaderParts(drawings);
   for (const d of drawings) nameDrawingDevices(keyOf(d), d.components);
   evenNgFuelPumpParts(drawings.find((d) => keyOf(d) === 'ng.fuel')!);
+  ownA320FuelPumpSupplies(drawings.find((d) => keyOf(d) === 'a320.fuel')!);
   const breakers = breakerRows(drawings);
   keepHandDrawings(drawings, texts);
   putTellingEntries(texts, (key, id) => drawings.find((d) => keyOf(d) === key)!.components.find((c) => c.id === id)!.topologyAuthority);
