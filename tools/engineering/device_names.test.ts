@@ -45,17 +45,17 @@ describe('filler names', () => {
       { id: 'valve3', name: 'C101\nVALVE 3', symbol: 'valve' },
       { id: 'relay1', name: 'RELAY 1', symbol: 'relay' },
       { id: 'relay2', name: 'RELAY 2', symbol: 'relay' },
-      { id: 'pack', name: 'R PACK VALVE', symbol: 'valve' },
+      { id: 'sov', name: 'L PACK SOV', symbol: 'valve' },
       { id: 'cb', name: 'CB CB', symbol: 'circuitBreaker' },
     ];
-    expect(nameDrawingDevices('ng.rightPackControl', parts)).toBe(0);
+    expect(nameDrawingDevices('ng.leftPackControl', parts)).toBe(0);
     expect(parts.map((c) => [c.id, c.name])).toEqual([
-      ['valve2', 'R PACK SOV'],
-      ['valve3', 'C101\nR PACK CHECK VALVE'],
-      ['relay1', 'R PACK CTL RELAY'],
-      ['relay2', 'R PACK POWER RELAY'],
-      ['pack', 'R PACK VALVE'],
-      ['cb', 'R PACK CB'],
+      ['valve2', 'L PACK VALVE'],
+      ['valve3', 'C101\nL PACK CHECK VALVE'],
+      ['relay1', 'L PACK CTL RELAY'],
+      ['relay2', 'L PACK POWER RELAY'],
+      ['sov', 'L PACK SOV'],
+      ['cb', 'L PACK CB'],
     ]);
   });
 
@@ -75,6 +75,7 @@ function ngRig() {
     session: kit.session,
     apuPower: () => kit.apuPower().advance(2_000),
     startSwitch: () => kit.binding.state.engineStart.setStartSwitch(0, 'cont'),
+    rightPack: () => kit.binding.state.pneumatic.setPack('right', 'auto'),
   };
 }
 
@@ -101,6 +102,7 @@ const liveRows: Row[] = [
   ['ng', 'apu', 'apuPower', 'ind2'],
   ['ng', 'apu', 'apuPower', 'switch1'],
   ['ng', 'engineStarting', 'startSwitch', 'switch1'],
+  ['ng', 'rightPackControl', 'rightPack', 'switch1'],
   ['a320', 'apu', 'apuMaster', 'switch1'],
 ];
 

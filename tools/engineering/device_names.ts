@@ -142,6 +142,35 @@ export const namedDrawings: Record<string, Record<string, Named>> = {
     tempSw2: ['STARTER OIL TEMP SW'],
     sensor2: ['DUCT PRESS XDCR'],
   },
+  'ng.rightPackControl': {
+    switch1: ['R PACK SW', 'packCommand'],
+    valve2: ['R PACK VALVE', 'packValve'],
+    light1: ['R PACK LIGHT', 'packLamp'],
+    ctl1: ['R PACK CONTROLLER', 'flowRequest'],
+  },
+  'ng.airTemperatureIndication': {
+    cb: ['AIR TEMP IND CB', 'dc2'],
+    switch1: ['TEMP SOURCE SEL', 'selected'],
+  },
+  'a320.antiIce': {
+    switch1: ['ENG 1 ANTI ICE P/B', 'cmd1'],
+    switch2: ['ENG 2 ANTI ICE P/B', 'cmd2'],
+    switch3: ['WING ANTI ICE P/B', 'wingcmd'],
+    switch4: ['A/I TEST SW'],
+    valve2: ['ENG 1 A/I VALVE', 'valve1'],
+    valve3: ['ENG 2 A/I VALVE', 'valve2'],
+    valve4: ['L WING A/I VALVE', 'wingL'],
+    valve5: ['R WING A/I VALVE', 'wingR'],
+    light1: ['ENG 1 A/I FAULT LT', 'fault1'],
+    light2: ['ENG 2 A/I FAULT LT', 'fault2'],
+    light3: ['ENG 1 A/I ON LT', 'lamp1'],
+    light4: ['ENG 2 A/I ON LT', 'lamp2'],
+    surface1: ['L WING SLATS 3-5', 'slatL'],
+    ctl1: ['BMC 1'],
+    ctl2: ['BMC 2'],
+    ctl3: ['ENG 1 EIU'],
+    ctl4: ['ENG 2 EIU'],
+  },
   'a320.engineStarting': {
     interlock1: ['ENG 1 MASTER SW', 'master'],
     hx1: ['ENG 1 PRECOOLER'],
@@ -409,6 +438,7 @@ export function nameDrawingDevices(key: string, parts: NameablePart[]): number {
   const system = key.split('.').slice(1).join('.');
   const hand = namedDrawings[key] ?? {};
   const taken = new Set(parts.filter((c) => !isFillerName(c.name)).map((c) => c.name.split('\n').pop()!));
+  for (const [name] of Object.values(hand)) taken.add(name);
   const turns = new Map<SystemSymbol, number>();
   const tag = systemTag(system);
   const candidates = function* (symbol: SystemSymbol): Generator<string> {
