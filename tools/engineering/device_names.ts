@@ -377,6 +377,18 @@ const tagWords: Record<string, string> = {
 };
 
 const systemTags: Record<string, string> = {
+  alternateBrakeHydraulics: 'ALTN BRAKE',
+  antiCollisionLights: 'ANTI-COLL LT',
+  brakeCooling: 'BRAKE COOL',
+  apuFuelPump: 'APU FUEL PUMP',
+  apuFuelShutoff: 'APU FUEL SOV',
+  equipmentCooling: 'EQUIP COOL',
+  thrustReverser: 'REVERSER',
+  noseSteering: 'NOSE STEER',
+  parkingBrake: 'PARK BRAKE',
+  engineControl: 'ENG CTL',
+  generatorControl: 'GEN CTL',
+  landingGearWarning: 'GEAR WARN',
   antiIce: 'A/I',
   apu: 'APU',
   adf: 'ADF',
