@@ -76,6 +76,7 @@ function ngRig() {
     apuPower: () => kit.apuPower().advance(2_000),
     startSwitch: () => kit.binding.state.engineStart.setStartSwitch(0, 'cont'),
     rightPack: () => kit.binding.state.pneumatic.setPack('right', 'auto'),
+    engineAntiIce: () => kit.binding.preflight.antiIce.toggleEngine(1),
   };
 }
 
@@ -103,6 +104,7 @@ const liveRows: Row[] = [
   ['ng', 'apu', 'apuPower', 'switch1'],
   ['ng', 'engineStarting', 'startSwitch', 'switch1'],
   ['ng', 'rightPackControl', 'rightPack', 'switch1'],
+  ['ng', 'antiIce', 'engineAntiIce', 'switch2'],
   ['a320', 'apu', 'apuMaster', 'switch1'],
 ];
 

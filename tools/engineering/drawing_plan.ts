@@ -90,7 +90,7 @@ export const draftTotals = {
  * verified hardware, traded with plain parts of their own or the few untouched drafts while any are left, the rest
  * counted here as verified. The NG and A320 APU and engine start drafts name their parts by hand, twelve of them
  * taking their reader's base where they had none (+12 components with a base); the NG right pack and air temperature and
- * the A320 anti-ice drawings name their switches, valves and lights by hand too, with their reader's devices (+13). The NG fuel drawing's six pump
+ * the NG and A320 anti-ice drawings name their switches, valves and lights by hand too, with their reader's devices (+20). The NG fuel drawing's six pump
  * switches and six pressure switches show their pump trace's nodes instead of a reader device (-4 components with a
  * base, +6 with a trace node), and its VALVE OPEN light is fed by the crossfeed valve (-1 electrical, +1 indication link).
  * The A320 fuel drawing's tank pumps take their supply from their own trace's supply part and feed the LP valve
@@ -113,7 +113,7 @@ export const drawingTotals = {
     pneumatic: 157,
     fuel: 48,
   },
-  componentsWithBase: 2157,
+  componentsWithBase: 2164,
   componentsWithTraceNode: 180,
   componentsWithObservations: 264,
   observations: 424,
