@@ -88,13 +88,14 @@ export const draftTotals = {
  * take a reader's base. Once few MAX drafts are left untouched, the bases renamed fillers owe no longer come off other
  * drafts: they count here. The MAX system, APU fire, autobrake and autothrottle drafts draw every renamed filler as
  * verified hardware, traded with plain parts of their own or the few untouched drafts while any are left, the rest
- * counted here as verified. The NG and A320 APU and engine start drafts name their parts by hand, twelve of them
- * taking their reader's base where they had none (+12 components with a base); the NG right pack and air temperature and
- * the NG and A320 anti-ice drawings name their switches, valves and lights by hand too, with their reader's devices (+20). The NG fuel drawing's six pump
- * switches and six pressure switches show their pump trace's nodes instead of a reader device (-4 components with a
- * base, +6 with a trace node), and its VALVE OPEN light is fed by the crossfeed valve (-1 electrical, +1 indication link).
- * The A320 fuel drawing's tank pumps take their supply from their own trace's supply part and feed the LP valve
- * (+1 electrical, -1 signal link).
+ * counted here as verified. Every drafted part named by a kind and a number takes a device name of its system in
+ * place (tools/engineering/device_names.ts). The NG and A320 APU and engine start drafts name their parts by hand,
+ * twelve of them taking their reader's base where they had none (+12 components with a base); the NG right pack, air
+ * temperature and anti-ice and the A320 anti-ice drafts name their switches, valves and lights by hand too, with their
+ * reader's devices (+20). The NG fuel drawing's six pump switches and six pressure switches show their pump trace's
+ * nodes instead of a reader device (-4 components with a base, +6 with a trace node), and its VALVE OPEN light is fed
+ * by the crossfeed valve (-1 electrical, +1 indication link). The A320 fuel drawing's tank pumps take their supply
+ * from their own trace's supply part and feed the LP valve (+1 electrical, -1 signal link).
  */
 export const drawingTotals = {
   ...draftTotals,
