@@ -6,6 +6,7 @@ import { ComponentReadings } from '../../src/features/engineering_schematic/doma
 import { EngineeringProjection } from '../../src/features/engineering_schematic/domain/engineering_projection';
 import { engineeringSessionAccess } from '../../src/features/flight_session/ng_real/domain/engineering_session_access';
 import { ngRealKit } from '../../src/features/flight_session/ng_real/testing/ng_real_kit';
+import { isControlTraceProvider } from '../../src/features/system_topology/domain/system_topology_reader';
 import { ngFuelPumps } from './fuel_pump_parts';
 
 const authorities = new Map(
@@ -18,8 +19,8 @@ describe('the NG fuel drawing over a running session', () => {
     const kit = ngRealKit().apuPower();
     kit.advance(2_000);
     const reader = engineeringSessionAccess(kit.session, 'ng').reader('fuel')!;
-    const ids = reader.controlTraces!.samples.map((s) => s.id);
-    const traces = new Map(ids.map((id) => [id, reader.controlTraces!.read(id)] as const));
+    const port = isControlTraceProvider(reader) ? reader.controlTraces! : null;
+    const traces = new Map(port!.samples.map((s) => [s.id, port!.read(s.id)] as const));
     const projection = new EngineeringProjection(graph, reader.readTopology(), traces);
     const value = (id: string) => projection.device(graph.components.find((c) => c.id === id)!).value;
     expect(new Set(ngFuelPumps.map((p) => value(`${p}Cmd`)))).toEqual(new Set(['不具备']));
