@@ -181,9 +181,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
 }
 
 for (const viewport of [viewports.phone, viewports.tablet]) {
-  test(`faults tab at ${viewport.width} px: an A320 case with a trained fault opens its workbench and the A320 cockpit with its task`, async ({
-    page,
-  }) => {
+  test(`faults tab at ${viewport.width} px: an A320 case opens its record without the workbench and training actions`, async ({ page }) => {
     test.setTimeout(120_000);
     const unhandled: string[] = [];
     page.on('pageerror', (e) => unhandled.push(e.message));
@@ -195,20 +193,9 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await touchTap(page, 'fault-result-fault.a320.r26.tr1-transfer');
     const sheet = page.getByTestId('fault-case-sheet');
     await expect(sheet).toContainText('DC BUS 1由DC BUS 2转供');
-    await expect(sheet.getByTestId('original-train-a320.fault.tr1.output-loss.v1')).toHaveText('在飞机中模拟此故障 · TR 1输出丧失');
+    await expect(sheet.getByTestId('fault-open-workbench')).toHaveCount(0);
+    await expect(sheet.getByTestId('original-train-a320.fault.tr1.output-loss.v1')).toHaveCount(0);
     await saveScreenshot(page, 'faults-a320-tr1-case');
-    await touchTap(page, 'fault-open-workbench');
-    const bench = page.getByTestId('maintenance-workbench-fault.a320.r26.tr1-transfer');
-    await expect(bench).toBeVisible({ timeout: 15_000 });
-    await saveScreenshot(page, 'faults-a320-tr1-workbench');
-    await page.goBack();
-    await page.getByTestId('fault-search-field').fill('TR 1转换');
-    await touchTap(page, 'fault-result-fault.a320.r26.tr1-transfer');
-    await touchTapInView(page, 'original-train-a320.fault.tr1.output-loss.v1');
-    await expect(page.getByTestId('a320-real-title')).toHaveText('A320 REAL · 运行', { timeout: 30_000 });
-    await expect(page.getByTestId('training-center')).toBeVisible();
-    await expect(page.getByTestId('training-center')).toContainText('TR 1');
-    await saveScreenshot(page, 'faults-a320-tr1-cockpit');
     expect(unhandled).toEqual([]);
   });
 }

@@ -116,6 +116,10 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await touchTap(page, 'r16-return-workbench');
     await expect(workbench.getByTestId('r16-workbench-result')).toHaveText('未检测到本项训练保护');
     await expect(workbench.getByTestId('workbench-current-step')).toContainText('训练复验完成');
+    // With no scenario running, the path's tile waits closed until the trainee opens it.
+    const tile = workbench.getByTestId('workbench-path-ng.r702');
+    await expect(tile).toHaveAttribute('data-open', 'false');
+    await tile.locator('.qv-fault-branch-head').tap();
     await expect(node('test')).toHaveAttribute('data-state', 'confirmedByAircraft');
     await page.waitForTimeout(400);
     await saveScreenshot(page, 'ng-real-workbench-verified');

@@ -13,13 +13,13 @@ const cockpits = {
   max: {
     roots: ['src/features/max_real/presentation/max_real_page.tsx', 'src/features/max_real/presentation/max_real_run.tsx'],
     // Its cockpit, its reader table, and the MAX faces of the panels the 737 cockpits share.
-    own: /^src\/features\/max_real\/|\/max_engineering_routes\.ts$|\/presentation\/[^/]*max[^/]*$/,
-    table: 'src/features/flight_session/ng_real/domain/max_engineering_routes.ts',
+    own: /^src\/features\/max_real\/|\/presentation\/[^/]*max[^/]*$/,
+    table: 'src/features/max_real/domain/max_engineering_table.ts',
   },
   a320: {
     roots: ['src/features/a320_real/presentation/a320_real_page.tsx', 'src/features/a320_real/presentation/a320_real_run.tsx'],
-    own: /^src\/features\/a320_real\/|\/a320_engineering_routes\.ts$/,
-    table: 'src/features/flight_session/ng_real/domain/a320_engineering_routes.ts',
+    own: /^src\/features\/a320_real\//,
+    table: 'src/features/a320_real/domain/a320_engineering_table.ts',
   },
 } as const;
 

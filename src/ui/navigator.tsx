@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { NavigatorController, type RouteRestorer } from './navigator_controller';
 import { OpeningGestureGuard } from './opening_gesture_guard';
 import { RouteProvider } from './route_scope';
@@ -30,11 +30,32 @@ export function useRestoredRoutes(restore: RouteRestorer): void {
 
 /**
  * Shows the root and the stack above it. Lower pages stay mounted (hidden) so
- * they keep their state when the top one is popped.
+ * they keep their state when the top one is popped. Without a `controller` the
+ * host makes one when it first mounts and disposes it once it is really gone: a
+ * remount in the same commit (StrictMode's) keeps it, so the history is wound back once.
  */
 export function NavigatorHost({ root, controller }: { root: ReactNode; controller?: NavigatorController }) {
-  const [navigator] = useState(() => controller ?? new NavigatorController());
-  useEffect(() => (controller ? undefined : () => navigator.dispose()), [controller, navigator]);
+  const [owned, setOwned] = useState<NavigatorController | null>(null);
+  const made = useRef<NavigatorController | null>(null);
+  const leaving = useRef<{ cancelled: boolean } | null>(null);
+  useLayoutEffect(() => {
+    if (controller) return undefined;
+    if (leaving.current) leaving.current.cancelled = true;
+    if (!made.current || made.current.isDisposed) setOwned((made.current = new NavigatorController()));
+    const own = made.current;
+    return () => {
+      const leave = { cancelled: false };
+      leaving.current = leave;
+      queueMicrotask(() => {
+        if (!leave.cancelled) own.dispose();
+      });
+    };
+  }, [controller]);
+  const navigator = controller ?? owned;
+  return navigator && !navigator.isDisposed ? <NavigatorStack root={root} navigator={navigator} /> : null;
+}
+
+function NavigatorStack({ root, navigator }: { root: ReactNode; navigator: NavigatorController }) {
   useListenable(navigator);
   const entries = navigator.entries;
   const topPageIndex = entries.map((e) => e.kind).lastIndexOf('page');

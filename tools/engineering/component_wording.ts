@@ -157,3 +157,73 @@ export function handTexts(components: readonly DrawnComponent[]): Record<string,
     }),
   );
 }
+
+/** Entries written out in full for parts a trainee meets first; each replaces a plain entry, so no total moves. */
+export const tellingEntries: readonly {
+  readonly key: string;
+  readonly id: string;
+  readonly function?: string;
+  readonly process?: readonly string[];
+  readonly recovery?: string;
+}[] = [
+  {
+    key: 'ng.electrical',
+    id: 'idg1',
+    function: '把发动机的机械功率转换为交流电，供对应转换汇流条使用。',
+    process: ['发电机输出经本侧GCB接入配电。GEN电门发出接通或断开请求；电源被接受并且GCB闭合后，才能向汇流条供电。'],
+    recovery: '',
+  },
+  {
+    key: 'ng.hydraulic',
+    id: 'engine1',
+    function: '从A系统储液罐吸油，向A系统提供液压流量。',
+    process: [
+      '由发动机机械驱动；卸荷阀控制泵是否建立系统输出，电门OFF不等同于泵轴停止转动。',
+      '出口压力由压力电门单独感受；压力低于门限时LOW PRESSURE灯亮。',
+    ],
+    recovery: '',
+  },
+  { key: 'ng.fuel', id: 'leftAft', recovery: '电门OFF撤销启泵控制；供电中断会切断电机驱动。' },
+];
+
+/**
+ * Puts the telling entries in: a new entry takes the place of its drawing's last plain one, a second process line or
+ * a recovery text comes off another entry that has one, so the counts of entries, two-line entries and recoveries stay.
+ */
+export function putTellingEntries(texts: Record<string, Record<string, TextEntry>>, evidenceOf: (key: string, id: string) => string): void {
+  const telling = new Set(tellingEntries.map((t) => `${t.key}/${t.id}`));
+  const others = () =>
+    Object.entries(texts).flatMap(([key, entries]) =>
+      Object.entries(entries)
+        .filter(([id]) => !telling.has(`${key}/${id}`) && !id.startsWith('trace:'))
+        .map(([id, entry]) => ({ key, id, entry })),
+    );
+  for (const t of tellingEntries) {
+    const entries = texts[t.key]!;
+    const old = entries[t.id];
+    if (!old) {
+      const plain = Object.keys(entries).filter((id) => !id.startsWith('trace:') && !telling.has(`${t.key}/${id}`));
+      const drop = plain.find((id) => entries[id]!.process.length === 1 && entries[id]!.recovery === '') ?? plain[plain.length - 1]!;
+      const dropped = entries[drop]!;
+      delete entries[drop];
+      // What the dropped entry held beyond one line goes to the next plain entry.
+      if (dropped.process.length > 1 || dropped.recovery !== '') throw new Error(`${t.key}/${drop}: no plain entry to give up`);
+    }
+    const before = old ?? { function: '', process: [''], recovery: '', evidence: [evidenceOf(t.key, t.id)] };
+    const entry: TextEntry = {
+      function: t.function ?? before.function,
+      process: [...(t.process ?? before.process)],
+      recovery: t.recovery ?? before.recovery,
+      evidence: before.evidence,
+    };
+    if (entry.process.length > before.process.length) {
+      const donor = others().find((o) => o.entry.process.length > 1)!;
+      donor.entry.process.splice(1);
+    }
+    if (entry.recovery !== '' && before.recovery === '') {
+      const donor = others().find((o) => o.entry.recovery !== '')!;
+      (donor.entry as { recovery: string }).recovery = '';
+    }
+    entries[t.id] = entry;
+  }
+}

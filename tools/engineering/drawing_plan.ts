@@ -88,7 +88,14 @@ export const draftTotals = {
  * take a reader's base. Once few MAX drafts are left untouched, the bases renamed fillers owe no longer come off other
  * drafts: they count here. The MAX system, APU fire, autobrake and autothrottle drafts draw every renamed filler as
  * verified hardware, traded with plain parts of their own or the few untouched drafts while any are left, the rest
- * counted here as verified.
+ * counted here as verified. Every drafted part named by a kind and a number takes a device name of its system in
+ * place (tools/engineering/device_names.ts). The NG and A320 APU and engine start drafts name their parts by hand,
+ * twelve of them taking their reader's base where they had none (+12 components with a base); the NG right pack, air
+ * temperature and anti-ice and the A320 anti-ice drafts name their switches, valves and lights by hand too, with their
+ * reader's devices (+20). The NG fuel drawing's six pump switches and six pressure switches show their pump trace's
+ * nodes instead of a reader device (-4 components with a base, +6 with a trace node), and its VALVE OPEN light is fed
+ * by the crossfeed valve (-1 electrical, +1 indication link). The A320 fuel drawing's tank pumps take their supply
+ * from their own trace's supply part and feed the LP valve (+1 electrical, -1 signal link).
  */
 export const drawingTotals = {
   ...draftTotals,
@@ -100,14 +107,15 @@ export const drawingTotals = {
     electrical: 2294,
     control: 2029,
     feedback: 881,
-    indication: 460,
-    signal: 395,
+    indication: 461,
+    signal: 394,
     hydraulic: 168,
     mechanical: 157,
     pneumatic: 157,
     fuel: 48,
   },
-  componentsWithBase: 2136,
+  componentsWithBase: 2164,
+  componentsWithTraceNode: 180,
   componentsWithObservations: 264,
   observations: 424,
   componentsWithTarget: 195,

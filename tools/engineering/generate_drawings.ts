@@ -7,7 +7,9 @@ import { explainSystemTitle, type ExplainSystem } from '../../src/features/syste
 import type { SystemSymbol } from '../../src/features/system_topology/domain/system_topology';
 import { systemSymbols } from '../../src/features/system_topology/domain/system_topology';
 import { componentBox } from '../../src/features/engineering_schematic/domain/schematic_layout';
-import { componentTexts, handTexts, type TextEntry } from './component_wording';
+import { componentTexts, handTexts, putTellingEntries, type TextEntry } from './component_wording';
+import { nameDrawingDevices } from './device_names';
+import { evenNgFuelPumpParts, ownA320FuelPumpSupplies } from './fuel_pump_parts';
 import { maxSystemAddedParts, maxSystemReaderParts, maxSystemTraceBases, type AddedPart, type ReaderPart } from './max_system_reader_parts';
 import {
   aircraftCodes,
@@ -760,8 +762,12 @@ export function generate(): GeneratedData {
   nameLiveParts(drawings, texts);
   baseTraceParts(drawings);
   addReaderParts(drawings);
+  for (const d of drawings) nameDrawingDevices(keyOf(d), d.components);
+  evenNgFuelPumpParts(drawings.find((d) => keyOf(d) === 'ng.fuel')!);
+  ownA320FuelPumpSupplies(drawings.find((d) => keyOf(d) === 'a320.fuel')!);
   const breakers = breakerRows(drawings);
   keepHandDrawings(drawings, texts);
+  putTellingEntries(texts, (key, id) => drawings.find((d) => keyOf(d) === key)!.components.find((c) => c.id === id)!.topologyAuthority);
   return { drawings, authorities, texts, breakers };
 }
 

@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { engineeringSessionAccess } from '../../flight_session/ng_real/domain/engineering_session_access';
-import '../../flight_session/ng_real/domain/a320_engineering_routes';
 import {
   a320RealExplainReader,
   a320RealTabExplainKey,
   a320RealTabSystem,
   a320RealTracePort,
-  a320RealTraceSystemKey,
+  a320RealTraceSystem,
 } from './a320_real_explain';
 import { a320Binding, A320RealSession } from './a320_real_session';
 import { A320TrainingBackend } from './a320_training_backend';
@@ -78,34 +77,38 @@ describe('A320 run tabs', () => {
 
 describe('A320 run control traces', () => {
   it.each([
-    ['a320.brake.normal', 'a320.gear'],
-    ['a320.ths.manual', 'a320.fctl'],
-    ['a320.spoiler.ground', 'a320.fctl'],
-    ['a320.fuel.left1', 'a320.fuel'],
-    ['a320.fuel.right2', 'a320.fuel'],
-    ['a320.hyd.blue', 'a320.hyd'],
-    ['a320.hyd.yellow', 'a320.hyd'],
-    ['a320.apubleed', 'a320.bleed'],
-    ['a320.pack1', 'a320.bleed'],
-    ['a320.pack2', 'a320.bleed'],
-    ['a320.gen1', 'a320.elec'],
-    ['a320.apugen', 'a320.elec'],
-    ['a320.tr1', 'a320.elec'],
-  ])('%s is traced by the %s reader, live', (sample, key) => {
-    expect(a320RealTraceSystemKey(sample)).toBe(key);
-    const { binding } = running('a320-real-trace');
-    const port = a320RealTracePort(binding, sample)!;
+    ['a320.brake.normal', 'gear'],
+    ['a320.ths.manual', 'flightControls'],
+    ['a320.spoiler.ground', 'flightControls'],
+    ['a320.fuel.left1', 'fuel'],
+    ['a320.fuel.right2', 'fuel'],
+    ['a320.hyd.blue', 'hydraulic'],
+    ['a320.hyd.yellow', 'hydraulic'],
+    ['a320.apubleed', 'bleed'],
+    ['a320.pack1', 'bleed'],
+    ['a320.pack2', 'bleed'],
+    ['a320.gen1', 'electrical'],
+    ['a320.apugen', 'electrical'],
+    ['a320.tr1', 'electrical'],
+  ])('%s is traced by the %s reader of the session access, live', (sample, key) => {
+    expect(a320RealTraceSystem(sample)).toBe(key);
+    const { engineering } = running('a320-real-trace');
+    const port = a320RealTracePort(engineering, sample)!;
     expect(port.live).toBe(true);
     expect(port.read(sample).nodes.length).toBeGreaterThan(0);
   });
 
   it('an unknown sample, no sample or an ended run gives none', () => {
-    const { session, binding } = running('a320-real-trace-none');
-    const port = a320RealTracePort(binding, 'a320.pack2')!;
+    const { session, binding, engineering } = running('a320-real-trace-none');
+    const port = a320RealTracePort(engineering, 'a320.pack2')!;
     expect(port.read('a320.pack2').node('cmd').value).toBe(binding.cond.pack2On ? '具备' : '不具备');
-    expect([a320RealTracePort(binding, 'a320.pack3'), a320RealTracePort(binding, null)]).toEqual([null, null]);
+    expect([
+      a320RealTracePort(engineering, 'a320.pack3'),
+      a320RealTracePort(engineering, null),
+      a320RealTracePort(null, 'a320.pack2'),
+    ]).toEqual([null, null, null]);
     session.end();
     expect(port.live).toBe(false);
-    expect(a320RealTracePort(binding, 'a320.apubleed')).toBeNull();
+    expect(a320RealTracePort(engineering, 'a320.apubleed')).toBeNull();
   });
 });

@@ -108,20 +108,23 @@ export function a320RealExplainReader(
   }
 }
 
-/** The system key whose reader carries the control trace of a sample. */
-export function a320RealTraceSystemKey(sampleId: string): string {
-  if (sampleId === 'a320.brake.normal') return 'a320.gear';
-  if (sampleId === 'a320.ths.manual' || sampleId === 'a320.spoiler.ground') return 'a320.fctl';
-  if (sampleId.startsWith('a320.fuel.')) return 'a320.fuel';
-  if (sampleId.startsWith('a320.hyd.')) return 'a320.hyd';
-  if (sampleId === 'a320.apubleed' || sampleId.startsWith('a320.pack')) return 'a320.bleed';
-  return 'a320.elec';
+/** The system whose reader carries the control trace of a sample. */
+export function a320RealTraceSystem(sampleId: string): ExplainSystem {
+  if (sampleId === 'a320.brake.normal') return 'gear';
+  if (sampleId === 'a320.ths.manual' || sampleId === 'a320.spoiler.ground') return 'flightControls';
+  if (sampleId.startsWith('a320.fuel.')) return 'fuel';
+  if (sampleId.startsWith('a320.hyd.')) return 'hydraulic';
+  if (sampleId === 'a320.apubleed' || sampleId.startsWith('a320.pack')) return 'bleed';
+  return 'electrical';
 }
 
-/** The live control traces that hold a sample, from the reader of its system; null for an unknown sample or once the run has ended. */
-export function a320RealTracePort(binding: A320RealBinding, sampleId: string | null): ControlTracePort | null {
-  if (sampleId === null) return null;
-  const reader = a320RealExplainReader(binding, a320RealTraceSystemKey(sampleId));
+/**
+ * The live control traces that hold a sample, from the session access's reader of its system;
+ * null for an unknown sample, without an access, or once the session has ended.
+ */
+export function a320RealTracePort(engineering: EngineeringAccess | null, sampleId: string | null): ControlTracePort | null {
+  if (sampleId === null || engineering === null) return null;
+  const reader = engineering.reader(a320RealTraceSystem(sampleId));
   const port = reader && isControlTraceProvider(reader) ? reader.controlTraces : null;
   return port && port.samples.some((s) => s.id === sampleId) ? port : null;
 }

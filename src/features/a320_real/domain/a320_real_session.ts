@@ -1,5 +1,7 @@
 import { FlightSession } from '../../flight_session/domain/flight_session';
 import { wholeMillis } from '../../flight_session/domain/session_time';
+import { handEngineeringTable } from '../../flight_session/ng_real/domain/engineering_route_tables';
+import { a320EngineeringTable } from './a320_engineering_table';
 import { A320RealBinding, type A320RealBindingHooks } from './a320_real_binding';
 import { A320RealProfile } from './a320_real_profile';
 
@@ -15,7 +17,10 @@ export const A320RealSession = {
     A320RealProfile.validate();
     return FlightSession.createOwned(
       (session) => A320RealBinding.create(session, hooks),
-      (session, binding) => registerA320Clock(session, binding),
+      (session, binding) => {
+        registerA320Clock(session, binding);
+        handEngineeringTable(session, a320EngineeringTable);
+      },
       sessionId,
     );
   },

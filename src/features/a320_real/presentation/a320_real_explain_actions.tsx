@@ -10,7 +10,6 @@ import type { PanelPrincipleLayoutState } from '../../presentation/presentation/
 import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
 import { engineeringSessionAccess } from '../../flight_session/ng_real/domain/engineering_session_access';
 // Registers the A320 reader table the access dispatches to.
-import '../../flight_session/ng_real/domain/a320_engineering_routes';
 import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 import { isControlTraceProvider, type SystemTopologyReader } from '../../system_topology/domain/system_topology_reader';
@@ -206,7 +205,7 @@ export function useA320RealExplain(host: A320RealHost, principle: PanelPrinciple
     };
 
     function trace(sampleId: string) {
-      const port = host.ended ? null : a320RealTracePort(host.binding, sampleId);
+      const port = host.ended ? null : a320RealTracePort(engineering, sampleId);
       if (port === null) return;
       const navigation = traceNavigation();
       // A trace whose drawing is not loaded yet would open on the control-logic sheet.

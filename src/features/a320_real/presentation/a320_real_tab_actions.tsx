@@ -22,9 +22,10 @@ export function A320RealTabActions({
 }) {
   const system = a320RealTabSystem[panel];
   const key = a320RealTabExplainKey[panel];
-  const focused = focus.traceId !== null && a320RealTracePort(host.binding, focus.traceId) !== null ? focus.traceId : null;
+  const access = host.ended ? null : explain.engineering;
+  const focused = focus.traceId !== null && a320RealTracePort(access, focus.traceId) !== null ? focus.traceId : null;
   const traces = (a320RealTabTraces[panel] ?? []).flatMap((id) => {
-    const sample = a320RealTracePort(host.binding, id)?.samples.find((s) => s.id === id);
+    const sample = a320RealTracePort(access, id)?.samples.find((s) => s.id === id);
     return sample ? [sample] : [];
   });
   return (

@@ -25,7 +25,6 @@ import { FaultSearchService, type FaultSearchResults } from '../domain/fault_sea
 import type { StatusMessageKnowledge } from '../domain/status_message_knowledge';
 import type { TypicalFaultCase } from '../domain/typical_fault_case';
 import { FaultKnowledgeNavigation, articleFailureText } from './fault_knowledge_navigation';
-import { relationsForKnowledge } from '../domain/fault_relations';
 import { KnowledgeCard } from './fault_result_card';
 import { AbnormalDetailsSheet, FaultCaseDetailsSheet, showCircuitBreakerLocation, showDetails } from './fault_sheets';
 import {
@@ -134,8 +133,8 @@ export function FaultsPage({ service, repository, onStartTraining, initialNgCase
   };
 
   const openCase = (faultCase: TypicalFaultCase) => {
-    // An A320 case leads to the workbench and the cockpit only where a trained fault stands behind it.
-    const untrainedA320 = faultCase.aircraftModel === FaultAircraftModel.a320 && relationsForKnowledge(faultCase.contentId).length === 0;
+    // An A320 case offers neither: the A320 cockpit reaches its workbench from its own training centre.
+    const a320 = faultCase.aircraftModel === FaultAircraftModel.a320;
     // What the sheet opens waits until the sheet has left the history, so the browser's
     // late Back for the sheet never pops the page opened after it.
     let afterClosed: (() => void) | null = null;
@@ -148,12 +147,12 @@ export function FaultsPage({ service, repository, onStartTraining, initialNgCase
       (close) => (
         <FaultCaseDetailsSheet
           faultCase={faultCase}
-          {...(untrainedA320
+          {...(a320
             ? {}
             : {
                 onOpenWorkbench: () => closeThen(close, () => void workbench(faultCase)),
               })}
-          {...(untrainedA320 || !onStartTraining
+          {...(a320 || !onStartTraining
             ? {}
             : {
                 onStartTraining: (id: string) => closeThen(close, () => void onStartTraining(id)),

@@ -114,11 +114,23 @@ describe('MaintenanceWorkbench', () => {
     expect(root.host.querySelector('[data-testid^="workbench-explain-"]')).toBeNull();
   });
 
-  it('a test in scope of one of the entry paths puts it in workbench mode with no scenario current', async () => {
+  it('a test in scope of one of the entry paths puts it in workbench mode with no scenario current, its tile still closed', async () => {
     const test = new FakeApuTest();
     test.port = { ...test.port, maintenancePathId: 'max.fuel.outputLoss' };
     await show('fault.max.ata28.031', { live: () => true, maintenance: test });
     expect(q('maintenance-workbench-fault.max.ata28.031')!.getAttribute('data-mode')).toBe('workbench');
+    // The in-scope path only picks the summary; with several relations and none current, no tile opens.
+    const tiles = [...root.host.querySelectorAll('.qv-fault-branch[data-testid^="workbench-path-"]')];
+    expect(tiles.length).toBeGreaterThan(1);
+    expect(tiles.map((t) => t.getAttribute('data-open'))).toEqual(tiles.map(() => 'false'));
+    expect(q('workbench-current-step')).not.toBeNull();
+  });
+
+  it('opens the one relation of an entry that has only one, with no scenario current', async () => {
+    const single = catalog.entries.find((e) => e.relations.length === 1)!;
+    await show(single.id, { live: () => true });
+    const tiles = [...root.host.querySelectorAll('.qv-fault-branch[data-testid^="workbench-path-"]')];
+    expect(tiles.map((t) => t.getAttribute('data-open'))).toEqual(['true']);
   });
 });
 

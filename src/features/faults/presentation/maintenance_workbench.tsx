@@ -107,7 +107,7 @@ export function MaintenanceWorkbench({ request }: { request: WorkbenchRequest })
               key={r.scenarioId}
               title={r.title}
               testId={`workbench-path-${r.component}`}
-              initiallyOpen={relations.length === 1 || r === current || (workbenchMode && r === summaryRelation)}
+              initiallyOpen={relations.length === 1 || r === current}
             >
               {canOpenMaintenanceComponent(engineering, r.component) && (
                 <button

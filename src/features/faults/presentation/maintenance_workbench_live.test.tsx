@@ -88,9 +88,13 @@ describe('MaintenanceWorkbench over a live NG session', () => {
     expect(controller.verified).toBe(true);
     expect(state('test')).toBe('confirmedByAircraft');
     expect(q('workbench-current-step')!.textContent).toContain('训练复验完成');
-    // Opened afresh after the repair (no current fault), the test's own path is the one shown open.
+    // Opened afresh after the repair (no current fault): the test's own path gives the summary and opens only when tapped.
     await root.render(<NavigatorHost root={<MaintenanceWorkbench key="after-repair" request={request} />} />);
     expect(mode()).toBe('workbench');
+    const tile = q('workbench-path-ng.r702')!;
+    expect(tile.getAttribute('data-open')).toBe('false');
+    expect(q('workbench-current-step')!.textContent).toContain('训练复验完成');
+    await act(async () => tile.querySelector('button')!.click());
     expect(state('test')).toBe('confirmedByAircraft');
     await act(async () => kit.session.end());
     await nextFrame();

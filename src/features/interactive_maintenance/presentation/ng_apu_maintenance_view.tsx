@@ -39,7 +39,8 @@ export function NgApuMaintenanceView({ controller, onClose }: { controller: Main
   const navigator = useNavigator();
   const [screen, setScreen] = useState<NgApuScreen>(NgApuScreen.init);
   const [areaRef, area] = useAreaSize();
-  const press = (key: string) => setScreen((s) => ngApuPress(s, key, controller));
+  // A key may run the check: press once, outside a state updater (which StrictMode runs twice).
+  const press = (key: string) => setScreen(ngApuPress(screen, key, controller));
   const close = onClose ?? (() => navigator.pop());
   const fit = cduFaceWidthToFit(area.width || cduFaceSize.width, area.height > 0 ? area.height : cduFaceSize.height);
   const width = Math.max(160, Math.floor(fit));

@@ -1,8 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
 import { engineeringRoute, engineeringSessionAccess } from '../../flight_session/ng_real/domain/engineering_session_access';
-import type { MaxEngineeringBinding } from '../../flight_session/ng_real/domain/max_engineering_routes';
-import '../../flight_session/ng_real/domain/max_engineering_routes';
+import { maxEngineeringRoutes, type MaxEngineeringBinding } from './max_engineering_table';
 import { explainSystems, type ExplainSystem } from '../../system_topology/domain/explain_system';
 import { maxBinding } from './max_real_binding';
 import { MaxRealSession } from './max_real_session';
@@ -48,12 +47,12 @@ const notYetDrawn: readonly ExplainSystem[] = ['passengerSigns'];
 
 describe('MAX session engineering access', () => {
   it('routes every system: the common rules first, then the MAX table', () => {
-    const unrouted = explainSystems.filter((s) => engineeringRoute('max', s) === null);
+    const unrouted = explainSystems.filter((s) => engineeringRoute('max', s, maxEngineeringRoutes) === null);
     expect(unrouted).toEqual([]);
-    expect(engineeringRoute('max', 'essentialPower')?.factory).toBe('none');
-    expect(engineeringRoute('max', 'trim')?.factory).toBe('ContinuationAtaExplain.controls');
-    expect(engineeringRoute('max', 'exteriorLights')?.factory).toBe('CockpitUtilityExplain.maxLights');
-    expect(engineeringRoute('max', 'weatherRadar')?.factory).toBe('CoreAtaExplain.radar');
+    expect(engineeringRoute('max', 'essentialPower', maxEngineeringRoutes)?.factory).toBe('none');
+    expect(engineeringRoute('max', 'trim', maxEngineeringRoutes)?.factory).toBe('ContinuationAtaExplain.controls');
+    expect(engineeringRoute('max', 'exteriorLights', maxEngineeringRoutes)?.factory).toBe('CockpitUtilityExplain.maxLights');
+    expect(engineeringRoute('max', 'weatherRadar', maxEngineeringRoutes)?.factory).toBe('CoreAtaExplain.radar');
   });
 
   it('builds and reads every reader over a real MAX session without throwing', () => {
@@ -70,7 +69,9 @@ describe('MAX session engineering access', () => {
       }
     }
     expect(failures).toEqual([]);
-    expect(none.filter((s) => !unserved.includes(s) && engineeringRoute('max', s)?.factory === 'none')).toEqual(['essentialPower']);
+    expect(none.filter((s) => !unserved.includes(s) && engineeringRoute('max', s, maxEngineeringRoutes)?.factory === 'none')).toEqual([
+      'essentialPower',
+    ]);
     for (const system of unserved) expect(none).toContain(system);
   });
 

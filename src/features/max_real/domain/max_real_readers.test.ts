@@ -15,7 +15,7 @@ function rig() {
   const session = MaxRealSession.create('max-readers');
   session.start();
   const binding = maxBinding(session);
-  const engineering = maxRealEngineering(binding, () => !session.clock.isClosed);
+  const engineering = maxRealEngineering(binding);
   return { session, binding, engineering };
 }
 
@@ -86,23 +86,17 @@ describe('MAX REAL explanation readers', () => {
     expect(reader.mock.calls).toEqual([[system]]);
   });
 
-  it('the session access serves a system by the live reader it is handed, the others by the session reader table', () => {
+  it('the page access is the session access: every system from the session reader table, none once the session ends', () => {
     const { session, binding } = rig();
-    const lights = maxRealReader(
-      binding,
-      'max.exteriorLights',
-      maxRealEngineering(binding, () => true),
-    );
-    const access = maxRealEngineering(
-      binding,
-      () => !session.clock.isClosed,
-      (system) => (system === 'exteriorLights' ? lights : null),
-    );
-    expect(access.reader('exteriorLights')).toBe(lights);
+    const access = maxRealEngineering(binding);
+    expect(access.identity).toEqual([session, session.generation]);
+    expect(access.reader('exteriorLights')!.readTopology().system).toBe('exteriorLights');
     expect(access.reader('trim')).not.toBeInstanceOf(EngineeringReferenceReader);
     expect(access.reader('trim')!.readTopology().device('dcstby')!.state).not.toBe('unknown');
     session.end();
     expect(access.reader('trim')).toBeNull();
+    const ended = maxRealEngineering(binding);
+    expect([ended.live(), ended.reader('trim')]).toEqual([false, null]);
   });
 
   it('serves every engineering system from the session access, and fails loudly when one has no reader', () => {
@@ -120,8 +114,8 @@ describe('MAX REAL explanation readers', () => {
   });
 
   it('the engineering access is the MAX session’s and stops being live once the session ends', () => {
-    const { session, binding, engineering } = rig();
-    expect([engineering.aircraft, engineering.live(), engineering.changes]).toEqual(['max', true, binding.engine]);
+    const { session, engineering } = rig();
+    expect([engineering.aircraft, engineering.live()]).toEqual(['max', true]);
     session.end();
     expect(engineering.live()).toBe(false);
   });

@@ -1,6 +1,5 @@
-import { engineeringSessionAccess } from '../../flight_session/ng_real/domain/engineering_session_access';
-// Registers the MAX reader table the access dispatches to.
-import '../../flight_session/ng_real/domain/max_engineering_routes';
+import { mergeListenables } from '../../../core/foundation/merged_listenable';
+import { engineeringSessionAccess, type EngineeringTraining } from '../../flight_session/ng_real/domain/engineering_session_access';
 import { CargoExplain } from '../../system_explain/domain/cargo_explain';
 import { CockpitUtilityExplain } from '../../system_explain/domain/cockpit_utility_explain';
 import { MaxCoolingExplain } from '../../system_explain/domain/max_cooling_explain';
@@ -26,24 +25,24 @@ const engineeringKeys: Readonly<Record<string, ExplainSystem>> = {
 };
 
 /**
- * The page's engineering access: live while the session runs, heard through the system engine;
- * a system is served by `own` where the page holds its live reader, else by the session's reader table.
+ * The page's engineering access: the session's own, dispatching over the table the session was built
+ * with; once the session has ended, an access that is no longer live and serves nothing.
  */
-export function maxRealEngineering(
-  binding: MaxRealBinding,
-  sessionLive: () => boolean,
-  own: (system: ExplainSystem) => SystemTopologyReader | null = () => null,
-): EngineeringAccess {
-  // Made on first use: an ended session has no access, and then no readers.
-  let table: EngineeringAccess | null | undefined;
-  const tableOf = () => (table ??= binding.disposed ? null : engineeringSessionAccess(binding.session, 'max'));
+export function maxRealEngineering(binding: MaxRealBinding, training: EngineeringTraining | null = null): EngineeringAccess {
+  if (!binding.disposed) {
+    try {
+      return engineeringSessionAccess(binding.session, 'max', { training });
+    } catch {
+      // An ended session refuses a new access: fall through to the ended one.
+    }
+  }
   return new EngineeringAccess(
     null,
     'max',
     ['max-real', binding],
-    sessionLive,
-    binding.engine,
-    (system) => own(system) ?? tableOf()?.reader(system) ?? null,
+    () => false,
+    mergeListenables(),
+    () => null,
   );
 }
 

@@ -1,4 +1,6 @@
 import { FlightSession, FlightSessionState } from '../../flight_session/domain/flight_session';
+import { handEngineeringTable } from '../../flight_session/ng_real/domain/engineering_route_tables';
+import { maxEngineeringTable } from './max_engineering_table';
 import { MaxRealBinding, type MaxRealBindingOptions } from './max_real_binding';
 
 /** Makes the flight session of one MAX integrated cockpit; the only way one is made. */
@@ -15,6 +17,7 @@ export const MaxRealSession = {
         const token = session.captureGeneration();
         const aircraft = binding.maxAircraft;
         session.clock.register(aircraft, (step) => void session.runIfCurrent(token, () => aircraft.advance(step)));
+        handEngineeringTable(session, maxEngineeringTable);
       },
       sessionId,
     );

@@ -4,16 +4,8 @@ import type { MaxRealBinding } from '../domain/max_real_binding';
 import { maxRealEngineering } from '../domain/max_real_readers';
 
 /** Every principle and drawing inside reads the session's own readers, not the reference ones. */
-export function MaxRealEngineeringScope({
-  binding,
-  live,
-  children,
-}: {
-  binding: MaxRealBinding;
-  live: () => boolean;
-  children: ReactNode;
-}) {
-  const access = useMemo(() => maxRealEngineering(binding, live), [binding, live]);
+export function MaxRealEngineeringScope({ binding, children }: { binding: MaxRealBinding; live: () => boolean; children: ReactNode }) {
+  const access = useMemo(() => maxRealEngineering(binding), [binding]);
   return <EngineeringScope access={access}>{children}</EngineeringScope>;
 }
 

@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { PanelPrincipleButton } from '../../system_explain/presentation/panel_principle_button';
 import { SystemExplainButton } from '../../system_explain/presentation/system_explain_button';
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
-import type { SystemTopologyReader } from '../../system_topology/domain/system_topology_reader';
 import type { MaxRealBinding } from '../domain/max_real_binding';
 import type { MaxRealPanel } from '../domain/max_real_panels';
 import { maxRealEngineering, maxRealReader } from '../domain/max_real_readers';
@@ -29,15 +28,11 @@ const liveAfter: Partial<Record<MaxRealPanel, string>> = {
   fire: 'max.fire',
 };
 
-function LiveExplain({ binding, systemKey, live }: { binding: MaxRealBinding; systemKey: string; live: () => boolean }) {
+function LiveExplain({ binding, systemKey }: { binding: MaxRealBinding; systemKey: string }) {
   const [reader, access] = useMemo(() => {
-    // The drawing the sheet opens reads this panel's own live reader, not the reference one.
-    let own: { system: ExplainSystem; reader: SystemTopologyReader } | null = null;
-    const engineering = maxRealEngineering(binding, live, (system) => (own?.system === system ? own.reader : null));
-    const reader = maxRealReader(binding, systemKey, engineering);
-    own = { system: reader.readTopology().system, reader };
-    return [reader, engineering] as const;
-  }, [binding, systemKey, live]);
+    const engineering = maxRealEngineering(binding);
+    return [maxRealReader(binding, systemKey, engineering), engineering] as const;
+  }, [binding, systemKey]);
   return (
     <div className="maxr-explain" data-testid={`max-explain-${systemKey}`}>
       <SystemExplainButton reader={reader} access={access} />
@@ -50,15 +45,15 @@ export function MaxRealExplainHead({
   binding,
   panel,
   after,
-  live,
 }: {
   binding: MaxRealBinding;
   panel: MaxRealPanel;
   after: boolean;
-  live: () => boolean;
+  /** Unused: the drawings' liveness is the session access's own. */
+  live?: () => boolean;
 }) {
   const key = (after ? liveAfter : liveBefore)[panel];
-  if (key !== undefined) return <LiveExplain binding={binding} systemKey={key} live={live} />;
+  if (key !== undefined) return <LiveExplain binding={binding} systemKey={key} />;
   const principle = after ? undefined : principles[panel];
   if (principle === undefined) return null;
   return (

@@ -211,7 +211,7 @@ export function MaxRealRun({
   // With the run on top it opens in the panel above the workspace; under a sheet or page, as a sheet over them.
   const explain = (systemKey: string) => {
     if (host.ended) return;
-    const engineering = maxRealEngineering(host.binding, sessionLive);
+    const engineering = maxRealEngineering(host.binding, host.training);
     const traceNavigation = traceNavigationOver(engineering);
     let reader: SystemTopologyReader | null = null;
     const sheet = (close: (() => void) | null) => (
@@ -242,7 +242,7 @@ export function MaxRealRun({
   // The control trace of a trace sample, from the live reader of its system; nothing once the session has ended.
   const trace = (sampleId: string) => {
     if (host.ended) return;
-    const engineering = maxRealEngineering(host.binding, sessionLive);
+    const engineering = maxRealEngineering(host.binding, host.training);
     const reader = maxRealReader(host.binding, maxTraceSystemKey(sampleId), engineering);
     const port = isControlTraceProvider(reader) ? reader.controlTraces : null;
     if (port === null) return;
@@ -279,7 +279,7 @@ export function MaxRealRun({
       faultObservation: (key) => (host.ended ? null : maxFaultObservation(host, key)),
       ...(originalRecord ? { onOriginal: originalRecord } : {}),
       // The drawings over this flight: one access for the workbench, none once the flight has ended.
-      engineering: () => Promise.resolve(host.ended ? null : (engineering ??= maxRealEngineering(host.binding, sessionLive))),
+      engineering: () => Promise.resolve(host.ended ? null : (engineering ??= maxRealEngineering(host.binding, host.training))),
     };
   };
 
@@ -387,7 +387,7 @@ export function MaxRealRun({
               onCockpit={cockpit}
               onChoose={choose}
               onExplain={explain}
-              traceNavigation={traceNavigationOver(maxRealEngineering(host.binding, sessionLive))}
+              traceNavigation={traceNavigationOver(maxRealEngineering(host.binding, host.training))}
               onPositionInit={() => {
                 setCduStartPage('pilot_pos_init_1');
                 choose('cdu');

@@ -136,10 +136,10 @@ describe('CoreAtaExplain session readers', () => {
     let heard = 0;
     const off = reader.changes.addListener(() => heard++);
     const ring = (model: object) => (model as FakeChanges).ring();
-    ring(binding.preflightTcas);
+    ring(binding.preflight.tcas);
     ring(binding.state.power);
     off();
-    ring(binding.preflightTcas);
+    ring(binding.preflight.tcas);
     expect(heard).toBe(2);
   });
 });

@@ -149,10 +149,9 @@ export interface CoreExteriorLightsReads extends Listenable {
 
 /** The NG session binding as the core readers see it. */
 export interface CoreNgBinding {
-  readonly systemEngine: Listenable;
-  readonly groundFlightControls: CoreYawReads;
-  readonly preflightTcas: CoreTcasReads;
-  readonly preflightExteriorLights: CoreExteriorLightsReads;
+  readonly engine: Listenable;
+  readonly ground: { readonly flightAuthority: CoreYawReads };
+  readonly preflight: { readonly tcas: CoreTcasReads; readonly lights: CoreExteriorLightsReads };
   readonly wxr: CoreWxrReads;
   readonly displayControls: Listenable & { readonly autoflight: CoreAutoflightReads };
   readonly state: { readonly power: CoreNgPowerReads; readonly pneumatic: CorePneumaticReads; readonly standby: CoreStandbyReads };
@@ -160,12 +159,12 @@ export interface CoreNgBinding {
 
 /** The MAX session binding as the core readers see it. */
 export interface CoreMaxBinding {
-  readonly systemEngine: Listenable & { ac(n: number): Tri };
-  readonly normalSystems: { readonly flight: CoreYawReads };
+  readonly engine: Listenable & { ac(n: number): Tri };
+  readonly normal: { readonly flight: CoreYawReads };
   readonly tcas: CoreTcasReads;
   readonly wxr: CoreWxrReads;
   readonly displayControls: Listenable & { readonly autoflight: CoreAutoflightReads };
-  readonly state: { readonly apu: CoreMaxApuReads; readonly pneumatic: CorePneumaticReads; readonly standby: CoreStandbyReads };
+  readonly aircraft: { readonly apu: CoreMaxApuReads; readonly pneumatic: CorePneumaticReads; readonly standby: CoreStandbyReads };
 }
 
 type CoreSession = ExplainSession;
@@ -277,7 +276,7 @@ function autoflightValues(a: CoreAutoflightReads): SystemDevice[] {
 /** The first generation of session readers: flat live readings by ATA system, for all three aircraft. */
 export const CoreAtaExplain = {
   yaw(session: CoreSession, aircraft: string): BorrowedTopologyReader {
-    const authority = aircraft === 'ng' ? ngOf(session).groundFlightControls : maxOf(session).normalSystems.flight;
+    const authority = aircraft === 'ng' ? ngOf(session).ground.flightAuthority : maxOf(session).normal.flight;
     return sessionReader(session, {
       title: 'YAW DAMPER',
       system: 'yawDamper',
@@ -302,7 +301,7 @@ export const CoreAtaExplain = {
 
   dc(session: CoreSession, aircraft: string): BorrowedTopologyReader {
     const changes =
-      aircraft === 'ng' ? ngOf(session).state.power : aircraft === 'max' ? maxOf(session).state.apu : a320Of(session).electrical;
+      aircraft === 'ng' ? ngOf(session).state.power : aircraft === 'max' ? maxOf(session).aircraft.apu : a320Of(session).electrical;
     return sessionReader(session, {
       title: 'DC DISTRIBUTION',
       system: 'dcDistribution',
@@ -321,8 +320,8 @@ export const CoreAtaExplain = {
           }
         } else if (aircraft === 'max') {
           const m = maxOf(session);
-          const apu = m.state.apu;
-          flags.set('ac1', m.systemEngine.ac(1)).set('ac2', m.systemEngine.ac(2));
+          const apu = m.aircraft.apu;
+          flags.set('ac1', m.engine.ac(1)).set('ac2', m.engine.ac(2));
           flags.set('dc1', apu.dcBusAvailable(1)).set('dc2', apu.dcBusAvailable(2));
           for (const n of [1, 2, 3]) flags.set(`tr${n}`, apu.transformerAvailable(n));
           flags.set('busTransfer', apu.acPower.busTransfer);
@@ -337,8 +336,7 @@ export const CoreAtaExplain = {
   },
 
   radioAltimeter(session: CoreSession, aircraft: string): BorrowedTopologyReader {
-    const changes =
-      aircraft === 'a320' ? a320Of(session).changes : aircraft === 'ng' ? ngOf(session).state.power : maxOf(session).systemEngine;
+    const changes = aircraft === 'a320' ? a320Of(session).changes : aircraft === 'ng' ? ngOf(session).state.power : maxOf(session).engine;
     return sessionReader(session, {
       title: 'RADIO ALTIMETER',
       system: 'radioAltimeter',
@@ -349,7 +347,7 @@ export const CoreAtaExplain = {
             ? a320Sourced(a320Of(session).electrical, 1)
             : aircraft === 'ng'
               ? ngOf(session).state.standby.busPowered('ac')
-              : maxOf(session).systemEngine.ac(1);
+              : maxOf(session).engine.ac(1);
         return { devices: flagDevices(new Map([['supply', supply]])) };
       },
     });
@@ -358,8 +356,8 @@ export const CoreAtaExplain = {
   tcas(session: CoreSession, aircraft: string): BorrowedTopologyReader {
     let changes: Listenable;
     if (aircraft === 'a320') changes = a320Of(session).changes;
-    else if (aircraft === 'ng') changes = mergeListenables(ngOf(session).preflightTcas, ngOf(session).state.power);
-    else changes = mergeListenables(maxOf(session).tcas, maxOf(session).systemEngine);
+    else if (aircraft === 'ng') changes = mergeListenables(ngOf(session).preflight.tcas, ngOf(session).state.power);
+    else changes = mergeListenables(maxOf(session).tcas, maxOf(session).engine);
     return sessionReader(session, {
       title: 'ATC / TCAS',
       system: 'tcas',
@@ -382,9 +380,9 @@ export const CoreAtaExplain = {
             ],
           };
         }
-        if (aircraft === 'ng') return { devices: tcasDevices(ngOf(session).preflightTcas, undefined) };
+        if (aircraft === 'ng') return { devices: tcasDevices(ngOf(session).preflight.tcas, undefined) };
         const m = maxOf(session);
-        return { devices: tcasDevices(m.tcas, m.state.standby.busPowered('ac')) };
+        return { devices: tcasDevices(m.tcas, m.aircraft.standby.busPowered('ac')) };
       },
     });
   },
@@ -402,8 +400,8 @@ export const CoreAtaExplain = {
   conditioning(session: CoreSession, aircraft: string): BorrowedTopologyReader {
     let changes: Listenable;
     if (aircraft === 'a320') changes = a320Of(session).changes;
-    else if (aircraft === 'ng') changes = mergeListenables(ngOf(session).systemEngine, ngOf(session).state.pneumatic);
-    else changes = mergeListenables(maxOf(session).systemEngine, maxOf(session).state.pneumatic);
+    else if (aircraft === 'ng') changes = mergeListenables(ngOf(session).engine, ngOf(session).state.pneumatic);
+    else changes = mergeListenables(maxOf(session).engine, maxOf(session).aircraft.pneumatic);
     return sessionReader(session, {
       title: 'AIR CONDITIONING',
       system: 'airConditioning',
@@ -426,17 +424,18 @@ export const CoreAtaExplain = {
         const m = maxOf(session);
         const power = flagDevices(
           new Map([
-            ['ac1', m.systemEngine.ac(1)],
-            ['dcFeed', m.state.standby.busPowered('dc')],
+            ['ac1', m.engine.ac(1)],
+            ['dcFeed', m.aircraft.standby.busPowered('dc')],
           ]),
         );
-        return { devices: [...packDevices(m.state.pneumatic), ...power] };
+        return { devices: [...packDevices(m.aircraft.pneumatic), ...power] };
       },
     });
   },
 
   apu(session: CoreSession, aircraft: string): BorrowedTopologyReader {
-    const changes = aircraft === 'ng' ? ngOf(session).state.power : aircraft === 'max' ? maxOf(session).state.apu : a320Of(session).changes;
+    const changes =
+      aircraft === 'ng' ? ngOf(session).state.power : aircraft === 'max' ? maxOf(session).aircraft.apu : a320Of(session).changes;
     return sessionReader(session, {
       title: 'APU',
       system: 'apu',
@@ -457,7 +456,7 @@ export const CoreAtaExplain = {
           };
         }
         if (aircraft === 'max') {
-          const a = maxOf(session).state.apu;
+          const a = maxOf(session).aircraft.apu;
           return {
             devices: [
               gauge('master', upper(a.switchPosition)),
@@ -488,7 +487,7 @@ export const CoreAtaExplain = {
     let changes: Listenable;
     if (aircraft === 'a320') changes = mergeListenables(a320Of(session).changes);
     else if (aircraft === 'ng') changes = mergeListenables(ngOf(session).displayControls, ngOf(session).state.power);
-    else changes = mergeListenables(maxOf(session).displayControls, maxOf(session).state.apu);
+    else changes = mergeListenables(maxOf(session).displayControls, maxOf(session).aircraft.apu);
     return sessionReader(session, {
       title: 'AUTO FLIGHT',
       system: 'autoflight',
@@ -528,10 +527,10 @@ export const CoreAtaExplain = {
         const m = maxOf(session);
         const power = flagDevices(
           new Map([
-            ['dc1', m.state.apu.dcBusAvailable(1)],
-            ['dc2', m.state.apu.dcBusAvailable(2)],
-            ['ac1', m.systemEngine.ac(1)],
-            ['ac2', m.systemEngine.ac(2)],
+            ['dc1', m.aircraft.apu.dcBusAvailable(1)],
+            ['dc2', m.aircraft.apu.dcBusAvailable(2)],
+            ['ac1', m.engine.ac(1)],
+            ['ac2', m.engine.ac(2)],
           ]),
         );
         return { devices: [...autoflightValues(m.displayControls.autoflight), ...power] };
@@ -540,7 +539,7 @@ export const CoreAtaExplain = {
   },
 
   lights(session: CoreSession, aircraft: string): BorrowedTopologyReader {
-    const changes = aircraft === 'a320' ? a320Of(session).changes : ngOf(session).preflightExteriorLights;
+    const changes = aircraft === 'a320' ? a320Of(session).changes : ngOf(session).preflight.lights;
     return sessionReader(session, {
       title: 'EXTERIOR LIGHTS',
       system: 'exteriorLights',
@@ -571,7 +570,7 @@ export const CoreAtaExplain = {
           ]);
           return { devices: [...flagDevices(flags), ...valueDevices(values)], paths: [noseFeed] };
         }
-        const x = ngOf(session).preflightExteriorLights;
+        const x = ngOf(session).preflight.lights;
         const flags: Flags = new Map([
           ['lampL', x.normalIlluminated('landingLeft')],
           ['lampR', x.normalIlluminated('landingRight')],

@@ -4,14 +4,13 @@ import type { A320RealBindingPort } from '../../a320_real/domain/a320_real_bindi
 import type { B737RealIrs } from '../../panel_operations/irs/domain/b737_real_irs';
 import type { A320SpeedBrakeController } from '../../panel_operations/a320_fctl/domain/a320_speed_brake_controller';
 import type { A320SpoilerTraceReads } from '../../control_trace/domain/a320_ground_traces';
-import type { MaxRealBindingPort } from '../../max_real/domain/max_real_binding_port';
 import type { B737NgAircraftBinding } from '../../flight_session/ng_real/domain/b737_ng_aircraft_binding';
 import type { MaxRealBinding } from '../../max_real/domain/max_real_binding';
 import type { A320FireBindingReads } from './a320_fire_explain';
 import type { ContinuationA320HeatBinding, ContinuationMaxPanelBinding, ContinuationNgPanelBinding } from './continuation_panel_devices';
 import type { A320NormalBindingReads } from './a320_normal_system_explain';
 import type { A320BleedExplainReads, A320ElecExplainReads, A320PackExplainReads } from './a320_system_explain';
-import type { CoreA320Binding, CoreMaxBinding } from './core_ata_explain';
+import type { CoreA320Binding, CoreMaxBinding, CoreNgBinding } from './core_ata_explain';
 import type { InertialAdirsReads, InertialIrsReads } from './inertial_reference_explain';
 import type { MaxElectricalReads } from './max_system_explain';
 import type { R20SystemExplain } from './r20_system_explain';
@@ -23,11 +22,12 @@ export type PortFits = [
   Fits<A320ElecExplainReads, A320RealBindingPort['electrical']>,
   Fits<A320BleedExplainReads, A320RealBindingPort['bleed']>,
   Fits<A320PackExplainReads, A320RealBindingPort['cond']>,
-  Fits<CoreMaxBinding, MaxRealBindingPort>,
+  Fits<CoreMaxBinding, MaxRealBinding>,
+  Fits<CoreNgBinding, B737NgAircraftBinding>,
   Fits<CoreA320Binding, A320RealBindingPort>,
   Fits<A320FireBindingReads, A320RealBindingPort>,
   Fits<Parameters<typeof R20SystemExplain.pressure>[0], A320RealBindingPort>,
-  Fits<MaxElectricalReads, MaxRealBindingPort['state']['apu']>,
+  Fits<MaxElectricalReads, MaxRealBinding['aircraft']['apu']>,
   Fits<InertialAdirsReads, A320RealAdirs>,
   Fits<InertialIrsReads, B737RealIrs>,
   Fits<A320SpoilerTraceReads, A320SpeedBrakeController>,

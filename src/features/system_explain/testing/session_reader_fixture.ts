@@ -41,10 +41,9 @@ export function fakeNgBinding(overrides: Partial<CoreNgBinding> = {}): CoreNgBin
     dispose() {
       this.disposed++;
     },
-    systemEngine: new FakeChanges(),
-    groundFlightControls: yaw(),
-    preflightTcas: tcas(),
-    preflightExteriorLights: fakeModel({ normalIlluminated: () => null, commandLabel: () => 'OFF' }),
+    engine: new FakeChanges(),
+    ground: { flightAuthority: yaw() },
+    preflight: { tcas: tcas(), lights: fakeModel({ normalIlluminated: () => null, commandLabel: () => 'OFF' }) },
     wxr: fakeModel({ testSelected: false, testVisible: false, ng: { mode: 'turbulence', gain: 0, tilt: -2.6 }, max: null }),
     displayControls: Object.assign(new FakeChanges(), { autoflight: autoflight() }),
     state: {
@@ -72,12 +71,12 @@ export function fakeMaxBinding(): CoreMaxBinding & { dispose(): void } {
   ];
   return {
     dispose() {},
-    systemEngine: Object.assign(new FakeChanges(), { ac: (n: number) => n === 1 }),
-    normalSystems: { flight: yaw() },
+    engine: Object.assign(new FakeChanges(), { ac: (n: number) => n === 1 }),
+    normal: { flight: yaw() },
     tcas: tcas(),
     wxr: fakeModel({ testSelected: true, testVisible: false, ng: null, max: { side: (s: number) => sides[s]! } }),
     displayControls: Object.assign(new FakeChanges(), { autoflight: autoflight() }),
-    state: {
+    aircraft: {
       apu: fakeModel({
         switchPosition: 'start',
         phase: 'starting',

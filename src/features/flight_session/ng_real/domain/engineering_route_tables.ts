@@ -1,21 +1,21 @@
-import type { PanelCoverageSession } from '../../../system_explain/domain/panel_coverage_explain';
-import type { EngineeringCall, EngineeringRoute } from './engineering_session_access';
+import { StateError } from '../../../../core/foundation/errors';
+import type { EngineeringRoute } from './engineering_session_access';
 
-/** One aircraft's reader table, and how the shared readers see its session where it differs from the NG's. */
+/** One aircraft's reader table, as its session builder hands it over. */
 export interface AircraftEngineeringTable {
+  readonly aircraft: string;
   readonly routes: readonly EngineeringRoute[];
-  readonly readerSession?: (call: EngineeringCall) => PanelCoverageSession;
 }
 
-// Filled by each aircraft's own table module as it loads, so one aircraft's code never pulls another's.
-const tables = new Map<string, AircraftEngineeringTable>();
+const handed = new WeakMap<object, AircraftEngineeringTable>();
 
-/** Makes `table` the one the engineering access dispatches `aircraft` to. */
-export function registerEngineeringTable(aircraft: string, table: AircraftEngineeringTable): void {
-  tables.set(aircraft, table);
+/** The session's builder hands the session its aircraft's table, once. */
+export function handEngineeringTable(session: object, table: AircraftEngineeringTable): void {
+  if (handed.has(session)) throw new StateError('Session already has an engineering table');
+  handed.set(session, table);
 }
 
-/** The table registered for `aircraft`; undefined while its module has not loaded. */
-export function engineeringTableOf(aircraft: string): AircraftEngineeringTable | undefined {
-  return tables.get(aircraft);
+/** The table handed to `session`; undefined for a session whose builder handed none. */
+export function handedEngineeringTable(session: object): AircraftEngineeringTable | undefined {
+  return handed.get(session);
 }

@@ -1,3 +1,4 @@
+import { maxEngineeringRoutes } from '../../../max_real/domain/max_engineering_table';
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import authorityRows from '../../../engineering_schematic/data/topology_authorities.json';
@@ -9,8 +10,6 @@ import { sameIdentity } from '../../../system_topology/domain/engineering_access
 import { explainSystems, type ExplainSystem } from '../../../system_topology/domain/explain_system';
 import { TrainingKind, TrainingQualification, TrainingScenario } from '../../domain/training_scenario';
 import { engineeringRoute, engineeringSessionAccess, type EngineeringTraining } from './engineering_session_access';
-import './a320_engineering_routes';
-import './max_engineering_routes';
 import { ngRealKit } from '../testing/ng_real_kit';
 
 class FakeTraining extends ChangeNotifier implements EngineeringTraining {
@@ -290,11 +289,11 @@ describe('engineeringSessionAccess', () => {
     ['rmi', 'a320', 'HydNavApuExplain.reader'],
     ['apu', 'max', 'CoreAtaExplain.apu'],
   ] as const)('%s on %s goes to %s', (system, aircraft, factory) => {
-    expect(engineeringRoute(aircraft, system)?.factory).toBe(factory);
+    expect(engineeringRoute(aircraft, system, aircraft === 'max' ? maxEngineeringRoutes : undefined)?.factory).toBe(factory);
   });
 
   it('answers none for every system of an aircraft without a table, past the common rules; the MAX has its table', () => {
-    expect(engineeringRoute('max', 'fuel')?.factory).toBe('MaxSupplyExplain.fuel');
+    expect(engineeringRoute('max', 'fuel', maxEngineeringRoutes)?.factory).toBe('MaxSupplyExplain.fuel');
     expect(engineeringRoute('b747', 'fuel')).toBeNull();
     const kit = ngRealKit();
     expect(engineeringSessionAccess(kit.session, 'b747').reader('fuel')).toBeNull();

@@ -1,6 +1,5 @@
 import type { Listenable } from '../../../../core/foundation/change_notifier';
 import { mergeListenables } from '../../../../core/foundation/merged_listenable';
-import { ngBindingIn } from '../binding/domain/ng_binding_slot';
 import { AfdsExplain } from '../../../system_explain/domain/afds_explain';
 import { CargoExplain } from '../../../system_explain/domain/cargo_explain';
 import { ChapterClosureExplain } from '../../../system_explain/domain/chapter_closure_explain';
@@ -30,12 +29,11 @@ import { StandbyBus } from '../../../panel_operations/standby_power/domain/stand
 import { EngineeringAccess } from '../../../system_topology/domain/engineering_access';
 import type { ExplainSystem } from '../../../system_topology/domain/explain_system';
 import type { SystemTopologyReader } from '../../../system_topology/domain/system_topology_reader';
-import type { FlightSession, SessionGeneration } from '../../domain/flight_session';
+import type { FlightSession } from '../../domain/flight_session';
 import { TrainingKind, TrainingQualification, type TrainingScenario } from '../../domain/training_scenario';
-import type { B737NgAircraftBinding } from './b737_ng_aircraft_binding';
 import { ngSessionExplainReader } from './ng_session_explain';
 import { ngBindingOf } from './ng_real_session';
-import { engineeringTableOf, registerEngineeringTable } from './engineering_route_tables';
+import { handedEngineeringTable } from './engineering_route_tables';
 
 /** What the access reads of a training controller: its current scenario, and when it changes. */
 export interface EngineeringTraining extends Listenable {
@@ -64,40 +62,9 @@ export interface EngineeringRoute {
   readonly build: Build | null;
 }
 
-/** The NG binding's parts under the names the shared session readers read them by. */
-function ngReaderBinding(binding: B737NgAircraftBinding) {
-  return {
-    state: binding.state,
-    systemEngine: binding.engine,
-    groundFlightControls: binding.ground.flightAuthority,
-    preflightTcas: binding.preflight.tcas,
-    preflightExteriorLights: binding.preflight.lights,
-    displayControls: binding.displayControls,
-    wxr: binding.wxr,
-    fdrWarning: binding.fdr,
-    parkingBrake: binding.parkingBrake,
-  };
-}
-
-/** The session as the shared readers see it: its generation gate and lifecycle, with the NG parts renamed. */
-function readerSession(session: FlightSession) {
-  const ngBinding = ngBindingIn(session) ? ngReaderBinding(ngBindingOf(session)) : null;
-  return {
-    captureGeneration: () => session.captureGeneration(),
-    isCurrent: (token: SessionGeneration) => session.isCurrent(token),
-    addLifecycleListener: (listener: () => void) => session.addLifecycleListener(listener),
-    removeLifecycleListener: (listener: () => void) => session.removeLifecycleListener(listener),
-    binding: session.binding,
-    ngBinding,
-  };
-}
-
-/** The session as the shared readers see it, for the aircraft of the call. */
-const sessionOf = (call: EngineeringCall) => engineeringTableOf(call.aircraft)?.readerSession?.(call) ?? readerSession(call.session);
-
 const ng = (call: EngineeringCall) => ngBindingOf(call.session);
-const core = (make: (s: ReturnType<typeof sessionOf>, aircraft: string) => SystemTopologyReader): Build => {
-  return (call) => make(sessionOf(call), call.aircraft);
+const core = (make: (s: FlightSession, aircraft: string) => SystemTopologyReader): Build => {
+  return (call) => make(call.session, call.aircraft);
 };
 
 /** Rules asked for every aircraft, in this order, before the aircraft's own table. */
@@ -179,13 +146,13 @@ export const commonEngineeringRoutes: readonly EngineeringRoute[] = [
   {
     factory: 'PanelCoverageExplain.reader',
     systems: ['wheelWellFire', 'parkingBrake', 'stallWarning', 'doorWarning', 'emergencyExitWarning'],
-    build: (call) => PanelCoverageExplain.reader(sessionOf(call), call.aircraft, call.system),
+    build: (call) => PanelCoverageExplain.reader(call.session, call.aircraft, call.system),
   },
   {
     factory: 'PanelCoverageExplain.reader',
     systems: ['cargoFire'],
     aircraft: ['a320'],
-    build: (call) => PanelCoverageExplain.reader(sessionOf(call), call.aircraft, call.system),
+    build: (call) => PanelCoverageExplain.reader(call.session, call.aircraft, call.system),
   },
   {
     factory: 'HydNavApuExplain.reader',
@@ -376,12 +343,24 @@ export const ngEngineeringRoutes: readonly EngineeringRoute[] = [
   },
 ];
 
-registerEngineeringTable('ng', { routes: ngEngineeringRoutes });
-
-/** The row that decides a system for an aircraft: the first common rule that matches, else its table's row; null for none. */
-export function engineeringRoute(aircraft: string, system: ExplainSystem): EngineeringRoute | null {
+/**
+ * The row that decides a system for an aircraft: the first common rule that matches, else the row of the
+ * aircraft's own table (the NG's unless another is given); null for none.
+ */
+export function engineeringRoute(
+  aircraft: string,
+  system: ExplainSystem,
+  routes: readonly EngineeringRoute[] | null = aircraft === 'ng' ? ngEngineeringRoutes : null,
+): EngineeringRoute | null {
   const matches = (route: EngineeringRoute) => route.systems.includes(system) && (!route.aircraft || route.aircraft.includes(aircraft));
-  return commonEngineeringRoutes.find(matches) ?? engineeringTableOf(aircraft)?.routes.find(matches) ?? null;
+  return commonEngineeringRoutes.find(matches) ?? routes?.find(matches) ?? null;
+}
+
+/** The table a session serves `aircraft` from: the one its builder handed it for that aircraft; the NG's for an NG session. */
+function sessionRoutes(session: FlightSession, aircraft: string): readonly EngineeringRoute[] | null {
+  const table = handedEngineeringTable(session);
+  if (table) return table.aircraft === aircraft ? table.routes : null;
+  return aircraft === 'ng' ? ngEngineeringRoutes : null;
 }
 
 /** Explanations are withheld only while an assessed system-handling exercise is the current scenario. */
@@ -407,9 +386,10 @@ export function engineeringSessionAccess(
   const live = () => session.isCurrent(token);
   const lifecycle = new SessionExplainChanges(session);
   const changes = training ? mergeListenables(lifecycle, training) : mergeListenables(lifecycle);
+  const routes = sessionRoutes(session, aircraft);
   return new EngineeringAccess(explorationOf(training), aircraft, [session, token.generation], live, changes, (system) => {
     if (live() !== true) return null;
-    const build = engineeringRoute(aircraft, system)?.build ?? null;
+    const build = engineeringRoute(aircraft, system, routes)?.build ?? null;
     return build ? build({ session, aircraft, system, live }) : null;
   });
 }

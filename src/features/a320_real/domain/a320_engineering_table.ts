@@ -1,26 +1,30 @@
-import { a320Binding } from '../../../a320_real/domain/a320_real_session';
-import { A320ControlSurfaceExplain } from '../../../system_explain/domain/a320_control_surface_explain';
-import { A320FireExplain } from '../../../system_explain/domain/a320_fire_explain';
-import { A320NormalSystemExplain } from '../../../system_explain/domain/a320_normal_system_explain';
-import { A320SystemExplain } from '../../../system_explain/domain/a320_system_explain';
-import { A320WiperExplain } from '../../../system_explain/domain/a320_wiper_explain';
-import { CargoExplain } from '../../../system_explain/domain/cargo_explain';
-import { CockpitUtilityExplain } from '../../../system_explain/domain/cockpit_utility_explain';
-import { ContinuationAtaExplain } from '../../../system_explain/domain/continuation_ata_explain';
-import { CoreAtaExplain } from '../../../system_explain/domain/core_ata_explain';
-import { EvacuationExplain } from '../../../system_explain/domain/evacuation_explain';
-import { IncrementalAtaExplain } from '../../../system_explain/domain/incremental_ata_explain';
-import { InertialReferenceExplain } from '../../../system_explain/domain/inertial_reference_explain';
-import { NavigationReceptionExplain } from '../../../system_explain/domain/navigation_reception_explain';
-import { R20SystemExplain } from '../../../system_explain/domain/r20_system_explain';
-import { RecorderExplain } from '../../../system_explain/domain/recorder_explain';
-import { UtilitySystemExplain } from '../../../system_explain/domain/utility_system_explain';
-import type { ExplainSystem } from '../../../system_topology/domain/explain_system';
-import type { SystemTopologyReader } from '../../../system_topology/domain/system_topology_reader';
-import { registerEngineeringTable } from './engineering_route_tables';
-import type { EngineeringCall, EngineeringRoute } from './engineering_session_access';
+import { A320RealBinding } from './a320_real_binding';
+import { A320ControlSurfaceExplain } from '../../system_explain/domain/a320_control_surface_explain';
+import { A320FireExplain } from '../../system_explain/domain/a320_fire_explain';
+import { A320NormalSystemExplain } from '../../system_explain/domain/a320_normal_system_explain';
+import { A320SystemExplain } from '../../system_explain/domain/a320_system_explain';
+import { A320WiperExplain } from '../../system_explain/domain/a320_wiper_explain';
+import { CargoExplain } from '../../system_explain/domain/cargo_explain';
+import { CockpitUtilityExplain } from '../../system_explain/domain/cockpit_utility_explain';
+import { ContinuationAtaExplain } from '../../system_explain/domain/continuation_ata_explain';
+import { CoreAtaExplain } from '../../system_explain/domain/core_ata_explain';
+import { EvacuationExplain } from '../../system_explain/domain/evacuation_explain';
+import { IncrementalAtaExplain } from '../../system_explain/domain/incremental_ata_explain';
+import { InertialReferenceExplain } from '../../system_explain/domain/inertial_reference_explain';
+import { NavigationReceptionExplain } from '../../system_explain/domain/navigation_reception_explain';
+import { R20SystemExplain } from '../../system_explain/domain/r20_system_explain';
+import { RecorderExplain } from '../../system_explain/domain/recorder_explain';
+import { UtilitySystemExplain } from '../../system_explain/domain/utility_system_explain';
+import type { ExplainSystem } from '../../system_topology/domain/explain_system';
+import type { SystemTopologyReader } from '../../system_topology/domain/system_topology_reader';
+import type { AircraftEngineeringTable } from '../../flight_session/ng_real/domain/engineering_route_tables';
+import type { EngineeringCall, EngineeringRoute } from '../../flight_session/ng_real/domain/engineering_session_access';
 
-const a320 = (c: EngineeringCall) => a320Binding(c.session);
+const a320 = (c: EngineeringCall): A320RealBinding => {
+  const binding = c.session.binding;
+  if (!(binding instanceof A320RealBinding)) throw new TypeError('Session does not carry an A320 binding');
+  return binding;
+};
 const row = (factory: string, systems: readonly ExplainSystem[], build: (c: EngineeringCall) => SystemTopologyReader | null) => ({
   factory,
   systems,
@@ -92,4 +96,5 @@ export const a320EngineeringRoutes: readonly EngineeringRoute[] = [
   ),
 ];
 
-registerEngineeringTable('a320', { routes: a320EngineeringRoutes });
+/** What an A320 session's builder hands its engineering access. */
+export const a320EngineeringTable: AircraftEngineeringTable = { aircraft: 'a320', routes: a320EngineeringRoutes };

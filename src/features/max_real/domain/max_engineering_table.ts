@@ -1,29 +1,29 @@
-import type { Listenable } from '../../../../core/foundation/change_notifier';
-import type { Tri } from '../../../../core/foundation/tristate';
-import { StandbyBus } from '../../../panel_operations/standby_power/domain/standby_power_types';
-import { AfdsExplain } from '../../../system_explain/domain/afds_explain';
-import { CargoExplain } from '../../../system_explain/domain/cargo_explain';
-import { CockpitUtilityExplain } from '../../../system_explain/domain/cockpit_utility_explain';
-import { ContinuationAtaExplain } from '../../../system_explain/domain/continuation_ata_explain';
-import { CoreAtaExplain } from '../../../system_explain/domain/core_ata_explain';
-import { MaxCoolingExplain } from '../../../system_explain/domain/max_cooling_explain';
-import { IncrementalAtaExplain } from '../../../system_explain/domain/incremental_ata_explain';
-import { InertialReferenceExplain } from '../../../system_explain/domain/inertial_reference_explain';
-import { InterphoneExplain } from '../../../system_explain/domain/interphone_explain';
-import { LateralTrimExplain } from '../../../system_explain/domain/lateral_trim_explain';
-import { MaxEnvironmentExplain } from '../../../system_explain/domain/max_environment_explain';
-import { MaxNormalExplain } from '../../../system_explain/domain/max_normal_explain';
-import { MaxSupplyExplain } from '../../../system_explain/domain/max_supply_explain';
-import { MaxSystemExplain } from '../../../system_explain/domain/max_system_explain';
-import { NavigationReceptionExplain } from '../../../system_explain/domain/navigation_reception_explain';
-import { R20SystemExplain } from '../../../system_explain/domain/r20_system_explain';
-import { RecorderExplain } from '../../../system_explain/domain/recorder_explain';
-import { UtilitySystemExplain } from '../../../system_explain/domain/utility_system_explain';
-import { WiperExplain } from '../../../system_explain/domain/wiper_explain';
-import type { SystemTopologyReader } from '../../../system_topology/domain/system_topology_reader';
-import type { FlightSession, SessionGeneration } from '../../domain/flight_session';
-import { registerEngineeringTable } from './engineering_route_tables';
-import type { EngineeringCall, EngineeringRoute } from './engineering_session_access';
+import type { Listenable } from '../../../core/foundation/change_notifier';
+import type { Tri } from '../../../core/foundation/tristate';
+import { StandbyBus } from '../../panel_operations/standby_power/domain/standby_power_types';
+import { AfdsExplain } from '../../system_explain/domain/afds_explain';
+import { CargoExplain } from '../../system_explain/domain/cargo_explain';
+import { CockpitUtilityExplain } from '../../system_explain/domain/cockpit_utility_explain';
+import { ContinuationAtaExplain } from '../../system_explain/domain/continuation_ata_explain';
+import { CoreAtaExplain } from '../../system_explain/domain/core_ata_explain';
+import { MaxCoolingExplain } from '../../system_explain/domain/max_cooling_explain';
+import { IncrementalAtaExplain } from '../../system_explain/domain/incremental_ata_explain';
+import { InertialReferenceExplain } from '../../system_explain/domain/inertial_reference_explain';
+import { InterphoneExplain } from '../../system_explain/domain/interphone_explain';
+import { LateralTrimExplain } from '../../system_explain/domain/lateral_trim_explain';
+import { MaxEnvironmentExplain } from '../../system_explain/domain/max_environment_explain';
+import { MaxNormalExplain } from '../../system_explain/domain/max_normal_explain';
+import { MaxSupplyExplain } from '../../system_explain/domain/max_supply_explain';
+import { MaxSystemExplain } from '../../system_explain/domain/max_system_explain';
+import { NavigationReceptionExplain } from '../../system_explain/domain/navigation_reception_explain';
+import { R20SystemExplain } from '../../system_explain/domain/r20_system_explain';
+import { RecorderExplain } from '../../system_explain/domain/recorder_explain';
+import { UtilitySystemExplain } from '../../system_explain/domain/utility_system_explain';
+import { WiperExplain } from '../../system_explain/domain/wiper_explain';
+import type { SystemTopologyReader } from '../../system_topology/domain/system_topology_reader';
+import type { FlightSession } from '../../flight_session/domain/flight_session';
+import type { AircraftEngineeringTable } from '../../flight_session/ng_real/domain/engineering_route_tables';
+import type { EngineeringCall, EngineeringRoute } from '../../flight_session/ng_real/domain/engineering_session_access';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type First<F extends (...args: any[]) => unknown> = Parameters<F>[0];
@@ -79,33 +79,10 @@ function maxOf(call: EngineeringCall): MaxEngineeringBinding {
   return binding as unknown as MaxEngineeringBinding;
 }
 
-/** The session as the core readers see it: the MAX binding with its aircraft, engine and normal systems under their names. */
-function coreSession(session: FlightSession, binding: MaxEngineeringBinding) {
-  const named: object = Object.create(binding, {
-    state: { value: binding.aircraft },
-    systemEngine: { value: binding.engine },
-    normalSystems: { value: binding.normal },
-  });
-  return {
-    captureGeneration: () => session.captureGeneration(),
-    isCurrent: (token: SessionGeneration) => session.isCurrent(token),
-    addLifecycleListener: (listener: () => void) => session.addLifecycleListener(listener),
-    removeLifecycleListener: (listener: () => void) => session.removeLifecycleListener(listener),
-    binding: named,
-    ngBinding: null,
-  };
-}
-
-/** The session as the shared readers see it, over its MAX binding. */
-export function maxReaderSession(call: EngineeringCall): ReturnType<typeof coreSession> {
-  return coreSession(call.session, maxOf(call));
-}
-
-type Core = (session: ReturnType<typeof coreSession>, aircraft: string) => SystemTopologyReader;
 const core =
-  (make: Core): EngineeringRoute['build'] =>
+  (make: (session: FlightSession, aircraft: string) => SystemTopologyReader): EngineeringRoute['build'] =>
   (c) =>
-    make(maxReaderSession(c), c.aircraft);
+    make(c.session, c.aircraft);
 const max = (make: (b: MaxEngineeringBinding, c: EngineeringCall) => SystemTopologyReader): EngineeringRoute['build'] => {
   return (c) => make(maxOf(c), c);
 };
@@ -274,4 +251,5 @@ export const maxEngineeringRoutes: readonly EngineeringRoute[] = [
   },
 ];
 
-registerEngineeringTable('max', { routes: maxEngineeringRoutes, readerSession: maxReaderSession });
+/** What a MAX session's builder hands its engineering access. */
+export const maxEngineeringTable: AircraftEngineeringTable = { aircraft: 'max', routes: maxEngineeringRoutes };

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { a320Binding, A320RealSession } from '../../../a320_real/domain/a320_real_session';
-import { explainSystems, type ExplainSystem } from '../../../system_topology/domain/explain_system';
-import { engineeringRoute, engineeringSessionAccess } from './engineering_session_access';
-import './a320_engineering_routes';
+import { a320Binding, A320RealSession } from './a320_real_session';
+import { explainSystems, type ExplainSystem } from '../../system_topology/domain/explain_system';
+import { engineeringRoute, engineeringSessionAccess } from '../../flight_session/ng_real/domain/engineering_session_access';
+import { a320EngineeringRoutes } from './a320_engineering_table';
 
 /** Systems a running A320 session answers none for: by its table, or by a factory with nothing for the A320. */
 const answeredNone: readonly ExplainSystem[] = [
@@ -66,7 +66,7 @@ describe('engineeringSessionAccess over a real A320 session', () => {
     const { access } = running();
     const none: ExplainSystem[] = [];
     for (const system of explainSystems) {
-      expect(engineeringRoute('a320', system), system).not.toBeNull();
+      expect(engineeringRoute('a320', system, a320EngineeringRoutes), system).not.toBeNull();
       const reader = access.reader(system);
       if (reader === null) {
         none.push(system);
@@ -90,7 +90,7 @@ describe('engineeringSessionAccess over a real A320 session', () => {
     ['hydraulic', 'A320NormalSystemExplain'],
     ['yawDamper', 'none'],
   ] as const)('%s goes to %s', (system, factory) => {
-    expect(engineeringRoute('a320', system)?.factory).toBe(factory);
+    expect(engineeringRoute('a320', system, a320EngineeringRoutes)?.factory).toBe(factory);
   });
 
   it('the shared readers follow the live A320 models, and answer none once the session has ended', () => {

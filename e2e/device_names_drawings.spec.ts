@@ -1,0 +1,41 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openA320Page } from './a320_utility_pages';
+import { saveScreenshot, viewports } from './screenshot';
+
+const fillerLabel =
+  /^(BUS|RELAY|CONTACTOR|CONTROL UNIT|LIGHT|SWITCH|XFMR|DIODE|SENSOR|IND|PUMP|VALVE|TANK|PRESS SW|ACTUATOR|POSN SW|HEAT EXCH|TEMP SW|CONTROLLER|MOTOR) \d+$|^CB\w* CB$/;
+
+async function openNgPage(page: Page, panel: string) {
+  await page.goto('/dev.html#b737_power_apu');
+  await expect.poll(() => page.evaluate(() => typeof window.quorvaneNgAircraft?.openPanel)).toBe('function');
+  await page.evaluate((id) => window.quorvaneNgAircraft!.openPanel!(id), panel);
+}
+
+// How the page opens, its 原理 button, the drawing it opens, and a part it names.
+const rows: [open: (page: Page) => Promise<void>, button: string, drawing: string, part?: string, name?: string][] = [
+  [(page) => openNgPage(page, 'b737ng_engine_start'), 'system-explain-open', 'ng.engineStarting', 'switch1', 'ENG 1 START SW'],
+  [(page) => openNgPage(page, 'b737ng_fuel'), 'system-explain-open', 'ng.fuel', 'leftAftCmd', 'L AFT PUMP SW'],
+  [(page) => openNgPage(page, 'b737ng_bleed_pack'), 'system-explain-open', 'ng.bleed'],
+  [(page) => openA320Page(page, 'a320_wheel_brake'), 'a320-parking-explain-open', 'a320.parkingBrake'],
+];
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  for (const [open, button, drawing, part, name] of rows) {
+    test(`${drawing} names its devices (${viewport.width} px)`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await open(page);
+      await page.getByTestId(button).scrollIntoViewIfNeeded();
+      await page.getByTestId(button).tap();
+      const schematic = page.getByTestId('engineering-schematic');
+      await expect(schematic).toHaveAttribute('data-drawing', drawing);
+      if (part) await expect(schematic.getByTestId(`system-device-${part}`)).toContainText(name!);
+      const labels = await schematic.locator('.qv-schematic-label').allTextContents();
+      expect(labels.length).toBeGreaterThan(0);
+      expect(labels.filter((l) => fillerLabel.test(l.trim()))).toEqual([]);
+      await saveScreenshot(page, `device-names-${drawing}`);
+      expect(errors).toEqual([]);
+    });
+  }
+}
