@@ -29,6 +29,7 @@ import { showCockpitSheet } from './cockpit_run_sheets';
 import { NgRealPrinciple, useNgRealEngineering } from './ng_real_principle';
 import { PrincipleOffers, PrincipleOffersScope } from '../../system_explain/presentation/principle_offers';
 import { EngineeringScope } from '../../engineering_schematic/presentation/engineering_scope';
+import { NgRealAudioScopes } from './ng_real_audio_scopes';
 import './b737_ng_real_page.css';
 
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; hotspots: readonly InteractiveHotspot[] };
@@ -261,7 +262,9 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null }: B737Ng
       }
     >
       <div className="ngr-workspace" data-testid="ng-real-workspace">
-        {engineering ? <EngineeringScope access={engineering}>{workspace}</EngineeringScope> : workspace}
+        <NgRealAudioScopes host={host} enabled={!ended && session.state !== FlightSessionState.paused}>
+          {engineering ? <EngineeringScope access={engineering}>{workspace}</EngineeringScope> : workspace}
+        </NgRealAudioScopes>
         {cduOpened && !ended ? (
           <NgRealCduSurface
             key={identityKey(ngBindingOf(session).flightPlan)}
