@@ -33,6 +33,10 @@ export function ComponentKnowledgeScope({ service, children }: { service: Compon
         const { openSessionComponentKnowledge } = await import('./open_free_component_knowledge');
         await openSessionComponentKnowledge(service, request);
       },
+      openSessionDirectory: async (request) => {
+        const { openSessionFaultDirectory } = await import('./open_free_component_knowledge');
+        return openSessionFaultDirectory(service, request);
+      },
       showBreaker: async (navigator, breaker) => {
         const { showCircuitBreakerLocation } = await import('./fault_sheets');
         await showCircuitBreakerLocation(navigator, service, breaker);

@@ -2,6 +2,7 @@ import { EngineeringCatalog } from '../../engineering_schematic/domain/engineeri
 import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
 import type {
   KnowledgeEntryTitle,
+  SessionDirectoryRequest,
   SessionKnowledgeHooks,
   SessionKnowledgeRequest,
 } from '../../system_topology/presentation/component_knowledge_actions';
@@ -42,6 +43,24 @@ export async function openFreeComponentKnowledge(
  * showing its current fault, its live test and that test's view. Training is not offered from it.
  */
 export async function openSessionComponentKnowledge(service: ComponentKnowledgeService, request: SessionKnowledgeRequest): Promise<void> {
+  const { navigation, context } = await sessionNavigation(service, request);
+  await navigation.openKnowledge(context, request.knowledgeId);
+}
+
+/** Opens the aircraft's fault directory bound to a live session; completes with the scenario id it closed with. */
+export async function openSessionFaultDirectory(
+  service: ComponentKnowledgeService,
+  request: SessionDirectoryRequest,
+): Promise<string | null> {
+  const { navigation, context } = await sessionNavigation(service, request);
+  if (!context.mounted() || !navigation.valid) return null;
+  return navigation.directory(context);
+}
+
+async function sessionNavigation(
+  service: ComponentKnowledgeService,
+  request: SessionDirectoryRequest,
+): Promise<{ navigation: FaultKnowledgeNavigation; context: KnowledgeContext }> {
   const { hooks } = request;
   const engineering = await sessionEngineering(hooks);
   const navigation = new FaultKnowledgeNavigation(knowledgeAircraftLabel(request.aircraft), service, {
@@ -64,7 +83,7 @@ export async function openSessionComponentKnowledge(service: ComponentKnowledgeS
     urlLauncher: request.urlLauncher,
     showSnackBar: request.showSnackBar,
   };
-  await navigation.openKnowledge(context, request.knowledgeId);
+  return { navigation, context };
 }
 
 /** The session's drawing access with the drawings loaded, so the workbench can tell which parts it can open; null when it fails. */
