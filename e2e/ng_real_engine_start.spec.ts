@@ -60,9 +60,9 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
 
     // The live APU panel's card no longer says it has no page of its own.
     await touchTap(page, 'hotspot-cockpit.ng.panel.apu_ground_power', { x: 6, y: 6 });
-    await expect(page.getByTestId('ng-real-hotspot-card')).toBeVisible();
-    await expect(page.getByTestId('ng-real-hotspot-card')).not.toContainText('本部件没有单独的操作训练页面。');
-    await touchTap(page, 'ng-real-hotspot-close');
+    await expect(page.getByTestId('hotspot-details-card')).toBeVisible();
+    await expect(page.getByTestId('hotspot-details-card')).not.toContainText('本部件没有单独的操作训练页面。');
+    await touchTap(page, 'close-hotspot-details');
 
     // ELEC: BAT, the APU to AVAILABLE, then APU GEN on both buses.
     await ngBatteryOn(page);

@@ -4,6 +4,8 @@ import type { Tri } from '../../../core/foundation/tristate';
 import { useListenable } from '../../../ui/use_listenable';
 import type { B737CvrPanelControls } from '../../panel_operations/b737_cvr/domain/b737_cvr_panel_controls';
 import { B737CvrHardwarePanel } from '../../panel_operations/b737_cvr/presentation/b737_cvr_hardware_panel';
+import { useEngineeringScope } from '../../engineering_schematic/presentation/engineering_scope';
+import { SystemExplainButton } from '../../system_explain/presentation/system_explain_button';
 import { useReleaseWhenHidden } from '../../panel_operations/shared/presentation/use_release_when_hidden';
 import type { B737RealCvr } from '../ng_real/domain/b737_real_cockpit_parts';
 import { realCvrTexts as T, realCvrEraseLine } from '../ng_real/domain/b737_real_view_texts';
@@ -32,6 +34,7 @@ function panelControls(cvr: B737RealCvr): B737CvrPanelControls {
  */
 export function B737RealCvrView({ cvr }: { cvr: B737RealCvr }) {
   useListenable(cvr);
+  const reader = useEngineeringScope()?.reader('voiceRecorder') ?? null;
   const controls = useMemo(() => panelControls(cvr), [cvr]);
   useReleaseWhenHidden(() => cvr.release());
   useEffect(() => () => cvr.release(false), [cvr]);
@@ -50,6 +53,7 @@ export function B737RealCvrView({ cvr }: { cvr: B737RealCvr }) {
           {erase}
         </p>
       ) : null}
+      {reader ? <SystemExplainButton reader={reader} /> : null}
     </div>
   );
 }
