@@ -69,13 +69,13 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     const view = page.getByTestId('ng-real-view-electrical');
     await expect(view).toContainText('BAT → APU → APU GEN');
     await expect(view).toContainText('“—”表示暂无读数。');
-    await expect(page.getByTestId('ng-real-bus-state')).toHaveText('BUS 1 OFF · BUS 2 OFF');
+    await expect(page.getByTestId('ng-real-bus-state')).toHaveText('BUS 1 none · BUS 2 none');
     await touchTapInView(page, 'b737ng-apu-start-detent');
     await page.clock.runFor(60_000);
     await expect(page.getByTestId('ng-real-apu-generator-state')).toHaveText('APU AVAILABLE · APU GEN OFF BUS ON');
     await touchSlide(page, page.getByTestId('b737ng-apu-gen-1'), 0.2, 0.8);
     await page.clock.runFor(200);
-    await expect(page.getByTestId('ng-real-bus-state')).toHaveText('BUS 1 APU · BUS 2 APU');
+    await expect(page.getByTestId('ng-real-bus-state')).toHaveText('BUS 1 apu · BUS 2 apu');
     await saveScreenshot(page, 'ng-start-electrical');
     await expectNoIds(page);
 
@@ -100,7 +100,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
       await touchTapInView(page, `engine-start-lever-${e}`);
       await page.clock.runFor(60_000);
     }
-    await expect(engines).toContainText('ENG 1 IDLE · ENG 2 IDLE');
+    await expect(engines).toContainText('ENG 1 idle · ENG 2 idle');
     await saveScreenshot(page, 'ng-start-engines');
     await expectNoIds(page);
 
