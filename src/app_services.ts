@@ -1,3 +1,4 @@
+import { browserCrossTabLock } from './platform/cross_tab_lock';
 import type { EntitlementService } from './core/auth/entitlement_service';
 import { MissingServerConfigurationEntitlementService } from './core/auth/missing_server_configuration_entitlement_service';
 import { ServerEntitlementService } from './core/auth/server_entitlement_service';
@@ -60,6 +61,8 @@ export function createAppServices(
       api,
       new SecureSessionCredentialStore(platform.secureStore),
       new SharedPreferencesTrialStore(platform.preferences),
+      undefined,
+      browserCrossTabLock(),
     );
   } else {
     session = new MissingServerConfigurationEntitlementService();

@@ -92,9 +92,10 @@ export class AccountStore {
     return row ? `id:${row.id}` : `name:${account}`;
   }
 
-  async accountForPassword(account: string, password: string): Promise<AccountRow> {
+  /** `client` is the asking address, whose arrival the route has already counted. */
+  async accountForPassword(account: string, password: string, client: string): Promise<AccountRow> {
     const row = this.byNameOrPhone(account);
-    const ok = await this.passwords.run(() => verifyPassword(password, row?.password_hash ?? null));
+    const ok = await this.passwords.run(client, () => verifyPassword(password, row?.password_hash ?? null), true);
     if (!row || !ok) throw errors.badCredentials();
     return this.byId(row.id)!;
   }
@@ -175,9 +176,9 @@ export class AccountStore {
     })();
   }
 
-  async setPassword(adminId: string, targetId: string, password: string, note: string): Promise<void> {
+  async setPassword(adminId: string, targetId: string, password: string, note: string, client: string): Promise<void> {
     if (!this.byId(targetId)) throw errors.notFound();
-    const hash = await this.passwords.run(() => hashPassword(password));
+    const hash = await this.passwords.run(client, () => hashPassword(password));
     this.db.transaction(() => {
       this.db.prepare('UPDATE accounts SET password_hash = ? WHERE id = ?').run(hash, targetId);
       this.revokeAll(targetId);

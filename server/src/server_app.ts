@@ -104,10 +104,18 @@ function toApiError(error: FastifyError): ApiError {
 
 /** Passwords and notes come from a text field: whole UTF-16 text, a password with something to see in it. */
 const loneSurrogate = /\p{Cs}/u;
-const visible = /[^\p{White_Space}\p{C}]/u;
+// Marks count only on a base; default-ignorables and the blank-looking fillers show nothing.
+const visible = /[^\p{White_Space}\p{C}\p{M}\p{Default_Ignorable_Code_Point}\u2800]/u;
+// A note may run over lines; other control characters have no place in it.
+const noteControl = /[^\P{Cc}\t\n\r]/u;
 
 function checkText(text: string): void {
   if (loneSurrogate.test(text)) throw errors.invalidRequest();
+}
+
+function checkNote(note: string): void {
+  checkText(note);
+  if (noteControl.test(note)) throw errors.invalidRequest();
 }
 
 function checkNewPassword(password: string): void {
@@ -234,15 +242,17 @@ export async function createReferenceServer(options: ServerOptions): Promise<Ref
     {
       schema: bodySchema(['account', 'password', 'device_id'], { account: str(128), password: str(256), device_id: device }),
       // Under a flood, turning a sign-in away costs less than reading it.
-      onRequest: async () => {
-        if (passwords.full) throw errors.busy();
+      onRequest: async (request) => {
+        const client = clientKey(request);
+        passwords.note(client);
+        if (passwords.full(client)) throw errors.busy();
       },
     },
     async (request) => {
       const refund = await limits.signIn(request, store.signInKey(request.body.account));
       let account: AccountRow;
       try {
-        account = await store.accountForPassword(request.body.account, request.body.password);
+        account = await store.accountForPassword(request.body.account, request.body.password, clientKey(request));
       } catch (error) {
         // Only a wrong password counts; a sign-in turned away unheard is given back.
         if (!(error instanceof ApiError && error.code === 'INVALID_CREDENTIALS')) await refund();
@@ -284,7 +294,7 @@ export async function createReferenceServer(options: ServerOptions): Promise<Ref
     { schema: { ...userParams, ...bodySchema(['enabled'], { enabled: { type: 'boolean' }, note: str(500) }) } },
     async (request) => {
       const who = admin(request);
-      checkText(request.body.note ?? '');
+      checkNote(request.body.note ?? '');
       store.setDisabled(who.account.id, request.params.accountId, !request.body.enabled, request.body.note ?? '');
       return {};
     },
@@ -296,8 +306,14 @@ export async function createReferenceServer(options: ServerOptions): Promise<Ref
     async (request) => {
       const who = admin(request);
       checkNewPassword(request.body.new_password);
-      checkText(request.body.note ?? '');
-      await store.setPassword(who.account.id, request.params.accountId, request.body.new_password, request.body.note ?? '');
+      checkNote(request.body.note ?? '');
+      await store.setPassword(
+        who.account.id,
+        request.params.accountId,
+        request.body.new_password,
+        request.body.note ?? '',
+        clientKey(request),
+      );
       return {};
     },
   );

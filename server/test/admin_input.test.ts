@@ -41,6 +41,12 @@ describe('administrator input', () => {
       ['eight spaces', { new_password: ' '.repeat(8) }, 400, 'PASSWORD_INVISIBLE'],
       ['eight NULs', { new_password: '\0'.repeat(8) }, 400, 'PASSWORD_INVISIBLE'],
       ['tabs and a zero-width space', { new_password: '\t\u200b'.repeat(4) }, 400, 'PASSWORD_INVISIBLE'],
+      ['eight Hangul fillers', { new_password: '\u3164'.repeat(8) }, 400, 'PASSWORD_INVISIBLE'],
+      ['eight Braille blanks', { new_password: '\u2800'.repeat(8) }, 400, 'PASSWORD_INVISIBLE'],
+      ['eight accents on nothing', { new_password: '\u0301'.repeat(8) }, 400, 'PASSWORD_INVISIBLE'],
+      ['half-width fillers and a word joiner', { new_password: '\uffa0\u2060'.repeat(4) }, 400, 'PASSWORD_INVISIBLE'],
+      ['a note that is one NUL', { new_password: 'abcdefgh', note: '\0' }, 400, 'INVALID_REQUEST'],
+      ['an escape in the note', { new_password: 'abcdefgh', note: 'reset\u001b[2J' }, 400, 'INVALID_REQUEST'],
       ['a lone surrogate', { new_password: 'abcdefg\ud800' }, 400, 'INVALID_REQUEST'],
       ['a lone surrogate in the note', { new_password: 'abcdefgh', note: 'x\udc00' }, 400, 'INVALID_REQUEST'],
       ['seven characters', { new_password: 'abcdefg' }, 400, 'PASSWORD_TOO_SHORT'],
@@ -56,11 +62,13 @@ describe('administrator input', () => {
     const accepted: [string, unknown][] = [
       ['spaces around letters', { new_password: '  abc def  ', note: '' }],
       ['a pair of surrogates', { new_password: '飞行员😀密码12', note: '重置 😀' }],
+      ['accented letters, Hangul and Devanagari', { new_password: 'e\u0301te\u0301 한국어 नमस्ते', note: '第一行\n第二行\t完' }],
+      ['Arabic and Cyrillic', { new_password: 'كلمة пароль', note: '' }],
     ];
     for (const [name, body] of accepted)
       expect({ name, status: (await admin(`users/${userId}/password`, body)).status }).toEqual({ name, status: 200 });
     expect((await admin(`users/${userId}/status`, { enabled: true, note: '恢复 😀' })).status).toBe(200);
-    expect(actions()).toBe(3);
+    expect(actions()).toBe(5);
   });
 });
 

@@ -49,7 +49,7 @@ describe('password sign-in under attack', () => {
     const statuses: number[] = [];
     const flood = Array.from({ length: 160 }, (_, i) => {
       pending++;
-      return login('127.0.0.2', 'wrong password', `flood-${i}`).then((r) => {
+      return login(floodAddress(i), 'wrong password', `flood-${i}`).then((r) => {
         pending--;
         statuses.push(r.status);
       });
@@ -64,4 +64,41 @@ describe('password sign-in under attack', () => {
     // What does not fit the queue is turned away at once instead of piling up.
     expect(new Set(statuses)).toEqual(new Set([401, 429]));
   });
+
+  it('answers the owner from a quiet address on the password alone while many addresses flood', async () => {
+    await start({});
+    let flooding = true;
+    const floodStatuses = new Map<string | undefined, number>();
+    // Each guess names another account, so only the hashing queue holds the flood back.
+    const flooder = async (i: number) => {
+      for (let n = 0; flooding; n++) {
+        const { json } = await login(floodAddress(i), 'wrong password', `flood-${i}-${n}`);
+        floodStatuses.set(json.code, (floodStatuses.get(json.code) ?? 0) + 1);
+      }
+    };
+    const flood = Array.from({ length: 300 }, (_, i) => flooder(i));
+    // Past the first burst, which no server can tell from 300 owners signing in at once.
+    await new Promise((r) => setTimeout(r, 3_500));
+    const owner: [number, number][] = [];
+    for (const [password, from] of [
+      [testAdmin.password, '127.0.9.1'],
+      ['not the password', '127.0.9.2'],
+      [testAdmin.password, '127.0.9.3'],
+    ] as const) {
+      const started = performance.now();
+      const { status } = await login(from, password);
+      owner.push([status, performance.now() - started]);
+    }
+    flooding = false;
+    await Promise.all(flood);
+    expect(owner.map(([status]) => status)).toEqual([200, 401, 200]);
+    expect(Math.max(...owner.map(([, ms]) => ms))).toBeLessThan(2_000);
+    // The flood itself is still held back as before.
+    expect([...floodStatuses.keys()].sort()).toEqual(['INVALID_CREDENTIALS', 'SERVER_BUSY']);
+  });
 });
+
+/** A distinct loopback address per flooding client. */
+function floodAddress(i: number): string {
+  return `127.0.${1 + Math.floor(i / 250)}.${1 + (i % 250)}`;
+}

@@ -5,6 +5,7 @@ import type { ServerLoginResult } from '../services/server_api_records';
 import { accountTexts, TrialLoginException, type EntitlementService, type SmsAuthenticationSessionController } from './entitlement_service';
 import { signedOutSnapshot, snapshotFromEntitlement, type EntitlementSnapshot } from './entitlement_snapshot';
 import { sessionKeys, type SecureSessionCredentialStore, type SharedPreferencesTrialStore } from './session_stores';
+import type { CrossTabLock } from '../../platform/cross_tab_lock';
 
 /**
  * A success answer the client cannot read is a refusal like any other unreadable answer:
@@ -22,6 +23,12 @@ async function readable<T>(call: Promise<T>): Promise<T> {
 export type RandomBytes = (count: number) => Uint8Array;
 
 const secureRandomBytes: RandomBytes = (count) => crypto.getRandomValues(new Uint8Array(count));
+
+/** One tab alone needs no lock. */
+const noLock: CrossTabLock = { run: (_name, action) => action() };
+
+/** Tabs of one installation renew one at a time: a refresh token is spent by its first use. */
+export const renewalLockName = 'quorvane.server_session.renewal';
 
 /**
  * The account session: who is signed in, with which tokens. Every state change
@@ -47,6 +54,7 @@ export class ServerEntitlementService extends ChangeNotifier implements Entitlem
     private readonly credentials: SecureSessionCredentialStore,
     private readonly strings: SharedPreferencesTrialStore,
     private readonly randomBytes: RandomBytes = secureRandomBytes,
+    private readonly renewalLock: CrossTabLock = noLock,
   ) {
     super();
   }
@@ -209,10 +217,46 @@ export class ServerEntitlementService extends ChangeNotifier implements Entitlem
   }
 
   private async _renewSession(g: number): Promise<void> {
-    const refreshToken = this.refreshToken;
-    if (!refreshToken) throw new ServerApiException(accountTexts.sessionExpired, null, 401);
-    const deviceId = await this._deviceId();
-    await this._acceptLoginResult(await readable(this.api.refreshSession(deviceId, refreshToken)), g);
+    const heldToken = this.refreshToken;
+    if (!heldToken) throw new ServerApiException(accountTexts.sessionExpired, null, 401);
+    await this.renewalLock.run(renewalLockName, async () => {
+      if (!this.isCurrent(g)) throw this.outdated();
+      // Another tab may have renewed while this one waited: its pair is in the store, and ours is spent.
+      const [storedAccess, storedRefresh] = await Promise.all([
+        this.credentials.read(sessionKeys.accessToken),
+        this.credentials.read(sessionKeys.refreshToken),
+      ]);
+      if (!this.isCurrent(g)) throw this.outdated();
+      if (storedAccess && storedRefresh && storedRefresh !== heldToken && (await this.adoptStoredPair(storedAccess, storedRefresh, g)))
+        return;
+      const refreshToken = this.refreshToken;
+      if (!refreshToken) throw new ServerApiException(accountTexts.sessionExpired, null, 401);
+      const deviceId = await this._deviceId();
+      await this._acceptLoginResult(await readable(this.api.refreshSession(deviceId, refreshToken)), g);
+    });
+  }
+
+  /**
+   * Takes the pair another tab stored, confirmed by the server. False when its access token is
+   * refused too: the renewal then goes on with its refresh token.
+   */
+  private async adoptStoredPair(access: string, refresh: string, g: number): Promise<boolean> {
+    this.accessToken = access;
+    this.refreshToken = refresh;
+    let entitlement;
+    try {
+      entitlement = await readable(this.api.fetchEntitlement(access));
+    } catch (error) {
+      if (error instanceof ServerApiException && error.statusCode === 401) return false;
+      throw error;
+    }
+    await this.chain(async () => {
+      if (!this.isCurrent(g)) throw this.outdated();
+      this.snapshot = snapshotFromEntitlement(entitlement);
+      this.initializationError = null;
+      this.notify();
+    });
+    return true;
   }
 
   private _acceptLoginResult(result: ServerLoginResult, g: number): Promise<void> {

@@ -113,6 +113,18 @@ describe('A320 binding reads', () => {
     expect(binding.command(() => undefined)).toBe(false);
   });
 
+  it('refuses a command that is not a function and an engine that is not 1 or 2, touching no model', () => {
+    const { binding } = running();
+    const masterOn = vi.spyOn(binding.start, 'commandEngineMasterOn');
+    for (const action of ['run', null, undefined, {}, 1] as never[]) expect(binding.command(action)).toBe(false);
+    for (const engine of [Number.NaN, Infinity, '1', null, {}, 1.5] as never[]) {
+      expect(binding.engineMasterOn(engine)).toBe(false);
+      expect(binding.engineStartBlockers(engine)).toEqual(['无此发动机']);
+    }
+    expect(masterOn).not.toHaveBeenCalled();
+    masterOn.mockRestore();
+  });
+
   it('the environment takes only its own scenario ids, in non-decreasing time, while running', () => {
     const { session, binding } = running();
     const env = binding.environment;

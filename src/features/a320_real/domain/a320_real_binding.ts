@@ -610,7 +610,7 @@ export class A320RealBinding implements SessionAircraftBinding {
 
   /** Runs a trainee's command only while the session runs. */
   command(action: () => void): boolean {
-    if (!this.canAct) return false;
+    if (!this.canAct || typeof action !== 'function') return false;
     action();
     return true;
   }

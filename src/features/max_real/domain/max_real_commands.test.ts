@@ -32,3 +32,40 @@ describe('MAX commands given an unknown key', () => {
     for (const key of badKeys) expect(binding.aircraft.fuel.command(key)).toBeUndefined();
   });
 });
+
+/** Values from outside the type checker where a switch position or an engine index belongs. */
+const notFlags = ['false', 'yes', 0, 1, null, undefined, {}, Number.NaN] as never[];
+const notIndices = [Number.NaN, Infinity, -Infinity, '0', null, {}, 0.5] as never[];
+
+describe('MAX commands given a value of the wrong kind', () => {
+  type Model = 'hydraulic' | 'engineStart' | 'pneumatic' | 'fuel' | 'apu';
+  const cases: [string, Model, string, readonly never[], (c: MaxRealCommands, v: never) => string][] = [
+    ['hydraulicPump', 'hydraulic', 'setCommand', notFlags, (c, v) => c.hydraulicPump('electric1', v)],
+    ['startLever idle', 'engineStart', 'setStartLever', notFlags, (c, v) => c.startLever(0, v)],
+    ['startLever engine', 'engineStart', 'setStartLever', notIndices, (c, v) => c.startLever(v, true)],
+    ['startSwitch engine', 'engineStart', 'setStartSwitch', notIndices, (c, v) => c.startSwitch(v, 'grd')],
+    ['trimAir', 'pneumatic', 'setTrimAir', notFlags, (c, v) => c.trimAir(v)],
+    ['recirc', 'pneumatic', 'setRecirc', notFlags, (c, v) => c.recirc('left', v)],
+    ['engineBleed', 'pneumatic', 'setEngineBleed', notFlags, (c, v) => c.engineBleed('left', v)],
+    ['apuBleed', 'pneumatic', 'setApuBleed', notFlags, (c, v) => c.apuBleed(v)],
+    ['crossfeed', 'fuel', 'setCrossfeedCommand', notFlags, (c, v) => c.crossfeed(v)],
+    ['fuelPump', 'fuel', 'setPumpCommand', notFlags, (c, v) => c.fuelPump('leftAft', v)],
+    ['busTransfer', 'apu', 'setBusTransferAuto', notFlags, (c, v) => c.busTransfer(v)],
+    ['externalPower', 'apu', 'setExternalPower', notFlags, (c, v) => c.externalPower(v)],
+    ['engineGenerator on', 'apu', 'setEngineGenerator', notFlags, (c, v) => c.engineGenerator(1, v)],
+    ['engineGenerator side', 'apu', 'setEngineGenerator', notIndices, (c, v) => c.engineGenerator(v, true)],
+    ['apuGenerator on', 'apu', 'setApuGenerator', notFlags, (c, v) => c.apuGenerator(2, v)],
+    ['apuGenerator side', 'apu', 'setApuGenerator', notIndices, (c, v) => c.apuGenerator(v, true)],
+  ];
+
+  it.each(cases)('%s is rejected and reaches no model', (_name, model, operation, values, send) => {
+    const session = MaxRealSession.create('max-real-session');
+    session.start();
+    const binding = maxBinding(session);
+    const before = binding.aircraft.fuel.command('leftAft');
+    const call = vi.spyOn(binding.aircraft[model] as unknown as Record<string, () => void>, operation);
+    for (const value of values) expect(send(binding.commands, value), String(value)).toBe(MaxCommandResult.rejected);
+    expect(call).not.toHaveBeenCalled();
+    expect(binding.aircraft.fuel.command('leftAft')).toBe(before);
+  });
+});

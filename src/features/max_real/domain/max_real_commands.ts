@@ -3,7 +3,7 @@ import { IsolationCommand, PackCommand, PneumaticSide } from '../../panel_operat
 import { EngineIgnition, EngineStartSwitch } from '../../panel_operations/b737_engine_start/domain/b737_engine_start_types';
 import { B737FuelPump } from '../../panel_operations/b737_fuel/domain/b737_fuel_types';
 import { B737HydraulicPump } from '../../panel_operations/b737_hydraulic/domain/b737_hydraulic_types';
-import { isMemberOf } from '../../../core/foundation/closed_set';
+import { isBoolean as flag, isMemberOf } from '../../../core/foundation/closed_set';
 import type { B737MaxAircraftState } from '../../panel_operations/b737_max_aircraft/domain/b737_max_aircraft_state';
 
 export const MaxCommandResult = { forwarded: 'forwarded', rejected: 'rejected' } as const;
@@ -34,12 +34,12 @@ export class MaxRealCommands {
   }
 
   hydraulicPump(pump: B737HydraulicPump, on: boolean): MaxCommandResult {
-    if (!isMemberOf(B737HydraulicPump, pump)) return MaxCommandResult.rejected;
+    if (!isMemberOf(B737HydraulicPump, pump) || !flag(on)) return MaxCommandResult.rejected;
     return this.send(() => this.aircraft.hydraulic.setCommand(pump, on));
   }
 
   startLever(index: number, idle: boolean): MaxCommandResult {
-    if (!engineIndex(index)) return MaxCommandResult.rejected;
+    if (!engineIndex(index) || !flag(idle)) return MaxCommandResult.rejected;
     return this.send(() => this.aircraft.engineStart.setStartLever(index, idle));
   }
 
@@ -54,20 +54,22 @@ export class MaxRealCommands {
   }
 
   trimAir(on: boolean): MaxCommandResult {
+    if (!flag(on)) return MaxCommandResult.rejected;
     return this.send(() => this.pneumatic.setTrimAir(on));
   }
 
   recirc(side: PneumaticSide, on: boolean): MaxCommandResult {
-    if (!isMemberOf(PneumaticSide, side)) return MaxCommandResult.rejected;
+    if (!isMemberOf(PneumaticSide, side) || !flag(on)) return MaxCommandResult.rejected;
     return this.send(() => this.pneumatic.setRecirc(side, on));
   }
 
   engineBleed(side: PneumaticSide, on: boolean): MaxCommandResult {
-    if (!isMemberOf(PneumaticSide, side)) return MaxCommandResult.rejected;
+    if (!isMemberOf(PneumaticSide, side) || !flag(on)) return MaxCommandResult.rejected;
     return this.send(() => this.pneumatic.setEngineBleed(side, on));
   }
 
   apuBleed(on: boolean): MaxCommandResult {
+    if (!flag(on)) return MaxCommandResult.rejected;
     return this.send(() => this.pneumatic.setApuBleed(on));
   }
 
@@ -82,11 +84,12 @@ export class MaxRealCommands {
   }
 
   crossfeed(open: boolean): MaxCommandResult {
+    if (!flag(open)) return MaxCommandResult.rejected;
     return this.send(() => this.aircraft.fuel.setCrossfeedCommand(open));
   }
 
   fuelPump(pump: B737FuelPump, on: boolean): MaxCommandResult {
-    if (!isMemberOf(B737FuelPump, pump)) return MaxCommandResult.rejected;
+    if (!isMemberOf(B737FuelPump, pump) || !flag(on)) return MaxCommandResult.rejected;
     return this.send(() => this.aircraft.fuel.setPumpCommand(pump, on));
   }
 
@@ -111,22 +114,23 @@ export class MaxRealCommands {
   }
 
   busTransfer(auto: boolean): MaxCommandResult {
+    if (!flag(auto)) return MaxCommandResult.rejected;
     return this.send(() => this.aircraft.apu.setBusTransferAuto(auto));
   }
 
   /** The session offers no external power: a connect request is refused before the gate. */
   externalPower(connect: boolean): MaxCommandResult {
-    if (connect) return MaxCommandResult.rejected;
+    if (connect !== false) return MaxCommandResult.rejected;
     return this.send(() => this.aircraft.apu.setExternalPower(false));
   }
 
   engineGenerator(side: number, on: boolean): MaxCommandResult {
-    if (!generatorSide(side)) return MaxCommandResult.rejected;
+    if (!generatorSide(side) || !flag(on)) return MaxCommandResult.rejected;
     return this.send(() => this.aircraft.apu.setEngineGenerator(side, on));
   }
 
   apuGenerator(side: number, on: boolean): MaxCommandResult {
-    if (!generatorSide(side)) return MaxCommandResult.rejected;
+    if (!generatorSide(side) || !flag(on)) return MaxCommandResult.rejected;
     return this.send(() => this.aircraft.apu.setApuGenerator(side, on));
   }
 }

@@ -3,7 +3,7 @@ import { IsolationCommand, PackCommand, PneumaticSide } from '../../../panel_ope
 import { B737FuelPump } from '../../../panel_operations/b737_fuel/domain/b737_fuel_types';
 import { B737HydraulicPump } from '../../../panel_operations/b737_hydraulic/domain/b737_hydraulic_types';
 import type { B737NgAircraftState } from '../../../panel_operations/b737_ng_interlock/domain/b737_ng_aircraft_state';
-import { isMemberOf } from '../../../../core/foundation/closed_set';
+import { isBoolean as flag, isMemberOf } from '../../../../core/foundation/closed_set';
 import type { Tri } from '../../../../core/foundation/tristate';
 
 export const B737NgRealCommandResult = {
@@ -36,10 +36,10 @@ export class B737NgRealCommands {
   ) {}
 
   setHydraulicPump(pump: B737HydraulicPump, on: boolean): B737NgRealCommandResult {
-    return this.forward(() => this.aircraft.hydraulic.setCommand(pump, on), isMemberOf(B737HydraulicPump, pump));
+    return this.forward(() => this.aircraft.hydraulic.setCommand(pump, on), isMemberOf(B737HydraulicPump, pump) && flag(on));
   }
   setStartLever(engine: number, idle: boolean): B737NgRealCommandResult {
-    return this.forward(() => void this.aircraft.engineStart.setStartLever(engine, idle), engineIndex(engine));
+    return this.forward(() => void this.aircraft.engineStart.setStartLever(engine, idle), engineIndex(engine) && flag(idle));
   }
   setIgnition(ignition: EngineIgnition): B737NgRealCommandResult {
     return this.forward(() => this.aircraft.engineStart.setIgnition(ignition), isMemberOf(EngineIgnition, ignition));
@@ -51,7 +51,7 @@ export class B737NgRealCommands {
     );
   }
   setTrimAir(on: boolean): B737NgRealCommandResult {
-    return this.forward(() => this.aircraft.pneumatic.setTrimAir(on));
+    return this.forward(() => this.aircraft.pneumatic.setTrimAir(on), flag(on));
   }
   requestBleedTripReset(): B737NgRealCommandResult {
     if (this.checks.disposed()) return R.disposed;
@@ -61,13 +61,13 @@ export class B737NgRealCommands {
     return R.forwarded;
   }
   setRecirc(s: PneumaticSide, on: boolean): B737NgRealCommandResult {
-    return this.forward(() => this.aircraft.pneumatic.setRecirc(s, on), isMemberOf(PneumaticSide, s));
+    return this.forward(() => this.aircraft.pneumatic.setRecirc(s, on), isMemberOf(PneumaticSide, s) && flag(on));
   }
   setEngineBleed(s: PneumaticSide, on: boolean): B737NgRealCommandResult {
-    return this.forward(() => this.aircraft.pneumatic.setEngineBleed(s, on), isMemberOf(PneumaticSide, s));
+    return this.forward(() => this.aircraft.pneumatic.setEngineBleed(s, on), isMemberOf(PneumaticSide, s) && flag(on));
   }
   setApuBleed(on: boolean): B737NgRealCommandResult {
-    return this.forward(() => this.aircraft.pneumatic.setApuBleed(on));
+    return this.forward(() => this.aircraft.pneumatic.setApuBleed(on), flag(on));
   }
   setIsolation(command: IsolationCommand): B737NgRealCommandResult {
     return this.forward(() => this.aircraft.pneumatic.setIsolation(command), isMemberOf(IsolationCommand, command));
@@ -79,33 +79,40 @@ export class B737NgRealCommands {
     );
   }
   setCrossfeed(open: boolean): B737NgRealCommandResult {
-    return this.forward(() => this.aircraft.fuel.setCrossfeedCommand(open));
+    return this.forward(() => this.aircraft.fuel.setCrossfeedCommand(open), flag(open));
   }
   setFuelPump(pump: B737FuelPump, on: boolean): B737NgRealCommandResult {
-    return this.forward(() => this.aircraft.fuel.setPumpCommand(pump, on), isMemberOf(B737FuelPump, pump));
+    return this.forward(() => this.aircraft.fuel.setPumpCommand(pump, on), isMemberOf(B737FuelPump, pump) && flag(on));
   }
   toggleBattery(): B737NgRealCommandResult {
     return this.forward(() => this.aircraft.metering.toggleBatterySwitch());
   }
   setEngineGenerator(generator: number, on: boolean): B737NgRealCommandResult {
-    return this.forward(() => {
-      this.aircraft.power.setEngineGenerator(generator, on);
-      this.checks.recordGeneratorCommand?.(generator, on, false);
-    }, side(generator));
+    return this.forward(
+      () => {
+        this.aircraft.power.setEngineGenerator(generator, on);
+        this.checks.recordGeneratorCommand?.(generator, on, false);
+      },
+      side(generator) && flag(on),
+    );
   }
   setApuGenerator(generator: number, on: boolean): B737NgRealCommandResult {
-    return this.forward(() => {
-      this.aircraft.power.setApuGenerator(generator, on);
-      this.checks.recordGeneratorCommand?.(generator, on, true);
-    }, side(generator));
+    return this.forward(
+      () => {
+        this.aircraft.power.setApuGenerator(generator, on);
+        this.checks.recordGeneratorCommand?.(generator, on, true);
+      },
+      side(generator) && flag(on),
+    );
   }
   setBusTransferAuto(on: boolean): B737NgRealCommandResult {
-    return this.forward(() => this.aircraft.power.setBusTransferAuto(on));
+    return this.forward(() => this.aircraft.power.setBusTransferAuto(on), flag(on));
   }
   /** Switching on needs ground power qualified exactly; switching off is never refused for want of it. */
   setExternalPower(on: boolean): B737NgRealCommandResult {
     if (this.checks.disposed()) return R.disposed;
     if (!this.checks.running()) return R.sessionNotRunning;
+    if (!flag(on)) return R.invalidArgument;
     if (on && this.checks.groundPower() !== true) return R.externalSourceUnqualified;
     this.aircraft.power.setExternalPower(on);
     return R.forwarded;
