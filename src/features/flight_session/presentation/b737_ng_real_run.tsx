@@ -30,6 +30,7 @@ import { NgRealPrinciple, useNgRealEngineering } from './ng_real_principle';
 import { PrincipleOffers, PrincipleOffersScope } from '../../system_explain/presentation/principle_offers';
 import { EngineeringScope } from '../../engineering_schematic/presentation/engineering_scope';
 import { NgRealAudioScopes } from './ng_real_audio_scopes';
+import { PanelPrincipleLayoutState } from '../../presentation/presentation/panel_principle_layout';
 import './b737_ng_real_page.css';
 
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; hotspots: readonly InteractiveHotspot[] };
@@ -86,6 +87,8 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null }: B737Ng
   const engineering = useNgRealEngineering(session, host.training);
 
   const [principleOffers] = useState(() => new PrincipleOffers());
+  // The explanation panel above the workspace; a change of destination closes it.
+  const [principle] = useState(() => new PanelPrincipleLayoutState());
   const catalog = useMemo(() => new NgRealCockpitCatalog(load.state === 'ready' ? load.hotspots : []), [load]);
 
   const select = useCallback(
@@ -227,12 +230,13 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null }: B737Ng
   else
     workspace = <B737NgRealCockpitView catalog={catalog} hotspots={load.hotspots} onOpen={(h) => select(catalog.destinationFor(h), h)} />;
 
-  return (
+  const frame = (
     <CockpitRunFrame
       className="ngr-page"
       pageTestId="ng-real-page"
       scenarioId={scenarioId}
       onOriginal={originalRecord}
+      principle={{ state: principle, contentKey: selected }}
       title={T.title}
       titleTestId="ng-real-title"
       status={{
@@ -263,7 +267,7 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null }: B737Ng
     >
       <div className="ngr-workspace" data-testid="ng-real-workspace">
         <NgRealAudioScopes host={host} enabled={!ended && session.state !== FlightSessionState.paused}>
-          {engineering ? <EngineeringScope access={engineering}>{workspace}</EngineeringScope> : workspace}
+          {workspace}
         </NgRealAudioScopes>
         {cduOpened && !ended ? (
           <NgRealCduSurface
@@ -279,4 +283,6 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null }: B737Ng
       </div>
     </CockpitRunFrame>
   );
+  // Every view, principle panel and schematic of the run sees the session's drawings.
+  return engineering ? <EngineeringScope access={engineering}>{frame}</EngineeringScope> : frame;
 }
