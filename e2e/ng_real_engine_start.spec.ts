@@ -144,6 +144,10 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await openNgPanel(page, 'fuel');
     await touchTap(page, 'system-explain-open');
     await expect(page.getByTestId('engineering-title')).toBeVisible({ timeout: 15_000 });
+    // The drawing opens above the panel; a trace with its steps is read full screen.
+    await expect(page.getByTestId('panel-principle-divider')).toBeVisible();
+    await touchTap(page, 'engineering-fit');
+    await expect(page.getByTestId('engineering-viewport')).toHaveText('恢复分屏');
     await bringIntoView(page, 'system-device-leftAft');
     await touchTap(page, 'system-device-leftAft');
     const detail = page.getByTestId('engineering-detail');
