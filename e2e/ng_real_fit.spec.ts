@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
 import { openNgPanel, openNgReal } from './ng_real_steps';
+import { touchTap } from './touch';
 
 // Every NG summary panel fits the column: no sideways scroll, every control a thumb wide.
 
@@ -48,6 +49,15 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(viewport.width);
       await saveScreenshot(page, `ng-real-fit-${panel}`);
     }
+    // With six recent panels listed, the systems sheet still shows its two last tiles without a scroll.
+    await touchTap(page, 'ng-real-systems');
+    const menu = page.getByTestId('ng-real-system-menu');
+    await expect(menu.locator('[data-testid^="ng-real-select-"]')).toHaveCount(6);
+    await expect(page.getByTestId('ng-real-environment')).toBeInViewport({ ratio: 1 });
+    await expect(page.getByTestId('ng-real-exit')).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: `e2e/screenshots/ng-real-systems-sheet-${viewport.width}.png` });
+    await touchTap(page, 'ng-real-exit');
+    await expect(page.getByTestId('ng-real-end-dialog')).toBeVisible();
     expect(unhandled).toEqual([]);
   });
 }
