@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
 import { signInAsNewUser } from './signed_in_home';
-import { touchTap } from './touch';
+import { ngBatteryOn } from './ng_real_steps';
+import { touchTap, touchTapInView } from './touch';
 
 // An NG run opened from the faults tab ends back on the faults tab.
 
@@ -28,14 +29,28 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await touchTap(page, 'original-train-ng.fault.r702');
     const run = page.getByTestId('ng-real-page');
     await expect(run).toHaveAttribute('data-scenario-id', 'ng.fault.r702', { timeout: 20_000 });
-    // The scenario's task sheet opens by itself on the case; it starts, the cockpit comes forward.
+    // The scenario's task sheet opens by itself on the case; the banner names it.
     const task = page.getByTestId('ng-real-task-sheet');
     await expect(task).toBeVisible();
-    await touchTap(page, 'fault-start');
-    await page.clock.runFor(1_000);
-    await touchTap(page, 'fault-return-cockpit');
+    const banner = page.getByTestId('ng-real-scenario');
+    await expect(banner).toHaveText('训练场景：APU低油压保护关车');
+    await page.goBack();
     await expect(task).toHaveCount(0);
-    await page.clock.runFor(5_000);
+    // Another exercise started from the task sheet: the banner follows it.
+    await ngBatteryOn(page);
+    await page.clock.runFor(1_000);
+    await touchTap(page, 'ng-real-task');
+    // The sheet opens on the case the run was opened for; 查看其他练习 leads to the others.
+    await touchTapInView(page, 'fault-show-other-exercises');
+    await touchTap(page, 'training-kind-systemHandling');
+    await touchTap(page, 'fault-selection');
+    await touchTapInView(page, 'training-option-ng.fault.a02');
+    await touchTapInView(page, 'fault-start');
+    await touchTapInView(page, 'fault-return-cockpit');
+    await expect(task).toHaveCount(0);
+    await expect(banner).toContainText('训练场景：');
+    await expect(banner).not.toContainText('APU低油压保护关车');
+    await page.clock.runFor(2_000);
     // Back asks before ending.
     await page.goBack();
     await touchTap(page, 'ng-real-confirm-end');

@@ -85,6 +85,10 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null }: B737Ng
   const ended = session.state === FlightSessionState.ended || session.state === FlightSessionState.disposed;
   const userPaused = session.pauseReasons.includes(userPauseReason);
   const engineering = useNgRealEngineering(session, host.training);
+  useListenable(ended ? null : host.training);
+  // A run opened for a scenario names the one running or last reviewed, until the flight ends.
+  const bannerScenario =
+    scenarioId === null || ended ? null : (host.training.scenario?.id ?? host.training.review?.scenario.id ?? scenarioId);
 
   const [principleOffers] = useState(() => new PrincipleOffers());
   // The explanation panel above the workspace; a change of destination closes it.
@@ -257,10 +261,10 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null }: B737Ng
         },
       ]}
       banner={
-        scenarioId !== null ? (
+        bannerScenario !== null ? (
           <p className="ngr-scenario" data-testid="ng-real-scenario">
             {T.scenario}
-            {ngScenarioTitle(scenarioId) ?? ''}
+            {ngScenarioTitle(bannerScenario) ?? ''}
           </p>
         ) : null
       }
