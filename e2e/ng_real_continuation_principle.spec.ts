@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
 import { openNgPanel, openNgReal } from './ng_real_steps';
-import { touchTap, touchTapInView } from './touch';
+import { touchPath, touchTap, touchTapInView } from './touch';
 
 // The voice recorder and display select panels of the NG REAL cockpit open their drawings live over the session.
 
@@ -11,9 +11,11 @@ let counter = 0;
 const phone = () =>
   `137${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
 
-async function openPrinciple(page: Page, system: string, drawing: string) {
-  await expect(page.getByTestId('ng-real-principle')).toHaveAttribute('data-system', system);
-  await touchTap(page, 'system-explain-open');
+async function openPrinciple(page: Page, drawing: string) {
+  // The recorder and display views carry their own 原理, so the page adds none of its own.
+  await expect(page.getByTestId('ng-real-principle')).toHaveCount(0);
+  await expect(page.getByTestId('system-explain-open')).toHaveCount(1);
+  await touchTapInView(page, 'system-explain-open');
   const schematic = page.getByTestId('engineering-schematic');
   await expect(schematic).toHaveAttribute('data-drawing', drawing, { timeout: 15_000 });
   return schematic;
@@ -30,7 +32,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     const { unhandled } = await openNgReal(page, viewport, phone());
 
     await openNgPanel(page, 'b737_cvr_test', 'VOICE');
-    let schematic = await openPrinciple(page, 'voiceRecorder', 'ng.voiceRecorder');
+    let schematic = await openPrinciple(page, 'ng.voiceRecorder');
     // Cold and dark: TEST not held, AC bus 2 without a source.
     await expect(schematic.getByTestId('system-device-test')).toContainText('OFF');
     await expect(schematic.getByTestId('system-device-ac2')).toContainText('OFF');
@@ -38,20 +40,30 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await closePrinciple(page);
 
     await openNgPanel(page, 'b737ng_display_select', 'DISPLAY SELECT');
-    schematic = await openPrinciple(page, 'displaySwitching', 'ng.displaySwitching');
+    schematic = await openPrinciple(page, 'ng.displaySwitching');
     await expect(schematic.getByTestId('system-device-main1')).toContainText('NORMAL');
     await expect(schematic.getByTestId('system-device-hot')).toContainText(/ON|OFF/);
     await saveScreenshot(page, 'ng-real-principle-display-switching');
     // Both units' selector inputs are drawn too, in the drawing's lower rows.
     for (const id of ['input11', 'input12', 'input21', 'input22'])
       await expect(schematic.getByTestId(`system-device-${id}`)).toHaveAttribute('aria-label', /DU SEL INPUT/);
-    // 查看全图 fits the whole drawing into the sheet, the lowest input with it.
+    // 全屏 gives the drawing the whole workspace; a drag upward brings the lowest input into view.
     await touchTap(page, 'engineering-fit');
+    await expect(page.getByTestId('engineering-viewport')).toHaveText('恢复分屏');
     const canvas = schematic.getByTestId('engineering-canvas');
     const inView = async () => {
       const [box, view] = [await schematic.getByTestId('system-device-input22').boundingBox(), await canvas.boundingBox()];
       return !!box && !!view && box.y >= view.y - 1 && box.y + box.height <= view.y + view.height + 1;
     };
+    for (let i = 0; i < 8 && !(await inView()); i++) {
+      const view = (await canvas.boundingBox())!;
+      const x = view.x + view.width / 2;
+      const y = view.y + view.height * 0.7;
+      await touchPath(
+        page,
+        Array.from({ length: 11 }, (_, k) => ({ x, y: y - 15 * k })),
+      );
+    }
     await expect.poll(inView).toBe(true);
     await saveScreenshot(page, 'ng-real-principle-display-switching-inputs');
     await closePrinciple(page);

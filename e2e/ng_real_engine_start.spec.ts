@@ -60,22 +60,22 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
 
     // The live APU panel's card no longer says it has no page of its own.
     await touchTap(page, 'hotspot-cockpit.ng.panel.apu_ground_power', { x: 6, y: 6 });
-    await expect(page.getByTestId('ng-real-hotspot-card')).toBeVisible();
-    await expect(page.getByTestId('ng-real-hotspot-card')).not.toContainText('本部件没有单独的操作训练页面。');
-    await touchTap(page, 'ng-real-hotspot-close');
+    await expect(page.getByTestId('hotspot-details-card')).toBeVisible();
+    await expect(page.getByTestId('hotspot-details-card')).not.toContainText('本部件没有单独的操作训练页面。');
+    await touchTap(page, 'close-hotspot-details');
 
     // ELEC: BAT, the APU to AVAILABLE, then APU GEN on both buses.
     await ngBatteryOn(page);
     const view = page.getByTestId('ng-real-view-electrical');
     await expect(view).toContainText('BAT → APU → APU GEN');
     await expect(view).toContainText('“—”表示暂无读数。');
-    await expect(page.getByTestId('ng-real-bus-state')).toHaveText('BUS 1 OFF · BUS 2 OFF');
+    await expect(page.getByTestId('ng-real-bus-state')).toHaveText('BUS 1 none · BUS 2 none');
     await touchTapInView(page, 'b737ng-apu-start-detent');
     await page.clock.runFor(60_000);
     await expect(page.getByTestId('ng-real-apu-generator-state')).toHaveText('APU AVAILABLE · APU GEN OFF BUS ON');
     await touchSlide(page, page.getByTestId('b737ng-apu-gen-1'), 0.2, 0.8);
     await page.clock.runFor(200);
-    await expect(page.getByTestId('ng-real-bus-state')).toHaveText('BUS 1 APU · BUS 2 APU');
+    await expect(page.getByTestId('ng-real-bus-state')).toHaveText('BUS 1 apu · BUS 2 apu');
     await saveScreenshot(page, 'ng-start-electrical');
     await expectNoIds(page);
 
@@ -100,7 +100,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
       await touchTapInView(page, `engine-start-lever-${e}`);
       await page.clock.runFor(60_000);
     }
-    await expect(engines).toContainText('ENG 1 IDLE · ENG 2 IDLE');
+    await expect(engines).toContainText('ENG 1 idle · ENG 2 idle');
     await saveScreenshot(page, 'ng-start-engines');
     await expectNoIds(page);
 
@@ -144,6 +144,10 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await openNgPanel(page, 'fuel');
     await touchTap(page, 'system-explain-open');
     await expect(page.getByTestId('engineering-title')).toBeVisible({ timeout: 15_000 });
+    // The drawing opens above the panel; a trace with its steps is read full screen.
+    await expect(page.getByTestId('panel-principle-divider')).toBeVisible();
+    await touchTap(page, 'engineering-fit');
+    await expect(page.getByTestId('engineering-viewport')).toHaveText('恢复分屏');
     await bringIntoView(page, 'system-device-leftAft');
     await touchTap(page, 'system-device-leftAft');
     const detail = page.getByTestId('engineering-detail');

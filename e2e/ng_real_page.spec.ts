@@ -20,11 +20,11 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
 
     // A tap on a hotspot opens its details card.
     await touchTap(page, 'hotspot-cockpit.ng.panel.irs', { x: 6, y: 6 });
-    await expect(page.getByTestId('ng-real-hotspot-sheet').getByTestId('ng-real-hotspot-card')).toBeVisible();
+    await expect(page.getByTestId('ng-real-hotspot-sheet').getByTestId('hotspot-details-card')).toBeVisible();
     // The sheet's slide-in is a CSS animation on real time.
     await page.waitForTimeout(400);
     await saveScreenshot(page, 'ng-real-hotspot');
-    await touchTap(page, 'ng-real-hotspot-close');
+    await touchTap(page, 'close-hotspot-details');
     await expect(page.getByTestId('ng-real-hotspot-sheet')).toHaveCount(0);
 
     // 系统 finds the fuel panel over the session's fuel model.
@@ -263,8 +263,8 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await page.goBack();
     await expect(status).toHaveText('驾驶舱 · 运行');
     await touchTap(page, 'hotspot-cockpit.ng.panel.irs', { x: 6, y: 6 });
-    await expect(page.getByTestId('ng-real-hotspot-sheet').getByTestId('ng-real-hotspot-card')).toContainText('惯性基准系统');
-    await touchTap(page, 'ng-real-hotspot-close');
+    await expect(page.getByTestId('ng-real-hotspot-sheet').getByTestId('hotspot-details-card')).toContainText('惯性基准系统');
+    await touchTap(page, 'close-hotspot-details');
     await expect(page.getByTestId('ng-real-hotspot-sheet')).toHaveCount(0);
 
     await longPressNgHotspot(page, 'hotspot-cockpit.ng.panel.hydraulic');

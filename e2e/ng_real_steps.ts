@@ -49,7 +49,8 @@ export async function openNgPanel(page: Page, id: string, query?: string): Promi
     await sheet.getByTestId('ng-real-panel-search').fill(query);
     await expect(sheet.getByTestId('ng-real-search-caption')).toHaveText('搜索结果');
   }
-  await touchTap(page, `ng-real-select-${id}`);
+  // The list scrolls between the search and the sheet's last two tiles.
+  await touchTapInView(page, `ng-real-select-${id}`);
   await expect(page.getByTestId('ng-real-systems-sheet')).toHaveCount(0);
 }
 

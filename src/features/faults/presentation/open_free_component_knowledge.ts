@@ -2,6 +2,7 @@ import { EngineeringCatalog } from '../../engineering_schematic/domain/engineeri
 import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
 import type {
   KnowledgeEntryTitle,
+  SessionDirectoryRequest,
   SessionKnowledgeHooks,
   SessionKnowledgeRequest,
 } from '../../system_topology/presentation/component_knowledge_actions';
@@ -46,13 +47,10 @@ export async function openSessionComponentKnowledge(service: ComponentKnowledgeS
   await navigation.openKnowledge(context, request.knowledgeId);
 }
 
-/**
- * Opens the aircraft's fault directory bound to a live session, as the entry workbenches above it are;
- * resolves with the scenario id the trainee chose to train, or null.
- */
+/** Opens the aircraft's fault directory bound to a live session; completes with the scenario id it closed with. */
 export async function openSessionFaultDirectory(
   service: ComponentKnowledgeService,
-  request: Omit<SessionKnowledgeRequest, 'knowledgeId'>,
+  request: SessionDirectoryRequest,
 ): Promise<string | null> {
   const { navigation, context } = await sessionNavigation(service, request);
   if (!context.mounted() || !navigation.valid) return null;
@@ -61,7 +59,7 @@ export async function openSessionFaultDirectory(
 
 async function sessionNavigation(
   service: ComponentKnowledgeService,
-  request: Omit<SessionKnowledgeRequest, 'knowledgeId'>,
+  request: SessionDirectoryRequest,
 ): Promise<{ navigation: FaultKnowledgeNavigation; context: KnowledgeContext }> {
   const { hooks } = request;
   const engineering = await sessionEngineering(hooks);

@@ -8,7 +8,7 @@ import type { B737EfisController } from '../../panel_operations/b737_efis/domain
 import { B737EfisNd } from '../../panel_operations/b737_efis/presentation/b737_efis_nd';
 import { efisRangesNm } from '../../panel_operations/shared/b737_avionics/domain/b737_efis_types';
 import { B737RealPlanProjection, type B737PlanRead } from '../domain/b737_real_plan_projection';
-import { ngNdTexts as T, ngNdActLine, ngNdCentreFixes } from '../ng_real/domain/ng_real_view_texts';
+import { ngNdTexts as T, ngNdActLine, ngNdCentreFixes, ngNdPlanNotes } from '../ng_real/domain/ng_real_view_texts';
 import type { B737RealWxr } from '../../panel_operations/b737_wxr/domain/b737_real_wxr';
 import { B737WxrTestDisplay } from '../../panel_operations/b737_wxr/presentation/b737_wxr_test_pattern';
 import { realNdTitle, realNdWxrTexts } from '../ng_real/domain/b737_real_view_texts';
@@ -65,25 +65,14 @@ export function B737NgRealNdView({
     showBottomSheet(
       navigator,
       (close) => (
-        <div className="ngr-systems" data-testid="ng-real-plan-picker">
-          <h2 className="ngr-systems-title">{T.pickTitle}</h2>
-          <p className="ngr-dim">{T.pickSubtitle}</p>
-          {fixes.map((f: NavFix) => (
-            <button
-              key={f.key}
-              type="button"
-              className="ngr-row"
-              data-testid={`ng-real-plan-center-${f.key}`}
-              onClick={() => {
-                if (!read.isCurrent || !runningNow()) return;
-                chosen = f.ident;
-                close();
-              }}
-            >
-              {`${f.ident} · ${f.region} · ${f.kind}`}
-            </button>
-          ))}
-        </div>
+        <PlanCentrePicker
+          projection={projection}
+          onPick={(ident) => {
+            if (!read.isCurrent || !runningNow()) return;
+            chosen = ident;
+            close();
+          }}
+        />
       ),
       {
         maxHeightFraction: 0.6,
@@ -166,7 +155,34 @@ export function B737NgRealNdView({
           </button>
         ) : null}
       </div>
+      {ngNdPlanNotes(projection.planGeometry.geometry).map(([key, text]) => (
+        <p key={key} className="ngr-amber" data-testid={key}>
+          {text}
+        </p>
+      ))}
       <p className="ngr-dim ngr-nd-footer">{T.footer}</p>
+    </div>
+  );
+}
+
+/** The fixes of the committed route to centre the plan on; "训练已结束" once the plan is no longer current. */
+function PlanCentrePicker({ projection, onPick }: { projection: B737RealPlanProjection; onPick: (ident: string) => void }) {
+  useListenable(projection);
+  if (!projection.isCurrent)
+    return (
+      <div className="ngr-systems" data-testid="ng-real-plan-picker">
+        <p className="ngr-centre">{T.ended}</p>
+      </div>
+    );
+  return (
+    <div className="ngr-systems" data-testid="ng-real-plan-picker">
+      <h2 className="ngr-systems-title">{T.pickTitle}</h2>
+      <p className="ngr-dim">{T.pickSubtitle}</p>
+      {ngNdCentreFixes(projection.activeRoute).map((f: NavFix) => (
+        <button key={f.key} type="button" className="ngr-row" data-testid={`ng-real-plan-center-${f.key}`} onClick={() => onPick(f.ident)}>
+          {`${f.ident} · ${f.region} · ${f.kind}`}
+        </button>
+      ))}
     </div>
   );
 }

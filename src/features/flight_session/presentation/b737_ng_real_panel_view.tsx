@@ -27,7 +27,6 @@ import { B737ApuState } from '../../panel_operations/b737_systems/domain/ng_apu_
 import { B737NgPowerSection } from '../../panel_operations/b737_systems/domain/b737_ng_ac_power';
 import { aircraftPanelWidth } from '../../panel_operations/shared/b737_face_kit/presentation/b737_aircraft_panel_surface';
 import { FitToWidth } from '../../panel_operations/shared/b737_face_kit/presentation/b737_fit_to_width';
-import { engineStartTouchScale, ngApuTouchScale } from './real_face_touch_scales';
 import { B737NgRealAudio } from '../ng_real/domain/b737_ng_real_audio';
 import { B737NgRealCommandResult } from '../ng_real/domain/b737_ng_real_commands';
 import type { B737NgRealSessionHost } from '../ng_real/domain/b737_ng_real_session_host';
@@ -106,12 +105,7 @@ export function B737NgRealPanelView({ host, panel }: { host: B737NgRealSessionHo
   const mayAct = binding.canAct;
 
   const hardware = (section: B737NgPowerSection | null) => (
-    <FitToWidth
-      width={aircraftPanelWidth}
-      height={hardwareHeight(section)}
-      minScale={section === B737NgPowerSection.electrical ? 0 : ngApuTouchScale}
-      panCentre={aircraftPanelWidth / 2}
-    >
+    <FitToWidth width={aircraftPanelWidth} height={hardwareHeight(section)}>
       <B737NgApuElectricalHardware
         controller={power}
         section={section}
@@ -269,12 +263,7 @@ export function B737NgRealPanelView({ host, panel }: { host: B737NgRealSessionHo
         <FitToWidth width={engineDisplayWidth} height={engineDisplayHeight(EngineDisplayView.compact)}>
           <B737EngineStartDisplay model={engineStart} view={EngineDisplayView.compact} />
         </FitToWidth>
-        <FitToWidth
-          width={overheadSize.width}
-          height={overheadSize.height}
-          minScale={engineStartTouchScale}
-          panCentre={overheadSize.width / 2}
-        >
+        <FitToWidth width={overheadSize.width} height={overheadSize.height}>
           <B737EngineStartPanel
             model={engineStart}
             onSwitch={(e, p) =>

@@ -29,6 +29,8 @@ import { showCockpitSheet } from './cockpit_run_sheets';
 import { NgRealPrinciple, useNgRealEngineering } from './ng_real_principle';
 import { PrincipleOffers, PrincipleOffersScope } from '../../system_explain/presentation/principle_offers';
 import { EngineeringScope } from '../../engineering_schematic/presentation/engineering_scope';
+import { NgRealAudioScopes } from './ng_real_audio_scopes';
+import { PanelPrincipleLayoutState } from '../../presentation/presentation/panel_principle_layout';
 import './b737_ng_real_page.css';
 
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; hotspots: readonly InteractiveHotspot[] };
@@ -83,8 +85,14 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null }: B737Ng
   const ended = session.state === FlightSessionState.ended || session.state === FlightSessionState.disposed;
   const userPaused = session.pauseReasons.includes(userPauseReason);
   const engineering = useNgRealEngineering(session, host.training);
+  useListenable(ended ? null : host.training);
+  // A run opened for a scenario names the one running or last reviewed, until the flight ends.
+  const bannerScenario =
+    scenarioId === null || ended ? null : (host.training.scenario?.id ?? host.training.review?.scenario.id ?? scenarioId);
 
   const [principleOffers] = useState(() => new PrincipleOffers());
+  // The explanation panel above the workspace; a change of destination closes it.
+  const [principle] = useState(() => new PanelPrincipleLayoutState());
   const catalog = useMemo(() => new NgRealCockpitCatalog(load.state === 'ready' ? load.hotspots : []), [load]);
 
   const select = useCallback(
@@ -226,12 +234,13 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null }: B737Ng
   else
     workspace = <B737NgRealCockpitView catalog={catalog} hotspots={load.hotspots} onOpen={(h) => select(catalog.destinationFor(h), h)} />;
 
-  return (
+  const frame = (
     <CockpitRunFrame
       className="ngr-page"
       pageTestId="ng-real-page"
       scenarioId={scenarioId}
       onOriginal={originalRecord}
+      principle={{ state: principle, contentKey: selected }}
       title={T.title}
       titleTestId="ng-real-title"
       status={{
@@ -252,16 +261,18 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null }: B737Ng
         },
       ]}
       banner={
-        scenarioId !== null ? (
+        bannerScenario !== null ? (
           <p className="ngr-scenario" data-testid="ng-real-scenario">
             {T.scenario}
-            {ngScenarioTitle(scenarioId) ?? ''}
+            {ngScenarioTitle(bannerScenario) ?? ''}
           </p>
         ) : null
       }
     >
       <div className="ngr-workspace" data-testid="ng-real-workspace">
-        {engineering ? <EngineeringScope access={engineering}>{workspace}</EngineeringScope> : workspace}
+        <NgRealAudioScopes host={host} enabled={!ended && session.state !== FlightSessionState.paused}>
+          {workspace}
+        </NgRealAudioScopes>
         {cduOpened && !ended ? (
           <NgRealCduSurface
             key={identityKey(ngBindingOf(session).flightPlan)}
@@ -276,4 +287,6 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null }: B737Ng
       </div>
     </CockpitRunFrame>
   );
+  // Every view, principle panel and schematic of the run sees the session's drawings.
+  return engineering ? <EngineeringScope access={engineering}>{frame}</EngineeringScope> : frame;
 }

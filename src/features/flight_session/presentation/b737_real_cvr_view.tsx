@@ -4,11 +4,11 @@ import type { Tri } from '../../../core/foundation/tristate';
 import { useListenable } from '../../../ui/use_listenable';
 import type { B737CvrPanelControls } from '../../panel_operations/b737_cvr/domain/b737_cvr_panel_controls';
 import { B737CvrHardwarePanel } from '../../panel_operations/b737_cvr/presentation/b737_cvr_hardware_panel';
+import { useEngineeringScope } from '../../engineering_schematic/presentation/engineering_scope';
+import { SystemExplainButton } from '../../system_explain/presentation/system_explain_button';
 import { useReleaseWhenHidden } from '../../panel_operations/shared/presentation/use_release_when_hidden';
 import type { B737RealCvr } from '../ng_real/domain/b737_real_cockpit_parts';
 import { realCvrTexts as T, realCvrEraseLine } from '../ng_real/domain/b737_real_view_texts';
-import { useEngineeringScope } from '../../engineering_schematic/presentation/engineering_scope';
-import { SystemExplainButton } from '../../system_explain/presentation/system_explain_button';
 
 /** The recorder's panel controls over a session CVR; the session does not model its STATUS lamp. */
 function panelControls(cvr: B737RealCvr): B737CvrPanelControls {

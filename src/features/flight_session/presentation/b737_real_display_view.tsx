@@ -5,6 +5,7 @@ import { B737EfisPanel } from '../../panel_operations/b737_efis/presentation/b73
 import { B737McpPanel } from '../../panel_operations/b737_mcp/presentation/b737_mcp_panel';
 import type { B737RealDisplayControls } from '../ng_real/domain/b737_real_cockpit_parts';
 import { PanStrip } from '../../../ui/pan_strip';
+import { B737McpVariant } from '../../panel_operations/shared/b737_avionics/domain/b737_mcp_types';
 import { PanelPrincipleButton } from '../../system_explain/presentation/panel_principle_button';
 
 /** The display items of an integrated 737 session, by destination key. */
@@ -52,10 +53,11 @@ export function B737RealDisplayView({
       // Sizes itself to the column, as on its own page.
       <B737EfisPanel controller={item === 'efis' ? controls.captainEfis : controls.firstOfficerEfis} />
     );
+  const aircraft = controls.autoflight.variant === B737McpVariant.max ? 'max' : 'ng';
   return (
     <div className="ngr-scroll" data-testid={`real-display-${item}`}>
       <div className="ngr-explain" data-testid={`real-display-principle-${item}`}>
-        <PanelPrincipleButton aircraft={controls.autoflight.variant} system={item === 'mcp' ? 'autoflight' : 'displaySwitching'} />
+        <PanelPrincipleButton aircraft={aircraft} system={item === 'mcp' ? 'autoflight' : 'displaySwitching'} />
       </div>
       <div className={item === 'efis' || item === 'efisFo' ? 'ngr-display-panel ngr-display-wide' : 'ngr-display-panel'} inert={!running}>
         {panel}

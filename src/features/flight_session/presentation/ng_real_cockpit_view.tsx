@@ -1,14 +1,20 @@
 import { useNavigator } from '../../../ui/navigator';
 import { cockpitAircraftInfo } from '../../cockpit/domain/cockpit_aircraft';
-import { cockpitTexts, hotspotDetailSections, hotspotSubtitle } from '../../cockpit/domain/cockpit_texts';
 import type { InteractiveHotspot } from '../../cockpit/domain/interactive_hotspot';
+import { CockpitHotspotDetailsCard } from '../../cockpit_details/presentation/cockpit_hotspot_details_card';
+import { useEngineeringScope } from '../../engineering_schematic/presentation/engineering_scope';
 import { InteractivePdfViewer } from '../../interactive_diagram/presentation/interactive_pdf_viewer';
 import { ngRealDestinationIsLive, type NgRealCockpitCatalog } from '../ng_real/domain/ng_real_cockpit_catalog';
 import { ngCockpitViewTexts as T } from '../ng_real/domain/ng_real_view_texts';
-import { CockpitHotspotCard } from './cockpit_hotspot_card';
 import { showCockpitHotspotSheet } from './cockpit_run_sheets';
 
-/** The NG cockpit overview: the hint, then the cockpit drawing; a tap explains a hotspot, a long press opens it. */
+/** Every NG hotspot opens on a long press, also those without an operation page. */
+const everyHotspot = () => true;
+
+/**
+ * The NG cockpit overview: the hint, then the cockpit drawing; a tap shows a hotspot's details card,
+ * whose drawings open over the session's access, and a long press opens its destination.
+ */
 export function B737NgRealCockpitView({
   catalog,
   hotspots,
@@ -19,10 +25,19 @@ export function B737NgRealCockpitView({
   onOpen: (hotspot: InteractiveHotspot) => void;
 }) {
   const navigator = useNavigator();
+  // The sheet opens above the page's scope, so the access is handed to the card.
+  const access = useEngineeringScope();
   const card = (h: InteractiveHotspot) =>
     showCockpitHotspotSheet(
       navigator,
-      (close) => <HotspotCard hotspot={h} pageExists={ngRealDestinationIsLive(catalog.destinationFor(h))} onClose={close} />,
+      (close) => (
+        <CockpitHotspotDetailsCard
+          hotspot={h}
+          access={access}
+          pageExists={ngRealDestinationIsLive(catalog.destinationFor(h))}
+          onClose={close}
+        />
+      ),
       'ng-real-hotspot-sheet',
     );
   return (
@@ -38,24 +53,9 @@ export function B737NgRealCockpitView({
           scaleEnabled
           onHotspotTap={card}
           onOperate={onOpen}
+          canOperate={everyHotspot}
         />
       </div>
     </div>
-  );
-}
-
-/** What a hotspot is; where its long press opens a live view, the card says so instead of "no page". */
-function HotspotCard({ hotspot, pageExists, onClose }: { hotspot: InteractiveHotspot; pageExists: boolean; onClose: () => void }) {
-  return (
-    <CockpitHotspotCard
-      hotspot={hotspot}
-      onClose={onClose}
-      testIdPrefix="ng-real"
-      classPrefix="ngr"
-      closeClassName="ngr-text"
-      backLabel={cockpitTexts.backToCockpit}
-      subtitle={hotspotSubtitle(hotspot)}
-      sections={hotspotDetailSections(hotspot, pageExists)}
-    />
   );
 }

@@ -27,6 +27,7 @@ import { B737RealAfdsView } from './b737_real_afds_view';
 import { NgRealWxrView } from './ng_real_wxr_view';
 import { NgRealLateralTrimView, NgRealPassengerSignsView, NgRealWipersView } from './ng_real_cabin_views';
 import { B737RealDisplayView, realDisplayItems } from './b737_real_display_view';
+import { NgRealSummaryAudioScopes } from './ng_real_audio_scopes';
 import { B737NgDuPanel } from '../../panel_operations/b737_display_units/presentation/b737_ng_du_panel';
 
 /** The shown destination and the hotspot it was opened from, if any. */
@@ -102,7 +103,12 @@ export function CurrentPanel({
   if (destination.preflightTopic !== null)
     return <NgRealPreflightView key={destination.id} session={session} topic={destination.preflightTopic} />;
   if (destination.groundTopic !== null) return <NgRealGroundView key={destination.id} session={session} topic={destination.groundTopic} />;
-  if (destination.panel !== null) return <B737NgRealPanelView key={destination.id} host={host} panel={destination.panel} />;
+  if (destination.panel !== null)
+    return (
+      <NgRealSummaryAudioScopes key={destination.id} host={host}>
+        <B737NgRealPanelView host={host} panel={destination.panel} />
+      </NgRealSummaryAudioScopes>
+    );
   const live = destination.livePanel;
   if (live === 'fdr') return <NgRealFdrView key={destination.id} binding={ngBindingOf(session)} title={destination.label} />;
   if (live === 'nav' || live === 'navFo')

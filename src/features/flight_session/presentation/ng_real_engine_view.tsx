@@ -5,7 +5,6 @@ import { B737EngineStartLevers, B737EngineStartPanel } from '../../panel_operati
 import { engineDisplayHeight, engineDisplayWidth } from '../../panel_operations/b737_engine_start/presentation/engine_display_geometry';
 import { leverSize, overheadSize } from '../../panel_operations/b737_engine_start/presentation/engine_start_face_geometry';
 import { FitToWidth } from '../../panel_operations/shared/b737_face_kit/presentation/b737_fit_to_width';
-import { engineStartTouchScale } from './real_face_touch_scales';
 import type { B737NgAircraftBinding } from '../ng_real/domain/b737_ng_aircraft_binding';
 
 /** The engine display, the start switches and the start levers over the session's engine start model. */
@@ -21,12 +20,7 @@ export function NgRealEngineView({ binding }: { binding: B737NgAircraftBinding }
       <FitToWidth width={engineDisplayWidth} height={engineDisplayHeight(EngineDisplayView.compact)}>
         <B737EngineStartDisplay model={engineStart} view={EngineDisplayView.compact} />
       </FitToWidth>
-      <FitToWidth
-        width={overheadSize.width}
-        height={overheadSize.height}
-        minScale={engineStartTouchScale}
-        panCentre={overheadSize.width / 2}
-      >
+      <FitToWidth width={overheadSize.width} height={overheadSize.height}>
         <B737EngineStartPanel
           model={engineStart}
           onSwitch={(e, p) => act(() => c.setStartSwitch(e, p))}

@@ -22,9 +22,24 @@ describe('ngSessionKnowledgeHooks', () => {
     const off = hooks.changes.addListener(() => changes++);
     expect(hooks.live()).toBe(true);
     expect(hooks.currentScenario()).toBeNull();
-    expect(hooks.maintenanceForEntry(ngApuKnowledgeId)).toBe(host.apuMaintenance);
-    expect(hooks.maintenanceForEntry('fault.ng.ata28.001')).toBeNull();
-    expect(hooks.maintenanceView('fault.ng.ata28.001')).toBeNull();
+    // Each entry's own test, the crossfeed test for the crossfeed fault's knowledge, else the APU test.
+    const tests: unknown[] = [
+      host.ceuMaintenance,
+      host.coolingMaintenance,
+      host.fuelMaintenance,
+      host.crossfeedMaintenance,
+      host.apuMaintenance,
+    ];
+    const entries = [
+      'fault.ng.r28.cargo-a1',
+      'fault.ng.ata21.004',
+      'fault.ng.ata28.002',
+      'fault.ng.ata28.001',
+      ngApuKnowledgeId,
+      'fault.ng.ata31.002',
+    ];
+    expect(entries.map((id) => tests.indexOf(hooks.maintenanceForEntry(id)!))).toEqual([0, 1, 2, 3, 4, 4]);
+    expect(hooks.maintenanceView('fault.ng.ata28.001')).not.toBeNull();
 
     // The low-oil fault trips a running APU.
     const binding = ngBindingOf(host.session);

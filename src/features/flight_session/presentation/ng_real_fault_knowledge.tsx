@@ -8,6 +8,17 @@ import type { EngineeringAccess } from '../../system_topology/domain/engineering
 import type { B737NgRealSessionHost } from '../ng_real/domain/b737_ng_real_session_host';
 import { useCockpitOriginalRecord } from './cockpit_original_record';
 import { ngBindingOf } from '../ng_real/domain/ng_real_session';
+import { relationsForKnowledge } from '../../faults/domain/fault_relations';
+import type { MaintenanceTestController } from '../../interactive_maintenance/domain/maintenance_test_controller';
+import {
+  ngCargoScenario,
+  ngExternalPowerScenario,
+  ngFdrScenario,
+  ngHydCheckValveScenario,
+  ngHydSwitchScenario,
+  ngHydTransmitterScenario,
+  ngRmiScenario,
+} from '../ng_real/domain/ng_observation_faults';
 
 const NgMaintenanceKnowledge = lazy(() =>
   import('../../interactive_maintenance/presentation/ng_maintenance_knowledge').then((m) => ({ default: m.NgMaintenanceKnowledge })),
@@ -17,15 +28,42 @@ const NgMaintenanceKnowledge = lazy(() =>
 export const ngApuKnowledgeId = 'fault.ng.ata49.004';
 export const ngKnowledgeLabel = '相关故障与维修';
 
-/** The session's hooks for the fault knowledge it opens: its flight, its fault training and its live APU test. */
+/** The fault now active in the session, first match wins, or null. */
+export function ngCurrentFaultScenario(host: B737NgRealSessionHost): string | null {
+  const b = ngBindingOf(host.session);
+  const models = [
+    [b.hydSwitchFault.active, ngHydSwitchScenario],
+    [b.hydTransmitterFault.active, ngHydTransmitterScenario],
+    [b.hydCheckValveFault.active, ngHydCheckValveScenario],
+    [b.externalPowerFault.active, ngExternalPowerScenario],
+    [b.rmiFault.active, ngRmiScenario],
+    [b.fdrFault.active, ngFdrScenario],
+    [b.cargoFault.inScope, ngCargoScenario],
+  ] as const;
+  const model = models.find(([on]) => on);
+  if (model) return model[1]().id;
+  const scenario = b.faultTraining.scenario ?? b.faultTraining.retained;
+  return scenario ? `ng.fault.${scenario.id}` : null;
+}
+
+/** The host's test for a knowledge entry: the entry's own where it has one, the crossfeed test for the a02 relations, else the APU test. */
+export function ngMaintenanceForEntry(host: B737NgRealSessionHost, entryId: string): MaintenanceTestController {
+  if (entryId === 'fault.ng.r28.cargo-a1') return host.ceuMaintenance;
+  if (entryId === 'fault.ng.ata21.004') return host.coolingMaintenance;
+  if (entryId === 'fault.ng.ata28.002') return host.fuelMaintenance;
+  if (relationsForKnowledge(entryId).some((r) => r.scenarioId === 'ng.fault.a02')) return host.crossfeedMaintenance;
+  return host.apuMaintenance;
+}
+
+/** The session's hooks for the fault knowledge it opens: its flight, its faults and its live tests. */
 export function ngSessionKnowledgeHooks(host: B737NgRealSessionHost): SessionKnowledgeHooks {
   const session = host.session;
   const binding = ngBindingOf(session);
   const training = binding.faultTraining;
-  const apu = host.apuMaintenance;
+  const sources: Listenable[] = [host, training, host.apuMaintenance];
   const changes: Listenable = {
     addListener: (listener: Listener) => {
-      const offs = [training.addListener(listener), apu.addListener(listener)];
+      const offs = sources.map((source) => source.addListener(listener));
       const lifecycle = () => listener();
       session.addLifecycleListener(lifecycle);
       return () => {
@@ -38,28 +76,30 @@ export function ngSessionKnowledgeHooks(host: B737NgRealSessionHost): SessionKno
   return {
     live: () => session.isCurrent(binding.access.token),
     changes,
-    currentScenario: () => {
-      const scenario = training.scenario ?? training.retained;
-      return scenario ? `ng.fault.${scenario.id}` : null;
-    },
-    maintenanceForEntry: (entryId) => (entryId === ngApuKnowledgeId ? apu : null),
-    maintenanceView: (entryId) =>
-      entryId === ngApuKnowledgeId ? (
-        <Suspense fallback={null}>
-          <NgMaintenanceKnowledge entryId={entryId} tests={host} />
-        </Suspense>
-      ) : null,
+    currentScenario: () => ngCurrentFaultScenario(host),
+    maintenanceForEntry: (entryId) => ngMaintenanceForEntry(host, entryId),
+    maintenanceView: (entryId) => (
+      <Suspense fallback={null}>
+        <NgMaintenanceKnowledge entryId={entryId} tests={host} />
+      </Suspense>
+    ),
     // The drawings' access comes with the first workbench opened, not with the cockpit.
     engineering: () => (engineering ??= import('../ng_real/domain/ng_session_engineering').then((m) => m.ngSessionEngineering(session))),
   };
 }
 
+/** What the session's fault knowledge opens: an entry's workbench, or the fault directory. */
+export interface NgSessionFaultKnowledge {
+  readonly open: (knowledgeId: string) => Promise<void>;
+  /** Completes with the scenario id chosen in the directory, or null. */
+  readonly directory: () => Promise<string | null>;
+}
+
 /**
- * Opens a fault's knowledge over the session, or null where no knowledge layer
- * serves sessions; a request while the flight is over, or after the asking view
- * left, does nothing.
+ * The session's fault knowledge, or null where no knowledge layer serves sessions;
+ * a request while the flight is over, or after the asking view left, does nothing.
  */
-export function useNgSessionKnowledge(host: B737NgRealSessionHost | null): ((knowledgeId: string) => Promise<void>) | null {
+export function useNgSessionFaultKnowledge(host: B737NgRealSessionHost | null): NgSessionFaultKnowledge | null {
   const actions = useComponentKnowledgeActions();
   const navigator = useNavigator();
   const platform = usePlatform();
@@ -76,22 +116,37 @@ export function useNgSessionKnowledge(host: B737NgRealSessionHost | null): ((kno
     () => (host ? { ...ngSessionKnowledgeHooks(host), ...(onOriginal ? { onOriginal } : {}) } : null),
     [host, onOriginal],
   );
-  const open = actions?.openSessionKnowledge;
+  const openEntry = actions?.openSessionKnowledge;
+  const openDirectory = actions?.openSessionDirectory;
   return useMemo(() => {
-    if (!open || !hooks) return null;
-    return async (knowledgeId: string) => {
-      if (!hooks.live()) return;
-      await open({
-        navigator,
-        stillShown: () => shown.current,
-        urlLauncher: platform.urlLauncher,
-        showSnackBar: (text) => snack(text, 4000),
-        aircraft: 'ng',
-        knowledgeId,
-        hooks,
-      }).catch((error: unknown) => console.warn('fault knowledge', error));
+    if (!openEntry || !hooks) return null;
+    const request = {
+      navigator,
+      stillShown: () => shown.current,
+      urlLauncher: platform.urlLauncher,
+      showSnackBar: (text: string) => snack(text, 4000),
+      aircraft: 'ng',
+      hooks,
     };
-  }, [open, hooks, navigator, platform, snack]);
+    return {
+      open: async (knowledgeId: string) => {
+        if (!hooks.live()) return;
+        await openEntry({ ...request, knowledgeId }).catch((error: unknown) => console.warn('fault knowledge', error));
+      },
+      directory: async () => {
+        if (!openDirectory || !hooks.live()) return null;
+        return openDirectory(request).catch((error: unknown) => {
+          console.warn('fault directory', error);
+          return null;
+        });
+      },
+    };
+  }, [openEntry, openDirectory, hooks, navigator, platform, snack]);
+}
+
+/** Opens a fault's knowledge over the session, or null where no knowledge layer serves sessions. */
+export function useNgSessionKnowledge(host: B737NgRealSessionHost | null): ((knowledgeId: string) => Promise<void>) | null {
+  return useNgSessionFaultKnowledge(host)?.open ?? null;
 }
 
 /** Opens the fault's workbench over the session; absent where no knowledge layer serves sessions. */

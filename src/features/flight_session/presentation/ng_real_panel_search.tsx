@@ -23,7 +23,7 @@ export function NgRealPanelSearch({
   const [query, setQuery] = useState('');
   const listing = ngRealSearchListing(catalog, query, recent);
   return (
-    <div className="ngr-systems" data-testid="ng-real-system-menu">
+    <div className="ngr-systems ngr-system-menu" data-testid="ng-real-system-menu">
       <div className="ngr-systems-head">
         <h2 className="ngr-systems-title">{T.title}</h2>
         <p className="ngr-dim">{T.subtitle}</p>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { CustomPaint } from '../../../ui/custom_paint';
 import { useListenable } from '../../../ui/use_listenable';
 import { B737NgFlapPositionVisual } from '../../panel_operations/shared/b737_flap_indication/presentation/b737_flap_position_visual';
@@ -90,6 +90,21 @@ function useSessionAdmission(session: FlightSession) {
   return { token, epoch, allow, allowed: session.isCurrent(token) && session.state === FlightSessionState.running };
 }
 
+/** A command sent as the view goes, while the session runs, under a freshly captured generation. */
+function useLeaveCommand(session: FlightSession, send: ((token: SessionGeneration) => void) | null) {
+  const latest = useRef(send);
+  useLayoutEffect(() => {
+    latest.current = send;
+  });
+  useEffect(
+    () => () => {
+      const command = latest.current;
+      if (command && session.state === FlightSessionState.running) command(session.captureGeneration());
+    },
+    [session],
+  );
+}
+
 const Line = ({ id, prefix, text }: { id: string; prefix: string; text: string }) => (
   <p className="ngr-line" data-testid={`${prefix}${id}`}>
     {text}
@@ -101,6 +116,8 @@ export function NgRealGroundView({ session, topic }: { session: FlightSession; t
   const g = ngBindingOf(session).ground;
   useListenable(g);
   const { token, epoch, allow, allowed } = useSessionAdmission(session);
+  // A trim switch held as the view goes is let go.
+  useLeaveCommand(session, topic === 'trim' ? (fresh) => g.trimCommand(fresh, 'neutral') : null);
   // Once the flight is over its models are released: nothing is drawn over them again.
   if (ngBindingOf(session).disposed) return null;
   const snapshot = () => `${g.trim.pairCommand}|${g.speedbrake.lever}|${g.flaps.detent}|${g.autobrake.selection}`;
@@ -321,6 +338,8 @@ export function NgRealParkingView({ session }: { session: FlightSession }) {
   const brake = ngBindingOf(session).parkingBrake;
   useListenable(brake);
   const { token, epoch, allow, allowed } = useSessionAdmission(session);
+  // Feet on the pedals come off as the view goes; the latch stays as it is.
+  useLeaveCommand(session, (fresh) => brake.setFootDemands(fresh, 0, 0));
   // Once the flight is over its models are released: nothing is drawn over them again.
   if (ngBindingOf(session).disposed) return null;
   const c = brake.controller;

@@ -1,7 +1,5 @@
-import { lazy, Suspense, useState } from 'react';
-import { showBottomSheet } from '../../../ui/bottom_sheet';
+import { useState } from 'react';
 import { useNavigator } from '../../../ui/navigator';
-import { CentredSpinner } from '../../../ui/scaffold';
 import { snackBars } from '../../../ui/snack_bar';
 import { useListenable } from '../../../ui/use_listenable';
 import { B737NgFlapDetent, detentIndex, flapDetentLabels } from '../../panel_operations/b737_ng_flap/domain/b737_ng_flap_controller';
@@ -14,6 +12,7 @@ import { TrainingCenter } from './training_center';
 import { ngTrainingRecordWords } from './ng_training_record_words';
 import { NgRealScenarioSheet } from './ng_real_scenario_sheet';
 import { openNgTrainingExplain } from './ng_training_explain';
+import { useNgSessionFaultKnowledge } from './ng_real_fault_knowledge';
 import './b737_ng_real_page.css';
 
 export const ngTrainingCenterTexts = {
@@ -125,7 +124,7 @@ function WithdrawControl({ session }: { session: FlightSession }) {
   useListenable(b.externalPowerFault);
   useListenable(b.fdrFault);
   useListenable(b.rmiFault);
-  const models = [b.hydCheckValveFault, b.hydSwitchFault, b.hydTransmitterFault, b.externalPowerFault, b.fdrFault, b.rmiFault];
+  const models = [b.hydCheckValveFault, b.hydSwitchFault, b.hydTransmitterFault, b.externalPowerFault, b.rmiFault, b.fdrFault];
   const active = models.find((m) => m.active);
   if (active) {
     return (
@@ -171,37 +170,19 @@ function WithdrawControl({ session }: { session: FlightSession }) {
   );
 }
 
-const NgMaintenanceKnowledge = lazy(() =>
-  import('../../interactive_maintenance/presentation/ng_maintenance_knowledge').then((m) => ({ default: m.NgMaintenanceKnowledge })),
-);
-
 export interface NgTrainingCenterProps {
   readonly session: FlightSession;
   readonly controller: TrainingController;
   readonly initialScenarioId: string | null;
   readonly onCockpit: () => void;
-  /** The host whose maintenance tests the fault-knowledge view shows. */
+  /** The flight whose fault knowledge the centre opens: the directory and each item's workbench. */
   readonly maintenance?: B737NgRealSessionHost;
 }
 
 /** The shared training centre over the NG session's controller, with the NG targets, judgements and withdraw. */
 export function NgTrainingCenter({ session, controller, initialScenarioId, onCockpit, maintenance }: NgTrainingCenterProps) {
   const navigator = useNavigator();
-  // The fault-knowledge view of an entry: its maintenance test card while the test is in scope.
-  const knowledge = (entryId: string) => {
-    if (!maintenance) return;
-    showBottomSheet(
-      navigator,
-      () => (
-        <div data-testid="ng-real-maintenance-sheet">
-          <Suspense fallback={<CentredSpinner />}>
-            <NgMaintenanceKnowledge entryId={entryId} tests={maintenance} />
-          </Suspense>
-        </div>
-      ),
-      { maxHeightFraction: 0.92, sheetStyle: { background: '#0d1519', maxWidth: 620 }, testId: 'ng-real-knowledge-sheet' },
-    );
-  };
+  const knowledge = useNgSessionFaultKnowledge(maintenance ?? null);
   // The live explanation of a system key; a reader this session cannot build is told, not thrown.
   const explain = (systemKey: string) =>
     openNgTrainingExplain(navigator, session, systemKey, (text) => snackBars.show(text, 2000), controller);
@@ -209,11 +190,11 @@ export function NgTrainingCenter({ session, controller, initialScenarioId, onCoc
     <TrainingCenter
       controller={controller}
       initialScenarioId={initialScenarioId}
-      onFaultDirectory={() => Promise.resolve(null)}
+      onFaultDirectory={() => knowledge?.directory() ?? Promise.resolve(null)}
       onCockpit={onCockpit}
       closeOnCockpit
       onExplain={explain}
-      onKnowledge={knowledge}
+      onKnowledge={(id) => void knowledge?.open(id)}
       targetsBuilder={(_scenario, _targets, onTargets) => <NgTargets onChanged={onTargets} />}
       attemptActions={(scenario) => <AttemptActions session={session} controller={controller} scenario={scenario} />}
       environmentSheet={() => <NgRealScenarioSheet session={session} />}

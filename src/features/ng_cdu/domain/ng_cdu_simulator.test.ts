@@ -10,7 +10,7 @@ import { NgCduRepository } from '../data/ng_cdu_repository';
 import { CduConfiguration } from './cdu_configuration';
 import { CduSharedNavAdapter, CduSharedRunwayAdapter } from './cdu_shared_nav_adapter';
 import { CduSimulationRules, parseCduSimulationRules } from './cdu_simulation_engine';
-import { CduTrainingLeg } from './cdu_simulation_state';
+import { CduTrainingLeg, emptyPerformance } from './cdu_simulation_state';
 import { NgCduPage } from './ng_cdu_page';
 import { ngCduScreenRows } from './ng_cdu_screen';
 import { NgCduSimulator, type NgCduSimulatorInit } from './ng_cdu_simulator';
@@ -561,16 +561,27 @@ describe('session-bound', () => {
     expect(cdu.scratchpad).toBe('NOT AVAILABLE');
   });
 
-  it('shows CDU DATA NOT AVAILABLE when a load fails and never advances pages', async () => {
-    const plan = new B737NgRealFlightPlan({
-      isCurrent: () => true,
-      canEdit: () => true,
-      airGround: () => 'ground',
-      loadDatabase: () => Promise.reject(new Error('gone')),
-    });
-    const { cdu } = await rig({ flightPlan: plan, initialPageId: 'pilot_route_1' });
-    expect(cdu.screenText).toBe('CDU DATA NOT AVAILABLE');
-  });
+  it.each(['page file', 'navigation data', 'performance rules'])(
+    'shows CDU DATA NOT AVAILABLE when the %s fail to load, and ignores keys',
+    async (what) => {
+      const gone = () => Promise.reject(new Error('gone'));
+      const plan = new B737NgRealFlightPlan({
+        isCurrent: () => true,
+        canEdit: () => true,
+        airGround: () => 'ground',
+        loadDatabase: what === 'navigation data' ? gone : () => Promise.resolve(realDatabase),
+      });
+      const { cdu, keys } = await rig({
+        flightPlan: plan,
+        initialPageId: 'pilot_route_1',
+        ...(what === 'page file' ? { loadPages: gone } : {}),
+        ...(what === 'performance rules' ? { training: { ...training(), loadSimulationRules: gone } } : {}),
+      });
+      expect(cdu.screenText).toBe('CDU DATA NOT AVAILABLE');
+      keys('A');
+      expect(cdu.scratchpad).toBe('');
+    },
+  );
 
   it('shows POS INIT without SET IRS HDG and R4 NOT AVAILABLE without a session IRS', async () => {
     const { plan } = session();
@@ -856,24 +867,37 @@ describe('PERF INIT completion, gross weight and PROGRESS 5', () => {
 });
 
 describe('standalone data loads', () => {
-  it.each(['navigation data', 'performance rules'])(
-    'shows CDU DATA NOT AVAILABLE when the %s fail to load, and a second open loads again',
-    async (what) => {
-      let failures = 1;
-      const once =
-        <T>(load: () => Promise<T>) =>
-        () =>
-          failures-- > 0 ? Promise.reject(new Error('offline')) : load();
-      const good = training();
-      const flaky =
-        what === 'navigation data'
-          ? { ...good, loadNavDb: once(good.loadNavDb) }
-          : { ...good, loadSimulationRules: once(good.loadSimulationRules) };
-      const first = await rig({ training: flaky, initialPageId: 'pilot_ident' });
-      expect(first.cdu.screenText).toBe('CDU DATA NOT AVAILABLE');
-      first.cdu.dispose();
-      const second = await rig({ training: flaky, initialPageId: 'pilot_ident' });
-      expect([second.cdu.screenText, second.rows()[3]!.center]).toEqual([null, 'TRAINING NAV DATA']);
-    },
-  );
+  const offline = () => Promise.reject(new Error('offline'));
+  it.each<[string, (good: ReturnType<typeof training>) => NgCduSimulatorInit['training'], boolean, boolean]>([
+    ['navigation data', (good) => ({ ...good, loadNavDb: offline }), false, true],
+    [
+      'runway links',
+      (good) => ({
+        ...good,
+        loadRunwayLinks: () => {
+          throw new Error('offline');
+        },
+      }),
+      true,
+      true,
+    ],
+    ['performance rules', (good) => ({ ...good, loadSimulationRules: offline }), true, false],
+  ])('works without the %s when they fail to load, and says nothing', async (_what, broken, hasNavDb, hasEngine) => {
+    const { cdu, enter } = await rig({ training: broken(training()), initialPageId: 'pilot_route_1' });
+    expect([cdu.screenState, cdu.screenText]).toEqual(['ready', null]);
+    expect([cdu.shared !== null, cdu.simulation.performance !== emptyPerformance]).toEqual([hasNavDb, hasEngine]);
+    enter('KJFK', 'L1');
+    enter('ZBAA', 'R1');
+    expect([cdu.scratchpad, cdu.simulation.origin, cdu.simulation.destination]).toEqual(['', 'KJFK', 'ZBAA']);
+  });
+
+  it('shows CDU DATA NOT AVAILABLE for a page file that fails to load, and a second open loads again', async () => {
+    let failures = 1;
+    const loadPages = () => (failures-- > 0 ? offline() : pagesOnDisk());
+    const first = await rig({ loadPages, initialPageId: 'pilot_ident' });
+    expect(first.cdu.screenText).toBe('CDU DATA NOT AVAILABLE');
+    first.cdu.dispose();
+    const second = await rig({ loadPages, initialPageId: 'pilot_ident' });
+    expect([second.cdu.screenText, second.rows()[3]!.center]).toEqual([null, 'TRAINING NAV DATA']);
+  });
 });

@@ -286,30 +286,36 @@ export class NgCduSimulator extends ChangeNotifier {
     this.scheduleAutoPage();
   }
 
+  /** Navigation data, runway links and rules; a part that fails to load is left out and the CDU works without it. */
   private async loadTrainingData(): Promise<void> {
     const training = this.init.training;
-    let navDb: CduTrainingNavDb;
-    let rules: CduSimulationRules | null;
-    try {
-      const rulesPromise = this.s.engine ? Promise.resolve(null) : training.loadSimulationRules();
-      // Both loads start together; a failure of either leaves the CDU without the data it shows.
-      rulesPromise.catch(() => undefined);
-      navDb = this.s.navDb ?? (await training.loadNavDb());
-      if (this.disposedFlag) return;
-      rules = await rulesPromise;
-    } catch {
-      if (!this.disposedFlag) this.fail();
-      return;
+    const orNull = <T>(load: () => Promise<T>): Promise<T | null> => {
+      try {
+        return load().catch(() => null);
+      } catch {
+        return Promise.resolve(null);
+      }
+    };
+    // Both loads start together.
+    const rulesPromise = this.s.engine ? Promise.resolve(null) : orNull(() => training.loadSimulationRules());
+    const navDb = this.s.navDb ?? (await orNull(() => training.loadNavDb()));
+    if (this.disposedFlag) return;
+    let runwayLinks: CduTrainingRunwayLinks | null = null;
+    if (navDb && !this.s.runwayLinks) {
+      try {
+        runwayLinks = training.loadRunwayLinks(navDb);
+      } catch {
+        runwayLinks = null;
+      }
     }
+    const rules = await rulesPromise;
     if (this.disposedFlag) return;
     const s = this.s;
     s.navDb ??= navDb;
-    s.runwayLinks ??= training.loadRunwayLinks(navDb);
-    if (!s.engine && rules) {
-      s.engine = new CduSimulationEngine(rules);
-      this.recalculatePerformance();
-    }
+    s.runwayLinks ??= runwayLinks;
+    if (!s.engine && rules) s.engine = new CduSimulationEngine(rules);
     if (this.simulation.routeLegs.length === 0) this.refreshNavDbRoute();
+    this.recalculatePerformance();
     this.changed();
   }
 

@@ -40,6 +40,9 @@ export interface SessionKnowledgeRequest {
   readonly hooks: SessionKnowledgeHooks;
 }
 
+/** The fault directory opened from a live session's page. */
+export type SessionDirectoryRequest = Omit<SessionKnowledgeRequest, 'knowledgeId'>;
+
 /** One knowledge entry as a list row names it. */
 export interface KnowledgeEntryTitle {
   readonly id: string;
@@ -64,8 +67,8 @@ export interface ComponentKnowledgeActions {
   readonly knowledgeEntries?: (aircraft: string, ids: readonly string[]) => Promise<readonly KnowledgeEntryTitle[]>;
   /** Opens an entry's workbench bound to a live session; absent where no knowledge layer serves sessions. */
   readonly openSessionKnowledge?: (request: SessionKnowledgeRequest) => Promise<void>;
-  /** Opens the aircraft's fault directory bound to a live session; resolves with the scenario chosen for training, or null. */
-  readonly openSessionDirectory?: (request: Omit<SessionKnowledgeRequest, 'knowledgeId'>) => Promise<string | null>;
+  /** Opens the aircraft's fault directory bound to a live session; completes with the scenario id chosen, or null. */
+  readonly openSessionDirectory?: (request: SessionDirectoryRequest) => Promise<string | null>;
 }
 
 const ActionsContext = createContext<ComponentKnowledgeActions | null>(null);

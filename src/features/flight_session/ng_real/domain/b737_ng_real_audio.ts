@@ -1,5 +1,6 @@
 import type { Listenable, Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { StateError } from '../../../../core/foundation/errors';
+import type { B737SwitchAudioFeedback } from '../../../panel_operations/shared/domain/b737_switch_audio_feedback';
 import { pneumaticSides } from '../../../panel_operations/b737_bleed_pack/domain/b737_pneumatic_types';
 import { EngineStartPhase } from '../../../panel_operations/b737_engine_start/domain/b737_engine_start_types';
 import { fuelPumps } from '../../../panel_operations/b737_fuel/domain/b737_fuel_types';
@@ -29,13 +30,14 @@ const rotaryDetent = 'audio/b737_training/rotary_detent_reference.wav';
 const flapDetent = 'audio/b737_training/flap_detent_reference.wav';
 
 /** The click-sound player a page borrows from the session: it plays through the session and owns nothing. */
-export class _BorrowedSwitchFeedback {
+export class _BorrowedSwitchFeedback implements B737SwitchAudioFeedback {
   constructor(
     private readonly audio: B737NgRealAudio,
     readonly asset: string,
   ) {}
-  play(): void {
+  play(): Promise<void> {
     this.audio.event(this.asset);
+    return Promise.resolve();
   }
   prepare(): Promise<void> {
     return Promise.resolve();

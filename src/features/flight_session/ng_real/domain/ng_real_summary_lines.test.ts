@@ -26,9 +26,9 @@ const hyd = () => ngRealKit().apuPower().hydraulicsOn();
 describe('NG system summary lines', () => {
   it.each<[string, () => NgRealKit, (k: NgRealKit) => string, string]>([
     ['APU generators, cold', cold, (k) => apuGeneratorLine(k.binding.state.power), 'APU OFF · APU GEN OFF BUS OFF'],
-    ['buses, cold', cold, (k) => busLine(k.binding.state.power), 'BUS 1 OFF · BUS 2 OFF'],
+    ['buses, cold', cold, (k) => busLine(k.binding.state.power), 'BUS 1 none · BUS 2 none'],
     ['APU generators on the buses', apu, (k) => apuGeneratorLine(k.binding.state.power), 'APU AVAILABLE · APU GEN OFF BUS OFF'],
-    ['buses on the APU', apu, (k) => busLine(k.binding.state.power), 'BUS 1 APU · BUS 2 APU'],
+    ['buses on the APU', apu, (k) => busLine(k.binding.state.power), 'BUS 1 apu · BUS 2 apu'],
     ['APU, cold', cold, (k) => apuStateLine(k.binding.state.power), 'APU OFF · EGT 0'],
     ['APU start, battery off', cold, (k) => apuStartLine(k.binding.state.power), 'BATTERY_SWITCH_OFF'],
     [
@@ -59,7 +59,7 @@ describe('NG system summary lines', () => {
       (k) => fuelResponseLine(k.binding.state.fuel, B737FuelPump.leftFwd),
       'L FWD · 选择 ON / 压力 NORMAL\n供电 ON · LOW PRESSURE OFF',
     ],
-    ['engines, cold', cold, (k) => engineStateLine(k.binding.state.engineStart).split('\n')[1]!, 'ENG 1 STOPPED · ENG 2 STOPPED'],
+    ['engines, cold', cold, (k) => engineStateLine(k.binding.state.engineStart).split('\n')[1]!, 'ENG 1 stopped · ENG 2 stopped'],
     [
       'hydraulic pump, cold',
       cold,

@@ -9,7 +9,6 @@ import type { B737HydraulicAuthority } from '../../../panel_operations/b737_hydr
 import type { B737NgHydraulicIndications } from '../../../panel_operations/b737_hydraulic/domain/b737_hydraulic_indications';
 import { hydraulicPumpLabels, type B737HydraulicPump } from '../../../panel_operations/b737_hydraulic/domain/b737_hydraulic_types';
 import type { B737NgSystemEngine } from '../../../panel_operations/b737_ng_interlock/domain/b737_ng_system_engine';
-import { acSourceLabels } from '../../../panel_operations/b737_systems/domain/b737_ng_ac_power';
 import type { B737PowerTrainingController } from '../../../panel_operations/b737_systems/domain/b737_power_training_controller';
 
 /** The fixed texts of the NG system summaries. */
@@ -42,11 +41,6 @@ export function knownStateText(value: string): string {
   return value === 'unknown' ? T.unavailable : value.toUpperCase();
 }
 
-/** A phase name in upper case, its words apart ("bowedRotor" reads "BOWED ROTOR"). */
-function phaseText(value: string): string {
-  return value.replace(/([a-z])([A-Z])/g, '$1 $2').toUpperCase();
-}
-
 const onOff = (on: boolean) => (on ? 'ON' : 'OFF');
 const tri = (value: Tri | undefined, yes: string, no: string) => (value === true ? yes : value === false ? no : T.unavailable);
 const whole = (value: number | null) => (value === null ? '—' : fixedDecimalText(value, 0));
@@ -56,7 +50,7 @@ export function apuGeneratorLine(power: B737PowerTrainingController): string {
 }
 
 export function busLine(power: B737PowerTrainingController): string {
-  return `BUS 1 ${acSourceLabels[power.actualSupply(1)]} · BUS 2 ${acSourceLabels[power.actualSupply(2)]}`;
+  return `BUS 1 ${power.actualSupply(1)} · BUS 2 ${power.actualSupply(2)}`;
 }
 
 export function apuStateLine(power: B737PowerTrainingController): string {
@@ -83,7 +77,7 @@ export function fuelResponseLine(fuel: B737FuelAuthority, focus: B737FuelPump | 
 }
 
 export function engineStateLine(engineStart: B737EngineStartController): string {
-  return `${engineStart.message}\nENG 1 ${phaseText(engineStart.engine(0).phase)} · ENG 2 ${phaseText(engineStart.engine(1).phase)}`;
+  return `${engineStart.message}\nENG 1 ${engineStart.engine(0).phase} · ENG 2 ${engineStart.engine(1).phase}`;
 }
 
 export function hydraulicResponseLine(hydraulic: B737HydraulicAuthority, focus: B737HydraulicPump): string {

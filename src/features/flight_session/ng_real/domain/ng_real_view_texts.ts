@@ -1,6 +1,7 @@
 import type { Tri } from '../../../../core/foundation/tristate';
 import { fixedDecimalText } from '../../../../core/foundation/rounding';
 import { flapDetentLabels } from './b737_ng_real_preflight';
+import { GeometryDisposition, GeometryNote, type ProcedureGeometry } from '../../../navigation/domain/procedure_geometry';
 
 /** The label of an actual flap position in detent steps (0 UP … 8 40), or the two detents it lies between. */
 export function flapActualLabel(actual: number): string {
@@ -176,6 +177,17 @@ export const ngNdTexts = {
   pickSubtitle: '仅限已提交航路，不设置飞机位置',
   footer: '训练航路显示 · 不用于实际导航',
 } as const;
+
+/** The amber notes under the plan, each while its condition holds for the plan geometry: [element key, text]. */
+export function ngNdPlanNotes(geometry: ProcedureGeometry): readonly (readonly [string, string])[] {
+  const notes: [string, string][] = [];
+  const legs = geometry.legs;
+  if (legs.some((leg) => leg.notes.includes(GeometryNote.vorDmeNeedsSource)))
+    notes.push(['nav-vordme-cf-needs-source', '部分进近航段暂无法绘制']);
+  if (legs.some((leg) => leg.disposition === GeometryDisposition.unresolved || leg.disposition === GeometryDisposition.discontinuity))
+    notes.push(['ng-real-nd-breaks', '航路含断点或未解析程序段，保留断线。']);
+  return notes;
+}
 
 export const ngNdActLine = (legs: number, origin: string, destination: string) =>
   legs > 0 ? `ACT ${origin} → ${destination}` : 'ACT 航路为空 · 请在 CDU 完成 EXEC';

@@ -20,9 +20,9 @@ describe('engine start face geometry', () => {
     expect(taps).toEqual([EngineIgnition.left, EngineIgnition.both, EngineIgnition.right, EngineIgnition.left]);
   });
 
-  it('places engine 2 244 px right of engine 1, with 44 px switch targets on the labels', () => {
+  it('places engine 2 244 px right of engine 1, with 46 px switch targets on the labels', () => {
     expect(switchKnobCentre(1)).toEqual({ x: 317, y: 99 });
-    expect(switchTarget(1, EngineStartSwitch.cont)).toEqual({ left: 341, top: 37, width: 44, height: 44 });
+    expect(switchTarget(1, EngineStartSwitch.cont)).toEqual({ left: 340, top: 36, width: 46, height: 46 });
     expect(leverTarget(1)).toEqual({ left: 239, top: 18, width: 104, height: 114 });
   });
 

@@ -66,7 +66,7 @@ const centred = (p: FacePoint, width: number, height: number): FaceRect => ({
   height,
 });
 
-export const switchTarget = (engine: number, position: EngineStartSwitch): FaceRect => centred(switchLabelPoint(engine, position), 44, 44);
+export const switchTarget = (engine: number, position: EngineStartSwitch): FaceRect => centred(switchLabelPoint(engine, position), 46, 46);
 
 /** IGN R ends halfway to engine 2's GRD label, so each keeps a thumb's width on its own row. */
 export function ignitionTarget(position: EngineIgnition): FaceRect {

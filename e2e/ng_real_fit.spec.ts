@@ -1,0 +1,63 @@
+import { expect, test, type Page } from '@playwright/test';
+import { saveScreenshot, viewports } from './screenshot';
+import { openNgPanel, openNgReal } from './ng_real_steps';
+import { touchTap } from './touch';
+
+// Every NG summary panel fits the column: no sideways scroll, every control a thumb wide.
+
+test.use({ hasTouch: true, serviceWorkers: 'block' });
+
+let counter = 0;
+const phone = () =>
+  `139${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+
+const panels = ['electrical', 'apu', 'fuel', 'bleed', 'engines', 'hydraulic'] as const;
+
+/** Controls of the view: where each lies and how large it is, in CSS px. */
+const controls = (page: Page, panel: string) =>
+  page
+    .getByTestId(`ng-real-view-${panel}`)
+    .locator('button, [role="switch"], [role="button"], [role="slider"], select, input')
+    .evaluateAll((nodes) =>
+      nodes
+        .filter((n) => (n as HTMLElement).offsetParent !== null)
+        .map((n) => {
+          const r = n.getBoundingClientRect();
+          return {
+            id: n.getAttribute('data-testid') ?? n.getAttribute('aria-label') ?? n.tagName,
+            left: r.left,
+            right: r.right,
+            w: r.width,
+            h: r.height,
+          };
+        }),
+    );
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`737NG REAL at ${viewport.width} px: every summary panel fits the column`, async ({ page }) => {
+    test.setTimeout(120_000);
+    const { unhandled } = await openNgReal(page, viewport, phone());
+    for (const panel of panels) {
+      await openNgPanel(page, panel);
+      await page.clock.runFor(300);
+      const found = await controls(page, panel);
+      expect(found.length).toBeGreaterThan(0);
+      // Every control lies inside the column, none behind a sideways pan.
+      expect(found.filter((c) => c.left < -0.5 || c.right > viewport.width + 0.5)).toEqual([]);
+      const view = page.getByTestId(`ng-real-view-${panel}`);
+      expect(await view.evaluate((v) => v.scrollWidth - v.clientWidth)).toBeLessThanOrEqual(0);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(viewport.width);
+      await saveScreenshot(page, `ng-real-fit-${panel}`);
+    }
+    // With six recent panels listed, the systems sheet still shows its two last tiles without a scroll.
+    await touchTap(page, 'ng-real-systems');
+    const menu = page.getByTestId('ng-real-system-menu');
+    await expect(menu.locator('[data-testid^="ng-real-select-"]')).toHaveCount(6);
+    await expect(page.getByTestId('ng-real-environment')).toBeInViewport({ ratio: 1 });
+    await expect(page.getByTestId('ng-real-exit')).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: `e2e/screenshots/ng-real-systems-sheet-${viewport.width}.png` });
+    await touchTap(page, 'ng-real-exit');
+    await expect(page.getByTestId('ng-real-end-dialog')).toBeVisible();
+    expect(unhandled).toEqual([]);
+  });
+}

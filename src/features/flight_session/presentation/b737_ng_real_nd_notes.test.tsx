@@ -1,0 +1,100 @@
+// @vitest-environment happy-dom
+import { act } from 'react';
+import { describe, expect, it } from 'vitest';
+import { ChangeNotifier } from '../../../core/foundation/change_notifier';
+import { NavDisplayReference } from '../../navigation/domain/active_route';
+import { NavPosition } from '../../navigation/domain/nav_position';
+import { NavFix, NavRouteLeg, routeDiscontinuity } from '../../navigation/domain/nav_records';
+import { GeometryDisposition, GeometryNote, type ProcedureGeometry } from '../../navigation/domain/procedure_geometry';
+import type { B737PlanRead } from '../domain/b737_real_plan_projection';
+import { ngNdPlanNotes } from '../ng_real/domain/ng_real_view_texts';
+import { NgRealKit } from '../ng_real/testing/ng_real_kit';
+import { Host, ngRealViewRoot } from '../testing/ng_real_view_test_host';
+import { B737NgRealNdView } from './b737_ng_real_nd_view';
+
+const { root, q } = ngRealViewRoot();
+
+const geometry = (...legs: { notes?: string[]; disposition?: string }[]) =>
+  ({
+    legs: legs.map((l) => ({ notes: l.notes ?? [], disposition: l.disposition ?? GeometryDisposition.path })),
+  }) as unknown as ProcedureGeometry;
+
+describe('NG ND plan notes', () => {
+  it.each([
+    ['a clean route', geometry({}, {}), []],
+    [
+      'a VOR/DME CF without its source',
+      geometry({ notes: [GeometryNote.vorDmeNeedsSource] }),
+      [['nav-vordme-cf-needs-source', '部分进近航段暂无法绘制']],
+    ],
+    [
+      'a discontinuity',
+      geometry({}, { disposition: GeometryDisposition.discontinuity }),
+      [['ng-real-nd-breaks', '航路含断点或未解析程序段，保留断线。']],
+    ],
+    [
+      'both, an unresolved leg',
+      geometry({ notes: [GeometryNote.vorDmeNeedsSource] }, { disposition: GeometryDisposition.unresolved }),
+      [
+        ['nav-vordme-cf-needs-source', '部分进近航段暂无法绘制'],
+        ['ng-real-nd-breaks', '航路含断点或未解析程序段，保留断线。'],
+      ],
+    ],
+  ])('%s', (_name, g, notes) => {
+    expect(ngNdPlanNotes(g)).toEqual(notes);
+  });
+});
+
+/** A committed route with a break, current until the test says otherwise. */
+class Plan extends ChangeNotifier implements B737PlanRead {
+  readonly displayReference = new NavDisplayReference();
+  current = true;
+  readonly origin = 'ZSSS';
+  constructor(readonly activeRoute: readonly NavRouteLeg[]) {
+    super();
+  }
+  get isCurrent() {
+    return this.current;
+  }
+  end() {
+    this.current = false;
+    this.notifyListeners();
+  }
+}
+
+const at = new NavPosition(31, 121);
+const fix = (ident: string, nm: number) => new NavFix({ key: `t:${ident}`, ident, kind: 'W', position: at.offset(90, nm) });
+
+describe('NG ND view', () => {
+  it('draws the break note in amber under the plan, and an open centre picker turns to "训练已结束" when the plan ends', async () => {
+    const kit = new NgRealKit();
+    const plan = new Plan([
+      new NavRouteLeg({ type: 'IF', fix: fix('A', 0), source: 'MANUAL', order: 1 }),
+      routeDiscontinuity.copy({ order: 2 }),
+      new NavRouteLeg({ type: 'TF', fix: fix('B', 30), source: 'MANUAL', order: 3 }),
+    ]);
+    plan.displayReference.selectTrainingReference(plan.activeRoute[0]!.fix!);
+    await root.render(
+      <Host
+        root={
+          <B737NgRealNdView
+            read={plan}
+            display={{ canSelect: true, selectCenter: () => true }}
+            efis={kit.binding.displayControls.captainEfis}
+            aircraftLabel="737NG"
+            running
+            runningNow={() => true}
+            destination="ZSPD"
+            onReturn={() => {}}
+          />
+        }
+      />,
+    );
+    expect(q('ng-real-nd-breaks')!.className).toBe('ngr-amber');
+    expect(q('nav-vordme-cf-needs-source')).toBeNull();
+    await act(async () => q('ng-real-plan-center')!.click());
+    expect(q('ng-real-plan-picker')!.textContent).toContain('选择 PLAN 显示中心');
+    await act(async () => plan.end());
+    expect(q('ng-real-plan-picker')!.textContent).toBe('训练已结束');
+  });
+});

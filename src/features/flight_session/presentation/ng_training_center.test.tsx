@@ -1,0 +1,126 @@
+// @vitest-environment happy-dom
+import { act } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { FakeAudioPlayback } from '../../../platform/audio';
+import { FakeLifecycle } from '../../../platform/lifecycle';
+import { createFakePlatform } from '../../../platform/platform';
+import { FakeTimers, Stopwatch } from '../../../platform/timers';
+import { NavigatorHost } from '../../../ui/navigator';
+import { PlatformProvider } from '../../../ui/platform_context';
+import { domTestRoot } from '../../../ui/testing/dom_test_root';
+import {
+  ComponentKnowledgeActionsScope,
+  type ComponentKnowledgeActions,
+  type SessionDirectoryRequest,
+  type SessionKnowledgeRequest,
+} from '../../system_topology/presentation/component_knowledge_actions';
+import { B737NgRealSessionHost } from '../ng_real/domain/b737_ng_real_session_host';
+import { NgTrainingCenter } from './ng_training_center';
+import { ngBindingOf } from '../ng_real/domain/ng_real_session';
+import { ngSessionKnowledgeHooks } from './ng_real_fault_knowledge';
+import { FaultKnowledgeCatalog } from '../../faults/domain/fault_knowledge_catalog';
+import { loadShippedFaultLibrary } from '../../faults/testing/shipped_fault_library_test_kit';
+
+const root = domTestRoot();
+const hosts: B737NgRealSessionHost[] = [];
+afterEach(() => {
+  for (const host of hosts.splice(0)) host.dispose();
+});
+
+function newHost({ powered = false } = {}) {
+  const timers = new FakeTimers();
+  const host = new B737NgRealSessionHost({
+    runtime: { timers, stopwatch: new Stopwatch(timers.clock), lifecycle: new FakeLifecycle() },
+    players: () => new FakeAudioPlayback(),
+    print: () => {},
+  });
+  hosts.push(host);
+  if (powered) {
+    const b = ngBindingOf(host.session);
+    b.state.metering.setBatterySwitch(true);
+    b.state.power.startApu();
+    timers.advance(60_000);
+    b.state.power.setApuGenerator(1, true);
+    b.state.power.setApuGenerator(2, true);
+    timers.advance(1_000);
+  }
+  return host;
+}
+
+/** The NG centre in its sheet, with what it hands the knowledge layer. */
+async function centre(host: B737NgRealSessionHost, scenarioId: string | null, directoryAnswer: string | null = null) {
+  const opened: SessionKnowledgeRequest[] = [];
+  const directories: SessionDirectoryRequest[] = [];
+  const actions: ComponentKnowledgeActions = {
+    openKnowledge: async () => undefined,
+    showBreaker: async () => undefined,
+    openSessionKnowledge: async (request) => void opened.push(request),
+    openSessionDirectory: async (request) => {
+      directories.push(request);
+      return directoryAnswer;
+    },
+  };
+  await root.render(
+    <PlatformProvider platform={createFakePlatform()}>
+      <ComponentKnowledgeActionsScope actions={actions}>
+        <NavigatorHost
+          root={
+            <NgTrainingCenter
+              session={host.session}
+              controller={host.training}
+              initialScenarioId={scenarioId}
+              onCockpit={() => {}}
+              maintenance={host}
+            />
+          }
+        />
+      </ComponentKnowledgeActionsScope>
+    </PlatformProvider>,
+  );
+  return { opened, directories };
+}
+
+const q = (testId: string) => root.host.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
+
+const withKnowledge = newHost()
+  .training.backend.scenarios.filter((s) => s.maintenanceIds.length > 0)
+  .map((s) => [s.id, s.maintenanceIds[0]!] as const);
+
+describe('NG training centre knowledge', () => {
+  it('offers knowledge on the NG fault items', () => {
+    expect(withKnowledge.length).toBeGreaterThanOrEqual(22);
+  });
+
+  it.each(withKnowledge)(
+    '%s: its knowledge %s is a workbench entry the session gives a test and a card place',
+    async (_id, knowledgeId) => {
+      const catalog = await FaultKnowledgeCatalog.load(loadShippedFaultLibrary);
+      const hooks = ngSessionKnowledgeHooks(newHost());
+      expect([
+        catalog.find(knowledgeId)?.aircraft,
+        hooks.maintenanceForEntry(knowledgeId) !== null,
+        hooks.maintenanceView(knowledgeId) !== null,
+      ]).toEqual(['737NG', true, true]);
+    },
+  );
+
+  it('"查看故障处置 / 维修知识" under a running item opens its workbench over the session', async () => {
+    const host = newHost({ powered: true });
+    const { opened } = await centre(host, 'ng.fault.cargo.a1.selftest.v1');
+    await act(async () => q('fault-start')!.click());
+    await act(async () => q('fault-knowledge')!.click());
+    expect(opened.map((r) => [r.aircraft, r.knowledgeId, r.hooks.live()])).toEqual([['ng', 'fault.ng.r28.cargo-a1', true]]);
+    expect(opened[0]!.hooks.currentScenario()).toBe('ng.fault.cargo.a1.selftest.v1');
+  });
+
+  it('"搜索故障现象 / 维修知识" opens the fault directory; the scenario it closes with is chosen in the centre', async () => {
+    const host = newHost();
+    const chosen = withKnowledge.at(-1)![0];
+    const { directories } = await centre(host, null, chosen);
+    await act(async () => q('training-kind-systemHandling')?.click());
+    await act(async () => q('fault-directory')!.click());
+    expect(directories.map((r) => r.aircraft)).toEqual(['ng']);
+    const title = host.training.backend.scenarios.find((s) => s.id === chosen)!.title;
+    expect(root.host.textContent).toContain(title);
+  });
+});
