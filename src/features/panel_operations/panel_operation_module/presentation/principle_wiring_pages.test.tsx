@@ -143,7 +143,7 @@ describe('the 原理 button of each 737 page', () => {
   });
 });
 
-describe('the topic the explanation opens on follows the control last touched', () => {
+describe('the system and topic the explanation opens on follow the control last touched', () => {
   const press = async (testId: string) => {
     const el = dom.host.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
     if (!el) throw new Error(`no ${testId}`);
@@ -153,12 +153,23 @@ describe('the topic the explanation opens on follows the control last touched', 
     });
   };
   it.each([
-    ['NG fuel: the CTR L switch', 'b737ng_fuel', 'fuel-centerLeft', 'centerLeft'],
-    ['MAX fuel keeps no topic', 'b737max_fuel', 'fuel-centerLeft', undefined],
-  ])('%s', { timeout: 60_000 }, async (_name, id, control, topic) => {
+    ['NG fuel: the CTR L switch', 'b737ng_fuel', ['fuel-centerLeft'], 'fuel', 'centerLeft'],
+    ['MAX fuel keeps no topic', 'b737max_fuel', ['fuel-centerLeft'], 'fuel', undefined],
+    // A RECIRC FAN switch turns the button to recirculation, on the BLEED / PACK tab too.
+    ['NG bleed/pack: R RECIRC FAN', 'b737ng_bleed_pack', ['pneu-recirc-right'], 'recirculation', undefined],
+    ['MAX bleed/pack: L RECIRC FAN', 'b737max_bleed_pack', ['pneu-recirc-left'], 'recirculation', undefined],
+    ['NG bleed/pack: AIR COND tab', 'b737ng_bleed_pack', ['pneu-tab-air-cond'], 'airConditioning', undefined],
+    [
+      'MAX bleed/pack: AIR COND, then back to BLEED / PACK',
+      'b737max_bleed_pack',
+      ['pneu-tab-air-cond', 'pneu-tab-bleed-pack'],
+      'bleed',
+      undefined,
+    ],
+  ])('%s', { timeout: 60_000 }, async (_name, id, controls, system, topic) => {
     await openPanelPage(dom, id);
-    await press(control);
-    expect(probes().map((p) => p.topic)).toEqual([topic]);
+    for (const control of controls) await press(control);
+    expect(probes().map((p) => [p.system, p.topic])).toEqual([[system, topic]]);
   });
 });
 
