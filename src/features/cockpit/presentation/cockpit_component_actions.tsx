@@ -10,6 +10,8 @@ import { useComponentKnowledgeActions, type KnowledgeEntryTitle } from '../../sy
 import { cockpitComponentGraph, cockpitEngineeringComponent, cockpitEngineeringGraph } from '../domain/cockpit_component_links';
 import { cockpitTexts } from '../domain/cockpit_texts';
 import type { InteractiveHotspot } from '../domain/interactive_hotspot';
+import type { FaultKnowledgeNavigation } from '../../faults/presentation/fault_knowledge_navigation';
+import { useKnowledgeContext } from '../../fault_center/presentation/knowledge_context';
 
 class Presence {
   shown = false;
@@ -39,23 +41,37 @@ function useDrawingsLoaded(): void {
 }
 
 /**
- * The action row of a hotspot's card: its system's schematic ("原理") and, outside a session,
- * the fault knowledge of the components behind it ("相关故障与维修"). Empty without a drawing.
+ * The action row of a hotspot's card: its system's schematic ("原理") and the fault knowledge of
+ * the components behind it ("相关故障与维修"): outside a session always, inside one only through
+ * the knowledge navigation its page hands in. Empty without a drawing.
  */
-export function CockpitComponentActions({ hotspot, access }: { hotspot: InteractiveHotspot; access: EngineeringAccess | null }) {
+export function CockpitComponentActions({
+  hotspot,
+  access,
+  navigation = null,
+}: {
+  hotspot: InteractiveHotspot;
+  access: EngineeringAccess | null;
+  /** A session page's fault knowledge; without it a session's card offers the schematic only. */
+  navigation?: FaultKnowledgeNavigation | null;
+}) {
   useListenable(access?.changes);
   useDrawingsLoaded();
   const actions = useComponentKnowledgeActions();
   const navigator = useNavigator();
+  const context = useKnowledgeContext();
   const [presence] = useState(() => new Presence());
   useEffect(() => presence.enter(), [presence]);
 
   const drawing = cockpitComponentGraph(hotspot);
   const focus = drawing ? cockpitEngineeringComponent(hotspot) : null;
   const ids = drawing ? knowledgeIds(drawing, focus) : [];
-  // Knowledge is offered outside a session only: a session page hands in no knowledge navigation.
-  const knowing = access === null && actions !== null && ids.length > 0 && drawing !== null;
-  const entries = useKnowledgeEntries(knowing ? drawing.aircraft : null, ids);
+  // Inside a session the page's navigation opens knowledge; outside one the free knowledge layer.
+  const sessionKnowing = access !== null && navigation !== null && ids.length > 0 && drawing !== null;
+  const knowing = !sessionKnowing && access === null && actions !== null && ids.length > 0 && drawing !== null;
+  const freeEntries = useKnowledgeEntries(knowing ? drawing.aircraft : null, ids);
+  const sessionEntries = useNavigationEntries(sessionKnowing ? navigation : null, ids);
+  const entries = sessionKnowing ? sessionEntries : freeEntries;
 
   if (!drawing) return null;
   if (access && (access.aircraft !== drawing.aircraft || !access.live() || !access.explorationAllowed)) return null;
@@ -64,11 +80,15 @@ export function CockpitComponentActions({ hotspot, access }: { hotspot: Interact
   const graph = cockpitEngineeringGraph(hotspot);
   const allowed = () => inUse.live() === true && inUse.explorationAllowed;
   const openKnowledge =
-    knowing && actions
+    sessionKnowing && navigation
       ? async (id: string) => {
-          if (allowed()) await actions.openKnowledge(presence.isShown, drawing.aircraft, id, navigator);
+          if (allowed()) await navigation.openKnowledge(context, id);
         }
-      : null;
+      : knowing && actions
+        ? async (id: string) => {
+            if (allowed()) await actions.openKnowledge(presence.isShown, drawing.aircraft, id, navigator);
+          }
+        : null;
   const showEngineering = reader !== null && graph !== null;
   const showKnowledge = openKnowledge !== null && entries.length > 0;
   if (!showEngineering && !showKnowledge) return null;
@@ -148,4 +168,37 @@ function useKnowledgeEntries(aircraft: string | null, ids: readonly string[]): r
     };
   }, [actions, aircraft, key]);
   return loaded.key === key ? loaded.entries : [];
+}
+
+/** The navigation's catalogue entries of its aircraft among `ids`, in catalogue order; none while loading. */
+function useNavigationEntries(navigation: FaultKnowledgeNavigation | null, ids: readonly string[]): readonly KnowledgeEntryTitle[] {
+  const key = ids.join(',');
+  const [loaded, setLoaded] = useState<{
+    navigation: FaultKnowledgeNavigation | null;
+    key: string;
+    entries: readonly KnowledgeEntryTitle[];
+  }>({
+    navigation: null,
+    key: '',
+    entries: [],
+  });
+  useEffect(() => {
+    if (navigation === null) return undefined;
+    let shown = true;
+    const wanted = new Set(key.split(','));
+    navigation.catalog.then(
+      (catalog) => {
+        if (!shown) return;
+        const entries = catalog.entries
+          .filter((e) => e.aircraft === navigation.aircraft && wanted.has(e.id))
+          .map((e) => ({ id: e.id, title: e.title }));
+        setLoaded({ navigation, key, entries });
+      },
+      (error: unknown) => console.warn('fault knowledge', error),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [navigation, key]);
+  return loaded.navigation === navigation && loaded.key === key ? loaded.entries : [];
 }

@@ -1,5 +1,6 @@
 import { Icon } from '../../../ui/icons';
 import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
+import type { FaultKnowledgeNavigation } from '../../faults/presentation/fault_knowledge_navigation';
 import { CockpitComponentActions } from './cockpit_component_actions';
 import { cockpitTexts, hotspotDetailSections, hotspotSubtitle } from '../domain/cockpit_texts';
 import type { InteractiveHotspot } from '../domain/interactive_hotspot';
@@ -18,11 +19,14 @@ export function CockpitHotspotDetailSection({ heading, body }: { heading: string
 export function CockpitHotspotDetailsCard({
   hotspot,
   access = null,
+  navigation = null,
   pageExists = true,
   onClose,
 }: {
   hotspot: InteractiveHotspot;
   access?: EngineeringAccess | null;
+  /** A session page's fault knowledge, handed to the action row. */
+  navigation?: FaultKnowledgeNavigation | null;
   /** Whether a long press opens a page for this hotspot. */
   pageExists?: boolean;
   onClose: () => void;
@@ -40,7 +44,7 @@ export function CockpitHotspotDetailsCard({
           {cockpitTexts.backToCockpit}
         </button>
       </div>
-      <CockpitComponentActions hotspot={hotspot} access={access} />
+      <CockpitComponentActions hotspot={hotspot} access={access} navigation={navigation} />
       <hr className="qv-details-divider" />
       {hotspotDetailSections(hotspot, pageExists).map((s, i) => (
         <CockpitHotspotDetailSection key={i} heading={s.heading} body={s.body} />
