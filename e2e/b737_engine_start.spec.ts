@@ -40,6 +40,15 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(page.getByTestId('engine-display')).toHaveAccessibleDescription(/ENG 2 N1 20\.0 N2 59\.0 EGT 410 FF 0\.27/);
     await page.getByTestId('engine-view-secondary').tap();
     await saveScreenshot(page, 'b737ng-engine-start-idle');
+
+    // 原理 is the column's first item, above the display views, not in the title bar.
+    const principle = page.getByTestId('system-explain-open');
+    await expect(page.locator('.b737-title-actions').getByTestId('system-explain-open')).toHaveCount(0);
+    const [button, views] = await Promise.all([principle.boundingBox(), page.getByTestId('engine-view-compact').boundingBox()]);
+    expect(button!.y + button!.height).toBeLessThanOrEqual(views!.y);
+    await principle.tap();
+    await expect(page.getByRole('heading', { name: '737NG · 发动机 1 · 起动' })).toBeVisible();
+    await saveScreenshot(page, 'b737ng-engine-start-principle');
   });
 }
 

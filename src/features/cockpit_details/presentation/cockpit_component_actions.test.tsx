@@ -1,8 +1,10 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import { NavigatorHost } from '../../../ui/navigator';
+import { createFakePlatform } from '../../../platform/platform';
+import { PlatformProvider } from '../../../ui/platform_context';
 import { domTestRoot } from '../../../ui/testing/dom_test_root';
 import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
 import { EngineeringReferenceReader } from '../../engineering_schematic/domain/engineering_reference_reader';
@@ -12,6 +14,7 @@ import {
   type ComponentKnowledgeActions,
 } from '../../system_topology/presentation/component_knowledge_actions';
 import { InteractiveHotspot } from '../../cockpit/domain/interactive_hotspot';
+import type { FaultKnowledgeNavigation } from '../../faults/presentation/fault_knowledge_navigation';
 import { CockpitComponentActions } from './cockpit_component_actions';
 
 const root = domTestRoot({ stillFrames: true });
@@ -40,6 +43,7 @@ const leftAftPump = InteractiveHotspot.fromJson({
   operation_module_id: 'b737max_fuel',
 });
 
+const platform = createFakePlatform();
 const asked: { aircraft: string; ids: readonly string[] }[] = [];
 const actions: ComponentKnowledgeActions = {
   openKnowledge: async () => undefined,
@@ -50,11 +54,19 @@ const actions: ComponentKnowledgeActions = {
   },
 };
 
-async function show(access: EngineeringAccess | null, onKnowledge: ((id: string) => void) | null = null) {
+async function show(
+  access: EngineeringAccess | null,
+  navigation: FaultKnowledgeNavigation | null = null,
+  onKnowledge: ((id: string) => void) | null = null,
+) {
   await root.render(
-    <ComponentKnowledgeActionsScope actions={actions}>
-      <NavigatorHost root={<CockpitComponentActions hotspot={leftAftPump} access={access} onKnowledge={onKnowledge} />} />
-    </ComponentKnowledgeActionsScope>,
+    <PlatformProvider platform={platform}>
+      <ComponentKnowledgeActionsScope actions={actions}>
+        <NavigatorHost
+          root={<CockpitComponentActions hotspot={leftAftPump} access={access} navigation={navigation} onKnowledge={onKnowledge} />}
+        />
+      </ComponentKnowledgeActionsScope>
+    </PlatformProvider>,
   );
   await act(async () => undefined);
 }
@@ -70,18 +82,20 @@ describe('CockpitComponentActions', () => {
     expect(asked.at(-1)!.ids.length).toBeGreaterThan(0);
   });
 
+  const changes = new Changes();
+  let live = true;
+  const access = (aircraft: string) =>
+    new EngineeringAccess(
+      null,
+      aircraft,
+      ['test', aircraft],
+      () => live,
+      changes,
+      (s) => new EngineeringReferenceReader(s),
+    );
+
   it('inside a session: nothing for another aircraft, the schematic only while live, and no knowledge list', async () => {
-    const changes = new Changes();
-    let live = true;
-    const access = (aircraft: string) =>
-      new EngineeringAccess(
-        null,
-        aircraft,
-        ['test', aircraft],
-        () => live,
-        changes,
-        (s) => new EngineeringReferenceReader(s),
-      );
+    live = true;
     await show(access('ng'));
     expect(root.host.textContent).toBe('');
     await show(access('max'));
@@ -102,11 +116,36 @@ describe('CockpitComponentActions', () => {
       (s) => new EngineeringReferenceReader(s),
     );
     const opened: string[] = [];
-    await show(access, (id) => opened.push(id));
+    await show(access, null, (id) => opened.push(id));
     expect(q('cockpit-engineering')).not.toBeNull();
     await act(async () => (q('cockpit-component-knowledge') as HTMLButtonElement).click());
     const row = document.querySelector<HTMLButtonElement>('[data-testid^="component-knowledge-"]')!;
     await act(async () => row.click());
     expect(opened).toEqual([row.dataset.testid!.slice('component-knowledge-'.length)]);
+  });
+
+  it('inside a session the page’s navigation lists its aircraft’s linked entries and opens them', async () => {
+    live = true;
+    await show(null);
+    const linked = asked.at(-1)!.ids[0]!;
+    const opened: string[] = [];
+    const navigation = {
+      aircraft: '737MAX',
+      catalog: Promise.resolve({
+        entries: [
+          { id: 'unlinked', aircraft: '737MAX', title: 'unlinked' },
+          { id: linked, aircraft: '737NG', title: 'other aircraft' },
+          { id: linked, aircraft: '737MAX', title: 'linked' },
+        ],
+      }),
+      openKnowledge: vi.fn(async (_context: unknown, id: string) => void opened.push(id)),
+    } as unknown as FaultKnowledgeNavigation;
+    await show(access('max'), navigation);
+    expect(q('cockpit-engineering')).not.toBeNull();
+    await act(async () => (q('cockpit-component-knowledge') as HTMLElement).click());
+    const rows = [...document.querySelectorAll<HTMLElement>('[data-testid^="component-knowledge-"]')];
+    expect(rows.map((r) => r.textContent)).toEqual(['linked›']);
+    await act(async () => rows[0]!.click());
+    expect(opened).toEqual([linked]);
   });
 });

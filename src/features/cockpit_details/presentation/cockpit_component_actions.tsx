@@ -10,6 +10,8 @@ import { useComponentKnowledgeActions, type KnowledgeEntryTitle } from '../../sy
 import { cockpitComponentGraph, cockpitEngineeringComponent, cockpitEngineeringGraph } from '../../cockpit/domain/cockpit_component_links';
 import { cockpitTexts } from '../../cockpit/domain/cockpit_texts';
 import type { InteractiveHotspot } from '../../cockpit/domain/interactive_hotspot';
+import type { FaultKnowledgeNavigation } from '../../faults/presentation/fault_knowledge_navigation';
+import { useKnowledgeContext } from '../../fault_center/presentation/knowledge_context';
 
 class Presence {
   shown = false;
@@ -39,32 +41,41 @@ function useDrawingsLoaded(): void {
 }
 
 /**
- * The action row of a hotspot's card: its system's schematic ("原理") and, outside a session,
- * the fault knowledge of the components behind it ("相关故障与维修"). Empty without a drawing.
+ * The action row of a hotspot's card: its system's schematic ("原理") and the fault knowledge of
+ * the components behind it ("相关故障与维修"): outside a session always, inside one only through
+ * the knowledge navigation its page hands in. Empty without a drawing.
  */
 export function CockpitComponentActions({
   hotspot,
   access,
+  navigation = null,
   onKnowledge = null,
 }: {
   hotspot: InteractiveHotspot;
   access: EngineeringAccess | null;
-  /** A session's own knowledge opener (its workbench over the session); without it knowledge is offered outside sessions only. */
+  /** A session page's fault knowledge; it lists and opens the linked entries of its aircraft. */
+  navigation?: FaultKnowledgeNavigation | null;
+  /** A session's own knowledge opener (its workbench over the session), where no navigation is handed in. */
   onKnowledge?: ((knowledgeId: string) => void) | null;
 }) {
   useListenable(access?.changes);
   useDrawingsLoaded();
   const actions = useComponentKnowledgeActions();
   const navigator = useNavigator();
+  const context = useKnowledgeContext();
   const [presence] = useState(() => new Presence());
   useEffect(() => presence.enter(), [presence]);
 
   const drawing = cockpitComponentGraph(hotspot);
   const focus = drawing ? cockpitEngineeringComponent(hotspot) : null;
   const ids = drawing ? knowledgeIds(drawing, focus) : [];
-  // Knowledge is offered outside a session, or through the session's own opener.
-  const knowing = (access === null || onKnowledge !== null) && actions !== null && ids.length > 0 && drawing !== null;
-  const entries = useKnowledgeEntries(knowing ? drawing.aircraft : null, ids);
+  // Inside a session the page's navigation or opener opens knowledge; outside one the free knowledge layer.
+  const sessionKnowing = access !== null && (navigation !== null || onKnowledge !== null) && ids.length > 0 && drawing !== null;
+  const byActions = sessionKnowing ? navigation === null : access === null;
+  const knowing = byActions && actions !== null && ids.length > 0 && drawing !== null;
+  const freeEntries = useKnowledgeEntries(knowing ? drawing.aircraft : null, ids);
+  const sessionEntries = useNavigationEntries(sessionKnowing ? navigation : null, ids);
+  const entries = sessionKnowing && navigation ? sessionEntries : freeEntries;
 
   if (!drawing) return null;
   if (access && (access.aircraft !== drawing.aircraft || !access.live() || !access.explorationAllowed)) return null;
@@ -72,12 +83,15 @@ export function CockpitComponentActions({
   const reader = inUse.reader(drawing.system);
   const graph = cockpitEngineeringGraph(hotspot);
   const allowed = () => inUse.live() === true && inUse.explorationAllowed;
-  const openKnowledge =
-    knowing && actions
+  const openKnowledge = sessionKnowing
+    ? async (id: string) => {
+        if (!allowed()) return;
+        if (navigation) await navigation.openKnowledge(context, id);
+        else onKnowledge?.(id);
+      }
+    : knowing && actions
       ? async (id: string) => {
-          if (!allowed()) return;
-          if (onKnowledge) onKnowledge(id);
-          else await actions.openKnowledge(presence.isShown, drawing.aircraft, id, navigator);
+          if (allowed()) await actions.openKnowledge(presence.isShown, drawing.aircraft, id, navigator);
         }
       : null;
   const showEngineering = reader !== null && graph !== null;
@@ -159,4 +173,37 @@ function useKnowledgeEntries(aircraft: string | null, ids: readonly string[]): r
     };
   }, [actions, aircraft, key]);
   return loaded.key === key ? loaded.entries : [];
+}
+
+/** The navigation's catalogue entries of its aircraft among `ids`, in catalogue order; none while loading. */
+function useNavigationEntries(navigation: FaultKnowledgeNavigation | null, ids: readonly string[]): readonly KnowledgeEntryTitle[] {
+  const key = ids.join(',');
+  const [loaded, setLoaded] = useState<{
+    navigation: FaultKnowledgeNavigation | null;
+    key: string;
+    entries: readonly KnowledgeEntryTitle[];
+  }>({
+    navigation: null,
+    key: '',
+    entries: [],
+  });
+  useEffect(() => {
+    if (navigation === null) return undefined;
+    let shown = true;
+    const wanted = new Set(key.split(','));
+    navigation.catalog.then(
+      (catalog) => {
+        if (!shown) return;
+        const entries = catalog.entries
+          .filter((e) => e.aircraft === navigation.aircraft && wanted.has(e.id))
+          .map((e) => ({ id: e.id, title: e.title }));
+        setLoaded({ navigation, key, entries });
+      },
+      (error: unknown) => console.warn('fault knowledge', error),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [navigation, key]);
+  return loaded.navigation === navigation && loaded.key === key ? loaded.entries : [];
 }

@@ -1,5 +1,6 @@
 import { Icon } from '../../../ui/icons';
 import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
+import type { FaultKnowledgeNavigation } from '../../faults/presentation/fault_knowledge_navigation';
 import { CockpitComponentActions } from './cockpit_component_actions';
 import { cockpitTexts, hotspotDetailSections, hotspotSubtitle } from '../../cockpit/domain/cockpit_texts';
 import type { InteractiveHotspot } from '../../cockpit/domain/interactive_hotspot';
@@ -18,6 +19,7 @@ export function CockpitHotspotDetailSection({ heading, body }: { heading: string
 export function CockpitHotspotDetailsCard({
   hotspot,
   access = null,
+  navigation = null,
   pageExists = true,
   onKnowledge = null,
   onClose,
@@ -26,6 +28,8 @@ export function CockpitHotspotDetailsCard({
   access?: EngineeringAccess | null;
   /** A session's knowledge opener, for the fault knowledge of the hotspot's components. */
   onKnowledge?: ((knowledgeId: string) => void) | null;
+  /** A session page's fault knowledge, handed to the action row. */
+  navigation?: FaultKnowledgeNavigation | null;
   /** Whether a long press opens a page for this hotspot. */
   pageExists?: boolean;
   onClose: () => void;
@@ -43,7 +47,7 @@ export function CockpitHotspotDetailsCard({
           {cockpitTexts.backToCockpit}
         </button>
       </div>
-      <CockpitComponentActions hotspot={hotspot} access={access} onKnowledge={onKnowledge} />
+      <CockpitComponentActions hotspot={hotspot} access={access} navigation={navigation} onKnowledge={onKnowledge} />
       <hr className="qv-details-divider" />
       {hotspotDetailSections(hotspot, pageExists).map((s, i) => (
         <CockpitHotspotDetailSection key={i} heading={s.heading} body={s.body} />

@@ -81,7 +81,10 @@ export function B737EngineStartPage({ variant, model, interlockControls = null, 
     interlockControls
   );
   return (
-    <B737OperationPage title={T.title(variant)} actions={<PanelPrincipleButton aircraft={isMax ? 'max' : 'ng'} system="engineStarting" />}>
+    <B737OperationPage title={T.title(variant)}>
+      <div className="engine-start-explain">
+        <PanelPrincipleButton aircraft={isMax ? 'max' : 'ng'} system="engineStarting" />
+      </div>
       {isMax ? (
         <p className="engine-start-caption">{T.maxCaption}</p>
       ) : (

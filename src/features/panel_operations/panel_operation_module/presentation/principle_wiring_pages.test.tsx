@@ -51,7 +51,11 @@ interface Row {
   readonly system: string;
   readonly focus?: string;
   readonly topic?: string;
+  /** Where the page puts it: in the title bar, or as the first item of its column. */
+  readonly place?: Place;
 }
+
+type Place = 'title bar' | 'column top' | 'elsewhere';
 
 const principle = (id: string, aircraft: 'ng' | 'max', system: string, more: Partial<Row> = {}): Row => ({
   id,
@@ -82,8 +86,8 @@ const rows: readonly [string, Row][] = [
   ['fuel pumps, MAX', principle('b737max_fuel', 'max', 'fuel')],
   ['fuel temperature, NG', principle('b737ng_fuel_indications', 'ng', 'fuelTemperature')],
   ['fuel temperature, MAX', principle('b737max_fuel_indications', 'max', 'fuelTemperature')],
-  ['engine start, NG', principle('b737ng_engine_start', 'ng', 'engineStarting')],
-  ['engine start, MAX', principle('b737max_engine_start', 'max', 'engineStarting')],
+  ['engine start, NG', principle('b737ng_engine_start', 'ng', 'engineStarting', { place: 'column top' })],
+  ['engine start, MAX', principle('b737max_engine_start', 'max', 'engineStarting', { place: 'column top' })],
   ['EEC, NG', principle('b737ng_eec', 'ng', 'engineFuel')],
   ['EEC, MAX', principle('b737max_eec', 'max', 'engineFuel')],
   ['reverse lever, NG', principle('b737ng_reverse_lever', 'ng', 'thrustReverser', { focus: 'lever' })],
@@ -96,11 +100,12 @@ const rows: readonly [string, Row][] = [
   ['pressurization, NG', explain('b737ng_pressurization', 'pressurization')],
   ['pressurization, MAX', explain('b737max_pressurization', 'pressurization')],
   ['anti-ice, NG', explain('b737_anti_ice', 'antiIce')],
+  ['anti-ice, MAX', explain('b737max_anti_ice', 'antiIce', { place: 'column top' })],
   ['flight control, NG', explain('b737ng_flight_control', 'flightControls')],
   ['flight control, MAX', explain('b737max_flight_control', 'flightControls')],
-  // The explanation button over the lateral trim reader, given through the principle button with that reader.
-  ['aileron and rudder trim, NG', principle('b737ng_aileron_rudder_trim', 'ng', 'lateralTrim')],
-  ['aileron and rudder trim, MAX', principle('b737max_aileron_rudder_trim', 'max', 'lateralTrim')],
+  // The explanation button over the lateral trim reader, the column's first item.
+  ['aileron and rudder trim, NG', explain('b737ng_aileron_rudder_trim', 'lateralTrim', { place: 'column top' })],
+  ['aileron and rudder trim, MAX', explain('b737max_aileron_rudder_trim', 'lateralTrim', { place: 'column top' })],
   ['stabilizer trim, NG', explain('b737ng_stabilizer_trim', 'trim')],
   ['speed brake, NG', explain('b737ng_speed_brake', 'speedbrake')],
 ];
@@ -112,12 +117,18 @@ function probes() {
     system: p.dataset['system'],
     focus: p.dataset['focus'] || undefined,
     topic: p.dataset['topic'] || undefined,
-    inTitleBar: p.closest('.b737-title-actions') !== null,
+    place: placeOf(p),
   }));
 }
 
+function placeOf(probe: HTMLElement): Place {
+  if (probe.closest('.b737-title-actions')) return 'title bar';
+  const first = probe.closest('.b737-page-content')?.firstElementChild;
+  return first?.contains(probe) ? 'column top' : 'elsewhere';
+}
+
 describe('the 原理 button of each 737 page', () => {
-  it.each(rows)('%s: exactly one, in the title bar, over its system', { timeout: 60_000 }, async (_name, row) => {
+  it.each(rows)('%s: exactly one, where its page puts it, over its system', { timeout: 60_000 }, async (_name, row) => {
     await openPanelPage(dom, row.id);
     expect(probes()).toEqual([
       {
@@ -126,13 +137,13 @@ describe('the 原理 button of each 737 page', () => {
         system: row.system,
         focus: row.focus,
         topic: row.topic,
-        inTitleBar: true,
+        place: row.place ?? 'title bar',
       },
     ]);
   });
 });
 
-describe('the topic the explanation opens on follows the control last touched', () => {
+describe('the system and topic the explanation opens on follow the control last touched', () => {
   const press = async (testId: string) => {
     const el = dom.host.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
     if (!el) throw new Error(`no ${testId}`);
@@ -142,12 +153,23 @@ describe('the topic the explanation opens on follows the control last touched', 
     });
   };
   it.each([
-    ['NG fuel: the CTR L switch', 'b737ng_fuel', 'fuel-centerLeft', 'centerLeft'],
-    ['MAX fuel keeps no topic', 'b737max_fuel', 'fuel-centerLeft', undefined],
-  ])('%s', { timeout: 60_000 }, async (_name, id, control, topic) => {
+    ['NG fuel: the CTR L switch', 'b737ng_fuel', ['fuel-centerLeft'], 'fuel', 'centerLeft'],
+    ['MAX fuel keeps no topic', 'b737max_fuel', ['fuel-centerLeft'], 'fuel', undefined],
+    // A RECIRC FAN switch turns the button to recirculation, on the BLEED / PACK tab too.
+    ['NG bleed/pack: R RECIRC FAN', 'b737ng_bleed_pack', ['pneu-recirc-right'], 'recirculation', undefined],
+    ['MAX bleed/pack: L RECIRC FAN', 'b737max_bleed_pack', ['pneu-recirc-left'], 'recirculation', undefined],
+    ['NG bleed/pack: AIR COND tab', 'b737ng_bleed_pack', ['pneu-tab-air-cond'], 'airConditioning', undefined],
+    [
+      'MAX bleed/pack: AIR COND, then back to BLEED / PACK',
+      'b737max_bleed_pack',
+      ['pneu-tab-air-cond', 'pneu-tab-bleed-pack'],
+      'bleed',
+      undefined,
+    ],
+  ])('%s', { timeout: 60_000 }, async (_name, id, controls, system, topic) => {
     await openPanelPage(dom, id);
-    await press(control);
-    expect(probes().map((p) => p.topic)).toEqual([topic]);
+    for (const control of controls) await press(control);
+    expect(probes().map((p) => [p.system, p.topic])).toEqual([[system, topic]]);
   });
 });
 
@@ -160,7 +182,7 @@ describe('the hydraulic page opens its explanation on the focused pump (NG only)
     await dom.render(<B737HydraulicPage variant={variant} authority={B737HydraulicAuthority.poweredEnginesStopped(variant)} />);
     const topics = () =>
       probes()
-        .filter((p) => p.inTitleBar && p.system === 'hydraulic')
+        .filter((p) => p.place === 'title bar' && p.system === 'hydraulic')
         .map((p) => p.topic);
     expect(topics()).toEqual(atOpen);
     await act(async () => dom.host.querySelector<HTMLElement>('[data-testid="hyd-focus-electric2"]')!.click());
