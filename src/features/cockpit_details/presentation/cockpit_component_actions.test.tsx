@@ -14,7 +14,7 @@ import {
   type ComponentKnowledgeActions,
 } from '../../system_topology/presentation/component_knowledge_actions';
 import { InteractiveHotspot } from '../../cockpit/domain/interactive_hotspot';
-import type { FaultKnowledgeNavigation } from '../../faults/presentation/fault_knowledge_navigation';
+import type { CockpitKnowledgeNavigation } from './cockpit_knowledge_navigation';
 import { CockpitComponentActions } from './cockpit_component_actions';
 
 const root = domTestRoot({ stillFrames: true });
@@ -56,7 +56,7 @@ const actions: ComponentKnowledgeActions = {
 
 async function show(
   access: EngineeringAccess | null,
-  navigation: FaultKnowledgeNavigation | null = null,
+  navigation: CockpitKnowledgeNavigation | null = null,
   onKnowledge: ((id: string) => void) | null = null,
 ) {
   await root.render(
@@ -139,7 +139,7 @@ describe('CockpitComponentActions', () => {
         ],
       }),
       openKnowledge: vi.fn(async (_context: unknown, id: string) => void opened.push(id)),
-    } as unknown as FaultKnowledgeNavigation;
+    } as unknown as CockpitKnowledgeNavigation;
     await show(access('max'), navigation);
     expect(q('cockpit-engineering')).not.toBeNull();
     await act(async () => (q('cockpit-component-knowledge') as HTMLElement).click());

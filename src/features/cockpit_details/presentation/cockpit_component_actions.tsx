@@ -10,7 +10,7 @@ import { useComponentKnowledgeActions, type KnowledgeEntryTitle } from '../../sy
 import { cockpitComponentGraph, cockpitEngineeringComponent, cockpitEngineeringGraph } from '../../cockpit/domain/cockpit_component_links';
 import { cockpitTexts } from '../../cockpit/domain/cockpit_texts';
 import type { InteractiveHotspot } from '../../cockpit/domain/interactive_hotspot';
-import type { FaultKnowledgeNavigation } from '../../faults/presentation/fault_knowledge_navigation';
+import type { CockpitKnowledgeNavigation } from './cockpit_knowledge_navigation';
 import { useKnowledgeContext } from '../../fault_center/presentation/knowledge_context';
 
 class Presence {
@@ -54,7 +54,7 @@ export function CockpitComponentActions({
   hotspot: InteractiveHotspot;
   access: EngineeringAccess | null;
   /** A session page's fault knowledge; it lists and opens the linked entries of its aircraft. */
-  navigation?: FaultKnowledgeNavigation | null;
+  navigation?: CockpitKnowledgeNavigation | null;
   /** A session's own knowledge opener (its workbench over the session), where no navigation is handed in. */
   onKnowledge?: ((knowledgeId: string) => void) | null;
 }) {
@@ -176,10 +176,10 @@ function useKnowledgeEntries(aircraft: string | null, ids: readonly string[]): r
 }
 
 /** The navigation's catalogue entries of its aircraft among `ids`, in catalogue order; none while loading. */
-function useNavigationEntries(navigation: FaultKnowledgeNavigation | null, ids: readonly string[]): readonly KnowledgeEntryTitle[] {
+function useNavigationEntries(navigation: CockpitKnowledgeNavigation | null, ids: readonly string[]): readonly KnowledgeEntryTitle[] {
   const key = ids.join(',');
   const [loaded, setLoaded] = useState<{
-    navigation: FaultKnowledgeNavigation | null;
+    navigation: CockpitKnowledgeNavigation | null;
     key: string;
     entries: readonly KnowledgeEntryTitle[];
   }>({

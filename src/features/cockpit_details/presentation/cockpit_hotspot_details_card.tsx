@@ -1,6 +1,6 @@
 import { Icon } from '../../../ui/icons';
 import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
-import type { FaultKnowledgeNavigation } from '../../faults/presentation/fault_knowledge_navigation';
+import type { CockpitKnowledgeNavigation } from './cockpit_knowledge_navigation';
 import { CockpitComponentActions } from './cockpit_component_actions';
 import { cockpitTexts, hotspotDetailSections, hotspotSubtitle } from '../../cockpit/domain/cockpit_texts';
 import type { InteractiveHotspot } from '../../cockpit/domain/interactive_hotspot';
@@ -29,7 +29,7 @@ export function CockpitHotspotDetailsCard({
   /** A session's knowledge opener, for the fault knowledge of the hotspot's components. */
   onKnowledge?: ((knowledgeId: string) => void) | null;
   /** A session page's fault knowledge, handed to the action row. */
-  navigation?: FaultKnowledgeNavigation | null;
+  navigation?: CockpitKnowledgeNavigation | null;
   /** Whether a long press opens a page for this hotspot. */
   pageExists?: boolean;
   onClose: () => void;
