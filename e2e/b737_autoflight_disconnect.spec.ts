@@ -15,6 +15,8 @@ test('on the A/T disengage page a trainee engages the A/T, disengages it by touc
 }) => {
   await open(page, 'b737ng-disconnect-entry');
   await expect(status(page)).toContainText('A/T ARM OFF · ACTUAL 未知');
+  // With the IRS aligned no later pass of the aircraft overwrites the A/T status with the wait for an attitude.
+  await page.evaluate(() => window.quorvaneAutoflight!.alignIrs());
   await page.getByTestId('disconnect-at-training').tap();
   await expect(status(page)).toContainText('A/T ARM ON · ACTUAL ENGAGED');
   await expect(status(page)).toContainText('A/T MCP SPD');
