@@ -25,6 +25,8 @@ async function open(page: Page, panelId: string) {
 
 /** A horizontal finger drag across a knob, in 4-pixel steps. */
 async function dragKnob(page: Page, testId: string, dx: number) {
+  // The face pans sideways in a column narrower than it: bring the knob out from under the edge first, as a tap does.
+  await page.getByTestId(testId).scrollIntoViewIfNeeded();
   const box = (await page.getByTestId(testId).boundingBox())!;
   const x = box.x + 12;
   const y = box.y + 10;
