@@ -1,4 +1,5 @@
-import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
+import { ChangeNotifier, type Listenable } from '../../../../core/foundation/change_notifier';
+import { ValueNotifier } from '../../../../core/foundation/value_notifier';
 import type { Timers } from '../../../../core/foundation/timers';
 import type { Tri } from '../../../../core/foundation/tristate';
 import { NoopTrainingHaptics, type TrainingHaptics } from '../../../../core/haptics/training_haptics';
@@ -77,6 +78,8 @@ export class AcDcMeteringController extends ChangeNotifier {
   private s = initialState();
   private readonly timers: Timers;
   private readonly running: Partial<Record<TimerName, B737CheckpointTimer>> = {};
+  private readonly systemKey = new ValueNotifier(0);
+  private lampTestOnly = false;
 
   constructor({ isMax = false, haptics, timers }: AcDcMeteringOptions) {
     super();
@@ -389,12 +392,31 @@ export class AcDcMeteringController extends ChangeNotifier {
 
   pressAnnunciator(which: AcDcAnnunciator): void {
     this.s.pressed[which] = true;
-    this.notifyListeners();
+    this.notifyLampTest();
   }
 
   releaseAnnunciator(which: AcDcAnnunciator): void {
     this.s.pressed[which] = false;
-    this.notifyListeners();
+    this.notifyLampTest();
+  }
+
+  /** Notifies on every change but a lamp test, which nothing outside this panel reads: the standby model passes these on. */
+  get systemChanges(): Listenable {
+    return this.systemKey;
+  }
+
+  protected override notifyListeners(): void {
+    if (!this.lampTestOnly && !this.isDisposed) this.systemKey.set(this.systemKey.value + 1);
+    super.notifyListeners();
+  }
+
+  private notifyLampTest(): void {
+    this.lampTestOnly = true;
+    try {
+      this.notifyListeners();
+    } finally {
+      this.lampTestOnly = false;
+    }
   }
 
   // Training
@@ -477,5 +499,6 @@ export class AcDcMeteringController extends ChangeNotifier {
     for (const name of allTimers) this.cancel(name);
     if (this.ownsHaptics) this.haptics.dispose();
     super.dispose();
+    this.systemKey.dispose();
   }
 }

@@ -7,6 +7,7 @@ import { useListenable } from '../../../../ui/use_listenable';
 import { useAnimatedValue } from '../../shared/presentation/animated_value';
 import { StillPaint } from '../../shared/presentation/still_paint';
 import { B737AmberLightPainter } from '../../shared/b737_face_kit/presentation/b737_amber_light_painter';
+import { PressTravelLens } from '../../shared/b737_face_kit/presentation/b737_press_travel_lens';
 import { B737HorizontalGuardedToggle } from '../../shared/b737_face_kit/presentation/b737_horizontal_guarded_toggle';
 import { B737TwoPositionToggleGesture } from '../../shared/b737_face_kit/presentation/b737_two_position_toggle_gesture';
 import { B737VerticalToggleMechanism } from '../../shared/b737_face_kit/presentation/b737_vertical_toggle_mechanism';
@@ -96,7 +97,10 @@ export function AcDcMeteringPanel({
         onPointerDown={() => c.pressMaint()}
         onPointerUp={() => c.releaseMaint()}
         onPointerCancel={() => (c.isMax ? c.cancelMomentaryInputs() : c.releaseMaint())}
-      />
+      >
+        <span className="acdc-maint-cap acdc-maint-cap-up" />
+        <span className="acdc-maint-cap acdc-maint-cap-held" />
+      </button>
       <MeterSelector
         testId="dc-selector"
         label="DC METER SELECTOR"
@@ -279,7 +283,6 @@ function MeteringLight({
   const lit = modelLit || (local && pointers.size > 0);
   const painter = useMemo(() => new B737AmberLightPainter(legend, lit), [legend, lit]);
   const G = L.annunciator;
-  const height = pressed ? G.pressedHeight : G.height;
   const release = (id: number) => {
     if (local) setPointers((p) => new Set([...p].filter((x) => x !== id)));
     else onPress(false);
@@ -301,9 +304,15 @@ function MeteringLight({
       onPointerUp={(e) => release(e.pointerId)}
       onPointerCancel={(e) => release(e.pointerId)}
     >
-      <div className="acdc-light-lens" style={{ top: pressed ? G.pressTravel : 0, height }}>
-        <CustomPaint key={fonts} painter={painter} width={G.width} height={height} style={{ pointerEvents: 'none' }} />
-      </div>
+      <PressTravelLens
+        key={fonts}
+        painter={painter}
+        width={G.width}
+        height={G.height}
+        pressedHeight={G.pressedHeight}
+        pressTravel={G.pressTravel}
+        pressed={pressed}
+      />
     </div>
   );
 }

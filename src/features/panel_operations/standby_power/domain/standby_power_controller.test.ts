@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { FakeTimers } from '../../../../platform/timers';
 import { AcDcMeteringController } from '../../acdc/domain/ac_dc_metering_controller';
-import { AcSelectorPosition, DcSelectorPosition } from '../../acdc/domain/ac_dc_metering_types';
+import { AcDcAnnunciator, AcSelectorPosition, DcSelectorPosition } from '../../acdc/domain/ac_dc_metering_types';
 import { StandbyPowerController } from './standby_power_controller';
 import { IdgSide, StandbyAnnunciator, StandbyBus, StandbyPowerPosition as P, standbySupplyLegends } from './standby_power_types';
 
@@ -108,6 +108,22 @@ describe('bus sources', () => {
   it('refuses feed adapters of the other variant', () => {
     expect(() => fixture(true).standby.setNormalFeeds(new Map())).toThrow('NG feed adapter on MAX');
     expect(() => fixture(false).standby.setMaxNormalFeeds(null)).toThrow('MAX feed adapter requires MAX');
+  });
+});
+
+describe('metering changes passed on', () => {
+  it('passes on the BAT switch and MAINT, not a lamp test, which the metering panel still shows', () => {
+    const f = fixture();
+    let meteringNotified = 0;
+    f.metering.addListener(() => meteringNotified++);
+    f.metering.pressAnnunciator(AcDcAnnunciator.batDischarge);
+    f.metering.releaseAnnunciator(AcDcAnnunciator.batDischarge);
+    expect([meteringNotified, f.notified()]).toEqual([2, 0]);
+    f.metering.toggleBatteryGuard();
+    f.metering.toggleBatterySwitch();
+    f.metering.pressMaint();
+    expect(f.notified()).toBe(meteringNotified - 2);
+    expect(f.notified()).toBeGreaterThanOrEqual(3);
   });
 });
 

@@ -115,7 +115,8 @@ export class StandbyPowerController extends ChangeNotifier {
     this.haptics = haptics ?? NoopTrainingHaptics.instance;
     this.ownsMetering = metering === undefined;
     this.metering = metering ?? new AcDcMeteringController({ isMax, timers: timers!, ...(haptics ? { haptics } : {}) });
-    this.unlisten = this.metering.addListener(() => this.notifyListeners());
+    // The BAT switch feeds the buses; a lamp test on the metering panel changes nothing here.
+    this.unlisten = this.metering.systemChanges.addListener(() => this.notifyListeners());
   }
 
   // State

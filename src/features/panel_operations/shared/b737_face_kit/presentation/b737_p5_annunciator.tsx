@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
-import { CustomPaint } from '../../../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../../../ui/panel_fonts';
 import { P5AnnunciatorPainter } from './b737_p5_annunciator_painter';
 import { p5AnnunciatorGeometry as G } from './b737_p5_control_geometry';
 import { usePressToTest } from './b737_press_to_test';
+import { PressTravelLens } from './b737_press_travel_lens';
 import './b737_p5_panel_controls.css';
 
 /** A push-to-test light: pressing lights it and moves the lens in; no model is told. */
@@ -22,7 +22,6 @@ export const Annunciator = memo(function Annunciator({
   const fonts = usePanelFontsGeneration();
   const shown = lit || pressed;
   const painter = useMemo(() => new P5AnnunciatorPainter(legend, shown, color), [legend, shown, color]);
-  const lensHeight = pressed ? G.pressedHeight : G.height;
   return (
     <div
       className="p5-annunciator"
@@ -33,9 +32,15 @@ export const Annunciator = memo(function Annunciator({
       data-model-lit={lit}
       {...handlers}
     >
-      <div className="p5-annunciator-lens" style={{ top: pressed ? G.pressTravel : 0, height: lensHeight }}>
-        <CustomPaint key={fonts} painter={painter} width={G.width} height={lensHeight} style={{ pointerEvents: 'none' }} />
-      </div>
+      <PressTravelLens
+        key={fonts}
+        painter={painter}
+        width={G.width}
+        height={G.height}
+        pressedHeight={G.pressedHeight}
+        pressTravel={G.pressTravel}
+        pressed={pressed}
+      />
     </div>
   );
 });
