@@ -10,8 +10,8 @@ import { measureTapToPaint, median, p95, type TapToPaint } from './tap_to_paint'
 // pages, each beside taps on a patch with no handler made in the same run.
 
 test.use({ hasTouch: true, serviceWorkers: 'block', viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-// One browser for all: the table is printed once, after the last page.
-test.describe.configure({ mode: 'serial' });
+// The cockpits side by side: each worker prints the table of the controls it timed, after its last page.
+test.describe.configure({ mode: 'parallel' });
 
 const taps = 6;
 
