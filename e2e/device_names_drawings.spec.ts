@@ -11,24 +11,30 @@ async function openNgPage(page: Page, panel: string) {
   await page.evaluate((id) => window.quorvaneNgAircraft!.openPanel!(id), panel);
 }
 
-// How the page opens, its 原理 button, the drawing it opens, and a part it names.
-const rows: [open: (page: Page) => Promise<void>, button: string, drawing: string, part?: string, name?: string][] = [
-  [(page) => openNgPage(page, 'b737ng_engine_start'), 'system-explain-open', 'ng.engineStarting', 'switch1', 'ENG 1 START SW'],
-  [(page) => openNgPage(page, 'b737ng_fuel'), 'system-explain-open', 'ng.fuel', 'leftAftCmd', 'L AFT PUMP SW'],
-  [(page) => openNgPage(page, 'b737ng_bleed_pack'), 'system-explain-open', 'ng.bleed'],
-  [(page) => openA320Page(page, 'a320_wheel_brake'), 'a320-parking-explain-open', 'a320.parkingBrake'],
+// How the page opens, the drawing its 原理 opens, the circuit then chosen in it, and a part the drawing names.
+const rows: [open: (page: Page) => Promise<void>, drawing: string, circuit?: string, part?: string, name?: string][] = [
+  [(page) => openNgPage(page, 'b737ng_engine_start'), 'ng.engineStarting', undefined, 'switch1', 'ENG 1 START SW'],
+  [(page) => openNgPage(page, 'b737ng_fuel'), 'ng.fuel', undefined, 'leftAftCmd', 'L AFT PUMP SW'],
+  [(page) => openNgPage(page, 'b737ng_bleed_pack'), 'ng.bleed'],
+  // The wheel-brake page's 原理 opens the gear drawing; its parking brake is the gear family's 停留刹车 circuit.
+  [(page) => openA320Page(page, 'a320_wheel_brake'), 'a320.parkingBrake', 'parkingBrake', 'lever', 'PARKING BRAKE LEVER'],
 ];
 
 for (const viewport of [viewports.phone, viewports.tablet]) {
-  for (const [open, button, drawing, part, name] of rows) {
+  for (const [open, drawing, circuit, part, name] of rows) {
     test(`${drawing} names its devices (${viewport.width} px)`, async ({ page }) => {
       await page.setViewportSize(viewport);
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
       await open(page);
-      await page.getByTestId(button).scrollIntoViewIfNeeded();
-      await page.getByTestId(button).tap();
+      await page.getByTestId('system-explain-open').scrollIntoViewIfNeeded();
+      await page.getByTestId('system-explain-open').tap();
       const schematic = page.getByTestId('engineering-schematic');
+      if (circuit) {
+        const circuits = page.getByTestId('engineering-circuit-select');
+        await circuits.tap();
+        await circuits.selectOption(circuit);
+      }
       await expect(schematic).toHaveAttribute('data-drawing', drawing);
       if (part) await expect(schematic.getByTestId(`system-device-${part}`)).toContainText(name!);
       const labels = await schematic.locator('.qv-schematic-label').allTextContents();

@@ -56,11 +56,19 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await touchTapInView(page, 'acp-tx-vhf2');
     await expect(vhf2).toHaveAttribute('aria-pressed', 'true');
     await saveScreenshot(page, 'ng-real-acp');
-    // The interphone principle over the session's ACP and service interphone.
-    const interphone = page.getByTestId('ng-real-principle').getByTestId('system-explain-open');
-    await interphone.scrollIntoViewIfNeeded();
-    await interphone.tap();
-    await expect(page.getByTestId('engineering-title')).toContainText('INTERPHONE', { timeout: 15_000 });
+    // The ACP view carries its own 原理 (the interphone over the session's ACP and service interphone), so the
+    // page adds none; it opens in the split panel above the view, which stays on screen below it.
+    await expect(page.getByTestId('ng-real-principle')).toHaveCount(0);
+    await expect(page.getByTestId('ng-real-acp-view').getByTestId('system-explain-open')).toHaveCount(1);
+    await expect(page.getByTestId('system-explain-open')).toHaveCount(1);
+    await touchTapInView(page, 'system-explain-open');
+    const top = page.getByTestId('panel-principle-top');
+    await expect(top.getByTestId('engineering-title')).toContainText('INTERPHONE', { timeout: 15_000 });
+    const divider = page.getByTestId('panel-principle-divider');
+    await expect(divider).toBeVisible();
+    await expect(page.getByTestId('ng-real-acp-view')).toBeVisible();
+    const [topBox, dividerBox] = [(await top.boundingBox())!, (await divider.boundingBox())!];
+    expect(dividerBox.y).toBeGreaterThanOrEqual(topBox.y + topBox.height - 1);
     await saveScreenshot(page, 'ng-real-acp-principle');
     await touchTapInView(page, 'system-explain-close');
     await expect(page.getByTestId('engineering-title')).toHaveCount(0);
