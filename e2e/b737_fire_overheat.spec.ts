@@ -180,11 +180,15 @@ for (const { viewport, target, tab } of [
   });
 }
 
-test('on a tablet both panels show whole without tabs', async ({ page }) => {
+test("on a tablet the column is a phone's width: the panels keep the phone's tabs and scale", async ({ page }) => {
   await page.setViewportSize(viewports.tablet);
   await open(page, 'b737ng_fire_overheat');
-  await expect(page.getByTestId('fire-view-p8-0')).toHaveCount(0);
-  await expect(page.getByTestId('fire-annunciator-extApu')).toBeInViewport();
+  await page.getByTestId('fire-view-p8-1').tap();
+  await expect(page.getByTestId('fire-view-p8-1')).toHaveAttribute('aria-selected', 'true');
+  const ext = page.getByTestId('fire-annunciator-extApu');
+  await expect(ext).toBeInViewport();
+  const box = (await ext.boundingBox())!;
+  expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(40);
   await saveScreenshot(page, 'fire-ng-exercise');
   await page.evaluate(() => window.quorvaneNgAircraft!.openPanel!('fire_overheat'));
   await expect(page.getByText('737 FIRE / OVERHEAT')).toBeVisible();

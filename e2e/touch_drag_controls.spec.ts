@@ -79,7 +79,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
 }
 
 for (const [name, viewport] of Object.entries(viewports)) {
-  test(`the ATC/TCAS face uses a tablet's width: IDENT and TEST at least 40 px (${name})`, async ({ page }) => {
+  test(`the ATC/TCAS face keeps a thumb's scale in the column and pans: IDENT and TEST at least 40 px (${name})`, async ({ page }) => {
     await page.setViewportSize(viewport);
     await openNgPanel(page, 'b737ng_tcas_test');
     const face = page.getByTestId('b737-tcas-control-hardware');
@@ -87,14 +87,13 @@ for (const [name, viewport] of Object.entries(viewports)) {
     const viewportWidth = page.viewportSize()!.width;
     for (const id of ['b737-tcas-ident', 'b737-tcas-hardware-test']) {
       const box = (await page.getByTestId(id).boundingBox())!;
-      // The phone draws the face large enough for a thumb and pans it; the tablet shows it whole.
-      expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(viewportWidth > 600 ? 40 : 24);
+      expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(40);
     }
-    const faceBox = (await face.boundingBox())!;
-    if (viewportWidth > 600) {
-      expect(faceBox.x).toBeGreaterThanOrEqual(0);
-      expect(faceBox.x + faceBox.width).toBeLessThanOrEqual(viewportWidth);
-    }
+    // The face is wider than the column at a thumb's scale: the box it pans in stays on the screen.
+    const panBox = (await page.locator('.qv-pan-cue', { has: face }).boundingBox())!;
+    expect(panBox.x).toBeGreaterThanOrEqual(0);
+    expect(panBox.x + panBox.width).toBeLessThanOrEqual(viewportWidth);
+    expect(await page.locator('.qv-pan-cue', { has: face }).getAttribute('data-pans')).toBe('true');
     await page.getByTestId('b737-tcas-mode-xpdr').tap();
     await page.getByTestId('b737-tcas-ident').tap();
     await expect(page.getByTestId('tcas-status')).toContainText('IDENT · 已发出 1 次识别请求');

@@ -23,12 +23,8 @@ for (const [name, viewport] of Object.entries(viewports)) {
       const button = page.getByTestId('b737-ng-gpws-sys-test');
       await button.scrollIntoViewIfNeeded();
       const box = (await button.boundingBox())!;
-      // A tablet draws the face large enough; the phone's drawn button is smaller than a finger.
-      if (viewport.width > 600) {
-        expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(40);
-        return;
-      }
-      expect(box.width).toBeLessThan(40);
+      // The face fits the column, a phone's width on a tablet too: the drawn button is about a finger's size or less.
+      expect(box.width).toBeLessThan(44);
       // 5 px left of and 5 px below the drawn button lie inside its touch area.
       expect(await controlAt(page, 'b737-ng-gpws-sys-test', -5, box.height / 2)).toBe('b737-ng-gpws-sys-test');
       expect(await controlAt(page, 'b737-ng-gpws-sys-test', box.width / 2, box.height + 5)).toBe('b737-ng-gpws-sys-test');

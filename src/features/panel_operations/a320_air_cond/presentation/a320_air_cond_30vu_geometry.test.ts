@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { rectHeight, rectWidth } from '../../../../core/foundation/geometry';
-import { a320AirCondTapRect, a320AirCondButtonRects, a320RamAirCloseStrip, a320RamGuardTransform } from './a320_air_cond_30vu_geometry';
+import {
+  a320AirCondTapRect,
+  a320AirCondButtonRects,
+  a320AirCondTapShift,
+  a320RamAirCloseStrip,
+  a320RamGuardTransform,
+} from './a320_air_cond_30vu_geometry';
 
 describe('30VU touch areas', () => {
   it('grow each cap to 130 x 118 and leave the RAM AIR close strip 44 units along its left edge', () => {
@@ -8,6 +14,13 @@ describe('30VU touch areas', () => {
     expect([rectWidth(tap), rectHeight(tap)]).toEqual([130, 118]);
     const strip = a320RamAirCloseStrip();
     expect([rectWidth(strip), strip.left]).toEqual([44, a320AirCondButtonRects.ramAir.left - 24]);
+  });
+
+  it('keep HOT AIR, RAM AIR and PACK 2 down the right side whole: each 118 units tall, meeting without overlap', () => {
+    const tap = (key: 'hotAir' | 'ramAir' | 'pack2') => a320AirCondTapRect(a320AirCondButtonRects[key], a320AirCondTapShift[key]);
+    const [hotAir, ramAir, pack2] = [tap('hotAir'), tap('ramAir'), tap('pack2')];
+    expect([hotAir, ramAir, pack2].map(rectHeight)).toEqual([118, 118, 118]);
+    expect([hotAir.bottom, ramAir.bottom]).toEqual([ramAir.top, pack2.top]);
   });
 
   it.each([

@@ -34,7 +34,13 @@ export function a320RamGuardTransform(t: number): { rotate: number; dx: number; 
   return { rotate: -0.32 * t, dx: -58 * t, dy: -5 * t };
 }
 
-/** A pushbutton's touch area: its cap grown to stay at least 40 CSS px across at phone width. */
-export function a320AirCondTapRect(cap: Rect): Rect {
-  return { left: cap.left - 20, top: cap.top - 23, right: cap.right + 20, bottom: cap.bottom + 23 };
+/**
+ * A pushbutton's touch area: its cap grown to stay at least 40 CSS px across at phone width,
+ * moved `dy` units down (up where negative).
+ */
+export function a320AirCondTapRect(cap: Rect, dy = 0): Rect {
+  return { left: cap.left - 20, top: cap.top - 23 + dy, right: cap.right + 20, bottom: cap.bottom + 23 + dy };
 }
+
+/** HOT AIR and PACK 2 move their touch areas away from RAM AIR's between them, so the three meet without overlapping. */
+export const a320AirCondTapShift = { pack1: 0, hotAir: -2, pack2: 2, ramAir: 0 } as const;

@@ -12,6 +12,7 @@ import {
   a320AirCond30VuSize,
   a320AirCondButtonRects as B,
   a320AirCondSelectorRects as K,
+  a320AirCondTapShift as S,
 } from './a320_air_cond_30vu_geometry';
 import { A320AirCondPlatePainter, A320RamGuardPainter, A320SelectorPainter } from './a320_air_cond_30vu_painters';
 import { A320AirCondZone, A320PackFlow } from '../domain/a320_air_cond_types';
@@ -43,9 +44,10 @@ const place = (r: Rect): CSSProperties => ({
 });
 
 /** The cap drawn at `cap` inside its larger touch area. */
-function placeTap(cap: Rect): CSSProperties {
-  const tap = a320AirCondTapRect(cap);
-  return { ...place(tap), padding: `${cap.top - tap.top}px ${cap.left - tap.left}px`, WebkitTapHighlightColor: 'transparent' };
+function placeTap(cap: Rect, dy = 0): CSSProperties {
+  const tap = a320AirCondTapRect(cap, dy);
+  const padding = `${cap.top - tap.top}px ${tap.right - cap.right}px ${tap.bottom - cap.bottom}px ${cap.left - tap.left}px`;
+  return { ...place(tap), padding, WebkitTapHighlightColor: 'transparent' };
 }
 
 interface SelectorProps {
@@ -170,7 +172,7 @@ export function A320AirCond30VuPanel({ model }: { model: A320AirCondController }
   const centrePackFlow = () => {
     while (model.packFlow !== A320PackFlow.normal) model.stepPackFlow(model.packFlow === A320PackFlow.low ? 1 : -1);
   };
-  const pushbutton = (id: 'pack1' | 'pack2' | 'hot-air', rect: Rect, on: boolean, fault: boolean, toggle: () => void) => (
+  const pushbutton = (id: 'pack1' | 'pack2' | 'hot-air', rect: Rect, dy: number, on: boolean, fault: boolean, toggle: () => void) => (
     <A320KorryPushbutton
       key={id}
       testId={`a320-air-cond-${id}-pb`}
@@ -179,7 +181,7 @@ export function A320AirCond30VuPanel({ model }: { model: A320AirCondController }
       lower={a320KorryLegend('OFF', !on, colours.off, true)}
       pressedIn={on}
       onPressed={toggle}
-      style={placeTap(rect)}
+      style={placeTap(rect, dy)}
     />
   );
   return (
@@ -210,9 +212,11 @@ export function A320AirCond30VuPanel({ model }: { model: A320AirCondController }
           centre={() => model.centerZoneSelector(zone)}
         />
       ))}
-      {pushbutton('pack1', B.pack1, model.pack1On, model.pack1Fault, () => model.togglePack1())}
-      {pushbutton('hot-air', B.hotAir, model.hotAirOn, model.trainingInference === 'hotAirValveDisagree', () => model.toggleHotAir())}
-      {pushbutton('pack2', B.pack2, model.pack2On, model.pack2Fault, () => model.togglePack2())}
+      {pushbutton('pack1', B.pack1, S.pack1, model.pack1On, model.pack1Fault, () => model.togglePack1())}
+      {pushbutton('hot-air', B.hotAir, S.hotAir, model.hotAirOn, model.trainingInference === 'hotAirValveDisagree', () =>
+        model.toggleHotAir(),
+      )}
+      {pushbutton('pack2', B.pack2, S.pack2, model.pack2On, model.pack2Fault, () => model.togglePack2())}
       <RamAir model={model} />
     </div>
   );

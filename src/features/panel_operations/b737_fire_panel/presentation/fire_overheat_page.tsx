@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useAppForeground } from '../../shared/presentation/use_app_foreground';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
 import { followPanCue } from '../../../../ui/pan_cue';
@@ -36,19 +36,6 @@ export interface FireOverheatPanelPageProps extends FirePageOptions {
   readonly trainingControls?: ReactNode;
 }
 
-const compactQuery = `(max-width: ${compactMaxWidth}px)`;
-
-function useCompact(): boolean {
-  return useSyncExternalStore(
-    (notify) => {
-      const query = window.matchMedia(compactQuery);
-      query.addEventListener('change', notify);
-      return () => query.removeEventListener('change', notify);
-    },
-    () => window.matchMedia(compactQuery).matches,
-  );
-}
-
 /** Shown while the app is in the foreground and no page lies over this one. */
 function usePresentation(lifetime: FirePageLifetime): void {
   const routeCurrent = useIsRouteCurrent();
@@ -78,7 +65,9 @@ export function FireOverheatPanelPage(props: FireOverheatPanelPageProps) {
   const c = lifetime.controller;
   useListenable(c);
   usePresentation(lifetime);
-  const compact = useCompact();
+  // The page's own column decides, not the screen: a tablet's column is a phone's width.
+  const [measuredPage, pageWidth] = useElementWidth<HTMLDivElement>();
+  const compact = pageWidth <= compactMaxWidth;
   const [p8View, setP8View] = useState<P8View>(P8View.left);
   const [firstOfficerP7, setFirstOfficerP7] = useState(false);
   const fullPanel = !compact || p8View === P8View.full;
@@ -88,7 +77,7 @@ export function FireOverheatPanelPage(props: FireOverheatPanelPageProps) {
       contentKey={isMax}
       actions={detectionExercise ? null : <PanelPrincipleButton aircraft={isMax ? 'max' : 'ng'} system="fire" />}
     >
-      <div data-testid="fire-inspection-body" className="fire-page">
+      <div ref={measuredPage} data-testid="fire-inspection-body" className="fire-page">
         {detectionExercise ? <ExerciseExplain c={c} /> : null}
         {compact ? (
           <Tabs

@@ -67,7 +67,7 @@ function MaxFailureInputs({ m }: { m: B737MaxTcasController }) {
   );
 }
 
-/** The least scale at which the panel's rings and detents answer a thumb; a phone pans the panel. */
+/** The least scale at which the panel's rings and detents answer a thumb; the column pans the panel. */
 const tcasTouchScale = 1.12;
 
 /** The ATC/TCAS page of one variant: live traffic display, the drawn control panel, status, training inputs and the self-test. */
@@ -157,11 +157,9 @@ export function B737TcasPage({ max, system, efis: [efis, other], routing }: B737
             />
           </div>
         )}
-        <div className="b737-tcas-face">
-          <FitToWidth width={tcasPanelSize.width} height={tcasPanelSize.height} minScale={tcasTouchScale}>
-            <B737TcasControlPanel controller={m} testRunning={page.testRunning} onTest={() => page.start()} />
-          </FitToWidth>
-        </div>
+        <FitToWidth width={tcasPanelSize.width} height={tcasPanelSize.height} minScale={tcasTouchScale}>
+          <B737TcasControlPanel controller={m} testRunning={page.testRunning} onTest={() => page.start()} />
+        </FitToWidth>
         <div data-testid="tcas-status">
           <B737TrainingStatus
             notes={page.statusLines}
