@@ -15,7 +15,7 @@ import {
   maintenanceComponentTarget,
   maintenanceTargetPathIds,
 } from '../../src/features/fault_center/domain/maintenance_component_target';
-import { aircraftCodes, allDrawingKeys, breakerComponents, drawingTotals, traceSamples } from './drawing_plan';
+import { aircraftCodes, allDrawingKeys, breakerComponents, drawingTotals, focusIds, traceSamples } from './drawing_plan';
 
 export interface EngineeringDataFiles {
   readonly drawings: ReadonlyMap<string, string>;
@@ -90,6 +90,11 @@ export function checkEngineeringData(files: EngineeringDataFiles, totals: Totals
     } catch (e) {
       say(`${key}: ${(e as Error).message}`);
     }
+  }
+
+  for (const [key, , id] of focusIds) {
+    const graph = graphs.get(key);
+    if (graph && !graph.containsHardware(id)) say(`${key}: no drawn part ${id} for its panel's 原理 to focus`);
   }
 
   const usedAuthorities = new Set<string>();

@@ -4,12 +4,15 @@ import { engineeringSessionAccess } from '../../src/features/flight_session/ng_r
 import { ngRealKit } from '../../src/features/flight_session/ng_real/testing/ng_real_kit';
 import type { ExplainSystem } from '../../src/features/system_topology/domain/explain_system';
 import { readEngineeringData } from './check_drawings';
+import { focusIds } from './drawing_plan';
 import { isFillerName, namedDrawings, nameDrawingDevices, systemTag, type NameablePart } from './device_names';
 
 type Part = { id: string; name: string; symbol: string; base?: string };
 const drawings = new Map(
   [...readEngineeringData().drawings].map(([key, text]) => [key, (JSON.parse(text) as { components: Part[] }).components]),
 );
+/** The id a drafted part ships under: its own, unless a panel's 原理 focuses it by another. */
+const shipped = (key: string, id: string) => focusIds.find(([k, from]) => k === key && from === id)?.[2] ?? id;
 
 describe('filler names', () => {
   it.each([
@@ -35,7 +38,8 @@ describe('filler names', () => {
   it('names every part of the hand-named drawings by hand', () => {
     for (const [key, named] of Object.entries(namedDrawings)) {
       const parts = drawings.get(key)!;
-      for (const [id, [name]] of Object.entries(named)) expect(parts.find((c) => c.id === id)?.name, `${key}/${id}`).toBe(name);
+      for (const [id, [name]] of Object.entries(named))
+        expect(parts.find((c) => c.id === shipped(key, id))?.name, `${key}/${id}`).toBe(name);
     }
   });
 
@@ -105,7 +109,7 @@ const liveRows: Row[] = [
   ['ng', 'engineStarting', 'startSwitch', 'switch1'],
   ['ng', 'rightPackControl', 'rightPack', 'switch1'],
   ['ng', 'antiIce', 'engineAntiIce', 'switch2'],
-  ['a320', 'apu', 'apuMaster', 'switch1'],
+  ['a320', 'apu', 'apuMaster', 'master'],
 ];
 
 describe('live parts of the hand-named drawings', () => {

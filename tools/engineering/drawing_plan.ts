@@ -170,3 +170,15 @@ export const traceNodes = ['command', 'power', 'qualification', 'control', 'actu
 export const breakerComponents: Readonly<Record<string, readonly string[]>> = JSON.parse(
   readFileSync(new URL('./breaker_components.json', import.meta.url), 'utf8'),
 ) as Record<string, readonly string[]>;
+
+/** Parts that a panel's 原理 opens on by a fixed id: [drawing, drafted id, shipped id]; each keeps all else. */
+export const focusIds: readonly (readonly [string, string, string])[] = [
+  ['ng.emergencyLighting', 'switch1', 'switch'],
+  ['max.emergencyLighting', 'switch1', 'switch'],
+  ['a320.antiIce', 'valve2', 'valve1'],
+  ['a320.airConditioning', 'switch2', 'selector1'],
+  ['a320.apu', 'switch1', 'master'],
+  ['ng.thrustReverser', 'reverseLever1', 'lever'],
+  ['max.thrustReverser', 'reverseLever1', 'lever'],
+  ...aircraftCodes.map((a) => [`${a}.groundProximity`, 'unit1', 'computer'] as const),
+];

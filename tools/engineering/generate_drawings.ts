@@ -16,6 +16,7 @@ import {
   breakerComponents,
   draftTotals as totals,
   drawingSystems,
+  focusIds,
   traceNodes,
   traceSamples,
   type AircraftCode,
@@ -767,6 +768,7 @@ export function generate(): GeneratedData {
   ownA320FuelPumpSupplies(drawings.find((d) => keyOf(d) === 'a320.fuel')!);
   const breakers = breakerRows(drawings);
   keepHandDrawings(drawings, texts);
+  giveFocusIds(drawings, texts, breakers);
   putTellingEntries(texts, (key, id) => drawings.find((d) => keyOf(d) === key)!.components.find((c) => c.id === id)!.topologyAuthority);
   return { drawings, authorities, texts, breakers };
 }
@@ -1608,6 +1610,41 @@ function breakerRows(drawings: readonly Drawing[]): Record<string, string>[] {
       return { key, ata: key === 'ng.yawDamper.dc1Cb' ? '22' : ataOf(d.system), ...given };
     }),
   );
+}
+
+/** Moves each part's id to the one a panel's 原理 focuses; only the id changes, with every key that names it. */
+function giveFocusIds(drawings: readonly Drawing[], texts: Record<string, Record<string, TextEntry>>, breakers: Record<string, string>[]) {
+  for (const [key, from, id] of focusIds) {
+    const d = drawings.find((x) => keyOf(x) === key);
+    const c = d?.components.find((x) => x.id === from);
+    if (!d || !c || d.components.some((x) => x.id === id)) throw new Error(`${key}: ${from} cannot take the id ${id}`);
+    c.id = id;
+    const renamedLinks = new Map<string, string>();
+    for (const r of d.relationships) {
+      const old = r.id;
+      const named = old === `${r.from_}-${r.to}`;
+      if (r.from_ === from) r.from_ = id;
+      if (r.to === from) r.to = id;
+      if (named && old !== `${r.from_}-${r.to}`) {
+        r.id = `${r.from_}-${r.to}`;
+        if (r.base === old) r.base = r.id;
+        renamedLinks.set(old, r.id);
+      }
+    }
+    for (const t of d.traces) {
+      for (const [node, part] of Object.entries(t.components)) if (part === from) t.components[node] = id;
+      t.relationships = t.relationships.map((r) => renamedLinks.get(r) ?? r);
+    }
+    const own = texts[key];
+    if (own?.[from]) {
+      own[id] = own[from];
+      delete own[from];
+    }
+    for (const row of breakers) if (row.key === `${key}.${from}`) row.key = `${key}.${id}`;
+    for (const other of drawings)
+      for (const x of other.components)
+        if (x.target && `${x.target.aircraft}.${x.target.system}` === key && x.target.component === from) x.target.component = id;
+  }
 }
 
 function strip(d: Drawing) {
