@@ -26,7 +26,7 @@ import { A320ApuStartPanel, A320EngineStartPanel } from '../../panel_operations/
 import { a320ApuStartPanelSize, a320EngineStartPanelSize } from '../../panel_operations/a320_start/presentation/a320_start_panel_geometry';
 import { A320ScaledBox } from '../../panel_operations/shared/a320_scaffold/presentation/a320_scaled_box';
 import type { Size } from '../../../core/foundation/painter';
-import { A320TouchReach } from './a320_touch_reach';
+import { TouchReach } from '../../../ui/touch_reach';
 import { A320PanelCommandScope } from '../../panel_operations/shared/a320_scaffold/presentation/a320_panel_command_scope';
 import type { A320RealHost } from '../domain/a320_real_host';
 import { CustomPaint } from '../../../ui/custom_paint';
@@ -99,9 +99,9 @@ export function A320RealTab({
 /** A face whose controls have no touch areas of their own: scaled to the tab's width, its small tap controls reaching toward a thumb. */
 function FittedFace({ size, children }: { size: Size; children: ReactNode }) {
   return (
-    <A320TouchReach>
+    <TouchReach>
       <A320ScaledBox size={size}>{children}</A320ScaledBox>
-    </A320TouchReach>
+    </TouchReach>
   );
 }
 

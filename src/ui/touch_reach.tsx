@@ -1,5 +1,5 @@
 import { useRef, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
-import { a320ReachTarget } from '../domain/a320_real_touch_reach';
+import { reachTarget } from './touch_reach_target';
 
 const controlSelector = '[role="button"], button, [role="slider"], [role="switch"]';
 // Taps only: a slider follows the finger from its own area.
@@ -40,7 +40,7 @@ function send(el: HTMLElement, type: string, from: ReactPointerEvent) {
  * Lets a finger that lands beside a small tap control of a scaled face take it: each reaches toward
  * 40 x 40 px, guards and fixed keys excepted, and the nearest centre wins where reaches overlap.
  */
-export function A320TouchReach({ children }: { children: ReactNode }) {
+export function TouchReach({ children, className }: { children: ReactNode; className?: string }) {
   const root = useRef<HTMLDivElement>(null);
   const taken = useRef(new Map<number, HTMLElement>());
 
@@ -48,7 +48,7 @@ export function A320TouchReach({ children }: { children: ReactNode }) {
     const box = root.current;
     if (!box || event.button !== 0 || (event.target as Element).closest(controlSelector)) return;
     const controls = [...box.querySelectorAll<HTMLElement>(reachSelector)].filter(takesTouch);
-    const index = a320ReachTarget(
+    const index = reachTarget(
       controls.map((el) => {
         const r = el.getBoundingClientRect();
         return { left: r.left, top: r.top, width: r.width, height: r.height, fixed: fixedArea(el) };
@@ -75,6 +75,8 @@ export function A320TouchReach({ children }: { children: ReactNode }) {
   return (
     <div
       ref={root}
+      data-touch-reach=""
+      className={className}
       onPointerDownCapture={down}
       onPointerUpCapture={(e) => release('pointerup', e)}
       onPointerCancelCapture={(e) => release('pointercancel', e)}
