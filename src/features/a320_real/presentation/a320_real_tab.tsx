@@ -105,6 +105,17 @@ function FittedFace({ size, children }: { size: Size; children: ReactNode }) {
   );
 }
 
+/** A face whose controls' touch areas its panel gives: scaled to the tab's width, no control reaching past its own. */
+function FixedAreaFace({ size, children }: { size: Size; children: ReactNode }) {
+  return (
+    <TouchReach>
+      <div data-touch-fixed="">
+        <A320ScaledBox size={size}>{children}</A320ScaledBox>
+      </div>
+    </TouchReach>
+  );
+}
+
 function Gap({ h }: { h: number }) {
   return <div style={{ height: h }} />;
 }
@@ -128,9 +139,9 @@ function Face({
       return (
         <>
           {/* Its pushbuttons' touch areas are the panel's own, scaled with it. */}
-          <A320ScaledBox size={a320Elec35VuSize}>
+          <FixedAreaFace size={a320Elec35VuSize}>
             <A320Elec35VuPanel controller={b.electrical} />
-          </A320ScaledBox>
+          </FixedAreaFace>
           {b.electrical.transformerFault(1) === true ? (
             <p className="a320r-line a320r-amber" data-testid="a320-real-tr1-fault">
               ELEC TR 1 FAULT
@@ -165,9 +176,9 @@ function Face({
       return (
         <>
           {/* The MASTER levers and the ENG MODE detents keep the panel's own touch areas. */}
-          <A320ScaledBox size={a320EngineStartPanelSize}>
+          <FixedAreaFace size={a320EngineStartPanelSize}>
             <A320EngineStartPanel controller={b.start} />
-          </A320ScaledBox>
+          </FixedAreaFace>
           <Gap h={10} />
           <A320ScaledBox size={a320StartEwdSize}>
             <A320StartEwd controller={b.start} engineOnly />
