@@ -59,6 +59,11 @@ export async function touchAreas(page: Page, within = 'body'): Promise<TouchArea
         getComputedStyle(el).pointerEvents !== 'none' &&
         !(el instanceof HTMLButtonElement && el.disabled) &&
         el.getAttribute('aria-disabled') !== 'true';
+      const ownsGestures = (from: Element, reach: Element) => {
+        for (let node: Element | null = from; node !== null && node !== reach; node = node.parentElement)
+          if (getComputedStyle(node).touchAction === 'none') return true;
+        return false;
+      };
       const reachOf = new Map<Element, { el: Element; rect: DOMRect; fixed: boolean }[]>();
       const reachControls = (reach: Element) => {
         const controls = Array.from(reach.querySelectorAll<HTMLElement>(reachSelector))
@@ -94,7 +99,13 @@ export async function touchAreas(page: Page, within = 'body'): Promise<TouchArea
         if (hit === null) return false;
         if (hit === el || el.contains(hit)) return true;
         // A finger beside the control, on the reach's own ground, is handed to the control it reaches.
-        return reach !== null && reach.contains(hit) && hit.closest(reachControl) === null && reachedBy(reach, x, y) === el;
+        return (
+          reach !== null &&
+          reach.contains(hit) &&
+          hit.closest(reachControl) === null &&
+          !ownsGestures(hit, reach) &&
+          reachedBy(reach, x, y) === el
+        );
       };
       const nameOf = (el: Element): string => {
         const id = el.closest('[data-testid]')?.getAttribute('data-testid');

@@ -14,6 +14,13 @@ const takesTouch = (el: HTMLElement) =>
   !(el instanceof HTMLButtonElement && el.disabled) &&
   el.getAttribute('aria-disabled') !== 'true';
 
+// Ground with its own gesture recogniser (a schematic's pan surface, a divider) keeps its fingers.
+function ownsGestures(from: Element, root: Element): boolean {
+  for (let node: Element | null = from; node !== null && node !== root; node = node.parentElement)
+    if (getComputedStyle(node).touchAction === 'none') return true;
+  return false;
+}
+
 const centreOf = (el: HTMLElement) => {
   const r = el.getBoundingClientRect();
   return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
@@ -46,7 +53,8 @@ export function TouchReach({ children, className }: { children: ReactNode; class
 
   const down = (event: ReactPointerEvent) => {
     const box = root.current;
-    if (!box || event.button !== 0 || (event.target as Element).closest(controlSelector)) return;
+    const target = event.target as Element;
+    if (!box || event.button !== 0 || target.closest(controlSelector) || ownsGestures(target, box)) return;
     const controls = [...box.querySelectorAll<HTMLElement>(reachSelector)].filter(takesTouch);
     const index = reachTarget(
       controls.map((el) => {
