@@ -27,23 +27,85 @@ export interface SmallControl {
 /** The smallest touch area a control may answer over, in CSS px. */
 export const minTouchPx = 40;
 
+/** What a measure finds: the controls under 40 x 40 px, and those whose areas their panels fix. */
+export interface TouchAreas {
+  readonly small: SmallControl[];
+  /** Controls inside a touch reach whose areas are fixed: listed with their sizes, never failed. */
+  readonly fixed: SmallControl[];
+}
+
 /**
  * Measures, for every visible enabled control, the area that answers a touch: the horizontal and
  * vertical runs of points whose hit target is the control (or inside it), through a point of the
  * control a finger reaches. A transparent hit area or a pseudo-element counts; a neighbour lying over
- * it does not. Measures inside the last element matching `within`; returns the controls whose run
- * is under `minTouchPx` either way.
+ * it does not. Inside a touch reach (`[data-touch-reach]`), a tap control also takes the points its
+ * reach gives it: those within 40 x 40 px of its centre where no control is drawn, nearest centre
+ * first; a guard or a `[data-touch-fixed]` control keeps its own area and is listed apart. Measures
+ * inside the last element matching `within`.
  */
-export async function smallControls(page: Page, within = 'body'): Promise<SmallControl[]> {
+export async function touchAreas(page: Page, within = 'body'): Promise<TouchAreas> {
   return page.evaluate(
     ({ selector, within, min }) => {
       const roots = document.querySelectorAll(within);
       const root = roots[roots.length - 1] ?? document.body;
       const limit = 80;
-      const inside = (el: Element, x: number, y: number): boolean => {
+      // The reach's own rule, written again here so the walk checks it rather than borrows it.
+      const reachSelector = '[role="button"], button';
+      const reachControl = '[role="button"], button, [role="slider"], [role="switch"]';
+      const fixedArea = (el: Element) =>
+        /-guard(-cover)?$/.test(el.getAttribute('data-testid') ?? '') || el.closest('[data-touch-fixed]') !== null;
+      const takesTouch = (el: HTMLElement) =>
+        el.getBoundingClientRect().width > 0 &&
+        getComputedStyle(el).pointerEvents !== 'none' &&
+        !(el instanceof HTMLButtonElement && el.disabled) &&
+        el.getAttribute('aria-disabled') !== 'true';
+      const ownsGestures = (from: Element, reach: Element) => {
+        for (let node: Element | null = from; node !== null && node !== reach; node = node.parentElement)
+          if (getComputedStyle(node).touchAction === 'none') return true;
+        return false;
+      };
+      const reachOf = new Map<Element, { el: Element; rect: DOMRect; fixed: boolean }[]>();
+      const reachControls = (reach: Element) => {
+        const controls = Array.from(reach.querySelectorAll<HTMLElement>(reachSelector))
+          .filter(takesTouch)
+          .map((el) => ({ el, rect: el.getBoundingClientRect(), fixed: fixedArea(el) }));
+        reachOf.set(reach, controls);
+        return controls;
+      };
+      const within2 = (r: DOMRect, x: number, y: number, grow: boolean) => {
+        const w = grow ? Math.max(r.width, min) : r.width;
+        const h = grow ? Math.max(r.height, min) : r.height;
+        return Math.abs(x - (r.x + r.width / 2)) <= w / 2 && Math.abs(y - (r.y + r.height / 2)) <= h / 2;
+      };
+      const reachedBy = (reach: Element, x: number, y: number): Element | null => {
+        const controls = reachOf.get(reach) ?? [];
+        const drawn = controls.find((c) => within2(c.rect, x, y, false));
+        if (drawn) return drawn.el;
+        let best: Element | null = null;
+        let bestDistance = Infinity;
+        for (const c of controls) {
+          if (c.fixed || !within2(c.rect, x, y, true)) continue;
+          const d = Math.hypot(x - (c.rect.x + c.rect.width / 2), y - (c.rect.y + c.rect.height / 2));
+          if (d < bestDistance) {
+            best = c.el;
+            bestDistance = d;
+          }
+        }
+        return best;
+      };
+      const inside = (el: Element, x: number, y: number, reach: Element | null = null): boolean => {
         if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return false;
         const hit = document.elementFromPoint(x, y);
-        return hit !== null && (hit === el || el.contains(hit));
+        if (hit === null) return false;
+        if (hit === el || el.contains(hit)) return true;
+        // A finger beside the control, on the reach's own ground, is handed to the control it reaches.
+        return (
+          reach !== null &&
+          reach.contains(hit) &&
+          hit.closest(reachControl) === null &&
+          !ownsGestures(hit, reach) &&
+          reachedBy(reach, x, y) === el
+        );
       };
       const nameOf = (el: Element): string => {
         const id = el.closest('[data-testid]')?.getAttribute('data-testid');
@@ -62,9 +124,9 @@ export async function smallControls(page: Page, within = 'body'): Promise<SmallC
           }
         return null;
       };
-      const run = (el: Element, p: { x: number; y: number }, dx: number, dy: number): number => {
+      const run = (el: Element, p: { x: number; y: number }, dx: number, dy: number, reach: Element | null): number => {
         let n = 0;
-        while (n < limit && inside(el, p.x + dx * (n + 1), p.y + dy * (n + 1))) n += 1;
+        while (n < limit && inside(el, p.x + dx * (n + 1), p.y + dy * (n + 1), reach)) n += 1;
         return n;
       };
       // Scrolling each control into view moves its scrollers: they go back where they were after.
@@ -73,6 +135,7 @@ export async function smallControls(page: Page, within = 'body'): Promise<SmallC
         .map((el) => [el, el.scrollLeft, el.scrollTop] as const);
       const windowAt = [scrollX, scrollY] as const;
       const small: { name: string; width: number; height: number }[] = [];
+      const fixed: { name: string; width: number; height: number }[] = [];
       for (const el of Array.from(root.querySelectorAll(selector))) {
         if (!(el instanceof HTMLElement || el instanceof SVGElement)) continue;
         if (el.matches(':disabled, [aria-disabled=true], [aria-hidden=true] *, [inert] *')) continue;
@@ -83,16 +146,27 @@ export async function smallControls(page: Page, within = 'body'): Promise<SmallC
         if (r.width === 0 || r.height === 0) continue;
         const p = reachPoint(el, r);
         if (p === null) continue; // Covered by an open sheet or dialog: not reachable now.
-        const width = run(el, p, -1, 0) + run(el, p, 1, 0) + 1;
-        const height = run(el, p, 0, -1) + run(el, p, 0, 1) + 1;
-        if (width < min - 0.5 || height < min - 0.5) small.push({ name: nameOf(el), width, height });
+        const reachRoot = el.closest('[data-touch-reach]');
+        const isFixed = reachRoot !== null && fixedArea(el);
+        // Only tap controls reach; a slider or a switch answers over its own area.
+        const reach = reachRoot !== null && !isFixed && el.matches(reachSelector) ? reachRoot : null;
+        if (reach !== null) reachControls(reach);
+        const width = run(el, p, -1, 0, reach) + run(el, p, 1, 0, reach) + 1;
+        const height = run(el, p, 0, -1, reach) + run(el, p, 0, 1, reach) + 1;
+        if (width >= min - 0.5 && height >= min - 0.5) continue;
+        (isFixed ? fixed : small).push({ name: nameOf(el), width, height });
       }
       for (const [el, left, top] of scrolled) el.scrollTo({ left, top, behavior: 'instant' });
       window.scrollTo({ left: windowAt[0], top: windowAt[1], behavior: 'instant' });
-      return small;
+      return { small, fixed };
     },
     { selector: controlSelector, within, min: minTouchPx },
   );
+}
+
+/** The controls of `within` under 40 x 40 px (see `touchAreas`); fixed areas inside a reach are not among them. */
+export async function smallControls(page: Page, within = 'body'): Promise<SmallControl[]> {
+  return (await touchAreas(page, within)).small;
 }
 
 /** Measures the last `within` as shown, then with each of its tabs selected in turn. */

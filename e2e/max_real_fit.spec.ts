@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { openMaxPanel, openMaxReal } from './max_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchTap, touchTapInView } from './touch';
+import { tapBesideSmallControl } from './touch_reach_steps';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
 
@@ -59,13 +60,18 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
       ['adf', 'ADF'],
       ['tcas', 'TCAS'],
     ];
+    const reached: string[] = [];
     for (const [panel, query] of panels) {
       await openMaxPanel(page, panel, query);
       await page.clock.runFor(300);
       await page.waitForTimeout(200);
       expect(await faceFaults(page), panel).toEqual({ wide: [], covered: [] });
       await saveScreenshot(page, `max-real-fit-${panel}`);
+      // A finger just beside a small control of the fitted face, inside its reach, takes it.
+      const id = await tapBesideSmallControl(page, `[data-testid=max-panel-${panel}]`);
+      if (id !== null) reached.push(id);
     }
+    expect(reached.length, 'a small control taken from beside it').toBeGreaterThan(0);
 
     expect(unhandled).toEqual([]);
   });

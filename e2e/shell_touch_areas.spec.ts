@@ -1,6 +1,6 @@
 import { writeFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { smallControls, smallControlsOverTabs, type SmallControl } from './control_touch_areas';
+import { smallControlsOverTabs, touchAreas, type SmallControl } from './control_touch_areas';
 import { maxRealPanels } from '../src/features/max_real/domain/max_real_panels';
 import { viewports } from './screenshot';
 import { sidewaysScrollers } from './sideways_scrollers';
@@ -16,6 +16,8 @@ const phone = () =>
 /** What each shell page, sheet or tab had under 40 x 40 px, by the step's name. */
 class Findings {
   readonly small: Record<string, readonly SmallControl[]> = {};
+  /** Controls under 40 x 40 px whose areas their panels fix: listed, not failed. */
+  readonly fixed: Record<string, readonly SmallControl[]> = {};
   readonly sideways: Record<string, readonly string[]> = {};
 
   constructor(private readonly page: Page) {}
@@ -23,8 +25,9 @@ class Findings {
   /** Measures `within` as shown (and over its tabs when asked); cockpit hotspots have their own walk. */
   async measure(step: string, within = 'body', overTabs = false): Promise<void> {
     await this.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-    const found = overTabs ? await smallControlsOverTabs(this.page, within) : await smallControls(this.page, within);
-    const controls = found.filter((c) => !c.name.includes('[hotspot-'));
+    const areas = overTabs ? { small: await smallControlsOverTabs(this.page, within), fixed: [] } : await touchAreas(this.page, within);
+    const controls = areas.small.filter((c) => !c.name.includes('[hotspot-'));
+    if (areas.fixed.length > 0) this.fixed[step] = areas.fixed;
     if (controls.length > 0) this.small[step] = controls;
     const sideways = await sidewaysScrollers(this.page.locator(within).first());
     if (sideways.length > 0) this.sideways[step] = sideways;
@@ -35,6 +38,11 @@ class Findings {
 
   check(): void {
     writeFileSync(test.info().outputPath('small-controls.json'), JSON.stringify(this.small, null, 1));
+    if (Object.keys(this.fixed).length > 0) {
+      writeFileSync(test.info().outputPath('fixed-touch-areas.json'), JSON.stringify(this.fixed, null, 1));
+      for (const [step, controls] of Object.entries(this.fixed))
+        for (const c of controls) console.log(`fixed touch area · ${step} · ${c.name} · ${c.width} x ${c.height}`);
+    }
     expect(this.small).toEqual({});
     expect(this.sideways).toEqual({});
   }

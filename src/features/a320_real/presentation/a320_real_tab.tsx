@@ -26,7 +26,7 @@ import { A320ApuStartPanel, A320EngineStartPanel } from '../../panel_operations/
 import { a320ApuStartPanelSize, a320EngineStartPanelSize } from '../../panel_operations/a320_start/presentation/a320_start_panel_geometry';
 import { A320ScaledBox } from '../../panel_operations/shared/a320_scaffold/presentation/a320_scaled_box';
 import type { Size } from '../../../core/foundation/painter';
-import { A320TouchReach } from './a320_touch_reach';
+import { TouchReach } from '../../../ui/touch_reach';
 import { A320PanelCommandScope } from '../../panel_operations/shared/a320_scaffold/presentation/a320_panel_command_scope';
 import type { A320RealHost } from '../domain/a320_real_host';
 import { CustomPaint } from '../../../ui/custom_paint';
@@ -99,9 +99,20 @@ export function A320RealTab({
 /** A face whose controls have no touch areas of their own: scaled to the tab's width, its small tap controls reaching toward a thumb. */
 function FittedFace({ size, children }: { size: Size; children: ReactNode }) {
   return (
-    <A320TouchReach>
+    <TouchReach>
       <A320ScaledBox size={size}>{children}</A320ScaledBox>
-    </A320TouchReach>
+    </TouchReach>
+  );
+}
+
+/** A face whose controls' touch areas its panel gives: scaled to the tab's width, no control reaching past its own. */
+function FixedAreaFace({ size, children }: { size: Size; children: ReactNode }) {
+  return (
+    <TouchReach>
+      <div data-touch-fixed="">
+        <A320ScaledBox size={size}>{children}</A320ScaledBox>
+      </div>
+    </TouchReach>
   );
 }
 
@@ -128,9 +139,9 @@ function Face({
       return (
         <>
           {/* Its pushbuttons' touch areas are the panel's own, scaled with it. */}
-          <A320ScaledBox size={a320Elec35VuSize}>
+          <FixedAreaFace size={a320Elec35VuSize}>
             <A320Elec35VuPanel controller={b.electrical} />
-          </A320ScaledBox>
+          </FixedAreaFace>
           {b.electrical.transformerFault(1) === true ? (
             <p className="a320r-line a320r-amber" data-testid="a320-real-tr1-fault">
               ELEC TR 1 FAULT
@@ -165,9 +176,9 @@ function Face({
       return (
         <>
           {/* The MASTER levers and the ENG MODE detents keep the panel's own touch areas. */}
-          <A320ScaledBox size={a320EngineStartPanelSize}>
+          <FixedAreaFace size={a320EngineStartPanelSize}>
             <A320EngineStartPanel controller={b.start} />
-          </A320ScaledBox>
+          </FixedAreaFace>
           <Gap h={10} />
           <A320ScaledBox size={a320StartEwdSize}>
             <A320StartEwd controller={b.start} engineOnly />

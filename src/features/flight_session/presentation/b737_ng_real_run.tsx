@@ -1,3 +1,4 @@
+import { TouchReach } from '../../../ui/touch_reach';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Stopwatch } from '../../../platform/timers';
 import { useNavigator } from '../../../ui/navigator';
@@ -271,7 +272,7 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null }: B737Ng
     >
       <div className="ngr-workspace" data-testid="ng-real-workspace">
         <NgRealAudioScopes host={host} enabled={!ended && session.state !== FlightSessionState.paused}>
-          {workspace}
+          <TouchReach className="ngr-reach">{workspace}</TouchReach>
         </NgRealAudioScopes>
         {cduOpened && !ended ? (
           <NgRealCduSurface

@@ -43,7 +43,7 @@ export function MaxRealCduPanel({
     (cdu) => cdu.dispose(),
   )!;
   return (
-    <div className="maxr-panel maxr-cdu" data-testid="max-panel-cdu" data-start-page={startPage}>
+    <div className="maxr-panel maxr-cdu" data-testid="max-panel-cdu" data-start-page={startPage} data-touch-fixed="">
       <NgCduSimulatorView simulator={simulator} onBack={onCockpit} onShowNd={onShowNd} />
     </div>
   );

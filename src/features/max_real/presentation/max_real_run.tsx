@@ -1,3 +1,4 @@
+import { TouchReach } from '../../../ui/touch_reach';
 import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Stopwatch } from '../../../platform/timers';
 import { useNavigator } from '../../../ui/navigator';
@@ -378,21 +379,23 @@ export function MaxRealRun({
       <div className="maxr-body" data-testid="max-real-panels">
         <B737SwitchAudioScope asset={b737RotaryDetentAsset} enabled={!host.paused}>
           <B737SwitchAudioScope asset={b737SwitchToggleAsset} enabled={!host.paused}>
-            <MaxRealRunPanel
-              host={host}
-              panel={panel}
-              cduStartPage={cduStartPage}
-              sides={sides}
-              live={sessionLive}
-              onCockpit={cockpit}
-              onChoose={choose}
-              onExplain={explain}
-              traceNavigation={traceNavigationOver(maxRealEngineering(host.binding, host.training))}
-              onPositionInit={() => {
-                setCduStartPage('pilot_pos_init_1');
-                choose('cdu');
-              }}
-            />
+            <TouchReach>
+              <MaxRealRunPanel
+                host={host}
+                panel={panel}
+                cduStartPage={cduStartPage}
+                sides={sides}
+                live={sessionLive}
+                onCockpit={cockpit}
+                onChoose={choose}
+                onExplain={explain}
+                traceNavigation={traceNavigationOver(maxRealEngineering(host.binding, host.training))}
+                onPositionInit={() => {
+                  setCduStartPage('pilot_pos_init_1');
+                  choose('cdu');
+                }}
+              />
+            </TouchReach>
           </B737SwitchAudioScope>
         </B737SwitchAudioScope>
       </div>

@@ -1,5 +1,5 @@
 import { useRef, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
-import { a320ReachTarget } from '../domain/a320_real_touch_reach';
+import { reachTarget } from './touch_reach_target';
 
 const controlSelector = '[role="button"], button, [role="slider"], [role="switch"]';
 // Taps only: a slider follows the finger from its own area.
@@ -13,6 +13,13 @@ const takesTouch = (el: HTMLElement) =>
   getComputedStyle(el).pointerEvents !== 'none' &&
   !(el instanceof HTMLButtonElement && el.disabled) &&
   el.getAttribute('aria-disabled') !== 'true';
+
+// Ground with its own gesture recogniser (a schematic's pan surface, a divider) keeps its fingers.
+function ownsGestures(from: Element, root: Element): boolean {
+  for (let node: Element | null = from; node !== null && node !== root; node = node.parentElement)
+    if (getComputedStyle(node).touchAction === 'none') return true;
+  return false;
+}
 
 const centreOf = (el: HTMLElement) => {
   const r = el.getBoundingClientRect();
@@ -40,15 +47,16 @@ function send(el: HTMLElement, type: string, from: ReactPointerEvent) {
  * Lets a finger that lands beside a small tap control of a scaled face take it: each reaches toward
  * 40 x 40 px, guards and fixed keys excepted, and the nearest centre wins where reaches overlap.
  */
-export function A320TouchReach({ children }: { children: ReactNode }) {
+export function TouchReach({ children, className }: { children: ReactNode; className?: string }) {
   const root = useRef<HTMLDivElement>(null);
   const taken = useRef(new Map<number, HTMLElement>());
 
   const down = (event: ReactPointerEvent) => {
     const box = root.current;
-    if (!box || event.button !== 0 || (event.target as Element).closest(controlSelector)) return;
+    const target = event.target as Element;
+    if (!box || event.button !== 0 || target.closest(controlSelector) || ownsGestures(target, box)) return;
     const controls = [...box.querySelectorAll<HTMLElement>(reachSelector)].filter(takesTouch);
-    const index = a320ReachTarget(
+    const index = reachTarget(
       controls.map((el) => {
         const r = el.getBoundingClientRect();
         return { left: r.left, top: r.top, width: r.width, height: r.height, fixed: fixedArea(el) };
@@ -75,6 +83,8 @@ export function A320TouchReach({ children }: { children: ReactNode }) {
   return (
     <div
       ref={root}
+      data-touch-reach=""
+      className={className}
       onPointerDownCapture={down}
       onPointerUpCapture={(e) => release('pointerup', e)}
       onPointerCancelCapture={(e) => release('pointercancel', e)}

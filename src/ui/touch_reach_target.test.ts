@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { a320ReachTarget, type A320ReachControl } from './a320_real_touch_reach';
+import { reachTarget, type ReachControl } from './touch_reach_target';
 
-const at = (left: number, top: number, size: number, fixed = false): A320ReachControl => ({ left, top, width: size, height: size, fixed });
+const at = (left: number, top: number, size: number, fixed = false): ReachControl => ({ left, top, width: size, height: size, fixed });
 
 // Two 20 px buttons 16 px apart with a 20 px guard between them, and a 50 px knob.
 const controls = [at(0, 0, 20), at(36, 0, 20), at(25, 30, 20, true), at(200, 0, 50)];
@@ -16,6 +16,6 @@ describe('the touch reach of a fitted face', () => {
     ['beside a control already over 40 px: no growth', 196, 20, null],
     ['far from everything', 120, 100, null],
   ])('%s', (_, x, y, expected) => {
-    expect(a320ReachTarget(controls, x, y)).toBe(expected);
+    expect(reachTarget(controls, x, y)).toBe(expected);
   });
 });
