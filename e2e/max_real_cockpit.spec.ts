@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { longPressMaxHotspot, openMaxPanel, openMaxReal } from './max_real_steps';
+import { holdPointOf } from './hotspot_points';
+import { longPressMaxHotspot, maxBatteryOn, openMaxPanel, openMaxReal } from './max_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchTap, touchTapInView } from './touch';
 
@@ -174,21 +175,25 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await page.clock.runFor(1_000);
     await expect(page.getByTestId('hotspot-cockpit.panel.fuel')).toBeVisible();
     await touchTap(page, 'hotspot-cockpit.panel.fuel', { x: 6, y: 6 });
-    await expect(page.getByTestId('max-real-hotspot-sheet').getByTestId('max-real-hotspot-card')).toBeVisible();
+    await expect(page.getByTestId('max-real-hotspot-sheet').getByTestId('hotspot-details-card')).toBeVisible();
     await page.clock.runFor(500);
     await saveScreenshot(page, `max-real-hotspot-card`);
-    await touchTap(page, 'max-real-hotspot-close');
+    await touchTap(page, 'close-hotspot-details');
     await page.clock.runFor(500);
     await expect(page.getByTestId('max-real-hotspot-sheet')).toHaveCount(0);
 
     await longPressMaxHotspot(page, 'hotspot-cockpit.panel.door_annunciators', { x: 6, y: 6 });
     await expect(page.getByTestId('max-real-view-only')).toContainText('此处仅供查看。');
+    await expect(page.getByTestId('max-real-view-only').getByTestId('cockpit-engineering')).toHaveText('原理', { timeout: 15_000 });
     await saveScreenshot(page, `max-real-view-only`);
     await page.goBack();
     await expect(page.getByTestId('max-real-overview')).toBeVisible();
 
+    // The finger that opened FUEL lifts over its 原理 button: it presses nothing there.
     await longPressMaxHotspot(page, 'hotspot-cockpit.panel.fuel', { x: 6, y: 6 });
     await expect(page.getByTestId('max-panel-fuel')).toBeVisible();
+    await page.clock.runFor(500);
+    await expect(page.getByTestId('panel-principle-top')).toHaveCount(0);
     await page.goBack();
     await expect(page.getByTestId('max-real-overview')).toBeVisible();
     await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 运行');
@@ -204,6 +209,66 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await page.clock.runFor(100);
     await expect(page.getByTestId('max-real-page')).toHaveCount(0);
     await expect(page.getByTestId('cockpit-panel-viewer')).toBeVisible();
+    expect(unhandled).toEqual([]);
+  });
+
+  test(`MAX REAL at ${w} px: a tapped pump's card offers 原理 over the flight's fuel drawing; Back closes the card`, async ({ page }) => {
+    test.setTimeout(90_000);
+    const { unhandled } = await openMaxReal(page, viewport, phone());
+    await page.clock.runFor(1_000);
+    const pump = 'hotspot-cockpit.max.detail.fuel.left_aft_pump';
+    const sheet = page.getByTestId('max-real-hotspot-sheet');
+    const schematic = page.getByTestId('cockpit-schematic-page').getByTestId('engineering-schematic');
+    const tapPump = async () => {
+      await page.getByTestId(pump).scrollIntoViewIfNeeded();
+      await touchTap(page, pump, await holdPointOf(page, 'max', pump, false));
+      await expect(sheet.getByTestId('hotspot-details-card')).toContainText('左后燃油泵');
+      await expect(sheet.getByTestId('cockpit-engineering')).toHaveText('原理', { timeout: 15_000 });
+    };
+    const openDrawing = async () => {
+      await touchTap(page, 'cockpit-engineering');
+      await expect(schematic).toHaveAttribute('data-drawing', 'max.fuel', { timeout: 15_000 });
+      await expect(schematic.getByTestId('system-device-leftAft')).toHaveAttribute('aria-pressed', 'true');
+    };
+
+    // The card in its sheet, 85 % of the screen high at most; 原理 opens the flight's fuel drawing on the pump.
+    await tapPump();
+    await page.waitForTimeout(400);
+    expect((await sheet.boundingBox())!.height).toBeLessThanOrEqual(0.85 * viewport.height + 1);
+    await saveScreenshot(page, 'max-real-tap-card-principle');
+    await openDrawing();
+    await expect(schematic.getByTestId('system-device-leftAftCmd')).toHaveAttribute('data-state', 'inactive');
+    await page.clock.runFor(500);
+    await saveScreenshot(page, 'max-real-tap-card-drawing');
+
+    // Back leaves the drawing for the card, then closes the card over the overview; the flight runs on.
+    await page.goBack();
+    await expect(schematic).toHaveCount(0);
+    await expect(sheet.getByTestId('hotspot-details-card')).toBeVisible();
+    await page.goBack();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByTestId('max-real-overview')).toBeVisible();
+    await expect(page.getByTestId('max-end-dialog')).toHaveCount(0);
+
+    // The pump switched on in the flight shows on the drawing the card opens.
+    await maxBatteryOn(page);
+    await openMaxPanel(page, 'fuel');
+    await touchTapInView(page, 'fuel-leftAft');
+    await expect(page.getByTestId('fuel-leftAft')).toHaveAttribute('aria-valuetext', 'ON');
+    await touchTap(page, 'max-cockpit');
+    await expect(page.getByTestId('max-real-overview')).toBeVisible();
+    await tapPump();
+    await openDrawing();
+    await expect(schematic.getByTestId('system-device-leftAftCmd')).toHaveAttribute('data-state', 'active');
+    await page.goBack();
+    await touchTap(page, 'close-hotspot-details');
+    await expect(sheet).toHaveCount(0);
+
+    // Back on the overview still asks before ending.
+    await page.goBack();
+    await expect(page.getByTestId('max-end-dialog')).toBeVisible();
+    await touchTap(page, 'max-keep-training');
+    await expect(page.getByTestId('max-end-dialog')).toHaveCount(0);
     expect(unhandled).toEqual([]);
   });
 

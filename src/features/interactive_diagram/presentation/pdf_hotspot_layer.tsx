@@ -5,6 +5,7 @@ import type { InteractiveHotspot } from '../../cockpit/domain/interactive_hotspo
 import { HotspotLongPressListener } from '../domain/hotspot_long_press_listener';
 import { touchMatchesAt, touchRect, touchSizeFor } from '../domain/hotspot_touch_areas';
 import { pdfHotspotLabelled } from '../domain/pdf_hotspot_labels';
+import { swallowReleaseClick } from './release_click_guard';
 
 export interface PdfHotspotLayerProps {
   readonly hotspots: readonly InteractiveHotspot[];
@@ -42,6 +43,8 @@ export function PdfHotspotLayer(props: PdfHotspotLayerProps) {
       },
       onLongPress: () => {
         const h = target();
+        // What the hold opens takes the finger's place; lifting it presses nothing there.
+        if (h || pressed.current[0]) swallowReleaseClick();
         if (h) void latest.current.onOperate(h);
         else if (pressed.current[0]) latest.current.onHotspotTap(pressed.current[0]);
       },

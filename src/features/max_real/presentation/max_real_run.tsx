@@ -11,8 +11,7 @@ import { useOwned } from '../../../ui/use_owned';
 import { maxHotspotRepository } from '../../cockpit/domain/asset_hotspot_repository';
 import { cockpitAircraftInfo } from '../../cockpit/domain/cockpit_aircraft';
 import type { InteractiveHotspot } from '../../cockpit/domain/interactive_hotspot';
-import { cockpitTexts, hotspotDetailSections, hotspotSubtitle } from '../../cockpit/domain/cockpit_texts';
-import { CockpitHotspotCard } from '../../flight_session/presentation/cockpit_hotspot_card';
+import { CockpitHotspotDetailsCard } from '../../cockpit_details/presentation/cockpit_hotspot_details_card';
 import { CockpitPanelList } from '../../flight_session/presentation/cockpit_panel_list';
 import { showCockpitExplainSheet, showCockpitHotspotSheet, showCockpitSheet } from '../../flight_session/presentation/cockpit_run_sheets';
 import { CockpitRunFrame, CockpitRunNotice } from '../../flight_session/presentation/cockpit_run_frame';
@@ -173,8 +172,23 @@ export function MaxRealRun({
     setViewOnly(target === null ? hotspot : null);
   };
 
+  // The drawings over this flight, made on first use: the hotspot cards reach the session's schematics through it.
+  const engineeringRef = useRef<EngineeringAccess | null>(null);
+  const engineering = () => (engineeringRef.current ??= maxRealEngineering(host.binding, host.training));
+
+  // A hotspot's details card, with the flight's drawings and fault knowledge.
+  const hotspotCard = (hotspot: InteractiveHotspot, close: () => void) => (
+    <CockpitHotspotDetailsCard
+      hotspot={hotspot}
+      access={engineering()}
+      pageExists={maxRealPanelForHotspot(hotspot) !== null}
+      onKnowledge={(id) => void faultKnowledge(id)}
+      onClose={close}
+    />
+  );
+
   const knowledge = (hotspot: InteractiveHotspot) =>
-    showCockpitHotspotSheet(navigator, (close) => <HotspotCard hotspot={hotspot} onClose={close} />, 'max-real-hotspot-sheet');
+    showCockpitHotspotSheet(navigator, (close) => hotspotCard(hotspot, close), 'max-real-hotspot-sheet');
 
   const systems = () => {
     let answer: MaxRealPanel | 'end' | null = null;
@@ -404,7 +418,7 @@ export function MaxRealRun({
     body = (
       <div className="maxr-body maxr-view-only" data-testid="max-real-view-only">
         <p className="maxr-note">{T.viewOnly}</p>
-        <HotspotCard hotspot={viewOnly} onClose={cockpit} />
+        {hotspotCard(viewOnly, cockpit)}
       </div>
     );
   } else if (load.state === 'loading') {
@@ -457,20 +471,5 @@ export function MaxRealRun({
     >
       {body}
     </CockpitRunFrame>
-  );
-}
-
-/** A hotspot's names and explanations, read-only. */
-function HotspotCard({ hotspot, onClose }: { hotspot: InteractiveHotspot; onClose: () => void }) {
-  return (
-    <CockpitHotspotCard
-      hotspot={hotspot}
-      onClose={onClose}
-      testIdPrefix="max-real"
-      classPrefix="maxr"
-      backLabel={cockpitTexts.backToCockpit}
-      subtitle={hotspotSubtitle(hotspot)}
-      sections={hotspotDetailSections(hotspot, maxRealPanelForHotspot(hotspot) !== null)}
-    />
   );
 }
