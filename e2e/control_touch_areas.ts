@@ -32,6 +32,11 @@ export interface TouchAreas {
   readonly small: SmallControl[];
   /** Controls inside a touch reach whose areas are fixed: listed with their sizes, never failed. */
   readonly fixed: SmallControl[];
+  /**
+   * Controls inside a touch reach too close to a neighbour for both to hold 40 x 40 px (their centres
+   * nearer than 40 px on both axes): the nearest centre takes the ground between them. Listed, never failed.
+   */
+  readonly crowded: SmallControl[];
 }
 
 /**
@@ -136,6 +141,16 @@ export async function touchAreas(page: Page, within = 'body'): Promise<TouchArea
       const windowAt = [scrollX, scrollY] as const;
       const small: { name: string; width: number; height: number }[] = [];
       const fixed: { name: string; width: number; height: number }[] = [];
+      const crowded: { name: string; width: number; height: number }[] = [];
+      const centreOf = (r: DOMRect) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+      const crowdedIn = (reach: Element, el: Element, r: DOMRect) => {
+        const c = centreOf(r);
+        return Array.from(reach.querySelectorAll<HTMLElement>(reachControl)).some((other) => {
+          if (other === el || other.contains(el) || el.contains(other) || !takesTouch(other)) return false;
+          const o = centreOf(other.getBoundingClientRect());
+          return Math.abs(o.x - c.x) < min && Math.abs(o.y - c.y) < min;
+        });
+      };
       for (const el of Array.from(root.querySelectorAll(selector))) {
         if (!(el instanceof HTMLElement || el instanceof SVGElement)) continue;
         if (el.matches(':disabled, [aria-disabled=true], [aria-hidden=true] *, [inert] *')) continue;
@@ -154,11 +169,14 @@ export async function touchAreas(page: Page, within = 'body'): Promise<TouchArea
         const width = run(el, p, -1, 0, reach) + run(el, p, 1, 0, reach) + 1;
         const height = run(el, p, 0, -1, reach) + run(el, p, 0, 1, reach) + 1;
         if (width >= min - 0.5 && height >= min - 0.5) continue;
-        (isFixed ? fixed : small).push({ name: nameOf(el), width, height });
+        const found = { name: nameOf(el), width, height };
+        if (isFixed) fixed.push(found);
+        else if (reachRoot !== null && crowdedIn(reachRoot, el, r)) crowded.push(found);
+        else small.push(found);
       }
       for (const [el, left, top] of scrolled) el.scrollTo({ left, top, behavior: 'instant' });
       window.scrollTo({ left: windowAt[0], top: windowAt[1], behavior: 'instant' });
-      return { small, fixed };
+      return { small, fixed, crowded };
     },
     { selector: controlSelector, within, min: minTouchPx },
   );

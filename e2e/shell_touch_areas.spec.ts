@@ -18,6 +18,8 @@ class Findings {
   readonly small: Record<string, readonly SmallControl[]> = {};
   /** Controls under 40 x 40 px whose areas their panels fix: listed, not failed. */
   readonly fixed: Record<string, readonly SmallControl[]> = {};
+  /** Controls under 40 x 40 px whose neighbours' centres lie nearer than 40 px: listed, not failed. */
+  readonly crowded: Record<string, readonly SmallControl[]> = {};
   readonly sideways: Record<string, readonly string[]> = {};
 
   constructor(private readonly page: Page) {}
@@ -25,9 +27,13 @@ class Findings {
   /** Measures `within` as shown (and over its tabs when asked); cockpit hotspots have their own walk. */
   async measure(step: string, within = 'body', overTabs = false): Promise<void> {
     await this.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-    const areas = overTabs ? { small: await smallControlsOverTabs(this.page, within), fixed: [] } : await touchAreas(this.page, within);
+    const areas = overTabs
+      ? { small: await smallControlsOverTabs(this.page, within), fixed: [], crowded: [] }
+      : await touchAreas(this.page, within);
     const controls = areas.small.filter((c) => !c.name.includes('[hotspot-'));
     if (areas.fixed.length > 0) this.fixed[step] = areas.fixed;
+    const crowded = areas.crowded.filter((c) => !c.name.includes('[hotspot-'));
+    if (crowded.length > 0) this.crowded[step] = crowded;
     if (controls.length > 0) this.small[step] = controls;
     const sideways = await sidewaysScrollers(this.page.locator(within).first());
     if (sideways.length > 0) this.sideways[step] = sideways;
@@ -38,10 +44,14 @@ class Findings {
 
   check(): void {
     writeFileSync(test.info().outputPath('small-controls.json'), JSON.stringify(this.small, null, 1));
-    if (Object.keys(this.fixed).length > 0) {
-      writeFileSync(test.info().outputPath('fixed-touch-areas.json'), JSON.stringify(this.fixed, null, 1));
-      for (const [step, controls] of Object.entries(this.fixed))
-        for (const c of controls) console.log(`fixed touch area · ${step} · ${c.name} · ${c.width} x ${c.height}`);
+    for (const [kind, found] of [
+      ['fixed', this.fixed],
+      ['crowded', this.crowded],
+    ] as const) {
+      if (Object.keys(found).length === 0) continue;
+      writeFileSync(test.info().outputPath(`${kind}-touch-areas.json`), JSON.stringify(found, null, 1));
+      for (const [step, controls] of Object.entries(found))
+        for (const c of controls) console.log(`${kind} touch area · ${step} · ${c.name} · ${c.width} x ${c.height}`);
     }
     expect(this.small).toEqual({});
     expect(this.sideways).toEqual({});

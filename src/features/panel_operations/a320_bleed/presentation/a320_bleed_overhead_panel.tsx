@@ -36,6 +36,9 @@ const place = (r: Rect): CSSProperties => ({
   height: r.bottom - r.top,
 });
 
+/** The selector's touch area reaches this far past its drawn knob on each side, into the row's bare silk. */
+const xBleedReach = 14;
+
 function XBleedSelector({ controller }: { controller: A320BleedController }) {
   const run = useA320PanelCommand();
   const feedback = useA320ControlFeedback();
@@ -59,7 +62,7 @@ function XBleedSelector({ controller }: { controller: A320BleedController }) {
       aria-valuemax={2}
       data-testid="a320-bleed-xbleed-selector"
       data-position={position}
-      style={{ ...place(r), touchAction: 'none', cursor: 'pointer' }}
+      style={{ ...place(r), left: r.left - xBleedReach, width: r.right - r.left + 2 * xBleedReach, touchAction: 'none', cursor: 'pointer' }}
       onPointerDown={(event) => {
         if (event.button !== 0) return;
         capturePointer(event);
@@ -78,7 +81,15 @@ function XBleedSelector({ controller }: { controller: A320BleedController }) {
         choose(a320XBleedSelectors[Math.max(0, Math.min(2, index + step))]!);
       }}
     >
-      <div style={{ width: '100%', height: '100%', transform: `scale(${pressed ? 0.96 : 1})`, transition: 'transform 60ms' }}>
+      <div
+        style={{
+          marginLeft: xBleedReach,
+          width: r.right - r.left,
+          height: '100%',
+          transform: `scale(${pressed ? 0.96 : 1})`,
+          transition: 'transform 60ms',
+        }}
+      >
         <CustomPaint
           painter={new A320XBleedKnobPainter(a320XBleedKnobAngle(position), 1)}
           width={r.right - r.left}
