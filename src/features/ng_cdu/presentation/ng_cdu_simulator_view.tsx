@@ -15,6 +15,22 @@ import './ng_cdu_simulator_view.css';
 const chromeHeight = 56 + 36 + 20;
 const titleBarHeight = 56;
 
+/** The face fills the width it is given, as far as the window's height lets it keep its proportions. */
+function faceWidth(available: number, windowHeight: number): number {
+  const byHeight = ((windowHeight - chromeHeight) * cduFaceSize.width) / cduFaceSize.height;
+  return Math.floor(Math.min(available, Math.max(byHeight, cduFaceSize.width / 2)));
+}
+
+function useWindowHeight(): number {
+  const [height, setHeight] = useState(() => (typeof window === 'undefined' ? cduFaceSize.height : window.innerHeight));
+  useEffect(() => {
+    const onResize = () => setHeight(window.innerHeight);
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  return height;
+}
+
 /** The nearest ancestor that clips or scrolls its content: the section the simulator is shown in. */
 function hostSection(element: HTMLElement): HTMLElement | null {
   for (let node = element.parentElement; node && node !== document.body; node = node.parentElement) {
@@ -47,7 +63,7 @@ function faceRoom(root: HTMLElement, faceBox: HTMLElement): number {
 }
 
 /** The room for the face, followed as the host, the window or the simulator's other rows resize. */
-function useFaceRoom(): [RefCallback<HTMLDivElement>, RefCallback<HTMLDivElement>, number] {
+function useFaceRoom(enabled: boolean): [RefCallback<HTMLDivElement>, RefCallback<HTMLDivElement>, number] {
   const [room, setRoom] = useState(() => (typeof window === 'undefined' ? cduFaceSize.height : window.innerHeight - chromeHeight));
   const root = useRef<HTMLDivElement | null>(null);
   const faceBox = useRef<HTMLDivElement | null>(null);
@@ -57,7 +73,7 @@ function useFaceRoom(): [RefCallback<HTMLDivElement>, RefCallback<HTMLDivElement
     observer.current = null;
     const r = root.current;
     const f = faceBox.current;
-    if (!r || !f) return;
+    if (!enabled || !r || !f) return;
     const measure = () => setRoom(faceRoom(r, f));
     measure();
     if (typeof ResizeObserver === 'undefined') return;
@@ -66,7 +82,7 @@ function useFaceRoom(): [RefCallback<HTMLDivElement>, RefCallback<HTMLDivElement
     if (host) o.observe(host);
     for (const child of Array.from(r.children)) if (child !== f) o.observe(child);
     observer.current = o;
-  }, []);
+  }, [enabled]);
   useEffect(() => {
     window.addEventListener('resize', attach);
     return () => {
@@ -114,15 +130,23 @@ export interface NgCduSimulatorViewProps {
   readonly onShowNd?: (() => void) | null;
   /** Standalone: the EFIS whose ND the route preview shows; without one there is no preview. */
   readonly previewEfis?: B737EfisController | null;
+  /** The face fits the section that holds the simulator, which then never scrolls; otherwise the window's height. */
+  readonly fitSection?: boolean;
 }
 
 /** The CDU trainer: its header, the painted face and, standalone, the route preview. */
-export function NgCduSimulatorView({ simulator, onBack = null, onShowNd = null, previewEfis = null }: NgCduSimulatorViewProps) {
+export function NgCduSimulatorView({
+  simulator,
+  onBack = null,
+  onShowNd = null,
+  previewEfis = null,
+  fitSection = false,
+}: NgCduSimulatorViewProps) {
   // The chrome follows page changes and loads; the face itself follows every key.
   useListenableSelect(simulator, () => chromeKey(simulator));
   const navigator = useNavigator();
   const [box, width] = useElementWidth<HTMLDivElement>(cduFaceSize.width);
-  const [rootRef, faceBoxRef, room] = useFaceRoom();
+  const [rootRef, faceBoxRef, room] = useFaceRoom(fitSection);
   const faceBoxRefs = useCallback(
     (element: HTMLDivElement | null) => {
       faceBoxRef(element);
@@ -134,7 +158,10 @@ export function NgCduSimulatorView({ simulator, onBack = null, onShowNd = null, 
     },
     [box, faceBoxRef],
   );
-  const fit = cduFaceFit(width || cduFaceSize.width, Math.max(room, cduFaceSize.height / 4));
+  const windowHeight = useWindowHeight();
+  const fit = fitSection
+    ? cduFaceFit(width || cduFaceSize.width, Math.max(room, cduFaceSize.height / 4))
+    : { width: faceWidth(width || cduFaceSize.width, windowHeight), maxHeight: undefined };
   const page = simulator.page;
   const screenText = simulator.screenText;
   const bound = simulator.real !== null;
