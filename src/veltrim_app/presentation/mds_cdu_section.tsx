@@ -32,7 +32,7 @@ export function MdsCduSection({ configuration, onBack }: { configuration: CduCon
   return (
     <div className="mds-page mds-fill mds-cdu-section" data-testid="mds-cdu-section">
       <div className="mds-scroll mds-cdu-body">
-        <NgCduSimulatorView simulator={cdu} onBack={onBack} previewEfis={practice.efis(0)} />
+        <NgCduSimulatorView simulator={cdu} onBack={onBack} previewEfis={practice.efis(0)} fitSection />
       </div>
     </div>
   );

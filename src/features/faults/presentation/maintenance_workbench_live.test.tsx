@@ -10,6 +10,11 @@ import { loadShippedFaultLibrary } from '../testing/shipped_fault_library_test_k
 import { FaultKnowledgeCatalog } from '../domain/fault_knowledge_catalog';
 import type { WorkbenchRequest } from './fault_knowledge_navigation';
 import { MaintenanceWorkbench } from './maintenance_workbench';
+import { fuelPumps } from '../../panel_operations/b737_fuel/domain/b737_fuel_types';
+import { ngSessionMaintenance } from '../../interactive_maintenance/domain/ng_maintenance_tests';
+import { NgMaintenanceKnowledge } from '../../interactive_maintenance/presentation/ng_maintenance_knowledge';
+import { createFakePlatform } from '../../../platform/platform';
+import { PlatformProvider } from '../../../ui/platform_context';
 
 const root = domTestRoot({ stillFrames: true });
 // The workbench repaints on the next animation frame: the cases run frames by hand.
@@ -99,5 +104,49 @@ describe('MaintenanceWorkbench over a live NG session', () => {
     await act(async () => kit.session.end());
     await nextFrame();
     expect(root.host.textContent).toContain('本次飞行已结束。');
+  });
+});
+
+describe('MaintenanceWorkbench over the NG fuel test', () => {
+  it.each([NgFaultId.a01, NgFaultId.r2401])('holds the fuel card while %s is active', async (id) => {
+    const kit = ngRealKit().apuPower();
+    for (const pump of fuelPumps) kit.binding.state.fuel.setPumpCommand(pump, true);
+    kit.advance(2_000);
+    const [apu, crossfeed, fuel, cooling, ceu] = ngSessionMaintenance.map((create) => create(kit.session));
+    const tests = {
+      apuMaintenance: apu!,
+      crossfeedMaintenance: crossfeed!,
+      fuelMaintenance: fuel!,
+      coolingMaintenance: cooling!,
+      ceuMaintenance: ceu!,
+    };
+    const training = kit.binding.faultTraining;
+    const live = () => kit.session.isCurrent(kit.binding.access.token);
+    const request: WorkbenchRequest = {
+      entry: catalog.find('fault.ng.ata28.002')!,
+      hooks: {
+        live,
+        changes: training,
+        maintenance: fuel!,
+        currentScenario: () =>
+          (training.scenario ?? training.retained) ? `ng.fault.${(training.scenario ?? training.retained)!.id}` : null,
+        maintenanceView: (entryId) => <NgMaintenanceKnowledge entryId={entryId} tests={tests} />,
+      },
+      maintenance: fuel!,
+      onArticle: () => undefined,
+      validity: live,
+    };
+    expect(training.start(id, kit.token, false)).toBe('accepted');
+    kit.advance(2_000);
+    await root.render(
+      <PlatformProvider platform={createFakePlatform()}>
+        <NavigatorHost root={<MaintenanceWorkbench request={request} />} />
+      </PlatformProvider>,
+    );
+    await nextFrame();
+    expect(q('maintenance-workbench-fault.ng.ata28.002')!.getAttribute('data-mode')).toBe('workbench');
+    expect(q('maintenance-card-ngFuel')).not.toBeNull();
+    for (const t of Object.values(tests)) t.dispose();
+    kit.session.dispose();
   });
 });

@@ -3,7 +3,7 @@ import { useNavigator } from '../../../ui/navigator';
 import { Scaffold } from '../../../ui/scaffold';
 import { useListenable } from '../../../ui/use_listenable';
 import { cduFaceSize } from '../../ng_cdu/presentation/ng_cdu_face_geometry';
-import { cduFaceWidthToFit } from '../../ng_cdu/presentation/ng_cdu_face_layout';
+import { cduFaceFit } from '../../ng_cdu/presentation/ng_cdu_face_layout';
 import { useFixedCduScreen } from '../../ng_cdu/presentation/fixed_cdu_screen';
 import { NgCduHardware } from '../../ng_cdu/presentation/ng_cdu_hardware';
 import type { MaintenanceTestController } from '../domain/maintenance_test_controller';
@@ -42,8 +42,7 @@ export function NgApuMaintenanceView({ controller, onClose }: { controller: Main
   // A key may run the check: press once, outside a state updater (which StrictMode runs twice).
   const press = (key: string) => setScreen(ngApuPress(screen, key, controller));
   const close = onClose ?? (() => navigator.pop());
-  const fit = cduFaceWidthToFit(area.width || cduFaceSize.width, area.height > 0 ? area.height : cduFaceSize.height);
-  const width = Math.max(160, Math.floor(fit));
+  const fit = cduFaceFit(area.width || cduFaceSize.width, area.height > 0 ? area.height : cduFaceSize.height);
   const cycle = ngApuCycleLine(controller);
   const cduScreen = useFixedCduScreen(ngApuScreenPage(screen, controller));
   return (
@@ -63,7 +62,7 @@ export function NgApuMaintenanceView({ controller, onClose }: { controller: Main
           </p>
         )}
         <div ref={areaRef} className="qv-apu-maint-cdu">
-          <NgCduHardware source={cduScreen} width={width} onKey={press} onClearLongPress={nothing} />
+          <NgCduHardware source={cduScreen} width={fit.width} maxHeight={fit.maxHeight} onKey={press} onClearLongPress={nothing} />
         </div>
         <button type="button" className="qv-text-button qv-apu-maint-return" data-testid="r16-return-workbench" onClick={close}>
           {ngApuViewTexts.returnToWorkbench}

@@ -7,6 +7,7 @@ import { PlatformProvider } from '../../../ui/platform_context';
 import { domTestRoot } from '../../../ui/testing/dom_test_root';
 import { NgFaultId } from '../../flight_session/ng_real/domain/b737_ng_fault_catalog';
 import { ngRealKit } from '../../flight_session/ng_real/testing/ng_real_kit';
+import { fuelPumps } from '../../panel_operations/b737_fuel/domain/b737_fuel_types';
 import { ngSessionMaintenance } from '../domain/ng_maintenance_tests';
 import { NgMaintenanceKnowledge, type NgMaintenanceTests } from './ng_maintenance_knowledge';
 
@@ -61,6 +62,19 @@ describe('NG REAL fault-knowledge view', () => {
     await begin(NgFaultId.a02);
     await show('fault.ng.ata28.001', tests);
     expect(cards()).toEqual(['maintenance-card-ngCrossfeed']);
+    dispose();
+  });
+
+  it.each([NgFaultId.a01, NgFaultId.r2401])('shows the fuel card for the fuel entry while %s is active', async (id) => {
+    const { kit, begin, tests, dispose } = ngRig();
+    // The fuel scenarios begin with every pump on and at pressure.
+    for (const pump of fuelPumps) kit.binding.state.fuel.setPumpCommand(pump, true);
+    kit.advance(2_000);
+    await show('fault.ng.ata28.002', tests);
+    expect(cards()).toEqual([]);
+    await begin(id);
+    expect(kit.binding.faultTraining.scenario?.id).toBe(id);
+    expect(cards()).toEqual(['maintenance-card-ngFuel']);
     dispose();
   });
 });

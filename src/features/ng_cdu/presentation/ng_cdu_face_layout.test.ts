@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { cduFaceSize, cduKeySpecs, cduScreenRect } from './ng_cdu_face_geometry';
-import { cduFaceLayout, cduFaceWidthToFit, cduKeyHitBox, cduKeyRect } from './ng_cdu_face_layout';
+import { cduFaceSize, cduKeyHitRect, cduKeySpecs, cduScreenRect } from './ng_cdu_face_geometry';
+import { cduFaceLayout, cduFaceFit, cduKeyHitBox, cduKeyRect } from './ng_cdu_face_layout';
 
 describe('CDU face layout', () => {
   it.each([390, 430, 600, 713])('at %d px every key answers a thumb over 40 x 40 px, inside the face, overlapping no other', (width) => {
@@ -49,13 +49,47 @@ describe('CDU face layout', () => {
   });
 });
 
-describe('CDU face width in a box', () => {
+describe('CDU face in a box', () => {
   it.each([
+    // A tablet's tall box: the printed face at the whole width.
     [820, 1300, 820],
-    [820, 1000, (1000 * 513) / 768],
-    [820, 500, (513 * 41) / 37.5],
+    // A box too short for the width: the width that keeps the printed proportions.
+    [820, 1000, Math.floor((1000 * 513) / 768)],
+    // Phones: the whole width, however short the box, until the printed face no longer fits.
+    [390, 800, 390],
     [390, 600, 390],
-  ])('a %d x %d box takes a face %d wide', (width, height, face) => {
-    expect(cduFaceWidthToFit(width, height)).toBeCloseTo(face, 6);
+    [366, 560, 366],
+    [390, 540, Math.floor((540 * 513) / 768)],
+  ])('a %d x %d box takes a face %d wide, within its height', (width, height, face) => {
+    const fit = cduFaceFit(width, height);
+    expect(fit.width).toBe(face);
+    const layout = cduFaceLayout(fit.width, fit.maxHeight);
+    expect(layout.height).toBeLessThanOrEqual(height + 1e-6);
+    // Every key's touch area lies inside the face, and the keys keep their order down the face.
+    for (const spec of cduKeySpecs) {
+      const hit = cduKeyHitBox(layout, spec);
+      expect(hit.y).toBeGreaterThanOrEqual(-1e-6);
+      expect(hit.y + hit.height).toBeLessThanOrEqual(layout.height + 1e-6);
+    }
+  });
+
+  it('grows its rows only as far as the height lets them, never below the printed proportions', () => {
+    const free = cduFaceLayout(390);
+    const capped = cduFaceLayout(390, 620);
+    const printed = cduFaceLayout(390, 1);
+    expect(free.height).toBeGreaterThan(620);
+    expect(capped.height).toBeCloseTo(620, 6);
+    expect(capped.rows).toBeLessThan(free.rows);
+    expect(capped.rows).toBeGreaterThan(capped.across);
+    expect(printed.rows).toBeCloseTo(printed.across, 9);
+    expect(printed.keyboard).toBeCloseTo(printed.across, 9);
+    expect(printed.height).toBeCloseTo((390 * 768) / 513, 6);
+    // Each touch area is the face's own, at the face's scale.
+    for (const spec of cduKeySpecs) {
+      const units = cduKeyHitRect(spec);
+      const hit = cduKeyHitBox(printed, spec);
+      expect(hit.height).toBeCloseTo(units.height * printed.across, 6);
+      expect(hit.width).toBeCloseTo(units.width * printed.across, 6);
+    }
   });
 });

@@ -34,10 +34,22 @@ export interface CduFaceLayout {
 
 export const cduKeySection = (spec: CduKeySpec): CduFaceSection => (spec.lineSelect ? 'screen' : 'keyboard');
 
-export function cduFaceLayout(width: number): CduFaceLayout {
+/**
+ * The face `width` px wide. `maxHeight` caps its height: the screen rows and the keyboard then grow
+ * less, down to the printed proportions, so a face that fits its box by width also fits it by height.
+ */
+export function cduFaceLayout(width: number, maxHeight = Number.POSITIVE_INFINITY): CduFaceLayout {
   const across = width / cduFaceSize.width;
-  const rows = Math.max(across, thumbPitch / lineKeyPitch);
-  const keyboard = Math.max(across, Math.min(thumbPitch / keyboardPitch, width / keyboardSpan));
+  const fullRows = Math.max(across, thumbPitch / lineKeyPitch);
+  const fullKeyboard = Math.max(across, Math.min(thumbPitch / keyboardPitch, width / keyboardSpan));
+  const screenRows = cduScreenRect.height;
+  const keyboardRows = cduFaceSize.height - keyboardTop;
+  const proportional = cduFaceSize.height * across;
+  const stretched = proportional + screenRows * (fullRows - across) + keyboardRows * (fullKeyboard - across);
+  // How much of the growth the height leaves room for: all of it, some, or none.
+  const grow = stretched <= maxHeight ? 1 : Math.max(0, (maxHeight - proportional) / (stretched - proportional));
+  const rows = across + grow * (fullRows - across);
+  const keyboard = across + grow * (fullKeyboard - across);
   const screenTop = cduScreenRect.y;
   const screenBottom = cduScreenRect.y + cduScreenRect.height;
   // Bands down the face, each at its own scale.
@@ -81,12 +93,10 @@ export const cduKeyRect = (layout: CduFaceLayout, spec: CduKeySpec): CduRect => 
 export const cduKeyHitBox = (layout: CduFaceLayout, spec: CduKeySpec): CduRect => layout.rect(cduKeyHitRect(spec), cduKeySection(spec));
 
 /**
- * The face's width for a box of `width` x `height`: the widest that keeps the printed proportions
- * within the height, where that leaves its keys a thumb apart; otherwise the narrowest face with
- * keys a thumb apart at those proportions, or on a phone the whole width, and the box scrolls.
+ * The face for a box of `width` x `height`: the whole width with its keys grown as far as the height
+ * lets them, or, in a box too short for the printed proportions, the width that keeps them.
  */
-export function cduFaceWidthToFit(width: number, height: number): number {
+export function cduFaceFit(width: number, height: number): { readonly width: number; readonly maxHeight: number } {
   const byHeight = (height * cduFaceSize.width) / cduFaceSize.height;
-  const proportional = (cduFaceSize.width * thumbPitch) / lineKeyPitch;
-  return Math.min(width, Math.max(byHeight, proportional));
+  return { width: Math.max(0, Math.floor(Math.min(width, byHeight))), maxHeight: Math.max(0, Math.floor(height)) };
 }

@@ -29,6 +29,8 @@ export interface NgCduHardwareProps {
   readonly source: NgCduHardwareSource;
   /** Width the face is drawn at, CSS px; the design is 513 wide. */
   readonly width: number;
+  /** The most height the face may take, CSS px; its rows grow less to stay within it. */
+  readonly maxHeight?: number;
   readonly onKey: (keyId: string) => void;
   readonly onClearLongPress: () => void;
 }
@@ -198,12 +200,12 @@ function useKeysOwnTouches(): RefObject<HTMLDivElement | null> {
  * The painted 737 CDU: the body once, the screen on its own canvas repainted from the source's
  * notifications, and a hit area over every key. Only the screen text re-renders on a key press.
  */
-export function NgCduHardware({ source, width, onKey, onClearLongPress }: NgCduHardwareProps) {
+export function NgCduHardware({ source, width, maxHeight, onKey, onClearLongPress }: NgCduHardwareProps) {
   const faceRef = useKeysOwnTouches();
   const fontsReady = useCduScreenFontReady();
   const fonts = usePanelFontsGeneration();
   const brightness = useListenableSelect(source, () => source.brightness);
-  const layout = useMemo(() => cduFaceLayout(width), [width]);
+  const layout = useMemo(() => cduFaceLayout(width, maxHeight), [width, maxHeight]);
   const { height } = layout;
   const screenBox = layout.rect(cduScreenRect, 'screen');
   const stretch = layout.rows / layout.across;

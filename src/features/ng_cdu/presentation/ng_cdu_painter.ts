@@ -116,7 +116,8 @@ export class NgCduBodyPainter implements Painter {
   }
 
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
-    paintStatic(ctx, cduFaceLayout(size.width));
+    // The canvas is as tall as the face's layout: its height gives the same layout back.
+    paintStatic(ctx, cduFaceLayout(size.width, size.height));
   }
 }
 

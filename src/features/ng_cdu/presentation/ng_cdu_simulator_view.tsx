@@ -1,17 +1,19 @@
 import type { B737EfisController } from '../../panel_operations/b737_efis/domain/b737_efis_controller';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefCallback } from 'react';
 import { useNavigator } from '../../../ui/navigator';
 import { showBottomSheet } from '../../../ui/bottom_sheet';
 import { useElementWidth } from '../../../ui/use_element_width';
 import type { NgCduSimulator } from '../domain/ng_cdu_simulator';
 import { cduScreenTexts } from '../domain/ng_cdu_texts';
 import { cduFaceSize } from './ng_cdu_face_geometry';
+import { cduFaceFit } from './ng_cdu_face_layout';
 import { NgCduHardware } from './ng_cdu_hardware';
 import { useListenableSelect } from './use_listenable_select';
 import './ng_cdu_simulator_view.css';
 
 /** The host's title bar, the header bar and the face box's padding above and below the face. */
 const chromeHeight = 56 + 36 + 20;
+const titleBarHeight = 56;
 
 /** The face fills the width it is given, as far as the window's height lets it keep its proportions. */
 function faceWidth(available: number, windowHeight: number): number {
@@ -27,6 +29,82 @@ function useWindowHeight(): number {
     return () => window.removeEventListener('resize', onResize);
   }, []);
   return height;
+}
+
+/** The nearest ancestor that clips or scrolls its content: the section the simulator is shown in. */
+function hostSection(element: HTMLElement): HTMLElement | null {
+  for (let node = element.parentElement; node && node !== document.body; node = node.parentElement) {
+    const { overflowY } = getComputedStyle(node);
+    if (overflowY === 'auto' || overflowY === 'scroll' || overflowY === 'hidden') return node;
+  }
+  return null;
+}
+
+/** The height the face may take: its host section less everything else the simulator shows. */
+function faceRoom(root: HTMLElement, faceBox: HTMLElement): number {
+  let other = 0;
+  for (const child of Array.from(root.children)) if (child !== faceBox) other += (child as HTMLElement).offsetHeight;
+  const box = getComputedStyle(faceBox);
+  other += parseFloat(box.paddingTop) + parseFloat(box.paddingBottom);
+  const host = hostSection(root);
+  if (host === null) return window.innerHeight - titleBarHeight - other;
+  const hostStyle = getComputedStyle(host);
+  const inner = host.clientHeight - parseFloat(hostStyle.paddingTop) - parseFloat(hostStyle.paddingBottom);
+  // Wrappers between the host and the simulator pad it alike above and below.
+  const above = Math.max(
+    0,
+    root.getBoundingClientRect().top -
+      host.getBoundingClientRect().top -
+      host.clientTop -
+      parseFloat(hostStyle.paddingTop) +
+      host.scrollTop,
+  );
+  return Math.floor(inner - 2 * above - other);
+}
+
+/** The room for the face, followed as the host, the window or the simulator's other rows resize. */
+function useFaceRoom(enabled: boolean): [RefCallback<HTMLDivElement>, RefCallback<HTMLDivElement>, number] {
+  const [room, setRoom] = useState(() => (typeof window === 'undefined' ? cduFaceSize.height : window.innerHeight - chromeHeight));
+  const root = useRef<HTMLDivElement | null>(null);
+  const faceBox = useRef<HTMLDivElement | null>(null);
+  const observer = useRef<ResizeObserver | null>(null);
+  const attach = useCallback(() => {
+    observer.current?.disconnect();
+    observer.current = null;
+    const r = root.current;
+    const f = faceBox.current;
+    if (!enabled || !r || !f) return;
+    const measure = () => setRoom(faceRoom(r, f));
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const o = new ResizeObserver(measure);
+    const host = hostSection(r);
+    if (host) o.observe(host);
+    for (const child of Array.from(r.children)) if (child !== f) o.observe(child);
+    observer.current = o;
+  }, [enabled]);
+  useEffect(() => {
+    window.addEventListener('resize', attach);
+    return () => {
+      window.removeEventListener('resize', attach);
+      observer.current?.disconnect();
+    };
+  }, [attach]);
+  const rootRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      root.current = element;
+      attach();
+    },
+    [attach],
+  );
+  const faceRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      faceBox.current = element;
+      attach();
+    },
+    [attach],
+  );
+  return [rootRef, faceRef, room];
 }
 
 /** What the header, the background and the notes show: it changes with the page, not with each key. */
@@ -52,15 +130,38 @@ export interface NgCduSimulatorViewProps {
   readonly onShowNd?: (() => void) | null;
   /** Standalone: the EFIS whose ND the route preview shows; without one there is no preview. */
   readonly previewEfis?: B737EfisController | null;
+  /** The face fits the section that holds the simulator, which then never scrolls; otherwise the window's height. */
+  readonly fitSection?: boolean;
 }
 
 /** The CDU trainer: its header, the painted face and, standalone, the route preview. */
-export function NgCduSimulatorView({ simulator, onBack = null, onShowNd = null, previewEfis = null }: NgCduSimulatorViewProps) {
+export function NgCduSimulatorView({
+  simulator,
+  onBack = null,
+  onShowNd = null,
+  previewEfis = null,
+  fitSection = false,
+}: NgCduSimulatorViewProps) {
   // The chrome follows page changes and loads; the face itself follows every key.
   useListenableSelect(simulator, () => chromeKey(simulator));
   const navigator = useNavigator();
   const [box, width] = useElementWidth<HTMLDivElement>(cduFaceSize.width);
+  const [rootRef, faceBoxRef, room] = useFaceRoom(fitSection);
+  const faceBoxRefs = useCallback(
+    (element: HTMLDivElement | null) => {
+      faceBoxRef(element);
+      const release = box(element);
+      return () => {
+        release?.();
+        faceBoxRef(null);
+      };
+    },
+    [box, faceBoxRef],
+  );
   const windowHeight = useWindowHeight();
+  const fit = fitSection
+    ? cduFaceFit(width || cduFaceSize.width, Math.max(room, cduFaceSize.height / 4))
+    : { width: faceWidth(width || cduFaceSize.width, windowHeight), maxHeight: undefined };
   const page = simulator.page;
   const screenText = simulator.screenText;
   const bound = simulator.real !== null;
@@ -80,7 +181,7 @@ export function NgCduSimulatorView({ simulator, onBack = null, onShowNd = null, 
   const onKey = useCallback((id: string) => simulator.press(id), [simulator]);
   const onClearLongPress = useCallback(() => simulator.clearScratchpadLongPress(), [simulator]);
   return (
-    <div className="ng-cdu-simulator" data-testid="ng-cdu-simulator" style={{ background }}>
+    <div ref={rootRef} className="ng-cdu-simulator" data-testid="ng-cdu-simulator" style={{ background }}>
       <div className="ng-cdu-header">
         <span className="ng-cdu-header-title">{simulator.title}</span>
         {bound && onShowNd ? (
@@ -113,16 +214,11 @@ export function NgCduSimulatorView({ simulator, onBack = null, onShowNd = null, 
           </button>
         ) : null}
       </div>
-      <div ref={box} className="ng-cdu-face-box">
+      <div ref={faceBoxRefs} className="ng-cdu-face-box">
         {page === null && screenText === null ? (
           <div className="ng-cdu-loading" data-testid="ng-cdu-loading" role="progressbar" aria-label="loading" />
         ) : (
-          <NgCduHardware
-            source={simulator}
-            width={faceWidth(width || cduFaceSize.width, windowHeight)}
-            onKey={onKey}
-            onClearLongPress={onClearLongPress}
-          />
+          <NgCduHardware source={simulator} width={fit.width} maxHeight={fit.maxHeight} onKey={onKey} onClearLongPress={onClearLongPress} />
         )}
       </div>
       <NavlinkControlsRow simulator={simulator} />
