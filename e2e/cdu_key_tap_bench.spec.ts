@@ -28,21 +28,25 @@ function countFramesToScratchpad(page: Page): Promise<void> {
       if (frames < 10) requestAnimationFrame(frame);
       else counting = false;
     };
-    const face = document.querySelector('[data-testid="ng-cdu-hardware"]')!;
+    // Looked up at each event: the face may be mounted again after the observer is set up.
+    const inFace = (node: EventTarget | null) => node instanceof Element && node.closest('[data-testid="ng-cdu-hardware"]') !== null;
+    const inScratchpad = (node: Node) =>
+      (node instanceof Element ? node : node.parentElement)?.closest('[data-testid="ng-cdu-scratchpad"]') != null;
     document.addEventListener(
       'pointerup',
       (e) => {
-        if (!(e.target instanceof Node) || !face.contains(e.target)) return;
+        if (!inFace(e.target)) return;
         frames = 0;
         if (!counting) requestAnimationFrame(frame);
         counting = true;
       },
       { capture: true },
     );
-    new MutationObserver(() => {
+    new MutationObserver((records) => {
+      if (!records.some((r) => inScratchpad(r.target))) return;
       if (counting) lags.push(frames);
       counting = false;
-    }).observe(document.querySelector('[data-testid="ng-cdu-scratchpad"]')!, { childList: true, subtree: true, characterData: true });
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
   });
 }
 
@@ -55,6 +59,8 @@ test('bench: CDU key tap to next paint on the NG REAL CDU at 4x CPU, beside a ta
   await openNgRealCdu(page, phone());
   // A letter into the scratchpad, then CLR: each changes one line of the screen.
   const key = (run: number) => page.getByTestId(`ng-cdu-key-${run % 2 === 0 ? 'A' : 'CLR'}`);
+  // The finger taps where the key is on screen.
+  await key(0).scrollIntoViewIfNeeded();
   await countFramesToScratchpad(page);
   const result = await measureTapToPaint(page, key, 30);
   await expect(page.getByTestId('ng-cdu-scratchpad')).toHaveText('');
