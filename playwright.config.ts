@@ -22,10 +22,10 @@ function chromiumPath(): string {
 // A free port unless E2E_PORT names one, so the tests run beside `npm start` and other checkouts.
 const port = e2ePort;
 
-// A browser per two cores, at most eight; E2E_WORKERS names another count.
-const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(8, Math.floor(availableParallelism() / 2)));
+// A browser per two cores (rounded up), at most eight; E2E_WORKERS names another count.
+const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(8, Math.round(availableParallelism() / 2)));
 
-// Walks that time painting, opening or start-up: run two at a time after every other walk, so
+// Walks that time painting, opening or start-up: run three at a time after every other walk, so
 // the other browsers busy on the same machine do not count as slow painting.
 const timingTitles =
   /one (full )?repaint|repaints? (in|under)|benchmark|bench:|opens within|renders within|first renders|start-up to|empty-cache start-up|pans under|one pan frame|key press (rebuilds|repaints|of the run)|renders its region quickly/i;
@@ -42,7 +42,7 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
   projects: [
     { name: 'walks', grepInvert: timingTitles },
-    { name: 'timing', grep: timingTitles, dependencies: ['walks'], workers: 2 },
+    { name: 'timing', grep: timingTitles, dependencies: ['walks'], workers: 3 },
   ],
   use: {
     baseURL: `http://127.0.0.1:${port}`,

@@ -65,13 +65,18 @@ function expectAnswered(from: number) {
   }
 }
 
-test('bench: controls of the NG REAL cockpit, tap to next paint at 4x CPU beside a tap without a handler', async ({ page }) => {
-  test.setTimeout(300_000);
-  const from = rows.length;
+async function startNgRun(page: Page) {
   await signInAsNewUser(page, phone());
   await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
   await touchTap(page, 'cockpit-ng-real');
   await expect(page.getByTestId('ng-real-status')).toHaveText('驾驶舱 · 运行', { timeout: 30_000 });
+}
+
+// The NG's controls in two runs side by side: its ELEC panel alone is as long as another cockpit.
+test('bench: controls of the NG REAL cockpit, ELEC, tap to next paint at 4x CPU beside a tap without a handler', async ({ page }) => {
+  test.setTimeout(300_000);
+  const from = rows.length;
+  await startNgRun(page);
   await openNgPanel(page, 'electrical');
   await timeControls(page, 'NG ELEC', [
     'battery-switch',
@@ -87,6 +92,15 @@ test('bench: controls of the NG REAL cockpit, tap to next paint at 4x CPU beside
     'b737ng-ground-power-switch',
     'b737ng-apu-gen-1',
   ]);
+  expectAnswered(from);
+});
+
+test('bench: controls of the NG REAL cockpit, FUEL, BLEED and CDU, tap to next paint at 4x CPU beside a tap without a handler', async ({
+  page,
+}) => {
+  test.setTimeout(300_000);
+  const from = rows.length;
+  await startNgRun(page);
   await openNgPanel(page, 'fuel');
   await timeControls(page, 'NG FUEL', ['fuel-valve-open-lamp', 'fuel-leftAft', 'fuel-centerLeft', 'fuel-crossfeed']);
   await openNgPanel(page, 'bleed');
