@@ -22,7 +22,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     const centre = page.getByTestId('fault-center');
     await expect(centre).toBeVisible({ timeout: 15_000 });
     // The search field and filters carry the centre's own styles.
-    const search = centre.locator('.qv-fault-search');
+    const search = centre.locator('.qv-search-field');
     await expect(search).toHaveCSS('display', 'flex');
     expect((await search.boundingBox())!.height).toBeGreaterThanOrEqual(48);
     for (const select of await centre.locator('.qv-fault-center-filters select').all())

@@ -76,7 +76,7 @@ export function FaultCenter({ navigation, onStartTraining, embedded, onClose }: 
     const articles = !recentOnly && ataFilter === '' ? catalog.articleSearch(aircraft, query) : [];
     return (
       <div className="qv-fault-center-body">
-        <label className="qv-fault-search">
+        <label className="qv-search-field">
           <Icon name="search" size={20} />
           <input
             data-testid="fault-center-search"

@@ -401,7 +401,7 @@ export function FaultsPage({ service, repository, onStartTraining, initialNgCase
     const model = aircraftModelOf(section);
     return (
       <>
-        <label className="qv-faults-search">
+        <label className="qv-search-field">
           <Icon name="search" size={20} />
           <input
             type="search"
