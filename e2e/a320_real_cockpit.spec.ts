@@ -35,9 +35,15 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(elecPage).toBeAttached();
     await saveScreenshot(page, 'a320-real-picture');
 
-    // A 750 ms hold on a hotspot opens its tab.
+    // A 750 ms hold on a hotspot opens its tab; lifting the finger presses nothing on the tab.
+    await page.evaluate(() => {
+      const w = window as unknown as { releaseClicks: number };
+      w.releaseClicks = 0;
+      document.addEventListener('click', () => w.releaseClicks++, true);
+    });
     await holdOnClock(page, elecPage, 800);
     await expect(page.getByTestId('a320-real-view-electrical')).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { releaseClicks: number }).releaseClicks)).toBe(0);
     await expect(page.getByTestId('a320-real-tr-line-1')).toHaveText('TR 1 NO OUTPUT · DC 1 —');
     await saveScreenshot(page, 'a320-real-elec');
 

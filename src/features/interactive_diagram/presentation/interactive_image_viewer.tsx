@@ -18,6 +18,7 @@ import { ImageTapListener } from '../domain/image_tap_listener';
 import { touchRect, touchSizeFor } from '../domain/hotspot_touch_areas';
 import { ImageVectorTiles } from './image_vector_tiles';
 import { clampZoom, identityZoom, zoomAbout, type Margins, type ZoomTransform } from './zoom_view_geometry';
+import { swallowReleaseClick } from './release_click_guard';
 import './interactive_viewers.css';
 
 export interface InteractiveImageContentOverlay {
@@ -89,8 +90,17 @@ export function InteractiveImageViewer(props: InteractiveImageViewerProps) {
           display: displayRef.current ?? { width: 1, height: 1 },
           scale: scaleRef.current,
           onHotspotMatches: p.onHotspotMatches,
-          onOperate: p.onOperate,
-          onPairOperate: p.onPairOperate ?? null,
+          // What a hold opens takes the finger's place; lifting it presses nothing there.
+          onOperate: (h) => {
+            swallowReleaseClick();
+            p.onOperate(h);
+          },
+          onPairOperate: p.onPairOperate
+            ? (h1, h2) => {
+                swallowReleaseClick();
+                p.onPairOperate!(h1, h2);
+              }
+            : null,
           haptic: () => platform.vibrator.impact('light'),
         });
       }),
