@@ -92,3 +92,15 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await saveScreenshot(page, 'b737-fuel-max');
   });
 }
+
+test('NG fuel: the first 原理 after start opens its drawing on the pump last touched, before the drawings had loaded', async ({ page }) => {
+  await page.goto('/dev.html#b737_power_apu');
+  await page.getByTestId('b737ng-fuel-entry').tap();
+  await page.getByTestId('fuel-leftAft').tap();
+  await page.getByTestId('system-explain-open').tap();
+  await expect(page.getByTestId('engineering-schematic')).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('[data-testid^="system-device-"][aria-pressed="true"]')).toHaveAttribute(
+    'data-testid',
+    'system-device-leftAft',
+  );
+});

@@ -1,4 +1,5 @@
 import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
+import type { EngineeringGraph } from '../../engineering_schematic/domain/engineering_graph';
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 
 export interface PrincipleFocus {
@@ -43,12 +44,21 @@ function candidates(aircraft: string, system: ExplainSystem, control: string | n
   }
 }
 
-/** The drawing component and control trace a 737 page's selected control focuses, each only if the drawing holds it. */
-export function panelPrincipleFocus(aircraft: string, system: ExplainSystem, control: string | null): PrincipleFocus {
-  const { component, trace } = candidates(aircraft, system, control);
-  const drawing = EngineeringCatalog.get(aircraft, system);
+/** The focus as far as the drawing holds it: a component or trace it does not draw is dropped. */
+export function focusHeldBy(drawing: EngineeringGraph | null, focus: PrincipleFocus): PrincipleFocus {
   return {
-    component: component !== null && drawing?.containsHardware(component) ? component : null,
-    trace: trace !== null && drawing?.hasTrace(trace) ? trace : null,
+    component: focus.component !== null && drawing?.containsHardware(focus.component) ? focus.component : null,
+    trace: focus.trace !== null && drawing?.hasTrace(focus.trace) ? focus.trace : null,
   };
+}
+
+/**
+ * The drawing component and control trace a 737 page's selected control focuses, each only if the
+ * drawing holds it. Before the drawings' chunk has loaded the candidates stand: the 原理 button
+ * checks them against the drawing when it opens.
+ */
+export function panelPrincipleFocus(aircraft: string, system: ExplainSystem, control: string | null): PrincipleFocus {
+  const focus = candidates(aircraft, system, control);
+  if (!EngineeringCatalog.ready) return focus;
+  return focusHeldBy(EngineeringCatalog.get(aircraft, system), focus);
 }

@@ -5,7 +5,7 @@ import { EngineeringCatalog } from '../../engineering_schematic/domain/engineeri
 
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 
-import { panelPrincipleFocus } from '../domain/panel_principle_focus';
+import { focusHeldBy, panelPrincipleFocus } from '../domain/panel_principle_focus';
 
 import type { SystemExplainInputs } from './system_explain_sheet';
 
@@ -62,5 +62,15 @@ describe('panelPrincipleFocus', () => {
     for (const [aircraft, system, control, component, trace] of table) {
       expect(panelPrincipleFocus(aircraft, system, control), `${aircraft} ${system} ${control}`).toEqual({ component, trace });
     }
+  });
+  it('names its candidates before the drawings have loaded, and after only what the drawing holds', async () => {
+    EngineeringCatalog.resetForTesting();
+    expect(EngineeringCatalog.ready).toBe(false);
+    const before = panelPrincipleFocus('ng', 'bleed', 'eng-1-bleed');
+    expect(before).toEqual({ component: 'lValve', trace: 'ng.bleed1' });
+    await EngineeringCatalog.load();
+    const drawing = EngineeringCatalog.get('ng', 'bleed');
+    expect(panelPrincipleFocus('ng', 'bleed', 'eng-1-bleed')).toEqual(focusHeldBy(drawing, before));
+    expect(focusHeldBy(drawing, { component: 'no-such-part', trace: 'no.such.trace' })).toEqual({ component: null, trace: null });
   });
 });

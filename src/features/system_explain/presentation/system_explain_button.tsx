@@ -8,6 +8,7 @@ import { EngineeringReferenceReader } from '../../engineering_schematic/domain/e
 import { usePanelPrincipleLayout, type PanelPrinciplePresentation } from '../../presentation/presentation/panel_principle_layout';
 import { SystemExplainSheet, useAccessInForce, type SystemExplainInputs } from './system_explain_sheet';
 import { explainTexts } from '../domain/system_explain_texts';
+import { focusHeldBy } from '../domain/panel_principle_focus';
 import { PrincipleOfferMark } from './principle_offers';
 import './system_explain_button.css';
 
@@ -74,11 +75,13 @@ export function SystemExplainButton({
     // and a reader built from its drawing had no sources to match by: read it again now.
     const loaded =
       drawing ?? (access ? EngineeringCatalog.get(access.aircraft, topology.system) : EngineeringCatalog.match(reader.readTopology()));
+    // A page may name its focus before the drawings loaded: keep only what the drawing holds.
+    const focus = loaded ? focusHeldBy(loaded, { component: focusComponent, trace: focusTrace }) : { component: null, trace: null };
     const inputs = {
       reader,
       initialTopic,
-      focusComponent,
-      focusTrace,
+      focusComponent: focus.component,
+      focusTrace: focus.trace,
       graph: loaded,
       traceNavigation,
       access: sheetAccess ?? fallbackAccess(loaded),
