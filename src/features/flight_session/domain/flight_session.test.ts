@@ -167,6 +167,20 @@ describe('FlightSession queued actions', () => {
     expect(log.filter((l) => l !== 'later')).toEqual(['first', 'second']);
   });
 
+  it('runs an action held after another after it, also when that one runs the session again', () => {
+    const session = running();
+    const token = session.captureGeneration();
+    const log: string[] = [];
+    session.queueIfCurrent(token, () => {
+      session.runIfCurrent(token, () => log.push('first, inner'));
+      session.runQueued();
+      log.push('first');
+    });
+    session.queueIfCurrent(token, () => log.push('second'));
+    session.runQueued();
+    expect(log).toEqual(['first, inner', 'first', 'second']);
+  });
+
   it('accepts only while running on the current generation', () => {
     const session = running();
     const token = session.captureGeneration();

@@ -62,6 +62,7 @@ export class FlightSession {
   private readonly reasons = new Set<string>();
   private readonly listeners = new Set<LifecycleListener>();
   private readonly queued: (() => void)[] = [];
+  private runningQueued = false;
 
   constructor(sessionId: string) {
     if (sessionId.trim().length === 0) throw ArgumentError.named('sessionId', sessionId, 'Must not be empty');
@@ -217,9 +218,18 @@ export class FlightSession {
     return true;
   }
 
-  /** Runs the held actions in order; one that throws is dropped, the rest wait for the next call. */
+  /**
+   * Runs the held actions in order; one that throws is dropped, the rest wait for the next call.
+   * Called from within a held action it does nothing: the actions held after that one run after it.
+   */
   runQueued(): void {
-    while (this.queued.length > 0) this.queued.shift()!();
+    if (this.runningQueued) return;
+    this.runningQueued = true;
+    try {
+      while (this.queued.length > 0) this.queued.shift()!();
+    } finally {
+      this.runningQueued = false;
+    }
   }
 
   /** Listeners are compared by identity: remove one by handing over the same function again. */

@@ -441,7 +441,11 @@ export class MaxRealBinding implements SessionAircraftBinding, AircraftMembers {
 
   /** The command gateway, made on first use. */
   get commands(): MaxRealCommands {
-    this.commandGateway ??= new MaxRealCommands(this.aircraft, () => this.acceptsCommands);
+    this.commandGateway ??= new MaxRealCommands(
+      this.aircraft,
+      () => this.acceptsCommands,
+      () => this.session.runQueued(),
+    );
     return this.commandGateway;
   }
 

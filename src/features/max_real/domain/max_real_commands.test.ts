@@ -69,3 +69,23 @@ describe('MAX commands given a value of the wrong kind', () => {
     expect(binding.aircraft.fuel.command('leftAft')).toBe(before);
   });
 });
+
+describe('MAX commands after a command the session holds', () => {
+  it('reach the models after it, and the held one runs once', () => {
+    const session = MaxRealSession.create('max-real-held');
+    session.start();
+    const binding = maxBinding(session);
+    const { metering, fuel } = binding.aircraft;
+    const order: string[] = [];
+    vi.spyOn(fuel, 'setPumpCommand').mockImplementation(() => void order.push(`pump, battery ${metering.batterySwitchOn}`));
+    session.queueIfCurrent(session.captureGeneration(), () => {
+      binding.commands.toggleBattery();
+      order.push('battery');
+    });
+    expect(metering.batterySwitchOn).toBe(false);
+    binding.commands.fuelPump('leftFwd', true);
+    session.runQueued();
+    expect(order).toEqual(['battery', 'pump, battery true']);
+    expect(metering.batterySwitchOn).toBe(true);
+  });
+});

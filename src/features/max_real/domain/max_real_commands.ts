@@ -21,10 +21,13 @@ export class MaxRealCommands {
   constructor(
     private readonly aircraft: B737MaxAircraftState,
     private readonly gate: () => boolean,
+    /** Runs the commands a view holds until its next frame, so the models see every command in the order it came. */
+    private readonly heldFirst: () => void = () => undefined,
   ) {}
 
   private send(call: () => unknown): MaxCommandResult {
     if (this.gate() !== true) return MaxCommandResult.rejected;
+    this.heldFirst();
     call();
     return MaxCommandResult.forwarded;
   }

@@ -1,5 +1,8 @@
 import { StandbyBus } from '../../panel_operations/standby_power/domain/standby_power_types';
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
+import { ValueNotifier } from '../../../core/foundation/value_notifier';
+import { afterNextPaint } from '../../../ui/after_next_paint';
+import { FlightSessionState, type FlightSession } from '../../flight_session/domain/flight_session';
 import { MaxRealEngineeringScope } from './max_real_engineering_scope';
 import { useListenable } from '../../../ui/use_listenable';
 import { snackBars } from '../../../ui/snack_bar';
@@ -107,31 +110,42 @@ interface PanelBodyProps extends MaxRealPanelViewProps {
   readonly onFocus: (id: string | null) => void;
 }
 
-/** One panel of the session, over the session's own models; every control goes through its command gateway. */
+/**
+ * One panel of the session, over the session's own models; every control goes through its command gateway.
+ * Only the panel's body follows the models; its explanation heads keep their own readers.
+ */
 export function MaxRealPanelView(props: MaxRealPanelViewProps) {
   const { binding, panel, live, traceNavigation = null } = props;
-  useListenable(binding.engine);
-  useListenable(binding.environment);
-  useListenable(binding.normal);
   const [focus, setFocus] = useState<string | null>(null);
   return (
     <div className="maxr-panel" data-testid={`max-panel-${panel}`}>
       <MaxRealEngineeringScope binding={binding} live={live}>
-        <MaxRealExplainHead binding={binding} panel={panel} after={false} live={live} />
+        <ExplainHead binding={binding} panel={panel} after={false} live={live} />
         <h2 className="maxr-panel-title">{maxRealPanelLabel(panel)}</h2>
         {isMaxSummaryPanel(panel) ? (
           <SummaryPrinciple panel={panel} focus={focus} traceNavigation={traceNavigation} />
         ) : (
-          <MaxRealExplainHead binding={binding} panel={panel} after live={live} />
+          <ExplainHead binding={binding} panel={panel} after live={live} />
         )}
-        <PanelBody {...props} onFocus={setFocus} />
+        <LivePanelBody {...props} onFocus={setFocus} />
       </MaxRealEngineeringScope>
     </div>
   );
 }
 
+const ExplainHead = memo(MaxRealExplainHead);
+
+/** The panel's faces and lines, drawn again on every change of the session's models and on nothing else. */
+const LivePanelBody = memo(function LivePanelBody(props: PanelBodyProps) {
+  const { binding } = props;
+  useListenable(binding.engine);
+  useListenable(binding.environment);
+  useListenable(binding.normal);
+  return <PanelBody {...props} />;
+});
+
 /** A supply panel's "原理", on the system and part of the control last touched. */
-function SummaryPrinciple({
+const SummaryPrinciple = memo(function SummaryPrinciple({
   panel,
   focus,
   traceNavigation,
@@ -153,7 +167,7 @@ function SummaryPrinciple({
       />
     </div>
   );
-}
+});
 
 /** TRIM AIR under the bleed and pack face, through the command gateway. */
 function TrimAirRow({ binding }: { binding: MaxRealBinding }) {
@@ -187,13 +201,43 @@ function Line({ id, children }: { id?: string; children: string }) {
   );
 }
 
+/**
+ * Holds `command` until the browser has drawn the tap, then runs it after the commands the session
+ * held before it. Answers whether the session took it (it runs).
+ */
+function afterTheTapIsDrawn(session: FlightSession, command: () => void): boolean {
+  if (session.state !== FlightSessionState.running) return false;
+  if (!session.queueIfCurrent(session.captureGeneration(), command)) return false;
+  afterNextPaint(() => session.runQueued());
+  return true;
+}
+
 function PanelBody({ binding, panel, paused, live, onChoose, onPositionInit, onFocus }: PanelBodyProps) {
   const { aircraft, commands: c, engine } = binding;
-  const { apu, fuel, hydraulic, pneumatic, engineStart } = aircraft;
+  const { apu, fuel, hydraulic, pneumatic, engineStart, metering } = aircraft;
   const audio = useB737SwitchAudio();
-  // The P5 switches are momentary: a tap clicks when it moves a bus, a source or BUS TRANSFER, and a refused one stays silent.
+  // Where the BAT lever shows while its toggle waits for the tap's frame (null: the model's).
+  const [batteryShown] = useState(() => new ValueNotifier<boolean | null>(null));
   const moved = <V,>(read: () => V, write: () => unknown) => audio.change(read, () => void write());
+  // The P5 switches are momentary: a tap clicks when it moves a bus, a source or BUS TRANSFER, and a refused one stays silent.
+  // The spring-loaded ones are back at the centre in the tap's frame; the models answer just after it.
   const electrical = (write: () => unknown) => moved(() => maxElectricalClickState(apu), write);
+  const springBack = (write: () => unknown) => void afterTheTapIsDrawn(binding.session, () => electrical(write));
+  const toggleBattery = () => {
+    // The lever moves in the next frame; the models answer the tap just after it.
+    const next = !(batteryShown.value ?? metering.batterySwitchOn);
+    const held = afterTheTapIsDrawn(binding.session, () => {
+      try {
+        moved(
+          () => metering.batterySwitchOn,
+          () => c.toggleBattery(),
+        );
+      } finally {
+        if (batteryShown.value === next) batteryShown.set(null);
+      }
+    });
+    if (held) batteryShown.set(next);
+  };
   const apuSwitch = (write: () => unknown) => moved(() => apu.switchPosition, write);
   switch (panel) {
     case 'electrical':
@@ -201,16 +245,16 @@ function PanelBody({ binding, panel, paused, live, onChoose, onPositionInit, onF
         <>
           <div className="maxr-box" style={{ maxWidth: meteringBox.width }}>
             <FitToWidth width={meteringBox.width} height={meteringBox.height}>
-              <AcDcMeteringPanel controller={aircraft.metering} batteryOverride={() => c.toggleBattery()} sampleReadings={false} />
+              <AcDcMeteringPanel controller={metering} batteryOverride={toggleBattery} batteryShown={batteryShown} sampleReadings={false} />
             </FitToWidth>
           </div>
           <FitToWidth width={aircraftPanelWidth} height={p5PlateHeight}>
             <MaxP5ElectricalFace
               controller={apu}
-              onApuGenerator={(side, on) => electrical(() => c.apuGenerator(side, on))}
-              onEngineGenerator={(side, on) => electrical(() => c.engineGenerator(side, on))}
+              onApuGenerator={(side, on) => springBack(() => c.apuGenerator(side, on))}
+              onEngineGenerator={(side, on) => springBack(() => c.engineGenerator(side, on))}
               onGroundPower={(on) => {
-                electrical(() => c.externalPower(on));
+                springBack(() => c.externalPower(on));
                 if (on) snackBars.show(T.noGroundPower, 4000);
               }}
               onBusTransfer={(auto) => electrical(() => c.busTransfer(auto))}
