@@ -20,8 +20,17 @@ const controlSelector = [
 
 export interface SmallControl {
   readonly name: string;
+  /** The touch area, or inside a touch reach the control's reach box, in CSS px. */
   readonly width: number;
   readonly height: number;
+  /** Inside a touch reach: set when a finger at the control's centre does not take it. */
+  readonly centre?: 'not taken';
+  /** Inside a touch reach: points of the box nearer its centre than any other's that a finger there does not take to it. */
+  readonly missed?: number;
+  /** Inside a touch reach: what a finger finds just past a box cut short. */
+  readonly cutBy?: string;
+  /** Inside a touch reach: how many neighbours' reach boxes overlap this one. */
+  readonly overlaps?: number;
 }
 
 /** The smallest touch area a control may answer over, in CSS px. */
@@ -33,8 +42,8 @@ export interface TouchAreas {
   /** Controls inside a touch reach whose areas are fixed: listed with their sizes, never failed. */
   readonly fixed: SmallControl[];
   /**
-   * Controls inside a touch reach too close to a neighbour for both to hold 40 x 40 px (their centres
-   * nearer than 40 px on both axes): the nearest centre takes the ground between them. Listed, never failed.
+   * Tap controls inside a touch reach whose reach boxes (40 x 40 px or more) overlap a neighbour's: the
+   * nearest centre takes a finger in the overlap. Listed, never failed.
    */
   readonly crowded: SmallControl[];
 }
@@ -43,10 +52,12 @@ export interface TouchAreas {
  * Measures, for every visible enabled control, the area that answers a touch: the horizontal and
  * vertical runs of points whose hit target is the control (or inside it), through a point of the
  * control a finger reaches. A transparent hit area or a pseudo-element counts; a neighbour lying over
- * it does not. Inside a touch reach (`[data-touch-reach]`), a tap control also takes the points its
- * reach gives it: those within 40 x 40 px of its centre where no control is drawn, nearest centre
- * first; a guard or a `[data-touch-fixed]` control keeps its own area and is listed apart. Measures
- * inside the last element matching `within`.
+ * it does not. Inside a touch reach (`[data-touch-reach]`), a tap control is measured by its reach
+ * box instead: at least 40 x 40 px about its centre, every point of it the control's own, the reach's
+ * bare ground or a neighbour's overlapping box, never a fixed area or ground outside the reach; a finger
+ * at its centre, and at each point of the box nearer its centre than any other control's, must take it.
+ * Boxes that overlap are listed as crowded. A guard or a `[data-touch-fixed]` control keeps its own area
+ * and is listed apart. Measures inside the last element matching `within`.
  */
 export async function touchAreas(page: Page, within = 'body'): Promise<TouchAreas> {
   return page.evaluate(
@@ -139,9 +150,9 @@ export async function touchAreas(page: Page, within = 'body'): Promise<TouchArea
         .filter((el) => el.scrollTop !== 0 || el.scrollLeft !== 0 || el.scrollHeight > el.clientHeight || el.scrollWidth > el.clientWidth)
         .map((el) => [el, el.scrollLeft, el.scrollTop] as const);
       const windowAt = [scrollX, scrollY] as const;
-      const small: { name: string; width: number; height: number }[] = [];
-      const fixed: { name: string; width: number; height: number }[] = [];
-      const crowded: { name: string; width: number; height: number }[] = [];
+      const small: SmallControl[] = [];
+      const fixed: SmallControl[] = [];
+      const crowded: SmallControl[] = [];
       const centreOf = (r: DOMRect) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
       const crowdedIn = (reach: Element, el: Element, r: DOMRect) => {
         const c = centreOf(r);
@@ -150,6 +161,62 @@ export async function touchAreas(page: Page, within = 'body'): Promise<TouchArea
           const o = centreOf(other.getBoundingClientRect());
           return Math.abs(o.x - c.x) < min && Math.abs(o.y - c.y) < min;
         });
+      };
+      const tapControlAt = (reach: Element, x: number, y: number) => {
+        const hit = document.elementFromPoint(x, y);
+        return hit === null ? null : hit.closest(reachControl);
+      };
+      // A point of a reach box a finger may use: the control's own, the reach's bare ground, or a
+      // neighbour's reach box or drawn shape (the overlap the nearest centre settles); never a fixed area,
+      // a gesture surface or what lies outside the reach.
+      const openToBox = (reach: Element, el: Element, x: number, y: number) => {
+        if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return false;
+        const hit = document.elementFromPoint(x, y);
+        if (hit === null || !reach.contains(hit)) return false;
+        if (hit === el || el.contains(hit)) return true;
+        // A neighbour drawn there takes the finger itself: the boxes overlap, unless its area is fixed.
+        const control = hit.closest(reachControl);
+        if (control !== null && reach.contains(control)) return !fixedArea(control);
+        return !ownsGestures(hit, reach);
+      };
+      const boxRun = (reach: Element, el: Element, c: { x: number; y: number }, half: number, dx: number, dy: number) => {
+        let n = 0;
+        while (n + 1 <= half && openToBox(reach, el, c.x + dx * (n + 1), c.y + dy * (n + 1))) n += 1;
+        return n;
+      };
+      // Points of the box nearer this control's centre than any other's, off every other drawn control:
+      // the finger there must take this control.
+      const missedPoints = (reach: Element, el: Element, r: DOMRect) => {
+        const c = centreOf(r);
+        const w = Math.max(r.width, min);
+        const h = Math.max(r.height, min);
+        const others = (reachOf.get(reach) ?? []).filter((o) => o.el !== el);
+        let missed = 0;
+        for (let i = 0; i <= 8; i += 1)
+          for (let j = 0; j <= 8; j += 1) {
+            const x = c.x - w / 2 + 0.5 + ((w - 1) * i) / 8;
+            const y = c.y - h / 2 + 0.5 + ((h - 1) * j) / 8;
+            if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
+            const d = Math.hypot(x - c.x, y - c.y);
+            if (others.some((o) => Math.hypot(x - centreOf(o.rect).x, y - centreOf(o.rect).y) <= d)) continue;
+            const control = tapControlAt(reach, x, y);
+            if (control !== null && control !== el && !el.contains(control)) continue;
+            if (!openToBox(reach, el, x, y)) continue;
+            if (!inside(el, x, y, reach)) missed += 1;
+          }
+        return missed;
+      };
+      const boxesOver = (reach: Element, el: Element, r: DOMRect) => {
+        const c = centreOf(r);
+        const w = Math.max(r.width, min);
+        const h = Math.max(r.height, min);
+        return (reachOf.get(reach) ?? []).filter((o) => {
+          if (o.el === el || o.el.contains(el) || el.contains(o.el)) return false;
+          const oc = centreOf(o.rect);
+          const ow = o.fixed ? o.rect.width : Math.max(o.rect.width, min);
+          const oh = o.fixed ? o.rect.height : Math.max(o.rect.height, min);
+          return Math.abs(oc.x - c.x) < (w + ow) / 2 - 0.5 && Math.abs(oc.y - c.y) < (h + oh) / 2 - 0.5;
+        }).length;
       };
       for (const el of Array.from(root.querySelectorAll(selector))) {
         if (!(el instanceof HTMLElement || el instanceof SVGElement)) continue;
@@ -165,12 +232,45 @@ export async function touchAreas(page: Page, within = 'body'): Promise<TouchArea
         const isFixed = reachRoot !== null && fixedArea(el);
         // Only tap controls reach; a slider or a switch answers over its own area.
         const reach = reachRoot !== null && !isFixed && el.matches(reachSelector) ? reachRoot : null;
-        if (reach !== null) reachControls(reach);
+        if (reach !== null) {
+          reachControls(reach);
+          // The reach box: at least 40 x 40 px about the centre, every point of it open to a finger.
+          const c = centreOf(r);
+          const halfW = Math.max(r.width, min) / 2;
+          const halfH = Math.max(r.height, min) / 2;
+          const width = boxRun(reach, el, c, halfW, -1, 0) + boxRun(reach, el, c, halfW, 1, 0) + 1;
+          const height = boxRun(reach, el, c, halfH, 0, -1) + boxRun(reach, el, c, halfH, 0, 1) + 1;
+          // Where a neighbour is drawn over the centre (a knob's inner ring), the first point of it a finger reaches.
+          const covering = tapControlAt(reach, c.x, c.y);
+          const at = covering !== null && covering !== el && !el.contains(covering) && !covering.contains(el) ? p : c;
+          const centreTaken = inside(el, at.x, at.y, reach);
+          const missed = missedPoints(reach, el, r);
+          const found = { name: nameOf(el), width, height };
+          // What cuts a short box: what a finger finds just past its run on the short axis.
+          const cutBy = () => {
+            const runs = [
+              [boxRun(reach, el, c, halfW, -1, 0), -1, 0, width],
+              [boxRun(reach, el, c, halfW, 1, 0), 1, 0, width],
+              [boxRun(reach, el, c, halfH, 0, -1), 0, -1, height],
+              [boxRun(reach, el, c, halfH, 0, 1), 0, 1, height],
+            ] as const;
+            const cut = runs.find(([n, dx, , size]) => size < min - 0.5 && n + 1 <= (dx !== 0 ? halfW : halfH));
+            if (!cut) return {};
+            const [n, dx, dy] = cut;
+            const hit = document.elementFromPoint(c.x + dx * (n + 1), c.y + dy * (n + 1));
+            return { cutBy: hit === null ? 'the window edge' : nameOf(hit) };
+          };
+          if (width < min - 0.5 || height < min - 0.5 || !centreTaken || missed > 0)
+            small.push({ ...found, ...cutBy(), ...(centreTaken ? {} : { centre: 'not taken' }), ...(missed > 0 ? { missed } : {}) });
+          else if (boxesOver(reach, el, r) > 0) crowded.push({ ...found, overlaps: boxesOver(reach, el, r) });
+          continue;
+        }
         const width = run(el, p, -1, 0, reach) + run(el, p, 1, 0, reach) + 1;
         const height = run(el, p, 0, -1, reach) + run(el, p, 0, 1, reach) + 1;
         if (width >= min - 0.5 && height >= min - 0.5) continue;
         const found = { name: nameOf(el), width, height };
         if (isFixed) fixed.push(found);
+        // A slider or a switch of a crowded face answers over its own area, beside its neighbours.
         else if (reachRoot !== null && crowdedIn(reachRoot, el, r)) crowded.push(found);
         else small.push(found);
       }

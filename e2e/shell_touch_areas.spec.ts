@@ -13,12 +13,12 @@ let counter = 0;
 const phone = () =>
   `138${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
 
-/** What each shell page, sheet or tab had under 40 x 40 px, by the step's name. */
+/** What each shell page, sheet or tab had under 40 x 40 px (or, inside a touch reach, a reach box short or not taking its own finger), by the step's name. */
 class Findings {
   readonly small: Record<string, readonly SmallControl[]> = {};
   /** Controls under 40 x 40 px whose areas their panels fix: listed, not failed. */
   readonly fixed: Record<string, readonly SmallControl[]> = {};
-  /** Controls under 40 x 40 px whose neighbours' centres lie nearer than 40 px: listed, not failed. */
+  /** Reach boxes that overlap a neighbour's (the nearest centre takes a finger there), and crowded sliders: listed, not failed. */
   readonly crowded: Record<string, readonly SmallControl[]> = {};
   readonly sideways: Record<string, readonly string[]> = {};
 
@@ -51,7 +51,10 @@ class Findings {
       if (Object.keys(found).length === 0) continue;
       writeFileSync(test.info().outputPath(`${kind}-touch-areas.json`), JSON.stringify(found, null, 1));
       for (const [step, controls] of Object.entries(found))
-        for (const c of controls) console.log(`${kind} touch area · ${step} · ${c.name} · ${c.width} x ${c.height}`);
+        for (const c of controls)
+          console.log(
+            `${kind} touch area · ${step} · ${c.name} · ${c.width} x ${c.height}${c.overlaps ? ` · overlaps ${c.overlaps}` : ''}`,
+          );
     }
     expect(this.small).toEqual({});
     expect(this.sideways).toEqual({});

@@ -3,7 +3,7 @@ import { rectHeight, rectWidth } from '../../../../core/foundation/geometry';
 import {
   a320AirCondTapRect,
   a320AirCondButtonRects,
-  a320AirCondTapShift,
+  a320AirCond30VuSize,
   a320RamAirCloseStrip,
   a320RamGuardTransform,
 } from './a320_air_cond_30vu_geometry';
@@ -16,11 +16,15 @@ describe('30VU touch areas', () => {
     expect([rectWidth(strip), strip.left]).toEqual([44, a320AirCondButtonRects.ramAir.left - 24]);
   });
 
-  it('keep HOT AIR, RAM AIR and PACK 2 down the right side whole: each 118 units tall, meeting without overlap', () => {
-    const tap = (key: 'hotAir' | 'ramAir' | 'pack2') => a320AirCondTapRect(a320AirCondButtonRects[key], a320AirCondTapShift[key]);
-    const [hotAir, ramAir, pack2] = [tap('hotAir'), tap('ramAir'), tap('pack2')];
-    expect([hotAir, ramAir, pack2].map(rectHeight)).toEqual([118, 118, 118]);
-    expect([hotAir.bottom, ramAir.bottom]).toEqual([ramAir.top, pack2.top]);
+  it('keep HOT AIR, RAM AIR (its closed guard) and PACK 2 apart down the right side, with room for a 40 px reach at 390 px', () => {
+    const [hotAir, ramAir, pack2] = (['hotAir', 'ramAir', 'pack2'] as const).map((key) => a320AirCondTapRect(a320AirCondButtonRects[key]));
+    expect(hotAir!.bottom).toBeLessThan(ramAir!.top);
+    expect(ramAir!.bottom).toBeLessThan(pack2!.top);
+    // About 0.32 px a unit at 390 px: a 40 px reach about HOT AIR's and PACK 2's centres stops short of the guard.
+    const reach = 40 / 0.32 / 2;
+    expect((hotAir!.top + hotAir!.bottom) / 2 + reach).toBeLessThan(ramAir!.top);
+    expect((pack2!.top + pack2!.bottom) / 2 - reach).toBeGreaterThan(ramAir!.bottom);
+    expect(pack2!.top + 72).toBeLessThanOrEqual(a320AirCond30VuSize.height);
   });
 
   it.each([

@@ -14,12 +14,14 @@ export const a320AirCondSelectorRects = {
 
 /**
  * Pushbutton caps. The lower middle of the plate is left to the bleed row, which the
- * bleed panel draws over it: PACK 1 and PACK 2 sit at its ends, HOT AIR top right.
+ * bleed panel draws over it: PACK 1 and PACK 2 sit at its ends, HOT AIR top right. Down the
+ * right side HOT AIR, RAM AIR and PACK 2 stand 126-128 units apart, so that at phone width
+ * each keeps 40 px of its own.
  */
 export const a320AirCondButtonRects = {
-  pack1: r(40, 316, 90, 72),
-  hotAir: r(930, 84, 90, 72),
-  pack2: r(940, 316, 90, 72),
+  pack1: r(40, 326, 90, 72),
+  hotAir: r(930, 72, 90, 72),
+  pack2: r(940, 326, 90, 72),
   ramAir: r(930, 200, 90, 72),
 } as const;
 
@@ -34,13 +36,7 @@ export function a320RamGuardTransform(t: number): { rotate: number; dx: number; 
   return { rotate: -0.32 * t, dx: -58 * t, dy: -5 * t };
 }
 
-/**
- * A pushbutton's touch area: its cap grown to stay at least 40 CSS px across at phone width,
- * moved `dy` units down (up where negative).
- */
-export function a320AirCondTapRect(cap: Rect, dy = 0): Rect {
-  return { left: cap.left - 20, top: cap.top - 23 + dy, right: cap.right + 20, bottom: cap.bottom + 23 + dy };
+/** A pushbutton's touch area: its cap grown to stay at least 40 CSS px across at phone width. */
+export function a320AirCondTapRect(cap: Rect): Rect {
+  return { left: cap.left - 20, top: cap.top - 23, right: cap.right + 20, bottom: cap.bottom + 23 };
 }
-
-/** HOT AIR and PACK 2 move their touch areas away from RAM AIR's between them, so the three meet without overlapping. */
-export const a320AirCondTapShift = { pack1: 0, hotAir: -2, pack2: 2, ramAir: 0 } as const;

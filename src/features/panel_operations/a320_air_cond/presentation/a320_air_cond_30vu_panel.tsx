@@ -12,7 +12,6 @@ import {
   a320AirCond30VuSize,
   a320AirCondButtonRects as B,
   a320AirCondSelectorRects as K,
-  a320AirCondTapShift as S,
 } from './a320_air_cond_30vu_geometry';
 import { A320AirCondPlatePainter, A320RamGuardPainter, A320SelectorPainter } from './a320_air_cond_30vu_painters';
 import { A320AirCondZone, A320PackFlow } from '../domain/a320_air_cond_types';
@@ -44,8 +43,8 @@ const place = (r: Rect): CSSProperties => ({
 });
 
 /** The cap drawn at `cap` inside its larger touch area. */
-function placeTap(cap: Rect, dy = 0): CSSProperties {
-  const tap = a320AirCondTapRect(cap, dy);
+function placeTap(cap: Rect): CSSProperties {
+  const tap = a320AirCondTapRect(cap);
   const padding = `${cap.top - tap.top}px ${tap.right - cap.right}px ${tap.bottom - cap.bottom}px ${cap.left - tap.left}px`;
   return { ...place(tap), padding, WebkitTapHighlightColor: 'transparent' };
 }
@@ -172,7 +171,7 @@ export function A320AirCond30VuPanel({ model }: { model: A320AirCondController }
   const centrePackFlow = () => {
     while (model.packFlow !== A320PackFlow.normal) model.stepPackFlow(model.packFlow === A320PackFlow.low ? 1 : -1);
   };
-  const pushbutton = (id: 'pack1' | 'pack2' | 'hot-air', rect: Rect, dy: number, on: boolean, fault: boolean, toggle: () => void) => (
+  const pushbutton = (id: 'pack1' | 'pack2' | 'hot-air', rect: Rect, on: boolean, fault: boolean, toggle: () => void) => (
     <A320KorryPushbutton
       key={id}
       testId={`a320-air-cond-${id}-pb`}
@@ -181,7 +180,7 @@ export function A320AirCond30VuPanel({ model }: { model: A320AirCondController }
       lower={a320KorryLegend('OFF', !on, colours.off, true)}
       pressedIn={on}
       onPressed={toggle}
-      style={placeTap(rect, dy)}
+      style={placeTap(rect)}
     />
   );
   return (
@@ -212,11 +211,9 @@ export function A320AirCond30VuPanel({ model }: { model: A320AirCondController }
           centre={() => model.centerZoneSelector(zone)}
         />
       ))}
-      {pushbutton('pack1', B.pack1, S.pack1, model.pack1On, model.pack1Fault, () => model.togglePack1())}
-      {pushbutton('hot-air', B.hotAir, S.hotAir, model.hotAirOn, model.trainingInference === 'hotAirValveDisagree', () =>
-        model.toggleHotAir(),
-      )}
-      {pushbutton('pack2', B.pack2, S.pack2, model.pack2On, model.pack2Fault, () => model.togglePack2())}
+      {pushbutton('pack1', B.pack1, model.pack1On, model.pack1Fault, () => model.togglePack1())}
+      {pushbutton('hot-air', B.hotAir, model.hotAirOn, model.trainingInference === 'hotAirValveDisagree', () => model.toggleHotAir())}
+      {pushbutton('pack2', B.pack2, model.pack2On, model.pack2Fault, () => model.togglePack2())}
       <RamAir model={model} />
     </div>
   );
