@@ -58,6 +58,10 @@ for (const viewport of [viewports.phone, viewports.tablet])
       await touchTapInView(page, 'fault-knowledge');
       await expect(workbench).toHaveAttribute('data-mode', 'workbench', { timeout: 15_000 });
       await expect(workbench.getByTestId('maintenance-card-ngFuel')).toBeVisible({ timeout: 15_000 });
+      // Styled inside the run, the faults tab never visited: the page's margins and full-width branch rows.
+      await expect(workbench).toHaveCSS('padding-left', '16px');
+      for (const head of await workbench.locator('.qv-fault-branch-head').all())
+        expect((await head.boundingBox())!.height).toBeGreaterThanOrEqual(48);
       await page.waitForTimeout(400);
       await saveScreenshot(page, `ng-fuel-card-review-${scenario}`);
       expect(unhandled).toEqual([]);

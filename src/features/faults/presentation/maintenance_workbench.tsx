@@ -12,6 +12,8 @@ import type { WorkbenchRequest } from './fault_knowledge_navigation';
 import { Expandable } from './expandable_tile';
 import { MaintenancePathDiagram, nodeStateLooks } from './maintenance_path_diagram';
 import { openMaintenanceComponent } from './open_maintenance_component';
+// The case, line and branch rules it shares with the fault sheets, wherever it is opened from.
+import './fault_sheets.css';
 import './maintenance_workbench.css';
 
 function Line({ title, subtitle }: { title: string; subtitle?: string }) {
