@@ -31,6 +31,75 @@ function chunkModules(): Plugin {
   };
 }
 
+/**
+ * The three REAL runs' code in a few chunks rather than some three hundred, each file costing its
+ * own request, compile and evaluation at the tap. A module joins one chunk per set of runs that use
+ * it when neither the start-up nor a page the start-up opens lazily (other than a REAL page) loads
+ * it statically; a run thus still loads nothing of another's own modules. The start-up's modules
+ * stay together in one chunk, as the bundler kept them before there were groups.
+ */
+function realRunChunks(): { plugin: Plugin; name: (id: string) => string | null } {
+  const runs = [
+    ['ng', /\/flight_session\/presentation\/b737_ng_real_run\.tsx$/],
+    ['max', /\/max_real\/presentation\/max_real_run\.tsx$/],
+    ['a320', /\/a320_real\/presentation\/a320_real_run\.tsx$/],
+  ] as const;
+  const names: Record<string, string> = {
+    ng: 'b737_ng_real_code',
+    max: 'max_real_code',
+    a320: 'a320_real_code',
+    'ng+max': 'b737_real_code',
+    'ng+a320': 'ng_a320_real_code',
+    'max+a320': 'max_a320_real_code',
+    'ng+max+a320': 'real_code',
+  };
+  // The pages and runs keep chunks of their own: what opens a run names them.
+  const keptApart = /_real_(page|run)\.tsx$/;
+  const realPage = /_real_page\.tsx$/;
+  let groupOf = new Map<string, string>();
+  const plugin: Plugin = {
+    name: 'real-run-chunks',
+    apply: 'build',
+    buildEnd() {
+      const ids = [...this.getModuleIds()];
+      const info = new Map(ids.map((id) => [id, this.getModuleInfo(id)!]));
+      const closure = (roots: readonly string[]) => {
+        const seen = new Set<string>();
+        const stack = [...roots];
+        while (stack.length > 0) {
+          const id = stack.pop()!;
+          if (seen.has(id)) continue;
+          seen.add(id);
+          stack.push(...(info.get(id)?.importedIds ?? []));
+        }
+        return seen;
+      };
+      // The app's page; the developer demos' page loads what it needs from wherever it lies.
+      const app = ids.filter((id) => info.get(id)!.isEntry && id.endsWith('/index.html'));
+      const initial = closure(app);
+      const opened = [...initial].flatMap((id) => info.get(id)!.dynamicallyImportedIds).filter((id) => !realPage.test(id));
+      const elsewhere = closure(opened);
+      const reach = runs.map(([aircraft, file]) => [aircraft, closure(ids.filter((id) => file.test(id)))] as const);
+      // The page's own script stays the entry chunk.
+      const startScripts = new Set(app.flatMap((id) => info.get(id)!.importedIds));
+      groupOf = new Map();
+      for (const id of ids) {
+        if (info.get(id)!.isEntry || startScripts.has(id)) continue;
+        if (initial.has(id)) {
+          groupOf.set(id, 'global');
+          continue;
+        }
+        if (elsewhere.has(id) || keptApart.test(id)) continue;
+        const users = reach.filter(([, modules]) => modules.has(id)).map(([aircraft]) => aircraft);
+        if (users.length > 0) groupOf.set(id, names[users.join('+')]!);
+      }
+    },
+  };
+  return { plugin, name: (id) => groupOf.get(id) ?? null };
+}
+
+const realRuns = realRunChunks();
+
 export default defineConfig({
   define: {
     __APP_VERSION_NAME__: JSON.stringify(pkg.version),
@@ -39,6 +108,7 @@ export default defineConfig({
   plugins: [
     react(),
     chunkModules(),
+    realRuns.plugin,
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: null,
@@ -85,6 +155,7 @@ export default defineConfig({
         // Developer demos build into _dev/, which the installed app never precaches.
         entryFileNames: (chunk) => (chunk.name === 'dev' ? '_dev/[name]-[hash].js' : '_app/[name]-[hash].js'),
         chunkFileNames: (chunk) => (chunk.facadeModuleId?.includes('/src/dev/') ? '_dev/[name]-[hash].js' : '_app/[name]-[hash].js'),
+        codeSplitting: { groups: [{ name: realRuns.name, includeDependenciesRecursively: false }] },
       },
     },
   },

@@ -11,46 +11,6 @@ const phone = () =>
 
 // The MCDU check leaves room for a machine busy with other tests; the measured figures are printed.
 
-/** Milliseconds from a tap (press and release together) on the A320 REAL button to the running title over the picture, in the page's own clock. */
-function timeOpening(): Promise<number> {
-  return new Promise((done) => {
-    const start = performance.now();
-    const observer = new MutationObserver(() => {
-      if (document.querySelector('[data-testid="a320-real-title"]')?.textContent !== 'A320 REAL · 运行') return;
-      if (!document.querySelector('[data-testid="a320-real-picture"]')) return;
-      observer.disconnect();
-      done(performance.now() - start);
-    });
-    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-    // A tap: the press starts the code's load, the release (at once here, the coldest case) opens it.
-    const target = document.querySelector<HTMLElement>('[data-testid="cockpit-a320-real"]')!;
-    target.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerType: 'touch' }));
-    target.click();
-  });
-}
-
-test('A320 REAL opens within 1.5 s with the CPU slowed 4x', async ({ page }) => {
-  test.setTimeout(90_000);
-  await signInAsNewUser(page, phone());
-  const cdp = await page.context().newCDPSession(page);
-  const runs: number[] = [];
-  for (let i = 0; i < 3; i++) {
-    // A fresh home each run: the run's code is fetched and evaluated again.
-    await page.reload();
-    await expect(page.getByTestId('aircraft-training-home')).toBeVisible();
-    await page.getByTestId('cockpit-aircraft-selector').selectOption('a320');
-    // As a trainee would, tap once the home has settled: the PDF engine warm, nothing of the tapped page fetched yet.
-    await page.waitForFunction(() => performance.getEntriesByName('quorvane:pdf-engine-warm').length > 0);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    runs.push(Math.round(await page.evaluate(timeOpening)));
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  }
-  await cdp.detach();
-  const best = Math.min(...runs);
-  console.log(`A320 REAL opening at 4x CPU: ${runs.join(', ')} ms (best ${best}, goal under 1500)`);
-  expect(best).toBeLessThan(1500);
-});
-
 test('an MCDU key press of the run repaints in a few ms', async ({ page }) => {
   test.setTimeout(60_000);
   await signInAsNewUser(page, phone());

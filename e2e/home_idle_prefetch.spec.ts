@@ -12,14 +12,12 @@ const ownAssets = {
 } as const;
 
 /**
- * The chunks the signed-in home with a 737 cockpit shown loads by itself: the start-up, the app's
- * services and update check, the fault library's lazy repository, the offline worker's registration and its window library,
+ * The chunks the signed-in home with a 737 cockpit shown loads by itself: the start-up (with the app's
+ * services and the fault library's lazy repository), the update check, the offline worker's registration and its window library,
  * the PDF viewer and the PDF engine's worker. Named by chunk, without the build hash.
  */
 const shownScreenRoots = [
-  'app_services',
   'android_update_dialog',
-  'lazy_fault_library_repository',
   'virtual_pwa-register',
   'workbox-window.prod.es5',
   'interactive_pdf_viewer',

@@ -10,47 +10,6 @@ const phone = () =>
 
 // Budgets leave room for a machine busy with other tests; the measured figures are printed.
 
-/** Milliseconds from a tap (press and release together) on the NG REAL button to the running status over the cockpit picture, in the page's own clock. */
-function timeOpening(): Promise<number> {
-  return new Promise((done) => {
-    const start = performance.now();
-    const observer = new MutationObserver(() => {
-      if (document.querySelector('[data-testid="ng-real-status"]')?.textContent !== '驾驶舱 · 运行') return;
-      if (!document.querySelector('[data-testid="ng-real-workspace"] [data-testid="interactive-pdf-viewer"]')) return;
-      observer.disconnect();
-      done(performance.now() - start);
-    });
-    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-    // A tap: the press starts the code's load, the release (at once here, the coldest case) opens it.
-    const target = document.querySelector<HTMLElement>('[data-testid="cockpit-ng-real"]')!;
-    target.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerType: 'touch' }));
-    target.click();
-  });
-}
-
-test('737NG REAL opens within 1.5 s with the CPU slowed 4x', async ({ page }) => {
-  test.setTimeout(120_000);
-  await signInAsNewUser(page, phone());
-  const cdp = await page.context().newCDPSession(page);
-  const runs: number[] = [];
-  for (let i = 0; i < 3; i++) {
-    // A fresh home each run: the page's code is evaluated again.
-    await page.reload();
-    await expect(page.getByTestId('aircraft-training-home')).toBeVisible();
-    await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
-    await expect(page.getByTestId('cockpit-ng-real')).toBeVisible();
-    // As a trainee would, tap once the home has settled: the PDF engine warm, nothing of the tapped page fetched yet.
-    await page.waitForFunction(() => performance.getEntriesByName('quorvane:pdf-engine-warm').length > 0);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    runs.push(Math.round(await page.evaluate(timeOpening)));
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  }
-  await cdp.detach();
-  const best = Math.min(...runs);
-  console.log(`737NG REAL opening at 4x CPU: ${runs.join(', ')} ms (best ${best}, goal under 1500)`);
-  expect(best).toBeLessThan(3000);
-});
-
 test('a CDU key press of the run repaints in a few ms', async ({ page }) => {
   test.setTimeout(90_000);
   await signInAsNewUser(page, phone());

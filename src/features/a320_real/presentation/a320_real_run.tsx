@@ -7,6 +7,7 @@ import { CentredSpinner } from '../../../ui/scaffold';
 import { snackBars } from '../../../ui/snack_bar';
 import { useListenable } from '../../../ui/use_listenable';
 import { useOwned } from '../../../ui/use_owned';
+import { whenIdle } from '../../../ui/when_idle';
 import { InteractiveImageViewer } from '../../interactive_diagram/presentation/interactive_image_viewer';
 import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
 import { EngineeringScope } from '../../engineering_schematic/presentation/engineering_scope';
@@ -93,9 +94,17 @@ export function A320RealRun({ onClose, scenarioId = null }: { onClose: () => voi
   }, [platform.assets]);
 
   // A held hotspot focuses its drawing's component, and a trace opens on its drawing: both need the drawings.
-  useEffect(() => {
-    if (!EngineeringCatalog.ready) EngineeringCatalog.load().catch((error: unknown) => console.warn('drawings', error));
-  }, []);
+  // Their chunk is large; it loads once the run has painted and the page is idle, not inside the opening.
+  useEffect(
+    () =>
+      whenIdle(
+        () => {
+          if (!EngineeringCatalog.ready) EngineeringCatalog.load().catch((error: unknown) => console.warn('drawings', error));
+        },
+        { timeoutMs: 2000, fallbackMs: 500 },
+      ),
+    [],
+  );
 
   const cockpit = () => {
     setPanel(null);
