@@ -16,18 +16,25 @@ export const pdfEngineWarmMark = 'quorvane:pdf-engine-warm';
 /** Whole-page renders smaller than this stay in one worker: splitting costs more than it saves. */
 const bandedRenderMinPixels = 200_000;
 
+/** The strips a whole-page render at `scale` splits into over `workers`; null where it stays in one piece. */
+function bandsFor(size: PdfPageSize, scale: number, workers: number) {
+  const pixels = size.width * size.height * scale * scale;
+  return workers >= 2 && pixels >= bandedRenderMinPixels ? pageRenderBands(size, scale, workers) : null;
+}
+
 function defaultWorkerCount(): number {
   const cores = globalThis.navigator?.hardwareConcurrency ?? 1;
   return cores >= 4 ? 2 : 1;
 }
 
-/** A prepared document, open on the primary worker for as long as the page lives. */
+/** A prepared document, open on every worker that took its copy for as long as the page lives. */
 interface KeptDocument {
   readonly bytes: Uint8Array;
-  readonly doc: number;
   readonly pageSizes: PdfPageSize[];
-  /** Pages the primary worker has drawn. */
-  readonly warmPages: Set<number>;
+  /** Its document id on each worker that has it open; the primary always has it. */
+  readonly docs: ReadonlyMap<PdfWorkerChannel, number>;
+  /** Pages each of those workers has drawn. */
+  readonly drawn: ReadonlyMap<PdfWorkerChannel, Set<number>>;
 }
 
 /**
@@ -69,17 +76,42 @@ export class WorkerPdfRenderer implements PdfRenderer {
       await this.ready();
       const bytes = await load();
       const opened = await this.openOn(this.primary, bytes, source);
-      const doc = opened.doc!;
       const pageSizes = opened.pageSizes!;
-      // Parsing the page and its first draw (fonts, images) are most of a first render; a second draw at the same size is quick.
-      const scale = fitScale(pageSizes[0]!, pixelsWide);
-      try {
-        (await this.primary.call({ kind: 'render', doc, page: 0, scale })).image!.bitmap.close();
-      } catch (error) {
-        void this.primary.call({ kind: 'close', doc }).catch(() => undefined);
-        throw error;
+      const docs = new Map([[this.primary, opened.doc!]]);
+      for (const helper of this.helpers) {
+        const doc = (await this.openOn(helper, bytes, source).catch(() => null))?.doc;
+        if (doc !== undefined) docs.set(helper, doc);
       }
-      return { bytes, doc, pageSizes, warmPages: new Set([0]) };
+      // Parsing the page and its first draw (fonts, images) are most of a first render; a second
+      // draw at the same size is quick. Each worker draws the strip it will draw for the viewer.
+      const size = pageSizes[0]!;
+      const scale = fitScale(size, pixelsWide);
+      const bands = bandsFor(size, scale, docs.size);
+      const channels = bands ? [...docs.keys()] : [this.primary];
+      const drew = await Promise.all(
+        channels.map((channel, i) => {
+          const region = bands ? { region: bands[i]!.region } : {};
+          return channel.call({ kind: 'render', doc: docs.get(channel)!, page: 0, scale, ...region }).then(
+            (r) => (r.image!.bitmap.close(), true),
+            () => false,
+          );
+        }),
+      );
+      const drawn = new Map([...docs.keys()].map((c) => [c, new Set<number>()]));
+      for (const [i, channel] of channels.entries()) {
+        if (drew[i]) drawn.get(channel)!.add(0);
+        else if (channel !== this.primary) {
+          // A helper that cannot draw the page stays out.
+          void channel.call({ kind: 'close', doc: docs.get(channel)! }).catch(() => undefined);
+          docs.delete(channel);
+          drawn.delete(channel);
+        }
+      }
+      if (!drew[0]) {
+        for (const [channel, doc] of docs) void channel.call({ kind: 'close', doc }).catch(() => undefined);
+        throw new PdfRenderError(`${source}: its first page could not be drawn`);
+      }
+      return { bytes, pageSizes, docs, drawn };
     })();
     this.kept.set(source, kept);
     kept.catch(() => this.kept.delete(source));
@@ -87,28 +119,29 @@ export class WorkerPdfRenderer implements PdfRenderer {
 
   async openPrepared(source: string): Promise<PdfDocument | null> {
     const kept = await this.kept.get(source)?.catch(() => null);
-    return kept ? this.documentOf(kept.doc, kept.pageSizes, kept.bytes, source, kept) : null;
+    return kept ? this.documentOf(kept.docs, kept.pageSizes, kept.bytes, source, kept) : null;
   }
 
   async open(bytes: Uint8Array, source: string): Promise<PdfDocument> {
     const opened = await this.openOn(this.primary, bytes, source);
-    return this.documentOf(opened.doc!, opened.pageSizes!, bytes, source, null);
+    return this.documentOf(new Map([[this.primary, opened.doc!]]), opened.pageSizes!, bytes, source, null);
   }
 
-  /** A document open on the primary worker as `primaryDoc`; a kept one stays open there when this one closes. */
+  /** A document open on the workers of `docs`; the copies of a kept one stay open when this one closes. */
   private documentOf(
-    primaryDoc: number,
+    docs: ReadonlyMap<PdfWorkerChannel, number>,
     pageSizes: PdfPageSize[],
     bytes: Uint8Array,
     source: string,
     kept: KeptDocument | null,
   ): PdfDocument {
     // Workers that have the document open, by channel; helpers join as their copy opens.
-    const open = new Map<PdfWorkerChannel, number>([[this.primary, primaryDoc]]);
+    const open = new Map(docs);
     // Pages each worker has drawn: a worker that has not yet parsed a page is slow to draw it first.
-    const drawn = new Map<PdfWorkerChannel, Set<number>>([[this.primary, kept?.warmPages ?? new Set()]]);
+    const drawn = new Map([...docs.keys()].map((c) => [c, kept?.drawn.get(c) ?? new Set<number>()]));
     let closed = false;
     const joining = this.helpers.map(async (helper) => {
+      if (open.has(helper)) return;
       await this.ready();
       if (closed) return;
       // A helper that cannot open the copy stays out; the others render without it.
@@ -135,9 +168,8 @@ export class WorkerPdfRenderer implements PdfRenderer {
       const all = [...open.keys()];
       const warm = all.filter((c) => drawn.get(c)?.has(page));
       const channels = warm.length > 0 ? warm : all;
-      const pixels = size ? size.width * size.height * scale * scale : 0;
-      if (channels.length < 2 || !(pixels >= bandedRenderMinPixels)) return [{ top: 0, image: await renderOn(channels[0]!, page, scale) }];
-      const bands = pageRenderBands(size!, scale, channels.length);
+      const bands = size ? bandsFor(size, scale, channels.length) : null;
+      if (!bands) return [{ top: 0, image: await renderOn(channels[0]!, page, scale) }];
       const parts = await Promise.allSettled(bands.map((band, i) => renderOn(channels[i]!, page, scale, band.region)));
       const images = parts.flatMap((p) => (p.status === 'fulfilled' ? [p.value] : []));
       const failure = parts.find((p) => p.status === 'rejected');
@@ -157,9 +189,9 @@ export class WorkerPdfRenderer implements PdfRenderer {
       close: async () => {
         if (closed) return;
         closed = true;
-        const docs = [...open].filter(([channel]) => !(kept && channel === this.primary));
+        const own = [...open].filter(([channel]) => !kept?.docs.has(channel));
         open.clear();
-        await Promise.all(docs.map(([channel, doc]) => channel.call({ kind: 'close', doc })));
+        await Promise.all(own.map(([channel, doc]) => channel.call({ kind: 'close', doc })));
         // A helper whose copy was still opening closes it when it arrives.
         await Promise.allSettled(joining);
       },

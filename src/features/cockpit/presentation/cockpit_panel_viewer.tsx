@@ -70,19 +70,21 @@ export function CockpitPanelViewer({ session, maxRepository }: { session: Entitl
   const [rootRef, width] = useElementWidth<HTMLDivElement>(390);
   const aircraft = controller.selectedAircraft;
   // Once idle, the 737 decks not on screen open in the PDF engine with their first page drawn at
-  // this width, and the viewer's code loads, so choosing one of them draws at once.
+  // this width, their hotspots and the viewer's code load, so choosing one of them draws at once.
   useEffect(
     () =>
       whenIdle(
         () => {
           void preloadPdfViewer().catch(() => undefined);
-          for (const a of cockpitAircraftList)
-            if (a !== aircraft && cockpitAircraftInfo[a].document.endsWith('.pdf'))
-              preparePdfViewer(platform, cockpitAircraftInfo[a].document, width);
+          for (const a of cockpitAircraftList) {
+            if (a === aircraft || a === 'a320') continue;
+            controller.prefetchHotspots(a);
+            preparePdfViewer(platform, cockpitAircraftInfo[a].document, width);
+          }
         },
         { timeoutMs: 5000, fallbackMs: 1500 },
       ),
-    [platform, aircraft, width],
+    [platform, controller, aircraft, width],
   );
 
   const pushPage = (build: () => ReactNode) =>
