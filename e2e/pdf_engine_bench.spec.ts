@@ -230,7 +230,7 @@ function pdfJsFirstPage(args: { deck: string; width: number }): Promise<number> 
  * From a finger's choice of the NG in the cockpit's aircraft selector, over the A320 picture, to the
  * NG deck's first page painted, once the home has been idle after sign-in; `runs` reloads, one choice each.
  */
-async function tapToFirstPage(page: Page, runs: number): Promise<{ fromChoice: number[]; engine: number[] }> {
+async function tapToFirstPage(page: Page, runs: number, cpuRate = 1): Promise<{ fromChoice: number[]; engine: number[] }> {
   const viewer = page.getByTestId('cockpit-panel-viewer');
   const selector = page.getByTestId('cockpit-aircraft-selector');
   const fromChoice: number[] = [];
@@ -244,12 +244,16 @@ async function tapToFirstPage(page: Page, runs: number): Promise<{ fromChoice: n
       const w = window as unknown as { benchChoiceAt?: number };
       document.addEventListener('change', (e) => (w.benchChoiceAt = e.timeStamp), { capture: true, once: true });
     });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     // A finger opens the selector; the native list it shows is out of a test's reach, so the choice
     // is made as the list makes it: the value set and its change event fired.
     const box = (await selector.boundingBox())!;
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await selector.selectOption('ng');
     await expect(page.getByTestId('pdf-page-1')).toHaveAttribute('data-rendered', 'true', { timeout: 20_000 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
     const t = await page.evaluate(() => {
       // The mark is set after the strips are in the canvas; the frame after it shows them.
       const painted = new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now())));
@@ -292,6 +296,8 @@ test('cockpit first page from a finger choosing the NG once the home was idle af
   const pictures = pictureDeck();
   const runs = 5;
   const app = await tapToFirstPage(page, runs);
+  // The page's main thread 4x slower, as on a slow phone (the PDF workers keep their speed).
+  const appSlowCpu = await tapToFirstPage(page, runs, 4);
   await page.screenshot({ path: 'test-results/pdf_cockpit_tap_390.png' });
   const pdfJs = async (deck: Buffer) => {
     const args = { deck: deck.toString('base64'), width };
@@ -328,6 +334,7 @@ test('cockpit first page from a finger choosing the NG once the home was idle af
       // The viewer asks once the NG's hotspots are in and the viewer is laid out: the engine's part of the wait.
       requestToFirstPageMs: spread(app.engine),
       pdfJsFirstPageMs: spread(pdfJsVector),
+      tapToFirstPageAt4xCpuMs: spread(appSlowCpu.fromChoice),
     },
     ...pictureRows,
     load: os.loadavg().map((l) => Number(l.toFixed(1))),
