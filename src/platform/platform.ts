@@ -89,7 +89,7 @@ export interface FakePlatform extends Platform {
 const unavailablePdf: PdfRenderer = {
   open: () => Promise.reject(new Error('No PDF renderer in this fake platform')),
   warmUp: () => undefined,
-  prepare: () => undefined,
+  prepare: () => Promise.resolve(false),
   openPrepared: () => Promise.resolve(null),
 };
 

@@ -12,8 +12,13 @@ export class EnginePdfRenderer implements PdfRenderer {
     void this.engine.catch(() => undefined);
   }
 
-  prepare(source: string, load: () => Promise<Uint8Array>, pixelsWide: number): void {
-    if (this.kept.has(source)) return;
+  prepare(source: string, load: () => Promise<Uint8Array>, pixelsWide: number): Promise<boolean> {
+    const known = this.kept.get(source);
+    if (known)
+      return known.then(
+        () => true,
+        () => false,
+      );
     const kept = (async () => {
       const engine = await this.engine;
       const opened = engine.open(await load(), source);
@@ -21,7 +26,10 @@ export class EnginePdfRenderer implements PdfRenderer {
       return opened;
     })();
     this.kept.set(source, kept);
-    kept.catch(() => this.kept.delete(source));
+    return kept.then(
+      () => true,
+      () => (this.kept.delete(source), false),
+    );
   }
 
   async openPrepared(source: string): Promise<PdfDocument<PdfPixels> | null> {

@@ -7,8 +7,8 @@ export async function openPdfAsset(renderer: PdfRenderer, assets: AssetBundle, p
 }
 
 /** Opens a PDF of the asset bundle ahead of its viewer, its first page drawn `pixelsWide` once (see `PdfRenderer.prepare`). */
-export function preparePdfAsset(renderer: PdfRenderer, assets: AssetBundle, path: string, pixelsWide: number): void {
-  renderer.prepare(path, () => assets.loadBytes(path), pixelsWide);
+export function preparePdfAsset(renderer: PdfRenderer, assets: AssetBundle, path: string, pixelsWide: number): Promise<boolean> {
+  return renderer.prepare(path, () => assets.loadBytes(path), pixelsWide);
 }
 
 /** Draws a rendered image at (x, y) of a 2D context. */

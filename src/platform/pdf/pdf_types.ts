@@ -75,9 +75,10 @@ export interface PdfRenderer {
   /**
    * Opens `source` ahead of its viewer and draws its first page once `pixelsWide`, so the page is
    * parsed when a viewer asks; the document then stays open for every later `openPrepared`.
-   * Later calls for the same source do nothing.
+   * Later calls for the same source only wait for it. Settles true once prepared, false if that failed
+   * (a later call tries again).
    */
-  prepare(source: string, load: () => Promise<Uint8Array>, pixelsWide: number): void;
+  prepare(source: string, load: () => Promise<Uint8Array>, pixelsWide: number): Promise<boolean>;
   /** The prepared document of `source` (once its preparation is done); null if it was not prepared or failed. */
   openPrepared(source: string): Promise<PdfDocument | null>;
 }

@@ -131,8 +131,9 @@ describe('PDFium engine', () => {
     const assets = new MemoryAssetBundle({ 'assets/panels/kept.pdf': pdfBytes });
     let loads = 0;
     const counted = { loadBytes: (path: string) => (loads++, assets.loadBytes(path)) } as unknown as MemoryAssetBundle;
-    preparePdfAsset(renderer, counted, 'assets/panels/kept.pdf', 400);
-    preparePdfAsset(renderer, counted, 'assets/panels/kept.pdf', 400);
+    const first = preparePdfAsset(renderer, counted, 'assets/panels/kept.pdf', 400);
+    expect(await preparePdfAsset(renderer, counted, 'assets/panels/kept.pdf', 400)).toBe(true);
+    expect(await first).toBe(true);
     for (let viewer = 0; viewer < 2; viewer++) {
       const doc = await openPdfAsset(renderer, counted, 'assets/panels/kept.pdf');
       expect(pixel((await doc.renderPage(0, 2)) as PdfPixels, 80, 80)).toEqual([255, 0, 0, 255]);
@@ -144,7 +145,7 @@ describe('PDFium engine', () => {
 
   it('opens from the bundle a document whose preparation failed, and lets it be prepared again', async () => {
     const broken = { loadBytes: () => Promise.resolve(new Uint8Array(3)) } as unknown as MemoryAssetBundle;
-    preparePdfAsset(renderer, broken, 'assets/panels/bad.pdf', 400);
+    expect(await preparePdfAsset(renderer, broken, 'assets/panels/bad.pdf', 400)).toBe(false);
     expect(await renderer.openPrepared('assets/panels/bad.pdf')).toBeNull();
     expect(await renderer.openPrepared('assets/panels/never.pdf')).toBeNull();
     const assets = new MemoryAssetBundle({ 'assets/panels/bad.pdf': pdfBytes });

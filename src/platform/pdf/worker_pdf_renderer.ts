@@ -35,6 +35,8 @@ interface KeptDocument {
   readonly docs: ReadonlyMap<PdfWorkerChannel, number>;
   /** Pages each of those workers has drawn. */
   readonly drawn: ReadonlyMap<PdfWorkerChannel, Set<number>>;
+  /** The scale its first page was drawn at, the one its viewer asks for. */
+  readonly scale: number;
 }
 
 /**
@@ -70,8 +72,13 @@ export class WorkerPdfRenderer implements PdfRenderer {
     return this.warm;
   }
 
-  prepare(source: string, load: () => Promise<Uint8Array>, pixelsWide: number): void {
-    if (this.kept.has(source)) return;
+  prepare(source: string, load: () => Promise<Uint8Array>, pixelsWide: number): Promise<boolean> {
+    const known = this.kept.get(source);
+    if (known)
+      return known.then(
+        () => true,
+        () => false,
+      );
     const kept = (async (): Promise<KeptDocument> => {
       await this.ready();
       const bytes = await load();
@@ -111,10 +118,13 @@ export class WorkerPdfRenderer implements PdfRenderer {
         for (const [channel, doc] of docs) void channel.call({ kind: 'close', doc }).catch(() => undefined);
         throw new PdfRenderError(`${source}: its first page could not be drawn`);
       }
-      return { bytes, pageSizes, docs, drawn };
+      return { bytes, pageSizes, docs, drawn, scale };
     })();
     this.kept.set(source, kept);
-    kept.catch(() => this.kept.delete(source));
+    return kept.then(
+      () => true,
+      () => (this.kept.delete(source), false),
+    );
   }
 
   async openPrepared(source: string): Promise<PdfDocument | null> {
@@ -179,15 +189,30 @@ export class WorkerPdfRenderer implements PdfRenderer {
       }
       return images.map((image, i) => ({ top: bands[i]!.top, image }));
     };
+    // A prepared document's first page starts drawing as it opens, while its viewer is still being built.
+    let early = kept ? renderPageStrips(0, kept.scale) : null;
+    early?.catch(() => undefined);
+    const firstStrips = (page: number, scale: number) => {
+      const taken = early;
+      if (!taken || page !== 0 || Math.abs(scale - kept!.scale) > 1e-9 * scale) return null;
+      early = null;
+      return taken;
+    };
     return {
       source,
       pageCount: pageSizes.length,
       pageSizes,
       renderPage: (page, scale) => renderOn(lessBusy(), page, scale),
-      renderPageStrips,
+      renderPageStrips: (page, scale) => firstStrips(page, scale) ?? renderPageStrips(page, scale),
       renderRegion: (page, region, scale) => renderOn(lessBusy(), page, scale, region),
       close: async () => {
         if (closed) return;
+        // A first page no one asked for is let go.
+        void early?.then(
+          (strips) => strips.forEach((strip) => strip.image.bitmap.close()),
+          () => undefined,
+        );
+        early = null;
         closed = true;
         const own = [...open].filter(([channel]) => !kept?.docs.has(channel));
         open.clear();

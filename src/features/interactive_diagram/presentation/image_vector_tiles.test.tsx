@@ -34,7 +34,7 @@ function recordingRenderer(fail = false) {
       return fail ? Promise.reject(new Error('broken')) : Promise.resolve(doc);
     },
     warmUp: () => undefined,
-    prepare: () => undefined,
+    prepare: () => Promise.resolve(false),
     openPrepared: () => Promise.resolve(null),
   };
   return { renderer, opened, regions };

@@ -10,14 +10,8 @@ export const pdfPreparedMark = 'quorvane:pdf-prepared';
  */
 export function preparePdfViewer(platform: Pick<Platform, 'pdf' | 'assets'>, documentAsset: string, viewWidth: number): void {
   const ratio = globalThis.devicePixelRatio || 1;
-  preparePdfAsset(platform.pdf, platform.assets, documentAsset, Math.max(1, viewWidth - 2 * pageGap) * ratio);
-  void platform.pdf.openPrepared(documentAsset).then(
-    (doc) => {
-      if (!doc) return;
-      void doc.close();
-      if (!performance.getEntriesByName(pdfPreparedMark).some((m) => (m as PerformanceMark).detail === documentAsset))
-        performance.mark(pdfPreparedMark, { detail: documentAsset });
-    },
-    () => undefined,
-  );
+  void preparePdfAsset(platform.pdf, platform.assets, documentAsset, Math.max(1, viewWidth - 2 * pageGap) * ratio).then((prepared) => {
+    if (prepared && !performance.getEntriesByName(pdfPreparedMark).some((m) => (m as PerformanceMark).detail === documentAsset))
+      performance.mark(pdfPreparedMark, { detail: documentAsset });
+  });
 }
