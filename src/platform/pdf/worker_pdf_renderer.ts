@@ -33,8 +33,6 @@ interface KeptDocument {
   readonly pageSizes: PdfPageSize[];
   /** Its document id on each worker that has it open; the primary always has it. */
   readonly docs: ReadonlyMap<PdfWorkerChannel, number>;
-  /** Pages each of those workers has drawn. */
-  readonly drawn: ReadonlyMap<PdfWorkerChannel, Set<number>>;
   /** The scale its first page was drawn at, the one its viewer asks for. */
   readonly scale: number;
 }
@@ -104,21 +102,17 @@ export class WorkerPdfRenderer implements PdfRenderer {
           );
         }),
       );
-      const drawn = new Map([...docs.keys()].map((c) => [c, new Set<number>()]));
       for (const [i, channel] of channels.entries()) {
-        if (drew[i]) drawn.get(channel)!.add(0);
-        else if (channel !== this.primary) {
-          // A helper that cannot draw the page stays out.
-          void channel.call({ kind: 'close', doc: docs.get(channel)! }).catch(() => undefined);
-          docs.delete(channel);
-          drawn.delete(channel);
-        }
+        if (drew[i] || channel === this.primary) continue;
+        // A helper that cannot draw the page stays out.
+        void channel.call({ kind: 'close', doc: docs.get(channel)! }).catch(() => undefined);
+        docs.delete(channel);
       }
       if (!drew[0]) {
         for (const [channel, doc] of docs) void channel.call({ kind: 'close', doc }).catch(() => undefined);
         throw new PdfRenderError(`${source}: its first page could not be drawn`);
       }
-      return { bytes, pageSizes, docs, drawn, scale };
+      return { bytes, pageSizes, docs, scale };
     })();
     this.kept.set(source, kept);
     return kept.then(
@@ -147,8 +141,6 @@ export class WorkerPdfRenderer implements PdfRenderer {
   ): PdfDocument {
     // Workers that have the document open, by channel; helpers join as their copy opens.
     const open = new Map(docs);
-    // Pages each worker has drawn: a worker that has not yet parsed a page is slow to draw it first.
-    const drawn = new Map([...docs.keys()].map((c) => [c, kept?.drawn.get(c) ?? new Set<number>()]));
     let closed = false;
     const joining = this.helpers.map(async (helper) => {
       if (open.has(helper)) return;
@@ -158,28 +150,20 @@ export class WorkerPdfRenderer implements PdfRenderer {
       const doc = (await this.openOn(helper, bytes, source).catch(() => null))?.doc;
       if (doc === undefined) return;
       if (closed) void helper.call({ kind: 'close', doc }).catch(() => undefined);
-      else {
-        open.set(helper, doc);
-        drawn.set(helper, new Set());
-      }
+      else open.set(helper, doc);
     });
 
     const renderOn = async (channel: PdfWorkerChannel, page: number, scale: number, region?: PdfRegion): Promise<PdfBitmap> => {
       if (closed) throw new PdfRenderError('PDF document is closed');
       const call = { kind: 'render', doc: open.get(channel)!, page, scale, ...(region ? { region } : {}) } as const;
-      const image = (await channel.call(call)).image!;
-      drawn.get(channel)?.add(page);
-      return image;
+      return (await channel.call(call)).image!;
     };
     const lessBusy = (): PdfWorkerChannel => [...open.keys()].reduce((a, b) => (b.load < a.load ? b : a));
     const renderPageStrips = async (page: number, scale: number): Promise<PdfPageStrip<PdfBitmap>[]> => {
       const size = pageSizes[page];
-      // Where some workers have drawn the page, they share it alone: a cold one would parse it first and hold the others up.
-      const all = [...open.keys()];
-      const warm = all.filter((c) => drawn.get(c)?.has(page));
-      const channels = warm.length > 0 ? warm : all;
+      const channels = [...open.keys()];
       const bands = size ? bandsFor(size, scale, channels.length) : null;
-      if (!bands) return [{ top: 0, image: await renderOn(channels[0]!, page, scale) }];
+      if (!bands) return [{ top: 0, image: await renderOn(lessBusy(), page, scale) }];
       const parts = await Promise.allSettled(bands.map((band, i) => renderOn(channels[i]!, page, scale, band.region)));
       const images = parts.flatMap((p) => (p.status === 'fulfilled' ? [p.value] : []));
       const failure = parts.find((p) => p.status === 'rejected');
