@@ -1,5 +1,6 @@
 import os from 'node:os';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { authorPdf } from '../tools/pdf/pdf_author';
 import { signInAsNewUser } from './signed_in_home';
@@ -184,42 +185,163 @@ test('PDFium in the app against pdf.js on the same pages, side by side (benchmar
   expect(median(warmedOverFirst)).toBeLessThan(slack);
 });
 
-test('cockpit first page from a tap once the engine warmed at idle after sign-in (benchmark)', async ({ page }) => {
-  test.setTimeout(90_000);
-  await signInAsNewUser(page, `139${String(Date.now() % 100_000_000).padStart(8, '0')}`);
-  // The A320 cockpit is a picture, not a PDF: only the idle warm-up can start the engine under it.
+/** The cockpit deck of the 737 NG before its faces were drawn as vectors (they were pictures then). */
+const pictureDeckCommit = '7e12c127';
+const ngDeck = 'public/assets/panels/737NG_cockpit_panel.pdf';
+function pictureDeck(): Buffer | null {
+  try {
+    return execFileSync('git', ['show', `${pictureDeckCommit}:${ngDeck}`], { maxBuffer: 64 << 20 });
+  } catch {
+    // A shallow clone lacks the commit: that row is left out.
+    return null;
+  }
+}
+
+/** pdf.js from nothing (its code cached) to the first page drawn at the viewer's fit width, in ms. */
+function pdfJsFirstPage(args: { deck: string; width: number }): Promise<number> {
+  type PdfJsPage = {
+    getViewport(o: { scale: number }): { width: number; height: number };
+    render(o: { canvasContext: CanvasRenderingContext2D; viewport: unknown }): { promise: Promise<void> };
+  };
+  type PdfJs = {
+    GlobalWorkerOptions: { workerSrc: string };
+    getDocument(src: { data: Uint8Array }): { promise: Promise<{ getPage(n: number): Promise<PdfJsPage>; destroy(): Promise<void> }> };
+  };
+  return (async () => {
+    const pdfjs = (await import(/* @vite-ignore */ '/__bench/pdfjs/pdf.mjs' as string)) as PdfJs;
+    pdfjs.GlobalWorkerOptions.workerSrc = '/__bench/pdfjs/pdf.worker.mjs';
+    const data = Uint8Array.from(atob(args.deck), (c) => c.charCodeAt(0));
+    const started = performance.now();
+    const doc = await pdfjs.getDocument({ data }).promise;
+    const page = await doc.getPage(1);
+    const viewport = page.getViewport({ scale: ((args.width - 16) * devicePixelRatio) / page.getViewport({ scale: 1 }).width });
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.round(viewport.width);
+    canvas.height = Math.round(viewport.height);
+    await page.render({ canvasContext: canvas.getContext('2d')!, viewport }).promise;
+    const ms = performance.now() - started;
+    canvas.width = 0;
+    await doc.destroy();
+    return ms;
+  })();
+}
+
+/**
+ * From a finger's choice of the NG in the cockpit's aircraft selector, over the A320 picture, to the
+ * NG deck's first page painted, once the home has been idle after sign-in; `runs` reloads, one choice each.
+ */
+async function tapToFirstPage(page: Page, runs: number, cpuRate = 1): Promise<{ fromChoice: number[]; engine: number[] }> {
   const viewer = page.getByTestId('cockpit-panel-viewer');
-  await page.getByTestId('cockpit-aircraft-selector').selectOption('a320');
-  await expect(viewer).toHaveAttribute('data-aircraft', 'a320');
-  await page.reload();
-  await expect(viewer).toHaveAttribute('data-aircraft', 'a320', { timeout: 20_000 });
-  const marks = () =>
-    page.evaluate(() => {
-      const at = (name: string) => performance.getEntriesByName(name)[0]?.startTime ?? null;
-      return { homeShown: at('quorvane:home-shown'), engineStart: at('quorvane:pdf-engine-start'), warm: at('quorvane:pdf-engine-warm') };
+  const selector = page.getByTestId('cockpit-aircraft-selector');
+  const fromChoice: number[] = [];
+  const engine: number[] = [];
+  for (let run = 0; run < runs; run++) {
+    await page.reload();
+    await expect(viewer).toHaveAttribute('data-aircraft', 'a320', { timeout: 20_000 });
+    // Idle after sign-in: the engine warm and the 737 decks prepared.
+    await expect.poll(() => page.evaluate(() => performance.getEntriesByName('quorvane:pdf-prepared').length), { timeout: 20_000 }).toBe(2);
+    await page.evaluate(() => {
+      const w = window as unknown as { benchChoiceAt?: number };
+      document.addEventListener('change', (e) => (w.benchChoiceAt = e.timeStamp), { capture: true, once: true });
     });
-  await expect.poll(async () => (await marks()).warm, { timeout: 20_000 }).not.toBeNull();
-  const idle = await marks();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    // A finger opens the selector; the native list it shows is out of a test's reach, so the choice
+    // is made as the list makes it: the value set and its change event fired.
+    const box = (await selector.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await selector.selectOption('ng');
+    await expect(page.getByTestId('pdf-page-1')).toHaveAttribute('data-rendered', 'true', { timeout: 20_000 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+    const t = await page.evaluate(() => {
+      // The mark is set after the strips are in the canvas; the frame after it shows them.
+      const painted = new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now())));
+      const at = (name: string) => performance.getEntriesByName(name)[0]!.startTime;
+      const choice = (window as unknown as { benchChoiceAt: number }).benchChoiceAt;
+      return painted.then(() => ({
+        fromChoice: Math.round(at('quorvane:pdf-first-page') - choice),
+        engine: Math.round(at('quorvane:pdf-first-page') - at('quorvane:pdf-requested')),
+      }));
+    });
+    fromChoice.push(t.fromChoice);
+    engine.push(t.engine);
+    // The choice is kept: back to the A320 for the next run.
+    await selector.selectOption('a320');
+    await expect(viewer).toHaveAttribute('data-aircraft', 'a320');
+  }
+  return { fromChoice, engine };
+}
+
+const spread = (v: readonly number[]) => ({ min: Math.min(...v), median: median([...v]), max: Math.max(...v), runs: [...v] });
+
+test('cockpit first page from a finger choosing the NG once the home was idle after sign-in, beside pdf.js (benchmark)', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  await servePdfJs(page);
+  await signInAsNewUser(page, `139${String(Date.now() % 100_000_000).padStart(8, '0')}`);
+  await page.getByTestId('cockpit-aircraft-selector').selectOption('a320');
+  await page.reload();
+  const idle = await page.evaluate(async () => {
+    const at = (name: string) => performance.getEntriesByName(name)[0]?.startTime ?? null;
+    for (let i = 0; i < 200 && at('quorvane:pdf-engine-warm') === null; i++) await new Promise((r) => setTimeout(r, 100));
+    return { homeShown: at('quorvane:home-shown'), engineStart: at('quorvane:pdf-engine-start'), warm: at('quorvane:pdf-engine-warm') };
+  });
+  expect(idle.warm).not.toBeNull();
   expect(idle.engineStart!).toBeGreaterThanOrEqual(idle.homeShown!);
 
-  await page.evaluate(() => performance.mark('bench:cockpit-tap'));
-  await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');
-  await expect(page.getByTestId('pdf-page-1')).toHaveAttribute('data-rendered', 'true', { timeout: 20_000 });
-  const figures = await page.evaluate(() => {
-    const at = (name: string) => performance.getEntriesByName(name)[0]!.startTime;
-    return {
-      tapToFirstPageMs: Math.round(at('quorvane:pdf-first-page') - at('bench:cockpit-tap')),
-      // The viewer asks once the cockpit's PDF bytes are loaded: the engine's part of the wait.
-      requestToFirstPageMs: Math.round(at('quorvane:pdf-first-page') - at('quorvane:pdf-requested')),
+  const width = page.viewportSize()!.width;
+  const vector = readFileSync(ngDeck);
+  const pictures = pictureDeck();
+  const runs = 5;
+  const app = await tapToFirstPage(page, runs);
+  // The page's main thread 4x slower, as on a slow phone (the PDF workers keep their speed).
+  const appSlowCpu = await tapToFirstPage(page, runs, 4);
+  await page.screenshot({ path: 'test-results/pdf_cockpit_tap_390.png' });
+  const pdfJs = async (deck: Buffer) => {
+    const args = { deck: deck.toString('base64'), width };
+    await page.evaluate(pdfJsFirstPage, args);
+    const times: number[] = [];
+    for (let i = 0; i < runs; i++) times.push(Math.round(await page.evaluate(pdfJsFirstPage, args)));
+    return times;
+  };
+  const pdfJsVector = await pdfJs(vector);
+  let pictureRows = {};
+  if (pictures) {
+    const pdfJsPictures = await pdfJs(pictures);
+    await page.route('**/assets/panels/737NG_cockpit_panel.pdf', (route) =>
+      route.fulfill({ body: pictures, contentType: 'application/pdf' }),
+    );
+    const appPictures = await tapToFirstPage(page, runs);
+    pictureRows = {
+      pictureDeck: {
+        commit: pictureDeckCommit,
+        tapToFirstPageMs: spread(appPictures.fromChoice),
+        requestToFirstPageMs: spread(appPictures.engine),
+        pdfJsFirstPageMs: spread(pdfJsPictures),
+      },
     };
-  });
+  }
   const report = {
+    viewportCss: page.viewportSize(),
+    devicePixelRatio: 2,
     engineStartAfterHomeShownMs: Math.round(idle.engineStart! - idle.homeShown!),
     engineWarmAfterHomeShownMs: Math.round(idle.warm! - idle.homeShown!),
-    ...figures,
+    goalMs: 300,
+    vectorDeck: {
+      tapToFirstPageMs: spread(app.fromChoice),
+      // The viewer asks once the NG's hotspots are in and the viewer is laid out: the engine's part of the wait.
+      requestToFirstPageMs: spread(app.engine),
+      pdfJsFirstPageMs: spread(pdfJsVector),
+      tapToFirstPageAt4xCpuMs: spread(appSlowCpu.fromChoice),
+    },
+    ...pictureRows,
+    load: os.loadavg().map((l) => Number(l.toFixed(1))),
   };
   mkdirSync('reports', { recursive: true });
   writeFileSync('reports/pdf_cockpit_tap.json', JSON.stringify(report, null, 2));
-  console.log(JSON.stringify(report));
-  await page.screenshot({ path: 'test-results/pdf_cockpit_tap_390.png' });
+  console.log(JSON.stringify(report, null, 2));
+  // The goal is 300 ms; beside a full check on the same machine the median reaches about twice that.
+  expect(report.vectorDeck.tapToFirstPageMs.median).toBeLessThanOrEqual(2 * report.goalMs);
 });

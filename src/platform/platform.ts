@@ -89,6 +89,8 @@ export interface FakePlatform extends Platform {
 const unavailablePdf: PdfRenderer = {
   open: () => Promise.reject(new Error('No PDF renderer in this fake platform')),
   warmUp: () => undefined,
+  prepare: () => Promise.resolve(false),
+  openPrepared: () => Promise.resolve(null),
 };
 
 /** In-memory services for tests; override any of them. */

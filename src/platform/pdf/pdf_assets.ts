@@ -1,9 +1,14 @@
 import type { AssetBundle } from '../asset_bundle';
 import type { PdfDocument, PdfImage, PdfRenderer } from './pdf_types';
 
-/** Opens a PDF from the asset bundle. */
+/** Opens a PDF from the asset bundle, or takes it prepared. */
 export async function openPdfAsset(renderer: PdfRenderer, assets: AssetBundle, path: string): Promise<PdfDocument> {
-  return renderer.open(await assets.loadBytes(path), path);
+  return (await renderer.openPrepared(path)) ?? renderer.open(await assets.loadBytes(path), path);
+}
+
+/** Opens a PDF of the asset bundle ahead of its viewer, its first page drawn `pixelsWide` once (see `PdfRenderer.prepare`). */
+export function preparePdfAsset(renderer: PdfRenderer, assets: AssetBundle, path: string, pixelsWide: number): Promise<boolean> {
+  return renderer.prepare(path, () => assets.loadBytes(path), pixelsWide);
 }
 
 /** Draws a rendered image at (x, y) of a 2D context. */

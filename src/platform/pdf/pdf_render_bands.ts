@@ -1,4 +1,4 @@
-import type { PdfPageSize, PdfRegion } from './pdf_types';
+import { maxRenderPixels, type PdfPageSize, type PdfRegion } from './pdf_types';
 
 /** A horizontal strip of a page render: its region in points, its first pixel row and its rows. */
 export interface PdfRenderBand {
@@ -21,4 +21,9 @@ export function pageRenderBands(size: PdfPageSize, scale: number, count: number)
     bands.push({ region: { x: 0, y: top / scale, width: size.width, height: (bottom - top) / scale }, top, rows: bottom - top });
   }
   return bands;
+}
+
+/** The scale that draws a page `pixelsWide`, kept within the largest render: no side past 4096 px, no more than `maxRenderPixels`. */
+export function fitScale(size: PdfPageSize, pixelsWide: number): number {
+  return Math.min(pixelsWide / size.width, 4096 / size.width, 4096 / size.height, Math.sqrt(maxRenderPixels / (size.width * size.height)));
 }

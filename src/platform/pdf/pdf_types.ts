@@ -72,6 +72,15 @@ export interface PdfRenderer {
   open(bytes: Uint8Array, source: string): Promise<PdfDocument>;
   /** Starts the engine ahead of the first document; later calls do nothing. */
   warmUp(): void;
+  /**
+   * Opens `source` ahead of its viewer and draws its first page once `pixelsWide`, so the page is
+   * parsed when a viewer asks; the document then stays open for every later `openPrepared`.
+   * Later calls for the same source only wait for it. Settles true once prepared, false if that failed
+   * (a later call tries again).
+   */
+  prepare(source: string, load: () => Promise<Uint8Array>, pixelsWide: number): Promise<boolean>;
+  /** The prepared document of `source` (once its preparation is done); null if it was not prepared or failed. */
+  openPrepared(source: string): Promise<PdfDocument | null>;
 }
 
 /** Largest bitmap we render in one piece (a 4096 x 4096 RGBA image is 64 MiB). */

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { authorPdf } from '../../../tools/pdf/pdf_author';
 import { MemoryAssetBundle, AssetNotFoundError } from '../asset_bundle';
 import { createNodePdfRenderer } from './node_pdfium';
-import { openPdfAsset } from './pdf_assets';
+import { openPdfAsset, preparePdfAsset } from './pdf_assets';
 import { PdfOpenError, PdfRenderError, type PdfPixels } from './pdf_types';
 
 const renderer = createNodePdfRenderer();
@@ -125,6 +125,35 @@ describe('PDFium engine', () => {
     expect(doc.pageCount).toBe(2);
     await doc.close();
     await expect(openPdfAsset(renderer, assets, 'assets/panels/missing.pdf')).rejects.toBeInstanceOf(AssetNotFoundError);
+  });
+
+  it('takes a prepared document from the asset bundle, loaded once and kept open past each viewer that closes it', async () => {
+    const assets = new MemoryAssetBundle({ 'assets/panels/kept.pdf': pdfBytes });
+    let loads = 0;
+    const counted = { loadBytes: (path: string) => (loads++, assets.loadBytes(path)) } as unknown as MemoryAssetBundle;
+    const first = preparePdfAsset(renderer, counted, 'assets/panels/kept.pdf', 400);
+    expect(await preparePdfAsset(renderer, counted, 'assets/panels/kept.pdf', 400)).toBe(true);
+    expect(await first).toBe(true);
+    for (let viewer = 0; viewer < 2; viewer++) {
+      const doc = await openPdfAsset(renderer, counted, 'assets/panels/kept.pdf');
+      expect(pixel((await doc.renderPage(0, 2)) as PdfPixels, 80, 80)).toEqual([255, 0, 0, 255]);
+      await doc.close();
+      await expect(doc.renderPage(0, 1)).rejects.toThrow('PDF document is closed');
+    }
+    expect(loads).toBe(1);
+  });
+
+  it('opens from the bundle a document whose preparation failed, and lets it be prepared again', async () => {
+    const broken = { loadBytes: () => Promise.resolve(new Uint8Array(3)) } as unknown as MemoryAssetBundle;
+    expect(await preparePdfAsset(renderer, broken, 'assets/panels/bad.pdf', 400)).toBe(false);
+    expect(await renderer.openPrepared('assets/panels/bad.pdf')).toBeNull();
+    expect(await renderer.openPrepared('assets/panels/never.pdf')).toBeNull();
+    const assets = new MemoryAssetBundle({ 'assets/panels/bad.pdf': pdfBytes });
+    const opened = await openPdfAsset(renderer, assets, 'assets/panels/bad.pdf');
+    expect(opened.pageCount).toBe(2);
+    await opened.close();
+    preparePdfAsset(renderer, assets, 'assets/panels/bad.pdf', 400);
+    expect((await renderer.openPrepared('assets/panels/bad.pdf'))?.pageCount).toBe(2);
   });
 
   it.each([

@@ -7,6 +7,8 @@ import { useElementWidth } from '../../../ui/use_element_width';
 import { preloadableLazy } from '../../../ui/preloadable_lazy';
 import { CentredSpinner } from '../../../ui/scaffold';
 import { useListenable } from '../../../ui/use_listenable';
+import { whenIdle } from '../../../ui/when_idle';
+import { preparePdfViewer } from '../../interactive_diagram/presentation/prepare_pdf_viewer';
 import { CduConfiguration } from '../../ng_cdu/domain/cdu_configuration';
 import type { NavigatorController } from '../../../ui/navigator_controller';
 import type { AssetHotspotRepository } from '../domain/asset_hotspot_repository';
@@ -66,6 +68,24 @@ export function CockpitPanelViewer({ session, maxRepository }: { session: Entitl
   const [flightCutOff, setFlightCutOff] = useState(() => new RunningFlightMarker(platform.preferences).wasCutOff());
   useEffect(() => new RunningFlightMarker(platform.preferences).clear(), [platform]);
   const [rootRef, width] = useElementWidth<HTMLDivElement>(390);
+  const aircraft = controller.selectedAircraft;
+  // Once idle, the 737 decks not on screen open in the PDF engine with their first page drawn at
+  // this width, their hotspots and the viewer's code load, so choosing one of them draws at once.
+  useEffect(
+    () =>
+      whenIdle(
+        () => {
+          void preloadPdfViewer().catch(() => undefined);
+          for (const a of cockpitAircraftList) {
+            if (a === aircraft || a === 'a320') continue;
+            controller.prefetchHotspots(a);
+            preparePdfViewer(platform, cockpitAircraftInfo[a].document, width);
+          }
+        },
+        { timeoutMs: 5000, fallbackMs: 1500 },
+      ),
+    [platform, controller, aircraft, width],
+  );
 
   const pushPage = (build: () => ReactNode) =>
     controller.openBusy(() => new Promise<void>((resolve) => navigator.push(build, 'page', resolve)));
@@ -122,7 +142,6 @@ export function CockpitPanelViewer({ session, maxRepository }: { session: Entitl
       </Suspense>
     ));
   };
-  const aircraft = controller.selectedAircraft;
   // The REAL run's code starts loading at the press on REAL, so the release finds it mostly fetched.
   const prefetchReal = () => {
     const [load, mark] = realRunPreloads[aircraft];

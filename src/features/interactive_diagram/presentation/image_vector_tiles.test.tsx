@@ -34,6 +34,8 @@ function recordingRenderer(fail = false) {
       return fail ? Promise.reject(new Error('broken')) : Promise.resolve(doc);
     },
     warmUp: () => undefined,
+    prepare: () => Promise.resolve(false),
+    openPrepared: () => Promise.resolve(null),
   };
   return { renderer, opened, regions };
 }

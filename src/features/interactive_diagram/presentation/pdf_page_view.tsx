@@ -103,41 +103,42 @@ export function PdfPageView({
   useEffect(() => {
     let alive = true;
     const ratio = globalThis.devicePixelRatio || 1;
-    // A new width (the view resized) renders again once the size settles.
-    const timer = setTimeout(
-      () => {
-        const scale = Math.min(
-          (width * ratio) / pointsWide,
-          maxCanvasSide / pointsWide,
-          maxCanvasSide / ((height / width) * pointsWide),
-          Math.sqrt(maxRenderPixels / (pointsWide * ((height / width) * pointsWide))),
-        );
-        let started = 0;
-        queueRender(doc, () => {
-          started = performance.now();
-          return alive ? doc.renderPageStrips(index, scale) : Promise.reject(new Error('superseded'));
-        }).then(
-          (strips) => {
-            const layer = stripLayer.current;
-            const page = pageRef.current;
-            if (!alive || !layer || !page) {
-              for (const strip of strips) strip.image.bitmap?.close();
-              return;
-            }
-            showPageStrips(layer, strips);
-            const now = performance.now();
-            page.dataset['renderMs'] = String(Math.round(now - started));
-            if (index === 0) {
-              page.dataset['fromRequestMs'] = String(Math.round(now - requestedAt));
-              if (performance.getEntriesByName(pdfFirstPageMark).length === 0) performance.mark(pdfFirstPageMark);
-            }
-            setRendered(true);
-          },
-          (e: unknown) => alive && setFailed(describe(e)),
-        );
-      },
-      rendered ? 120 : 0,
-    );
+    const render = () => {
+      const scale = Math.min(
+        (width * ratio) / pointsWide,
+        maxCanvasSide / pointsWide,
+        maxCanvasSide / ((height / width) * pointsWide),
+        Math.sqrt(maxRenderPixels / (pointsWide * ((height / width) * pointsWide))),
+      );
+      let started = 0;
+      queueRender(doc, () => {
+        started = performance.now();
+        return alive ? doc.renderPageStrips(index, scale) : Promise.reject(new Error('superseded'));
+      }).then(
+        (strips) => {
+          const layer = stripLayer.current;
+          const page = pageRef.current;
+          if (!alive || !layer || !page) {
+            for (const strip of strips) strip.image.bitmap?.close();
+            return;
+          }
+          showPageStrips(layer, strips);
+          const now = performance.now();
+          page.dataset['renderMs'] = String(Math.round(now - started));
+          if (index === 0) {
+            page.dataset['fromRequestMs'] = String(Math.round(now - requestedAt));
+            if (performance.getEntriesByName(pdfFirstPageMark).length === 0) performance.mark(pdfFirstPageMark);
+          }
+          setRendered(true);
+        },
+        (e: unknown) => alive && setFailed(describe(e)),
+      );
+    };
+    // The first render is asked for at once, so the engine draws while the page lays out and paints;
+    // a new width (the view resized) renders again once the size settles.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    if (rendered) timer = setTimeout(render, 120);
+    else render();
     return () => {
       alive = false;
       clearTimeout(timer);
