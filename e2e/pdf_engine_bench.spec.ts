@@ -226,6 +226,9 @@ function pdfJsFirstPage(args: { deck: string; width: number }): Promise<number> 
   })();
 }
 
+/** From the finger on the aircraft selector to the choice in its list. */
+const readingMs = 800;
+
 /**
  * From a finger's choice of the NG in the cockpit's aircraft selector, over the A320 picture, to the
  * NG deck's first page painted, once the home has been idle after sign-in; `runs` reloads, one choice each.
@@ -238,8 +241,9 @@ async function tapToFirstPage(page: Page, runs: number, cpuRate = 1): Promise<{ 
   for (let run = 0; run < runs; run++) {
     await page.reload();
     await expect(viewer).toHaveAttribute('data-aircraft', 'a320', { timeout: 20_000 });
-    // Idle after sign-in: the engine warm and the 737 decks prepared.
-    await expect.poll(() => page.evaluate(() => performance.getEntriesByName('quorvane:pdf-prepared').length), { timeout: 20_000 }).toBe(2);
+    // Idle after sign-in: the engine warm, nothing of another aircraft's deck opened yet.
+    await page.waitForFunction(() => performance.getEntriesByName('quorvane:pdf-engine-warm').length > 0, null, { timeout: 20_000 });
+    expect(await page.evaluate(() => performance.getEntriesByName('quorvane:pdf-prepared').length)).toBe(0);
     await page.evaluate(() => {
       const w = window as unknown as { benchChoiceAt?: number };
       document.addEventListener('change', (e) => (w.benchChoiceAt = e.timeStamp), { capture: true, once: true });
@@ -247,9 +251,11 @@ async function tapToFirstPage(page: Page, runs: number, cpuRate = 1): Promise<{ 
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     // A finger opens the selector; the native list it shows is out of a test's reach, so the choice
-    // is made as the list makes it: the value set and its change event fired.
+    // is made as the list makes it, the value set and its change event fired, after the moment a
+    // trainee takes to read the three names.
     const box = (await selector.boundingBox())!;
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(readingMs);
     await selector.selectOption('ng');
     await expect(page.getByTestId('pdf-page-1')).toHaveAttribute('data-rendered', 'true', { timeout: 20_000 });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

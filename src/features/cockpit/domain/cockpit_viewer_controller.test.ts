@@ -80,38 +80,6 @@ describe('cockpit viewer', () => {
     expect(controller.packageLoad).toMatchObject({ state: 'failed', message: expect.stringContaining('Asset not found') });
   });
 
-  it('loads a 737 prefetched ahead of its selection once, and loads again on selection one whose prefetch failed', async () => {
-    const prefs = new MemoryPreferences();
-    prefs.setString('cockpit.selected_aircraft.v1', 'a320');
-    const asked: string[] = [];
-    let failNg = true;
-    const repository = (aircraft: string) =>
-      ({
-        loadForPage: () => {
-          asked.push(aircraft);
-          return aircraft === 'ng' && failNg ? Promise.reject(new Error('offline')) : Promise.resolve([]);
-        },
-      }) as unknown as AssetHotspotRepository;
-    const controller = new CockpitViewerController(
-      new MemoryAssetBundle({}),
-      new SharedPreferencesCockpitAircraftStore(prefs),
-      repository('max'),
-      repository('ng'),
-    );
-    await settle();
-    controller.prefetchHotspots('max');
-    controller.prefetchHotspots('max');
-    controller.prefetchHotspots('ng');
-    await settle();
-    controller.selectAircraft('max');
-    expect(controller.hotspotLoad.state).toBe('ready');
-    failNg = false;
-    controller.selectAircraft('ng');
-    await settle();
-    expect(controller.hotspotLoad.state).toBe('ready');
-    expect(asked).toEqual(['max', 'ng', 'ng']);
-  });
-
   it('opens one page at a time', async () => {
     const { controller } = viewer();
     let close!: () => void;

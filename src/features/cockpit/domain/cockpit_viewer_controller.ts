@@ -108,11 +108,6 @@ export class CockpitViewerController extends ChangeNotifier {
     this.store.write(next).catch(() => undefined);
   }
 
-  /** Starts loading a 737's hotspots ahead of its selection; one that fails is loaded again when selected. */
-  prefetchHotspots(aircraft: 'max' | 'ng'): void {
-    if (!this.hotspotLoads.has(aircraft)) this.startHotspotLoad(aircraft);
-  }
-
   toggleHotspots(): void {
     this.visible = !this.visible;
     this.notifyListeners();
@@ -198,10 +193,7 @@ export class CockpitViewerController extends ChangeNotifier {
     const repository = aircraft === 'max' ? this.maxRepository : this.ngRepository;
     repository.loadForPage(this.assets, cockpitAircraftInfo[aircraft].hotspotPageId!).then(
       (list) => this.settleHotspots(aircraft, { state: 'ready', value: shown(list) }),
-      (e: unknown) => {
-        if (this.aircraft === aircraft) this.settleHotspots(aircraft, { state: 'failed', message: describeError(e) });
-        else this.hotspotLoads.delete(aircraft);
-      },
+      (e: unknown) => this.settleHotspots(aircraft, { state: 'failed', message: describeError(e) }),
     );
   }
 

@@ -69,23 +69,15 @@ export function CockpitPanelViewer({ session, maxRepository }: { session: Entitl
   useEffect(() => new RunningFlightMarker(platform.preferences).clear(), [platform]);
   const [rootRef, width] = useElementWidth<HTMLDivElement>(390);
   const aircraft = controller.selectedAircraft;
-  // Once idle, the 737 decks not on screen open in the PDF engine with their first page drawn at
-  // this width, their hotspots and the viewer's code load, so choosing one of them draws at once.
-  useEffect(
-    () =>
-      whenIdle(
-        () => {
-          void preloadPdfViewer().catch(() => undefined);
-          for (const a of cockpitAircraftList) {
-            if (a === aircraft || a === 'a320') continue;
-            controller.prefetchHotspots(a);
-            preparePdfViewer(platform, cockpitAircraftInfo[a].document, width);
-          }
-        },
-        { timeoutMs: 5000, fallbackMs: 1500 },
-      ),
-    [platform, controller, aircraft, width],
-  );
+  // Once idle, the viewer's code loads: what the shown screen may draw next.
+  useEffect(() => whenIdle(() => void preloadPdfViewer().catch(() => undefined), { timeoutMs: 5000, fallbackMs: 1500 }), []);
+  // A finger on the aircraft selector: the 737 decks not on screen open in the PDF engine, their
+  // first page drawn at this width, while the trainee reads the list, so the choice draws at once.
+  const prepareOtherDecks = () => {
+    for (const a of cockpitAircraftList) {
+      if (a !== aircraft && a !== 'a320') preparePdfViewer(platform, cockpitAircraftInfo[a].document, width);
+    }
+  };
 
   const pushPage = (build: () => ReactNode) =>
     controller.openBusy(() => new Promise<void>((resolve) => navigator.push(build, 'page', resolve)));
@@ -160,6 +152,8 @@ export function CockpitPanelViewer({ session, maxRepository }: { session: Entitl
           data-testid="cockpit-aircraft-selector"
           aria-label="机型"
           value={aircraft}
+          onPointerDown={prepareOtherDecks}
+          onFocus={prepareOtherDecks}
           onChange={(e) => controller.selectAircraft(cockpitAircraftList.find((a) => a === e.target.value) ?? null)}
         >
           {cockpitAircraftList.map((a) => (
