@@ -164,6 +164,13 @@ export const namedDrawings: Record<string, Record<string, Named>> = {
     light1: ['R PACK LIGHT', 'packLamp'],
     ctl1: ['R PACK CONTROLLER', 'flowRequest'],
   },
+  'ng.bleed': {
+    switch2: ['R PACK SW', 'rPackCmd'],
+    valve4: ['R PACK VALVE', 'rPackValve'],
+  },
+  'a320.bleed': {
+    valve4: ['X BLEED VALVE', 'xbleed'],
+  },
   'ng.airTemperatureIndication': {
     cb: ['AIR TEMP IND CB', 'dc2'],
     switch1: ['TEMP SOURCE SEL', 'selected'],
