@@ -411,6 +411,9 @@ function liveTraceParts(sample: string): Partial<Record<string, LivePart>> | nul
       feedback: { id: `${id}Pressure`, name: `${label} PRESS SW`, symbol: 'pressureSwitch' },
     };
   }
+  if (sample === 'max.fire.loop1a')
+    // The loop trace starts at engine 1's OVHT DET selector, the one the fire reader reads.
+    return { command: { id: 'fireloop1aCmd', name: 'ENG 1 OVHT DET', symbol: 'control' } };
   if (sample === 'ng.crossfeed') {
     return {
       command: { id: 'xfCommand', name: 'CROSSFEED SEL', symbol: 'control' },

@@ -9,38 +9,12 @@ import { MaxRealSession } from '../../src/features/max_real/domain/max_real_sess
 import { a320RealTabSystem } from '../../src/features/a320_real/domain/a320_real_explain';
 import type { FlightSession } from '../../src/features/flight_session/domain/flight_session';
 import type { ExplainSystem } from '../../src/features/system_topology/domain/explain_system';
-import type { SystemTopologyReader } from '../../src/features/system_topology/domain/system_topology_reader';
 import { EngineeringCatalog } from '../../src/features/engineering_schematic/domain/engineering_catalog';
-import { EngineeringProjection } from '../../src/features/engineering_schematic/domain/engineering_projection';
-import type { ControlTrace } from '../../src/features/system_topology/domain/control_trace_port';
-import { isControlTraceProvider } from '../../src/features/system_topology/domain/system_topology_reader';
+import { drawnLiveParts, movedParts } from '../../src/features/engineering_schematic/testing/drawn_live_parts';
 
 beforeAll(() => EngineeringCatalog.load(), 30_000);
 
 const second = 1_000_000;
-
-/**
- * What the schematic paints of each live part of a drawing (one its reader's device or a trace node feeds),
- * as the view projects it: state and value by component id.
- */
-function drawnStates(reader: SystemTopologyReader, aircraft: string, system: ExplainSystem): Map<string, string> {
-  const graph = EngineeringCatalog.get(aircraft, system)!;
-  const port = isControlTraceProvider(reader) ? reader.controlTraces : null;
-  const traces = new Map<string, ControlTrace>();
-  if (port)
-    for (const sample of port.samples) if (graph.traces.some((t) => t.id === sample.id)) traces.set(sample.id, port.read(sample.id));
-  const topology = reader.readTopology();
-  const live = new Set(graph.components.filter((c) => (c.base !== null && topology.device(c.base)) || c.trace !== null).map((c) => c.id));
-  const shown = new Map<string, string>();
-  for (const d of new EngineeringProjection(graph, topology, traces).drawing.devices)
-    if (live.has(d.id)) shown.set(d.id, `${d.state} ${d.value}`);
-  return shown;
-}
-
-/** The drawn parts whose reading moved, as "part: before → after". */
-function moved(before: Map<string, string>, after: Map<string, string>): string[] {
-  return [...after].filter(([id, now]) => before.get(id) !== now).map(([id, now]) => `${id}: ${before.get(id) ?? '—'} → ${now}`);
-}
 
 interface Rig {
   readonly session: FlightSession;
@@ -170,10 +144,10 @@ describe('each cockpit summary panel’s drawing answers a control of that panel
     const system = rig.system(panel);
     const reader = engineeringSessionAccess(rig.session, aircraft).reader(system)!;
     expect(reader, `${aircraft}.${system} reader`).not.toBeNull();
-    const before = drawnStates(reader, aircraft, system);
+    const before = drawnLiveParts(reader, aircraft, system);
     rig.controls[control]!();
     rig.settle();
-    const changed = moved(before, drawnStates(reader, aircraft, system));
+    const changed = movedParts(before, drawnLiveParts(reader, aircraft, system));
     rig.session.end();
     expect(
       changed.map((c) => c.split(':')[0]),
