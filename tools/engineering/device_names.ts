@@ -164,6 +164,73 @@ export const namedDrawings: Record<string, Record<string, Named>> = {
     light1: ['R PACK LIGHT', 'packLamp'],
     ctl1: ['R PACK CONTROLLER', 'flowRequest'],
   },
+  'ng.flaps': {
+    posSw1: ['TE FLAP POSN XMTR', 'te'],
+    light1: ['LE FLAPS EXT LIGHT', 'leExt'],
+    unit1: ['FLAP/SLAT ELECTRONICS UNIT', 'leControl'],
+  },
+  'ng.speedbrake': {
+    switch1: ['SPEED BRAKE LEVER', 'lever'],
+    light1: ['SPEED BRAKE ARMED LIGHT', 'armed'],
+  },
+  'ng.gear': {
+    switch1: ['LANDING GEAR LEVER', 'lever'],
+    light1: ['L MAIN GEAR RED LIGHT', 'leftMainRed'],
+    light2: ['NOSE GEAR RED LIGHT', 'noseRed'],
+    light3: ['R MAIN GEAR RED LIGHT', 'rightMainRed'],
+  },
+  'ng.autobrake': {
+    switch1: ['AUTO BRAKE SELECTOR', 'selector'],
+    unit1: ['AUTOBRAKE CONTROL UNIT', 'controller'],
+    light1: ['AUTO BRAKE DISARM LIGHT', 'disarm'],
+  },
+  'ng.wipers': {
+    switch1: ['L WIPER SELECTOR', 'l.select'],
+    unit1: ['L WIPER CONTROL', 'l.control'],
+  },
+  'ng.pressurization': {
+    switch2: ['PRESSURIZATION MODE SEL', 'mode'],
+    valve4: ['OUTFLOW VALVE', 'outflow'],
+    light1: ['AUTO FAIL LIGHT', 'lampautoFail'],
+    light3: ['MANUAL LIGHT', 'lampmanual'],
+  },
+  'ng.flightControls': {
+    switch1: ['FLT CONTROL A SW', 'flightaCmd'],
+    switch2: ['FLT CONTROL B SW', 'flightbCmd'],
+    posSw1: ['FLT CONTROL A SHUTOFF', 'flighta'],
+    light1: ['LOW PRESSURE A LIGHT', 'lowa'],
+  },
+  'ng.trim': {
+    switch1: ['STAB TRIM CUTOUT SW', 'cutout'],
+    actuator2: ['STAB TRIM MOTOR', 'motor'],
+    unit1: ['STAB TRIM INDICATOR', 'indicator'],
+  },
+  'ng.fire': {
+    switch1: ['FIRE TEST SW', 'test'],
+    switch2: ['OVHT DET 1 SELECTOR', 'select1'],
+    unit1: ['FIRE DETECTION MODULE', 'module'],
+    light1: ['ENG 1 OVERHEAT LIGHT', 'overheat1'],
+    light2: ['FIRE FAULT LIGHT', 'fault'],
+  },
+  'a320.airConditioning': {
+    switch2: ['COCKPIT TEMP SEL', 'tempSelect1'],
+    switch1: ['FWD CABIN TEMP SEL', 'tempSelect2'],
+    switch3: ['AFT CABIN TEMP SEL', 'tempSelect3'],
+  },
+  'a320.pressurization': {
+    switch2: ['MODE SEL P/B', 'manual'],
+    motor1: ['OUTFLOW VALVE MOTOR', 'motor'],
+    valve5: ['OUTFLOW VALVE', 'outflow'],
+    ctl1: ['CPC 1', 'auto1'],
+    ctl2: ['CPC 2', 'auto2'],
+  },
+  'ng.bleed': {
+    switch2: ['R PACK SW', 'rPackCmd'],
+    valve4: ['R PACK VALVE', 'rPackValve'],
+  },
+  'a320.bleed': {
+    valve4: ['X BLEED VALVE', 'xbleed'],
+  },
   'ng.airTemperatureIndication': {
     cb: ['AIR TEMP IND CB', 'dc2'],
     switch1: ['TEMP SOURCE SEL', 'selected'],

@@ -95,7 +95,12 @@ export const draftTotals = {
  * reader's devices (+20). The NG fuel drawing's six pump switches and six pressure switches show their pump trace's
  * nodes instead of a reader device (-4 components with a base, +6 with a trace node), and its VALVE OPEN light is fed
  * by the crossfeed valve (-1 electrical, +1 indication link). The A320 fuel drawing's tank pumps take their supply
- * from their own trace's supply part and feed the LP valve (+1 electrical, -1 signal link).
+ * from their own trace's supply part and feed the LP valve (+1 electrical, -1 signal link). The NG bleed drawing's R PACK
+ * switch and valve and the A320 bleed drawing's X BLEED valve take their reader's devices (+3 components with a base);
+ * so do the levers, selectors and lights of the NG flaps, speed brake, gear, autobrake, wipers, pressurization, flight
+ * control, stabilizer trim and fire drafts and the A320 air conditioning and pressurization drafts, which drew no part
+ * of their reader (+22 components with a base, 16 dead bases moved onto the reader's devices).
+ * Trace parts read the node their trace table names for the stage (a pump's "cmd", "motor", "lamp" …); no count moves.
  */
 export const drawingTotals = {
   ...draftTotals,
@@ -114,7 +119,7 @@ export const drawingTotals = {
     pneumatic: 157,
     fuel: 48,
   },
-  componentsWithBase: 2164,
+  componentsWithBase: 2189,
   componentsWithTraceNode: 180,
   componentsWithObservations: 264,
   observations: 424,

@@ -326,7 +326,7 @@ type TraceStage = (typeof traceNodes)[number];
  * the drawing's trace parts and links carry the table's node ids, so they read the live trace.
  */
 const tableTraceNodes: Readonly<
-  Record<string, { readonly names: Partial<Record<TraceStage, string>>; readonly links: readonly [number, number][] }>
+  Record<string, { readonly names: Partial<Record<TraceStage, string>>; readonly links?: readonly [number, number][] }>
 > = {
   'max.fire.loop1a': {
     names: { qualification: 'loop' },
@@ -342,9 +342,62 @@ const tableTraceNodes: Readonly<
   },
 };
 
+const stageNames = (samples: readonly string[], names: Partial<Record<TraceStage, string>>) =>
+  Object.fromEntries(samples.map((sample) => [sample, { names }]));
+
+/** Samples whose tables name their stages in their own words; their trace parts read those nodes. */
+const namedTraceNodes: Readonly<Record<string, { readonly names: Partial<Record<TraceStage, string>> }>> = {
+  ...stageNames(['ng.cooling.supply', 'ng.cooling.exhaust', 'max.cooling.supply', 'max.cooling.exhaust'], {
+    command: 'select',
+    qualification: 'protection',
+    control: 'relay',
+    actuation: 'normal',
+    actual: 'flow',
+    feedback: 'sensor',
+    indication: 'off',
+  }),
+  ...stageNames(
+    ['leftaft', 'leftfwd', 'centerleft', 'centerright', 'rightfwd', 'rightaft'].map((p) => `ng.fuel.${p}`),
+    { qualification: 'inlet', actuation: 'motor' },
+  ),
+  ...stageNames(
+    ['leftaft', 'leftfwd', 'centerleft', 'centerright', 'rightfwd', 'rightaft'].map((p) => `max.fuel.${p}`),
+    { command: 'cmd', qualification: 'inlet', actuation: 'motor', actual: 'pressure', indication: 'lamp' },
+  ),
+  ...stageNames(['ng.apugen', 'max.apugen', 'max.gen1', 'a320.apugen'], { power: 'source' }),
+  ...stageNames(['ng.bleed1'], { qualification: 'source' }),
+  ...stageNames(['max.dc'], { command: 'select', control: 'bus' }),
+  ...stageNames(['max.bleed.apu'], { command: 'cmd', qualification: 'source', actuation: 'valve', actual: 'pressure' }),
+  ...stageNames(['max.probe.a', 'max.probe.b'], { command: 'cmd', control: 'request', feedback: 'sense', indication: 'lamp' }),
+  ...stageNames(['max.wing.left', 'max.wing.right'], {
+    command: 'cmd',
+    qualification: 'ground',
+    control: 'relay',
+    feedback: 'heat',
+    indication: 'lamp',
+  }),
+  ...stageNames(['max.press.display'], { qualification: 'channel', feedback: 'sensor' }),
+  ...stageNames(
+    ['left1', 'left2', 'right1', 'right2'].map((p) => `a320.fuel.${p}`),
+    { command: 'cmd', qualification: 'stock', actuation: 'motor', feedback: 'sensor', indication: 'lamp' },
+  ),
+  ...stageNames(['a320.hyd.yellow', 'a320.hyd.blue'], {
+    command: 'cmd',
+    qualification: 'output',
+    actuation: 'motor',
+    feedback: 'pressure',
+    indication: 'lamp',
+  }),
+  ...stageNames(['a320.pack1', 'a320.pack2'], { command: 'cmd', qualification: 'source', actuation: 'device' }),
+  ...stageNames(['a320.tr1'], { command: 'ac', qualification: 'device', actuation: 'output', actual: 'contactor', indication: 'ind' }),
+  ...stageNames(['a320.ths.manual'], { power: 'supply' }),
+  ...stageNames(['a320.spoiler.ground'], { qualification: 'request' }),
+  ...stageNames(['a320.brake.normal'], { qualification: 'source', actual: 'actual0', feedback: 'sensor' }),
+};
+
 /** The trace table's node id of a stage of `sample`. */
 function traceNodeName(sample: string, stage: string): string {
-  return tableTraceNodes[sample]?.names[stage as TraceStage] ?? stage;
+  return (tableTraceNodes[sample] ?? namedTraceNodes[sample])?.names[stage as TraceStage] ?? stage;
 }
 
 function liveTraceParts(sample: string): Partial<Record<string, LivePart>> | null {
@@ -358,6 +411,9 @@ function liveTraceParts(sample: string): Partial<Record<string, LivePart>> | nul
       feedback: { id: `${id}Pressure`, name: `${label} PRESS SW`, symbol: 'pressureSwitch' },
     };
   }
+  if (sample === 'max.fire.loop1a')
+    // The loop trace starts at engine 1's OVHT DET selector, the one the fire reader reads.
+    return { command: { id: 'fireloop1aCmd', name: 'ENG 1 OVHT DET', symbol: 'control' } };
   if (sample === 'ng.crossfeed') {
     return {
       command: { id: 'xfCommand', name: 'CROSSFEED SEL', symbol: 'control' },

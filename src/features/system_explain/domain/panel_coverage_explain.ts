@@ -1,6 +1,7 @@
 import type { B737DoorsController } from '../../panel_operations/b737_doors/domain/b737_doors_controller';
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 import type { B737EecController } from '../../panel_operations/b737_eec/domain/b737_eec_controller';
+import type { B737EngineStartController } from '../../panel_operations/b737_engine_start/domain/b737_engine_start_controller';
 import type { FdrWarningController } from '../../panel_operations/fdr_warning/domain/fdr_warning_controller';
 import type { FireOverheatController } from '../../panel_operations/fire_overheat/domain/fire_overheat_controller';
 import type { B737ParkingBrakeController } from '../../panel_operations/b737_parking_brake/domain/b737_parking_brake_controller';
@@ -184,6 +185,14 @@ export const PanelCoverageExplain = {
     return originReader(controller.isMax ? 'max' : 'ng', 'thrustReverser', controller, () => [
       ChapterEngineExplain.text('reverseLever1', controller.reverseLeverRaised(0) ? 'REV IDLE' : 'DOWN'),
     ]);
+  },
+
+  /** The free-practice engine start reader: engine 1's start switch (GRD, OFF, CONT, FLT) and its start valve. */
+  freeStart(controller: B737EngineStartController, aircraft: 'ng' | 'max'): FreeReader {
+    return originReader(aircraft, 'engineStarting', controller, () => {
+      const e = controller.engine(0);
+      return [ChapterEngineExplain.text('selector', e.startSwitch.toUpperCase()), ChapterEngineExplain.valve('starter', e.starterOpen)];
+    });
   },
 
   /** The free-practice A320 cargo smoke test reader: the TEST button and both SMOKE lamps, which the test lights together. */

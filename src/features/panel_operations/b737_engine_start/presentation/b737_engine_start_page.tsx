@@ -1,9 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useAppForeground } from '../../shared/presentation/use_app_foreground';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
 import { useListenable } from '../../../../ui/use_listenable';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
+import { PanelCoverageExplain } from '../../../system_explain/domain/panel_coverage_explain';
 import { FitToWidth } from '../../shared/b737_face_kit/presentation/b737_fit_to_width';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
@@ -57,6 +58,7 @@ export function B737EngineStartPage({ variant, model, interlockControls = null, 
   }, [state, visible]);
 
   const isMax = variant === B737EngineStartVariant.max;
+  const reader = useMemo(() => PanelCoverageExplain.freeStart(model, isMax ? 'max' : 'ng'), [model, isMax]);
   const focused = model.engine(state.focusedEngine);
   const k = model.constants;
   const notes = [
@@ -83,7 +85,7 @@ export function B737EngineStartPage({ variant, model, interlockControls = null, 
   return (
     <B737OperationPage title={T.title(variant)}>
       <div className="engine-start-explain">
-        <PanelPrincipleButton aircraft={isMax ? 'max' : 'ng'} system="engineStarting" />
+        <PanelPrincipleButton aircraft={isMax ? 'max' : 'ng'} system="engineStarting" reader={reader} />
       </div>
       {isMax ? (
         <p className="engine-start-caption">{T.maxCaption}</p>
