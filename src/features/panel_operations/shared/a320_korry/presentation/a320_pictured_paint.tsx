@@ -5,49 +5,55 @@ import { usePanelFontsGeneration } from '../../../../../ui/panel_fonts';
 
 /**
  * Decoded pictures of painted looks, by look and backing size: a control has a few looks (its
- * legends lit or dark, pushed in or out), a display more; the oldest go past `kept`.
+ * legends lit or dark, pushed in or out), a display more. The oldest go once the pictures kept
+ * hold more than `keptPixels` (a display's picture is a million pixels, a button's a few thousand).
  */
-const pending = new Map<string, Promise<HTMLImageElement | null>>();
+const pending = new Map<string, { readonly picture: Promise<HTMLImageElement | null>; readonly pixels: number }>();
 const pictures = new Map<string, HTMLImageElement>();
-const kept = 400;
+const keptPixels = 16_000_000;
+let heldPixels = 0;
 
 /** A look shown this long after its paint is pictured; one that changes sooner stays on its canvas. */
 const steadyMs = 300;
 
 function forgetOldest(): void {
-  while (pending.size > kept) {
-    const key = pending.keys().next().value!;
+  for (const [key, { pixels }] of pending) {
+    if (heldPixels <= keptPixels) return;
     const image = pictures.get(key);
     if (image) URL.revokeObjectURL(image.src);
     pictures.delete(key);
     pending.delete(key);
+    heldPixels -= pixels;
   }
 }
 
 function pictureOf(key: string, canvas: HTMLCanvasElement): Promise<HTMLImageElement | null> {
-  let picture = pending.get(key);
-  if (!picture) {
-    picture = new Promise((resolve) => {
-      try {
-        canvas.toBlob((blob) => {
-          if (!blob) return resolve(null);
-          const image = new Image();
-          image.src = URL.createObjectURL(blob);
-          image.decode().then(
-            () => {
-              pictures.set(key, image);
-              resolve(image);
-            },
-            () => resolve(null),
-          );
-        }, 'image/png');
-      } catch {
-        resolve(null);
-      }
-    });
-    pending.set(key, picture);
-    forgetOldest();
-  }
+  const known = pending.get(key);
+  if (known) return known.picture;
+  const picture = new Promise<HTMLImageElement | null>((resolve) => {
+    try {
+      canvas.toBlob((blob) => {
+        if (!blob) return resolve(null);
+        const image = new Image();
+        image.src = URL.createObjectURL(blob);
+        image.decode().then(
+          () => {
+            // Forgotten while it was made: not kept.
+            if (pending.get(key)?.picture === picture) pictures.set(key, image);
+            else URL.revokeObjectURL(image.src);
+            resolve(image);
+          },
+          () => resolve(null),
+        );
+      }, 'image/png');
+    } catch {
+      resolve(null);
+    }
+  });
+  const pixels = canvas.width * canvas.height;
+  pending.set(key, { picture, pixels });
+  heldPixels += pixels;
+  forgetOldest();
   return picture;
 }
 
@@ -60,7 +66,18 @@ const fill = { display: 'block', width: '100%', height: '100%' } as const;
  * it out on every frame; a picture is drawn into the page's layer, so a face of many controls
  * shown as pictures keeps its frames short.
  */
-export function A320PicturedPaint({ painter, look }: { painter: Painter; look: string }) {
+export function A320PicturedPaint({
+  painter,
+  look,
+  label,
+  testId,
+}: {
+  painter: Painter;
+  look: string;
+  /** What the drawing shows, for a reader of the page. */
+  label?: string;
+  testId?: string;
+}) {
   const fonts = usePanelFontsGeneration();
   const box = useRef<HTMLDivElement>(null);
   const [backing, setBacking] = useState<string | null>(null);
@@ -107,7 +124,7 @@ export function A320PicturedPaint({ painter, look }: { painter: Painter; look: s
     [key, backing],
   );
   return (
-    <div ref={box} style={fill}>
+    <div ref={box} style={fill} role={label === undefined ? undefined : 'img'} aria-label={label} data-testid={testId}>
       {picture ? (
         <img src={picture.src} alt="" draggable={false} style={{ ...fill, pointerEvents: 'none', userSelect: 'none' }} />
       ) : (
