@@ -8,6 +8,7 @@ import { snackBars } from '../../../ui/snack_bar';
 import { useListenable } from '../../../ui/use_listenable';
 import { useOwned } from '../../../ui/use_owned';
 import { whenIdle } from '../../../ui/when_idle';
+import { afterNextPaint } from '../../../ui/after_next_paint';
 import { InteractiveImageViewer } from '../../interactive_diagram/presentation/interactive_image_viewer';
 import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
 import { EngineeringScope } from '../../engineering_schematic/presentation/engineering_scope';
@@ -143,8 +144,8 @@ export function A320RealRun({ onClose, scenarioId = null }: { onClose: () => voi
     setFocus(noFocus);
   };
 
-  /** Every control of a face asks here before it acts. */
-  const execute = (controlId: string, action: () => void): boolean => {
+  /** Every control of a face asks here before it acts; one that shows its result ahead has it run just after the next frame. */
+  const execute = (controlId: string, action: () => void, shownAhead = false): boolean => {
     const binding = host.binding;
     const decision = a320RealCommandDecision(controlId, {
       mayAct: binding.canAct,
@@ -162,9 +163,18 @@ export function A320RealRun({ onClose, scenarioId = null }: { onClose: () => voi
       message(blockers.join('；'));
       return false;
     }
+    const focusAfter = () => {
+      const open = panelRef.current;
+      if (open !== null) setFocus((f) => a320RealFocusAfter(open, controlId, f));
+    };
+    if (shownAhead) {
+      // Held by the session: any later step, pause or end runs it first, so the models see every tap in order.
+      if (!binding.canAct || !host.session.queueIfCurrent(binding.token, () => (action(), focusAfter()))) return false;
+      afterNextPaint(() => host.session.runQueued());
+      return true;
+    }
     if (!binding.command(action)) return false;
-    const open = panelRef.current;
-    if (open !== null) setFocus((f) => a320RealFocusAfter(open, controlId, f));
+    focusAfter();
     return true;
   };
 

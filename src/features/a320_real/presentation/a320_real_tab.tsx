@@ -28,6 +28,7 @@ import { A320ScaledBox } from '../../panel_operations/shared/a320_scaffold/prese
 import type { Size } from '../../../core/foundation/painter';
 import { TouchReach } from '../../../ui/touch_reach';
 import { A320PanelCommandScope } from '../../panel_operations/shared/a320_scaffold/presentation/a320_panel_command_scope';
+import type { A320PanelCommandExecute } from '../../panel_operations/shared/a320_scaffold/domain/a320_panel_command';
 import type { A320RealHost } from '../domain/a320_real_host';
 import { CustomPaint } from '../../../ui/custom_paint';
 import { Icon } from '../../../ui/icons';
@@ -66,7 +67,7 @@ export function A320RealTab({
 }: {
   host: A320RealHost;
   panel: A320RealPanel;
-  execute: (commandId: string, action: () => void) => boolean;
+  execute: A320PanelCommandExecute;
   onIrsInit: () => void;
   /** The run's explanation and trace openers; absent where the tab opens none. */
   explain?: A320RealExplainActions | null;

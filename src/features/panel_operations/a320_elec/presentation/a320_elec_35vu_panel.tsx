@@ -22,6 +22,7 @@ import {
 import { A320Elec35VuPlatePainter, A320IdgGuardPainter, A320VoltmeterPainter, rectSize } from './a320_elec_35vu_painters';
 import type { A320ElecController, A320ElecSide } from '../domain/a320_elec_controller';
 import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
+import { A320PicturedPaint } from '../../shared/a320_korry/presentation/a320_pictured_paint';
 import './a320_elec_35vu_panel.css';
 
 const colors = { fault: 0xffffb34c, avail: 0xff79e597, on: 0xffb3dcec, white: 0xffeaebdd, dot: 0xffe0e5d9 } as const;
@@ -34,33 +35,47 @@ interface ButtonFace {
   readonly lower: A320KorryLegend;
   readonly pushedIn: boolean;
   readonly tap: () => void;
+  /** The legends once the latch has flipped, for a button whose every tap flips it. */
+  readonly ahead?: { readonly upper: A320KorryLegend; readonly lower: A320KorryLegend };
+}
+
+/** A latch whose tap always flips it, its OFF legend lit while released. */
+function offLatch(upper: A320KorryLegend, on: boolean, tap: () => void): ButtonFace {
+  return { upper, lower: off(!on), pushedIn: on, tap, ahead: { upper, lower: off(on) } };
 }
 
 /** Legends, latch and command of every lighted pushbutton, read from the network model. */
 function buttonFaces(c: A320ElecController): Readonly<Record<A320ElecButtonName, ButtonFace>> {
+  const altn = (lit: boolean) => a320KorryLegend('ALTN', lit, colors.white, true);
+  const feedFault = fault(c.acEssFeedFault === true);
   return {
-    commercial: { upper: none, lower: off(!c.commercialOn), pushedIn: c.commercialOn, tap: () => c.toggleCommercial() },
-    galyCab: { upper: none, lower: off(!c.galyCabOn), pushedIn: c.galyCabOn, tap: () => c.toggleGalyCab() },
-    bat1: { upper: fault(false), lower: off(!c.bat1On), pushedIn: c.bat1On, tap: () => c.toggleBat1() },
-    bat2: { upper: fault(false), lower: off(!c.bat2On), pushedIn: c.bat2On, tap: () => c.toggleBat2() },
+    commercial: offLatch(none, c.commercialOn, () => c.toggleCommercial()),
+    galyCab: offLatch(none, c.galyCabOn, () => c.toggleGalyCab()),
+    bat1: offLatch(fault(false), c.bat1On, () => c.toggleBat1()),
+    bat2: offLatch(fault(false), c.bat2On, () => c.toggleBat2()),
     acEssFeed: {
-      upper: fault(c.acEssFeedFault === true),
-      lower: a320KorryLegend('ALTN', c.acEssFeedAlternate, colors.white, true),
+      upper: feedFault,
+      lower: altn(c.acEssFeedAlternate),
       pushedIn: !c.acEssFeedAlternate,
       tap: () => c.toggleAcEssFeed(),
+      ahead: { upper: feedFault, lower: altn(!c.acEssFeedAlternate) },
     },
-    gen1: { upper: fault(c.gen1Fault), lower: off(!c.gen1On), pushedIn: c.gen1On, tap: () => c.toggleGen1() },
-    apuGen: { upper: fault(false), lower: off(!c.apuGenOn), pushedIn: c.apuGenOn, tap: () => c.toggleApuGen() },
-    busTie: { upper: none, lower: off(!c.busTieOn), pushedIn: c.busTieOn, tap: () => c.toggleBusTie() },
+    gen1: offLatch(fault(c.gen1Fault), c.gen1On, () => c.toggleGen1()),
+    apuGen: offLatch(fault(false), c.apuGenOn, () => c.toggleApuGen()),
+    busTie: offLatch(none, c.busTieOn, () => c.toggleBusTie()),
+    // Taken only while ground power is there: no look ahead.
     extPwr: {
       upper: a320KorryLegend('AVAIL', c.externalPowerAvailable && !c.extPowerOn, colors.avail),
       lower: a320KorryLegend('ON', c.extPowerOn, colors.on, true),
       pushedIn: c.extPowerOn,
       tap: () => c.toggleExtPower(),
     },
-    gen2: { upper: fault(c.gen2Fault), lower: off(!c.gen2On), pushedIn: c.gen2On, tap: () => c.toggleGen2() },
+    gen2: offLatch(fault(c.gen2Fault), c.gen2On, () => c.toggleGen2()),
   };
 }
+
+const platePainter = new A320Elec35VuPlatePainter();
+const guardPainter = new A320IdgGuardPainter();
 
 const place = (r: Rect): CSSProperties => ({
   position: 'absolute',
@@ -149,7 +164,9 @@ function IdgGuardedButton({ side, controller }: { side: A320ElecSide; controller
           transform: `perspective(${1 / 0.0022}px) rotateX(${-idgGuardAngle(opening)}rad)`,
         }}
       >
-        <CustomPaint painter={new A320IdgGuardPainter()} width={width} height={height} />
+        <div style={{ width, height }}>
+          <A320PicturedPaint painter={guardPainter} look="a320-idg-guard" />
+        </div>
       </div>
       <button
         type="button"
@@ -180,7 +197,9 @@ export function A320Elec35VuPanel({ controller }: { controller: A320ElecControll
   const faces = buttonFaces(controller);
   return (
     <div data-testid="a320-elec-35vu-panel" style={{ position: 'relative', ...a320Elec35VuSize }}>
-      <CustomPaint painter={new A320Elec35VuPlatePainter()} width={a320Elec35VuSize.width} height={a320Elec35VuSize.height} />
+      <div style={a320Elec35VuSize}>
+        <A320PicturedPaint painter={platePainter} look="a320-elec-35vu-plate" />
+      </div>
       {(Object.keys(faces) as A320ElecButtonName[]).map((name) => {
         const face = faces[name];
         const id = A320ElecButton[name];
@@ -195,6 +214,8 @@ export function A320Elec35VuPanel({ controller }: { controller: A320ElecControll
             lower={face.lower}
             pressedIn={face.pushedIn}
             onPressed={face.tap}
+            ahead={face.ahead}
+            pictured
             width={tap.right - tap.left}
             height={tap.bottom - tap.top}
             style={{

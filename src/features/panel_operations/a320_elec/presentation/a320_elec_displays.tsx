@@ -1,5 +1,6 @@
 import type { A320StartTrainingController } from '../../a320_start/domain/a320_start_training_controller';
 import { CustomPaint } from '../../../../ui/custom_paint';
+import { A320PicturedPaint } from '../../shared/a320_korry/presentation/a320_pictured_paint';
 import { useListenable } from '../../../../ui/use_listenable';
 import { A320EcamDisplayFramework } from '../../shared/a320_readouts/presentation/a320_ecam_display';
 import type { A320ElecController } from '../domain/a320_elec_controller';
@@ -33,9 +34,11 @@ export function A320ElecEcamDisplay({
 /** The AC distribution teaching diagram. */
 export function A320ElecSystemLogicDisplay({ controller }: { controller: A320ElecController }) {
   useListenable(controller);
+  const view = a320ElecLogicView(controller);
+  // A still picture of each state: a canvas this large costs every frame of the page a copy.
   return (
-    <div data-testid="a320-elec-system-logic" style={{ ...a320ElecLogicSize, background: '#000' }}>
-      <CustomPaint painter={new A320ElecSystemLogicPainter(a320ElecLogicView(controller))} {...a320ElecLogicSize} label="SYSTEM LOGIC" />
+    <div data-testid="a320-elec-system-logic" role="img" aria-label="SYSTEM LOGIC" style={{ ...a320ElecLogicSize, background: '#000' }}>
+      <A320PicturedPaint painter={new A320ElecSystemLogicPainter(view)} look={`a320-elec-logic|${JSON.stringify(view)}`} />
     </div>
   );
 }

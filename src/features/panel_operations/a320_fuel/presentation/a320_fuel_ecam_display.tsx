@@ -1,4 +1,4 @@
-import { CustomPaint } from '../../../../ui/custom_paint';
+import { A320PicturedPaint } from '../../shared/a320_korry/presentation/a320_pictured_paint';
 import { A320EcamDisplayFramework } from '../../shared/a320_readouts/presentation/a320_ecam_display';
 import { A320FuelEcamPainter, a320FuelEcamSize } from './a320_fuel_ecam_painter';
 import { a320FuelEcamSummary, a320FuelEcamView } from '../domain/a320_fuel_ecam_view';
@@ -12,12 +12,15 @@ export function A320FuelEcamDisplay({ state, fuelFlow = null }: { state: A320Fue
       size={a320FuelEcamSize}
       testId="a320-fuel-ecam"
       screen={
-        <CustomPaint
-          painter={new A320FuelEcamPainter(view, fuelFlow)}
-          {...a320FuelEcamSize}
-          label={a320FuelEcamSummary(view)}
-          testId="a320-fuel-ecam-canvas"
-        />
+        // A still picture of each state: a canvas this large costs every frame of the page a copy.
+        <div style={a320FuelEcamSize}>
+          <A320PicturedPaint
+            painter={new A320FuelEcamPainter(view, fuelFlow)}
+            look={`a320-fuel-ecam|${fuelFlow}|${JSON.stringify(view)}`}
+            label={a320FuelEcamSummary(view)}
+            testId="a320-fuel-ecam-canvas"
+          />
+        </div>
       }
     />
   );

@@ -1,5 +1,4 @@
 import { rectHeight, rectWidth } from '../../../../core/foundation/geometry';
-import { CustomPaint } from '../../../../ui/custom_paint';
 import { useListenable } from '../../../../ui/use_listenable';
 import { A320KorryPushbutton } from '../../shared/a320_korry/presentation/a320_korry_pushbutton';
 import { a320KorryLegend, type A320KorryLegend } from '../../shared/a320_korry/domain/a320_korry_legend';
@@ -12,6 +11,9 @@ import {
 } from './a320_fuel_panel_geometry';
 import { A320FuelPanelEngravingPainter } from './a320_fuel_panel_painter';
 import type { A320FuelTrainingController } from '../domain/a320_fuel_training_controller';
+import { A320PicturedPaint } from '../../shared/a320_korry/presentation/a320_pictured_paint';
+
+const engravingPainter = new A320FuelPanelEngravingPainter();
 
 const colors = { open: 0xff78d575, fault: 0xffffa31a, white: 0xffeaebdd } as const;
 const fault = (lit: boolean) => a320KorryLegend('FAULT', lit, colors.fault);
@@ -23,6 +25,8 @@ interface Face {
   readonly lower: A320KorryLegend;
   readonly pressedIn: boolean;
   readonly tap: () => void;
+  /** The legends once the tap has flipped the latch: every tap of these flips it. */
+  readonly ahead: { readonly upper: A320KorryLegend; readonly lower: A320KorryLegend };
 }
 
 function wingPump(c: A320FuelTrainingController, left: boolean, index: 0 | 1): Face {
@@ -33,6 +37,7 @@ function wingPump(c: A320FuelTrainingController, left: boolean, index: 0 | 1): F
     lower: lower('OFF', !on),
     pressedIn: on,
     tap: () => c.toggleWingPump(index, left),
+    ahead: { upper: fault(c.wingPumpFault(index, left)), lower: lower('OFF', on) },
   };
 }
 
@@ -44,23 +49,33 @@ function centerPump(c: A320FuelTrainingController, index: 0 | 1): Face {
     lower: lower('OFF', !on),
     pressedIn: on,
     tap: () => c.toggleCenterPump(index),
+    ahead: { upper: fault(false), lower: lower('OFF', on) },
   };
 }
 
 function faces(c: A320FuelTrainingController): Readonly<Record<A320FuelButtonId, Face>> {
   const manual = c.modeSelector === 'manual';
+  const open = a320KorryLegend('OPEN', c.crossfeedOpenFeedback === true, colors.open);
   return {
     xfeed: {
       label: 'X FEED',
-      upper: a320KorryLegend('OPEN', c.crossfeedOpenFeedback === true, colors.open),
+      upper: open,
       lower: lower('ON', c.crossfeedCommand),
       pressedIn: c.crossfeedCommand,
       tap: () => c.toggleCrossfeed(),
+      ahead: { upper: open, lower: lower('ON', !c.crossfeedCommand) },
     },
     'left-pump-1': wingPump(c, true, 0),
     'left-pump-2': wingPump(c, true, 1),
     'center-pump-1': centerPump(c, 0),
-    mode: { label: 'MODE SEL', upper: fault(false), lower: lower('MAN', manual), pressedIn: manual, tap: () => c.toggleModeSelector() },
+    mode: {
+      label: 'MODE SEL',
+      upper: fault(false),
+      lower: lower('MAN', manual),
+      pressedIn: manual,
+      tap: () => c.toggleModeSelector(),
+      ahead: { upper: fault(false), lower: lower('MAN', !manual) },
+    },
     'center-pump-2': centerPump(c, 1),
     'right-pump-1': wingPump(c, false, 0),
     'right-pump-2': wingPump(c, false, 1),
@@ -73,7 +88,9 @@ export function A320FuelOverheadPanel({ controller }: { controller: A320FuelTrai
   const all = faces(controller);
   return (
     <div data-testid="a320-fuel-overhead-panel" style={{ position: 'relative', ...a320FuelPanelSize }}>
-      <CustomPaint painter={new A320FuelPanelEngravingPainter()} width={a320FuelPanelSize.width} height={a320FuelPanelSize.height} />
+      <div style={a320FuelPanelSize}>
+        <A320PicturedPaint painter={engravingPainter} look="a320-fuel-engraving" />
+      </div>
       {a320FuelButtonIds.map((id) => {
         const face = all[id];
         const r = a320FuelButtonRects[id];
@@ -86,6 +103,8 @@ export function A320FuelOverheadPanel({ controller }: { controller: A320FuelTrai
             lower={face.lower}
             pressedIn={face.pressedIn}
             onPressed={face.tap}
+            ahead={face.ahead}
+            pictured
             width={rectWidth(r)}
             height={rectHeight(r)}
             style={{ position: 'absolute', left: r.left, top: r.top, padding: 6 }}

@@ -3,6 +3,7 @@ import type { A320ElecController } from '../../a320_elec/domain/a320_elec_contro
 import { A320FlapSlatEwdIndication, a320FlapSlatEwdSize } from '../../a320_flap_slat/domain/a320_flap_slat_ewd_indication';
 import { a320PracticeAircraft, isA320PracticeAircraftCreated } from '../../../../practice_aircraft/a320_practice_aircraft';
 import { CustomPaint } from '../../../../ui/custom_paint';
+import { A320PicturedPaint } from '../../shared/a320_korry/presentation/a320_pictured_paint';
 import { useListenable } from '../../../../ui/use_listenable';
 import { argb } from '../../../../core/foundation/argb';
 import { A320EcamDisplayFramework } from '../../shared/a320_readouts/presentation/a320_ecam_display';
@@ -125,9 +126,32 @@ export function A320ApuSdContent({
   const sd = new A320ApuSdIndications(powerplant, bleed, electrical);
   return (
     <div style={{ ...a320ApuSdSize, background: '#000' }}>
-      <CustomPaint painter={new A320ApuSdPainter(sd)} {...a320ApuSdSize} label={sd.readout} testId="a320-apu-ecam-readout" />
+      {/* A still picture of each state: a canvas this large costs every frame of the page a copy. */}
+      <A320PicturedPaint painter={new A320ApuSdPainter(sd)} look={apuSdLook(sd)} label={sd.readout} testId="a320-apu-ecam-readout" />
     </div>
   );
+}
+
+/** Everything the APU page's painter draws from. */
+function apuSdLook(sd: A320ApuSdIndications): string {
+  return [
+    'a320-apu-sd',
+    sd.avail,
+    sd.genConnected,
+    sd.genTitleAmber,
+    sd.masterOn,
+    sd.genOn,
+    sd.parametersVisible,
+    sd.voltageAbnormal,
+    sd.voltage,
+    sd.frequency,
+    sd.bleedValveColour,
+    sd.bleedValveOpen,
+    sd.displayedBleedPressurePsi,
+    sd.n,
+    sd.egt,
+    sd.flapOpen,
+  ].join('|');
 }
 
 /** The ENG system page. */

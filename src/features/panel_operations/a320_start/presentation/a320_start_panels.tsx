@@ -62,6 +62,16 @@ export function A320ApuStartPanel({ controller }: { controller: A320StartTrainin
         lower={a320KorryLegend('ON', controller.apuMasterOn, colours.on, true)}
         pressedIn={controller.apuMasterOn}
         onPressed={() => controller.toggleApuMaster()}
+        // Off always goes off; on is refused while the APU runs down.
+        ahead={
+          controller.apuMasterOn || controller.apuCoastdownAt === null
+            ? {
+                upper: a320KorryLegend('FAULT', false, colours.fault),
+                lower: a320KorryLegend('ON', !controller.apuMasterOn, colours.on, true),
+              }
+            : undefined
+        }
+        pictured
         style={place(master)}
       />
       <A320KorryPushbutton
@@ -71,6 +81,7 @@ export function A320ApuStartPanel({ controller }: { controller: A320StartTrainin
         lower={a320KorryLegend('ON', controller.apuStartOn, colours.on, true)}
         pressedIn={controller.apuStartOn}
         onPressed={() => controller.commandApuStart()}
+        pictured
         style={place(start)}
       />
     </A320MechanicalPlate>

@@ -53,3 +53,51 @@ describe('Korry press order', () => {
     expect(calls).toEqual([['a320-brk-fan-pb', r.target.onPressed]]);
   });
 });
+
+describe('Korry press shown ahead', () => {
+  /** A page that holds the action it takes until `flush`, as an integrated page does for a button shown ahead. */
+  function holdingPage(accept = true) {
+    const held: (() => void)[] = [];
+    const flags: (boolean | undefined)[] = [];
+    const execute: A320PanelCommandExecute = (_id, action, shownAhead) => {
+      flags.push(shownAhead);
+      if (accept) held.push(action);
+      return accept;
+    };
+    return { execute, flags, flush: () => held.splice(0).forEach((a) => a()) };
+  }
+
+  it.each([
+    { label: 'taken and held', accept: true, before: ['in', 'out', 'show', 'click'], after: ['action', 'settle'] },
+    { label: 'refused', accept: false, before: ['in', 'out', 'show', 'settle'], after: [] },
+  ])('$label: the button shows ahead at release and settles once the action has run', ({ accept, before, after }) => {
+    const page = holdingPage(accept);
+    const r = rig({ execute: page.execute });
+    const target = { ...r.target, ahead: { show: () => r.events.push('show'), settle: () => r.events.push('settle') } };
+    r.tracker.down();
+    r.tracker.release(true, target);
+    expect(r.events).toEqual(before);
+    expect(page.flags).toEqual([true]);
+    page.flush();
+    expect(r.events.slice(before.length)).toEqual(after);
+  });
+
+  it('settles even when the action throws, and a button without a look ahead is never held', () => {
+    const page = holdingPage();
+    const r = rig({ execute: page.execute });
+    const target = {
+      ...r.target,
+      onPressed: () => {
+        throw new Error('refused');
+      },
+      ahead: { show: () => r.events.push('show'), settle: () => r.events.push('settle') },
+    };
+    r.tracker.down();
+    r.tracker.release(true, target);
+    expect(() => page.flush()).toThrow('refused');
+    expect(r.events.at(-1)).toBe('settle');
+    r.tracker.down();
+    r.tracker.release(true, r.target);
+    expect(page.flags).toEqual([true, undefined]);
+  });
+});

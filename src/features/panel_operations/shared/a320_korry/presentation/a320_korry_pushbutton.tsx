@@ -4,6 +4,7 @@ import { useA320ControlFeedback, useReleaseHeldInput } from '../../a320_mechanic
 import { useA320PanelCommandExecute } from '../../a320_scaffold/presentation/a320_panel_command_scope';
 import type { A320KorryAppearance, A320KorryLegend } from '../domain/a320_korry_legend';
 import { A320KorryPushbuttonPainter } from './a320_korry_painter';
+import { A320PicturedPaint } from './a320_pictured_paint';
 import { A320KorryPressTracker } from '../domain/a320_korry_press';
 import { usePanelFontsGeneration } from '../../../../../ui/panel_fonts';
 import { capturePointer } from '../../gesture_kit/presentation/gesture_kit';
@@ -24,7 +25,17 @@ export interface A320KorryPushbuttonProps {
   readonly style?: CSSProperties;
   /** The accessibility label; without one the lit legends name the button. */
   readonly label?: string;
+  /**
+   * The legends once a tap has flipped the latch. Given, a taken tap shows the flipped latch
+   * in the next frame and the page may run the action just after it; the model's state shows
+   * again as soon as the action has run.
+   */
+  readonly ahead?: { readonly upper: A320KorryLegend; readonly lower: A320KorryLegend };
+  /** Shows each look as a picture once painted (see `A320PicturedPaint`): for faces of many buttons. */
+  readonly pictured?: boolean;
 }
+
+const lookOf = (l: A320KorryLegend) => `${l.text}|${l.lit ? 1 : 0}|${l.color}|${l.boxed ? 1 : 0}`;
 
 function inside(event: PointerEvent<HTMLElement>): boolean {
   const r = event.currentTarget.getBoundingClientRect();
@@ -45,16 +56,31 @@ export function A320KorryPushbutton({
   height = '100%',
   style,
   label: givenLabel,
+  ahead,
+  pictured = false,
 }: A320KorryPushbuttonProps) {
   const [, repaint] = useReducer((n: number) => n + 1, 0);
+  // The latch as it stood when a tap was taken, until its action has run.
+  const [takenFrom, setTakenFrom] = useState<boolean | null>(null);
+  const showingAhead = ahead !== undefined && takenFrom === pressedIn;
+  const latched = showingAhead ? !pressedIn : pressedIn;
+  const shownUpper = showingAhead ? ahead.upper : upper;
+  const shownLower = showingAhead ? ahead.lower : lower;
   const [tracker] = useState(() => new A320KorryPressTracker(repaint));
   const execute = useA320PanelCommandExecute();
   const fonts = usePanelFontsGeneration();
   const feedback = useA320ControlFeedback();
-  const target = { onPressed, commandId: commandId ?? `[${testId}]`, sound, execute, playClick: feedback.pushbutton };
+  const target = {
+    onPressed,
+    commandId: commandId ?? `[${testId}]`,
+    sound,
+    execute,
+    playClick: feedback.pushbutton,
+    ahead: ahead && { show: () => setTakenFrom(pressedIn), settle: () => setTakenFrom(null) },
+  };
   useReleaseHeldInput(() => tracker.release(false, target));
-  const painter = new A320KorryPushbuttonPainter(upper, lower, tracker.pressed || pressedIn);
-  const label = [upper.text, lower.text]
+  const painter = new A320KorryPushbuttonPainter(shownUpper, shownLower, tracker.pressed || latched);
+  const label = [shownUpper.text, shownLower.text]
     .map((t) => t.trim())
     .filter((t) => t !== '' && !/^[•\s]+$/.test(t))
     .join(' / ');
@@ -63,9 +89,9 @@ export function A320KorryPushbutton({
       role="button"
       tabIndex={0}
       aria-label={givenLabel ?? (label || testId)}
-      aria-pressed={pressedIn}
+      aria-pressed={latched}
       data-testid={testId}
-      data-pressed={tracker.pressed || pressedIn ? 'true' : 'false'}
+      data-pressed={tracker.pressed || latched ? 'true' : 'false'}
       style={{
         position: 'relative',
         width,
@@ -91,9 +117,13 @@ export function A320KorryPushbutton({
         tracker.release(true, target);
       }}
     >
-      <div style={{ width: '100%', height: '100%' }}>
-        <CustomPaint key={fonts} painter={painter} />
-      </div>
+      {pictured ? (
+        <A320PicturedPaint painter={painter} look={`korry|${lookOf(shownUpper)}|${lookOf(shownLower)}|${tracker.pressed || latched}`} />
+      ) : (
+        <div style={{ width: '100%', height: '100%' }}>
+          <CustomPaint key={fonts} painter={painter} />
+        </div>
+      )}
     </div>
   );
 }

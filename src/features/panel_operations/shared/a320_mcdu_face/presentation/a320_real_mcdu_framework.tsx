@@ -1,23 +1,26 @@
 import { memo, useMemo, type ReactNode } from 'react';
-import { CustomPaint } from '../../../../../ui/custom_paint';
+import { A320PicturedPaint } from '../../a320_korry/presentation/a320_pictured_paint';
 import { rectHeight, rectWidth, type Rect } from '../../../../../core/foundation/geometry';
 import { useElementWidth } from '../../../../../ui/use_element_width';
 import { a320McduFaceLayout, a320McduScreenWindow } from '../domain/a320_real_mcdu_geometry';
 import { a320McduBandLayout, type A320McduSection } from '../domain/a320_mcdu_band_layout';
 import { A320McduBandPainter } from './a320_mcdu_band_painter';
-import { usePanelFontsGeneration } from '../../../../../ui/panel_fonts';
 
 export type A320RealMcduVisualMode = 'simulatedFront';
 
 /** Design units of the 600 x 900 face to CSS px, for a key (`keyboard`) or what sits beside the screen. */
 export type A320McduPlace = (designRect: Rect, section: A320McduSection) => Rect;
 
-// The face is static artwork: one canvas, painted once per size, never rebuilt by screen updates.
+// The face is static artwork: painted once per size and shown as its picture, so a key's press
+// drawn over it does not copy a canvas this large out on every frame.
 const McduFace = memo(function McduFace({ width }: { width: number }) {
-  const fonts = usePanelFontsGeneration();
   const painter = useMemo(() => new A320McduBandPainter(a320McduBandLayout(width)), [width]);
   const layout = painter.layout;
-  return <CustomPaint key={fonts} painter={painter} width={layout.width} height={layout.height} label="MCDU" />;
+  return (
+    <div style={{ width: layout.width, height: layout.height }}>
+      <A320PicturedPaint painter={painter} look={`a320-mcdu-face|${layout.width}x${layout.height}`} label="MCDU" />
+    </div>
+  );
 });
 
 export interface A320RealMcduFrameworkProps {

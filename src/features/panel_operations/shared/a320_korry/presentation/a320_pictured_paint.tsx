@@ -1,0 +1,135 @@
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import type { Painter } from '../../../../../core/foundation/painter';
+import { CustomPaint } from '../../../../../ui/custom_paint';
+import { usePanelFontsGeneration } from '../../../../../ui/panel_fonts';
+
+/**
+ * Decoded pictures of painted looks, by look and backing size: a control has a few looks (its
+ * legends lit or dark, pushed in or out), a display more. The oldest go once the pictures kept
+ * hold more than `keptPixels` (a display's picture is a million pixels, a button's a few thousand).
+ */
+const pending = new Map<string, { readonly picture: Promise<HTMLImageElement | null>; readonly pixels: number }>();
+const pictures = new Map<string, HTMLImageElement>();
+const keptPixels = 16_000_000;
+let heldPixels = 0;
+
+/** A look shown this long after its paint is pictured; one that changes sooner stays on its canvas. */
+const steadyMs = 300;
+
+function forgetOldest(): void {
+  for (const [key, { pixels }] of pending) {
+    if (heldPixels <= keptPixels) return;
+    const image = pictures.get(key);
+    if (image) URL.revokeObjectURL(image.src);
+    pictures.delete(key);
+    pending.delete(key);
+    heldPixels -= pixels;
+  }
+}
+
+function pictureOf(key: string, canvas: HTMLCanvasElement): Promise<HTMLImageElement | null> {
+  const known = pending.get(key);
+  if (known) return known.picture;
+  const picture = new Promise<HTMLImageElement | null>((resolve) => {
+    try {
+      canvas.toBlob((blob) => {
+        if (!blob) return resolve(null);
+        const image = new Image();
+        image.src = URL.createObjectURL(blob);
+        image.decode().then(
+          () => {
+            // Forgotten while it was made: not kept.
+            if (pending.get(key)?.picture === picture) pictures.set(key, image);
+            else URL.revokeObjectURL(image.src);
+            resolve(image);
+          },
+          () => resolve(null),
+        );
+      }, 'image/png');
+    } catch {
+      resolve(null);
+    }
+  });
+  const pixels = canvas.width * canvas.height;
+  pending.set(key, { picture, pixels });
+  heldPixels += pixels;
+  forgetOldest();
+  return picture;
+}
+
+const fill = { display: 'block', width: '100%', height: '100%' } as const;
+
+/**
+ * A drawing that fills its parent and shows one of a few looks (`look` names the painter's
+ * state). A look is painted on a canvas once, then shown as its decoded picture, here and in
+ * every other control showing it. The browser gives each canvas a compositor layer and copies
+ * it out on every frame; a picture is drawn into the page's layer, so a face of many controls
+ * shown as pictures keeps its frames short.
+ */
+export function A320PicturedPaint({
+  painter,
+  look,
+  label,
+  testId,
+}: {
+  painter: Painter;
+  look: string;
+  /** What the drawing shows, for a reader of the page. */
+  label?: string;
+  testId?: string;
+}) {
+  const fonts = usePanelFontsGeneration();
+  const box = useRef<HTMLDivElement>(null);
+  const [backing, setBacking] = useState<string | null>(null);
+  const [, pictured] = useReducer((n: number) => n + 1, 0);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    const el = box.current!;
+    const measure = () => {
+      const ratio = window.devicePixelRatio || 1;
+      setBacking(`${Math.round(el.clientWidth * ratio)}x${Math.round(el.clientHeight * ratio)}`);
+    };
+    measure();
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    observer?.observe(el);
+    return () => {
+      alive.current = false;
+      observer?.disconnect();
+    };
+  }, []);
+  // Painted before the panel fonts loaded, a look may use a stand-in face: no picture of it.
+  const key = backing !== null && fonts > 0 ? `${look}|${backing}` : null;
+  const picture = key === null ? undefined : pictures.get(key);
+  const steady = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (steady.current !== null) clearTimeout(steady.current);
+    },
+    [],
+  );
+  const onPaint = useCallback(
+    (canvas: HTMLCanvasElement) => {
+      if (steady.current !== null) clearTimeout(steady.current);
+      steady.current = null;
+      if (key === null || `${canvas.width}x${canvas.height}` !== backing) return;
+      // The canvas holds this look until its next paint, which clears the timer.
+      steady.current = setTimeout(() => {
+        steady.current = null;
+        void pictureOf(key, canvas).then((image) => {
+          if (image && alive.current) pictured();
+        });
+      }, steadyMs);
+    },
+    [key, backing],
+  );
+  return (
+    <div ref={box} style={fill} role={label === undefined ? undefined : 'img'} aria-label={label} data-testid={testId}>
+      {picture ? (
+        <img src={picture.src} alt="" draggable={false} style={{ ...fill, pointerEvents: 'none', userSelect: 'none' }} />
+      ) : (
+        <CustomPaint key={fonts} painter={painter} onPaint={onPaint} />
+      )}
+    </div>
+  );
+}
