@@ -80,10 +80,12 @@ const rows: readonly [string, Row][] = [
   ['cabin altitude, MAX', principle('b737max_cabin_altitude', 'max', 'cabinAltitudeWarning')],
   ['equipment cooling, NG', principle('b737ng_equipment_cooling', 'ng', 'equipmentCooling')],
   ['equipment cooling, MAX', principle('b737max_equipment_cooling', 'max', 'equipmentCooling')],
-  ['bleed/pack, NG, bleed tab', principle('b737ng_bleed_pack', 'ng', 'bleed')],
-  ['bleed/pack, MAX, bleed tab', principle('b737max_bleed_pack', 'max', 'bleed')],
-  ['fuel pumps, NG, crossfeed focus: no topic', principle('b737ng_fuel', 'ng', 'fuel')],
-  ['fuel pumps, MAX', principle('b737max_fuel', 'max', 'fuel')],
+  // The drawings not loaded here: a page names the focus of its selected control, and the button
+  // keeps of it what the drawing holds when it opens.
+  ['bleed/pack, NG, bleed tab', principle('b737ng_bleed_pack', 'ng', 'bleed', { focus: 'lPackValve' })],
+  ['bleed/pack, MAX, bleed tab', principle('b737max_bleed_pack', 'max', 'bleed', { focus: 'pack1' })],
+  ['fuel pumps, NG, crossfeed focus: no topic', principle('b737ng_fuel', 'ng', 'fuel', { focus: 'crossfeed' })],
+  ['fuel pumps, MAX', principle('b737max_fuel', 'max', 'fuel', { focus: 'crossfeed' })],
   ['fuel temperature, NG', principle('b737ng_fuel_indications', 'ng', 'fuelTemperature')],
   ['fuel temperature, MAX', principle('b737max_fuel_indications', 'max', 'fuelTemperature')],
   ['engine start, NG', principle('b737ng_engine_start', 'ng', 'engineStarting', { place: 'column top' })],
