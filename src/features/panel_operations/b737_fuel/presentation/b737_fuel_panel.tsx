@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
 import { useAnimatedValue } from '../../shared/presentation/animated_value';
@@ -10,7 +10,7 @@ import { B737VerticalToggleMechanism } from '../../shared/b737_face_kit/presenta
 import { b737RotaryDetentAsset, useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
 import type { B737FuelAuthority } from '../domain/b737_fuel_authority';
 import { B737FuelLamp, fuelPumpLabels, fuelPumps, type B737FuelPump } from '../domain/b737_fuel_types';
-import { CrossfeedKnobPainter, FuelPanelPainter } from './fuel_panel_painter';
+import { CrossfeedKnobPainter, FuelPanelPainter, FuelPlateRegionPainter } from './fuel_panel_painter';
 import {
   CrossfeedDrag,
   crossfeedRect,
@@ -35,18 +35,8 @@ export interface B737FuelPanelProps {
 /** The 737 fuel pump and crossfeed panel, 406 by 492, over one fuel model; its host rebuilds it on every change. */
 export function B737FuelPanel({ authority: a, onFocus, onPumpCommand, onCrossfeedCommand }: B737FuelPanelProps) {
   const audio = useB737SwitchAudio();
-  const [heldLampPointers, setHeldLampPointers] = useState<ReadonlySet<number>>(new Set());
   const fonts = usePanelFontsGeneration();
-  const displayed = heldLampPointers.size > 0 ? B737FuelLamp.bright : a.valveLamp;
-  const plate = useMemo(() => new FuelPanelPainter(displayed), [displayed]);
-  const holdLamp = (pointer: number, down: boolean) =>
-    setHeldLampPointers((held) => {
-      if (held.has(pointer) === down) return held;
-      const next = new Set(held);
-      if (down) next.add(pointer);
-      else next.delete(pointer);
-      return next;
-    });
+  const plate = useMemo(() => new FuelPanelPainter(a.valveLamp), [a.valveLamp]);
 
   const togglePump = (pump: B737FuelPump) => {
     onFocus(pump);
@@ -73,20 +63,7 @@ export function B737FuelPanel({ authority: a, onFocus, onPumpCommand, onCrossfee
         height={fuelPanelHeight}
         style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
       />
-      <div
-        role="button"
-        className="b737-touch"
-        aria-label="VALVE OPEN lamp test"
-        data-testid="fuel-valve-open-lamp"
-        data-lamp={displayed}
-        style={{ ...placed(valveOpenRect), touchAction: 'none' }}
-        onPointerDown={(e) => {
-          capturePointer(e);
-          holdLamp(e.pointerId, true);
-        }}
-        onPointerUp={(e) => holdLamp(e.pointerId, false)}
-        onPointerCancel={(e) => holdLamp(e.pointerId, false)}
-      />
+      <ValveOpenLampTest lamp={a.valveLamp} fonts={fonts} />
       {fuelPumps.map((pump) => (
         <div key={`low-${pump}`} style={placed(lowPressureRect(pump))}>
           <B737AnnunciatorWindow
@@ -118,6 +95,54 @@ export function B737FuelPanel({ authority: a, onFocus, onPumpCommand, onCrossfee
     </div>
   );
 }
+
+/** Around the VALVE OPEN lamp, the plate drawn again on a canvas of its own, so a lamp test draws that alone. */
+const valveOpenRegion = {
+  left: valveOpenRect.left - 10,
+  top: valveOpenRect.top - 10,
+  width: valveOpenRect.width + 20,
+  height: valveOpenRect.height + 20,
+};
+
+/** VALVE OPEN: bright while a finger holds it (a lamp test), else as the model shows it. */
+const ValveOpenLampTest = memo(function ValveOpenLampTest({ lamp, fonts }: { lamp: B737FuelLamp; fonts: number }) {
+  const [heldLampPointers, setHeldLampPointers] = useState<ReadonlySet<number>>(new Set());
+  const displayed = heldLampPointers.size > 0 ? B737FuelLamp.bright : lamp;
+  const painter = useMemo(() => new FuelPlateRegionPainter(displayed, valveOpenRegion), [displayed]);
+  const holdLamp = (pointer: number, down: boolean) =>
+    setHeldLampPointers((held) => {
+      if (held.has(pointer) === down) return held;
+      const next = new Set(held);
+      if (down) next.add(pointer);
+      else next.delete(pointer);
+      return next;
+    });
+  return (
+    <>
+      <CustomPaint
+        key={fonts}
+        painter={painter}
+        width={valveOpenRegion.width}
+        height={valveOpenRegion.height}
+        style={{ ...placed(valveOpenRegion), pointerEvents: 'none' }}
+      />
+      <div
+        role="button"
+        className="b737-touch"
+        aria-label="VALVE OPEN lamp test"
+        data-testid="fuel-valve-open-lamp"
+        data-lamp={displayed}
+        style={{ ...placed(valveOpenRect), touchAction: 'none' }}
+        onPointerDown={(e) => {
+          capturePointer(e);
+          holdLamp(e.pointerId, true);
+        }}
+        onPointerUp={(e) => holdLamp(e.pointerId, false)}
+        onPointerCancel={(e) => holdLamp(e.pointerId, false)}
+      />
+    </>
+  );
+});
 
 function CrossfeedSelector({ open, onRequest }: { open: boolean; onRequest: (open: boolean) => void }) {
   const angle = useAnimatedValue(knobFaceAngle(open), 150);
