@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
 import { useAnimatedValue } from '../../shared/presentation/animated_value';
@@ -38,13 +38,19 @@ export function B737FuelPanel({ authority: a, onFocus, onPumpCommand, onCrossfee
   const fonts = usePanelFontsGeneration();
   const plate = useMemo(() => new FuelPanelPainter(a.valveLamp), [a.valveLamp]);
 
-  const togglePump = (pump: B737FuelPump) => {
+  const togglePumpNow = (pump: B737FuelPump) => {
     onFocus(pump);
     audio.change(
       () => a.command(pump),
       () => (onPumpCommand ?? ((p, on) => a.setPumpCommand(p, on)))(pump, !a.command(pump)),
     );
   };
+  // Made once and calling the latest props, so a pump's switch renders again only when it moves.
+  const latest = useRef(togglePumpNow);
+  useEffect(() => {
+    latest.current = togglePumpNow;
+  });
+  const togglePump = useCallback((pump: B737FuelPump) => latest.current(pump), []);
   const requestCrossfeed = (open: boolean) => {
     onFocus(null);
     audio.change(
@@ -66,7 +72,7 @@ export function B737FuelPanel({ authority: a, onFocus, onPumpCommand, onCrossfee
       <ValveOpenLampTest lamp={a.valveLamp} fonts={fonts} />
       {fuelPumps.map((pump) => (
         <div key={`low-${pump}`} style={placed(lowPressureRect(pump))}>
-          <B737AnnunciatorWindow
+          <MemoAnnunciatorWindow
             legend={'LOW\nPRESSURE'}
             lit={a.lowPressureLamp(pump) === B737FuelLamp.bright}
             color={0xffffbd54}
@@ -79,22 +85,38 @@ export function B737FuelPanel({ authority: a, onFocus, onPumpCommand, onCrossfee
         </div>
       ))}
       {fuelPumps.map((pump) => (
-        <div key={pump} style={placed(fuelSwitchRect(pump))}>
-          <B737TwoPositionToggleGesture
-            down={a.command(pump)}
-            onToggle={() => togglePump(pump)}
-            testId={`fuel-${pump}`}
-            label={`${fuelPumpLabels[pump]} FUEL PUMP`}
-            valueText={a.command(pump) ? 'ON' : 'OFF'}
-          >
-            <B737VerticalToggleMechanism position={a.command(pump) ? 1 : -1} {...fuelSwitchSize} />
-          </B737TwoPositionToggleGesture>
-        </div>
+        <PumpSwitch key={pump} pump={pump} on={a.command(pump)} onToggle={togglePump} />
       ))}
       <CrossfeedSelector open={a.crossfeedCommand} onRequest={requestCrossfeed} />
     </div>
   );
 }
+
+const MemoAnnunciatorWindow = memo(B737AnnunciatorWindow);
+
+const PumpSwitch = memo(function PumpSwitch({
+  pump,
+  on,
+  onToggle,
+}: {
+  pump: B737FuelPump;
+  on: boolean;
+  onToggle: (pump: B737FuelPump) => void;
+}) {
+  return (
+    <div style={placed(fuelSwitchRect(pump))}>
+      <B737TwoPositionToggleGesture
+        down={on}
+        onToggle={() => onToggle(pump)}
+        testId={`fuel-${pump}`}
+        label={`${fuelPumpLabels[pump]} FUEL PUMP`}
+        valueText={on ? 'ON' : 'OFF'}
+      >
+        <B737VerticalToggleMechanism position={on ? 1 : -1} {...fuelSwitchSize} />
+      </B737TwoPositionToggleGesture>
+    </div>
+  );
+});
 
 /** Around the VALVE OPEN lamp, the plate drawn again on a canvas of its own, so a lamp test draws that alone. */
 const valveOpenRegion = {
