@@ -100,6 +100,10 @@ export function B737NgRealPanelView({ host, panel }: { host: B737NgRealSessionHo
 
   const play = (name: string) => () => B737NgRealAudio.operation(session, name);
   const run = (action: () => void) => session.runIfCurrent(token, action);
+  // The switch is drawn answering the tap in the next frame; the models answer just after it.
+  const runAfterPaint = (action: () => void) => {
+    if (session.queueIfCurrent(token, action)) afterNextPaint(() => session.runQueued());
+  };
   const change = <V,>(read: () => V, write: () => void, name: string) => changeWithClick(session, token, read, write, play(name));
   const c = binding.realCommands;
   const mayAct = binding.canAct;
@@ -125,28 +129,28 @@ export function B737NgRealPanelView({ host, panel }: { host: B737NgRealSessionHo
           )
         }
         onApuGenerator={(side, on) =>
-          run(() => {
+          runAfterPaint(() => {
             if (power.apuState !== B737ApuState.available) return;
             c.setApuGenerator(side, on);
             play(sound.apuGenerator)();
           })
         }
         onGroundPower={(on) =>
-          run(() => {
+          runAfterPaint(() => {
             const result = c.setExternalPower(on);
             if (result === B737NgRealCommandResult.forwarded) play(sound.toggle)();
             else if (on && result === B737NgRealCommandResult.externalSourceUnqualified) snack(T.groundPowerRefused, 4000);
           })
         }
         onBusTransfer={(auto) =>
-          run(() => {
+          runAfterPaint(() => {
             const before = power.acPower.busTransfer;
             c.setBusTransferAuto(auto);
             if (busGuard.value && power.acPower.busTransfer !== before) play(sound.toggle)();
           })
         }
         onEngineGenerator={(side, on) =>
-          run(() => {
+          runAfterPaint(() => {
             c.setEngineGenerator(side, on);
             play(sound.toggle)();
           })

@@ -204,3 +204,44 @@ export class MeterKnobPainter implements Painter {
     return !(old instanceof MeterKnobPainter) || old.angle !== this.angle;
   }
 }
+
+/** Below the cap, the canvas reaches this far for its shadow. */
+export const maintCapShadowReach = 14;
+
+/** The round black MAINT cap, at rest or held in (lower, shorter, its shadow tucked under it). */
+export class MaintCapPainter implements Painter {
+  constructor(readonly held: boolean) {}
+
+  paint(ctx: CanvasRenderingContext2D): void {
+    const { width: w, height: fullHeight, pressTravel } = L.maint;
+    const top = this.held ? pressTravel : 0;
+    const h = this.held ? fullHeight - 2 : fullHeight;
+    const oval = (inset: number, dy = 0) => {
+      ctx.beginPath();
+      ctx.ellipse(w / 2, top + dy + h / 2, w / 2 - inset, h / 2 - inset, 0, 0, Math.PI * 2);
+    };
+    ctx.save();
+    ctx.shadowColor = 'rgba(0, 0, 0, 0.5)';
+    ctx.shadowBlur = this.held ? 3 : 6;
+    ctx.shadowOffsetY = this.held ? 2 : 6;
+    ctx.fillStyle = '#050606';
+    oval(0, this.held ? 1 : 4);
+    ctx.fill();
+    ctx.restore();
+    ctx.fillStyle = '#0b0c0d';
+    oval(0);
+    ctx.fill();
+    const gx = 0.4 * w;
+    const gy = top + 0.35 * h;
+    const g = ctx.createRadialGradient(gx, gy, 0, gx, gy, Math.hypot(w - gx, top + h - gy));
+    g.addColorStop(0, '#3a3d40');
+    g.addColorStop(1, '#0f1112');
+    ctx.fillStyle = g;
+    oval(3);
+    ctx.fill();
+  }
+
+  shouldRepaint(old: Painter): boolean {
+    return !(old instanceof MaintCapPainter) || old.held !== this.held;
+  }
+}

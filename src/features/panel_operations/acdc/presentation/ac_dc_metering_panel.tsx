@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import type { ValueNotifier } from '../../../../core/foundation/value_notifier';
 import { easeOutCubic } from '../../../../core/foundation/easing';
 import { CustomPaint } from '../../../../ui/custom_paint';
@@ -12,12 +12,12 @@ import { B737HorizontalGuardedToggle } from '../../shared/b737_face_kit/presenta
 import { B737TwoPositionToggleGesture } from '../../shared/b737_face_kit/presentation/b737_two_position_toggle_gesture';
 import { B737VerticalToggleMechanism } from '../../shared/b737_face_kit/presentation/b737_vertical_toggle_mechanism';
 import { tapSlop } from '../../shared/b737_face_kit/domain/toggle_drag';
-import { b737RotaryDetentAsset, useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
+import { b737RotaryDetentAsset, useB737SwitchAudio, type SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
 import { faceLayoutPoint } from '../../shared/domain/face_layout_point';
 import type { AcDcMeteringController } from '../domain/ac_dc_metering_controller';
 import { meteringDisplayFrom, type MeteringDisplay, type MeteringReadingResolver } from '../domain/ac_dc_metering_display';
 import { dragSelection, meteringFaceSize, meteringLayout as L, tapTarget } from './ac_dc_metering_geometry';
-import { MeterKnobPainter, MeteringPlatePainter, MeteringVfdPainter } from './ac_dc_metering_painter';
+import { MaintCapPainter, maintCapShadowReach, MeterKnobPainter, MeteringPlatePainter, MeteringVfdPainter } from './ac_dc_metering_painter';
 import { oneLine } from '../domain/ac_dc_metering_texts';
 import {
   AcDcAnnunciator,
@@ -25,6 +25,8 @@ import {
   acSelectorStops,
   dcSelectorOrder,
   dcSelectorStops,
+  type AcSelectorPosition,
+  type DcSelectorPosition,
   type MeterSelectorStop,
 } from '../domain/ac_dc_metering_types';
 import './ac_dc_metering_panel.css';
@@ -58,6 +60,10 @@ export function AcDcMeteringPanel({
   const audio = useB737SwitchAudio();
   const displayOnly = batteryOverride !== null;
   const display = meteringDisplayFrom(c, { sampleReadings, resolver });
+  // The controls are memoized over their own values and their actions made once: a change renders
+  // only the controls whose values changed.
+  const act = useMemo(() => meteringActions(c, audio), [c, audio]);
+  const battery = useMemo(() => batteryActions(c, audio, batteryOverride), [c, audio, batteryOverride]);
   return (
     <div className="acdc-face" data-testid={testId} style={{ width: meteringFaceSize.width, height: meteringFaceSize.height }}>
       <StillPaint
@@ -83,24 +89,11 @@ export function AcDcMeteringPanel({
           modelLit={modelLit}
           modelPressed={c.annunciatorPressed(which)}
           local={displayOnly}
-          onPress={(down) => (down ? c.pressAnnunciator(which) : c.releaseAnnunciator(which))}
+          which={which}
+          onPress={act.pressAnnunciator}
         />
       ))}
-      <button
-        type="button"
-        className={c.maintHeld ? 'acdc-maint acdc-maint-held b737-touch' : 'acdc-maint b737-touch'}
-        data-testid="maint-button"
-        aria-label="MAINT"
-        aria-pressed={c.maintHeld}
-        disabled={displayOnly}
-        style={{ left: L.maint.x, top: L.maint.y }}
-        onPointerDown={() => c.pressMaint()}
-        onPointerUp={() => c.releaseMaint()}
-        onPointerCancel={() => (c.isMax ? c.cancelMomentaryInputs() : c.releaseMaint())}
-      >
-        <span className="acdc-maint-cap acdc-maint-cap-up" />
-        <span className="acdc-maint-cap acdc-maint-cap-held" />
-      </button>
+      <MaintButton held={c.maintHeld} disabled={displayOnly} act={act} />
       <MeterSelector
         testId="dc-selector"
         label="DC METER SELECTOR"
@@ -109,20 +102,8 @@ export function AcDcMeteringPanel({
         stops={dcSelectorStops}
         selected={c.dcSelector}
         disabled={displayOnly}
-        onSelect={(p) =>
-          audio.change(
-            () => c.dcSelector,
-            () => c.selectDc(p),
-            b737RotaryDetentAsset,
-          )
-        }
-        onCycle={() =>
-          audio.change(
-            () => c.dcSelector,
-            () => c.cycleDc(),
-            b737RotaryDetentAsset,
-          )
-        }
+        onSelect={act.selectDc}
+        onCycle={act.cycleDc}
       />
       <MeterSelector
         testId="ac-selector"
@@ -132,33 +113,16 @@ export function AcDcMeteringPanel({
         stops={acSelectorStops}
         selected={c.acSelector}
         disabled={displayOnly}
-        onSelect={(p) =>
-          audio.change(
-            () => c.acSelector,
-            () => c.selectAc(p),
-            b737RotaryDetentAsset,
-          )
-        }
-        onCycle={() =>
-          audio.change(
-            () => c.acSelector,
-            () => c.cycleAc(),
-            b737RotaryDetentAsset,
-          )
-        }
+        onSelect={act.selectAc}
+        onCycle={act.cycleAc}
       />
       <BatterySwitch
-        controller={c}
+        guardOpen={c.batteryGuardOpen}
+        guardClosing={c.batteryGuardClosing}
+        on={c.batterySwitchOn}
         shown={batteryShown}
-        onGuardTap={() => {
-          if (!displayOnly) c.toggleBatteryGuard();
-        }}
-        onToggle={() =>
-          audio.change(
-            () => c.batterySwitchOn,
-            () => (batteryOverride ? batteryOverride() : c.toggleBatterySwitch()),
-          )
-        }
+        onGuardTap={battery.guard}
+        onToggle={battery.toggle}
       />
       <MeteringToggle
         testId="cab-util-switch"
@@ -166,12 +130,7 @@ export function AcDcMeteringPanel({
         box={L.cabUtilSwitch}
         on={c.cabinUtilityOn}
         disabled={displayOnly}
-        onToggle={() =>
-          audio.change(
-            () => c.cabinUtilityOn,
-            () => c.toggleCabinUtility(),
-          )
-        }
+        onToggle={act.cabinUtility}
       />
       <MeteringToggle
         testId="ife-pass-seat-switch"
@@ -179,15 +138,117 @@ export function AcDcMeteringPanel({
         box={L.ifeSwitch}
         on={c.ifePassengerSeatOn}
         disabled={displayOnly}
-        onToggle={() =>
-          audio.change(
-            () => c.ifePassengerSeatOn,
-            () => c.toggleIfePassengerSeat(),
-          )
-        }
+        onToggle={act.ifePassengerSeat}
       />
     </div>
   );
+}
+
+/** The face's actions over its controller; made once, so the memoized controls keep them. */
+function meteringActions(c: AcDcMeteringController, audio: SwitchAudio) {
+  return {
+    pressAnnunciator: (which: AcDcAnnunciator, down: boolean) => (down ? c.pressAnnunciator(which) : c.releaseAnnunciator(which)),
+    pressMaint: () => c.pressMaint(),
+    releaseMaint: () => c.releaseMaint(),
+    cancelMaint: () => (c.isMax ? c.cancelMomentaryInputs() : c.releaseMaint()),
+    selectDc: (p: DcSelectorPosition) =>
+      audio.change(
+        () => c.dcSelector,
+        () => c.selectDc(p),
+        b737RotaryDetentAsset,
+      ),
+    cycleDc: () =>
+      audio.change(
+        () => c.dcSelector,
+        () => c.cycleDc(),
+        b737RotaryDetentAsset,
+      ),
+    selectAc: (p: AcSelectorPosition) =>
+      audio.change(
+        () => c.acSelector,
+        () => c.selectAc(p),
+        b737RotaryDetentAsset,
+      ),
+    cycleAc: () =>
+      audio.change(
+        () => c.acSelector,
+        () => c.cycleAc(),
+        b737RotaryDetentAsset,
+      ),
+    cabinUtility: () =>
+      audio.change(
+        () => c.cabinUtilityOn,
+        () => c.toggleCabinUtility(),
+      ),
+    ifePassengerSeat: () =>
+      audio.change(
+        () => c.ifePassengerSeatOn,
+        () => c.toggleIfePassengerSeat(),
+      ),
+  };
+}
+
+function batteryActions(c: AcDcMeteringController, audio: SwitchAudio, batteryOverride: (() => void) | null) {
+  return {
+    guard: () => {
+      if (batteryOverride === null) c.toggleBatteryGuard();
+    },
+    toggle: () =>
+      audio.change(
+        () => c.batterySwitchOn,
+        () => (batteryOverride ? batteryOverride() : c.toggleBatterySwitch()),
+      ),
+  };
+}
+
+const maintUpPainter = new MaintCapPainter(false);
+const maintHeldPainter = new MaintCapPainter(true);
+const maintCapStyle = { position: 'absolute', left: -3, top: -3, pointerEvents: 'none' } as const;
+
+const MaintButton = memo(function MaintButton({
+  held,
+  disabled,
+  act,
+}: {
+  held: boolean;
+  disabled: boolean;
+  act: ReturnType<typeof meteringActions>;
+}) {
+  return (
+    <button
+      type="button"
+      className={held ? 'acdc-maint acdc-maint-held b737-touch' : 'acdc-maint b737-touch'}
+      data-testid="maint-button"
+      aria-label="MAINT"
+      aria-pressed={held}
+      disabled={disabled}
+      style={{ left: L.maint.x, top: L.maint.y }}
+      // A disabled button still hears the pointer.
+      onPointerDown={disabled ? undefined : act.pressMaint}
+      onPointerUp={disabled ? undefined : act.releaseMaint}
+      onPointerCancel={disabled ? undefined : act.cancelMaint}
+    >
+      {/* Drawn on its own canvas: a press draws it again and repaints nothing of the page. */}
+      <CustomPaint
+        painter={held ? maintHeldPainter : maintUpPainter}
+        width={L.maint.width}
+        height={L.maint.height + maintCapShadowReach}
+        style={maintCapStyle}
+      />
+    </button>
+  );
+});
+
+interface MeterSelectorProps<P extends string> {
+  testId: string;
+  label: string;
+  at: { x: number; y: number };
+  order: readonly P[];
+  stops: Readonly<Record<P, MeterSelectorStop>>;
+  selected: P;
+  disabled: boolean;
+  onSelect: (p: P) => void;
+  onCycle: () => void;
 }
 
 /** The signed turn, -180 to 180 degrees, from one knob angle to another. */
@@ -199,29 +260,33 @@ function placedBox(box: { x: number; y: number; width: number; height: number })
   return { position: 'absolute' as const, left: box.x, top: box.y, width: box.width, height: box.height };
 }
 
-function BatterySwitch({
-  controller: c,
+const BatterySwitch = memo(function BatterySwitch({
+  guardOpen,
+  guardClosing,
+  on,
   shown,
   onGuardTap,
   onToggle,
 }: {
-  controller: AcDcMeteringController;
+  guardOpen: boolean;
+  guardClosing: boolean;
+  on: boolean;
   shown: ValueNotifier<boolean | null> | null;
   onGuardTap: () => void;
   onToggle: () => void;
 }) {
   useListenable(shown);
   return (
-    <div className="acdc-vertical-switch" style={placedBox(L.batterySwitch)} data-guard-closing={c.batteryGuardClosing}>
+    <div className="acdc-vertical-switch" style={placedBox(L.batterySwitch)} data-guard-closing={guardClosing}>
       <div className="acdc-vertical-switch-turn" style={{ width: L.batterySwitch.height, height: L.batterySwitch.width }}>
         <B737HorizontalGuardedToggle
           id="battery"
           name="BAT"
           switchKey="battery-switch"
           dragAxis="vertical"
-          guardOpen={c.batteryGuardOpen && !c.batteryGuardClosing}
-          right={shown?.value ?? c.batterySwitchOn}
-          enabled={!c.batteryGuardClosing}
+          guardOpen={guardOpen && !guardClosing}
+          right={shown?.value ?? on}
+          enabled={!guardClosing}
           onGuardTap={onGuardTap}
           onToggle={onToggle}
           width={L.batterySwitch.height}
@@ -230,43 +295,47 @@ function BatterySwitch({
       </div>
     </div>
   );
-}
+});
 
-function MeteringDisplayView({ display, fonts }: { display: MeteringDisplay; fonts: number }) {
-  const painter = useMemo(() => new MeteringVfdPainter(display), [display]);
-  const texts = display.kind === 'values' ? [display.dcAmps, display.frequency, display.dcVolts, display.acAmps, display.acVolts] : null;
-  return (
-    <div
-      className="acdc-display"
-      role="img"
-      aria-label="METERING DISPLAY"
-      aria-valuetext={display.kind === 'message' ? display.lines.join(' ') : display.kind === 'dark' ? 'BLANK' : texts!.join(' / ')}
-      data-testid="acdc-display"
-      data-display={display.kind}
-      style={placedBox(L.display)}
-    >
-      <CustomPaint key={fonts} painter={painter} width={L.display.width} height={L.display.height} />
-      {L.windows.map((win, i) => (
-        <span
-          key={win.key}
-          data-testid={win.key}
-          className="acdc-window-text"
-          style={{ left: win.x - L.display.x, top: win.y - L.display.y, width: win.width, height: win.height }}
-        >
-          {texts ? texts[i] : ''}
-        </span>
-      ))}
-    </div>
-  );
-}
+const MeteringDisplayView = memo(
+  function MeteringDisplayView({ display, fonts }: { display: MeteringDisplay; fonts: number }) {
+    const painter = useMemo(() => new MeteringVfdPainter(display), [display]);
+    const texts = display.kind === 'values' ? [display.dcAmps, display.frequency, display.dcVolts, display.acAmps, display.acVolts] : null;
+    return (
+      <div
+        className="acdc-display"
+        role="img"
+        aria-label="METERING DISPLAY"
+        aria-valuetext={display.kind === 'message' ? display.lines.join(' ') : display.kind === 'dark' ? 'BLANK' : texts!.join(' / ')}
+        data-testid="acdc-display"
+        data-display={display.kind}
+        style={placedBox(L.display)}
+      >
+        <CustomPaint key={fonts} painter={painter} width={L.display.width} height={L.display.height} />
+        {L.windows.map((win, i) => (
+          <span
+            key={win.key}
+            data-testid={win.key}
+            className="acdc-window-text"
+            style={{ left: win.x - L.display.x, top: win.y - L.display.y, width: win.width, height: win.height }}
+          >
+            {texts ? texts[i] : ''}
+          </span>
+        ))}
+      </div>
+    );
+  },
+  (a, b) => a.fonts === b.fonts && JSON.stringify(a.display) === JSON.stringify(b.display),
+);
 
-function MeteringLight({
+const MeteringLight = memo(function MeteringLight({
   testId,
   legend,
   left,
   modelLit,
   modelPressed,
   local,
+  which,
   onPress,
 }: {
   testId: string;
@@ -275,7 +344,8 @@ function MeteringLight({
   modelLit: boolean;
   modelPressed: boolean;
   local: boolean;
-  onPress: (down: boolean) => void;
+  which: AcDcAnnunciator;
+  onPress: (which: AcDcAnnunciator, down: boolean) => void;
 }) {
   const fonts = usePanelFontsGeneration();
   const [pointers, setPointers] = useState<ReadonlySet<number>>(new Set());
@@ -285,7 +355,7 @@ function MeteringLight({
   const G = L.annunciator;
   const release = (id: number) => {
     if (local) setPointers((p) => new Set([...p].filter((x) => x !== id)));
-    else onPress(false);
+    else onPress(which, false);
   };
   return (
     <div
@@ -299,7 +369,7 @@ function MeteringLight({
       onPointerDown={(e) => {
         capturePointer(e);
         if (local) setPointers((p) => new Set([...p, e.pointerId]));
-        else onPress(true);
+        else onPress(which, true);
       }}
       onPointerUp={(e) => release(e.pointerId)}
       onPointerCancel={(e) => release(e.pointerId)}
@@ -315,9 +385,9 @@ function MeteringLight({
       />
     </div>
   );
-}
+});
 
-function MeterSelector<P extends string>({
+const MeterSelector = memo(function MeterSelector<P extends string>({
   testId,
   label,
   at,
@@ -327,17 +397,7 @@ function MeterSelector<P extends string>({
   disabled,
   onSelect,
   onCycle,
-}: {
-  testId: string;
-  label: string;
-  at: { x: number; y: number };
-  order: readonly P[];
-  stops: Readonly<Record<P, MeterSelectorStop>>;
-  selected: P;
-  disabled: boolean;
-  onSelect: (p: P) => void;
-  onCycle: () => void;
-}) {
+}: MeterSelectorProps<P>) {
   const size = L.selectorSize;
   // The knob turns the short way round to the new position.
   const [turn, setTurn] = useState({ selected, angle: stops[selected].angle });
@@ -395,9 +455,9 @@ function MeterSelector<P extends string>({
       <CustomPaint painter={painter} width={size} height={size} style={{ pointerEvents: 'none' }} />
     </div>
   );
-}
+}) as <P extends string>(props: MeterSelectorProps<P>) => React.JSX.Element;
 
-function MeteringToggle({
+const MeteringToggle = memo(function MeteringToggle({
   testId,
   label,
   box,
@@ -426,4 +486,4 @@ function MeteringToggle({
       </B737TwoPositionToggleGesture>
     </div>
   );
-}
+});

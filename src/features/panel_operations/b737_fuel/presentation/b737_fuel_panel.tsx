@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
 import { useAnimatedValue } from '../../shared/presentation/animated_value';
@@ -10,7 +10,7 @@ import { B737VerticalToggleMechanism } from '../../shared/b737_face_kit/presenta
 import { b737RotaryDetentAsset, useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
 import type { B737FuelAuthority } from '../domain/b737_fuel_authority';
 import { B737FuelLamp, fuelPumpLabels, fuelPumps, type B737FuelPump } from '../domain/b737_fuel_types';
-import { CrossfeedKnobPainter, FuelPanelPainter } from './fuel_panel_painter';
+import { CrossfeedKnobPainter, FuelPanelPainter, FuelPlateRegionPainter } from './fuel_panel_painter';
 import {
   CrossfeedDrag,
   crossfeedRect,
@@ -35,26 +35,22 @@ export interface B737FuelPanelProps {
 /** The 737 fuel pump and crossfeed panel, 406 by 492, over one fuel model; its host rebuilds it on every change. */
 export function B737FuelPanel({ authority: a, onFocus, onPumpCommand, onCrossfeedCommand }: B737FuelPanelProps) {
   const audio = useB737SwitchAudio();
-  const [heldLampPointers, setHeldLampPointers] = useState<ReadonlySet<number>>(new Set());
   const fonts = usePanelFontsGeneration();
-  const displayed = heldLampPointers.size > 0 ? B737FuelLamp.bright : a.valveLamp;
-  const plate = useMemo(() => new FuelPanelPainter(displayed), [displayed]);
-  const holdLamp = (pointer: number, down: boolean) =>
-    setHeldLampPointers((held) => {
-      if (held.has(pointer) === down) return held;
-      const next = new Set(held);
-      if (down) next.add(pointer);
-      else next.delete(pointer);
-      return next;
-    });
+  const plate = useMemo(() => new FuelPanelPainter(a.valveLamp), [a.valveLamp]);
 
-  const togglePump = (pump: B737FuelPump) => {
+  const togglePumpNow = (pump: B737FuelPump) => {
     onFocus(pump);
     audio.change(
       () => a.command(pump),
       () => (onPumpCommand ?? ((p, on) => a.setPumpCommand(p, on)))(pump, !a.command(pump)),
     );
   };
+  // Made once and calling the latest props, so a pump's switch renders again only when it moves.
+  const latest = useRef(togglePumpNow);
+  useEffect(() => {
+    latest.current = togglePumpNow;
+  });
+  const togglePump = useCallback((pump: B737FuelPump) => latest.current(pump), []);
   const requestCrossfeed = (open: boolean) => {
     onFocus(null);
     audio.change(
@@ -73,6 +69,85 @@ export function B737FuelPanel({ authority: a, onFocus, onPumpCommand, onCrossfee
         height={fuelPanelHeight}
         style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
       />
+      <ValveOpenLampTest lamp={a.valveLamp} fonts={fonts} />
+      {fuelPumps.map((pump) => (
+        <div key={`low-${pump}`} style={placed(lowPressureRect(pump))}>
+          <MemoAnnunciatorWindow
+            legend={'LOW\nPRESSURE'}
+            lit={a.lowPressureLamp(pump) === B737FuelLamp.bright}
+            color={0xffffbd54}
+            width={lowPressureRect(pump).width}
+            height={lowPressureRect(pump).height}
+            pressable
+            fontSize={11.3}
+            testId={`fuel-low-${pump}`}
+          />
+        </div>
+      ))}
+      {fuelPumps.map((pump) => (
+        <PumpSwitch key={pump} pump={pump} on={a.command(pump)} onToggle={togglePump} />
+      ))}
+      <CrossfeedSelector open={a.crossfeedCommand} onRequest={requestCrossfeed} />
+    </div>
+  );
+}
+
+const MemoAnnunciatorWindow = memo(B737AnnunciatorWindow);
+
+const PumpSwitch = memo(function PumpSwitch({
+  pump,
+  on,
+  onToggle,
+}: {
+  pump: B737FuelPump;
+  on: boolean;
+  onToggle: (pump: B737FuelPump) => void;
+}) {
+  return (
+    <div style={placed(fuelSwitchRect(pump))}>
+      <B737TwoPositionToggleGesture
+        down={on}
+        onToggle={() => onToggle(pump)}
+        testId={`fuel-${pump}`}
+        label={`${fuelPumpLabels[pump]} FUEL PUMP`}
+        valueText={on ? 'ON' : 'OFF'}
+      >
+        <B737VerticalToggleMechanism position={on ? 1 : -1} {...fuelSwitchSize} />
+      </B737TwoPositionToggleGesture>
+    </div>
+  );
+});
+
+/** Around the VALVE OPEN lamp, the plate drawn again on a canvas of its own, so a lamp test draws that alone. */
+const valveOpenRegion = {
+  left: valveOpenRect.left - 10,
+  top: valveOpenRect.top - 10,
+  width: valveOpenRect.width + 20,
+  height: valveOpenRect.height + 20,
+};
+
+/** VALVE OPEN: bright while a finger holds it (a lamp test), else as the model shows it. */
+const ValveOpenLampTest = memo(function ValveOpenLampTest({ lamp, fonts }: { lamp: B737FuelLamp; fonts: number }) {
+  const [heldLampPointers, setHeldLampPointers] = useState<ReadonlySet<number>>(new Set());
+  const displayed = heldLampPointers.size > 0 ? B737FuelLamp.bright : lamp;
+  const painter = useMemo(() => new FuelPlateRegionPainter(displayed, valveOpenRegion), [displayed]);
+  const holdLamp = (pointer: number, down: boolean) =>
+    setHeldLampPointers((held) => {
+      if (held.has(pointer) === down) return held;
+      const next = new Set(held);
+      if (down) next.add(pointer);
+      else next.delete(pointer);
+      return next;
+    });
+  return (
+    <>
+      <CustomPaint
+        key={fonts}
+        painter={painter}
+        width={valveOpenRegion.width}
+        height={valveOpenRegion.height}
+        style={{ ...placed(valveOpenRegion), pointerEvents: 'none' }}
+      />
       <div
         role="button"
         className="b737-touch"
@@ -87,37 +162,9 @@ export function B737FuelPanel({ authority: a, onFocus, onPumpCommand, onCrossfee
         onPointerUp={(e) => holdLamp(e.pointerId, false)}
         onPointerCancel={(e) => holdLamp(e.pointerId, false)}
       />
-      {fuelPumps.map((pump) => (
-        <div key={`low-${pump}`} style={placed(lowPressureRect(pump))}>
-          <B737AnnunciatorWindow
-            legend={'LOW\nPRESSURE'}
-            lit={a.lowPressureLamp(pump) === B737FuelLamp.bright}
-            color={0xffffbd54}
-            width={lowPressureRect(pump).width}
-            height={lowPressureRect(pump).height}
-            pressable
-            fontSize={11.3}
-            testId={`fuel-low-${pump}`}
-          />
-        </div>
-      ))}
-      {fuelPumps.map((pump) => (
-        <div key={pump} style={placed(fuelSwitchRect(pump))}>
-          <B737TwoPositionToggleGesture
-            down={a.command(pump)}
-            onToggle={() => togglePump(pump)}
-            testId={`fuel-${pump}`}
-            label={`${fuelPumpLabels[pump]} FUEL PUMP`}
-            valueText={a.command(pump) ? 'ON' : 'OFF'}
-          >
-            <B737VerticalToggleMechanism position={a.command(pump) ? 1 : -1} {...fuelSwitchSize} />
-          </B737TwoPositionToggleGesture>
-        </div>
-      ))}
-      <CrossfeedSelector open={a.crossfeedCommand} onRequest={requestCrossfeed} />
-    </div>
+    </>
   );
-}
+});
 
 function CrossfeedSelector({ open, onRequest }: { open: boolean; onRequest: (open: boolean) => void }) {
   const angle = useAnimatedValue(knobFaceAngle(open), 150);

@@ -150,6 +150,25 @@ export class FuelPanelPainter implements Painter {
   }
 }
 
+/** One region of the plate as `FuelPanelPainter` draws it at 1:1, from the same plate bitmap: the VALVE OPEN lamp over the plate. */
+export class FuelPlateRegionPainter implements Painter {
+  constructor(
+    readonly displayedValveLamp: B737FuelLamp,
+    readonly region: { readonly left: number; readonly top: number },
+  ) {}
+
+  paint(ctx: CanvasRenderingContext2D): void {
+    ctx.save();
+    ctx.translate(-this.region.left, -this.region.top);
+    new FuelPanelPainter(this.displayedValveLamp).paint(ctx, { width: fuelPanelWidth, height: fuelPanelHeight });
+    ctx.restore();
+  }
+
+  shouldRepaint(old: Painter): boolean {
+    return !(old instanceof FuelPlateRegionPainter) || old.displayedValveLamp !== this.displayedValveLamp || old.region !== this.region;
+  }
+}
+
 /** The CROSSFEED selector knob at its face angle. */
 export class CrossfeedKnobPainter implements Painter {
   constructor(readonly angle: number) {}

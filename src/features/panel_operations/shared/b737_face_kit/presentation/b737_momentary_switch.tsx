@@ -75,7 +75,7 @@ function MomentarySwitch({ testId, label, geometry: g, enabled, onCommand, child
         <div style={placed({ left: 0, top: g.hitAbove, width: g.width, height: g.height })}>
           {children}
           <div className="p5-switch-lever" style={g.lever}>
-            <B737VerticalToggleMechanism position={position} width={g.lever.width} height={g.lever.height} />
+            <B737VerticalToggleMechanism position={position} width={g.lever.width} height={g.lever.height} snaps />
           </div>
         </div>
       </div>

@@ -1,3 +1,4 @@
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { StillPaint } from '../../presentation/still_paint';
 import { AircraftPanelSurface } from './b737_aircraft_panel_surface';
 import { placed } from '../domain/b737_face_place';
@@ -10,6 +11,9 @@ import { p5Blue } from '../domain/b737_panel_style';
 import { BusPlatePainter } from './b737_panel_surface_painters';
 
 type Pair<T> = readonly [T, T];
+
+const MemoSpringToggle = memo(SpringToggle);
+const MemoGroundPowerSwitch = memo(GroundPowerSwitch);
 
 const busPainter = new BusPlatePainter(busLayout);
 
@@ -50,11 +54,29 @@ export interface P5ElectricalPlateProps {
 /** The P5 AC electrical plate: GRD POWER, the bus plate with BUS TRANSFER, the bus lamps and the four generator switches. */
 export function P5ElectricalPlate(props: P5ElectricalPlateProps) {
   const { view: v, ids, guardOpen } = props;
+  // The switches' commands are made once and call the latest props, so the memoized switches
+  // render again only when what they show changes (a guard tap renders the guard alone).
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const commands = useMemo(
+    () => ({
+      generators: [
+        (on: boolean) => latest.current.onEngineGenerator(1, on),
+        (on: boolean) => latest.current.onApuGenerator(1, on),
+        (on: boolean) => latest.current.onApuGenerator(2, on),
+        (on: boolean) => latest.current.onEngineGenerator(2, on),
+      ],
+      groundPower: (on: boolean) => latest.current.onGroundPower(on),
+    }),
+    [],
+  );
   const generators = [
-    { name: 'GEN 1', x: busLayout.engineGenX[0], enabled: true, act: (on: boolean) => props.onEngineGenerator(1, on) },
-    { name: 'APU GEN', x: busLayout.apuGenX[0], enabled: v.apuGeneratorsEnabled, act: (on: boolean) => props.onApuGenerator(1, on) },
-    { name: 'APU GEN', x: busLayout.apuGenX[1], enabled: v.apuGeneratorsEnabled, act: (on: boolean) => props.onApuGenerator(2, on) },
-    { name: 'GEN 2', x: busLayout.engineGenX[1], enabled: true, act: (on: boolean) => props.onEngineGenerator(2, on) },
+    { name: 'GEN 1', x: busLayout.engineGenX[0], enabled: true },
+    { name: 'APU GEN', x: busLayout.apuGenX[0], enabled: v.apuGeneratorsEnabled },
+    { name: 'APU GEN', x: busLayout.apuGenX[1], enabled: v.apuGeneratorsEnabled },
+    { name: 'GEN 2', x: busLayout.engineGenX[1], enabled: true },
   ];
   return (
     <AircraftPanelSurface height={p5PlateHeight} testId={ids.face}>
@@ -93,14 +115,14 @@ export function P5ElectricalPlate(props: P5ElectricalPlateProps) {
         </div>
         {generators.map((g, i) => (
           <div key={ids.generators[i]} style={placed({ left: g.x - generatorSwitchHalfWidth, top: busLayout.switchTop })}>
-            <SpringToggle name={g.name} enabled={g.enabled} onCommand={g.act} testId={ids.generators[i]!} />
+            <MemoSpringToggle name={g.name} enabled={g.enabled} onCommand={commands.generators[i]!} testId={ids.generators[i]!} />
           </div>
         ))}
       </div>
       {/* Above the bus plate, whose shaped top leaves room for it. */}
       <SilkLabel text={'GRD\nPWR'} size={P.grdPwrLabelSize} style={placed(P.grdPwrLabel)} />
       <div style={placed(P.groundPowerSwitch)}>
-        <GroundPowerSwitch testId={ids.groundPowerSwitch} onCommand={props.onGroundPower} />
+        <MemoGroundPowerSwitch testId={ids.groundPowerSwitch} onCommand={commands.groundPower} />
       </div>
     </AircraftPanelSurface>
   );
