@@ -80,11 +80,12 @@ for (const [name, viewport] of Object.entries(viewports)) {
   test(`MAX fuel: a pump's trace from the MAX trace table lights on the fuel drawing (${name})`, async ({ page }) => {
     await page.setViewportSize(viewport);
     await open(page, 'b737max_fuel');
+    // The pump touched first: 原理 opens its drawing on that pump, its trace lit.
+    await page.getByTestId('fuel-leftAft').tap();
     await page.getByTestId('system-explain-open').tap();
     const schematic = page.getByTestId('engineering-schematic');
     await expect(schematic).toHaveAttribute('data-drawing', 'max.fuel');
-    await schematic.getByTestId('system-device-leftAftCmd').tap();
-    await page.getByTestId('control-trace-open-max.fuel.leftaft').tap();
+    await expect(schematic.getByTestId('system-device-leftAft')).toHaveAttribute('aria-pressed', 'true');
     await expect(schematic).toHaveAttribute('data-trace', 'max.fuel.leftaft');
     await expect(page.getByTestId('engineering-trace-row')).toBeVisible();
     await page.waitForTimeout(250);
