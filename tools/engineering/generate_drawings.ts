@@ -10,7 +10,7 @@ import { componentBox } from '../../src/features/engineering_schematic/domain/sc
 import { componentTexts, handTexts, putTellingEntries, type TextEntry } from './component_wording';
 import { nameDrawingDevices } from './device_names';
 import { evenNgFuelPumpParts, ownA320FuelPumpSupplies } from './fuel_pump_parts';
-import { nameA320HydraulicPumpParts } from './hydraulic_pump_parts';
+import { nameA320ElectricalTraceParts, nameA320HydraulicPumpParts } from './hydraulic_pump_parts';
 import { maxSystemAddedParts, maxSystemReaderParts, maxSystemTraceBases, type AddedPart, type ReaderPart } from './max_system_reader_parts';
 import {
   aircraftCodes,
@@ -824,6 +824,7 @@ export function generate(): GeneratedData {
   evenNgFuelPumpParts(drawings.find((d) => keyOf(d) === 'ng.fuel')!);
   ownA320FuelPumpSupplies(drawings.find((d) => keyOf(d) === 'a320.fuel')!);
   nameA320HydraulicPumpParts(drawings.find((d) => keyOf(d) === 'a320.hydraulic')!);
+  nameA320ElectricalTraceParts(drawings.find((d) => keyOf(d) === 'a320.electrical')!);
   const breakers = breakerRows(drawings);
   keepHandDrawings(drawings, texts);
   giveFocusIds(drawings, texts, breakers);

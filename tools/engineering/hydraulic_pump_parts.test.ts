@@ -21,3 +21,15 @@ describe('the A320 hydraulic drawing', () => {
     expect(names.filter((n) => /^HYD (YELLOW|BLUE) |^\w+PUMP\d* CB$|^PUMP\d CB$/.test(n))).toEqual([]);
   });
 });
+
+describe('the A320 electrical drawing', () => {
+  const elec = JSON.parse(readFileSync('src/features/engineering_schematic/data/drawings/a320.electrical.json', 'utf8')) as {
+    components: { id: string; name: string }[];
+  };
+
+  it('names the generators’ trace parts after their devices, never a bare stage word', () => {
+    const names = elec.components.filter((c) => /^(gen1|apugen)/.test(c.id)).map((c) => c.name);
+    expect(names.filter((n) => / (X|PWR|POSN|RLY)$/.test(n))).toEqual([]);
+    expect(elec.components.find((c) => c.id === 'apugenCmd')!.name).toBe('APU GEN P/B');
+  });
+});

@@ -1,5 +1,6 @@
 // The A320 hydraulic drawing's electric pump parts carry their pump's placard, as the HYD panel
-// names the pumps, in place of the trace's stage words ("HYD YELLOW X", "PUMP2 CB").
+// names the pumps, in place of the trace's stage words ("HYD YELLOW X", "PUMP2 CB"); the A320
+// electrical drawing's generator trace parts whose glyph fits a device take that device's name.
 
 interface NamedPart {
   id: string;
@@ -40,5 +41,30 @@ export function nameA320HydraulicPumpParts(drawing: { components: NamedPart[] })
     for (const [stage, word] of Object.entries(a320HydStages)) rename(part(`${stem}${stage}`), `${placard} ${word}`);
     rename(part(`trace:${trace}:indication`), `${placard} FAULT IND`);
     rename(part(breaker), `${placard} CB`);
+  }
+}
+
+/** A320 electrical trace parts by id, with the device each glyph draws. */
+const a320ElecTraceNames: Readonly<Record<string, string>> = {
+  gen1Pwr: 'GCU 1 SUPPLY',
+  gen1X: 'GCU 1',
+  gen1Actual: 'GEN 1 CT',
+  'trace:a320.gen1:indication': 'GEN 1 FAULT IND',
+  apugenCmd: 'APU GEN P/B',
+  apugenPwr: 'APU GCU SUPPLY',
+  apugenQual: 'BUS TIE RELAY',
+  apugenX: 'APU GCU',
+  apugenActual: 'APU GEN CT',
+  'trace:a320.apugen:indication': 'APU GEN OFF IND',
+  tr1Pwr: 'TR 1 AC SUPPLY',
+  'trace:a320.tr1:indication': 'TR 1 FAULT IND',
+};
+
+/** Renames the generator trace parts of the A320 electrical drawing; ids, links and counts stay. */
+export function nameA320ElectricalTraceParts(drawing: { components: NamedPart[] }): void {
+  for (const [id, name] of Object.entries(a320ElecTraceNames)) {
+    const c = drawing.components.find((x) => x.id === id);
+    if (!c) throw new Error(`a320.electrical: no part ${id}`);
+    c.name = name;
   }
 }
