@@ -80,8 +80,10 @@ export function ownA320FuelPumpSupplies(drawing: { components: PlacedPart[]; rel
     if (!c) throw new Error(`a320.fuel: no part ${id}`);
     return c;
   };
-  for (const [trace, , placard] of a320Pumps)
+  for (const [trace, , placard] of a320Pumps) {
     for (const [stage, word] of Object.entries(a320Stages)) part(`fuel${trace}${stage}`).name = `${placard} ${word}`;
+    part(`trace:a320.fuel.${trace}:indication`).name = `${placard} FAULT IND`;
+  }
   const repoint = (id: string, from: string, to: string, kind: string) => {
     const r = drawing.relationships.find((x) => x.id === id);
     if (!r) throw new Error(`a320.fuel: no link ${id}`);

@@ -10,6 +10,7 @@ import { componentBox } from '../../src/features/engineering_schematic/domain/sc
 import { componentTexts, handTexts, putTellingEntries, type TextEntry } from './component_wording';
 import { nameDrawingDevices } from './device_names';
 import { evenNgFuelPumpParts, ownA320FuelPumpSupplies } from './fuel_pump_parts';
+import { nameA320ElectricalTraceParts, nameA320HydraulicPumpParts } from './hydraulic_pump_parts';
 import { maxSystemAddedParts, maxSystemReaderParts, maxSystemTraceBases, type AddedPart, type ReaderPart } from './max_system_reader_parts';
 import {
   aircraftCodes,
@@ -822,6 +823,8 @@ export function generate(): GeneratedData {
   for (const d of drawings) nameDrawingDevices(keyOf(d), d.components);
   evenNgFuelPumpParts(drawings.find((d) => keyOf(d) === 'ng.fuel')!);
   ownA320FuelPumpSupplies(drawings.find((d) => keyOf(d) === 'a320.fuel')!);
+  nameA320HydraulicPumpParts(drawings.find((d) => keyOf(d) === 'a320.hydraulic')!);
+  nameA320ElectricalTraceParts(drawings.find((d) => keyOf(d) === 'a320.electrical')!);
   const breakers = breakerRows(drawings);
   keepHandDrawings(drawings, texts);
   giveFocusIds(drawings, texts, breakers);

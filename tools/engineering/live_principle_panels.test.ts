@@ -83,30 +83,39 @@ function max() {
   };
 }
 
-function a320() {
+/** From BAT ON, or with external power on the AC buses as well. */
+function a320(external = false) {
   const session = A320RealSession.create('a320-live-principle');
   session.start();
   const b = a320Binding(session);
   b.electrical.toggleBat1();
   b.electrical.toggleBat2();
+  if (external) {
+    b.electrical.externalPowerAvailable = true;
+    b.electrical.toggleExtPower();
+  }
   session.clock.advance(2 * second);
   return {
+    code: 'a320',
     session,
     settle: () => session.clock.advance(2 * second),
     system: (panel: keyof typeof a320RealTabSystem) => a320RealTabSystem[panel]!,
     controls: {
       apuGen: () => b.electrical.toggleApuGen(),
+      gen1: () => b.electrical.toggleGen1(),
       busTie: () => b.electrical.toggleBusTie(),
       apuMaster: () => b.start.toggleApuMaster(),
       wingPump: () => b.fuel.toggleWingPump(1, true),
+      firstWingPump: () => b.fuel.toggleWingPump(0, true),
       xBleed: () => b.bleed.setXBleed('open'),
       engMode: () => b.start.setEngMode('ignStart'),
       bluePump: () => b.hydraulic.toggleBlueElecPump(),
+      yellowPump: () => b.hydraulic.toggleYellowElecPump(),
     },
   };
 }
 
-const rigs = { ng, max, a320 };
+const rigs = { ng, max, a320: () => a320(), a320Ac: () => a320(true) };
 type Aircraft = keyof typeof rigs;
 type Row = [aircraft: Aircraft, panel: string, control: string, part: string];
 
@@ -128,30 +137,36 @@ const rows: Row[] = [
   ['max', 'hydraulic', 'elecPump', 'elec1Cmd'],
   ['a320', 'electrical', 'apuGen', 'apugenCmd'],
   ['a320', 'electrical', 'busTie', 'apugenQual'],
+  ['a320', 'electrical', 'gen1', 'g1cmd'],
   ['a320', 'apu', 'apuMaster', 'master'],
   ['a320', 'fuel', 'wingPump', 'fuelleft2Cmd'],
+  ['a320', 'fuel', 'firstWingPump', 'fuelleft1Cmd'],
   ['a320', 'bleed', 'xBleed', 'valve4'],
   ['a320', 'engines', 'engMode', 'switch1'],
   ['a320', 'hydraulic', 'bluePump', 'hydblueCmd'],
+  // The yellow pump takes its pushbutton only with AC BUS 2 powered.
+  ['a320Ac', 'hydraulic', 'yellowPump', 'hydyellowCmd'],
 ];
 
 describe('each cockpit summary panel’s drawing answers a control of that panel', () => {
   it.each(rows)('%s %s: %s moves %s', (aircraft, panel, control, part) => {
     const rig = rigs[aircraft]() as unknown as Rig & {
+      code?: 'a320';
       system: (panel: string) => ExplainSystem;
       controls: Record<string, () => void>;
     };
+    const code = rig.code ?? (aircraft as 'ng' | 'max');
     const system = rig.system(panel);
-    const reader = engineeringSessionAccess(rig.session, aircraft).reader(system)!;
-    expect(reader, `${aircraft}.${system} reader`).not.toBeNull();
-    const before = drawnLiveParts(reader, aircraft, system);
+    const reader = engineeringSessionAccess(rig.session, code).reader(system)!;
+    expect(reader, `${code}.${system} reader`).not.toBeNull();
+    const before = drawnLiveParts(reader, code, system);
     rig.controls[control]!();
     rig.settle();
-    const changed = movedParts(before, drawnLiveParts(reader, aircraft, system));
+    const changed = movedParts(before, drawnLiveParts(reader, code, system));
     rig.session.end();
     expect(
       changed.map((c) => c.split(':')[0]),
-      `${aircraft}.${system}: ${changed.join('; ') || 'no live part moved'}`,
+      `${code}.${system}: ${changed.join('; ') || 'no live part moved'}`,
     ).toContain(part);
   });
 });
