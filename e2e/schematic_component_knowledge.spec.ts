@@ -28,10 +28,12 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await page.setViewportSize(viewport);
     await signInAsNewUser(page, phone());
     await touchHold(page, 'hotspot-cockpit.panel.fuel', 900, { x: 6, y: 6 });
+    // The pump touched on the panel: 原理 opens its drawing on that pump.
+    await touchTapInView(page, 'fuel-leftAft');
     await touchTap(page, 'system-explain-open');
     const schematic = page.getByTestId('engineering-schematic');
     await expect(schematic).toHaveAttribute('data-drawing', 'max.fuel', { timeout: 15_000 });
-    await touchTapInView(page, 'system-device-leftAft');
+    await expect(schematic.getByTestId('system-device-leftAft')).toHaveAttribute('aria-pressed', 'true');
     const detail = schematic.getByTestId('engineering-detail');
     await expect(detail).toBeVisible();
     const knowledge = detail.locator('[data-testid^="component-knowledge-"]').first();
