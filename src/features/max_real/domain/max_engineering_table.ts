@@ -23,7 +23,7 @@ import { WiperExplain } from '../../system_explain/domain/wiper_explain';
 import type { SystemTopologyReader } from '../../system_topology/domain/system_topology_reader';
 import type { FlightSession } from '../../flight_session/domain/flight_session';
 import type { AircraftEngineeringTable } from '../../flight_session/ng_real/domain/engineering_route_tables';
-import type { EngineeringCall, EngineeringRoute } from '../../flight_session/ng_real/domain/engineering_session_access';
+import type { EngineeringCall, EngineeringRoute } from '../../flight_session/ng_real/domain/engineering_route_dispatch';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type First<F extends (...args: any[]) => unknown> = Parameters<F>[0];
