@@ -1,6 +1,5 @@
 import { AfdsExplain } from '../../../system_explain/domain/afds_explain';
 import { CargoExplain } from '../../../system_explain/domain/cargo_explain';
-import { ContinuationAtaExplain } from '../../../system_explain/domain/continuation_ata_explain';
 import { CockpitUtilityExplain } from '../../../system_explain/domain/cockpit_utility_explain';
 import { LateralTrimExplain } from '../../../system_explain/domain/lateral_trim_explain';
 import { WiperExplain } from '../../../system_explain/domain/wiper_explain';
@@ -8,7 +7,6 @@ import { CoreAtaExplain } from '../../../system_explain/domain/core_ata_explain'
 import { NgCoolingExplain } from '../../../system_explain/domain/ng_cooling_explain';
 import { NavigationReceptionExplain } from '../../../system_explain/domain/navigation_reception_explain';
 import { InertialReferenceExplain } from '../../../system_explain/domain/inertial_reference_explain';
-import { IncrementalAtaExplain } from '../../../system_explain/domain/incremental_ata_explain';
 import { ngFireEngineeringReader } from '../../../system_explain/domain/ng_fire_engineering_reader';
 import { NgSystemExplainV2 } from '../../../system_explain/domain/ng_system_explain_v2';
 import { RecorderExplain } from '../../../system_explain/domain/recorder_explain';
@@ -28,6 +26,7 @@ import {
   type EngineeringRoute,
   type EngineeringTraining,
 } from './engineering_route_dispatch';
+import { boeingEngineeringRoutes } from './boeing_engineering_routes';
 import { handedEngineeringTable } from './engineering_route_tables';
 import type { EngineeringAccess } from '../../../system_topology/domain/engineering_access';
 import type { SystemTopologyReader } from '../../../system_topology/domain/system_topology_reader';
@@ -44,48 +43,8 @@ const core = (make: (s: FlightSession, aircraft: string) => SystemTopologyReader
 
 /** The NG session's own readers, over its `B737NgAircraftBinding` and phases. */
 export const ngEngineeringRoutes: readonly EngineeringRoute[] = [
-  { factory: 'CoreAtaExplain.conditioning', systems: ['airConditioning'], build: core((s, a) => CoreAtaExplain.conditioning(s, a)) },
-  { factory: 'CoreAtaExplain.tcas', systems: ['tcas'], build: core((s, a) => CoreAtaExplain.tcas(s, a)) },
-  { factory: 'CoreAtaExplain.radioAltimeter', systems: ['radioAltimeter'], build: core((s, a) => CoreAtaExplain.radioAltimeter(s, a)) },
-  { factory: 'CoreAtaExplain.dc', systems: ['dcDistribution'], build: core((s, a) => CoreAtaExplain.dc(s, a)) },
-  { factory: 'CoreAtaExplain.yaw', systems: ['yawDamper'], build: core((s, a) => CoreAtaExplain.yaw(s, a)) },
+  ...boeingEngineeringRoutes,
   { factory: 'CoreAtaExplain.lights', systems: ['exteriorLights'], build: core((s, a) => CoreAtaExplain.lights(s, a)) },
-  {
-    factory: 'ContinuationAtaExplain.display',
-    systems: ['displaySwitching'],
-    build: (c) => ContinuationAtaExplain.display(c.session, c.aircraft),
-  },
-  {
-    factory: 'ContinuationAtaExplain.recirculation',
-    systems: ['recirculation'],
-    build: (c) => ContinuationAtaExplain.recirculation(c.session, c.aircraft),
-  },
-  {
-    factory: 'ContinuationAtaExplain.steering',
-    systems: ['noseSteering'],
-    build: (c) => ContinuationAtaExplain.steering(c.session, c.aircraft),
-  },
-  {
-    factory: 'ContinuationAtaExplain.staticLive',
-    systems: ['voiceRecorder'],
-    build: (c) => ContinuationAtaExplain.staticLive(c.session, c.aircraft, c.system),
-  },
-  {
-    factory: 'IncrementalAtaExplain.apuExtinguishing',
-    systems: ['apuExtinguishing'],
-    build: (c) => IncrementalAtaExplain.apuExtinguishing(c.session, c.aircraft),
-  },
-  { factory: 'IncrementalAtaExplain.apuFire', systems: ['apuFire'], build: (c) => IncrementalAtaExplain.apuFire(c.session, c.aircraft) },
-  {
-    factory: 'IncrementalAtaExplain.autothrottle',
-    systems: ['autothrottle'],
-    build: (c) => IncrementalAtaExplain.autothrottle(c.session, c.aircraft),
-  },
-  {
-    factory: 'IncrementalAtaExplain.emergency',
-    systems: ['emergencyLighting'],
-    build: (c) => IncrementalAtaExplain.emergency(c.session, c.aircraft),
-  },
   { factory: 'ngSessionExplainReader', systems: ['electrical'], build: (c) => ngSessionExplainReader(c.session, 'ELEC') },
   { factory: 'ngSessionExplainReader', systems: ['fuel'], build: (c) => ngSessionExplainReader(c.session, 'FUEL') },
   { factory: 'ngSessionExplainReader', systems: ['hydraulic'], build: (c) => ngSessionExplainReader(c.session, 'HYD') },
