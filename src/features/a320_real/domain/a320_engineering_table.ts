@@ -18,7 +18,7 @@ import { UtilitySystemExplain } from '../../system_explain/domain/utility_system
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 import type { SystemTopologyReader } from '../../system_topology/domain/system_topology_reader';
 import type { AircraftEngineeringTable } from '../../flight_session/ng_real/domain/engineering_route_tables';
-import type { EngineeringCall, EngineeringRoute } from '../../flight_session/ng_real/domain/engineering_session_access';
+import type { EngineeringCall, EngineeringRoute } from '../../flight_session/ng_real/domain/engineering_route_dispatch';
 
 const a320 = (c: EngineeringCall): A320RealBinding => {
   const binding = c.session.binding;

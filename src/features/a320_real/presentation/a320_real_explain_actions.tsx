@@ -8,7 +8,7 @@ import { CentredSpinner } from '../../../ui/scaffold';
 import { useListenable } from '../../../ui/use_listenable';
 import type { PanelPrincipleLayoutState } from '../../presentation/presentation/panel_principle_layout';
 import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
-import { engineeringSessionAccess } from '../../flight_session/ng_real/domain/engineering_session_access';
+import { handedEngineeringAccess } from '../../flight_session/ng_real/domain/engineering_route_dispatch';
 // Registers the A320 reader table the access dispatches to.
 import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
@@ -84,7 +84,7 @@ export function useA320RealExplain(host: A320RealHost, principle: PanelPrinciple
     };
   }, []);
   const engineering = useMemo(
-    () => (host.ended ? null : engineeringSessionAccess(host.session, 'a320', { training: host.training })),
+    () => (host.ended ? null : handedEngineeringAccess(host.session, 'a320', { training: host.training })),
     [host],
   );
 

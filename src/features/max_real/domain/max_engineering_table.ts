@@ -4,10 +4,8 @@ import { StandbyBus } from '../../panel_operations/standby_power/domain/standby_
 import { AfdsExplain } from '../../system_explain/domain/afds_explain';
 import { CargoExplain } from '../../system_explain/domain/cargo_explain';
 import { CockpitUtilityExplain } from '../../system_explain/domain/cockpit_utility_explain';
-import { ContinuationAtaExplain } from '../../system_explain/domain/continuation_ata_explain';
 import { CoreAtaExplain } from '../../system_explain/domain/core_ata_explain';
 import { MaxCoolingExplain } from '../../system_explain/domain/max_cooling_explain';
-import { IncrementalAtaExplain } from '../../system_explain/domain/incremental_ata_explain';
 import { InertialReferenceExplain } from '../../system_explain/domain/inertial_reference_explain';
 import { InterphoneExplain } from '../../system_explain/domain/interphone_explain';
 import { LateralTrimExplain } from '../../system_explain/domain/lateral_trim_explain';
@@ -22,8 +20,9 @@ import { UtilitySystemExplain } from '../../system_explain/domain/utility_system
 import { WiperExplain } from '../../system_explain/domain/wiper_explain';
 import type { SystemTopologyReader } from '../../system_topology/domain/system_topology_reader';
 import type { FlightSession } from '../../flight_session/domain/flight_session';
+import { boeingEngineeringRoutes } from '../../flight_session/ng_real/domain/boeing_engineering_routes';
 import type { AircraftEngineeringTable } from '../../flight_session/ng_real/domain/engineering_route_tables';
-import type { EngineeringCall, EngineeringRoute } from '../../flight_session/ng_real/domain/engineering_session_access';
+import type { EngineeringCall, EngineeringRoute } from '../../flight_session/ng_real/domain/engineering_route_dispatch';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type First<F extends (...args: any[]) => unknown> = Parameters<F>[0];
@@ -89,48 +88,8 @@ const max = (make: (b: MaxEngineeringBinding, c: EngineeringCall) => SystemTopol
 
 /** The MAX session's own readers, over its `MaxRealBinding`. */
 export const maxEngineeringRoutes: readonly EngineeringRoute[] = [
-  { factory: 'CoreAtaExplain.conditioning', systems: ['airConditioning'], build: core((s, a) => CoreAtaExplain.conditioning(s, a)) },
-  { factory: 'CoreAtaExplain.tcas', systems: ['tcas'], build: core((s, a) => CoreAtaExplain.tcas(s, a)) },
-  { factory: 'CoreAtaExplain.radioAltimeter', systems: ['radioAltimeter'], build: core((s, a) => CoreAtaExplain.radioAltimeter(s, a)) },
-  { factory: 'CoreAtaExplain.dc', systems: ['dcDistribution'], build: core((s, a) => CoreAtaExplain.dc(s, a)) },
-  { factory: 'CoreAtaExplain.yaw', systems: ['yawDamper'], build: core((s, a) => CoreAtaExplain.yaw(s, a)) },
+  ...boeingEngineeringRoutes,
   { factory: 'CoreAtaExplain.radar', systems: ['weatherRadar'], build: core((s, a) => CoreAtaExplain.radar(s, a)) },
-  {
-    factory: 'ContinuationAtaExplain.display',
-    systems: ['displaySwitching'],
-    build: (c) => ContinuationAtaExplain.display(c.session, c.aircraft),
-  },
-  {
-    factory: 'ContinuationAtaExplain.recirculation',
-    systems: ['recirculation'],
-    build: (c) => ContinuationAtaExplain.recirculation(c.session, c.aircraft),
-  },
-  {
-    factory: 'ContinuationAtaExplain.steering',
-    systems: ['noseSteering'],
-    build: (c) => ContinuationAtaExplain.steering(c.session, c.aircraft),
-  },
-  {
-    factory: 'ContinuationAtaExplain.staticLive',
-    systems: ['voiceRecorder'],
-    build: (c) => ContinuationAtaExplain.staticLive(c.session, c.aircraft, c.system),
-  },
-  {
-    factory: 'IncrementalAtaExplain.apuExtinguishing',
-    systems: ['apuExtinguishing'],
-    build: (c) => IncrementalAtaExplain.apuExtinguishing(c.session, c.aircraft),
-  },
-  { factory: 'IncrementalAtaExplain.apuFire', systems: ['apuFire'], build: (c) => IncrementalAtaExplain.apuFire(c.session, c.aircraft) },
-  {
-    factory: 'IncrementalAtaExplain.autothrottle',
-    systems: ['autothrottle'],
-    build: (c) => IncrementalAtaExplain.autothrottle(c.session, c.aircraft),
-  },
-  {
-    factory: 'IncrementalAtaExplain.emergency',
-    systems: ['emergencyLighting'],
-    build: (c) => IncrementalAtaExplain.emergency(c.session, c.aircraft),
-  },
   {
     factory: 'CockpitUtilityExplain.maxLights',
     systems: ['exteriorLights'],

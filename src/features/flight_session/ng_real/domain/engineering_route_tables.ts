@@ -1,5 +1,5 @@
 import { StateError } from '../../../../core/foundation/errors';
-import type { EngineeringRoute } from './engineering_session_access';
+import type { EngineeringRoute } from './engineering_route_dispatch';
 
 /** One aircraft's reader table, as its session builder hands it over. */
 export interface AircraftEngineeringTable {

@@ -1,275 +1,50 @@
-import type { Listenable } from '../../../../core/foundation/change_notifier';
-import { mergeListenables } from '../../../../core/foundation/merged_listenable';
 import { AfdsExplain } from '../../../system_explain/domain/afds_explain';
 import { CargoExplain } from '../../../system_explain/domain/cargo_explain';
-import { ChapterClosureExplain } from '../../../system_explain/domain/chapter_closure_explain';
-import { ChapterEngineExplain } from '../../../system_explain/domain/chapter_engine_explain';
-import { ChapterReviewExplain } from '../../../system_explain/domain/chapter_review_explain';
-import { CircuitDepthExplain } from '../../../system_explain/domain/circuit_depth_explain';
-import { ContinuationAtaExplain } from '../../../system_explain/domain/continuation_ata_explain';
 import { CockpitUtilityExplain } from '../../../system_explain/domain/cockpit_utility_explain';
 import { LateralTrimExplain } from '../../../system_explain/domain/lateral_trim_explain';
 import { WiperExplain } from '../../../system_explain/domain/wiper_explain';
 import { CoreAtaExplain } from '../../../system_explain/domain/core_ata_explain';
 import { NgCoolingExplain } from '../../../system_explain/domain/ng_cooling_explain';
-import { SessionExplainChanges } from '../../../system_explain/domain/explain_reading';
 import { NavigationReceptionExplain } from '../../../system_explain/domain/navigation_reception_explain';
-import { HydNavApuExplain } from '../../../system_explain/domain/hyd_nav_apu_explain';
 import { InertialReferenceExplain } from '../../../system_explain/domain/inertial_reference_explain';
-import { IncrementalAtaExplain } from '../../../system_explain/domain/incremental_ata_explain';
 import { ngFireEngineeringReader } from '../../../system_explain/domain/ng_fire_engineering_reader';
 import { NgSystemExplainV2 } from '../../../system_explain/domain/ng_system_explain_v2';
-import { PanelCoverageExplain } from '../../../system_explain/domain/panel_coverage_explain';
 import { RecorderExplain } from '../../../system_explain/domain/recorder_explain';
-import { RemainingConstructionExplain } from '../../../system_explain/domain/remaining_construction_explain';
 import { InterphoneExplain } from '../../../system_explain/domain/interphone_explain';
 import { UtilitySystemExplain } from '../../../system_explain/domain/utility_system_explain';
 import { RadioChannel } from '../../../panel_operations/b737_radio/domain/b737_radio_channels';
 import { StandbyBus } from '../../../panel_operations/standby_power/domain/standby_power_controller';
-import { EngineeringAccess } from '../../../system_topology/domain/engineering_access';
 import type { ExplainSystem } from '../../../system_topology/domain/explain_system';
-import type { SystemTopologyReader } from '../../../system_topology/domain/system_topology_reader';
 import type { FlightSession } from '../../domain/flight_session';
-import { TrainingKind, TrainingQualification, type TrainingScenario } from '../../domain/training_scenario';
 import { ngSessionExplainReader } from './ng_session_explain';
 import { ngBindingOf } from './ng_real_session';
+
+import {
+  engineeringAccessOver,
+  matchEngineeringRoute,
+  type EngineeringCall,
+  type EngineeringRoute,
+  type EngineeringTraining,
+} from './engineering_route_dispatch';
+import { boeingEngineeringRoutes } from './boeing_engineering_routes';
 import { handedEngineeringTable } from './engineering_route_tables';
+import type { EngineeringAccess } from '../../../system_topology/domain/engineering_access';
+import type { SystemTopologyReader } from '../../../system_topology/domain/system_topology_reader';
 
-/** What the access reads of a training controller: its current scenario, and when it changes. */
-export interface EngineeringTraining extends Listenable {
-  readonly scenario: TrainingScenario | null;
-}
+export { commonEngineeringRoutes } from './engineering_route_dispatch';
+export type { EngineeringCall, EngineeringRoute, EngineeringTraining } from './engineering_route_dispatch';
 
-/** What a factory is given at one hook call, after the live test. */
-export interface EngineeringCall {
-  readonly session: FlightSession;
-  readonly aircraft: string;
-  readonly system: ExplainSystem;
-  readonly live: () => boolean;
-}
-
-type Build = (call: EngineeringCall) => SystemTopologyReader | null;
-
-/**
- * One dispatch row: the reader factory it names and the systems it serves.
- * `build` is null while that factory, or the part of the binding it is given, does not exist yet:
- * the hook then answers none for those systems.
- */
-export interface EngineeringRoute {
-  readonly factory: string;
-  readonly systems: readonly ExplainSystem[];
-  readonly aircraft?: readonly string[];
-  readonly build: Build | null;
-}
+type Build = EngineeringRoute['build'];
 
 const ng = (call: EngineeringCall) => ngBindingOf(call.session);
 const core = (make: (s: FlightSession, aircraft: string) => SystemTopologyReader): Build => {
   return (call) => make(call.session, call.aircraft);
 };
 
-/** Rules asked for every aircraft, in this order, before the aircraft's own table. */
-export const commonEngineeringRoutes: readonly EngineeringRoute[] = [
-  {
-    factory: 'RemainingConstructionExplain.reader',
-    systems: [
-      'leftPackControl',
-      'groundServicePower',
-      'primaryControlRecording',
-      'flightHydraulicFeedback',
-      'fcdcSupply',
-      'landingGearWarning',
-      'gearIndicatorControl',
-      'spoilerFaultIndication',
-      'apuGeneratorControl',
-      'essentialRectifier',
-      'dcTransferControl',
-      'overboardExhaustControl',
-      'airTemperatureIndication',
-      'brakeCooling',
-      'hydraulicOverheat',
-      'standbyHydraulicIndication',
-      'lavatoryVentilation',
-    ],
-    build: (call) => RemainingConstructionExplain.reader(call.session, call.aircraft, call.system),
-  },
-  {
-    factory: 'CircuitDepthExplain.reader',
-    systems: [
-      'rightPackControl',
-      'rightPackTemperature',
-      'rightPackStandbyControl',
-      'rightPackRamAir',
-      'rightPackProtection',
-      'flightDeckTemperature',
-      'forwardCabinTemperature',
-      'aftCabinTemperature',
-      'trimAirRegulation',
-      'transferBusControl',
-      'gearHydraulicTransfer',
-      'rudderPressureLimit',
-      'antiskidControl',
-      'bluePumpEnable',
-      'hydraulicReservoirLevel',
-      'alternateBrakeHydraulics',
-      'aileronServoControl',
-      'spoilerServoControl',
-    ],
-    build: (call) => CircuitDepthExplain.reader(call.session, call.aircraft, call.system),
-  },
-  {
-    factory: 'ChapterClosureExplain.reader',
-    systems: [
-      'packStandbyControl',
-      'packRamAir',
-      'packProtection',
-      'generatorControl',
-      'generatorDifferential',
-      'facEngagement',
-      'facPower',
-      'hydraulicLeakTest',
-    ],
-    build: (call) => ChapterClosureExplain.reader(call.session, call.aircraft, call.system),
-  },
-  {
-    factory: 'ChapterReviewExplain.reader',
-    systems: [
-      'fuelShutoff',
-      'fuelTemperature',
-      'cabinAltitudeWarning',
-      'apuFuelPump',
-      'apuFuelShutoff',
-      'emergencyRamAir',
-      'brakeTemperature',
-    ],
-    build: (call) => ChapterReviewExplain.reader(call.session, call.aircraft, call.system),
-  },
-  {
-    factory: 'PanelCoverageExplain.reader',
-    systems: ['wheelWellFire', 'parkingBrake', 'stallWarning', 'doorWarning', 'emergencyExitWarning'],
-    build: (call) => PanelCoverageExplain.reader(call.session, call.aircraft, call.system),
-  },
-  {
-    factory: 'PanelCoverageExplain.reader',
-    systems: ['cargoFire'],
-    aircraft: ['a320'],
-    build: (call) => PanelCoverageExplain.reader(call.session, call.aircraft, call.system),
-  },
-  {
-    factory: 'HydNavApuExplain.reader',
-    systems: [
-      'hydraulicStandby',
-      'hydraulicTransfer',
-      'hydraulicIndication',
-      'hydraulicEngineSupply',
-      'groundProximity',
-      'gpsDistribution',
-      'rmi',
-      'apuStarting',
-      'apuAirControl',
-      'apuOilMonitoring',
-      'apuIntake',
-      'apuMonitoring',
-    ],
-    build: (call) => HydNavApuExplain.reader(call.session, call.aircraft, call.system),
-  },
-  {
-    factory: 'ChapterEngineExplain.reader',
-    systems: [
-      'galleyPower',
-      'engineFuel',
-      'engineIgnition',
-      'engineAir',
-      'engineControl',
-      'engineIndicating',
-      'thrustReverser',
-      'engineOil',
-      'engineStarting',
-    ],
-    build: (call) => ChapterEngineExplain.reader(call.session, call.aircraft, call.system),
-  },
-  {
-    factory: 'ContinuationAtaExplain.lightsFire',
-    systems: ['positionLights', 'antiCollisionLights', 'engineExtinguishing'],
-    build: (call) => ContinuationAtaExplain.lightsFire(call.session, call.aircraft, call.system),
-  },
-  {
-    factory: 'ContinuationAtaExplain.power',
-    systems: ['externalPower', 'standbyPower'],
-    build: (call) => ContinuationAtaExplain.power(call.session, call.aircraft, call.system),
-  },
-  {
-    factory: 'ContinuationAtaExplain.power',
-    systems: ['essentialPower'],
-    aircraft: ['a320'],
-    build: (call) => ContinuationAtaExplain.power(call.session, call.aircraft, call.system),
-  },
-  { factory: 'none', systems: ['essentialPower'], aircraft: ['ng', 'max'], build: () => null },
-  { factory: 'CoreAtaExplain.autoflight', systems: ['autoflight'], build: core((s, a) => CoreAtaExplain.autoflight(s, a)) },
-  { factory: 'CoreAtaExplain.apu', systems: ['apu'], build: core((s, a) => CoreAtaExplain.apu(s, a)) },
-  {
-    factory: 'ContinuationAtaExplain.controls',
-    systems: ['speedbrake', 'autobrake', 'trim'],
-    aircraft: ['max'],
-    build: (call) => ContinuationAtaExplain.controls(call.session, call.aircraft, call.system),
-  },
-  {
-    factory: 'ContinuationAtaExplain.controls',
-    systems: ['weatherRadar'],
-    aircraft: ['ng'],
-    build: (call) => ContinuationAtaExplain.controls(call.session, call.aircraft, call.system),
-  },
-  {
-    factory: 'ContinuationAtaExplain.controls',
-    systems: ['weatherRadar', 'radioNavigation', 'ils', 'dme', 'adf'],
-    aircraft: ['a320'],
-    build: (call) => ContinuationAtaExplain.controls(call.session, call.aircraft, call.system),
-  },
-];
-
 /** The NG session's own readers, over its `B737NgAircraftBinding` and phases. */
 export const ngEngineeringRoutes: readonly EngineeringRoute[] = [
-  { factory: 'CoreAtaExplain.conditioning', systems: ['airConditioning'], build: core((s, a) => CoreAtaExplain.conditioning(s, a)) },
-  { factory: 'CoreAtaExplain.tcas', systems: ['tcas'], build: core((s, a) => CoreAtaExplain.tcas(s, a)) },
-  { factory: 'CoreAtaExplain.radioAltimeter', systems: ['radioAltimeter'], build: core((s, a) => CoreAtaExplain.radioAltimeter(s, a)) },
-  { factory: 'CoreAtaExplain.dc', systems: ['dcDistribution'], build: core((s, a) => CoreAtaExplain.dc(s, a)) },
-  { factory: 'CoreAtaExplain.yaw', systems: ['yawDamper'], build: core((s, a) => CoreAtaExplain.yaw(s, a)) },
+  ...boeingEngineeringRoutes,
   { factory: 'CoreAtaExplain.lights', systems: ['exteriorLights'], build: core((s, a) => CoreAtaExplain.lights(s, a)) },
-  {
-    factory: 'ContinuationAtaExplain.display',
-    systems: ['displaySwitching'],
-    build: (c) => ContinuationAtaExplain.display(c.session, c.aircraft),
-  },
-  {
-    factory: 'ContinuationAtaExplain.recirculation',
-    systems: ['recirculation'],
-    build: (c) => ContinuationAtaExplain.recirculation(c.session, c.aircraft),
-  },
-  {
-    factory: 'ContinuationAtaExplain.steering',
-    systems: ['noseSteering'],
-    build: (c) => ContinuationAtaExplain.steering(c.session, c.aircraft),
-  },
-  {
-    factory: 'ContinuationAtaExplain.staticLive',
-    systems: ['voiceRecorder'],
-    build: (c) => ContinuationAtaExplain.staticLive(c.session, c.aircraft, c.system),
-  },
-  {
-    factory: 'IncrementalAtaExplain.apuExtinguishing',
-    systems: ['apuExtinguishing'],
-    build: (c) => IncrementalAtaExplain.apuExtinguishing(c.session, c.aircraft),
-  },
-  { factory: 'IncrementalAtaExplain.apuFire', systems: ['apuFire'], build: (c) => IncrementalAtaExplain.apuFire(c.session, c.aircraft) },
-  {
-    factory: 'IncrementalAtaExplain.autothrottle',
-    systems: ['autothrottle'],
-    build: (c) => IncrementalAtaExplain.autothrottle(c.session, c.aircraft),
-  },
-  {
-    factory: 'IncrementalAtaExplain.emergency',
-    systems: ['emergencyLighting'],
-    build: (c) => IncrementalAtaExplain.emergency(c.session, c.aircraft),
-  },
   { factory: 'ngSessionExplainReader', systems: ['electrical'], build: (c) => ngSessionExplainReader(c.session, 'ELEC') },
   { factory: 'ngSessionExplainReader', systems: ['fuel'], build: (c) => ngSessionExplainReader(c.session, 'FUEL') },
   { factory: 'ngSessionExplainReader', systems: ['hydraulic'], build: (c) => ngSessionExplainReader(c.session, 'HYD') },
@@ -352,8 +127,7 @@ export function engineeringRoute(
   system: ExplainSystem,
   routes: readonly EngineeringRoute[] | null = aircraft === 'ng' ? ngEngineeringRoutes : null,
 ): EngineeringRoute | null {
-  const matches = (route: EngineeringRoute) => route.systems.includes(system) && (!route.aircraft || route.aircraft.includes(aircraft));
-  return commonEngineeringRoutes.find(matches) ?? routes?.find(matches) ?? null;
+  return matchEngineeringRoute(aircraft, system, routes);
 }
 
 /** The table a session serves `aircraft` from: the one its builder handed it for that aircraft; the NG's for an NG session. */
@@ -363,33 +137,15 @@ function sessionRoutes(session: FlightSession, aircraft: string): readonly Engin
   return aircraft === 'ng' ? ngEngineeringRoutes : null;
 }
 
-/** Explanations are withheld only while an assessed system-handling exercise is the current scenario. */
-function explorationOf(training: EngineeringTraining | null): () => boolean {
-  return () => {
-    const scenario = training?.scenario ?? null;
-    if (!scenario || scenario.kind !== TrainingKind.systemHandling) return true;
-    return scenario.qualification !== TrainingQualification.assessable;
-  };
-}
-
 /**
  * The engineering access of one running integrated session, bound to the generation current now
  * (an ended or disposed session throws "Session has ended"). Its hook builds a fresh reader per call,
- * and answers none once that generation is over.
+ * and answers none once that generation is over. An NG session whose builder handed no table is served the NG's.
  */
 export function engineeringSessionAccess(
   session: FlightSession,
   aircraft: string,
   { training = null }: { training?: EngineeringTraining | null } = {},
 ): EngineeringAccess {
-  const token = session.captureGeneration();
-  const live = () => session.isCurrent(token);
-  const lifecycle = new SessionExplainChanges(session);
-  const changes = training ? mergeListenables(lifecycle, training) : mergeListenables(lifecycle);
-  const routes = sessionRoutes(session, aircraft);
-  return new EngineeringAccess(explorationOf(training), aircraft, [session, token.generation], live, changes, (system) => {
-    if (live() !== true) return null;
-    const build = engineeringRoute(aircraft, system, routes)?.build ?? null;
-    return build ? build({ session, aircraft, system, live }) : null;
-  });
+  return engineeringAccessOver(session, aircraft, sessionRoutes(session, aircraft), training);
 }
