@@ -1,7 +1,9 @@
-import { Fragment, useMemo, type ReactNode } from 'react';
+import { Fragment, memo, useMemo, type ReactNode } from 'react';
 import { useElementWidth } from '../../../ui/use_element_width';
 import { useListenable } from '../../../ui/use_listenable';
 import { mergeListenables } from '../../../core/foundation/merged_listenable';
+import { keyedListenable } from '../../../core/foundation/keyed_listenable';
+import type { Listenable } from '../../../core/foundation/change_notifier';
 import { A320BleedEcamViewport } from '../../panel_operations/shared/a320_bleed_ecam/presentation/a320_bleed_ecam_display';
 import { a320RealFuelFlowKgPerMin } from '../domain/a320_real_tab_lines';
 import { A320BleedOverheadPanel } from '../../panel_operations/a320_bleed/presentation/a320_bleed_overhead_panel';
@@ -89,7 +91,7 @@ export function A320RealTab({
           {explain && binding.live ? <A320RealTabActions host={host} panel={panel} explain={explain} focus={focus} /> : null}
         </div>
         <div className={blocked ? 'a320r-face a320r-blocked' : 'a320r-face'} aria-disabled={blocked}>
-          <Face host={host} panel={panel} onIrsInit={onIrsInit} foNd={foNd} onFoNd={onFoNd} />
+          <Face host={host} source={source} panel={panel} onIrsInit={onIrsInit} foNd={foNd} onFoNd={onFoNd} />
           {blocked ? <div className="a320r-blocker" data-testid="a320-real-input-blocker" /> : null}
         </div>
       </div>
@@ -121,19 +123,31 @@ function Gap({ h }: { h: number }) {
   return <div style={{ height: h }} />;
 }
 
-function Face({
-  host,
-  panel,
-  onIrsInit,
-  foNd,
-  onFoNd,
-}: {
+type FaceProps = {
   host: A320RealHost;
+  /** Every model the tab shows. */
+  source: Listenable;
   panel: A320RealPanel;
   onIrsInit: () => void;
   foNd: boolean;
   onFoNd: (firstOfficer: boolean) => void;
-}): ReactNode {
+};
+
+/** Faces whose parts each follow their own models: a model step re-renders only the parts it changed. */
+const selfFollowing: ReadonlySet<A320RealPanel> = new Set<A320RealPanel>(['electrical', 'apu', 'fuel', 'mcdu']);
+
+/** The open panel's face; the tab's re-render on a model step passes it by. */
+const Face = memo(function Face(props: FaceProps): ReactNode {
+  return selfFollowing.has(props.panel) ? <FaceParts {...props} /> : <LiveFace {...props} />;
+});
+
+/** A face over the tab's models, re-rendered whole on any of their changes. */
+function LiveFace(props: FaceProps): ReactNode {
+  useListenable(props.source);
+  return <FaceParts {...props} />;
+}
+
+function FaceParts({ host, panel, onIrsInit, foNd, onFoNd }: FaceProps): ReactNode {
   const b = host.binding;
   switch (panel) {
     case 'electrical':
@@ -143,16 +157,7 @@ function Face({
           <FixedAreaFace size={a320Elec35VuSize}>
             <A320Elec35VuPanel controller={b.electrical} />
           </FixedAreaFace>
-          {b.electrical.transformerFault(1) === true ? (
-            <p className="a320r-line a320r-amber" data-testid="a320-real-tr1-fault">
-              ELEC TR 1 FAULT
-            </p>
-          ) : null}
-          {a320RealTrLines(b.electrical).map((line, i) => (
-            <p key={i} className="a320r-line" data-testid={`a320-real-tr-line-${i + 1}`}>
-              {line}
-            </p>
-          ))}
+          <TrLines host={host} />
           <Gap h={16} />
           <A320ScaledBox size={a320ElecSdSize}>
             <A320ElecSystemLogicDisplay controller={b.electrical} />
@@ -198,9 +203,7 @@ function Face({
             <A320FuelOverheadPanel controller={b.fuel} />
           </FittedFace>
           <Gap h={16} />
-          <A320ScaledBox size={a320FuelEcamSize}>
-            <A320FuelEcamDisplay state={b.fuel.ecamState} fuelFlow={a320RealFuelFlowKgPerMin([b.start.engine(1), b.start.engine(2)])} />
-          </A320ScaledBox>
+          <FuelSd host={host} />
         </>
       );
     case 'bleed':
@@ -297,13 +300,61 @@ function FlapsView({ host }: { host: A320RealHost }) {
   );
 }
 
+/** The ELEC tab's TR lines, following the electrical model. */
+function TrLines({ host }: { host: A320RealHost }) {
+  const electrical = host.binding.electrical;
+  useListenable(
+    useMemo(
+      () => keyedListenable(electrical, () => `${electrical.transformerFault(1)}|${a320RealTrLines(electrical).join('|')}`),
+      [electrical],
+    ),
+  );
+  return (
+    <>
+      {electrical.transformerFault(1) === true ? (
+        <p className="a320r-line a320r-amber" data-testid="a320-real-tr1-fault">
+          ELEC TR 1 FAULT
+        </p>
+      ) : null}
+      {a320RealTrLines(electrical).map((line, i) => (
+        <p key={i} className="a320r-line" data-testid={`a320-real-tr-line-${i + 1}`}>
+          {line}
+        </p>
+      ))}
+    </>
+  );
+}
+
+function fuelSdReads(b: A320RealHost['binding']) {
+  return { state: b.fuel.ecamState, flow: a320RealFuelFlowKgPerMin([b.start.engine(1), b.start.engine(2)]) };
+}
+
+/** The FUEL system page, following the fuel model and the engines' fuel flow. */
+function FuelSd({ host }: { host: A320RealHost }) {
+  const b = host.binding;
+  useListenable(useMemo(() => keyedListenable(b.changes, () => JSON.stringify(fuelSdReads(b))), [b]));
+  const { state, flow } = fuelSdReads(b);
+  return (
+    <A320ScaledBox size={a320FuelEcamSize}>
+      <A320FuelEcamDisplay state={state} fuelFlow={flow} />
+    </A320ScaledBox>
+  );
+}
+
+function irsReferenceSent(host: A320RealHost): boolean {
+  const b = host.binding;
+  return b.fmgs.irsReferenceConfirmed && [0, 1, 2].some((i) => b.adirs.initializationReference(i) !== null);
+}
+
 function McduFace({ host }: { host: A320RealHost }) {
   const [ref, width] = useElementWidth<HTMLDivElement>(390);
   const b = host.binding;
-  const sent = b.fmgs.irsReferenceConfirmed && [0, 1, 2].some((i) => b.adirs.initializationReference(i) !== null);
+  const sentChanges = useMemo(() => keyedListenable(mergeListenables(b.changes, b.fmgs), () => String(irsReferenceSent(host))), [b, host]);
+  useListenable(sentChanges);
+  const sent = irsReferenceSent(host);
   return (
     <div ref={ref} className="a320r-mcdu">
-      <A320McduHardware controller={host.mcdu} width={Math.min(480, width)} />
+      <A320McduHardware controller={host.mcdu} width={Math.min(480, width)} answerAfterPaint />
       {sent ? <p className="a320r-line a320r-dim">{a320RealTabTexts.irsReferenceSent}</p> : null}
     </div>
   );

@@ -1,4 +1,5 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { AfterPaintQueue } from '../../../../ui/after_paint_queue';
 import { rectHeight, rectWidth, type Rect } from '../../../../core/foundation/geometry';
 import type { Cancel } from '../../../../core/foundation/timers';
 import { usePlatform } from '../../../../ui/platform_context';
@@ -175,16 +176,30 @@ export function A320McduHardware({
   width,
   visualMode = 'simulatedFront',
   testId = 'a320-mcdu',
+  answerAfterPaint = false,
 }: {
   controller: A320McduHardwareController;
   width: number;
   visualMode?: A320RealMcduVisualMode;
   testId?: string;
+  /** A tap shows the key let go in its own frame; the MCDU answers, in tap order, just after that paint. */
+  answerAfterPaint?: boolean;
 }) {
   useListenable(controller);
-  // Only the CFDS controller's FMGS pages take CLR HOLD.
+  const taps = useMemo(() => (answerAfterPaint ? new AfterPaintQueue() : null), [answerAfterPaint]);
+  useEffect(() => () => taps?.flush(), [taps]);
+  const tap = (target: A320McduTapTarget) => {
+    if (taps) taps.push(() => send(controller, target));
+    else send(controller, target);
+  };
+  // Only the CFDS controller's FMGS pages take CLR HOLD; a hold comes after every tap before it.
   const clearHold =
-    controller instanceof A320McduController && controller.page === 'fmgs' ? () => controller.pressFunction('CLR HOLD') : null;
+    controller instanceof A320McduController && controller.page === 'fmgs'
+      ? () => {
+          taps?.flush();
+          controller.pressFunction('CLR HOLD');
+        }
+      : null;
   const overlays = (place: A320McduPlace) =>
     areas.map((area, i) => (
       <McduKey
@@ -193,7 +208,7 @@ export function A320McduHardware({
         hit={place(hits[i]!, a320McduSectionOf(area.target))}
         cap={place(area.rect, a320McduSectionOf(area.target))}
         prefix={testId}
-        onTap={() => send(controller, area.target)}
+        onTap={() => tap(area.target)}
         onHold={area.target.kind === 'letter' && area.target.label === 'CLR' ? clearHold : null}
       />
     ));

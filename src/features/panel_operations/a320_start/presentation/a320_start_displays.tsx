@@ -5,6 +5,11 @@ import { a320PracticeAircraft, isA320PracticeAircraftCreated } from '../../../..
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { A320PicturedPaint } from '../../shared/a320_korry/presentation/a320_pictured_paint';
 import { useListenable } from '../../../../ui/use_listenable';
+import { useMemo } from 'react';
+import { afterNextPaint } from '../../../../ui/after_next_paint';
+import type { Listenable } from '../../../../core/foundation/change_notifier';
+import { keyedListenable } from '../../../../core/foundation/keyed_listenable';
+import { mergeListenables } from '../../../../core/foundation/merged_listenable';
 import { argb } from '../../../../core/foundation/argb';
 import { A320EcamDisplayFramework } from '../../shared/a320_readouts/presentation/a320_ecam_display';
 import { a320CondensedFamily } from '../../shared/a320_paint/domain/a320_paint_colors';
@@ -120,9 +125,17 @@ export function A320ApuSdContent({
   bleed: A320BleedController;
   electrical: A320ElecController;
 }) {
-  useListenable(powerplant);
-  useListenable(bleed);
-  useListenable(electrical);
+  // A new look is drawn in a task of its own after the next paint, so a tap's frame never waits on it.
+  const changes = useMemo(
+    () =>
+      afterPaint(
+        keyedListenable(mergeListenables(powerplant, bleed, electrical), () =>
+          apuSdLook(new A320ApuSdIndications(powerplant, bleed, electrical)),
+        ),
+      ),
+    [powerplant, bleed, electrical],
+  );
+  useListenable(changes);
   const sd = new A320ApuSdIndications(powerplant, bleed, electrical);
   return (
     <div style={{ ...a320ApuSdSize, background: '#000' }}>
@@ -130,6 +143,28 @@ export function A320ApuSdContent({
       <A320PicturedPaint painter={new A320ApuSdPainter(sd)} look={apuSdLook(sd)} label={sd.readout} testId="a320-apu-ecam-readout" />
     </div>
   );
+}
+
+/** A source's notifications, passed on once after the browser's next paint however many came before it. */
+function afterPaint(source: Listenable): Listenable {
+  return {
+    addListener(listener) {
+      let held = false;
+      let live = true;
+      const off = source.addListener(() => {
+        if (held) return;
+        held = true;
+        afterNextPaint(() => {
+          held = false;
+          if (live) listener();
+        });
+      });
+      return () => {
+        live = false;
+        off();
+      };
+    },
+  };
 }
 
 /** Everything the APU page's painter draws from. */

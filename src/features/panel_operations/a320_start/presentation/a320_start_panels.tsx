@@ -1,4 +1,6 @@
-import type { CSSProperties } from 'react';
+import { useMemo, type CSSProperties } from 'react';
+import { keyedListenable } from '../../../../core/foundation/keyed_listenable';
+import { useListenable } from '../../../../ui/use_listenable';
 import type { Rect } from '../../../../core/foundation/geometry';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { A320KorryPushbutton } from '../../shared/a320_korry/presentation/a320_korry_pushbutton';
@@ -37,8 +39,14 @@ const tapReset: CSSProperties = {
   WebkitTapHighlightColor: 'transparent',
 };
 
+function apuPanelLook(c: A320StartTrainingController): string {
+  return `${c.apuMasterOn}|${c.apuCoastdownAt === null}|${c.apuAvailable}|${c.apuStartOn}`;
+}
+
 /** The overhead APU plate: MASTER SW and START. */
 export function A320ApuStartPanel({ controller }: { controller: A320StartTrainingController }) {
+  // Re-rendered when a light or latch changes, not on every step of a spin-up.
+  useListenable(useMemo(() => keyedListenable(controller, () => apuPanelLook(controller)), [controller]));
   const { master, start } = a320ApuButtonRects;
   return (
     <A320MechanicalPlate
