@@ -120,8 +120,10 @@ function GuardCover({ open }: { open: boolean }) {
     if (!el || !ctx) return;
     const s = state.current;
     if (!s.unit) {
-      const shown = el.getBoundingClientRect().width;
-      s.unit = Math.max(1, ((shown || box.width) / box.width) * (window.devicePixelRatio || 1));
+      // The longer side, whether or not the host turns the toggle a quarter.
+      const rect = el.getBoundingClientRect();
+      const shown = Math.max(rect.width, rect.height) || box.width;
+      s.unit = Math.max(1, (shown / box.width) * (window.devicePixelRatio || 1));
       el.width = Math.round(box.width * s.unit);
       el.height = Math.round(box.height * s.unit);
     }
