@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { domTestRoot } from '../../../../../ui/testing/dom_test_root';
 import { B737HorizontalGuardedToggle } from './b737_horizontal_guarded_toggle';
 
@@ -54,5 +54,37 @@ describe('B737HorizontalGuardedToggle', () => {
     const { toggles, sw } = await toggle({ dragAxis });
     slide(sw, dx, dy);
     expect(toggles).toHaveLength(count);
+  });
+
+  describe('a guard drawn ahead', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('runs the guard tap once, after the frame, and ignores a second tap until then', async () => {
+      vi.useFakeTimers();
+      const taps: number[] = [];
+      await dom.render(
+        <B737HorizontalGuardedToggle
+          id="bus"
+          name="BUS TRANSFER"
+          guardOpen={false}
+          right
+          enabled
+          onGuardTap={() => taps.push(1)}
+          onToggle={() => undefined}
+          width={160}
+          height={80}
+          guardAhead
+        />,
+      );
+      const guard = dom.host.querySelector<HTMLElement>('[data-testid="bus-guard"]')!;
+      act(() => guard.click());
+      act(() => guard.click());
+      expect(taps).toHaveLength(0);
+      act(() => vi.advanceTimersByTime(200));
+      expect(taps).toHaveLength(1);
+      act(() => guard.click());
+      act(() => vi.advanceTimersByTime(200));
+      expect(taps).toHaveLength(2);
+    });
   });
 });

@@ -1,3 +1,6 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { afterNextPaint } from '../../../../../ui/after_next_paint';
+import { guardCanvasBox as box, guardTravelEase, guardTravelMs, paintGuardCover } from './b737_guard_cover_paint';
 import { B737TwoPositionToggleGesture } from './b737_two_position_toggle_gesture';
 import './b737_panel_kit.css';
 import { B737VerticalToggleMechanism } from './b737_vertical_toggle_mechanism';
@@ -17,6 +20,11 @@ export interface B737HorizontalGuardedToggleProps {
   readonly switchKey?: string;
   /** The screen axis a drag follows: vertical where the host turns the toggle a quarter clockwise. */
   readonly dragAxis?: 'vertical' | 'horizontal';
+  /**
+   * A guard tap draws the cover moving at once and runs `onGuardTap` after that frame, so the
+   * tap's frame redraws one canvas only; the cover follows `guardOpen` again once it has run.
+   */
+  readonly guardAhead?: boolean;
 }
 
 const designWidth = 160;
@@ -35,7 +43,23 @@ export function B737HorizontalGuardedToggle({
   height,
   switchKey,
   dragAxis = 'horizontal',
+  guardAhead = false,
 }: B737HorizontalGuardedToggleProps) {
+  const [ahead, setAhead] = useState<boolean | null>(null);
+  const shownOpen = ahead ?? guardOpen;
+  const latest = useRef({ onGuardTap, guardOpen });
+  useEffect(() => {
+    latest.current = { onGuardTap, guardOpen };
+  });
+  const tapGuard = () => {
+    if (!guardAhead) return onGuardTap();
+    if (ahead !== null) return;
+    afterNextPaint(() => {
+      latest.current.onGuardTap();
+      setAhead(null);
+    });
+    setAhead(!guardOpen);
+  };
   const scale = Math.min(width / designWidth, height / designHeight);
   const operable = guardOpen && enabled;
   return (
@@ -68,6 +92,10 @@ export function B737HorizontalGuardedToggle({
             </div>
           </B737TwoPositionToggleGesture>
         </div>
+        <span className={guardOpen ? 'b737-guard-face b737-guard-face-open' : 'b737-guard-face b737-guard-face-open b737-guard-face-away'}>
+          <span className="b737-guard-edge" />
+        </span>
+        <GuardCover open={shownOpen} />
         <button
           type="button"
           data-testid={`${id}-guard`}
@@ -75,19 +103,55 @@ export function B737HorizontalGuardedToggle({
           aria-pressed={guardOpen}
           className={guardOpen ? 'b737-guard b737-guard-open b737-touch' : 'b737-guard b737-guard-closed b737-touch'}
           style={{ left: guardOpen ? 2 : 24, width: guardOpen ? 24 : 130 }}
-          onClick={onGuardTap}
-        >
-          {guardOpen ? (
-            <span className="b737-guard-edge" />
-          ) : (
-            <>
-              <span className="b737-guard-hinge" />
-              <span className="b737-guard-window" />
-              <span className="b737-guard-bar" />
-            </>
-          )}
-        </button>
+          onClick={tapGuard}
+        />
       </div>
     </div>
+  );
+}
+
+/** The guard's cover on its own canvas: its travel redraws this canvas and nothing else. */
+function GuardCover({ open }: { open: boolean }) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const state = useRef({ at: open ? 1 : 0, unit: 0, frame: 0 });
+  useLayoutEffect(() => {
+    const el = canvas.current;
+    const ctx = el?.getContext('2d');
+    if (!el || !ctx) return;
+    const s = state.current;
+    if (!s.unit) {
+      // The longer side, whether or not the host turns the toggle a quarter.
+      const rect = el.getBoundingClientRect();
+      const shown = Math.max(rect.width, rect.height) || box.width;
+      s.unit = Math.max(1, (shown / box.width) * (window.devicePixelRatio || 1));
+      el.width = Math.round(box.width * s.unit);
+      el.height = Math.round(box.height * s.unit);
+    }
+    const from = s.at;
+    const to = open ? 1 : 0;
+    if (from === to) {
+      paintGuardCover(ctx, to, s.unit);
+      return;
+    }
+    const start = performance.now();
+    const step = (now: number) => {
+      const t = Math.min(1, Math.max(0, (now - start) / guardTravelMs));
+      s.at = from + (to - from) * guardTravelEase(Math.max(t, 1 / 14));
+      if (t >= 1) s.at = to;
+      paintGuardCover(ctx, s.at, s.unit);
+      s.frame = t < 1 ? requestAnimationFrame(step) : 0;
+    };
+    s.frame = requestAnimationFrame(step);
+    return () => {
+      cancelAnimationFrame(s.frame);
+      s.frame = 0;
+    };
+  }, [open]);
+  return (
+    <canvas
+      ref={canvas}
+      aria-hidden
+      style={{ position: 'absolute', pointerEvents: 'none', left: box.left, top: box.top, width: box.width, height: box.height }}
+    />
   );
 }

@@ -31,6 +31,7 @@ export function BusTransferGuard({
         onToggle={onToggle}
         width={G.toggleWidth}
         height={G.toggleHeight}
+        guardAhead
       />
       <SilkLabel dark text={'A\nU\nT\nO'} size={G.legendSize} style={{ width: G.legendWidth }} />
     </div>
