@@ -47,7 +47,8 @@ export const chapterEngineKeys = [
 ] as const;
 
 const table = sessionSourceTable(chapterEngineKeys);
-const engineSet: ReadonlySet<string> = new Set([
+/** The systems these readers serve: the engine chapters and galley power. */
+export const chapterEngineSystems: readonly ExplainSystem[] = [
   'galleyPower',
   'engineFuel',
   'engineIgnition',
@@ -57,7 +58,8 @@ const engineSet: ReadonlySet<string> = new Set([
   'thrustReverser',
   'engineOil',
   'engineStarting',
-]);
+];
+const engineSet: ReadonlySet<string> = new Set(chapterEngineSystems);
 
 /** Engine 1 of a 737 engine start controller, as the engine readers read it. */
 interface EngineSnapshotReads {

@@ -1,7 +1,7 @@
 import type { Listenable } from '../../../../core/foundation/change_notifier';
 import { mergeListenables } from '../../../../core/foundation/merged_listenable';
 import { ChapterClosureExplain } from '../../../system_explain/domain/chapter_closure_explain';
-import { ChapterEngineExplain } from '../../../system_explain/domain/chapter_engine_explain';
+import { ChapterEngineExplain, chapterEngineSystems } from '../../../system_explain/domain/chapter_engine_explain';
 import { ChapterReviewExplain } from '../../../system_explain/domain/chapter_review_explain';
 import { CircuitDepthExplain } from '../../../system_explain/domain/circuit_depth_explain';
 import { ContinuationAtaExplain } from '../../../system_explain/domain/continuation_ata_explain';
@@ -155,17 +155,7 @@ export const commonEngineeringRoutes: readonly EngineeringRoute[] = [
   },
   {
     factory: 'ChapterEngineExplain.reader',
-    systems: [
-      'galleyPower',
-      'engineFuel',
-      'engineIgnition',
-      'engineAir',
-      'engineControl',
-      'engineIndicating',
-      'thrustReverser',
-      'engineOil',
-      'engineStarting',
-    ],
+    systems: chapterEngineSystems,
     build: (call) => ChapterEngineExplain.reader(call.session, call.aircraft, call.system),
   },
   {
