@@ -1,23 +1,10 @@
 // @vitest-environment happy-dom
 import { vi } from 'vitest';
-import type { PanelPrincipleButtonProps } from '../../../system_explain/presentation/panel_principle_button';
-import type { SystemExplainInputs } from '../../../system_explain/presentation/system_explain_sheet';
-import { describeLiveRows, liveRowBed, type LiveRow, type OfferedDrawing } from '../testing/principle_live_rows';
+import { describeLiveRows, liveRowBed, type LiveRow } from '../testing/principle_live_rows';
 
-/** The drawing each 原理 or explanation button of the page would open, with the reader it hands over, last render last. */
-const offered = vi.hoisted(() => [] as OfferedDrawing[]);
-vi.mock('../../../system_explain/presentation/panel_principle_button', () => ({
-  PanelPrincipleButton: (p: PanelPrincipleButtonProps) => {
-    offered.push({ aircraft: p.aircraft, system: p.system, reader: p.reader ?? null });
-    return <span data-testid="principle-probe" />;
-  },
-}));
-vi.mock('../../../system_explain/presentation/system_explain_button', () => ({
-  SystemExplainButton: (p: SystemExplainInputs) => {
-    offered.push({ aircraft: null, system: p.reader.readTopology().system, reader: p.reader });
-    return <span data-testid="principle-probe" />;
-  },
-}));
+// The page's 原理 and explanation buttons only note what they would open.
+vi.mock('../../../system_explain/presentation/panel_principle_button', () => import('../testing/principle_button_probes'));
+vi.mock('../../../system_explain/presentation/system_explain_button', () => import('../testing/principle_button_probes'));
 
 const bed = liveRowBed();
 
@@ -32,4 +19,4 @@ const rows: LiveRow[] = [
   ['b737ng_flap', 'flaps', ['b737ng-flap-lever-handle'], 'posSw1'],
 ];
 
-describeLiveRows('the drawing a free page’s 原理 opens answers a control of that page', rows, offered, bed);
+describeLiveRows('the drawing a free page’s 原理 opens answers a control of that page', rows, bed);

@@ -1,26 +1,14 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest';
-import type { PanelPrincipleButtonProps } from '../../../system_explain/presentation/panel_principle_button';
-import type { SystemExplainInputs } from '../../../system_explain/presentation/system_explain_sheet';
-import { describeLiveRows, liveRowBed, type LiveRow, type OfferedDrawing } from '../testing/principle_live_rows';
+import { describeLiveRows, liveRowBed, type LiveRow } from '../testing/principle_live_rows';
 import { drawnLiveParts } from '../../../engineering_schematic/testing/drawn_live_parts';
 import type { SystemTopologyReader } from '../../../system_topology/domain/system_topology_reader';
 import { openPanelPage } from '../testing/panel_page_bed';
+import { offered } from '../testing/principle_button_probes';
 
-/** The drawing each 原理 or explanation button of the page would open, with the reader it hands over, last render last. */
-const offered = vi.hoisted(() => [] as OfferedDrawing[]);
-vi.mock('../../../system_explain/presentation/panel_principle_button', () => ({
-  PanelPrincipleButton: (p: PanelPrincipleButtonProps) => {
-    offered.push({ aircraft: p.aircraft, system: p.system, reader: p.reader ?? null });
-    return <span data-testid="principle-probe" />;
-  },
-}));
-vi.mock('../../../system_explain/presentation/system_explain_button', () => ({
-  SystemExplainButton: (p: SystemExplainInputs) => {
-    offered.push({ aircraft: null, system: p.reader.readTopology().system, reader: p.reader });
-    return <span data-testid="principle-probe" />;
-  },
-}));
+// The page's 原理 and explanation buttons only note what they would open.
+vi.mock('../../../system_explain/presentation/panel_principle_button', () => import('../testing/principle_button_probes'));
+vi.mock('../../../system_explain/presentation/system_explain_button', () => import('../testing/principle_button_probes'));
 
 const bed = liveRowBed();
 
@@ -35,7 +23,7 @@ const rows: LiveRow[] = [
   ['b737max_fire_overheat', 'fire', ['tap:ovht-det-1'], 'fireloop1aCmd'],
 ];
 
-describeLiveRows('the drawing a free page’s 原理 opens answers a control of that page', rows, offered, bed);
+describeLiveRows('the drawing a free page’s 原理 opens answers a control of that page', rows, bed);
 
 describe('the MAX fire drawing', () => {
   it('draws engine 1’s OVHT DET: engine 2’s selector leaves it as it was', { timeout: 120_000 }, async () => {

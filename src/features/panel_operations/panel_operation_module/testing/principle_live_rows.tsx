@@ -6,13 +6,7 @@ import { drawnLiveParts, movedParts } from '../../../engineering_schematic/testi
 import type { ExplainSystem } from '../../../system_topology/domain/explain_system';
 import type { SystemTopologyReader } from '../../../system_topology/domain/system_topology_reader';
 import { openPanelPage, resetB737PracticeForTests } from './panel_page_bed';
-
-/** The drawing a 原理 or explanation button of the page would open, with the reader it hands over. */
-export interface OfferedDrawing {
-  readonly aircraft: string | null;
-  readonly system: string;
-  readonly reader: unknown;
-}
+import { offered } from './principle_button_probes';
 
 export type LiveRow = [page: string, system: ExplainSystem, controls: readonly string[], part: string];
 
@@ -52,14 +46,9 @@ export function liveRowBed() {
 
 /**
  * One test per row: the page opened, its button's live reader read, the controls moved, and the
- * named drawn part must be among those that changed. `offered` is the list the file's mocked buttons push to.
+ * named drawn part must be among those that changed. The calling file mocks both buttons with the probes.
  */
-export function describeLiveRows(
-  title: string,
-  rows: readonly LiveRow[],
-  offered: OfferedDrawing[],
-  { dom, move }: ReturnType<typeof liveRowBed>,
-) {
+export function describeLiveRows(title: string, rows: readonly LiveRow[], { dom, move }: ReturnType<typeof liveRowBed>) {
   describe(title, () => {
     it.each(rows)('%s %s: %j moves %s', { timeout: 120_000 }, async (page, system, controls, part) => {
       offered.length = 0;
