@@ -147,4 +147,15 @@ describe('the run MCDU face answers each key just after the paint that shows it 
     await paint();
     expect(mcdu.scratchpad).toBe('C');
   });
+
+  it('a CLR held as the face goes never fires its hold', async () => {
+    const mcdu = cfdsOnFmgs();
+    await face(mcdu);
+    await tap('A');
+    await paint();
+    await press('CLR', 'pointerdown');
+    await dom.render(null);
+    await act(async () => platform.timers.advance(a320McduClearHoldMs * 2));
+    expect(mcdu.scratchpad).toBe('A');
+  });
 });

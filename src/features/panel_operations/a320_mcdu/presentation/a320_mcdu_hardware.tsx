@@ -120,6 +120,8 @@ const McduKey = memo(function McduKey({
     setPressed(false);
     if (onHold) endHold();
   };
+  // A key held as the face goes is let go: its hold never fires on a page no longer shown.
+  useEffect(() => () => hold.current?.cancel(), []);
   const t = area.target;
   return (
     <button
