@@ -5,6 +5,7 @@ import type { B737MaxAircraft } from '../../features/panel_operations/b737_max_a
 import type { B737NgSystemEngine } from '../../features/panel_operations/b737_ng_interlock/domain/b737_ng_system_engine';
 import { PanelOperationsLandingPage } from '../../features/panel_operations/panel_operations_landing/presentation/panel_operations_landing_page';
 import { FakeTimers } from '../../platform/timers';
+import { afterPaintInputs } from '../../ui/after_paint_inputs';
 import { CountingAudioPlayback } from '../panel_kit_demo/counting_audio_playback';
 import { benchEngineStartPaint } from './engine_start_paint_bench';
 import { NavigatorHost, useNavigator } from '../../ui/navigator';
@@ -87,7 +88,11 @@ export default function B737PowerApuDemo() {
     const audio = new CountingAudioPlayback(platform.audio);
     setB737PracticePlatform({ timers, lifecycle: platform.lifecycle, audio, haptics: createDeviceTrainingHaptics(platform.vibrator) });
     window.quorvaneNgAircraft = {
-      advance: (ms) => timers.advance(ms),
+      // A stepped clock: the taps still waiting for their frame reach the models before the step.
+      advance: (ms) => {
+        afterPaintInputs.flush();
+        timers.advance(ms);
+      },
       plays: (asset) => audio.plays.get(asset) ?? 0,
       soundPlays: () => Object.fromEntries(audio.plays),
       benchEngineStartPaint,

@@ -168,14 +168,14 @@ export class MeterKnobPainter implements Painter {
     const s = L.selectorSize;
     ctx.save();
     ctx.scale(size.width / s, size.height / s);
-    const angle = Math.round(this.angle * 2) / 2;
-    drawCachedLayer(ctx, `acdc-knob|${angle}`, { x: 0, y: 0, width: s, height: s }, (layer) => this.draw(layer, angle));
+    // The round body is the same at every angle; only the bar is drawn turned, so a turn's frames cache nothing.
+    drawCachedLayer(ctx, 'acdc-knob-body', { x: 0, y: 0, width: s, height: s }, (layer) => this.drawBody(layer));
+    this.drawBar(ctx, Math.round(this.angle * 2) / 2);
     ctx.restore();
   }
 
-  private draw(ctx: CanvasRenderingContext2D, angle: number): void {
+  private drawBody(ctx: CanvasRenderingContext2D): void {
     const s = L.selectorSize;
-    ctx.save();
     const c = s / 2;
     const r = selectorKnob.diameter / 2;
     ctx.fillStyle = 'rgba(0, 0, 0, 0.45)';
@@ -189,6 +189,13 @@ export class MeterKnobPainter implements Painter {
     ctx.beginPath();
     ctx.arc(c, c, r, 0, Math.PI * 2);
     ctx.fill();
+  }
+
+  private drawBar(ctx: CanvasRenderingContext2D, angle: number): void {
+    const s = L.selectorSize;
+    const c = s / 2;
+    const r = selectorKnob.diameter / 2;
+    ctx.save();
     ctx.translate(c, c);
     ctx.rotate((angle * Math.PI) / 180);
     ctx.fillStyle = '#26282a';

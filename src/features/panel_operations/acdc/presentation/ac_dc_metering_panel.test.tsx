@@ -4,6 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { domTestRoot } from '../../../../ui/testing/dom_test_root';
 import { FakeTimers } from '../../../../platform/timers';
 import { AcDcMeteringController } from '../domain/ac_dc_metering_controller';
+import { acSelectorOrder, dcSelectorOrder } from '../domain/ac_dc_metering_types';
+import { afterNextPaintRan } from '../../../../ui/testing/after_next_paint_ran';
 import { AcDcMeteringPanel } from './ac_dc_metering_panel';
 
 const dom = domTestRoot({ stillFrames: true });
@@ -16,7 +18,13 @@ async function fixture(displayOnly: boolean) {
     act(() => {
       el(id).dispatchEvent(new PointerEvent(type, { bubbles: true, pointerId: 1 }));
     });
-  return { meter, el, pointer };
+  /** A finger down and up on the centre of a 184-unit selector laid out at 0, 0: its knob. */
+  const tapKnob = (id: string) =>
+    act(() => {
+      for (const type of ['pointerdown', 'pointerup'])
+        el(id).dispatchEvent(new PointerEvent(type, { bubbles: true, pointerId: 1, clientX: 92, clientY: 92 }));
+    });
+  return { meter, el, pointer, tapKnob };
 }
 
 describe('AcDcMeteringPanel', () => {
@@ -48,5 +56,42 @@ describe('AcDcMeteringPanel', () => {
     await pointer('tr-unit-annunciator', 'pointerup');
     expect(el('tr-unit-annunciator').dataset.lit).toBe('false');
     expect(meter.trUnitPressed).toBe(false);
+  });
+
+  it.each([
+    ['AC', 'ac-selector', acSelectorOrder, (m: AcDcMeteringController) => m.acSelector],
+    ['DC', 'dc-selector', dcSelectorOrder, (m: AcDcMeteringController) => m.dcSelector],
+  ] as const)(
+    'a tap on the %s knob reaches the model just after the frame; two taps in one frame turn it two stops, in order',
+    async (_, id, order, read) => {
+      const { meter, el, tapKnob } = await fixture(false);
+      const start = order.indexOf(read(meter) as never);
+      const after = (n: number) => order[(start + n) % order.length];
+      await tapKnob(id);
+      expect(read(meter)).toBe(order[start]);
+      await afterNextPaintRan();
+      expect([read(meter), el(id).dataset.position]).toEqual([after(1), after(1)]);
+      await act(async () => {
+        await tapKnob(id);
+        await tapKnob(id);
+      });
+      expect(read(meter)).toBe(after(1));
+      await afterNextPaintRan();
+      expect([read(meter), el(id).dataset.position]).toEqual([after(3), after(3)]);
+    },
+  );
+
+  it('a press of MAINT within the frame of a knob tap finds the knob moved: the tap reaches the model first', async () => {
+    const { meter, pointer, tapKnob } = await fixture(false);
+    const next = acSelectorOrder[(acSelectorOrder.indexOf(meter.acSelector) + 1) % acSelectorOrder.length];
+    const seen: string[] = [];
+    const press = meter.pressMaint.bind(meter);
+    meter.pressMaint = () => {
+      seen.push(meter.acSelector);
+      press();
+    };
+    await tapKnob('ac-selector');
+    await pointer('maint-button', 'pointerdown');
+    expect(seen).toEqual([next]);
   });
 });

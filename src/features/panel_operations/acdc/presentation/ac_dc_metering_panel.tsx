@@ -1,10 +1,11 @@
-import { memo, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import type { ValueNotifier } from '../../../../core/foundation/value_notifier';
 import { easeOutCubic } from '../../../../core/foundation/easing';
+import { afterPaintInputs } from '../../../../ui/after_paint_inputs';
 import { CustomPaint } from '../../../../ui/custom_paint';
+import { TweenPaint } from '../../../../ui/tween_paint';
 import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
 import { useListenable } from '../../../../ui/use_listenable';
-import { useAnimatedValue } from '../../shared/presentation/animated_value';
 import { StillPaint } from '../../shared/presentation/still_paint';
 import { B737AmberLightPainter } from '../../shared/b737_face_kit/presentation/b737_amber_light_painter';
 import { PressTravelLens } from '../../shared/b737_face_kit/presentation/b737_press_travel_lens';
@@ -144,13 +145,21 @@ export function AcDcMeteringPanel({
   );
 }
 
+/** An input the face takes at once: the knob taps still waiting for their frame reach the model first. */
+function direct<A extends unknown[], R>(f: (...args: A) => R): (...args: A) => R {
+  return (...args) => {
+    afterPaintInputs.flush();
+    return f(...args);
+  };
+}
+
 /** The face's actions over its controller; made once, so the memoized controls keep them. */
 function meteringActions(c: AcDcMeteringController, audio: SwitchAudio) {
   return {
-    pressAnnunciator: (which: AcDcAnnunciator, down: boolean) => (down ? c.pressAnnunciator(which) : c.releaseAnnunciator(which)),
-    pressMaint: () => c.pressMaint(),
-    releaseMaint: () => c.releaseMaint(),
-    cancelMaint: () => (c.isMax ? c.cancelMomentaryInputs() : c.releaseMaint()),
+    pressAnnunciator: direct((which: AcDcAnnunciator, down: boolean) => (down ? c.pressAnnunciator(which) : c.releaseAnnunciator(which))),
+    pressMaint: direct(() => c.pressMaint()),
+    releaseMaint: direct(() => c.releaseMaint()),
+    cancelMaint: direct(() => (c.isMax ? c.cancelMomentaryInputs() : c.releaseMaint())),
     selectDc: (p: DcSelectorPosition) =>
       audio.change(
         () => c.dcSelector,
@@ -175,29 +184,32 @@ function meteringActions(c: AcDcMeteringController, audio: SwitchAudio) {
         () => c.cycleAc(),
         b737RotaryDetentAsset,
       ),
-    cabinUtility: () =>
+    cabinUtility: direct(() =>
       audio.change(
         () => c.cabinUtilityOn,
         () => c.toggleCabinUtility(),
       ),
-    ifePassengerSeat: () =>
+    ),
+    ifePassengerSeat: direct(() =>
       audio.change(
         () => c.ifePassengerSeatOn,
         () => c.toggleIfePassengerSeat(),
       ),
+    ),
   };
 }
 
 function batteryActions(c: AcDcMeteringController, audio: SwitchAudio, batteryOverride: (() => void) | null) {
   return {
-    guard: () => {
+    guard: direct(() => {
       if (batteryOverride === null) c.toggleBatteryGuard();
-    },
-    toggle: () =>
+    }),
+    toggle: direct(() =>
       audio.change(
         () => c.batterySwitchOn,
         () => (batteryOverride ? batteryOverride() : c.toggleBatterySwitch()),
       ),
+    ),
   };
 }
 
@@ -387,6 +399,8 @@ const MeteringLight = memo(function MeteringLight({
   );
 });
 
+const knobPainter = (angle: number) => new MeterKnobPainter(angle);
+
 const MeterSelector = memo(function MeterSelector<P extends string>({
   testId,
   label,
@@ -399,15 +413,40 @@ const MeterSelector = memo(function MeterSelector<P extends string>({
   onCycle,
 }: MeterSelectorProps<P>) {
   const size = L.selectorSize;
+  // A tap turns the knob in its own frame; the model hears it just after that frame.
+  const [ahead, setAhead] = useState<P | null>(null);
+  const shown = ahead ?? selected;
+  const queued = useRef<P[]>([]);
+  const latest = useRef(onSelect);
+  useEffect(() => {
+    latest.current = onSelect;
+  });
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const selectAfterPaint = (p: P) => {
+    if (p === (queued.current.at(-1) ?? selected)) return;
+    queued.current.push(p);
+    setAhead(p);
+    afterPaintInputs.push(() => {
+      queued.current.shift();
+      // A page left within the frame takes no command.
+      if (!mounted.current) return;
+      latest.current(p);
+      if (queued.current.length === 0) setAhead(null);
+    });
+  };
   // The knob turns the short way round to the new position.
-  const [turn, setTurn] = useState({ selected, angle: stops[selected].angle });
+  const [turn, setTurn] = useState({ selected: shown, angle: stops[shown].angle });
   let knobAngle = turn.angle;
-  if (turn.selected !== selected) {
-    knobAngle = turn.angle + shortTurn(turn.angle, stops[selected].angle);
-    setTurn({ selected, angle: knobAngle });
+  if (turn.selected !== shown) {
+    knobAngle = turn.angle + shortTurn(turn.angle, stops[shown].angle);
+    setTurn({ selected: shown, angle: knobAngle });
   }
-  const angle = useAnimatedValue(knobAngle, 150, easeOutCubic);
-  const painter = useMemo(() => new MeterKnobPainter(angle), [angle]);
   const gesture = useRef<{ pointer: number; x: number; y: number; moved: number; dragged: boolean } | null>(null);
   return (
     <div
@@ -423,6 +462,7 @@ const MeterSelector = memo(function MeterSelector<P extends string>({
       onKeyDown={(e) => {
         if (disabled || (e.key !== 'Enter' && e.key !== ' ' && e.key !== 'ArrowRight')) return;
         e.preventDefault();
+        afterPaintInputs.flush();
         onCycle();
       }}
       onPointerDown={(e) => {
@@ -440,6 +480,7 @@ const MeterSelector = memo(function MeterSelector<P extends string>({
         const p = dragSelection(order, stops, faceLayoutPoint(e, size, size), size);
         if (p === null) return;
         g.dragged = true;
+        afterPaintInputs.flush();
         onSelect(p);
       }}
       onPointerUp={(e) => {
@@ -447,12 +488,22 @@ const MeterSelector = memo(function MeterSelector<P extends string>({
         gesture.current = null;
         if (!g || g.pointer !== e.pointerId || g.dragged || g.moved > tapSlop) return;
         const hit = tapTarget(order, stops, faceLayoutPoint(e, size, size), size);
-        if (hit === 'knob') onCycle();
-        else if (hit !== null) onSelect(hit);
+        // A tap on the knob turns it one stop on from where it is drawn.
+        const from = queued.current.at(-1) ?? selected;
+        if (hit === 'knob') selectAfterPaint(order[(order.indexOf(from) + 1) % order.length]!);
+        else if (hit !== null) selectAfterPaint(hit);
       }}
       onPointerCancel={() => (gesture.current = null)}
     >
-      <CustomPaint painter={painter} width={size} height={size} style={{ pointerEvents: 'none' }} />
+      <TweenPaint
+        value={knobAngle}
+        durationMs={150}
+        curve={easeOutCubic}
+        painterOf={knobPainter}
+        width={size}
+        height={size}
+        style={{ pointerEvents: 'none' }}
+      />
     </div>
   );
 }) as <P extends string>(props: MeterSelectorProps<P>) => React.JSX.Element;

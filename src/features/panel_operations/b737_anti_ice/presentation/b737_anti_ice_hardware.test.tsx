@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
 import { describe, expect, it } from 'vitest';
+import { afterNextPaintRan } from '../../../../ui/testing/after_next_paint_ran';
 import { domTestRoot } from '../../../../ui/testing/dom_test_root';
 import type { Tri } from '../../../../core/foundation/tristate';
 import { createFakePlatform } from '../../../../platform/platform';
@@ -66,5 +67,23 @@ describe('B737AntiIceHardware over a command-only model', () => {
     await face(c, (action) => action());
     await act(async () => wing.click());
     expect(c.wingSelected).toBe(true);
+  });
+});
+
+describe('B737AntiIceHardware over its own training model', () => {
+  it('hands a switch tap to the model just after the frame, and takes one flip a frame', async () => {
+    const c = new B737AntiIceTrainingController({ timers: new FakeTimers(), autoTick: false });
+    await face(c);
+    const wing = dom.host.querySelector<HTMLElement>('[data-testid="b737-wing-anti-ice-switch"]')!;
+    await act(async () => {
+      wing.click();
+      wing.click();
+    });
+    expect([c.wingSelected, wing.getAttribute('aria-pressed')]).toEqual([false, 'false']);
+    await afterNextPaintRan();
+    expect([c.wingSelected, wing.getAttribute('aria-pressed')]).toEqual([true, 'true']);
+    await act(async () => wing.click());
+    await afterNextPaintRan();
+    expect(c.wingSelected).toBe(false);
   });
 });

@@ -1,9 +1,12 @@
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { easeOutCubic } from '../../../../core/foundation/easing';
+import { afterPaintInputs } from '../../../../ui/after_paint_inputs';
 import { usePlatform } from '../../../../ui/platform_context';
+import { TweenPaint } from '../../../../ui/tween_paint';
 import { useListenable } from '../../../../ui/use_listenable';
 import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
 import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_training_plate';
-import { B737VerticalToggleMechanism } from '../../shared/b737_face_kit/presentation/b737_vertical_toggle_mechanism';
+import { B737VerticalTogglePainter } from '../../shared/b737_face_kit/presentation/b737_vertical_toggle_painter';
 import { ToggleDrag } from '../../shared/b737_face_kit/domain/toggle_drag';
 import { usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
 import { useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
@@ -42,11 +45,54 @@ function lampInputs(c: B737AntiIceTrainingController, valve: B737AntiIceValve, r
   return { state: c.lamp(valve), powered: true as Tri, runner: null };
 }
 
-export function AntiIceToggle({ on, label, onTap, testId }: { on: boolean; label?: string; onTap: () => void; testId: string }) {
+const leverPainter = (position: number) => new B737VerticalTogglePainter(position);
+
+export function AntiIceToggle({
+  on,
+  label,
+  onTap,
+  testId,
+  ahead = false,
+}: {
+  on: boolean;
+  label?: string;
+  onTap: () => void;
+  testId: string;
+  /** A flip draws the lever thrown in its own frame and runs `onTap` just after that frame. */
+  ahead?: boolean;
+}) {
   const { vibrator } = usePlatform();
+  const [thrown, setThrown] = useState<boolean | null>(null);
+  const shown = thrown ?? on;
+  const latest = useRef(onTap);
+  useEffect(() => {
+    latest.current = onTap;
+  });
+  const waiting = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const flip = () => {
+    if (!ahead) {
+      vibrator.impact('selection');
+      return onTap();
+    }
+    // One flip a frame: the lever already drawn thrown waits for its command.
+    if (waiting.current) return;
+    waiting.current = true;
     vibrator.impact('selection');
-    onTap();
+    setThrown(!on);
+    afterPaintInputs.push(() => {
+      waiting.current = false;
+      // A page left within the frame takes no command.
+      if (!mounted.current) return;
+      latest.current();
+      setThrown(null);
+    });
   };
   // A drag of 8 px towards the other position throws the lever once; the click that may follow it is not a second flip.
   const drag = useRef({ toggle: new ToggleDrag(), thrown: false });
@@ -55,8 +101,8 @@ export function AntiIceToggle({ on, label, onTap, testId }: { on: boolean; label
       drag.current = { toggle: new ToggleDrag(), thrown: false };
     },
     move: (_track, step) => {
-      const thrown = drag.current.toggle.update(step.dy);
-      if (thrown && (thrown === 'down') !== on) {
+      const dragged = drag.current.toggle.update(step.dy);
+      if (dragged && (dragged === 'down') !== shown) {
         drag.current.thrown = true;
         flip();
       }
@@ -85,7 +131,16 @@ export function AntiIceToggle({ on, label, onTap, testId }: { on: boolean; label
         ON
       </span>
       <span style={at(3, 13, 78, 104)}>
-        <B737VerticalToggleMechanism position={on ? 1 : -1} width={78} height={104} />
+        {/* The lever on its own canvas: its travel redraws that canvas alone. */}
+        <TweenPaint
+          value={shown ? 1 : -1}
+          durationMs={110}
+          curve={easeOutCubic}
+          painterOf={leverPainter}
+          width={78}
+          height={104}
+          style={{ pointerEvents: 'none' }}
+        />
       </span>
       {label ? <span className="anti-ice-toggle-number">{label}</span> : null}
     </button>
@@ -140,6 +195,7 @@ export function B737AntiIceHardware({
           <AntiIceToggle
             on={c.wingSelected}
             testId="b737-wing-anti-ice-switch"
+            ahead={runner === null}
             onTap={() =>
               audio.change(
                 () => c.wingSelected,
@@ -155,6 +211,7 @@ export function B737AntiIceHardware({
               on={c.engineSelected[n - 1] === true}
               label={String(n)}
               testId={`b737-engine-${n}-anti-ice-switch`}
+              ahead={runner === null}
               onTap={() =>
                 audio.change(
                   () => c.engineSelected[n - 1],

@@ -2,6 +2,7 @@
 import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createFakePlatform } from '../../../../platform/platform';
+import { afterNextPaintRan } from '../../../../ui/testing/after_next_paint_ran';
 import { domTestRoot } from '../../../../ui/testing/dom_test_root';
 import { panelOperationPageBuilder } from '../../panel_operation_module/presentation/panel_operation_page_builder';
 import { openPanelPage, resetB737PracticeForTests, settle } from '../../panel_operation_module/testing/panel_page_bed';
@@ -19,6 +20,9 @@ describe('the anti-ice pages: what they own, what they refuse', () => {
     const toggle = 'b737-wing-anti-ice-switch';
     const page = await openPanelPage(dom, id);
     await act(async () => dom.host.querySelector<HTMLElement>(`[data-testid="${toggle}"]`)!.click());
+    // Drawn thrown at once; the model hears the tap just after that frame.
+    expect(pressed(toggle)).toBe('false');
+    await afterNextPaintRan();
     expect(pressed(toggle)).toBe('true');
     await page.leave();
     expect(pressed(toggle)).toBeUndefined();

@@ -1,5 +1,6 @@
 import { act } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterNextPaintRan } from '../../../../ui/testing/after_next_paint_ran';
 import { domTestRoot } from '../../../../ui/testing/dom_test_root';
 import { EngineeringCatalog } from '../../../engineering_schematic/domain/engineering_catalog';
 import { drawnLiveParts, movedParts } from '../../../engineering_schematic/testing/drawn_live_parts';
@@ -19,6 +20,12 @@ export function liveRowBed() {
 
   /** A click, or for a switch Enter and for a lever one step by the arrow keys; "tap:" taps a knob by pointer. */
   async function move(control: string) {
+    await input(control);
+    // A control drawn answering in its own frame hands its command on just after that frame.
+    await afterNextPaintRan();
+  }
+
+  async function input(control: string) {
     const tap = control.startsWith('tap:');
     const testId = tap ? control.slice(4) : control;
     const el = dom.host.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
