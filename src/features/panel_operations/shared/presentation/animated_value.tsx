@@ -1,10 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 
+const linear = (t: number) => t;
+
 /**
  * Animates from the value drawn last to `target` over `durationMs` on `curve`;
- * the first render draws the target at once.
+ * the first render draws the target at once. `curve` is a dependency: pass one
+ * made once, or every frame's render starts the animation again.
  */
-export function useAnimatedValue(target: number, durationMs: number, curve: (t: number) => number = (t) => t): number {
+export function useAnimatedValue(target: number, durationMs: number, curve: (t: number) => number = linear): number {
   const [drawn, setDrawn] = useState(target);
   const drawnRef = useRef(target);
   useEffect(() => {
