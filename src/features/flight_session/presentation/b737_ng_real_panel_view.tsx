@@ -101,8 +101,10 @@ export function B737NgRealPanelView({ host, panel }: { host: B737NgRealSessionHo
   const play = (name: string) => () => B737NgRealAudio.operation(session, name);
   const run = (action: () => void) => session.runIfCurrent(token, action);
   // The switch is drawn answering the tap in the next frame; the models answer just after it.
-  const runAfterPaint = (action: () => void) => {
-    if (session.queueIfCurrent(token, action)) afterNextPaint(() => session.runQueued());
+  const runAfterPaint = (action: () => void): boolean => {
+    if (!session.queueIfCurrent(token, action)) return false;
+    afterNextPaint(() => session.runQueued());
+    return true;
   };
   const change = <V,>(read: () => V, write: () => void, name: string) => changeWithClick(session, token, read, write, play(name));
   const c = binding.realCommands;
@@ -214,8 +216,9 @@ export function B737NgRealPanelView({ host, panel }: { host: B737NgRealSessionHo
             onFocus={(pump) => {
               if (pump !== null) setFuelFocus(pump);
             }}
-            onPumpCommand={(pump, on) => run(() => c.setFuelPump(pump, on))}
-            onCrossfeedCommand={(open) => run(() => c.setCrossfeed(open))}
+            onPumpCommand={(pump, on) => c.setFuelPump(pump, on)}
+            onCrossfeedCommand={(open) => c.setCrossfeed(open)}
+            afterTap={runAfterPaint}
           />
         </FitToWidth>
         <Line testId="ng-real-fuel-response" text={fuelResponseLine(fuel, fuelFocus)} />

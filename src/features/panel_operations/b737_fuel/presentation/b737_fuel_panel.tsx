@@ -1,5 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ValueNotifier } from '../../../../core/foundation/value_notifier';
 import { CustomPaint } from '../../../../ui/custom_paint';
+import { useListenable } from '../../../../ui/use_listenable';
 import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
 import { useAnimatedValue } from '../../shared/presentation/animated_value';
 import { B737AnnunciatorWindow } from '../../shared/b737_face_kit/presentation/b737_annunciator_window';
@@ -30,28 +32,51 @@ export interface B737FuelPanelProps {
   readonly onFocus: (pump: B737FuelPump | null) => void;
   readonly onPumpCommand?: (pump: B737FuelPump, on: boolean) => void;
   readonly onCrossfeedCommand?: (open: boolean) => void;
+  /**
+   * Holds a tap's command until the tap is drawn, answering whether it took it: the lever or knob
+   * moves in the tap's frame, and the focus, the model and the click follow just after. Without
+   * it a tap runs its command at once.
+   */
+  readonly afterTap?: (command: () => void) => boolean;
+}
+
+/** Draws `next` on `shown` now and hands `command` to `afterTap`; `shown` lets go once it has run. */
+function drawThenRun<T>(afterTap: (command: () => void) => boolean, shown: ValueNotifier<T | null>, next: T, command: () => void): void {
+  const before = shown.value;
+  shown.set(next);
+  const taken = afterTap(() => {
+    try {
+      command();
+    } finally {
+      if (shown.value === next) shown.set(null);
+    }
+  });
+  if (!taken) shown.set(before);
 }
 
 /** The 737 fuel pump and crossfeed panel, 406 by 492, over one fuel model; its host rebuilds it on every change. */
-export function B737FuelPanel({ authority: a, onFocus, onPumpCommand, onCrossfeedCommand }: B737FuelPanelProps) {
+export function B737FuelPanel({ authority: a, onFocus, onPumpCommand, onCrossfeedCommand, afterTap }: B737FuelPanelProps) {
   const audio = useB737SwitchAudio();
   const fonts = usePanelFontsGeneration();
   const plate = useMemo(() => new FuelPanelPainter(a.valveLamp), [a.valveLamp]);
+  // Where a lever or the knob is drawn while its tap waits for `afterTap` (null: as the model has it).
+  const [pumpShown] = useState(() => new Map(fuelPumps.map((pump) => [pump, new ValueNotifier<boolean | null>(null)])));
+  const [crossfeedShown] = useState(() => new ValueNotifier<boolean | null>(null));
 
-  const togglePumpNow = (pump: B737FuelPump) => {
+  const setPump = (pump: B737FuelPump, on: boolean) => {
     onFocus(pump);
     audio.change(
       () => a.command(pump),
-      () => (onPumpCommand ?? ((p, on) => a.setPumpCommand(p, on)))(pump, !a.command(pump)),
+      () => (onPumpCommand ?? ((p, o) => a.setPumpCommand(p, o)))(pump, on),
     );
   };
-  // Made once and calling the latest props, so a pump's switch renders again only when it moves.
-  const latest = useRef(togglePumpNow);
-  useEffect(() => {
-    latest.current = togglePumpNow;
-  });
-  const togglePump = useCallback((pump: B737FuelPump) => latest.current(pump), []);
-  const requestCrossfeed = (open: boolean) => {
+  const togglePumpNow = (pump: B737FuelPump) => {
+    if (!afterTap) return setPump(pump, !a.command(pump));
+    const shown = pumpShown.get(pump)!;
+    const on = !(shown.value ?? a.command(pump));
+    drawThenRun(afterTap, shown, on, () => setPump(pump, on));
+  };
+  const setCrossfeed = (open: boolean) => {
     onFocus(null);
     audio.change(
       () => a.crossfeedCommand,
@@ -59,6 +84,17 @@ export function B737FuelPanel({ authority: a, onFocus, onPumpCommand, onCrossfee
       b737RotaryDetentAsset,
     );
   };
+  const requestCrossfeed = (open: boolean) => {
+    if (!afterTap) return setCrossfeed(open);
+    drawThenRun(afterTap, crossfeedShown, open, () => setCrossfeed(open));
+  };
+  // Made once and calling the latest props, so a pump's switch or the knob renders again only when it moves.
+  const latest = useRef({ togglePumpNow, requestCrossfeed });
+  useEffect(() => {
+    latest.current = { togglePumpNow, requestCrossfeed };
+  });
+  const togglePump = useCallback((pump: B737FuelPump) => latest.current.togglePumpNow(pump), []);
+  const onCrossfeed = useCallback((open: boolean) => latest.current.requestCrossfeed(open), []);
 
   return (
     <div data-testid="fuel-panel" style={{ position: 'relative', width: fuelPanelWidth, height: fuelPanelHeight }}>
@@ -85,9 +121,9 @@ export function B737FuelPanel({ authority: a, onFocus, onPumpCommand, onCrossfee
         </div>
       ))}
       {fuelPumps.map((pump) => (
-        <PumpSwitch key={pump} pump={pump} on={a.command(pump)} onToggle={togglePump} />
+        <PumpSwitch key={pump} pump={pump} on={a.command(pump)} shown={pumpShown.get(pump)!} onToggle={togglePump} />
       ))}
-      <CrossfeedSelector open={a.crossfeedCommand} onRequest={requestCrossfeed} />
+      <CrossfeedSelector open={a.crossfeedCommand} shown={crossfeedShown} onRequest={onCrossfeed} />
     </div>
   );
 }
@@ -96,13 +132,17 @@ const MemoAnnunciatorWindow = memo(B737AnnunciatorWindow);
 
 const PumpSwitch = memo(function PumpSwitch({
   pump,
-  on,
+  on: model,
+  shown,
   onToggle,
 }: {
   pump: B737FuelPump;
   on: boolean;
+  shown: ValueNotifier<boolean | null>;
   onToggle: (pump: B737FuelPump) => void;
 }) {
+  useListenable(shown);
+  const on = shown.value ?? model;
   return (
     <div style={placed(fuelSwitchRect(pump))}>
       <B737TwoPositionToggleGesture
@@ -166,7 +206,17 @@ const ValveOpenLampTest = memo(function ValveOpenLampTest({ lamp, fonts }: { lam
   );
 });
 
-function CrossfeedSelector({ open, onRequest }: { open: boolean; onRequest: (open: boolean) => void }) {
+const CrossfeedSelector = memo(function CrossfeedSelector({
+  open: model,
+  shown,
+  onRequest,
+}: {
+  open: boolean;
+  shown: ValueNotifier<boolean | null>;
+  onRequest: (open: boolean) => void;
+}) {
+  useListenable(shown);
+  const open = shown.value ?? model;
   const angle = useAnimatedValue(knobFaceAngle(open), 150);
   const painter = useMemo(() => new CrossfeedKnobPainter(angle), [angle]);
   const gesture = useRef<{ drag: CrossfeedDrag; turned: boolean } | null>(null);
@@ -217,4 +267,4 @@ function CrossfeedSelector({ open, onRequest }: { open: boolean; onRequest: (ope
       <CustomPaint painter={painter} width={crossfeedRect.width} height={crossfeedRect.height} style={{ pointerEvents: 'none' }} />
     </div>
   );
-}
+});
