@@ -257,9 +257,18 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await touchTapInView(page, 'pneu-apu-bleed');
     await page.clock.runFor(200);
     await expect(apuBleed).not.toHaveAttribute('aria-valuetext', before!);
+    // TRIM AIR under the face reaches the same model: the AIR COND view reads it.
+    await expect(page.getByTestId('ng-real-trim-air')).toHaveAttribute('aria-pressed', 'false');
+    await touchTapInView(page, 'ng-real-trim-air');
+    await page.clock.runFor(200);
+    await expect(page.getByTestId('ng-real-trim-air')).toHaveAttribute('aria-pressed', 'true');
     await saveScreenshot(page, 'ng-real-bleed');
 
     // Back returns to the picture; a tap on a hotspot still gives its card.
+    await page.goBack();
+    await expect(status).toHaveText('驾驶舱 · 运行');
+    await longPressNgHotspot(page, 'hotspot-cockpit.ng.panel.bleed_pack');
+    await expect(page.getByTestId('ng-real-readonly-air-conditioning')).toContainText('TRIM AIR 选位 · ON');
     await page.goBack();
     await expect(status).toHaveText('驾驶舱 · 运行');
     await touchTap(page, 'hotspot-cockpit.ng.panel.irs', { x: 6, y: 6 });

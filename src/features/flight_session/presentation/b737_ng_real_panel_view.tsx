@@ -70,6 +70,24 @@ function Line({ text, testId }: { text: string; testId?: string }) {
   );
 }
 
+/** TRIM AIR, drawn where `shown` holds it while its command waits for the tap's frame, else where `on` puts it. */
+function TrimAirToggle({ on, shown, onToggle }: { on: boolean; shown: ValueNotifier<boolean | null>; onToggle: () => void }) {
+  useListenable(shown);
+  const drawn = shown.value ?? on;
+  return (
+    <button
+      type="button"
+      className="ngr-toggle"
+      data-testid="ng-real-trim-air"
+      aria-label="TRIM AIR"
+      aria-pressed={drawn}
+      onClick={onToggle}
+    >
+      <span className={drawn ? 'ngr-toggle-up' : 'ngr-toggle-down'} />
+    </button>
+  );
+}
+
 /**
  * The live summary of one of the six NG areas: the panel faces over the
  * session's models, each switch a session command that clicks only when it
@@ -81,6 +99,7 @@ export function B737NgRealPanelView({ host, panel }: { host: B737NgRealSessionHo
   const [token] = useState(() => session.captureGeneration());
   const [busGuard] = useState(() => new ValueNotifier(false));
   const [batteryShown] = useState(() => new ValueNotifier<boolean | null>(null));
+  const [trimAirShown] = useState(() => new ValueNotifier<boolean | null>(null));
   const [fuelFocus, setFuelFocus] = useState<B737FuelPump | null>(null);
   const [bleedFocus, setBleedFocus] = useState('pack-left');
   const [hydraulicFocus, setHydraulicFocus] = useState<B737HydraulicPump>(B737HydraulicPump.engine1);
@@ -236,6 +255,7 @@ export function B737NgRealPanelView({ host, panel }: { host: B737NgRealSessionHo
             fallbackTemperatureC={null}
             testButtonsEnabled={false}
             onCommand={(id, value) => run(() => ngBleedCommand(c, id, value))}
+            holdUntilDrawn={runAfterPaint}
             onTripReset={(held) => {
               if (held) run(() => c.requestBleedTripReset());
             }}
@@ -243,22 +263,27 @@ export function B737NgRealPanelView({ host, panel }: { host: B737NgRealSessionHo
         </FitToWidth>
         <div className="ngr-summary-row">
           <span>{T.trimAir}</span>
-          <button
-            type="button"
-            className="ngr-toggle"
-            data-testid="ng-real-trim-air"
-            aria-label="TRIM AIR"
-            aria-pressed={pneumatic.trimAirOn}
-            onClick={() =>
-              change(
+          <TrimAirToggle
+            on={pneumatic.trimAirOn}
+            shown={trimAirShown}
+            onToggle={() => {
+              // Drawn thrown in the next frame; the model answers the tap just after it.
+              const next = !(trimAirShown.value ?? pneumatic.trimAirOn);
+              const queued = queueChangeWithClick(
+                session,
+                token,
                 () => pneumatic.trimAirOn,
-                () => c.setTrimAir(!pneumatic.trimAirOn),
-                sound.toggle,
-              )
-            }
-          >
-            <span className={pneumatic.trimAirOn ? 'ngr-toggle-up' : 'ngr-toggle-down'} />
-          </button>
+                () => c.setTrimAir(next),
+                play(sound.toggle),
+                () => {
+                  if (trimAirShown.value === next) trimAirShown.set(null);
+                },
+              );
+              if (!queued) return;
+              trimAirShown.set(next);
+              afterNextPaint(() => session.runQueued());
+            }}
+          />
         </div>
         <Line testId="ng-real-bleed-response" text={bleedResponseLine(pneumatic, bleedFocus)} />
         <Line testId="ng-real-pneumatic-state" text={pneumaticStateLine(power, pneumatic, engine)} />

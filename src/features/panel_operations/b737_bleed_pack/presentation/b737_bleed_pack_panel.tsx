@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
@@ -6,6 +6,7 @@ import { usePlatform } from '../../../../ui/platform_context';
 import { useListenable } from '../../../../ui/use_listenable';
 import { B737AnnunciatorWindow } from '../../shared/b737_face_kit/presentation/b737_annunciator_window';
 import { placed } from '../../shared/b737_face_kit/domain/b737_face_place';
+import { ValueNotifier } from '../../../../core/foundation/value_notifier';
 import { useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
 import type { B737PneumaticAuthority } from '../domain/b737_pneumatic_authority';
 import {
@@ -35,6 +36,7 @@ import {
   zoneLampRect,
   zoneSelectorBox,
   zoneSettingAtAngle,
+  type Centre,
   type LampRect,
 } from './bleed_pack_geometry';
 import { BleedPackPlatePainter, PneumaticGaugePainter } from './bleed_pack_painters';
@@ -59,6 +61,11 @@ export interface B737BleedPackPanelProps {
   readonly onTripReset?: (held: boolean) => void;
   /** One RECIRC FAN switch, PACK lamps read "PACK\nTRIP OFF". */
   readonly twoZone?: boolean;
+  /**
+   * Given with `onCommand`, a toggle's command is handed to it to run once the tap is drawn (it
+   * answers whether it took it); the toggle is drawn in its new position meanwhile.
+   */
+  readonly holdUntilDrawn?: (command: () => void) => boolean;
 }
 
 export const bleedPackFaceHeight = (airConditioning: boolean) => (airConditioning ? airCondHeight : bleedPackHeight);
@@ -112,8 +119,19 @@ function lampLegend(lamp: PneumaticLamp, ng: boolean, twoZone: boolean): string 
 
 /** The 737 bleed air and air-conditioning panel over one pneumatic authority. */
 export function B737BleedPackPanel(props: B737BleedPackPanelProps) {
-  const { authority: a, airConditioningFace, onControl, onCommand, testButtonsEnabled, onTripReset, twoZone = false } = props;
+  const {
+    authority: a,
+    airConditioningFace,
+    onControl,
+    onCommand,
+    testButtonsEnabled,
+    onTripReset,
+    twoZone = false,
+    holdUntilDrawn,
+  } = props;
   useListenable(a);
+  // Toggles drawn ahead of the model, while their commands wait for the tap's frame.
+  const [thrown] = useState(() => new ValueNotifier<ReadonlyMap<string, boolean>>(new Map()));
   const audio = useB737SwitchAudio();
   const { vibrator } = usePlatform();
   const fonts = usePanelFontsGeneration();
@@ -126,11 +144,39 @@ export function B737BleedPackPanel(props: B737BleedPackPanelProps) {
     onControl(id);
     apply();
   };
-  const flip = (id: string, write: () => void) =>
+  const flip = (id: string, write: () => void) => {
+    if (holdUntilDrawn && onCommand) {
+      const next = !(thrown.value.get(id) ?? (switchCommand(a, id) as boolean));
+      const held = holdUntilDrawn(() => {
+        try {
+          audio.change(
+            () => switchCommand(a, id),
+            () => {
+              onControl(id);
+              onCommand(id, next);
+            },
+          );
+        } finally {
+          if (thrown.value.get(id) === next) {
+            const rest = new Map(thrown.value);
+            rest.delete(id);
+            thrown.set(rest);
+          }
+        }
+      });
+      if (!held) return;
+      vibrator.impact('selection');
+      thrown.set(new Map(thrown.value).set(id, next));
+      return;
+    }
     audio.change(
       () => switchCommand(a, id),
       () => act(id, () => (onCommand ? onCommand(id, !(switchCommand(a, id) as boolean)) : write())),
     );
+  };
+  const toggle = (id: string, on: boolean, write: () => void, centre: Centre) => (
+    <HeldToggle key={id} thrown={thrown} id={id} on={on} centre={centre} onFlip={() => flip(id, write)} />
+  );
   const select = (id: string, position: number, write: () => void) =>
     audio.change(
       () => switchCommand(a, id),
@@ -175,12 +221,7 @@ export function B737BleedPackPanel(props: B737BleedPackPanelProps) {
             act('temperature-source', () => a.setTemperatureSource(source));
           }}
         />
-        <FaceToggle
-          id="trim-air"
-          on={a.trimAirOn}
-          centre={trimAirCentre}
-          onFlip={() => flip('trim-air', () => a.setTrimAir(!a.trimAirOn))}
-        />
+        {toggle('trim-air', a.trimAirOn, () => a.setTrimAir(!a.trimAirOn), trimAirCentre)}
         {airZones.map((zone, i) => {
           const setting = a.temperatureSetting(zone);
           return (
@@ -246,20 +287,20 @@ export function B737BleedPackPanel(props: B737BleedPackPanelProps) {
           height={ductGaugeBox.height}
         />
       </div>
-      {twoZone ? null : (
-        <FaceToggle
-          id="recirc-left"
-          on={a.recircAutoCommand(PneumaticSide.left)}
-          centre={C['recirc-left']}
-          onFlip={() => flip('recirc-left', () => a.setRecirc(PneumaticSide.left, !a.recircAutoCommand(PneumaticSide.left)))}
-        />
+      {twoZone
+        ? null
+        : toggle(
+            'recirc-left',
+            a.recircAutoCommand(PneumaticSide.left),
+            () => a.setRecirc(PneumaticSide.left, !a.recircAutoCommand(PneumaticSide.left)),
+            C['recirc-left'],
+          )}
+      {toggle(
+        'recirc-right',
+        a.recircAutoCommand(PneumaticSide.right),
+        () => a.setRecirc(PneumaticSide.right, !a.recircAutoCommand(PneumaticSide.right)),
+        C['recirc-right'],
       )}
-      <FaceToggle
-        id="recirc-right"
-        on={a.recircAutoCommand(PneumaticSide.right)}
-        centre={C['recirc-right']}
-        onFlip={() => flip('recirc-right', () => a.setRecirc(PneumaticSide.right, !a.recircAutoCommand(PneumaticSide.right)))}
-      />
       <FaceMomentary
         id="overheat-test"
         held={a.overheatTestHeld}
@@ -279,26 +320,39 @@ export function B737BleedPackPanel(props: B737BleedPackPanelProps) {
         onPress={() => act('trip-reset', () => holdTripReset(true))}
         onRelease={() => holdTripReset(false)}
       />
-      <FaceToggle
-        id="eng-1-bleed"
-        on={a.engineBleedCommand(PneumaticSide.left)}
-        centre={C['eng-1-bleed']}
-        onFlip={() => flip('eng-1-bleed', () => a.setEngineBleed(PneumaticSide.left, !a.engineBleedCommand(PneumaticSide.left)))}
-      />
-      <FaceToggle
-        id="apu-bleed"
-        on={a.apuBleedOn}
-        centre={C['apu-bleed']}
-        onFlip={() => flip('apu-bleed', () => a.setApuBleed(!a.apuBleedOn))}
-      />
-      <FaceToggle
-        id="eng-2-bleed"
-        on={a.engineBleedCommand(PneumaticSide.right)}
-        centre={C['eng-2-bleed']}
-        onFlip={() => flip('eng-2-bleed', () => a.setEngineBleed(PneumaticSide.right, !a.engineBleedCommand(PneumaticSide.right)))}
-      />
+      {toggle(
+        'eng-1-bleed',
+        a.engineBleedCommand(PneumaticSide.left),
+        () => a.setEngineBleed(PneumaticSide.left, !a.engineBleedCommand(PneumaticSide.left)),
+        C['eng-1-bleed'],
+      )}
+      {toggle('apu-bleed', a.apuBleedOn, () => a.setApuBleed(!a.apuBleedOn), C['apu-bleed'])}
+      {toggle(
+        'eng-2-bleed',
+        a.engineBleedCommand(PneumaticSide.right),
+        () => a.setEngineBleed(PneumaticSide.right, !a.engineBleedCommand(PneumaticSide.right)),
+        C['eng-2-bleed'],
+      )}
     </div>
   );
+}
+
+/** A face toggle drawn where `thrown` holds it while its command waits, else where `on` puts it. */
+function HeldToggle({
+  thrown,
+  id,
+  on,
+  centre,
+  onFlip,
+}: {
+  thrown: ValueNotifier<ReadonlyMap<string, boolean>>;
+  id: string;
+  on: boolean;
+  centre: Centre;
+  onFlip: () => void;
+}) {
+  useListenable(thrown);
+  return <FaceToggle id={id} on={thrown.value.get(id) ?? on} centre={centre} onFlip={onFlip} />;
 }
 
 /** A dial canvas; its painter is rebuilt only when a value changes. */
