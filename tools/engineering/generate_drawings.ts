@@ -1436,6 +1436,8 @@ const traceReaderBases: Readonly<Record<string, readonly (readonly [string, stri
       [`cooling${side}Ind`, `${n}.off`],
     ];
   }),
+  // The APU bleed trace's valve is the reader's APU bleed valve.
+  'a320.bleed': [['apubleedAct', 'apuvalve']],
   ...maxSystemTraceBases,
 };
 
@@ -1531,6 +1533,19 @@ export const addedReaderParts: Readonly<Record<string, readonly AddedPart[]>> = 
   ],
   'ng.displaySwitching': displayInputs,
   'max.displaySwitching': displayInputs,
+  // The valves and pumps a panel's 原理 opens on, which the drafts drew no part for.
+  'ng.bleed': [
+    ['lPackValve', 'L PACK VALVE', 'valve', 'lValve', 'lPackValve', 'pneumatic'],
+    ['rValve', 'R BLEED VALVE', 'valve', 'rValve', 'valve4', 'pneumatic'],
+    ['apuValve', 'APU BLEED VALVE', 'valve', 'apuValve', 'lPackValve', 'pneumatic'],
+    ['iso', 'ISOLATION VALVE', 'valve', 'iso', 'valve4', 'pneumatic'],
+  ],
+  'ng.hydraulic': [
+    ['electric1', 'ELEC 1 EMDP', 'pump', 'elec1Act', 'electric1', 'control'],
+    ['engine2', 'ENG 2 EDP', 'pump', 'engine2', 'edpCheckA', 'hydraulic'],
+  ],
+  'a320.bleed': [['valve1', 'ENG 1 BLEED VALVE', 'valve', 'valve1', 'pack1', 'pneumatic']],
+  'a320.fuel': [['crossfeed', 'X FEED VALVE', 'valve', 'crossfeed', 'xfeedOpenSensor', 'signal']],
   'a320.windowHeat': [
     ...['CAPT', 'F/O', 'STBY'].map((side, i): AddedPart => [
       `pitotRequest${i + 1}`,
