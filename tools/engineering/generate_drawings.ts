@@ -824,7 +824,10 @@ export function generate(): GeneratedData {
   evenNgFuelPumpParts(drawings.find((d) => keyOf(d) === 'ng.fuel')!);
   ownA320FuelPumpSupplies(drawings.find((d) => keyOf(d) === 'a320.fuel')!);
   nameA320HydraulicPumpParts(drawings.find((d) => keyOf(d) === 'a320.hydraulic')!);
-  nameA320ElectricalTraceParts(drawings.find((d) => keyOf(d) === 'a320.electrical')!);
+  nameA320ElectricalTraceParts(
+    drawings.find((d) => keyOf(d) === 'a320.electrical')!,
+    (texts['a320.electrical'] ??= {}),
+  );
   const breakers = breakerRows(drawings);
   keepHandDrawings(drawings, texts);
   giveFocusIds(drawings, texts, breakers);
