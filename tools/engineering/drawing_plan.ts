@@ -103,8 +103,9 @@ export const draftTotals = {
  * The valves and pumps a panel's 原理 opens on are drawn too: the NG bleed drawing adds its L PACK, R BLEED, APU BLEED
  * and ISOLATION valves, the NG hydraulic drawing ELEC 1 EMDP and ENG 2 EDP, the A320 bleed drawing ENG 1 BLEED VALVE
  * and the A320 fuel drawing X FEED VALVE, each with its reader's base and one link (+8 components, +8 relationships,
- * 5 pneumatic, 1 control, 1 hydraulic, 1 signal); the A320 bleed drawing's BLEED SOV is named ENG 2 BLEED VALVE and its
- * APU BLEED UNIT reads the APU bleed valve (+10 components and +8 relationships with a base in all).
+ * 5 pneumatic, 1 control, 1 hydraulic, 1 signal); the A320 bleed drawing's BLEED SOV is named ENG 2 BLEED VALVE and the
+ * valve of its APU bleed trace reads the APU bleed valve (+10 components and +8 relationships with a base in all). The
+ * trace parts that stand for a focused device (the MAX and A320 APU BLEED VALVE, the MAX ELEC 1 EMDP) take its name.
  * Trace parts read the node their trace table names for the stage (a pump's "cmd", "motor", "lamp" …); no count moves.
  */
 export const drawingTotals = {

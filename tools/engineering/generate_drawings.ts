@@ -828,6 +828,7 @@ export function generate(): GeneratedData {
     drawings.find((d) => keyOf(d) === 'a320.electrical')!,
     (texts['a320.electrical'] ??= {}),
   );
+  nameTraceDevices(drawings);
   const breakers = breakerRows(drawings);
   keepHandDrawings(drawings, texts);
   giveFocusIds(drawings, texts, breakers);
@@ -1443,6 +1444,21 @@ const traceReaderBases: Readonly<Record<string, readonly (readonly [string, stri
   'a320.bleed': [['apubleedAct', 'apuvalve']],
   ...maxSystemTraceBases,
 };
+
+/** Trace parts a panel's 原理 opens on, named as the panel names their device: [drawing, part id, name]. */
+const traceDeviceNames: readonly (readonly [string, string, string])[] = [
+  ['max.bleed', 'bleedapuAct', 'APU BLEED VALVE'],
+  ['a320.bleed', 'apubleedAct', 'APU BLEED VALVE'],
+  ['max.hydraulic', 'elec1Act', 'ELEC 1 EMDP'],
+];
+
+function nameTraceDevices(drawings: readonly Drawing[]) {
+  for (const [key, id, name] of traceDeviceNames) {
+    const c = drawings.find((x) => keyOf(x) === key)?.components.find((x) => x.id === id);
+    if (!c?.fixed) throw new Error(`${key}: ${id} is no fixed part`);
+    c.name = name;
+  }
+}
 
 function baseTraceParts(drawings: readonly Drawing[]) {
   for (const [key, pairs] of Object.entries(traceReaderBases)) {

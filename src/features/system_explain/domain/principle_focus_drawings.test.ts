@@ -37,6 +37,7 @@ const boeing: readonly Row[] = [
       ] as const
     ).map(([pump, name]): Row => [a, 'fuel', pump, `${name} PUMP [pump]`, `${a}.fuel.${pump.toLowerCase()}`]),
     [a, 'hydraulic', 'engine1', 'ENG 1 EDP [pump]', null],
+    [a, 'hydraulic', 'electric1', 'ELEC 1 EMDP [pump]', `${a}.elec1`],
     [a, 'hydraulic', 'electric2', 'ELEC 2 EMDP [pump]', `${a}.elec2`],
     [a, 'hydraulic', 'engine2', 'ENG 2 EDP [pump]', null],
     [a, 'recirculation', 'recirc-left', 'L RECIRC FAN [motor]', null],
@@ -45,22 +46,19 @@ const boeing: readonly Row[] = [
     [a, 'bleed', 'pack-right', 'R PACK VALVE [valve]', null],
     [a, 'bleed', 'isolation', 'ISOLATION VALVE [valve]', null],
   ]),
-  ['ng', 'hydraulic', 'electric1', 'ELEC 1 EMDP [pump]', 'ng.elec1'],
-  // The MAX electric pump 1 is its trace's pump part.
-  ['max', 'hydraulic', 'electric1', 'ELEC 1 UNIT [pump]', 'max.elec1'],
   ['ng', 'bleed', 'eng-1-bleed', 'L BLEED VALVE [valve]', 'ng.bleed1'],
   ['ng', 'bleed', 'eng-2-bleed', 'R BLEED VALVE [valve]', null],
   ['ng', 'bleed', 'apu-bleed', 'APU BLEED VALVE [valve]', null],
   ['max', 'bleed', 'eng-1-bleed', 'ENG 1 BLEED VALVE [valve]', null],
   ['max', 'bleed', 'eng-2-bleed', 'ENG 2 BLEED VALVE [valve]', null],
-  ['max', 'bleed', 'apu-bleed', 'APU BLEED UNIT [valve]', 'max.bleed.apu'],
+  ['max', 'bleed', 'apu-bleed', 'APU BLEED VALVE [valve]', 'max.bleed.apu'],
 ];
 
 // The A320 REAL cockpit's tabs focus the part of the control last touched: [tab, control, part, trace].
 const a320Real: readonly (readonly [A320RealPanel, string, string, string | null])[] = [
   ['bleed', 'a320-bleed-pack-1-pb', 'PACK 1 VALVE [valve]', 'a320.pack1'],
   ['bleed', 'a320-bleed-pack-2-pb', 'PACK 2 VALVE [valve]', 'a320.pack2'],
-  ['bleed', 'a320-bleed-apu-pb', 'APU BLEED UNIT [valve]', 'a320.apubleed'],
+  ['bleed', 'a320-bleed-apu-pb', 'APU BLEED VALVE [valve]', 'a320.apubleed'],
   ['bleed', 'a320-bleed-xbleed-selector', 'X BLEED VALVE [valve]', null],
   ['bleed', 'a320-bleed-eng1-pb', 'ENG 1 BLEED VALVE [valve]', null],
   ['bleed', 'a320-bleed-eng2-pb', 'ENG 2 BLEED VALVE [valve]', null],
