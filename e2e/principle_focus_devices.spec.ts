@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openA320Real, openPanel, press, run } from './a320_real_steps';
 import { openBoundMaxPanel, openMaxReal } from './max_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
@@ -10,9 +10,13 @@ let counter = 0;
 const phone = () =>
   `139${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
 
-/** The drawing in the principle panel has the part open and pressed, in view: its title is the part's name. */
-async function expectFocused(page: Page, part: string, name: string): Promise<void> {
-  const top = page.getByTestId('panel-principle-top');
+/** The drawing (in the principle panel unless told) has the part open and pressed, in view: its title is the part's name. */
+async function expectFocused(
+  page: Page,
+  part: string,
+  name: string,
+  top: Locator = page.getByTestId('panel-principle-top'),
+): Promise<void> {
   await expect(top.getByTestId('engineering-schematic')).toBeVisible({ timeout: 15_000 });
   await expect(top.getByTestId('topology-detail-title')).toContainText(name);
   const pressed = top.locator('[data-testid^="system-device-"][aria-pressed="true"]');
@@ -35,6 +39,20 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expectFocused(page, 'request2', 'R RECIRC FAN');
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'principle-focus-max-recirc');
+    expect(unhandled).toEqual([]);
+  });
+
+  test(`NG BLEED / PACK page at ${w} px: 原理 opens the bleed drawing on the L PACK valve`, async ({ page }) => {
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await page.setViewportSize(viewport);
+    await page.goto('/dev.html#b737_power_apu');
+    await page.getByTestId('b737ng-bleed-pack-entry').tap();
+    await expect(page.getByTestId('pneu-bleed-pack-face')).toBeVisible();
+    await touchTap(page, 'system-explain-open');
+    await expectFocused(page, 'lPackValve', 'L PACK VALVE', page.locator('body'));
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'principle-focus-ng-pack');
     expect(unhandled).toEqual([]);
   });
 
