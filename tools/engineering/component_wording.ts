@@ -147,6 +147,11 @@ export function componentTexts(
 export const wordedSymbols: ReadonlySet<string> = new Set(Object.keys(wording));
 
 /** A hand drawing's texts: one for every verified part whose glyph has wording, in drawing order. */
+/** The plain words of a glyph kind: what the part does and how it works. */
+export function plainWords(symbol: SystemSymbol): readonly [string, string] | undefined {
+  return wording[symbol];
+}
+
 export function handTexts(components: readonly DrawnComponent[]): Record<string, TextEntry> {
   return Object.fromEntries(
     components.flatMap((c) => {

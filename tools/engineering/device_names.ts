@@ -229,6 +229,7 @@ export const namedDrawings: Record<string, Record<string, Named>> = {
     valve4: ['R PACK VALVE', 'rPackValve'],
   },
   'a320.bleed': {
+    valve2: ['ENG 2 BLEED VALVE', 'valve2'],
     valve4: ['X BLEED VALVE', 'xbleed'],
   },
   'ng.airTemperatureIndication': {

@@ -100,31 +100,37 @@ export const draftTotals = {
  * so do the levers, selectors and lights of the NG flaps, speed brake, gear, autobrake, wipers, pressurization, flight
  * control, stabilizer trim and fire drafts and the A320 air conditioning and pressurization drafts, which drew no part
  * of their reader (+22 components with a base, 16 dead bases moved onto the reader's devices).
+ * The valves and pumps a panel's 原理 opens on are drawn too: the NG bleed drawing adds its L PACK, R BLEED, APU BLEED
+ * and ISOLATION valves, the NG hydraulic drawing ELEC 1 EMDP and ENG 2 EDP, the A320 bleed drawing ENG 1 BLEED VALVE
+ * and the A320 fuel drawing X FEED VALVE, each with its reader's base and one link (+8 components, +8 relationships,
+ * 5 pneumatic, 1 control, 1 hydraulic, 1 signal); the A320 bleed drawing's BLEED SOV is named ENG 2 BLEED VALVE and the
+ * valve of its APU bleed trace reads the APU bleed valve (+10 components and +8 relationships with a base in all). The
+ * trace parts that stand for a focused device (the MAX and A320 APU BLEED VALVE, the MAX ELEC 1 EMDP) take its name.
  * Trace parts read the node their trace table names for the stage (a pump's "cmd", "motor", "lamp" …); no count moves.
  */
 export const drawingTotals = {
   ...draftTotals,
-  components: { ng: 1723, max: 1845, a320: 1695 },
-  relationships: { ng: 2021, max: 2516, a320: 2052 },
-  storedComponents: { verified: 4904, unresolved: 359 },
-  storedRelationships: { verified: 5525, unresolved: 1064 },
+  components: { ng: 1729, max: 1845, a320: 1697 },
+  relationships: { ng: 2027, max: 2516, a320: 2054 },
+  storedComponents: { verified: 4912, unresolved: 359 },
+  storedRelationships: { verified: 5533, unresolved: 1064 },
   kinds: {
     electrical: 2294,
-    control: 2029,
+    control: 2030,
     feedback: 881,
     indication: 461,
-    signal: 394,
-    hydraulic: 168,
+    signal: 395,
+    hydraulic: 169,
     mechanical: 157,
-    pneumatic: 157,
+    pneumatic: 162,
     fuel: 48,
   },
-  componentsWithBase: 2189,
+  componentsWithBase: 2199,
   componentsWithTraceNode: 180,
   componentsWithObservations: 264,
   observations: 424,
   componentsWithTarget: 195,
-  relationshipsWithBase: 1648,
+  relationshipsWithBase: 1656,
   linesBroken: 73,
   texts: { ng: 1035, max: 1111, a320: 1036 },
 } as const;

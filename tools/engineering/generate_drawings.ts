@@ -824,7 +824,11 @@ export function generate(): GeneratedData {
   evenNgFuelPumpParts(drawings.find((d) => keyOf(d) === 'ng.fuel')!);
   ownA320FuelPumpSupplies(drawings.find((d) => keyOf(d) === 'a320.fuel')!);
   nameA320HydraulicPumpParts(drawings.find((d) => keyOf(d) === 'a320.hydraulic')!);
-  nameA320ElectricalTraceParts(drawings.find((d) => keyOf(d) === 'a320.electrical')!);
+  nameA320ElectricalTraceParts(
+    drawings.find((d) => keyOf(d) === 'a320.electrical')!,
+    (texts['a320.electrical'] ??= {}),
+  );
+  nameTraceDevices(drawings);
   const breakers = breakerRows(drawings);
   keepHandDrawings(drawings, texts);
   giveFocusIds(drawings, texts, breakers);
@@ -1436,8 +1440,25 @@ const traceReaderBases: Readonly<Record<string, readonly (readonly [string, stri
       [`cooling${side}Ind`, `${n}.off`],
     ];
   }),
+  // The APU bleed trace's valve is the reader's APU bleed valve.
+  'a320.bleed': [['apubleedAct', 'apuvalve']],
   ...maxSystemTraceBases,
 };
+
+/** Trace parts a panel's 原理 opens on, named as the panel names their device: [drawing, part id, name]. */
+const traceDeviceNames: readonly (readonly [string, string, string])[] = [
+  ['max.bleed', 'bleedapuAct', 'APU BLEED VALVE'],
+  ['a320.bleed', 'apubleedAct', 'APU BLEED VALVE'],
+  ['max.hydraulic', 'elec1Act', 'ELEC 1 EMDP'],
+];
+
+function nameTraceDevices(drawings: readonly Drawing[]) {
+  for (const [key, id, name] of traceDeviceNames) {
+    const c = drawings.find((x) => keyOf(x) === key)?.components.find((x) => x.id === id);
+    if (!c?.fixed) throw new Error(`${key}: ${id} is no fixed part`);
+    c.name = name;
+  }
+}
 
 function baseTraceParts(drawings: readonly Drawing[]) {
   for (const [key, pairs] of Object.entries(traceReaderBases)) {
@@ -1531,6 +1552,19 @@ export const addedReaderParts: Readonly<Record<string, readonly AddedPart[]>> = 
   ],
   'ng.displaySwitching': displayInputs,
   'max.displaySwitching': displayInputs,
+  // The valves and pumps a panel's 原理 opens on, which the drafts drew no part for.
+  'ng.bleed': [
+    ['lPackValve', 'L PACK VALVE', 'valve', 'lValve', 'lPackValve', 'pneumatic'],
+    ['rValve', 'R BLEED VALVE', 'valve', 'rValve', 'valve4', 'pneumatic'],
+    ['apuValve', 'APU BLEED VALVE', 'valve', 'apuValve', 'lPackValve', 'pneumatic'],
+    ['iso', 'ISOLATION VALVE', 'valve', 'iso', 'valve4', 'pneumatic'],
+  ],
+  'ng.hydraulic': [
+    ['electric1', 'ELEC 1 EMDP', 'pump', 'elec1Act', 'electric1', 'control'],
+    ['engine2', 'ENG 2 EDP', 'pump', 'engine2', 'edpCheckA', 'hydraulic'],
+  ],
+  'a320.bleed': [['valve1', 'ENG 1 BLEED VALVE', 'valve', 'valve1', 'pack1', 'pneumatic']],
+  'a320.fuel': [['crossfeed', 'X FEED VALVE', 'valve', 'crossfeed', 'xfeedOpenSensor', 'signal']],
   'a320.windowHeat': [
     ...['CAPT', 'F/O', 'STBY'].map((side, i): AddedPart => [
       `pitotRequest${i + 1}`,

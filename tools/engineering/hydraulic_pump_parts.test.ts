@@ -24,11 +24,30 @@ describe('the A320 hydraulic drawing', () => {
 
 describe('the A320 electrical drawing', () => {
   const elec = JSON.parse(readFileSync('src/features/engineering_schematic/data/drawings/a320.electrical.json', 'utf8')) as {
-    components: { id: string; name: string }[];
+    components: { id: string; name: string; symbol: string }[];
   };
 
+  it('draws the generator and TR trace parts with the glyph of the device their stage stands for', () => {
+    const parts = elec.components.filter((c) => /^(gen1|apugen|tr1)[A-Z]/.test(c.id));
+    expect(parts.filter((c) => c.symbol === 'valve' || c.symbol === 'pressureSwitch').map((c) => c.id)).toEqual([]);
+    const drawn = (id: string) => {
+      const c = elec.components.find((x) => x.id === id)!;
+      return `${c.name} [${c.symbol}]`;
+    };
+    expect(['apugenAct', 'apugenFb', 'tr1Cmd', 'tr1Qual', 'tr1X', 'tr1Act', 'tr1Actual', 'tr1Fb'].map(drawn)).toEqual([
+      'APU GLC [contactor]',
+      'APU GLC AUX CONTACT [contact]',
+      'TR 1 AC INPUT [bus]',
+      'TR 1 TRANSFORMER [transformer]',
+      'TR 1 MONITOR [controller]',
+      'TR 1 RECTIFIER [rectifier]',
+      'TR 1 CONTACTOR AUX [contact]',
+      'TR 1 V/I SENSE [sensor]',
+    ]);
+  });
+
   it('names the generators’ trace parts after their devices, never a bare stage word', () => {
-    const names = elec.components.filter((c) => /^(gen1|apugen)/.test(c.id)).map((c) => c.name);
+    const names = elec.components.filter((c) => /^(gen1|apugen|tr1)/.test(c.id)).map((c) => c.name);
     expect(names.filter((n) => / (X|PWR|POSN|RLY)$/.test(n))).toEqual([]);
     expect(elec.components.find((c) => c.id === 'apugenCmd')!.name).toBe('APU GEN P/B');
   });

@@ -16,7 +16,8 @@ const bleedComponents: Readonly<Record<string, { readonly ng: string; readonly m
   isolation: { ng: 'iso', max: 'isolation' },
 };
 
-function candidates(aircraft: string, system: ExplainSystem, control: string | null): PrincipleFocus {
+/** The part and trace a 737 page's selected control names, before any drawing is asked. */
+export function principleFocusCandidates(aircraft: string, system: ExplainSystem, control: string | null): PrincipleFocus {
   const none = { component: null, trace: null };
   if (aircraft !== 'ng' && aircraft !== 'max') return none;
   switch (system) {
@@ -38,16 +39,23 @@ function candidates(aircraft: string, system: ExplainSystem, control: string | n
       return { component: row ? row[aircraft] : null, trace };
     }
     case 'recirculation':
-      return { component: control === 'recirc-right' ? 'fan2' : 'fan1', trace: null };
+      return { component: control === 'recirc-right' ? 'request2' : 'request1', trace: null };
     default:
       return none;
   }
 }
 
+/** The drawn part a focus names: the part of that id, else the part that reads the reader device of that id. */
+function drawnPart(drawing: EngineeringGraph | null, component: string | null): string | null {
+  if (component === null || !drawing) return null;
+  if (drawing.containsHardware(component)) return component;
+  return drawing.components.find((c) => c.base === component && drawing.containsHardware(c.id))?.id ?? null;
+}
+
 /** The focus as far as the drawing holds it: a component or trace it does not draw is dropped. */
 export function focusHeldBy(drawing: EngineeringGraph | null, focus: PrincipleFocus): PrincipleFocus {
   return {
-    component: focus.component !== null && drawing?.containsHardware(focus.component) ? focus.component : null,
+    component: drawnPart(drawing, focus.component),
     trace: focus.trace !== null && drawing?.hasTrace(focus.trace) ? focus.trace : null,
   };
 }
@@ -58,7 +66,7 @@ export function focusHeldBy(drawing: EngineeringGraph | null, focus: PrincipleFo
  * checks them against the drawing when it opens.
  */
 export function panelPrincipleFocus(aircraft: string, system: ExplainSystem, control: string | null): PrincipleFocus {
-  const focus = candidates(aircraft, system, control);
+  const focus = principleFocusCandidates(aircraft, system, control);
   if (!EngineeringCatalog.ready) return focus;
   return focusHeldBy(EngineeringCatalog.get(aircraft, system), focus);
 }

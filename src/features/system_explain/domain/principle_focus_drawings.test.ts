@@ -2,9 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 import { a320RealFocusAfter, type A320RealPanel } from '../../a320_real/domain/a320_real_panels';
-import { fuelPumps } from '../../panel_operations/b737_fuel/domain/b737_fuel_types';
-import { hydraulicPumps } from '../../panel_operations/b737_hydraulic/domain/b737_hydraulic_types';
-import { panelPrincipleFocus } from './panel_principle_focus';
+import { focusHeldBy, principleFocusCandidates, type PrincipleFocus } from './panel_principle_focus';
 
 // Every 原理 focus the pages pass, checked against the built-in drawing it opens.
 beforeAll(async () => {
@@ -13,121 +11,95 @@ beforeAll(async () => {
 }, 120_000);
 afterAll(() => EngineeringCatalog.resetForTesting());
 
-function missing(aircraft: string, system: string, component: string | null, trace: string | null): string[] {
-  const drawing = EngineeringCatalog.get(aircraft, system as ExplainSystem);
-  if (drawing === null) return [`${aircraft}.${system}: no drawing`];
-  return [
-    ...(component !== null && !drawing.containsHardware(component) ? [`${drawing.key}: no part ${component}`] : []),
-    ...(trace !== null && !drawing.hasTrace(trace) ? [`${drawing.key}: no trace ${trace}`] : []),
-  ];
+/** The drawn part a focus lands on, as "NAME [glyph]", and the trace it keeps; null where the drawing lacks either. */
+function landing(aircraft: string, system: ExplainSystem, focus: PrincipleFocus): [string | null, string | null] {
+  const drawing = EngineeringCatalog.get(aircraft, system);
+  const held = focusHeldBy(drawing, focus);
+  const part = held.component === null ? undefined : drawing?.components.find((c) => c.id === held.component);
+  return [part ? `${part.name} [${part.symbol}]` : null, held.trace];
 }
 
-// Focus keys whose drawing draws no such part yet: no part of it stands for that device, or (the recirculation
-// fans) the drawn part carries its reader device's id, which the drawing must keep.
-const undrawn = [
-  'ng.recirculation: no part fan1',
-  'ng.recirculation: no part fan2',
-  'max.recirculation: no part fan1',
-  'max.recirculation: no part fan2',
-  'ng.hydraulic: no part electric1',
-  'ng.hydraulic: no part engine2',
-  'max.hydraulic: no part pumpelectric1',
-  'ng.bleed: no part lPackValve',
-  'ng.bleed: no part rPackValve',
-  'ng.bleed: no part rValve',
-  'ng.bleed: no part apuValve',
-  'ng.bleed: no part iso',
-  'max.bleed: no part apuvalve',
-  'a320.bleed: no part apuvalve',
-  'a320.bleed: no part xbleed',
-  'a320.bleed: no part valve1',
-  'a320.fuel: no part crossfeed',
+type Row = readonly [string, ExplainSystem, string | null, string, string | null];
+
+// The free practice pages, and the same faces inside the NG and MAX REAL cockpits, focus by the control last touched:
+// [aircraft, system, control, part landed on, trace].
+const boeing: readonly Row[] = [
+  ...(['ng', 'max'] as const).flatMap((a): Row[] => [
+    [a, 'fuel', null, 'CROSSFEED VALVE [valve]', a === 'ng' ? 'ng.crossfeed' : null],
+    ...(
+      [
+        ['leftAft', 'L AFT'],
+        ['leftFwd', 'L FWD'],
+        ['centerLeft', 'CTR L'],
+        ['centerRight', 'CTR R'],
+        ['rightFwd', 'R FWD'],
+        ['rightAft', 'R AFT'],
+      ] as const
+    ).map(([pump, name]): Row => [a, 'fuel', pump, `${name} PUMP [pump]`, `${a}.fuel.${pump.toLowerCase()}`]),
+    [a, 'hydraulic', 'engine1', 'ENG 1 EDP [pump]', null],
+    [a, 'hydraulic', 'electric1', 'ELEC 1 EMDP [pump]', `${a}.elec1`],
+    [a, 'hydraulic', 'electric2', 'ELEC 2 EMDP [pump]', `${a}.elec2`],
+    [a, 'hydraulic', 'engine2', 'ENG 2 EDP [pump]', null],
+    [a, 'recirculation', 'recirc-left', 'L RECIRC FAN [motor]', null],
+    [a, 'recirculation', 'recirc-right', 'R RECIRC FAN [motor]', null],
+    [a, 'bleed', 'pack-left', 'L PACK VALVE [valve]', null],
+    [a, 'bleed', 'pack-right', 'R PACK VALVE [valve]', null],
+    [a, 'bleed', 'isolation', 'ISOLATION VALVE [valve]', null],
+  ]),
+  ['ng', 'bleed', 'eng-1-bleed', 'L BLEED VALVE [valve]', 'ng.bleed1'],
+  ['ng', 'bleed', 'eng-2-bleed', 'R BLEED VALVE [valve]', null],
+  ['ng', 'bleed', 'apu-bleed', 'APU BLEED VALVE [valve]', null],
+  ['max', 'bleed', 'eng-1-bleed', 'ENG 1 BLEED VALVE [valve]', null],
+  ['max', 'bleed', 'eng-2-bleed', 'ENG 2 BLEED VALVE [valve]', null],
+  ['max', 'bleed', 'apu-bleed', 'APU BLEED VALVE [valve]', 'max.bleed.apu'],
 ];
 
-describe('principle focus keys', () => {
-  it('finds the fixed focus of each page in its drawing', () => {
-    // [aircraft, system, component]: the focus a page's 原理 button passes as it stands.
-    const fixed: [string, ExplainSystem, string][] = [
-      ['ng', 'emergencyLighting', 'switch'],
-      ['max', 'emergencyLighting', 'switch'],
-      ['a320', 'antiIce', 'valve1'],
-      ['a320', 'airConditioning', 'selector1'],
-      ['a320', 'cargoFire', 'test'],
-      ['ng', 'thrustReverser', 'lever'],
-      ['max', 'thrustReverser', 'lever'],
-      ['a320', 'groundProximity', 'computer'],
-      ['ng', 'groundProximity', 'computer'],
-      ['max', 'groundProximity', 'computer'],
-      ['a320', 'apu', 'master'],
-      ['a320', 'heat', 'command'],
-    ];
-    expect(fixed.flatMap(([aircraft, system, component]) => missing(aircraft, system, component, null))).toEqual([]);
-  });
+// The A320 REAL cockpit's tabs focus the part of the control last touched: [tab, control, part, trace].
+const a320Real: readonly (readonly [A320RealPanel, string, string, string | null])[] = [
+  ['bleed', 'a320-bleed-pack-1-pb', 'PACK 1 VALVE [valve]', 'a320.pack1'],
+  ['bleed', 'a320-bleed-pack-2-pb', 'PACK 2 VALVE [valve]', 'a320.pack2'],
+  ['bleed', 'a320-bleed-apu-pb', 'APU BLEED VALVE [valve]', 'a320.apubleed'],
+  ['bleed', 'a320-bleed-xbleed-selector', 'X BLEED VALVE [valve]', null],
+  ['bleed', 'a320-bleed-eng1-pb', 'ENG 1 BLEED VALVE [valve]', null],
+  ['bleed', 'a320-bleed-eng2-pb', 'ENG 2 BLEED VALVE [valve]', null],
+  ['fuel', 'fuel-left-pump-1', 'L TK PUMP 1 [pump]', 'a320.fuel.left1'],
+  ['fuel', 'fuel-left-pump-2', 'L TK PUMP 2 [pump]', 'a320.fuel.left2'],
+  ['fuel', 'fuel-right-pump-1', 'R TK PUMP 1 [pump]', 'a320.fuel.right1'],
+  ['fuel', 'fuel-right-pump-2', 'R TK PUMP 2 [pump]', 'a320.fuel.right2'],
+  ['fuel', 'fuel-xfeed', 'X FEED VALVE [valve]', null],
+  ['hydraulic', 'hyd-blue-elec-pump', 'B ELEC PUMP [pump]', 'a320.hyd.blue'],
+  ['hydraulic', 'hyd-yellow-elec-pump', 'Y ELEC PUMP [pump]', 'a320.hyd.yellow'],
+  ['antiIce', 'probe-heat', 'PROBE/WINDOW HEAT PB [control]', null],
+];
 
-  it('keeps the focus of every 737 control the panels select', () => {
-    // [aircraft, system, control, component, trace]: what the control should focus on its drawing.
-    const rows: [string, ExplainSystem, string | null, string, string | null][] = [
-      ...(['ng', 'max'] as const).flatMap((a) => [
-        ...fuelPumps.map((p): [string, ExplainSystem, string, string, string] => [a, 'fuel', p, p, `${a}.fuel.${p.toLowerCase()}`]),
-        [a, 'fuel', null, 'crossfeed', a === 'ng' ? 'ng.crossfeed' : null] as [string, ExplainSystem, null, string, string | null],
-        [a, 'recirculation', 'recirc-left', 'fan1', null] as [string, ExplainSystem, string, string, null],
-        [a, 'recirculation', 'recirc-right', 'fan2', null] as [string, ExplainSystem, string, string, null],
-      ]),
-      ...hydraulicPumps.map((p): [string, ExplainSystem, string, string, string | null] => [
-        'ng',
-        'hydraulic',
-        p,
-        p,
-        p.startsWith('electric') ? `ng.elec${p.slice(-1)}` : null,
-      ]),
-      ...hydraulicPumps.map((p): [string, ExplainSystem, string, string, string | null] => [
-        'max',
-        'hydraulic',
-        p,
-        `pump${p}`,
-        p.startsWith('electric') ? `max.elec${p.slice(-1)}` : null,
-      ]),
-      ['ng', 'bleed', 'pack-left', 'lPackValve', null],
-      ['ng', 'bleed', 'pack-right', 'rPackValve', null],
-      ['ng', 'bleed', 'eng-1-bleed', 'lValve', 'ng.bleed1'],
-      ['ng', 'bleed', 'eng-2-bleed', 'rValve', null],
-      ['ng', 'bleed', 'apu-bleed', 'apuValve', null],
-      ['ng', 'bleed', 'isolation', 'iso', null],
-      ['max', 'bleed', 'pack-left', 'pack1', null],
-      ['max', 'bleed', 'pack-right', 'pack2', null],
-      ['max', 'bleed', 'eng-1-bleed', 'valve1', null],
-      ['max', 'bleed', 'eng-2-bleed', 'valve2', null],
-      ['max', 'bleed', 'apu-bleed', 'apuvalve', 'max.bleed.apu'],
-      ['max', 'bleed', 'isolation', 'isolation', null],
-    ];
-    const lost = rows.flatMap(([aircraft, system, control, component, trace]) => {
-      const at = panelPrincipleFocus(aircraft, system, control);
-      if (at.trace !== trace) return [`${aircraft}.${system} ${control}: trace ${String(at.trace)}`];
-      return at.component === component ? [] : missing(aircraft, system, component, null);
-    });
-    expect(lost).toEqual(undrawn.filter((line) => !line.startsWith('a320.')));
-  });
+// Pages whose 原理 names one fixed part: [aircraft, system, component, part].
+const fixed: readonly (readonly [string, ExplainSystem, string, string])[] = [
+  ['ng', 'emergencyLighting', 'switch', 'EMER LT SW [control]'],
+  ['max', 'emergencyLighting', 'switch', 'EMER LT SW [control]'],
+  ['ng', 'thrustReverser', 'lever', 'REVERSE LEVER 1 [control]'],
+  ['max', 'thrustReverser', 'lever', 'REVERSE LEVER 1 [control]'],
+  ['a320', 'antiIce', 'valve1', 'ENG 1 A/I VALVE [valve]'],
+  ['a320', 'airConditioning', 'selector1', 'COCKPIT TEMP SEL [control]'],
+  ['a320', 'cargoFire', 'test', 'CARGO SMOKE TEST [control]'],
+  ['a320', 'apu', 'master', 'APU MASTER SW [control]'],
+  ['a320', 'heat', 'command', 'PROBE/WINDOW HEAT PB [control]'],
+  ...(['ng', 'max', 'a320'] as const).map((a) => [a, 'groundProximity', 'computer', 'GPWS CONTROL CARD [controller]'] as const),
+];
 
-  it('finds the focus each A320 run control leaves in its drawing', () => {
-    const none = { system: null, component: null, traceId: null };
-    const controls: [A320RealPanel, string][] = [
-      ['bleed', 'pack-1'],
-      ['bleed', 'pack-2'],
-      ['bleed', 'bleed-apu'],
-      ['bleed', 'xbleed'],
-      ['bleed', 'bleed-eng1'],
-      ['bleed', 'bleed-eng2'],
-      ...(['left', 'right'] as const).flatMap((side) => [1, 2].map((k): [A320RealPanel, string] => ['fuel', `fuel-${side}-pump-${k}`])),
-      ['fuel', 'xfeed'],
-      ['hydraulic', 'blue-elec'],
-      ['hydraulic', 'yellow-elec'],
-      ['antiIce', 'probe-heat'],
-    ];
-    const lost = controls.flatMap(([panel, control]) => {
-      const focus = a320RealFocusAfter(panel, control, none);
-      if (focus.system === null || focus.component === null) return [`${panel} ${control}: no focus`];
-      return missing('a320', focus.system, focus.component, focus.traceId);
-    });
-    expect(lost).toEqual(undrawn.filter((line) => line.startsWith('a320.')));
+describe('a page 原理 focuses a part its drawing draws', () => {
+  it.each(boeing)('%s %s, control %s, lands on %s, trace %s', (aircraft, system, control, part, trace) => {
+    expect(landing(aircraft, system, principleFocusCandidates(aircraft, system, control))).toEqual([part, trace]);
+  });
+  it.each(a320Real)('A320 REAL %s, %s, lands on %s, trace %s', (panel, control, part, trace) => {
+    const f = a320RealFocusAfter(panel, control, { system: null, component: null, traceId: null });
+    expect(landing('a320', f.system as ExplainSystem, { component: f.component, trace: f.traceId })).toEqual([part, trace]);
+  });
+  it.each(fixed)('%s %s part %s is %s', (aircraft, system, component, part) => {
+    expect(landing(aircraft, system, { component, trace: null })[0]).toBe(part);
+  });
+  it('drops a part or trace the drawing does not hold', () => {
+    const drawing = EngineeringCatalog.get('ng', 'bleed');
+    expect(focusHeldBy(drawing, { component: 'noSuchPart', trace: 'no.trace' })).toEqual({ component: null, trace: null });
+    expect(focusHeldBy(null, { component: 'lValve', trace: 'ng.bleed1' })).toEqual({ component: null, trace: null });
   });
 });

@@ -9,6 +9,7 @@ import { EngineeringSchematicView } from '../../engineering_schematic/presentati
 import { relatedPrincipleCircuits } from '../../engineering_schematic/domain/related_principle_circuits';
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 import { explainTexts } from '../domain/system_explain_texts';
+import { focusHeldBy } from '../domain/panel_principle_focus';
 import { SystemTopologyView } from './system_topology_view';
 import { isControlTraceProvider, type SystemTopologyReader } from '../../system_topology/domain/system_topology_reader';
 
@@ -121,13 +122,15 @@ export function SystemExplainSheet({
 
   const related = relatedPrincipleCircuits(drawing.aircraft, drawing.system);
   const entries = [...related].filter(([system]) => EngineeringCatalog.get(drawing.aircraft, system)?.hasTopology === true);
+  // A focus may name the reader's device; the drawing shows it on the part that reads it.
+  const focusPart = focusHeldBy(drawing, { component: focusComponent ?? null, trace: null }).component;
   const schematic = (
     <EngineeringSchematicView
       key={`${access ? identityKey(access.identity) : 'none'}|${drawing.aircraft}|${drawing.system}`}
       reader={shown}
       drawing={drawing}
       access={access}
-      focusComponent={circuit ? null : focusComponent}
+      focusComponent={circuit ? null : focusPart}
       focusTrace={circuit ? null : focusTrace}
       visited={[]}
       onKnowledge={traceNavigation?.openKnowledge ?? null}
