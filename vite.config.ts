@@ -98,6 +98,28 @@ function realRunChunks(): { plugin: Plugin; name: (id: string) => string | null 
   return { plugin, name: (id) => groupOf.get(id) ?? null };
 }
 
+/**
+ * Preloads from the page the text fonts the home draws with, so they arrive beside the code rather
+ * than after the home's first layout asks for them, and the home paints in them at once.
+ */
+function homeFontPreloads(files: RegExp): Plugin {
+  return {
+    name: 'home-font-preloads',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, { bundle }) =>
+        Object.keys(bundle ?? {})
+          .filter((file) => files.test(file))
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', href: `/${file}`, as: 'font', type: 'font/woff2', crossorigin: '' },
+            injectTo: 'head' as const,
+          })),
+    },
+  };
+}
+
 const realRuns = realRunChunks();
 
 export default defineConfig({
@@ -109,6 +131,7 @@ export default defineConfig({
     react(),
     chunkModules(),
     realRuns.plugin,
+    homeFontPreloads(/^_app\/roboto-latin-(400|700)-normal-[\w-]+\.woff2$/),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: null,

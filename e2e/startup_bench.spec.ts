@@ -61,6 +61,18 @@ async function emptyCacheStartMs(page: Page, url: string): Promise<number> {
 
 const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)]!;
 
+/** The machine's 1-minute load average, rounded. */
+const loadNow = () => Math.round(os.loadavg()[0]! * 10) / 10;
+
+/**
+ * A run is quiet when the machine's 1-minute load stayed within a quarter of its cores (the bench's
+ * own browser and servers included) from its start to its end; otherwise it ran beside other work.
+ * Each kind has its own goal for the ratio.
+ */
+function runKind(loads: readonly number[], cores: number): { kind: 'quiet' | 'beside other work'; ratioGoal: number } {
+  return Math.max(...loads) <= cores / 4 ? { kind: 'quiet', ratioGoal: 2 } : { kind: 'beside other work', ratioGoal: 2.5 };
+}
+
 test('empty-cache start-up and initial JavaScript, beside an empty React app built the same way', async ({ page, browser }) => {
   test.setTimeout(120_000);
   await build({
@@ -71,6 +83,7 @@ test('empty-cache start-up and initial JavaScript, beside an empty React app bui
     build: { target: 'es2022', outDir: emptyAppDist, emptyOutDir: true, assetsDir: '_app' },
   });
   const server = await serveFolder(emptyAppDist);
+  const loadAtStart = loadNow();
   try {
     await signInAsNewUser(page, `1361${String(Number(process.env.E2E_PORT ?? 0) % 10000).padStart(4, '0')}999`);
     const appPage = await throttledPage(page);
@@ -85,20 +98,31 @@ test('empty-cache start-up and initial JavaScript, beside an empty React app bui
     }
     await emptyPage.close();
 
+    const cores = os.availableParallelism();
+    const loadAtEnd = loadNow();
+    const run = runKind([loadAtStart, loadAtEnd], cores);
+    const ratio = Math.round((median(appRuns) / median(emptyRuns)) * 100) / 100;
     const figures = {
+      run: run.kind,
       appEmptyCacheStartMs4xCpu: median(appRuns),
       appRunsMs: appRuns,
       emptyReactEmptyCacheStartMs4xCpu: median(emptyRuns),
       emptyReactRunsMs: emptyRuns,
-      startRatioToEmptyReact: Math.round((median(appRuns) / median(emptyRuns)) * 100) / 100,
-      startRatioGoal: 2.5,
+      startRatioToEmptyReact: ratio,
+      startRatioGoal: run.ratioGoal,
       loadAverage: os.loadavg().map((l) => Math.round(l * 10) / 10),
+      loadAtStartAndEnd: [loadAtStart, loadAtEnd],
+      cores,
       appInitialJsKiB: Math.round((initialJavaScriptGzipBytes('dist') / 1024) * 10) / 10,
       emptyReactInitialJsKiB: Math.round((initialJavaScriptGzipBytes(emptyAppDist) / 1024) * 10) / 10,
     };
     mkdirSync('reports', { recursive: true });
     writeFileSync('reports/startup.json', JSON.stringify(figures, null, 2));
     console.log(JSON.stringify(figures));
+    console.log(
+      `start-up ${figures.appEmptyCacheStartMs4xCpu} ms against the empty React app's ${figures.emptyReactEmptyCacheStartMs4xCpu} ms: ` +
+        `${ratio}x, ${run.kind} (1-minute load ${loadAtStart} then ${loadAtEnd} on ${cores} cores; goal ${run.ratioGoal}x)`,
+    );
     expect(figures.appInitialJsKiB).toBeLessThan(100);
     // The target is 900 ms; the suite runs four browsers side by side, so the check
     // allows twice that and the measured figure goes to the report.

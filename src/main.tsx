@@ -1,3 +1,5 @@
+// First of all: the session tokens are read while everything below loads.
+import { sessionReadAheadStore } from './session_read_ahead';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { VeltrimApp } from './app';
@@ -9,7 +11,7 @@ import { PlatformProvider } from './ui/platform_context';
 import { whenIdle } from './ui/when_idle';
 import './ui/global.css';
 
-const platform = createBrowserPlatform();
+const platform = createBrowserPlatform(sessionReadAheadStore);
 platform.systemUi.setEdgeToEdge();
 void platform.systemUi.lockPortrait();
 guardControlTouches(document);

@@ -10,7 +10,7 @@ import { BrowserMotionSensors, FakeMotionSensors, type MotionSensors } from './m
 import type { PdfRenderer } from './pdf/pdf_types';
 import { WorkerPdfRenderer } from './pdf/worker_pdf_renderer';
 import { LocalStoragePreferences, MemoryPreferences, type Preferences } from './preferences';
-import { IndexedDbSecureStore, MemorySecureStore, type SecureStore } from './secure_store';
+import { MemorySecureStore, openedSecureStore, type SecureStore } from './secure_store';
 import { BrowserSystemUi, FakeSystemUi, type SystemUi } from './system_ui';
 import { BrowserTimers, FakeTimers } from './timers';
 import { BrowserUrlLauncher, FakeUrlLauncher, type UrlLauncher } from './url_launcher';
@@ -46,11 +46,9 @@ export function appBrowserPlatform(): Platform | null {
   return firstBrowserPlatform;
 }
 
-export function createBrowserPlatform(): Platform {
+/** The browser platform; `secureStore` is the page's store when the start-up opened one before. */
+export function createBrowserPlatform(secureStore: SecureStore = openedSecureStore()): Platform {
   const assets = new BrowserAssetBundle();
-  // A signed-in start reads its tokens first of all: the store opens while the page boots.
-  const secureStore = new IndexedDbSecureStore();
-  secureStore.prepare();
   const platform: Platform = {
     assets,
     audio: new WebAudioPlayback(assets),

@@ -11,13 +11,31 @@ export interface SecureStore {
   delete(key: string): Promise<void>;
 }
 
-const keyStore = 'keys';
-const valueStore = 'values';
+/** The database the store keeps its key and values in; the page's first script opens it too. */
+export const secureStoreDatabase = { name: 'quorvane-secure', version: 1, keyStore: 'keys', valueStore: 'values' } as const;
+const { keyStore, valueStore } = secureStoreDatabase;
 const masterKeyId = 'master';
 
 interface StoredValue {
   readonly iv: Uint8Array;
   readonly data: ArrayBuffer;
+}
+
+/** Where the page's first script leaves the database request it started, before the app's code has loaded. */
+export const startupOpeningGlobal = '__quorvaneSecureStoreOpening';
+
+interface StartupOpening {
+  readonly name: string;
+  readonly request: IDBOpenDBRequest;
+}
+
+/** The request the page started for this database, taken once; none when the page started none. */
+function takeStartupOpening(name: string): IDBOpenDBRequest | null {
+  const holder = globalThis as { [startupOpeningGlobal]?: StartupOpening };
+  const opening = holder[startupOpeningGlobal];
+  if (!opening || opening.name !== name) return null;
+  delete holder[startupOpeningGlobal];
+  return opening.request;
 }
 
 /**
@@ -28,7 +46,7 @@ export class IndexedDbSecureStore implements SecureStore {
   private db: Promise<IDBDatabase> | null = null;
   private key: Promise<CryptoKey> | null = null;
 
-  constructor(private readonly dbName = 'quorvane-secure') {}
+  constructor(private readonly dbName: string = secureStoreDatabase.name) {}
 
   /** Opens the database and its key in the background, so the first read at start-up does not wait for them. */
   prepare(): void {
@@ -77,13 +95,17 @@ export class IndexedDbSecureStore implements SecureStore {
 
   private open(): Promise<IDBDatabase> {
     this.db ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open(this.dbName, 1);
+      const request = takeStartupOpening(this.dbName) ?? indexedDB.open(this.dbName, secureStoreDatabase.version);
+      const opened = () => resolve(request.result);
+      const failed = () => reject(new SecureStoreError('Cannot open the secure store', { cause: request.error }));
+      // A request the page started may have finished before the app's code arrived.
+      if (request.readyState === 'done') return request.error ? failed() : opened();
       request.onupgradeneeded = () => {
         request.result.createObjectStore(keyStore);
         request.result.createObjectStore(valueStore);
       };
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(new SecureStoreError('Cannot open the secure store', { cause: request.error }));
+      request.onsuccess = opened;
+      request.onerror = failed;
     });
     this.db.catch(() => (this.db = null));
     return this.db;
@@ -107,6 +129,13 @@ export class IndexedDbSecureStore implements SecureStore {
   }
 }
 
+/** The encrypted store, its database and key opening in the background. */
+export function openedSecureStore(): IndexedDbSecureStore {
+  const store = new IndexedDbSecureStore();
+  store.prepare();
+  return store;
+}
+
 export class MemorySecureStore implements SecureStore {
   readonly values = new Map<string, string>();
 
@@ -120,5 +149,42 @@ export class MemorySecureStore implements SecureStore {
 
   async delete(key: string): Promise<void> {
     this.values.delete(key);
+  }
+}
+
+/**
+ * A store whose named keys are read at once, when it is made: the first read of each key takes that
+ * answer, unless the key was written or deleted in between. Later reads go to the store.
+ */
+export class ReadAheadSecureStore implements SecureStore {
+  private readonly ahead = new Map<string, Promise<string | null>>();
+
+  constructor(
+    private readonly store: SecureStore,
+    keys: readonly string[],
+  ) {
+    for (const key of keys) {
+      const answer = store.read(key);
+      // A failure waits for the read that takes it.
+      answer.catch(() => undefined);
+      this.ahead.set(key, answer);
+    }
+  }
+
+  read(key: string): Promise<string | null> {
+    const answer = this.ahead.get(key);
+    if (!answer) return this.store.read(key);
+    this.ahead.delete(key);
+    return answer;
+  }
+
+  write(key: string, value: string): Promise<void> {
+    this.ahead.delete(key);
+    return this.store.write(key, value);
+  }
+
+  delete(key: string): Promise<void> {
+    this.ahead.delete(key);
+    return this.store.delete(key);
   }
 }

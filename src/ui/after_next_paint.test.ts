@@ -37,4 +37,15 @@ describe('afterNextPaint', () => {
     vi.advanceTimersByTime(10);
     expect(task).toHaveBeenCalledOnce();
   });
+
+  it('a cancel before the paint or the 100 ms keeps the task from running', () => {
+    for (const comes of ['frame', 'nothing'] as const) {
+      const task = vi.fn();
+      const cancel = afterNextPaint(task);
+      cancel();
+      if (comes === 'frame') frames.shift()!();
+      vi.advanceTimersByTime(200);
+      expect(task, comes).not.toHaveBeenCalled();
+    }
+  });
 });

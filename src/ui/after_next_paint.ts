@@ -4,9 +4,9 @@ const latestMs = 100;
 /**
  * Runs `task` once, in the first task after the browser has drawn its next frame
  * (a timer set from an animation frame runs after that frame's paint), or after
- * `latestMs` when no frame comes.
+ * `latestMs` when no frame comes. Returns a cancel.
  */
-export function afterNextPaint(task: () => void): void {
+export function afterNextPaint(task: () => void): () => void {
   let done = false;
   const once = () => {
     if (done) return;
@@ -16,4 +16,8 @@ export function afterNextPaint(task: () => void): void {
   };
   const fallback = setTimeout(once, latestMs);
   requestAnimationFrame(() => setTimeout(once, 0));
+  return () => {
+    done = true;
+    clearTimeout(fallback);
+  };
 }

@@ -60,6 +60,8 @@ export function drawIcon(size: number, safeZone: number): Uint8Array {
 }
 
 export const iconFiles: ReadonlyArray<{ readonly path: string; readonly size: number; readonly safeZone: number }> = [
+  // The page's own icon: the browser fetches and decodes it while the app starts.
+  { path: 'icons/icon-32.png', size: 32, safeZone: 1 },
   { path: 'icons/icon-192.png', size: 192, safeZone: 1 },
   { path: 'icons/icon-512.png', size: 512, safeZone: 1 },
   // Maskable icons keep their picture inside the central 80 %.

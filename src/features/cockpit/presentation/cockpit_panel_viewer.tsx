@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import type { EntitlementService } from '../../../core/auth/entitlement_service';
+import { afterNextPaint } from '../../../ui/after_next_paint';
 import { showBottomSheet } from '../../../ui/bottom_sheet';
 import { useNavigator } from '../../../ui/navigator';
 import { usePlatform } from '../../../ui/platform_context';
@@ -222,7 +223,8 @@ function B737Body({
   onTap: (h: InteractiveHotspot) => void;
   onOperate: (h: InteractiveHotspot) => void;
 }) {
-  useEffect(() => void preloadPdfViewer().catch(() => undefined), []);
+  // After the first paint: its code and style sheet never hold up the cockpit's first frame.
+  useEffect(() => afterNextPaint(() => void preloadPdfViewer().catch(() => undefined)), []);
   const load = controller.hotspotLoad;
   if (load.state !== 'ready') return <LoadMessage message={load.state === 'failed' ? load.message : null} />;
   return (
