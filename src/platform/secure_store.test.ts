@@ -1,6 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { MemorySecureStore, ReadAheadSecureStore, secureStoreDatabase, startupOpeningGlobal, type SecureStore } from './secure_store';
+import {
+  MemorySecureStore,
+  ReadAheadSecureStore,
+  readAheadFreshMs,
+  secureStoreDatabase,
+  startupOpeningGlobal,
+  type SecureStore,
+} from './secure_store';
 
 /** A store whose reads answer what it holds at the time of the read, counted, failing while `failing`. */
 class CountingStore extends MemorySecureStore {
@@ -44,6 +51,16 @@ describe('ReadAheadSecureStore', () => {
     await change(ahead);
     expect(await ahead.read('access')).toBe(await store.read('access'));
     expect(await ahead.read('refresh')).toBe('r1');
+  });
+
+  it('an answer read ahead longer ago than it stands is not taken: the first read asks the store', async () => {
+    const store = await storeHolding({ access: 'a1' });
+    let now = 0;
+    const ahead = new ReadAheadSecureStore(store, ['access'], () => now);
+    // Another tab signs in while this one's start waits (on consent, say).
+    await store.write('access', 'a2');
+    now = readAheadFreshMs + 1;
+    expect(await ahead.read('access')).toBe('a2');
   });
 
   it('a failed read ahead fails the first read only, and the next read asks the store again', async () => {

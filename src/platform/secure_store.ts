@@ -152,17 +152,24 @@ export class MemorySecureStore implements SecureStore {
   }
 }
 
+/** How long an answer read ahead stands for the store: another tab may sign in or out after it. */
+export const readAheadFreshMs = 3_000;
+
 /**
  * A store whose named keys are read at once, when it is made: the first read of each key takes that
- * answer, unless the key was written or deleted in between. Later reads go to the store.
+ * answer, unless the key was written or deleted in between, or the answer is older than
+ * `readAheadFreshMs` (a start-up held back, by consent for instance). Later reads go to the store.
  */
 export class ReadAheadSecureStore implements SecureStore {
   private readonly ahead = new Map<string, Promise<string | null>>();
+  private readonly readAt: number;
 
   constructor(
     private readonly store: SecureStore,
     keys: readonly string[],
+    private readonly now: () => number = () => performance.now(),
   ) {
+    this.readAt = now();
     for (const key of keys) {
       const answer = store.read(key);
       // A failure waits for the read that takes it.
@@ -173,8 +180,8 @@ export class ReadAheadSecureStore implements SecureStore {
 
   read(key: string): Promise<string | null> {
     const answer = this.ahead.get(key);
-    if (!answer) return this.store.read(key);
     this.ahead.delete(key);
+    if (!answer || this.now() - this.readAt > readAheadFreshMs) return this.store.read(key);
     return answer;
   }
 
