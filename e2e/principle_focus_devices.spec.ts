@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openA320Real, openPanel, press, run } from './a320_real_steps';
 import { openBoundMaxPanel, openMaxReal } from './max_real_steps';
+import { openNgPanel, openNgReal } from './ng_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchTap, touchTapInView } from './touch';
 
@@ -39,6 +40,35 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expectFocused(page, 'request2', 'R RECIRC FAN');
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'principle-focus-max-recirc');
+    expect(unhandled).toEqual([]);
+  });
+
+  test(`NG REAL at ${w} px: 原理 after a fuel pump and after ENG 1 BLEED opens each drawing on that device`, async ({ page }) => {
+    test.setTimeout(150_000);
+    const { unhandled } = await openNgReal(page, viewport, phone());
+    const principle = page.getByTestId('ng-real-principle');
+
+    await openNgPanel(page, 'fuel');
+    await touchTapInView(page, 'fuel-centerLeft');
+    await page.clock.runFor(200);
+    await expect(page.getByTestId('ng-real-fuel-response')).toContainText('CTR L');
+    await expect(principle).toHaveCount(1);
+    await principle.getByTestId('system-explain-open').tap();
+    await expectFocused(page, 'centerLeft', 'CTR L PUMP');
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'principle-focus-ng-real-fuel');
+
+    // A new destination closes the drawing; BLEED starts on its L PACK valve and follows the switch.
+    await openNgPanel(page, 'bleed');
+    await expect(page.getByTestId('panel-principle-top')).toHaveCount(0);
+    await touchTapInView(page, 'pneu-eng-1-bleed');
+    await page.clock.runFor(200);
+    await expect(page.getByTestId('ng-real-bleed-response')).toContainText('ENG L BLEED');
+    await expect(principle).toHaveAttribute('data-system', 'bleed');
+    await principle.getByTestId('system-explain-open').tap();
+    await expectFocused(page, 'lValve', 'L BLEED VALVE');
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'principle-focus-ng-real-bleed');
     expect(unhandled).toEqual([]);
   });
 

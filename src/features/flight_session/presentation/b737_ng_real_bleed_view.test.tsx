@@ -35,7 +35,13 @@ async function bleedPage() {
       el.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, pointerId: 1, clientX: 10, clientY: 10 }));
     });
   const tapTrimAir = () => act(() => q('ng-real-trim-air')!.click());
-  return { session, pneumatic, tapApuBleed, tapTrimAir };
+  const tapRecircRight = () =>
+    act(() => {
+      const el = q('pneu-recirc-right')!;
+      el.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerId: 2, clientX: 10, clientY: 10 }));
+      el.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, pointerId: 2, clientX: 10, clientY: 10 }));
+    });
+  return { session, pneumatic, tapApuBleed, tapTrimAir, tapRecircRight };
 }
 
 describe('the NG REAL BLEED page', () => {
@@ -65,5 +71,18 @@ describe('the NG REAL BLEED page', () => {
     await act(() => session.runQueued());
     expect(pneumatic.trimAirOn).toBe(false);
     expect(q('ng-real-trim-air')!.getAttribute('aria-pressed')).toBe('false');
+  });
+
+  it('moves its 原理 to the RECIRC FAN only once the tap has been drawn and the model has it', async () => {
+    const { session, pneumatic, tapRecircRight } = await bleedPage();
+    const principle = () => q('ng-real-principle')!.getAttribute('data-system');
+    expect(principle()).toBe('bleed');
+    await tapRecircRight();
+    expect(q('pneu-recirc-right')!.getAttribute('aria-checked')).toBe('false');
+    expect(principle()).toBe('bleed');
+    await act(() => session.runQueued());
+    expect(pneumatic.recircAutoCommand('right')).toBe(false);
+    expect(principle()).toBe('recirculation');
+    expect(q('ng-real-bleed-response')!.textContent).toContain('RECIRC R · 选位 OFF');
   });
 });

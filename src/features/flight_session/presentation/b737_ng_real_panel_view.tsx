@@ -49,6 +49,7 @@ import {
   ptuStateLine,
 } from '../ng_real/domain/ng_real_summary_lines';
 import { NgRealKnowledgeButton, ngApuKnowledgeId } from './ng_real_fault_knowledge';
+import { NgRealPanelPrincipleEntry } from './ng_real_principle';
 import './b737_ng_real_panel_view.css';
 
 const sound = {
@@ -350,9 +351,14 @@ export function B737NgRealPanelView({ host, panel }: { host: B737NgRealSessionHo
       </>
     );
   }
+  const control = panel === 'fuel' ? fuelFocus : panel === 'bleed' ? bleedFocus : panel === 'hydraulic' ? hydraulicFocus : null;
   return (
-    <div className="ngr-panel ngr-summary" data-testid={`ng-real-view-${panel}`} data-scroll={`ng-real-scroll-${panel}`} inert={!mayAct}>
-      {body}
-    </div>
+    <>
+      {/* Outside the panel's touch block: the drawing may be read while the flight is paused. */}
+      <NgRealPanelPrincipleEntry host={host} panel={panel} control={control} />
+      <div className="ngr-panel ngr-summary" data-testid={`ng-real-view-${panel}`} data-scroll={`ng-real-scroll-${panel}`} inert={!mayAct}>
+        {body}
+      </div>
+    </>
   );
 }

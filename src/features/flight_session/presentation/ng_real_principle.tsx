@@ -1,10 +1,12 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
 import { PanelPrincipleButton } from '../../system_explain/presentation/panel_principle_button';
 import { FlightSessionState, type FlightSession } from '../domain/flight_session';
 import { engineeringSessionAccess, type EngineeringTraining } from '../ng_real/domain/engineering_session_access';
 import type { NgRealDestination } from '../ng_real/domain/ng_real_cockpit_catalog';
-import { ngRealPrincipleSystem } from '../ng_real/domain/ng_real_principle';
+import { ngRealPanelPrinciple, ngRealPrincipleSystem } from '../ng_real/domain/ng_real_principle';
+import type { NgRealPanel } from '../ng_real/domain/ng_real_cockpit_catalog';
+import { panelPrincipleFocus } from '../../system_explain/domain/panel_principle_focus';
 import { useOfferedBelow, type PrincipleOffers } from '../../system_explain/presentation/principle_offers';
 import { TraceNavigation } from '../../system_topology/domain/trace_navigation';
 import { useEngineeringScope } from '../../engineering_schematic/presentation/engineering_scope';
@@ -21,7 +23,8 @@ export function useNgRealEngineering(session: FlightSession, training: Engineeri
 
 /**
  * The "原理" entry of a destination's view: shown where the session serves a reader and a drawing exists,
- * unless the page below (in `offers`) already shows its own for that system.
+ * unless the page below (in `offers`) already shows its own for that system. The six summary panels
+ * carry their own, focused on the control last touched.
  */
 export function NgRealPrinciple({
   destination,
@@ -36,13 +39,39 @@ export function NgRealPrinciple({
   const system = ngRealPrincipleSystem(destination);
   const offeredBelow = useOfferedBelow(offers, system);
   const traceNavigation = useNgTraceNavigation(host);
-  if (system === null || offeredBelow) return null;
+  if (system === null || offeredBelow || destination.panel !== null) return null;
   return (
     <div className="ngr-principle" data-testid="ng-real-principle" data-system={system}>
       <PanelPrincipleButton aircraft="ng" system={system} traceNavigation={traceNavigation} />
     </div>
   );
 }
+
+/** A summary panel's "原理", on the system and drawn part of the control last touched there. */
+export const NgRealPanelPrincipleEntry = memo(function NgRealPanelPrincipleEntry({
+  host,
+  panel,
+  control,
+}: {
+  host: B737NgRealSessionHost;
+  panel: NgRealPanel;
+  control: string | null;
+}) {
+  const traceNavigation = useNgTraceNavigation(host);
+  const { system, control: focused } = ngRealPanelPrinciple(panel, control);
+  const at = panelPrincipleFocus('ng', system, focused);
+  return (
+    <div className="ngr-principle" data-testid="ng-real-principle" data-system={system}>
+      <PanelPrincipleButton
+        aircraft="ng"
+        system={system}
+        focusComponent={at.component}
+        focusTrace={at.trace}
+        traceNavigation={traceNavigation}
+      />
+    </div>
+  );
+});
 
 /** The page's trace handle: the session's access, valid until the flight ends, opening fault knowledge. */
 function useNgTraceNavigation(host: B737NgRealSessionHost | null): TraceNavigation | null {

@@ -2,6 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 import { a320RealFocusAfter, type A320RealPanel } from '../../a320_real/domain/a320_real_panels';
+import { ngRealPanelPrinciple } from '../../flight_session/ng_real/domain/ng_real_principle';
+import type { NgRealPanel } from '../../flight_session/ng_real/domain/ng_real_cockpit_catalog';
 import { focusHeldBy, principleFocusCandidates, type PrincipleFocus } from './panel_principle_focus';
 
 // Every 原理 focus the pages pass, checked against the built-in drawing it opens.
@@ -72,6 +74,22 @@ const a320Real: readonly (readonly [A320RealPanel, string, string, string | null
   ['antiIce', 'probe-heat', 'PROBE/WINDOW HEAT PB [control]', null],
 ];
 
+// The NG REAL summary panels pass the control last touched on their face: [panel, control, system, part, trace].
+const ngReal: readonly (readonly [NgRealPanel, string | null, ExplainSystem, string | null, string | null])[] = [
+  ['fuel', null, 'fuel', 'CROSSFEED VALVE [valve]', 'ng.crossfeed'],
+  ['fuel', 'centerLeft', 'fuel', 'CTR L PUMP [pump]', 'ng.fuel.centerleft'],
+  ['bleed', 'pack-left', 'bleed', 'L PACK VALVE [valve]', null],
+  ['bleed', 'eng-1-bleed', 'bleed', 'L BLEED VALVE [valve]', 'ng.bleed1'],
+  ['bleed', 'apu-bleed', 'bleed', 'APU BLEED VALVE [valve]', null],
+  ['bleed', 'recirc-right', 'recirculation', 'R RECIRC FAN [motor]', null],
+  ['hydraulic', 'engine1', 'hydraulic', 'ENG 1 EDP [pump]', null],
+  ['hydraulic', 'electric2', 'hydraulic', 'ELEC 2 EMDP [pump]', 'ng.elec2'],
+  // These faces track no control: their 原理 opens on the whole drawing.
+  ['electrical', 'battery', 'electrical', null, null],
+  ['apu', 'apu-start', 'apu', null, null],
+  ['engines', 'start-1', 'engineStarting', null, null],
+];
+
 // Pages whose 原理 names one fixed part: [aircraft, system, component, part].
 const fixed: readonly (readonly [string, ExplainSystem, string, string])[] = [
   ['ng', 'emergencyLighting', 'switch', 'EMER LT SW [control]'],
@@ -93,6 +111,10 @@ describe('a page 原理 focuses a part its drawing draws', () => {
   it.each(a320Real)('A320 REAL %s, %s, lands on %s, trace %s', (panel, control, part, trace) => {
     const f = a320RealFocusAfter(panel, control, { system: null, component: null, traceId: null });
     expect(landing('a320', f.system as ExplainSystem, { component: f.component, trace: f.traceId })).toEqual([part, trace]);
+  });
+  it.each(ngReal)('NG REAL %s, control %s, explains %s on %s, trace %s', (panel, control, system, part, trace) => {
+    const p = ngRealPanelPrinciple(panel, control);
+    expect([p.system, ...landing('ng', p.system, principleFocusCandidates('ng', p.system, p.control))]).toEqual([system, part, trace]);
   });
   it.each(fixed)('%s %s part %s is %s', (aircraft, system, component, part) => {
     expect(landing(aircraft, system, { component, trace: null })[0]).toBe(part);

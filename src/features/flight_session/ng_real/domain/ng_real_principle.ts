@@ -75,3 +75,22 @@ export function ngRealPrincipleSystem(destination: NgRealDestination): ExplainSy
   if (live !== null) return live.startsWith('afds:') ? 'autoflightWarning' : (livePanelSystems[live] ?? null);
   return destination.liveState !== null ? liveStateSystems[destination.liveState] : null;
 }
+
+/** What a summary panel's "原理" opens on: its system, and the control last touched where the panel tracks one. */
+export interface NgRealPanelPrinciple {
+  readonly system: ExplainSystem;
+  readonly control: string | null;
+}
+
+/** BLEED explains recirculation while a RECIRC FAN switch was touched last; ELEC, APU and ENGINE START track no control. */
+export function ngRealPanelPrinciple(panel: NgRealPanel, control: string | null): NgRealPanelPrinciple {
+  switch (panel) {
+    case 'fuel':
+    case 'hydraulic':
+      return { system: panelSystems[panel], control };
+    case 'bleed':
+      return { system: control?.startsWith('recirc-') ? 'recirculation' : 'bleed', control };
+    default:
+      return { system: panelSystems[panel], control: null };
+  }
+}
