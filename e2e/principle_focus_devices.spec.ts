@@ -53,6 +53,15 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await page.clock.runFor(200);
     await expect(page.getByTestId('ng-real-fuel-response')).toContainText('CTR L');
     await expect(principle).toHaveCount(1);
+    // Paused, no touch reaches the panel, its 原理 among them.
+    await touchTap(page, 'ng-real-pause');
+    await expect(page.getByTestId('ng-real-status')).toContainText('PAUSED');
+    const open = await principle.getByTestId('system-explain-open').boundingBox();
+    await page.touchscreen.tap(open!.x + open!.width / 2, open!.y + open!.height / 2);
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('panel-principle-top')).toHaveCount(0);
+    await touchTap(page, 'ng-real-pause');
+    await expect(page.getByTestId('ng-real-status')).toContainText('运行');
     await principle.getByTestId('system-explain-open').tap();
     await expectFocused(page, 'centerLeft', 'CTR L PUMP');
     await page.waitForTimeout(300);

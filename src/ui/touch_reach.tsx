@@ -7,8 +7,9 @@ const reachSelector = '[role="button"], button';
 // Guards and the keys whose touch areas their panels fix keep their own areas.
 const fixedArea = (el: HTMLElement) => /-guard(-cover)?$/.test(el.dataset.testid ?? '') || el.closest('[data-touch-fixed]') !== null;
 
-// Lights drawn as buttons and disabled keys take no touch, and so no reach.
+// Lights drawn as buttons, disabled keys and a paused view's controls take no touch, and so no reach.
 const takesTouch = (el: HTMLElement) =>
+  el.closest('[inert]') === null &&
   el.getBoundingClientRect().width > 0 &&
   getComputedStyle(el).pointerEvents !== 'none' &&
   !(el instanceof HTMLButtonElement && el.disabled) &&

@@ -353,12 +353,9 @@ export function B737NgRealPanelView({ host, panel }: { host: B737NgRealSessionHo
   }
   const control = panel === 'fuel' ? fuelFocus : panel === 'bleed' ? bleedFocus : panel === 'hydraulic' ? hydraulicFocus : null;
   return (
-    <>
-      {/* Outside the panel's touch block: the drawing may be read while the flight is paused. */}
+    <div className="ngr-panel ngr-summary" data-testid={`ng-real-view-${panel}`} data-scroll={`ng-real-scroll-${panel}`} inert={!mayAct}>
       <NgRealPanelPrincipleEntry host={host} panel={panel} control={control} />
-      <div className="ngr-panel ngr-summary" data-testid={`ng-real-view-${panel}`} data-scroll={`ng-real-scroll-${panel}`} inert={!mayAct}>
-        {body}
-      </div>
-    </>
+      {body}
+    </div>
   );
 }
