@@ -1,14 +1,33 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { domTestRoot } from '../../../../ui/testing/dom_test_root';
 import { FakeTimers } from '../../../../platform/timers';
 import { AcDcMeteringController } from '../domain/ac_dc_metering_controller';
 import { acSelectorOrder, dcSelectorOrder } from '../domain/ac_dc_metering_types';
 import { afterNextPaintRan } from '../../../../ui/testing/after_next_paint_ran';
 import { AcDcMeteringPanel } from './ac_dc_metering_panel';
+import { MaintCapPainter } from './ac_dc_metering_painter';
 
 const dom = domTestRoot({ stillFrames: true });
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+/** Records each MAINT cap drawn, held or up, on a stand-in for the cap's canvas; the face's other canvases stay blank. */
+function drawnCaps(): boolean[] {
+  const drawn: boolean[] = [];
+  const ctx = { setTransform: () => undefined, clearRect: () => undefined } as unknown as CanvasRenderingContext2D;
+  const real = HTMLCanvasElement.prototype.getContext;
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement, ...args) {
+    return this.closest('[data-testid="maint-button"]') ? ctx : (real.apply(this, args as never) as never);
+  } as typeof real);
+  vi.spyOn(MaintCapPainter.prototype, 'paint').mockImplementation(function (this: MaintCapPainter) {
+    drawn.push(this.held);
+  });
+  return drawn;
+}
 
 async function fixture(displayOnly: boolean) {
   const meter = new AcDcMeteringController({ timers: new FakeTimers() });
@@ -28,17 +47,28 @@ async function fixture(displayOnly: boolean) {
 }
 
 describe('AcDcMeteringPanel', () => {
-  it.each([
-    ['on its own page, MAINT drives the model', false, true],
-    ['beside a session, MAINT is shown only: a finger on it tells the model nothing', true, false],
-  ])('%s', async (_, displayOnly, heldByFinger) => {
-    const { meter, el, pointer } = await fixture(displayOnly);
+  it('on its own page, MAINT is drawn pressed and released at once and the model hears each just after its frame', async () => {
+    const drawn = drawnCaps();
+    const { meter, el, pointer } = await fixture(false);
+    drawn.length = 0;
     await pointer('maint-button', 'pointerdown');
-    expect(meter.maintHeld).toBe(heldByFinger);
-    expect(el('maint-button').getAttribute('aria-pressed')).toBe(String(heldByFinger));
+    expect([drawn, meter.maintHeld]).toEqual([[true], false]);
+    await afterNextPaintRan();
+    expect([drawn, meter.maintHeld, el('maint-button').getAttribute('aria-pressed')]).toEqual([[true], true, 'true']);
     await pointer('maint-button', 'pointerup');
+    expect([drawn, meter.maintHeld]).toEqual([[true, false], true]);
+    await afterNextPaintRan();
+    expect([drawn, meter.maintHeld, el('maint-button').getAttribute('aria-pressed')]).toEqual([[true, false], false, 'false']);
+  });
+
+  it('beside a session, MAINT is shown only: a finger on it tells the model nothing', async () => {
+    const { meter, el, pointer } = await fixture(true);
+    await pointer('maint-button', 'pointerdown');
+    await afterNextPaintRan();
+    expect([meter.maintHeld, el('maint-button').getAttribute('aria-pressed')]).toEqual([false, 'false']);
+    await pointer('maint-button', 'pointerup');
+    await afterNextPaintRan();
     expect(meter.maintHeld).toBe(false);
-    expect(el('maint-button').getAttribute('aria-pressed')).toBe('false');
   });
 
   it.each([
@@ -81,17 +111,31 @@ describe('AcDcMeteringPanel', () => {
     },
   );
 
-  it('a press of MAINT within the frame of a knob tap finds the knob moved: the tap reaches the model first', async () => {
+  it('a MAINT tap within the frame of a knob tap reaches the model after the knob, press before release', async () => {
     const { meter, pointer, tapKnob } = await fixture(false);
     const next = acSelectorOrder[(acSelectorOrder.indexOf(meter.acSelector) + 1) % acSelectorOrder.length];
     const seen: string[] = [];
-    const press = meter.pressMaint.bind(meter);
-    meter.pressMaint = () => {
-      seen.push(meter.acSelector);
-      press();
-    };
+    for (const name of ['pressMaint', 'releaseMaint'] as const) {
+      const real = meter[name].bind(meter);
+      meter[name] = () => {
+        seen.push(`${name} ${meter.acSelector}`);
+        real();
+      };
+    }
     await tapKnob('ac-selector');
     await pointer('maint-button', 'pointerdown');
-    expect(seen).toEqual([next]);
+    await pointer('maint-button', 'pointerup');
+    expect(seen).toEqual([]);
+    await afterNextPaintRan();
+    expect(seen).toEqual([`pressMaint ${next}`, `releaseMaint ${next}`]);
+    expect(meter.maintHeld).toBe(false);
+  });
+
+  it('a lamp pressed while a MAINT press waits for its frame finds MAINT held', async () => {
+    const { meter, pointer } = await fixture(false);
+    await pointer('maint-button', 'pointerdown');
+    expect(meter.maintHeld).toBe(false);
+    await pointer('tr-unit-annunciator', 'pointerdown');
+    expect([meter.maintHeld, meter.trUnitPressed]).toEqual([true, true]);
   });
 });

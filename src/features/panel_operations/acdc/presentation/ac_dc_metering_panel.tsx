@@ -157,9 +157,10 @@ function direct<A extends unknown[], R>(f: (...args: A) => R): (...args: A) => R
 function meteringActions(c: AcDcMeteringController, audio: SwitchAudio) {
   return {
     pressAnnunciator: direct((which: AcDcAnnunciator, down: boolean) => (down ? c.pressAnnunciator(which) : c.releaseAnnunciator(which))),
-    pressMaint: direct(() => c.pressMaint()),
-    releaseMaint: direct(() => c.releaseMaint()),
-    cancelMaint: direct(() => (c.isMax ? c.cancelMomentaryInputs() : c.releaseMaint())),
+    // MAINT waits in the queue itself: run from it, in order with the taps before it.
+    pressMaint: () => c.pressMaint(),
+    releaseMaint: () => c.releaseMaint(),
+    cancelMaint: () => (c.isMax ? c.cancelMomentaryInputs() : c.releaseMaint()),
     selectDc: (p: DcSelectorPosition) =>
       audio.change(
         () => c.dcSelector,
@@ -215,6 +216,7 @@ function batteryActions(c: AcDcMeteringController, audio: SwitchAudio, batteryOv
 
 const maintUpPainter = new MaintCapPainter(false);
 const maintHeldPainter = new MaintCapPainter(true);
+const maintCapPainter = (held: number) => (held ? maintHeldPainter : maintUpPainter);
 const maintCapStyle = { position: 'absolute', left: -3, top: -3, pointerEvents: 'none' } as const;
 
 const MaintButton = memo(function MaintButton({
@@ -226,23 +228,47 @@ const MaintButton = memo(function MaintButton({
   disabled: boolean;
   act: ReturnType<typeof meteringActions>;
 }) {
+  // A press or release draws the cap in its own frame; the model hears it just after that frame.
+  const [ahead, setAhead] = useState<boolean | null>(null);
+  const shown = ahead ?? held;
+  const waiting = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const afterPaint = (drawn: boolean, command: () => void) => {
+    waiting.current++;
+    setAhead(drawn);
+    afterPaintInputs.push(() => {
+      waiting.current--;
+      // A page left within the frame takes no command.
+      if (!mounted.current) return;
+      command();
+      if (waiting.current === 0) setAhead(null);
+    });
+  };
   return (
     <button
       type="button"
-      className={held ? 'acdc-maint acdc-maint-held b737-touch' : 'acdc-maint b737-touch'}
+      className="acdc-maint b737-touch"
       data-testid="maint-button"
       aria-label="MAINT"
       aria-pressed={held}
       disabled={disabled}
       style={{ left: L.maint.x, top: L.maint.y }}
       // A disabled button still hears the pointer.
-      onPointerDown={disabled ? undefined : act.pressMaint}
-      onPointerUp={disabled ? undefined : act.releaseMaint}
-      onPointerCancel={disabled ? undefined : act.cancelMaint}
+      onPointerDown={disabled ? undefined : () => afterPaint(true, act.pressMaint)}
+      onPointerUp={disabled ? undefined : () => afterPaint(false, act.releaseMaint)}
+      onPointerCancel={disabled ? undefined : () => afterPaint(false, act.cancelMaint)}
     >
       {/* Drawn on its own canvas: a press draws it again and repaints nothing of the page. */}
-      <CustomPaint
-        painter={held ? maintHeldPainter : maintUpPainter}
+      <TweenPaint
+        value={shown ? 1 : 0}
+        durationMs={0}
+        painterOf={maintCapPainter}
         width={L.maint.width}
         height={L.maint.height + maintCapShadowReach}
         style={maintCapStyle}
