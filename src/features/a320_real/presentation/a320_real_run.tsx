@@ -18,6 +18,7 @@ import { cockpitComponentGraph, cockpitEngineeringComponent } from '../../cockpi
 import { CockpitHotspotDetailsCard } from '../../cockpit_details/presentation/cockpit_hotspot_details_card';
 import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
 import type { A320CockpitPackage } from '../../cockpit/domain/a320_cockpit_package';
+import type { A320FmgsNavDatabaseSource } from '../../panel_operations/a320_mcdu/domain/a320_fmgs_nav_source';
 import { a320CockpitPicture, AssetA320CockpitRepository } from '../../cockpit/domain/asset_a320_cockpit_repository';
 import { shownA320Hotspots } from '../../cockpit/domain/cockpit_viewer_controller';
 import type { InteractiveHotspot } from '../../cockpit/domain/interactive_hotspot';
@@ -54,6 +55,13 @@ const noFocus: A320RealFocus = { system: null, component: null, traceId: null };
 
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; pkg: A320CockpitPackage };
 
+/** The MCDU's navigation database: its files are read and built once the opened run has painted. */
+function loadedAfterOpening(source: A320FmgsNavDatabaseSource): A320FmgsNavDatabaseSource {
+  return {
+    load: () => new Promise<void>((painted) => whenIdle(painted, { timeoutMs: 1000, fallbackMs: 300 })).then(() => source.load()),
+  };
+}
+
 /** The screen of one integrated A320 run: the cockpit picture, its panel tabs, training, environment, pause and end. */
 export function A320RealRun({ onClose, scenarioId = null }: { onClose: () => void; scenarioId?: string | null }) {
   const platform = usePlatform();
@@ -65,12 +73,16 @@ export function A320RealRun({ onClose, scenarioId = null }: { onClose: () => voi
         stopwatch: new Stopwatch(platform.timers.clock),
         lifecycle: platform.lifecycle,
         audio: platform.audio,
-        navDatabase: sharedNavDatabaseLoaderFor(platform.assets),
+        navDatabase: loadedAfterOpening(sharedNavDatabaseLoaderFor(platform.assets)),
       }),
     (h) => h.dispose(),
   )!;
   useListenable(host);
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  // The cockpit tab has mostly built the picture's package already: the run then shows it at once.
+  const [load, setLoad] = useState<Load>(() => {
+    const pkg = AssetA320CockpitRepository.loaded(platform.assets);
+    return pkg === null ? { state: 'loading' } : { state: 'ready', pkg };
+  });
   const [panel, setPanel] = useState<A320RealPanel | null>(null);
   const [hotspot, setHotspot] = useState<InteractiveHotspot | null>(null);
   const [training, setTraining] = useState(scenarioId !== null);
@@ -84,6 +96,7 @@ export function A320RealRun({ onClose, scenarioId = null }: { onClose: () => voi
   }, [panel]);
 
   useEffect(() => {
+    if (AssetA320CockpitRepository.loaded(platform.assets) !== null) return;
     let stale = false;
     AssetA320CockpitRepository.load(platform.assets).then(
       (pkg) => !stale && setLoad({ state: 'ready', pkg }),
