@@ -55,17 +55,18 @@ const noFocus: A320RealFocus = { system: null, component: null, traceId: null };
 
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; pkg: A320CockpitPackage };
 
-/** The MCDU's navigation database: its files are read and built once the opened run has painted. */
-function loadedAfterOpening(source: A320FmgsNavDatabaseSource): A320FmgsNavDatabaseSource {
-  return {
-    load: () => new Promise<void>((painted) => whenIdle(painted, { timeoutMs: 1000, fallbackMs: 300 })).then(() => source.load()),
-  };
+/** The MCDU's navigation database, its files read and built only once `open` has been called. */
+function heldUntilOpened(source: A320FmgsNavDatabaseSource): { source: A320FmgsNavDatabaseSource; open: () => void } {
+  let open!: () => void;
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  return { source: { load: () => opened.then(() => source.load()) }, open };
 }
 
 /** The screen of one integrated A320 run: the cockpit picture, its panel tabs, training, environment, pause and end. */
 export function A320RealRun({ onClose, scenarioId = null }: { onClose: () => void; scenarioId?: string | null }) {
   const platform = usePlatform();
   const navigator = useNavigator();
+  const [navDatabase] = useState(() => heldUntilOpened(sharedNavDatabaseLoaderFor(platform.assets)));
   const host = useOwned(
     () =>
       new A320RealHost({
@@ -73,7 +74,7 @@ export function A320RealRun({ onClose, scenarioId = null }: { onClose: () => voi
         stopwatch: new Stopwatch(platform.timers.clock),
         lifecycle: platform.lifecycle,
         audio: platform.audio,
-        navDatabase: loadedAfterOpening(sharedNavDatabaseLoaderFor(platform.assets)),
+        navDatabase: navDatabase.source,
       }),
     (h) => h.dispose(),
   )!;
@@ -106,6 +107,9 @@ export function A320RealRun({ onClose, scenarioId = null }: { onClose: () => voi
       stale = true;
     };
   }, [platform.assets]);
+
+  // The database loads once the opened run has painted and the page is idle, not inside the opening.
+  useEffect(() => afterNextPaint(() => whenIdle(navDatabase.open, { timeoutMs: 1000, fallbackMs: 300 })), [navDatabase]);
 
   // A held hotspot focuses its drawing's component, and a trace opens on its drawing: both need the drawings.
   // Their chunk is large; it loads once the run has painted and the page is idle, not inside the opening.
