@@ -1,14 +1,13 @@
-import { lazy, Suspense } from 'react';
 import type { FaultLibraryRepository } from '../../faults/domain/fault_library_data';
+import { codeOnDemand } from '../../../ui/code_on_demand';
 import { CentredSpinner } from '../../../ui/scaffold';
 
 // The session, its aircraft and the panel faces load behind the page, so opening it shows progress at once.
-const loadRun = () => import('./b737_ng_real_run');
-const B737NgRealRun = lazy(() => loadRun().then((m) => ({ default: m.B737NgRealRun })));
+const { Component: B737NgRealRun, preload, useLoaded } = codeOnDemand(() => import('./b737_ng_real_run').then((m) => m.B737NgRealRun));
 
 /** Fetches the run's code ahead of the first opening. */
 export function preloadNgRealRun(): Promise<unknown> {
-  return loadRun();
+  return preload();
 }
 
 export interface B737NgRealPageProps {
@@ -22,15 +21,12 @@ export interface B737NgRealPageProps {
 
 /** The integrated NG page: opened without a scenario from the cockpit viewer, with one from the fault centre. */
 export function B737NgRealPage({ onClose, scenarioId = null, onOriginal }: B737NgRealPageProps) {
-  return (
-    <Suspense
-      fallback={
-        <div className="qv-full-page" data-testid="ng-real-loading">
-          <CentredSpinner />
-        </div>
-      }
-    >
-      <B737NgRealRun onClose={onClose} scenarioId={scenarioId} onOriginal={onOriginal ?? null} />
-    </Suspense>
-  );
+  if (!useLoaded()) {
+    return (
+      <div className="qv-full-page" data-testid="ng-real-loading">
+        <CentredSpinner />
+      </div>
+    );
+  }
+  return <B737NgRealRun onClose={onClose} scenarioId={scenarioId} onOriginal={onOriginal ?? null} />;
 }
