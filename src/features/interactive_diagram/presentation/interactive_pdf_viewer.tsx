@@ -81,11 +81,7 @@ export function InteractivePdfViewer(props: InteractivePdfViewerProps) {
   useLayoutEffect(() => {
     const el = viewRef.current;
     if (!el) return;
-    // A page hidden under another has no size: its pages keep their layout and tiles for when it shows again.
-    const measure = () => {
-      if (el.clientWidth === 0 && el.clientHeight === 0) return;
-      setView({ width: el.clientWidth, height: el.clientHeight });
-    };
+    const measure = () => setView({ width: el.clientWidth, height: el.clientHeight });
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(el);
