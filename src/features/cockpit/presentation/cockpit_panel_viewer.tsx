@@ -50,20 +50,11 @@ export const maxRealPrefetchedMark = 'quorvane:max-real-prefetched';
 export const a320RealPrefetchedMark = 'quorvane:a320-real-prefetched';
 export const ngRealPrefetchedMark = 'quorvane:ng-real-prefetched';
 
-/** Each aircraft's REAL page and run code, fetched and evaluated, and the mark set once they are. */
+/** Each aircraft's REAL run code, fetched and evaluated, and the mark set once it is. */
 const realRunPreloads: Record<CockpitAircraft, readonly [() => Promise<unknown>, string]> = {
-  max: [
-    () => maxRealPage.preload().then(() => import('../../max_real/presentation/max_real_page').then((m) => m.preloadMaxRealRun())),
-    maxRealPrefetchedMark,
-  ],
-  a320: [
-    () => a320RealPage.preload().then(() => import('../../a320_real/presentation/a320_real_page').then((m) => m.preloadA320RealRun())),
-    a320RealPrefetchedMark,
-  ],
-  ng: [
-    () => ngRealPage.preload().then(() => import('../../flight_session/presentation/b737_ng_real_page').then((m) => m.preloadNgRealRun())),
-    ngRealPrefetchedMark,
-  ],
+  max: [() => import('../../max_real/presentation/max_real_page').then((m) => m.preloadMaxRealRun()), maxRealPrefetchedMark],
+  a320: [() => import('../../a320_real/presentation/a320_real_page').then((m) => m.preloadA320RealRun()), a320RealPrefetchedMark],
+  ng: [() => import('../../flight_session/presentation/b737_ng_real_page').then((m) => m.preloadNgRealRun()), ngRealPrefetchedMark],
 };
 
 const sheetColour = '#102027';
