@@ -38,11 +38,7 @@ function chunkModules(): Plugin {
  * it statically; a run thus still loads nothing of another's own modules. The start-up's modules
  * stay together in one chunk, as the bundler kept them before there were groups.
  */
-function realRunChunks(): {
-  plugin: Plugin;
-  name: (id: string) => string | null;
-  preloads: (host: string, deps: readonly string[]) => string[];
-} {
+function realRunChunks(): { plugin: Plugin; name: (id: string) => string | null } {
   const runs = [
     ['ng', /\/flight_session\/presentation\/b737_ng_real_run\.tsx$/],
     ['max', /\/max_real\/presentation\/max_real_run\.tsx$/],
@@ -61,23 +57,9 @@ function realRunChunks(): {
   const keptApart = /_real_(page|run)\.tsx$/;
   const realPage = /_real_page\.tsx$/;
   let groupOf = new Map<string, string>();
-  // The start-up's chunk files, loaded before any page can open a run.
-  const startFiles = new Set<string>();
   const plugin: Plugin = {
     name: 'real-run-chunks',
     apply: 'build',
-    generateBundle(_options, bundle) {
-      startFiles.clear();
-      const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
-      const stack = chunks.filter((c) => c.isEntry && c.facadeModuleId?.endsWith('/index.html')).map((c) => c.fileName);
-      while (stack.length > 0) {
-        const file = stack.pop()!;
-        if (startFiles.has(file)) continue;
-        startFiles.add(file);
-        const chunk = bundle[file];
-        if (chunk?.type === 'chunk') stack.push(...chunk.imports);
-      }
-    },
     buildEnd() {
       const ids = [...this.getModuleIds()];
       const info = new Map(ids.map((id) => [id, this.getModuleInfo(id)!]));
@@ -113,11 +95,7 @@ function realRunChunks(): {
       }
     },
   };
-  // A REAL page names every file of its run, so they are all fetched at once rather than one level
-  // of imports after another; the page's chunk loads only at a press on REAL.
-  const realPageChunk = /(^|\/)[a-z0-9_]+_real_page-[^/]+\.js$/;
-  const preloads = (host: string, deps: readonly string[]) => (realPageChunk.test(host) ? deps.filter((d) => !startFiles.has(d)) : []);
-  return { plugin, name: (id) => groupOf.get(id) ?? null, preloads };
+  return { plugin, name: (id) => groupOf.get(id) ?? null };
 }
 
 const realRuns = realRunChunks();
@@ -166,11 +144,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     // Preload lists go into the page only: a list per lazy import would put every chunk's file
-    // name into the start-up code. A lazy chunk's own imports load as it runs (precached offline),
-    // but for a REAL run's, which its page lists.
-    modulePreload: {
-      resolveDependencies: (_file, deps, { hostId, hostType }) => (hostType === 'html' ? deps : realRuns.preloads(hostId, deps)),
-    },
+    // name into the start-up code. A lazy chunk's own imports load as it runs (precached offline).
+    modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []) },
     assetsDir: '_app',
     // The chunk graph, read by the idle-home request check.
     manifest: true,
