@@ -1,26 +1,22 @@
-import { lazy, Suspense } from 'react';
+import { codeOnDemand } from '../../../ui/code_on_demand';
 import { CentredSpinner } from '../../../ui/scaffold';
 
 // The run, its aircraft and its panel faces load behind the page, so opening it shows progress at once.
-const loadRun = () => import('./a320_real_run');
-const A320RealRun = lazy(() => loadRun().then((m) => ({ default: m.A320RealRun })));
+const { Component: A320RealRun, preload, useLoaded } = codeOnDemand(() => import('./a320_real_run').then((m) => m.A320RealRun));
 
 /** Fetches the run's code ahead of the first opening. */
 export function preloadA320RealRun(): Promise<unknown> {
-  return loadRun();
+  return preload();
 }
 
 /** The integrated A320 page: opened without a scenario from the cockpit viewer, with one from the fault centre. */
 export function A320RealPage({ onClose, scenarioId = null }: { onClose: () => void; scenarioId?: string | null }) {
-  return (
-    <Suspense
-      fallback={
-        <div className="qv-full-page" data-testid="a320-real-loading">
-          <CentredSpinner />
-        </div>
-      }
-    >
-      <A320RealRun onClose={onClose} scenarioId={scenarioId} />
-    </Suspense>
-  );
+  if (!useLoaded()) {
+    return (
+      <div className="qv-full-page" data-testid="a320-real-loading">
+        <CentredSpinner />
+      </div>
+    );
+  }
+  return <A320RealRun onClose={onClose} scenarioId={scenarioId} />;
 }

@@ -18,6 +18,7 @@ import { cockpitComponentGraph, cockpitEngineeringComponent } from '../../cockpi
 import { CockpitHotspotDetailsCard } from '../../cockpit_details/presentation/cockpit_hotspot_details_card';
 import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
 import type { A320CockpitPackage } from '../../cockpit/domain/a320_cockpit_package';
+import type { A320FmgsNavDatabaseSource } from '../../panel_operations/a320_mcdu/domain/a320_fmgs_nav_source';
 import { a320CockpitPicture, AssetA320CockpitRepository } from '../../cockpit/domain/asset_a320_cockpit_repository';
 import { shownA320Hotspots } from '../../cockpit/domain/cockpit_viewer_controller';
 import type { InteractiveHotspot } from '../../cockpit/domain/interactive_hotspot';
@@ -54,10 +55,18 @@ const noFocus: A320RealFocus = { system: null, component: null, traceId: null };
 
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; pkg: A320CockpitPackage };
 
+/** The MCDU's navigation database, its files read and built only once `open` has been called. */
+function heldUntilOpened(source: A320FmgsNavDatabaseSource): { source: A320FmgsNavDatabaseSource; open: () => void } {
+  let open!: () => void;
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  return { source: { load: () => opened.then(() => source.load()) }, open };
+}
+
 /** The screen of one integrated A320 run: the cockpit picture, its panel tabs, training, environment, pause and end. */
 export function A320RealRun({ onClose, scenarioId = null }: { onClose: () => void; scenarioId?: string | null }) {
   const platform = usePlatform();
   const navigator = useNavigator();
+  const [navDatabase] = useState(() => heldUntilOpened(sharedNavDatabaseLoaderFor(platform.assets)));
   const host = useOwned(
     () =>
       new A320RealHost({
@@ -65,12 +74,16 @@ export function A320RealRun({ onClose, scenarioId = null }: { onClose: () => voi
         stopwatch: new Stopwatch(platform.timers.clock),
         lifecycle: platform.lifecycle,
         audio: platform.audio,
-        navDatabase: sharedNavDatabaseLoaderFor(platform.assets),
+        navDatabase: navDatabase.source,
       }),
     (h) => h.dispose(),
   )!;
   useListenable(host);
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  // The cockpit tab has mostly built the picture's package already: the run then shows it at once.
+  const [load, setLoad] = useState<Load>(() => {
+    const pkg = AssetA320CockpitRepository.loaded(platform.assets);
+    return pkg === null ? { state: 'loading' } : { state: 'ready', pkg };
+  });
   const [panel, setPanel] = useState<A320RealPanel | null>(null);
   const [hotspot, setHotspot] = useState<InteractiveHotspot | null>(null);
   const [training, setTraining] = useState(scenarioId !== null);
@@ -84,6 +97,7 @@ export function A320RealRun({ onClose, scenarioId = null }: { onClose: () => voi
   }, [panel]);
 
   useEffect(() => {
+    if (AssetA320CockpitRepository.loaded(platform.assets) !== null) return;
     let stale = false;
     AssetA320CockpitRepository.load(platform.assets).then(
       (pkg) => !stale && setLoad({ state: 'ready', pkg }),
@@ -93,6 +107,9 @@ export function A320RealRun({ onClose, scenarioId = null }: { onClose: () => voi
       stale = true;
     };
   }, [platform.assets]);
+
+  // The database loads once the opened run has painted and the page is idle, not inside the opening.
+  useEffect(() => afterNextPaint(() => whenIdle(navDatabase.open, { timeoutMs: 1000, fallbackMs: 300 })), [navDatabase]);
 
   // A held hotspot focuses its drawing's component, and a trace opens on its drawing: both need the drawings.
   // Their chunk is large; it loads once the run has painted and the page is idle, not inside the opening.

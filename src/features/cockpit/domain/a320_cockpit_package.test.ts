@@ -102,6 +102,51 @@ describe('A320 cockpit package from the bundled assets', () => {
   });
 });
 
+describe('A320 cockpit package held per asset bundle', () => {
+  /** The bundled files, read through a count; the first `failures` reads of the codex fail. */
+  const countingBundle = (failures = 0) => {
+    const files = new NodeAssetBundle('public');
+    const reads: string[] = [];
+    let failing = failures;
+    const bundle = {
+      loadText: (path: string) => {
+        reads.push(path);
+        if (path.endsWith('.json') && path.includes('codex') && failing-- > 0) return Promise.reject(new Error('offline'));
+        return files.loadText(path);
+      },
+      loadBytes: (path: string) => files.loadBytes(path),
+      loadJson: <T>(path: string) => files.loadJson<T>(path),
+    };
+    return { bundle, reads };
+  };
+
+  it('reads the files once for the cockpit tab and the run, and names the package only once built', async () => {
+    const { bundle, reads } = countingBundle();
+    expect(AssetA320CockpitRepository.loaded(bundle)).toBeNull();
+    const first = AssetA320CockpitRepository.load(bundle);
+    expect(AssetA320CockpitRepository.loaded(bundle)).toBeNull();
+    const [a, b] = await Promise.all([first, AssetA320CockpitRepository.load(bundle)]);
+    expect(b).toBe(a);
+    expect(AssetA320CockpitRepository.loaded(bundle)).toBe(a);
+    expect(await AssetA320CockpitRepository.load(bundle)).toBe(a);
+    expect(reads).toHaveLength(3);
+    // Another bundle reads its own files.
+    const other = countingBundle();
+    expect(await AssetA320CockpitRepository.load(other.bundle)).not.toBe(a);
+    expect(other.reads).toHaveLength(3);
+  });
+
+  it('forgets a failed load, so the next one reads the files again', async () => {
+    const { bundle, reads } = countingBundle(1);
+    await expect(AssetA320CockpitRepository.load(bundle)).rejects.toThrow('offline');
+    expect(AssetA320CockpitRepository.loaded(bundle)).toBeNull();
+    const pkg = await AssetA320CockpitRepository.load(bundle);
+    expect(pkg.hotspots.length).toBeGreaterThan(0);
+    expect(AssetA320CockpitRepository.loaded(bundle)).toBe(pkg);
+    expect(reads).toHaveLength(6);
+  });
+});
+
 describe('A320 cockpit package formats', () => {
   const build = (csv: string, c = codex(), cal = calibration()) => buildA320CockpitPackage(c, csv, cal);
 

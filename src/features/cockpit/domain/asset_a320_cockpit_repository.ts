@@ -60,15 +60,41 @@ const a320Json = new JsonFieldReader((m) => {
   return new HotspotTypeError(`Expected "${m.name}" to be ${hotspotKindWords[wanted]}`);
 });
 
+async function readA320CockpitPackage(assets: AssetBundle): Promise<A320CockpitPackage> {
+  const [codexText, csvText, calibrationText] = await Promise.all([
+    assets.loadText(a320CodexAsset),
+    assets.loadText(a320ComponentCsvAsset),
+    assets.loadText(a320CalibrationAsset),
+  ]);
+  return buildA320CockpitPackage(codexText, csvText, calibrationText);
+}
+
+interface HeldPackage {
+  readonly promise: Promise<A320CockpitPackage>;
+  pkg: A320CockpitPackage | null;
+}
+
+// One package per asset bundle: the cockpit tab and the REAL run read the same files. A failed
+// load is forgotten, so the next one reads them again.
+const held = new WeakMap<AssetBundle, HeldPackage>();
+
 /** Turns the three A320 cockpit assets into one package; any departure fails the whole load. */
 export const AssetA320CockpitRepository = {
-  async load(assets: AssetBundle): Promise<A320CockpitPackage> {
-    const [codexText, csvText, calibrationText] = await Promise.all([
-      assets.loadText(a320CodexAsset),
-      assets.loadText(a320ComponentCsvAsset),
-      assets.loadText(a320CalibrationAsset),
-    ]);
-    return buildA320CockpitPackage(codexText, csvText, calibrationText);
+  load(assets: AssetBundle): Promise<A320CockpitPackage> {
+    const known = held.get(assets);
+    if (known) return known.promise;
+    const entry: HeldPackage = { promise: readA320CockpitPackage(assets), pkg: null };
+    held.set(assets, entry);
+    entry.promise.then(
+      (pkg) => void (entry.pkg = pkg),
+      () => void (held.get(assets) === entry && held.delete(assets)),
+    );
+    return entry.promise;
+  },
+
+  /** The package a finished load of these assets built, else null. */
+  loaded(assets: AssetBundle): A320CockpitPackage | null {
+    return held.get(assets)?.pkg ?? null;
   },
 };
 

@@ -39,15 +39,17 @@ const InteractiveTestPage = lazy(() =>
   import('../../interactive_test/presentation/interactive_test_page').then((m) => ({ default: m.InteractiveTestPage })),
 );
 
-// The integrated A320 run loads with its own chunk when REAL is pressed.
-const A320RealPage = lazy(() => import('../../a320_real/presentation/a320_real_page').then((m) => ({ default: m.A320RealPage })));
+// Each aircraft's REAL page loads with its own chunk at the press on REAL; a page fetched by then
+// shows without suspending, as does its run once fetched.
+const a320RealPage = preloadableLazy(() => import('../../a320_real/presentation/a320_real_page').then((m) => m.A320RealPage));
+const maxRealPage = preloadableLazy(() => import('../../max_real/presentation/max_real_page').then((m) => m.MaxRealPage));
+const ngRealPage = preloadableLazy(() => import('../../flight_session/presentation/b737_ng_real_page').then((m) => m.B737NgRealPage));
+const { Component: A320RealPage } = a320RealPage;
+const { Component: MaxRealPage } = maxRealPage;
+const { Component: B737NgRealPage } = ngRealPage;
 export const maxRealPrefetchedMark = 'quorvane:max-real-prefetched';
 export const a320RealPrefetchedMark = 'quorvane:a320-real-prefetched';
 export const ngRealPrefetchedMark = 'quorvane:ng-real-prefetched';
-const MaxRealPage = lazy(() => import('../../max_real/presentation/max_real_page').then((m) => ({ default: m.MaxRealPage })));
-const B737NgRealPage = lazy(() =>
-  import('../../flight_session/presentation/b737_ng_real_page').then((m) => ({ default: m.B737NgRealPage })),
-);
 
 /** Each aircraft's REAL run code, fetched and evaluated, and the mark set once it is. */
 const realRunPreloads: Record<CockpitAircraft, readonly [() => Promise<unknown>, string]> = {
@@ -80,8 +82,11 @@ export function CockpitPanelViewer({ session, maxRepository }: { session: Entitl
     }
   };
 
-  const pushPage = (build: () => ReactNode) =>
-    controller.openBusy(() => new Promise<void>((resolve) => navigator.push(build, 'page', resolve)));
+  const pushPage = (ready: (() => Promise<void>) | null, build: () => ReactNode) =>
+    controller.openBusy(async () => {
+      if (ready) await ready();
+      await new Promise<void>((resolve) => navigator.push(build, 'page', resolve));
+    });
 
   const openOperationModule = (id: string | null) => {
     if (id === null || controller.busy) return;
@@ -96,7 +101,7 @@ export function CockpitPanelViewer({ session, maxRepository }: { session: Entitl
   };
   const openMdsSection = (section: MdsSectionName) => {
     const airframe = controller.selectedAircraft === 'max' ? 'max' : 'ng';
-    void pushPage(() => <MdsPage navigator={navigator} section={section} airframe={airframe} />);
+    void pushPage(null, () => <MdsPage navigator={navigator} section={section} airframe={airframe} />);
   };
   const openPanelOperation = (h: InteractiveHotspot) => {
     const target = controller.operationTarget(h);
@@ -123,17 +128,23 @@ export function CockpitPanelViewer({ session, maxRepository }: { session: Entitl
     const selected = controller.selectedAircraft;
     if (controller.busy) return;
     const close = () => navigator.pop();
-    void pushPage(() => (
-      <Suspense fallback={<CentredSpinner />}>
-        {selected === 'a320' ? (
-          <A320RealPage onClose={close} />
-        ) : selected === 'max' ? (
-          <MaxRealPage onClose={close} onOriginal={(caseId) => openCase('max', caseId)} />
-        ) : (
-          <B737NgRealPage onClose={close} onOriginal={(caseId) => openCase('ng', caseId)} />
-        )}
-      </Suspense>
-    ));
+    const page = selected === 'a320' ? a320RealPage : selected === 'max' ? maxRealPage : ngRealPage;
+    // The page's code, fetched since the press, comes first: a page shown behind a Suspense
+    // fallback would wait out React's reveal delay. A failed fetch shows through the fallback.
+    void pushPage(
+      () => page.preload().catch(() => undefined),
+      () => (
+        <Suspense fallback={<CentredSpinner />}>
+          {selected === 'a320' ? (
+            <A320RealPage onClose={close} />
+          ) : selected === 'max' ? (
+            <MaxRealPage onClose={close} onOriginal={(caseId) => openCase('max', caseId)} />
+          ) : (
+            <B737NgRealPage onClose={close} onOriginal={(caseId) => openCase('ng', caseId)} />
+          )}
+        </Suspense>
+      ),
+    );
   };
   // The REAL run's code starts loading at the press on REAL, so the release finds it mostly fetched.
   const prefetchReal = () => {

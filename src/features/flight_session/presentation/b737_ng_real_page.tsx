@@ -1,14 +1,18 @@
-import { lazy, Suspense } from 'react';
+import { useEffect, useState } from 'react';
+import { ngHotspotRepository } from '../../cockpit/domain/asset_hotspot_repository';
+import { cockpitAircraftInfo } from '../../cockpit/domain/cockpit_aircraft';
+import type { InteractiveHotspot } from '../../cockpit/domain/interactive_hotspot';
 import type { FaultLibraryRepository } from '../../faults/domain/fault_library_data';
+import { usePlatform } from '../../../ui/platform_context';
+import { codeOnDemand } from '../../../ui/code_on_demand';
 import { CentredSpinner } from '../../../ui/scaffold';
 
 // The session, its aircraft and the panel faces load behind the page, so opening it shows progress at once.
-const loadRun = () => import('./b737_ng_real_run');
-const B737NgRealRun = lazy(() => loadRun().then((m) => ({ default: m.B737NgRealRun })));
+const { Component: B737NgRealRun, preload, useLoaded } = codeOnDemand(() => import('./b737_ng_real_run').then((m) => m.B737NgRealRun));
 
 /** Fetches the run's code ahead of the first opening. */
 export function preloadNgRealRun(): Promise<unknown> {
-  return loadRun();
+  return preload();
 }
 
 export interface B737NgRealPageProps {
@@ -22,15 +26,25 @@ export interface B737NgRealPageProps {
 
 /** The integrated NG page: opened without a scenario from the cockpit viewer, with one from the fault centre. */
 export function B737NgRealPage({ onClose, scenarioId = null, onOriginal }: B737NgRealPageProps) {
-  return (
-    <Suspense
-      fallback={
-        <div className="qv-full-page" data-testid="ng-real-loading">
-          <CentredSpinner />
-        </div>
-      }
-    >
-      <B737NgRealRun onClose={onClose} scenarioId={scenarioId} onOriginal={onOriginal ?? null} />
-    </Suspense>
-  );
+  const platform = usePlatform();
+  // The picture's hotspots are read while the run's code loads; after a failed read the run reads them itself.
+  const [hotspots, setHotspots] = useState<readonly InteractiveHotspot[] | null | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    ngHotspotRepository.loadForPage(platform.assets, cockpitAircraftInfo.ng.hotspotPageId!).then(
+      (list) => live && setHotspots(list),
+      () => live && setHotspots(null),
+    );
+    return () => {
+      live = false;
+    };
+  }, [platform.assets]);
+  if (!useLoaded() || hotspots === undefined) {
+    return (
+      <div className="qv-full-page" data-testid="ng-real-loading">
+        <CentredSpinner />
+      </div>
+    );
+  }
+  return <B737NgRealRun onClose={onClose} scenarioId={scenarioId} onOriginal={onOriginal ?? null} hotspots={hotspots} />;
 }

@@ -43,10 +43,12 @@ export interface B737NgRealRunProps {
   readonly onClose: () => void;
   /** Opens the fault library at an NG case's full record. */
   readonly onOriginal?: ((caseId: string) => Promise<void>) | null;
+  /** The cockpit picture's hotspots, when the page has read them while the run's code loaded. */
+  readonly hotspots?: readonly InteractiveHotspot[] | null;
 }
 
 /** One live NG flight: the cockpit panel PDF, the session's panels, pause and end. */
-export function B737NgRealRun({ scenarioId, onClose, onOriginal = null }: B737NgRealRunProps) {
+export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots = null }: B737NgRealRunProps) {
   const platform = usePlatform();
   const [originalRecord] = useState(() => originalRecordOpener(onOriginal));
   const navigator = useNavigator();
@@ -60,7 +62,7 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null }: B737Ng
     (h) => h.dispose(),
   )!;
   useListenable(host);
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  const [load, setLoad] = useState<Load>(() => (hotspots === null ? { state: 'loading' } : { state: 'ready', hotspots }));
   const [selected, setSelected] = useState<Selection | null>(null);
   const recent = useRef<string[]>([]);
   const [cduOpened, setCduOpened] = useState(false);
@@ -68,7 +70,9 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null }: B737Ng
   const [cduRequest, setCduRequest] = useState(0);
   const systemsOpen = useRef(false);
 
+  const given = hotspots !== null;
   useEffect(() => {
+    if (given) return undefined;
     let stale = false;
     ngHotspotRepository.loadForPage(platform.assets, cockpitAircraftInfo.ng.hotspotPageId!).then(
       (hotspots) => !stale && setLoad({ state: 'ready', hotspots }),
@@ -80,7 +84,7 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null }: B737Ng
     return () => {
       stale = true;
     };
-  }, [platform.assets]);
+  }, [platform.assets, given]);
 
   const session = host.session;
   const ended = session.state === FlightSessionState.ended || session.state === FlightSessionState.disposed;

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { DialogActions, DialogBody, showDialog } from '../../../ui/dialog';
 import { useNavigator } from '../../../ui/navigator';
-import { useBackGuard, type BackGuard } from './ng_real_back_guard';
+import { useBackGuard, type BackGuard } from './use_back_guard';
 import { useFlightUnloadGuard } from './use_flight_unload_guard';
 
 /** What the frame needs of a cockpit's host. */

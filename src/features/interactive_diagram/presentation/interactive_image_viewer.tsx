@@ -65,7 +65,11 @@ export function InteractiveImageViewer(props: InteractiveImageViewerProps) {
 
   useLayoutEffect(() => {
     const el = viewRef.current!;
-    const measure = () => setView({ width: el.clientWidth, height: el.clientHeight });
+    // A page hidden under another has no size: the picture keeps its fit for when it shows again.
+    const measure = () => {
+      if (el.clientWidth === 0 && el.clientHeight === 0) return;
+      setView({ width: el.clientWidth, height: el.clientHeight });
+    };
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(el);

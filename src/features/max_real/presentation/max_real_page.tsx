@@ -1,14 +1,13 @@
-import { lazy, Suspense } from 'react';
 import type { FaultLibraryRepository } from '../../faults/domain/fault_library_data';
+import { codeOnDemand } from '../../../ui/code_on_demand';
 import { CentredSpinner } from '../../../ui/scaffold';
 
 // The run, its aircraft and its faces load behind the page, so opening it shows progress at once.
-const loadRun = () => import('./max_real_run');
-const MaxRealRun = lazy(() => loadRun().then((m) => ({ default: m.MaxRealRun })));
+const { Component: MaxRealRun, preload, useLoaded } = codeOnDemand(() => import('./max_real_run').then((m) => m.MaxRealRun));
 
 /** Fetches the run's code ahead of the first opening. */
 export function preloadMaxRealRun(): Promise<unknown> {
-  return loadRun();
+  return preload();
 }
 
 export interface MaxRealPageProps {
@@ -22,15 +21,12 @@ export interface MaxRealPageProps {
 
 /** The MAX integrated cockpit: opened without a scenario from the cockpit viewer, with one from the fault centre. */
 export function MaxRealPage({ onClose, scenarioId = null, onOriginal }: MaxRealPageProps) {
-  return (
-    <Suspense
-      fallback={
-        <div className="qv-full-page" data-testid="max-real-loading">
-          <CentredSpinner />
-        </div>
-      }
-    >
-      <MaxRealRun onClose={onClose} scenarioId={scenarioId} onOriginal={onOriginal ?? null} />
-    </Suspense>
-  );
+  if (!useLoaded()) {
+    return (
+      <div className="qv-full-page" data-testid="max-real-loading">
+        <CentredSpinner />
+      </div>
+    );
+  }
+  return <MaxRealRun onClose={onClose} scenarioId={scenarioId} onOriginal={onOriginal ?? null} />;
 }

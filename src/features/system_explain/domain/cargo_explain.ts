@@ -1,5 +1,5 @@
 import type { B737CargoFireController } from '../../panel_operations/b737_cargo_fire/domain/b737_cargo_fire_controller';
-import { B737MaxCargoFireController } from '../../panel_operations/b737_cargo_fire/domain/b737_max_cargo_fire_controller';
+import type { B737MaxCargoFireController } from '../../panel_operations/b737_cargo_fire/domain/b737_max_cargo_fire_controller';
 import { CargoBottleState, CargoCompartment, CargoLrdState } from '../../panel_operations/b737_cargo_fire/domain/cargo_fire_types';
 import type { A320CargoVentAuthority } from '../../panel_operations/a320_utilities/domain/a320_cargo_vent_authority';
 import { mergeListenables } from '../../../core/foundation/merged_listenable';
@@ -33,9 +33,12 @@ function testControl(m: B737CargoFireController): DrawingReading {
   return a === false && b === false ? false : null;
 }
 
+// Only the MAX model is built for the MAX variant; the check needs no model class loaded.
+const maxModel = (m: B737CargoFireController) => (m.variant === 'max' ? (m as B737MaxCargoFireController) : null);
+
 function boeingReadings(m: B737CargoFireController): Table {
   const hot = m.fire.hotBatteryBus;
-  const max = m instanceof B737MaxCargoFireController ? m : null;
+  const max = maxModel(m);
   const modelled = max !== null && max.lrd !== CargoLrdState.unmodeled;
   const test = m.testHeld;
   const loop0 = m.qualifiedLoopPower(0);

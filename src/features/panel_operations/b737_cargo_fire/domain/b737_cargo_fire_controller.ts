@@ -1,5 +1,5 @@
 import type { Listenable, Unsubscribe } from '../../../../core/foundation/change_notifier';
-import { ArgumentError } from '../../../../core/foundation/errors';
+import { ArgumentError, StateError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import type { B737McpVariant } from '../../shared/b737_avionics/domain/b737_mcp_types';
 import type { FireOverheatController } from '../../fire_overheat/domain/fire_overheat_controller';
@@ -439,4 +439,16 @@ export abstract class B737CargoFireController extends B737CargoFireTestControlle
     this.fire.setCargoWarnings({ forward: false, aft: false, test: false });
     super.dispose();
   }
+}
+
+/** Sets the forward loop A single-detector fault and returns a release that clears it once. */
+export function injectForwardLoopAFault(model: B737CargoFireController, message: string): () => void {
+  if (!model.integrated || !model.commandsAllowed || model.qualifiedLoopPower(0) !== true) throw new StateError(message);
+  model.setLoopInput(CargoCompartment.forward, 0, { individualFault: true });
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    model.setLoopInput(CargoCompartment.forward, 0, { individualFault: false });
+  };
 }

@@ -1,6 +1,5 @@
 import type { FireOverheatController } from '../../fire_overheat/domain/fire_overheat_controller';
-import { B737CargoFireController, type B737CargoFireOptions } from './b737_cargo_fire_controller';
-import { injectForwardLoopAFault } from './b737_ng_cargo_fire_controller';
+import { B737CargoFireController, injectForwardLoopAFault, type B737CargoFireOptions } from './b737_cargo_fire_controller';
 import {
   CargoLrdState,
   CargoLrdUnmodeledReason as Why,
