@@ -36,8 +36,8 @@ afterEach(() => {
   FakeResizeObserver.live.clear();
 });
 
-function Measured({ shown }: { shown: boolean }) {
-  const [ref, width] = useElementWidth<HTMLDivElement>(-1);
+function Measured({ shown, measureOnMount = true }: { shown: boolean; measureOnMount?: boolean }) {
+  const [ref, width] = useElementWidth<HTMLDivElement>(-1, { measureOnMount });
   return (
     <>
       <output>{width}</output>
@@ -72,5 +72,31 @@ describe('useElementWidth', () => {
     render(false);
     expect(FakeResizeObserver.live.size).toBe(0);
     act(() => root.unmount());
+  });
+
+  it('without a measure on mount, keeps the initial width until the observer reports, unless there is no observer', () => {
+    const container = document.createElement('div');
+    const root = createRoot(container);
+    const shownWidth = () => container.querySelector('output')!.textContent;
+    const clientWidthReads = { count: 0 };
+    Object.defineProperty(HTMLElement.prototype, 'clientWidth', {
+      configurable: true,
+      get: () => {
+        clientWidthReads.count++;
+        return 320;
+      },
+    });
+    act(() => root.render(<Measured shown measureOnMount={false} />));
+    expect(shownWidth()).toBe('-1');
+    expect(clientWidthReads.count).toBe(0);
+    act(() => FakeResizeObserver.resize(container.querySelector<HTMLElement>('[data-testid=box]')!, 412));
+    expect(shownWidth()).toBe('412');
+    act(() => root.unmount());
+
+    globalThis.ResizeObserver = undefined as unknown as typeof ResizeObserver;
+    const bare = createRoot(container);
+    act(() => bare.render(<Measured shown measureOnMount={false} />));
+    expect(shownWidth()).toBe('320');
+    act(() => bare.unmount());
   });
 });

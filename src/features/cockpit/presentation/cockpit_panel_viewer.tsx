@@ -70,7 +70,10 @@ export function CockpitPanelViewer({ session, maxRepository }: { session: Entitl
   useListenable(controller);
   const [flightCutOff, setFlightCutOff] = useState(() => new RunningFlightMarker(platform.preferences).wasCutOff());
   useEffect(() => new RunningFlightMarker(platform.preferences).clear(), [platform]);
-  const [rootRef, width] = useElementWidth<HTMLDivElement>(390);
+  // The tab spans the window: its first frame takes the window's width and forces no layout to learn it.
+  const [rootRef, width] = useElementWidth<HTMLDivElement>(typeof window === 'undefined' ? 390 : window.innerWidth, {
+    measureOnMount: false,
+  });
   const aircraft = controller.selectedAircraft;
   // Once idle, the viewer's code loads: what the shown screen may draw next.
   useEffect(() => whenIdle(() => void preloadPdfViewer().catch(() => undefined), { timeoutMs: 5000, fallbackMs: 1500 }), []);
