@@ -353,9 +353,12 @@ export function B737NgRealPanelView({ host, panel }: { host: B737NgRealSessionHo
   }
   const control = panel === 'fuel' ? fuelFocus : panel === 'bleed' ? bleedFocus : panel === 'hydraulic' ? hydraulicFocus : null;
   return (
-    <div className="ngr-panel ngr-summary" data-testid={`ng-real-view-${panel}`} data-scroll={`ng-real-scroll-${panel}`} inert={!mayAct}>
-      <NgRealPanelPrincipleEntry host={host} panel={panel} control={control} />
-      {body}
-    </div>
+    <>
+      {/* Above the panel the drawing splits from; paused, no touch reaches it, as none reaches the panel. */}
+      <NgRealPanelPrincipleEntry host={host} panel={panel} control={control} inert={!mayAct} />
+      <div className="ngr-panel ngr-summary" data-testid={`ng-real-view-${panel}`} data-scroll={`ng-real-scroll-${panel}`} inert={!mayAct}>
+        {body}
+      </div>
+    </>
   );
 }

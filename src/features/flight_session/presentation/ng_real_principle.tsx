@@ -52,16 +52,18 @@ export const NgRealPanelPrincipleEntry = memo(function NgRealPanelPrincipleEntry
   host,
   panel,
   control,
+  inert,
 }: {
   host: B737NgRealSessionHost;
   panel: NgRealPanel;
   control: string | null;
+  inert: boolean;
 }) {
   const traceNavigation = useNgTraceNavigation(host);
   const { system, control: focused } = ngRealPanelPrinciple(panel, control);
   const at = panelPrincipleFocus('ng', system, focused);
   return (
-    <div className="ngr-principle" data-testid="ng-real-principle" data-system={system}>
+    <div className="ngr-principle" data-testid="ng-real-principle" data-system={system} inert={inert}>
       <PanelPrincipleButton
         aircraft="ng"
         system={system}
