@@ -68,8 +68,7 @@ export function CockpitPanelViewer({ session, maxRepository }: { session: Entitl
     () => new CockpitViewerController(platform.assets, new SharedPreferencesCockpitAircraftStore(platform.preferences), maxRepository),
   );
   useListenable(controller);
-  const [flightCutOff, setFlightCutOff] = useState(() => new RunningFlightMarker(platform.preferences).wasCutOff());
-  useEffect(() => new RunningFlightMarker(platform.preferences).clear(), [platform]);
+  const [flightCutOff, setFlightCutOff] = useState(() => new RunningFlightMarker(platform.preferences).cutOffAtLoad());
   // The tab spans the window: its first frame takes the window's width and forces no layout to learn it.
   const [rootRef, width] = useElementWidth<HTMLDivElement>(typeof window === 'undefined' ? 390 : window.innerWidth, {
     measureOnMount: false,
