@@ -88,6 +88,8 @@ export function A320RealRun({ onClose, scenarioId = null }: { onClose: () => voi
   const [hotspot, setHotspot] = useState<InteractiveHotspot | null>(null);
   const [training, setTraining] = useState(scenarioId !== null);
   const [focus, setFocus] = useState<A320RealFocus>(noFocus);
+  // Counts each change of focus, so a focus waiting on the drawings does not undo a later one.
+  const focusAsked = useRef(0);
   const [foNd, setFoNd] = useState(false);
   const [principle] = useState(() => new PanelPrincipleLayoutState());
   const recent = useRef<readonly A320RealPanel[]>([]);
@@ -159,6 +161,7 @@ export function A320RealRun({ onClose, scenarioId = null }: { onClose: () => voi
     setHotspot(null);
     setTraining(false);
     setFocus(noFocus);
+    focusAsked.current++;
   };
 
   /** Every control of a face asks here before it acts; one that shows its result ahead has it run just after the next frame. */
@@ -181,6 +184,7 @@ export function A320RealRun({ onClose, scenarioId = null }: { onClose: () => voi
       return false;
     }
     const focusAfter = () => {
+      focusAsked.current++;
       const open = panelRef.current;
       if (open !== null) setFocus((f) => a320RealFocusAfter(open, controlId, f));
     };
@@ -207,7 +211,16 @@ export function A320RealRun({ onClose, scenarioId = null }: { onClose: () => voi
     }
     select(tab);
     if (host.ended) return;
-    setFocus({ system: cockpitComponentGraph(h)?.system ?? null, component: cockpitEngineeringComponent(h), traceId: null });
+    const focusOn = () =>
+      setFocus({ system: cockpitComponentGraph(h)?.system ?? null, component: cockpitEngineeringComponent(h), traceId: null });
+    if (EngineeringCatalog.ready) return focusOn();
+    // Held before the drawings arrived: focus once they have, unless the trainee has moved on.
+    const asked = focusAsked.current;
+    EngineeringCatalog.load()
+      .then(() => {
+        if (alive.current && focusAsked.current === asked) focusOn();
+      })
+      .catch((error: unknown) => console.warn('drawings', error));
   };
 
   const explain = useA320RealExplain(host, principle);
