@@ -127,6 +127,16 @@ export function B737NgRealPanelView({ host, panel }: { host: B737NgRealSessionHo
     return true;
   };
   const change = <V,>(read: () => V, write: () => void, name: string) => changeWithClick(session, token, read, write, play(name));
+  // A two-position switch drawn thrown (on `shown`) in the tap's frame; the models answer just after it.
+  const toggleAhead = (shown: ValueNotifier<boolean | null>, read: () => boolean, write: (next: boolean) => void) => {
+    const next = !(shown.value ?? read());
+    const release = () => {
+      if (shown.value === next) shown.set(null);
+    };
+    if (!queueChangeWithClick(session, token, read, () => write(next), play(sound.toggle), release)) return;
+    shown.set(next);
+    afterNextPaint(() => session.runQueued());
+  };
   const c = binding.realCommands;
   const mayAct = binding.canAct;
 
@@ -190,23 +200,13 @@ export function B737NgRealPanelView({ host, panel }: { host: B737NgRealSessionHo
           <AcDcMeteringPanel
             controller={metering}
             sampleReadings={false}
-            batteryOverride={() => {
-              // The lever moves in the next frame; the models answer the tap just after it.
-              const next = !(batteryShown.value ?? metering.batterySwitchOn);
-              const queued = queueChangeWithClick(
-                session,
-                token,
+            batteryOverride={() =>
+              toggleAhead(
+                batteryShown,
                 () => metering.batterySwitchOn,
                 () => c.toggleBattery(),
-                play(sound.toggle),
-                () => {
-                  if (batteryShown.value === next) batteryShown.set(null);
-                },
-              );
-              if (!queued) return;
-              batteryShown.set(next);
-              afterNextPaint(() => session.runQueued());
-            }}
+              )
+            }
             batteryShown={batteryShown}
             testId="ng-real-metering"
           />
@@ -267,23 +267,13 @@ export function B737NgRealPanelView({ host, panel }: { host: B737NgRealSessionHo
           <TrimAirToggle
             on={pneumatic.trimAirOn}
             shown={trimAirShown}
-            onToggle={() => {
-              // Drawn thrown in the next frame; the model answers the tap just after it.
-              const next = !(trimAirShown.value ?? pneumatic.trimAirOn);
-              const queued = queueChangeWithClick(
-                session,
-                token,
+            onToggle={() =>
+              toggleAhead(
+                trimAirShown,
                 () => pneumatic.trimAirOn,
-                () => c.setTrimAir(next),
-                play(sound.toggle),
-                () => {
-                  if (trimAirShown.value === next) trimAirShown.set(null);
-                },
-              );
-              if (!queued) return;
-              trimAirShown.set(next);
-              afterNextPaint(() => session.runQueued());
-            }}
+                (next) => c.setTrimAir(next),
+              )
+            }
           />
         </div>
         <Line testId="ng-real-bleed-response" text={bleedResponseLine(pneumatic, bleedFocus)} />

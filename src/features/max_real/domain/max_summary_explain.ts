@@ -1,3 +1,4 @@
+import { recirculationFocused } from '../../system_explain/domain/panel_principle_focus';
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 import type { MaxRealPanel } from './max_real_panels';
 
@@ -15,7 +16,7 @@ export function maxSummarySystem(panel: MaxSummaryPanel, focus: string | null): 
     case 'engines':
       return 'engineStarting';
     case 'bleed':
-      return focus?.startsWith('recirc-') ? 'recirculation' : 'bleed';
+      return recirculationFocused(focus) ? 'recirculation' : 'bleed';
     default:
       return panel;
   }

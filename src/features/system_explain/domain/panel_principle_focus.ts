@@ -16,6 +16,11 @@ const bleedComponents: Readonly<Record<string, { readonly ng: string; readonly m
   isolation: { ng: 'iso', max: 'isolation' },
 };
 
+/** A bleed face explains recirculation while one of its RECIRC FAN switches was touched last. */
+export function recirculationFocused(control: string | null): boolean {
+  return control?.startsWith('recirc-') === true;
+}
+
 /** The part and trace a 737 page's selected control names, before any drawing is asked. */
 export function principleFocusCandidates(aircraft: string, system: ExplainSystem, control: string | null): PrincipleFocus {
   const none = { component: null, trace: null };

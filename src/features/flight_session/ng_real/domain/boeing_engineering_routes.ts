@@ -1,14 +1,7 @@
 import { ContinuationAtaExplain } from '../../../system_explain/domain/continuation_ata_explain';
 import { CoreAtaExplain } from '../../../system_explain/domain/core_ata_explain';
 import { IncrementalAtaExplain } from '../../../system_explain/domain/incremental_ata_explain';
-import type { SystemTopologyReader } from '../../../system_topology/domain/system_topology_reader';
-import type { FlightSession } from '../../domain/flight_session';
-import type { EngineeringRoute } from './engineering_route_dispatch';
-
-const core =
-  (make: (session: FlightSession, aircraft: string) => SystemTopologyReader): EngineeringRoute['build'] =>
-  (c) =>
-    make(c.session, c.aircraft);
+import { core, type EngineeringRoute } from './engineering_route_dispatch';
 
 /** The readers the NG and MAX tables share: they read the session and its aircraft, not a 737 binding. */
 export const boeingEngineeringRoutes: readonly EngineeringRoute[] = [

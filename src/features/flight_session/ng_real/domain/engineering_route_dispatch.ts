@@ -44,7 +44,8 @@ export interface EngineeringRoute {
   readonly build: Build | null;
 }
 
-const core = (make: (s: FlightSession, aircraft: string) => SystemTopologyReader): Build => {
+/** A row's build from a factory that reads the session and its aircraft alone. */
+export const core = (make: (s: FlightSession, aircraft: string) => SystemTopologyReader): Build => {
   return (call) => make(call.session, call.aircraft);
 };
 

@@ -1,3 +1,4 @@
+import { recirculationFocused } from '../../../system_explain/domain/panel_principle_focus';
 import type { ExplainSystem } from '../../../system_topology/domain/explain_system';
 import type { NgRealDestination, NgRealLiveState, NgRealPanel } from './ng_real_cockpit_catalog';
 
@@ -89,7 +90,7 @@ export function ngRealPanelPrinciple(panel: NgRealPanel, control: string | null)
     case 'hydraulic':
       return { system: panelSystems[panel], control };
     case 'bleed':
-      return { system: control?.startsWith('recirc-') ? 'recirculation' : 'bleed', control };
+      return { system: recirculationFocused(control) ? 'recirculation' : 'bleed', control };
     default:
       return { system: panelSystems[panel], control: null };
   }

@@ -3,7 +3,7 @@ import { ArgumentError } from '../../../../core/foundation/errors';
 import { useListenable } from '../../../../ui/use_listenable';
 import type { ExplainSystem } from '../../../system_topology/domain/explain_system';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
-import { panelPrincipleFocus } from '../../../system_explain/domain/panel_principle_focus';
+import { panelPrincipleFocus, recirculationFocused } from '../../../system_explain/domain/panel_principle_focus';
 import { CoreAtaExplain } from '../../../system_explain/domain/core_ata_explain';
 import { MaxSupplyExplain } from '../../../system_explain/domain/max_supply_explain';
 import { NgSystemExplain } from '../../../system_explain/domain/ng_system_explain';
@@ -49,7 +49,7 @@ function BleedExplain({
     }),
     [authority, aircraft],
   );
-  const system: ExplainSystem = focusedControl.startsWith('recirc-') ? 'recirculation' : airConditioningTab ? 'airConditioning' : 'bleed';
+  const system: ExplainSystem = recirculationFocused(focusedControl) ? 'recirculation' : airConditioningTab ? 'airConditioning' : 'bleed';
   const reader = system === 'recirculation' ? null : readers[system];
   const { component, trace } = panelPrincipleFocus(aircraft, system, focusedControl);
   return <PanelPrincipleButton aircraft={aircraft} system={system} focusComponent={component} focusTrace={trace} reader={reader} />;
