@@ -3,6 +3,7 @@ import { sessionReadAheadStore } from './session_read_ahead';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { VeltrimApp } from './app';
+import { whenGateSettled } from './app_gate';
 import { createAppServices } from './app_services';
 import { LazyAssetFaultLibraryRepository } from './features/faults/data/lazy_fault_library_repository';
 import { createBrowserPlatform } from './platform/platform';
@@ -27,14 +28,16 @@ else window.addEventListener('load', registerOffline, { once: true });
 const services = createAppServices(platform);
 const repository = new LazyAssetFaultLibraryRepository(platform.assets);
 
-// A consented start begins its session now and shows the gate's content from the first render.
+// A consented start begins its session now, and its first render shows the gate's content: the home
+// once the session has settled, progress only when that takes longer than a moment.
 const root = createRoot(document.getElementById('root')!);
-void services.startIfConsented().then((consented) =>
+void services.startIfConsented().then(async (consented) => {
+  if (consented) await whenGateSettled(services.session);
   root.render(
     <StrictMode>
       <PlatformProvider platform={platform}>
         <VeltrimApp services={services} repository={repository} consented={consented} />
       </PlatformProvider>
     </StrictMode>,
-  ),
-);
+  );
+});
