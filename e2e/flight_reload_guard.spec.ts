@@ -16,6 +16,8 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await touchTap(page, 'cockpit-a320-real');
     await expect(page.getByTestId('a320-real-title')).toHaveText('A320 REAL · 运行');
 
+    // The flight runs a moment first: chromium may drop a page's storage write made just before a reload.
+    await page.waitForTimeout(1000);
     const dialogs: string[] = [];
     page.on('dialog', (d) => {
       dialogs.push(d.type());
