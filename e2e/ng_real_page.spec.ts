@@ -273,6 +273,8 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(status).toHaveText('驾驶舱 · 运行');
     await touchTap(page, 'hotspot-cockpit.ng.panel.irs', { x: 6, y: 6 });
     await expect(page.getByTestId('ng-real-hotspot-sheet').getByTestId('hotspot-details-card')).toContainText('惯性基准系统');
+    // The sheet grows once its 原理 row arrives with the drawings; a finger goes for Back after that.
+    await expect(page.getByTestId('ng-real-hotspot-sheet').getByTestId('cockpit-engineering')).toBeVisible();
     await touchTap(page, 'close-hotspot-details');
     await expect(page.getByTestId('ng-real-hotspot-sheet')).toHaveCount(0);
 
