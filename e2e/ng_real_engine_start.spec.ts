@@ -62,6 +62,8 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await touchTap(page, 'hotspot-cockpit.ng.panel.apu_ground_power', { x: 6, y: 6 });
     await expect(page.getByTestId('hotspot-details-card')).toBeVisible();
     await expect(page.getByTestId('hotspot-details-card')).not.toContainText('本部件没有单独的操作训练页面。');
+    // The sheet grows once its 原理 row arrives with the drawings; a finger goes for Back after that.
+    await expect(page.getByTestId('hotspot-details-card').getByTestId('cockpit-engineering')).toBeVisible();
     await touchTap(page, 'close-hotspot-details');
 
     // ELEC: BAT, the APU to AVAILABLE, then APU GEN on both buses.

@@ -21,7 +21,8 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     // A tap on a hotspot opens its details card.
     await touchTap(page, 'hotspot-cockpit.ng.panel.irs', { x: 6, y: 6 });
     await expect(page.getByTestId('ng-real-hotspot-sheet').getByTestId('hotspot-details-card')).toBeVisible();
-    // The sheet's slide-in is a CSS animation on real time.
+    // The sheet grows once its 原理 row arrives with the drawings; its slide-in is a CSS animation on real time.
+    await expect(page.getByTestId('ng-real-hotspot-sheet').getByTestId('cockpit-engineering')).toBeVisible();
     await page.waitForTimeout(400);
     await saveScreenshot(page, 'ng-real-hotspot');
     await touchTap(page, 'close-hotspot-details');
