@@ -176,6 +176,8 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(page.getByTestId('hotspot-cockpit.panel.fuel')).toBeVisible();
     await touchTap(page, 'hotspot-cockpit.panel.fuel', { x: 6, y: 6 });
     await expect(page.getByTestId('max-real-hotspot-sheet').getByTestId('hotspot-details-card')).toBeVisible();
+    // The sheet grows once its 原理 row arrives with the drawings; a finger goes for Back after that.
+    await expect(page.getByTestId('max-real-hotspot-sheet').getByTestId('cockpit-engineering')).toBeVisible();
     await page.clock.runFor(500);
     await saveScreenshot(page, `max-real-hotspot-card`);
     await touchTap(page, 'close-hotspot-details');
