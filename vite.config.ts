@@ -35,8 +35,9 @@ function chunkModules(): Plugin {
  * The three REAL runs' code in a few chunks rather than some three hundred, each file costing its
  * own request, compile and evaluation at the tap. A module joins one chunk per set of runs that use
  * it when neither the start-up nor a page the start-up opens lazily (other than a REAL page) loads
- * it statically; a run thus still loads nothing of another's own modules. The start-up's modules
- * stay together in one chunk, as the bundler kept them before there were groups.
+ * it statically; a run thus still loads nothing of another's own modules. The small modules runs
+ * share with such pages join a chunk per set of runs as well. The start-up's modules stay together
+ * in one chunk, as the bundler kept them before there were groups.
  */
 function realRunChunks(): { plugin: Plugin; name: (id: string) => string | null } {
   const runs = [
@@ -53,6 +54,7 @@ function realRunChunks(): { plugin: Plugin; name: (id: string) => string | null 
     'max+a320': 'max_a320_real_code',
     'ng+max+a320': 'real_code',
   };
+  const smallModuleBytes = 4000;
   // The pages and runs keep chunks of their own: what opens a run names them.
   const keptApart = /_real_(page|run)\.tsx$/;
   const realPage = /_real_page\.tsx$/;
@@ -79,6 +81,10 @@ function realRunChunks(): { plugin: Plugin; name: (id: string) => string | null 
       const initial = closure(app);
       const opened = [...initial].flatMap((id) => info.get(id)!.dynamicallyImportedIds).filter((id) => !realPage.test(id));
       const elsewhere = closure(opened);
+      const isSmallLeaf = (id: string) => {
+        const module = info.get(id)!;
+        return (module.code?.length ?? Infinity) < smallModuleBytes && module.importedIds.every((d) => initial.has(d));
+      };
       const reach = runs.map(([aircraft, file]) => [aircraft, closure(ids.filter((id) => file.test(id)))] as const);
       // The page's own script stays the entry chunk.
       const startScripts = new Set(app.flatMap((id) => info.get(id)!.importedIds));
@@ -89,9 +95,14 @@ function realRunChunks(): { plugin: Plugin; name: (id: string) => string | null 
           groupOf.set(id, 'global');
           continue;
         }
-        if (elsewhere.has(id) || keptApart.test(id)) continue;
+        if (keptApart.test(id)) continue;
         const users = reach.filter(([, modules]) => modules.has(id)).map(([aircraft]) => aircraft);
-        if (users.length > 0) groupOf.set(id, names[users.join('+')]!);
+        if (users.length === 0) continue;
+        const group = names[users.join('+')]!;
+        if (!elsewhere.has(id)) groupOf.set(id, group);
+        // A small module other pages load too, importing nothing beyond the start-up, joins one chunk
+        // shared by its runs: else each is a request of its own at the tap; a leaf closes no import cycle.
+        else if (isSmallLeaf(id)) groupOf.set(id, `shared_${group}`);
       }
     },
   };
