@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import type { EntitlementService } from '../core/auth/entitlement_service';
 import type { AdminMembershipService } from '../core/membership/admin_membership_service';
 import type { AndroidUpdateService } from '../core/update/android_update_service';
@@ -6,10 +6,10 @@ import { maxHotspotRepository } from '../features/cockpit/domain/asset_hotspot_r
 import { CockpitPanelViewer } from '../features/cockpit/presentation/cockpit_panel_viewer';
 import type { FaultLibraryRepository } from '../features/faults/domain/fault_library_data';
 import { CduConfiguration } from '../features/ng_cdu/domain/cdu_configuration';
+import { codeOnDemand, type CodeOnDemand } from '../ui/code_on_demand';
 import { useRestoredRoutes } from '../ui/navigator';
 import type { RouteRestorer } from '../ui/navigator_controller';
 import { usePlatform } from '../ui/platform_context';
-import { preloadableLazy } from '../ui/preloadable_lazy';
 import { CentredSpinner } from '../ui/scaffold';
 import { useListenable } from '../ui/use_listenable';
 import { whenIdle } from '../ui/when_idle';
@@ -20,14 +20,14 @@ import './aircraft_training_home.css';
 export const homeShownMark = 'quorvane:home-shown';
 export const faultsTabPrefetchedMark = 'quorvane:faults-tab-prefetched';
 
-// Device learning, the faults tab and the profile tab load their code when first opened.
-const InteractiveTestPage = lazy(() =>
-  import('../features/interactive_test/presentation/interactive_test_page').then((m) => ({ default: m.InteractiveTestPage })),
+// Device learning, the faults tab and the profile tab load their code from the first press on them.
+// Each shows its own spinner until its code is in, not a Suspense fallback, whose reveal React would hold back.
+const deviceLearningPage = codeOnDemand(() =>
+  import('../features/interactive_test/presentation/interactive_test_page').then((m) => m.InteractiveTestPage),
 );
-const ProfilePage = lazy(() => import('../features/profile/presentation/profile_page').then((m) => ({ default: m.ProfilePage })));
-const { Component: HomeFaultsPage, preload: preloadFaultsPage } = preloadableLazy(() =>
-  import('../features/faults/presentation/home_faults_page').then((m) => m.HomeFaultsPage),
-);
+const faultsPage = codeOnDemand(() => import('../features/faults/presentation/home_faults_page').then((m) => m.HomeFaultsPage));
+const profilePage = codeOnDemand(() => import('../features/profile/presentation/profile_page').then((m) => m.ProfilePage));
+const tabCode = [null, deviceLearningPage, faultsPage, profilePage] as const;
 const homeCduConfiguration = CduConfiguration.withFixPages('ng');
 
 /** Panel pages open before a reload come back over the home; their code loads as they do. */
@@ -53,13 +53,16 @@ export function AircraftTrainingHome({ session, adminService, repository, update
   // Once the home is idle after sign-in, the PDF engine's workers start and compile their wasm, so a
   // cockpit opened later draws its first page without that wait; the first screen never waits on it.
   useEffect(() => whenIdle(() => platform.pdf.warmUp(), { timeoutMs: 5000, fallbackMs: 1500 }), [platform]);
-  // The faults tab's code starts loading at the press on its tab, so the release finds it mostly fetched.
+  // A tab's code starts loading at the first press on it, and the faults tab's library beside it,
+  // so the release finds them mostly fetched.
   const prefetchTab = (index: number) => {
-    if (index !== 2 || tabs.visited(index)) return;
-    void preloadFaultsPage().then(
-      () => performance.mark(faultsTabPrefetchedMark),
+    if (tabs.visited(index)) return;
+    const code = tabCode[index];
+    void code?.preload().then(
+      () => index === 2 && performance.mark(faultsTabPrefetchedMark),
       () => undefined,
     );
+    if (index === 2) repository.load().catch(() => undefined);
   };
   // Start-up time is measured up to the home's first frame.
   useEffect(() => {
@@ -71,11 +74,17 @@ export function AircraftTrainingHome({ session, adminService, repository, update
       case 0:
         return <CockpitPanelViewer session={session} maxRepository={maxHotspotRepository} />;
       case 1:
-        return <InteractiveTestPage key={tabs.deviceLearningKey} onHome={() => tabs.select(0)} cduConfiguration={homeCduConfiguration} />;
+        return (
+          <LoadedPage
+            key={tabs.deviceLearningKey}
+            code={deviceLearningPage}
+            props={{ onHome: () => tabs.select(0), cduConfiguration: homeCduConfiguration }}
+          />
+        );
       case 2:
-        return <HomeFaultsPage session={session} repository={repository} />;
+        return <LoadedPage code={faultsPage} props={{ session, repository }} />;
       default:
-        return <ProfilePage service={session} adminService={adminService} updateService={updateService} />;
+        return <LoadedPage code={profilePage} props={{ service: session, adminService, updateService }} />;
     }
   };
   return (
@@ -107,4 +116,9 @@ export function AircraftTrainingHome({ session, adminService, repository, update
       </nav>
     </div>
   );
+}
+
+/** A tab's page once its code is in; a spinner until then. */
+function LoadedPage<P extends object>({ code, props }: { code: CodeOnDemand<P>; props: P }) {
+  return code.useLoaded() ? <code.Component {...props} /> : <CentredSpinner />;
 }

@@ -1,5 +1,11 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+export interface CodeOnDemand<P extends object> {
+  readonly Component: ComponentType<P>;
+  readonly preload: () => Promise<void>;
+  readonly useLoaded: () => boolean;
+}
+
 /**
  * A component whose code loads on demand, shown without a Suspense fallback: React holds a
  * boundary's content back for a while after its fallback has shown, which would delay a page
@@ -7,13 +13,7 @@ import { useEffect, useState, type ComponentType } from 'react';
  * once on every later mount), and `Component` renders only after that; a failed load is thrown at
  * render, for the error boundary, and the next mount loads again.
  */
-export function codeOnDemand<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): {
-  readonly Component: ComponentType<P>;
-  readonly preload: () => Promise<void>;
-  readonly useLoaded: () => boolean;
-} {
+export function codeOnDemand<P extends object>(load: () => Promise<ComponentType<P>>): CodeOnDemand<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<void> | null = null;
   const preload = () => {

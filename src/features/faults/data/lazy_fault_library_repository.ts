@@ -1,19 +1,24 @@
 import type { AssetBundle } from '../../../platform/asset_bundle';
 import type { FaultLibraryData, FaultLibraryRepository } from '../domain/fault_library_data';
 
-/** The asset fault library, its code fetched at the first load, so the first screen does without it. */
+/**
+ * The asset fault library, its code fetched at the first load, so the first screen does without it.
+ * The library ships with the app and is frozen once built, so every caller shares one load: the
+ * press on the faults tab can start it while the tab's code arrives.
+ */
 export class LazyAssetFaultLibraryRepository implements FaultLibraryRepository {
-  private repository: Promise<FaultLibraryRepository> | null = null;
+  private data: Promise<FaultLibraryData> | null = null;
 
   constructor(private readonly assets: AssetBundle) {}
 
   load(): Promise<FaultLibraryData> {
-    this.repository ??= import('./asset_fault_library_repository').then((m) => new m.AssetFaultLibraryRepository(this.assets));
-    const pending = this.repository;
-    // A failed fetch of the code is tried again at the next load.
+    if (this.data) return this.data;
+    const pending = import('./asset_fault_library_repository').then((m) => new m.AssetFaultLibraryRepository(this.assets).load());
+    this.data = pending;
+    // A failed load (its code or its files) is tried again at the next.
     pending.catch(() => {
-      if (this.repository === pending) this.repository = null;
+      if (this.data === pending) this.data = null;
     });
-    return pending.then((r) => r.load());
+    return pending;
   }
 }

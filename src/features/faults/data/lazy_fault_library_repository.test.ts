@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryAssetBundle } from '../../../platform/asset_bundle';
+import { bundleOf, minimalLibrary } from '../testing/fault_library_test_fixture';
+import { LazyAssetFaultLibraryRepository } from './lazy_fault_library_repository';
+
+/** A bundle that counts its reads and can be made to fail. */
+class CountingBundle extends MemoryAssetBundle {
+  reads = 0;
+  failing = false;
+  constructor(private readonly inner: MemoryAssetBundle) {
+    super();
+  }
+  override loadText(path: string): Promise<string> {
+    this.reads++;
+    return this.failing ? Promise.reject(new Error('offline')) : this.inner.loadText(path);
+  }
+}
+
+describe('LazyAssetFaultLibraryRepository', () => {
+  it('shares one load between callers, started or finished', async () => {
+    const bundle = new CountingBundle(bundleOf(minimalLibrary()));
+    const repository = new LazyAssetFaultLibraryRepository(bundle);
+    const [first, second] = await Promise.all([repository.load(), repository.load()]);
+    const readsOfOneLoad = bundle.reads;
+    expect(readsOfOneLoad).toBeGreaterThan(0);
+    expect(second).toBe(first);
+    expect(await repository.load()).toBe(first);
+    expect(bundle.reads).toBe(readsOfOneLoad);
+  });
+
+  it('reads the files again after a failed load', async () => {
+    const bundle = new CountingBundle(bundleOf(minimalLibrary()));
+    const repository = new LazyAssetFaultLibraryRepository(bundle);
+    bundle.failing = true;
+    await expect(repository.load()).rejects.toThrow('offline');
+    bundle.failing = false;
+    const data = await repository.load();
+    expect(data.cases.length).toBeGreaterThan(0);
+  });
+});
