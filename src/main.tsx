@@ -5,7 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { VeltrimApp } from './app';
 import { whenGateSettled } from './app_gate';
 import { createAppServices } from './app_services';
-import { LazyAssetFaultLibraryRepository } from './features/faults/data/lazy_fault_library_repository';
+import { sharedAssetFaultLibrary } from './features/faults/presentation/shared_fault_library';
 import { createBrowserPlatform } from './platform/platform';
 import { guardControlTouches } from './ui/control_touch_guard';
 import { PlatformProvider } from './ui/platform_context';
@@ -26,7 +26,8 @@ const registerOffline = () =>
 if (document.readyState === 'complete') registerOffline();
 else window.addEventListener('load', registerOffline, { once: true });
 const services = createAppServices(platform);
-const repository = new LazyAssetFaultLibraryRepository(platform.assets);
+// The same library the cockpits' fault knowledge reads, so it is loaded and held once.
+const repository = sharedAssetFaultLibrary();
 
 // A consented start begins its session now, and its first render shows the gate's content: the home
 // once the session has settled, progress only when that takes longer than a moment.

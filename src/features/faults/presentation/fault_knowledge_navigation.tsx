@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 import type { EntitlementService } from '../../../core/auth/entitlement_service';
-import { BrowserAssetBundle } from '../../../platform/asset_bundle';
 import { pushForResult } from '../../../ui/push_for_result';
 import type { Listenable } from '../../../core/foundation/change_notifier';
 import type { TraceSample } from '../../control_trace/domain/control_trace_port';
 import type { KnowledgeContext } from '../../fault_center/presentation/knowledge_context';
 import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
 import type { ComponentAnswer, WorkbenchTest } from '../domain/workbench_reading';
-import { LazyAssetFaultLibraryRepository } from '../data/lazy_fault_library_repository';
+import { sharedAssetFaultLibrary } from './shared_fault_library';
 import { FaultKnowledgeCatalog, type FaultKnowledgeEntry } from '../domain/fault_knowledge_catalog';
 import type { FaultLibraryRepository } from '../domain/fault_library_data';
 import type { FaultRelatedArticle } from '../domain/fault_related_article';
@@ -49,12 +48,9 @@ export interface WorkbenchRequest {
 
 export type WorkbenchPageBuilder = (request: WorkbenchRequest) => ReactNode;
 
-let sharedLibrary: FaultLibraryRepository | null = null;
-
-/** The asset library, made on first use by a navigator that was handed none. */
+/** The app's asset library, for a navigator that was handed none. */
 export function assetLibrary(): FaultLibraryRepository {
-  sharedLibrary ??= new LazyAssetFaultLibraryRepository(new BrowserAssetBundle());
-  return sharedLibrary;
+  return sharedAssetFaultLibrary();
 }
 
 async function defaultWorkbench(request: WorkbenchRequest): Promise<ReactNode> {
