@@ -25,17 +25,20 @@ const entriesKept = 20_000;
  * Back-off (`backoffMs`): the attempt that reaches `max` locks the key for `backoffMs`; once a
  * lock is over one attempt is let through, and each such attempt doubles the lock (at most an
  * hour). Refused attempts change nothing, so hammering a lock does not lengthen it. A refund
- * (a sign-in that succeeded) takes the attempt back and lifts a lock it set. A key quiet for
+ * takes the attempt back and lifts a lock it set; `forget` clears a key outright. A key quiet for
  * `timeWindow` ms starts afresh. The least recently used keys past 20,000 are forgotten.
  */
 export function clockedStore(now: () => number) {
-  return class ClockedStore {
+  const stores = new Set<ClockedStore>();
+
+  class ClockedStore {
     private readonly entries = new LruMap<Entry>(entriesKept);
     private readonly backoffMs: number | null;
 
     // The plugin hands over its merged limiter options; only ours are read.
     constructor(options: object = {}) {
       this.backoffMs = (options as ClockedStoreOptions).backoffMs ?? null;
+      stores.add(this);
     }
 
     child(options: object): ClockedStore {
@@ -67,5 +70,15 @@ export function clockedStore(now: () => number) {
       if (entry.count < max) entry.lockedUntil = 0;
       callback(null, { current: entry.count, ttl: 0 });
     }
+
+    forget(key: string): void {
+      this.entries.delete(key);
+    }
+  }
+
+  return {
+    Store: ClockedStore,
+    /** Drops a key's count and lock from every limiter that keeps it. */
+    forget: (key: string) => stores.forEach((store) => store.forget(key)),
   };
 }

@@ -14,17 +14,24 @@ export interface RequestLimits {
   smsSend(request: FastifyRequest): Promise<void>;
   /**
    * Books one password attempt against its address, its account from that address and its
-   * account, or refuses while one of them is backing off. The returned refund takes the
-   * attempt back: call it when the sign-in succeeded or was never tried.
+   * account, or refuses while one of them is backing off.
    */
-  signIn(request: FastifyRequest, accountKey: string): Promise<() => Promise<void>>;
+  signIn(request: FastifyRequest, accountKey: string): Promise<SignInAttempt>;
+}
+
+export interface SignInAttempt {
+  /** Takes the attempt back: the sign-in was never tried. */
+  refund(): Promise<void>;
+  /** The right password: the account's counts start afresh; the address keeps its own. */
+  succeeded(): Promise<void>;
 }
 
 const hour = 3600_000;
 const day = 24 * hour;
 
 export async function registerRequestLimits(app: FastifyInstance, settings: ServerSettings, now: () => number): Promise<RequestLimits> {
-  await app.register(rateLimit, { global: false, store: clockedStore(now) });
+  const store = clockedStore(now);
+  await app.register(rateLimit, { global: false, store: store.Store });
   const accountKeys = new WeakMap<FastifyRequest, string>();
   const accountOf = (request: FastifyRequest) => accountKeys.get(request) ?? '';
 
@@ -35,10 +42,13 @@ export async function registerRequestLimits(app: FastifyInstance, settings: Serv
   const backoff: ClockedStoreOptions = { backoffMs: settings.loginLockSeconds * 1000 };
   const failures = (max: number, timeWindow: number, keyGenerator: (request: FastifyRequest) => string) =>
     app.createRateLimit({ max, timeWindow, keyGenerator, ...backoff } as Parameters<FastifyInstance['createRateLimit']>[0]);
+  const pairKey = (r: FastifyRequest) => `pair:${accountOf(r)}:${clientKey(r)}`;
+  const accountWideKey = (r: FastifyRequest) => `account:${accountOf(r)}`;
+  const clientLimiter = failures(settings.loginFailuresPerClient, hour, (r) => `client:${clientKey(r)}`);
   const signInLimiters = [
-    failures(settings.loginFailuresPerClient, hour, (r) => `client:${clientKey(r)}`),
-    failures(settings.loginFailuresPerAccountAndClient, day, (r) => `pair:${accountOf(r)}:${clientKey(r)}`),
-    failures(settings.loginFailuresPerAccount, day, (r) => `account:${accountOf(r)}`),
+    clientLimiter,
+    failures(settings.loginFailuresPerAccountAndClient, day, pairKey),
+    failures(settings.loginFailuresPerAccount, day, accountWideKey),
   ];
 
   const refundAll = async (request: FastifyRequest, limiters: readonly Limiter[]) => {
@@ -63,7 +73,15 @@ export async function registerRequestLimits(app: FastifyInstance, settings: Serv
         }
         booked.push(limiter);
       }
-      return () => refundAll(request, booked);
+      return {
+        refund: () => refundAll(request, booked),
+        succeeded: async () => {
+          // Strangers' guesses no longer hold the owner back once the owner got in.
+          await refundAll(request, [clientLimiter]);
+          store.forget(pairKey(request));
+          store.forget(accountWideKey(request));
+        },
+      };
     },
   };
 }

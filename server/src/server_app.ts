@@ -249,16 +249,16 @@ export async function createReferenceServer(options: ServerOptions): Promise<Ref
       },
     },
     async (request) => {
-      const refund = await limits.signIn(request, store.signInKey(request.body.account));
+      const attempt = await limits.signIn(request, store.signInKey(request.body.account));
       let account: AccountRow;
       try {
         account = await store.accountForPassword(request.body.account, request.body.password, clientKey(request));
       } catch (error) {
         // Only a wrong password counts; a sign-in turned away unheard is given back.
-        if (!(error instanceof ApiError && error.code === 'INVALID_CREDENTIALS')) await refund();
+        if (!(error instanceof ApiError && error.code === 'INVALID_CREDENTIALS')) await attempt.refund();
         throw error;
       }
-      await refund();
+      await attempt.succeeded();
       return loginJson(store.startSession(account, request.body.device_id), settings.accessTokenTtlSeconds);
     },
   );

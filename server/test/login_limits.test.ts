@@ -43,6 +43,26 @@ describe('password sign-in under attack', () => {
     expect(codes).toEqual([...Array<string>(6).fill('INVALID_CREDENTIALS'), 'LOGIN_LOCKED']);
   });
 
+  it('lets the owner sign in again and again once the right password has cleared the account', async () => {
+    await start({ loginFailuresPerAccountAndClient: 5, loginFailuresPerAccount: 4, loginFailuresPerClient: 50, loginLockSeconds: 60 });
+    for (const from of ['127.0.0.4', '127.0.0.5', '127.0.0.6', '127.0.0.7']) await login(from, 'wrong password');
+    server.advance(60_000);
+    const owner = '127.0.0.8';
+    expect((await login(owner, testAdmin.password)).status).toBe(200);
+    expect((await login(owner, testAdmin.password)).status).toBe(200);
+    // Fresh counts: strangers start their four guesses from nothing.
+    for (const from of ['127.0.0.4', '127.0.0.5', '127.0.0.6']) await login(from, 'wrong password');
+    expect((await login(owner, testAdmin.password)).status).toBe(200);
+    // An address's own count stays: its failures are not the account's to clear.
+    const both = '127.0.0.9';
+    await server.close();
+    await start({ loginFailuresPerAccountAndClient: 10, loginFailuresPerAccount: 10, loginFailuresPerClient: 3, loginLockSeconds: 60 });
+    for (let i = 0; i < 2; i++) await login(both, 'wrong password', `nobody-${i}`);
+    expect((await login(both, testAdmin.password)).status).toBe(200);
+    expect((await login(both, 'wrong password', 'nobody-3')).json.code).toBe('INVALID_CREDENTIALS');
+    expect((await login(both, testAdmin.password)).json.code).toBe('LOGIN_LOCKED');
+  });
+
   it('keeps other routes answering while a flood of sign-ins waits for password hashing', async () => {
     await start({ docsDir: resolve('server/test/fixtures/docs'), loginFailuresPerClient: 10_000 });
     let pending = 0;
