@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { BroadcastCrossTabLock, MemoryCrossTabLock, type CrossTabLock } from './cross_tab_lock';
 
 /** Runs two holds of one name that each wait a little, and the order they ran in. */
-async function overlapOf(first: CrossTabLock, second: CrossTabLock): Promise<string[]> {
+async function overlapOf(first: CrossTabLock, second: CrossTabLock, secondAfterMs = 5): Promise<string[]> {
   const events: string[] = [];
   const hold = (tab: string) => async () => {
     events.push(`${tab} in`);
@@ -10,7 +10,7 @@ async function overlapOf(first: CrossTabLock, second: CrossTabLock): Promise<str
     events.push(`${tab} out`);
   };
   const a = first.run('renewal', hold('a'));
-  await new Promise((resolve) => setTimeout(resolve, 5));
+  if (secondAfterMs > 0) await new Promise((resolve) => setTimeout(resolve, secondAfterMs));
   await Promise.all([a, second.run('renewal', hold('b'))]);
   return events;
 }
@@ -30,6 +30,18 @@ describe('cross-tab locks', () => {
     const [one, two] = [new BroadcastCrossTabLock('test-locks'), new BroadcastCrossTabLock('test-locks')];
     channels.push(one, two);
     expect(await overlapOf(one, two)).toEqual(['a in', 'a out', 'b in', 'b out']);
+  });
+
+  it('two tabs that claim in the same task settle it: one holds, the other waits for it', async () => {
+    for (let round = 0; round < 5; round++) {
+      const [one, two] = [new BroadcastCrossTabLock(`test-tie-${round}`), new BroadcastCrossTabLock(`test-tie-${round}`)];
+      channels.push(one, two);
+      const events = await overlapOf(one, two, 0);
+      expect([
+        ['a in', 'a out', 'b in', 'b out'],
+        ['b in', 'b out', 'a in', 'a out'],
+      ]).toContainEqual(events);
+    }
   });
 
   it('a tab whose holder never releases is waited for only up to the limit', async () => {

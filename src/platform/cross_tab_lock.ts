@@ -23,44 +23,60 @@ export class MemoryCrossTabLock implements CrossTabLock {
   }
 }
 
-const releasedMessage = 'released';
 /** How long a tab waits for another one's announced hold before going ahead. */
 export const broadcastHoldLimitMs = 10_000;
+/** How long a claim stands open for a rival's before its tab takes the hold. */
+export const broadcastSettleMs = 40;
+
+type HoldState = 'claim' | 'held' | 'released';
+
+interface HoldMessage {
+  readonly name: string;
+  readonly id: string;
+  readonly state: HoldState;
+}
+
+function isHoldMessage(data: unknown): data is HoldMessage {
+  const m = data as Partial<HoldMessage> | null;
+  return typeof m?.name === 'string' && typeof m.id === 'string' && ['claim', 'held', 'released'].includes(m.state as string);
+}
+
+const tabId = (): string => globalThis.crypto?.randomUUID?.() ?? `${Date.now()}-${Math.random().toString(36).slice(2)}`;
 
 /**
- * Without Web Locks: a tab announces its hold on a BroadcastChannel and the others wait for its release
- * (or the limit) before they go ahead. Not atomic, but two tabs renewing at one moment is what it spares.
+ * Without Web Locks: a tab claims a name on a BroadcastChannel, waits a moment for a rival claim,
+ * then announces its hold; the others wait for its release (or the limit). Two tabs that claim at
+ * one moment settle it by id: the higher id withdraws and waits for the other. Not atomic, but
+ * two tabs renewing at one moment is what it spares.
  */
 export class BroadcastCrossTabLock implements CrossTabLock {
   private readonly local = new MemoryCrossTabLock();
-  private readonly held = new Map<string, () => void>();
+  private readonly id = tabId();
+  /** Other tabs' claims and holds per name, by tab id. */
+  private readonly others = new Map<string, Set<string>>();
+  private readonly waiters = new Map<string, Set<() => void>>();
+  /** Names this tab is claiming, with whether a rival has beaten the claim. */
+  private readonly claims = new Map<string, { lost: boolean }>();
   private readonly channel: BroadcastChannel;
 
   constructor(
     channelName = 'quorvane-locks',
     private readonly holdLimitMs = broadcastHoldLimitMs,
+    private readonly settleMs = broadcastSettleMs,
   ) {
     this.channel = new BroadcastChannel(channelName);
-    this.channel.onmessage = (event: MessageEvent<{ name?: unknown; state?: unknown }>) => {
-      const { name, state } = event.data ?? {};
-      if (typeof name !== 'string') return;
-      if (state === releasedMessage) {
-        this.held.get(name)?.();
-        this.held.delete(name);
-      } else if (!this.held.has(name)) {
-        this.held.set(name, () => undefined);
-      }
+    this.channel.onmessage = (event: MessageEvent<unknown>) => {
+      if (isHoldMessage(event.data)) this.receive(event.data);
     };
   }
 
   run<T>(name: string, action: () => Promise<T>): Promise<T> {
     return this.local.run(name, async () => {
-      await this.othersRelease(name);
-      this.channel.postMessage({ name, state: 'held' });
+      await this.acquire(name);
       try {
         return await action();
       } finally {
-        this.channel.postMessage({ name, state: releasedMessage });
+        this.post(name, 'released');
       }
     });
   }
@@ -69,16 +85,60 @@ export class BroadcastCrossTabLock implements CrossTabLock {
     this.channel.close();
   }
 
+  private receive({ name, id, state }: HoldMessage): void {
+    const holders = this.others.get(name) ?? new Set<string>();
+    if (state === 'released') {
+      holders.delete(id);
+    } else {
+      holders.add(id);
+      const claim = this.claims.get(name);
+      if (claim && (state === 'held' || id < this.id)) claim.lost = true;
+    }
+    if (holders.size > 0) this.others.set(name, holders);
+    else this.others.delete(name);
+    if (holders.size === 0) this.wake(name);
+  }
+
+  private async acquire(name: string): Promise<void> {
+    for (;;) {
+      await this.othersRelease(name);
+      const claim = { lost: false };
+      this.claims.set(name, claim);
+      this.post(name, 'claim');
+      await new Promise((resolve) => setTimeout(resolve, this.settleMs));
+      this.claims.delete(name);
+      if (!claim.lost) break;
+      this.post(name, 'released');
+    }
+    this.post(name, 'held');
+  }
+
+  private post(name: string, state: HoldState): void {
+    this.channel.postMessage({ name, id: this.id, state } satisfies HoldMessage);
+  }
+
+  private wake(name: string): void {
+    const waiting = this.waiters.get(name);
+    this.waiters.delete(name);
+    waiting?.forEach((go) => go());
+  }
+
   private othersRelease(name: string): Promise<void> {
-    if (!this.held.has(name)) return Promise.resolve();
+    if (!this.others.has(name)) return Promise.resolve();
     return new Promise((resolve) => {
       const done = (): void => {
         clearTimeout(timer);
-        if (this.held.get(name) === done) this.held.delete(name);
+        this.waiters.get(name)?.delete(done);
         resolve();
       };
-      const timer = setTimeout(done, this.holdLimitMs);
-      this.held.set(name, done);
+      // A holder that never released (a closed tab) is forgotten after the limit.
+      const timer = setTimeout(() => {
+        this.others.delete(name);
+        done();
+      }, this.holdLimitMs);
+      const waiting = this.waiters.get(name) ?? new Set<() => void>();
+      waiting.add(done);
+      this.waiters.set(name, waiting);
     });
   }
 }
