@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { AccountStore, type AccountRow, type Authenticated, type IssuedSession } from './account_store';
 import { ApiError, errors } from './api_error';
+import { capConnections } from './connection_caps';
 import { answerOnSocket, connectionRefusal } from './connection_errors';
 import { openDatabase, type Db } from './database';
 import { registerDocsRoutes } from './docs_routes';
@@ -144,6 +145,14 @@ export async function createReferenceServer(options: ServerOptions): Promise<Ref
     // Closing ends kept-alive connections too, so a stop never waits on an idle client.
     forceCloseConnections: true,
     bodyLimit: settings.bodyLimitBytes,
+    // A body that stalls is answered 408 like stalled headers; timeouts are checked often enough to keep the bound.
+    requestTimeout: settings.requestTimeoutMs,
+    keepAliveTimeout: settings.keepAliveTimeoutMs,
+    http: {
+      requestTimeout: settings.requestTimeoutMs,
+      headersTimeout: settings.requestTimeoutMs,
+      connectionsCheckingInterval: Math.min(5_000, Math.max(100, Math.floor(settings.requestTimeoutMs / 4))),
+    },
     trustProxy: settings.trustProxy ?? false,
     // Types are checked as sent: "true" is not a boolean here.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
@@ -164,6 +173,14 @@ export async function createReferenceServer(options: ServerOptions): Promise<Ref
         }
       : false,
   });
+  // Behind a proxy every client shares its address, so only the total is capped there.
+  capConnections(
+    app.server,
+    settings.trustProxy
+      ? { perAddress: null, total: settings.connectionsTotal }
+      : { perAddress: settings.connectionsPerClient, total: null },
+    (message) => app.log.warn(message),
+  );
   const pruning = setInterval(() => {
     store.prune();
     sms.prune();

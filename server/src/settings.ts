@@ -40,6 +40,13 @@ export interface ServerSettings {
   readonly smsSender: string;
   readonly smsOutboxPath: string;
   readonly bodyLimitBytes: number;
+  /** A request whose headers and body have not all arrived by then is answered 408 and closed. */
+  readonly requestTimeoutMs: number;
+  /** An idle kept-alive connection is closed after this long. */
+  readonly keepAliveTimeoutMs: number;
+  /** Open sockets per remote address; behind a trusted proxy, `connectionsTotal` caps them all instead. */
+  readonly connectionsPerClient: number;
+  readonly connectionsTotal: number;
   readonly firstAdmin: { readonly account: string; readonly password: string; readonly phone: string | null } | null;
   /** Whether /app/version.json answers; when off, clients fall back to the API route. */
   readonly publishVersionJson: boolean;
@@ -107,6 +114,10 @@ export function readServerSettings(env: Env = process.env, root = process.cwd())
     smsSender: text(env, 'QUORVANE_SMS_SENDER') ?? 'outbox',
     smsOutboxPath: resolve(root, text(env, 'QUORVANE_SMS_OUTBOX') ?? resolve(dataDir, 'sms_outbox.jsonl')),
     bodyLimitBytes: int(env, 'QUORVANE_BODY_LIMIT', 16 * 1024, 256),
+    requestTimeoutMs: int(env, 'QUORVANE_REQUEST_TIMEOUT', 30, 1) * 1000,
+    keepAliveTimeoutMs: int(env, 'QUORVANE_KEEP_ALIVE_TIMEOUT', 10, 1) * 1000,
+    connectionsPerClient: int(env, 'QUORVANE_CONNECTIONS_PER_CLIENT', 64, 1),
+    connectionsTotal: int(env, 'QUORVANE_CONNECTIONS_TOTAL', 4096, 1),
     firstAdmin: adminAccount ? { account: adminAccount, password: adminPassword, phone: text(env, 'QUORVANE_ADMIN_PHONE') } : null,
     publishVersionJson: (text(env, 'QUORVANE_PUBLISH_VERSION_JSON') ?? 'true') !== 'false',
     release:
