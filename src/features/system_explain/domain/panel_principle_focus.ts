@@ -44,6 +44,7 @@ export function principleFocusCandidates(aircraft: string, system: ExplainSystem
       return { component: row ? row[aircraft] : null, trace };
     }
     case 'recirculation':
+      // The 737 recirculation drawings hold each fan's request part, not a part for the fan itself.
       return { component: control === 'recirc-right' ? 'request2' : 'request1', trace: null };
     default:
       return none;
