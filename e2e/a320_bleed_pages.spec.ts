@@ -22,6 +22,23 @@ const tap = async (page: Page, key: string, at?: { x: number; y: number }) => {
   await touchTap(page, key, at);
 };
 
+/** The title bar's actions, left to right on the screen. */
+const titleActions = (page: Page) =>
+  page.locator('header .a320-title-actions [data-testid]').evaluateAll((actions) =>
+    actions
+      .map((a) => ({ id: a.getAttribute('data-testid'), left: a.getBoundingClientRect().left }))
+      .sort((a, b) => a.left - b.left)
+      .map((a) => a.id),
+  );
+const bleedTitleActions = ['system-explain-open', 'a320-bleed-training-inference-menu', 'a320-bleed-reset'];
+
+/** The MCDU face's width and how far its centre sits from the column's. */
+async function mcduPlace(page: Page, column: string) {
+  const face = (await page.getByTestId('a320-mcdu').boundingBox())!;
+  const box = (await page.getByTestId(column).boundingBox())!;
+  return { width: face.width, offCentre: Math.abs(face.x + face.width / 2 - (box.x + box.width / 2)) };
+}
+
 test('bleed: APU BLEED refused without the APU; APU AVAILABLE prepares it, then APU bleed feeds both sides through X BLEED AUTO', async ({
   page,
 }) => {
@@ -44,8 +61,10 @@ test('bleed: APU BLEED refused without the APU; APU AVAILABLE prepares it, then 
     return [bleed.leftManifoldPressurePsi, bleed.rightManifoldPressurePsi, bleed.xBleedSelector];
   });
   expect(psi).toEqual([40, 40, 'auto']);
+  expect(await titleActions(page)).toEqual(bleedTitleActions);
   await saveScreenshot(page, 'a320-bleed-apu');
   await page.setViewportSize(viewports.tablet);
+  expect(await titleActions(page)).toEqual(bleedTitleActions);
   await saveScreenshot(page, 'a320-bleed-apu');
   await page.setViewportSize(viewports.phone);
   await expect(page.getByLabel('Panel can be inspected horizontally')).toBeVisible();
@@ -91,8 +110,21 @@ test('CSAS: BLEED AIR NOT AVAILABLE without air; with the APU bleed READY, TEST 
   await advance(page, 50);
   await expect(status).toHaveText('TEST OK / NO FAULT');
   await expect(mcduRow(page, 2)).toHaveText('TEST OK');
+  // The MCDU takes 0.82 of the screen's width, at most 460.
+  const phonePlace = await mcduPlace(page, 'a320-csas-bite-landscape-layout');
+  expect(phonePlace.width).toBeCloseTo(320, 0);
+  expect(phonePlace.offCentre).toBeLessThan(1);
+  // At 320 px the keyboard's pitch leaves its keys about 37 px wide; the line select keys keep 40.
+  const keySides = (selector: string) =>
+    page
+      .getByTestId('a320-mcdu')
+      .locator(selector)
+      .evaluateAll((keys) => Math.min(...keys.map((k) => Math.min(k.getBoundingClientRect().width, k.getBoundingClientRect().height))));
+  expect(await keySides('[data-testid*="-lsk-"]')).toBeGreaterThanOrEqual(40);
+  expect(await keySides('[data-testid^="a320-mcdu-key-"]')).toBeGreaterThanOrEqual(36);
   await saveScreenshot(page, 'a320-csas-ok');
   await page.setViewportSize(viewports.tablet);
+  await expect.poll(async () => (await mcduPlace(page, 'a320-csas-bite-landscape-layout')).width).toBeCloseTo(460, 0);
   await saveScreenshot(page, 'a320-csas-ok');
   await tap(page, 'a320-csas-bite-reset');
   await expect(status).toHaveText('READY');

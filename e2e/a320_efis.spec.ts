@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
-import { touchDrag as drag, touchTapInView as tap } from './touch';
-import { openA320Page } from './a320_utility_pages';
+import { touchDrag as drag, touchHoldOnClock, touchTapInView as tap } from './touch';
+import { fingerDown, openA320Page } from './a320_utility_pages';
 
 test.use({ hasTouch: true, viewport: viewports.phone });
 
@@ -60,3 +60,55 @@ test('EFIS by touch: selections line, WPT needs nav data, BARO drag, pull STD an
   await page.setViewportSize(viewports.tablet);
   await saveScreenshot(page, 'a320-efis-fo');
 });
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`EFIS feedback by touch at ${name} width: FD acts, buzzes and clicks only on lift; BARO push tap light, long-press pull and drags heavy`, async ({
+    page,
+  }) => {
+    // The vibrator's calls, in order: 12 ms is the pushbutton cue, 35 ms the heavy one.
+    await page.addInitScript(() => {
+      const calls: unknown[] = [];
+      Object.defineProperty(window, 'quorvaneVibrations', { value: calls });
+      Object.defineProperty(Navigator.prototype, 'vibrate', {
+        configurable: true,
+        value: (pattern: unknown) => calls.push(pattern) > 0,
+      });
+    });
+    const vibrations = () => page.evaluate(() => (window as unknown as { quorvaneVibrations: unknown[] }).quorvaneVibrations.slice());
+    const clicks = (asset: string) => page.evaluate((a) => window.quorvaneA320Aircraft!.plays(a), asset);
+    const pushbutton = 'audio/a320_overhead_pushbutton_reference.wav';
+    const toggle = 'audio/a320_release3/Cockpit/switch.wav';
+    await page.clock.install();
+    await page.setViewportSize(viewport);
+    await openA320Page(page, 'a320_efis_capt');
+    await expect(page.getByTestId('efis-fd-lit')).toHaveAttribute('data-lit', 'true');
+
+    await page.getByTestId('efis-fd').scrollIntoViewIfNeeded();
+    const lift = await fingerDown(page, 'efis-fd');
+    await expect(page.getByTestId('efis-fd')).toHaveAttribute('data-pressed', 'true');
+    expect([await vibrations(), await clicks(pushbutton)]).toEqual([[], 0]);
+    await expect(page.getByTestId('efis-fd-lit')).toHaveAttribute('data-lit', 'true');
+    await lift();
+    await expect(page.getByTestId('efis-fd-lit')).toHaveAttribute('data-lit', 'false');
+    await expect.poll(() => clicks(pushbutton)).toBe(1);
+    expect(await vibrations()).toEqual([12]);
+
+    const baro = (await page.getByTestId('efis-baro').boundingBox())!;
+    const knob = { x: baro.width / 2, y: baro.height * 0.62 };
+    await touchHoldOnClock(page, 'efis-baro', 600, knob);
+    await expect(page.getByTestId('efis-baro-window')).toHaveAttribute('data-text', 'Std');
+    await expect.poll(() => clicks(toggle)).toBe(1);
+    expect(await vibrations()).toEqual([12, 35]);
+    await tap(page, 'efis-baro', knob);
+    await expect(page.getByTestId('efis-baro-window')).toHaveAttribute('data-text', '1013');
+    await expect.poll(() => clicks(pushbutton)).toBe(2);
+    expect(await vibrations()).toEqual([12, 35, 12]);
+    await drag(page, 'efis-baro', 0, 40);
+    await expect(page.getByTestId('efis-baro-window')).toHaveAttribute('data-text', 'Std');
+    await drag(page, 'efis-baro', 0, -40);
+    await expect(page.getByTestId('efis-baro-window')).toHaveAttribute('data-text', '1013');
+    await expect.poll(() => clicks(toggle)).toBe(3);
+    expect(await vibrations()).toEqual([12, 35, 12, 35, 35]);
+    await saveScreenshot(page, 'a320-efis-capt-feedback');
+  });
+}

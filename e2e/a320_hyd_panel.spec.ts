@@ -98,8 +98,12 @@ test('RAT MAN ON: the closed guard takes the touch; lifted, a hold deploys the R
 test('at tablet width the HYD page reads the same, and its controls are at least 40 px', async ({ page }) => {
   await page.setViewportSize(viewports.tablet);
   await openHyd(page);
+  // The column stops at 620 and stays centred.
+  const column = (await page.getByTestId('a320-hyd-portrait-layout').boundingBox())!;
+  expect([column.width, column.x]).toEqual([620, (viewports.tablet.width - 620) / 2]);
   await saveScreenshot(page, 'a320-hyd-cold');
   await page.setViewportSize(viewports.phone);
+  await expect.poll(async () => (await page.getByTestId('a320-hyd-portrait-layout').boundingBox())!.width).toBe(viewports.phone.width);
   await expect(page.getByLabel('Panel can be inspected horizontally')).toBeVisible();
   for (const key of ['a320-hyd-eng1-pb', 'a320-hyd-ptu-pb', 'a320-hyd-rat-guard', 'a320-hyd-reset']) {
     const box = await page.getByTestId(key).boundingBox();

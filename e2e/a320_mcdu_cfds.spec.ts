@@ -29,6 +29,11 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await page.goto('/dev.html#a320_aircraft');
     await page.getByTestId('open-a320_mcdu_cfds').click();
     await expect(row(page, 0)).toHaveText(/MCDU MENU/);
+    // The MCDU is centred, at most 480 wide.
+    const face = (await page.getByTestId('a320-mcdu').boundingBox())!;
+    const column = (await page.getByTestId('a320-mcdu-cfds-page').boundingBox())!;
+    expect(face.width).toBe(Math.min(480, column.width - 24));
+    expect(Math.abs(face.x + face.width / 2 - (column.x + column.width / 2))).toBeLessThan(1);
     const key = (await page.getByTestId('a320-mcdu-left-lsk-1').boundingBox())!;
     expect(Math.max(key.width, key.height)).toBeGreaterThanOrEqual(36);
     await tap(page, 'a320-mcdu-display-selection-toggle');

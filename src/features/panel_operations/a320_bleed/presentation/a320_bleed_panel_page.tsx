@@ -30,6 +30,7 @@ export function A320BleedPanelPage({ session }: { session: A320AircraftSession }
 
   const actions = (
     <>
+      <A320BleedPrincipleButton bleed={bleed} airConditioning={session.airConditioning} />
       <A320ChoiceMenuAction
         label="训练推导显示"
         testId="a320-bleed-training-inference-menu"
@@ -39,7 +40,6 @@ export function A320BleedPanelPage({ session }: { session: A320AircraftSession }
         onChoose={(inference) => bleed.setTrainingInference(inference)}
       />
       <A320IconAction icon="restart" label="重置训练" testId="a320-bleed-reset" onClick={() => bleed.resetTraining()} />
-      <A320BleedPrincipleButton bleed={bleed} airConditioning={session.airConditioning} />
     </>
   );
 

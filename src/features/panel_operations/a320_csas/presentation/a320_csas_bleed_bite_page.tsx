@@ -1,8 +1,8 @@
 import type { A320FmgsController } from '../../a320_mcdu/domain/a320_fmgs_controller';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { PanelPrincipleLayout } from '../../../presentation/presentation/panel_principle_layout';
-import { useElementWidth } from '../../../../ui/use_element_width';
 import { useListenable } from '../../../../ui/use_listenable';
+import { useViewportWidth } from '../../../../ui/use_viewport_width';
 import type { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
 import { A320McduHardware } from '../../a320_mcdu/presentation/a320_mcdu_hardware';
 import { useOwnedA320Mcdu } from '../../a320_mcdu/presentation/use_a320_mcdu';
@@ -11,6 +11,9 @@ import { A320SystemColumn } from '../../shared/a320_scaffold/presentation/a320_s
 import { A320TitleBar } from '../../shared/a320_scaffold/presentation/a320_title_bar';
 import { a320CsasStatusColor, a320CsasStatusText } from '../domain/a320_csas_texts';
 
+/** The MCDU takes 0.82 of the screen's width, at most 460. */
+const csasMcduWidth = (screenWidth: number) => Math.min(460, 0.82 * screenWidth);
+
 /** "A320 CSAS / CSAS WITH BLEED BITE": a working MCDU and the test's status line. */
 export function A320CsasBleedBitePage({ session, fmgs }: { session: A320AircraftSession; fmgs: A320FmgsController }) {
   const csas = session.csas;
@@ -18,13 +21,11 @@ export function A320CsasBleedBitePage({ session, fmgs }: { session: A320Aircraft
   useListenable(csas);
   useListenable(mcdu);
   useA320PortraitOrientation();
-  const [ref, width] = useElementWidth<HTMLDivElement>();
+  const mcduWidth = csasMcduWidth(useViewportWidth());
   const available = csas.bleedAirAvailable;
   const body = (
     <A320SystemColumn maxWidth={760} testId="a320-csas-bite-landscape-layout">
-      <div ref={ref}>
-        <A320McduHardware controller={mcdu} width={Math.min(460, width)} />
-      </div>
+      <A320McduHardware controller={mcdu} width={mcduWidth} />
       <div style={{ height: 24 }} />
       <div className="a320-system-training" data-testid="a320-csas-training" style={{ borderTopColor: '#35464d', paddingTop: 6 }}>
         <span className="a320-system-status" data-testid="a320-csas-status" style={{ color: a320CsasStatusColor(available) }}>

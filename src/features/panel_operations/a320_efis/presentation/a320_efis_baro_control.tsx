@@ -30,7 +30,7 @@ export function A320BaroControl({ efis, width, height }: { efis: A320EfisAuthori
         if (!g || !track.isTap(tap)) return;
         g.held = true;
         efis.pullBaro();
-        feedback.pushbuttonImpact();
+        feedback.heavyImpact();
         feedback.toggle();
       }, longPressMs);
       gesture.current = { drag: new A320BaroDrag(), timer, held: false };
@@ -47,7 +47,7 @@ export function A320BaroControl({ efis, width, height }: { efis: A320EfisAuthori
       } else {
         if (action.kind === 'pull') efis.pullBaro();
         else efis.pushBaro();
-        feedback.pushbuttonImpact();
+        feedback.heavyImpact();
         feedback.toggle();
       }
     },
@@ -58,6 +58,7 @@ export function A320BaroControl({ efis, width, height }: { efis: A320EfisAuthori
       if (choice === 'push') {
         if (efis.baroMode !== 'std') return;
         efis.pushBaro();
+        feedback.pushbuttonImpact();
         feedback.pushbutton();
       } else {
         efis.selectBaroUnit(choice.unit);

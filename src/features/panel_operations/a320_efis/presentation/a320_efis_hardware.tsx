@@ -30,6 +30,7 @@ function Key({ box, legend, lit, testId, onTap }: { box: Rect; legend: string; l
         fontSize={legend.length < 4 ? 19 : 17}
         testId={testId}
         onTap={onTap}
+        liftFeedback
         // The key draws 6 units inside its size: this key fills its whole box.
         width={rectWidth(box) + 6}
         height={rectHeight(box) + 6}

@@ -50,6 +50,7 @@ function fixed(ctx: CanvasRenderingContext2D): void {
   text(ctx, 'TAT +15°C', 16, 458, 13, C.white);
   text(ctx, 'SAT +12°C', 16, 476, 13, C.white);
   text(ctx, '12:24', 226, 466, 15, C.green);
+  // Gross weight in kilograms, beside its KG unit.
   text(ctx, 'GW  61200', 392, 458, 13, C.green);
   text(ctx, 'KG', 466, 476, 12, C.cyan);
 }

@@ -7,6 +7,7 @@ import { A320TrainingModeControl } from '../../a320_aircraft/presentation/a320_t
 import { A320EcamDisplayViewport } from '../../shared/a320_readouts/presentation/a320_ecam_display';
 import { A320PortraitControlViewport } from '../../shared/a320_scaffold/presentation/a320_portrait_panel_page';
 import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
+import { A320SystemColumn } from '../../shared/a320_scaffold/presentation/a320_system_page_kit';
 import { A320TitleBar } from '../../shared/a320_scaffold/presentation/a320_title_bar';
 import { a320Hyd40VuSize, a320Hyd40VuMinimumWidth } from './a320_hyd_40vu_geometry';
 import { A320Hyd40VuPanel } from './a320_hyd_40vu_panel';
@@ -82,38 +83,36 @@ export function A320HydPanelPage({ controller }: { controller: A320HydController
   const snapshot = controller.powerplantSnapshot;
   const study = a320HydStudyLine(controller.trainingInference);
   const body = (
-    <div className="a320-scroll">
-      <div className="a320-system-column" data-testid="a320-hyd-portrait-layout">
-        <A320EcamDisplayViewport
-          size={a320HydEcamSize}
-          testId="a320-hyd-display"
-          display={<A320HydEcamDisplay state={controller.ecamState} />}
-        />
-        <div style={{ height: 24 }} />
-        <A320PortraitControlViewport
-          size={a320Hyd40VuSize}
-          minimumWidth={a320Hyd40VuMinimumWidth}
-          panel={<A320Hyd40VuPanel controller={controller} />}
-        />
-        <div style={{ height: 14 }} />
-        <div className="a320-system-training" data-testid="a320-hyd-training-control-section">
-          <span className="a320-system-training-label">{T.training}</span>
-          <span className="a320-system-training-status" data-testid="a320-hyd-engines">
-            {a320HydEngineLine(snapshot.engine1Running, snapshot.engine2Running)}
-          </span>
-          <SymbolsMenu controller={controller} />
-          <button type="button" className="a320-system-text-button" data-testid="a320-hyd-reset" onClick={() => controller.resetTraining()}>
-            {T.reset}
-          </button>
-        </div>
-        <A320TrainingModeControl exercises={['yellowPump', 'bluePump', 'eng1Pump', 'eng2Pump', 'ptu']} />
-        {study ? (
-          <div className="a320-hyd-study" data-testid="a320-hyd-symbol-study">
-            {study}
-          </div>
-        ) : null}
+    <A320SystemColumn maxWidth={620} testId="a320-hyd-portrait-layout">
+      <A320EcamDisplayViewport
+        size={a320HydEcamSize}
+        testId="a320-hyd-display"
+        display={<A320HydEcamDisplay state={controller.ecamState} />}
+      />
+      <div style={{ height: 24 }} />
+      <A320PortraitControlViewport
+        size={a320Hyd40VuSize}
+        minimumWidth={a320Hyd40VuMinimumWidth}
+        panel={<A320Hyd40VuPanel controller={controller} />}
+      />
+      <div style={{ height: 14 }} />
+      <div className="a320-system-training" data-testid="a320-hyd-training-control-section">
+        <span className="a320-system-training-label">{T.training}</span>
+        <span className="a320-system-training-status" data-testid="a320-hyd-engines">
+          {a320HydEngineLine(snapshot.engine1Running, snapshot.engine2Running)}
+        </span>
+        <SymbolsMenu controller={controller} />
+        <button type="button" className="a320-system-text-button" data-testid="a320-hyd-reset" onClick={() => controller.resetTraining()}>
+          {T.reset}
+        </button>
       </div>
-    </div>
+      <A320TrainingModeControl exercises={['yellowPump', 'bluePump', 'eng1Pump', 'eng2Pump', 'ptu']} />
+      {study ? (
+        <div className="a320-hyd-study" data-testid="a320-hyd-symbol-study">
+          {study}
+        </div>
+      ) : null}
+    </A320SystemColumn>
   );
   return (
     <PanelPrincipleLayout

@@ -9,11 +9,13 @@ import { NavRoutePreview } from '../../../navigation/presentation/nav_route_prev
 import { A320FmgsController } from '../../a320_mcdu/domain/a320_fmgs_controller';
 import type { A320McduController } from '../../a320_mcdu/domain/a320_mcdu_controller';
 import { a320CfdsTexts } from '../../a320_mcdu/domain/a320_mcdu_texts';
-import { a320McduDesignSize } from '../../shared/a320_mcdu_face/domain/a320_real_mcdu_geometry';
 import { A320McduHardware } from '../../a320_mcdu/presentation/a320_mcdu_hardware';
 import { A320McduLinkedDisplay } from '../../a320_mcdu/presentation/a320_mcdu_linked_display';
 import { newA320Mcdu } from '../../a320_mcdu/presentation/use_a320_mcdu';
 import { keepMcduPlace, takeMcduPlace } from './mcdu_place_memory';
+
+/** The MCDU face sits centred under the display area, at most this wide. */
+const cfdsMcduMaxWidth = 480;
 
 function Section({ title, testId, children }: { title: string; testId: string; children: ReactNode }) {
   const [open, setOpen] = useState(false);
@@ -123,7 +125,7 @@ export function A320McduCfdsPage({ session, fmgs, controller }: A320McduCfdsPage
         </Section>
       </div>
       <div style={{ height: 12 }} />
-      <A320McduHardware controller={mcdu} width={a320McduDesignSize.width} />
+      <A320McduHardware controller={mcdu} width={cfdsMcduMaxWidth} />
       {mcdu.page === 'fmgs' ? <FmgsBlock controller={mcdu} /> : null}
       <div style={{ height: 24 }} />
     </A320SystemColumn>

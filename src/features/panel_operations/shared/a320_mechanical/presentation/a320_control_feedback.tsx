@@ -24,6 +24,8 @@ export interface A320ControlFeedback {
   pushbutton(): void;
   detentTick(): void;
   pushbuttonImpact(): void;
+  /** The heavy cue of a knob pulled or pushed home. */
+  heavyImpact(): void;
 }
 
 export function useA320ControlFeedback(): A320ControlFeedback {
@@ -45,6 +47,7 @@ export function useA320ControlFeedback(): A320ControlFeedback {
       pushbutton: safe(() => A320PushbuttonAudioScope.play(audio)),
       detentTick: safe(() => haptics.detentTick()),
       pushbuttonImpact: safe(() => haptics.pushbuttonPress()),
+      heavyImpact: safe(() => haptics.unlockMechanical()),
     };
   }, [audio, platform]);
 }

@@ -16,6 +16,8 @@ export interface A320MechanicalKeyProps {
   readonly fontSize?: number;
   readonly textColor?: number;
   readonly testId?: string;
+  /** The pushbutton haptic and click come on lift, just before the tap, instead of on down. */
+  readonly liftFeedback?: boolean;
   readonly width: number;
   readonly height: number;
 }
@@ -32,6 +34,7 @@ export function A320MechanicalKey({
   fontSize = 19,
   textColor = 0xffe7eddf,
   testId,
+  liftFeedback = false,
   width,
   height,
 }: A320MechanicalKeyProps) {
@@ -39,9 +42,18 @@ export function A320MechanicalKey({
   const feedback = useA320ControlFeedback();
   const [press] = useState(() => new A320HeldPress(repaint));
   const pressFeedback = () => {
+    if (liftFeedback) return;
     feedback.detentTick();
     feedback.pushbutton();
   };
+  const tap =
+    liftFeedback && onTap
+      ? () => {
+          feedback.pushbuttonImpact();
+          feedback.pushbutton();
+          onTap();
+        }
+      : onTap;
   useReleaseHeldInput(() => press.press(false, onHold));
   const lightColor = argb(litColor);
   const color = lit ? lightColor : bars ? argb(0xff445155) : argb(textColor);
@@ -55,7 +67,7 @@ export function A320MechanicalKey({
       data-pressed={press.pressed ? 'true' : 'false'}
       className="a320-key"
       style={{ width: width - 6, height: height - 6 }}
-      {...heldPressHandlers(press, onHold, onTap, pressFeedback)}
+      {...heldPressHandlers(press, onHold, tap, pressFeedback)}
     >
       <div className="a320-key-face">
         {bars ? (
