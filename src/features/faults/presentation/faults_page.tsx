@@ -26,6 +26,7 @@ import type { StatusMessageKnowledge } from '../domain/status_message_knowledge'
 import type { TypicalFaultCase } from '../domain/typical_fault_case';
 import { FaultKnowledgeNavigation, articleFailureText } from './fault_knowledge_navigation';
 import { KnowledgeCard } from './fault_result_card';
+import { FaultSearchField } from './fault_search_field';
 import { AbnormalDetailsSheet, FaultCaseDetailsSheet, showCircuitBreakerLocation, showDetails } from './fault_sheets';
 import {
   faultLibrarySections,
@@ -401,30 +402,7 @@ export function FaultsPage({ service, repository, onStartTraining, initialNgCase
     const model = aircraftModelOf(section);
     return (
       <>
-        <label className="qv-search-field">
-          <Icon name="search" size={20} />
-          <input
-            type="search"
-            enterKeyHint="search"
-            data-testid="fault-search-field"
-            placeholder={searchHints[model.name]}
-            aria-label={searchHints[model.name]}
-            value={query}
-            onChange={(e) => setQuery(e.target.value)}
-          />
-          {query !== '' && (
-            <button
-              type="button"
-              className="qv-icon-button"
-              title="清除"
-              aria-label="清除"
-              data-testid="fault-search-clear"
-              onClick={() => setQuery('')}
-            >
-              ✕
-            </button>
-          )}
-        </label>
+        <FaultSearchField hint={searchHints[model.name]} query={query} onQuery={setQuery} />
         <PanStrip className="qv-faults-chips" role="tablist">
           {availableCategories(model).map((c) => (
             <button
