@@ -27,7 +27,7 @@ import type { TypicalFaultCase } from '../domain/typical_fault_case';
 import { FaultKnowledgeNavigation, articleFailureText } from './fault_knowledge_navigation';
 import { KnowledgeCard } from './fault_result_card';
 import { FaultSearchField } from './fault_search_field';
-import { AbnormalDetailsSheet, FaultCaseDetailsSheet, showCircuitBreakerLocation, showDetails } from './fault_sheets';
+import { AbnormalDetailsSheet, FaultCaseDetailsSheet, faultSheetSizes, showCircuitBreakerLocation, showDetails } from './fault_sheets';
 import {
   faultLibrarySections,
   type FaultLibrarySection,
@@ -162,8 +162,7 @@ export function FaultsPage({ service, repository, onStartTraining, initialNgCase
         />
       ),
       {
-        maxHeightFraction: 0.96,
-        sheetStyle: { minHeight: '90dvh' },
+        drag: faultSheetSizes,
         testId: 'fault-case-bottom-sheet',
         onClosed: () => {
           const next = afterClosed;
@@ -187,8 +186,8 @@ export function FaultsPage({ service, repository, onStartTraining, initialNgCase
   const openAbnormal = (r: AbnormalIndicationKnowledge) => {
     if (r.displayTexts.length > 0) {
       showBottomSheet(context.navigator, () => <AbnormalDetailsSheet indication={r} imageUrl={assetUrl} />, {
-        maxHeightFraction: 0.96,
-        sheetStyle: { minHeight: '90dvh' },
+        drag: faultSheetSizes,
+        testId: 'abnormal-bottom-sheet',
       });
       return;
     }
