@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
 import { signInAsNewUser } from './signed_in_home';
+import { touchPath } from './touch';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -27,6 +28,38 @@ async function search(page: Page, text: string) {
   await page.getByTestId('fault-search-field').fill(text);
 }
 
+/** Whether a style rule hides the browser's own clear control of this search field (computed styles do not reach it). */
+function browserClearHidden(input: Element): boolean {
+  const pseudo = '::-webkit-search-cancel-button';
+  return [...document.styleSheets].some((sheet) =>
+    [...sheet.cssRules].some(
+      (rule) =>
+        rule instanceof CSSStyleRule &&
+        rule.style.display === 'none' &&
+        rule.selectorText.split(',').some((s) => s.trim().endsWith(pseudo) && input.matches(s.trim().slice(0, -pseudo.length))),
+    ),
+  );
+}
+
+/** The share of the screen height a draggable sheet shows now. */
+const share = async (sheet: Locator) => Number(await sheet.getAttribute('data-share'));
+
+/** Once the sheet has slid in. */
+const slidIn = (sheet: Locator) => sheet.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+
+/** A finger on the sheet's handle, moved down by `dy` of the screen height (up when negative) and lifted. */
+async function dragSheet(page: Page, sheet: Locator, dy: number) {
+  await slidIn(sheet);
+  const box = (await sheet.getByTestId('sheet-drag-handle').boundingBox())!;
+  const height = page.viewportSize()!.height;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await touchPath(
+    page,
+    Array.from({ length: 9 }, (_, i) => ({ x, y: y + (dy * height * i) / 8 })),
+  );
+}
+
 for (const [name, viewport] of Object.entries(viewports)) {
   test.describe(`at ${name} width`, () => {
     test.use({ viewport, hasTouch: true });
@@ -44,6 +77,28 @@ for (const [name, viewport] of Object.entries(viewports)) {
       await search(page, '   ');
       await expect(ready).toBeVisible();
       await expect(page.getByTestId('fault-search-clear')).toBeVisible();
+
+      // With text in it the field has one clear control, the app's own: the browser draws none.
+      await search(page, 'APU');
+      await expect(page.getByTestId('fault-search-clear')).toHaveCount(1);
+      expect(await page.getByTestId('fault-search-field').evaluate(browserClearHidden)).toBe(true);
+      await saveScreenshot(page, 'faults-search-text');
+      await page.getByTestId('fault-search-clear').tap();
+      await expect(page.getByTestId('fault-search-field')).toHaveValue('');
+      await expect(page.getByTestId('fault-search-clear')).toHaveCount(0);
+
+      // An abnormal indication's sheet opens at 90 % and closes when a finger drags it below 55 %.
+      await page.getByTestId('fault-category-abnormal').tap();
+      await search(page, '空速失效旗');
+      await page.getByTestId('fault-result-max.abn.pfd.spd-flag').tap();
+      const abnormal = page.getByTestId('abnormal-bottom-sheet');
+      await expect(abnormal.getByTestId('abnormal-sheet')).toBeVisible();
+      expect(await share(abnormal)).toBe(0.9);
+      await slidIn(abnormal);
+      await saveScreenshot(page, 'faults-abnormal-sheet');
+      await dragSheet(page, abnormal, 0.4);
+      await expect(abnormal).toHaveCount(0);
+      await search(page, '   ');
 
       // The status chip survives the documents section and back, not a switch to the NG.
       await page.getByTestId('fault-category-status').tap();
@@ -66,7 +121,19 @@ for (const [name, viewport] of Object.entries(viewports)) {
       await expect(sheet).toContainText('判断与检查方向');
       await expect(sheet.getByTestId('maintenance-branch-r702')).toBeVisible();
       await expect(sheet.getByTestId('original-train-ng.fault.r702')).toHaveText('在飞机中模拟此故障 · APU低油压保护关车');
+      // The case sheet opens at 90 % of the screen and a finger drags it within 55 % to 96 %.
+      const caseSheet = page.getByTestId('fault-case-bottom-sheet');
+      await slidIn(caseSheet);
       await saveScreenshot(page, 'faults-ng-case');
+      const screenHeight = page.viewportSize()!.height;
+      expect(await share(caseSheet)).toBe(0.9);
+      expect((await caseSheet.boundingBox())!.height / screenHeight).toBeCloseTo(0.9, 2);
+      await dragSheet(page, caseSheet, -0.08);
+      expect(await share(caseSheet)).toBe(0.96);
+      await dragSheet(page, caseSheet, 0.3);
+      expect(await share(caseSheet)).toBeCloseTo(0.66, 2);
+      expect((await caseSheet.boundingBox())!.height / screenHeight).toBeCloseTo(0.66, 2);
+      await saveScreenshot(page, 'faults-ng-case-dragged');
       // The case's reference workbench, outside any flight.
       await sheet.getByTestId('fault-open-workbench').tap();
       const bench = page.getByTestId('maintenance-workbench-fault.ng.ata49.004');

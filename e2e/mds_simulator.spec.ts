@@ -47,6 +47,15 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await touchTapInView(page, 'data-EPCS-real');
     await expect(page.getByTestId('mds-page-number')).toHaveText('PG 1 OF 4');
     await saveScreenshot(page, `mds-epcs-${name}`);
+    // The MDS index: labels at 21 in either layout, keys narrower in the phone layout.
+    await touchTap(page, 'mds-back');
+    await touchTapInView(page, 'data-MDS-real');
+    await expect(page.getByTestId('mds-page-number')).toHaveText('PG 1 OF 19');
+    const labels = page.getByTestId('mds-index-page').locator('.mds-index-label');
+    await expect(labels).toHaveCount(7);
+    for (const label of await labels.all()) await expect(label).toHaveCSS('font-size', '21px');
+    await expect(page.getByTestId('mds-index-page').locator('.mds-key').first()).toHaveCSS('width', name === 'phone' ? '105px' : '180px');
+    await saveScreenshot(page, `mds-index-${name}`);
     await touchTap(page, 'mds-section-maintenanceControl');
     await touchTap(page, 'control-MISC SYSTEM CTRLS');
     await touchTap(page, 'msc-engine2Test-1');

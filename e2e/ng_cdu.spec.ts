@@ -127,6 +127,18 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await key(page, 'LEGS');
     await expect(text(page, 'L2')).toHaveText('<BUNIP');
     await saveScreenshot(page, 'ng-cdu-dir-intc');
+
+    // RTE 1 shows the runway chosen on DEP/ARR; a new origin takes it away until one of its own is set.
+    await key(page, 'RTE');
+    await expect(text(page, 'L3')).toHaveText('<RW04L');
+    await type(page, 'ZSPD');
+    await key(page, 'L1');
+    await expect(title(page)).toHaveText('MOD RTE 1');
+    await expect(text(page, 'L3')).toHaveText('-----');
+    await type(page, '35L');
+    await key(page, 'L3');
+    await expect(text(page, 'L3')).toHaveText('<RW35L');
+    await saveScreenshot(page, 'ng-cdu-rte-new-origin');
     expect(errors).toEqual([]);
   });
 }

@@ -1,10 +1,14 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { NavigatorController, NavigatorEntry } from './navigator_controller';
+import type { SheetSizes } from './sheet_drag';
+import { SheetDragHandle, useSheetShare } from './sheet_drag_handle';
 
 export interface BottomSheetOptions {
   readonly title?: string;
   /** Largest share of the screen height the sheet takes (0 to 1). */
   readonly maxHeightFraction?: number;
+  /** A sheet of these sizes that its handle drags; dragged down past the bottom size it closes. */
+  readonly drag?: SheetSizes;
   readonly onClosed?: () => void;
   /** Colour, width and the like of the sheet itself. */
   readonly sheetStyle?: CSSProperties;
@@ -26,6 +30,7 @@ export function showBottomSheet(
       <BottomSheet
         title={options.title}
         maxHeightFraction={options.maxHeightFraction}
+        drag={options.drag}
         onDismiss={close}
         sheetStyle={options.sheetStyle}
         testId={options.testId}
@@ -45,6 +50,7 @@ export function showBottomSheet(
 export function BottomSheet({
   title,
   maxHeightFraction = 0.9,
+  drag,
   onDismiss,
   children,
   sheetStyle,
@@ -52,29 +58,46 @@ export function BottomSheet({
 }: {
   title?: string;
   maxHeightFraction?: number;
+  drag?: SheetSizes;
   onDismiss: () => void;
   children: ReactNode;
   sheetStyle?: CSSProperties;
   testId?: string;
 }) {
   const sheetRef = useRef<HTMLDivElement>(null);
+  const scrimRef = useRef<HTMLDivElement>(null);
+  const [size, setSize] = useSheetShare(drag);
   useEffect(() => {
     sheetRef.current?.focus();
   }, []);
+  // A dragged sheet's height is its share of the scrim, which covers the screen.
+  const style = drag
+    ? { ...sheetStyle, height: `${size.share * 100}%`, maxHeight: 'none' }
+    : { maxHeight: `${Math.round(maxHeightFraction * 100)}dvh`, ...sheetStyle };
   return (
-    <div className="qv-sheet-scrim" data-testid="bottom-sheet-scrim" onClick={(e) => e.target === e.currentTarget && onDismiss()}>
+    <div
+      ref={scrimRef}
+      className="qv-sheet-scrim"
+      data-testid="bottom-sheet-scrim"
+      onClick={(e) => e.target === e.currentTarget && onDismiss()}
+    >
       <div
         ref={sheetRef}
-        className="qv-sheet"
+        className={`qv-sheet${size.dragging ? ' qv-sheet-dragging' : ''}`}
         role="dialog"
         aria-modal="true"
         aria-label={title}
         tabIndex={-1}
         data-testid={testId}
-        style={{ maxHeight: `${Math.round(maxHeightFraction * 100)}dvh`, ...sheetStyle }}
+        data-share={drag ? size.share.toFixed(3) : undefined}
+        style={style}
         onKeyDown={(e) => e.key === 'Escape' && onDismiss()}
       >
-        <div className="qv-sheet-handle" aria-hidden="true" />
+        {drag ? (
+          <SheetDragHandle sizes={drag} share={size.share} screen={scrimRef} onShare={setSize} onClose={onDismiss} />
+        ) : (
+          <div className="qv-sheet-handle" aria-hidden="true" />
+        )}
         {title ? <div className="qv-sheet-title">{title}</div> : null}
         <div className="qv-sheet-body">{children}</div>
       </div>

@@ -141,8 +141,13 @@ function DataTable({ rows }: { rows: readonly MdsDataRow[] }) {
   );
 }
 
+/** The index rows' label size and key width: the labels keep their size in the phone layout, the keys narrow. */
+function mdsIndexRowSizes(phone: boolean): { readonly labelSize: number; readonly keyWidth: number } {
+  return { labelSize: 21, keyWidth: phone ? 105 : 180 };
+}
+
 function MdsIndexPage({ onBack }: { onBack: () => void }) {
-  const { phone } = useMdsLayout();
+  const { labelSize, keyWidth } = mdsIndexRowSizes(useMdsLayout().phone);
   return (
     <div className="mds-page mds-fill" data-testid="mds-index-page">
       <div className="mds-system-head">
@@ -154,8 +159,10 @@ function MdsIndexPage({ onBack }: { onBack: () => void }) {
       <div className="mds-scroll mds-index-list">
         {mdsIndexRows.map((r) => (
           <div key={r.label} className="mds-index-row">
-            <span>{r.label}</span>
-            <MdsButton label={r.key} labelColor={r.amber ? 'amber' : 'white'} style={{ width: phone ? 105 : 180 }} />
+            <span className="mds-index-label" style={{ fontSize: labelSize }}>
+              {r.label}
+            </span>
+            <MdsButton label={r.key} labelColor={r.amber ? 'amber' : 'white'} style={{ width: keyWidth }} />
           </div>
         ))}
       </div>

@@ -8,6 +8,8 @@ import { createFakePlatform } from '../../platform/platform';
 import { NavigatorHost } from '../../ui/navigator';
 import { PlatformProvider } from '../../ui/platform_context';
 import { domTestRoot } from '../../ui/testing/dom_test_root';
+import { MaintenanceDataPage } from './mds_data_section';
+import { MdsLayoutContext } from './mds_layout';
 import { MdsSimulator } from './mds_simulator';
 
 const root = domTestRoot();
@@ -125,5 +127,22 @@ describe('MdsSimulator', () => {
     await tap('onboard-fn-EXISTING FAULTS');
     await tap('host-page');
     expect(el('mds-onboard-menu')).not.toBeNull();
+  });
+});
+
+describe('the MDS index page', () => {
+  it.each([
+    { phone: true, keyWidth: '105px' },
+    { phone: false, keyWidth: '180px' },
+  ])('labels at 21 in phone layout $phone, keys $keyWidth wide', async ({ phone, keyWidth }) => {
+    await root.render(
+      <MdsLayoutContext.Provider value={{ phone, narrowWindow: phone, lowWindow: false }}>
+        <MaintenanceDataPage />
+      </MdsLayoutContext.Provider>,
+    );
+    await tap('data-MDS-real');
+    const rows = [...root.host.querySelectorAll<HTMLElement>('.mds-index-row')];
+    expect(rows.map((r) => r.querySelector<HTMLElement>('.mds-index-label')!.style.fontSize)).toEqual(Array<string>(7).fill('21px'));
+    expect(new Set(rows.map((r) => r.querySelector<HTMLElement>('.mds-key')!.style.width))).toEqual(new Set([keyWidth]));
   });
 });

@@ -136,6 +136,16 @@ describe('engineering schematic view', () => {
     height = 600;
   });
 
+  it('offers the drawing as an engineering favourite while live', () => {
+    render();
+    const star = view!.byTestId('favorite-button')!;
+    expect([star.dataset['favoriteKind'], star.dataset['favoriteAircraft'], star.dataset['favoriteId']]).toEqual([
+      'engineering',
+      'b737ng',
+      'ng.fuel',
+    ]);
+  });
+
   it('refuses a link back onto the return path with a message that lasts 4 s', () => {
     render(['ng.electrical']);
     press('system-device-a', 600);

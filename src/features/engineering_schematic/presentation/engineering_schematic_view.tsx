@@ -200,7 +200,7 @@ export function EngineeringSchematicView(props: EngineeringSchematicViewProps) {
         </button>
       )}
       {live() && exploring && (
-        <FavoriteButton target={favoriteTarget('schematic', drawing.aircraft, drawing.key, schematicSystemTitle(drawing.system))} />
+        <FavoriteButton target={favoriteTarget('engineering', drawing.aircraft, drawing.key, schematicSystemTitle(drawing.system))} />
       )}
       <button type="button" className="qv-text-button" title="返回" aria-label="返回" data-testid="system-explain-close" onClick={close}>
         ✕

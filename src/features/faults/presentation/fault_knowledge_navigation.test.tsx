@@ -115,6 +115,37 @@ describe('FaultKnowledgeNavigation', () => {
     expect(navigator.depth).toBe(valid ? 1 : 0);
   });
 
+  it.each<[string, number, (s: { live: boolean; exploration: boolean | null; mounted: boolean }) => void]>([
+    ['nothing changes', 1, () => undefined],
+    ['the session ends', 0, (s) => (s.live = false)],
+    ['exploration is withheld', 0, (s) => (s.exploration = false)],
+    ['the screen closes', 0, (s) => (s.mounted = false)],
+  ])('tests validity again once the workbench code is in: %s, %i pushed', async (_, pushed, during) => {
+    const state = { live: true, exploration: null as boolean | null, mounted: true };
+    const navigator = navigatorRig();
+    let loaded!: () => void;
+    const navigation = new FaultKnowledgeNavigation(
+      '737NG',
+      {},
+      { live: () => state.live, engineering: engineering(() => state.exploration) },
+      { load: loadShippedFaultLibrary },
+      () => new Promise((resolve) => (loaded = () => resolve('workbench'))),
+    );
+    const context: KnowledgeContext = {
+      navigator,
+      mounted: () => state.mounted,
+      urlLauncher: new FakeUrlLauncher(),
+      showSnackBar: () => {},
+    };
+    const entry = (await navigation.catalog).find('fault.ng.ata49.004')!;
+    const result = navigation.workbench(context, entry);
+    during(state);
+    loaded();
+    await settle();
+    expect(navigator.depth).toBe(pushed);
+    if (pushed === 0) expect(await result).toBeNull();
+  });
+
   it('never offers training from a knowledge id, and hands the chosen scenario back from a workbench', async () => {
     const { navigation, context, requests } = rig('737NG');
     await navigation.openKnowledge(context, 'no.such.entry');

@@ -123,6 +123,8 @@ export class FaultKnowledgeNavigation {
       validity: () => this.valid,
     };
     const page = await this.workbenchPage(request);
+    // The session may have ended, or the screen closed, while the page's code loaded.
+    if (!context.mounted() || !this.valid) return null;
     return pushForResult<string>(
       context.navigator,
       () => page,

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { NavigatorController } from '../../../ui/navigator_controller';
 import { showBottomSheet } from '../../../ui/bottom_sheet';
+import type { SheetSizes } from '../../../ui/sheet_drag';
 import type { AbnormalIndicationKnowledge } from '../domain/abnormal_indication_knowledge';
 import type { CircuitBreakerLocation } from '../domain/circuit_breaker_location';
 import { faultActionParts, faultActionSteps } from '../domain/fault_action_parts';
@@ -13,6 +14,9 @@ import { NgFaultMaintenanceSections } from './ng_fault_maintenance_sections';
 import './fault_sheets.css';
 
 export type DetailRow = readonly [label: string, value: string];
+
+/** The case and abnormal-indication sheets open at 90 % of the screen height and drag between 55 % and 96 %. */
+export const faultSheetSizes: SheetSizes = { initial: 0.9, min: 0.55, max: 0.96 };
 
 function SectionLabel({ children }: { children: ReactNode }) {
   return <h3 className="qv-fault-section-label">{children}</h3>;

@@ -26,7 +26,8 @@ import type { StatusMessageKnowledge } from '../domain/status_message_knowledge'
 import type { TypicalFaultCase } from '../domain/typical_fault_case';
 import { FaultKnowledgeNavigation, articleFailureText } from './fault_knowledge_navigation';
 import { KnowledgeCard } from './fault_result_card';
-import { AbnormalDetailsSheet, FaultCaseDetailsSheet, showCircuitBreakerLocation, showDetails } from './fault_sheets';
+import { FaultSearchField } from './fault_search_field';
+import { AbnormalDetailsSheet, FaultCaseDetailsSheet, faultSheetSizes, showCircuitBreakerLocation, showDetails } from './fault_sheets';
 import {
   faultLibrarySections,
   type FaultLibrarySection,
@@ -161,8 +162,7 @@ export function FaultsPage({ service, repository, onStartTraining, initialNgCase
         />
       ),
       {
-        maxHeightFraction: 0.96,
-        sheetStyle: { minHeight: '90dvh' },
+        drag: faultSheetSizes,
         testId: 'fault-case-bottom-sheet',
         onClosed: () => {
           const next = afterClosed;
@@ -186,8 +186,8 @@ export function FaultsPage({ service, repository, onStartTraining, initialNgCase
   const openAbnormal = (r: AbnormalIndicationKnowledge) => {
     if (r.displayTexts.length > 0) {
       showBottomSheet(context.navigator, () => <AbnormalDetailsSheet indication={r} imageUrl={assetUrl} />, {
-        maxHeightFraction: 0.96,
-        sheetStyle: { minHeight: '90dvh' },
+        drag: faultSheetSizes,
+        testId: 'abnormal-bottom-sheet',
       });
       return;
     }
@@ -401,30 +401,7 @@ export function FaultsPage({ service, repository, onStartTraining, initialNgCase
     const model = aircraftModelOf(section);
     return (
       <>
-        <label className="qv-search-field">
-          <Icon name="search" size={20} />
-          <input
-            type="search"
-            enterKeyHint="search"
-            data-testid="fault-search-field"
-            placeholder={searchHints[model.name]}
-            aria-label={searchHints[model.name]}
-            value={query}
-            onChange={(e) => setQuery(e.target.value)}
-          />
-          {query !== '' && (
-            <button
-              type="button"
-              className="qv-icon-button"
-              title="清除"
-              aria-label="清除"
-              data-testid="fault-search-clear"
-              onClick={() => setQuery('')}
-            >
-              ✕
-            </button>
-          )}
-        </label>
+        <FaultSearchField hint={searchHints[model.name]} query={query} onQuery={setQuery} />
         <PanStrip className="qv-faults-chips" role="tablist">
           {availableCategories(model).map((c) => (
             <button

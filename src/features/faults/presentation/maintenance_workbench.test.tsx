@@ -78,6 +78,12 @@ describe('MaintenanceWorkbench', () => {
     expect(text()).toContain('故障详情');
     expect(text()).toContain('排故参考');
     expect(text()).not.toContain('本次飞行已结束。');
+    const star = q('favorite-button') as HTMLElement;
+    expect([star.dataset['favoriteKind'], star.dataset['favoriteAircraft'], star.dataset['favoriteId']]).toEqual([
+      'fault',
+      'b737ng',
+      'fault.ng.ata21.004',
+    ]);
     expect(q('workbench-current-step')).toBeNull();
   });
 

@@ -69,7 +69,7 @@ export function MaintenanceWorkbench({ request }: { request: WorkbenchRequest })
   return (
     <Scaffold
       title={workbenchMode ? '维修排故工作台' : '故障详情'}
-      actions={<FavoriteButton target={favoriteTarget('faultKnowledge', entry.aircraft, entry.id, faultPublicText(entry.title))} />}
+      actions={<FavoriteButton target={favoriteTarget('fault', entry.aircraft, entry.id, faultPublicText(entry.title))} />}
     >
       <div
         className="qv-fault-case qv-workbench"

@@ -1,8 +1,11 @@
 export type FavoriteAircraft = 'b737ng' | 'b737max' | 'a320';
 
+/** What a favourite target is: a fault, a knowledge article, a training entry or an engineering drawing. */
+export type FavoriteKind = 'fault' | 'knowledge' | 'training' | 'engineering';
+
 /** What a page describes as the thing on screen that could be kept as a favourite. */
 export interface FavoriteTarget {
-  readonly kind: string;
+  readonly kind: FavoriteKind;
   readonly aircraft: FavoriteAircraft;
   readonly id: string;
   readonly title: string;
@@ -18,7 +21,7 @@ export function favoriteAircraft(text: string): FavoriteAircraft {
 }
 
 export function favoriteTarget(
-  kind: string,
+  kind: FavoriteKind,
   aircraft: string,
   id: string,
   title: string,

@@ -261,10 +261,32 @@ describe('route', () => {
     expect(cdu.scratchpad).toBe('NOT IN DATABASE');
   });
 
+  it.each<[string, (r: Awaited<ReturnType<typeof routeRig>>) => void]>([
+    ['typed as 04L', (r) => r.enter('04L', 'L3')],
+    ['typed as RW04L', (r) => r.enter('RW04L', 'L3')],
+    ['chosen on DEP/ARR', (r) => r.keys('DEP_ARR', 'L1', 'R3', 'RTE')],
+    ['typed, then another chosen on DEP/ARR', (r) => (r.enter('22R', 'L3'), r.keys('DEP_ARR', 'L1', 'L5', 'R3', 'RTE'))],
+  ])('shows the runway %s as <RW04L, and drops it with the origin until one of the new origin is set', async (_, setRunway) => {
+    const r = await routeRig();
+    setRunway(r);
+    expect([r.cdu.currentPageId, r.label('L3')]).toEqual(['pilot_route_1', '<RW04L']);
+    r.enter('ZSPD', 'L1');
+    expect([r.label('L3'), r.cdu.simulation.departureRunway, r.cdu.enteredValues.has('pilot.route.runway')]).toEqual([
+      '-----',
+      undefined,
+      false,
+    ]);
+    // KJFK's runway is none of ZSPD's.
+    r.enter('04L', 'L3');
+    expect([r.cdu.scratchpad, r.label('L3')]).toEqual(['NOT IN DATABASE', '-----']);
+    r.enter('35L', 'L3');
+    expect([r.label('L3'), r.cdu.simulation.departureRunway]).toEqual(['<RW35L', '35L']);
+  });
+
   it('keeps the runway on a delete (NOT IN DATABASE) and a second CDU of the airframe continues the plan', async () => {
     const { cdu, keys, enter, label } = await routeRig();
     enter('04L', 'L3');
-    expect(label('L3')).toBe('<04L');
+    expect(label('L3')).toBe('<RW04L');
     keys('DEL', 'L3');
     expect(cdu.scratchpad).toBe('NOT IN DATABASE');
     expect(cdu.simulation.departureRunway).toBe('04L');

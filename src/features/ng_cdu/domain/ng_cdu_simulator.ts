@@ -20,7 +20,7 @@ import { CduSimulationEngine, type CduSimulationRules } from './cdu_simulation_e
 import { CduTrainingLeg, type CduSimulationState, type CduSimulationStateChange, type CduTrainingProcedure } from './cdu_simulation_state';
 import { NavlinkTraining } from './navlink_training';
 import { navlinkPagePrefix } from './navlink_pages';
-import { functionKeyTransitions, NgCduDisplayRow, NgCduPage, type NgCduDatabase, type NgCduInputBinding } from './ng_cdu_page';
+import { functionKeyTransitions, NgCduDisplayRow, NgCduInputBinding, NgCduPage, type NgCduDatabase } from './ng_cdu_page';
 import { cduMessages, cduScreenTexts, legsPageId, realPageAllowed, scratchpadMessages } from './ng_cdu_texts';
 
 export { cduMessages } from './ng_cdu_texts';
@@ -121,6 +121,7 @@ const labelsOf = (entries: Iterable<readonly [string, string]>) => new Map(entri
 const rowsOf = (...rows: NgCduDisplayRow[]) => rows;
 const isManualRouteField = (id: string) => id.startsWith('pilot.route.via') || id.startsWith('pilot.route.to');
 const routeToField = /^pilot\.route\.to[1-4]$/;
+const departureRunwayFields = ['pilot.route.runway', 'pilot.takeoff.runway'];
 const grossWeightField = 'pilot.perf.gr_wt';
 const routeFieldPrefixes = ['pilot.route.', 'pilot.legs.', 'pilot.departure.', 'pilot.arrival.', 'pilot.dir_intc.', 'pilot.hold.'];
 const modificationPrefixes = [
@@ -1224,6 +1225,8 @@ export class NgCduSimulator extends ChangeNotifier {
             clearDepartureRunway: true,
           }),
         );
+        // The runway belonged to the old origin: its entries go with it.
+        for (const id of departureRunwayFields) this.plan.removeEntered(id);
         this.refreshNavDbRoute();
         return;
       case 'pilot.route.destination':
@@ -1722,13 +1725,17 @@ export class NgCduSimulator extends ChangeNotifier {
     const i = this.plan.interaction;
     const labels = new Map(page.lskLabels);
     const transitions = new Map(page.transitions);
+    let bindings = page.inputBindings;
     let title = page.title;
     if (id === 'pilot_route_1' || id === 'pilot_route_2') {
       const w = this.simulation;
       if (id === 'pilot_route_1') {
         if (w.origin) labels.set('L1', `<${w.origin}`);
         if (w.destination) labels.set('R1', `${w.destination}>`);
-        if (w.departureRunway) labels.set('L3', `<RW${w.departureRunway}`);
+        if (w.departureRunway) {
+          labels.set('L3', `<RW${w.departureRunway}`);
+          bindings = this.withRunwayShown(bindings, 'L3', w.departureRunway);
+        }
       }
       if (i.routeActive) title = i.routeModificationPending ? 'MOD RTE 1' : 'ACT RTE 1';
       if (i.routeModificationPending) labels.set('L6', '<ERASE');
@@ -1758,7 +1765,18 @@ export class NgCduSimulator extends ChangeNotifier {
     if (id.startsWith('pilot_legs') && i.executionPending)
       rows = [...rows.filter((r) => r.row !== 9), new NgCduDisplayRow(9, null, 'ROUTE DISCONTINUITY', null)];
     const drawn = this.drawPerformancePage(id, title, labels, transitions, rows);
-    return page.copyWith({ ...drawn, lskLabels: labels, transitions });
+    return page.copyWith({ ...drawn, lskLabels: labels, transitions, inputBindings: bindings });
+  }
+
+  /** The runway field shows the plan's runway as "RW" and its ident, however it was typed or chosen on DEP/ARR. */
+  private withRunwayShown(
+    bindings: ReadonlyMap<string, NgCduInputBinding>,
+    key: string,
+    runway: string,
+  ): ReadonlyMap<string, NgCduInputBinding> {
+    const binding = bindings.get(key);
+    if (!binding) return bindings;
+    return new Map(bindings).set(key, new NgCduInputBinding({ ...binding, displayTemplate: `RW${runway}`, displayFormat: null }));
   }
 
   /** N1 LIMIT, TAKEOFF REF, CLB/CRZ/DES, HOLD, APPROACH REF, FIX INFO and PROGRESS: what the plan and the options change. */
