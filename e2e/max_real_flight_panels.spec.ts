@@ -257,7 +257,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
       const box = (await knob.boundingBox())!;
       await page.touchscreen.tap(box.x + box.width * 0.85, box.y + box.height / 2);
     };
-    // Paused, the knob stays where it is.
+    // Paused, the session's IRS refuses the knob: it stays where it is.
     await toggleMaxPause(page, '暂停');
     await tapKnob();
     await page.clock.runFor(500);

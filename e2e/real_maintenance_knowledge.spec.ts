@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { ngApuRunning, openNgReal } from './ng_real_steps';
-import { openMaxPanel, openMaxReal } from './max_real_steps';
+import { openMaxPanel, openMaxReal, toggleMaxPause } from './max_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchTap, touchTapInView } from './touch';
 
@@ -177,6 +177,27 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(knowledge.getByTestId('fire-detection-surface')).toBeVisible();
     await page.waitForTimeout(400);
     await saveScreenshot(page, `real-knowledge-max-fire-card-${name}`);
+
+    // Opened over a paused flight, the card's OVHT DET ignores the finger; running again, a tap steps it.
+    const detector = knowledge.getByTestId('real-ovht-det-1');
+    const position = await detector.getAttribute('data-position');
+    const reopenCard = async (title: string) => {
+      await page.goBack();
+      await expect(knowledge).toHaveCount(0);
+      await toggleMaxPause(page, title);
+      await touchTap(page, 'max-task');
+      await page.clock.runFor(500);
+      await touchTapInView(page, 'fault-knowledge');
+      await expect(knowledge.getByTestId('fire-detection-surface')).toBeVisible({ timeout: 15_000 });
+    };
+    await reopenCard('暂停');
+    await touchTapInView(page, 'real-ovht-det-1');
+    await expect(detector).toHaveAttribute('data-position', position!);
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, `real-knowledge-max-fire-card-paused-${name}`);
+    await reopenCard('运行');
+    await touchTapInView(page, 'real-ovht-det-1');
+    await expect(detector).not.toHaveAttribute('data-position', position!);
     await touchTapInView(page, 'max-current-omf');
     await expect(page.getByTestId('max-maintenance-display').getByTestId('mds-simulator')).toHaveAttribute('data-section', 'onboard', {
       timeout: 15_000,

@@ -15,6 +15,7 @@ import { B737BleedPackPanel, bleedPackFaceHeight } from '../../panel_operations/
 import { bleedPackWidth } from '../../panel_operations/b737_bleed_pack/presentation/bleed_pack_geometry';
 import { IsolationCommand, PackCommand, PneumaticSide } from '../../panel_operations/b737_bleed_pack/domain/b737_pneumatic_types';
 import { EngineDisplayView } from '../../panel_operations/b737_engine_start/domain/engine_display_view';
+import type { B737EngineStartController } from '../../panel_operations/b737_engine_start/domain/b737_engine_start_controller';
 import { B737EngineStartDisplay } from '../../panel_operations/b737_engine_start/presentation/b737_engine_start_display';
 import { B737EngineStartLevers, B737EngineStartPanel } from '../../panel_operations/b737_engine_start/presentation/b737_engine_start_faces';
 import { engineDisplayHeight, engineDisplayWidth } from '../../panel_operations/b737_engine_start/presentation/engine_display_geometry';
@@ -201,6 +202,13 @@ function Line({ id, children }: { id?: string; children: string }) {
   );
 }
 
+/** The engine start model's last training text (a refused lever, a CUTOFF), gone once the model clears it. */
+function EngineStartMessage({ model }: { model: B737EngineStartController }) {
+  // A refusal changes nothing the system engine reads, so the line follows the model itself.
+  useListenable(model);
+  return model.message === '' ? null : <Line id="max-real-engine-message">{model.message}</Line>;
+}
+
 /**
  * Holds `command` until the browser has drawn the tap, then runs it after the commands the session
  * held before it. Answers whether the session took it (it runs).
@@ -357,6 +365,7 @@ function PanelBody({ binding, panel, paused, live, onChoose, onPositionInit, onF
             />
           </FitToWidth>
           <Line id="max-real-engine-state">{maxEngineStateLine(engineStart)}</Line>
+          <EngineStartMessage model={engineStart} />
         </>
       );
     case 'hydraulic':

@@ -3,6 +3,7 @@ import { useListenable } from '../../../ui/use_listenable';
 import type { MaxRealHost } from '../domain/max_real_host';
 import { isMaxRealSessionViewPanel, isMaxRealSystemPagePanel, type MaxRealPanel } from '../domain/max_real_panels';
 import { maxViewTexts, maxWithdrawControl } from '../domain/max_real_view_lines';
+import { maxPanelIgnoresTouchWhilePaused } from '../domain/max_paused_views';
 import { MaxRealPanelView } from './max_real_panel_view';
 import type { TraceNavigation } from '../../system_topology/domain/trace_navigation';
 
@@ -79,8 +80,9 @@ export function MaxRealRunPanel({
           />
         </Suspense>
       ) : (
-        // The summary and normal-system faces ignore every touch while paused; the other views' controllers refuse.
-        <div inert={host.paused || host.ended}>
+        // The supply and normal-system faces ignore every touch while paused; the IRS panel and the
+        // environment's reception controls stay open to touch, their own models refusing what may not act.
+        <div inert={(host.paused || host.ended) && maxPanelIgnoresTouchWhilePaused(panel)}>
           <MaxRealPanelView
             key={panel}
             binding={host.binding}

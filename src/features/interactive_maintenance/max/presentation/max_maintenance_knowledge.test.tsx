@@ -5,6 +5,8 @@ import { createFakePlatform } from '../../../../platform/platform';
 import { NavigatorHost } from '../../../../ui/navigator';
 import { PlatformProvider } from '../../../../ui/platform_context';
 import { domTestRoot } from '../../../../ui/testing/dom_test_root';
+import type { FlightSession } from '../../../flight_session/domain/flight_session';
+import { FireTestPosition } from '../../../panel_operations/fire_overheat/domain/fire_overheat_types';
 import { poweredMaxSession } from '../testing/max_maintenance_test_kit';
 import {
   createMaxAdfMaintenance,
@@ -95,6 +97,25 @@ describe('MAX REAL fault-knowledge view', () => {
     expect(q('fire-detection-surface')).not.toBe(null);
     await press('max-current-omf');
     expect(q('mds-simulator')?.getAttribute('data-section')).toBe('onboard');
+    dispose();
+  });
+
+  it.each([
+    ['running', FireTestPosition.faultInop, () => {}],
+    ['paused by the trainee', FireTestPosition.neutral, (s: FlightSession) => s.pause('user')],
+    ['paused in the background', FireTestPosition.neutral, (s: FlightSession) => s.pause('background')],
+    ['running again after a pause', FireTestPosition.faultInop, (s: FlightSession) => (s.pause('user'), s.resume('user'))],
+  ] as const)('the fire card surface, flight %s: a touch on FIRE TEST leaves it at %s', async (_state, held, toState) => {
+    const { b, session, tests, dispose } = maxRig();
+    b.fireLoopFault.begin(false);
+    b.fireLoopFault.finish();
+    await show('fault.max.ata26.022', tests);
+    await act(async () => toState(session));
+    // The card stays in scope while paused: only its surface's touches are dropped.
+    expect(cards()).toEqual(['maintenance-card-maxFire']);
+    const test = q('real-fire-test')!;
+    await act(async () => test.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerId: 1, clientX: 20, clientY: 10 })));
+    expect(b.aircraft.fire.testPosition).toBe(held);
     dispose();
   });
 });

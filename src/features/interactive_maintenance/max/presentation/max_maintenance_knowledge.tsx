@@ -49,9 +49,10 @@ export function openMaxDeviceReport(
 function FireCard({ controller }: { controller: MaintenanceTestController }) {
   const navigator = useNavigator();
   const port = controller.port as MaxFireMaintenanceReadPort;
+  // The surface acts only while the flight runs; paused, its touches are dropped.
   const detection = (
     <FitToWidth width={fireDetectionSurfaceSize.width} height={fireDetectionSurfaceSize.height}>
-      <FireDetectionSurface controller={port.f} canAct={() => port.live} onTestReleased={() => void controller.runCheck()} />
+      <FireDetectionSurface controller={port.f} canAct={() => port.running} onTestReleased={() => void controller.runCheck()} />
     </FitToWidth>
   );
   const open = () =>

@@ -1,0 +1,149 @@
+// @vitest-environment happy-dom
+import { act } from 'react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { createFakePlatform } from '../../../platform/platform';
+import { FakeLifecycle } from '../../../platform/lifecycle';
+import { FakeTimers, Stopwatch } from '../../../platform/timers';
+import { NavigatorHost } from '../../../ui/navigator';
+import { PlatformProvider } from '../../../ui/platform_context';
+import { domTestRoot } from '../../../ui/testing/dom_test_root';
+import { engineStartMessages } from '../../panel_operations/b737_engine_start/domain/b737_engine_start_texts';
+import { EngineStartSwitch } from '../../panel_operations/b737_engine_start/domain/b737_engine_start_types';
+import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
+import { TraceNavigation } from '../../system_topology/domain/trace_navigation';
+import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
+import { MaxRealHost } from '../domain/max_real_host';
+import type { MaxRealPanel } from '../domain/max_real_panels';
+import { MaxRealRunPanel } from './max_real_run_panel';
+
+const dom = domTestRoot({ stillFrames: true });
+// The page draws the panel again whenever its host tells it; here each `show` does.
+// The drawings in first, so the explanation buttons draw once and for all.
+beforeAll(() => EngineeringCatalog.load(), 30_000);
+const hosts: MaxRealHost[] = [];
+afterEach(async () => {
+  await act(async () => {
+    for (const h of hosts.splice(0)) h.dispose();
+  });
+});
+
+function makeHost() {
+  const timers = new FakeTimers();
+  const host = new MaxRealHost({ services: { timers, stopwatch: new Stopwatch(timers.clock), lifecycle: new FakeLifecycle() } });
+  hosts.push(host);
+  return host;
+}
+
+const traces = new TraceNavigation({ explorationAllowed: false } as EngineeringAccess);
+
+async function show(host: MaxRealHost, panel: MaxRealPanel, onPositionInit = () => {}) {
+  await dom.render(
+    <PlatformProvider platform={createFakePlatform()}>
+      <NavigatorHost
+        root={
+          <MaxRealRunPanel
+            host={host}
+            panel={panel}
+            cduStartPage="index"
+            sides={{ apDisconnect: 0, ndFirstOfficer: false }}
+            live={() => !host.ended}
+            onCockpit={() => {}}
+            onChoose={() => {}}
+            onExplain={() => {}}
+            onPositionInit={onPositionInit}
+            traceNavigation={traces}
+          />
+        }
+      />
+    </PlatformProvider>,
+  );
+}
+
+const q = <E extends HTMLElement = HTMLElement>(testId: string) => dom.host.querySelector<E>(`[data-testid="${testId}"]`);
+const tap = (testId: string) => act(async () => void q(testId)!.dispatchEvent(new MouseEvent('click', { bubbles: true })));
+/** Whether the panel's view sits in a wrapper that takes no touch. */
+const inert = (panel: MaxRealPanel) => q(`max-panel-${panel}`)!.closest('[inert]') !== null;
+
+describe('MAX REAL views while the session is paused', () => {
+  it.each([
+    ['electrical', true],
+    ['apu', true],
+    ['fuel', true],
+    ['bleed', true],
+    ['engines', true],
+    ['hydraulic', true],
+    ['flightControls', true],
+    ['flaps', true],
+    ['trim', true],
+    ['speedbrake', true],
+    ['autobrake', true],
+    ['gear', true],
+    ['pressurization', true],
+    ['heat', true],
+    ['antiIce', true],
+    ['lights', true],
+    ['fire', true],
+    ['parking', true],
+    ['irs', false],
+    ['environment', false],
+  ] as const)('%s ignores touches: %s (and takes them once running)', async (panel, ignores) => {
+    const host = makeHost();
+    host.togglePause();
+    await show(host, panel);
+    expect(inert(panel)).toBe(ignores);
+    await act(async () => host.togglePause());
+    await show(host, panel);
+    expect(inert(panel)).toBe(false);
+  });
+
+  it('the IRS panel acts: CDU · POS INIT opens the CDU and 原理 stays enabled', async () => {
+    const host = makeHost();
+    host.togglePause();
+    const positionInit = vi.fn();
+    await show(host, 'irs', positionInit);
+    await tap('real-irs-position');
+    expect(positionInit).toHaveBeenCalledTimes(1);
+    expect(q('max-explain-irs')!.querySelector('button')?.disabled).toBe(false);
+  });
+
+  it('训练环境: the reception controls open but cannot apply, and the exercise rows are disabled', async () => {
+    const host = makeHost();
+    await act(async () => host.togglePause());
+    await show(host, 'environment');
+    const rows = () =>
+      [...dom.host.querySelectorAll<HTMLButtonElement>('[data-testid^="max-environment-"]')].filter((e) => e.tagName === 'BUTTON');
+    expect(q('reception-controls')!.closest('[inert]')).toBe(null);
+    const actions = () => ['reception-apply', 'reception-clear'].map((id) => q<HTMLButtonElement>(id)!.disabled);
+    expect(actions()).toEqual([true, true]);
+    expect(rows().map((r) => r.disabled)).toEqual([true, true, true, true, true]);
+    await act(async () => host.togglePause());
+    await show(host, 'environment');
+    expect(actions()).toEqual([false, false]);
+    expect(rows().every((r) => !r.disabled)).toBe(true);
+  });
+});
+
+describe('MAX REAL ENGINE START training-protection line', () => {
+  const line = () => q('max-real-engine-message')?.textContent ?? null;
+  const lever = () => q('engine-start-lever-0')!.getAttribute('aria-valuetext');
+
+  it('a start lever to IDLE before the conditions shows the model message; the model clears it', async () => {
+    const host = makeHost();
+    await show(host, 'engines');
+    expect(line()).toBe(null);
+    await tap('engine-start-lever-0');
+    expect([lever(), line()]).toEqual(['CUTOFF', engineStartMessages.leverProtection]);
+    expect(line()).toBe(host.binding.aircraft.engineStart.message);
+    // The next start switch move clears the model's text, and the line with it.
+    await act(async () => void host.binding.commands.startSwitch(0, EngineStartSwitch.cont));
+    expect(line()).toBe(null);
+  });
+
+  it('paused, the lever is refused before the model: no line', async () => {
+    const host = makeHost();
+    host.togglePause();
+    await show(host, 'engines');
+    await tap('engine-start-lever-0');
+    expect([lever(), line()]).toEqual(['CUTOFF', null]);
+  });
+});
