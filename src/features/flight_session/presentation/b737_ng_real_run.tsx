@@ -237,7 +237,9 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
   else if (load.state === 'loading') workspace = <CentredSpinner />;
   else if (load.state === 'failed') workspace = <CockpitRunNotice>{T.loadFailed}</CockpitRunNotice>;
   else
-    workspace = <B737NgRealCockpitView catalog={catalog} hotspots={load.hotspots} onOpen={(h) => select(catalog.destinationFor(h), h)} />;
+    workspace = (
+      <B737NgRealCockpitView host={host} catalog={catalog} hotspots={load.hotspots} onOpen={(h) => select(catalog.destinationFor(h), h)} />
+    );
 
   const frame = (
     <CockpitRunFrame
