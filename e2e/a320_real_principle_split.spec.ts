@@ -48,6 +48,10 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
       await expect(schematic).toBeVisible({ timeout: 15_000 });
       const face = page.getByTestId('panel-principle-bottom').getByTestId(`a320-real-view-${panel}`);
       await expect(face).toBeVisible();
+      // The run's bar has no bottom part: it is hidden while the panel is open, which starts at the top.
+      for (const hidden of ['a320-real-title', 'a320-real-cockpit', 'a320-real-systems', 'a320-real-pause', 'a320-real-menu'])
+        await expect(page.getByTestId(hidden)).toBeHidden();
+      expect((await top.boundingBox())!.y).toBe(0);
       // The panel takes about half the height at first.
       const split = (await panelHeight(page)) / viewport.height;
       expect(split).toBeGreaterThan(0.38);
@@ -72,6 +76,9 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
       if (panel === 'fuel' || panel === 'electrical') await saveScreenshot(page, `a320-real-principle-split-${panel}`);
       await page.goBack();
       await expect(top).toHaveCount(0);
+      // Closed, the whole bar is back.
+      await expect(page.getByTestId('a320-real-title')).toBeVisible();
+      await expect(page.getByTestId('a320-real-systems')).toBeVisible();
     }
 
     // The divider drags the split, held within its bounds.

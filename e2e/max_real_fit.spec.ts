@@ -86,6 +86,17 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(top.getByTestId('engineering-schematic')).toBeVisible({ timeout: 15_000 });
     // The face stays on screen below the divider.
     await expect(page.getByTestId('panel-principle-bottom').getByTestId('battery-switch')).toBeVisible();
+    // The bar goes compact: its row of tools stays right under the divider, the title line and its close are hidden.
+    await expect(page.getByTestId('max-real-title')).toBeHidden();
+    await expect(page.getByTestId('max-end')).toBeHidden();
+    const divider = (await page.getByTestId('panel-principle-divider').boundingBox())!;
+    for (const tool of ['max-cockpit', 'max-systems', 'max-task', 'max-pause']) {
+      await expect(page.getByTestId(tool)).toBeVisible();
+      const box = (await page.getByTestId(tool).boundingBox())!;
+      expect(box.y).toBeGreaterThanOrEqual(divider.y + divider.height - 1);
+      expect(box.y).toBeLessThan(divider.y + divider.height + 12);
+    }
+    expect((await top.boundingBox())!.y).toBe(0);
     const states = () =>
       top.locator('[data-testid^="system-device-"]').evaluateAll((els) => els.map((e) => `${e.dataset.testid}=${e.dataset.state}`));
     const before = await states();
@@ -106,6 +117,13 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await touchTap(page, 'engineering-fit');
     await expect(page.getByTestId('engineering-viewport')).toHaveText('全屏');
     await expect(page.getByTestId('panel-principle-bottom').getByTestId('battery-switch')).toBeVisible();
+    // Back closes the explanation; the whole bar is back.
+    await page.goBack();
+    await expect(top).toHaveCount(0);
+    await expect(page.getByTestId('max-real-title')).toBeVisible();
+    await expect(page.getByTestId('max-end')).toBeVisible();
+    await expect(page.getByTestId('max-systems')).toBeVisible();
+    await saveScreenshot(page, 'max-real-principle-closed');
     expect(unhandled).toEqual([]);
   });
 

@@ -227,10 +227,11 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
       await expect(panel).toHaveCount(0);
       await touchTapInView(page, 'system-explain-open');
       await page.clock.runFor(500);
-      // The explanation sits in the panel above the page, the run's bar still over both.
+      // The explanation sits in the panel above the page; the run's bar keeps only its row of tools.
       await expect(panel.getByTestId('engineering-schematic')).toBeVisible({ timeout: 15_000 });
       await expect(page.getByTestId(`max-panel-${id}`)).toBeVisible();
       await expect(page.getByTestId('max-systems')).toBeVisible();
+      await expect(page.getByTestId('max-real-title')).toBeHidden();
       await expect.poll(() => liveParts(page)).toBeGreaterThan(0);
       await page.clock.runFor(300);
       await saveScreenshot(page, `max-real-${id}-principle`);

@@ -32,6 +32,9 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     // The scenario's task sheet opens by itself on the case; the banner names it.
     const task = page.getByTestId('ng-real-task-sheet');
     await expect(task).toBeVisible();
+    // 0.9 of the screen high, opened by itself as from 任务 below.
+    await expect.poll(async () => (await task.boundingBox())!.height / viewport.height).toBeCloseTo(0.9, 2);
+    await saveScreenshot(page, 'ng-real-task-sheet-by-itself');
     const banner = page.getByTestId('ng-real-scenario');
     await expect(banner).toHaveText('训练场景：APU低油压保护关车');
     await page.goBack();
@@ -40,8 +43,11 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await ngBatteryOn(page);
     await page.clock.runFor(1_000);
     await touchTap(page, 'ng-real-task');
+    await expect.poll(async () => (await task.boundingBox())!.height / viewport.height).toBeCloseTo(0.9, 2);
     // The sheet opens on the case the run was opened for; 查看其他练习 leads to the others.
     await touchTapInView(page, 'fault-show-other-exercises');
+    await expect.poll(async () => (await task.boundingBox())!.height / viewport.height).toBeCloseTo(0.9, 2);
+    await saveScreenshot(page, 'ng-real-task-sheet-from-task');
     await touchTap(page, 'training-kind-systemHandling');
     await touchTap(page, 'fault-selection');
     await touchTapInView(page, 'training-option-ng.fault.a02');

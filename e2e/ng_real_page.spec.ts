@@ -28,6 +28,27 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await touchTap(page, 'close-hotspot-details');
     await expect(page.getByTestId('ng-real-hotspot-sheet')).toHaveCount(0);
 
+    // A pump's card offers its fault knowledge over the flight; the workbench opens from a row.
+    await touchTap(page, 'hotspot-cockpit.ng.detail.fuel.left_pumps');
+    const card = page.getByTestId('ng-real-hotspot-sheet').getByTestId('hotspot-details-card');
+    await expect(card).toContainText('左主油箱燃油泵');
+    await expect(card.getByTestId('cockpit-component-knowledge')).toHaveText('相关故障与维修', { timeout: 15_000 });
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'ng-real-hotspot-knowledge');
+    await touchTap(page, 'cockpit-component-knowledge');
+    const row = page.getByTestId('cockpit-knowledge-sheet').locator('[data-testid^="component-knowledge-"]').first();
+    await expect(row).toBeVisible();
+    const entry = (await row.getAttribute('data-testid'))!.slice('component-knowledge-'.length);
+    await touchTapInView(page, `component-knowledge-${entry}`);
+    const workbench = page.getByTestId(`maintenance-workbench-${entry}`);
+    await expect(workbench).toBeVisible({ timeout: 15_000 });
+    await page.goBack();
+    await expect(workbench).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByTestId('cockpit-knowledge-sheet')).toHaveCount(0);
+    await touchTap(page, 'close-hotspot-details');
+    await expect(page.getByTestId('ng-real-hotspot-sheet')).toHaveCount(0);
+
     // 系统 finds the fuel panel over the session's fuel model.
     await touchTap(page, 'ng-real-systems');
     await expect(page.getByTestId('ng-real-systems-sheet')).toContainText('查找面板');

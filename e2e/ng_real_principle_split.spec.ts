@@ -3,7 +3,8 @@ import { saveScreenshot, viewports } from './screenshot';
 import { openNgPanel, openNgReal } from './ng_real_steps';
 import { touchTap, touchTapInView } from './touch';
 
-// 原理 on the six NG summary panels opens above the panel, which stays on screen and keeps working.
+// 原理 on the six NG summary panels opens above the panel, which stays on screen and keeps working;
+// the run's title bar, which has no bottom part, is hidden while the explanation is open.
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
 
@@ -46,19 +47,23 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
         await touchTapInView(page, 'battery-switch');
         await expect(page.getByTestId('battery-switch')).toHaveAttribute('aria-checked', 'true');
       }
-      // A new destination closes the explanation the last one opened.
       await expect(top).toHaveCount(0);
+      await expect(page.getByTestId('ng-real-title')).toBeVisible();
       await touchTapInView(page, 'system-explain-open');
       await expect(top.getByTestId('engineering-schematic')).toBeVisible({ timeout: 15_000 });
       await page.clock.runFor(300);
-      // The split: the drawing on top, the divider, the panel below it, the bar above both.
+      // The split: the drawing at the top of the screen, the divider, the panel below it; the bar is hidden.
       const divider = page.getByTestId('panel-principle-divider');
       await expect(divider).toBeVisible();
       const view = page.getByTestId(`ng-real-view-${panel}`);
       await expect(view).toBeVisible();
       const [topBox, dividerBox] = [(await top.boundingBox())!, (await divider.boundingBox())!];
+      expect(topBox.y).toBe(0);
       expect(dividerBox.y).toBeGreaterThanOrEqual(topBox.y + topBox.height - 1);
-      await expect(page.getByTestId('ng-real-systems')).toBeVisible();
+      for (const hidden of ['ng-real-title', 'ng-real-status', 'ng-real-cockpit', 'ng-real-task', 'ng-real-systems', 'ng-real-pause'])
+        await expect(page.getByTestId(hidden)).toBeHidden();
+      const bottom = (await page.getByTestId('panel-principle-bottom').boundingBox())!;
+      expect(bottom.y).toBeCloseTo(dividerBox.y + dividerBox.height, 0);
       await saveScreenshot(page, `ng-real-split-${panel}`);
 
       // The panel answers below while the drawing follows.
@@ -76,6 +81,13 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
       await expect(page.getByTestId('engineering-viewport')).toHaveText('全屏');
       await expect(divider).toBeVisible();
       await expect(view).toBeVisible();
+
+      // Back closes the explanation and brings the whole bar back over the panel.
+      await page.goBack();
+      await expect(top).toHaveCount(0);
+      await expect(view).toBeVisible();
+      await expect(page.getByTestId('ng-real-title')).toBeVisible();
+      await expect(page.getByTestId('ng-real-systems')).toBeVisible();
     }
     expect(unhandled).toEqual([]);
   });

@@ -35,6 +35,18 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await page.clock.runFor(500);
     await page.waitForTimeout(400);
     await saveScreenshot(page, 'ng-training-explain-fuel');
+    // A tapped pump offers its fault knowledge, which opens its workbench over the flight.
+    await touchTapInView(page, 'system-device-leftAft');
+    const knowledge = sheet.getByTestId('engineering-detail').locator('[data-testid^="component-knowledge-"]').first();
+    await expect(knowledge).toBeVisible();
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'ng-training-explain-knowledge');
+    const entry = (await knowledge.getAttribute('data-testid'))!.slice('component-knowledge-'.length);
+    await touchTapInView(page, `component-knowledge-${entry}`);
+    const workbench = page.getByTestId(`maintenance-workbench-${entry}`);
+    await expect(workbench).toBeVisible({ timeout: 15_000 });
+    await page.goBack();
+    await expect(workbench).toHaveCount(0);
     await touchTap(page, 'system-explain-close');
     await expect(sheet).toHaveCount(0);
     await expect(task.getByTestId('training-center')).toBeVisible();

@@ -67,9 +67,11 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'principle-focus-ng-real-fuel');
 
-    // A new destination closes the drawing; BLEED starts on its L PACK valve and follows the switch.
-    await openNgPanel(page, 'bleed');
+    // Back closes the drawing and brings back the run's bar, hidden while it was open;
+    // BLEED starts on its L PACK valve and follows the switch.
+    await page.goBack();
     await expect(page.getByTestId('panel-principle-top')).toHaveCount(0);
+    await openNgPanel(page, 'bleed');
     await touchTapInView(page, 'pneu-eng-1-bleed');
     await page.clock.runFor(200);
     await expect(page.getByTestId('ng-real-bleed-response')).toContainText('ENG L BLEED');

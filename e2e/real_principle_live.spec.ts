@@ -53,7 +53,12 @@ const cockpits: readonly Cockpit[] = [
     show: (page, panel) => openNgPanel(page, panel),
     explain: 'system-explain-open',
     face: (page, panel) => page.getByTestId(`ng-real-view-${panel}`),
-    close: async () => {},
+    // The run's bar is hidden while the drawing is open: Back closes it and brings the bar back.
+    close: async (page) => {
+      await page.goBack();
+      await expect(page.getByTestId('panel-principle-top')).toHaveCount(0);
+      await expect(page.getByTestId('ng-real-systems')).toBeVisible();
+    },
     rows: [
       { panel: 'electrical', setup: ['battery-switch'], control: 'b737ng-apu-start-detent', part: 'system-device-apuState' },
       { panel: 'apu', control: 'b737ng-apu-start-detent-off', part: 'system-device-switch1' },

@@ -161,15 +161,15 @@ export class B737NgRealPlanDisplay {
     return this.plan.canEdit;
   }
 
-  /** Centres PLAN mode on the first route fix of that ident with a valid position, or clears it; never throws. */
-  selectCenter(ident: string | null): boolean {
+  /** Centres PLAN mode on the first route leg whose fix has that unique id and a valid position, or clears it; never throws. */
+  selectCenter(fixId: string | null): boolean {
     if (!this.canSelect) return false;
     const authority = this.plan._requireEditable();
-    if (ident === null) {
+    if (fixId === null) {
       authority.displayReference.selectPlanCenter(null);
       return true;
     }
-    const leg = authority.activeRoute.find((l) => l.fix?.ident === ident && l.fix.position.valid);
+    const leg = authority.activeRoute.find((l) => l.fix?.key === fixId && l.fix.position.valid);
     if (!leg?.fix) return false;
     authority.displayReference.selectPlanCenter(leg.fix);
     return true;

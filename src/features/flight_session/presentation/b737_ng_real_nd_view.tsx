@@ -13,10 +13,10 @@ import type { B737RealWxr } from '../../panel_operations/b737_wxr/domain/b737_re
 import { B737WxrTestDisplay } from '../../panel_operations/b737_wxr/presentation/b737_wxr_test_pattern';
 import { realNdTitle, realNdWxrTexts } from '../ng_real/domain/b737_real_view_texts';
 
-/** The route's fixes a PLAN centre may sit on, and the choice of one. */
+/** The route's fixes a PLAN centre may sit on, and the choice of one by its unique fix id. */
 interface PlanDisplay {
   readonly canSelect: boolean;
-  selectCenter(ident: string | null): boolean;
+  selectCenter(fixId: string | null): boolean;
 }
 
 /**
@@ -67,9 +67,9 @@ export function B737NgRealNdView({
       (close) => (
         <PlanCentrePicker
           projection={projection}
-          onPick={(ident) => {
+          onPick={(fixId) => {
             if (!read.isCurrent || !runningNow()) return;
-            chosen = ident;
+            chosen = fixId;
             close();
           }}
         />
@@ -166,7 +166,7 @@ export function B737NgRealNdView({
 }
 
 /** The fixes of the committed route to centre the plan on; "训练已结束" once the plan is no longer current. */
-function PlanCentrePicker({ projection, onPick }: { projection: B737RealPlanProjection; onPick: (ident: string) => void }) {
+function PlanCentrePicker({ projection, onPick }: { projection: B737RealPlanProjection; onPick: (fixId: string) => void }) {
   useListenable(projection);
   if (!projection.isCurrent)
     return (
@@ -179,7 +179,7 @@ function PlanCentrePicker({ projection, onPick }: { projection: B737RealPlanProj
       <h2 className="ngr-systems-title">{T.pickTitle}</h2>
       <p className="ngr-dim">{T.pickSubtitle}</p>
       {ngNdCentreFixes(projection.activeRoute).map((f: NavFix) => (
-        <button key={f.key} type="button" className="ngr-row" data-testid={`ng-real-plan-center-${f.key}`} onClick={() => onPick(f.ident)}>
+        <button key={f.key} type="button" className="ngr-row" data-testid={`ng-real-plan-center-${f.key}`} onClick={() => onPick(f.key)}>
           {`${f.ident} · ${f.region} · ${f.kind}`}
         </button>
       ))}

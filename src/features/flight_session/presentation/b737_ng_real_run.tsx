@@ -145,7 +145,9 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
         />
       ),
       {
-        heightFraction: 0.96,
+        // A fixed height: the same sheet from 任务 and when it opens by itself, whatever the centre shows.
+        heightFraction: 0.9,
+        height: '90dvh',
         maxWidth: 760,
         testId: 'ng-real-task-sheet',
         onClosed: () => {
@@ -237,7 +239,9 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
   else if (load.state === 'loading') workspace = <CentredSpinner />;
   else if (load.state === 'failed') workspace = <CockpitRunNotice>{T.loadFailed}</CockpitRunNotice>;
   else
-    workspace = <B737NgRealCockpitView catalog={catalog} hotspots={load.hotspots} onOpen={(h) => select(catalog.destinationFor(h), h)} />;
+    workspace = (
+      <B737NgRealCockpitView host={host} catalog={catalog} hotspots={load.hotspots} onOpen={(h) => select(catalog.destinationFor(h), h)} />
+    );
 
   const frame = (
     <CockpitRunFrame

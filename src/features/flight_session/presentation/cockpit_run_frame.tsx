@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { PanelPrincipleLayout, type PanelPrincipleLayoutState } from '../../presentation/presentation/panel_principle_layout';
-import { CockpitRunBar, type CockpitRunBarProps } from './cockpit_run_bar';
+import { CockpitRunBar, CockpitRunHead, CockpitRunTools, type CockpitRunBarProps } from './cockpit_run_bar';
 import { CockpitOriginalRecordContext, type CockpitOriginalRecord } from './cockpit_original_record';
 import './cockpit_run_frame.css';
 
@@ -26,7 +26,10 @@ export interface CockpitRunFrameProps extends CockpitRunBarProps {
   readonly children: ReactNode;
 }
 
-/** One integrated cockpit run on screen: the title bar over the cockpit's workspace. */
+/**
+ * One integrated cockpit run on screen: the title bar over the cockpit's workspace. While an explanation
+ * is open above them, the bar goes compact: a bar with its tools below it keeps only that row, any other is hidden.
+ */
 export function CockpitRunFrame({
   className,
   pageTestId,
@@ -44,14 +47,32 @@ export function CockpitRunFrame({
         data-testid={pageTestId}
         {...(scenarioId !== undefined ? { 'data-scenario-id': scenarioId ?? '' } : {})}
       >
-        <CockpitRunBar {...bar} />
         {principle ? (
-          // The bar stays above the panel, so the run can be paused or left while an explanation is open.
           <div className="qv-run-principle">
             <PanelPrincipleLayout
               state={principle.state}
               contentKey={principle.contentKey}
               height="100%"
+              {...(bar.toolsBelow
+                ? {
+                    titleBar: (
+                      <header className="qv-run-bar qv-run-bar-above" data-testid="cockpit-run-bar">
+                        <CockpitRunHead {...bar} />
+                      </header>
+                    ),
+                    titleBarBottom: (
+                      <div className="qv-run-bar" data-testid="cockpit-run-bar-bottom">
+                        <CockpitRunTools tools={bar.tools} />
+                      </div>
+                    ),
+                  }
+                : {
+                    titleBar: (
+                      <div data-testid="cockpit-run-bar">
+                        <CockpitRunBar {...bar} />
+                      </div>
+                    ),
+                  })}
               body={
                 <div className="qv-run-workspace">
                   {banner}
@@ -62,6 +83,7 @@ export function CockpitRunFrame({
           </div>
         ) : (
           <>
+            <CockpitRunBar {...bar} />
             {banner}
             {children}
           </>

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useNavigator } from '../../../ui/navigator';
 import { cockpitAircraftInfo } from '../../cockpit/domain/cockpit_aircraft';
 import type { InteractiveHotspot } from '../../cockpit/domain/interactive_hotspot';
@@ -7,39 +8,30 @@ import { InteractivePdfViewer } from '../../interactive_diagram/presentation/int
 import { ngRealDestinationIsLive, type NgRealCockpitCatalog } from '../ng_real/domain/ng_real_cockpit_catalog';
 import { ngCockpitViewTexts as T } from '../ng_real/domain/ng_real_view_texts';
 import { showCockpitHotspotSheet } from './cockpit_run_sheets';
+import type { B737NgRealSessionHost } from '../ng_real/domain/b737_ng_real_session_host';
+import { useNgSessionKnowledge } from './ng_real_fault_knowledge';
 
 /** Every NG hotspot opens on a long press, also those without an operation page. */
 const everyHotspot = () => true;
 
 /**
  * The NG cockpit overview: the hint, then the cockpit drawing; a tap shows a hotspot's details card,
- * whose drawings open over the session's access, and a long press opens its destination.
+ * whose drawings and fault knowledge open over the session, and a long press opens its destination.
  */
 export function B737NgRealCockpitView({
+  host,
   catalog,
   hotspots,
   onOpen,
 }: {
+  host: B737NgRealSessionHost;
   catalog: NgRealCockpitCatalog;
   hotspots: readonly InteractiveHotspot[];
   onOpen: (hotspot: InteractiveHotspot) => void;
 }) {
   const navigator = useNavigator();
-  // The sheet opens above the page's scope, so the access is handed to the card.
-  const access = useEngineeringScope();
-  const card = (h: InteractiveHotspot) =>
-    showCockpitHotspotSheet(
-      navigator,
-      (close) => (
-        <CockpitHotspotDetailsCard
-          hotspot={h}
-          access={access}
-          pageExists={ngRealDestinationIsLive(catalog.destinationFor(h))}
-          onClose={close}
-        />
-      ),
-      'ng-real-hotspot-sheet',
-    );
+  const details = useNgRealHotspotCard(host, catalog);
+  const card = (h: InteractiveHotspot) => showCockpitHotspotSheet(navigator, (close) => details(h, close), 'ng-real-hotspot-sheet');
   return (
     <div className="ngr-cockpit" data-testid="ng-real-cockpit-view">
       <p className="ngr-cockpit-hint" data-testid="ng-real-cockpit-hint">
@@ -57,5 +49,26 @@ export function B737NgRealCockpitView({
         />
       </div>
     </div>
+  );
+}
+
+/**
+ * A hotspot's details card over the session: its drawings and its fault knowledge open on this flight.
+ * The card's sheet opens above the page's scopes, so the access and the opener are taken here and handed in.
+ */
+export function useNgRealHotspotCard(
+  host: B737NgRealSessionHost,
+  catalog: NgRealCockpitCatalog,
+): (hotspot: InteractiveHotspot, close: () => void) => ReactNode {
+  const access = useEngineeringScope();
+  const openKnowledge = useNgSessionKnowledge(host);
+  return (hotspot, close) => (
+    <CockpitHotspotDetailsCard
+      hotspot={hotspot}
+      access={access}
+      pageExists={ngRealDestinationIsLive(catalog.destinationFor(hotspot))}
+      onKnowledge={openKnowledge ? (id) => void openKnowledge(id) : null}
+      onClose={close}
+    />
   );
 }

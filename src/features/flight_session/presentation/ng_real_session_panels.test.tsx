@@ -15,6 +15,9 @@ import { NgWxrMode } from '../../panel_operations/b737_wxr/domain/b737_wxr_types
 import { B737RealDisplayView } from './b737_real_display_view';
 import { B737NgDuPanel } from '../../panel_operations/b737_display_units/presentation/b737_ng_du_panel';
 import { NgRealAdfView } from './ng_real_adf_view';
+import { NavFix, NavRouteLeg } from '../../navigation/domain/nav_records';
+import { NavPosition } from '../../navigation/domain/nav_position';
+import { CduSimulationState, CduTrainingLeg } from '../../ng_cdu/domain/cdu_simulation_state';
 import {
   NgRealCargoFireView,
   NgRealCautionView,
@@ -179,6 +182,46 @@ describe('NG REAL session-bound panels', () => {
     await act(async () => q('ng-real-nd-wxr-plan')!.click());
     expect(root.host.querySelector('h2')!.textContent).toBe('737NG ND · PLAN');
     expect(q('ng-real-nd-act-label')).not.toBeNull();
+  });
+
+  it('ND centre picker: two fixes of one ident are two rows, and the plan centres on the one tapped', async () => {
+    const kit = new NgRealKit().apuPower();
+    const { flightPlan: plan, displayControls } = kit.binding;
+    const fix = (key: string, latitude: number) =>
+      new NavFix({ key, ident: 'ECHO', region: 'K7', kind: 'WAYPOINT', position: new NavPosition(latitude, 10) });
+    const legs = [fix('ECHO-K7-A', 41), fix('ECHO-K7-B', 42)].map(
+      (f, i) =>
+        new CduTrainingLeg({
+          sequence: i + 1,
+          ident: f.ident,
+          type: 'TF',
+          navigation: new NavRouteLeg({ fix: f, type: 'TF', source: 'MANUAL' }),
+        }),
+    );
+    plan.write.replaceWorking(new CduSimulationState({ routeLegs: legs }));
+    plan.write.commitWorking();
+    await root.render(
+      <Host
+        root={
+          <B737NgRealNdView
+            read={planReadOf(plan)}
+            display={plan.display}
+            efis={displayControls.captainEfis}
+            aircraftLabel="737NG"
+            running
+            runningNow={() => true}
+            destination=""
+            onReturn={() => {}}
+          />
+        }
+      />,
+    );
+    await act(async () => q('ng-real-plan-center')!.click());
+    const rows = [...root.host.querySelectorAll('[data-testid^="ng-real-plan-center-"]')].map((r) => r.getAttribute('data-testid'));
+    expect(rows).toEqual(['ng-real-plan-center-ECHO-K7-A', 'ng-real-plan-center-ECHO-K7-B']);
+    await act(async () => q('ng-real-plan-center-ECHO-K7-B')!.click());
+    expect([plan.read.planCenter?.key, plan.read.planCenter?.position.latitude]).toEqual(['ECHO-K7-B', 42]);
+    expect(q('ng-real-plan-center')!.textContent).toBe('中心：ECHO');
   });
 
   it.each([

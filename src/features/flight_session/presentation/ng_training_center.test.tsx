@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FakeAudioPlayback } from '../../../platform/audio';
 import { FakeLifecycle } from '../../../platform/lifecycle';
 import { createFakePlatform } from '../../../platform/platform';
@@ -20,6 +20,7 @@ import { ngBindingOf } from '../ng_real/domain/ng_real_session';
 import { ngSessionKnowledgeHooks } from './ng_real_fault_knowledge';
 import { FaultKnowledgeCatalog } from '../../faults/domain/fault_knowledge_catalog';
 import { loadShippedFaultLibrary } from '../../faults/testing/shipped_fault_library_test_kit';
+import { giveElementsWidth } from '../../system_explain/presentation/test_render';
 
 const root = domTestRoot();
 const hosts: B737NgRealSessionHost[] = [];
@@ -123,4 +124,26 @@ describe('NG training centre knowledge', () => {
     const title = host.training.backend.scenarios.find((s) => s.id === chosen)!.title;
     expect(root.host.textContent).toContain(title);
   });
+});
+
+const tap = (testId: string) =>
+  act(() => {
+    const el = q(testId)!;
+    el.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerId: 1, clientX: 5, clientY: 5 }));
+    el.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, pointerId: 1, clientX: 5, clientY: 5 }));
+  });
+
+describe('NG training centre explanation', () => {
+  beforeAll(() => giveElementsWidth(480));
+
+  it('"查看工作原理" opens the live drawing whose tapped part leads on to its fault knowledge over the session', async () => {
+    const host = newHost({ powered: true });
+    const { opened } = await centre(host, 'ng.fault.cargo.a1.selftest.v1');
+    await act(async () => q('fault-start')!.click());
+    await act(async () => q('fault-explain')!.click());
+    await vi.waitFor(() => expect(q('engineering-title')?.textContent).toBe('737NG · CARGO FIRE'), { timeout: 20_000 });
+    tap('system-device-1.det');
+    await act(async () => q('component-knowledge-fault.ng.r28.cargo-a1')!.click());
+    expect(opened.map((r) => [r.aircraft, r.knowledgeId, r.hooks.live()])).toEqual([['ng', 'fault.ng.r28.cargo-a1', true]]);
+  }, 40_000);
 });

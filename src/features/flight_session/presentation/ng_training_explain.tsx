@@ -3,7 +3,8 @@ import { showBottomSheet } from '../../../ui/bottom_sheet';
 import type { NavigatorController } from '../../../ui/navigator_controller';
 import { CentredSpinner } from '../../../ui/scaffold';
 import type { SystemTopologyReader } from '../../system_topology/domain/system_topology_reader';
-import type { TraceNavigation } from '../../system_topology/domain/trace_navigation';
+import { TraceNavigation } from '../../system_topology/domain/trace_navigation';
+import { SessionExplainChanges } from '../../system_explain/domain/explain_reading';
 import type { FlightSession, SessionGeneration } from '../domain/flight_session';
 import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
 import { StateError } from '../../../core/foundation/errors';
@@ -108,16 +109,36 @@ export function showNgTrainingExplain(
   });
 }
 
+/**
+ * The training centre's trace handle: the flight's drawings, valid until its clock closes,
+ * following the session's lifecycle, and opening fault knowledge where the centre has it.
+ */
+export function ngTrainingTraceNavigation(
+  session: FlightSession,
+  openKnowledge: ((knowledgeId: string) => Promise<void>) | null,
+): TraceNavigation {
+  return new TraceNavigation(
+    engineeringSessionAccess(session, 'ng'),
+    () => !session.clock.isClosed,
+    new SessionExplainChanges(session),
+    openKnowledge,
+  );
+}
+
 /** What a button does with a system key: open its explanation, or tell the trainee it cannot be built. */
 export function openNgTrainingExplain(
   navigator: NavigatorController,
   session: FlightSession,
   systemKey: string,
   tell: (text: string) => void,
-  training: EngineeringTraining | null = null,
+  {
+    training = null,
+    openKnowledge = null,
+  }: { training?: EngineeringTraining | null; openKnowledge?: ((knowledgeId: string) => Promise<void>) | null } = {},
 ): void {
   try {
-    void showNgTrainingExplain(navigator, session, systemKey, null, training);
+    if (session.clock.isClosed) return;
+    void showNgTrainingExplain(navigator, session, systemKey, ngTrainingTraceNavigation(session, openKnowledge), training);
   } catch {
     tell(ngTrainingExplainTexts.unavailable);
   }

@@ -452,6 +452,7 @@ export function MaxRealRun({
       principle={{ state: principle, contentKey: `${panel ?? ''}|${viewOnly?.itemId ?? ''}` }}
       title={`${T.title}${state}`}
       titleTestId="max-real-title"
+      toolsBelow
       trailing={
         <button type="button" className="qv-run-close" data-testid="max-end" title={T.end} aria-label={T.end} onClick={() => void end()}>
           {host.ended ? T.close : '✕'}

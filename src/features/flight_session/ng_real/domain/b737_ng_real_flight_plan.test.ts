@@ -36,14 +36,19 @@ describe('session flight plan bridge', () => {
     expect([plan.read.working.routeLegs.length, plan.read.working.sid?.legs.length]).toEqual([1, 1]);
   });
 
-  it('centres PLAN mode on the first fix of an ident with a valid position', () => {
+  it.each([
+    ['the second of two fixes sharing an ident', 'ECHO-3', true, 40],
+    ['the first valid one', 'ECHO-2', true, 45],
+    ['a fix without a valid position', 'ECHO-1', false, null],
+    ['an ident rather than a fix id', 'ECHO', false, null],
+    ['an id the route does not hold', 'NOPE-1', false, null],
+  ] as const)('centres PLAN mode by unique fix id: %s', (_, fixId, accepted, latitude) => {
     const kit = ngRealKit();
     const plan = kit.binding.flightPlan;
-    plan.write.replaceWorking(new CduSimulationState({ routeLegs: [leg(1, 'ECHO', 95), leg(2, 'ECHO', 45)] }));
+    plan.write.replaceWorking(new CduSimulationState({ routeLegs: [leg(1, 'ECHO', 95), leg(2, 'ECHO', 45), leg(3, 'ECHO', 40)] }));
     plan.write.commitWorking();
-    expect(plan.display.selectCenter('ECHO')).toBe(true);
-    expect(plan.read.planCenter?.position.latitude).toBe(45);
-    expect(plan.display.selectCenter('NOPE')).toBe(false);
+    expect(plan.display.selectCenter(fixId)).toBe(accepted);
+    expect(plan.read.planCenter?.position.latitude ?? null).toBe(latitude);
     expect(plan.display.selectCenter(null)).toBe(true);
     expect(plan.read.planCenter).toBeNull();
   });

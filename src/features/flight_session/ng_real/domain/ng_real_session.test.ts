@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ngRealKit } from '../testing/ng_real_kit';
 import { B737NgBindingCleanupFailure } from './b737_ng_aircraft_binding';
 
@@ -8,6 +8,46 @@ describe('createNgRealSession', () => {
     expect(kit.session.state).toBe('ready');
     kit.advance(1000);
     expect(kit.now).toBe(0);
+  });
+
+  it('tells the seven cockpit parts of each lifecycle change, in their order', () => {
+    const kit = ngRealKit({}, { start: false });
+    const { wipers, radios, lateralTrim, afds, fdr, acp, cvr } = kit.binding;
+    const told: string[] = [];
+    const parts = [
+      ['wipers', wipers, 'refreshLifecycle'],
+      ['radios', radios, 'refreshPower'],
+      ['lateralTrim', lateralTrim, 'lifecycleChanged'],
+      ['afds', afds, 'lifecycleChanged'],
+      ['fdr', fdr, 'refreshAircraft'],
+      ['acp', acp, 'refreshPower'],
+      ['cvr', cvr, 'refresh'],
+    ] as const;
+    for (const [name, part, method] of parts) {
+      const original = (part as unknown as Record<string, () => void>)[method]!.bind(part);
+      vi.spyOn(part as unknown as Record<string, () => void>, method).mockImplementation(() => {
+        told.push(name);
+        original();
+      });
+    }
+    const order = parts.map(([name]) => name);
+    for (const change of [() => kit.session.start(), () => kit.session.pause('user'), () => kit.session.resume('user')]) {
+      told.length = 0;
+      change();
+      expect(told).toEqual(order);
+    }
+  });
+
+  it('lets go of a held FDR warning test when the session pauses', () => {
+    const kit = ngRealKit();
+    kit.binding.fdr.pressMachTest('no1');
+    kit.binding.fdr.pressStallTest('no2');
+    expect([kit.binding.fdr.machPressed('no1'), kit.binding.fdr.stallPressed('no2')]).toEqual([true, true]);
+    kit.session.pause('user');
+    expect([kit.binding.fdr.machPressed('no1'), kit.binding.fdr.stallPressed('no2')]).toEqual([false, false]);
+    kit.session.resume('user');
+    kit.binding.fdr.pressMachTest('no1');
+    expect(kit.binding.fdr.machPressed('no1')).toBe(true);
   });
 
   it('runs the APU from the battery on session time', () => {

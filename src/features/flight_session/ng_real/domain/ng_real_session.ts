@@ -39,14 +39,19 @@ export function createNgRealSession(
       ...options,
     });
     attachNgBinding(session, binding);
-    session.addLifecycleListener(binding.afds.lifecycleChanged);
-    session.addLifecycleListener(binding.cvr.refresh);
-    // A pause or the end lets go of every held R/T and radio TEST.
-    session.addLifecycleListener(() => binding.radios.refreshPower());
-    session.addLifecycleListener(() => binding.acp.refreshPower());
-    // A pause or the end repaints the wipers and lets go of a held trim switch.
-    session.addLifecycleListener(() => binding.wipers.refreshLifecycle());
-    session.addLifecycleListener(() => binding.lateralTrim.lifecycleChanged());
+    // A pause or the end lets go of every held switch, R/T and test, and repaints what it stops.
+    const { wipers, radios, lateralTrim, afds, fdr, acp, cvr } = binding;
+    for (const listener of [
+      () => wipers.refreshLifecycle(),
+      () => radios.refreshPower(),
+      () => lateralTrim.lifecycleChanged(),
+      () => afds.lifecycleChanged(),
+      () => fdr.refreshAircraft(),
+      () => acp.refreshPower(),
+      () => cvr.refresh(),
+    ]) {
+      session.addLifecycleListener(listener);
+    }
     // The aircraft is one participant: its tick moves every model in its fixed order.
     const { aircraft } = binding;
     session.clock.register(aircraft, (d) => void session.runIfCurrent(token, () => aircraft.advance(ms(d))));

@@ -1,0 +1,42 @@
+// @vitest-environment happy-dom
+import { act } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { createFakePlatform } from '../../../platform/platform';
+import { NavigatorHost } from '../../../ui/navigator';
+import { PlatformProvider } from '../../../ui/platform_context';
+import { domTestRoot } from '../../../ui/testing/dom_test_root';
+import { B737NgRealRun } from './b737_ng_real_run';
+import { showCockpitSheet, type CockpitSheetOptions } from './cockpit_run_sheets';
+
+// happy-dom keeps no dvh height in a style, so the sheets' sizes are read where the run asks for them.
+vi.mock('./cockpit_run_sheets', async (actual) => {
+  const sheets = await actual<typeof import('./cockpit_run_sheets')>();
+  return { ...sheets, showCockpitSheet: vi.fn(sheets.showCockpitSheet) };
+});
+
+const root = domTestRoot();
+const q = (testId: string) => root.host.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
+const taskSheets = () =>
+  vi
+    .mocked(showCockpitSheet)
+    .mock.calls.map(([, , options]: [unknown, unknown, CockpitSheetOptions]) => options)
+    .filter((o) => o.testId === 'ng-real-task-sheet')
+    .map((o) => [o.heightFraction, o.height]);
+
+describe('the NG run’s task sheet', () => {
+  it.each([
+    ['from 任务', null],
+    ['by itself, for the fault the run was opened for', 'ng.fault.r702'],
+  ] as const)('is 0.9 of the screen high, whatever it holds, %s', async (_, scenarioId) => {
+    vi.mocked(showCockpitSheet).mockClear();
+    await root.render(
+      <PlatformProvider platform={createFakePlatform()}>
+        <NavigatorHost root={<B737NgRealRun scenarioId={scenarioId} onClose={() => {}} hotspots={[]} />} />
+      </PlatformProvider>,
+    );
+    if (scenarioId === null) await act(async () => q('ng-real-task')!.click());
+    else await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(taskSheets()).toEqual([[0.9, '90dvh']]);
+    expect(root.host.ownerDocument.querySelector('[data-testid="ng-real-task-sheet"]')).not.toBeNull();
+  });
+});
