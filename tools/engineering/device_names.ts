@@ -64,7 +64,6 @@ type Named = readonly [name: string, base?: string, symbol?: SystemSymbol];
  * where the draft's glyph draws another device the glyph it is drawn with.
  */
 export const namedDrawings: Record<string, Record<string, Named>> = {
-  ...panelDrawingNames,
   'ng.apu': {
     surface1: ['APU INLET DOOR', 'door'],
     relay1: ['APU START RELAY'],
@@ -277,6 +276,21 @@ export const namedDrawings: Record<string, Record<string, Named>> = {
     ctl2: ['ENG 1 EIU', 'dcEss'],
   },
 };
+
+for (const [key, named] of Object.entries(panelDrawingNames)) namedDrawings[key] = { ...namedDrawings[key], ...named };
+
+/** Gives every hand-named part its hand name, reader device and glyph, whatever an earlier step named it. */
+export function nameByHand(key: string, parts: NameablePart[]): void {
+  for (const [id, [name, base, symbol]] of Object.entries(namedDrawings[key] ?? {})) {
+    const c = parts.find((p) => p.id === id);
+    if (!c) continue;
+    const lines = c.name.split('\n');
+    lines[lines.length - 1] = name;
+    c.name = lines.join('\n');
+    if (base) c.base = base;
+    if (symbol) c.symbol = symbol;
+  }
+}
 
 /** Device words a system's parts take before the general ones, per glyph kind. */
 const systemWords: Record<string, Partial<Record<SystemSymbol, readonly string[]>>> = {

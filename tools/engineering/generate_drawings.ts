@@ -8,7 +8,7 @@ import type { SystemSymbol } from '../../src/features/system_topology/domain/sys
 import { systemSymbols } from '../../src/features/system_topology/domain/system_topology';
 import { componentBox } from '../../src/features/engineering_schematic/domain/schematic_layout';
 import { componentTexts, handTexts, putTellingEntries, type TextEntry } from './component_wording';
-import { breakerTitle, handSymbol, nameDrawingDevices } from './device_names';
+import { breakerTitle, handSymbol, nameByHand, nameDrawingDevices } from './device_names';
 import { draftedSymbol } from './system_device_kinds';
 import { evenNgFuelPumpParts, ownA320FuelPumpSupplies } from './fuel_pump_parts';
 import { nameA320ElectricalTraceParts, nameA320HydraulicPumpParts } from './hydraulic_pump_parts';
@@ -830,6 +830,7 @@ export function generate(): GeneratedData {
     (texts['a320.electrical'] ??= {}),
   );
   nameTraceDevices(drawings);
+  for (const d of drawings) nameByHand(keyOf(d), d.components);
   const breakers = breakerRows(drawings);
   keepHandDrawings(drawings, texts);
   giveFocusIds(drawings, texts, breakers);

@@ -15,6 +15,10 @@ import { drawnLiveParts, movedParts } from '../../src/features/engineering_schem
 beforeAll(() => EngineeringCatalog.load(), 30_000);
 
 const second = 1_000_000;
+const fuelPumps = ['leftAft', 'leftFwd', 'centerLeft', 'centerRight', 'rightFwd', 'rightAft'] as const;
+/** One control per fuel pump switch, named after its pump. */
+const pumps = (on: (pump: (typeof fuelPumps)[number]) => void) =>
+  Object.fromEntries(fuelPumps.map((pump) => [`${pump}Pump`, () => on(pump)]));
 
 interface Rig {
   readonly session: FlightSession;
@@ -41,14 +45,23 @@ function ng() {
         liveState: null,
       } as unknown as Parameters<typeof ngRealPrincipleSystem>[0])!,
     controls: {
+      battery: () => s.metering.setBatterySwitch(false),
+      busTransfer: () => s.power.setBusTransferAuto(false),
       apuGenerators: () => kit.apuPower(),
       apuStart: () => s.power.startApu(),
-      aftPump: () => s.fuel.setPumpCommand('leftAft', true),
+      ...pumps((pump) => s.fuel.setPumpCommand(pump, true)),
+      crossfeed: () => s.fuel.setCrossfeedCommand(true),
+      leftPack: () => s.pneumatic.setPack('left', 'auto'),
       rightPack: () => s.pneumatic.setPack('right', 'auto'),
       engineBleed: () => s.pneumatic.setEngineBleed('left', false),
+      rightBleed: () => s.pneumatic.setEngineBleed('right', false),
+      apuBleed: () => s.pneumatic.setApuBleed(true),
       isolation: () => s.pneumatic.setIsolation('close'),
       startSwitch: () => s.engineStart.setStartSwitch(0, 'grd'),
       elecPump: () => s.hydraulic.setCommand('electric1', true),
+      elecPump2: () => s.hydraulic.setCommand('electric2', true),
+      engPump1: () => s.hydraulic.setCommand('engine1', false),
+      engPump2: () => s.hydraulic.setCommand('engine2', false),
     },
   };
 }
@@ -117,17 +130,38 @@ function a320(external = false) {
 
 const rigs = { ng, max, a320: () => a320(), a320Ac: () => a320(true) };
 type Aircraft = keyof typeof rigs;
-type Row = [aircraft: Aircraft, panel: string, control: string, part: string];
+type Row = [aircraft: Aircraft, panel: string, control: string, part: string, before?: string, after?: string];
 
-// One control of each summary panel that has 原理, moved from BAT ON, and a drawn part it moves.
+// The controls of each summary panel that has 原理, moved from BAT ON, and a drawn part each moves; where the
+// row gives them, what the part reads before and after.
 const rows: Row[] = [
-  ['ng', 'electrical', 'apuGenerators', 'apugenCmd'],
-  ['ng', 'apu', 'apuStart', 'surface1'],
-  ['ng', 'fuel', 'aftPump', 'leftAftCmd'],
-  ['ng', 'bleed', 'rightPack', 'valve4'],
-  ['ng', 'bleed', 'engineBleed', 'bleed1Cmd'],
-  ['ng', 'engines', 'startSwitch', 'switch1'],
-  ['ng', 'hydraulic', 'elecPump', 'elec1Cmd'],
+  ['ng', 'electrical', 'battery', 'switch1', 'active ON', 'inactive OFF'],
+  ['ng', 'electrical', 'busTransfer', 'switch3', 'active AUTO', 'inactive OFF'],
+  ['ng', 'electrical', 'apuGenerators', 'apugenCmd', 'neutral L NONE / R NONE', 'neutral L APU / R APU'],
+  ['ng', 'electrical', 'apuGenerators', 'bus2', 'inactive NONE', 'active APU'],
+  ['ng', 'apu', 'apuStart', 'surface1', 'closed ', 'open '],
+  ['ng', 'apu', 'apuStart', 'switch1', 'inactive ', 'active '],
+  ['ng', 'apu', 'apuGenerators', 'switch2', 'inactive ', 'active '],
+  ['ng', 'apu', 'apuGenerators', 'switch3', 'inactive ', 'active '],
+  ['ng', 'fuel', 'leftAftPump', 'leftAftCmd', 'inactive 不具备', 'active 具备'],
+  ['ng', 'fuel', 'leftFwdPump', 'leftFwdCmd', 'inactive 不具备', 'active 具备'],
+  ['ng', 'fuel', 'centerLeftPump', 'centerLeftCmd', 'inactive 不具备', 'active 具备'],
+  ['ng', 'fuel', 'centerRightPump', 'centerRightCmd', 'inactive 不具备', 'active 具备'],
+  ['ng', 'fuel', 'rightFwdPump', 'rightFwdCmd', 'inactive 不具备', 'active 具备'],
+  ['ng', 'fuel', 'rightAftPump', 'rightAftCmd', 'inactive 不具备', 'active 具备'],
+  ['ng', 'fuel', 'crossfeed', 'xfCommand', 'inactive CLOSED', 'active OPEN'],
+  ['ng', 'bleed', 'leftPack', 'switch1', 'neutral OFF', 'neutral AUTO'],
+  ['ng', 'bleed', 'rightPack', 'switch2', 'neutral OFF', 'neutral AUTO'],
+  ['ng', 'bleed', 'rightPack', 'valve4', 'closed ', 'open '],
+  ['ng', 'bleed', 'engineBleed', 'bleed1Cmd', 'active ON', 'inactive OFF'],
+  ['ng', 'bleed', 'rightBleed', 'fuse1', 'active ON', 'inactive OFF'],
+  ['ng', 'bleed', 'apuBleed', 'motor2', 'inactive OFF', 'active ON'],
+  ['ng', 'bleed', 'isolation', 'switch3', 'neutral OPEN', 'neutral CLOSE'],
+  ['ng', 'engines', 'startSwitch', 'switch1', 'neutral OFF', 'neutral GRD'],
+  ['ng', 'hydraulic', 'elecPump', 'elec1Cmd', 'inactive OFF', 'active ON'],
+  ['ng', 'hydraulic', 'elecPump2', 'elec2Cmd', 'inactive OFF', 'active ON'],
+  ['ng', 'hydraulic', 'engPump1', 'switch1', 'active ON', 'inactive OFF'],
+  ['ng', 'hydraulic', 'engPump2', 'accum2', 'active ON', 'inactive OFF'],
   ['max', 'electrical', 'busTransfer', 'dcCmd'],
   ['max', 'electrical', 'apuGenerator', 'apugenCmd'],
   ['max', 'apu', 'apuStart', 'master'],
@@ -149,7 +183,7 @@ const rows: Row[] = [
 ];
 
 describe('each cockpit summary panel’s drawing answers a control of that panel', () => {
-  it.each(rows)('%s %s: %s moves %s', (aircraft, panel, control, part) => {
+  it.each(rows)('%s %s: %s moves %s', (aircraft, panel, control, part, was, now) => {
     const rig = rigs[aircraft]() as unknown as Rig & {
       code?: 'a320';
       system: (panel: string) => ExplainSystem;
@@ -162,8 +196,10 @@ describe('each cockpit summary panel’s drawing answers a control of that panel
     const before = drawnLiveParts(reader, code, system);
     rig.controls[control]!();
     rig.settle();
-    const changed = movedParts(before, drawnLiveParts(reader, code, system));
+    const after = drawnLiveParts(reader, code, system);
+    const changed = movedParts(before, after);
     rig.session.end();
+    if (was !== undefined) expect([before.get(part), after.get(part)], `${code}.${system}/${part}`).toEqual([was, now]);
     expect(
       changed.map((c) => c.split(':')[0]),
       `${code}.${system}: ${changed.join('; ') || 'no live part moved'}`,

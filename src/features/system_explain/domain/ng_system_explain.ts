@@ -44,14 +44,17 @@ export const NgSystemExplain = {
     );
   },
 
-  electrical(controller: B737PowerTrainingController, { changes = null, live = null }: ReaderOptions = {}): _Reader {
+  electrical(
+    controller: B737PowerTrainingController,
+    { changes = null, live = null, battery = null }: ReaderOptions & { readonly battery?: (() => boolean) | null } = {},
+  ): _Reader {
     return new _Reader(
       'ELEC / APU',
       controller,
       electricalTopics,
       null,
       (t) => electricalReading(controller, t),
-      () => NgSystemTopologies.electrical(controller),
+      () => NgSystemTopologies.electrical(controller, battery),
       NgControlTraces.electrical(controller, changes, live),
     );
   },
