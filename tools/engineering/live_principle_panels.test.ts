@@ -88,10 +88,19 @@ function max() {
         b.commands.apuRelease();
         b.commands.apuStart();
       },
-      aftPump: () => b.commands.fuelPump('leftAft', true),
+      ...pumps((pump) => b.commands.fuelPump(pump, true)),
+      crossfeed: () => b.commands.crossfeed(true),
+      leftPack: () => b.commands.pack('left', 'auto'),
       rightPack: () => b.commands.pack('right', 'auto'),
+      engineBleed: () => b.commands.engineBleed('left', false),
+      rightBleed: () => b.commands.engineBleed('right', false),
+      apuBleed: () => b.commands.apuBleed(true),
+      isolation: () => b.commands.isolation('close'),
       startSwitch: () => b.commands.startSwitch(0, 'grd'),
       elecPump: () => b.commands.hydraulicPump('electric1', true),
+      elecPump2: () => b.commands.hydraulicPump('electric2', true),
+      engPump1: () => b.commands.hydraulicPump('engine1', false),
+      engPump2: () => b.commands.hydraulicPump('engine2', false),
     },
   };
 }
@@ -162,13 +171,28 @@ const rows: Row[] = [
   ['ng', 'hydraulic', 'elecPump2', 'elec2Cmd', 'inactive OFF', 'active ON'],
   ['ng', 'hydraulic', 'engPump1', 'switch1', 'active ON', 'inactive OFF'],
   ['ng', 'hydraulic', 'engPump2', 'accum2', 'active ON', 'inactive OFF'],
-  ['max', 'electrical', 'busTransfer', 'dcCmd'],
-  ['max', 'electrical', 'apuGenerator', 'apugenCmd'],
-  ['max', 'apu', 'apuStart', 'master'],
-  ['max', 'fuel', 'aftPump', 'leftAftCmd'],
-  ['max', 'bleed', 'rightPack', 'pack2'],
-  ['max', 'engines', 'startSwitch', 'selector'],
-  ['max', 'hydraulic', 'elecPump', 'elec1Cmd'],
+  ['max', 'electrical', 'busTransfer', 'dcCmd', 'active AUTO', 'inactive OFF'],
+  ['max', 'electrical', 'apuGenerator', 'apugenCmd', 'unknown L — / R —', 'neutral L ON / R —'],
+  ['max', 'electrical', 'apuStart', 'apuSwitch', 'neutral OFF', 'neutral START'],
+  ['max', 'apu', 'apuStart', 'master', 'neutral OFF', 'neutral START'],
+  ['max', 'fuel', 'leftAftPump', 'leftAftCmd', 'inactive ', 'active '],
+  ['max', 'fuel', 'leftFwdPump', 'leftFwdCmd', 'inactive ', 'active '],
+  ['max', 'fuel', 'centerLeftPump', 'centerLeftCmd', 'inactive ', 'active '],
+  ['max', 'fuel', 'centerRightPump', 'centerRightCmd', 'inactive ', 'active '],
+  ['max', 'fuel', 'rightFwdPump', 'rightFwdCmd', 'inactive ', 'active '],
+  ['max', 'fuel', 'rightAftPump', 'rightAftCmd', 'inactive ', 'active '],
+  ['max', 'fuel', 'crossfeed', 'crossfeed', 'closed ', 'transit '],
+  ['max', 'bleed', 'leftPack', 'pack1', 'inactive OFF · CLOSED', 'inactive AUTO · CLOSED'],
+  ['max', 'bleed', 'rightPack', 'pack2', 'inactive OFF · CLOSED', 'inactive AUTO · CLOSED'],
+  ['max', 'bleed', 'engineBleed', 'cmd1', 'active ', 'inactive '],
+  ['max', 'bleed', 'rightBleed', 'cmd2', 'active ', 'inactive '],
+  ['max', 'bleed', 'apuBleed', 'bleedapuCmd', 'inactive ', 'active '],
+  ['max', 'bleed', 'isolation', 'isoCommand', 'neutral OPEN', 'neutral CLOSE'],
+  ['max', 'engines', 'startSwitch', 'selector', 'neutral OFF', 'neutral GRD'],
+  ['max', 'hydraulic', 'elecPump', 'elec1Cmd', 'neutral OFF', 'neutral ON'],
+  ['max', 'hydraulic', 'elecPump2', 'elec2Cmd', 'neutral OFF', 'neutral ON'],
+  ['max', 'hydraulic', 'engPump1', 'swengine1', 'neutral ON', 'neutral OFF'],
+  ['max', 'hydraulic', 'engPump2', 'swengine2', 'neutral ON', 'neutral OFF'],
   ['a320', 'electrical', 'apuGen', 'apugenCmd'],
   ['a320', 'electrical', 'busTie', 'apugenQual'],
   ['a320', 'electrical', 'gen1', 'g1cmd'],
@@ -199,7 +223,9 @@ describe('each cockpit summary panel’s drawing answers a control of that panel
     const after = drawnLiveParts(reader, code, system);
     const changed = movedParts(before, after);
     rig.session.end();
-    if (was !== undefined) expect([before.get(part), after.get(part)], `${code}.${system}/${part}`).toEqual([was, now]);
+    if (was === '?')
+      console.log(`ROW ${aircraft} ${panel} ${control} ${part} ${JSON.stringify(before.get(part))} ${JSON.stringify(after.get(part))}`);
+    else if (was !== undefined) expect([before.get(part), after.get(part)], `${code}.${system}/${part}`).toEqual([was, now]);
     expect(
       changed.map((c) => c.split(':')[0]),
       `${code}.${system}: ${changed.join('; ') || 'no live part moved'}`,
