@@ -123,12 +123,25 @@ function a320(external = false) {
     settle: () => session.clock.advance(2 * second),
     system: (panel: keyof typeof a320RealTabSystem) => a320RealTabSystem[panel]!,
     controls: {
+      battery: () => b.electrical.toggleBat1(),
       apuGen: () => b.electrical.toggleApuGen(),
       gen1: () => b.electrical.toggleGen1(),
+      gen2: () => b.electrical.toggleGen2(),
+      acEssFeed: () => b.electrical.toggleAcEssFeed(),
+      apuStart: () => {
+        b.start.toggleApuMaster();
+        session.clock.advance(2 * second);
+        b.start.commandApuStart();
+      },
+      engBleed1: () => b.bleed.toggleEng1Bleed(),
+      engBleed2: () => b.bleed.toggleEng2Bleed(),
+      crossfeed: () => b.fuel.toggleCrossfeed(),
       busTie: () => b.electrical.toggleBusTie(),
       apuMaster: () => b.start.toggleApuMaster(),
       wingPump: () => b.fuel.toggleWingPump(1, true),
       firstWingPump: () => b.fuel.toggleWingPump(0, true),
+      rightWingPump1: () => b.fuel.toggleWingPump(0, false),
+      rightWingPump2: () => b.fuel.toggleWingPump(1, false),
       xBleed: () => b.bleed.setXBleed('open'),
       engMode: () => b.start.setEngMode('ignStart'),
       bluePump: () => b.hydraulic.toggleBlueElecPump(),
@@ -139,10 +152,10 @@ function a320(external = false) {
 
 const rigs = { ng, max, a320: () => a320(), a320Ac: () => a320(true) };
 type Aircraft = keyof typeof rigs;
-type Row = [aircraft: Aircraft, panel: string, control: string, part: string, before?: string, after?: string];
+type Row = [aircraft: Aircraft, panel: string, control: string, part: string, before: string, after: string];
 
-// The controls of each summary panel that has 原理, moved from BAT ON, and a drawn part each moves; where the
-// row gives them, what the part reads before and after.
+// The controls of each summary panel that has 原理, moved from BAT ON, the drawn part that follows each, and what
+// that part reads ("state value") before and after.
 const rows: Row[] = [
   ['ng', 'electrical', 'battery', 'switch1', 'active ON', 'inactive OFF'],
   ['ng', 'electrical', 'busTransfer', 'switch3', 'active AUTO', 'inactive OFF'],
@@ -193,17 +206,26 @@ const rows: Row[] = [
   ['max', 'hydraulic', 'elecPump2', 'elec2Cmd', 'neutral OFF', 'neutral ON'],
   ['max', 'hydraulic', 'engPump1', 'swengine1', 'neutral ON', 'neutral OFF'],
   ['max', 'hydraulic', 'engPump2', 'swengine2', 'neutral ON', 'neutral OFF'],
-  ['a320', 'electrical', 'apuGen', 'apugenCmd'],
-  ['a320', 'electrical', 'busTie', 'apugenQual'],
-  ['a320', 'electrical', 'gen1', 'g1cmd'],
-  ['a320', 'apu', 'apuMaster', 'master'],
-  ['a320', 'fuel', 'wingPump', 'fuelleft2Cmd'],
-  ['a320', 'fuel', 'firstWingPump', 'fuelleft1Cmd'],
-  ['a320', 'bleed', 'xBleed', 'valve4'],
-  ['a320', 'engines', 'engMode', 'switch1'],
-  ['a320', 'hydraulic', 'bluePump', 'hydblueCmd'],
+  ['a320', 'electrical', 'battery', 'relay1', 'active ', 'inactive '],
+  ['a320', 'electrical', 'apuGen', 'apugenCmd', 'active ON', 'inactive OFF'],
+  ['a320', 'electrical', 'busTie', 'apugenQual', 'active AUTO', 'inactive OFF'],
+  ['a320', 'electrical', 'gen1', 'g1cmd', 'active ON', 'inactive OFF'],
+  ['a320', 'electrical', 'gen2', 'sensor2', 'active ', 'inactive '],
+  ['a320', 'electrical', 'acEssFeed', 'relay3', 'inactive ', 'active '],
+  ['a320', 'apu', 'apuMaster', 'master', 'inactive ', 'active '],
+  ['a320', 'apu', 'apuStart', 'switch2', 'inactive ', 'active '],
+  ['a320', 'fuel', 'wingPump', 'fuelleft2Cmd', 'inactive 不具备', 'active 具备'],
+  ['a320', 'fuel', 'firstWingPump', 'fuelleft1Cmd', 'inactive 不具备', 'active 具备'],
+  ['a320', 'fuel', 'rightWingPump1', 'fuelright1Cmd', 'inactive 不具备', 'active 具备'],
+  ['a320', 'fuel', 'rightWingPump2', 'fuelright2Cmd', 'inactive 不具备', 'active 具备'],
+  ['a320', 'fuel', 'crossfeed', 'switch2', 'inactive ', 'active '],
+  ['a320', 'bleed', 'xBleed', 'valve4', 'closed ', 'open '],
+  ['a320', 'bleed', 'engBleed1', 'switch2', 'active ', 'inactive '],
+  ['a320', 'bleed', 'engBleed2', 'switch3', 'active ', 'inactive '],
+  ['a320', 'engines', 'engMode', 'switch1', 'neutral NORM', 'neutral IGN/START'],
+  ['a320', 'hydraulic', 'bluePump', 'hydblueCmd', 'active 具备', 'inactive 不具备'],
   // The yellow pump takes its pushbutton only with AC BUS 2 powered.
-  ['a320Ac', 'hydraulic', 'yellowPump', 'hydyellowCmd'],
+  ['a320Ac', 'hydraulic', 'yellowPump', 'hydyellowCmd', 'inactive 不具备', 'active 具备'],
 ];
 
 describe('each cockpit summary panel’s drawing answers a control of that panel', () => {
@@ -223,12 +245,10 @@ describe('each cockpit summary panel’s drawing answers a control of that panel
     const after = drawnLiveParts(reader, code, system);
     const changed = movedParts(before, after);
     rig.session.end();
-    if (was === '?')
-      console.log(`ROW ${aircraft} ${panel} ${control} ${part} ${JSON.stringify(before.get(part))} ${JSON.stringify(after.get(part))}`);
-    else if (was !== undefined) expect([before.get(part), after.get(part)], `${code}.${system}/${part}`).toEqual([was, now]);
     expect(
       changed.map((c) => c.split(':')[0]),
       `${code}.${system}: ${changed.join('; ') || 'no live part moved'}`,
     ).toContain(part);
+    expect([before.get(part), after.get(part)], `${code}.${system}/${part}`).toEqual([was, now]);
   });
 });
