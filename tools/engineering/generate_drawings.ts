@@ -545,8 +545,8 @@ function buildAircraft(aircraft: AircraftCode) {
             ['lamp', 'ind', 'LIGHT'],
           ] as const
         )[k] ?? ['controller', 'x', 'X'];
-        return add({ id: `${stem}${word[0]!.toUpperCase()}${word.slice(1)}`, name: `${traceLabel(sample)} ${label}`, symbol, fixed: true })
-          .id;
+        const id = `${stem}${word[0]!.toUpperCase()}${word.slice(1)}`;
+        return add({ id, name: `${traceLabel(sample)} ${label}`, symbol: handSymbol(key, id) ?? symbol, fixed: true }).id;
       });
       traceNodes.forEach((node, k) => (roles[traceNodeName(sample, node)] = nodeComponents[k]!));
       if (sample === 'a320.gen1') {
