@@ -371,7 +371,7 @@ const generalWords: Record<SystemSymbol, readonly string[]> = {
   heatExchanger: ['HEAT EXCHANGER', 'PRECOOLER', 'COOLER', 'REHEATER', 'CONDENSER'],
   temperatureSwitch: ['OVHT SW', 'TEMP LIMIT SW', 'DUCT OVHT SW', 'HIGH TEMP SW'],
   motor: ['MOTOR', 'FAN', 'VALVE MOTOR', 'DOOR MOTOR', 'DRIVE MOTOR'],
-  connection: ['SPLICE', 'TERMINAL'],
+  connection: ['JUNCTION', 'SPLICE', 'TERMINAL'],
   rectifier: ['TR UNIT', 'RECTIFIER'],
   capacitor: ['NOISE FILTER', 'FILTER'],
   source: ['SUPPLY', 'SOURCE'],

@@ -344,7 +344,7 @@ const max: Record<string, Record<string, Named>> = {
   'max.engineStarting': {
     cb: ['ENG 1 START CB'],
     wheel1: ['IGNITER PLUG L', undefined, 'heater'],
-    hx1: ['START AIR CHECK VALVE'],
+    hx1: ['START AIR CHECK VALVE', undefined, 'valve'],
     tempSw1: ['START VALVE OVHT SW'],
     sensor1: ['N2 SPEED SENSOR'],
     ctl1: ['ENG 1 EEC'],

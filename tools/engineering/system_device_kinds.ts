@@ -222,6 +222,7 @@ const standIns: readonly SystemSymbol[] = ['contact', 'connection', 'fuse', 'lim
 export function draftedSymbol(system: string, symbol: SystemSymbol, turn: number): SystemSymbol {
   const kind = symbolKinds[symbol];
   if (!kind || systemKinds(system).has(kind)) return symbol;
-  if (kind === 'heatExchanger') return 'valve';
+  // A duct junction stands where the draft put a heat exchanger.
+  if (kind === 'heatExchanger') return 'connection';
   return standIns[turn % standIns.length]!;
 }
