@@ -8,7 +8,7 @@ type Named = readonly [name: string, base?: string, symbol?: SystemSymbol];
 const ng: Record<string, Record<string, Named>> = {
   'ng.electrical': {
     apugenPwr: ['APU GEN CB'],
-    apugenQual: ['APU GEN AVAIL RELAY'],
+    apugenQual: ['BUS TRANSFER RELAY'],
     'trace:ng.apugen:control': ['APU GCU'],
     apugenAct: ['APB CLOSE COIL', undefined, 'solenoid'],
     apugenActual: ['APU GEN VOLT SENSE'],
@@ -24,7 +24,7 @@ const ng: Record<string, Record<string, Named>> = {
     sensor1: ['IDG 1 OIL TEMP SENSOR'],
     ind1: ['AC VOLTMETER'],
     bus2: ['AC BUS 1', 'bus1'],
-    relay2: ['BUS TRANSFER RELAY'],
+    relay2: ['BAT XFR RELAY'],
     contactor2: ['APB', 'apuContact'],
     unit2: ['GCU 2'],
     light2: ['GEN 2 OFF BUS LIGHT', 'gen2'],
@@ -157,14 +157,14 @@ const ng: Record<string, Record<string, Named>> = {
 const max: Record<string, Record<string, Named>> = {
   'max.electrical': {
     apugenPwr: ['APU GEN CB'],
-    apugenQual: ['APU GEN AVAIL RELAY'],
+    apugenQual: ['BUS TRANSFER RELAY'],
     'trace:max.apugen:control': ['APU GCU'],
     apugenAct: ['APU GCB CLOSE COIL', undefined, 'solenoid'],
     apugenActual: ['APU GEN VOLT SENSE'],
     apugenFb: ['APU GCB AUX CONTACT', undefined, 'contact'],
     apugenInd: ['APU GEN SOURCE OFF LIGHT'],
     gen1Pwr: ['GEN 1 CONT CB'],
-    gen1Qual: ['GEN 1 FIELD RELAY'],
+    gen1Qual: ['GEN 1 XFR RELAY'],
     'trace:max.gen1:control': ['GEN 1 VOLT REGULATOR'],
     gen1Act: ['GCB 1 CLOSE COIL', undefined, 'solenoid'],
     gen1Actual: ['GEN 1 VOLT SENSE'],
@@ -192,7 +192,7 @@ const max: Record<string, Record<string, Named>> = {
     xfmr2: ['GEN 1 CT'],
     diode2: ['BAT BUS DIODE'],
     sensor2: ['IDG 2 OIL TEMP SENSOR'],
-    relay3: ['BUS TRANSFER RELAY'],
+    relay3: ['GEN 2 FIELD RELAY'],
     contactor3: ['TR 3 CONTACTOR'],
     light3: ['DRIVE 2 LIGHT'],
     diode3: ['HOT BATT DIODE'],
@@ -296,6 +296,9 @@ const max: Record<string, Record<string, Named>> = {
     tank2: ['R SURGE TANK'],
   },
   'max.bleed': {
+    bleedapuPwr: ['APU BLEED CB'],
+    bleedapuQual: ['APU BLEED RELAY'],
+    bleedapuActual: ['APU BLEED VALVE POSN'],
     e1Cb: ['ENG 1 BLEED CB'],
     e2Cb: ['ENG 2 BLEED CB'],
     isoCb: ['ISOLATION VALVE CB'],
