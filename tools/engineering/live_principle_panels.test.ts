@@ -155,16 +155,14 @@ type Aircraft = keyof typeof rigs;
 type Row = [aircraft: Aircraft, panel: string, control: string, part: string, before: string, after: string];
 
 // The controls of each summary panel that has 原理, moved from BAT ON, the drawn part that follows each, and what
-// that part reads ("state value") before and after.
+// that part reads ("state value") before and after. The NG BAT and APU GEN 1/2 switches are drawn but read
+// "unknown": neither the NG electrical nor the NG APU reader has a device for them.
 const rows: Row[] = [
-  ['ng', 'electrical', 'battery', 'switch1', 'active ON', 'inactive OFF'],
   ['ng', 'electrical', 'busTransfer', 'switch3', 'active AUTO', 'inactive OFF'],
   ['ng', 'electrical', 'apuGenerators', 'apugenCmd', 'neutral L NONE / R NONE', 'neutral L APU / R APU'],
   ['ng', 'electrical', 'apuGenerators', 'bus2', 'inactive NONE', 'active APU'],
   ['ng', 'apu', 'apuStart', 'surface1', 'closed ', 'open '],
   ['ng', 'apu', 'apuStart', 'switch1', 'inactive ', 'active '],
-  ['ng', 'apu', 'apuGenerators', 'switch2', 'inactive ', 'active '],
-  ['ng', 'apu', 'apuGenerators', 'switch3', 'inactive ', 'active '],
   ['ng', 'fuel', 'leftAftPump', 'leftAftCmd', 'inactive 不具备', 'active 具备'],
   ['ng', 'fuel', 'leftFwdPump', 'leftFwdCmd', 'inactive 不具备', 'active 具备'],
   ['ng', 'fuel', 'centerLeftPump', 'centerLeftCmd', 'inactive 不具备', 'active 具备'],

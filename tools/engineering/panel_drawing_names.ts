@@ -19,7 +19,7 @@ const ng: Record<string, Record<string, Named>> = {
     contactor1: ['GCB 1', 'idg1Contact'],
     unit1: ['GCU 1'],
     light1: ['GEN 1 OFF BUS LIGHT', 'gen1'],
-    switch1: ['BAT SW', 'battery'],
+    switch1: ['BAT SW'],
     xfmr1: ['GEN 1 CT'],
     sensor1: ['IDG 1 OIL TEMP SENSOR'],
     ind1: ['AC VOLTMETER'],
@@ -41,8 +41,8 @@ const ng: Record<string, Record<string, Named>> = {
     switch3: ['BUS TRANSFER SW', 'transfer'],
   },
   'ng.apu': {
-    switch2: ['APU GEN 1 SW', 'gen1'],
-    switch3: ['APU GEN 2 SW', 'gen2'],
+    switch2: ['APU GEN 1 SW'],
+    switch3: ['APU GEN 2 SW'],
   },
   'ng.fuel': {
     fuelleftaftPwr: ['L AFT PUMP PWR'],

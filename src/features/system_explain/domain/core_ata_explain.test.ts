@@ -23,12 +23,12 @@ describe('session reader frame over a real session', () => {
       read: () => CoreAtaExplain.apu(session, 'ng').readTopology(),
     });
     const first = reader.readTopology();
-    expect(first.devices.length).toBe(8);
+    expect(first.devices.length).toBe(6);
     expect(first.engineeringSources.map((s) => s.id)).toEqual(['ng.apu.test.SSM49.10', 'ng.apu.test.SSM49.12']);
     expect(first.engineeringSources[0]).toEqual(new ExplainSource('ng.apu.test.SSM49.10', 'SSM', 'ng.apu.test.SSM49.10', 'cover', 'limit'));
 
     session.pause('user');
-    expect(reader.readTopology().devices.length).toBe(8);
+    expect(reader.readTopology().devices.length).toBe(6);
 
     session.end();
     const ended = reader.readTopology();
@@ -88,8 +88,6 @@ describe('CoreAtaExplain session readers', () => {
       fault: 'inactive',
       overspeed: 'inactive',
       door: 'transit',
-      gen1: 'inactive',
-      gen2: 'inactive',
     });
 
     const af = CoreAtaExplain.autoflight(session, 'ng').readTopology();

@@ -128,8 +128,6 @@ export interface CoreNgPowerReads extends Listenable {
   readonly faultLight: boolean;
   readonly overspeedLight: boolean;
   readonly inletDoor: string;
-  /** The source each AC bus's switches selected: "apu" once that side's APU GEN switch went ON. */
-  readonly acPower: { selected(side: number): string };
   actualSupply(side: number): string;
   normalDcBusPowered(bus: number): Tri;
 }
@@ -454,8 +452,6 @@ export const CoreAtaExplain = {
               indicator('fault', p.faultLight),
               indicator('overspeed', p.overspeedLight),
               originDevice('door', 'actuator', door, { label: 'INLET DOOR' }),
-              indicator('gen1', p.acPower.selected(1) === 'apu'),
-              indicator('gen2', p.acPower.selected(2) === 'apu'),
             ],
           };
         }

@@ -44,17 +44,14 @@ export const NgSystemExplain = {
     );
   },
 
-  electrical(
-    controller: B737PowerTrainingController,
-    { changes = null, live = null, battery = null }: ReaderOptions & { readonly battery?: (() => boolean) | null } = {},
-  ): _Reader {
+  electrical(controller: B737PowerTrainingController, { changes = null, live = null }: ReaderOptions = {}): _Reader {
     return new _Reader(
       'ELEC / APU',
       controller,
       electricalTopics,
       null,
       (t) => electricalReading(controller, t),
-      () => NgSystemTopologies.electrical(controller, battery),
+      () => NgSystemTopologies.electrical(controller),
       NgControlTraces.electrical(controller, changes, live),
     );
   },

@@ -199,15 +199,8 @@ export function apuPhaseReason(c: B737PowerTrainingController): string {
   return `读取原APU阶段；保护锁存：${latch}，低油压保护输入：${held(c.lowOilCondition)}，超速保护输入：${held(c.overspeedCondition)}。不新增启动曲线、转速计算或计时；撤除教学输入不代表维修。`;
 }
 
-/** `battery`, where the page has one, reads the BAT switch of the same panel. */
-function electrical(c: B737PowerTrainingController, battery: (() => boolean) | null = null): SystemTopology {
+function electrical(c: B737PowerTrainingController): SystemTopology {
   const g = new _Graph();
-  if (battery) {
-    const on = battery();
-    g.device('battery', 'control', 80, 900, active(on), 'BAT', '电瓶开关只接通直流汇流条，不代表交流已有电源。', {
-      value: on ? 'ON' : 'OFF',
-    });
-  }
   const ac = c.acPower;
   const actual = [ac.actual(1), ac.actual(2)] as const;
   g.device('apuCommand', 'control', 80, 60, active(c.apuSwitchOn), 'APU选择', '启动请求不保证APU已可用。', {

@@ -54,7 +54,6 @@ export function fakeNgBinding(overrides: Partial<CoreNgBinding> = {}): CoreNgBin
         overspeedLight: false,
         inletDoor: 'opening',
         actualSupply: (side: number) => (side === 1 ? 'apu' : 'none'),
-        acPower: { selected: () => 'none' },
         normalDcBusPowered: () => true,
       }),
       pneumatic: pneumatic(),

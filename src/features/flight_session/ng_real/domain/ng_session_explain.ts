@@ -80,7 +80,7 @@ export function ngSessionExplainReader(session: FlightSession, systemKey: string
     case 'ng.cargoFire':
       return CargoExplain.boeing(binding.cargoFire, live);
     case 'ELEC':
-      return NgSystemExplain.electrical(state.power, { ...options, battery: () => state.metering.batterySwitchOn });
+      return NgSystemExplain.electrical(state.power, options);
     case 'HYD':
     case 'ng.hydraulic':
       return NgSystemExplain.hydraulic(state.hydraulic, changes, binding.hydraulicIndications, { live, origin: ngSessionExplainOrigin });
