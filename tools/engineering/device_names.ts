@@ -3,6 +3,8 @@
 // system, its id, links and counts unchanged. A few drawings name every part by hand, some with
 // the reader device they show live.
 import type { SystemSymbol } from '../../src/features/system_topology/domain/system_topology';
+import { panelDrawingNames } from './panel_drawing_names';
+import { foreignKinds } from './system_device_kinds';
 
 /** The generator's kind words, which alone with a number name no device. */
 const kindWords = [
@@ -55,9 +57,12 @@ export function isFillerName(name: string): boolean {
   return fillerPattern.test(name.split('\n').pop()!);
 }
 
-type Named = readonly [name: string, base?: string];
+type Named = readonly [name: string, base?: string, symbol?: SystemSymbol];
 
-/** Drawings named part by part: component id to its device name and, where it shows one live, the reader device. */
+/**
+ * Drawings named part by part: component id to its device name, where it shows one live the reader device, and
+ * where the draft's glyph draws another device the glyph it is drawn with.
+ */
 export const namedDrawings: Record<string, Record<string, Named>> = {
   'ng.apu': {
     surface1: ['APU INLET DOOR', 'door'],
@@ -130,7 +135,7 @@ export const namedDrawings: Record<string, Record<string, Named>> = {
   'ng.engineStarting': {
     cb: ['ENG 1 START CB'],
     heater1: ['IGNITER PLUG L'],
-    hx1: ['ENG 1 PRECOOLER'],
+    hx1: ['START AIR CHECK VALVE', undefined, 'valve'],
     tempSw1: ['START VALVE OVHT SW'],
     sensor1: ['N2 SPEED SENSOR'],
     ctl1: ['ENG 1 EEC'],
@@ -138,7 +143,7 @@ export const namedDrawings: Record<string, Record<string, Named>> = {
     switch1: ['ENG 1 START SW', 'selector'],
     motor1: ['ENG 1 STARTER', 'starter'],
     valve2: ['ENG 1 START VALVE'],
-    hx2: ['IGNITER PLUG R'],
+    hx2: ['IGNITER PLUG R', undefined, 'heater'],
     tempSw2: ['STARTER OIL TEMP SW'],
     sensor2: ['DUCT PRESS XDCR'],
   },
@@ -257,20 +262,35 @@ export const namedDrawings: Record<string, Record<string, Named>> = {
   },
   'a320.engineStarting': {
     interlock1: ['ENG 1 MASTER SW', 'master'],
-    hx1: ['ENG 1 PRECOOLER'],
+    hx1: ['START AIR CHECK VALVE', undefined, 'valve'],
     tempSw1: ['STARTER OIL TEMP SW'],
     sensor1: ['N2 SPEED SENSOR'],
-    ctl1: ['ENG 1 FADEC', 'hpsov'],
+    ctl1: ['ENG 1 HP FUEL SOV', 'hpsov', 'valve'],
     light1: ['ENG 1 FAULT LIGHT'],
     switch1: ['ENG MODE SEL', 'mode'],
     motor1: ['ENG 1 STARTER'],
     valve2: ['ENG 1 START VALVE', 'starter'],
-    hx2: ['IGNITER A'],
-    tempSw2: ['IGNITER B'],
+    hx2: ['IGNITER A', undefined, 'heater'],
+    tempSw2: ['IGNITER B', undefined, 'heater'],
     sensor2: ['START DUCT PRESS'],
     ctl2: ['ENG 1 EIU', 'dcEss'],
   },
 };
+
+for (const [key, named] of Object.entries(panelDrawingNames)) namedDrawings[key] = { ...namedDrawings[key], ...named };
+
+/** Gives every hand-named part its hand name, reader device and glyph, whatever an earlier step named it. */
+export function nameByHand(key: string, parts: NameablePart[]): void {
+  for (const [id, [name, base, symbol]] of Object.entries(namedDrawings[key] ?? {})) {
+    const c = parts.find((p) => p.id === id);
+    if (!c) continue;
+    const lines = c.name.split('\n');
+    lines[lines.length - 1] = name;
+    c.name = lines.join('\n');
+    if (base) c.base = base;
+    if (symbol) c.symbol = symbol;
+  }
+}
 
 /** Device words a system's parts take before the general ones, per glyph kind. */
 const systemWords: Record<string, Partial<Record<SystemSymbol, readonly string[]>>> = {
@@ -351,11 +371,11 @@ const generalWords: Record<SystemSymbol, readonly string[]> = {
   heatExchanger: ['HEAT EXCHANGER', 'PRECOOLER', 'COOLER', 'REHEATER', 'CONDENSER'],
   temperatureSwitch: ['OVHT SW', 'TEMP LIMIT SW', 'DUCT OVHT SW', 'HIGH TEMP SW'],
   motor: ['MOTOR', 'FAN', 'VALVE MOTOR', 'DOOR MOTOR', 'DRIVE MOTOR'],
-  connection: ['SPLICE', 'TERMINAL'],
+  connection: ['JUNCTION', 'SPLICE', 'TERMINAL'],
   rectifier: ['TR UNIT', 'RECTIFIER'],
   capacitor: ['NOISE FILTER', 'FILTER'],
   source: ['SUPPLY', 'SOURCE'],
-  gear: ['GEARBOX', 'DRIVE'],
+  gear: ['MAIN GEAR', 'NOSE GEAR'],
   lock: ['UPLOCK', 'DOWNLOCK', 'LATCH'],
   gauge: ['GAUGE', 'DIAL'],
   transceiver: ['XCVR', 'RECEIVER'],
@@ -555,7 +575,7 @@ export function nameDrawingDevices(key: string, parts: NameablePart[]): number {
       const skip = turns.get(c.symbol) ?? 0;
       let i = 0;
       for (const w of candidates(c.symbol)) {
-        if (i++ < skip || taken.has(w)) continue;
+        if (i++ < skip || taken.has(w) || foreignKinds(system, w, c.symbol).length > 0) continue;
         name = w;
         break;
       }
@@ -571,4 +591,28 @@ export function nameDrawingDevices(key: string, parts: NameablePart[]): number {
     if (own?.[1]) c.base = own[1];
   }
   return left;
+}
+
+/** The glyph a hand table draws a drafted part with, where it names one. */
+export function handSymbol(key: string, id: string): SystemSymbol | undefined {
+  return namedDrawings[key]?.[id]?.[2];
+}
+
+/** Placard words for the words of a breaker's id. */
+const breakerWords: Record<string, string> = { left: 'L', right: 'R', center: 'CTR', forward: 'FWD', fwd: 'FWD', aft: 'AFT' };
+/** Breaker titles that name only what a breaker feeds in general; the system's word goes before them. */
+const generalBreakers = /^(?:CONTROL|CTL|IND|POWER|PWR|SUPPLY)$/;
+const fuelPumps = /^(?:left|right|center)(?:Aft|Fwd|Left|Right)$/;
+
+/** A breaker's title from its id: spaced placard words, its system's word before a general one ("APU CONTROL CB"). */
+export function breakerTitle(id: string, system: string): string {
+  const stem = id.replace(/Cb(?=[A-Z0-9]|$)/, '');
+  if (stem === '' || /^cb/.test(stem)) return `${stem.toUpperCase() || system.toUpperCase()} CB`;
+  const words = stem
+    .replace(/([a-z])([A-Z0-9])/g, '$1 $2')
+    .split(' ')
+    .map((w) => breakerWords[w.toLowerCase()] ?? w.toUpperCase());
+  if (system === 'fuel' && fuelPumps.test(stem)) words.push('PUMP');
+  const title = words.join(' ');
+  return generalBreakers.test(title) ? `${systemTag(system)} ${title} CB` : `${title} CB`;
 }

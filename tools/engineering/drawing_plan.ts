@@ -107,6 +107,12 @@ export const draftTotals = {
  * valve of its APU bleed trace reads the APU bleed valve (+10 components and +8 relationships with a base in all). The
  * trace parts that stand for a focused device (the MAX and A320 APU BLEED VALVE, the MAX ELEC 1 EMDP) take its name.
  * Trace parts read the node their trace table names for the stage (a pump's "cmd", "motor", "lamp" …); no count moves.
+ * The drawings a cockpit panel's 原理 opens name their parts by hand after the panel and the reader
+ * (tools/engineering/panel_drawing_names.ts), and each control of the panel takes the part that shows its reader
+ * device: NG +23 and A320 +18 components with a base (the MAX readers' devices were all drawn already). A part drafted
+ * with a glyph its system holds no device of (an antenna outside the radio systems) is drawn with a neutral glyph
+ * instead; no count moves.
+ * In all the drawings hold more parts and links (5,271 and 6,597) than the drafts' totals: the focused parts are drawn.
  */
 export const drawingTotals = {
   ...draftTotals,
@@ -125,7 +131,7 @@ export const drawingTotals = {
     pneumatic: 162,
     fuel: 48,
   },
-  componentsWithBase: 2199,
+  componentsWithBase: 2240,
   componentsWithTraceNode: 180,
   componentsWithObservations: 264,
   observations: 424,

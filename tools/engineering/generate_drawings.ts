@@ -8,7 +8,8 @@ import type { SystemSymbol } from '../../src/features/system_topology/domain/sys
 import { systemSymbols } from '../../src/features/system_topology/domain/system_topology';
 import { componentBox } from '../../src/features/engineering_schematic/domain/schematic_layout';
 import { componentTexts, handTexts, putTellingEntries, type TextEntry } from './component_wording';
-import { nameDrawingDevices } from './device_names';
+import { breakerTitle, handSymbol, nameByHand, nameDrawingDevices } from './device_names';
+import { draftedSymbol } from './system_device_kinds';
 import { evenNgFuelPumpParts, ownA320FuelPumpSupplies } from './fuel_pump_parts';
 import { nameA320ElectricalTraceParts, nameA320HydraulicPumpParts } from './hydraulic_pump_parts';
 import { maxSystemAddedParts, maxSystemReaderParts, maxSystemTraceBases, type AddedPart, type ReaderPart } from './max_system_reader_parts';
@@ -511,8 +512,7 @@ function buildAircraft(aircraft: AircraftCode) {
       });
     }
     if (key === 'a320.dcDistribution') add({ id: 'tr1', name: 'TR 1', symbol: 'rectifier', base: 'tr1', fixed: true });
-    for (const id of breakerComponents[key] ?? [])
-      add({ id, name: `${id.replace(/Cb$/, '').toUpperCase() || d.system.toUpperCase()} CB`, symbol: 'circuitBreaker', fixed: true });
+    for (const id of breakerComponents[key] ?? []) add({ id, name: breakerTitle(id, d.system), symbol: 'circuitBreaker', fixed: true });
     for (const sample of traceSamples[key] ?? []) {
       const stem = sample.split('.').slice(1).join('');
       const synthetic = aircraft === 'a320' ? 'indication' : 'control';
@@ -545,8 +545,8 @@ function buildAircraft(aircraft: AircraftCode) {
             ['lamp', 'ind', 'LIGHT'],
           ] as const
         )[k] ?? ['controller', 'x', 'X'];
-        return add({ id: `${stem}${word[0]!.toUpperCase()}${word.slice(1)}`, name: `${traceLabel(sample)} ${label}`, symbol, fixed: true })
-          .id;
+        const id = `${stem}${word[0]!.toUpperCase()}${word.slice(1)}`;
+        return add({ id, name: `${traceLabel(sample)} ${label}`, symbol: handSymbol(key, id) ?? symbol, fixed: true }).id;
       });
       traceNodes.forEach((node, k) => (roles[traceNodeName(sample, node)] = nodeComponents[k]!));
       if (sample === 'a320.gen1') {
@@ -571,10 +571,11 @@ function buildAircraft(aircraft: AircraftCode) {
     const rare = rareSymbols[di % rareSymbols.length]!;
     let n = 0;
     while (d.components.length < componentCounts[di]!) {
-      const [symbol, word, label] = n === 0 ? ([rare, rare, rareNames[rare] ?? rare.toUpperCase()] as const) : words[n % words.length]!;
+      const [drafted, word, label] = n === 0 ? ([rare, rare, rareNames[rare] ?? rare.toUpperCase()] as const) : words[n % words.length]!;
       const index = Math.floor(n / words.length) + 1;
       let id = `${word}${index}`;
       while (d.components.some((c) => c.id === id)) id += 'x';
+      const symbol = handSymbol(key, id) ?? draftedSymbol(d.system, drafted, di + n);
       add({ id, name: `${label} ${index}`, symbol });
       n++;
     }
@@ -829,6 +830,7 @@ export function generate(): GeneratedData {
     (texts['a320.electrical'] ??= {}),
   );
   nameTraceDevices(drawings);
+  for (const d of drawings) nameByHand(keyOf(d), d.components);
   const breakers = breakerRows(drawings);
   keepHandDrawings(drawings, texts);
   giveFocusIds(drawings, texts, breakers);

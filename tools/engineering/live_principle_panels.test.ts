@@ -15,6 +15,10 @@ import { drawnLiveParts, movedParts } from '../../src/features/engineering_schem
 beforeAll(() => EngineeringCatalog.load(), 30_000);
 
 const second = 1_000_000;
+const fuelPumps = ['leftAft', 'leftFwd', 'centerLeft', 'centerRight', 'rightFwd', 'rightAft'] as const;
+/** One control per fuel pump switch, named after its pump. */
+const pumps = (on: (pump: (typeof fuelPumps)[number]) => void) =>
+  Object.fromEntries(fuelPumps.map((pump) => [`${pump}Pump`, () => on(pump)]));
 
 interface Rig {
   readonly session: FlightSession;
@@ -41,14 +45,23 @@ function ng() {
         liveState: null,
       } as unknown as Parameters<typeof ngRealPrincipleSystem>[0])!,
     controls: {
+      battery: () => s.metering.setBatterySwitch(false),
+      busTransfer: () => s.power.setBusTransferAuto(false),
       apuGenerators: () => kit.apuPower(),
       apuStart: () => s.power.startApu(),
-      aftPump: () => s.fuel.setPumpCommand('leftAft', true),
+      ...pumps((pump) => s.fuel.setPumpCommand(pump, true)),
+      crossfeed: () => s.fuel.setCrossfeedCommand(true),
+      leftPack: () => s.pneumatic.setPack('left', 'auto'),
       rightPack: () => s.pneumatic.setPack('right', 'auto'),
       engineBleed: () => s.pneumatic.setEngineBleed('left', false),
+      rightBleed: () => s.pneumatic.setEngineBleed('right', false),
+      apuBleed: () => s.pneumatic.setApuBleed(true),
       isolation: () => s.pneumatic.setIsolation('close'),
       startSwitch: () => s.engineStart.setStartSwitch(0, 'grd'),
       elecPump: () => s.hydraulic.setCommand('electric1', true),
+      elecPump2: () => s.hydraulic.setCommand('electric2', true),
+      engPump1: () => s.hydraulic.setCommand('engine1', false),
+      engPump2: () => s.hydraulic.setCommand('engine2', false),
     },
   };
 }
@@ -75,10 +88,19 @@ function max() {
         b.commands.apuRelease();
         b.commands.apuStart();
       },
-      aftPump: () => b.commands.fuelPump('leftAft', true),
+      ...pumps((pump) => b.commands.fuelPump(pump, true)),
+      crossfeed: () => b.commands.crossfeed(true),
+      leftPack: () => b.commands.pack('left', 'auto'),
       rightPack: () => b.commands.pack('right', 'auto'),
+      engineBleed: () => b.commands.engineBleed('left', false),
+      rightBleed: () => b.commands.engineBleed('right', false),
+      apuBleed: () => b.commands.apuBleed(true),
+      isolation: () => b.commands.isolation('close'),
       startSwitch: () => b.commands.startSwitch(0, 'grd'),
       elecPump: () => b.commands.hydraulicPump('electric1', true),
+      elecPump2: () => b.commands.hydraulicPump('electric2', true),
+      engPump1: () => b.commands.hydraulicPump('engine1', false),
+      engPump2: () => b.commands.hydraulicPump('engine2', false),
     },
   };
 }
@@ -101,12 +123,25 @@ function a320(external = false) {
     settle: () => session.clock.advance(2 * second),
     system: (panel: keyof typeof a320RealTabSystem) => a320RealTabSystem[panel]!,
     controls: {
+      battery: () => b.electrical.toggleBat1(),
       apuGen: () => b.electrical.toggleApuGen(),
       gen1: () => b.electrical.toggleGen1(),
+      gen2: () => b.electrical.toggleGen2(),
+      acEssFeed: () => b.electrical.toggleAcEssFeed(),
+      apuStart: () => {
+        b.start.toggleApuMaster();
+        session.clock.advance(2 * second);
+        b.start.commandApuStart();
+      },
+      engBleed1: () => b.bleed.toggleEng1Bleed(),
+      engBleed2: () => b.bleed.toggleEng2Bleed(),
+      crossfeed: () => b.fuel.toggleCrossfeed(),
       busTie: () => b.electrical.toggleBusTie(),
       apuMaster: () => b.start.toggleApuMaster(),
       wingPump: () => b.fuel.toggleWingPump(1, true),
       firstWingPump: () => b.fuel.toggleWingPump(0, true),
+      rightWingPump1: () => b.fuel.toggleWingPump(0, false),
+      rightWingPump2: () => b.fuel.toggleWingPump(1, false),
       xBleed: () => b.bleed.setXBleed('open'),
       engMode: () => b.start.setEngMode('ignStart'),
       bluePump: () => b.hydraulic.toggleBlueElecPump(),
@@ -117,39 +152,82 @@ function a320(external = false) {
 
 const rigs = { ng, max, a320: () => a320(), a320Ac: () => a320(true) };
 type Aircraft = keyof typeof rigs;
-type Row = [aircraft: Aircraft, panel: string, control: string, part: string];
+type Row = [aircraft: Aircraft, panel: string, control: string, part: string, before: string, after: string];
 
-// One control of each summary panel that has 原理, moved from BAT ON, and a drawn part it moves.
+// The controls of each summary panel that has 原理, moved from BAT ON, the drawn part that follows each, and what
+// that part reads ("state value") before and after. The NG BAT and APU GEN 1/2 switches are drawn but read
+// "unknown": neither the NG electrical nor the NG APU reader has a device for them.
 const rows: Row[] = [
-  ['ng', 'electrical', 'apuGenerators', 'apugenCmd'],
-  ['ng', 'apu', 'apuStart', 'surface1'],
-  ['ng', 'fuel', 'aftPump', 'leftAftCmd'],
-  ['ng', 'bleed', 'rightPack', 'valve4'],
-  ['ng', 'bleed', 'engineBleed', 'bleed1Cmd'],
-  ['ng', 'engines', 'startSwitch', 'switch1'],
-  ['ng', 'hydraulic', 'elecPump', 'elec1Cmd'],
-  ['max', 'electrical', 'busTransfer', 'dcCmd'],
-  ['max', 'electrical', 'apuGenerator', 'apugenCmd'],
-  ['max', 'apu', 'apuStart', 'master'],
-  ['max', 'fuel', 'aftPump', 'leftAftCmd'],
-  ['max', 'bleed', 'rightPack', 'pack2'],
-  ['max', 'engines', 'startSwitch', 'selector'],
-  ['max', 'hydraulic', 'elecPump', 'elec1Cmd'],
-  ['a320', 'electrical', 'apuGen', 'apugenCmd'],
-  ['a320', 'electrical', 'busTie', 'apugenQual'],
-  ['a320', 'electrical', 'gen1', 'g1cmd'],
-  ['a320', 'apu', 'apuMaster', 'master'],
-  ['a320', 'fuel', 'wingPump', 'fuelleft2Cmd'],
-  ['a320', 'fuel', 'firstWingPump', 'fuelleft1Cmd'],
-  ['a320', 'bleed', 'xBleed', 'valve4'],
-  ['a320', 'engines', 'engMode', 'switch1'],
-  ['a320', 'hydraulic', 'bluePump', 'hydblueCmd'],
+  ['ng', 'electrical', 'busTransfer', 'switch3', 'active AUTO', 'inactive OFF'],
+  ['ng', 'electrical', 'apuGenerators', 'apugenCmd', 'neutral L NONE / R NONE', 'neutral L APU / R APU'],
+  ['ng', 'electrical', 'apuGenerators', 'bus2', 'inactive NONE', 'active APU'],
+  ['ng', 'apu', 'apuStart', 'surface1', 'closed ', 'open '],
+  ['ng', 'apu', 'apuStart', 'switch1', 'inactive ', 'active '],
+  ['ng', 'fuel', 'leftAftPump', 'leftAftCmd', 'inactive 不具备', 'active 具备'],
+  ['ng', 'fuel', 'leftFwdPump', 'leftFwdCmd', 'inactive 不具备', 'active 具备'],
+  ['ng', 'fuel', 'centerLeftPump', 'centerLeftCmd', 'inactive 不具备', 'active 具备'],
+  ['ng', 'fuel', 'centerRightPump', 'centerRightCmd', 'inactive 不具备', 'active 具备'],
+  ['ng', 'fuel', 'rightFwdPump', 'rightFwdCmd', 'inactive 不具备', 'active 具备'],
+  ['ng', 'fuel', 'rightAftPump', 'rightAftCmd', 'inactive 不具备', 'active 具备'],
+  ['ng', 'fuel', 'crossfeed', 'xfCommand', 'inactive CLOSED', 'active OPEN'],
+  ['ng', 'bleed', 'leftPack', 'switch1', 'neutral OFF', 'neutral AUTO'],
+  ['ng', 'bleed', 'rightPack', 'switch2', 'neutral OFF', 'neutral AUTO'],
+  ['ng', 'bleed', 'rightPack', 'valve4', 'closed ', 'open '],
+  ['ng', 'bleed', 'engineBleed', 'bleed1Cmd', 'active ON', 'inactive OFF'],
+  ['ng', 'bleed', 'rightBleed', 'fuse1', 'active ON', 'inactive OFF'],
+  ['ng', 'bleed', 'apuBleed', 'motor2', 'inactive OFF', 'active ON'],
+  ['ng', 'bleed', 'isolation', 'switch3', 'neutral OPEN', 'neutral CLOSE'],
+  ['ng', 'engines', 'startSwitch', 'switch1', 'neutral OFF', 'neutral GRD'],
+  ['ng', 'hydraulic', 'elecPump', 'elec1Cmd', 'inactive OFF', 'active ON'],
+  ['ng', 'hydraulic', 'elecPump2', 'elec2Cmd', 'inactive OFF', 'active ON'],
+  ['ng', 'hydraulic', 'engPump1', 'switch1', 'active ON', 'inactive OFF'],
+  ['ng', 'hydraulic', 'engPump2', 'accum2', 'active ON', 'inactive OFF'],
+  ['max', 'electrical', 'busTransfer', 'dcCmd', 'active AUTO', 'inactive OFF'],
+  ['max', 'electrical', 'apuGenerator', 'apugenCmd', 'unknown L — / R —', 'neutral L ON / R —'],
+  ['max', 'electrical', 'apuStart', 'apuSwitch', 'neutral OFF', 'neutral START'],
+  ['max', 'apu', 'apuStart', 'master', 'neutral OFF', 'neutral START'],
+  ['max', 'fuel', 'leftAftPump', 'leftAftCmd', 'inactive ', 'active '],
+  ['max', 'fuel', 'leftFwdPump', 'leftFwdCmd', 'inactive ', 'active '],
+  ['max', 'fuel', 'centerLeftPump', 'centerLeftCmd', 'inactive ', 'active '],
+  ['max', 'fuel', 'centerRightPump', 'centerRightCmd', 'inactive ', 'active '],
+  ['max', 'fuel', 'rightFwdPump', 'rightFwdCmd', 'inactive ', 'active '],
+  ['max', 'fuel', 'rightAftPump', 'rightAftCmd', 'inactive ', 'active '],
+  ['max', 'fuel', 'crossfeed', 'crossfeed', 'closed ', 'transit '],
+  ['max', 'bleed', 'leftPack', 'pack1', 'inactive OFF · CLOSED', 'inactive AUTO · CLOSED'],
+  ['max', 'bleed', 'rightPack', 'pack2', 'inactive OFF · CLOSED', 'inactive AUTO · CLOSED'],
+  ['max', 'bleed', 'engineBleed', 'cmd1', 'active ', 'inactive '],
+  ['max', 'bleed', 'rightBleed', 'cmd2', 'active ', 'inactive '],
+  ['max', 'bleed', 'apuBleed', 'bleedapuCmd', 'inactive ', 'active '],
+  ['max', 'bleed', 'isolation', 'isoCommand', 'neutral OPEN', 'neutral CLOSE'],
+  ['max', 'engines', 'startSwitch', 'selector', 'neutral OFF', 'neutral GRD'],
+  ['max', 'hydraulic', 'elecPump', 'elec1Cmd', 'neutral OFF', 'neutral ON'],
+  ['max', 'hydraulic', 'elecPump2', 'elec2Cmd', 'neutral OFF', 'neutral ON'],
+  ['max', 'hydraulic', 'engPump1', 'swengine1', 'neutral ON', 'neutral OFF'],
+  ['max', 'hydraulic', 'engPump2', 'swengine2', 'neutral ON', 'neutral OFF'],
+  ['a320', 'electrical', 'battery', 'relay1', 'active ', 'inactive '],
+  ['a320', 'electrical', 'apuGen', 'apugenCmd', 'active ON', 'inactive OFF'],
+  ['a320', 'electrical', 'busTie', 'apugenQual', 'active AUTO', 'inactive OFF'],
+  ['a320', 'electrical', 'gen1', 'g1cmd', 'active ON', 'inactive OFF'],
+  ['a320', 'electrical', 'gen2', 'sensor2', 'active ', 'inactive '],
+  ['a320', 'electrical', 'acEssFeed', 'relay3', 'inactive ', 'active '],
+  ['a320', 'apu', 'apuMaster', 'master', 'inactive ', 'active '],
+  ['a320', 'apu', 'apuStart', 'switch2', 'inactive ', 'active '],
+  ['a320', 'fuel', 'wingPump', 'fuelleft2Cmd', 'inactive 不具备', 'active 具备'],
+  ['a320', 'fuel', 'firstWingPump', 'fuelleft1Cmd', 'inactive 不具备', 'active 具备'],
+  ['a320', 'fuel', 'rightWingPump1', 'fuelright1Cmd', 'inactive 不具备', 'active 具备'],
+  ['a320', 'fuel', 'rightWingPump2', 'fuelright2Cmd', 'inactive 不具备', 'active 具备'],
+  ['a320', 'fuel', 'crossfeed', 'switch2', 'inactive ', 'active '],
+  ['a320', 'bleed', 'xBleed', 'valve4', 'closed ', 'open '],
+  ['a320', 'bleed', 'engBleed1', 'switch2', 'active ', 'inactive '],
+  ['a320', 'bleed', 'engBleed2', 'switch3', 'active ', 'inactive '],
+  ['a320', 'engines', 'engMode', 'switch1', 'neutral NORM', 'neutral IGN/START'],
+  ['a320', 'hydraulic', 'bluePump', 'hydblueCmd', 'active 具备', 'inactive 不具备'],
   // The yellow pump takes its pushbutton only with AC BUS 2 powered.
-  ['a320Ac', 'hydraulic', 'yellowPump', 'hydyellowCmd'],
+  ['a320Ac', 'hydraulic', 'yellowPump', 'hydyellowCmd', 'inactive 不具备', 'active 具备'],
 ];
 
 describe('each cockpit summary panel’s drawing answers a control of that panel', () => {
-  it.each(rows)('%s %s: %s moves %s', (aircraft, panel, control, part) => {
+  it.each(rows)('%s %s: %s moves %s', (aircraft, panel, control, part, was, now) => {
     const rig = rigs[aircraft]() as unknown as Rig & {
       code?: 'a320';
       system: (panel: string) => ExplainSystem;
@@ -162,11 +240,13 @@ describe('each cockpit summary panel’s drawing answers a control of that panel
     const before = drawnLiveParts(reader, code, system);
     rig.controls[control]!();
     rig.settle();
-    const changed = movedParts(before, drawnLiveParts(reader, code, system));
+    const after = drawnLiveParts(reader, code, system);
+    const changed = movedParts(before, after);
     rig.session.end();
     expect(
       changed.map((c) => c.split(':')[0]),
       `${code}.${system}: ${changed.join('; ') || 'no live part moved'}`,
     ).toContain(part);
+    expect([before.get(part), after.get(part)], `${code}.${system}/${part}`).toEqual([was, now]);
   });
 });
