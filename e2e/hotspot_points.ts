@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { AssetA320CockpitRepository } from '../src/features/cockpit/domain/asset_a320_cockpit_repository';
 import { maxHotspotRepository, ngHotspotRepository } from '../src/features/cockpit/domain/asset_hotspot_repository';
 import type { InteractiveHotspot } from '../src/features/cockpit/domain/interactive_hotspot';
-import { touchMatchesAt, touchRect, touchSizeFor } from '../src/features/interactive_diagram/domain/hotspot_touch_areas';
+import { pdfHoldTarget, pdfHotspotsAt } from '../src/features/interactive_diagram/domain/pdf_hotspot_matching';
 import { NodeAssetBundle } from '../src/platform/node_asset_bundle';
 
 export type CockpitAircraft = 'max' | 'ng' | 'a320';
@@ -26,9 +26,10 @@ export function cockpitHotspots(aircraft: CockpitAircraft): Promise<readonly Int
 }
 
 /**
- * Where a thumb holds (or taps) a hotspot on the 737 document, from its touch area's top-left corner:
- * its centre, or where a control of its own covers the centre, the point nearest the centre that the
- * hotspot itself answers. `operable` ranks only hotspots with a page, as a hold does.
+ * Where a thumb holds (or taps) a hotspot on the 737 document, from its top-left corner: its centre,
+ * or where a control laid over it covers the centre, the point nearest the centre where the hotspot
+ * itself comes first. With `operable`, a hotspot that is never first may be held where the cockpit
+ * viewer's hold falls through to it past controls without a page.
  */
 export async function hotspotPoint(
   page: Page,
@@ -37,11 +38,6 @@ export async function hotspotPoint(
   operable = true,
 ): Promise<{ x: number; y: number }> {
   const sheet = (await page.getByTestId('pdf-page-1').boundingBox())!;
-  const min = touchSizeFor(sheet.width, sheet.height);
-  const touch = touchRect(h.rect, min);
-  // A cockpit that maps its own destinations (the REAL cockpits) opens what is under the finger first.
-  const answers = (x: number, y: number, pageOnly: boolean) =>
-    touchMatchesAt(x, y, min, all).find((o) => !pageOnly || o.operationModuleId !== null) === h;
   const cx = (h.rect.left + h.rect.right) / 2;
   const cy = (h.rect.top + h.rect.bottom) / 2;
   const points = [
@@ -52,10 +48,10 @@ export async function hotspotPoint(
     })).sort((a, b) => Math.hypot(a.x - cx, a.y - cy) - Math.hypot(b.x - cx, b.y - cy)),
   ];
   const at =
-    (operable && h.operationModuleId !== null ? points.find((p) => answers(p.x, p.y, true)) : undefined) ??
-    points.find((p) => answers(p.x, p.y, false));
+    points.find((p) => pdfHotspotsAt(p.x, p.y, all)[0] === h) ??
+    (operable ? points.find((p) => pdfHoldTarget(pdfHotspotsAt(p.x, p.y, all), null) === h) : undefined);
   expect(at, h.contentId).toBeDefined();
-  return { x: (at!.x - touch.left) * sheet.width, y: (at!.y - touch.top) * sheet.height };
+  return { x: (at!.x - h.rect.left) * sheet.width, y: (at!.y - h.rect.top) * sheet.height };
 }
 
 /** The hold point of the hotspot shown as `hotspot-<content id>`. */
