@@ -9,6 +9,15 @@ export type CockpitAircraft = 'max' | 'ng' | 'a320';
 
 const lists = new Map<CockpitAircraft, Promise<readonly InteractiveHotspot[]>>();
 
+/** The ids of the hotspots a sheet shows (the cockpit viewer shows only those with explanations). */
+export async function shownHotspotIds(page: Page, sheet: string): Promise<Set<string>> {
+  const ids = await page
+    .locator(sheet)
+    .first()
+    .evaluate((el) => [...el.querySelectorAll<HTMLElement>('[data-testid^="hotspot-"]')].map((h) => h.dataset['testid']!.slice(8)));
+  return new Set(ids);
+}
+
 /** Every hotspot of an aircraft's cockpit picture, as the app loads them. */
 export function cockpitHotspots(aircraft: CockpitAircraft): Promise<readonly InteractiveHotspot[]> {
   let list = lists.get(aircraft);
@@ -34,10 +43,12 @@ export function cockpitHotspots(aircraft: CockpitAircraft): Promise<readonly Int
 export async function hotspotPoint(
   page: Page,
   h: InteractiveHotspot,
-  all: readonly InteractiveHotspot[],
+  every: readonly InteractiveHotspot[],
   operable = true,
 ): Promise<{ x: number; y: number }> {
   const sheet = (await page.getByTestId('pdf-page-1').boundingBox())!;
+  const shown = await shownHotspotIds(page, '[data-testid="pdf-page-1"]');
+  const all = every.filter((o) => shown.has(o.contentId));
   const cx = (h.rect.left + h.rect.right) / 2;
   const cy = (h.rect.top + h.rect.bottom) / 2;
   const points = [

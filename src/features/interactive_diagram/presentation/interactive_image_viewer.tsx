@@ -109,10 +109,8 @@ export function InteractiveImageViewer(props: InteractiveImageViewerProps) {
 
   // Raw pointers drive both the zoom view and the hotspot gestures; neither claims them.
   const pointers = useRef(new Map<number, { x: number; y: number }>());
-  const clamp = (t: ZoomTransform) =>
-    view && display
-      ? clampZoom(t, view, display, props.boundaryMargin, 1, props.scaleEnabled ? (props.maxScale ?? defaultMaxScale) : 1)
-      : t;
+  const limits = { min: 1, max: props.scaleEnabled ? (props.maxScale ?? defaultMaxScale) : 1 };
+  const clamp = (t: ZoomTransform) => (view && display ? clampZoom(t, view, display, props.boundaryMargin, limits.min, limits.max) : t);
   const layoutPoint = (e: { clientX: number; clientY: number }) => {
     const rect = boxRef.current!.getBoundingClientRect();
     return { x: (e.clientX - rect.left) / zoom.scale, y: (e.clientY - rect.top) / zoom.scale };
@@ -142,7 +140,7 @@ export function InteractiveImageViewer(props: InteractiveImageViewerProps) {
       const factor = Math.hypot(now.x - other.x, now.y - other.y) / Math.max(1, Math.hypot(before.x - other.x, before.y - other.y));
       const focus = { x: (now.x + other.x) / 2, y: (now.y + other.y) / 2 };
       setZoom((t) =>
-        clamp(zoomAbout({ ...t, x: t.x + (now.x - before.x) / 2, y: t.y + (now.y - before.y) / 2 }, factor, focus, view, display)),
+        clamp(zoomAbout({ ...t, x: t.x + (now.x - before.x) / 2, y: t.y + (now.y - before.y) / 2 }, factor, focus, view, display, limits)),
       );
     }
   };
@@ -155,7 +153,7 @@ export function InteractiveImageViewer(props: InteractiveImageViewerProps) {
     if (!props.scaleEnabled || !view || !display) return;
     const factor = Math.exp(-e.deltaY / 400);
     const focus = viewPoint(e);
-    setZoom((t) => clamp(zoomAbout(t, factor, focus, view, display)));
+    setZoom((t) => clamp(zoomAbout(t, factor, focus, view, display, limits)));
   };
 
   return (
