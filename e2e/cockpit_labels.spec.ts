@@ -1,8 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { a320Picture, a320Regions } from '../tools/cockpit/a320_cockpit_layout';
-import { titleStrip } from '../tools/cockpit/panel_drawing';
 import { saveScreenshot } from './screenshot';
 import { signInAsNewUser } from './signed_in_home';
 import { touchHold, touchTap } from './touch';
@@ -12,16 +10,6 @@ test.use({ serviceWorkers: 'block' });
 let counter = 0;
 const phone = () =>
   `134${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
-
-interface Rect {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-const overlap = (a: Rect, b: Rect) =>
-  Math.max(0, Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x)) *
-  Math.max(0, Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y));
 
 const hotspotTypes = (aircraft: 'max' | 'ng'): Map<string, string> => {
   const file = aircraft === 'max' ? 'cockpit_hotspots.json' : 'cockpit_hotspots_ng.json';
@@ -33,14 +21,13 @@ const hotspotTypes = (aircraft: 'max' | 'ng'): Map<string, string> => {
 async function labelPlacement(page: Page, aircraft: 'max' | 'ng') {
   await expect(page.getByTestId('pdf-page-1')).toHaveAttribute('data-rendered', 'true');
   const types = hotspotTypes(aircraft);
-  const regions = await page.locator('.qv-pdf-hotspot-touch').evaluateAll((touches) =>
-    touches.map((t) => {
-      const face = t.querySelector<HTMLElement>('.qv-pdf-hotspot')!;
+  const regions = await page.locator('.qv-pdf-hotspot').evaluateAll((faces) =>
+    faces.map((face) => {
       const label = face.querySelector<HTMLElement>('.qv-pdf-hotspot-label');
       const f = face.getBoundingClientRect();
       const l = label?.getBoundingClientRect() ?? null;
       return {
-        id: (t.getAttribute('data-testid') ?? '').replace(/^hotspot-/, ''),
+        id: (face.getAttribute('data-testid') ?? '').replace(/^hotspot-/, ''),
         // The layout width unrounded, as the layer decides on it.
         width: parseFloat(getComputedStyle(face).width),
         corner: l ? Math.abs(l.x - f.x) < 1.5 && Math.abs(l.y - f.y) < 1.5 : null,
@@ -83,42 +70,66 @@ for (const viewport of [
   });
 }
 
-/** The A320 labels that cover a title printed on the picture (drawn at half the picture's pixels). */
-async function a320LabelsOverTitles(page: Page): Promise<string[]> {
-  const picture = (await page.locator('.qv-image-box').boundingBox())!;
-  const k = picture.width / a320Picture.width;
-  const titles = a320Regions.flatMap((r) =>
-    [r.box, ...(r.alternate ? [r.alternate] : [])].map((b) => {
-      const s = titleStrip({ x: b.x / 2, y: b.y / 2, w: b.w / 2, h: b.h / 2 });
-      return { legend: r.en, rect: { x: picture.x + 2 * s.x * k, y: picture.y + 2 * s.y * k, width: 2 * s.w * k, height: 2 * s.h * k } };
+/**
+ * A320 regions labelled against what they should be: every region wider than 68 px in the picture's
+ * box before zoom, the label in its top-left corner with only the bottom-right corner rounded.
+ */
+async function a320LabelPlacement(page: Page) {
+  const regions = await page.locator('.qv-image-box .qv-hotspot').evaluateAll((faces) =>
+    faces.map((face) => {
+      const label = face.querySelector<HTMLElement>('.qv-hotspot-label');
+      const f = face.getBoundingClientRect();
+      const l = label?.getBoundingClientRect() ?? null;
+      const style = label ? getComputedStyle(label) : null;
+      return {
+        id: face.dataset['testid'] ?? '',
+        width: parseFloat(face.style.width),
+        corner: l ? Math.abs(l.x - f.x) < 1 && Math.abs(l.y - f.y) < 1 : null,
+        radii: style
+          ? [style.borderTopLeftRadius, style.borderTopRightRadius, style.borderBottomLeftRadius, style.borderBottomRightRadius].join(' ')
+          : null,
+      };
     }),
   );
-  const labels = await page.locator('.qv-image-box .qv-hotspot-label').evaluateAll((spans) =>
-    spans.map((s) => {
-      const r = s.getBoundingClientRect();
-      return { text: s.textContent ?? '', rect: { x: r.x, y: r.y, width: r.width, height: r.height } };
-    }),
-  );
-  expect(labels.length).toBeGreaterThan(0);
-  return labels.flatMap((l) => titles.filter((t) => overlap(l.rect, t.rect) > 0.5).map((t) => `${l.text} over ${t.legend}`));
+  return {
+    wrong: regions.filter((r) => Math.abs(r.width - 68) > 1 / 64 && (r.corner !== null) !== r.width > 68).map((r) => `${r.id} ${r.width}`),
+    offCorner: regions.filter((r) => r.corner === false).map((r) => r.id),
+    radii: [...new Set(regions.flatMap((r) => (r.radii ? [r.radii] : [])))],
+    count: regions.filter((r) => r.corner).length,
+  };
 }
 
-test('A320 labels cover no printed title and keep their screen size when the picture is zoomed', async ({ page }) => {
-  await signInAsNewUser(page, phone());
-  await page.getByTestId('cockpit-aircraft-selector').selectOption('a320');
-  const label = page.locator('.qv-image-box .qv-hotspot-label').first();
-  await expect(label).toBeVisible();
-  expect(await a320LabelsOverTitles(page)).toEqual([]);
-  const before = (await label.boundingBox())!;
-  const image = page.getByTestId('interactive-image-viewer');
-  const box = (await image.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, -400);
-  await expect.poll(async () => Number(await image.getAttribute('data-zoom'))).toBeGreaterThan(1.5);
-  const after = (await label.boundingBox())!;
-  expect(after.height).toBeCloseTo(before.height, 0);
-  expect(await a320LabelsOverTitles(page)).toEqual([]);
-});
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 820, height: 1180 },
+]) {
+  test(`at ${viewport.width} px every A320 region wider than 68 px is labelled in its top-left corner, also zoomed`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await signInAsNewUser(page, phone());
+    await page.getByTestId('cockpit-aircraft-selector').selectOption('a320');
+    const label = page.locator('.qv-image-box .qv-hotspot-label').first();
+    await expect(label).toBeVisible();
+    const found = await a320LabelPlacement(page);
+    expect(found.wrong).toEqual([]);
+    expect(found.offCorner).toEqual([]);
+    expect(found.radii).toEqual(['0px 0px 0px 4px']);
+    expect(found.count).toBeGreaterThan(0);
+    await saveScreenshot(page, 'labels-cockpit-a320');
+    const before = (await label.boundingBox())!;
+    const image = page.getByTestId('interactive-image-viewer');
+    const box = (await image.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, -400);
+    await expect.poll(async () => Number(await image.getAttribute('data-zoom'))).toBeGreaterThan(1.5);
+    // The label keeps its screen size and its corner; the regions it labels stay those wide before zoom.
+    const after = (await label.boundingBox())!;
+    expect(after.height).toBeCloseTo(before.height, 0);
+    const zoomed = await a320LabelPlacement(page);
+    expect(zoomed.offCorner).toEqual([]);
+    expect(zoomed.count).toBe(found.count);
+    await saveScreenshot(page, 'labels-cockpit-a320-zoomed');
+  });
+}
 
 for (const viewport of [
   { width: 390, height: 844 },

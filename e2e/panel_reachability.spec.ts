@@ -6,7 +6,7 @@ import { panelOperationIds } from '../src/features/panel_operations/panel_operat
 import { panelIdsWithoutPage } from '../src/features/panel_operations/panel_operation_module/presentation/panel_operation_sets';
 import { panelCatalogueEntries } from '../src/features/panel_operations/panel_operations_landing/domain/panel_catalogue_entries';
 import { NodeAssetBundle } from '../src/platform/node_asset_bundle';
-import { hotspotPoint } from './hotspot_points';
+import { a320HoldPoint, hotspotPoint } from './hotspot_points';
 import { saveScreenshot, viewports } from './screenshot';
 import { sidewaysScrollers } from './sideways_scrollers';
 import { signInAsNewUser } from './signed_in_home';
@@ -57,7 +57,8 @@ async function topRouteId(page: Page): Promise<string | null> {
   });
 }
 
-const holdPoint = (page: Page, h: InteractiveHotspot, all: readonly InteractiveHotspot[]) => hotspotPoint(page, h, all);
+const holdPoint = (page: Page, aircraft: Aircraft, h: InteractiveHotspot, all: readonly InteractiveHotspot[]) =>
+  aircraft === 'a320' ? a320HoldPoint(page, h, all) : hotspotPoint(page, h, all);
 
 /** Waits for the page of `id` over the first one and goes back to the first. */
 async function expectPageOpenedThenBack(page: Page, id: string, depth = 2): Promise<void> {
@@ -126,7 +127,7 @@ test('every page without a card opens from its cockpit hotspot by a held finger 
     const hotspot = page.getByTestId(testId);
     await expect(hotspot, id).toBeAttached();
     await hotspot.scrollIntoViewIfNeeded();
-    await touchHold(page, testId, 900, aircraft === 'a320' ? undefined : await holdPoint(page, h, lists[aircraft]));
+    await touchHold(page, testId, 900, await holdPoint(page, aircraft, h, lists[aircraft]));
     await expectPageOpenedThenBack(page, id);
   }
   for (const aircraft of ['max', 'ng'] as const) {
@@ -152,7 +153,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
       await expect(page.getByTestId('pdf-page-1')).toHaveAttribute('data-rendered', 'true');
       const hotspot = page.getByTestId(testId);
       await hotspot.scrollIntoViewIfNeeded();
-      await touchHold(page, testId, 900, await holdPoint(page, h, lists[aircraft as Aircraft]));
+      await touchHold(page, testId, 900, await holdPoint(page, aircraft, h, lists[aircraft]));
       await expect(page.locator('.qv-page'), id).toHaveCount(2);
       await expect(page.locator('.qv-page').last().getByRole('heading').first(), id).toBeVisible();
       if (id.endsWith('_acp_fo')) await expect(page.getByTestId('acp-station-firstOfficer')).toHaveAttribute('aria-pressed', 'true');

@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { parseHotspotsForPage } from '../../src/features/cockpit/domain/asset_hotspot_repository';
 import type { InteractiveHotspot } from '../../src/features/cockpit/domain/interactive_hotspot';
-import { touchMatchesAt, touchSizeFor } from '../../src/features/interactive_diagram/domain/hotspot_touch_areas';
-import { b737PageSizeOf, type B737Airframe } from './b737_cockpit_layout';
+import { pdfHoldTarget, pdfHotspotsAt } from '../../src/features/interactive_diagram/domain/pdf_hotspot_matching';
+import type { B737Airframe } from './b737_cockpit_layout';
 
 const files: Record<B737Airframe, [string, string]> = {
   max: ['public/assets/data/cockpit_hotspots.json', 'cockpit.full_panel.v1'],
@@ -24,20 +24,13 @@ describe.each(['max', 'ng'] as const)('the %s cockpit hotspots', (airframe) => {
   const [path, pageId] = files[airframe];
   const hotspots = parseHotspotsForPage(readFileSync(path, 'utf8'), pageId).filter((h) => h.explanations.length > 0);
   const units = hotspots.filter((u) => opens(u) !== null && hotspots.some((c) => inside(u, c)));
-  const page = b737PageSizeOf(airframe);
 
-  // The viewer fits the page to the screen's width less its margins, at a phone's and a tablet's width.
-  // A unit under two touch sizes both ways is all one thumb wide: a hold anywhere on it may mean its tab.
-  it.each([390, 820])("open the unit's own page from its centre at %i px", (screen) => {
-    const width = screen - 16;
-    const touch = touchSizeFor(width, (width * page.height) / page.width);
-    const roomy = (u: InteractiveHotspot) =>
-      u.rect.right - u.rect.left >= 2 * touch.width || u.rect.bottom - u.rect.top >= 2 * touch.height;
-    const wrong = units.filter(roomy).flatMap((u) => {
+  it("open the unit's own page from its centre", () => {
+    const wrong = units.flatMap((u) => {
       const x = (u.rect.left + u.rect.right) / 2;
       const y = (u.rect.top + u.rect.bottom) / 2;
-      const first = touchMatchesAt(x, y, touch, hotspots)[0];
-      return first && opens(first) !== opens(u) ? [`${u.contentId} opens ${opens(first)} (${first.contentId})`] : [];
+      const held = pdfHoldTarget(pdfHotspotsAt(x, y, hotspots), null);
+      return held && opens(held) !== opens(u) ? [`${u.contentId} opens ${opens(held)} (${held.contentId})`] : [];
     });
     expect(units.length).toBeGreaterThan(20);
     expect(wrong).toEqual([]);

@@ -26,6 +26,36 @@ describe('image viewer gestures', () => {
   });
 
   it.each([
+    [
+      'the smallest operable of the highest priority',
+      [
+        spot('panel', { left: 0, top: 0, right: 0.8, bottom: 0.8 }, { locationMode: 'a320_v5_3_panel', operationModuleId: 'a320_fuel' }),
+        spot('key', { left: 0, top: 0, right: 0.4, bottom: 0.4 }, { locationMode: 'a320_v5_3_component', operationModuleId: 'a320_elec' }),
+      ],
+      ['haptic', 'operate:key'],
+    ],
+    [
+      'past a control without a page to the unit round it, whatever their priorities',
+      [
+        spot('unit', { left: 0, top: 0, right: 0.8, bottom: 0.8 }, { operationModuleId: 'a320_fuel' }),
+        spot('lamp', { left: 0, top: 0, right: 0.4, bottom: 0.4 }, { locationMode: 'a320_v5_3_component' }),
+      ],
+      ['haptic', 'operate:unit'],
+    ],
+    [
+      'to nothing over hotspots without a page: the release is a tap',
+      [spot('lamp', { left: 0, top: 0, right: 0.4, bottom: 0.4 }, { locationMode: 'a320_v5_3_component' })],
+      ['tap:lamp'],
+    ],
+  ])('a hold goes %s', (_, hotspots, expected) => {
+    const { timers, log, listener, at } = rig(hotspots);
+    listener.pointerDown(1, at(10, 10), at(10, 10));
+    timers.advance(750);
+    listener.pointerUp(1);
+    expect(log).toEqual(expected);
+  });
+
+  it.each([
     [18, ['tap:left']],
     [18.5, []],
   ])('keeps the tap within the slop (move %s)', (distance, expected) => {

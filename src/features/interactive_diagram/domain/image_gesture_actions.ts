@@ -1,13 +1,11 @@
 import type { InteractiveHotspot } from '../../cockpit/domain/interactive_hotspot';
-import { touchMatchesInImage, type DisplaySize } from './image_hotspot_matching';
+import { matchesAt, prioritizeInteractiveImageMatches, type DisplaySize } from './image_hotspot_matching';
 import { type Point } from '../../../core/foundation/geometry';
 import type { ImageGestureActions } from './image_tap_listener';
 
 export interface ImageHotspotCallbacks {
   readonly hotspots: readonly InteractiveHotspot[];
   readonly display: DisplaySize;
-  /** How many times the image box is zoomed on screen; 1 unless given. */
-  readonly scale?: number;
   readonly onHotspotMatches: (matches: InteractiveHotspot[]) => void;
   readonly onOperate: (hotspot: InteractiveHotspot) => void;
   readonly onPairOperate?: ((first: InteractiveHotspot, second: InteractiveHotspot) => void) | null;
@@ -17,16 +15,16 @@ export interface ImageHotspotCallbacks {
 
 /** What a tap, a hold and a two-finger hold do over the image's hotspots. */
 export function imageGestureActions(c: ImageHotspotCallbacks): ImageGestureActions {
-  const matchesAt = (p: Point) => touchMatchesInImage(p, c.display, c.scale ?? 1, c.hotspots);
-  const firstAt = (p: Point) => matchesAt(p)[0] ?? null;
+  const under = (p: Point) => matchesAt(p, c.display, c.hotspots);
+  const firstAt = (p: Point) => prioritizeInteractiveImageMatches(under(p))[0] ?? null;
   return {
     tap(p) {
-      const matches = matchesAt(p);
+      const matches = prioritizeInteractiveImageMatches(under(p));
       if (matches.length > 0) c.onHotspotMatches(matches);
     },
     longPress(p) {
       // A control without a page of its own lets the hold fall through to the unit round it.
-      const target = matchesAt(p).find((h) => h.operationModuleId !== null);
+      const target = prioritizeInteractiveImageMatches(under(p).filter((h) => h.operationModuleId !== null))[0];
       if (!target) return false;
       c.haptic();
       c.onOperate(target);

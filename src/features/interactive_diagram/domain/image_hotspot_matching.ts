@@ -1,7 +1,6 @@
 import type { Point } from '../../../core/foundation/geometry';
 import { type InteractiveHotspot } from '../../cockpit/domain/interactive_hotspot';
 import { rectContains, rectHeight, rectWidth } from '../../../core/foundation/geometry';
-import { touchMatchesAt, touchSizeFor } from './hotspot_touch_areas';
 
 export interface DisplaySize {
   readonly width: number;
@@ -29,25 +28,4 @@ export function prioritizeInteractiveImageMatches(hotspots: readonly Interactive
   const top = Math.max(...hotspots.map(priority));
   const area = (h: InteractiveHotspot) => rectWidth(h.rect) * rectHeight(h.rect);
   return hotspots.filter((h) => priority(h) === top).sort((a, b) => area(a) - area(b));
-}
-
-/**
- * Hotspots whose touch area holds a point of the image box drawn `scale` times on screen:
- * only the highest priority present, nearest first.
- */
-export function touchMatchesInImage(
-  p: Point,
-  display: DisplaySize,
-  scale: number,
-  hotspots: readonly InteractiveHotspot[],
-): InteractiveHotspot[] {
-  const hits = touchMatchesAt(
-    p.x / display.width,
-    p.y / display.height,
-    touchSizeFor(display.width * scale, display.height * scale),
-    hotspots,
-  );
-  if (hits.length === 0) return [];
-  const top = Math.max(...hits.map(priority));
-  return hits.filter((h) => priority(h) === top);
 }

@@ -15,7 +15,7 @@ import type { Rect } from '../../../core/foundation/geometry';
 import { imageGestureActions } from '../domain/image_gesture_actions';
 import { fitImage, type DisplaySize } from '../domain/image_hotspot_matching';
 import { ImageTapListener } from '../domain/image_tap_listener';
-import { touchRect, touchSizeFor } from '../domain/hotspot_touch_areas';
+import { ImageHotspotRegion, rectStyle } from './image_hotspot_region';
 import { ImageVectorTiles } from './image_vector_tiles';
 import { clampZoom, identityZoom, zoomAbout, type Margins, type ZoomTransform } from './zoom_view_geometry';
 import { swallowReleaseClick } from './release_click_guard';
@@ -47,7 +47,6 @@ export interface InteractiveImageViewerProps {
 }
 
 const defaultMaxScale = 12;
-const labelMinWidth = 68;
 
 /** A large picture fitted to the view, zoomable 1 to 12 times, with hotspots that answer taps and holds. */
 export function InteractiveImageViewer(props: InteractiveImageViewerProps) {
@@ -78,11 +77,9 @@ export function InteractiveImageViewer(props: InteractiveImageViewerProps) {
 
   const latest = useRef(props);
   const displayRef = useRef(display);
-  const scaleRef = useRef(zoom.scale);
   useLayoutEffect(() => {
     latest.current = props;
     displayRef.current = display;
-    scaleRef.current = zoom.scale;
   });
   const [listener] = useState(
     // eslint-disable-next-line react-hooks/refs -- read only from pointer events and timers, never during render
@@ -92,7 +89,6 @@ export function InteractiveImageViewer(props: InteractiveImageViewerProps) {
         return imageGestureActions({
           hotspots: p.hotspots,
           display: displayRef.current ?? { width: 1, height: 1 },
-          scale: scaleRef.current,
           onHotspotMatches: p.onHotspotMatches,
           // What a hold opens takes the finger's place; lifting it presses nothing there.
           onOperate: (h) => {
@@ -113,10 +109,8 @@ export function InteractiveImageViewer(props: InteractiveImageViewerProps) {
 
   // Raw pointers drive both the zoom view and the hotspot gestures; neither claims them.
   const pointers = useRef(new Map<number, { x: number; y: number }>());
-  const clamp = (t: ZoomTransform) =>
-    view && display
-      ? clampZoom(t, view, display, props.boundaryMargin, 1, props.scaleEnabled ? (props.maxScale ?? defaultMaxScale) : 1)
-      : t;
+  const limits = { min: 1, max: props.scaleEnabled ? (props.maxScale ?? defaultMaxScale) : 1 };
+  const clamp = (t: ZoomTransform) => (view && display ? clampZoom(t, view, display, props.boundaryMargin, limits.min, limits.max) : t);
   const layoutPoint = (e: { clientX: number; clientY: number }) => {
     const rect = boxRef.current!.getBoundingClientRect();
     return { x: (e.clientX - rect.left) / zoom.scale, y: (e.clientY - rect.top) / zoom.scale };
@@ -146,7 +140,7 @@ export function InteractiveImageViewer(props: InteractiveImageViewerProps) {
       const factor = Math.hypot(now.x - other.x, now.y - other.y) / Math.max(1, Math.hypot(before.x - other.x, before.y - other.y));
       const focus = { x: (now.x + other.x) / 2, y: (now.y + other.y) / 2 };
       setZoom((t) =>
-        clamp(zoomAbout({ ...t, x: t.x + (now.x - before.x) / 2, y: t.y + (now.y - before.y) / 2 }, factor, focus, view, display)),
+        clamp(zoomAbout({ ...t, x: t.x + (now.x - before.x) / 2, y: t.y + (now.y - before.y) / 2 }, factor, focus, view, display, limits)),
       );
     }
   };
@@ -159,7 +153,7 @@ export function InteractiveImageViewer(props: InteractiveImageViewerProps) {
     if (!props.scaleEnabled || !view || !display) return;
     const factor = Math.exp(-e.deltaY / 400);
     const focus = viewPoint(e);
-    setZoom((t) => clamp(zoomAbout(t, factor, focus, view, display)));
+    setZoom((t) => clamp(zoomAbout(t, factor, focus, view, display, limits)));
   };
 
   return (
@@ -194,7 +188,7 @@ export function InteractiveImageViewer(props: InteractiveImageViewerProps) {
             <ImageVectorTiles asset={props.vectorAsset} display={display} view={view} zoom={zoom} />
           ) : null}
           {props.hotspots.map((h) => (
-            <ImageHotspotRegion key={h.contentId} hotspot={h} display={display} scale={zoom.scale} show={props.showHotspots} />
+            <ImageHotspotRegion key={h.contentId} hotspot={h} display={display} show={props.showHotspots} />
           ))}
           {(props.overlays ?? []).map((o, i) => (
             <button
@@ -213,34 +207,6 @@ export function InteractiveImageViewer(props: InteractiveImageViewerProps) {
           ))}
         </div>
       ) : null}
-    </div>
-  );
-}
-
-function rectStyle(r: Rect, d: DisplaySize) {
-  return { left: r.left * d.width, top: r.top * d.height, width: (r.right - r.left) * d.width, height: (r.bottom - r.top) * d.height };
-}
-
-interface ImageHotspotRegionProps {
-  readonly hotspot: InteractiveHotspot;
-  readonly display: DisplaySize;
-  readonly scale: number;
-  readonly show: boolean;
-}
-
-/** The hotspot's touch area, with its drawn frame inside. */
-function ImageHotspotRegion({ hotspot, display, scale, show }: ImageHotspotRegionProps) {
-  const touch = touchRect(hotspot.rect, touchSizeFor(display.width * scale, display.height * scale));
-  const area = rectStyle(touch, display);
-  const face = rectStyle(hotspot.rect, display);
-  return (
-    <div className="qv-hotspot-touch" style={area} data-testid={`hotspot-${hotspot.contentId}`} aria-hidden="true">
-      <div
-        className={show ? 'qv-hotspot qv-shown' : 'qv-hotspot'}
-        style={{ left: face.left - area.left, top: face.top - area.top, width: face.width, height: face.height }}
-      >
-        {show && face.width > labelMinWidth ? <span className="qv-hotspot-label">{hotspot.title}</span> : null}
-      </div>
     </div>
   );
 }

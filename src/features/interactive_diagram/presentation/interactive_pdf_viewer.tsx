@@ -228,7 +228,6 @@ export function InteractivePdfViewer(props: InteractivePdfViewerProps) {
                   hotspots={props.hotspots}
                   pageWidth={rect.width}
                   pageHeight={rect.height}
-                  zoom={settledZoom}
                   showHotspots={props.showHotspots}
                   onHotspotTap={props.onHotspotTap}
                   onOperate={props.onOperate}

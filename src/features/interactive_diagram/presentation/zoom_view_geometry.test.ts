@@ -27,4 +27,17 @@ describe('zoom view geometry', () => {
     // The box point under the focus before (150, 325) is still under it at twice the scale.
     expect([origin.x + 150 * t.scale, origin.y + 325 * t.scale]).toEqual([200, 400]);
   });
+
+  it('at the zoom limit keeps the content point under the focus', () => {
+    const focus = { x: 120, y: 300 };
+    const at = (t: { scale: number; x: number; y: number }) => ({
+      x: (focus.x - (view.width - box.width) / 2 - t.x) / t.scale,
+      y: (focus.y - (view.height - box.height) / 2 - t.y) / t.scale,
+    });
+    const t = { scale: 10, x: 40, y: -60 };
+    const zoomed = zoomAbout(t, 2, focus, view, box, { min: 1, max: 12 });
+    expect(zoomed.scale).toBe(12);
+    expect(at(zoomed).x).toBeCloseTo(at(t).x);
+    expect(at(zoomed).y).toBeCloseTo(at(t).y);
+  });
 });

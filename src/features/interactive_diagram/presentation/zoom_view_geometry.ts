@@ -40,17 +40,22 @@ export function clampZoom(
   };
 }
 
-/** Scales about a point of the view, keeping that point of the content under it. */
+/**
+ * Scales about a point of the view, keeping that point of the content under it. Within `limits`, a
+ * factor that would pass them scales only up to them, so the content does not slide at the limit.
+ */
 export function zoomAbout(
   t: ZoomTransform,
-  factor: number,
+  by: number,
   focus: { x: number; y: number },
   view: { width: number; height: number },
   box: { width: number; height: number },
+  limits?: { readonly min: number; readonly max: number },
 ): ZoomTransform {
   const originX = (view.width - box.width) / 2 + t.x;
   const originY = (view.height - box.height) / 2 + t.y;
-  const scale = t.scale * factor;
+  const scale = limits ? Math.min(limits.max, Math.max(limits.min, t.scale * by)) : t.scale * by;
+  const factor = scale / t.scale;
   return { scale, x: t.x + (focus.x - originX) * (1 - factor), y: t.y + (focus.y - originY) * (1 - factor) };
 }
 

@@ -79,6 +79,8 @@ export const maxRealPageTexts = {
   endRow: '结束当前飞机',
 } as const;
 const T = maxRealPageTexts;
+/** Every MAX hotspot opens on a long press, also those without an operation page. */
+const everyHotspot = () => true;
 
 const toolIds = ['max-cockpit', 'max-systems', 'max-task', 'max-pause'] as const;
 
@@ -437,6 +439,7 @@ export function MaxRealRun({
             scaleEnabled
             onHotspotTap={knowledge}
             onOperate={open}
+            canOperate={everyHotspot}
           />
         </div>
       </div>

@@ -45,4 +45,27 @@ describe('PanelOperationsLandingPage', () => {
     expect(navigator.depth).toBe(0);
     expect(dom.host.querySelector('[data-testid="panel-operations-landing"]')).not.toBeNull();
   });
+
+  it.each([
+    ['began on a card opens it', 'card', 1],
+    ['began on a page popped from under the finger opens nothing', 'elsewhere', 0],
+    ['from the keyboard opens it', null, 1],
+  ])('a click that %s', async (_, pressedOn, depth) => {
+    const navigator = createMemoryNavigator();
+    const elsewhere = document.createElement('button');
+    document.body.append(elsewhere);
+    await dom.render(
+      <PlatformProvider platform={createFakePlatform()}>
+        <NavigatorHost controller={navigator} root={<PanelOperationsLandingPage />} />
+      </PlatformProvider>,
+    );
+    const card = dom.host.querySelector<HTMLElement>('[data-testid="b737ng-fuel-entry"]')!;
+    await act(async () => {
+      if (pressedOn) (pressedOn === 'card' ? card : elsewhere).dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+      // A finger's click carries its tap count; a keyboard's carries none.
+      card.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail: pressedOn ? 1 : 0 }));
+    });
+    elsewhere.remove();
+    expect(navigator.depth).toBe(depth);
+  });
 });
