@@ -1,6 +1,7 @@
-import { createContext, useContext, useRef, type CSSProperties, type KeyboardEvent } from 'react';
+import { createContext, useContext, useMemo, useRef, type CSSProperties, type KeyboardEvent } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
+import { B737FacePanBox } from '../../shared/b737_face_kit/presentation/b737_face_pan_box';
 import { useFitToWidthScale } from '../../shared/b737_face_kit/presentation/b737_fit_to_width';
 import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_training_plate';
 import { B737VerticalToggleMechanism } from '../../shared/b737_face_kit/presentation/b737_vertical_toggle_mechanism';
@@ -8,12 +9,17 @@ import { b737RotaryDetentAsset, useB737SwitchAudio, type SwitchAudio } from '../
 import type { B737EfisController } from '../domain/b737_efis_controller';
 import { B737EfisKnobPainter, B737EfisRingPainter } from './b737_efis_knob_painter';
 import {
+  bearingZones,
   dragDetents,
   efisPanelBoxes as boxes,
-  efisPanelScale,
+  efisKnobInset,
+  efisKnobSurfaces,
   efisPlateSize,
+  efisReferenceLegends,
+  efisTallWxrZone,
+  efisTapControls,
+  efisTouchAreas,
   efisTouchSize,
-  grown,
   knobAngle,
   rangeLegendBox,
   ringGesture,
@@ -28,7 +34,6 @@ import {
   efisModes,
   efisRangesNm,
 } from '../../shared/b737_avionics/domain/b737_efis_types';
-import { usePanCue } from '../../../../ui/pan_cue';
 import '../../shared/b737_face_kit/presentation/b737_panel_kit.css';
 import './b737_efis_panel.css';
 import { capturePointer, usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
@@ -42,8 +47,13 @@ export interface B737EfisPanelProps {
   readonly tallWxrButton?: boolean;
 }
 
-/** The design size of the smallest touch area at the plate's scale. */
-const TouchSize = createContext(40);
+/** The touch area of each tap control by its own key, in plate coordinates. */
+const TouchAreas = createContext<ReadonlyMap<string, PlateBox>>(new Map());
+
+/** The touch area of the control keyed `key`: its face where none was laid out. */
+function useTouchArea(key: string, face: PlateBox): PlateBox {
+  return useContext(TouchAreas).get(key) ?? face;
+}
 
 const at = (box: PlateBox): CSSProperties => ({ position: 'absolute', left: box.left, top: box.top, width: box.width, height: box.height });
 
@@ -62,21 +72,18 @@ function LegendTarget({
   size = 12,
   testId,
   onTap,
-  hit,
 }: {
   text: string;
   box: PlateBox;
   size?: number;
   testId: string;
   onTap: () => void;
-  hit?: PlateBox;
 }) {
-  const touch = useContext(TouchSize);
   return (
     <button
       type="button"
       className="b737-efis-target b737-efis-legend"
-      style={at(hit ?? grown(box, touch))}
+      style={at(useTouchArea(testId, box))}
       data-testid={testId}
       aria-label={text}
       onClick={onTap}
@@ -94,8 +101,6 @@ interface KnobProps {
   readonly onRotate: (detent: number) => void;
   readonly onPress: () => void;
 }
-
-const knobInset = 10;
 
 /** A rotary knob: 8 px of drag (right or up) is one detent; its centre is a push button. */
 function EfisKnob({ testId, label, box, angle, onRotate, onPress }: KnobProps) {
@@ -119,14 +124,15 @@ function EfisKnob({ testId, label, box, angle, onRotate, onPress }: KnobProps) {
     else return;
     e.preventDefault();
   };
-  const push = grown({ left: box.width / 2 - 16, top: box.height / 2 - 16, width: 32, height: 32 }, useContext(TouchSize));
+  // The push takes its drawn face alone: any larger, it would leave the knob too little to turn by.
+  const push = { left: box.width / 2 - 16, top: box.height / 2 - 16, width: 32, height: 32 };
   return (
     <div style={{ ...at(box), pointerEvents: 'none' }}>
       <CustomPaint painter={new B737EfisKnobPainter(angle)} width={box.width} height={box.height} style={{ pointerEvents: 'none' }} />
       {/* Narrower than the drawing, so the outer ring keeps a thumb's width beside it. */}
       <div
         className="b737-efis-knob"
-        style={{ left: knobInset, right: knobInset }}
+        style={{ left: efisKnobInset, right: efisKnobInset }}
         role="slider"
         tabIndex={0}
         aria-label={`${label} outer rotary`}
@@ -200,17 +206,20 @@ function ButtonFace({ label, round = false, width, height }: { label: string; ro
 function Button({
   box,
   testId,
+  area = testId,
   label,
   round = false,
   onTap,
 }: {
   box: PlateBox;
   testId: string;
+  /** The key its touch area was laid out under, where a host renames the button. */
+  area?: string;
   label: string;
   round?: boolean;
   onTap: () => void;
 }) {
-  const hit = grown(box, useContext(TouchSize));
+  const hit = useTouchArea(area, box);
   return (
     <button
       type="button"
@@ -227,18 +236,6 @@ function Button({
   );
 }
 
-/*
- * PLN, 20 and 40 lie closer than a thumb on the NG face: their touch areas meet half way, clear of
- * the range knob and of each other.
- */
-const planHit: PlateBox = { left: 190, top: 135, width: 26.8, height: 22 };
-const rangeHits: readonly (PlateBox | undefined)[] = [
-  undefined,
-  undefined,
-  { left: 216.8, top: 127, width: 21.2, height: 23 },
-  { left: 238, top: 117.4, width: 31.4, height: 24.2 },
-];
-
 /** One seat's EFIS control panel over its controller. */
 export function B737EfisPanel({ controller: c, onWxrPressed, wxrButtonKey, tallWxrButton = false }: B737EfisPanelProps) {
   const audio: SwitchAudio = useB737SwitchAudio();
@@ -253,10 +250,13 @@ export function B737EfisPanel({ controller: c, onWxrPressed, wxrButtonKey, tallW
   const setReference = (r: EfisMinimumReference) => rotary(minimumRef, () => c.setMinimumReference(r));
   const setHpa = (v: boolean) => rotary(hpa, () => c.setHpa(v));
   const modeIndex = efisModes.indexOf(c.mode);
-  const { box: column, scale: fit } = useFitToWidthScale(efisPlateSize.width);
-  usePanCue(column);
-  const scale = efisPanelScale(fit * efisPlateSize.width);
+  // The whole plate fits its host, as wide as the host allows.
+  const { box: host, scale } = useFitToWidthScale(efisPlateSize.width);
   const touch = efisTouchSize(scale);
+  const areas = useMemo(
+    () => efisTouchAreas(efisTapControls(c.isMax, tallWxrButton), efisKnobSurfaces, touch),
+    [c.isMax, tallWxrButton, touch],
+  );
 
   const knob = (testId: string, label: string, box: PlateBox, angle: number, rotate: (d: number) => void, press: () => void) => (
     <EfisKnob
@@ -272,10 +272,10 @@ export function B737EfisPanel({ controller: c, onWxrPressed, wxrButtonKey, tallW
   const wxr = () => (onWxrPressed ? onWxrPressed() : button(layersValue, () => c.toggleLayer('wxr')));
 
   return (
-    <div className="b737-efis-panel-scroll qv-pan-cue" ref={column}>
+    <B737FacePanBox box={host} height={efisPlateSize.height * scale} pans={false}>
       <div className="b737-efis-panel-scaled" style={{ width: efisPlateSize.width * scale, height: efisPlateSize.height * scale }}>
         <div style={{ transform: `scale(${scale})`, transformOrigin: '0 0', width: efisPlateSize.width }}>
-          <TouchSize.Provider value={touch}>
+          <TouchAreas.Provider value={areas}>
             <B737TrainingPlate width={efisPlateSize.width} height={efisPlateSize.height} testId="efis-panel">
               <Legend text="MINS" box={{ left: 18, top: 12, width: 98, height: 16 }} />
               <Legend text="BARO" box={{ left: 290, top: 12, width: 98, height: 16 }} />
@@ -356,8 +356,7 @@ export function B737EfisPanel({ controller: c, onWxrPressed, wxrButtonKey, tallW
               {([0, 1] as const).map((n) => {
                 const left = n === 0 ? 7 : 344;
                 const box = boxes.bearing(n);
-                const zoneHeight = 32;
-                const zonesTop = box.top + box.height / 2 - (zoneHeight * 3) / 2;
+                const zones = bearingZones(n, tallWxrButton);
                 return (
                   <div key={n}>
                     <Legend text={`VOR ${n + 1}`} box={{ left, top: 125, width: 55, height: 16 }} />
@@ -371,7 +370,7 @@ export function B737EfisPanel({ controller: c, onWxrPressed, wxrButtonKey, tallW
                         key={b}
                         type="button"
                         className="b737-efis-target"
-                        style={at({ left: box.left - 3, top: zonesTop + z * zoneHeight, width: 45, height: zoneHeight })}
+                        style={at(zones[z]!)}
                         data-testid={`efis-bearing-${n}-${z}`}
                         aria-label={`${b.toUpperCase()} ${n + 1}`}
                         onClick={() =>
@@ -392,7 +391,6 @@ export function B737EfisPanel({ controller: c, onWxrPressed, wxrButtonKey, tallW
                   size={11}
                   box={boxes.modeLegend(i)}
                   testId={`efis-mode-${i}`}
-                  hit={i === 3 && !c.isMax ? planHit : grown(boxes.modeLegend(i), touch)}
                   onTap={() =>
                     rotary(
                       () => c.mode,
@@ -418,7 +416,6 @@ export function B737EfisPanel({ controller: c, onWxrPressed, wxrButtonKey, tallW
                       size={11}
                       box={rangeLegendBox(i)}
                       testId={`efis-range-${i}`}
-                      hit={rangeHits[i] ?? grown(rangeLegendBox(i), touch)}
                       onTap={() =>
                         rotary(
                           () => c.rangeIndex,
@@ -445,37 +442,36 @@ export function B737EfisPanel({ controller: c, onWxrPressed, wxrButtonKey, tallW
                       key={layer}
                       type="button"
                       className="b737-efis-target b737-efis-tall"
-                      style={at({ left: 15, top: 207, width: 50, height: 44 })}
+                      style={at(efisTallWxrZone)}
                       data-testid={key}
                       aria-label="WXR"
                       onClick={tap}
                     >
-                      <span className="b737-efis-face" style={{ left: 0, top: 21 }}>
-                        <ButtonFace label="WXR" width={50} height={23} />
+                      <span className="b737-efis-face" style={{ left: 0, top: efisTallWxrZone.height - 23 }}>
+                        <ButtonFace label="WXR" width={efisTallWxrZone.width} height={23} />
                       </span>
                     </button>
                   );
                 }
-                return <Button key={layer} box={boxes.layer(i)} testId={key} label={layer.toUpperCase()} onTap={tap} />;
+                return (
+                  <Button
+                    key={layer}
+                    box={boxes.layer(i)}
+                    testId={key}
+                    area={`efis-layer-${layer}`}
+                    label={layer.toUpperCase()}
+                    onTap={tap}
+                  />
+                );
               })}
-              <LegendTarget
-                text="RADIO"
-                box={{ left: 14, top: 32, width: 48, height: 18 }}
-                testId="efis-radio-ref"
-                onTap={() => setReference('radio')}
-              />
-              <LegendTarget
-                text="BARO"
-                box={{ left: 72, top: 32, width: 43, height: 18 }}
-                testId="efis-baro-ref"
-                onTap={() => setReference('baro')}
-              />
-              <LegendTarget text="IN" box={{ left: 294, top: 32, width: 38, height: 18 }} testId="efis-in" onTap={() => setHpa(false)} />
-              <LegendTarget text="HPA" box={{ left: 342, top: 32, width: 42, height: 18 }} testId="efis-hpa" onTap={() => setHpa(true)} />
+              <LegendTarget text="RADIO" box={efisReferenceLegends.radio} testId="efis-radio-ref" onTap={() => setReference('radio')} />
+              <LegendTarget text="BARO" box={efisReferenceLegends.baro} testId="efis-baro-ref" onTap={() => setReference('baro')} />
+              <LegendTarget text="IN" box={efisReferenceLegends.in} testId="efis-in" onTap={() => setHpa(false)} />
+              <LegendTarget text="HPA" box={efisReferenceLegends.hpa} testId="efis-hpa" onTap={() => setHpa(true)} />
             </B737TrainingPlate>
-          </TouchSize.Provider>
+          </TouchAreas.Provider>
         </div>
       </div>
-    </div>
+    </B737FacePanBox>
   );
 }
