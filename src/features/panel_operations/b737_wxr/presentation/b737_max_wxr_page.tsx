@@ -92,6 +92,7 @@ export function B737MaxWxrPage(props: B737MaxWxrPageProps) {
               key={side}
               controller={page.efis}
               wxrButtonKey="b737-wxr-efis-wxr"
+              tallWxrButton
               onWxrPressed={() => {
                 vibrator.impact('selection');
                 page.pressEfisWxr();
