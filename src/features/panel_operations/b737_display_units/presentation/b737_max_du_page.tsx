@@ -189,7 +189,7 @@ export function B737MaxDuPage(props: B737MaxDuPageProps) {
                     active={false}
                     click={false}
                     width={56}
-                    height={40}
+                    height={33}
                     testId="max-du-eng"
                     onTap={() => c.toggleSecondaryEngine()}
                   />
@@ -209,14 +209,14 @@ export function B737MaxDuPage(props: B737MaxDuPageProps) {
                 <div className="b737-max-du-arrow" style={{ left: 86, top: 42 }} aria-hidden="true">
                   ▶
                 </div>
-                <div style={{ position: 'absolute', left: 42, top: 35 }}>
+                <div style={{ position: 'absolute', left: 46, top: 35 }}>
                   <B737HardwareButton
                     label=""
                     round
                     active={false}
                     click={false}
-                    width={40}
-                    height={40}
+                    width={32}
+                    height={32}
                     testId="max-du-eng-tfr"
                     onTap={() => c.transferEngine()}
                   />
