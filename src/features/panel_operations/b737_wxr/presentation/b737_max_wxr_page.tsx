@@ -87,7 +87,7 @@ export function B737MaxWxrPage(props: B737MaxWxrPageProps) {
               page.toggleTest();
             }}
           />
-          <div data-testid="b737-max-efis-control-hardware">
+          <div className="b737-wxr-efis" data-testid="b737-max-efis-control-hardware">
             <B737EfisPanel
               key={side}
               controller={page.efis}
