@@ -106,7 +106,7 @@ function limitsFrom(a: PlateBox, b: PlateBox, share: boolean, min: number, limit
   // Faces whose grown touch areas pass each other along the other axis never meet.
   const reach = (lo: number, hi: number, grows: boolean) => (grows ? Math.max(0, min - (hi - lo)) / 2 : 0);
   if (along.gap >= reach(along.a0, along.a1, true) + reach(along.b0, along.b1, share)) return;
-  const split = across.gap >= 0 && !share ? null : (across.before ? across.b1 + across.a0 : across.a1 + across.b0) / 2;
+  const split = share ? (across.before ? across.b1 + across.a0 : across.a1 + across.b0) / 2 : null;
   const side = across.axis === 'x' ? 0 : 2;
   if (across.before) limits[side] = Math.max(limits[side]!, split ?? across.b1);
   else limits[side + 1] = Math.min(limits[side + 1]!, split ?? across.b0);
