@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, saveScreenshotFromTop, viewports } from './screenshot';
-import { openNgPanel } from './b737_pages';
+import { openNgPanel, plays } from './b737_pages';
+import { touchPath } from './touch';
 
 test.use({ hasTouch: true });
 
@@ -70,6 +71,7 @@ async function tapAt(page: Page, testId: string, fx: number, fy: number) {
 }
 
 const nd = (page: Page) => page.getByTestId('efis-nd-canvas');
+const efisButton = 'audio/b737_training/wxr_efis_button_click.mp3';
 
 /** Saves the page scrolled to show the radar plate at the top, the EFIS plate below it. */
 async function saveRadarPlates(page: Page, name: string) {
@@ -99,6 +101,18 @@ test('NG EFIS page at 390 px: the whole control panel fits, every control inside
   await tapAt(page, 'efis-bearing-0-0', 0.5, 0.15);
   await expect(page.getByRole('group', { name: 'VOR OFF ADF 1' })).toHaveAttribute('aria-valuetext', 'VOR');
   await page.getByTestId('efis-mode-2').tap();
+  // A tap on the range knob's centre push pushes it (TFC): one button click.
+  const pushes = await plays(page, efisButton);
+  await page.getByTestId('efis-range-knob-push').tap();
+  expect(await plays(page, efisButton)).toBe(pushes + 1);
+  // A drag that starts on the push turns the knob (16 px, two detents) and pushes nothing.
+  const push = (await page.getByTestId('efis-range-knob-push').boundingBox())!;
+  await touchPath(
+    page,
+    Array.from({ length: 5 }, (_, i) => ({ x: push.x + push.width / 2 + i * 4, y: push.y + push.height / 2 })),
+  );
+  await expect(nd(page)).toHaveAttribute('aria-label', /range 160 /);
+  expect(await plays(page, efisButton)).toBe(pushes + 1);
   await saveScreenshotFromTop(page, 'b737-fitted-efis-ng');
   await page.setViewportSize(viewports.tablet);
   await expectNoSidewaysScroll(page);

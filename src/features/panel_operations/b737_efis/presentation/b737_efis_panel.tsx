@@ -15,6 +15,7 @@ import {
   efisKnobInset,
   efisKnobSurfaces,
   efisPlateSize,
+  efisPushArea,
   efisReferenceLegends,
   efisTallWxrZone,
   efisTapControls,
@@ -49,6 +50,9 @@ export interface B737EfisPanelProps {
 
 /** The touch area of each tap control by its own key, in plate coordinates. */
 const TouchAreas = createContext<ReadonlyMap<string, PlateBox>>(new Map());
+
+/** The design size of a thumb at the plate's scale. */
+const ThumbSize = createContext(44);
 
 /** The touch area of the control keyed `key`: its face where none was laid out. */
 function useTouchArea(key: string, face: PlateBox): PlateBox {
@@ -105,16 +109,20 @@ interface KnobProps {
 /** A rotary knob: 8 px of drag (right or up) is one detent; its centre is a push button. */
 function EfisKnob({ testId, label, box, angle, onRotate, onPress }: KnobProps) {
   const remainder = useRef(0);
+  // A drag that turned the knob is no push, wherever it started.
+  const turned = useRef(false);
   // Each step counts along its larger axis, up as positive.
-  const pointer = usePointerGesture<HTMLDivElement>({
+  const pointer = usePointerGesture<HTMLElement>({
     start: () => {
       remainder.current = 0;
+      turned.current = false;
     },
     move: (_track, { dx, dy }) => {
       const up = -dy;
       const movement = Math.abs(dx) >= Math.abs(up) ? dx : up;
       const result = dragDetents(remainder.current, movement);
       remainder.current = result.remainder;
+      if (result.detents.length > 0) turned.current = true;
       for (const detent of result.detents) onRotate(detent);
     },
   });
@@ -124,8 +132,7 @@ function EfisKnob({ testId, label, box, angle, onRotate, onPress }: KnobProps) {
     else return;
     e.preventDefault();
   };
-  // The push takes its drawn face alone: any larger, it would leave the knob too little to turn by.
-  const push = { left: box.width / 2 - 16, top: box.height / 2 - 16, width: 32, height: 32 };
+  const push = efisPushArea(box, useContext(ThumbSize));
   return (
     <div style={{ ...at(box), pointerEvents: 'none' }}>
       <CustomPaint painter={new B737EfisKnobPainter(angle)} width={box.width} height={box.height} style={{ pointerEvents: 'none' }} />
@@ -147,7 +154,10 @@ function EfisKnob({ testId, label, box, angle, onRotate, onPress }: KnobProps) {
         style={at(push)}
         data-testid={`${testId}-push`}
         aria-label={label}
-        onClick={onPress}
+        {...pointer}
+        onClick={() => {
+          if (!turned.current) onPress();
+        }}
       >
         <span className="b737-efis-push-face">{label}</span>
       </button>
@@ -276,199 +286,201 @@ export function B737EfisPanel({ controller: c, onWxrPressed, wxrButtonKey, tallW
       <div className="b737-efis-panel-scaled" style={{ width: efisPlateSize.width * scale, height: efisPlateSize.height * scale }}>
         <div style={{ transform: `scale(${scale})`, transformOrigin: '0 0', width: efisPlateSize.width }}>
           <TouchAreas.Provider value={areas}>
-            <B737TrainingPlate width={efisPlateSize.width} height={efisPlateSize.height} testId="efis-panel">
-              <Legend text="MINS" box={{ left: 18, top: 12, width: 98, height: 16 }} />
-              <Legend text="BARO" box={{ left: 290, top: 12, width: 98, height: 16 }} />
-              <EfisRing
-                testId="efis-minimum-outer"
-                label="RADIO BARO"
-                box={boxes.minimumRing}
-                position={ringPosition.minimum(c.minimumReference)}
-                onGesture={(g) =>
-                  setReference(g === 'tap' ? (c.minimumReference === 'radio' ? 'baro' : 'radio') : g === 'left' ? 'radio' : 'baro')
-                }
-              />
-              <EfisRing
-                testId="efis-baro-outer"
-                label="IN HPA"
-                box={boxes.baroRing}
-                position={ringPosition.baro(c.hpaSelected)}
-                onGesture={(g) => setHpa(g === 'tap' ? !c.hpaSelected : g !== 'left')}
-              />
-              {knob(
-                'efis-minimum-knob',
-                'RST',
-                boxes.minimumKnob,
-                knobAngle.minimum(c.minimum),
-                (d) => c.changeMinimum(d),
-                () => c.pressResetMinimum(),
-              )}
-              {knob(
-                'efis-baro-knob',
-                'STD',
-                boxes.baroKnob,
-                knobAngle.baro(c.baroHpa),
-                (d) => c.changeBaro(d),
-                () => c.pressStandard(),
-              )}
-              <Legend text="FPV" box={{ left: 137, top: 25, width: 54, height: 17 }} />
-              <Button
-                box={boxes.fpv}
-                testId="efis-fpv"
-                label=""
-                round
-                onTap={() =>
-                  button(
-                    () => c.fpvSelected,
-                    () => c.toggleFpv(),
-                  )
-                }
-              />
-              <Legend text="MTRS" box={{ left: 215, top: 25, width: 54, height: 17 }} />
-              <Button
-                box={boxes.mtrs}
-                testId="efis-mtrs"
-                label=""
-                round
-                onTap={() =>
-                  button(
-                    () => c.metersSelected,
-                    () => c.toggleMeters(),
-                  )
-                }
-              />
-              {c.isMax ? (
-                <>
-                  <Button
-                    box={boxes.vsd}
-                    testId="efis-vsd"
-                    label="VSD"
+            <ThumbSize.Provider value={touch}>
+              <B737TrainingPlate width={efisPlateSize.width} height={efisPlateSize.height} testId="efis-panel">
+                <Legend text="MINS" box={{ left: 18, top: 12, width: 98, height: 16 }} />
+                <Legend text="BARO" box={{ left: 290, top: 12, width: 98, height: 16 }} />
+                <EfisRing
+                  testId="efis-minimum-outer"
+                  label="RADIO BARO"
+                  box={boxes.minimumRing}
+                  position={ringPosition.minimum(c.minimumReference)}
+                  onGesture={(g) =>
+                    setReference(g === 'tap' ? (c.minimumReference === 'radio' ? 'baro' : 'radio') : g === 'left' ? 'radio' : 'baro')
+                  }
+                />
+                <EfisRing
+                  testId="efis-baro-outer"
+                  label="IN HPA"
+                  box={boxes.baroRing}
+                  position={ringPosition.baro(c.hpaSelected)}
+                  onGesture={(g) => setHpa(g === 'tap' ? !c.hpaSelected : g !== 'left')}
+                />
+                {knob(
+                  'efis-minimum-knob',
+                  'RST',
+                  boxes.minimumKnob,
+                  knobAngle.minimum(c.minimum),
+                  (d) => c.changeMinimum(d),
+                  () => c.pressResetMinimum(),
+                )}
+                {knob(
+                  'efis-baro-knob',
+                  'STD',
+                  boxes.baroKnob,
+                  knobAngle.baro(c.baroHpa),
+                  (d) => c.changeBaro(d),
+                  () => c.pressStandard(),
+                )}
+                <Legend text="FPV" box={{ left: 137, top: 25, width: 54, height: 17 }} />
+                <Button
+                  box={boxes.fpv}
+                  testId="efis-fpv"
+                  label=""
+                  round
+                  onTap={() =>
+                    button(
+                      () => c.fpvSelected,
+                      () => c.toggleFpv(),
+                    )
+                  }
+                />
+                <Legend text="MTRS" box={{ left: 215, top: 25, width: 54, height: 17 }} />
+                <Button
+                  box={boxes.mtrs}
+                  testId="efis-mtrs"
+                  label=""
+                  round
+                  onTap={() =>
+                    button(
+                      () => c.metersSelected,
+                      () => c.toggleMeters(),
+                    )
+                  }
+                />
+                {c.isMax ? (
+                  <>
+                    <Button
+                      box={boxes.vsd}
+                      testId="efis-vsd"
+                      label="VSD"
+                      onTap={() =>
+                        button(
+                          () => c.vsdSelected,
+                          () => c.toggleVsd(),
+                        )
+                      }
+                    />
+                    <Legend text="RANGE" box={{ left: 227, top: 124, width: 76, height: 18 }} />
+                  </>
+                ) : null}
+                {([0, 1] as const).map((n) => {
+                  const left = n === 0 ? 7 : 344;
+                  const box = boxes.bearing(n);
+                  const zones = bearingZones(n, tallWxrButton);
+                  return (
+                    <div key={n}>
+                      <Legend text={`VOR ${n + 1}`} box={{ left, top: 125, width: 55, height: 16 }} />
+                      <Legend text={`ADF ${n + 1}`} box={{ left, top: 200, width: 55, height: 16 }} />
+                      <Legend text="OFF" size={11} box={{ left: n === 0 ? 38 : 319, top: 162, width: 39, height: 16 }} />
+                      <div style={at(box)} role="group" aria-label={`VOR OFF ADF ${n + 1}`} aria-valuetext={c.bearings[n].toUpperCase()}>
+                        <B737VerticalToggleMechanism position={efisBearings.indexOf(c.bearings[n]) - 1} width={38} height={53} />
+                      </div>
+                      {efisBearings.map((b, z) => (
+                        <button
+                          key={b}
+                          type="button"
+                          className="b737-efis-target"
+                          style={at(zones[z]!)}
+                          data-testid={`efis-bearing-${n}-${z}`}
+                          aria-label={`${b.toUpperCase()} ${n + 1}`}
+                          onClick={() =>
+                            rotary(
+                              () => c.bearings[n],
+                              () => c.setBearing(n, b as EfisBearing),
+                            )
+                          }
+                        />
+                      ))}
+                    </div>
+                  );
+                })}
+                {efisModes.map((m, i) => (
+                  <LegendTarget
+                    key={m}
+                    text={m.toUpperCase()}
+                    size={11}
+                    box={boxes.modeLegend(i)}
+                    testId={`efis-mode-${i}`}
                     onTap={() =>
-                      button(
-                        () => c.vsdSelected,
-                        () => c.toggleVsd(),
+                      rotary(
+                        () => c.mode,
+                        () => c.setMode(m),
                       )
                     }
                   />
-                  <Legend text="RANGE" box={{ left: 227, top: 124, width: 76, height: 18 }} />
-                </>
-              ) : null}
-              {([0, 1] as const).map((n) => {
-                const left = n === 0 ? 7 : 344;
-                const box = boxes.bearing(n);
-                const zones = bearingZones(n, tallWxrButton);
-                return (
-                  <div key={n}>
-                    <Legend text={`VOR ${n + 1}`} box={{ left, top: 125, width: 55, height: 16 }} />
-                    <Legend text={`ADF ${n + 1}`} box={{ left, top: 200, width: 55, height: 16 }} />
-                    <Legend text="OFF" size={11} box={{ left: n === 0 ? 38 : 319, top: 162, width: 39, height: 16 }} />
-                    <div style={at(box)} role="group" aria-label={`VOR OFF ADF ${n + 1}`} aria-valuetext={c.bearings[n].toUpperCase()}>
-                      <B737VerticalToggleMechanism position={efisBearings.indexOf(c.bearings[n]) - 1} width={38} height={53} />
-                    </div>
-                    {efisBearings.map((b, z) => (
-                      <button
-                        key={b}
-                        type="button"
-                        className="b737-efis-target"
-                        style={at(zones[z]!)}
-                        data-testid={`efis-bearing-${n}-${z}`}
-                        aria-label={`${b.toUpperCase()} ${n + 1}`}
-                        onClick={() =>
+                ))}
+                {knob(
+                  'efis-mode-knob',
+                  'CTR',
+                  boxes.modeKnob,
+                  knobAngle.mode(c.mode),
+                  (d) => c.setMode(efisModes[Math.min(3, Math.max(0, modeIndex + d))]!),
+                  () => c.pressCenter(),
+                )}
+                {c.isMax
+                  ? null
+                  : efisRangesNm.map((r, i) => (
+                      <LegendTarget
+                        key={r}
+                        text={String(r)}
+                        size={11}
+                        box={rangeLegendBox(i)}
+                        testId={`efis-range-${i}`}
+                        onTap={() =>
                           rotary(
-                            () => c.bearings[n],
-                            () => c.setBearing(n, b as EfisBearing),
+                            () => c.rangeIndex,
+                            () => c.changeRange(i - c.rangeIndex),
                           )
                         }
                       />
                     ))}
-                  </div>
-                );
-              })}
-              {efisModes.map((m, i) => (
-                <LegendTarget
-                  key={m}
-                  text={m.toUpperCase()}
-                  size={11}
-                  box={boxes.modeLegend(i)}
-                  testId={`efis-mode-${i}`}
-                  onTap={() =>
-                    rotary(
-                      () => c.mode,
-                      () => c.setMode(m),
-                    )
+                {knob(
+                  'efis-range-knob',
+                  'TFC',
+                  boxes.rangeKnob,
+                  knobAngle.range(c.rangeIndex),
+                  (d) => c.changeRange(d),
+                  () => c.toggleTraffic(),
+                )}
+                {efisMapLayers.map((layer, i) => {
+                  const isWxr = i === 0;
+                  const key = isWxr && wxrButtonKey ? wxrButtonKey : `efis-layer-${layer}`;
+                  const tap = isWxr ? wxr : () => button(layersValue, () => c.toggleLayer(layer));
+                  if (isWxr && tallWxrButton) {
+                    return (
+                      <button
+                        key={layer}
+                        type="button"
+                        className="b737-efis-target b737-efis-tall"
+                        style={at(efisTallWxrZone)}
+                        data-testid={key}
+                        aria-label="WXR"
+                        onClick={tap}
+                      >
+                        <span className="b737-efis-face" style={{ left: 0, top: efisTallWxrZone.height - 23 }}>
+                          <ButtonFace label="WXR" width={efisTallWxrZone.width} height={23} />
+                        </span>
+                      </button>
+                    );
                   }
-                />
-              ))}
-              {knob(
-                'efis-mode-knob',
-                'CTR',
-                boxes.modeKnob,
-                knobAngle.mode(c.mode),
-                (d) => c.setMode(efisModes[Math.min(3, Math.max(0, modeIndex + d))]!),
-                () => c.pressCenter(),
-              )}
-              {c.isMax
-                ? null
-                : efisRangesNm.map((r, i) => (
-                    <LegendTarget
-                      key={r}
-                      text={String(r)}
-                      size={11}
-                      box={rangeLegendBox(i)}
-                      testId={`efis-range-${i}`}
-                      onTap={() =>
-                        rotary(
-                          () => c.rangeIndex,
-                          () => c.changeRange(i - c.rangeIndex),
-                        )
-                      }
-                    />
-                  ))}
-              {knob(
-                'efis-range-knob',
-                'TFC',
-                boxes.rangeKnob,
-                knobAngle.range(c.rangeIndex),
-                (d) => c.changeRange(d),
-                () => c.toggleTraffic(),
-              )}
-              {efisMapLayers.map((layer, i) => {
-                const isWxr = i === 0;
-                const key = isWxr && wxrButtonKey ? wxrButtonKey : `efis-layer-${layer}`;
-                const tap = isWxr ? wxr : () => button(layersValue, () => c.toggleLayer(layer));
-                if (isWxr && tallWxrButton) {
                   return (
-                    <button
+                    <Button
                       key={layer}
-                      type="button"
-                      className="b737-efis-target b737-efis-tall"
-                      style={at(efisTallWxrZone)}
-                      data-testid={key}
-                      aria-label="WXR"
-                      onClick={tap}
-                    >
-                      <span className="b737-efis-face" style={{ left: 0, top: efisTallWxrZone.height - 23 }}>
-                        <ButtonFace label="WXR" width={efisTallWxrZone.width} height={23} />
-                      </span>
-                    </button>
+                      box={boxes.layer(i)}
+                      testId={key}
+                      area={`efis-layer-${layer}`}
+                      label={layer.toUpperCase()}
+                      onTap={tap}
+                    />
                   );
-                }
-                return (
-                  <Button
-                    key={layer}
-                    box={boxes.layer(i)}
-                    testId={key}
-                    area={`efis-layer-${layer}`}
-                    label={layer.toUpperCase()}
-                    onTap={tap}
-                  />
-                );
-              })}
-              <LegendTarget text="RADIO" box={efisReferenceLegends.radio} testId="efis-radio-ref" onTap={() => setReference('radio')} />
-              <LegendTarget text="BARO" box={efisReferenceLegends.baro} testId="efis-baro-ref" onTap={() => setReference('baro')} />
-              <LegendTarget text="IN" box={efisReferenceLegends.in} testId="efis-in" onTap={() => setHpa(false)} />
-              <LegendTarget text="HPA" box={efisReferenceLegends.hpa} testId="efis-hpa" onTap={() => setHpa(true)} />
-            </B737TrainingPlate>
+                })}
+                <LegendTarget text="RADIO" box={efisReferenceLegends.radio} testId="efis-radio-ref" onTap={() => setReference('radio')} />
+                <LegendTarget text="BARO" box={efisReferenceLegends.baro} testId="efis-baro-ref" onTap={() => setReference('baro')} />
+                <LegendTarget text="IN" box={efisReferenceLegends.in} testId="efis-in" onTap={() => setHpa(false)} />
+                <LegendTarget text="HPA" box={efisReferenceLegends.hpa} testId="efis-hpa" onTap={() => setHpa(true)} />
+              </B737TrainingPlate>
+            </ThumbSize.Provider>
           </TouchAreas.Provider>
         </div>
       </div>

@@ -4,6 +4,8 @@ import {
   boxCenter,
   dragDetents,
   efisKnobSurfaces,
+  efisPanelBoxes,
+  efisPushArea,
   efisTallWxrZone,
   efisTapControls,
   efisTouchAreas,
@@ -92,5 +94,20 @@ describe('EFIS touch areas', () => {
     const adf = areas.get('efis-bearing-0-2')!;
     expect(adf.top + adf.height).toBe(207);
     expect(bearingZones(1, true)).toEqual(bearingZones(1, false));
+  });
+});
+
+describe('EFIS knob push touch area', () => {
+  it.each([
+    // A phone: a thumb; a narrow host: the drag surface's width (55 on the mode knob); a large face: the drawn push.
+    [390 / 406, 44 / (390 / 406)],
+    [0.7, 55],
+    [2, 32],
+  ])('at scale %f the push takes %f units square about the knob centre', (scale, size) => {
+    const knob = efisPanelBoxes.modeKnob;
+    const push = efisPushArea(knob, efisTouchSize(scale));
+    expect(push.width).toBeCloseTo(size, 9);
+    expect(push.height).toBe(push.width);
+    expect(boxCenter(push)).toEqual(boxCenter({ ...knob, left: 0, top: 0 }));
   });
 });

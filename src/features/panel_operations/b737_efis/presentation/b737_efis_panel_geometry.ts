@@ -163,6 +163,15 @@ export const efisKnobSurfaces: readonly PlateBox[] = [
   efisPanelBoxes.rangeKnob,
 ].map((b) => ({ left: b.left + efisKnobInset, top: b.top, width: b.width - 2 * efisKnobInset, height: b.height }));
 
+/**
+ * The touch area of a knob's 32-unit centre push, in the knob's own box: a thumb about its middle
+ * within the knob's drag surface. A drag that starts on it still turns the knob.
+ */
+export function efisPushArea(knob: PlateBox, min: number): PlateBox {
+  const size = Math.min(Math.max(32, min), knob.width - 2 * efisKnobInset, knob.height);
+  return { left: (knob.width - size) / 2, top: (knob.height - size) / 2, width: size, height: size };
+}
+
 export const efisReferenceLegends = {
   radio: { left: 14, top: 32, width: 48, height: 18 },
   baro: { left: 72, top: 32, width: 43, height: 18 },
