@@ -115,7 +115,7 @@ export function B737MaxWxrPanel({ radar: r, onMode, onGain, onAltitude, onTest }
   useListenable(r);
   const center = { x: maxWxrPanelSize.width / 2, y: 96 };
   return (
-    <B737TrainingPlate width={maxWxrPanelSize.width} height={maxWxrPanelSize.height} fit testId="b737-wxr-control-hardware">
+    <B737TrainingPlate width={maxWxrPanelSize.width} height={maxWxrPanelSize.height} fit reach testId="b737-wxr-control-hardware">
       <SideGroup side={0} radar={r} onMode={onMode} onGain={onGain} onAltitude={onAltitude} />
       <SideGroup side={1} radar={r} onMode={onMode} onGain={onGain} onAltitude={onAltitude} />
       <Legend text="TEST" at={{ x: center.x - 30, y: 58 }} />

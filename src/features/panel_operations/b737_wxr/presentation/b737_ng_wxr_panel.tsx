@@ -45,7 +45,7 @@ export function B737NgWxrPanel({ radar: r, onMode, onGain, onTilt }: B737NgWxrPa
   useListenable(r);
   const index = modeOrder.indexOf(r.mode);
   return (
-    <B737TrainingPlate width={ngWxrPanelSize.width} height={ngWxrPanelSize.height} fit testId="b737-wxr-control-hardware">
+    <B737TrainingPlate width={ngWxrPanelSize.width} height={ngWxrPanelSize.height} fit reach testId="b737-wxr-control-hardware">
       <Legend text="WX RADAR" at={{ x: 203, y: 18 }} size={12} width={120} />
       {modeOrder.map((m) => {
         const p = around(centers.mode, ngWxrModeAngles[m], 50, 46);
