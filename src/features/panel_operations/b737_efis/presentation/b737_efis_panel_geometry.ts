@@ -12,11 +12,6 @@ export const efisPlateSize = { width: 406, height: 257 } as const;
 /** Screen pixels a touch area reaches each way where its neighbours leave room. */
 const touchPx = 44;
 
-/** The plate's scale in a host `hostWidth` wide: the whole plate fits, at most twice its size. */
-export function efisPanelScale(hostWidth: number): number {
-  return Math.min(2, hostWidth / efisPlateSize.width || 1);
-}
-
 /** The design size that reaches `touchPx` screen pixels at `scale`. */
 export function efisTouchSize(scale: number): number {
   return touchPx / scale;
