@@ -113,6 +113,12 @@ test('NG EFIS page at 390 px: the whole control panel fits, every control inside
   );
   await expect(nd(page)).toHaveAttribute('aria-label', /range 160 /);
   expect(await plays(page, efisButton)).toBe(pushes + 1);
+  // A finger just under the plate, below STA, still takes STA: its click sounds.
+  await page.getByTestId('efis-layer-sta').scrollIntoViewIfNeeded();
+  const sta = (await page.getByTestId('efis-layer-sta').boundingBox())!;
+  const foot = (await page.getByTestId('efis-panel').boundingBox())!;
+  await page.touchscreen.tap(sta.x + sta.width / 2, foot.y + foot.height + 2);
+  await expect.poll(() => plays(page, efisButton)).toBe(pushes + 2);
   await saveScreenshotFromTop(page, 'b737-fitted-efis-ng');
   await page.setViewportSize(viewports.tablet);
   await expectNoSidewaysScroll(page);
