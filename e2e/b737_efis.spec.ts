@@ -13,7 +13,6 @@ const nd = (page: Page) => page.getByTestId('efis-nd-canvas');
 /** Scrolls the display to the top of the view before the screenshot. */
 async function saveScreenshot(page: Page, name: string) {
   await page.getByTestId('b737-display-tab-nd').evaluate((el) => el.scrollIntoView({ block: 'start' }));
-  await page.getByTestId('efis-panel').evaluate((el) => (el.closest('.b737-efis-panel-scroll')!.scrollLeft = 0));
   await save(page, name);
 }
 
@@ -25,7 +24,6 @@ async function open(page: Page, panelId: string) {
 
 /** A horizontal finger drag across a knob, in 4-pixel steps. */
 async function dragKnob(page: Page, testId: string, dx: number) {
-  // The face pans sideways in a column narrower than it: bring the knob out from under the edge first, as a tap does.
   await page.getByTestId(testId).scrollIntoViewIfNeeded();
   const box = (await page.getByTestId(testId).boundingBox())!;
   const x = box.x + 12;

@@ -24,6 +24,7 @@ const formatNames: Record<MaxMfdFormat, string> = {
 
 export const maxDuSelectTitle = '737 MAX DISPLAY SELECT';
 export const maxDuBrightnessTitle = '737 MAX DISPLAY BRIGHTNESS';
+// RESET on this page returns the display selectors to NORM (resetCommands), so the note names them.
 export const maxDuSelectFootnote = 'UTC使用设备时间。RESET只重置显示选择。';
 export const maxBrightnessRingNote = '外圈：整屏亮度 · 内圈：气象/地形';
 export const maxDuZoomLabels = ['整屏', '左半屏', '右半屏'] as const;

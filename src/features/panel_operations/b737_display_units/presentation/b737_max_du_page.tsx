@@ -12,10 +12,7 @@ import type { B737EfisController } from '../../b737_efis/domain/b737_efis_contro
 import type { B737MaxClockController } from '../../b737_max_clock/domain/b737_max_clock_controller';
 import type { B737MaxBrightness } from '../domain/b737_max_brightness';
 import { B737EngineStartVariant } from '../../b737_engine_start/domain/b737_engine_start_types';
-import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
-import { B737HardwareButton } from '../../shared/b737_face_kit/presentation/b737_hardware_button';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
-import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_training_plate';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import { b737RotaryDetentAsset, B737SwitchAudioScope } from '../../shared/presentation/b737_switch_audio_scope';
 import { useAppForeground } from '../../shared/presentation/use_app_foreground';
@@ -25,6 +22,7 @@ import { DuViewButton } from './b737_du_view_button';
 import { MaxDu, maxDus } from '../domain/b737_max_display_authority';
 import { MaxDuFaceBox, type MaxDuZoom } from './b737_max_du_face_box';
 import { B737MaxDuPanel } from './b737_max_du_panel';
+import { B737MaxDuKeys } from './b737_max_du_keys';
 import {
   maxBrightnessNote,
   maxBrightnessRingNote,
@@ -174,55 +172,7 @@ export function B737MaxDuPage(props: B737MaxDuPageProps) {
                 <B737MaxDuPanel selectors={c} side={1} />
               </div>
             </div>
-            <div className="b737-max-du-keys">
-              <B737TrainingPlate width={106} height={84}>
-                <div
-                  className="b737-du-legend"
-                  style={{ position: 'absolute', left: 20, top: 10, width: 66, height: 18 }}
-                  aria-hidden="true"
-                >
-                  <B737Engraving text="MFD" size={13} />
-                </div>
-                <div style={{ position: 'absolute', left: 25, top: 35 }}>
-                  <B737HardwareButton
-                    label="ENG"
-                    active={false}
-                    click={false}
-                    width={56}
-                    height={40}
-                    testId="max-du-eng"
-                    onTap={() => c.toggleSecondaryEngine()}
-                  />
-                </div>
-              </B737TrainingPlate>
-              <B737TrainingPlate width={124} height={84}>
-                <div
-                  className="b737-du-legend"
-                  style={{ position: 'absolute', left: 12, top: 10, width: 100, height: 18 }}
-                  aria-hidden="true"
-                >
-                  <B737Engraving text="ENG TFR" size={13} />
-                </div>
-                <div className="b737-max-du-arrow" style={{ left: 18, top: 42 }} aria-hidden="true">
-                  ◀
-                </div>
-                <div className="b737-max-du-arrow" style={{ left: 86, top: 42 }} aria-hidden="true">
-                  ▶
-                </div>
-                <div style={{ position: 'absolute', left: 42, top: 35 }}>
-                  <B737HardwareButton
-                    label=""
-                    round
-                    active={false}
-                    click={false}
-                    width={40}
-                    height={40}
-                    testId="max-du-eng-tfr"
-                    onTap={() => c.transferEngine()}
-                  />
-                </div>
-              </B737TrainingPlate>
-            </div>
+            <B737MaxDuKeys onEng={() => c.toggleSecondaryEngine()} onEngTransfer={() => c.transferEngine()} />
             <B737TrainingStatus
               notes={maxDuSelectNotes(c, du)}
               footnote={maxDuSelectFootnote}

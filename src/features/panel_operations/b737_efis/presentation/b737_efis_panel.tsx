@@ -1,6 +1,8 @@
-import { createContext, useContext, useRef, type CSSProperties, type KeyboardEvent } from 'react';
+import { createContext, useContext, useMemo, useRef, type CSSProperties, type KeyboardEvent } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
+import { TouchReach } from '../../../../ui/touch_reach';
 import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
+import { B737FacePanBox } from '../../shared/b737_face_kit/presentation/b737_face_pan_box';
 import { useFitToWidthScale } from '../../shared/b737_face_kit/presentation/b737_fit_to_width';
 import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_training_plate';
 import { B737VerticalToggleMechanism } from '../../shared/b737_face_kit/presentation/b737_vertical_toggle_mechanism';
@@ -8,12 +10,18 @@ import { b737RotaryDetentAsset, useB737SwitchAudio, type SwitchAudio } from '../
 import type { B737EfisController } from '../domain/b737_efis_controller';
 import { B737EfisKnobPainter, B737EfisRingPainter } from './b737_efis_knob_painter';
 import {
+  bearingZones,
   dragDetents,
   efisPanelBoxes as boxes,
-  efisPanelScale,
+  efisKnobInset,
+  efisKnobSurfaces,
   efisPlateSize,
+  efisPushArea,
+  efisReferenceLegends,
+  efisTallWxrZone,
+  efisTapControls,
+  efisTouchAreas,
   efisTouchSize,
-  grown,
   knobAngle,
   rangeLegendBox,
   ringGesture,
@@ -28,7 +36,6 @@ import {
   efisModes,
   efisRangesNm,
 } from '../../shared/b737_avionics/domain/b737_efis_types';
-import { usePanCue } from '../../../../ui/pan_cue';
 import '../../shared/b737_face_kit/presentation/b737_panel_kit.css';
 import './b737_efis_panel.css';
 import { capturePointer, usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
@@ -42,8 +49,16 @@ export interface B737EfisPanelProps {
   readonly tallWxrButton?: boolean;
 }
 
-/** The design size of the smallest touch area at the plate's scale. */
-const TouchSize = createContext(40);
+/** The touch area of each tap control by its own key, in plate coordinates. */
+const TouchAreas = createContext<ReadonlyMap<string, PlateBox>>(new Map());
+
+/** The design size of a thumb at the plate's scale. */
+const ThumbSize = createContext(44);
+
+/** The touch area of the control keyed `key`: its face where none was laid out. */
+function useTouchArea(key: string, face: PlateBox): PlateBox {
+  return useContext(TouchAreas).get(key) ?? face;
+}
 
 const at = (box: PlateBox): CSSProperties => ({ position: 'absolute', left: box.left, top: box.top, width: box.width, height: box.height });
 
@@ -62,21 +77,18 @@ function LegendTarget({
   size = 12,
   testId,
   onTap,
-  hit,
 }: {
   text: string;
   box: PlateBox;
   size?: number;
   testId: string;
   onTap: () => void;
-  hit?: PlateBox;
 }) {
-  const touch = useContext(TouchSize);
   return (
     <button
       type="button"
       className="b737-efis-target b737-efis-legend"
-      style={at(hit ?? grown(box, touch))}
+      style={at(useTouchArea(testId, box))}
       data-testid={testId}
       aria-label={text}
       onClick={onTap}
@@ -95,21 +107,23 @@ interface KnobProps {
   readonly onPress: () => void;
 }
 
-const knobInset = 10;
-
 /** A rotary knob: 8 px of drag (right or up) is one detent; its centre is a push button. */
 function EfisKnob({ testId, label, box, angle, onRotate, onPress }: KnobProps) {
   const remainder = useRef(0);
+  // A drag that turned the knob is no push, wherever it started.
+  const turned = useRef(false);
   // Each step counts along its larger axis, up as positive.
-  const pointer = usePointerGesture<HTMLDivElement>({
+  const pointer = usePointerGesture<HTMLElement>({
     start: () => {
       remainder.current = 0;
+      turned.current = false;
     },
     move: (_track, { dx, dy }) => {
       const up = -dy;
       const movement = Math.abs(dx) >= Math.abs(up) ? dx : up;
       const result = dragDetents(remainder.current, movement);
       remainder.current = result.remainder;
+      if (result.detents.length > 0) turned.current = true;
       for (const detent of result.detents) onRotate(detent);
     },
   });
@@ -119,14 +133,14 @@ function EfisKnob({ testId, label, box, angle, onRotate, onPress }: KnobProps) {
     else return;
     e.preventDefault();
   };
-  const push = grown({ left: box.width / 2 - 16, top: box.height / 2 - 16, width: 32, height: 32 }, useContext(TouchSize));
+  const push = efisPushArea(box, useContext(ThumbSize));
   return (
     <div style={{ ...at(box), pointerEvents: 'none' }}>
       <CustomPaint painter={new B737EfisKnobPainter(angle)} width={box.width} height={box.height} style={{ pointerEvents: 'none' }} />
       {/* Narrower than the drawing, so the outer ring keeps a thumb's width beside it. */}
       <div
         className="b737-efis-knob"
-        style={{ left: knobInset, right: knobInset }}
+        style={{ left: efisKnobInset, right: efisKnobInset }}
         role="slider"
         tabIndex={0}
         aria-label={`${label} outer rotary`}
@@ -141,7 +155,10 @@ function EfisKnob({ testId, label, box, angle, onRotate, onPress }: KnobProps) {
         style={at(push)}
         data-testid={`${testId}-push`}
         aria-label={label}
-        onClick={onPress}
+        {...pointer}
+        onClick={() => {
+          if (!turned.current) onPress();
+        }}
       >
         <span className="b737-efis-push-face">{label}</span>
       </button>
@@ -200,17 +217,20 @@ function ButtonFace({ label, round = false, width, height }: { label: string; ro
 function Button({
   box,
   testId,
+  area = testId,
   label,
   round = false,
   onTap,
 }: {
   box: PlateBox;
   testId: string;
+  /** The key its touch area was laid out under, where a host renames the button. */
+  area?: string;
   label: string;
   round?: boolean;
   onTap: () => void;
 }) {
-  const hit = grown(box, useContext(TouchSize));
+  const hit = useTouchArea(area, box);
   return (
     <button
       type="button"
@@ -227,18 +247,6 @@ function Button({
   );
 }
 
-/*
- * PLN, 20 and 40 lie closer than a thumb on the NG face: their touch areas meet half way, clear of
- * the range knob and of each other.
- */
-const planHit: PlateBox = { left: 190, top: 135, width: 26.8, height: 22 };
-const rangeHits: readonly (PlateBox | undefined)[] = [
-  undefined,
-  undefined,
-  { left: 216.8, top: 127, width: 21.2, height: 23 },
-  { left: 238, top: 117.4, width: 31.4, height: 24.2 },
-];
-
 /** One seat's EFIS control panel over its controller. */
 export function B737EfisPanel({ controller: c, onWxrPressed, wxrButtonKey, tallWxrButton = false }: B737EfisPanelProps) {
   const audio: SwitchAudio = useB737SwitchAudio();
@@ -253,10 +261,13 @@ export function B737EfisPanel({ controller: c, onWxrPressed, wxrButtonKey, tallW
   const setReference = (r: EfisMinimumReference) => rotary(minimumRef, () => c.setMinimumReference(r));
   const setHpa = (v: boolean) => rotary(hpa, () => c.setHpa(v));
   const modeIndex = efisModes.indexOf(c.mode);
-  const { box: column, scale: fit } = useFitToWidthScale(efisPlateSize.width);
-  usePanCue(column);
-  const scale = efisPanelScale(fit * efisPlateSize.width);
+  // The whole plate fits its host, as wide as the host allows.
+  const { box: host, scale } = useFitToWidthScale(efisPlateSize.width);
   const touch = efisTouchSize(scale);
+  const areas = useMemo(
+    () => efisTouchAreas(efisTapControls(c.isMax, tallWxrButton), efisKnobSurfaces, touch),
+    [c.isMax, tallWxrButton, touch],
+  );
 
   const knob = (testId: string, label: string, box: PlateBox, angle: number, rotate: (d: number) => void, press: () => void) => (
     <EfisKnob
@@ -272,210 +283,211 @@ export function B737EfisPanel({ controller: c, onWxrPressed, wxrButtonKey, tallW
   const wxr = () => (onWxrPressed ? onWxrPressed() : button(layersValue, () => c.toggleLayer('wxr')));
 
   return (
-    <div className="b737-efis-panel-scroll qv-pan-cue" ref={column}>
-      <div className="b737-efis-panel-scaled" style={{ width: efisPlateSize.width * scale, height: efisPlateSize.height * scale }}>
-        <div style={{ transform: `scale(${scale})`, transformOrigin: '0 0', width: efisPlateSize.width }}>
-          <TouchSize.Provider value={touch}>
-            <B737TrainingPlate width={efisPlateSize.width} height={efisPlateSize.height} testId="efis-panel">
-              <Legend text="MINS" box={{ left: 18, top: 12, width: 98, height: 16 }} />
-              <Legend text="BARO" box={{ left: 290, top: 12, width: 98, height: 16 }} />
-              <EfisRing
-                testId="efis-minimum-outer"
-                label="RADIO BARO"
-                box={boxes.minimumRing}
-                position={ringPosition.minimum(c.minimumReference)}
-                onGesture={(g) =>
-                  setReference(g === 'tap' ? (c.minimumReference === 'radio' ? 'baro' : 'radio') : g === 'left' ? 'radio' : 'baro')
-                }
-              />
-              <EfisRing
-                testId="efis-baro-outer"
-                label="IN HPA"
-                box={boxes.baroRing}
-                position={ringPosition.baro(c.hpaSelected)}
-                onGesture={(g) => setHpa(g === 'tap' ? !c.hpaSelected : g !== 'left')}
-              />
-              {knob(
-                'efis-minimum-knob',
-                'RST',
-                boxes.minimumKnob,
-                knobAngle.minimum(c.minimum),
-                (d) => c.changeMinimum(d),
-                () => c.pressResetMinimum(),
-              )}
-              {knob(
-                'efis-baro-knob',
-                'STD',
-                boxes.baroKnob,
-                knobAngle.baro(c.baroHpa),
-                (d) => c.changeBaro(d),
-                () => c.pressStandard(),
-              )}
-              <Legend text="FPV" box={{ left: 137, top: 25, width: 54, height: 17 }} />
-              <Button
-                box={boxes.fpv}
-                testId="efis-fpv"
-                label=""
-                round
-                onTap={() =>
-                  button(
-                    () => c.fpvSelected,
-                    () => c.toggleFpv(),
-                  )
-                }
-              />
-              <Legend text="MTRS" box={{ left: 215, top: 25, width: 54, height: 17 }} />
-              <Button
-                box={boxes.mtrs}
-                testId="efis-mtrs"
-                label=""
-                round
-                onTap={() =>
-                  button(
-                    () => c.metersSelected,
-                    () => c.toggleMeters(),
-                  )
-                }
-              />
-              {c.isMax ? (
-                <>
+    <B737FacePanBox box={host} height={efisPlateSize.height * scale} pans={false}>
+      {/* Where neighbours leave a control less than a thumb, a finger beside it takes the nearest. */}
+      <TouchReach className="b737-face-reach b737-efis-reach">
+        <div className="b737-efis-panel-scaled" style={{ width: efisPlateSize.width * scale, height: efisPlateSize.height * scale }}>
+          <div style={{ transform: `scale(${scale})`, transformOrigin: '0 0', width: efisPlateSize.width }}>
+            <TouchAreas.Provider value={areas}>
+              <ThumbSize.Provider value={touch}>
+                <B737TrainingPlate width={efisPlateSize.width} height={efisPlateSize.height} testId="efis-panel">
+                  <Legend text="MINS" box={{ left: 18, top: 12, width: 98, height: 16 }} />
+                  <Legend text="BARO" box={{ left: 290, top: 12, width: 98, height: 16 }} />
+                  <EfisRing
+                    testId="efis-minimum-outer"
+                    label="RADIO BARO"
+                    box={boxes.minimumRing}
+                    position={ringPosition.minimum(c.minimumReference)}
+                    onGesture={(g) =>
+                      setReference(g === 'tap' ? (c.minimumReference === 'radio' ? 'baro' : 'radio') : g === 'left' ? 'radio' : 'baro')
+                    }
+                  />
+                  <EfisRing
+                    testId="efis-baro-outer"
+                    label="IN HPA"
+                    box={boxes.baroRing}
+                    position={ringPosition.baro(c.hpaSelected)}
+                    onGesture={(g) => setHpa(g === 'tap' ? !c.hpaSelected : g !== 'left')}
+                  />
+                  {knob(
+                    'efis-minimum-knob',
+                    'RST',
+                    boxes.minimumKnob,
+                    knobAngle.minimum(c.minimum),
+                    (d) => c.changeMinimum(d),
+                    () => c.pressResetMinimum(),
+                  )}
+                  {knob(
+                    'efis-baro-knob',
+                    'STD',
+                    boxes.baroKnob,
+                    knobAngle.baro(c.baroHpa),
+                    (d) => c.changeBaro(d),
+                    () => c.pressStandard(),
+                  )}
+                  <Legend text="FPV" box={{ left: 137, top: 25, width: 54, height: 17 }} />
                   <Button
-                    box={boxes.vsd}
-                    testId="efis-vsd"
-                    label="VSD"
+                    box={boxes.fpv}
+                    testId="efis-fpv"
+                    label=""
+                    round
                     onTap={() =>
                       button(
-                        () => c.vsdSelected,
-                        () => c.toggleVsd(),
+                        () => c.fpvSelected,
+                        () => c.toggleFpv(),
                       )
                     }
                   />
-                  <Legend text="RANGE" box={{ left: 227, top: 124, width: 76, height: 18 }} />
-                </>
-              ) : null}
-              {([0, 1] as const).map((n) => {
-                const left = n === 0 ? 7 : 344;
-                const box = boxes.bearing(n);
-                const zoneHeight = 32;
-                const zonesTop = box.top + box.height / 2 - (zoneHeight * 3) / 2;
-                return (
-                  <div key={n}>
-                    <Legend text={`VOR ${n + 1}`} box={{ left, top: 125, width: 55, height: 16 }} />
-                    <Legend text={`ADF ${n + 1}`} box={{ left, top: 200, width: 55, height: 16 }} />
-                    <Legend text="OFF" size={11} box={{ left: n === 0 ? 38 : 319, top: 162, width: 39, height: 16 }} />
-                    <div style={at(box)} role="group" aria-label={`VOR OFF ADF ${n + 1}`} aria-valuetext={c.bearings[n].toUpperCase()}>
-                      <B737VerticalToggleMechanism position={efisBearings.indexOf(c.bearings[n]) - 1} width={38} height={53} />
-                    </div>
-                    {efisBearings.map((b, z) => (
-                      <button
-                        key={b}
-                        type="button"
-                        className="b737-efis-target"
-                        style={at({ left: box.left - 3, top: zonesTop + z * zoneHeight, width: 45, height: zoneHeight })}
-                        data-testid={`efis-bearing-${n}-${z}`}
-                        aria-label={`${b.toUpperCase()} ${n + 1}`}
-                        onClick={() =>
-                          rotary(
-                            () => c.bearings[n],
-                            () => c.setBearing(n, b as EfisBearing),
+                  <Legend text="MTRS" box={{ left: 215, top: 25, width: 54, height: 17 }} />
+                  <Button
+                    box={boxes.mtrs}
+                    testId="efis-mtrs"
+                    label=""
+                    round
+                    onTap={() =>
+                      button(
+                        () => c.metersSelected,
+                        () => c.toggleMeters(),
+                      )
+                    }
+                  />
+                  {c.isMax ? (
+                    <>
+                      <Button
+                        box={boxes.vsd}
+                        testId="efis-vsd"
+                        label="VSD"
+                        onTap={() =>
+                          button(
+                            () => c.vsdSelected,
+                            () => c.toggleVsd(),
                           )
                         }
                       />
-                    ))}
-                  </div>
-                );
-              })}
-              {efisModes.map((m, i) => (
-                <LegendTarget
-                  key={m}
-                  text={m.toUpperCase()}
-                  size={11}
-                  box={boxes.modeLegend(i)}
-                  testId={`efis-mode-${i}`}
-                  hit={i === 3 && !c.isMax ? planHit : grown(boxes.modeLegend(i), touch)}
-                  onTap={() =>
-                    rotary(
-                      () => c.mode,
-                      () => c.setMode(m),
-                    )
-                  }
-                />
-              ))}
-              {knob(
-                'efis-mode-knob',
-                'CTR',
-                boxes.modeKnob,
-                knobAngle.mode(c.mode),
-                (d) => c.setMode(efisModes[Math.min(3, Math.max(0, modeIndex + d))]!),
-                () => c.pressCenter(),
-              )}
-              {c.isMax
-                ? null
-                : efisRangesNm.map((r, i) => (
+                      <Legend text="RANGE" box={{ left: 227, top: 124, width: 76, height: 18 }} />
+                    </>
+                  ) : null}
+                  {([0, 1] as const).map((n) => {
+                    const left = n === 0 ? 7 : 344;
+                    const box = boxes.bearing(n);
+                    const zones = bearingZones(n, tallWxrButton);
+                    return (
+                      <div key={n}>
+                        <Legend text={`VOR ${n + 1}`} box={{ left, top: 125, width: 55, height: 16 }} />
+                        <Legend text={`ADF ${n + 1}`} box={{ left, top: 200, width: 55, height: 16 }} />
+                        <Legend text="OFF" size={11} box={{ left: n === 0 ? 38 : 319, top: 162, width: 39, height: 16 }} />
+                        <div style={at(box)} role="group" aria-label={`VOR OFF ADF ${n + 1}`} aria-valuetext={c.bearings[n].toUpperCase()}>
+                          <B737VerticalToggleMechanism position={efisBearings.indexOf(c.bearings[n]) - 1} width={38} height={53} />
+                        </div>
+                        {efisBearings.map((b, z) => (
+                          <button
+                            key={b}
+                            type="button"
+                            className="b737-efis-target"
+                            style={at(zones[z]!)}
+                            data-testid={`efis-bearing-${n}-${z}`}
+                            aria-label={`${b.toUpperCase()} ${n + 1}`}
+                            onClick={() =>
+                              rotary(
+                                () => c.bearings[n],
+                                () => c.setBearing(n, b as EfisBearing),
+                              )
+                            }
+                          />
+                        ))}
+                      </div>
+                    );
+                  })}
+                  {efisModes.map((m, i) => (
                     <LegendTarget
-                      key={r}
-                      text={String(r)}
+                      key={m}
+                      text={m.toUpperCase()}
                       size={11}
-                      box={rangeLegendBox(i)}
-                      testId={`efis-range-${i}`}
-                      hit={rangeHits[i] ?? grown(rangeLegendBox(i), touch)}
+                      box={boxes.modeLegend(i)}
+                      testId={`efis-mode-${i}`}
                       onTap={() =>
                         rotary(
-                          () => c.rangeIndex,
-                          () => c.changeRange(i - c.rangeIndex),
+                          () => c.mode,
+                          () => c.setMode(m),
                         )
                       }
                     />
                   ))}
-              {knob(
-                'efis-range-knob',
-                'TFC',
-                boxes.rangeKnob,
-                knobAngle.range(c.rangeIndex),
-                (d) => c.changeRange(d),
-                () => c.toggleTraffic(),
-              )}
-              {efisMapLayers.map((layer, i) => {
-                const isWxr = i === 0;
-                const key = isWxr && wxrButtonKey ? wxrButtonKey : `efis-layer-${layer}`;
-                const tap = isWxr ? wxr : () => button(layersValue, () => c.toggleLayer(layer));
-                if (isWxr && tallWxrButton) {
-                  return (
-                    <button
-                      key={layer}
-                      type="button"
-                      className="b737-efis-target b737-efis-tall"
-                      style={at({ left: 15, top: 207, width: 50, height: 44 })}
-                      data-testid={key}
-                      aria-label="WXR"
-                      onClick={tap}
-                    >
-                      <span className="b737-efis-face" style={{ left: 0, top: 21 }}>
-                        <ButtonFace label="WXR" width={50} height={23} />
-                      </span>
-                    </button>
-                  );
-                }
-                return <Button key={layer} box={boxes.layer(i)} testId={key} label={layer.toUpperCase()} onTap={tap} />;
-              })}
-              <LegendTarget
-                text="RADIO"
-                box={{ left: 14, top: 32, width: 48, height: 18 }}
-                testId="efis-radio-ref"
-                onTap={() => setReference('radio')}
-              />
-              <LegendTarget
-                text="BARO"
-                box={{ left: 72, top: 32, width: 43, height: 18 }}
-                testId="efis-baro-ref"
-                onTap={() => setReference('baro')}
-              />
-              <LegendTarget text="IN" box={{ left: 294, top: 32, width: 38, height: 18 }} testId="efis-in" onTap={() => setHpa(false)} />
-              <LegendTarget text="HPA" box={{ left: 342, top: 32, width: 42, height: 18 }} testId="efis-hpa" onTap={() => setHpa(true)} />
-            </B737TrainingPlate>
-          </TouchSize.Provider>
+                  {knob(
+                    'efis-mode-knob',
+                    'CTR',
+                    boxes.modeKnob,
+                    knobAngle.mode(c.mode),
+                    (d) => c.setMode(efisModes[Math.min(3, Math.max(0, modeIndex + d))]!),
+                    () => c.pressCenter(),
+                  )}
+                  {c.isMax
+                    ? null
+                    : efisRangesNm.map((r, i) => (
+                        <LegendTarget
+                          key={r}
+                          text={String(r)}
+                          size={11}
+                          box={rangeLegendBox(i)}
+                          testId={`efis-range-${i}`}
+                          onTap={() =>
+                            rotary(
+                              () => c.rangeIndex,
+                              () => c.changeRange(i - c.rangeIndex),
+                            )
+                          }
+                        />
+                      ))}
+                  {knob(
+                    'efis-range-knob',
+                    'TFC',
+                    boxes.rangeKnob,
+                    knobAngle.range(c.rangeIndex),
+                    (d) => c.changeRange(d),
+                    () => c.toggleTraffic(),
+                  )}
+                  {efisMapLayers.map((layer, i) => {
+                    const isWxr = i === 0;
+                    const key = isWxr && wxrButtonKey ? wxrButtonKey : `efis-layer-${layer}`;
+                    const tap = isWxr ? wxr : () => button(layersValue, () => c.toggleLayer(layer));
+                    if (isWxr && tallWxrButton) {
+                      return (
+                        <button
+                          key={layer}
+                          type="button"
+                          className="b737-efis-target b737-efis-tall"
+                          style={at(efisTallWxrZone)}
+                          data-testid={key}
+                          aria-label="WXR"
+                          onClick={tap}
+                        >
+                          <span className="b737-efis-face" style={{ left: 0, top: efisTallWxrZone.height - 23 }}>
+                            <ButtonFace label="WXR" width={efisTallWxrZone.width} height={23} />
+                          </span>
+                        </button>
+                      );
+                    }
+                    return (
+                      <Button
+                        key={layer}
+                        box={boxes.layer(i)}
+                        testId={key}
+                        area={`efis-layer-${layer}`}
+                        label={layer.toUpperCase()}
+                        onTap={tap}
+                      />
+                    );
+                  })}
+                  <LegendTarget text="RADIO" box={efisReferenceLegends.radio} testId="efis-radio-ref" onTap={() => setReference('radio')} />
+                  <LegendTarget text="BARO" box={efisReferenceLegends.baro} testId="efis-baro-ref" onTap={() => setReference('baro')} />
+                  <LegendTarget text="IN" box={efisReferenceLegends.in} testId="efis-in" onTap={() => setHpa(false)} />
+                  <LegendTarget text="HPA" box={efisReferenceLegends.hpa} testId="efis-hpa" onTap={() => setHpa(true)} />
+                </B737TrainingPlate>
+              </ThumbSize.Provider>
+            </TouchAreas.Provider>
+          </div>
         </div>
-      </div>
-    </div>
+      </TouchReach>
+    </B737FacePanBox>
   );
 }

@@ -87,11 +87,12 @@ export function B737MaxWxrPage(props: B737MaxWxrPageProps) {
               page.toggleTest();
             }}
           />
-          <div data-testid="b737-max-efis-control-hardware">
+          <div className="b737-wxr-efis" data-testid="b737-max-efis-control-hardware">
             <B737EfisPanel
               key={side}
               controller={page.efis}
               wxrButtonKey="b737-wxr-efis-wxr"
+              tallWxrButton
               onWxrPressed={() => {
                 vibrator.impact('selection');
                 page.pressEfisWxr();

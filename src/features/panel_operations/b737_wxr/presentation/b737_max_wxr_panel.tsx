@@ -115,8 +115,7 @@ export function B737MaxWxrPanel({ radar: r, onMode, onGain, onAltitude, onTest }
   useListenable(r);
   const center = { x: maxWxrPanelSize.width / 2, y: 96 };
   return (
-    // The mode legends lie a thumb apart from 1.1x: a phone pans the panel a little.
-    <B737TrainingPlate width={maxWxrPanelSize.width} height={maxWxrPanelSize.height} fit minScale={1.1} testId="b737-wxr-control-hardware">
+    <B737TrainingPlate width={maxWxrPanelSize.width} height={maxWxrPanelSize.height} fit reach testId="b737-wxr-control-hardware">
       <SideGroup side={0} radar={r} onMode={onMode} onGain={onGain} onAltitude={onAltitude} />
       <SideGroup side={1} radar={r} onMode={onMode} onGain={onGain} onAltitude={onAltitude} />
       <Legend text="TEST" at={{ x: center.x - 30, y: 58 }} />

@@ -83,7 +83,7 @@ export function B737NgWxrPage(props: B737NgWxrPageProps) {
             onGain={(s) => haptic(page.changeGain(s))}
             onTilt={(s) => haptic(page.changeTilt(s))}
           />
-          <div data-testid="b737-ng-efis-control-hardware">
+          <div className="b737-wxr-efis" data-testid="b737-ng-efis-control-hardware">
             <B737EfisPanel
               controller={page.efis}
               wxrButtonKey="b737-wxr-efis-wxr"

@@ -45,8 +45,7 @@ export function B737NgWxrPanel({ radar: r, onMode, onGain, onTilt }: B737NgWxrPa
   useListenable(r);
   const index = modeOrder.indexOf(r.mode);
   return (
-    // The mode legends lie a thumb apart from 1.35x: a phone pans the panel a little.
-    <B737TrainingPlate width={ngWxrPanelSize.width} height={ngWxrPanelSize.height} fit minScale={1.35} testId="b737-wxr-control-hardware">
+    <B737TrainingPlate width={ngWxrPanelSize.width} height={ngWxrPanelSize.height} fit reach testId="b737-wxr-control-hardware">
       <Legend text="WX RADAR" at={{ x: 203, y: 18 }} size={12} width={120} />
       {modeOrder.map((m) => {
         const p = around(centers.mode, ngWxrModeAngles[m], 50, 46);

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { TouchReach } from '../../../../../ui/touch_reach';
 import { B737FacePanBox } from './b737_face_pan_box';
 import { useFitToWidthScale } from './b737_fit_to_width';
 import './b737_panel_kit.css';
@@ -12,6 +13,8 @@ export interface B737TrainingPlateProps {
   readonly fit?: boolean;
   /** With `fit`, the least scale: where the column is narrower the plate pans sideways, its controls a thumb apart. */
   readonly minScale?: number;
+  /** With `fit`, a finger beside a control its neighbours leave less than a thumb takes the nearest (`TouchReach`). */
+  readonly reach?: boolean;
   readonly testId?: string;
 }
 
@@ -23,7 +26,7 @@ const screwCorners = (w: number, h: number) => [
 ];
 
 /** A grey panel plate with four screws, on which the drawn controls sit. */
-export function B737TrainingPlate({ width, height, children, fit = false, minScale = 0, testId }: B737TrainingPlateProps) {
+export function B737TrainingPlate({ width, height, children, fit = false, minScale = 0, reach = false, testId }: B737TrainingPlateProps) {
   const { box: outer, scale: fitted } = useFitToWidthScale(width, fit);
   const scale = Math.max(minScale, fitted);
 
@@ -47,10 +50,11 @@ export function B737TrainingPlate({ width, height, children, fit = false, minSca
     </div>
   );
   if (!fit) return plate;
+  // The plate scales from its top left: this box holds its drawn size, centred where the width caps the scale.
+  const drawn = <div style={{ width: width * scale, height: height * scale, flex: 'none' }}>{plate}</div>;
   return (
     <B737FacePanBox box={outer} height={height * scale} pans={scale > fitted}>
-      {/* The plate scales from its top left: this box holds its drawn size, centred where the width caps the scale. */}
-      <div style={{ width: width * scale, height: height * scale, flex: 'none' }}>{plate}</div>
+      {reach ? <TouchReach className="b737-face-reach">{drawn}</TouchReach> : drawn}
     </B737FacePanBox>
   );
 }

@@ -1,0 +1,66 @@
+// @vitest-environment happy-dom
+import { act } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { domTestRoot } from '../../../../ui/testing/dom_test_root';
+import { boxesOutside, placedBoxes } from '../../../../ui/testing/placed_boxes';
+import { efisRig } from '../testing/b737_efis_rig_test_kit';
+import { B737EfisPanel, type B737EfisPanelProps } from './b737_efis_panel';
+
+const dom = domTestRoot({ stillFrames: true });
+afterEach(() => vi.restoreAllMocks());
+
+/** The panel in a host `hostWidth` px wide, as a page or a radar page builds it. */
+async function show(hostWidth: number, variant: 'ng' | 'max', props: Partial<B737EfisPanelProps> = {}) {
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(hostWidth);
+  const { captain } = efisRig(variant);
+  await dom.render(<B737EfisPanel controller={captain} {...props} />);
+  const plate = dom.host.querySelector<HTMLElement>('[data-testid="efis-panel"]')!;
+  const transform = dom.host.querySelector<HTMLElement>('.b737-efis-panel-scaled > div')!.style.transform;
+  const scale = Number(/^scale\(([\d.]+)\)$/.exec(transform)?.[1] ?? NaN);
+  return { plate, scale, controller: captain };
+}
+
+describe('B737EfisPanel fitted to its host', () => {
+  it.each([
+    // A phone's page, a radar page's column, a tablet's column, an integrated cockpit on a tablet.
+    [390, 'ng', 390 / 406],
+    [366, 'max', 366 / 406],
+    [454, 'ng', 454 / 406],
+    [820, 'max', 2],
+  ] as const)('in %i px (%s) the whole 406 x 257 plate scales by %f, no control past it', async (width, variant, scale) => {
+    const shown = await show(width, variant);
+    expect(shown.scale).toBeCloseTo(scale, 9);
+    // The face box holds the plate's drawn size: the host's width (at most twice the plate), proportions kept.
+    const box = dom.host.querySelector<HTMLElement>('.b737-efis-panel-scaled')!;
+    expect([Number.parseFloat(box.style.width), Number.parseFloat(box.style.height)]).toEqual(
+      [406 * scale, 257 * scale].map((v) => expect.closeTo(v, 4)),
+    );
+    expect(406 * scale).toBeLessThanOrEqual(width + 1e-9);
+    expect(dom.host.querySelector('.b737-face-bleed')!.getAttribute('data-pans')).toBe('false');
+    const boxes = placedBoxes(shown.plate);
+    expect(boxes.filter((b) => b.testId?.startsWith('efis-')).length).toBeGreaterThanOrEqual(30);
+    expect(boxesOutside(boxes, 406, 257)).toEqual([]);
+  });
+
+  it('with the tall WXR button the WXR tap zone is 50 x 44 at 15, 207, its 23-high face at the bottom, and runs the host action', async () => {
+    const pressed: string[] = [];
+    await show(390, 'max', { tallWxrButton: true, wxrButtonKey: 'b737-wxr-efis-wxr', onWxrPressed: () => pressed.push('wxr') });
+    const zone = dom.host.querySelector<HTMLElement>('[data-testid="b737-wxr-efis-wxr"]')!;
+    const face = zone.querySelector<HTMLElement>('.b737-efis-face')!;
+    const px = (v: string) => Number.parseFloat(v);
+    expect([zone.style.left, zone.style.top, zone.style.width, zone.style.height].map(px)).toEqual([15, 207, 50, 44]);
+    expect([px(face.style.top), px(face.querySelector<HTMLElement>('.b737-hw-button')!.style.height)]).toEqual([21, 23]);
+    expect(dom.host.querySelector('[data-testid="efis-layer-wxr"]')).toBeNull();
+    await act(async () => zone.click());
+    expect(pressed).toEqual(['wxr']);
+  });
+
+  it('without it the WXR button sits in the layer row and toggles the WXR layer', async () => {
+    const { controller } = await show(390, 'ng');
+    const wxr = dom.host.querySelector<HTMLElement>('[data-testid="efis-layer-wxr"]')!;
+    const face = wxr.querySelector<HTMLElement>('.b737-hw-button')!;
+    expect([face.style.width, face.style.height]).toEqual(['50px', '23px']);
+    await act(async () => wxr.click());
+    expect(controller.layers.has('wxr')).toBe(true);
+  });
+});
