@@ -9,7 +9,7 @@ import { IrsLamp } from './irs_lamp';
 import { IrsModeSelector } from './irs_mode_selector';
 import { IsduDisplayRotary, IsduSystemKnob } from './isdu_knobs';
 import { trainerModeBinding } from '../domain/irs_mode_selector_binding';
-import { displayAngles, displayLegendCentre } from './irs_mode_selector_geometry';
+import { displayAngles, displayLegendCentre, legendBoxOnFace } from './irs_mode_selector_geometry';
 import { place } from '../domain/irs_place';
 import { gpsLampLit, msuLamps } from '../domain/irs_msu_lamps';
 import type { IrsTrainingController } from '../domain/irs_training_controller';
@@ -115,7 +115,7 @@ function Isdu({ c }: { c: IrsTrainingController }) {
         <B737Engraving text="DSPL SEL" size={16} />
       </div>
       {isduDisplayModes.map((m) => {
-        const p = displayLegendCentre(displayAngles[m]);
+        const { padRight, ...box } = legendBoxOnFace(displayLegendCentre(displayAngles[m]), 86, 36);
         const test = m === 'test';
         return (
           <button
@@ -124,7 +124,7 @@ function Isdu({ c }: { c: IrsTrainingController }) {
             className={`irs-legend b737-touch${c.displayMode === m ? ' selected' : ''}`}
             data-testid={test ? 'irs-isdu-test' : `irs-isdu-${m}`}
             aria-label={`DSPL SEL ${displayLabels[m]}`}
-            style={place(p.x - 43, p.y - 20, 86, 40)}
+            style={{ ...box, paddingRight: padRight }}
             onPointerDown={test ? () => c.holdSelfTest() : undefined}
             onPointerUp={test ? () => c.releaseSelfTest() : undefined}
             onPointerCancel={test ? () => c.releaseSelfTest() : undefined}
@@ -146,7 +146,7 @@ function Isdu({ c }: { c: IrsTrainingController }) {
           className={`irs-legend b737-touch${c.selectedSide === side ? ' selected' : ''}`}
           data-testid={`irs-sys-${side}`}
           aria-label={`SYS DSPL ${side === 'left' ? 'L' : 'R'}`}
-          style={place(i === 0 ? 70 : 153, 312, 48, 40)}
+          style={place(i === 0 ? 72 : 155, 316, 44, 32)}
           onClick={() => c.selectSystem(side)}
         >
           <B737Engraving text={side === 'left' ? 'L' : 'R'} size={17} />
