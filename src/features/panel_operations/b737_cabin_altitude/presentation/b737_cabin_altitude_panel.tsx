@@ -8,6 +8,7 @@ import { cabinPanelReadings } from '../domain/cabin_panel_readings';
 import { CabinGaugePainter, RateGaugePainter } from './cabin_gauge_painters';
 import { cabinGaugeValue, cabinTexts, rateGaugeValue } from '../domain/cabin_altitude_texts';
 import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
+import './b737_cabin_altitude_panel.css';
 
 const cutoutLabel = 'ALT HORN CUTOUT';
 
