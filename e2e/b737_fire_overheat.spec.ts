@@ -1,6 +1,7 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
 import { sidewaysScrollers } from './sideways_scrollers';
+import { touchAreas } from './control_touch_areas';
 
 const bell = 'audio/fire_bell_app.mp3';
 
@@ -111,6 +112,8 @@ for (const [name, viewport] of Object.entries(viewports)) {
     expect(fit).toMatchObject({ past: [], hidden: 0 });
     expect(await sidewaysScrollers(page.locator('.qv-page').last())).toEqual([]);
     expect(await page.evaluate(() => document.scrollingElement!.scrollWidth - innerWidth)).toBe(0);
+    // Closer than a thumb at this scale, each control still answers a finger over 40 px: its own area or the nearest centre.
+    expect((await touchAreas(page, '.fire-faces')).small).toEqual([]);
 
     const test = await centre(page, 'fire-test-control', 0.8);
     const f = await fingers(page);

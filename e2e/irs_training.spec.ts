@@ -119,13 +119,9 @@ for (const [name, viewport] of Object.entries(viewports)) {
     }
     expect(await sidewaysScrollers(page.locator('.qv-page').last())).toEqual([]);
     expect(await page.evaluate(() => document.scrollingElement!.scrollWidth - innerWidth)).toBe(0);
-    // Keys and knobs have the room for a thumb; the legends on the DSPL SEL arc and the MSU's lamps lie
-    // closer than 40 px at this scale, as drawn.
-    const small = [
-      ...(await touchAreas(page, '[data-testid="irs-isdu"]')).small,
-      ...(await touchAreas(page, '[data-testid="irs-msu"]')).small,
-    ].map((c) => c.name);
-    expect(small.filter((n) => /irs-key-|-knob\]/.test(n))).toEqual([]);
+    // Keys and knobs have a thumb's room of their own; the legends on the DSPL SEL arc and the MSU's lamps lie
+    // closer than 40 px at this scale, and a finger on the plate beside one takes the nearest.
+    for (const face of ['irs-isdu', 'irs-msu']) expect((await touchAreas(page, `[data-testid="${face}"]`)).small, face).toEqual([]);
     const key = (await page.getByTestId('irs-key-3').boundingBox())!;
     console.log(`ISDU key at ${viewport.width} px: ${key.width.toFixed(1)} x ${key.height.toFixed(1)} px`);
 

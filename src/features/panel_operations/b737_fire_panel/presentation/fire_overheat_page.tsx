@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useAppForeground } from '../../shared/presentation/use_app_foreground';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
+import { TouchReach } from '../../../../ui/touch_reach';
 import { useElementWidth } from '../../../../ui/use_element_width';
 import { useListenable } from '../../../../ui/use_listenable';
 import type { ExplainSystem } from '../../../system_topology/domain/explain_system';
@@ -68,29 +69,32 @@ export function FireOverheatPanelPage(props: FireOverheatPanelPageProps) {
     >
       <div ref={measuredPage} data-testid="fire-inspection-body" className="fire-page">
         {detectionExercise ? <ExerciseExplain c={c} /> : null}
-        {compact ? (
-          <Tabs
-            labels={[T.tabP7Captain, T.tabP7FirstOfficer]}
-            keys={['fire-view-capt', 'fire-view-fo']}
-            chosen={firstOfficerP7 ? 1 : 0}
-            onChoose={(i) => setFirstOfficerP7(i === 1)}
-          />
-        ) : null}
-        <FireViewport height={p7Size.height} window={p7Window(compact, firstOfficerP7)}>
-          <FireP7Strip controller={c} />
-        </FireViewport>
-        <div style={{ height: 12 }} />
-        {compact ? (
-          <Tabs
-            labels={T.tabsP8}
-            keys={['fire-view-p8-0', 'fire-view-p8-1', 'fire-view-p8-2']}
-            chosen={p8View}
-            onChoose={(i) => setP8View(i as P8View)}
-          />
-        ) : null}
-        <FireViewport height={p8Size.height} window={p8Window(compact, p8View)}>
-          <FireP8Panel controller={c} />
-        </FireViewport>
+        {/* The whole panel in a phone's column puts its controls closer than a thumb: a finger beside one takes the nearest. */}
+        <TouchReach className="fire-faces">
+          {compact ? (
+            <Tabs
+              labels={[T.tabP7Captain, T.tabP7FirstOfficer]}
+              keys={['fire-view-capt', 'fire-view-fo']}
+              chosen={firstOfficerP7 ? 1 : 0}
+              onChoose={(i) => setFirstOfficerP7(i === 1)}
+            />
+          ) : null}
+          <FireViewport height={p7Size.height} window={p7Window(compact, firstOfficerP7)}>
+            <FireP7Strip controller={c} />
+          </FireViewport>
+          <div style={{ height: 12 }} />
+          {compact ? (
+            <Tabs
+              labels={T.tabsP8}
+              keys={['fire-view-p8-0', 'fire-view-p8-1', 'fire-view-p8-2']}
+              chosen={p8View}
+              onChoose={(i) => setP8View(i as P8View)}
+            />
+          ) : null}
+          <FireViewport height={p8Size.height} window={p8Window(compact, p8View)}>
+            <FireP8Panel controller={c} />
+          </FireViewport>
+        </TouchReach>
         <div data-testid="fire-status">
           <B737TrainingStatus
             notes={fireStatusLines(c, detectionExercise)}

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
+import { TouchReach } from '../../../../ui/touch_reach';
 import { useListenable } from '../../../../ui/use_listenable';
 import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
 import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_training_plate';
@@ -192,7 +193,8 @@ function Isdu({ c }: { c: IrsTrainingController }) {
 /** The ISDU face (600 x 410) or the MSU face (600 x 320) over the IRS trainer, each one plate scaled to the column's width. */
 export function IrsHardware({ controller, isdu }: { controller: IrsTrainingController; isdu: boolean }) {
   useListenable(controller);
-  return isdu ? <Isdu c={controller} /> : <Msu c={controller} />;
+  // Whole at a phone's width, the legends and lamps lie closer than a thumb: a finger beside one takes the nearest.
+  return <TouchReach>{isdu ? <Isdu c={controller} /> : <Msu c={controller} />}</TouchReach>;
 }
 
 /** MASTER CAUTION and IRS, lit in the lamp test. */
