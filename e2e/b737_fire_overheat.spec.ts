@@ -1,5 +1,7 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
+import { sidewaysScrollers } from './sideways_scrollers';
+import { touchAreas } from './control_touch_areas';
 
 const bell = 'audio/fire_bell_app.mp3';
 
@@ -84,6 +86,45 @@ test('panel test by touch: TEST right lights the panel and rings the bell, FIRE 
   await expect(page.getByTestId('fire-annunciator-leftBottleDischarged')).toBeInViewport();
   await saveScreenshot(page, 'fire-panel-test-right');
 });
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`FULL PANEL fits the whole P8 into the column, every control inside it, and its TEST switch works by finger (${name})`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await open(page, 'fire_overheat');
+    const status = page.getByTestId('fire-status');
+    await page.getByTestId('fire-view-p8-2').tap();
+    await expect(page.getByTestId('fire-view-p8-2')).toHaveAttribute('aria-selected', 'true');
+    await expect(status).toContainText('PANEL TEST · POWER ASSUMED · P8 FULL VIEW');
+    const fit = await page.getByTestId('fire-p8-complete').evaluate((face) => {
+      const box = face.getBoundingClientRect();
+      const viewport = face.closest<HTMLElement>('.fire-viewport')!;
+      const column = viewport.getBoundingClientRect();
+      const past = [...face.querySelectorAll<HTMLElement>('button, [role="button"], [role="slider"], [role="switch"]')]
+        .map((c) => ({ id: c.dataset.testid, r: c.getBoundingClientRect() }))
+        .filter(({ r }) => r.left < column.left - 0.5 || r.right > column.right + 0.5)
+        .map(({ id, r }) => `${id} ${r.left.toFixed(1)}..${r.right.toFixed(1)}`);
+      return { width: box.width, height: box.height, column: column.width, past, hidden: viewport.scrollWidth - viewport.clientWidth };
+    });
+    expect(fit.width).toBeCloseTo(fit.column, 0);
+    expect(fit.height).toBeCloseTo((fit.column * 430) / 1120, 0);
+    expect(fit).toMatchObject({ past: [], hidden: 0 });
+    expect(await sidewaysScrollers(page.locator('.qv-page').last())).toEqual([]);
+    expect(await page.evaluate(() => document.scrollingElement!.scrollWidth - innerWidth)).toBe(0);
+    // Closer than a thumb at this scale, each control still answers a finger over 40 px: its own area or the nearest centre.
+    expect((await touchAreas(page, '.fire-faces')).small).toEqual([]);
+
+    const test = await centre(page, 'fire-test-control', 0.8);
+    const f = await fingers(page);
+    await f.down([{ ...test, id: 1 }]);
+    await expect(status).toContainText('OVHT / FIRE TEST HELD');
+    await expect(page.getByTestId('fire-handle-eng2')).toHaveAttribute('data-lit', 'true');
+    await saveScreenshot(page, 'fire-panel-full');
+    await f.up();
+    await expect(status).toContainText('TEST RELEASED');
+  });
+}
 
 test('NG exercise by touch: loops 1A and 1B at FIRE ring the bell, the ENG 1 handle pulls and turns left, the left bottle empties', async ({
   page,

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
+import { touchAreas } from './control_touch_areas';
+import { sidewaysScrollers } from './sideways_scrollers';
 import { touchDrag, touchPath, touchTapInView } from './touch';
 
 const advance = (page: Page, ms: number) => page.evaluate((step) => window.quorvaneNgAircraft!.advance(step), ms);
@@ -87,20 +89,59 @@ test('NG IRS self test lights all four lamps and every segment while TEST is hel
   await expect(page.getByTestId('irs-isdu-display')).toHaveAttribute('data-text', '');
 });
 
+/** A face's box, the column it sits in, and the boxes of its controls that reach past that column. */
+const fit = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((face) => {
+    const box = face.getBoundingClientRect();
+    const column = face.closest('.b737-face-bleed')!.getBoundingClientRect();
+    const past = [...face.querySelectorAll<HTMLElement>('button, [role="slider"], [role="button"]')]
+      .map((c) => ({ id: c.dataset.testid, r: c.getBoundingClientRect() }))
+      .filter(({ r }) => r.left < column.left - 0.5 || r.right > column.right + 0.5)
+      .map(({ id, r }) => `${id} ${r.left.toFixed(1)}..${r.right.toFixed(1)}`);
+    return { width: box.width, height: box.height, column: column.width, past, pans: face.closest('[data-pans="true"]') !== null };
+  });
+
 for (const [name, viewport] of Object.entries(viewports)) {
-  test(`every IRS face control is a touch target of at least 40 px (${name})`, async ({ page }) => {
+  test(`the ISDU and MSU each show whole at the column's width, every control inside it, the keypad's third column by touch (${name})`, async ({
+    page,
+  }) => {
     await page.setViewportSize(viewport);
     await page.goto('/dev.html#b737_power_apu');
     await page.getByTestId('irs-training-entry').tap();
-    // The app's column is narrower than the 600-unit faces on both: each face shows as sections.
-    await expect(page.getByTestId('irs-isdu')).toHaveAttribute('data-layout', 'sections');
-    const small = await page.evaluate(() =>
-      [...document.querySelectorAll<HTMLElement>('[data-testid="irs-isdu"] button, [data-testid="irs-msu"] button, [role="slider"]')]
-        .map((e) => ({ id: e.dataset.testid, r: e.getBoundingClientRect() }))
-        .filter(({ r }) => r.width < 40 || r.height < 40)
-        .map(({ id, r }) => `${id} ${r.width.toFixed(0)}x${r.height.toFixed(0)}`),
-    );
-    expect(small).toEqual([]);
+    for (const [face, height] of [
+      ['irs-isdu', 410],
+      ['irs-msu', 320],
+    ] as const) {
+      const f = await fit(page, face);
+      expect(f.width, face).toBeCloseTo(f.column, 0);
+      expect(f.height, face).toBeCloseTo((f.column * height) / 600, 0);
+      expect(f, face).toMatchObject({ past: [], pans: false });
+    }
+    expect(await sidewaysScrollers(page.locator('.qv-page').last())).toEqual([]);
+    expect(await page.evaluate(() => document.scrollingElement!.scrollWidth - innerWidth)).toBe(0);
+    // Keys and knobs have a thumb's room of their own; the legends on the DSPL SEL arc and the MSU's lamps lie
+    // closer than 40 px at this scale, and a finger on the plate beside one takes the nearest.
+    for (const face of ['irs-isdu', 'irs-msu']) expect((await touchAreas(page, `[data-testid="${face}"]`)).small, face).toEqual([]);
+    const key = (await page.getByTestId('irs-key-3').boundingBox())!;
+    console.log(`ISDU key at ${viewport.width} px: ${key.width.toFixed(1)} x ${key.height.toFixed(1)} px`);
+
+    // The lamp under a mode legend takes its own finger: a press low on DC FAIL, inside NAV's touch area, turns no knob.
+    const lamp = (await page.getByTestId('irs-left-lamp-3').boundingBox())!;
+    await page.touchscreen.tap(lamp.x + lamp.width / 2, lamp.y + lamp.height * 0.7);
+    await expect(page.getByTestId('irs-left-mode-knob')).toHaveAttribute('aria-valuetext', 'OFF');
+
+    // The third column by finger: E, 9, then CLR.
+    await page.getByTestId('irs-left-mode-align').tap();
+    await advance(page, 250);
+    await touchTapInView(page, 'irs-isdu-ppos');
+    const display = page.getByTestId('irs-isdu-display');
+    await touchTapInView(page, 'irs-key-6');
+    await expect(display).toHaveAttribute('data-reading', 'E');
+    await touchTapInView(page, 'irs-key-9');
+    await expect(display).toHaveAttribute('data-reading', 'E9');
+    await expect(page.getByTestId('irs-key-ENT').locator('[data-lit]')).toHaveAttribute('data-lit', 'true');
+    await touchTapInView(page, 'irs-key-CLR');
+    await expect(display).not.toHaveAttribute('data-reading', 'E9');
     await saveScreenshot(page, 'irs-training-faces');
   });
 }

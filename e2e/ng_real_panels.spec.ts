@@ -15,7 +15,7 @@ async function centre(page: Page, testId: string) {
 }
 
 for (const viewport of [viewports.phone, viewports.tablet]) {
-  test(`737NG REAL at ${viewport.width} px: 查找面板 finds flaps, trim, parking, lights, heat, gear and fire over the session`, async ({
+  test(`737NG REAL at ${viewport.width} px: 查找面板 finds flaps, trim, parking, lights, heat, gear, cabin altitude and fire over the session`, async ({
     page,
   }) => {
     const { status, unhandled } = await openNgReal(page, viewport, phone(), { picture: true });
@@ -123,6 +123,21 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(page.getByTestId('real-gear-supply')).toContainText('A供给 / 锁释放 ');
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'ng-real-gear');
+
+    // CABIN ALTITUDE: the indicator over the session's pressurization feedback; its cutout shows released and takes no finger.
+    await openNgPanel(page, 'b737ng_cabin_altitude', 'CABIN');
+    const cutout = page.getByTestId('ng-real-cabin-indicator').getByTestId('cabin-horn-cutout');
+    await expect(cutout).toHaveAttribute('aria-valuetext', 'Released');
+    await expect(cutout).not.toHaveAttribute('role', 'button');
+    await cutout.scrollIntoViewIfNeeded();
+    const cut = (await cutout.boundingBox())!;
+    await page.touchscreen.tap(cut.x + cut.width / 2, cut.y + cut.height / 2);
+    await expect(cutout).toHaveAttribute('aria-valuetext', 'Released');
+    // Unpowered at the gate, the feedback has no values, and the indicator substitutes none.
+    await expect(page.getByTestId('real-cabin-actual')).toContainText('CABIN 暂不可用 ft');
+    await expect(page.getByTestId('cabin-alt-diff-gauge')).toHaveAttribute('aria-valuetext', 'Unavailable / Unavailable');
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'ng-real-cabin-altitude');
 
     // FIRE: the reference view's live lines and the knowledge of its hotspots.
     await openNgPanel(page, 'b737ng_fire_overheat', 'FIRE');

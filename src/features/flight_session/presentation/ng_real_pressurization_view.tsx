@@ -1,6 +1,4 @@
 import { useListenable } from '../../../ui/use_listenable';
-import { useOwned } from '../../../ui/use_owned';
-import { B737CabinAltitudeController } from '../../panel_operations/b737_cabin_altitude/domain/b737_cabin_altitude_controller';
 import { B737CabinAltitudePanel } from '../../panel_operations/b737_cabin_altitude/presentation/b737_cabin_altitude_panel';
 import type { B737PressurizationAuthority } from '../../panel_operations/b737_pressurization/domain/b737_pressurization_authority';
 import { B737PressurizationPanel } from '../../panel_operations/b737_pressurization/presentation/b737_pressurization_panel';
@@ -41,16 +39,11 @@ export function NgRealPressurizationItem({
   );
 }
 
-/** The cabin altitude and rate indicators over the session's pressurization; nothing on it reacts. */
+/** The cabin altitude and rate indicators over the session's pressurization feedback; nothing on it reacts. */
 function CabinAltitudeIndicator({ authority }: { authority: B737PressurizationAuthority }) {
-  const indicator = useOwned(
-    () => new B737CabinAltitudeController(authority),
-    (c) => c.dispose(),
-  )!;
-  useListenable(indicator);
   return (
     <div className="ngr-display-only ngr-cabin-indicator" data-testid="ng-real-cabin-indicator">
-      <B737CabinAltitudePanel controller={indicator} />
+      <B737CabinAltitudePanel feedback={authority.feedback} />
     </div>
   );
 }

@@ -3,17 +3,31 @@ import { CustomPaint } from '../../../../ui/custom_paint';
 import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
 import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_training_plate';
 import type { B737CabinAltitudeController } from '../domain/b737_cabin_altitude_controller';
+import type { PressurizationFeedback } from '../../b737_pressurization/domain/b737_pressurization_types';
+import { cabinPanelReadings } from '../domain/cabin_panel_readings';
 import { CabinGaugePainter, RateGaugePainter } from './cabin_gauge_painters';
 import { cabinGaugeValue, cabinTexts, rateGaugeValue } from '../domain/cabin_altitude_texts';
 import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
+import './b737_cabin_altitude_panel.css';
+
+const cutoutLabel = 'ALT HORN CUTOUT';
 
 function at(left: number, top: number, width: number, height: number) {
   return { position: 'absolute' as const, left, top, width, height };
 }
 
-/** The cabin altitude / differential indicator, the cabin rate indicator and ALT HORN CUTOUT, over a controller. */
-export function B737CabinAltitudePanel({ controller: c }: { controller: B737CabinAltitudeController }) {
-  const { altitude, differential, rate, cutoutPressed } = c;
+/**
+ * The cabin altitude / differential indicator, the cabin rate indicator and ALT HORN CUTOUT, over a
+ * controller; a host without one hands the pressurization feedback, and the cutout then stays released.
+ */
+export function B737CabinAltitudePanel({
+  controller: c,
+  feedback,
+}: {
+  controller?: B737CabinAltitudeController;
+  feedback?: PressurizationFeedback;
+}) {
+  const { altitude, differential, rate, cutoutPressed } = cabinPanelReadings(c, feedback);
   const gauge = useMemo(() => new CabinGaugePainter(altitude, differential), [altitude, differential]);
   const rateGauge = useMemo(() => new RateGaugePainter(rate), [rate]);
   return (
@@ -41,23 +55,36 @@ export function B737CabinAltitudePanel({ controller: c }: { controller: B737Cabi
         <B737Engraving text={cabinTexts.placard} size={10} />
       </div>
       <B737Engraving text={'ALT\nHORN\nCUTOUT'} size={18} style={{ ...at(300, 54, 78, 76), textAlign: 'center' }} />
-      <div
-        role="button"
-        aria-label="ALT HORN CUTOUT"
-        aria-valuetext={cutoutPressed ? 'Pressed' : 'Released'}
-        aria-pressed={cutoutPressed}
-        data-testid="cabin-horn-cutout"
-        className="cabin-cutout"
-        style={{ ...at(304, 127, 70, 68), touchAction: 'none' }}
-        onPointerDown={(e) => {
-          capturePointer(e);
-          c.pressCutout(true);
-        }}
-        onPointerUp={() => c.pressCutout(false)}
-        onPointerCancel={() => c.pressCutout(false)}
-      >
-        <span className="cabin-cutout-cap" data-pressed={cutoutPressed} />
-      </div>
+      {c ? (
+        <div
+          role="button"
+          aria-label={cutoutLabel}
+          aria-valuetext={cutoutPressed ? 'Pressed' : 'Released'}
+          aria-pressed={cutoutPressed}
+          data-testid="cabin-horn-cutout"
+          className="cabin-cutout"
+          style={{ ...at(304, 127, 70, 68), touchAction: 'none' }}
+          onPointerDown={(e) => {
+            capturePointer(e);
+            c.pressCutout(true);
+          }}
+          onPointerUp={() => c.pressCutout(false)}
+          onPointerCancel={() => c.pressCutout(false)}
+        >
+          <span className="cabin-cutout-cap" data-pressed={cutoutPressed} />
+        </div>
+      ) : (
+        <div
+          role="img"
+          aria-label={cutoutLabel}
+          aria-valuetext="Released"
+          data-testid="cabin-horn-cutout"
+          className="cabin-cutout"
+          style={at(304, 127, 70, 68)}
+        >
+          <span className="cabin-cutout-cap" data-pressed={false} />
+        </div>
+      )}
     </B737TrainingPlate>
   );
 }

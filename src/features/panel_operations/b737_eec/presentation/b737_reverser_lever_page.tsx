@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useAppForeground } from '../../shared/presentation/use_app_foreground';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
 import { useListenable } from '../../../../ui/use_listenable';
+import { useEngineeringScope } from '../../../engineering_schematic/presentation/engineering_scope';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { PanelCoverageExplain } from '../../../system_explain/domain/panel_coverage_explain';
@@ -36,8 +37,21 @@ function ReverseExplain({ c }: { c: B737EecController }) {
   return <PanelPrincipleButton aircraft={reader.aircraft} system="thrustReverser" focusComponent="lever" reader={reader} />;
 }
 
-/** The forward and reverse thrust levers of both engines with their interlock. */
-export function B737ReverserLeverPage({ isMax, model: c }: { isMax: boolean; model: B737EecController }) {
+/**
+ * The forward and reverse thrust levers of both engines with their interlock. Inside an engineering
+ * scope (an integrated session) it shows nothing and never takes the shared model.
+ */
+export function B737ReverserLeverPage({ isMax, model }: { isMax: boolean; model: () => B737EecController }) {
+  const inSession = useEngineeringScope() !== null;
+  return inSession ? (
+    <div data-testid="reverse-lever-empty" style={{ width: 0, height: 0 }} />
+  ) : (
+    <ReverserLevers isMax={isMax} model={model} />
+  );
+}
+
+function ReverserLevers({ isMax, model }: { isMax: boolean; model: () => B737EecController }) {
+  const [c] = useState(model);
   if (c.isMax !== isMax) throw ArgumentError.message('Reverse lever variant mismatch');
   useListenable(c);
   const [hint, setHint] = useState('');

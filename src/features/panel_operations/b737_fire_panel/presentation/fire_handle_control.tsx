@@ -93,7 +93,7 @@ export function FireHandleControl({ c, target, place }: { c: FireOverheatControl
   });
   return (
     <div
-      className="fire-face-control fire-handle-motion"
+      className="fire-face-control fire-handle-motion b737-touch"
       role="slider"
       aria-label={`${target} FIRE SWITCH`}
       aria-valuetext={handleAccessibleValue(pulled, c.handleUnlocked(target), rotation)}

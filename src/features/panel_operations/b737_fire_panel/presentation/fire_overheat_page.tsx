@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useAppForeground } from '../../shared/presentation/use_app_foreground';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
-import { followPanCue } from '../../../../ui/pan_cue';
+import { TouchReach } from '../../../../ui/touch_reach';
 import { useElementWidth } from '../../../../ui/use_element_width';
 import { useListenable } from '../../../../ui/use_listenable';
 import type { ExplainSystem } from '../../../system_topology/domain/explain_system';
@@ -16,17 +16,7 @@ import { useVisitModel } from '../../shared/presentation/use_visit_model';
 import { FireP7Strip } from './fire_p7_strip';
 import { FireP8Panel } from './fire_p8_panel';
 import { FirePageLifetime, type FirePageOptions } from '../domain/fire_page_lifetime';
-import {
-  P8View,
-  compactMaxWidth,
-  firePannedViewport,
-  fireViewport,
-  p7Size,
-  p7Window,
-  p8Size,
-  p8Window,
-  type FireWindow,
-} from './fire_panel_layout';
+import { P8View, compactMaxWidth, fireViewport, p7Size, p7Window, p8Size, p8Window, type FireWindow } from './fire_panel_layout';
 import { fireFootnote, fireStatusLines, fireTexts as T, fireTitle } from '../domain/fire_panel_texts';
 import { FireDetectionTrainingControls } from './fire_training_controls';
 import './fire_overheat_page.css';
@@ -79,29 +69,32 @@ export function FireOverheatPanelPage(props: FireOverheatPanelPageProps) {
     >
       <div ref={measuredPage} data-testid="fire-inspection-body" className="fire-page">
         {detectionExercise ? <ExerciseExplain c={c} /> : null}
-        {compact ? (
-          <Tabs
-            labels={[T.tabP7Captain, T.tabP7FirstOfficer]}
-            keys={['fire-view-capt', 'fire-view-fo']}
-            chosen={firstOfficerP7 ? 1 : 0}
-            onChoose={(i) => setFirstOfficerP7(i === 1)}
-          />
-        ) : null}
-        <FireViewport height={p7Size.height} window={p7Window(compact, firstOfficerP7)}>
-          <FireP7Strip controller={c} />
-        </FireViewport>
-        <div style={{ height: 12 }} />
-        {compact ? (
-          <Tabs
-            labels={T.tabsP8}
-            keys={['fire-view-p8-0', 'fire-view-p8-1', 'fire-view-p8-2']}
-            chosen={p8View}
-            onChoose={(i) => setP8View(i as P8View)}
-          />
-        ) : null}
-        <FireViewport height={p8Size.height} window={p8Window(compact, p8View)} pan={compact && p8View === P8View.full}>
-          <FireP8Panel controller={c} />
-        </FireViewport>
+        {/* The whole panel in a phone's column puts its controls closer than a thumb: a finger beside one takes the nearest. */}
+        <TouchReach className="fire-faces">
+          {compact ? (
+            <Tabs
+              labels={[T.tabP7Captain, T.tabP7FirstOfficer]}
+              keys={['fire-view-capt', 'fire-view-fo']}
+              chosen={firstOfficerP7 ? 1 : 0}
+              onChoose={(i) => setFirstOfficerP7(i === 1)}
+            />
+          ) : null}
+          <FireViewport height={p7Size.height} window={p7Window(compact, firstOfficerP7)}>
+            <FireP7Strip controller={c} />
+          </FireViewport>
+          <div style={{ height: 12 }} />
+          {compact ? (
+            <Tabs
+              labels={T.tabsP8}
+              keys={['fire-view-p8-0', 'fire-view-p8-1', 'fire-view-p8-2']}
+              chosen={p8View}
+              onChoose={(i) => setP8View(i as P8View)}
+            />
+          ) : null}
+          <FireViewport height={p8Size.height} window={p8Window(compact, p8View)}>
+            <FireP8Panel controller={c} />
+          </FireViewport>
+        </TouchReach>
         <div data-testid="fire-status">
           <B737TrainingStatus
             notes={fireStatusLines(c, detectionExercise)}
@@ -152,53 +145,25 @@ function Tabs({
   );
 }
 
-/** A window of a 1120-wide face, scaled to fill the column and clipped; or, with `pan`, the whole face panned sideways. */
-function FireViewport({
-  height,
-  window,
-  pan = false,
-  children,
-}: {
-  height: number;
-  window: FireWindow;
-  pan?: boolean;
-  children: ReactNode;
-}) {
+/** A window of a 1120-wide face, scaled to fill the column and clipped: the whole face fits, a narrower window shows its part larger. */
+function FireViewport({ height, window, children }: { height: number; window: FireWindow; children: ReactNode }) {
   const [measured, width] = useElementWidth<HTMLDivElement>();
-  // A panned face fades at the edge it hides more behind.
-  const ref = useCallback(
-    (element: HTMLDivElement | null) => {
-      const unmeasure = measured(element);
-      const uncue = pan && element ? followPanCue(element) : undefined;
-      return () => {
-        if (typeof unmeasure === 'function') unmeasure();
-        uncue?.();
-      };
-    },
-    [measured, pan],
-  );
-  const view = pan ? firePannedViewport(height, width || window.width) : fireViewport(height, window, width || window.width);
+  const view = fireViewport(height, window, width || window.width);
   return (
-    <div
-      ref={ref}
-      className={pan ? 'fire-viewport fire-viewport-pan qv-pan-cue' : 'fire-viewport'}
-      style={{ height: width ? view.height : 0 }}
-    >
-      <div style={{ width: pan ? 1120 * view.scale : undefined, height: view.height }}>
-        <div
-          className="b737-touch-face"
-          style={{
-            transform: `translateX(${-view.shift}px) scale(${view.scale})`,
-            transformOrigin: '0 0',
-            width: 1120,
-            height,
-            // Touch areas sized in screen pixels read the face's scale.
-            ['--fire-face-scale' as string]: view.scale,
-            ['--face-scale' as string]: view.scale,
-          }}
-        >
-          {children}
-        </div>
+    <div ref={measured} className="fire-viewport" style={{ height: width ? view.height : 0 }}>
+      <div
+        className="b737-touch-face"
+        style={{
+          transform: `translateX(${-view.shift}px) scale(${view.scale})`,
+          transformOrigin: '0 0',
+          width: 1120,
+          height,
+          // Touch areas sized in screen pixels read the face's scale.
+          ['--fire-face-scale' as string]: view.scale,
+          ['--face-scale' as string]: view.scale,
+        }}
+      >
+        {children}
       </div>
     </div>
   );

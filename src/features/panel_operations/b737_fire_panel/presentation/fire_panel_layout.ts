@@ -22,7 +22,7 @@ export type P8View = (typeof P8View)[keyof typeof P8View];
 /** The P8 window: engine 1 and centre, engine 2 and extinguisher, or the whole panel. */
 export function p8Window(compact: boolean, view: P8View): FireWindow {
   if (!compact || view === P8View.full) return { x: 0, width: p8Size.width };
-  return view === P8View.left ? { x: 0, width: compactPanWidth } : { x: compactPanWidth, width: 542 };
+  return view === P8View.left ? { x: 0, width: p8LeftWidth } : { x: p8LeftWidth, width: p8Size.width - p8LeftWidth };
 }
 
 /** A window scaled to fill the column: its height on screen, the content's scale and its shift left. */
@@ -31,14 +31,8 @@ export function fireViewport(designHeight: number, window: FireWindow, columnWid
   return { height: designHeight * scale, scale, shift: window.x * scale };
 }
 
-/** Design width that fills a compact column: the whole panel pans at the scale of its halves. */
-export const compactPanWidth = 578;
-
-/** The whole panel on a compact screen: drawn at its halves' scale, panned sideways in the column. */
-export function firePannedViewport(designHeight: number, columnWidth: number) {
-  const scale = columnWidth / compactPanWidth;
-  return { height: designHeight * scale, scale, shift: 0 };
-}
+/** The compact left window's width: engine 1 and the centre section; the right window holds the rest. */
+export const p8LeftWidth = 578;
 
 /** P8 sections from the left, after the 32 px inset, with 14 px dividers between them. */
 export const p8Inset = { x: 32, y: 24 } as const;

@@ -1,6 +1,6 @@
-import { Fragment, useMemo, type ReactNode } from 'react';
-import { useElementWidth } from '../../../../ui/use_element_width';
+import { useMemo } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
+import { TouchReach } from '../../../../ui/touch_reach';
 import { useListenable } from '../../../../ui/use_listenable';
 import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
 import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_training_plate';
@@ -10,54 +10,12 @@ import { IrsLamp } from './irs_lamp';
 import { IrsModeSelector } from './irs_mode_selector';
 import { IsduDisplayRotary, IsduSystemKnob } from './isdu_knobs';
 import { trainerModeBinding } from '../domain/irs_mode_selector_binding';
-import { displayAngles, displayLegendCentre } from './irs_mode_selector_geometry';
+import { displayAngles, displayLegendCentre, legendBoxOnFace } from './irs_mode_selector_geometry';
 import { place } from '../domain/irs_place';
 import { gpsLampLit, msuLamps } from '../domain/irs_msu_lamps';
 import type { IrsTrainingController } from '../domain/irs_training_controller';
 import { IrSelfTestPhase, irsSides, isduDisplayModes, type IrsSide, type IsduDisplayMode } from '../domain/irs_types';
 import './irs_hardware.css';
-
-interface FaceSection {
-  /** The part of the design space this section covers. */
-  readonly crop: { readonly x: number; readonly y: number; readonly width: number; readonly height: number };
-  readonly content: (narrow: boolean) => ReactNode;
-}
-
-/**
- * One plate where the column takes the whole face; in a narrower column each
- * section on a plate of its own, so the controls keep touch targets of 40 px.
- */
-/** The selector sections' legends lie a thumb apart from 1.5x: a phone pans them a little. */
-const sectionMinScale = (width: number) => (width <= 300 ? 1.5 : 0);
-
-function IrsFace({ width, height, testId, sections }: { width: number; height: number; testId: string; sections: readonly FaceSection[] }) {
-  const [ref, column] = useElementWidth<HTMLDivElement>();
-  // Whole, the face's keys reach a thumb's size only from 1.5x: until then its sections show one by one, larger.
-  const narrow = column > 0 && column < width * 1.5;
-  return (
-    <div ref={ref} data-testid={testId} data-layout={narrow ? 'sections' : 'plate'}>
-      {narrow ? (
-        <div className="irs-sections">
-          {sections.map(({ crop, content }, i) => (
-            <B737TrainingPlate key={i} width={crop.width} height={crop.height} fit minScale={sectionMinScale(crop.width)}>
-              <div className="irs-section-clip">
-                <div className="irs-abs" style={place(-crop.x, -crop.y, width, height)}>
-                  {content(true)}
-                </div>
-              </div>
-            </B737TrainingPlate>
-          ))}
-        </div>
-      ) : (
-        <B737TrainingPlate width={width} height={height} fit>
-          {sections.map(({ content }, i) => (
-            <Fragment key={i}>{content(false)}</Fragment>
-          ))}
-        </B737TrainingPlate>
-      )}
-    </div>
-  );
-}
 
 function Msu({ c }: { c: IrsTrainingController }) {
   const gpsLeft = c.variant === 'max' ? 132 : 250;
@@ -81,70 +39,44 @@ function Msu({ c }: { c: IrsTrainingController }) {
     </>
   );
   return (
-    <IrsFace
-      width={600}
-      height={320}
-      testId="irs-msu"
-      sections={[
-        {
-          crop: { x: 110, y: 0, width: 380, height: 64 },
-          content: (narrow) => (
-            <>
-              <IrsLamp
-                legend="GPS"
-                lit={gpsLampLit(c)}
-                white={false}
-                flashing={false}
-                testId="irs-gps-lamp"
-                box={place(gpsLeft, 18, 100, 35)}
-                minHit={48}
-              />
-              {c.variant === 'max' ? (
-                <>
-                  <IrsLamp
-                    legend="ILS"
-                    lit={false}
-                    white={false}
-                    flashing={false}
-                    testId="irs-ils-lamp"
-                    box={place(250, 18, 100, 35)}
-                    minHit={48}
-                  />
-                  <IrsLamp
-                    legend="GLS"
-                    lit={false}
-                    white={false}
-                    flashing={false}
-                    testId="irs-gls-lamp"
-                    box={place(368, 18, 100, 35)}
-                    minHit={48}
-                  />
-                </>
-              ) : null}
-              {narrow ? null : (
-                <div className="irs-abs irs-center" style={place(265, 275, 70, 28)}>
-                  <B737Engraving text="IRS" size={20} />
-                </div>
-              )}
-            </>
-          ),
-        },
-        {
-          crop: { x: 0, y: 64, width: 300, height: 256 },
-          content: (narrow) => (
-            <>
-              {side('left', 0)}
-              {narrow ? (
-                <div className="irs-abs irs-center" style={place(205, 279, 70, 28)}>
-                  <B737Engraving text="IRS" size={20} />
-                </div>
-              ) : null}
-            </>
-          ),
-        },
-        { crop: { x: 300, y: 64, width: 300, height: 256 }, content: () => side('right', 1) },
-      ]}
-    />
+    <B737TrainingPlate width={600} height={320} fit testId="irs-msu">
+      <IrsLamp
+        legend="GPS"
+        lit={gpsLampLit(c)}
+        white={false}
+        flashing={false}
+        testId="irs-gps-lamp"
+        box={place(gpsLeft, 18, 100, 35)}
+        minHit={48}
+      />
+      {c.variant === 'max' ? (
+        <>
+          <IrsLamp
+            legend="ILS"
+            lit={false}
+            white={false}
+            flashing={false}
+            testId="irs-ils-lamp"
+            box={place(250, 18, 100, 35)}
+            minHit={48}
+          />
+          <IrsLamp
+            legend="GLS"
+            lit={false}
+            white={false}
+            flashing={false}
+            testId="irs-gls-lamp"
+            box={place(368, 18, 100, 35)}
+            minHit={48}
+          />
+        </>
+      ) : null}
+      {side('left', 0)}
+      {side('right', 1)}
+      <div className="irs-abs irs-center" style={place(265, 275, 70, 28)}>
+        <B737Engraving text="IRS" size={20} />
+      </div>
+    </B737TrainingPlate>
   );
 }
 
@@ -184,7 +116,7 @@ function Isdu({ c }: { c: IrsTrainingController }) {
         <B737Engraving text="DSPL SEL" size={16} />
       </div>
       {isduDisplayModes.map((m) => {
-        const p = displayLegendCentre(displayAngles[m]);
+        const { padRight, ...box } = legendBoxOnFace(displayLegendCentre(displayAngles[m]), 86, 36);
         const test = m === 'test';
         return (
           <button
@@ -193,7 +125,7 @@ function Isdu({ c }: { c: IrsTrainingController }) {
             className={`irs-legend b737-touch${c.displayMode === m ? ' selected' : ''}`}
             data-testid={test ? 'irs-isdu-test' : `irs-isdu-${m}`}
             aria-label={`DSPL SEL ${displayLabels[m]}`}
-            style={place(p.x - 43, p.y - 20, 86, 40)}
+            style={{ ...box, paddingRight: padRight }}
             onPointerDown={test ? () => c.holdSelfTest() : undefined}
             onPointerUp={test ? () => c.releaseSelfTest() : undefined}
             onPointerCancel={test ? () => c.releaseSelfTest() : undefined}
@@ -212,10 +144,10 @@ function Isdu({ c }: { c: IrsTrainingController }) {
         <button
           key={side}
           type="button"
-          className={`irs-legend${c.selectedSide === side ? ' selected' : ''}`}
+          className={`irs-legend b737-touch${c.selectedSide === side ? ' selected' : ''}`}
           data-testid={`irs-sys-${side}`}
           aria-label={`SYS DSPL ${side === 'left' ? 'L' : 'R'}`}
-          style={place(i === 0 ? 70 : 153, 312, 48, 40)}
+          style={place(i === 0 ? 72 : 155, 316, 44, 32)}
           onClick={() => c.selectSystem(side)}
         >
           <B737Engraving text={side === 'left' ? 'L' : 'R'} size={17} />
@@ -231,7 +163,7 @@ function Isdu({ c }: { c: IrsTrainingController }) {
           <button
             key={value}
             type="button"
-            className="irs-key"
+            className="irs-key b737-touch"
             data-testid={`irs-key-${value}`}
             aria-label={`ISDU ${keyLegends[n]!.replace('\n', ' ')}`}
             style={place(315 + 79 * (n % 3), 126 + 66 * Math.floor(n / 3), 70, 58)}
@@ -250,23 +182,19 @@ function Isdu({ c }: { c: IrsTrainingController }) {
     </>
   );
   return (
-    <IrsFace
-      width={600}
-      height={410}
-      testId="irs-isdu"
-      sections={[
-        { crop: { x: 0, y: 0, width: 600, height: 104 }, content: () => display },
-        { crop: { x: 8, y: 100, width: 262, height: 310 }, content: () => selectors },
-        { crop: { x: 297, y: 100, width: 272, height: 310 }, content: () => keypad },
-      ]}
-    />
+    <B737TrainingPlate width={600} height={410} fit testId="irs-isdu">
+      {display}
+      {selectors}
+      {keypad}
+    </B737TrainingPlate>
   );
 }
 
-/** The ISDU face (600 x 410) or the MSU face (600 x 320) over the IRS trainer. */
+/** The ISDU face (600 x 410) or the MSU face (600 x 320) over the IRS trainer, each one plate scaled to the column's width. */
 export function IrsHardware({ controller, isdu }: { controller: IrsTrainingController; isdu: boolean }) {
   useListenable(controller);
-  return isdu ? <Isdu c={controller} /> : <Msu c={controller} />;
+  // Whole at a phone's width, the legends and lamps lie closer than a thumb: a finger beside one takes the nearest.
+  return <TouchReach>{isdu ? <Isdu c={controller} /> : <Msu c={controller} />}</TouchReach>;
 }
 
 /** MASTER CAUTION and IRS, lit in the lamp test. */

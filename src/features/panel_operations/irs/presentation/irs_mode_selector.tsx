@@ -77,7 +77,7 @@ export function IrsModeSelector({
             className="irs-legend b737-touch"
             data-testid={`irs-${side}-mode-${m}`}
             aria-label={`${sideLetter} ${m.toUpperCase()}`}
-            style={place(p.x - 32, p.y - 20, 64, 40)}
+            style={place(p.x - 32, p.y - 16, 64, 32)}
             onClick={() => act(() => binding.select(m))}
           >
             <B737Engraving text={m.toUpperCase()} size={14} />

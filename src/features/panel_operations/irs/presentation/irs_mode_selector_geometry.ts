@@ -1,3 +1,4 @@
+import { place, type PlaceBox } from '../domain/irs_place';
 import { IrsMode } from '../domain/irs_types';
 
 /** Knob angles in radians, clockwise from straight up. */
@@ -23,6 +24,15 @@ export const detentRad = 0.3;
 export const displayAngles = { test: -1.35, tkGs: -0.9, ppos: -0.36, wind: 0.36, hdgSts: 0.9 } as const;
 export function displayLegendCentre(a: number): { x: number; y: number } {
   return { x: 133 + 98 * Math.sin(a), y: 246 - 88 * Math.cos(a) };
+}
+
+/**
+ * A legend's box about its centre, cut where it would reach past the face's left edge (TEST's does),
+ * with that much padding on its right so the legend stays centred where it is drawn.
+ */
+export function legendBoxOnFace(centre: { x: number; y: number }, width: number, height: number): PlaceBox & { padRight: number } {
+  const cut = Math.max(0, width / 2 - centre.x);
+  return { ...place(centre.x - width / 2 + cut, centre.y - height / 2, width - cut, height), padRight: cut };
 }
 
 export { IrsMode };

@@ -13,6 +13,8 @@ import { NavigatorController } from '../../../../ui/navigator_controller';
 import { NavigatorHost } from '../../../../ui/navigator';
 import { PlatformProvider } from '../../../../ui/platform_context';
 import type { DomTestRoot } from '../../../../ui/testing/dom_test_root';
+import { EngineeringScope } from '../../../engineering_schematic/presentation/engineering_scope';
+import type { EngineeringAccess } from '../../../system_topology/domain/engineering_access';
 import { isPanelOperationId } from '../domain/panel_operation_ids';
 import { panelOperationPageBuilder } from '../presentation/panel_operation_page_builder';
 import { panelOperationRows } from '../presentation/panel_operation_rows';
@@ -60,8 +62,16 @@ export function resetB737PracticeForTests(): void {
   }
 }
 
-/** Opens a panel id's page as the panel table builds it, over fresh practice aircraft on a fake platform; `before` runs just ahead of it. */
-export async function openPanelPage(dom: DomTestRoot, id: string, before?: (id: string) => void): Promise<OpenedPanelPage> {
+/**
+ * Opens a panel id's page as the panel table builds it, over fresh practice aircraft on a fake platform;
+ * `before` runs just ahead of it. Under `scope` the page sits in that engineering scope, as in a session.
+ */
+export async function openPanelPage(
+  dom: DomTestRoot,
+  id: string,
+  before?: (id: string) => void,
+  scope?: EngineeringAccess,
+): Promise<OpenedPanelPage> {
   // The page module first, outside act: a large one can take seconds to transform.
   if (isPanelOperationId(id)) await panelOperationRows[id].page?.();
   resetB737PracticeForTests();
@@ -76,7 +86,13 @@ export async function openPanelPage(dom: DomTestRoot, id: string, before?: (id: 
   const nav = testNavigator();
   await dom.render(
     <PlatformProvider platform={platform}>
-      <NavigatorHost controller={nav} root={<p>home</p>} />
+      {scope ? (
+        <EngineeringScope access={scope}>
+          <NavigatorHost controller={nav} root={<p>home</p>} />
+        </EngineeringScope>
+      ) : (
+        <NavigatorHost controller={nav} root={<p>home</p>} />
+      )}
     </PlatformProvider>,
   );
   const builder = panelOperationPageBuilder(id);
