@@ -1,25 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { holdPointOf } from './hotspot_points';
 import { openMaxReal } from './max_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
 import { signInAsNewUser } from './signed_in_home';
-import { touchHold, touchHoldOnClock, touchTap, touchTapInView } from './touch';
+import { countClicks, touchHold, touchHoldOnClock, touchTap, touchTapInView } from './touch';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
 
 let counter = 0;
 const phone = () =>
   `137${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
-
-/** Counts the clicks the browser delivers, before any element sees them. */
-async function countClicks(page: Page): Promise<() => Promise<number>> {
-  await page.evaluate(() => {
-    const w = window as unknown as { clicksSeen: number };
-    w.clicksSeen = 0;
-    window.addEventListener('click', () => (w.clicksSeen += 1), true);
-  });
-  return () => page.evaluate(() => (window as unknown as { clicksSeen: number }).clicksSeen);
-}
 
 test('a finger held on a panel control, then Back, lifts over a catalogue card and opens nothing (390 px)', async ({ page }) => {
   await page.setViewportSize(viewports.phone);

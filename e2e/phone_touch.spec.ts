@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { maxHotspotWithoutPage } from './panels_without_page';
 import { signInAsNewUser } from './signed_in_home';
-import { touchHold, touchTap } from './touch';
+import { countClicks, touchHold, touchTap } from './touch';
 
 // Requests must reach the page routes, not the offline cache.
 test.use({ serviceWorkers: 'block' });
@@ -10,16 +10,6 @@ let counter = 0;
 /** A phone number no other test of this run uses. */
 const phone = () =>
   `136${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
-
-/** Waits until the browser has delivered the compatibility click of the last touch. */
-async function countClicks(page: Page): Promise<() => Promise<number>> {
-  await page.evaluate(() => {
-    const w = window as unknown as { clicksSeen: number };
-    w.clicksSeen = 0;
-    window.addEventListener('click', () => (w.clicksSeen += 1), true);
-  });
-  return () => page.evaluate(() => (window as unknown as { clicksSeen: number }).clicksSeen);
-}
 
 test('a finger tap on a 737 hotspot opens its details sheet and the tap does not close it', async ({ page }) => {
   await signInAsNewUser(page, phone());

@@ -109,3 +109,13 @@ export async function touchHoldOnClock(page: Page, testId: string, ms: number, a
     await cdp.detach();
   }
 }
+
+/** Counts the clicks the browser delivers, before any element sees them. */
+export async function countClicks(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { clicksSeen: number };
+    w.clicksSeen = 0;
+    window.addEventListener('click', () => (w.clicksSeen += 1), true);
+  });
+  return () => page.evaluate(() => (window as unknown as { clicksSeen: number }).clicksSeen);
+}
