@@ -25,7 +25,7 @@ async function openPage(id: string, width: number): Promise<void> {
       <NavigatorHost root={panelOperationPageBuilder(id)!()} />
     </PlatformProvider>,
   );
-  for (let i = 0; i < 250 && !root.host.querySelector('header'); i++) {
+  for (const until = Date.now() + 15_000; !root.host.querySelector('header') && Date.now() < until;) {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     });

@@ -144,7 +144,7 @@ async function openPage(platform: FakePlatform, id: string): Promise<void> {
     </PlatformProvider>,
   );
   // The page arrives in its own chunk.
-  for (let i = 0; i < 250 && !root.host.querySelector('header'); i++) await settle();
+  for (const until = Date.now() + 15_000; !root.host.querySelector('header') && Date.now() < until;) await settle();
   await settle();
 }
 

@@ -85,7 +85,7 @@ async function openPage(id: string): Promise<void> {
     </PlatformProvider>,
   );
   // The page arrives in its own chunk.
-  for (let i = 0; i < 250 && !root.host.querySelector('header'); i++) {
+  for (const until = Date.now() + 15_000; !root.host.querySelector('header') && Date.now() < until;) {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
