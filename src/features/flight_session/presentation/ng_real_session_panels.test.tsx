@@ -29,6 +29,28 @@ import {
 
 const { root, q, key } = ngRealViewRoot();
 
+/** The captain's ND over the kit's flight plan, with the radar where given. */
+function ndOf(kit: NgRealKit, wxr?: NgRealKit['binding']['wxr']) {
+  const { flightPlan: plan, displayControls } = kit.binding;
+  return (
+    <Host
+      root={
+        <B737NgRealNdView
+          read={planReadOf(plan)}
+          display={plan.display}
+          efis={displayControls.captainEfis}
+          aircraftLabel="737NG"
+          running
+          runningNow={() => true}
+          destination=""
+          onReturn={() => {}}
+          {...(wxr ? { wxr } : {})}
+        />
+      }
+    />
+  );
+}
+
 describe('NG REAL session-bound panels', () => {
   it("trim: TRIM OVERRIDE's guard moves while running, not while paused, and a handler kept from before the end does nothing", async () => {
     const kit = new NgRealKit();
@@ -152,25 +174,8 @@ describe('NG REAL session-bound panels', () => {
 
   it('ND: while the radar test picture is selected it replaces the route, and 返回PLAN航路显示 brings the route back', async () => {
     const kit = new NgRealKit().apuPower();
-    const { flightPlan: plan, displayControls, wxr } = kit.binding;
-    const nd = (
-      <Host
-        root={
-          <B737NgRealNdView
-            read={planReadOf(plan)}
-            display={plan.display}
-            efis={displayControls.captainEfis}
-            aircraftLabel="737NG"
-            running
-            runningNow={() => true}
-            destination=""
-            onReturn={() => {}}
-            wxr={wxr}
-          />
-        }
-      />
-    );
-    await root.render(nd);
+    const { wxr } = kit.binding;
+    await root.render(ndOf(kit, wxr));
     expect(q('ng-real-nd-act-label')).not.toBeNull();
     await act(async () => {
       wxr.command(() => wxr.ng!.selectMode(NgWxrMode.test));
@@ -186,7 +191,7 @@ describe('NG REAL session-bound panels', () => {
 
   it('ND centre picker: two fixes of one ident are two rows, and the plan centres on the one tapped', async () => {
     const kit = new NgRealKit().apuPower();
-    const { flightPlan: plan, displayControls } = kit.binding;
+    const { flightPlan: plan } = kit.binding;
     const fix = (key: string, latitude: number) =>
       new NavFix({ key, ident: 'ECHO', region: 'K7', kind: 'WAYPOINT', position: new NavPosition(latitude, 10) });
     const legs = [fix('ECHO-K7-A', 41), fix('ECHO-K7-B', 42)].map(
@@ -200,22 +205,7 @@ describe('NG REAL session-bound panels', () => {
     );
     plan.write.replaceWorking(new CduSimulationState({ routeLegs: legs }));
     plan.write.commitWorking();
-    await root.render(
-      <Host
-        root={
-          <B737NgRealNdView
-            read={planReadOf(plan)}
-            display={plan.display}
-            efis={displayControls.captainEfis}
-            aircraftLabel="737NG"
-            running
-            runningNow={() => true}
-            destination=""
-            onReturn={() => {}}
-          />
-        }
-      />,
-    );
+    await root.render(ndOf(kit));
     await act(async () => q('ng-real-plan-center')!.click());
     const rows = [...root.host.querySelectorAll('[data-testid^="ng-real-plan-center-"]')].map((r) => r.getAttribute('data-testid'));
     expect(rows).toEqual(['ng-real-plan-center-ECHO-K7-A', 'ng-real-plan-center-ECHO-K7-B']);

@@ -1,13 +1,9 @@
 // @vitest-environment happy-dom
-import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetA320PracticeAircraftForTests } from '../../../../practice_aircraft/a320_practice_aircraft';
-import { createFakePlatform } from '../../../../platform/platform';
-import { NavigatorHost } from '../../../../ui/navigator';
-import { PlatformProvider } from '../../../../ui/platform_context';
 import { domTestRoot } from '../../../../ui/testing/dom_test_root';
 import { giveElementsWidth } from '../../../system_explain/presentation/test_render';
-import { panelOperationPageBuilder } from '../../panel_operation_module/presentation/panel_operation_page_builder';
+import { openPanelPage } from '../../panel_operation_module/testing/panel_page_bed';
 
 const realInnerWidth = Object.getOwnPropertyDescriptor(window, 'innerWidth');
 afterEach(() => {
@@ -20,16 +16,7 @@ const root = domTestRoot({ stillFrames: true });
 async function openPage(id: string, width: number): Promise<void> {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
   giveElementsWidth(width);
-  await root.render(
-    <PlatformProvider platform={createFakePlatform()}>
-      <NavigatorHost root={panelOperationPageBuilder(id)!()} />
-    </PlatformProvider>,
-  );
-  for (const until = Date.now() + 15_000; !root.host.querySelector('header') && Date.now() < until;) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-  }
+  await openPanelPage(root, id);
 }
 
 const byTestId = (id: string) => root.host.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
