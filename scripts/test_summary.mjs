@@ -1,12 +1,17 @@
 // Test reports live in reports/: Playwright empties test-results/ when it starts.
 // Prints the closing line CI reads: "N passed, N failed".
 import { existsSync, readFileSync } from 'node:fs';
+import { stripVTControlCharacters } from 'node:util';
 
 const failedSteps = Number(process.argv[2] ?? 0);
 let passed = 0;
 let failed = 0;
 const failures = [];
-const firstLine = (text) => String(text ?? '').replace(/\x1b\[[0-9;]*m/g, '').trim().split('\n')[0].slice(0, 300);
+const firstLine = (text) =>
+  stripVTControlCharacters(String(text ?? ''))
+    .trim()
+    .split('\n')[0]
+    .slice(0, 300);
 
 if (existsSync('reports/vitest.json')) {
   const report = JSON.parse(readFileSync('reports/vitest.json', 'utf8'));

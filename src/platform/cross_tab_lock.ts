@@ -106,6 +106,8 @@ export class BroadcastCrossTabLock implements CrossTabLock {
       this.claims.set(name, claim);
       this.post(name, 'claim');
       await new Promise((resolve) => setTimeout(resolve, this.settleMs));
+      // A settle timer that fired late can run ahead of rival messages that came meanwhile; one more turn lets them in.
+      await new Promise((resolve) => setTimeout(resolve, 0));
       this.claims.delete(name);
       if (!claim.lost) break;
       this.post(name, 'released');
