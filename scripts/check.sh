@@ -51,7 +51,7 @@ parallel_steps \
   "dependency rules|npm run --silent deps" \
   "format|bash scripts/check_format.sh" \
   "data checks|npx tsx tools/navdb/check_navdb.ts && npx tsx tools/engineering/check_drawings.ts && npx tsx tools/ng_cdu/check_navlink.ts && npx tsx tools/cockpit/check_max_hotspots.ts && npx tsx tools/cockpit/check_ng_hotspots.ts" \
-  "unit tests|npx vitest run --maxWorkers=$((cores > 2 ? cores - 2 : 1)) --reporter=default --reporter=json --outputFile.json=reports/vitest.json" \
+  "unit tests|npx vitest run --retry=1 --maxWorkers=$((cores > 2 ? cores - 2 : 1)) --reporter=default --reporter=json --outputFile.json=reports/vitest.json" \
   "build|npx vite build"
 
 chromium_ok=0

@@ -7,6 +7,7 @@ const failedSteps = Number(process.argv[2] ?? 0);
 let passed = 0;
 let failed = 0;
 const failures = [];
+const retried = [];
 const firstLine = (text) =>
   stripVTControlCharacters(String(text ?? ''))
     .trim()
@@ -21,6 +22,10 @@ if (existsSync('reports/vitest.json')) {
     const where = file.name.replace(`${process.cwd()}/`, '');
     const failing = (file.assertionResults ?? []).filter((t) => t.status === 'failed');
     for (const t of failing) failures.push(`${where} › ${t.fullName}: ${firstLine(t.failureMessages?.[0])}`);
+    // A test that passed on its retry keeps the first attempt's error.
+    for (const t of file.assertionResults ?? []) {
+      if (t.status === 'passed' && t.failureMessages?.length) retried.push(`${where} › ${t.fullName}: ${firstLine(t.failureMessages[0])}`);
+    }
     // A file that failed to load has no failing test of its own.
     if (file.status === 'failed' && failing.length === 0) failures.push(`${where}: ${firstLine(file.message)}`);
   }
@@ -44,6 +49,7 @@ if (existsSync('reports/playwright.json')) {
   // A walk that passed only when run again is named, so it is looked at, not forgotten.
   if (stats.flaky) console.log(`${stats.flaky} browser test(s) passed only on their retry (marked flaky above)`);
 }
+if (retried.length > 0) console.log(`Unit tests that passed only on their retry:\n${retried.map((r) => `  ${r}`).join('\n')}`);
 // Named last, where a reader of the log's tail finds them.
 if (failures.length > 0) console.log(`Failing tests:\n${failures.map((f) => `  ${f}`).join('\n')}`);
 // A failed step with no failing test (type errors, lint) still fails the run.
