@@ -1,14 +1,13 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeAudioPlayback } from '../../../platform/audio';
-import { FakeLifecycle } from '../../../platform/lifecycle';
-import { FakeTimers, Stopwatch } from '../../../platform/timers';
+import { FakeTimers } from '../../../platform/timers';
 import { userPauseReason } from '../domain/flight_session';
 import { B737NgRealSessionHost } from '../ng_real/domain/b737_ng_real_session_host';
 import { ngBindingOf } from '../ng_real/domain/ng_real_session';
 import { Host, ngRealViewRoot } from '../testing/ng_real_view_test_host';
 import { B737NgRealPanelView } from './b737_ng_real_panel_view';
+import { quietNgRealHost } from '../testing/quiet_ng_real_host';
 
 const { root, q } = ngRealViewRoot();
 let host: B737NgRealSessionHost | null = null;
@@ -20,11 +19,7 @@ afterEach(async () => {
 
 async function bleedPage() {
   const timers = new FakeTimers();
-  host = new B737NgRealSessionHost({
-    runtime: { timers, stopwatch: new Stopwatch(timers.clock), lifecycle: new FakeLifecycle() },
-    players: () => new FakeAudioPlayback(),
-    print: () => {},
-  });
+  host = quietNgRealHost(timers);
   const session = host.session;
   await root.render(<Host root={<B737NgRealPanelView host={host} panel="bleed" />} />);
   const pneumatic = ngBindingOf(session).state.pneumatic;

@@ -1,10 +1,8 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { FakeAudioPlayback } from '../../../platform/audio';
-import { FakeLifecycle } from '../../../platform/lifecycle';
 import { createFakePlatform } from '../../../platform/platform';
-import { FakeTimers, Stopwatch } from '../../../platform/timers';
+import { FakeTimers } from '../../../platform/timers';
 import { NavigatorHost } from '../../../ui/navigator';
 import { PlatformProvider } from '../../../ui/platform_context';
 import { domTestRoot } from '../../../ui/testing/dom_test_root';
@@ -21,6 +19,7 @@ import { B737NgRealSessionHost } from '../ng_real/domain/b737_ng_real_session_ho
 import { engineeringSessionAccess } from '../ng_real/domain/engineering_session_access';
 import { NgRealCockpitCatalog } from '../ng_real/domain/ng_real_cockpit_catalog';
 import { useNgRealHotspotCard } from './ng_real_cockpit_view';
+import { quietNgRealHost } from '../testing/quiet_ng_real_host';
 
 const root = domTestRoot();
 beforeAll(async () => {
@@ -58,11 +57,7 @@ function Card({ host, catalog }: { host: B737NgRealSessionHost; catalog: NgRealC
 /** The NG overview's card for the left pumps, over a fresh flight, with what it hands the knowledge layer. */
 async function showCard() {
   const timers = new FakeTimers();
-  const host = new B737NgRealSessionHost({
-    runtime: { timers, stopwatch: new Stopwatch(timers.clock), lifecycle: new FakeLifecycle() },
-    players: () => new FakeAudioPlayback(),
-    print: () => {},
-  });
+  const host = quietNgRealHost(timers);
   hosts.push(host);
   const opened: SessionKnowledgeRequest[] = [];
   const actions: ComponentKnowledgeActions = {

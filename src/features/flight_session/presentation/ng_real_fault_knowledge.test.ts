@@ -1,22 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
 import { canOpenMaintenanceComponent } from '../../fault_center/domain/maintenance_component_target';
-import { FakeLifecycle } from '../../../platform/lifecycle';
-import { FakeTimers, Stopwatch } from '../../../platform/timers';
-import { FakeAudioPlayback } from '../../../platform/audio';
-import { B737NgRealSessionHost } from '../ng_real/domain/b737_ng_real_session_host';
+import { FakeTimers } from '../../../platform/timers';
 import { NgFaultId } from '../ng_real/domain/b737_ng_fault_catalog';
 import { ngBindingOf } from '../ng_real/domain/ng_real_session';
 import { ngApuKnowledgeId, ngSessionKnowledgeHooks } from './ng_real_fault_knowledge';
+import { quietNgRealHost } from '../testing/quiet_ng_real_host';
 
 describe('ngSessionKnowledgeHooks', () => {
   it('follows the flight: its current fault, the APU test for the APU entry, lifecycle changes, none after the end', () => {
     const timers = new FakeTimers();
-    const host = new B737NgRealSessionHost({
-      runtime: { timers, stopwatch: new Stopwatch(timers.clock), lifecycle: new FakeLifecycle() },
-      players: () => new FakeAudioPlayback(),
-      print: () => {},
-    });
+    const host = quietNgRealHost(timers);
     const hooks = ngSessionKnowledgeHooks(host);
     let changes = 0;
     const off = hooks.changes.addListener(() => changes++);
@@ -63,11 +57,7 @@ describe('ngSessionKnowledgeHooks', () => {
 
   it('lends its drawings once, live over the session: the APU path opens its part with the APU read from this flight', async () => {
     const timers = new FakeTimers();
-    const host = new B737NgRealSessionHost({
-      runtime: { timers, stopwatch: new Stopwatch(timers.clock), lifecycle: new FakeLifecycle() },
-      players: () => new FakeAudioPlayback(),
-      print: () => {},
-    });
+    const host = quietNgRealHost(timers);
     const hooks = ngSessionKnowledgeHooks(host);
     const [access] = await Promise.all([hooks.engineering!(), EngineeringCatalog.load()]);
     expect(await hooks.engineering!()).toBe(access);

@@ -1,10 +1,8 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { FakeAudioPlayback } from '../../../platform/audio';
-import { FakeLifecycle } from '../../../platform/lifecycle';
 import { createFakePlatform } from '../../../platform/platform';
-import { FakeTimers, Stopwatch } from '../../../platform/timers';
+import { FakeTimers } from '../../../platform/timers';
 import { NavigatorHost } from '../../../ui/navigator';
 import { PlatformProvider } from '../../../ui/platform_context';
 import { domTestRoot } from '../../../ui/testing/dom_test_root';
@@ -13,20 +11,16 @@ import {
   type ComponentKnowledgeActions,
   type SessionKnowledgeRequest,
 } from '../../system_topology/presentation/component_knowledge_actions';
-import { B737NgRealSessionHost } from '../ng_real/domain/b737_ng_real_session_host';
 import { CockpitOriginalRecordContext } from './cockpit_original_record';
 import { NgRealKnowledgeButton, ngApuKnowledgeId } from './ng_real_fault_knowledge';
+import { quietNgRealHost } from '../testing/quiet_ng_real_host';
 
 const root = domTestRoot();
 
 /** The NG APU knowledge button as the run shows it, with the request it hands the knowledge layer. */
 async function press(onOriginal: ((caseId: string) => void) | null) {
   const timers = new FakeTimers();
-  const host = new B737NgRealSessionHost({
-    runtime: { timers, stopwatch: new Stopwatch(timers.clock), lifecycle: new FakeLifecycle() },
-    players: () => new FakeAudioPlayback(),
-    print: () => {},
-  });
+  const host = quietNgRealHost(timers);
   const requests: SessionKnowledgeRequest[] = [];
   const actions: ComponentKnowledgeActions = {
     openKnowledge: async () => undefined,

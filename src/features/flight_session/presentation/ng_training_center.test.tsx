@@ -1,10 +1,8 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { FakeAudioPlayback } from '../../../platform/audio';
-import { FakeLifecycle } from '../../../platform/lifecycle';
 import { createFakePlatform } from '../../../platform/platform';
-import { FakeTimers, Stopwatch } from '../../../platform/timers';
+import { FakeTimers } from '../../../platform/timers';
 import { NavigatorHost } from '../../../ui/navigator';
 import { PlatformProvider } from '../../../ui/platform_context';
 import { domTestRoot } from '../../../ui/testing/dom_test_root';
@@ -21,6 +19,7 @@ import { ngSessionKnowledgeHooks } from './ng_real_fault_knowledge';
 import { FaultKnowledgeCatalog } from '../../faults/domain/fault_knowledge_catalog';
 import { loadShippedFaultLibrary } from '../../faults/testing/shipped_fault_library_test_kit';
 import { giveElementsWidth } from '../../system_explain/presentation/test_render';
+import { quietNgRealHost } from '../testing/quiet_ng_real_host';
 
 const root = domTestRoot();
 const hosts: B737NgRealSessionHost[] = [];
@@ -30,11 +29,7 @@ afterEach(() => {
 
 function newHost({ powered = false } = {}) {
   const timers = new FakeTimers();
-  const host = new B737NgRealSessionHost({
-    runtime: { timers, stopwatch: new Stopwatch(timers.clock), lifecycle: new FakeLifecycle() },
-    players: () => new FakeAudioPlayback(),
-    print: () => {},
-  });
+  const host = quietNgRealHost(timers);
   hosts.push(host);
   if (powered) {
     const b = ngBindingOf(host.session);
