@@ -72,6 +72,7 @@ export class B737MaxSystemEngine extends ChangeNotifier {
   readonly reasons = new Set<string>();
   private leftPackActuatesFlag = true;
   private checkpoint: B737StateCheckpoint | null = null;
+  private entries = 0;
   /** The mode the trainee last chose; a page opens its item in SATISFIED only while this holds. */
   prefersSatisfied = true;
   private readonly unsubscribes: Unsubscribe[] = [];
@@ -122,6 +123,14 @@ export class B737MaxSystemEngine extends ChangeNotifier {
 
   get mode(): B737MaxInterlockMode {
     return this.checkpoint ? B737MaxInterlockMode.satisfied : B737MaxInterlockMode.real;
+  }
+
+  /**
+   * Which entry of the satisfied mode is in force (a new number on every entry), or null in real mode;
+   * a page that entered the mode owns it only while this is still the number it saw.
+   */
+  get satisfiedEntry(): number | null {
+    return this.checkpoint ? this.entries : null;
   }
 
   get isComputing(): boolean {
@@ -178,6 +187,7 @@ export class B737MaxSystemEngine extends ChangeNotifier {
     const before = maxProtectedCommands(this.aircraft, item);
     const checkpoint = this.aircraft.captureCheckpoint();
     this.checkpoint = checkpoint;
+    this.entries++;
     this.computing = true;
     try {
       if (item !== B737MaxTrainingItem.electrical) {

@@ -7,8 +7,8 @@ import { B737MaxInterlockMode, type B737MaxTrainingItem } from '../domain/b737_m
 
 /**
  * Shows a MAX system page over the shared aircraft: enters the satisfied mode
- * of its item on opening when the trainee last chose it, and restores the
- * aircraft on closing when it did.
+ * of its item on opening when the trainee last chose it, and on closing leaves
+ * that mode if it is still the one the page entered.
  */
 export function B737MaxInterlockPage({
   engine,
@@ -22,19 +22,20 @@ export function B737MaxInterlockPage({
   const [refusal] = useState(() => new ValueNotifier<string | null>(null));
   useListenable(refusal);
   useEffect(() => {
-    // Only a mode this page entered is left when it closes; one chosen later on a chip outlives it.
-    let owns = false;
+    // The page owns only the entry it made; once that mode is left (联机 REAL on any page),
+    // a later one chosen on a chip outlives every page.
+    let owned: number | null = null;
     if (engine.mode === B737MaxInterlockMode.real && engine.prefersSatisfied) {
       try {
         engine.enterSatisfied(item);
-        owns = true;
+        owned = engine.satisfiedEntry;
       } catch (error) {
         // The engine has restored the aircraft; the trainee reads why.
         refusal.set(error instanceof Error ? error.message : String(error));
       }
     }
     return () => {
-      if (owns) engine.exitSatisfied();
+      if (owned !== null && engine.satisfiedEntry === owned) engine.exitSatisfied();
     };
   }, [engine, item, refusal]);
   return (
