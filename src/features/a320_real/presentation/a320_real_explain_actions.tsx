@@ -14,7 +14,11 @@ import type { EngineeringAccess } from '../../system_topology/domain/engineering
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 import { isControlTraceProvider, type SystemTopologyReader } from '../../system_topology/domain/system_topology_reader';
 import { TraceNavigation } from '../../system_topology/domain/trace_navigation';
-import { useComponentKnowledgeActions, type SessionKnowledgeHooks } from '../../system_topology/presentation/component_knowledge_actions';
+import {
+  useComponentKnowledgeActions,
+  type SessionKnowledgeHooks,
+  type SessionKnowledgeNavigator,
+} from '../../system_topology/presentation/component_knowledge_actions';
 import { a320RealExplainReader, a320RealTracePort } from '../domain/a320_real_explain';
 import type { A320RealHost } from '../domain/a320_real_host';
 import {
@@ -77,6 +81,9 @@ export function useA320RealExplain(host: A320RealHost, principle: PanelPrinciple
   const snack = useOwnedSnackBar();
   const actions = useComponentKnowledgeActions();
   const alive = useRef(true);
+  // The run's one fault-knowledge navigator, built on first use; its hooks reach the latest openers.
+  const faultKnowledge = useRef<SessionKnowledgeNavigator | null>(null);
+  const latest = useRef<A320RealExplainActions | null>(null);
   useEffect(() => {
     alive.current = true;
     return () => {
@@ -88,7 +95,7 @@ export function useA320RealExplain(host: A320RealHost, principle: PanelPrinciple
     [host],
   );
 
-  return useMemo(() => {
+  const opened = useMemo(() => {
     const live = () => !host.ended;
     const stillShown = () => alive.current && !host.ended;
 
@@ -102,8 +109,8 @@ export function useA320RealExplain(host: A320RealHost, principle: PanelPrinciple
           <A320MaintenanceKnowledge entryId={entryId} tests={host} />
         </Suspense>
       ),
-      onExplain: explain,
-      onTrace: trace,
+      onExplain: (key) => latest.current?.explain(key),
+      onTrace: (id) => latest.current?.trace(id),
       traceSamples: a320TraceSamples(),
       faultObservation: (id) => (host.ended ? null : a320FaultObservation(host.binding, id)),
       operationIsolation: (id) => (host.ended ? null : a320OperationIsolation(host.binding, id)),
@@ -119,11 +126,13 @@ export function useA320RealExplain(host: A320RealHost, principle: PanelPrinciple
       hooks: knowledgeHooks(),
     });
 
+    const navigation = () => (faultKnowledge.current ??= actions?.sessionNavigator?.() ?? null);
+
     const directory = async (): Promise<string | null> => {
-      const open = actions?.openSessionDirectory;
-      if (!open || host.ended) return null;
+      const own = host.ended ? null : navigation();
+      if (!own) return null;
       try {
-        return await open(session());
+        return await own.directory(session());
       } catch (error) {
         console.warn('fault directory', error);
         return null;
@@ -132,9 +141,9 @@ export function useA320RealExplain(host: A320RealHost, principle: PanelPrinciple
 
     const knowledge = (entryId: string) => {
       if (host.ended) return;
-      const open = actions?.openSessionKnowledge;
-      if (open) {
-        open({ ...session(), knowledgeId: entryId }).catch((error: unknown) => console.warn('fault knowledge', error));
+      const own = navigation();
+      if (own) {
+        own.open({ ...session(), knowledgeId: entryId }).catch((error: unknown) => console.warn('fault knowledge', error));
         return;
       }
       // Outside the app's routes there is no knowledge layer: the entry's maintenance card alone.
@@ -217,4 +226,8 @@ export function useA320RealExplain(host: A320RealHost, principle: PanelPrinciple
 
     return { engineering, explain, explainOwn, explainSystem, trace, knowledge, directory };
   }, [host, engineering, navigator, route, principle, platform.urlLauncher, snack, actions]);
+  useEffect(() => {
+    latest.current = opened;
+  }, [opened]);
+  return opened;
 }

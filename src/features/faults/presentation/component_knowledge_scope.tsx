@@ -4,6 +4,7 @@ import { snackBars } from '../../../ui/snack_bar';
 import {
   ComponentKnowledgeActionsScope,
   type ComponentKnowledgeActions,
+  type SessionKnowledgeNavigator,
 } from '../../system_topology/presentation/component_knowledge_actions';
 
 /** The account session service as this scope carries it; its type comes with the account layer. */
@@ -36,6 +37,17 @@ export function ComponentKnowledgeScope({ service, children }: { service: Compon
       openSessionDirectory: async (request) => {
         const { openSessionFaultDirectory } = await import('./open_free_component_knowledge');
         return openSessionFaultDirectory(service, request);
+      },
+      sessionNavigator: () => {
+        let made: SessionKnowledgeNavigator | null = null;
+        const navigator = async () => {
+          const { sessionKnowledgeNavigator } = await import('./open_free_component_knowledge');
+          return (made ??= sessionKnowledgeNavigator(service));
+        };
+        return {
+          open: async (request) => (await navigator()).open(request),
+          directory: async (request) => (await navigator()).directory(request),
+        };
       },
       showBreaker: async (navigator, breaker) => {
         const { showCircuitBreakerLocation } = await import('./fault_sheets');

@@ -4,11 +4,13 @@ import type {
   KnowledgeEntryTitle,
   SessionDirectoryRequest,
   SessionKnowledgeHooks,
+  SessionKnowledgeNavigator,
   SessionKnowledgeRequest,
 } from '../../system_topology/presentation/component_knowledge_actions';
 import type { ComponentKnowledgeService } from './component_knowledge_scope';
 import { faultPublicText } from '../domain/fault_public_text';
-import { assetLibrary, FaultKnowledgeNavigation, type KnowledgeContext } from './fault_knowledge_navigation';
+import type { FaultLibraryRepository } from '../domain/fault_library_data';
+import { assetLibrary, FaultKnowledgeNavigation, type FaultKnowledgeHooks, type KnowledgeContext } from './fault_knowledge_navigation';
 import { openFaultRealTraining } from './open_fault_real_training';
 
 export function knowledgeAircraftLabel(aircraft: string): string {
@@ -57,13 +59,62 @@ export async function openSessionFaultDirectory(
   return navigation.directory(context);
 }
 
+/**
+ * A session page's one navigator: built with the first request's hooks, then kept, so its recent entries
+ * outlive every directory it opens. A build that fails is tried again by the next request.
+ */
+export function sessionKnowledgeNavigator(
+  service: ComponentKnowledgeService,
+  parts: SessionNavigatorParts = {},
+): SessionKnowledgeNavigator {
+  let built: Promise<FaultKnowledgeNavigation> | null = null;
+  const navigation = (request: SessionDirectoryRequest) => {
+    if (!built) {
+      const building = sessionNavigation(service, request, parts).then((made) => made.navigation);
+      built = building;
+      building.catch(() => {
+        if (built === building) built = null;
+      });
+    }
+    return built;
+  };
+  return {
+    open: async (request) => {
+      const made = await navigation(request);
+      await made.openKnowledge(knowledgeContext(request), request.knowledgeId);
+    },
+    directory: async (request) => {
+      const made = await navigation(request);
+      const context = knowledgeContext(request);
+      if (!context.mounted() || !made.valid) return null;
+      return made.directory(context);
+    },
+  };
+}
+
+function knowledgeContext(request: SessionDirectoryRequest): KnowledgeContext {
+  return {
+    navigator: request.navigator,
+    mounted: request.stillShown,
+    urlLauncher: request.urlLauncher,
+    showSnackBar: request.showSnackBar,
+  };
+}
+
+/** What a session navigator reads its library from and opens a workbench with; the app's own by default. */
+export interface SessionNavigatorParts {
+  readonly library?: FaultLibraryRepository;
+  readonly workbenchPage?: ConstructorParameters<typeof FaultKnowledgeNavigation>[4];
+}
+
 async function sessionNavigation(
   service: ComponentKnowledgeService,
   request: SessionDirectoryRequest,
+  parts: SessionNavigatorParts = {},
 ): Promise<{ navigation: FaultKnowledgeNavigation; context: KnowledgeContext }> {
   const { hooks } = request;
   const engineering = await sessionEngineering(hooks);
-  const navigation = new FaultKnowledgeNavigation(knowledgeAircraftLabel(request.aircraft), service, {
+  const hooksOfSession: FaultKnowledgeHooks = {
     live: hooks.live,
     engineering,
     changes: hooks.changes,
@@ -76,14 +127,15 @@ async function sessionNavigation(
     ...(hooks.faultObservation ? { faultObservation: hooks.faultObservation } : {}),
     ...(hooks.operationIsolation ? { operationIsolation: hooks.operationIsolation } : {}),
     ...(hooks.onOriginal ? { onOriginal: hooks.onOriginal } : {}),
-  });
-  const context: KnowledgeContext = {
-    navigator: request.navigator,
-    mounted: request.stillShown,
-    urlLauncher: request.urlLauncher,
-    showSnackBar: request.showSnackBar,
   };
-  return { navigation, context };
+  const navigation = new FaultKnowledgeNavigation(
+    knowledgeAircraftLabel(request.aircraft),
+    service,
+    hooksOfSession,
+    parts.library,
+    parts.workbenchPage,
+  );
+  return { navigation, context: knowledgeContext(request) };
 }
 
 /** The session's drawing access with the drawings loaded, so the workbench can tell which parts it can open; null when it fails. */

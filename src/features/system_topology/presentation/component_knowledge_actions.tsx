@@ -43,6 +43,17 @@ export interface SessionKnowledgeRequest {
 /** The fault directory opened from a live session's page. */
 export type SessionDirectoryRequest = Omit<SessionKnowledgeRequest, 'knowledgeId'>;
 
+/**
+ * One session page's fault knowledge: a single navigator, built with the hooks of the first request and kept
+ * for the page's life, so the entries the run opened stay in the fault centre's "最近" each time it opens.
+ * Each request still brings its own navigator, visibility and snack bar.
+ */
+export interface SessionKnowledgeNavigator {
+  readonly open: (request: SessionKnowledgeRequest) => Promise<void>;
+  /** Completes with the scenario id chosen in the directory, or null. */
+  readonly directory: (request: SessionDirectoryRequest) => Promise<string | null>;
+}
+
 /** One knowledge entry as a list row names it. */
 export interface KnowledgeEntryTitle {
   readonly id: string;
@@ -69,6 +80,8 @@ export interface ComponentKnowledgeActions {
   readonly openSessionKnowledge?: (request: SessionKnowledgeRequest) => Promise<void>;
   /** Opens the aircraft's fault directory bound to a live session; completes with the scenario id chosen, or null. */
   readonly openSessionDirectory?: (request: SessionDirectoryRequest) => Promise<string | null>;
+  /** A session page's own navigator, built on its first use; absent where no knowledge layer serves sessions. */
+  readonly sessionNavigator?: () => SessionKnowledgeNavigator;
 }
 
 const ActionsContext = createContext<ComponentKnowledgeActions | null>(null);
