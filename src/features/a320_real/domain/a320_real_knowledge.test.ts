@@ -7,7 +7,8 @@ import {
   a320TraceSamples,
   a320WithdrawRow,
 } from './a320_real_knowledge';
-import { a320FaultFlight, withEnginesRunning } from '../testing/a320_fault_bed';
+import { userPauseReason } from '../../flight_session/domain/flight_session';
+import { a320FaultFlight, onGroundPower, withEnginesRunning, type A320FaultFlight } from '../testing/a320_fault_bed';
 
 /** A running flight where the pack and strobe faults may begin: engines and packs running, STROBE at OFF. */
 function running() {
@@ -17,6 +18,8 @@ function running() {
   f.advanceSeconds(1);
   return { session: f.session, binding: f.binding };
 }
+
+const setEmergency = (f: A320FaultFlight, position: 'on' | 'off') => f.binding.aircraft.lighting.setEmergency(position);
 
 describe('A320 fault knowledge hooks', () => {
   it('offers fifteen trace samples, the faulted parts leading to their maintenance entries', () => {
@@ -51,6 +54,27 @@ describe('A320 fault knowledge hooks', () => {
     binding.packFaults.withdraw();
     binding.strobeFault.begin();
     expect(a320CurrentScenarioId(binding)).toBe('a320.fault.lights.strobe-power-held.v1');
+  });
+
+  // What happens after the emergency-off fault is held (on ground power, EMER EXIT LT at OFF), and the symptom then.
+  it.each<[string, (f: A320FaultFlight) => void, boolean | null]>([
+    ['EMER EXIT LT left at OFF', () => undefined, true],
+    ['EMER EXIT LT at ON, ANN LT at TEST', (f) => (setEmergency(f, 'on'), f.binding.aircraft.lighting.setInteriorSwitch(2, 0)), true],
+    ['EMER EXIT LT at ON, ANN LT at BRT', (f) => setEmergency(f, 'on'), false],
+    ['the run paused', (f) => f.session.pause(userPauseReason), true],
+    ['the lamp bus unpowered', (f) => (f.binding.electrical.toggleExtPower(), f.advanceSeconds(2)), false],
+    ['the run ended', (f) => f.session.end(), null],
+  ])("the emergency-off symptom is the fault's own reading: %s", (_name, then, symptom) => {
+    const f = a320FaultFlight();
+    onGroundPower(f);
+    setEmergency(f, 'off');
+    expect(a320FaultObservation(f.binding, 'a320.lights.emergencyOff')).toBeNull();
+    f.binding.emergencyOffFault.begin();
+    then(f);
+    expect([a320FaultObservation(f.binding, 'a320.lights.emergencyOff'), f.binding.emergencyOffFault.observedFault]).toEqual([
+      symptom,
+      symptom,
+    ]);
   });
 
   it('observes the strobe symptom only with the STROBE switch at OFF', () => {

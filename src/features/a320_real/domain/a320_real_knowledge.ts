@@ -48,13 +48,11 @@ const packScenario = (index: number) => `a320.fault.pack${index + 1}.fcv-closed.
 
 /** How a symptom of the running fault reads now: true present, false absent, null where the run cannot tell. */
 export function a320FaultObservation(b: A320RealBinding, knowledgeId: string): boolean | null {
+  // The emergency-off fault reads its own symptom, whatever the run's state.
+  if (knowledgeId === 'a320.lights.emergencyOff') return b.emergencyOffFault.observedFault;
   if (!b.live) return null;
   const a = b.aircraft;
   switch (knowledgeId) {
-    case 'a320.lights.emergencyOff':
-      // The symptom: EMER EXIT LT at OFF on normal power, and no OFF indication.
-      if (!b.emergencyOffFault.active || a.lighting.emergencyPosition !== 'off') return b.emergencyOffFault.active ? false : null;
-      return a.lighting.emergencyOffIndication === false && b.electrical.normalDcEssentialShedPowered === true;
     case 'a320.lights.strobePower':
       if (!b.strobeFault.active) return null;
       return a.lighting.exteriorPosition('strobe') === 2 && a.lighting.normalStrobeOutput === true;
