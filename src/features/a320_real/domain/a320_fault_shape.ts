@@ -125,14 +125,14 @@ export interface A320ObservationOrder {
   readonly after: readonly A320FaultKey[];
 }
 
-/** The prerequisites of an observation fault, in its fixed order; the same text may come more than once. */
+/** Every prerequisite text of an observation fault whose condition holds, in its fixed order, an ended flight too; a text may come more than once. */
 export function a320ObservationPrerequisites(board: A320FaultBoard, selfActive: boolean, order: A320ObservationOrder): string[] {
   const texts: string[] = [];
   const held = (key: A320FaultKey) => {
     if (board.faultActive(key)) texts.push(a320FaultTexts.anyFaultHeld);
   };
   order.before.forEach(held);
-  if (!board.live) return [...texts, a320FaultTexts.ended];
+  if (!board.live) texts.push(a320FaultTexts.ended);
   if (selfActive || assessedFaults.some((k) => board.faultActive(k))) texts.push(a320FaultTexts.anyFaultHeld);
   if (board.onGround !== order.place.ground) texts.push(order.place.text);
   texts.push(...order.readiness());

@@ -235,6 +235,14 @@ describe.each(cases)('A320 observation fault $key', (c) => {
     expect([fault.active, fault.events]).toEqual([false, []]);
   });
 
+  it('an ended cold flight lists the ended text, then every other reason that holds, without throwing', () => {
+    const f = a320FaultFlight();
+    const fault = faultOf(f);
+    const cold = fault.prerequisites();
+    f.session.end();
+    expect(fault.prerequisites()).toEqual(['当前飞机已结束', ...cold]);
+  });
+
   it('refuses while another fault is held, and while paused', () => {
     const f = a320FaultFlight();
     const fault = faultOf(f);
@@ -254,6 +262,13 @@ describe('A320 observation fault edges', () => {
     hold(f, 'strobeFault');
     expect(f.binding.isisFault.prerequisites()).toEqual(['已有故障仍保留', '请进入空中训练环境']);
     expect(f.binding.noseLightFault.prerequisites()).toEqual(['请建立正常供电、放下起落架并选择NOSE T.O', '已有故障仍保留']);
+  });
+
+  it('an ended flight on the ground with the ISIS power unknown gives the ISIS all three reasons', () => {
+    const f = a320FaultFlight();
+    f.session.end();
+    expect(f.binding.aircraft.isis.displayPower).toBeNull();
+    expect(f.binding.isisFault.prerequisites()).toEqual(['当前飞机已结束', '请进入空中训练环境', '请建立正常供电']);
   });
 
   it('41 distinct responses leave 40 events, the first still first', () => {
