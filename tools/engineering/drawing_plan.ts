@@ -112,7 +112,8 @@ export const draftTotals = {
  * device: NG +23 and A320 +18 components with a base (the MAX readers' devices were all drawn already). A part drafted
  * with a glyph its system holds no device of (an antenna outside the radio systems) is drawn with a neutral glyph
  * instead; no count moves.
- * In all the drawings hold more parts and links (5,271 and 6,597) than the drafts' totals: the focused parts are drawn.
+ * In all the drawings hold 240 more parts and 305 more links (5,271 and 6,597) than the drafts' totals (5,031 and
+ * 6,292): the 27 hand drawings add 134 and 199, the added reader parts 98 and 98, and the focused parts 8 and 8.
  */
 export const drawingTotals = {
   ...draftTotals,
