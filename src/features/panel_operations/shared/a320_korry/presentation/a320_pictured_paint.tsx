@@ -57,7 +57,42 @@ function pictureOf(key: string, canvas: HTMLCanvasElement): Promise<HTMLImageEle
   return picture;
 }
 
+/** The looks a drawing keeps, in the order first shown (their place in the page), and by recency (least recent first). */
+interface KeptLooks {
+  readonly order: readonly string[];
+  readonly recent: readonly string[];
+}
+
+function keptWith(kept: KeptLooks, shown: string, most: number): KeptLooks {
+  const recent = [...kept.recent.filter((look) => look !== shown), shown];
+  const gone = new Set(recent.splice(0, Math.max(0, recent.length - most)));
+  const order = kept.order.includes(shown) ? kept.order : [...kept.order, shown];
+  return { order: order.filter((look) => !gone.has(look)), recent };
+}
+
+/** The looks this drawing has shown as pictures, the shown one included. */
+function useKeptLooks(shown: string | null, most: number): readonly string[] {
+  const [kept, setKept] = useState<KeptLooks>({ order: [], recent: [] });
+  if (shown !== null && kept.recent[kept.recent.length - 1] !== shown) {
+    const next = keptWith(kept, shown, most);
+    setKept(next);
+    return next.order;
+  }
+  return kept.order;
+}
+
 const fill = { display: 'block', width: '100%', height: '100%' } as const;
+const shownPicture = { ...fill, pointerEvents: 'none', userSelect: 'none' } as const;
+const keptPicture = { display: 'none' } as const;
+
+/**
+ * Looks a drawing keeps in the page, hidden, once shown: a switch back to one is a change of
+ * style, not a new image to load. A button has a few looks; a display keeps fewer of its many.
+ */
+const keptLooks = (backing: string | null) => {
+  const [w = 0, h = 0] = (backing ?? '').split('x').map(Number);
+  return w * h > 250_000 ? 3 : 8;
+};
 
 /**
  * A drawing that fills its parent and shows one of a few looks (`look` names the painter's
@@ -101,6 +136,7 @@ export function A320PicturedPaint({
   // Painted before the panel fonts loaded, a look may use a stand-in face: no picture of it.
   const key = backing !== null && fonts > 0 ? `${look}|${backing}` : null;
   const picture = key === null ? undefined : pictures.get(key);
+  const kept = useKeptLooks(picture ? key : null, keptLooks(backing));
   const steady = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -125,11 +161,12 @@ export function A320PicturedPaint({
   );
   return (
     <div ref={box} style={fill} role={label === undefined ? undefined : 'img'} aria-label={label} data-testid={testId}>
-      {picture ? (
-        <img src={picture.src} alt="" draggable={false} style={{ ...fill, pointerEvents: 'none', userSelect: 'none' }} />
-      ) : (
-        <CustomPaint key={fonts} painter={painter} onPaint={onPaint} />
-      )}
+      {kept.map((look) => {
+        const image = pictures.get(look);
+        if (!image) return null;
+        return <img key={look} src={image.src} alt="" draggable={false} style={picture && look === key ? shownPicture : keptPicture} />;
+      })}
+      {picture ? null : <CustomPaint key={fonts} painter={painter} onPaint={onPaint} />}
     </div>
   );
 }
