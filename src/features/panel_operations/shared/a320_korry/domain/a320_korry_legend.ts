@@ -25,3 +25,17 @@ export const a320KorryColors = {
   decel: 0xff74e08c,
   call: 0xffffbf47,
 } as const;
+
+/** A legend as text, for comparing what a button shows. */
+export const a320KorryLegendLook = (l: A320KorryLegend): string => `${l.text}|${l.lit ? 1 : 0}|${l.color}|${l.boxed ? 1 : 0}`;
+
+/** Everything a lighted pushbutton shows from its model (legends, latch, and the legends a tap would show), as text. */
+export function a320KorryFaceLook(
+  upper: A320KorryLegend,
+  lower: A320KorryLegend,
+  pushedIn: boolean,
+  ahead?: { readonly upper: A320KorryLegend; readonly lower: A320KorryLegend },
+): string {
+  const next = ahead ? `${a320KorryLegendLook(ahead.upper)}|${a320KorryLegendLook(ahead.lower)}` : '';
+  return `${a320KorryLegendLook(upper)}|${a320KorryLegendLook(lower)}|${pushedIn}|${next}`;
+}

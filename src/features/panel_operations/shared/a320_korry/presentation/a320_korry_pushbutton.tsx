@@ -1,8 +1,8 @@
-import { useReducer, useState, type CSSProperties, type KeyboardEvent, type PointerEvent } from 'react';
+import { useReducer, useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent } from 'react';
 import { CustomPaint } from '../../../../../ui/custom_paint';
 import { useA320ControlFeedback, useReleaseHeldInput } from '../../a320_mechanical/presentation/a320_control_feedback';
 import { useA320PanelCommandExecute } from '../../a320_scaffold/presentation/a320_panel_command_scope';
-import type { A320KorryAppearance, A320KorryLegend } from '../domain/a320_korry_legend';
+import { a320KorryLegendLook, type A320KorryAppearance, type A320KorryLegend } from '../domain/a320_korry_legend';
 import { A320KorryPushbuttonPainter } from './a320_korry_painter';
 import { A320PicturedPaint } from './a320_pictured_paint';
 import { A320KorryPressTracker } from '../domain/a320_korry_press';
@@ -35,11 +35,12 @@ export interface A320KorryPushbuttonProps {
   readonly pictured?: boolean;
 }
 
-const lookOf = (l: A320KorryLegend) => `${l.text}|${l.lit ? 1 : 0}|${l.color}|${l.boxed ? 1 : 0}`;
+const lookOf = a320KorryLegendLook;
 
-function inside(event: PointerEvent<HTMLElement>): boolean {
-  const r = event.currentTarget.getBoundingClientRect();
-  return event.clientX >= r.left && event.clientX <= r.right && event.clientY >= r.top && event.clientY <= r.bottom;
+/** Whether the finger lifted over the button, as it stood when the finger came down: measured then, before the pressed look changed the page. */
+function inside(event: PointerEvent<HTMLElement>, r: DOMRect | null): boolean {
+  const box = r ?? event.currentTarget.getBoundingClientRect();
+  return event.clientX >= box.left && event.clientX <= box.right && event.clientY >= box.top && event.clientY <= box.bottom;
 }
 
 /** A lighted pushbutton: recessed glass cap with an upper and a lower legend; acts on release. */
@@ -67,6 +68,7 @@ export function A320KorryPushbutton({
   const shownUpper = showingAhead ? ahead.upper : upper;
   const shownLower = showingAhead ? ahead.lower : lower;
   const [tracker] = useState(() => new A320KorryPressTracker(repaint));
+  const downBox = useRef<DOMRect | null>(null);
   const execute = useA320PanelCommandExecute();
   const fonts = usePanelFontsGeneration();
   const feedback = useA320ControlFeedback();
@@ -105,10 +107,11 @@ export function A320KorryPushbutton({
       }}
       onPointerDown={(event) => {
         if (event.button !== 0) return;
+        downBox.current = event.currentTarget.getBoundingClientRect();
         capturePointer(event);
         tracker.down();
       }}
-      onPointerUp={(event) => tracker.release(inside(event), target)}
+      onPointerUp={(event) => tracker.release(inside(event, downBox.current), target)}
       onPointerCancel={() => tracker.release(false, target)}
       onKeyDown={(event: KeyboardEvent) => {
         if (event.key !== 'Enter' && event.key !== ' ') return;
