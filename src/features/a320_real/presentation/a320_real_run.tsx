@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Stopwatch } from '../../../platform/timers';
 import { sharedNavDatabaseLoaderFor } from '../../navigation/data/shared_nav_database_loader';
 import { useNavigator } from '../../../ui/navigator';
@@ -52,6 +52,9 @@ import './a320_real_page.css';
 
 const margin = { left: 120, top: 420, right: 120, bottom: 420 };
 const noFocus: A320RealFocus = { system: null, component: null, traceId: null };
+/** The focus kept as it is when the next one points at the same, so the run does not render again for it. */
+const sameFocus = (was: A320RealFocus, next: A320RealFocus): A320RealFocus =>
+  was.system === next.system && was.component === next.component && was.traceId === next.traceId ? was : next;
 
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; pkg: A320CockpitPackage };
 
@@ -165,7 +168,7 @@ export function A320RealRun({ onClose, scenarioId = null }: { onClose: () => voi
   };
 
   /** Every control of a face asks here before it acts; one that shows its result ahead has it run just after the next frame. */
-  const execute = (controlId: string, action: () => void, shownAhead = false): boolean => {
+  const executeNow = (controlId: string, action: () => void, shownAhead = false): boolean => {
     const binding = host.binding;
     const decision = a320RealCommandDecision(controlId, {
       mayAct: binding.canAct,
@@ -186,7 +189,7 @@ export function A320RealRun({ onClose, scenarioId = null }: { onClose: () => voi
     const focusAfter = () => {
       focusAsked.current++;
       const open = panelRef.current;
-      if (open !== null) setFocus((f) => a320RealFocusAfter(open, controlId, f));
+      if (open !== null) setFocus((f) => sameFocus(f, a320RealFocusAfter(open, controlId, f)));
     };
     if (shownAhead) {
       // Held by the session: any later step, pause or end runs it first, so the models see every tap in order.
@@ -198,6 +201,15 @@ export function A320RealRun({ onClose, scenarioId = null }: { onClose: () => voi
     focusAfter();
     return true;
   };
+
+  // One step for the run's life, so the controls under it are not rebuilt when the run renders again.
+  const executeRef = useRef(executeNow);
+  useLayoutEffect(() => {
+    executeRef.current = executeNow;
+  });
+  const [execute] = useState(
+    () => (controlId: string, action: () => void, shownAhead?: boolean) => executeRef.current(controlId, action, shownAhead),
+  );
 
   const openHotspot = (h: InteractiveHotspot) => {
     if (h.itemId === 'component:fo_nd') setFoNd(true);
@@ -272,6 +284,15 @@ export function A320RealRun({ onClose, scenarioId = null }: { onClose: () => voi
       testId: 'a320-real-environment-sheet',
     });
 
+  const irsInitRef = useRef<() => void>(() => undefined);
+  useLayoutEffect(() => {
+    irsInitRef.current = () => {
+      host.mcdu.openIrsInit();
+      select('mcdu');
+    };
+  });
+  const [irsInit] = useState(() => () => irsInitRef.current());
+
   const [menuOpen, setMenuOpen] = useState(false);
   const state = host.ended ? T.ended : host.paused ? T.paused : T.running;
 
@@ -291,10 +312,7 @@ export function A320RealRun({ onClose, scenarioId = null }: { onClose: () => voi
           focus={focus}
           foNd={foNd}
           onFoNd={setFoNd}
-          onIrsInit={() => {
-            host.mcdu.openIrsInit();
-            select('mcdu');
-          }}
+          onIrsInit={irsInit}
         />
       </A320ControlAudioScope>
     );
