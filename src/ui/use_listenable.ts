@@ -23,3 +23,12 @@ export function useListenable(listenable: Listenable | null | undefined): void {
     () => version.current,
   );
 }
+
+/**
+ * Re-renders the component when `listenable` notifies and `key` then reads a different value:
+ * a part of a large face follows only what it shows. `key` is read at every notification.
+ */
+export function useListenableKey(listenable: Listenable, key: () => string): string {
+  const subscribe = useCallback((onChange: () => void) => listenable.addListener(onChange), [listenable]);
+  return useSyncExternalStore(subscribe, key, key);
+}

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { Rect } from '../../../../core/foundation/geometry';
 import { CustomPaint } from '../../../../ui/custom_paint';
-import { useListenable } from '../../../../ui/use_listenable';
+import { useListenableKey } from '../../../../ui/use_listenable';
 import { A320KorryPushbutton } from '../../shared/a320_korry/presentation/a320_korry_pushbutton';
-import { a320KorryLegend, type A320KorryLegend } from '../../shared/a320_korry/domain/a320_korry_legend';
+import { a320KorryFaceLook, a320KorryLegend, type A320KorryLegend } from '../../shared/a320_korry/domain/a320_korry_legend';
 import { useA320PanelCommand } from '../../shared/a320_scaffold/presentation/a320_panel_command_scope';
 import { useReleaseHeldInput } from '../../shared/a320_mechanical/presentation/a320_control_feedback';
 import {
@@ -108,6 +108,7 @@ function useGuardOpening(open: boolean): number {
 }
 
 function IdgGuardedButton({ side, controller }: { side: A320ElecSide; controller: A320ElecController }) {
+  useListenableKey(controller, () => `${controller.idgGuardOpen(side)}|${controller.idgPressed(side)}`);
   const run = useA320PanelCommand();
   const r = a320IdgButtonRects[side - 1]!;
   const { width, height } = rectSize(r);
@@ -191,59 +192,72 @@ function IdgGuardedButton({ side, controller }: { side: A320ElecSide; controller
   );
 }
 
-/** The 35VU ELEC panel, drawn at 710 x 269 and scaled by its host. */
+/** What a button shows, read from the model: it renders again only when this changes. */
+const faceLook = (face: ButtonFace) => a320KorryFaceLook(face.upper, face.lower, face.pushedIn, face.ahead);
+
+/** One lighted pushbutton of the panel, following the model for its own legends and latch. */
+function ElecPushbutton({ name, controller }: { name: A320ElecButtonName; controller: A320ElecController }) {
+  useListenableKey(controller, () => faceLook(buttonFaces(controller)[name]));
+  const face = buttonFaces(controller)[name];
+  const id = A320ElecButton[name];
+  const tap = a320ElecTapRect(name);
+  const drawn = a320ElecButtonRects[name];
+  return (
+    <A320KorryPushbutton
+      testId={`a320-elec-${id}`}
+      label={id.toUpperCase()}
+      upper={face.upper}
+      lower={face.lower}
+      pressedIn={face.pushedIn}
+      onPressed={face.tap}
+      ahead={face.ahead}
+      pictured
+      width={tap.right - tap.left}
+      height={tap.bottom - tap.top}
+      style={{
+        position: 'absolute',
+        left: tap.left,
+        top: tap.top,
+        padding: `${drawn.top - tap.top}px ${drawn.left - tap.left}px`,
+      }}
+    />
+  );
+}
+
+function Voltmeter({ side, controller }: { side: A320ElecSide; controller: A320ElecController }) {
+  const reading = () => (side === 1 ? controller.bat1Voltage : controller.bat2Voltage);
+  useListenableKey(controller, () => String(reading()));
+  const voltage = reading();
+  const r = a320VoltmeterRects[side - 1]!;
+  return (
+    <div
+      role="img"
+      data-testid={`a320-elec-bat${side}-display`}
+      aria-label={`bat${side} voltage`}
+      data-value={voltage.toFixed(1)}
+      style={place(r)}
+    >
+      <CustomPaint painter={new A320VoltmeterPainter(voltage)} width={r.right - r.left} height={r.bottom - r.top} />
+      <span className="a320-elec-sr-only">{voltage.toFixed(1)}</span>
+    </div>
+  );
+}
+
+const buttonNames = Object.keys(A320ElecButton) as A320ElecButtonName[];
+
+/** The 35VU ELEC panel, drawn at 710 x 269 and scaled by its host; each control follows the model itself. */
 export function A320Elec35VuPanel({ controller }: { controller: A320ElecController }) {
-  useListenable(controller);
-  const faces = buttonFaces(controller);
   return (
     <div data-testid="a320-elec-35vu-panel" style={{ position: 'relative', ...a320Elec35VuSize }}>
       <div style={a320Elec35VuSize}>
         <A320PicturedPaint painter={platePainter} look="a320-elec-35vu-plate" />
       </div>
-      {(Object.keys(faces) as A320ElecButtonName[]).map((name) => {
-        const face = faces[name];
-        const id = A320ElecButton[name];
-        const tap = a320ElecTapRect(name);
-        const drawn = a320ElecButtonRects[name];
-        return (
-          <A320KorryPushbutton
-            key={id}
-            testId={`a320-elec-${id}`}
-            label={id.toUpperCase()}
-            upper={face.upper}
-            lower={face.lower}
-            pressedIn={face.pushedIn}
-            onPressed={face.tap}
-            ahead={face.ahead}
-            pictured
-            width={tap.right - tap.left}
-            height={tap.bottom - tap.top}
-            style={{
-              position: 'absolute',
-              left: tap.left,
-              top: tap.top,
-              padding: `${drawn.top - tap.top}px ${drawn.left - tap.left}px`,
-            }}
-          />
-        );
-      })}
-      {([1, 2] as const).map((side) => {
-        const r = a320VoltmeterRects[side - 1]!;
-        const voltage = side === 1 ? controller.bat1Voltage : controller.bat2Voltage;
-        return (
-          <div
-            key={side}
-            role="img"
-            data-testid={`a320-elec-bat${side}-display`}
-            aria-label={`bat${side} voltage`}
-            data-value={voltage.toFixed(1)}
-            style={place(r)}
-          >
-            <CustomPaint painter={new A320VoltmeterPainter(voltage)} width={r.right - r.left} height={r.bottom - r.top} />
-            <span className="a320-elec-sr-only">{voltage.toFixed(1)}</span>
-          </div>
-        );
-      })}
+      {buttonNames.map((name) => (
+        <ElecPushbutton key={A320ElecButton[name]} name={name} controller={controller} />
+      ))}
+      {([1, 2] as const).map((side) => (
+        <Voltmeter key={side} side={side} controller={controller} />
+      ))}
       <IdgGuardedButton side={1} controller={controller} />
       <IdgGuardedButton side={2} controller={controller} />
     </div>

@@ -1,7 +1,7 @@
 import type { A320StartTrainingController } from '../../a320_start/domain/a320_start_training_controller';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { A320PicturedPaint } from '../../shared/a320_korry/presentation/a320_pictured_paint';
-import { useListenable } from '../../../../ui/use_listenable';
+import { useListenable, useListenableKey } from '../../../../ui/use_listenable';
 import { A320EcamDisplayFramework } from '../../shared/a320_readouts/presentation/a320_ecam_display';
 import type { A320ElecController } from '../domain/a320_elec_controller';
 import { A320ElecEcamPainter, a320ElecSdSize } from './a320_elec_ecam_painter';
@@ -33,12 +33,13 @@ export function A320ElecEcamDisplay({
 
 /** The AC distribution teaching diagram. */
 export function A320ElecSystemLogicDisplay({ controller }: { controller: A320ElecController }) {
-  useListenable(controller);
+  // Drawn again only when what it shows has changed.
+  const look = useListenableKey(controller, () => JSON.stringify(a320ElecLogicView(controller)));
   const view = a320ElecLogicView(controller);
   // A still picture of each state: a canvas this large costs every frame of the page a copy.
   return (
     <div data-testid="a320-elec-system-logic" role="img" aria-label="SYSTEM LOGIC" style={{ ...a320ElecLogicSize, background: '#000' }}>
-      <A320PicturedPaint painter={new A320ElecSystemLogicPainter(view)} look={`a320-elec-logic|${JSON.stringify(view)}`} />
+      <A320PicturedPaint painter={new A320ElecSystemLogicPainter(view)} look={`a320-elec-logic|${look}`} />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { rectHeight, rectWidth } from '../../../../core/foundation/geometry';
-import { useListenable } from '../../../../ui/use_listenable';
+import { useListenableKey } from '../../../../ui/use_listenable';
 import { A320KorryPushbutton } from '../../shared/a320_korry/presentation/a320_korry_pushbutton';
-import { a320KorryLegend, type A320KorryLegend } from '../../shared/a320_korry/domain/a320_korry_legend';
+import { a320KorryFaceLook, a320KorryLegend, type A320KorryLegend } from '../../shared/a320_korry/domain/a320_korry_legend';
 import {
   a320FuelButtonIds,
   a320FuelButtonKey,
@@ -82,35 +82,41 @@ function faces(c: A320FuelTrainingController): Readonly<Record<A320FuelButtonId,
   };
 }
 
-/** The FUEL overhead panel, drawn at 850 x 300 and scaled by its host. */
+/** One pushbutton of the panel, following the model for its own legends and latch. */
+function FuelPushbutton({ id, controller }: { id: A320FuelButtonId; controller: A320FuelTrainingController }) {
+  useListenableKey(controller, () => {
+    const f = faces(controller)[id];
+    return a320KorryFaceLook(f.upper, f.lower, f.pressedIn, f.ahead);
+  });
+  const face = faces(controller)[id];
+  const r = a320FuelButtonRects[id];
+  return (
+    <A320KorryPushbutton
+      testId={a320FuelButtonKey(id)}
+      label={face.label}
+      upper={face.upper}
+      lower={face.lower}
+      pressedIn={face.pressedIn}
+      onPressed={face.tap}
+      ahead={face.ahead}
+      pictured
+      width={rectWidth(r)}
+      height={rectHeight(r)}
+      style={{ position: 'absolute', left: r.left, top: r.top, padding: 6 }}
+    />
+  );
+}
+
+/** The FUEL overhead panel, drawn at 850 x 300 and scaled by its host; each button follows the model itself. */
 export function A320FuelOverheadPanel({ controller }: { controller: A320FuelTrainingController }) {
-  useListenable(controller);
-  const all = faces(controller);
   return (
     <div data-testid="a320-fuel-overhead-panel" style={{ position: 'relative', ...a320FuelPanelSize }}>
       <div style={a320FuelPanelSize}>
         <A320PicturedPaint painter={engravingPainter} look="a320-fuel-engraving" />
       </div>
-      {a320FuelButtonIds.map((id) => {
-        const face = all[id];
-        const r = a320FuelButtonRects[id];
-        return (
-          <A320KorryPushbutton
-            key={id}
-            testId={a320FuelButtonKey(id)}
-            label={face.label}
-            upper={face.upper}
-            lower={face.lower}
-            pressedIn={face.pressedIn}
-            onPressed={face.tap}
-            ahead={face.ahead}
-            pictured
-            width={rectWidth(r)}
-            height={rectHeight(r)}
-            style={{ position: 'absolute', left: r.left, top: r.top, padding: 6 }}
-          />
-        );
-      })}
+      {a320FuelButtonIds.map((id) => (
+        <FuelPushbutton key={id} id={id} controller={controller} />
+      ))}
     </div>
   );
 }
