@@ -135,13 +135,17 @@ test('bench: controls of the MAX REAL cockpit, tap to next paint at 4x CPU besid
   expectAnswered(from);
 });
 
-test('bench: controls of the A320 REAL cockpit, tap to next paint at 4x CPU beside a tap without a handler', async ({ page }) => {
-  test.setTimeout(300_000);
-  const from = rows.length;
+async function startA320Run(page: Page) {
   await signInAsNewUser(page, phone());
   await page.getByTestId('cockpit-aircraft-selector').selectOption('a320');
   await touchTap(page, 'cockpit-a320-real');
   await expect(page.getByTestId('a320-real-title')).toHaveText('A320 REAL · 运行', { timeout: 30_000 });
+}
+
+test('bench: controls of the A320 REAL cockpit, tap to next paint at 4x CPU beside a tap without a handler', async ({ page }) => {
+  test.setTimeout(300_000);
+  const from = rows.length;
+  await startA320Run(page);
   await openPanel(page, 'elec', 'electrical');
   await timeControls(page, 'A320 ELEC', ['a320-elec-bat1', 'a320-elec-gen1', 'a320-elec-idg1-guard', 'a320-elec-bus-tie']);
   await openPanel(page, 'FUEL', 'fuel');
@@ -150,6 +154,19 @@ test('bench: controls of the A320 REAL cockpit, tap to next paint at 4x CPU besi
   await timeControls(page, 'A320 APU', ['a320-apu-master']);
   await openPanel(page, 'mcdu', 'mcdu');
   await timeControls(page, 'A320 MCDU', [key('a320-mcdu')]);
+  expectAnswered(from);
+});
+
+test('bench: controls of the A320 REAL cockpit, HYD and BLEED, tap to next paint at 4x CPU beside a tap without a handler', async ({
+  page,
+}) => {
+  test.setTimeout(300_000);
+  const from = rows.length;
+  await startA320Run(page);
+  await openPanel(page, 'hyd', 'hydraulic');
+  await timeControls(page, 'A320 HYD', ['a320-hyd-eng1-pb', 'a320-hyd-yellow-elec-pb', 'a320-hyd-ptu-pb']);
+  await openPanel(page, 'bleed', 'bleed');
+  await timeControls(page, 'A320 BLEED', ['a320-bleed-eng1-pb', 'a320-bleed-apu-pb', 'a320-air-cond-pack1-pb']);
   expectAnswered(from);
 });
 
