@@ -121,7 +121,11 @@ export function A320KorryPushbutton({
       }}
     >
       {pictured ? (
-        <A320PicturedPaint painter={painter} look={`korry|${lookOf(shownUpper)}|${lookOf(shownLower)}|${tracker.pressed || latched}`} />
+        <A320PicturedPaint
+          fewLooks
+          painter={painter}
+          look={`korry|${lookOf(shownUpper)}|${lookOf(shownLower)}|${tracker.pressed || latched}`}
+        />
       ) : (
         <div style={{ width: '100%', height: '100%' }}>
           <CustomPaint key={fonts} painter={painter} />

@@ -15,6 +15,8 @@ let heldPixels = 0;
 
 /** A look shown this long after its paint is pictured; one that changes sooner stays on its canvas. */
 const steadyMs = 300;
+/** A drawing of a few looks (a button's) has each pictured once painted: its pressed look shows only while a finger rests. */
+const fewLooksMs = 0;
 
 function forgetOldest(): void {
   for (const [key, { pixels }] of pending) {
@@ -57,28 +59,19 @@ function pictureOf(key: string, canvas: HTMLCanvasElement): Promise<HTMLImageEle
   return picture;
 }
 
-/** The looks a drawing keeps, in the order first shown (their place in the page), and by recency (least recent first). */
-interface KeptLooks {
-  readonly order: readonly string[];
-  readonly recent: readonly string[];
-}
+/** The looks a drawing keeps in the page: in the order first shown (their place in the page), the least recently shown going first. */
+class KeptLooks {
+  private order: readonly string[] = [];
+  private recent: readonly string[] = [];
 
-function keptWith(kept: KeptLooks, shown: string, most: number): KeptLooks {
-  const recent = [...kept.recent.filter((look) => look !== shown), shown];
-  const gone = new Set(recent.splice(0, Math.max(0, recent.length - most)));
-  const order = kept.order.includes(shown) ? kept.order : [...kept.order, shown];
-  return { order: order.filter((look) => !gone.has(look)), recent };
-}
-
-/** The looks this drawing has shown as pictures, the shown one included. */
-function useKeptLooks(shown: string | null, most: number): readonly string[] {
-  const [kept, setKept] = useState<KeptLooks>({ order: [], recent: [] });
-  if (shown !== null && kept.recent[kept.recent.length - 1] !== shown) {
-    const next = keptWith(kept, shown, most);
-    setKept(next);
-    return next.order;
+  show(look: string | null, most: number): readonly string[] {
+    if (look === null || this.recent[this.recent.length - 1] === look) return this.order;
+    const recent = [...this.recent.filter((l) => l !== look), look];
+    const gone = new Set(recent.splice(0, Math.max(0, recent.length - most)));
+    this.recent = recent;
+    this.order = (this.order.includes(look) ? this.order : [...this.order, look]).filter((l) => !gone.has(l));
+    return this.order;
   }
-  return kept.order;
 }
 
 const fill = { display: 'block', width: '100%', height: '100%' } as const;
@@ -106,9 +99,12 @@ export function A320PicturedPaint({
   look,
   label,
   testId,
+  fewLooks = false,
 }: {
   painter: Painter;
   look: string;
+  /** The drawing has only a few looks: each is pictured as soon as painted, however briefly shown. */
+  fewLooks?: boolean;
   /** What the drawing shows, for a reader of the page. */
   label?: string;
   testId?: string;
@@ -136,7 +132,8 @@ export function A320PicturedPaint({
   // Painted before the panel fonts loaded, a look may use a stand-in face: no picture of it.
   const key = backing !== null && fonts > 0 ? `${look}|${backing}` : null;
   const picture = key === null ? undefined : pictures.get(key);
-  const kept = useKeptLooks(picture ? key : null, keptLooks(backing));
+  const [keptLooksOf] = useState(() => new KeptLooks());
+  const kept = keptLooksOf.show(picture ? key : null, keptLooks(backing));
   const steady = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -150,14 +147,17 @@ export function A320PicturedPaint({
       steady.current = null;
       if (key === null || `${canvas.width}x${canvas.height}` !== backing) return;
       // The canvas holds this look until its next paint, which clears the timer.
-      steady.current = setTimeout(() => {
-        steady.current = null;
-        void pictureOf(key, canvas).then((image) => {
-          if (image && alive.current) pictured();
-        });
-      }, steadyMs);
+      steady.current = setTimeout(
+        () => {
+          steady.current = null;
+          void pictureOf(key, canvas).then((image) => {
+            if (image && alive.current) pictured();
+          });
+        },
+        fewLooks ? fewLooksMs : steadyMs,
+      );
     },
-    [key, backing],
+    [key, backing, fewLooks],
   );
   return (
     <div ref={box} style={fill} role={label === undefined ? undefined : 'img'} aria-label={label} data-testid={testId}>
