@@ -134,7 +134,7 @@ type FaceProps = {
 };
 
 /** Faces whose parts each follow their own models: a model step re-renders only the parts it changed. */
-const selfFollowing: ReadonlySet<A320RealPanel> = new Set<A320RealPanel>(['electrical', 'apu', 'fuel', 'mcdu']);
+const selfFollowing: ReadonlySet<A320RealPanel> = new Set<A320RealPanel>(['electrical', 'apu', 'fuel', 'mcdu', 'hydraulic', 'bleed']);
 
 /** The open panel's face; the tab's re-render on a model step passes it by. */
 const Face = memo(function Face(props: FaceProps): ReactNode {
@@ -223,9 +223,7 @@ function FaceParts({ host, panel, onIrsInit, foNd, onFoNd }: FaceProps): ReactNo
             <A320Hyd40VuPanel controller={b.hydraulic} />
           </FittedFace>
           <Gap h={16} />
-          <A320ScaledBox size={a320HydEcamSize}>
-            <A320HydEcamDisplay state={b.hydraulic.ecamState} />
-          </A320ScaledBox>
+          <HydSd host={host} />
         </>
       );
     case 'mcdu':
@@ -337,6 +335,17 @@ function FuelSd({ host }: { host: A320RealHost }) {
   return (
     <A320ScaledBox size={a320FuelEcamSize}>
       <A320FuelEcamDisplay state={state} fuelFlow={flow} />
+    </A320ScaledBox>
+  );
+}
+
+/** The HYD system page, following the hydraulic model. */
+function HydSd({ host }: { host: A320RealHost }) {
+  const b = host.binding;
+  useListenable(useMemo(() => keyedListenable(mergeListenables(b.changes, b.hydraulic), () => JSON.stringify(b.hydraulic.ecamState)), [b]));
+  return (
+    <A320ScaledBox size={a320HydEcamSize}>
+      <A320HydEcamDisplay state={b.hydraulic.ecamState} />
     </A320ScaledBox>
   );
 }

@@ -180,6 +180,7 @@ export function A320AirCond30VuPanel({ model }: { model: A320AirCondController }
       lower={a320KorryLegend('OFF', !on, colours.off, true)}
       pressedIn={on}
       onPressed={toggle}
+      pictured
       style={placeTap(rect)}
     />
   );

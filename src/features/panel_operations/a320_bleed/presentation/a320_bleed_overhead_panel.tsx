@@ -187,6 +187,7 @@ export function A320BleedOverheadPanel({
         lower={b.lower}
         pressedIn={b.pushedIn}
         onPressed={b.tap}
+        pictured
         style={place(b.rect)}
       />
     )),

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { rectHeight, rectWidth, type Rect } from '../../../../core/foundation/geometry';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { useListenable } from '../../../../ui/use_listenable';
+import { A320PicturedPaint } from '../../shared/a320_korry/presentation/a320_pictured_paint';
 import { A320KorryPushbutton } from '../../shared/a320_korry/presentation/a320_korry_pushbutton';
 import { a320KorryLegend, type A320KorryLegend } from '../../shared/a320_korry/domain/a320_korry_legend';
 import { useReleaseHeldInput } from '../../shared/a320_mechanical/presentation/a320_control_feedback';
@@ -21,6 +22,8 @@ import {
 import { A320Hyd40VuPlatePainter, A320HydRatGuardPainter } from './a320_hyd_40vu_painters';
 import type { A320HydController } from '../domain/a320_hyd_controller';
 import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
+
+const platePainter = new A320Hyd40VuPlatePainter();
 
 const colors = { fault: 0xffffb34c, off: 0xffeaebdd, on: 0xffb3dcec, ratOn: 0xffe0e5d9 } as const;
 const fault = (lit: boolean) => a320KorryLegend('FAULT', lit, colors.fault);
@@ -148,7 +151,9 @@ export function A320Hyd40VuPanel({ controller }: { controller: A320HydController
   const all = faces(controller);
   return (
     <div data-testid="a320-hyd-40vu-panel" style={{ position: 'relative', ...a320Hyd40VuSize }}>
-      <CustomPaint painter={new A320Hyd40VuPlatePainter()} width={a320Hyd40VuSize.width} height={a320Hyd40VuSize.height} />
+      <div style={a320Hyd40VuSize}>
+        <A320PicturedPaint painter={platePainter} look="a320-hyd-40vu-plate" />
+      </div>
       {a320HydPushbuttonIds.map((id) => {
         const face = all[id];
         const tap = a320HydPushbuttonTapRect(id);
@@ -161,6 +166,7 @@ export function A320Hyd40VuPanel({ controller }: { controller: A320HydController
             lower={face.lower}
             pressedIn={face.pressedIn}
             onPressed={face.tap}
+            pictured
             width={rectWidth(tap)}
             height={rectHeight(tap)}
             style={{ position: 'absolute', left: tap.left, top: tap.top, padding: a320HydPushbuttonGrowth }}

@@ -1,4 +1,4 @@
-import { CustomPaint } from '../../../../ui/custom_paint';
+import { A320PicturedPaint } from '../../shared/a320_korry/presentation/a320_pictured_paint';
 import { A320EcamDisplayFramework } from '../../shared/a320_readouts/presentation/a320_ecam_display';
 import { A320HydEcamPainter, a320HydEcamSize } from './a320_hyd_ecam_painter';
 import { a320HydEcamSummary, a320HydEcamView } from '../domain/a320_hyd_ecam_view';
@@ -12,7 +12,17 @@ export function A320HydEcamDisplay({ state }: { state: A320HydEcamState }) {
     <A320EcamDisplayFramework
       size={a320HydEcamSize}
       testId="a320-hyd-ecam"
-      screen={<CustomPaint painter={new A320HydEcamPainter(view)} {...a320HydEcamSize} label={label} testId="a320-hyd-ecam-canvas" />}
+      screen={
+        // A still picture of each state: a canvas this large costs every frame of the page a copy.
+        <div style={a320HydEcamSize}>
+          <A320PicturedPaint
+            painter={new A320HydEcamPainter(view)}
+            look={`a320-hyd-ecam|${JSON.stringify(view)}`}
+            label={label}
+            testId="a320-hyd-ecam-canvas"
+          />
+        </div>
+      }
     />
   );
 }

@@ -1,4 +1,4 @@
-import { CustomPaint } from '../../../../../ui/custom_paint';
+import { A320PicturedPaint } from '../../a320_korry/presentation/a320_pictured_paint';
 import { useListenable } from '../../../../../ui/use_listenable';
 import type { Listenable } from '../../../../../core/foundation/change_notifier';
 import type { A320AirGroundController } from '../../a320_operating/domain/a320_air_ground_controller';
@@ -42,7 +42,15 @@ export function A320BleedEcamDisplay({ bleed, powerplant, airConditioning, airGr
       size={a320BleedSdSize}
       testId="a320-bleed-ecam"
       screen={
-        <CustomPaint painter={new A320BleedEcamPainter(view)} {...a320BleedSdSize} label={view.label} testId="a320-bleed-display-readout" />
+        // A still picture of each state: a canvas this large costs every frame of the page a copy.
+        <div style={a320BleedSdSize}>
+          <A320PicturedPaint
+            painter={new A320BleedEcamPainter(view)}
+            look={`a320-bleed-ecam|${JSON.stringify(view)}`}
+            label={view.label}
+            testId="a320-bleed-display-readout"
+          />
+        </div>
       }
     />
   );
