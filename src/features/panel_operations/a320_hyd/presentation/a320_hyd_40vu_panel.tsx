@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { rectHeight, rectWidth, type Rect } from '../../../../core/foundation/geometry';
 import { CustomPaint } from '../../../../ui/custom_paint';
-import { useListenable } from '../../../../ui/use_listenable';
+import { useListenableKey } from '../../../../ui/use_listenable';
 import { A320PicturedPaint } from '../../shared/a320_korry/presentation/a320_pictured_paint';
 import { A320KorryPushbutton } from '../../shared/a320_korry/presentation/a320_korry_pushbutton';
-import { a320KorryLegend, type A320KorryLegend } from '../../shared/a320_korry/domain/a320_korry_legend';
+import { a320KorryFaceLook, a320KorryLegend, type A320KorryLegend } from '../../shared/a320_korry/domain/a320_korry_legend';
 import { useReleaseHeldInput } from '../../shared/a320_mechanical/presentation/a320_control_feedback';
 import { useA320PanelCommand } from '../../shared/a320_scaffold/presentation/a320_panel_command_scope';
 import {
@@ -89,6 +89,7 @@ function useGuardOpening(open: boolean): number {
 
 /** RAT MAN ON under its red guard: hold only with the guard lifted; the lifted guard's strip closes it. */
 function RatGuardedButton({ controller }: { controller: A320HydController }) {
+  useListenableKey(controller, () => `${controller.ratGuardOpen}|${controller.ratManOnPressed}`);
   const run = useA320PanelCommand();
   const r = onFace(a320HydRatPlateRect);
   const guardOpen = controller.ratGuardOpen;
@@ -145,34 +146,40 @@ function RatGuardedButton({ controller }: { controller: A320HydController }) {
   );
 }
 
-/** The HYD 40VU overhead panel, drawn at 980 x 240 and scaled by its host. */
+/** One pushbutton of the panel, following the model for its own legends and latch. */
+function HydPushbutton({ id, controller }: { id: A320HydPushbuttonId; controller: A320HydController }) {
+  useListenableKey(controller, () => {
+    const f = faces(controller)[id];
+    return a320KorryFaceLook(f.upper, f.lower, f.pressedIn);
+  });
+  const face = faces(controller)[id];
+  const tap = a320HydPushbuttonTapRect(id);
+  return (
+    <A320KorryPushbutton
+      testId={`a320-hyd-${id}-pb`}
+      label={face.label}
+      upper={face.upper}
+      lower={face.lower}
+      pressedIn={face.pressedIn}
+      onPressed={face.tap}
+      pictured
+      width={rectWidth(tap)}
+      height={rectHeight(tap)}
+      style={{ position: 'absolute', left: tap.left, top: tap.top, padding: a320HydPushbuttonGrowth }}
+    />
+  );
+}
+
+/** The HYD 40VU overhead panel, drawn at 980 x 240 and scaled by its host; each control follows the model itself. */
 export function A320Hyd40VuPanel({ controller }: { controller: A320HydController }) {
-  useListenable(controller);
-  const all = faces(controller);
   return (
     <div data-testid="a320-hyd-40vu-panel" style={{ position: 'relative', ...a320Hyd40VuSize }}>
       <div style={a320Hyd40VuSize}>
         <A320PicturedPaint painter={platePainter} look="a320-hyd-40vu-plate" />
       </div>
-      {a320HydPushbuttonIds.map((id) => {
-        const face = all[id];
-        const tap = a320HydPushbuttonTapRect(id);
-        return (
-          <A320KorryPushbutton
-            key={id}
-            testId={`a320-hyd-${id}-pb`}
-            label={face.label}
-            upper={face.upper}
-            lower={face.lower}
-            pressedIn={face.pressedIn}
-            onPressed={face.tap}
-            pictured
-            width={rectWidth(tap)}
-            height={rectHeight(tap)}
-            style={{ position: 'absolute', left: tap.left, top: tap.top, padding: a320HydPushbuttonGrowth }}
-          />
-        );
-      })}
+      {a320HydPushbuttonIds.map((id) => (
+        <HydPushbutton key={id} id={id} controller={controller} />
+      ))}
       <RatGuardedButton controller={controller} />
     </div>
   );
