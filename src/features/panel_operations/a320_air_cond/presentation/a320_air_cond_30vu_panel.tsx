@@ -1,6 +1,7 @@
 import { useState, type CSSProperties, type PointerEvent } from 'react';
 import type { Rect } from '../../../../core/foundation/geometry';
-import { CustomPaint } from '../../../../ui/custom_paint';
+import { useListenableKey } from '../../../../ui/use_listenable';
+import { A320PicturedPaint } from '../../shared/a320_korry/presentation/a320_pictured_paint';
 import { A320KorryPushbutton } from '../../shared/a320_korry/presentation/a320_korry_pushbutton';
 import { a320KorryLegend } from '../../shared/a320_korry/domain/a320_korry_legend';
 import { useA320PanelCommand } from '../../shared/a320_scaffold/presentation/a320_panel_command_scope';
@@ -18,6 +19,8 @@ import { A320AirCondZone, A320PackFlow } from '../domain/a320_air_cond_types';
 import { a320PackFlowKnobAngle, a320SelectorAction, a320ZoneKnobAngle } from '../domain/a320_cond_display_values';
 
 const colours = { fault: 0xfffdb148, off: 0xffeceee8 } as const;
+const platePainter = new A320AirCondPlatePainter();
+const ramGuardPainter = new A320RamGuardPainter();
 
 /** What a selector's increase and decrease actions are read out as. */
 export const selectorActionTexts = { increase: 'HOT / HI', decrease: 'COLD / LO' } as const;
@@ -94,7 +97,9 @@ function MechanicalSelector({ id, rect, angle, narrow, title, valueText, decreas
         }}
       >
         <div style={{ width: '100%', height: '100%', transform: pressed ? 'scale(0.96)' : undefined, transition: 'transform 60ms' }}>
-          <CustomPaint painter={new A320SelectorPainter(angle, narrow)} width={rect.right - rect.left} height={rect.bottom - rect.top} />
+          <div style={{ width: rect.right - rect.left, height: rect.bottom - rect.top }}>
+            <A320PicturedPaint fewLooks painter={new A320SelectorPainter(angle, narrow)} look={`a320-cond-selector|${angle}|${narrow}`} />
+          </div>
         </div>
       </div>
       {(['decrease', 'increase'] as const).map((kind) => (
@@ -114,6 +119,7 @@ function MechanicalSelector({ id, rect, angle, narrow, title, valueText, decreas
 }
 
 function RamAir({ model }: { model: A320AirCondController }) {
+  useListenableKey(model, () => `${model.ramAirGuardOpen}|${model.ramAirOn}`);
   const run = useA320PanelCommand();
   const open = model.ramAirGuardOpen;
   const b = B.ramAir;
@@ -139,7 +145,7 @@ function RamAir({ model }: { model: A320AirCondController }) {
           transition: 'transform 180ms cubic-bezier(0.33, 1, 0.68, 1)',
         }}
       >
-        <CustomPaint painter={new A320RamGuardPainter()} width={b.right - b.left} height={b.bottom - b.top} />
+        <A320PicturedPaint fewLooks painter={ramGuardPainter} look="a320-ram-air-guard" />
       </div>
       <button
         type="button"
@@ -166,14 +172,79 @@ const zones = [
   ['aft', A320AirCondZone.aftCabin, 'AFT CABIN'],
 ] as const;
 
-/** The air conditioning part of the 30VU overhead panel, drawn at 1090 x 405. */
-export function A320AirCond30VuPanel({ model }: { model: A320AirCondController }) {
-  const centrePackFlow = () => {
+function PackFlowSelector({ model }: { model: A320AirCondController }) {
+  useListenableKey(model, () => model.packFlow);
+  const centre = () => {
     while (model.packFlow !== A320PackFlow.normal) model.stepPackFlow(model.packFlow === A320PackFlow.low ? 1 : -1);
   };
-  const pushbutton = (id: 'pack1' | 'pack2' | 'hot-air', rect: Rect, on: boolean, fault: boolean, toggle: () => void) => (
+  return (
+    <MechanicalSelector
+      id="pack-flow"
+      rect={K.packFlow}
+      angle={a320PackFlowKnobAngle[model.packFlow]}
+      narrow
+      title="PACK FLOW"
+      valueText={model.packFlow}
+      decrease={() => model.stepPackFlow(-1)}
+      increase={() => model.stepPackFlow(1)}
+      centre={centre}
+    />
+  );
+}
+
+function ZoneSelector({
+  model,
+  id,
+  zone,
+  title,
+}: {
+  model: A320AirCondController;
+  id: (typeof zones)[number][0];
+  zone: A320AirCondZone;
+  title: string;
+}) {
+  useListenableKey(model, () => String(model.detent(zone)));
+  return (
+    <MechanicalSelector
+      id={id}
+      rect={K[id]}
+      angle={a320ZoneKnobAngle(model.detent(zone))}
+      narrow={false}
+      title={title}
+      valueText={String(model.detent(zone))}
+      decrease={() => model.stepZoneSelector(zone, -1)}
+      increase={() => model.stepZoneSelector(zone, 1)}
+      centre={() => model.centerZoneSelector(zone)}
+    />
+  );
+}
+
+type PackButtonId = 'pack1' | 'pack2' | 'hot-air';
+
+function packButtonFace(model: A320AirCondController, id: PackButtonId) {
+  switch (id) {
+    case 'pack1':
+      return { rect: B.pack1, on: model.pack1On, fault: model.pack1Fault, toggle: () => model.togglePack1() };
+    case 'hot-air':
+      return {
+        rect: B.hotAir,
+        on: model.hotAirOn,
+        fault: model.trainingInference === 'hotAirValveDisagree',
+        toggle: () => model.toggleHotAir(),
+      };
+    case 'pack2':
+      return { rect: B.pack2, on: model.pack2On, fault: model.pack2Fault, toggle: () => model.togglePack2() };
+  }
+}
+
+function PackPushbutton({ model, id }: { model: A320AirCondController; id: PackButtonId }) {
+  useListenableKey(model, () => {
+    const f = packButtonFace(model, id);
+    return `${f.on}|${f.fault}`;
+  });
+  const { rect, on, fault, toggle } = packButtonFace(model, id);
+  return (
     <A320KorryPushbutton
-      key={id}
       testId={`a320-air-cond-${id}-pb`}
       label={id.toUpperCase().replace('-', ' ')}
       upper={a320KorryLegend('FAULT', fault, colours.fault)}
@@ -184,37 +255,22 @@ export function A320AirCond30VuPanel({ model }: { model: A320AirCondController }
       style={placeTap(rect)}
     />
   );
+}
+
+/** The air conditioning part of the 30VU overhead panel, drawn at 1090 x 405; each control follows the model itself. */
+export function A320AirCond30VuPanel({ model }: { model: A320AirCondController }) {
   return (
     <div data-testid="a320-air-cond-30vu-panel" style={{ position: 'relative', ...a320AirCond30VuSize }}>
-      <CustomPaint painter={new A320AirCondPlatePainter()} {...a320AirCond30VuSize} />
-      <MechanicalSelector
-        id="pack-flow"
-        rect={K.packFlow}
-        angle={a320PackFlowKnobAngle[model.packFlow]}
-        narrow
-        title="PACK FLOW"
-        valueText={model.packFlow}
-        decrease={() => model.stepPackFlow(-1)}
-        increase={() => model.stepPackFlow(1)}
-        centre={centrePackFlow}
-      />
+      <div style={a320AirCond30VuSize}>
+        <A320PicturedPaint painter={platePainter} look="a320-air-cond-30vu-plate" />
+      </div>
+      <PackFlowSelector model={model} />
       {zones.map(([id, zone, title]) => (
-        <MechanicalSelector
-          key={id}
-          id={id}
-          rect={K[id]}
-          angle={a320ZoneKnobAngle(model.detent(zone))}
-          narrow={false}
-          title={title}
-          valueText={String(model.detent(zone))}
-          decrease={() => model.stepZoneSelector(zone, -1)}
-          increase={() => model.stepZoneSelector(zone, 1)}
-          centre={() => model.centerZoneSelector(zone)}
-        />
+        <ZoneSelector key={id} model={model} id={id} zone={zone} title={title} />
       ))}
-      {pushbutton('pack1', B.pack1, model.pack1On, model.pack1Fault, () => model.togglePack1())}
-      {pushbutton('hot-air', B.hotAir, model.hotAirOn, model.trainingInference === 'hotAirValveDisagree', () => model.toggleHotAir())}
-      {pushbutton('pack2', B.pack2, model.pack2On, model.pack2Fault, () => model.togglePack2())}
+      {(['pack1', 'hot-air', 'pack2'] as const).map((id) => (
+        <PackPushbutton key={id} model={model} id={id} />
+      ))}
       <RamAir model={model} />
     </div>
   );

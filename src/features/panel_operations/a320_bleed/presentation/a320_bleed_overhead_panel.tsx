@@ -1,10 +1,10 @@
 import { useState, type CSSProperties, type KeyboardEvent } from 'react';
 import type { Rect } from '../../../../core/foundation/geometry';
-import { CustomPaint } from '../../../../ui/custom_paint';
-import { useListenable } from '../../../../ui/use_listenable';
+import { useListenableKey } from '../../../../ui/use_listenable';
+import { A320PicturedPaint } from '../../shared/a320_korry/presentation/a320_pictured_paint';
 import { A320CockpitReferenceTonalCorrection } from '../../shared/a320_operating/presentation/a320_cockpit_reference_tonal_correction';
 import { A320KorryPushbutton } from '../../shared/a320_korry/presentation/a320_korry_pushbutton';
-import { a320KorryLegend } from '../../shared/a320_korry/domain/a320_korry_legend';
+import { a320KorryFaceLook, a320KorryLegend } from '../../shared/a320_korry/domain/a320_korry_legend';
 import { useA320ControlFeedback } from '../../shared/a320_mechanical/presentation/a320_control_feedback';
 import { A320RealPanelFramework } from '../../shared/a320_scaffold/presentation/a320_real_panel_framework';
 import { useA320PanelCommand } from '../../shared/a320_scaffold/presentation/a320_panel_command_scope';
@@ -40,6 +40,7 @@ const place = (r: Rect): CSSProperties => ({
 const xBleedReach = 14;
 
 function XBleedSelector({ controller }: { controller: A320BleedController }) {
+  useListenableKey(controller, () => controller.xBleedSelector);
   const run = useA320PanelCommand();
   const feedback = useA320ControlFeedback();
   const [pressed, setPressed] = useState(false);
@@ -90,38 +91,23 @@ function XBleedSelector({ controller }: { controller: A320BleedController }) {
           transition: 'transform 60ms',
         }}
       >
-        <CustomPaint
-          painter={new A320XBleedKnobPainter(a320XBleedKnobAngle(position), 1)}
-          width={r.right - r.left}
-          height={r.bottom - r.top}
-        />
+        <div style={{ width: r.right - r.left, height: r.bottom - r.top }}>
+          <A320PicturedPaint
+            fewLooks
+            painter={new A320XBleedKnobPainter(a320XBleedKnobAngle(position), 1)}
+            look={`a320-xbleed-knob|${position}`}
+          />
+        </div>
       </div>
     </div>
   );
 }
 
-/** The air-conditioning panel under the bleed row, redrawn as its model changes. */
-function LiveAirCond30VuPanel({ model }: { model: A320AirCondController }) {
-  useListenable(model);
-  return <A320AirCond30VuPanel model={model} />;
-}
+type BleedButtonKey = 'a320-bleed-eng1-pb' | 'a320-bleed-apu-pb' | 'a320-bleed-eng2-pb';
+const bleedButtonKeys: readonly BleedButtonKey[] = ['a320-bleed-eng1-pb', 'a320-bleed-apu-pb', 'a320-bleed-eng2-pb'];
 
-/**
- * The bleed row of overhead panel 30VU, drawn at 1170 x 440 over the cockpit photograph and
- * the live air-conditioning panel; that panel takes touches only where `interactiveAirConditioning`.
- */
-export function A320BleedOverheadPanel({
-  controller,
-  airConditioning,
-  interactiveAirConditioning = false,
-}: {
-  controller: A320BleedController;
-  /** The model behind the background panel; without one, the shared aircraft's. */
-  airConditioning?: A320AirCondController;
-  interactiveAirConditioning?: boolean;
-}) {
-  useListenable(controller);
-  const buttons = [
+function bleedButtons(controller: A320BleedController) {
+  return [
     {
       key: 'a320-bleed-eng1-pb',
       label: 'ENG 1 BLEED',
@@ -149,7 +135,44 @@ export function A320BleedOverheadPanel({
       pushedIn: controller.eng2BleedOn,
       tap: () => controller.toggleEng2Bleed(),
     },
-  ];
+  ] as const;
+}
+
+/** One pushbutton of the row, following the model for its own legends and latch. */
+function BleedPushbutton({ controller, index }: { controller: A320BleedController; index: number }) {
+  useListenableKey(controller, () => {
+    const b = bleedButtons(controller)[index]!;
+    return a320KorryFaceLook(b.upper, b.lower, b.pushedIn);
+  });
+  const b = bleedButtons(controller)[index]!;
+  return (
+    <A320KorryPushbutton
+      testId={b.key}
+      label={b.label}
+      upper={b.upper}
+      lower={b.lower}
+      pressedIn={b.pushedIn}
+      onPressed={b.tap}
+      pictured
+      style={place(b.rect)}
+    />
+  );
+}
+
+/**
+ * The bleed row of overhead panel 30VU, drawn at 1170 x 440 over the cockpit photograph and
+ * the live air-conditioning panel; that panel takes touches only where `interactiveAirConditioning`.
+ */
+export function A320BleedOverheadPanel({
+  controller,
+  airConditioning,
+  interactiveAirConditioning = false,
+}: {
+  controller: A320BleedController;
+  /** The model behind the background panel; without one, the shared aircraft's. */
+  airConditioning?: A320AirCondController;
+  interactiveAirConditioning?: boolean;
+}) {
   const face = (
     <>
       <A320CockpitReferenceTonalCorrection
@@ -167,30 +190,15 @@ export function A320BleedOverheadPanel({
           pointerEvents: interactiveAirConditioning ? undefined : 'none',
         }}
       >
-        <LiveAirCond30VuPanel model={airConditioning ?? a320PracticeAircraft().airConditioning} />
+        <A320AirCond30VuPanel model={airConditioning ?? a320PracticeAircraft().airConditioning} />
       </div>
-      <CustomPaint
-        painter={silkPainter}
-        width={a320BleedOverheadSize.width}
-        height={a320BleedOverheadSize.height}
-        style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
-      />
+      <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+        <A320PicturedPaint painter={silkPainter} look="a320-bleed-row-silk" />
+      </div>
     </>
   );
   const overlays = [
-    ...buttons.map((b) => (
-      <A320KorryPushbutton
-        key={b.key}
-        testId={b.key}
-        label={b.label}
-        upper={b.upper}
-        lower={b.lower}
-        pressedIn={b.pushedIn}
-        onPressed={b.tap}
-        pictured
-        style={place(b.rect)}
-      />
-    )),
+    ...bleedButtonKeys.map((key, index) => <BleedPushbutton key={key} controller={controller} index={index} />),
     <XBleedSelector key="xbleed" controller={controller} />,
   ];
   return <A320RealPanelFramework size={a320BleedOverheadSize} testId="a320-bleed-overhead-panel" face={face} overlays={overlays} />;
