@@ -189,25 +189,29 @@ for (const { viewport, target, tab } of [
     const override = page.getByTestId(`fire-handle-override-${target}`);
     const handle = page.getByTestId(`fire-handle-motion-${target}`);
     await override.scrollIntoViewIfNeeded();
-    // In the drag area's design units: the override's box corners answer the override, one unit outside them the handle.
+    // In the drag area's design units: points a screen pixel inside the override's box corners answer the override;
+    // points two screen pixels outside its edges (past the browser's pixel rounding of hits) do not.
     const hits = await handle.evaluate((el) => {
       const box = el.getBoundingClientRect();
       const s = box.width / 92;
+      const [i, o] = [1 / s, 2 / s];
       const who = (x: number, y: number) => {
         const hit = document.elementFromPoint(box.x + x * s, box.y + y * s);
         if (hit?.closest('[data-override]')) return 'override';
         return hit && el.contains(hit) ? 'handle' : 'other';
       };
       return {
-        inside: [who(23.5, 221.5), who(68.5, 221.5), who(23.5, 246.5), who(68.5, 246.5), who(46, 234)],
-        outside: [who(22.5, 234), who(69.5, 234), who(46, 220.5), who(46, 247.5)],
-        past: who(46, 250.5),
+        inside: [who(23 + i, 221 + i), who(69 - i, 221 + i), who(23 + i, 247 - i), who(69 - i, 247 - i), who(46, 234)],
+        outside: [who(23 - o, 234), who(69 + o, 234), who(46, 221 - o), who(46, 247 + o)],
+        past: who(46, 250 + o),
         width: box.width / s,
         height: box.height / s,
       };
     });
     expect(hits.inside).toEqual(['override', 'override', 'override', 'override', 'override']);
-    expect(hits.outside).toEqual(['handle', 'handle', 'handle', 'handle']);
+    // Below the box only 3 units of drag area remain: on a phone that point may already lie past the handle.
+    expect(hits.outside.slice(0, 3)).toEqual(['handle', 'handle', 'handle']);
+    expect(hits.outside[3]).not.toBe('override');
     expect(hits.past).not.toBe('override');
     expect([Math.round(hits.width), Math.round(hits.height)]).toEqual([92, 250]);
     const drawn = (await override.boundingBox())!;
