@@ -22,7 +22,6 @@ import {
   sourcePointerAngle,
   sourcePointerBox,
   temperatureDialBox,
-  touchArea,
   twoZonePanelHeight,
   twoZonePanelWidth,
   zoneEngravingBox,
@@ -119,7 +118,7 @@ function ZoneColumn({ controller: c, zone }: { controller: B737NgTwoZoneControll
       aria-label={label}
       data-testid={key}
       className="two-zone-target"
-      style={{ ...placed(touchArea(area)), touchAction: 'none' }}
+      style={{ ...placed(area), touchAction: 'none' }}
       {...extra}
     />
   );

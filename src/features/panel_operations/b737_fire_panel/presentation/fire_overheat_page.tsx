@@ -159,7 +159,6 @@ function FireViewport({ height, window, children }: { height: number; window: Fi
           width: 1120,
           height,
           // Touch areas sized in screen pixels read the face's scale.
-          ['--fire-face-scale' as string]: view.scale,
           ['--face-scale' as string]: view.scale,
         }}
       >

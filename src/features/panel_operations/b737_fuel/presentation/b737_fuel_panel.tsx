@@ -190,7 +190,6 @@ const ValveOpenLampTest = memo(function ValveOpenLampTest({ lamp, fonts }: { lam
       />
       <div
         role="button"
-        className="b737-touch"
         aria-label="VALVE OPEN lamp test"
         data-testid="fuel-valve-open-lamp"
         data-lamp={displayed}
