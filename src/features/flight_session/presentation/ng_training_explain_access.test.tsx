@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost } from '../../../ui/navigator';
 import { NavigatorController } from '../../../ui/navigator_controller';
 import { TestRender } from '../../system_explain/presentation/test_render';
+import type { SystemTopology } from '../../system_topology/domain/system_topology';
 import type { SystemExplainSheetProps } from '../../system_explain/presentation/system_explain_sheet';
 import { ngRealKit } from '../ng_real/testing/ng_real_kit';
 import { ngSessionExplainReader } from '../ng_real/domain/ng_session_explain';
@@ -43,7 +44,8 @@ describe('the training centre explanation sheet', () => {
         true,
         knowledge,
       ]);
-      expect(props.reader.readTopology().title).toBe(ngSessionExplainReader(kit.session, key).readTopology().title);
+      const shape = (t: SystemTopology) => [t.system, t.devices.length, t.paths.length];
+      expect(shape(props.reader.readTopology())).toEqual(shape(ngSessionExplainReader(kit.session, key).readTopology()));
       act(() => navigator.pop());
     },
     40_000,

@@ -127,7 +127,7 @@ export interface B737NgIntegratedOptions {
 
 const noDatabase = () => Promise.reject(new StateError('No navigation database for this session'));
 
-type AircraftParts = Omit<B737NgIntegratedAircraft, 'advance' | 'dispose' | 'disposed' | 'live' | 'canAct'>;
+type AircraftParts = Omit<B737NgIntegratedAircraft, 'advance' | 'clockParticipants' | 'dispose' | 'disposed' | 'live' | 'canAct'>;
 
 /**
  * One whole 737 NG aircraft built for one integrated session on the session's
