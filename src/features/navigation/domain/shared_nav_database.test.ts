@@ -40,14 +40,6 @@ describe('SharedNavDatabase.fromTables', () => {
     ['a row with neither ident nor name', navTables({ waypoints_region: [{ waypoint_id: 1, laty: 0, lonx: 0 }] }), 'waypoints_region[0]'],
     ['a missing table', { manifest: {}, airports: [] }, 'Invalid NAVDB table runways'],
     [
-      'a runway naming a missing end',
-      navTables({
-        runway_ends: [{ runway_end_id: 1, ident: '09', laty: 0, lonx: 0 }],
-        runways: [{ runway_id: 5, airport_id: 1, primary_end_id: 1, secondary_end_id: 2 }],
-      }),
-      'Invalid NAVDB runway runways[0]: secondary_end_id names missing runway end runway_ends:2',
-    ],
-    [
       'a procedure leg without "type"',
       navTables({ procedure_legs: [leg({ approach_leg_id: 1, approach_id: 9 }, 'IF'), { approach_leg_id: 2, approach_id: 9 }] }),
       'Invalid NAVDB leg procedure_legs[1]: no "type"',
@@ -103,6 +95,33 @@ describe('lookups', () => {
     expect(db.candidates('low')).toEqual([]);
     expect(db.candidates('01').map((f) => f.key)).toEqual(['waypoints_region:4']);
     expect(db.byKey('runway_ends:101')?.kind).toBe('R');
+  });
+
+  it('loads a runway naming a missing end; only runwayEndsFor of its airport fails', () => {
+    const broken = build(
+      navTables({
+        airports: [
+          { airport_id: 1, ident: 'ZSSS', laty: 31, lonx: 121 },
+          { airport_id: 2, ident: 'ZSPD', laty: 31, lonx: 121.8 },
+        ],
+        runway_ends: [
+          { runway_end_id: 1, ident: '09', laty: 31, lonx: 121 },
+          { runway_end_id: 3, ident: '17', laty: 31, lonx: 121.8 },
+          { runway_end_id: 4, ident: '35', laty: 31.1, lonx: 121.8 },
+        ],
+        runways: [
+          { runway_id: 5, airport_id: 1, primary_end_id: 1, secondary_end_id: 2 },
+          { runway_id: 6, airport_id: 2, primary_end_id: 3, secondary_end_id: 4 },
+        ],
+      }),
+    );
+    const error = thrown(() => broken.runwayEndsFor('ZSSS'));
+    expect(error).toBeInstanceOf(NavDataFormatError);
+    expect((error as Error).message).toBe('Invalid NAVDB runway runways[0]: secondary_end_id names missing runway end runway_ends:2');
+    expect(broken.runwaysFor('ZSSS')).toHaveLength(1);
+    expect(broken.byKey('runway_ends:1')?.ident).toBe('09');
+    expect(broken.runwayEndsFor('ZSPD').map((f) => f.ident)).toEqual(['17', '35']);
+    expect(broken.runwayEndsFor('XXXX')).toEqual([]);
   });
 
   it('resolves exactly one fix, by key among several', () => {
