@@ -103,7 +103,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
     expect(errors).toEqual([]);
   });
 
-  test(`MCDU keys by touch at ${name} width: the hit areas and the press`, async ({ page }) => {
+  test(`MCDU keys by touch at ${name} width: the face at 2:3, the hit areas its keys' own and the press`, async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     await page.setViewportSize(viewport);
@@ -119,7 +119,20 @@ for (const [name, viewport] of Object.entries(viewports)) {
       `MCDU at ${viewport.width} px: face ${face.width} x ${Math.round(face.height)}, smallest hit area ${min.width.toFixed(1)} x ${min.height.toFixed(1)} px`,
     );
     expect(overlaps(keys)).toEqual([]);
-    expect(keys.filter((k) => k.width < 40 || k.height < 40).map((k) => k.id)).toEqual([]);
+    // The face at 2:3; each key answers over its own rectangle of the 600 x 900 face, whatever the width.
+    expect(face.height).toBeCloseTo(face.width * 1.5, 0);
+    const k = face.width / 600;
+    const sizeOf = (id: string) => {
+      const b = keys.find((key) => key.id === id)!;
+      return [Math.round(b.width / k), Math.round(b.height / k)];
+    };
+    expect(['a320-mcdu-left-lsk-1', 'a320-mcdu-key-DIR', 'a320-mcdu-key-BRT', 'a320-mcdu-key-1', 'a320-mcdu-key-A'].map(sizeOf)).toEqual([
+      [62, 39],
+      [62, 42],
+      [45, 42],
+      [45, 42],
+      [44, 40],
+    ]);
     const lift = await holdTouch(page, page.getByTestId('a320-mcdu-key-A'));
     await expect(page.getByTestId('a320-mcdu-key-A')).toHaveAttribute('data-pressed', 'true');
     await lift();

@@ -32,8 +32,6 @@ import { A320EcpConfigResult, A320EcpExercise, a320EcpPages } from '../domain/a3
 import { A320EcpVideoPages } from '../domain/a320_ecp_video_pages';
 import './a320_ecp_page.css';
 
-/** Keys stay a finger wide: below this width the face scrolls sideways. */
-const faceMinimumWidth = 840;
 const ewdSize = { width: 590, height: 360 } as const;
 const alertColour = { warning: argb(0xffff3a42), caution: argb(0xffffbf00) } as const;
 
@@ -245,11 +243,7 @@ export function A320EcpPageView({ aircraft }: { aircraft: A320AircraftSession })
           <div style={{ height: 8 }} />
           <DisplayUnit upper={false} width={w} height={a320EcpLowerDuHeight(w, ecp.exercise)} aircraft={aircraft} ecp={ecp} />
           <div style={{ height: 14 }} />
-          <A320PortraitControlViewport
-            size={a320EcpFaceSize}
-            minimumWidth={faceMinimumWidth}
-            panel={<A320EcpHardware controller={ecp} />}
-          />
+          <A320PortraitControlViewport size={a320EcpFaceSize} panel={<A320EcpHardware controller={ecp} />} />
           <div style={{ height: 12 }} />
           <TrainingRow ecp={ecp} />
         </div>
