@@ -10,6 +10,7 @@ import { maxDuKnobAngle, maxDuKnobBox, maxDuLegends, maxDuPlateSize, maxDuStep }
 import type { PlateBox } from './b737_ng_du_panel_geometry';
 import { MaxDuKnobPainter } from './b737_max_du_painters';
 import { useDuKnobDrag } from './b737_du_knob_drag';
+import { tapResponder } from '../../shared/gesture_kit/presentation/tap_responder';
 import './b737_display_units.css';
 
 const at = (box: PlateBox): CSSProperties => ({ position: 'absolute', left: box.left, top: box.top, width: box.width, height: box.height });
@@ -54,6 +55,7 @@ export function B737MaxDuPanel({ selectors, side }: { selectors: MaxDuSelectors;
           role="img"
           aria-label={`PFD/MFD ${current}`}
           {...dragHandlers}
+          {...tapResponder}
         >
           <CustomPaint
             painter={new MaxDuKnobPainter(maxDuKnobAngle(current, side))}

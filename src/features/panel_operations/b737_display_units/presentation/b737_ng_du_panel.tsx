@@ -19,6 +19,7 @@ import { NgDuArcPainter, NgDuKnobPainter } from './b737_ng_du_panel_painters';
 import { duKnobOverhang } from '../domain/b737_du_knob_body';
 import { knobOverhangStyle } from './b737_du_knob_overhang';
 import { useDuKnobDrag } from './b737_du_knob_drag';
+import { tapResponder } from '../../shared/gesture_kit/presentation/tap_responder';
 import './b737_display_units.css';
 
 const at = (box: PlateBox): CSSProperties => ({ position: 'absolute', left: box.left, top: box.top, width: box.width, height: box.height });
@@ -52,6 +53,7 @@ function DuKnob({
         else if (e.key === 'ArrowLeft' || e.key === 'ArrowDown') onStep(-1);
       }}
       {...dragHandlers}
+      {...tapResponder}
     >
       <CustomPaint
         painter={new NgDuKnobPainter(angle)}

@@ -33,6 +33,7 @@ import {
 import '../../shared/b737_face_kit/presentation/b737_panel_kit.css';
 import './b737_efis_panel.css';
 import { capturePointer, usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
+import { tapResponder } from '../../shared/gesture_kit/presentation/tap_responder';
 
 export const efisButtonClickAsset = 'audio/b737_training/wxr_efis_button_click.mp3';
 
@@ -129,6 +130,7 @@ function EfisKnob({ testId, label, box, angle, onRotate, onPress }: KnobProps) {
         aria-valuenow={Math.round(angle * 100)}
         data-testid={testId}
         {...pointer}
+        {...tapResponder}
         onKeyDown={key}
       />
       <button
@@ -181,6 +183,7 @@ function EfisRing({
         onGesture(ringGesture(dx));
       }}
       onPointerCancel={() => (start.current = null)}
+      {...tapResponder}
     >
       <CustomPaint painter={new B737EfisRingPainter(position)} width={box.width} height={box.height} />
     </div>

@@ -8,6 +8,7 @@ import './irs_hardware.css';
 import { place } from '../domain/irs_place';
 import { irsModes, type IrsSide } from '../domain/irs_types';
 import { usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
+import { tapResponder } from '../../shared/gesture_kit/presentation/tap_responder';
 
 /**
  * One side's rotary mode selector (284 x 170): tap a legend, tap either half of the knob, or turn it by
@@ -96,6 +97,7 @@ export function IrsModeSelector({
         data-testid={`irs-${side}-mode-knob`}
         style={modeKnobTouch(top, faceHeight)}
         {...gesture}
+        {...tapResponder}
       />
       {/* Above the touch square: each legend answers over its own box. */}
       {irsModes.map((m) => (
