@@ -37,7 +37,7 @@ function Side({ irs, side, x }: { irs: B737RealIrs; side: IrsSide; x: number }) 
         testId={`irs-${side}-lamp-1`}
         box={place(x + 148, 82, 95, 37)}
       />
-      <IrsModeSelector binding={realIrsModeBinding(irs, side)} side={side} left={x + 4} top={142} />
+      <IrsModeSelector binding={realIrsModeBinding(irs, side)} side={side} left={x + 4} top={142} faceHeight={320} />
     </>
   );
 }
