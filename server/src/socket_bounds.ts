@@ -14,7 +14,13 @@ interface Sending {
  * read, or has gone without a word).
  */
 export function boundSockets(server: Server, sendTimeoutMs: number, now: () => number = Date.now): void {
-  server.on('dropRequest', (_request, socket: Socket) => socket.destroy());
+  // Closed once the read in hand is parsed: requests still in it are cheaper answered than written to a closed socket.
+  const closing = new WeakSet<Socket>();
+  server.on('dropRequest', (_request, socket: Socket) => {
+    if (closing.has(socket)) return;
+    closing.add(socket);
+    setImmediate(() => socket.destroy());
+  });
 
   const sockets = new Map<Socket, Sending>();
   server.on('connection', (socket: Socket) => {
