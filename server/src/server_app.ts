@@ -3,8 +3,6 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, ty
 import { AccountStore, type AccountRow, type Authenticated, type IssuedSession } from './account_store';
 import { ApiError, errors } from './api_error';
 import { capConnections } from './connection_caps';
-import { boundSockets } from './socket_bounds';
-import { trustedPeer } from './trust_proxy';
 import { answerOnSocket, connectionRefusal } from './connection_errors';
 import { openDatabase, type Db } from './database';
 import { registerDocsRoutes } from './docs_routes';
@@ -13,6 +11,8 @@ import { readRelease, storeRelease } from './release_record';
 import { clientKey, registerRequestLimits } from './request_limits';
 import { SmsCodes } from './sms_codes';
 import { createSmsSender, type SmsSender } from './sms_sender';
+import { boundSockets } from './socket_bounds';
+import { trustedPeer } from './trust_proxy';
 import type { ServerSettings } from './settings';
 
 export interface ServerOptions {

@@ -58,7 +58,7 @@ function netmaskPrefix(mask: string): number | null {
 }
 
 /** The plain IPv4 form of an IPv4-mapped IPv6 address; others as they are. */
-export function unmapped(address: string): string {
+function unmapped(address: string): string {
   const match = /^::ffff:(\d+\.\d+\.\d+\.\d+)$/i.exec(address);
   return match ? match[1]! : address;
 }
