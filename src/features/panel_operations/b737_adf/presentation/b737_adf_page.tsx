@@ -195,7 +195,7 @@ export function B737AdfPlate({ adf, isMax }: { adf: B737AdfController; isMax: bo
     if (read() !== before) audio.play(b737RotaryDetentAsset);
   };
   return (
-    <B737TrainingPlate width={406} height={219} fit minScale={adf.realMode ? 0 : 1.9} testId="adf-plate">
+    <B737TrainingPlate width={406} height={219} fit testId="adf-plate">
       {[0, 1].map((n) =>
         at(
           n === 0 ? 16 : 240,

@@ -13,6 +13,8 @@ export interface B737TrainingPlateProps {
   readonly fit?: boolean;
   /** With `fit`, the least scale: where the column is narrower the plate pans sideways, its controls a thumb apart. */
   readonly minScale?: number;
+  /** With `fit`, the greatest scale: 1 for a plate only scaled down. */
+  readonly maxScale?: number;
   /** With `fit`, a finger beside a control its neighbours leave less than a thumb takes the nearest (`TouchReach`). */
   readonly reach?: boolean;
   readonly testId?: string;
@@ -26,8 +28,17 @@ const screwCorners = (w: number, h: number) => [
 ];
 
 /** A grey panel plate with four screws, on which the drawn controls sit. */
-export function B737TrainingPlate({ width, height, children, fit = false, minScale = 0, reach = false, testId }: B737TrainingPlateProps) {
-  const { box: outer, scale: fitted } = useFitToWidthScale(width, fit);
+export function B737TrainingPlate({
+  width,
+  height,
+  children,
+  fit = false,
+  minScale = 0,
+  maxScale,
+  reach = false,
+  testId,
+}: B737TrainingPlateProps) {
+  const { box: outer, scale: fitted } = useFitToWidthScale(width, fit, maxScale);
   const scale = Math.max(minScale, fitted);
 
   const plate = (
