@@ -193,7 +193,6 @@ export function B737EngineDisplayPage({ practice, sources }: { practice: B737NgA
         ))}
       </div>
       <DisplayArea view={view} aircraft={aircraft} sources={sources} />
-      {/* The N1 SET detents lie a thumb apart from 1.2x: a phone pans the plate a little. */}
       <B737TrainingPlate width={controlPlateSize.width} height={controlPlateSize.height} fit testId="eng-display-plate">
         <B737Engraving text="N1 SET" size={19} style={at(52, 24, 100)} />
         <B737Engraving text="SPD REF" size={19} style={at(243, 24, 105)} />

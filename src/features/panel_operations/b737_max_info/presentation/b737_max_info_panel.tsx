@@ -144,7 +144,6 @@ export function B737MaxInfoPanel({ c, onEng, onSys, onTransfer }: B737MaxInfoPan
     ['tfr', '↔', 292, 140, onTransfer],
   ];
   return (
-    // The keys lie a thumb apart from 1.15x: a phone pans the panel a little.
     <B737TrainingPlate width={400} height={285} fit maxScale={1} testId="max-info-panel">
       {engravings.map(([text, left, top, width], i) => (
         <div key={i} className="b737-max-info-legend" style={at(left, top, width, 19)} aria-hidden="true">
