@@ -430,7 +430,7 @@ export function NgRealPreflightView({ session, topic }: { session: FlightSession
   let panel;
   if (topic === 'heat')
     panel = (
-      <FitToWidth width={heatSize.width} height={heatSize.height}>
+      <FitToWidth width={heatSize.width} height={heatSize.height} touchFixed>
         <WindowProbeHeatHardware controller={p.heat} wrapper={(action) => act(epoch, action)} />
       </FitToWidth>
     );

@@ -194,7 +194,7 @@ export function B737AdfPlate({ adf, isMax }: { adf: B737AdfController; isMax: bo
     if (read() !== before) audio.play(b737RotaryDetentAsset);
   };
   return (
-    <B737TrainingPlate width={406} height={219} fit testId="adf-plate">
+    <B737TrainingPlate width={406} height={219} fit touchFixed testId="adf-plate">
       {[0, 1].map((n) =>
         at(
           n === 0 ? 16 : 240,

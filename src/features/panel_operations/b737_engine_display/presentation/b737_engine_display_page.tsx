@@ -193,7 +193,7 @@ export function B737EngineDisplayPage({ practice, sources }: { practice: B737NgA
         ))}
       </div>
       <DisplayArea view={view} aircraft={aircraft} sources={sources} />
-      <B737TrainingPlate width={controlPlateSize.width} height={controlPlateSize.height} fit testId="eng-display-plate">
+      <B737TrainingPlate width={controlPlateSize.width} height={controlPlateSize.height} fit touchFixed testId="eng-display-plate">
         <B737Engraving text="N1 SET" size={19} style={at(52, 24, 100)} />
         <B737Engraving text="SPD REF" size={19} style={at(243, 24, 105)} />
         {n1Detents.map(([n, label, style]) => (

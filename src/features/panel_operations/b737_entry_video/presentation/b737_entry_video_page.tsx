@@ -103,7 +103,7 @@ export function B737EntryVideoPage() {
     <B737OperationPage title={texts.title}>
       <VideoArea c={c} />
       <div style={{ height: 18 }} />
-      <B737TrainingPlate width={entryPlateSize.width} height={entryPlateSize.height} fit testId="entry-video-panel">
+      <B737TrainingPlate width={entryPlateSize.width} height={entryPlateSize.height} fit touchFixed testId="entry-video-panel">
         <B737Engraving
           text="FLT DK ENTRY VIDEO"
           size={20}

@@ -65,7 +65,7 @@ export function B737MaxApuTrainingPage({ controller: c, interlockControls, loadC
         <MaxP5ElectricalFace controller={c} onApuGenerator={(side, on) => act((s) => s.setApuGenerator(side, on))} />
       </FitToWidth>
       <div style={{ height: maxFaceGap }} />
-      <FitToWidth width={aircraftPanelWidth} height={maxApuFaceHeight} maxScale={1}>
+      <FitToWidth width={aircraftPanelWidth} height={maxApuFaceHeight} maxScale={1} touchFixed>
         <MaxApuControlFace
           controller={c}
           onOff={() => act((s) => s.selectOff())}

@@ -144,7 +144,7 @@ export function B737MaxInfoPanel({ c, onEng, onSys, onTransfer }: B737MaxInfoPan
     ['tfr', '↔', 292, 140, onTransfer],
   ];
   return (
-    <B737TrainingPlate width={400} height={285} fit maxScale={1} testId="max-info-panel">
+    <B737TrainingPlate width={400} height={285} fit maxScale={1} touchFixed testId="max-info-panel">
       {engravings.map(([text, left, top, width], i) => (
         <div key={i} className="b737-max-info-legend" style={at(left, top, width, 19)} aria-hidden="true">
           <B737Engraving text={text} size={14} style={{ whiteSpace: 'pre' }} />

@@ -62,7 +62,7 @@ export function B737PowerApuTrainingPage({ controller, interlockControls, loadCo
   return (
     <B737OperationPage title={powerApuTexts.title} actions={<SystemExplainButton reader={reader} />}>
       <div data-testid="b737ng-apu-electrical-hardware">
-        <FitToWidth width={aircraftPanelWidth} height={hardwareHeight(B737NgPowerSection.apu)} maxScale={1}>
+        <FitToWidth width={aircraftPanelWidth} height={hardwareHeight(B737NgPowerSection.apu)} maxScale={1} touchFixed>
           <B737NgApuElectricalHardware {...hardware} section={B737NgPowerSection.apu} testId="b737ng-apu-hardware" />
         </FitToWidth>
         <div style={{ height: plateGap }} />

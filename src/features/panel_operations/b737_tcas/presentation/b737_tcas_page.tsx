@@ -154,7 +154,7 @@ export function B737TcasPage({ max, system, efis: [efis, other], routing }: B737
             />
           </div>
         )}
-        <FitToWidth width={tcasPanelSize.width} height={tcasPanelSize.height} maxScale={1}>
+        <FitToWidth width={tcasPanelSize.width} height={tcasPanelSize.height} maxScale={1} touchFixed>
           <B737TcasControlPanel controller={m} testRunning={page.testRunning} onTest={() => page.start()} />
         </FitToWidth>
         <div data-testid="tcas-status">

@@ -51,7 +51,7 @@ export function WindowProbeHeatPanelPage({ isMax, engines }: { isMax: boolean; e
   return (
     <B737OperationPage title={heatTitle(isMax)} contentKey={isMax} actions={<HeatExplain c={c} />}>
       <div className="heat-fit">
-        <FitToWidth width={size.width} height={size.height}>
+        <FitToWidth width={size.width} height={size.height} touchFixed>
           <WindowProbeHeatHardware controller={c} />
         </FitToWidth>
       </div>

@@ -106,7 +106,7 @@ export function StandbyPowerPanelPage({ controller: c, isMax, trainingControls }
       )}
       {showStandby ? (
         <div data-testid="standby-p5-5-fit" className="standby-fit">
-          <FitToWidth width={standbyFaceSize.width} height={standbyFaceSize.height}>
+          <FitToWidth width={standbyFaceSize.width} height={standbyFaceSize.height} touchFixed>
             <StandbyPowerPanel controller={c} />
           </FitToWidth>
         </div>

@@ -22,16 +22,21 @@ export function useFitToWidthScale(width: number, enabled = true, maxScale = max
   return { box, scale };
 }
 
-/** Scales a fixed-size face to the column's width, centred; `maxScale` 1 where it is only scaled down. */
+/**
+ * Scales a fixed-size face to the column's width, centred; `maxScale` 1 where it is only scaled down.
+ * `touchFixed`: the face's controls answer over their own areas at the face's scale, however small.
+ */
 export function FitToWidth({
   width,
   height,
   maxScale,
+  touchFixed = false,
   children,
 }: {
   width: number;
   height: number;
   maxScale?: number;
+  touchFixed?: boolean;
   children: ReactNode;
 }) {
   const { box, scale } = useFitToWidthScale(width, true, maxScale);
@@ -41,6 +46,7 @@ export function FitToWidth({
       <div style={{ width: width * scale, height: height * scale, flex: 'none' }}>
         <div
           className="b737-touch-face"
+          data-touch-fixed={touchFixed ? '' : undefined}
           style={{ width, height, transform: `scale(${scale})`, transformOrigin: 'top left', ['--face-scale' as string]: scale }}
         >
           {children}

@@ -17,6 +17,8 @@ export interface B737TrainingPlateProps {
   readonly maxScale?: number;
   /** With `fit`, a finger beside a control its neighbours leave less than a thumb takes the nearest (`TouchReach`). */
   readonly reach?: boolean;
+  /** The plate's controls answer over their own areas at its scale, however small. */
+  readonly touchFixed?: boolean;
   readonly testId?: string;
 }
 
@@ -36,6 +38,7 @@ export function B737TrainingPlate({
   minScale = 0,
   maxScale,
   reach = false,
+  touchFixed = false,
   testId,
 }: B737TrainingPlateProps) {
   const { box: outer, scale: fitted } = useFitToWidthScale(width, fit, maxScale);
@@ -45,6 +48,7 @@ export function B737TrainingPlate({
     <div
       className="b737-plate"
       data-testid={testId}
+      data-touch-fixed={touchFixed ? '' : undefined}
       style={{
         width,
         height,
