@@ -25,7 +25,7 @@ export function NgRealPreflightPanel({
   if (topic === 'antiIce') return <B737AntiIceHardware key={`real-anti-ice-${epoch}`} controller={p.antiIce} runner={run} />;
   if (topic === 'tcas')
     return (
-      <FitToWidth width={tcasPanelSize.width} height={tcasPanelSize.height} maxScale={1} touchFixed>
+      <FitToWidth width={tcasPanelSize.width} height={tcasPanelSize.height} maxScale={1}>
         {/* Its test is not offered here: shown inactive, the TEST request ignored. */}
         <B737TcasControlPanel key={`tcas-${epoch}`} controller={p.tcas} commandRunner={run} testRunning={false} onTest={() => {}} />
       </FitToWidth>
