@@ -39,14 +39,16 @@ export function SystemExplainButton({
   const layout = usePanelPrincipleLayout();
   const navigator = useNavigator();
   const presentation = useRef<PanelPrinciplePresentation | null>(null);
+  const mounted = useRef(false);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
       presentation.current?.close();
       presentation.current = null;
-    },
-    [],
-  );
+    };
+  }, []);
 
   // A reader's system and sources stay as they are: one read per reader, not one per render of the page.
   const topology = useMemo(() => reader.readTopology(), [reader]);
@@ -70,6 +72,8 @@ export function SystemExplainButton({
       : null);
 
   const open = () => {
+    // A press may end its wait for the drawings after the page has gone.
+    if (!mounted.current) return;
     if (access && (access.live() !== true || !access.explorationAllowed)) return;
     // The drawings arrive in their own chunk; before it has loaded the render could not see them,
     // and a reader built from its drawing had no sources to match by: read it again now.
