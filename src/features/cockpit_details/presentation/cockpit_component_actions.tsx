@@ -101,9 +101,17 @@ export function CockpitComponentActions({
   const openSchematic = () => {
     if (!allowed() || !reader || !graph) return;
     void import('./cockpit_schematic_page')
-      .then((m) =>
-        m.openCockpitSchematic(navigator, { reader, drawing: graph, access: inUse, focusComponent: focus, onKnowledge: openKnowledge }),
-      )
+      .then((m) => {
+        // The page's code arrives later: the card may have gone, or the session ended, meanwhile.
+        if (!presence.isShown() || !allowed()) return;
+        return m.openCockpitSchematic(navigator, {
+          reader,
+          drawing: graph,
+          access: inUse,
+          focusComponent: focus,
+          onKnowledge: openKnowledge,
+        });
+      })
       .catch((error: unknown) => console.warn('schematic', error));
   };
   const openList = () => {
