@@ -27,7 +27,7 @@ const hotspot = (id: string) =>
     title: id,
     panelName: 'FCU',
     type: 'component',
-    rect: { left: 0.1, top: 0.1, width: 0.1, height: 0.1 },
+    rect: { left: 0.1, top: 0.1, right: 0.2, bottom: 0.2 },
     explanations: [{ heading: 'h', body: 'b' }],
   });
 
