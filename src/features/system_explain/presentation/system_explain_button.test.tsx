@@ -220,6 +220,17 @@ describe('opening the explanation', () => {
     }
   });
 
+  it('two presses while the drawings load open one bottom sheet', async () => {
+    EngineeringCatalog.resetForTesting();
+    view = new TestRender(bare(<SystemExplainButton reader={reader()} />));
+    view.click('system-explain-open');
+    view.click('system-explain-open');
+    await act(async () => {
+      await EngineeringCatalog.load();
+    });
+    expect(document.querySelectorAll('[data-testid="system-topology-view"]')).toHaveLength(1);
+  });
+
   it.each([
     ['in a principle panel', inLayout],
     ['as a bottom sheet', bare],

@@ -40,6 +40,7 @@ export function SystemExplainButton({
   const navigator = useNavigator();
   const presentation = useRef<PanelPrinciplePresentation | null>(null);
   const mounted = useRef(false);
+  const waiting = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -116,12 +117,24 @@ export function SystemExplainButton({
         )
       : null;
   const press = () => {
-    if (EngineeringCatalog.ready) open();
-    else
-      void EngineeringCatalog.load().then(open, (error: unknown) => {
+    if (EngineeringCatalog.ready) {
+      open();
+      return;
+    }
+    // A second press while the drawings load would stack a second sheet on the first.
+    if (waiting.current) return;
+    waiting.current = true;
+    void EngineeringCatalog.load().then(
+      () => {
+        waiting.current = false;
+        open();
+      },
+      (error: unknown) => {
+        waiting.current = false;
         console.error('Engineering drawings did not load', error);
         open();
-      });
+      },
+    );
   };
 
   return (
