@@ -115,6 +115,7 @@ describe('CockpitComponentActions', () => {
 
   it.each([
     ['opens the schematic page', () => undefined, true],
+    ['opens one schematic page for two presses', () => (q('cockpit-engineering') as HTMLButtonElement).click(), true],
     ['opens nothing once the session ended before the page’s code arrived', () => (live = false), false],
     ['opens nothing once the card has gone before the page’s code arrived', () => show(access('max'), null, null, false), false],
   ])('a press on 原理 %s', async (_, meanwhile, opens) => {
@@ -125,7 +126,7 @@ describe('CockpitComponentActions', () => {
       await meanwhile();
     });
     await act(async () => await import('./cockpit_schematic_page'));
-    expect(document.querySelector('[data-testid="cockpit-schematic-page"]') !== null).toBe(opens);
+    expect(document.querySelectorAll('[data-testid="cockpit-schematic-page"]')).toHaveLength(opens ? 1 : 0);
   });
 
   it('inside a session with its own opener: the knowledge list opens the entry through the session', async () => {
