@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import './b737_panel_kit.css';
 import { B737VerticalToggleMechanism } from './b737_vertical_toggle_mechanism';
 import { tapSlop, toggleDragThreshold } from '../domain/toggle_drag';
@@ -44,6 +44,8 @@ export function B737ApuVerticalControl({ position, onOff, onOn, onStartPress, on
     startHeld.current = false;
     actions.current.onStartRelease();
   };
+  // A START held when the switch leaves the screen springs back, as a finger's lift would.
+  useEffect(() => release, []);
 
   const handlers = useDragGesture<HTMLDivElement>({
     measure: { axis: 'y' },
