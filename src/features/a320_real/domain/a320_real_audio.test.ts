@@ -37,4 +37,25 @@ describe('A320 run sounds', () => {
     expect(sink.log.at(-1)).toBe('stopAll');
     expect(() => audio.dispose()).not.toThrow();
   });
+
+  it('stops the APU loop when its start is blocked and the APU coasts down by itself', () => {
+    const session = A320RealSession.create('a320-real-audio-block');
+    session.start();
+    const binding = a320Binding(session);
+    const sink = recordingSink();
+    new A320RealAudio(binding, sink);
+    binding.electrical.toggleBat1();
+    binding.electrical.toggleBat2();
+    binding.start.commandApuMasterOn();
+    session.clock.advance(3_000_000);
+    binding.start.commandApuStart();
+    session.clock.advance(2_000_000);
+    expect(sink.log.at(-1)).toBe(`play apu ${a320RealSounds.apu} true 0.12`);
+    binding.electrical.toggleBat1();
+    binding.electrical.toggleBat2();
+    session.clock.advance(1_000_000);
+    expect(binding.start.apuStartBlockReasons.size).toBeGreaterThan(0);
+    expect(binding.start.apuNPercent).toBeGreaterThan(0);
+    expect(sink.log.at(-1)).toBe('stop apu');
+  });
 });
