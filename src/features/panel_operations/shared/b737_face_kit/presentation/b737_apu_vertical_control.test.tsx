@@ -61,4 +61,13 @@ describe('B737ApuVerticalControl', () => {
     press(band('apu-on'), 45, 20);
     expect(calls).toEqual(['start', 'release']);
   });
+
+  it('a START still held when the switch leaves the screen is let go once', async () => {
+    const { calls, hit } = await fixture();
+    act(() => {
+      hit.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerId: 1, clientX: 80, clientY: 80 }));
+    });
+    await dom.render(null);
+    expect(calls).toEqual(['start', 'release']);
+  });
 });
