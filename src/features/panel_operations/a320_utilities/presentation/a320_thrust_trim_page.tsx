@@ -58,6 +58,7 @@ function VerticalDrag({
       role="slider"
       aria-label={label}
       data-testid={testId}
+      data-touch-fixed=""
       style={{ position: 'absolute', ...rect, touchAction: 'none', cursor: 'ns-resize' }}
       {...pointer}
     >
