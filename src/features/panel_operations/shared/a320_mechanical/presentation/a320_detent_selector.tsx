@@ -40,12 +40,11 @@ export function A320DetentSelector({ label, labels, index, onSelect, angles, tes
       data-testid={testId}
       data-index={index}
       style={{
-        position: 'relative',
         width,
         height,
         touchAction: 'none',
         cursor: 'pointer',
-        pointerEvents: touchWidth === undefined ? undefined : 'none',
+        ...(touchWidth === undefined ? {} : { position: 'relative', pointerEvents: 'none' }),
       }}
       onPointerUp={(event) => {
         const box = event.currentTarget.getBoundingClientRect();
