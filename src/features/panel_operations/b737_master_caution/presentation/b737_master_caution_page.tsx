@@ -177,8 +177,7 @@ function LightsSwitchPlate({ controller: c }: { controller: B737MasterCautionCon
   );
   const release = () => c.holdLightsTest(false);
   return (
-    // TEST lies a thumb tall above the toggle from 1.15x: a phone pans the plate a little.
-    <B737TrainingPlate width={lightsPlate.width} height={lightsPlate.height} fit minScale={1.15} testId="master-lights-plate">
+    <B737TrainingPlate width={lightsPlate.width} height={lightsPlate.height} fit testId="master-lights-plate">
       <div className="b737-caution-lights-title">
         <B737Engraving text={T.lights} size={14} />
       </div>
