@@ -79,7 +79,10 @@ export function B737MasterCautionPage({ isMax, embedded = false, mayAct, control
             </B737TrainingPlate>
           </section>
         ))}
-        <LightsSwitchPlate controller={c} />
+        {/* In a section like the glareshields, so all three plates share one width. */}
+        <section>
+          <LightsSwitchPlate controller={c} />
+        </section>
       </div>
       {embedded ? null : <CautionTrainingBlock controller={c} />}
     </B737OperationPage>
