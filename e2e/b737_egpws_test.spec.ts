@@ -33,6 +33,12 @@ test('NG EGPWS by touch: the standard test plays pictures and voice; a 3 s hold 
   const status = page.getByTestId('ng-egpws-status');
   await expect(status).toContainText('TEST · READY');
   await expect(page.getByTestId('ng-gpws-live-display')).toBeVisible();
+  // Both INOP lights are drawn 112 x 51 on the module face.
+  const face = (await page.getByTestId('b737-ng-egpws-ground-proximity-hardware').boundingBox())!;
+  for (const lamp of ['b737-ng-egpws-inop-lamp', 'b737-ng-runway-inop-lamp']) {
+    const box = (await page.getByTestId(lamp).boundingBox())!;
+    expect([box.width / face.width, box.height / face.width]).toEqual([expect.closeTo(112 / 640, 3), expect.closeTo(51 / 640, 3)]);
+  }
 
   await holdSysTest(page, 'b737-ng-gpws-sys-test', 200);
   await expect(status).toContainText('TEST · RUNNING');
