@@ -113,3 +113,21 @@ test('one repaint of the master caution, MAX EGPWS and TCAS page painters', asyn
   console.log(`master caution / MAX EGPWS ND repaint (ms): ${JSON.stringify(result)}`);
   for (const ms of Object.values(result)) expect(ms).toBeLessThan(12);
 });
+
+test('NG EGPWS on a tablet: the recorded test shows ND and PFD side by side across the column, without tabs', async ({ page }) => {
+  await page.setViewportSize(viewports.tablet);
+  await open(page, 'b737ng_egpws_test', 'b737-ng-egpws-ground-proximity-hardware');
+  await expect(page.getByTestId('b737-display-tab-pfd')).toBeVisible();
+  await holdSysTest(page, 'b737-ng-gpws-sys-test', 200);
+  await expect(page.getByTestId('ng-egpws-status')).toContainText('TEST · RUNNING');
+  await saveScreenshot(page, 'egpws-ng-standard');
+  // The whole column (454 less its padding), ND left of PFD on one row.
+  expect((await page.locator('.b737-egpws-reference').boundingBox())!.width).toBeCloseTo(430, 0);
+  const nd = (await page.getByTestId('b737-ng-egpws-nd').boundingBox())!;
+  const pfd = (await page.getByTestId('b737-ng-egpws-pfd').boundingBox())!;
+  expect([pfd.y, pfd.x > nd.x + nd.width - 1]).toEqual([expect.closeTo(nd.y, 0), true]);
+  await expect(page.getByTestId('b737-display-tab-pfd')).toHaveCount(0);
+  await advance(page, 18_000);
+  await expect(page.getByTestId('ng-gpws-live-display')).toBeVisible();
+  await expect(page.getByTestId('b737-display-tab-pfd')).toBeVisible();
+});
