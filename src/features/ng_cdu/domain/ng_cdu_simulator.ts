@@ -279,6 +279,7 @@ export class NgCduSimulator extends ChangeNotifier {
     try {
       database = await this.init.loadPages();
     } catch {
+      // A page file that fails says so on the screen rather than spinning for ever.
       if (!this.disposedFlag) this.fail();
       return;
     }
