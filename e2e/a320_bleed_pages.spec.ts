@@ -67,7 +67,7 @@ test('bleed: APU BLEED refused without the APU; APU AVAILABLE prepares it, then 
   expect(await titleActions(page)).toEqual(bleedTitleActions);
   await saveScreenshot(page, 'a320-bleed-apu');
   await page.setViewportSize(viewports.phone);
-  await expect(page.getByLabel('Panel can be inspected horizontally')).toBeVisible();
+  await expect(page.getByLabel('Panel can be inspected horizontally')).toHaveCount(0);
 
   // X BLEED to SHUT by a tap on the left third of the knob.
   await tap(page, 'a320-bleed-xbleed-selector', { x: 8, y: 30 });
@@ -114,14 +114,19 @@ test('CSAS: BLEED AIR NOT AVAILABLE without air; with the APU bleed READY, TEST 
   const phonePlace = await mcduPlace(page, 'a320-csas-bite-landscape-layout');
   expect(phonePlace.width).toBeCloseTo(320, 0);
   expect(phonePlace.offCentre).toBeLessThan(1);
-  // At 320 px the keyboard's pitch leaves its keys about 37 px wide; the line select keys keep 40.
-  const keySides = (selector: string) =>
-    page
-      .getByTestId('a320-mcdu')
-      .locator(selector)
-      .evaluateAll((keys) => Math.min(...keys.map((k) => Math.min(k.getBoundingClientRect().width, k.getBoundingClientRect().height))));
-  expect(await keySides('[data-testid*="-lsk-"]')).toBeGreaterThanOrEqual(40);
-  expect(await keySides('[data-testid^="a320-mcdu-key-"]')).toBeGreaterThanOrEqual(36);
+  // At 2:3, each key answering over its own cell: the letter keys 44 x 40 and the line select keys 62 x 39 design units.
+  const face = (await page.getByTestId('a320-mcdu').boundingBox())!;
+  expect(face.height).toBeCloseTo(face.width * 1.5, 1);
+  const k = face.width / 600;
+  const size = async (id: string) => {
+    const b = (await page.getByTestId(id).boundingBox())!;
+    return [b.width / k, b.height / k].map((v) => Math.round(v));
+  };
+  expect([await size('a320-mcdu-left-lsk-1'), await size('a320-mcdu-key-A'), await size('a320-mcdu-key-1')]).toEqual([
+    [62, 39],
+    [44, 40],
+    [45, 42],
+  ]);
   await saveScreenshot(page, 'a320-csas-ok');
   await page.setViewportSize(viewports.tablet);
   await expect.poll(async () => (await mcduPlace(page, 'a320-csas-bite-landscape-layout')).width).toBeCloseTo(460, 0);
@@ -353,21 +358,34 @@ test('one repaint of the bleed, cabin pressure and ventilation painters at devic
   for (const ms of Object.values(result)) expect(ms).toBeLessThan(12);
 });
 
-test('at phone width the bleed, cabin pressure, anti-ice and ventilation controls are at least 40 px', async ({ page }) => {
+test('at phone width the bleed and cabin pressure panels fit the column with every control on screen; anti-ice and ventilation controls are at least 40 px', async ({
+  page,
+}) => {
   const targets = [
-    ['a320_bleed', ['a320-bleed-eng1-pb', 'a320-bleed-apu-pb', 'a320-bleed-xbleed-selector', 'a320-bleed-eng2-pb']],
-    ['a320_cab_press', ['a320-cab-press-man-vs', 'a320-cab-press-mode-sel', 'a320-cab-press-ldg-elev', 'a320-cab-press-ditching-guard']],
-    ['a320_eng_anti_ice', ['a320-eng1-anti-ice-pb', 'a320-eng2-anti-ice-pb']],
-    ['a320_wing_anti_ice', ['a320-wing-anti-ice-pb', 'a320-wing-eng1-anti-ice-pb', 'a320-wing-eng2-anti-ice-pb']],
-    ['a320_avionics_vent_aevc', ['a320-avionics-vent-blower-pb', 'a320-avionics-vent-extract-pb']],
+    ['a320_bleed', 'fit', ['a320-bleed-eng1-pb', 'a320-bleed-apu-pb', 'a320-bleed-xbleed-selector', 'a320-bleed-eng2-pb']],
+    [
+      'a320_cab_press',
+      'fit',
+      ['a320-cab-press-man-vs', 'a320-cab-press-mode-sel', 'a320-cab-press-ldg-elev', 'a320-cab-press-ditching-guard'],
+    ],
+    ['a320_eng_anti_ice', 'thumb', ['a320-eng1-anti-ice-pb', 'a320-eng2-anti-ice-pb']],
+    ['a320_wing_anti_ice', 'thumb', ['a320-wing-anti-ice-pb', 'a320-wing-eng1-anti-ice-pb', 'a320-wing-eng2-anti-ice-pb']],
+    ['a320_avionics_vent_aevc', 'thumb', ['a320-avionics-vent-blower-pb', 'a320-avionics-vent-extract-pb']],
   ] as const;
   await page.goto('/dev.html#a320_aircraft');
-  for (const [id, keys] of targets) {
+  for (const [id, rule, keys] of targets) {
     await page.getByTestId(`open-${id}`).click();
+    if (rule === 'fit') {
+      await expect(page.getByLabel('Panel can be inspected horizontally')).toHaveCount(0);
+      const panel = (await page.getByTestId('a320-portrait-control').boundingBox())!;
+      expect(panel.x, id).toBeGreaterThanOrEqual(0);
+      expect(panel.x + panel.width, id).toBeLessThanOrEqual(viewports.phone.width);
+    }
     for (const key of keys) {
       await expect(page.getByTestId(key)).toBeVisible();
       const box = (await page.getByTestId(key).boundingBox())!;
-      expect(Math.min(box.width, box.height), key).toBeGreaterThanOrEqual(40);
+      if (rule === 'thumb') expect(Math.min(box.width, box.height), key).toBeGreaterThanOrEqual(40);
+      else expect([box.x >= 0, box.x + box.width <= viewports.phone.width], key).toEqual([true, true]);
     }
     await page.goBack();
   }

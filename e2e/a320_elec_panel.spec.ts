@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
+import { expectPanelFits } from './a320_panel_fit';
 import { touchHold, touchTap } from './touch';
 
 test.use({ hasTouch: true, viewport: viewports.phone });
@@ -71,17 +72,21 @@ test('EXT PWR on by touch, then an IDG disconnect on a running engine: DISC at o
   await expect(sd).toHaveAttribute('aria-label', 'A320 ELEC SD IDG 1 DISC');
 });
 
-test('at tablet width the page reads the same, and every pushbutton is at least 40 px', async ({ page }) => {
+test('at tablet width the page reads the same; at phone width the 35VU fits the column inside its 10 px insets', async ({ page }) => {
   await page.setViewportSize(viewports.tablet);
   await openElec(page);
   await tap(page, 'a320-elec-ext-pwr');
   await saveScreenshot(page, 'a320-elec-on');
   await page.setViewportSize(viewports.phone);
-  await expect(page.getByLabel('Panel can be inspected horizontally')).toBeVisible();
-  for (const key of ['a320-elec-bat1', 'a320-elec-bat2', 'a320-elec-gen1', 'a320-elec-idg1-guard']) {
-    const box = (await page.getByTestId(key).boundingBox())!;
-    expect(Math.min(box.width, box.height), key).toBeGreaterThanOrEqual(40);
-  }
+  await expectPanelFits(page, { width: 710, height: 269 }, [
+    'a320-elec-bat1',
+    'a320-elec-bat2',
+    'a320-elec-gen1',
+    'a320-elec-idg1-guard',
+    'a320-elec-gen2',
+  ]);
+  const panel = (await page.getByTestId('a320-portrait-control').boundingBox())!;
+  expect([panel.x, panel.width]).toEqual([10, viewports.phone.width - 20]);
   await saveScreenshot(page, 'a320-elec-on');
 });
 

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
+import { expectPanelFits } from './a320_panel_fit';
 import { touchTap } from './touch';
 
 test.use({ hasTouch: true, viewport: viewports.phone });
@@ -63,7 +64,7 @@ test('MAN ON: the closed guard takes the touch; lifted, MAN ON goes PRESSED, the
   expect(await page.evaluate(() => window.quorvaneA320Aircraft!.session.systemEngine.ratDeployed)).toBe(true);
 });
 
-test('at tablet width the EMER ELEC PWR page reads the same, and its controls are at least 40 px', async ({ page }) => {
+test('at tablet width the EMER ELEC PWR page reads the same; at phone width its panel fits the column', async ({ page }) => {
   await page.setViewportSize(viewports.tablet);
   await openEmer(page);
   await page.getByTestId('a320-emer-man-guard').scrollIntoViewIfNeeded();
@@ -71,11 +72,11 @@ test('at tablet width the EMER ELEC PWR page reads the same, and its controls ar
   await expect(page.getByTestId('a320-emer-guard-cover')).toHaveAttribute('data-open-fraction', '1.00');
   await saveScreenshot(page, 'a320-emer-open');
   await page.setViewportSize(viewports.phone);
-  await expect(page.getByLabel('Panel can be inspected horizontally')).toBeVisible();
-  for (const key of ['a320-emer-gen1-line', 'a320-emer-man-guard', 'a320-emer-man-on', 'a320-emer-reset']) {
-    const box = await page.getByTestId(key).boundingBox();
-    expect(box, key).not.toBeNull();
-    expect(Math.min(box!.width, box!.height), key).toBeGreaterThanOrEqual(40);
-  }
+  await expectPanelFits(
+    page,
+    { width: 500, height: 290 },
+    ['a320-emer-gen1-line', 'a320-emer-man-guard', 'a320-emer-man-on'],
+    ['a320-emer-reset'],
+  );
   await saveScreenshot(page, 'a320-emer-open');
 });

@@ -11,9 +11,20 @@ test('FCU by touch: turn, push and pull the knobs; AP1 then TAKE OVER gives AP O
   await openA320Page(page, 'a320_fcu');
   const windows = page.getByTestId('fcu-windows');
   await expect(windows).toHaveAttribute('aria-label', 'FCU 250 000 10000 -----');
-  for (const key of ['fcu-speed-mach', 'fcu-reference', 'fcu-metric', 'fcu-ap1', 'fcu-speed']) {
+  // The face fits the column; each control answers over its own box of the 840 x 310 face.
+  const face = (await page.getByTestId('a320-portrait-control').boundingBox())!;
+  const k = face.width / 840;
+  const sizes = [
+    ['fcu-speed-mach', 48, 48],
+    ['fcu-reference', 48, 48],
+    ['fcu-metric', 48, 48],
+    ['fcu-ap1', 70, 62],
+    ['fcu-speed', 108, 108],
+    ['fcu-alt-increment', 108, 30],
+  ] as const;
+  for (const [key, w, h] of sizes) {
     const box = (await page.getByTestId(key).boundingBox())!;
-    expect(Math.min(box.width, box.height), key).toBeGreaterThanOrEqual(40);
+    expect([Math.round(box.width / k), Math.round(box.height / k)], key).toEqual([w, h]);
   }
   await saveScreenshot(page, 'a320-fcu');
 

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
+import { expectPanelFits } from './a320_panel_fit';
 import { touchTap } from './touch';
 
 test.use({ hasTouch: true, viewport: viewports.phone });
@@ -48,15 +49,15 @@ test('FUEL: 14500 kg on board; X FEED opens on power, MODE SEL goes MAN, and RES
   expect(await clicks(page)).toBe(3);
 });
 
-test('at tablet width the FUEL page reads the same, and its pushbuttons are at least 40 px', async ({ page }) => {
+test('at tablet width the FUEL page reads the same; at phone width its panel fits the column', async ({ page }) => {
   await page.setViewportSize(viewports.tablet);
   await openFuel(page);
   await saveScreenshot(page, 'a320-fuel-cold');
   await page.setViewportSize(viewports.phone);
-  await expect(page.getByLabel('Panel can be inspected horizontally')).toBeVisible();
-  for (const key of ['a320-fuel-left-pump-1', 'a320-fuel-xfeed-pb', 'a320-fuel-reset']) {
-    const box = await page.getByTestId(key).boundingBox();
-    expect(box, key).not.toBeNull();
-    expect(Math.min(box!.width, box!.height), key).toBeGreaterThanOrEqual(40);
-  }
+  await expectPanelFits(
+    page,
+    { width: 850, height: 300 },
+    ['a320-fuel-left-pump-1', 'a320-fuel-xfeed-pb', 'a320-fuel-right-pump-2'],
+    ['a320-fuel-reset'],
+  );
 });

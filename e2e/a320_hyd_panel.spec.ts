@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
+import { expectPanelFits } from './a320_panel_fit';
 import { touchHold, touchTap } from './touch';
 
 test.use({ hasTouch: true, viewport: viewports.phone });
@@ -95,7 +96,7 @@ test('RAT MAN ON: the closed guard takes the touch; lifted, a hold deploys the R
   await expect(page.getByTestId('a320-hyd-symbol-study')).toHaveCount(0);
 });
 
-test('at tablet width the HYD page reads the same, and its controls are at least 40 px', async ({ page }) => {
+test('at tablet width the HYD page reads the same; at phone width its 40VU fits the column', async ({ page }) => {
   await page.setViewportSize(viewports.tablet);
   await openHyd(page);
   // The column stops at 620 and stays centred.
@@ -104,10 +105,10 @@ test('at tablet width the HYD page reads the same, and its controls are at least
   await saveScreenshot(page, 'a320-hyd-cold');
   await page.setViewportSize(viewports.phone);
   await expect.poll(async () => (await page.getByTestId('a320-hyd-portrait-layout').boundingBox())!.width).toBe(viewports.phone.width);
-  await expect(page.getByLabel('Panel can be inspected horizontally')).toBeVisible();
-  for (const key of ['a320-hyd-eng1-pb', 'a320-hyd-ptu-pb', 'a320-hyd-rat-guard', 'a320-hyd-reset']) {
-    const box = await page.getByTestId(key).boundingBox();
-    expect(box, key).not.toBeNull();
-    expect(Math.min(box!.width, box!.height), key).toBeGreaterThanOrEqual(40);
-  }
+  await expectPanelFits(
+    page,
+    { width: 980, height: 240 },
+    ['a320-hyd-eng1-pb', 'a320-hyd-ptu-pb', 'a320-hyd-rat-guard', 'a320-hyd-eng2-pb', 'a320-hyd-yellow-elec-pb'],
+    ['a320-hyd-reset'],
+  );
 });

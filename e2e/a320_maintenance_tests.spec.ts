@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
+import { mcduAsDrawn } from './a320_fitted_face_steps';
 import { signInAsNewUser } from './signed_in_home';
 import { choose, closeSheet, faultTraining, openKnowledge, openPanel, press, run, startEngines } from './a320_real_steps';
 import { touchTap, touchTapInView } from './touch';
@@ -94,6 +95,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
       await touchTap(page, `r17b-mcdu-left-lsk-${key}`);
     }
     await expect(page.getByTestId('r17b-mcdu-character-grid')).toContainText('TRAINING FAULT DETECTED');
+    await mcduAsDrawn(page, 'r17b-mcdu');
     await expect(page.getByTestId('r17b-result')).toHaveText('当前训练故障被检测');
     await saveScreenshot(page, 'a320-maint-gcu-cfds');
     await touchTapInView(page, 'r17b-return');
@@ -155,6 +157,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(page.getByTestId('a320-tr-device-view')).toBeVisible();
     for (let i = 0; i < 3; i += 1) await touchTapInView(page, 'tr-mcdu-left-lsk-1');
     await expect(page.getByTestId('tr-mcdu-character-grid')).toContainText('RESET');
+    await mcduAsDrawn(page, 'tr-mcdu');
     await touchTapInView(page, 'tr-mcdu-left-lsk-1');
     await expect(page.getByTestId('tr-device-result')).toHaveText('TR 1');
     await expect(page.getByTestId('tr-mcdu-character-grid')).toContainText('TR 1');

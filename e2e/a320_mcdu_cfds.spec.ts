@@ -29,13 +29,22 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await page.goto('/dev.html#a320_aircraft');
     await page.getByTestId('open-a320_mcdu_cfds').click();
     await expect(row(page, 0)).toHaveText(/MCDU MENU/);
-    // The MCDU is centred, at most 480 wide.
+    // A margin of 10 around the column; the display area at most 620, the MCDU centred at most 480, at 2:3.
     const face = (await page.getByTestId('a320-mcdu').boundingBox())!;
     const column = (await page.getByTestId('a320-mcdu-cfds-page').boundingBox())!;
-    expect(face.width).toBe(Math.min(480, column.width - 24));
+    const area = (await page.getByTestId('a320-mcdu-training-display-area').boundingBox())!;
+    expect([area.x - column.x, area.width]).toEqual([10, Math.min(620, column.width - 20)]);
+    const pads = await page.getByTestId('a320-mcdu-cfds-page').evaluate((el) => {
+      const style = getComputedStyle(el);
+      return [style.paddingTop, style.paddingRight, style.paddingBottom, style.paddingLeft];
+    });
+    expect(pads).toEqual(['10px', '10px', '24px', '10px']);
+    expect(face.width).toBe(Math.min(480, column.width - 20));
+    expect(face.height).toBeCloseTo(face.width * 1.5, 1);
     expect(Math.abs(face.x + face.width / 2 - (column.x + column.width / 2))).toBeLessThan(1);
     const key = (await page.getByTestId('a320-mcdu-left-lsk-1').boundingBox())!;
-    expect(Math.max(key.width, key.height)).toBeGreaterThanOrEqual(36);
+    const k = face.width / 600;
+    expect([key.x - face.x, key.y - face.y, key.width, key.height].map((v) => Math.round((v / k) * 2) / 2)).toEqual([15, 107.5, 62, 39]);
     await tap(page, 'a320-mcdu-display-selection-toggle');
     await expect(linkedTitle(page)).toHaveText('A320 DISPLAY LINK');
 

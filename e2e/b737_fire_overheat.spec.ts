@@ -94,8 +94,11 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await page.setViewportSize(viewport);
     await open(page, 'fire_overheat');
     const status = page.getByTestId('fire-status');
-    await page.getByTestId('fire-view-p8-2').tap();
-    await expect(page.getByTestId('fire-view-p8-2')).toHaveAttribute('aria-selected', 'true');
+    // A phone chooses FULL PANEL among its tabs; a tablet's screen shows the whole panel without tabs.
+    if (viewport.width <= 600) {
+      await page.getByTestId('fire-view-p8-2').tap();
+      await expect(page.getByTestId('fire-view-p8-2')).toHaveAttribute('aria-selected', 'true');
+    }
     await expect(status).toContainText('PANEL TEST · POWER ASSUMED · P8 FULL VIEW');
     const fit = await page.getByTestId('fire-p8-complete').evaluate((face) => {
       const box = face.getBoundingClientRect();
@@ -175,12 +178,12 @@ test('NG exercise by touch: loops 1A and 1B at FIRE ring the bell, the ENG 1 han
   await saveScreenshot(page, 'fire-ng-exercise-right');
 });
 
-// The phone shows ENG 2 in its P8 tab; the tablet's whole panel leaves the APU override least room above the panel's edge.
+// The phone shows ENG 2 in its P8 tab, the tablet the whole panel.
 for (const { viewport, target, tab } of [
   { viewport: viewports.phone, target: 'engine2', tab: 'fire-view-p8-1' },
   { viewport: viewports.tablet, target: 'apu', tab: null },
 ] as const) {
-  test(`the lock override takes a finger 40 px tall under the drawn button: held, it lets ${target} be pulled without a warning (${viewport.width} px)`, async ({
+  test(`the lock override answers over its 46 x 26 box only, the drag area round it: held, it lets ${target} be pulled without a warning (${viewport.width} px)`, async ({
     page,
   }) => {
     await page.setViewportSize(viewport);
@@ -189,26 +192,33 @@ for (const { viewport, target, tab } of [
     const override = page.getByTestId(`fire-handle-override-${target}`);
     const handle = page.getByTestId(`fire-handle-motion-${target}`);
     await override.scrollIntoViewIfNeeded();
-    const drawn = (await override.boundingBox())!;
-    expect(drawn.height).toBeLessThan(20);
-    // The screen pixels through the button's centre that land on the override, down and across.
-    const reach = await override.evaluate((el) => {
+    // In the drag area's design units: points a screen pixel inside the override's box corners answer the override;
+    // points two screen pixels outside its edges (past the browser's pixel rounding of hits) do not.
+    const hits = await handle.evaluate((el) => {
       const box = el.getBoundingClientRect();
-      const cx = box.x + box.width / 2;
-      const cy = box.y + box.height / 2;
-      const on = (x: number, y: number) => document.elementFromPoint(x, y)?.closest('[data-override]') === el;
-      let down = 0;
-      let across = 0;
-      for (let d = -60; d <= 60; d++) {
-        if (on(cx, cy + d)) down++;
-        if (on(cx + d, cy)) across++;
-      }
-      return { down, across };
+      const s = box.width / 92;
+      const [i, o] = [1 / s, 2 / s];
+      const who = (x: number, y: number) => {
+        const hit = document.elementFromPoint(box.x + x * s, box.y + y * s);
+        if (hit?.closest('[data-override]')) return 'override';
+        return hit && el.contains(hit) ? 'handle' : 'other';
+      };
+      return {
+        inside: [who(23 + i, 221 + i), who(69 - i, 221 + i), who(23 + i, 247 - i), who(69 - i, 247 - i), who(46, 234)],
+        outside: [who(23 - o, 234), who(69 + o, 234), who(46, 221 - o), who(46, 247 + o)],
+        past: who(46, 250 + o),
+        width: box.width / s,
+        height: box.height / s,
+      };
     });
-    expect(reach.down).toBeGreaterThanOrEqual(40);
-    expect(reach.across).toBeGreaterThanOrEqual(40);
-    // Well below the drawing, still on the override.
-    const at = { x: drawn.x + drawn.width / 2, y: drawn.y + 33 };
+    expect(hits.inside).toEqual(['override', 'override', 'override', 'override', 'override']);
+    // Below the box only 3 units of drag area remain: on a phone that point may already lie past the handle.
+    expect(hits.outside.slice(0, 3)).toEqual(['handle', 'handle', 'handle']);
+    expect(hits.outside[3]).not.toBe('override');
+    expect(hits.past).not.toBe('override');
+    expect([Math.round(hits.width), Math.round(hits.height)]).toEqual([92, 250]);
+    const drawn = (await override.boundingBox())!;
+    const at = { x: drawn.x + drawn.width / 2, y: drawn.y + drawn.height / 2 };
     const scale = (await handle.boundingBox())!.width / 92;
     const f = await fingers(page);
     await f.down([{ ...at, id: 1 }]);
@@ -221,18 +231,22 @@ for (const { viewport, target, tab } of [
   });
 }
 
-test("on a tablet the column is a phone's width: the panels keep the phone's tabs and scale", async ({ page }) => {
+test('on a tablet both panels show whole without tabs', async ({ page }) => {
   await page.setViewportSize(viewports.tablet);
   await open(page, 'b737ng_fire_overheat');
-  await page.getByTestId('fire-view-p8-1').tap();
-  await expect(page.getByTestId('fire-view-p8-1')).toHaveAttribute('aria-selected', 'true');
-  const ext = page.getByTestId('fire-annunciator-extApu');
-  await expect(ext).toBeInViewport();
-  const box = (await ext.boundingBox())!;
-  expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(40);
+  for (const tab of ['fire-view-capt', 'fire-view-fo', 'fire-view-p8-0', 'fire-view-p8-1', 'fire-view-p8-2']) {
+    await expect(page.getByTestId(tab)).toHaveCount(0);
+  }
+  // Both pilots' P7 groups and every P8 section lie in the column.
+  for (const id of ['p7-captain-fire-warn', 'p7-fo-fire-warn', 'fire-handle-eng1', 'fire-annunciator-extApu']) {
+    await expect(page.getByTestId(id)).toBeInViewport();
+  }
+  const p8 = (await page.getByTestId('fire-p8-complete').boundingBox())!;
+  expect(p8.width / p8.height).toBeCloseTo(1120 / 430, 1);
   await saveScreenshot(page, 'fire-ng-exercise');
   await page.evaluate(() => window.quorvaneNgAircraft!.openPanel!('fire_overheat'));
   await expect(page.getByText('737 FIRE / OVERHEAT')).toBeVisible();
+  await expect(page.getByTestId('fire-status').last()).toContainText('PANEL TEST · POWER ASSUMED · P8 FULL VIEW');
   await saveScreenshot(page, 'fire-panel-test');
 });
 

@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, saveScreenshotFromTop, viewports } from './screenshot';
 import { openNgPanel, plays } from './b737_pages';
 import { touchPath } from './touch';
+import { efisPlateSize } from '../src/features/panel_operations/b737_efis/presentation/b737_efis_panel_geometry';
+import { hitAt, tapFaceAt } from './part_tap_areas';
 
 test.use({ hasTouch: true });
 
@@ -105,20 +107,19 @@ test('NG EFIS page at 390 px: the whole control panel fits, every control inside
   const pushes = await plays(page, efisButton);
   await page.getByTestId('efis-range-knob-push').tap();
   expect(await plays(page, efisButton)).toBe(pushes + 1);
-  // A drag that starts on the push turns the knob (16 px, two detents) and pushes nothing.
+  // A drag that starts on the push turns the knob (20 px, two detents) and pushes nothing.
   const push = (await page.getByTestId('efis-range-knob-push').boundingBox())!;
   await touchPath(
     page,
-    Array.from({ length: 5 }, (_, i) => ({ x: push.x + push.width / 2 + i * 4, y: push.y + push.height / 2 })),
+    Array.from({ length: 5 }, (_, i) => ({ x: push.x + push.width / 2 + i * 5, y: push.y + push.height / 2 })),
   );
   await expect(nd(page)).toHaveAttribute('aria-label', /range 160 /);
   expect(await plays(page, efisButton)).toBe(pushes + 1);
-  // A finger just under the plate, below STA, still takes STA: its click sounds.
+  // STA answers over its own 50 x 23 box: a finger low on it takes it, and under it, above the plate's foot, nothing answers.
   await page.getByTestId('efis-layer-sta').scrollIntoViewIfNeeded();
-  const sta = (await page.getByTestId('efis-layer-sta').boundingBox())!;
-  const foot = (await page.getByTestId('efis-panel').boundingBox())!;
-  await page.touchscreen.tap(sta.x + sta.width / 2, foot.y + foot.height + 2);
+  await tapFaceAt(page, 'efis-panel', efisPlateSize, 94, 246);
   await expect.poll(() => plays(page, efisButton)).toBe(pushes + 2);
+  expect(await hitAt(page, 'efis-panel', efisPlateSize, 94, 250, ['efis-layer-sta'])).toBeNull();
   await saveScreenshotFromTop(page, 'b737-fitted-efis-ng');
   await page.setViewportSize(viewports.tablet);
   await expectNoSidewaysScroll(page);

@@ -44,6 +44,25 @@ const smallest = (list: readonly Box[]) => ({
   height: Math.min(...list.map((b) => b.height)),
 });
 
+/**
+ * The CDU face at its printed 513:768, each key answering over its rectangle grown by 1.5 at the
+ * face's scale: A 43 x 43 from (212.5, 470.5), L1 43 x 35 from (13.5, 92.5), CLR 43 x 43 from (400.5, 700.5).
+ */
+async function expectPrintedCdu(hardware: Locator, keys: readonly Box[]): Promise<void> {
+  const face = (await hardware.boundingBox())!;
+  const scale = face.width / 513;
+  expect(face.height).toBeCloseTo(768 * scale, 0);
+  const units = (id: string) => {
+    const k = keys.find((b) => b.id === `ng-cdu-key-${id}`)!;
+    return [(k.x - face.x) / scale, (k.y - face.y) / scale, k.width / scale, k.height / scale].map((v) => Math.round(v * 2) / 2);
+  };
+  expect([units('A'), units('L1'), units('CLR')]).toEqual([
+    [212.5, 470.5, 43, 43],
+    [13.5, 92.5, 43, 35],
+    [400.5, 700.5, 43, 43],
+  ]);
+}
+
 /** Holds a finger on an element through CDP, so the press can be looked at before the lift. */
 async function holdTouch(page: Page, target: Locator): Promise<() => Promise<void>> {
   const box = (await target.boundingBox())!;
@@ -73,7 +92,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
     // The face takes the width, or as much of it as the window's height allows at its proportions.
     const byHeight = ((viewport.height - 112) * 513) / 768;
     expect(face.width).toBeGreaterThanOrEqual(Math.min(viewport.width, byHeight) - 2);
-    expect(keys.filter((k) => k.width < 40 || k.height < 40).map((k) => k.id)).toEqual([]);
+    await expectPrintedCdu(hardware, keys);
     const lift = await holdTouch(page, cduTop(page).getByTestId('ng-cdu-key-A'));
     await expect(cduTop(page).getByTestId('ng-cdu-key-A')).toHaveAttribute('data-pressed', 'true');
     await saveScreenshot(page, 'cdu-key-pressed');
@@ -98,12 +117,12 @@ for (const [name, viewport] of Object.entries(viewports)) {
     const keys = await boxes(hardware, '[data-testid^="ng-cdu-key-"]');
     expect(keys).toHaveLength(70);
     expect(overlaps(keys)).toEqual([]);
-    expect(keys.filter((k) => k.width < 40 || k.height < 40).map((k) => k.id)).toEqual([]);
+    await expectPrintedCdu(hardware, keys);
     await saveScreenshot(page, 'ng-real-cdu');
     expect(errors).toEqual([]);
   });
 
-  test(`MCDU keys by touch at ${name} width: the hit areas and the press`, async ({ page }) => {
+  test(`MCDU keys by touch at ${name} width: the face at 2:3, the hit areas its keys' own and the press`, async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     await page.setViewportSize(viewport);
@@ -119,7 +138,20 @@ for (const [name, viewport] of Object.entries(viewports)) {
       `MCDU at ${viewport.width} px: face ${face.width} x ${Math.round(face.height)}, smallest hit area ${min.width.toFixed(1)} x ${min.height.toFixed(1)} px`,
     );
     expect(overlaps(keys)).toEqual([]);
-    expect(keys.filter((k) => k.width < 40 || k.height < 40).map((k) => k.id)).toEqual([]);
+    // The face at 2:3; each key answers over its own rectangle of the 600 x 900 face, whatever the width.
+    expect(face.height).toBeCloseTo(face.width * 1.5, 0);
+    const k = face.width / 600;
+    const sizeOf = (id: string) => {
+      const b = keys.find((key) => key.id === id)!;
+      return [Math.round(b.width / k), Math.round(b.height / k)];
+    };
+    expect(['a320-mcdu-left-lsk-1', 'a320-mcdu-key-DIR', 'a320-mcdu-key-BRT', 'a320-mcdu-key-1', 'a320-mcdu-key-A'].map(sizeOf)).toEqual([
+      [62, 39],
+      [62, 42],
+      [45, 42],
+      [45, 42],
+      [44, 40],
+    ]);
     const lift = await holdTouch(page, page.getByTestId('a320-mcdu-key-A'));
     await expect(page.getByTestId('a320-mcdu-key-A')).toHaveAttribute('data-pressed', 'true');
     await lift();

@@ -121,9 +121,10 @@ for (const viewport of [
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, -400);
     await expect.poll(async () => Number(await image.getAttribute('data-zoom'))).toBeGreaterThan(1.5);
-    // The label keeps its screen size and its corner; the regions it labels stay those wide before zoom.
+    // The label zooms with the picture and keeps its corner; the regions it labels stay those wide before zoom.
+    const zoom = Number(await image.getAttribute('data-zoom'));
     const after = (await label.boundingBox())!;
-    expect(after.height).toBeCloseTo(before.height, 0);
+    expect(after.height / before.height).toBeCloseTo(zoom, 1);
     const zoomed = await a320LabelPlacement(page);
     expect(zoomed.offCorner).toEqual([]);
     expect(zoomed.count).toBe(found.count);

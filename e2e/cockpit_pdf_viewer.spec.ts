@@ -128,3 +128,39 @@ test('at the tablet width a zoomed page is sharp and a click on a hotspot still 
   await page.mouse.click(zoomed.x + at.x, zoomed.y + at.y);
   await expect(page.getByTestId('hotspot-details-card')).toContainText('液压面板');
 });
+
+test('a mouse press on HYDRAULIC that slides off and lifts on the bare page is a tap, and no hold opens the page after it', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await signInAsNewUser(page, phone());
+  await expect(page.getByTestId('pdf-page-1')).toHaveAttribute('data-rendered', 'true');
+  const hydraulic = page.getByTestId('hotspot-cockpit.panel.hydraulic');
+  // A point on the hotspot within 6 px of an edge beyond which, 6 px out, lies no hotspot.
+  const slide = await hydraulic.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const bare = (x: number, y: number) => !document.elementFromPoint(x, y)?.closest('[data-testid^="hotspot-"]');
+    const on = (x: number, y: number) => document.elementFromPoint(x, y)?.closest('[data-testid^="hotspot-"]') === el;
+    for (let t = 0.05; t < 1; t += 0.05) {
+      const candidates = [
+        { from: { x: r.left + r.width * t, y: r.top + 4 }, to: { x: r.left + r.width * t, y: r.top - 8 } },
+        { from: { x: r.left + r.width * t, y: r.bottom - 4 }, to: { x: r.left + r.width * t, y: r.bottom + 8 } },
+        { from: { x: r.left + 4, y: r.top + r.height * t }, to: { x: r.left - 8, y: r.top + r.height * t } },
+        { from: { x: r.right - 4, y: r.top + r.height * t }, to: { x: r.right + 8, y: r.top + r.height * t } },
+      ];
+      const found = candidates.find((c) => on(c.from.x, c.from.y) && bare(c.to.x, c.to.y));
+      if (found) return found;
+    }
+    return null;
+  });
+  expect(slide).not.toBeNull();
+  await page.mouse.move(slide!.from.x, slide!.from.y);
+  await page.mouse.down();
+  await page.mouse.move(slide!.to.x, slide!.to.y, { steps: 3 });
+  await page.mouse.up();
+  await expect(page.getByTestId('hotspot-details-card')).toContainText('液压面板');
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('interactive-pdf-viewer')).toBeVisible();
+  await expect(page.getByTestId('hotspot-details-card')).toBeVisible();
+  await saveScreenshot(page, 'cockpit-pdf-slide-off-tap');
+});

@@ -53,6 +53,53 @@ test('a finger held on a panel control, then Back, lifts over a catalogue card a
   await expect(control).toBeVisible();
 });
 
+test('a finger held on a panel page, then Back, lifts over the home bar and leaves the tab as it was (390 px)', async ({ page }) => {
+  await page.setViewportSize(viewports.phone);
+  await signInAsNewUser(page, phone());
+  await touchTap(page, 'home-tab-device-learning');
+  await page.getByTestId('interactive-test-mode-selector').selectOption('panelOperations');
+  const catalogue = page.getByTestId('panel-operations-landing');
+  const faultsTab = page.getByTestId('home-tab-faults');
+  const tab = (await faultsTab.boundingBox())!;
+  const x = tab.x + tab.width / 2;
+  const y = tab.y + tab.height / 2;
+  await touchTapInView(page, 'b737-landing-gear-entry');
+  await expect(catalogue).toBeHidden();
+  await expect(page.getByTestId('b737-gear-up')).toBeVisible();
+  // The page covers the bar: the finger goes down on the page, not on a tab.
+  expect(
+    await page.evaluate(
+      ([px, py]) => document.elementFromPoint(px!, py!)?.closest('[data-testid="v1-primary-navigation"]') ?? null,
+      [x, y],
+    ),
+  ).toBeNull();
+  const clicks = await countClicks(page);
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1 }] });
+    await page.evaluate(() => history.back());
+    await expect(catalogue).toBeVisible();
+    const under = await page.evaluate(
+      ([px, py]) => document.elementFromPoint(px!, py!)?.closest('button')?.getAttribute('data-testid'),
+      [x, y],
+    );
+    expect(under).toBe('home-tab-faults');
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+  // The lift's click reached the bar, and no tab changed.
+  await expect.poll(clicks).toBe(1);
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('home-tab-device-learning')).toHaveAttribute('aria-current', 'page');
+  await expect(faultsTab).not.toHaveAttribute('aria-current', 'page');
+  await expect(catalogue).toBeVisible();
+  await saveScreenshot(page, 'hold-back-lift-home-bar');
+  // A tap of its own on the bar still switches.
+  await touchTap(page, 'home-tab-faults');
+  await expect(faultsTab).toHaveAttribute('aria-current', 'page');
+});
+
 for (const [name, viewport] of Object.entries(viewports)) {
   test(`a hold on a cockpit hotspot with no page starts nothing; a tap still shows it (${name})`, async ({ page }) => {
     await page.setViewportSize(viewport);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
-import { touchAreas } from './control_touch_areas';
+import { isduSize, isduTapAreas, msuSize, msuTapAreas } from '../src/features/panel_operations/irs/presentation/irs_face_tap_areas';
+import { expectPartTapAreas } from './part_tap_areas';
 import { sidewaysScrollers } from './sideways_scrollers';
 import { touchDrag, touchPath, touchTapInView } from './touch';
 
@@ -119,13 +120,13 @@ for (const [name, viewport] of Object.entries(viewports)) {
     }
     expect(await sidewaysScrollers(page.locator('.qv-page').last())).toEqual([]);
     expect(await page.evaluate(() => document.scrollingElement!.scrollWidth - innerWidth)).toBe(0);
-    // Keys and knobs have a thumb's room of their own; the legends on the DSPL SEL arc and the MSU's lamps lie
-    // closer than 40 px at this scale, and a finger on the plate beside one takes the nearest.
-    for (const face of ['irs-isdu', 'irs-msu']) expect((await touchAreas(page, `[data-testid="${face}"]`)).small, face).toEqual([]);
+    // Every control answers over its own box alone, small as some are at this scale.
+    await expectPartTapAreas(page, 'irs-isdu', isduSize, isduTapAreas());
+    await expectPartTapAreas(page, 'irs-msu', msuSize, msuTapAreas('ng'));
     const key = (await page.getByTestId('irs-key-3').boundingBox())!;
     console.log(`ISDU key at ${viewport.width} px: ${key.width.toFixed(1)} x ${key.height.toFixed(1)} px`);
 
-    // The lamp under a mode legend takes its own finger: a press low on DC FAIL, inside NAV's touch area, turns no knob.
+    // The lamp above a mode legend takes its own finger: a press low on DC FAIL, just above NAV, turns no knob.
     const lamp = (await page.getByTestId('irs-left-lamp-3').boundingBox())!;
     await page.touchscreen.tap(lamp.x + lamp.width / 2, lamp.y + lamp.height * 0.7);
     await expect(page.getByTestId('irs-left-mode-knob')).toHaveAttribute('aria-valuetext', 'OFF');

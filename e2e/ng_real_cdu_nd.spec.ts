@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { openNgPanel, openNgReal } from './ng_real_steps';
+import { expect, test, type Page } from '@playwright/test';
+import { longPressNgHotspot, openNgPanel, openNgReal } from './ng_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchTap, touchTapInView } from './touch';
 
@@ -8,6 +8,40 @@ test.use({ hasTouch: true, serviceWorkers: 'block' });
 let counter = 0;
 const phone = () =>
   `138${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+
+/** The CDU is on screen as it opens: the workspace holds it alone, unscrolled, its face in view. */
+async function expectCduOnScreen(page: Page) {
+  const surface = page.getByTestId('ng-real-cdu-surface');
+  await expect(surface).toHaveAttribute('data-hidden', 'false');
+  await expect(surface.getByTestId('ng-cdu-hardware')).toBeVisible({ timeout: 15_000 });
+  await expect(surface.getByTestId('ng-cdu-hardware')).toBeInViewport();
+  const workspace = page.getByTestId('ng-real-workspace');
+  expect(await workspace.evaluate((el) => el.scrollTop)).toBe(0);
+  const [space, cdu] = [(await workspace.boundingBox())!, (await surface.boundingBox())!];
+  expect(Math.abs(cdu.y - space.y)).toBeLessThan(1);
+}
+
+const cduWays = [
+  ['a hold on the captain’s CDU', (page: Page) => longPressNgHotspot(page, 'hotspot-cockpit.ng.panel.cdu_capt')],
+  ['系统 → CDU / FMC 航路计划', (page: Page) => openNgPanel(page, 'ng_cdu', 'CDU')],
+] as const;
+
+for (const viewport of [viewports.phone, viewports.tablet])
+  for (const [way, choose] of cduWays)
+    test(`737NG REAL at ${viewport.width} px: the CDU chosen by ${way} is on screen at once`, async ({ page }) => {
+      const { status, unhandled } = await openNgReal(page, viewport, phone(), { picture: true });
+      await choose(page);
+      await expect(status).toHaveText('CDU / FMC 航路计划 · 运行');
+      await expectCduOnScreen(page);
+      await page.waitForTimeout(300);
+      await saveScreenshot(page, `ng-real-cdu-opened-${way.startsWith('a hold') ? 'hotspot' : 'systems'}`);
+      // Away and back: the same.
+      await touchTap(page, 'ng-real-cockpit');
+      await expect(status).toHaveText('驾驶舱 · 运行');
+      await choose(page);
+      await expectCduOnScreen(page);
+      expect(unhandled).toEqual([]);
+    });
 
 for (const viewport of [viewports.phone, viewports.tablet]) {
   test(`737NG REAL at ${viewport.width} px: the session CDU keeps its entry across views and opens ND PLAN`, async ({ page }) => {

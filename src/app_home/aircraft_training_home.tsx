@@ -8,6 +8,7 @@ import type { FaultLibraryRepository } from '../features/faults/domain/fault_lib
 import { CduConfiguration } from '../features/ng_cdu/domain/cdu_configuration';
 import { codeOnDemand, type CodeOnDemand } from '../ui/code_on_demand';
 import { useRestoredRoutes } from '../ui/navigator';
+import { useClicksBegunInside } from '../ui/opening_gesture_guard';
 import type { RouteRestorer } from '../ui/navigator_controller';
 import { usePlatform } from '../ui/platform_context';
 import { CentredSpinner } from '../ui/scaffold';
@@ -48,6 +49,8 @@ export interface AircraftTrainingHomeProps {
 export function AircraftTrainingHome({ session, adminService, repository, updateService }: AircraftTrainingHomeProps) {
   const platform = usePlatform();
   const [tabs] = useState(() => new HomeTabsState());
+  // A finger put down on a page that Back took away, lifted over the bar, is no tap on a tab.
+  const barGuard = useClicksBegunInside();
   useListenable(tabs);
   useRestoredRoutes(restorePanelPage);
   // Once the home is idle after sign-in, the PDF engine's workers start and compile their wasm, so a
@@ -96,7 +99,7 @@ export function AircraftTrainingHome({ session, adminService, repository, update
           </div>
         ))}
       </div>
-      <nav className="qv-home-nav" data-testid="v1-primary-navigation">
+      <nav className="qv-home-nav" data-testid="v1-primary-navigation" {...barGuard}>
         {homeTabs.map((tab, index) => (
           <button
             key={tab.testId}

@@ -1,4 +1,5 @@
 import { b737PanelFace, b737PlateRim } from './b737_panel_face';
+import { withNgCatalogueTabs } from './b737ng_catalogue_tabs';
 import { carry, packDeck, type DeckLayout, type DeckSection, type DeckSectionPlan, type PanelShape } from './b737_deck_layout';
 import { isDisplayFace } from './display_faces';
 import { faceAspect } from './face_files';
@@ -1298,11 +1299,11 @@ function shapeOf(p: B737Panel): PanelShape {
 }
 
 /**
- * Controls of another page that the panel's face does not draw become tabs along the right of
- * its bottom band, so a hold on the unit's face, its centre included, opens the unit's page.
+ * Controls of another page that the panel's face does not draw, and controls given as tabs, become
+ * tabs along the right of its bottom band, so a hold on the unit's face, its centre included, opens the unit's page.
  */
 function withTabs(controls: readonly B737Control[], unitPage: string | null, box: Box): B737Control[] {
-  const other = (c: B737Control) => !c.box && typeof c.op === 'string' && c.op !== unitPage;
+  const other = (c: B737Control) => !c.box && (c.tab === true || (typeof c.op === 'string' && c.op !== unitPage));
   const tabs = controls.filter(other);
   if (tabs.length === 0) return [...controls];
   const gap = 1;
@@ -1324,7 +1325,7 @@ const decks = new Map<B737Airframe, { panels: B737Panel[]; deck: DeckLayout }>()
 function deckOf(a: B737Airframe): { panels: B737Panel[]; deck: DeckLayout } {
   const kept = decks.get(a);
   if (kept) return kept;
-  const drafted = b737Panels(a);
+  const drafted = withNgCatalogueTabs(a, b737Panels(a));
   const byKey = new Map(drafted.map((p) => [panelKey(p), p]));
   const deck = packDeck(deckPlan, (key) => (byKey.has(key) ? shapeOf(byKey.get(key)!) : null), deckMetrics);
   const panels = drafted.map((p) => {

@@ -24,6 +24,7 @@ describe('NG REAL hotspot presence', () => {
   it('leaves out the destinations reached from another view', () => {
     const problems = missingNgHotspotIds([]);
     expect(problems).toContain('destination "b737_cvr_test" (VOICE RECORDER) has no hotspot');
-    expect(problems.some((p) => p.includes('"b737ng_standby_rmi"') || p.includes('"engines"'))).toBe(false);
+    expect(problems).toContain('destination "b737ng_standby_rmi" (RMI) has no hotspot');
+    expect(problems.some((p) => p.includes('"engines"'))).toBe(false);
   });
 });

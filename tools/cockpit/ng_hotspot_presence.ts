@@ -7,9 +7,7 @@ import {
 
 /** Live destinations the NG REAL cockpit opens from another view rather than from a hotspot of their own. */
 export const ngReachedFromAnotherView: Readonly<Record<string, string>> = {
-  b737ng_standby_rmi: 'RMI from NAV CAPT / NAV F/O',
   engines: 'the engine start controls on ENGINE DISPLAY',
-  b737ng_stabilizer_trim: 'the trim view from STAB TRIM CUTOUT or TRIM OVERRIDE',
 };
 
 /** A destination that opens a live view over the session rather than a plain reference. */

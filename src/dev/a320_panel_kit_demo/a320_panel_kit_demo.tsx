@@ -29,7 +29,6 @@ import {
   A320RealMcduFramework,
   type A320McduPlace,
 } from '../../features/panel_operations/shared/a320_mcdu_face/presentation/a320_real_mcdu_framework';
-import { a320McduSectionOf } from '../../features/panel_operations/shared/a320_mcdu_face/domain/a320_mcdu_band_layout';
 import { a320McduTapAreas } from '../../features/panel_operations/shared/a320_mcdu_face/domain/a320_real_mcdu_geometry';
 import { argb } from '../../core/foundation/argb';
 import {
@@ -502,7 +501,7 @@ function DemoPage({ m }: { m: A320PanelKitDemoModel }) {
   const session = a320PracticeAircraft();
   const overlays = (place: A320McduPlace) =>
     a320McduTapAreas().map((area) => {
-      const r = place(area.rect, a320McduSectionOf(area.target));
+      const r = place(area.rect);
       return (
         <button
           key={`${area.target.kind}-${'label' in area.target ? area.target.label : `${area.target.side}${area.target.row}`}`}

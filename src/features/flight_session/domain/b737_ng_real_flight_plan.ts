@@ -222,19 +222,29 @@ export class B737NgRealFlightPlan {
 
   loadNavigation(): Promise<B737NgNavigationResources> {
     this._requireCurrent();
-    this.navigation ??= this._session.loadDatabase().then(
-      (db) => B737NgNavigationResources.forDatabase(db),
-      (error: unknown) => {
-        this.navigation = null;
-        try {
-          this._session.onLoadFailure?.(error);
-        } catch (callbackError) {
-          throw new B737NgNavigationLoadFailure(error, callbackError);
-        }
-        throw error;
-      },
-    );
-    return this.navigation;
+    if (this.navigation) return this.navigation;
+    const load = this.load();
+    this.navigation = load;
+    load.catch(() => {
+      if (this.navigation === load) this.navigation = null;
+    });
+    return load;
+  }
+
+  private async load(): Promise<B737NgNavigationResources> {
+    try {
+      const database = await this._session.loadDatabase();
+      // The session may have ended while the tables loaded.
+      this._requireCurrent();
+      return B737NgNavigationResources.forDatabase(database);
+    } catch (error) {
+      try {
+        this._session.onLoadFailure?.(error);
+      } catch (callbackError) {
+        throw new B737NgNavigationLoadFailure(error, callbackError);
+      }
+      throw error;
+    }
   }
 
   /** Idempotent. */

@@ -23,6 +23,9 @@ interface PlanDisplay {
  * The session's active route on one seat's navigation display in PLAN form, with the centre and
  * range choices. Variant-neutral: the cockpit page hands in the plan, the seat's EFIS and its label.
  */
+/** The centre picker takes 60 % of the screen height whatever its rows. */
+const ndCentrePickerHeight = '60dvh';
+
 export function B737NgRealNdView({
   read,
   display,
@@ -76,7 +79,8 @@ export function B737NgRealNdView({
       ),
       {
         maxHeightFraction: 0.6,
-        sheetStyle: { background: '#0d1519', maxWidth: 620 },
+        sheetStyle: { background: '#0d1519', maxWidth: 620, height: ndCentrePickerHeight },
+        testId: 'ng-real-plan-picker-sheet',
         onClosed: () => {
           picking.current = false;
           if (chosen !== null && read.isCurrent) display.selectCenter(chosen);

@@ -211,12 +211,11 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
     }
   };
 
-  // The workspace stays empty once the flight has ended.
+  // The workspace stays empty once the flight has ended; with the CDU chosen, its surface is the only layer.
+  const cduShown = !ended && selected?.destination.cdu === true;
   let workspace: ReactNode = null;
-  if (ended) {
+  if (ended || cduShown) {
     // nothing
-  } else if (selected?.destination.cdu) {
-    // The CDU surface below is the view.
   } else if (selected !== null)
     workspace = (
       <>
@@ -279,16 +278,18 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
       }
     >
       <div className="ngr-workspace" data-testid="ng-real-workspace">
-        <NgRealAudioScopes host={host} enabled={!ended && session.state !== FlightSessionState.paused}>
-          <TouchReach className="ngr-reach">{workspace}</TouchReach>
-        </NgRealAudioScopes>
+        {cduShown ? null : (
+          <NgRealAudioScopes host={host} enabled={!ended && session.state !== FlightSessionState.paused}>
+            <TouchReach className="ngr-reach">{workspace}</TouchReach>
+          </NgRealAudioScopes>
+        )}
         {cduOpened && !ended ? (
           <NgRealCduSurface
             key={identityKey(ngBindingOf(session).flightPlan)}
             plan={ngBindingOf(session).flightPlan}
             irs={ngBindingOf(session).irs}
             positionRequest={cduRequest}
-            hidden={selected?.destination.cdu !== true}
+            hidden={!cduShown}
             onBack={() => select(null)}
             onShowNd={() => select(ngRealTableDestination('ref:captain_nd'))}
           />

@@ -185,10 +185,7 @@ export function NgTrainingCenter({ session, controller, initialScenarioId, onCoc
   const knowledge = useNgSessionFaultKnowledge(maintenance ?? null);
   // The live explanation of a system key; a reader this session cannot build is told, not thrown.
   const explain = (systemKey: string) =>
-    openNgTrainingExplain(navigator, session, systemKey, (text) => snackBars.show(text, 2000), {
-      training: controller,
-      openKnowledge: knowledge?.open ?? null,
-    });
+    openNgTrainingExplain(navigator, session, systemKey, (text) => snackBars.show(text, 2000), { openKnowledge: knowledge?.open ?? null });
   return (
     <TrainingCenter
       controller={controller}

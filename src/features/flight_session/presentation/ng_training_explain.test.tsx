@@ -5,7 +5,7 @@ import { NavigatorHost } from '../../../ui/navigator';
 import { NavigatorController } from '../../../ui/navigator_controller';
 import { giveElementsWidth, TestRender } from '../../system_explain/presentation/test_render';
 import { ngRealKit } from '../ng_real/testing/ng_real_kit';
-import { ngTrainingExplainTexts, openNgTrainingExplain, showNgTrainingExplain } from './ng_training_explain';
+import { ngTrainingExplainTexts, ngTrainingTraceNavigation, openNgTrainingExplain, showNgTrainingExplain } from './ng_training_explain';
 
 beforeAll(() => giveElementsWidth(480));
 
@@ -65,10 +65,10 @@ describe('showNgTrainingExplain', () => {
     expect([told, navigator.depth]).toEqual([[ngTrainingExplainTexts.unavailable], 1]);
   });
 
-  it("the explanation is drawn on the session access's drawing, live", async () => {
+  it("the explanation is drawn on the trace navigation's drawing, live", async () => {
     const kit = ngRealKit().apuPower();
     const { navigator, view } = host();
-    act(() => void showNgTrainingExplain(navigator, kit.session, 'FUEL', null));
+    act(() => void showNgTrainingExplain(navigator, kit.session, 'FUEL', ngTrainingTraceNavigation(kit.session, null)));
     await vi.waitFor(() => expect(view.byTestId('engineering-title')?.textContent).toBe('737NG · FUEL'), { timeout: 20_000 });
   });
 });

@@ -6,10 +6,8 @@ import type { SystemTopologyReader } from '../../system_topology/domain/system_t
 import { TraceNavigation } from '../../system_topology/domain/trace_navigation';
 import { SessionExplainChanges } from '../../system_explain/domain/explain_reading';
 import type { FlightSession, SessionGeneration } from '../domain/flight_session';
-import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
-import { StateError } from '../../../core/foundation/errors';
-import { engineeringSessionAccess, type EngineeringTraining } from '../ng_real/domain/engineering_session_access';
-import { ngTrainingExplainSystem } from '../ng_real/domain/ng_session_explain';
+import { engineeringSessionAccess } from '../ng_real/domain/engineering_session_access';
+import { ngSessionExplainReader } from '../ng_real/domain/ng_session_explain';
 import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
 import './ng_training_explain.css';
 
@@ -31,14 +29,12 @@ export function LiveFaultExplain({
   session,
   generation,
   reader,
-  access = null,
   navigation,
   onClose,
 }: {
   session: FlightSession;
   generation: SessionGeneration;
   reader: SystemTopologyReader;
-  access?: EngineeringAccess | null;
   navigation: TraceNavigation | null;
   onClose: () => void;
 }) {
@@ -54,7 +50,7 @@ export function LiveFaultExplain({
           <p className="ngtc-explain-note">{ngTrainingExplainTexts.live}</p>
           <div className="ngtc-explain-body">
             <Suspense fallback={<CentredSpinner />}>
-              <SystemExplainSheet reader={reader} access={access} traceNavigation={navigation} onClose={onClose} />
+              <SystemExplainSheet reader={reader} traceNavigation={navigation} onClose={onClose} />
             </Suspense>
           </div>
         </>
@@ -68,37 +64,23 @@ export function LiveFaultExplain({
 }
 
 /**
- * Opens the explanation of a system key over the session's live aircraft, through the
- * session's engineering access (its drawings and traces), and completes when the sheet
- * closes; on a closed clock it completes at once and opens nothing. A key the access
- * answers none for throws before any sheet opens.
+ * Opens the explanation of a system key over the session's live aircraft and completes when
+ * the sheet closes; the drawings and traces are the trace navigation's. On a closed clock it
+ * completes at once and opens nothing; a key without a session reader throws before any sheet opens.
  */
 export function showNgTrainingExplain(
   navigator: NavigatorController,
   session: FlightSession,
   systemKey: string,
   navigation: TraceNavigation | null,
-  training: EngineeringTraining | null = null,
 ): Promise<void> {
   if (session.clock.isClosed) return Promise.resolve();
-  const system = ngTrainingExplainSystem(systemKey);
   const generation = session.captureGeneration();
-  const access = engineeringSessionAccess(session, 'ng', { training });
-  const reader = access.reader(system);
-  if (reader === null) throw new StateError(`The NG REAL session serves no ${system} reader`);
+  const reader = ngSessionExplainReader(session, systemKey);
   return new Promise<void>((resolve) => {
     showBottomSheet(
       navigator,
-      (close) => (
-        <LiveFaultExplain
-          session={session}
-          generation={generation}
-          reader={reader}
-          access={access}
-          navigation={navigation}
-          onClose={close}
-        />
-      ),
+      (close) => <LiveFaultExplain session={session} generation={generation} reader={reader} navigation={navigation} onClose={close} />,
       {
         maxHeightFraction: 0.96,
         sheetStyle: { background: '#0d1519', maxWidth: 900 },
@@ -131,14 +113,11 @@ export function openNgTrainingExplain(
   session: FlightSession,
   systemKey: string,
   tell: (text: string) => void,
-  {
-    training = null,
-    openKnowledge = null,
-  }: { training?: EngineeringTraining | null; openKnowledge?: ((knowledgeId: string) => Promise<void>) | null } = {},
+  { openKnowledge = null }: { openKnowledge?: ((knowledgeId: string) => Promise<void>) | null } = {},
 ): void {
   try {
     if (session.clock.isClosed) return;
-    void showNgTrainingExplain(navigator, session, systemKey, ngTrainingTraceNavigation(session, openKnowledge), training);
+    void showNgTrainingExplain(navigator, session, systemKey, ngTrainingTraceNavigation(session, openKnowledge));
   } catch {
     tell(ngTrainingExplainTexts.unavailable);
   }

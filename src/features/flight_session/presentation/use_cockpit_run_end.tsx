@@ -84,7 +84,12 @@ export function useCockpitRunEnd(options: CockpitRunEndOptions): CockpitRunEnd {
     asking.current = false;
     if (!alive.current) return;
     if (yes !== true) return guard.arm();
-    host.end();
+    try {
+      host.end();
+    } catch (error) {
+      // The flight is over whatever its cleanup threw: the error is logged, and the page still goes.
+      console.error(error);
+    }
     if (!leaveOnEnd) return;
     // The ended state paints for a frame before the page goes.
     requestAnimationFrame(() => {

@@ -16,6 +16,11 @@ export class HotspotLongPressListener {
     private readonly holdMs = holdDurationMs,
   ) {}
 
+  /** The pointer followed now, if any. */
+  get trackedPointer(): number | null {
+    return this.tracked;
+  }
+
   pointerDown(id: number, screen: Point): void {
     this.disposed = false;
     if (this.tracked !== null) {

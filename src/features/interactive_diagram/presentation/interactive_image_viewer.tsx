@@ -179,8 +179,6 @@ export function InteractiveImageViewer(props: InteractiveImageViewerProps) {
             left: (view.width - display.width) / 2,
             top: (view.height - display.height) / 2,
             transform: `translate(${zoom.x}px, ${zoom.y}px) scale(${zoom.scale})`,
-            // Labels scale back by this, so they keep their screen size under zoom.
-            ['--qv-zoom' as string]: zoom.scale,
           }}
         >
           <img className="qv-image" src={assetUrl(props.imageAsset)} alt="" draggable={false} />

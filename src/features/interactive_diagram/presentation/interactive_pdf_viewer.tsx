@@ -112,8 +112,6 @@ export function InteractivePdfViewer(props: InteractivePdfViewerProps) {
     };
   }, [tiles]);
 
-  // Frames and labels keep their on-screen size once a zoom settles (during a pinch they scale with the page).
-  const [settledZoom, setSettledZoom] = useState(1);
   const latest = useRef({ props, layout, tiles, openDoc, pixelRatio });
   useLayoutEffect(() => {
     latest.current = { props, layout, tiles, openDoc, pixelRatio };
@@ -134,7 +132,6 @@ export function InteractivePdfViewer(props: InteractivePdfViewerProps) {
         },
         (t, size) => {
           requestTiles(latest.current, t, size);
-          setSettledZoom(t.scale);
         },
         () => latest.current.props.scaleEnabled,
       ),
@@ -217,7 +214,6 @@ export function InteractivePdfViewer(props: InteractivePdfViewerProps) {
               width: layout.content.width,
               height: layout.content.height,
               transform: transformCss(controller.transform),
-              '--qv-pdf-zoom': settledZoom,
             } as CSSProperties
           }
         >

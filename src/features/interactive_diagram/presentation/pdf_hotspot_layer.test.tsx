@@ -68,4 +68,51 @@ describe('PdfHotspotLayer', () => {
   ])('%s', async (_, x, y, holdMs, canOperate, expected) => {
     expect(await press({ x, y, holdMs, canOperate })).toEqual(expected);
   });
+
+  // A mouse is not captured by the hotspot: after the press it may move and lift over the bare page.
+  it.each([
+    [
+      'a press that slides 10 px off and lifts on the bare page is a tap and no hold',
+      [
+        { type: 'pointermove', dx: 10 },
+        { type: 'pointerup', dx: 10 },
+      ],
+      ['tap:lamp'],
+    ],
+    [
+      'a slide of more than 18 px off the hotspot cancels tap and hold',
+      [
+        { type: 'pointermove', dx: 19 },
+        { type: 'pointerup', dx: 19 },
+      ],
+      [],
+    ],
+    ['the tracked pointer cancelled on the bare page starts nothing', [{ type: 'pointercancel', dx: 0 }], []],
+    ["another pointer's lift on the bare page leaves the hold running", [{ type: 'pointerup', dx: 0, id: 2 }], ['operate:unit', 'haptic']],
+  ])('%s', async (_, events, expected) => {
+    const platform = createFakePlatform();
+    const log: string[] = [];
+    await dom.render(
+      <PlatformProvider platform={platform}>
+        <PdfHotspotLayer
+          hotspots={[unit, lamp]}
+          pageWidth={100}
+          pageHeight={100}
+          showHotspots
+          onHotspotTap={(h) => log.push(`tap:${h.contentId}`)}
+          onOperate={(h) => void log.push(`operate:${h.contentId}`)}
+        />
+      </PlatformProvider>,
+    );
+    const lampBox = dom.host.querySelector<HTMLElement>('[data-testid="hotspot-lamp"]')!;
+    const at = { bubbles: true, pointerType: 'mouse', clientX: 25, clientY: 20 };
+    await act(async () => lampBox.dispatchEvent(new PointerEvent('pointerdown', { ...at, pointerId: 1 })));
+    for (const e of events) {
+      const init = { ...at, pointerId: 'id' in e ? e.id : 1, clientX: at.clientX + e.dx };
+      await act(async () => document.body.dispatchEvent(new PointerEvent(e.type, init)));
+    }
+    await act(async () => platform.timers.advance(1500));
+    if (platform.vibrator.events.length > 0) log.push('haptic');
+    expect(log).toEqual(expected);
+  });
 });

@@ -49,7 +49,35 @@ export function PdfHotspotLayer(props: PdfHotspotLayerProps) {
       },
     }));
   });
-  useEffect(() => () => listener.dispose(), [listener]);
+  const unfollow = useRef<(() => void) | null>(null);
+  useEffect(
+    () => () => {
+      unfollow.current?.();
+      listener.dispose();
+    },
+    [listener],
+  );
+
+  // The tracked pointer is heard wherever it goes, also off its hotspot and over the bare page.
+  const follow = (id: number) => {
+    unfollow.current?.();
+    unfollow.current = null;
+    if (listener.trackedPointer !== id) return;
+    const handle = (e: PointerEvent) => {
+      if (e.pointerId !== id) return;
+      if (e.type === 'pointermove') listener.pointerMove(id, { x: e.clientX, y: e.clientY });
+      else if (e.type === 'pointerup') listener.pointerUp(id);
+      else listener.pointerCancel(id);
+      if (listener.trackedPointer !== id) stop();
+    };
+    const types = ['pointermove', 'pointerup', 'pointercancel'] as const;
+    const stop = () => {
+      for (const t of types) window.removeEventListener(t, handle, true);
+      if (unfollow.current === stop) unfollow.current = null;
+    };
+    for (const t of types) window.addEventListener(t, handle, true);
+    unfollow.current = stop;
+  };
 
   const onPointerDown = (e: ReactPointerEvent<HTMLElement>, h: InteractiveHotspot) => {
     const box = e.currentTarget.getBoundingClientRect();
@@ -57,6 +85,7 @@ export function PdfHotspotLayer(props: PdfHotspotLayerProps) {
     const y = h.rect.top + ((e.clientY - box.top) / Math.max(1e-9, box.height)) * rectHeight(h.rect);
     pressed.current = pdfHotspotsAt(x, y, latest.current.hotspots);
     listener.pointerDown(e.pointerId, { x: e.clientX, y: e.clientY });
+    follow(e.pointerId);
   };
 
   return props.hotspots.map((h) => {
@@ -75,9 +104,6 @@ export function PdfHotspotLayer(props: PdfHotspotLayerProps) {
         aria-label={h.title}
         data-testid={`hotspot-${h.contentId}`}
         onPointerDown={(e) => onPointerDown(e, h)}
-        onPointerMove={(e) => listener.pointerMove(e.pointerId, { x: e.clientX, y: e.clientY })}
-        onPointerUp={(e) => listener.pointerUp(e.pointerId)}
-        onPointerCancel={(e) => listener.pointerCancel(e.pointerId)}
         onContextMenu={(e) => e.preventDefault()}
       >
         {props.showHotspots && pdfHotspotLabelled(h.type, width) ? <HotspotLabel title={h.title} className="qv-pdf-hotspot-label" /> : null}

@@ -39,24 +39,6 @@ describe('SharedNavDatabase.fromTables', () => {
     ],
     ['a row with neither ident nor name', navTables({ waypoints_region: [{ waypoint_id: 1, laty: 0, lonx: 0 }] }), 'waypoints_region[0]'],
     ['a missing table', { manifest: {}, airports: [] }, 'Invalid NAVDB table runways'],
-    [
-      'a runway naming a missing end',
-      navTables({
-        runway_ends: [{ runway_end_id: 1, ident: '09', laty: 0, lonx: 0 }],
-        runways: [{ runway_id: 5, airport_id: 1, primary_end_id: 1, secondary_end_id: 2 }],
-      }),
-      'Invalid NAVDB runway runways[0]: secondary_end_id names missing runway end runway_ends:2',
-    ],
-    [
-      'a procedure leg without "type"',
-      navTables({ procedure_legs: [leg({ approach_leg_id: 1, approach_id: 9 }, 'IF'), { approach_leg_id: 2, approach_id: 9 }] }),
-      'Invalid NAVDB leg procedure_legs[1]: no "type"',
-    ],
-    [
-      'a transition leg with a null "type"',
-      navTables({ transition_legs: [{ transition_leg_id: 2, transition_id: 9, type: null }] }),
-      'transition_legs[0]',
-    ],
   ])('refuses %s with a format error naming the table and row', (_, tables, message) => {
     const error = thrown(() => build(tables));
     expect(error).toBeInstanceOf(NavDataFormatError);
@@ -103,6 +85,33 @@ describe('lookups', () => {
     expect(db.candidates('low')).toEqual([]);
     expect(db.candidates('01').map((f) => f.key)).toEqual(['waypoints_region:4']);
     expect(db.byKey('runway_ends:101')?.kind).toBe('R');
+  });
+
+  it('loads a runway naming a missing end; only runwayEndsFor of its airport fails', () => {
+    const broken = build(
+      navTables({
+        airports: [
+          { airport_id: 1, ident: 'ZSSS', laty: 31, lonx: 121 },
+          { airport_id: 2, ident: 'ZSPD', laty: 31, lonx: 121.8 },
+        ],
+        runway_ends: [
+          { runway_end_id: 1, ident: '09', laty: 31, lonx: 121 },
+          { runway_end_id: 3, ident: '17', laty: 31, lonx: 121.8 },
+          { runway_end_id: 4, ident: '35', laty: 31.1, lonx: 121.8 },
+        ],
+        runways: [
+          { runway_id: 5, airport_id: 1, primary_end_id: 1, secondary_end_id: 2 },
+          { runway_id: 6, airport_id: 2, primary_end_id: 3, secondary_end_id: 4 },
+        ],
+      }),
+    );
+    const error = thrown(() => broken.runwayEndsFor('ZSSS'));
+    expect(error).toBeInstanceOf(NavDataFormatError);
+    expect((error as Error).message).toBe('Invalid NAVDB runway runways[0]: secondary_end_id names missing runway end runway_ends:2');
+    expect(broken.runwaysFor('ZSSS')).toHaveLength(1);
+    expect(broken.byKey('runway_ends:1')?.ident).toBe('09');
+    expect(broken.runwayEndsFor('ZSPD').map((f) => f.ident)).toEqual(['17', '35']);
+    expect(broken.runwayEndsFor('XXXX')).toEqual([]);
   });
 
   it('resolves exactly one fix, by key among several', () => {
@@ -255,6 +264,34 @@ describe('procedureRoute and joinSections', () => {
       [true, null],
       [true, 'NEEDS_LOGIC:CF'],
     ]);
+  });
+
+  it.each([
+    ['a procedure leg', { procedure_legs: [leg(p(1), 'IF', ['W', 'AAA', 10.1, 10]), p(2)] }, 1, null, 'SID:1:leg:2'],
+    [
+      'a transition leg',
+      { procedure_legs: [leg(p(1), 'IF', ['W', 'AAA', 10.1, 10])], transition_legs: [{ ...t(3, 7), type: null }] },
+      1,
+      7,
+      'SID:1:TRANSITION:7:leg:3',
+    ],
+  ])('loads %s without "type"; only the routes that read it fail', (_, rows, approach, transition, leg) => {
+    const typeless = build(
+      navTables({
+        waypoints_region: [wpt(1, 'AAA', 10.1, 10), wpt(2, 'BBB', 10.2, 10)],
+        procedures: [
+          { approach_id: 1, airport_ident: 'ZZZZ', suffix: 'D', fix_ident: 'AAA1A' },
+          { approach_id: 2, airport_ident: 'ZZZZ', suffix: 'A', fix_ident: 'BBB1A' },
+        ],
+        transitions: [{ transition_id: 7, approach_id: 1, fix_ident: 'BBB' }],
+        ...rows,
+      }),
+    );
+    const error = thrown(() => typeless.procedureRoute(approach, transition));
+    expect(error).toBeInstanceOf(NavDataFormatError);
+    expect((error as Error).message).toBe(`Invalid NAVDB leg ${leg}: no "type"`);
+    expect(typeless.procedureRoute(2)).toEqual([]);
+    expect(typeless.resolve('BBB').key).toBe('waypoints_region:2');
   });
 
   it('refuses a transition of another procedure', () => {

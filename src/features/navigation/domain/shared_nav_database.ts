@@ -56,12 +56,9 @@ function idText(value: unknown): string | null {
   return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : null;
 }
 
-function groupLegs(rows: readonly NavRecord[], column: string, table: string): Map<unknown, NavRecord[]> {
+function groupLegs(rows: readonly NavRecord[], column: string): Map<unknown, NavRecord[]> {
   const groups = new Map<unknown, NavRecord[]>();
-  rows.forEach((row, index) => {
-    if (typeof field(row, 'type') !== 'string') {
-      throw new NavDataFormatError(`Invalid NAVDB leg ${rowName(table, index)}: no "type"`);
-    }
+  rows.forEach((row) => {
     const id = field(row, column);
     let group = groups.get(id);
     if (!group) groups.set(id, (group = []));
@@ -107,18 +104,9 @@ export class SharedNavDatabase {
       this.records(table).forEach((row, index) => this.addFix(row, table, index, idColumn, kind));
     }
 
-    this.records('runways').forEach((row, index) => {
-      for (const column of ['primary_end_id', 'secondary_end_id']) {
-        const key = `runway_ends:${String(field(row, column))}`;
-        if (!this.fixesByKey.has(key)) {
-          throw new NavDataFormatError(`Invalid NAVDB runway ${rowName('runways', index)}: ${column} names missing runway end ${key}`);
-        }
-      }
-    });
-
     for (const row of this.records('procedures')) this.procedures.set(field(row, 'approach_id'), new NavProcedure(row));
-    this.procedureLegs = groupLegs(this.records('procedure_legs'), 'approach_id', 'procedure_legs');
-    this.transitionLegs = groupLegs(this.records('transition_legs'), 'transition_id', 'transition_legs');
+    this.procedureLegs = groupLegs(this.records('procedure_legs'), 'approach_id');
+    this.transitionLegs = groupLegs(this.records('transition_legs'), 'transition_id');
     Object.freeze(this);
   }
 
@@ -217,8 +205,13 @@ export class SharedNavDatabase {
     const ends: NavFix[] = [];
     for (const runway of this.runwaysFor(airportIdent)) {
       for (const column of ['primary_end_id', 'secondary_end_id']) {
-        // fromTables refuses a runway whose ends are missing.
-        ends.push(this.fixesByKey.get(`runway_ends:${String(field(runway, column))}`)!);
+        const key = `runway_ends:${String(field(runway, column))}`;
+        const end = this.fixesByKey.get(key);
+        if (!end) {
+          const row = rowName('runways', this.records('runways').indexOf(runway));
+          throw new NavDataFormatError(`Invalid NAVDB runway ${row}: ${column} names missing runway end ${key}`);
+        }
+        ends.push(end);
       }
     }
     return Object.freeze(ends);

@@ -32,6 +32,8 @@ const gpsLeft = IrsPosition.parse('N40°38.0 W073°44.3')!;
 const gpsRight = IrsPosition.parse('N40°38.2 W073°45.8')!;
 const brightnessStep = 0.08;
 const minBrightness = 0.35;
+// What an ended flight's CDU shows as entered: its plan can no longer be read.
+const noEntries: ReadonlyMap<string, string> = new Map();
 /** A three-digit speed over an altitude: a two-digit speed is refused. */
 const constraintPattern = /^\d{3}\/[+-]?\d{1,5}[AB]?$/;
 
@@ -277,6 +279,7 @@ export class NgCduSimulator extends ChangeNotifier {
     try {
       database = await this.init.loadPages();
     } catch {
+      // A page file that fails says so on the screen rather than spinning for ever.
       if (!this.disposedFlag) this.fail();
       return;
     }
@@ -442,6 +445,7 @@ export class NgCduSimulator extends ChangeNotifier {
     return this.plan.committedSimulation;
   }
   get enteredValues(): ReadonlyMap<string, string> {
+    if (this.real && !this.real.isCurrent) return noEntries;
     return this.plan.entered;
   }
   get navigationIssue(): string | null {
@@ -453,8 +457,9 @@ export class NgCduSimulator extends ChangeNotifier {
     return id === null ? null : (this.s.database?.pages.get(id) ?? null);
   }
 
-  /** The page shown; null while loading. */
+  /** The page shown; null while loading, and once the session's flight has ended (its plan can no longer be read). */
   get page(): NgCduPage | null {
+    if (this.real && !this.real.isCurrent) return null;
     if (this.pageCache?.revision === this.revisionValue) return this.pageCache.page;
     const page = this.resolvePage();
     this.pageCache = { revision: this.revisionValue, page };
@@ -2033,6 +2038,7 @@ export class NgCduSimulator extends ChangeNotifier {
     }
     if (key === 'NEXT_PAGE' || key === 'PREV_PAGE') {
       s.procedurePageOffset = Math.min(400, Math.max(0, s.procedurePageOffset + (key === 'NEXT_PAGE' ? 4 : -4)));
+      // Paging stops at the lists' last page: past it the page is blank and numbered beyond its count.
       const [left, right] = this.procedureLists(departures, shared);
       const last = Math.max(0, Math.floor((Math.max(left.length, right.length) - 1) / 4) * 4);
       s.procedurePageOffset = Math.min(s.procedurePageOffset, last);

@@ -127,13 +127,19 @@ export interface B737NgIntegratedOptions {
 
 const noDatabase = () => Promise.reject(new StateError('No navigation database for this session'));
 
-type AircraftParts = Omit<B737NgIntegratedAircraft, 'advance' | 'dispose' | 'disposed' | 'live' | 'canAct'>;
+type AircraftParts = Omit<B737NgIntegratedAircraft, 'advance' | 'clockParticipants' | 'dispose' | 'disposed' | 'live' | 'canAct'>;
 
 /**
  * One whole 737 NG aircraft built for one integrated session on the session's
  * timers and permissions, every release recorded as its object exists. Two
  * such aircraft share nothing.
  */
+/** One clock registration: the model that owns it and its tick, in milliseconds. */
+export interface NgClockParticipant {
+  readonly owner: object;
+  readonly tick: (ms: number) => void;
+}
+
 export class B737NgIntegratedAircraft {
   readonly displayControls: B737RealDisplayControls;
   readonly afds: B737RealAfds;
@@ -654,13 +660,35 @@ export class B737NgIntegratedAircraft {
   }
 
   /**
-   * One sub-step of the session clock. The power step moves the cockpit parts
-   * that run on the aircraft's power (the IRS first) before the fuel model;
-   * then the engines, the ground phase and the continuation phase.
+   * The moving models in the order a sub-step moves them, each the owner of its own clock
+   * registration. The power step moves the cockpit parts that run on the aircraft's power
+   * (the IRS first) before the fuel model; then the engines, the ground phase and the
+   * continuation phase.
    */
-  advance(ms: number): void {
+  get clockParticipants(): readonly NgClockParticipant[] {
     const { power, fuel, engineStart } = this.state;
-    power.advance(ms);
+    const { ground, continuation } = this;
+    return [
+      { owner: power, tick: (ms) => this.advancePower(ms) },
+      { owner: fuel, tick: (ms) => fuel.advance(ms) },
+      { owner: engineStart, tick: (ms) => engineStart.advance(ms) },
+      { owner: ground.flaps, tick: () => ground.advanceFlaps() },
+      { owner: ground.trim, tick: (ms) => ground.advanceTrim(ms) },
+      { owner: ground.flight, tick: (ms) => ground.advanceFlightControls(ms) },
+      { owner: ground.speedbrake, tick: (ms) => ground.speedbrake.advance(ms) },
+      { owner: ground.autobrake, tick: (ms) => ground.autobrake.advance(ms) },
+      { owner: continuation.gear, tick: (ms) => continuation.advanceGear(ms) },
+      { owner: continuation.cabin, tick: (ms) => continuation.advanceCabin(ms) },
+    ];
+  }
+
+  /** One sub-step of every moving model, in the order of `clockParticipants`. */
+  advance(ms: number): void {
+    for (const participant of this.clockParticipants) participant.tick(ms);
+  }
+
+  private advancePower(ms: number): void {
+    this.state.power.advance(ms);
     this.timers.sync();
     advanceWhileMoving(this.irs, ms);
     this.afds.processTime();
@@ -673,16 +701,6 @@ export class B737NgIntegratedAircraft {
     this.cargoFire.advance(ms);
     this.lateralTrim.advance(ms);
     this.equipmentCooling.advance(ms);
-    fuel.advance(ms);
-    engineStart.advance(ms);
-    const { ground, continuation } = this;
-    ground.advanceFlaps();
-    ground.advanceTrim(ms);
-    ground.advanceFlightControls(ms);
-    ground.speedbrake.advance(ms);
-    ground.autobrake.advance(ms);
-    continuation.advanceGear(ms);
-    continuation.advanceCabin(ms);
   }
 
   /** Releases every model, newest first, and answers the errors of those that failed. */

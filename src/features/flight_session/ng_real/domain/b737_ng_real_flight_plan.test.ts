@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { NavFix, NavRouteLeg } from '../../../navigation/domain/nav_records';
 import { NavPosition } from '../../../navigation/domain/nav_position';
 import { CduSimulationState, CduTrainingLeg } from '../../../ng_cdu/domain/cdu_simulation_state';
+import { navTables } from '../../../navigation/testing/nav_test_fixture';
+import { SharedNavDatabase } from '../../../navigation/domain/shared_nav_database';
 import { ngRealKit } from '../testing/ng_real_kit';
+import { B737NgNavigationResources } from '../../domain/b737_ng_navigation_resources';
 import { B737NgNavigationLoadFailure, B737NgRealFlightPlan } from '../../domain/b737_ng_real_flight_plan';
 
 function leg(sequence: number, ident: string, latitude: number): CduTrainingLeg {
@@ -78,5 +81,65 @@ describe('session flight plan bridge', () => {
     expect(failure).toBeInstanceOf(B737NgNavigationLoadFailure);
     expect((failure as Error).message).toBe('Navigation load failed: no file; cleanup: dispose failed');
     plan.dispose();
+  });
+
+  describe('navigation load', () => {
+    const database = SharedNavDatabase.fromTables(navTables());
+    function bridge(load: () => Promise<SharedNavDatabase>) {
+      let current = true;
+      const cleanups: unknown[] = [];
+      const plan = new B737NgRealFlightPlan({
+        isCurrent: () => current,
+        canEdit: () => current,
+        airGround: () => 'ground',
+        loadDatabase: load,
+        onLoadFailure: (error) => cleanups.push(error),
+      });
+      return { plan, cleanups, end: () => (current = false) };
+    }
+
+    it.each([
+      { label: 'the session stays current', endDuringLoad: false, fail: false, error: null },
+      { label: 'the session ends during the load', endDuringLoad: true, fail: false, error: 'Flight plan is no longer current' },
+      { label: 'the tables fail to load', endDuringLoad: false, fail: true, error: 'tables missing' },
+    ])('$label', async ({ endDuringLoad, fail, error }) => {
+      let finish!: () => void;
+      const tables = new Promise<void>((resolve) => (finish = resolve));
+      const { plan, cleanups, end } = bridge(async () => {
+        await tables;
+        if (fail) throw new Error('tables missing');
+        return database;
+      });
+      const loads = [plan.loadNavigation(), plan.loadNavigation()];
+      expect(loads[1]).toBe(loads[0]);
+      if (endDuringLoad) end();
+      finish();
+      const outcomes = await Promise.all(
+        loads.map((load) =>
+          load.then(
+            (r) => r,
+            (e: unknown) => e,
+          ),
+        ),
+      );
+      if (error === null) {
+        expect(outcomes).toEqual([B737NgNavigationResources.forDatabase(database), B737NgNavigationResources.forDatabase(database)]);
+        expect(cleanups).toEqual([]);
+      } else {
+        for (const outcome of outcomes) expect((outcome as Error).message).toBe(error);
+        expect(cleanups).toHaveLength(1);
+      }
+    });
+
+    it('starts a fresh load after a failed one', async () => {
+      let calls = 0;
+      const { plan } = bridge(async () => {
+        if (++calls === 1) throw new Error('tables missing');
+        return database;
+      });
+      await expect(plan.loadNavigation()).rejects.toThrow('tables missing');
+      await expect(plan.loadNavigation()).resolves.toBe(B737NgNavigationResources.forDatabase(database));
+      expect(calls).toBe(2);
+    });
   });
 });

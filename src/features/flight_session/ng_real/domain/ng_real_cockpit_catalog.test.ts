@@ -95,14 +95,37 @@ describe('NgRealCockpitCatalog', () => {
 
   it('walks the shipped hotspot file: every hotspot has a labelled destination', () => {
     const catalog = shipped();
-    expect(catalog.hotspots).toHaveLength(122);
+    expect(catalog.hotspots).toHaveLength(146);
     for (const h of catalog.hotspots) {
       const d = catalog.destinationFor(h);
       expect(d.label, h.contentId).not.toBe('');
       expect(catalog.hotspotsFor(d)).toContain(h);
     }
-    // The table's own rows that the file reaches; the rest only by name.
-    expect(catalog.destinations.filter((d) => ngRealTableDestination(d.id) === d).length).toBe(63);
+    // Every row of the table is offered, each through a hotspot of the file.
+    const offered = new Set(catalog.destinations);
+    expect(ngRealDestinationTable.filter((d) => !offered.has(d)).map((d) => d.id)).toEqual([]);
+    const reached = new Set(catalog.hotspots.map((h) => NgRealCockpitCatalog.idFor(h)));
+    expect(ngRealDestinationTable.filter((d) => !reached.has(d.id)).map((d) => d.id)).toEqual([]);
+  });
+
+  it.each([
+    ['RMI', 'b737ng_standby_rmi'],
+    ['PRINTER', 'b737ng_printer'],
+    ['SELCAL', 'b737ng_selcal'],
+    ['LIGHTING', 'b737ng_lighting'],
+    ['STABILIZER TRIM', 'b737ng_stabilizer_trim'],
+    ['DOOR LOCK', 'b737ng_door_lock'],
+    ['HYD REFILL', 'ref:hyd_refill'],
+  ])('the shipped panels answer %s first with %s', (query, id) => {
+    expect(shipped().search(query)[0]?.id).toBe(id);
+  });
+
+  it('ranks "HYD" in the shipped panels: the live summary, then labels holding it', () => {
+    const labels = shipped()
+      .search('HYD')
+      .map((d) => d.label);
+    expect(labels.slice(0, 2)).toEqual(['HYD 液压', 'HYD REFILL · 液压补充指示']);
+    expect(labels).toContain('LG HYD BRAKE PRESS · 液压刹车压力表');
   });
 
   it('offers the clock and TCAS without hotspots', () => {

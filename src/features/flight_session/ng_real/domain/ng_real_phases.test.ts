@@ -6,6 +6,8 @@ import { B737NgRealCommandResult as C } from './b737_ng_real_commands';
 import { NgEnvironmentProposal, NgEnvironmentSample } from './b737_ng_real_environment';
 import { ngSessionAccess } from './ng_session_access';
 import { ngRealKit, type NgRealKit } from '../testing/ng_real_kit';
+import { SharedNavDatabase } from '../../../navigation/domain/shared_nav_database';
+import { navTables } from '../../../navigation/testing/nav_test_fixture';
 
 /** A token of another session: current nowhere this kit looks. */
 function foreignToken() {
@@ -218,5 +220,15 @@ describe('navigation load', () => {
     await expect(plan.loadNavigation()).rejects.toThrow('tables missing');
     expect(kit.session.state).toBe('disposed');
     expect(() => plan.loadNavigation()).toThrow('Flight plan is no longer current');
+  });
+
+  it('refuses the resources to a session that ended while the tables loaded', async () => {
+    let finish!: (database: SharedNavDatabase) => void;
+    const kit = ngRealKit({ loadDatabase: () => new Promise<SharedNavDatabase>((resolve) => (finish = resolve)) });
+    const load = kit.binding.flightPlan.loadNavigation();
+    kit.session.end();
+    finish(SharedNavDatabase.fromTables(navTables()));
+    await expect(load).rejects.toThrow('Flight plan is no longer current');
+    expect(kit.session.state).toBe('disposed');
   });
 });

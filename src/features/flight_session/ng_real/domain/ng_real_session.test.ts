@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ngRealKit } from '../testing/ng_real_kit';
 import { B737NgBindingCleanupFailure } from './b737_ng_aircraft_binding';
+import { SimulationClock } from '../../domain/simulation_clock';
 
 describe('createNgRealSession', () => {
   it('builds a ready session whose clock moves nothing before start', () => {
@@ -117,6 +118,34 @@ describe('B737NgAircraftBinding', () => {
     const failure = new B737NgBindingCleanupFailure(new Error('x'), [new Error('e1'), new Error('e2')]);
     expect(failure.message).toBe('NG binding cleanup failed: [e1, e2]; construction: x');
     expect(new B737NgBindingCleanupFailure(null, [new Error('e1')]).message).toBe('NG binding cleanup failed: [e1]; construction: null');
+  });
+
+  it('registers the ten moving models with the clock in order, each the owner of its registration', () => {
+    const register = vi.spyOn(SimulationClock.prototype, 'register');
+    const kit = ngRealKit({}, { start: false });
+    const owners = register.mock.calls.map(([owner]) => owner);
+    register.mockRestore();
+    const b = kit.binding;
+    const expected = [
+      b.state.power,
+      b.state.fuel,
+      b.state.engineStart,
+      b.ground.flaps,
+      b.ground.trim,
+      b.ground.flight,
+      b.ground.speedbrake,
+      b.ground.autobrake,
+      b.continuation.gear,
+      b.continuation.cabin,
+    ];
+    expect(owners).toHaveLength(10);
+    owners.forEach((owner, i) => expect(owner, `registration ${i + 1}`).toBe(expected[i]));
+    const other = new SimulationClock(
+      () => true,
+      () => {},
+    );
+    for (const owner of expected)
+      expect(() => other.register(owner, () => {})).toThrow('Owner is already registered with a simulation clock');
   });
 
   it('ticks each of the ten participants three times in 120 ms, in order', () => {

@@ -52,9 +52,11 @@ export function createNgRealSession(
     ]) {
       session.addLifecycleListener(listener);
     }
-    // The aircraft is one participant: its tick moves every model in its fixed order.
+    // Each moving model owns its registration; the clock ticks them in the aircraft's order.
     const { aircraft } = binding;
-    session.clock.register(aircraft, (d) => void session.runIfCurrent(token, () => aircraft.advance(ms(d))));
+    for (const { owner, tick } of aircraft.clockParticipants) {
+      session.clock.register(owner, (d) => void session.runIfCurrent(token, () => tick(ms(d))));
+    }
     aircraft.state.engineStart.setPaused(false, { notify: false });
     return session;
   } catch (construction) {

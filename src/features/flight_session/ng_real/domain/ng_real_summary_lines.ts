@@ -76,8 +76,10 @@ export function fuelResponseLine(fuel: B737FuelAuthority, focus: B737FuelPump | 
   );
 }
 
+/** The start model's message, then each engine's phase as the trainee reads it: upper-cased ("BOWEDROTOR"). */
 export function engineStateLine(engineStart: B737EngineStartController): string {
-  return `${engineStart.message}\nENG 1 ${engineStart.engine(0).phase} · ENG 2 ${engineStart.engine(1).phase}`;
+  const phase = (index: number) => engineStart.engine(index).phase.toUpperCase();
+  return `${engineStart.message}\nENG 1 ${phase(0)} · ENG 2 ${phase(1)}`;
 }
 
 export function hydraulicResponseLine(hydraulic: B737HydraulicAuthority, focus: B737HydraulicPump): string {

@@ -3,8 +3,6 @@ import { a320BleedPictureControls, a320PictureSize } from './a320_bleed_picture_
 import { A320XBleedSelector } from '../../shared/a320_bleed_ecam/domain/a320_bleed_training_config';
 
 export const a320BleedOverheadSize = { width: 1170, height: 440 } as const;
-/** At 540 px the row's buttons are 40 px wide; narrower columns scroll the row sideways. */
-export const a320BleedOverheadMinimumWidth = 540;
 
 /** The row's controls, left to right, in the 1170 x 440 space. */
 export const a320BleedOverheadRects = {

@@ -7,7 +7,7 @@ import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentat
 import { A320ChoiceMenuAction, A320IconAction, A320SystemColumn } from '../../shared/a320_scaffold/presentation/a320_system_page_kit';
 import { A320TitleBar } from '../../shared/a320_scaffold/presentation/a320_title_bar';
 import { A320BleedEcamViewport } from '../../shared/a320_bleed_ecam/presentation/a320_bleed_ecam_display';
-import { a320BleedOverheadSize, a320BleedOverheadMinimumWidth } from './a320_bleed_overhead_geometry';
+import { a320BleedOverheadSize } from './a320_bleed_overhead_geometry';
 import { A320BleedOverheadPanel } from './a320_bleed_overhead_panel';
 import {
   a320BleedTrainingInferences,
@@ -54,7 +54,6 @@ export function A320BleedPanelPage({ session }: { session: A320AircraftSession }
       <div style={{ height: 30 }} />
       <A320PortraitControlViewport
         size={a320BleedOverheadSize}
-        minimumWidth={a320BleedOverheadMinimumWidth}
         panel={<A320BleedOverheadPanel controller={bleed} airConditioning={session.airConditioning} interactiveAirConditioning={false} />}
       />
       <div style={{ height: 24 }} />

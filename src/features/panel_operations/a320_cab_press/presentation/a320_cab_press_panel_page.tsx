@@ -13,9 +13,6 @@ import { a320CabPressPanelSize, a320CabPressSdSize } from './a320_cab_press_geom
 import { a320CabPressTrainingStatus } from '../domain/a320_cab_press_sd_view';
 import { A320CabPressDisplayInputs } from '../domain/a320_cab_press_types';
 
-/** At 470 px the toggle and buttons keep 40 px; narrower columns scroll the panel sideways. */
-const panelMinimumWidth = 470;
-
 /** "A320 CAB PRESS": the CAB PRESS page, panel 25VU and the training row, over the shared model. */
 export function A320CabPressPanelPage({ session }: { session: A320AircraftSession }) {
   const model = session.cabPress;
@@ -30,11 +27,7 @@ export function A320CabPressPanelPage({ session }: { session: A320AircraftSessio
         display={<A320CabPressEcamDisplay state={model.ecamState} inputs={A320CabPressDisplayInputs.fromController(model)} />}
       />
       <div style={{ height: 32 }} />
-      <A320PortraitControlViewport
-        size={a320CabPressPanelSize}
-        minimumWidth={panelMinimumWidth}
-        panel={<A320CabPressControlPanel controller={model} />}
-      />
+      <A320PortraitControlViewport size={a320CabPressPanelSize} panel={<A320CabPressControlPanel controller={model} />} />
       <div style={{ height: 24 }} />
       <div className="a320-system-training" data-testid="a320-cab-press-training-scenario" style={{ borderTop: 0 }}>
         <span className="a320-system-training-label" style={{ fontSize: 10, color: '#91a5af', letterSpacing: 0.7 }}>

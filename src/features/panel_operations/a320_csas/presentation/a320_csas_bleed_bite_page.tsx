@@ -1,7 +1,6 @@
 import type { A320FmgsController } from '../../a320_mcdu/domain/a320_fmgs_controller';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { PanelPrincipleLayout } from '../../../presentation/presentation/panel_principle_layout';
-import { TouchReach } from '../../../../ui/touch_reach';
 import { useListenable } from '../../../../ui/use_listenable';
 import { useViewportWidth } from '../../../../ui/use_viewport_width';
 import type { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
@@ -26,10 +25,7 @@ export function A320CsasBleedBitePage({ session, fmgs }: { session: A320Aircraft
   const available = csas.bleedAirAvailable;
   const body = (
     <A320SystemColumn maxWidth={760} testId="a320-csas-bite-landscape-layout">
-      {/* At this width the keyboard's keys sit closer than a thumb: a finger between them takes the nearest. */}
-      <TouchReach>
-        <A320McduHardware controller={mcdu} width={mcduWidth} />
-      </TouchReach>
+      <A320McduHardware controller={mcdu} width={mcduWidth} />
       <div style={{ height: 24 }} />
       <div className="a320-system-training" data-testid="a320-csas-training" style={{ borderTopColor: '#35464d', paddingTop: 6 }}>
         <span className="a320-system-status" data-testid="a320-csas-status" style={{ color: a320CsasStatusColor(available) }}>

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { argb } from '../../../../core/foundation/argb';
 import { mergeListenables } from '../../../../core/foundation/merged_listenable';
 import { assetUrl } from '../../../../platform/asset_bundle';
@@ -32,8 +32,6 @@ import { A320EcpConfigResult, A320EcpExercise, a320EcpPages } from '../domain/a3
 import { A320EcpVideoPages } from '../domain/a320_ecp_video_pages';
 import './a320_ecp_page.css';
 
-/** Keys stay a finger wide: below this width the face scrolls sideways. */
-const faceMinimumWidth = 840;
 const ewdSize = { width: 590, height: 360 } as const;
 const alertColour = { warning: argb(0xffff3a42), caution: argb(0xffffbf00) } as const;
 
@@ -195,16 +193,8 @@ export function A320EcpPageView({ aircraft }: { aircraft: A320AircraftSession })
     [aircraft, ecp],
   );
   useListenable(updates);
-  const preloaded = useRef(false);
-  useEffect(
-    () =>
-      updates.addListener(() => {
-        if (preloaded.current) return;
-        preloaded.current = true;
-        preloadRecordedFrames();
-      }),
-    [updates],
-  );
+  // The twelve recorded frames are fetched once, as the page opens, so a page key shows its frame at once.
+  useEffect(() => preloadRecordedFrames(), []);
   const navigator = useNavigator();
   const [ref, available] = useElementWidth<HTMLDivElement>();
   const w = a320EcpContentWidth(available);
@@ -245,11 +235,7 @@ export function A320EcpPageView({ aircraft }: { aircraft: A320AircraftSession })
           <div style={{ height: 8 }} />
           <DisplayUnit upper={false} width={w} height={a320EcpLowerDuHeight(w, ecp.exercise)} aircraft={aircraft} ecp={ecp} />
           <div style={{ height: 14 }} />
-          <A320PortraitControlViewport
-            size={a320EcpFaceSize}
-            minimumWidth={faceMinimumWidth}
-            panel={<A320EcpHardware controller={ecp} />}
-          />
+          <A320PortraitControlViewport size={a320EcpFaceSize} panel={<A320EcpHardware controller={ecp} />} />
           <div style={{ height: 12 }} />
           <TrainingRow ecp={ecp} />
         </div>

@@ -1,8 +1,6 @@
 import { rect, type Rect } from '../../../../core/foundation/geometry';
 
 export const a320Elec35VuSize = { width: 710, height: 269 } as const;
-/** The panel's tap areas stay at least 40 px wide: narrower columns scroll it sideways. */
-export const a320Elec35VuMinimumWidth = 400;
 
 /** The lighted pushbuttons of the panel, by id. */
 export const A320ElecButton = {

@@ -13,7 +13,7 @@ import { A320PortraitControlViewport } from '../../shared/a320_scaffold/presenta
 import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
 import { A320ScaledBox } from '../../shared/a320_scaffold/presentation/a320_scaled_box';
 import { A320TitleBar } from '../../shared/a320_scaffold/presentation/a320_title_bar';
-import { a320Elec35VuSize, a320Elec35VuMinimumWidth } from './a320_elec_35vu_geometry';
+import { a320Elec35VuSize } from './a320_elec_35vu_geometry';
 import { A320Elec35VuPanel } from './a320_elec_35vu_panel';
 import type { A320ElecController } from '../domain/a320_elec_controller';
 import { A320ElecEcamDisplay, A320ElecSystemLogicDisplay, A320IdgEwd } from './a320_elec_displays';
@@ -72,7 +72,7 @@ export function A320ElecPanelPage({ controller, powerplant }: A320ElecPanelPageP
 
   const body = (
     <div className="a320-scroll">
-      <div className="a320-system-column" data-testid="a320-elec-portrait-layout">
+      <div className="a320-system-column a320-elec-column" style={{ maxWidth: 620 }} data-testid="a320-elec-portrait-layout">
         <A320EcamDisplayViewport
           size={a320ElecSdSize}
           testId="a320-elec-display"
@@ -85,11 +85,7 @@ export function A320ElecPanelPage({ controller, powerplant }: A320ElecPanelPageP
           }
         />
         <div style={{ height: 30 }} />
-        <A320PortraitControlViewport
-          size={a320Elec35VuSize}
-          minimumWidth={a320Elec35VuMinimumWidth}
-          panel={<A320Elec35VuPanel controller={controller} />}
-        />
+        <A320PortraitControlViewport size={a320Elec35VuSize} panel={<A320Elec35VuPanel controller={controller} />} />
         <div style={{ height: 18 }} />
         <div className="a320-system-training" data-testid="a320-elec-training">
           <span className="a320-system-training-label">{T.training}</span>

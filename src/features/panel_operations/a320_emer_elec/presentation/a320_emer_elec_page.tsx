@@ -21,9 +21,6 @@ import {
 import '../../shared/a320_scaffold/presentation/a320_system_page.css';
 import './a320_emer_elec_page.css';
 
-/** The guard strip stays at least 40 px high: narrower columns scroll the panel sideways. */
-const panelMinimumWidth = 470;
-
 function TrainingStatus({ adapter }: { adapter: A320EmerElecAdapter }) {
   const rows: readonly [string, string, string][] = [
     [T.manCommand, a320EmerManCommandText(adapter.manOnPressed, adapter.manOnRecorded), 'a320-emer-man-command'],
@@ -65,11 +62,7 @@ export function A320EmerElecPage({ adapter, powerplant }: { adapter: A320EmerEle
           display={<A320ElecEcamDisplay electrical={adapter.electrical} powerplant={powerplant} />}
         />
         <div style={{ height: 20 }} />
-        <A320PortraitControlViewport
-          size={a320EmerElecSize}
-          minimumWidth={panelMinimumWidth}
-          panel={<A320EmerElecHardware adapter={adapter} />}
-        />
+        <A320PortraitControlViewport size={a320EmerElecSize} panel={<A320EmerElecHardware adapter={adapter} />} />
         <TrainingStatus adapter={adapter} />
       </div>
     </div>

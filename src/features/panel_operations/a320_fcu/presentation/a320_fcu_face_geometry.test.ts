@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { A320FcuKnobDrag, a320FcuDigitCells, a320FcuIncrementAt, a320FcuKnobTap, a320FcuLitSegments } from './a320_fcu_face_geometry';
+import {
+  A320FcuKnobDrag,
+  a320FcuDigitCells,
+  a320FcuIncrementAt,
+  a320FcuIncrementBox,
+  a320FcuKnobs,
+  a320FcuKnobTap,
+  a320FcuLitButtons,
+  a320FcuLitSegments,
+  a320FcuRoundButtons,
+} from './a320_fcu_face_geometry';
+import { rectContains, type Rect } from '../../../../core/foundation/geometry';
 
 describe('knob gestures', () => {
   it.each([
@@ -50,5 +61,27 @@ describe('window digits', () => {
     expect([a320FcuLitSegments('8'), a320FcuLitSegments('-'), a320FcuLitSegments(' ')]).toEqual(['abcdefg', 'g', '']);
     expect(a320FcuDigitCells('+1.5', 33.5).map((c) => Math.round(c.width * 10) / 10)).toEqual([10, 10, 3.5, 10]);
     expect(a320FcuDigitCells('', 80)).toEqual([]);
+  });
+});
+
+describe('touch boxes in face pixels', () => {
+  const box = (r: Rect) => [r.left, r.top, r.right - r.left, r.bottom - r.top];
+  it.each([
+    ['alt increment', a320FcuIncrementBox, [533, 115, 108, 30]],
+    ['altitude knob', a320FcuKnobs.find((k) => k.axis === 'altitude')!.box, [532, 142, 108, 108]],
+    ['speed knob', a320FcuKnobs.find((k) => k.axis === 'speed')!.box, [64, 142, 108, 108]],
+    ['metric', a320FcuRoundButtons.find((b) => b.id === 'metric')!.box, [642, 118, 48, 48]],
+    ['exped', a320FcuLitButtons.find((b) => b.button === 'exped')!.box, [551, 240, 70, 62]],
+  ])('%s', (_name, r, expected) => {
+    expect(box(r)).toEqual(expected);
+  });
+
+  it.each([
+    [587, 114, false],
+    [587, 115, true],
+    [532, 130, false],
+    [641, 130, false],
+  ])('the increment box at (%s, %s) answers %s', (x, y, inside) => {
+    expect(rectContains(a320FcuIncrementBox, x, y)).toBe(inside);
   });
 });

@@ -35,8 +35,7 @@ export const a320FcuLitButtons: readonly { readonly button: A320FcuButton; reado
   ] as const
 ).map(([button, legend, x, y]) => ({ button, legend, box: centred(x, y, 70, 62) }));
 
-// The touch area reaches up over the blank plate above the drawn selector, so a thumb gets 40 px.
-export const a320FcuIncrementBox: Rect = rect(533, 95, 641, 145);
+export const a320FcuIncrementBox: Rect = rect(533, 115, 641, 145);
 
 /** A tap in the ALT increment box: left of 54 px sets 100, elsewhere 1000. */
 export function a320FcuIncrementAt(x: number): 100 | 1000 {

@@ -179,7 +179,11 @@ export function A320FcuHardware({ fcu }: { fcu: A320FcuAuthority }) {
     increment: fcu.altitudeIncrementFt,
   });
   return (
-    <div data-testid="fcu-hardware" style={{ position: 'relative', width: a320FcuFaceSize.width, height: a320FcuFaceSize.height }}>
+    <div
+      data-testid="fcu-hardware"
+      data-touch-fixed=""
+      style={{ position: 'relative', width: a320FcuFaceSize.width, height: a320FcuFaceSize.height }}
+    >
       <CustomPaint
         key={fonts}
         painter={plate}

@@ -19,9 +19,6 @@ import { A320FcuHardware } from './a320_fcu_hardware';
 import { a320FcuResetNote, a320FcuStatusLines } from '../domain/a320_fcu_status';
 import './a320_fcu_page.css';
 
-/** The FCU's controls stay at least 40 px across: narrower columns scroll the face sideways. */
-const faceMinimumWidth = 720;
-
 export interface A320FcuPageProps {
   readonly fcu: A320FcuAuthority;
   /** The route its ND draws. */
@@ -90,7 +87,7 @@ export function A320FcuPage({ fcu, routeSource, adirs, displayData, efis, onAckn
           )}
         </div>
         <div data-testid="fcu-real-control">
-          <A320PortraitControlViewport size={a320FcuFaceSize} minimumWidth={faceMinimumWidth} panel={<A320FcuHardware fcu={fcu} />} />
+          <A320PortraitControlViewport size={a320FcuFaceSize} panel={<A320FcuHardware fcu={fcu} />} />
         </div>
         <div className="a320-fcu-status" data-testid="fcu-status">
           {a320FcuStatusLines(fcu, showNd).map((line, i) => (

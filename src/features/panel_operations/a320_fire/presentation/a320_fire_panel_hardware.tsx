@@ -138,18 +138,11 @@ export function A320FirePanelHardware({ controller }: { controller: A320EngApuFi
   );
 }
 
-/** Below this width the panel scrolls sideways, so that TEST and the agents stay at least 40 px. */
-const panelMinimumWidth = 640;
-
 /** The fire panel scaled to the page width. */
 export function A320FirePanelViewport({ controller }: { controller: A320EngApuFireController }) {
   return (
     <div data-testid="a320-fire-panel-viewport">
-      <A320PortraitControlViewport
-        size={a320FirePanelSize}
-        minimumWidth={panelMinimumWidth}
-        panel={<A320FirePanelHardware controller={controller} />}
-      />
+      <A320PortraitControlViewport size={a320FirePanelSize} panel={<A320FirePanelHardware controller={controller} />} />
     </div>
   );
 }

@@ -1,8 +1,6 @@
 import { rect, type Rect } from '../../../../core/foundation/geometry';
 
 export const a320FuelPanelSize = { width: 850, height: 300 } as const;
-/** The pushbuttons stay at least 40 px wide: narrower columns scroll the panel sideways. */
-export const a320FuelPanelMinimumWidth = 430;
 
 export const a320FuelButtonIds = [
   'xfeed',

@@ -8,7 +8,7 @@ import { A320TitleBar } from '../../shared/a320_scaffold/presentation/a320_title
 import { A320FuelEcamDisplay } from './a320_fuel_ecam_display';
 import { a320FuelEcamSize } from './a320_fuel_ecam_painter';
 import { A320FuelOverheadPanel } from './a320_fuel_overhead_panel';
-import { a320FuelPanelSize, a320FuelPanelMinimumWidth } from './a320_fuel_panel_geometry';
+import { a320FuelPanelSize } from './a320_fuel_panel_geometry';
 import { a320FuelCrossfeedText, a320FuelModeText, a320FuelPageTexts as T, a320FuelPumpText } from '../domain/a320_fuel_texts';
 import type { A320FuelTrainingController } from '../domain/a320_fuel_training_controller';
 import '../../shared/a320_scaffold/presentation/a320_system_page.css';
@@ -39,11 +39,7 @@ export function A320FuelPanelPage({ controller }: { controller: A320FuelTraining
           display={<A320FuelEcamDisplay state={controller.ecamState} />}
         />
         <div style={{ height: 24 }} />
-        <A320PortraitControlViewport
-          size={a320FuelPanelSize}
-          minimumWidth={a320FuelPanelMinimumWidth}
-          panel={<A320FuelOverheadPanel controller={controller} />}
-        />
+        <A320PortraitControlViewport size={a320FuelPanelSize} panel={<A320FuelOverheadPanel controller={controller} />} />
         <A320TrainingModeControl exercises={['fuel']} />
         <dl className="a320-fuel-status" data-testid="a320-fuel-status">
           {statusRows(controller).map(([key, label, value]) => (

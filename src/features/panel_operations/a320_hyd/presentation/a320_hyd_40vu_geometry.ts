@@ -2,8 +2,6 @@ import { deflate, rect, shift, type Rect } from '../../../../core/foundation/geo
 
 /** The face shows 980 x 240 of a 1090 x 240 plate moved 110 to the left. */
 export const a320Hyd40VuSize = { width: 980, height: 240 } as const;
-/** Tap areas stay at least 40 px: narrower columns scroll the panel sideways. */
-export const a320Hyd40VuMinimumWidth = 560;
 export const a320Hyd40VuPlateSize = { width: 1090, height: 240 } as const;
 export const a320Hyd40VuPlateShift = 110;
 

@@ -9,7 +9,7 @@ import { A320PortraitControlViewport } from '../../shared/a320_scaffold/presenta
 import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
 import { A320SystemColumn } from '../../shared/a320_scaffold/presentation/a320_system_page_kit';
 import { A320TitleBar } from '../../shared/a320_scaffold/presentation/a320_title_bar';
-import { a320Hyd40VuSize, a320Hyd40VuMinimumWidth } from './a320_hyd_40vu_geometry';
+import { a320Hyd40VuSize } from './a320_hyd_40vu_geometry';
 import { A320Hyd40VuPanel } from './a320_hyd_40vu_panel';
 import type { A320HydController } from '../domain/a320_hyd_controller';
 import { A320HydEcamDisplay } from './a320_hyd_ecam_display';
@@ -90,11 +90,7 @@ export function A320HydPanelPage({ controller }: { controller: A320HydController
         display={<A320HydEcamDisplay state={controller.ecamState} />}
       />
       <div style={{ height: 24 }} />
-      <A320PortraitControlViewport
-        size={a320Hyd40VuSize}
-        minimumWidth={a320Hyd40VuMinimumWidth}
-        panel={<A320Hyd40VuPanel controller={controller} />}
-      />
+      <A320PortraitControlViewport size={a320Hyd40VuSize} panel={<A320Hyd40VuPanel controller={controller} />} />
       <div style={{ height: 14 }} />
       <div className="a320-system-training" data-testid="a320-hyd-training-control-section">
         <span className="a320-system-training-label">{T.training}</span>

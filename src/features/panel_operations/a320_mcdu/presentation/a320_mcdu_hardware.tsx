@@ -9,7 +9,6 @@ import {
   type A320McduPlace,
   type A320RealMcduVisualMode,
 } from '../../shared/a320_mcdu_face/presentation/a320_real_mcdu_framework';
-import { a320McduHitAreas, a320McduSectionOf } from '../../shared/a320_mcdu_face/domain/a320_mcdu_band_layout';
 import { a320McduTapAreas, type A320McduTapArea, type A320McduTapTarget } from '../../shared/a320_mcdu_face/domain/a320_real_mcdu_geometry';
 import { A320McduController } from '../domain/a320_mcdu_controller';
 import type { A320McduHardwareController } from '../domain/a320_mcdu_hardware_controller';
@@ -92,17 +91,14 @@ function A320McduCharacterGrid({ controller, prefix }: { controller: A320McduHar
 
 const McduKey = memo(function McduKey({
   area,
-  hit,
-  cap,
+  box,
   prefix,
   onTap,
   onHold,
 }: {
   area: A320McduTapArea;
-  /** The area that answers a touch, CSS px: the key grown into the bezel around it. */
-  hit: Rect;
-  /** The key itself, CSS px, where a press shows. */
-  cap: Rect;
+  /** The key's tap area, CSS px: it answers a touch and shows the press. */
+  box: Rect;
   prefix: string;
   onTap: () => void;
   onHold: (() => void) | null;
@@ -151,23 +147,14 @@ const McduKey = memo(function McduKey({
         if (endHold()) return;
         onTap();
       }}
-      style={{ left: hit.left, top: hit.top, width: rectWidth(hit), height: rectHeight(hit) }}
+      style={{ left: box.left, top: box.top, width: rectWidth(box), height: rectHeight(box) }}
     >
-      <span
-        className="a320-mcdu-key-shade"
-        style={{
-          left: cap.left - hit.left,
-          top: cap.top - hit.top,
-          width: rectWidth(cap),
-          height: rectHeight(cap),
-        }}
-      />
+      <span className="a320-mcdu-key-shade" />
     </button>
   );
 });
 
 const areas = a320McduTapAreas();
-const hits = a320McduHitAreas(areas);
 
 /**
  * The MCDU face over any MCDU model: the screen grid from its screen model, and a
@@ -203,12 +190,11 @@ export function A320McduHardware({
         }
       : null;
   const overlays = (place: A320McduPlace) =>
-    areas.map((area, i) => (
+    areas.map((area) => (
       <McduKey
         key={keyTestId(testId, area.target)}
         area={area}
-        hit={place(hits[i]!, a320McduSectionOf(area.target))}
-        cap={place(area.rect, a320McduSectionOf(area.target))}
+        box={place(area.rect)}
         prefix={testId}
         onTap={() => tap(area.target)}
         onHold={area.target.kind === 'letter' && area.target.label === 'CLR' ? clearHold : null}

@@ -4,6 +4,7 @@ import { useOwned } from '../../../../ui/use_owned';
 import { PanelPrincipleLayout } from '../../../presentation/presentation/panel_principle_layout';
 import type { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
 import { A320SystemColumn } from '../../shared/a320_scaffold/presentation/a320_system_page_kit';
+import './a320_mcdu_cfds_page.css';
 import { A320TitleBar } from '../../shared/a320_scaffold/presentation/a320_title_bar';
 import { NavRoutePreview } from '../../../navigation/presentation/nav_route_preview';
 import { A320FmgsController } from '../../a320_mcdu/domain/a320_fmgs_controller';
@@ -106,7 +107,7 @@ export function A320McduCfdsPage({ session, fmgs, controller }: A320McduCfdsPage
   useEffect(() => (owned ? keepMcduPlace(owned) : undefined), [owned]);
   useListenable(mcdu);
   const body = (
-    <A320SystemColumn maxWidth={620} testId="a320-mcdu-cfds-page">
+    <A320SystemColumn maxWidth={640} className="a320-cfds-column" testId="a320-mcdu-cfds-page">
       <div
         data-testid="a320-mcdu-training-display-area"
         style={{
@@ -127,7 +128,6 @@ export function A320McduCfdsPage({ session, fmgs, controller }: A320McduCfdsPage
       <div style={{ height: 12 }} />
       <A320McduHardware controller={mcdu} width={cfdsMcduMaxWidth} />
       {mcdu.page === 'fmgs' ? <FmgsBlock controller={mcdu} /> : null}
-      <div style={{ height: 24 }} />
     </A320SystemColumn>
   );
   return (

@@ -12,7 +12,7 @@ import {
   a320XpdrModes,
   type A320AtcTcasAuthority,
 } from '../domain/a320_atc_tcas_authority';
-import { a320AtcKeyOrigin, a320AtcKeypad, a320AtcKeys, a320AtcPlateSize } from './a320_surveillance_geometry';
+import { a320AtcIdentSize, a320AtcKeyOrigin, a320AtcKeypad, a320AtcKeys, a320AtcPlateSize } from './a320_surveillance_geometry';
 
 const selector = { width: 120, height: 92 } as const;
 const amber = 0xffffb020;
@@ -27,8 +27,8 @@ export function A320AtcTcasHardware({ model }: { model: A320AtcTcasAuthority }) 
       screws
       lines={[
         [
-          { x: 176, y: 20 },
-          { x: 176, y: 345 },
+          { x: 190, y: 20 },
+          { x: 190, y: 345 },
         ],
         [
           { x: 420, y: 200 },
@@ -85,13 +85,15 @@ export function A320AtcTcasHardware({ model }: { model: A320AtcTcasAuthority }) 
         const at = a320AtcKeyOrigin(i);
         return (
           <A320Placed key={key.legend} left={at.left} top={at.top}>
-            <A320RoundPushbutton
-              label={key.legend}
-              size={a320AtcKeypad.width}
-              touch={{ width: a320AtcKeypad.pitchX, height: a320AtcKeypad.pitchY }}
-              testId={`atc-key-${i}`}
-              onTap={() => (key.digit === null ? model.clearEntry() : model.enterDigit(key.digit))}
-            />
+            <div data-touch-fixed="">
+              <A320RoundPushbutton
+                label={key.legend}
+                size={a320AtcKeypad.width}
+                touch={{ width: a320AtcKeypad.width, height: a320AtcKeypad.height }}
+                testId={`atc-key-${i}`}
+                onTap={() => (key.digit === null ? model.clearEntry() : model.enterDigit(key.digit))}
+              />
+            </div>
           </A320Placed>
         );
       })}
@@ -113,14 +115,9 @@ export function A320AtcTcasHardware({ model }: { model: A320AtcTcasAuthority }) 
       </div>
       {a320Engraving('IDENT', 470, 128, 90, 16)}
       <A320Placed left={566} top={122}>
-        <A320RoundPushbutton
-          metal
-          size={49}
-          touch={{ width: 80, height: 80 }}
-          testId="atc-ident"
-          label="IDENT"
-          onHold={(down) => model.setIdentHeld(down)}
-        />
+        <div data-touch-fixed="">
+          <A320RoundPushbutton metal size={a320AtcIdentSize} testId="atc-ident" label="IDENT" onHold={(down) => model.setIdentHeld(down)} />
+        </div>
       </A320Placed>
       {a320Engraving('TCAS', 420, 206, 305, 16)}
       <A320Placed left={426} top={232}>

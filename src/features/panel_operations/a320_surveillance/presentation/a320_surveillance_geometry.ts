@@ -1,8 +1,9 @@
 export const a320AtcPlateSize = { width: 740, height: 365 } as const;
 export const a320WxrPlateSize = { width: 700, height: 430 } as const;
 
-// An 84 pitch: on a phone each key's touch area, meeting its neighbours half way, is 40 px.
-export const a320AtcKeypad = { left: 186, top: 92, pitchX: 84, pitchY: 84, width: 59, height: 60 } as const;
+/** Keys 59 x 60, on a pitch of 70 across and 76 down; each key answers over its own box. */
+export const a320AtcKeypad = { left: 214, top: 92, pitchX: 70, pitchY: 76, width: 59, height: 60 } as const;
+export const a320AtcIdentSize = 49;
 /** Keypad keys row by row: digit, or null for CLR. */
 export const a320AtcKeys: readonly { readonly legend: string; readonly digit: number | null }[] = [
   ...['1', '2', '3', '4', '5', '6', '7', '0'].map((legend) => ({ legend, digit: Number(legend) })),

@@ -22,7 +22,6 @@ import {
   sourcePointerAngle,
   sourcePointerBox,
   temperatureDialBox,
-  touchArea,
   twoZonePanelHeight,
   twoZonePanelWidth,
   zoneEngravingBox,
@@ -118,8 +117,9 @@ function ZoneColumn({ controller: c, zone }: { controller: B737NgTwoZoneControll
       role="button"
       aria-label={label}
       data-testid={key}
+      data-touch-fixed=""
       className="two-zone-target"
-      style={{ ...placed(touchArea(area)), touchAction: 'none' }}
+      style={{ ...placed(area), touchAction: 'none' }}
       {...extra}
     />
   );

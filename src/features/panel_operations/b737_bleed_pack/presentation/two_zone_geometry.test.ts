@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bandStepSetting, draggedSetting, mixNeedleAngle, selectorAreas, touchArea, zoneKnobAngle } from './two_zone_geometry';
+import { bandStepSetting, draggedSetting, mixNeedleAngle, zoneKnobAngle } from './two_zone_geometry';
 
 describe('two-zone panel geometry', () => {
   it.each([
@@ -29,17 +29,5 @@ describe('two-zone panel geometry', () => {
 
   it('a knob drag moves the setting by distance / 120, clamped to 0..1', () => {
     expect([draggedSetting(0.5, 12), draggedSetting(0.5, -120), draggedSetting(0.9, 60)]).toEqual([0.6, 0, 1]);
-  });
-
-  it('short engraved areas grow to 44 inside the selector, overlapping nothing they did not already touch', () => {
-    expect(touchArea(selectorAreas.autoCool)).toEqual({ left: 1, top: 40, width: 50, height: 44 });
-    expect(touchArea(selectorAreas.manual)).toEqual({ left: 49, top: 124, width: 64, height: 44 });
-    expect(touchArea(selectorAreas.manualCool)).toBe(selectorAreas.manualCool);
-    type B = { left: number; top: number; width: number; height: number };
-    const overlap = (a: B, b: B) =>
-      a.left < b.left + b.width && b.left < a.left + a.width && a.top < b.top + b.height && b.top < a.top + a.height;
-    const areas = Object.values(selectorAreas);
-    for (const [i, a] of areas.entries())
-      for (const b of areas.slice(i + 1)) expect(overlap(touchArea(a), touchArea(b))).toBe(overlap(a, b));
   });
 });

@@ -56,10 +56,3 @@ export const selectorAreas = {
 
 /** The selector's knob centre in its own coordinates. */
 export const selectorKnobCentre = { x: 81, y: 83 } as const;
-
-/** A selector hit area grown to at least 44 high about its centre (a finger on a phone-width face), kept inside the selector. */
-export function touchArea(area: Box, minHeight = 44): Box {
-  if (area.height >= minHeight) return area;
-  const top = Math.min(168 - minHeight, Math.max(0, area.top - (minHeight - area.height) / 2));
-  return { ...area, top, height: minHeight };
-}

@@ -44,7 +44,8 @@ function HoldZone({ rect, testId, label, onHold }: { rect: CargoRect; testId: st
       role="button"
       aria-label={label}
       data-testid={testId}
-      className="cargo-control b737-touch"
+      data-touch-fixed=""
+      className="cargo-control"
       style={place(rect)}
       onPointerDown={(e) => {
         if (pointer.current !== null) return;

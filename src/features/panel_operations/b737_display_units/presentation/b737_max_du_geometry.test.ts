@@ -21,11 +21,11 @@ describe('MAX PFD/MFD selector geometry', () => {
     ]);
     const centres = (side: number) => maxDuLegends(side).map((l) => [l.text, l.box.left + l.box.width / 2, l.box.height]);
     expect(centres(0)).toEqual([
-      ['OUTBD', 35, 40],
-      ['NORM', 96, 40],
-      ['INBD', 157, 40],
+      ['OUTBD', 35, 28],
+      ['NORM', 96, 28],
+      ['INBD', 157, 28],
     ]);
-    expect(centres(1)[0]).toEqual(['OUTBD', 157, 40]);
+    expect(centres(1)[0]).toEqual(['OUTBD', 157, 28]);
   });
 });
 

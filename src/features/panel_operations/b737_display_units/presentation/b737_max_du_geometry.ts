@@ -1,4 +1,5 @@
 import { roundHalfAwayFromZero } from '../../../../core/foundation/rounding';
+import type { TapArea } from '../../../../core/foundation/tap_areas';
 import { MaxDuSelection, maxDuSelections } from '../domain/b737_max_display_authority';
 import type { PlateBox } from './b737_ng_du_panel_geometry';
 
@@ -28,10 +29,10 @@ export interface MaxDuLegend {
 const legendAt = (value: MaxDuSelection, text: string, cx: number, cy: number): MaxDuLegend => ({
   value,
   text,
-  box: { left: cx - 31, top: cy - 20, width: 62, height: 40 },
+  box: { left: cx - 31, top: cy - 14, width: 62, height: 28 },
 });
 
-/** The tappable legends; OUTBD is always on the outboard side of the knob. Boxes are 62 wide and 40 tall. */
+/** The tappable legends, each a 62 x 28 box about its centre; OUTBD is always on the outboard side of the knob. */
 export function maxDuLegends(side: number): MaxDuLegend[] {
   const outX = side === 1 ? 157 : 35;
   const inX = side === 1 ? 35 : 157;
@@ -39,6 +40,14 @@ export function maxDuLegends(side: number): MaxDuLegend[] {
     legendAt(MaxDuSelection.outboard, 'OUTBD', outX, 76),
     legendAt(MaxDuSelection.normal, 'NORM', 96, 56),
     legendAt(MaxDuSelection.inboard, 'INBD', inX, 76),
+  ];
+}
+
+/** What answers a tap on one side's panel; the knob, above the legends, takes their corners that lie on its box. */
+export function maxDuTapAreas(side: number): TapArea[] {
+  return [
+    ...maxDuLegends(side).map((l) => ({ key: `max-du-${side}-${l.value}`, box: l.box })),
+    { key: `max-du-knob-${side}`, box: maxDuKnobBox },
   ];
 }
 

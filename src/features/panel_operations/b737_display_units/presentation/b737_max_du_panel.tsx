@@ -10,6 +10,7 @@ import { maxDuKnobAngle, maxDuKnobBox, maxDuLegends, maxDuPlateSize, maxDuStep }
 import type { PlateBox } from './b737_ng_du_panel_geometry';
 import { MaxDuKnobPainter } from './b737_max_du_painters';
 import { useDuKnobDrag } from './b737_du_knob_drag';
+import { tapResponder } from '../../shared/gesture_kit/presentation/tap_responder';
 import './b737_display_units.css';
 
 const at = (box: PlateBox): CSSProperties => ({ position: 'absolute', left: box.left, top: box.top, width: box.width, height: box.height });
@@ -26,40 +27,44 @@ export function B737MaxDuPanel({ selectors, side }: { selectors: MaxDuSelectors;
   const step = (s: number) => write(maxDuStep(selectors.selection(side), s, side));
   const dragHandlers = useDuKnobDrag(step);
   return (
-    <B737TrainingPlate width={maxDuPlateSize.width} height={maxDuPlateSize.height} fit testId={`max-du-panel-${side}`}>
-      <div className="b737-du-legend" style={at({ left: 15, top: 22, width: 162, height: 24 })} aria-hidden="true">
-        <B737Engraving text="PFD/MFD" size={18} />
-      </div>
-      {maxDuLegends(side).map((l) => (
-        <button
-          key={l.value}
-          type="button"
-          className="b737-du-target b737-touch"
-          style={at(l.box)}
-          data-testid={`max-du-${side}-${l.value}`}
-          aria-label={l.text}
-          aria-pressed={l.value === current}
-          onClick={() => write(l.value)}
+    // Every control answers over its own box alone.
+    <div data-touch-fixed="">
+      <B737TrainingPlate width={maxDuPlateSize.width} height={maxDuPlateSize.height} fit testId={`max-du-panel-${side}`}>
+        <div className="b737-du-legend" style={at({ left: 15, top: 22, width: 162, height: 24 })} aria-hidden="true">
+          <B737Engraving text="PFD/MFD" size={18} />
+        </div>
+        {maxDuLegends(side).map((l) => (
+          <button
+            key={l.value}
+            type="button"
+            className="b737-du-target"
+            style={at(l.box)}
+            data-testid={`max-du-${side}-${l.value}`}
+            aria-label={l.text}
+            aria-pressed={l.value === current}
+            onClick={() => write(l.value)}
+          >
+            <B737Engraving text={l.text} size={14} />
+          </button>
+        ))}
+        <div
+          className="b737-du-knob"
+          style={at(maxDuKnobBox)}
+          data-testid={`max-du-knob-${side}`}
+          data-value={current}
+          role="img"
+          aria-label={`PFD/MFD ${current}`}
+          {...dragHandlers}
+          {...tapResponder}
         >
-          <B737Engraving text={l.text} size={14} />
-        </button>
-      ))}
-      <div
-        className="b737-du-knob"
-        style={at(maxDuKnobBox)}
-        data-testid={`max-du-knob-${side}`}
-        data-value={current}
-        role="img"
-        aria-label={`PFD/MFD ${current}`}
-        {...dragHandlers}
-      >
-        <CustomPaint
-          painter={new MaxDuKnobPainter(maxDuKnobAngle(current, side))}
-          width={maxDuKnobBox.width + 2 * duKnobOverhang}
-          height={maxDuKnobBox.height + 2 * duKnobOverhang}
-          style={knobOverhangStyle}
-        />
-      </div>
-    </B737TrainingPlate>
+          <CustomPaint
+            painter={new MaxDuKnobPainter(maxDuKnobAngle(current, side))}
+            width={maxDuKnobBox.width + 2 * duKnobOverhang}
+            height={maxDuKnobBox.height + 2 * duKnobOverhang}
+            style={knobOverhangStyle}
+          />
+        </div>
+      </B737TrainingPlate>
+    </div>
   );
 }

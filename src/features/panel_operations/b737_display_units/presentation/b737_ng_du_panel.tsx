@@ -6,6 +6,7 @@ import { useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_
 import { ngLowerDus, ngMainDus, type NgDuSelectors } from '../domain/b737_ng_display_authority';
 import {
   ngDuKnobAngle,
+  ngDuKnobBox,
   ngDuLegends,
   ngDuPanelAxes,
   ngDuPlateSize,
@@ -18,6 +19,7 @@ import { NgDuArcPainter, NgDuKnobPainter } from './b737_ng_du_panel_painters';
 import { duKnobOverhang } from '../domain/b737_du_knob_body';
 import { knobOverhangStyle } from './b737_du_knob_overhang';
 import { useDuKnobDrag } from './b737_du_knob_drag';
+import { tapResponder } from '../../shared/gesture_kit/presentation/tap_responder';
 import './b737_display_units.css';
 
 const at = (box: PlateBox): CSSProperties => ({ position: 'absolute', left: box.left, top: box.top, width: box.width, height: box.height });
@@ -51,6 +53,7 @@ function DuKnob({
         else if (e.key === 'ArrowLeft' || e.key === 'ArrowDown') onStep(-1);
       }}
       {...dragHandlers}
+      {...tapResponder}
     >
       <CustomPaint
         painter={new NgDuKnobPainter(angle)}
@@ -82,59 +85,62 @@ export function B737NgDuPanel({ selectors, side }: { selectors: NgDuSelectors; s
     audio.play();
   };
   return (
-    <B737TrainingPlate width={ngDuPlateSize.width} height={ngDuPlateSize.height} fit testId="du-panel">
-      <div className="b737-du-legend" style={at({ left: a - 90, top: 24, width: 180, height: 24 })} aria-hidden="true">
-        <B737Engraving text="MAIN PANEL DUs" size={18} />
-      </div>
-      <div className="b737-du-legend" style={at({ left: b - 70, top: 24, width: 140, height: 24 })} aria-hidden="true">
-        <B737Engraving text="LOWER DU" size={18} />
-      </div>
-      <div style={{ ...at({ left: 0, top: 0, ...ngDuPlateSize }), pointerEvents: 'none' }}>
-        <CustomPaint painter={new NgDuArcPainter(a, m < 0)} width={ngDuPlateSize.width} height={ngDuPlateSize.height} />
-      </div>
-      <div className="b737-du-legend" style={at({ left: a + 73 * m - 26, top: 139, width: 52, height: 20 })} aria-hidden="true">
-        <B737Engraving text="INBD" size={12} />
-      </div>
-      {legends.main.map((l, i) => (
-        <button
-          key={l.value}
-          type="button"
-          className="b737-du-target b737-touch"
-          style={at(l.box)}
-          data-testid={`du-main-${l.value}`}
-          aria-label={l.text.replace('\n', ' ')}
-          onClick={() => requestMain(i)}
-        >
-          <B737Engraving text={l.text} size={13} />
-        </button>
-      ))}
-      {legends.lower.map((l, i) => (
-        <button
-          key={l.value}
-          type="button"
-          className="b737-du-target b737-touch"
-          style={at(l.box)}
-          data-testid={`du-lower-${l.value}`}
-          aria-label={l.text.replace('\n', ' ')}
-          onClick={() => requestLower(i)}
-        >
-          <B737Engraving text={l.text} size={13} />
-        </button>
-      ))}
-      <DuKnob
-        testId="du-main-knob"
-        box={{ left: a - 33, top: 82, width: 66, height: 80 }}
-        index={mainIndex}
-        angle={ngDuKnobAngle(mainIndex, m)}
-        onStep={(s) => requestMain(ngDuStepIndex(mainIndex, s, m, ngMainDus.length))}
-      />
-      <DuKnob
-        testId="du-lower-knob"
-        box={{ left: b - 33, top: 82, width: 66, height: 80 }}
-        index={lowerIndex}
-        angle={ngDuKnobAngle(lowerIndex, m)}
-        onStep={(s) => requestLower(ngDuStepIndex(lowerIndex, s, m, ngLowerDus.length))}
-      />
-    </B737TrainingPlate>
+    // Every control answers over its own box alone.
+    <div data-touch-fixed="">
+      <B737TrainingPlate width={ngDuPlateSize.width} height={ngDuPlateSize.height} fit testId="du-panel">
+        <div className="b737-du-legend" style={at({ left: a - 90, top: 24, width: 180, height: 24 })} aria-hidden="true">
+          <B737Engraving text="MAIN PANEL DUs" size={18} />
+        </div>
+        <div className="b737-du-legend" style={at({ left: b - 70, top: 24, width: 140, height: 24 })} aria-hidden="true">
+          <B737Engraving text="LOWER DU" size={18} />
+        </div>
+        <div style={{ ...at({ left: 0, top: 0, ...ngDuPlateSize }), pointerEvents: 'none' }}>
+          <CustomPaint painter={new NgDuArcPainter(a, m < 0)} width={ngDuPlateSize.width} height={ngDuPlateSize.height} />
+        </div>
+        <div className="b737-du-legend" style={at({ left: a + 73 * m - 26, top: 139, width: 52, height: 20 })} aria-hidden="true">
+          <B737Engraving text="INBD" size={12} />
+        </div>
+        {legends.main.map((l, i) => (
+          <button
+            key={l.value}
+            type="button"
+            className="b737-du-target"
+            style={at(l.box)}
+            data-testid={`du-main-${l.value}`}
+            aria-label={l.text.replace('\n', ' ')}
+            onClick={() => requestMain(i)}
+          >
+            <B737Engraving text={l.text} size={13} />
+          </button>
+        ))}
+        {legends.lower.map((l, i) => (
+          <button
+            key={l.value}
+            type="button"
+            className="b737-du-target"
+            style={at(l.box)}
+            data-testid={`du-lower-${l.value}`}
+            aria-label={l.text.replace('\n', ' ')}
+            onClick={() => requestLower(i)}
+          >
+            <B737Engraving text={l.text} size={13} />
+          </button>
+        ))}
+        <DuKnob
+          testId="du-main-knob"
+          box={ngDuKnobBox(a)}
+          index={mainIndex}
+          angle={ngDuKnobAngle(mainIndex, m)}
+          onStep={(s) => requestMain(ngDuStepIndex(mainIndex, s, m, ngMainDus.length))}
+        />
+        <DuKnob
+          testId="du-lower-knob"
+          box={ngDuKnobBox(b)}
+          index={lowerIndex}
+          angle={ngDuKnobAngle(lowerIndex, m)}
+          onStep={(s) => requestLower(ngDuStepIndex(lowerIndex, s, m, ngLowerDus.length))}
+        />
+      </B737TrainingPlate>
+    </div>
   );
 }

@@ -1,3 +1,4 @@
+import type { TapArea } from '../../../../core/foundation/tap_areas';
 import { NgLowerDu, NgMainDu, ngLowerDus, ngMainDus } from '../domain/b737_ng_display_authority';
 
 export interface PlateBox {
@@ -33,10 +34,10 @@ export interface DuLegend<T> {
 const legend = <T>(value: T, text: string, cx: number, cy: number, width: number): DuLegend<T> => ({
   value,
   text,
-  box: { left: cx - width / 2, top: cy - 20, width, height: 40 },
+  box: { left: cx - width / 2, top: cy - 16, width, height: 32 },
 });
 
-/** The tappable detent legends of one side's panel: 40 units tall, centred on the drawn legend. */
+/** The tappable detent legends of one side's panel: each its width x 32, centred on the drawn legend. */
 export function ngDuLegends(side: number): { readonly main: DuLegend<NgMainDu>[]; readonly lower: DuLegend<NgLowerDu>[] } {
   const { m, main: a, lower: b } = ngDuPanelAxes(side);
   return {
@@ -53,6 +54,21 @@ export function ngDuLegends(side: number): { readonly main: DuLegend<NgMainDu>[]
       legend(NgLowerDu.nd, 'ND', b + 57 * m, 76, 48),
     ],
   };
+}
+
+/** A selector knob's 66 x 80 box about the knob centre x. */
+export const ngDuKnobBox = (x: number): PlateBox => ({ left: x - 33, top: 82, width: 66, height: 80 });
+
+/** What answers a tap on one side's panel, later areas lying above earlier ones. */
+export function ngDuTapAreas(side: number): TapArea[] {
+  const { main, lower } = ngDuLegends(side);
+  const axes = ngDuPanelAxes(side);
+  return [
+    ...main.map((l) => ({ key: `du-main-${l.value}`, box: l.box })),
+    ...lower.map((l) => ({ key: `du-lower-${l.value}`, box: l.box })),
+    { key: 'du-main-knob', box: ngDuKnobBox(axes.main) },
+    { key: 'du-lower-knob', box: ngDuKnobBox(axes.lower) },
+  ];
 }
 
 export const ngMainIndex = (v: NgMainDu) => ngMainDus.indexOf(v);

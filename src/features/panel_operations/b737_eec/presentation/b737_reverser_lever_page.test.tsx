@@ -26,7 +26,7 @@ describe('thrust reverser lever page', () => {
   it.each([
     ['b737ng_reverse_lever', 'ng'],
     ['b737max_reverse_lever', 'max'],
-  ] as const)('%s inside an integrated session shows nothing and leaves the shared model alone', async (id, variant) => {
+  ] as const)('%s inside an integrated session shows nothing and keeps the shared model inactive', async (id, variant) => {
     let spies: ReturnType<typeof watch> | null = null;
     const watch = () => {
       const model = variant === 'max' ? B737EecSession.max : B737EecSession.ng;
@@ -39,9 +39,10 @@ describe('thrust reverser lever page', () => {
     expect(dom.host.querySelector('.qv-page:last-child')?.textContent ?? '').toBe('');
     await page.advance(1_000);
     await page.leave();
-    expect(setActive).not.toHaveBeenCalled();
+    expect(setActive).toHaveBeenCalled();
+    expect(setActive.mock.calls.every(([on]) => on === false)).toBe(true);
     expect(addListener).not.toHaveBeenCalled();
-    expect(model.active).toBe(true);
+    expect(model.active).toBe(false);
     expect([model.reverseLeverRaised(0), model.thrustIdle(0)]).toEqual([false, false]);
   });
 

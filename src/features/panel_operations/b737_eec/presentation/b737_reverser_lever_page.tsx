@@ -39,26 +39,22 @@ function ReverseExplain({ c }: { c: B737EecController }) {
 
 /**
  * The forward and reverse thrust levers of both engines with their interlock. Inside an engineering
- * scope (an integrated session) it shows nothing and never takes the shared model.
+ * scope (an integrated session) it shows nothing and keeps the shared model inactive.
  */
 export function B737ReverserLeverPage({ isMax, model }: { isMax: boolean; model: () => B737EecController }) {
-  const inSession = useEngineeringScope() !== null;
-  return inSession ? (
-    <div data-testid="reverse-lever-empty" style={{ width: 0, height: 0 }} />
-  ) : (
-    <ReverserLevers isMax={isMax} model={model} />
-  );
-}
-
-function ReverserLevers({ isMax, model }: { isMax: boolean; model: () => B737EecController }) {
   const [c] = useState(model);
   if (c.isMax !== isMax) throw ArgumentError.message('Reverse lever variant mismatch');
-  useListenable(c);
-  const [hint, setHint] = useState('');
+  const inSession = useEngineeringScope() !== null;
   const routeCurrent = useIsRouteCurrent();
   const foreground = useAppForeground();
-  useEffect(() => c.setActive(foreground && routeCurrent), [c, foreground, routeCurrent]);
+  useEffect(() => c.setActive(!inSession && foreground && routeCurrent), [c, inSession, foreground, routeCurrent]);
   useEffect(() => () => c.setActive(false), [c]);
+  return inSession ? <div data-testid="reverse-lever-empty" style={{ width: 0, height: 0 }} /> : <ReverserLevers isMax={isMax} c={c} />;
+}
+
+function ReverserLevers({ isMax, c }: { isMax: boolean; c: B737EecController }) {
+  useListenable(c);
+  const [hint, setHint] = useState('');
 
   const forward = (engine: number, idle: boolean) => setHint(c.commandForwardIdle(engine, idle) ? '' : T.lowerReverseFirst);
   const reverse = (engine: number) => setHint(c.commandReverseLever(engine, !c.reverseLeverRaised(engine)) ? '' : T.idleFirst);

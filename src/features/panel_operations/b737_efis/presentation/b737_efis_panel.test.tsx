@@ -5,6 +5,7 @@ import { domTestRoot } from '../../../../ui/testing/dom_test_root';
 import { boxesOutside, placedBoxes } from '../../../../ui/testing/placed_boxes';
 import { efisRig } from '../testing/b737_efis_rig_test_kit';
 import { B737EfisPanel, type B737EfisPanelProps } from './b737_efis_panel';
+import { efisTapAreas } from './b737_efis_panel_geometry';
 
 const dom = domTestRoot({ stillFrames: true });
 afterEach(() => vi.restoreAllMocks());
@@ -63,4 +64,31 @@ describe('B737EfisPanel fitted to its host', () => {
     await act(async () => wxr.click());
     expect(controller.layers.has('wxr')).toBe(true);
   });
+});
+
+describe('B737EfisPanel tap areas', () => {
+  it.each([
+    ['NG', 'ng', false],
+    ['MAX', 'max', false],
+    ['MAX radar page', 'max', true],
+  ] as const)(
+    '%s: every control is placed over its own box, in the order they lie, and no touch aid reaches past one',
+    async (_, variant, tall) => {
+      const { plate } = await show(390, variant, tall ? { tallWxrButton: true } : {});
+      const areas = efisTapAreas(variant === 'max', tall);
+      const keys = new Set(areas.map((a) => a.key));
+      const placed = placedBoxes(plate)
+        .filter((b) => b.testId !== null && keys.has(b.testId))
+        .map(({ testId, left, top, width, height }) => ({ key: testId!, box: { left, top, width, height } }));
+      const near = (v: number) => expect.closeTo(v, 4) as unknown as number;
+      expect(placed).toEqual(
+        areas.map(({ key, box }) => ({
+          key,
+          box: { left: near(box.left), top: near(box.top), width: near(box.width), height: near(box.height) },
+        })),
+      );
+      expect(dom.host.querySelector('[data-touch-reach], .b737-touch')).toBeNull();
+      expect(plate.closest('[data-touch-fixed]')).not.toBeNull();
+    },
+  );
 });

@@ -1,6 +1,5 @@
-import { createContext, useContext, useMemo, useRef, type CSSProperties, type KeyboardEvent } from 'react';
+import { useRef, type CSSProperties, type KeyboardEvent } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
-import { TouchReach } from '../../../../ui/touch_reach';
 import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
 import { B737FacePanBox } from '../../shared/b737_face_kit/presentation/b737_face_pan_box';
 import { useFitToWidthScale } from '../../shared/b737_face_kit/presentation/b737_fit_to_width';
@@ -13,15 +12,10 @@ import {
   bearingZones,
   dragDetents,
   efisPanelBoxes as boxes,
-  efisKnobInset,
-  efisKnobSurfaces,
   efisPlateSize,
   efisPushArea,
   efisReferenceLegends,
   efisTallWxrZone,
-  efisTapControls,
-  efisTouchAreas,
-  efisTouchSize,
   knobAngle,
   rangeLegendBox,
   ringGesture,
@@ -39,6 +33,7 @@ import {
 import '../../shared/b737_face_kit/presentation/b737_panel_kit.css';
 import './b737_efis_panel.css';
 import { capturePointer, usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
+import { tapResponder } from '../../shared/gesture_kit/presentation/tap_responder';
 
 export const efisButtonClickAsset = 'audio/b737_training/wxr_efis_button_click.mp3';
 
@@ -47,17 +42,6 @@ export interface B737EfisPanelProps {
   readonly onWxrPressed?: () => void;
   readonly wxrButtonKey?: string;
   readonly tallWxrButton?: boolean;
-}
-
-/** The touch area of each tap control by its own key, in plate coordinates. */
-const TouchAreas = createContext<ReadonlyMap<string, PlateBox>>(new Map());
-
-/** The design size of a thumb at the plate's scale. */
-const ThumbSize = createContext(44);
-
-/** The touch area of the control keyed `key`: its face where none was laid out. */
-function useTouchArea(key: string, face: PlateBox): PlateBox {
-  return useContext(TouchAreas).get(key) ?? face;
 }
 
 const at = (box: PlateBox): CSSProperties => ({ position: 'absolute', left: box.left, top: box.top, width: box.width, height: box.height });
@@ -88,7 +72,7 @@ function LegendTarget({
     <button
       type="button"
       className="b737-efis-target b737-efis-legend"
-      style={at(useTouchArea(testId, box))}
+      style={at(box)}
       data-testid={testId}
       aria-label={text}
       onClick={onTap}
@@ -133,20 +117,20 @@ function EfisKnob({ testId, label, box, angle, onRotate, onPress }: KnobProps) {
     else return;
     e.preventDefault();
   };
-  const push = efisPushArea(box, useContext(ThumbSize));
+  const push = efisPushArea(box);
   return (
     <div style={{ ...at(box), pointerEvents: 'none' }}>
       <CustomPaint painter={new B737EfisKnobPainter(angle)} width={box.width} height={box.height} style={{ pointerEvents: 'none' }} />
-      {/* Narrower than the drawing, so the outer ring keeps a thumb's width beside it. */}
       <div
         className="b737-efis-knob"
-        style={{ left: efisKnobInset, right: efisKnobInset }}
+        style={at({ left: 0, top: 0, width: box.width, height: box.height })}
         role="slider"
         tabIndex={0}
         aria-label={`${label} outer rotary`}
         aria-valuenow={Math.round(angle * 100)}
         data-testid={testId}
         {...pointer}
+        {...tapResponder}
         onKeyDown={key}
       />
       <button
@@ -199,6 +183,7 @@ function EfisRing({
         onGesture(ringGesture(dx));
       }}
       onPointerCancel={() => (start.current = null)}
+      {...tapResponder}
     >
       <CustomPaint painter={new B737EfisRingPainter(position)} width={box.width} height={box.height} />
     </div>
@@ -217,30 +202,26 @@ function ButtonFace({ label, round = false, width, height }: { label: string; ro
 function Button({
   box,
   testId,
-  area = testId,
   label,
   round = false,
   onTap,
 }: {
   box: PlateBox;
   testId: string;
-  /** The key its touch area was laid out under, where a host renames the button. */
-  area?: string;
   label: string;
   round?: boolean;
   onTap: () => void;
 }) {
-  const hit = useTouchArea(area, box);
   return (
     <button
       type="button"
       className="b737-efis-target"
-      style={at(hit)}
+      style={at(box)}
       data-testid={testId}
       aria-label={label || testId.replace('efis-', '').toUpperCase()}
       onClick={onTap}
     >
-      <span className="b737-efis-face" style={{ left: box.left - hit.left, top: box.top - hit.top }}>
+      <span className="b737-efis-face" style={{ left: 0, top: 0 }}>
         <ButtonFace label={label} round={round} width={box.width} height={box.height} />
       </span>
     </button>
@@ -263,11 +244,6 @@ export function B737EfisPanel({ controller: c, onWxrPressed, wxrButtonKey, tallW
   const modeIndex = efisModes.indexOf(c.mode);
   // The whole plate fits its host, as wide as the host allows.
   const { box: host, scale } = useFitToWidthScale(efisPlateSize.width);
-  const touch = efisTouchSize(scale);
-  const areas = useMemo(
-    () => efisTouchAreas(efisTapControls(c.isMax, tallWxrButton), efisKnobSurfaces, touch),
-    [c.isMax, tallWxrButton, touch],
-  );
 
   const knob = (testId: string, label: string, box: PlateBox, angle: number, rotate: (d: number) => void, press: () => void) => (
     <EfisKnob
@@ -284,210 +260,197 @@ export function B737EfisPanel({ controller: c, onWxrPressed, wxrButtonKey, tallW
 
   return (
     <B737FacePanBox box={host} height={efisPlateSize.height * scale} pans={false}>
-      {/* Where neighbours leave a control less than a thumb, a finger beside it takes the nearest. */}
-      <TouchReach className="b737-face-reach b737-efis-reach">
+      {/* Every control answers over its own box alone. */}
+      <div className="b737-face-reach" data-touch-fixed="">
         <div className="b737-efis-panel-scaled" style={{ width: efisPlateSize.width * scale, height: efisPlateSize.height * scale }}>
           <div style={{ transform: `scale(${scale})`, transformOrigin: '0 0', width: efisPlateSize.width }}>
-            <TouchAreas.Provider value={areas}>
-              <ThumbSize.Provider value={touch}>
-                <B737TrainingPlate width={efisPlateSize.width} height={efisPlateSize.height} testId="efis-panel">
-                  <Legend text="MINS" box={{ left: 18, top: 12, width: 98, height: 16 }} />
-                  <Legend text="BARO" box={{ left: 290, top: 12, width: 98, height: 16 }} />
-                  <EfisRing
-                    testId="efis-minimum-outer"
-                    label="RADIO BARO"
-                    box={boxes.minimumRing}
-                    position={ringPosition.minimum(c.minimumReference)}
-                    onGesture={(g) =>
-                      setReference(g === 'tap' ? (c.minimumReference === 'radio' ? 'baro' : 'radio') : g === 'left' ? 'radio' : 'baro')
-                    }
-                  />
-                  <EfisRing
-                    testId="efis-baro-outer"
-                    label="IN HPA"
-                    box={boxes.baroRing}
-                    position={ringPosition.baro(c.hpaSelected)}
-                    onGesture={(g) => setHpa(g === 'tap' ? !c.hpaSelected : g !== 'left')}
-                  />
-                  {knob(
-                    'efis-minimum-knob',
-                    'RST',
-                    boxes.minimumKnob,
-                    knobAngle.minimum(c.minimum),
-                    (d) => c.changeMinimum(d),
-                    () => c.pressResetMinimum(),
-                  )}
-                  {knob(
-                    'efis-baro-knob',
-                    'STD',
-                    boxes.baroKnob,
-                    knobAngle.baro(c.baroHpa),
-                    (d) => c.changeBaro(d),
-                    () => c.pressStandard(),
-                  )}
-                  <Legend text="FPV" box={{ left: 137, top: 25, width: 54, height: 17 }} />
+            <B737TrainingPlate width={efisPlateSize.width} height={efisPlateSize.height} testId="efis-panel">
+              <Legend text="MINS" box={{ left: 18, top: 12, width: 98, height: 16 }} />
+              <Legend text="BARO" box={{ left: 290, top: 12, width: 98, height: 16 }} />
+              <EfisRing
+                testId="efis-minimum-outer"
+                label="RADIO BARO"
+                box={boxes.minimumRing}
+                position={ringPosition.minimum(c.minimumReference)}
+                onGesture={(g) =>
+                  setReference(g === 'tap' ? (c.minimumReference === 'radio' ? 'baro' : 'radio') : g === 'left' ? 'radio' : 'baro')
+                }
+              />
+              <EfisRing
+                testId="efis-baro-outer"
+                label="IN HPA"
+                box={boxes.baroRing}
+                position={ringPosition.baro(c.hpaSelected)}
+                onGesture={(g) => setHpa(g === 'tap' ? !c.hpaSelected : g !== 'left')}
+              />
+              {knob(
+                'efis-minimum-knob',
+                'RST',
+                boxes.minimumKnob,
+                knobAngle.minimum(c.minimum),
+                (d) => c.changeMinimum(d),
+                () => c.pressResetMinimum(),
+              )}
+              {knob(
+                'efis-baro-knob',
+                'STD',
+                boxes.baroKnob,
+                knobAngle.baro(c.baroHpa),
+                (d) => c.changeBaro(d),
+                () => c.pressStandard(),
+              )}
+              <Legend text="FPV" box={{ left: 137, top: 25, width: 54, height: 17 }} />
+              <Button
+                box={boxes.fpv}
+                testId="efis-fpv"
+                label=""
+                round
+                onTap={() =>
+                  button(
+                    () => c.fpvSelected,
+                    () => c.toggleFpv(),
+                  )
+                }
+              />
+              <Legend text="MTRS" box={{ left: 215, top: 25, width: 54, height: 17 }} />
+              <Button
+                box={boxes.mtrs}
+                testId="efis-mtrs"
+                label=""
+                round
+                onTap={() =>
+                  button(
+                    () => c.metersSelected,
+                    () => c.toggleMeters(),
+                  )
+                }
+              />
+              {c.isMax ? (
+                <>
                   <Button
-                    box={boxes.fpv}
-                    testId="efis-fpv"
-                    label=""
-                    round
+                    box={boxes.vsd}
+                    testId="efis-vsd"
+                    label="VSD"
                     onTap={() =>
                       button(
-                        () => c.fpvSelected,
-                        () => c.toggleFpv(),
+                        () => c.vsdSelected,
+                        () => c.toggleVsd(),
                       )
                     }
                   />
-                  <Legend text="MTRS" box={{ left: 215, top: 25, width: 54, height: 17 }} />
-                  <Button
-                    box={boxes.mtrs}
-                    testId="efis-mtrs"
-                    label=""
-                    round
-                    onTap={() =>
-                      button(
-                        () => c.metersSelected,
-                        () => c.toggleMeters(),
-                      )
-                    }
-                  />
-                  {c.isMax ? (
-                    <>
-                      <Button
-                        box={boxes.vsd}
-                        testId="efis-vsd"
-                        label="VSD"
-                        onTap={() =>
-                          button(
-                            () => c.vsdSelected,
-                            () => c.toggleVsd(),
+                  <Legend text="RANGE" box={{ left: 227, top: 124, width: 76, height: 18 }} />
+                </>
+              ) : null}
+              {([0, 1] as const).map((n) => {
+                const left = n === 0 ? 7 : 344;
+                const box = boxes.bearing(n);
+                const zones = bearingZones(n);
+                return (
+                  <div key={n}>
+                    <Legend text={`VOR ${n + 1}`} box={{ left, top: 125, width: 55, height: 16 }} />
+                    <Legend text={`ADF ${n + 1}`} box={{ left, top: 200, width: 55, height: 16 }} />
+                    <Legend text="OFF" size={11} box={{ left: n === 0 ? 38 : 319, top: 162, width: 39, height: 16 }} />
+                    <div style={at(box)} role="group" aria-label={`VOR OFF ADF ${n + 1}`} aria-valuetext={c.bearings[n].toUpperCase()}>
+                      <B737VerticalToggleMechanism position={efisBearings.indexOf(c.bearings[n]) - 1} width={38} height={53} />
+                    </div>
+                    {efisBearings.map((b, z) => (
+                      <button
+                        key={b}
+                        type="button"
+                        className="b737-efis-target"
+                        style={at(zones[z]!)}
+                        data-testid={`efis-bearing-${n}-${z}`}
+                        aria-label={`${b.toUpperCase()} ${n + 1}`}
+                        onClick={() =>
+                          rotary(
+                            () => c.bearings[n],
+                            () => c.setBearing(n, b as EfisBearing),
                           )
                         }
                       />
-                      <Legend text="RANGE" box={{ left: 227, top: 124, width: 76, height: 18 }} />
-                    </>
-                  ) : null}
-                  {([0, 1] as const).map((n) => {
-                    const left = n === 0 ? 7 : 344;
-                    const box = boxes.bearing(n);
-                    const zones = bearingZones(n, tallWxrButton);
-                    return (
-                      <div key={n}>
-                        <Legend text={`VOR ${n + 1}`} box={{ left, top: 125, width: 55, height: 16 }} />
-                        <Legend text={`ADF ${n + 1}`} box={{ left, top: 200, width: 55, height: 16 }} />
-                        <Legend text="OFF" size={11} box={{ left: n === 0 ? 38 : 319, top: 162, width: 39, height: 16 }} />
-                        <div style={at(box)} role="group" aria-label={`VOR OFF ADF ${n + 1}`} aria-valuetext={c.bearings[n].toUpperCase()}>
-                          <B737VerticalToggleMechanism position={efisBearings.indexOf(c.bearings[n]) - 1} width={38} height={53} />
-                        </div>
-                        {efisBearings.map((b, z) => (
-                          <button
-                            key={b}
-                            type="button"
-                            className="b737-efis-target"
-                            style={at(zones[z]!)}
-                            data-testid={`efis-bearing-${n}-${z}`}
-                            aria-label={`${b.toUpperCase()} ${n + 1}`}
-                            onClick={() =>
-                              rotary(
-                                () => c.bearings[n],
-                                () => c.setBearing(n, b as EfisBearing),
-                              )
-                            }
-                          />
-                        ))}
-                      </div>
-                    );
-                  })}
-                  {efisModes.map((m, i) => (
+                    ))}
+                  </div>
+                );
+              })}
+              {efisModes.map((m, i) => (
+                <LegendTarget
+                  key={m}
+                  text={m.toUpperCase()}
+                  size={11}
+                  box={boxes.modeLegend(i)}
+                  testId={`efis-mode-${i}`}
+                  onTap={() =>
+                    rotary(
+                      () => c.mode,
+                      () => c.setMode(m),
+                    )
+                  }
+                />
+              ))}
+              {knob(
+                'efis-mode-knob',
+                'CTR',
+                boxes.modeKnob,
+                knobAngle.mode(c.mode),
+                (d) => c.setMode(efisModes[Math.min(3, Math.max(0, modeIndex + d))]!),
+                () => c.pressCenter(),
+              )}
+              {c.isMax
+                ? null
+                : efisRangesNm.map((r, i) => (
                     <LegendTarget
-                      key={m}
-                      text={m.toUpperCase()}
+                      key={r}
+                      text={String(r)}
                       size={11}
-                      box={boxes.modeLegend(i)}
-                      testId={`efis-mode-${i}`}
+                      box={rangeLegendBox(i)}
+                      testId={`efis-range-${i}`}
                       onTap={() =>
                         rotary(
-                          () => c.mode,
-                          () => c.setMode(m),
+                          () => c.rangeIndex,
+                          () => c.changeRange(i - c.rangeIndex),
                         )
                       }
                     />
                   ))}
-                  {knob(
-                    'efis-mode-knob',
-                    'CTR',
-                    boxes.modeKnob,
-                    knobAngle.mode(c.mode),
-                    (d) => c.setMode(efisModes[Math.min(3, Math.max(0, modeIndex + d))]!),
-                    () => c.pressCenter(),
-                  )}
-                  {c.isMax
-                    ? null
-                    : efisRangesNm.map((r, i) => (
-                        <LegendTarget
-                          key={r}
-                          text={String(r)}
-                          size={11}
-                          box={rangeLegendBox(i)}
-                          testId={`efis-range-${i}`}
-                          onTap={() =>
-                            rotary(
-                              () => c.rangeIndex,
-                              () => c.changeRange(i - c.rangeIndex),
-                            )
-                          }
-                        />
-                      ))}
-                  {knob(
-                    'efis-range-knob',
-                    'TFC',
-                    boxes.rangeKnob,
-                    knobAngle.range(c.rangeIndex),
-                    (d) => c.changeRange(d),
-                    () => c.toggleTraffic(),
-                  )}
-                  {efisMapLayers.map((layer, i) => {
-                    const isWxr = i === 0;
-                    const key = isWxr && wxrButtonKey ? wxrButtonKey : `efis-layer-${layer}`;
-                    const tap = isWxr ? wxr : () => button(layersValue, () => c.toggleLayer(layer));
-                    if (isWxr && tallWxrButton) {
-                      return (
-                        <button
-                          key={layer}
-                          type="button"
-                          className="b737-efis-target b737-efis-tall"
-                          style={at(efisTallWxrZone)}
-                          data-testid={key}
-                          aria-label="WXR"
-                          onClick={tap}
-                        >
-                          <span className="b737-efis-face" style={{ left: 0, top: efisTallWxrZone.height - 23 }}>
-                            <ButtonFace label="WXR" width={efisTallWxrZone.width} height={23} />
-                          </span>
-                        </button>
-                      );
-                    }
-                    return (
-                      <Button
-                        key={layer}
-                        box={boxes.layer(i)}
-                        testId={key}
-                        area={`efis-layer-${layer}`}
-                        label={layer.toUpperCase()}
-                        onTap={tap}
-                      />
-                    );
-                  })}
-                  <LegendTarget text="RADIO" box={efisReferenceLegends.radio} testId="efis-radio-ref" onTap={() => setReference('radio')} />
-                  <LegendTarget text="BARO" box={efisReferenceLegends.baro} testId="efis-baro-ref" onTap={() => setReference('baro')} />
-                  <LegendTarget text="IN" box={efisReferenceLegends.in} testId="efis-in" onTap={() => setHpa(false)} />
-                  <LegendTarget text="HPA" box={efisReferenceLegends.hpa} testId="efis-hpa" onTap={() => setHpa(true)} />
-                </B737TrainingPlate>
-              </ThumbSize.Provider>
-            </TouchAreas.Provider>
+              {knob(
+                'efis-range-knob',
+                'TFC',
+                boxes.rangeKnob,
+                knobAngle.range(c.rangeIndex),
+                (d) => c.changeRange(d),
+                () => c.toggleTraffic(),
+              )}
+              {efisMapLayers.map((layer, i) => {
+                const isWxr = i === 0;
+                const key = isWxr && wxrButtonKey ? wxrButtonKey : `efis-layer-${layer}`;
+                const tap = isWxr ? wxr : () => button(layersValue, () => c.toggleLayer(layer));
+                if (isWxr && tallWxrButton) {
+                  return (
+                    <button
+                      key={layer}
+                      type="button"
+                      className="b737-efis-target b737-efis-tall"
+                      style={at(efisTallWxrZone)}
+                      data-testid={key}
+                      aria-label="WXR"
+                      onClick={tap}
+                    >
+                      <span className="b737-efis-face" style={{ left: 0, top: efisTallWxrZone.height - 23 }}>
+                        <ButtonFace label="WXR" width={efisTallWxrZone.width} height={23} />
+                      </span>
+                    </button>
+                  );
+                }
+                return <Button key={layer} box={boxes.layer(i)} testId={key} label={layer.toUpperCase()} onTap={tap} />;
+              })}
+              <LegendTarget text="RADIO" box={efisReferenceLegends.radio} testId="efis-radio-ref" onTap={() => setReference('radio')} />
+              <LegendTarget text="BARO" box={efisReferenceLegends.baro} testId="efis-baro-ref" onTap={() => setReference('baro')} />
+              <LegendTarget text="IN" box={efisReferenceLegends.in} testId="efis-in" onTap={() => setHpa(false)} />
+              <LegendTarget text="HPA" box={efisReferenceLegends.hpa} testId="efis-hpa" onTap={() => setHpa(true)} />
+            </B737TrainingPlate>
           </div>
         </div>
-      </TouchReach>
+      </div>
     </B737FacePanBox>
   );
 }

@@ -1,3 +1,4 @@
+import type { TapArea } from '../../../../core/foundation/tap_areas';
 import { EfisMinimumReference, efisMapLayers, efisModes, type EfisMode } from '../../shared/b737_avionics/domain/b737_efis_types';
 
 export interface PlateBox {
@@ -8,14 +9,6 @@ export interface PlateBox {
 }
 
 export const efisPlateSize = { width: 406, height: 257 } as const;
-
-/** Screen pixels a touch area reaches each way where its neighbours leave room. */
-const touchPx = 44;
-
-/** The design size that reaches `touchPx` screen pixels at `scale`. */
-export function efisTouchSize(scale: number): number {
-  return touchPx / scale;
-}
 
 const deg = Math.PI / 180;
 
@@ -78,93 +71,19 @@ export function boxCenter(box: PlateBox): { x: number; y: number } {
   return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
 }
 
-/** A tap control: its drawn face, and whether its touch area is the face alone. */
-export interface TapControl {
-  readonly key: string;
-  readonly face: PlateBox;
-  readonly fixed?: boolean;
-}
-
-type Axis = 'x' | 'y';
-const span = (b: PlateBox, axis: Axis): [number, number] => (axis === 'x' ? [b.left, b.left + b.width] : [b.top, b.top + b.height]);
-
-/** How far `a`'s face may reach towards `b` on each side: `b`'s edge, or half way where `b` grows too. */
-function limitsFrom(a: PlateBox, b: PlateBox, share: boolean, min: number, limits: number[]): void {
-  const gaps = (['x', 'y'] as const).map((axis) => {
-    const [a0, a1] = span(a, axis);
-    const [b0, b1] = span(b, axis);
-    const gap = Math.max(b0 - a1, a0 - b1);
-    return { axis, gap, relative: gap / Math.min(a1 - a0, b1 - b0), before: b0 + b1 < a0 + a1, a0, a1, b0, b1 };
-  });
-  // Split across the axis where the faces lie furthest apart, or overlap least for their size.
-  const [across, along] = gaps[0]!.relative >= gaps[1]!.relative ? [gaps[0]!, gaps[1]!] : [gaps[1]!, gaps[0]!];
-  // Faces whose grown touch areas pass each other along the other axis never meet.
-  const reach = (lo: number, hi: number, grows: boolean) => (grows ? Math.max(0, min - (hi - lo)) / 2 : 0);
-  if (along.gap >= reach(along.a0, along.a1, true) + reach(along.b0, along.b1, share)) return;
-  const split = share ? (across.before ? across.b1 + across.a0 : across.a1 + across.b0) / 2 : null;
-  const side = across.axis === 'x' ? 0 : 2;
-  if (across.before) limits[side] = Math.max(limits[side]!, split ?? across.b1);
-  else limits[side + 1] = Math.min(limits[side + 1]!, split ?? across.b0);
-}
-
-/**
- * The touch areas of the plate's tap controls: each reaches `min` design units each way about its
- * face where the plate leaves room, and stops at the plate's edge, at a knob's drag surface, and half
- * way to a neighbour's face, so no touch area covers another control's face or touch area.
- */
-export function efisTouchAreas(controls: readonly TapControl[], knobs: readonly PlateBox[], min: number): Map<string, PlateBox> {
-  const areas = new Map<string, PlateBox>();
-  for (const c of controls) {
-    if (c.fixed) {
-      areas.set(c.key, c.face);
-      continue;
-    }
-    const limits = [0, efisPlateSize.width, 0, efisPlateSize.height];
-    for (const other of controls) if (other !== c) limitsFrom(c.face, other.face, !other.fixed, min, limits);
-    for (const knob of knobs) limitsFrom(c.face, knob, false, min, limits);
-    const place = (start: number, size: number, lo: number, hi: number) => {
-      const length = Math.min(Math.max(size, min), hi - lo);
-      const from = Math.min(Math.max(start + size / 2 - length / 2, lo), hi - length);
-      return [from, length] as const;
-    };
-    const [left, width] = place(c.face.left, c.face.width, limits[0]!, limits[1]!);
-    const [top, height] = place(c.face.top, c.face.height, limits[2]!, limits[3]!);
-    areas.set(c.key, { left, top, width, height });
-  }
-  return areas;
-}
-
 /** The box of the WXR button's tall tap zone, whose face sits at its bottom. */
 export const efisTallWxrZone: PlateBox = { left: 15, top: 207, width: 50, height: 44 };
 
-const bearingZoneWidth = 45;
-
-/** The three tap zones (VOR, OFF, ADF) of bearing switch `n`, stacked over the switch and its legends. */
-export function bearingZones(n: 0 | 1, tallWxr = false): PlateBox[] {
+/** The three equal tap zones (VOR, OFF, ADF, top to bottom) of bearing switch `n`'s 39 x 53 box. */
+export function bearingZones(n: 0 | 1): PlateBox[] {
   const box = efisPanelBoxes.bearing(n);
-  const top = box.top + box.height / 2 - 48;
-  // The tall WXR zone below the first switch takes its own box.
-  const bottom = n === 0 && tallWxr ? efisTallWxrZone.top : top + 96;
-  const height = (bottom - top) / 3;
-  return [0, 1, 2].map((z) => ({ left: box.left - 3, top: top + z * height, width: bearingZoneWidth, height }));
+  const height = box.height / 3;
+  return [0, 1, 2].map((z) => ({ left: box.left, top: box.top + z * height, width: box.width, height }));
 }
 
-/** The drag surfaces of the four knobs: narrower than their drawing, so the rings keep a band beside them. */
-export const efisKnobInset = 10;
-export const efisKnobSurfaces: readonly PlateBox[] = [
-  efisPanelBoxes.minimumKnob,
-  efisPanelBoxes.baroKnob,
-  efisPanelBoxes.modeKnob,
-  efisPanelBoxes.rangeKnob,
-].map((b) => ({ left: b.left + efisKnobInset, top: b.top, width: b.width - 2 * efisKnobInset, height: b.height }));
-
-/**
- * The touch area of a knob's 32-unit centre push, in the knob's own box: a thumb about its middle
- * within the knob's drag surface. A drag that starts on it still turns the knob.
- */
-export function efisPushArea(knob: PlateBox, min: number): PlateBox {
-  const size = Math.min(Math.max(32, min), knob.width - 2 * efisKnobInset, knob.height);
-  return { left: (knob.width - size) / 2, top: (knob.height - size) / 2, width: size, height: size };
+/** A knob's 32 x 32 centre push, in the knob's own box. */
+export function efisPushArea(knob: PlateBox): PlateBox {
+  return { left: (knob.width - 32) / 2, top: (knob.height - 32) / 2, width: 32, height: 32 };
 }
 
 export const efisReferenceLegends = {
@@ -174,24 +93,39 @@ export const efisReferenceLegends = {
   hpa: { left: 342, top: 32, width: 42, height: 18 },
 } as const;
 
-/** Every tap control of the plate by its own key, for a MAX or NG panel, with or without the tall WXR zone. */
-export function efisTapControls(isMax: boolean, tallWxr: boolean): TapControl[] {
-  const controls: TapControl[] = [
-    { key: 'efis-radio-ref', face: efisReferenceLegends.radio },
-    { key: 'efis-baro-ref', face: efisReferenceLegends.baro },
-    { key: 'efis-in', face: efisReferenceLegends.in },
-    { key: 'efis-hpa', face: efisReferenceLegends.hpa },
-    { key: 'efis-fpv', face: efisPanelBoxes.fpv },
-    { key: 'efis-mtrs', face: efisPanelBoxes.mtrs },
-    ...[0, 1, 2, 3].map((i) => ({ key: `efis-mode-${i}`, face: efisPanelBoxes.modeLegend(i) })),
-    ...([0, 1] as const).flatMap((n) => bearingZones(n, tallWxr).map((face, z) => ({ key: `efis-bearing-${n}-${z}`, face, fixed: true }))),
-    ...efisMapLayers.map((layer, i) =>
-      i === 0 && tallWxr
-        ? { key: 'efis-layer-wxr', face: efisTallWxrZone, fixed: true }
-        : { key: `efis-layer-${layer}`, face: efisPanelBoxes.layer(i) },
-    ),
+const knobAreas = (key: string, box: PlateBox): TapArea[] => {
+  const push = efisPushArea(box);
+  return [
+    { key, box },
+    { key: `${key}-push`, box: { ...push, left: box.left + push.left, top: box.top + push.top } },
   ];
-  if (isMax) controls.push({ key: 'efis-vsd', face: efisPanelBoxes.vsd });
-  else for (let i = 0; i < 8; i++) controls.push({ key: `efis-range-${i}`, face: rangeLegendBox(i) });
-  return controls;
+};
+
+/**
+ * What answers a tap on the plate, each control over its own box, later areas lying above earlier
+ * ones: a knob over its ring, a legend over a ring or a knob it meets.
+ */
+export function efisTapAreas(isMax: boolean, tallWxr: boolean): TapArea[] {
+  return [
+    { key: 'efis-minimum-outer', box: efisPanelBoxes.minimumRing },
+    { key: 'efis-baro-outer', box: efisPanelBoxes.baroRing },
+    ...knobAreas('efis-minimum-knob', efisPanelBoxes.minimumKnob),
+    ...knobAreas('efis-baro-knob', efisPanelBoxes.baroKnob),
+    { key: 'efis-fpv', box: efisPanelBoxes.fpv },
+    { key: 'efis-mtrs', box: efisPanelBoxes.mtrs },
+    ...(isMax ? [{ key: 'efis-vsd', box: efisPanelBoxes.vsd }] : []),
+    ...([0, 1] as const).flatMap((n) => bearingZones(n).map((box, z) => ({ key: `efis-bearing-${n}-${z}`, box }))),
+    ...[0, 1, 2, 3].map((i) => ({ key: `efis-mode-${i}`, box: efisPanelBoxes.modeLegend(i) })),
+    ...knobAreas('efis-mode-knob', efisPanelBoxes.modeKnob),
+    ...(isMax ? [] : [0, 1, 2, 3, 4, 5, 6, 7].map((i) => ({ key: `efis-range-${i}`, box: rangeLegendBox(i) }))),
+    ...knobAreas('efis-range-knob', efisPanelBoxes.rangeKnob),
+    ...efisMapLayers.map((layer, i) => ({
+      key: `efis-layer-${layer}`,
+      box: i === 0 && tallWxr ? efisTallWxrZone : efisPanelBoxes.layer(i),
+    })),
+    { key: 'efis-radio-ref', box: efisReferenceLegends.radio },
+    { key: 'efis-baro-ref', box: efisReferenceLegends.baro },
+    { key: 'efis-in', box: efisReferenceLegends.in },
+    { key: 'efis-hpa', box: efisReferenceLegends.hpa },
+  ];
 }

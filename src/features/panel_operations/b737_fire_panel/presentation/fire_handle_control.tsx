@@ -4,7 +4,7 @@ import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
 import type { FireOverheatController } from '../../fire_overheat/domain/fire_overheat_controller';
 import { FireAnnunciator, FireHandleTarget } from '../../fire_overheat/domain/fire_overheat_types';
 import { FireHandleDrag, handleAccessibleValue } from '../domain/fire_handle_drag';
-import { handleArea, handleSize, overrideBox, overrideTouchRoom } from './fire_panel_layout';
+import { handleArea, handleSize, overrideBox } from './fire_panel_layout';
 import { FireHandlePainter } from './fire_panel_painters';
 import type { FacePlace } from './fire_panel_controls';
 import { capturePointer, usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
@@ -93,11 +93,12 @@ export function FireHandleControl({ c, target, place }: { c: FireOverheatControl
   });
   return (
     <div
-      className="fire-face-control fire-handle-motion b737-touch"
+      className="fire-face-control fire-handle-motion"
       role="slider"
       aria-label={`${target} FIRE SWITCH`}
       aria-valuetext={handleAccessibleValue(pulled, c.handleUnlocked(target), rotation)}
       data-testid={`fire-handle-motion-${target}`}
+      data-touch-fixed=""
       data-pulled={pulled}
       data-rotation={rotation}
       style={{ left: place.x, top: place.y, width: handleArea.width, height: handleArea.height }}
@@ -122,7 +123,6 @@ export function FireHandleControl({ c, target, place }: { c: FireOverheatControl
           top: overrideBox.y,
           width: overrideBox.width,
           height: overrideBox.height,
-          ['--override-room' as string]: `${overrideTouchRoom(place.y)}px`,
         }}
       >
         <div className="fire-handle-override-button" style={{ height: override ? 11 : 15 }} />

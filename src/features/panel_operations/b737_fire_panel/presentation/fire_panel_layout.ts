@@ -2,7 +2,7 @@
 export const p7Size = { width: 1120, height: 126 } as const;
 export const p8Size = { width: 1120, height: 430 } as const;
 
-/** The page is compact where its column is 600 px or less. */
+/** The screen is compact at 600 px or less. */
 export const compactMaxWidth = 600;
 
 export interface FireWindow {
@@ -68,8 +68,3 @@ export const handleSize = { width: 92, height: 218 } as const;
 
 /** The lock override button's box under a handle, in the drag area's coordinates. */
 export const overrideBox = { x: 23, y: 221, width: 46, height: 26 } as const;
-
-/** Design pixels from the top of a handle's override touch area (2 px above the button) to the P8 panel's bottom edge. */
-export function overrideTouchRoom(handleTop: number): number {
-  return p8Size.height - handleTop - overrideBox.y + 2;
-}

@@ -5,6 +5,7 @@ import { createFakePlatform, type FakePlatform } from '../../../../platform/plat
 import { FakeTimers } from '../../../../platform/timers';
 import { PlatformProvider } from '../../../../ui/platform_context';
 import { domTestRoot } from '../../../../ui/testing/dom_test_root';
+import { placedBoxes } from '../../../../ui/testing/placed_boxes';
 import { useListenable } from '../../../../ui/use_listenable';
 import { B737SwitchAudioScope, b737RotaryDetentAsset, b737SwitchToggleAsset } from '../../shared/presentation/b737_switch_audio_scope';
 import { B737FuelAuthority } from '../domain/b737_fuel_authority';
@@ -127,5 +128,14 @@ describe('B737FuelPanel taps held until the tap is drawn', () => {
     const before = c.model();
     await tap(c.id);
     expect([c.drawn(), c.model(), focus, clicks()]).toEqual([String(before !== 'true'), String(before !== 'true'), [c.focus], [c.asset]]);
+  });
+});
+
+describe('B737FuelPanel VALVE OPEN light', () => {
+  it('its lamp test answers over (171, 22) to (235, 58), with no invisible reach past that box', async () => {
+    await show();
+    const lamp = placedBoxes(control('fuel-panel')).find((b) => b.testId === 'fuel-valve-open-lamp')!;
+    expect([lamp.left, lamp.top, lamp.width, lamp.height]).toEqual([171, 22, 64, 36]);
+    expect(control('fuel-valve-open-lamp').matches('.b737-touch, .b737-touch-static')).toBe(false);
   });
 });

@@ -190,9 +190,9 @@ const ValveOpenLampTest = memo(function ValveOpenLampTest({ lamp, fonts }: { lam
       />
       <div
         role="button"
-        className="b737-touch"
         aria-label="VALVE OPEN lamp test"
         data-testid="fuel-valve-open-lamp"
+        data-touch-fixed=""
         data-lamp={displayed}
         style={{ ...placed(valveOpenRect), touchAction: 'none' }}
         onPointerDown={(e) => {

@@ -69,6 +69,32 @@ describe('EGPWS test selection by SYS TEST', () => {
     expect([voice().source, page.controller.running, page.longRunning]).toEqual([null, false, false]);
   });
 
+  it.each([
+    {
+      label: "another pointer's cancel keeps the press; its release is the short press",
+      cancel: (g: B737NgSysTestGesture) => g.cancelPointer(2),
+      held: true,
+      cue: egpwsCues.standard,
+    },
+    {
+      label: "the tracked pointer's cancel releases it without a test",
+      cancel: (g: B737NgSysTestGesture) => g.cancelPointer(1),
+      held: false,
+      cue: null,
+    },
+    { label: 'leaving the foreground releases it without a test', cancel: (g: B737NgSysTestGesture) => g.cancel(), held: false, cue: null },
+  ])('$label', async ({ cancel, held, cue }) => {
+    const { timers, gesture, voice } = ngPage();
+    gesture.down(1);
+    timers.advance(1000);
+    cancel(gesture);
+    expect(gesture.pressed).toBe(held);
+    gesture.up(1);
+    timers.advance(5000);
+    await settle();
+    expect(voice().source).toBe(cue);
+  });
+
   it('standard test: the lamps are lit through tick 40, dark from tick 41; it ends after tick 180', async () => {
     const { timers, page } = ngPage();
     page.shortPress();

@@ -83,6 +83,39 @@ export function shadedRegions(c: B737LightingController, group: 0 | 1 | 2): Shad
   return [{ rect: crop, opacity: shadeOpacity(lit(L.aislePanel, L.aisleFlood)) }];
 }
 
+/**
+ * A region less the union of the unshaded areas, as disjoint rectangles: each area is cut away
+ * only where it lies inside the region, so an area across two regions is cut from both.
+ */
+export function regionLessUnshaded(region: PageRect, unshaded: readonly PageRect[]): PageRect[] {
+  const [left, top, right, bottom] = region;
+  const cuts = unshaded
+    .map(([l, t, r, b]): PageRect => [Math.max(left, l), Math.max(top, t), Math.min(right, r), Math.min(bottom, b)])
+    .filter(([l, t, r, b]) => l < r && t < b);
+  const edges = (lo: number, hi: number, of: (c: PageRect) => [number, number]) =>
+    [...new Set([lo, hi, ...cuts.flatMap(of)])].sort((a, b) => a - b);
+  const xs = edges(left, right, (c) => [c[0], c[2]]);
+  const ys = edges(top, bottom, (c) => [c[1], c[3]]);
+  const parts: PageRect[] = [];
+  for (let j = 0; j + 1 < ys.length; j++) {
+    const [y0, y1] = [ys[j]!, ys[j + 1]!];
+    let run: [number, number] | null = null;
+    for (let i = 0; i + 1 < xs.length; i++) {
+      const [x0, x1] = [xs[i]!, xs[i + 1]!];
+      const [cx, cy] = [(x0 + x1) / 2, (y0 + y1) / 2];
+      const cut = cuts.some(([l, t, r, b]) => cx > l && cx < r && cy > t && cy < b);
+      if (!cut && run) run[1] = x1;
+      else if (!cut) run = [x0, x1];
+      if (cut && run) {
+        parts.push([run[0], y0, run[1], y1]);
+        run = null;
+      }
+    }
+    if (run) parts.push([run[0], y0, run[1], y1]);
+  }
+  return parts;
+}
+
 /** A page rectangle projected into a W x H picture of the crop. */
 export function projectRect(crop: PageRect, rect: PageRect, width: number, height: number) {
   const sx = width / (crop[2] - crop[0]);

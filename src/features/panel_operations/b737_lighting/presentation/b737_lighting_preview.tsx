@@ -6,7 +6,7 @@ import type { PdfDocument, PdfImage, PdfRenderer } from '../../../../platform/pd
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePlatform } from '../../../../ui/platform_context';
 import { FlightDeckLight as L, LightingGroup, type B737LightingController } from '../domain/b737_lighting_controller';
-import { cropRender, lightingCrops, projectRect, shadedRegions, unshadedAreas } from '../domain/b737_lighting_shading';
+import { cropRender, lightingCrops, projectRect, regionLessUnshaded, shadedRegions, unshadedAreas } from '../domain/b737_lighting_shading';
 
 const texts = {
   caption: '照明范围示意 · 非实时仪表',
@@ -77,15 +77,14 @@ export class B737LightingPhotoPainter implements Painter {
     const unshaded = unshadedAreas[variant][this.group];
     for (const { rect, opacity } of shadedRegions(this.controller, this.group)) {
       if (opacity <= 0) continue;
-      const r = projectRect(crop, rect, width, height);
+      // One path for the whole region, so its parts meet without a seam.
       ctx.beginPath();
-      ctx.rect(r.x, r.y, r.width, r.height);
-      for (const area of unshaded) {
-        const u = projectRect(crop, area, width, height);
-        ctx.rect(u.x, u.y, u.width, u.height);
+      for (const part of regionLessUnshaded(rect, unshaded)) {
+        const r = projectRect(crop, part, width, height);
+        ctx.rect(r.x, r.y, r.width, r.height);
       }
       ctx.fillStyle = `rgba(0, 0, 0, ${opacity})`;
-      ctx.fill('evenodd');
+      ctx.fill();
     }
   }
 }

@@ -155,17 +155,47 @@ describe('sources', () => {
     expect([m.input('hyd.electric1.low'), m.unknownInputCount]).toEqual([null, 0]);
   });
 
-  it('wakes its listeners only when a light it reads changes', () => {
+  type Sources = { m: B737MasterCautionController; hydraulic: FakeHydraulic; doors: B737DoorsController };
+  it.each([
+    { label: 'a publish', notifies: 1, act: ({ m }: Sources) => m.publish('a', caution(S.fuel)) },
+    {
+      label: 'a hydraulic read: eleven keys, then once more',
+      notifies: 12,
+      act: ({ hydraulic }: Sources) => hydraulic.set('engine1', false),
+    },
+    {
+      label: 'a door read: every NG door key',
+      notifies: 9,
+      act: ({ doors }: Sources) =>
+        doors.setSensor(ExteriorDoor.aftCargo, doors.sensor(ExteriorDoor.aftCargo) === 'open' ? 'closedUnlatched' : 'open'),
+    },
+  ])('notifies for $label, also when no input changed', ({ notifies, act }) => {
     const hydraulic = new FakeHydraulic();
-    const m = new B737MasterCautionController({ hydraulic, flightControls: new FakeFlightControls(hydraulic) });
-    let woken = 0;
-    m.addListener(() => woken++);
+    const doors = new B737DoorsController(null, { timers: new FakeTimers() });
+    const m = new B737MasterCautionController({ doors, hydraulic, flightControls: new FakeFlightControls(hydraulic) });
+    doors.setSensor(ExteriorDoor.aftCargo, DoorSensorState.open);
+    m.publish('a', caution(S.fuel));
+    const inputs = () => [m.activeFaultCount, m.input('doors.aftCargo'), m.input('a'), m.cautionRequested];
+    const before = inputs();
     const counts: number[] = [];
-    for (const lit of [false, false, true, true, null, null, true]) {
-      hydraulic.set('engine1', lit);
+    for (let i = 0; i < 2; i++) {
+      let woken = 0;
+      const unsubscribe = m.addListener(() => woken++);
+      act({ m, hydraulic, doors });
+      unsubscribe();
       counts.push(woken);
     }
-    expect(counts).toEqual([0, 0, 1, 1, 2, 2, 3]);
+    expect(counts).toEqual([notifies, notifies]);
+    expect(inputs()).toEqual(before);
+  });
+
+  it('a read of unchanged lights keeps an acknowledged caution acknowledged', () => {
+    const hydraulic = new FakeHydraulic();
+    const m = new B737MasterCautionController({ hydraulic });
+    hydraulic.set('engine1', true);
+    m.acknowledge();
+    hydraulic.set('engine1', true);
+    expect([m.input('hyd.engine1.low'), m.cautionRequested]).toEqual([caution(S.hydraulic), false]);
   });
 
   it('reads a light again after a restored checkpoint or a keyed input brought back another state of it', () => {

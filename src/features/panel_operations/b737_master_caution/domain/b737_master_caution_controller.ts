@@ -143,7 +143,6 @@ export class B737MasterCautionController extends ChangeNotifier {
   private port: AircraftReadPort | null = null;
   private lastAircraftPower: Tri = null;
   /** The system lights as last read, in the order they are read; emptied whenever the inputs change another way. */
-  private readonly lastLit: Tri[] = [];
   private readonly unlisten: Unsubscribe[] = [];
 
   constructor({
@@ -256,80 +255,58 @@ export class B737MasterCautionController extends ChangeNotifier {
   /** Records a keyed input; `clear` removes it; a new, raised or moved caution is unacknowledged again. */
   publish(key: string, input: B737CautionInput): void {
     if (this.isDisposed) return;
-    this.lastLit.length = 0;
     this.store(key, input);
     this.notifyListeners();
   }
 
-  /** Records one input; whether anything the lights read changed. */
-  private store(key: string, input: B737CautionInput): boolean {
-    return this.storeLevel(key, input.system, input.level, input);
-  }
-
-  private storeLevel(key: string, system: CautionSystem, level: CautionFaultLevel, given?: B737CautionInput): boolean {
+  private store(key: string, input: B737CautionInput): void {
     const previous = this.s.inputs.get(key);
-    if (level === CautionFaultLevel.clear) {
-      const had = this.s.inputs.delete(key);
-      return this.s.unacknowledged.delete(key) || had;
+    if (input.level === CautionFaultLevel.clear) {
+      this.s.inputs.delete(key);
+      this.s.unacknowledged.delete(key);
+      return;
     }
-    if (previous?.level === level && previous.system === system) return false;
-    this.s.inputs.set(key, given ?? { system, level });
-    if (previous?.level === CautionFaultLevel.caution && level === CautionFaultLevel.recallOnly) this.s.unacknowledged.delete(key);
-    if (level === CautionFaultLevel.caution) {
-      const same = previous?.level === CautionFaultLevel.caution && previous.system === system;
+    this.s.inputs.set(key, input);
+    if (previous?.level === CautionFaultLevel.caution && input.level === CautionFaultLevel.recallOnly) this.s.unacknowledged.delete(key);
+    if (input.level === CautionFaultLevel.caution) {
+      const same = previous?.level === CautionFaultLevel.caution && previous.system === input.system;
       if (!same) this.s.unacknowledged.add(key);
     }
-    return true;
   }
 
-  /** One system light read: unknown, lit or out. */
-  private readLight(key: string, system: CautionSystem, lit: Tri): boolean {
+  /** One system light read: unknown keeps the last input; a known light is published. */
+  private readLight(key: string, system: CautionSystem, lit: Tri): void {
     if (lit === null) {
-      if (this.s.unknown.has(key)) return false;
       this.s.unknown.add(key);
-      return true;
+      return;
     }
-    const wasUnknown = this.s.unknown.delete(key);
-    return this.storeLevel(key, system, lit ? CautionFaultLevel.caution : CautionFaultLevel.clear) || wasUnknown;
-  }
-
-  /** A light read again as it was last read changes nothing: the same input is stored, or it stays unknown. */
-  private readLightOnce(index: number, key: string, system: CautionSystem, lit: Tri): boolean {
-    if (this.lastLit[index] === lit) return false;
-    const changed = this.readLight(key, system, lit);
-    this.lastLit[index] = lit;
-    return changed;
+    this.s.unknown.delete(key);
+    this.publish(key, { system, level: lit ? CautionFaultLevel.caution : CautionFaultLevel.clear });
   }
 
   private readSystems(): void {
-    let changed = false;
-    let index = 0;
     const hydraulic = this.hydraulic;
     if (hydraulic) {
       for (const pump of cautionHydraulicPumps)
-        changed = this.readLightOnce(index++, hydraulicLowKeys[pump], CautionSystem.hydraulic, hydraulic.lowPressureLamp(pump)) || changed;
+        this.readLight(hydraulicLowKeys[pump], CautionSystem.hydraulic, hydraulic.lowPressureLamp(pump));
       for (const pump of cautionHydraulicHotPumps)
-        changed = this.readLightOnce(index++, hydraulicHotKeys[pump], CautionSystem.hydraulic, hydraulic.overheatLamp(pump)) || changed;
+        this.readLight(hydraulicHotKeys[pump], CautionSystem.hydraulic, hydraulic.overheatLamp(pump));
     }
     const fc = this.flightControls;
     if (fc) {
-      for (const lamp of cautionFlightControlLamps)
-        changed = this.readLightOnce(index++, flightControlKeys[lamp], CautionSystem.flightControls, fc.lamp(lamp)) || changed;
-      if (this.includeYawDamper)
-        changed = this.readLightOnce(index, flightControlKeys.yawDamper, CautionSystem.flightControls, fc.lamp('yawDamper')) || changed;
+      for (const lamp of cautionFlightControlLamps) this.readLight(flightControlKeys[lamp], CautionSystem.flightControls, fc.lamp(lamp));
+      if (this.includeYawDamper) this.readLight(flightControlKeys.yawDamper, CautionSystem.flightControls, fc.lamp('yawDamper'));
     }
-    if (changed) this.notifyListeners();
+    this.notifyListeners();
   }
 
   private readDoors(): void {
     const doors = this.doors!;
-    let changed = false;
-    for (const door of doors.doors) {
-      changed =
-        this.storeLevel(`doors.${door}`, CautionSystem.doors, doors.light(door) ? CautionFaultLevel.caution : CautionFaultLevel.clear) ||
-        changed;
-    }
-    if (changed) this.notifyListeners();
+    for (const door of doors.doors)
+      this.publish(`doors.${door}`, {
+        system: CautionSystem.doors,
+        level: doors.light(door) ? CautionFaultLevel.caution : CautionFaultLevel.clear,
+      });
   }
 
   // Crew actions
@@ -441,7 +418,6 @@ export class B737MasterCautionController extends ChangeNotifier {
     const saved = copyState(this.s);
     return new B737StateCheckpoint(() => {
       this.s = copyState(saved);
-      this.lastLit.length = 0;
       this.notifyListeners();
     });
   }

@@ -49,7 +49,12 @@ export class B737NgSysTestGesture extends ChangeNotifier {
     if (!this.longFired) this.callbacks.onShortPress();
   }
 
-  /** Pointer cancelled or the app left the foreground: released without a callback. */
+  /** The tracked pointer cancelled: released without a callback; another pointer's cancel is ignored. */
+  cancelPointer(pointerId: number): void {
+    if (this.tracked === pointerId) this.cancel();
+  }
+
+  /** The app left the foreground: released without a callback. */
   cancel(): void {
     if (this.tracked === null) return;
     this.tracked = null;

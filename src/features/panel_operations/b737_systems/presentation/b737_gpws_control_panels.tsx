@@ -153,7 +153,7 @@ function NgSysTestButton({ onShortPress, onLongHold }: { onShortPress: () => voi
           }
         }}
         onPointerUp={(e) => gesture.up(e.pointerId)}
-        onPointerCancel={() => gesture.cancel()}
+        onPointerCancel={(e) => gesture.cancelPointer(e.pointerId)}
       />
     </div>
   );

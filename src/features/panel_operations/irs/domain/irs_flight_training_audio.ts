@@ -35,6 +35,7 @@ export class AssetIrsFlightTrainingAudio implements IrsFlightTrainingAudio {
   }
 
   prewarmV1(): Promise<void> {
+    if (this.disposed) return this.v1Preparation ?? Promise.resolve();
     this.v1Preparation ??= (async () => {
       this.players.v1.setLoop(false);
       await this.players.v1.setSource(flightTrainingSounds.v1);
@@ -82,6 +83,11 @@ export class AssetIrsFlightTrainingAudio implements IrsFlightTrainingAudio {
   }
 
   async stopAll(): Promise<void> {
+    if (this.disposed) return;
+    await this.stopPlayers();
+  }
+
+  private async stopPlayers(): Promise<void> {
     for (const cue of cues) this.generations[cue]++;
     this.requested.takeoff = this.requested.stall = this.requested.bank = false;
     await Promise.all(cues.map(async (cue) => this.players[cue].stop()));
@@ -90,7 +96,7 @@ export class AssetIrsFlightTrainingAudio implements IrsFlightTrainingAudio {
   async dispose(): Promise<void> {
     if (this.disposed) return;
     this.disposed = true;
-    await this.stopAll();
+    await this.stopPlayers();
     await Promise.all(cues.map(async (cue) => this.players[cue].dispose()));
   }
 }

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
-import { TouchReach } from '../../../../ui/touch_reach';
 import { useListenable } from '../../../../ui/use_listenable';
 import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
 import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_training_plate';
@@ -10,11 +9,11 @@ import { IrsLamp } from './irs_lamp';
 import { IrsModeSelector } from './irs_mode_selector';
 import { IsduDisplayRotary, IsduSystemKnob } from './isdu_knobs';
 import { trainerModeBinding } from '../domain/irs_mode_selector_binding';
-import { displayAngles, displayLegendCentre, legendBoxOnFace } from './irs_mode_selector_geometry';
 import { place } from '../domain/irs_place';
 import { gpsLampLit, msuLamps } from '../domain/irs_msu_lamps';
 import type { IrsTrainingController } from '../domain/irs_training_controller';
 import { IrSelfTestPhase, irsSides, isduDisplayModes, type IrsSide, type IsduDisplayMode } from '../domain/irs_types';
+import { isduKeyBox, isduKeyValues, isduLegendBox, isduSysBox, msuLampBox, msuSelectorAt, msuSize } from './irs_face_tap_areas';
 import './irs_hardware.css';
 
 function Msu({ c }: { c: IrsTrainingController }) {
@@ -24,51 +23,23 @@ function Msu({ c }: { c: IrsTrainingController }) {
       <B737Engraving text={side === 'left' ? 'L' : 'R'} size={19} />
     </div>
   );
+  // The lamps lie above the selector: where a legend's box meets a lamp's window, the lamp answers.
   const side = (s: IrsSide, i: number) => (
     <>
+      <IrsModeSelector binding={trainerModeBinding(c, s)} side={s} {...msuSelectorAt(i)} faceHeight={msuSize.height} />
       {msuLamps(c, s).map((lamp, j) => (
-        <IrsLamp
-          key={j}
-          {...lamp}
-          testId={`irs-${s}-lamp-${j}`}
-          box={place(300 * i + 45 + 103 * (j % 2), 75 + 44 * Math.floor(j / 2), 95, 37)}
-        />
+        <IrsLamp key={j} {...lamp} testId={`irs-${s}-lamp-${j}`} box={msuLampBox(i, j)} />
       ))}
-      <IrsModeSelector binding={trainerModeBinding(c, s)} side={s} left={300 * i + 4} top={162} />
       {sideLegend(s)}
     </>
   );
   return (
-    <B737TrainingPlate width={600} height={320} fit testId="irs-msu">
-      <IrsLamp
-        legend="GPS"
-        lit={gpsLampLit(c)}
-        white={false}
-        flashing={false}
-        testId="irs-gps-lamp"
-        box={place(gpsLeft, 18, 100, 35)}
-        minHit={48}
-      />
+    <B737TrainingPlate width={msuSize.width} height={msuSize.height} fit testId="irs-msu">
+      <IrsLamp legend="GPS" lit={gpsLampLit(c)} white={false} flashing={false} testId="irs-gps-lamp" box={place(gpsLeft, 18, 100, 35)} />
       {c.variant === 'max' ? (
         <>
-          <IrsLamp
-            legend="ILS"
-            lit={false}
-            white={false}
-            flashing={false}
-            testId="irs-ils-lamp"
-            box={place(250, 18, 100, 35)}
-            minHit={48}
-          />
-          <IrsLamp
-            legend="GLS"
-            lit={false}
-            white={false}
-            flashing={false}
-            testId="irs-gls-lamp"
-            box={place(368, 18, 100, 35)}
-            minHit={48}
-          />
+          <IrsLamp legend="ILS" lit={false} white={false} flashing={false} testId="irs-ils-lamp" box={place(250, 18, 100, 35)} />
+          <IrsLamp legend="GLS" lit={false} white={false} flashing={false} testId="irs-gls-lamp" box={place(368, 18, 100, 35)} />
         </>
       ) : null}
       {side('left', 0)}
@@ -80,7 +51,6 @@ function Msu({ c }: { c: IrsTrainingController }) {
   );
 }
 
-const keyValues = ['1', '2', '3', '4', '5', '6', '7', '8', '9', 'ENT', '0', 'CLR'];
 const keyLegends = ['1', 'N\n2', '3', 'W\n4', 'H\n5', 'E\n6', '7', 'S\n8', '9', 'ENT', '0', 'CLR'];
 const displayLabels: Readonly<Record<IsduDisplayMode, string>> = {
   test: 'TEST',
@@ -116,13 +86,13 @@ function Isdu({ c }: { c: IrsTrainingController }) {
         <B737Engraving text="DSPL SEL" size={16} />
       </div>
       {isduDisplayModes.map((m) => {
-        const { padRight, ...box } = legendBoxOnFace(displayLegendCentre(displayAngles[m]), 86, 36);
+        const { padRight, ...box } = isduLegendBox(m);
         const test = m === 'test';
         return (
           <button
             key={m}
             type="button"
-            className={`irs-legend b737-touch${c.displayMode === m ? ' selected' : ''}`}
+            className={`irs-legend${c.displayMode === m ? ' selected' : ''}`}
             data-testid={test ? 'irs-isdu-test' : `irs-isdu-${m}`}
             aria-label={`DSPL SEL ${displayLabels[m]}`}
             style={{ ...box, paddingRight: padRight }}
@@ -140,14 +110,14 @@ function Isdu({ c }: { c: IrsTrainingController }) {
         <B737Engraving text="SYS DSPL" size={16} />
       </div>
       <IsduSystemKnob c={c} />
-      {irsSides.map((side, i) => (
+      {irsSides.map((side) => (
         <button
           key={side}
           type="button"
-          className={`irs-legend b737-touch${c.selectedSide === side ? ' selected' : ''}`}
+          className={`irs-legend${c.selectedSide === side ? ' selected' : ''}`}
           data-testid={`irs-sys-${side}`}
           aria-label={`SYS DSPL ${side === 'left' ? 'L' : 'R'}`}
-          style={place(i === 0 ? 72 : 155, 316, 44, 32)}
+          style={isduSysBox(side)}
           onClick={() => c.selectSystem(side)}
         >
           <B737Engraving text={side === 'left' ? 'L' : 'R'} size={17} />
@@ -157,16 +127,16 @@ function Isdu({ c }: { c: IrsTrainingController }) {
   );
   const keypad = (
     <>
-      {keyValues.map((value, n) => {
+      {isduKeyValues.map((value, n) => {
         const lights = value === 'ENT' ? c.entLampLit : value === 'CLR' ? c.clrLampLit : null;
         return (
           <button
             key={value}
             type="button"
-            className="irs-key b737-touch"
+            className="irs-key"
             data-testid={`irs-key-${value}`}
             aria-label={`ISDU ${keyLegends[n]!.replace('\n', ' ')}`}
-            style={place(315 + 79 * (n % 3), 126 + 66 * Math.floor(n / 3), 70, 58)}
+            style={isduKeyBox(n)}
             onClick={() => c.pressIsduKey(value)}
           >
             <B737Engraving text={keyLegends[n]!} size={18} />
@@ -193,8 +163,8 @@ function Isdu({ c }: { c: IrsTrainingController }) {
 /** The ISDU face (600 x 410) or the MSU face (600 x 320) over the IRS trainer, each one plate scaled to the column's width. */
 export function IrsHardware({ controller, isdu }: { controller: IrsTrainingController; isdu: boolean }) {
   useListenable(controller);
-  // Whole at a phone's width, the legends and lamps lie closer than a thumb: a finger beside one takes the nearest.
-  return <TouchReach>{isdu ? <Isdu c={controller} /> : <Msu c={controller} />}</TouchReach>;
+  // Every control answers over its own box alone.
+  return <div data-touch-fixed="">{isdu ? <Isdu c={controller} /> : <Msu c={controller} />}</div>;
 }
 
 /** MASTER CAUTION and IRS, lit in the lamp test. */

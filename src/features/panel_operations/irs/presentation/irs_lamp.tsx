@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import './irs_hardware.css';
-import { place, type PlaceBox } from '../domain/irs_place';
+import type { PlaceBox } from '../domain/irs_place';
 
-/** An IRS lamp: steady or blinking at 1 s, press-to-test while a finger is on it. */
+/** An IRS lamp: steady or blinking at 1 s, press-to-test while a finger is on its window. */
 export function IrsLamp({
   legend,
   lit,
@@ -10,7 +10,6 @@ export function IrsLamp({
   flashing,
   testId,
   box,
-  minHit = 44,
 }: {
   legend: string;
   lit: boolean;
@@ -18,8 +17,6 @@ export function IrsLamp({
   flashing: boolean;
   testId: string;
   box: PlaceBox;
-  /** Height of the touch target, centred on the drawn lamp. */
-  minHit?: number;
 }) {
   const [pressed, setPressed] = useState(false);
   const [blinkOn, setBlinkOn] = useState(true);
@@ -29,12 +26,11 @@ export function IrsLamp({
     return () => clearInterval(id);
   }, [flashing]);
   const showing = pressed || (lit && (!flashing || blinkOn));
-  const hit = Math.max(box.height, minHit);
   return (
     <button
       type="button"
       className="irs-lamp-hit"
-      style={place(box.left, box.top - (hit - box.height) / 2, box.width, hit)}
+      style={box}
       data-testid={testId}
       data-lit={lit}
       data-flashing={flashing}
@@ -44,9 +40,7 @@ export function IrsLamp({
       onPointerCancel={() => setPressed(false)}
       onPointerLeave={() => setPressed(false)}
     >
-      <span className={`irs-lamp${showing ? (white ? ' lit-white' : ' lit-amber') : ''}`} style={{ height: box.height }}>
-        {legend}
-      </span>
+      <span className={`irs-lamp${showing ? (white ? ' lit-white' : ' lit-amber') : ''}`}>{legend}</span>
     </button>
   );
 }

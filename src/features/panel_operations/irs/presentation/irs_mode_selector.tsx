@@ -2,32 +2,40 @@ import { useRef, useState, type PointerEvent } from 'react';
 import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
 import { b737RotaryDetentAsset, useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
 import type { IrsModeSelectorBinding } from '../domain/irs_mode_selector_binding';
-import { detentRad, modeAngles, modeLegendCentre, wrapAngle } from './irs_mode_selector_geometry';
+import { detentRad, modeAngles, wrapAngle } from './irs_mode_selector_geometry';
+import { modeKnobTouch, modeLegendBox } from './irs_face_tap_areas';
 import './irs_hardware.css';
 import { place } from '../domain/irs_place';
 import { irsModes, type IrsSide } from '../domain/irs_types';
 import { usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
+import { tapResponder } from '../../shared/gesture_kit/presentation/tap_responder';
 
-/** One side's rotary mode selector (284 x 170): tap a legend, tap either half of the knob, or turn it by 0.3 rad detents. */
+/**
+ * One side's rotary mode selector (284 x 170): tap a legend, tap either half of the knob, or turn it by
+ * 0.3 rad detents. `faceHeight` is the height of the face it lies on, where its touch square ends.
+ */
 export function IrsModeSelector({
   binding,
   side,
   left,
   top,
+  faceHeight,
 }: {
   binding: IrsModeSelectorBinding;
   side: IrsSide;
   left: number;
   top: number;
+  faceHeight: number;
 }) {
   const audio = useB737SwitchAudio();
   const drag = useRef<{ downX: number; last: number; acc: number; stepped: boolean } | null>(null);
   const [dragging, setDragging] = useState(false);
   const mode = binding.mode();
   const act = (run: () => boolean) => audio.change(() => binding.mode(), run, b737RotaryDetentAsset);
+  // About the knob's axis, the square's centre, also where the face's foot cuts the square short.
   const angleOf = (e: PointerEvent<HTMLElement>) => {
     const r = e.currentTarget.getBoundingClientRect();
-    return Math.atan2(e.clientY - (r.top + r.height / 2), e.clientX - (r.left + r.width / 2));
+    return Math.atan2(e.clientY - (r.top + r.width / 2), e.clientX - (r.left + r.width / 2));
   };
   const sideLetter = side === 'left' ? 'L' : 'R';
   const gesture = usePointerGesture<HTMLDivElement>({
@@ -68,22 +76,6 @@ export function IrsModeSelector({
   });
   return (
     <div className="irs-mode-selector" style={place(left, top, 284, 170)}>
-      {irsModes.map((m) => {
-        const p = modeLegendCentre(m);
-        return (
-          <button
-            key={m}
-            type="button"
-            className="irs-legend b737-touch"
-            data-testid={`irs-${side}-mode-${m}`}
-            aria-label={`${sideLetter} ${m.toUpperCase()}`}
-            style={place(p.x - 32, p.y - 16, 64, 32)}
-            onClick={() => act(() => binding.select(m))}
-          >
-            <B737Engraving text={m.toUpperCase()} size={14} />
-          </button>
-        );
-      })}
       <div
         className="irs-mode-knob"
         data-testid={`irs-${side}-mode-rotation`}
@@ -103,9 +95,24 @@ export function IrsModeSelector({
         aria-label={`${sideLetter} IRS MODE`}
         aria-valuetext={mode.toUpperCase()}
         data-testid={`irs-${side}-mode-knob`}
-        style={place(62, 20, 160, 160)}
+        style={modeKnobTouch(top, faceHeight)}
         {...gesture}
+        {...tapResponder}
       />
+      {/* Above the touch square: each legend answers over its own box. */}
+      {irsModes.map((m) => (
+        <button
+          key={m}
+          type="button"
+          className="irs-legend"
+          data-testid={`irs-${side}-mode-${m}`}
+          aria-label={`${sideLetter} ${m.toUpperCase()}`}
+          style={modeLegendBox(m)}
+          onClick={() => act(() => binding.select(m))}
+        >
+          <B737Engraving text={m.toUpperCase()} size={14} />
+        </button>
+      ))}
     </div>
   );
 }

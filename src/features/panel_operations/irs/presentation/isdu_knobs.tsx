@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { faceFrame, usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
+import { tapResponder } from '../../shared/gesture_kit/presentation/tap_responder';
 import { IsduDisplayRotaryGesture, IsduSystemKnobGesture } from '../domain/isdu_knob_gestures';
 import { place } from '../domain/irs_place';
 import type { IrsTrainingController } from '../domain/irs_training_controller';
@@ -42,6 +43,7 @@ export function IsduDisplayRotary({ c }: { c: IrsTrainingController }) {
       aria-valuetext={displayLegends[c.displayMode]}
       data-brightness={c.brightness.toFixed(2)}
       {...gesture}
+      {...tapResponder}
     >
       <div className="irs-small-knob irs-knob-face" style={knobFace(88, 88, angle)} aria-hidden="true">
         <span className="irs-brt" style={{ transform: `rotate(${-angle}rad)` }}>
@@ -78,6 +80,7 @@ export function IsduSystemKnob({ c }: { c: IrsTrainingController }) {
       aria-label="SYS DSPL"
       aria-valuetext={c.selectedSide === 'left' ? 'L' : 'R'}
       {...gesture}
+      {...tapResponder}
     >
       <div className="irs-small-knob irs-knob-face" style={knobFace(76, 60, c.selectedSide === 'left' ? -0.48 : 0.48)} aria-hidden="true" />
     </div>

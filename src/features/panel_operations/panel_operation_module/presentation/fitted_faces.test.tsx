@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import type { Window as HappyWindow } from 'happy-dom';
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { domTestRoot } from '../../../../ui/testing/dom_test_root';
@@ -9,6 +10,8 @@ const column = 390;
 beforeEach(() => {
   // Every box lays out at the phone's column width.
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(column);
+  // A phone's screen, so the fire page picks its tabbed layout.
+  (window as unknown as HappyWindow).happyDOM.setViewport({ width: column, height: 844 });
 });
 afterEach(() => {
   vi.restoreAllMocks();

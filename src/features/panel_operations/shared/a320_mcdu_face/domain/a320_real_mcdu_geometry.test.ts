@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { rectContains } from '../../../../../core/foundation/geometry';
 import {
   a320McduBrushStrokes,
   a320McduFaceLayout,
@@ -23,6 +24,22 @@ describe('MCDU face geometry', () => {
       screen: { left: 52.5, top: 34.5, right: 247.5, bottom: 191.5 },
     });
     expect(a320McduFaceLayout(800, 480)).toMatchObject({ width: 480, height: 720 });
+  });
+
+  it.each([
+    [300, 300, 450],
+    [390, 390, 585],
+    [454, 454, 681],
+    [600, 480, 720],
+  ])('a %s px slot with maxWidth 480 gives a %s x %s face at 2:3', (available, width, height) => {
+    const layout = a320McduFaceLayout(available, 480);
+    expect([layout.width, layout.height]).toEqual([width, height]);
+    expect(layout.screen).toEqual({
+      left: 105 * layout.scale,
+      top: 69 * layout.scale,
+      right: 495 * layout.scale,
+      bottom: 383 * layout.scale,
+    });
   });
 
   it('tap areas: 12 line select keys (62 x 39), 18 labelled function keys, 12 numeric and 30 letter cells', () => {
@@ -62,5 +79,62 @@ describe('MCDU face geometry', () => {
     expect(a320McduBrushStrokes()).toEqual(a);
     // (10 * 137 + 10 * 73) mod 19 = 10: a white stroke.
     expect(a[0]).toEqual({ x: 10, y: 10, white: true, opacity: 10 / 800 + 0.015 });
+  });
+});
+
+describe('MCDU tap areas in design units', () => {
+  const areas = a320McduTapAreas();
+  const name = (i: number) => {
+    const t = areas[i]!.target;
+    return t.kind === 'lsk' ? `${t.side}-${t.row}` : t.label;
+  };
+  const answer = (x: number, y: number) =>
+    areas
+      .map((_, i) => i)
+      .filter((i) => rectContains(areas[i]!.rect, x, y))
+      .map(name);
+  const byName = (n: string) => areas[areas.findIndex((_, i) => name(i) === n)]!.rect;
+
+  it.each([
+    ['left-1', [15, 107.5, 77, 146.5]],
+    ['left-6', [15, 327.5, 77, 366.5]],
+    ['right-1', [523, 107.5, 585, 146.5]],
+    ['DIR', [65, 416, 127, 458]],
+    ['MCDU MENU', [425, 465, 487, 507]],
+    ['BRT', [497, 416, 542, 458]],
+    ['↓', [137, 612, 199, 654]],
+    ['1', [65, 677, 110, 719]],
+    ['+/-', [187, 839, 232, 881]],
+    ['A', [250, 551, 294, 591]],
+    ['CLR', [490, 841, 534, 881]],
+  ])('%s answers over its own rectangle', (key, [l, t, r, b]) => {
+    expect(byName(key)).toEqual({ left: l, top: t, right: r, bottom: b });
+  });
+
+  it.each([
+    [46, 127, ['left-1']],
+    [46, 106, []],
+    [46, 148, []],
+    [14, 127, []],
+    [78, 127, []],
+    [272, 571, ['A']],
+    [296, 571, []],
+    [312, 571, ['B']],
+    [272, 593, []],
+    [111, 698, []],
+    [124, 698, []],
+    [128, 698, ['2']],
+    [132, 500, []],
+    [168, 535, []],
+  ])('a tap at (%s, %s) answers %j', (x, y, expected) => {
+    expect(answer(x, y)).toEqual(expected);
+  });
+
+  it('no two areas share a point', () => {
+    for (const [i, a] of areas.entries())
+      for (const b of areas.slice(i + 1))
+        expect(
+          a.rect.right <= b.rect.left || b.rect.right <= a.rect.left || a.rect.bottom <= b.rect.top || b.rect.bottom <= a.rect.top,
+        ).toBe(true);
   });
 });

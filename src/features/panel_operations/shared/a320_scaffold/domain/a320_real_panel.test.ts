@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { a320TrainingStatusWithReference } from '../../a320_training_controls/domain/a320_training_status_data';
 import { a320PortraitControlLayout, a320PortraitStyles, a320RealPanels } from './a320_real_panel';
+import { a320Hyd40VuSize } from '../../../a320_hyd/presentation/a320_hyd_40vu_geometry';
+import { a320Elec35VuSize } from '../../../a320_elec/presentation/a320_elec_35vu_geometry';
+import { a320FuelPanelSize } from '../../../a320_fuel/presentation/a320_fuel_panel_geometry';
+import { a320CabPressPanelSize } from '../../../a320_cab_press/presentation/a320_cab_press_geometry';
+import { a320EcpFaceSize } from '../../../a320_ecp/presentation/a320_ecp_face_geometry';
+import { a320FirePanelSize } from '../../../a320_fire/presentation/a320_fire_panel_geometry';
+import { a320BleedOverheadSize } from '../../../a320_bleed/presentation/a320_bleed_overhead_geometry';
+import { a320EmerElecSize } from '../../../a320_emer_elec/presentation/a320_emer_elec_geometry';
+import { a320FcuFaceSize } from '../../../a320_fcu/presentation/a320_fcu_face_geometry';
 
 describe('portrait frames', () => {
   it('a 599 x 190 control panel in a 300 column is 300 x 95.15 without a scroll bar', () => {
@@ -21,6 +30,32 @@ describe('portrait frames', () => {
   it('the system panel style has a 44 title bar, content up to 620 and a 30 gap before the panel', () => {
     expect(a320PortraitStyles.systemPanel).toMatchObject({ titleBarHeight: 44, maxWidth: 620, responseGap: 30 });
     expect(a320RealPanels).toHaveLength(42);
+  });
+});
+
+describe('every page panel fits its column at its own ratio', () => {
+  const panels = {
+    hyd: a320Hyd40VuSize,
+    elec: a320Elec35VuSize,
+    fuel: a320FuelPanelSize,
+    cabPress: a320CabPressPanelSize,
+    ecp: a320EcpFaceSize,
+    fire: a320FirePanelSize,
+    bleed: a320BleedOverheadSize,
+    emerElec: a320EmerElecSize,
+    fcu: a320FcuFaceSize,
+  };
+  const cases = Object.entries(panels).flatMap(([name, size]) => [300, 390, 454, 600].map((w) => [name, size, w] as const));
+  it.each(cases)('%s %j at %s px', (_name, size, width) => {
+    const layout = a320PortraitControlLayout(size, width, 0);
+    expect(layout.scrolls).toBe(false);
+    expect(layout.contentWidth).toBe(width);
+    expect(layout.height).toBeCloseTo((width * size.height) / size.width, 9);
+  });
+
+  it('the HYD 40VU at 370 px is 370 x 90.6 and the ELEC 35VU at 370 px is 370 x 140.2', () => {
+    expect(a320PortraitControlLayout(a320Hyd40VuSize, 370, 0).height).toBeCloseTo(90.612, 3);
+    expect(a320PortraitControlLayout(a320Elec35VuSize, 370, 0).height).toBeCloseTo(140.183, 3);
   });
 });
 

@@ -19,7 +19,7 @@ export function A320PortraitResponseViewport({ response, size }: { response: Rea
   );
 }
 
-/** A wide control panel scaled to the column; below `minimumWidth` it scrolls sideways. */
+/** A wide control panel scaled to the column, its controls answering over their own scaled areas; below `minimumWidth` it scrolls sideways. */
 export function A320PortraitControlViewport({ size, panel, minimumWidth = 0 }: { size: Size; panel: ReactNode; minimumWidth?: number }) {
   const [ref, width] = useElementWidth<HTMLDivElement>();
   const scroller = useRef<HTMLDivElement>(null);
@@ -44,7 +44,7 @@ export function A320PortraitControlViewport({ size, panel, minimumWidth = 0 }: {
     </div>
   );
   return (
-    <div ref={ref} data-testid="a320-portrait-control" style={{ width: '100%', height: layout.height }}>
+    <div ref={ref} data-testid="a320-portrait-control" data-touch-fixed="" style={{ width: '100%', height: layout.height }}>
       {width <= 0 ? null : layout.scrolls ? (
         <div
           ref={scroller}

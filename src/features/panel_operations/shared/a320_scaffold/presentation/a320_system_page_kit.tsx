@@ -83,11 +83,21 @@ export function A320ChoiceMenuAction<T extends string>({
   return <A320IconAction icon="science" label={label} testId={testId} onClick={open} />;
 }
 
-/** The page column: centred, at most `maxWidth` wide. */
-export function A320SystemColumn({ maxWidth, testId, children }: { maxWidth: number; testId?: string; children: ReactNode }) {
+/** The page column: centred, at most `maxWidth` wide; `className` may set a page's own insets. */
+export function A320SystemColumn({
+  maxWidth,
+  testId,
+  className,
+  children,
+}: {
+  maxWidth: number;
+  testId?: string;
+  className?: string;
+  children: ReactNode;
+}) {
   return (
     <div className="a320-scroll">
-      <div className="a320-system-column" style={{ maxWidth }} data-testid={testId}>
+      <div className={className ? `a320-system-column ${className}` : 'a320-system-column'} style={{ maxWidth }} data-testid={testId}>
         {children}
       </div>
     </div>

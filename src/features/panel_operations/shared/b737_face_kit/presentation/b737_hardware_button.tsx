@@ -13,6 +13,8 @@ export interface B737HardwareButtonProps {
   readonly width: number;
   readonly height: number;
   readonly testId?: string;
+  /** The button's own box is its whole touch area: no thumb-sized area round it. */
+  readonly ownArea?: boolean;
 }
 
 const arrowPoints = '-11,0 -5,-6 -5,-2 5,-2 5,-6 11,0 5,6 5,2 -5,2 -5,6';
@@ -28,13 +30,14 @@ export function B737HardwareButton({
   width,
   height,
   testId,
+  ownArea = false,
 }: B737HardwareButtonProps) {
   const audio = useB737SwitchAudio();
   const arrow = label === '↔' || label === '↕';
   return (
     <button
       type="button"
-      className={active ? 'b737-hw-button b737-hw-button-active b737-touch-static' : 'b737-hw-button b737-touch-static'}
+      className={['b737-hw-button', active ? 'b737-hw-button-active' : '', ownArea ? '' : 'b737-touch-static'].filter(Boolean).join(' ')}
       aria-pressed={active}
       aria-label={label}
       data-testid={testId}

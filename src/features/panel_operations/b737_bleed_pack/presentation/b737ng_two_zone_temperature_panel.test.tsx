@@ -1,0 +1,76 @@
+// @vitest-environment happy-dom
+import { describe, expect, it } from 'vitest';
+import { createFakePlatform } from '../../../../platform/platform';
+import { FakeTimers } from '../../../../platform/timers';
+import { PlatformProvider } from '../../../../ui/platform_context';
+import { domTestRoot } from '../../../../ui/testing/dom_test_root';
+import { placedBoxes } from '../../../../ui/testing/placed_boxes';
+import { B737NgTwoZoneController } from '../../b737_ng_two_zone/domain/b737_ng_two_zone_controller';
+import { TwoZone } from '../../b737_ng_two_zone/domain/b737_ng_two_zone_types';
+import { B737NgTwoZoneTemperaturePanel } from './b737ng_two_zone_temperature_panel';
+
+const dom = domTestRoot();
+
+async function selector(zone: TwoZone) {
+  await dom.render(
+    <PlatformProvider platform={createFakePlatform()}>
+      <B737NgTwoZoneTemperaturePanel controller={new B737NgTwoZoneController({ timers: new FakeTimers() })} />
+    </PlatformProvider>,
+  );
+  const face = dom.host.querySelector<HTMLElement>(`[data-testid="two-zone-selector-${zone}"]`)!;
+  const targets = placedBoxes(face).filter((b) => b.testId !== null);
+  const suffix = `-${zone}`;
+  const name = (id: string) => id.slice('two-zone-'.length, -suffix.length);
+  /** What answers at a point of the selector's own units: the last laid target there, as the browser hits it. */
+  const at = (x: number, y: number) =>
+    targets.findLast((b) => x >= b.left && x < b.left + b.width && y >= b.top && y < b.top + b.height)?.testId ?? null;
+  return {
+    areas: Object.fromEntries(targets.map((b) => [name(b.testId!), [b.left, b.top, b.width, b.height]])),
+    at: (x: number, y: number) => {
+      const id = at(x, y);
+      return id === null ? null : name(id);
+    },
+  };
+}
+
+describe('two-zone temperature selector areas', () => {
+  it.each([TwoZone.flightDeck, TwoZone.passenger])('%s: each engraving answers over its own area, no taller', async (zone) => {
+    const s = await selector(zone);
+    expect(s.areas).toEqual({
+      auto: [57, 2, 48, 38],
+      'auto-cool': [1, 43, 50, 38],
+      'auto-warm': [112, 43, 50, 38],
+      knob: [56, 49, 50, 68],
+      'manual-cool': [1, 99, 50, 44],
+      'manual-warm': [112, 99, 50, 44],
+      manual: [49, 132, 64, 35],
+    });
+  });
+
+  it.each([
+    // Inside each area at its corners, then one unit past its edges.
+    { point: [57, 2], answers: 'auto' },
+    { point: [104.5, 39.5], answers: 'auto' },
+    { point: [80, 1.5], answers: null },
+    { point: [80, 40.5], answers: null },
+    { point: [1, 43], answers: 'auto-cool' },
+    { point: [25, 42.5], answers: null },
+    { point: [25, 81.5], answers: null },
+    { point: [161.5, 80.5], answers: 'auto-warm' },
+    { point: [140, 42.5], answers: null },
+    { point: [140, 81.5], answers: null },
+    { point: [25, 98.5], answers: null },
+    { point: [25, 142.5], answers: 'manual-cool' },
+    { point: [25, 143.5], answers: null },
+    { point: [140, 98.5], answers: null },
+    { point: [140, 143.5], answers: null },
+    { point: [80, 131.5], answers: null },
+    { point: [80, 166.5], answers: 'manual' },
+    { point: [80, 167.5], answers: null },
+    { point: [48.5, 150], answers: null },
+    { point: [113.5, 150], answers: null },
+  ] as const)('a point at $point answers $answers', async ({ point, answers }) => {
+    const s = await selector(TwoZone.flightDeck);
+    expect(s.at(point[0], point[1])).toBe(answers);
+  });
+});
