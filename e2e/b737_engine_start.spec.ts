@@ -13,6 +13,14 @@ for (const [name, viewport] of Object.entries(viewports)) {
     const status = page.getByTestId('engine-start-status');
     await expect(guide).toHaveText('选择 IGN L / R / BOTH，再将相应启动电门旋至 GRD');
     await saveScreenshot(page, 'b737ng-engine-start-cold');
+    // The three view buttons share one 36 px row, the display right under it.
+    const tabs = await Promise.all(['compact', 'primary', 'secondary'].map((v) => page.getByTestId(`engine-view-${v}`).boundingBox()));
+    const display = (await page.getByTestId('engine-display').boundingBox())!;
+    for (const tab of tabs) {
+      expect(tab!.height).toBeCloseTo(36, 0);
+      expect(tab!.width).toBeCloseTo(tabs[0]!.width, 0);
+      expect(tab!.y + tab!.height).toBeLessThanOrEqual(display.y + 0.5);
+    }
 
     // The lever refuses fuel before the starter turns the engine, and makes no click.
     await page.getByTestId('engine-start-lever-1').tap();

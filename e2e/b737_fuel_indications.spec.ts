@@ -4,12 +4,13 @@ import { saveScreenshot, viewports } from './screenshot';
 /** Lets the lamp fades (85 ms of animation frames) finish before a screenshot. */
 const settle = (page: Page) => page.waitForTimeout(150);
 
-async function touchDown(page: Page, testId: string) {
+/** A finger held on a lamp's centre, or `dy` screen px below it. */
+async function touchDown(page: Page, testId: string, dy = 0) {
   const box = (await page.getByTestId(testId).boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', {
     type: 'touchStart',
-    touchPoints: [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 }],
+    touchPoints: [{ x: box.x + box.width / 2, y: box.y + box.height / 2 + dy, id: 1 }],
   });
   return async () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -89,5 +90,22 @@ for (const [name, viewport] of Object.entries(viewports)) {
     });
     await expect(lamp(1)).toHaveAttribute('data-lit', 'false');
     await release();
+  });
+
+  test(`fuel indications: a FILTER BYPASS light answers over its own window only, by touch (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await page.goto('/dev.html#b737_power_apu');
+    await page.getByTestId('b737ng-fuel-indications-entry').tap();
+    const lamp = page.getByTestId('ng-fuel-filter-lamp-0');
+    const half = (await lamp.boundingBox())!.height / 2;
+    for (const dy of [-half - 2, half + 2]) {
+      const release = await touchDown(page, 'ng-fuel-filter-lamp-0', dy);
+      await expect(lamp).toHaveAttribute('data-lit', 'false');
+      await release();
+    }
+    const release = await touchDown(page, 'ng-fuel-filter-lamp-0', half - 2);
+    await expect(lamp).toHaveAttribute('data-lit', 'true');
+    await release();
+    await expect(lamp).toHaveAttribute('data-lit', 'false');
   });
 }

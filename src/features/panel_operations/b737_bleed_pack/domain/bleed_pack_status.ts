@@ -92,7 +92,8 @@ export function bleedPackStatusLines(a: B737PneumaticAuthority, t: B737AirTemper
 /**
  * The AIR COND gauge: the indicator's own reading while it has one, else the
  * thermal model's reading the status lines show; no needle while the indicator
- * is known to be unpowered.
+ * is known to be unpowered. No input provider fills the indicator's readings,
+ * so a bound provider alone would leave the gauge blank on every aircraft page.
  */
 export function airTemperatureGaugeValue(a: B737PneumaticAuthority, fallbackC: number | null): number | null {
   if (a.provider === null) return fallbackC;

@@ -176,7 +176,10 @@ export function B737EngineDisplayPage({ practice, sources }: { practice: B737NgA
   };
 
   return (
-    <B737OperationPage title={T.title} actions={<PanelPrincipleButton aircraft="ng" system="engineIndicating" />}>
+    <B737OperationPage title={T.title}>
+      <div className="eng-display-explain">
+        <PanelPrincipleButton aircraft="ng" system="engineIndicating" />
+      </div>
       <div className="eng-display-tabs" role="tablist">
         {T.views.map((label, i) => (
           <button

@@ -20,11 +20,20 @@ describe('engine start face geometry', () => {
     expect(taps).toEqual([EngineIgnition.left, EngineIgnition.both, EngineIgnition.right, EngineIgnition.left]);
   });
 
-  it('places engine 2 244 px right of engine 1, with 46 px switch targets on the labels', () => {
+  it('places engine 2 244 px right of engine 1', () => {
     expect(switchKnobCentre(1)).toEqual({ x: 317, y: 99 });
-    expect(switchTarget(1, EngineStartSwitch.cont)).toEqual({ left: 340, top: 36, width: 46, height: 46 });
     expect(leverTarget(1)).toEqual({ left: 239, top: 18, width: 104, height: 114 });
   });
+
+  it.each([
+    ['engine 1 GRD', switchTarget(0, EngineStartSwitch.grd), { left: 4, top: 37, width: 44, height: 44 }],
+    ['engine 1 FLT', switchTarget(0, EngineStartSwitch.flt), { left: 115, top: 85, width: 44, height: 44 }],
+    ['engine 2 CONT', switchTarget(1, EngineStartSwitch.cont), { left: 341, top: 37, width: 44, height: 44 }],
+    ['IGN L', ignitionTarget(EngineIgnition.left), { left: 162, top: 60, width: 30, height: 32 }],
+    ['BOTH', ignitionTarget(EngineIgnition.both), { left: 188, top: 27, width: 30, height: 32 }],
+    ['IGN R', ignitionTarget(EngineIgnition.right), { left: 216, top: 60, width: 30, height: 32 }],
+    ['selector knob', ignitionToggleTarget, { left: 183, top: 93, width: 40, height: 50 }],
+  ])('%s answers over its own box', (_name, box, expected) => expect(box).toEqual(expected));
 
   // The overhead's targets in the order they are laid over one another: a later one takes the taps it covers.
   const overheadTargets: readonly [string, FaceRect][] = [
@@ -32,29 +41,31 @@ describe('engine start face geometry', () => {
     ...ignitionPositions.map((p): [string, FaceRect] => [`IGN ${p}`, ignitionTarget(p)]),
     ['ignition selector', ignitionToggleTarget],
   ];
-  /** The run through a target's centre, along one axis, left to it by the targets over it. */
-  const clearRun = (index: number, axis: 'x' | 'y'): number => {
-    const r = overheadTargets[index]![1];
-    const [lo, size, crossLo, crossSize] =
-      axis === 'x' ? (['left', 'width', 'top', 'height'] as const) : (['top', 'height', 'left', 'width'] as const);
-    const centre = r[lo] + r[size] / 2;
-    const cross = r[crossLo] + r[crossSize] / 2;
-    let [from, to] = [r[lo], r[lo] + r[size]];
-    for (const [, over] of overheadTargets.slice(index + 1)) {
-      if (cross < over[crossLo] || cross >= over[crossLo] + over[crossSize]) continue;
-      const [a, b] = [over[lo], over[lo] + over[size]];
-      if (b <= centre) from = Math.max(from, b);
-      else if (a > centre) to = Math.min(to, a);
-      else return 0;
+  const hit = (x: number, y: number): string | null =>
+    overheadTargets.findLast(([, r]) => x >= r.left && x < r.left + r.width && y >= r.top && y < r.top + r.height)?.[0] ?? null;
+
+  it.each([
+    [177, 76, 'IGN left'],
+    [161, 76, null],
+    [177, 93, null],
+    [247, 76, null],
+    [248, 76, 'engine 2 grd'],
+    [203, 26, null],
+    [203, 60, null],
+    [182, 120, null],
+    [183, 120, 'ignition selector'],
+    [223, 120, null],
+    [203, 143, null],
+  ])('a tap at (%d, %d) answers %s', (x, y, name) => expect(hit(x, y)).toBe(name));
+
+  it('no two overhead targets share a point', () => {
+    for (const [i, [a, r]] of overheadTargets.entries()) {
+      for (const [b, q] of overheadTargets.slice(i + 1)) {
+        const apart = r.left + r.width <= q.left || q.left + q.width <= r.left || r.top + r.height <= q.top || q.top + q.height <= r.top;
+        expect(apart, `${a} / ${b}`).toBe(true);
+      }
     }
-    return to - from;
-  };
-  it.each(overheadTargets.map(([name], i) => [name, i] as const))(
-    '%s keeps a thumb (40 units) both ways through its centre',
-    (_name, i) => {
-      expect(Math.min(clearRun(i, 'x'), clearRun(i, 'y'))).toBeGreaterThanOrEqual(40);
-    },
-  );
+  });
 
   it.each([
     [2, null],

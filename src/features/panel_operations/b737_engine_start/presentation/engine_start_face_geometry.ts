@@ -66,17 +66,11 @@ const centred = (p: FacePoint, width: number, height: number): FaceRect => ({
   height,
 });
 
-export const switchTarget = (engine: number, position: EngineStartSwitch): FaceRect => centred(switchLabelPoint(engine, position), 46, 46);
+export const switchTarget = (engine: number, position: EngineStartSwitch): FaceRect => centred(switchLabelPoint(engine, position), 44, 44);
 
-/** IGN R ends halfway to engine 2's GRD label, so each keeps a thumb's width on its own row. */
-export function ignitionTarget(position: EngineIgnition): FaceRect {
-  const box = centred(ignitionPoints[position], 44, 44);
-  if (position !== EngineIgnition.right) return box;
-  const edge = (ignitionPoints.right.x + switchLabelPoint(1, EngineStartSwitch.grd).x) / 2;
-  return { ...box, width: edge - box.left };
-}
+export const ignitionTarget = (position: EngineIgnition): FaceRect => centred(ignitionPoints[position], 30, 32);
 
-export const ignitionToggleTarget: FaceRect = { left: 181, top: 93, width: 44, height: 50 };
+export const ignitionToggleTarget: FaceRect = { left: 183, top: 93, width: 40, height: 50 };
 
 export const leverTarget = (engine: number): FaceRect => ({ left: 61 + 178 * engine, top: 18, width: 104, height: 114 });
 export const leverCentreX = (engine: number): number => 113 + 178 * engine;

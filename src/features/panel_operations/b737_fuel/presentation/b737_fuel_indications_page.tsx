@@ -63,7 +63,7 @@ export function B737FuelIndicationsPage({ model: given }: { model: B737NgFuelInd
             <div
               key={index}
               role="button"
-              className="b737-fuel-ind-lamp b737-touch"
+              className="b737-fuel-ind-lamp"
               data-testid={`${prefix}-fuel-filter-lamp-${index}`}
               aria-label={`Engine ${index + 1} FILTER BYPASS`}
               aria-valuetext={filterLampValue(m, index)}

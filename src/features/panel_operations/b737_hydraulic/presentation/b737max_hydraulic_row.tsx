@@ -14,6 +14,7 @@ export default function B737MaxHydraulicRow() {
       <B737HydraulicPage
         variant={B737HydraulicVariant.max}
         authority={engine.aircraft.hydraulic}
+        // The aircraft's own indications, so the quantities set here are the ones its display units show.
         maxIndications={aircraft.hydraulicIndications}
         interlockControls={(pump) => <B737MaxInterlockControls engine={engine} item={B737MaxTrainingItem.hydraulic} hydraulicPump={pump} />}
       />

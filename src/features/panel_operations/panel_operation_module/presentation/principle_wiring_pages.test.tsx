@@ -94,7 +94,7 @@ const rows: readonly [string, Row][] = [
   ['EEC, MAX', principle('b737max_eec', 'max', 'engineFuel')],
   ['reverse lever, NG', principle('b737ng_reverse_lever', 'ng', 'thrustReverser', { focus: 'lever' })],
   ['reverse lever, MAX', principle('b737max_reverse_lever', 'max', 'thrustReverser', { focus: 'lever' })],
-  ['engine display, NG', principle('b737ng_engine_display', 'ng', 'engineIndicating')],
+  ['engine display, NG', principle('b737ng_engine_display', 'ng', 'engineIndicating', { place: 'column top' })],
   ['stab trim cutout, NG', principle('b737ng_stab_trim_cutout', 'ng', 'trim')],
   ['stab trim cutout, MAX', principle('b737max_stab_trim_cutout', 'max', 'trim')],
   ['stabilizer trim, MAX', principle('b737max_stabilizer_trim', 'max', 'trim')],
