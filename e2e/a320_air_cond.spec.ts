@@ -81,6 +81,9 @@ test('the air conditioning page at tablet width, and its closed controls at leas
     const box = (await page.getByTestId(`a320-air-cond-${key}`).boundingBox())!;
     expect(Math.min(box.width, box.height), key).toBeGreaterThanOrEqual(40);
   }
+  // The condition menu's tune button is the 34 x 44 its page gives it.
+  const menu = (await page.getByTestId('a320-air-cond-training-inference-menu').boundingBox())!;
+  expect([Math.round(menu.width), Math.round(menu.height)]).toEqual([34, 44]);
 });
 
 for (const [name, viewport] of Object.entries(viewports)) {

@@ -27,6 +27,9 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await page.getByTestId('a320-interlock-details').tap();
     const sheet = page.getByTestId('a320-training-conditions');
     await expect(sheet).toContainText('已准备：EXTERNAL ELECTRICAL SUPPLY');
+    // The sheet is 72 % of the screen high, not shrunk to its rows.
+    const sheetHeight = (await page.getByTestId('a320-interlock-sheet').boundingBox())!.height;
+    expect(Math.abs(sheetHeight - 0.72 * viewport.height)).toBeLessThanOrEqual(1);
     await expect(page.getByTestId('a320-conditions-cooling')).toHaveText('APU COOLING · 60 s');
     await page.getByTestId('a320-conditions-cooling-90').tap();
     await expect(page.getByTestId('a320-conditions-cooling')).toHaveText('APU COOLING · 90 s');

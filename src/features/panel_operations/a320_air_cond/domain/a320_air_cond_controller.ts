@@ -344,6 +344,7 @@ export class A320AirCondController extends A320TimedModel {
 
   resetTraining(): void {
     this.ticker.stop();
+    // Restamped and ticking again at once: zones left at 22 until the next event would then jump by the whole wait.
     this.mutate(() => {
       Object.assign(this.s, {
         pack1On: true,

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
+import type { AppLifecycle } from '../../../../core/foundation/app_lifecycle';
 import { A320AircraftAudio } from './a320_aircraft_audio';
 import type { A320AircraftAudioSink } from './asset_a320_aircraft_audio_sink';
 import { a320Aircraft, type A320TestAircraft } from '../testing/a320_aircraft_test_kit';
@@ -23,11 +25,17 @@ let aircraft: A320TestAircraft;
 let sink: FakeSink;
 let mixer: A320AircraftAudio;
 
-beforeEach(() => {
-  aircraft = a320Aircraft();
+class FakeLifecycle extends ChangeNotifier implements AppLifecycle {
+  isForeground = true;
+  set(foreground: boolean): void {
+    this.isForeground = foreground;
+    this.notifyListeners();
+  }
+}
+
+function buildMixer(lifecycle: AppLifecycle | null): A320AircraftAudio {
   const s = aircraft.aircraft;
-  sink = new FakeSink();
-  mixer = new A320AircraftAudio({
+  return new A320AircraftAudio({
     cockpitDoor: s.cockpitDoor,
     systemEngine: s.systemEngine,
     flapSlat: s.flapSlat,
@@ -35,10 +43,26 @@ beforeEach(() => {
     gpws: s.gpws,
     sink,
     timers: s.timers,
-    lifecycle: null,
+    lifecycle,
   });
+}
+
+beforeEach(() => {
+  aircraft = a320Aircraft();
+  sink = new FakeSink();
+  mixer = buildMixer(null);
 });
-afterEach(() => aircraft.dispose());
+afterEach(() => {
+  mixer.dispose();
+  aircraft.dispose();
+});
+
+/** The APU available with its bleed on: pack 1 and pack 2 have air. */
+function packsRunning(): void {
+  aircraft.batteryOn().apuPrerequisites().apuRunning();
+  aircraft.aircraft.bleed.toggleApuBleed();
+  aircraft.advance(1_000);
+}
 
 function fireWarning(): void {
   const inputs = aircraft.aircraft.systemEngine.inputs;
@@ -102,5 +126,43 @@ describe('the cockpit sound mixer', () => {
     expect(sink.plays()).toEqual(['play apuRunning SASA/x320_apu.wav loop 0.1']);
     mixer.setApuStartPanelVisible(page, false);
     expect(sink.log.slice(-1)).toEqual(['stop apuRunning']);
+  });
+});
+
+describe('pack air and the app lifecycle', () => {
+  const packs = new Set(['packTransition', 'packAir']);
+
+  it('a pack valve opening plays pack-in, then 2 s later the looping pack air', () => {
+    mixer.setSurface({}, packs);
+    packsRunning();
+    expect(sink.plays()).toEqual(['play packTransition SASA/Pack-In.wav once 0.22']);
+    aircraft.advance(2_000);
+    expect(sink.plays().slice(-1)).toEqual(['play packAir SASA/A320_aircond.wav loop 0.1']);
+  });
+
+  it('both packs closed within the 2 s play pack-out and no pack air', () => {
+    mixer.setSurface({}, packs);
+    packsRunning();
+    const airCond = aircraft.aircraft.airConditioning;
+    airCond.togglePack1();
+    airCond.togglePack2();
+    aircraft.advance(3_000);
+    expect(sink.plays()).toEqual(['play packTransition SASA/Pack-In.wav once 0.22', 'play packTransition SASA/Pack-Out.wav once 0.22']);
+  });
+
+  it('leaving the foreground stops every sound; returning resumes pack air and a running CRC, not the one-shots', () => {
+    mixer.dispose();
+    const lifecycle = new FakeLifecycle();
+    mixer = buildMixer(lifecycle);
+    mixer.setSurface({}, new Set([...packs, 'crc', 'singleChime']));
+    packsRunning();
+    aircraft.advance(2_000);
+    fireWarning();
+    aircraft.aircraft.systemEngine.inputs.setCondition('engine2Overpressure', true);
+    lifecycle.set(false);
+    expect(sink.log.slice(-1)).toEqual(['stopAll']);
+    sink.log.length = 0;
+    lifecycle.set(true);
+    expect(sink.plays().sort()).toEqual(['play crc Cockpit/crc.wav loop 0.7', 'play packAir SASA/A320_aircond.wav loop 0.1']);
   });
 });

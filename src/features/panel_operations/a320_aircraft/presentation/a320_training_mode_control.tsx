@@ -50,7 +50,9 @@ export function A320TrainingModeControl({ exercises, hidePrepareMenu = false }: 
   const openConditions = () =>
     showBottomSheet(navigator, () => <A320TrainingConditionsSheet session={session} exercises={exercises} />, {
       title: t.sheetTitle,
+      // 72 % of the screen high whatever its rows; the rows scroll inside it.
       maxHeightFraction: 0.72,
+      sheetStyle: { height: '72dvh' },
       testId: 'a320-interlock-sheet',
     });
 

@@ -41,3 +41,50 @@ describe('the A320 bleed overhead row', () => {
     expect(pack1()).not.toBe(before);
   });
 });
+
+describe('the X BLEED selector', () => {
+  async function selector() {
+    const session = a320PracticeAircraft();
+    await root.render(
+      <PlatformProvider platform={createFakePlatform()}>
+        <A320BleedOverheadPanel controller={session.bleed} airConditioning={session.airConditioning} />
+      </PlatformProvider>,
+    );
+    const knob = root.host.querySelector<HTMLElement>('[data-testid="a320-bleed-xbleed-selector"]')!;
+    // The knob laid out at its design size from the panel's origin.
+    knob.getBoundingClientRect = () => new DOMRect(640, 285, 100, 140);
+    const pointer = async (type: string, fraction: number) =>
+      act(async () => {
+        knob.dispatchEvent(new PointerEvent(type, { bubbles: true, pointerId: 1, clientX: 640 + fraction * 100, clientY: 350 }));
+      });
+    return { knob, pointer, bleed: session.bleed };
+  }
+
+  it('answers over its own 100 x 140 box, nothing around it', async () => {
+    const { knob } = await selector();
+    expect([knob.style.left, knob.style.top, knob.style.width, knob.style.height]).toEqual(['640px', '285px', '100px', '140px']);
+  });
+
+  it.each([
+    [0.33, 'shut'],
+    [0.34, 'auto'],
+    [0.66, 'auto'],
+    [0.67, 'open'],
+  ] as const)('a tap lifted at %s of its width selects %s', async (fraction, position) => {
+    const { pointer, bleed } = await selector();
+    await act(async () => bleed.setXBleed(position === 'auto' ? 'open' : 'auto'));
+    await pointer('pointerdown', 0.5);
+    await pointer('pointerup', fraction);
+    expect(bleed.xBleedSelector).toBe(position);
+  });
+
+  it('a release without a press on the knob, or after a cancel, turns nothing', async () => {
+    const { pointer, bleed } = await selector();
+    await pointer('pointerup', 0.1);
+    expect(bleed.xBleedSelector).toBe('auto');
+    await pointer('pointerdown', 0.1);
+    await pointer('pointercancel', 0.1);
+    await pointer('pointerup', 0.1);
+    expect(bleed.xBleedSelector).toBe('auto');
+  });
+});

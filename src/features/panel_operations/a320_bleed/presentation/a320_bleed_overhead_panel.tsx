@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type KeyboardEvent } from 'react';
+import { useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import type { Rect } from '../../../../core/foundation/geometry';
 import { useListenableKey } from '../../../../ui/use_listenable';
 import { A320PicturedPaint } from '../../shared/a320_korry/presentation/a320_pictured_paint';
@@ -36,14 +36,16 @@ const place = (r: Rect): CSSProperties => ({
   height: r.bottom - r.top,
 });
 
-/** The selector's touch area reaches this far past its drawn knob on each side, into the row's bare silk. */
-const xBleedReach = 14;
-
 function XBleedSelector({ controller }: { controller: A320BleedController }) {
   useListenableKey(controller, () => controller.xBleedSelector);
   const run = useA320PanelCommand();
   const feedback = useA320ControlFeedback();
   const [pressed, setPressed] = useState(false);
+  const held = useRef(false);
+  const press = (down: boolean) => {
+    held.current = down;
+    setPressed(down);
+  };
   const position = controller.xBleedSelector;
   const r = R.xBleed;
   const choose = (to: A320XBleedSelector) =>
@@ -63,18 +65,21 @@ function XBleedSelector({ controller }: { controller: A320BleedController }) {
       aria-valuemax={2}
       data-testid="a320-bleed-xbleed-selector"
       data-position={position}
-      style={{ ...place(r), left: r.left - xBleedReach, width: r.right - r.left + 2 * xBleedReach, touchAction: 'none', cursor: 'pointer' }}
+      data-touch-fixed=""
+      style={{ ...place(r), touchAction: 'none', cursor: 'pointer' }}
       onPointerDown={(event) => {
         if (event.button !== 0) return;
         capturePointer(event);
-        setPressed(true);
+        press(true);
       }}
       onPointerUp={(event) => {
-        setPressed(false);
+        // Only a finger that went down on the knob turns it; a release carried in from elsewhere does not.
+        if (!held.current) return;
+        press(false);
         const box = event.currentTarget.getBoundingClientRect();
         choose(a320XBleedForTapFraction((event.clientX - box.left) / box.width));
       }}
-      onPointerCancel={() => setPressed(false)}
+      onPointerCancel={() => press(false)}
       onKeyDown={(event: KeyboardEvent) => {
         const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
         if (step === 0) return;
@@ -82,22 +87,12 @@ function XBleedSelector({ controller }: { controller: A320BleedController }) {
         choose(a320XBleedSelectors[Math.max(0, Math.min(2, index + step))]!);
       }}
     >
-      <div
-        style={{
-          marginLeft: xBleedReach,
-          width: r.right - r.left,
-          height: '100%',
-          transform: `scale(${pressed ? 0.96 : 1})`,
-          transition: 'transform 60ms',
-        }}
-      >
-        <div style={{ width: r.right - r.left, height: r.bottom - r.top }}>
-          <A320PicturedPaint
-            fewLooks
-            painter={new A320XBleedKnobPainter(a320XBleedKnobAngle(position), 1)}
-            look={`a320-xbleed-knob|${position}`}
-          />
-        </div>
+      <div style={{ width: '100%', height: '100%', transform: `scale(${pressed ? 0.96 : 1})`, transition: 'transform 60ms' }}>
+        <A320PicturedPaint
+          fewLooks
+          painter={new A320XBleedKnobPainter(a320XBleedKnobAngle(position), 1)}
+          look={`a320-xbleed-knob|${position}`}
+        />
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import type { CSSProperties, KeyboardEvent } from 'react';
+import { useRef, type CSSProperties, type KeyboardEvent } from 'react';
 import type { Rect } from '../../../../core/foundation/geometry';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { useListenable } from '../../../../ui/use_listenable';
@@ -64,6 +64,8 @@ function ManualVsToggle({ controller }: { controller: A320CabPressController }) 
 function LandingElevation({ controller }: { controller: A320CabPressController }) {
   const auto = controller.landingElevationMode === 'auto';
   const feet = controller.landingElevationFt;
+  // A tap is a press and a release on the knob; a release carried in from elsewhere does nothing.
+  const held = useRef(false);
   const act = (tap: 'decrease' | 'auto' | 'increase') =>
     tap === 'auto' ? controller.setLandingElevationAuto() : controller.stepLandingElevation(tap === 'increase' ? 1 : -1);
   return (
@@ -75,10 +77,18 @@ function LandingElevation({ controller }: { controller: A320CabPressController }
       data-testid="a320-cab-press-ldg-elev"
       data-value={auto ? 'AUTO' : `${feet} FT`}
       style={{ ...place(R.ldgElev), touchAction: 'none', cursor: 'pointer' }}
+      onPointerDown={(event) => {
+        if (event.button !== 0) return;
+        capturePointer(event);
+        held.current = true;
+      }}
       onPointerUp={(event) => {
+        if (!held.current) return;
+        held.current = false;
         const box = event.currentTarget.getBoundingClientRect();
         act(a320LdgElevTapAt((event.clientX - box.left) / box.width));
       }}
+      onPointerCancel={() => (held.current = false)}
       onKeyDown={(event: KeyboardEvent) => {
         const tap =
           event.key === 'ArrowRight' || event.key === 'ArrowUp'

@@ -1,0 +1,54 @@
+// @vitest-environment happy-dom
+import { act } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { a320PracticeAircraft, resetA320PracticeAircraftForTests } from '../../../../practice_aircraft/a320_practice_aircraft';
+import { createFakePlatform } from '../../../../platform/platform';
+import { PlatformProvider } from '../../../../ui/platform_context';
+import { domTestRoot } from '../../../../ui/testing/dom_test_root';
+import { A320CabPressControlPanel } from './a320_cab_press_control_panel';
+
+afterEach(() => resetA320PracticeAircraftForTests());
+const root = domTestRoot({ stillFrames: true });
+
+async function ldgElev() {
+  const model = a320PracticeAircraft().cabPress;
+  await root.render(
+    <PlatformProvider platform={createFakePlatform()}>
+      <A320CabPressControlPanel controller={model} />
+    </PlatformProvider>,
+  );
+  const knob = root.host.querySelector<HTMLElement>('[data-testid="a320-cab-press-ldg-elev"]')!;
+  knob.getBoundingClientRect = () => new DOMRect(0, 0, 100, 100);
+  const pointer = async (type: string, fraction: number) =>
+    act(async () => {
+      knob.dispatchEvent(new PointerEvent(type, { bubbles: true, pointerId: 1, clientX: fraction * 100, clientY: 50 }));
+    });
+  const tap = async (fraction: number) => {
+    await pointer('pointerdown', fraction);
+    await pointer('pointerup', fraction);
+  };
+  return { model, knob, pointer, tap };
+}
+
+describe('the LDG ELEV knob', () => {
+  it.each([
+    ['the left part in AUTO', false, 0.3, 'manual', 0],
+    ['the right part in AUTO', false, 0.7, 'manual', 1000],
+    ['the middle in MAN', true, 0.5, 'auto', 500],
+  ] as const)('a tap on %s', async (_where, manualFirst, fraction, mode, feet) => {
+    const { model, knob, tap } = await ldgElev();
+    if (manualFirst) await act(async () => model.stepLandingElevation(1));
+    await tap(fraction);
+    expect([model.landingElevationMode, model.landingElevationFt]).toEqual([mode, feet]);
+    expect(knob.getAttribute('aria-valuetext')).toBe(mode === 'auto' ? 'AUTO' : `${feet} FT`);
+  });
+
+  it('a release without a press on the knob, or after a cancel, changes nothing', async () => {
+    const { model, pointer } = await ldgElev();
+    await pointer('pointerup', 0.1);
+    await pointer('pointerdown', 0.1);
+    await pointer('pointercancel', 0.1);
+    await pointer('pointerup', 0.1);
+    expect([model.landingElevationMode, model.landingElevationFt]).toEqual(['auto', 500]);
+  });
+});
