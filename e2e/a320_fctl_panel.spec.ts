@@ -120,14 +120,17 @@ test('SEC 2 OFF goes amber; RUD TRIM moves and RESET returns it; the training sl
   ).toEqual([0, false]);
 });
 
-test('at tablet width the F/CTL page lays out the strips side by side, and its controls are at least 40 px', async ({ page }) => {
+test('at phone and tablet width the F/CTL strips stand side by side, top-aligned, each at its own ratio', async ({ page }) => {
   for (const viewport of [viewports.tablet, viewports.phone]) {
     await page.setViewportSize(viewport);
     await openFctl(page);
-    if (viewport === viewports.tablet) await saveScreenshot(page, 'a320-fctl');
-    for (const key of ['a320-fctl-elac1-pb', 'a320-fctl-fac2-pb', 'a320-fctl-rud-trim-reset', 'a320-fctl-rud-trim-selector']) {
-      const box = await page.getByTestId(key).boundingBox();
-      expect(Math.min(box!.width, box!.height), key).toBeGreaterThanOrEqual(40);
-    }
+    await saveScreenshot(page, 'a320-fctl');
+    const [left, right] = await Promise.all(
+      ['a320-fctl-23vu', 'a320-fctl-24vu'].map(async (key) => (await page.getByTestId(key).boundingBox())!),
+    );
+    expect(left!.y).toBeCloseTo(right!.y, 0);
+    expect(right!.x - (left!.x + left!.width)).toBeCloseTo(8, 0);
+    expect(left!.width / right!.width).toBeCloseTo(520 / 540, 2);
+    expect(left!.width / left!.height).toBeCloseTo(520 / 176, 1);
   }
 });

@@ -68,6 +68,10 @@ test('EFIS ND and PFD follow the panel by touch: ROSE NAV, ARC, ROSE LS, LS scal
   await page.goBack();
   await page.setViewportSize(viewports.phone);
   await page.getByTestId('open-a320_fcu').click();
+  // The two display tabs share the column's width, each 36 high.
+  const tabs = await Promise.all(['fcu-tab-pfd', 'fcu-tab-nd'].map(async (key) => (await page.getByTestId(key).boundingBox())!));
+  expect(tabs.map((t) => t.height)).toEqual([36, 36]);
+  expect(tabs[0]!.width).toBeCloseTo(tabs[1]!.width, 1);
   await tap(page, 'fcu-tab-nd');
   await expect(page.locator('[data-nd-mode]')).toHaveAttribute('data-nd-mode', 'roseLs');
   await saveScreenshot(page, 'a320-ref-fcu-nd');

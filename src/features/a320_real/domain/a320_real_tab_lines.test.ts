@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { a320RealFuelFlowKgPerMin, a320RealVentFeedLines } from './a320_real_tab_lines';
+import { a320RealVentFeedLines } from './a320_real_tab_lines';
 import { a320Binding, A320RealSession } from './a320_real_session';
 
 describe('A320 run tab lines', () => {
@@ -13,10 +13,6 @@ describe('A320 run tab lines', () => {
   ] as const)('fan feeds %j read %j', (feeds, lines) => {
     const vent = { fanElectricalFeed: (fan: 1 | 2) => feeds[fan - 1]! };
     expect(a320RealVentFeedLines(vent).map((l) => l.text)).toEqual(lines);
-  });
-
-  it('adds both engines and turns kg/h into kg/min', () => {
-    expect(a320RealFuelFlowKgPerMin([{ fuelFlowKgPerHour: 600 }, { fuelFlowKgPerHour: 300 }])).toBe(15);
   });
 });
 

@@ -1,5 +1,3 @@
-import type { A320EngineOperatingState } from '../../panel_operations/a320_start/domain/a320_start_types';
-
 /** What the ventilation lines read of the avionics ventilation model. */
 export interface A320VentFeedReads {
   fanElectricalFeed(fan: 1 | 2): boolean | null;
@@ -12,9 +10,4 @@ export function a320RealVentFeedLines(vent: A320VentFeedReads): readonly { reado
     if (feed === null) return [];
     return [{ fan, text: `${fan === 1 ? 'BLOWER' : 'EXTRACT'} 供电 ${feed ? 'ON' : 'OFF'}` }];
   });
-}
-
-/** Both engines' fuel flow in kg/min, as the fuel page shows it. */
-export function a320RealFuelFlowKgPerMin(engines: readonly Pick<A320EngineOperatingState, 'fuelFlowKgPerHour'>[]): number {
-  return engines.reduce((sum, e) => sum + e.fuelFlowKgPerHour, 0) / 60;
 }

@@ -5,7 +5,6 @@ import { mergeListenables } from '../../../core/foundation/merged_listenable';
 import { keyedListenable } from '../../../core/foundation/keyed_listenable';
 import type { Listenable } from '../../../core/foundation/change_notifier';
 import { A320BleedEcamViewport } from '../../panel_operations/shared/a320_bleed_ecam/presentation/a320_bleed_ecam_display';
-import { a320RealFuelFlowKgPerMin } from '../domain/a320_real_tab_lines';
 import { A320BleedOverheadPanel } from '../../panel_operations/a320_bleed/presentation/a320_bleed_overhead_panel';
 import { a320BleedOverheadSize } from '../../panel_operations/a320_bleed/presentation/a320_bleed_overhead_geometry';
 import { A320Elec35VuPanel } from '../../panel_operations/a320_elec/presentation/a320_elec_35vu_panel';
@@ -323,18 +322,13 @@ function TrLines({ host }: { host: A320RealHost }) {
   );
 }
 
-function fuelSdReads(b: A320RealHost['binding']) {
-  return { state: b.fuel.ecamState, flow: a320RealFuelFlowKgPerMin([b.start.engine(1), b.start.engine(2)]) };
-}
-
-/** The FUEL system page, following the fuel model and the engines' fuel flow. */
+/** The FUEL system page, following the fuel model. */
 function FuelSd({ host }: { host: A320RealHost }) {
   const b = host.binding;
-  useListenable(useMemo(() => keyedListenable(b.changes, () => JSON.stringify(fuelSdReads(b))), [b]));
-  const { state, flow } = fuelSdReads(b);
+  useListenable(useMemo(() => keyedListenable(b.changes, () => JSON.stringify(b.fuel.ecamState)), [b]));
   return (
     <A320ScaledBox size={a320FuelEcamSize}>
-      <A320FuelEcamDisplay state={state} fuelFlow={flow} />
+      <A320FuelEcamDisplay state={b.fuel.ecamState} />
     </A320ScaledBox>
   );
 }

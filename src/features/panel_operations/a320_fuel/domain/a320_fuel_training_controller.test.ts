@@ -63,6 +63,17 @@ describe('A320FuelTrainingController', () => {
     expect(fuel.leftInnerKg).toBe(5000);
   });
 
+  it('engine 2 burns from its own wing once engine 1 has emptied the centre tank in the same step', () => {
+    fuel.applyAircraftInterlocks(record());
+    engines(true, true);
+    fuel.centerKg = 0.01;
+    expect([fuel.eng1FeedSource, fuel.eng2FeedSource]).toEqual(['centerLeft', 'centerRight']);
+    clock.advanceSeconds(0.2);
+    expect(fuel.centerKg).toBe(0);
+    expect(fuel.leftInnerKg).toBe(5000);
+    expect(fuel.rightInnerKg).toBeCloseTo(5000 - 0.04, 9);
+  });
+
   it.each([
     ['LP valve closed by fire', { eng1FireIsolated: true }, (): void => undefined, 'none'],
     [

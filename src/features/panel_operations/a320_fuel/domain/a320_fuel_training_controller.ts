@@ -479,13 +479,9 @@ export class A320FuelTrainingController extends A320TimedModel {
       const leftOuter = s.leftOuterKg;
       const rightOuter = s.rightOuterKg;
       const center = s.centerKg;
-      // Both feeds are read before either burns.
-      const eng1Running = this.eng1Running;
-      const eng1Source = this.eng1FeedSource;
-      const eng2Running = this.eng2Running;
-      const eng2Source = this.eng2FeedSource;
-      this.burn(eng1Running, eng1Source, dt);
-      this.burn(eng2Running, eng2Source, dt);
+      // Engine 2's feed is read after engine 1 has burned, so a tank that engine 1 empties no longer feeds it.
+      this.burn(this.eng1Running, this.eng1FeedSource, dt);
+      this.burn(this.eng2Running, this.eng2FeedSource, dt);
       this.transferOuter(true, dt);
       this.transferOuter(false, dt);
       s.leftInnerKg = Math.min(Math.max(s.leftInnerKg, 0), a320InnerTankCapacityKg);

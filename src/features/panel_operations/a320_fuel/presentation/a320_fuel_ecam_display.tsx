@@ -4,8 +4,8 @@ import { A320FuelEcamPainter, a320FuelEcamSize } from './a320_fuel_ecam_painter'
 import { a320FuelEcamSummary, a320FuelEcamView } from '../domain/a320_fuel_ecam_view';
 import type { A320FuelEcamState } from '../domain/a320_fuel_types';
 
-/** The FUEL page of the system display, from one state; the engines' fuel flow (kg/min) where the page has it. */
-export function A320FuelEcamDisplay({ state, fuelFlow = null }: { state: A320FuelEcamState; fuelFlow?: number | null }) {
+/** The FUEL page of the system display, from one state; it draws no fuel-used or fuel-flow figures. */
+export function A320FuelEcamDisplay({ state }: { state: A320FuelEcamState }) {
   const view = a320FuelEcamView(state);
   return (
     <A320EcamDisplayFramework
@@ -15,8 +15,8 @@ export function A320FuelEcamDisplay({ state, fuelFlow = null }: { state: A320Fue
         // A still picture of each state: a canvas this large costs every frame of the page a copy.
         <div style={a320FuelEcamSize}>
           <A320PicturedPaint
-            painter={new A320FuelEcamPainter(view, fuelFlow)}
-            look={`a320-fuel-ecam|${fuelFlow}|${JSON.stringify(view)}`}
+            painter={new A320FuelEcamPainter(view)}
+            look={`a320-fuel-ecam|${JSON.stringify(view)}`}
             label={a320FuelEcamSummary(view)}
             testId="a320-fuel-ecam-canvas"
           />

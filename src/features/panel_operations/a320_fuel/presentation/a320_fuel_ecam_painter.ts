@@ -93,11 +93,7 @@ function transfer(ctx: CanvasRenderingContext2D, x: number, inboard: 1 | -1, ope
 
 /** The FUEL page of the system display, on a 500-unit face scaled to the painted size. */
 export class A320FuelEcamPainter implements Painter {
-  /** `fuelFlow`: both engines' flow in kg/min, where the page knows the engines. */
-  constructor(
-    readonly view: A320FuelEcamView,
-    readonly fuelFlow: number | null = null,
-  ) {}
+  constructor(readonly view: A320FuelEcamView) {}
 
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
     const v = this.view;
@@ -135,16 +131,10 @@ export class A320FuelEcamPainter implements Painter {
     transfer(ctx, 82, 1, v.leftTransferOpen);
     transfer(ctx, 418, -1, v.rightTransferOpen);
     text(ctx, v.fob, 246, 379, 20, C.green);
-    if (this.fuelFlow !== null) {
-      text(ctx, String(Math.round(this.fuelFlow)), 84, 379, 20, C.green);
-      text(ctx, 'KG/MIN', 84, 401, 12, C.cyan);
-    }
     ctx.restore();
   }
 
   shouldRepaint(old: Painter): boolean {
-    return (
-      !(old instanceof A320FuelEcamPainter) || old.fuelFlow !== this.fuelFlow || JSON.stringify(old.view) !== JSON.stringify(this.view)
-    );
+    return !(old instanceof A320FuelEcamPainter) || JSON.stringify(old.view) !== JSON.stringify(this.view);
   }
 }

@@ -1,6 +1,6 @@
 import { rectHeight, rectWidth } from '../../../../core/foundation/geometry';
 import { useListenableKey } from '../../../../ui/use_listenable';
-import { A320KorryPushbutton } from '../../shared/a320_korry/presentation/a320_korry_pushbutton';
+import { A320KorryPushbutton, type A320KorryFace } from '../../shared/a320_korry/presentation/a320_korry_pushbutton';
 import { a320KorryFaceLook, a320KorryLegend, type A320KorryLegend } from '../../shared/a320_korry/domain/a320_korry_legend';
 import {
   a320FuelButtonIds,
@@ -12,12 +12,20 @@ import {
 import { A320FuelPanelEngravingPainter } from './a320_fuel_panel_painter';
 import type { A320FuelTrainingController } from '../domain/a320_fuel_training_controller';
 import { A320PicturedPaint } from '../../shared/a320_korry/presentation/a320_pictured_paint';
+import { A320FuelPushbuttonPainter, a320FuelPushbuttonShadow } from './a320_fuel_pushbutton_painter';
 
 const engravingPainter = new A320FuelPanelEngravingPainter();
 
 const colors = { open: 0xff78d575, fault: 0xffffa31a, white: 0xffeaebdd } as const;
 const fault = (lit: boolean) => a320KorryLegend('FAULT', lit, colors.fault);
-const lower = (text: string, lit: boolean) => a320KorryLegend(text, lit, colors.white, true);
+const lower = (text: string, lit: boolean) => a320KorryLegend(text, lit, colors.white);
+
+const fuelFace: A320KorryFace = {
+  name: 'a320-fuel-pb',
+  painter: (upper, lower, pushedIn) => new A320FuelPushbuttonPainter(upper, lower, pushedIn),
+  boxShadow: a320FuelPushbuttonShadow,
+  borderRadius: 5,
+};
 
 interface Face {
   readonly label: string;
@@ -100,9 +108,10 @@ function FuelPushbutton({ id, controller }: { id: A320FuelButtonId; controller: 
       onPressed={face.tap}
       ahead={face.ahead}
       pictured
+      face={fuelFace}
       width={rectWidth(r)}
       height={rectHeight(r)}
-      style={{ position: 'absolute', left: r.left, top: r.top, padding: 6 }}
+      style={{ position: 'absolute', left: r.left, top: r.top }}
     />
   );
 }

@@ -18,7 +18,7 @@ const at = (left: number, top: number): Rect => rect(left, top, left + 82, top +
 
 /** Each pushbutton is one tap target over its whole box. */
 export const a320FuelButtonRects: Readonly<Record<A320FuelButtonId, Rect>> = {
-  xfeed: at(382, 28),
+  xfeed: at(382, 25),
   'left-pump-1': at(60, 180),
   'left-pump-2': at(150, 180),
   'center-pump-1': at(290, 180),

@@ -22,6 +22,7 @@ const legends: readonly [string, number, number, number, number][] = [
   ['ENG 1', 100, 28, 90, 26],
   ['APU', 267, 28, 80, 26],
   ['ENG 2', 660, 28, 90, 26],
+  // Kept 6 down and at 20 so the plate's inner outline at 4 does not run through the letters.
   ['X FEED', 375, 6, 96, 20],
   ['L TK PUMPS', 58, 134, 176, 26],
   ['R TK PUMPS', 617, 134, 178, 26],
@@ -29,8 +30,9 @@ const legends: readonly [string, number, number, number, number][] = [
   ['2', 150, 160, 82, 22],
   ['1', 620, 160, 82, 22],
   ['2', 710, 160, 82, 22],
+  // Kept 15 left of 327, where the X FEED button would cover the legend's right end.
   ['CTR TK', 312, 101, 76, 23],
-  ['CTR TK', 460, 101, 76, 23],
+  ['CTR TK', 475, 101, 76, 23],
   ['PUMP 1', 284, 153, 94, 22],
   ['MODE SEL', 375, 153, 96, 22],
   ['PUMP 2', 482, 153, 94, 22],

@@ -8,8 +8,8 @@ describe('HYD 40VU geometry', () => {
   });
 
   it('covers the closed guard whole and the open guard as a strip over its top', () => {
-    expect(a320HydRatGuardTapRect(false)).toEqual(rect(233, 103, 329, 215));
-    expect(a320HydRatGuardTapRect(true)).toEqual(rect(233, 50, 329, 120));
+    expect(a320HydRatGuardTapRect(false)).toEqual(rect(243, 103, 319, 215));
+    expect(a320HydRatGuardTapRect(true)).toEqual(rect(243, 95, 319, 120));
   });
 
   it.each([

@@ -28,14 +28,10 @@ export function a320HydPushbuttonTapRect(id: A320HydPushbuttonId): Rect {
   return deflate(onFace(a320HydPushbuttonPlateRects[id]), -a320HydPushbuttonGrowth);
 }
 
-/**
- * The RAT guard's tap area in face units: the whole button closed, a strip over the lifted guard open.
- * Both reach 10 past the sides, and the strip 45 further up over the bare plate, so a finger finds them
- * at 40 px on the narrowest column.
- */
+/** The RAT guard's tap area in face units: the whole button closed, a 25-high strip from 8 above its top open. */
 export function a320HydRatGuardTapRect(open: boolean): Rect {
   const r = onFace(a320HydRatPlateRect);
-  return open ? rect(r.left - 10, r.top - 53, r.right + 10, r.top + 17) : rect(r.left - 10, r.top, r.right + 10, r.bottom);
+  return open ? rect(r.left, r.top - 8, r.right, r.top + 17) : r;
 }
 
 export const a320HydRatGuardMs = 190;

@@ -5,10 +5,12 @@ describe('wheel brake face geometry', () => {
   it.each([
     [10, 'up', 'up'],
     [10, 'down', 'up'],
-    [105, 'up', 'down'],
+    [113, 'down', 'up'],
+    [114, 'up', 'down'],
     [145, 'down', 'up'],
     [145, 'up', 'down'],
-    [180, 'down', 'down'],
+    [175, 'down', 'up'],
+    [176, 'down', 'down'],
     [285, 'up', 'down'],
   ] as const)('a tap at y %d with the lever %s commands %s', (y, lever, command) => {
     expect(a320GearLeverTap(y, lever)).toBe(command);

@@ -19,9 +19,9 @@ export const a320BrkFanRect = box(240, 22, 68, 79);
 export const a320AutobrakeRects = { lo: box(33, 130, 61, 89), med: box(95, 130, 61, 89), max: box(165, 130, 61, 89) } as const;
 export const a320AntiskidRect = box(240, 132, 88, 87);
 
-/** The lever face's bands: UP at the top, DOWN at the bottom; the 80 between toggle (40 px on a phone). */
-export const a320GearLeverUpBandHeight = 100;
-export const a320GearLeverDownBandHeight = 110;
+/** The lever face's bands: UP across the top 114, DOWN across the bottom 114; a tap between toggles. */
+export const a320GearLeverUpBandHeight = 114;
+export const a320GearLeverDownBandHeight = 114;
 
 export type A320GearLeverTap = 'up' | 'down';
 

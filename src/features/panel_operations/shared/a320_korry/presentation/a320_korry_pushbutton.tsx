@@ -1,4 +1,5 @@
 import { useReducer, useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent } from 'react';
+import type { Painter } from '../../../../../core/foundation/painter';
 import { CustomPaint } from '../../../../../ui/custom_paint';
 import { useA320ControlFeedback, useReleaseHeldInput } from '../../a320_mechanical/presentation/a320_control_feedback';
 import { useA320PanelCommandExecute } from '../../a320_scaffold/presentation/a320_panel_command_scope';
@@ -33,6 +34,17 @@ export interface A320KorryPushbuttonProps {
   readonly ahead?: { readonly upper: A320KorryLegend; readonly lower: A320KorryLegend };
   /** Shows each look as a picture once painted (see `A320PicturedPaint`): for faces of many buttons. */
   readonly pictured?: boolean;
+  /** A panel's own pushbutton look in place of the recessed glass cap. */
+  readonly face?: A320KorryFace;
+}
+
+/** A pushbutton look of a panel's own: its painter and, where it casts one, its shadow. */
+export interface A320KorryFace {
+  /** Tells its pictures apart from other looks'. */
+  readonly name: string;
+  painter(upper: A320KorryLegend, lower: A320KorryLegend, pushedIn: boolean): Painter;
+  readonly boxShadow?: (pushedIn: boolean) => string;
+  readonly borderRadius?: number;
 }
 
 const lookOf = a320KorryLegendLook;
@@ -59,6 +71,7 @@ export function A320KorryPushbutton({
   label: givenLabel,
   ahead,
   pictured = false,
+  face,
 }: A320KorryPushbuttonProps) {
   const [, repaint] = useReducer((n: number) => n + 1, 0);
   // The latch as it stood when a tap was taken, until its action has run.
@@ -81,7 +94,8 @@ export function A320KorryPushbutton({
     ahead: ahead && { show: () => setTakenFrom(pressedIn), settle: () => setTakenFrom(null) },
   };
   useReleaseHeldInput(() => tracker.release(false, target));
-  const painter = new A320KorryPushbuttonPainter(shownUpper, shownLower, tracker.pressed || latched);
+  const pushedIn = tracker.pressed || latched;
+  const painter = face ? face.painter(shownUpper, shownLower, pushedIn) : new A320KorryPushbuttonPainter(shownUpper, shownLower, pushedIn);
   const label = [shownUpper.text, shownLower.text]
     .map((t) => t.trim())
     .filter((t) => t !== '' && !/^[•\s]+$/.test(t))
@@ -93,7 +107,7 @@ export function A320KorryPushbutton({
       aria-label={givenLabel ?? (label || testId)}
       aria-pressed={latched}
       data-testid={testId}
-      data-pressed={tracker.pressed || latched ? 'true' : 'false'}
+      data-pressed={pushedIn ? 'true' : 'false'}
       style={{
         position: 'relative',
         width,
@@ -103,6 +117,8 @@ export function A320KorryPushbutton({
         touchAction: 'none',
         cursor: 'pointer',
         userSelect: 'none',
+        ...(face?.boxShadow ? { boxShadow: face.boxShadow(pushedIn) } : {}),
+        ...(face?.borderRadius !== undefined ? { borderRadius: face.borderRadius } : {}),
         ...style,
       }}
       onPointerDown={(event) => {
@@ -124,7 +140,7 @@ export function A320KorryPushbutton({
         <A320PicturedPaint
           fewLooks
           painter={painter}
-          look={`korry|${lookOf(shownUpper)}|${lookOf(shownLower)}|${tracker.pressed || latched}`}
+          look={`${face?.name ?? 'korry'}|${lookOf(shownUpper)}|${lookOf(shownLower)}|${pushedIn}`}
         />
       ) : (
         <div style={{ width: '100%', height: '100%' }}>
