@@ -224,8 +224,8 @@ export class BleedPackPlatePainter implements Painter {
       engrave(ctx, 'HIGH', x + 44, y + 22, 9);
     }
     const iso = C.isolation;
-    engrave(ctx, 'ISOLATION VALVE', iso.x, iso.y - 60, 9);
-    engrave(ctx, 'CLOSE', iso.x, iso.y - 49, 8);
+    engrave(ctx, 'ISOLATION\nVALVE', iso.x, iso.y - 64, 8);
+    engrave(ctx, 'CLOSE', iso.x, iso.y - 47, 8);
     engrave(ctx, 'AUTO', iso.x + 44, iso.y - 4, 9);
     engrave(ctx, 'OPEN', iso.x, iso.y + 40, 9);
     engrave(ctx, 'TRIP', C['trip-reset'].x - 44, C['trip-reset'].y - 12, 11);
