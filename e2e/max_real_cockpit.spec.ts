@@ -32,7 +32,6 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
   const w = viewport.width;
 
   test(`MAX REAL at ${w} px: overview, panel list, ELEC, APU start, FUEL, pause and end`, async ({ page }) => {
-    // Known: on a tablet, since the faces scale up, the ground-power control on ELEC no longer answers this tap.
     test.setTimeout(90_000);
     const { unhandled } = await openMaxReal(page, viewport, phone());
     await expect(page.getByTestId('max-real-overview')).toContainText('短按查看说明 · 长按打开当前飞机面板');
