@@ -300,7 +300,7 @@ function paintDial(ctx: CanvasRenderingContext2D, { width: w, height: h }: Size,
 }
 
 /** The duct pressure dial (two needles, psi) or the temperature dial (one needle, °C). */
-export class PneumaticGaugePainter implements Painter {
+export class B737PneumaticAnalogGaugePainter implements Painter {
   constructor(
     readonly pressure: boolean,
     readonly first: number | null,
@@ -308,7 +308,7 @@ export class PneumaticGaugePainter implements Painter {
   ) {}
 
   shouldRepaint(old: Painter): boolean {
-    const o = old as PneumaticGaugePainter;
+    const o = old as B737PneumaticAnalogGaugePainter;
     return o.pressure !== this.pressure || o.first !== this.first || o.second !== this.second;
   }
 
