@@ -56,7 +56,7 @@ const faces: readonly Face[] = [
     width: 460,
     listed: [{ id: 'standby-power-off-annunciator', at: box(174, 34, 112, 58), size: [112, 58] }],
   },
-  { panel: 'b737_power_apu', inside: 'b737ng-apu-hardware', width: 620, listed: [] },
+  { panel: 'b737_power_apu', inside: 'b737ng-apu-electrical-hardware', width: 620, listed: [] },
   { panel: 'b737max_apu_start', inside: 'b737max-apu-hardware', width: 620, listed: [] },
   {
     panel: 'b737ng_engine_display',

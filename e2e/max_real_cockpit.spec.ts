@@ -32,7 +32,6 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
   const w = viewport.width;
 
   test(`MAX REAL at ${w} px: overview, panel list, ELEC, APU start, FUEL, pause and end`, async ({ page }) => {
-    // Known: on a tablet, since the faces scale up, the ground-power control on ELEC no longer answers this tap.
     test.setTimeout(90_000);
     const { unhandled } = await openMaxReal(page, viewport, phone());
     await expect(page.getByTestId('max-real-overview')).toContainText('短按查看说明 · 长按打开当前飞机面板');
@@ -57,7 +56,10 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(page.getByTestId('max-real-dc')).toHaveText('DC 1 / DC 2 供电待确认');
     await page.clock.runFor(500);
     await saveScreenshot(page, `max-real-elec`);
-    await touchTapInView(page, 'max-ground-power-control');
+    // GRD POWER to ON: a tap on the lower half of the switch.
+    await page.getByTestId('max-ground-power-control').scrollIntoViewIfNeeded();
+    const grd = (await page.getByTestId('max-ground-power-control').boundingBox())!;
+    await touchTapInView(page, 'max-ground-power-control', { x: grd.width / 2, y: grd.height * 0.75 });
     await expect(page.getByText('本次场景未提供外接电源')).toBeVisible();
     await page.clock.runFor(4_500);
     await expect(page.getByText('本次场景未提供外接电源')).toHaveCount(0);

@@ -22,6 +22,13 @@ async function touchPress(page: Page, target: Locator, holdMs: number) {
   await cdp.detach();
 }
 
+/** A finger tap on the lower half of a spring-loaded switch (its ON side), first scrolled into view. */
+async function tapLowerHalf(page: Page, testId: string) {
+  await page.getByTestId(testId).scrollIntoViewIfNeeded();
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  await touchTap(page, testId, { x: box.width / 2, y: box.height * 0.75 });
+}
+
 /** Every panel of the cockpit with the title its list search finds it by. */
 const panels: readonly (readonly [string, string])[] = [
   ['electrical', 'ELEC'],
@@ -138,10 +145,10 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await page.clock.runFor(21_000);
     await expect(page.getByTestId('max-real-apu-state')).toHaveText('APU AVAILABLE · ');
 
-    // APU GEN 1 and 2 by a plain tap on each switch.
+    // APU GEN 1 and 2 by a plain tap on the lower half of the switch.
     await openMaxPanel(page, 'electrical');
     await expect(page.getByTestId('max-apu-gen-off-bus')).toHaveAttribute('data-lit', 'true');
-    await touchTapInView(page, 'max-apu-gen-1');
+    await tapLowerHalf(page, 'max-apu-gen-1');
     await expect(page.getByTestId('max-real-buses')).toHaveText('BUS 1 apu · BUS 2 apu');
     await expect(page.getByTestId('max-apu-gen-off-bus')).toHaveAttribute('data-lit', 'false');
     await page.clock.runFor(300);
@@ -330,7 +337,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await page.clock.runFor(21_000);
     await expect(page.getByTestId('max-real-apu-state')).toHaveText('APU AVAILABLE · ');
     await openMaxPanel(page, 'electrical');
-    await touchTapInView(page, 'max-apu-gen-1');
+    await tapLowerHalf(page, 'max-apu-gen-1');
     await expect(page.getByTestId('max-real-buses')).toHaveText('BUS 1 apu · BUS 2 apu');
     await openMaxPanel(page, 'adf', 'ADF');
     await touchTapInView(page, 'adf-mode-0-adf');

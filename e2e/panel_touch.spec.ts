@@ -51,7 +51,7 @@ test('a vertical swipe that starts on a panel face scrolls the page; one on a co
   await expect(gen).toHaveAttribute('data-position', '0');
 });
 
-test('the APU switch answers over its drawn thirds and GRD POWER gives a thumb room, and taps there reach them', async ({ page }) => {
+test('the APU switch answers over its drawn thirds and GRD POWER over its drawn 76 x 54, and taps there reach them', async ({ page }) => {
   await openApuPage(page);
   const size = async (testId: string) => (await page.getByTestId(testId).boundingBox())!;
   const off = await size('b737ng-apu-start-detent-off');
@@ -63,7 +63,7 @@ test('the APU switch answers over its drawn thirds and GRD POWER gives a thumb r
   const scale = control.width / 160;
   expect([off.y, on.y, start.y, start.y + start.height].map((y) => Math.round((y - control.y) / scale))).toEqual([0, 31, 62, 94]);
   expect([off.width, on.width, start.width].every((w) => Math.abs(w - control.width) < 0.5)).toBe(true);
-  expect([grd.width, grd.height].every((side) => side >= 40)).toBe(true);
+  expect([grd.width / scale, grd.height / scale].map(Math.round)).toEqual([76, 54]);
 
   // A thumb near START's foot starts the APU; one near OFF's top turns it off.
   await page.getByTestId('b737ng-apu-start-control').scrollIntoViewIfNeeded();
@@ -74,7 +74,7 @@ test('the APU switch answers over its drawn thirds and GRD POWER gives a thumb r
   await touchPath(page, [{ x: offNow.x + offNow.width / 2, y: offNow.y + 4 }]);
   await expect(page.getByTestId('b737ng-apu-start-control')).toHaveAttribute('data-position', '-1');
 
-  // GRD POWER: a thumb above the drawn switch means OFF, below it ON, as on the drawing.
+  // GRD POWER: a thumb in the lower part of the drawn switch means ON, in the upper part OFF.
   await page.getByTestId('b737ng-ground-power-switch').scrollIntoViewIfNeeded();
   const g = await size('b737ng-ground-power-switch');
   const status = page.getByTestId('b737ng-power-status');

@@ -20,7 +20,7 @@ import {
 import {
   BleedPackPlatePainter,
   MomentaryButtonPainter,
-  PneumaticGaugePainter,
+  B737PneumaticAnalogGaugePainter,
   RotaryPainter,
 } from '../../features/panel_operations/b737_bleed_pack/presentation/bleed_pack_painters';
 import {
@@ -59,7 +59,7 @@ export const bleedPackJobs = (twoZone: boolean): readonly PaintJob[] => [
     height: l.height,
   })),
   {
-    painter: (v) => new PneumaticGaugePainter(true, 20 + (v % 30), 25 + (v % 20)),
+    painter: (v) => new B737PneumaticAnalogGaugePainter(true, 20 + (v % 30), 25 + (v % 20)),
     x: ductGaugeBox.left,
     y: ductGaugeBox.top,
     ...ductGaugeBox,
@@ -81,7 +81,7 @@ export const bleedPackJobs = (twoZone: boolean): readonly PaintJob[] => [
 export const airCondJobs: readonly PaintJob[] = [
   { painter: () => new BleedPackPlatePainter(true, true, false), x: 0, y: 0, width: bleedPackWidth, height: airCondHeight },
   {
-    painter: (v) => new PneumaticGaugePainter(false, 10 + (v % 40)),
+    painter: (v) => new B737PneumaticAnalogGaugePainter(false, 10 + (v % 40)),
     x: temperatureGaugeBox.left,
     y: temperatureGaugeBox.top,
     ...temperatureGaugeBox,
@@ -107,7 +107,7 @@ export const twoZoneJobs: readonly PaintJob[] = [
     ...sourcePointerBox,
   },
   {
-    painter: (v) => new PneumaticGaugePainter(false, 10 + (v % 40)),
+    painter: (v) => new B737PneumaticAnalogGaugePainter(false, 10 + (v % 40)),
     x: temperatureDialBox.left,
     y: temperatureDialBox.top,
     ...temperatureDialBox,

@@ -50,7 +50,7 @@ describe('MAX REAL ELEC face', () => {
     expect(lit(id)).toBe('true');
   });
 
-  it('APU GEN 1 connects on a tap once the APU is available', async () => {
+  it('APU GEN 1 connects on a tap on its lower half once the APU is available', async () => {
     const { session, binding } = running();
     const c = binding.commands;
     c.toggleBattery();
@@ -60,7 +60,7 @@ describe('MAX REAL ELEC face', () => {
     await show(binding);
     const el = dom.host.querySelector<HTMLElement>('[data-testid="max-apu-gen-1"]')!;
     vi.spyOn(el, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 82, 100));
-    const at = { pointerId: 1, pointerType: 'touch', bubbles: true, clientX: 41, clientY: 48 };
+    const at = { pointerId: 1, pointerType: 'touch', bubbles: true, clientX: 41, clientY: 75 };
     await act(async () => {
       el.dispatchEvent(new PointerEvent('pointerdown', at));
       el.dispatchEvent(new PointerEvent('pointerup', at));

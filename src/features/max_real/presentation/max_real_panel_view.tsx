@@ -24,12 +24,9 @@ import { B737FuelPanel } from '../../panel_operations/b737_fuel/presentation/b73
 import { fuelPanelHeight, fuelPanelWidth } from '../../panel_operations/b737_fuel/presentation/fuel_panel_geometry';
 import { B737HydraulicPanel } from '../../panel_operations/b737_hydraulic/presentation/b737_hydraulic_panel';
 import { hydraulicPanelHeight, hydraulicPanelWidth } from '../../panel_operations/b737_hydraulic/presentation/hydraulic_panel_geometry';
-import { MaxApuControlFace, MaxP5ElectricalFace } from '../../panel_operations/b737_max_apu/presentation/b737_max_apu_faces';
-import { maxApuFaceHeight } from '../../panel_operations/b737_max_apu/presentation/b737_max_apu_geometry';
+import { B737MaxBorrowedPowerPanel } from '../../panel_operations/b737_max_apu/presentation/b737_max_borrowed_power_panel';
 import '../../panel_operations/b737_max_apu/presentation/b737_max_apu_page.css';
-import { aircraftPanelWidth } from '../../panel_operations/shared/b737_face_kit/presentation/b737_aircraft_panel_surface';
 import { FitToWidth } from '../../panel_operations/shared/b737_face_kit/presentation/b737_fit_to_width';
-import { p5PlateHeight } from '../../panel_operations/shared/b737_face_kit/presentation/b737_p5_electrical_geometry';
 import { B737RealIrsPanel } from '../../panel_operations/irs/presentation/b737_real_irs_panel';
 import { InertialReferenceExplain } from '../../system_explain/domain/inertial_reference_explain';
 import { SystemExplainButton } from '../../system_explain/presentation/system_explain_button';
@@ -256,19 +253,20 @@ function PanelBody({ binding, panel, paused, live, onChoose, onPositionInit, onF
               <AcDcMeteringPanel controller={metering} batteryOverride={toggleBattery} batteryShown={batteryShown} sampleReadings={false} />
             </FitToWidth>
           </div>
-          <FitToWidth width={aircraftPanelWidth} height={p5PlateHeight}>
-            <MaxP5ElectricalFace
-              controller={apu}
-              onApuGenerator={(side, on) => springBack(() => c.apuGenerator(side, on))}
-              onEngineGenerator={(side, on) => springBack(() => c.engineGenerator(side, on))}
-              onGroundPower={(on) => {
+          <B737MaxBorrowedPowerPanel
+            controller={apu}
+            apu={false}
+            p5={{
+              onApuGenerator: (side, on) => springBack(() => c.apuGenerator(side, on)),
+              onEngineGenerator: (side, on) => springBack(() => c.engineGenerator(side, on)),
+              onGroundPower: (on) => {
                 springBack(() => c.externalPower(on));
                 if (on) snackBars.show(T.noGroundPower, 4000);
-              }}
-              onBusTransfer={(auto) => electrical(() => c.busTransfer(auto))}
-              lampPower={() => aircraft.standby.busPowered(StandbyBus.battery)}
-            />
-          </FitToWidth>
+              },
+              onBusTransfer: (auto) => electrical(() => c.busTransfer(auto)),
+              lampPower: () => aircraft.standby.busPowered(StandbyBus.battery),
+            }}
+          />
           <Line id="max-real-buses">{maxBusLine(apu)}</Line>
           <Line id="max-real-tr">{maxTrLine(apu)}</Line>
           <Line id="max-real-dc">{maxDcLine(apu)}</Line>
@@ -278,15 +276,16 @@ function PanelBody({ binding, panel, paused, live, onChoose, onPositionInit, onF
     case 'apu':
       return (
         <>
-          <FitToWidth width={aircraftPanelWidth} height={maxApuFaceHeight} touchFixed>
-            <MaxApuControlFace
-              controller={apu}
-              onOff={() => apuSwitch(() => c.apuOff())}
-              onOn={() => apuSwitch(() => c.apuOn())}
-              onStartPress={() => apuSwitch(() => c.apuStart())}
-              onStartRelease={() => apuSwitch(() => c.apuRelease())}
-            />
-          </FitToWidth>
+          <B737MaxBorrowedPowerPanel
+            controller={apu}
+            apu
+            apuSwitch={{
+              onOff: () => apuSwitch(() => c.apuOff()),
+              onOn: () => apuSwitch(() => c.apuOn()),
+              onStartPress: () => apuSwitch(() => c.apuStart()),
+              onStartRelease: () => apuSwitch(() => c.apuRelease()),
+            }}
+          />
           <Line id="max-real-apu-state">{maxApuStateLine(apu)}</Line>
           <Line>{T.apuNote}</Line>
         </>

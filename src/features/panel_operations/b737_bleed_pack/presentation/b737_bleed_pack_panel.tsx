@@ -39,7 +39,7 @@ import {
   type Centre,
   type LampRect,
 } from './bleed_pack_geometry';
-import { BleedPackPlatePainter, PneumaticGaugePainter } from './bleed_pack_painters';
+import { BleedPackPlatePainter, B737PneumaticAnalogGaugePainter } from './bleed_pack_painters';
 import { airTemperatureGaugeValue } from '../domain/bleed_pack_status';
 
 const amber = 0xffffa22a;
@@ -370,6 +370,6 @@ export function GaugePaint({
   height: number;
 }) {
   const fonts = usePanelFontsGeneration();
-  const painter = useMemo(() => new PneumaticGaugePainter(pressure, first, second), [pressure, first, second]);
+  const painter = useMemo(() => new B737PneumaticAnalogGaugePainter(pressure, first, second), [pressure, first, second]);
   return <CustomPaint key={fonts} painter={painter} width={width} height={height} style={{ pointerEvents: 'none' }} />;
 }

@@ -224,8 +224,8 @@ export class BleedPackPlatePainter implements Painter {
       engrave(ctx, 'HIGH', x + 44, y + 22, 9);
     }
     const iso = C.isolation;
-    engrave(ctx, 'ISOLATION VALVE', iso.x, iso.y - 60, 9);
-    engrave(ctx, 'CLOSE', iso.x, iso.y - 49, 8);
+    engrave(ctx, 'ISOLATION\nVALVE', iso.x, iso.y - 64, 8);
+    engrave(ctx, 'CLOSE', iso.x, iso.y - 47, 8);
     engrave(ctx, 'AUTO', iso.x + 44, iso.y - 4, 9);
     engrave(ctx, 'OPEN', iso.x, iso.y + 40, 9);
     engrave(ctx, 'TRIP', C['trip-reset'].x - 44, C['trip-reset'].y - 12, 11);
@@ -300,7 +300,7 @@ function paintDial(ctx: CanvasRenderingContext2D, { width: w, height: h }: Size,
 }
 
 /** The duct pressure dial (two needles, psi) or the temperature dial (one needle, °C). */
-export class PneumaticGaugePainter implements Painter {
+export class B737PneumaticAnalogGaugePainter implements Painter {
   constructor(
     readonly pressure: boolean,
     readonly first: number | null,
@@ -308,7 +308,7 @@ export class PneumaticGaugePainter implements Painter {
   ) {}
 
   shouldRepaint(old: Painter): boolean {
-    const o = old as PneumaticGaugePainter;
+    const o = old as B737PneumaticAnalogGaugePainter;
     return o.pressure !== this.pressure || o.first !== this.first || o.second !== this.second;
   }
 

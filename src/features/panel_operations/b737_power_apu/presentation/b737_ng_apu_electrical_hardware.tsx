@@ -37,6 +37,7 @@ export interface B737NgApuElectricalHardwareProps {
   readonly busGuard?: ValueNotifier<boolean>;
 }
 
+/** The column's height: its plates and the gaps between them, 924 with both sections (what they add up to, not 936) and 456 with one. */
 export function hardwareHeight(section: B737NgPowerSection | null): number {
   return section === null
     ? apuIndicationPlateHeight + plateGap + p5PlateHeight + plateGap + apuStartPlateHeight

@@ -8,8 +8,6 @@ import { FitToWidth } from '../../shared/b737_face_kit/presentation/b737_fit_to_
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import { B737NgApuElectricalHardware, hardwareHeight } from './b737_ng_apu_electrical_hardware';
-import { plateGap } from './b737_ng_apu_electrical_geometry';
-import { B737NgPowerSection } from '../../b737_systems/domain/b737_ng_ac_power';
 import { B737NgApuTrainingControls } from './b737_ng_apu_training_controls';
 import { B737PowerApuTrainingPageState } from '../domain/b737_power_apu_training_page_state';
 import { apuFootnote, apuNote, busesNote, busTransferNote, powerApuTexts, switchNote } from '../domain/b737_power_apu_texts';
@@ -61,15 +59,9 @@ export function B737PowerApuTrainingPage({ controller, interlockControls, loadCo
   };
   return (
     <B737OperationPage title={powerApuTexts.title} actions={<SystemExplainButton reader={reader} />}>
-      <div data-testid="b737ng-apu-electrical-hardware">
-        <FitToWidth width={aircraftPanelWidth} height={hardwareHeight(B737NgPowerSection.apu)} maxScale={1} touchFixed>
-          <B737NgApuElectricalHardware {...hardware} section={B737NgPowerSection.apu} testId="b737ng-apu-hardware" />
-        </FitToWidth>
-        <div style={{ height: plateGap }} />
-        <FitToWidth width={aircraftPanelWidth} height={hardwareHeight(B737NgPowerSection.electrical)} maxScale={1}>
-          <B737NgApuElectricalHardware {...hardware} section={B737NgPowerSection.electrical} testId="b737ng-electrical-hardware" />
-        </FitToWidth>
-      </div>
+      <FitToWidth width={aircraftPanelWidth} height={hardwareHeight(null)} maxScale={1} touchFixed>
+        <B737NgApuElectricalHardware {...hardware} />
+      </FitToWidth>
       <div className="b737ng-power-status" data-testid="b737ng-power-status">
         <B737TrainingStatus
           notes={[

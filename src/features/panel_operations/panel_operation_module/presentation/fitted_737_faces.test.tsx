@@ -21,7 +21,7 @@ const faces = [
   ['TCAS control panel', 'b737ng_tcas_test', 'b737-tcas-control-hardware', 720, 300, 1],
   ['window / probe heat', 'window_probe_heat', 'window-test-switch', 620, 690, 2],
   ['standby power', 'standby_power', 'standby-power-switch', 460, 430, 2],
-  ['NG APU', 'b737_power_apu', 'b737ng-apu-hardware', 620, null, 1],
+  ['NG APU', 'b737_power_apu', 'b737ng-apu-electrical-hardware', 620, 924, 1],
   ['MAX APU', 'b737max_apu_start', 'b737max-apu-hardware', 620, 236, 1],
   ['engine display plate', 'b737ng_engine_display', 'eng-display-plate', 400, 339, 2],
   ['entry video plate', 'b737max_entry_video', 'entry-video-panel', 406, 176, 2],
@@ -47,6 +47,23 @@ describe.each(faces)('%s', (_, id, control, width, height, maxScale) => {
     expect(bleed.dataset.pans).toBe('false');
     expect(bleed.style.overflowX).toBe('');
     expect(px(drawn.style.width)).toBeLessThanOrEqual(column + 1e-9);
+  });
+});
+
+describe('NG APU / electrical face', () => {
+  it('is one face: indication plate, P5 plate, then the APU start plate, 12 apart', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+    await openPanelPage(dom, 'b737_power_apu');
+    const column = dom.host.querySelector<HTMLElement>('[data-testid="b737ng-apu-electrical-hardware"]')!;
+    const plates = [...column.children].map((el) => [el.getAttribute('data-testid'), px((el as HTMLElement).style.height)]);
+    expect(plates).toEqual([
+      ['b737ng-apu-start-status-hardware', 278],
+      [null, 12],
+      ['b737ng-electrical-bus-hardware', 456],
+      [null, 12],
+      [null, 166],
+    ]);
+    expect(column.lastElementChild!.querySelector('[data-testid="b737ng-apu-start-control"]')).not.toBeNull();
   });
 });
 

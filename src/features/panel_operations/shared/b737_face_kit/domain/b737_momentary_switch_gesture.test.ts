@@ -17,12 +17,11 @@ describe('MomentarySwitchGesture', () => {
   });
 
   it.each([
-    ['a tap just above the split, on the resting lever: ON', [49.99], true],
-    ['a tap at the top of the lever band: ON', [34], true],
-    ['a tap above the lever: OFF', [33], false],
-    ['put down on the lever, slid into the upper half: OFF', [45, 20], false],
+    ['a tap on the split: ON', [50], true],
+    ['a tap just above the split: OFF', [49.99], false],
+    ['put down in the lower half, slid into the upper half: OFF', [55, 20], false],
   ] as const)('generator switch, %s', (_n, path, expected) => {
-    const g = new MomentarySwitchGesture(50, 16);
+    const g = new MomentarySwitchGesture(50);
     g.down(path[0]!);
     for (const y of path.slice(1)) g.move(y);
     expect(g.up()).toBe(expected);

@@ -10,16 +10,11 @@ export class MomentarySwitchGesture {
   constructor(
     /** Local y below which the finger means the upper (OFF) position. */
     private readonly splitY: number,
-    /**
-     * How far above the split a finger put down still means ON: the lever rests across the split,
-     * so a tap on it connects instead of falling on either side by a fraction of a pixel.
-     */
-    private readonly leverBand = 0,
   ) {}
 
   down(y: number): void {
     this.pressed = true;
-    this.direction = y < this.splitY - this.leverBand ? -1 : 1;
+    this.direction = this.sideOf(y);
   }
 
   /** True when the shown direction changed. */

@@ -19,12 +19,12 @@ interface MomentaryProps {
 }
 
 /**
- * Gesture host of a spring-loaded three-position switch: decides on release, never on a cancel or in the
- * background. Its hit target reaches `hitAbove`/`hitBelow` beyond the drawn box; the split stays where it is drawn.
+ * Gesture host of a spring-loaded three-position switch over its drawn box: decides on release, never on a
+ * cancel or in the background.
  */
 function MomentarySwitch({ testId, label, geometry: g, enabled, onCommand, children }: MomentaryProps) {
   const { lifecycle } = usePlatform();
-  const [gesture] = useState(() => new MomentarySwitchGesture(g.splitY, g.leverBand ?? 0));
+  const [gesture] = useState(() => new MomentarySwitchGesture(g.splitY));
   const [position, setPosition] = useState(0);
   const command = useRef(onCommand);
   useEffect(() => {
@@ -39,9 +39,8 @@ function MomentarySwitch({ testId, label, geometry: g, enabled, onCommand, child
       }),
     [lifecycle, gesture],
   );
-  const hitHeight = g.hitAbove + g.height + g.hitBelow;
   // Drawn-box units, also when the face is drawn scaled.
-  const localY = (event: React.PointerEvent<HTMLDivElement>) => faceLayoutPoint(event, g.width, hitHeight).y - g.hitAbove;
+  const localY = (event: React.PointerEvent<HTMLDivElement>) => faceLayoutPoint(event, g.width, g.height).y;
   const pointer = usePointerGesture<HTMLDivElement>({
     start: (event) => {
       gesture.down(localY(event));
@@ -69,14 +68,12 @@ function MomentarySwitch({ testId, label, geometry: g, enabled, onCommand, child
         aria-disabled={!enabled || undefined}
         data-testid={testId}
         data-position={position}
-        style={placed({ left: 0, top: -g.hitAbove, width: g.width, height: hitHeight })}
+        style={placed({ left: 0, top: 0, width: g.width, height: g.height })}
         {...pointer}
       >
-        <div style={placed({ left: 0, top: g.hitAbove, width: g.width, height: g.height })}>
-          {children}
-          <div className="p5-switch-lever" style={g.lever}>
-            <B737VerticalToggleMechanism position={position} width={g.lever.width} height={g.lever.height} snaps />
-          </div>
+        {children}
+        <div className="p5-switch-lever" style={g.lever}>
+          <B737VerticalToggleMechanism position={position} width={g.lever.width} height={g.lever.height} snaps />
         </div>
       </div>
     </div>

@@ -11,14 +11,9 @@ export interface MomentarySwitchGeometry {
   readonly height: number;
   /** Local y above which the finger means the upper (OFF) position. */
   readonly splitY: number;
-  /** How far above the split a finger put down on the resting lever still means ON. */
-  readonly leverBand?: number;
   /** Lever position while held. */
   readonly travel: number;
   readonly lever: Required<Pick<FacePlace, 'left' | 'top' | 'width' | 'height'>>;
-  /** Room the hit target takes beyond the drawn box above and below, so a thumb finds it. */
-  readonly hitAbove: number;
-  readonly hitBelow: number;
   readonly labelSize: number;
   readonly offLabel: FacePlace;
   readonly onLabel: FacePlace;
@@ -29,11 +24,8 @@ export const groundPowerSwitchGeometry: MomentarySwitchGeometry = {
   width: 76,
   height: 54,
   splitY: 27,
-  leverBand: 8,
   travel: 0.4,
   lever: { left: 11.75, top: -8, width: 52.5, height: 70 },
-  hitAbove: 12,
-  hitBelow: 12,
   labelSize: 13,
   offLabel: { left: -8, top: -2 },
   onLabel: { right: -6, bottom: -2 },
@@ -49,11 +41,8 @@ export const springToggleGeometry: MomentarySwitchGeometry & {
   height: 100,
   boxHeight: 122,
   splitY: 50,
-  leverBand: 16,
   travel: 0.6,
   lever: { left: 0, top: 2, width: 72, height: 96 },
-  hitAbove: 0,
-  hitBelow: 0,
   labelSize: 13,
   offLabel: { right: -8, top: 8 },
   onLabel: { right: -6, bottom: 8 },
