@@ -45,11 +45,10 @@ function Knob({ side, selection, onChanged }: WiperSelectorProps) {
       step(knobTapStep(faceLayoutPoint(event, knobTarget.width, knobTarget.height).x));
     },
   });
-  const sideName = side === WiperSide.left ? 'L' : 'R';
   return (
     <div
       role="slider"
-      aria-label={`${sideName} wiper`}
+      aria-label={`${side} wiper`}
       aria-valuetext={wiperSelectionLabels[selection]}
       aria-valuemin={0}
       aria-valuemax={3}
