@@ -160,7 +160,7 @@ export function B737LightingPage({ isMax, lighting: c }: { readonly isMax: boole
   let panel: ReactNode;
   if (group === LightingGroup.main) {
     panel = (
-      <FitToWidth width={366} height={360}>
+      <FitToWidth width={366} height={360} maxScale={1}>
         <div className="lighting-panel-grid">
           <div className="lighting-row">
             <Plate width={180} height={176} caption="CAPTAIN" column>
@@ -179,7 +179,7 @@ export function B737LightingPage({ isMax, lighting: c }: { readonly isMax: boole
     );
   } else if (group === LightingGroup.overhead) {
     panel = (
-      <FitToWidth width={361} height={338}>
+      <FitToWidth width={361} height={338} maxScale={1}>
         <div className="lighting-row">
           <Plate width={185} height={338} column>
             {knob(L.circuitBreaker)}
@@ -191,7 +191,7 @@ export function B737LightingPage({ isMax, lighting: c }: { readonly isMax: boole
     );
   } else if (group === LightingGroup.aisle) {
     panel = (
-      <FitToWidth width={366} height={176}>
+      <FitToWidth width={366} height={176} maxScale={1}>
         <Plate width={366} height={176}>
           {knob(L.aisleFlood)}
           {knob(L.aislePanel)}
@@ -200,7 +200,7 @@ export function B737LightingPage({ isMax, lighting: c }: { readonly isMax: boole
     );
   } else {
     panel = (
-      <FitToWidth width={376} height={360}>
+      <FitToWidth width={376} height={360} maxScale={1}>
         <div className="lighting-row">
           <SidewallPlate caption="CAPTAIN">
             {knob(L.mapCaptain)}

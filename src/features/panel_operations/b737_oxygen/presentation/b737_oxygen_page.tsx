@@ -22,7 +22,7 @@ function OxygenPlate({ c }: { c: B737OxygenController }) {
   const gauge = useMemo(() => new OxygenGaugePainter(psi), [psi]);
   const fonts = usePanelFontsGeneration();
   return (
-    <B737TrainingPlate width={406} height={274} fit testId="oxygen-plate">
+    <B737TrainingPlate width={406} height={274} fit maxScale={1} testId="oxygen-plate">
       <B737Engraving text={'CREW\nOXYGEN'} size={14} style={{ position: 'absolute', left: 20, top: 14, width: 170 }} />
       <B737Engraving text="PASS OXYGEN" size={14} style={{ position: 'absolute', left: 214, top: 22, width: 180 }} />
       <span className="oxygen-rule" style={{ left: 203, top: 14, height: 246 }} />
