@@ -1,5 +1,6 @@
 import { useRef, type PointerEvent as ReactPointerEvent } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
+import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
 import { useListenable } from '../../../../ui/use_listenable';
 import { FitToWidth } from '../../shared/b737_face_kit/presentation/b737_fit_to_width';
 import { B737TwoPositionToggleGesture } from '../../shared/b737_face_kit/presentation/b737_two_position_toggle_gesture';
@@ -250,6 +251,7 @@ export function B737AcpPanel({ controller: c }: { controller: B737AcpController 
   useListenable(c);
   const audio = useB737SwitchAudio();
   const max = c.variant === B737AcpVariant.max;
+  const fonts = usePanelFontsGeneration();
   const painter = new AcpFacePainter({
     variant: c.variant,
     selected: c.integrated ? null : c.transmitter,
@@ -258,6 +260,7 @@ export function B737AcpPanel({ controller: c }: { controller: B737AcpController 
     volumes: acpChannels.map((ch) => c.volume(ch)),
     ptt: c.ptt,
     filter: c.filter,
+    fonts,
   });
   return (
     <FitToWidth width={acpFaceSize.width} height={acpFaceSize.height}>
