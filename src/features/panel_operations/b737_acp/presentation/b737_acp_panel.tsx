@@ -21,7 +21,6 @@ import {
   acpMicKeyRect,
   acpPttBand,
   acpPttRect,
-  acpReceiverHitRect,
   acpReceiverRect,
   acpRotaryVolumeChange,
   acpSwitchRect,
@@ -52,16 +51,12 @@ const percent = (v: number) => `${Math.round(v * 100)}%`;
 
 function Receiver({ c, channel }: { c: B737AcpController; channel: B737AcpChannel }) {
   const audio = useB737SwitchAudio();
-  const hit = acpReceiverHitRect(channel);
   const box = acpReceiverRect(channel);
   const drag = useRef<{ pointer: number; volume: number; x: number; y: number; angle: number | null; moved: number } | null>(null);
   const on = c.receiverSelected(channel);
   const volume = c.volume(channel);
   const label = acpChannelLabel(channel, c.variant);
-  const toBox = (element: HTMLElement, event: ReactPointerEvent) => {
-    const p = localPoint(element, event, hit.width);
-    return { x: p.x + hit.left - box.left, y: p.y + hit.top - box.top };
-  };
+  const toBox = (element: HTMLElement, event: ReactPointerEvent) => localPoint(element, event, box.width);
   return (
     <div
       role="slider"
@@ -75,7 +70,7 @@ function Receiver({ c, channel }: { c: B737AcpController; channel: B737AcpChanne
       aria-valuetext={percent(volume)}
       data-testid={`acp-rx-${channel}`}
       data-on={on}
-      style={place(hit)}
+      style={place(box)}
       onKeyDown={(event) => {
         if (event.key === 'ArrowUp' || event.key === 'ArrowRight') c.setVolume(channel, volume + 0.05);
         else if (event.key === 'ArrowDown' || event.key === 'ArrowLeft') c.setVolume(channel, volume - 0.05);
