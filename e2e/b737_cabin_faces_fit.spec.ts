@@ -23,6 +23,7 @@ const faces = [
   { id: 'b737max_exterior_lights', selector: '[data-testid="exterior-upper-plate"]', size: [406, 202] },
   { id: 'b737ng_oxygen', selector: '[data-testid="oxygen-plate"]', size: [406, 274] },
   { id: 'b737ng_lighting', selector: '.b737-touch-face', size: [366, 360] },
+  { id: 'b737_cvr_test', selector: '.b737-touch-face', size: [660, 245] },
 ] as const;
 
 for (const [name, viewport] of Object.entries(viewports)) {
