@@ -20,6 +20,11 @@ for (const [name, viewport] of Object.entries(viewports)) {
     const press = page.getByTestId('max-clock-press');
     await expect(press).toHaveAttribute('aria-label', 'Captain CLOCK');
     await expect(status).toContainText('CAPT CHRONO · HIDDEN');
+    // The block keeps 300 : 172 and fills the band's width up to the band's 240 height.
+    const band = (await page.locator('.max-clock-band').boundingBox())!;
+    const block = (await display.boundingBox())!;
+    expect(block.width).toBeCloseTo(Math.min(band.width, (240 * 300) / 172), 0);
+    expect(block.width / block.height).toBeCloseTo(300 / 172, 2);
 
     await press.tap();
     await expect(status).toContainText('CAPT CHRONO · RUNNING');
@@ -49,6 +54,10 @@ for (const [name, viewport] of Object.entries(viewports)) {
 
     await page.getByTestId('max-clock-reversion').tap();
     await expect(page.getByTestId('max-aux-0-true')).toBeVisible();
+    // The strip keeps 300 : 78 across the band's whole width.
+    const strip = (await page.getByTestId('max-aux-0-true').boundingBox())!;
+    expect(strip.width).toBeCloseTo((await page.locator('.max-clock-band').boundingBox())!.width, 0);
+    expect(strip.width / strip.height).toBeCloseTo(300 / 78, 2);
     await saveScreenshot(page, 'b737-max-clock-strip');
   });
 

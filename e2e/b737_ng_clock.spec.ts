@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import sharp from 'sharp';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchPath } from './touch';
 
@@ -63,3 +64,14 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await saveScreenshot(page, 'b737ng-clock-chr');
   });
 }
+
+test('NG CLOCK: the sweep hand at 60 passes behind the upper window', async ({ page }) => {
+  await open(page);
+  await expect(page.getByTestId('ng-clock-upper')).toHaveAttribute('data-text', /^\d\d:\d\d$/);
+  const face = (await page.getByTestId('ng-clock-face').boundingBox())!;
+  const k = face.width / 390;
+  // Above the colon, where the hand runs up through the window's top edge (design x 195, y 128 to 134).
+  const png = await page.screenshot({ clip: { x: face.x + 193 * k, y: face.y + 128 * k, width: 4 * k, height: 6 * k } });
+  const grey = new Uint8Array(await sharp(png).greyscale().raw().toBuffer());
+  expect(Math.max(...grey)).toBeLessThan(80);
+});

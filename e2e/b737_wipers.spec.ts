@@ -21,6 +21,15 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(status).toContainText('LEFT · PARK → 已停放');
     await expect(page.getByTestId('wiper-training-power')).toBeChecked();
 
+    // The two selectors sit side by side, at least 12 px apart, each inside the screen and never grown past its design size.
+    const left = (await page.getByTestId('wiper-left-plate').boundingBox())!;
+    const right = (await page.getByTestId('wiper-right-plate').boundingBox())!;
+    expect(right.x - (left.x + left.width)).toBeGreaterThanOrEqual(11.5);
+    expect(left.x).toBeGreaterThanOrEqual(0);
+    expect(right.x + right.width).toBeLessThanOrEqual(viewport.width);
+    expect(left.width).toBeLessThanOrEqual(197.5);
+    expect(left.width / left.height).toBeCloseTo(197 / 232, 2);
+
     // A tap on the right half of the knob steps one detent clockwise: INT.
     const knob = (await page.getByTestId('wiper-left-knob').boundingBox())!;
     await page.touchscreen.tap(knob.x + knob.width * 0.8, knob.y + knob.height / 2);

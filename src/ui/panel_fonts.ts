@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 /** The font faces canvas painters draw with; a canvas cannot wait for a face the way DOM text does. */
 const paintedFaces = [
+  '400 12px VeltrimCondensed',
   '500 12px VeltrimCondensed',
   '600 12px VeltrimCondensed',
   '700 12px VeltrimCondensed',

@@ -101,10 +101,3 @@ export function acpKnobPointerAngle(volume: number): number {
 export function acpFilterAngle(filter: B737AcpFilter): number {
   return (acpFilters.indexOf(filter) - 1) * 0.8;
 }
-
-/** A receiver's touch box: its column's full width in the upper row, 48 wide in the lower row. */
-export function acpReceiverHitRect(channel: B737AcpChannel): AcpBox {
-  const box = acpReceiverRect(channel);
-  const width = acpChannelIndex(channel) < 8 ? micColumn : 48;
-  return { ...box, left: box.left + box.width / 2 - width / 2, width };
-}

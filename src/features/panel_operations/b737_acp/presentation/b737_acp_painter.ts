@@ -35,6 +35,8 @@ export interface AcpFaceView {
   readonly volumes: readonly number[];
   readonly ptt: B737AcpPtt;
   readonly filter: B737AcpFilter;
+  /** Counts panel font loads: a plate lettered before them keeps a stand-in face. */
+  readonly fonts?: number;
 }
 
 const legend = '#e8e6dc';
@@ -268,7 +270,7 @@ export class AcpFacePainter implements Painter {
     const v = this.view;
     ctx.save();
     ctx.scale(size.width / acpFaceSize.width, size.height / acpFaceSize.height);
-    drawCachedLayer(ctx, `acp-plate|${v.variant}`, { x: 0, y: 0, ...acpFaceSize }, (layer) => drawPlate(layer, v.variant));
+    drawCachedLayer(ctx, `acp-plate|${v.variant}|${v.fonts ?? 0}`, { x: 0, y: 0, ...acpFaceSize }, (layer) => drawPlate(layer, v.variant));
     for (const channel of acpTransmitters) {
       drawMicKey(ctx, acpMicKeyRect(channel), v.variant, channel, v.selected === channel, v.calls.includes(channel));
     }

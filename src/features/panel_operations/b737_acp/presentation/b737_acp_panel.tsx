@@ -1,5 +1,6 @@
 import { useRef, type PointerEvent as ReactPointerEvent } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
+import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
 import { useListenable } from '../../../../ui/use_listenable';
 import { FitToWidth } from '../../shared/b737_face_kit/presentation/b737_fit_to_width';
 import { B737TwoPositionToggleGesture } from '../../shared/b737_face_kit/presentation/b737_two_position_toggle_gesture';
@@ -20,7 +21,6 @@ import {
   acpMicKeyRect,
   acpPttBand,
   acpPttRect,
-  acpReceiverHitRect,
   acpReceiverRect,
   acpRotaryVolumeChange,
   acpSwitchRect,
@@ -51,16 +51,12 @@ const percent = (v: number) => `${Math.round(v * 100)}%`;
 
 function Receiver({ c, channel }: { c: B737AcpController; channel: B737AcpChannel }) {
   const audio = useB737SwitchAudio();
-  const hit = acpReceiverHitRect(channel);
   const box = acpReceiverRect(channel);
   const drag = useRef<{ pointer: number; volume: number; x: number; y: number; angle: number | null; moved: number } | null>(null);
   const on = c.receiverSelected(channel);
   const volume = c.volume(channel);
   const label = acpChannelLabel(channel, c.variant);
-  const toBox = (element: HTMLElement, event: ReactPointerEvent) => {
-    const p = localPoint(element, event, hit.width);
-    return { x: p.x + hit.left - box.left, y: p.y + hit.top - box.top };
-  };
+  const toBox = (element: HTMLElement, event: ReactPointerEvent) => localPoint(element, event, box.width);
   return (
     <div
       role="slider"
@@ -74,7 +70,7 @@ function Receiver({ c, channel }: { c: B737AcpController; channel: B737AcpChanne
       aria-valuetext={percent(volume)}
       data-testid={`acp-rx-${channel}`}
       data-on={on}
-      style={place(hit)}
+      style={place(box)}
       onKeyDown={(event) => {
         if (event.key === 'ArrowUp' || event.key === 'ArrowRight') c.setVolume(channel, volume + 0.05);
         else if (event.key === 'ArrowDown' || event.key === 'ArrowLeft') c.setVolume(channel, volume - 0.05);
@@ -250,6 +246,7 @@ export function B737AcpPanel({ controller: c }: { controller: B737AcpController 
   useListenable(c);
   const audio = useB737SwitchAudio();
   const max = c.variant === B737AcpVariant.max;
+  const fonts = usePanelFontsGeneration();
   const painter = new AcpFacePainter({
     variant: c.variant,
     selected: c.integrated ? null : c.transmitter,
@@ -258,6 +255,7 @@ export function B737AcpPanel({ controller: c }: { controller: B737AcpController 
     volumes: acpChannels.map((ch) => c.volume(ch)),
     ptt: c.ptt,
     filter: c.filter,
+    fonts,
   });
   return (
     <FitToWidth width={acpFaceSize.width} height={acpFaceSize.height}>

@@ -261,6 +261,28 @@ describe('arming and discharge', () => {
   });
 });
 
+describe('training conditions', () => {
+  it.each([
+    ['loop power', (m: B737NgCargoFireController) => m.setLoopPower(0, true)],
+    ['squib continuity', (m: B737NgCargoFireController) => m.setContinuity(C.aft, true)],
+    ['a loop input', (m: B737NgCargoFireController) => m.setLoopInput(C.forward, 1, { smoke: false })],
+    ['the training ground', (m: B737NgCargoFireController) => m.setTrainingGround(true)],
+  ])('setting %s to the value it has still runs the change step', (_name, set) => {
+    const { model, notified } = ng();
+    set(model);
+    expect(notified()).toBe(1);
+  });
+
+  it('the MAX LRD squib continuity likewise', () => {
+    const f = cargoFireFixture(true);
+    const model = new B737MaxCargoFireController(f.fire, { timers: f.timers });
+    let notified = 0;
+    model.addListener(() => notified++);
+    model.setLrdContinuity(C.forward, true);
+    expect(notified).toBe(1);
+  });
+});
+
 describe('integrated form', () => {
   function integrated() {
     const owner = new FakeCargoOwner();

@@ -331,33 +331,27 @@ export abstract class B737CargoFireController extends B737CargoFireTestControlle
   }
 
   setTrainingGround(value: boolean): void {
-    if (this.readGround || this.c.trainingGround === value) return;
+    if (this.readGround) return;
     this.c.trainingGround = value;
     this.stateChanged();
   }
 
   setLoopPower(loop: CargoLoop, value: boolean): void {
-    if (this.c.trainingLoopPower[loop] === value) return;
     this.c.trainingLoopPower[loop] = value;
     this.stateChanged();
   }
 
   setContinuity(compartment: CargoCompartment, value: boolean): void {
-    const i = compartmentIndex(compartment);
-    if (this.c.squibContinuity[i] === value) return;
-    this.c.squibContinuity[i] = value;
+    this.c.squibContinuity[compartmentIndex(compartment)] = value;
     this.stateChanged();
   }
 
   setLoopInput(compartment: CargoCompartment, loop: CargoLoop, { smoke, failed, individualFault }: CargoLoopInput): void {
     const i = compartmentIndex(compartment);
     const c = this.c;
-    const before = [c.smoke[i][loop], c.failed[i][loop], c.individualFault[i][loop]];
     if (smoke !== undefined) c.smoke[i][loop] = smoke;
     if (failed !== undefined) c.failed[i][loop] = failed;
     if (individualFault !== undefined) c.individualFault[i][loop] = individualFault;
-    const after = [c.smoke[i][loop], c.failed[i][loop], c.individualFault[i][loop]];
-    if (before.every((v, k) => v === after[k])) return;
     this.stateChanged();
   }
 

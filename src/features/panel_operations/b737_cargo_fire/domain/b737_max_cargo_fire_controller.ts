@@ -60,9 +60,7 @@ export class B737MaxCargoFireController extends B737CargoFireController {
   }
 
   setLrdContinuity(compartment: CargoCompartment, value: boolean): void {
-    const i = compartmentIndex(compartment);
-    if (this.m.lrdContinuity[i] === value) return;
-    this.m.lrdContinuity[i] = value;
+    this.m.lrdContinuity[compartmentIndex(compartment)] = value;
     this.stateChanged();
   }
 

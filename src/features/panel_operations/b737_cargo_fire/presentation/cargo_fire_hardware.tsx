@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
+import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
 import { usePlatform } from '../../../../ui/platform_context';
 import { B737CargoFireController } from '../domain/b737_cargo_fire_controller';
 import type { B737CargoFireTestController } from '../domain/b737_cargo_fire_test_controller';
@@ -168,6 +169,7 @@ export function CargoFireHardware({ controller: c, onTestHold }: CargoFireHardwa
     guardClosed: !guardOpen,
     forwardTurns: useKnobTurns(c.forwardSelection),
     aftTurns: useKnobTurns(c.aftSelection),
+    fonts: usePanelFontsGeneration(),
   });
   const select = (compartment: CargoCompartment) => (s: B737CargoDetectorSelection) => {
     if (compartment === CargoCompartment.forward) c.selectForwardDetector(s);

@@ -219,12 +219,15 @@ export interface CargoFaceInputs {
   /** Each knob's drawn turn (fraction of a full turn, 0 at NORM). */
   readonly forwardTurns: number;
   readonly aftTurns: number;
+  /** Counts panel font loads: art drawn before them keeps a stand-in face. */
+  readonly fonts?: number;
 }
 
 const sameInputs = (a: CargoFaceInputs, b: CargoFaceInputs) =>
   a.guardClosed === b.guardClosed &&
   a.forwardTurns === b.forwardTurns &&
   a.aftTurns === b.aftTurns &&
+  a.fonts === b.fonts &&
   (Object.keys(a.lamps) as (keyof CargoLampLevels)[]).every((k) => a.lamps[k] === b.lamps[k]);
 
 /** The whole cargo fire face: the cached panel art, then the knobs turned off NORM, the lit lamps and the closed guard. */
@@ -232,10 +235,10 @@ export class CargoFirePainter implements Painter {
   constructor(readonly inputs: CargoFaceInputs) {}
 
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
-    const { lamps, guardClosed, forwardTurns, aftTurns } = this.inputs;
+    const { lamps, guardClosed, forwardTurns, aftTurns, fonts = 0 } = this.inputs;
     ctx.save();
     ctx.scale(size.width / cargoFaceSize.width, size.height / cargoFaceSize.height);
-    drawCachedLayer(ctx, `cargo-fire-art-${guardClosed ? 'closed' : 'open'}`, { x: 0, y: 0, ...cargoFaceSize }, (c) =>
+    drawCachedLayer(ctx, `cargo-fire-art-${guardClosed ? 'closed' : 'open'}-${fonts}`, { x: 0, y: 0, ...cargoFaceSize }, (c) =>
       drawArt(c, !guardClosed),
     );
     for (const [turns, centre] of [

@@ -30,6 +30,8 @@ const tapSlopPx = 6;
 /** A touch that walked less than this is a push of SET. */
 const setSlop = { slop: tapSlopPx, measure: 'path' } as const;
 const at = (box: ClockBox): CSSProperties => ({ position: 'absolute', ...box });
+/** The windows lie in front of the dial: the sweep hand passes behind them. */
+const windowGlass: CSSProperties = { background: '#0a0b0c', borderRadius: 3 };
 
 function Legend({ text, box, size }: { text: string; box: ClockBox; size: number }) {
   return (
@@ -220,9 +222,14 @@ export function B737NgClockPage({ initialSide = 0, clocks }: B737NgClockPageProp
           <span className="ng-clock-window-legend" data-testid="ng-clock-upper-legend" style={at(L.upperLegend)}>
             {c.upperLegend}
           </span>
-          <A320SegmentReadout text={c.upperText} color={readoutColour} testId="ng-clock-upper" style={at(L.upper)} />
+          <A320SegmentReadout text={c.upperText} color={readoutColour} testId="ng-clock-upper" style={{ ...at(L.upper), ...windowGlass }} />
           {c.lowerText !== '' ? (
-            <A320SegmentReadout text={c.lowerText} color={readoutColour} testId="ng-clock-lower" style={at(ngLowerWindow(c.chronoPhase))} />
+            <A320SegmentReadout
+              text={c.lowerText}
+              color={readoutColour}
+              testId="ng-clock-lower"
+              style={{ ...at(ngLowerWindow(c.chronoPhase)), ...windowGlass }}
+            />
           ) : (
             <span className="ng-clock-lower-blank" data-testid="ng-clock-lower" data-text="" style={at(ngLowerWindow(c.chronoPhase))} />
           )}

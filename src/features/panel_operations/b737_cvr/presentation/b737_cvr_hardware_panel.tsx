@@ -61,7 +61,7 @@ export function B737CvrHardwarePanel({ controls }: { controls: B737CvrPanelContr
   const light = controls.statusLight;
   const { width: w, height: h } = cvrPanelSize;
   return (
-    <FitToWidth width={w} height={h}>
+    <FitToWidth width={w} height={h} maxScale={1}>
       <div className="cvr-plate" data-testid="b737-cvr-hardware" style={{ width: w, height: h }}>
         {[
           [12, 12],

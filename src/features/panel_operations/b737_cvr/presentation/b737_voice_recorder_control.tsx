@@ -4,6 +4,7 @@ import { B737TwoPositionToggleGesture } from '../../shared/b737_face_kit/present
 import { B737VerticalToggleMechanism } from '../../shared/b737_face_kit/presentation/b737_vertical_toggle_mechanism';
 
 const boxHeight = 154;
+// 3.5 : 1 where the column allows; a narrower plate keeps the height its 112-high lever and legends need.
 const plateHeight = 120;
 const plateWidth = plateHeight * 3.5;
 

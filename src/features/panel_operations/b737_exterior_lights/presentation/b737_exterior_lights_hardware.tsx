@@ -115,7 +115,7 @@ function Lever({ place, controller: c, onSelect }: { place: LeverPlace } & B737E
 
 function Plate({ layout, testId, ...props }: { layout: PlateLayout; testId: string } & B737ExteriorLightsHardwareProps) {
   return (
-    <B737TrainingPlate width={layout.width} height={layout.height} fit testId={testId}>
+    <B737TrainingPlate width={layout.width} height={layout.height} fit maxScale={1} testId={testId}>
       {layout.engravings.map((g, i) => (
         <B737Engraving key={i} text={g.text} size={g.size} style={{ position: 'absolute', left: g.left, top: g.top, width: g.width }} />
       ))}

@@ -1,5 +1,6 @@
 import type { PracticeAircraftView } from '../../../../practice_aircraft/practice_aircraft_ticker';
 import { useEffect, useState } from 'react';
+import { ArgumentError } from '../../../../core/foundation/errors';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
 import { useListenable } from '../../../../ui/use_listenable';
@@ -15,12 +16,15 @@ import { exteriorLightsChips, exteriorLightsNotes, exteriorLightsTexts, exterior
 
 /** The stand-alone exterior lights exercise: the panel, the focused light's state and its training conditions. */
 export function B737ExteriorLightsPage({
+  isMax,
   controller: c,
   aircraft,
 }: {
+  isMax: boolean;
   controller: B737ExteriorLightsController;
   aircraft: PracticeAircraftView;
 }) {
+  if (c.isMax !== isMax) throw ArgumentError.message('Exterior light page / controller variant mismatch');
   useListenable(c);
   const { lifecycle } = usePlatform();
   const routeCurrent = useIsRouteCurrent();

@@ -5,6 +5,6 @@ import { B737ExteriorLightsPage } from './b737_exterior_lights_page';
 export function exteriorLightsRow(isMax: boolean) {
   return function B737ExteriorLightsRow() {
     const practice = isMax ? b737MaxPracticeAircraftOwner() : b737NgPracticeAircraftOwner();
-    return <B737ExteriorLightsPage controller={practice.aircraft.exteriorLights} aircraft={practice} />;
+    return <B737ExteriorLightsPage isMax={isMax} controller={practice.aircraft.exteriorLights} aircraft={practice} />;
   };
 }

@@ -19,7 +19,9 @@ import {
   type B737LightingController,
   type FlightDeckLight,
 } from '../domain/b737_lighting_controller';
+import { StillPaint } from '../../shared/presentation/still_paint';
 import { B737LightingPreview } from './b737_lighting_preview';
+import { sidewallPlatePainter, sidewallPlateSize } from './b737_sidewall_plate_painter';
 import { LightingRheostat } from './b737_lighting_rheostat';
 import { groupDefaultLight, lightingFootnote, lightingNotes, lightingTexts as T, lightingTitle } from '../domain/b737_lighting_texts';
 import './b737_lighting_page.css';
@@ -68,6 +70,20 @@ function Plate({
         {children}
       </div>
     </B737TrainingPlate>
+  );
+}
+
+/** A sidewall plate: its own five-sided drawing, the caption, the map knob near the top and the chart knob below. */
+function SidewallPlate({ caption, children }: { caption: string; children: ReactNode }) {
+  const { width, height } = sidewallPlateSize;
+  return (
+    <div className="lighting-sidewall-plate" data-testid="lighting-sidewall-plate" style={{ width, height }}>
+      <StillPaint painter={sidewallPlatePainter} width={width} height={height} style={{ position: 'absolute', left: 0, top: 0 }} />
+      <div className="lighting-plate-body lighting-plate-column lighting-sidewall-body">
+        <B737Engraving text={caption} size={14} />
+        {children}
+      </div>
+    </div>
   );
 }
 
@@ -144,7 +160,7 @@ export function B737LightingPage({ isMax, lighting: c }: { readonly isMax: boole
   let panel: ReactNode;
   if (group === LightingGroup.main) {
     panel = (
-      <FitToWidth width={366} height={360}>
+      <FitToWidth width={366} height={360} maxScale={1}>
         <div className="lighting-panel-grid">
           <div className="lighting-row">
             <Plate width={180} height={176} caption="CAPTAIN" column>
@@ -163,7 +179,7 @@ export function B737LightingPage({ isMax, lighting: c }: { readonly isMax: boole
     );
   } else if (group === LightingGroup.overhead) {
     panel = (
-      <FitToWidth width={361} height={338}>
+      <FitToWidth width={361} height={338} maxScale={1}>
         <div className="lighting-row">
           <Plate width={185} height={338} column>
             {knob(L.circuitBreaker)}
@@ -175,7 +191,7 @@ export function B737LightingPage({ isMax, lighting: c }: { readonly isMax: boole
     );
   } else if (group === LightingGroup.aisle) {
     panel = (
-      <FitToWidth width={366} height={176}>
+      <FitToWidth width={366} height={176} maxScale={1}>
         <Plate width={366} height={176}>
           {knob(L.aisleFlood)}
           {knob(L.aislePanel)}
@@ -184,16 +200,16 @@ export function B737LightingPage({ isMax, lighting: c }: { readonly isMax: boole
     );
   } else {
     panel = (
-      <FitToWidth width={376} height={360}>
+      <FitToWidth width={376} height={360} maxScale={1}>
         <div className="lighting-row">
-          <Plate width={185} height={360} caption="CAPTAIN" column>
+          <SidewallPlate caption="CAPTAIN">
             {knob(L.mapCaptain)}
             {knob(L.chartCaptain)}
-          </Plate>
-          <Plate width={185} height={360} caption="FIRST OFFICER" column>
+          </SidewallPlate>
+          <SidewallPlate caption="FIRST OFFICER">
             {knob(L.mapFirstOfficer)}
             {knob(L.chartFirstOfficer)}
-          </Plate>
+          </SidewallPlate>
         </div>
       </FitToWidth>
     );

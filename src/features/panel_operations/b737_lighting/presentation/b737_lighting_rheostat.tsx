@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
+import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
 import { usePlatform } from '../../../../ui/platform_context';
 import { rheostatDragValue, rheostatSize, rheostatTapValue, rheostatTouchAngle } from './b737_rheostat_geometry';
 import { RheostatPainter } from './b737_rheostat_painter';
@@ -21,6 +22,7 @@ export function LightingRheostat({
   testId: string;
 }) {
   const { lifecycle } = usePlatform();
+  const fonts = usePanelFontsGeneration();
   const drag = useRef<{ angle: number } | null>(null);
   useEffect(
     () =>
@@ -75,7 +77,7 @@ export function LightingRheostat({
         if (e.key === 'ArrowLeft' || e.key === 'ArrowDown') onChange(Math.max(0, value - 0.05));
       }}
     >
-      <CustomPaint painter={new RheostatPainter(value)} width={rheostatSize.width} height={rheostatSize.height} />
+      <CustomPaint key={fonts} painter={new RheostatPainter(value)} width={rheostatSize.width} height={rheostatSize.height} />
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useReducer } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
+import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
 import { useListenable } from '../../../../ui/use_listenable';
@@ -50,6 +51,7 @@ export function B737MaxAuxDisplay({ controller: c, side, pfdReversion = false, c
     cropped,
   };
   const painter = new MaxAuxPainter(view);
+  const fonts = usePanelFontsGeneration();
   const height = (width * maxAuxFrameHeight(pfdReversion, cropped)) / 300;
   return (
     <div
@@ -59,7 +61,7 @@ export function B737MaxAuxDisplay({ controller: c, side, pfdReversion = false, c
       role="img"
       aria-label="AUX DISPLAY"
     >
-      <CustomPaint painter={painter} width={width} height={height} />
+      <CustomPaint key={fonts} painter={painter} width={width} height={height} />
     </div>
   );
 }

@@ -38,7 +38,7 @@ function MaxClockBody({ side: initialSide, controller }: B737MaxClockPageProps) 
   const audio = useB737SwitchAudio();
   const [band, bandWidth] = useElementWidth<HTMLDivElement>(300);
   const frame = maxAuxFrameHeight(reversion, true);
-  const displayWidth = Math.max(0, Math.min(bandWidth, (bandHeight * 300) / frame, 380));
+  const displayWidth = Math.max(0, Math.min(bandWidth, (bandHeight * 300) / frame));
 
   return (
     <B737OperationPage title={T.title}>

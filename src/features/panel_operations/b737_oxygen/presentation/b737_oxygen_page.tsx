@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { UtilitySystemExplain } from '../../../system_explain/domain/utility_system_explain';
 import { CustomPaint } from '../../../../ui/custom_paint';
+import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
 import { useListenable } from '../../../../ui/use_listenable';
 import { TrainingChip, TrainingSection } from '../../b737_ng_interlock/presentation/training_chips';
 import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
@@ -19,8 +20,9 @@ function OxygenPlate({ c }: { c: B737OxygenController }) {
   const audio = useB737SwitchAudio();
   const psi = c.measuredCrewPsi;
   const gauge = useMemo(() => new OxygenGaugePainter(psi), [psi]);
+  const fonts = usePanelFontsGeneration();
   return (
-    <B737TrainingPlate width={406} height={274} fit testId="oxygen-plate">
+    <B737TrainingPlate width={406} height={274} fit maxScale={1} testId="oxygen-plate">
       <B737Engraving text={'CREW\nOXYGEN'} size={14} style={{ position: 'absolute', left: 20, top: 14, width: 170 }} />
       <B737Engraving text="PASS OXYGEN" size={14} style={{ position: 'absolute', left: 214, top: 22, width: 180 }} />
       <span className="oxygen-rule" style={{ left: 203, top: 14, height: 246 }} />
@@ -31,7 +33,7 @@ function OxygenPlate({ c }: { c: B737OxygenController }) {
         data-testid="oxygen-gauge"
         style={{ position: 'absolute', left: 20, top: 72, width: 170, height: 170 }}
       >
-        <CustomPaint painter={gauge} width={170} height={170} />
+        <CustomPaint key={fonts} painter={gauge} width={170} height={170} />
       </div>
       <B737Engraving text="NORMAL" size={12} style={{ position: 'absolute', left: 214, top: 60, width: 70 }} />
       <B737Engraving text="ON" size={12} style={{ position: 'absolute', left: 214, top: 150, width: 70 }} />

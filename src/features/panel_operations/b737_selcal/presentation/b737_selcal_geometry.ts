@@ -13,10 +13,3 @@ export function selcalButtonBox(channel: RadioChannel) {
   const i = radioChannels.indexOf(channel);
   return { left: 20 + 72 * i, top: 74, width: 63, height: 29 };
 }
-
-/** The pushbutton's touch box: as wide as drawn, 44 tall about its centre, so a finger finds it at phone width. */
-export function selcalButtonHitBox(channel: RadioChannel) {
-  const b = selcalButtonBox(channel);
-  const height = 44;
-  return { ...b, top: b.top + b.height / 2 - height / 2, height };
-}

@@ -9,7 +9,7 @@ import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737
 import { b737SwitchToggleAsset, useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
 import { selcalChannels } from '../domain/b737_selcal_controller';
 import type { B737SelcalController } from '../domain/b737_selcal_controller';
-import { selcalButtonBox, selcalButtonHitBox, selcalLightBox, selcalPlateSize } from './b737_selcal_geometry';
+import { selcalButtonBox, selcalLightBox, selcalPlateSize } from './b737_selcal_geometry';
 import { selcalButtonLabel, selcalNotes, selcalTexts as T, simulatedSelcalCall } from '../domain/b737_selcal_texts';
 import './b737_selcal_page.css';
 
@@ -39,7 +39,6 @@ export function B737SelcalPage({ controller: c }: { controller: B737SelcalContro
         />
         {radioChannels.map((ch) => {
           const operative = selcalChannels.includes(ch);
-          const hit = selcalButtonHitBox(ch);
           const drawn = selcalButtonBox(ch);
           return (
             <div key={ch}>
@@ -49,7 +48,7 @@ export function B737SelcalPage({ controller: c }: { controller: B737SelcalContro
                 className="selcal-reset"
                 aria-label={operative ? `${selcalButtonLabel(ch)} RESET` : `${selcalButtonLabel(ch)} INOP`}
                 data-testid={`selcal-reset-${ch}`}
-                style={at(hit)}
+                style={at(drawn)}
                 onClick={
                   operative
                     ? () => {
@@ -59,10 +58,7 @@ export function B737SelcalPage({ controller: c }: { controller: B737SelcalContro
                     : undefined
                 }
               >
-                <span
-                  className="b737-hw-button selcal-cap"
-                  style={{ width: drawn.width, height: drawn.height, marginTop: drawn.top - hit.top }}
-                >
+                <span className="b737-hw-button selcal-cap" style={{ width: drawn.width, height: drawn.height }}>
                   <span className="b737-hw-legend">{operative ? selcalButtonLabel(ch) : T.inop}</span>
                 </span>
               </button>

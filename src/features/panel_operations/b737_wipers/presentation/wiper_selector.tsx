@@ -45,11 +45,10 @@ function Knob({ side, selection, onChanged }: WiperSelectorProps) {
       step(knobTapStep(faceLayoutPoint(event, knobTarget.width, knobTarget.height).x));
     },
   });
-  const sideName = side === WiperSide.left ? 'L' : 'R';
   return (
     <div
       role="slider"
-      aria-label={`${sideName} wiper`}
+      aria-label={`${side} wiper`}
       aria-valuetext={wiperSelectionLabels[selection]}
       aria-valuemin={0}
       aria-valuemax={3}
@@ -75,7 +74,7 @@ function Knob({ side, selection, onChanged }: WiperSelectorProps) {
 export function WiperSelector(props: WiperSelectorProps) {
   const { side, onChanged } = props;
   return (
-    <B737TrainingPlate width={selectorPlateWidth} height={selectorPlateHeight} fit testId={`wiper-${side}-plate`}>
+    <B737TrainingPlate width={selectorPlateWidth} height={selectorPlateHeight} fit maxScale={1} testId={`wiper-${side}-plate`}>
       <B737Engraving
         text={`${side === WiperSide.left ? 'L' : 'R'} WIPER`}
         size={15}

@@ -8,13 +8,11 @@ export interface Rect {
   readonly top: number;
   readonly width: number;
   readonly height: number;
-  readonly paddingTop?: number;
 }
 
 /** The tap targets of the four legends, at 0°, 45°, 90° and 135° clockwise from straight up. */
 export const legendTargets: Readonly<Record<WiperSelection, Rect>> = {
-  // The knob lies over PARK's foot: the target reaches higher, its legend stays where it was drawn.
-  park: { left: 42, top: 40, width: 60, height: 53, paddingTop: 9 },
+  park: { left: 42, top: 49, width: 60, height: 44 },
   intermittent: { left: 108, top: 68, width: 60, height: 44 },
   low: { left: 132, top: 118, width: 60, height: 44 },
   high: { left: 114, top: 165, width: 60, height: 44 },

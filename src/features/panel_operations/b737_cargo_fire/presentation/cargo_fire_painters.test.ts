@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import { CargoFirePainter, type CargoFaceInputs } from './cargo_fire_painters';
+
+const dark = { extForward: 0, extAft: 0, detectorFault: 0, warningForward: 0, warningAft: 0, armedForward: 0, armedAft: 0, discharge: 0 };
+const inputs = (more: Partial<CargoFaceInputs> = {}): CargoFaceInputs => ({
+  lamps: dark,
+  guardClosed: true,
+  forwardTurns: 0,
+  aftTurns: 0,
+  fonts: 0,
+  ...more,
+});
+
+describe('cargo fire face painter', () => {
+  it.each([
+    ['nothing changed', inputs(), false],
+    ['the panel fonts loaded', inputs({ fonts: 1 }), true],
+    ['the guard opened', inputs({ guardClosed: false }), true],
+    ['a lamp faded', inputs({ lamps: { ...dark, discharge: 0.5 } }), true],
+  ])('repaints when %s: %s', (_name, next, repaint) => {
+    expect(new CargoFirePainter(next).shouldRepaint(new CargoFirePainter(inputs()))).toBe(repaint);
+  });
+});
