@@ -122,7 +122,6 @@ export function B737FlightControlPage({
   const hydPage = panels.page(hydId);
   const flapPage = panels.page(flapId);
   const lines = flightControlLines({ authority, training: trainingActive ? training : null, flaps: alternate.flaps, selected });
-  const poweredEnginesStopped = authority.hydraulics.provider === null;
   const controls = trainingActive ? (
     <div className="fc-status-extra">
       <div className="fc-buttons">
@@ -179,7 +178,7 @@ export function B737FlightControlPage({
       <div data-testid={`${prefix}-status`}>
         <B737TrainingStatus
           notes={lines}
-          footnote={flightControlNote(authority, trainingActive, message, poweredEnginesStopped)}
+          footnote={flightControlNote(authority, trainingActive, message)}
           onReset={() => {
             authority.resetCommands();
             setSelected('flight-a');
