@@ -13,6 +13,8 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(page.getByTestId('irs-training-pfd')).toBeVisible();
     await note(page, 'CAPT · DEU 1 · EFIS 1');
     await note(page, 'IRS L · NAV 1 · FMC NORMAL');
+    // The source panel is 362 wide, centred, at every width.
+    expect(Math.round((await page.getByTestId('source-panel').boundingBox())!.width)).toBe(362);
 
     // BOTH ON R for the IRS clicks once; a second tap changes nothing and is silent.
     await tap(page, 'source-irs-two');

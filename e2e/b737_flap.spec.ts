@@ -15,6 +15,10 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await page.goto('/dev.html#b737_power_apu');
     await page.getByTestId('b737ng-flap-entry').tap();
     const status = page.getByTestId('ng-flap-status');
+    // The body is at most 500 wide; the indicator keeps its 300 x 282 in the 284-high band.
+    expect((await page.getByTestId('ng-flap-portrait').boundingBox())!.width).toBeLessThanOrEqual(Math.min(500, viewport.width));
+    const indicator = (await page.getByTestId('b737ng-flap-actual-position-indicator').boundingBox())!;
+    expect([Math.round(indicator.width), Math.round(indicator.height)]).toEqual([300, 282]);
     const actual = page.getByTestId('ng-flap-actual');
     await expect(page.getByTestId('ng-flap-selected')).toHaveText('SELECTED  UP');
 

@@ -61,6 +61,8 @@ test('F/O display select: opens on F/O OUTBD; MFD ENG shows the secondary engine
   await expect(page.getByTestId('du-view-foOutboard')).toHaveAttribute('aria-pressed', 'true');
   await tap(page, 'du-mfd-engine');
   await expect(page.getByTestId('du-view-lower')).toHaveText('LOWER\nENG SEC');
+  // The MFD keys stay dark: the DU shows the format, the key does not light.
+  await expect(page.getByTestId('du-mfd-engine')).toHaveAttribute('aria-pressed', 'false');
   await tap(page, 'du-view-lower');
   await shoot(page, 'b737-ng-display-select-fo-lower');
   await tap(page, 'du-mfd-engine');

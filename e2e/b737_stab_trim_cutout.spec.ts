@@ -27,6 +27,9 @@ for (const [name, viewport] of Object.entries(viewports)) {
     const message = page.getByTestId('stab-cutout-message');
     await expect(status).toContainText('MAIN ELECT  NORMAL   ·   AUTOPILOT  NORMAL');
     await expect(status).toContainText('AP ENGAGE  REQUEST PERMITTED');
+    // The 190 x 240 AP engage window fills its 250-high band, its proportions kept.
+    const mcp = (await page.getByTestId('stab-cutout-mcp-window').boundingBox())!;
+    expect([Math.round(mcp.width), Math.round(mcp.height)]).toEqual([198, 250]);
 
     // The closed guard takes the tap over the lower half of the switch; the upper half refuses.
     const sw = (await page.getByTestId('stab-cutout-switch-0').boundingBox())!;

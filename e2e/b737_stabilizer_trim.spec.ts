@@ -64,6 +64,11 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await page.setViewportSize(viewport);
     await open(page, 'b737max_trim_override');
     const status = page.getByTestId('stabilizer-status');
+    // The plate and the control wheel share one row in two equal halves, 12 apart.
+    const plate = (await page.getByTestId('trim-override-plate').boundingBox())!;
+    const yoke = (await page.locator('[data-testid^="stabilizer-yoke-"]').boundingBox())!;
+    expect(yoke.x - (plate.x + plate.width)).toBeGreaterThanOrEqual(12);
+    expect(Math.abs(plate.y - yoke.y)).toBeLessThan(1);
     await page.getByTestId('trim-column-aft').tap();
     await expect(status).toContainText('NORM · 驾驶杆 后拉');
     const lift = await holdSwitch(page, 0.2);

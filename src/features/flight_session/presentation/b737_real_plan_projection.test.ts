@@ -48,11 +48,11 @@ describe('B737RealPlanProjection and the ND plan form', () => {
     expect(ndPlanLabel(projection)).toBe(
       'ND PLAN ACT TRAIN RIVRS OCEAN DUNES CAPES CENTER TRN-OCEAN RANGE 40.0 AIRCRAFT INPUT NOT AVAILABLE',
     );
-    expect(texts()).toEqual(expect.arrayContaining(['PLAN', 'OCEAN', 'ACT PLAN / NO AIRCRAFT INPUT', 'RANGE 40 NM']));
+    expect(texts()).toEqual(expect.arrayContaining(['PLAN', 'OCEAN', 'ACT PLAN / NO AIRCRAFT INPUT', '40 NM']));
     let heard = 0;
     projection.addListener(() => heard++);
     captain.changeRange(-1);
-    expect([heard, projection.planRangeNm, texts().at(-1)]).toEqual([1, 20, 'RANGE 20 NM']);
+    expect([heard, projection.planRangeNm, texts().at(-1)]).toEqual([1, 20, '20 NM']);
   });
 
   it.each([

@@ -145,7 +145,7 @@ export function B737NgDuPage({ side, practice, source, efis: [captain, firstOffi
               <div key={format} style={{ position: 'absolute', left, top: 25 }}>
                 <B737HardwareButton
                   label={label}
-                  active={engineDisplay.mfdFormat === format}
+                  active={false}
                   width={50}
                   height={28}
                   testId={`du-mfd-${format}`}

@@ -4,6 +4,7 @@ import { TrainingFmaState } from '../../irs/domain/training_fma_state';
 import { IrsAlignmentPhase } from '../../irs/domain/irs_types';
 import type { B737GpwsIndication, B737TcasIndication } from '../../shared/domain/b737_display_indications';
 import type { B737EfisDisplayData } from './b737_efis_display_data';
+import { B737TcasTestDisplayData } from './b737_tcas_test_display_data';
 import { EfisMinimumReference } from '../../shared/b737_avionics/domain/b737_efis_types';
 
 export interface EfisPfdExtras {
@@ -28,16 +29,17 @@ export function efisPfdPresentation(data: B737EfisDisplayData, extras: EfisPfdEx
   const nav = own.nav;
   const navSide = data.navSide;
   const radio = c.minimumReference === EfisMinimumReference.radio;
+  const tcasTest = data instanceof B737TcasTestDisplayData;
   return new B737PfdPresentation({
     altitudeFt: data.altitude,
-    airspeedKt: own.speed,
+    airspeedKt: tcasTest ? null : own.speed,
     headingDeg: data.heading,
-    verticalSpeedFpm: own.verticalSpeed,
+    verticalSpeedFpm: tcasTest ? 0 : own.verticalSpeed,
     driftDeg: driftDegrees(data.track, data.heading),
     flightPathAngleDeg: data.training ? 0 : null,
     selectedAltitudeFt: autoflight.altitudeTarget,
     selectedSpeedKt: autoflight.speedTarget,
-    attitudeValid: phase === IrsAlignmentPhase.nav || phase === IrsAlignmentPhase.attitude,
+    attitudeValid: tcasTest || phase === IrsAlignmentPhase.nav || phase === IrsAlignmentPhase.attitude,
     metersShown: c.metersSelected,
     minimumsRadio: radio,
     minimumsValue: radio ? c.radioMinimum : c.baroMinimum,

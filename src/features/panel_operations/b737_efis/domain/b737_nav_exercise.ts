@@ -1,10 +1,13 @@
 import { B737EfisDisplayData } from './b737_efis_display_data';
 import type { B737EfisController } from './b737_efis_controller';
-import { EfisMode } from '../../shared/b737_avionics/domain/b737_efis_types';
+import { EfisBearing, EfisMode, type EfisMapLayer } from '../../shared/b737_avionics/domain/b737_efis_types';
 import type { B737NavController } from '../../b737_radio/domain/b737_nav_controller';
 import { NavMode } from '../../b737_radio/domain/b737_nav_selection';
 
-/** The test display's data: the seat's EFIS, with deviations, heading and picture from one receiver. */
+/**
+ * The test display's data: the seat's EFIS, with deviations, heading and picture from one receiver,
+ * centred on 10 NM with training values, no traffic or map layers, and that receiver's bearing pointer.
+ */
 export class NavExercise extends B737EfisDisplayData {
   constructor(
     controller: B737EfisController,
@@ -16,7 +19,44 @@ export class NavExercise extends B737EfisDisplayData {
 
   /** The VOR picture for a VOR receiver, the APP picture otherwise. */
   override get mode(): EfisMode {
-    return this.receiverModel.receiver(this.receiverIndex).active.mode === NavMode.vor ? EfisMode.vor : EfisMode.app;
+    return this.vor ? EfisMode.vor : EfisMode.app;
+  }
+  private get vor(): boolean {
+    return this.receiverModel.receiver(this.receiverIndex).active.mode === NavMode.vor;
+  }
+  override get rangeNm(): number {
+    return 10;
+  }
+  override get centered(): boolean {
+    return true;
+  }
+  override get vsdVisible(): boolean {
+    return false;
+  }
+  override get trafficVisible(): boolean {
+    return false;
+  }
+  override layerVisible(_layer: EfisMapLayer): boolean {
+    return false;
+  }
+  override get training(): boolean {
+    return true;
+  }
+  override get positionValid(): boolean {
+    return true;
+  }
+  override get groundSpeed(): number | null {
+    return 0;
+  }
+  override get bearings(): readonly [EfisBearing, EfisBearing] {
+    const pointer = (n: number) => (n === this.receiverIndex && this.vor ? EfisBearing.vor : EfisBearing.off);
+    return [pointer(0), pointer(1)];
+  }
+  override bearingDegrees(n: number): number | null {
+    return n === this.receiverIndex && this.vor ? this.receiverModel.bearing(n) : null;
+  }
+  override bearingFrequency(n: number): string {
+    return this.receiverModel.receiver(n === 1 ? 1 : 0).active.text;
   }
   override get navSide(): number {
     return this.receiverIndex;

@@ -29,9 +29,7 @@ function Unavailable({ size, label }: { size: number; label: string }) {
       aria-label={label}
       data-testid="source-display-unavailable"
       style={{ width: size, height: size }}
-    >
-      <span className="b737-efis-unavailable">Display unavailable</span>
-    </div>
+    />
   );
 }
 
@@ -60,7 +58,7 @@ interface EfisPfdProps {
 }
 
 /**
- * One seat's screen: its PFD or ND, or a black square reading "Display unavailable"
+ * One seat's screen: its PFD or ND, or a blank black square announced as "Display unavailable"
  * when no display processor serves the seat.
  */
 export function B737EfisDisplay({

@@ -37,7 +37,7 @@ export class B737NdPlanPainter implements Painter {
     if (missing !== null || range === null) text(ctx, missing ?? '', { x: 200, y: 140 }, true, ndColors.amber, 15);
     else drawRoute(ctx, p.planGeometry, plan, (x, y) => ({ x: plan.cx + (x * plan.r) / range, y: plan.cy - (y * plan.r) / range }), true);
     text(ctx, 'ACT PLAN / NO AIRCRAFT INPUT', { x: 200, y: 359 }, true, ndColors.cyan, 11);
-    text(ctx, range === null ? 'RANGE ---' : `RANGE ${planRangeText(range)} NM`, { x: 200, y: 381 }, true, ndColors.white, 13);
+    text(ctx, range === null ? 'RANGE ---' : `${planRangeText(range)} NM`, { x: 200, y: 381 }, true, ndColors.white, 13);
     ctx.restore();
   }
 

@@ -97,6 +97,21 @@ describe('B737FlightControlAuthority commands', () => {
     expect(notifications()).toBe(0);
   });
 
+  it.each([
+    ['FLT CONTROL A ON', (a: B737FlightControlAuthority) => a.setFlight(Side.a, Sel.on)],
+    ['SPOILER B ON', (a: B737FlightControlAuthority) => a.setSpoiler(Side.b, true)],
+    ['YAW DAMPER OFF', (a: B737FlightControlAuthority) => a.setYaw(false)],
+    ['an open guard opened', (a: B737FlightControlAuthority) => a.setGuard(Guard.spoilerA, true)],
+    ['the master OFF', (a: B737FlightControlAuthority) => a.setAlternateArmed(false)],
+    ['the position OFF', (a: B737FlightControlAuthority) => a.setAlternatePosition(Alt.off)],
+  ])('an accepted command that leaves %s where it was still notifies once', (_name, act) => {
+    const { authority: a, notifications } = authorityOf();
+    for (const g of Object.values(Guard)) a.setGuard(g, true);
+    const before = notifications();
+    act(a);
+    expect(notifications()).toBe(before + 1);
+  });
+
   it('moving FLT CONTROL B off ON drops the YAW DAMPER in the same notification', () => {
     const { authority: a, notifications } = authorityOf();
     a.setYaw(true);

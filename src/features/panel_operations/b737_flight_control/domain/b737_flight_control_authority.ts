@@ -104,11 +104,10 @@ export class B737FlightControlAuthority extends ChangeNotifier {
     return this.inputProvider;
   }
 
-  // Commands.
+  // Commands. Each accepted one notifies once, also when the switch was already there.
 
   setFlight(side: FlightControlSide, selection: FlightControlSelection): boolean {
     if (!this.guardOpen(flightGuardOf(side))) return false;
-    if (this.flightCommand(side) === selection) return true;
     this.s.flight.set(side, selection);
     this.releaseYawIfRequired();
     this.notifyListeners();
@@ -117,7 +116,6 @@ export class B737FlightControlAuthority extends ChangeNotifier {
 
   setSpoiler(side: FlightControlSide, on: boolean): boolean {
     if (!this.guardOpen(spoilerGuardOf(side))) return false;
-    if (this.spoilerCommand(side) === on) return true;
     this.s.spoiler.set(side, on);
     this.notifyListeners();
     return true;
@@ -125,7 +123,6 @@ export class B737FlightControlAuthority extends ChangeNotifier {
 
   setYaw(on: boolean): boolean {
     if (on && this.yawMustRelease) return false;
-    if (this.s.yawDamperOn === on) return true;
     this.s.yawDamperOn = on;
     this.notifyListeners();
     return true;
@@ -133,7 +130,6 @@ export class B737FlightControlAuthority extends ChangeNotifier {
 
   setGuard(guard: FlightControlGuard, open: boolean): boolean {
     if (!open && !this.inNormalPosition(guard)) return false;
-    if (this.guardOpen(guard) === open) return true;
     this.s.guards.set(guard, open);
     this.notifyListeners();
     return true;
@@ -141,14 +137,12 @@ export class B737FlightControlAuthority extends ChangeNotifier {
 
   setAlternateArmed(armed: boolean): boolean {
     if (!this.guardOpen(FlightControlGuard.alternateFlaps)) return false;
-    if (this.s.alternateArmed === armed) return true;
     this.s.alternateArmed = armed;
     this.notifyListeners();
     return true;
   }
 
   setAlternatePosition(position: AlternateFlapsSelection): void {
-    if (this.s.alternatePosition === position) return;
     this.s.alternatePosition = position;
     this.notifyListeners();
   }

@@ -8,7 +8,7 @@ import { B737NgFlapController } from '../../b737_ng_flap/domain/b737_ng_flap_con
 import { B737StabCutoutVariant, B737StabTrimCutoutAuthority } from '../../b737_stab_trim_cutout/domain/b737_stab_trim_cutout_authority';
 import { B737AlternateFlapTraining } from './b737_alternate_flap_training';
 import { B737FlightControlAuthority } from './b737_flight_control_authority';
-import { B737FlightControlPageState } from './b737_flight_control_page_state';
+import { B737FlightControlPageState, checkFlightControlPageModels } from './b737_flight_control_page_state';
 import { B737NgFlightControlTraining } from './b737_flight_control_training';
 import { flapLabel, flightControlLines } from './b737_flight_control_texts';
 import {
@@ -102,5 +102,15 @@ describe('B737FlightControlPageState', () => {
       'TRAINING RESPONSE · STABLE',
     ]);
     expect(lines(p, 'yaw').slice(0, 3)).toEqual(['YAW DAMPER · COMMAND OFF', 'REQUEST OFF', 'ACTUAL: DISENGAGED']);
+  });
+
+  it.each([
+    ['an exercise of another authority', FlightControlVariant.ng, true, 'Alternate interface must use this flight-control authority'],
+    ['models of the other variant', FlightControlVariant.max, false, 'Flight-control page variant mismatch'],
+  ])('a page over %s fails', (_case, variant, otherExercise, message) => {
+    const p = page();
+    const alternate = otherExercise ? page().alternate : p.alternate;
+    expect(() => checkFlightControlPageModels(variant, p.training, alternate)).toThrow(message);
+    expect(() => checkFlightControlPageModels(FlightControlVariant.ng, p.training, p.alternate)).not.toThrow();
   });
 });

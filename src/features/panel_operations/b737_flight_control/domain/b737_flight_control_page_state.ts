@@ -1,8 +1,21 @@
+import { ArgumentError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import type { B737AlternateFlapTraining } from './b737_alternate_flap_training';
 import type { B737FlightControlTraining } from './b737_flight_control_training';
+import type { FlightControlVariant } from './b737_flight_control_types';
 
 export const pageTickMs = 100;
+
+/** The page's models must be one aircraft's, of the page's variant. */
+export function checkFlightControlPageModels(
+  variant: FlightControlVariant,
+  training: B737FlightControlTraining,
+  alternate: B737AlternateFlapTraining,
+): void {
+  if (alternate.training.authority !== training.authority)
+    throw ArgumentError.message('Alternate interface must use this flight-control authority');
+  if (training.authority.variant !== variant) throw ArgumentError.message('Flight-control page variant mismatch');
+}
 
 /**
  * When the flight control page counts as shown: it then registers as a view of

@@ -101,16 +101,11 @@ export function flightControlLines({ authority: a, training: t, flaps, selected 
 }
 
 /** The note under the status lines. */
-export function flightControlNote(
-  a: B737FlightControlAuthority,
-  trainingActive: boolean,
-  message: string,
-  poweredEnginesStopped: boolean,
-): string {
+export function flightControlNote(a: B737FlightControlAuthority, trainingActive: boolean, message: string): string {
   if (trainingActive) return [message, ''].filter((s, i) => i > 0 || s !== '').join('\n');
   const parts: string[] = [];
   if (message) parts.push(message);
-  if (poweredEnginesStopped) parts.push(flightControlTexts.poweredEnginesStopped);
+  if (a.hydraulics.isPoweredEnginesStoppedTraining) parts.push(flightControlTexts.poweredEnginesStopped);
   if (!a.provider) parts.push('');
   parts.push(flightControlTexts.darkLamps, flightControlTexts.resetNote);
   return parts.join('\n');

@@ -17,7 +17,7 @@ import {
 } from '../../shared/b737_flap_indication/presentation/b737_flap_position_visual';
 import type { B737AlternateFlapTraining } from '../domain/b737_alternate_flap_training';
 import { panelHeight, panelWidth } from './b737_flight_control_geometry';
-import { B737FlightControlPageState } from '../domain/b737_flight_control_page_state';
+import { B737FlightControlPageState, checkFlightControlPageModels } from '../domain/b737_flight_control_page_state';
 import { B737FlightControlPanel } from './b737_flight_control_panel';
 import { flightControlLines, flightControlNote, flightControlTexts as T } from '../domain/b737_flight_control_texts';
 import type { B737FlightControlTraining } from '../domain/b737_flight_control_training';
@@ -87,6 +87,7 @@ export function B737FlightControlPage({
   aircraftDriven?: boolean;
 }) {
   const { training, alternate, timers, showFlaps } = models;
+  useMemo(() => checkFlightControlPageModels(variant, training, alternate), [variant, training, alternate]);
   const authority = training.authority;
   useListenable(authority);
   useListenable(alternate);
@@ -122,7 +123,6 @@ export function B737FlightControlPage({
   const hydPage = panels.page(hydId);
   const flapPage = panels.page(flapId);
   const lines = flightControlLines({ authority, training: trainingActive ? training : null, flaps: alternate.flaps, selected });
-  const poweredEnginesStopped = authority.hydraulics.provider === null;
   const controls = trainingActive ? (
     <div className="fc-status-extra">
       <div className="fc-buttons">
@@ -179,7 +179,7 @@ export function B737FlightControlPage({
       <div data-testid={`${prefix}-status`}>
         <B737TrainingStatus
           notes={lines}
-          footnote={flightControlNote(authority, trainingActive, message, poweredEnginesStopped)}
+          footnote={flightControlNote(authority, trainingActive, message)}
           onReset={() => {
             authority.resetCommands();
             setSelected('flight-a');

@@ -101,3 +101,33 @@ describe('B737FlightControlPanel command overrides and session mode', () => {
     expect(authority.alternatePosition).toBe(AlternateFlapsSelection.off);
   });
 });
+
+describe('B737FlightControlPanel stacking', () => {
+  it('stacks its controls bottom first as the plate lays them, so the YAW DAMPER switch lies over its lamp', async () => {
+    authority = new B737FlightControlAuthority(FlightControlVariant.max, new B737HydraulicAuthority('max'));
+    await show();
+    const order = [...dom.host.querySelectorAll<HTMLElement>('[data-testid^="fc-toggle-"], [data-testid^="fc-lamp-"]')].map((e) =>
+      e.dataset.testid!.replace(/^fc-(toggle|lamp)-/, ''),
+    );
+    expect(order).toEqual([
+      'flightA',
+      'flightB',
+      'standbyLowQuantity',
+      'standbyLowPressure',
+      'standbyRudderOn',
+      'lowPressureA',
+      'lowPressureB',
+      'alternateFlaps',
+      'alternatePosition',
+      'spoilerA',
+      'spoilerB',
+      'yawDamper',
+      'yaw',
+      'feelDifferential',
+      'speedTrimFail',
+      'machTrimFail',
+      'autoSlatFail',
+      'spoilers',
+    ]);
+  });
+});

@@ -24,6 +24,7 @@ import { flightControlTexts as T } from '../domain/b737_flight_control_texts';
 import {
   AlternateFlapsSelection,
   FlightControlGuard,
+  FlightControlLamp,
   FlightControlLampState,
   FlightControlSelection,
   FlightControlSide,
@@ -118,51 +119,76 @@ export function B737FlightControlPanel({
     } else onMessage(T.guardRefused);
   };
 
+  const legends = (from: number, to: number) =>
+    panelLegends.slice(from, to).map((l, i) => (
+      <span key={`legend-${from + i}`} className="fc-legend" style={{ left: l.left, top: l.top, width: l.width, fontSize: l.size }}>
+        {l.text}
+      </span>
+    ));
+  const guarded = (guard: FlightControlGuard) => {
+    const place = guardedPlaces.find((p) => p.guard === guard)!;
+    const open = a.guardOpen(guard);
+    return (
+      <div key={guard} className="fc-guarded" style={{ left: place.left, top: place.top, width: guardedWidth, height: guardedHeight }}>
+        <CustomPaint
+          painter={socketPainter}
+          width={guardedWidth}
+          height={guardedHeight}
+          style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
+        />
+        <div style={{ position: 'absolute', left: 0, top: guardedToggle.top }}>
+          <DetentToggle
+            name={guard}
+            labels={place.labels}
+            position={leverOf(place)}
+            enabled={open && !(sessionMode && guard === FlightControlGuard.alternateFlaps)}
+            haptic={haptic}
+            width={guardedWidth}
+            height={guardedToggle.height}
+            onSelect={(index) => {
+              onSelect(place.selectKey);
+              onMessage('');
+              audio.change(
+                () => guardedCommand(guard),
+                () => writeGuarded(guard, index),
+              );
+            }}
+          />
+        </div>
+        <GuardCover place={place} open={open} onTap={() => tapGuard(place)} />
+      </div>
+    );
+  };
+  const lamps = (...which: FlightControlLamp[]) =>
+    lampsOf(max)
+      .filter((l) => which.includes(l.lamp))
+      .map((l) => (
+        <div key={l.lamp} className="fc-lamp" style={{ left: l.left, top: l.top }}>
+          <B737AnnunciatorWindow
+            legend={l.legend}
+            lit={a.lamp(l.lamp) === FlightControlLampState.on}
+            color={amber}
+            width={lampSize.width}
+            height={lampSize.height}
+            fontSize={11.5}
+            pressable={!sessionMode}
+            testId={`fc-lamp-${l.lamp}`}
+          />
+        </div>
+      ));
+
+  // Children follow the plate's stacking order, bottom first.
   return (
     <div className="fc-panel" data-testid="fc-panel" style={{ width: panelWidth, height }}>
       <CustomPaint painter={platePainter} width={panelWidth} height={height} style={{ position: 'absolute', inset: 0 }} />
-      {panelLegends.map((l, i) => (
-        <span key={i} className="fc-legend" style={{ left: l.left, top: l.top, width: l.width, fontSize: l.size }}>
-          {l.text}
-        </span>
-      ))}
-      {guardedPlaces.map((place) => {
-        const open = a.guardOpen(place.guard);
-        return (
-          <div
-            key={place.guard}
-            className="fc-guarded"
-            style={{ left: place.left, top: place.top, width: guardedWidth, height: guardedHeight }}
-          >
-            <CustomPaint
-              painter={socketPainter}
-              width={guardedWidth}
-              height={guardedHeight}
-              style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
-            />
-            <div style={{ position: 'absolute', left: 0, top: guardedToggle.top }}>
-              <DetentToggle
-                name={place.guard}
-                labels={place.labels}
-                position={leverOf(place)}
-                enabled={open && !(sessionMode && place.guard === FlightControlGuard.alternateFlaps)}
-                haptic={haptic}
-                width={guardedWidth}
-                height={guardedToggle.height}
-                onSelect={(index) => {
-                  onSelect(place.selectKey);
-                  onMessage('');
-                  audio.change(
-                    () => guardedCommand(place.guard),
-                    () => writeGuarded(place.guard, index),
-                  );
-                }}
-              />
-            </div>
-            <GuardCover place={place} open={open} onTap={() => tapGuard(place)} />
-          </div>
-        );
-      })}
+      {legends(0, 10)}
+      {guarded(FlightControlGuard.flightA)}
+      {guarded(FlightControlGuard.flightB)}
+      {lamps(FlightControlLamp.standbyLowQuantity, FlightControlLamp.standbyLowPressure, FlightControlLamp.standbyRudderOn)}
+      {lamps(FlightControlLamp.lowPressureA, FlightControlLamp.lowPressureB)}
+      {legends(10, 11)}
+      {guarded(FlightControlGuard.alternateFlaps)}
+      {legends(11, 13)}
       <div className="fc-switch" style={{ ...alternatePositionPlace }}>
         <DetentToggle
           name="alternatePosition"
@@ -191,6 +217,13 @@ export function B737FlightControlPanel({
           }}
         />
       </div>
+      {legends(13, 16)}
+      {legends(16, 19)}
+      {guarded(FlightControlGuard.spoilerA)}
+      {guarded(FlightControlGuard.spoilerB)}
+      {legends(19, 23)}
+      {legends(23, 24)}
+      {lamps(FlightControlLamp.yawDamper)}
       <div className="fc-switch" style={{ ...yawPlace }}>
         <DetentToggle
           name="yaw"
@@ -211,20 +244,14 @@ export function B737FlightControlPanel({
           }}
         />
       </div>
-      {lampsOf(max).map((l) => (
-        <div key={l.lamp} className="fc-lamp" style={{ left: l.left, top: l.top }}>
-          <B737AnnunciatorWindow
-            legend={l.legend}
-            lit={a.lamp(l.lamp) === FlightControlLampState.on}
-            color={amber}
-            width={lampSize.width}
-            height={lampSize.height}
-            fontSize={11.5}
-            pressable={!sessionMode}
-            testId={`fc-lamp-${l.lamp}`}
-          />
-        </div>
-      ))}
+      {legends(24, 26)}
+      {lamps(
+        FlightControlLamp.feelDifferential,
+        FlightControlLamp.speedTrimFail,
+        FlightControlLamp.machTrimFail,
+        FlightControlLamp.autoSlatFail,
+      )}
+      {lamps(FlightControlLamp.spoilers)}
     </div>
   );
 }

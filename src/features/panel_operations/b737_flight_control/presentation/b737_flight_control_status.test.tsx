@@ -13,7 +13,7 @@ import { B737StabTrimCutoutAuthority } from '../../b737_stab_trim_cutout/domain/
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import { B737HydraulicAuthority } from '../../b737_hydraulic/domain/b737_hydraulic_authority';
 import { B737FlightControlAuthority } from '../domain/b737_flight_control_authority';
-import { flightControlLines } from '../domain/b737_flight_control_texts';
+import { flightControlLines, flightControlNote } from '../domain/b737_flight_control_texts';
 import { ngAircraft } from '../../b737_ng_interlock/testing/ng_aircraft_test_bed';
 import { FlightControlVariant } from '../domain/b737_flight_control_types';
 
@@ -79,4 +79,14 @@ describe('status lines under the flight control, speed brake and landing assist 
       expect((await shown(lines, 'RESET: MODULE COMMANDS ONLY')).footnotes).toEqual(['RESET: MODULE COMMANDS ONLY']);
     },
   );
+
+  it.each([
+    ['a hydraulic model that never responded', () => new B737HydraulicAuthority('ng'), false],
+    ['the powered, engines-stopped training baseline', () => B737HydraulicAuthority.poweredEnginesStopped('ng'), true],
+  ] as const)('the flight control note names HYD: POWERED / ENGINES STOPPED only over %s', (_, hydraulics, shownLine) => {
+    const authority = new B737FlightControlAuthority(FlightControlVariant.ng, hydraulics());
+    const note = flightControlNote(authority, false, '').split('\n');
+    expect(note.includes('HYD: POWERED / ENGINES STOPPED')).toBe(shownLine);
+    expect(note.slice(-2)).toEqual(['DARK LAMPS DO NOT CONFIRM SYSTEM AVAILABILITY', 'RESET: MODULE COMMANDS ONLY']);
+  });
 });

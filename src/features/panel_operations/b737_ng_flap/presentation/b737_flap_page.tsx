@@ -54,7 +54,7 @@ export function B737NgFlapPanelPage({ variant, owner }: { variant: B737FlapVaria
   const max = variant === B737FlapVariant.max;
   const lines = flapTrainingLines(c);
   return (
-    <B737OperationPage title={max ? T.titleMax : T.titleNg} actions={<FlapExplain c={c} />}>
+    <B737OperationPage title={max ? T.titleMax : T.titleNg} actions={<FlapExplain c={c} />} wide>
       <div data-testid="ng-flap-portrait" className="ng-flap-column">
         <FitToWidth width={quadrantSize.width} height={quadrantSize.height}>
           <B737NgFlapQuadrantVisual controller={c} />
@@ -73,7 +73,7 @@ export function B737NgFlapPanelPage({ variant, owner }: { variant: B737FlapVaria
               <B737NgLeDevicesVisual controller={c} />
             </FitToWidth>
           ) : (
-            <FitToWidth width={300} height={282}>
+            <FitToWidth width={300} height={282} maxScale={1}>
               {max ? <B737MaxFlapPositionVisual controller={c} /> : <B737NgFlapPositionVisual controller={c} />}
             </FitToWidth>
           )}

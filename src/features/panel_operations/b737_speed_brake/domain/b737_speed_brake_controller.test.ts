@@ -49,6 +49,9 @@ describe('B737SpeedBrakeController exercises', () => {
     brake.command(48);
     timers.advance(3000);
     expect([brake.lever, brake.message, brake.actualDegrees(4)]).toEqual([lever, message, brake.flightDegrees(4)]);
+    // An input edit in flight limits only the NG lever.
+    brake.setReverse(false);
+    expect(brake.lever).toBe(lever);
   });
 
   it.each([

@@ -255,7 +255,7 @@ export class B737SpeedBrakeController extends ChangeNotifier {
     const touchdown = !this.inputs.onGround && inputs.onGround;
     this.s.inputs = inputs;
     if (touchdown) this.s.touchdownLatch = true;
-    if (!inputs.onGround) this.s.lever = Math.min(this.s.lever, leverFlight);
+    if (!inputs.onGround && this.variant === B737SpeedBrakeVariant.ng) this.s.lever = Math.min(this.s.lever, leverFlight);
     this.evaluateAutomatic();
     this.refresh();
   }

@@ -10,6 +10,7 @@ import { B737McpPage } from '../../b737_mcp/presentation/b737_mcp_page';
 import { B737McpPanel } from '../../b737_mcp/presentation/b737_mcp_panel';
 import type { B737McpVariant } from '../../shared/b737_avionics/domain/b737_mcp_types';
 import { B737StabilizerTrimPage } from '../../b737_stabilizer_trim/presentation/b737_stabilizer_trim_page';
+import { useFitToWidthScale } from '../../shared/b737_face_kit/presentation/b737_fit_to_width';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import { B737StabTrimCutoutPanel } from './b737_stab_trim_cutout_panel';
@@ -18,13 +19,22 @@ import './b737_stab_trim_cutout_page.css';
 
 const amber = '#e2b875';
 
-/** The AP engage section of the mode control panel: a 190 x 240 window 900 from the left of the face. */
+const mcpWindow = { width: 190, height: 240, bandHeight: 250 } as const;
+
+/** The AP engage section of the mode control panel: a 190 x 240 window 900 from the left of the face, fitted to its band. */
 function McpApEngage({ autoflight }: { autoflight: B737AutoflightAuthority }) {
+  const { box, scale } = useFitToWidthScale(mcpWindow.width, true, mcpWindow.bandHeight / mcpWindow.height);
   return (
-    <div className="stab-cutout-mcp-band">
-      <div className="stab-cutout-mcp-window">
-        <div style={{ position: 'absolute', left: -900, top: 0, width: mcpFaceWidth, height: mcpFaceHeight }}>
-          <B737McpPanel authority={autoflight} practiceLights />
+    <div ref={box} className="stab-cutout-mcp-band" data-testid="stab-cutout-mcp-band">
+      <div style={{ width: mcpWindow.width * scale, height: mcpWindow.height * scale, flex: 'none' }}>
+        <div
+          className="stab-cutout-mcp-window"
+          data-testid="stab-cutout-mcp-window"
+          style={{ transform: `scale(${scale})`, transformOrigin: 'top left' }}
+        >
+          <div style={{ position: 'absolute', left: -900, top: 0, width: mcpFaceWidth, height: mcpFaceHeight }}>
+            <B737McpPanel authority={autoflight} practiceLights />
+          </div>
         </div>
       </div>
     </div>

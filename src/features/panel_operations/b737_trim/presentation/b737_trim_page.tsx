@@ -9,7 +9,7 @@ import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import type { B737TrimAuthority, B737TrimVariant } from '../domain/b737_trim_authority';
 import type { PracticeAircraftView } from '../../../../practice_aircraft/practice_aircraft_ticker';
-import { useIsRouteCurrent } from '../../../../ui/route_scope';
+import { isRouteAlive, useIsRouteCurrent, useRoute } from '../../../../ui/route_scope';
 import { B737TrimPanel } from './b737_trim_panel';
 import { trimNotes, trimTexts as T, trimTitle } from '../domain/b737_trim_texts';
 import { aileronFace, B737AileronTrimPainter } from './aileron_trim_painter';
@@ -35,6 +35,7 @@ export function B737TrimPage({
   const [panelGeneration, setPanelGeneration] = useState(0);
   const { lifecycle } = usePlatform();
   const routeCurrent = useIsRouteCurrent();
+  const route = useRoute();
   useEffect(() => {
     const view = {};
     aircraft.setViewVisible(view, routeCurrent);
@@ -48,9 +49,10 @@ export function B737TrimPage({
     });
     return () => {
       unlisten();
-      t.releaseAll({ notify: false });
+      // A completed pop lets go of the controls with a notification; a page merely taken down does not notify.
+      t.releaseAll({ notify: route !== null && !isRouteAlive(route) });
     };
-  }, [t, lifecycle]);
+  }, [t, lifecycle, route]);
   const operative = t.indicatorOperative;
   const reader = useMemo(() => LateralTrimExplain.reader(t, () => t.liveAircraft), [t]);
   return (
