@@ -63,7 +63,8 @@ export function B737FuelIndicationsPage({ model: given }: { model: B737NgFuelInd
             <div
               key={index}
               role="button"
-              className="b737-fuel-ind-lamp b737-touch"
+              className="b737-fuel-ind-lamp"
+              data-touch-fixed=""
               data-testid={`${prefix}-fuel-filter-lamp-${index}`}
               aria-label={`Engine ${index + 1} FILTER BYPASS`}
               aria-valuetext={filterLampValue(m, index)}

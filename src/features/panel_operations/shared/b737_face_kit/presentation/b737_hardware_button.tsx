@@ -12,6 +12,8 @@ export interface B737HardwareButtonProps {
   readonly onHold?: (down: boolean) => void;
   readonly width: number;
   readonly height: number;
+  /** The page gives the key's box as its whole touch area: no thumb reach past its face. */
+  readonly fixedArea?: boolean;
   readonly testId?: string;
 }
 
@@ -27,14 +29,17 @@ export function B737HardwareButton({
   onHold,
   width,
   height,
+  fixedArea = false,
   testId,
 }: B737HardwareButtonProps) {
   const audio = useB737SwitchAudio();
   const arrow = label === '↔' || label === '↕';
+  const className = ['b737-hw-button', active && 'b737-hw-button-active', !fixedArea && 'b737-touch-static'].filter(Boolean).join(' ');
   return (
     <button
       type="button"
-      className={active ? 'b737-hw-button b737-hw-button-active b737-touch-static' : 'b737-hw-button b737-touch-static'}
+      className={className}
+      data-touch-fixed={fixedArea ? '' : undefined}
       aria-pressed={active}
       aria-label={label}
       data-testid={testId}

@@ -101,7 +101,7 @@ export function B737HorizontalGuardedToggle({
           data-testid={`${id}-guard`}
           aria-label={`${name} guard`}
           aria-pressed={guardOpen}
-          className={guardOpen ? 'b737-guard b737-guard-open b737-touch' : 'b737-guard b737-guard-closed b737-touch'}
+          className={guardOpen ? 'b737-guard b737-guard-open' : 'b737-guard b737-guard-closed'}
           style={{ left: guardOpen ? 2 : 24, width: guardOpen ? 24 : 130 }}
           onClick={tapGuard}
         />
