@@ -16,7 +16,7 @@ const at = (left: number, top: number, width?: number, height?: number): CSSProp
 export function B737MaxDuKeys({ onEng, onEngTransfer }: { onEng: () => void; onEngTransfer: () => void }) {
   return (
     <div className="b737-max-du-keys">
-      <B737TrainingPlate width={106} height={84}>
+      <B737TrainingPlate width={106} height={84} testId="max-du-mfd-plate">
         <div className="b737-du-legend" style={at(20, 10, 66, 18)} aria-hidden="true">
           <B737Engraving text="MFD" size={13} />
         </div>
@@ -24,7 +24,7 @@ export function B737MaxDuKeys({ onEng, onEngTransfer }: { onEng: () => void; onE
           <B737HardwareButton label="ENG" active={false} click={false} width={56} height={33} fixedArea testId="max-du-eng" onTap={onEng} />
         </div>
       </B737TrainingPlate>
-      <B737TrainingPlate width={124} height={84}>
+      <B737TrainingPlate width={124} height={84} testId="max-du-eng-tfr-plate">
         <div className="b737-du-legend" style={at(12, 10, 100, 18)} aria-hidden="true">
           <B737Engraving text="ENG TFR" size={13} />
         </div>

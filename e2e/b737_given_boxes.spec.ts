@@ -1,0 +1,63 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openNgPanel } from './b737_pages';
+import { expectPartTapAreas } from './part_tap_areas';
+import { saveScreenshot } from './screenshot';
+
+test.use({ hasTouch: true, viewport: { width: 390, height: 844 } });
+
+const area = (key: string, left: number, top: number, width: number, height: number) => ({ key, box: { left, top, width, height } });
+
+/**
+ * Which of `testId`'s points the browser's hit test gives it: 1.5 px inside each edge, and 1.5 px past it.
+ * (A finger past the edge may still land on it by the browser's touch adjustment; the hit test does not.)
+ */
+async function edges(page: Page, testId: string): Promise<{ inside: boolean[]; past: boolean[] }> {
+  await page.getByTestId(testId).evaluate((el) => el.scrollIntoView({ block: 'center', behavior: 'instant' }));
+  return page.getByTestId(testId).evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const [cx, cy] = [r.left + r.width / 2, r.top + r.height / 2];
+    const mine = (x: number, y: number) => {
+      const at = document.elementFromPoint(x, y);
+      return at !== null && el.contains(at);
+    };
+    const at = (d: number) => [mine(r.left + d, cy), mine(r.right - d, cy), mine(cx, r.top + d), mine(cx, r.bottom - d)];
+    return { inside: at(1.5), past: at(-1.5) };
+  });
+}
+
+const answersOverItsBoxOnly = { inside: [true, true, true, true], past: [false, false, false, false] };
+
+test('keys and lamps whose boxes are given answer by touch over those boxes only at 390 px', async ({ page }) => {
+  await openNgPanel(page, 'b737ng_display_select');
+  await expectPartTapAreas(page, 'du-mfd-plate', { width: 180, height: 62 }, [
+    area('du-mfd-engine', 29, 25, 50, 28),
+    area('du-mfd-system', 101, 25, 50, 28),
+  ]);
+  for (const key of ['du-mfd-engine', 'du-mfd-system']) expect(await edges(page, key), key).toEqual(answersOverItsBoxOnly);
+  await saveScreenshot(page, 'given-boxes-ng-mfd-keys');
+
+  await openNgPanel(page, 'b737max_display_select');
+  await expectPartTapAreas(page, 'max-du-mfd-plate', { width: 106, height: 84 }, [area('max-du-eng', 25, 35, 56, 33)]);
+  await expectPartTapAreas(page, 'max-du-eng-tfr-plate', { width: 124, height: 84 }, [area('max-du-eng-tfr', 46, 35, 32, 32)]);
+  expect(await edges(page, 'max-du-eng')).toEqual(answersOverItsBoxOnly);
+  const notes = page.locator('.b737-status-notes');
+  await expect(notes).toContainText('SECONDARY SHOWN');
+  await page.getByTestId('max-du-eng').tap();
+  await expect(notes).toContainText('PRIMARY');
+  await saveScreenshot(page, 'given-boxes-max-eng-keys');
+
+  await openNgPanel(page, 'le_devices_elt');
+  await expectPartTapAreas(page, 'le-lamp-test-panel', { width: 600, height: 272 }, [area('le-devices-test-button', 265, 189, 70, 70)]);
+
+  await openNgPanel(page, 'b737max_fuel_indications');
+  await expectPartTapAreas(page, 'max-fuel-indications-plate', { width: 400, height: 290 }, [
+    area('max-fuel-filter-lamp-0', 35, 231, 80, 38),
+    area('max-fuel-filter-lamp-1', 285, 231, 80, 38),
+  ]);
+  await saveScreenshot(page, 'given-boxes-max-fuel-lamps');
+
+  await openNgPanel(page, 'isfd');
+  for (const key of ['isfd-app-button', 'isfd-hp-in-button', 'isfd-brightness-plus', 'isfd-att-rst-button'])
+    expect(await edges(page, key), key).toEqual(answersOverItsBoxOnly);
+  await saveScreenshot(page, 'given-boxes-isfd');
+});
