@@ -38,8 +38,18 @@ test('keys and lamps whose boxes are given answer by touch over those boxes only
 
   await openNgPanel(page, 'b737max_display_select');
   await expectPartTapAreas(page, 'max-du-mfd-plate', { width: 106, height: 84 }, [area('max-du-eng', 25, 35, 56, 33)]);
-  await expectPartTapAreas(page, 'max-du-eng-tfr-plate', { width: 124, height: 84 }, [area('max-du-eng-tfr', 46, 35, 32, 32)]);
   expect(await edges(page, 'max-du-eng')).toEqual(answersOverItsBoxOnly);
+  // ENG TFR is a round key: its face is the circle of its 32 x 32 box at (46, 35), and the box's corners take nothing.
+  const tfr = await page.getByTestId('max-du-eng-tfr').evaluate((el) => {
+    const plate = el.closest('.b737-plate')!.getBoundingClientRect();
+    const r = el.getBoundingClientRect();
+    const s = plate.width / 124;
+    const mine = (x: number, y: number) => el.contains(document.elementFromPoint(x, y));
+    const box = [(r.left - plate.left) / s, (r.top - plate.top) / s, r.width / s, r.height / s].map((v) => Math.round(v * 10) / 10);
+    return { box, corner: mine(r.left + 2, r.top + 2), centre: mine(r.left + r.width / 2, r.top + r.height / 2) };
+  });
+  expect(tfr).toEqual({ box: [46, 35, 32, 32], corner: false, centre: true });
+  expect(await edges(page, 'max-du-eng-tfr')).toEqual(answersOverItsBoxOnly);
   const notes = page.locator('.b737-status-notes');
   await expect(notes).toContainText('SECONDARY SHOWN');
   await page.getByTestId('max-du-eng').tap();
