@@ -177,20 +177,23 @@ export function A320BleedOverheadPanel({
       />
     </>
   );
+  // The row's controls answer over their own rectangles: a touch reach around the face leaves them alone.
   const overlays = [
-    ...buttons.map((b) => (
-      <A320KorryPushbutton
-        key={b.key}
-        testId={b.key}
-        label={b.label}
-        upper={b.upper}
-        lower={b.lower}
-        pressedIn={b.pushedIn}
-        onPressed={b.tap}
-        style={place(b.rect)}
-      />
-    )),
-    <XBleedSelector key="xbleed" controller={controller} />,
+    <div key="row" data-touch-fixed="" style={{ display: 'contents' }}>
+      {buttons.map((b) => (
+        <A320KorryPushbutton
+          key={b.key}
+          testId={b.key}
+          label={b.label}
+          upper={b.upper}
+          lower={b.lower}
+          pressedIn={b.pushedIn}
+          onPressed={b.tap}
+          style={place(b.rect)}
+        />
+      ))}
+      <XBleedSelector controller={controller} />
+    </div>,
   ];
   return <A320RealPanelFramework size={a320BleedOverheadSize} testId="a320-bleed-overhead-panel" face={face} overlays={overlays} />;
 }
