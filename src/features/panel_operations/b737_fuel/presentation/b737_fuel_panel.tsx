@@ -192,6 +192,7 @@ const ValveOpenLampTest = memo(function ValveOpenLampTest({ lamp, fonts }: { lam
         role="button"
         aria-label="VALVE OPEN lamp test"
         data-testid="fuel-valve-open-lamp"
+        data-touch-fixed=""
         data-lamp={displayed}
         style={{ ...placed(valveOpenRect), touchAction: 'none' }}
         onPointerDown={(e) => {
