@@ -1,4 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import {
+  a320AtcPlateSize,
+  a320AtcTapAreas,
+} from '../src/features/panel_operations/a320_surveillance/presentation/a320_surveillance_geometry';
+import { expectPartTapAreas } from './part_tap_areas';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchPath, touchTap } from './touch';
 
@@ -61,6 +66,10 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(row(page, 'CODE')).toHaveText('CODE1200');
     await keys(page, 7);
     await expect(row(page, 'CODE')).toHaveText('CODE7700');
+
+    // Each key and IDENT answer over their own boxes on the plate, and nowhere between them. At half
+    // scale the browser's hit test rounds an edge to a whole pixel, so points within 2.5 units are left out.
+    await expectPartTapAreas(page, 'a320-atc-tcas-panel', a320AtcPlateSize, a320AtcTapAreas(), {}, { margin: 2.5 });
 
     const lift = await fingerDown(page, 'atc-ident');
     await expect(row(page, 'IDENT')).toHaveText('IDENTCOMMAND HELD');
