@@ -71,3 +71,71 @@ test('keys and lamps whose boxes are given answer by touch over those boxes only
     expect(await edges(page, key), key).toEqual(answersOverItsBoxOnly);
   await saveScreenshot(page, 'given-boxes-isfd');
 });
+
+/**
+ * Where a control's area is left open, its thumb-wide touch aid (the kit's invisible `::after`) lies
+ * under every drawn control: at each sampled point of another control's own box, the hit test finds
+ * that control, never the aid. Sampled every CSS px.
+ */
+async function aidIntrusions(page: Page, within: string): Promise<string[]> {
+  return page.evaluate((within) => {
+    const root = document.querySelector(within)!;
+    const controls = Array.from(root.querySelectorAll<HTMLElement>('button, [role="button"], [role="slider"], [role="switch"]')).filter(
+      (el) => el.getBoundingClientRect().width > 0,
+    );
+    const name = (el: Element) => (el as HTMLElement).dataset.testid ?? el.getAttribute('aria-label') ?? el.tagName;
+    const found: string[] = [];
+    for (const aided of Array.from(root.querySelectorAll<HTMLElement>('.b737-touch, .b737-touch-static'))) {
+      aided.scrollIntoView({ block: 'center', behavior: 'instant' });
+      const after = getComputedStyle(aided, '::after');
+      const a = aided.getBoundingClientRect();
+      const s = a.width / aided.offsetWidth || 1;
+      const [w, h] = [Number.parseFloat(after.width) * s, Number.parseFloat(after.height) * s];
+      const reach = {
+        left: a.left + a.width / 2 - w / 2,
+        right: a.left + a.width / 2 + w / 2,
+        top: a.top + a.height / 2 - h / 2,
+        bottom: a.top + a.height / 2 + h / 2,
+      };
+      for (const other of controls) {
+        if (other === aided || other.contains(aided) || aided.contains(other)) continue;
+        const o = other.getBoundingClientRect();
+        for (let y = Math.max(o.top, reach.top) + 0.5; y < Math.min(o.bottom, reach.bottom); y += 1)
+          for (let x = Math.max(o.left, reach.left) + 0.5; x < Math.min(o.right, reach.right); x += 1) {
+            const hit = document.elementFromPoint(x, y);
+            if (hit === null || !aided.contains(hit) || other.contains(hit)) continue;
+            // Only the aid's points count: where two drawn boxes overlap the later one lies above, and
+            // the hit test rounds a box's edge to a whole pixel. Without its aid, does the control still take it?
+            const classes = aided.className;
+            aided.classList.remove('b737-touch', 'b737-touch-static');
+            const bare = document.elementFromPoint(x, y);
+            aided.className = classes;
+            if (bare === null || !aided.contains(bare)) {
+              found.push(`${name(aided)} takes (${x.toFixed(0)}, ${y.toFixed(0)}) of ${name(other)}`);
+              x = Infinity;
+              y = Infinity;
+            }
+          }
+      }
+    }
+    return found;
+  }, within);
+}
+
+test('open areas at 390 px: a thumb-wide aid takes no point of another control', async ({ page }) => {
+  for (const [panel, ready] of [
+    ['b737ng_master_caution', 'lights-TEST'],
+    ['b737ng_wxr_test', 'b737-wxr-control-hardware'],
+    ['b737max_wxr_test', 'b737-wxr-control-hardware'],
+    ['acdc_metering', 'maint-button'],
+    ['b737max_acdc_metering', 'maint-button'],
+    ['b737ng_radio', 'rtp-transfer'],
+    ['b737max_radio', 'rtp-transfer'],
+    ['b737ng_nav', 'nav-transfer'],
+    ['b737max_nav', 'nav-transfer'],
+  ] as const) {
+    await openNgPanel(page, panel);
+    await expect(page.getByTestId(ready).first()).toBeVisible();
+    expect(await aidIntrusions(page, '.qv-page:last-of-type'), panel).toEqual([]);
+  }
+});
