@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openNgPanel } from './b737_pages';
 import { expectPartTapAreas } from './part_tap_areas';
-import { saveScreenshot } from './screenshot';
+import { saveScreenshot, viewports } from './screenshot';
 
-test.use({ hasTouch: true, viewport: { width: 390, height: 844 } });
+test.use({ hasTouch: true, viewport: viewports.phone });
 
 const area = (key: string, left: number, top: number, width: number, height: number) => ({ key, box: { left, top, width, height } });
 
@@ -27,50 +27,52 @@ async function edges(page: Page, testId: string): Promise<{ inside: boolean[]; p
 
 const answersOverItsBoxOnly = { inside: [true, true, true, true], past: [false, false, false, false] };
 
-test('keys and lamps whose boxes are given answer by touch over those boxes only at 390 px', async ({ page }) => {
-  await openNgPanel(page, 'b737ng_display_select');
-  await expectPartTapAreas(page, 'du-mfd-plate', { width: 180, height: 62 }, [
-    area('du-mfd-engine', 29, 25, 50, 28),
-    area('du-mfd-system', 101, 25, 50, 28),
-  ]);
-  for (const key of ['du-mfd-engine', 'du-mfd-system']) expect(await edges(page, key), key).toEqual(answersOverItsBoxOnly);
-  await saveScreenshot(page, 'given-boxes-ng-mfd-keys');
+for (const [name, viewport] of Object.entries(viewports))
+  test(`keys and lamps whose boxes are given answer by touch over those boxes only (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await openNgPanel(page, 'b737ng_display_select');
+    await expectPartTapAreas(page, 'du-mfd-plate', { width: 180, height: 62 }, [
+      area('du-mfd-engine', 29, 25, 50, 28),
+      area('du-mfd-system', 101, 25, 50, 28),
+    ]);
+    for (const key of ['du-mfd-engine', 'du-mfd-system']) expect(await edges(page, key), key).toEqual(answersOverItsBoxOnly);
+    await saveScreenshot(page, 'given-boxes-ng-mfd-keys');
 
-  await openNgPanel(page, 'b737max_display_select');
-  await expectPartTapAreas(page, 'max-du-mfd-plate', { width: 106, height: 84 }, [area('max-du-eng', 25, 35, 56, 33)]);
-  expect(await edges(page, 'max-du-eng')).toEqual(answersOverItsBoxOnly);
-  // ENG TFR is a round key: its face is the circle of its 32 x 32 box at (46, 35), and the box's corners take nothing.
-  const tfr = await page.getByTestId('max-du-eng-tfr').evaluate((el) => {
-    const plate = el.closest('.b737-plate')!.getBoundingClientRect();
-    const r = el.getBoundingClientRect();
-    const s = plate.width / 124;
-    const mine = (x: number, y: number) => el.contains(document.elementFromPoint(x, y));
-    const box = [(r.left - plate.left) / s, (r.top - plate.top) / s, r.width / s, r.height / s].map((v) => Math.round(v * 10) / 10);
-    return { box, corner: mine(r.left + 2, r.top + 2), centre: mine(r.left + r.width / 2, r.top + r.height / 2) };
+    await openNgPanel(page, 'b737max_display_select');
+    await expectPartTapAreas(page, 'max-du-mfd-plate', { width: 106, height: 84 }, [area('max-du-eng', 25, 35, 56, 33)]);
+    expect(await edges(page, 'max-du-eng')).toEqual(answersOverItsBoxOnly);
+    // ENG TFR is a round key: its face is the circle of its 32 x 32 box at (46, 35), and the box's corners take nothing.
+    const tfr = await page.getByTestId('max-du-eng-tfr').evaluate((el) => {
+      const plate = el.closest('.b737-plate')!.getBoundingClientRect();
+      const r = el.getBoundingClientRect();
+      const s = plate.width / 124;
+      const mine = (x: number, y: number) => el.contains(document.elementFromPoint(x, y));
+      const box = [(r.left - plate.left) / s, (r.top - plate.top) / s, r.width / s, r.height / s].map((v) => Math.round(v * 10) / 10);
+      return { box, corner: mine(r.left + 2, r.top + 2), centre: mine(r.left + r.width / 2, r.top + r.height / 2) };
+    });
+    expect(tfr).toEqual({ box: [46, 35, 32, 32], corner: false, centre: true });
+    expect(await edges(page, 'max-du-eng-tfr')).toEqual(answersOverItsBoxOnly);
+    const notes = page.locator('.b737-status-notes');
+    await expect(notes).toContainText('SECONDARY SHOWN');
+    await page.getByTestId('max-du-eng').tap();
+    await expect(notes).toContainText('PRIMARY');
+    await saveScreenshot(page, 'given-boxes-max-eng-keys');
+
+    await openNgPanel(page, 'le_devices_elt');
+    await expectPartTapAreas(page, 'le-lamp-test-panel', { width: 600, height: 272 }, [area('le-devices-test-button', 265, 189, 70, 70)]);
+
+    await openNgPanel(page, 'b737max_fuel_indications');
+    await expectPartTapAreas(page, 'max-fuel-indications-plate', { width: 400, height: 290 }, [
+      area('max-fuel-filter-lamp-0', 35, 231, 80, 38),
+      area('max-fuel-filter-lamp-1', 285, 231, 80, 38),
+    ]);
+    await saveScreenshot(page, 'given-boxes-max-fuel-lamps');
+
+    await openNgPanel(page, 'isfd');
+    for (const key of ['isfd-app-button', 'isfd-hp-in-button', 'isfd-brightness-plus', 'isfd-att-rst-button'])
+      expect(await edges(page, key), key).toEqual(answersOverItsBoxOnly);
+    await saveScreenshot(page, 'given-boxes-isfd');
   });
-  expect(tfr).toEqual({ box: [46, 35, 32, 32], corner: false, centre: true });
-  expect(await edges(page, 'max-du-eng-tfr')).toEqual(answersOverItsBoxOnly);
-  const notes = page.locator('.b737-status-notes');
-  await expect(notes).toContainText('SECONDARY SHOWN');
-  await page.getByTestId('max-du-eng').tap();
-  await expect(notes).toContainText('PRIMARY');
-  await saveScreenshot(page, 'given-boxes-max-eng-keys');
-
-  await openNgPanel(page, 'le_devices_elt');
-  await expectPartTapAreas(page, 'le-lamp-test-panel', { width: 600, height: 272 }, [area('le-devices-test-button', 265, 189, 70, 70)]);
-
-  await openNgPanel(page, 'b737max_fuel_indications');
-  await expectPartTapAreas(page, 'max-fuel-indications-plate', { width: 400, height: 290 }, [
-    area('max-fuel-filter-lamp-0', 35, 231, 80, 38),
-    area('max-fuel-filter-lamp-1', 285, 231, 80, 38),
-  ]);
-  await saveScreenshot(page, 'given-boxes-max-fuel-lamps');
-
-  await openNgPanel(page, 'isfd');
-  for (const key of ['isfd-app-button', 'isfd-hp-in-button', 'isfd-brightness-plus', 'isfd-att-rst-button'])
-    expect(await edges(page, key), key).toEqual(answersOverItsBoxOnly);
-  await saveScreenshot(page, 'given-boxes-isfd');
-});
 
 /**
  * Where a control's area is left open, its thumb-wide touch aid (the kit's invisible `::after`) lies
