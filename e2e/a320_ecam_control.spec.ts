@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchTap } from './touch';
+import { touchExtent } from './touch_extent';
 
 test.use({ hasTouch: true, viewport: viewports.phone });
 
@@ -38,9 +39,18 @@ test('ECAM control by touch: recorded HYD frame, caution exercise with CLR, RCL,
   await expect(page.getByTestId('ecp-upper-du')).toHaveAttribute('data-shows', 'ewd');
   await expect(page.getByTestId('ecp-source')).toHaveText('录像参考');
   await expect(page.getByTestId('ecp-video-hyd')).toHaveJSProperty('complete', true);
-  for (const key of ['ecp-key-eng', 'ecp-key-clr-left', 'ecp-key-rcl', 'ecp-upper-brightness']) {
-    const box = (await page.getByTestId(key).boundingBox())!;
-    expect(Math.min(box.width, box.height), key).toBeGreaterThanOrEqual(40);
+  // The face scales to fit; each key answers over its rectangle enlarged by 4 units, each knob over its 120 x 118 box.
+  for (const [key, width, height] of [
+    ['ecp-key-eng', 84, 53],
+    ['ecp-key-clr-left', 96, 65],
+    ['ecp-key-rcl', 84, 55],
+    ['ecp-upper-brightness', 120, 118],
+  ] as const) {
+    const area = await touchExtent(page, key, 'a320-ecp-hardware', 1104);
+    expect(
+      [Math.abs(area.width - width), Math.abs(area.height - height)].every((d) => d < 3.5),
+      `${key} ${area.width} x ${area.height}`,
+    ).toBe(true);
   }
   await saveScreenshot(page, 'a320-ecam-control');
 

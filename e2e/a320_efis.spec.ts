@@ -10,9 +10,22 @@ test('EFIS by touch: selections line, WPT needs nav data, BARO drag, pull STD an
   await expect(page.getByTestId('efis-side')).toHaveText('CAPT');
   await expect(page.getByTestId('efis-mode-text')).toHaveText('ROSE NAV  ·  40 NM');
   await expect(page.getByTestId('efis-baro-text')).toHaveText('LS OFF  ·  QNH 1013');
-  for (const key of ['efis-waypoints', 'efis-ls', 'efis-mode', 'efis-baro', 'efis-bearing-1', 'efis-tab-pfd']) {
+  for (const key of ['efis-mode', 'efis-baro', 'efis-bearing-1', 'efis-tab-pfd']) {
     const box = (await page.getByTestId(key).boundingBox())!;
     expect(Math.min(box.width, box.height), key).toBeGreaterThanOrEqual(39);
+  }
+  // The pushbuttons keep their 84 x 74 boxes: overlays from y 68, FD and LS from y 352.
+  const face = (await page.getByTestId('efis-real-panel').boundingBox())!;
+  const faceUnit = face.width / 720;
+  for (const [key, left, top] of [
+    ['efis-constraints-lit', 252, 68],
+    ['efis-airports-lit', 604, 68],
+    ['efis-fd-lit', 54, 352],
+    ['efis-ls-lit', 143, 352],
+  ] as const) {
+    const box = (await page.getByTestId(key).boundingBox())!;
+    const inUnits = [(box.x - face.x) / faceUnit, (box.y - face.y) / faceUnit, box.width / faceUnit, box.height / faceUnit];
+    inUnits.forEach((v, i) => expect(Math.abs(v - [left, top, 84, 74][i]!), `${key} ${inUnits.join(', ')}`).toBeLessThan(1.5));
   }
   await saveScreenshot(page, 'a320-efis-capt');
 

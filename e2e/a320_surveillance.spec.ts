@@ -1,11 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import {
-  a320AtcPlateSize,
-  a320AtcTapAreas,
-} from '../src/features/panel_operations/a320_surveillance/presentation/a320_surveillance_geometry';
-import { expectPartTapAreas } from './part_tap_areas';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchPath, touchTap } from './touch';
+import { touchExtent } from './touch_extent';
 
 test.use({ hasTouch: true });
 
@@ -67,10 +63,6 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await keys(page, 7);
     await expect(row(page, 'CODE')).toHaveText('CODE7700');
 
-    // Each key and IDENT answer over their own boxes on the plate, and nowhere between them. At half
-    // scale the browser's hit test rounds an edge to a whole pixel, so points within 2.5 units are left out.
-    await expectPartTapAreas(page, 'a320-atc-tcas-panel', a320AtcPlateSize, a320AtcTapAreas(), {}, { margin: 2.5 });
-
     const lift = await fingerDown(page, 'atc-ident');
     await expect(row(page, 'IDENT')).toHaveText('IDENTCOMMAND HELD');
     await lift();
@@ -97,6 +89,33 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await page.getByTestId('supplementary-reset').tap();
     await expect(row(page, 'IDENT')).toHaveText('IDENTIDLE');
     await expect(row(page, 'CODE')).toHaveText('CODE7700');
+  });
+
+  test(`ATC/TCAS and WXR faces at ${name} width: keypad keys 59 x 60 on a 70 x 76 pitch, IDENT 49 x 49, toggles 90 x 58`, async ({
+    page,
+  }) => {
+    // A pixel at the phone width is about two face units.
+    const near = (actual: number, expected: number) => expect(Math.abs(actual - expected), `${actual} vs ${expected}`).toBeLessThan(2.6);
+    await open(page, 'a320_atc_tcas', viewport);
+    const key = (i: number) => touchExtent(page, `atc-key-${i}`, 'a320-atc-tcas-panel', 740);
+    const [one, two, four] = [await key(0), await key(1), await key(3)];
+    near(one.cx, 214 + 29.5);
+    near(two.cx - one.cx, 70);
+    near(four.cy - one.cy, 76);
+    for (const k of [one, two, four]) {
+      near(k.width, 59);
+      near(k.height, 60);
+    }
+    const ident = await touchExtent(page, 'atc-ident', 'a320-atc-tcas-panel', 740);
+    near(ident.width, 49);
+    near(ident.height, 49);
+
+    await open(page, 'a320_weather_radar', viewport);
+    for (const id of ['wxr-multiscan', 'wxr-gcs', 'wxr-sys', 'wxr-pws']) {
+      const toggle = await touchExtent(page, id, 'a320-weather-radar-panel', 700);
+      near(toggle.width, 90);
+      near(toggle.height, 58);
+    }
   });
 
   test(`WXR by touch at ${name} width: +3 dB then CAL, MAN shows WX+T, -2.5° SELECTED, GCS OFF only while held`, async ({ page }) => {

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openA320Page, supplementaryRows } from './a320_utility_pages';
 import { saveScreenshot, viewports } from './screenshot';
+import { touchExtent } from './touch_extent';
 
 test.use({ hasTouch: true });
 
@@ -47,5 +48,29 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await rows.first().tap();
     await page.getByTestId('supplementary-reset').tap();
     await expect(rows.first()).toHaveText('THRUST LEVER 1IDLE');
+  });
+
+  test(`THRUST face at ${name} width: the latch 52 x 50, A/THR 20 x 25 and trim strips 35 wide answer over their own boxes`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await openA320Page(page, 'a320_thrust_trim');
+    const near = (actual: number, expected: number) => expect(Math.abs(actual - expected), `${actual} vs ${expected}`).toBeLessThan(2.6);
+    const measure = (id: string) => touchExtent(page, id, 'a320-thrust-face', 550);
+    for (const lever of [0, 1]) {
+      const latch = await measure(`reverse-lift-${lever}`);
+      near(latch.width, 52);
+      near(latch.height, 50);
+      near(latch.cx, 183 + 116 * lever + 25 + 26);
+      const athr = await measure(`athr-disconnect-${lever}`);
+      near(athr.width, 20);
+      near(athr.height, 25);
+      near(athr.cx, 183 + 116 * lever + (lever === 0 ? 10 : 91));
+    }
+    for (const wheel of [0, 1]) {
+      const strip = await measure(`trim-wheel-${wheel}`);
+      near(strip.width, 35);
+      near(strip.cx, wheel === 0 ? 26 + 17.5 : 488 + 17.5);
+    }
   });
 }

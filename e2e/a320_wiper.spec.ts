@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { enableTraining, fingerDown, openA320Page, supplementaryRows } from './a320_utility_pages';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchTap } from './touch';
+import { touchExtent } from './touch_extent';
 
 test.use({ hasTouch: true });
 
@@ -22,8 +23,14 @@ for (const [name, viewport] of Object.entries(viewports)) {
 
     await enableTraining(page);
     await expect(rows.first()).toHaveText('CAPT MOTOROFF');
+    // Drawn 160 wide so SLOW and FAST show in full, the selector answers over its 100 x 134 box.
+    const area = await touchExtent(page, 'wiper-0', 'a320-wiper-face', 500);
+    expect(
+      [Math.abs(area.width - 100), Math.abs(area.height - 134)].every((d) => d < 2.6),
+      `${area.width} x ${area.height}`,
+    ).toBe(true);
     const knob = (await page.getByTestId('wiper-0').boundingBox())!;
-    const r = knob.width * 0.42;
+    const r = knob.width * 0.25;
     const a = (60 * Math.PI) / 180;
     await touchTap(page, 'wiper-0', { x: knob.width / 2 + r * Math.sin(a), y: knob.height / 2 - r * Math.cos(a) });
     await expect(rows.nth(2)).toHaveText('WIPERSLOW');

@@ -22,8 +22,9 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(lines.nth(2)).toHaveText('RAIN · 请求已发出');
     await again();
 
+    // Inside the selector's 100 x 134 box, towards SLOW.
     const knob = (await page.getByTestId('wiper-0').boundingBox())!;
-    const r = knob.width * 0.42;
+    const r = knob.width * 0.25;
     const a = (60 * Math.PI) / 180;
     await touchTap(page, 'wiper-0', { x: knob.width / 2 + r * Math.sin(a), y: knob.height / 2 - r * Math.cos(a) });
     await expect(lines.first()).toHaveText('CAPT DRIVE · SLOW');

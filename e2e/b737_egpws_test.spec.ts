@@ -33,6 +33,12 @@ test('NG EGPWS by touch: the standard test plays pictures and voice; a 3 s hold 
   const status = page.getByTestId('ng-egpws-status');
   await expect(status).toContainText('TEST · READY');
   await expect(page.getByTestId('ng-gpws-live-display')).toBeVisible();
+  // Both INOP lights are drawn 112 x 51 on the module face.
+  const face = (await page.getByTestId('b737-ng-egpws-ground-proximity-hardware').boundingBox())!;
+  for (const lamp of ['b737-ng-egpws-inop-lamp', 'b737-ng-runway-inop-lamp']) {
+    const box = (await page.getByTestId(lamp).boundingBox())!;
+    expect([box.width / face.width, box.height / face.width]).toEqual([expect.closeTo(112 / 640, 3), expect.closeTo(51 / 640, 3)]);
+  }
 
   await holdSysTest(page, 'b737-ng-gpws-sys-test', 200);
   await expect(status).toContainText('TEST · RUNNING');
@@ -106,4 +112,22 @@ test('one repaint of the master caution, MAX EGPWS and TCAS page painters', asyn
   const result = await page.evaluate(() => window.quorvaneNgAircraft!.benchAlertsPaint!(40, 2));
   console.log(`master caution / MAX EGPWS ND repaint (ms): ${JSON.stringify(result)}`);
   for (const ms of Object.values(result)) expect(ms).toBeLessThan(12);
+});
+
+test('NG EGPWS on a tablet: the recorded test shows ND and PFD side by side across the column, without tabs', async ({ page }) => {
+  await page.setViewportSize(viewports.tablet);
+  await open(page, 'b737ng_egpws_test', 'b737-ng-egpws-ground-proximity-hardware');
+  await expect(page.getByTestId('b737-display-tab-pfd')).toBeVisible();
+  await holdSysTest(page, 'b737-ng-gpws-sys-test', 200);
+  await expect(page.getByTestId('ng-egpws-status')).toContainText('TEST · RUNNING');
+  await saveScreenshot(page, 'egpws-ng-standard');
+  // The whole column (454 less its padding), ND left of PFD on one row.
+  expect((await page.locator('.b737-egpws-reference').boundingBox())!.width).toBeCloseTo(430, 0);
+  const nd = (await page.getByTestId('b737-ng-egpws-nd').boundingBox())!;
+  const pfd = (await page.getByTestId('b737-ng-egpws-pfd').boundingBox())!;
+  expect([pfd.y, pfd.x > nd.x + nd.width - 1]).toEqual([expect.closeTo(nd.y, 0), true]);
+  await expect(page.getByTestId('b737-display-tab-pfd')).toHaveCount(0);
+  await advance(page, 18_000);
+  await expect(page.getByTestId('ng-gpws-live-display')).toBeVisible();
+  await expect(page.getByTestId('b737-display-tab-pfd')).toBeVisible();
 });

@@ -94,8 +94,11 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await page.setViewportSize(viewport);
     await open(page, 'fire_overheat');
     const status = page.getByTestId('fire-status');
-    await page.getByTestId('fire-view-p8-2').tap();
-    await expect(page.getByTestId('fire-view-p8-2')).toHaveAttribute('aria-selected', 'true');
+    // A phone chooses FULL PANEL among its tabs; a tablet's screen shows the whole panel without tabs.
+    if (viewport.width <= 600) {
+      await page.getByTestId('fire-view-p8-2').tap();
+      await expect(page.getByTestId('fire-view-p8-2')).toHaveAttribute('aria-selected', 'true');
+    }
     await expect(status).toContainText('PANEL TEST · POWER ASSUMED · P8 FULL VIEW');
     const fit = await page.getByTestId('fire-p8-complete').evaluate((face) => {
       const box = face.getBoundingClientRect();
@@ -237,18 +240,22 @@ for (const { viewport, target, tab } of [
   });
 }
 
-test("on a tablet the column is a phone's width: the panels keep the phone's tabs and scale", async ({ page }) => {
+test('on a tablet both panels show whole without tabs', async ({ page }) => {
   await page.setViewportSize(viewports.tablet);
   await open(page, 'b737ng_fire_overheat');
-  await page.getByTestId('fire-view-p8-1').tap();
-  await expect(page.getByTestId('fire-view-p8-1')).toHaveAttribute('aria-selected', 'true');
-  const ext = page.getByTestId('fire-annunciator-extApu');
-  await expect(ext).toBeInViewport();
-  const box = (await ext.boundingBox())!;
-  expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(40);
+  for (const tab of ['fire-view-capt', 'fire-view-fo', 'fire-view-p8-0', 'fire-view-p8-1', 'fire-view-p8-2']) {
+    await expect(page.getByTestId(tab)).toHaveCount(0);
+  }
+  // Both pilots' P7 groups and every P8 section lie in the column.
+  for (const id of ['p7-captain-fire-warn', 'p7-fo-fire-warn', 'fire-handle-eng1', 'fire-annunciator-extApu']) {
+    await expect(page.getByTestId(id)).toBeInViewport();
+  }
+  const p8 = (await page.getByTestId('fire-p8-complete').boundingBox())!;
+  expect(p8.width / p8.height).toBeCloseTo(1120 / 430, 1);
   await saveScreenshot(page, 'fire-ng-exercise');
   await page.evaluate(() => window.quorvaneNgAircraft!.openPanel!('fire_overheat'));
   await expect(page.getByText('737 FIRE / OVERHEAT')).toBeVisible();
+  await expect(page.getByTestId('fire-status').last()).toContainText('PANEL TEST · POWER ASSUMED · P8 FULL VIEW');
   await saveScreenshot(page, 'fire-panel-test');
 });
 

@@ -18,8 +18,12 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect.poll(() => page.evaluate(() => typeof window.quorvaneRealFaces?.advance)).toBe('function');
     const left = page.getByTestId('real-irs-status-left');
     await expect(left).toHaveText('LEFT · OFF');
+    // One 600 x 320 plate scaled to the column; each lamp keeps its 95 x 37 window on it.
+    const plate = (await page.getByTestId('real-irs-plate').boundingBox())!;
+    expect(plate.width / plate.height).toBeCloseTo(600 / 320, 2);
     const lamp = (await page.getByTestId('irs-left-lamp-0').boundingBox())!;
-    expect(Math.min(lamp.width, lamp.height)).toBeGreaterThanOrEqual(40);
+    expect(lamp.width / (plate.width / 600)).toBeCloseTo(95, 0);
+    expect(lamp.height / (plate.width / 600)).toBeCloseTo(37, 0);
 
     await tapKnobClockwise(page, 'left');
     await expect(left).toHaveText('LEFT · POWER CHECK');

@@ -44,6 +44,25 @@ const smallest = (list: readonly Box[]) => ({
   height: Math.min(...list.map((b) => b.height)),
 });
 
+/**
+ * The CDU face at its printed 513:768, each key answering over its rectangle grown by 1.5 at the
+ * face's scale: A 43 x 43 from (212.5, 470.5), L1 43 x 35 from (13.5, 92.5), CLR 43 x 43 from (400.5, 700.5).
+ */
+async function expectPrintedCdu(hardware: Locator, keys: readonly Box[]): Promise<void> {
+  const face = (await hardware.boundingBox())!;
+  const scale = face.width / 513;
+  expect(face.height).toBeCloseTo(768 * scale, 0);
+  const units = (id: string) => {
+    const k = keys.find((b) => b.id === `ng-cdu-key-${id}`)!;
+    return [(k.x - face.x) / scale, (k.y - face.y) / scale, k.width / scale, k.height / scale].map((v) => Math.round(v * 2) / 2);
+  };
+  expect([units('A'), units('L1'), units('CLR')]).toEqual([
+    [212.5, 470.5, 43, 43],
+    [13.5, 92.5, 43, 35],
+    [400.5, 700.5, 43, 43],
+  ]);
+}
+
 /** Holds a finger on an element through CDP, so the press can be looked at before the lift. */
 async function holdTouch(page: Page, target: Locator): Promise<() => Promise<void>> {
   const box = (await target.boundingBox())!;
@@ -73,7 +92,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
     // The face takes the width, or as much of it as the window's height allows at its proportions.
     const byHeight = ((viewport.height - 112) * 513) / 768;
     expect(face.width).toBeGreaterThanOrEqual(Math.min(viewport.width, byHeight) - 2);
-    expect(keys.filter((k) => k.width < 40 || k.height < 40).map((k) => k.id)).toEqual([]);
+    await expectPrintedCdu(hardware, keys);
     const lift = await holdTouch(page, cduTop(page).getByTestId('ng-cdu-key-A'));
     await expect(cduTop(page).getByTestId('ng-cdu-key-A')).toHaveAttribute('data-pressed', 'true');
     await saveScreenshot(page, 'cdu-key-pressed');
@@ -98,7 +117,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
     const keys = await boxes(hardware, '[data-testid^="ng-cdu-key-"]');
     expect(keys).toHaveLength(70);
     expect(overlaps(keys)).toEqual([]);
-    expect(keys.filter((k) => k.width < 40 || k.height < 40).map((k) => k.id)).toEqual([]);
+    await expectPrintedCdu(hardware, keys);
     await saveScreenshot(page, 'ng-real-cdu');
     expect(errors).toEqual([]);
   });

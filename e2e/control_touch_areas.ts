@@ -39,7 +39,7 @@ export const minTouchPx = 40;
 /** What a measure finds: the controls under 40 x 40 px, and those whose areas their panels fix. */
 export interface TouchAreas {
   readonly small: SmallControl[];
-  /** Guards inside a touch reach and controls whose faces fix their areas (`[data-touch-fixed]`): listed with their sizes, never failed. */
+  /** Controls whose areas are fixed (in a touch reach, or in a `[data-touch-fixed]` face): listed with their sizes, never failed. */
   readonly fixed: SmallControl[];
   /**
    * Tap controls inside a touch reach whose reach boxes (40 x 40 px or more) overlap a neighbour's: the
@@ -229,7 +229,8 @@ export async function touchAreas(page: Page, within = 'body'): Promise<TouchArea
         const p = reachPoint(el, r);
         if (p === null) continue; // Covered by an open sheet or dialog: not reachable now.
         const reachRoot = el.closest('[data-touch-reach]');
-        const isFixed = reachRoot !== null ? fixedArea(el) : el.closest('[data-touch-fixed]') !== null;
+        // A face whose panel fixes its scale and areas keeps them, in a reach or not.
+        const isFixed = (reachRoot !== null || el.closest('[data-touch-fixed]') !== null) && fixedArea(el);
         // Only tap controls reach; a slider or a switch answers over its own area.
         const reach = reachRoot !== null && !isFixed && el.matches(reachSelector) ? reachRoot : null;
         if (reach !== null) {

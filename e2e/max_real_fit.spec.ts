@@ -71,7 +71,8 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
       const id = await tapBesideSmallControl(page, `[data-testid=max-panel-${panel}]`);
       if (id !== null) reached.push(id);
     }
-    expect(reached.length, 'a small control taken from beside it').toBeGreaterThan(0);
+    // Heat and ADF keep their panels' own areas; at the tablet's width no reached control is that small.
+    if (w === viewports.phone.width) expect(reached.length, 'a small control taken from beside it').toBeGreaterThan(0);
 
     expect(unhandled).toEqual([]);
   });

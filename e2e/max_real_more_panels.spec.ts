@@ -81,6 +81,14 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await openMaxPanel(page, 'parking', '停车');
     const response = page.getByTestId('max-parking-response');
     await expect(response).toHaveText('MECHANICAL RELEASED');
+    // The title first, then the body, beginning with 原理 above the stand.
+    const panel = page.getByTestId('max-panel-parking');
+    const title = (await panel.locator('.maxr-panel-title').boundingBox())!;
+    const principle = (await page.getByTestId('max-principle-parking').boundingBox())!;
+    const stand = (await page.getByTestId('parking-handle').boundingBox())!;
+    expect(title.y + title.height).toBeLessThanOrEqual(principle.y + 0.5);
+    expect(principle.y + principle.height).toBeLessThanOrEqual(stand.y + 0.5);
+    await saveScreenshot(page, 'max-real-parking-head');
 
     // One finger holds both pedals, a second taps the handle: the brake sets and stays set once the feet lift.
     await page.getByTestId('parking-pedals-both').scrollIntoViewIfNeeded();

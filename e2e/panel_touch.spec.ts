@@ -51,21 +51,21 @@ test('a vertical swipe that starts on a panel face scrolls the page; one on a co
   await expect(gen).toHaveAttribute('data-position', '0');
 });
 
-test('the APU switch bands and GRD POWER give a thumb room where the face allows, and taps there still reach them', async ({ page }) => {
+test('the APU switch answers over its drawn thirds and GRD POWER gives a thumb room, and taps there reach them', async ({ page }) => {
   await openApuPage(page);
   const size = async (testId: string) => (await page.getByTestId(testId).boundingBox())!;
   const off = await size('b737ng-apu-start-detent-off');
+  const on = await size('b737ng-apu-start-detent-on');
   const start = await size('b737ng-apu-start-detent');
-  const plate = await page.getByTestId('b737ng-apu-start-control').evaluate((e) => e.parentElement!.getBoundingClientRect().toJSON());
+  const control = await size('b737ng-apu-start-control');
   const grd = await size('b737ng-ground-power-switch');
-  // OFF reaches the plate's top edge, START its bottom edge.
-  expect(off.height).toBeGreaterThanOrEqual(40);
-  expect(off.y).toBeCloseTo(plate.y, 0);
-  expect(start.y + start.height).toBeCloseTo(plate.y + plate.height, 0);
-  expect(start.height).toBeGreaterThan(30);
+  // The bands are the switch's 0-31, 31-62 and 62-94 across its 160 x 94, at the face's scale.
+  const scale = control.width / 160;
+  expect([off.y, on.y, start.y, start.y + start.height].map((y) => Math.round((y - control.y) / scale))).toEqual([0, 31, 62, 94]);
+  expect([off.width, on.width, start.width].every((w) => Math.abs(w - control.width) < 0.5)).toBe(true);
   expect([grd.width, grd.height].every((side) => side >= 40)).toBe(true);
 
-  // A thumb on START just below the drawn switch starts the APU; one near the plate's top turns it off.
+  // A thumb near START's foot starts the APU; one near OFF's top turns it off.
   await page.getByTestId('b737ng-apu-start-control').scrollIntoViewIfNeeded();
   const startNow = await size('b737ng-apu-start-detent');
   await touchPath(page, [{ x: startNow.x + startNow.width / 2, y: startNow.y + startNow.height - 4 }]);

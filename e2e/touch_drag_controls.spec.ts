@@ -79,21 +79,20 @@ for (const [name, viewport] of Object.entries(viewports)) {
 }
 
 for (const [name, viewport] of Object.entries(viewports)) {
-  test(`the ATC/TCAS face keeps a thumb's scale in the column and pans: IDENT and TEST at least 40 px (${name})`, async ({ page }) => {
+  test(`the ATC/TCAS face is scaled down to its column, no pan: IDENT and TEST answer a finger (${name})`, async ({ page }) => {
     await page.setViewportSize(viewport);
     await openNgPanel(page, 'b737ng_tcas_test');
     const face = page.getByTestId('b737-tcas-control-hardware');
     await face.scrollIntoViewIfNeeded();
     const viewportWidth = page.viewportSize()!.width;
-    for (const id of ['b737-tcas-ident', 'b737-tcas-hardware-test']) {
-      const box = (await page.getByTestId(id).boundingBox())!;
-      expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(40);
-    }
-    // The face is wider than the column at a thumb's scale: the box it pans in stays on the screen.
+    // The 720 x 300 face fits the box it sits in, which stays on the screen.
     const panBox = (await page.locator('.qv-pan-cue', { has: face }).boundingBox())!;
+    const drawn = (await face.boundingBox())!;
     expect(panBox.x).toBeGreaterThanOrEqual(0);
     expect(panBox.x + panBox.width).toBeLessThanOrEqual(viewportWidth);
-    expect(await page.locator('.qv-pan-cue', { has: face }).getAttribute('data-pans')).toBe('true');
+    expect(drawn.width).toBeLessThanOrEqual(panBox.width + 0.5);
+    expect(drawn.height).toBeCloseTo((drawn.width * 300) / 720, 0);
+    expect(await page.locator('.qv-pan-cue', { has: face }).getAttribute('data-pans')).toBe('false');
     await page.getByTestId('b737-tcas-mode-xpdr').tap();
     await page.getByTestId('b737-tcas-ident').tap();
     await expect(page.getByTestId('tcas-status')).toContainText('IDENT · 已发出 1 次识别请求');

@@ -49,6 +49,12 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await page.getByTestId('demo-advance-3000').tap();
     await expect(page.getByTestId('demo-session-line')).toContainText('T+ 3.0 s');
     await page.getByTestId('training-environment').tap();
+    // The sheet is 0.9 of the screen height, however short its content.
+    const sheetView = page.getByTestId('training-environment-sheet');
+    await sheetView.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+    const sheet = (await sheetView.boundingBox())!;
+    expect(Math.abs(sheet.height - viewport.height * 0.9)).toBeLessThanOrEqual(1);
+    await saveScreenshot(page, 'training-centre-environment-sheet');
     await page.getByTestId('demo-ground-true').tap();
     await page.goBack();
     await expect(page.getByTestId('demo-environment-sheet')).toHaveCount(0);

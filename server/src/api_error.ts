@@ -22,6 +22,7 @@ export const errors = {
     new ApiError(429, 'SMS_VERIFY_LIMITED', '验证码错误次数过多，请稍后再试。', retryAfterSeconds),
   loginLocked: (retryAfterSeconds: number) => new ApiError(429, 'LOGIN_LOCKED', '登录失败次数过多，请稍后再试。', retryAfterSeconds),
   busy: () => new ApiError(429, 'SERVER_BUSY', '服务器繁忙，请稍后再试。', 1),
+  tooManyConnections: () => new ApiError(503, 'SERVER_BUSY', '服务器繁忙，请稍后再试。', 2),
   smsExpired: () => new ApiError(400, 'SMS_CODE_EXPIRED', '验证码已过期，请重新获取。'),
   smsWrong: () => new ApiError(400, 'SMS_CODE_INVALID', '验证码错误，请重新输入。'),
   badCredentials: () => new ApiError(401, 'INVALID_CREDENTIALS', '账号或密码错误。'),
@@ -37,4 +38,6 @@ export const errors = {
   badRequest: () => new ApiError(400, 'BAD_REQUEST', '请求无法处理。'),
   noRelease: () => new ApiError(404, 'NO_RELEASE', '暂无发布版本。'),
   noDocument: () => new ApiError(404, 'NO_DOCUMENT', '未找到该文档。'),
+  noIndex: () => new ApiError(404, 'NO_INDEX', '暂无维修文档目录。'),
+  indexUnreadable: () => new ApiError(503, 'INDEX_UNAVAILABLE', '维修文档目录暂时无法读取，请稍后重试。', 5),
 };

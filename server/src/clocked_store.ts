@@ -13,6 +13,8 @@ type Callback = (error: Error | null, result: { current: number; ttl: number }) 
 export interface ClockedStoreOptions {
   /** Back-off mode: the first lock; each further attempt that gets through doubles it. */
   readonly backoffMs?: number;
+  /** Keys kept in a room of their own, so no number of other keys can push them out. */
+  readonly apart?: (key: string) => boolean;
 }
 
 const longestLockMs = 3600_000;
@@ -26,19 +28,27 @@ const entriesKept = 20_000;
  * lock is over one attempt is let through, and each such attempt doubles the lock (at most an
  * hour). Refused attempts change nothing, so hammering a lock does not lengthen it. A refund
  * takes the attempt back and lifts a lock it set; `forget` clears a key outright. A key quiet for
- * `timeWindow` ms starts afresh. The least recently used keys past 20,000 are forgotten.
+ * `timeWindow` ms starts afresh. The least recently used keys past 20,000 are forgotten; keys
+ * the `apart` option picks are counted apart from the others, 20,000 of each.
  */
 export function clockedStore(now: () => number) {
   const stores = new Set<ClockedStore>();
 
   class ClockedStore {
-    private readonly entries = new LruMap<Entry>(entriesKept);
+    private readonly others = new LruMap<Entry>(entriesKept);
+    private readonly kept = new LruMap<Entry>(entriesKept);
     private readonly backoffMs: number | null;
+    private readonly apart: (key: string) => boolean;
 
     // The plugin hands over its merged limiter options; only ours are read.
     constructor(options: object = {}) {
       this.backoffMs = (options as ClockedStoreOptions).backoffMs ?? null;
+      this.apart = (options as ClockedStoreOptions).apart ?? (() => false);
       stores.add(this);
+    }
+
+    private entries(key: string): LruMap<Entry> {
+      return this.apart(key) ? this.kept : this.others;
     }
 
     child(options: object): ClockedStore {
@@ -47,11 +57,12 @@ export function clockedStore(now: () => number) {
 
     incr(key: string, callback: Callback, timeWindow: number, max: number): void {
       const t = now();
-      let entry = this.entries.get(key);
+      const entries = this.entries(key);
+      let entry = entries.get(key);
       if (this.backoffMs === null) {
         if (!entry || t >= entry.at + timeWindow) entry = { count: 0, at: t, lockedUntil: 0 };
         entry.count++;
-        this.entries.set(key, entry);
+        entries.set(key, entry);
         return callback(null, { current: entry.count, ttl: entry.at + timeWindow - t });
       }
       if (entry && t < entry.lockedUntil) return callback(null, { current: max + 1, ttl: entry.lockedUntil - t });
@@ -59,12 +70,12 @@ export function clockedStore(now: () => number) {
       entry.count++;
       entry.at = t;
       if (entry.count >= max) entry.lockedUntil = t + Math.min(this.backoffMs * 2 ** (entry.count - max), longestLockMs);
-      this.entries.set(key, entry);
+      entries.set(key, entry);
       callback(null, { current: Math.min(entry.count, max), ttl: timeWindow });
     }
 
     decr(key: string, callback: Callback, _timeWindow: number, max: number): void {
-      const entry = this.entries.get(key);
+      const entry = this.entries(key).get(key);
       if (!entry) return callback(null, { current: 0, ttl: 0 });
       entry.count = Math.max(0, entry.count - 1);
       if (entry.count < max) entry.lockedUntil = 0;
@@ -72,7 +83,7 @@ export function clockedStore(now: () => number) {
     }
 
     forget(key: string): void {
-      this.entries.delete(key);
+      this.entries(key).delete(key);
     }
   }
 

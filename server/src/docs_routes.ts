@@ -9,10 +9,29 @@ export function isSafeDocumentName(name: string): boolean {
   return name !== '' && name !== '.' && name !== '..' && name.length <= 255 && ![...name].some((c) => c.charCodeAt(0) < 0x20);
 }
 
-/** The file names the index lists; an unreadable index lists none. */
-async function listedFiles(indexPath: string): Promise<Set<string>> {
+/**
+ * Reads the index, one read at a time: requests that arrive during a read share it. A missing
+ * index is "no index"; any other read error (too many open files, no permission) is a
+ * passing fault, answered 503 and logged with its cause.
+ */
+function indexReader(indexPath: string): () => Promise<string | null> {
+  let reading: Promise<string | null> | null = null;
+  const read = async () => {
+    try {
+      return await readFile(indexPath, 'utf8');
+    } catch (error) {
+      const code = (error as NodeJS.ErrnoException).code;
+      if (code === 'ENOENT' || code === 'ENOTDIR') return null;
+      throw Object.assign(errors.indexUnreadable(), { cause: error });
+    }
+  };
+  return () => (reading ??= read().finally(() => (reading = null)));
+}
+
+/** The file names an index lists; one that does not parse lists none. */
+function listedFiles(text: string | null): Set<string> {
   try {
-    const index = JSON.parse(await readFile(indexPath, 'utf8')) as { documents?: unknown };
+    const index = JSON.parse(text ?? '') as { documents?: unknown };
     const documents = Array.isArray(index.documents) ? (index.documents as unknown[]) : [];
     return new Set(
       documents
@@ -39,14 +58,10 @@ async function documentFile(pdfDir: string, name: string): Promise<{ path: strin
 
 /** The maintenance-document index and its PDFs, read from a folder on disk. */
 export function registerDocsRoutes(app: FastifyInstance, docsDir: string): void {
-  const indexPath = join(docsDir, 'maintenance_docs.json');
+  const readIndex = indexReader(join(docsDir, 'maintenance_docs.json'));
   app.get('/docs/maintenance_docs.json', async (_request, reply) => {
-    let text: string;
-    try {
-      text = await readFile(indexPath, 'utf8');
-    } catch {
-      throw new ApiError(404, 'NO_INDEX', '暂无维修文档目录。');
-    }
+    const text = await readIndex();
+    if (text === null) throw errors.noIndex();
     return reply.header('content-type', 'application/json; charset=utf-8').header('cache-control', 'no-cache').send(text);
   });
 
@@ -54,7 +69,7 @@ export function registerDocsRoutes(app: FastifyInstance, docsDir: string): void 
   app.get<{ Params: { file: string } }>('/docs/pdf/:file', async (request, reply) => {
     const name = request.params.file;
     if (!isSafeDocumentName(name)) throw new ApiError(400, 'INVALID_NAME', '文档名称不正确。');
-    const file = (await listedFiles(indexPath)).has(name) ? await documentFile(join(docsDir, 'pdf'), name) : null;
+    const file = listedFiles(await readIndex()).has(name) ? await documentFile(join(docsDir, 'pdf'), name) : null;
     if (!file) throw errors.noDocument();
     return reply
       .header('content-type', 'application/pdf')

@@ -39,7 +39,10 @@ export async function registerRequestLimits(app: FastifyInstance, settings: Serv
     app.createRateLimit({ max, timeWindow: 60_000, ...(keyGenerator ? { keyGenerator } : {}) });
   const smsLimiters = [perMinute(settings.smsSendsPerClientPerMinute), perMinute(settings.smsSendsPerMinute, () => 'all')];
 
-  const backoff: ClockedStoreOptions = { backoffMs: settings.loginLockSeconds * 1000 };
+  // Counts for real accounts are kept apart from those for made-up names, so a spray of made-up
+  // names cannot push a real account's lock out.
+  const knownAccount = (key: string) => key.startsWith('pair:id:') || key.startsWith('account:id:');
+  const backoff: ClockedStoreOptions = { backoffMs: settings.loginLockSeconds * 1000, apart: knownAccount };
   const failures = (max: number, timeWindow: number, keyGenerator: (request: FastifyRequest) => string) =>
     app.createRateLimit({ max, timeWindow, keyGenerator, ...backoff } as Parameters<FastifyInstance['createRateLimit']>[0]);
   const pairKey = (r: FastifyRequest) => `pair:${accountOf(r)}:${clientKey(r)}`;

@@ -11,6 +11,8 @@ import { readRelease, storeRelease } from './release_record';
 import { clientKey, registerRequestLimits } from './request_limits';
 import { SmsCodes } from './sms_codes';
 import { createSmsSender, type SmsSender } from './sms_sender';
+import { boundSockets } from './socket_bounds';
+import { trustedPeer } from './trust_proxy';
 import type { ServerSettings } from './settings';
 
 export interface ServerOptions {
@@ -141,9 +143,12 @@ export async function createReferenceServer(options: ServerOptions): Promise<Ref
     throw error;
   }
 
+  const proxy = trustedPeer(settings.trustProxy);
   const app = Fastify({
     // Closing ends kept-alive connections too, so a stop never waits on an idle client.
     forceCloseConnections: true,
+    // The last allowed request is answered with Connection: close; a socket that sends more is closed.
+    maxRequestsPerSocket: settings.requestsPerConnection,
     bodyLimit: settings.bodyLimitBytes,
     // A body that stalls is answered 408 like stalled headers; timeouts are checked often enough to keep the bound.
     requestTimeout: settings.requestTimeoutMs,
@@ -153,7 +158,8 @@ export async function createReferenceServer(options: ServerOptions): Promise<Ref
       headersTimeout: settings.requestTimeoutMs,
       connectionsCheckingInterval: Math.min(5_000, Math.max(100, Math.floor(settings.requestTimeoutMs / 4))),
     },
-    trustProxy: settings.trustProxy ?? false,
+    // The connection caps ask the same question of each peer.
+    trustProxy: settings.trustProxy === false ? false : (address: string) => proxy(address),
     // Types are checked as sent: "true" is not a boolean here.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
     // Routing and parser refusals answer in the API's shape too, never the framework's own.
@@ -173,14 +179,18 @@ export async function createReferenceServer(options: ServerOptions): Promise<Ref
         }
       : false,
   });
-  // Behind a proxy every client shares its address, so only the total is capped there.
-  capConnections(
+  // A trusted proxy carries many clients, so only the total holds it; every other peer has its own cap.
+  const gate = capConnections(
     app.server,
-    settings.trustProxy
-      ? { perAddress: null, total: settings.connectionsTotal }
-      : { perAddress: settings.connectionsPerClient, total: null },
+    {
+      perAddress: settings.connectionsPerClient,
+      total: settings.connectionsTotal,
+      exempt: proxy,
+      answerWithinMs: Math.min(2_000, settings.requestTimeoutMs),
+    },
     (message) => app.log.warn(message),
   );
+  boundSockets(app.server, settings.sendTimeoutMs);
   const pruning = setInterval(() => {
     store.prune();
     sms.prune();
@@ -205,6 +215,18 @@ export async function createReferenceServer(options: ServerOptions): Promise<Ref
     methods: ['GET', 'POST'],
     allowedHeaders: ['Accept', 'Content-Type', 'Authorization', 'Cache-Control'],
     maxAge: 600,
+  });
+
+  // A socket over the caps is answered busy (with the CORS headers set above) and closed.
+  app.addHook('onRequest', async (request, reply) => {
+    if (!gate.refused(request.raw.socket)) return;
+    const busy = errors.tooManyConnections();
+    return reply
+      .code(busy.statusCode)
+      .header('retry-after', String(busy.retryAfterSeconds))
+      .header('cache-control', 'no-store')
+      .header('connection', 'close')
+      .send({ message: busy.message, code: busy.code });
   });
 
   app.addHook('onSend', async (request, reply) => {

@@ -1,5 +1,7 @@
 import { resolve } from 'node:path';
+import { defaultConnectionsTotal, descriptorLimit } from './descriptor_limit';
 import { StartupError } from './startup_error';
+import { parseTrustProxy, type TrustProxy } from './trust_proxy';
 
 /** Everything the reference server takes from its environment. */
 export interface ServerSettings {
@@ -34,8 +36,8 @@ export interface ServerSettings {
   readonly loginFailuresPerClient: number;
   /** The first back-off; each further failure doubles it, up to an hour. */
   readonly loginLockSeconds: number;
-  /** Proxy addresses whose X-Forwarded-For names the client; none by default. */
-  readonly trustProxy: string | null;
+  /** Proxies whose X-Forwarded-For names the client; none by default. */
+  readonly trustProxy: TrustProxy;
   /** "outbox" writes codes to `smsOutboxPath`; no other sender ships with the server. */
   readonly smsSender: string;
   readonly smsOutboxPath: string;
@@ -44,8 +46,13 @@ export interface ServerSettings {
   readonly requestTimeoutMs: number;
   /** An idle kept-alive connection is closed after this long. */
   readonly keepAliveTimeoutMs: number;
-  /** Open sockets per remote address; behind a trusted proxy, `connectionsTotal` caps them all instead. */
+  /** A connection whose answers have not moved on for this long is closed. */
+  readonly sendTimeoutMs: number;
+  /** Requests one connection may make; the last is answered with Connection: close. */
+  readonly requestsPerConnection: number;
+  /** Open sockets per remote address (an IPv6 /64 is one); trusted proxies are held only by `connectionsTotal`. */
   readonly connectionsPerClient: number;
+  /** Open sockets in all. */
   readonly connectionsTotal: number;
   readonly firstAdmin: { readonly account: string; readonly password: string; readonly phone: string | null } | null;
   /** Whether /app/version.json answers; when off, clients fall back to the API route. */
@@ -77,7 +84,7 @@ function text(env: Env, name: string): string | null {
   return raw ? raw : null;
 }
 
-export function readServerSettings(env: Env = process.env, root = process.cwd()): ServerSettings {
+export function readServerSettings(env: Env = process.env, root = process.cwd(), openFileLimit = descriptorLimit()): ServerSettings {
   const dataDir = resolve(root, text(env, 'QUORVANE_DATA_DIR') ?? 'server/data');
   const adminAccount = text(env, 'QUORVANE_ADMIN_ACCOUNT');
   const adminPassword = env.QUORVANE_ADMIN_PASSWORD ?? '';
@@ -110,14 +117,16 @@ export function readServerSettings(env: Env = process.env, root = process.cwd())
     loginFailuresPerAccount: int(env, 'QUORVANE_LOGIN_FAILURES_PER_ACCOUNT', 20, 1),
     loginFailuresPerClient: int(env, 'QUORVANE_LOGIN_FAILURES_PER_CLIENT', 50, 1),
     loginLockSeconds: int(env, 'QUORVANE_LOGIN_LOCK', 60, 1),
-    trustProxy: text(env, 'QUORVANE_TRUST_PROXY'),
+    trustProxy: parseTrustProxy(text(env, 'QUORVANE_TRUST_PROXY')),
     smsSender: text(env, 'QUORVANE_SMS_SENDER') ?? 'outbox',
     smsOutboxPath: resolve(root, text(env, 'QUORVANE_SMS_OUTBOX') ?? resolve(dataDir, 'sms_outbox.jsonl')),
     bodyLimitBytes: int(env, 'QUORVANE_BODY_LIMIT', 16 * 1024, 256),
     requestTimeoutMs: int(env, 'QUORVANE_REQUEST_TIMEOUT', 30, 1) * 1000,
     keepAliveTimeoutMs: int(env, 'QUORVANE_KEEP_ALIVE_TIMEOUT', 10, 1) * 1000,
+    sendTimeoutMs: int(env, 'QUORVANE_SEND_TIMEOUT', 30, 1) * 1000,
+    requestsPerConnection: int(env, 'QUORVANE_REQUESTS_PER_CONNECTION', 100, 1),
     connectionsPerClient: int(env, 'QUORVANE_CONNECTIONS_PER_CLIENT', 64, 1),
-    connectionsTotal: int(env, 'QUORVANE_CONNECTIONS_TOTAL', 4096, 1),
+    connectionsTotal: int(env, 'QUORVANE_CONNECTIONS_TOTAL', defaultConnectionsTotal(openFileLimit), 1),
     firstAdmin: adminAccount ? { account: adminAccount, password: adminPassword, phone: text(env, 'QUORVANE_ADMIN_PHONE') } : null,
     publishVersionJson: (text(env, 'QUORVANE_PUBLISH_VERSION_JSON') ?? 'true') !== 'false',
     release:

@@ -1,5 +1,9 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import { connect, type AddressInfo, type Socket } from 'node:net';
+import { connect, createServer as createTcpServer, type AddressInfo, type Socket } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { capConnections } from '../src/connection_caps';
 import { requestFrom, startTestServer, type TestServer } from './test_server';
@@ -30,6 +34,140 @@ function rawExchange(url: string, from: string, sent: string, giveUpMs = 5_000):
 
 const connected = (socket: Socket) =>
   new Promise<void>((resolve) => (socket.connecting ? socket.once('connect', () => resolve()) : resolve()));
+
+const openConnections = (server: TestServer) =>
+  new Promise<number>((resolve, reject) => server.reference.app.server.getConnections((e, n) => (e ? reject(e) : resolve(n))));
+
+async function until(done: () => Promise<boolean>, withinMs: number): Promise<void> {
+  const deadline = Date.now() + withinMs;
+  while (!(await done())) {
+    if (Date.now() > deadline) throw new Error(`not done within ${withinMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}
+
+/** Status line, Retry-After and code of a raw answer. */
+function busyAnswer(text: string) {
+  const [head = '', body = ''] = text.split('\r\n\r\n');
+  const lines = head.split('\r\n');
+  const retryAfter = lines
+    .find((l) => l.toLowerCase().startsWith('retry-after:'))
+    ?.split(':')[1]
+    ?.trim();
+  return { status: lines[0], retryAfter, code: body ? (JSON.parse(body) as { code: string }).code : undefined };
+}
+
+/** A distinct loopback address per stalling client. */
+const manyAddress = (i: number) => `127.2.${Math.floor(i / 250)}.${1 + (i % 250)}`;
+
+const fixtureDocs = resolve('server/test/fixtures/docs');
+
+/** A documents folder whose index is large enough that a few answers fill what the system buffers. */
+function bigIndexDocs(): string {
+  const dir = mkdtempSync(join(tmpdir(), 'quorvane-big-index-'));
+  mkdirSync(join(dir, 'pdf'));
+  writeFileSync(join(dir, 'maintenance_docs.json'), JSON.stringify({ documents: [], padding: 'x'.repeat(512 * 1024) }));
+  return dir;
+}
+
+const indexRequest = 'GET /docs/maintenance_docs.json HTTP/1.1\r\nHost: x\r\n\r\n';
+const indexRequests = indexRequest.repeat(1000);
+
+/** A client that writes pipelined requests (again and again when `keepWriting`) and never reads. */
+function pipeliner(url: string, from: string, requests: string, keepWriting = true): Socket {
+  const { hostname, port } = new URL(url);
+  const socket = connect({ host: hostname, port: Number(port), localAddress: from });
+  socket.pause();
+  socket.on('error', () => {});
+  const write = () => {
+    if (!keepWriting) return void socket.write(requests);
+    while (!socket.destroyed && socket.write(requests));
+  };
+  socket.on('connect', write);
+  if (keepWriting) socket.on('drain', write);
+  return socket;
+}
+
+/** The server's sockets from these addresses: how many it accepted, how many are open. */
+function serverSideOf(server: TestServer, addresses: readonly string[]) {
+  let accepted = 0;
+  let open = 0;
+  server.reference.app.server.on('connection', (socket: Socket) => {
+    if (!addresses.includes(socket.remoteAddress ?? '')) return;
+    accepted++;
+    open++;
+    socket.once('close', () => open--);
+  });
+  return { accepted: () => accepted, open: () => open };
+}
+
+/** Pipelining clients that never read, in a process of their own as real ones would be. */
+function floodFromChild(url: string, addresses: readonly string[], count: number): ChildProcess {
+  const script = `
+    const { connect } = require('node:net');
+    const [port, addresses, count, requests] = process.argv.slice(1);
+    const from = addresses.split(',');
+    for (let i = 0; i < Number(count); i++) {
+      const socket = connect({ host: '127.0.0.1', port: Number(port), localAddress: from[i % from.length] });
+      socket.pause();
+      socket.on('error', () => {});
+      const write = () => { while (!socket.destroyed && socket.write(requests)); };
+      socket.on('connect', write);
+      socket.on('drain', write);
+    }`;
+  return spawn(process.execPath, ['-e', script, new URL(url).port, addresses.join(','), String(count), indexRequests], { stdio: 'ignore' });
+}
+
+/** Asks from a fresh address every 50 ms, keeping how long each answer took. */
+function freshAddressWatch(server: TestServer) {
+  const took: number[] = [];
+  let watching = true;
+  const watch = (async () => {
+    while (watching) {
+      const started = Date.now();
+      await requestFrom('127.0.0.9', `${server.url}app/version.json`, 'GET');
+      took.push(Date.now() - started);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  })();
+  return {
+    answered: () => took.length,
+    slowest: () => Math.max(...took),
+    /** Stops watching; resolves to how long one more answer takes. */
+    stop: async () => {
+      watching = false;
+      await watch;
+      const started = Date.now();
+      await requestFrom('127.0.0.9', `${server.url}app/version.json`, 'GET');
+      return Date.now() - started;
+    },
+  };
+}
+
+/**
+ * Hands each connection it accepts to the server as if it came from the next address queued,
+ * so one loopback address can play IPv6 clients.
+ */
+async function spoofingRelay(server: TestServer) {
+  const addresses: string[] = [];
+  const relay = createTcpServer({ pauseOnConnect: true }, (socket) => {
+    Object.defineProperty(socket, 'remoteAddress', { value: addresses.shift() });
+    server.reference.app.server.emit('connection', socket);
+    socket.resume();
+  });
+  await new Promise<void>((resolve) => relay.listen(0, '127.0.0.1', resolve));
+  const url = `http://127.0.0.1:${(relay.address() as AddressInfo).port}/`;
+  return {
+    /** Opens a connection that the server sees coming from `address`. */
+    open: async (address: string, sent = '') => {
+      addresses.push(address);
+      const exchange = rawExchange(url, '127.0.0.1', sent);
+      await connected(exchange.socket);
+      return exchange;
+    },
+    close: () => new Promise<void>((resolve) => relay.close(() => resolve())),
+  };
+}
 
 const stalledLogin =
   'POST /api/v1/auth/login HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"acc';
@@ -62,12 +200,13 @@ describe('connections that hold on', () => {
     expect(closedAfterMs).toBeLessThan(3_000);
   });
 
-  it('turns away an address past its open-socket cap at once while other addresses are served', async () => {
+  it('answers a connection past its address cap 503 with Retry-After while other addresses are served', async () => {
     server = await startTestServer({ connectionsPerClient: 3 });
     const held = [1, 2, 3].map(() => rawExchange(server.url, '127.0.0.2', ''));
     await Promise.all(held.map(({ socket }) => connected(socket)));
     const excess = await rawExchange(server.url, '127.0.0.2', 'GET /api/v1/me/entitlement HTTP/1.1\r\nHost: x\r\n\r\n').answer;
-    expect([excess.text, excess.closedAfterMs < 1_000]).toEqual(['', true]);
+    expect(excess.closedAfterMs).toBeLessThan(1_000);
+    expect(busyAnswer(excess.text)).toEqual({ status: 'HTTP/1.1 503 Service Unavailable', retryAfter: '2', code: 'SERVER_BUSY' });
     expect((await requestFrom('127.0.0.3', `${server.url}api/v1/me/entitlement`, 'GET')).status).toBe(401);
     // A socket given back makes room again.
     held[0]!.socket.destroy();
@@ -77,13 +216,112 @@ describe('connections that hold on', () => {
     held.forEach(({ socket }) => socket.destroy());
   });
 
-  it('caps the sockets of all addresses together behind a trusted proxy, not each address', async () => {
-    server = await startTestServer({ trustProxy: '127.0.0.1', connectionsPerClient: 1, connectionsTotal: 2 });
-    const held = ['127.0.0.2', '127.0.0.2'].map((from) => rawExchange(server.url, from, ''));
-    await Promise.all(held.map(({ socket }) => connected(socket)));
-    const excess = await rawExchange(server.url, '127.0.0.3', 'GET /api/v1/me/entitlement HTTP/1.1\r\nHost: x\r\n\r\n').answer;
-    expect(excess.text).toBe('');
-    held.forEach(({ socket }) => socket.destroy());
+  it('caps a direct peer behind a trusted proxy while the proxy carries more than one address may', async () => {
+    server = await startTestServer({ trustProxy: ['127.0.0.1'], connectionsPerClient: 2, connectionsTotal: 20 });
+    const direct = [1, 2].map(() => rawExchange(server.url, '127.0.0.2', ''));
+    await Promise.all(direct.map(({ socket }) => connected(socket)));
+    const excess = await rawExchange(server.url, '127.0.0.2', 'GET /api/v1/me/entitlement HTTP/1.1\r\nHost: x\r\n\r\n').answer;
+    expect(busyAnswer(excess.text).code).toBe('SERVER_BUSY');
+    const viaProxy = Array.from({ length: 6 }, () => rawExchange(server.url, '127.0.0.1', ''));
+    await Promise.all(viaProxy.map(({ socket }) => connected(socket)));
+    const answers = await Promise.all(
+      [1, 2, 3].map((i) =>
+        requestFrom('127.0.0.1', `${server.url}api/v1/me/entitlement`, 'GET', undefined, { 'x-forwarded-for': `203.0.113.${i}` }),
+      ),
+    );
+    expect(answers.map((a) => a.status)).toEqual([401, 401, 401]);
+    [...direct, ...viaProxy].forEach(({ socket }) => socket.destroy());
+  });
+
+  it('caps all connections without a proxy, and a fresh address is still served while many addresses stall', async () => {
+    // 320 addresses each stalling as many bodies as it may, against a total far below their sum.
+    server = await startTestServer({ connectionsPerClient: 4, connectionsTotal: 512, requestTimeoutMs: 20_000 });
+    const stalls = Array.from({ length: 320 * 4 }, (_, i) => rawExchange(server.url, manyAddress(Math.floor(i / 4)), stalledLogin, 10_000));
+    await Promise.all(stalls.map(({ socket }) => connected(socket).catch(() => {})));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    // Refused sockets are kept a moment to be answered busy.
+    expect(await openConnections(server)).toBeLessThanOrEqual(512 + 64);
+    const started = Date.now();
+    expect((await requestFrom('127.0.9.9', `${server.url}api/v1/me/entitlement`, 'GET')).status).toBe(401);
+    expect(Date.now() - started).toBeLessThan(3_000);
+    stalls.forEach(({ socket }) => socket.destroy());
+  });
+
+  it('counts an IPv6 /64 as one address', async () => {
+    server = await startTestServer({ connectionsPerClient: 2 });
+    const relay = await spoofingRelay(server);
+    try {
+      const held = [await relay.open('2001:db8::1'), await relay.open('2001:db8::2')];
+      const ask = 'GET /api/v1/me/entitlement HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n';
+      const answers = [];
+      for (const address of ['2001:db8::ffff:1', '2001:db8:0:1::1', '::ffff:127.0.0.5'])
+        answers.push((await relay.open(address, ask)).answer);
+      const firstLines = (await Promise.all(answers)).map(({ text }) => text.split('\r\n')[0]);
+      expect(firstLines).toEqual(['HTTP/1.1 503 Service Unavailable', 'HTTP/1.1 401 Unauthorized', 'HTTP/1.1 401 Unauthorized']);
+      held.forEach(({ socket }) => socket.destroy());
+    } finally {
+      await relay.close();
+    }
+  });
+});
+
+describe('clients that pipeline and never read', () => {
+  let server: TestServer;
+  afterEach(() => server?.close());
+
+  it.each([
+    ['64 connections from one address', 64, ['127.0.0.2']],
+    ['189 connections from three addresses', 189, ['127.0.0.2', '127.0.0.3', '127.0.0.4']],
+  ])(
+    '%s are closed within the bound while another address is answered throughout',
+    async (_name, count, addresses) => {
+      server = await startTestServer({ docsDir: fixtureDocs, sendTimeoutMs: 500 });
+      const flood = serverSideOf(server, addresses);
+      const clients = floodFromChild(server.url, addresses, count);
+      const fresh = freshAddressWatch(server);
+      const started = Date.now();
+      // Wide limits: a loaded machine parses the flood slowly, and the check runs beside other work.
+      await until(async () => flood.accepted() === count && flood.open() === 0, 25_000);
+      const closedAfterMs = Date.now() - started;
+      const lastAnswerMs = await fresh.stop();
+      clients.kill();
+      // The HTTP parser reads each connection's first 64 KB whole (some 1,300 requests) before it can be
+      // closed, so the fresh address may wait out that burst once, but is never turned away.
+      expect(closedAfterMs).toBeLessThan(25_000);
+      expect(fresh.answered()).toBeGreaterThan(0);
+      expect(fresh.slowest()).toBeLessThan(15_000);
+      expect(lastAnswerMs).toBeLessThan(2_000);
+    },
+    40_000,
+  );
+
+  it('closes a connection whose answers have not drained for the send timeout', async () => {
+    server = await startTestServer({ docsDir: bigIndexDocs(), sendTimeoutMs: 600 });
+    // Fewer requests than a connection may make, but more answer than the system will buffer.
+    const socket = pipeliner(server.url, '127.0.0.2', indexRequests.slice(0, indexRequest.length * 60), false);
+    await connected(socket);
+    const started = Date.now();
+    await until(async () => (await openConnections(server)) === 0, 3_000);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(500);
+    expect(Date.now() - started).toBeLessThan(2_500);
+    socket.destroy();
+  });
+
+  it('closes its side of a socket whose peer has gone, long before the send timeout', async () => {
+    server = await startTestServer({ docsDir: bigIndexDocs(), sendTimeoutMs: 20_000 });
+    const sockets = Array.from({ length: 8 }, () =>
+      pipeliner(server.url, '127.0.0.2', indexRequests.slice(0, indexRequest.length * 60), false),
+    );
+    await Promise.all(sockets.map(connected));
+    await until(async () => (await openConnections(server)) === 8, 2_000);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    sockets.forEach((socket) => socket.destroy());
+    const started = Date.now();
+    await until(async () => (await openConnections(server)) === 0, 3_000);
+    expect(Date.now() - started).toBeLessThan(1_000);
+    const asked = Date.now();
+    expect((await requestFrom('127.0.0.9', `${server.url}app/version.json`, 'GET')).status).toBe(204);
+    expect(Date.now() - asked).toBeLessThan(300);
   });
 });
 
@@ -97,7 +335,7 @@ describe('logging refused connections', () => {
     peer = createServer((_request, response) => response.end());
     capConnections(
       peer,
-      { perAddress: 1, total: null },
+      { perAddress: 1, total: 100 },
       (message) => warnings.push(message),
       () => nowMs,
     );

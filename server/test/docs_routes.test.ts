@@ -53,3 +53,32 @@ describe('document route', () => {
     expect([response.status, await response.text()]).toEqual([200, '%PDF-1.4 listed']);
   });
 });
+
+describe('document index', () => {
+  it.each([
+    ['a missing index', (dir: string) => dir, 404, 'NO_INDEX', undefined],
+    [
+      'an index that cannot be read',
+      (dir: string) => mkdirSync(join(dir, 'maintenance_docs.json'), { recursive: true }),
+      503,
+      'INDEX_UNAVAILABLE',
+      '5',
+    ],
+  ])('answers %s %i %s', async (_name, make, status, code, retryAfter) => {
+    const dir = mkdtempSync(join(tmpdir(), 'quorvane-docs-'));
+    make(dir);
+    const server = await startTestServer({ docsDir: dir });
+    try {
+      for (const path of ['docs/maintenance_docs.json', 'docs/pdf/a.pdf']) {
+        const response = await fetch(new URL(path, server.url));
+        const body = (await response.json()) as { code: string };
+        // The PDF route reads the same index: missing, it lists nothing; unreadable, it is busy too.
+        expect([path, response.status, response.headers.get('retry-after') ?? undefined]).toEqual([path, status, retryAfter]);
+        if (!path.endsWith('.pdf')) expect(body.code).toBe(code);
+      }
+    } finally {
+      await server.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});

@@ -1,6 +1,8 @@
+import Fastify, { type FastifyRequest } from 'fastify';
 import { resolve } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { ServerSettings } from '../src/settings';
+import { registerRequestLimits } from '../src/request_limits';
+import { testServerSettings, type ServerSettings } from '../src/settings';
 import { requestFrom, startTestServer, testAdmin, type TestServer } from './test_server';
 
 describe('password sign-in under attack', () => {
@@ -115,6 +117,34 @@ describe('password sign-in under attack', () => {
     expect(Math.max(...owner.map(([, ms]) => ms))).toBeLessThan(2_000);
     // The flood itself is still held back as before.
     expect([...floodStatuses.keys()].sort()).toEqual(['INVALID_CREDENTIALS', 'SERVER_BUSY']);
+  });
+});
+
+describe('sign-in locks under a spray of made-up names', () => {
+  it('keeps a locked account locked, doubling included, through 20,000 failures on made-up names', async () => {
+    let nowMs = 0;
+    const app = Fastify();
+    const settings = testServerSettings({ loginFailuresPerAccount: 3, loginLockSeconds: 60 });
+    const limits = await registerRequestLimits(app, settings, () => nowMs);
+    await app.ready();
+    const from = (ip: string) => ({ ip, routeOptions: { config: {} } }) as unknown as FastifyRequest;
+    const refusal = (ip: string) =>
+      limits.signIn(from(ip), realAccount).then(
+        () => null,
+        (error: { code: string; retryAfterSeconds: number }) => error,
+      );
+    const realAccount = 'id:u-00000000000000aa';
+    // Failures are what is not given back: three addresses fail once each.
+    for (const ip of ['127.0.0.4', '127.0.0.5', '127.0.0.6']) await limits.signIn(from(ip), realAccount);
+    expect(await refusal('127.0.0.7')).toMatchObject({ code: 'LOGIN_LOCKED', retryAfterSeconds: 60 });
+    for (let i = 0; i < 20_000; i++) await limits.signIn(from(`10.${i >> 16}.${(i >> 8) & 255}.${i & 255}`), `name:nobody-${i}`);
+    nowMs += 30_000;
+    expect(await refusal('127.0.0.7')).toMatchObject({ code: 'LOGIN_LOCKED', retryAfterSeconds: 30 });
+    // Once the lock is over one more failure doubles it.
+    nowMs += 30_000;
+    expect(await refusal('127.0.0.7')).toBeNull();
+    expect(await refusal('127.0.0.7')).toMatchObject({ code: 'LOGIN_LOCKED', retryAfterSeconds: 120 });
+    await app.close();
   });
 });
 

@@ -108,7 +108,7 @@ describe('SMS sending under a flood', () => {
 
 describe('behind a trusted proxy', () => {
   it("counts the forwarded client's address, and only from the trusted proxy", async () => {
-    const server = await startTestServer({ smsSendsPerClientPerMinute: 1, trustProxy: '127.0.0.1' });
+    const server = await startTestServer({ smsSendsPerClientPerMinute: 1, trustProxy: ['127.0.0.1'] });
     try {
       const send = (from: string, forwarded: string, phone: string) =>
         requestFrom(from, `${server.url}api/v1/auth/sms/send`, 'POST', { phone_number: phone }, { 'x-forwarded-for': forwarded });

@@ -89,7 +89,8 @@ describe('A320 normal read port', () => {
     const port = new A320NormalReadPort(targets({ flaps: '2' }), session, session.captureGeneration(), binding);
     const bare = new A320NormalReadPort(TrainingTargets.empty, session, session.captureGeneration(), binding);
     const flaps = binding.aircraft.flapSlat;
-    expect(bare.observe('flapTarget').met).toBeNull();
+    // Without a target the reading still gives both angles, the target left unnamed.
+    expect(bare.observe('flapTarget')).toMatchObject({ met: null, reading: '襟翼 0.0° / 缝翼 0.0° / 目标 未指定 / 已到位' });
     // AC from ground power, then the yellow electric pump: yellow and, over the PTU, green drive the surfaces.
     const e = binding.electrical;
     e.toggleBat1();

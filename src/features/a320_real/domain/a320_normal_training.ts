@@ -204,11 +204,11 @@ export class A320NormalReadPort implements ProcedureAssessmentReadPort {
   observe(key: string): AssessmentObservation {
     if (!this.session.isCurrent(this.generation)) throw new StateError('Ended assessment');
     const met = this.read(key);
-    if (key === 'flapTarget' && met !== null) return this.flapObservation(met);
+    if (key === 'flapTarget') return this.flapObservation(met);
     return met === null ? observed.unknown : met ? observed.met : observed.blocked;
   }
 
-  private flapObservation(met: boolean): AssessmentObservation {
+  private flapObservation(met: boolean | null): AssessmentObservation {
     const f = this.binding.aircraft.flapSlat;
     const [flap, slat] = a320FlapSlatAngles(f);
     const target = this.targets.values.get('flaps');

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { A320FaultAttempt } from './a320_fault_shape';
 import { a320Binding, A320RealSession } from './a320_real_session';
 import { TrainingTargets } from '../../flight_session/domain/training_scenario';
-import { a320FaultFlight, eventTexts, onGroundPower } from '../testing/a320_fault_bed';
+import { a320FaultFlight, eventTexts, onGroundPower, withEnginesRunning } from '../testing/a320_fault_bed';
 
 function running() {
   const session = A320RealSession.create('a320-real-faults');
@@ -139,5 +139,26 @@ describe('A320 pump scenarios', () => {
     onGroundPower(f);
     expect(f.binding.pumpFaults.prerequisites('yellowElectric')).toEqual(['双发停止、PTU OFF、黄电泵正常单独供压后才能建立']);
     expect(f.binding.pumpFaults.prerequisites('blueElectric')).toEqual(['至少一台发动机运行且蓝泵已建立正常压力']);
+  });
+
+  it('the blue pump keeps supply while green or yellow holds 1750 psi', () => {
+    const f = a320FaultFlight();
+    withEnginesRunning(f);
+    const h = f.binding.hydraulic;
+    if (!h.blueElecPumpOn) h.toggleBlueElecPump();
+    f.advanceSeconds(5);
+    const pumps = f.binding.pumpFaults;
+    expect(pumps.prerequisites('blueElectric')).toEqual([]);
+    pumps.begin('blueElectric');
+    f.advanceSeconds(5);
+    // Yellow loses its engine pump and the PTU; green alone keeps the supply.
+    h.toggleEng2Pump();
+    if (h.ptuOn) h.togglePtu();
+    f.advanceSeconds(10);
+    expect([h.greenPressure >= 1750, h.yellowPressure < 1750, h.bluePressure < 1750]).toEqual([true, true, true]);
+    expect(pumps.observe('supply').value).toBe(true);
+    h.toggleEng1Pump();
+    f.advanceSeconds(10);
+    expect(pumps.observe('supply').value).toBe(false);
   });
 });

@@ -195,6 +195,7 @@ export interface A320PumpFaultSession extends A320FaultSession {
     readonly yellowElecPumpRunning: boolean;
     readonly yellowPumpSupplying: boolean;
     readonly ptuOn: boolean;
+    readonly greenPressure: number;
     readonly bluePressure: number;
     readonly yellowPressure: number;
     readonly bluePumpOutputQualified: boolean;
@@ -378,7 +379,7 @@ export class A320PumpFaults extends ChangeNotifier {
           const pressure = fuel.left ? s.fuel.leftWingPumpPressure : s.fuel.rightWingPumpPressure;
           return pressure[1 - fuel.index] === true && !s.fuel.effectiveCrossfeedOpen;
         }
-        if (kind === 'blueElectric') return s.hydraulic.bluePressure >= establishedPsi || s.hydraulic.yellowPressure >= establishedPsi;
+        if (kind === 'blueElectric') return s.hydraulic.greenPressure >= establishedPsi || s.hydraulic.yellowPressure >= establishedPsi;
         return !s.hydraulic.ptuOn && s.engines.n2[0] === 0 && s.engines.n2[1] === 0;
       }
       default:

@@ -37,4 +37,57 @@ describe('A320 run sounds', () => {
     expect(sink.log.at(-1)).toBe('stopAll');
     expect(() => audio.dispose()).not.toThrow();
   });
+
+  it('stops the APU loop when its start is blocked and the APU coasts down by itself', () => {
+    const session = A320RealSession.create('a320-real-audio-block');
+    session.start();
+    const binding = a320Binding(session);
+    const sink = recordingSink();
+    new A320RealAudio(binding, sink);
+    binding.electrical.toggleBat1();
+    binding.electrical.toggleBat2();
+    binding.start.commandApuMasterOn();
+    session.clock.advance(3_000_000);
+    binding.start.commandApuStart();
+    session.clock.advance(2_000_000);
+    expect(sink.log.at(-1)).toBe(`play apu ${a320RealSounds.apu} true 0.12`);
+    binding.electrical.toggleBat1();
+    binding.electrical.toggleBat2();
+    session.clock.advance(1_000_000);
+    expect(binding.start.apuStartBlockReasons.size).toBeGreaterThan(0);
+    expect(binding.start.apuNPercent).toBeGreaterThan(0);
+    expect(sink.log.at(-1)).toBe('stop apu');
+  });
+
+  it('a start sound cut by a pause is not replayed on resume; an engine that reached idle meanwhile starts its loop', () => {
+    const session = A320RealSession.create('a320-real-audio-start');
+    session.start();
+    const binding = a320Binding(session);
+    const sink = recordingSink();
+    new A320RealAudio(binding, sink);
+    const e = binding.electrical;
+    e.toggleBat1();
+    e.toggleBat2();
+    binding.start.prepareExternalTrainingSource({ apu: true });
+    session.clock.advance(2_000_000);
+    binding.bleed.toggleApuBleed();
+    binding.fuel.toggleWingPump(0, true);
+    binding.fuel.toggleWingPump(1, true);
+    session.clock.advance(2_000_000);
+    binding.start.setEngMode('ignStart');
+    binding.engineMasterOn(1);
+    session.clock.advance(1_000_000);
+    const started = sink.log.filter((l) => l.startsWith('play engine1'));
+    expect(started.length).toBeGreaterThan(0);
+    expect(started.every((l) => !l.includes('idle'))).toBe(true);
+    session.pause(userPauseReason);
+    const atPause = sink.log.length;
+    session.resume(userPauseReason);
+    expect(sink.log.slice(atPause).filter((l) => l.startsWith('play engine1'))).toEqual([]);
+    session.clock.advance(60_000_000);
+    expect(binding.start.engine(1).state).toBe('stableIdle');
+    session.pause(userPauseReason);
+    session.resume(userPauseReason);
+    expect(sink.log.at(-1)).toBe(`play engine1 ${a320RealSounds.idle} true 0.12`);
+  });
 });

@@ -51,7 +51,10 @@ export class A320RealAudio {
   private wantedNow(): Map<string, string> {
     const start = this.binding.start;
     const wanted = new Map<string, string>();
-    if (start.apuNPercent > 0 && !start.powerplantSnapshot.apuAvailable && start.apuStartOn) wanted.set('apu', a320RealSounds.apu);
+    // Spooling up only: a blocked start or a coast-down (also one the APU began by itself) is silent.
+    const spooling =
+      start.apuNPercent > 0 && start.apuStartBlockReasons.size === 0 && !start.powerplantSnapshot.apuAvailable && !start.apuShutdownActive;
+    if (spooling) wanted.set('apu', a320RealSounds.apu);
     for (const n of [1, 2] as const) {
       const engine = start.engine(n);
       if (silentStates.has(engine.state)) continue;

@@ -36,22 +36,25 @@ describe('A320 integrated host', () => {
     b.dispose();
   });
 
-  it('a pump test failing at build releases gcu, mcdu, audio, training, driver and the session, in that order', () => {
+  it.each([
+    ['pump', ['gcu', 'mcdu', 'audio', 'training', 'driver', 'session']],
+    ['tr1', ['pack', 'pump', 'gcu', 'mcdu', 'audio', 'training', 'driver', 'session']],
+  ] as const)('a %s test failing at build releases what was built, newest field first', (failing, order) => {
     const released: string[] = [];
-    const boom = new Error('pump test failed');
+    const boom = new Error(`${failing} test failed`);
     expect(
       () =>
         new A320RealHost(
           services(),
           {
-            pump: () => {
+            [failing]: () => {
               throw boom;
             },
           },
           (name) => released.push(name),
         ),
     ).toThrow(boom);
-    expect(released).toEqual(['gcu', 'mcdu', 'audio', 'training', 'driver', 'session']);
+    expect(released).toEqual(order);
   });
 
   it('refuses a second sound bridge on one binding, and allows one after the first is gone', () => {
@@ -133,7 +136,7 @@ describe('A320 integrated host', () => {
       throw new Error('a later failure');
     };
     expect(() => host.dispose()).toThrow(first);
-    expect(released).toEqual(['tr1', 'pack', 'pump', 'gcu', 'mcdu', 'audio', 'training', 'driver', 'session']);
+    expect(released).toEqual(['pack', 'tr1', 'pump', 'gcu', 'mcdu', 'audio', 'training', 'driver', 'session']);
     expect([host.session.state, host.driver.isDisposed, host.gcu.isDisposed]).toEqual([FlightSessionState.disposed, true, true]);
     expect([platform.timers.pendingCount, platform.lifecycle.hasListeners, host.binding.aircraft.isDisposed]).toEqual([0, false, true]);
     platform.timers.advance(5_000);

@@ -75,8 +75,11 @@ export class A320RealHost extends IntegratedSessionHost {
       const mcdu = this.own('mcdu', new A320RealMcdu(binding));
       const gcu = this.own('gcu', (parts.gcu ?? createA320GcuMaintenance)(binding));
       const pump = this.own('pump', (parts.pump ?? createA320PumpMaintenance)(binding));
+      // Built pack then TR 1, released in the fields' reverse order: pack, TR 1, pump, GCU.
+      let tr1: MaintenanceTestController | null = null;
+      this.ownLater('tr1', () => tr1);
       const pack = this.own('pack', (parts.pack ?? createA320PackMaintenance)(binding));
-      const tr1 = this.own('tr1', (parts.tr1 ?? createA320Tr1Maintenance)(binding));
+      tr1 = (parts.tr1 ?? createA320Tr1Maintenance)(binding);
       return { driver, training, audio, mcdu, gcu, pump, pack, tr1 };
     });
     this.driver = built.driver;

@@ -4,6 +4,7 @@ import { userPauseReason } from '../../flight_session/domain/flight_session';
 import { a320Binding, A320RealSession } from './a320_real_session';
 import { A320StartReadPort } from '../../panel_operations/a320_start/domain/a320_start_read_port';
 import { A320TrainingBackend } from './a320_training_backend';
+import { a320FaultFlight, withEnginesRunning } from '../testing/a320_fault_bed';
 
 function backend() {
   const session = A320RealSession.create('a320-real-backend');
@@ -141,5 +142,21 @@ describe('A320 training backend', () => {
     expect([b.commands(power).size, b.responses(power).size]).toEqual([0, 0]);
     expect(b.prerequisites(power, TrainingTargets.empty)).toEqual(['会话已结束']);
     expect(() => b.finish(power)).toThrow('Session not running');
+  });
+
+  it('the start port counts the pumps that run, not their pushbuttons: a fire-isolated engine pump fails HYD', () => {
+    const f = a320FaultFlight();
+    withEnginesRunning(f);
+    const h = f.binding.hydraulic;
+    if (!h.blueElecPumpOn) h.toggleBlueElecPump();
+    f.advanceSeconds(5);
+    const port = f.backend.evaluator(f.backend.scenarios[0]!, TrainingTargets.empty).port;
+    expect(port.observe('hyd').met).toBe(true);
+    f.binding.aircraft.fire.toggleGuard('eng1');
+    f.binding.aircraft.fire.releaseFirePushbutton('eng1');
+    f.advanceSeconds(1);
+    // The PTU keeps green pressurised, yet the ENG 1 pump no longer runs.
+    expect([h.eng1PumpOn, h.eng1PumpRunning, h.greenPressure > 1450]).toEqual([true, false, true]);
+    expect(port.observe('hyd').met).toBe(false);
   });
 });

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { assetUrl } from '../../../platform/asset_bundle';
 import { showBottomSheet } from '../../../ui/bottom_sheet';
 import { useNavigator } from '../../../ui/navigator';
@@ -31,6 +32,13 @@ export function A320CockpitView({
   onPair: (h: InteractiveHotspot) => void;
 }) {
   const navigator = useNavigator();
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const showLearning = (page: A320EcamPage) =>
     showBottomSheet(navigator, (close) => <A320EcamLearningSheet page={page} onClose={close} />, {
       maxHeightFraction: 0.94,
@@ -95,7 +103,10 @@ export function A320CockpitView({
           ))}
         </div>
       ),
-      { sheetStyle: { background: sheetColour, maxWidth: 620 }, onClosed: () => picked && handleA320Hotspot(pkg, picked) },
+      {
+        sheetStyle: { background: sheetColour, maxWidth: 620 },
+        onClosed: () => picked && mounted.current && handleA320Hotspot(pkg, picked),
+      },
     );
   };
 

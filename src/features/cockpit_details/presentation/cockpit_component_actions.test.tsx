@@ -58,12 +58,19 @@ async function show(
   access: EngineeringAccess | null,
   navigation: CockpitKnowledgeNavigation | null = null,
   onKnowledge: ((id: string) => void) | null = null,
+  card = true,
 ) {
   await root.render(
     <PlatformProvider platform={platform}>
       <ComponentKnowledgeActionsScope actions={actions}>
         <NavigatorHost
-          root={<CockpitComponentActions hotspot={leftAftPump} access={access} navigation={navigation} onKnowledge={onKnowledge} />}
+          root={
+            card ? (
+              <CockpitComponentActions hotspot={leftAftPump} access={access} navigation={navigation} onKnowledge={onKnowledge} />
+            ) : (
+              <div />
+            )
+          }
         />
       </ComponentKnowledgeActionsScope>
     </PlatformProvider>,
@@ -104,6 +111,22 @@ describe('CockpitComponentActions', () => {
     live = false;
     await act(async () => changes.fire());
     expect(root.host.textContent).toBe('');
+  });
+
+  it.each([
+    ['opens the schematic page', () => undefined, true],
+    ['opens one schematic page for two presses', () => (q('cockpit-engineering') as HTMLButtonElement).click(), true],
+    ['opens nothing once the session ended before the page’s code arrived', () => (live = false), false],
+    ['opens nothing once the card has gone before the page’s code arrived', () => show(access('max'), null, null, false), false],
+  ])('a press on 原理 %s', async (_, meanwhile, opens) => {
+    live = true;
+    await show(access('max'));
+    await act(async () => {
+      (q('cockpit-engineering') as HTMLButtonElement).click();
+      await meanwhile();
+    });
+    await act(async () => await import('./cockpit_schematic_page'));
+    expect(document.querySelectorAll('[data-testid="cockpit-schematic-page"]')).toHaveLength(opens ? 1 : 0);
   });
 
   it('inside a session with its own opener: the knowledge list opens the entry through the session', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { showBottomSheet } from '../../../ui/bottom_sheet';
 import { useNavigator } from '../../../ui/navigator';
 import { useListenable } from '../../../ui/use_listenable';
@@ -65,6 +65,7 @@ export function CockpitComponentActions({
   const context = useKnowledgeContext();
   const [presence] = useState(() => new Presence());
   useEffect(() => presence.enter(), [presence]);
+  const loadingSchematic = useRef(false);
 
   const drawing = cockpitComponentGraph(hotspot);
   const focus = drawing ? cockpitEngineeringComponent(hotspot) : null;
@@ -99,11 +100,24 @@ export function CockpitComponentActions({
   if (!showEngineering && !showKnowledge) return null;
 
   const openSchematic = () => {
-    if (!allowed() || !reader || !graph) return;
+    // One page per wait for its code: a second press meanwhile would push a second page.
+    if (!allowed() || !reader || !graph || loadingSchematic.current) return;
+    loadingSchematic.current = true;
     void import('./cockpit_schematic_page')
-      .then((m) =>
-        m.openCockpitSchematic(navigator, { reader, drawing: graph, access: inUse, focusComponent: focus, onKnowledge: openKnowledge }),
-      )
+      .finally(() => {
+        loadingSchematic.current = false;
+      })
+      .then((m) => {
+        // The page's code arrives later: the card may have gone, or the session ended, meanwhile.
+        if (!presence.isShown() || !allowed()) return;
+        return m.openCockpitSchematic(navigator, {
+          reader,
+          drawing: graph,
+          access: inUse,
+          focusComponent: focus,
+          onKnowledge: openKnowledge,
+        });
+      })
       .catch((error: unknown) => console.warn('schematic', error));
   };
   const openList = () => {

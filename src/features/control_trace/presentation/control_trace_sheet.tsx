@@ -71,9 +71,15 @@ class TraceLinksPainter implements Painter {
       ctx.strokeStyle = colour;
       ctx.lineWidth = 1.6;
       ctx.setLineDash(state === 'unknown' ? [4, 5] : []);
-      ctx.beginPath();
-      route.points.forEach((p, i) => (i === 0 ? ctx.moveTo(p.x, p.y) : ctx.lineTo(p.x, p.y)));
-      ctx.stroke();
+      // Each segment is its own stroke, so the dashes start again at every corner.
+      route.points.forEach((p, i) => {
+        const q = route.points[i + 1];
+        if (!q || (q.x === p.x && q.y === p.y)) return;
+        ctx.beginPath();
+        ctx.moveTo(p.x, p.y);
+        ctx.lineTo(q.x, q.y);
+        ctx.stroke();
+      });
       ctx.setLineDash([]);
       const tip = route.points.at(-1)!;
       const before = route.points.at(-2)!;
@@ -162,6 +168,18 @@ export function ControlTraceDiagram({
   );
 }
 
+/**
+ * Scrolls the nearest scrolling ancestor so the element sits at the alignment of the free space:
+ * 0 at the top, 0.5 centred, 1 at the bottom.
+ */
+export function scrollToAlignment(element: HTMLElement, alignment: number): void {
+  let box = element.parentElement;
+  while (box && !(box.scrollHeight > box.clientHeight && /(auto|scroll)/.test(getComputedStyle(box).overflowY))) box = box.parentElement;
+  if (!box) return;
+  const offset = element.getBoundingClientRect().top - box.getBoundingClientRect().top;
+  box.scrollTo({ top: box.scrollTop + offset - alignment * (box.clientHeight - element.offsetHeight), behavior: 'smooth' });
+}
+
 /** The control-logic sheet of one trace: legend, diagram, the tapped node's reason and the way into maintenance. */
 export function ControlTraceSheet({
   port,
@@ -182,7 +200,9 @@ export function ControlTraceSheet({
   useLayoutEffect(() => {
     if (!pendingScroll.current) return;
     pendingScroll.current = false;
-    requestAnimationFrame(() => detail.current?.scrollIntoView?.({ block: 'start', behavior: 'smooth' }));
+    requestAnimationFrame(() => {
+      if (detail.current) scrollToAlignment(detail.current, 0.25);
+    });
   });
   const trace = !navigation || navigation.valid ? port.read(sampleId) : null;
   const live = trace !== null && trace.live;

@@ -194,6 +194,24 @@ describe('FlightSession queued actions', () => {
     expect(action).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['end', (s: FlightSession) => s.end(), 'ended'],
+    ['pause', (s: FlightSession) => s.pause('user'), 'paused'],
+  ])(
+    'a held action that throws does not stop the %s: the rest run, the state moves, the error reaches the caller',
+    (_name, next, state) => {
+      const session = running();
+      const token = session.captureGeneration();
+      const log: string[] = [];
+      session.queueIfCurrent(token, () => {
+        throw new Error('boom');
+      });
+      session.queueIfCurrent(token, () => log.push('after'));
+      expect(() => next(session)).toThrow('boom');
+      expect([session.state, log]).toEqual([state, ['after']]);
+    },
+  );
+
   it('drops an action that throws and keeps the rest for the next call', () => {
     const session = running();
     const token = session.captureGeneration();

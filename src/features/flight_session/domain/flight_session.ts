@@ -131,10 +131,12 @@ export class FlightSession {
 
   pause(reason: string): void {
     this.checkPauseOrResume(reason);
-    this.runQueued();
+    // A held action that throws must not keep the session running; its error travels on after the pause.
+    const failure = this.drainQueued();
     this.reasons.add(reason);
     this.currentState = FlightSessionState.paused;
     this.lifecycleChanged();
+    if (failure) throw failure.error;
   }
 
   resume(reason: string): void {
@@ -151,7 +153,8 @@ export class FlightSession {
    */
   end(): void {
     if (this.isOver) return;
-    this.runQueued();
+    // A held action that throws must not keep the session from ending.
+    let failure: { error: unknown } | null = this.drainQueued();
     this.currentGeneration += 1;
     this.currentState = FlightSessionState.ended;
     this.reasons.clear();
@@ -161,7 +164,6 @@ export class FlightSession {
       () => this.ownedBinding?.dispose(),
       () => this.lifecycleChanged(),
     ];
-    let failure: { error: unknown } | null = null;
     for (const step of steps) {
       try {
         step();
@@ -230,6 +232,19 @@ export class FlightSession {
     } finally {
       this.runningQueued = false;
     }
+  }
+
+  /** Runs every held action, also past one that throws; answers the last error. */
+  private drainQueued(): { error: unknown } | null {
+    let failure: { error: unknown } | null = null;
+    while (this.queued.length > 0 && !this.runningQueued) {
+      try {
+        this.runQueued();
+      } catch (error) {
+        failure = { error };
+      }
+    }
+    return failure;
   }
 
   /** Listeners are compared by identity: remove one by handing over the same function again. */

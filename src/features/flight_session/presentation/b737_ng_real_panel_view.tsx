@@ -141,7 +141,8 @@ export function B737NgRealPanelView({ host, panel }: { host: B737NgRealSessionHo
   const mayAct = binding.canAct;
 
   const hardware = (section: B737NgPowerSection | null) => (
-    <FitToWidth width={aircraftPanelWidth} height={hardwareHeight(section)}>
+    // The APU switch answers over its own bands, not reached from beside.
+    <FitToWidth width={aircraftPanelWidth} height={hardwareHeight(section)} touchFixed={section === B737NgPowerSection.apu}>
       <B737NgApuElectricalHardware
         controller={power}
         section={section}

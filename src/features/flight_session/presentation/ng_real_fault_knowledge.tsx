@@ -3,7 +3,12 @@ import type { Listenable, Listener } from '../../../core/foundation/change_notif
 import { useNavigator } from '../../../ui/navigator';
 import { useOwnedSnackBar } from '../../../ui/owned_snack_bar';
 import { usePlatform } from '../../../ui/platform_context';
-import { useComponentKnowledgeActions, type SessionKnowledgeHooks } from '../../system_topology/presentation/component_knowledge_actions';
+import {
+  useComponentKnowledgeActions,
+  type ComponentKnowledgeActions,
+  type SessionKnowledgeHooks,
+  type SessionKnowledgeNavigator,
+} from '../../system_topology/presentation/component_knowledge_actions';
 import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
 import type { B737NgRealSessionHost } from '../ng_real/domain/b737_ng_real_session_host';
 import { useCockpitOriginalRecord } from './cockpit_original_record';
@@ -95,6 +100,25 @@ export interface NgSessionFaultKnowledge {
   readonly directory: () => Promise<string | null>;
 }
 
+// Each flight's one navigator, shared by every view of the run, so its recent entries outlive each directory.
+const flightNavigators = new WeakMap<B737NgRealSessionHost, SessionKnowledgeNavigator>();
+
+/** The flight's knowledge navigator: the run's own where the app serves one, else the per-request openers. */
+function flightNavigator(actions: ComponentKnowledgeActions | null, host: B737NgRealSessionHost): SessionKnowledgeNavigator | null {
+  if (actions?.sessionNavigator) {
+    let made = flightNavigators.get(host);
+    if (!made) {
+      made = actions.sessionNavigator();
+      flightNavigators.set(host, made);
+    }
+    return made;
+  }
+  const open = actions?.openSessionKnowledge;
+  if (!open) return null;
+  const directory = actions.openSessionDirectory;
+  return { open, directory: async (request) => (directory ? directory(request) : null) };
+}
+
 /**
  * The session's fault knowledge, or null where no knowledge layer serves sessions;
  * a request while the flight is over, or after the asking view left, does nothing.
@@ -116,10 +140,9 @@ export function useNgSessionFaultKnowledge(host: B737NgRealSessionHost | null): 
     () => (host ? { ...ngSessionKnowledgeHooks(host), ...(onOriginal ? { onOriginal } : {}) } : null),
     [host, onOriginal],
   );
-  const openEntry = actions?.openSessionKnowledge;
-  const openDirectory = actions?.openSessionDirectory;
   return useMemo(() => {
-    if (!openEntry || !hooks) return null;
+    const knowledge = host ? flightNavigator(actions, host) : null;
+    if (!knowledge || !hooks) return null;
     const request = {
       navigator,
       stillShown: () => shown.current,
@@ -131,17 +154,17 @@ export function useNgSessionFaultKnowledge(host: B737NgRealSessionHost | null): 
     return {
       open: async (knowledgeId: string) => {
         if (!hooks.live()) return;
-        await openEntry({ ...request, knowledgeId }).catch((error: unknown) => console.warn('fault knowledge', error));
+        await knowledge.open({ ...request, knowledgeId }).catch((error: unknown) => console.warn('fault knowledge', error));
       },
       directory: async () => {
-        if (!openDirectory || !hooks.live()) return null;
-        return openDirectory(request).catch((error: unknown) => {
+        if (!hooks.live()) return null;
+        return knowledge.directory(request).catch((error: unknown) => {
           console.warn('fault directory', error);
           return null;
         });
       },
     };
-  }, [openEntry, openDirectory, hooks, navigator, platform, snack]);
+  }, [actions, host, hooks, navigator, platform, snack]);
 }
 
 /** Opens a fault's knowledge over the session, or null where no knowledge layer serves sessions. */

@@ -13,7 +13,6 @@ import { B737TrimColumn } from '../../panel_operations/b737_stabilizer_trim/doma
 import { B737ControlWheelPainter, yokeFace } from '../../panel_operations/shared/b737_control_wheel/presentation/control_wheel_painter';
 import { stabilizerCommandSign } from '../../panel_operations/b737_stabilizer_trim/domain/b737_stabilizer_trim_controller';
 import { FitToWidth } from '../../panel_operations/shared/b737_face_kit/presentation/b737_fit_to_width';
-import { heatTouchScale } from './real_face_touch_scales';
 import { FlightSessionState, type FlightSession, type SessionGeneration } from '../domain/flight_session';
 import { NgGroundCommandResult, type B737NgRealGround } from '../ng_real/domain/b737_ng_real_ground';
 import { B737FlightControlPanel } from '../../panel_operations/b737_flight_control/presentation/b737_flight_control_panel';
@@ -431,7 +430,7 @@ export function NgRealPreflightView({ session, topic }: { session: FlightSession
   let panel;
   if (topic === 'heat')
     panel = (
-      <FitToWidth width={heatSize.width} height={heatSize.height} minScale={heatTouchScale}>
+      <FitToWidth width={heatSize.width} height={heatSize.height} touchFixed>
         <WindowProbeHeatHardware controller={p.heat} wrapper={(action) => act(epoch, action)} />
       </FitToWidth>
     );

@@ -3,7 +3,6 @@ import { B737McpPanel } from '../../panel_operations/b737_mcp/presentation/b737_
 import { B737TcasControlPanel } from '../../panel_operations/b737_tcas/presentation/b737_tcas_control_panel';
 import { tcasPanelSize } from '../../panel_operations/b737_tcas/presentation/b737_tcas_panel_geometry';
 import { FitToWidth } from '../../panel_operations/shared/b737_face_kit/presentation/b737_fit_to_width';
-import { tcasTouchScale } from './real_face_touch_scales';
 import type { B737NgRealPreflight } from '../ng_real/domain/b737_ng_real_preflight';
 import { PanStrip } from '../../../ui/pan_strip';
 
@@ -26,7 +25,7 @@ export function NgRealPreflightPanel({
   if (topic === 'antiIce') return <B737AntiIceHardware key={`real-anti-ice-${epoch}`} controller={p.antiIce} runner={run} />;
   if (topic === 'tcas')
     return (
-      <FitToWidth width={tcasPanelSize.width} height={tcasPanelSize.height} minScale={tcasTouchScale}>
+      <FitToWidth width={tcasPanelSize.width} height={tcasPanelSize.height} maxScale={1}>
         {/* Its test is not offered here: shown inactive, the TEST request ignored. */}
         <B737TcasControlPanel key={`tcas-${epoch}`} controller={p.tcas} commandRunner={run} testRunning={false} onTest={() => {}} />
       </FitToWidth>

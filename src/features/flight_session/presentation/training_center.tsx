@@ -45,6 +45,9 @@ export interface TrainingCenterProps {
   readonly footer: ReactNode;
 }
 
+/** The continuous-scenario sheet takes 90 % of the screen height whatever its content. */
+const environmentSheetShare = 0.9;
+
 interface Opening {
   readonly kind: TrainingKind;
   readonly selected: TrainingScenario;
@@ -463,7 +466,13 @@ export function TrainingCenter(props: TrainingCenterProps) {
             type="button"
             className="tc-button tc-outlined"
             data-testid="training-environment"
-            onClick={() => showBottomSheet(route.navigator, () => environmentSheet(), { maxHeightFraction: 0.9 })}
+            onClick={() =>
+              showBottomSheet(route.navigator, () => environmentSheet(), {
+                maxHeightFraction: environmentSheetShare,
+                sheetStyle: { height: `${environmentSheetShare * 100}dvh` },
+                testId: 'training-environment-sheet',
+              })
+            }
           >
             {T.environment}
           </button>

@@ -80,13 +80,21 @@ describe('NG equipment cooling test', () => {
     expect(controller.verified).toBe(true);
   });
 
-  it('after the end the first prerequisite is the missing test and the path is none', () => {
-    const { kit } = ngMaintenanceKit();
-    const controller = createNgCoolingMaintenance(kit.session);
-    kit.session.end();
-    expect(controller.port.prerequisites[0]).toBe('没有当前设备冷却检查');
-    expect(controller.port.maintenancePathId).toBeNull();
-  });
+  it.each([
+    ['powered', true, ['没有当前设备冷却检查']],
+    ['unpowered', false, ['没有当前设备冷却检查', '请建立正常、备用风扇及气流检测供电']],
+  ] as const)(
+    'after the end with the fans %s: the missing test first, the power line only as the fans read, no path',
+    (_name, fanPower, texts) => {
+      const { kit, supplies } = ngMaintenanceKit();
+      const controller = createNgCoolingMaintenance(kit.session);
+      supplies.set({ fanPower });
+      kit.advance(1_000);
+      kit.session.end();
+      expect(controller.port.prerequisites).toEqual(texts);
+      expect(controller.port.maintenancePathId).toBeNull();
+    },
+  );
 });
 
 describe('NG cargo CEU test', () => {

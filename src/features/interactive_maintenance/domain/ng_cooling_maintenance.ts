@@ -101,9 +101,10 @@ export class NgCoolingMaintenanceReadPort extends NgMaintenanceReadPort {
   get prerequisites(): string[] {
     const texts: string[] = [];
     if (!this.inScope) texts.push(ngCoolingPrerequisiteTexts.notInScope);
-    if (this.live && this.lease.scenario !== null) texts.push(ngCoolingPrerequisiteTexts.operating);
+    if (this.lease.scenario !== null) texts.push(ngCoolingPrerequisiteTexts.operating);
+    // The environment is read only while the flight is live.
     if (this.live && !this.grounded) texts.push(ngCoolingPrerequisiteTexts.ground);
-    if (!this.live || !this.powered) texts.push(ngCoolingPrerequisiteTexts.power);
+    if (!this.powered) texts.push(ngCoolingPrerequisiteTexts.power);
     return texts;
   }
 

@@ -122,3 +122,20 @@ describe('NG fuel pump test', () => {
     expect(controller.verified).toBe(true);
   });
 });
+
+describe('NG crossfeed and fuel pump tests over an ended flight', () => {
+  it.each([
+    ['crossfeed', createNgCrossfeedMaintenance, NgFaultId.a02, ['当前飞机已结束', '请先开始交输阀故障训练']],
+    ['fuel pump', createNgFuelMaintenance, NgFaultId.a01, ['当前飞机已结束', '没有当前燃油泵检查']],
+  ] as const)('%s: lists the ended flight and the test out of scope, and reads nothing', (_name, create, id, texts) => {
+    const kit = fuelKit();
+    const controller = create(kit.session);
+    expect(kit.binding.faultTraining.start(id, kit.token, false)).toBe('accepted');
+    kit.advance(1_000);
+    kit.session.end();
+    expect(controller.port.prerequisites).toEqual(texts);
+    expect(controller.runCheck()).toBe(false);
+    expect(controller.progress).toBe('本次飞行已结束。');
+    controller.dispose();
+  });
+});

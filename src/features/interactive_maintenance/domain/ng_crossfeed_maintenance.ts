@@ -74,12 +74,13 @@ export class NgCrossfeedMaintenanceReadPort extends NgMaintenanceReadPort {
   }
 
   get prerequisites(): string[] {
-    if (!this.live) return [ngCrossfeedPrerequisiteTexts.ended];
+    const live = this.live;
     const texts: string[] = [];
+    if (!live) texts.push(ngCrossfeedPrerequisiteTexts.ended);
     if (!this.inScope) texts.push(ngCrossfeedPrerequisiteTexts.notInScope);
-    if (this._fault.scenario !== null) texts.push(ngCrossfeedPrerequisiteTexts.operating);
-    if (!ngGroundedExactly(this.binding)) texts.push(ngCrossfeedPrerequisiteTexts.ground);
-    if (!this.powered) texts.push(ngCrossfeedPrerequisiteTexts.power);
+    if (live && this._fault.scenario !== null) texts.push(ngCrossfeedPrerequisiteTexts.operating);
+    if (live && !ngGroundedExactly(this.binding)) texts.push(ngCrossfeedPrerequisiteTexts.ground);
+    if (live && !this.powered) texts.push(ngCrossfeedPrerequisiteTexts.power);
     return texts;
   }
 

@@ -81,12 +81,13 @@ export class NgFuelMaintenanceReadPort extends NgMaintenanceReadPort {
   }
 
   get prerequisites(): string[] {
-    if (!this.live) return [ngFuelPrerequisiteTexts.ended];
+    const live = this.live;
     const texts: string[] = [];
+    if (!live) texts.push(ngFuelPrerequisiteTexts.ended);
     if (!this.inScope) texts.push(ngFuelPrerequisiteTexts.notInScope);
-    if (this.lease.scenario !== null) texts.push(ngFuelPrerequisiteTexts.operating);
-    if (!ngGroundedExactly(this.binding)) texts.push(ngFuelPrerequisiteTexts.ground);
-    if (!this.powered) texts.push(ngFuelPrerequisiteTexts.power);
+    if (live && this.lease.scenario !== null) texts.push(ngFuelPrerequisiteTexts.operating);
+    if (live && !ngGroundedExactly(this.binding)) texts.push(ngFuelPrerequisiteTexts.ground);
+    if (live && !this.powered) texts.push(ngFuelPrerequisiteTexts.power);
     return texts;
   }
 

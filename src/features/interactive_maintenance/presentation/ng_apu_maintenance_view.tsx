@@ -42,7 +42,7 @@ export function NgApuMaintenanceView({ controller, onClose }: { controller: Main
   // A key may run the check: press once, outside a state updater (which StrictMode runs twice).
   const press = (key: string) => setScreen(ngApuPress(screen, key, controller));
   const close = onClose ?? (() => navigator.pop());
-  const fit = cduFaceFit(area.width || cduFaceSize.width, area.height > 0 ? area.height : cduFaceSize.height);
+  const faceWidth = cduFaceFit(area.width || cduFaceSize.width, area.height > 0 ? area.height : cduFaceSize.height);
   const cycle = ngApuCycleLine(controller);
   const cduScreen = useFixedCduScreen(ngApuScreenPage(screen, controller));
   return (
@@ -62,7 +62,7 @@ export function NgApuMaintenanceView({ controller, onClose }: { controller: Main
           </p>
         )}
         <div ref={areaRef} className="qv-apu-maint-cdu">
-          <NgCduHardware source={cduScreen} width={fit.width} maxHeight={fit.maxHeight} onKey={press} onClearLongPress={nothing} />
+          <NgCduHardware source={cduScreen} width={faceWidth} onKey={press} onClearLongPress={nothing} />
         </div>
         <button type="button" className="qv-text-button qv-apu-maint-return" data-testid="r16-return-workbench" onClick={close}>
           {ngApuViewTexts.returnToWorkbench}

@@ -6,11 +6,14 @@ import type { MaxRealBinding } from '../domain/max_real_binding';
 import type { MaxRealPanel } from '../domain/max_real_panels';
 import { maxRealEngineering, maxRealReader } from '../domain/max_real_readers';
 
-/** Panels explained by their reference principle drawing. */
-const principles: Partial<Record<MaxRealPanel, ExplainSystem>> = {
+/** Panels explained by their reference principle drawing, before their title. */
+const principlesBefore: Partial<Record<MaxRealPanel, ExplainSystem>> = {
   trim: 'trim',
   speedbrake: 'speedbrake',
   autobrake: 'autobrake',
+};
+/** Panels whose body begins with their principle drawing's button, after their title. */
+const principlesAfter: Partial<Record<MaxRealPanel, ExplainSystem>> = {
   parking: 'parkingBrake',
 };
 /** Panels explained live from the session, before their title. */
@@ -54,7 +57,7 @@ export function MaxRealExplainHead({
 }) {
   const key = (after ? liveAfter : liveBefore)[panel];
   if (key !== undefined) return <LiveExplain binding={binding} systemKey={key} />;
-  const principle = after ? undefined : principles[panel];
+  const principle = (after ? principlesAfter : principlesBefore)[panel];
   if (principle === undefined) return null;
   return (
     <div className="maxr-explain" data-testid={`max-principle-${panel}`}>

@@ -49,7 +49,7 @@ export function MaxRealHeatFace({ normal }: { normal: MaxNormalSystems }) {
   useListenable(normal.heat);
   return (
     <>
-      <FitToWidth width={heatSize.width} height={heatSize.height}>
+      <FitToWidth width={heatSize.width} height={heatSize.height} touchFixed>
         <WindowProbeHeatHardware controller={normal.heat} wrapper={(action) => void normal.command(action)} />
       </FitToWidth>
       <p className="maxr-note">{T.heatNote}</p>

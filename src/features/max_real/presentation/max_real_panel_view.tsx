@@ -278,7 +278,7 @@ function PanelBody({ binding, panel, paused, live, onChoose, onPositionInit, onF
     case 'apu':
       return (
         <>
-          <FitToWidth width={aircraftPanelWidth} height={maxApuFaceHeight}>
+          <FitToWidth width={aircraftPanelWidth} height={maxApuFaceHeight} touchFixed>
             <MaxApuControlFace
               controller={apu}
               onOff={() => apuSwitch(() => c.apuOff())}

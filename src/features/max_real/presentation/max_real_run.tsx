@@ -27,7 +27,11 @@ import {
 } from '../../panel_operations/shared/presentation/b737_switch_audio_scope';
 import { useOwnedSnackBar } from '../../../ui/owned_snack_bar';
 import { isControlTraceProvider, type SystemTopologyReader } from '../../system_topology/domain/system_topology_reader';
-import { useComponentKnowledgeActions, type SessionKnowledgeHooks } from '../../system_topology/presentation/component_knowledge_actions';
+import {
+  useComponentKnowledgeActions,
+  type SessionKnowledgeHooks,
+  type SessionKnowledgeNavigator,
+} from '../../system_topology/presentation/component_knowledge_actions';
 import { MaxRealHost } from '../domain/max_real_host';
 import { maxFaultObservation, maxKnowledgeChanges, maxMaintenanceForEntry, maxTraceSamples } from '../domain/max_real_knowledge';
 import { maxRealEngineering, maxRealReader, maxTraceSystemKey } from '../domain/max_real_readers';
@@ -282,6 +286,12 @@ export function MaxRealRun({
     );
   };
   const originalRecord = originalRecordOpener(onOriginal);
+  // The run's one fault-knowledge navigator, built on first use; its hooks reach this render's openers.
+  const knowledgeNavigator = useRef<SessionKnowledgeNavigator | null>(null);
+  const openers = useRef({ explain, trace, originalRecord });
+  useEffect(() => {
+    openers.current = { explain, trace, originalRecord };
+  });
   const knowledgeHooks = (): SessionKnowledgeHooks => {
     let engineering: EngineeringAccess | null = null;
     return {
@@ -290,11 +300,11 @@ export function MaxRealRun({
       currentScenario: () => (host.ended ? null : maxCurrentScenarioId(host.binding)),
       maintenanceForEntry: (entryId) => (host.ended ? null : maxMaintenanceForEntry(host, entryId)),
       maintenanceView,
-      onExplain: explain,
-      onTrace: trace,
+      onExplain: (systemKey) => openers.current.explain(systemKey),
+      onTrace: (sampleId) => openers.current.trace(sampleId),
       traceSamples: maxTraceSamples(),
       faultObservation: (key) => (host.ended ? null : maxFaultObservation(host, key)),
-      ...(originalRecord ? { onOriginal: originalRecord } : {}),
+      ...(originalRecord ? { onOriginal: (caseId: string) => openers.current.originalRecord?.(caseId) } : {}),
       // The drawings over this flight: one access for the workbench, none once the flight has ended.
       engineering: () => Promise.resolve(host.ended ? null : (engineering ??= maxRealEngineering(host.binding, host.training))),
     };
@@ -311,11 +321,12 @@ export function MaxRealRun({
   });
 
   // A fault's knowledge entry: its workbench over this flight where the app serves one, else its maintenance card.
+  const navigation = () => (knowledgeNavigator.current ??= knowledgeActions?.sessionNavigator?.() ?? null);
   const faultKnowledge = async (entryId: string): Promise<void> => {
-    const open = knowledgeActions?.openSessionKnowledge;
     if (host.ended) return;
-    if (open) {
-      await open({ ...knowledgeRequest(), knowledgeId: entryId }).catch((error: unknown) => console.warn('fault knowledge', error));
+    const own = navigation();
+    if (own) {
+      await own.open({ ...knowledgeRequest(), knowledgeId: entryId }).catch((error: unknown) => console.warn('fault knowledge', error));
       return;
     }
     showCockpitSheet(
@@ -333,9 +344,9 @@ export function MaxRealRun({
 
   // The fault directory over this flight; the scenario the trainee picks there comes back to the training centre.
   const faultDirectory = async (): Promise<string | null> => {
-    const open = knowledgeActions?.openSessionDirectory;
-    if (!open || host.ended) return null;
-    return open(knowledgeRequest()).catch((error: unknown) => {
+    const own = host.ended ? null : navigation();
+    if (!own) return null;
+    return own.directory(knowledgeRequest()).catch((error: unknown) => {
       console.warn('fault directory', error);
       return null;
     });

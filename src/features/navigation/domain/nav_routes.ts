@@ -1,5 +1,15 @@
 import { NavPosition } from './nav_position';
-import { NavDataException, NavFix, NavRouteLeg, field, numberField, routeDiscontinuity, textField, type NavRecord } from './nav_records';
+import {
+  NavDataException,
+  NavDataFormatError,
+  NavFix,
+  NavRouteLeg,
+  field,
+  numberField,
+  routeDiscontinuity,
+  textField,
+  type NavRecord,
+} from './nav_records';
 import type { SharedNavDatabase } from './shared_nav_database';
 
 interface AirwayEdge {
@@ -122,6 +132,7 @@ export function procedureLeg(db: SharedNavDatabase, row: NavRecord, source: stri
   const longitude = numberField(row, 'fix_lonx');
   const kind = textField(row, 'fix_type');
   const region = textField(row, 'fix_region');
+  const legId = String(field(row, 'approach_leg_id') ?? field(row, 'transition_leg_id'));
   let fix: NavFix | null = null;
   if (ident !== undefined && latitude !== undefined && longitude !== undefined) {
     const found =
@@ -133,7 +144,7 @@ export function procedureLeg(db: SharedNavDatabase, row: NavRecord, source: stri
       near.length === 1
         ? near[0]!
         : new NavFix({
-            key: `${source}:leg:${String(field(row, 'approach_leg_id') ?? field(row, 'transition_leg_id'))}:fix`,
+            key: `${source}:leg:${legId}:fix`,
             ident,
             region: region ?? '',
             kind: kind ?? 'UNKNOWN',
@@ -141,7 +152,9 @@ export function procedureLeg(db: SharedNavDatabase, row: NavRecord, source: stri
             record: row,
           });
   }
-  const type = field(row, 'type') as string;
+  const type = field(row, 'type');
+  // A leg without a type spoils only the routes that read it, never the whole load.
+  if (typeof type !== 'string') throw new NavDataFormatError(`Invalid NAVDB leg ${source}:leg:${legId}: no "type"`);
   const plain = type === 'IF' || type === 'TF' || type === 'DF';
   const breakBefore = index === 0 || type === 'IF' || (type !== 'TF' && type !== 'DF') || fix === null;
   return new NavRouteLeg({

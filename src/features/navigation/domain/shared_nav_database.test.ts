@@ -39,16 +39,6 @@ describe('SharedNavDatabase.fromTables', () => {
     ],
     ['a row with neither ident nor name', navTables({ waypoints_region: [{ waypoint_id: 1, laty: 0, lonx: 0 }] }), 'waypoints_region[0]'],
     ['a missing table', { manifest: {}, airports: [] }, 'Invalid NAVDB table runways'],
-    [
-      'a procedure leg without "type"',
-      navTables({ procedure_legs: [leg({ approach_leg_id: 1, approach_id: 9 }, 'IF'), { approach_leg_id: 2, approach_id: 9 }] }),
-      'Invalid NAVDB leg procedure_legs[1]: no "type"',
-    ],
-    [
-      'a transition leg with a null "type"',
-      navTables({ transition_legs: [{ transition_leg_id: 2, transition_id: 9, type: null }] }),
-      'transition_legs[0]',
-    ],
   ])('refuses %s with a format error naming the table and row', (_, tables, message) => {
     const error = thrown(() => build(tables));
     expect(error).toBeInstanceOf(NavDataFormatError);
@@ -274,6 +264,34 @@ describe('procedureRoute and joinSections', () => {
       [true, null],
       [true, 'NEEDS_LOGIC:CF'],
     ]);
+  });
+
+  it.each([
+    ['a procedure leg', { procedure_legs: [leg(p(1), 'IF', ['W', 'AAA', 10.1, 10]), p(2)] }, 1, null, 'SID:1:leg:2'],
+    [
+      'a transition leg',
+      { procedure_legs: [leg(p(1), 'IF', ['W', 'AAA', 10.1, 10])], transition_legs: [{ ...t(3, 7), type: null }] },
+      1,
+      7,
+      'SID:1:TRANSITION:7:leg:3',
+    ],
+  ])('loads %s without "type"; only the routes that read it fail', (_, rows, approach, transition, leg) => {
+    const typeless = build(
+      navTables({
+        waypoints_region: [wpt(1, 'AAA', 10.1, 10), wpt(2, 'BBB', 10.2, 10)],
+        procedures: [
+          { approach_id: 1, airport_ident: 'ZZZZ', suffix: 'D', fix_ident: 'AAA1A' },
+          { approach_id: 2, airport_ident: 'ZZZZ', suffix: 'A', fix_ident: 'BBB1A' },
+        ],
+        transitions: [{ transition_id: 7, approach_id: 1, fix_ident: 'BBB' }],
+        ...rows,
+      }),
+    );
+    const error = thrown(() => typeless.procedureRoute(approach, transition));
+    expect(error).toBeInstanceOf(NavDataFormatError);
+    expect((error as Error).message).toBe(`Invalid NAVDB leg ${leg}: no "type"`);
+    expect(typeless.procedureRoute(2)).toEqual([]);
+    expect(typeless.resolve('BBB').key).toBe('waypoints_region:2');
   });
 
   it('refuses a transition of another procedure', () => {

@@ -56,12 +56,9 @@ function idText(value: unknown): string | null {
   return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : null;
 }
 
-function groupLegs(rows: readonly NavRecord[], column: string, table: string): Map<unknown, NavRecord[]> {
+function groupLegs(rows: readonly NavRecord[], column: string): Map<unknown, NavRecord[]> {
   const groups = new Map<unknown, NavRecord[]>();
-  rows.forEach((row, index) => {
-    if (typeof field(row, 'type') !== 'string') {
-      throw new NavDataFormatError(`Invalid NAVDB leg ${rowName(table, index)}: no "type"`);
-    }
+  rows.forEach((row) => {
     const id = field(row, column);
     let group = groups.get(id);
     if (!group) groups.set(id, (group = []));
@@ -108,8 +105,8 @@ export class SharedNavDatabase {
     }
 
     for (const row of this.records('procedures')) this.procedures.set(field(row, 'approach_id'), new NavProcedure(row));
-    this.procedureLegs = groupLegs(this.records('procedure_legs'), 'approach_id', 'procedure_legs');
-    this.transitionLegs = groupLegs(this.records('transition_legs'), 'transition_id', 'transition_legs');
+    this.procedureLegs = groupLegs(this.records('procedure_legs'), 'approach_id');
+    this.transitionLegs = groupLegs(this.records('transition_legs'), 'transition_id');
     Object.freeze(this);
   }
 

@@ -279,6 +279,7 @@ export class NgCduSimulator extends ChangeNotifier {
     try {
       database = await this.init.loadPages();
     } catch {
+      // A page file that fails says so on the screen rather than spinning for ever.
       if (!this.disposedFlag) this.fail();
       return;
     }
@@ -2037,6 +2038,7 @@ export class NgCduSimulator extends ChangeNotifier {
     }
     if (key === 'NEXT_PAGE' || key === 'PREV_PAGE') {
       s.procedurePageOffset = Math.min(400, Math.max(0, s.procedurePageOffset + (key === 'NEXT_PAGE' ? 4 : -4)));
+      // Paging stops at the lists' last page: past it the page is blank and numbered beyond its count.
       const [left, right] = this.procedureLists(departures, shared);
       const last = Math.max(0, Math.floor((Math.max(left.length, right.length) - 1) / 4) * 4);
       s.procedurePageOffset = Math.min(s.procedurePageOffset, last);

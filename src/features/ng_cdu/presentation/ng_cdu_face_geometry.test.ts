@@ -27,14 +27,22 @@ describe('CDU face geometry', () => {
   });
 });
 
-describe('CDU key hit areas', () => {
+describe('CDU key touch areas', () => {
   const rects = cduKeySpecs.map((k) => ({ id: k.id, ...cduKeyHitRect(k) }));
+  const keyAt = (x: number, y: number) =>
+    rects.filter((r) => x >= r.x && x < r.x + r.width && y >= r.y && y < r.y + r.height).map((r) => r.id);
 
-  it('hold their key and overlap no other area', () => {
-    for (const spec of cduKeySpecs) {
-      const r = cduKeyHitRect(spec);
-      expect(r.x <= spec.x && r.y <= spec.y && r.x + r.width >= spec.x + spec.width && r.y + r.height >= spec.y + spec.height).toBe(true);
-    }
+  it.each([
+    ['A', 212.5, 470.5, 43, 43],
+    ['M', 306.5, 562.5, 43, 43],
+    ['BRT', 369.5, 378.5, 77, 43],
+    ['L3', 13.5, 167.5, 43, 35],
+    ['5', 106.5, 611.5, 43, 43],
+  ])('%s answers over its rectangle grown by 1.5: (%d, %d) %d x %d', (id, x, y, width, height) => {
+    expect(cduKeyHitRect(cduKeySpecs.find((k) => k.id === id)!)).toEqual({ x, y, width, height });
+  });
+
+  it('overlap no other area, and the gaps between keys answer nothing', () => {
     const overlapping = rects.flatMap((a, i) =>
       rects
         .slice(i + 1)
@@ -42,11 +50,7 @@ describe('CDU key hit areas', () => {
         .map((b) => `${a.id}/${b.id}`),
     );
     expect(overlapping).toEqual([]);
-  });
-
-  it('meet their neighbours half way: a letter takes its whole 47 x 46 pitch, a line select key its 37.5 row pitch', () => {
-    const at = (id: string) => rects.find((r) => r.id === id)!;
-    expect([at('M').width, at('M').height]).toEqual([47, 46]);
-    expect(at('L3').height).toBeCloseTo(37.5, 6);
+    // A's left edge, just outside it, the gap between A and B, and between L1 and L2.
+    expect([keyAt(212.5, 490), keyAt(212.4, 490), keyAt(256.5, 490), keyAt(30, 128)]).toEqual([['A'], [], [], []]);
   });
 });

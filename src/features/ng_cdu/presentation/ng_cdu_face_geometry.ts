@@ -1,6 +1,3 @@
-import { rect } from '../../../core/foundation/geometry';
-import { growHitAreas } from '../../../core/foundation/hit_areas';
-
 /** The 737 CDU face at its design size of 513 x 768. */
 export const cduFaceSize = { width: 513, height: 768 } as const;
 
@@ -80,7 +77,7 @@ const lineSelectKeys: readonly CduKeySpec[] = [1, 2, 3, 4, 5, 6].flatMap((n) =>
 export const cduKeySpecs: readonly CduKeySpec[] = [...lineSelectKeys, ...functionKeys, ...letterKeys, ...digitKeys, ...bottomKeys];
 
 /** A key's touch area: its rectangle grown by 1.5 on every side. */
-export function cduKeyTouchRect(spec: CduKeySpec): { x: number; y: number; width: number; height: number } {
+export function cduKeyTouchRect(spec: CduKeySpec): CduRect {
   return { x: spec.x - 1.5, y: spec.y - 1.5, width: spec.width + 3, height: spec.height + 3 };
 }
 
@@ -113,19 +110,7 @@ export interface CduRect {
   readonly height: number;
 }
 
-const screenEdges = rect(cduScreenRect.x, cduScreenRect.y, cduScreenRect.x + cduScreenRect.width, cduScreenRect.y + cduScreenRect.height);
-const grown = growHitAreas(
-  cduKeySpecs.map((k) => rect(k.x, k.y, k.x + k.width, k.y + k.height)),
-  { bounds: rect(0, 0, cduFaceSize.width, cduFaceSize.height), obstacles: [screenEdges], openReach: 16 },
-);
-const hitRects = new Map(
-  cduKeySpecs.map((spec, i) => {
-    const r = grown[i]!;
-    return [spec.id, { x: r.left, y: r.top, width: r.right - r.left, height: r.bottom - r.top }];
-  }),
-);
-
-/** The area that answers a touch of the key, in face units: the key grown half way to its neighbours. */
+/** The area that answers a touch of the key, in face units: its touch rectangle. */
 export function cduKeyHitRect(spec: CduKeySpec): CduRect {
-  return hitRects.get(spec.id)!;
+  return cduKeyTouchRect(spec);
 }

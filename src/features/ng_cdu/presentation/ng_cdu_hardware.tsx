@@ -9,7 +9,7 @@ import { useListenable } from '../../../ui/use_listenable';
 import { lskText, ngCduScreenRows } from '../domain/ng_cdu_screen';
 import { useCduScreenFontReady } from './cdu_screen_font';
 import { cduFaceLayout, cduKeyHitBox, cduKeyRect, type CduFaceLayout } from './ng_cdu_face_layout';
-import { brightnessKeyFor, cduKeyHitRect, cduKeySpecs, cduKeyTouchRect, cduScreenRect, type CduKeySpec } from './ng_cdu_face_geometry';
+import { brightnessKeyFor, cduKeySpecs, cduScreenRect, type CduKeySpec } from './ng_cdu_face_geometry';
 import { keyedListenable } from '../../../core/foundation/keyed_listenable';
 import {
   cduScratchpadBand,
@@ -27,10 +27,8 @@ export interface NgCduHardwareSource extends NgCduScreenSource, Listenable {}
 
 export interface NgCduHardwareProps {
   readonly source: NgCduHardwareSource;
-  /** Width the face is drawn at, CSS px; the design is 513 wide. */
+  /** Width the face is drawn at, CSS px; the design is 513 x 768. */
   readonly width: number;
-  /** The most height the face may take, CSS px; its rows grow less to stay within it. */
-  readonly maxHeight?: number;
   readonly onKey: (keyId: string) => void;
   readonly onClearLongPress: () => void;
 }
@@ -46,7 +44,7 @@ function hitStyle(spec: CduKeySpec, layout: CduFaceLayout): CSSProperties {
 function capStyle(spec: CduKeySpec, layout: CduFaceLayout): CSSProperties {
   const hit = cduKeyHitBox(layout, spec);
   const cap = cduKeyRect(layout, spec);
-  const radius = spec.round ? '50%' : `${(spec.lineSelect ? 4 * layout.across : 5 * layout.keyboard).toFixed(2)}px`;
+  const radius = spec.round ? '50%' : `${((spec.lineSelect ? 4 : 5) * layout.scale).toFixed(2)}px`;
   return { left: cap.x - hit.x, top: cap.y - hit.y, width: cap.width, height: cap.height, borderRadius: radius };
 }
 
@@ -70,8 +68,7 @@ const KeyTarget = memo(function KeyTarget({ spec, layout, onTap, onKey }: { spec
       if (!track.isTap(tapSlop)) return;
       if (spec.id === 'BRT') {
         const box = event.currentTarget.getBoundingClientRect();
-        const fromTouchLeft = (track.startX - box.left) / layout.keyboard + cduKeyHitRect(spec).x - cduKeyTouchRect(spec).x;
-        onTap(brightnessKeyFor(fromTouchLeft));
+        onTap(brightnessKeyFor((track.startX - box.left) / layout.scale));
       } else onTap(spec.id);
     },
   });
@@ -200,21 +197,20 @@ function useKeysOwnTouches(): RefObject<HTMLDivElement | null> {
  * The painted 737 CDU: the body once, the screen on its own canvas repainted from the source's
  * notifications, and a hit area over every key. Only the screen text re-renders on a key press.
  */
-export function NgCduHardware({ source, width, maxHeight, onKey, onClearLongPress }: NgCduHardwareProps) {
+export function NgCduHardware({ source, width, onKey, onClearLongPress }: NgCduHardwareProps) {
   const faceRef = useKeysOwnTouches();
   const fontsReady = useCduScreenFontReady();
   const fonts = usePanelFontsGeneration();
   const brightness = useListenableSelect(source, () => source.brightness);
-  const layout = useMemo(() => cduFaceLayout(width, maxHeight), [width, maxHeight]);
+  const layout = useMemo(() => cduFaceLayout(width), [width]);
   const { height } = layout;
-  const screenBox = layout.rect(cduScreenRect, 'screen');
-  const stretch = layout.rows / layout.across;
-  const screen = useMemo(() => new NgCduScreenPainter(source, fontsReady, 'page', stretch), [source, fontsReady, stretch]);
-  const pad = useMemo(() => new NgCduScreenPainter(source, fontsReady, 'scratchpad', stretch), [source, fontsReady, stretch]);
+  const screenBox = layout.rect(cduScreenRect);
+  const screen = useMemo(() => new NgCduScreenPainter(source, fontsReady, 'page'), [source, fontsReady]);
+  const pad = useMemo(() => new NgCduScreenPainter(source, fontsReady, 'scratchpad'), [source, fontsReady]);
   // Each canvas repaints only when what it draws has changed.
   const screenChanges = useMemo(() => keyedListenable(source, () => cduScreenPageKey(source)), [source]);
   const padChanges = useMemo(() => keyedListenable(source, () => cduScratchpadKey(source)), [source]);
-  const band = cduScratchpadBand(stretch);
+  const band = cduScratchpadBand;
   // The frame after a tap shows the key let go alone; the CDU and its screen answer in the next.
   const taps = useMemo(() => new AfterPaintQueue(), []);
   useEffect(() => () => taps.flush(), [taps]);
@@ -257,8 +253,8 @@ export function NgCduHardware({ source, width, maxHeight, onKey, onClearLongPres
           painter={pad}
           repaint={padChanges}
           width={screenBox.width}
-          height={band.height * layout.across}
-          style={{ position: 'absolute', left: 0, top: band.top * layout.across }}
+          height={band.height * layout.scale}
+          style={{ position: 'absolute', left: 0, top: band.top * layout.scale }}
         />
       </div>
       {keys}

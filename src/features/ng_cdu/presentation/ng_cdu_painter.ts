@@ -27,7 +27,7 @@ function roundRect(ctx: CanvasRenderingContext2D, x: number, y: number, w: numbe
 
 function drawKey(ctx: CanvasRenderingContext2D, key: CduKeySpec, layout: CduFaceLayout): void {
   const r = cduKeyRect(layout, key);
-  const scale = key.lineSelect ? layout.across : layout.keyboard;
+  const { scale } = layout;
   const radius = key.round ? Math.min(r.width, r.height) / 2 : (key.lineSelect ? 4 : 5) * scale;
   const gradient = ctx.createLinearGradient(0, r.y, 0, r.y + r.height);
   gradient.addColorStop(0, '#3A3D40');
@@ -54,7 +54,7 @@ function drawKey(ctx: CanvasRenderingContext2D, key: CduKeySpec, layout: CduFace
 
 /** The case, screws, bezel, divider, line marks and keys, in CSS px. */
 function paintStatic(ctx: CanvasRenderingContext2D, layout: CduFaceLayout): void {
-  const { width, height, across } = layout;
+  const { width, height, scale: across } = layout;
   const body = ctx.createLinearGradient(0, 0, width, height);
   body.addColorStop(0, '#6A6E72');
   body.addColorStop(0.5, '#55595D');
@@ -66,12 +66,9 @@ function paintStatic(ctx: CanvasRenderingContext2D, layout: CduFaceLayout): void
   ctx.lineWidth = 3 * across;
   ctx.stroke();
   for (const [sx, sy] of cduScrews) {
-    const section = sy > cduBezelRect.y + cduBezelRect.height ? 'keyboard' : 'screen';
-    const scale = section === 'screen' ? across : layout.keyboard;
-    const x = layout.x(sx + 12.5, section);
-    const y = layout.y(sy + 12.5);
-    // Where the keyboard is drawn larger than the face, its corner screws fall outside.
-    if (x - 11 * scale < 0 || x + 11 * scale > width) continue;
+    const scale = across;
+    const x = (sx + 12.5) * across;
+    const y = (sy + 12.5) * across;
     ctx.fillStyle = '#8C9094';
     ctx.beginPath();
     ctx.arc(x, y, 11 * scale, 0, Math.PI * 2);
@@ -83,16 +80,16 @@ function paintStatic(ctx: CanvasRenderingContext2D, layout: CduFaceLayout): void
     ctx.lineTo(x + 6.5 * scale, y);
     ctx.stroke();
   }
-  const bezel = layout.rect(cduBezelRect, 'screen');
+  const bezel = layout.rect(cduBezelRect);
   ctx.fillStyle = '#1A1C1E';
   roundRect(ctx, bezel.x, bezel.y, bezel.width, bezel.height, 8 * across);
   ctx.fill();
-  const divider = layout.rect({ x: 48, y: 365, width: cduFaceSize.width - 96, height: 3 }, 'screen');
+  const divider = layout.rect({ x: 48, y: 365, width: cduFaceSize.width - 96, height: 3 });
   ctx.fillStyle = '#2E3134';
   ctx.fillRect(divider.x, divider.y, divider.width, divider.height);
   ctx.fillStyle = '#9A9EA2';
   for (let n = 0; n < 6; n++) {
-    const y = layout.y(108 + 37.5 * n);
+    const y = (108 + 37.5 * n) * across;
     for (const x of [53, 438]) ctx.fillRect(x * across, y, 22 * across, Math.max(1, 2 * across));
   }
   for (const key of cduKeySpecs) drawKey(ctx, key, layout);
@@ -116,21 +113,15 @@ export class NgCduBodyPainter implements Painter {
   }
 
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
-    // The canvas is as tall as the face's layout: its height gives the same layout back.
-    paintStatic(ctx, cduFaceLayout(size.width, size.height));
+    paintStatic(ctx, cduFaceLayout(size.width));
   }
 }
 
 /** Which canvas of the screen: the page, or the scratchpad line drawn over it. */
 export type NgCduScreenPart = 'page' | 'scratchpad';
 
-/** A line `high` tall whose top is at `top` on the printed screen, kept centred on its place on a screen `stretch` times taller. */
-const lineTop = (top: number, high: number, stretch: number) => (top + high / 2) * stretch - high / 2;
-
 /** The scratchpad's canvas, in screen units (the screen's width is 345): the line, with room for its glyphs. */
-export function cduScratchpadBand(stretch: number): { readonly top: number; readonly height: number } {
-  return { top: lineTop(cduRowY(11), 18, stretch) - 3, height: 24 };
-}
+export const cduScratchpadBand = { top: cduRowY(11) - 3, height: 24 } as const;
 
 const showsPage = (source: NgCduScreenSource) => source.screenText === null && source.page !== null;
 
@@ -160,29 +151,22 @@ export class NgCduScreenPainter implements Painter {
     /** The screen font has loaded (or failed to); until then the screen stays blank. */
     readonly fontsReady: boolean,
     readonly part: NgCduScreenPart = 'page',
-    /** How much taller than its printed proportions the screen is drawn. */
-    readonly stretch = 1,
   ) {}
 
   shouldRepaint(old: Painter): boolean {
     return (
-      !(old instanceof NgCduScreenPainter) ||
-      old.source !== this.source ||
-      old.fontsReady !== this.fontsReady ||
-      old.part !== this.part ||
-      old.stretch !== this.stretch
+      !(old instanceof NgCduScreenPainter) || old.source !== this.source || old.fontsReady !== this.fontsReady || old.part !== this.part
     );
   }
 
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
-    // The text keeps the screen's width; on a narrow face the rows spread down a taller screen.
     const across = size.width / cduScreenRect.width;
     ctx.save();
     ctx.scale(across, across);
-    if (this.part === 'page') paintPage(ctx, this.source, this.fontsReady, this.stretch);
+    if (this.part === 'page') paintPage(ctx, this.source, this.fontsReady);
     else {
-      ctx.translate(0, -cduScratchpadBand(this.stretch).top);
-      paintScratchpad(ctx, this.source, this.fontsReady, this.stretch);
+      ctx.translate(0, -cduScratchpadBand.top);
+      paintScratchpad(ctx, this.source, this.fontsReady);
     }
     ctx.restore();
   }
@@ -198,10 +182,8 @@ function screenText(ctx: CanvasRenderingContext2D, brightness: number): void {
 const inner = cduScreenRect.width - 26;
 
 /** The page in screen coordinates; the text waits for the screen font, so it is never drawn in a stand-in. */
-function paintPage(ctx: CanvasRenderingContext2D, source: NgCduScreenSource, fontsReady: boolean, stretch: number): void {
-  const { width } = cduScreenRect;
-  const height = cduScreenRect.height * stretch;
-  const at = (top: number, high: number) => lineTop(top, high, stretch);
+function paintPage(ctx: CanvasRenderingContext2D, source: NgCduScreenSource, fontsReady: boolean): void {
+  const { width, height } = cduScreenRect;
   const { page, enteredValues, brightness, screenText: shown } = source;
   ctx.save();
   ctx.globalAlpha = brightness;
@@ -219,18 +201,18 @@ function paintPage(ctx: CanvasRenderingContext2D, source: NgCduScreenSource, fon
     return;
   }
   ctx.font = `bold 15px ${screenFont}`;
-  fitText(ctx, page.title, width / 2, at(4, 18), 'center', inner - 80);
-  if (page.pageNumber !== null) fitText(ctx, page.pageNumber, width - 13, at(4, 18), 'right', 60);
+  fitText(ctx, page.title, width / 2, 4, 'center', inner - 80);
+  if (page.pageNumber !== null) fitText(ctx, page.pageNumber, width - 13, 4, 'right', 60);
   ctx.font = `15px ${screenFont}`;
-  if (page.subtitle !== null) fitText(ctx, page.subtitle, width / 2, at(24, 18), 'center', inner);
+  if (page.subtitle !== null) fitText(ctx, page.subtitle, width / 2, 24, 'center', inner);
   if (page.headerNote !== null) {
     ctx.font = `11.5px ${screenFont}`;
-    fitText(ctx, page.headerNote, width / 2, at(40, 12), 'center', inner);
+    fitText(ctx, page.headerNote, width / 2, 40, 'center', inner);
   }
   const rows = ngCduScreenRows(page, enteredValues);
   ctx.font = `${page.contentFontSize}px ${screenFont}`;
   rows.forEach((row, i) => {
-    const top = at(cduRowY(i), 18);
+    const top = cduRowY(i);
     fitText(ctx, row.left, 13, top, 'left', inner / 2);
     fitText(ctx, row.center, width / 2, top, 'center', inner);
     fitText(ctx, row.right, width - 13, top, 'right', inner / 2);
@@ -239,12 +221,12 @@ function paintPage(ctx: CanvasRenderingContext2D, source: NgCduScreenSource, fon
 }
 
 /** The scratchpad at the place of row 11, on a clear canvas over the page. */
-function paintScratchpad(ctx: CanvasRenderingContext2D, source: NgCduScreenSource, fontsReady: boolean, stretch: number): void {
+function paintScratchpad(ctx: CanvasRenderingContext2D, source: NgCduScreenSource, fontsReady: boolean): void {
   const { page, scratchpad, brightness } = source;
   if (!fontsReady || !showsPage(source) || scratchpad === '') return;
   ctx.save();
   screenText(ctx, brightness);
   ctx.font = `${page!.contentFontSize}px ${screenFont}`;
-  fitText(ctx, scratchpad, 13, lineTop(cduRowY(11), 18, stretch), 'left', inner);
+  fitText(ctx, scratchpad, 13, cduRowY(11), 'left', inner);
   ctx.restore();
 }

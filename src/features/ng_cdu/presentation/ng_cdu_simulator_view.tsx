@@ -159,9 +159,9 @@ export function NgCduSimulatorView({
     [box, faceBoxRef],
   );
   const windowHeight = useWindowHeight();
-  const fit = fitSection
+  const faceWidthPx = fitSection
     ? cduFaceFit(width || cduFaceSize.width, Math.max(room, cduFaceSize.height / 4))
-    : { width: faceWidth(width || cduFaceSize.width, windowHeight), maxHeight: undefined };
+    : faceWidth(width || cduFaceSize.width, windowHeight);
   const page = simulator.page;
   const screenText = simulator.screenText;
   const bound = simulator.real !== null;
@@ -218,7 +218,7 @@ export function NgCduSimulatorView({
         {page === null && screenText === null ? (
           <div className="ng-cdu-loading" data-testid="ng-cdu-loading" role="progressbar" aria-label="loading" />
         ) : (
-          <NgCduHardware source={simulator} width={fit.width} maxHeight={fit.maxHeight} onKey={onKey} onClearLongPress={onClearLongPress} />
+          <NgCduHardware source={simulator} width={faceWidthPx} onKey={onKey} onClearLongPress={onClearLongPress} />
         )}
       </div>
       <NavlinkControlsRow simulator={simulator} />

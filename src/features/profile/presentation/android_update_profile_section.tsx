@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { AndroidUpdateService } from '../../../core/update/android_update_service';
 import { presentAndroidUpdateCheck } from '../../update/presentation/android_update_dialog';
 import { Icon } from '../../../ui/icons';
@@ -8,6 +8,14 @@ import { useNavigator } from '../../../ui/navigator';
 export function AndroidUpdateProfileSection({ service }: { service: AndroidUpdateService | null }) {
   const navigator = useNavigator();
   const [versionText, setVersionText] = useState('—');
+  // A check that outlives the tile shows nothing.
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   useEffect(() => {
     if (!service) return;
     let live = true;
@@ -25,7 +33,7 @@ export function AndroidUpdateProfileSection({ service }: { service: AndroidUpdat
       className="qv-tile"
       data-testid="manual-update-check"
       disabled={!service}
-      onClick={() => service && void presentAndroidUpdateCheck(navigator, true, service)}
+      onClick={() => service && void presentAndroidUpdateCheck(navigator, true, service, () => shown.current)}
     >
       <span className="qv-tile-icon">
         <Icon name="update" />

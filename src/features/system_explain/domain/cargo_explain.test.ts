@@ -116,6 +116,15 @@ describe('CargoExplain.boeing', () => {
     expect(value('hot')).toBe('');
   });
 
+  it('reads again once for a change of its fire model, and shows the new hot battery bus', () => {
+    const { fire, reader, state } = rig();
+    let heard = 0;
+    const stop = reader.changes.addListener(() => heard++);
+    fire.setTrainingPower({ hotBatteryBus: false });
+    expect([heard, state('hot'), state('hot>extCb')]).toEqual([1, 'inactive', 'inactive']);
+    stop();
+  });
+
   it('reads the low-rate discharge and the second extinguisher supply on MAX only', () => {
     const ng = rig(false);
     expect(ng.read().device('timer')).toBeUndefined();

@@ -2,7 +2,6 @@ import type { B737CargoFireController } from '../../panel_operations/b737_cargo_
 import type { B737MaxCargoFireController } from '../../panel_operations/b737_cargo_fire/domain/b737_max_cargo_fire_controller';
 import { CargoBottleState, CargoCompartment, CargoLrdState } from '../../panel_operations/b737_cargo_fire/domain/cargo_fire_types';
 import type { A320CargoVentAuthority } from '../../panel_operations/a320_utilities/domain/a320_cargo_vent_authority';
-import { mergeListenables } from '../../../core/foundation/merged_listenable';
 import type { Listenable } from '../../../core/foundation/change_notifier';
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 import { SystemTopology } from '../../system_topology/domain/system_topology';
@@ -137,10 +136,11 @@ export const CargoExplain = {
   /** The 737 cargo fire detection and extinguishing, for the model's aircraft; all unknown once `live` answers false. */
   boeing(model: B737CargoFireController, live: () => boolean): BorrowedTopologyReader & { readonly aircraft: string } {
     const aircraft = model.variant === 'max' ? 'max' : 'ng';
+    // The cargo model passes on its fire model's changes, so it is the one listenable.
     const r = reader(
       aircraft,
       'cargoFire',
-      mergeListenables(model, model.fire),
+      model,
       live,
       () => boeingReadings(model),
       (id) => boeingValue(model, id),

@@ -6,6 +6,7 @@ import type { SystemDevice } from '../../system_topology/domain/system_topology'
 import type { BorrowedTopologyReader } from '../../system_topology/domain/system_topology_reader';
 import { ChapterEngineExplain } from './chapter_engine_explain';
 import { a320ReaderBinding, sessionReader, sessionSources, sessionSourceTable, type ExplainSession } from './session_reader_frame';
+import { SessionExplainChanges } from './explain_reading';
 
 type Tri = boolean | null;
 type Listener = () => void;
@@ -86,16 +87,6 @@ export interface ClosureA320Binding {
   readonly fctl: Listenable & { computerOn(computer: 'fac1'): boolean };
 }
 
-/** The session's lifecycle as a listenable. */
-function lifecycle(session: ClosureSession): Listenable {
-  return {
-    addListener(listener: Listener) {
-      session.addLifecycleListener(listener);
-      return () => session.removeLifecycleListener(listener);
-    },
-  };
-}
-
 const { flag, text } = ChapterEngineExplain;
 const lampFlag = (state: string): Tri => (state === 'on' ? true : state === 'off' ? false : null);
 const fireText = (fire: ClosureFireReads) => text('fire', fire.handlePulled('engine1') ? 'PULLED' : 'IN');
@@ -160,7 +151,7 @@ export const ChapterClosureExplain = {
       const fctl = system === 'facEngagement' ? a320ReaderBinding<ClosureA320Binding>(session).fctl : null;
       return sessionReader(session, {
         ...spec,
-        changes: mergeListenables(lifecycle(session), ...(fctl ? [fctl] : [])),
+        changes: mergeListenables(new SessionExplainChanges(session), ...(fctl ? [fctl] : [])),
         read: () => ({ devices: fctl ? [text('button', fctl.computerOn('fac1') ? 'ON' : 'OFF')] : [] }),
       });
     }
@@ -175,7 +166,7 @@ export const ChapterClosureExplain = {
             : [];
     return sessionReader(session, {
       ...spec,
-      changes: mergeListenables(lifecycle(session), ...extra),
+      changes: mergeListenables(new SessionExplainChanges(session), ...extra),
       read: () => ({ devices: boeingDevices(parts, system) }),
     });
   },

@@ -6,6 +6,7 @@ import type { SystemDevice } from '../../system_topology/domain/system_topology'
 import type { BorrowedTopologyReader } from '../../system_topology/domain/system_topology_reader';
 import { ChapterEngineExplain } from './chapter_engine_explain';
 import { a320ReaderBinding, sessionReader, sessionSources, sessionSourceTable, type ExplainSession } from './session_reader_frame';
+import { SessionExplainChanges } from './explain_reading';
 
 type Listener = () => void;
 
@@ -57,16 +58,6 @@ export interface ReviewA320Binding {
   readonly ditching: Listenable & { readonly state: string };
 }
 
-/** The session's lifecycle as a listenable. */
-function lifecycle(session: ReviewSession): Listenable {
-  return {
-    addListener(listener: Listener) {
-      session.addLifecycleListener(listener);
-      return () => session.removeLifecycleListener(listener);
-    },
-  };
-}
-
 const { text, valve } = ChapterEngineExplain;
 
 /** Session readers of the fuel shutoff and temperature, cabin altitude warning and A320 APU fuel, ram air and brake temperature circuits. */
@@ -84,7 +75,7 @@ export const ChapterReviewExplain = {
       const b = a320ReaderBinding<ReviewA320Binding>(session);
       return sessionReader(session, {
         ...spec,
-        changes: mergeListenables(b.cond, b.ditching, lifecycle(session)),
+        changes: mergeListenables(b.cond, b.ditching, new SessionExplainChanges(session)),
         read: () => ({
           devices:
             system === 'emergencyRamAir'
@@ -116,7 +107,7 @@ export const ChapterReviewExplain = {
         : [];
     return sessionReader(session, {
       ...spec,
-      changes: mergeListenables(engine, reads.fire, lifecycle(session)),
+      changes: mergeListenables(engine, reads.fire, new SessionExplainChanges(session)),
       read: () => ({ devices: devices() }),
     });
   },

@@ -9,6 +9,7 @@ import { ChapterEngineExplain } from './chapter_engine_explain';
 import { packStandbySelector } from './chapter_closure_explain';
 import { flowRequestLabel } from './remaining_construction_explain';
 import { a320ReaderBinding, sessionReader, sessionSources, sessionSourceTable, type ExplainSession } from './session_reader_frame';
+import { SessionExplainChanges } from './explain_reading';
 
 type Tri = boolean | null;
 type Listener = () => void;
@@ -97,15 +98,6 @@ export interface DepthA320Binding {
   readonly electrical: Listenable & { readonly normalDcBus1Powered: Tri };
   readonly hydraulic: Listenable & { readonly greenPressure: number; readonly yellowPressure: number };
   readonly wheel: Listenable & { readonly antiskidOn: boolean };
-}
-
-function lifecycle(session: CircuitDepthSession): Listenable {
-  return {
-    addListener(listener: Listener) {
-      session.addLifecycleListener(listener);
-      return () => session.removeLifecycleListener(listener);
-    },
-  };
 }
 
 const { flag, text, valve } = ChapterEngineExplain;
@@ -206,7 +198,7 @@ export const CircuitDepthExplain = {
       const b = a320ReaderBinding<DepthA320Binding>(session);
       return sessionReader(session, {
         ...spec,
-        changes: mergeListenables(lifecycle(session), ...a320Changes(b, system)),
+        changes: mergeListenables(new SessionExplainChanges(session), ...a320Changes(b, system)),
         read: () => ({ devices: a320Devices(a320ReaderBinding<DepthA320Binding>(session), system) }),
       });
     }
@@ -214,7 +206,7 @@ export const CircuitDepthExplain = {
     const extra = pneumaticSystems.has(system) ? [parts.pneumatic, parts.power] : [parts.power];
     return sessionReader(session, {
       ...spec,
-      changes: mergeListenables(lifecycle(session), ...extra),
+      changes: mergeListenables(new SessionExplainChanges(session), ...extra),
       read: () => ({ devices: boeingDevices(boeingParts(session, aircraft), system) }),
     });
   },

@@ -142,7 +142,15 @@ describe('CockpitUtilityExplain.isis', () => {
       ['power>processing', 'processing>display', 'selection>processing'],
     ]);
     expect(t.devices.every((d) => d.at.x === 0 && d.at.y === 0) && t.paths.every((p) => p.points.length === 0)).toBe(true);
-    expect(t.engineeringSources.map((s) => s.id)).toEqual(['a320.r29.standbyInstruments']);
+    expect(t.engineeringSources.map((s) => [s.id, s.document, s.location, s.coverage, s.limitation])).toEqual([
+      [
+        'a320.r29.standbyInstruments',
+        'R29 aircraft-specific source evidence',
+        'work/r29/source_evidence.json',
+        'Verified functional control and supply relationship',
+        'Static hardware does not imply measured state',
+      ],
+    ]);
     expect([device('display').state, device('display').value, device('selection').state, device('selection').value]).toEqual([
       'active',
       'IAS 142 / ALT 2500',

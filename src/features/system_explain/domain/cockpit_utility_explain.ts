@@ -23,7 +23,7 @@ const source = (id: string) =>
   new ExplainSource(
     id,
     'R29 aircraft-specific source evidence',
-    'R29 source evidence index',
+    'work/r29/source_evidence.json',
     'Verified functional control and supply relationship',
     'Static hardware does not imply measured state',
   );

@@ -1,7 +1,6 @@
 import type { Listenable, Listener, Unsubscribe } from '../../../core/foundation/change_notifier';
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 import type { ExplainSource } from '../../system_topology/domain/system_topology';
-import type { FlightSession } from '../../flight_session/domain/flight_session';
 
 /** One topic a reader offers. */
 export class ExplainTopic {
@@ -115,9 +114,15 @@ export class ExplainReading {
   }
 }
 
+/** What a reader's changes need of a session: its lifecycle listeners. */
+export interface SessionLifecycle {
+  addLifecycleListener(listener: Listener): void;
+  removeLifecycleListener(listener: Listener): void;
+}
+
 /** A reader's changes that fire after every lifecycle change of one session. */
 export class SessionExplainChanges implements Listenable {
-  constructor(readonly session: FlightSession) {}
+  constructor(readonly session: SessionLifecycle) {}
 
   /** Adding one listener twice keeps it once. */
   addListener(listener: Listener): Unsubscribe {

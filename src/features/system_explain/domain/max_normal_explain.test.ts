@@ -4,7 +4,7 @@ import { B737GearTrainingInputs, B737GearVariant } from '../../panel_operations/
 import { B737LandingGearTrainingController } from '../../panel_operations/b737_landing_gear/domain/b737_landing_gear_training_controller';
 import type { SystemTopology } from '../../system_topology/domain/system_topology';
 import { flapModel, flightControlsOf } from '../testing/flight_control_fixture';
-import { flightSystemPressure, maxFlapPositionLabel, MaxNormalExplain, type MaxFlapReads, type MaxGearReads } from './max_normal_explain';
+import { flightSystemPressure, MaxNormalExplain, type MaxFlapReads, type MaxGearReads } from './max_normal_explain';
 import { FakeChanges, fakeModel } from '../testing/session_reader_fixture';
 
 const ids = (list: readonly { id: string }[]) => list.map((x) => x.id);
@@ -137,7 +137,10 @@ describe('MaxNormalExplain.flaps', () => {
     [4, '10'],
     [4.5, '10–15'],
     [8, '40'],
-  ])('actual %d reads %s', (actual, label) => expect(maxFlapPositionLabel(actual)).toBe(label));
+  ])('actual %d reads %s on the actuator and the display', (actual, label) => {
+    const t = MaxNormalExplain.flaps(flaps(actual, false)).readTopology();
+    expect([t.device('te')!.value, t.device('display')!.value]).toEqual([label, label]);
+  });
 
   it('reads a real MAX flap controller at rest', () => {
     const t = MaxNormalExplain.flaps(flapModel('max').flaps).readTopology();

@@ -11,6 +11,7 @@ import {
 } from '../../system_topology/domain/system_topology';
 import type { SystemTopologyReader } from '../../system_topology/domain/system_topology_reader';
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
+import { maxFlapActualLabel } from '../../panel_operations/b737_ng_flap/domain/flap_geometry';
 
 type Tri = boolean | null;
 type FlightSide = 'a' | 'b';
@@ -65,13 +66,6 @@ const leStateTexts: Readonly<Record<string, string>> = {
   extended: 'EXT',
   fullExtended: 'FULL EXT',
 };
-
-/** A detent label, or the two neighbouring detents joined by an en dash ("10–15"). */
-export function maxFlapPositionLabel(actual: number): string {
-  const n = Math.round(actual);
-  if (Math.abs(actual - n) < 0.001) return detentLabels[Math.min(8, Math.max(0, n))]!;
-  return `${detentLabels[Math.floor(actual)]}–${detentLabels[Math.ceil(actual)]}`;
-}
 
 /** System pressure for the flight controls: one qualified normal pump, all failed, or unknown. */
 export function flightSystemPressure(readings: readonly { readonly pressure: string; readonly outputBlocked: Tri }[]): Tri {
@@ -235,7 +229,7 @@ export class MaxNormalExplain implements SystemTopologyReader {
   private flapsDrawing(g: Drawing, c: MaxFlapReads): void {
     const position = c.actual / 8;
     const travel: SymbolState = c.actualMoving ? 'transit' : 'active';
-    const label = maxFlapPositionLabel(c.actual);
+    const label = maxFlapActualLabel(c);
     const source: SymbolState = c.normalHydraulicDrive ? 'active' : 'inactive';
     g.d('lever', 'control', 80, 65, 'neutral', 'FLAP LEVER', {
       value: detentLabels[detents.indexOf(c.detent as (typeof detents)[number])] ?? '',

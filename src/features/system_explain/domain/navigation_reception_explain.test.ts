@@ -74,7 +74,15 @@ describe('NavigationReceptionExplain.boeing', () => {
       paths,
       height,
     ]);
-    expect(t.engineeringSources.map((s) => [s.id, s.document])).toEqual([[sourceId, document]]);
+    expect(t.engineeringSources.map((s) => [s.id, s.document, s.location, s.coverage, s.limitation])).toEqual([
+      [
+        sourceId,
+        document,
+        'work/shared_state_expansion/source_evidence.json',
+        'Aircraft-specific supply, tuning, receiver or audio-card paths',
+        'No RF propagation, default heading, independent device health, unqualified test result or remote speech',
+      ],
+    ]);
     expect(t.devices.every((d) => d.reason === '')).toBe(true);
   });
 

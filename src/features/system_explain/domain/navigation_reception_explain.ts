@@ -23,7 +23,7 @@ function reader(aircraft: string, system: ExplainSystem, changes: Listenable, li
   const title = system === 'radioNavigation' ? `${aircraft.toLowerCase()} · RADIO NAVIGATION` : 'A320 · AUDIO';
   const source = {
     document: documents[aircraft] ?? 'A320 ASM23-50/51',
-    location: 'R26 navigation and audio source index',
+    location: 'work/shared_state_expansion/source_evidence.json',
     coverage: 'Aircraft-specific supply, tuning, receiver or audio-card paths',
     limitation: 'No RF propagation, default heading, independent device health, unqualified test result or remote speech',
   };

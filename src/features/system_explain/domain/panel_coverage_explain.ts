@@ -14,6 +14,7 @@ import type { Listenable } from '../../../core/foundation/change_notifier';
 import { ChapterEngineExplain, chapterEngineKeys } from './chapter_engine_explain';
 import { StateError } from '../../../core/foundation/errors';
 import { a320ReaderBinding, sessionSources, sessionSourceTable, type ExplainSession } from './session_reader_frame';
+import { SessionExplainChanges } from './explain_reading';
 
 /** The reviewed panel circuits, in table order; a reader's sources are the keys of its aircraft and system. */
 export const panelCoverageKeys = [
@@ -96,22 +97,12 @@ export type A320ParkingReads = Listenable & { readonly parkingBrakeOn: boolean }
 /** The A320 parking brake lever: "ON" while the brake is set, else "OFF". */
 const a320ParkingDevice = (wheel: A320ParkingReads) => ChapterEngineExplain.text('lever', wheel.parkingBrakeOn ? 'ON' : 'OFF');
 
-/** The session's lifecycle as a listenable. */
-function lifecycle(session: PanelCoverageSession): Listenable {
-  return {
-    addListener(listener: Listener) {
-      session.addLifecycleListener(listener);
-      return () => session.removeLifecycleListener(listener);
-    },
-  };
-}
-
 const covered = (aircraft: string, system: ExplainSystem) => panelCoverageKeys.some((k) => k.startsWith(`${aircraft}.${system}.`));
 
 /** The change listenable and the live devices of one covered (aircraft, system) of a session. */
 function sessionParts(session: PanelCoverageSession, aircraft: string, system: ExplainSystem): [Listenable, () => SystemDevice[]] {
   if (aircraft === 'a320') {
-    if (system !== 'parkingBrake') return [lifecycle(session), () => []];
+    if (system !== 'parkingBrake') return [new SessionExplainChanges(session), () => []];
     const wheel = a320ReaderBinding<PanelCoverageA320Binding>(session).wheel;
     return [wheel, () => [a320ParkingDevice(wheel)]];
   }
@@ -146,7 +137,7 @@ function sessionParts(session: PanelCoverageSession, aircraft: string, system: E
       ],
     ];
   }
-  return [lifecycle(session), () => []];
+  return [new SessionExplainChanges(session), () => []];
 }
 
 /** Readers of the panels the trainer covers beyond the system chapters. */

@@ -7,6 +7,7 @@ import { SystemDevice } from '../../system_topology/domain/system_topology';
 import type { BorrowedTopologyReader } from '../../system_topology/domain/system_topology_reader';
 import { ChapterEngineExplain } from './chapter_engine_explain';
 import { a320ReaderBinding, sessionReader, sessionSources, sessionSourceTable, type ExplainSession } from './session_reader_frame';
+import { SessionExplainChanges } from './explain_reading';
 
 type Tri = boolean | null;
 type Listener = () => void;
@@ -138,16 +139,6 @@ const airTemperatureLabels: Readonly<Record<string, string>> = {
   aftCabin: 'AFT CABIN',
   packRight: 'R PACK',
 };
-
-/** The session's lifecycle as a listenable. */
-function lifecycle(session: RemainingSession): Listenable {
-  return {
-    addListener(listener: Listener) {
-      session.addLifecycleListener(listener);
-      return () => session.removeLifecycleListener(listener);
-    },
-  };
-}
 
 /** The pack flow a 737 pneumatic authority requests on one side, as its label; null while unknown. */
 export function flowRequestLabel(authority: { packFlowRequested(side: Side): string }, side: Side): string | null {
@@ -339,7 +330,7 @@ export const RemainingConstructionExplain = {
       const b = a320ReaderBinding<RemainingA320Binding>(session);
       return sessionReader(session, {
         ...spec,
-        changes: mergeListenables(lifecycle(session), ...a320Changes(b, system)),
+        changes: mergeListenables(new SessionExplainChanges(session), ...a320Changes(b, system)),
         read: () => ({ devices: a320Devices(a320ReaderBinding<RemainingA320Binding>(session), system) }),
       });
     }
@@ -348,7 +339,7 @@ export const RemainingConstructionExplain = {
     const flight = system === 'standbyHydraulicIndication' ? (parts.ng ? parts.ng.ground.flightAuthority : parts.max!.normal.flight) : null;
     return sessionReader(session, {
       ...spec,
-      changes: mergeListenables(lifecycle(session), ...boeingChanges(parts, system, flight)),
+      changes: mergeListenables(new SessionExplainChanges(session), ...boeingChanges(parts, system, flight)),
       read: () => ({ devices: boeingDevices(boeingParts(session, aircraft), system, flight) }),
     });
   },

@@ -39,14 +39,17 @@ export function SystemExplainButton({
   const layout = usePanelPrincipleLayout();
   const navigator = useNavigator();
   const presentation = useRef<PanelPrinciplePresentation | null>(null);
+  const mounted = useRef(false);
+  const waiting = useRef(false);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
       presentation.current?.close();
       presentation.current = null;
-    },
-    [],
-  );
+    };
+  }, []);
 
   // A reader's system and sources stay as they are: one read per reader, not one per render of the page.
   const topology = useMemo(() => reader.readTopology(), [reader]);
@@ -70,6 +73,8 @@ export function SystemExplainButton({
       : null);
 
   const open = () => {
+    // A press may end its wait for the drawings after the page has gone.
+    if (!mounted.current) return;
     if (access && (access.live() !== true || !access.explorationAllowed)) return;
     // The drawings arrive in their own chunk; before it has loaded the render could not see them,
     // and a reader built from its drawing had no sources to match by: read it again now.
@@ -112,12 +117,24 @@ export function SystemExplainButton({
         )
       : null;
   const press = () => {
-    if (EngineeringCatalog.ready) open();
-    else
-      void EngineeringCatalog.load().then(open, (error: unknown) => {
+    if (EngineeringCatalog.ready) {
+      open();
+      return;
+    }
+    // A second press while the drawings load would stack a second sheet on the first.
+    if (waiting.current) return;
+    waiting.current = true;
+    void EngineeringCatalog.load().then(
+      () => {
+        waiting.current = false;
+        open();
+      },
+      (error: unknown) => {
+        waiting.current = false;
         console.error('Engineering drawings did not load', error);
         open();
-      });
+      },
+    );
   };
 
   return (

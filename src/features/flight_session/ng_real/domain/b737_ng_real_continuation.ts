@@ -126,7 +126,7 @@ export class B737NgRealContinuation extends ChangeNotifier {
     };
   }
 
-  /** Every release runs, newest first; the first error is raised after the rest. */
+  /** Every release runs, newest first, so one failing model leaves none of the others running; the first error is raised after the rest. */
   override dispose(): void {
     if (this.ended) return;
     this.ended = true;

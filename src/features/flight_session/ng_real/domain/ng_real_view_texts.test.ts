@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { InteractiveHotspot } from '../../../cockpit/domain/interactive_hotspot';
 import { NgRealCockpitCatalog } from './ng_real_cockpit_catalog';
 import {
+  autobrakeLine,
   flapActualLabel,
   flapLine,
   flapSupplyLine,
@@ -40,6 +41,14 @@ describe('ground lines', () => {
     expect(flapLine(3, 2.5)).toBe('选择 5 · 实际 BETWEEN 2 / 5');
     expect([flapSupplyLine(true), flapSupplyLine(null)]).toEqual(['B系统驱动 已确认', 'B系统驱动 条件待确认 · 动作保持']);
     expect([trimLine(5, false), trimLine(4.255, true)]).toEqual(['实际 5.00 units · STOPPED', '实际 4.26 units · MOVING']);
+  });
+
+  it.each([
+    ['rto', 'testing', null, '选择 RTO · 实际 testing · '],
+    ['maximum', 'airborneRto', 'RTO空中不预位', '选择 MAXIMUM · 实际 airborneRto · RTO空中不预位'],
+    ['two', null, null, '选择 TWO · 实际 暂不可用 · '],
+  ])('autobrake %s in state %s reads %j', (selection, state, message, line) => {
+    expect(autobrakeLine(selection, state, message)).toBe(line);
   });
 });
 

@@ -54,11 +54,9 @@ export const flightControlsLine = (a: NgFlightChannelReading | null, b: NgFlight
 export const speedbrakeLine = (selected: string, stowed: Tri, armed: Tri, auto: Tri) =>
   `选择 ${selected} · STOWED ${triText(stowed)} · ARMED ${triText(armed)} · AUTO ${triText(auto)}`;
 
-/** A state name in capitals, its words apart ("airborneRto" reads "AIRBORNE RTO"). */
-const capitals = (name: string) => name.replace(/([a-z])([A-Z])/g, '$1 $2').toUpperCase();
-
+/** The selection in capitals, the state by its own name ("airborneRto"), as the gear and column lines print theirs. */
 export const autobrakeLine = (selection: string, state: string | null, message: string | null) =>
-  `选择 ${selection.toUpperCase()} · 实际 ${state === null ? ngGroundTexts.unavailable : capitals(state)} · ${message ?? ''}`;
+  `选择 ${selection.toUpperCase()} · 实际 ${state ?? ngGroundTexts.unavailable} · ${message ?? ''}`;
 
 export const thrustLeverLine = (engine: number, angle: number | null) =>
   `ENG${engine + 1} LEVER ${angle === null ? ngGroundTexts.unavailable : fixedDecimalText(angle, 0)}`;

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { argb } from '../../../../core/foundation/argb';
 import { mergeListenables } from '../../../../core/foundation/merged_listenable';
 import { assetUrl } from '../../../../platform/asset_bundle';
@@ -193,16 +193,8 @@ export function A320EcpPageView({ aircraft }: { aircraft: A320AircraftSession })
     [aircraft, ecp],
   );
   useListenable(updates);
-  const preloaded = useRef(false);
-  useEffect(
-    () =>
-      updates.addListener(() => {
-        if (preloaded.current) return;
-        preloaded.current = true;
-        preloadRecordedFrames();
-      }),
-    [updates],
-  );
+  // The twelve recorded frames are fetched once, as the page opens, so a page key shows its frame at once.
+  useEffect(() => preloadRecordedFrames(), []);
   const navigator = useNavigator();
   const [ref, available] = useElementWidth<HTMLDivElement>();
   const w = a320EcpContentWidth(available);

@@ -15,14 +15,13 @@ const box = (left: number, top: number, width: number, height: number): Rect => 
 /** Hit boxes of one side's face; the first officer's face is the captain's mirrored, the ND MODE selector staying put. */
 export function a320EfisFaceLayout(side: A320EfisSide) {
   const capt = side === 'captain';
-  // Keys are 84 tall rather than 74 so they stay 40 CSS px on a phone; the extra lies above the overlays and below FD/LS.
   return {
     overlays: a320NdOverlays.map((overlay, i): { overlay: A320NdOverlay; box: Rect } => ({
       overlay,
-      box: box(capt ? 252 + 88 * i : 384 - 88 * i, 58, 84, 84),
+      box: box(capt ? 252 + 88 * i : 384 - 88 * i, 68, 84, 74),
     })),
-    fd: box(capt ? 54 : 582, 342, 84, 84),
-    ls: box(capt ? 143 : 493, 342, 84, 84),
+    fd: box(capt ? 54 : 582, 352, 84, 74),
+    ls: box(capt ? 143 : 493, 352, 84, 74),
     mode: box(246, 142, 237, 194),
     range: box(capt ? 486 : 6, 142, 228, 194),
     baro: box(capt ? 53 : 493, 203, 174, 141),

@@ -22,7 +22,8 @@ const place = (r: Rect): CSSProperties => ({ position: 'absolute', left: r.left,
 
 function Key({ box, legend, lit, testId, onTap }: { box: Rect; legend: string; lit: boolean; testId: string; onTap: () => void }) {
   return (
-    <div style={place(box)} data-testid={`${testId}-lit`} data-lit={lit ? 'true' : 'false'}>
+    // Each pushbutton answers over its own 84 x 74 box.
+    <div style={place(box)} data-testid={`${testId}-lit`} data-lit={lit ? 'true' : 'false'} data-touch-fixed="">
       <A320MechanicalKey
         label={legend}
         bars

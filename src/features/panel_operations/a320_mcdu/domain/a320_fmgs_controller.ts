@@ -611,6 +611,7 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
     }
   }
 
+  // Scrolling stops at the list's last page: past it the page would read NONE while choices exist.
   /** The first choice of the list's last page of four; 0 for an empty list. */
   private get lastChoicePage(): number {
     return Math.max(0, Math.trunc((this.sharedChoices.length - 1) / 4) * 4);

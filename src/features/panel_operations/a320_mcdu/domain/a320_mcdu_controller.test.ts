@@ -110,7 +110,7 @@ describe('A320 MCDU function keys', () => {
     expect([mcdu.reportPageIndex, mcdu.screenModel.rows[0]]).toEqual([2, { left: '<PNEU', right: 'ENG>' }]);
   });
 
-  it('the scratchpad: typing replaces either message, "+/-" is three characters, 24 at most, CLR on empty notifies nobody', () => {
+  it('the scratchpad: typing replaces NOT IMPLEMENTED, "+/-" is three characters, 24 at most, CLR on empty notifies nobody', () => {
     const { mcdu, notified } = rig();
     mcdu.pressFunction('↑');
     expect(mcdu.scratchpad).toBe(a320McduNotImplemented);
@@ -125,13 +125,17 @@ describe('A320 MCDU function keys', () => {
     expect([mcdu.scratchpad, notified()]).toEqual(['', before]);
   });
 
-  it('typing after BLEED AIR NOT AVAILABLE replaces the message', () => {
+  it('typing after BLEED AIR NOT AVAILABLE appends up to 24 characters; CLR takes its last character', () => {
     const { mcdu, csas } = rig();
     csas.air = false;
     startRoute(mcdu, 'ata21_ccu_csas_with_bleed_bite');
     expect([mcdu.page, mcdu.scratchpad]).toEqual(['test', a320BleedAirNotAvailable]);
     mcdu.enterCharacter('X');
-    expect(mcdu.scratchpad).toBe('X');
+    mcdu.enterCharacter('Y');
+    expect(mcdu.scratchpad).toBe(`${a320BleedAirNotAvailable}X`);
+    mcdu.pressFunction('CLR');
+    mcdu.pressFunction('CLR');
+    expect(mcdu.scratchpad).toBe('BLEED AIR NOT AVAILABL');
   });
 
   it('FMGS keys: DIR goes to the FMGS from the LRU page, not during a test; on the FMGS page CLR is the FMGS key', () => {

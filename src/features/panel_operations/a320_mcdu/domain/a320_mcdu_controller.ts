@@ -273,9 +273,9 @@ export class A320McduController extends ChangeNotifier implements A320McduHardwa
       this.fmgs.enterCharacter(text);
       return;
     }
-    // Typing replaces a scratchpad message, the bleed air refusal as well as NOT IMPLEMENTED.
+    // Only NOT IMPLEMENTED gives way to typing; the bleed air refusal is typed after.
     const current = this.state.cfdsScratchpad;
-    const base = current === a320McduNotImplemented || current === a320BleedAirNotAvailable ? '' : current;
+    const base = current === a320McduNotImplemented ? '' : current;
     if (Array.from(base).length >= scratchpadCells) return;
     this.update({ cfdsScratchpad: base + text });
   }

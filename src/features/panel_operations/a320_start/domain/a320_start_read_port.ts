@@ -31,9 +31,9 @@ export interface A320StartReadSource {
     readonly rightWingPumpPressure: readonly boolean[];
   };
   readonly hydraulic: {
-    readonly eng1PumpOn: boolean;
-    readonly eng2PumpOn: boolean;
-    readonly blueElecPumpOn: boolean;
+    readonly eng1PumpRunning: boolean;
+    readonly eng2PumpRunning: boolean;
+    readonly blueElecPumpRunning: boolean;
     readonly greenPressure: number;
     readonly bluePressure: number;
     readonly yellowPressure: number;
@@ -137,9 +137,9 @@ export class A320StartReadPort implements ProcedureAssessmentReadPort {
         );
       case 'hyd':
         return new AssessmentObservation(
-          h.eng1PumpOn &&
-            h.eng2PumpOn &&
-            h.blueElecPumpOn &&
+          h.eng1PumpRunning &&
+            h.eng2PumpRunning &&
+            h.blueElecPumpRunning &&
             pressurised(h.greenPressure) &&
             pressurised(h.yellowPressure) &&
             pressurised(h.bluePressure),

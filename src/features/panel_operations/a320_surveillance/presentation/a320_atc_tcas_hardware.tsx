@@ -12,7 +12,7 @@ import {
   a320XpdrModes,
   type A320AtcTcasAuthority,
 } from '../domain/a320_atc_tcas_authority';
-import { a320AtcIdent, a320AtcKeyOrigin, a320AtcKeypad, a320AtcKeys, a320AtcPlateSize } from './a320_surveillance_geometry';
+import { a320AtcIdentSize, a320AtcKeyOrigin, a320AtcKeypad, a320AtcKeys, a320AtcPlateSize } from './a320_surveillance_geometry';
 
 const selector = { width: 120, height: 92 } as const;
 const amber = 0xffffb020;
@@ -27,8 +27,8 @@ export function A320AtcTcasHardware({ model }: { model: A320AtcTcasAuthority }) 
       screws
       lines={[
         [
-          { x: 176, y: 20 },
-          { x: 176, y: 345 },
+          { x: 190, y: 20 },
+          { x: 190, y: 345 },
         ],
         [
           { x: 420, y: 200 },
@@ -84,15 +84,16 @@ export function A320AtcTcasHardware({ model }: { model: A320AtcTcasAuthority }) 
       {a320AtcKeys.map((key, i) => {
         const at = a320AtcKeyOrigin(i);
         return (
-          // The cap's square cell sits centred in the key's 59 x 60 box, which is its whole touch area.
-          <A320Placed key={key.legend} left={at.left} top={at.top + (a320AtcKeypad.height - a320AtcKeypad.width) / 2}>
-            <A320RoundPushbutton
-              label={key.legend}
-              size={a320AtcKeypad.width}
-              touch={{ width: a320AtcKeypad.width, height: a320AtcKeypad.height }}
-              testId={`atc-key-${i}`}
-              onTap={() => (key.digit === null ? model.clearEntry() : model.enterDigit(key.digit))}
-            />
+          <A320Placed key={key.legend} left={at.left} top={at.top}>
+            <div data-touch-fixed="">
+              <A320RoundPushbutton
+                label={key.legend}
+                size={a320AtcKeypad.width}
+                touch={{ width: a320AtcKeypad.width, height: a320AtcKeypad.height }}
+                testId={`atc-key-${i}`}
+                onTap={() => (key.digit === null ? model.clearEntry() : model.enterDigit(key.digit))}
+              />
+            </div>
           </A320Placed>
         );
       })}
@@ -113,8 +114,10 @@ export function A320AtcTcasHardware({ model }: { model: A320AtcTcasAuthority }) 
         <A320SegmentReadout text={model.codeWindow} color={amber} testId="atc-code-window" />
       </div>
       {a320Engraving('IDENT', 470, 128, 90, 16)}
-      <A320Placed left={a320AtcIdent.left} top={a320AtcIdent.top}>
-        <A320RoundPushbutton metal size={a320AtcIdent.size} testId="atc-ident" label="IDENT" onHold={(down) => model.setIdentHeld(down)} />
+      <A320Placed left={566} top={122}>
+        <div data-touch-fixed="">
+          <A320RoundPushbutton metal size={a320AtcIdentSize} testId="atc-ident" label="IDENT" onHold={(down) => model.setIdentHeld(down)} />
+        </div>
       </A320Placed>
       {a320Engraving('TCAS', 420, 206, 305, 16)}
       <A320Placed left={426} top={232}>

@@ -47,17 +47,19 @@ function Toggle({
         </div>
       ))}
       <A320Placed left={left} top={top}>
-        <A320MetalToggle
-          horizontal
-          count={legends.length}
-          index={index}
-          label={name}
-          testId={testId}
-          onSelect={onSelect}
-          onRelease={onRelease}
-          {...a320WxrToggle}
-          touch={{ width: a320WxrToggle.width, height: 80 }}
-        />
+        {/* Each toggle answers over its own 90 x 58 box. */}
+        <div data-touch-fixed="">
+          <A320MetalToggle
+            horizontal
+            count={legends.length}
+            index={index}
+            label={name}
+            testId={testId}
+            onSelect={onSelect}
+            onRelease={onRelease}
+            {...a320WxrToggle}
+          />
+        </div>
       </A320Placed>
     </>
   );

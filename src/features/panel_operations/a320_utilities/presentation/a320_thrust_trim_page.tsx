@@ -12,7 +12,16 @@ import {
   type A320ThrustControlAuthority,
   type A320ThrustLever,
 } from '../../shared/domain/a320_thrust_control_authority';
-import { thrustDragged, thrustFaceSize, thrustGripTop, thrustTrackRect, trimPxPerUnit } from './a320_thrust_quadrant_geometry';
+import {
+  thrustDisconnectRect,
+  thrustDragged,
+  thrustFaceSize,
+  thrustGripTop,
+  thrustLatchRect,
+  thrustTrackRect,
+  thrustTrimStripRect,
+  trimPxPerUnit,
+} from './a320_thrust_quadrant_geometry';
 import { ReverseLatchPainter, ThrustGripPainter, ThrustQuadrantPainter } from './a320_thrust_quadrant_painter';
 import { capturePointer, usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
 
@@ -49,6 +58,7 @@ function VerticalDrag({
       role="slider"
       aria-label={label}
       data-testid={testId}
+      data-touch-fixed=""
       style={{ position: 'absolute', ...rect, touchAction: 'none', cursor: 'ns-resize' }}
       {...pointer}
     >
@@ -57,8 +67,7 @@ function VerticalDrag({
   );
 }
 
-// The drawn latch and A/THR button sit inside larger transparent touch areas: outboard of the
-// grip for A/THR, so neither covers the grip a drag starts from.
+// The latch, the A/THR button and the trim strips answer over their own boxes, not a thumb's reach.
 const bare = { position: 'absolute', padding: 0, border: 0, background: 'none' } as const;
 
 function LeverTrack({ thrust, lever }: { thrust: A320ThrustControlAuthority; lever: A320ThrustLever }) {
@@ -78,12 +87,11 @@ function LeverTrack({ thrust, lever }: { thrust: A320ThrustControlAuthority; lev
         aria-label={`REVERSE ${lever + 1}`}
         aria-pressed={lifted}
         data-testid={`reverse-lift-${lever}`}
+        data-touch-fixed=""
         onClick={() => thrust.liftReverse(lever)}
-        style={{ ...bare, left: 20, top: gripTop - (lifted ? 32 : 15) - 6, width: 62, height: 62 }}
+        style={{ ...bare, ...thrustLatchRect(p, lifted) }}
       >
-        <div style={{ position: 'absolute', left: 5, top: 6 }}>
-          <CustomPaint painter={new ReverseLatchPainter(lifted)} width={52} height={50} />
-        </div>
+        <CustomPaint painter={new ReverseLatchPainter(lifted)} width={52} height={50} />
       </button>
       <div style={{ position: 'absolute', left: 0, top: gripTop, width: 101, height: 65, pointerEvents: 'none' }}>
         <CustomPaint painter={new ThrustGripPainter()} width={101} height={65} />
@@ -92,21 +100,10 @@ function LeverTrack({ thrust, lever }: { thrust: A320ThrustControlAuthority; lev
         type="button"
         aria-label={`A/THR DISCONNECT ${lever + 1}`}
         data-testid={`athr-disconnect-${lever}`}
+        data-touch-fixed=""
         onClick={() => thrust.disconnectAutothrust()}
-        style={{ ...bare, left: lever === 0 ? -45 : 82, top: gripTop + 3, width: 65, height: 62 }}
-      >
-        <span
-          style={{
-            position: 'absolute',
-            left: lever === 0 ? 45 : -1,
-            top: 19,
-            width: 20,
-            height: 25,
-            borderRadius: 4,
-            background: '#d6342c',
-          }}
-        />
-      </button>
+        style={{ ...bare, ...thrustDisconnectRect(lever, p), borderRadius: 4, background: '#d6342c' }}
+      />
     </VerticalDrag>
   );
 }
@@ -131,12 +128,12 @@ export function A320ThrustTrimPage() {
       {([0, 1] as const).map((lever) => (
         <LeverTrack key={lever} thrust={thrust} lever={lever} />
       ))}
-      {[26, 488].map((left, i) => (
+      {[0, 1].map((i) => (
         <VerticalDrag
-          key={left}
+          key={i}
           testId={`trim-wheel-${i}`}
           label="PITCH TRIM"
-          rect={{ left: left - 13, top: 35, width: 61, height: 420 }}
+          rect={thrustTrimStripRect(i as 0 | 1)}
           onDrag={(dy) => thrust.rotateTrim(dy / trimPxPerUnit)}
         />
       ))}

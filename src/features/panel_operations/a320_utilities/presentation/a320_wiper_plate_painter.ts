@@ -11,8 +11,9 @@ export const wiperPlateOutline = [
   [4, 124],
 ] as const;
 
-/** The WIPER selector's box: 160 wide about the knob's centre, so SLOW and FAST are not cut off. */
+/** The WIPER selector is drawn 160 wide about its knob, so SLOW and FAST are not cut off; it answers over its 100 x 134 box. */
 export const wiperSelectorSize = { width: 160, height: 134 } as const;
+export const wiperSelectorTouchWidth = 100;
 
 /** Where the side's controls sit: the first officer's face is the captain's mirror image. */
 export function wiperLayout(side: 0 | 1) {

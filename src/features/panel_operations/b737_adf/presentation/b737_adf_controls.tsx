@@ -173,7 +173,7 @@ export function AdfModeKnob({
   onTest: () => void;
 }) {
   const dragging = useRef<number | null>(null);
-  const legendSide = receiver === 0 ? { left: 38 } : { left: -30 };
+  const legendSide = receiver === 0 ? { left: 57 - 19 } : { left: 0 };
   return (
     <div
       role="slider"
@@ -204,6 +204,7 @@ export function AdfModeKnob({
           click={false}
           width={29}
           height={29}
+          ownArea
           testId={`adf-test-${receiver}`}
           onTap={onTest}
         />
@@ -215,7 +216,7 @@ export function AdfModeKnob({
           className="b737-adf-target"
           aria-label={`ADF ${receiver + 1} ${m.toUpperCase()}`}
           data-testid={`adf-mode-${receiver}-${m}`}
-          style={{ position: 'absolute', top: i * 28, width: 49, height: 28, ...legendSide }}
+          style={{ position: 'absolute', top: i * 28, width: 19, height: 24, ...legendSide }}
           onClick={() => onMode(m)}
         />
       ))}
@@ -223,13 +224,12 @@ export function AdfModeKnob({
   );
 }
 
-// 1 and 2 reach 6 px outward past their legends, clear of the knob that lies over their inner edges.
-const toneLegends: readonly { value: 0 | 1 | 2; text: string; left: number; top: number; reach: 'left' | 'right' | null }[] = [
-  { value: 1, text: '1', left: 0, top: 26, reach: 'left' },
-  { value: 0, text: 'OFF', left: 22, top: 0, reach: null },
-  { value: 2, text: '2', left: 44, top: 26, reach: 'right' },
+// The knob lies over the inner edges of 1 and 2.
+const toneLegends: readonly { value: 0 | 1 | 2; text: string; left: number; top: number }[] = [
+  { value: 1, text: '1', left: 0, top: 26 },
+  { value: 0, text: 'OFF', left: 22, top: 0 },
+  { value: 2, text: '2', left: 44, top: 26 },
 ];
-const toneReach = 6;
 
 /** The TONE selector: legends 1, OFF, 2 around a small knob that steps OFF, 1, 2. */
 export function AdfToneKnob({ tone, onTone }: { tone: 0 | 1 | 2; onTone: (t: 0 | 1 | 2) => void }) {
@@ -243,16 +243,7 @@ export function AdfToneKnob({ tone, onTone }: { tone: 0 | 1 | 2; onTone: (t: 0 |
           className="b737-adf-target b737-adf-legend"
           data-testid={`adf-tone-${l.value}`}
           aria-label={`TONE ${l.text}`}
-          style={{
-            position: 'absolute',
-            left: l.left - (l.reach === 'left' ? toneReach : 0),
-            top: l.top,
-            width: 22 + (l.reach ? toneReach : 0),
-            height: 25,
-            paddingLeft: l.reach === 'left' ? toneReach : undefined,
-            paddingRight: l.reach === 'right' ? toneReach : undefined,
-            fontSize: 12,
-          }}
+          style={{ position: 'absolute', left: l.left, top: l.top, width: 22, height: 25, fontSize: 12 }}
           onClick={() => onTone(l.value)}
         >
           {l.text}

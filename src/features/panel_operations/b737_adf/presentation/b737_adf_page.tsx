@@ -187,7 +187,6 @@ export function B737AdfPage({ isMax, controller: adf }: B737AdfPageProps) {
 
 /** The ADF control panel plate: two frequency windows, TONE, the tuning and mode knobs; every change sounds a detent. */
 export function B737AdfPlate({ adf, isMax }: { adf: B737AdfController; isMax: boolean }) {
-  // In a session the plate fits the column; the training page keeps its knobs a thumb apart and pans.
   const audio = useB737SwitchAudio();
   const change = <T,>(read: () => T, write: () => void) => {
     const before = read();
@@ -195,7 +194,7 @@ export function B737AdfPlate({ adf, isMax }: { adf: B737AdfController; isMax: bo
     if (read() !== before) audio.play(b737RotaryDetentAsset);
   };
   return (
-    <B737TrainingPlate width={406} height={219} fit minScale={adf.realMode ? 0 : 1.9} testId="adf-plate">
+    <B737TrainingPlate width={406} height={219} fit touchFixed testId="adf-plate">
       {[0, 1].map((n) =>
         at(
           n === 0 ? 16 : 240,

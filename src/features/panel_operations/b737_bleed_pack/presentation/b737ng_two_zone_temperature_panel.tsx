@@ -117,6 +117,7 @@ function ZoneColumn({ controller: c, zone }: { controller: B737NgTwoZoneControll
       role="button"
       aria-label={label}
       data-testid={key}
+      data-touch-fixed=""
       className="two-zone-target"
       style={{ ...placed(area), touchAction: 'none' }}
       {...extra}

@@ -44,6 +44,7 @@ function HoldZone({ rect, testId, label, onHold }: { rect: CargoRect; testId: st
       role="button"
       aria-label={label}
       data-testid={testId}
+      data-touch-fixed=""
       className="cargo-control"
       style={place(rect)}
       onPointerDown={(e) => {

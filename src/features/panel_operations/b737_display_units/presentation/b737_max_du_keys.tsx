@@ -21,7 +21,7 @@ export function B737MaxDuKeys({ onEng, onEngTransfer }: { onEng: () => void; onE
           <B737Engraving text="MFD" size={13} />
         </div>
         <div style={at(25, 35)}>
-          <B737HardwareButton label="ENG" active={false} click={false} width={56} height={33} fixedArea testId="max-du-eng" onTap={onEng} />
+          <B737HardwareButton label="ENG" active={false} click={false} width={56} height={33} ownArea testId="max-du-eng" onTap={onEng} />
         </div>
       </B737TrainingPlate>
       <B737TrainingPlate width={124} height={84} testId="max-du-eng-tfr-plate">
@@ -42,7 +42,7 @@ export function B737MaxDuKeys({ onEng, onEngTransfer }: { onEng: () => void; onE
             click={false}
             width={32}
             height={32}
-            fixedArea
+            ownArea
             testId="max-du-eng-tfr"
             onTap={onEngTransfer}
           />

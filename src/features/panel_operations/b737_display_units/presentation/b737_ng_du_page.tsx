@@ -148,7 +148,7 @@ export function B737NgDuPage({ side, practice, source, efis: [captain, firstOffi
                   active={engineDisplay.mfdFormat === format}
                   width={50}
                   height={28}
-                  fixedArea
+                  ownArea
                   testId={`du-mfd-${format}`}
                   onTap={() => engineDisplay.selectMfd(format)}
                 />

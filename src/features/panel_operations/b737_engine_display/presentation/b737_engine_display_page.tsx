@@ -97,7 +97,7 @@ function Detent({
   onTap: () => void;
 }) {
   return (
-    <button type="button" className="eng-detent b737-touch" style={style} aria-pressed={selected} data-testid={testId} onClick={onTap}>
+    <button type="button" className="eng-detent" style={style} aria-pressed={selected} data-testid={testId} onClick={onTap}>
       {label}
     </button>
   );
@@ -105,18 +105,18 @@ function Detent({
 
 const n1Detents: readonly [N1, string, CSSProperties][] = [
   [N1.auto, 'AUTO', at(75, 57, 56)],
-  [N1.one, '1', at(34, 77, 40, 40)],
-  [N1.two, '2', at(21, 111, 40, 40)],
+  [N1.one, '1', at(40, 81, 28)],
+  [N1.two, '2', at(27, 115, 28)],
   [N1.both, 'BOTH', at(136, 78, 52)],
 ];
 const speedDetentPlaces: Record<Spd, [string, CSSProperties]> = {
   auto: ['AUTO', at(268, 55, 56)],
-  v1: ['V1', at(333, 72, 40, 40)],
-  vr: ['VR', at(347, 112, 40, 40)],
-  weight: ['WT', at(333, 154, 40, 40)],
+  v1: ['V1', at(337, 76, 32)],
+  vr: ['VR', at(351, 116, 32)],
+  weight: ['WT', at(337, 158, 32)],
   vref: ['VREF', at(270, 184, 58)],
-  bug: ['◁', at(221, 153, 40, 40)],
-  set: ['SET', at(206, 110, 40, 40)],
+  bug: ['◁', at(225, 157, 32)],
+  set: ['SET', at(210, 114, 38)],
 };
 
 /** The NG engine display controls with the display unit or speed tape they drive. */
@@ -193,8 +193,7 @@ export function B737EngineDisplayPage({ practice, sources }: { practice: B737NgA
         ))}
       </div>
       <DisplayArea view={view} aircraft={aircraft} sources={sources} />
-      {/* The N1 SET detents lie a thumb apart from 1.2x: a phone pans the plate a little. */}
-      <B737TrainingPlate width={controlPlateSize.width} height={controlPlateSize.height} fit minScale={1.2} testId="eng-display-plate">
+      <B737TrainingPlate width={controlPlateSize.width} height={controlPlateSize.height} fit touchFixed testId="eng-display-plate">
         <B737Engraving text="N1 SET" size={19} style={at(52, 24, 100)} />
         <B737Engraving text="SPD REF" size={19} style={at(243, 24, 105)} />
         {n1Detents.map(([n, label, style]) => (
@@ -257,6 +256,7 @@ export function B737EngineDisplayPage({ practice, sources }: { practice: B737NgA
             active={d.mfdFormat === EngineMfdFormat.engine}
             width={60}
             height={36}
+            ownArea
             testId="eng-mfd-engine"
             onTap={() => (d.selectMfd(EngineMfdFormat.engine), setView(1))}
           />
@@ -267,6 +267,7 @@ export function B737EngineDisplayPage({ practice, sources }: { practice: B737NgA
             active={d.mfdFormat === EngineMfdFormat.system}
             width={60}
             height={36}
+            ownArea
             testId="eng-mfd-system"
             onTap={() => (d.selectMfd(EngineMfdFormat.system), setView(1))}
           />

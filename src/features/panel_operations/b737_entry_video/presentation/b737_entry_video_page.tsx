@@ -103,8 +103,7 @@ export function B737EntryVideoPage() {
     <B737OperationPage title={texts.title}>
       <VideoArea c={c} />
       <div style={{ height: 18 }} />
-      {/* The CAM SEL legends lie a thumb apart from 1.25x: a phone pans the plate a little. */}
-      <B737TrainingPlate width={entryPlateSize.width} height={entryPlateSize.height} fit minScale={1.25} testId="entry-video-panel">
+      <B737TrainingPlate width={entryPlateSize.width} height={entryPlateSize.height} fit touchFixed testId="entry-video-panel">
         <B737Engraving
           text="FLT DK ENTRY VIDEO"
           size={20}
@@ -130,7 +129,7 @@ export function B737EntryVideoPage() {
           <button
             key={p}
             type="button"
-            className="entry-video-select b737-touch"
+            className="entry-video-select"
             data-testid={`entry-video-select-${labelOf(p)}`}
             aria-label={`CAM SEL ${labelOf(p)}`}
             style={{ position: 'absolute', ...entryLabelBox(p) }}

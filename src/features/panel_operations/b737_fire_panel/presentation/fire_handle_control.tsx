@@ -98,6 +98,7 @@ export function FireHandleControl({ c, target, place }: { c: FireOverheatControl
       aria-label={`${target} FIRE SWITCH`}
       aria-valuetext={handleAccessibleValue(pulled, c.handleUnlocked(target), rotation)}
       data-testid={`fire-handle-motion-${target}`}
+      data-touch-fixed=""
       data-pulled={pulled}
       data-rotation={rotation}
       style={{ left: place.x, top: place.y, width: handleArea.width, height: handleArea.height }}

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useAppForeground } from '../../shared/presentation/use_app_foreground';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
 import { useElementWidth } from '../../../../ui/use_element_width';
@@ -23,6 +23,20 @@ import './fire_overheat_page.css';
 export interface FireOverheatPanelPageProps extends FirePageOptions {
   /** Shown above the fire training controls in the exercise. */
   readonly trainingControls?: ReactNode;
+}
+
+const compactQuery = `(max-width: ${compactMaxWidth}px)`;
+
+/** The screen, not the page's column, chooses the tabbed layout. */
+function useCompact(): boolean {
+  return useSyncExternalStore(
+    (notify) => {
+      const query = window.matchMedia(compactQuery);
+      query.addEventListener('change', notify);
+      return () => query.removeEventListener('change', notify);
+    },
+    () => window.matchMedia(compactQuery).matches,
+  );
 }
 
 /** Shown while the app is in the foreground and no page lies over this one. */
@@ -54,9 +68,7 @@ export function FireOverheatPanelPage(props: FireOverheatPanelPageProps) {
   const c = lifetime.controller;
   useListenable(c);
   usePresentation(lifetime);
-  // The page's own column decides, not the screen: a tablet's column is a phone's width.
-  const [measuredPage, pageWidth] = useElementWidth<HTMLDivElement>();
-  const compact = pageWidth <= compactMaxWidth;
+  const compact = useCompact();
   const [p8View, setP8View] = useState<P8View>(P8View.left);
   const [firstOfficerP7, setFirstOfficerP7] = useState(false);
   const fullPanel = !compact || p8View === P8View.full;
@@ -66,7 +78,7 @@ export function FireOverheatPanelPage(props: FireOverheatPanelPageProps) {
       contentKey={isMax}
       actions={detectionExercise ? null : <PanelPrincipleButton aircraft={isMax ? 'max' : 'ng'} system="fire" />}
     >
-      <div ref={measuredPage} data-testid="fire-inspection-body" className="fire-page">
+      <div data-testid="fire-inspection-body" className="fire-page">
         {detectionExercise ? <ExerciseExplain c={c} /> : null}
         <div className="fire-faces">
           {compact ? (

@@ -2,7 +2,7 @@
 export const p7Size = { width: 1120, height: 126 } as const;
 export const p8Size = { width: 1120, height: 430 } as const;
 
-/** The page is compact where its column is 600 px or less. */
+/** The screen is compact at 600 px or less. */
 export const compactMaxWidth = 600;
 
 export interface FireWindow {

@@ -30,5 +30,10 @@ describe('gear face geometry', () => {
     const down = ngLeverRegions(ngLeverHandleHeight('down'));
     expect([up.grip.y, down.grip.y, up.override.y]).toEqual([11, 215, 85]);
     expect(up.detents).toEqual(down.detents);
+    expect([up.detents[0], up.grip, up.override]).toEqual([
+      { position: 'up', x: 94, y: 56, width: 93, height: 50 },
+      { x: 184, y: 11, width: 153, height: 115 },
+      { x: 171, y: 85, width: 40, height: 46 },
+    ]);
   });
 });

@@ -54,8 +54,7 @@ export function ngLeverRegions(handle: number) {
       height: 50,
     })),
     grip: { x: 184, y: handle - 70, width: 153, height: 115 },
-    // Wider than the drawn trigger, to its open side: the grip takes the taps on its right.
-    override: { x: 161, y: handle + 4, width: 50, height: 50 },
+    override: { x: 171, y: handle + 4, width: 40, height: 46 },
   };
 }
 

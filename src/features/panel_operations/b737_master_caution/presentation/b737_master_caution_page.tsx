@@ -79,7 +79,10 @@ export function B737MasterCautionPage({ isMax, embedded = false, mayAct, control
             </B737TrainingPlate>
           </section>
         ))}
-        <LightsSwitchPlate controller={c} />
+        {/* In a section like the glareshields, so all three plates share one width. */}
+        <section>
+          <LightsSwitchPlate controller={c} />
+        </section>
       </div>
       {embedded ? null : <CautionTrainingBlock controller={c} />}
     </B737OperationPage>
@@ -146,7 +149,9 @@ function SystemAnnunciatorPanel({ controller: c, side }: { controller: B737Maste
 }
 
 const lightsPlate = { width: 420, height: 132 } as const;
-const toggleBox = { left: 178, top: 36, width: 64 } as const;
+/** The toggle answers over its own 45 x 62; its legends sit on a 64-wide column centred on it. */
+const toggleBox = { left: 187.5, top: 36, width: 45 } as const;
+const legendColumn = { left: 178, width: 64 } as const;
 
 function LightsSwitchPlate({ controller: c }: { controller: B737MasterCautionController }) {
   const yIn = (e: PointerEvent<HTMLElement>) => {
@@ -177,14 +182,13 @@ function LightsSwitchPlate({ controller: c }: { controller: B737MasterCautionCon
   );
   const release = () => c.holdLightsTest(false);
   return (
-    // TEST lies a thumb tall above the toggle from 1.15x: a phone pans the plate a little.
-    <B737TrainingPlate width={lightsPlate.width} height={lightsPlate.height} fit minScale={1.15} testId="master-lights-plate">
+    <B737TrainingPlate width={lightsPlate.width} height={lightsPlate.height} fit testId="master-lights-plate">
       <div className="b737-caution-lights-title">
         <B737Engraving text={T.lights} size={14} />
       </div>
-      {legend(T.test, toggleBox.left + 2, 0, () => c.holdLightsTest(true), release)}
-      {legend(T.bright, toggleBox.left + toggleBox.width + 6, toggleBox.top + 11, () => c.setDim(false))}
-      {legend(T.dim, toggleBox.left + 2, toggleBox.top + lightsToggleHeight - 2, () => c.setDim(true))}
+      {legend(T.test, legendColumn.left + 2, 0, () => c.holdLightsTest(true), release)}
+      {legend(T.bright, legendColumn.left + legendColumn.width + 6, toggleBox.top + 11, () => c.setDim(false))}
+      {legend(T.dim, legendColumn.left + 2, toggleBox.top + lightsToggleHeight - 2, () => c.setDim(true))}
       <div
         className="b737-caution-toggle"
         role="slider"

@@ -12,8 +12,6 @@ import type { B737MaxApuController } from '../domain/b737_max_apu_controller';
 import {
   maxApuFaceHeight,
   maxApuGeometry as A,
-  maxApuHitAbove,
-  maxApuHitBelow,
   maxMeteringFaceHeight,
   maxMeteringGeometry as M,
   readoutLeft,
@@ -156,8 +154,6 @@ export function MaxApuControlFace({ controller: c, onOff, onOn, onStartPress, on
         <B737ApuVerticalControl
           position={position}
           startKey="max-apu-start-detent"
-          hitAbove={maxApuHitAbove}
-          hitBelow={maxApuHitBelow}
           onOff={onOff}
           onOn={onOn}
           onStartPress={onStartPress}

@@ -35,10 +35,6 @@ export const maxApuGeometry = {
   controlHeight: 94,
 } as const satisfies Record<string, FacePlace | number>;
 
-/** Room the APU switch's OFF and START bands take above and below it, to the lettering and the face's edge. */
-export const maxApuHitAbove = maxApuGeometry.control.top - (maxApuGeometry.label.top + 24);
-export const maxApuHitBelow = maxApuFaceHeight - maxApuGeometry.control.top - maxApuGeometry.controlHeight;
-
 /** Left edge of a readout centred at `centre`, relative to the window. */
 export function readoutLeft(centre: number, width: number): number {
   return centre - width / 2 - maxMeteringGeometry.window.left;

@@ -57,16 +57,15 @@ export function B737MaxApuTrainingPage({ controller: c, interlockControls, loadC
   });
   return (
     <B737OperationPage title={maxApuTexts.title} actions={<MaxElectricalExplain c={c} />}>
-      <FitToWidth width={aircraftPanelWidth} height={maxMeteringFaceHeight}>
+      <FitToWidth width={aircraftPanelWidth} height={maxMeteringFaceHeight} maxScale={1}>
         <MaxElectricalMeteringFace controller={c} />
       </FitToWidth>
       <div style={{ height: maxFaceGap }} />
-      <FitToWidth width={aircraftPanelWidth} height={p5PlateHeight}>
+      <FitToWidth width={aircraftPanelWidth} height={p5PlateHeight} maxScale={1}>
         <MaxP5ElectricalFace controller={c} onApuGenerator={(side, on) => act((s) => s.setApuGenerator(side, on))} />
       </FitToWidth>
       <div style={{ height: maxFaceGap }} />
-      {/* The APU switch's OFF, ON and START lie a thumb apart from 1.32x: a phone pans the APU face from its middle. */}
-      <FitToWidth width={aircraftPanelWidth} height={maxApuFaceHeight} minScale={1.32} panCentre={aircraftPanelWidth / 2}>
+      <FitToWidth width={aircraftPanelWidth} height={maxApuFaceHeight} maxScale={1} touchFixed>
         <MaxApuControlFace
           controller={c}
           onOff={() => act((s) => s.selectOff())}

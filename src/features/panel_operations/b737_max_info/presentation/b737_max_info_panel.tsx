@@ -144,8 +144,7 @@ export function B737MaxInfoPanel({ c, onEng, onSys, onTransfer }: B737MaxInfoPan
     ['tfr', '↔', 292, 140, onTransfer],
   ];
   return (
-    // The keys lie a thumb apart from 1.15x: a phone pans the panel a little.
-    <B737TrainingPlate width={400} height={285} fit minScale={1.15} testId="max-info-panel">
+    <B737TrainingPlate width={400} height={285} fit maxScale={1} touchFixed testId="max-info-panel">
       {engravings.map(([text, left, top, width], i) => (
         <div key={i} className="b737-max-info-legend" style={at(left, top, width, 19)} aria-hidden="true">
           <B737Engraving text={text} size={14} style={{ whiteSpace: 'pre' }} />
@@ -156,7 +155,7 @@ export function B737MaxInfoPanel({ c, onEng, onSys, onTransfer }: B737MaxInfoPan
       </div>
       {(
         [
-          [MaxFuelSwitch.reset, 36],
+          [MaxFuelSwitch.reset, 48],
           [MaxFuelSwitch.used, 82],
         ] as const
       ).map(([position, top]) => (
@@ -164,7 +163,7 @@ export function B737MaxInfoPanel({ c, onEng, onSys, onTransfer }: B737MaxInfoPan
           key={position}
           type="button"
           className="b737-max-info-hold"
-          style={at(42, top, 57, 44)}
+          style={at(42, top, 57, 32)}
           data-testid={`max-info-fuel-${position}`}
           aria-label={`FUEL FLOW ${position.toUpperCase()}`}
           onPointerDown={(e) => {
@@ -184,7 +183,7 @@ export function B737MaxInfoPanel({ c, onEng, onSys, onTransfer }: B737MaxInfoPan
           <button
             type="button"
             className="b737-max-info-key"
-            style={at(left, top - 6, 51, 42)}
+            style={at(left, top, 51, 30)}
             data-testid={`max-info-${id}`}
             aria-label={id === 'tfr' ? 'ENG TFR' : label}
             onClick={() => {

@@ -34,6 +34,11 @@ describe('parking stand geometry', () => {
       [1, 1],
       [0, 0],
     ]);
+    expect(pedalTargets.map((t) => [t.key, t.box])).toEqual([
+      ['parking-pedal-left', [49, 10, 175, 142]],
+      ['parking-pedal-right', [231, 10, 357, 142]],
+      ['parking-pedals-both', [49, 160, 357, 202]],
+    ]);
     const box = pedalTargets[0]!.box;
     expect([insideGrown(box, 183, 50), insideGrown(box, 184, 50)]).toEqual([true, false]);
     expect(pedalFace(1)).toEqual({ top: 28, height: 88 });

@@ -25,7 +25,7 @@ export interface PedalTarget {
 export const pedalTargets: readonly PedalTarget[] = [
   { key: 'parking-pedal-left', box: [49, 10, 175, 142], pedals: [0], label: 'Hold left brake pedal' },
   { key: 'parking-pedal-right', box: [231, 10, 357, 142], pedals: [1], label: 'Hold right brake pedal' },
-  { key: 'parking-pedals-both', box: [49, 158, 357, 206], pedals: [0, 1], label: 'Hold both brake pedals' },
+  { key: 'parking-pedals-both', box: [49, 160, 357, 202], pedals: [0, 1], label: 'Hold both brake pedals' },
 ];
 
 /** Whether a point is within a target's box grown by 8 units. */

@@ -28,7 +28,3 @@ export const apuStartGeometry = {
   control: { left: 230, top: 50 },
   controlHeight: 94,
 } as const satisfies Record<string, FacePlace | number>;
-
-/** Room the APU switch's OFF and START bands take above and below the switch, to the plate's edges. */
-export const apuStartHitAbove = apuStartGeometry.control.top;
-export const apuStartHitBelow = apuStartPlateHeight - apuStartGeometry.control.top - apuStartGeometry.controlHeight;

@@ -18,8 +18,6 @@ import {
   apuIndicationGeometry as I,
   apuIndicationPlateHeight,
   apuStartGeometry as S,
-  apuStartHitAbove,
-  apuStartHitBelow,
   apuStartPlateHeight,
   p5PlateHeight,
   plateGap,
@@ -125,8 +123,6 @@ function ApuStartPlate({
         <B737ApuVerticalControl
           position={position}
           startKey="b737ng-apu-start-detent"
-          hitAbove={apuStartHitAbove}
-          hitBelow={apuStartHitBelow}
           onOff={onStop}
           onStartPress={() => {
             if (held.current || !c.canStart) return;

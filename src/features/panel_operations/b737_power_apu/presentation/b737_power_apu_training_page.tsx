@@ -62,17 +62,11 @@ export function B737PowerApuTrainingPage({ controller, interlockControls, loadCo
   return (
     <B737OperationPage title={powerApuTexts.title} actions={<SystemExplainButton reader={reader} />}>
       <div data-testid="b737ng-apu-electrical-hardware">
-        {/* The APU switch's OFF, ON and START lie a thumb apart from 1.32x: a phone pans the APU panel from its middle. */}
-        <FitToWidth
-          width={aircraftPanelWidth}
-          height={hardwareHeight(B737NgPowerSection.apu)}
-          minScale={1.32}
-          panCentre={aircraftPanelWidth / 2}
-        >
+        <FitToWidth width={aircraftPanelWidth} height={hardwareHeight(B737NgPowerSection.apu)} maxScale={1} touchFixed>
           <B737NgApuElectricalHardware {...hardware} section={B737NgPowerSection.apu} testId="b737ng-apu-hardware" />
         </FitToWidth>
         <div style={{ height: plateGap }} />
-        <FitToWidth width={aircraftPanelWidth} height={hardwareHeight(B737NgPowerSection.electrical)}>
+        <FitToWidth width={aircraftPanelWidth} height={hardwareHeight(B737NgPowerSection.electrical)} maxScale={1}>
           <B737NgApuElectricalHardware {...hardware} section={B737NgPowerSection.electrical} testId="b737ng-electrical-hardware" />
         </FitToWidth>
       </div>

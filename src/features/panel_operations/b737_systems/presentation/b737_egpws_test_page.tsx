@@ -1,5 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { useElementWidth } from '../../../../ui/use_element_width';
+import { useViewportWidth } from '../../../../ui/use_viewport_width';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useListenable } from '../../../../ui/use_listenable';
 import { B737EfisDisplay } from '../../b737_efis/presentation/b737_efis_display';
@@ -51,11 +52,13 @@ export function B737EgpwsTestPage({ aircraft, ngGpws, maxGpws, efis: [efis, othe
     return lifecycle.addListener(sync);
   }, [page, lifecycle]);
   const [measure, width] = useElementWidth<HTMLDivElement>(390);
-  const narrow = width <= narrowScreen;
+  // Narrow by the screen, not the column: the column is never wider than 454.
+  const narrow = useViewportWidth() <= narrowScreen;
   const data = useMemo(() => new B737EfisDisplayData(efis, { other, routing }), [efis, other, routing]);
   const g = page.gpws!;
   const liveDisplay = (pfd: boolean, key: string) => {
-    const size = Math.min(narrow ? 380 : 454, width);
+    // The NG display is at most 380 wide on a narrow screen; the MAX display at most 454 on any.
+    const size = Math.min(narrow && !isMax ? 380 : 454, width);
     return (
       <div className="b737-egpws-display" data-testid={key}>
         <B737EfisDisplay pfd={pfd} size={size} data={data} gpws={g.indication} />

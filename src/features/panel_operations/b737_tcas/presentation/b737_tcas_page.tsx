@@ -67,9 +67,6 @@ function MaxFailureInputs({ m }: { m: B737MaxTcasController }) {
   );
 }
 
-/** The least scale at which the panel's rings and detents answer a thumb; the column pans the panel. */
-const tcasTouchScale = 1.12;
-
 /** The ATC/TCAS page of one variant: live traffic display, the drawn control panel, status, training inputs and the self-test. */
 export interface B737TcasPageProps {
   readonly max: boolean;
@@ -157,7 +154,7 @@ export function B737TcasPage({ max, system, efis: [efis, other], routing }: B737
             />
           </div>
         )}
-        <FitToWidth width={tcasPanelSize.width} height={tcasPanelSize.height} minScale={tcasTouchScale}>
+        <FitToWidth width={tcasPanelSize.width} height={tcasPanelSize.height} maxScale={1} touchFixed>
           <B737TcasControlPanel controller={m} testRunning={page.testRunning} onTest={() => page.start()} />
         </FitToWidth>
         <div data-testid="tcas-status">

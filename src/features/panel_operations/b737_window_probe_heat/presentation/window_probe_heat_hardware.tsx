@@ -62,7 +62,7 @@ function HeatLamp({
   const painter = useMemo(() => new HeatLampPainter(legend, colour, lit, unknown), [legend, colour, lit, unknown]);
   return (
     <div
-      className="heat-control b737-touch"
+      className="heat-control"
       role="button"
       aria-label={legend.replace('\n', ' ')}
       aria-pressed={pressed}
@@ -125,7 +125,7 @@ function TestSwitch({ c }: { c: WindowProbeHeatController }) {
   };
   const zone = (key: string, target: WindowHeatTestPosition, top: number) => (
     <div
-      className="heat-control b737-touch"
+      className="heat-control"
       role="button"
       aria-label={target === WindowHeatTestPosition.ovht ? 'WINDOW HEAT TEST OVHT' : 'WINDOW HEAT PWR TEST'}
       aria-pressed={position === target}

@@ -51,8 +51,7 @@ export function WindowProbeHeatPanelPage({ isMax, engines }: { isMax: boolean; e
   return (
     <B737OperationPage title={heatTitle(isMax)} contentKey={isMax} actions={<HeatExplain c={c} />}>
       <div className="heat-fit">
-        {/* Stacked OVERHEAT / ON lamps reach a thumb's pitch from 0.8x: a phone pans the face a little. */}
-        <FitToWidth width={size.width} height={size.height} minScale={0.8}>
+        <FitToWidth width={size.width} height={size.height} touchFixed>
           <WindowProbeHeatHardware controller={c} />
         </FitToWidth>
       </div>

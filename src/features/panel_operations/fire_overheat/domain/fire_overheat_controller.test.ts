@@ -392,6 +392,20 @@ describe('MAX outside APU warning and maintenance reads', () => {
     expect(() => fixture().fire.setMaxExternalApuEnvironment(true, true)).toThrow('MAX external warning on NG');
   });
 
+  it('an APU fire cut out by FIRE WARN leaves the horn quiet until FAULT/INOP is held with the APU rotating', () => {
+    const { fire } = fixture({ isMax: true });
+    fire.setApuInputs({ fire: true });
+    fire.setMaxExternalApuEnvironment(true, true);
+    expect(fire.maxExternalApuHorn).toBe(true);
+    fire.resetFireWarning();
+    fire.setMaxExternalApuEnvironment(true, true);
+    expect([fire.maxExternalApuHorn, fire.maxExternalApuLight]).toEqual([false, true]);
+    fire.holdTest(T.faultInop);
+    expect(fire.maxExternalApuHorn).toBe(true);
+    fire.setMaxExternalApuEnvironment(true, false);
+    expect(fire.maxExternalApuHorn).toBe(false);
+  });
+
   it.each([
     { loop: C.normal, test: true, report: MaxFireCircuitResult.normal, circuit: MaxFireCircuitResult.normal },
     { loop: C.openCircuit, test: false, report: MaxFireCircuitResult.openCircuit, circuit: MaxFireCircuitResult.unresolved },

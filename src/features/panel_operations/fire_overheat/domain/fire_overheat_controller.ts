@@ -359,9 +359,8 @@ export class FireOverheatController extends ChangeNotifier {
   get maxExternalApuHorn(): boolean {
     const s = this.s;
     if (!this.isMax || !s.externalOnGround) return false;
-    if (this.apuDetecting && (s.apuFire || this.overheatTestHeld)) {
-      return !s.silencedSources.has(s.apuFire ? 'apu' : 'test');
-    }
+    // A cut-out fire or test source passes on to the FAULT/INOP case, which sounds the horn on its own.
+    if (this.apuDetecting && (s.apuFire || this.overheatTestHeld) && !s.silencedSources.has(s.apuFire ? 'apu' : 'test')) return true;
     return this.powered && this.faultTestHeld && s.externalApuRotating && !s.externalHornSilenced;
   }
 

@@ -1,5 +1,4 @@
 import { Icon } from '../../../../ui/icons';
-import { useElementWidth } from '../../../../ui/use_element_width';
 import { useListenable } from '../../../../ui/use_listenable';
 import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
 import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_training_plate';
@@ -11,9 +10,6 @@ import { realIrsModeBinding } from '../domain/irs_mode_selector_binding';
 import { place } from '../domain/irs_place';
 import { irsSides, type IrsSide } from '../domain/irs_types';
 import './b737_real_irs_panel.css';
-
-/** Whole, the plate's legends lie a thumb apart from 1.25x: a narrower column shows each side on a plate of its own. */
-const wholeFrom = 1.25;
 
 function Side({ irs, side, x }: { irs: B737RealIrs; side: IrsSide; x: number }) {
   return (
@@ -45,25 +41,13 @@ function Side({ irs, side, x }: { irs: B737RealIrs; side: IrsSide; x: number }) 
 /** The mode selector panel of an integrated cockpit's IRS: lamps and knobs per side, status lines and the way into the CDU. */
 export function B737RealIrsPanel({ irs, onPositionInit }: { irs: B737RealIrs; onPositionInit: () => void }) {
   useListenable(irs);
-  const [ref, column] = useElementWidth<HTMLDivElement>();
-  const split = column > 0 && column < 600 * wholeFrom;
   return (
-    <div className="real-irs-panel" data-testid="real-irs-panel" ref={ref}>
-      {split ? (
-        <div className="real-irs-sides" data-testid="real-irs-plate">
-          {irsSides.map((side) => (
-            <B737TrainingPlate key={side} width={300} height={320} fit testId={`real-irs-plate-${side}`}>
-              <Side irs={irs} side={side} x={0} />
-            </B737TrainingPlate>
-          ))}
-        </div>
-      ) : (
-        <B737TrainingPlate width={600} height={320} fit testId="real-irs-plate">
-          {irsSides.map((side, i) => (
-            <Side key={side} irs={irs} side={side} x={300 * i} />
-          ))}
-        </B737TrainingPlate>
-      )}
+    <div className="real-irs-panel" data-testid="real-irs-panel">
+      <B737TrainingPlate width={600} height={320} fit testId="real-irs-plate">
+        {irsSides.map((side, i) => (
+          <Side key={side} irs={irs} side={side} x={300 * i} />
+        ))}
+      </B737TrainingPlate>
       <div className="real-irs-lines">
         {irsSides.map((side) => (
           <p key={side} data-testid={`real-irs-status-${side}`}>

@@ -106,8 +106,7 @@ export function StandbyPowerPanelPage({ controller: c, isMax, trainingControls }
       )}
       {showStandby ? (
         <div data-testid="standby-p5-5-fit" className="standby-fit">
-          {/* BAT, OFF and AUTO reach a thumb's pitch from 0.9x: a phone pans the face a little. */}
-          <FitToWidth width={standbyFaceSize.width} height={standbyFaceSize.height} minScale={0.9}>
+          <FitToWidth width={standbyFaceSize.width} height={standbyFaceSize.height} touchFixed>
             <StandbyPowerPanel controller={c} />
           </FitToWidth>
         </div>

@@ -95,7 +95,7 @@ function StandbyLight({
   const painter = useMemo(() => new B737AmberLightPainter(legend, lit, standbyLightColours), [legend, lit]);
   return (
     <div
-      className="standby-light b737-touch"
+      className="standby-light"
       role="button"
       aria-label={legend.replace('\n', ' ')}
       aria-pressed={pressed}

@@ -14,10 +14,12 @@ export interface A320DetentSelectorProps {
   readonly testId?: string;
   readonly width: number;
   readonly height: number;
+  /** A narrower touch area, centred across the drawing, where the face fixes the control's box. */
+  readonly touchWidth?: number;
 }
 
 /** A lever knob with named detents: a tap selects the nearest detent. */
-export function A320DetentSelector({ label, labels, index, onSelect, angles, testId, width, height }: A320DetentSelectorProps) {
+export function A320DetentSelector({ label, labels, index, onSelect, angles, testId, width, height, touchWidth }: A320DetentSelectorProps) {
   const feedback = useA320ControlFeedback();
   const fonts = usePanelFontsGeneration();
   const positions = a320DetentAngles(labels.length, angles);
@@ -37,7 +39,13 @@ export function A320DetentSelector({ label, labels, index, onSelect, angles, tes
       aria-valuemax={last}
       data-testid={testId}
       data-index={index}
-      style={{ width, height, touchAction: 'none', cursor: 'pointer' }}
+      style={{
+        width,
+        height,
+        touchAction: 'none',
+        cursor: 'pointer',
+        ...(touchWidth === undefined ? {} : { position: 'relative', pointerEvents: 'none' }),
+      }}
       onPointerUp={(event) => {
         const box = event.currentTarget.getBoundingClientRect();
         const chosen = a320DetentForTap(
@@ -57,6 +65,9 @@ export function A320DetentSelector({ label, labels, index, onSelect, angles, tes
       }}
     >
       <CustomPaint key={fonts} painter={new A320DetentSelectorPainter(labels, index, positions)} width={width} height={height} />
+      {touchWidth === undefined ? null : (
+        <span style={{ position: 'absolute', top: 0, left: (width - touchWidth) / 2, width: touchWidth, height, pointerEvents: 'auto' }} />
+      )}
     </div>
   );
 }

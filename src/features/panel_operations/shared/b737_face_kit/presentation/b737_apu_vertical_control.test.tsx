@@ -12,8 +12,6 @@ async function fixture() {
     <B737ApuVerticalControl
       position={-1}
       startKey="apu"
-      hitAbove={50}
-      hitBelow={22}
       onOff={() => calls.push('off')}
       onOn={() => calls.push('on')}
       onStartPress={() => calls.push('start')}
@@ -22,8 +20,8 @@ async function fixture() {
   );
   const band = (id: string) => dom.host.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
   const hit = band('apu').parentElement!;
-  // Drawn at 1:1: the touch strip spans 50 above, the 94 of the switch and 22 below.
-  hit.getBoundingClientRect = () => DOMRect.fromRect({ x: 0, y: 0, width: 160, height: 166 });
+  // Drawn at 1:1: the touch strip is the switch's own 160 x 94.
+  hit.getBoundingClientRect = () => DOMRect.fromRect({ x: 0, y: 0, width: 160, height: 94 });
   /** A finger down and up at (80, y) on `target`, moving `dy` on the way. */
   const press = (target: HTMLElement, y: number, dy = 0) =>
     act(() => {
@@ -35,25 +33,41 @@ async function fixture() {
 }
 
 describe('B737ApuVerticalControl', () => {
-  // Where the bands are split for a thumb, the band under the finger decides, not the drawn thirds.
+  it('its bands are the full-width thirds 0-31, 31-62 and 62-94', async () => {
+    const { band } = await fixture();
+    const box = (id: string) => [band(id).style.top, band(id).style.height];
+    expect([box('apu-off'), box('apu-on'), box('apu')]).toEqual([
+      ['0px', '31px'],
+      ['31px', '31px'],
+      ['62px', '32px'],
+    ]);
+  });
+
   it.each([
-    ['apu-off', 90, ['off']],
-    ['apu-on', 70, ['on']],
-    ['apu-on', 118, ['on']],
-    ['apu', 100, ['start', 'release']],
-  ])('a tap on %s at y %d gives %j', async (id, y, expected) => {
-    const { calls, band, press } = await fixture();
-    press(band(id), y);
+    [0, ['off']],
+    [30.5, ['off']],
+    [31, ['on']],
+    [61.5, ['on']],
+    [62, ['start', 'release']],
+    [93, ['start', 'release']],
+  ])('a tap at y %d gives %j', async (y, expected) => {
+    const { calls, hit, press } = await fixture();
+    press(hit, y);
     expect(calls).toEqual(expected);
   });
 
-  it('between the bands the drawn thirds decide; a drag down from ON presses START once and lets it go once', async () => {
-    const { calls, band, hit, press } = await fixture();
-    press(hit, 60);
-    press(hit, 100);
-    expect(calls).toEqual(['off', 'on']);
-    calls.length = 0;
-    press(band('apu-on'), 95, 20);
+  it('a drag down from ON presses START once and lets it go once', async () => {
+    const { calls, band, press } = await fixture();
+    press(band('apu-on'), 45, 20);
+    expect(calls).toEqual(['start', 'release']);
+  });
+
+  it('a START still held when the switch leaves the screen is let go once', async () => {
+    const { calls, hit } = await fixture();
+    act(() => {
+      hit.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerId: 1, clientX: 80, clientY: 80 }));
+    });
+    await dom.render(null);
     expect(calls).toEqual(['start', 'release']);
   });
 });

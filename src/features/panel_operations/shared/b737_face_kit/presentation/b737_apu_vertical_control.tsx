@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import './b737_panel_kit.css';
 import { B737VerticalToggleMechanism } from './b737_vertical_toggle_mechanism';
 import { tapSlop, toggleDragThreshold } from '../domain/toggle_drag';
@@ -14,9 +14,6 @@ export interface B737ApuVerticalControlProps {
   readonly onStartRelease: () => void;
   /** Key of the START band, e.g. "b737ng-apu-start-detent". */
   readonly startKey: string;
-  /** Room the OFF band takes above the switch and the START band below it, where the face leaves room for a thumb. */
-  readonly hitAbove?: number;
-  readonly hitBelow?: number;
 }
 
 const width = 160;
@@ -26,33 +23,10 @@ const bandOn = 62;
 type Band = 'off' | 'on' | 'start';
 
 /**
- * Where the ON band begins and ends, as CSS lengths: a thumb (44 screen px) about the ON detent,
- * moved up or down where OFF or START would get less, and never past the OFF or START detent itself.
- * Drawn large enough, the bands are the drawn thirds.
- */
-function onBandEdges(hitAbove: number, hitBelow: number) {
-  const thumb = 'calc(44px / var(--face-scale, 1) / var(--part-scale, 1))';
-  const centre = (bandOff + bandOn) / 2;
-  const lowest = `min(calc(${centre}px + ${thumb} / 2), calc(${height + hitBelow}px - ${thumb}))`;
-  const top = `clamp(${bandOff / 2}px, max(calc(${thumb} - ${hitAbove}px), calc(${lowest} - ${thumb})), ${bandOff}px)`;
-  const bottom = `clamp(${bandOn}px, max(${lowest}, calc(${top} + ${thumb})), ${(bandOn + height) / 2}px)`;
-  return { top, bottom };
-}
-
-/**
  * The three-position APU switch with its spring-loaded START: every START press
  * is followed by exactly one release, whichever way the finger leaves.
  */
-export function B737ApuVerticalControl({
-  position,
-  onOff,
-  onOn,
-  onStartPress,
-  onStartRelease,
-  startKey,
-  hitAbove = 0,
-  hitBelow = 0,
-}: B737ApuVerticalControlProps) {
+export function B737ApuVerticalControl({ position, onOff, onOn, onStartPress, onStartRelease, startKey }: B737ApuVerticalControlProps) {
   const startHeld = useRef(false);
   const gesture = useRef<{ fired: boolean; band: Band }>({ fired: false, band: 'on' });
   const actions = useRef({ onOff, onOn, onStartPress, onStartRelease });
@@ -70,16 +44,14 @@ export function B737ApuVerticalControl({
     startHeld.current = false;
     actions.current.onStartRelease();
   };
+  // A START held when the switch leaves the screen springs back, as a finger's lift would.
+  useEffect(() => release, []);
 
-  const hitHeight = hitAbove + height + hitBelow;
-  const on = onBandEdges(hitAbove, hitBelow);
   const handlers = useDragGesture<HTMLDivElement>({
     measure: { axis: 'y' },
     start: (event) => {
-      // The band the finger is on; between the bands' boxes, the drawn thirds decide.
-      const pressed = (event.target as Element).closest?.('[data-band]')?.getAttribute('data-band') as Band | null | undefined;
-      const y = faceLayoutPoint(event, width, hitHeight).y - hitAbove;
-      const band = pressed ?? (y < bandOff ? 'off' : y < bandOn ? 'on' : 'start');
+      const y = faceLayoutPoint(event, width, height).y;
+      const band: Band = y < bandOff ? 'off' : y < bandOn ? 'on' : 'start';
       gesture.current = { fired: false, band };
       if (band === 'start') press();
     },
@@ -113,32 +85,29 @@ export function B737ApuVerticalControl({
           {label}
         </span>
       ))}
-      <div style={{ position: 'absolute', left: 0, top: -hitAbove, width, height: hitHeight, touchAction: 'none' }} {...handlers}>
+      <div style={{ position: 'absolute', left: 0, top: 0, width, height, touchAction: 'none' }} {...handlers}>
         <button
           type="button"
           className="b737-apu-band"
           aria-label="APU OFF"
-          style={{ top: 0, height: `calc(${hitAbove}px + ${on.top})` }}
+          style={{ top: 0, height: bandOff }}
           tabIndex={-1}
-          data-band="off"
           data-testid={`${startKey}-off`}
         />
         <button
           type="button"
           className="b737-apu-band"
           aria-label="APU ON"
-          style={{ top: `calc(${hitAbove}px + ${on.top})`, height: `calc(${on.bottom} - ${on.top})` }}
+          style={{ top: bandOff, height: bandOn - bandOff }}
           tabIndex={-1}
-          data-band="on"
           data-testid={`${startKey}-on`}
         />
         <button
           type="button"
           className="b737-apu-band"
           aria-label="APU START"
-          style={{ top: `calc(${hitAbove}px + ${on.bottom})`, height: `calc(${height + hitBelow}px - ${on.bottom})` }}
+          style={{ top: bandOn, height: height - bandOn }}
           tabIndex={-1}
-          data-band="start"
           data-testid={startKey}
         />
       </div>

@@ -12,9 +12,9 @@ export interface B737HardwareButtonProps {
   readonly onHold?: (down: boolean) => void;
   readonly width: number;
   readonly height: number;
-  /** The page gives the key's box as its whole touch area: no thumb reach past its face. */
-  readonly fixedArea?: boolean;
   readonly testId?: string;
+  /** The button's own box is its whole touch area: no thumb-sized area round it. */
+  readonly ownArea?: boolean;
 }
 
 const arrowPoints = '-11,0 -5,-6 -5,-2 5,-2 5,-6 11,0 5,6 5,2 -5,2 -5,6';
@@ -29,17 +29,16 @@ export function B737HardwareButton({
   onHold,
   width,
   height,
-  fixedArea = false,
   testId,
+  ownArea = false,
 }: B737HardwareButtonProps) {
   const audio = useB737SwitchAudio();
   const arrow = label === '↔' || label === '↕';
-  const className = ['b737-hw-button', active && 'b737-hw-button-active', !fixedArea && 'b737-touch-static'].filter(Boolean).join(' ');
   return (
     <button
       type="button"
-      className={className}
-      data-touch-fixed={fixedArea ? '' : undefined}
+      className={['b737-hw-button', active ? 'b737-hw-button-active' : '', ownArea ? '' : 'b737-touch-static'].filter(Boolean).join(' ')}
+      data-touch-fixed={ownArea ? '' : undefined}
       aria-pressed={active}
       aria-label={label}
       data-testid={testId}

@@ -13,8 +13,12 @@ export interface B737TrainingPlateProps {
   readonly fit?: boolean;
   /** With `fit`, the least scale: where the column is narrower the plate pans sideways, its controls a thumb apart. */
   readonly minScale?: number;
+  /** With `fit`, the greatest scale: 1 for a plate only scaled down. */
+  readonly maxScale?: number;
   /** With `fit`, a finger beside a control its neighbours leave less than a thumb takes the nearest (`TouchReach`). */
   readonly reach?: boolean;
+  /** The plate's controls answer over their own areas at its scale, however small. */
+  readonly touchFixed?: boolean;
   readonly testId?: string;
 }
 
@@ -26,14 +30,25 @@ const screwCorners = (w: number, h: number) => [
 ];
 
 /** A grey panel plate with four screws, on which the drawn controls sit. */
-export function B737TrainingPlate({ width, height, children, fit = false, minScale = 0, reach = false, testId }: B737TrainingPlateProps) {
-  const { box: outer, scale: fitted } = useFitToWidthScale(width, fit);
+export function B737TrainingPlate({
+  width,
+  height,
+  children,
+  fit = false,
+  minScale = 0,
+  maxScale,
+  reach = false,
+  touchFixed = false,
+  testId,
+}: B737TrainingPlateProps) {
+  const { box: outer, scale: fitted } = useFitToWidthScale(width, fit, maxScale);
   const scale = Math.max(minScale, fitted);
 
   const plate = (
     <div
       className="b737-plate"
       data-testid={testId}
+      data-touch-fixed={touchFixed ? '' : undefined}
       style={{
         width,
         height,

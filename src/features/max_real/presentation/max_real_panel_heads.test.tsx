@@ -1,0 +1,81 @@
+// @vitest-environment happy-dom
+import { act } from 'react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { createFakePlatform } from '../../../platform/platform';
+import { FakeLifecycle } from '../../../platform/lifecycle';
+import { FakeTimers, Stopwatch } from '../../../platform/timers';
+import { NavigatorHost } from '../../../ui/navigator';
+import { PlatformProvider } from '../../../ui/platform_context';
+import { domTestRoot } from '../../../ui/testing/dom_test_root';
+import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
+import { TraceNavigation } from '../../system_topology/domain/trace_navigation';
+import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
+import { MaxRealHost } from '../domain/max_real_host';
+import type { MaxRealPanel } from '../domain/max_real_panels';
+import { MaxRealRunPanel } from './max_real_run_panel';
+
+const dom = domTestRoot({ stillFrames: true });
+beforeAll(() => EngineeringCatalog.load(), 30_000);
+const hosts: MaxRealHost[] = [];
+afterEach(async () => {
+  await act(async () => {
+    for (const h of hosts.splice(0)) h.dispose();
+  });
+});
+
+async function show(panel: MaxRealPanel) {
+  const timers = new FakeTimers();
+  const host = new MaxRealHost({ services: { timers, stopwatch: new Stopwatch(timers.clock), lifecycle: new FakeLifecycle() } });
+  hosts.push(host);
+  await dom.render(
+    <PlatformProvider platform={createFakePlatform()}>
+      <NavigatorHost
+        root={
+          <MaxRealRunPanel
+            host={host}
+            panel={panel}
+            cduStartPage="index"
+            sides={{ apDisconnect: 0, ndFirstOfficer: false }}
+            live={() => !host.ended}
+            onCockpit={() => {}}
+            onChoose={() => {}}
+            onExplain={() => {}}
+            onPositionInit={() => {}}
+            traceNavigation={new TraceNavigation({ explorationAllowed: false } as EngineeringAccess)}
+          />
+        }
+      />
+    </PlatformProvider>,
+  );
+}
+
+/** The panel's title and its explanation head, in the order they stand. */
+function order(panel: MaxRealPanel, head: string): string[] {
+  const view = dom.host.querySelector(`[data-testid="max-panel-${panel}"]`)!;
+  return [...view.querySelectorAll(`.maxr-panel-title, [data-testid="${head}"]`)]
+    .slice(0, 2)
+    .map((el) => (el.tagName === 'H2' ? 'title' : 'head'));
+}
+
+describe('MAX REAL normal panels: where the explanation head stands', () => {
+  it.each([
+    ['parking', 'max-principle-parking', ['title', 'head']],
+    ['trim', 'max-principle-trim', ['head', 'title']],
+    ['speedbrake', 'max-principle-speedbrake', ['head', 'title']],
+    ['autobrake', 'max-principle-autobrake', ['head', 'title']],
+    ['heat', 'max-explain-max.heat', ['head', 'title']],
+    ['pressurization', 'max-explain-max.pressurization', ['head', 'title']],
+  ] as const)('%s: %s then %s', async (panel, head, expected) => {
+    await show(panel);
+    expect(order(panel, head)).toEqual(expected);
+  });
+
+  it('PARKING BRAKE: the body begins with the principle button, before the stand', async () => {
+    await show('parking');
+    const view = dom.host.querySelector('[data-testid="max-panel-parking"]')!;
+    const head = view.querySelector('[data-testid="max-principle-parking"]')!;
+    const response = view.querySelector('[data-testid="max-parking-response"]')!;
+    expect(head.compareDocumentPosition(response) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(head.previousElementSibling?.classList.contains('maxr-panel-title')).toBe(true);
+  });
+});
