@@ -141,3 +141,34 @@ test('open areas at 390 px: a thumb-wide aid takes no point of another control',
     expect(await aidIntrusions(page, '.qv-page:last-of-type'), panel).toEqual([]);
   }
 });
+
+for (const [name, viewport] of Object.entries(viewports))
+  test(`LIGHTS legends answer beside the toggle's 45 x 62, never on it nor on the plate above (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await openNgPanel(page, 'b737ng_master_caution');
+    const plate = page.getByTestId('master-lights-plate');
+    await plate.evaluate((el) => el.scrollIntoView({ block: 'center', behavior: 'instant' }));
+    // Down the toggle's centre line (x 210 of the 420 x 132 plate) and across the BRT legend's row (y 67).
+    const hits = await plate.evaluate((el) => {
+      const p = el.getBoundingClientRect();
+      const s = p.width / 420;
+      const at = (x: number, y: number) => {
+        const hit = document.elementFromPoint(p.left + x * s, p.top + y * s)?.closest<HTMLElement>('[data-testid]');
+        return hit?.dataset.testid ?? '';
+      };
+      return {
+        column: [1, 34, 37, 96, 99, 131].map((y) => at(210, y)),
+        row: [186, 189, 231, 238, 306].map((x) => at(x, 67)),
+        above: at(210, -12 / s),
+      };
+    });
+    expect(hits.column).toEqual(['lights-TEST', 'lights-TEST', 'lights-toggle', 'lights-toggle', 'lights-DIM', 'lights-DIM']);
+    expect(hits.row).toEqual(['master-lights-plate', 'lights-toggle', 'lights-toggle', 'lights-BRT', 'lights-BRT']);
+    expect(hits.above).not.toMatch(/^lights-/);
+    const notes = page.locator('.b737-status-notes');
+    await page.getByTestId('lights-DIM').tap();
+    await expect(notes).toContainText('DIM');
+    await page.getByTestId('lights-BRT').tap();
+    await expect(notes).toContainText('BRIGHT');
+    await saveScreenshot(page, 'given-boxes-master-lights');
+  });
