@@ -68,6 +68,19 @@ for (const [name, viewport] of Object.entries(viewports))
     ]);
     await saveScreenshot(page, 'given-boxes-max-fuel-lamps');
 
+    for (const panel of ['acdc_metering', 'b737max_acdc_metering']) {
+      await openNgPanel(page, panel);
+      await expectPartTapAreas(page, 'acdc-metering-panel', { width: 460, height: 690 }, [
+        area('bat-discharge-annunciator', 20, 252, 88, 48),
+        area('tr-unit-annunciator', 118, 252, 88, 48),
+        area('elec-annunciator', 216, 252, 88, 48),
+      ]);
+      // MAINT is round: its 52 x 39 box answers over the face, its corners take nothing.
+      for (const key of ['bat-discharge-annunciator', 'tr-unit-annunciator', 'elec-annunciator', 'maint-button'])
+        expect(await edges(page, key), `${panel} ${key}`).toEqual(answersOverItsBoxOnly);
+    }
+    await saveScreenshot(page, 'given-boxes-acdc-lights');
+
     await openNgPanel(page, 'isfd');
     for (const key of ['isfd-app-button', 'isfd-hp-in-button', 'isfd-brightness-plus', 'isfd-att-rst-button'])
       expect(await edges(page, key), key).toEqual(answersOverItsBoxOnly);
@@ -129,8 +142,8 @@ test('open areas at 390 px: a thumb-wide aid takes no point of another control',
     ['b737ng_master_caution', 'lights-TEST'],
     ['b737ng_wxr_test', 'b737-wxr-control-hardware'],
     ['b737max_wxr_test', 'b737-wxr-control-hardware'],
-    ['acdc_metering', 'maint-button'],
-    ['b737max_acdc_metering', 'maint-button'],
+    ['standby_power', 'standby-position-off'],
+    ['b737max_standby_power', 'standby-position-off'],
     ['b737ng_radio', 'rtp-transfer'],
     ['b737max_radio', 'rtp-transfer'],
     ['b737ng_nav', 'nav-transfer'],
