@@ -255,6 +255,7 @@ const MaintButton = memo(function MaintButton({
       type="button"
       className="acdc-maint"
       data-testid="maint-button"
+      data-touch-fixed=""
       aria-label="MAINT"
       aria-pressed={held}
       disabled={disabled}
@@ -399,6 +400,7 @@ const MeteringLight = memo(function MeteringLight({
     <div
       className="acdc-light"
       role="button"
+      data-touch-fixed=""
       aria-label={oneLine(legend)}
       aria-pressed={pressed}
       data-testid={testId}
