@@ -156,7 +156,7 @@ test('open areas at 390 px: a thumb-wide aid takes no point of another control',
 });
 
 for (const [name, viewport] of Object.entries(viewports))
-  test(`LIGHTS legends answer beside the toggle's 45 x 62, never on it nor on the plate above (${name})`, async ({ page }) => {
+  test(`LIGHTS legends answer beside the toggle's 45 x 62, never on it nor past the room beside the plate (${name})`, async ({ page }) => {
     await page.setViewportSize(viewport);
     await openNgPanel(page, 'b737ng_master_caution');
     const plate = page.getByTestId('master-lights-plate');
@@ -173,11 +173,13 @@ for (const [name, viewport] of Object.entries(viewports))
         column: [1, 34, 37, 96, 99, 131].map((y) => at(210, y)),
         row: [186, 189, 231, 238, 306].map((x) => at(x, 67)),
         above: at(210, -12 / s),
+        below: at(210, 132 + 16 / s),
       };
     });
     expect(hits.column).toEqual(['lights-TEST', 'lights-TEST', 'lights-toggle', 'lights-toggle', 'lights-DIM', 'lights-DIM']);
     expect(hits.row).toEqual(['master-lights-plate', 'lights-toggle', 'lights-toggle', 'lights-BRT', 'lights-BRT']);
     expect(hits.above).not.toMatch(/^lights-/);
+    expect(hits.below).not.toMatch(/^lights-/);
     const notes = page.locator('.b737-status-notes');
     await page.getByTestId('lights-DIM').tap();
     await expect(notes).toContainText('DIM');

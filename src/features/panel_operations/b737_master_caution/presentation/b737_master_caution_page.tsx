@@ -168,12 +168,12 @@ function LightsSwitchPlate({ controller: c }: { controller: B737MasterCautionCon
     }
   };
   const legend = (text: string, area: LightsLegendArea, down: () => void, up?: () => void) => {
-    // Where the toggle leaves a legend less than a thumb's height, its area reaches up to 9 px past the plate's edge.
-    const extra = `min(max(0px, 41px / var(--face-scale, 1) - ${area.height}px), 9px / var(--face-scale, 1))`;
-    const grown = area.reach === null ? {} : { height: `calc(${area.height}px + ${extra})` };
-    const place = area.reach === 'up' ? { top: `calc(${area.top}px - ${extra})` } : { top: area.top };
+    // Where the toggle leaves a legend less than a thumb's height, its area reaches past the plate's edge.
+    const extra = (most: number) => `min(max(0px, 41px / var(--face-scale, 1) - ${area.height}px), ${most}px / var(--face-scale, 1))`;
+    const grown = area.reach === null ? {} : { height: `calc(${area.height}px + ${extra(area.reach.mostPx)})` };
+    const place = area.reach?.side === 'up' ? { top: `calc(${area.top}px - ${extra(area.reach.mostPx)})` } : { top: area.top };
     const drawn =
-      area.reach === 'up'
+      area.reach?.side === 'up'
         ? { bottom: area.top + area.height - area.centre.y, transform: 'translate(-50%, 50%)' }
         : { top: area.centre.y - area.top };
     return (

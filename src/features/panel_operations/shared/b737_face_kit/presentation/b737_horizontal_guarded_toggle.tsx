@@ -99,6 +99,7 @@ export function B737HorizontalGuardedToggle({
         <button
           type="button"
           data-testid={`${id}-guard`}
+          data-touch-fixed=""
           aria-label={`${name} guard`}
           aria-pressed={guardOpen}
           className={guardOpen ? 'b737-guard b737-guard-open' : 'b737-guard b737-guard-closed'}
