@@ -62,15 +62,25 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
       await saveScreenshot(page, `a320-real-fit-${panel}`);
     }
 
-    // A finger just below a fuel pump pushbutton, outside its drawn cap, takes it.
-    await openPanel(page, 'fuel', 'fuel');
-    const pump = page.getByTestId('a320-fuel-left-pump-1');
-    await pump.scrollIntoViewIfNeeded();
-    const box = (await pump.boundingBox())!;
-    const before = await pump.getAttribute('aria-pressed');
-    if (box.height < 40) {
-      await touchTap(page, 'a320-fuel-left-pump-1', { x: box.width / 2, y: box.height + (40 - box.height) / 2 - 1 });
-      await expect(pump).not.toHaveAttribute('aria-pressed', before ?? '');
+    // The FUEL, HYD and bleed row pushbuttons keep the rectangles their panels give them: just below one, nothing answers.
+    for (const [query, panel, id] of [
+      ['fuel', 'fuel', 'a320-fuel-left-pump-1'],
+      ['hyd', 'hydraulic', 'a320-hyd-eng1-pb'],
+      ['bleed', 'bleed', 'a320-bleed-apu-pb'],
+    ] as const) {
+      await openPanel(page, query, panel);
+      const control = page.getByTestId(id);
+      await control.scrollIntoViewIfNeeded();
+      const controlBox = (await control.boundingBox())!;
+      const before = await control.getAttribute('aria-pressed');
+      const below = await control.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        return el.contains(document.elementFromPoint(r.left + r.width / 2, r.bottom + 1.5));
+      });
+      expect(below, id).toBe(false);
+      await touchTap(page, id, { x: controlBox.width / 2, y: controlBox.height + 3 });
+      await page.clock.runFor(100);
+      await expect(control, id).toHaveAttribute('aria-pressed', before ?? '');
     }
 
     // The ELEC pushbuttons keep the touch areas their panel gives them: beside BAT 1 takes nothing.

@@ -115,8 +115,17 @@ for (const [name, viewport] of Object.entries(viewports)) {
     expect(fit).toMatchObject({ past: [], hidden: 0 });
     expect(await sidewaysScrollers(page.locator('.qv-page').last())).toEqual([]);
     expect(await page.evaluate(() => document.scrollingElement!.scrollWidth - innerWidth)).toBe(0);
-    // Closer than a thumb at this scale, each control still answers a finger over 40 px: its own area or the nearest centre.
-    expect((await touchAreas(page, '.fire-faces')).small).toEqual([]);
+    // Each face control answers over its own drawn box, however small: listed apart as fixed, none grown.
+    const areas = await touchAreas(page, '.fire-faces');
+    expect(areas.small).toEqual([]);
+    expect(areas.fixed.map((c) => c.name)).toContain('div [bell-cutout] "BELL CUTOUT"');
+    const bellCutout = await page.getByTestId('bell-cutout').evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const mine = (x: number, y: number) => el.contains(document.elementFromPoint(x, y));
+      const [cx, cy] = [r.left + r.width / 2, r.top + r.height / 2];
+      return { centre: mine(cx, cy), past: [mine(r.left - 1.5, cy), mine(r.right + 1.5, cy), mine(cx, r.bottom + 1.5)] };
+    });
+    expect(bellCutout).toEqual({ centre: true, past: [false, false, false] });
 
     const test = await centre(page, 'fire-test-control', 0.8);
     const f = await fingers(page);

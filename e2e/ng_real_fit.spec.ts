@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
 import { openNgPanel, openNgReal } from './ng_real_steps';
 import { touchTap } from './touch';
-import { tapBesideSmallControl } from './touch_reach_steps';
+import { touchBesideFixedControl } from './touch_reach_steps';
 
 // Every NG summary panel fits the column: no sideways scroll, every control a thumb wide.
 
@@ -13,6 +13,13 @@ const phone = () =>
   `139${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
 
 const panels = ['electrical', 'apu', 'fuel', 'bleed', 'engines', 'hydraulic'] as const;
+
+/** Controls whose panels give their touch areas: the metering lights, the APU switch's bands, CROSSFEED, TRIM AIR. */
+const givenAreas: Partial<Record<(typeof panels)[number], readonly string[]>> = {
+  electrical: ['bat-discharge-annunciator', 'elec-annunciator', 'b737ng-apu-start-detent-off'],
+  fuel: ['fuel-crossfeed'],
+  bleed: ['ng-real-trim-air'],
+};
 
 /** Controls of the view: where each lies and how large it is, in CSS px. */
 const controls = (page: Page, panel: string) =>
@@ -38,7 +45,6 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
   test(`737NG REAL at ${viewport.width} px: every summary panel fits the column`, async ({ page }) => {
     test.setTimeout(120_000);
     const { unhandled } = await openNgReal(page, viewport, phone());
-    const reached: string[] = [];
     for (const panel of panels) {
       await openNgPanel(page, panel);
       await page.clock.runFor(300);
@@ -50,12 +56,9 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
       expect(await view.evaluate((v) => v.scrollWidth - v.clientWidth)).toBeLessThanOrEqual(0);
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(viewport.width);
       await saveScreenshot(page, `ng-real-fit-${panel}`);
-      // A finger just beside a small control of the fitted face, inside its reach, takes it.
-      const id = await tapBesideSmallControl(page, `[data-testid=ng-real-view-${panel}]`);
-      if (id !== null) reached.push(id);
+      // Where a panel gives a control's touch area, a finger just beside it takes nothing.
+      for (const id of givenAreas[panel] ?? []) await touchBesideFixedControl(page, id);
     }
-    // On a tablet the faces keep their controls a thumb wide: only the phone has small ones.
-    if (viewport.width < 600) expect(reached.length, 'a small control taken from beside it').toBeGreaterThan(0);
     // With six recent panels listed, the systems sheet still shows its two last tiles without a scroll.
     await touchTap(page, 'ng-real-systems');
     const menu = page.getByTestId('ng-real-system-menu');

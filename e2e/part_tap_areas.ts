@@ -74,8 +74,9 @@ export async function expectPartTapAreas(
   size: FaceSize,
   areas: readonly TapArea[],
   rename: Readonly<Record<string, string>> = {},
+  { margin = 1.5 }: { margin?: number } = {},
 ): Promise<void> {
-  const { misses, sampled } = await tapAreaMisses(page, face, size, areas, { rename });
+  const { misses, sampled } = await tapAreaMisses(page, face, size, areas, { rename, margin });
   expect(sampled, face).toBeGreaterThan(1000);
   expect(misses.slice(0, 12), `${face}: ${misses.length} of ${sampled} points answer otherwise`).toEqual([]);
   const outside = await page.evaluate(

@@ -59,3 +59,48 @@ export async function tapBesideSmallControl(page: Page, within: string): Promise
     .toEqual(isButton ? ['pointerdown', 'click'] : ['pointerdown']);
   return id;
 }
+
+/**
+ * A touch landing on bare ground just beside a control whose touch area its panel gives (below, above,
+ * left or right of its box, the first side with no control there), sent to the ground the hit test
+ * finds there: the control hears nothing. (A real finger so close may be moved onto the control by the
+ * browser's own touch adjustment; this asks only whether the face's touch reach takes it.)
+ */
+export async function touchBesideFixedControl(page: Page, testId: string): Promise<void> {
+  const result = await page.getByTestId(testId).evaluate((el) => {
+    el.scrollIntoView({ block: 'center', behavior: 'instant' });
+    const r = el.getBoundingClientRect();
+    // Within the 40 px a reach would grow it to, where that is more than its box.
+    const [dx, dy] = [r.width, r.height].map((extent) => Math.min(3, Math.max(0.75, (40 - extent) / 4)));
+    const sides = [
+      { x: r.x + r.width / 2, y: r.bottom + dy! },
+      { x: r.x + r.width / 2, y: r.top - dy! },
+      { x: r.left - dx!, y: r.y + r.height / 2 },
+      { x: r.right + dx!, y: r.y + r.height / 2 },
+    ];
+    for (const { x, y } of sides) {
+      const ground = document.elementFromPoint(x, y);
+      if (ground === null || ground.closest('[data-touch-reach]') === null) continue;
+      if (ground.closest('[role="button"], button, [role="slider"], [role="switch"]')) continue;
+      const seen: string[] = [];
+      const hear = (e: Event) => seen.push(e.type);
+      el.addEventListener('pointerdown', hear);
+      for (const type of ['pointerdown', 'pointerup'])
+        ground.dispatchEvent(
+          new PointerEvent(type, {
+            bubbles: true,
+            cancelable: true,
+            pointerId: 71,
+            pointerType: 'touch',
+            isPrimary: true,
+            clientX: x,
+            clientY: y,
+          }),
+        );
+      el.removeEventListener('pointerdown', hear);
+      return seen;
+    }
+    return null;
+  });
+  expect(result, `${testId}: heard from bare ground beside it (null: no bare ground)`).toEqual([]);
+}

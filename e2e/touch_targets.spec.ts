@@ -13,10 +13,10 @@ async function controlAt(page: Page, testId: string, dx: number, dy: number): Pr
 }
 
 for (const [name, viewport] of Object.entries(viewports)) {
-  test.describe(`touch targets of 40 px or more (${name})`, () => {
+  test.describe(`touch targets (${name})`, () => {
     test.beforeEach(async ({ page }) => page.setViewportSize(viewport));
 
-    test('EGPWS SYS TEST takes a finger landing just beside the drawn button', async ({ page }) => {
+    test('EGPWS SYS TEST answers over its drawn round button and nowhere beside it', async ({ page }) => {
       await openNgPanel(page, 'b737ng_egpws_test');
       const status = page.getByTestId('ng-egpws-status');
       await expect(status).toContainText('TEST · READY');
@@ -25,10 +25,11 @@ for (const [name, viewport] of Object.entries(viewports)) {
       const box = (await button.boundingBox())!;
       // The face fits the column, a phone's width on a tablet too: the drawn button is about a finger's size or less.
       expect(box.width).toBeLessThan(44);
-      // 5 px left of and 5 px below the drawn button lie inside its touch area.
-      expect(await controlAt(page, 'b737-ng-gpws-sys-test', -5, box.height / 2)).toBe('b737-ng-gpws-sys-test');
-      expect(await controlAt(page, 'b737-ng-gpws-sys-test', box.width / 2, box.height + 5)).toBe('b737-ng-gpws-sys-test');
-      await touchHold(page, 'b737-ng-gpws-sys-test', 200, { x: -5, y: box.height / 2 });
+      // Its touch area is the 56-unit button as drawn: 2 px inside its edge it answers, 5 px beside it nothing does.
+      expect(await controlAt(page, 'b737-ng-gpws-sys-test', 2, box.height / 2)).toBe('b737-ng-gpws-sys-test');
+      expect(await controlAt(page, 'b737-ng-gpws-sys-test', -5, box.height / 2)).not.toBe('b737-ng-gpws-sys-test');
+      expect(await controlAt(page, 'b737-ng-gpws-sys-test', box.width / 2, box.height + 5)).not.toBe('b737-ng-gpws-sys-test');
+      await touchHold(page, 'b737-ng-gpws-sys-test', 200);
       await expect(status).toContainText('TEST · RUNNING');
       await saveScreenshot(page, 'touch-target-egpws-sys-test');
     });

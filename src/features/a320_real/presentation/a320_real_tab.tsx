@@ -98,7 +98,7 @@ export function A320RealTab({
   );
 }
 
-/** A face whose controls have no touch areas of their own: scaled to the tab's width, its small tap controls reaching toward a thumb. */
+/** A face with controls whose touch areas its panel leaves open: scaled to the tab's width, those small tap controls reaching toward a thumb. */
 function FittedFace({ size, children }: { size: Size; children: ReactNode }) {
   return (
     <TouchReach>
@@ -198,9 +198,9 @@ function FaceParts({ host, panel, onIrsInit, foNd, onFoNd }: FaceProps): ReactNo
     case 'fuel':
       return (
         <>
-          <FittedFace size={a320FuelPanelSize}>
+          <FixedAreaFace size={a320FuelPanelSize}>
             <A320FuelOverheadPanel controller={b.fuel} />
-          </FittedFace>
+          </FixedAreaFace>
           <Gap h={16} />
           <FuelSd host={host} />
         </>
@@ -218,9 +218,9 @@ function FaceParts({ host, panel, onIrsInit, foNd, onFoNd }: FaceProps): ReactNo
     case 'hydraulic':
       return (
         <>
-          <FittedFace size={a320Hyd40VuSize}>
+          <FixedAreaFace size={a320Hyd40VuSize}>
             <A320Hyd40VuPanel controller={b.hydraulic} />
-          </FittedFace>
+          </FixedAreaFace>
           <Gap h={16} />
           <HydSd host={host} />
         </>

@@ -80,6 +80,7 @@ function TrimAirToggle({ on, shown, onToggle }: { on: boolean; shown: ValueNotif
       type="button"
       className="ngr-toggle"
       data-testid="ng-real-trim-air"
+      data-touch-fixed=""
       aria-label="TRIM AIR"
       aria-pressed={drawn}
       onClick={onToggle}

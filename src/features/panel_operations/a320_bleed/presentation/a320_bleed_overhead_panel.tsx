@@ -192,9 +192,14 @@ export function A320BleedOverheadPanel({
       </div>
     </>
   );
+  // The row's controls answer over their own rectangles: a touch reach around the face leaves them alone.
   const overlays = [
-    ...bleedButtonKeys.map((key, index) => <BleedPushbutton key={key} controller={controller} index={index} />),
-    <XBleedSelector key="xbleed" controller={controller} />,
+    <div key="row" data-touch-fixed="" style={{ display: 'contents' }}>
+      {bleedButtonKeys.map((key, index) => (
+        <BleedPushbutton key={key} controller={controller} index={index} />
+      ))}
+      <XBleedSelector controller={controller} />
+    </div>,
   ];
   return <A320RealPanelFramework size={a320BleedOverheadSize} testId="a320-bleed-overhead-panel" face={face} overlays={overlays} />;
 }

@@ -253,12 +253,13 @@ const MaintButton = memo(function MaintButton({
   return (
     <button
       type="button"
-      className="acdc-maint b737-touch"
+      className="acdc-maint"
       data-testid="maint-button"
+      data-touch-fixed=""
       aria-label="MAINT"
       aria-pressed={held}
       disabled={disabled}
-      style={{ left: L.maint.x, top: L.maint.y }}
+      style={{ left: L.maint.x, top: L.maint.y, width: L.maint.width, height: L.maint.height }}
       // A disabled button still hears the pointer.
       onPointerDown={disabled ? undefined : () => afterPaint(true, act.pressMaint)}
       onPointerUp={disabled ? undefined : () => afterPaint(false, act.releaseMaint)}
@@ -397,8 +398,9 @@ const MeteringLight = memo(function MeteringLight({
   };
   return (
     <div
-      className="acdc-light b737-touch"
+      className="acdc-light"
       role="button"
+      data-touch-fixed=""
       aria-label={oneLine(legend)}
       aria-pressed={pressed}
       data-testid={testId}

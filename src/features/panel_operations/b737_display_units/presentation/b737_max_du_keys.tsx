@@ -16,15 +16,15 @@ const at = (left: number, top: number, width?: number, height?: number): CSSProp
 export function B737MaxDuKeys({ onEng, onEngTransfer }: { onEng: () => void; onEngTransfer: () => void }) {
   return (
     <div className="b737-max-du-keys">
-      <B737TrainingPlate width={106} height={84}>
+      <B737TrainingPlate width={106} height={84} testId="max-du-mfd-plate">
         <div className="b737-du-legend" style={at(20, 10, 66, 18)} aria-hidden="true">
           <B737Engraving text="MFD" size={13} />
         </div>
         <div style={at(25, 35)}>
-          <B737HardwareButton label="ENG" active={false} click={false} width={56} height={33} testId="max-du-eng" onTap={onEng} />
+          <B737HardwareButton label="ENG" active={false} click={false} width={56} height={33} ownArea testId="max-du-eng" onTap={onEng} />
         </div>
       </B737TrainingPlate>
-      <B737TrainingPlate width={124} height={84}>
+      <B737TrainingPlate width={124} height={84} testId="max-du-eng-tfr-plate">
         <div className="b737-du-legend" style={at(12, 10, 100, 18)} aria-hidden="true">
           <B737Engraving text="ENG TFR" size={13} />
         </div>
@@ -42,6 +42,7 @@ export function B737MaxDuKeys({ onEng, onEngTransfer }: { onEng: () => void; onE
             click={false}
             width={32}
             height={32}
+            ownArea
             testId="max-du-eng-tfr"
             onTap={onEngTransfer}
           />

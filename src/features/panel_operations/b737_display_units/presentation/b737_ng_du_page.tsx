@@ -132,7 +132,7 @@ export function B737NgDuPage({ side, practice, source, efis: [captain, firstOffi
         </div>
         <B737NgDuPanel selectors={c} side={panelSide} />
         <div className="b737-du-mfd">
-          <B737TrainingPlate width={180} height={62}>
+          <B737TrainingPlate width={180} height={62} testId="du-mfd-plate">
             <div className="b737-du-legend" style={{ position: 'absolute', left: 60, top: 7, width: 60, height: 16 }} aria-hidden="true">
               <B737Engraving text="MFD" size={12} />
             </div>
@@ -148,6 +148,7 @@ export function B737NgDuPage({ side, practice, source, efis: [captain, firstOffi
                   active={false}
                   width={50}
                   height={28}
+                  ownArea
                   testId={`du-mfd-${format}`}
                   onTap={() => engineDisplay.selectMfd(format)}
                 />

@@ -35,7 +35,13 @@ export function B737EngineStartPanel({ model, onSwitch, onIgnition }: B737Engine
   const fonts = usePanelFontsGeneration();
   const painter = new EngineStartOverheadPainter(switches, model.ignition, fonts);
   return (
-    <div className="engine-start-face" style={{ width: overheadSize.width, height: overheadSize.height }} data-testid="engine-start-panel">
+    // Every target is the panel's own square or box: a touch reach around the face leaves them alone.
+    <div
+      className="engine-start-face"
+      style={{ width: overheadSize.width, height: overheadSize.height }}
+      data-testid="engine-start-panel"
+      data-touch-fixed=""
+    >
       <CustomPaint painter={painter} width={overheadSize.width} height={overheadSize.height} />
       {[0, 1].flatMap((e) =>
         startSwitchPositions.map((p) => (
@@ -120,7 +126,12 @@ export function B737EngineStartLevers({ model, onLever }: B737EngineStartLeversP
   const fonts = usePanelFontsGeneration();
   const painter = new EngineStartLeverPainter(idle, fonts);
   return (
-    <div className="engine-start-face" style={{ width: leverSize.width, height: leverSize.height }} data-testid="engine-start-levers">
+    <div
+      className="engine-start-face"
+      style={{ width: leverSize.width, height: leverSize.height }}
+      data-testid="engine-start-levers"
+      data-touch-fixed=""
+    >
       <CustomPaint painter={painter} width={leverSize.width} height={leverSize.height} />
       {[0, 1].map((e) => (
         <LeverTarget key={e} engine={e} idle={idle[e]!} onLever={onLever} />

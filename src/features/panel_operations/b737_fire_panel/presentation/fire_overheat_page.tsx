@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useAppForeground } from '../../shared/presentation/use_app_foreground';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
-import { TouchReach } from '../../../../ui/touch_reach';
 import { useElementWidth } from '../../../../ui/use_element_width';
 import { useListenable } from '../../../../ui/use_listenable';
 import type { ExplainSystem } from '../../../system_topology/domain/explain_system';
@@ -81,8 +80,7 @@ export function FireOverheatPanelPage(props: FireOverheatPanelPageProps) {
     >
       <div data-testid="fire-inspection-body" className="fire-page">
         {detectionExercise ? <ExerciseExplain c={c} /> : null}
-        {/* The whole panel in a phone's column puts its controls closer than a thumb: a finger beside one takes the nearest. */}
-        <TouchReach className="fire-faces">
+        <div className="fire-faces">
           {compact ? (
             <Tabs
               labels={[T.tabP7Captain, T.tabP7FirstOfficer]}
@@ -106,7 +104,7 @@ export function FireOverheatPanelPage(props: FireOverheatPanelPageProps) {
           <FireViewport height={p8Size.height} window={p8Window(compact, p8View)}>
             <FireP8Panel controller={c} />
           </FireViewport>
-        </TouchReach>
+        </div>
         <div data-testid="fire-status">
           <B737TrainingStatus
             notes={fireStatusLines(c, detectionExercise)}
@@ -162,7 +160,8 @@ function FireViewport({ height, window, children }: { height: number; window: Fi
   const [measured, width] = useElementWidth<HTMLDivElement>();
   const view = fireViewport(height, window, width || window.width);
   return (
-    <div ref={measured} className="fire-viewport" style={{ height: width ? view.height : 0 }}>
+    // Each control answers over its own drawn box, however small the face is scaled.
+    <div ref={measured} className="fire-viewport" data-touch-fixed="" style={{ height: width ? view.height : 0 }}>
       <div
         className="b737-touch-face"
         style={{

@@ -47,7 +47,7 @@ export function FirePressAnnunciator({
   const pressed = c.annunciatorPressed(a);
   return (
     <div
-      className="fire-face-control b737-touch"
+      className="fire-face-control"
       role="button"
       aria-label={legend.replace('\n', ' ')}
       aria-pressed={pressed}
@@ -81,7 +81,7 @@ export function FireRoundExtLight({
   const text = <span className="fire-face-label">{label}</span>;
   return (
     <div
-      className="fire-face-control fire-round-light b737-touch"
+      className="fire-face-control fire-round-light"
       role="button"
       aria-label={`EXT ${label}`}
       data-testid={`fire-annunciator-${a}`}
@@ -154,7 +154,7 @@ export function FireMechanicalPushButton({ onPress, place }: { onPress: () => vo
   const { pressed, handlers } = useOwnPress(onPress);
   return (
     <div
-      className="fire-face-control fire-bell-cutout b737-touch"
+      className="fire-face-control fire-bell-cutout"
       role="button"
       aria-label="BELL CUTOUT"
       data-testid="bell-cutout"

@@ -64,6 +64,7 @@ export function B737FuelIndicationsPage({ model: given }: { model: B737NgFuelInd
               key={index}
               role="button"
               className="b737-fuel-ind-lamp"
+              data-touch-fixed=""
               data-testid={`${prefix}-fuel-filter-lamp-${index}`}
               aria-label={`Engine ${index + 1} FILTER BYPASS`}
               aria-valuetext={filterLampValue(m, index)}

@@ -137,5 +137,7 @@ describe('B737FuelPanel VALVE OPEN light', () => {
     const lamp = placedBoxes(control('fuel-panel')).find((b) => b.testId === 'fuel-valve-open-lamp')!;
     expect([lamp.left, lamp.top, lamp.width, lamp.height]).toEqual([171, 22, 64, 36]);
     expect(control('fuel-valve-open-lamp').matches('.b737-touch, .b737-touch-static')).toBe(false);
+    // A touch reach around the face in a session leaves it alone too.
+    expect(control('fuel-valve-open-lamp').dataset.touchFixed).toBe('');
   });
 });

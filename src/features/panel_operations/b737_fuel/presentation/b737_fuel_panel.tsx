@@ -254,6 +254,7 @@ const CrossfeedSelector = memo(function CrossfeedSelector({
       aria-label="CROSSFEED"
       aria-valuetext={open ? 'OPEN' : 'CLOSED'}
       data-testid="fuel-crossfeed"
+      data-touch-fixed=""
       data-open={open}
       tabIndex={0}
       style={{ ...placed(crossfeedRect), touchAction: 'none', cursor: 'pointer' }}

@@ -107,6 +107,7 @@ function LandingAssistInputs({ c }: { c: B737LandingAssistController }) {
             onHold={(down) => c.holdColumn(input, down)}
             width={160}
             height={48}
+            ownArea
             testId={`landing-assist-${input}`}
           />
         ))}

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { CautionSystem as S } from '../domain/b737_master_caution_controller';
-import { annunciatorCells, lightsToggleActionAt, lightsTogglePosition, sideSystems } from './b737_master_caution_geometry';
+import {
+  annunciatorCells,
+  lightsLegendAreas,
+  lightsToggleActionAt,
+  lightsTogglePosition,
+  sideSystems,
+} from './b737_master_caution_geometry';
 import { annunciatorLegendColor } from './b737_system_annunciator_painter';
 
 describe('master caution geometry', () => {
@@ -27,6 +33,15 @@ describe('master caution geometry', () => {
     { y: 62, action: { kind: 'dim', dim: true } },
   ])('a touch at y $y on the LIGHTS toggle asks for $action', ({ y, action }) => {
     expect(lightsToggleActionAt(y)).toEqual(action);
+  });
+
+  it.each(Object.entries(lightsLegendAreas))('the %s legend answers on the plate beside the toggle, its legend drawn inside', (_, a) => {
+    const toggle = { left: 187.5, top: 36, right: 232.5, bottom: 98 };
+    const [right, bottom] = [a.left + a.width, a.top + a.height];
+    expect(a.left >= 0 && a.top >= 0 && right <= 420 && bottom <= 132).toBe(true);
+    const apart = right <= toggle.left || a.left >= toggle.right || bottom <= toggle.top || a.top >= toggle.bottom;
+    expect(apart).toBe(true);
+    expect(a.centre.x > a.left && a.centre.x < right && a.centre.y > a.top && a.centre.y < bottom).toBe(true);
   });
 
   it('draws the lever up for TEST, down for DIM', () => {

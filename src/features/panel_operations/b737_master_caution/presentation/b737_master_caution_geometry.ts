@@ -28,6 +28,26 @@ export function annunciatorCells(width: number, height: number): Rect[] {
 
 export const lightsToggleHeight = 62;
 
+/**
+ * A LIGHTS legend's touch area on the 420 x 132 plate: the room beside the toggle's 45 x 62 at
+ * (187.5, 36), the centre its legend is drawn at, and which way and how many screen px past the plate's
+ * edge it may reach: into the gap above (10 px) or onto the training block's bare top below.
+ */
+export interface LightsLegendArea {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+  readonly centre: { readonly x: number; readonly y: number };
+  readonly reach: { readonly side: 'up' | 'down'; readonly mostPx: number } | null;
+}
+
+export const lightsLegendAreas: Readonly<Record<'test' | 'bright' | 'dim', LightsLegendArea>> = {
+  test: { left: 178, top: 0, width: 64, height: 36, centre: { x: 204, y: 22 }, reach: { side: 'up', mostPx: 9 } },
+  bright: { left: 236, top: 36, width: 72, height: 62, centre: { x: 272, y: 69 }, reach: null },
+  dim: { left: 178, top: 98, width: 64, height: 34, centre: { x: 204, y: 118 }, reach: { side: 'down', mostPx: 14 } },
+};
+
 export type LightsToggleAction = { kind: 'test' } | { kind: 'dim'; dim: boolean };
 
 /** What a touch at height y (0 at the top of the 62-unit toggle) asks for: the top third tests, the bottom third dims. */

@@ -22,8 +22,10 @@ import {
   annunciatorPanelSize,
   lightsToggleActionAt,
   lightsToggleHeight,
+  lightsLegendAreas,
   lightsTogglePosition,
   sideSystems,
+  type LightsLegendArea,
 } from './b737_master_caution_geometry';
 import { cautionLevelChips, masterCautionStatusLines, masterCautionTexts as T, sideCaption } from '../domain/b737_master_caution_texts';
 import { B737SystemAnnunciatorPainter } from './b737_system_annunciator_painter';
@@ -149,9 +151,8 @@ function SystemAnnunciatorPanel({ controller: c, side }: { controller: B737Maste
 }
 
 const lightsPlate = { width: 420, height: 132 } as const;
-/** The toggle answers over its own 45 x 62; its legends sit on a 64-wide column centred on it. */
+/** The toggle answers over its own 45 x 62. */
 const toggleBox = { left: 187.5, top: 36, width: 45 } as const;
-const legendColumn = { left: 178, width: 64 } as const;
 
 function LightsSwitchPlate({ controller: c }: { controller: B737MasterCautionController }) {
   const yIn = (e: PointerEvent<HTMLElement>) => {
@@ -166,29 +167,41 @@ function LightsSwitchPlate({ controller: c }: { controller: B737MasterCautionCon
       c.setDim(action.dim);
     }
   };
-  const legend = (text: string, left: number, top: number, down: () => void, up?: () => void) => (
-    <button
-      type="button"
-      className="b737-caution-lights-legend b737-touch"
-      data-testid={`lights-${text}`}
-      aria-label={`LIGHTS ${text}`}
-      style={{ left, top }}
-      onPointerDown={down}
-      onPointerUp={up}
-      onPointerCancel={up}
-    >
-      <B737Engraving text={text} size={13} />
-    </button>
-  );
+  const legend = (text: string, area: LightsLegendArea, down: () => void, up?: () => void) => {
+    // Where the toggle leaves a legend less than a thumb's height, its area reaches past the plate's edge.
+    const extra = (most: number) => `min(max(0px, 41px / var(--face-scale, 1) - ${area.height}px), ${most}px / var(--face-scale, 1))`;
+    const grown = area.reach === null ? {} : { height: `calc(${area.height}px + ${extra(area.reach.mostPx)})` };
+    const place = area.reach?.side === 'up' ? { top: `calc(${area.top}px - ${extra(area.reach.mostPx)})` } : { top: area.top };
+    const drawn =
+      area.reach?.side === 'up'
+        ? { bottom: area.top + area.height - area.centre.y, transform: 'translate(-50%, 50%)' }
+        : { top: area.centre.y - area.top };
+    return (
+      <button
+        type="button"
+        className="b737-caution-lights-legend"
+        data-testid={`lights-${text}`}
+        aria-label={`LIGHTS ${text}`}
+        style={{ left: area.left, width: area.width, height: area.height, ...place, ...grown }}
+        onPointerDown={down}
+        onPointerUp={up}
+        onPointerCancel={up}
+      >
+        <span className="b737-caution-lights-engraving" style={{ left: area.centre.x - area.left, ...drawn }}>
+          <B737Engraving text={text} size={13} />
+        </span>
+      </button>
+    );
+  };
   const release = () => c.holdLightsTest(false);
   return (
     <B737TrainingPlate width={lightsPlate.width} height={lightsPlate.height} fit testId="master-lights-plate">
       <div className="b737-caution-lights-title">
         <B737Engraving text={T.lights} size={14} />
       </div>
-      {legend(T.test, legendColumn.left + 2, 0, () => c.holdLightsTest(true), release)}
-      {legend(T.bright, legendColumn.left + legendColumn.width + 6, toggleBox.top + 11, () => c.setDim(false))}
-      {legend(T.dim, legendColumn.left + 2, toggleBox.top + lightsToggleHeight - 2, () => c.setDim(true))}
+      {legend(T.test, lightsLegendAreas.test, () => c.holdLightsTest(true), release)}
+      {legend(T.bright, lightsLegendAreas.bright, () => c.setDim(false))}
+      {legend(T.dim, lightsLegendAreas.dim, () => c.setDim(true))}
       <div
         className="b737-caution-toggle"
         role="slider"

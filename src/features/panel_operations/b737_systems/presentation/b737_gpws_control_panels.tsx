@@ -145,6 +145,7 @@ function NgSysTestButton({ onShortPress, onLongHold }: { onShortPress: () => voi
         type="button"
         className={pressed ? 'b737-gpws-round b737-gpws-round-pressed' : 'b737-gpws-round'}
         data-testid="b737-ng-gpws-sys-test"
+        data-touch-fixed=""
         aria-label="SYS TEST"
         onPointerDown={(e) => {
           if (gesture.down(e.pointerId)) {
@@ -170,6 +171,7 @@ function RoundTestButton({ onPress }: { onPress: () => void }) {
         type="button"
         className={pressed ? 'b737-gpws-round b737-gpws-round-rim b737-gpws-round-pressed' : 'b737-gpws-round b737-gpws-round-rim'}
         data-testid="b737-max-gpws-sys-test"
+        data-touch-fixed=""
         aria-label="SYS TEST"
         onPointerDown={() => {
           setPressed(true);

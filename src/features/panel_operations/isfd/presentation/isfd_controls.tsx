@@ -42,6 +42,7 @@ export function IsfdHoldButton({
     <button
       type="button"
       className="isfd-hold"
+      data-touch-fixed=""
       data-testid={testId}
       aria-label={label}
       aria-pressed={pressed}
@@ -56,11 +57,9 @@ export function IsfdHoldButton({
       }}
       onPointerMove={(e: PointerEvent<HTMLButtonElement>) => {
         if (e.pointerId !== tracked.current) return;
-        // The touch area reaches past the drawn key (isfd_page.css), 6 × 8 design units.
+        // A finger slid off the drawn key lets go of it.
         const r = e.currentTarget.getBoundingClientRect();
-        const scale = r.width / e.currentTarget.offsetWidth || 1;
-        const [mx, my] = [6 * scale, 8 * scale];
-        if (e.clientX < r.left - mx || e.clientX > r.right + mx || e.clientY < r.top - my || e.clientY > r.bottom + my) cancel();
+        if (e.clientX < r.left || e.clientX > r.right || e.clientY < r.top || e.clientY > r.bottom) cancel();
       }}
       onPointerUp={(e) => {
         if (e.pointerId !== tracked.current) return;
@@ -95,6 +94,7 @@ export function IsfdBezelButton({
     <button
       type="button"
       className="isfd-bezel"
+      data-touch-fixed=""
       data-testid={testId}
       aria-label={label}
       data-pressed={pressed}

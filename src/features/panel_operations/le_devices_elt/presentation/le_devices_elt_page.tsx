@@ -147,6 +147,7 @@ function LeLampTestPanel({ c }: { c: LeDevicesEltController }) {
         aria-label="LE DEVICES TEST"
         aria-pressed={held}
         data-testid="le-devices-test-button"
+        data-touch-fixed=""
         style={placed(leTestButtonRect)}
         onPointerDown={(e) => {
           capturePointer(e);

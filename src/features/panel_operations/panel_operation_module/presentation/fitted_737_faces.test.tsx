@@ -82,8 +82,10 @@ function designBox(el: HTMLElement, face: HTMLElement) {
 const aidFree = (el: HTMLElement) =>
   el.querySelector('.b737-touch, .b737-touch-static') === null && !el.matches('.b737-touch, .b737-touch-static');
 
+type GivenBox = [id: string, plate: string, control: string, x: number, y: number, width: number, height: number];
+
 describe('tap boxes where the panels give them, in design units', () => {
-  it.each([
+  it.each<GivenBox>([
     ['b737ng_engine_display', 'eng-display-plate', 'eng-n1-one', 40, 81, 28, 32],
     ['b737ng_engine_display', 'eng-display-plate', 'eng-n1-two', 27, 115, 28, 32],
     ['b737ng_engine_display', 'eng-display-plate', 'eng-speed-v1', 337, 76, 32, 32],
@@ -96,6 +98,12 @@ describe('tap boxes where the panels give them, in design units', () => {
     ['b737max_info', 'max-info-panel', 'max-info-tfr', 292, 140, 51, 30],
     ['b737max_info', 'max-info-panel', 'max-info-fuel-reset', 42, 48, 57, 32],
     ['b737max_info', 'max-info-panel', 'max-info-fuel-used', 42, 82, 57, 32],
+    ...['acdc_metering', 'b737max_acdc_metering'].flatMap((id): GivenBox[] => [
+      [id, 'acdc-metering-panel', 'bat-discharge-annunciator', 20, 252, 88, 48],
+      [id, 'acdc-metering-panel', 'tr-unit-annunciator', 118, 252, 88, 48],
+      [id, 'acdc-metering-panel', 'elec-annunciator', 216, 252, 88, 48],
+      [id, 'acdc-metering-panel', 'maint-button', 348, 252, 52, 39],
+    ]),
   ])('%s %s: %s at (%d, %d) %d x %d', async (id, plate, control, x, y, width, height) => {
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
     await openPanelPage(dom, id);

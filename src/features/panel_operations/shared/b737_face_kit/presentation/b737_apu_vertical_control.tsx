@@ -76,7 +76,8 @@ export function B737ApuVerticalControl({ position, onOff, onOn, onStartPress, on
     cancel: release,
   });
   return (
-    <div className="b737-apu-control" style={{ position: 'relative', width, height }}>
+    // Its three bands across the full width are its touch area: no reach past them.
+    <div className="b737-apu-control" data-touch-fixed="" style={{ position: 'relative', width, height }}>
       <div style={{ position: 'absolute', left: 45, top: 0, pointerEvents: 'none' }}>
         <B737VerticalToggleMechanism position={position} width={70} height={height} />
       </div>

@@ -38,6 +38,7 @@ export function B737HardwareButton({
     <button
       type="button"
       className={['b737-hw-button', active ? 'b737-hw-button-active' : '', ownArea ? '' : 'b737-touch-static'].filter(Boolean).join(' ')}
+      data-touch-fixed={ownArea ? '' : undefined}
       aria-pressed={active}
       aria-label={label}
       data-testid={testId}

@@ -99,9 +99,10 @@ export function B737HorizontalGuardedToggle({
         <button
           type="button"
           data-testid={`${id}-guard`}
+          data-touch-fixed=""
           aria-label={`${name} guard`}
           aria-pressed={guardOpen}
-          className={guardOpen ? 'b737-guard b737-guard-open b737-touch' : 'b737-guard b737-guard-closed b737-touch'}
+          className={guardOpen ? 'b737-guard b737-guard-open' : 'b737-guard b737-guard-closed'}
           style={{ left: guardOpen ? 2 : 24, width: guardOpen ? 24 : 130 }}
           onClick={tapGuard}
         />
