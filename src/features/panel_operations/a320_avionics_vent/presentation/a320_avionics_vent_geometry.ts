@@ -9,7 +9,7 @@ export const A320AvionicsVentGeometry = {
   },
 };
 
-/** Drawn pushbuttons in panel space; their touch areas are grown by `a320VentTouchGrowth` on every side. */
+/** Drawn pushbuttons in panel space; BLOWER and EXTRACT answer `a320VentTouchGrowth` past them on every side, CAB FANS over its own box. */
 export const a320AvionicsVentButtonRects = {
   blower: rect(26, 70, 90, 134),
   extract: rect(136, 70, 200, 134),

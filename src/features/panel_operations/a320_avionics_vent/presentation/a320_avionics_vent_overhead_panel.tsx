@@ -20,7 +20,15 @@ const touchArea = (r: Rect): CSSProperties => ({
   height: r.bottom - r.top + 2 * grow,
 });
 
-/** CAB FANS over the cabin controls authority; without one, a reference face that takes no touch. */
+const place = (r: Rect): CSSProperties => ({
+  position: 'absolute',
+  left: r.left,
+  top: r.top,
+  width: r.right - r.left,
+  height: r.bottom - r.top,
+});
+
+/** CAB FANS over the cabin controls authority, answering over its own box; without one, a reference face that takes no touch. */
 function CabFans({ cabin }: { cabin: A320CabinControlsAuthority | null }) {
   useListenable(cabin);
   if (!cabin) {
@@ -30,10 +38,9 @@ function CabFans({ cabin }: { cabin: A320CabinControlsAuthority | null }) {
         label="CAB FANS, hardware reference, state input unavailable"
         upper={a320KorryLegend('•    •', false, colors.white)}
         lower={a320KorryLegend('OFF', false, colors.white, true)}
-        inset={grow}
         sound={false}
         onPressed={() => undefined}
-        style={{ ...touchArea(R.cabFans), pointerEvents: 'none' }}
+        style={{ ...place(R.cabFans), pointerEvents: 'none' }}
       />
     );
   }
@@ -44,9 +51,8 @@ function CabFans({ cabin }: { cabin: A320CabinControlsAuthority | null }) {
       label={`CAB FANS ${off ? 'OFF' : 'ON'}`}
       upper={a320KorryLegend('•    •', false, colors.white)}
       lower={a320KorryLegend('OFF', off, colors.white, true)}
-      inset={grow}
       onPressed={() => cabin.toggleCabinFans()}
-      style={touchArea(R.cabFans)}
+      style={place(R.cabFans)}
     />
   );
 }
