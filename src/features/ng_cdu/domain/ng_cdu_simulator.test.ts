@@ -331,6 +331,28 @@ describe('DEP/ARR', () => {
     expect(cdu.page!.headerNote).toBe('ACT RW--- ');
     expect(rows()[5]!.center).toBe('NONE / NEEDS DATA');
   });
+
+  it('offers no runways of an airport whose runway names a missing end, and refuses its runway entry', async () => {
+    const broken = SharedNavDatabase.fromTables(
+      navTables({
+        airports: [
+          { airport_id: 1, ident: 'ZSSS', laty: 31.2, lonx: 121.3 },
+          { airport_id: 2, ident: 'ZSPD', laty: 31.1, lonx: 121.8 },
+        ],
+        runway_ends: [{ runway_end_id: 1, ident: '18', laty: 31.2, lonx: 121.3 }],
+        runways: [{ runway_id: 5, airport_id: 1, primary_end_id: 1, secondary_end_id: 2 }],
+      }),
+    );
+    const { cdu, keys, enter, rows } = await rig({ initialPageId: 'pilot_route_1', database: broken });
+    enter('ZSSS', 'L1');
+    enter('ZSPD', 'R1');
+    enter('18', 'L3');
+    expect([cdu.scratchpad, cdu.simulation.departureRunway]).toEqual(['NOT IN DATABASE', undefined]);
+    keys('CLR', 'DEP_ARR', 'L1');
+    expect([cdu.page!.title, rows()[5]!.center]).toEqual(['ZSSS DEPARTURES', 'NONE / NEEDS DATA']);
+    keys('R1');
+    expect(cdu.simulation.departureRunway).toBeUndefined();
+  });
 });
 
 describe('LEGS and DIR INTC', () => {

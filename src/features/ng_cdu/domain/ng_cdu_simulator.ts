@@ -4,7 +4,7 @@ import { fixedDecimalText, roundHalfAwayFromZero } from '../../../core/foundatio
 import type { Cancel, Timers } from '../../../core/foundation/timers';
 import { NavFix, NavDataException, NavRouteLeg, routeDiscontinuity } from '../../navigation/domain/nav_records';
 import { NavPosition } from '../../navigation/domain/nav_position';
-import { SharedNavDatabase } from '../../navigation/domain/shared_nav_database';
+import { listedRunwayEnds, SharedNavDatabase } from '../../navigation/domain/shared_nav_database';
 import type { B737RealIrs } from '../../panel_operations/irs/domain/b737_real_irs';
 import { IrsPosition } from '../../panel_operations/irs/domain/irs_position';
 import { type IrsTrainingController } from '../../panel_operations/irs/domain/irs_training_controller';
@@ -1171,7 +1171,7 @@ export class NgCduSimulator extends ChangeNotifier {
     try {
       if (fieldId === 'pilot.route.runway' || fieldId === 'pilot.takeoff.runway') {
         const ident = text.replace('RW', '');
-        if (!shared.runwayEndsFor(this.simulation.origin ?? '').some((end) => end.ident === ident)) {
+        if (!listedRunwayEnds(shared, this.simulation.origin ?? '').some((end) => end.ident === ident)) {
           throw new NavDataException('NOT IN DATABASE', text);
         }
       } else if (isManualRouteField(fieldId)) {
@@ -1906,7 +1906,7 @@ export class NgCduSimulator extends ChangeNotifier {
     const w = this.simulation;
     const airport = (departures ? w.origin : w.destination) ?? '';
     const runway = departures ? w.departureRunway : w.arrivalRunway;
-    if (!runway) return [[], shared.runwayEndsFor(airport.toUpperCase()).map((end) => end.ident)];
+    if (!runway) return [[], listedRunwayEnds(shared, airport.toUpperCase()).map((end) => end.ident)];
     const transitions = (p: CduTrainingProcedure | undefined) =>
       p instanceof CduSharedProcedure ? shared.transitionsFor(p.procedure.id).map((t) => String(t['fix_ident'])) : [];
     if (this.s.transitionListMode) return departures ? [transitions(w.sid), []] : [transitions(w.star), transitions(w.approach)];
@@ -2057,7 +2057,7 @@ export class NgCduSimulator extends ChangeNotifier {
     const side = m[1]!;
     if (!runway) {
       if (side === 'R') {
-        const ends = shared.runwayEndsFor(((departures ? w.origin : w.destination) ?? '').toUpperCase());
+        const ends = listedRunwayEnds(shared, ((departures ? w.origin : w.destination) ?? '').toUpperCase());
         const end = ends[index];
         if (end) {
           s.procedurePageOffset = 0;

@@ -11,7 +11,7 @@ import {
   textField,
   type NavRecord,
 } from '../../../navigation/domain/nav_records';
-import type { SharedNavDatabase } from '../../../navigation/domain/shared_nav_database';
+import { listedRunwayEnds, type SharedNavDatabase } from '../../../navigation/domain/shared_nav_database';
 import { enrouteLegsForRevision, joinSections } from '../../../navigation/domain/nav_routes';
 import { IrsPosition } from '../../irs/domain/irs_position';
 import {
@@ -366,7 +366,7 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
     }
     switch (this.s.procedureList) {
       case 0:
-        return db.runwayEndsFor(plan.origin).map((f) => f.record);
+        return listedRunwayEnds(db, plan.origin).map((f) => f.record);
       case 1:
         return records(db.proceduresFor(plan.origin, 'SID', { runway: plan.departureRunway }));
       default:
