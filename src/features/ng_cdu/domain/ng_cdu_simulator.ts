@@ -2,7 +2,7 @@ import { ChangeNotifier, type Unsubscribe } from '../../../core/foundation/chang
 import { ArgumentError } from '../../../core/foundation/errors';
 import { fixedDecimalText, roundHalfAwayFromZero } from '../../../core/foundation/rounding';
 import type { Cancel, Timers } from '../../../core/foundation/timers';
-import { NavFix, NavDataException, NavRouteLeg, routeDiscontinuity } from '../../navigation/domain/nav_records';
+import { NavFix, NavDataException, NavDataFormatError, NavRouteLeg, routeDiscontinuity } from '../../navigation/domain/nav_records';
 import { NavPosition } from '../../navigation/domain/nav_position';
 import { listedRunwayEnds, SharedNavDatabase } from '../../navigation/domain/shared_nav_database';
 import type { B737RealIrs } from '../../panel_operations/irs/domain/b737_real_irs';
@@ -1162,6 +1162,13 @@ export class NgCduSimulator extends ChangeNotifier {
     this.plan.setSimulation(this.simulation.copyWith({ routeLegs: legs.map((leg, i) => CduTrainingLeg.fromNavigation(leg, i + 1)) }));
   }
 
+  /** A route that reads a malformed procedure leg fails like any route that cannot be built; other errors pass on. */
+  private routeFailure(error: unknown): NavDataException {
+    if (error instanceof NavDataException) return error;
+    if (error instanceof NavDataFormatError) return new NavDataException('INVALID ENTRY', error.message);
+    throw error;
+  }
+
   private navMessage(error: NavDataException): string {
     return error.message === 'NOT IN DATABASE' ? cduMessages.notInDatabase : cduMessages.invalidEntry;
   }
@@ -1189,9 +1196,9 @@ export class NgCduSimulator extends ChangeNotifier {
       }
       return true;
     } catch (error) {
-      if (!(error instanceof NavDataException)) throw error;
+      const failure = this.routeFailure(error);
       this.plan.setNavigationIssue(null);
-      this.showScratchpadMessage(this.navMessage(error));
+      this.showScratchpadMessage(this.navMessage(failure));
       return false;
     }
   }
@@ -1370,9 +1377,9 @@ export class NgCduSimulator extends ChangeNotifier {
       this.setRoute(this.buildSharedRoute(this.plan.entered));
       this.plan.setNavigationIssue(null);
     } catch (error) {
-      if (!(error instanceof NavDataException)) throw error;
-      this.plan.setNavigationIssue(error.toString());
-      this.setScratchpadDirect(this.navMessage(error));
+      const failure = this.routeFailure(error);
+      this.plan.setNavigationIssue(failure.toString());
+      this.setScratchpadDirect(this.navMessage(failure));
     }
   }
 
