@@ -605,6 +605,17 @@ describe('session-bound', () => {
     return { state, plan };
   }
 
+  it('keeps a chosen SID of the database, so its transitions are offered as standalone', async () => {
+    const { plan } = session();
+    const { keys, enter, label } = await rig({ flightPlan: plan, initialPageId: 'pilot_route_1' });
+    enter('KJFK', 'L1');
+    enter('ZBAA', 'R1');
+    keys('DEP_ARR', 'L1', 'R3', 'L1', 'R5');
+    expect([plan.read.working.sid?.name, label('L1')]).toEqual(['VUDOM1C', '<RUTEB']);
+    keys('L1');
+    expect(plan.read.working.sid?.transition).toBe('RUTEB');
+  });
+
   it('opens the 18 pages and LEGS, shows NOT AVAILABLE elsewhere, pauses to TRAINING PAUSED and ends with FLIGHT ENDED', async () => {
     const { state, plan } = session();
     const { cdu, keys, enter, rows } = await rig({ flightPlan: plan, initialPageId: 'pilot_route_1' });
