@@ -376,6 +376,25 @@ describe('A320FmgsController: departures, arrivals, airways and DIR TO', () => {
     expect(c.plan.departureRunway).toBe('');
   });
 
+  it('a SID whose legs cannot be read is refused and leaves the temporary plan as it was', async () => {
+    const tables = fmgsTestTables();
+    tables['procedure_legs'] = [...(tables['procedure_legs'] as object[]), { approach_id: 500, approach_leg_id: 9 }];
+    const db = SharedNavDatabase.fromTables(tables);
+    const c = new A320FmgsController({ navDatabase: { load: () => Promise.resolve(db) } });
+    await c.ready;
+    c.pressFunction('INIT');
+    c.enterCharacter('EDDS/EDDF');
+    c.pressLsk('right', 1);
+    c.pressFunction('F-PLN');
+    c.pressLsk('left', 1);
+    c.pressLsk('left', 1);
+    c.pressLsk('left', 2);
+    const before = c.plan.legs.map((l) => l.ident);
+    c.pressLsk('left', 2);
+    expect([c.scratchpad, c.plan.departureRunway, c.plan.sidId, c.state.procedureList]).toEqual(['NOT IN DATABASE', '25', null, 1]);
+    expect(c.plan.legs.map((l) => l.ident)).toEqual(before);
+  });
+
   it('a waypoint inserted en route keeps its line when a SID is chosen', async () => {
     const { c, fn, cityPair, enter } = await fmgsRig();
     cityPair();

@@ -1357,7 +1357,9 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
     if (row === 1) return;
     const choice = this.sharedChoices[s.choiceScroll + row - 2];
     if (!choice) return;
-    const plan = this.startTemporary();
+    const previous = { temporary: s.temporaryPlan, list: s.procedureList, scroll: s.choiceScroll };
+    // The choice is made on a copy, so a procedure whose legs cannot be read leaves the plans as they were.
+    const plan = (s.temporaryPlan = (previous.temporary ?? this.base).copy());
     const id = (name: string) => (numberField(choice, name) ?? null) as number | null;
     if (!arrival) {
       switch (s.procedureList) {
@@ -1407,6 +1409,9 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
     try {
       this.rebuildSharedProcedures();
     } catch (error) {
+      s.temporaryPlan = previous.temporary;
+      s.procedureList = previous.list;
+      s.choiceScroll = previous.scroll;
       return void this.fail(navMessage(error));
     }
     this.accept();
