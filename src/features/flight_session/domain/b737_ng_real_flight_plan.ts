@@ -5,6 +5,7 @@ import type { SharedNavDatabase } from '../../navigation/domain/shared_nav_datab
 import { B737FlightPlanAuthority } from '../../ng_cdu/domain/b737_flight_plan_authority';
 import type { CduAirGround } from '../../ng_cdu/domain/cdu_interaction_state';
 import type { CduInteractionState } from '../../ng_cdu/domain/cdu_interaction_state';
+import { CduSharedProcedure } from '../../ng_cdu/domain/cdu_shared_nav_adapter';
 import { CduSimulationState, type CduTrainingProcedure } from '../../ng_cdu/domain/cdu_simulation_state';
 import { B737NgNavigationResources } from './b737_ng_navigation_resources';
 
@@ -138,8 +139,16 @@ export class B737NgRealPlanWrite {
   }
 }
 
+/** A database procedure stays as it is (its legs and transition are read from the data); any other is copied. */
 function frozenProcedure(p: CduTrainingProcedure | undefined): CduTrainingProcedure | undefined {
-  return p && Object.freeze({ ...p, legs: Object.freeze([...p.legs]) });
+  if (!p || p instanceof CduSharedProcedure) return p;
+  return Object.freeze({
+    airportIdent: p.airportIdent,
+    kind: p.kind,
+    name: p.name,
+    transition: p.transition,
+    legs: Object.freeze([...p.legs]),
+  });
 }
 
 function frozenCopy(state: CduSimulationState): CduSimulationState {

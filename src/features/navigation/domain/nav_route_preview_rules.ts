@@ -11,6 +11,7 @@ export const navRoutePreviewTexts = {
 } as const;
 
 /** The amber notice over the preview: two lines, the data's AIRAC cycle on the first. */
+// The cycle comes from the loaded data, not a fixed number, so it reads as the CDU IDENT page does.
 export function navRoutePreviewNotice(airacCycle: string | null): string {
   const cycle = airacCycle === null || airacCycle === '' ? '' : ` · AIRAC ${airacCycle}`;
   return `TRAINING NAV DATA${cycle}\nNOT FOR OPERATIONAL NAVIGATION`;

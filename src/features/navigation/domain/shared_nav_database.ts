@@ -277,3 +277,16 @@ export class SharedNavDatabase {
 }
 
 export type { NavProcedureKind };
+
+/**
+ * The runway ends of an airport for a page's runway list: none when a runway of the
+ * airport names a missing end, so the list shows empty rather than failing the page.
+ */
+export function listedRunwayEnds(database: SharedNavDatabase, airportIdent: string): readonly NavFix[] {
+  try {
+    return database.runwayEndsFor(airportIdent);
+  } catch (error) {
+    if (error instanceof NavDataFormatError) return noFixes;
+    throw error;
+  }
+}

@@ -343,6 +343,7 @@ export class CduReferenceData {
     labels.delete('L3');
     const rows = [new NgCduDisplayRow(1, cduReferenceTexts.latitudeLongitude)];
     if (this.fromDatabase) {
+      // The data's own cycle rather than a fixed number, so this agrees with the IDENT page.
       rows.push(new NgCduDisplayRow(4, null, `SHARED NAVDB / AIRAC ${this.databaseCycle}`));
     } else if (this.identKind === 'WPT') {
       const stored = this.coordinate(this.ident) !== null;

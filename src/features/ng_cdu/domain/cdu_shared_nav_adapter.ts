@@ -1,6 +1,6 @@
 import type { NavProcedure, NavRecord } from '../../navigation/domain/nav_records';
 import { field } from '../../navigation/domain/nav_records';
-import type { SharedNavDatabase } from '../../navigation/domain/shared_nav_database';
+import { listedRunwayEnds, type SharedNavDatabase } from '../../navigation/domain/shared_nav_database';
 import { CduTrainingLeg, type CduProcedureKind, type CduTrainingProcedure } from './cdu_simulation_state';
 
 /** The runway as typed or chosen, trimmed and upper-cased, without one leading "RW" or "RWY". */
@@ -108,6 +108,6 @@ export class CduSharedRunwayAdapter implements CduTrainingRunwayLinks {
   }
 
   runwaysFor(airport: string): readonly string[] {
-    return this.database.runwayEndsFor(airport).map((end) => end.ident);
+    return listedRunwayEnds(this.database, airport).map((end) => end.ident);
   }
 }

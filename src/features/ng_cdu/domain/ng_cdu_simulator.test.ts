@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { FakeTimers } from '../../../platform/timers';
 import { B737NgRealFlightPlan } from '../../flight_session/domain/b737_ng_real_flight_plan';
 import { navFileNames, SharedNavDatabase } from '../../navigation/domain/shared_nav_database';
-import { navTables, wpt } from '../../navigation/testing/nav_test_fixture';
+import { leg, navTables, wpt } from '../../navigation/testing/nav_test_fixture';
 import { IrsTrainingController } from '../../panel_operations/irs/domain/irs_training_controller';
 import { RecordingHaptics } from '../../panel_operations/shared/a320_operating/testing/a320_model_test_kit';
 import { NgCduRepository } from '../data/ng_cdu_repository';
@@ -331,6 +331,61 @@ describe('DEP/ARR', () => {
     expect(cdu.page!.headerNote).toBe('ACT RW--- ');
     expect(rows()[5]!.center).toBe('NONE / NEEDS DATA');
   });
+
+  it('offers no runways of an airport whose runway names a missing end, and refuses its runway entry', async () => {
+    const broken = SharedNavDatabase.fromTables(
+      navTables({
+        airports: [
+          { airport_id: 1, ident: 'ZSSS', laty: 31.2, lonx: 121.3 },
+          { airport_id: 2, ident: 'ZSPD', laty: 31.1, lonx: 121.8 },
+        ],
+        runway_ends: [{ runway_end_id: 1, ident: '18', laty: 31.2, lonx: 121.3 }],
+        runways: [{ runway_id: 5, airport_id: 1, primary_end_id: 1, secondary_end_id: 2 }],
+      }),
+    );
+    const { cdu, keys, enter, rows } = await rig({ initialPageId: 'pilot_route_1', database: broken });
+    enter('ZSSS', 'L1');
+    enter('ZSPD', 'R1');
+    enter('18', 'L3');
+    expect([cdu.scratchpad, cdu.simulation.departureRunway]).toEqual(['NOT IN DATABASE', undefined]);
+    keys('CLR', 'DEP_ARR', 'L1');
+    expect([cdu.page!.title, rows()[5]!.center]).toEqual(['ZSSS DEPARTURES', 'NONE / NEEDS DATA']);
+    keys('R1');
+    expect(cdu.simulation.departureRunway).toBeUndefined();
+  });
+
+  it('keeps the route and refuses EXEC when the chosen SID has a leg without a type', async () => {
+    const typeless = SharedNavDatabase.fromTables(
+      navTables({
+        airports: [
+          { airport_id: 1, ident: 'ZSSS', laty: 31.2, lonx: 121.3 },
+          { airport_id: 2, ident: 'ZSPD', laty: 31.1, lonx: 121.8 },
+        ],
+        runway_ends: [
+          { runway_end_id: 1, ident: '18', laty: 31.2, lonx: 121.3 },
+          { runway_end_id: 2, ident: '36', laty: 31.1, lonx: 121.3 },
+        ],
+        runways: [{ runway_id: 5, airport_id: 1, primary_end_id: 1, secondary_end_id: 2 }],
+        waypoints_region: [wpt(1, 'AAA', 31.5, 121.3)],
+        procedures: [{ approach_id: 1, airport_ident: 'ZSSS', suffix: 'D', fix_ident: 'AAA1A', runway_name: '18' }],
+        procedure_legs: [
+          leg({ approach_id: 1, approach_leg_id: 1 }, 'IF', ['W', 'AAA', 31.5, 121.3]),
+          { approach_id: 1, approach_leg_id: 2 },
+        ],
+      }),
+    );
+    const { cdu, keys, enter } = await rig({ initialPageId: 'pilot_route_1', database: typeless });
+    enter('ZSSS', 'L1');
+    enter('ZSPD', 'R1');
+    keys('DEP_ARR', 'L1', 'R1', 'L1');
+    expect([cdu.scratchpad, cdu.simulation.sid?.name, cdu.simulation.routeLegs.map((l) => l.ident)]).toEqual([
+      'INVALID ENTRY',
+      'AAA1A',
+      ['ZSSS', 'DISCONTINUITY', 'ZSPD'],
+    ]);
+    keys('CLR', 'EXEC');
+    expect([cdu.scratchpad, cdu.interaction.executionPending, cdu.committedSimulation.sid]).toEqual(['INVALID ENTRY', true, undefined]);
+  });
 });
 
 describe('LEGS and DIR INTC', () => {
@@ -549,6 +604,17 @@ describe('session-bound', () => {
     });
     return { state, plan };
   }
+
+  it('keeps a chosen SID of the database, so its transitions are offered as standalone', async () => {
+    const { plan } = session();
+    const { keys, enter, label } = await rig({ flightPlan: plan, initialPageId: 'pilot_route_1' });
+    enter('KJFK', 'L1');
+    enter('ZBAA', 'R1');
+    keys('DEP_ARR', 'L1', 'R3', 'L1', 'R5');
+    expect([plan.read.working.sid?.name, label('L1')]).toEqual(['VUDOM1C', '<RUTEB']);
+    keys('L1');
+    expect(plan.read.working.sid?.transition).toBe('RUTEB');
+  });
 
   it('opens the 18 pages and LEGS, shows NOT AVAILABLE elsewhere, pauses to TRAINING PAUSED and ends with FLIGHT ENDED', async () => {
     const { state, plan } = session();

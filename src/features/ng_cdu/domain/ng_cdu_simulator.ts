@@ -2,9 +2,9 @@ import { ChangeNotifier, type Unsubscribe } from '../../../core/foundation/chang
 import { ArgumentError } from '../../../core/foundation/errors';
 import { fixedDecimalText, roundHalfAwayFromZero } from '../../../core/foundation/rounding';
 import type { Cancel, Timers } from '../../../core/foundation/timers';
-import { NavFix, NavDataException, NavRouteLeg, routeDiscontinuity } from '../../navigation/domain/nav_records';
+import { NavFix, NavDataException, NavDataFormatError, NavRouteLeg, routeDiscontinuity } from '../../navigation/domain/nav_records';
 import { NavPosition } from '../../navigation/domain/nav_position';
-import { SharedNavDatabase } from '../../navigation/domain/shared_nav_database';
+import { listedRunwayEnds, SharedNavDatabase } from '../../navigation/domain/shared_nav_database';
 import type { B737RealIrs } from '../../panel_operations/irs/domain/b737_real_irs';
 import { IrsPosition } from '../../panel_operations/irs/domain/irs_position';
 import { type IrsTrainingController } from '../../panel_operations/irs/domain/irs_training_controller';
@@ -1162,6 +1162,13 @@ export class NgCduSimulator extends ChangeNotifier {
     this.plan.setSimulation(this.simulation.copyWith({ routeLegs: legs.map((leg, i) => CduTrainingLeg.fromNavigation(leg, i + 1)) }));
   }
 
+  /** A route that reads a malformed procedure leg fails like any route that cannot be built; other errors pass on. */
+  private routeFailure(error: unknown): NavDataException {
+    if (error instanceof NavDataException) return error;
+    if (error instanceof NavDataFormatError) return new NavDataException('INVALID ENTRY', error.message);
+    throw error;
+  }
+
   private navMessage(error: NavDataException): string {
     return error.message === 'NOT IN DATABASE' ? cduMessages.notInDatabase : cduMessages.invalidEntry;
   }
@@ -1171,7 +1178,7 @@ export class NgCduSimulator extends ChangeNotifier {
     try {
       if (fieldId === 'pilot.route.runway' || fieldId === 'pilot.takeoff.runway') {
         const ident = text.replace('RW', '');
-        if (!shared.runwayEndsFor(this.simulation.origin ?? '').some((end) => end.ident === ident)) {
+        if (!listedRunwayEnds(shared, this.simulation.origin ?? '').some((end) => end.ident === ident)) {
           throw new NavDataException('NOT IN DATABASE', text);
         }
       } else if (isManualRouteField(fieldId)) {
@@ -1189,9 +1196,9 @@ export class NgCduSimulator extends ChangeNotifier {
       }
       return true;
     } catch (error) {
-      if (!(error instanceof NavDataException)) throw error;
+      const failure = this.routeFailure(error);
       this.plan.setNavigationIssue(null);
-      this.showScratchpadMessage(this.navMessage(error));
+      this.showScratchpadMessage(this.navMessage(failure));
       return false;
     }
   }
@@ -1370,9 +1377,9 @@ export class NgCduSimulator extends ChangeNotifier {
       this.setRoute(this.buildSharedRoute(this.plan.entered));
       this.plan.setNavigationIssue(null);
     } catch (error) {
-      if (!(error instanceof NavDataException)) throw error;
-      this.plan.setNavigationIssue(error.toString());
-      this.setScratchpadDirect(this.navMessage(error));
+      const failure = this.routeFailure(error);
+      this.plan.setNavigationIssue(failure.toString());
+      this.setScratchpadDirect(this.navMessage(failure));
     }
   }
 
@@ -1906,7 +1913,7 @@ export class NgCduSimulator extends ChangeNotifier {
     const w = this.simulation;
     const airport = (departures ? w.origin : w.destination) ?? '';
     const runway = departures ? w.departureRunway : w.arrivalRunway;
-    if (!runway) return [[], shared.runwayEndsFor(airport.toUpperCase()).map((end) => end.ident)];
+    if (!runway) return [[], listedRunwayEnds(shared, airport.toUpperCase()).map((end) => end.ident)];
     const transitions = (p: CduTrainingProcedure | undefined) =>
       p instanceof CduSharedProcedure ? shared.transitionsFor(p.procedure.id).map((t) => String(t['fix_ident'])) : [];
     if (this.s.transitionListMode) return departures ? [transitions(w.sid), []] : [transitions(w.star), transitions(w.approach)];
@@ -2057,7 +2064,7 @@ export class NgCduSimulator extends ChangeNotifier {
     const side = m[1]!;
     if (!runway) {
       if (side === 'R') {
-        const ends = shared.runwayEndsFor(((departures ? w.origin : w.destination) ?? '').toUpperCase());
+        const ends = listedRunwayEnds(shared, ((departures ? w.origin : w.destination) ?? '').toUpperCase());
         const end = ends[index];
         if (end) {
           s.procedurePageOffset = 0;

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { A320FmgsController, FmgsPage } from './a320_fmgs_controller';
-import { fmgsRig, fmgsTestDatabase } from '../testing/a320_fmgs_test_kit';
+import { SharedNavDatabase } from '../../../navigation/domain/shared_nav_database';
+import { fmgsRig, fmgsTestDatabase, fmgsTestTables } from '../testing/a320_fmgs_test_kit';
 
 describe('A320FmgsController: scratchpad and function keys', () => {
   it('keeps 24 of 30 typed characters, upper-cases, and refuses "*" while still notifying', async () => {
@@ -356,6 +357,42 @@ describe('A320FmgsController: departures, arrivals, airways and DIR TO', () => {
     enter('', 'R1');
     enter('', 'L3');
     expect([c.plan.departureRunway, c.plan.sidId, c.plan.sidTransitionId]).toEqual(['07', null, null]);
+  });
+
+  it('DEPARTURES lists no runway of an origin whose runway names a missing end', async () => {
+    const tables = fmgsTestTables();
+    tables['runway_ends'] = (tables['runway_ends'] as { runway_end_id: number }[]).filter((end) => end.runway_end_id !== 11);
+    const db = SharedNavDatabase.fromTables(tables);
+    const c = new A320FmgsController({ navDatabase: { load: () => Promise.resolve(db) } });
+    await c.ready;
+    c.pressFunction('INIT');
+    c.enterCharacter('EDDS/EDDF');
+    c.pressLsk('right', 1);
+    c.pressFunction('F-PLN');
+    c.pressLsk('left', 1);
+    c.pressLsk('left', 1);
+    expect([c.screenModel.title, c.screenModel.rows[1]!.left]).toEqual(['DEPARTURES EDDS', 'NONE / NEEDS DATA']);
+    c.pressLsk('left', 2);
+    expect(c.plan.departureRunway).toBe('');
+  });
+
+  it('a SID whose legs cannot be read is refused and leaves the temporary plan as it was', async () => {
+    const tables = fmgsTestTables();
+    tables['procedure_legs'] = [...(tables['procedure_legs'] as object[]), { approach_id: 500, approach_leg_id: 9 }];
+    const db = SharedNavDatabase.fromTables(tables);
+    const c = new A320FmgsController({ navDatabase: { load: () => Promise.resolve(db) } });
+    await c.ready;
+    c.pressFunction('INIT');
+    c.enterCharacter('EDDS/EDDF');
+    c.pressLsk('right', 1);
+    c.pressFunction('F-PLN');
+    c.pressLsk('left', 1);
+    c.pressLsk('left', 1);
+    c.pressLsk('left', 2);
+    const before = c.plan.legs.map((l) => l.ident);
+    c.pressLsk('left', 2);
+    expect([c.scratchpad, c.plan.departureRunway, c.plan.sidId, c.state.procedureList]).toEqual(['NOT IN DATABASE', '25', null, 1]);
+    expect(c.plan.legs.map((l) => l.ident)).toEqual(before);
   });
 
   it('a waypoint inserted en route keeps its line when a SID is chosen', async () => {

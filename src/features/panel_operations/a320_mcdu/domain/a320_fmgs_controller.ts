@@ -11,7 +11,7 @@ import {
   textField,
   type NavRecord,
 } from '../../../navigation/domain/nav_records';
-import type { SharedNavDatabase } from '../../../navigation/domain/shared_nav_database';
+import { listedRunwayEnds, type SharedNavDatabase } from '../../../navigation/domain/shared_nav_database';
 import { enrouteLegsForRevision, joinSections } from '../../../navigation/domain/nav_routes';
 import { IrsPosition } from '../../irs/domain/irs_position';
 import {
@@ -366,7 +366,7 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
     }
     switch (this.s.procedureList) {
       case 0:
-        return db.runwayEndsFor(plan.origin).map((f) => f.record);
+        return listedRunwayEnds(db, plan.origin).map((f) => f.record);
       case 1:
         return records(db.proceduresFor(plan.origin, 'SID', { runway: plan.departureRunway }));
       default:
@@ -1357,7 +1357,9 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
     if (row === 1) return;
     const choice = this.sharedChoices[s.choiceScroll + row - 2];
     if (!choice) return;
-    const plan = this.startTemporary();
+    const previous = { temporary: s.temporaryPlan, list: s.procedureList, scroll: s.choiceScroll };
+    // The choice is made on a copy, so a procedure whose legs cannot be read leaves the plans as they were.
+    const plan = (s.temporaryPlan = (previous.temporary ?? this.base).copy());
     const id = (name: string) => (numberField(choice, name) ?? null) as number | null;
     if (!arrival) {
       switch (s.procedureList) {
@@ -1407,6 +1409,9 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
     try {
       this.rebuildSharedProcedures();
     } catch (error) {
+      s.temporaryPlan = previous.temporary;
+      s.procedureList = previous.list;
+      s.choiceScroll = previous.scroll;
       return void this.fail(navMessage(error));
     }
     this.accept();
