@@ -44,7 +44,7 @@ describe('MAX REAL ND PLAN', () => {
     expect(q('ng-real-nd-act-label')).not.toBeNull();
     expect(q('ng-real-nd-wxr-test')).toBeNull();
     vi.spyOn(host.binding.wxr, 'testVisible', 'get').mockReturnValue(true);
-    await act(async () => host.binding.wxr.notifyListeners());
+    await show(host);
     expect(dom.host.querySelector('h2')!.textContent).toBe('737MAX ND · WXR TEST');
     expect(q('ng-real-nd-wxr-test')).not.toBeNull();
     expect(q('ng-real-nd-act-label')).toBeNull();
