@@ -85,7 +85,17 @@ describe('maxNormalObservation', () => {
   it('reads flaps without a target as unknown, actual UP / target null', () => {
     const { observe } = rig();
     expect(observe('flapTarget')).toMatchObject({ met: null, reading: 'actual UP / target null' });
-    expect(flapActualLabel(2.5)).toBe('2–5');
+  });
+
+  it.each([
+    [0, 'UP'],
+    [2.5, '2–5'],
+    [4.9995, '15'],
+    [5.0005, '15'],
+    [4.998, '10–15'],
+    [8, '40'],
+  ])('labels the flap position %d as %s, a detent within 0.001', (position, label) => {
+    expect(flapActualLabel(position)).toBe(label);
   });
 
   it('reads the secure hydraulics: all pumps OFF is not secure', () => {

@@ -9,7 +9,7 @@ import { PneumaticSide } from '../../panel_operations/b737_bleed_pack/domain/b73
 import { B737FuelPump } from '../../panel_operations/b737_fuel/domain/b737_fuel_types';
 import { FlightControlSide } from '../../panel_operations/b737_flight_control/domain/b737_flight_control_types';
 import { B737HydraulicPump, isEngineDriven } from '../../panel_operations/b737_hydraulic/domain/b737_hydraulic_types';
-import { flapDetentLabels } from '../../panel_operations/shared/b737_flap_indication/domain/flap_indication_geometry';
+import { maxFlapActualLabel } from '../../panel_operations/b737_ng_flap/domain/flap_geometry';
 import {
   ProbeHeatLamp,
   ProbeHeatSystem,
@@ -286,11 +286,9 @@ export function maxNormalDefinition(scenario: TrainingScenario): ProcedureAssess
 
 const flapTargets = ['UP', '1', '2', '5', '10', '15', '25', '30', '40'] as const;
 
-/** The detent label at a fractional detent index, or the two neighbours joined by "–". */
+/** The detent label within 0.001 of a detent, else the two neighbours joined by "–". */
 export function flapActualLabel(position: number): string {
-  const lo = Math.floor(position);
-  const hi = Math.ceil(position);
-  return lo === hi ? flapDetentLabels[lo]! : `${flapDetentLabels[lo]}–${flapDetentLabels[hi]}`;
+  return maxFlapActualLabel({ actual: position });
 }
 
 /** Shortest real form: "4.2", "5.0". */

@@ -24,10 +24,15 @@ function startApu(b: ReturnType<typeof running>) {
 }
 
 describe('MaxRealSession ticks', () => {
-  it('registers the aircraft as one participant: APU group, fuel, normal systems, engine start, each sub-step', () => {
+  it('registers four participants, each owned by its model: APU group, fuel, normal systems, engine start, each sub-step', () => {
     const register = vi.spyOn(SimulationClock.prototype, 'register');
     const { session, binding } = running();
-    expect(register.mock.calls.map(([owner]) => owner)).toEqual([binding.maxAircraft]);
+    const owners = register.mock.calls.map(([owner]) => owner);
+    expect(owners).toHaveLength(4);
+    expect(owners[0]).toBe(binding.aircraft.apu);
+    expect(owners[1]).toBe(binding.aircraft.fuel);
+    expect(owners[2]).toBe(binding.normal);
+    expect(owners[3]).toBe(binding.aircraft.engineStart);
     const order: string[] = [];
     for (const model of [binding.aircraft.apu, binding.aircraft.fuel, binding.aircraft.engineStart]) {
       vi.spyOn(model, 'needsTime', 'get').mockReturnValue(true);

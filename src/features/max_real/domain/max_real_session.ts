@@ -5,7 +5,7 @@ import { MaxRealBinding, type MaxRealBindingOptions } from './max_real_binding';
 
 /** Makes the flight session of one MAX integrated cockpit; the only way one is made. */
 export const MaxRealSession = {
-  /** A ready session with its binding built and its aircraft ticking on the session clock. */
+  /** A ready session with its binding built and its four moving groups ticking on the session clock. */
   create(sessionId: string, options: MaxRealBindingOptions = {}): FlightSession {
     return FlightSession.createOwned(
       (session) => {
@@ -15,8 +15,10 @@ export const MaxRealSession = {
       (session, binding: unknown) => {
         if (!(binding instanceof MaxRealBinding)) throw new TypeError('MAX session needs a MAX binding');
         const token = session.captureGeneration();
-        const aircraft = binding.maxAircraft;
-        session.clock.register(aircraft, (step) => void session.runIfCurrent(token, () => aircraft.advance(step)));
+        // Each moving model owns its registration; the clock ticks them in the aircraft's order.
+        for (const { owner, tick } of binding.maxAircraft.clockParticipants) {
+          session.clock.register(owner, (step) => void session.runIfCurrent(token, () => tick(step)));
+        }
         handEngineeringTable(session, maxEngineeringTable);
       },
       sessionId,

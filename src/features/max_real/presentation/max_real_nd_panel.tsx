@@ -55,6 +55,7 @@ export function MaxRealNdPanel({
           runningNow={runningNow}
           destination={plan.read.committed.destination ?? ''}
           onReturn={onReturn}
+          wxr={binding.wxr}
         />
       ) : (
         <div className="ngr-centre">{ngNdTexts.ended}</div>

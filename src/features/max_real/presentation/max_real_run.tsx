@@ -397,9 +397,11 @@ export function MaxRealRun({
   // The four buttons stay usable while one of the run's sheets lies over them.
   useToolsOverSheets(toolIds);
 
+  // An ended flight is titled as ended, not as running.
   const state = host.ended ? T.ended : host.paused ? T.paused : T.running;
   let body: ReactNode;
   if (host.ended) {
+    // The ended flight's models are disposed and cannot be observed again: a notice stands in for its cockpit and panels.
     body = <CockpitRunNotice testId="max-real-ended">{T.sessionEnded}</CockpitRunNotice>;
   } else if (panel !== null) {
     body = (

@@ -134,10 +134,18 @@ export interface B737MaxIntegratedAircraft<N extends B737MaxNormalModels = B737M
   /** Brings the models' own timers to the session time. */
   syncTimers(): void;
   /**
-   * One session sub-step: the APU and panel group, then fuel, then the normal
-   * systems, then engine start.
+   * The session clock's four registrations, in order: the APU and panel group
+   * (owned by the APU and electrical model), fuel, the normal systems, engine start.
    */
+  readonly clockParticipants: readonly B737MaxClockParticipant[];
+  /** One session sub-step: every clock participant's tick, in their order. */
   advance(step: SessionMicros): void;
+}
+
+/** One clock registration: the model that owns it and its tick for one sub-step. */
+export interface B737MaxClockParticipant {
+  readonly owner: object;
+  readonly tick: (step: SessionMicros) => void;
 }
 
 /** Builds a session's cold MAX, every model in order, each released by the caller's `own`. */
@@ -444,6 +452,34 @@ export function createB737MaxIntegratedAircraft<N extends B737MaxNormalModels>(
     const due = wholeMillis(r.now()) - timers.now();
     if (due > 0) timers.advance(due);
   };
+  // Fractions of a millisecond are kept.
+  const millis = (step: SessionMicros) => step / microsPerMilli;
+  const clockParticipants: readonly B737MaxClockParticipant[] = [
+    {
+      owner: power,
+      tick: (step) => {
+        // The first tick of each sub-step brings the models' own timers to the session time.
+        syncTimers();
+        const ms = millis(step);
+        advanceWhileMoving(power, ms);
+        irs.advance(ms);
+        wipers.advance(ms);
+        radios.advance(ms);
+        acp.advance(ms);
+        adf.advance(ms);
+        cargoFire.advance(ms);
+        lateralTrim.advance(ms);
+        equipmentCooling.advance(ms);
+        wxr.advance(ms);
+        afds.processTime();
+        clock.refresh();
+        emergencyLights.advance(ms);
+      },
+    },
+    { owner: core.fuel, tick: (step) => advanceWhileMoving(core.fuel, millis(step)) },
+    { owner: normal, tick: (step) => normal.advance(step) },
+    { owner: core.engines, tick: (step) => advanceWhileMoving(core.engines, millis(step)) },
+  ];
   return {
     ...core,
     timers,
@@ -472,26 +508,9 @@ export function createB737MaxIntegratedAircraft<N extends B737MaxNormalModels>(
     afds,
     cvr,
     syncTimers,
+    clockParticipants,
     advance(step) {
-      // Fractions of a millisecond are kept.
-      const ms = step / microsPerMilli;
-      syncTimers();
-      advanceWhileMoving(power, ms);
-      irs.advance(ms);
-      wipers.advance(ms);
-      radios.advance(ms);
-      acp.advance(ms);
-      adf.advance(ms);
-      cargoFire.advance(ms);
-      lateralTrim.advance(ms);
-      equipmentCooling.advance(ms);
-      wxr.advance(ms);
-      afds.processTime();
-      clock.refresh();
-      emergencyLights.advance(ms);
-      advanceWhileMoving(core.fuel, ms);
-      normal.advance(step);
-      advanceWhileMoving(core.engines, ms);
+      for (const participant of clockParticipants) participant.tick(step);
     },
   };
 }
