@@ -24,6 +24,7 @@ import { B737BrakePedals } from '../../panel_operations/b737_parking_brake/prese
 import { pedalsFace } from '../../panel_operations/b737_parking_brake/presentation/b737_parking_stand_geometry';
 import { B737NgFlapQuadrantVisual } from '../../panel_operations/b737_ng_flap/presentation/b737_flap_visuals';
 import { quadrantSize } from '../../panel_operations/b737_ng_flap/domain/flap_geometry';
+import { B737MaxFlapPositionVisual } from '../../panel_operations/shared/b737_flap_indication/presentation/b737_flap_position_visual';
 import { MaxAntiIceFace } from '../../panel_operations/b737_anti_ice/presentation/b737_max_anti_ice_page';
 import { maxCommandOnlyLine } from '../../panel_operations/b737_anti_ice/domain/anti_ice_texts';
 import { B737ExteriorLightsHardware } from '../../panel_operations/b737_exterior_lights/presentation/b737_exterior_lights_hardware';
@@ -41,6 +42,7 @@ import { B737StabTrimCutoutPanel } from '../../panel_operations/b737_stab_trim_c
 import { B737TrimOverridePanel } from '../../panel_operations/b737_stabilizer_trim/presentation/b737_trim_override_panel';
 
 const heatSize = heatFaceSize(true);
+const flapIndicatorSize = { width: 300, height: 282 } as const;
 const lightsGap = 12;
 const antiIcePlate = { width: 620, height: 440 } as const;
 
@@ -98,12 +100,17 @@ export function MaxRealBrakePedals({ normal }: { normal: MaxNormalSystems }) {
   );
 }
 
-/** The flap lever over the session's flap model; a detent is selected through the normal systems' gate. */
+/** The flap position indicator and the flap lever over the session's flap model; a detent is selected through the normal systems' gate. */
 export function MaxRealFlapsFace({ normal }: { normal: MaxNormalSystems }) {
   return (
-    <FitToWidth width={quadrantSize.width} height={quadrantSize.height}>
-      <B737NgFlapQuadrantVisual controller={normal.flaps} onSelect={(detent) => void normal.selectFlaps(detent)} />
-    </FitToWidth>
+    <>
+      <FitToWidth width={flapIndicatorSize.width} height={flapIndicatorSize.height}>
+        <B737MaxFlapPositionVisual controller={normal.flaps} />
+      </FitToWidth>
+      <FitToWidth width={quadrantSize.width} height={quadrantSize.height}>
+        <B737NgFlapQuadrantVisual controller={normal.flaps} onSelect={(detent) => void normal.selectFlaps(detent)} />
+      </FitToWidth>
+    </>
   );
 }
 
