@@ -51,7 +51,7 @@ export function MaxRealHeatFace({ normal }: { normal: MaxNormalSystems }) {
   useListenable(normal.heat);
   return (
     <>
-      <FitToWidth width={heatSize.width} height={heatSize.height} touchFixed>
+      <FitToWidth maxScale={1} width={heatSize.width} height={heatSize.height} touchFixed>
         <WindowProbeHeatHardware controller={normal.heat} wrapper={(action) => void normal.command(action)} />
       </FitToWidth>
       <p className="maxr-note">{T.heatNote}</p>
@@ -66,7 +66,7 @@ export function MaxRealLightsFace({ normal }: { normal: MaxNormalSystems }) {
   useListenable(lights);
   return (
     <>
-      <FitToWidth width={maxUpperPlate.width} height={maxUpperPlate.height + lightsGap + lowerPlate.height}>
+      <FitToWidth maxScale={1} width={maxUpperPlate.width} height={maxUpperPlate.height + lightsGap + lowerPlate.height}>
         <B737ExteriorLightsHardware
           controller={lights}
           onSelect={(light, position) =>
@@ -94,7 +94,7 @@ export function MaxRealBrakePedals({ normal }: { normal: MaxNormalSystems }) {
   // Feet held on the pedals are lifted when the panel closes.
   useEffect(() => () => void (normal.isDisposed || parking.releaseFeet()), [normal, parking]);
   return (
-    <FitToWidth width={pedalsFace.width} height={pedalsFace.height}>
+    <FitToWidth maxScale={1} width={pedalsFace.width} height={pedalsFace.height}>
       <B737BrakePedals controller={parking} onChanged={(left, right) => void normal.command(() => parking.setFootDemands(left, right))} />
     </FitToWidth>
   );
@@ -104,10 +104,10 @@ export function MaxRealBrakePedals({ normal }: { normal: MaxNormalSystems }) {
 export function MaxRealFlapsFace({ normal }: { normal: MaxNormalSystems }) {
   return (
     <>
-      <FitToWidth width={flapIndicatorSize.width} height={flapIndicatorSize.height}>
+      <FitToWidth maxScale={1} width={flapIndicatorSize.width} height={flapIndicatorSize.height}>
         <B737MaxFlapPositionVisual controller={normal.flaps} />
       </FitToWidth>
-      <FitToWidth width={quadrantSize.width} height={quadrantSize.height}>
+      <FitToWidth maxScale={1} width={quadrantSize.width} height={quadrantSize.height}>
         <B737NgFlapQuadrantVisual controller={normal.flaps} onSelect={(detent) => void normal.selectFlaps(detent)} />
       </FitToWidth>
     </>
@@ -120,7 +120,7 @@ export function MaxRealAntiIceFace({ normal }: { normal: MaxNormalSystems }) {
   useListenable(antiIce);
   return (
     <>
-      <FitToWidth width={antiIcePlate.width} height={antiIcePlate.height}>
+      <FitToWidth maxScale={1} width={antiIcePlate.width} height={antiIcePlate.height}>
         <MaxAntiIceFace c={antiIce} resumed run={(action) => void normal.command(action)} />
       </FitToWidth>
       <p className="maxr-line" data-testid="max-anti-ice-response">
@@ -145,7 +145,7 @@ export function MaxRealFlightControlsFace({ normal }: { normal: MaxNormalSystems
   const flight = normal.flight;
   useListenable(flight);
   return (
-    <FitToWidth width={panelWidth} height={panelHeight(true)}>
+    <FitToWidth maxScale={1} width={panelWidth} height={panelHeight(true)}>
       <B737FlightControlPanel
         authority={flight}
         sessionMode
@@ -207,7 +207,7 @@ export function MaxRealSpeedBrakeFace({ normal }: { normal: MaxNormalSystems }) 
   useListenable(speedbrake);
   return (
     <>
-      <FitToWidth width={leverFaceWidth} height={leverFaceHeight}>
+      <FitToWidth maxScale={1} width={leverFaceWidth} height={leverFaceHeight}>
         <B737SpeedBrakeLever controller={speedbrake} onCommand={(position) => void normal.speedBrakeCommand(position)} />
       </FitToWidth>
       {speedbrake.hasQualifiedInputs ? <B737SpeedBrakeSys controller={speedbrake} /> : null}
@@ -224,11 +224,11 @@ export function MaxRealGearFace({ normal }: { normal: MaxNormalSystems }) {
   return (
     <>
       <div className="maxr-box" style={{ maxWidth: gearIndicationSize.width }}>
-        <FitToWidth width={gearIndicationSize.width} height={gearIndicationSize.height}>
+        <FitToWidth maxScale={1} width={gearIndicationSize.width} height={gearIndicationSize.height}>
           <B737NgGearIndication gear={gear} overhead powered={powered} />
         </FitToWidth>
       </div>
-      <FitToWidth width={maxLeverFace.width} height={maxLeverFace.height}>
+      <FitToWidth maxScale={1} width={maxLeverFace.width} height={maxLeverFace.height}>
         <B737MaxGearLever gear={gear} powered={powered} run={(action) => void normal.command(action)} />
       </FitToWidth>
       <p className="maxr-line" data-testid="max-gear-response">
@@ -256,7 +256,7 @@ export function MaxRealFireFace({ binding }: { binding: MaxRealBinding }) {
   useEffect(() => () => void (binding.disposed || fire.releaseTest()), [binding, fire]);
   return (
     <>
-      <FitToWidth width={fireDetectionSurfaceSize.width} height={fireDetectionSurfaceSize.height}>
+      <FitToWidth maxScale={1} width={fireDetectionSurfaceSize.width} height={fireDetectionSurfaceSize.height}>
         <FireDetectionSurface controller={binding.aircraft.fire} canAct={() => normal.canAct} />
       </FitToWidth>
       <p className="maxr-note">{T.fireNote}</p>
