@@ -201,6 +201,32 @@ describe('A320 binding services', () => {
     expect(fire.heldTest).toBeNull();
   });
 
+  it('the clock is the real one: dark without DC ESS, counting session time once powered, refusing while paused', () => {
+    const { session, binding } = running();
+    const clock = binding.aircraft.clock;
+    expect([clock.isReal, clock.powered, clock.chronoWindow]).toEqual([true, false, '']);
+    clock.pressChrono();
+    expect(clock.chronoRunning).toBe(false);
+    const e = binding.electrical;
+    e.toggleBat1();
+    e.toggleBat2();
+    e.externalPowerAvailable = true;
+    e.toggleExtPower();
+    session.clock.advance(2_000_000);
+    expect(clock.powered).toBe(true);
+    clock.pressChrono();
+    session.clock.advance(65_000_000);
+    expect(clock.chronoWindow).toBe('01:05');
+    const heard = vi.fn();
+    clock.addListener(heard);
+    session.pause(userPauseReason);
+    expect(heard).toHaveBeenCalled();
+    clock.pressChrono();
+    expect(clock.chronoRunning).toBe(true);
+    session.dispose();
+    expect(clock.chronoWindow).toBe('');
+  });
+
   it('reads TR output and the DC bus sources once AC is up, and the start blockers lose the AC text', () => {
     const { binding } = powered();
     expect([binding.electrical.transformerOutput(1), binding.electrical.dcBusSource(1)]).toEqual([true, 'TR1']);

@@ -203,6 +203,10 @@ export class A320RealBinding implements SessionAircraftBinding {
     this.release('releaseMomentaryControls', hooks, () => this.session.removeLifecycleListener(this.releaseMomentaryControls));
     const offFireRefresh = aircraft.electrical.addListener(() => aircraft.fire.refreshTestQualification());
     this.release('fireTestRefresh', hooks, offFireRefresh);
+    // The clock's windows follow a pause, a resume and the end.
+    const refreshClock = () => aircraft.clock.refresh();
+    this.session.addLifecycleListener(refreshClock);
+    this.release('clockRefresh', hooks, () => this.session.removeLifecycleListener(refreshClock));
   }
 
   /** The teaching faults, in creation order; each blocks while another one is held. */

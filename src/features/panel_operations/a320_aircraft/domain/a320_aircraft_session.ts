@@ -458,8 +458,9 @@ export class A320AircraftSession {
   /** Moves every model of the aircraft on by `ms` of its own time. */
   advance(ms: number): void {
     this.timers.advance(ms);
-    // The real ISIS keeps its deadlines on the session clock.
+    // The real ISIS and clock keep their time on the session clock.
     this.isis.processTime();
+    if (this.env.integrated?.standby) this.clock.processTime();
   }
 
   get isDisposed(): boolean {
@@ -514,9 +515,25 @@ export class A320AircraftSession {
     return this.adirsMember;
   }
 
-  /** The cockpit clock, ticking once a second from its first read. */
+  /** The cockpit clock: in a session the real clock on DC ESS, moved by the session's time; else ticking once a second from its first read. */
   get clock(): A320ClockAuthority {
-    this.clockMember ??= this.own(new A320ClockAuthority({ timers: this.env.timers }));
+    if (this.clockMember === null) {
+      const integrated = this.env.integrated;
+      const standby = integrated?.standby;
+      this.clockMember = this.own(
+        integrated && standby
+          ? new A320ClockAuthority({
+              timers: this.env.timers,
+              ticking: false,
+              live: standby.live,
+              canAct: integrated.canAct,
+              logicalNow: standby.logicalNow,
+              supply: () => this.electrical.normalDcEssentialPowered,
+              supplyChanges: this.electrical,
+            })
+          : new A320ClockAuthority({ timers: this.env.timers }),
+      );
+    }
     return this.clockMember;
   }
 
