@@ -256,6 +256,10 @@ describe('A320 session ADIRS reference', () => {
     expect(adirs.initializationReference(0)?.longitude).toBe(-180);
     adirs.setMode(0, A320IrMode.off);
     expect(adirs.initializationReference(0)).toBeNull();
+    // Once the session has ended the reads answer as for no session: no reference, outputs unknown.
+    adirs.toggleAdr(1);
+    session.end();
+    expect([adirs.initializationReference(1), adirs.adrOutputEnabled(1), adirs.irOutputEnabled(1)]).toEqual([null, null, null]);
   });
 });
 
