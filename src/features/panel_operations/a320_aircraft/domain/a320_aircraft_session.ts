@@ -38,6 +38,7 @@ import { A320SystemEngine } from '../../a320_interlock/domain/a320_system_engine
 import { A320TrainingModes, type A320TrainingExercise } from '../../a320_interlock/domain/a320_training_modes';
 import { A320PassengerOxygenAuthority } from '../../a320_oxygen/domain/a320_passenger_oxygen_authority';
 import { A320ProbeWindowHeatController } from '../../a320_probe_window_heat/domain/a320_probe_window_heat_controller';
+import type { A320HeatCircuit } from '../../a320_probe_window_heat/domain/a320_probe_window_heat_types';
 import { A320RadioAuthority } from '../../a320_radio/domain/a320_radio_authority';
 import { A320EngineManualStartControls } from '../../a320_start/domain/a320_engine_manual_start_controls';
 import { A320StartTrainingController } from '../../a320_start/domain/a320_start_training_controller';
@@ -110,6 +111,26 @@ export interface A320IntegratedInputs {
   readonly flapDriveRates?: () => A320FlapSlatDriveRates;
   /** The session's clock and pressure altitude; given, the ISIS is the real instrument on DC ESS. */
   readonly standby?: A320StandbyInputs;
+  /** The session's ground spoiler control; absent, ground spoilers are not modelled. */
+  readonly groundSpoilers?: A320GroundSpoilerInputs;
+  /** The cabin pressure controller's ground context and its electrical supply. */
+  readonly cabinPressure?: A320CabinPressureInputs;
+  /** The supply of one probe or window heat circuit. */
+  readonly heatCircuitSupply?: (side: number, circuit: A320HeatCircuit) => boolean | null;
+  /** False once the session's aircraft is no longer current. */
+  readonly live?: () => boolean;
+}
+
+export interface A320GroundSpoilerInputs {
+  readonly qualification: () => boolean | null;
+  readonly landingContext: () => boolean | null;
+  readonly leverAngles: () => readonly [number | null, number | null] | null;
+}
+
+export interface A320CabinPressureInputs {
+  /** "air", "landing", "preflight" or "other". */
+  readonly groundContext: () => string | null;
+  readonly electricalQualification: () => boolean | null;
 }
 
 /** What the real standby instrument reads of the session besides the aircraft's own models. */
@@ -348,6 +369,7 @@ export class A320AircraftSession {
             : this.time,
         ),
       );
+      const groundSpoilers = integrated?.groundSpoilers;
       this.speedBrake = this.own(
         new A320SpeedBrakeController(
           this.airGround,
@@ -355,7 +377,15 @@ export class A320AircraftSession {
           this.own(new A320SpeedBrakeLeverSelection({ haptics: env.haptics })),
           this.fctl,
           this.flapSlat,
-          this.time,
+          groundSpoilers
+            ? {
+                ...this.time,
+                groundControlQualification: groundSpoilers.qualification,
+                groundLandingContext: groundSpoilers.landingContext,
+                groundLeverAngles: groundSpoilers.leverAngles,
+                groundCommandChanges: mergeListenables(this.electrical, this.hydraulic, this.powerplant),
+              }
+            : this.time,
         ),
       );
       // The bleed model's published supply: the same snapshot, read without recomputing it.
@@ -368,7 +398,19 @@ export class A320AircraftSession {
         }),
       );
       this.wingAntiIce = this.own(new A320WingAntiIceController(this.airGround, this.stores.pneumatic, this.time));
-      this.probeWindowHeat = this.own(new A320ProbeWindowHeatController(this.airGround, this.stores.powerplant, { haptics: env.haptics }));
+      this.probeWindowHeat = this.own(
+        new A320ProbeWindowHeatController(this.airGround, this.stores.powerplant, {
+          haptics: env.haptics,
+          ...(integrated?.heatCircuitSupply
+            ? {
+                circuitSupply: integrated.heatCircuitSupply,
+                commandPermitted: integrated.canAct,
+                ...(integrated.live ? { currentAircraft: integrated.live } : {}),
+                supplyChanges: this.electrical,
+              }
+            : {}),
+        }),
+      );
       const e = this.electrical;
       this.avionicsVent = this.own(
         new A320AvionicsVentController(this.ditching, e, {
@@ -385,8 +427,21 @@ export class A320AircraftSession {
             : {}),
         }),
       );
+      const cabinPressure = integrated?.cabinPressure;
       this.cabPress = this.own(
-        new A320CabPressController(this.airConditioning, this.airGround, this.ditching, this.avionicsVent, this.time),
+        new A320CabPressController(
+          this.airConditioning,
+          this.airGround,
+          this.ditching,
+          this.avionicsVent,
+          cabinPressure
+            ? {
+                ...this.time,
+                qualifiedGroundContext: cabinPressure.groundContext,
+                electricalQualification: cabinPressure.electricalQualification,
+              }
+            : this.time,
+        ),
       );
 
       const autoflight = this.autoflight;
