@@ -303,3 +303,25 @@ describe('A320 session ADIRS as the 221VU panel port', () => {
     expect(adirs.irOutputControlAvailable(1)).toBe(false);
   });
 });
+
+describe('A320 session supplies of the RMPs and the FCU', () => {
+  it('cold and dark the RMPs and the FCU displays are dark; on ground power they light; after the end the RMPs are dark again', () => {
+    const { session, binding } = running();
+    const a = binding.aircraft;
+    const lit = () => [a.radio.displayPowered(0), a.radio.displayPowered(1), a.radio.displayPowered(2), a.fcu.displayPowered];
+    expect(lit()).toEqual([false, false, false, false]);
+    expect([a.radio.panelPowerOf(0), a.radio.panelPowerOf(1)]).toEqual([
+      binding.electrical.normalDcEssentialPowered,
+      binding.electrical.normalDcBus1Powered,
+    ]);
+    const e = binding.electrical;
+    e.toggleBat1();
+    e.toggleBat2();
+    e.externalPowerAvailable = true;
+    e.toggleExtPower();
+    session.clock.advance(1_000_000);
+    expect(lit()).toEqual([true, true, true, true]);
+    session.end();
+    expect(lit().slice(0, 3)).toEqual([false, false, false]);
+  });
+});

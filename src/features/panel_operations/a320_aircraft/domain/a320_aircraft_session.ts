@@ -203,7 +203,7 @@ export class A320AircraftSession {
   readonly thrustControl = this.own(new A320ThrustControlAuthority());
   readonly gravityGear = this.own(new A320GravityGearControl());
   readonly switching = this.own(new A320SwitchingAuthority());
-  readonly radio = this.own(new A320RadioAuthority());
+  readonly radio: A320RadioAuthority;
   readonly audio: A320AudioAuthority;
   readonly weatherRadar = this.own(new A320WeatherRadarAuthority());
 
@@ -259,6 +259,19 @@ export class A320AircraftSession {
     this.cockpitDoor = this.own(new A320CockpitDoorAuthority(this.env.timers));
     this.evacuation = this.own(new A320EvacuationAuthority({ timers: this.env.timers }));
     const session = env.integrated;
+    // A session's RMP 1 runs on DC ESS, RMP 2 and 3 on DC BUS.
+    this.radio = this.own(
+      new A320RadioAuthority(
+        session
+          ? {
+              ...(session.live ? { live: session.live } : {}),
+              commandPermitted: session.canAct,
+              panelPower: (station: number) =>
+                station === 0 ? this.electrical.normalDcEssentialPowered : this.electrical.normalDcBus1Powered,
+            }
+          : {},
+      ),
+    );
     // A session's ACPs run on DC BUS (ACP 3) and DC ESS (the others).
     this.audio = this.own(
       new A320AudioAuthority({
@@ -559,7 +572,20 @@ export class A320AircraftSession {
   get fcu(): A320FcuAuthority {
     if (this.fcuMember === null) {
       const autoflight = this.autoflight;
-      this.fcuMember = this.own(new A320FcuAuthority(autoflight, { timers: this.env.timers }));
+      const integrated = this.env.integrated;
+      // A session's FCU displays need DC ESS or DC BUS.
+      this.fcuMember = this.own(
+        new A320FcuAuthority(
+          autoflight,
+          integrated
+            ? {
+                timers: this.env.timers,
+                commandPermitted: integrated.canAct,
+                displayPower: () => this.electrical.normalDcEssentialPowered === true || this.electrical.normalDcBus1Powered === true,
+              }
+            : { timers: this.env.timers },
+        ),
+      );
     }
     return this.fcuMember;
   }
