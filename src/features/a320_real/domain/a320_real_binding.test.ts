@@ -325,3 +325,27 @@ describe('A320 session supplies of the RMPs and the FCU', () => {
     expect(lit().slice(0, 3)).toEqual([false, false, false]);
   });
 });
+
+describe('A320 session supplies of the EVAC panel and the recorders', () => {
+  it('EVAC on DC ESS and DC BUS, the recorders on the ESS TR and GND CTL on DC ESS SHED: unknown cold and dark, true on ground power', () => {
+    const { session, binding } = running();
+    const a = binding.aircraft;
+    const read = () => [
+      a.evacuation.isReal,
+      a.evacuation.powered,
+      a.recorder.isReal,
+      a.recorder.supplyReading,
+      a.recorder.controlSupplyReading,
+    ];
+    expect(read()).toEqual([true, null, true, null, binding.electrical.normalDcEssentialShedPowered]);
+    const e = binding.electrical;
+    e.toggleBat1();
+    e.toggleBat2();
+    e.externalPowerAvailable = true;
+    e.toggleExtPower();
+    session.clock.advance(1_000_000);
+    expect(read()).toEqual([true, true, true, true, true]);
+    session.end();
+    expect(a.evacuation.powered).toBeNull();
+  });
+});

@@ -53,9 +53,9 @@ import { A320CargoVentAuthority } from '../../a320_utilities/domain/a320_cargo_v
 import { A320CabinControlsAuthority } from '../../a320_utilities/domain/a320_cabin_controls_authority';
 import { A320EltAuthority } from '../../a320_utilities/domain/a320_elt_authority';
 import { A320EmergencyGeneratorTestControl } from '../../a320_utilities/domain/a320_emergency_generator_test_control';
-import { A320EvacuationAuthority } from '../../a320_utilities/domain/a320_evacuation_authority';
+import { A320EvacuationAuthority, type A320EvacuationInit } from '../../a320_utilities/domain/a320_evacuation_authority';
 import { A320GravityGearControl } from '../../a320_utilities/domain/a320_gravity_gear_control';
-import { A320RecorderAuthority } from '../../a320_utilities/domain/a320_recorder_authority';
+import { A320RecorderAuthority, type A320RecorderInit } from '../../a320_utilities/domain/a320_recorder_authority';
 import { A320WiperAuthority } from '../../a320_utilities/domain/a320_wiper_authority';
 import { A320CockpitDoorAuthority } from '../../a320_utilities/domain/a320_cockpit_door_authority';
 import { A320SwitchingAuthority } from '../../a320_utilities/domain/a320_switching_authority';
@@ -257,7 +257,6 @@ export class A320AircraftSession {
     this.timers = env.timers;
     this.airGround = env.integrated?.airGround ?? new A320AirGroundController('ground');
     this.cockpitDoor = this.own(new A320CockpitDoorAuthority(this.env.timers));
-    this.evacuation = this.own(new A320EvacuationAuthority({ timers: this.env.timers }));
     const session = env.integrated;
     // A session's RMP 1 runs on DC ESS, RMP 2 and 3 on DC BUS.
     this.radio = this.own(
@@ -330,6 +329,7 @@ export class A320AircraftSession {
         }),
       );
       this.isis = this.own(new A320IsisAuthority(this.isisInit()));
+      this.evacuation = this.own(new A320EvacuationAuthority(this.evacuationInit()));
       this.hydraulic = this.own(
         new A320HydController(this.stores.powerplant, this.stores.hydraulic, {
           ...this.time,
@@ -528,7 +528,11 @@ export class A320AircraftSession {
     this.timers.advance(ms);
     // The real ISIS and clock keep their time on the session clock.
     this.isis.processTime();
-    if (this.env.integrated?.standby) this.clock.processTime();
+    if (this.env.integrated?.standby) {
+      this.clock.processTime();
+      this.evacuation.processTime();
+      this.recorderMember?.processTime();
+    }
   }
 
   get isDisposed(): boolean {
@@ -699,7 +703,7 @@ export class A320AircraftSession {
           electrical: this.electrical,
           powerplant: this.powerplant,
         },
-        { timers: this.env.timers },
+        this.recorderInit(),
       ),
     );
     return this.recorderMember;
@@ -744,6 +748,41 @@ export class A320AircraftSession {
       canAct: integrated.canAct,
       aircraftChanges: mergeListenables(this.electrical, this.airGround),
       logicalNow: standby.logicalNow,
+    };
+  }
+
+  /** A session's EVAC runs on DC ESS and DC BUS, its horn and flashing on the session's time. */
+  private evacuationInit(): A320EvacuationInit {
+    const timers = this.env.timers;
+    const integrated = this.env.integrated;
+    const standby = integrated?.standby;
+    if (!integrated || !standby) return { timers };
+    const e = this.electrical;
+    return {
+      timers,
+      supply: () => (e.normalDcEssentialPowered === true && e.normalDcBus1Powered === true ? true : null),
+      logicalNow: standby.logicalNow,
+      live: standby.live,
+      canAct: integrated.canAct,
+      powerChanges: e,
+      hornInstallation: true,
+    };
+  }
+
+  /** A session's recorders run on the ESS TR, GND CTL on DC ESS SHED, their periods on the session's time. */
+  private recorderInit(): A320RecorderInit {
+    const timers = this.env.timers;
+    const integrated = this.env.integrated;
+    const standby = integrated?.standby;
+    if (!integrated || !standby) return { timers };
+    const e = this.electrical;
+    return {
+      timers,
+      logicalNow: standby.logicalNow,
+      live: standby.live,
+      canAct: integrated.canAct,
+      supply: () => e.essentialTransformerOutput,
+      controlSupply: () => e.normalDcEssentialShedPowered,
     };
   }
 
