@@ -349,3 +349,20 @@ describe('A320 session supplies of the EVAC panel and the recorders', () => {
     expect(a.evacuation.powered).toBeNull();
   });
 });
+
+describe('A320 session supplies of the cabin fans, the crew oxygen and the passenger oxygen', () => {
+  it('unknown or off cold and dark; on ground power the crew supply, the fans and the passenger oxygen control are powered', () => {
+    const { session, binding } = running();
+    const a = binding.aircraft;
+    const read = () => [a.cabinControls.crewPower, a.passengerOxygen.controlPower, a.passengerOxygen.latchPower];
+    expect([a.cabinControls.isReal, ...read()]).toEqual([true, binding.electrical.normalDcEssentialShedPowered, null, null]);
+    const e = binding.electrical;
+    e.toggleBat1();
+    e.toggleBat2();
+    e.externalPowerAvailable = true;
+    e.toggleExtPower();
+    session.clock.advance(1_000_000);
+    expect(read()).toEqual([true, true, true]);
+    expect([a.cabinControls.leftCabinFanRunning, a.cabinControls.rightCabinFanRunning]).toEqual([true, true]);
+  });
+});

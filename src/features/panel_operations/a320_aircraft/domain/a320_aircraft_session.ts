@@ -36,7 +36,7 @@ import { A320Effectivity, A320InterlockInputs } from '../../a320_interlock/domai
 import { A320StateCheckpoint } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
 import { A320SystemEngine } from '../../a320_interlock/domain/a320_system_engine';
 import { A320TrainingModes, type A320TrainingExercise } from '../../a320_interlock/domain/a320_training_modes';
-import { A320PassengerOxygenAuthority } from '../../a320_oxygen/domain/a320_passenger_oxygen_authority';
+import { A320PassengerOxygenAuthority, type A320PassengerOxygenOptions } from '../../a320_oxygen/domain/a320_passenger_oxygen_authority';
 import { A320ProbeWindowHeatController } from '../../a320_probe_window_heat/domain/a320_probe_window_heat_controller';
 import type { A320HeatCircuit } from '../../a320_probe_window_heat/domain/a320_probe_window_heat_types';
 import { A320RadioAuthority } from '../../a320_radio/domain/a320_radio_authority';
@@ -50,7 +50,7 @@ import { A320AtcTcasAuthority } from '../../a320_surveillance/domain/a320_atc_tc
 import { A320WeatherRadarAuthority } from '../../a320_surveillance/domain/a320_weather_radar_authority';
 import { A320CallsAuthority } from '../../a320_utilities/domain/a320_calls_authority';
 import { A320CargoVentAuthority } from '../../a320_utilities/domain/a320_cargo_vent_authority';
-import { A320CabinControlsAuthority } from '../../a320_utilities/domain/a320_cabin_controls_authority';
+import { A320CabinControlsAuthority, type A320CabinControlsInit } from '../../a320_utilities/domain/a320_cabin_controls_authority';
 import { A320EltAuthority } from '../../a320_utilities/domain/a320_elt_authority';
 import { A320EmergencyGeneratorTestControl } from '../../a320_utilities/domain/a320_emergency_generator_test_control';
 import { A320EvacuationAuthority, type A320EvacuationInit } from '../../a320_utilities/domain/a320_evacuation_authority';
@@ -198,7 +198,7 @@ export class A320AircraftSession {
   readonly attentionGetters = this.own(new A320AttentionGettersAuthority());
   readonly evacuation: A320EvacuationAuthority;
   readonly elt = this.own(new A320EltAuthority());
-  readonly cabinControls = this.own(new A320CabinControlsAuthority());
+  readonly cabinControls: A320CabinControlsAuthority;
   readonly emergencyGeneratorTest = this.own(new A320EmergencyGeneratorTestControl());
   readonly thrustControl = this.own(new A320ThrustControlAuthority());
   readonly gravityGear = this.own(new A320GravityGearControl());
@@ -213,7 +213,7 @@ export class A320AircraftSession {
   readonly captEfisMapInputs = this.own(new A320NdMapInputPort());
   readonly foEfisMapInputs = this.own(new A320NdMapInputPort());
   readonly referenceTraining: A320ReferenceTrainingAuthority;
-  readonly passengerOxygen = this.own(new A320PassengerOxygenAuthority());
+  readonly passengerOxygen: A320PassengerOxygenAuthority;
   readonly airGround: A320AirGroundController;
   readonly ditching = this.own(new A320DitchingController('normal'));
   readonly powerplant: A320StartTrainingController;
@@ -330,6 +330,8 @@ export class A320AircraftSession {
       );
       this.isis = this.own(new A320IsisAuthority(this.isisInit()));
       this.evacuation = this.own(new A320EvacuationAuthority(this.evacuationInit()));
+      this.cabinControls = this.own(new A320CabinControlsAuthority(this.cabinControlsInit()));
+      this.passengerOxygen = this.own(new A320PassengerOxygenAuthority(this.passengerOxygenInit()));
       this.hydraulic = this.own(
         new A320HydController(this.stores.powerplant, this.stores.hydraulic, {
           ...this.time,
@@ -766,6 +768,35 @@ export class A320AircraftSession {
       canAct: integrated.canAct,
       powerChanges: e,
       hornInstallation: true,
+    };
+  }
+
+  /** A session's crew oxygen control on DC ESS SHED; the cabin fans on AC BUS 1 (left) and AC BUS 2, their control on DC BUS. */
+  private cabinControlsInit(): A320CabinControlsInit {
+    const integrated = this.env.integrated;
+    if (!integrated) return {};
+    const e = this.electrical;
+    return {
+      ...(integrated.live ? { live: integrated.live } : {}),
+      canAct: integrated.canAct,
+      powerChanges: e,
+      realCrewPower: () => e.normalDcEssentialShedPowered,
+      realFanPower: (side) => (side === 0 ? e.acBus1Source : e.acBus2Source) !== 'none',
+      realFanControlPower: () => e.normalDcBus1Powered,
+    };
+  }
+
+  /** A session's passenger oxygen control on DC ESS and DC ESS SHED, its SYS ON latch on AC ESS, AC BUS 1 and AC BUS 2. */
+  private passengerOxygenInit(): A320PassengerOxygenOptions {
+    const integrated = this.env.integrated;
+    if (!integrated) return {};
+    const e = this.electrical;
+    return {
+      ...(integrated.live ? { live: integrated.live } : {}),
+      canAct: integrated.canAct,
+      aircraftChanges: e,
+      controlSupply: () => (e.normalDcEssentialPowered === true && e.normalDcEssentialShedPowered === true ? true : null),
+      latchSupply: () => (e.acEssSource !== 'none' && e.acBus1Source !== 'none' && e.acBus2Source !== 'none' ? true : null),
     };
   }
 
