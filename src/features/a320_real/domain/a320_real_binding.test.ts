@@ -6,6 +6,7 @@ import { a320Binding, A320RealSession } from './a320_real_session';
 import { A320ScenarioCueData } from './a320_real_environment';
 import { A320IrMode } from './a320_real_adirs';
 import { a320RealBindingOf } from './a320_real_binding_port';
+import { A320AudioChannel } from '../../panel_operations/a320_audio/domain/a320_audio_types';
 
 function running() {
   const session = A320RealSession.create('a320-real-test');
@@ -364,5 +365,31 @@ describe('A320 session supplies of the cabin fans, the crew oxygen and the passe
     session.clock.advance(1_000_000);
     expect(read()).toEqual([true, true, true]);
     expect([a.cabinControls.leftCabinFanRunning, a.cabinControls.rightCabinFanRunning]).toEqual([true, true]);
+  });
+});
+
+describe('A320 session audio and attention getters on the session clock', () => {
+  it('an interphone call lights CALL on the powered ACPs and goes out after 60 s of session time; MASTER WARN flashes on it', () => {
+    const { session, binding } = running();
+    const e = binding.electrical;
+    e.toggleBat1();
+    e.toggleBat2();
+    e.externalPowerAvailable = true;
+    e.toggleExtPower();
+    session.clock.advance(1_000_000);
+    const audio = binding.aircraft.audio;
+    audio.receiveCall(A320AudioChannel.intph);
+    expect(audio.acps[0]!.calls.has(A320AudioChannel.intph)).toBe(true);
+    session.clock.advance(59_000_000);
+    expect(audio.acps[0]!.calls.has(A320AudioChannel.intph)).toBe(true);
+    session.clock.advance(2_000_000);
+    expect(audio.acps[0]!.calls.has(A320AudioChannel.intph)).toBe(false);
+    const attention = binding.aircraft.attentionGetters;
+    const phases = new Set<boolean>();
+    for (let i = 0; i < 4; i++) {
+      session.clock.advance(250_000);
+      phases.add(attention.flashPhase);
+    }
+    expect([...phases].sort()).toEqual([false, true]);
   });
 });

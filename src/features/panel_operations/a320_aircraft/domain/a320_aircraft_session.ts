@@ -195,7 +195,7 @@ export class A320AircraftSession {
 
   readonly cockpitDoor: A320CockpitDoorAuthority;
   readonly isis: A320IsisAuthority;
-  readonly attentionGetters = this.own(new A320AttentionGettersAuthority());
+  readonly attentionGetters: A320AttentionGettersAuthority;
   readonly evacuation: A320EvacuationAuthority;
   readonly elt = this.own(new A320EltAuthority());
   readonly cabinControls: A320CabinControlsAuthority;
@@ -271,18 +271,6 @@ export class A320AircraftSession {
           : {},
       ),
     );
-    // A session's ACPs run on DC BUS (ACP 3) and DC ESS (the others).
-    this.audio = this.own(
-      new A320AudioAuthority({
-        timers: this.env.timers,
-        ...(session
-          ? {
-              canAct: session.canAct,
-              realSupply: (acp: number) => (acp === 2 ? this.electrical.normalDcBus1Powered : this.electrical.normalDcEssentialPowered),
-            }
-          : {}),
-      }),
-    );
     const gearOptions = { ...this.time, operatingStore: this.stores.gear };
     const gates = env.integrated?.gearLever;
     this.gear = this.own(gates ? new A320GatedGearController(gates, gearOptions) : new A320GearController(gearOptions));
@@ -330,6 +318,27 @@ export class A320AircraftSession {
       );
       this.isis = this.own(new A320IsisAuthority(this.isisInit()));
       this.evacuation = this.own(new A320EvacuationAuthority(this.evacuationInit()));
+      // A session's ACPs run on DC BUS (ACP 3) and DC ESS (the others); their calls go out on the session's time.
+      const standby = session?.standby;
+      this.audio = this.own(
+        new A320AudioAuthority({
+          timers: this.env.timers,
+          ...(session
+            ? {
+                canAct: session.canAct,
+                realSupply: (acp: number) => (acp === 2 ? this.electrical.normalDcBus1Powered : this.electrical.normalDcEssentialPowered),
+                powerChanges: this.electrical,
+                ...(standby ? { live: standby.live, logicalNow: standby.logicalNow } : {}),
+              }
+            : {}),
+        }),
+      );
+      // A session's MASTER WARN flashes on the session's time.
+      this.attentionGetters = this.own(
+        new A320AttentionGettersAuthority(
+          session && standby ? { live: standby.live, canAct: session.canAct, logicalNow: standby.logicalNow } : {},
+        ),
+      );
       this.cabinControls = this.own(new A320CabinControlsAuthority(this.cabinControlsInit()));
       this.passengerOxygen = this.own(new A320PassengerOxygenAuthority(this.passengerOxygenInit()));
       this.hydraulic = this.own(
@@ -534,6 +543,8 @@ export class A320AircraftSession {
       this.clock.processTime();
       this.evacuation.processTime();
       this.recorderMember?.processTime();
+      this.audio.processTime();
+      this.attentionGetters.processTime();
     }
   }
 
