@@ -393,3 +393,21 @@ describe('A320 session audio and attention getters on the session clock', () => 
     expect([...phases].sort()).toEqual([false, true]);
   });
 });
+
+describe('A320 session switches refuse while the session cannot act', () => {
+  it('paused, the EFIS range and the gravity gear handle keep their state; running again they act', () => {
+    const { session, binding } = running();
+    const a = binding.aircraft;
+    const read = () => [a.captEfis.range, a.gravityGear.handlePulled];
+    const before = read();
+    session.pause(userPauseReason);
+    a.captEfis.selectRange(a.captEfis.range === 10 ? 20 : 10);
+    a.gravityGear.pull();
+    expect(read()).toEqual(before);
+    expect(a.gravityGear.isTraining).toBe(false);
+    session.resume(userPauseReason);
+    a.captEfis.selectRange(a.captEfis.range === 10 ? 20 : 10);
+    a.gravityGear.pull();
+    expect(read()).not.toEqual(before);
+  });
+});

@@ -201,14 +201,14 @@ export class A320AircraftSession {
   readonly cabinControls: A320CabinControlsAuthority;
   readonly emergencyGeneratorTest = this.own(new A320EmergencyGeneratorTestControl());
   readonly thrustControl = this.own(new A320ThrustControlAuthority());
-  readonly gravityGear = this.own(new A320GravityGearControl());
+  readonly gravityGear: A320GravityGearControl;
   readonly switching = this.own(new A320SwitchingAuthority());
   readonly radio: A320RadioAuthority;
   readonly audio: A320AudioAuthority;
-  readonly weatherRadar = this.own(new A320WeatherRadarAuthority());
+  readonly weatherRadar: A320WeatherRadarAuthority;
 
-  readonly captEfis = this.own(new A320EfisAuthority('captain'));
-  readonly foEfis = this.own(new A320EfisAuthority('firstOfficer'));
+  readonly captEfis: A320EfisAuthority;
+  readonly foEfis: A320EfisAuthority;
   readonly efisDisplayInputs = this.own(new A320EfisDisplayInputPort());
   readonly captEfisMapInputs = this.own(new A320NdMapInputPort());
   readonly foEfisMapInputs = this.own(new A320NdMapInputPort());
@@ -258,6 +258,14 @@ export class A320AircraftSession {
     this.airGround = env.integrated?.airGround ?? new A320AirGroundController('ground');
     this.cockpitDoor = this.own(new A320CockpitDoorAuthority(this.env.timers));
     const session = env.integrated;
+    // A session's switches act only while the session may act.
+    const permitted = session ? { commandPermitted: session.canAct } : {};
+    this.gravityGear = this.own(
+      new A320GravityGearControl(session ? { ...(session.live ? { live: session.live } : {}), canAct: session.canAct } : {}),
+    );
+    this.weatherRadar = this.own(new A320WeatherRadarAuthority(permitted));
+    this.captEfis = this.own(new A320EfisAuthority('captain', permitted));
+    this.foEfis = this.own(new A320EfisAuthority('firstOfficer', permitted));
     // A session's RMP 1 runs on DC ESS, RMP 2 and 3 on DC BUS.
     this.radio = this.own(
       new A320RadioAuthority(
@@ -351,7 +359,12 @@ export class A320AircraftSession {
           ),
         }),
       );
-      this.gpws = this.own(new A320GpwsAuthority(this.airGround, this.flapSlat, this.gear, this.powerplant, { haptics: env.haptics }));
+      this.gpws = this.own(
+        new A320GpwsAuthority(this.airGround, this.flapSlat, this.gear, this.powerplant, {
+          haptics: env.haptics,
+          ...(integrated ? { commandPermitted: integrated.canAct } : {}),
+        }),
+      );
       this.fuel = this.own(
         new A320FuelTrainingController(this.powerplant, {
           ...this.time,
@@ -655,7 +668,8 @@ export class A320AircraftSession {
   }
 
   get atcTcas(): A320AtcTcasAuthority {
-    this.atcTcasMember ??= this.own(new A320AtcTcasAuthority(this.airGround));
+    const integrated = this.env.integrated;
+    this.atcTcasMember ??= this.own(new A320AtcTcasAuthority(this.airGround, integrated ? { commandPermitted: integrated.canAct } : {}));
     return this.atcTcasMember;
   }
 
