@@ -411,3 +411,25 @@ describe('A320 session switches refuse while the session cannot act', () => {
     expect(read()).not.toEqual(before);
   });
 });
+
+describe('A320 session FLAPS lever', () => {
+  it('FLAPS 1 is refused in the air and taken on the ground; every detent is refused while paused', () => {
+    const { session, binding } = running();
+    const flaps = binding.aircraft.flapSlat;
+    session.pause(userPauseReason);
+    flaps.selectDetent('two');
+    expect(flaps.leverDetent).toBe('zero');
+    session.resume(userPauseReason);
+    session.clock.advance(1_000_000);
+    expect(binding.environment.submit(A320ScenarioCueData.proposal('airborne', session))).toBe(true);
+    flaps.selectDetent('one');
+    expect(flaps.leverDetent).toBe('zero');
+    flaps.selectDetent('two');
+    expect(flaps.leverDetent).toBe('two');
+    session.clock.advance(1_000_000);
+    expect(binding.environment.submit(A320ScenarioCueData.proposal('parked', session))).toBe(true);
+    session.clock.advance(60_000_000);
+    flaps.selectDetent('one');
+    expect(flaps.leverDetent).toBe('one');
+  });
+});

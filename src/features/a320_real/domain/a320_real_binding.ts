@@ -151,6 +151,11 @@ export class A320RealBinding implements SessionAircraftBinding {
             commandPermitted: () => this.parts.has('aircraft') && this.gearLeverPermitted,
             upPermitted: () => this.gearUpPermitted,
           },
+          // FLAPS 1 only on the ground; every lever command only while the session may act.
+          flapLever: {
+            commandPermitted: () => this.canAct,
+            detentPermitted: (detent) => a320FlapDetentPermitted(detent, environment.onGround),
+          },
           // Green and yellow drive the flaps, green and blue the slats; no AC or no pressure holds them.
           flapDriveRates: () => {
             if (!this.parts.has('aircraft')) return { flap: null, slat: null };

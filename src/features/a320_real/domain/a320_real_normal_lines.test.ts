@@ -185,10 +185,10 @@ describe('A320 normal-systems status lines', () => {
     expect(a320FlapSlatAngles(a.flapSlat).map((d) => Math.round(d * 10) / 10)).toEqual([7.5, 5.5]);
     session.clock.advance(900_000);
     expect(a320FlapsActualLine(a.flapSlat)).toBe('选择 2 · 襟翼 15.0° · 缝翼 11.0°\n移动中');
-    // A pause holds the surfaces where they are.
+    // A pause holds the surfaces where they are: no motion while the session cannot act.
     session.pause(userPauseReason);
     session.clock.advance(5_000_000);
-    expect(a320FlapsActualLine(a.flapSlat)).toBe('选择 2 · 襟翼 15.0° · 缝翼 11.0°\n移动中');
+    expect(a320FlapsActualLine(a.flapSlat)).toBe('选择 2 · 襟翼 15.0° · 缝翼 11.0°\n尚未到位');
     session.resume(userPauseReason);
     session.clock.advance(1_800_000);
     expect(a320FlapsActualLine(a.flapSlat)).toBe('选择 2 · 襟翼 15.0° · 缝翼 22.0°\n已到位');

@@ -27,7 +27,12 @@ import { A320AutoflightAuthority } from '../../a320_fcu/domain/a320_autoflight_a
 import { A320FcuAuthority } from '../../a320_fcu/domain/a320_fcu_authority';
 import { A320EngApuFireController } from '../../a320_fire/domain/a320_eng_apu_fire_controller';
 import type { A320FireTestSection } from '../../a320_fire/domain/a320_fire_test_section';
-import { A320FlapSlatController, type A320FlapSlatDriveRates } from '../../a320_flap_slat/domain/a320_flap_slat_controller';
+import {
+  A320FlapSlatController,
+  type A320FlapSlatDriveRates,
+  type A320FlapSlatOptions,
+} from '../../a320_flap_slat/domain/a320_flap_slat_controller';
+import type { A320FlapSlatLeverDetent } from '../../shared/a320_operating/domain/a320_operating_snapshots';
 import { A320FuelTrainingController } from '../../a320_fuel/domain/a320_fuel_training_controller';
 import { A320GearController, type A320GearOptions } from '../../a320_gear/domain/a320_gear_controller';
 import { A320GpwsAuthority } from '../../a320_gpws/domain/a320_gpws_authority';
@@ -107,6 +112,8 @@ export interface A320IntegratedInputs {
   readonly canAct: () => boolean;
   /** The session's gear lever gates: any lever command (also the gear's motion), and raising it. */
   readonly gearLever?: A320GearLeverGates;
+  /** The session's FLAPS lever gates: any lever command (also the surfaces' motion), and each detent. */
+  readonly flapLever?: A320FlapLeverGates;
   /** The flap and slat drive rates from the session's hydraulics; absent: the surfaces follow the fixed timetable. */
   readonly flapDriveRates?: () => A320FlapSlatDriveRates;
   /** The session's clock and pressure altitude; given, the ISIS is the real instrument on DC ESS. */
@@ -140,6 +147,25 @@ export interface A320StandbyInputs {
   /** Session time, whole microseconds. */
   readonly logicalNow: () => number;
   readonly pressureAltitudeFt: () => number | null;
+}
+
+export interface A320FlapLeverGates {
+  readonly commandPermitted: () => boolean;
+  readonly detentPermitted: (detent: A320FlapSlatLeverDetent) => boolean;
+}
+
+/** A FLAPS lever that moves only through the session's gates. */
+class A320GatedFlapSlatController extends A320FlapSlatController {
+  constructor(
+    private readonly gates: A320FlapLeverGates,
+    options: A320FlapSlatOptions,
+  ) {
+    super({ ...options, motionAvailable: gates.commandPermitted });
+  }
+
+  override selectDetent(detent: A320FlapSlatLeverDetent): void {
+    if (this.gates.commandPermitted() && this.gates.detentPermitted(detent)) super.selectDetent(detent);
+  }
 }
 
 export interface A320GearLeverGates {
@@ -283,13 +309,13 @@ export class A320AircraftSession {
     const gates = env.integrated?.gearLever;
     this.gear = this.own(gates ? new A320GatedGearController(gates, gearOptions) : new A320GearController(gearOptions));
     const flapDriveRates = env.integrated?.flapDriveRates;
-    this.flapSlat = this.own(
-      new A320FlapSlatController({
-        ...this.time,
-        operatingStore: this.stores.flapSlat,
-        ...(flapDriveRates ? { hydraulicDriveRates: flapDriveRates } : {}),
-      }),
-    );
+    const flapOptions: A320FlapSlatOptions = {
+      ...this.time,
+      operatingStore: this.stores.flapSlat,
+      ...(flapDriveRates ? { hydraulicDriveRates: flapDriveRates } : {}),
+    };
+    const flapLever = env.integrated?.flapLever;
+    this.flapSlat = this.own(flapLever ? new A320GatedFlapSlatController(flapLever, flapOptions) : new A320FlapSlatController(flapOptions));
     const integrated = env.integrated;
     this.fire = this.own(
       new A320EngApuFireController({
