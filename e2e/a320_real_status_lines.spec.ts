@@ -17,9 +17,12 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(page.getByTestId('a320-real-ground-spoiler')).toHaveText(
       '地面扰流板机构 暂不可用；仅正常对称着陆展开，不含反推/单轮部分展开。',
     );
-    await expect(page.getByTestId('a320-real-landing-lever-0')).toHaveText('ENG 1  未确认');
+    // Two blanks between the engine and its lever (a string to toHaveText would fold them).
+    await expect(page.getByTestId('a320-real-landing-lever-0')).toHaveText(/^ENG 1 {2}未确认$/u);
     await touchTap(page, 'a320-landing-lever-0-25');
-    await expect(page.getByTestId('a320-real-landing-lever-0')).toHaveText('ENG 1  CL');
+    await expect(page.getByTestId('a320-real-landing-lever-0')).toHaveText(/^ENG 1 {2}CL$/u);
+    const ewd = (await page.getByTestId('a320-real-flap-slat-ewd').boundingBox())!;
+    expect([ewd.width, ewd.height]).toEqual([220, 76]);
     await expect(page.getByTestId('a320-real-landing-lever-1')).toHaveText('ENG 2  未确认');
     // Without hydraulic power the lever selects FLAPS 2 but the surfaces stay.
     await page.getByTestId('a320-flaps-lever-hitbox').scrollIntoViewIfNeeded();
@@ -50,6 +53,9 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await saveScreenshot(page, `a320-real-lines-fctl`);
 
     await openPanel(page, 'gear', 'wheel');
+    // The lever area is 205 high at every width.
+    const lever = page.getByTestId('a320-wheel-brake-physical-panel').locator(':scope > div').first();
+    expect((await lever.boundingBox())!.height).toBe(205);
     await expect(page.getByTestId('a320-real-gear-actual')).toHaveText('GEAR DOWN LOCKED');
     // On the ground with no power the session's gear lever does not move.
     await touchTapInView(page, 'a320-gear-lever-up-target');

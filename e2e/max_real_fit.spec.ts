@@ -41,6 +41,15 @@ async function faceFaults(page: Page): Promise<{ wide: string[]; covered: string
   });
 }
 
+/** The scales above 1 of the open panel's faces. */
+function faceScales(page: Page): Promise<number[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[data-testid="max-real-panels"] .b737-touch-face'))
+      .map((face) => Number(face.style.getPropertyValue('--face-scale')))
+      .filter((scale) => scale > 1.0001),
+  );
+}
+
 for (const viewport of [viewports.phone, viewports.tablet]) {
   const w = viewport.width;
 
@@ -66,6 +75,8 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
       await page.clock.runFor(300);
       await page.waitForTimeout(200);
       expect(await faceFaults(page), panel).toEqual({ wide: [], covered: [] });
+      // Scaled down to the column, never up (the ELEC and APU power panel faces scale themselves).
+      if (panel !== 'electrical' && panel !== 'apu' && panel !== 'adf') expect(await faceScales(page), panel).toEqual([]);
       await saveScreenshot(page, `max-real-fit-${panel}`);
       // A finger just beside a small control of the fitted face, inside its reach, takes it.
       const id = await tapBesideSmallControl(page, `[data-testid=max-panel-${panel}]`);

@@ -54,3 +54,24 @@ describe('A320 AC ESS feed fault', () => {
     expect([fault.events[0]?.text, fault.events.at(-1)?.text]).toEqual(['AC ESS备用供电', 'AC ESS失电']);
   });
 });
+
+describe('A320 assessed fault prerequisites on an ended flight', () => {
+  // Cold and dark on the ground, then ended: every reason that holds is listed, the ended text among them.
+  it.each([
+    [
+      'AC ESS feed',
+      (b: ReturnType<typeof a320Binding>) => b.essFeedFault.prerequisites(),
+      ['当前飞机已结束', '需要双交流汇流条供电', '请先建立AC ESS正常供电'],
+    ],
+    ['TR', (b: ReturnType<typeof a320Binding>) => b.tr1Fault.prerequisites(), ['当前飞机已结束', '先建立双整流器正常输出']],
+    [
+      'PACK',
+      (b: ReturnType<typeof a320Binding>) => b.packFaults.prerequisites(0),
+      ['当前飞机已结束', '请先让两套PACK建立正常供气并确认显示'],
+    ],
+  ])('%s', (_name, prerequisites, expected) => {
+    const { session, binding } = running();
+    session.end();
+    expect(prerequisites(binding)).toEqual(expected);
+  });
+});

@@ -107,11 +107,8 @@ export class A320EssFeedFault extends ChangeNotifier {
   prerequisites(): readonly string[] {
     const texts: string[] = [];
     if (this.s.lightAndAudioFaultsActive()) texts.push(a320EssFeedTexts.held);
-    if (!this.live) {
-      texts.push(a320EssFeedTexts.ended);
-      return texts;
-    }
-    if (this.injected || this.s.trainingFaultsActive()) texts.push(a320EssFeedTexts.trainingHeld);
+    if (!this.live) texts.push(a320EssFeedTexts.ended);
+    if (this.active || this.s.trainingFaultsActive()) texts.push(a320EssFeedTexts.trainingHeld);
     const e = this.s.electrical;
     if (!this.s.onGround) texts.push(a320EssFeedTexts.ground);
     if (e.acBus1Source === 'none' || e.acBus2Source === 'none') texts.push(a320EssFeedTexts.bothAc);

@@ -124,7 +124,7 @@ export class A320RealAdirs extends ChangeNotifier implements A320AdirsPanelPort 
 
   initializationReference(adiru: number): IrsPosition | null {
     const unit = this.units[checkedIndex(adiru)]!;
-    return this.closed ? null : unit.reference;
+    return this.reading ? unit.reference : null;
   }
 
   /** The pushbutton's OFF light: only while the unit is energized and the output is switched off. */
@@ -227,6 +227,7 @@ export class A320RealAdirs extends ChangeNotifier implements A320AdirsPanelPort 
   }
 
   private output(adiru: number, switchedOn: boolean): Tri {
+    if (!this.reading) return null;
     const energized = this.energized(adiru);
     return energized === false || !switchedOn ? false : energized;
   }

@@ -6,6 +6,7 @@ import { a320Binding, A320RealSession } from './a320_real_session';
 import { A320ScenarioCueData } from './a320_real_environment';
 import { A320IrMode } from './a320_real_adirs';
 import { a320RealBindingOf } from './a320_real_binding_port';
+import { A320AudioChannel } from '../../panel_operations/a320_audio/domain/a320_audio_types';
 
 function running() {
   const session = A320RealSession.create('a320-real-test');
@@ -201,6 +202,32 @@ describe('A320 binding services', () => {
     expect(fire.heldTest).toBeNull();
   });
 
+  it('the clock is the real one: dark without DC ESS, counting session time once powered, refusing while paused', () => {
+    const { session, binding } = running();
+    const clock = binding.aircraft.clock;
+    expect([clock.isReal, clock.powered, clock.chronoWindow]).toEqual([true, false, '']);
+    clock.pressChrono();
+    expect(clock.chronoRunning).toBe(false);
+    const e = binding.electrical;
+    e.toggleBat1();
+    e.toggleBat2();
+    e.externalPowerAvailable = true;
+    e.toggleExtPower();
+    session.clock.advance(2_000_000);
+    expect(clock.powered).toBe(true);
+    clock.pressChrono();
+    session.clock.advance(65_000_000);
+    expect(clock.chronoWindow).toBe('01:05');
+    const heard = vi.fn();
+    clock.addListener(heard);
+    session.pause(userPauseReason);
+    expect(heard).toHaveBeenCalled();
+    clock.pressChrono();
+    expect(clock.chronoRunning).toBe(true);
+    session.dispose();
+    expect(clock.chronoWindow).toBe('');
+  });
+
   it('reads TR output and the DC bus sources once AC is up, and the start blockers lose the AC text', () => {
     const { binding } = powered();
     expect([binding.electrical.transformerOutput(1), binding.electrical.dcBusSource(1)]).toEqual([true, 'TR1']);
@@ -230,6 +257,10 @@ describe('A320 session ADIRS reference', () => {
     expect(adirs.initializationReference(0)?.longitude).toBe(-180);
     adirs.setMode(0, A320IrMode.off);
     expect(adirs.initializationReference(0)).toBeNull();
+    // Once the session has ended the reads answer as for no session: no reference, outputs unknown.
+    adirs.toggleAdr(1);
+    session.end();
+    expect([adirs.initializationReference(1), adirs.adrOutputEnabled(1), adirs.irOutputEnabled(1)]).toEqual([null, null, null]);
   });
 });
 
@@ -271,5 +302,134 @@ describe('A320 session ADIRS as the 221VU panel port', () => {
     expect(adirs.mode(1)).toBe(A320IrMode.att);
     session.end();
     expect(adirs.irOutputControlAvailable(1)).toBe(false);
+  });
+});
+
+describe('A320 session supplies of the RMPs and the FCU', () => {
+  it('cold and dark the RMPs and the FCU displays are dark; on ground power they light; after the end the RMPs are dark again', () => {
+    const { session, binding } = running();
+    const a = binding.aircraft;
+    const lit = () => [a.radio.displayPowered(0), a.radio.displayPowered(1), a.radio.displayPowered(2), a.fcu.displayPowered];
+    expect(lit()).toEqual([false, false, false, false]);
+    expect([a.radio.panelPowerOf(0), a.radio.panelPowerOf(1)]).toEqual([
+      binding.electrical.normalDcEssentialPowered,
+      binding.electrical.normalDcBus1Powered,
+    ]);
+    const e = binding.electrical;
+    e.toggleBat1();
+    e.toggleBat2();
+    e.externalPowerAvailable = true;
+    e.toggleExtPower();
+    session.clock.advance(1_000_000);
+    expect(lit()).toEqual([true, true, true, true]);
+    session.end();
+    expect(lit().slice(0, 3)).toEqual([false, false, false]);
+  });
+});
+
+describe('A320 session supplies of the EVAC panel and the recorders', () => {
+  it('EVAC on DC ESS and DC BUS, the recorders on the ESS TR and GND CTL on DC ESS SHED: unknown cold and dark, true on ground power', () => {
+    const { session, binding } = running();
+    const a = binding.aircraft;
+    const read = () => [
+      a.evacuation.isReal,
+      a.evacuation.powered,
+      a.recorder.isReal,
+      a.recorder.supplyReading,
+      a.recorder.controlSupplyReading,
+    ];
+    expect(read()).toEqual([true, null, true, null, binding.electrical.normalDcEssentialShedPowered]);
+    const e = binding.electrical;
+    e.toggleBat1();
+    e.toggleBat2();
+    e.externalPowerAvailable = true;
+    e.toggleExtPower();
+    session.clock.advance(1_000_000);
+    expect(read()).toEqual([true, true, true, true, true]);
+    session.end();
+    expect(a.evacuation.powered).toBeNull();
+  });
+});
+
+describe('A320 session supplies of the cabin fans, the crew oxygen and the passenger oxygen', () => {
+  it('unknown or off cold and dark; on ground power the crew supply, the fans and the passenger oxygen control are powered', () => {
+    const { session, binding } = running();
+    const a = binding.aircraft;
+    const read = () => [a.cabinControls.crewPower, a.passengerOxygen.controlPower, a.passengerOxygen.latchPower];
+    expect([a.cabinControls.isReal, ...read()]).toEqual([true, binding.electrical.normalDcEssentialShedPowered, null, null]);
+    const e = binding.electrical;
+    e.toggleBat1();
+    e.toggleBat2();
+    e.externalPowerAvailable = true;
+    e.toggleExtPower();
+    session.clock.advance(1_000_000);
+    expect(read()).toEqual([true, true, true]);
+    expect([a.cabinControls.leftCabinFanRunning, a.cabinControls.rightCabinFanRunning]).toEqual([true, true]);
+  });
+});
+
+describe('A320 session audio and attention getters on the session clock', () => {
+  it('an interphone call lights CALL on the powered ACPs and goes out after 60 s of session time; MASTER WARN flashes on it', () => {
+    const { session, binding } = running();
+    const e = binding.electrical;
+    e.toggleBat1();
+    e.toggleBat2();
+    e.externalPowerAvailable = true;
+    e.toggleExtPower();
+    session.clock.advance(1_000_000);
+    const audio = binding.aircraft.audio;
+    audio.receiveCall(A320AudioChannel.intph);
+    expect(audio.acps[0]!.calls.has(A320AudioChannel.intph)).toBe(true);
+    session.clock.advance(59_000_000);
+    expect(audio.acps[0]!.calls.has(A320AudioChannel.intph)).toBe(true);
+    session.clock.advance(2_000_000);
+    expect(audio.acps[0]!.calls.has(A320AudioChannel.intph)).toBe(false);
+    const attention = binding.aircraft.attentionGetters;
+    const phases = new Set<boolean>();
+    for (let i = 0; i < 4; i++) {
+      session.clock.advance(250_000);
+      phases.add(attention.flashPhase);
+    }
+    expect([...phases].sort()).toEqual([false, true]);
+  });
+});
+
+describe('A320 session switches refuse while the session cannot act', () => {
+  it('paused, the EFIS range and the gravity gear handle keep their state; running again they act', () => {
+    const { session, binding } = running();
+    const a = binding.aircraft;
+    const read = () => [a.captEfis.range, a.gravityGear.handlePulled];
+    const before = read();
+    session.pause(userPauseReason);
+    a.captEfis.selectRange(a.captEfis.range === 10 ? 20 : 10);
+    a.gravityGear.pull();
+    expect(read()).toEqual(before);
+    expect(a.gravityGear.isTraining).toBe(false);
+    session.resume(userPauseReason);
+    a.captEfis.selectRange(a.captEfis.range === 10 ? 20 : 10);
+    a.gravityGear.pull();
+    expect(read()).not.toEqual(before);
+  });
+});
+
+describe('A320 session FLAPS lever', () => {
+  it('FLAPS 1 is refused in the air and taken on the ground; every detent is refused while paused', () => {
+    const { session, binding } = running();
+    const flaps = binding.aircraft.flapSlat;
+    session.pause(userPauseReason);
+    flaps.selectDetent('two');
+    expect(flaps.leverDetent).toBe('zero');
+    session.resume(userPauseReason);
+    session.clock.advance(1_000_000);
+    expect(binding.environment.submit(A320ScenarioCueData.proposal('airborne', session))).toBe(true);
+    flaps.selectDetent('one');
+    expect(flaps.leverDetent).toBe('zero');
+    flaps.selectDetent('two');
+    expect(flaps.leverDetent).toBe('two');
+    session.clock.advance(1_000_000);
+    expect(binding.environment.submit(A320ScenarioCueData.proposal('parked', session))).toBe(true);
+    session.clock.advance(60_000_000);
+    flaps.selectDetent('one');
+    expect(flaps.leverDetent).toBe('one');
   });
 });

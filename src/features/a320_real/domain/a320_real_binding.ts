@@ -17,7 +17,7 @@ import type { A320FmgsNavDatabaseSource } from '../../panel_operations/a320_mcdu
 import type { A320EngineNumber } from '../../panel_operations/a320_start/domain/a320_start_types';
 import { A320RealAdirs } from './a320_real_adirs';
 import type { A320RealBindingPort } from './a320_real_binding_port';
-import { A320RealEnvironment } from './a320_real_environment';
+import { A320RealEnvironment, a320LandingScenarioId } from './a320_real_environment';
 import { A320AudioTransferFault } from './a320_audio_transfer_fault';
 import { A320CargoFault } from './a320_cargo_fault';
 import { A320CrossfeedFault } from './a320_crossfeed_fault';
@@ -34,7 +34,10 @@ import { A320Tr1Fault } from './a320_tr1_fault';
 import { A320WiperFault } from './a320_wiper_fault';
 import { A320RealProfile } from './a320_real_profile';
 import {
+  a320CabPressElectricalQualification,
+  a320CabPressGroundContext,
   a320FlapDetentPermitted,
+  a320GroundSpoilerQualification,
   a320GearLeverPermitted,
   a320GearUpPermitted,
   a320HeatCircuitSupply,
@@ -148,6 +151,11 @@ export class A320RealBinding implements SessionAircraftBinding {
             commandPermitted: () => this.parts.has('aircraft') && this.gearLeverPermitted,
             upPermitted: () => this.gearUpPermitted,
           },
+          // FLAPS 1 only on the ground; every lever command only while the session may act.
+          flapLever: {
+            commandPermitted: () => this.canAct,
+            detentPermitted: (detent) => a320FlapDetentPermitted(detent, environment.onGround),
+          },
           // Green and yellow drive the flaps, green and blue the slats; no AC or no pressure holds them.
           flapDriveRates: () => {
             if (!this.parts.has('aircraft')) return { flap: null, slat: null };
@@ -159,6 +167,21 @@ export class A320RealBinding implements SessionAircraftBinding {
             logicalNow: () => this.logicalNow,
             pressureAltitudeFt: () => environment.pressureAltitudeFt,
           },
+          live: () => this.live,
+          groundSpoilers: {
+            qualification: () => (this.parts.has('aircraft') ? this.groundSpoilerQualification : null),
+            landingContext: () => environment.scenarioId === a320LandingScenarioId,
+            leverAngles: () => {
+              if (!this.parts.has('aircraft')) return null;
+              const [one = null, two = null] = this.start.landingLeverAngles;
+              return [one, two];
+            },
+          },
+          cabinPressure: {
+            groundContext: () => a320CabPressGroundContext(environment.onGround, environment.scenarioId),
+            electricalQualification: () => (this.parts.has('aircraft') ? this.cabPressElectricalQualification : null),
+          },
+          heatCircuitSupply: (side, circuit) => (this.parts.has('aircraft') ? this.circuitSupply(side, circuit) : null),
         },
       }),
     );
@@ -203,6 +226,10 @@ export class A320RealBinding implements SessionAircraftBinding {
     this.release('releaseMomentaryControls', hooks, () => this.session.removeLifecycleListener(this.releaseMomentaryControls));
     const offFireRefresh = aircraft.electrical.addListener(() => aircraft.fire.refreshTestQualification());
     this.release('fireTestRefresh', hooks, offFireRefresh);
+    // The clock's windows follow a pause, a resume and the end.
+    const refreshClock = () => aircraft.clock.refresh();
+    this.session.addLifecycleListener(refreshClock);
+    this.release('clockRefresh', hooks, () => this.session.removeLifecycleListener(refreshClock));
   }
 
   /** The teaching faults, in creation order; each blocks while another one is held. */
@@ -593,6 +620,31 @@ export class A320RealBinding implements SessionAircraftBinding {
       yellowPsi: h.yellowPressure,
       bluePsi: h.bluePressure,
     });
+  }
+
+  /** Ground spoiler control: DC ESS, the three hydraulic systems at 1450 psi or more and SEC 1 to 3 on; else unknown. */
+  get groundSpoilerQualification(): true | null {
+    const h = this.hydraulic;
+    const fctl = this.aircraft.fctl;
+    return a320GroundSpoilerQualification({
+      dcEss: this.electrical.normalDcEssentialPowered,
+      greenPsi: h.greenPressure,
+      bluePsi: h.bluePressure,
+      yellowPsi: h.yellowPressure,
+      secsOn: (['sec1', 'sec2', 'sec3'] as const).every((sec) => fctl.computerOn(sec)),
+    });
+  }
+
+  /** The cabin pressure controller's supply: DC BUS in MAN or on SYS 2, DC ESS on SYS 1. */
+  get cabPressElectricalQualification(): boolean | null {
+    const press = this.aircraft.cabPress;
+    const e = this.electrical;
+    return a320CabPressElectricalQualification(
+      press.mode === 'manual',
+      press.activeSystem === 'sys1',
+      e.normalDcEssentialPowered,
+      e.normalDcBus1Powered,
+    );
   }
 
   /** The probe and window heat supply of a side and circuit. */

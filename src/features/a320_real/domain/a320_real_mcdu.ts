@@ -88,6 +88,7 @@ export class A320RealMcdu extends ChangeNotifier implements A320McduHardwareCont
       this.notifyListeners();
       return;
     }
+    // CLR over the session's own message clears that message only, as the FMGS's CLR does over its own, so no typed entry is lost.
     if (this.notice !== null && key === 'CLR') {
       this.notice = null;
       this.notifyListeners();

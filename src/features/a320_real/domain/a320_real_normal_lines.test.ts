@@ -19,6 +19,8 @@ import {
   a320SignsLines,
   a320SupplyWord,
 } from './a320_real_normal_lines';
+import { a320CabPressElectricalQualification, a320CabPressGroundContext } from './a320_real_services';
+import { a320FaultFlight, toCue, withEnginesRunning } from '../testing/a320_fault_bed';
 
 function run() {
   const session = A320RealSession.create('a320-real-lines');
@@ -183,10 +185,10 @@ describe('A320 normal-systems status lines', () => {
     expect(a320FlapSlatAngles(a.flapSlat).map((d) => Math.round(d * 10) / 10)).toEqual([7.5, 5.5]);
     session.clock.advance(900_000);
     expect(a320FlapsActualLine(a.flapSlat)).toBe('选择 2 · 襟翼 15.0° · 缝翼 11.0°\n移动中');
-    // A pause holds the surfaces where they are.
+    // A pause holds the surfaces where they are: no motion while the session cannot act.
     session.pause(userPauseReason);
     session.clock.advance(5_000_000);
-    expect(a320FlapsActualLine(a.flapSlat)).toBe('选择 2 · 襟翼 15.0° · 缝翼 11.0°\n移动中');
+    expect(a320FlapsActualLine(a.flapSlat)).toBe('选择 2 · 襟翼 15.0° · 缝翼 11.0°\n尚未到位');
     session.resume(userPauseReason);
     session.clock.advance(1_800_000);
     expect(a320FlapsActualLine(a.flapSlat)).toBe('选择 2 · 襟翼 15.0° · 缝翼 22.0°\n已到位');
@@ -246,5 +248,72 @@ describe('A320 normal-systems status lines', () => {
     session.pause(userPauseReason);
     a.gear.commandLeverDown();
     expect(a.gear.leverPosition).toBe('up');
+  });
+});
+
+describe('A320 session qualifications of the ground spoilers, cabin pressure and probe heat', () => {
+  it('armed spoilers extend fully at a landing with idle levers; the line reads the extension from then on', () => {
+    const f = a320FaultFlight();
+    withEnginesRunning(f);
+    const a = f.binding.aircraft;
+    if (!a.hydraulic.blueElecPumpOn) a.hydraulic.toggleBlueElecPump();
+    f.advanceSeconds(5);
+    expect([a.hydraulic.greenPressure, a.hydraulic.bluePressure, a.hydraulic.yellowPressure].every((psi) => psi >= 1450)).toBe(true);
+    expect(f.binding.groundSpoilerQualification).toBe(true);
+    // Qualified but not armed: retracted.
+    expect(a320GroundSpoilerLine(a.speedBrake.groundExtensionActual)).toMatch(/^地面扰流板机构 0%/);
+    f.binding.start.selectLandingLeverAngle(0, 0);
+    f.binding.start.selectLandingLeverAngle(1, 0);
+    a.speedBrake.lever.liftAtRet();
+    expect(toCue(f, 'landing')).toBe(true);
+    f.advanceSeconds(5);
+    expect(a.speedBrake.groundExtensionActual).toBe(1);
+    expect(a320GroundSpoilerLine(a.speedBrake.groundExtensionActual)).toMatch(/^地面扰流板机构 100%/);
+    // A lever beyond 20° retracts them again.
+    f.binding.start.selectLandingLeverAngle(0, 25);
+    f.advanceSeconds(5);
+    expect(a.speedBrake.groundExtensionActual).toBe(0);
+  });
+
+  it.each([
+    [true, 'a320.cfm56.ground-cold.v1', 'preflight'],
+    [true, 'a320.scenario.parked.v1', 'preflight'],
+    [true, 'a320.scenario.landing.v1', 'landing'],
+    [true, 'a320.scenario.afterLanding.v1', 'other'],
+    [false, 'a320.scenario.airborne.v1', 'air'],
+  ])('cabin pressure ground context on ground %s in %s: %s', (onGround, scenario, context) => {
+    expect(a320CabPressGroundContext(onGround, scenario)).toBe(context);
+  });
+
+  it('cabin pressure supply: DC ESS on SYS 1, DC BUS in MAN or on SYS 2; powered on the cold ground the outflow valve opens', () => {
+    expect([
+      a320CabPressElectricalQualification(false, true, true, null),
+      a320CabPressElectricalQualification(false, false, true, null),
+      a320CabPressElectricalQualification(true, true, null, false),
+    ]).toEqual([true, null, false]);
+    const { a, session } = powered();
+    expect(a.cabPress.electricalQualificationAnswer).toBe(true);
+    session.clock.advance(30_000_000);
+    expect(a.cabPress.outflowValvePosition).toBeGreaterThan(0);
+    expect(a320PressValveLine(a.cabPress)).toMatch(/^MODE auto · OUTFLOW \d+%/);
+  });
+
+  it('probe heat requests follow the circuit supplies: selected ON without AC each reads OFF; with the engines running each is heated', () => {
+    const cold = run().a;
+    cold.probeWindowHeat.toggleCommandMode();
+    const unpowered = a320AntiIceLines(cold).filter((l) => l.key.startsWith('heat-request-'));
+    expect(unpowered).toHaveLength(5);
+    expect(unpowered.every((l) => l.text.endsWith('加温请求 OFF'))).toBe(true);
+    const f = a320FaultFlight();
+    withEnginesRunning(f);
+    const heated = a320AntiIceLines(f.binding.aircraft).filter((l) => l.key.startsWith('heat-request-'));
+    expect(heated.map((l) => l.key)).toEqual([
+      'heat-request-1-pitot',
+      'heat-request-2-pitot',
+      'heat-request-3-pitot',
+      'heat-request-1-windshield',
+      'heat-request-2-windshield',
+    ]);
+    expect(heated.every((l) => !l.text.endsWith(' OFF'))).toBe(true);
   });
 });

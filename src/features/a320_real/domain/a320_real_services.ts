@@ -101,3 +101,31 @@ export function a320HeatCircuitSupply(side: number, circuit: A320HeatCircuit | s
   }
   return and3(dc, ac);
 }
+
+export interface A320GroundSpoilerSupply {
+  readonly dcEss: Tri;
+  readonly greenPsi: number;
+  readonly bluePsi: number;
+  readonly yellowPsi: number;
+  /** SEC 1, SEC 2 and SEC 3 selected on. */
+  readonly secsOn: boolean;
+}
+
+/** Ground spoilers are controlled with DC ESS, green, blue and yellow at 1450 psi or more and the three SECs on; else unknown. */
+export function a320GroundSpoilerQualification(s: A320GroundSpoilerSupply): true | null {
+  const pressurised = [s.greenPsi, s.bluePsi, s.yellowPsi].every((psi) => psi >= a320PressurisedPsi);
+  return s.dcEss === true && pressurised && s.secsOn ? true : null;
+}
+
+/** The cabin pressure controller's ground context: "air", "landing", "preflight" or "other". */
+export function a320CabPressGroundContext(onGround: boolean, scenarioId: string): string {
+  if (!onGround) return 'air';
+  if (scenarioId === 'a320.scenario.landing.v1') return 'landing';
+  if (scenarioId === 'a320.cfm56.ground-cold.v1' || scenarioId === 'a320.scenario.parked.v1') return 'preflight';
+  return 'other';
+}
+
+/** The controller's supply: DC BUS in MAN, else DC ESS while SYS 1 is active, else DC BUS. */
+export function a320CabPressElectricalQualification(manual: boolean, sys1Active: boolean, dcEss: Tri, dcBus: Tri): Tri {
+  return !manual && sys1Active ? dcEss : dcBus;
+}

@@ -191,7 +191,7 @@ export class A320Tr1Fault extends ChangeNotifier {
 
   prerequisites(): readonly string[] {
     const t: string[] = Array.from({ length: this.s.lightAndAudioFaultsHeld() }, () => a320TrTexts.held);
-    if (!this.live) return [...t, a320TrTexts.ended];
+    if (!this.live) t.push(a320TrTexts.ended);
     if (this.injected || this.s.otherFaultsHeld()) t.push(a320TrTexts.withdrawFirst);
     if (!this.s.onGround) t.push(a320TrTexts.ground);
     const e = this.s.electrical;

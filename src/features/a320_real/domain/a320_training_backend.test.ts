@@ -29,6 +29,8 @@ describe('A320 training backend', () => {
     const first = b.scenarios[0]!;
     const copy = new TrainingScenario({ ...first, maintenanceIds: [...first.maintenanceIds] });
     expect(b.prerequisites(copy, TrainingTargets.empty)).toEqual(['不是本机型项目']);
+    // The other lines still apply to an item of another aircraft: its targets are read too.
+    expect(b.prerequisites(copy, new TrainingTargets([['flaps', '2']]))).toEqual(['不是本机型项目', '本项目无额外参数']);
   });
 
   it('blocks every other fault while one is held, the crossfeed fault included for AC ESS', () => {
@@ -60,7 +62,32 @@ describe('A320 training backend', () => {
     binding.packFaults.begin(0);
     expect(b.enterNormalStep(step('climbCruise'))).toBe(false);
     session.end();
-    expect(() => b.evaluator(b.scenarios[0]!, TrainingTargets.empty)).toThrow('Ended assessment');
+    expect(() => b.evaluator(b.scenarios[0]!, TrainingTargets.empty)).toThrow('A320 assessment rejected');
+  });
+
+  it('each normal step names the scenario it trains, and the steps that move the outside world say what they do not do', () => {
+    const { backend: b } = backend();
+    const byStep = Object.fromEntries(b.normalSteps.map((s) => [s.id, [s.taskId, s.note]]));
+    expect(byStep).toEqual({
+      cold: [null, null],
+      power: ['a320.normal.power.v1', null],
+      beforeStart: ['a320.normal.beforeStart.v1', null],
+      engineStart: ['a320.cfm56.normal.start.v1', null],
+      afterStart: ['a320.normal.afterStart.v1', null],
+      taxi: ['a320.normal.ground.v1', null],
+      beforeTakeoff: ['a320.normal.beforeTakeoff.v1', null],
+      takeoff: ['a320.normal.beforeTakeoff.v1', null],
+      airborne: ['a320.normal.airborne.v1', '将明确应用本机空中训练条件；不会自动收轮或收襟翼。'],
+      climbCruise: [null, null],
+      approach: ['a320.normal.approach.v1', '将明确应用本机进近训练条件；构型仍须手动操作。'],
+      landing: ['a320.normal.landing.v1', null],
+      touchdown: [null, '将明确应用本机接地训练条件；不计算着陆或刹车距离。'],
+      afterLanding: ['a320.normal.afterLanding.v1', '将明确应用本机落地后条件；此时尚未停妥。'],
+      shutdown: ['a320.normal.shutdown.v1', '将明确应用本机已停妥条件；不自动停车、供电或关车。'],
+      secure: ['a320.normal.secure.v1', null],
+    });
+    const ids = new Set(b.scenarios.map((s) => s.id));
+    for (const step of b.normalSteps) if (step.taskId !== null) expect(ids).toContain(step.taskId);
   });
 
   it('the engine start reads the live aircraft through the start port; a routed fault reads its fault object', () => {

@@ -219,6 +219,32 @@ function flags(values: readonly boolean[]): string {
   return `[${values.join(', ')}]`;
 }
 
+/** The scenario each normal step trains; takeoff trains what beforeTakeoff does. */
+const stepTaskIds: Readonly<Record<string, string>> = {
+  power: 'a320.normal.power.v1',
+  beforeStart: 'a320.normal.beforeStart.v1',
+  engineStart: 'a320.cfm56.normal.start.v1',
+  afterStart: 'a320.normal.afterStart.v1',
+  taxi: 'a320.normal.ground.v1',
+  beforeTakeoff: 'a320.normal.beforeTakeoff.v1',
+  takeoff: 'a320.normal.beforeTakeoff.v1',
+  airborne: 'a320.normal.airborne.v1',
+  approach: 'a320.normal.approach.v1',
+  landing: 'a320.normal.landing.v1',
+  afterLanding: 'a320.normal.afterLanding.v1',
+  shutdown: 'a320.normal.shutdown.v1',
+  secure: 'a320.normal.secure.v1',
+};
+
+/** What a step that moves the outside world tells the trainee it will and will not do. */
+const stepNotes: Readonly<Record<string, string>> = {
+  airborne: '将明确应用本机空中训练条件；不会自动收轮或收襟翼。',
+  approach: '将明确应用本机进近训练条件；构型仍须手动操作。',
+  touchdown: '将明确应用本机接地训练条件；不计算着陆或刹车距离。',
+  afterLanding: '将明确应用本机落地后条件；此时尚未停妥。',
+  shutdown: '将明确应用本机已停妥条件；不自动停车、供电或关车。',
+};
+
 let steps: readonly NormalTrainingStep[] | null = null;
 let scenarioList: readonly TrainingScenario[] | null = null;
 
@@ -257,7 +283,7 @@ export class A320TrainingBackend extends ChangeNotifier implements TrainingBacke
   }
 
   get normalSteps(): readonly NormalTrainingStep[] {
-    steps ??= normalTrainingSteps({ touchdown: '提交接地构型：主轮压缩、前轮未压缩。' }, {});
+    steps ??= normalTrainingSteps(stepNotes, stepTaskIds);
     return steps;
   }
 
@@ -284,7 +310,7 @@ export class A320TrainingBackend extends ChangeNotifier implements TrainingBacke
   prerequisites(scenario: TrainingScenario, targets: TrainingTargets): readonly string[] {
     const texts: string[] = [];
     if (!this.live) texts.push(a320TrainingTexts.ended);
-    if (!this.scenarios.includes(scenario)) return [...texts, a320TrainingTexts.notThisAircraft];
+    if (!this.scenarios.includes(scenario)) texts.push(a320TrainingTexts.notThisAircraft);
     texts.push(...a320TargetProblems(scenario.needsTargets, targets));
     if (!this.live) return texts;
     const b = this.binding;
@@ -313,7 +339,6 @@ export class A320TrainingBackend extends ChangeNotifier implements TrainingBacke
   evaluator(scenario: TrainingScenario, targets: TrainingTargets): ProcedureAssessmentEvaluator {
     const key = a320NormalProjectKey(scenario);
     if (key !== null || scenario === a320StartTraining()) {
-      if (!this.live) throw new StateError('Ended assessment');
       if (this.prerequisites(scenario, targets).length > 0) throw new StateError('A320 assessment rejected');
       if (key === null) return new ProcedureAssessmentEvaluator(a320StartDefinition(), this.startPort(null));
       return new ProcedureAssessmentEvaluator(

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { a320RealVentFeedLines } from '../domain/a320_real_tab_lines';
 import type { Size } from '../../../core/foundation/painter';
-import { useElementWidth } from '../../../ui/use_element_width';
 import { useListenable } from '../../../ui/use_listenable';
 import { useOwned } from '../../../ui/use_owned';
 import { A320AcpHardware } from '../../panel_operations/a320_acp/presentation/a320_acp_hardware';
@@ -334,16 +333,15 @@ export function A320RealPanelFace({ host, panel }: { host: A320RealHost; panel: 
 
 function WheelFace({ host }: { host: A320RealHost }) {
   const a = host.binding.aircraft;
-  const [ref, width] = useElementWidth<HTMLDivElement>(390);
   useListenable(a.wheelBrake);
   useListenable(a.gear);
   return (
-    <div ref={ref}>
+    <div>
       <A320ScaledBox size={a320WheelSdSize}>
         <A320WheelSdDisplay state={a.wheelBrake.ecamState} antiskidOn={a.wheelBrake.antiskidOn} flightControls={a.fctl} />
       </A320ScaledBox>
       <Gap h={12} />
-      <A320WheelBrakePhysicalPanel controller={a.wheelBrake} gear={a.gear} leverHeight={Math.min(300, Math.max(200, width * 0.6))} />
+      <A320WheelBrakePhysicalPanel controller={a.wheelBrake} gear={a.gear} leverHeight={205} />
       {[0, 1].map((index) => (
         <div key={index} className="a320r-pedal-row">
           <span>{index === 0 ? '左刹车脚蹬' : '右刹车脚蹬'}</span>

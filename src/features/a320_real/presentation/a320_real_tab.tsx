@@ -238,6 +238,9 @@ function FaceParts({ host, panel, onIrsInit, foNd, onFoNd }: FaceProps): ReactNo
   }
 }
 
+/** The run draws the E/WD flap/slat indication a little taller than the start E/WD does. */
+const realEwdSize = { width: a320FlapSlatEwdSize.width, height: 76 } as const;
+
 /** The flaps and speed-brake levers over the run's models, the E/WD flap/slat indication and what the surfaces do. */
 function FlapsView({ host }: { host: A320RealHost }) {
   const b = host.binding;
@@ -254,9 +257,7 @@ function FlapsView({ host }: { host: A320RealHost }) {
       <p className="a320r-line">着陆构型 · 推力手柄选择（只提供控制条件，不计算推力）</p>
       {[0, 1].map((index) => (
         <div key={index} className="a320r-lever-row">
-          <span data-testid={`a320-real-landing-lever-${index}`}>
-            ENG {index + 1} {a320LandingLeverWord(angles[index] ?? null)}
-          </span>
+          <span data-testid={`a320-real-landing-lever-${index}`}>{`ENG ${index + 1}  ${a320LandingLeverWord(angles[index] ?? null)}`}</span>
           {[0, 25].map((angle) => (
             <button
               key={angle}
@@ -281,11 +282,7 @@ function FlapsView({ host }: { host: A320RealHost }) {
         />
       </A320ScaledBox>
       <div className="a320r-ewd">
-        <CustomPaint
-          painter={new A320FlapSlatEwdIndication(flaps.flapSlatSnapshot)}
-          {...a320FlapSlatEwdSize}
-          testId="a320-real-flap-slat-ewd"
-        />
+        <CustomPaint painter={new A320FlapSlatEwdIndication(flaps.flapSlatSnapshot)} {...realEwdSize} testId="a320-real-flap-slat-ewd" />
       </div>
       <p className="a320r-line a320r-multiline" data-testid="a320-real-flaps-actual">
         {a320FlapsActualLine(flaps)}

@@ -7,7 +7,7 @@ import { domTestRoot } from '../../../ui/testing/dom_test_root';
 import { FlightControlSide } from '../../panel_operations/b737_flight_control/domain/b737_flight_control_types';
 import { maxBinding } from '../domain/max_real_binding';
 import { MaxRealSession } from '../domain/max_real_session';
-import { MaxRealFlightControlsFace, MaxRealSpeedBrakeFace } from './max_real_normal_faces';
+import { MaxRealFlapsFace, MaxRealFlightControlsFace, MaxRealSpeedBrakeFace } from './max_real_normal_faces';
 
 const dom = domTestRoot();
 afterEach(() => vi.restoreAllMocks());
@@ -61,5 +61,19 @@ describe('MAX REAL normal faces', () => {
       vi.spyOn(n.speedbrake, light, 'get').mockReturnValue(false);
     await show();
     expect(el('speedbrake-sys-view')).not.toBeNull();
+  });
+
+  it('FLAPS: the flap position indicator comes first, then the lever quadrant', async () => {
+    const { normal: n } = normal();
+    await dom.render(
+      <PlatformProvider platform={createFakePlatform()}>
+        <MaxRealFlapsFace normal={n} />
+      </PlatformProvider>,
+    );
+    const indicator = el('b737max-flap-engine-display');
+    const quadrant = el('b737ng-flap-lever-handle');
+    expect(indicator).not.toBeNull();
+    expect(quadrant).not.toBeNull();
+    expect(indicator!.compareDocumentPosition(quadrant!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 });

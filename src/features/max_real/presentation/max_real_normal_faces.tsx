@@ -24,6 +24,7 @@ import { B737BrakePedals } from '../../panel_operations/b737_parking_brake/prese
 import { pedalsFace } from '../../panel_operations/b737_parking_brake/presentation/b737_parking_stand_geometry';
 import { B737NgFlapQuadrantVisual } from '../../panel_operations/b737_ng_flap/presentation/b737_flap_visuals';
 import { quadrantSize } from '../../panel_operations/b737_ng_flap/domain/flap_geometry';
+import { B737MaxFlapPositionVisual } from '../../panel_operations/shared/b737_flap_indication/presentation/b737_flap_position_visual';
 import { MaxAntiIceFace } from '../../panel_operations/b737_anti_ice/presentation/b737_max_anti_ice_page';
 import { maxCommandOnlyLine } from '../../panel_operations/b737_anti_ice/domain/anti_ice_texts';
 import { B737ExteriorLightsHardware } from '../../panel_operations/b737_exterior_lights/presentation/b737_exterior_lights_hardware';
@@ -41,6 +42,7 @@ import { B737StabTrimCutoutPanel } from '../../panel_operations/b737_stab_trim_c
 import { B737TrimOverridePanel } from '../../panel_operations/b737_stabilizer_trim/presentation/b737_trim_override_panel';
 
 const heatSize = heatFaceSize(true);
+const flapIndicatorSize = { width: 300, height: 282 } as const;
 const lightsGap = 12;
 const antiIcePlate = { width: 620, height: 440 } as const;
 
@@ -49,7 +51,7 @@ export function MaxRealHeatFace({ normal }: { normal: MaxNormalSystems }) {
   useListenable(normal.heat);
   return (
     <>
-      <FitToWidth width={heatSize.width} height={heatSize.height} touchFixed>
+      <FitToWidth maxScale={1} width={heatSize.width} height={heatSize.height} touchFixed>
         <WindowProbeHeatHardware controller={normal.heat} wrapper={(action) => void normal.command(action)} />
       </FitToWidth>
       <p className="maxr-note">{T.heatNote}</p>
@@ -64,7 +66,7 @@ export function MaxRealLightsFace({ normal }: { normal: MaxNormalSystems }) {
   useListenable(lights);
   return (
     <>
-      <FitToWidth width={maxUpperPlate.width} height={maxUpperPlate.height + lightsGap + lowerPlate.height}>
+      <FitToWidth maxScale={1} width={maxUpperPlate.width} height={maxUpperPlate.height + lightsGap + lowerPlate.height}>
         <B737ExteriorLightsHardware
           controller={lights}
           onSelect={(light, position) =>
@@ -92,18 +94,23 @@ export function MaxRealBrakePedals({ normal }: { normal: MaxNormalSystems }) {
   // Feet held on the pedals are lifted when the panel closes.
   useEffect(() => () => void (normal.isDisposed || parking.releaseFeet()), [normal, parking]);
   return (
-    <FitToWidth width={pedalsFace.width} height={pedalsFace.height}>
+    <FitToWidth maxScale={1} width={pedalsFace.width} height={pedalsFace.height}>
       <B737BrakePedals controller={parking} onChanged={(left, right) => void normal.command(() => parking.setFootDemands(left, right))} />
     </FitToWidth>
   );
 }
 
-/** The flap lever over the session's flap model; a detent is selected through the normal systems' gate. */
+/** The flap position indicator and the flap lever over the session's flap model; a detent is selected through the normal systems' gate. */
 export function MaxRealFlapsFace({ normal }: { normal: MaxNormalSystems }) {
   return (
-    <FitToWidth width={quadrantSize.width} height={quadrantSize.height}>
-      <B737NgFlapQuadrantVisual controller={normal.flaps} onSelect={(detent) => void normal.selectFlaps(detent)} />
-    </FitToWidth>
+    <>
+      <FitToWidth maxScale={1} width={flapIndicatorSize.width} height={flapIndicatorSize.height}>
+        <B737MaxFlapPositionVisual controller={normal.flaps} />
+      </FitToWidth>
+      <FitToWidth maxScale={1} width={quadrantSize.width} height={quadrantSize.height}>
+        <B737NgFlapQuadrantVisual controller={normal.flaps} onSelect={(detent) => void normal.selectFlaps(detent)} />
+      </FitToWidth>
+    </>
   );
 }
 
@@ -113,7 +120,7 @@ export function MaxRealAntiIceFace({ normal }: { normal: MaxNormalSystems }) {
   useListenable(antiIce);
   return (
     <>
-      <FitToWidth width={antiIcePlate.width} height={antiIcePlate.height}>
+      <FitToWidth maxScale={1} width={antiIcePlate.width} height={antiIcePlate.height}>
         <MaxAntiIceFace c={antiIce} resumed run={(action) => void normal.command(action)} />
       </FitToWidth>
       <p className="maxr-line" data-testid="max-anti-ice-response">
@@ -138,7 +145,7 @@ export function MaxRealFlightControlsFace({ normal }: { normal: MaxNormalSystems
   const flight = normal.flight;
   useListenable(flight);
   return (
-    <FitToWidth width={panelWidth} height={panelHeight(true)}>
+    <FitToWidth maxScale={1} width={panelWidth} height={panelHeight(true)}>
       <B737FlightControlPanel
         authority={flight}
         sessionMode
@@ -200,7 +207,7 @@ export function MaxRealSpeedBrakeFace({ normal }: { normal: MaxNormalSystems }) 
   useListenable(speedbrake);
   return (
     <>
-      <FitToWidth width={leverFaceWidth} height={leverFaceHeight}>
+      <FitToWidth maxScale={1} width={leverFaceWidth} height={leverFaceHeight}>
         <B737SpeedBrakeLever controller={speedbrake} onCommand={(position) => void normal.speedBrakeCommand(position)} />
       </FitToWidth>
       {speedbrake.hasQualifiedInputs ? <B737SpeedBrakeSys controller={speedbrake} /> : null}
@@ -217,11 +224,11 @@ export function MaxRealGearFace({ normal }: { normal: MaxNormalSystems }) {
   return (
     <>
       <div className="maxr-box" style={{ maxWidth: gearIndicationSize.width }}>
-        <FitToWidth width={gearIndicationSize.width} height={gearIndicationSize.height}>
+        <FitToWidth maxScale={1} width={gearIndicationSize.width} height={gearIndicationSize.height}>
           <B737NgGearIndication gear={gear} overhead powered={powered} />
         </FitToWidth>
       </div>
-      <FitToWidth width={maxLeverFace.width} height={maxLeverFace.height}>
+      <FitToWidth maxScale={1} width={maxLeverFace.width} height={maxLeverFace.height}>
         <B737MaxGearLever gear={gear} powered={powered} run={(action) => void normal.command(action)} />
       </FitToWidth>
       <p className="maxr-line" data-testid="max-gear-response">
@@ -249,7 +256,7 @@ export function MaxRealFireFace({ binding }: { binding: MaxRealBinding }) {
   useEffect(() => () => void (binding.disposed || fire.releaseTest()), [binding, fire]);
   return (
     <>
-      <FitToWidth width={fireDetectionSurfaceSize.width} height={fireDetectionSurfaceSize.height}>
+      <FitToWidth maxScale={1} width={fireDetectionSurfaceSize.width} height={fireDetectionSurfaceSize.height}>
         <FireDetectionSurface controller={binding.aircraft.fire} canAct={() => normal.canAct} />
       </FitToWidth>
       <p className="maxr-note">{T.fireNote}</p>

@@ -249,7 +249,7 @@ function PanelBody({ binding, panel, paused, live, onChoose, onPositionInit, onF
       return (
         <>
           <div className="maxr-box" style={{ maxWidth: meteringBox.width }}>
-            <FitToWidth width={meteringBox.width} height={meteringBox.height}>
+            <FitToWidth maxScale={1} width={meteringBox.width} height={meteringBox.height}>
               <AcDcMeteringPanel controller={metering} batteryOverride={toggleBattery} batteryShown={batteryShown} sampleReadings={false} />
             </FitToWidth>
           </div>
@@ -293,7 +293,7 @@ function PanelBody({ binding, panel, paused, live, onChoose, onPositionInit, onF
     case 'fuel':
       return (
         <>
-          <FitToWidth width={fuelPanelWidth} height={fuelPanelHeight}>
+          <FitToWidth maxScale={1} width={fuelPanelWidth} height={fuelPanelHeight}>
             <B737FuelPanel
               authority={fuel}
               onFocus={(pump) => onFocus(pump)}
@@ -307,7 +307,7 @@ function PanelBody({ binding, panel, paused, live, onChoose, onPositionInit, onF
     case 'bleed':
       return (
         <>
-          <FitToWidth width={bleedPackWidth} height={bleedPackFaceHeight(false)}>
+          <FitToWidth maxScale={1} width={bleedPackWidth} height={bleedPackFaceHeight(false)}>
             <B737BleedPackPanel
               authority={pneumatic}
               airConditioningFace={false}
@@ -332,10 +332,10 @@ function PanelBody({ binding, panel, paused, live, onChoose, onPositionInit, onF
     case 'engines':
       return (
         <>
-          <FitToWidth width={engineDisplayWidth} height={engineDisplayHeight(EngineDisplayView.compact)}>
+          <FitToWidth maxScale={1} width={engineDisplayWidth} height={engineDisplayHeight(EngineDisplayView.compact)}>
             <B737EngineStartDisplay model={engineStart} view={EngineDisplayView.compact} />
           </FitToWidth>
-          <FitToWidth width={overheadSize.width} height={overheadSize.height}>
+          <FitToWidth maxScale={1} width={overheadSize.width} height={overheadSize.height}>
             <B737EngineStartPanel
               model={engineStart}
               onSwitch={(e, p) =>
@@ -352,7 +352,7 @@ function PanelBody({ binding, panel, paused, live, onChoose, onPositionInit, onF
               }
             />
           </FitToWidth>
-          <FitToWidth width={leverSize.width} height={leverSize.height}>
+          <FitToWidth maxScale={1} width={leverSize.width} height={leverSize.height}>
             <B737EngineStartLevers
               model={engineStart}
               onLever={(e, idle) =>
@@ -370,7 +370,7 @@ function PanelBody({ binding, panel, paused, live, onChoose, onPositionInit, onF
     case 'hydraulic':
       return (
         <>
-          <FitToWidth width={hydraulicPanelWidth} height={hydraulicPanelHeight}>
+          <FitToWidth maxScale={1} width={hydraulicPanelWidth} height={hydraulicPanelHeight}>
             <B737HydraulicPanel
               authority={hydraulic}
               onPumpSelected={(pump) => onFocus(pump)}
@@ -391,7 +391,7 @@ function PanelBody({ binding, panel, paused, live, onChoose, onPositionInit, onF
       const normal = binding.normal;
       return (
         <>
-          <FitToWidth width={standFace.width} height={standFace.height}>
+          <FitToWidth maxScale={1} width={standFace.width} height={standFace.height}>
             <B737ParkingBrakeStand
               controller={normal.parking}
               hosted={{ lamp: null, pull: () => void normal.command(() => normal.parking.pullParkingHandle()) }}
@@ -407,7 +407,7 @@ function PanelBody({ binding, panel, paused, live, onChoose, onPositionInit, onF
       const normal = binding.normal;
       return (
         <>
-          <FitToWidth width={autobrakePlate.width} height={autobrakePlate.height}>
+          <FitToWidth maxScale={1} width={autobrakePlate.width} height={autobrakePlate.height}>
             <B737AutobrakePanel
               controller={normal.autobrake}
               onSelect={(selection, { pulled = false } = {}) =>

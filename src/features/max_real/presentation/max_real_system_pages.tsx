@@ -50,7 +50,7 @@ function MaxRealTcasView({ binding }: { binding: MaxRealBinding }) {
         <PanelPrincipleButton aircraft="max" system="tcas" />
       </div>
       <div className="maxr-box">
-        <FitToWidth width={tcasPanelSize.width} height={tcasPanelSize.height}>
+        <FitToWidth maxScale={1} width={tcasPanelSize.width} height={tcasPanelSize.height}>
           <B737TcasControlPanel controller={tcas} testRunning={false} onTest={noTest} />
         </FitToWidth>
       </div>

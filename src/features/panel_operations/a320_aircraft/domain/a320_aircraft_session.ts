@@ -27,7 +27,12 @@ import { A320AutoflightAuthority } from '../../a320_fcu/domain/a320_autoflight_a
 import { A320FcuAuthority } from '../../a320_fcu/domain/a320_fcu_authority';
 import { A320EngApuFireController } from '../../a320_fire/domain/a320_eng_apu_fire_controller';
 import type { A320FireTestSection } from '../../a320_fire/domain/a320_fire_test_section';
-import { A320FlapSlatController, type A320FlapSlatDriveRates } from '../../a320_flap_slat/domain/a320_flap_slat_controller';
+import {
+  A320FlapSlatController,
+  type A320FlapSlatDriveRates,
+  type A320FlapSlatOptions,
+} from '../../a320_flap_slat/domain/a320_flap_slat_controller';
+import type { A320FlapSlatLeverDetent } from '../../shared/a320_operating/domain/a320_operating_snapshots';
 import { A320FuelTrainingController } from '../../a320_fuel/domain/a320_fuel_training_controller';
 import { A320GearController, type A320GearOptions } from '../../a320_gear/domain/a320_gear_controller';
 import { A320GpwsAuthority } from '../../a320_gpws/domain/a320_gpws_authority';
@@ -36,8 +41,9 @@ import { A320Effectivity, A320InterlockInputs } from '../../a320_interlock/domai
 import { A320StateCheckpoint } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
 import { A320SystemEngine } from '../../a320_interlock/domain/a320_system_engine';
 import { A320TrainingModes, type A320TrainingExercise } from '../../a320_interlock/domain/a320_training_modes';
-import { A320PassengerOxygenAuthority } from '../../a320_oxygen/domain/a320_passenger_oxygen_authority';
+import { A320PassengerOxygenAuthority, type A320PassengerOxygenOptions } from '../../a320_oxygen/domain/a320_passenger_oxygen_authority';
 import { A320ProbeWindowHeatController } from '../../a320_probe_window_heat/domain/a320_probe_window_heat_controller';
+import type { A320HeatCircuit } from '../../a320_probe_window_heat/domain/a320_probe_window_heat_types';
 import { A320RadioAuthority } from '../../a320_radio/domain/a320_radio_authority';
 import { A320EngineManualStartControls } from '../../a320_start/domain/a320_engine_manual_start_controls';
 import { A320StartTrainingController } from '../../a320_start/domain/a320_start_training_controller';
@@ -49,12 +55,12 @@ import { A320AtcTcasAuthority } from '../../a320_surveillance/domain/a320_atc_tc
 import { A320WeatherRadarAuthority } from '../../a320_surveillance/domain/a320_weather_radar_authority';
 import { A320CallsAuthority } from '../../a320_utilities/domain/a320_calls_authority';
 import { A320CargoVentAuthority } from '../../a320_utilities/domain/a320_cargo_vent_authority';
-import { A320CabinControlsAuthority } from '../../a320_utilities/domain/a320_cabin_controls_authority';
+import { A320CabinControlsAuthority, type A320CabinControlsInit } from '../../a320_utilities/domain/a320_cabin_controls_authority';
 import { A320EltAuthority } from '../../a320_utilities/domain/a320_elt_authority';
 import { A320EmergencyGeneratorTestControl } from '../../a320_utilities/domain/a320_emergency_generator_test_control';
-import { A320EvacuationAuthority } from '../../a320_utilities/domain/a320_evacuation_authority';
+import { A320EvacuationAuthority, type A320EvacuationInit } from '../../a320_utilities/domain/a320_evacuation_authority';
 import { A320GravityGearControl } from '../../a320_utilities/domain/a320_gravity_gear_control';
-import { A320RecorderAuthority } from '../../a320_utilities/domain/a320_recorder_authority';
+import { A320RecorderAuthority, type A320RecorderInit } from '../../a320_utilities/domain/a320_recorder_authority';
 import { A320WiperAuthority } from '../../a320_utilities/domain/a320_wiper_authority';
 import { A320CockpitDoorAuthority } from '../../a320_utilities/domain/a320_cockpit_door_authority';
 import { A320SwitchingAuthority } from '../../a320_utilities/domain/a320_switching_authority';
@@ -106,10 +112,32 @@ export interface A320IntegratedInputs {
   readonly canAct: () => boolean;
   /** The session's gear lever gates: any lever command (also the gear's motion), and raising it. */
   readonly gearLever?: A320GearLeverGates;
+  /** The session's FLAPS lever gates: any lever command (also the surfaces' motion), and each detent. */
+  readonly flapLever?: A320FlapLeverGates;
   /** The flap and slat drive rates from the session's hydraulics; absent: the surfaces follow the fixed timetable. */
   readonly flapDriveRates?: () => A320FlapSlatDriveRates;
   /** The session's clock and pressure altitude; given, the ISIS is the real instrument on DC ESS. */
   readonly standby?: A320StandbyInputs;
+  /** The session's ground spoiler control; absent, ground spoilers are not modelled. */
+  readonly groundSpoilers?: A320GroundSpoilerInputs;
+  /** The cabin pressure controller's ground context and its electrical supply. */
+  readonly cabinPressure?: A320CabinPressureInputs;
+  /** The supply of one probe or window heat circuit. */
+  readonly heatCircuitSupply?: (side: number, circuit: A320HeatCircuit) => boolean | null;
+  /** False once the session's aircraft is no longer current. */
+  readonly live?: () => boolean;
+}
+
+export interface A320GroundSpoilerInputs {
+  readonly qualification: () => boolean | null;
+  readonly landingContext: () => boolean | null;
+  readonly leverAngles: () => readonly [number | null, number | null] | null;
+}
+
+export interface A320CabinPressureInputs {
+  /** "air", "landing", "preflight" or "other". */
+  readonly groundContext: () => string | null;
+  readonly electricalQualification: () => boolean | null;
 }
 
 /** What the real standby instrument reads of the session besides the aircraft's own models. */
@@ -119,6 +147,25 @@ export interface A320StandbyInputs {
   /** Session time, whole microseconds. */
   readonly logicalNow: () => number;
   readonly pressureAltitudeFt: () => number | null;
+}
+
+export interface A320FlapLeverGates {
+  readonly commandPermitted: () => boolean;
+  readonly detentPermitted: (detent: A320FlapSlatLeverDetent) => boolean;
+}
+
+/** A FLAPS lever that moves only through the session's gates. */
+class A320GatedFlapSlatController extends A320FlapSlatController {
+  constructor(
+    private readonly gates: A320FlapLeverGates,
+    options: A320FlapSlatOptions,
+  ) {
+    super({ ...options, motionAvailable: gates.commandPermitted });
+  }
+
+  override selectDetent(detent: A320FlapSlatLeverDetent): void {
+    if (this.gates.commandPermitted() && this.gates.detentPermitted(detent)) super.selectDetent(detent);
+  }
 }
 
 export interface A320GearLeverGates {
@@ -174,25 +221,25 @@ export class A320AircraftSession {
 
   readonly cockpitDoor: A320CockpitDoorAuthority;
   readonly isis: A320IsisAuthority;
-  readonly attentionGetters = this.own(new A320AttentionGettersAuthority());
+  readonly attentionGetters: A320AttentionGettersAuthority;
   readonly evacuation: A320EvacuationAuthority;
   readonly elt = this.own(new A320EltAuthority());
-  readonly cabinControls = this.own(new A320CabinControlsAuthority());
+  readonly cabinControls: A320CabinControlsAuthority;
   readonly emergencyGeneratorTest = this.own(new A320EmergencyGeneratorTestControl());
   readonly thrustControl = this.own(new A320ThrustControlAuthority());
-  readonly gravityGear = this.own(new A320GravityGearControl());
+  readonly gravityGear: A320GravityGearControl;
   readonly switching = this.own(new A320SwitchingAuthority());
-  readonly radio = this.own(new A320RadioAuthority());
+  readonly radio: A320RadioAuthority;
   readonly audio: A320AudioAuthority;
-  readonly weatherRadar = this.own(new A320WeatherRadarAuthority());
+  readonly weatherRadar: A320WeatherRadarAuthority;
 
-  readonly captEfis = this.own(new A320EfisAuthority('captain'));
-  readonly foEfis = this.own(new A320EfisAuthority('firstOfficer'));
+  readonly captEfis: A320EfisAuthority;
+  readonly foEfis: A320EfisAuthority;
   readonly efisDisplayInputs = this.own(new A320EfisDisplayInputPort());
   readonly captEfisMapInputs = this.own(new A320NdMapInputPort());
   readonly foEfisMapInputs = this.own(new A320NdMapInputPort());
   readonly referenceTraining: A320ReferenceTrainingAuthority;
-  readonly passengerOxygen = this.own(new A320PassengerOxygenAuthority());
+  readonly passengerOxygen: A320PassengerOxygenAuthority;
   readonly airGround: A320AirGroundController;
   readonly ditching = this.own(new A320DitchingController('normal'));
   readonly powerplant: A320StartTrainingController;
@@ -236,31 +283,39 @@ export class A320AircraftSession {
     this.timers = env.timers;
     this.airGround = env.integrated?.airGround ?? new A320AirGroundController('ground');
     this.cockpitDoor = this.own(new A320CockpitDoorAuthority(this.env.timers));
-    this.evacuation = this.own(new A320EvacuationAuthority({ timers: this.env.timers }));
     const session = env.integrated;
-    // A session's ACPs run on DC BUS (ACP 3) and DC ESS (the others).
-    this.audio = this.own(
-      new A320AudioAuthority({
-        timers: this.env.timers,
-        ...(session
+    // A session's switches act only while the session may act.
+    const permitted = session ? { commandPermitted: session.canAct } : {};
+    this.gravityGear = this.own(
+      new A320GravityGearControl(session ? { ...(session.live ? { live: session.live } : {}), canAct: session.canAct } : {}),
+    );
+    this.weatherRadar = this.own(new A320WeatherRadarAuthority(permitted));
+    this.captEfis = this.own(new A320EfisAuthority('captain', permitted));
+    this.foEfis = this.own(new A320EfisAuthority('firstOfficer', permitted));
+    // A session's RMP 1 runs on DC ESS, RMP 2 and 3 on DC BUS.
+    this.radio = this.own(
+      new A320RadioAuthority(
+        session
           ? {
-              canAct: session.canAct,
-              realSupply: (acp: number) => (acp === 2 ? this.electrical.normalDcBus1Powered : this.electrical.normalDcEssentialPowered),
+              ...(session.live ? { live: session.live } : {}),
+              commandPermitted: session.canAct,
+              panelPower: (station: number) =>
+                station === 0 ? this.electrical.normalDcEssentialPowered : this.electrical.normalDcBus1Powered,
             }
-          : {}),
-      }),
+          : {},
+      ),
     );
     const gearOptions = { ...this.time, operatingStore: this.stores.gear };
     const gates = env.integrated?.gearLever;
     this.gear = this.own(gates ? new A320GatedGearController(gates, gearOptions) : new A320GearController(gearOptions));
     const flapDriveRates = env.integrated?.flapDriveRates;
-    this.flapSlat = this.own(
-      new A320FlapSlatController({
-        ...this.time,
-        operatingStore: this.stores.flapSlat,
-        ...(flapDriveRates ? { hydraulicDriveRates: flapDriveRates } : {}),
-      }),
-    );
+    const flapOptions: A320FlapSlatOptions = {
+      ...this.time,
+      operatingStore: this.stores.flapSlat,
+      ...(flapDriveRates ? { hydraulicDriveRates: flapDriveRates } : {}),
+    };
+    const flapLever = env.integrated?.flapLever;
+    this.flapSlat = this.own(flapLever ? new A320GatedFlapSlatController(flapLever, flapOptions) : new A320FlapSlatController(flapOptions));
     const integrated = env.integrated;
     this.fire = this.own(
       new A320EngApuFireController({
@@ -296,6 +351,30 @@ export class A320AircraftSession {
         }),
       );
       this.isis = this.own(new A320IsisAuthority(this.isisInit()));
+      this.evacuation = this.own(new A320EvacuationAuthority(this.evacuationInit()));
+      // A session's ACPs run on DC BUS (ACP 3) and DC ESS (the others); their calls go out on the session's time.
+      const standby = session?.standby;
+      this.audio = this.own(
+        new A320AudioAuthority({
+          timers: this.env.timers,
+          ...(session
+            ? {
+                canAct: session.canAct,
+                realSupply: (acp: number) => (acp === 2 ? this.electrical.normalDcBus1Powered : this.electrical.normalDcEssentialPowered),
+                powerChanges: this.electrical,
+                ...(standby ? { live: standby.live, logicalNow: standby.logicalNow } : {}),
+              }
+            : {}),
+        }),
+      );
+      // A session's MASTER WARN flashes on the session's time.
+      this.attentionGetters = this.own(
+        new A320AttentionGettersAuthority(
+          session && standby ? { live: standby.live, canAct: session.canAct, logicalNow: standby.logicalNow } : {},
+        ),
+      );
+      this.cabinControls = this.own(new A320CabinControlsAuthority(this.cabinControlsInit()));
+      this.passengerOxygen = this.own(new A320PassengerOxygenAuthority(this.passengerOxygenInit()));
       this.hydraulic = this.own(
         new A320HydController(this.stores.powerplant, this.stores.hydraulic, {
           ...this.time,
@@ -306,7 +385,12 @@ export class A320AircraftSession {
           ),
         }),
       );
-      this.gpws = this.own(new A320GpwsAuthority(this.airGround, this.flapSlat, this.gear, this.powerplant, { haptics: env.haptics }));
+      this.gpws = this.own(
+        new A320GpwsAuthority(this.airGround, this.flapSlat, this.gear, this.powerplant, {
+          haptics: env.haptics,
+          ...(integrated ? { commandPermitted: integrated.canAct } : {}),
+        }),
+      );
       this.fuel = this.own(
         new A320FuelTrainingController(this.powerplant, {
           ...this.time,
@@ -348,6 +432,7 @@ export class A320AircraftSession {
             : this.time,
         ),
       );
+      const groundSpoilers = integrated?.groundSpoilers;
       this.speedBrake = this.own(
         new A320SpeedBrakeController(
           this.airGround,
@@ -355,7 +440,15 @@ export class A320AircraftSession {
           this.own(new A320SpeedBrakeLeverSelection({ haptics: env.haptics })),
           this.fctl,
           this.flapSlat,
-          this.time,
+          groundSpoilers
+            ? {
+                ...this.time,
+                groundControlQualification: groundSpoilers.qualification,
+                groundLandingContext: groundSpoilers.landingContext,
+                groundLeverAngles: groundSpoilers.leverAngles,
+                groundCommandChanges: mergeListenables(this.electrical, this.hydraulic, this.powerplant),
+              }
+            : this.time,
         ),
       );
       // The bleed model's published supply: the same snapshot, read without recomputing it.
@@ -368,7 +461,19 @@ export class A320AircraftSession {
         }),
       );
       this.wingAntiIce = this.own(new A320WingAntiIceController(this.airGround, this.stores.pneumatic, this.time));
-      this.probeWindowHeat = this.own(new A320ProbeWindowHeatController(this.airGround, this.stores.powerplant, { haptics: env.haptics }));
+      this.probeWindowHeat = this.own(
+        new A320ProbeWindowHeatController(this.airGround, this.stores.powerplant, {
+          haptics: env.haptics,
+          ...(integrated?.heatCircuitSupply
+            ? {
+                circuitSupply: integrated.heatCircuitSupply,
+                commandPermitted: integrated.canAct,
+                ...(integrated.live ? { currentAircraft: integrated.live } : {}),
+                supplyChanges: this.electrical,
+              }
+            : {}),
+        }),
+      );
       const e = this.electrical;
       this.avionicsVent = this.own(
         new A320AvionicsVentController(this.ditching, e, {
@@ -385,8 +490,21 @@ export class A320AircraftSession {
             : {}),
         }),
       );
+      const cabinPressure = integrated?.cabinPressure;
       this.cabPress = this.own(
-        new A320CabPressController(this.airConditioning, this.airGround, this.ditching, this.avionicsVent, this.time),
+        new A320CabPressController(
+          this.airConditioning,
+          this.airGround,
+          this.ditching,
+          this.avionicsVent,
+          cabinPressure
+            ? {
+                ...this.time,
+                qualifiedGroundContext: cabinPressure.groundContext,
+                electricalQualification: cabinPressure.electricalQualification,
+              }
+            : this.time,
+        ),
       );
 
       const autoflight = this.autoflight;
@@ -458,8 +576,15 @@ export class A320AircraftSession {
   /** Moves every model of the aircraft on by `ms` of its own time. */
   advance(ms: number): void {
     this.timers.advance(ms);
-    // The real ISIS keeps its deadlines on the session clock.
+    // The real ISIS and clock keep their time on the session clock.
     this.isis.processTime();
+    if (this.env.integrated?.standby) {
+      this.clock.processTime();
+      this.evacuation.processTime();
+      this.recorderMember?.processTime();
+      this.audio.processTime();
+      this.attentionGetters.processTime();
+    }
   }
 
   get isDisposed(): boolean {
@@ -503,7 +628,20 @@ export class A320AircraftSession {
   get fcu(): A320FcuAuthority {
     if (this.fcuMember === null) {
       const autoflight = this.autoflight;
-      this.fcuMember = this.own(new A320FcuAuthority(autoflight, { timers: this.env.timers }));
+      const integrated = this.env.integrated;
+      // A session's FCU displays need DC ESS or DC BUS.
+      this.fcuMember = this.own(
+        new A320FcuAuthority(
+          autoflight,
+          integrated
+            ? {
+                timers: this.env.timers,
+                commandPermitted: integrated.canAct,
+                displayPower: () => this.electrical.normalDcEssentialPowered === true || this.electrical.normalDcBus1Powered === true,
+              }
+            : { timers: this.env.timers },
+        ),
+      );
     }
     return this.fcuMember;
   }
@@ -514,9 +652,25 @@ export class A320AircraftSession {
     return this.adirsMember;
   }
 
-  /** The cockpit clock, ticking once a second from its first read. */
+  /** The cockpit clock: in a session the real clock on DC ESS, moved by the session's time; else ticking once a second from its first read. */
   get clock(): A320ClockAuthority {
-    this.clockMember ??= this.own(new A320ClockAuthority({ timers: this.env.timers }));
+    if (this.clockMember === null) {
+      const integrated = this.env.integrated;
+      const standby = integrated?.standby;
+      this.clockMember = this.own(
+        integrated && standby
+          ? new A320ClockAuthority({
+              timers: this.env.timers,
+              ticking: false,
+              live: standby.live,
+              canAct: integrated.canAct,
+              logicalNow: standby.logicalNow,
+              supply: () => this.electrical.normalDcEssentialPowered,
+              supplyChanges: this.electrical,
+            })
+          : new A320ClockAuthority({ timers: this.env.timers }),
+      );
+    }
     return this.clockMember;
   }
 
@@ -540,7 +694,8 @@ export class A320AircraftSession {
   }
 
   get atcTcas(): A320AtcTcasAuthority {
-    this.atcTcasMember ??= this.own(new A320AtcTcasAuthority(this.airGround));
+    const integrated = this.env.integrated;
+    this.atcTcasMember ??= this.own(new A320AtcTcasAuthority(this.airGround, integrated ? { commandPermitted: integrated.canAct } : {}));
     return this.atcTcasMember;
   }
 
@@ -601,7 +756,7 @@ export class A320AircraftSession {
           electrical: this.electrical,
           powerplant: this.powerplant,
         },
-        { timers: this.env.timers },
+        this.recorderInit(),
       ),
     );
     return this.recorderMember;
@@ -646,6 +801,70 @@ export class A320AircraftSession {
       canAct: integrated.canAct,
       aircraftChanges: mergeListenables(this.electrical, this.airGround),
       logicalNow: standby.logicalNow,
+    };
+  }
+
+  /** A session's EVAC runs on DC ESS and DC BUS, its horn and flashing on the session's time. */
+  private evacuationInit(): A320EvacuationInit {
+    const timers = this.env.timers;
+    const integrated = this.env.integrated;
+    const standby = integrated?.standby;
+    if (!integrated || !standby) return { timers };
+    const e = this.electrical;
+    return {
+      timers,
+      supply: () => (e.normalDcEssentialPowered === true && e.normalDcBus1Powered === true ? true : null),
+      logicalNow: standby.logicalNow,
+      live: standby.live,
+      canAct: integrated.canAct,
+      powerChanges: e,
+      hornInstallation: true,
+    };
+  }
+
+  /** A session's crew oxygen control on DC ESS SHED; the cabin fans on AC BUS 1 (left) and AC BUS 2, their control on DC BUS. */
+  private cabinControlsInit(): A320CabinControlsInit {
+    const integrated = this.env.integrated;
+    if (!integrated) return {};
+    const e = this.electrical;
+    return {
+      ...(integrated.live ? { live: integrated.live } : {}),
+      canAct: integrated.canAct,
+      powerChanges: e,
+      realCrewPower: () => e.normalDcEssentialShedPowered,
+      realFanPower: (side) => (side === 0 ? e.acBus1Source : e.acBus2Source) !== 'none',
+      realFanControlPower: () => e.normalDcBus1Powered,
+    };
+  }
+
+  /** A session's passenger oxygen control on DC ESS and DC ESS SHED, its SYS ON latch on AC ESS, AC BUS 1 and AC BUS 2. */
+  private passengerOxygenInit(): A320PassengerOxygenOptions {
+    const integrated = this.env.integrated;
+    if (!integrated) return {};
+    const e = this.electrical;
+    return {
+      ...(integrated.live ? { live: integrated.live } : {}),
+      canAct: integrated.canAct,
+      aircraftChanges: e,
+      controlSupply: () => (e.normalDcEssentialPowered === true && e.normalDcEssentialShedPowered === true ? true : null),
+      latchSupply: () => (e.acEssSource !== 'none' && e.acBus1Source !== 'none' && e.acBus2Source !== 'none' ? true : null),
+    };
+  }
+
+  /** A session's recorders run on the ESS TR, GND CTL on DC ESS SHED, their periods on the session's time. */
+  private recorderInit(): A320RecorderInit {
+    const timers = this.env.timers;
+    const integrated = this.env.integrated;
+    const standby = integrated?.standby;
+    if (!integrated || !standby) return { timers };
+    const e = this.electrical;
+    return {
+      timers,
+      logicalNow: standby.logicalNow,
+      live: standby.live,
+      canAct: integrated.canAct,
+      supply: () => e.essentialTransformerOutput,
+      controlSupply: () => e.normalDcEssentialShedPowered,
     };
   }
 

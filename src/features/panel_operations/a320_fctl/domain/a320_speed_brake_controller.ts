@@ -317,7 +317,9 @@ export class A320SpeedBrakeController extends A320TimedModel implements A320Grou
     }
     if (s.rearmStartedAt !== null && this.rearmSecondsRemaining === 0) s.rearmStartedAt = null;
     s.targetAngles = this.targetFor(inhibited);
-    const busy = !s.targetAngles.equals(s.actualAngles) || s.rearmStartedAt !== null;
+    const groundMoving =
+      this.groundControlQualification?.() === true && s.lastGroundDemand !== null && s.groundExtension !== s.lastGroundDemand;
+    const busy = !s.targetAngles.equals(s.actualAngles) || s.rearmStartedAt !== null || groundMoving;
     if (this.autoTick && busy) this.ticker.start();
     else if (!busy) this.ticker.stop();
   }
