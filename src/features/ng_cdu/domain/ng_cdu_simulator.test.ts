@@ -700,6 +700,25 @@ describe('reference navigation pages from INIT/REF INDEX', () => {
     expect(cdu.page!.title).toBe('NAV STATUS');
   });
 
+  it('offers L3 ROUTE on the ground only once the IRS position is accepted, and R3 ALTN only with the alternate option', async () => {
+    const { timers, irs, cdu, keys, label } = await rig();
+    keys('INIT_REF');
+    expect([label('L3'), label('R3')]).toEqual(['', '']);
+    keys('L3', 'R3');
+    expect(cdu.currentPageId).toBe('init_ref_index');
+    irs.setMode('left', 'nav');
+    timers.advance(250);
+    keys('L2', 'R1', 'R4', 'INIT_REF');
+    expect(cdu.interaction.irsInitialized).toBe(true);
+    expect([label('L3'), label('R3')]).toEqual(['<ROUTE', '']);
+    B737FlightPlanSession.resetForTests();
+    const alternates = await rig({
+      initialPageId: 'init_ref_index',
+      configuration: new CduConfiguration('ng', ['additionalFixPages', 'alternateDestinations']),
+    });
+    expect([alternates.label('L3'), alternates.label('R3')]).toEqual(['', 'ALTN>']);
+  });
+
   it('stores a pilot waypoint with EXEC that RTE accepts as a TO and that outlives the CDU; a refused entry changes nothing', async () => {
     const first = await rig({ initialPageId: 'init_ref_index' });
     first.keys('R1');
