@@ -142,7 +142,9 @@ describe('IRS pages', () => {
     const { timers, irs, cdu, keys, label } = await rig();
     expect(label('R1')).toBe('N4038.0 W07346.4');
     expect(label('R4')).toBe('');
-    keys('R1');
+    keys('R4');
+    expect(cdu.scratchpad).toBe('INVALID ENTRY');
+    keys('CLR', 'R1');
     expect(cdu.scratchpad).toBe('N4038.0W07346.4');
     keys('R4');
     expect(cdu.scratchpad).toBe('NOT AVAILABLE');
@@ -168,6 +170,19 @@ describe('IRS pages', () => {
     expect(cdu.messageHistory).not.toContain('ENTER IRS POS');
   });
 
+  it('makes the aligning sides wait for a manual position when N or S starts an entry, not in the middle of one', async () => {
+    const { timers, irs, cdu, keys, type } = await rig();
+    irs.setMode('left', 'nav');
+    timers.advance(250);
+    keys('R1', 'R4');
+    expect([irs.stateFor('left').position, irs.stateFor('left').manualEntry]).toEqual([expect.anything(), false]);
+    type('4N');
+    expect(irs.stateFor('left').manualEntry).toBe(false);
+    keys('CLR', 'CLR');
+    type('N');
+    expect([cdu.scratchpad, irs.stateFor('left').manualEntry, irs.stateFor('left').position]).toEqual(['N', true, null]);
+  });
+
   it('sets the heading of an attitude alignment at R5', async () => {
     const { timers, irs, cdu, enter, label } = await rig();
     irs.setMode('left', 'att');
@@ -185,6 +200,8 @@ describe('IRS pages', () => {
     keys('NEXT_PAGE');
     expect(seen()).toBe('POS REF 2/3');
     expect(label('L4')).toBe('----------------');
+    keys('L4');
+    expect(cdu.scratchpad).toBe('');
     keys('NEXT_PAGE');
     expect(seen()).toBe('POS REF 3/3');
     keys('NEXT_PAGE');
@@ -193,11 +210,13 @@ describe('IRS pages', () => {
     expect(seen()).toBe('POS REF 3/3');
   });
 
-  it('shows the reference airport from the database at R2', async () => {
-    const { enter, label } = await rig();
+  it('shows the reference airport from the database at R2, which R2 copies', async () => {
+    const { cdu, keys, enter, label } = await rig();
     enter('KJFK', 'L2');
     expect(label('L2')).toBe('<KJFK');
     expect(label('R2')).toMatch(/^N40\d\d\.\d W073\d\d\.\d$/);
+    keys('R2');
+    expect(cdu.scratchpad).toBe(label('R2').replace(' ', ''));
   });
 });
 
