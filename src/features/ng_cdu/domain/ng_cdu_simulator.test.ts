@@ -127,6 +127,22 @@ describe('scratchpad and keyboard', () => {
     expect(cdu.brightness).toBeCloseTo(1, 6);
   });
 
+  it('copies a field into an empty scratchpad at its LSK and enters over it; an RTA waypoint must be in the route', async () => {
+    const { cdu, keys, enter } = await routeRig();
+    enter('QV123', 'R2');
+    keys('R2');
+    expect(cdu.scratchpad).toBe('QV123');
+    keys('CLR', '4', 'R2');
+    expect([cdu.scratchpad, cdu.enteredValues.get('pilot.route.flight_number')]).toEqual(['', 'QV124']);
+    keys('PROG', 'NEXT_PAGE', 'NEXT_PAGE');
+    expect(cdu.currentPageId).toBe('pilot_progress_3');
+    enter('ABCDE', 'L1');
+    expect(cdu.scratchpad).toBe('NOT IN FLIGHT PLAN');
+    keys('CLR');
+    enter('ZBAA', 'L1');
+    expect([cdu.scratchpad, cdu.enteredValues.get('pilot.progress.rta_wpt')]).toEqual(['', 'ZBAA']);
+  });
+
   it('takes a message in the scratchpad as empty at an LSK, so it is never stored', async () => {
     const { cdu, keys, label } = await rig();
     keys('R4');
