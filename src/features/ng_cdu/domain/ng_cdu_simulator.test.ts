@@ -684,6 +684,29 @@ describe('session-bound', () => {
     expect(cdu.scratchpad).toBe('NOT AVAILABLE');
   });
 
+  it('shows a page outside the session set as NOT AVAILABLE under its own title, where only its transitions act', async () => {
+    const { state, plan } = session();
+    const { cdu, keys, rows, label } = await rig({ flightPlan: plan, initialPageId: 'init_ref_index' });
+    keys('L4');
+    expect([cdu.currentPageId, cdu.page!.title, rows()[4]!.center, label('L6')]).toEqual([
+      'pilot_perf_init',
+      'PERF INIT',
+      'NOT AVAILABLE',
+      '<INDEX',
+    ]);
+    keys('A');
+    expect(cdu.scratchpad).toBe('NOT AVAILABLE');
+    keys('CLR', 'L1');
+    expect(cdu.scratchpad).toBe('NOT AVAILABLE');
+    keys('L6');
+    expect(cdu.currentPageId).toBe('init_ref_index');
+    state.running = false;
+    keys('L1');
+    expect(cdu.currentPageId).toBe('pilot_ident');
+    keys('L2');
+    expect(cdu.scratchpad).toBe('TRAINING PAUSED');
+  });
+
   it.each(['page file', 'navigation data', 'performance rules'])(
     'shows CDU DATA NOT AVAILABLE when the %s fail to load, and ignores keys',
     async (what) => {
