@@ -514,6 +514,12 @@ describe('SELECT DESIRED WPT', () => {
 });
 
 describe('loading', () => {
+  it('ignores keys while the page file is still loading', async () => {
+    const { cdu, keys } = await rig({ loadPages: () => new Promise<never>(() => undefined) });
+    keys('A', 'DIM', 'DEL');
+    expect([cdu.screenState, cdu.scratchpad, cdu.brightness, cdu.deleteArmed]).toEqual(['loading', '', 1, false]);
+  });
+
   it('shows CDU DATA NOT AVAILABLE for a malformed page file and ignores keys', async () => {
     const { cdu, keys } = await rig({ loadPages: () => NgCduRepository.load({ loadJson: <T>() => Promise.resolve({ pages: 3 } as T) }) });
     expect(cdu.screenText).toBe('CDU DATA NOT AVAILABLE');
