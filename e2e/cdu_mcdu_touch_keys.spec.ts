@@ -99,8 +99,8 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await lift();
     await expect(cduTop(page).getByTestId('ng-cdu-key-A')).not.toHaveAttribute('data-pressed');
     await expect(cduTop(page).getByTestId('ng-cdu-scratchpad')).toHaveText('A');
-    // No return key to an MDS that is not there.
-    await expect(cduTop(page).getByTestId('ng-cdu-return-mds')).toHaveCount(0);
+    // The return key is there but disabled: there is no MDS to return to.
+    await expect(cduTop(page).getByTestId('ng-cdu-return-mds')).toBeDisabled();
     await cduKey(page, 'INIT_REF');
     await cduKey(page, 'L4');
     await expect(cduTitle(page)).toHaveText('PERF INIT');

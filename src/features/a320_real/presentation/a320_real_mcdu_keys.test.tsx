@@ -39,8 +39,8 @@ function runMcdu(): A320RealMcdu {
   return new A320RealMcdu(a320Binding(session));
 }
 
-/** The maintenance MCDU on its FMGS pages, the one face that takes a long CLR press. */
-function cfdsOnFmgs(): A320McduController {
+/** The maintenance MCDU on its MCDU MENU page. */
+function cfdsMenu(): A320McduController {
   const csas = Object.assign(new ChangeNotifier(), {
     biteState: A320CsasBiteState.idle,
     beginBite: () => false,
@@ -54,6 +54,13 @@ function cfdsOnFmgs(): A320McduController {
     timers: platform.timers,
     fmgs: new A320FmgsController({ navDatabase: { load: () => new Promise<never>(() => undefined) } }),
   });
+  expect(mcdu.page).toBe('menu');
+  return mcdu;
+}
+
+/** The maintenance MCDU on its FMGS pages, the one face that takes a long CLR press. */
+function cfdsOnFmgs(): A320McduController {
+  const mcdu = cfdsMenu();
   mcdu.pressFunction('INIT');
   expect(mcdu.page).toBe('fmgs');
   return mcdu;
@@ -156,6 +163,23 @@ describe('the run MCDU face answers each key just after the paint that shows it 
     await press('CLR', 'pointerdown');
     await dom.render(null);
     await act(async () => platform.timers.advance(a320McduClearHoldMs * 2));
+    expect(mcdu.scratchpad).toBe('A');
+  });
+
+  it.each<[string, () => A320McduHardwareController]>([
+    ['the run MCDU', runMcdu],
+    ['the maintenance MCDU on its CFDS pages', () => cfdsMenu()],
+  ])('a long CLR press on %s is a plain CLR when lifted', async (_, make) => {
+    const mcdu = make();
+    await face(mcdu);
+    for (const label of ['A', 'B']) await tap(label);
+    await paint();
+    await press('CLR', 'pointerdown');
+    await act(async () => platform.timers.advance(a320McduClearHoldMs * 2));
+    expect(mcdu.scratchpad).toBe('AB');
+    await press('CLR', 'pointerup');
+    await press('CLR', 'click');
+    await paint();
     expect(mcdu.scratchpad).toBe('A');
   });
 });

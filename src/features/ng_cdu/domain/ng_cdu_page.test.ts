@@ -13,7 +13,11 @@ describe('parseNgCduDatabase', () => {
       { page_id: 'p', title: 'P', lsk_labels: { R2: 'X' }, input_bindings: { R2: { field_id: 'f', max_length: 0 } } },
       'p has invalid input binding R2',
     ],
+    [{ page_id: 'p', title: 'P', lsk_labels: { L7: 'X' } }, 'p has invalid LSK label L7'],
+    [{ page_id: 'p', title: 'P', lsk_labels: { L1: 'X' }, input_bindings: { L1: { field_id: '   ' } } }, 'p has invalid input binding L1'],
+    [{ page_id: 'p', title: 'P', input_bindings: { NEXT_PAGE: { field_id: 'f' } } }, 'p has invalid input LSK NEXT_PAGE'],
     [{ page_id: 'p', title: 'P', auto_next: 'zz' }, 'p points to unknown CDU page zz'],
+    [{ page_id: 'p', title: 'P', transitions: { INIT_REF: 'zz' } }, 'p points to unknown CDU page zz'],
   ])('refuses %j with its text', (page, text) => {
     expect(() => parseNgCduDatabase(file(page))).toThrow(text);
   });
@@ -44,8 +48,16 @@ describe('NgCduInputBinding', () => {
     ['speed_altitude', '250/FL100', true],
     ['wind', '1234/5', false],
     ['wind', '270/15', true],
+    [undefined, 'A1 ./+-', true],
+    ['squawk', 'a1', false],
   ])('%s accepts %j: %s', (type, text, ok) => {
     expect(NgCduInputBinding.fromJson({ field_id: 'f', type }).accepts(text)).toBe(ok);
+  });
+
+  it('takes 24 characters unless told otherwise', () => {
+    const binding = NgCduInputBinding.fromJson({ field_id: 'f' });
+    expect(binding.accepts('A'.repeat(24))).toBe(true);
+    expect(binding.accepts('A'.repeat(25))).toBe(false);
   });
 
   it('formats winds and templates', () => {

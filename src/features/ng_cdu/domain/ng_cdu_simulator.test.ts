@@ -127,6 +127,22 @@ describe('scratchpad and keyboard', () => {
     expect(cdu.brightness).toBeCloseTo(1, 6);
   });
 
+  it('copies a field into an empty scratchpad at its LSK and enters over it; an RTA waypoint must be in the route', async () => {
+    const { cdu, keys, enter } = await routeRig();
+    enter('QV123', 'R2');
+    keys('R2');
+    expect(cdu.scratchpad).toBe('QV123');
+    keys('CLR', '4', 'R2');
+    expect([cdu.scratchpad, cdu.enteredValues.get('pilot.route.flight_number')]).toEqual(['', 'QV124']);
+    keys('PROG', 'NEXT_PAGE', 'NEXT_PAGE');
+    expect(cdu.currentPageId).toBe('pilot_progress_3');
+    enter('ABCDE', 'L1');
+    expect(cdu.scratchpad).toBe('NOT IN FLIGHT PLAN');
+    keys('CLR');
+    enter('ZBAA', 'L1');
+    expect([cdu.scratchpad, cdu.enteredValues.get('pilot.progress.rta_wpt')]).toEqual(['', 'ZBAA']);
+  });
+
   it('takes a message in the scratchpad as empty at an LSK, so it is never stored', async () => {
     const { cdu, keys, label } = await rig();
     keys('R4');
@@ -142,7 +158,9 @@ describe('IRS pages', () => {
     const { timers, irs, cdu, keys, label } = await rig();
     expect(label('R1')).toBe('N4038.0 W07346.4');
     expect(label('R4')).toBe('');
-    keys('R1');
+    keys('R4');
+    expect(cdu.scratchpad).toBe('INVALID ENTRY');
+    keys('CLR', 'R1');
     expect(cdu.scratchpad).toBe('N4038.0W07346.4');
     keys('R4');
     expect(cdu.scratchpad).toBe('NOT AVAILABLE');
@@ -168,6 +186,19 @@ describe('IRS pages', () => {
     expect(cdu.messageHistory).not.toContain('ENTER IRS POS');
   });
 
+  it('makes the aligning sides wait for a manual position when N or S starts an entry, not in the middle of one', async () => {
+    const { timers, irs, cdu, keys, type } = await rig();
+    irs.setMode('left', 'nav');
+    timers.advance(250);
+    keys('R1', 'R4');
+    expect([irs.stateFor('left').position, irs.stateFor('left').manualEntry]).toEqual([expect.anything(), false]);
+    type('4N');
+    expect(irs.stateFor('left').manualEntry).toBe(false);
+    keys('CLR', 'CLR');
+    type('N');
+    expect([cdu.scratchpad, irs.stateFor('left').manualEntry, irs.stateFor('left').position]).toEqual(['N', true, null]);
+  });
+
   it('sets the heading of an attitude alignment at R5', async () => {
     const { timers, irs, cdu, enter, label } = await rig();
     irs.setMode('left', 'att');
@@ -185,6 +216,8 @@ describe('IRS pages', () => {
     keys('NEXT_PAGE');
     expect(seen()).toBe('POS REF 2/3');
     expect(label('L4')).toBe('----------------');
+    keys('L4');
+    expect(cdu.scratchpad).toBe('');
     keys('NEXT_PAGE');
     expect(seen()).toBe('POS REF 3/3');
     keys('NEXT_PAGE');
@@ -193,11 +226,13 @@ describe('IRS pages', () => {
     expect(seen()).toBe('POS REF 3/3');
   });
 
-  it('shows the reference airport from the database at R2', async () => {
-    const { enter, label } = await rig();
+  it('shows the reference airport from the database at R2, which R2 copies', async () => {
+    const { cdu, keys, enter, label } = await rig();
     enter('KJFK', 'L2');
     expect(label('L2')).toBe('<KJFK');
     expect(label('R2')).toMatch(/^N40\d\d\.\d W073\d\d\.\d$/);
+    keys('R2');
+    expect(cdu.scratchpad).toBe(label('R2').replace(' ', ''));
   });
 });
 
@@ -479,6 +514,12 @@ describe('SELECT DESIRED WPT', () => {
 });
 
 describe('loading', () => {
+  it('ignores keys while the page file is still loading', async () => {
+    const { cdu, keys } = await rig({ loadPages: () => new Promise<never>(() => undefined) });
+    keys('A', 'DIM', 'DEL');
+    expect([cdu.screenState, cdu.scratchpad, cdu.brightness, cdu.deleteArmed]).toEqual(['loading', '', 1, false]);
+  });
+
   it('shows CDU DATA NOT AVAILABLE for a malformed page file and ignores keys', async () => {
     const { cdu, keys } = await rig({ loadPages: () => NgCduRepository.load({ loadJson: <T>() => Promise.resolve({ pages: 3 } as T) }) });
     expect(cdu.screenText).toBe('CDU DATA NOT AVAILABLE');
@@ -649,6 +690,29 @@ describe('session-bound', () => {
     expect(cdu.scratchpad).toBe('NOT AVAILABLE');
   });
 
+  it('shows a page outside the session set as NOT AVAILABLE under its own title, where only its transitions act', async () => {
+    const { state, plan } = session();
+    const { cdu, keys, rows, label } = await rig({ flightPlan: plan, initialPageId: 'init_ref_index' });
+    keys('L4');
+    expect([cdu.currentPageId, cdu.page!.title, rows()[4]!.center, label('L6')]).toEqual([
+      'pilot_perf_init',
+      'PERF INIT',
+      'NOT AVAILABLE',
+      '<INDEX',
+    ]);
+    keys('A');
+    expect(cdu.scratchpad).toBe('NOT AVAILABLE');
+    keys('CLR', 'L1');
+    expect(cdu.scratchpad).toBe('NOT AVAILABLE');
+    keys('L6');
+    expect(cdu.currentPageId).toBe('init_ref_index');
+    state.running = false;
+    keys('L1');
+    expect(cdu.currentPageId).toBe('pilot_ident');
+    keys('L2');
+    expect(cdu.scratchpad).toBe('TRAINING PAUSED');
+  });
+
   it.each(['page file', 'navigation data', 'performance rules'])(
     'shows CDU DATA NOT AVAILABLE when the %s fail to load, and ignores keys',
     async (what) => {
@@ -698,6 +762,25 @@ describe('reference navigation pages from INIT/REF INDEX', () => {
     expect([cdu.page!.title, label('L3')]).toEqual(['NAV OPTIONS', 'ON/<OFF>']);
     keys('NEXT_PAGE');
     expect(cdu.page!.title).toBe('NAV STATUS');
+  });
+
+  it('offers L3 ROUTE on the ground only once the IRS position is accepted, and R3 ALTN only with the alternate option', async () => {
+    const { timers, irs, cdu, keys, label } = await rig();
+    keys('INIT_REF');
+    expect([label('L3'), label('R3')]).toEqual(['', '']);
+    keys('L3', 'R3');
+    expect(cdu.currentPageId).toBe('init_ref_index');
+    irs.setMode('left', 'nav');
+    timers.advance(250);
+    keys('L2', 'R1', 'R4', 'INIT_REF');
+    expect(cdu.interaction.irsInitialized).toBe(true);
+    expect([label('L3'), label('R3')]).toEqual(['<ROUTE', '']);
+    B737FlightPlanSession.resetForTests();
+    const alternates = await rig({
+      initialPageId: 'init_ref_index',
+      configuration: new CduConfiguration('ng', ['additionalFixPages', 'alternateDestinations']),
+    });
+    expect([alternates.label('L3'), alternates.label('R3')]).toEqual(['', 'ALTN>']);
   });
 
   it('stores a pilot waypoint with EXEC that RTE accepts as a TO and that outlives the CDU; a refused entry changes nothing', async () => {

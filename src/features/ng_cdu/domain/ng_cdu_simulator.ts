@@ -807,7 +807,7 @@ export class NgCduSimulator extends ChangeNotifier {
   private dispatch(keyId: string): void {
     if (this.disposedFlag || !this.started) return;
     if (this.real && !this.real.isCurrent) return;
-    if (this.s.loadFailure !== null) return;
+    if (this.s.loadFailure !== null || this.s.database === null) return;
     if (this.real && !this.allowRealEvent(keyId)) return;
     const s = this.s;
     if (keyId === 'BRT' || keyId === 'DIM') {

@@ -124,7 +124,7 @@ const effectColours: Readonly<Record<string, string>> = {
 
 export interface NgCduSimulatorViewProps {
   readonly simulator: NgCduSimulator;
-  /** Null leaves the return button out: the host has its own way back. */
+  /** Null disables the return button: the host has its own way back. */
   readonly onBack?: (() => void) | null;
   /** Session-bound: the ND button. */
   readonly onShowNd?: (() => void) | null;
@@ -208,11 +208,15 @@ export function NgCduSimulatorView({
             ND
           </button>
         ) : null}
-        {onBack !== null ? (
-          <button type="button" className="ng-cdu-header-button" data-testid="ng-cdu-return-mds" onClick={() => onBack()}>
-            {bound ? cduScreenTexts.backToCockpit : cduScreenTexts.backToMds}
-          </button>
-        ) : null}
+        <button
+          type="button"
+          className="ng-cdu-header-button"
+          data-testid="ng-cdu-return-mds"
+          disabled={onBack === null}
+          onClick={() => onBack?.()}
+        >
+          {bound ? cduScreenTexts.backToCockpit : cduScreenTexts.backToMds}
+        </button>
       </div>
       <div ref={faceBoxRefs} className="ng-cdu-face-box">
         {page === null && screenText === null ? (

@@ -196,6 +196,15 @@ describe('A320 MCDU tests', () => {
     expect([mcdu.page, mcdu.scratchpad, csas.biteState]).toEqual(['test', a320BleedAirNotAvailable, 'idle']);
   });
 
+  it('L6 during the CSAS BITE cancels it back to the test page without claiming the bleed air is lost', () => {
+    const { mcdu, csas, timers } = rig();
+    startRoute(mcdu, 'ata21_ccu_csas_with_bleed_bite');
+    mcdu.pressLsk('left', 6);
+    expect([mcdu.page, mcdu.scratchpad, csas.biteState]).toEqual(['test', '', 'idle']);
+    timers.advance(10_000);
+    expect([mcdu.page, timers.pendingCount]).toEqual(['test', 0]);
+  });
+
   it.each(['ata30_whc_1_bite', 'ata30_phc_3_bite'])('L6 cannot cancel %s', (id) => {
     const { mcdu, timers } = rig();
     startRoute(mcdu, id);

@@ -192,6 +192,7 @@ export class A320McduController extends ChangeNotifier implements A320McduHardwa
   readonly bleedSources: A320McduBleedSources;
   private state: McduState = initialState();
   private testTimer: Cancel | null = null;
+  private cancellingBite = false;
   private readonly timers: Timers;
   private readonly unsubscribe: readonly Unsubscribe[];
 
@@ -602,12 +603,21 @@ export class A320McduController extends ChangeNotifier implements A320McduHardwa
     this.stopTimer();
     const flow = this.state.selectedRoute?.flow;
     if (flow === 'aevcBite') this.aeVcController.cancelAeVcTest();
-    if (flow === 'csasWithBleedBite') this.csasController.cancelBite();
+    if (flow === 'csasWithBleedBite') {
+      // The BITE this cancel drops to idle has not lost its bleed air: no BLEED AIR NOT AVAILABLE for it.
+      this.cancellingBite = true;
+      try {
+        this.csasController.cancelBite();
+      } finally {
+        this.cancellingBite = false;
+      }
+    }
   }
 
   private readonly handleCsasChanged = (): void => {
     const s = this.state;
     if (
+      !this.cancellingBite &&
       s.selectedRoute?.flow === 'csasWithBleedBite' &&
       s.page === A320McduPage.testInProgress &&
       this.csasController.biteState === 'idle'

@@ -4,6 +4,7 @@ import { rectHeight, rectWidth, type Rect } from '../../../../core/foundation/ge
 import type { Cancel } from '../../../../core/foundation/timers';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useListenable } from '../../../../ui/use_listenable';
+import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
 import {
   A320RealMcduFramework,
   type A320McduPlace,
@@ -22,6 +23,7 @@ import {
   a320McduScreenSemantics,
   type A320McduGridLineData,
 } from '../domain/a320_mcdu_screen_model';
+import { a320McduGlyphScale } from './a320_mcdu_glyph_fit';
 import './a320_mcdu_hardware.css';
 
 /** A press of CLR held this long is "CLR HOLD". */
@@ -45,31 +47,40 @@ const GridLine = memo(function GridLine({
   index,
   baseColor,
   prefix,
+  fontsReady,
 }: {
   data: A320McduGridLineData;
   index: number;
   baseColor: string;
   prefix: string;
+  /** The grid's face has loaded, so a character's width can be measured. */
+  fontsReady: boolean;
 }) {
   const style = a320McduKindStyles[data.kind];
   const kindColor = a320McduKindColor(data.kind, baseColor);
+  const fontSize = lineHeight * style.size * a320McduFontScale;
+  const font = `${style.weight} ${fontSize}px VeltrimCondensed`;
   return (
     <div
       className="a320-mcdu-line"
       data-testid={`${prefix}-grid-row-${index}`}
       data-kind={data.kind}
-      style={{ fontSize: lineHeight * style.size * a320McduFontScale, fontWeight: style.weight }}
+      style={{ fontSize, fontWeight: style.weight }}
     >
-      {a320McduCellsOf(data).map((cell, c) => (
-        <span
-          key={c}
-          className="a320-mcdu-cell"
-          data-testid={`${prefix}-grid-cell-${index}-${c}`}
-          style={{ color: cell.color ?? kindColor }}
-        >
-          {cell.text}
-        </span>
-      ))}
+      {a320McduCellsOf(data).map((cell, c) => {
+        // A character wider than its cell is scaled down to fit it.
+        const scale = fontsReady && cell.text !== '' ? a320McduGlyphScale(cell.text, font) : 1;
+        return (
+          <span
+            key={c}
+            className="a320-mcdu-cell"
+            data-testid={`${prefix}-grid-cell-${index}-${c}`}
+            style={{ color: cell.color ?? kindColor, transform: scale < 1 ? `scale(${scale})` : undefined }}
+          >
+            {cell.text}
+          </span>
+        );
+      })}
     </div>
   );
 });
@@ -78,11 +89,12 @@ const GridLine = memo(function GridLine({
 function A320McduCharacterGrid({ controller, prefix }: { controller: A320McduHardwareController; prefix: string }) {
   const lines = a320McduLinesFor(controller.screenModel, controller.scratchpad);
   const baseColor = a320McduBaseDataColor(controller.brightness);
+  const fontsReady = usePanelFontsGeneration() > 0;
   return (
     <div className="a320-mcdu-screen">
       <div className="a320-mcdu-grid" role="img" aria-label={a320McduScreenSemantics(lines)} data-testid={`${prefix}-character-grid`}>
         {lines.map((data, i) => (
-          <GridLine key={i} data={data} index={i} baseColor={baseColor} prefix={prefix} />
+          <GridLine key={i} data={data} index={i} baseColor={baseColor} prefix={prefix} fontsReady={fontsReady} />
         ))}
       </div>
     </div>
