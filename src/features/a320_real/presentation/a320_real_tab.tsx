@@ -1,8 +1,9 @@
 import { Fragment, memo, useMemo, type ReactNode } from 'react';
 import { useElementWidth } from '../../../ui/use_element_width';
-import { useListenable } from '../../../ui/use_listenable';
+import { useListenable, useListenableKey } from '../../../ui/use_listenable';
 import { mergeListenables } from '../../../core/foundation/merged_listenable';
 import { keyedListenable } from '../../../core/foundation/keyed_listenable';
+import { afterNextPaint } from '../../../ui/after_paint_listenable';
 import type { Listenable } from '../../../core/foundation/change_notifier';
 import { A320BleedEcamViewport } from '../../panel_operations/shared/a320_bleed_ecam/presentation/a320_bleed_ecam_display';
 import { A320BleedOverheadPanel } from '../../panel_operations/a320_bleed/presentation/a320_bleed_overhead_panel';
@@ -80,7 +81,8 @@ export function A320RealTab({
 }) {
   const binding = host.binding;
   const source = useMemo(() => mergeListenables(binding.changes, binding.fmgs, host.mcdu), [binding, host.mcdu]);
-  useListenable(source);
+  // The head and the blocker follow only whether the run takes input and is live; the face follows its own models.
+  useListenableKey(source, () => `${binding.canAct}|${binding.live}|${host.ended}`);
   const blocked = !binding.canAct;
   return (
     <A320PanelCommandScope execute={execute}>
@@ -159,7 +161,7 @@ function FaceParts({ host, panel, onIrsInit, foNd, onFoNd }: FaceProps): ReactNo
           <TrLines host={host} />
           <Gap h={16} />
           <A320ScaledBox size={a320ElecSdSize}>
-            <A320ElecSystemLogicDisplay controller={b.electrical} />
+            <ElecSd host={host} />
           </A320ScaledBox>
         </>
       );
@@ -212,7 +214,7 @@ function FaceParts({ host, panel, onIrsInit, foNd, onFoNd }: FaceProps): ReactNo
             <A320BleedOverheadPanel controller={b.bleed} airConditioning={b.cond} interactiveAirConditioning />
           </FittedFace>
           <Gap h={8} />
-          <A320BleedEcamViewport bleed={b.bleed} powerplant={b.start} airConditioning={b.cond} airGround={b.environment} />
+          <BleedSd host={host} />
         </>
       );
     case 'hydraulic':
@@ -319,10 +321,26 @@ function TrLines({ host }: { host: A320RealHost }) {
   );
 }
 
-/** The FUEL system page, following the fuel model. */
+/** The ELEC SYSTEM LOGIC display, following the electrical model in the frame after a change. */
+function ElecSd({ host }: { host: A320RealHost }) {
+  const b = host.binding;
+  const changes = useMemo(() => afterNextPaint(b.electrical), [b]);
+  return <A320ElecSystemLogicDisplay controller={b.electrical} changes={changes} />;
+}
+
+/** The BLEED system page, following its models in the frame after a change. */
+function BleedSd({ host }: { host: A320RealHost }) {
+  const b = host.binding;
+  const changes = useMemo(() => afterNextPaint(mergeListenables(b.bleed, b.start, b.cond, b.environment)), [b]);
+  return (
+    <A320BleedEcamViewport bleed={b.bleed} powerplant={b.start} airConditioning={b.cond} airGround={b.environment} changes={changes} />
+  );
+}
+
+/** The FUEL system page, following the fuel model in the frame after a change. */
 function FuelSd({ host }: { host: A320RealHost }) {
   const b = host.binding;
-  useListenable(useMemo(() => keyedListenable(b.changes, () => JSON.stringify(b.fuel.ecamState)), [b]));
+  useListenable(useMemo(() => keyedListenable(afterNextPaint(b.changes), () => JSON.stringify(b.fuel.ecamState)), [b]));
   return (
     <A320ScaledBox size={a320FuelEcamSize}>
       <A320FuelEcamDisplay state={b.fuel.ecamState} />
@@ -330,10 +348,15 @@ function FuelSd({ host }: { host: A320RealHost }) {
   );
 }
 
-/** The HYD system page, following the hydraulic model. */
+/** The HYD system page, following the hydraulic model in the frame after a change. */
 function HydSd({ host }: { host: A320RealHost }) {
   const b = host.binding;
-  useListenable(useMemo(() => keyedListenable(mergeListenables(b.changes, b.hydraulic), () => JSON.stringify(b.hydraulic.ecamState)), [b]));
+  useListenable(
+    useMemo(
+      () => keyedListenable(afterNextPaint(mergeListenables(b.changes, b.hydraulic)), () => JSON.stringify(b.hydraulic.ecamState)),
+      [b],
+    ),
+  );
   return (
     <A320ScaledBox size={a320HydEcamSize}>
       <A320HydEcamDisplay state={b.hydraulic.ecamState} />

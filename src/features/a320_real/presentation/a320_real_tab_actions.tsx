@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { a320RealTabExplainKey, a320RealTabSystem, a320RealTabTraces, a320RealTracePort } from '../domain/a320_real_explain';
 import type { A320RealHost } from '../domain/a320_real_host';
 import type { A320RealFocus, A320RealPanel } from '../domain/a320_real_panels';
@@ -23,11 +24,19 @@ export function A320RealTabActions({
   const system = a320RealTabSystem[panel];
   const key = a320RealTabExplainKey[panel];
   const access = host.ended ? null : explain.engineering;
-  const focused = focus.traceId !== null && a320RealTracePort(access, focus.traceId) !== null ? focus.traceId : null;
-  const traces = (a320RealTabTraces[panel] ?? []).flatMap((id) => {
-    const sample = a320RealTracePort(access, id)?.samples.find((s) => s.id === id);
-    return sample ? [sample] : [];
-  });
+  const focused = useMemo(
+    () => (focus.traceId !== null && a320RealTracePort(access, focus.traceId) !== null ? focus.traceId : null),
+    [access, focus.traceId],
+  );
+  // A port's samples are fixed when it is made: found once for the tab.
+  const traces = useMemo(
+    () =>
+      (a320RealTabTraces[panel] ?? []).flatMap((id) => {
+        const sample = a320RealTracePort(access, id)?.samples.find((s) => s.id === id);
+        return sample ? [sample] : [];
+      }),
+    [access, panel],
+  );
   return (
     <>
       <div className="a320r-tab-actions">

@@ -243,14 +243,17 @@ function PackPushbutton({ model, id }: { model: A320AirCondController; id: PackB
     return `${f.on}|${f.fault}`;
   });
   const { rect, on, fault, toggle } = packButtonFace(model, id);
+  const upper = a320KorryLegend('FAULT', fault, colours.fault);
   return (
     <A320KorryPushbutton
       testId={`a320-air-cond-${id}-pb`}
       label={id.toUpperCase().replace('-', ' ')}
-      upper={a320KorryLegend('FAULT', fault, colours.fault)}
+      upper={upper}
       lower={a320KorryLegend('OFF', !on, colours.off, true)}
       pressedIn={on}
       onPressed={toggle}
+      // Every tap flips the latch.
+      ahead={{ upper, lower: a320KorryLegend('OFF', on, colours.off, true) }}
       pictured
       style={placeTap(rect)}
     />

@@ -111,6 +111,10 @@ function bleedButtons(controller: A320BleedController) {
       lower: a320KorryLegend('OFF', !controller.eng1BleedOn, colors.off, true),
       pushedIn: controller.eng1BleedOn,
       tap: () => controller.toggleEng1Bleed(),
+      ahead: {
+        upper: a320KorryLegend('FAULT', controller.eng1FaultLight, colors.fault),
+        lower: a320KorryLegend('OFF', controller.eng1BleedOn, colors.off, true),
+      },
     },
     {
       key: 'a320-bleed-apu-pb',
@@ -120,6 +124,10 @@ function bleedButtons(controller: A320BleedController) {
       lower: a320KorryLegend('ON', controller.apuBleedOn, colors.on, true),
       pushedIn: controller.apuBleedOn,
       tap: () => controller.toggleApuBleed(),
+      ahead: {
+        upper: a320KorryLegend('FAULT', controller.trainingInference === 'apuLeakIsolation', colors.fault),
+        lower: a320KorryLegend('ON', !controller.apuBleedOn, colors.on, true),
+      },
     },
     {
       key: 'a320-bleed-eng2-pb',
@@ -129,15 +137,19 @@ function bleedButtons(controller: A320BleedController) {
       lower: a320KorryLegend('OFF', !controller.eng2BleedOn, colors.off, true),
       pushedIn: controller.eng2BleedOn,
       tap: () => controller.toggleEng2Bleed(),
+      ahead: {
+        upper: a320KorryLegend('FAULT', controller.eng2FaultLight, colors.fault),
+        lower: a320KorryLegend('OFF', controller.eng2BleedOn, colors.off, true),
+      },
     },
   ] as const;
 }
 
-/** One pushbutton of the row, following the model for its own legends and latch. */
+/** One pushbutton of the row, following the model for its own legends and latch; each tap flips its latch, shown ahead. */
 function BleedPushbutton({ controller, index }: { controller: A320BleedController; index: number }) {
   useListenableKey(controller, () => {
     const b = bleedButtons(controller)[index]!;
-    return a320KorryFaceLook(b.upper, b.lower, b.pushedIn);
+    return a320KorryFaceLook(b.upper, b.lower, b.pushedIn, b.ahead);
   });
   const b = bleedButtons(controller)[index]!;
   return (
@@ -148,6 +160,7 @@ function BleedPushbutton({ controller, index }: { controller: A320BleedControlle
       lower={b.lower}
       pressedIn={b.pushedIn}
       onPressed={b.tap}
+      ahead={b.ahead}
       pictured
       style={place(b.rect)}
     />

@@ -2,6 +2,7 @@ import type { A320StartTrainingController } from '../../a320_start/domain/a320_s
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { A320PicturedPaint } from '../../shared/a320_korry/presentation/a320_pictured_paint';
 import { useListenable, useListenableKey } from '../../../../ui/use_listenable';
+import type { Listenable } from '../../../../core/foundation/change_notifier';
 import { A320EcamDisplayFramework } from '../../shared/a320_readouts/presentation/a320_ecam_display';
 import type { A320ElecController } from '../domain/a320_elec_controller';
 import { A320ElecEcamPainter, a320ElecSdSize } from './a320_elec_ecam_painter';
@@ -32,9 +33,16 @@ export function A320ElecEcamDisplay({
 }
 
 /** The AC distribution teaching diagram. */
-export function A320ElecSystemLogicDisplay({ controller }: { controller: A320ElecController }) {
+export function A320ElecSystemLogicDisplay({
+  controller,
+  changes = controller,
+}: {
+  controller: A320ElecController;
+  /** What the display follows, when not the controller as it notifies. */
+  changes?: Listenable;
+}) {
   // Drawn again only when what it shows has changed.
-  const look = useListenableKey(controller, () => JSON.stringify(a320ElecLogicView(controller)));
+  const look = useListenableKey(changes, () => JSON.stringify(a320ElecLogicView(controller)));
   const view = a320ElecLogicView(controller);
   // A still picture of each state: a canvas this large costs every frame of the page a copy.
   return (

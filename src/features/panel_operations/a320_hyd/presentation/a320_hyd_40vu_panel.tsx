@@ -35,20 +35,22 @@ interface Face {
   readonly lower: A320KorryLegend;
   readonly pressedIn: boolean;
   readonly tap: () => void;
+  /** The legends once the latch has flipped, for a button whose every tap flips it. */
+  readonly ahead?: { readonly upper: A320KorryLegend; readonly lower: A320KorryLegend };
+}
+
+/** A latch whose tap always flips it, its OFF legend lit while released. */
+function offLatch(label: string, upper: A320KorryLegend, on: boolean, tap: () => void): Face {
+  return { label, upper, lower: off(!on), pressedIn: on, tap, ahead: { upper, lower: off(on) } };
 }
 
 function faces(c: A320HydController): Readonly<Record<A320HydPushbuttonId, Face>> {
   return {
-    eng1: { label: 'ENG 1 PUMP', upper: fault(false), lower: off(!c.eng1PumpOn), pressedIn: c.eng1PumpOn, tap: () => c.toggleEng1Pump() },
-    'blue-elec': {
-      label: 'BLUE ELEC PUMP',
-      upper: fault(c.blueFaultLight),
-      lower: off(!c.blueElecPumpOn),
-      pressedIn: c.blueElecPumpOn,
-      tap: () => c.toggleBlueElecPump(),
-    },
-    ptu: { label: 'PTU', upper: fault(false), lower: off(!c.ptuOn), pressedIn: c.ptuOn, tap: () => c.togglePtu() },
-    eng2: { label: 'ENG 2 PUMP', upper: fault(false), lower: off(!c.eng2PumpOn), pressedIn: c.eng2PumpOn, tap: () => c.toggleEng2Pump() },
+    eng1: offLatch('ENG 1 PUMP', fault(false), c.eng1PumpOn, () => c.toggleEng1Pump()),
+    'blue-elec': offLatch('BLUE ELEC PUMP', fault(c.blueFaultLight), c.blueElecPumpOn, () => c.toggleBlueElecPump()),
+    ptu: offLatch('PTU', fault(false), c.ptuOn, () => c.togglePtu()),
+    eng2: offLatch('ENG 2 PUMP', fault(false), c.eng2PumpOn, () => c.toggleEng2Pump()),
+    // Turned on only while powered: no look ahead.
     'yellow-elec': {
       label: 'YELLOW ELEC PUMP',
       upper: fault(c.yellowElecPumpFaultLight),
@@ -150,7 +152,7 @@ function RatGuardedButton({ controller }: { controller: A320HydController }) {
 function HydPushbutton({ id, controller }: { id: A320HydPushbuttonId; controller: A320HydController }) {
   useListenableKey(controller, () => {
     const f = faces(controller)[id];
-    return a320KorryFaceLook(f.upper, f.lower, f.pressedIn);
+    return a320KorryFaceLook(f.upper, f.lower, f.pressedIn, f.ahead);
   });
   const face = faces(controller)[id];
   const tap = a320HydPushbuttonTapRect(id);
@@ -162,6 +164,7 @@ function HydPushbutton({ id, controller }: { id: A320HydPushbuttonId; controller
       lower={face.lower}
       pressedIn={face.pressedIn}
       onPressed={face.tap}
+      ahead={face.ahead}
       pictured
       width={rectWidth(tap)}
       height={rectHeight(tap)}

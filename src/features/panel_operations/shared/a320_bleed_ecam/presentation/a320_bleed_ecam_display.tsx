@@ -27,14 +27,17 @@ export interface A320BleedEcamDisplayProps {
   readonly airConditioning: A320BleedEcamAirConditioningSource;
   readonly airGround: A320AirGroundController;
   readonly wings?: readonly [A320BleedWingSide, A320BleedWingSide];
+  /** What the page follows, when not each of its models as it notifies. */
+  readonly changes?: Listenable;
 }
 
 /** The ECAM BLEED page over the bleed, start, air conditioning and air/ground models. */
-export function A320BleedEcamDisplay({ bleed, powerplant, airConditioning, airGround, wings }: A320BleedEcamDisplayProps) {
-  useListenable(bleed);
-  useListenable(powerplant);
-  useListenable(airConditioning);
-  useListenable(airGround);
+export function A320BleedEcamDisplay({ bleed, powerplant, airConditioning, airGround, wings, changes }: A320BleedEcamDisplayProps) {
+  const each = changes === undefined;
+  useListenable(changes ?? bleed);
+  useListenable(each ? powerplant : null);
+  useListenable(each ? airConditioning : null);
+  useListenable(each ? airGround : null);
   const inputs = A320BleedDisplayInputs.fromAuthorities(airConditioning, airGround, powerplant.apuMasterOn, bleed);
   const view = a320BleedSdView(bleed.ecamState, inputs, wings);
   return (

@@ -48,6 +48,8 @@ export interface A320KorryFace {
 }
 
 const lookOf = a320KorryLegendLook;
+// The cap's drawing takes no touch: the button itself is the target from finger down to lift.
+const untouchedFill = { width: '100%', height: '100%', pointerEvents: 'none' } as const;
 
 /** Whether the finger lifted over the button, as it stood when the finger came down: measured then, before the pressed look changed the page. */
 function inside(event: PointerEvent<HTMLElement>, r: DOMRect | null): boolean {
@@ -139,11 +141,12 @@ export function A320KorryPushbutton({
       {pictured ? (
         <A320PicturedPaint
           fewLooks
+          touchesParent
           painter={painter}
           look={`${face?.name ?? 'korry'}|${lookOf(shownUpper)}|${lookOf(shownLower)}|${pushedIn}`}
         />
       ) : (
-        <div style={{ width: '100%', height: '100%' }}>
+        <div style={untouchedFill}>
           <CustomPaint key={fonts} painter={painter} />
         </div>
       )}

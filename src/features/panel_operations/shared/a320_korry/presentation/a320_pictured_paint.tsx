@@ -75,8 +75,10 @@ class KeptLooks {
 }
 
 const fill = { display: 'block', width: '100%', height: '100%' } as const;
+const untouchedFill = { ...fill, pointerEvents: 'none' } as const;
 const shownPicture = { ...fill, pointerEvents: 'none', userSelect: 'none' } as const;
-const keptPicture = { display: 'none' } as const;
+// Differs from the shown style in `display` alone: a switch of look is one write of style per picture.
+const keptPicture = { ...shownPicture, display: 'none' } as const;
 
 /**
  * Looks a drawing keeps in the page, hidden, once shown: a switch back to one is a change of
@@ -100,6 +102,7 @@ export function A320PicturedPaint({
   label,
   testId,
   fewLooks = false,
+  touchesParent = false,
 }: {
   painter: Painter;
   look: string;
@@ -108,6 +111,8 @@ export function A320PicturedPaint({
   /** What the drawing shows, for a reader of the page. */
   label?: string;
   testId?: string;
+  /** Touches fall on the parent: a control's look takes none, so a finger held on it keeps one target. */
+  touchesParent?: boolean;
 }) {
   const fonts = usePanelFontsGeneration();
   const box = useRef<HTMLDivElement>(null);
@@ -160,7 +165,13 @@ export function A320PicturedPaint({
     [key, backing, fewLooks],
   );
   return (
-    <div ref={box} style={fill} role={label === undefined ? undefined : 'img'} aria-label={label} data-testid={testId}>
+    <div
+      ref={box}
+      style={touchesParent ? untouchedFill : fill}
+      role={label === undefined ? undefined : 'img'}
+      aria-label={label}
+      data-testid={testId}
+    >
       {kept.map((look) => {
         const image = pictures.get(look);
         if (!image) return null;

@@ -1,0 +1,34 @@
+import type { Listenable, Listener, Unsubscribe } from '../core/foundation/change_notifier';
+
+/**
+ * A source's notifications, passed on once the next frame has been painted: a large display over
+ * the models a control changes follows in the frame after the control's own, off the tap's path.
+ * Notifications before then pass on as one.
+ */
+export function afterNextPaint(source: Listenable): Listenable {
+  return {
+    addListener(listener: Listener): Unsubscribe {
+      let frame: number | null = null;
+      let task: ReturnType<typeof setTimeout> | null = null;
+      const pass = () => {
+        task = null;
+        listener();
+      };
+      const off = source.addListener(() => {
+        if (frame !== null || task !== null) return;
+        // An animation frame runs before its paint; a task set from it runs after.
+        frame = requestAnimationFrame(() => {
+          frame = null;
+          task = setTimeout(pass, 0);
+        });
+      });
+      return () => {
+        off();
+        if (frame !== null) cancelAnimationFrame(frame);
+        if (task !== null) clearTimeout(task);
+        frame = null;
+        task = null;
+      };
+    },
+  };
+}
