@@ -41,6 +41,15 @@ async function faceFaults(page: Page): Promise<{ wide: string[]; covered: string
   });
 }
 
+/** Faces of the open panel drawn larger than their own size. */
+async function grownFaces(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[data-testid="max-real-panels"] .b737-touch-face'))
+      .filter((face) => face.getBoundingClientRect().width > face.offsetWidth + 0.5)
+      .map((face) => `${face.offsetWidth} drawn ${face.getBoundingClientRect().width.toFixed(0)}`),
+  );
+}
+
 for (const viewport of [viewports.phone, viewports.tablet]) {
   const w = viewport.width;
 
@@ -66,6 +75,8 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
       await page.clock.runFor(300);
       await page.waitForTimeout(200);
       expect(await faceFaults(page), panel).toEqual({ wide: [], covered: [] });
+      // The six supply faces are scaled down to the column, never up past their own size.
+      if (query === undefined) expect(await grownFaces(page), panel).toEqual([]);
       await saveScreenshot(page, `max-real-fit-${panel}`);
       // A finger just beside a small control of the fitted face, inside its reach, takes it.
       const id = await tapBesideSmallControl(page, `[data-testid=max-panel-${panel}]`);

@@ -244,6 +244,7 @@ function PanelBody({ binding, panel, paused, live, onChoose, onPositionInit, onF
     if (held) batteryShown.set(next);
   };
   const apuSwitch = (write: () => unknown) => moved(() => apu.switchPosition, write);
+  // The supply faces are scaled down to the column, never up.
   switch (panel) {
     case 'electrical':
       return (
@@ -293,7 +294,7 @@ function PanelBody({ binding, panel, paused, live, onChoose, onPositionInit, onF
     case 'fuel':
       return (
         <>
-          <FitToWidth width={fuelPanelWidth} height={fuelPanelHeight}>
+          <FitToWidth width={fuelPanelWidth} height={fuelPanelHeight} maxScale={1}>
             <B737FuelPanel
               authority={fuel}
               onFocus={(pump) => onFocus(pump)}
@@ -307,7 +308,7 @@ function PanelBody({ binding, panel, paused, live, onChoose, onPositionInit, onF
     case 'bleed':
       return (
         <>
-          <FitToWidth width={bleedPackWidth} height={bleedPackFaceHeight(false)}>
+          <FitToWidth width={bleedPackWidth} height={bleedPackFaceHeight(false)} maxScale={1}>
             <B737BleedPackPanel
               authority={pneumatic}
               airConditioningFace={false}
@@ -332,10 +333,10 @@ function PanelBody({ binding, panel, paused, live, onChoose, onPositionInit, onF
     case 'engines':
       return (
         <>
-          <FitToWidth width={engineDisplayWidth} height={engineDisplayHeight(EngineDisplayView.compact)}>
+          <FitToWidth width={engineDisplayWidth} height={engineDisplayHeight(EngineDisplayView.compact)} maxScale={1}>
             <B737EngineStartDisplay model={engineStart} view={EngineDisplayView.compact} />
           </FitToWidth>
-          <FitToWidth width={overheadSize.width} height={overheadSize.height}>
+          <FitToWidth width={overheadSize.width} height={overheadSize.height} maxScale={1}>
             <B737EngineStartPanel
               model={engineStart}
               onSwitch={(e, p) =>
@@ -352,7 +353,7 @@ function PanelBody({ binding, panel, paused, live, onChoose, onPositionInit, onF
               }
             />
           </FitToWidth>
-          <FitToWidth width={leverSize.width} height={leverSize.height}>
+          <FitToWidth width={leverSize.width} height={leverSize.height} maxScale={1}>
             <B737EngineStartLevers
               model={engineStart}
               onLever={(e, idle) =>
@@ -370,7 +371,7 @@ function PanelBody({ binding, panel, paused, live, onChoose, onPositionInit, onF
     case 'hydraulic':
       return (
         <>
-          <FitToWidth width={hydraulicPanelWidth} height={hydraulicPanelHeight}>
+          <FitToWidth width={hydraulicPanelWidth} height={hydraulicPanelHeight} maxScale={1}>
             <B737HydraulicPanel
               authority={hydraulic}
               onPumpSelected={(pump) => onFocus(pump)}
