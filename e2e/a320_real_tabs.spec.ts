@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { openA320Real } from './a320_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
@@ -51,6 +51,22 @@ const tabs = [
   'clock',
 ];
 
+/**
+ * Panels in the tab drawn larger than their own size (the system pages' displays, the unnamed APU one among them, and the
+ * heat panel's 270-high box may grow; the F/CTL 408VU, the wheel faces and the embedded wiper page keep their own pages' layout).
+ */
+const grownPanels = (view: Locator) =>
+  view.evaluate((v) =>
+    Array.from(v.querySelectorAll<HTMLElement>('div'))
+      .filter((d) => /^scale\(/.test(d.style.transform) && d.getBoundingClientRect().width > d.offsetWidth + 0.5)
+      .map((d) => (d.firstElementChild as HTMLElement | null)?.dataset.testid ?? '')
+      .filter(
+        (id) =>
+          id !== '' &&
+          !/ecam|-sd$|system-logic|start-ewd|probe-window-heat|fctl-408vu|wheel-brake-400vu|gear-physical-region|wiper-face/.test(id),
+      ),
+  );
+
 for (const viewport of [viewports.phone, viewports.tablet]) {
   test(`A320 REAL at ${viewport.width} px: every one of the 42 tabs draws its panel over the run`, async ({ page }) => {
     test.setTimeout(120_000);
@@ -66,6 +82,8 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
       await expect(view).toBeVisible();
       await expect(view.getByTestId('a320-real-summary')).toHaveCount(0);
       await page.clock.runFor(300);
+      // Panels are scaled down to the tab's width, never up past their own size.
+      expect(await grownPanels(view), tab).toEqual([]);
       await view.screenshot({
         path: `e2e/screenshots/a320-real-tabs/${String(tabs.indexOf(tab)).padStart(2, '0')}-${tab}-${viewport.width}.png`,
       });

@@ -14,6 +14,15 @@ async function centre(page: Page, testId: string) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/** Fitted faces on the page drawn larger than their own size. */
+async function grownFaces(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('.b737-touch-face'))
+      .filter((face) => face.getBoundingClientRect().width > face.offsetWidth + 0.5)
+      .map((face) => `${face.offsetWidth} drawn ${face.getBoundingClientRect().width.toFixed(0)}`),
+  );
+}
+
 for (const viewport of [viewports.phone, viewports.tablet]) {
   test(`737NG REAL at ${viewport.width} px: 查找面板 finds flaps, trim, parking, lights, heat, gear, cabin altitude and fire over the session`, async ({
     page,
@@ -57,6 +66,8 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await page.clock.runFor(200);
     await expect(flaps).toHaveText('选择 1 · 实际 UP');
     await page.waitForTimeout(300);
+    // The quadrant, the flap indicator and the lights plates are scaled down to the column, never up.
+    expect(await grownFaces(page), 'flaps').toEqual([]);
     await saveScreenshot(page, 'ng-real-flaps');
 
     // The recent destination leads the list.
@@ -111,10 +122,12 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(page.getByTestId('preflight-lights-actual')).toHaveText('查看下方系统反馈。');
     await expect(page.getByTestId('real-light-position')).toContainText('POSITION STEADY: ');
     await page.waitForTimeout(300);
+    expect(await grownFaces(page), 'lights').toEqual([]);
     await saveScreenshot(page, 'ng-real-lights');
     await openNgPanel(page, 'window_probe_heat', 'WINDOW');
     await expect(page.getByTestId('real-probe-captainPitot')).toContainText('CAPT PITOT CURRENT ');
     await expect(page.getByTestId('real-light-wing')).toBeVisible();
+    expect(await grownFaces(page), 'heat').toEqual([]);
 
     // GEAR: the session's gear lever and lights with its lines.
     await openNgPanel(page, 'b737_landing_gear_lever', 'GEAR');

@@ -105,7 +105,7 @@ import { PanStrip } from '../../../ui/pan_strip';
 
 type Rows = readonly (readonly [string, string])[];
 
-/** A face at its design size scaled to the column, and the page's state rows under it. */
+/** A face at its design size scaled down to the column, never up, and the page's state rows under it. */
 function Plate({
   size,
   face,
@@ -123,7 +123,7 @@ function Plate({
 }) {
   return (
     <>
-      <A320ScaledBox size={size} testId={testId}>
+      <A320ScaledBox size={size} testId={testId} grows={false}>
         {face}
       </A320ScaledBox>
       {gap > 0 ? <div style={{ height: gap }} /> : null}
@@ -188,7 +188,7 @@ export function A320RealPanelFace({ host, panel }: { host: A320RealHost; panel: 
             <A320CabPressEcamDisplay state={a.cabPress.ecamState} inputs={A320CabPressDisplayInputs.fromController(a.cabPress)} />
           </A320ScaledBox>
           <Gap h={12} />
-          <A320ScaledBox size={a320CabPressPanelSize}>
+          <A320ScaledBox size={a320CabPressPanelSize} grows={false}>
             <A320CabPressControlPanel controller={a.cabPress} />
           </A320ScaledBox>
           <StatusLines lines={[{ key: 'press-valve', text: a320PressValveLine(a.cabPress) }]} />
@@ -197,11 +197,11 @@ export function A320RealPanelFace({ host, panel }: { host: A320RealHost; panel: 
     case 'antiIce':
       return (
         <>
-          <A320ScaledBox size={a320WingAntiIcePanelSize}>
+          <A320ScaledBox size={a320WingAntiIcePanelSize} grows={false}>
             <A320WingAntiIceOverheadPanel wing={a.wingAntiIce} engine={a.engAntiIce} />
           </A320ScaledBox>
           <Gap h={12} />
-          <A320ScaledBox size={a320EngAntiIcePanelSize}>
+          <A320ScaledBox size={a320EngAntiIcePanelSize} grows={false}>
             <A320EngAntiIceOverheadPanel controller={a.engAntiIce} />
           </A320ScaledBox>
           <Gap h={12} />

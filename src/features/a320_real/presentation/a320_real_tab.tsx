@@ -100,21 +100,25 @@ export function A320RealTab({
   );
 }
 
-/** A face with controls whose touch areas its panel leaves open: scaled to the tab's width, those small tap controls reaching toward a thumb. */
+/** A face with controls whose touch areas its panel leaves open: scaled down to the tab's width, never up, those small tap controls reaching toward a thumb. */
 function FittedFace({ size, children }: { size: Size; children: ReactNode }) {
   return (
     <TouchReach>
-      <A320ScaledBox size={size}>{children}</A320ScaledBox>
+      <A320ScaledBox size={size} grows={false}>
+        {children}
+      </A320ScaledBox>
     </TouchReach>
   );
 }
 
-/** A face whose controls' touch areas its panel gives: scaled to the tab's width, no control reaching past its own. */
+/** A face whose controls' touch areas its panel gives: scaled down to the tab's width, never up, no control reaching past its own. */
 function FixedAreaFace({ size, children }: { size: Size; children: ReactNode }) {
   return (
     <TouchReach>
       <div data-touch-fixed="">
-        <A320ScaledBox size={size}>{children}</A320ScaledBox>
+        <A320ScaledBox size={size} grows={false}>
+          {children}
+        </A320ScaledBox>
       </div>
     </TouchReach>
   );
@@ -387,7 +391,10 @@ function AdirsView({ host, onIrsInit }: { host: A320RealHost; onIrsInit: () => v
   const adirs = host.binding.adirs;
   return (
     <div className="a320r-adirs">
-      <A320AdirsControlPanel port={adirs} />
+      {/* 520 wide at most: scaled down to the tab, never up. */}
+      <div className="a320r-adirs-face">
+        <A320AdirsControlPanel port={adirs} />
+      </div>
       {a320RealAdirsLines(adirs).map((line, i) => {
         const reference = a320RealAdirsReferenceLine(adirs, i);
         return (

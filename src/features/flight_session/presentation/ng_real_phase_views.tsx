@@ -110,7 +110,7 @@ const Line = ({ id, prefix, text }: { id: string; prefix: string; text: string }
   </p>
 );
 
-/** One ground-phase item (flaps, stabilizer trim, …) over the session's ground model. */
+/** One ground-phase item (flaps, stabilizer trim, …) over the session's ground model; its faces are scaled down to the column, never up. */
 export function NgRealGroundView({ session, topic }: { session: FlightSession; topic: string }) {
   const g = ngBindingOf(session).ground;
   useListenable(g);
@@ -133,7 +133,7 @@ export function NgRealGroundView({ session, topic }: { session: FlightSession; t
     const flaps = g.flaps;
     body = (
       <>
-        <FitToWidth width={quadrantSize.width} height={quadrantSize.height}>
+        <FitToWidth width={quadrantSize.width} height={quadrantSize.height} maxScale={1}>
           <B737NgFlapQuadrantVisual
             key={`real-flap-${epoch}`}
             controller={flaps}
@@ -143,7 +143,7 @@ export function NgRealGroundView({ session, topic }: { session: FlightSession; t
         <Line prefix="ground-" id="flaps" text={flapLine(detentIndex(flaps.detent), flaps.actual)} />
         <Line prefix="ground-" id="flap-supply" text={flapSupplyLine(g.normalFlapSupply)} />
         <div className="ngr-display-only">
-          <FitToWidth width={300} height={282}>
+          <FitToWidth width={300} height={282} maxScale={1}>
             <B737NgFlapPositionVisual controller={flaps} />
           </FitToWidth>
         </div>
@@ -160,7 +160,7 @@ export function NgRealGroundView({ session, topic }: { session: FlightSession; t
     const override = trim.trimOverride;
     body = (
       <div className="ngr-column">
-        <FitToWidth width={wheelFace.width} height={wheelFace.height}>
+        <FitToWidth width={wheelFace.width} height={wheelFace.height} maxScale={1}>
           <div role="img" aria-label="STAB TRIM" data-testid="ground-trim-wheel" data-units={trim.trimUnits.toFixed(3)}>
             <CustomPaint
               painter={new B737StabilizerWheelPainter(trim.wheelAngle, trim.trimUnits)}
@@ -226,7 +226,7 @@ export function NgRealGroundView({ session, topic }: { session: FlightSession; t
     };
     body = (
       <>
-        <FitToWidth width={flightPanelWidth} height={flightPanelHeight(false)}>
+        <FitToWidth width={flightPanelWidth} height={flightPanelHeight(false)} maxScale={1}>
           <B737FlightControlPanel
             authority={a}
             sessionMode
@@ -246,7 +246,7 @@ export function NgRealGroundView({ session, topic }: { session: FlightSession; t
     const sb = g.speedbrake;
     body = (
       <>
-        <FitToWidth width={leverFaceWidth} height={leverFaceHeight}>
+        <FitToWidth width={leverFaceWidth} height={leverFaceHeight} maxScale={1}>
           <B737SpeedBrakeLever
             key={`real-speedbrake-${epoch}`}
             controller={sb}
@@ -271,7 +271,7 @@ export function NgRealGroundView({ session, topic }: { session: FlightSession; t
     const ab = g.autobrake;
     body = (
       <>
-        <FitToWidth width={autobrakePlate.width} height={autobrakePlate.height}>
+        <FitToWidth width={autobrakePlate.width} height={autobrakePlate.height} maxScale={1}>
           <B737AutobrakePanel
             controller={ab}
             onSelect={(selection, options) => act(epoch, () => g.autobrakeCommand(token, selection, options?.pulled ?? false))}
@@ -399,7 +399,10 @@ export function NgRealParkingView({ session }: { session: FlightSession }) {
 const heatSize = heatFaceSize(false);
 const lightsGap = 12;
 
-/** One preflight item (heat, lights, …) over the session's preflight model, with its evidence and the light lines. */
+/**
+ * One preflight item (heat, lights, …) over the session's preflight model, with its evidence and the light lines;
+ * its face is scaled down to the column, never up.
+ */
 export function NgRealPreflightView({ session, topic }: { session: FlightSession; topic: string }) {
   const p = ngBindingOf(session).preflight;
   useListenable(p);
@@ -430,13 +433,13 @@ export function NgRealPreflightView({ session, topic }: { session: FlightSession
   let panel;
   if (topic === 'heat')
     panel = (
-      <FitToWidth width={heatSize.width} height={heatSize.height} touchFixed>
+      <FitToWidth width={heatSize.width} height={heatSize.height} touchFixed maxScale={1}>
         <WindowProbeHeatHardware controller={p.heat} wrapper={(action) => act(epoch, action)} />
       </FitToWidth>
     );
   else if (topic === 'lights')
     panel = (
-      <FitToWidth width={ngUpperPlate.width} height={ngUpperPlate.height + lightsGap + lowerPlate.height}>
+      <FitToWidth width={ngUpperPlate.width} height={ngUpperPlate.height + lightsGap + lowerPlate.height} maxScale={1}>
         <B737ExteriorLightsHardware
           controller={p.lights}
           onSelect={(light, position) => act(epoch, () => p.lights.select(light, position))}

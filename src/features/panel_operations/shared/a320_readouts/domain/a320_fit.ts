@@ -16,8 +16,9 @@ export function a320FitContain(size: Size, available: Size): FittedBox {
   return { left: (available.width - width) / 2, top: (available.height - height) / 2, width, height, scale };
 }
 
-/** Fit by width alone, for a column of unbounded height. */
-export function a320FitWidth(size: Size, availableWidth: number): FittedBox {
-  const scale = availableWidth / size.width;
-  return { left: 0, top: 0, width: availableWidth, height: size.height * scale, scale };
+/** Fit by width alone, for a column of unbounded height; with `grows` false, never past the design size and centred. */
+export function a320FitWidth(size: Size, availableWidth: number, grows = true): FittedBox {
+  const scale = grows ? availableWidth / size.width : Math.min(1, availableWidth / size.width);
+  const width = size.width * scale;
+  return { left: (availableWidth - width) / 2, top: 0, width, height: size.height * scale, scale };
 }

@@ -6,6 +6,7 @@ import { useElementWidth } from '../../../../../ui/use_element_width';
 /**
  * Lays `children` out at their design `size` and scales them uniformly: to the
  * parent's width, or with `height` to fit inside width x height, centred.
+ * With `grows` false a width fit only scales down, centred.
  */
 export function A320ScaledBox({
   size,
@@ -13,15 +14,17 @@ export function A320ScaledBox({
   height,
   testId,
   label,
+  grows = true,
 }: {
   size: Size;
   children: ReactNode;
   height?: number;
   testId?: string;
   label?: string;
+  grows?: boolean;
 }) {
   const [ref, width] = useElementWidth<HTMLDivElement>();
-  const fit = height === undefined ? a320FitWidth(size, width) : a320FitContain(size, { width, height });
+  const fit = height === undefined ? a320FitWidth(size, width, grows) : a320FitContain(size, { width, height });
   return (
     <div ref={ref} data-testid={testId} aria-label={label} style={{ position: 'relative', width: '100%', height: height ?? fit.height }}>
       {width > 0 ? (
