@@ -25,8 +25,8 @@ test('a reload on the CDU over the IRS page comes back to the CDU page shown; a 
   await expect(title).toHaveText('PERF INIT', { timeout: 20_000 });
   await expect(page.getByTestId('aircraft-training-home')).toBeHidden();
   await saveScreenshot(page, 'cdu-reloaded-perf-init');
-  // Back to the IRS page, and a new opening of the CDU.
-  await page.getByRole('button', { name: '返回' }).last().tap();
+  // Back to the IRS page by the page's own back (the CDU's 返回MDS is disabled over the IRS page), and a new opening of the CDU.
+  await page.getByRole('button', { name: '返回', exact: true }).last().tap();
   await touchTapInView(page, 'irs-cdu-entry');
   await expect(title).toHaveText('POS INIT');
 });

@@ -93,6 +93,7 @@ function TrainingControls({ model }: { model: A320AirCondController }) {
           title={texts.conditions}
           aria-label={texts.conditions}
           data-testid="a320-air-cond-training-inference-menu"
+          data-touch-fixed=""
           data-value={model.trainingInference}
           onClick={openMenu}
         >

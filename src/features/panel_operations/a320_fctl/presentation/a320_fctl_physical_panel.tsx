@@ -39,7 +39,7 @@ const place = (r: Rect): CSSProperties => ({ position: 'absolute', left: r.left,
 export function A320FctlComputerStrip({ controller, captainSide }: { controller: A320FctlController; captainSide: boolean }) {
   const strip: A320FctlStrip = captainSide ? a320Fctl23Vu : a320Fctl24Vu;
   return (
-    <div data-testid={strip.testId} style={{ position: 'relative', ...strip.size }}>
+    <div data-testid={strip.testId} data-touch-fixed="" style={{ position: 'relative', ...strip.size }}>
       <CustomPaint painter={new A320FltCtlPlatePainter(strip)} {...strip.size} />
       {strip.buttons.map(({ computer, face }) => {
         const on = controller.computerOn(computer);

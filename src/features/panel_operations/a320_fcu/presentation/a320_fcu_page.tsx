@@ -59,6 +59,7 @@ export function A320FcuPage({ fcu, routeSource, adirs, displayData, efis, onAckn
               role="tab"
               className="a320-fcu-tab"
               data-testid={key}
+              data-touch-fixed=""
               aria-selected={showNd === nd}
               onClick={() => setShowNd(nd)}
             >

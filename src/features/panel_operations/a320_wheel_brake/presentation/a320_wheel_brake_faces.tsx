@@ -173,6 +173,7 @@ export function A320GearLeverPanel({ gear }: { gear: A320GearController }) {
       <button
         type="button"
         data-testid="a320-gear-lever"
+        data-touch-fixed=""
         aria-label="A320 landing gear selector"
         aria-description={lever === 'up' ? 'UP' : 'DOWN'}
         data-value={lever === 'up' ? 'UP' : 'DOWN'}

@@ -151,7 +151,7 @@ function Selector({ layout, selection, select }: { layout: SourceSelectorLayout;
   const lever = p.lever;
   const drag = useSourceDrag<HTMLElement>(selection, select);
   return (
-    <div style={at(layout.box)}>
+    <div style={at(layout.box)} data-touch-fixed="">
       <Engraved text={layout.title} box={p.title} size={15} />
       <Target
         testId={`${key}-one`}

@@ -99,6 +99,7 @@ export function B737EngineStartPage({ variant, model, interlockControls = null, 
               className="engine-start-view"
               aria-selected={state.view === view}
               data-testid={`engine-view-${view}`}
+              data-touch-fixed=""
               onClick={() => state.selectView(view)}
             >
               {label}

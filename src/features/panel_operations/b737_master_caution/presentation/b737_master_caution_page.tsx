@@ -31,6 +31,7 @@ import { cautionLevelChips, masterCautionStatusLines, masterCautionTexts as T, s
 import { B737SystemAnnunciatorPainter } from './b737_system_annunciator_painter';
 import './b737_master_caution_page.css';
 import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
+import { tapResponder } from '../../shared/gesture_kit/presentation/tap_responder';
 
 export interface B737MasterCautionPageProps {
   readonly isMax: boolean;
@@ -209,6 +210,7 @@ function LightsSwitchPlate({ controller: c }: { controller: B737MasterCautionCon
         aria-label={T.lights}
         aria-valuetext={c.lightsTestHeld ? T.test : c.dim ? T.dim : T.bright}
         style={{ left: toggleBox.left, top: toggleBox.top, width: toggleBox.width, height: lightsToggleHeight }}
+        {...tapResponder}
         onPointerDown={(e) => {
           capturePointer(e);
           apply(yIn(e), false);

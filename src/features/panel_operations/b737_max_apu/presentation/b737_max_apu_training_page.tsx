@@ -61,7 +61,7 @@ export function B737MaxApuTrainingPage({ controller: c, interlockControls, loadC
         <MaxElectricalMeteringFace controller={c} />
       </FitToWidth>
       <div style={{ height: maxFaceGap }} />
-      <FitToWidth width={aircraftPanelWidth} height={p5PlateHeight} maxScale={1}>
+      <FitToWidth width={aircraftPanelWidth} height={p5PlateHeight} maxScale={1} touchFixed>
         <MaxP5ElectricalFace controller={c} onApuGenerator={(side, on) => act((s) => s.setApuGenerator(side, on))} />
       </FitToWidth>
       <div style={{ height: maxFaceGap }} />

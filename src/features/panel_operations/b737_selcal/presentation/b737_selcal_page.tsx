@@ -48,6 +48,7 @@ export function B737SelcalPage({ controller: c }: { controller: B737SelcalContro
                 className="selcal-reset"
                 aria-label={operative ? `${selcalButtonLabel(ch)} RESET` : `${selcalButtonLabel(ch)} INOP`}
                 data-testid={`selcal-reset-${ch}`}
+                data-touch-fixed=""
                 style={at(drawn)}
                 onClick={
                   operative

@@ -72,6 +72,7 @@ export function TrimSwitchPair({ command, onCommand }: { command: B737Stabilizer
   return (
     <div
       data-testid="stabilizer-trim-switch"
+      data-touch-fixed=""
       role="slider"
       aria-label={T.switchLabel}
       aria-valuetext={command}

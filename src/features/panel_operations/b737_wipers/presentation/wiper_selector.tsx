@@ -74,7 +74,7 @@ function Knob({ side, selection, onChanged }: WiperSelectorProps) {
 export function WiperSelector(props: WiperSelectorProps) {
   const { side, onChanged } = props;
   return (
-    <B737TrainingPlate width={selectorPlateWidth} height={selectorPlateHeight} fit maxScale={1} testId={`wiper-${side}-plate`}>
+    <B737TrainingPlate width={selectorPlateWidth} height={selectorPlateHeight} fit maxScale={1} touchFixed testId={`wiper-${side}-plate`}>
       <B737Engraving
         text={`${side === WiperSide.left ? 'L' : 'R'} WIPER`}
         size={15}
