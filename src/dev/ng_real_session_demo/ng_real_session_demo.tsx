@@ -3,7 +3,7 @@ import { FlightSessionState, flightSessionStateText, userPauseReason } from '../
 import { sessionSecondsText } from '../../features/flight_session/domain/session_time';
 import { B737NgRealSessionHost } from '../../features/flight_session/ng_real/domain/b737_ng_real_session_host';
 import { ngBindingOf } from '../../features/flight_session/ng_real/domain/ng_real_session';
-import { showNgTrainingExplain } from '../../features/flight_session/presentation/ng_training_explain';
+import { ngTrainingTraceNavigation, showNgTrainingExplain } from '../../features/flight_session/presentation/ng_training_explain';
 import { FakeTimers, Stopwatch } from '../../platform/timers';
 import { NavigatorHost, useNavigator } from '../../ui/navigator';
 import { usePlatform } from '../../ui/platform_context';
@@ -65,7 +65,9 @@ function NgRealSessionDemoPage() {
   const explain = () => {
     if (explaining) return;
     setExplaining(true);
-    void showNgTrainingExplain(navigator, host.session, 'FUEL', null).then(() => setExplaining(false));
+    void showNgTrainingExplain(navigator, host.session, 'FUEL', ngTrainingTraceNavigation(host.session, null)).then(() =>
+      setExplaining(false),
+    );
   };
   if (ended) {
     return (

@@ -196,7 +196,7 @@ function LightsSwitchPlate({ controller: c }: { controller: B737MasterCautionCon
   };
   const release = () => c.holdLightsTest(false);
   return (
-    <B737TrainingPlate width={lightsPlate.width} height={lightsPlate.height} fit testId="master-lights-plate">
+    <B737TrainingPlate width={lightsPlate.width} height={lightsPlate.height} fit touchFixed testId="master-lights-plate">
       <div className="b737-caution-lights-title">
         <B737Engraving text={T.lights} size={14} />
       </div>
