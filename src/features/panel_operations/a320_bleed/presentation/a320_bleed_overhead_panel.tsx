@@ -1,10 +1,10 @@
 import { useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
+import { A320FollowingKorryPushbutton } from '../../shared/a320_korry/presentation/a320_following_korry_pushbutton';
 import type { Rect } from '../../../../core/foundation/geometry';
 import { useListenableKey } from '../../../../ui/use_listenable';
 import { A320PicturedPaint } from '../../shared/a320_korry/presentation/a320_pictured_paint';
 import { A320CockpitReferenceTonalCorrection } from '../../shared/a320_operating/presentation/a320_cockpit_reference_tonal_correction';
-import { A320KorryPushbutton } from '../../shared/a320_korry/presentation/a320_korry_pushbutton';
-import { a320KorryFaceLook, a320KorryLegend } from '../../shared/a320_korry/domain/a320_korry_legend';
+import { a320KorryLegend } from '../../shared/a320_korry/domain/a320_korry_legend';
 import { useA320ControlFeedback } from '../../shared/a320_mechanical/presentation/a320_control_feedback';
 import { A320RealPanelFramework } from '../../shared/a320_scaffold/presentation/a320_real_panel_framework';
 import { useA320PanelCommand } from '../../shared/a320_scaffold/presentation/a320_panel_command_scope';
@@ -147,20 +147,16 @@ function bleedButtons(controller: A320BleedController) {
 
 /** One pushbutton of the row, following the model for its own legends and latch; each tap flips its latch, shown ahead. */
 function BleedPushbutton({ controller, index }: { controller: A320BleedController; index: number }) {
-  useListenableKey(controller, () => {
-    const b = bleedButtons(controller)[index]!;
-    return a320KorryFaceLook(b.upper, b.lower, b.pushedIn, b.ahead);
-  });
   const b = bleedButtons(controller)[index]!;
   return (
-    <A320KorryPushbutton
+    <A320FollowingKorryPushbutton
+      model={controller}
+      read={() => {
+        const now = bleedButtons(controller)[index]!;
+        return { ...now, pressedIn: now.pushedIn };
+      }}
       testId={b.key}
       label={b.label}
-      upper={b.upper}
-      lower={b.lower}
-      pressedIn={b.pushedIn}
-      onPressed={b.tap}
-      ahead={b.ahead}
       pictured
       style={place(b.rect)}
     />

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { A320FollowingKorryPushbutton } from '../../shared/a320_korry/presentation/a320_following_korry_pushbutton';
 import type { Rect } from '../../../../core/foundation/geometry';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { useListenableKey } from '../../../../ui/use_listenable';
 import { A320KorryPushbutton } from '../../shared/a320_korry/presentation/a320_korry_pushbutton';
-import { a320KorryFaceLook, a320KorryLegend, type A320KorryLegend } from '../../shared/a320_korry/domain/a320_korry_legend';
+import { a320KorryLegend, type A320KorryLegend } from '../../shared/a320_korry/domain/a320_korry_legend';
 import { useA320PanelCommand } from '../../shared/a320_scaffold/presentation/a320_panel_command_scope';
 import { useReleaseHeldInput } from '../../shared/a320_mechanical/presentation/a320_control_feedback';
 import {
@@ -192,25 +193,20 @@ function IdgGuardedButton({ side, controller }: { side: A320ElecSide; controller
   );
 }
 
-/** What a button shows, read from the model: it renders again only when this changes. */
-const faceLook = (face: ButtonFace) => a320KorryFaceLook(face.upper, face.lower, face.pushedIn, face.ahead);
-
 /** One lighted pushbutton of the panel, following the model for its own legends and latch. */
 function ElecPushbutton({ name, controller }: { name: A320ElecButtonName; controller: A320ElecController }) {
-  useListenableKey(controller, () => faceLook(buttonFaces(controller)[name]));
-  const face = buttonFaces(controller)[name];
   const id = A320ElecButton[name];
   const tap = a320ElecTapRect(name);
   const drawn = a320ElecButtonRects[name];
   return (
-    <A320KorryPushbutton
+    <A320FollowingKorryPushbutton
+      model={controller}
+      read={() => {
+        const face = buttonFaces(controller)[name];
+        return { ...face, pressedIn: face.pushedIn };
+      }}
       testId={`a320-elec-${id}`}
       label={id.toUpperCase()}
-      upper={face.upper}
-      lower={face.lower}
-      pressedIn={face.pushedIn}
-      onPressed={face.tap}
-      ahead={face.ahead}
       pictured
       width={tap.right - tap.left}
       height={tap.bottom - tap.top}

@@ -1,7 +1,7 @@
 import { rectHeight, rectWidth } from '../../../../core/foundation/geometry';
-import { useListenableKey } from '../../../../ui/use_listenable';
-import { A320KorryPushbutton, type A320KorryFace } from '../../shared/a320_korry/presentation/a320_korry_pushbutton';
-import { a320KorryFaceLook, a320KorryLegend, type A320KorryLegend } from '../../shared/a320_korry/domain/a320_korry_legend';
+import { A320FollowingKorryPushbutton } from '../../shared/a320_korry/presentation/a320_following_korry_pushbutton';
+import type { A320KorryFace } from '../../shared/a320_korry/presentation/a320_korry_pushbutton';
+import { a320KorryLegend, type A320KorryLegend } from '../../shared/a320_korry/domain/a320_korry_legend';
 import {
   a320FuelButtonIds,
   a320FuelButtonKey,
@@ -92,21 +92,13 @@ function faces(c: A320FuelTrainingController): Readonly<Record<A320FuelButtonId,
 
 /** One pushbutton of the panel, following the model for its own legends and latch. */
 function FuelPushbutton({ id, controller }: { id: A320FuelButtonId; controller: A320FuelTrainingController }) {
-  useListenableKey(controller, () => {
-    const f = faces(controller)[id];
-    return a320KorryFaceLook(f.upper, f.lower, f.pressedIn, f.ahead);
-  });
-  const face = faces(controller)[id];
   const r = a320FuelButtonRects[id];
   return (
-    <A320KorryPushbutton
+    <A320FollowingKorryPushbutton
+      model={controller}
+      read={() => faces(controller)[id]}
       testId={a320FuelButtonKey(id)}
-      label={face.label}
-      upper={face.upper}
-      lower={face.lower}
-      pressedIn={face.pressedIn}
-      onPressed={face.tap}
-      ahead={face.ahead}
+      label={faces(controller)[id].label}
       pictured
       face={fuelFace}
       width={rectWidth(r)}

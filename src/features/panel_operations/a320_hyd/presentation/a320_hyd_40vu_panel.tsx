@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { A320FollowingKorryPushbutton } from '../../shared/a320_korry/presentation/a320_following_korry_pushbutton';
 import { rectHeight, rectWidth, type Rect } from '../../../../core/foundation/geometry';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { useListenableKey } from '../../../../ui/use_listenable';
 import { A320PicturedPaint } from '../../shared/a320_korry/presentation/a320_pictured_paint';
 import { A320KorryPushbutton } from '../../shared/a320_korry/presentation/a320_korry_pushbutton';
-import { a320KorryFaceLook, a320KorryLegend, type A320KorryLegend } from '../../shared/a320_korry/domain/a320_korry_legend';
+import { a320KorryLegend, type A320KorryLegend } from '../../shared/a320_korry/domain/a320_korry_legend';
 import { useReleaseHeldInput } from '../../shared/a320_mechanical/presentation/a320_control_feedback';
 import { useA320PanelCommand } from '../../shared/a320_scaffold/presentation/a320_panel_command_scope';
 import {
@@ -150,21 +151,13 @@ function RatGuardedButton({ controller }: { controller: A320HydController }) {
 
 /** One pushbutton of the panel, following the model for its own legends and latch. */
 function HydPushbutton({ id, controller }: { id: A320HydPushbuttonId; controller: A320HydController }) {
-  useListenableKey(controller, () => {
-    const f = faces(controller)[id];
-    return a320KorryFaceLook(f.upper, f.lower, f.pressedIn, f.ahead);
-  });
-  const face = faces(controller)[id];
   const tap = a320HydPushbuttonTapRect(id);
   return (
-    <A320KorryPushbutton
+    <A320FollowingKorryPushbutton
+      model={controller}
+      read={() => faces(controller)[id]}
       testId={`a320-hyd-${id}-pb`}
-      label={face.label}
-      upper={face.upper}
-      lower={face.lower}
-      pressedIn={face.pressedIn}
-      onPressed={face.tap}
-      ahead={face.ahead}
+      label={faces(controller)[id].label}
       pictured
       width={rectWidth(tap)}
       height={rectHeight(tap)}
