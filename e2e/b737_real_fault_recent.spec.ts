@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { maxBatteryOn, openMaxReal } from './max_real_steps';
+import { finishMaxFireLoopFault, maxBatteryOn, openMaxReal } from './max_real_steps';
 import { openNgPanel, openNgReal } from './ng_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchTap, touchTapInView } from './touch';
@@ -55,14 +55,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     const { unhandled } = await openMaxReal(page, viewport, phone('143'));
     await maxBatteryOn(page);
     await page.waitForTimeout(800);
-    await touchTap(page, 'max-task');
-    await page.clock.runFor(500);
-    await expect(page.getByTestId('training-center')).toBeVisible();
-    await touchTap(page, 'training-kind-systemHandling');
-    await page.locator('[data-testid^="training-selector-"] button').first().tap();
-    await page.getByTestId('training-option-max.fault.fire.loop1a.v1').tap();
-    await touchTap(page, 'fault-start');
-    await touchTap(page, 'fault-finish');
+    await finishMaxFireLoopFault(page);
     await touchTapInView(page, 'fault-knowledge');
     const workbench = page.getByTestId('maintenance-workbench-fault.max.ata26.022');
     await expect(workbench).toBeVisible({ timeout: 15_000 });

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { maxBatteryOn, openMaxReal } from './max_real_steps';
+import { finishMaxFireLoopFault, maxBatteryOn, openMaxReal } from './max_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchTap, touchTapInView } from './touch';
 
@@ -21,14 +21,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     const { unhandled } = await openMaxReal(page, viewport, phone());
     await maxBatteryOn(page);
     await page.waitForTimeout(800);
-    await touchTap(page, 'max-task');
-    await page.clock.runFor(500);
-    await expect(page.getByTestId('training-center')).toBeVisible();
-    await touchTap(page, 'training-kind-systemHandling');
-    await page.locator('[data-testid^="training-selector-"] button').first().tap();
-    await page.getByTestId('training-option-max.fault.fire.loop1a.v1').tap();
-    await touchTap(page, 'fault-start');
-    await touchTap(page, 'fault-finish');
+    await finishMaxFireLoopFault(page);
     for (let round = 0; round < 5; round++) {
       if (round > 0) {
         await touchTap(page, 'max-task');

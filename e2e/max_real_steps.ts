@@ -62,6 +62,18 @@ export async function maxBatteryOn(page: Page): Promise<void> {
   await expect(page.getByTestId('battery-switch')).toHaveAttribute('aria-checked', 'true');
 }
 
+/** From the task sheet, the engine 1 fire loop A fault of 故障处置 started and finished: its review is shown. */
+export async function finishMaxFireLoopFault(page: Page): Promise<void> {
+  await touchTap(page, 'max-task');
+  await page.clock.runFor(500);
+  await expect(page.getByTestId('training-center')).toBeVisible();
+  await touchTap(page, 'training-kind-systemHandling');
+  await page.locator('[data-testid^="training-selector-"] button').first().tap();
+  await page.getByTestId('training-option-max.fault.fire.loop1a.v1').tap();
+  await touchTap(page, 'fault-start');
+  await touchTap(page, 'fault-finish');
+}
+
 /** A long press near a cockpit hotspot's top-left corner (clear of the hotspots inside it), first scrolled into view. */
 export async function longPressMaxHotspot(page: Page, testId: string, at?: { x: number; y: number }): Promise<void> {
   await page.getByTestId(testId).scrollIntoViewIfNeeded();

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { fireCardFaults } from './max_real_fire_card';
-import { maxBatteryOn, openMaxPanel, openMaxReal } from './max_real_steps';
+import { finishMaxFireLoopFault, maxBatteryOn, openMaxPanel, openMaxReal } from './max_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchDrag, touchTap, touchTapInView } from './touch';
 
@@ -279,14 +279,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     const { unhandled } = await openMaxReal(page, viewport, phone());
     await maxBatteryOn(page);
     await page.clock.runFor(800);
-    await touchTap(page, 'max-task');
-    await page.clock.runFor(500);
-    await expect(page.getByTestId('training-center')).toBeVisible();
-    await touchTap(page, 'training-kind-systemHandling');
-    await page.locator('[data-testid^="training-selector-"] button').first().tap();
-    await page.getByTestId('training-option-max.fault.fire.loop1a.v1').tap();
-    await touchTap(page, 'fault-start');
-    await touchTap(page, 'fault-finish');
+    await finishMaxFireLoopFault(page);
     await touchTapInView(page, 'fault-knowledge');
     const workbench = page.getByTestId('maintenance-workbench-fault.max.ata26.022');
     await expect(workbench).toBeVisible({ timeout: 15_000 });
