@@ -40,31 +40,57 @@ parallel_steps() {
 }
 
 # The browser and its fonts install beside the npm packages; both are waited for below.
-bash scripts/ensure_deps.sh chromium > reports/steps/chromium.log 2>&1 &
-chromium_pid=$!
+(
+  rc=0
+  bash scripts/ensure_deps.sh chromium > reports/steps/chromium.log 2>&1 || rc=$?
+  echo "$rc" > reports/steps/chromium.rc
+) &
 step "install npm packages" bash scripts/ensure_deps.sh npm || { echo "0 passed, 1 failed"; exit 1; }
 
 cores=$(nproc 2>/dev/null || echo 4)
+
+# The browser tests need only the build and the browser: they start as soon as both are there and
+# run beside the other checks, which take fewer cores meanwhile.
+build_ok=0
+npx vite build > reports/steps/build.log 2>&1 || build_ok=$?
+echo "   build done at $(elapsed)"
+browser_pid=
+if [ "$build_ok" -eq 0 ]; then
+  (
+    until [ -f reports/steps/chromium.rc ]; do sleep 1; done
+    [ "$(cat reports/steps/chromium.rc)" -eq 0 ] || exit 0
+    echo "browser tests start at $(elapsed)"
+    npx playwright test
+  ) > reports/steps/browser.log 2>&1 &
+  browser_pid=$!
+fi
+
+unit_workers=$((cores / 3 > 1 ? cores / 3 : 1))
 parallel_steps \
   "type check|npx tsc --noEmit -p tsconfig.json" \
-  "lint|npx eslint . --concurrency auto" \
+  "lint|npx eslint . --concurrency $((cores / 4 > 1 ? cores / 4 : 1))" \
   "dependency rules|npm run --silent deps" \
   "format|bash scripts/check_format.sh" \
   "data checks|npx tsx tools/navdb/check_navdb.ts && npx tsx tools/engineering/check_drawings.ts && npx tsx tools/ng_cdu/check_navlink.ts && npx tsx tools/cockpit/check_max_hotspots.ts && npx tsx tools/cockpit/check_ng_hotspots.ts" \
-  "unit tests|npx vitest run --retry=1 --maxWorkers=$((cores > 2 ? cores - 2 : 1)) --reporter=default --reporter=json --outputFile.json=reports/vitest.json" \
-  "build|npx vite build"
+  "unit tests|npx vitest run --retry=1 --maxWorkers=$unit_workers --reporter=default --reporter=json --outputFile.json=reports/vitest.json"
 
-chromium_ok=0
-wait "$chromium_pid" || chromium_ok=$?
+echo "== build"
+cat reports/steps/build.log
+if [ "$build_ok" -ne 0 ]; then
+  failed_steps+=("build")
+  echo "Skipping browser tests: the build failed."
+fi
+until [ -f reports/steps/chromium.rc ]; do sleep 1; done
 echo "== install chromium and CJK fonts"
 cat reports/steps/chromium.log
-if [ "$chromium_ok" -ne 0 ]; then failed_steps+=("install chromium and CJK fonts"); fi
+if [ "$(cat reports/steps/chromium.rc)" -ne 0 ]; then failed_steps+=("install chromium and CJK fonts"); fi
 
-if [[ " ${failed_steps[*]} " == *" build "* ]]; then
-  echo "Skipping browser tests: the build failed, so dist/ is stale."
-elif [ "$chromium_ok" -eq 0 ]; then
-  echo "   browser tests start at $(elapsed)"
-  step "browser tests" npx playwright test
+if [ -n "$browser_pid" ]; then
+  echo "== browser tests (running since the build; what they printed so far, then the rest as it comes)"
+  tail -n +1 -f --pid="$browser_pid" reports/steps/browser.log
+  browser_ok=0
+  wait "$browser_pid" || browser_ok=$?
+  if [ "$browser_ok" -ne 0 ]; then failed_steps+=("browser tests"); fi
 fi
 
 echo "== done in $(elapsed)"
