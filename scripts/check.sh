@@ -7,7 +7,7 @@ cd "$(dirname "$0")/.."
 started=$(date +%s)
 failed_steps=()
 mkdir -p reports/steps
-rm -f reports/vitest.json reports/playwright.json reports/steps/*
+rm -f reports/vitest*.json reports/playwright.json reports/steps/*
 
 elapsed() { echo "$(($(date +%s) - started)) s"; }
 
@@ -49,13 +49,16 @@ step "install npm packages" bash scripts/ensure_deps.sh npm || { echo "0 passed,
 
 cores=$(nproc 2>/dev/null || echo 4)
 
+step "build" npx vite build
+# The server's tests time floods against the clock: they run alone, before the browsers start.
+step "server unit tests" npx vitest run server/ --retry=1 --reporter=default --reporter=json --outputFile.json=reports/vitest-server.json
+
 # The browser tests need only the build and the browser: they start as soon as both are there and
 # run beside the other checks, which take fewer cores meanwhile.
-build_ok=0
-npx vite build > reports/steps/build.log 2>&1 || build_ok=$?
-echo "   build done at $(elapsed)"
 browser_pid=
-if [ "$build_ok" -eq 0 ]; then
+if [[ " ${failed_steps[*]} " == *" build "* ]]; then
+  echo "Skipping browser tests: the build failed, so dist/ is stale."
+else
   (
     until [ -f reports/steps/chromium.rc ]; do sleep 1; done
     [ "$(cat reports/steps/chromium.rc)" -eq 0 ] || exit 0
@@ -72,14 +75,8 @@ parallel_steps \
   "dependency rules|npm run --silent deps" \
   "format|bash scripts/check_format.sh" \
   "data checks|npx tsx tools/navdb/check_navdb.ts && npx tsx tools/engineering/check_drawings.ts && npx tsx tools/ng_cdu/check_navlink.ts && npx tsx tools/cockpit/check_max_hotspots.ts && npx tsx tools/cockpit/check_ng_hotspots.ts" \
-  "unit tests|npx vitest run --retry=1 --maxWorkers=$unit_workers --reporter=default --reporter=json --outputFile.json=reports/vitest.json"
+  "unit tests|npx vitest run --exclude 'server/**' --retry=1 --maxWorkers=$unit_workers --reporter=default --reporter=json --outputFile.json=reports/vitest.json"
 
-echo "== build"
-cat reports/steps/build.log
-if [ "$build_ok" -ne 0 ]; then
-  failed_steps+=("build")
-  echo "Skipping browser tests: the build failed."
-fi
 until [ -f reports/steps/chromium.rc ]; do sleep 1; done
 echo "== install chromium and CJK fonts"
 cat reports/steps/chromium.log

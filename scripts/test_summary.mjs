@@ -1,6 +1,6 @@
 // Test reports live in reports/: Playwright empties test-results/ when it starts.
 // Prints the closing line CI reads: "N passed, N failed".
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { stripVTControlCharacters } from 'node:util';
 
 const failedSteps = Number(process.argv[2] ?? 0);
@@ -14,8 +14,10 @@ const firstLine = (text) =>
     .split('\n')[0]
     .slice(0, 300);
 
-if (existsSync('reports/vitest.json')) {
-  const report = JSON.parse(readFileSync('reports/vitest.json', 'utf8'));
+// One report per Vitest run: reports/vitest.json, reports/vitest-server.json.
+const vitestReports = existsSync('reports') ? readdirSync('reports').filter((f) => /^vitest.*\.json$/.test(f)) : [];
+for (const name of vitestReports) {
+  const report = JSON.parse(readFileSync(`reports/${name}`, 'utf8'));
   passed += report.numPassedTests ?? 0;
   failed += report.numFailedTests ?? 0;
   for (const file of report.testResults ?? []) {
