@@ -382,5 +382,6 @@ describe('bundled cockpit data', () => {
       const committed = readFileSync(`public/${path}`);
       expect(Buffer.from(typeof content === 'string' ? new TextEncoder().encode(content) : content).equals(committed), path).toBe(true);
     }
-  });
+    // Encoding every picture again takes some 9 s alone, several times that beside the browser tests.
+  }, 90_000);
 });
