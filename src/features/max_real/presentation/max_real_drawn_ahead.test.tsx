@@ -102,4 +102,19 @@ describe('MAX REAL levers drawn ahead of their models', () => {
     expect(model(host)).toBe(before);
     expect(drawn(id)).toBe(String(before));
   });
+
+  it('two BLEED toggles thrown before the frame each show their own throw, and the models take both', async () => {
+    const host = makeHost();
+    await show(host, 'bleed');
+    const pneumatic = host.binding.aircraft.pneumatic;
+    const before = [pneumatic.recircAutoCommand(PneumaticSide.right), pneumatic.engineBleedCommand(PneumaticSide.left)];
+    await fingerTap('pneu-recirc-right');
+    await fingerTap('pneu-eng-1-bleed');
+    expect([drawn('pneu-recirc-right'), drawn('pneu-eng-1-bleed')]).toEqual(before.map((b) => String(!b)));
+    await act(async () => host.binding.session.runQueued());
+    expect([pneumatic.recircAutoCommand(PneumaticSide.right), pneumatic.engineBleedCommand(PneumaticSide.left)]).toEqual(
+      before.map((b) => !b),
+    );
+    expect([drawn('pneu-recirc-right'), drawn('pneu-eng-1-bleed')]).toEqual(before.map((b) => String(!b)));
+  });
 });

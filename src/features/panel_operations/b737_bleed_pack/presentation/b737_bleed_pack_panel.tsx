@@ -3,7 +3,7 @@ import { ArgumentError } from '../../../../core/foundation/errors';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
 import { usePlatform } from '../../../../ui/platform_context';
-import { useListenable } from '../../../../ui/use_listenable';
+import { useListenable, useListenableKey } from '../../../../ui/use_listenable';
 import { B737AnnunciatorWindow } from '../../shared/b737_face_kit/presentation/b737_annunciator_window';
 import { placed } from '../../shared/b737_face_kit/domain/b737_face_place';
 import { ValueNotifier } from '../../../../core/foundation/value_notifier';
@@ -364,7 +364,8 @@ function HeldToggle({
   centre: Centre;
   onFlip: () => void;
 }) {
-  useListenable(thrown);
+  // Only the toggle whose own entry changed renders again.
+  useListenableKey(thrown, () => String(thrown.value.get(id)));
   return <FaceToggle id={id} on={thrown.value.get(id) ?? on} centre={centre} onFlip={onFlip} />;
 }
 
