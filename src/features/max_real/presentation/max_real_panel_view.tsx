@@ -299,6 +299,8 @@ function PanelBody({ binding, panel, paused, live, onChoose, onPositionInit, onF
               onFocus={(pump) => onFocus(pump)}
               onPumpCommand={(pump, on) => c.fuelPump(pump, on)}
               onCrossfeedCommand={(open) => c.crossfeed(open)}
+              // A lever or the knob is drawn moved in the tap's frame; the models answer just after it.
+              afterTap={paused ? undefined : (command) => afterTheTapIsDrawn(binding.session, command)}
             />
           </FitToWidth>
           <Line>{T.fuelNote}</Line>
@@ -314,6 +316,8 @@ function PanelBody({ binding, panel, paused, live, onChoose, onPositionInit, onF
               onControl={(id) => onFocus(id)}
               fallbackTemperatureC={null}
               testButtonsEnabled={false}
+              // A toggle is drawn thrown in the tap's frame; the models answer just after it.
+              holdUntilDrawn={paused ? undefined : (command) => afterTheTapIsDrawn(binding.session, command)}
               onCommand={(id, value) => {
                 const side = id.endsWith('right') || id === 'eng-2-bleed' ? sides[1] : sides[0];
                 if (id === 'pack-left' || id === 'pack-right') c.pack(side, packCommands[Number(value)]!);

@@ -3,11 +3,12 @@ import { ArgumentError } from '../../../../core/foundation/errors';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
 import { usePlatform } from '../../../../ui/platform_context';
-import { useListenable } from '../../../../ui/use_listenable';
+import { useListenable, useListenableKey } from '../../../../ui/use_listenable';
 import { B737AnnunciatorWindow } from '../../shared/b737_face_kit/presentation/b737_annunciator_window';
 import { placed } from '../../shared/b737_face_kit/domain/b737_face_place';
 import { ValueNotifier } from '../../../../core/foundation/value_notifier';
 import { useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
+import { StillPaint } from '../../shared/presentation/still_paint';
 import type { B737PneumaticAuthority } from '../domain/b737_pneumatic_authority';
 import {
   AirTemperatureSource,
@@ -66,6 +67,19 @@ export interface B737BleedPackPanelProps {
    * answers whether it took it); the toggle is drawn in its new position meanwhile.
    */
   readonly holdUntilDrawn?: (command: () => void) => boolean;
+}
+
+const plateStyle = { position: 'absolute', inset: 0 } as const;
+/** One plate painter per face kind, so a face opened again shows the picture already made of it. */
+const platePainters = new Map<string, BleedPackPlatePainter>();
+function platePainter(airConditioning: boolean, ng: boolean, twoZone: boolean): BleedPackPlatePainter {
+  const key = `${airConditioning}-${ng}-${twoZone}`;
+  let painter = platePainters.get(key);
+  if (!painter) {
+    painter = new BleedPackPlatePainter(airConditioning, ng, twoZone);
+    platePainters.set(key, painter);
+  }
+  return painter;
 }
 
 export const bleedPackFaceHeight = (airConditioning: boolean) => (airConditioning ? airCondHeight : bleedPackHeight);
@@ -134,9 +148,8 @@ export function B737BleedPackPanel(props: B737BleedPackPanelProps) {
   const [thrown] = useState(() => new ValueNotifier<ReadonlyMap<string, boolean>>(new Map()));
   const audio = useB737SwitchAudio();
   const { vibrator } = usePlatform();
-  const fonts = usePanelFontsGeneration();
   const ng = a.variant === B737PneumaticVariant.ng;
-  const plate = useMemo(() => new BleedPackPlatePainter(airConditioningFace, ng, twoZone), [airConditioningFace, ng, twoZone]);
+  const plate = platePainter(airConditioningFace, ng, twoZone);
   const height = bleedPackFaceHeight(airConditioningFace);
 
   const act = (id: string, apply: () => void) => {
@@ -201,7 +214,7 @@ export function B737BleedPackPanel(props: B737BleedPackPanelProps) {
     const gauge = airTemperatureGaugeValue(a, props.fallbackTemperatureC);
     return (
       <div data-testid="pneu-air-cond-face" style={{ position: 'relative', width: bleedPackWidth, height }}>
-        <CustomPaint key={fonts} painter={plate} width={bleedPackWidth} height={height} style={{ position: 'absolute', inset: 0 }} />
+        <StillPaint painter={plate} width={bleedPackWidth} height={height} style={plateStyle} />
         <div
           data-testid="pneu-air-temp-gauge"
           data-value={gauge === null ? '' : gauge.toFixed(1)}
@@ -269,7 +282,7 @@ export function B737BleedPackPanel(props: B737BleedPackPanelProps) {
   };
   return (
     <div data-testid="pneu-bleed-pack-face" style={{ position: 'relative', width: bleedPackWidth, height }}>
-      <CustomPaint key={fonts} painter={plate} width={bleedPackWidth} height={height} style={{ position: 'absolute', inset: 0 }} />
+      <StillPaint painter={plate} width={bleedPackWidth} height={height} style={plateStyle} />
       {bleedPackLamps(ng).map(lamp)}
       <div
         data-testid="pneu-duct-gauge"
@@ -351,7 +364,8 @@ function HeldToggle({
   centre: Centre;
   onFlip: () => void;
 }) {
-  useListenable(thrown);
+  // Only the toggle whose own entry changed renders again.
+  useListenableKey(thrown, () => String(thrown.value.get(id)));
   return <FaceToggle id={id} on={thrown.value.get(id) ?? on} centre={centre} onFlip={onFlip} />;
 }
 

@@ -1,0 +1,120 @@
+// @vitest-environment happy-dom
+import { act } from 'react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { createFakePlatform } from '../../../platform/platform';
+import { FakeLifecycle } from '../../../platform/lifecycle';
+import { FakeTimers, Stopwatch } from '../../../platform/timers';
+import { NavigatorHost } from '../../../ui/navigator';
+import { PlatformProvider } from '../../../ui/platform_context';
+import { domTestRoot } from '../../../ui/testing/dom_test_root';
+import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
+import { TraceNavigation } from '../../system_topology/domain/trace_navigation';
+import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
+import { B737FuelPump } from '../../panel_operations/b737_fuel/domain/b737_fuel_types';
+import { PneumaticSide } from '../../panel_operations/b737_bleed_pack/domain/b737_pneumatic_types';
+import { MaxRealHost } from '../domain/max_real_host';
+import type { MaxRealPanel } from '../domain/max_real_panels';
+import { MaxRealRunPanel } from './max_real_run_panel';
+
+const dom = domTestRoot({ stillFrames: true });
+beforeAll(() => EngineeringCatalog.load(), 30_000);
+const hosts: MaxRealHost[] = [];
+afterEach(async () => {
+  await act(async () => {
+    for (const h of hosts.splice(0)) h.dispose();
+  });
+});
+
+function makeHost() {
+  const timers = new FakeTimers();
+  const host = new MaxRealHost({ services: { timers, stopwatch: new Stopwatch(timers.clock), lifecycle: new FakeLifecycle() } });
+  hosts.push(host);
+  return host;
+}
+
+const traces = new TraceNavigation({ explorationAllowed: false } as EngineeringAccess);
+
+async function show(host: MaxRealHost, panel: MaxRealPanel) {
+  await dom.render(
+    <PlatformProvider platform={createFakePlatform()}>
+      <NavigatorHost
+        root={
+          <MaxRealRunPanel
+            host={host}
+            panel={panel}
+            cduStartPage="index"
+            sides={{ apDisconnect: 0, ndFirstOfficer: false }}
+            live={() => !host.ended}
+            onCockpit={() => {}}
+            onChoose={() => {}}
+            onExplain={() => {}}
+            onPositionInit={() => {}}
+            traceNavigation={traces}
+          />
+        }
+      />
+    </PlatformProvider>,
+  );
+}
+
+const q = (testId: string) => dom.host.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
+const fingerTap = (testId: string) =>
+  act(async () => {
+    const el = q(testId)!;
+    const at = { bubbles: true, pointerId: 1, pointerType: 'touch', clientX: 10, clientY: 10 };
+    el.dispatchEvent(new PointerEvent('pointerdown', at));
+    el.dispatchEvent(new PointerEvent('pointerup', at));
+  });
+const drawn = (testId: string) => q(testId)!.getAttribute('aria-checked');
+
+const cases = [
+  [
+    'BLEED R RECIRC FAN',
+    'bleed',
+    'pneu-recirc-right',
+    (h: MaxRealHost) => h.binding.aircraft.pneumatic.recircAutoCommand(PneumaticSide.right),
+  ],
+  ['FUEL LEFT FWD pump', 'fuel', 'fuel-leftFwd', (h: MaxRealHost) => h.binding.aircraft.fuel.command(B737FuelPump.leftFwd)],
+] as const;
+
+describe('MAX REAL levers drawn ahead of their models', () => {
+  it.each(cases)('%s moves in the tap’s frame; the model takes it once the session runs its queue', async (_name, panel, id, model) => {
+    const host = makeHost();
+    await show(host, panel);
+    const before = model(host);
+    expect(drawn(id)).toBe(String(before));
+    await fingerTap(id);
+    expect(drawn(id)).toBe(String(!before));
+    expect(model(host)).toBe(before);
+    await act(async () => host.binding.session.runQueued());
+    expect(model(host)).toBe(!before);
+    expect(drawn(id)).toBe(String(!before));
+  });
+
+  it.each(cases)('%s tapped twice before the frame ends where it was, in the model and on the face', async (_name, panel, id, model) => {
+    const host = makeHost();
+    await show(host, panel);
+    const before = model(host);
+    await fingerTap(id);
+    await fingerTap(id);
+    expect(drawn(id)).toBe(String(before));
+    await act(async () => host.binding.session.runQueued());
+    expect(model(host)).toBe(before);
+    expect(drawn(id)).toBe(String(before));
+  });
+
+  it('two BLEED toggles thrown before the frame each show their own throw, and the models take both', async () => {
+    const host = makeHost();
+    await show(host, 'bleed');
+    const pneumatic = host.binding.aircraft.pneumatic;
+    const before = [pneumatic.recircAutoCommand(PneumaticSide.right), pneumatic.engineBleedCommand(PneumaticSide.left)];
+    await fingerTap('pneu-recirc-right');
+    await fingerTap('pneu-eng-1-bleed');
+    expect([drawn('pneu-recirc-right'), drawn('pneu-eng-1-bleed')]).toEqual(before.map((b) => String(!b)));
+    await act(async () => host.binding.session.runQueued());
+    expect([pneumatic.recircAutoCommand(PneumaticSide.right), pneumatic.engineBleedCommand(PneumaticSide.left)]).toEqual(
+      before.map((b) => !b),
+    );
+    expect([drawn('pneu-recirc-right'), drawn('pneu-eng-1-bleed')]).toEqual(before.map((b) => String(!b)));
+  });
+});
