@@ -74,6 +74,24 @@ test('pushbuttons act on release, guards gate their buttons, and each control so
   expect(played.filter((ms) => ms === clickMs.guard).length).toBe(2);
 });
 
+test("a finger's tap on a pushbutton acts once, takes the focus without a ring, and no click follows it", async ({ page }) => {
+  await open(page);
+  const pump = page.getByTestId('a320-demo-pump-pb');
+  await pump.evaluate((el) => {
+    const w = window as unknown as { pumpMouse: string[] };
+    w.pumpMouse = [];
+    for (const type of ['mousedown', 'mouseup', 'click']) el.addEventListener(type, () => w.pumpMouse.push(type));
+  });
+  const p = await center(pump);
+  await page.touchscreen.tap(p.x, p.y);
+  await expect(row(page, 'FUEL PUMP')).toContainText('OFF');
+  await expect(pump).toBeFocused();
+  expect(await pump.evaluate((el) => el.matches(':focus-visible'))).toBe(false);
+  await page.waitForTimeout(150);
+  expect(await page.evaluate(() => (window as unknown as { pumpMouse: string[] }).pumpMouse)).toEqual([]);
+  expect((await sounds(page)).filter((ms) => ms === clickMs.pushbutton).length).toBe(1);
+});
+
 test('knobs turn by drag steps, selectors take the nearest detent, toggles follow the finger and spring back', async ({ page }) => {
   await open(page);
   const vol = page.getByTestId('a320-demo-vol-knob');

@@ -137,6 +137,32 @@ describe('A320HydController', () => {
     expect([hyd.yellowElecPumpOn, hyd.yellowRestartRequired]).toEqual([true, false]);
   });
 
+  it('tells what a tap on YELLOW ELEC PUMP will show: the same as the model once the tap has run', () => {
+    let now = 0;
+    build({ autoTick: false, now: () => now, qualifiedPressureFeedback: true });
+    const shown = () => ({ on: hyd.yellowElecPumpOn, faultLight: hyd.yellowElecPumpFaultLight });
+    const taps: { power: boolean; result: { on: boolean; faultLight: boolean } | null }[] = [
+      { power: true, result: { on: true, faultLight: true } },
+      { power: true, result: { on: false, faultLight: false } },
+      { power: false, result: null },
+    ];
+    for (const { power, result } of taps) {
+      hyd.applyAircraftInterlocks(record({ yellowPower: power }));
+      expect(hyd.yellowElecPumpTapResult).toEqual(result);
+      const before = shown();
+      hyd.toggleYellowElecPump();
+      expect(shown()).toEqual(result ?? before);
+      now += 1000;
+    }
+    hyd.applyAircraftInterlocks(record());
+    hyd.toggleYellowElecPump();
+    now += 3_000_000;
+    hyd.processTime();
+    expect([hyd.yellowElecPumpFaultLight, hyd.yellowElecPumpTapResult]).toEqual([false, { on: false, faultLight: false }]);
+    hyd.toggleYellowElecPump();
+    expect(hyd.yellowElecPumpTapResult).toEqual({ on: true, faultLight: false });
+  });
+
   it('a first record without AC BUS 2 switches nothing off', () => {
     hyd.toggleYellowElecPump();
     hyd.applyAircraftInterlocks(record({ yellowPower: false }));

@@ -288,12 +288,16 @@ export class A320HydController extends A320TimedModel {
   }
   /** The YELLOW ELEC PUMP FAULT light of the overhead panel. */
   get yellowElecPumpFaultLight(): boolean {
-    return (
-      this.qualifiedPressureFeedback &&
-      this.s.aircraftInterlocks?.yellowPower === true &&
-      this.s.yellowElecPumpOn &&
-      this.q.yellowLowPressureLatched
-    );
+    return this.yellowFaultLightWhile(this.s.yellowElecPumpOn);
+  }
+  private yellowFaultLightWhile(pumpOn: boolean): boolean {
+    return this.qualifiedPressureFeedback && this.s.aircraftInterlocks?.yellowPower === true && pumpOn && this.q.yellowLowPressureLatched;
+  }
+  /** What a tap on YELLOW ELEC PUMP leaves lit as it stands; null where the tap leaves the pump off (no AC BUS 2). */
+  get yellowElecPumpTapResult(): { readonly on: boolean; readonly faultLight: boolean } | null {
+    if (this.s.yellowElecPumpOn) return { on: false, faultLight: false };
+    if (!this.yellowPowered) return null;
+    return { on: true, faultLight: this.yellowFaultLightWhile(true) };
   }
 
   // Display

@@ -51,14 +51,21 @@ function faces(c: A320HydController): Readonly<Record<A320HydPushbuttonId, Face>
     'blue-elec': offLatch('BLUE ELEC PUMP', fault(c.blueFaultLight), c.blueElecPumpOn, () => c.toggleBlueElecPump()),
     ptu: offLatch('PTU', fault(false), c.ptuOn, () => c.togglePtu()),
     eng2: offLatch('ENG 2 PUMP', fault(false), c.eng2PumpOn, () => c.toggleEng2Pump()),
-    // Turned on only while powered: no look ahead.
-    'yellow-elec': {
-      label: 'YELLOW ELEC PUMP',
-      upper: fault(c.yellowElecPumpFaultLight),
-      lower: a320KorryLegend('ON', c.yellowElecPumpOn, colors.on, true),
-      pressedIn: c.yellowElecPumpOn,
-      tap: () => c.toggleYellowElecPump(),
-    },
+    'yellow-elec': yellowElec(c),
+  };
+}
+
+/** Turned on only while powered: without AC BUS 2 a tap leaves it off, and shows nothing ahead. */
+function yellowElec(c: A320HydController): Face {
+  const on = (lit: boolean) => a320KorryLegend('ON', lit, colors.on, true);
+  const next = c.yellowElecPumpTapResult;
+  return {
+    label: 'YELLOW ELEC PUMP',
+    upper: fault(c.yellowElecPumpFaultLight),
+    lower: on(c.yellowElecPumpOn),
+    pressedIn: c.yellowElecPumpOn,
+    tap: () => c.toggleYellowElecPump(),
+    ...(next ? { ahead: { upper: fault(next.faultLight), lower: on(next.on) } } : {}),
   };
 }
 

@@ -1,4 +1,4 @@
-import { useReducer, useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent } from 'react';
+import { useReducer, useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent, type TouchEvent } from 'react';
 import type { Painter } from '../../../../../core/foundation/painter';
 import { CustomPaint } from '../../../../../ui/custom_paint';
 import { useA320ControlFeedback, useReleaseHeldInput } from '../../a320_mechanical/presentation/a320_control_feedback';
@@ -55,6 +55,18 @@ const untouchedFill = { width: '100%', height: '100%', pointerEvents: 'none' } a
 function inside(event: PointerEvent<HTMLElement>, r: DOMRect | null): boolean {
   const box = r ?? event.currentTarget.getBoundingClientRect();
   return event.clientX >= box.left && event.clientX <= box.right && event.clientY >= box.top && event.clientY <= box.bottom;
+}
+
+/**
+ * Ends a finger's tap at its lift. The browser would follow it with compatibility mouse events and a
+ * click, which this button does not use, inside the frame that shows the tap; they are not sent. The
+ * focus the tap gave the button stays, without a focus ring, as a tap gives it.
+ */
+function endTouchTap(event: TouchEvent<HTMLElement>): void {
+  if (!event.cancelable) return;
+  event.preventDefault();
+  const button = event.currentTarget;
+  if (document.activeElement !== button) button.focus({ preventScroll: true, focusVisible: false });
 }
 
 /** A lighted pushbutton: recessed glass cap with an upper and a lower legend; acts on release. */
@@ -131,6 +143,7 @@ export function A320KorryPushbutton({
       }}
       onPointerUp={(event) => tracker.release(inside(event, downBox.current), target)}
       onPointerCancel={() => tracker.release(false, target)}
+      onTouchEnd={endTouchTap}
       onKeyDown={(event: KeyboardEvent) => {
         if (event.key !== 'Enter' && event.key !== ' ') return;
         event.preventDefault();

@@ -76,6 +76,9 @@ class KeptLooks {
 
 const fill = { display: 'block', width: '100%', height: '100%' } as const;
 const untouchedFill = { ...fill, pointerEvents: 'none' } as const;
+// A control's drawing is its own layout root: a switch of its look lays out its box, not the page around it.
+const controlFill = { ...fill, contain: 'size layout' } as const;
+const untouchedControlFill = { ...untouchedFill, contain: 'size layout' } as const;
 const shownPicture = { ...fill, pointerEvents: 'none', userSelect: 'none' } as const;
 // Differs from the shown style in `display` alone: a switch of look is one write of style per picture.
 const keptPicture = { ...shownPicture, display: 'none' } as const;
@@ -167,7 +170,7 @@ export function A320PicturedPaint({
   return (
     <div
       ref={box}
-      style={touchesParent ? untouchedFill : fill}
+      style={fewLooks ? (touchesParent ? untouchedControlFill : controlFill) : touchesParent ? untouchedFill : fill}
       role={label === undefined ? undefined : 'img'}
       aria-label={label}
       data-testid={testId}
