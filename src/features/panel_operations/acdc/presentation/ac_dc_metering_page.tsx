@@ -46,7 +46,8 @@ const MeteringFace = memo(function MeteringFace({ controller }: { controller: Ac
 /** The AC/DC metering page over an aircraft's metering model. */
 export function AcDcMeteringPanelPage({ isMax, controller: c, trainingControls }: AcDcMeteringPanelPageProps) {
   if (c.isMax !== isMax) throw ArgumentError.message(T.variantMismatch);
-  useListenable(c);
+  // The notes read no lamp test: a press of a light renders the face alone.
+  useListenable(c.systemChanges);
   useMeteringRelease(c);
   const reset = () => {
     c.selectDc(DcSelectorPosition.battery);
