@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { ValueNotifier } from '../../../core/foundation/value_notifier';
-import { useListenable } from '../../../ui/use_listenable';
+import type { FlightSession, SessionGeneration } from '../domain/flight_session';
+import { useListenable, useListenableKey } from '../../../ui/use_listenable';
 import { afterNextPaint } from '../../../ui/after_next_paint';
 import { useOwnedSnackBar } from '../../../ui/owned_snack_bar';
 import { AcDcMeteringPanel } from '../../panel_operations/acdc/presentation/ac_dc_metering_panel';
@@ -24,6 +25,7 @@ import {
   hardwareHeight,
 } from '../../panel_operations/b737_power_apu/presentation/b737_ng_apu_electrical_hardware';
 import { B737ApuState } from '../../panel_operations/b737_systems/domain/ng_apu_types';
+import type { B737PowerTrainingController } from '../../panel_operations/b737_systems/domain/b737_power_training_controller';
 import { B737NgPowerSection } from '../../panel_operations/b737_systems/domain/b737_ng_ac_power';
 import { aircraftPanelWidth } from '../../panel_operations/shared/b737_face_kit/presentation/b737_aircraft_panel_surface';
 import { FitToWidth } from '../../panel_operations/shared/b737_face_kit/presentation/b737_fit_to_width';
@@ -71,76 +73,49 @@ function Line({ text, testId }: { text: string; testId?: string }) {
   );
 }
 
-/** TRIM AIR, drawn where `shown` holds it while its command waits for the tap's frame, else where `on` puts it. */
-function TrimAirToggle({ on, shown, onToggle }: { on: boolean; shown: ValueNotifier<boolean | null>; onToggle: () => void }) {
-  useListenable(shown);
-  const drawn = shown.value ?? on;
-  return (
-    <button
-      type="button"
-      className="ngr-toggle"
-      data-testid="ng-real-trim-air"
-      data-touch-fixed=""
-      aria-label="TRIM AIR"
-      aria-pressed={drawn}
-      onClick={onToggle}
-    >
-      <span className={drawn ? 'ngr-toggle-up' : 'ngr-toggle-down'} />
-    </button>
-  );
+/** A two-position switch drawn thrown (on `shown`) in the tap's frame; the models answer just after it. */
+function toggleDrawnAhead(
+  session: FlightSession,
+  token: SessionGeneration,
+  shown: ValueNotifier<boolean | null>,
+  read: () => boolean,
+  write: (next: boolean) => void,
+): void {
+  const next = !(shown.value ?? read());
+  const release = () => {
+    if (shown.value === next) shown.set(null);
+  };
+  const click = () => B737NgRealAudio.operation(session, sound.toggle);
+  if (!queueChangeWithClick(session, token, read, () => write(next), click, release)) return;
+  shown.set(next);
+  afterNextPaint(() => session.runQueued());
+}
+
+interface NgPowerFaceProps {
+  readonly session: FlightSession;
+  readonly token: SessionGeneration;
+  readonly face: 'metering' | 'all' | 'apu';
+  readonly busGuard: ValueNotifier<boolean>;
+  readonly batteryShown: ValueNotifier<boolean | null>;
+  readonly snack: (text: string, durationMs?: number) => void;
 }
 
 /**
- * The live summary of one of the six NG areas: the panel faces over the
- * session's models, each switch a session command that clicks only when it
- * changed the model, and the system's response in status lines.
+ * One of the power faces over the session's models. Memoized: the view's own renders leave it
+ * alone, and each face follows its models itself, so a tap renders only what it changed.
  */
-export function B737NgRealPanelView({ host, panel }: { host: B737NgRealSessionHost; panel: NgRealPanel }) {
-  const session = host.session;
+const NgPowerFace = memo(function NgPowerFace({ session, token, face, busGuard, batteryShown, snack }: NgPowerFaceProps) {
   const binding = ngBindingOf(session);
-  const [token] = useState(() => session.captureGeneration());
-  const [busGuard] = useState(() => new ValueNotifier(false));
-  const [batteryShown] = useState(() => new ValueNotifier<boolean | null>(null));
-  const [trimAirShown] = useState(() => new ValueNotifier<boolean | null>(null));
-  const [fuelFocus, setFuelFocus] = useState<B737FuelPump | null>(null);
-  const [bleedFocus, setBleedFocus] = useState('pack-left');
-  const [hydraulicFocus, setHydraulicFocus] = useState<B737HydraulicPump>(B737HydraulicPump.engine1);
-  const snack = useOwnedSnackBar();
-  const { engine } = binding;
-  const { power, fuel, hydraulic, pneumatic, engineStart, metering } = binding.state;
-  useListenable(engine);
-  useListenable(panel === 'engines' ? engineStart : panel === 'apu' || panel === 'electrical' ? power : panel === 'fuel' ? fuel : null);
-  useEffect(() => {
-    let open = busGuard.value;
-    const unlisten = busGuard.addListener(() => {
-      if (busGuard.value !== open) B737NgRealAudio.operation(session, sound.toggle);
-      open = busGuard.value;
-    });
-    return unlisten;
-  }, [busGuard, session]);
+  const { power, metering } = binding.state;
+  const c = binding.realCommands;
 
   const play = (name: string) => () => B737NgRealAudio.operation(session, name);
-  const run = (action: () => void) => session.runIfCurrent(token, action);
-  // The switch is drawn answering the tap in the next frame; the models answer just after it.
+  const change = <V,>(read: () => V, write: () => void, name: string) => changeWithClick(session, token, read, write, play(name));
   const runAfterPaint = (action: () => void): boolean => {
     if (!session.queueIfCurrent(token, action)) return false;
     afterNextPaint(() => session.runQueued());
     return true;
   };
-  const change = <V,>(read: () => V, write: () => void, name: string) => changeWithClick(session, token, read, write, play(name));
-  // A two-position switch drawn thrown (on `shown`) in the tap's frame; the models answer just after it.
-  const toggleAhead = (shown: ValueNotifier<boolean | null>, read: () => boolean, write: (next: boolean) => void) => {
-    const next = !(shown.value ?? read());
-    const release = () => {
-      if (shown.value === next) shown.set(null);
-    };
-    if (!queueChangeWithClick(session, token, read, () => write(next), play(sound.toggle), release)) return;
-    shown.set(next);
-    afterNextPaint(() => session.runQueued());
-  };
-  const c = binding.realCommands;
-  const mayAct = binding.canAct;
-
   const hardware = (section: B737NgPowerSection | null) => (
     // The APU switch answers over its own bands, not reached from beside.
     <FitToWidth width={aircraftPanelWidth} height={hardwareHeight(section)} touchFixed={section === B737NgPowerSection.apu}>
@@ -192,41 +167,126 @@ export function B737NgRealPanelView({ host, panel }: { host: B737NgRealSessionHo
       />
     </FitToWidth>
   );
+  const toggleBattery = () =>
+    toggleDrawnAhead(
+      session,
+      token,
+      batteryShown,
+      () => metering.batterySwitchOn,
+      () => c.toggleBattery(),
+    );
+  if (face === 'metering')
+    return (
+      <FitToWidth width={meteringFaceSize.width} height={meteringFaceSize.height}>
+        <AcDcMeteringPanel
+          controller={metering}
+          sampleReadings={false}
+          batteryOverride={toggleBattery}
+          batteryShown={batteryShown}
+          testId="ng-real-metering"
+        />
+      </FitToWidth>
+    );
+  return hardware(face === 'apu' ? B737NgPowerSection.apu : null);
+});
+
+/** A status line over the power model that renders again only when its text changes. */
+function PowerLine({
+  power,
+  line,
+  testId,
+}: {
+  power: B737PowerTrainingController;
+  line: (p: B737PowerTrainingController) => string;
+  testId: string;
+}) {
+  return <Line testId={testId} text={useListenableKey(power, () => line(power))} />;
+}
+
+/** TRIM AIR, drawn where `shown` holds it while its command waits for the tap's frame, else where `on` puts it. */
+function TrimAirToggle({ on, shown, onToggle }: { on: boolean; shown: ValueNotifier<boolean | null>; onToggle: () => void }) {
+  useListenable(shown);
+  const drawn = shown.value ?? on;
+  return (
+    <button
+      type="button"
+      className="ngr-toggle"
+      data-testid="ng-real-trim-air"
+      data-touch-fixed=""
+      aria-label="TRIM AIR"
+      aria-pressed={drawn}
+      onClick={onToggle}
+    >
+      <span className={drawn ? 'ngr-toggle-up' : 'ngr-toggle-down'} />
+    </button>
+  );
+}
+
+/**
+ * The live summary of one of the six NG areas: the panel faces over the
+ * session's models, each switch a session command that clicks only when it
+ * changed the model, and the system's response in status lines.
+ */
+export function B737NgRealPanelView({ host, panel }: { host: B737NgRealSessionHost; panel: NgRealPanel }) {
+  const session = host.session;
+  const binding = ngBindingOf(session);
+  const [token] = useState(() => session.captureGeneration());
+  const [busGuard] = useState(() => new ValueNotifier(false));
+  const [batteryShown] = useState(() => new ValueNotifier<boolean | null>(null));
+  const [trimAirShown] = useState(() => new ValueNotifier<boolean | null>(null));
+  const [fuelFocus, setFuelFocus] = useState<B737FuelPump | null>(null);
+  const [bleedFocus, setBleedFocus] = useState('pack-left');
+  const [hydraulicFocus, setHydraulicFocus] = useState<B737HydraulicPump>(B737HydraulicPump.engine1);
+  const snack = useOwnedSnackBar();
+  const { engine } = binding;
+  const { power, fuel, hydraulic, pneumatic, engineStart } = binding.state;
+  useListenable(engine);
+  // The power faces and their lines follow the power model themselves.
+  useListenable(panel === 'engines' ? engineStart : panel === 'fuel' ? fuel : null);
+  useEffect(() => {
+    let open = busGuard.value;
+    const unlisten = busGuard.addListener(() => {
+      if (busGuard.value !== open) B737NgRealAudio.operation(session, sound.toggle);
+      open = busGuard.value;
+    });
+    return unlisten;
+  }, [busGuard, session]);
+
+  const play = (name: string) => () => B737NgRealAudio.operation(session, name);
+  const run = (action: () => void) => session.runIfCurrent(token, action);
+  // The switch is drawn answering the tap in the next frame; the models answer just after it.
+  const runAfterPaint = (action: () => void): boolean => {
+    if (!session.queueIfCurrent(token, action)) return false;
+    afterNextPaint(() => session.runQueued());
+    return true;
+  };
+  const change = <V,>(read: () => V, write: () => void, name: string) => changeWithClick(session, token, read, write, play(name));
+  const toggleAhead = (shown: ValueNotifier<boolean | null>, read: () => boolean, write: (next: boolean) => void) =>
+    toggleDrawnAhead(session, token, shown, read, write);
+  const c = binding.realCommands;
+  const mayAct = binding.canAct;
+  const faceProps = { session, token, busGuard, batteryShown, snack };
 
   let body;
   if (panel === 'electrical') {
     body = (
       <>
         <Line text={T.electricalIntro} />
-        <FitToWidth width={meteringFaceSize.width} height={meteringFaceSize.height}>
-          <AcDcMeteringPanel
-            controller={metering}
-            sampleReadings={false}
-            batteryOverride={() =>
-              toggleAhead(
-                batteryShown,
-                () => metering.batterySwitchOn,
-                () => c.toggleBattery(),
-              )
-            }
-            batteryShown={batteryShown}
-            testId="ng-real-metering"
-          />
-        </FitToWidth>
+        <NgPowerFace {...faceProps} face="metering" />
         {/* The whole overhead power strip, so BAT → APU → APU GEN is done on this one page. */}
-        {hardware(null)}
+        <NgPowerFace {...faceProps} face="all" />
         <Line text={T.noReading} />
-        <Line testId="ng-real-apu-generator-state" text={apuGeneratorLine(power)} />
-        <Line testId="ng-real-bus-state" text={busLine(power)} />
+        <PowerLine power={power} testId="ng-real-apu-generator-state" line={apuGeneratorLine} />
+        <PowerLine power={power} testId="ng-real-bus-state" line={busLine} />
       </>
     );
   } else if (panel === 'apu') {
     body = (
       <>
         <NgRealKnowledgeButton host={host} knowledgeId={ngApuKnowledgeId} />
-        {hardware(B737NgPowerSection.apu)}
-        <Line testId="ng-real-apu-state" text={apuStateLine(power)} />
-        <Line testId="ng-real-apu-start" text={apuStartLine(power)} />
+        <NgPowerFace {...faceProps} face="apu" />
+        <PowerLine power={power} testId="ng-real-apu-state" line={apuStateLine} />
+        <PowerLine power={power} testId="ng-real-apu-start" line={apuStartLine} />
       </>
     );
   } else if (panel === 'fuel') {

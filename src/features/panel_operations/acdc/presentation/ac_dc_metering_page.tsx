@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useListenable } from '../../../../ui/use_listenable';
@@ -34,10 +34,20 @@ function useMeteringRelease(controller: AcDcMeteringController): void {
   }, [controller, lifecycle]);
 }
 
+/** The face follows its model itself: the page's notes render again without it. */
+const MeteringFace = memo(function MeteringFace({ controller }: { controller: AcDcMeteringController }) {
+  return (
+    <FitToWidth width={meteringFaceSize.width} height={meteringFaceSize.height}>
+      <AcDcMeteringPanel controller={controller} sampleReadings testId="acdc-metering-panel" />
+    </FitToWidth>
+  );
+});
+
 /** The AC/DC metering page over an aircraft's metering model. */
 export function AcDcMeteringPanelPage({ isMax, controller: c, trainingControls }: AcDcMeteringPanelPageProps) {
   if (c.isMax !== isMax) throw ArgumentError.message(T.variantMismatch);
-  useListenable(c);
+  // The notes read no lamp test: a press of a light renders the face alone.
+  useListenable(c.systemChanges);
   useMeteringRelease(c);
   const reset = () => {
     c.selectDc(DcSelectorPosition.battery);
@@ -54,9 +64,7 @@ export function AcDcMeteringPanelPage({ isMax, controller: c, trainingControls }
       title={isMax ? T.maxTitle : T.ngTitle}
       actions={<PanelPrincipleButton aircraft={isMax ? 'max' : 'ng'} system="electrical" />}
     >
-      <FitToWidth width={meteringFaceSize.width} height={meteringFaceSize.height}>
-        <AcDcMeteringPanel controller={c} sampleReadings testId="acdc-metering-panel" />
-      </FitToWidth>
+      <MeteringFace controller={c} />
       <div data-testid="acdc-status">
         <B737TrainingStatus
           notes={notes}

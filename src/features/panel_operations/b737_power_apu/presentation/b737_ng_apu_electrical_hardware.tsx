@@ -1,13 +1,17 @@
 import { useMemo, useRef, useState } from 'react';
 import type { ValueNotifier } from '../../../../core/foundation/value_notifier';
-import { useListenable } from '../../../../ui/use_listenable';
+import { useListenable, useListenableKey } from '../../../../ui/use_listenable';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
 import { AircraftPanelSurface, aircraftPanelWidth } from '../../shared/b737_face_kit/presentation/b737_aircraft_panel_surface';
 import { B737ApuVerticalControl } from '../../shared/b737_face_kit/presentation/b737_apu_vertical_control';
 import { placed } from '../../shared/b737_face_kit/domain/b737_face_place';
 import { Annunciator } from '../../shared/b737_face_kit/presentation/b737_p5_annunciator';
-import { P5ElectricalPlate, type P5ElectricalIds } from '../../shared/b737_face_kit/presentation/b737_p5_electrical_plate';
+import {
+  P5ElectricalPlate,
+  type P5ElectricalIds,
+  type P5ElectricalView,
+} from '../../shared/b737_face_kit/presentation/b737_p5_electrical_plate';
 import { SilkLabel } from '../../shared/b737_face_kit/presentation/b737_panel_lettering';
 import { p5Amber, p5Blue } from '../../shared/b737_face_kit/domain/b737_panel_style';
 import { B737NgAcSource, B737NgPowerSection } from '../../b737_systems/domain/b737_ng_ac_power';
@@ -46,10 +50,12 @@ export function hardwareHeight(section: B737NgPowerSection | null): number {
       : p5PlateHeight;
 }
 
-/** The NG APU panel (indication plate, EGT, APU switch) and the P5 electrical panel over the power model. */
+/**
+ * The NG APU panel (indication plate, EGT, APU switch) and the P5 electrical panel over the power model.
+ * Each plate follows only the model values it shows: a change renders the plates it moved.
+ */
 export function B737NgApuElectricalHardware(props: B737NgApuElectricalHardwareProps) {
   const { controller: c, section = null, testId = 'b737ng-apu-electrical-hardware' } = props;
-  useListenable(c);
   const showApu = section !== B737NgPowerSection.electrical;
   const showElectrical = section !== B737NgPowerSection.apu;
   return (
@@ -66,7 +72,12 @@ export function B737NgApuElectricalHardware(props: B737NgApuElectricalHardwarePr
   );
 }
 
+/** What the indication plate shows, as one comparable key. */
+const indicationKey = (c: B737PowerTrainingController) =>
+  [c.egtPowered ? c.egt : 0, c.maintenanceLight, c.lowOilPressure, c.faultLight, c.overspeedLight, c.inletDoor].join('|');
+
 function ApuIndicationPlate({ controller: c }: { controller: B737PowerTrainingController }) {
+  useListenableKey(c, () => indicationKey(c));
   const egt = c.egtPowered ? c.egt : 0;
   const fonts = usePanelFontsGeneration();
   const painter = useMemo(() => new ApuEgtPainter(egt), [egt]);
@@ -114,6 +125,7 @@ function ApuStartPlate({
   onStart: () => void;
   onStop: () => void;
 }) {
+  useListenableKey(c, () => String(c.apuSwitchOn));
   const [startHeld, setStartHeld] = useState(false);
   const held = useRef(false);
   const position = startHeld ? 1 : c.apuSwitchOn ? 0 : -1;
@@ -159,25 +171,33 @@ const ngP5Ids: P5ElectricalIds = {
   generators: ['b737ng-engine-gen-1', 'b737ng-apu-gen-1', 'b737ng-apu-gen-2', 'b737ng-engine-gen-2'],
 };
 
+const ownIdg = (side: number) => (side === 1 ? B737NgAcSource.idg1 : B737NgAcSource.idg2);
+const bySide = <T,>(f: (side: number) => T) => [f(1), f(2)] as const;
+
+/** What the P5 plate shows of the power model. */
+function p5View(c: B737PowerTrainingController): P5ElectricalView {
+  return {
+    groundPowerAvailable: c.acPower.externalAvailable,
+    busTransferAuto: c.acPower.busTransfer,
+    transferBusOff: bySide((side) => c._legacySource(side) === B737BusSource.none),
+    sourceOff: bySide((side) => c.acPower.selected(side) === B737NgAcSource.none),
+    genOffBus: bySide((side) => c.actualSupply(side) !== ownIdg(side)),
+    apuGenOffBus: c.apuGenOffBus,
+    apuGeneratorsEnabled: c.apuState === B737ApuState.available,
+  };
+}
+
 function NgP5ElectricalPlate(props: B737NgApuElectricalHardwareProps) {
   const { controller: c, busGuard } = props;
+  const viewKey = useListenableKey(c, () => JSON.stringify(p5View(c)));
   useListenable(busGuard);
   const [ownGuard, setOwnGuard] = useState(false);
   const guardOpen = busGuard ? busGuard.value : ownGuard;
-  const ownIdg = (side: number) => (side === 1 ? B737NgAcSource.idg1 : B737NgAcSource.idg2);
-  const bySide = <T,>(f: (side: number) => T) => [f(1), f(2)] as const;
+  const view = useMemo(() => JSON.parse(viewKey) as P5ElectricalView, [viewKey]);
   return (
     <P5ElectricalPlate
       ids={ngP5Ids}
-      view={{
-        groundPowerAvailable: c.acPower.externalAvailable,
-        busTransferAuto: c.acPower.busTransfer,
-        transferBusOff: bySide((side) => c._legacySource(side) === B737BusSource.none),
-        sourceOff: bySide((side) => c.acPower.selected(side) === B737NgAcSource.none),
-        genOffBus: bySide((side) => c.actualSupply(side) !== ownIdg(side)),
-        apuGenOffBus: c.apuGenOffBus,
-        apuGeneratorsEnabled: c.apuState === B737ApuState.available,
-      }}
+      view={view}
       guardOpen={guardOpen}
       onGuardOpen={(open) => (busGuard ? busGuard.set(open) : setOwnGuard(open))}
       onGroundPower={props.onGroundPower ?? ((on) => c.setExternalPower(on))}
