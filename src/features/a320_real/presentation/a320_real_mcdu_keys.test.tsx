@@ -122,6 +122,28 @@ describe('a finger on the run MCDU face', () => {
     expect(mcdu.scratchpad).toBe('');
   });
 
+  it('fades the shade in and out over 45 ms from the moment the finger went down and up', async () => {
+    await face(runMcdu());
+    const fades: { frames: unknown; duration: unknown; startTime: number | null }[] = [];
+    vi.spyOn(Element.prototype, 'animate').mockImplementation((frames, options) => {
+      const fade = { frames, duration: (options as KeyframeAnimationOptions).duration, startTime: null, playState: 'finished' };
+      fades.push(fade);
+      return fade as unknown as Animation;
+    });
+    const at = (type: string, timeStamp: number) => {
+      const event = new PointerEvent(type, { bubbles: true, pointerId: 9, pointerType: 'touch' });
+      Object.defineProperty(event, 'timeStamp', { value: timeStamp });
+      return event;
+    };
+    await act(async () => void key('A').dispatchEvent(at('pointerdown', 1000)));
+    await act(async () => void key('A').dispatchEvent(at('pointerup', 1100)));
+    expect(fades.map(({ frames, duration, startTime }) => ({ frames, duration, startTime }))).toEqual([
+      { frames: [{ opacity: 0 }, { opacity: 0.16 }], duration: 45, startTime: 1000 },
+      { frames: [{ opacity: 0.16 }, { opacity: 0 }], duration: 45, startTime: 1100 },
+    ]);
+    expect(key('A').dataset.pressed).toBe('false');
+  });
+
   it('a held CLR on the FMGS pages is CLR HOLD alone: the lift taps nothing more', async () => {
     const mcdu = cfdsOnFmgs();
     await face(mcdu);

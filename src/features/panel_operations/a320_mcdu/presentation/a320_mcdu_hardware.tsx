@@ -25,6 +25,7 @@ import {
   type A320McduGridLineData,
 } from '../domain/a320_mcdu_screen_model';
 import { a320McduGlyphScale } from './a320_mcdu_glyph_fit';
+import { showA320McduKeyPressed } from './a320_mcdu_key_shade';
 import './a320_mcdu_hardware.css';
 
 /** A press of CLR held this long is "CLR HOLD". */
@@ -131,11 +132,6 @@ const tapSlop = { slop: 12 } as const;
 /** A click this soon after a finger's lift answered a key is that lift's own, answered already. */
 const touchClickMs = 800;
 
-// The press shade is written on the key itself: a press repaints one key and renders nothing.
-const showPressed = (key: HTMLElement | null, on: boolean) => {
-  if (key) key.dataset['pressed'] = String(on);
-};
-
 const sameBox = (a: Rect, b: Rect) => a.left === b.left && a.top === b.top && a.right === b.right && a.bottom === b.bottom;
 
 /**
@@ -170,7 +166,7 @@ const McduKey = memo(
       return fired;
     };
     const release = () => {
-      showPressed(ref.current, false);
+      showA320McduKeyPressed(ref.current, false);
       track.current = null;
       if (onHold) endHold();
     };
@@ -195,14 +191,14 @@ const McduKey = memo(
         aria-label={target.kind === 'lsk' ? `LSK ${target.side === 'left' ? 'L' : 'R'}${target.row}` : target.label}
         data-testid={keyTestId(prefix, target)}
         onPointerDown={(event) => {
-          showPressed(event.currentTarget, true);
+          showA320McduKeyPressed(event.currentTarget, true, event.timeStamp);
           track.current = new PointerTrack(event);
           endHold();
           if (!onHold) return;
           const h = { fired: false, cancel: (() => undefined) as Cancel };
           h.cancel = timers.setTimeout(() => {
             h.fired = true;
-            showPressed(ref.current, false);
+            showA320McduKeyPressed(ref.current, false);
             onHold();
           }, a320McduClearHoldMs);
           hold.current = h;
@@ -211,7 +207,7 @@ const McduKey = memo(
           if (track.current?.owns(event)) track.current.move(event);
         }}
         onPointerUp={(event) => {
-          showPressed(event.currentTarget, false);
+          showA320McduKeyPressed(event.currentTarget, false, event.timeStamp);
           const t = track.current;
           track.current = null;
           if (event.pointerType !== 'touch') return;
@@ -225,7 +221,7 @@ const McduKey = memo(
         onPointerCancel={release}
         onPointerLeave={release}
         onClick={(event) => {
-          showPressed(event.currentTarget, false);
+          showA320McduKeyPressed(event.currentTarget, false, event.timeStamp);
           const touched = touchAnsweredAt.current;
           touchAnsweredAt.current = null;
           if (touched !== null && event.timeStamp - touched < touchClickMs) return;
