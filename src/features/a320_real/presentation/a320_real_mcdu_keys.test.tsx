@@ -94,6 +94,74 @@ async function paint() {
   });
 }
 
+/** A finger on a key: down at x, up at x + dx, and no click (the face cancels the touch). */
+async function finger(label: string, dx = 0) {
+  const at = (type: string, x: number) =>
+    new PointerEvent(type, { bubbles: true, pointerId: 7, pointerType: 'touch', clientX: x, clientY: 50, isPrimary: true });
+  await act(async () => void key(label).dispatchEvent(at('pointerdown', 100)));
+  expect(key(label).dataset.pressed).toBe('true');
+  if (dx !== 0) await act(async () => void key(label).dispatchEvent(at('pointermove', 100 + dx)));
+  await act(async () => void key(label).dispatchEvent(at('pointerup', 100 + dx)));
+  expect(key(label).dataset.pressed).toBe('false');
+}
+
+describe('a finger on the run MCDU face', () => {
+  it('answers at the lift, after the paint, once even when a click follows; a slide off is no tap', async () => {
+    const mcdu = runMcdu();
+    await face(mcdu);
+    await finger('A');
+    expect(mcdu.scratchpad).toBe('');
+    await press('A', 'click');
+    await paint();
+    expect(mcdu.scratchpad).toBe('A');
+    await finger('B', 30);
+    await paint();
+    expect(mcdu.scratchpad).toBe('A');
+    await finger('CLR');
+    await paint();
+    expect(mcdu.scratchpad).toBe('');
+  });
+
+  it('fades the shade in and out over 45 ms from the moment the finger went down and up', async () => {
+    await face(runMcdu());
+    const fades: { frames: unknown; duration: unknown; startTime: number | null }[] = [];
+    vi.spyOn(Element.prototype, 'animate').mockImplementation((frames, options) => {
+      const fade = { frames, duration: (options as KeyframeAnimationOptions).duration, startTime: null, playState: 'finished' };
+      fades.push(fade);
+      return fade as unknown as Animation;
+    });
+    const at = (type: string, timeStamp: number) => {
+      const event = new PointerEvent(type, { bubbles: true, pointerId: 9, pointerType: 'touch' });
+      Object.defineProperty(event, 'timeStamp', { value: timeStamp });
+      return event;
+    };
+    await act(async () => void key('A').dispatchEvent(at('pointerdown', 1000)));
+    await act(async () => void key('A').dispatchEvent(at('pointerup', 1100)));
+    expect(fades.map(({ frames, duration, startTime }) => ({ frames, duration, startTime }))).toEqual([
+      { frames: [{ opacity: 0 }, { opacity: 0.16 }], duration: 45, startTime: 1000 },
+      { frames: [{ opacity: 0.16 }, { opacity: 0 }], duration: 45, startTime: 1100 },
+    ]);
+    expect(key('A').dataset.pressed).toBe('false');
+  });
+
+  it('a held CLR on the FMGS pages is CLR HOLD alone: the lift taps nothing more', async () => {
+    const mcdu = cfdsOnFmgs();
+    await face(mcdu);
+    await finger('A');
+    await paint();
+    const at = (type: string) => new PointerEvent(type, { bubbles: true, pointerId: 8, pointerType: 'touch', clientX: 10, clientY: 10 });
+    await act(async () => void key('CLR').dispatchEvent(at('pointerdown')));
+    await act(async () => platform.timers.advance(a320McduClearHoldMs));
+    expect(key('CLR').dataset.pressed).toBe('false');
+    await act(async () => void key('CLR').dispatchEvent(at('pointerup')));
+    await paint();
+    expect(mcdu.scratchpad).toBe('');
+    await finger('B');
+    await paint();
+    expect(mcdu.scratchpad).toBe('B');
+  });
+});
+
 describe('the run MCDU face answers each key just after the paint that shows it let go', () => {
   it('keeps the order of several keys tapped before one paint, and answers each once', async () => {
     const mcdu = runMcdu();
