@@ -1,6 +1,7 @@
 import { useReducer, useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent, type TouchEvent } from 'react';
 import type { Painter } from '../../../../../core/foundation/painter';
 import { CustomPaint } from '../../../../../ui/custom_paint';
+import { cancelTouchFollowUps } from '../../../../../ui/touch_follow_ups';
 import { useA320ControlFeedback, useReleaseHeldInput } from '../../a320_mechanical/presentation/a320_control_feedback';
 import { useA320PanelCommandExecute } from '../../a320_scaffold/presentation/a320_panel_command_scope';
 import { a320KorryLegendLook, type A320KorryAppearance, type A320KorryLegend } from '../domain/a320_korry_legend';
@@ -57,16 +58,10 @@ function inside(event: PointerEvent<HTMLElement>, r: DOMRect | null): boolean {
   return event.clientX >= box.left && event.clientX <= box.right && event.clientY >= box.top && event.clientY <= box.bottom;
 }
 
-/**
- * Ends a finger's tap at its lift. The browser would follow it with compatibility mouse events and a
- * click, which this button does not use, inside the frame that shows the tap; they are not sent. The
- * focus the tap gave the button stays, without a focus ring, as a tap gives it.
- */
+/** Ends a finger's tap at its lift; the focus the tap gave the button stays, without a focus ring, as a tap gives it. */
 function endTouchTap(event: TouchEvent<HTMLElement>): void {
-  if (!event.cancelable) return;
-  event.preventDefault();
   const button = event.currentTarget;
-  if (document.activeElement !== button) button.focus({ preventScroll: true, focusVisible: false });
+  if (cancelTouchFollowUps(event) && document.activeElement !== button) button.focus({ preventScroll: true, focusVisible: false });
 }
 
 /** A lighted pushbutton: recessed glass cap with an upper and a lower legend; acts on release. */

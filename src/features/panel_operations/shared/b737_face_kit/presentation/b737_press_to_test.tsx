@@ -1,12 +1,5 @@
-import { useState, type TouchEvent } from 'react';
-
-/**
- * A finger's lamp test ends at the lift: the compatibility mouse events and the click the browser
- * would send after it, which a lamp does not use, are not sent into the frame that shows it.
- */
-function endTouchPress(event: TouchEvent<HTMLElement>): void {
-  if (event.cancelable) event.preventDefault();
-}
+import { useState } from 'react';
+import { cancelTouchFollowUps } from '../../../../../ui/touch_follow_ups';
 
 /** A lamp held down for a lamp test: pressed while a finger is down, when the lamp is pressable. */
 export function usePressToTest(pressable = true) {
@@ -21,7 +14,8 @@ export function usePressToTest(pressable = true) {
       onPointerUp: () => set(false),
       onPointerCancel: () => set(false),
       onPointerLeave: () => set(false),
-      onTouchEnd: pressable ? endTouchPress : undefined,
+      // A lamp test ends at the lift: nothing of the browser's follows it into the frame that shows it.
+      onTouchEnd: pressable ? cancelTouchFollowUps : undefined,
     },
   };
 }
