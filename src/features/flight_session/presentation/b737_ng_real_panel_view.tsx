@@ -73,6 +73,21 @@ function Line({ text, testId }: { text: string; testId?: string }) {
   );
 }
 
+/** A switch's commands on the session of `token`, each sounding only where it changed the models. */
+function sessionCommands(session: FlightSession, token: SessionGeneration) {
+  const play = (name: string) => () => B737NgRealAudio.operation(session, name);
+  return {
+    play,
+    change: <V,>(read: () => V, write: () => void, name: string) => changeWithClick(session, token, read, write, play(name)),
+    // The switch is drawn answering the tap in the next frame; the models answer just after it.
+    runAfterPaint: (action: () => void): boolean => {
+      if (!session.queueIfCurrent(token, action)) return false;
+      afterNextPaint(() => session.runQueued());
+      return true;
+    },
+  };
+}
+
 /** A two-position switch drawn thrown (on `shown`) in the tap's frame; the models answer just after it. */
 function toggleDrawnAhead(
   session: FlightSession,
@@ -109,13 +124,7 @@ const NgPowerFace = memo(function NgPowerFace({ session, token, face, busGuard, 
   const { power, metering } = binding.state;
   const c = binding.realCommands;
 
-  const play = (name: string) => () => B737NgRealAudio.operation(session, name);
-  const change = <V,>(read: () => V, write: () => void, name: string) => changeWithClick(session, token, read, write, play(name));
-  const runAfterPaint = (action: () => void): boolean => {
-    if (!session.queueIfCurrent(token, action)) return false;
-    afterNextPaint(() => session.runQueued());
-    return true;
-  };
+  const { play, change, runAfterPaint } = sessionCommands(session, token);
   const hardware = (section: B737NgPowerSection | null) => (
     // The APU switch answers over its own bands, not reached from beside.
     <FitToWidth width={aircraftPanelWidth} height={hardwareHeight(section)} touchFixed={section === B737NgPowerSection.apu}>
@@ -252,15 +261,8 @@ export function B737NgRealPanelView({ host, panel }: { host: B737NgRealSessionHo
     return unlisten;
   }, [busGuard, session]);
 
-  const play = (name: string) => () => B737NgRealAudio.operation(session, name);
+  const { change, runAfterPaint } = sessionCommands(session, token);
   const run = (action: () => void) => session.runIfCurrent(token, action);
-  // The switch is drawn answering the tap in the next frame; the models answer just after it.
-  const runAfterPaint = (action: () => void): boolean => {
-    if (!session.queueIfCurrent(token, action)) return false;
-    afterNextPaint(() => session.runQueued());
-    return true;
-  };
-  const change = <V,>(read: () => V, write: () => void, name: string) => changeWithClick(session, token, read, write, play(name));
   const toggleAhead = (shown: ValueNotifier<boolean | null>, read: () => boolean, write: (next: boolean) => void) =>
     toggleDrawnAhead(session, token, shown, read, write);
   const c = binding.realCommands;
