@@ -1,60 +1,20 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { createFakePlatform } from '../../../platform/platform';
-import { FakeLifecycle } from '../../../platform/lifecycle';
-import { FakeTimers, Stopwatch } from '../../../platform/timers';
-import { NavigatorHost } from '../../../ui/navigator';
-import { PlatformProvider } from '../../../ui/platform_context';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { domTestRoot } from '../../../ui/testing/dom_test_root';
 import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
-import { TraceNavigation } from '../../system_topology/domain/trace_navigation';
-import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
 import { B737FuelPump } from '../../panel_operations/b737_fuel/domain/b737_fuel_types';
 import { PneumaticSide } from '../../panel_operations/b737_bleed_pack/domain/b737_pneumatic_types';
 import { MaxRealHost } from '../domain/max_real_host';
 import type { MaxRealPanel } from '../domain/max_real_panels';
-import { MaxRealRunPanel } from './max_real_run_panel';
+import { maxRealRunPanel, maxRealTestHosts } from './testing/max_real_test_bed';
 
 const dom = domTestRoot({ stillFrames: true });
 beforeAll(() => EngineeringCatalog.load(), 30_000);
-const hosts: MaxRealHost[] = [];
-afterEach(async () => {
-  await act(async () => {
-    for (const h of hosts.splice(0)) h.dispose();
-  });
-});
-
-function makeHost() {
-  const timers = new FakeTimers();
-  const host = new MaxRealHost({ services: { timers, stopwatch: new Stopwatch(timers.clock), lifecycle: new FakeLifecycle() } });
-  hosts.push(host);
-  return host;
-}
-
-const traces = new TraceNavigation({ explorationAllowed: false } as EngineeringAccess);
+const makeHost = maxRealTestHosts();
 
 async function show(host: MaxRealHost, panel: MaxRealPanel) {
-  await dom.render(
-    <PlatformProvider platform={createFakePlatform()}>
-      <NavigatorHost
-        root={
-          <MaxRealRunPanel
-            host={host}
-            panel={panel}
-            cduStartPage="index"
-            sides={{ apDisconnect: 0, ndFirstOfficer: false }}
-            live={() => !host.ended}
-            onCockpit={() => {}}
-            onChoose={() => {}}
-            onExplain={() => {}}
-            onPositionInit={() => {}}
-            traceNavigation={traces}
-          />
-        }
-      />
-    </PlatformProvider>,
-  );
+  await dom.render(maxRealRunPanel(host, panel));
 }
 
 const q = (testId: string) => dom.host.querySelector<HTMLElement>(`[data-testid="${testId}"]`);

@@ -1,39 +1,18 @@
 // @vitest-environment happy-dom
-import { act } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createFakePlatform } from '../../../platform/platform';
-import { FakeLifecycle } from '../../../platform/lifecycle';
-import { FakeTimers, Stopwatch } from '../../../platform/timers';
-import { NavigatorHost } from '../../../ui/navigator';
-import { PlatformProvider } from '../../../ui/platform_context';
+import { describe, expect, it, vi } from 'vitest';
 import { domTestRoot } from '../../../ui/testing/dom_test_root';
 import { MaxRealHost } from '../domain/max_real_host';
 import { MaxRealNdPanel } from './max_real_nd_panel';
+import { inMaxRealApp, maxRealTestHosts } from './testing/max_real_test_bed';
 
 const dom = domTestRoot({ stillFrames: true });
-const hosts: MaxRealHost[] = [];
-afterEach(async () => {
-  await act(async () => {
-    for (const h of hosts.splice(0)) h.dispose();
-  });
-});
-
-function makeHost() {
-  const timers = new FakeTimers();
-  const host = new MaxRealHost({ services: { timers, stopwatch: new Stopwatch(timers.clock), lifecycle: new FakeLifecycle() } });
-  hosts.push(host);
-  return host;
-}
+const makeHost = maxRealTestHosts();
 
 const q = (testId: string) => dom.host.querySelector(`[data-testid="${testId}"]`);
 
 async function show(host: MaxRealHost, firstOfficer = false) {
   await dom.render(
-    <PlatformProvider platform={createFakePlatform()}>
-      <NavigatorHost
-        root={<MaxRealNdPanel binding={host.binding} firstOfficer={firstOfficer} running runningNow={() => true} onReturn={() => {}} />}
-      />
-    </PlatformProvider>,
+    inMaxRealApp(<MaxRealNdPanel binding={host.binding} firstOfficer={firstOfficer} running runningNow={() => true} onReturn={() => {}} />),
   );
 }
 

@@ -1,52 +1,16 @@
 // @vitest-environment happy-dom
-import { act } from 'react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { createFakePlatform } from '../../../platform/platform';
-import { FakeLifecycle } from '../../../platform/lifecycle';
-import { FakeTimers, Stopwatch } from '../../../platform/timers';
-import { NavigatorHost } from '../../../ui/navigator';
-import { PlatformProvider } from '../../../ui/platform_context';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { domTestRoot } from '../../../ui/testing/dom_test_root';
 import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
-import { TraceNavigation } from '../../system_topology/domain/trace_navigation';
-import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
-import { MaxRealHost } from '../domain/max_real_host';
 import type { MaxRealPanel } from '../domain/max_real_panels';
-import { MaxRealRunPanel } from './max_real_run_panel';
+import { maxRealRunPanel, maxRealTestHosts } from './testing/max_real_test_bed';
 
 const dom = domTestRoot({ stillFrames: true });
 beforeAll(() => EngineeringCatalog.load(), 30_000);
-const hosts: MaxRealHost[] = [];
-afterEach(async () => {
-  await act(async () => {
-    for (const h of hosts.splice(0)) h.dispose();
-  });
-});
+const makeHost = maxRealTestHosts();
 
 async function show(panel: MaxRealPanel) {
-  const timers = new FakeTimers();
-  const host = new MaxRealHost({ services: { timers, stopwatch: new Stopwatch(timers.clock), lifecycle: new FakeLifecycle() } });
-  hosts.push(host);
-  await dom.render(
-    <PlatformProvider platform={createFakePlatform()}>
-      <NavigatorHost
-        root={
-          <MaxRealRunPanel
-            host={host}
-            panel={panel}
-            cduStartPage="index"
-            sides={{ apDisconnect: 0, ndFirstOfficer: false }}
-            live={() => !host.ended}
-            onCockpit={() => {}}
-            onChoose={() => {}}
-            onExplain={() => {}}
-            onPositionInit={() => {}}
-            traceNavigation={new TraceNavigation({ explorationAllowed: false } as EngineeringAccess)}
-          />
-        }
-      />
-    </PlatformProvider>,
-  );
+  await dom.render(maxRealRunPanel(makeHost(), panel));
 }
 
 /** The panel's title and its explanation head, in the order they stand. */

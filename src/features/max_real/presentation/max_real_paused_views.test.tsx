@@ -1,62 +1,22 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { createFakePlatform } from '../../../platform/platform';
-import { FakeLifecycle } from '../../../platform/lifecycle';
-import { FakeTimers, Stopwatch } from '../../../platform/timers';
-import { NavigatorHost } from '../../../ui/navigator';
-import { PlatformProvider } from '../../../ui/platform_context';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { domTestRoot } from '../../../ui/testing/dom_test_root';
 import { engineStartMessages } from '../../panel_operations/b737_engine_start/domain/b737_engine_start_texts';
 import { EngineStartSwitch } from '../../panel_operations/b737_engine_start/domain/b737_engine_start_types';
 import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
-import { TraceNavigation } from '../../system_topology/domain/trace_navigation';
-import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
 import { MaxRealHost } from '../domain/max_real_host';
 import type { MaxRealPanel } from '../domain/max_real_panels';
-import { MaxRealRunPanel } from './max_real_run_panel';
+import { maxRealRunPanel, maxRealTestHosts } from './testing/max_real_test_bed';
 
 const dom = domTestRoot({ stillFrames: true });
 // The page draws the panel again whenever its host tells it; here each `show` does.
 // The drawings in first, so the explanation buttons draw once and for all.
 beforeAll(() => EngineeringCatalog.load(), 30_000);
-const hosts: MaxRealHost[] = [];
-afterEach(async () => {
-  await act(async () => {
-    for (const h of hosts.splice(0)) h.dispose();
-  });
-});
-
-function makeHost() {
-  const timers = new FakeTimers();
-  const host = new MaxRealHost({ services: { timers, stopwatch: new Stopwatch(timers.clock), lifecycle: new FakeLifecycle() } });
-  hosts.push(host);
-  return host;
-}
-
-const traces = new TraceNavigation({ explorationAllowed: false } as EngineeringAccess);
+const makeHost = maxRealTestHosts();
 
 async function show(host: MaxRealHost, panel: MaxRealPanel, onPositionInit = () => {}) {
-  await dom.render(
-    <PlatformProvider platform={createFakePlatform()}>
-      <NavigatorHost
-        root={
-          <MaxRealRunPanel
-            host={host}
-            panel={panel}
-            cduStartPage="index"
-            sides={{ apDisconnect: 0, ndFirstOfficer: false }}
-            live={() => !host.ended}
-            onCockpit={() => {}}
-            onChoose={() => {}}
-            onExplain={() => {}}
-            onPositionInit={onPositionInit}
-            traceNavigation={traces}
-          />
-        }
-      />
-    </PlatformProvider>,
-  );
+  await dom.render(maxRealRunPanel(host, panel, onPositionInit));
 }
 
 const q = <E extends HTMLElement = HTMLElement>(testId: string) => dom.host.querySelector<E>(`[data-testid="${testId}"]`);
