@@ -1,7 +1,7 @@
-import { useReducer, useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent, type TouchEvent } from 'react';
+import { useReducer, useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent } from 'react';
 import type { Painter } from '../../../../../core/foundation/painter';
 import { CustomPaint } from '../../../../../ui/custom_paint';
-import { cancelTouchFollowUps } from '../../../../../ui/touch_follow_ups';
+import { endTouchAtLift } from '../../../../../ui/touch_follow_ups';
 import { useA320ControlFeedback, useReleaseHeldInput } from '../../a320_mechanical/presentation/a320_control_feedback';
 import { useA320PanelCommandExecute } from '../../a320_scaffold/presentation/a320_panel_command_scope';
 import { a320KorryLegendLook, type A320KorryAppearance, type A320KorryLegend } from '../domain/a320_korry_legend';
@@ -56,12 +56,6 @@ const untouchedFill = { width: '100%', height: '100%', pointerEvents: 'none' } a
 function inside(event: PointerEvent<HTMLElement>, r: DOMRect | null): boolean {
   const box = r ?? event.currentTarget.getBoundingClientRect();
   return event.clientX >= box.left && event.clientX <= box.right && event.clientY >= box.top && event.clientY <= box.bottom;
-}
-
-/** Ends a finger's tap at its lift; the focus the tap gave the button stays, without a focus ring, as a tap gives it. */
-function endTouchTap(event: TouchEvent<HTMLElement>): void {
-  const button = event.currentTarget;
-  if (cancelTouchFollowUps(event) && document.activeElement !== button) button.focus({ preventScroll: true, focusVisible: false });
 }
 
 /** A lighted pushbutton: recessed glass cap with an upper and a lower legend; acts on release. */
@@ -138,7 +132,7 @@ export function A320KorryPushbutton({
       }}
       onPointerUp={(event) => tracker.release(inside(event, downBox.current), target)}
       onPointerCancel={() => tracker.release(false, target)}
-      onTouchEnd={endTouchTap}
+      onTouchEnd={endTouchAtLift}
       onKeyDown={(event: KeyboardEvent) => {
         if (event.key !== 'Enter' && event.key !== ' ') return;
         event.preventDefault();
