@@ -60,3 +60,16 @@ describe('a button answered at the lift', () => {
     expect(document.activeElement).toBe(el('button'));
   });
 });
+
+describe('a mouse after a finger', () => {
+  it('answers a click that follows a press of its own, however soon after a finger tap', async () => {
+    await dom.render(<LiftButton />);
+    pointer(el('legend'), 'pointerdown', 'touch', 10, 1000);
+    pointer(el('legend'), 'pointerup', 'touch', 10, 1060);
+    touchEnd(el('legend'));
+    pointer(el('legend'), 'pointerdown', 'mouse', 10, 1200);
+    pointer(el('legend'), 'pointerup', 'mouse', 10, 1260);
+    click(el('button'), 1260);
+    expect(taps).toHaveLength(2);
+  });
+});

@@ -30,6 +30,8 @@ export function useTapAtLift<E extends HTMLElement = HTMLElement>(onTap: () => v
   const [handlers] = useState<TapAtLiftHandlers<E>>(() => ({
     onPointerDown(event) {
       lifted.current = false;
+      // A click after a new press is that press's own.
+      answeredAt.current = null;
       down.current = event.pointerType === 'touch' ? { id: event.pointerId, x: event.clientX, y: event.clientY } : null;
     },
     onPointerUp(event) {

@@ -6,7 +6,7 @@ import { useA320ControlFeedback, useReleaseHeldInput } from '../../a320_mechanic
 import { useA320PanelCommandExecute } from '../../a320_scaffold/presentation/a320_panel_command_scope';
 import { a320KorryLegendLook, type A320KorryAppearance, type A320KorryLegend } from '../domain/a320_korry_legend';
 import { A320KorryPushbuttonPainter } from './a320_korry_painter';
-import { A320PicturedPaint } from './a320_pictured_paint';
+import { A320PicturedPaint, type UpcomingLook } from './a320_pictured_paint';
 import { A320KorryPressTracker } from '../domain/a320_korry_press';
 import { usePanelFontsGeneration } from '../../../../../ui/panel_fonts';
 import { capturePointer } from '../../gesture_kit/presentation/gesture_kit';
@@ -98,7 +98,21 @@ export function A320KorryPushbutton({
   };
   useReleaseHeldInput(() => tracker.release(false, target));
   const pushedIn = tracker.pressed || latched;
-  const painter = face ? face.painter(shownUpper, shownLower, pushedIn) : new A320KorryPushbuttonPainter(shownUpper, shownLower, pushedIn);
+  const painterOf = (u: A320KorryLegend, l: A320KorryLegend, pushed: boolean) =>
+    face ? face.painter(u, l, pushed) : new A320KorryPushbuttonPainter(u, l, pushed);
+  const lookKey = (u: A320KorryLegend, l: A320KorryLegend, pushed: boolean) =>
+    `${face?.name ?? 'korry'}|${lookOf(u)}|${lookOf(l)}|${pushed}`;
+  const painter = painterOf(shownUpper, shownLower, pushedIn);
+  // What a finger shows first: this look pressed, then at the lift the flipped latch.
+  const upcoming: UpcomingLook[] = [];
+  if (pictured && !tracker.pressed && !showingAhead) {
+    upcoming.push({ look: lookKey(shownUpper, shownLower, true), painter: () => painterOf(shownUpper, shownLower, true) });
+    if (ahead)
+      upcoming.push({
+        look: lookKey(ahead.upper, ahead.lower, !pressedIn),
+        painter: () => painterOf(ahead.upper, ahead.lower, !pressedIn),
+      });
+  }
   const label = [shownUpper.text, shownLower.text]
     .map((t) => t.trim())
     .filter((t) => t !== '' && !/^[•\s]+$/.test(t))
@@ -141,12 +155,7 @@ export function A320KorryPushbutton({
       }}
     >
       {pictured ? (
-        <A320PicturedPaint
-          fewLooks
-          touchesParent
-          painter={painter}
-          look={`${face?.name ?? 'korry'}|${lookOf(shownUpper)}|${lookOf(shownLower)}|${pushedIn}`}
-        />
+        <A320PicturedPaint fewLooks touchesParent painter={painter} look={lookKey(shownUpper, shownLower, pushedIn)} upcoming={upcoming} />
       ) : (
         <div style={untouchedFill}>
           <CustomPaint key={fonts} painter={painter} />
