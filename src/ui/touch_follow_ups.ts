@@ -11,3 +11,22 @@ export function cancelTouchFollowUps(event: TouchEvent<HTMLElement>): boolean {
   event.preventDefault();
   return true;
 }
+
+const focusable =
+  'a[href], button:not(:disabled), input:not(:disabled), select:not(:disabled), textarea:not(:disabled), [tabindex], [contenteditable="true"], [contenteditable=""]';
+
+/**
+ * Ends a finger's tap at its lift as `cancelTouchFollowUps` does, and moves the focus as the
+ * press it cancelled would have: to the nearest focusable element under the finger, without a
+ * focus ring, or away from whatever held it.
+ */
+export function endTouchAtLift(event: TouchEvent<HTMLElement>): void {
+  if (!cancelTouchFollowUps(event)) return;
+  const touched = event.target instanceof Element ? event.target : event.currentTarget;
+  const target = touched.closest<HTMLElement>(focusable);
+  if (target) {
+    if (document.activeElement !== target) target.focus({ preventScroll: true, focusVisible: false });
+  } else if (document.activeElement instanceof HTMLElement && document.activeElement !== document.body) {
+    document.activeElement.blur();
+  }
+}

@@ -220,6 +220,11 @@ export class FlightSession {
     return true;
   }
 
+  /** Actions accepted by `queueIfCurrent` wait for `runQueued`. */
+  get hasQueued(): boolean {
+    return this.queued.length > 0;
+  }
+
   /**
    * Runs the held actions in order; one that throws is dropped, the rest wait for the next call.
    * Called from within a held action it does nothing: the actions held after that one run after it.

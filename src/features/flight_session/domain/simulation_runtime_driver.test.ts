@@ -127,3 +127,33 @@ describe('SimulationRuntimeDriver', () => {
     expect([session.state, timers.pendingCount]).toEqual(['running', 0]);
   });
 });
+
+describe('SimulationRuntimeDriver and actions held for a frame', () => {
+  it('leaves one firing to the frame: the next runs the actions first and then simulates the whole gap', () => {
+    const watch = new FakeClock();
+    const { make, timers, steps, session } = rig({ stopwatchClock: watch });
+    make();
+    const order: string[] = [];
+    session.clock.register({}, () => order.push('step'));
+    session.queueIfCurrent(session.captureGeneration(), () => order.push('tap'));
+    watch.advance(50);
+    timers.advance(50);
+    expect([session.clock.now, order, session.hasQueued]).toEqual([0, [], true]);
+    watch.advance(50);
+    timers.advance(50);
+    expect([session.clock.now, steps, order.slice(0, 2)]).toEqual([100_000, [50_000, 50_000], ['tap', 'step']]);
+  });
+
+  it('waits for held actions once only, so time never stops behind them', () => {
+    const watch = new FakeClock();
+    const { make, timers, session } = rig({ stopwatchClock: watch });
+    make();
+    const token = session.captureGeneration();
+    for (let firing = 1; firing <= 4; firing++) {
+      session.queueIfCurrent(token, () => undefined);
+      watch.advance(50);
+      timers.advance(50);
+    }
+    expect(session.clock.now).toBe(200_000);
+  });
+});

@@ -3,6 +3,7 @@ import type { ValueNotifier } from '../../../../core/foundation/value_notifier';
 import { easeOutCubic } from '../../../../core/foundation/easing';
 import { afterPaintInputs } from '../../../../ui/after_paint_inputs';
 import { CustomPaint } from '../../../../ui/custom_paint';
+import { endTouchAtLift } from '../../../../ui/touch_follow_ups';
 import { TweenPaint } from '../../../../ui/tween_paint';
 import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
 import { useListenable } from '../../../../ui/use_listenable';
@@ -264,6 +265,7 @@ const MaintButton = memo(function MaintButton({
       onPointerDown={disabled ? undefined : () => afterPaint(true, act.pressMaint)}
       onPointerUp={disabled ? undefined : () => afterPaint(false, act.releaseMaint)}
       onPointerCancel={disabled ? undefined : () => afterPaint(false, act.cancelMaint)}
+      onTouchEnd={disabled ? undefined : endTouchAtLift}
     >
       {/* Drawn on its own canvas: a press draws it again and repaints nothing of the page. */}
       <TweenPaint
@@ -413,6 +415,7 @@ const MeteringLight = memo(function MeteringLight({
       }}
       onPointerUp={(e) => release(e.pointerId)}
       onPointerCancel={(e) => release(e.pointerId)}
+      onTouchEnd={endTouchAtLift}
     >
       <PressTravelLens
         key={fonts}
@@ -522,6 +525,7 @@ const MeterSelector = memo(function MeterSelector<P extends string>({
         else if (hit !== null) selectAfterPaint(hit);
       }}
       onPointerCancel={() => (gesture.current = null)}
+      onTouchEnd={disabled ? undefined : endTouchAtLift}
     >
       <TweenPaint
         value={knobAngle}

@@ -1,5 +1,6 @@
 import { useMemo, useRef, type PointerEvent, type ReactNode } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
+import { endTouchAtLift } from '../../../../ui/touch_follow_ups';
 import { placed } from '../../shared/b737_face_kit/domain/b737_face_place';
 import { B737TwoPositionToggleGesture } from '../../shared/b737_face_kit/presentation/b737_two_position_toggle_gesture';
 import { B737VerticalToggleMechanism } from '../../shared/b737_face_kit/presentation/b737_vertical_toggle_mechanism';
@@ -81,6 +82,7 @@ export function FaceLever({
         if (g && g.pointer === event.pointerId && g.travel <= tapSlop) onSelect(leverTapPosition(local(event, width, height).y));
       }}
       onPointerCancel={() => (gesture.current = null)}
+      onTouchEnd={endTouchAtLift}
     >
       <B737VerticalToggleMechanism position={index - 1} width={width} height={height} />
     </div>
@@ -125,6 +127,7 @@ export function FaceMomentary({
       onPointerUp={() => enabled && onRelease()}
       onPointerCancel={() => enabled && onRelease()}
       onLostPointerCapture={() => enabled && held && onRelease()}
+      onTouchEnd={enabled ? endTouchAtLift : undefined}
     >
       <CustomPaint painter={painter} width={size} height={size} style={{ pointerEvents: 'none' }} />
     </div>
@@ -172,6 +175,7 @@ export function FaceRotary({
       }}
       onPointerUp={() => (pointer.current = null)}
       onPointerCancel={() => (pointer.current = null)}
+      onTouchEnd={endTouchAtLift}
     >
       {children}
       <CustomPaint

@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ValueNotifier } from '../../../../core/foundation/value_notifier';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { useListenable } from '../../../../ui/use_listenable';
+import { endTouchAtLift } from '../../../../ui/touch_follow_ups';
 import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
 import { useAnimatedValue } from '../../shared/presentation/animated_value';
 import { B737AnnunciatorWindow } from '../../shared/b737_face_kit/presentation/b737_annunciator_window';
@@ -201,6 +202,7 @@ const ValveOpenLampTest = memo(function ValveOpenLampTest({ lamp, fonts }: { lam
         }}
         onPointerUp={(e) => holdLamp(e.pointerId, false)}
         onPointerCancel={(e) => holdLamp(e.pointerId, false)}
+        onTouchEnd={endTouchAtLift}
       />
     </>
   );
@@ -227,6 +229,7 @@ const CrossfeedSelector = memo(function CrossfeedSelector({
   };
   // A turn drag requests its side; a touch that turned nothing and walked no farther than the slop flips the valve.
   const pointer = usePointerGesture<HTMLDivElement>({
+    endsTouch: true,
     start: (e) => {
       gesture.current = { drag: new CrossfeedDrag(...local(e)), turned: false };
     },

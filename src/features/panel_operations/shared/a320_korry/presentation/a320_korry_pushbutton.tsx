@@ -1,12 +1,12 @@
-import { useReducer, useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent, type TouchEvent } from 'react';
+import { useReducer, useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent } from 'react';
 import type { Painter } from '../../../../../core/foundation/painter';
 import { CustomPaint } from '../../../../../ui/custom_paint';
-import { cancelTouchFollowUps } from '../../../../../ui/touch_follow_ups';
+import { endTouchAtLift } from '../../../../../ui/touch_follow_ups';
 import { useA320ControlFeedback, useReleaseHeldInput } from '../../a320_mechanical/presentation/a320_control_feedback';
 import { useA320PanelCommandExecute } from '../../a320_scaffold/presentation/a320_panel_command_scope';
 import { a320KorryLegendLook, type A320KorryAppearance, type A320KorryLegend } from '../domain/a320_korry_legend';
 import { A320KorryPushbuttonPainter } from './a320_korry_painter';
-import { A320PicturedPaint } from './a320_pictured_paint';
+import { A320PicturedPaint, type UpcomingLook } from './a320_pictured_paint';
 import { A320KorryPressTracker } from '../domain/a320_korry_press';
 import { usePanelFontsGeneration } from '../../../../../ui/panel_fonts';
 import { capturePointer } from '../../gesture_kit/presentation/gesture_kit';
@@ -58,12 +58,6 @@ function inside(event: PointerEvent<HTMLElement>, r: DOMRect | null): boolean {
   return event.clientX >= box.left && event.clientX <= box.right && event.clientY >= box.top && event.clientY <= box.bottom;
 }
 
-/** Ends a finger's tap at its lift; the focus the tap gave the button stays, without a focus ring, as a tap gives it. */
-function endTouchTap(event: TouchEvent<HTMLElement>): void {
-  const button = event.currentTarget;
-  if (cancelTouchFollowUps(event) && document.activeElement !== button) button.focus({ preventScroll: true, focusVisible: false });
-}
-
 /** A lighted pushbutton: recessed glass cap with an upper and a lower legend; acts on release. */
 export function A320KorryPushbutton({
   upper,
@@ -104,7 +98,21 @@ export function A320KorryPushbutton({
   };
   useReleaseHeldInput(() => tracker.release(false, target));
   const pushedIn = tracker.pressed || latched;
-  const painter = face ? face.painter(shownUpper, shownLower, pushedIn) : new A320KorryPushbuttonPainter(shownUpper, shownLower, pushedIn);
+  const painterOf = (u: A320KorryLegend, l: A320KorryLegend, pushed: boolean) =>
+    face ? face.painter(u, l, pushed) : new A320KorryPushbuttonPainter(u, l, pushed);
+  const lookKey = (u: A320KorryLegend, l: A320KorryLegend, pushed: boolean) =>
+    `${face?.name ?? 'korry'}|${lookOf(u)}|${lookOf(l)}|${pushed}`;
+  const painter = painterOf(shownUpper, shownLower, pushedIn);
+  // What a finger shows first: this look pressed, then at the lift the flipped latch.
+  const upcoming: UpcomingLook[] = [];
+  if (pictured && !tracker.pressed && !showingAhead) {
+    upcoming.push({ look: lookKey(shownUpper, shownLower, true), painter: () => painterOf(shownUpper, shownLower, true) });
+    if (ahead)
+      upcoming.push({
+        look: lookKey(ahead.upper, ahead.lower, !pressedIn),
+        painter: () => painterOf(ahead.upper, ahead.lower, !pressedIn),
+      });
+  }
   const label = [shownUpper.text, shownLower.text]
     .map((t) => t.trim())
     .filter((t) => t !== '' && !/^[•\s]+$/.test(t))
@@ -138,7 +146,7 @@ export function A320KorryPushbutton({
       }}
       onPointerUp={(event) => tracker.release(inside(event, downBox.current), target)}
       onPointerCancel={() => tracker.release(false, target)}
-      onTouchEnd={endTouchTap}
+      onTouchEnd={endTouchAtLift}
       onKeyDown={(event: KeyboardEvent) => {
         if (event.key !== 'Enter' && event.key !== ' ') return;
         event.preventDefault();
@@ -147,12 +155,7 @@ export function A320KorryPushbutton({
       }}
     >
       {pictured ? (
-        <A320PicturedPaint
-          fewLooks
-          touchesParent
-          painter={painter}
-          look={`${face?.name ?? 'korry'}|${lookOf(shownUpper)}|${lookOf(shownLower)}|${pushedIn}`}
-        />
+        <A320PicturedPaint fewLooks touchesParent painter={painter} look={lookKey(shownUpper, shownLower, pushedIn)} upcoming={upcoming} />
       ) : (
         <div style={untouchedFill}>
           <CustomPaint key={fonts} painter={painter} />

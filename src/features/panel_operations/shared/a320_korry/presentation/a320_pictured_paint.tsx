@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import type { Painter } from '../../../../../core/foundation/painter';
 import { CustomPaint } from '../../../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../../../ui/panel_fonts';
+import { whenIdle } from '../../../../../ui/when_idle';
 
 /**
  * Decoded pictures of painted looks, by look and backing size: a control has a few looks (its
@@ -59,6 +60,27 @@ function pictureOf(key: string, canvas: HTMLCanvasElement): Promise<HTMLImageEle
   return picture;
 }
 
+const backingOf = (width: number, height: number, ratio: number) => `${Math.round(width * ratio)}x${Math.round(height * ratio)}`;
+
+/** Paints `painter` off the page as a shown drawing of `width` x `height` CSS px is painted at `ratio`. */
+function paintedOff(painter: Painter, width: number, height: number, ratio: number): HTMLCanvasElement | null {
+  if (width <= 0 || height <= 0) return null;
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.round(width * ratio);
+  canvas.height = Math.round(height * ratio);
+  const ctx = canvas.getContext('2d');
+  if (!ctx) return null;
+  ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+  painter.paint(ctx, { width, height });
+  return canvas;
+}
+
+/** A look the drawing may show next (a finger's press, a tap's result): pictured while the page is idle. */
+export interface UpcomingLook {
+  readonly look: string;
+  readonly painter: () => Painter;
+}
+
 /** The looks a drawing keeps in the page: in the order first shown (their place in the page), the least recently shown going first. */
 class KeptLooks {
   private order: readonly string[] = [];
@@ -74,6 +96,7 @@ class KeptLooks {
   }
 }
 
+const noUpcoming: readonly UpcomingLook[] = [];
 const fill = { display: 'block', width: '100%', height: '100%' } as const;
 const untouchedFill = { ...fill, pointerEvents: 'none' } as const;
 // A control's drawing is its own layout root: a switch of its look lays out its box, not the page around it.
@@ -106,6 +129,7 @@ export function A320PicturedPaint({
   testId,
   fewLooks = false,
   touchesParent = false,
+  upcoming = noUpcoming,
 }: {
   painter: Painter;
   look: string;
@@ -116,6 +140,8 @@ export function A320PicturedPaint({
   testId?: string;
   /** Touches fall on the parent: a control's look takes none, so a finger held on it keeps one target. */
   touchesParent?: boolean;
+  /** Looks the next touch shows first, pictured ahead so its frame swaps pictures instead of painting. */
+  upcoming?: readonly UpcomingLook[];
 }) {
   const fonts = usePanelFontsGeneration();
   const box = useRef<HTMLDivElement>(null);
@@ -127,7 +153,7 @@ export function A320PicturedPaint({
     const el = box.current!;
     const measure = () => {
       const ratio = window.devicePixelRatio || 1;
-      setBacking(`${Math.round(el.clientWidth * ratio)}x${Math.round(el.clientHeight * ratio)}`);
+      setBacking(backingOf(el.clientWidth, el.clientHeight, ratio));
     };
     measure();
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
@@ -149,6 +175,30 @@ export function A320PicturedPaint({
     },
     [],
   );
+  const upcomingRef = useRef(upcoming);
+  // Read by the idle task, after the render that gave them.
+  useLayoutEffect(() => {
+    upcomingRef.current = upcoming;
+  });
+  const upcomingKey = upcoming.map((u) => u.look).join('\n');
+  useEffect(() => {
+    if (backing === null || fonts === 0 || upcomingKey === '') return undefined;
+    return whenIdle(
+      () => {
+        const el = box.current;
+        const ratio = window.devicePixelRatio || 1;
+        // Measured again: a box resized since is pictured once its new size is known.
+        if (!alive.current || !el || backingOf(el.clientWidth, el.clientHeight, ratio) !== backing) return;
+        for (const { look: next, painter: painterOf } of upcomingRef.current) {
+          const nextKey = `${next}|${backing}`;
+          if (pending.has(nextKey)) continue;
+          const canvas = paintedOff(painterOf(), el.clientWidth, el.clientHeight, ratio);
+          if (canvas) void pictureOf(nextKey, canvas);
+        }
+      },
+      { timeoutMs: 2000, fallbackMs: 200 },
+    );
+  }, [backing, fonts, upcomingKey]);
   const onPaint = useCallback(
     (canvas: HTMLCanvasElement) => {
       if (steady.current !== null) clearTimeout(steady.current);

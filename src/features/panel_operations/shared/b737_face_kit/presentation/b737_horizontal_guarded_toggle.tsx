@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { afterNextPaint } from '../../../../../ui/after_next_paint';
+import { useTapAtLift } from '../../../../../ui/tap_at_lift';
 import { guardCanvasBox as box, guardTravelEase, guardTravelMs, paintGuardCover } from './b737_guard_cover_paint';
 import { B737TwoPositionToggleGesture } from './b737_two_position_toggle_gesture';
 import './b737_panel_kit.css';
@@ -60,6 +61,7 @@ export function B737HorizontalGuardedToggle({
     });
     setAhead(!guardOpen);
   };
+  const guardTap = useTapAtLift<HTMLButtonElement>(tapGuard);
   const scale = Math.min(width / designWidth, height / designHeight);
   const operable = guardOpen && enabled;
   return (
@@ -104,7 +106,7 @@ export function B737HorizontalGuardedToggle({
           aria-pressed={guardOpen}
           className={guardOpen ? 'b737-guard b737-guard-open' : 'b737-guard b737-guard-closed'}
           style={{ left: guardOpen ? 2 : 24, width: guardOpen ? 24 : 130 }}
-          onClick={tapGuard}
+          {...guardTap}
         />
       </div>
     </div>

@@ -42,6 +42,7 @@ function MomentarySwitch({ testId, label, geometry: g, enabled, onCommand, child
   // Drawn-box units, also when the face is drawn scaled.
   const localY = (event: React.PointerEvent<HTMLDivElement>) => faceLayoutPoint(event, g.width, g.height).y;
   const pointer = usePointerGesture<HTMLDivElement>({
+    endsTouch: true,
     start: (event) => {
       gesture.down(localY(event));
       setPosition(gesture.leverPosition(g.travel));

@@ -28,6 +28,7 @@ export function B737TwoPositionToggleGesture({
 }: B737TwoPositionToggleGestureProps) {
   const drag = useRef(new ToggleDrag());
   const pointer = usePointerGesture<HTMLDivElement>({
+    endsTouch: true,
     start: () => {
       if (disabled) return false;
       drag.current = new ToggleDrag();

@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type TouchEvent } from 'react';
+import { endTouchAtLift } from '../../../../../ui/touch_follow_ups';
 import { PinchTrack, PointerTrack, type FaceFrame, type TapSlop, type TrackMeasure } from '../domain/pointer_track';
 
 export {
@@ -44,6 +45,8 @@ export interface PointerGestureHandlers<E extends Element> {
   readonly onPointerMove: (event: GestureEvent<E>) => void;
   readonly onPointerUp: (event: GestureEvent<E>) => void;
   readonly onPointerCancel: (event: GestureEvent<E>) => void;
+  /** Set where the gesture ends a finger's tap at its lift (`endsTouch`). */
+  readonly onTouchEnd?: (event: TouchEvent<HTMLElement>) => void;
 }
 
 export interface PointerGestureCallbacks<E extends Element> {
@@ -59,6 +62,12 @@ export interface PointerGestureCallbacks<E extends Element> {
   readonly capture?: boolean;
   /** How the track measures (one axis, a face's units), read at down. */
   readonly measure?: TrackMeasure | ((event: GestureEvent<E>) => TrackMeasure);
+  /**
+   * A finger's tracked touch ends at its lift: for a control that answers by these pointer events
+   * alone, nothing of the browser's mouse emulation or click follows into the frame that shows it.
+   * Read once, at the first render.
+   */
+  readonly endsTouch?: boolean;
 }
 
 /** One pointer per control, captured on down, tracked until up or cancel; the callbacks are read fresh each event. */
@@ -69,8 +78,20 @@ export function usePointerGesture<E extends Element = HTMLElement>(callbacks: Po
     latest.current = callbacks;
   });
   const track = useRef<PointerTrack | null>(null);
+  // A tracked finger lifted here; its touchend follows in the same task.
+  const lifted = useRef(false);
   const [handlers] = useState<PointerGestureHandlers<E>>(() => ({
+    ...(callbacks.endsTouch
+      ? {
+          onTouchEnd(event: TouchEvent<HTMLElement>) {
+            if (!lifted.current) return;
+            lifted.current = false;
+            endTouchAtLift(event);
+          },
+        }
+      : {}),
     onPointerDown(event) {
+      lifted.current = false;
       const measure = latest.current.measure;
       const t = new PointerTrack(event, typeof measure === 'function' ? measure(event) : measure);
       if (latest.current.start?.(event, t) === false) return;
@@ -88,6 +109,7 @@ export function usePointerGesture<E extends Element = HTMLElement>(callbacks: Po
       const t = track.current;
       if (!t || !t.owns(event)) return;
       track.current = null;
+      lifted.current = event.pointerType === 'touch';
       latest.current.end?.(t, event);
     },
     onPointerCancel() {
