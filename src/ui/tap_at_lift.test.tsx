@@ -3,6 +3,7 @@ import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useTapAtLift } from './tap_at_lift';
 import { domTestRoot } from './testing/dom_test_root';
+import { dispatchPointer as pointer, dispatchTouchEnd as touchEnd } from './testing/touch_events';
 
 const dom = domTestRoot();
 let taps: string[] = [];
@@ -19,16 +20,6 @@ function LiftButton() {
   );
 }
 
-const pointer = (el: Element, type: string, pointerType: string, x = 10, timeStamp?: number) => {
-  const event = new PointerEvent(type, { bubbles: true, cancelable: true, pointerId: 1, pointerType, clientX: x, clientY: 10 });
-  if (timeStamp !== undefined) Object.defineProperty(event, 'timeStamp', { value: timeStamp });
-  act(() => void el.dispatchEvent(event));
-};
-const touchEnd = (el: Element) => {
-  const event = new Event('touchend', { bubbles: true, cancelable: true });
-  act(() => void el.dispatchEvent(event));
-  return event.defaultPrevented;
-};
 const click = (el: HTMLElement, timeStamp: number) => {
   const event = new MouseEvent('click', { bubbles: true, cancelable: true });
   Object.defineProperty(event, 'timeStamp', { value: timeStamp });

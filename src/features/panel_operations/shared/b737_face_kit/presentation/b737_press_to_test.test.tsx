@@ -2,15 +2,10 @@
 import { act } from 'react';
 import { describe, expect, it } from 'vitest';
 import { domTestRoot } from '../../../../../ui/testing/dom_test_root';
+import { dispatchTouchEnd as touchEnd } from '../../../../../ui/testing/touch_events';
 import { B737AnnunciatorWindow } from './b737_annunciator_window';
 
 const dom = domTestRoot();
-
-const touchEnd = (el: HTMLElement) => {
-  const event = new Event('touchend', { bubbles: true, cancelable: true });
-  act(() => void el.dispatchEvent(event));
-  return event.defaultPrevented;
-};
 
 describe('a lamp test by touch', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { cancelTouchFollowUps } from '../../../../../ui/touch_follow_ups';
+import { endTouchAtLift } from '../../../../../ui/touch_follow_ups';
 
 /** A lamp held down for a lamp test: pressed while a finger is down, when the lamp is pressable. */
 export function usePressToTest(pressable = true) {
@@ -15,7 +15,7 @@ export function usePressToTest(pressable = true) {
       onPointerCancel: () => set(false),
       onPointerLeave: () => set(false),
       // A lamp test ends at the lift: nothing of the browser's follows it into the frame that shows it.
-      onTouchEnd: pressable ? cancelTouchFollowUps : undefined,
+      onTouchEnd: pressable ? endTouchAtLift : undefined,
     },
   };
 }

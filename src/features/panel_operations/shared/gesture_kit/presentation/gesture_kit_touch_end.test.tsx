@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
-import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { domTestRoot } from '../../../../../ui/testing/dom_test_root';
+import { dispatchPointer as pointer, dispatchTouchEnd as touchEnd } from '../../../../../ui/testing/touch_events';
 import { usePointerGesture } from './gesture_kit';
 
 const dom = domTestRoot();
@@ -15,16 +15,6 @@ function GestureSwitch({ endsTouch }: { endsTouch: boolean }) {
   return <div role="switch" aria-checked={false} data-testid="switch" {...handlers} />;
 }
 
-const pointer = (el: Element, type: string, pointerType: string, x = 10, timeStamp?: number) => {
-  const event = new PointerEvent(type, { bubbles: true, cancelable: true, pointerId: 1, pointerType, clientX: x, clientY: 10 });
-  if (timeStamp !== undefined) Object.defineProperty(event, 'timeStamp', { value: timeStamp });
-  act(() => void el.dispatchEvent(event));
-};
-const touchEnd = (el: Element) => {
-  const event = new Event('touchend', { bubbles: true, cancelable: true });
-  act(() => void el.dispatchEvent(event));
-  return event.defaultPrevented;
-};
 const el = (id: string) => dom.host.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
 
 describe('a gesture that ends a finger at its lift', () => {
