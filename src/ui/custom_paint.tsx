@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, type CSSProperties } from 'react';
 import type { Listenable } from '../core/foundation/change_notifier';
 import type { Painter, Size } from '../core/foundation/painter';
+import { useCanvasReleased } from './use_canvas_released';
 
 export interface CustomPaintProps {
   readonly painter: Painter;
@@ -40,6 +41,7 @@ export const CustomPaint = memo(function CustomPaint({
   const scheduleRef = useRef<(force: boolean) => void>(() => undefined);
   const onPaintRef = useRef(onPaint);
   onPaintRef.current = onPaint;
+  useCanvasReleased(canvasRef);
 
   useEffect(() => {
     const canvas = canvasRef.current!;

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import type { Painter } from '../core/foundation/painter';
+import { useCanvasReleased } from './use_canvas_released';
 
 /** A frame's share of a tween: the first step drawn, however early that frame began. */
 const frameMs = 1000 / 60;
@@ -29,6 +30,7 @@ export function TweenPaint({ value, durationMs, curve = linear, painterOf, width
     drawing.current = { painterOf, curve };
   });
   const state = useRef({ at: value, frame: 0 });
+  useCanvasReleased(canvas);
 
   useLayoutEffect(() => {
     const el = canvas.current;

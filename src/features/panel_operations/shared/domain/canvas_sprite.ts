@@ -1,3 +1,5 @@
+import { releaseCanvas } from '../../../../core/foundation/release_canvas';
+
 type Sprite = OffscreenCanvas | HTMLCanvasElement;
 
 const sprites = new Map<string, Sprite | null>();
@@ -20,7 +22,13 @@ let watchingFonts = false;
 function watchFonts(): void {
   if (watchingFonts || typeof document === 'undefined' || !document.fonts) return;
   watchingFonts = true;
-  document.fonts.addEventListener('loadingdone', () => sprites.clear());
+  document.fonts.addEventListener('loadingdone', clearCachedLayers);
+}
+
+function forget(id: string): void {
+  const sprite = sprites.get(id);
+  sprites.delete(id);
+  if (sprite) releaseCanvas(sprite);
 }
 
 /**
@@ -43,7 +51,11 @@ export function drawCachedLayer(
   const ph = Math.max(1, Math.ceil(box.height * sy));
   const id = `${key}|${pw}x${ph}|${sx.toFixed(4)}|${sy.toFixed(4)}|${opaque}`;
   let sprite = sprites.get(id);
-  if (sprite === undefined) {
+  if (sprite !== undefined) {
+    // Most recently used last: the layers every paint of a face needs stay while passing ones go.
+    sprites.delete(id);
+    sprites.set(id, sprite);
+  } else {
     watchFonts();
     sprite = createSurface(pw, ph);
     const layer = sprite?.getContext('2d', { alpha: !opaque }) as CanvasRenderingContext2D | null | undefined;
@@ -51,7 +63,7 @@ export function drawCachedLayer(
       layer.setTransform(sx, 0, 0, sy, -box.x * sx, -box.y * sy);
       draw(layer);
     } else sprite = null;
-    if (sprites.size >= maxSprites) sprites.delete(sprites.keys().next().value!);
+    if (sprites.size >= maxSprites) forget(sprites.keys().next().value!);
     sprites.set(id, sprite);
   }
   if (sprite) ctx.drawImage(sprite, box.x, box.y, pw / sx, ph / sy);
@@ -60,6 +72,7 @@ export function drawCachedLayer(
 
 /** Forgets every cached layer (a cold start, for measurements). */
 export function clearCachedLayers(): void {
+  for (const sprite of sprites.values()) if (sprite) releaseCanvas(sprite);
   sprites.clear();
 }
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import type { Painter } from '../../../../../core/foundation/painter';
+import { releaseCanvas } from '../../../../../core/foundation/release_canvas';
 import { CustomPaint } from '../../../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../../../ui/panel_fonts';
 import { whenIdle } from '../../../../../ui/when_idle';
@@ -33,6 +34,8 @@ function forgetOldest(): void {
 function pictureOf(key: string, canvas: HTMLCanvasElement): Promise<HTMLImageElement | null> {
   const known = pending.get(key);
   if (known) return known.picture;
+  // Released once its drawing left the page: nothing to picture, and nothing remembered.
+  if (canvas.width === 0 || canvas.height === 0) return Promise.resolve(null);
   const picture = new Promise<HTMLImageElement | null>((resolve) => {
     try {
       canvas.toBlob((blob) => {
@@ -194,6 +197,8 @@ export function A320PicturedPaint({
           if (pending.has(nextKey)) continue;
           const canvas = paintedOff(painterOf(), el.clientWidth, el.clientHeight, ratio);
           if (canvas) void pictureOf(nextKey, canvas);
+          // The picture holds a copy of its pixels.
+          releaseCanvas(canvas);
         }
       },
       { timeoutMs: 2000, fallbackMs: 200 },

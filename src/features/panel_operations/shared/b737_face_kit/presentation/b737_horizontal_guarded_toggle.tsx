@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { afterNextPaint } from '../../../../../ui/after_next_paint';
 import { useTapAtLift } from '../../../../../ui/tap_at_lift';
+import { useCanvasReleased } from '../../../../../ui/use_canvas_released';
 import { guardCanvasBox as box, guardTravelEase, guardTravelMs, paintGuardCover } from './b737_guard_cover_paint';
 import { B737TwoPositionToggleGesture } from './b737_two_position_toggle_gesture';
 import './b737_panel_kit.css';
@@ -117,12 +118,14 @@ export function B737HorizontalGuardedToggle({
 function GuardCover({ open }: { open: boolean }) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const state = useRef({ at: open ? 1 : 0, unit: 0, frame: 0 });
+  useCanvasReleased(canvas);
   useLayoutEffect(() => {
     const el = canvas.current;
     const ctx = el?.getContext('2d');
     if (!el || !ctx) return;
     const s = state.current;
-    if (!s.unit) {
+    // Sized again after a release (a remount that keeps this state).
+    if (!s.unit || el.width === 0) {
       // The longer side, whether or not the host turns the toggle a quarter.
       const rect = el.getBoundingClientRect();
       const shown = Math.max(rect.width, rect.height) || box.width;

@@ -53,8 +53,7 @@ export class B737VerticalTogglePainter implements Painter {
       layer.stroke();
     });
 
-    // The lever is drawn once per position (animation frames share rounded positions).
-    drawCachedLayer(ctx, `b737-toggle-lever-${position}`, { x: 0, y: 0, width: designWidth, height: designHeight }, (layer) => {
+    const drawLever = (layer: CanvasRenderingContext2D) => {
       const left = Math.min(px, tip.x) - 6;
       const right = Math.max(px, tip.x) + 6;
       const shaft = layer.createLinearGradient(left, 0, right, 0);
@@ -83,7 +82,11 @@ export class B737VerticalTogglePainter implements Painter {
       layer.lineWidth = 1;
       roundRect(layer, tip.x, tip.y, 25, 46, 10);
       layer.stroke();
-    });
+    };
+    // A lever at rest is drawn once per stop; one in travel passes each position once, drawn straight.
+    if (Number.isInteger(position))
+      drawCachedLayer(ctx, `b737-toggle-lever-${position}`, { x: 0, y: 0, width: designWidth, height: designHeight }, drawLever);
+    else drawLever(ctx);
     ctx.restore();
   }
 
