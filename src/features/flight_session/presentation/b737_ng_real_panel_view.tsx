@@ -4,6 +4,7 @@ import type { FlightSession, SessionGeneration } from '../domain/flight_session'
 import { useListenable, useListenableKey } from '../../../ui/use_listenable';
 import { afterNextPaint } from '../../../ui/after_next_paint';
 import { useOwnedSnackBar } from '../../../ui/owned_snack_bar';
+import { useTapAtLift } from '../../../ui/tap_at_lift';
 import { AcDcMeteringPanel } from '../../panel_operations/acdc/presentation/ac_dc_metering_panel';
 import { meteringFaceSize } from '../../panel_operations/acdc/presentation/ac_dc_metering_geometry';
 import { B737BleedPackPanel, bleedPackFaceHeight } from '../../panel_operations/b737_bleed_pack/presentation/b737_bleed_pack_panel';
@@ -216,6 +217,7 @@ function PowerLine({
 function TrimAirToggle({ on, shown, onToggle }: { on: boolean; shown: ValueNotifier<boolean | null>; onToggle: () => void }) {
   useListenable(shown);
   const drawn = shown.value ?? on;
+  const tap = useTapAtLift<HTMLButtonElement>(onToggle);
   return (
     <button
       type="button"
@@ -224,7 +226,7 @@ function TrimAirToggle({ on, shown, onToggle }: { on: boolean; shown: ValueNotif
       data-touch-fixed=""
       aria-label="TRIM AIR"
       aria-pressed={drawn}
-      onClick={onToggle}
+      {...tap}
     >
       <span className={drawn ? 'ngr-toggle-up' : 'ngr-toggle-down'} />
     </button>

@@ -3,6 +3,7 @@ import { A320FollowingKorryPushbutton } from '../../shared/a320_korry/presentati
 import type { Rect } from '../../../../core/foundation/geometry';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { useListenableKey } from '../../../../ui/use_listenable';
+import { useTapAtLift } from '../../../../ui/tap_at_lift';
 import { A320KorryPushbutton } from '../../shared/a320_korry/presentation/a320_korry_pushbutton';
 import { a320KorryLegend, type A320KorryLegend } from '../../shared/a320_korry/domain/a320_korry_legend';
 import { useA320PanelCommand } from '../../shared/a320_scaffold/presentation/a320_panel_command_scope';
@@ -118,6 +119,7 @@ function IdgGuardedButton({ side, controller }: { side: A320ElecSide; controller
   const opening = useGuardOpening(guardOpen);
   const key = `a320-elec-idg${side}`;
   const hold = (down: boolean) => run('idg-hold', () => controller.setIdgPressed(side, down));
+  const guardTap = useTapAtLift<HTMLButtonElement>(() => run('idg-guard', () => controller.toggleIdgGuard(side)));
   useReleaseHeldInput(() => {
     if (controller.idgPressed(side)) hold(false);
   });
@@ -175,7 +177,7 @@ function IdgGuardedButton({ side, controller }: { side: A320ElecSide; controller
         data-testid={`${key}-guard`}
         aria-label={`IDG ${side} guard`}
         aria-expanded={guardOpen}
-        onClick={() => run('idg-guard', () => controller.toggleIdgGuard(side))}
+        {...guardTap}
         style={{
           position: 'absolute',
           left: 0,

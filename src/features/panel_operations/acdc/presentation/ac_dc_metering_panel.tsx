@@ -525,7 +525,8 @@ const MeterSelector = memo(function MeterSelector<P extends string>({
         else if (hit !== null) selectAfterPaint(hit);
       }}
       onPointerCancel={() => (gesture.current = null)}
-      onTouchEnd={disabled ? undefined : endTouchAtLift}
+      // Nothing answers its click, disabled or not.
+      onTouchEnd={endTouchAtLift}
     >
       <TweenPaint
         value={knobAngle}

@@ -127,7 +127,8 @@ export function FaceMomentary({
       onPointerUp={() => enabled && onRelease()}
       onPointerCancel={() => enabled && onRelease()}
       onLostPointerCapture={() => enabled && held && onRelease()}
-      onTouchEnd={enabled ? endTouchAtLift : undefined}
+      // Nothing answers its click, enabled or not.
+      onTouchEnd={endTouchAtLift}
     >
       <CustomPaint painter={painter} width={size} height={size} style={{ pointerEvents: 'none' }} />
     </div>

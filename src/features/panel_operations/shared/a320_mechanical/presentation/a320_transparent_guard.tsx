@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { CustomPaint } from '../../../../../ui/custom_paint';
+import { useTapAtLift } from '../../../../../ui/tap_at_lift';
 import { useA320ControlFeedback } from './a320_control_feedback';
 import { A320GuardCoverPainter } from './a320_mechanical_painters';
 
@@ -34,6 +35,7 @@ export function A320TransparentGuard({
     onToggle();
     feedback.guard();
   };
+  const tap = useTapAtLift<HTMLButtonElement>(toggle);
   const coverHeight = open ? openStripHeight : height;
   return (
     <div data-testid={testId} data-open={open ? 'true' : 'false'} style={{ position: 'relative', width, height, overflow: 'visible' }}>
@@ -45,7 +47,7 @@ export function A320TransparentGuard({
         aria-label={label}
         aria-expanded={open}
         data-testid={testId ? `${testId}-cover` : undefined}
-        onClick={toggle}
+        {...tap}
         style={{
           position: 'absolute',
           left: 0,
