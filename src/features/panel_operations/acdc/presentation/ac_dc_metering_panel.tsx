@@ -32,7 +32,7 @@ import {
   type MeterSelectorStop,
 } from '../domain/ac_dc_metering_types';
 import './ac_dc_metering_panel.css';
-import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
+import { capturePointer, capturesAtMove } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 export interface AcDcMeteringPanelProps {
   readonly controller: AcDcMeteringController;
@@ -394,7 +394,9 @@ const MeteringLight = memo(function MeteringLight({
   const lit = modelLit || (local && pointers.size > 0);
   const painter = useMemo(() => new B737AmberLightPainter(legend, lit), [legend, lit]);
   const G = L.annunciator;
+  const captureAtMove = useRef<number | null>(null);
   const release = (id: number) => {
+    captureAtMove.current = null;
     if (local) setPointers((p) => new Set([...p].filter((x) => x !== id)));
     else onPress(which, false);
   };
@@ -409,9 +411,15 @@ const MeteringLight = memo(function MeteringLight({
       data-lit={lit}
       style={{ left, top: L.annunciatorTop, width: G.width, height: G.height }}
       onPointerDown={(e) => {
-        capturePointer(e);
+        if (capturesAtMove(e)) captureAtMove.current = e.pointerId;
+        else capturePointer(e);
         if (local) setPointers((p) => new Set([...p, e.pointerId]));
         else onPress(which, true);
+      }}
+      onPointerMove={(e) => {
+        if (captureAtMove.current !== e.pointerId) return;
+        captureAtMove.current = null;
+        capturePointer(e);
       }}
       onPointerUp={(e) => release(e.pointerId)}
       onPointerCancel={(e) => release(e.pointerId)}

@@ -24,6 +24,16 @@ export function capturePointer(event: { currentTarget: Element; pointerId: numbe
 }
 
 /**
+ * Whether a pointer going down is captured at its first move rather than now: a finger on an
+ * element inside the control, which the browser already holds there. Capturing the control at
+ * once moves the finger out of that element and over the control, a pointerout and a pointerover
+ * (each through React's root listener) in the lift of a tap that never moved.
+ */
+export function capturesAtMove(event: { currentTarget: EventTarget; target: EventTarget | null; pointerType: string }): boolean {
+  return event.pointerType === 'touch' && event.target !== event.currentTarget;
+}
+
+/**
  * The frame of a face drawn `width` x `height` units inside the event's control, as it sits on the screen now.
  * `uniform` scales both axes by the width, for faces that keep their aspect.
  */
@@ -58,7 +68,7 @@ export interface PointerGestureCallbacks<E extends Element> {
   readonly end?: (track: PointerTrack, event: GestureEvent<E>) => void;
   /** The tracked pointer was cancelled. */
   readonly cancel?: (track: PointerTrack) => void;
-  /** Capture the pointer on down (default true). */
+  /** Keep the pointer on the control (default true): from its press, or its first move (`capturesAtMove`). */
   readonly capture?: boolean;
   /** How the track measures (one axis, a face's units), read at down. */
   readonly measure?: TrackMeasure | ((event: GestureEvent<E>) => TrackMeasure);
@@ -70,7 +80,7 @@ export interface PointerGestureCallbacks<E extends Element> {
   readonly endsTouch?: boolean;
 }
 
-/** One pointer per control, captured on down, tracked until up or cancel; the callbacks are read fresh each event. */
+/** One pointer per control, captured (see `capture`), tracked until up or cancel; the callbacks are read fresh each event. */
 export function usePointerGesture<E extends Element = HTMLElement>(callbacks: PointerGestureCallbacks<E>): PointerGestureHandlers<E> {
   const latest = useRef(callbacks);
   // Read fresh by every event, after the render that gave them.
@@ -80,6 +90,8 @@ export function usePointerGesture<E extends Element = HTMLElement>(callbacks: Po
   const track = useRef<PointerTrack | null>(null);
   // A tracked finger lifted here; its touchend follows in the same task.
   const lifted = useRef(false);
+  // A finger on an element inside the control, captured to the control at its first move.
+  const captureAtMove = useRef(false);
   const [handlers] = useState<PointerGestureHandlers<E>>(() => ({
     ...(callbacks.endsTouch
       ? {
@@ -95,12 +107,20 @@ export function usePointerGesture<E extends Element = HTMLElement>(callbacks: Po
       const measure = latest.current.measure;
       const t = new PointerTrack(event, typeof measure === 'function' ? measure(event) : measure);
       if (latest.current.start?.(event, t) === false) return;
-      if (latest.current.capture !== false) capturePointer(event);
+      captureAtMove.current = false;
+      if (latest.current.capture !== false) {
+        if (capturesAtMove(event)) captureAtMove.current = true;
+        else capturePointer(event);
+      }
       track.current = t;
     },
     onPointerMove(event) {
       const t = track.current;
       if (!t || !t.owns(event)) return;
+      if (captureAtMove.current) {
+        captureAtMove.current = false;
+        capturePointer(event);
+      }
       // Recorded also without a move callback: the end reads the slop and velocity.
       const step = t.move(event);
       latest.current.move?.(t, step, event);

@@ -42,3 +42,41 @@ describe('a gesture that ends a finger at its lift', () => {
     expect(touchEnd(el('switch'))).toBe(false);
   });
 });
+
+describe('where a gesture keeps its pointer', () => {
+  function Lever() {
+    const handlers = usePointerGesture<HTMLDivElement>({ end: () => taps.push('end') });
+    return (
+      <div data-testid="lever" {...handlers}>
+        <canvas data-testid="drawing" />
+      </div>
+    );
+  }
+  it.each([
+    ['a mouse on the drawing, from its press', 'mouse', 'drawing', ['down']],
+    ['a finger on the control itself, from its press', 'touch', 'lever', ['down']],
+    ['a finger on the drawing, from its first move only', 'touch', 'drawing', ['move']],
+  ] as const)('captures %s', async (_name, type, on, capturedAt) => {
+    await dom.render(<Lever />);
+    const captured: string[] = [];
+    let phase = 'down';
+    el('lever').setPointerCapture = () => void captured.push(phase);
+    pointer(el(on), 'pointerdown', type);
+    phase = 'move';
+    pointer(el(on), 'pointermove', type, 14);
+    pointer(el(on), 'pointermove', type, 18);
+    phase = 'up';
+    pointer(el(on), 'pointerup', type, 18);
+    expect(captured).toEqual(capturedAt);
+    expect(taps).toEqual(['end']);
+  });
+
+  it("leaves a finger's tap that never moved on the drawing it touched", async () => {
+    await dom.render(<Lever />);
+    let captures = 0;
+    el('lever').setPointerCapture = () => void captures++;
+    pointer(el('drawing'), 'pointerdown', 'touch');
+    pointer(el('drawing'), 'pointerup', 'touch');
+    expect([captures, taps]).toEqual([0, ['end']]);
+  });
+});
