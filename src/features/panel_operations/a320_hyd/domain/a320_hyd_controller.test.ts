@@ -141,17 +141,16 @@ describe('A320HydController', () => {
     let now = 0;
     build({ autoTick: false, now: () => now, qualifiedPressureFeedback: true });
     const shown = () => ({ on: hyd.yellowElecPumpOn, faultLight: hyd.yellowElecPumpFaultLight });
-    const taps: { power: boolean; result: { on: boolean; faultLight: boolean } | null }[] = [
+    const taps: { power: boolean; result: { on: boolean; faultLight: boolean } }[] = [
       { power: true, result: { on: true, faultLight: true } },
       { power: true, result: { on: false, faultLight: false } },
-      { power: false, result: null },
+      { power: false, result: { on: false, faultLight: false } },
     ];
     for (const { power, result } of taps) {
       hyd.applyAircraftInterlocks(record({ yellowPower: power }));
       expect(hyd.yellowElecPumpTapResult).toEqual(result);
-      const before = shown();
       hyd.toggleYellowElecPump();
-      expect(shown()).toEqual(result ?? before);
+      expect(shown()).toEqual(result);
       now += 1000;
     }
     hyd.applyAircraftInterlocks(record());

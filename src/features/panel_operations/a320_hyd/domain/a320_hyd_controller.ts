@@ -293,10 +293,9 @@ export class A320HydController extends A320TimedModel {
   private yellowFaultLightWhile(pumpOn: boolean): boolean {
     return this.qualifiedPressureFeedback && this.s.aircraftInterlocks?.yellowPower === true && pumpOn && this.q.yellowLowPressureLatched;
   }
-  /** What a tap on YELLOW ELEC PUMP leaves lit as it stands; null where the tap leaves the pump off (no AC BUS 2). */
-  get yellowElecPumpTapResult(): { readonly on: boolean; readonly faultLight: boolean } | null {
-    if (this.s.yellowElecPumpOn) return { on: false, faultLight: false };
-    if (!this.yellowPowered) return null;
+  /** What a tap on YELLOW ELEC PUMP leaves lit as it stands: off, where it was on or AC BUS 2 is dead. */
+  get yellowElecPumpTapResult(): { readonly on: boolean; readonly faultLight: boolean } {
+    if (this.s.yellowElecPumpOn || !this.yellowPowered) return { on: false, faultLight: false };
     return { on: true, faultLight: this.yellowFaultLightWhile(true) };
   }
 

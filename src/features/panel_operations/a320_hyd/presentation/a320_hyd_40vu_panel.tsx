@@ -5,7 +5,7 @@ import { CustomPaint } from '../../../../ui/custom_paint';
 import { useListenableKey } from '../../../../ui/use_listenable';
 import { A320PicturedPaint } from '../../shared/a320_korry/presentation/a320_pictured_paint';
 import { A320KorryPushbutton } from '../../shared/a320_korry/presentation/a320_korry_pushbutton';
-import { a320KorryLegend, type A320KorryLegend } from '../../shared/a320_korry/domain/a320_korry_legend';
+import { a320KorryLegend, type A320KorryAheadLook, type A320KorryLegend } from '../../shared/a320_korry/domain/a320_korry_legend';
 import { useReleaseHeldInput } from '../../shared/a320_mechanical/presentation/a320_control_feedback';
 import { useA320PanelCommand } from '../../shared/a320_scaffold/presentation/a320_panel_command_scope';
 import {
@@ -36,8 +36,8 @@ interface Face {
   readonly lower: A320KorryLegend;
   readonly pressedIn: boolean;
   readonly tap: () => void;
-  /** The legends once the latch has flipped, for a button whose every tap flips it. */
-  readonly ahead?: { readonly upper: A320KorryLegend; readonly lower: A320KorryLegend };
+  /** What the button shows once a tap has run. */
+  readonly ahead?: A320KorryAheadLook;
 }
 
 /** A latch whose tap always flips it, its OFF legend lit while released. */
@@ -55,7 +55,7 @@ function faces(c: A320HydController): Readonly<Record<A320HydPushbuttonId, Face>
   };
 }
 
-/** Turned on only while powered: without AC BUS 2 a tap leaves it off, and shows nothing ahead. */
+/** Turned on only while powered: without AC BUS 2 a tap leaves it off, and shows it off ahead. */
 function yellowElec(c: A320HydController): Face {
   const on = (lit: boolean) => a320KorryLegend('ON', lit, colors.on, true);
   const next = c.yellowElecPumpTapResult;
@@ -65,7 +65,7 @@ function yellowElec(c: A320HydController): Face {
     lower: on(c.yellowElecPumpOn),
     pressedIn: c.yellowElecPumpOn,
     tap: () => c.toggleYellowElecPump(),
-    ...(next ? { ahead: { upper: fault(next.faultLight), lower: on(next.on) } } : {}),
+    ahead: { upper: fault(next.faultLight), lower: on(next.on), pressedIn: next.on },
   };
 }
 

@@ -29,13 +29,15 @@ export const a320KorryColors = {
 /** A legend as text, for comparing what a button shows. */
 export const a320KorryLegendLook = (l: A320KorryLegend): string => `${l.text}|${l.lit ? 1 : 0}|${l.color}|${l.boxed ? 1 : 0}`;
 
+/** What a lighted pushbutton shows once a tap has run: its legends, and its latch (flipped when not given). */
+export interface A320KorryAheadLook {
+  readonly upper: A320KorryLegend;
+  readonly lower: A320KorryLegend;
+  readonly pressedIn?: boolean;
+}
+
 /** Everything a lighted pushbutton shows from its model (legends, latch, and the legends a tap would show), as text. */
-export function a320KorryFaceLook(
-  upper: A320KorryLegend,
-  lower: A320KorryLegend,
-  pushedIn: boolean,
-  ahead?: { readonly upper: A320KorryLegend; readonly lower: A320KorryLegend },
-): string {
-  const next = ahead ? `${a320KorryLegendLook(ahead.upper)}|${a320KorryLegendLook(ahead.lower)}` : '';
+export function a320KorryFaceLook(upper: A320KorryLegend, lower: A320KorryLegend, pushedIn: boolean, ahead?: A320KorryAheadLook): string {
+  const next = ahead ? `${a320KorryLegendLook(ahead.upper)}|${a320KorryLegendLook(ahead.lower)}|${ahead.pressedIn ?? !pushedIn}` : '';
   return `${a320KorryLegendLook(upper)}|${a320KorryLegendLook(lower)}|${pushedIn}|${next}`;
 }

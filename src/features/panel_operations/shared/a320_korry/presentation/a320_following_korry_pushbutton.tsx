@@ -1,6 +1,6 @@
 import type { Listenable } from '../../../../../core/foundation/change_notifier';
 import { useListenableKey } from '../../../../../ui/use_listenable';
-import { a320KorryFaceLook, type A320KorryLegend } from '../domain/a320_korry_legend';
+import { a320KorryFaceLook, type A320KorryAheadLook, type A320KorryLegend } from '../domain/a320_korry_legend';
 import { A320KorryPushbutton, type A320KorryPushbuttonProps } from './a320_korry_pushbutton';
 
 /** What a model shows on one lighted pushbutton, and what a tap on it does. */
@@ -9,7 +9,7 @@ export interface A320KorryButtonState {
   readonly lower: A320KorryLegend;
   readonly pressedIn: boolean;
   readonly tap: () => void;
-  readonly ahead?: { readonly upper: A320KorryLegend; readonly lower: A320KorryLegend };
+  readonly ahead?: A320KorryAheadLook;
 }
 
 type Layout = Omit<A320KorryPushbuttonProps, 'upper' | 'lower' | 'pressedIn' | 'onPressed' | 'ahead'>;

@@ -4,7 +4,7 @@ import { CustomPaint } from '../../../../../ui/custom_paint';
 import { endTouchAtLift } from '../../../../../ui/touch_follow_ups';
 import { useA320ControlFeedback, useReleaseHeldInput } from '../../a320_mechanical/presentation/a320_control_feedback';
 import { useA320PanelCommandExecute } from '../../a320_scaffold/presentation/a320_panel_command_scope';
-import { a320KorryLegendLook, type A320KorryAppearance, type A320KorryLegend } from '../domain/a320_korry_legend';
+import { a320KorryLegendLook, type A320KorryAheadLook, type A320KorryAppearance, type A320KorryLegend } from '../domain/a320_korry_legend';
 import { A320KorryPushbuttonPainter } from './a320_korry_painter';
 import { A320PicturedPaint, type UpcomingLook } from './a320_pictured_paint';
 import { A320KorryPressTracker } from '../domain/a320_korry_press';
@@ -28,11 +28,11 @@ export interface A320KorryPushbuttonProps {
   /** The accessibility label; without one the lit legends name the button. */
   readonly label?: string;
   /**
-   * The legends once a tap has flipped the latch. Given, a taken tap shows the flipped latch
-   * in the next frame and the page may run the action just after it; the model's state shows
-   * again as soon as the action has run.
+   * The legends and latch once a tap has run (the latch flipped unless it says). Given, a taken
+   * tap shows them in the next frame and the page may run the action just after it; the model's
+   * state shows again as soon as the action has run.
    */
-  readonly ahead?: { readonly upper: A320KorryLegend; readonly lower: A320KorryLegend };
+  readonly ahead?: A320KorryAheadLook;
   /** Shows each look as a picture once painted (see `A320PicturedPaint`): for faces of many buttons. */
   readonly pictured?: boolean;
   /** A panel's own pushbutton look in place of the recessed glass cap. */
@@ -80,7 +80,8 @@ export function A320KorryPushbutton({
   // The latch as it stood when a tap was taken, until its action has run.
   const [takenFrom, setTakenFrom] = useState<boolean | null>(null);
   const showingAhead = ahead !== undefined && takenFrom === pressedIn;
-  const latched = showingAhead ? !pressedIn : pressedIn;
+  const aheadLatch = ahead?.pressedIn ?? !pressedIn;
+  const latched = showingAhead ? aheadLatch : pressedIn;
   const shownUpper = showingAhead ? ahead.upper : upper;
   const shownLower = showingAhead ? ahead.lower : lower;
   const [tracker] = useState(() => new A320KorryPressTracker(repaint));
@@ -109,8 +110,8 @@ export function A320KorryPushbutton({
     upcoming.push({ look: lookKey(shownUpper, shownLower, true), painter: () => painterOf(shownUpper, shownLower, true) });
     if (ahead)
       upcoming.push({
-        look: lookKey(ahead.upper, ahead.lower, !pressedIn),
-        painter: () => painterOf(ahead.upper, ahead.lower, !pressedIn),
+        look: lookKey(ahead.upper, ahead.lower, aheadLatch),
+        painter: () => painterOf(ahead.upper, ahead.lower, aheadLatch),
       });
   }
   const label = [shownUpper.text, shownLower.text]
