@@ -16,6 +16,7 @@ import { engineDisplayHeight, engineDisplayWidth } from '../../panel_operations/
 import { leverSize, overheadSize } from '../../panel_operations/b737_engine_start/presentation/engine_start_face_geometry';
 import type { B737FuelPump } from '../../panel_operations/b737_fuel/domain/b737_fuel_types';
 import { B737FuelPanel } from '../../panel_operations/b737_fuel/presentation/b737_fuel_panel';
+import { b737FuelFaceLook } from '../../panel_operations/b737_fuel/domain/b737_fuel_face_look';
 import { fuelPanelHeight, fuelPanelWidth } from '../../panel_operations/b737_fuel/presentation/fuel_panel_geometry';
 import { B737HydraulicPump } from '../../panel_operations/b737_hydraulic/domain/b737_hydraulic_types';
 import { B737NgHydraulicDisplay } from '../../panel_operations/b737_hydraulic/presentation/b737_ng_hydraulic_display';
@@ -253,7 +254,9 @@ export function B737NgRealPanelView({ host, panel }: { host: B737NgRealSessionHo
   const { power, fuel, hydraulic, pneumatic, engineStart } = binding.state;
   useListenable(engine);
   // The power faces and their lines follow the power model themselves.
-  useListenable(panel === 'engines' ? engineStart : panel === 'fuel' ? fuel : null);
+  useListenable(panel === 'engines' ? engineStart : null);
+  // The fuel model notifies at every step; its face and line render again only when what they show changes.
+  useListenableKey(fuel, () => (panel === 'fuel' ? `${b737FuelFaceLook(fuel)}\n${fuelResponseLine(fuel, fuelFocus)}` : ''));
   useEffect(() => {
     let open = busGuard.value;
     const unlisten = busGuard.addListener(() => {
