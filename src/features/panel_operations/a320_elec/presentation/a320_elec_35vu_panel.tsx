@@ -5,7 +5,7 @@ import { CustomPaint } from '../../../../ui/custom_paint';
 import { useListenableKey } from '../../../../ui/use_listenable';
 import { useTapAtLift } from '../../../../ui/tap_at_lift';
 import { A320KorryPushbutton } from '../../shared/a320_korry/presentation/a320_korry_pushbutton';
-import { a320KorryLegend, type A320KorryLegend } from '../../shared/a320_korry/domain/a320_korry_legend';
+import { a320KorryLegend, type A320KorryAheadLook, type A320KorryLegend } from '../../shared/a320_korry/domain/a320_korry_legend';
 import { useA320PanelCommand } from '../../shared/a320_scaffold/presentation/a320_panel_command_scope';
 import { useReleaseHeldInput } from '../../shared/a320_mechanical/presentation/a320_control_feedback';
 import {
@@ -38,7 +38,7 @@ interface ButtonFace {
   readonly pushedIn: boolean;
   readonly tap: () => void;
   /** The legends once the latch has flipped, for a button whose every tap flips it. */
-  readonly ahead?: { readonly upper: A320KorryLegend; readonly lower: A320KorryLegend };
+  readonly ahead?: A320KorryAheadLook;
 }
 
 /** A latch whose tap always flips it, its OFF legend lit while released. */

@@ -1,7 +1,7 @@
 import { rectHeight, rectWidth } from '../../../../core/foundation/geometry';
 import { A320FollowingKorryPushbutton } from '../../shared/a320_korry/presentation/a320_following_korry_pushbutton';
 import type { A320KorryFace } from '../../shared/a320_korry/presentation/a320_korry_pushbutton';
-import { a320KorryLegend, type A320KorryLegend } from '../../shared/a320_korry/domain/a320_korry_legend';
+import { a320KorryLegend, type A320KorryAheadLook, type A320KorryLegend } from '../../shared/a320_korry/domain/a320_korry_legend';
 import {
   a320FuelButtonIds,
   a320FuelButtonKey,
@@ -34,7 +34,7 @@ interface Face {
   readonly pressedIn: boolean;
   readonly tap: () => void;
   /** The legends once the tap has flipped the latch: every tap of these flips it. */
-  readonly ahead: { readonly upper: A320KorryLegend; readonly lower: A320KorryLegend };
+  readonly ahead: A320KorryAheadLook;
 }
 
 function wingPump(c: A320FuelTrainingController, left: boolean, index: 0 | 1): Face {

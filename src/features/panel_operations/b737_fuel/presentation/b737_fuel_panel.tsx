@@ -55,7 +55,7 @@ function drawThenRun<T>(afterTap: (command: () => void) => boolean, shown: Value
   if (!taken) shown.set(before);
 }
 
-/** The 737 fuel pump and crossfeed panel, 406 by 492, over one fuel model; its host renders it again when `b737FuelFaceLook` changes. */
+/** The 737 fuel pump and crossfeed panel, 406 by 492, over one fuel model; its host renders it again at least whenever `b737FuelFaceLook` changes. */
 export function B737FuelPanel({ authority: a, onFocus, onPumpCommand, onCrossfeedCommand, afterTap }: B737FuelPanelProps) {
   const audio = useB737SwitchAudio();
   const fonts = usePanelFontsGeneration();

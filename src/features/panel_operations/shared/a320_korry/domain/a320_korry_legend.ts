@@ -36,8 +36,13 @@ export interface A320KorryAheadLook {
   readonly pressedIn?: boolean;
 }
 
+/** The latch a tap leaves, from a button latched `pressedIn` now. */
+export const a320KorryAheadLatch = (ahead: A320KorryAheadLook, pressedIn: boolean): boolean => ahead.pressedIn ?? !pressedIn;
+
 /** Everything a lighted pushbutton shows from its model (legends, latch, and the legends a tap would show), as text. */
 export function a320KorryFaceLook(upper: A320KorryLegend, lower: A320KorryLegend, pushedIn: boolean, ahead?: A320KorryAheadLook): string {
-  const next = ahead ? `${a320KorryLegendLook(ahead.upper)}|${a320KorryLegendLook(ahead.lower)}|${ahead.pressedIn ?? !pushedIn}` : '';
+  const next = ahead
+    ? `${a320KorryLegendLook(ahead.upper)}|${a320KorryLegendLook(ahead.lower)}|${a320KorryAheadLatch(ahead, pushedIn)}`
+    : '';
   return `${a320KorryLegendLook(upper)}|${a320KorryLegendLook(lower)}|${pushedIn}|${next}`;
 }

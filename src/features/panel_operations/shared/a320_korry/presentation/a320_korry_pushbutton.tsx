@@ -4,7 +4,13 @@ import { CustomPaint } from '../../../../../ui/custom_paint';
 import { endTouchAtLift } from '../../../../../ui/touch_follow_ups';
 import { useA320ControlFeedback, useReleaseHeldInput } from '../../a320_mechanical/presentation/a320_control_feedback';
 import { useA320PanelCommandExecute } from '../../a320_scaffold/presentation/a320_panel_command_scope';
-import { a320KorryLegendLook, type A320KorryAheadLook, type A320KorryAppearance, type A320KorryLegend } from '../domain/a320_korry_legend';
+import {
+  a320KorryAheadLatch,
+  a320KorryLegendLook,
+  type A320KorryAheadLook,
+  type A320KorryAppearance,
+  type A320KorryLegend,
+} from '../domain/a320_korry_legend';
 import { A320KorryPushbuttonPainter } from './a320_korry_painter';
 import { A320PicturedPaint, type UpcomingLook } from './a320_pictured_paint';
 import { A320KorryPressTracker } from '../domain/a320_korry_press';
@@ -80,7 +86,7 @@ export function A320KorryPushbutton({
   // The latch as it stood when a tap was taken, until its action has run.
   const [takenFrom, setTakenFrom] = useState<boolean | null>(null);
   const showingAhead = ahead !== undefined && takenFrom === pressedIn;
-  const aheadLatch = ahead?.pressedIn ?? !pressedIn;
+  const aheadLatch = ahead ? a320KorryAheadLatch(ahead, pressedIn) : !pressedIn;
   const latched = showingAhead ? aheadLatch : pressedIn;
   const shownUpper = showingAhead ? ahead.upper : upper;
   const shownLower = showingAhead ? ahead.lower : lower;
