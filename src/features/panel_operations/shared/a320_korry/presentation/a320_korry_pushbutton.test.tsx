@@ -1,22 +1,14 @@
 // @vitest-environment happy-dom
 import { act, useState } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createFakePlatform } from '../../../../../platform/platform';
 import { PlatformProvider } from '../../../../../ui/platform_context';
+import { domTestRoot } from '../../../../../ui/testing/dom_test_root';
 import { A320PanelCommandScope } from '../../a320_scaffold/presentation/a320_panel_command_scope';
 import { a320KorryLegend } from '../domain/a320_korry_legend';
 import { A320KorryPushbutton } from './a320_korry_pushbutton';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root | null = null;
-
-afterEach(() => {
-  act(() => root?.unmount());
-  root = null;
-  document.body.innerHTML = '';
-});
+const root = domTestRoot();
 
 const fault = a320KorryLegend('FAULT', false, 0xffffb34c);
 const onLegend = (lit: boolean) => a320KorryLegend('ON', lit, 0xffe0e5d9, true);
@@ -52,20 +44,15 @@ describe('a lighted pushbutton that shows its result ahead', () => {
   it.each([
     ['turns on', true, 'true'],
     ['stays out (no power)', false, 'false'],
-  ])('shows the tap that %s before its action runs, and the same once it has', (_, turnsOn, pressed) => {
+  ])('shows the tap that %s before its action runs, and the same once it has', async (_, turnsOn, pressed) => {
     const held: (() => void)[] = [];
     const ran: string[] = [];
-    const host = document.createElement('div');
-    document.body.append(host);
-    root = createRoot(host);
-    act(() =>
-      root!.render(
-        <PlatformProvider platform={createFakePlatform()}>
-          <Pump turnsOn={turnsOn} held={held} ran={ran} />
-        </PlatformProvider>,
-      ),
+    await root.render(
+      <PlatformProvider platform={createFakePlatform()}>
+        <Pump turnsOn={turnsOn} held={held} ran={ran} />
+      </PlatformProvider>,
     );
-    const button = host.querySelector<HTMLElement>('[data-testid="control"]')!;
+    const button = root.host.querySelector<HTMLElement>('[data-testid="control"]')!;
     const shown = () => [button.getAttribute('aria-pressed'), button.dataset.pressed];
     for (const type of ['pointerdown', 'pointerup'])
       act(() => {
