@@ -69,7 +69,7 @@ export default defineConfig({
       url: `http://127.0.0.1:${port}/`,
       reuseExistingServer: false,
       timeout: 60_000,
-      env: { QUORVANE_SERVER_URL: e2eServerUrl },
+      env: { QUORVANE_SERVER_URL: e2eServerUrl, QUORVANE_PREVIEW_UNCOMPRESSED: '1' },
     },
     {
       // The reference server, fresh for every run: in-memory database, outbox in a temp folder.

@@ -32,6 +32,24 @@ function chunkModules(): Plugin {
 }
 
 /**
+ * A preview that serves files as they are, for the browser tests: their browsers share the
+ * machine, where compressing every script of every page a walk opens only takes cores from them.
+ */
+function uncompressedPreview(): Plugin {
+  return {
+    name: 'uncompressed-preview',
+    configurePreviewServer(server) {
+      if (process.env.QUORVANE_PREVIEW_UNCOMPRESSED !== '1') return;
+      // Ahead of the preview's own compression, which compresses only what a request accepts.
+      server.middlewares.use((req, _res, next) => {
+        delete req.headers['accept-encoding'];
+        next();
+      });
+    },
+  };
+}
+
+/**
  * The three REAL runs' code in a few chunks rather than some three hundred, each file costing its
  * own request, compile and evaluation at the tap. A module joins one chunk per set of runs that use
  * it when neither the start-up nor a page the start-up opens lazily (other than a REAL page) loads
@@ -141,6 +159,7 @@ export default defineConfig({
   plugins: [
     react(),
     chunkModules(),
+    uncompressedPreview(),
     realRuns.plugin,
     homeFontPreloads(/^_app\/roboto-latin-(400|700)-normal-[\w-]+\.woff2$/),
     VitePWA({

@@ -20,7 +20,9 @@ ensure_npm() {
     t0=$(date +%s)
     (while sleep 20; do echo "   ... still installing npm packages ($(($(date +%s) - t0)) s)"; done) &
     ticker=$!
-    if ! npm ci --no-audit --no-fund; then
+    # Compiling SQLite's one large source file is most of a new machine's install: at -O2, as
+    # SQLite's own build and Debian's do, it takes a quarter less time than the package's -O3.
+    if ! CFLAGS="${CFLAGS:--O2}" npm ci --no-audit --no-fund; then
       kill "$ticker" 2>/dev/null || true
       return 1
     fi
