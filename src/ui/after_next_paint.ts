@@ -1,9 +1,11 @@
+import { postTask } from './post_task';
+
 /** Beyond this a hidden page, which draws no frames, runs the task anyway. */
 const latestMs = 100;
 
 /**
  * Runs `task` once, in the first task after the browser has drawn its next frame
- * (a timer set from an animation frame runs after that frame's paint), or after
+ * (a task posted from an animation frame runs after that frame's paint), or after
  * `latestMs` when no frame comes. Returns a cancel.
  */
 export function afterNextPaint(task: () => void): () => void {
@@ -15,7 +17,7 @@ export function afterNextPaint(task: () => void): () => void {
     task();
   };
   const fallback = setTimeout(once, latestMs);
-  requestAnimationFrame(() => setTimeout(once, 0));
+  requestAnimationFrame(() => postTask(once));
   return () => {
     done = true;
     clearTimeout(fallback);

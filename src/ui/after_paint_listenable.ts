@@ -1,3 +1,4 @@
+import { postTask } from './post_task';
 import type { Listenable, Listener, Unsubscribe } from '../core/foundation/change_notifier';
 
 /**
@@ -9,7 +10,7 @@ export function afterNextPaint(source: Listenable): Listenable {
   return {
     addListener(listener: Listener): Unsubscribe {
       let frame: number | null = null;
-      let task: ReturnType<typeof setTimeout> | null = null;
+      let task: (() => void) | null = null;
       const pass = () => {
         task = null;
         listener();
@@ -19,13 +20,13 @@ export function afterNextPaint(source: Listenable): Listenable {
         // An animation frame runs before its paint; a task set from it runs after.
         frame = requestAnimationFrame(() => {
           frame = null;
-          task = setTimeout(pass, 0);
+          task = postTask(pass);
         });
       });
       return () => {
         off();
         if (frame !== null) cancelAnimationFrame(frame);
-        if (task !== null) clearTimeout(task);
+        task?.();
         frame = null;
         task = null;
       };

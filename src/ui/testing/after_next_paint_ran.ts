@@ -1,8 +1,9 @@
 import { act } from 'react';
+import { postTask } from '../post_task';
 
 /**
  * Resolves once a task handed to `afterNextPaint` before the call has run: after the next frame's
- * task, or after its 100 ms fallback where frames are stubbed out.
+ * posted task, or after its 100 ms fallback where frames are stubbed out.
  */
 export function afterNextPaintRan(): Promise<void> {
   return act(
@@ -10,10 +11,12 @@ export function afterNextPaintRan(): Promise<void> {
       new Promise<void>((resolve) => {
         const fallback = setTimeout(resolve, 110);
         requestAnimationFrame(() =>
-          setTimeout(() => {
-            clearTimeout(fallback);
-            resolve();
-          }, 0),
+          postTask(() =>
+            setTimeout(() => {
+              clearTimeout(fallback);
+              resolve();
+            }, 0),
+          ),
         );
       }),
   );
