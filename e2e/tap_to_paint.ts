@@ -15,7 +15,13 @@ export interface TapToPaint {
 
 /** Event Timing does not report interactions shorter than this; such taps count as this. */
 const floorMs = 16;
-const fingerDownMs = 60;
+/**
+ * How long a finger rests on the glass. DevTools holds an injected touch until the renderer has
+ * drawn its next frame whenever the page drew within about the last 50 ms, so a lift soon after
+ * a press's own frames (the MCDU key's shade fades in over 45 ms) would wait for a frame that no
+ * finger waits for; a tap that rests this long lifts after they are done.
+ */
+const fingerDownMs = 150;
 const peerId = 'tap-to-paint-no-handler';
 
 /** Keeps the longest Event Timing duration of every interaction, by interaction id. */
