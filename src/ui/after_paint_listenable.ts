@@ -10,25 +10,25 @@ export function afterNextPaint(source: Listenable): Listenable {
   return {
     addListener(listener: Listener): Unsubscribe {
       let frame: number | null = null;
-      let task: (() => void) | null = null;
+      let cancelPass: (() => void) | null = null;
       const pass = () => {
-        task = null;
+        cancelPass = null;
         listener();
       };
       const off = source.addListener(() => {
-        if (frame !== null || task !== null) return;
-        // An animation frame runs before its paint; a task set from it runs after.
+        if (frame !== null || cancelPass !== null) return;
+        // An animation frame runs before its paint; a task posted from it runs after.
         frame = requestAnimationFrame(() => {
           frame = null;
-          task = postTask(pass);
+          cancelPass = postTask(pass);
         });
       });
       return () => {
         off();
         if (frame !== null) cancelAnimationFrame(frame);
-        task?.();
+        cancelPass?.();
         frame = null;
-        task = null;
+        cancelPass = null;
       };
     },
   };
