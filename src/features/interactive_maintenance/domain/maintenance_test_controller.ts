@@ -113,7 +113,7 @@ export class MaintenanceTestController extends ChangeNotifier {
     if (this.s.repairedAt === null) return maintenanceProgressTexts.notRepaired;
     if (this.s.runningAt === null) return this.port.runInstruction;
     if (this.s.stoppedAt === null) return this.port.stopInstruction;
-    return this.port.reviewInstruction ?? maintenanceProgressTexts.checkAgain;
+    return maintenanceProgressTexts.checkAgain;
   }
 
   // Operations (class fields: hosts and views hand them around as callbacks)
@@ -156,21 +156,14 @@ export class MaintenanceTestController extends ChangeNotifier {
     return true;
   };
 
-  /**
-   * Releases the controller and its read port; a second call does nothing. Its
-   * listeners are told once more, so a view still open shows the ended test.
-   */
+  /** Releases the controller and its read port, telling no one; a second call does nothing. */
   override dispose(): void {
     if (this._disposed) return;
     this._disposed = true;
     this.unlisten();
     this.port.dispose();
     this.s = cleared();
-    try {
-      this.notifyListeners();
-    } finally {
-      super.dispose();
-    }
+    super.dispose();
   }
 
   /** A view may still subscribe to a disposed controller: it only reads "ended" from it. */
