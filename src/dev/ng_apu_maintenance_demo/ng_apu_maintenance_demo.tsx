@@ -7,7 +7,6 @@ import { Scaffold } from '../../ui/scaffold';
 import { FakeTimers, Stopwatch } from '../../platform/timers';
 import { NavigatorHost } from '../../ui/navigator';
 import { usePlatform } from '../../ui/platform_context';
-import { useListenable } from '../../ui/use_listenable';
 import { useOwned } from '../../ui/use_owned';
 import '../../ui/material.css';
 
@@ -58,16 +57,10 @@ export default function NgApuMaintenanceDemo() {
       root={
         <Scaffold title="APU维护卡">
           <div style={{ padding: 12 }}>
-            <HostApuCard host={host} />
+            <InteractiveApuMaintenanceCard controller={host.apuMaintenance} />
           </div>
         </Scaffold>
       }
     />
   );
-}
-
-/** Redraws with the host, as the cockpit page does: a disposed test tells no one, the session's end does. */
-function HostApuCard({ host }: { host: B737NgRealSessionHost }) {
-  useListenable(host);
-  return <InteractiveApuMaintenanceCard controller={host.apuMaintenance} />;
 }

@@ -314,13 +314,13 @@ describe('MaintenanceTestController end and dispose', () => {
     expect(controller.result).toBeNull();
   });
 
-  it('dispose twice disposes the port once, tells no one and leaves both operations refused', () => {
+  it('dispose twice disposes the port once, tells its listeners once and leaves both operations refused', () => {
     const { port, controller, notified } = bed();
     controller.runCheck();
     notified.mockClear();
     controller.dispose();
     controller.dispose();
-    expect(notified).not.toHaveBeenCalled();
+    expect(notified).toHaveBeenCalledTimes(1);
     expect(port.releases).toBe(1);
     expect(port.isDisposed).toBe(true);
     expect(controller.runCheck()).toBe(false);

@@ -156,14 +156,22 @@ export class MaintenanceTestController extends ChangeNotifier {
     return true;
   };
 
-  /** Releases the controller and its read port, telling no one; a second call does nothing. */
+  /**
+   * Releases the controller and its read port; a second call does nothing. Its
+   * listeners are told once more: the host releases its tests before it ends the
+   * session, so this is how a view still open learns that the flight has ended.
+   */
   override dispose(): void {
     if (this._disposed) return;
     this._disposed = true;
     this.unlisten();
     this.port.dispose();
     this.s = cleared();
-    super.dispose();
+    try {
+      this.notifyListeners();
+    } finally {
+      super.dispose();
+    }
   }
 
   /** A view may still subscribe to a disposed controller: it only reads "ended" from it. */
