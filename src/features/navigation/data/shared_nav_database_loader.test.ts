@@ -50,7 +50,7 @@ describe('SharedNavDatabaseLoader', () => {
 
   it('loads the shipped training data', async () => {
     const db = await new SharedNavDatabaseLoader(new NodeAssetBundle()).load();
-    expect(db.airacCycle).toBe('TRAINING');
+    expect(db.airacCycle).toBe('1801');
     expect(db.runwayEndsFor('ZBAA').map((end) => end.ident)).toContain('01');
     expect(db.runwayEndsFor('KJFK').every((end) => !end.ident.startsWith('RW'))).toBe(true);
   });

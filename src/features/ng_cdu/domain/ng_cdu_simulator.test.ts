@@ -961,7 +961,7 @@ describe('PERF INIT, N1 LIMIT and TAKEOFF REF', () => {
       rows()
         .map((row) => row.left || row.center)
         .slice(1, 9),
-    ).toEqual(['737 NG', '', 'TRAINING NAV DATA', '', `AIRAC ${realDatabase.airacCycle}`, '', 'NOT FOR OPERATIONAL', 'NAVIGATION']);
+    ).toEqual(['737 NG', '', 'TRAINING NAV DATA', '', 'AIRAC 1801', '', 'NOT FOR OPERATIONAL', 'NAVIGATION']);
   });
 
   it('answers INIT_REF with INIT/REF INDEX and FIX with NOT AVAILABLE on a standalone pilot page; HOLD opens HOLD AT', async () => {
