@@ -10,7 +10,9 @@ for (const [name, viewport] of Object.entries(viewports)) {
     page.on('pageerror', (e) => errors.push(e.message));
     await page.setViewportSize(viewport);
     await page.goto('/dev.html#nav_route_preview');
-    await expect(page.getByTestId('nav-route-preview-notice')).toHaveText('TRAINING NAV DATA · AIRAC 1801\nNOT FOR OPERATIONAL NAVIGATION');
+    await expect(page.getByTestId('nav-route-preview-notice')).toHaveText(
+      'TRAINING NAV DATA · AIRAC TRAINING\nNOT FOR OPERATIONAL NAVIGATION',
+    );
     await expect(nd(page)).toHaveAttribute('aria-label', /ACTIVE ROUTE TRAIN RIVRS OCEAN DUNES CAPES/);
     await expect(page.getByTestId('nav-range-40')).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByTestId('nav-plan-center').getByRole('radio', { checked: true })).toHaveCount(0);
