@@ -24,7 +24,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await key(page, 'MCDU MENU');
     await lsk(page, 'left', 1);
     await expect(line(page, 0)).toHaveText(/A\/C STATUS/);
-    await expect(line(page, 6)).toHaveText(/AIRAC TRAINING/);
+    await expect(line(page, 6)).toHaveText(/AIRAC 1801/);
     await expect(status(page)).toContainText('待完成：DATA 核对训练航库 · INIT FROM/TO');
 
     // INIT A: the city pair builds the plan.

@@ -8,7 +8,7 @@ test('one FMGS key press rebuilds and repaints the MCDU', async ({ page }) => {
   const click = (id: string) => page.getByTestId(id).dispatchEvent('click');
   await click('a320-mcdu-key-MCDU MENU');
   await click('a320-mcdu-left-lsk-1');
-  await expect(page.getByTestId('a320-mcdu-grid-row-6')).toHaveText(/AIRAC TRAINING/);
+  await expect(page.getByTestId('a320-mcdu-grid-row-6')).toHaveText(/AIRAC 1801/);
   await click('a320-mcdu-key-INIT');
   for (const ch of 'ZBAA/ZSSS') await click(`a320-mcdu-key-${ch}`);
   await click('a320-mcdu-right-lsk-1');

@@ -16,6 +16,10 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(page.getByRole('heading', { name: '737NG DISPLAY SELECT' })).toBeVisible();
     await expect(page.getByTestId('du-face-captainOutboard')).toHaveAttribute('data-format', 'pfd');
     await expect(page.getByTestId('du-view-captainInboard')).toHaveText('CAPT INBD\nND');
+    // The PFD fills the face's height, none of it pushed past the bottom.
+    const face = (await page.getByTestId('du-face-captainOutboard').boundingBox())!;
+    const pfd = (await page.getByTestId('du-face-captainOutboard').locator('.irs-pfd-region').boundingBox())!;
+    expect([pfd.y - face.y, pfd.height]).toEqual([0, face.height]);
 
     // ENG PRI moves the primary engine display to the captain's inboard DU and blanks the upper.
     await tap(page, 'du-main-inboardEngine');

@@ -5,7 +5,7 @@ import { field, NavDataException } from '../../src/features/navigation/domain/na
 import { buildProcedureGeometry } from '../../src/features/navigation/domain/procedure_geometry';
 import { navTableNames, type SharedNavDatabase } from '../../src/features/navigation/domain/shared_nav_database';
 import { NodeAssetBundle } from '../../src/platform/node_asset_bundle';
-import { buildNavDatabase, gateModulePath } from './generate_navdb';
+import { buildNavDatabase, gateModulePath, trainingAiracCycle } from './generate_navdb';
 
 const real = new Set(['airports', 'runways', 'runway_ends']);
 const regenerate = 'run npx tsx tools/navdb/generate_navdb.ts';
@@ -30,7 +30,7 @@ function consistency(db: SharedNavDatabase): string[] {
       if (field(row, 'data_origin') !== origin) problems.push(`${table}[${i}]: data_origin is not "${origin}"`);
     });
   }
-  if (!db.airacCycle || /^\d{4}$/.test(db.airacCycle)) problems.push('manifest: source.airac_cycle must be a text that is no real cycle');
+  if (db.airacCycle !== trainingAiracCycle) problems.push(`manifest: source.airac_cycle must be "${trainingAiracCycle}"`);
   const uniqueIds = (table: string, column: string) => {
     const seen = new Set<unknown>();
     for (const row of db.records(table)) {

@@ -11,7 +11,7 @@ import { PdfHotspotLayer } from './pdf_hotspot_layer';
 const fuel = spot('fuel', { left: 0, top: 0, right: 0.5, bottom: 0.5 }, { title: 'FUEL', operationModuleId: 'b737ng_fuel' });
 
 /** A length in the zoomed box's units, as the screen shows it: the box's zoom times the length, unless the element scales itself. */
-function screenPx(el: HTMLElement, property: 'fontSize' | 'borderTopLeftRadius' | 'borderTopWidth', zoom: number): number {
+function screenPx(el: HTMLElement, property: 'fontSize' | 'borderTopLeftRadius', zoom: number): number {
   const style = getComputedStyle(el);
   const own = style.transform && style.transform !== 'none' ? Number.NaN : 1;
   return parseFloat(style[property]) * zoom * own;
@@ -39,7 +39,7 @@ describe('hotspot frames and labels zoom with the picture and the page', () => {
     expect(getComputedStyle(label).maxWidth).toBe('100%');
   });
 
-  it.each([1, 4, 12])('document page at %fx: label 7, corner 3 and border 1.4 page units', async (zoom) => {
+  it.each([1, 4, 12])('document page at %fx: label 7, corner 3 and frame 1.4 page units', async (zoom) => {
     await dom.render(
       <PlatformProvider platform={createFakePlatform()}>
         <div className="qv-pdf-column" style={{ transform: `scale(${zoom})` }}>
@@ -51,7 +51,7 @@ describe('hotspot frames and labels zoom with the picture and the page', () => {
     const label = region.querySelector<HTMLElement>('.qv-hotspot-label')!;
     expect(screenPx(label, 'fontSize', zoom)).toBeCloseTo(7 * zoom);
     expect(screenPx(region, 'borderTopLeftRadius', zoom)).toBeCloseTo(3 * zoom);
-    expect(screenPx(region, 'borderTopWidth', zoom)).toBeCloseTo(1.4 * zoom);
+    expect(getComputedStyle(region).boxShadow).toBe('inset 0 0 0 1.4px #26d9f2');
     expect(getComputedStyle(label).maxWidth).toBe('100%');
   });
 });

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryAssetBundle } from '../../../platform/asset_bundle';
 import { NodeAssetBundle } from '../../../platform/node_asset_bundle';
+import { ilsCfGates } from '../domain/ils_cf_gates';
 import { NavDataFormatError } from '../domain/nav_records';
+import { buildProcedureGeometry } from '../domain/procedure_geometry';
 import { navTables } from '../testing/nav_test_fixture';
 import { navDatabaseDirectory, navDatabaseFiles, NavDataFileError, SharedNavDatabaseLoader } from './shared_nav_database_loader';
 
@@ -48,8 +50,21 @@ describe('SharedNavDatabaseLoader', () => {
 
   it('loads the shipped training data', async () => {
     const db = await new SharedNavDatabaseLoader(new NodeAssetBundle()).load();
-    expect(db.airacCycle).toBe('TRAINING');
+    expect(db.airacCycle).toBe('1801');
     expect(db.runwayEndsFor('ZBAA').map((end) => end.ident)).toContain('01');
     expect(db.runwayEndsFor('KJFK').every((end) => !end.ident.startsWith('RW'))).toBe(true);
+  });
+
+  it('draws every shipped ILS gate, without a terminator note where the coded terminator is the fix', async () => {
+    const db = await new SharedNavDatabaseLoader(new NodeAssetBundle()).load();
+    const gates = Object.entries(ilsCfGates);
+    const approaches = new Set(gates.map(([, gate]) => gate.leg[1] as number));
+    const drawn = new Map<string, readonly string[]>();
+    for (const approach of approaches)
+      for (const g of buildProcedureGeometry(db.procedureRoute(approach)).legs)
+        if (g.path?.ilsReference) drawn.set(String(g.leg.attributes['approach_leg_id']), g.notes);
+    expect([...drawn.keys()].sort()).toEqual(gates.map(([key]) => key).sort());
+    const atFix = gates.filter(([, gate]) => gate.leg[7] === gate.fix.latitude && gate.leg[8] === gate.fix.longitude);
+    expect(atFix.filter(([key]) => drawn.get(key)!.includes('SOURCE_POSITION:ENCODED_CF_TERMINATOR'))).toEqual([]);
   });
 });

@@ -34,7 +34,9 @@ describe('route projection', () => {
     const [east, north] = C.position.relativeTo(origin);
     expect(east).toBeCloseTo(0, 9);
     expect(north).toBeCloseTo(60, 9);
-    expect(origin.relativeTo(origin)).toEqual([0, 0]);
+    // The law of cosines leaves ~1e-8 rad between these identical points.
+    for (const p of [origin, new NavPosition(10, 20), new NavPosition(31.1, 121.8), new NavPosition(39.89353491, 116.64337334)])
+      expect(new NavPosition(p.latitude, p.longitude).relativeTo(p)).toEqual([0, 0]);
   });
 
   it('projects the fixes of a route and the paths it can draw around the reference', () => {

@@ -23,8 +23,7 @@ export class NavPosition {
     const lat1 = reference.latitude * rad;
     const lat2 = this.latitude * rad;
     const dLon = (this.longitude - reference.longitude) * rad;
-    const cosD = Math.sin(lat1) * Math.sin(lat2) + Math.cos(lat1) * Math.cos(lat2) * Math.cos(dLon);
-    const d = Math.acos(Math.min(1, Math.max(-1, cosD)));
+    const d = centralAngle(reference, this);
     if (d < 1e-10) return [0, 0];
     const bearing = Math.atan2(
       Math.sin(dLon) * Math.cos(lat2),
@@ -49,4 +48,24 @@ export class NavPosition {
     const lon2 = lon1 + Math.atan2(Math.sin(b) * Math.sin(d) * Math.cos(lat1), Math.cos(d) - Math.sin(lat1) * Math.sin(lat2));
     return new NavPosition(lat2 / rad, ((lon2 / rad + 540) % 360) - 180);
   }
+}
+
+/** The position as a unit vector (x towards 0°E, z towards the north pole). */
+export function unitVector(p: NavPosition): readonly [number, number, number] {
+  const lat = p.latitude * rad;
+  const lon = p.longitude * rad;
+  return [Math.cos(lat) * Math.cos(lon), Math.cos(lat) * Math.sin(lon), Math.sin(lat)];
+}
+
+/**
+ * Central angle between two positions, radians: atan2 of the cross product's
+ * length and the dot product, exact 0 for identical points (acos of the law of
+ * cosines leaves ~1e-8 there).
+ */
+export function centralAngle(a: NavPosition, b: NavPosition): number {
+  const [ax, ay, az] = unitVector(a);
+  const [bx, by, bz] = unitVector(b);
+  const dot = Math.min(1, Math.max(-1, ax * bx + ay * by + az * bz));
+  const cross = Math.hypot(ay * bz - az * by, az * bx - ax * bz, ax * by - ay * bx);
+  return Math.atan2(cross, dot);
 }

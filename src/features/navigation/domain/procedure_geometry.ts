@@ -1,5 +1,5 @@
 import { freezeDeep } from './frozen';
-import { earthRadiusNm, NavPosition } from './nav_position';
+import { centralAngle, earthRadiusNm, NavPosition, unitVector } from './nav_position';
 import { ilsCfGates } from './ils_cf_gates';
 import { NavFix, NavRouteLeg, field, numberField, type NavRecord } from './nav_records';
 
@@ -165,19 +165,11 @@ function acceptsPredecessor(anchor: NavRouteLeg, gate: IlsCfGate): boolean {
   return gate.predecessor[3] === 'IF' && anchor.fix !== null && matchesFix(anchor.fix, gate.predecessorFix, gate.predecessor);
 }
 
-function unitVector(p: NavPosition): readonly [number, number, number] {
-  const lat = p.latitude * rad;
-  const lon = p.longitude * rad;
-  return [Math.cos(lat) * Math.cos(lon), Math.cos(lat) * Math.sin(lon), Math.sin(lat)];
-}
-
 /** Samples of the great circle from a to b, one per NM; null for antipodal points. */
 export function greatCircleLine(a: NavPosition, b: NavPosition): NavPosition[] | null {
   const [ax, ay, az] = unitVector(a);
   const [bx, by, bz] = unitVector(b);
-  const dot = Math.min(1, Math.max(-1, ax * bx + ay * by + az * bz));
-  const cross = Math.hypot(ay * bz - az * by, az * bx - ax * bz, ax * by - ay * bx);
-  const d = Math.atan2(cross, dot);
+  const d = centralAngle(a, b);
   if (Math.PI - d < 1e-6) return null;
   if (d === 0) return [a, b];
   const n = Math.max(1, Math.ceil(d * earthRadiusNm));

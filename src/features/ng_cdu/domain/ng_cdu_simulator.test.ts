@@ -468,6 +468,44 @@ describe('LEGS and DIR INTC', () => {
     expect(cdu.interaction.executionPending).toBe(true);
   });
 
+  describe('a route that holds a name-only leg', () => {
+    /** KJFK, MIBAB, a name-only WPT01 (as the fallback or a supplement entry leaves it), then the rest. */
+    async function mixedRig() {
+      const r = await routeRig();
+      r.keys('NEXT_PAGE');
+      r.enter('MIBAB', 'R1');
+      const plan = B737FlightPlanSession.ng;
+      const legs = [...plan.working.routeLegs];
+      legs.splice(2, 0, new CduTrainingLeg({ sequence: 0, ident: 'WPT01', type: 'TF' }));
+      plan.working = plan.working.copyWith({ routeLegs: legs.map((l, i) => new CduTrainingLeg({ ...l, sequence: i + 1 })) });
+      r.keys('LEGS');
+      return r;
+    }
+    const route = (cdu: NgCduSimulator) => cdu.simulation.routeLegs.map((l) => `${l.sequence}${l.ident}${l.navigation ? '' : '?'}`);
+
+    it.each([
+      ['an entry over the leg before it', ['BUNIP', 'L3'], ['1KJFK', '2BUNIP', '3WPT01?', '4DISCONTINUITY', '5ZBAA']],
+      ['a DELETE of the leg before it', ['DEL', 'L3'], ['1KJFK', '2WPT01?', '3DISCONTINUITY', '4ZBAA']],
+      ['a DELETE of the discontinuity after it', ['DEL', 'L5'], ['1KJFK', '2MIBAB', '3WPT01?', '4ZBAA']],
+      ['DIR INTC to a fix before it', ['L1', 'MIBAB', 'L1'], ['1MIBAB', '2WPT01?', '3DISCONTINUITY', '4ZBAA']],
+    ])('keeps it in place through %s', async (_, steps, expected) => {
+      const { cdu, keys, type } = await mixedRig();
+      for (const step of steps)
+        if (/^([LR]\d|DEL)$/.test(step)) keys(step);
+        else type(step);
+      expect([route(cdu), cdu.scratchpad, cdu.interaction.executionPending]).toEqual([expected, '', true]);
+    });
+
+    it('refuses an entry or DELETE on the name-only leg itself and leaves the route as it was', async () => {
+      const { cdu, keys, enter } = await mixedRig();
+      const before = route(cdu);
+      enter('BUNIP', 'L4');
+      expect([cdu.scratchpad, route(cdu)]).toEqual(['INVALID ENTRY', before]);
+      keys('CLR', 'DEL', 'L4');
+      expect([cdu.scratchpad, route(cdu)]).toEqual(['INVALID ENTRY', before]);
+    });
+  });
+
   it('counts LEGS page numbers from the offset', async () => {
     const { cdu, keys } = await routeRig();
     keys('LEGS');
@@ -961,7 +999,7 @@ describe('PERF INIT, N1 LIMIT and TAKEOFF REF', () => {
       rows()
         .map((row) => row.left || row.center)
         .slice(1, 9),
-    ).toEqual(['737 NG', '', 'TRAINING NAV DATA', '', `AIRAC ${realDatabase.airacCycle}`, '', 'NOT FOR OPERATIONAL', 'NAVIGATION']);
+    ).toEqual(['737 NG', '', 'TRAINING NAV DATA', '', 'AIRAC 1801', '', 'NOT FOR OPERATIONAL', 'NAVIGATION']);
   });
 
   it('answers INIT_REF with INIT/REF INDEX and FIX with NOT AVAILABLE on a standalone pilot page; HOLD opens HOLD AT', async () => {

@@ -1158,8 +1158,12 @@ export class NgCduSimulator extends ChangeNotifier {
     ]);
   }
 
-  private setRoute(legs: readonly NavRouteLeg[]): void {
-    this.plan.setSimulation(this.simulation.copyWith({ routeLegs: legs.map((leg, i) => CduTrainingLeg.fromNavigation(leg, i + 1)) }));
+  /** Numbers the route from 1; a name-only leg stays as it is, renumbered. */
+  private setRoute(legs: readonly (NavRouteLeg | CduTrainingLeg)[]): void {
+    const routeLegs = legs.map((leg, i) =>
+      leg instanceof NavRouteLeg ? CduTrainingLeg.fromNavigation(leg, i + 1) : new CduTrainingLeg({ ...leg, sequence: i + 1 }),
+    );
+    this.plan.setSimulation(this.simulation.copyWith({ routeLegs }));
   }
 
   /** A route that reads a malformed procedure leg fails like any route that cannot be built; other errors pass on. */
@@ -2158,25 +2162,26 @@ export class NgCduSimulator extends ChangeNotifier {
       this.showScratchpadMessage(cduMessages.invalidEntry);
       return true;
     }
-    const navLegs = legs.map((l) => l.navigation).filter((l): l is NavRouteLeg => l !== null);
-    const at = navLegs.indexOf(nav);
+    // Name-only legs keep their place through the edit.
+    const route = legs.map((l) => l.navigation ?? l);
     if (s.deleteArmed) {
       if (nav.source === 'ENDPOINT') {
         this.showScratchpadMessage(cduMessages.invalidEntry);
         return true;
       }
-      navLegs.splice(at, 1);
-      if (nav.type === 'DISCO' && navLegs[at]) navLegs[at] = navLegs[at]!.copy({ breakBefore: false });
+      route.splice(index, 1);
+      const moved = route[index];
+      if (nav.type === 'DISCO' && moved instanceof NavRouteLeg) route[index] = moved.copy({ breakBefore: false });
     } else {
       try {
-        navLegs[at] = this.manualLeg(this.resolveSharedFix(text.toUpperCase()));
+        route[index] = this.manualLeg(this.resolveSharedFix(text.toUpperCase()));
       } catch (error) {
         if (!(error instanceof NavDataException)) throw error;
         this.showScratchpadMessage(this.navMessage(error));
         return true;
       }
     }
-    this.setRoute(navLegs);
+    this.setRoute(route);
     this.plan.setLegEdits(true);
     s.scratchpad = '';
     s.deleteArmed = false;
@@ -2195,10 +2200,11 @@ export class NgCduSimulator extends ChangeNotifier {
       this.showScratchpadMessage(this.navMessage(error));
       return;
     }
-    const navLegs = this.simulation.routeLegs.map((l) => l.navigation).filter((l): l is NavRouteLeg => l !== null);
-    const at = navLegs.findIndex((leg) => leg.fix?.key === fix.key);
-    let route: NavRouteLeg[];
-    if (at >= 0) route = [this.manualLeg(fix), ...navLegs.slice(at + 1)];
+    const legs = this.simulation.routeLegs;
+    const at = legs.findIndex((leg) => leg.navigation?.fix?.key === fix.key);
+    let route: (NavRouteLeg | CduTrainingLeg)[];
+    // Name-only legs after the fix keep their place.
+    if (at >= 0) route = [this.manualLeg(fix), ...legs.slice(at + 1).map((l) => l.navigation ?? l)];
     else {
       const destination = this.simulation.destination ? shared.airport(this.simulation.destination.toUpperCase()) : undefined;
       route = [this.manualLeg(fix), routeDiscontinuity, ...(destination ? [this.endpointLeg(destination)] : [])];

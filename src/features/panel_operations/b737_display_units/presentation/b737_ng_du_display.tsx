@@ -27,6 +27,9 @@ export interface B737NgDuDisplayProps {
   readonly height: number;
 }
 
+/** The PFD and ND are drawn in a square of this side and scaled to the face. */
+const efisBox = 300;
+
 const engineViews: Partial<Record<NgDuFormat, EngineDisplayView>> = {
   primary: EngineDisplayView.primary,
   secondary: EngineDisplayView.secondary,
@@ -55,19 +58,23 @@ export function B737NgDuDisplay({
   if (format === NgDuFormat.pfd || format === NgDuFormat.nd) {
     const data = new B737EfisDisplayData(efis[side === 1 ? 1 : 0], { other: efis[side === 1 ? 0 : 1], routing });
     alerts?.validate(data);
-    const size = Math.min(width, height) - 12;
+    const scale = Math.min(width, height) / efisBox;
     return (
       <div className="b737-du-face" style={box} data-testid={`du-face-${du}`} data-format={format}>
-        <B737EfisDisplay
-          pfd={format === NgDuFormat.pfd}
-          size={size}
-          data={data}
-          weather={weather}
-          weatherBrightness={1}
-          gpws={alerts?.gpws.indication ?? null}
-          traffic={alerts?.traffic ?? null}
-          automaticTraffic={alerts?.automaticTraffic(data) ?? false}
-        />
+        <div style={{ width: efisBox * scale, height: efisBox * scale, flex: 'none' }}>
+          <div style={{ width: efisBox, height: efisBox, transform: `scale(${scale})`, transformOrigin: 'top left' }}>
+            <B737EfisDisplay
+              pfd={format === NgDuFormat.pfd}
+              size={efisBox}
+              data={data}
+              weather={weather}
+              weatherBrightness={1}
+              gpws={alerts?.gpws.indication ?? null}
+              traffic={alerts?.traffic ?? null}
+              automaticTraffic={alerts?.automaticTraffic(data) ?? false}
+            />
+          </div>
+        </div>
       </div>
     );
   }

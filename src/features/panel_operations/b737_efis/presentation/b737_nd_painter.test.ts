@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { RecordingCanvas } from '../../../system_explain/testing/test_recording_canvas';
 import { fixturePlanAuthority, fixtureRouteSource } from '../../../ng_cdu/testing/b737_fixture_plan';
@@ -64,10 +65,12 @@ describe('B737NdPainter', () => {
   it('a training reference makes the header TRUE 000 and says so', () => {
     const { captain: c } = efisRig();
     const routeSource = fixturePlanAuthority();
-    routeSource.displayReference.selectTrainingReference(routeSource.activeRoute[0]!.fix!, 'TRAINING');
+    const manifest = JSON.parse(readFileSync('public/assets/data/shared_navdb/cn4_v1/manifest.json', 'utf8')) as {
+      source: { airac_cycle: string };
+    };
+    routeSource.displayReference.selectTrainingReference(routeSource.activeRoute[0]!.fix!, manifest.source.airac_cycle);
     const { texts } = paint(c, { routeSource });
-    expect(texts).toEqual(expect.arrayContaining(['TRK 000 TRUE', 'TRAINING REF / AIRAC TRAINING']));
-    expect(texts).not.toContain('TRAINING REF / AIRAC 1801');
+    expect(texts).toEqual(expect.arrayContaining(['TRK 000 TRUE', 'TRAINING REF / AIRAC 1801']));
   });
 
   it('PLN: plan header and rose letters; no route origin asks for a centre', () => {

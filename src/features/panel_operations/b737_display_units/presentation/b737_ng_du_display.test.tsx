@@ -1,0 +1,56 @@
+// @vitest-environment happy-dom
+import { act } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { resetB737PracticeAircraftForTests } from '../../../../practice_aircraft/b737_practice_aircraft';
+import { B737EfisSession } from '../../../../practice_aircraft/b737_display_registry';
+import { createFakePlatform } from '../../../../platform/platform';
+import { NavigatorHost } from '../../../../ui/navigator';
+import { PlatformProvider } from '../../../../ui/platform_context';
+import { domTestRoot } from '../../../../ui/testing/dom_test_root';
+import { panelOperationPageBuilder } from '../../panel_operation_module/presentation/panel_operation_page_builder';
+
+afterEach(() => {
+  resetB737PracticeAircraftForTests();
+  B737EfisSession.resetForTests();
+});
+const root = domTestRoot({ stillFrames: true });
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  });
+}
+
+/** Width and height an element is drawn at: its own size times every scale() above it inside `within`. */
+function drawnSize(el: HTMLElement, within: HTMLElement): [number, number] {
+  let scale = 1;
+  for (let e: HTMLElement | null = el; e && e !== within; e = e.parentElement) {
+    const m = /scale\(([\d.]+)\)/.exec(e.style.transform);
+    if (m) scale *= Number(m[1]);
+  }
+  return [parseFloat(el.style.width) * scale, parseFloat(el.style.height || el.style.width) * scale];
+}
+
+describe('NG display unit face', () => {
+  it('fits the PFD and the ND to the 290 x 240 face of the display select page', async () => {
+    await root.render(
+      <PlatformProvider platform={createFakePlatform()}>
+        <NavigatorHost root={panelOperationPageBuilder('b737ng_display_select')!()} />
+      </PlatformProvider>,
+    );
+    for (const until = Date.now() + 15_000; !root.host.querySelector('header') && Date.now() < until;) await settle();
+    await settle();
+    const sizes: [string, number[]][] = [];
+    for (const du of ['captainOutboard', 'captainInboard']) {
+      await act(async () => root.host.querySelector<HTMLElement>(`[data-testid="du-view-${du}"]`)!.click());
+      await settle();
+      const face = root.host.querySelector<HTMLElement>(`[data-testid="du-face-${du}"]`)!;
+      const screen = face.querySelector<HTMLElement>('[data-testid="b737-efis-display"] > *')!;
+      sizes.push([face.dataset['format']!, drawnSize(screen, face).map(Math.round)]);
+    }
+    expect(sizes).toEqual([
+      ['pfd', [240, 240]],
+      ['nd', [240, 240]],
+    ]);
+  });
+});
