@@ -55,6 +55,11 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
       const view = page.getByTestId(`ng-real-view-${panel}`);
       expect(await view.evaluate((v) => v.scrollWidth - v.clientWidth)).toBeLessThanOrEqual(0);
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(viewport.width);
+      // Drawn panels are scaled down to the column, never up (the APU and power hardware aside).
+      const scales = await view
+        .locator('.b737-touch-face:not(:has([data-testid="b737ng-apu-start-control"]))')
+        .evaluateAll((faces) => faces.map((f) => f.getBoundingClientRect().width / (f as HTMLElement).offsetWidth));
+      expect(scales.filter((scale) => scale > 1.0001)).toEqual([]);
       await saveScreenshot(page, `ng-real-fit-${panel}`);
       // Where a panel gives a control's touch area, a finger just beside it takes nothing.
       for (const id of givenAreas[panel] ?? []) await touchBesideFixedControl(page, id);
