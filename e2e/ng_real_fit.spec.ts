@@ -55,6 +55,11 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
       const view = page.getByTestId(`ng-real-view-${panel}`);
       expect(await view.evaluate((v) => v.scrollWidth - v.clientWidth)).toBeLessThanOrEqual(0);
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(viewport.width);
+      // Drawn panels are scaled down to the column, never up (the APU and power hardware aside).
+      const scales = await view
+        .locator('.b737-touch-face:not(:has([data-testid="b737ng-apu-start-control"]))')
+        .evaluateAll((faces) => faces.map((f) => f.getBoundingClientRect().width / (f as HTMLElement).offsetWidth));
+      expect(scales.filter((scale) => scale > 1.0001)).toEqual([]);
       await saveScreenshot(page, `ng-real-fit-${panel}`);
       // Where a panel gives a control's touch area, a finger just beside it takes nothing.
       for (const id of givenAreas[panel] ?? []) await touchBesideFixedControl(page, id);
@@ -63,6 +68,9 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await touchTap(page, 'ng-real-systems');
     const menu = page.getByTestId('ng-real-system-menu');
     await expect(menu.locator('[data-testid^="ng-real-select-"]')).toHaveCount(6);
+    // The sheet is 0.62 of the screen's height, whatever its content.
+    const sheet = await page.getByTestId('ng-real-systems-sheet').boundingBox();
+    expect(Math.abs(sheet!.height - 0.62 * viewport.height)).toBeLessThanOrEqual(1);
     await expect(page.getByTestId('ng-real-environment')).toBeInViewport({ ratio: 1 });
     await expect(page.getByTestId('ng-real-exit')).toBeInViewport({ ratio: 1 });
     await page.screenshot({ path: `e2e/screenshots/ng-real-systems-sheet-${viewport.width}.png` });

@@ -31,16 +31,16 @@ describe('SimulationRuntimeDriver', () => {
     expect(session.clock.now).toBe(70_000);
   });
 
-  it('simulates at most one second of a long gap: an hour held up runs twenty sub-steps', () => {
+  it('simulates the whole of a long gap, in sub-steps of 50 ms: a minute held up runs 1200', () => {
     const watch = new FakeClock();
     const { make, timers, steps, session } = rig({ stopwatchClock: watch });
     make();
-    watch.advance(3_600_000);
+    watch.advance(60_000);
     timers.advance(50);
-    expect([steps.length, session.clock.now]).toEqual([20, 1_000_000]);
+    expect([steps.length, steps.every((step) => step === 50_000), session.clock.now]).toEqual([1200, true, 60_000_000]);
     watch.advance(1_000);
     timers.advance(50);
-    expect(session.clock.now).toBe(2_000_000);
+    expect(session.clock.now).toBe(61_000_000);
   });
 
   it('rounds fractional stopwatch readings to whole microseconds', () => {
@@ -68,8 +68,8 @@ describe('SimulationRuntimeDriver', () => {
     expect(driver.isActive).toBe(true);
   });
 
-  it('never simulates time spent paused', () => {
-    const { make, timers, session } = rig();
+  it('never simulates time spent paused or in the background', () => {
+    const { make, timers, lifecycle, session } = rig();
     make();
     timers.advance(100);
     session.pause('user');
@@ -77,6 +77,11 @@ describe('SimulationRuntimeDriver', () => {
     session.resume('user');
     timers.advance(50);
     expect(session.clock.now).toBe(150_000);
+    lifecycle.setForeground(false);
+    timers.advance(3_600_000);
+    lifecycle.setForeground(true);
+    timers.advance(50);
+    expect(session.clock.now).toBe(200_000);
   });
 
   it('built in the background on a running session: paused at once, no timer', () => {

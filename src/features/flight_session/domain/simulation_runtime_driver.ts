@@ -25,17 +25,9 @@ const leases = new WeakMap<FlightSession, SimulationRuntimeDriver>();
 export const runtimeDriverPeriodMs = 50;
 
 /**
- * The longest gap one firing simulates, ms: twenty sub-steps. A longer gap (a
- * page held up, a tab back from the background) is dropped past this, as time
- * paused is, so one firing never holds the page.
- */
-export const runtimeDriverLongestGapMs = 1_000;
-const longestGap = microsFromMillis(runtimeDriverLongestGapMs);
-
-/**
  * Runs one session in real time: while the session runs and the app is in the
- * foreground, a 50 ms timer advances the session clock by the measured time,
- * at most one second a firing.
+ * foreground, a 50 ms timer advances the session clock by the measured time
+ * since its previous firing.
  */
 export class SimulationRuntimeDriver {
   private readonly timers: Timers;
@@ -141,8 +133,7 @@ export class SimulationRuntimeDriver {
     const previous = this.lastElapsed;
     this.lastElapsed = now;
     if (previous !== null && previous < now) {
-      const gap = Math.min(now - previous, longestGap);
-      this.session.runIfCurrent(generation, () => this.session.clock.advance(gap));
+      this.session.runIfCurrent(generation, () => this.session.clock.advance(now - previous));
     }
   }
 }

@@ -188,7 +188,7 @@ const NgPowerFace = memo(function NgPowerFace({ session, token, face, busGuard, 
     );
   if (face === 'metering')
     return (
-      <FitToWidth width={meteringFaceSize.width} height={meteringFaceSize.height}>
+      <FitToWidth width={meteringFaceSize.width} height={meteringFaceSize.height} maxScale={1}>
         <AcDcMeteringPanel
           controller={metering}
           sampleReadings={false}
@@ -299,7 +299,7 @@ export function B737NgRealPanelView({ host, panel }: { host: B737NgRealSessionHo
   } else if (panel === 'fuel') {
     body = (
       <>
-        <FitToWidth width={fuelPanelWidth} height={fuelPanelHeight}>
+        <FitToWidth width={fuelPanelWidth} height={fuelPanelHeight} maxScale={1}>
           <B737FuelPanel
             authority={fuel}
             onFocus={(pump) => {
@@ -317,7 +317,7 @@ export function B737NgRealPanelView({ host, panel }: { host: B737NgRealSessionHo
   } else if (panel === 'bleed') {
     body = (
       <>
-        <FitToWidth width={bleedPackWidth} height={bleedPackFaceHeight(false)}>
+        <FitToWidth width={bleedPackWidth} height={bleedPackFaceHeight(false)} maxScale={1}>
           <B737BleedPackPanel
             authority={pneumatic}
             airConditioningFace={false}
@@ -352,10 +352,10 @@ export function B737NgRealPanelView({ host, panel }: { host: B737NgRealSessionHo
   } else if (panel === 'engines') {
     body = (
       <>
-        <FitToWidth width={engineDisplayWidth} height={engineDisplayHeight(EngineDisplayView.compact)}>
+        <FitToWidth width={engineDisplayWidth} height={engineDisplayHeight(EngineDisplayView.compact)} maxScale={1}>
           <B737EngineStartDisplay model={engineStart} view={EngineDisplayView.compact} />
         </FitToWidth>
-        <FitToWidth width={overheadSize.width} height={overheadSize.height}>
+        <FitToWidth width={overheadSize.width} height={overheadSize.height} maxScale={1}>
           <B737EngineStartPanel
             model={engineStart}
             onSwitch={(e, p) =>
@@ -374,7 +374,7 @@ export function B737NgRealPanelView({ host, panel }: { host: B737NgRealSessionHo
             }
           />
         </FitToWidth>
-        <FitToWidth width={leverSize.width} height={leverSize.height}>
+        <FitToWidth width={leverSize.width} height={leverSize.height} maxScale={1}>
           <B737EngineStartLevers
             model={engineStart}
             onLever={(e, idle) =>
@@ -393,10 +393,10 @@ export function B737NgRealPanelView({ host, panel }: { host: B737NgRealSessionHo
   } else {
     body = (
       <>
-        <FitToWidth width={summaryWidth} height={(summaryWidth * 11) / 25}>
+        <FitToWidth width={summaryWidth} height={(summaryWidth * 11) / 25} maxScale={1}>
           <B737NgHydraulicDisplay indications={binding.hydraulicIndications} width={summaryWidth} height={(summaryWidth * 11) / 25} />
         </FitToWidth>
-        <FitToWidth width={hydraulicPanelWidth} height={hydraulicPanelHeight}>
+        <FitToWidth width={hydraulicPanelWidth} height={hydraulicPanelHeight} maxScale={1}>
           <B737HydraulicPanel
             authority={hydraulic}
             onPumpSelected={setHydraulicFocus}

@@ -196,6 +196,8 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
           ),
           {
             heightFraction: 0.62,
+            // The same height whatever the list holds.
+            height: '62dvh',
             testId: 'ng-real-systems-sheet',
             onClosed: resolve,
           },

@@ -1,7 +1,11 @@
 // @vitest-environment happy-dom
+import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeTimers } from '../../../platform/timers';
 import { Host, ngRealViewRoot } from '../testing/ng_real_view_test_host';
 import { NgRealKit } from '../ng_real/testing/ng_real_kit';
+import { quietNgRealHost } from '../testing/quiet_ng_real_host';
+import { B737NgRealPanelView } from './b737_ng_real_panel_view';
 import { NgRealPreflightView } from './ng_real_phase_views';
 
 const { root } = ngRealViewRoot();
@@ -29,6 +33,34 @@ describe('NG REAL preflight faces fitted to their column', () => {
       ]);
       const bleed = face.closest<HTMLElement>('.b737-face-bleed')!;
       expect([column, bleed.dataset.pans, px(bleed.style.height)]).toEqual([column, 'false', expect.closeTo(height * scale, 6)]);
+    }
+  });
+});
+
+describe('NG REAL summary faces fitted to their column', () => {
+  // The electrical page's metering face; each other page's faces, all of them.
+  it.each([
+    ['electrical', '[data-testid="ng-real-metering"]', 1],
+    ['fuel', '.b737-touch-face', 1],
+    ['bleed', '.b737-touch-face', 1],
+    ['engines', '.b737-touch-face', 3],
+    ['hydraulic', '.b737-touch-face', 2],
+  ] as const)('%s: scaled down to a narrow column, never up in a wide one', async (panel, selector, count) => {
+    const host = quietNgRealHost(new FakeTimers());
+    try {
+      for (const column of [300, 366, 620]) {
+        vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(column);
+        await root.render(<Host key={column} root={<B737NgRealPanelView host={host} panel={panel} />} />);
+        const view = root.host.querySelector<HTMLElement>(`[data-testid="ng-real-view-${panel}"]`)!;
+        const faces = [...view.querySelectorAll<HTMLElement>(selector)].map((e) => e.closest<HTMLElement>('.b737-touch-face')!);
+        expect(faces).toHaveLength(count);
+        for (const face of faces) {
+          const width = px(face.style.width);
+          expect([column, width, scaleOf(face.style.transform)]).toEqual([column, width, expect.closeTo(Math.min(column / width, 1), 9)]);
+        }
+      }
+    } finally {
+      await act(() => host.dispose());
     }
   });
 });

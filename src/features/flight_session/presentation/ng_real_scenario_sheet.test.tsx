@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NgRealKit } from '../ng_real/testing/ng_real_kit';
 import { NgRealScenarioSheet } from './ng_real_scenario_sheet';
 import { Host, ngRealViewRoot } from '../testing/ng_real_view_test_host';
@@ -19,5 +19,20 @@ describe('NG scenario sheet', () => {
     expect(at('scenario-choice')).toBeLessThan(at('scenario-apply'));
     await act(async () => q('ground-power-connect')!.click());
     expect(q('scenario-result')!.textContent).toBe('外电已插接，电源质量合格；请操作GROUND POWER。');
+  });
+
+  it('applies the reception as a proposal of the session token, the session time, the input and its source label', async () => {
+    const kit = new NgRealKit().advance(1_250);
+    const submit = vi.spyOn(kit.binding.environment, 'submitNavigation');
+    await root.render(<Host root={<NgRealScenarioSheet session={kit.session} />} />);
+    await act(async () => q('reception-apply')!.click());
+    expect(q('reception-message')!.textContent).toBe('已应用接收条件。');
+    const [proposal] = submit.mock.calls[0]!;
+    expect([kit.session.isCurrent(proposal.token), proposal.time, proposal.input, proposal.source]).toEqual([
+      true,
+      kit.now,
+      kit.binding.environment.navigation,
+      'scenario.navigation.manual.v1',
+    ]);
   });
 });

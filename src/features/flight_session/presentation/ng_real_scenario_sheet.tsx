@@ -46,7 +46,7 @@ export function NgRealScenarioSheet({ session }: { session: FlightSession }) {
       <NavigationReceptionControls
         session={session}
         input={() => environment.navigation}
-        submit={(t, time, input) => environment.submitNavigation(new NgNavigationProposal(t, time, input))}
+        submit={(t, time, input, source) => environment.submitNavigation(new NgNavigationProposal(t, time, input, source))}
         adf2
       />
       <p className="ngr-caption">{T.groundPower}</p>

@@ -40,7 +40,7 @@ export function NgRealCautionView({ binding }: { binding: B737NgAircraftBinding 
   );
 }
 
-/** SERVICE INTERPHONE over the session's own switch, supplied from the battery bus or DC 2. */
+/** SERVICE INTERPHONE over the session's own switch, supplied from the battery bus or both AC transfer buses. */
 export function NgRealServiceInterphoneView({ binding }: { binding: B737NgAircraftBinding }) {
   if (binding.disposed) return null;
   return (

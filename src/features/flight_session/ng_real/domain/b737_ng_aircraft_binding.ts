@@ -110,23 +110,23 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
   readonly equipmentCooling: B737EquipmentCoolingController;
   /** The weather radar: commands only while the session may act; powered when both AC buses are. */
   readonly wxr: B737RealWxr;
-  /** The SERVICE INTERPHONE switch, on the battery bus or DC 2. */
+  /** The SERVICE INTERPHONE switch, on the battery bus or both AC transfer buses. */
   readonly serviceInterphone: B737ServiceInterphoneController;
-  /** The EMER EXIT LIGHTS switch: charged from DC 1, controlled from the battery bus. */
+  /** The EMER EXIT LIGHTS switch: charged while both AC transfer buses have a source, controlled from the battery. */
   readonly emergencyLights: B737RealEmergencyLights;
   /** The NOSE WHEEL STEERING switch over the session's hydraulic indications. */
   readonly noseSteering: B737NgNoseSteering;
-  /** The three radio tuning panels: the captain's panel and VHF 1 on standby DC, the others on DC 2. */
+  /** The three radio tuning panels: the captain's panel and VHF 1 on standby DC, the others on both AC transfer buses. */
   readonly radios: B737RadioController;
-  /** The audio control panels of both crew stations, on the battery bus or DC 2. */
+  /** The audio control panels of both crew stations, on the battery bus or both AC transfer buses. */
   readonly acp: B737AcpController;
   /** Passenger oxygen over the session's cabin altitude, on the battery bus. */
   readonly oxygen: B737OxygenController;
-  /** The two windshield wipers, on DC 2 as the radios read it. */
+  /** The two windshield wipers, on both AC transfer buses as the radios read them. */
   readonly wipers: B737WiperController;
   /** AILERON / RUDDER TRIM: motors and the rudder trim indicator on AC 2. */
   readonly lateralTrim: B737TrimAuthority;
-  /** FASTEN BELTS: the sign relay on DC 2, its lamps on AC 1 and AC 2, AUTO over the flaps, gear and passenger oxygen. */
+  /** FASTEN BELTS: the sign relay on both AC transfer buses, its lamps on AC 1 and AC 2, AUTO over the flaps, gear and passenger oxygen. */
   readonly passengerSigns: B737RealPassengerSigns;
   readonly access: B737NgEnvironmentSessionAccess;
   /** The timers the session's own models were built with, caught up by the power participant. */

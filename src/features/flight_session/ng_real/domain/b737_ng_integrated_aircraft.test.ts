@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { IrsMode, IrsSide } from '../../../panel_operations/irs/domain/irs_types';
 import { WiperSelection, WiperSide } from '../../../panel_operations/b737_wipers/domain/wiper_types';
+import { RadioChannel } from '../../../panel_operations/b737_radio/domain/b737_radio_channels';
+import { B737AcpStation } from '../../../panel_operations/b737_acp/domain/b737_acp_types';
+import { StandbyBus } from '../../../panel_operations/standby_power/domain/standby_power_controller';
 import { ngRealKit, type NgRealKit } from '../testing/ng_real_kit';
 
 type Log = string[];
@@ -167,5 +170,83 @@ describe('a BAT switch change', () => {
       [false, 1, true],
       [true, 1, true],
     ]);
+  });
+});
+
+describe("the cockpit parts' supplies", () => {
+  type Setup = { generators: (1 | 2)[]; battery?: boolean; batteryBusFailed?: boolean; batteryUnavailable?: boolean };
+  /** Engine generators on their own buses (no bus transfer), and the battery bus as asked. */
+  function powered({ generators, battery = true, batteryBusFailed = false, batteryUnavailable = false }: Setup): NgRealKit {
+    const kit = ngRealKit();
+    const { power, standby } = kit.binding.state;
+    if (battery) kit.batteryOn();
+    power.setBusTransferAuto(false);
+    for (const side of generators) {
+      power.setEngineGeneratorAvailable(side, true);
+      power.setEngineGenerator(side, true);
+    }
+    if (batteryBusFailed) standby.setBusFailed(StandbyBus.battery, true);
+    if (batteryUnavailable) standby.setSupplyConditions({ batteryAvailable: false });
+    return kit;
+  }
+  function supplies(kit: NgRealKit) {
+    const b = kit.binding;
+    return {
+      vhf: [RadioChannel.vhf1, RadioChannel.vhf2, RadioChannel.vhf3, RadioChannel.hf1, RadioChannel.hf2].map((c) =>
+        b.radios.receiverSupply(c),
+      ),
+      panels: [b.radios.supply(0), b.radios.supply(1), b.radios.supply(2)],
+      interphone: [
+        b.acp.routingPowerFor(B737AcpStation.captain),
+        b.acp.routingPowerFor(B737AcpStation.firstOfficer),
+        b.serviceInterphone.availableSupply,
+      ],
+      caution: b.systems.caution.power,
+      exitLights: [b.emergencyLights.chargeSupply, b.emergencyLights.controlSupply],
+      afds: b.afds.power,
+    };
+  }
+  const T = true;
+  const F = false;
+  const U = null;
+  const rows: [string, Setup, ReturnType<typeof supplies>][] = [
+    [
+      'cold, BAT OFF',
+      { generators: [], battery: false },
+      { vhf: [F, F, F, U, U], panels: [F, F, F], interphone: [F, F, F], caution: F, exitLights: [F, T], afds: F },
+    ],
+    [
+      'battery alone',
+      { generators: [] },
+      { vhf: [T, F, F, U, U], panels: [T, F, F], interphone: [T, T, T], caution: T, exitLights: [F, T], afds: T },
+    ],
+    [
+      'AC 2 alone on the battery bus',
+      { generators: [2] },
+      { vhf: [T, U, U, U, U], panels: [T, U, U], interphone: [T, T, T], caution: T, exitLights: [U, T], afds: T },
+    ],
+    [
+      'AC 2 alone, battery bus failed',
+      { generators: [2], batteryBusFailed: true },
+      { vhf: [T, U, U, U, U], panels: [T, U, U], interphone: [U, U, U], caution: F, exitLights: [U, T], afds: T },
+    ],
+    [
+      'AC 1 alone, battery bus failed',
+      { generators: [1], batteryBusFailed: true },
+      { vhf: [T, U, U, U, U], panels: [T, U, U], interphone: [U, U, U], caution: F, exitLights: [U, T], afds: T },
+    ],
+    [
+      'both AC, battery bus failed',
+      { generators: [1, 2], batteryBusFailed: true },
+      { vhf: [T, T, T, U, U], panels: [T, T, T], interphone: [T, T, T], caution: T, exitLights: [T, T], afds: T },
+    ],
+    [
+      'both AC, battery bus failed, battery unavailable',
+      { generators: [1, 2], batteryBusFailed: true, batteryUnavailable: true },
+      { vhf: [T, T, T, U, U], panels: [T, T, T], interphone: [T, T, T], caution: T, exitLights: [T, F], afds: F },
+    ],
+  ];
+  it.each(rows)('%s', (_name, setup, expected) => {
+    expect(supplies(powered(setup))).toEqual(expected);
   });
 });

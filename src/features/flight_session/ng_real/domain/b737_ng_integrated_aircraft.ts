@@ -83,30 +83,35 @@ export const ngBindingSteps = [
   'ground',
   'preflight',
   'continuation',
+  'faultTraining',
+  'caution',
   'displayControls',
-  'afds',
   'cvr',
+  'afds',
+  'emergencyLights',
   'irs',
+  'wipers',
   'nav',
   'adf',
   'rmi',
+  'serviceInterphone',
+  'acp',
+  'noseSteering',
   'fdr',
-  'faultTraining',
-  'observationFaults',
+  'rmiFault',
+  'externalPowerFault',
+  'hydTransmitterFault',
+  'hydSwitchFault',
+  'fdrFault',
+  'hydCheckValveFault',
+  'lateralTrim',
   'cargoFire',
   'cargoFault',
+  'oxygen',
+  'passengerSigns',
+  'radios',
   'equipmentCooling',
   'wxr',
-  'caution',
-  'serviceInterphone',
-  'emergencyLights',
-  'noseSteering',
-  'radios',
-  'acp',
-  'oxygen',
-  'wipers',
-  'lateralTrim',
-  'passengerSigns',
 ] as const;
 export type NgBindingStep = (typeof ngBindingSteps)[number];
 
@@ -177,23 +182,23 @@ export class B737NgIntegratedAircraft {
   readonly equipmentCooling: B737EquipmentCoolingController;
   /** The weather radar: commands only while the session may act; powered when both AC buses are. */
   readonly wxr: B737RealWxr;
-  /** The SERVICE INTERPHONE switch, on the battery bus or DC 2. */
+  /** The SERVICE INTERPHONE switch, on the battery bus or both AC transfer buses. */
   readonly serviceInterphone: B737ServiceInterphoneController;
-  /** The EMER EXIT LIGHTS switch: charged from DC 1, controlled from the battery bus. */
+  /** The EMER EXIT LIGHTS switch: charged while both AC transfer buses have a source, controlled from the battery. */
   readonly emergencyLights: B737RealEmergencyLights;
   /** The NOSE WHEEL STEERING switch over the session's hydraulic indications. */
   readonly noseSteering: B737NgNoseSteering;
-  /** The three radio tuning panels: the captain's panel and VHF 1 on standby DC, the others on DC 2. */
+  /** The three radio tuning panels: the captain's panel and VHF 1 on standby DC, the others on both AC transfer buses. */
   readonly radios: B737RadioController;
-  /** The audio control panels of both crew stations, on the battery bus or DC 2. */
+  /** The audio control panels of both crew stations, on the battery bus or both AC transfer buses. */
   readonly acp: B737AcpController;
   /** Passenger oxygen over the session's cabin altitude, on the battery bus. */
   readonly oxygen: B737OxygenController;
-  /** The two windshield wipers, on DC 2 as the radios read it. */
+  /** The two windshield wipers, on both AC transfer buses as the radios read them. */
   readonly wipers: B737WiperController;
   /** AILERON / RUDDER TRIM: motors and the rudder trim indicator on AC 2. */
   readonly lateralTrim: B737TrimAuthority;
-  /** FASTEN BELTS: the sign relay on DC 2, its lamps on AC 1 and AC 2, AUTO over the flaps, gear and passenger oxygen. */
+  /** FASTEN BELTS: the sign relay on both AC transfer buses, its lamps on AC 1 and AC 2, AUTO over the flaps, gear and passenger oxygen. */
   readonly passengerSigns: B737RealPassengerSigns;
   readonly access: B737NgEnvironmentSessionAccess;
   /** The session's timers the models are built with, caught up inside the power step. */
@@ -314,27 +319,29 @@ export class B737NgIntegratedAircraft {
       const preflight = owned.acquire(new B737NgRealPreflight(access, state, environment.read, ground, engine));
       step('continuation');
       const continuation = owned.acquire(new B737NgRealContinuation(access, state, environment, ground, engine));
-      const acPowered = (n: number) => power.actualSupply(n) !== B737NgAcSource.none;
-      // Side 0 the DC standby bus; side 1 both AC transfer buses, none while only one has a source.
-      const displayPower = (side: number): Tri => {
-        if (side === 0) return state.standby.busPowered(StandbyBus.dc);
-        const [one, two] = [acPowered(1), acPowered(2)];
-        return one === two ? one : null;
-      };
+      step('faultTraining');
+      const faultTraining = owned.acquire(new B737NgRealFaultTraining(state, engine, preflight, access));
+      faultTraining.timers = timers;
+      const ac = (n: number) => power.actualSupply(n) !== B737NgAcSource.none;
+      const dc = (n: number): Tri => power.normalDcBusPowered(n);
+      // Yes with both AC transfer buses, unknown with one, no with neither.
+      const radioDc2 = (): Tri => (ac(1) && ac(2) ? true : !ac(1) && !ac(2) ? false : null);
+      const batteryBus = () => state.standby.busPowered(StandbyBus.battery);
+      const batteryAvailable = () => state.standby.supply.batteryAvailable;
+      const standbyAc = () => state.standby.busPowered(StandbyBus.ac);
+      const standbyDc = () => state.standby.busPowered(StandbyBus.dc);
+      const interphoneSupply = (): Tri => (batteryBus() ? true : radioDc2());
+      const onGround = () => state.conditions.onGround;
+      step('caution');
+      systems.caution.connectAircraftReadPort(canAct, engine, live, () => batteryBus() || (ac(1) && ac(2)));
       step('displayControls');
       const displayControls = owned.acquire(
-        new B737RealDisplayControls(canAct, (side): Tri => (live() ? displayPower(side) : null), preflight.autoflight, engine),
-      );
-      step('afds');
-      const afds = owned.acquire(
-        new B737RealAfds({
-          actionTest: canAct,
-          changes: engine,
-          liveTest: live,
-          autoflight: preflight.autoflight,
-          logicalClock: access.now,
-          powerReading: (): Tri => (acPowered(1) && acPowered(2) ? true : !acPowered(1) && !acPowered(2) ? false : null),
-        }),
+        new B737RealDisplayControls(
+          canAct,
+          (side): Tri => (live() ? (side === 0 ? standbyDc() : radioDc2()) : null),
+          preflight.autoflight,
+          engine,
+        ),
       );
       step('cvr');
       const cvrChanges = mergeListenables(engine, parkingController);
@@ -347,18 +354,36 @@ export class B737NgIntegratedAircraft {
           eraseInterlock2: () => (live() ? parkingController.parkingSet : null),
         }),
       );
-      const standbyAc = () => state.standby.busPowered(StandbyBus.ac);
+      step('afds');
+      const afds = owned.acquire(
+        new B737RealAfds({
+          actionTest: canAct,
+          changes: engine,
+          liveTest: live,
+          autoflight: preflight.autoflight,
+          logicalClock: access.now,
+          powerReading: () => (!state.metering.batterySwitchOn ? false : batteryBus() || batteryAvailable()),
+        }),
+      );
+      step('emergencyLights');
+      const emergencyLights = owned.acquire(
+        new B737RealEmergencyLights({ canAct, changes: engine, chargeSupply: radioDc2, controlSupply: batteryAvailable, live }),
+      );
       step('irs');
       const irs = owned.acquire(
         new B737RealIrs({
-          acPower: (side) => (side === IrsSide.left ? standbyAc() : acPowered(2)),
+          acPower: (side) => (side === IrsSide.left ? standbyAc() : ac(2)),
           dcBackup: () => state.conditions.batterySwitchOn,
           canAct,
-          initialPower: () => state.standby.busPowered(StandbyBus.battery),
+          initialPower: batteryBus,
           supplyChanges: engine,
         }),
       );
-      const navAc = (n: number): Tri => (n === 0 ? standbyAc() : acPowered(2));
+      step('wipers');
+      const wipers = owned.acquire(
+        new B737WiperController(B737WiperVariant.ng, { autoTick: false, canAct, supplyChanges: engine, realPower: radioDc2, timers }),
+      );
+      const navAc = (n: number): Tri => (n === 0 ? standbyAc() : ac(2));
       const navInputs = () => environment.navigation;
       const navChanges = mergeListenables(engine, environment);
       step('nav');
@@ -387,50 +412,35 @@ export class B737NgIntegratedAircraft {
       );
       step('rmi');
       const rmi = owned.acquire(new B737RmiController(adf, nav, { realPower: standbyAc, canAct }));
+      step('serviceInterphone');
+      const serviceInterphone = owned.acquire(
+        new B737ServiceInterphoneController({ supply: interphoneSupply, canAct, live, powerChanges: engine }),
+      );
+      step('acp');
+      const acp = owned.acquire(
+        new B737AcpController(B737AcpVariant.ng, {
+          automaticClock: false,
+          stationSupply: interphoneSupply,
+          serviceSupply: interphoneSupply,
+          canAct,
+          live,
+          powerChanges: engine,
+          timers,
+        }),
+      );
+      step('noseSteering');
+      const noseSteering = owned.acquire(new B737NgNoseSteering(systems.hydraulicIndications, { canAct, live }));
       step('fdr');
       const fdrInputs = (): FdrAircraftInputs => {
-        const ac1 = acPowered(1);
-        const ac2 = acPowered(2);
         const running = [0, 1].some((i) => state.engineStart.engine(i).n2 > 50);
-        const dc: Tri = ac1 && ac2 ? true : !ac1 && !ac2 ? false : null;
-        return { onGround: state.conditions.onGround, running, ac: ac1, dc, stallAcPower: ac1 && ac2 };
+        return { onGround: state.conditions.onGround, running, ac: ac(1), dc: radioDc2(), stallAcPower: ac(1) && ac(2) };
       };
       const fdr = owned.acquire(createRealFdr(canAct, engine, fdrInputs, live, timers));
-      step('faultTraining');
-      const faultTraining = owned.acquire(new B737NgRealFaultTraining(state, engine, preflight, access));
-      faultTraining.timers = timers;
-      step('observationFaults');
-      const ac = (n: number) => power.actualSupply(n) !== B737NgAcSource.none;
-      const dc = (n: number): Tri => power.normalDcBusPowered(n);
-      const radioDc2 = (): Tri => (ac(1) && ac(2) ? true : !ac(1) && !ac(2) ? false : null);
-      const onGround = () => state.conditions.onGround;
-      // Each observation fault counts a fault retained by the fault training and any of the others.
+      // Each fault scenario counts a fault retained by the fault training and any of the others.
       const peers: { active: boolean }[] = [];
       const otherThan = (self: object) => () => faultTraining.retained !== null || peers.some((peer) => peer !== self && peer.active);
       const callbacks = (self: () => object) => ({ live, canAct, now: access.now, otherFaultActive: () => otherThan(self())() });
-      let externalPowerFault: NgExternalPowerFault | null = null;
-      let hydTransmitterFault: NgHydTransmitterFault | null = null;
-      let hydSwitchFault: NgHydSwitchFault | null = null;
-      let hydCheckValveFault: NgHydCheckValveFault | null = null;
-      externalPowerFault = owned.acquire(
-        new NgExternalPowerFault(
-          power,
-          callbacks(() => externalPowerFault!),
-        ),
-      );
-      hydTransmitterFault = owned.acquire(
-        new NgHydTransmitterFault(
-          systems.hydraulicIndications,
-          callbacks(() => hydTransmitterFault!),
-        ),
-      );
-      hydSwitchFault = owned.acquire(
-        new NgHydSwitchFault(
-          state.hydraulic,
-          callbacks(() => hydSwitchFault!),
-        ),
-      );
-      hydCheckValveFault = owned.acquire(new NgHydCheckValveFault(state.hydraulic, { ...callbacks(() => hydCheckValveFault!), onGround }));
+      step('rmiFault');
       let rmiFault: NgRmiFault | null = null;
       rmiFault = owned.acquire(
         new NgRmiFault(
@@ -438,6 +448,31 @@ export class B737NgIntegratedAircraft {
           callbacks(() => rmiFault!),
         ),
       );
+      step('externalPowerFault');
+      let externalPowerFault: NgExternalPowerFault | null = null;
+      externalPowerFault = owned.acquire(
+        new NgExternalPowerFault(
+          power,
+          callbacks(() => externalPowerFault!),
+        ),
+      );
+      step('hydTransmitterFault');
+      let hydTransmitterFault: NgHydTransmitterFault | null = null;
+      hydTransmitterFault = owned.acquire(
+        new NgHydTransmitterFault(
+          systems.hydraulicIndications,
+          callbacks(() => hydTransmitterFault!),
+        ),
+      );
+      step('hydSwitchFault');
+      let hydSwitchFault: NgHydSwitchFault | null = null;
+      hydSwitchFault = owned.acquire(
+        new NgHydSwitchFault(
+          state.hydraulic,
+          callbacks(() => hydSwitchFault!),
+        ),
+      );
+      step('fdrFault');
       let fdrFault: NgFdrFault | null = null;
       fdrFault = owned.acquire(
         new NgFdrFault(
@@ -445,6 +480,21 @@ export class B737NgIntegratedAircraft {
           callbacks(() => fdrFault!),
           fdrInputs,
         ),
+      );
+      step('hydCheckValveFault');
+      let hydCheckValveFault: NgHydCheckValveFault | null = null;
+      hydCheckValveFault = owned.acquire(new NgHydCheckValveFault(state.hydraulic, { ...callbacks(() => hydCheckValveFault!), onGround }));
+      step('lateralTrim');
+      const lateralTrim = owned.acquire(
+        new B737TrimAuthority(B737TrimVariant.ng, {
+          autoTick: false,
+          canAct,
+          live,
+          motorPower: () => ac(2),
+          indicatorPower: () => ac(2),
+          powerChanges: engine,
+          timers,
+        }),
       );
       step('cargoFire');
       const cargoFire = owned.acquire(
@@ -474,6 +524,49 @@ export class B737NgIntegratedAircraft {
       );
       peers.push(externalPowerFault, hydTransmitterFault, hydSwitchFault, hydCheckValveFault, fdrFault, rmiFault, cargoFault);
       faultTraining.otherFaultActive = () => peers.some((peer) => peer !== hydSwitchFault && peer.active);
+      step('oxygen');
+      const oxygen = owned.acquire(
+        new B737OxygenController(continuation.pressurization, {
+          caution: systems.caution,
+          autoTick: false,
+          realPower: batteryBus,
+          powerChanges: engine,
+          live,
+          canAct,
+          timers,
+        }),
+      );
+      step('passengerSigns');
+      const passengerSigns = owned.acquire(
+        new B737RealPassengerSigns({
+          isMax: false,
+          canAct,
+          live,
+          changes: mergeListenables(engine, oxygen),
+          controlPower: radioDc2,
+          flaps: ground.flaps,
+          gear: continuation.gear,
+          lampPower: (n) => ac(n),
+          passengerOxygen: () => oxygen.passOxyOn,
+        }),
+      );
+      step('radios');
+      const radios = owned.acquire(
+        new B737RadioController({
+          isMax: false,
+          autoTick: false,
+          canAct,
+          live,
+          powerChanges: engine,
+          panelPower: (panel) => (panel === 0 ? standbyDc() : radioDc2()),
+          radioPower: (channel) => {
+            if (channel === RadioChannel.vhf1) return standbyDc();
+            if (channel === RadioChannel.vhf2 || channel === RadioChannel.vhf3) return radioDc2();
+            return null;
+          },
+          timers,
+        }),
+      );
       step('equipmentCooling');
       const normalBus = (channel: CoolingChannel, alternate: boolean) => {
         const normal = channel === CoolingChannel.supply ? 2 : 1;
@@ -503,94 +596,6 @@ export class B737NgIntegratedAircraft {
           // Never known to be off: both AC buses powered, or unknown.
           radarPower: () => (ac(1) && ac(2) ? true : null),
           changes: engine,
-        }),
-      );
-      step('caution');
-      const batteryBus = () => state.standby.busPowered(StandbyBus.battery);
-      // The lamps light from the battery bus or DC 1; the page asks the session before any press.
-      systems.caution.connectAircraftReadPort(canAct, engine, live, () => batteryBus() || dc(1) === true);
-      step('serviceInterphone');
-      const serviceInterphone = owned.acquire(
-        new B737ServiceInterphoneController({ supply: () => (batteryBus() ? true : dc(2)), canAct, live, powerChanges: engine }),
-      );
-      step('emergencyLights');
-      const emergencyLights = owned.acquire(
-        new B737RealEmergencyLights({ canAct, changes: engine, chargeSupply: () => dc(1), controlSupply: batteryBus, live }),
-      );
-      step('noseSteering');
-      const noseSteering = owned.acquire(new B737NgNoseSteering(systems.hydraulicIndications, { canAct, live }));
-      step('radios');
-      const standbyDc = () => state.standby.busPowered(StandbyBus.dc);
-      const radios = owned.acquire(
-        new B737RadioController({
-          isMax: false,
-          autoTick: false,
-          canAct,
-          live,
-          powerChanges: engine,
-          panelPower: (panel) => (panel === 0 ? standbyDc() : dc(2)),
-          radioPower: (channel) => {
-            if (channel === RadioChannel.vhf1) return standbyDc();
-            if (channel === RadioChannel.vhf2 || channel === RadioChannel.vhf3) return dc(2);
-            return null;
-          },
-          timers,
-        }),
-      );
-      step('acp');
-      const interphoneSupply = (): Tri => (batteryBus() ? true : dc(2));
-      const acp = owned.acquire(
-        new B737AcpController(B737AcpVariant.ng, {
-          automaticClock: false,
-          radios,
-          stationSupply: interphoneSupply,
-          serviceSupply: interphoneSupply,
-          canAct,
-          live,
-          powerChanges: engine,
-          timers,
-        }),
-      );
-      step('oxygen');
-      const oxygen = owned.acquire(
-        new B737OxygenController(continuation.pressurization, {
-          caution: systems.caution,
-          autoTick: false,
-          realPower: batteryBus,
-          powerChanges: engine,
-          live,
-          canAct,
-          timers,
-        }),
-      );
-      step('wipers');
-      const wipers = owned.acquire(
-        new B737WiperController(B737WiperVariant.ng, { autoTick: false, canAct, supplyChanges: engine, realPower: radioDc2, timers }),
-      );
-      step('lateralTrim');
-      const lateralTrim = owned.acquire(
-        new B737TrimAuthority(B737TrimVariant.ng, {
-          autoTick: false,
-          canAct,
-          live,
-          motorPower: () => ac(2),
-          indicatorPower: () => ac(2),
-          powerChanges: engine,
-          timers,
-        }),
-      );
-      step('passengerSigns');
-      const passengerSigns = owned.acquire(
-        new B737RealPassengerSigns({
-          isMax: false,
-          canAct,
-          live,
-          changes: mergeListenables(engine, oxygen),
-          controlPower: radioDc2,
-          flaps: ground.flaps,
-          gear: continuation.gear,
-          lampPower: (n) => ac(n),
-          passengerOxygen: () => oxygen.passOxyOn,
         }),
       );
       aircraft = new B737NgIntegratedAircraft({

@@ -114,6 +114,50 @@ describe('B737NgAircraftBinding', () => {
     ]);
   });
 
+  it('releases the cockpit parts and fault scenarios newest first, the weather radar first and the display controls last', () => {
+    const kit = ngRealKit();
+    const parts = [
+      'displayControls',
+      'cvr',
+      'afds',
+      'emergencyLights',
+      'irs',
+      'wipers',
+      'nav',
+      'adf',
+      'rmi',
+      'serviceInterphone',
+      'acp',
+      'noseSteering',
+      'fdr',
+      'rmiFault',
+      'externalPowerFault',
+      'hydTransmitterFault',
+      'hydSwitchFault',
+      'fdrFault',
+      'hydCheckValveFault',
+      'lateralTrim',
+      'cargoFire',
+      'cargoFault',
+      'oxygen',
+      'passengerSigns',
+      'radios',
+      'equipmentCooling',
+      'wxr',
+    ] as const;
+    const released: string[] = [];
+    for (const name of [...parts, 'faultTraining'] as const) {
+      const model = kit.binding[name] as { dispose(): void };
+      const dispose = model.dispose.bind(model);
+      model.dispose = () => {
+        released.push(name);
+        dispose();
+      };
+    }
+    kit.session.end();
+    expect(released).toEqual([...[...parts].reverse(), 'faultTraining']);
+  });
+
   it('names every cleanup error and the construction error', () => {
     const failure = new B737NgBindingCleanupFailure(new Error('x'), [new Error('e1'), new Error('e2')]);
     expect(failure.message).toBe('NG binding cleanup failed: [e1, e2]; construction: x');

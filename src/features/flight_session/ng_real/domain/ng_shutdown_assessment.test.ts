@@ -129,6 +129,35 @@ describe('NG shutdown assessment', () => {
     expect(item(kit, 'pneumatic.command', NgCloseoutTarget.shutdown).status).toBe('met');
   });
 
+  it.each([
+    ['as the session holds them', 'met', () => {}, 'STBY=auto; BUS AUTO=true; CAB=true; IFE=true'],
+    [
+      'IFE/PASS SEAT OFF',
+      'blocked',
+      (k: NgRealKit) => k.binding.state.metering.toggleIfePassengerSeat(),
+      'STBY=auto; BUS AUTO=true; CAB=true; IFE=false',
+    ],
+    [
+      'CAB/UTIL OFF',
+      'blocked',
+      (k: NgRealKit) => k.binding.state.metering.toggleCabinUtility(),
+      'STBY=auto; BUS AUTO=true; CAB=false; IFE=true',
+    ],
+    [
+      'BUS TRANSFER OFF',
+      'blocked',
+      (k: NgRealKit) => k.binding.state.power.setBusTransferAuto(false),
+      'STBY=auto; BUS AUTO=false; CAB=true; IFE=true',
+    ],
+  ] as const)('"normalPowerSelections" with the selections %s is %s', (_name, status, change, reading) => {
+    const kit = ngRealKit();
+    change(kit);
+    for (const target of [NgCloseoutTarget.secure, NgCloseoutTarget.shutdown]) {
+      const seen = item(kit, 'normalPowerSelections', target);
+      expect([seen.status, seen.reading, seen.note]).toEqual([status, reading, ngShutdownTexts.plain]);
+    }
+  });
+
   it('names an unknown key, and refuses an ended session when built and when read', () => {
     const kit = ngRealKit();
     const evaluator = b737NgShutdownAssessment(kit.session);

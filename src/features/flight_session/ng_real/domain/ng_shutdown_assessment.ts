@@ -415,11 +415,10 @@ export class _CloseoutRead implements ProcedureAssessmentReadPort {
       case 'normalPowerSelections': {
         const standby = state.standby.position;
         const busAuto = power.acPower.busTransfer;
-        // The NG session models neither CAB/UTIL nor IFE/PASS SEAT: both read absent, so the rest can at best be unknown.
-        const cab: Tri = null;
-        const ife: Tri = null;
-        const met = standby === StandbyPowerPosition.auto && busAuto ? null : false;
-        return known(met, `STBY=${standby}; BUS AUTO=${busAuto}; CAB=${tri(cab)}; IFE=${tri(ife)}`, T.plain);
+        const cab = state.metering.cabinUtilityOn;
+        const ife = state.metering.ifePassengerSeatOn;
+        const met = standby === StandbyPowerPosition.auto && busAuto && cab ? ife : false;
+        return plain(met, `STBY=${standby}; BUS AUTO=${busAuto}; CAB=${cab}; IFE=${ife}`);
       }
       default:
         throw ArgumentError.named('key', key);
