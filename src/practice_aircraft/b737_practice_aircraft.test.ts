@@ -48,6 +48,21 @@ describe('the free-practice 737s', () => {
     expect(aircraft.timers.hasPending).toBe(false);
   });
 
+  it("an NG's flap motion sound follows the app's lifecycle: background stops it, foreground resumes it while the flaps move", () => {
+    const p = platform();
+    const practice = createB737NgPracticeAircraft(p);
+    const { aircraft } = practice;
+    aircraft.showFlaps({}, true);
+    aircraft.flaps.selectDetent('five');
+    const heard = [aircraft.flapMotionAudio.playing];
+    p.lifecycle.setForeground(false);
+    heard.push(aircraft.flapMotionAudio.playing);
+    p.lifecycle.setForeground(true);
+    heard.push(aircraft.flapMotionAudio.playing, aircraft.flaps.actualMoving);
+    practice.dispose();
+    expect(heard).toEqual([true, false, true, true]);
+  });
+
   it('run a MAX whenever the app is in the foreground, from its creation, with no page shown and nothing scheduled', () => {
     const p = platform();
     const practice = createB737MaxPracticeAircraft(p);

@@ -87,7 +87,7 @@ export function createB737NgPracticeAircraft(platform: B737PracticePlatform): B7
     pneumatic: B737PneumaticSession.forVariant(B737PneumaticVariant.ng),
   };
   return new B737PracticeAircraft(
-    (timers) => createB737NgAircraft({ timers, haptics: platform.haptics, audio: () => audio, shared }),
+    (timers) => createB737NgAircraft({ timers, haptics: platform.haptics, audio: () => audio, lifecycle: platform.lifecycle, shared }),
     platform,
   );
 }

@@ -177,12 +177,16 @@ describe('B737AntiIceTrainingController command-only', () => {
     model.refreshRealGround();
     expect(model.wingSelected).toBe(false);
   });
-  it('a step notifies while the valves travel and when the first travel ends, then no more', () => {
-    const { model } = commandOnly(false);
+  it('every step inside the domain notifies, the settled wing too; a step outside it tells no one', () => {
+    const { model, setGround } = commandOnly(false);
     model.toggleWing();
     const heard: number[] = [];
     model.addListener(() => heard.push(model.normalWingPosition(0) ?? -1));
     for (let i = 0; i < 40; i++) model.advance(50);
-    expect([heard.length, heard.at(-1), heard.at(-2)]).toEqual([17, 1, -1]);
+    expect([heard.length, heard[15], heard[16], heard.at(-1)]).toEqual([40, -1, 1, 1]);
+    setGround(true);
+    heard.length = 0;
+    for (let i = 0; i < 5; i++) model.advance(50);
+    expect(heard).toEqual([]);
   });
 });

@@ -358,17 +358,10 @@ export class B737AntiIceTrainingController extends ChangeNotifier {
         this.normalWingElapsedMs = 0;
         return;
       }
-      const settledBefore = this.normalWingElapsedMs >= antiIceTravelMs;
       this.normalWingElapsedMs += dtMs;
       const target = this.s.wingSelected ? 1 : 0;
-      let moved = settledBefore !== this.normalWingElapsedMs >= antiIceTravelMs;
-      for (const i of [0, 1]) {
-        const before = this.s.positions[i]!;
-        this.s.positions[i] = step(before, target, dtMs);
-        moved ||= this.s.positions[i] !== before;
-      }
-      // Only the positions and the end of the first travel show; a step that changed neither tells no one.
-      if (moved) this.notifyListeners();
+      for (const i of [0, 1]) this.s.positions[i] = step(this.s.positions[i]!, target, dtMs);
+      this.notifyListeners();
       return;
     }
     if (!this.moving) return;

@@ -260,13 +260,18 @@ describe('time, inputs and checkpoints', () => {
     expect(c.engine(0).n2).toBeCloseTo(1.15 * 0.12, 9);
   });
 
-  it('an advance with both engines stopped and cold notifies no one; one that moves an engine does', () => {
+  it('notifies once per advance and once per input push, also with both engines at rest and identical inputs', () => {
     const c = new B737EngineStartController(Variant.ng, { autoTick: false, timers: new FakeTimers() });
-    c.setPerEngineInputs([new EngineStartInputs({ ductPressurePsi: 40 }), new EngineStartInputs({ ductPressurePsi: 40 })]);
+    const inputs = () => [new EngineStartInputs({ ductPressurePsi: 40 }), new EngineStartInputs({ ductPressurePsi: 40 })];
+    c.setPerEngineInputs(inputs());
     let notes = 0;
     c.addListener(() => notes++);
     for (let i = 0; i < 10; i++) c.advance(50);
     const atRest = notes;
+    notes = 0;
+    c.setPerEngineInputs(inputs());
+    c.setPerEngineInputs(inputs());
+    const pushes = notes;
     c.setStartSwitch(0, Switch.grd);
     notes = 0;
     for (let i = 0; i < 10; i++) c.advance(50);
@@ -275,7 +280,7 @@ describe('time, inputs and checkpoints', () => {
     c.advance(60_000);
     notes = 0;
     c.advance(50);
-    expect([atRest, starting, notes, c.engine(0).phase]).toEqual([0, 10, 0, Phase.stopped]);
+    expect([atRest, pushes, starting, notes, c.engine(0).phase]).toEqual([10, 2, 10, 1, Phase.stopped]);
   });
 
   it('ticks only while an engine needs time and it is not paused', () => {

@@ -77,20 +77,6 @@ const freshEngine = (): EngineState => ({
 
 const copyEngines = (engines: Engines): Engines => [{ ...engines[0] }, { ...engines[1] }];
 
-/** Stopped and cold with nothing selected: a step moves only the phase clock, which nothing reads while stopped. */
-const atRest = (e: EngineState): boolean =>
-  e.phase === EngineStartPhase.stopped &&
-  !e.starterOpen &&
-  !e.leverIdle &&
-  !e.burning &&
-  e.retryWaitMs <= 0 &&
-  !(e.startLockout && e.startSwitch === EngineStartSwitch.off) &&
-  e.n1 === 0 &&
-  e.n2 === 0 &&
-  e.egt === 20 &&
-  e.fuelFlow === 0 &&
-  e.oilPressure === 0 &&
-  e.oilTemperature === 20;
 const defaultInputs = new EngineStartInputs();
 const noIgniters: ReadonlySet<EngineIgnition> = new Set();
 
@@ -216,13 +202,9 @@ export class B737EngineStartController extends ChangeNotifier {
     const changedInputs = !before || !sameInputs(before[0], next[0]) || !sameInputs(before[1], next[1]);
     // Equal inputs keep the record the engines already hold.
     if (changedInputs) this.s.inputs = next;
-    let changedState = false;
     for (let i = 0; i < 2; i++) {
       const e = this.s.engines[i]!;
       const input = this.s.inputs![i]!;
-      const phase = e.phase;
-      const starterOpen = e.starterOpen;
-      const burning = e.burning;
       if (this.constants.bowedRotor && !input.onGround && e.phase === EngineStartPhase.bowedRotor) e.phase = EngineStartPhase.motoring;
       this.evaluateStarter(i);
       if (e.burning && (!input.fuelAvailable || !input.electricalPower || input.fireHandlePulled)) {
@@ -231,10 +213,9 @@ export class B737EngineStartController extends ChangeNotifier {
         e.startLockout = true;
         e.phase = EngineStartPhase.rundown;
       }
-      if (e.phase !== phase || e.starterOpen !== starterOpen || e.burning !== burning) changedState = true;
     }
     this.syncTimer();
-    if (changedInputs || changedState) this.changed();
+    this.changed();
   }
 
   setStartSwitch(index: number, position: EngineStartSwitch): boolean {
@@ -321,10 +302,9 @@ export class B737EngineStartController extends ChangeNotifier {
 
   // Time
 
-  /** Runs `ms` of time in steps of at most 50 ms and notifies once, unless both engines were at rest. */
+  /** Runs `ms` of time in steps of at most 50 ms and notifies once. */
   advance(ms: number): void {
     if (this.s.paused || !(ms > 0)) return;
-    const resting = atRest(this.s.engines[0]) && atRest(this.s.engines[1]);
     let left = ms;
     while (left >= 0.001) {
       const step = Math.min(engineStartTickMs, left);
@@ -333,7 +313,7 @@ export class B737EngineStartController extends ChangeNotifier {
       left -= step;
     }
     this.syncTimer();
-    if (!resting) this.changed();
+    this.changed();
   }
 
   // Checkpoint

@@ -63,6 +63,26 @@ describe('B737FlightControlTraining valves and standby pump', () => {
     ]);
   });
 
+  it.each([
+    ['training', 0.4],
+    ['training', 1.5],
+    ['REAL', 0.4],
+    ['REAL', 1.5],
+  ] as const)('%s: a %d ms step moves a closing valve by that share of its 0.7 s travel, unrounded', (kind, ms) => {
+    const { authority, training: own, hydraulics } = rig();
+    const model = kind === 'REAL' ? B737FlightControlTraining.realNormal(authority, () => true) : own;
+    if (kind === 'REAL') {
+      hydraulics.setCommand(B737HydraulicPump.electric2, true);
+      own.dispose();
+      model.attach();
+      model.advance(700);
+    }
+    authority.setGuard(Guard.flightB, true);
+    authority.setFlight(Side.b, Sel.off);
+    model.advance(ms);
+    expect(model.normalValve(Side.b)).toBeCloseTo(1 - ms / 700, 12);
+  });
+
   it('ALTERNATE FLAPS armed alone runs the pump but leaves the rudder valve closed', () => {
     const { authority, training } = rig();
     authority.setGuard(Guard.alternateFlaps, true);

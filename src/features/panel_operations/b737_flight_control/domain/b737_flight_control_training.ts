@@ -26,7 +26,7 @@ const maxWheelSpeed = 200;
 
 export type SupplyReader = () => Tri;
 
-/** Valve and pump travel is kept in whole milliseconds of travel (0 .. valveTravelMs), so steps never drift. */
+/** Valve and pump travel is kept in milliseconds of travel (0 .. valveTravelMs); whole-millisecond steps never drift. */
 interface TrainingState {
   standbyYawMs: number;
   normalValves: [number, number];
@@ -341,16 +341,15 @@ export class B737FlightControlTraining extends ChangeNotifier implements FlightC
     }
     const s = this.s;
     if (this.maxStandbyYawRequested) s.standbyYawMs = Math.min(maxStandbyYawDelayMs, s.standbyYawMs + durationMs);
-    const a = Math.round(durationMs);
     if (this.controlPower) {
       for (const side of flightControlSides) {
         const i = sideIndex(side);
-        s.normalValves[i] = toward(s.normalValves[i], this.authority.normalShutoffOpenRequested(side), a);
-        s.spoilerValves[i] = toward(s.spoilerValves[i], this.authority.spoilerCommand(side), a);
+        s.normalValves[i] = toward(s.normalValves[i], this.authority.normalShutoffOpenRequested(side), durationMs);
+        s.spoilerValves[i] = toward(s.spoilerValves[i], this.authority.spoilerCommand(side), durationMs);
       }
-      s.standbyRudderValve = toward(s.standbyRudderValve, this.rudderSelected, a);
+      s.standbyRudderValve = toward(s.standbyRudderValve, this.rudderSelected, durationMs);
     }
-    s.standbyPumpOutput = toward(s.standbyPumpOutput, this.pumpRuns, a);
+    s.standbyPumpOutput = toward(s.standbyPumpOutput, this.pumpRuns, durationMs);
     this.publish(true);
   }
 
@@ -486,11 +485,10 @@ export class B737FlightControlTraining extends ChangeNotifier implements FlightC
     const r = this.real;
     if (this.normalPower!() === true) {
       if (r.qualified) {
-        const a = Math.round(durationMs);
         for (const side of flightControlSides) {
           const i = sideIndex(side);
-          s.normalValves[i] = toward(s.normalValves[i], this.authority.normalShutoffOpenRequested(side), a);
-          s.spoilerValves[i] = toward(s.spoilerValves[i], this.authority.spoilerCommand(side), a);
+          s.normalValves[i] = toward(s.normalValves[i], this.authority.normalShutoffOpenRequested(side), durationMs);
+          s.spoilerValves[i] = toward(s.spoilerValves[i], this.authority.spoilerCommand(side), durationMs);
         }
       } else {
         r.qualificationMs += durationMs;

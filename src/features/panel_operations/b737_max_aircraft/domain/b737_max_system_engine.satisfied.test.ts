@@ -3,12 +3,14 @@ import { B737MaxApuPhase } from '../../b737_max_apu/domain/b737_max_apu_types';
 import { B737NgAcSource as S } from '../../b737_systems/domain/b737_ng_ac_power';
 import { StandbyBus } from '../../standby_power/domain/standby_power_controller';
 import { B737MaxInterlockMode as M, B737MaxTrainingItem as Item } from './b737_max_training_item';
+import { FireHandleTarget } from '../../fire_overheat/domain/fire_overheat_types';
 import { freshMaxAircraft } from '../testing/max_aircraft_test_kit';
+import { maxAircraft } from '../testing/max_aircraft_test_bed';
 
 let fixture: ReturnType<typeof freshMaxAircraft>;
-afterEach(() => fixture.dispose());
-
 describe('B737MaxSystemEngine satisfied mode', () => {
+  afterEach(() => fixture.dispose());
+
   it.each([
     [Item.fuel, [S.external, S.external], 0],
     [Item.bleed, [S.none, S.none], 40],
@@ -50,5 +52,28 @@ describe('B737MaxSystemEngine satisfied mode', () => {
     expect(aircraft.apu.phase).toBe(B737MaxApuPhase.available);
     engine.exitSatisfied();
     expect([aircraft.apu.phase, aircraft.conditions.tankFuel[0]]).toEqual([B737MaxApuPhase.off, false]);
+  });
+});
+
+describe('B737MaxSystemEngine satisfied mode on the built aircraft', () => {
+  it.each([
+    [Item.apu, [FireHandleTarget.apu], 1],
+    [Item.engineStart, [FireHandleTarget.engine1, FireHandleTarget.engine2], -1],
+  ] as const)('%s brings each turned fire handle back to 0 and in; leaving gives it back turned', (item, targets, turn) => {
+    const a = maxAircraft().batteryOn().build();
+    const { fire } = a.aircraft;
+    const handle = (t: FireHandleTarget) => [fire.handlePulled(t), fire.handleRotation(t)];
+    for (const t of targets) {
+      fire.holdHandleOverride(t, true);
+      expect(fire.setHandlePulled(t, true)).toBe(true);
+      fire.rotateHandle(t, turn);
+      fire.holdHandleOverride(t, false);
+    }
+    expect(targets.map(handle)).toEqual(targets.map(() => [true, turn]));
+    a.engine.enterSatisfied(item);
+    expect(targets.map(handle)).toEqual(targets.map(() => [false, 0]));
+    a.engine.exitSatisfied();
+    expect(targets.map(handle)).toEqual(targets.map(() => [true, turn]));
+    a.dispose();
   });
 });

@@ -234,7 +234,7 @@ export class B737MaxSystemEngine extends ChangeNotifier {
       case B737MaxTrainingItem.apu:
         c.tankFuel[0] = true;
         fire.setApuInputs({ fire: false });
-        fire.setHandlePulled(FireHandleTarget.apu, false);
+        this.prepareFireHandleIn(FireHandleTarget.apu);
         break;
       case B737MaxTrainingItem.electrical:
         apu.setExternalPowerAvailable();
@@ -251,8 +251,8 @@ export class B737MaxSystemEngine extends ChangeNotifier {
         c.engineFeedOpen = [true, true];
         c.suctionFeed = [true, true];
         c.engineControlAvailable = [true, true];
-        fire.setHandlePulled(FireHandleTarget.engine1, false);
-        fire.setHandlePulled(FireHandleTarget.engine2, false);
+        this.prepareFireHandleIn(FireHandleTarget.engine1);
+        this.prepareFireHandleIn(FireHandleTarget.engine2);
         if (!this.airSourceExists()) c.groundAirPsi = 40;
         if (this.ductPressurePsi.some((p) => p <= 5)) pneumatic.setIsolation(IsolationCommand.open);
         break;
@@ -278,6 +278,13 @@ export class B737MaxSystemEngine extends ChangeNotifier {
     return [0, 1].some(
       (i) => engineStart.engine(i).burning && !this.isolated(i) && !c.bleedTrip[i] && pneumatic.engineBleedCommand(pneumaticSides[i]!),
     );
+  }
+
+  /** A turned handle must come back to 0 before the fire model lets it in. */
+  private prepareFireHandleIn(target: FireHandleTarget): void {
+    const { fire } = this.aircraft;
+    if (fire.handleRotation(target) !== 0) fire.rotateHandle(target, 0);
+    fire.setHandlePulled(target, false);
   }
 
   private prepareAc(): void {

@@ -17,7 +17,7 @@ import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_ki
 
 /**
  * The flap lever on its quadrant: tap a detent or drag the lever; gates stop it at 15 and 1 on the way up.
- * A host that gates its commands passes `onSelect`; without one the lever selects on the controller.
+ * A host that gates its commands passes `onSelect` and gets the detent alone; without one the lever selects on the controller.
  */
 export function B737NgFlapQuadrantVisual({
   controller: c,
@@ -41,11 +41,16 @@ export function B737NgFlapQuadrantVisual({
       y: ((event.clientY - box.top) / box.height) * quadrantSize.height,
     };
   };
-  const select = (index: number) =>
-    audio.change(
-      () => c.detent,
-      () => (onSelect ? onSelect(flapDetents[index]!) : c.selectDetent(flapDetents[index]!)),
-    );
+  // A host that takes the detent also owns what follows it, its click too.
+  const select = (index: number) => {
+    const detent = flapDetents[index]!;
+    if (onSelect) onSelect(detent);
+    else
+      audio.change(
+        () => c.detent,
+        () => c.selectDetent(detent),
+      );
+  };
   return (
     <div
       data-testid="b737ng-flap-lever-handle"

@@ -1,3 +1,4 @@
+import type { AppLifecycle } from '../../../../core/foundation/app_lifecycle';
 import type { AudioPlayback } from '../../../../core/foundation/audio_playback';
 import { StateError } from '../../../../core/foundation/errors';
 import type { SteppedTimers } from '../../../../core/foundation/stepped_timers';
@@ -56,6 +57,8 @@ export interface B737NgAircraftDeps {
   readonly haptics: TrainingHaptics;
   /** The playback for the aircraft's own sounds (fire bell, flap motion); null until the app has one. */
   readonly audio: () => AudioPlayback | null;
+  /** The app's foreground state, which the flap motion sound follows; none where the host has no lifecycle. */
+  readonly lifecycle?: AppLifecycle | null;
   /**
    * Models the aircraft shares with pages that still build their own (the
    * free-practice MCP, autopilot exercise and pressurization); the aircraft
@@ -108,7 +111,7 @@ export class B737NgAircraft {
 
   private readonly ownsShared: boolean;
 
-  constructor({ timers, haptics, audio, shared }: B737NgAircraftDeps) {
+  constructor({ timers, haptics, audio, lifecycle = null, shared }: B737NgAircraftDeps) {
     this.ownsShared = !shared;
     this.timers = timers;
     this.doorLock = new B737DoorLockController({ timers });
@@ -126,7 +129,7 @@ export class B737NgAircraft {
     this.flight = flight;
     const flaps = new B737NgFlapController({ variant: B737FlapVariant.ng, timers, haptics });
     flaps.setSessionActive(false);
-    this.flapMotionAudio = new B737NgFlapMotionAudio(flaps, new AssetB737NgFlapMotionSink(audio));
+    this.flapMotionAudio = new B737NgFlapMotionAudio(flaps, new AssetB737NgFlapMotionSink(audio), lifecycle);
     this.alternate = new B737AlternateFlapTraining(flight, flaps);
 
     const power = new B737PowerTrainingController({ timers });

@@ -3,10 +3,23 @@ import { RmiSelection } from '../domain/b737_rmi_controller';
 /** Sideways travel, in design units, under which a release counts as a tap. */
 const tapTravel = 8;
 
-/** What a release on a selector after `dx` of sideways travel picks: a tap flips, a swipe chooses by side. */
-export function rmiSwipeSelection(needle: 0 | 1, dx: number): RmiSelection | 'tap' {
+/** A lift this long after the last movement comes from a finger at rest: a release without speed. */
+export const rmiSwipeRestMs = 100;
+
+export interface RmiRelease {
+  /** Sideways travel since touch-down, in design units. */
+  readonly dx: number;
+  /** Sideways speed of the last movement, design units per ms. */
+  readonly velocityX: number;
+  /** Time from the last movement to the lift. */
+  readonly restMs: number;
+}
+
+/** What a release on a selector picks: a tap flips, a swipe with speed chooses by its side, a stopped drag nothing. */
+export function rmiSwipeSelection(needle: 0 | 1, { dx, velocityX, restMs }: RmiRelease): RmiSelection | 'tap' | null {
   if (Math.abs(dx) < tapTravel) return 'tap';
-  const right = dx > 0;
+  if (velocityX === 0 || restMs > rmiSwipeRestMs) return null;
+  const right = velocityX > 0;
   if (needle === 0) return right ? RmiSelection.adf : RmiSelection.vor;
   return right ? RmiSelection.vor : RmiSelection.adf;
 }

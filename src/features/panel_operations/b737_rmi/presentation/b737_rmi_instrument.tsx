@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import type { Painter, Size } from '../../../../core/foundation/painter';
 import { CustomPaint } from '../../../../ui/custom_paint';
-import { faceLayoutPoint } from '../../shared/domain/face_layout_point';
+import { faceLayoutPoint, type ScreenPointerEvent } from '../../shared/domain/face_layout_point';
 import { RmiSelection, type B737RmiController } from '../domain/b737_rmi_controller';
 import { rmiSwipeSelection } from './b737_rmi_geometry';
 import { usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
@@ -211,23 +211,34 @@ export class RmiPainter implements Painter {
   }
 }
 
-/** One selector knob: a tap swaps its needle between ADF and VOR, a sideways swipe picks one. */
+/** One selector knob: a tap swaps its needle between ADF and VOR, a sideways swipe still moving at the lift picks one. */
 function RmiSelector({ n, selection, onSelect }: { n: 0 | 1; selection: RmiSelection; onSelect: (n: 0 | 1, s: RmiSelection) => void }) {
   // Swipe positions in the knob's own units, also when the face is drawn scaled.
-  const swipe = useRef<{ x: number; lastX: number } | null>(null);
+  const swipe = useRef<{ x: number; lastX: number; velocityX: number; at: number } | null>(null);
+  // A move in place after some time is a finger at rest: its speed is 0.
+  const follow = (e: ScreenPointerEvent & { readonly timeStamp: number }) => {
+    const s = swipe.current;
+    if (!s) return;
+    const x = faceLayoutPoint(e, 62, 70).x;
+    const dt = e.timeStamp - s.at;
+    if (x === s.lastX && dt <= 0) return;
+    s.velocityX = (x - s.lastX) / Math.max(1, dt);
+    s.lastX = x;
+    s.at = e.timeStamp;
+  };
   const pointer = usePointerGesture<HTMLButtonElement>({
     start: (e) => {
       const x = faceLayoutPoint(e, 62, 70).x;
-      swipe.current = { x, lastX: x };
+      swipe.current = { x, lastX: x, velocityX: 0, at: e.timeStamp };
     },
-    move: (_track, _step, e) => {
-      if (swipe.current) swipe.current.lastX = faceLayoutPoint(e, 62, 70).x;
-    },
-    end: () => {
+    move: (_track, _step, e) => follow(e),
+    end: (_track, e) => {
       const s = swipe.current;
+      // A lift away from the last move is its last step; one in place keeps the speed it had.
+      if (s && faceLayoutPoint(e, 62, 70).x !== s.lastX) follow(e);
       swipe.current = null;
       if (!s) return;
-      const picked = rmiSwipeSelection(n, s.lastX - s.x);
+      const picked = rmiSwipeSelection(n, { dx: s.lastX - s.x, velocityX: s.velocityX, restMs: e.timeStamp - s.at });
       if (picked === 'tap') onSelect(n, selection === RmiSelection.adf ? RmiSelection.vor : RmiSelection.adf);
       else if (picked !== null) onSelect(n, picked);
     },

@@ -122,13 +122,17 @@ describe('B737StabilizerTrimController', () => {
     expect([own.trimCutout.isDisposed, own.trimOverride.isDisposed]).toEqual([true, true]);
   });
 
-  it('without its own ticker it moves only when its owner advances it', () => {
+  it.each([
+    [1000, 5.5],
+    [1.5, 5.00075],
+    [0.4, 5.0002],
+  ])('without its own ticker it moves only when its owner advances it: %d ms gives %d units', (ms, units) => {
     const timers = new FakeTimers();
     const c = new B737StabilizerTrimController('ng', { timers, autoTick: false });
     c.holdPair(Cmd.aft);
     expect(timers.pendingCount).toBe(0);
-    c.advance(1000);
-    expect(c.trimUnits).toBe(5.5);
+    c.advance(ms);
+    expect(c.trimUnits).toBeCloseTo(units, 12);
   });
 });
 

@@ -149,9 +149,8 @@ export class B737StabilizerTrimController extends ChangeNotifier {
 
   /** Moves the stabilizer by `elapsedMs` of trim; the integrated sessions call it on their clock. */
   advance(elapsedMs: number): void {
-    const ms = Math.round(elapsedMs);
-    if (!this.moving || ms <= 0) return;
-    const next = Math.min(maxSteps, Math.max(minSteps, this.s.trimSteps + stabilizerCommandSign[this.pairCommand] * ms));
+    if (!this.moving || !(elapsedMs > 0)) return;
+    const next = Math.min(maxSteps, Math.max(minSteps, this.s.trimSteps + stabilizerCommandSign[this.pairCommand] * elapsedMs));
     this.s.wheelSteps -= next - this.s.trimSteps;
     this.s.trimSteps = next;
     this._syncTimer();

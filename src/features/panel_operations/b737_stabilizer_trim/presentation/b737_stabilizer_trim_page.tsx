@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { usePlatform } from '../../../../ui/platform_context';
-import { useIsRouteCurrent } from '../../../../ui/route_scope';
+import { isRouteAlive, useIsRouteCurrent, useRoute } from '../../../../ui/route_scope';
 import { useListenable } from '../../../../ui/use_listenable';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { SystemExplainButton } from '../../../system_explain/presentation/system_explain_button';
@@ -67,6 +67,14 @@ export function B737StabilizerTrimPage({ variant, overridePage, trimCutout, trim
   useListenable(state.c);
   const current = useIsRouteCurrent();
   useEffect(() => state.setRouteCurrent(current), [state, current]);
+  const route = useRoute();
+  // A completed pop suspends the visit before it is disposed; a development remount does not.
+  useEffect(
+    () => () => {
+      if (route !== null && !isRouteAlive(route)) state.suspend();
+    },
+    [state, route],
+  );
   const yoke = <B737StabilizerYoke page={state} />;
   return (
     <B737OperationPage title={stabilizerTitle(variant, overridePage)} actions={<TrimExplain c={state.c} />}>

@@ -77,6 +77,16 @@ describe('B737TrimAuthority', () => {
     expect(timers.pendingCount).toBe(drive === Dir.neutral ? 0 : 1);
   });
 
+  it.each([
+    [1.5, 0.0015],
+    [0.4, 0.0004],
+  ])('an owner step of %d ms moves the rudder %d units, unrounded', (ms, units) => {
+    const { timers, t } = rig({ autoTick: false });
+    t.setCommand(Control.rudder, Dir.right);
+    t.advance(ms);
+    expect([t.rudderUnits, timers.pendingCount]).toEqual([units, 0]);
+  });
+
   it('a session that refuses acts takes only releases; a disposed one is never live', () => {
     let canAct: boolean | null = false;
     const { t } = rig({ canAct: () => canAct, live: () => null });

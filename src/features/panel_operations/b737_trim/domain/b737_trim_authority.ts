@@ -140,10 +140,9 @@ export class B737TrimAuthority extends ChangeNotifier {
   }
 
   advance(elapsedMs: number): void {
-    const ms = Math.round(elapsedMs);
-    if (!this.canOperate || ms <= 0) return;
-    const rudder = clamp(this.s.rudderMilli + trimDirectionSign[this.rudderDrive] * ms, rudderLimit);
-    const aileron = clamp(this.s.aileronMilli + trimDirectionSign[this.aileronDrive] * ms, aileronLimit);
+    if (!this.canOperate || !(elapsedMs > 0)) return;
+    const rudder = clamp(this.s.rudderMilli + trimDirectionSign[this.rudderDrive] * elapsedMs, rudderLimit);
+    const aileron = clamp(this.s.aileronMilli + trimDirectionSign[this.aileronDrive] * elapsedMs, aileronLimit);
     if (rudder === this.s.rudderMilli && aileron === this.s.aileronMilli) return;
     this.s.rudderMilli = rudder;
     this.s.aileronMilli = aileron;

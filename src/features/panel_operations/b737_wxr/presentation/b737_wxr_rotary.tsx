@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
-import { wxrRotaryDrag } from './b737_wxr_rotary_geometry';
+import { wxrRotaryAxis, wxrRotaryDrag, type WxrRotaryAxis } from './b737_wxr_rotary_geometry';
 import { B737WxrRotaryPainter } from './b737_wxr_rotary_painter';
 import { usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
 
@@ -18,21 +18,21 @@ export interface B737WxrRotaryProps {
 
 const tapSlop = 6;
 
-/** A radar panel knob: drag right or up steps +1 every 12 px; a tap steps by the half it lands on, or runs onTap. */
+/** A radar panel knob: a drag across or up and down (one axis a gesture) steps +1 every 12 px right or up; a tap steps by the half it lands on, or runs onTap. */
 export function B737WxrRotary({ label, angle, onStep, onTap, bar = false, pointer = true, size, testId }: B737WxrRotaryProps) {
-  const drag = useRef({ acc: 0, moved: false });
+  const drag = useRef<{ acc: number; axis: WxrRotaryAxis | null }>({ acc: 0, axis: null });
   const gesture = usePointerGesture<HTMLDivElement>({
     start: () => {
-      drag.current = { acc: 0, moved: false };
+      drag.current = { acc: 0, axis: null };
     },
     move: (track, step, e) => {
       if (track.isTap({ slop: tapSlop })) return;
       const d = drag.current;
-      // The first step out of the slop counts from where the finger went down.
-      const { dx, dy } = d.moved ? step : { dx: track.dx, dy: track.dy };
-      d.moved = true;
+      // The first step out of the slop counts from where the finger went down and sets the axis.
+      const { dx, dy } = d.axis === null ? { dx: track.dx, dy: track.dy } : step;
+      d.axis ??= wxrRotaryAxis(dx, dy);
       const scale = size / e.currentTarget.getBoundingClientRect().width || 1;
-      const { accumulator, steps } = wxrRotaryDrag(d.acc, dx * scale, dy * scale);
+      const { accumulator, steps } = wxrRotaryDrag(d.acc, d.axis, dx * scale, dy * scale);
       d.acc = accumulator;
       for (const s of steps) onStep(s);
     },

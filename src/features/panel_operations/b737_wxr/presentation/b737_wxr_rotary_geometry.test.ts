@@ -5,6 +5,7 @@ import {
   maxWxrSwitchStep,
   ngWxrGainAngle,
   ngWxrTiltAngle,
+  wxrRotaryAxis,
   wxrRotaryDrag,
 } from './b737_wxr_rotary_geometry';
 
@@ -14,8 +15,12 @@ describe('weather radar rotary', () => {
     [0, 0, 24, [-1, -1], 0],
     [6, 5, 0, [], 11],
     [0, -13, 0, [-1], -1],
-  ])('from %d a drag of (%d, %d) steps %j and keeps %d', (start, dx, dy, steps, left) => {
-    expect(wxrRotaryDrag(start, dx, dy)).toEqual({ accumulator: left, steps });
+    [0, 36, 12, [1, 1, 1], 0],
+    [0, 24, 24, [1, 1], 0],
+    [0, 24, -24, [1, 1], 0],
+    [0, -5, -30, [1, 1], 6],
+  ])('from %d a drag of (%d, %d) from touch-down steps %j on its own axis and keeps %d', (start, dx, dy, steps, left) => {
+    expect(wxrRotaryDrag(start, wxrRotaryAxis(dx, dy), dx, dy)).toEqual({ accumulator: left, steps });
   });
 
   it('maps gain and tilt to the knob angles', () => {

@@ -1,8 +1,18 @@
 export const wxrRotaryStepPx = 12;
 
-/** Adds a drag update (right and up positive) and takes off whole 12 px steps. */
-export function wxrRotaryDrag(accumulator: number, dx: number, dy: number): { accumulator: number; steps: (1 | -1)[] } {
-  let a = accumulator + dx - dy;
+export type WxrRotaryAxis = 'horizontal' | 'vertical';
+
+/** The axis a drag takes for the whole gesture, from its travel since touch-down. */
+export const wxrRotaryAxis = (dx: number, dy: number): WxrRotaryAxis => (Math.abs(dy) > Math.abs(dx) ? 'vertical' : 'horizontal');
+
+/** Adds a drag update along its axis (right or up positive) and takes off whole 12 px steps. */
+export function wxrRotaryDrag(
+  accumulator: number,
+  axis: WxrRotaryAxis,
+  dx: number,
+  dy: number,
+): { accumulator: number; steps: (1 | -1)[] } {
+  let a = accumulator + (axis === 'horizontal' ? dx : -dy);
   const steps: (1 | -1)[] = [];
   while (Math.abs(a) >= wxrRotaryStepPx) {
     const sign = a > 0 ? 1 : -1;

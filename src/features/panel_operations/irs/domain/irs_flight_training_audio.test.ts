@@ -28,6 +28,15 @@ describe('AssetIrsFlightTrainingAudio', () => {
     expect(playback.events.some((e) => e.kind === 'play')).toBe(false);
   });
 
+  it('dispose while a V1 callout waits for its preparation: the player is only stopped and released by dispose', async () => {
+    const { playback, audio } = build();
+    const pending = audio.playV1();
+    const seen = playback.events.length;
+    await Promise.all([audio.dispose(), pending]);
+    const v1 = playback.events.slice(seen).filter((e) => e.path === flightTrainingSounds.v1);
+    expect(v1.map((e) => e.kind)).toEqual(['stop', 'dispose']);
+  });
+
   const afterDispose: readonly [string, (audio: AssetIrsFlightTrainingAudio) => Promise<void>][] = [
     ['prewarmV1', (a) => a.prewarmV1()],
     ['playV1', (a) => a.playV1()],

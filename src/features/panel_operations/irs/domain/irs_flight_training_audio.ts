@@ -47,12 +47,14 @@ export class AssetIrsFlightTrainingAudio implements IrsFlightTrainingAudio {
     if (this.disposed) return;
     const token = ++this.generations.v1;
     await this.prewarmV1();
+    const current = () => !this.disposed && token === this.generations.v1;
+    // A request given up while it waited leaves the player alone.
+    if (!current()) return;
     const player = this.players.v1;
     player.stop();
     player.seek(0);
-    if (this.disposed || token !== this.generations.v1) return;
     player.play();
-    if (this.disposed || token !== this.generations.v1) player.stop();
+    if (!current()) player.stop();
   }
 
   setTakeoffBackground(on: boolean): Promise<void> {

@@ -67,16 +67,18 @@ describe('ISFD display texts', () => {
   });
 
   it('STD shows STD and 28980, ignores the knob and the unit, and keeps the manual setting', () => {
-    const { isfd } = fixture();
+    const { isfd, cues, notes } = fixture();
     isfd.rotateBaro(-10);
     isfd.toggleStandard();
     expect([isfd.baroText, isfd.indicatedAltitudeFeet]).toEqual(['STD', 28980]);
+    cues.length = 0;
     isfd.rotateBaro(30);
     isfd.pressHpIn();
+    const before = notes();
     isfd.releaseHpIn();
-    expect(isfd.baroUnit).toBe('hPa'); // the unit toggles; STD still shows
+    expect([isfd.baroUnit, notes() - before, cues]).toEqual(['inHg', 1, []]);
     isfd.toggleStandard();
-    expect(isfd.baroText).toBe('1010 HPA');
+    expect(isfd.baroText).toBe('29.82 IN');
   });
 
   it('brightness steps by 0.08 and stops at 0.35 and 1.0', () => {

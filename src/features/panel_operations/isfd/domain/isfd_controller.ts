@@ -255,8 +255,9 @@ export class IsfdController extends ChangeNotifier {
   }
 
   /** HP/IN's action; its caller notifies. */
+  /** Ignored under STD, so STD off shows the unit shown before it. */
   toggleBaroUnit(): void {
-    if (this.s.mode !== IsfdMode.normal) return;
+    if (this.s.mode !== IsfdMode.normal || this.s.baroMode === IsfdBaroMode.std) return;
     this.s.baroUnit = this.s.baroUnit === IsfdBaroUnit.inHg ? IsfdBaroUnit.hPa : IsfdBaroUnit.inHg;
     this.haptics.detentTick();
   }

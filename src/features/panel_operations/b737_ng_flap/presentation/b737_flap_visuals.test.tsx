@@ -1,0 +1,39 @@
+// @vitest-environment happy-dom
+import { act } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { NoopTrainingHaptics } from '../../../../core/haptics/training_haptics';
+import { createFakePlatform, type FakePlatform } from '../../../../platform/platform';
+import { FakeTimers } from '../../../../platform/timers';
+import { PlatformProvider } from '../../../../ui/platform_context';
+import { domTestRoot } from '../../../../ui/testing/dom_test_root';
+import { B737SwitchAudioScope, b737FlapDetentAsset } from '../../shared/presentation/b737_switch_audio_scope';
+import { B737NgFlapController, type B737NgFlapDetent } from '../domain/b737_ng_flap_controller';
+import { B737NgFlapQuadrantVisual } from './b737_flap_visuals';
+
+const dom = domTestRoot({ stillFrames: true });
+let platform: FakePlatform;
+beforeEach(() => (platform = createFakePlatform()));
+
+const clicks = () => platform.audio.events.filter((e) => e.kind === 'play').length;
+
+describe('B737NgFlapQuadrantVisual selection', () => {
+  it.each([
+    ['without onSelect: the lever selects on the controller and clicks', false, 1, []],
+    ['with onSelect: the detent goes to the host, which selects it; no click from the lever', true, 0, ['one']],
+  ] as const)('%s', async (_, hosted, clicked, handed) => {
+    const flaps = new B737NgFlapController({ timers: new FakeTimers(), haptics: NoopTrainingHaptics.instance });
+    const got: B737NgFlapDetent[] = [];
+    // A host selects on the controller as the cockpits do.
+    const host = (d: B737NgFlapDetent) => (got.push(d), flaps.selectDetent(d));
+    await dom.render(
+      <PlatformProvider platform={platform}>
+        <B737SwitchAudioScope asset={b737FlapDetentAsset}>
+          <B737NgFlapQuadrantVisual controller={flaps} onSelect={hosted ? host : undefined} />
+        </B737SwitchAudioScope>
+      </PlatformProvider>,
+    );
+    const lever = dom.host.querySelector('[data-testid="b737ng-flap-lever-handle"]')!;
+    await act(async () => void lever.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowDown', bubbles: true })));
+    expect([got, flaps.detent, clicks()]).toEqual([handed, 'one', clicked]);
+  });
+});
