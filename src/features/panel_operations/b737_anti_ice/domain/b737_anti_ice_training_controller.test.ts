@@ -167,6 +167,25 @@ describe('B737AntiIceTrainingController command-only', () => {
     ]);
   });
 
+  it.each([
+    ['ground then air', [true, false], true, true, false],
+    ['an unknown reading between ground and air', [true, null, false], true, true, true],
+    ['air as the first reading', [false], true, true, true],
+    ['a lift-off without trip power', [true, false], null, true, true],
+    ['a lift-off with the switch already OFF', [true, false], true, false, false],
+  ] as const)('refreshRealGround after %s', (_, readings, tripPower, wingOn, wingAfter) => {
+    let ground: Tri = null;
+    const { model, notified } = rig({ commandOnly: true, autoTick: false, normalGround: () => ground, normalTripPower: () => tripPower });
+    if (wingOn) model.toggleWing();
+    const before = notified();
+    for (const reading of readings) {
+      ground = reading;
+      model.refreshRealGround();
+    }
+    expect(model.wingSelected).toBe(wingAfter);
+    expect(notified() - before).toBe(wingOn && !wingAfter ? 1 : 0);
+  });
+
   it('holds no domain on the ground with the switch ON, and trips the switch at a lift-off', () => {
     const { model, setGround } = commandOnly(true);
     model.refreshRealGround();
