@@ -96,7 +96,12 @@ fault.a320.r27.oxygen-yellow-disc|35|氧气超压释放黄色盘缺失|机身外
 fault.a320.r27.recirc-both|21|两台再循环风扇失效|两台再循环风扇均不运转|RECIRC FAN|
 fault.a320.r27.recirc-indication|21|再循环风扇指示异常|风扇工作但显示故障|RECIRC FAN,指示|
 fault.a320.r27.recirc-one|21|单台再循环风扇失效|一台再循环风扇不运转|RECIRC FAN|
+fault.a320.r27.tcas-fault|34|TCAS计算机故障|ND显示TCAS琥珀色旗，ATC/TCAS面板TEST不通过|TCAS,计算机|
+fault.a320.r27.tcas-no-traffic|34|TCAS无交通显示|TCAS置TA/RA后ND无任何交通目标|TCAS,TA/RA,ND|
+fault.a320.r27.tcas-test-no-aural|34|TCAS测试无语音|TCAS TEST时ND显示测试图形但无语音|TCAS,TEST,语音|
 fault.a320.r27.vhf1-tuning|23|VHF 1调谐失效|RMP调谐后VHF 1频率不变|VHF 1,RMP|
+fault.a320.r27.xpdr1-alt-report|34|ATC 1高度报告丢失|ALT RPTG置ON后地面雷达无高度回报|ATC 1,ALT RPTG|
+fault.a320.r27.xpdr1-fail|34|ATC 1应答机失效|选择SYS 1后ECAM出现ATC 1 FAULT，地面雷达无回答|ATC 1,XPDR,应答机|
 fault.a320.r28.cargo-both-valves|21|货舱进出口活门均不开|CARGO VENT置开后活门不动|CARGO VENT,活门|
 fault.a320.r28.cargo-comp-xx|21|货舱温度显示XX|COND页面货舱温度XX|货舱温度,XX|
 fault.a320.r28.cargo-duct-xx|21|货舱管路温度显示XX|COND页面管路温度XX|货舱管路,XX|
@@ -107,6 +112,10 @@ fault.a320.r28.cargo-heat-lamp|21|货舱加温灯异常|HOT AIR FAULT灯误亮|�
 fault.a320.r28.cargo-outlet|21|后货舱出口隔离活门不能打开|AFT ISOL VALVE按下后出口活门保持关闭|ISOL VALVE,出口活门|
 fault.a320.r28.cargo-selector|21|货舱温度选择器失效|选择器转动后温度不变|货舱温度选择器|
 fault.a320.r28.cargo-shutoff-relay|21|货舱关断继电器异常|活门关闭后不能重新打开|关断继电器|
+fault.a320.r28.cvr-erase-inoperative|23|CVR抹音失效|地面按压CVR ERASE后记录未被抹除|CVR,ERASE|
+fault.a320.r28.cvr-fault|23|CVR故障|ECAM出现RECORDER CVR FAULT|CVR,RECORDER|
+fault.a320.r28.cvr-no-power|23|CVR地面不通电|RCDR GND CTL置ON后CVR不工作|CVR,GND CTL|
+fault.a320.r28.cvr-test-no-tone|23|CVR测试无测试音|按压CVR TEST后耳机无测试音|CVR,TEST|
 fault.a320.r29.isis-alt|34|ISIS高度失效|ISIS高度带显示旗|ISIS,ALT|
 fault.a320.r29.isis-att|34|ISIS姿态失效|ISIS姿态显示旗|ISIS,ATT|
 fault.a320.r29.isis-hdg|34|ISIS航向失效|ISIS航向显示缺失|ISIS,HDG|
@@ -115,6 +124,12 @@ fault.a320.r29.isis-internal|34|ISIS显示OUT OF ORDER|ISIS内部处理失效，
 fault.a320.r29.isis-mode|34|ISIS模式选择失效|按钮选择无响应|ISIS,模式|
 fault.a320.r29.isis-parity|34|ISIS数据奇偶校验错误|ISIS显示间歇失效|ISIS,奇偶校验|
 fault.a320.r29.isis-speed|34|ISIS速度失效|ISIS速度带显示旗|ISIS,SPD|
+fault.a320.r29.landing-light-dark|33|着陆灯放出但不亮|LAND电门置ON，着陆灯放出但不亮|LAND,着陆灯,灯泡|
+fault.a320.r29.landing-light-flicker|33|着陆灯闪烁|着陆灯放出后亮度不稳，间歇熄灭|LAND,着陆灯,闪烁|
+fault.a320.r29.landing-light-no-extend|33|着陆灯不能放出|LAND电门置ON后着陆灯不放出也不亮|LAND,着陆灯,放出|
+fault.a320.r29.landing-light-no-retract|33|着陆灯不能收上|LAND电门置RETRACT后着陆灯停在放出位|LAND,着陆灯,收上|
+fault.a320.r29.landing-light-one-side|33|单侧着陆灯不工作|一侧着陆灯不放出也不亮，另一侧正常|LAND,着陆灯,单侧|
+fault.a320.r29.landing-light-switch|33|着陆灯电门失效|LAND电门任一位置着陆灯均无响应|LAND,着陆灯,电门|
 fault.a320.r29.standby-compass|34|备用罗盘异常|备用罗盘读数偏差大|备用罗盘|
 fault.a320.r30.crew-low-no-value|35|机组氧气低压无数值|DOOR/OXY页面无压力数值|机组氧气|
 fault.a320.r30.crew-no-flow|35|机组面罩无流量|面罩测试无流量|机组面罩|

@@ -94,6 +94,10 @@ fault.max.r27.rtp1-panel-fail|23|RTP 1内部故障|RTP 1显示PANEL FAIL|RTP 1,P
 fault.max.r27.rtp1-power|23|RTP 1无电|RTP 1显示空白|RTP 1,供电|
 fault.max.r27.vhf1-frequency|23|VHF 1频率异常|调谐后实际频率与显示不一致|VHF 1,频率|
 fault.max.r27.vhf1-rx-tx|23|VHF 1收发失效|VHF 1不能收发|VHF 1|
+fault.max.r28.apu-door-no-close|49|APU进气门不能关闭|APU关车后进气门停在打开位置|APU,进气门,关闭|
+fault.max.r28.apu-door-not-open|49|APU进气门不能打开|APU电门置ON后进气门不开，APU不能启动|APU,进气门|
+fault.max.r28.apu-door-position|49|APU进气门位置反馈异常|进气门已开，APU控制组件仍读不到开位并停止启动|APU,进气门,位置|
+fault.max.r28.apu-door-switch|49|APU进气门位置电门失效|进气门动作正常但位置电门无信号|APU,进气门,电门|
 fault.max.r28.cargo-a-pair|26|货舱A环路成对失效|两个A环路探测器同时故障|CARGO FIRE,A环路|
 fault.max.r28.cargo-a1|26|前货舱A1探测器内部供电故障|货舱火警测试时DETECTOR FAULT灯亮|CARGO FIRE,A1,DETECTOR FAULT|
 fault.max.r28.cargo-a1-dark|26|A1探测器无指示|测试时A1不响应，无故障灯|A1,探测器|

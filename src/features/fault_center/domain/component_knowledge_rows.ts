@@ -405,6 +405,20 @@ const r29: readonly (readonly [string, readonly string[]])[] = [
   ['a320.standbyInstruments.pitot', ['fault.a320.r29.isis-speed', 'fault.a320.r29.isis-alt']],
   ['a320.standbyInstruments.mmr', ['fault.a320.r29.isis-ils']],
   ['a320.standbyInstruments.ir', ['fault.a320.r29.standby-compass', 'fault.a320.r29.isis-hdg']],
+  [
+    'a320.exteriorLights.motorL',
+    ['fault.a320.r29.landing-light-no-extend', 'fault.a320.r29.landing-light-no-retract', 'fault.a320.r29.landing-light-one-side'],
+  ],
+  [
+    'a320.exteriorLights.motorR',
+    ['fault.a320.r29.landing-light-no-extend', 'fault.a320.r29.landing-light-no-retract', 'fault.a320.r29.landing-light-one-side'],
+  ],
+  ['a320.exteriorLights.switchL', ['fault.a320.r29.landing-light-switch']],
+  ['a320.exteriorLights.switchR', ['fault.a320.r29.landing-light-switch']],
+  ['a320.exteriorLights.lampL', ['fault.a320.r29.landing-light-dark', 'fault.a320.r29.landing-light-flicker']],
+  ['a320.exteriorLights.lampR', ['fault.a320.r29.landing-light-dark', 'fault.a320.r29.landing-light-flicker']],
+  ['a320.exteriorLights.lampCbL', ['fault.a320.r29.landing-light-one-side', 'fault.a320.r29.landing-light-no-extend']],
+  ['a320.exteriorLights.lampCbR', ['fault.a320.r29.landing-light-one-side', 'fault.a320.r29.landing-light-no-extend']],
 ];
 const r28: readonly (readonly [string, readonly string[]])[] = [
   ['ng.cargoFire.bottle', ['fault.ng.r28.cargo-discharge-noind']],
@@ -449,6 +463,11 @@ const r28: readonly (readonly [string, readonly string[]])[] = [
   ['a320.cargoVent.test', ['fault.a320.r28.cargo-both-valves']],
   ['a320.cargoVent.fan', ['fault.a320.r28.cargo-fan', 'fault.a320.r28.cargo-fwd-fan']],
   ['a320.cargoVent.fanCb', ['fault.a320.r28.cargo-fan', 'fault.a320.r28.cargo-fwd-fan']],
+  ['max.apu.door', ['fault.max.r28.apu-door-not-open', 'fault.max.r28.apu-door-no-close']],
+  ['max.apu.doorSwitch', ['fault.max.r28.apu-door-position', 'fault.max.r28.apu-door-switch']],
+  ['a320.recorders.cvr', ['fault.a320.r28.cvr-fault', 'fault.a320.r28.cvr-erase-inoperative']],
+  ['a320.recorders.test', ['fault.a320.r28.cvr-test-no-tone']],
+  ['a320.recorders.power', ['fault.a320.r28.cvr-no-power']],
 ];
 const r27: readonly (readonly [string, readonly string[]])[] = [
   ['ng.communications.1.panel', ['fault.ng.r27.rtp-lock']],
@@ -491,6 +510,8 @@ const r27: readonly (readonly [string, readonly string[]])[] = [
   ['a320.recirculation.command', ['fault.a320.r27.recirc-both']],
   ['a320.recirculation.1.feedback', ['fault.a320.r27.recirc-indication']],
   ['a320.recirculation.2.feedback', ['fault.a320.r27.recirc-indication']],
+  ['a320.tcas.computer', ['fault.a320.r27.tcas-fault', 'fault.a320.r27.tcas-no-traffic', 'fault.a320.r27.tcas-test-no-aural']],
+  ['a320.tcas.xpdr1', ['fault.a320.r27.xpdr1-fail', 'fault.a320.r27.xpdr1-alt-report']],
 ];
 const r26: readonly (readonly [string, readonly string[]])[] = [
   ['max.apu.gcu', ['fault.max.r26.apu-generator-connect']],

@@ -169,44 +169,26 @@ const componentKeyGroups: readonly (readonly [string, string])[] = [
 ];
 const componentKeys = componentKeyGroups.flatMap(([prefix, ids]) => ids.split(' ').map((id) => `${prefix}.${id}`));
 
-// Keys of parts whose faults no entry of the shipped library describes yet: no row until one does.
-const keysWithoutKnowledge = [
-  'max.apu.door',
-  'max.apu.doorSwitch',
-  'a320.exteriorLights.motorL',
-  'a320.exteriorLights.motorR',
-  'a320.exteriorLights.switchL',
-  'a320.exteriorLights.switchR',
-  'a320.exteriorLights.lampL',
-  'a320.exteriorLights.lampR',
-  'a320.exteriorLights.lampCbL',
-  'a320.exteriorLights.lampCbR',
-  'a320.recorders.cvr',
-  'a320.recorders.test',
-  'a320.recorders.power',
-  'a320.tcas.computer',
-  'a320.tcas.xpdr1',
-];
-
 describe('the component tables cover their component keys', () => {
   const held = new Set(componentKnowledgeTables.flatMap((table) => [...table.keys()]));
 
-  it('hold a row for every key but those the library has no knowledge for, and no other key', () => {
+  it('hold a row for every key and no other key', () => {
     expect(componentKeys).toHaveLength(466);
     expect(new Set(componentKeys).size).toBe(466);
-    expect(componentKeys.filter((key) => !held.has(key))).toEqual(keysWithoutKnowledge);
+    expect(componentKeys.filter((key) => !held.has(key))).toEqual([]);
     expect([...held].filter((key) => !componentKeys.includes(key))).toEqual([]);
   });
 
   it('count their rows, keys and knowledge ids', () => {
     const rows = componentKnowledgeTables.reduce((n, table) => n + table.size, 0);
     const ids = new Set(componentKnowledgeTables.flatMap((table) => [...table.values()].flat()));
-    expect({ rows, keys: held.size, ids: ids.size }).toEqual({ rows: 462, keys: 451, ids: 278 });
+    expect({ rows, keys: held.size, ids: ids.size }).toEqual({ rows: 477, keys: 466, ids: 297 });
   });
 
   it.each([
     [0, 'ng.heat.leftForwardControl', ['fault.ng.depth.whcu-no-led', 'fault.ng.depth.whcu-lru', 'fault.ng.depth.window-power']],
     [1, 'ng.voiceRecorder.rips', ['fault.ng.continuation.cvr-status']],
+    [9, 'a320.tcas.xpdr1', ['fault.a320.r27.xpdr1-fail', 'fault.a320.r27.xpdr1-alt-report']],
     [2, 'a320.apuFire.cfdiu', ['fault.a320.incremental.apu-test-request']],
     [
       3,
