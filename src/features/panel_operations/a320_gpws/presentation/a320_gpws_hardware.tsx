@@ -26,12 +26,12 @@ export function A320GpwsHardware({ model }: { model: A320GpwsAuthority }) {
         return (
           <div
             key={selection}
-            data-value={on ? lower : 'NORMAL'}
             style={{ position: 'absolute', left: r.left, top: r.top, width: r.right - r.left, height: r.bottom - r.top }}
           >
             <A320KorryPushbutton
               testId={`gpws-${selection}`}
               label={a320GpwsLegends[selection]}
+              valueText={on ? lower : 'NORMAL'}
               appearance="recessedGlass"
               upper={upperLegend(model, selection)}
               lower={a320KorryLegend(lower, on, selection === 'landingFlap3' ? a320KorryColors.decel : a320KorryColors.off, true)}
