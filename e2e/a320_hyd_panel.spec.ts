@@ -9,6 +9,7 @@ const advance = (page: Page, ms: number) => page.evaluate((step) => window.quorv
 const plays = (page: Page, asset: string) => page.evaluate((a) => window.quorvaneA320Aircraft!.plays(a), asset);
 const loop = 'audio/a320_hyd_yellow_pump_loop.mp3';
 const ptu = 'audio/a320_hyd_ptu_transfer.mp3';
+const click = 'audio/a320_overhead_pushbutton_reference.wav';
 
 async function openHyd(page: Page) {
   await page.goto('/dev.html#a320_aircraft');
@@ -64,10 +65,13 @@ test('a cold aircraft is all LO; YELLOW ELEC PUMP pressurises yellow and the PTU
   await expect.poll(() => plays(page, loop)).toBe(2);
 });
 
-test('RAT MAN ON: the closed guard takes the touch; lifted, a hold deploys the RAT; SYMBOLS studies a reservoir', async ({ page }) => {
+test('RAT MAN ON: the closed guard takes the touch; lifted, a hold deploys the RAT and clicks; SYMBOLS studies a reservoir', async ({
+  page,
+}) => {
   await openHyd(page);
   await page.getByTestId('a320-hyd-rat-guard').scrollIntoViewIfNeeded();
   await touchTap(page, 'a320-hyd-rat-man-on-pb');
+  expect(await plays(page, click)).toBe(0);
   await expect(page.getByTestId('a320-hyd-rat-guard')).toHaveAttribute('aria-expanded', 'true');
   expect(await page.evaluate(() => window.quorvaneA320Aircraft!.session.systemEngine.ratDeployed)).toBe(false);
   await expect(page.getByTestId('a320-hyd-rat-guard-cover')).toHaveAttribute('data-opening', '1.00');
@@ -75,6 +79,7 @@ test('RAT MAN ON: the closed guard takes the touch; lifted, a hold deploys the R
 
   const box = (await page.getByTestId('a320-hyd-rat-man-on-pb').boundingBox())!;
   await touchHold(page, 'a320-hyd-rat-man-on-pb', 150, { x: box.width / 2, y: box.height * 0.7 });
+  expect(await plays(page, click)).toBe(1);
   expect(
     await page.evaluate(() => [
       window.quorvaneA320Aircraft!.session.systemEngine.ratDeployed,

@@ -6,7 +6,7 @@ import { useListenableKey } from '../../../../ui/use_listenable';
 import { A320PicturedPaint } from '../../shared/a320_korry/presentation/a320_pictured_paint';
 import { A320KorryPushbutton } from '../../shared/a320_korry/presentation/a320_korry_pushbutton';
 import { a320KorryLegend, type A320KorryAheadLook, type A320KorryLegend } from '../../shared/a320_korry/domain/a320_korry_legend';
-import { useReleaseHeldInput } from '../../shared/a320_mechanical/presentation/a320_control_feedback';
+import { useA320ControlFeedback, useReleaseHeldInput } from '../../shared/a320_mechanical/presentation/a320_control_feedback';
 import { useA320PanelCommand } from '../../shared/a320_scaffold/presentation/a320_panel_command_scope';
 import {
   a320Hyd40VuSize,
@@ -101,6 +101,9 @@ function useGuardOpening(open: boolean): number {
 function RatGuardedButton({ controller }: { controller: A320HydController }) {
   useListenableKey(controller, () => `${controller.ratGuardOpen}|${controller.ratManOnPressed}`);
   const run = useA320PanelCommand();
+  const feedback = useA320ControlFeedback();
+  // Where a hold began under the lifted guard: a lift inside it is the button's tap, which clicks.
+  const heldFrom = useRef<DOMRect | null>(null);
   const r = onFace(a320HydRatPlateRect);
   const guardOpen = controller.ratGuardOpen;
   const held = controller.ratManOnPressed;
@@ -122,11 +125,26 @@ function RatGuardedButton({ controller }: { controller: A320HydController }) {
         style={{ ...place(r), touchAction: guardOpen ? 'none' : undefined }}
         onPointerDown={(event) => {
           if (event.button !== 0 || !controller.ratGuardOpen) return;
+          heldFrom.current = event.currentTarget.getBoundingClientRect();
           capturePointer(event);
           hold(true);
         }}
-        onPointerUp={() => hold(false)}
-        onPointerCancel={() => hold(false)}
+        onPointerUp={(event) => {
+          const box = heldFrom.current;
+          heldFrom.current = null;
+          const inside =
+            box !== null &&
+            event.clientX >= box.left &&
+            event.clientX <= box.right &&
+            event.clientY >= box.top &&
+            event.clientY <= box.bottom;
+          if (inside) feedback.pushbutton();
+          hold(false);
+        }}
+        onPointerCancel={() => {
+          heldFrom.current = null;
+          hold(false);
+        }}
       >
         <A320KorryPushbutton
           testId="a320-hyd-rat-man-on-korry"
