@@ -5,7 +5,8 @@ export type ChipLabelSize = 10 | 11 | 12;
 
 /**
  * A selectable training chip. `compact` draws it 32 px tall with an invisible 40 px touch band;
- * `checkMark` puts a light check before the label while selected.
+ * `checkMark` puts a light check before the label while selected. A compact chip belongs in a chip row,
+ * which keeps every chip face above its neighbours' bands.
  */
 export function TrainingChip({
   label,
