@@ -19,6 +19,12 @@ test('NG doors by touch: an open door lights amber; a flight lock fault after a 
   await page.getByTestId('doors-sensor-secured').tap();
   await page.getByTestId('doors-sensor-open').scrollIntoViewIfNeeded();
   await page.getByTestId('doors-ground').tap();
+  // The flag chips are drawn compact: 32 px, 11 px labels, 4 px apart.
+  const form = await page.getByTestId('doors-ground').evaluate((e) => {
+    const row = getComputedStyle(e.parentElement!);
+    return [e.getBoundingClientRect().height, getComputedStyle(e).fontSize, row.columnGap, row.rowGap, e.getAttribute('aria-pressed')];
+  });
+  expect(form).toEqual([32, '11px', '4px', '4px', 'false']);
   await page.getByTestId('doors-focus').selectOption('leftForwardExit');
   await page.getByTestId('doors-fault-failedUnlocked').tap();
   await expect(status).toContainText('PSEU / OVERHEAD · INHIBITED');

@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { useListenable } from '../../../../ui/use_listenable';
-import { TrainingChip, TrainingSection } from '../../b737_ng_interlock/presentation/training_chips';
+import { TrainingChip, TrainingChipRow, TrainingSection } from '../../b737_ng_interlock/presentation/training_chips';
 import { antiIceTexts as T } from '../domain/anti_ice_texts';
 import type { B737AntiIceTrainingController } from '../domain/b737_anti_ice_training_controller';
 import { antiIceValveIndex, antiIceValveLabels, antiIceValves, B737AntiIceValve, isWingValve } from '../domain/b737_anti_ice_types';
+
+const smallChip = { compact: true, labelSize: 11 } as const;
 
 /** The anti-ice training conditions: ground, thrust, hot ducts, and the faults of one focused valve. */
 export function B737NgAntiIceTrainingControls({ controller: c, isMax }: { controller: B737AntiIceTrainingController; isMax: boolean }) {
@@ -13,9 +15,16 @@ export function B737NgAntiIceTrainingControls({ controller: c, isMax }: { contro
   const engine = isWingValve(focused) ? null : antiIceValveIndex(focused) - 2;
   return (
     <TrainingSection title={T.scenario} testId="anti-ice-scenario">
-      <div className="ng-chip-row">
-        <TrainingChip label={T.ground} selected={c.onGround} testId="anti-ice-ground" onSelect={() => c.setTrainingGround(!c.onGround)} />
+      <TrainingChipRow spacing={4}>
         <TrainingChip
+          {...smallChip}
+          label={T.ground}
+          selected={c.onGround}
+          testId="anti-ice-ground"
+          onSelect={() => c.setTrainingGround(!c.onGround)}
+        />
+        <TrainingChip
+          {...smallChip}
           label={T.thrust}
           selected={c.thrustAboveTakeoffWarning}
           testId="anti-ice-thrust"
@@ -23,6 +32,7 @@ export function B737NgAntiIceTrainingControls({ controller: c, isMax }: { contro
         />
         {[0, 1].map((side) => (
           <TrainingChip
+            {...smallChip}
             key={side}
             label={T.ductHot(side)}
             selected={c.ductHot(side)}
@@ -30,10 +40,11 @@ export function B737NgAntiIceTrainingControls({ controller: c, isMax }: { contro
             onSelect={() => c.setDuctHot(side, !c.ductHot(side))}
           />
         ))}
-      </div>
-      <div className="ng-chip-row">
+      </TrainingChipRow>
+      <TrainingChipRow spacing={4}>
         {antiIceValves.map((valve) => (
           <TrainingChip
+            {...smallChip}
             key={valve}
             label={antiIceValveLabels[valve]}
             selected={valve === focused}
@@ -41,9 +52,10 @@ export function B737NgAntiIceTrainingControls({ controller: c, isMax }: { contro
             onSelect={() => setFocused(valve)}
           />
         ))}
-      </div>
-      <div className="ng-chip-row">
+      </TrainingChipRow>
+      <TrainingChipRow spacing={4}>
         <TrainingChip
+          {...smallChip}
           label={label + T.jam}
           selected={c.jammed(focused)}
           testId="anti-ice-jam"
@@ -52,12 +64,14 @@ export function B737NgAntiIceTrainingControls({ controller: c, isMax }: { contro
         {engine !== null && isMax ? (
           <>
             <TrainingChip
+              {...smallChip}
               label={label + T.cowlInhibit}
               selected={c.cowlInhibited(engine)}
               testId="anti-ice-cowl-inhibit"
               onSelect={() => c.setCowlInhibited(engine, !c.cowlInhibited(engine))}
             />
             <TrainingChip
+              {...smallChip}
               label={label + T.coreFailed}
               selected={c.coreFailedClosed(engine)}
               testId="anti-ice-core-failed"
@@ -67,13 +81,14 @@ export function B737NgAntiIceTrainingControls({ controller: c, isMax }: { contro
         ) : null}
         {engine !== null ? (
           <TrainingChip
+            {...smallChip}
             label={label + T.overpressure}
             selected={c.cowlOverpressure(engine)}
             testId="anti-ice-overpressure"
             onSelect={() => c.setCowlOverpressure(engine, !c.cowlOverpressure(engine))}
           />
         ) : null}
-      </div>
+      </TrainingChipRow>
     </TrainingSection>
   );
 }

@@ -179,6 +179,7 @@ export function B737MaxDuPage(props: B737MaxDuPageProps) {
               onReset={() => c.resetCommands()}
               extra={
                 <DuHealthChips
+                  compact
                   labels={maxDuHealthLabels}
                   health={health}
                   testIdPrefix="max-du-health-"

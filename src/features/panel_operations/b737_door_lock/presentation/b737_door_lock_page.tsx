@@ -4,7 +4,7 @@ import { useListenable } from '../../../../ui/use_listenable';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
 import { CustomPaint } from '../../../../ui/custom_paint';
-import { TrainingChip, TrainingSection } from '../../b737_ng_interlock/presentation/training_chips';
+import { TrainingChip, TrainingChipRow, TrainingSection } from '../../b737_ng_interlock/presentation/training_chips';
 import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_training_plate';
@@ -109,7 +109,7 @@ export function B737DoorLockPage({
           onReset={() => c.reset()}
           extra={
             <TrainingSection title={T.scenario} testId="door-scenario">
-              <div className="ng-chip-row door-chips">
+              <TrainingChipRow spacing={6} runSpacing={4} className="door-chips">
                 <button type="button" className="ng-chip" data-testid="door-request" onClick={() => c.requestAccess()}>
                   {T.request}
                 </button>
@@ -127,7 +127,7 @@ export function B737DoorLockPage({
                   onSelect={() => input({ doorClosed: !c.doorClosed })}
                 />
                 <TrainingChip label={T.fault} selected={c.fault} testId="door-fault" onSelect={() => input({ fault: !c.fault })} />
-              </div>
+              </TrainingChipRow>
             </TrainingSection>
           }
         />

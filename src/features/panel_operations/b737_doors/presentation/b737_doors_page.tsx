@@ -6,7 +6,7 @@ import { PanelCoverageExplain } from '../../../system_explain/domain/panel_cover
 import { useAppForeground } from '../../shared/presentation/use_app_foreground';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
 import { useListenable } from '../../../../ui/use_listenable';
-import { TrainingChip } from '../../b737_ng_interlock/presentation/training_chips';
+import { TrainingChip, TrainingChipRow } from '../../b737_ng_interlock/presentation/training_chips';
 import { B737AnnunciatorWindow } from '../../shared/b737_face_kit/presentation/b737_annunciator_window';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { p5Amber } from '../../shared/b737_face_kit/domain/b737_panel_style';
@@ -104,35 +104,45 @@ export function B737DoorsPage({ isMax, doors }: { isMax: boolean; doors: B737Doo
                     </option>
                   ))}
                 </select>
-                <div className="ng-chip-row doors-chips">
+                <TrainingChipRow spacing={4}>
                   {Object.values(DoorSensorState).map((state) => (
                     <TrainingChip
                       key={state}
+                      labelSize={11}
                       label={doorSensorLabels[state]}
                       selected={doors.sensor(focus) === state}
                       testId={`doors-sensor-${state}`}
                       onSelect={() => doors.setSensor(focus, state)}
                     />
                   ))}
-                </div>
+                </TrainingChipRow>
                 {isOverwingDoor(focus) ? (
-                  <div className="ng-chip-row doors-chips">
+                  <TrainingChipRow spacing={4}>
                     {Object.values(FlightLockFault).map((fault) => (
                       <TrainingChip
                         key={fault}
+                        labelSize={11}
                         label={flightLockFaultLabels[fault]}
                         selected={doors.fault(focus) === fault}
                         testId={`doors-fault-${fault}`}
                         onSelect={() => doors.setFault(focus, fault)}
                       />
                     ))}
-                  </div>
+                  </TrainingChipRow>
                 ) : null}
-                <div className="ng-chip-row doors-chips">
+                <TrainingChipRow spacing={4}>
                   {flags.map((f) => (
-                    <TrainingChip key={f.id} label={f.label} selected={f.on} testId={`doors-${f.id}`} onSelect={() => f.set(!f.on)} />
+                    <TrainingChip
+                      key={f.id}
+                      compact
+                      labelSize={11}
+                      label={f.label}
+                      selected={f.on}
+                      testId={`doors-${f.id}`}
+                      onSelect={() => f.set(!f.on)}
+                    />
                   ))}
-                </div>
+                </TrainingChipRow>
               </div>
             }
           />

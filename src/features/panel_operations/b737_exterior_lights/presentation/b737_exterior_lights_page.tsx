@@ -68,6 +68,7 @@ export function B737ExteriorLightsPage({
               {exteriorLightsChips(c, focus).map((chip) => (
                 <TrainingChip
                   key={chip.id}
+                  checkMark
                   label={chip.label}
                   selected={chip.selected}
                   disabled={chip.disabled}

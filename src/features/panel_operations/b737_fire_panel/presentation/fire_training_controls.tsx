@@ -1,4 +1,4 @@
-import { TrainingChip, TrainingSection } from '../../b737_ng_interlock/presentation/training_chips';
+import { TrainingChip, TrainingChipRow, TrainingSection } from '../../b737_ng_interlock/presentation/training_chips';
 import type { FireOverheatController } from '../../fire_overheat/domain/fire_overheat_controller';
 import {
   ExtTestPosition,
@@ -10,6 +10,8 @@ import {
   type FireLoop,
 } from '../../fire_overheat/domain/fire_overheat_types';
 import { fireTexts as T, isolationLine } from '../domain/fire_panel_texts';
+
+const fireChip = { compact: true, checkMark: true, labelSize: 11 } as const;
 
 /** The exercise's conditions: loop conditions, APU and wheel-well inputs, power and squib continuity. */
 export function FireDetectionTrainingControls({ controller: c }: { controller: FireOverheatController }) {
@@ -67,19 +69,27 @@ export function FireDetectionTrainingControls({ controller: c }: { controller: F
           ))}
         </div>
       ))}
-      <div className="ng-chip-row">
+      <TrainingChipRow spacing={6}>
         {chips.map((chip) => (
-          <TrainingChip key={chip.key} label={chip.label} selected={chip.value} testId={chip.key} onSelect={() => chip.set(!chip.value)} />
+          <TrainingChip
+            key={chip.key}
+            {...fireChip}
+            label={chip.label}
+            selected={chip.value}
+            testId={chip.key}
+            onSelect={() => chip.set(!chip.value)}
+          />
         ))}
-      </div>
+      </TrainingChipRow>
       <p className="fire-training-heading">{T.continuityHeading}</p>
       {circuitRows.map(({ position, bottles: row }) => (
-        <div key={position} className="ng-chip-row">
+        <TrainingChipRow key={position} spacing={6}>
           {row.map((bottle) => {
             const on = c.circuitContinuous(position, bottle);
             return (
               <TrainingChip
                 key={bottle}
+                {...fireChip}
                 label={circuitLabel(position, bottle)}
                 selected={on}
                 testId={`fire-circuit-${position}-${bottle}`}
@@ -87,7 +97,7 @@ export function FireDetectionTrainingControls({ controller: c }: { controller: F
               />
             );
           })}
-        </div>
+        </TrainingChipRow>
       ))}
     </TrainingSection>
   );

@@ -1,5 +1,5 @@
 import { useListenable } from '../../../../ui/use_listenable';
-import { TrainingChip, TrainingSection } from '../../b737_ng_interlock/presentation/training_chips';
+import { TrainingChip, TrainingChipRow, TrainingSection } from '../../b737_ng_interlock/presentation/training_chips';
 import { B737GpwsCondition, b737GpwsConditionLabels, type B737GpwsController } from '../domain/b737_gpws_controller';
 import { B737MaxGpwsController } from '../domain/b737_max_gpws_controller';
 
@@ -67,18 +67,19 @@ export function B737NgGpwsTrainingControls({ gpws: g }: { gpws: B737GpwsControll
           </option>
         ))}
       </select>
-      <div className="ng-chip-row b737-gpws-chips">
+      <TrainingChipRow spacing={6} className="b737-gpws-chips">
         {gpwsTrainingChips(g).map((chip) => (
           <TrainingChip
             key={chip.key}
-            label={chip.selected ? `✓ ${chip.label}` : chip.label}
+            checkMark
+            label={chip.label}
             selected={chip.selected}
             testId={chip.key}
             disabled={!chip.onTap}
             onSelect={() => chip.onTap?.()}
           />
         ))}
-      </div>
+      </TrainingChipRow>
     </TrainingSection>
   );
 }

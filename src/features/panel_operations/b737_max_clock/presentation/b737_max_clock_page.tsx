@@ -93,18 +93,21 @@ function MaxClockBody({ side: initialSide, controller }: B737MaxClockPageProps) 
               extra={
                 <div className="ng-chip-row max-clock-chips">
                   <TrainingChip
+                    compact
                     label="GROUND"
                     selected={c.onGround}
                     testId="max-clock-ground-true"
                     onSelect={() => c.setTrainingGround(true)}
                   />
                   <TrainingChip
+                    compact
                     label="AIR"
                     selected={!c.onGround}
                     testId="max-clock-ground-false"
                     onSelect={() => c.setTrainingGround(false)}
                   />
                   <TrainingChip
+                    compact
                     label={T.reversion}
                     selected={reversion}
                     testId="max-clock-reversion"

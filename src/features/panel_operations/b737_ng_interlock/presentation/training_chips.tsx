@@ -1,24 +1,64 @@
 import { useState, type ReactNode } from 'react';
 import './training_chips.css';
 
-/** A selectable training chip. */
+export type ChipLabelSize = 10 | 11 | 12;
+
+/**
+ * A selectable training chip. `compact` draws it 32 px tall with an invisible 40 px touch band;
+ * `checkMark` puts a light check before the label while selected. A compact chip belongs in a chip row,
+ * which keeps every chip face above its neighbours' bands.
+ */
 export function TrainingChip({
   label,
   selected,
   onSelect,
   testId,
   disabled = false,
+  compact = false,
+  checkMark = false,
+  labelSize,
 }: {
   label: string;
   selected: boolean;
   onSelect: () => void;
   testId: string;
   disabled?: boolean;
+  compact?: boolean;
+  checkMark?: boolean;
+  labelSize?: ChipLabelSize;
 }) {
+  const className = ['ng-chip', compact ? 'ng-chip-compact' : '', labelSize ? `ng-chip-label-${labelSize}` : ''].filter(Boolean).join(' ');
   return (
-    <button type="button" className="ng-chip" aria-pressed={selected} data-testid={testId} disabled={disabled} onClick={onSelect}>
+    <button type="button" className={className} aria-pressed={selected} data-testid={testId} disabled={disabled} onClick={onSelect}>
+      {checkMark && selected ? (
+        <span className="ng-chip-mark" aria-hidden="true" data-testid={`${testId}-check`}>
+          ✓
+        </span>
+      ) : null}
       {label}
     </button>
+  );
+}
+
+/** A wrapping row of chips; `spacing` between chips and `runSpacing` between lines, in px (8 when not given). */
+export function TrainingChipRow({
+  spacing,
+  runSpacing,
+  className,
+  testId,
+  children,
+}: {
+  spacing?: number;
+  runSpacing?: number;
+  className?: string;
+  testId?: string;
+  children: ReactNode;
+}) {
+  const style = spacing === undefined && runSpacing === undefined ? undefined : { columnGap: spacing, rowGap: runSpacing ?? spacing };
+  return (
+    <div className={className ? `ng-chip-row ${className}` : 'ng-chip-row'} style={style} data-testid={testId}>
+      {children}
+    </div>
   );
 }
 

@@ -9,6 +9,7 @@ import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import { useVisitModel } from '../../shared/presentation/use_visit_model';
 import { B737SpeedBrakeController } from '../domain/b737_speed_brake_controller';
+import { TrainingChip, TrainingChipRow } from '../../b737_ng_interlock/presentation/training_chips';
 import { B737SpeedBrakeLever } from './b737_speed_brake_lever';
 import { exerciseLabels, speedBrakeNotes, speedBrakePageTexts as T } from '../domain/b737_speed_brake_texts';
 import { B737SpeedBrakeVariant, SpeedBrakeExercise, speedBrakeExercises } from '../domain/b737_speed_brake_types';
@@ -26,20 +27,18 @@ function ExerciseControls({ c }: { c: B737SpeedBrakeController }) {
   );
   return (
     <div className="speedbrake-exercises">
-      <div className="speedbrake-chips">
+      <TrainingChipRow spacing={8}>
         {speedBrakeExercises.map((e) => (
-          <button
+          <TrainingChip
             key={e}
-            type="button"
-            className="speedbrake-chip"
-            aria-pressed={ex === e}
-            data-testid={`speedbrake-exercise-${e}`}
-            onClick={() => c.loadExercise(e)}
-          >
-            {exerciseLabels[e]}
-          </button>
+            compact
+            label={exerciseLabels[e]}
+            selected={ex === e}
+            testId={`speedbrake-exercise-${e}`}
+            onSelect={() => c.loadExercise(e)}
+          />
         ))}
-      </div>
+      </TrainingChipRow>
       {ex === SpeedBrakeExercise.landing ? (
         <div className="speedbrake-actions">
           {button(T.touchdown, 'speedbrake-touchdown', c.airborne, () => c.touchdown())}

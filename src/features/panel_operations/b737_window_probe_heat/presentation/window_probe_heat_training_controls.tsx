@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { TrainingChip, TrainingSection } from '../../b737_ng_interlock/presentation/training_chips';
+import { TrainingChip, TrainingChipRow, TrainingSection } from '../../b737_ng_interlock/presentation/training_chips';
 import type { WindowProbeHeatController } from '../../window_probe_heat/domain/window_probe_heat_controller';
 import {
   ProbeHeatLamp,
@@ -10,6 +10,8 @@ import {
   type WindowHeatChannel,
 } from '../../window_probe_heat/domain/window_probe_heat_types';
 import { heatTexts as T } from '../domain/window_probe_heat_texts';
+
+const heatChip = { checkMark: true, labelSize: 11 } as const;
 
 /** The trainee's heat conditions: MAX engines, one window channel at a time, one probe at a time. */
 export function WindowProbeHeatTrainingControls({ controller: c }: { controller: WindowProbeHeatController }) {
@@ -33,11 +35,12 @@ export function WindowProbeHeatTrainingControls({ controller: c }: { controller:
   return (
     <TrainingSection title={T.scenarioTitle} testId="window-heat-scenario">
       {c.isMax ? (
-        <div className="ng-chip-row">
+        <TrainingChipRow spacing={4}>
           {[0, 1].map((index) => {
             const running = c.engineRunning(index);
             return (
               <TrainingChip
+                {...heatChip}
                 key={index}
                 label={`发动机 ${index + 1} 运行`}
                 selected={running}
@@ -55,11 +58,12 @@ export function WindowProbeHeatTrainingControls({ controller: c }: { controller:
           >
             {T.useSharedEngines}
           </button>
-        </div>
+        </TrainingChipRow>
       ) : null}
-      <div className="ng-chip-row">
+      <TrainingChipRow spacing={4}>
         {windowHeatChannels.map((ch) => (
           <TrainingChip
+            {...heatChip}
             key={ch}
             label={windowChannelLabels[ch]}
             selected={ch === channel}
@@ -67,12 +71,19 @@ export function WindowProbeHeatTrainingControls({ controller: c }: { controller:
             onSelect={() => setChannel(ch)}
           />
         ))}
-      </div>
-      <div className="ng-chip-row">
+      </TrainingChipRow>
+      <TrainingChipRow spacing={4}>
         {conditions.map((chip) => (
-          <TrainingChip key={chip.key} label={chip.label} selected={chip.value} testId={chip.key} onSelect={() => chip.set(!chip.value)} />
+          <TrainingChip
+            key={chip.key}
+            {...heatChip}
+            label={chip.label}
+            selected={chip.value}
+            testId={chip.key}
+            onSelect={() => chip.set(!chip.value)}
+          />
         ))}
-      </div>
+      </TrainingChipRow>
       <div className="heat-probe-row">
         <select
           className="heat-probe-chooser"
@@ -90,6 +101,7 @@ export function WindowProbeHeatTrainingControls({ controller: c }: { controller:
           ))}
         </select>
         <TrainingChip
+          {...heatChip}
           label={T.probeFailure}
           selected={c.probeHeaterFailed(probe)}
           testId="probe-heater-failure"

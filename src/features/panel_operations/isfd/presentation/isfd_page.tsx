@@ -4,7 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
 import { useListenable } from '../../../../ui/use_listenable';
-import { TrainingChip } from '../../b737_ng_interlock/presentation/training_chips';
+import { TrainingChip, TrainingChipRow } from '../../b737_ng_interlock/presentation/training_chips';
 import { FitToWidth } from '../../shared/b737_face_kit/presentation/b737_fit_to_width';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
@@ -91,26 +91,32 @@ export function IsfdPanelPage() {
           footnote={T.footnote}
           onReset={() => isfd.startPowerUpDemo()}
           extra={
-            <div className="isfd-chips">
+            <TrainingChipRow spacing={6} runSpacing={2}>
               <TrainingChip
+                compact
+                labelSize={11}
                 testId="isfd-scene-ground"
                 label={isfd.onGround ? T.ground : T.air}
                 selected={isfd.onGround}
                 onSelect={() => isfd.setOnGround(!isfd.onGround)}
               />
               <TrainingChip
+                compact
+                labelSize={11}
                 testId="isfd-scene-stable"
                 label={isfd.alignmentStable ? T.stable : T.unstable}
                 selected={isfd.alignmentStable}
                 onSelect={() => isfd.setAlignmentStable(!isfd.alignmentStable)}
               />
               <TrainingChip
+                compact
+                labelSize={11}
                 testId="isfd-scene-signal"
                 label={hasSignal ? T.signalValid : T.signalUnavailable}
                 selected={hasSignal}
                 onSelect={() => (hasSignal ? isfd.setApproachSignal(null, null) : isfd.setApproachSignal(-0.4, 0.6))}
               />
-            </div>
+            </TrainingChipRow>
           }
         />
       </div>
