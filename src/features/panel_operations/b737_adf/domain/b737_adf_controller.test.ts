@@ -229,9 +229,16 @@ describe('B737AdfController real inputs', () => {
     release();
     expect([adf.maxPortBInputMissing, adf.receivedRelativeBearing(0), notified]).toEqual([false, 290, 0]);
   });
-  it('a time step notifies only when it moves the needle, a test or the tuning', () => {
+  it('notifies once per accepted time step, also when nothing moved, and not for a refused one', () => {
     let input = new NavigationReceptionInput({ heading: 100, receivers: [[NavigationReceiver.adf1, ndb]] });
-    const adf = new B737AdfController({ timers: new BrowserTimers(), autoTick: false, realInputs: () => input, realPower: () => true });
+    let canAct = true;
+    const adf = new B737AdfController({
+      timers: new BrowserTimers(),
+      autoTick: false,
+      realInputs: () => input,
+      realPower: () => true,
+      canAct: () => canAct,
+    });
     adf.setMode(0, AdfMode.adf);
     adf.advance(1000);
     let notified = 0;
@@ -240,6 +247,10 @@ describe('B737AdfController real inputs', () => {
     const steady = notified;
     input = new NavigationReceptionInput({ heading: 120, receivers: [[NavigationReceiver.adf1, ndb]] });
     adf.advance(50);
-    expect([steady, notified, adf.needleBearing(0)]).toEqual([0, 1, 50]);
+    const moved = notified;
+    adf.advance(0);
+    canAct = false;
+    adf.advance(50);
+    expect([steady, moved, notified, adf.needleBearing(0)]).toEqual([10, 11, 11, 50]);
   });
 });

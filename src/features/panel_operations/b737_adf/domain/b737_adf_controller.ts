@@ -380,13 +380,11 @@ export class B737AdfController extends ChangeNotifier {
     this.changed();
   }
 
-  /** Moves time: settling, tests and the RMI needle. */
+  /** Moves time: settling, tests and the RMI needle; every accepted step notifies. */
   advance(durationMs: number): void {
     if (!this.mayAct || !this.s.active || !(durationMs > 0)) return;
     const s = this.s;
-    let moved = false;
     for (const i of [0, 1] as const) {
-      const [settle, tuned, test, needle] = [s.settleRemainingMs[i], s.tunedFrequency[i], s.testElapsedMs[i], s.needleBearing[i]];
       if (this.powered(i)) {
         const left = Math.max(0, s.settleRemainingMs[i] - durationMs);
         s.settleRemainingMs[i] = left < 1e-6 ? 0 : left;
@@ -396,11 +394,8 @@ export class B737AdfController extends ChangeNotifier {
       if (t !== null) s.testElapsedMs[i] = t + durationMs >= testEndMs ? null : t + durationMs;
       const bearing = this.receivedBearing(i);
       if (s.testElapsedMs[i] === null && s.mode[i] === AdfMode.adf && bearing !== null) s.needleBearing[i] = bearing;
-      moved ||=
-        settle !== s.settleRemainingMs[i] || tuned !== s.tunedFrequency[i] || test !== s.testElapsedMs[i] || needle !== s.needleBearing[i];
     }
-    // The inputs it reads notify on their own; a step that moved nothing tells no one.
-    this.changed(moved);
+    this.changed();
   }
 
   injectMaxPortBOpen(): () => void {
@@ -444,11 +439,11 @@ export class B737AdfController extends ChangeNotifier {
   }
 
   /** Runs the 50 ms tick while a powered receiver settles or tests on an active page. */
-  private changed(notify = true): void {
+  private changed(): void {
     if (this.autoTick && !this.realMode && this.s.active && (this.busy(0) || this.busy(1))) {
       this.tick ??= this.timers.setPeriodic(() => this.advance(tickMs), tickMs);
     } else this.stopTick();
-    if (notify) this.notifyListeners();
+    this.notifyListeners();
   }
 
   private stopTick(): void {

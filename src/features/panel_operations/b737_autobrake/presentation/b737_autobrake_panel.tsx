@@ -32,7 +32,7 @@ export type AutobrakeSelect = (selection: AutobrakeSelection, options?: { pulled
 /** Long press on the platform's timers: `onLong` after 500 ms held still; otherwise a tap or a drag. */
 function usePressGesture(handlers: { onTap?: (e: PointerEvent<HTMLElement>) => void; onLong?: () => void; onDrag?: (dx: number) => void }) {
   const { timers } = usePlatform();
-  const g = useRef<{ timer: Cancel | null; lastX: number; long: boolean; scale: number } | null>(null);
+  const g = useRef<{ timer: Cancel | null; lastX: number; long: boolean; dragged: boolean; scale: number } | null>(null);
   const end = () => {
     g.current?.timer?.();
     g.current = null;
@@ -41,7 +41,7 @@ function usePressGesture(handlers: { onTap?: (e: PointerEvent<HTMLElement>) => v
     start: (e) => {
       const plate = e.currentTarget.closest('[data-face]')!.getBoundingClientRect();
       const scale = plate.width > 0 ? autobrakePlate.width / plate.width : 1;
-      const state = { timer: null as Cancel | null, lastX: e.clientX, long: false, scale };
+      const state = { timer: null as Cancel | null, lastX: e.clientX, long: false, dragged: false, scale };
       state.timer = handlers.onLong
         ? timers.setTimeout(() => {
             state.long = true;
@@ -58,15 +58,17 @@ function usePressGesture(handlers: { onTap?: (e: PointerEvent<HTMLElement>) => v
         s.timer?.();
         s.timer = null;
       }
+      // Each move is judged by its own horizontal delta.
       const dx = (e.clientX - s.lastX) * s.scale;
+      s.lastX = e.clientX;
       if (handlers.onDrag && Math.abs(dx) > knobDragUnits) {
-        s.lastX = e.clientX;
+        s.dragged = true;
         handlers.onDrag(dx);
       }
     },
     end: (track, e) => {
       const s = g.current;
-      if (s && !s.long && track.isTap(tapSlop)) handlers.onTap?.(e);
+      if (s && !s.long && !s.dragged && track.isTap(tapSlop)) handlers.onTap?.(e);
       end();
     },
     cancel: end,
