@@ -41,7 +41,8 @@ test('a trainee starts the MAX APU by touch, puts it on the buses and shuts it d
   await openPage(page);
   await expect(status(page)).toContainText('APU · OFF');
   await expect(status(page)).toContainText('BUS TRANS · AUTO');
-  await expect(status(page)).toContainText('BUS 1 · OFF   BUS 2 · OFF');
+  // As drawn, not as matched: the three spaces between the buses stay on screen.
+  expect(await status(page).innerText()).toContain('BUS 1 · OFF   BUS 2 · OFF');
   await expect(status(page)).not.toContainText('INLET');
   await saveScreenshot(page, 'b737max-apu-cold');
 

@@ -8,6 +8,7 @@ const paintedFaces = [
   '700 12px VeltrimCondensed',
   '800 12px VeltrimCondensed',
   '400 12px VeltrimEcamVideo',
+  '700 12px Roboto',
 ];
 
 let loaded: Promise<void> | null = null;

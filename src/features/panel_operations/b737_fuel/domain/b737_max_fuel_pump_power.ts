@@ -1,5 +1,5 @@
 import { fuelInputsFrom, type FuelConditions, type FuelInputsState, type FuelPowerSupply } from './b737_fuel_inputs';
-import { B737FuelPump, B737FuelPumpInput, fuelPumps, type B737FuelInputs } from './b737_fuel_types';
+import { B737FuelPump, B737FuelPumpInput, fuelPumps, isCenterPump, type B737FuelInputs } from './b737_fuel_types';
 
 /** The AC transfer bus each MAX fuel pump runs from: the MAX always knows a pump's bus. */
 export const maxFuelPumpBus: Readonly<Record<B737FuelPump, 1 | 2>> = {
@@ -16,7 +16,10 @@ export function maxFuelPumpPower(pump: B737FuelPump, ac: { readonly ac1: boolean
   return maxFuelPumpBus[pump] === 1 ? ac.ac1 : ac.ac2;
 }
 
-/** The MAX boost pumps' inputs: the NG rules, with every pump's AC taken from its own bus. */
+/**
+ * The MAX boost pumps' inputs: the NG rules, with every pump's AC taken from
+ * its own bus, and fuel at a centre pump's inlet unless its entry says none.
+ */
 export function maxFuelInputsFrom(conditions: FuelConditions, power: FuelPowerSupply, state: FuelInputsState): B737FuelInputs {
   const fuelPumpsWithBus = new Map(
     fuelPumps.map((pump) => {
@@ -26,7 +29,7 @@ export function maxFuelInputsFrom(conditions: FuelConditions, power: FuelPowerSu
         new B737FuelPumpInput({
           acAvailable: maxFuelPumpPower(pump, power),
           available: entry?.available ?? true,
-          inletWet: entry?.inletWet ?? null,
+          inletWet: isCenterPump(pump) ? entry?.inletWet !== false : (entry?.inletWet ?? null),
           outputLost: entry?.outputLost ?? false,
           pressureSwitchLow: entry?.pressureSwitchLow ?? false,
         }),

@@ -7,7 +7,7 @@ import { placed } from '../../shared/b737_face_kit/domain/b737_face_place';
 import { Annunciator } from '../../shared/b737_face_kit/presentation/b737_p5_annunciator';
 import { P5ElectricalPlate, type P5ElectricalIds } from '../../shared/b737_face_kit/presentation/b737_p5_electrical_plate';
 import { DigitalValue, SilkLabel } from '../../shared/b737_face_kit/presentation/b737_panel_lettering';
-import { p5Amber, p5Blue } from '../../shared/b737_face_kit/domain/b737_panel_style';
+import { b737DefaultFont, p5Amber, p5Blue } from '../../shared/b737_face_kit/domain/b737_panel_style';
 import type { B737MaxApuController } from '../domain/b737_max_apu_controller';
 import {
   maxApuFaceHeight,
@@ -58,7 +58,7 @@ export function MaxElectricalMeteringFace({ controller: c }: { controller: B737M
       ))}
       <div style={{ ...placed(M.lampRow), display: 'flex', justifyContent: 'space-between' }}>
         {lamps.map((l) => (
-          <Annunciator key={l.key} legend={l.legend} lit={l.lit} color={p5Amber} testId={l.key} />
+          <Annunciator key={l.key} legend={l.legend} lit={l.lit} color={p5Amber} testId={l.key} fontFamily={b737DefaultFont} />
         ))}
       </div>
     </AircraftPanelSurface>
@@ -118,6 +118,7 @@ export function MaxP5ElectricalFace(props: MaxP5ElectricalFaceProps) {
       onBusTransfer={props.onBusTransfer ?? ((auto) => c.setBusTransferAuto(auto))}
       onEngineGenerator={props.onEngineGenerator ?? ((side, on) => c.setEngineGenerator(side, on))}
       onApuGenerator={props.onApuGenerator}
+      lampFont={b737DefaultFont}
     />
   );
 }
@@ -146,7 +147,7 @@ export function MaxApuControlFace({ controller: c, onOff, onOn, onStartPress, on
     <AircraftPanelSurface height={maxApuFaceHeight} testId="b737max-apu-hardware">
       <div style={{ ...placed(A.lampRow), display: 'flex', justifyContent: 'space-between' }}>
         {lamps.map((l) => (
-          <Annunciator key={l.key} legend={l.legend} lit={l.lit} color={l.color} testId={l.key} />
+          <Annunciator key={l.key} legend={l.legend} lit={l.lit} color={l.color} testId={l.key} fontFamily={b737DefaultFont} />
         ))}
       </div>
       <SilkLabel text="APU" size={A.labelSize} style={placed(A.label)} />

@@ -11,6 +11,7 @@ export class P5AnnunciatorPainter implements Painter {
     readonly legend: string,
     readonly lit: boolean,
     readonly color: number,
+    readonly fontFamily: string = b737PanelFont,
   ) {}
 
   paint(ctx: CanvasRenderingContext2D, { width: w, height: h }: Size): void {
@@ -35,7 +36,7 @@ export class P5AnnunciatorPainter implements Painter {
     ctx.fill();
     ctx.restore();
     ctx.save();
-    ctx.font = `bold 12px ${b737PanelFont}`;
+    ctx.font = `bold 12px ${this.fontFamily}`;
     ctx.textAlign = 'center';
     ctx.textBaseline = 'middle';
     const lines = this.legend.split('\n');
@@ -53,6 +54,12 @@ export class P5AnnunciatorPainter implements Painter {
   }
 
   shouldRepaint(old: Painter): boolean {
-    return !(old instanceof P5AnnunciatorPainter) || old.legend !== this.legend || old.lit !== this.lit || old.color !== this.color;
+    return (
+      !(old instanceof P5AnnunciatorPainter) ||
+      old.legend !== this.legend ||
+      old.lit !== this.lit ||
+      old.color !== this.color ||
+      old.fontFamily !== this.fontFamily
+    );
   }
 }

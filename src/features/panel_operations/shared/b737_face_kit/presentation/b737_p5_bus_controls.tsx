@@ -55,18 +55,26 @@ export function BusLampColumn({
     sourceOff: `b737ng-source-off-${side}`,
     genOffBus: `b737ng-gen-off-bus-${side}`,
   },
+  fontFamily,
 }: {
   side: number;
   transferBusOff: boolean;
   sourceOff: boolean;
   genOffBus: boolean;
   testIds?: BusLampIds;
+  fontFamily?: string;
 }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: p5LampColumnGap }}>
-      <Annunciator legend={'TRANSFER\nBUS OFF'} lit={transferBusOff} color={p5Amber} testId={testIds.transferBusOff} />
-      <Annunciator legend={'SOURCE\nOFF'} lit={sourceOff} color={p5Amber} testId={testIds.sourceOff} />
-      <Annunciator legend={'GEN OFF\nBUS'} lit={genOffBus} color={p5Blue} testId={testIds.genOffBus} />
+      <Annunciator
+        legend={'TRANSFER\nBUS OFF'}
+        lit={transferBusOff}
+        color={p5Amber}
+        testId={testIds.transferBusOff}
+        fontFamily={fontFamily}
+      />
+      <Annunciator legend={'SOURCE\nOFF'} lit={sourceOff} color={p5Amber} testId={testIds.sourceOff} fontFamily={fontFamily} />
+      <Annunciator legend={'GEN OFF\nBUS'} lit={genOffBus} color={p5Blue} testId={testIds.genOffBus} fontFamily={fontFamily} />
     </div>
   );
 }

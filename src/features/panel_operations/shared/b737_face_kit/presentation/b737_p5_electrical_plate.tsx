@@ -49,11 +49,13 @@ export interface P5ElectricalPlateProps {
   readonly onBusTransfer: (auto: boolean) => void;
   readonly onEngineGenerator: (side: number, on: boolean) => void;
   readonly onApuGenerator: (side: number, on: boolean) => void;
+  /** The lamps' lettering; the condensed panel font when absent. */
+  readonly lampFont?: string;
 }
 
 /** The P5 AC electrical plate: GRD POWER, the bus plate with BUS TRANSFER, the bus lamps and the four generator switches. */
 export function P5ElectricalPlate(props: P5ElectricalPlateProps) {
-  const { view: v, ids, guardOpen } = props;
+  const { view: v, ids, guardOpen, lampFont } = props;
   // The switches' commands are made once and call the latest props, so the memoized switches
   // render again only when what they show changes (a guard tap renders the guard alone).
   const latest = useRef(props);
@@ -81,7 +83,13 @@ export function P5ElectricalPlate(props: P5ElectricalPlateProps) {
   return (
     <AircraftPanelSurface height={p5PlateHeight} testId={ids.face}>
       <div style={placed(P.grdPowerAvailable)}>
-        <Annunciator legend={'GRD POWER\nAVAILABLE'} lit={v.groundPowerAvailable} color={p5Blue} testId={ids.grdPowerAvailable} />
+        <Annunciator
+          legend={'GRD POWER\nAVAILABLE'}
+          lit={v.groundPowerAvailable}
+          color={p5Blue}
+          testId={ids.grdPowerAvailable}
+          fontFamily={lampFont}
+        />
       </div>
       <div style={placed(P.busPlate)}>
         <StillPaint painter={busPainter} width={P.busPlate.width} height={P.busPlate.height} />
@@ -107,11 +115,12 @@ export function P5ElectricalPlate(props: P5ElectricalPlateProps) {
               sourceOff={v.sourceOff[i]}
               genOffBus={v.genOffBus[i]}
               testIds={ids.lamps[i]}
+              fontFamily={lampFont}
             />
           </div>
         ))}
         <div style={placed(P.apuGenOffBus)}>
-          <Annunciator legend={'APU GEN\nOFF BUS'} lit={v.apuGenOffBus} color={p5Blue} testId={ids.apuGenOffBus} />
+          <Annunciator legend={'APU GEN\nOFF BUS'} lit={v.apuGenOffBus} color={p5Blue} testId={ids.apuGenOffBus} fontFamily={lampFont} />
         </div>
         {generators.map((g, i) => (
           <div key={ids.generators[i]} style={placed({ left: g.x - generatorSwitchHalfWidth, top: busLayout.switchTop })}>
