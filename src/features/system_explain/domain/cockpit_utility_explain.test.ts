@@ -118,11 +118,11 @@ describe('CockpitUtilityExplain.signs', () => {
 });
 
 describe('CockpitUtilityExplain.isis', () => {
-  function isisRig({ gate = (): boolean => true } = {}) {
+  function isisRig({ gate = (): boolean => true, altitude = 2500.4 } = {}) {
     const isis = new A320IsisAuthority({
       realPower: () => true,
       readAirspeed: () => 141.6,
-      readPressureAltitude: () => 2500.4,
+      readPressureAltitude: () => altitude,
       logicalNow: () => 0,
       timers: new FakeTimers(),
     });
@@ -157,6 +157,10 @@ describe('CockpitUtilityExplain.isis', () => {
       'neutral',
       '1013 hPa',
     ]);
+  });
+
+  it('rounds an altitude below sea level half away from zero', () => {
+    expect(isisRig({ altitude: -12.5 }).device('display').value).toBe('IAS 142 / ALT -13');
   });
 
   it('shows a processing failure: processing and display inactive with warnings, OUT OF ORDER', () => {

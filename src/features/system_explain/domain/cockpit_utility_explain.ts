@@ -1,4 +1,5 @@
 import type { Listenable } from '../../../core/foundation/change_notifier';
+import { fixedDecimalText } from '../../../core/foundation/rounding';
 import { and3, type Tri } from '../../../core/foundation/tristate';
 import type { A320IsisAuthority } from '../../panel_operations/a320_utilities/domain/a320_isis_authority';
 import { ExteriorLight, MaxExteriorArrayMode } from '../../panel_operations/b737_exterior_lights/domain/exterior_light';
@@ -154,7 +155,7 @@ function lightsTopology(lights: MaxLightsReads, ac: (bus: number) => boolean, ga
   ]);
 }
 
-const rounded = (v: number | null) => (v === null ? '—' : String(Math.round(v)));
+const rounded = (v: number | null) => (v === null ? '—' : fixedDecimalText(v));
 
 function isisTopology(isis: A320IsisAuthority, dcEss: () => Tri, gate: () => boolean): SystemTopology {
   const state = (v: Tri): SymbolState => (gate() && v !== null ? (v ? 'active' : 'inactive') : 'unknown');

@@ -125,6 +125,20 @@ describe('LateralTrimExplain.reader', () => {
     expect(reader.readTopology().device('i.display')!.value).toBe('');
   });
 
+  it.each([
+    [40, '0.0'],
+    [1000, '-1.0'],
+  ])('after %i ms of left trim shows both positions as %s, never "-0.0"', (ms, text) => {
+    const { timers, trim, reader } = rig();
+    trim.setCommand('aileronUpper', 'left');
+    trim.setCommand('aileronLower', 'left');
+    trim.setCommand('rudder', 'left');
+    timers.advance(ms);
+    trim.releaseAll();
+    const t = reader.readTopology();
+    expect([t.device('a.ind')!.value, t.device('i.display')!.value]).toEqual([text, text]);
+  });
+
   it('draws all unknown, with empty values, while not live', () => {
     const { on, reader } = rig();
     on.live = false;

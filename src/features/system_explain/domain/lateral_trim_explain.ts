@@ -1,4 +1,5 @@
 import { StateError } from '../../../core/foundation/errors';
+import { fixedDecimalText } from '../../../core/foundation/rounding';
 import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
 import type { EngineeringRelationshipKind } from '../../engineering_schematic/domain/engineering_graph';
 import {
@@ -75,8 +76,8 @@ export const LateralTrimExplain = {
       const known = (id: string) => table.get(id) === true || table.get(id) === false;
       const value = (id: string) => {
         if (!on) return '';
-        if (id === 'a.ind') return authority.aileronUnits.toFixed(1);
-        if (id === 'i.display' && authority.indicatorOperative) return authority.rudderUnits.toFixed(1);
+        if (id === 'a.ind') return fixedDecimalText(authority.aileronUnits, 1);
+        if (id === 'i.display' && authority.indicatorOperative) return fixedDecimalText(authority.rudderUnits, 1);
         return '';
       };
       const devices = drawing.components.map(

@@ -144,6 +144,18 @@ describe('NavigationReceptionExplain.boeing', () => {
     expect(['dpc', 'efis', 'nd', 'dpc1'].map(max.state)).toEqual(['unknown', 'unknown', 'unknown', 'unknown']);
   });
 
+  it.each([
+    [-12.5, '-13° REL'],
+    [-0.4, '0° REL'],
+  ])('writes a relative bearing of %s as %s, halves away from zero', (relativeBearing, text) => {
+    const { adf, setInput, value } = boeing({ receptions: [] });
+    const station = new NavigationReception({ frequency: adf.tunedFrequency(0), dataValid: true, relativeBearing });
+    setInput(new NavigationReceptionInput({ heading: 90, receivers: [[NavigationReceiver.adf1, station]] }));
+    adf.setMode(0, AdfMode.adf);
+    adf.advance(10_000);
+    expect(value('a0.data')).toBe(text);
+  });
+
   it('reads the ADF mode and a relative bearing', () => {
     const { adf, setInput, state, value } = boeing({ receptions: [] });
     expect([value('a0.panel'), state('a0.panel'), state('a0.data')]).toEqual(['OFF', 'inactive', 'unknown']);

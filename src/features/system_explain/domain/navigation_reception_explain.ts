@@ -1,5 +1,6 @@
 import { mergeListenables } from '../../../core/foundation/merged_listenable';
 import type { Listenable } from '../../../core/foundation/change_notifier';
+import { fixedDecimalText } from '../../../core/foundation/rounding';
 import type { A320AudioAuthority } from '../../panel_operations/a320_audio/domain/a320_audio_authority';
 import {
   A320AudioSwitching,
@@ -39,7 +40,7 @@ function reader(aircraft: string, system: ExplainSystem, changes: Listenable, li
   return Object.assign(built, { aircraft });
 }
 
-const whole = (degrees: number) => String(Math.round(degrees));
+const whole = (degrees: number) => fixedDecimalText(degrees);
 
 function vorEntries(e: Entries, nav: B737NavController, i: 0 | 1) {
   const v = `v${i}`;
