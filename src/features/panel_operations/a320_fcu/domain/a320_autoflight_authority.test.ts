@@ -134,7 +134,7 @@ describe('verified feedback', () => {
     const a = engaged(null, true);
     a.setApTrainingActual(1, true);
     expect([a.feedback.ap1, a.feedback.ap2]).toEqual([true, true]);
-    expect(() => a.setApTrainingActual(3, true)).toThrow(/3/);
+    expect(() => a.setApTrainingActual(3, true)).toThrow(expect.objectContaining({ name: 'ArgumentError', value: 3 }));
   });
 });
 

@@ -1,4 +1,5 @@
 import { type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
+import { ArgumentError } from '../../../../core/foundation/errors';
 import type { Timers } from '../../../../core/foundation/timers';
 import { A320StateCheckpoint } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
 import { seconds, type A320Now } from '../../shared/a320_operating/domain/a320_model_environment';
@@ -99,7 +100,7 @@ export class A320AutoflightAuthority extends A320TimedModel {
   }
 
   setApTrainingActual(ap: number, engaged: boolean): void {
-    if (ap !== 1 && ap !== 2) throw new RangeError(`No autopilot ${ap}: autopilot number must be 1 or 2`);
+    if (ap !== 1 && ap !== 2) throw ArgumentError.named('ap', ap, `No autopilot ${ap}: autopilot number must be 1 or 2`);
     const { ap1, ap2 } = this.currentFeedback;
     this.receiveVerifiedFeedback(this.currentFeedback.withApActual(ap === 1 ? engaged : ap1, ap === 2 ? engaged : ap2));
   }

@@ -125,7 +125,7 @@ describe('pushbuttons', () => {
     const seen = countNotifications(f);
     f.toggleMetric();
     expect([seen.count, f.metricAltitude]).toEqual([1, true]);
-    expect(() => f.setAltitudeIncrement(500)).toThrow(/500/);
+    expect(() => f.setAltitudeIncrement(500)).toThrow(expect.objectContaining({ name: 'ArgumentError', value: 500 }));
     f.setAltitudeIncrement(1000);
     f.rotate('altitude', 1);
     expect(f.selectedAltitudeFt).toBe(11000);

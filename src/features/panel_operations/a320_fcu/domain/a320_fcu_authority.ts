@@ -1,4 +1,5 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
+import { ArgumentError } from '../../../../core/foundation/errors';
 import { roundHalfAwayFromZero as round } from '../../../../core/foundation/rounding';
 import type { Timers } from '../../../../core/foundation/timers';
 import { A320ModelTicker, a320TimersNow, seconds, type A320Now } from '../../shared/a320_operating/domain/a320_model_environment';
@@ -272,7 +273,8 @@ export class A320FcuAuthority extends ChangeNotifier {
 
   setAltitudeIncrement(feet: number): void {
     if (!this.permitted) return;
-    if (feet !== 100 && feet !== 1000) throw new RangeError(`The altitude increment must be 100 or 1000 ft, not ${feet}`);
+    if (feet !== 100 && feet !== 1000)
+      throw ArgumentError.named('feet', feet, `The altitude increment must be 100 or 1000 ft, not ${feet}`);
     this.s.altitudeIncrementFt = feet;
     this.publish();
   }
