@@ -1,6 +1,5 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../core/foundation/change_notifier';
 import {
-  A320McduInk,
   type A320McduHardwareController,
   type A320McduScreenModel,
   type A320McduScreenRow,
@@ -19,13 +18,6 @@ export const a320GcuSurfaceTexts = {
     [MaintenanceOutcome.unavailable]: 'CHECK CONDITIONS',
   },
 } as const;
-
-/** A found fault in amber, a clear read in green, anything else in white, as the MCDU colours its messages. */
-const readInks: Readonly<Record<MaintenanceOutcome, A320McduInk>> = {
-  [MaintenanceOutcome.detected]: A320McduInk.amber,
-  [MaintenanceOutcome.notDetected]: A320McduInk.green,
-  [MaintenanceOutcome.unavailable]: A320McduInk.white,
-};
 
 /** The GEN 1 surface's display brightness: the TR device surface's. */
 export const a320GcuSurfaceBrightness = 0.82;
@@ -81,12 +73,6 @@ export class A320GcuMaintenanceSurface extends ChangeNotifier implements A320Mcd
     return a320GcuSurfaceTexts.reads[result.observation.outcome];
   }
 
-  get trainingReadInk(): A320McduInk {
-    const result = this.controller.result;
-    if (!this.current || result === null || !this.controller.resultIsCurrent) return A320McduInk.white;
-    return readInks[result.observation.outcome];
-  }
-
   get screenModel(): A320McduScreenModel {
     switch (this.s.page) {
       case 0:
@@ -101,7 +87,7 @@ export class A320GcuMaintenanceSurface extends ChangeNotifier implements A320Mcd
         return screen('AC GEN', [
           row('GCU 1 - TRAINING'),
           row('<READ TRAINING STATE'),
-          { ...row(this.trainingRead, true), leftInk: this.trainingReadInk },
+          row(this.trainingRead, true),
           blank,
           blank,
           row('<RETURN'),

@@ -62,6 +62,8 @@ describe('A320 GCU maintenance surface', () => {
     for (const key of [4, 5, 4, 1]) ready.pressLsk('left', key);
     ready.pressLsk('left', 2);
     expect([ready.trainingRead, ready.scratchpad]).toEqual(['TRAINING FAULT DETECTED', '']);
+    // The read is drawn in the face's own colours: no row sets an ink.
+    expect(ready.screenModel.rows.map((r) => [r.leftInk, r.rightInk])).toEqual(Array.from({ length: 6 }, () => [undefined, undefined]));
     g.session.pause(userPauseReason);
     expect(ready.scratchpad).toBe('已暂停');
     g.session.resume(userPauseReason);
