@@ -247,7 +247,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await press(page, 'a320-bleed-apu-pb', 'a320-air-cond-pack1-pb');
     await run(page, 300);
     await openKnowledge(page);
-    await expect(page.getByTestId('maintenance-card-a320Pack-result-note')).toBeVisible();
+    await expect(page.getByTestId('maintenance-card-a320Pack-result')).toHaveAttribute('data-result-kind', 'stale');
     await expect(page.getByTestId('r22-pack-repair')).toBeEnabled();
     await saveScreenshot(page, 'a320-maint-pack-repairable');
     await touchTapInView(page, 'r22-pack-repair');

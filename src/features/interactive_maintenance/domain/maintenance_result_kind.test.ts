@@ -12,11 +12,11 @@ import {
 } from '../testing/a320_maintenance_test_kit';
 import { createA320PumpMaintenance } from './a320_pump_maintenance';
 import { createA320Tr1Maintenance, type A320Tr1MaintenanceReadPort } from './a320_tr_maintenance';
-import { maintenanceResultKind, maintenanceResultTexts, staleResultNote } from './maintenance_result_kind';
+import { maintenanceResultKind } from './maintenance_result_kind';
 import type { MaintenanceTestController } from './maintenance_test_controller';
 
-/** What the card shows of a controller's result: the kind that colours the line, the note under it, the repair button. */
-const shown = (c: MaintenanceTestController) => [maintenanceResultKind(c), staleResultNote(c), c.canRepair];
+/** What the card shows of a controller's result: the kind that colours the line, and the repair button. */
+const shown = (c: MaintenanceTestController) => [maintenanceResultKind(c), c.canRepair];
 
 /** A detected left wing pump 1 fault, read with the pump driven. */
 function pumpDetected(): { f: A320Flight; pump: MaintenanceTestController } {
@@ -34,19 +34,19 @@ function pumpDetected(): { f: A320Flight; pump: MaintenanceTestController } {
 }
 
 describe('a card result over a real A320 session', () => {
-  it('pump: no result, detected, then stale with the repair standing on it, and a fresh check that cannot judge', () => {
+  it('pump: no result, detected, then stale with the repair still offered, and a fresh check that cannot judge', () => {
     const f = a320Flight();
     const idle = createA320PumpMaintenance(f.binding);
-    expect(shown(idle)).toEqual([null, null, false]);
+    expect(shown(idle)).toEqual([null, false]);
     const { f: g, pump } = pumpDetected();
-    expect(shown(pump)).toEqual(['detected', null, false]);
+    expect(shown(pump)).toEqual(['detected', false]);
     // The precaution asks for the pump OFF: the saved result goes stale, and still stands for the repair.
     g.binding.fuel.toggleWingPump(0, true);
     g.advanceSeconds(1);
-    expect(shown(pump)).toEqual(['stale', maintenanceResultTexts.standsForRepair, true]);
-    // Checking again in that state reads "cannot judge" and gives the repair up: the note is there to say not to.
+    expect(shown(pump)).toEqual(['stale', true]);
+    // Checking again in that state reads "cannot judge" and gives the repair up.
     pump.runCheck();
-    expect(shown(pump)).toEqual(['notPossible', null, false]);
+    expect(shown(pump)).toEqual(['notPossible', false]);
     pump.dispose();
     idle.dispose();
   });
@@ -57,30 +57,30 @@ describe('a card result over a real A320 session', () => {
     fuel.toggleWingPump(0, true);
     f.advanceSeconds(1);
     expect(pump.teachRepair()).toBe(true);
-    expect(shown(pump)).toEqual([null, null, false]);
+    expect(shown(pump)).toEqual([null, false]);
     fuel.toggleWingPump(0, true);
     f.advanceSeconds(1);
     fuel.toggleWingPump(0, true);
     f.advanceSeconds(1);
     pump.runCheck();
-    expect(shown(pump)).toEqual(['notDetected', null, false]);
+    expect(shown(pump)).toEqual(['notDetected', false]);
     pump.dispose();
   });
 
-  it('GEN 1: stale while power is removed for the repair, with the note; stale without the repair shows no note', () => {
+  it('GEN 1: stale while power is removed for the repair, which stays offered; stale before the supplies are declared removed, which offers none', () => {
     const f = a320Flight();
     const gcu = createA320GcuMaintenance(f.binding);
     gcuReady(f);
     gcu.runCheck();
-    expect(shown(gcu)).toEqual(['detected', null, false]);
+    expect(shown(gcu)).toEqual(['detected', false]);
     const e = f.binding.electrical;
     e.toggleExtPower();
     submitSupport(f, { externalReceptacle: null, maintenanceDc: null });
     allPowerOff(f);
     // Supplies not yet declared removed: stale, and the repair is not offered.
-    expect(shown(gcu)).toEqual(['stale', null, false]);
+    expect(shown(gcu)).toEqual(['stale', false]);
     submitSupport(f, { externalReceptacle: false, maintenanceDc: false });
-    expect(shown(gcu)).toEqual(['stale', maintenanceResultTexts.standsForRepair, true]);
+    expect(shown(gcu)).toEqual(['stale', true]);
     gcu.dispose();
   });
 });

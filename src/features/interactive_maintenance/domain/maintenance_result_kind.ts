@@ -9,11 +9,6 @@ export const MaintenanceResultKind = {
 } as const;
 export type MaintenanceResultKind = (typeof MaintenanceResultKind)[keyof typeof MaintenanceResultKind];
 
-export const maintenanceResultTexts = {
-  /** Beside a stale result while the repair may still run on it. */
-  standsForRepair: '已保存的检查结果仍可用于故障修复（训练），无需再次检查。',
-} as const;
-
 /** The controller's view of its stored result that the card needs. */
 export interface MaintenanceResultSource {
   readonly result: { readonly observation: { readonly outcome: MaintenanceOutcome } } | null;
@@ -34,9 +29,4 @@ export function maintenanceResultKind(source: MaintenanceResultSource): Maintena
     default:
       return MaintenanceResultKind.notPossible;
   }
-}
-
-/** The line under a stale result: the saved result still stands for the repair, or nothing. */
-export function staleResultNote(source: MaintenanceResultSource): string | null {
-  return maintenanceResultKind(source) === MaintenanceResultKind.stale && source.canRepair ? maintenanceResultTexts.standsForRepair : null;
 }

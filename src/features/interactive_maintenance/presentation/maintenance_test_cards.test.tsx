@@ -139,7 +139,7 @@ describe('Maintenance test cards', () => {
     expect([controller.repairedAt !== null, repair.disabled]).toEqual([true, true]);
   });
 
-  it('the pump card over a real session: each result kind has its text, colour, note and repair state', async () => {
+  it('the pump card over a real session: each result kind has its text, colour and repair state', async () => {
     const f = a320Flight();
     const pump = createA320PumpMaintenance(f.binding);
     groundPower(f);
@@ -153,24 +153,19 @@ describe('Maintenance test cards', () => {
     const card = () => {
       const line = q('maintenance-card-a320Pump-result');
       const repair = q('r19-pump-repair')!;
-      return [
-        line?.textContent,
-        line?.className.split(' ').find((c) => c.startsWith('mtc-result-')),
-        q('maintenance-card-a320Pump-result-note')?.textContent ?? null,
-        repair.disabled,
-      ];
+      return [line?.textContent, line?.className.split(' ').find((c) => c.startsWith('mtc-result-')), repair.disabled];
     };
     const steps: [string, () => void, unknown[]][] = [
-      ['detected', () => pump.runCheck(), ['当前训练泵输出异常', 'mtc-result-detected', null, true]],
+      ['detected', () => pump.runCheck(), ['当前训练泵输出异常', 'mtc-result-detected', true]],
       [
         'stale, standing for the repair',
         () => {
           f.binding.fuel.toggleWingPump(0, true);
           f.advanceSeconds(1);
         },
-        ['已保存检查；当前构型已改变', 'mtc-result-stale', '已保存的检查结果仍可用于故障修复（训练），无需再次检查。', false],
+        ['已保存检查；当前构型已改变', 'mtc-result-stale', false],
       ],
-      ['checked again: cannot judge', () => pump.runCheck(), ['当前结果不足以判断', 'mtc-result-notPossible', null, true]],
+      ['checked again: cannot judge', () => pump.runCheck(), ['当前结果不足以判断', 'mtc-result-notPossible', true]],
     ];
     for (const [, step, expected] of steps) {
       await act(async () => step());

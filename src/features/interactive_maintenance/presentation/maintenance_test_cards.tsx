@@ -8,7 +8,7 @@ import { A320MaintenanceInput, a320MaintenanceInputs } from '../domain/a320_main
 import { maintenanceCardCommon as C, maintenanceCardTexts, type MaintenanceCardKind } from '../domain/maintenance_card_texts';
 import type { MaintenanceTestController } from '../domain/maintenance_test_controller';
 import { MaintenanceOutcome } from '../domain/maintenance_test_port';
-import { maintenanceResultKind, staleResultNote } from '../domain/maintenance_result_kind';
+import { maintenanceResultKind } from '../domain/maintenance_result_kind';
 import { A320GcuMaintenanceView } from './a320_gcu_maintenance_view';
 import { A320TrDeviceView } from './a320_tr_device_view';
 import { openNgApuMaintenanceView } from './open_ng_apu_maintenance_view';
@@ -37,23 +37,15 @@ function CardButton({ text, testId, enabled, onPress }: { text: string; testId?:
   );
 }
 
-/** The result line, coloured by what it says, and under a stale result whether it still stands for the repair. */
+/** The result line, coloured by what it says. */
 function ResultLine({ controller, staleText, testId }: { controller: MaintenanceTestController; staleText: string; testId: string }) {
   const result = controller.result;
   const kind = maintenanceResultKind(controller);
   if (result === null || kind === null) return null;
-  const note = staleResultNote(controller);
   return (
-    <>
-      <p className={`mtc-line mtc-result mtc-result-${kind}`} data-testid={testId} data-result-kind={kind}>
-        {controller.resultIsCurrent ? result.observation.title : staleText}
-      </p>
-      {note ? (
-        <p className="mtc-line mtc-result-note" data-testid={`${testId}-note`}>
-          {note}
-        </p>
-      ) : null}
-    </>
+    <p className={`mtc-line mtc-result mtc-result-${kind}`} data-testid={testId} data-result-kind={kind}>
+      {controller.resultIsCurrent ? result.observation.title : staleText}
+    </p>
   );
 }
 
