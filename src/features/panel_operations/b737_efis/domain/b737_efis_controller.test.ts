@@ -134,6 +134,8 @@ describe('B737EfisController minimums', () => {
       visible.push(c.minimumPaintVisible);
     }
     expect(visible.slice(0, 6)).toEqual([true, true, false, false, true, true]);
+    // The time is summed from 0.1 steps: the 10th reads 0.9999…, still in a dark phase.
+    expect(visible.slice(7, 11)).toEqual([false, false, false, true]);
     expect(visible.slice(29)).toEqual([true, true, true]);
     expect(c.minimumAlertTime).toBe(3);
   });

@@ -17,7 +17,7 @@ import {
 
 const hpaPerInch = 33.8638866667;
 const standardHpa = 1013.25;
-const settledTicks = 30;
+const settledTime = 3;
 
 export interface B737EfisControllerInit {
   readonly adf: B737AdfController;
@@ -45,8 +45,8 @@ interface EfisState {
   baroMinimum: number;
   minimumsShown: boolean;
   minimumAlert: boolean;
-  /** 0.1 s steps since the alert began; 30 means settled. */
-  minimumAlertTicks: number;
+  /** Seconds since the alert began, grown by 0.1 per step; 3 means settled. */
+  minimumAlertTime: number;
   lastMinimumHeight: number | null;
   baroMinimumSelected: boolean;
   hpaSelected: boolean;
@@ -67,7 +67,7 @@ const panelDefaults = (): Omit<
   | 'trainingOnGround'
   | 'minimumsShown'
   | 'minimumAlert'
-  | 'minimumAlertTicks'
+  | 'minimumAlertTime'
   | 'lastMinimumHeight'
 > => ({
   mode: EfisMode.map,
@@ -151,7 +151,7 @@ export class B737EfisController extends ChangeNotifier {
       ...panelDefaults(),
       minimumsShown: true,
       minimumAlert: false,
-      minimumAlertTicks: settledTicks,
+      minimumAlertTime: settledTime,
       lastMinimumHeight: null,
       training: false,
       trainingAltitude: 2000,
@@ -227,7 +227,7 @@ export class B737EfisController extends ChangeNotifier {
     return this.s.minimumAlert;
   }
   get minimumAlertTime(): number {
-    return this.s.minimumAlertTicks / 10;
+    return this.s.minimumAlertTime;
   }
   get lastMinimumHeight(): number | null {
     return this.s.lastMinimumHeight;
@@ -336,7 +336,7 @@ export class B737EfisController extends ChangeNotifier {
   }
   pressResetMinimum(): void {
     if (!this.permitted) return;
-    if (this.s.minimumAlert) this.s = { ...this.s, minimumAlert: false, minimumAlertTicks: settledTicks };
+    if (this.s.minimumAlert) this.s = { ...this.s, minimumAlert: false, minimumAlertTime: settledTime };
     else this.s = { ...this.s, minimumsShown: false };
     this.s = { ...this.s, lastMinimumHeight: this.minimumHeight };
     this.notifyListeners();
@@ -349,8 +349,9 @@ export class B737EfisController extends ChangeNotifier {
   /** One 0.1 s step of the minimums flash. */
   advance(): void {
     if (!this.permitted) return;
-    if (this.s.minimumAlert && this.s.minimumAlertTicks < settledTicks) {
-      this.s = { ...this.s, minimumAlertTicks: this.s.minimumAlertTicks + 1 };
+    if (this.s.minimumAlert && this.s.minimumAlertTime < settledTime) {
+      // Summed in double precision: the 10th step reads 0.9999…, a dark phase.
+      this.s = { ...this.s, minimumAlertTime: Math.min(settledTime, this.s.minimumAlertTime + 0.1) };
       this.notifyListeners();
     }
   }
@@ -412,7 +413,7 @@ export class B737EfisController extends ChangeNotifier {
   }
   get minimumPaintVisible(): boolean {
     if (!this.s.minimumsShown || this.minimum < 0) return false;
-    if (this.s.minimumAlert && this.s.minimumAlertTicks < settledTicks) return Math.floor((this.s.minimumAlertTicks * 4) / 10) % 2 === 0;
+    if (this.s.minimumAlert && this.s.minimumAlertTime < settledTime) return Math.floor(this.s.minimumAlertTime * 4) % 2 === 0;
     return true;
   }
   get altitude(): number | null {
@@ -507,7 +508,7 @@ export class B737EfisController extends ChangeNotifier {
       ...this.s,
       minimumsShown: true,
       minimumAlert: false,
-      minimumAlertTicks: settledTicks,
+      minimumAlertTime: settledTime,
       lastMinimumHeight: this.minimumHeight,
     };
     this.notifyListeners();
@@ -519,9 +520,9 @@ export class B737EfisController extends ChangeNotifier {
     const p = this.s.lastMinimumHeight;
     if (h !== null) {
       const m = this.minimum;
-      if (this.onGround === true || h > m + 75) this.s = { ...this.s, minimumAlert: false, minimumAlertTicks: settledTicks };
+      if (this.onGround === true || h > m + 75) this.s = { ...this.s, minimumAlert: false, minimumAlertTime: settledTime };
       else if (this.s.minimumsShown && m >= 0 && p !== null && p >= m && h < m)
-        this.s = { ...this.s, minimumAlert: true, minimumAlertTicks: 0 };
+        this.s = { ...this.s, minimumAlert: true, minimumAlertTime: 0 };
     }
     this.s = { ...this.s, lastMinimumHeight: h };
     this.notifyListeners();

@@ -49,13 +49,13 @@ describe('B737EfisPage', () => {
   it('its 100 ms clock runs the minimums flash only in the foreground', async () => {
     const c = await hostedWithAlert();
     await act(async () => platform.timers.advance(300));
-    expect(c.minimumAlertTime).toBe(0.3);
+    expect(c.minimumAlertTime).toBeCloseTo(0.3, 9);
     await act(async () => platform.lifecycle.setForeground(false));
     await act(async () => platform.timers.advance(1000));
-    expect(c.minimumAlertTime).toBe(0.3);
+    expect(c.minimumAlertTime).toBeCloseTo(0.3, 9);
     await act(async () => platform.lifecycle.setForeground(true));
     await act(async () => platform.timers.advance(100));
-    expect(c.minimumAlertTime).toBe(0.4);
+    expect(c.minimumAlertTime).toBeCloseTo(0.4, 9);
   });
 
   it('RESET returns the panel to MAP 40 NM and keeps the training data', async () => {

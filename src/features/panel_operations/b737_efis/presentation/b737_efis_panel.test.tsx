@@ -92,3 +92,48 @@ describe('B737EfisPanel tap areas', () => {
     },
   );
 });
+
+describe('B737EfisPanel knob drag', () => {
+  const pointer = (el: Element, type: string, x: number, y: number) =>
+    el.dispatchEvent(
+      new PointerEvent(type, { bubbles: true, cancelable: true, pointerId: 1, pointerType: 'touch', clientX: x, clientY: y }),
+    );
+
+  it.each([
+    ['20 px right', [[20, 0]], 1015.25],
+    ['16 px up', [[0, -16]], 1015.25],
+    [
+      'right, then up within the same gesture',
+      [
+        [16, 0],
+        [16, -40],
+      ],
+      1015.25,
+    ],
+    [
+      'up, then left within the same gesture',
+      [
+        [0, -16],
+        [-40, -16],
+      ],
+      1015.25,
+    ],
+    [
+      'down with some drift to the right',
+      [
+        [2, 10],
+        [10, 34],
+      ],
+      1009.25,
+    ],
+  ] as const)('%s on the baro knob (HPA): one axis a gesture, 8 px a detent', async (_, path, hpa) => {
+    const { controller } = await show(390, 'ng');
+    const knob = dom.host.querySelector('[data-testid="efis-baro-knob"]')!;
+    await act(async () => {
+      pointer(knob, 'pointerdown', 100, 100);
+      for (const [dx, dy] of path) pointer(knob, 'pointermove', 100 + dx, 100 + dy);
+      pointer(knob, 'pointerup', 100 + path.at(-1)![0], 100 + path.at(-1)![1]);
+    });
+    expect(controller.baroHpa).toBe(hpa);
+  });
+});

@@ -11,6 +11,7 @@ import { B737EfisKnobPainter, B737EfisRingPainter } from './b737_efis_knob_paint
 import {
   bearingZones,
   dragDetents,
+  efisKnobAxis,
   efisPanelBoxes as boxes,
   efisPlateSize,
   efisPushArea,
@@ -20,6 +21,7 @@ import {
   rangeLegendBox,
   ringGesture,
   ringPosition,
+  type EfisKnobAxis,
   type PlateBox,
 } from './b737_efis_panel_geometry';
 import {
@@ -91,21 +93,26 @@ interface KnobProps {
   readonly onPress: () => void;
 }
 
-/** A rotary knob: 8 px of drag (right or up) is one detent; its centre is a push button. */
+const knobSlop = 6;
+
+/** A rotary knob: 8 px of drag (right or up, one axis a gesture) is one detent; its centre is a push button. */
 function EfisKnob({ testId, label, box, angle, onRotate, onPress }: KnobProps) {
   const remainder = useRef(0);
+  const axis = useRef<EfisKnobAxis | null>(null);
   // A drag that turned the knob is no push, wherever it started.
   const turned = useRef(false);
-  // Each step counts along its larger axis, up as positive.
   const pointer = usePointerGesture<HTMLElement>({
     start: () => {
       remainder.current = 0;
+      axis.current = null;
       turned.current = false;
     },
-    move: (_track, { dx, dy }) => {
-      const up = -dy;
-      const movement = Math.abs(dx) >= Math.abs(up) ? dx : up;
-      const result = dragDetents(remainder.current, movement);
+    move: (track, step) => {
+      if (axis.current === null && track.isTap({ slop: knobSlop })) return;
+      // The first step out of the slop counts from touch-down and fixes the gesture's axis.
+      const { dx, dy } = axis.current === null ? { dx: track.dx, dy: track.dy } : step;
+      axis.current ??= efisKnobAxis(dx, dy);
+      const result = dragDetents(remainder.current, axis.current === 'horizontal' ? dx : -dy);
       remainder.current = result.remainder;
       if (result.detents.length > 0) turned.current = true;
       for (const detent of result.detents) onRotate(detent);

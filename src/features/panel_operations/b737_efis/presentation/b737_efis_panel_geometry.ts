@@ -32,6 +32,11 @@ export function rangeLegendBox(i: number): PlateBox {
   return { left: 265 + 52 * Math.sin(t) - 17, top: 180 - 52 * Math.cos(t) - 8, width: 34, height: 16 };
 }
 
+export type EfisKnobAxis = 'horizontal' | 'vertical';
+
+/** The axis a knob drag takes for the whole gesture, from its travel since touch-down. */
+export const efisKnobAxis = (dx: number, dy: number): EfisKnobAxis => (Math.abs(dy) > Math.abs(dx) ? 'vertical' : 'horizontal');
+
 /** Knob drag: the remainder after sending whole 8-pixel detents, and the detents sent. */
 export function dragDetents(remainder: number, movement: number): { detents: number[]; remainder: number } {
   let r = remainder + movement;
