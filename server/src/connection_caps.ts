@@ -106,6 +106,7 @@ export function capConnections(
   };
 
   server.on('connection', (socket: Socket) => {
+    if (socket.destroyed) return;
     const address = socket.remoteAddress ?? '';
     const exempt = caps.exempt?.(address) ?? false;
     const key = exempt ? `proxy ${address}` : connectionKey(address);

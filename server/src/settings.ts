@@ -48,8 +48,8 @@ export interface ServerSettings {
   readonly keepAliveTimeoutMs: number;
   /** A connection whose answers have not moved on for this long is closed. */
   readonly sendTimeoutMs: number;
-  /** Requests one connection may make; the last is answered with Connection: close. */
-  readonly requestsPerConnection: number;
+  /** New connections and requests a second from one client address. */
+  readonly ratePerClient: number;
   /** Open sockets per remote address (an IPv6 /64 is one); trusted proxies are held only by `connectionsTotal`. */
   readonly connectionsPerClient: number;
   /** Open sockets in all. */
@@ -124,7 +124,7 @@ export function readServerSettings(env: Env = process.env, root = process.cwd(),
     requestTimeoutMs: int(env, 'QUORVANE_REQUEST_TIMEOUT', 30, 1) * 1000,
     keepAliveTimeoutMs: int(env, 'QUORVANE_KEEP_ALIVE_TIMEOUT', 10, 1) * 1000,
     sendTimeoutMs: int(env, 'QUORVANE_SEND_TIMEOUT', 30, 1) * 1000,
-    requestsPerConnection: int(env, 'QUORVANE_REQUESTS_PER_CONNECTION', 100, 1),
+    ratePerClient: int(env, 'QUORVANE_RATE_PER_CLIENT', 20_000, 1),
     connectionsPerClient: int(env, 'QUORVANE_CONNECTIONS_PER_CLIENT', 64, 1),
     connectionsTotal: int(env, 'QUORVANE_CONNECTIONS_TOTAL', defaultConnectionsTotal(openFileLimit), 1),
     firstAdmin: adminAccount ? { account: adminAccount, password: adminPassword, phone: text(env, 'QUORVANE_ADMIN_PHONE') } : null,

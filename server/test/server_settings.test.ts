@@ -93,13 +93,13 @@ describe('connection settings', () => {
     const env = {
       QUORVANE_DATABASE: ':memory:',
       QUORVANE_SEND_TIMEOUT: '5',
-      QUORVANE_REQUESTS_PER_CONNECTION: '7',
+      QUORVANE_RATE_PER_CLIENT: '7',
       QUORVANE_CONNECTIONS_TOTAL: '99',
     };
-    const { sendTimeoutMs, requestsPerConnection, connectionsTotal } = readServerSettings(env);
-    expect({ sendTimeoutMs, requestsPerConnection, connectionsTotal }).toEqual({
+    const { sendTimeoutMs, ratePerClient, connectionsTotal } = readServerSettings(env);
+    expect({ sendTimeoutMs, ratePerClient, connectionsTotal }).toEqual({
       sendTimeoutMs: 5000,
-      requestsPerConnection: 7,
+      ratePerClient: 7,
       connectionsTotal: 99,
     });
   });
