@@ -1,6 +1,8 @@
 import { normalizeIP } from '@fastify/rate-limit';
-import type { Server } from 'node:http';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
+import { errors } from './api_error';
+import { answerOnSocket } from './connection_errors';
 
 export interface ConnectionCaps {
   /** Open sockets one address may hold; an IPv6 /64 is one address. */
@@ -24,7 +26,6 @@ export const connectionKey = (address: string): string => normalizeIP(address, 6
 interface Holder {
   readonly key: string;
   readonly exempt: boolean;
-  /** Oldest first. */
   readonly sockets: Set<Socket>;
 }
 
@@ -34,10 +35,10 @@ const answeringAtMost = 64;
 
 /**
  * Holds each address, and the server as a whole, to a cap on open sockets. At the total cap a
- * newcomer whose address holds fewer sockets than the busiest capped address takes the busiest
- * one's oldest socket, so many addresses holding on cannot shut a new one out. A refused socket
- * is kept a moment for its request to be answered busy, then closed. Refusals are logged at most
- * once a minute.
+ * newcomer makes room by closing the socket silent longest: first one whose request has not all
+ * arrived (answered 408), then an idle kept-alive one; never one whose answer is being sent. A
+ * refused socket is kept a moment for its request to be answered busy, then closed. Refusals are
+ * logged at most once a minute.
  */
 export function capConnections(
   server: Server,
@@ -46,46 +47,51 @@ export function capConnections(
   now: () => number = Date.now,
 ): ConnectionGate {
   const holders = new Map<string, Holder>();
-  // Capped holders by how many sockets they hold, to find the busiest at once.
-  const bySize: Set<Holder>[] = [];
   const heldBy = new Map<Socket, Holder>();
-  const answering = new Set<Socket>();
+  // Held sockets by what they wait for, the longest silent first; the rest are answering.
+  const receiving = new Set<Socket>();
+  const idle = new Set<Socket>();
+  // Refused sockets kept to be answered busy.
+  const refusing = new Set<Socket>();
   let refused = 0;
   let loggedAt = -Infinity;
 
-  const resize = (holder: Holder, from: number) => {
-    if (holder.exempt) return;
-    bySize[from]?.delete(holder);
-    const size = holder.sockets.size;
-    if (size > 0) (bySize[size] ??= new Set()).add(holder);
+  const enter = (socket: Socket, phase: Set<Socket> | null) => {
+    receiving.delete(socket);
+    idle.delete(socket);
+    phase?.add(socket);
   };
 
   const release = (socket: Socket) => {
     const holder = heldBy.get(socket);
     if (!holder) return;
     heldBy.delete(socket);
-    const from = holder.sockets.size;
+    enter(socket, null);
     holder.sockets.delete(socket);
-    resize(holder, from);
     if (holder.sockets.size === 0) holders.delete(holder.key);
   };
 
   const hold = (socket: Socket, holder: Holder) => {
-    const from = holder.sockets.size;
     holder.sockets.add(socket);
     heldBy.set(socket, holder);
     holders.set(holder.key, holder);
-    resize(holder, from);
+    enter(socket, receiving);
     socket.once('close', () => release(socket));
   };
 
-  /** The oldest socket of the busiest capped address holding more than `than` + 1, or null. */
-  const evictable = (than: number): Socket | null => {
-    for (let size = bySize.length - 1; size > than + 1; size--) {
-      const busiest = bySize[size]?.values().next().value;
-      if (busiest) return busiest.sockets.values().next().value ?? null;
+  /** Closes the socket silent longest that is not being answered; false when there is none. */
+  const makeRoom = (): boolean => {
+    const stalled = receiving.values().next().value;
+    if (stalled) {
+      release(stalled);
+      answerOnSocket(stalled, errors.requestTimeout());
+      return true;
     }
-    return null;
+    const kept = idle.values().next().value;
+    if (!kept) return false;
+    release(kept);
+    kept.destroy();
+    return true;
   };
 
   const refuse = (socket: Socket) => {
@@ -96,12 +102,12 @@ export function capConnections(
       loggedAt = t;
       refused = 0;
     }
-    if (answering.size >= answeringAtMost || !caps.answerWithinMs) return socket.destroy();
-    answering.add(socket);
+    if (refusing.size >= answeringAtMost || !caps.answerWithinMs) return socket.destroy();
+    refusing.add(socket);
     const giveUp = setTimeout(() => socket.destroy(), caps.answerWithinMs);
     socket.once('close', () => {
       clearTimeout(giveUp);
-      answering.delete(socket);
+      refusing.delete(socket);
     });
   };
 
@@ -112,14 +118,23 @@ export function capConnections(
     const key = exempt ? `proxy ${address}` : connectionKey(address);
     const holder = holders.get(key) ?? { key, exempt, sockets: new Set<Socket>() };
     if (!holder.exempt && holder.sockets.size >= caps.perAddress) return refuse(socket);
-    if (heldBy.size >= caps.total) {
-      const victim = evictable(holder.sockets.size);
-      if (!victim) return refuse(socket);
-      release(victim);
-      victim.destroy();
-    }
+    if (heldBy.size >= caps.total && !makeRoom()) return refuse(socket);
     hold(socket, holder);
   });
 
-  return { refused: (socket) => answering.has(socket) };
+  // A request is received once its body is in; answered, its socket idles until the next one.
+  server.on('request', (request: IncomingMessage, response: ServerResponse) => {
+    const socket = request.socket;
+    if (!heldBy.has(socket) || socket.destroyed) return;
+    const body = request.headers['transfer-encoding'] !== undefined || (request.headers['content-length'] ?? '0') !== '0';
+    if (body && !request.complete) {
+      enter(socket, receiving);
+      request.once('end', () => receiving.has(socket) && enter(socket, null));
+    } else {
+      enter(socket, null);
+    }
+    response.once('finish', () => heldBy.has(socket) && enter(socket, idle));
+  });
+
+  return { refused: (socket) => refusing.has(socket) };
 }

@@ -194,6 +194,24 @@ async function spoofingRelay(server: TestServer) {
   };
 }
 
+/**
+ * Opens a connection from `from` and waits until the server holds it in `phase`: sending it an
+ * answer it does not read, idle after an answer, or waiting for the rest of a body.
+ */
+async function holdConnection(server: TestServer, from: string, phase: 'answering' | 'idle' | 'receiving') {
+  const serverSide = new Promise<Socket>((resolve) => server.reference.app.server.once('connection', resolve));
+  const sent = { answering: indexRequest, idle: 'GET /app/version.json HTTP/1.1\r\nHost: x\r\n\r\n', receiving: stalledLogin }[phase];
+  const socket = phase === 'answering' ? pipeliner(server.url, from, sent, false) : rawExchange(server.url, from, sent, 20_000).socket;
+  let received = '';
+  if (phase === 'idle') socket.on('data', (chunk: Buffer) => (received += chunk.toString('utf8')));
+  const held = await serverSide;
+  const ready = { answering: () => held.writableLength > 0, idle: () => received.includes('\r\n\r\n'), receiving: () => true }[phase];
+  await until(async () => ready(), 2_000);
+  // Later phases begin later: which one is silent longest is never a tie.
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  return { socket, open: () => !held.destroyed };
+}
+
 const stalledLogin =
   'POST /api/v1/auth/login HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"acc';
 
@@ -291,6 +309,51 @@ describe('connections that hold on', () => {
     await expect(ask('127.0.0.2')).rejects.toThrow();
     server.advance(1_000);
     expect((await ask('127.0.0.2')).status).toBe(401);
+  });
+
+  it('serves a fresh address at a total cap that one stalled body per address fills, however often the stalls come back', async () => {
+    server = await startTestServer({ connectionsTotal: 32, requestTimeoutMs: 20_000 });
+    // Each of 40 addresses holds one stalled body, and stalls again as soon as it is closed.
+    const timedOut: string[] = [];
+    let stalling = true;
+    const stall = (from: string) => {
+      const { socket, answer } = rawExchange(server.url, from, stalledLogin, 20_000);
+      void answer.then(({ text }) => {
+        if (text) timedOut.push(text.split('\r\n')[0]!);
+        if (stalling) stall(from);
+      });
+      return connected(socket);
+    };
+    await Promise.all(Array.from({ length: 40 }, (_, i) => stall(manyAddress(i))));
+    await until(async () => (await openConnections(server)) >= 32, 2_000);
+    try {
+      for (let i = 0; i < 3; i++) {
+        const started = Date.now();
+        expect((await requestFrom('127.0.9.9', `${server.url}api/v1/me/entitlement`, 'GET')).status).toBe(401);
+        expect(Date.now() - started).toBeLessThan(1_000);
+      }
+      // Room was made by answering stalled requests as timed out.
+      expect(timedOut.length).toBeGreaterThan(0);
+      expect(new Set(timedOut)).toEqual(new Set(['HTTP/1.1 408 REQUEST_TIMEOUT']));
+    } finally {
+      stalling = false;
+    }
+  });
+
+  it.each([
+    ['a stalled body before an idle one', ['answering', 'idle', 'receiving', 'receiving'], 2],
+    ['an idle connection when nothing stalls', ['answering', 'idle', 'idle'], 1],
+    ['nothing when every connection is being answered', ['answering', 'answering'], null],
+  ] as const)('at a full total cap a newcomer closes %s', async (_name, phases, closed) => {
+    server = await startTestServer({ docsDir: bigIndexDocs(), connectionsTotal: phases.length, requestTimeoutMs: 20_000 });
+    const held: { socket: Socket; open: () => boolean }[] = [];
+    for (const [i, phase] of phases.entries()) held.push(await holdConnection(server, manyAddress(i), phase));
+    const ask = 'GET /api/v1/me/entitlement HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n';
+    const answer = await rawExchange(server.url, '127.0.9.9', ask).answer;
+    expect(answer.text.split('\r\n')[0]).toBe(closed === null ? 'HTTP/1.1 503 Service Unavailable' : 'HTTP/1.1 401 Unauthorized');
+    // The one silent longest of its kind gives way, and nothing else.
+    expect(held.map(({ open }) => open())).toEqual(phases.map((_, i) => i !== closed));
+    held.forEach(({ socket }) => socket.destroy());
   });
 
   it('counts an IPv6 /64 as one address', async () => {
