@@ -21,12 +21,14 @@ export interface ServerSettings {
   readonly smsMaxAttempts: number;
   /** The sliding window of the SMS caps below. */
   readonly smsLimitWindowSeconds: number;
-  /** Codes one number may receive in the window; any one address may ask for half of them. */
+  /** Codes one number receives in the window before it backs off; any one address may ask for half of them. */
   readonly smsCodesPerNumber: number;
   readonly smsCodesPerClient: number;
-  /** Failed verifications in the window, per number and per client address. */
+  /** Failed verifications in the window per client address; past the per-number count the number backs off. */
   readonly smsFailuresPerNumber: number;
   readonly smsFailuresPerClient: number;
+  /** A number's first back-off once its codes or failures reach their count; each further one doubles it, up to an hour. */
+  readonly smsNumberLockSeconds: number;
   /** Send requests per minute, per client address and from all clients together. */
   readonly smsSendsPerClientPerMinute: number;
   readonly smsSendsPerMinute: number;
@@ -111,6 +113,7 @@ export function readServerSettings(env: Env = process.env, root = process.cwd(),
     smsCodesPerClient: int(env, 'QUORVANE_SMS_CODES_PER_CLIENT', 100, 1),
     smsFailuresPerNumber: int(env, 'QUORVANE_SMS_FAILURES_PER_NUMBER', 50, 1),
     smsFailuresPerClient: int(env, 'QUORVANE_SMS_FAILURES_PER_CLIENT', 20, 1),
+    smsNumberLockSeconds: int(env, 'QUORVANE_SMS_NUMBER_LOCK', 300, 1),
     smsSendsPerClientPerMinute: int(env, 'QUORVANE_SMS_SENDS_PER_CLIENT', 10, 1),
     smsSendsPerMinute: int(env, 'QUORVANE_SMS_SENDS_TOTAL', 600, 1),
     loginFailuresPerAccountAndClient: int(env, 'QUORVANE_LOGIN_FAILURES', 5, 1),
