@@ -3,6 +3,7 @@ import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 import { errors } from './api_error';
 import { answerOnSocket } from './connection_errors';
+import type { RefusalLog } from './refusal_log';
 
 export interface ConnectionCaps {
   /** Open sockets one address may hold; an IPv6 /64 is one address. */
@@ -29,7 +30,6 @@ interface Holder {
   readonly sockets: Set<Socket>;
 }
 
-const logEveryMs = 60_000;
 /** Refused sockets kept at once to answer; past that a refusal is a bare close. */
 const answeringAtMost = 64;
 
@@ -37,15 +37,9 @@ const answeringAtMost = 64;
  * Holds each address, and the server as a whole, to a cap on open sockets. At the total cap a
  * newcomer makes room by closing the socket silent longest: first one whose request has not all
  * arrived (answered 408), then an idle kept-alive one; never one whose answer is being sent. A
- * refused socket is kept a moment for its request to be answered busy, then closed. Refusals are
- * logged at most once a minute.
+ * refused socket is kept a moment for its request to be answered busy, then closed.
  */
-export function capConnections(
-  server: Server,
-  caps: ConnectionCaps,
-  warn: (message: string) => void,
-  now: () => number = Date.now,
-): ConnectionGate {
+export function capConnections(server: Server, caps: ConnectionCaps, refusals: Pick<RefusalLog, 'note'>): ConnectionGate {
   const holders = new Map<string, Holder>();
   const heldBy = new Map<Socket, Holder>();
   // Held sockets by what they wait for, the longest silent first; the rest are answering.
@@ -53,8 +47,6 @@ export function capConnections(
   const idle = new Set<Socket>();
   // Refused sockets kept to be answered busy.
   const refusing = new Set<Socket>();
-  let refused = 0;
-  let loggedAt = -Infinity;
 
   const enter = (socket: Socket, phase: Set<Socket> | null) => {
     receiving.delete(socket);
@@ -94,14 +86,8 @@ export function capConnections(
     return true;
   };
 
-  const refuse = (socket: Socket) => {
-    refused++;
-    const t = now();
-    if (t - loggedAt >= logEveryMs) {
-      warn(`refused ${refused} connection${refused === 1 ? '' : 's'} over the open-connection cap`);
-      loggedAt = t;
-      refused = 0;
-    }
+  const refuse = (socket: Socket, key: string) => {
+    refusals.note(key, 'connections refused over the open-connection cap');
     if (refusing.size >= answeringAtMost || !caps.answerWithinMs) return socket.destroy();
     refusing.add(socket);
     const giveUp = setTimeout(() => socket.destroy(), caps.answerWithinMs);
@@ -117,8 +103,8 @@ export function capConnections(
     const exempt = caps.exempt?.(address) ?? false;
     const key = exempt ? `proxy ${address}` : connectionKey(address);
     const holder = holders.get(key) ?? { key, exempt, sockets: new Set<Socket>() };
-    if (!holder.exempt && holder.sockets.size >= caps.perAddress) return refuse(socket);
-    if (heldBy.size >= caps.total && !makeRoom()) return refuse(socket);
+    if (!holder.exempt && holder.sockets.size >= caps.perAddress) return refuse(socket, key);
+    if (heldBy.size >= caps.total && !makeRoom()) return refuse(socket, key);
     hold(socket, holder);
   });
 

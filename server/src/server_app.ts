@@ -1,5 +1,6 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { AnswerLog } from './answer_log';
 import { AccountStore, type AccountRow, type Authenticated, type IssuedSession } from './account_store';
 import { ApiError, errors } from './api_error';
 import { ClientRates } from './client_rates';
@@ -9,6 +10,7 @@ import { openDatabase, type Db } from './database';
 import { registerDocsRoutes } from './docs_routes';
 import { guardedServer } from './guarded_server';
 import { PasswordWork } from './password_work';
+import { RefusalLog } from './refusal_log';
 import { readRelease, storeRelease } from './release_record';
 import { clientKey, registerRequestLimits } from './request_limits';
 import { SmsCodes } from './sms_codes';
@@ -148,6 +150,8 @@ export async function createReferenceServer(options: ServerOptions): Promise<Ref
 
   const proxy = trustedPeer(settings.trustProxy);
   const rates = new ClientRates(settings.ratePerClient, now);
+  // A flood would write a line for each refusal: they are counted by address and kind instead.
+  const refusals = new RefusalLog((message) => app.log.warn(message));
   const directPeer = (socket: Socket) => !proxy(socket.remoteAddress ?? '');
   const app = Fastify({
     // Closing ends kept-alive connections too, so a stop never waits on an idle client.
@@ -166,7 +170,9 @@ export async function createReferenceServer(options: ServerOptions): Promise<Ref
         keepAliveTimeoutMs: settings.keepAliveTimeoutMs,
         // Requests dropped unrouted still cost their parse, so they count against their address.
         dropped: (socket) => {
-          if (directPeer(socket)) rates.take(connectionKey(socket.remoteAddress ?? ''));
+          const key = connectionKey(socket.remoteAddress ?? '');
+          refusals.note(key, 'pipelined requests dropped unrouted');
+          if (directPeer(socket)) rates.take(key);
         },
       }),
     // The connection caps ask the same question of each peer.
@@ -182,6 +188,7 @@ export async function createReferenceServer(options: ServerOptions): Promise<Ref
     clientErrorHandler: (error, socket) => {
       if (error.code !== 'ECONNRESET') answerOnSocket(socket, connectionRefusal(error.code));
     },
+    logController: new AnswerLog(refusals),
     // Only method, path and status are logged: never bodies, tokens or headers.
     logger: options.logger
       ? {
@@ -192,7 +199,11 @@ export async function createReferenceServer(options: ServerOptions): Promise<Ref
   });
   // A connection from an address past its rate is closed before anything of it is read.
   app.server.on('connection', (socket: Socket) => {
-    if (directPeer(socket) && !rates.take(connectionKey(socket.remoteAddress ?? ''))) socket.destroy();
+    if (!directPeer(socket)) return;
+    const key = connectionKey(socket.remoteAddress ?? '');
+    if (rates.take(key)) return;
+    refusals.note(key, 'connections closed past the rate');
+    socket.destroy();
   });
   // A trusted proxy carries many clients, so only the total holds it; every other peer has its own cap.
   const gate = capConnections(
@@ -203,7 +214,7 @@ export async function createReferenceServer(options: ServerOptions): Promise<Ref
       exempt: proxy,
       answerWithinMs: Math.min(2_000, settings.requestTimeoutMs),
     },
-    (message) => app.log.warn(message),
+    refusals,
   );
   boundSockets(app.server, settings.sendTimeoutMs);
   const pruning = setInterval(() => {
@@ -213,6 +224,7 @@ export async function createReferenceServer(options: ServerOptions): Promise<Ref
   pruning.unref();
   app.addHook('onClose', () => {
     clearInterval(pruning);
+    refusals.stop();
     db.close();
   });
   // The API speaks JSON only.

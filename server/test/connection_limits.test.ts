@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { capConnections } from '../src/connection_caps';
+import { RefusalLog } from '../src/refusal_log';
 import { requestFrom, startTestServer, type TestServer } from './test_server';
 
 interface RawAnswer {
@@ -475,30 +476,38 @@ describe('logging refused connections', () => {
   let peer: Server | null = null;
   afterEach(() => new Promise<void>((resolve) => (peer ? peer.close(() => resolve()) : resolve())));
 
-  it('logs refusals at most once a minute, counting those in between', async () => {
+  it('logs refusals once per address and minute, counting those in between', async () => {
     let nowMs = 0;
     const warnings: string[] = [];
-    peer = createServer((_request, response) => response.end());
-    capConnections(
-      peer,
-      { perAddress: 1, total: 100 },
+    const refusals = new RefusalLog(
       (message) => warnings.push(message),
       () => nowMs,
     );
+    peer = createServer((_request, response) => response.end());
+    capConnections(peer, { perAddress: 1, total: 100 }, refusals);
     await new Promise<void>((resolve) => peer!.listen(0, '127.0.0.1', resolve));
     const url = `http://127.0.0.1:${(peer.address() as AddressInfo).port}/`;
-    const holder = rawExchange(url, '127.0.0.2', '');
-    await connected(holder.socket);
-    const refuseOne = () => rawExchange(url, '127.0.0.2', '').answer;
+    const holders = ['127.0.0.2', '127.0.0.3'].map((from) => rawExchange(url, from, ''));
+    await Promise.all(holders.map(({ socket }) => connected(socket)));
+    const refuseOne = (from = '127.0.0.2') => rawExchange(url, from, '').answer;
     await refuseOne();
     nowMs = 30_000;
     await refuseOne();
     await refuseOne();
+    await refuseOne('127.0.0.3');
     nowMs = 60_000;
     await refuseOne();
-    expect(warnings).toEqual(['refused 1 connection over the open-connection cap', 'refused 3 connections over the open-connection cap']);
-    holder.socket.destroy();
-    await holder.answer;
+    await refuseOne();
+    // What a minute counted is logged when it is over, even with no refusal after it.
+    nowMs = 119_000;
+    refusals.sweep();
+    nowMs = 120_000;
+    refusals.sweep();
+    refusals.stop();
+    const line = (count: number, from: string) => `connections refused over the open-connection cap: ${count} from ${from}`;
+    expect(warnings).toEqual([line(1, '127.0.0.2'), line(1, '127.0.0.3'), line(3, '127.0.0.2'), line(1, '127.0.0.2')]);
+    holders.forEach(({ socket }) => socket.destroy());
+    await Promise.all(holders.map(({ answer }) => answer));
     peer.closeAllConnections();
   });
 });
