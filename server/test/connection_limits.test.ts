@@ -5,6 +5,8 @@ import { connect, createServer as createTcpServer, type AddressInfo, type Socket
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
+import Fastify from 'fastify';
+import { AnswerLog } from '../src/answer_log';
 import { capConnections } from '../src/connection_caps';
 import { RefusalLog } from '../src/refusal_log';
 import { requestFrom, startTestServer, type TestServer } from './test_server';
@@ -475,6 +477,25 @@ describe('clients that pipeline and never read', () => {
 describe('logging refused connections', () => {
   let peer: Server | null = null;
   afterEach(() => new Promise<void>((resolve) => (peer ? peer.close(() => resolve()) : resolve())));
+
+  it('writes one line per answer and tallies refusals by address instead', async () => {
+    const lines: string[] = [];
+    const noted: string[] = [];
+    const app = Fastify({
+      logger: { level: 'info', stream: { write: (line: string) => void lines.push(line) } },
+      logController: new AnswerLog({ note: (key, what) => void noted.push(`${what} ${key}`) }),
+    });
+    app.get('/ok', async () => ({}));
+    app.get('/busy', async (_request, reply) => reply.code(429).send({}));
+    try {
+      for (const url of ['/ok', '/busy', '/ok', '/busy']) await app.inject({ url, remoteAddress: '127.0.0.2' });
+      const messages = lines.map((line) => (JSON.parse(line) as { msg: string }).msg);
+      expect(messages).toEqual(['request completed', 'request completed']);
+      expect(noted).toEqual(['answers 429 127.0.0.2', 'answers 429 127.0.0.2']);
+    } finally {
+      await app.close();
+    }
+  });
 
   it('logs refusals once per address and minute, counting those in between', async () => {
     let nowMs = 0;
