@@ -21,7 +21,7 @@ export const errors = {
   smsVerifyLimited: (retryAfterSeconds: number) =>
     new ApiError(429, 'SMS_VERIFY_LIMITED', '验证码错误次数过多，请稍后再试。', retryAfterSeconds),
   loginLocked: (retryAfterSeconds: number) => new ApiError(429, 'LOGIN_LOCKED', '登录失败次数过多，请稍后再试。', retryAfterSeconds),
-  busy: () => new ApiError(429, 'SERVER_BUSY', '服务器繁忙，请稍后再试。', 1),
+  busy: (retryAfterSeconds = 1) => new ApiError(429, 'SERVER_BUSY', '服务器繁忙，请稍后再试。', retryAfterSeconds),
   tooManyConnections: () => new ApiError(503, 'SERVER_BUSY', '服务器繁忙，请稍后再试。', 2),
   smsExpired: () => new ApiError(400, 'SMS_CODE_EXPIRED', '验证码已过期，请重新获取。'),
   smsWrong: () => new ApiError(400, 'SMS_CODE_INVALID', '验证码错误，请重新输入。'),

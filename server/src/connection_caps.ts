@@ -1,6 +1,9 @@
 import { normalizeIP } from '@fastify/rate-limit';
-import type { Server } from 'node:http';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
+import { errors } from './api_error';
+import { answerOnSocket } from './connection_errors';
+import type { RefusalLog } from './refusal_log';
 
 export interface ConnectionCaps {
   /** Open sockets one address may hold; an IPv6 /64 is one address. */
@@ -24,101 +27,100 @@ export const connectionKey = (address: string): string => normalizeIP(address, 6
 interface Holder {
   readonly key: string;
   readonly exempt: boolean;
-  /** Oldest first. */
   readonly sockets: Set<Socket>;
 }
 
-const logEveryMs = 60_000;
 /** Refused sockets kept at once to answer; past that a refusal is a bare close. */
 const answeringAtMost = 64;
 
 /**
  * Holds each address, and the server as a whole, to a cap on open sockets. At the total cap a
- * newcomer whose address holds fewer sockets than the busiest capped address takes the busiest
- * one's oldest socket, so many addresses holding on cannot shut a new one out. A refused socket
- * is kept a moment for its request to be answered busy, then closed. Refusals are logged at most
- * once a minute.
+ * newcomer makes room by closing the socket silent longest: first one whose request has not all
+ * arrived (answered 408), then an idle kept-alive one; never one whose answer is being sent. A
+ * refused socket is kept a moment for its request to be answered busy, then closed.
  */
-export function capConnections(
-  server: Server,
-  caps: ConnectionCaps,
-  warn: (message: string) => void,
-  now: () => number = Date.now,
-): ConnectionGate {
+export function capConnections(server: Server, caps: ConnectionCaps, refusals: Pick<RefusalLog, 'note'>): ConnectionGate {
   const holders = new Map<string, Holder>();
-  // Capped holders by how many sockets they hold, to find the busiest at once.
-  const bySize: Set<Holder>[] = [];
   const heldBy = new Map<Socket, Holder>();
-  const answering = new Set<Socket>();
-  let refused = 0;
-  let loggedAt = -Infinity;
+  // Held sockets by what they wait for, the longest silent first; the rest are answering.
+  const receiving = new Set<Socket>();
+  const idle = new Set<Socket>();
+  // Refused sockets kept to be answered busy.
+  const refusing = new Set<Socket>();
 
-  const resize = (holder: Holder, from: number) => {
-    if (holder.exempt) return;
-    bySize[from]?.delete(holder);
-    const size = holder.sockets.size;
-    if (size > 0) (bySize[size] ??= new Set()).add(holder);
+  const enter = (socket: Socket, phase: Set<Socket> | null) => {
+    receiving.delete(socket);
+    idle.delete(socket);
+    phase?.add(socket);
   };
 
   const release = (socket: Socket) => {
     const holder = heldBy.get(socket);
     if (!holder) return;
     heldBy.delete(socket);
-    const from = holder.sockets.size;
+    enter(socket, null);
     holder.sockets.delete(socket);
-    resize(holder, from);
     if (holder.sockets.size === 0) holders.delete(holder.key);
   };
 
   const hold = (socket: Socket, holder: Holder) => {
-    const from = holder.sockets.size;
     holder.sockets.add(socket);
     heldBy.set(socket, holder);
     holders.set(holder.key, holder);
-    resize(holder, from);
+    enter(socket, receiving);
     socket.once('close', () => release(socket));
   };
 
-  /** The oldest socket of the busiest capped address holding more than `than` + 1, or null. */
-  const evictable = (than: number): Socket | null => {
-    for (let size = bySize.length - 1; size > than + 1; size--) {
-      const busiest = bySize[size]?.values().next().value;
-      if (busiest) return busiest.sockets.values().next().value ?? null;
+  /** Closes the socket silent longest that is not being answered; false when there is none. */
+  const makeRoom = (): boolean => {
+    const stalled = receiving.values().next().value;
+    if (stalled) {
+      release(stalled);
+      answerOnSocket(stalled, errors.requestTimeout());
+      return true;
     }
-    return null;
+    const kept = idle.values().next().value;
+    if (!kept) return false;
+    release(kept);
+    kept.destroy();
+    return true;
   };
 
-  const refuse = (socket: Socket) => {
-    refused++;
-    const t = now();
-    if (t - loggedAt >= logEveryMs) {
-      warn(`refused ${refused} connection${refused === 1 ? '' : 's'} over the open-connection cap`);
-      loggedAt = t;
-      refused = 0;
-    }
-    if (answering.size >= answeringAtMost || !caps.answerWithinMs) return socket.destroy();
-    answering.add(socket);
+  const refuse = (socket: Socket, key: string) => {
+    refusals.note(key, 'connections refused over the open-connection cap');
+    if (refusing.size >= answeringAtMost || !caps.answerWithinMs) return socket.destroy();
+    refusing.add(socket);
     const giveUp = setTimeout(() => socket.destroy(), caps.answerWithinMs);
     socket.once('close', () => {
       clearTimeout(giveUp);
-      answering.delete(socket);
+      refusing.delete(socket);
     });
   };
 
   server.on('connection', (socket: Socket) => {
+    if (socket.destroyed) return;
     const address = socket.remoteAddress ?? '';
     const exempt = caps.exempt?.(address) ?? false;
     const key = exempt ? `proxy ${address}` : connectionKey(address);
     const holder = holders.get(key) ?? { key, exempt, sockets: new Set<Socket>() };
-    if (!holder.exempt && holder.sockets.size >= caps.perAddress) return refuse(socket);
-    if (heldBy.size >= caps.total) {
-      const victim = evictable(holder.sockets.size);
-      if (!victim) return refuse(socket);
-      release(victim);
-      victim.destroy();
-    }
+    if (!holder.exempt && holder.sockets.size >= caps.perAddress) return refuse(socket, key);
+    if (heldBy.size >= caps.total && !makeRoom()) return refuse(socket, key);
     hold(socket, holder);
   });
 
-  return { refused: (socket) => answering.has(socket) };
+  // A request is received once its body is in; answered, its socket idles until the next one.
+  server.on('request', (request: IncomingMessage, response: ServerResponse) => {
+    const socket = request.socket;
+    if (!heldBy.has(socket) || socket.destroyed) return;
+    const body = request.headers['transfer-encoding'] !== undefined || (request.headers['content-length'] ?? '0') !== '0';
+    if (body && !request.complete) {
+      enter(socket, receiving);
+      request.once('end', () => receiving.has(socket) && enter(socket, null));
+    } else {
+      enter(socket, null);
+    }
+    response.once('finish', () => heldBy.has(socket) && enter(socket, idle));
+  });
+
+  return { refused: (socket) => refusing.has(socket) };
 }

@@ -1,11 +1,16 @@
 import { createReferenceServer } from './server_app';
 import { readServerSettings } from './settings';
-import { StartupError } from './startup_error';
+import { listenError, StartupError } from './startup_error';
 
 try {
   const settings = readServerSettings();
   const { app } = await createReferenceServer({ settings, logger: true });
-  await app.listen({ host: settings.host, port: settings.port });
+  try {
+    await app.listen({ host: settings.host, port: settings.port });
+  } catch (error) {
+    await app.close();
+    throw listenError(error, settings.host, settings.port);
+  }
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => void app.close().then(() => process.exit(0)));
   }

@@ -1,18 +1,23 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { AnswerLog } from './answer_log';
 import { AccountStore, type AccountRow, type Authenticated, type IssuedSession } from './account_store';
 import { ApiError, errors } from './api_error';
-import { capConnections } from './connection_caps';
+import { ClientRates } from './client_rates';
+import { capConnections, connectionKey } from './connection_caps';
 import { answerOnSocket, connectionRefusal } from './connection_errors';
 import { openDatabase, type Db } from './database';
 import { registerDocsRoutes } from './docs_routes';
+import { guardedServer } from './guarded_server';
 import { PasswordWork } from './password_work';
+import { RefusalLog } from './refusal_log';
 import { readRelease, storeRelease } from './release_record';
 import { clientKey, registerRequestLimits } from './request_limits';
 import { SmsCodes } from './sms_codes';
 import { createSmsSender, type SmsSender } from './sms_sender';
 import { boundSockets } from './socket_bounds';
 import { trustedPeer } from './trust_proxy';
+import type { Socket } from 'node:net';
 import type { ServerSettings } from './settings';
 
 export interface ServerOptions {
@@ -144,20 +149,32 @@ export async function createReferenceServer(options: ServerOptions): Promise<Ref
   }
 
   const proxy = trustedPeer(settings.trustProxy);
+  const rates = new ClientRates(settings.ratePerClient, now);
+  // A flood would write a line for each refusal: they are counted by address and kind instead.
+  const refusals = new RefusalLog((message) => app.log.warn(message));
+  const directPeer = (socket: Socket) => !proxy(socket.remoteAddress ?? '');
   const app = Fastify({
     // Closing ends kept-alive connections too, so a stop never waits on an idle client.
     forceCloseConnections: true,
-    // The last allowed request is answered with Connection: close; a socket that sends more is closed.
-    maxRequestsPerSocket: settings.requestsPerConnection,
     bodyLimit: settings.bodyLimitBytes,
     // A body that stalls is answered 408 like stalled headers; timeouts are checked often enough to keep the bound.
     requestTimeout: settings.requestTimeoutMs,
     keepAliveTimeout: settings.keepAliveTimeoutMs,
-    http: {
-      requestTimeout: settings.requestTimeoutMs,
-      headersTimeout: settings.requestTimeoutMs,
-      connectionsCheckingInterval: Math.min(5_000, Math.max(100, Math.floor(settings.requestTimeoutMs / 4))),
-    },
+    serverFactory: (handler) =>
+      guardedServer(handler, {
+        http: {
+          requestTimeout: settings.requestTimeoutMs,
+          headersTimeout: settings.requestTimeoutMs,
+          connectionsCheckingInterval: Math.min(5_000, Math.max(100, Math.floor(settings.requestTimeoutMs / 4))),
+        },
+        keepAliveTimeoutMs: settings.keepAliveTimeoutMs,
+        // Requests dropped unrouted still cost their parse, so they count against their address.
+        dropped: (socket) => {
+          const key = connectionKey(socket.remoteAddress ?? '');
+          refusals.note(key, 'pipelined requests dropped unrouted');
+          if (directPeer(socket)) rates.take(key);
+        },
+      }),
     // The connection caps ask the same question of each peer.
     trustProxy: settings.trustProxy === false ? false : (address: string) => proxy(address),
     // Types are checked as sent: "true" is not a boolean here.
@@ -171,6 +188,7 @@ export async function createReferenceServer(options: ServerOptions): Promise<Ref
     clientErrorHandler: (error, socket) => {
       if (error.code !== 'ECONNRESET') answerOnSocket(socket, connectionRefusal(error.code));
     },
+    logController: new AnswerLog(refusals),
     // Only method, path and status are logged: never bodies, tokens or headers.
     logger: options.logger
       ? {
@@ -178,6 +196,14 @@ export async function createReferenceServer(options: ServerOptions): Promise<Ref
           serializers: { req: (r) => ({ method: r.method, url: r.url.split('?')[0] }), res: (r) => ({ statusCode: r.statusCode }) },
         }
       : false,
+  });
+  // A connection from an address past its rate is closed before anything of it is read.
+  app.server.on('connection', (socket: Socket) => {
+    if (!directPeer(socket)) return;
+    const key = connectionKey(socket.remoteAddress ?? '');
+    if (rates.take(key)) return;
+    refusals.note(key, 'connections closed past the rate');
+    socket.destroy();
   });
   // A trusted proxy carries many clients, so only the total holds it; every other peer has its own cap.
   const gate = capConnections(
@@ -188,7 +214,7 @@ export async function createReferenceServer(options: ServerOptions): Promise<Ref
       exempt: proxy,
       answerWithinMs: Math.min(2_000, settings.requestTimeoutMs),
     },
-    (message) => app.log.warn(message),
+    refusals,
   );
   boundSockets(app.server, settings.sendTimeoutMs);
   const pruning = setInterval(() => {
@@ -198,6 +224,7 @@ export async function createReferenceServer(options: ServerOptions): Promise<Ref
   pruning.unref();
   app.addHook('onClose', () => {
     clearInterval(pruning);
+    refusals.stop();
     db.close();
   });
   // The API speaks JSON only.
@@ -217,13 +244,19 @@ export async function createReferenceServer(options: ServerOptions): Promise<Ref
     maxAge: 600,
   });
 
-  // A socket over the caps is answered busy (with the CORS headers set above) and closed.
+  // A socket over the caps, or a request past its address's rate, is answered busy (with the CORS
+  // headers set above) and its connection closed.
   app.addHook('onRequest', async (request, reply) => {
-    if (!gate.refused(request.raw.socket)) return;
-    const busy = errors.tooManyConnections();
+    const client = clientKey(request);
+    const busy = gate.refused(request.raw.socket)
+      ? errors.tooManyConnections()
+      : rates.take(client)
+        ? null
+        : errors.busy(rates.retryAfterSeconds(client));
+    if (!busy) return;
     return reply
       .code(busy.statusCode)
-      .header('retry-after', String(busy.retryAfterSeconds))
+      .header('retry-after', String(busy.retryAfterSeconds ?? 1))
       .header('cache-control', 'no-store')
       .header('connection', 'close')
       .send({ message: busy.message, code: busy.code });

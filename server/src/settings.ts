@@ -21,12 +21,14 @@ export interface ServerSettings {
   readonly smsMaxAttempts: number;
   /** The sliding window of the SMS caps below. */
   readonly smsLimitWindowSeconds: number;
-  /** Codes one number may receive in the window; any one address may ask for half of them. */
+  /** Codes one number receives in the window before it backs off; any one address may ask for half of them. */
   readonly smsCodesPerNumber: number;
   readonly smsCodesPerClient: number;
-  /** Failed verifications in the window, per number and per client address. */
+  /** Failed verifications in the window per client address; past the per-number count the number backs off. */
   readonly smsFailuresPerNumber: number;
   readonly smsFailuresPerClient: number;
+  /** A number's first back-off once its codes or failures reach their count; each further one doubles it, up to an hour. */
+  readonly smsNumberLockSeconds: number;
   /** Send requests per minute, per client address and from all clients together. */
   readonly smsSendsPerClientPerMinute: number;
   readonly smsSendsPerMinute: number;
@@ -48,8 +50,8 @@ export interface ServerSettings {
   readonly keepAliveTimeoutMs: number;
   /** A connection whose answers have not moved on for this long is closed. */
   readonly sendTimeoutMs: number;
-  /** Requests one connection may make; the last is answered with Connection: close. */
-  readonly requestsPerConnection: number;
+  /** New connections and requests a second from one client address. */
+  readonly ratePerClient: number;
   /** Open sockets per remote address (an IPv6 /64 is one); trusted proxies are held only by `connectionsTotal`. */
   readonly connectionsPerClient: number;
   /** Open sockets in all. */
@@ -111,6 +113,7 @@ export function readServerSettings(env: Env = process.env, root = process.cwd(),
     smsCodesPerClient: int(env, 'QUORVANE_SMS_CODES_PER_CLIENT', 100, 1),
     smsFailuresPerNumber: int(env, 'QUORVANE_SMS_FAILURES_PER_NUMBER', 50, 1),
     smsFailuresPerClient: int(env, 'QUORVANE_SMS_FAILURES_PER_CLIENT', 20, 1),
+    smsNumberLockSeconds: int(env, 'QUORVANE_SMS_NUMBER_LOCK', 300, 1),
     smsSendsPerClientPerMinute: int(env, 'QUORVANE_SMS_SENDS_PER_CLIENT', 10, 1),
     smsSendsPerMinute: int(env, 'QUORVANE_SMS_SENDS_TOTAL', 600, 1),
     loginFailuresPerAccountAndClient: int(env, 'QUORVANE_LOGIN_FAILURES', 5, 1),
@@ -124,7 +127,7 @@ export function readServerSettings(env: Env = process.env, root = process.cwd(),
     requestTimeoutMs: int(env, 'QUORVANE_REQUEST_TIMEOUT', 30, 1) * 1000,
     keepAliveTimeoutMs: int(env, 'QUORVANE_KEEP_ALIVE_TIMEOUT', 10, 1) * 1000,
     sendTimeoutMs: int(env, 'QUORVANE_SEND_TIMEOUT', 30, 1) * 1000,
-    requestsPerConnection: int(env, 'QUORVANE_REQUESTS_PER_CONNECTION', 100, 1),
+    ratePerClient: int(env, 'QUORVANE_RATE_PER_CLIENT', 20_000, 1),
     connectionsPerClient: int(env, 'QUORVANE_CONNECTIONS_PER_CLIENT', 64, 1),
     connectionsTotal: int(env, 'QUORVANE_CONNECTIONS_TOTAL', defaultConnectionsTotal(openFileLimit), 1),
     firstAdmin: adminAccount ? { account: adminAccount, password: adminPassword, phone: text(env, 'QUORVANE_ADMIN_PHONE') } : null,

@@ -14,15 +14,19 @@ type Settings = Pick<
   | 'smsCodesPerClient'
   | 'smsFailuresPerNumber'
   | 'smsFailuresPerClient'
+  | 'smsNumberLockSeconds'
 >;
 
 type EventTable = 'sms_sends' | 'sms_failures';
 
+const longestLockMs = 3600_000;
+
 /**
  * Sign-in codes by SMS. Sends and failed verifications are kept as events, and caps per
- * number and per client address count them over a sliding window. An address is always
- * checked before the number, so a stranger's guesses stop at the stranger's address
- * long before they can lock the number's owner out.
+ * client address (and per number from one address) count them over a sliding window. An
+ * address is always checked before the number, so a stranger's guesses stop at the
+ * stranger's address. What many addresses do together only backs the number off for
+ * minutes, doubling up to an hour, so the owner gets in once it ends.
  */
 export class SmsCodes {
   private readonly sending = new Set<string>();
@@ -47,7 +51,7 @@ export class SmsCodes {
     const wait =
       this.capReached('sms_sends', 'client = ?', [client], s.smsCodesPerClient) ??
       this.capReached('sms_sends', 'phone_number = ? AND client = ?', [phone, client], perClientShare) ??
-      this.capReached('sms_sends', 'phone_number = ?', [phone], s.smsCodesPerNumber);
+      this.backingOff('sms_sends', phone, s.smsCodesPerNumber);
     if (wait !== null) throw errors.smsTooFrequent(wait);
 
     // The send is booked before the sender runs, so the caps hold for requests that overlap it.
@@ -72,7 +76,7 @@ export class SmsCodes {
     const s = this.settings;
     const wait =
       this.capReached('sms_failures', 'client = ?', [client], s.smsFailuresPerClient) ??
-      this.capReached('sms_failures', 'phone_number = ?', [phone], s.smsFailuresPerNumber);
+      this.backingOff('sms_failures', phone, s.smsFailuresPerNumber);
     if (wait !== null) throw errors.smsVerifyLimited(wait);
     const now = this.now();
     const row = this.db.prepare('SELECT code_hash, sent_at, expires_at FROM sms_codes WHERE phone_number = ?').get(phone) as
@@ -97,6 +101,20 @@ export class SmsCodes {
     this.db.prepare('DELETE FROM sms_codes WHERE expires_at <= ?').run(now);
     this.db.prepare('DELETE FROM sms_sends WHERE at <= ?').run(now - keep);
     this.db.prepare('DELETE FROM sms_failures WHERE at <= ?').run(now - keep);
+  }
+
+  /**
+   * Seconds a number's back-off still holds, or null: once the window holds `cap` of its events,
+   * the last one locks it for the number lock, doubling with each further event up to an hour.
+   */
+  private backingOff(table: EventTable, phone: string, cap: number): number | null {
+    const now = this.now();
+    const row = this.db
+      .prepare(`SELECT count(*) AS n, max(at) AS last FROM ${table} WHERE phone_number = ? AND at > ?`)
+      .get(phone, now - this.settings.smsLimitWindowSeconds * 1000) as { n: number; last: number | null };
+    if (row.n < cap || row.last === null) return null;
+    const until = row.last + Math.min(this.settings.smsNumberLockSeconds * 1000 * 2 ** (row.n - cap), longestLockMs);
+    return until > now ? Math.ceil((until - now) / 1000) : null;
   }
 
   /** Seconds until the window holds fewer than `cap` matching events, or null when it already does. */

@@ -9,19 +9,10 @@ interface Sending {
 }
 
 /**
- * Bounds what one socket can hold: a socket that sends on past its last allowed request is closed,
- * and so is one whose waiting answers have not moved on for `sendTimeoutMs` (a peer that does not
- * read, or has gone without a word).
+ * Bounds what one socket can hold: a socket whose waiting answers have not moved on for
+ * `sendTimeoutMs` (a peer that does not read, or has gone without a word) is closed.
  */
 export function boundSockets(server: Server, sendTimeoutMs: number, now: () => number = Date.now): void {
-  // Closed once the read in hand is parsed: requests still in it are cheaper answered than written to a closed socket.
-  const closing = new WeakSet<Socket>();
-  server.on('dropRequest', (_request, socket: Socket) => {
-    if (closing.has(socket)) return;
-    closing.add(socket);
-    setImmediate(() => socket.destroy());
-  });
-
   const sockets = new Map<Socket, Sending>();
   server.on('connection', (socket: Socket) => {
     sockets.set(socket, { flushed: 0, stalledSince: null });

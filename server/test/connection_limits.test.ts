@@ -5,7 +5,10 @@ import { connect, createServer as createTcpServer, type AddressInfo, type Socket
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
+import Fastify from 'fastify';
+import { AnswerLog } from '../src/answer_log';
 import { capConnections } from '../src/connection_caps';
+import { RefusalLog } from '../src/refusal_log';
 import { requestFrom, startTestServer, type TestServer } from './test_server';
 
 interface RawAnswer {
@@ -62,11 +65,11 @@ const manyAddress = (i: number) => `127.2.${Math.floor(i / 250)}.${1 + (i % 250)
 
 const fixtureDocs = resolve('server/test/fixtures/docs');
 
-/** A documents folder whose index is large enough that a few answers fill what the system buffers. */
+/** A documents folder whose index is large enough that one answer fills what the system buffers. */
 function bigIndexDocs(): string {
   const dir = mkdtempSync(join(tmpdir(), 'quorvane-big-index-'));
   mkdirSync(join(dir, 'pdf'));
-  writeFileSync(join(dir, 'maintenance_docs.json'), JSON.stringify({ documents: [], padding: 'x'.repeat(512 * 1024) }));
+  writeFileSync(join(dir, 'maintenance_docs.json'), JSON.stringify({ documents: [], padding: 'x'.repeat(8 * 1024 * 1024) }));
   return dir;
 }
 
@@ -101,21 +104,46 @@ function serverSideOf(server: TestServer, addresses: readonly string[]) {
   return { accepted: () => accepted, open: () => open };
 }
 
-/** Pipelining clients that never read, in a process of their own as real ones would be. */
-function floodFromChild(url: string, addresses: readonly string[], count: number): ChildProcess {
+/**
+ * Pipelining clients that never read, in a process of their own as real ones would be; with
+ * `reconnectAfterMs` each one opens again that long after the server closes it.
+ */
+function floodFromChild(url: string, addresses: readonly string[], count: number, reconnectAfterMs = -1): ChildProcess {
   const script = `
     const { connect } = require('node:net');
-    const [port, addresses, count, requests] = process.argv.slice(1);
+    const [port, addresses, count, reconnectAfterMs, requests] = process.argv.slice(1);
     const from = addresses.split(',');
-    for (let i = 0; i < Number(count); i++) {
-      const socket = connect({ host: '127.0.0.1', port: Number(port), localAddress: from[i % from.length] });
+    const open = (address) => {
+      const socket = connect({ host: '127.0.0.1', port: Number(port), localAddress: address });
       socket.pause();
       socket.on('error', () => {});
       const write = () => { while (!socket.destroyed && socket.write(requests)); };
       socket.on('connect', write);
       socket.on('drain', write);
-    }`;
-  return spawn(process.execPath, ['-e', script, new URL(url).port, addresses.join(','), String(count), indexRequests], { stdio: 'ignore' });
+      if (Number(reconnectAfterMs) >= 0) socket.on('close', () => setTimeout(() => open(address), Number(reconnectAfterMs)));
+    };
+    for (let i = 0; i < Number(count); i++) open(from[i % from.length]);`;
+  const args = [new URL(url).port, addresses.join(','), String(count), String(reconnectAfterMs), indexRequests];
+  return spawn(process.execPath, ['-e', script, ...args], { stdio: 'ignore' });
+}
+
+/** The most bytes the server has held queued for all its sockets together, sampled every 20 ms. */
+function queuedBytesWatch(server: TestServer) {
+  const sockets = new Set<Socket>();
+  server.reference.app.server.on('connection', (socket: Socket) => {
+    sockets.add(socket);
+    socket.once('close', () => sockets.delete(socket));
+  });
+  let most = 0;
+  const sampling = setInterval(() => {
+    let queued = 0;
+    for (const socket of sockets) queued += socket.writableLength;
+    most = Math.max(most, queued);
+  }, 20);
+  return {
+    most: () => most,
+    stop: () => clearInterval(sampling),
+  };
 }
 
 /** Asks from a fresh address every 50 ms, keeping how long each answer took. */
@@ -167,6 +195,24 @@ async function spoofingRelay(server: TestServer) {
     },
     close: () => new Promise<void>((resolve) => relay.close(() => resolve())),
   };
+}
+
+/**
+ * Opens a connection from `from` and waits until the server holds it in `phase`: sending it an
+ * answer it does not read, idle after an answer, or waiting for the rest of a body.
+ */
+async function holdConnection(server: TestServer, from: string, phase: 'answering' | 'idle' | 'receiving') {
+  const serverSide = new Promise<Socket>((resolve) => server.reference.app.server.once('connection', resolve));
+  const sent = { answering: indexRequest, idle: 'GET /app/version.json HTTP/1.1\r\nHost: x\r\n\r\n', receiving: stalledLogin }[phase];
+  const socket = phase === 'answering' ? pipeliner(server.url, from, sent, false) : rawExchange(server.url, from, sent, 20_000).socket;
+  let received = '';
+  if (phase === 'idle') socket.on('data', (chunk: Buffer) => (received += chunk.toString('utf8')));
+  const held = await serverSide;
+  const ready = { answering: () => held.writableLength > 0, idle: () => received.includes('\r\n\r\n'), receiving: () => true }[phase];
+  await until(async () => ready(), 2_000);
+  // Later phases begin later: which one is silent longest is never a tie.
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  return { socket, open: () => !held.destroyed };
 }
 
 const stalledLogin =
@@ -247,6 +293,72 @@ describe('connections that hold on', () => {
     stalls.forEach(({ socket }) => socket.destroy());
   });
 
+  it('closes new connections and answers requests busy from an address past its rate, until it slows down', async () => {
+    // A connection and its request take two of the five a second.
+    server = await startTestServer({ ratePerClient: 5 });
+    const ask = (from: string) => requestFrom(from, `${server.url}api/v1/me/entitlement`, 'GET');
+    expect([(await ask('127.0.0.2')).status, (await ask('127.0.0.2')).status]).toEqual([401, 401]);
+    const refused = await ask('127.0.0.2');
+    expect([refused.status, refused.json.code, refused.headers['retry-after'], refused.headers.connection]).toEqual([
+      429,
+      'SERVER_BUSY',
+      '1',
+      'close',
+    ]);
+    await expect(ask('127.0.0.2')).rejects.toThrow();
+    expect((await ask('127.0.0.3')).status).toBe(401);
+    // Knocking on at its rate keeps it refused; a second's pause lets it in again.
+    server.advance(200);
+    await expect(ask('127.0.0.2')).rejects.toThrow();
+    server.advance(1_000);
+    expect((await ask('127.0.0.2')).status).toBe(401);
+  });
+
+  it('serves a fresh address at a total cap that one stalled body per address fills, however often the stalls come back', async () => {
+    server = await startTestServer({ connectionsTotal: 32, requestTimeoutMs: 20_000 });
+    // Each of 40 addresses holds one stalled body, and stalls again as soon as it is closed.
+    const timedOut: string[] = [];
+    let stalling = true;
+    const stall = (from: string) => {
+      const { socket, answer } = rawExchange(server.url, from, stalledLogin, 20_000);
+      void answer.then(({ text }) => {
+        if (text) timedOut.push(text.split('\r\n')[0]!);
+        if (stalling) stall(from);
+      });
+      return connected(socket);
+    };
+    await Promise.all(Array.from({ length: 40 }, (_, i) => stall(manyAddress(i))));
+    await until(async () => (await openConnections(server)) >= 32, 2_000);
+    try {
+      for (let i = 0; i < 3; i++) {
+        const started = Date.now();
+        expect((await requestFrom('127.0.9.9', `${server.url}api/v1/me/entitlement`, 'GET')).status).toBe(401);
+        expect(Date.now() - started).toBeLessThan(1_000);
+      }
+      // Room was made by answering stalled requests as timed out.
+      expect(timedOut.length).toBeGreaterThan(0);
+      expect(new Set(timedOut)).toEqual(new Set(['HTTP/1.1 408 REQUEST_TIMEOUT']));
+    } finally {
+      stalling = false;
+    }
+  });
+
+  it.each([
+    ['a stalled body before an idle one', ['answering', 'idle', 'receiving', 'receiving'], 2],
+    ['an idle connection when nothing stalls', ['answering', 'idle', 'idle'], 1],
+    ['nothing when every connection is being answered', ['answering', 'answering'], null],
+  ] as const)('at a full total cap a newcomer closes %s', async (_name, phases, closed) => {
+    server = await startTestServer({ docsDir: bigIndexDocs(), connectionsTotal: phases.length, requestTimeoutMs: 20_000 });
+    const held: { socket: Socket; open: () => boolean }[] = [];
+    for (const [i, phase] of phases.entries()) held.push(await holdConnection(server, manyAddress(i), phase));
+    const ask = 'GET /api/v1/me/entitlement HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n';
+    const answer = await rawExchange(server.url, '127.0.9.9', ask).answer;
+    expect(answer.text.split('\r\n')[0]).toBe(closed === null ? 'HTTP/1.1 503 Service Unavailable' : 'HTTP/1.1 401 Unauthorized');
+    // The one silent longest of its kind gives way, and nothing else.
+    expect(held.map(({ open }) => open())).toEqual(phases.map((_, i) => i !== closed));
+    held.forEach(({ socket }) => socket.destroy());
+  });
+
   it('counts an IPv6 /64 as one address', async () => {
     server = await startTestServer({ connectionsPerClient: 2 });
     const relay = await spoofingRelay(server);
@@ -285,8 +397,7 @@ describe('clients that pipeline and never read', () => {
       const closedAfterMs = Date.now() - started;
       const lastAnswerMs = await fresh.stop();
       clients.kill();
-      // The HTTP parser reads each connection's first 64 KB whole (some 1,300 requests) before it can be
-      // closed, so the fresh address may wait out that burst once, but is never turned away.
+      // The fresh address is never turned away, on a loaded machine too.
       expect(closedAfterMs).toBeLessThan(25_000);
       expect(fresh.answered()).toBeGreaterThan(0);
       expect(fresh.slowest()).toBeLessThan(15_000);
@@ -295,10 +406,50 @@ describe('clients that pipeline and never read', () => {
     40_000,
   );
 
+  it('answers a fresh address promptly and queues little while 12 addresses pipeline and reconnect at once when closed', async () => {
+    server = await startTestServer({ docsDir: fixtureDocs });
+    // 64 connections from each address where the open-file limit allows, fewer where it does not.
+    const perAddress = Math.max(1, Math.min(64, Math.floor((server.settings.connectionsTotal - 16) / 12)));
+    const addresses = Array.from({ length: 12 }, (_, i) => `127.0.4.${i + 1}`);
+    const flood = serverSideOf(server, addresses);
+    const queued = queuedBytesWatch(server);
+    const clients = floodFromChild(server.url, addresses, perAddress * addresses.length, 50);
+    try {
+      const fresh = freshAddressWatch(server);
+      // Under way once every client has been closed and has come back at least twice.
+      await until(async () => flood.accepted() >= 3 * perAddress * addresses.length, 10_000);
+      await new Promise((resolve) => setTimeout(resolve, 2_000));
+      const lastAnswerMs = await fresh.stop();
+      expect(fresh.answered()).toBeGreaterThan(10);
+      expect(fresh.slowest()).toBeLessThan(5_000);
+      expect(lastAnswerMs).toBeLessThan(1_000);
+      expect(queued.most()).toBeLessThan(1024 * 1024);
+    } finally {
+      clients.kill();
+      queued.stop();
+    }
+  }, 30_000);
+
+  it('answers each request of a kept-alive connection that waits for its answers, one asking to upgrade too', async () => {
+    server = await startTestServer({ docsDir: fixtureDocs });
+    const socket = connect({ host: '127.0.0.1', port: Number(new URL(server.url).port), localAddress: '127.0.0.2' });
+    let text = '';
+    socket.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+    const answers = () => text.split('HTTP/1.1 ').length - 1;
+    const asks = [indexRequest, 'GET /app/version.json HTTP/1.1\r\nHost: x\r\nConnection: Upgrade\r\nUpgrade: h2c\r\n\r\n', indexRequest];
+    for (const [i, ask] of asks.entries()) {
+      socket.write(ask);
+      await until(async () => answers() === i + 1, 2_000);
+    }
+    expect(text.match(/^HTTP\/1\.1 \d+/gm)).toEqual(['HTTP/1.1 200', 'HTTP/1.1 204', 'HTTP/1.1 200']);
+    expect(socket.destroyed).toBe(false);
+    socket.destroy();
+  });
+
   it('closes a connection whose answers have not drained for the send timeout', async () => {
     server = await startTestServer({ docsDir: bigIndexDocs(), sendTimeoutMs: 600 });
-    // Fewer requests than a connection may make, but more answer than the system will buffer.
-    const socket = pipeliner(server.url, '127.0.0.2', indexRequests.slice(0, indexRequest.length * 60), false);
+    // One request, whose answer is more than the system will buffer.
+    const socket = pipeliner(server.url, '127.0.0.2', indexRequest, false);
     await connected(socket);
     const started = Date.now();
     await until(async () => (await openConnections(server)) === 0, 3_000);
@@ -309,9 +460,7 @@ describe('clients that pipeline and never read', () => {
 
   it('closes its side of a socket whose peer has gone, long before the send timeout', async () => {
     server = await startTestServer({ docsDir: bigIndexDocs(), sendTimeoutMs: 20_000 });
-    const sockets = Array.from({ length: 8 }, () =>
-      pipeliner(server.url, '127.0.0.2', indexRequests.slice(0, indexRequest.length * 60), false),
-    );
+    const sockets = Array.from({ length: 8 }, () => pipeliner(server.url, '127.0.0.2', indexRequest, false));
     await Promise.all(sockets.map(connected));
     await until(async () => (await openConnections(server)) === 8, 2_000);
     await new Promise((resolve) => setTimeout(resolve, 300));
@@ -329,30 +478,57 @@ describe('logging refused connections', () => {
   let peer: Server | null = null;
   afterEach(() => new Promise<void>((resolve) => (peer ? peer.close(() => resolve()) : resolve())));
 
-  it('logs refusals at most once a minute, counting those in between', async () => {
+  it('writes one line per answer and tallies refusals by address instead', async () => {
+    const lines: string[] = [];
+    const noted: string[] = [];
+    const app = Fastify({
+      logger: { level: 'info', stream: { write: (line: string) => void lines.push(line) } },
+      logController: new AnswerLog({ note: (key, what) => void noted.push(`${what} ${key}`) }),
+    });
+    app.get('/ok', async () => ({}));
+    app.get('/busy', async (_request, reply) => reply.code(429).send({}));
+    try {
+      for (const url of ['/ok', '/busy', '/ok', '/busy']) await app.inject({ url, remoteAddress: '127.0.0.2' });
+      const messages = lines.map((line) => (JSON.parse(line) as { msg: string }).msg);
+      expect(messages).toEqual(['request completed', 'request completed']);
+      expect(noted).toEqual(['answers 429 127.0.0.2', 'answers 429 127.0.0.2']);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('logs refusals once per address and minute, counting those in between', async () => {
     let nowMs = 0;
     const warnings: string[] = [];
-    peer = createServer((_request, response) => response.end());
-    capConnections(
-      peer,
-      { perAddress: 1, total: 100 },
+    const refusals = new RefusalLog(
       (message) => warnings.push(message),
       () => nowMs,
     );
+    peer = createServer((_request, response) => response.end());
+    capConnections(peer, { perAddress: 1, total: 100 }, refusals);
     await new Promise<void>((resolve) => peer!.listen(0, '127.0.0.1', resolve));
     const url = `http://127.0.0.1:${(peer.address() as AddressInfo).port}/`;
-    const holder = rawExchange(url, '127.0.0.2', '');
-    await connected(holder.socket);
-    const refuseOne = () => rawExchange(url, '127.0.0.2', '').answer;
+    const holders = ['127.0.0.2', '127.0.0.3'].map((from) => rawExchange(url, from, ''));
+    await Promise.all(holders.map(({ socket }) => connected(socket)));
+    const refuseOne = (from = '127.0.0.2') => rawExchange(url, from, '').answer;
     await refuseOne();
     nowMs = 30_000;
     await refuseOne();
     await refuseOne();
+    await refuseOne('127.0.0.3');
     nowMs = 60_000;
     await refuseOne();
-    expect(warnings).toEqual(['refused 1 connection over the open-connection cap', 'refused 3 connections over the open-connection cap']);
-    holder.socket.destroy();
-    await holder.answer;
+    await refuseOne();
+    // What a minute counted is logged when it is over, even with no refusal after it.
+    nowMs = 119_000;
+    refusals.sweep();
+    nowMs = 120_000;
+    refusals.sweep();
+    refusals.stop();
+    const line = (count: number, from: string) => `connections refused over the open-connection cap: ${count} from ${from}`;
+    expect(warnings).toEqual([line(1, '127.0.0.2'), line(1, '127.0.0.3'), line(3, '127.0.0.2'), line(1, '127.0.0.2')]);
+    holders.forEach(({ socket }) => socket.destroy());
+    await Promise.all(holders.map(({ answer }) => answer));
     peer.closeAllConnections();
   });
 });

@@ -1,8 +1,28 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { createServer, type AddressInfo } from 'node:net';
 import { describe, expect, it } from 'vitest';
 import { readServerSettings } from '../src/settings';
 import { StartupError } from '../src/startup_error';
 import { trustedPeer } from '../src/trust_proxy';
+
+/** The server's own start-up, in a process of its own, on an in-memory database. */
+const startMain = (env: Record<string, string>) =>
+  spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+    env: { ...process.env, QUORVANE_DATABASE: ':memory:', QUORVANE_SERVER_PORT: '0', ...env },
+  });
+
+/** What a child printed, once `until` holds for its standard output or it has exited. */
+const output = (child: ChildProcess, until: (out: string) => boolean) =>
+  new Promise<{ out: string; err: string; code: number | null }>((resolve) => {
+    const seen = { out: '', err: '' };
+    const done = (code: number | null) => resolve({ ...seen, code });
+    child.stdout!.on('data', (chunk: Buffer) => {
+      seen.out += chunk.toString('utf8');
+      if (until(seen.out)) done(null);
+    });
+    child.stderr!.on('data', (chunk: Buffer) => (seen.err += chunk.toString('utf8')));
+    child.once('exit', done);
+  });
 
 const trustFrom = (value: string) => readServerSettings({ QUORVANE_TRUST_PROXY: value, QUORVANE_DATABASE: ':memory:' }).trustProxy;
 
@@ -26,23 +46,8 @@ describe('QUORVANE_TRUST_PROXY', () => {
   });
 
   it('starts the server with true and stops it with one quorvane server line for banana', async () => {
-    const run = (trust: string) =>
-      spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-        env: { ...process.env, QUORVANE_DATABASE: ':memory:', QUORVANE_SERVER_PORT: '0', QUORVANE_TRUST_PROXY: trust },
-      });
-    const output = (child: ChildProcess, until: (out: string) => boolean) =>
-      new Promise<{ out: string; err: string; code: number | null }>((resolve) => {
-        const seen = { out: '', err: '' };
-        const done = (code: number | null) => resolve({ ...seen, code });
-        child.stdout!.on('data', (chunk: Buffer) => {
-          seen.out += chunk.toString('utf8');
-          if (until(seen.out)) done(null);
-        });
-        child.stderr!.on('data', (chunk: Buffer) => (seen.err += chunk.toString('utf8')));
-        child.once('exit', done);
-      });
-    const trusting = run('true');
-    const banana = run('banana');
+    const trusting = startMain({ QUORVANE_TRUST_PROXY: 'true' });
+    const banana = startMain({ QUORVANE_TRUST_PROXY: 'banana' });
     try {
       const [started, refused] = await Promise.all([
         output(trusting, (out) => out.includes('Server listening')),
@@ -53,6 +58,23 @@ describe('QUORVANE_TRUST_PROXY', () => {
       expect(refused.err.trim().split('\n')).toEqual([expect.stringMatching(/^quorvane server: QUORVANE_TRUST_PROXY must be .*"banana"$/)]);
     } finally {
       trusting.kill('SIGTERM');
+    }
+  });
+});
+
+describe('starting on a port', () => {
+  it('stops with one quorvane server line when the port is already in use', async () => {
+    const holder = createServer();
+    await new Promise<void>((resolve) => holder.listen(0, '127.0.0.1', resolve));
+    const port = (holder.address() as AddressInfo).port;
+    try {
+      const refused = await output(startMain({ QUORVANE_SERVER_HOST: '127.0.0.1', QUORVANE_SERVER_PORT: String(port) }), () => false);
+      expect(refused.code).toBe(1);
+      expect(refused.err.trim().split('\n')).toEqual([
+        `quorvane server: 127.0.0.1:${port} is already in use (QUORVANE_SERVER_HOST, QUORVANE_SERVER_PORT)`,
+      ]);
+    } finally {
+      await new Promise<void>((resolve) => holder.close(() => resolve()));
     }
   });
 });
@@ -71,13 +93,13 @@ describe('connection settings', () => {
     const env = {
       QUORVANE_DATABASE: ':memory:',
       QUORVANE_SEND_TIMEOUT: '5',
-      QUORVANE_REQUESTS_PER_CONNECTION: '7',
+      QUORVANE_RATE_PER_CLIENT: '7',
       QUORVANE_CONNECTIONS_TOTAL: '99',
     };
-    const { sendTimeoutMs, requestsPerConnection, connectionsTotal } = readServerSettings(env);
-    expect({ sendTimeoutMs, requestsPerConnection, connectionsTotal }).toEqual({
+    const { sendTimeoutMs, ratePerClient, connectionsTotal } = readServerSettings(env);
+    expect({ sendTimeoutMs, ratePerClient, connectionsTotal }).toEqual({
       sendTimeoutMs: 5000,
-      requestsPerConnection: 7,
+      ratePerClient: 7,
       connectionsTotal: 99,
     });
   });

@@ -79,6 +79,46 @@ describe('SMS codes under attack', () => {
     expect(statuses).toEqual([200, 200, 200, 200, 200, 429]);
   });
 
+  it('backs a number off for minutes, not a day, when ten addresses spend its failures, and the owner then signs in', async () => {
+    await start();
+    const phone = '13700000031';
+    const strangers = Array.from({ length: 10 }, (_, i) => `127.0.1.${i + 1}`);
+    expect((await send(strangers[0]!, phone)).status).toBe(200);
+    for (const from of strangers) {
+      for (let i = 0; i < 5; i++) expect((await verify(from, phone, `00000${i}x`)).json.code).toBe('SMS_CODE_INVALID');
+    }
+    const fresh = '127.0.1.99';
+    const locked = await verify(fresh, phone, server.lastCode(phone));
+    expect([locked.status, locked.json.code, locked.headers['retry-after']]).toEqual([429, 'SMS_VERIFY_LIMITED', '300']);
+    server.advance(300_000);
+    expect((await send(fresh, phone)).status).toBe(200);
+    const signedIn = await verify(fresh, phone, server.lastCode(phone));
+    expect([signedIn.status, typeof signedIn.json.access_token]).toEqual([200, 'string']);
+  });
+
+  it('backs a number off for minutes once strangers have taken its day of codes, and the owner then gets one', async () => {
+    await start();
+    const phone = '13700000032';
+    for (const from of ['127.0.1.1', '127.0.1.2']) {
+      for (let i = 0; i < 5; i++) {
+        expect((await send(from, phone)).status).toBe(200);
+        server.advance(61_000);
+      }
+    }
+    const refused = await send(owner, phone);
+    expect([refused.status, refused.json.code]).toEqual([429, 'SMS_TOO_FREQUENT']);
+    // The back-off runs from the last code: five minutes, of which 61 seconds have passed.
+    expect(refused.headers['retry-after']).toBe('239');
+    server.advance(239_000);
+    expect((await send(owner, phone)).status).toBe(200);
+    expect((await verify(owner, phone, server.lastCode(phone))).status).toBe(200);
+    // Each further code doubles the back-off.
+    server.advance(599_000);
+    expect((await send(owner, phone)).status).toBe(429);
+    server.advance(1_000);
+    expect((await send(owner, phone)).status).toBe(200);
+  });
+
   it('refuses a resend interval that would switch the throttle off', () => {
     expect(() => readServerSettings({ QUORVANE_SMS_RESEND_INTERVAL: '0' })).toThrow(/QUORVANE_SMS_RESEND_INTERVAL/);
     expect(readServerSettings({ QUORVANE_SMS_RESEND_INTERVAL: '3' }).smsResendIntervalSeconds).toBe(3);
