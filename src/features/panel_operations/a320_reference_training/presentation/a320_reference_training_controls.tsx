@@ -1,7 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { useListenable } from '../../../../ui/use_listenable';
 import type { A320ReferenceTrainingAuthority } from '../domain/a320_reference_training_authority';
-import { A320Chip, A320ResponseTrainingControls } from '../../shared/a320_training_controls/presentation/a320_response_training_controls';
+import {
+  A320Chip,
+  A320ChipRow,
+  A320ResponseTrainingControls,
+} from '../../shared/a320_training_controls/presentation/a320_response_training_controls';
 import { A320TrainingNumberField } from '../../shared/a320_training_controls/presentation/a320_training_number_field';
 
 export const a320ReferenceTrainingTexts = {
@@ -153,11 +157,11 @@ export function A320ReferenceTrainingControls({ authority, receivers }: { author
     <A320ResponseTrainingControls conditions={authority.conditions}>
       <p className="a320-training-note a320-training-note-11">{a320ReferenceTrainingTexts.samplesNote}</p>
       {receivers ? (
-        <div className="a320-chips">
+        <A320ChipRow spacing={6}>
           {sources.map((name, i) => (
             <A320Chip key={name} label={name} selected={source === i} testId={`reference-source-${name}`} onTap={() => setSource(i)} />
           ))}
-        </div>
+        </A320ChipRow>
       ) : null}
       <div className="a320-chips">
         {units.map((u) => (

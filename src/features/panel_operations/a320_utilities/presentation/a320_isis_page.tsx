@@ -6,7 +6,11 @@ import { MountedFlag } from '../../shared/domain/mounted_flag';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
 import { A320SupplementaryScaffold } from '../../shared/a320_scaffold/presentation/a320_supplementary_scaffold';
-import { A320Chip, A320ResponseTrainingControls } from '../../shared/a320_training_controls/presentation/a320_response_training_controls';
+import {
+  A320Chip,
+  A320ChipRow,
+  A320ResponseTrainingControls,
+} from '../../shared/a320_training_controls/presentation/a320_response_training_controls';
 import { A320TrainingNumberField } from '../../shared/a320_training_controls/presentation/a320_training_number_field';
 import type { A320IsisAuthority } from '../domain/a320_isis_authority';
 import { a320IsisPanelSize } from './a320_isis_display_geometry';
@@ -16,7 +20,7 @@ import { a320IsisStatusRows, a320IsisTexts as T } from '../domain/a320_isis_text
 function IsisTrainingControls({ isis }: { isis: A320IsisAuthority }) {
   return (
     <A320ResponseTrainingControls conditions={isis.trainingConditions}>
-      <div className="a320-chips" style={{ gap: 6 }}>
+      <A320ChipRow spacing={6}>
         {T.levelChoices.map((c) => (
           <A320Chip
             key={c.label}
@@ -26,7 +30,7 @@ function IsisTrainingControls({ isis }: { isis: A320IsisAuthority }) {
             onTap={() => isis.setTrainingLevel(c.value)}
           />
         ))}
-      </div>
+      </A320ChipRow>
       <A320TrainingNumberField
         label={T.locField}
         value={isis.locDots}

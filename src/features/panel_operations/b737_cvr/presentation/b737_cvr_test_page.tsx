@@ -5,6 +5,7 @@ import { useIsRouteCurrent } from '../../../../ui/route_scope';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
+import { TrainingChip, TrainingChipRow } from '../../b737_ng_interlock/presentation/training_chips';
 import { useVisitModel } from '../../shared/presentation/use_visit_model';
 import { AppLifecycleState, cvrLifecycleActions } from '../domain/b737_cvr_lifecycle';
 import { B737CvrHardwarePanel } from './b737_cvr_hardware_panel';
@@ -65,23 +66,22 @@ export function B737CvrTestPage({ aircraft }: { aircraft: 'ng' | 'max' }) {
           }}
           extra={
             <div className="cvr-test-extra">
-              <div className="cvr-test-chips">
+              <TrainingChipRow spacing={6} runSpacing={4}>
                 {cvrConditionChips.map((chip) => {
                   const value = controller[chip.condition];
                   return (
-                    <button
+                    <TrainingChip
                       key={chip.key}
-                      type="button"
-                      className="cvr-test-chip"
-                      data-testid={chip.key}
-                      aria-pressed={value}
-                      onClick={() => controller.setConditions({ [chip.condition]: !value })}
-                    >
-                      {value ? chip.on : chip.off}
-                    </button>
+                      compact
+                      labelSize={11}
+                      label={value ? chip.on : chip.off}
+                      selected={value}
+                      testId={chip.key}
+                      onSelect={() => controller.setConditions({ [chip.condition]: !value })}
+                    />
                   );
                 })}
-              </div>
+              </TrainingChipRow>
               <button
                 type="button"
                 className="cvr-test-playback"

@@ -10,6 +10,7 @@ import { MaxNormalExplain } from '../../../system_explain/domain/max_normal_expl
 import { NgSystemExplainV2 } from '../../../system_explain/domain/ng_system_explain_v2';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
+import { TrainingChip, TrainingChipRow } from '../../b737_ng_interlock/presentation/training_chips';
 import {
   B737MaxFlapPositionVisual,
   B737NgFlapPositionVisual,
@@ -149,22 +150,19 @@ export function B737FlightControlPage({
         </button>
       </div>
       {showInputs ? (
-        <div className="fc-chips">
+        <TrainingChipRow spacing={5}>
           {trainingChips(training, alternate).map((chip) => (
-            <button
+            <TrainingChip
               key={chip.id}
-              type="button"
-              className="fc-chip"
-              aria-pressed={chip.selected}
-              aria-readonly={chip.readOnly || undefined}
-              disabled={chip.readOnly}
-              data-testid={`${prefix}-${chip.id}`}
-              onClick={chip.change}
-            >
-              {chip.label}
-            </button>
+              compact
+              label={chip.label}
+              selected={chip.selected}
+              readOnly={chip.readOnly}
+              testId={`${prefix}-${chip.id}`}
+              onSelect={chip.change}
+            />
           ))}
-        </div>
+        </TrainingChipRow>
       ) : null}
     </div>
   ) : null;

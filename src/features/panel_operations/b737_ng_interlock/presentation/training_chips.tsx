@@ -6,7 +6,7 @@ export type ChipLabelSize = 10 | 11 | 12;
 /**
  * A selectable training chip. `compact` draws it 32 px tall with an invisible 40 px touch band;
  * `checkMark` puts a light check before the label while selected. A compact chip belongs in a chip row,
- * which keeps every chip face above its neighbours' bands.
+ * which keeps every chip face above its neighbours' bands. A `readOnly` chip shows a state the trainee cannot change.
  */
 export function TrainingChip({
   label,
@@ -16,6 +16,7 @@ export function TrainingChip({
   disabled = false,
   compact = false,
   checkMark = false,
+  readOnly = false,
   labelSize,
 }: {
   label: string;
@@ -25,11 +26,20 @@ export function TrainingChip({
   disabled?: boolean;
   compact?: boolean;
   checkMark?: boolean;
+  readOnly?: boolean;
   labelSize?: ChipLabelSize;
 }) {
   const className = ['ng-chip', compact ? 'ng-chip-compact' : '', labelSize ? `ng-chip-label-${labelSize}` : ''].filter(Boolean).join(' ');
   return (
-    <button type="button" className={className} aria-pressed={selected} data-testid={testId} disabled={disabled} onClick={onSelect}>
+    <button
+      type="button"
+      className={className}
+      aria-pressed={selected}
+      aria-readonly={readOnly || undefined}
+      data-testid={testId}
+      disabled={disabled || readOnly}
+      onClick={onSelect}
+    >
       {checkMark && selected ? (
         <span className="ng-chip-mark" aria-hidden="true" data-testid={`${testId}-check`}>
           ✓

@@ -26,20 +26,33 @@ const form = (testId: string) => {
 };
 
 type Form = ReturnType<typeof form>;
-const cases: [page: string, testId: string, form: Form][] = [
+/** Taps that bring a page's chips into view before they are read. */
+const expandTraining = '[data-testid="response-training-conditions"] > button';
+const cases: [page: string, testId: string, form: Form, open?: string][] = [
   ['b737ng_fire_overheat', 'fire-apu-failed', { compact: true, label: 11, spacing: '6px / 6px', check: false }],
   ['b737ng_fire_overheat', 'fire-circuit-one-left', { compact: true, label: 11, spacing: '6px / 6px', check: true }],
   ['b737ng_doors', 'doors-sensor-secured', { compact: false, label: 11, spacing: '4px / 4px', check: false }],
   ['b737ng_doors', 'doors-ground', { compact: true, label: 11, spacing: '4px / 4px', check: false }],
   ['b737max_display_select', 'max-du-health-normal', { compact: true, label: 10, spacing: '6px / 6px', check: false }],
   ['b737ng_display_select', 'du-health-normal', { compact: false, label: 10, spacing: '6px / 6px', check: false }],
+  [
+    'b737ng_flight_control',
+    'ng-fc-power',
+    { compact: true, label: null, spacing: '5px / 5px', check: false },
+    '[data-testid="ng-fc-inputs"]',
+  ],
+  ['b737_cvr_test', 'cvr-ground', { compact: true, label: 11, spacing: '6px / 4px', check: false }],
+  ['a320_isis', 'isis-level-true', { compact: false, label: null, spacing: '6px / 6px', check: false }, expandTraining],
+  ['a320_rmp', 'normal-training-enabled', { compact: false, label: null, spacing: '6px / 4px', check: false }, expandTraining],
+  ['a320_rmp', 'reference-source-VOR', { compact: false, label: null, spacing: '6px / 6px', check: false }, expandTraining],
   // A page whose chips have no form of their own keeps the plain chip.
   ['b737ng_hydraulic', 'hyd-focus-engine2', { compact: false, label: null, spacing: ' / ', check: false }],
 ];
 
 describe('training chips take the size, spacing and check mark of their page', () => {
-  it.each(cases)('%s %s', { timeout: 60_000 }, async (page, testId, expected) => {
+  it.each(cases)('%s %s', { timeout: 60_000 }, async (page, testId, expected, open) => {
     await openPanelPage(dom, page);
+    if (open) await act(async () => dom.host.querySelector<HTMLElement>(open)!.click());
     expect(form(testId)).toEqual(expected);
   });
 
@@ -53,5 +66,19 @@ describe('training chips take the size, spacing and check mark of their page', (
     await act(async () => chip('fire-apu-input').click());
     expect(form('fire-apu-input').check).toBe(false);
     expect(chip('fire-apu-input').textContent).toBe('APU FIRE');
+  });
+
+  it('a read-only chip keeps the compact form but takes no tap, while its neighbours toggle', { timeout: 60_000 }, async () => {
+    await openPanelPage(dom, 'b737ng_flight_control');
+    await act(async () => chip('ng-fc-inputs').click());
+    const flaps = chip('ng-fc-flaps');
+    expect(form('ng-fc-flaps')).toEqual(form('ng-fc-power'));
+    expect([flaps.getAttribute('aria-readonly'), (flaps as HTMLButtonElement).disabled]).toEqual(['true', true]);
+    expect(chip('ng-fc-power').hasAttribute('aria-readonly')).toBe(false);
+    const pressed = flaps.getAttribute('aria-pressed');
+    await act(async () => flaps.click());
+    expect(chip('ng-fc-flaps').getAttribute('aria-pressed')).toBe(pressed);
+    await act(async () => chip('ng-fc-power').click());
+    expect(chip('ng-fc-power').getAttribute('aria-pressed')).toBe('false');
   });
 });

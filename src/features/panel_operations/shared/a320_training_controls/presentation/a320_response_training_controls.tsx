@@ -24,6 +24,16 @@ export function A320Chip({ label, selected, onTap, testId }: { label: string; se
   );
 }
 
+/** A wrapping row of A320 chips: `spacing` between chips, `runSpacing` between lines (as `spacing` when not given), in px. */
+export function A320ChipRow({ spacing, runSpacing, children }: { spacing?: number; runSpacing?: number; children: ReactNode }) {
+  const style = spacing === undefined && runSpacing === undefined ? undefined : { columnGap: spacing, rowGap: runSpacing ?? spacing };
+  return (
+    <div className="a320-chips" style={style}>
+      {children}
+    </div>
+  );
+}
+
 /** The collapsible block in which a trainee switches on a system's normal-training response and states its supply. */
 export function A320ResponseTrainingControls({ conditions, children }: { conditions: A320NormalTrainingConditions; children?: ReactNode }) {
   useListenable(conditions);
@@ -42,7 +52,7 @@ export function A320ResponseTrainingControls({ conditions, children }: { conditi
       </button>
       {expanded ? (
         <div className="a320-training-body">
-          <div className="a320-chips">
+          <A320ChipRow spacing={6} runSpacing={4}>
             <A320Chip
               label={a320ResponseTrainingTexts.normalTraining}
               selected={conditions.enabled}
@@ -58,7 +68,7 @@ export function A320ResponseTrainingControls({ conditions, children }: { conditi
                 onTap={() => conditions.setPowered(choice.value)}
               />
             ))}
-          </div>
+          </A320ChipRow>
           <p className="a320-training-note">{a320ResponseTrainingTexts.note}</p>
           {children}
         </div>
