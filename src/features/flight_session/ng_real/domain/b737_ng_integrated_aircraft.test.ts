@@ -250,3 +250,21 @@ describe("the cockpit parts' supplies", () => {
     expect(supplies(powered(setup))).toEqual(expected);
   });
 });
+
+describe('ground power projected into the power model', () => {
+  it('follows the environment, also after a checkpoint restore moved the power model back', () => {
+    const kit = ngRealKit().batteryOn();
+    const power = kit.binding.state.power;
+    const available = () => power.acPower.externalAvailable;
+    const cold = power.captureCheckpoint();
+    kit.point('parked');
+    kit.binding.environment.submitGroundPower(kit.token, kit.now, true);
+    expect(available()).toBe(true);
+    cold.restore();
+    expect(available()).toBe(false);
+    kit.point('parked');
+    expect(available()).toBe(true);
+    kit.point('airborne');
+    expect(available()).toBe(false);
+  });
+});

@@ -269,11 +269,10 @@ export class B737NgIntegratedAircraft {
       step('environment');
       const environment = owned.acquire(new B737NgRealEnvironment(access));
       const power = systems.power;
-      let projected = false;
+      // Compared with the power model itself, so a checkpoint restore is projected over again.
       const projectGroundPower = () => {
         const available = environment.groundPowerQualified === true && environment.compatibilityOnGround;
-        if (projected === available) return;
-        projected = available;
+        if (power.acPower.externalAvailable === available) return;
         power.setExternalPowerAvailable(available);
       };
       const stopProjecting = environment.addListener(projectGroundPower);
