@@ -103,6 +103,15 @@ describe('the interlock solver', () => {
     expect(session.systemEngine.aircraftState?.toJson().FIRE).toMatchObject({ test: 'eng2', eng2Isolated: true });
   });
 
+  it('lists detected fires as ENG 1, ENG 2, APU, whatever order they were reported in', () => {
+    const inputs = session.systemEngine.inputs;
+    inputs.setCondition('apuFireDetected', true);
+    inputs.setCondition('engine2FireDetected', true);
+    expect(session.systemEngine.fwc.activeEvents.map((e) => e.message)).toEqual(['ENG 2 FIRE', 'APU FIRE']);
+    inputs.setCondition('engine1FireDetected', true);
+    expect(session.systemEngine.fwc.activeEvents.map((e) => e.message)).toEqual(['ENG 1 FIRE', 'ENG 2 FIRE', 'APU FIRE']);
+  });
+
   it('a change of the autoflight model notifies without a pass, and nothing while suspended', () => {
     const engine = session.systemEngine;
     session.autoflight.disconnect.receiveActual(true, null, 'none');

@@ -26,6 +26,8 @@ export const a320InterlockMaxPasses = 16;
 const heldRecords = 5;
 
 const fireMessages: Readonly<Record<A320FireTestSection, string>> = { eng1: 'ENG 1 FIRE', apu: 'APU FIRE', eng2: 'ENG 2 FIRE' };
+/** Detected fires are listed in the order the aircraft reports them, not in the panel's order. */
+const detectionOrder: readonly A320FireTestSection[] = ['eng1', 'eng2', 'apu'];
 
 export interface A320SystemEngineModels {
   readonly autoflight: A320AutoflightAuthority;
@@ -446,7 +448,8 @@ export class A320SystemEngine extends ChangeNotifier {
     const events: A320FwcEvent[] = [];
     const test = fire.heldTest;
     if (test !== null) events.push(new A320FwcEvent({ message: fireMessages[test], level: 'warning', testEvent: true }));
-    for (const section of fire.detectedFires) {
+    for (const section of detectionOrder) {
+      if (!fire.fireDetected(section)) continue;
       events.push(new A320FwcEvent({ message: fireMessages[section], level: 'warning', chimeInhibited: fire.isolated(section) }));
     }
     const cautions: [boolean | null, string][] = [
