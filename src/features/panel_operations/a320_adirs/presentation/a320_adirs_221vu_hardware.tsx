@@ -107,10 +107,11 @@ export function A320Adirs221VuHardware({ port }: { port: A320AdirsPanelPort }) {
         const adrOn = port.adrIsOn(index);
         return (
           <div key={index}>
-            <div style={boxStyle(a320AdirsIrPushbuttonBox(x))} aria-valuetext={irOff ? 'OFF' : 'FAULT unlit'}>
+            <div style={boxStyle(a320AdirsIrPushbuttonBox(x))}>
               <A320KorryPushbutton
                 testId={`a320-adirs-ir-${n}-annunciator`}
                 label={`IR ${n} FAULT / OFF`}
+                valueText={irOff ? 'OFF' : 'FAULT unlit'}
                 upper={a320KorryLegend('FAULT', false, amberLegend)}
                 lower={a320KorryLegend('OFF', irOff, whiteLegend, true)}
                 pressedIn={!irOff}
