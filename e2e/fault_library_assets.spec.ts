@@ -17,7 +17,7 @@ class ServedAssetBundle extends BaseAssetBundle {
 
 test('the built app serves the fourteen library files and they load as one library', async ({ baseURL }) => {
   const data = await new AssetFaultLibraryRepository(new ServedAssetBundle(baseURL!)).load();
-  expect(data.cases.length + data.a320Cases.length).toBe(378);
+  expect(data.cases.length + data.a320Cases.length).toBe(397);
   expect(data.maxAbnormalIndications.length).toBeGreaterThan(0);
   expect(data.ngAbnormalIndications.length).toBeGreaterThan(0);
 });

@@ -36,6 +36,8 @@ export function TrainingChip({
       className={className}
       aria-pressed={selected}
       aria-readonly={readOnly || undefined}
+      // A compact chip answers over its face and band; rows spaced closer than the band share the gap.
+      data-touch-fixed={compact || undefined}
       data-testid={testId}
       disabled={disabled || readOnly}
       onClick={onSelect}
