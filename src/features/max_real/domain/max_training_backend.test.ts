@@ -90,6 +90,10 @@ describe('MaxTrainingBackend prerequisites', () => {
     [{ flaps: '2', trim: '4.2' }, [maxTrainingTexts.targets]],
     [{ flaps: '5' }, [maxTrainingTexts.targets]],
     [{ flaps: '5', trim: 'x' }, [maxTrainingTexts.targets]],
+    // The assessment reads no other form, so its trim criterion could never be met.
+    [{ flaps: '5', trim: '1e1' }, [maxTrainingTexts.targets]],
+    [{ flaps: '5', trim: '0x5' }, [maxTrainingTexts.targets]],
+    [{ flaps: '5', trim: ' 5. ' }, []],
     [{ flaps: '5', trim: '4.2', extra: '1' }, [maxTrainingTexts.targets]],
   ])('before takeoff with %j gives %j', (values, expected) => {
     const { backend: t } = backend();
