@@ -297,8 +297,8 @@ function realText(value: number): string {
   return text.includes('.') || text.includes('e') ? text : `${text}.0`;
 }
 
-/** A decimal number as typed, or null. */
-function parseDecimal(text: string): number | null {
+/** A decimal number as typed, or null; the trim target is read this one way. */
+export function parseDecimal(text: string): number | null {
   const trimmed = text.trim();
   if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(trimmed)) return null;
   return Number(trimmed);

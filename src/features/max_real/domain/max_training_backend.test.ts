@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TrainingController } from '../../flight_session/domain/training_controller';
 import { TrainingHintPolicy, TrainingKind, TrainingTargets } from '../../flight_session/domain/training_scenario';
 import { B737HydraulicPressure, B737HydraulicPump } from '../../panel_operations/b737_hydraulic/domain/b737_hydraulic_types';
+import { AdfTuneRing } from '../../panel_operations/b737_adf/domain/b737_adf_controller';
 import { maxAdfScenario } from './max_adf_fault';
 import { maxCargoScenario } from './max_cargo_fault';
 import { maxNormalScenarios } from './max_normal_assessment';
@@ -10,6 +11,7 @@ import { maxRadioScenario } from './max_radio_fault';
 import { maxBinding } from './max_real_binding';
 import { MaxRealSession } from './max_real_session';
 import { MaxTrainingBackend, maxNormalSteps, maxNormalTraining, maxTrainingTexts } from './max_training_backend';
+import { maxTrainingObservation } from './max_training_readouts';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -90,6 +92,10 @@ describe('MaxTrainingBackend prerequisites', () => {
     [{ flaps: '2', trim: '4.2' }, [maxTrainingTexts.targets]],
     [{ flaps: '5' }, [maxTrainingTexts.targets]],
     [{ flaps: '5', trim: 'x' }, [maxTrainingTexts.targets]],
+    // The assessment reads no other form, so its trim criterion could never be met.
+    [{ flaps: '5', trim: '1e1' }, [maxTrainingTexts.targets]],
+    [{ flaps: '5', trim: '0x5' }, [maxTrainingTexts.targets]],
+    [{ flaps: '5', trim: ' 5. ' }, []],
     [{ flaps: '5', trim: '4.2', extra: '1' }, [maxTrainingTexts.targets]],
   ])('before takeoff with %j gives %j', (values, expected) => {
     const { backend: t } = backend();
@@ -209,6 +215,15 @@ describe('MaxTrainingBackend read-outs', () => {
       'BUS2',
     ]);
     expect(t.responses(maxNormalTraining()).get('BUS1')).toBe('BUS 1 apu');
+  });
+
+  it('reads ADF 1 from receiver 1, as tuned on its panel', () => {
+    const { b, backend: t } = backend({ power: true });
+    expect(b.adf.tune(0, AdfTuneRing.outer, 1)).toBe(true);
+    const text = `${b.adf.frequency(b.adf.selectedFrequency(0))} / 方位 —`;
+    expect(b.adf.selectedFrequency(0)).not.toBe(b.adf.selectedFrequency(1));
+    expect(t.responses(maxAdfScenario()).get('ADF 1')).toBe(text);
+    expect(maxTrainingObservation(b, maxAdfScenario()).get('ADF 1')).toBe(text);
   });
 
   it('samples an observation run: "初始" first, one more on finish, at most 80 keeping the first, nothing while paused or after finish', () => {

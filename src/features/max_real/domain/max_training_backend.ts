@@ -22,7 +22,7 @@ import { isMaxCoolingScenario, maxCoolingDefinition, maxCoolingScenarios, maxCoo
 import { maxEmdpDefinition, maxEmdpScenario } from './max_emdp_fault';
 import { isMaxFireScenario, maxFireLoopDefinition, maxFireLoopScenario, maxFireShortScenario } from './max_fire_loop_fault';
 import { maxFuelDefinition, maxFuelScenarios, type MaxFuelFailure } from './max_fuel_fault';
-import { maxAdditionalTraining, maxNormalDefinition } from './max_normal_assessment';
+import { maxAdditionalTraining, maxNormalDefinition, parseDecimal } from './max_normal_assessment';
 import { maxOxygenDefinition, maxOxygenScenario } from './max_oxygen_fault';
 import { maxPackValveDefinition, maxPackValveScenario } from './max_pack_valve_fault';
 import { maxPressDisplayDefinition, maxPressDisplayScenario } from './max_press_display_fault';
@@ -396,13 +396,15 @@ export class MaxTrainingBackend extends ChangeNotifier implements TrainingBacken
     const keys = [...values.keys()];
     const flaps = values.get('flaps');
     const trimText = values.get('trim');
-    const trim = trimText === undefined || trimText.trim() === '' ? Number.NaN : Number(trimText);
+    // Parsed as the assessment reads it, so an accepted target can be met ("1e1" or "0x5" are not decimals).
+    const trim = trimText === undefined ? null : parseDecimal(trimText);
     const ok =
       keys.length === 2 &&
       keys.includes('flaps') &&
       keys.includes('trim') &&
       flaps !== undefined &&
       ['1', '5', '10', '15'].includes(flaps) &&
+      trim !== null &&
       Number.isFinite(trim) &&
       trim >= 0.05 &&
       trim <= 14.5;

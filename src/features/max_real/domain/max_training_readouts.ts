@@ -135,10 +135,11 @@ export function maxTrainingResponses(binding: MaxRealBinding, scenario: Training
   return map;
 }
 
+/** Receiver 1 is index 0 of the ADF controller. */
 function adfText(binding: MaxRealBinding): string {
   const adf = binding.adf;
-  const bearing = adf.receivedRelativeBearing(1);
-  return `${adf.frequency(adf.tunedFrequency(1))} / 方位 ${bearing === null ? '—' : Math.round(bearing)}`;
+  const bearing = adf.receivedRelativeBearing(0);
+  return `${adf.frequency(adf.selectedFrequency(0))} / 方位 ${bearing === null ? '—' : Math.round(bearing)}`;
 }
 
 function rtpText(binding: MaxRealBinding, panel: 0 | 1): string {
