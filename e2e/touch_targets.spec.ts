@@ -63,13 +63,20 @@ for (const [name, viewport] of Object.entries(viewports)) {
       await saveScreenshot(page, 'touch-target-autobrake-faults');
     });
 
-    test('the training chips are 40 px tall', async ({ page }) => {
+    test('the training chips are 40 px tall, and a compact one takes a finger just above its face', async ({ page }) => {
       await openNgPanel(page, 'b737ng_doors');
-      const chips = page.locator('.ng-chip');
+      const chips = page.locator('.ng-chip:not(.ng-chip-compact)');
       await chips.first().scrollIntoViewIfNeeded();
       expect(await chips.count()).toBeGreaterThan(0);
       const heights = await chips.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height).filter((h) => h > 0));
       expect(Math.min(...heights)).toBeGreaterThanOrEqual(40);
+      const compact = page.locator('.ng-chip-compact').first();
+      await compact.scrollIntoViewIfNeeded();
+      const face = (await compact.boundingBox())!;
+      expect(face.height).toBe(32);
+      const pressed = await compact.getAttribute('aria-pressed');
+      await page.touchscreen.tap(face.x + face.width / 2, face.y - 3);
+      await expect(compact).not.toHaveAttribute('aria-pressed', pressed!);
       await saveScreenshot(page, 'touch-target-training-chips');
     });
 
