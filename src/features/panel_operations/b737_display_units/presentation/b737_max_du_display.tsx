@@ -109,7 +109,7 @@ export function B737MaxDuDisplay({
   );
   const pfdStack = (miniMap: boolean) => (
     <div style={{ position: 'relative', width: pfdBox.width, height: pfdBox.height, display: 'flex', justifyContent: 'center' }}>
-      {instrument(true, pfdBox.height)}
+      {instrument(true, pfdBox.width)}
       {miniMap ? (
         <div data-testid="max-du-mini-map" style={{ position: 'absolute', left: 134, right: 130, bottom: 0, height: 125 }}>
           <CustomPaint

@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { domTestRoot } from '../../../../ui/testing/dom_test_root';
+import { B737EfisDisplayData } from '../domain/b737_efis_display_data';
+import { efisRig } from '../testing/b737_efis_rig_test_kit';
 import { B737EfisDisplay } from './b737_efis_display';
 
 const dom = domTestRoot();
@@ -15,5 +17,19 @@ describe('B737EfisDisplay without a display processor', () => {
       '200px',
       '200px',
     ]);
+  });
+});
+
+describe('B737EfisDisplay PFD', () => {
+  it.each([200, 240, 294, 400])('fits its whole frame and canvas inside a %i px square', async (size) => {
+    const { captain } = efisRig();
+    await dom.render(<B737EfisDisplay pfd size={size} data={new B737EfisDisplayData(captain)} />);
+    const frame = dom.host.querySelector<HTMLElement>('[data-testid="irs-training-pfd"]')!;
+    const canvas = frame.querySelector('canvas')!;
+    const frameWidth = parseFloat(frame.style.width);
+    // The frame's 7 px border leaves its width less 14 for the canvas.
+    expect(frameWidth).toBeLessThanOrEqual(size);
+    expect(parseFloat(canvas.style.width)).toBe(frameWidth - 14);
+    expect(parseFloat(frame.style.height)).toBeLessThanOrEqual(size);
   });
 });

@@ -2,6 +2,7 @@ import type { B737GpwsIndication, B737TcasIndication, B737WeatherDisplay } from 
 import type { B737SpeedReferencePresentation } from '../../irs/domain/b737_pfd_presentation';
 import { IrsTrainingPfd } from '../../b737_pfd/presentation/irs_training_pfd';
 import { IrSelfTestPhase } from '../../irs/domain/irs_types';
+import { pfdHeight, pfdWidth } from '../../b737_pfd/presentation/reference_pfd_geometry';
 import type { B737EfisDisplayData } from '../domain/b737_efis_display_data';
 import { B737EfisNd } from './b737_efis_nd';
 import { efisPfdPresentation, pfdProcessorAlertText } from '../domain/b737_efis_pfd_presentation';
@@ -37,9 +38,11 @@ function EfisPfd({ data, size, speeds, gpws, traffic }: EfisPfdProps) {
   const irs = data.irs;
   const presentation = efisPfdPresentation(data, { speeds, gpws, traffic });
   const alert = data.processorAlert;
+  // The PFD is wider than tall: its height is chosen so that its frame fits the square's width.
+  const height = Math.floor((size * pfdHeight) / pfdWidth);
   return (
     <div className="b737-efis-pfd" style={{ width: size, height: size }}>
-      <IrsTrainingPfd controller={irs} useIrsValidity={false} presentation={presentation} side={data.irsSide} height={size} />
+      <IrsTrainingPfd controller={irs} useIrsValidity={false} presentation={presentation} side={data.irsSide} height={height} />
       {alert !== null && irs.selfTestPhase === IrSelfTestPhase.idle ? (
         <span className="b737-efis-pfd-alert" data-testid="source-pfd-alert">
           {pfdProcessorAlertText(alert)}
