@@ -69,6 +69,12 @@ for (const [name, viewport] of Object.entries(viewports)) {
     // A ground test through to SIMULATION COMPLETE.
     await touchTap(page, 'mds-section-onboard');
     await saveScreenshot(page, `mds-onboard-${name}`);
+    // The effect texts keep their runs of spaces as drawn.
+    await touchTapInView(page, 'onboard-fn-INBOUND FLIGHT DECK EFFECTS');
+    const drawn = (id: string) => page.getByTestId(id).evaluate((e) => (e as HTMLElement).innerText);
+    expect(await drawn('fde-0')).toBe('YAW DAMPER SYS     ACTIVE');
+    expect(await drawn('fde-detail')).toContain('STATUS  ACTIVE\nFAULT CODE: 222 121 00\nMAINTENANCE MESSAGES\n22-21001  SMYD YD FAULT\n');
+    await touchTapInView(page, 'mds-back');
     await touchTapInView(page, 'onboard-fn-GROUND TESTS');
     await touchTapInView(page, 'gt-continue');
     await expect(page.getByTestId('mds-ground-tests')).toHaveAttribute('data-stage', '0');
