@@ -57,6 +57,12 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(page.getByTestId('mds-index-page').locator('.mds-key').first()).toHaveCSS('width', name === 'phone' ? '105px' : '180px');
     await saveScreenshot(page, `mds-index-${name}`);
     await touchTap(page, 'mds-section-maintenanceControl');
+    // The menu keys stand 30 below the title (16 in the phone layout).
+    const menuGap = await page.getByTestId('mds-control-menu').evaluate((menu) => {
+      const title = menu.querySelector('.mds-page-title')!.getBoundingClientRect();
+      return menu.querySelector('.mds-key')!.getBoundingClientRect().top - title.bottom;
+    });
+    expect(menuGap).toBe(name === 'phone' ? 16 : 30);
     await touchTap(page, 'control-MISC SYSTEM CTRLS');
     await touchTap(page, 'msc-engine2Test-1');
     await expect(page.getByTestId('msc-engine2Test-1')).toHaveAttribute('data-selected', 'true');
