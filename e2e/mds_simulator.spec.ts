@@ -57,6 +57,12 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(page.getByTestId('mds-index-page').locator('.mds-key').first()).toHaveCSS('width', name === 'phone' ? '105px' : '180px');
     await saveScreenshot(page, `mds-index-${name}`);
     await touchTap(page, 'mds-section-maintenanceControl');
+    // The menu keys stand 30 below the title (16 in the phone layout).
+    const menuGap = await page.getByTestId('mds-control-menu').evaluate((menu) => {
+      const title = menu.querySelector('.mds-page-title')!.getBoundingClientRect();
+      return menu.querySelector('.mds-key')!.getBoundingClientRect().top - title.bottom;
+    });
+    expect(menuGap).toBe(name === 'phone' ? 16 : 30);
     await touchTap(page, 'control-MISC SYSTEM CTRLS');
     await touchTap(page, 'msc-engine2Test-1');
     await expect(page.getByTestId('msc-engine2Test-1')).toHaveAttribute('data-selected', 'true');
@@ -69,6 +75,12 @@ for (const [name, viewport] of Object.entries(viewports)) {
     // A ground test through to SIMULATION COMPLETE.
     await touchTap(page, 'mds-section-onboard');
     await saveScreenshot(page, `mds-onboard-${name}`);
+    // The effect texts keep their runs of spaces as drawn.
+    await touchTapInView(page, 'onboard-fn-INBOUND FLIGHT DECK EFFECTS');
+    const drawn = (id: string) => page.getByTestId(id).evaluate((e) => (e as HTMLElement).innerText);
+    expect(await drawn('fde-0')).toBe('YAW DAMPER SYS     ACTIVE');
+    expect(await drawn('fde-detail')).toContain('STATUS  ACTIVE\nFAULT CODE: 222 121 00\nMAINTENANCE MESSAGES\n22-21001  SMYD YD FAULT\n');
+    await touchTapInView(page, 'mds-back');
     await touchTapInView(page, 'onboard-fn-GROUND TESTS');
     await touchTapInView(page, 'gt-continue');
     await expect(page.getByTestId('mds-ground-tests')).toHaveAttribute('data-stage', '0');
