@@ -16,12 +16,13 @@ vi.mock('./cockpit_run_sheets', async (actual) => {
 
 const root = domTestRoot();
 const q = (testId: string) => root.host.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
-const taskSheets = () =>
+const sheets = (testId: string) =>
   vi
     .mocked(showCockpitSheet)
     .mock.calls.map(([, , options]: [unknown, unknown, CockpitSheetOptions]) => options)
-    .filter((o) => o.testId === 'ng-real-task-sheet')
+    .filter((o) => o.testId === testId)
     .map((o) => [o.heightFraction, o.height]);
+const taskSheets = () => sheets('ng-real-task-sheet');
 
 describe('the NG run’s task sheet', () => {
   it.each([
@@ -38,5 +39,21 @@ describe('the NG run’s task sheet', () => {
     else await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(taskSheets()).toEqual([[0.9, '90dvh']]);
     expect(root.host.ownerDocument.querySelector('[data-testid="ng-real-task-sheet"]')).not.toBeNull();
+  });
+});
+
+describe('the NG run’s 训练环境 sheet', () => {
+  it('is 0.9 of the screen high, opened from the systems sheet', async () => {
+    vi.mocked(showCockpitSheet).mockClear();
+    await root.render(
+      <PlatformProvider platform={createFakePlatform()}>
+        <NavigatorHost root={<B737NgRealRun scenarioId={null} onClose={() => {}} hotspots={[]} />} />
+      </PlatformProvider>,
+    );
+    await act(async () => q('ng-real-systems')!.click());
+    const environment = root.host.ownerDocument.querySelector<HTMLElement>('[data-testid="ng-real-environment"]');
+    await act(async () => environment!.click());
+    expect(sheets('ng-real-environment-sheet')).toEqual([[0.9, '90dvh']]);
+    expect(root.host.ownerDocument.querySelector('[data-testid="ng-real-scenario-sheet"]')).not.toBeNull();
   });
 });

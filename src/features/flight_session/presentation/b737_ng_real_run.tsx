@@ -172,6 +172,8 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
     if (host.session.clock.isClosed) return;
     showCockpitSheet(navigator, () => <NgRealScenarioSheet session={host.session} />, {
       heightFraction: 0.9,
+      // As high as the task sheet, whatever the chosen point previews.
+      height: '90dvh',
       testId: 'ng-real-environment-sheet',
     });
   };
