@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EngineeringGraph } from '../../src/features/engineering_schematic/domain/engineering_graph';
-import {
-  checkEngineeringData,
-  checkMaintenanceTargets,
-  readEngineeringData,
-  targetsStillToDraw,
-  type EngineeringDataFiles,
-} from './check_drawings';
+import { checkEngineeringData, checkMaintenanceTargets, readEngineeringData, type EngineeringDataFiles } from './check_drawings';
 import { drawingTotals } from './drawing_plan';
 
 const part = (id: string, extra: object = {}) => ({
@@ -151,7 +145,7 @@ describe('engineering data checker', () => {
     expect(checkEngineeringData({ ...data, drawings: broken }).join('\n')).toMatch(/^ng\.cargoFire: .*components/m);
   }, 30_000);
 
-  it('finds each maintenance target drawn as a verified part, and keeps the list still to draw honest', () => {
+  it('finds each maintenance target drawn as a verified part', () => {
     const electrical = (qualification: 'verified' | 'unresolved') =>
       new Map([
         [
@@ -163,17 +157,13 @@ describe('engineering data checker', () => {
           }),
         ],
       ]);
-    const problems = (qualification: 'verified' | 'unresolved', later: readonly string[] = []) =>
-      checkMaintenanceTargets(electrical(qualification), later).filter((p) => /ng\.r70[23]/.test(p));
+    const problems = (qualification: 'verified' | 'unresolved') =>
+      checkMaintenanceTargets(electrical(qualification)).filter((p) => /ng\.r70[23]/.test(p));
     expect(problems('verified')).toEqual([]);
     expect(problems('unresolved')).toEqual([
       'maintenance target ng.r702: ng.electrical has no verified part apuState',
       'maintenance target ng.r703: ng.electrical has no verified part apuState',
     ]);
-    expect(problems('unresolved', ['ng.r702', 'ng.r703'])).toEqual([]);
-    expect(problems('verified', ['ng.r702'])).toEqual(['maintenance target ng.r702: drawn now, take it off the list still to draw']);
     expect(checkMaintenanceTargets(new Map()).join('\n')).toContain('maintenance target ng.r702: no drawing ng.electrical');
-    // The trained NG faults' own hardware is drawn.
-    expect(targetsStillToDraw.filter((id) => /^ng\.r70[1-5]$|^ng\.hyd\./.test(id))).toEqual([]);
   });
 });

@@ -30,16 +30,9 @@ type Raw = Record<string, unknown> & { components: Record<string, unknown>[]; re
 
 const count = <T>(list: readonly T[], test: (item: T) => boolean) => list.reduce((n, item) => n + (test(item) ? 1 : 0), 0);
 
-/** Maintenance paths whose hardware the drawings do not show as a verified part yet; the list only shrinks. */
-export const targetsStillToDraw: readonly string[] = ['max.cooling.supply.sensor', 'ng.r2603', 'ng.r2602', 'ng.r2601'];
-
-/** Every maintenance path's target is a verified part of its drawing, but for those still to draw, which are not. */
-export function checkMaintenanceTargets(
-  graphs: ReadonlyMap<string, EngineeringGraph>,
-  stillToDraw: readonly string[] = targetsStillToDraw,
-): string[] {
+/** Every maintenance path's target is a verified part of its drawing. */
+export function checkMaintenanceTargets(graphs: ReadonlyMap<string, EngineeringGraph>): string[] {
   const problems: string[] = [];
-  const later = new Set(stillToDraw);
   for (const id of maintenanceTargetPathIds) {
     const target = maintenanceComponentTarget(id)!;
     const key = `${target.aircraft}.${target.system}`;
@@ -49,8 +42,7 @@ export function checkMaintenanceTargets(
       continue;
     }
     const drawn = drawnTargetComponent(graph, target.component) !== null;
-    if (!drawn && !later.has(id)) problems.push(`maintenance target ${id}: ${key} has no verified part ${target.component}`);
-    if (drawn && later.has(id)) problems.push(`maintenance target ${id}: drawn now, take it off the list still to draw`);
+    if (!drawn) problems.push(`maintenance target ${id}: ${key} has no verified part ${target.component}`);
   }
   return problems;
 }

@@ -12,6 +12,7 @@ import { breakerTitle, handSymbol, nameByHand, nameDrawingDevices } from './devi
 import { draftedSymbol } from './system_device_kinds';
 import { evenNgFuelPumpParts, ownA320FuelPumpSupplies } from './fuel_pump_parts';
 import { nameA320ElectricalTraceParts, nameA320HydraulicPumpParts } from './hydraulic_pump_parts';
+import { giveNamedIds } from './named_parts';
 import { maxSystemAddedParts, maxSystemReaderParts, maxSystemTraceBases, type AddedPart, type ReaderPart } from './max_system_reader_parts';
 import {
   aircraftCodes,
@@ -699,7 +700,7 @@ export interface GeneratedData {
   readonly breakers: readonly Record<string, string>[];
 }
 
-export function generate(): GeneratedData {
+export function generate(withNamedParts = true): GeneratedData {
   const built = aircraftCodes.map(buildAircraft);
   const drawings = built.flatMap((b) => b.drawings);
   const all = <T>(f: (d: Drawing) => T[]) => drawings.flatMap(f);
@@ -834,6 +835,7 @@ export function generate(): GeneratedData {
   const breakers = breakerRows(drawings);
   keepHandDrawings(drawings, texts);
   giveFocusIds(drawings, texts, breakers);
+  if (withNamedParts) giveNamedIds(drawings, texts, breakers);
   putTellingEntries(texts, (key, id) => drawings.find((d) => keyOf(d) === key)!.components.find((c) => c.id === id)!.topologyAuthority);
   return { drawings, authorities, texts, breakers };
 }

@@ -41,7 +41,8 @@ describe('panelPrincipleFocus', () => {
       testDrawing('max', 'hydraulic', { components: ['pumpelectric1', 'pumpelectric2'], traces: ['max.elec1'] }),
       testDrawing('ng', 'bleed', { components: ['lValve', 'iso'], traces: ['ng.bleed1'] }),
       testDrawing('max', 'bleed', { components: ['apuvalve'], traces: ['max.bleed.apu'] }),
-      testDrawing('ng', 'recirculation', { components: ['request1', 'request2'] }),
+      testDrawing('ng', 'recirculation', { components: ['fan1', 'fan2'] }),
+      testDrawing('max', 'recirculation', { components: ['request1', 'request2'] }),
     ]);
     const table: [string, ExplainSystem, string | null, string | null, string | null][] = [
       ['ng', 'fuel', null, 'crossfeed', 'ng.crossfeed'],
@@ -55,8 +56,10 @@ describe('panelPrincipleFocus', () => {
       ['ng', 'bleed', 'isolation', 'iso', null],
       ['ng', 'bleed', 'pack-mode', null, null],
       ['max', 'bleed', 'apu-bleed', 'apuvalve', 'max.bleed.apu'],
-      ['ng', 'recirculation', 'recirc-right', 'request2', null],
-      ['ng', 'recirculation', null, 'request1', null],
+      ['ng', 'recirculation', 'recirc-right', 'fan2', null],
+      ['ng', 'recirculation', null, 'fan1', null],
+      // A drawing without the fan parts keeps no focus.
+      ['max', 'recirculation', 'recirc-left', null, null],
       ['a320', 'fuel', 'crossfeed', null, null],
       ['ng', 'trim', 'x', null, null],
       ['ng', 'bleed', 'toString', null, null],
