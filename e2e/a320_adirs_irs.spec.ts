@@ -104,6 +104,10 @@ test('OFF to NAV: ON BAT for 5 s and the memo counting down; ATT to NAV needs an
 
   await page.setViewportSize(viewports.tablet);
   await expect(page.getByTestId('a320-adirs-linked')).toHaveAttribute('data-layout', 'row');
+  // Side by side, each frame is as high as the tab's height minus 24.
+  const available = await page.locator('.a320-adirs-tab-view').evaluate((e) => e.clientHeight);
+  for (const frame of ['a320-adirs-ewd-link', 'a320-adirs-pfd-link', 'a320-adirs-nd-link'])
+    expect((await page.getByTestId(frame).boundingBox())!.height).toBeCloseTo(available - 24, 0);
   await saveScreenshot(page, 'a320-adirs-displays');
   await tap(page, 'a320-adirs-tab-0');
   await saveScreenshot(page, 'a320-adirs-panel');

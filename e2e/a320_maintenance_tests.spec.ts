@@ -180,7 +180,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await closeSheet(page);
 
     // APU power on, its generator off, then on again: the repaired TR is seen feeding DC 1, stopping normally,
-    // and on APU power alone a check reads clear while the progress asks for an engine generator.
+    // and on APU power alone a check reads clear while the progress asks for a check again.
     await openPanel(page, 'apu', 'apu');
     await press(page, 'a320-apu-master', 'a320-apu-start');
     await run(page, 90);
@@ -192,20 +192,18 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await page.clock.runFor(2_000);
     await openKnowledge(page);
     await touchTapInView(page, 'r21-tr-check');
-    await expect(page.getByTestId('maintenance-card-a320Tr-progress')).toHaveText('请建立发动机发电机供电');
+    await expect(page.getByTestId('maintenance-card-a320Tr-progress')).toHaveText('已完成动作与恢复检查，请再次执行检查。');
     await saveScreenshot(page, 'a320-maint-tr-needs-generator');
     await closeSheet(page);
 
-    // Engine 1 running: the progress names the CFDS reset, whose fault-free report verifies the repair.
+    // Engine 1 running: the CFDS reset's fault-free report verifies the repair.
     await openPanel(page, 'bleed', 'bleed');
     await press(page, 'a320-bleed-apu-pb');
     await openPanel(page, 'engine', 'engines');
     await press(page, 'a320-eng-mode-ign-start', 'a320-eng1-master');
     await run(page, 110);
     await openKnowledge(page);
-    await expect(page.getByTestId('maintenance-card-a320Tr-progress')).toHaveText(
-      '请进入CFDS · TR 1页面执行RESET，读取无故障报告后再主动复查。',
-    );
+    await expect(page.getByTestId('maintenance-card-a320Tr-progress')).toHaveText('已完成动作与恢复检查，请再次执行检查。');
     await touchTapInView(page, 'tr-device-open');
     for (let i = 0; i < 4; i += 1) await touchTapInView(page, 'tr-mcdu-left-lsk-1');
     await expect(page.getByTestId('tr-device-result')).toHaveText('NO FAULT');

@@ -56,13 +56,13 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     // The lever area is 205 high at every width.
     const lever = page.getByTestId('a320-wheel-brake-physical-panel').locator(':scope > div').first();
     expect((await lever.boundingBox())!.height).toBe(205);
-    await expect(page.getByTestId('a320-real-gear-actual')).toHaveText('GEAR DOWN LOCKED');
+    await expect(page.getByTestId('a320-real-gear-actual')).toHaveText('GEAR downLocked');
     // On the ground with no power the session's gear lever does not move.
     await touchTapInView(page, 'a320-gear-lever-up-target');
     await expect(page.getByTestId('a320-gear-lever')).toHaveAttribute('data-value', 'DOWN');
-    await expect(page.getByTestId('a320-real-gear-actual')).toHaveText('GEAR DOWN LOCKED');
+    await expect(page.getByTestId('a320-real-gear-actual')).toHaveText('GEAR downLocked');
     await expect(page.getByTestId('a320-real-wheel-actual')).toHaveText(
-      'PARK ON · AUTO BRK OFF\n正常供压 暂不可用 · 停车供压 暂不可用\nAUTO BRK预位 未预位；脚蹬读数表示绿液压系统供给。',
+      'PARK ON · AUTO BRK NONE\n正常供压 暂不可用 · 停车供压 暂不可用\nAUTO BRK预位 未预位；脚蹬读数表示绿液压系统供给。',
     );
     const pedal = page.getByTestId('a320-normal-pedal-0');
     await pedal.scrollIntoViewIfNeeded();

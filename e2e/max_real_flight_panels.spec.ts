@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { longPressMaxHotspot, openBoundMaxPanel, openMaxReal, toggleMaxPause } from './max_real_steps';
+import { longPressMaxHotspot, maxBatteryOn, openBoundMaxPanel, openMaxPanel, openMaxReal, toggleMaxPause } from './max_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchTap, touchTapInView } from './touch';
 
@@ -276,3 +276,52 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     expect(unhandled).toEqual([]);
   });
 }
+
+/** The app to the background (hidden) or back to the foreground. */
+async function setVisibility(page: Page, state: 'hidden' | 'visible') {
+  await page.evaluate((s) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+test(`MAX REAL at ${viewports.phone.width} px: FIRE TEST and APU START held through a trip to the background let go`, async ({ page }) => {
+  test.setTimeout(90_000);
+  const { title, unhandled } = await openMaxReal(page, viewports.phone, phone());
+  await maxBatteryOn(page);
+
+  // FIRE TEST held at OVHT/FIRE; the finger lifts while the app is away: back, TEST is at neutral, its lights out.
+  await openBoundMaxPanel(page, 'fire', '防火');
+  const fireTest = page.getByTestId('real-fire-test');
+  const lights = page.getByTestId('fire-detection-surface').locator('[aria-label="ENG 1 OVERHEAT"], [aria-label="ENG 1 FIRE"]');
+  const lift = await press(page, 'real-fire-test', 0.85, 0.6);
+  await expect(fireTest).toHaveAttribute('aria-valuetext', 'OVHT/FIRE');
+  await expect(lights.nth(0)).toHaveAttribute('data-lit', 'true');
+  await expect(lights.nth(1)).toHaveAttribute('data-lit', 'true');
+  await setVisibility(page, 'hidden');
+  await expect(title).toHaveText('737MAX REAL · 暂停');
+  await lift();
+  await setVisibility(page, 'visible');
+  await expect(title).toHaveText('737MAX REAL · 运行');
+  await expect(fireTest).toHaveAttribute('aria-valuetext', 'NEUTRAL');
+  await expect(lights.nth(0)).toHaveAttribute('data-lit', 'false');
+  await expect(lights.nth(1)).toHaveAttribute('data-lit', 'false');
+  await page.clock.runFor(300);
+  await saveScreenshot(page, 'max-real-fire-test-back');
+
+  // APU START held the same way: back, the switch is at ON and the APU is starting.
+  await openMaxPanel(page, 'apu');
+  const apuSwitch = page.getByTestId('max-apu-start-control');
+  const liftStart = await press(page, 'max-apu-start-detent', 0.5, 0.5);
+  await expect(apuSwitch).toHaveAttribute('data-position', '1');
+  await setVisibility(page, 'hidden');
+  await expect(title).toHaveText('737MAX REAL · 暂停');
+  await liftStart();
+  await setVisibility(page, 'visible');
+  await expect(apuSwitch).toHaveAttribute('data-position', '0');
+  await expect(page.getByTestId('max-real-apu-state')).toHaveText('APU STARTING · ');
+  await page.clock.runFor(21_000);
+  await expect(page.getByTestId('max-real-apu-state')).toHaveText('APU AVAILABLE · ');
+  await saveScreenshot(page, 'max-real-apu-start-back');
+  expect(unhandled).toEqual([]);
+});

@@ -64,9 +64,10 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await page.clock.runFor(500);
     await saveScreenshot(page, 'max-real-flaps');
 
-    // Anti-ice: ENG 1 moves on the session's anti-ice model; the WING line names the valve positions.
+    // Anti-ice: the MAX anti-ice page itself; ENG 1 moves on the session's anti-ice model, the WING line names the valves.
     await openMaxPanel(page, 'antiIce', '防冰');
-    await expect(page.getByTestId('max-anti-ice-response')).toContainText('WING L ');
+    await expect(page.getByTestId('max-panel-antiIce').locator('.b737-title-bar')).toContainText('737 MAX ANTI-ICE');
+    await expect(page.getByTestId('max-anti-ice-status')).toContainText('WING L ');
     const eng1 = page.getByTestId('max-anti-ice-switch-1');
     await expect(eng1).toHaveAttribute('aria-pressed', 'false');
     await touchTapInView(page, 'max-anti-ice-switch-1');

@@ -100,7 +100,7 @@ async function unreadableTexts(page: Page): Promise<string[]> {
       const text = n.textContent?.trim() ?? '';
       if (!el || text === '' || el.closest('script, style, [aria-hidden="true"]')) continue;
       // These lines print the models' own member names and flags as they stand.
-      if (el.closest('[data-testid="max-real-buses"], [data-testid="max-flight-response"]')) continue;
+      if (el.closest('[data-testid="max-real-buses"], [data-testid="max-flight-response"], [data-testid="max-gear-response"]')) continue;
       const style = getComputedStyle(el);
       if (style.display === 'none' || style.visibility === 'hidden') continue;
       out.push(text);

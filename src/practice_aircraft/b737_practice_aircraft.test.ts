@@ -48,14 +48,32 @@ describe('the free-practice 737s', () => {
     expect(aircraft.timers.hasPending).toBe(false);
   });
 
-  it('count idle time while shown, on a MAX with nothing scheduled', () => {
+  it('run a MAX whenever the app is in the foreground, from its creation, with no page shown and nothing scheduled', () => {
     const p = platform();
     const practice = createB737MaxPracticeAircraft(p);
-    const release = practice.showPage();
-    expect(practice.aircraft.timers.hasPending).toBe(false);
+    const max = practice.aircraft;
+    expect(max.timers.hasPending).toBe(false);
+    expect(max.runtime.active).toBe(true);
     p.timers.advance(6_000);
-    expect(practice.aircraft.timers.now()).toBe(1_006_000);
-    release();
+    expect(max.timers.now()).toBe(1_006_000);
+    p.lifecycle.setForeground(false);
+    expect(max.runtime.active).toBe(false);
+    p.timers.advance(5_000);
+    expect(max.timers.now()).toBe(1_006_000);
+    p.lifecycle.setForeground(true);
+    expect(max.runtime.active).toBe(true);
+    p.timers.advance(1_000);
+    expect(max.timers.now()).toBe(1_007_000);
+    practice.dispose();
+  });
+
+  it('build a MAX that follows a lifecycle already in the background as inactive', () => {
+    const p = platform();
+    p.lifecycle.setForeground(false);
+    const practice = createB737MaxPracticeAircraft(p);
+    expect(practice.aircraft.runtime.active).toBe(false);
+    p.timers.advance(5_000);
+    expect(practice.aircraft.timers.now()).toBe(1_000_000);
     practice.dispose();
   });
 

@@ -26,20 +26,22 @@ interface SteppedAircraft {
 
 /**
  * One free-practice 737 and the ticker that drives it: the aircraft's clock
- * moves while a page showing the aircraft is visible and the app is in the
- * foreground, whether or not anything is scheduled, and stands still otherwise.
+ * moves while the app is in the foreground and, unless it runs whenever the
+ * app does, a page showing the aircraft is visible, whether or not anything is
+ * scheduled; it stands still otherwise.
  */
 export class B737PracticeAircraft<A extends SteppedAircraft> {
   readonly aircraft: A;
   private readonly ticker: PracticeAircraftTicker;
 
-  constructor(build: (timers: SteppedTimers) => A, platform: B737PracticePlatform) {
+  constructor(build: (timers: SteppedTimers) => A, platform: B737PracticePlatform, runsWithApp = false) {
     this.aircraft = build(new SteppedTimers(platform.timers.clock()));
     this.ticker = new PracticeAircraftTicker({
       timers: platform.timers,
       lifecycle: platform.lifecycle,
       advance: (ms) => this.aircraft.advance(ms),
     });
+    if (runsWithApp) this.ticker.setViewVisible(this, true);
   }
 
   /** Whether the platform ticker runs now. */
@@ -93,7 +95,8 @@ export function createB737NgPracticeAircraft(platform: B737PracticePlatform): B7
 /**
  * Builds a free-practice MAX on `platform`, sharing its MCP, autopilot exercise,
  * disconnect alerts, IRS, hydraulic and pneumatic systems with the pages that
- * still take them from their registries.
+ * still take them from their registries. Unlike the NG it runs whenever the
+ * app is in the foreground, from its creation on, page or no page.
  */
 export function createB737MaxPracticeAircraft(
   platform: B737PracticePlatform,
@@ -110,8 +113,10 @@ export function createB737MaxPracticeAircraft(
     atAlert: B737AtDisconnectSession.forVariant('max'),
   };
   return new B737PracticeAircraft(
-    (timers) => createB737MaxAircraft({ timers, haptics: platform.haptics, audio: () => audio, shared, cockpitAudio }),
+    (timers) =>
+      createB737MaxAircraft({ timers, haptics: platform.haptics, audio: () => audio, shared, cockpitAudio, lifecycle: platform.lifecycle }),
     platform,
+    true,
   );
 }
 

@@ -1,6 +1,7 @@
 import { b737PanelFace, b737PlateRim } from './b737_panel_face';
 import { withNgCatalogueTabs } from './b737ng_catalogue_tabs';
 import { carry, packDeck, type DeckLayout, type DeckSection, type DeckSectionPlan, type PanelShape } from './b737_deck_layout';
+import { containBox } from './deck_drawing';
 import { isDisplayFace } from './display_faces';
 import { faceAspect } from './face_files';
 import { panelLabelBand, type Box, type ControlKind } from './panel_drawing';
@@ -17,6 +18,8 @@ export interface B737Control {
   readonly op?: string | null;
   /** Where the control sits on the page when not in its panel's grid. */
   readonly box?: Box;
+  /** Where the panel's face draws the control, as fractions of the face; placed there on the page. */
+  readonly onFace?: Box;
   /** A control of another page the face does not draw: a tab printed with its legend in the panel's bottom band. */
   readonly tab?: boolean;
 }
@@ -43,6 +46,7 @@ type C = readonly [
   note: string,
   op?: string | null,
   box?: Box,
+  onFace?: Box,
 ];
 
 /** The panels of one airframe, ids differing between the two, before the deck places them. */
@@ -50,7 +54,7 @@ function b737Panels(a: B737Airframe): B737Panel[] {
   const pick = (max: string, ng: string) => (a === 'max' ? max : ng);
   const p = (prefix: string) => (a === 'max' ? `b737max_${prefix}` : `b737ng_${prefix}`);
   const controls = (list: readonly C[]): B737Control[] =>
-    list.map(([max, ng, legend, title, kind, type, note, op, box]) => ({
+    list.map(([max, ng, legend, title, kind, type, note, op, box, onFace]) => ({
       contentId: pick(max, ng),
       legend,
       title,
@@ -59,6 +63,7 @@ function b737Panels(a: B737Airframe): B737Panel[] {
       note,
       ...(op !== undefined ? { op } : {}),
       ...(box !== undefined ? { box } : {}),
+      ...(onFace !== undefined ? { onFace } : {}),
     }));
   const panel = (
     key: string,
@@ -84,6 +89,85 @@ function b737Panels(a: B737Airframe): B737Panel[] {
   const maxOnly = (...list: readonly C[]): readonly C[] => (a === 'max' ? list : []);
   /** Controls drawn only on the NG. */
   const ngOnly = (...list: readonly C[]): readonly C[] => (a === 'ng' ? list : []);
+  /** The MAX fuel panel's LOW PRESSURE lights, each over the light its face draws. */
+  const fuelLowLights: readonly C[] = (
+    [
+      ['left_aft', '左后燃油泵', '主油箱 1 后泵', { x: 0.1026, y: 0.7035, w: 0.1432, h: 0.0585 }],
+      ['left_fwd', '左前燃油泵', '主油箱 1 前泵', { x: 0.2673, y: 0.7035, w: 0.1337, h: 0.0585 }],
+      ['center_left', '中央左燃油泵', '中央油箱左泵', { x: 0.3508, y: 0.3758, w: 0.1337, h: 0.0564 }],
+      ['center_right', '中央右燃油泵', '中央油箱右泵', { x: 0.5131, y: 0.3758, w: 0.1337, h: 0.0564 }],
+      ['right_fwd', '右前燃油泵', '主油箱 2 前泵', { x: 0.5967, y: 0.7035, w: 0.1337, h: 0.0585 }],
+      ['right_aft', '右后燃油泵', '主油箱 2 后泵', { x: 0.7589, y: 0.7035, w: 0.1337, h: 0.0585 }],
+    ] as const
+  ).map(([key, pump, tank, onFace]) => [
+    `cockpit.max.detail.fuel.${key}_low`,
+    '',
+    'LOW PRESSURE',
+    `${pump}低压灯`,
+    'light',
+    'warning_light',
+    `${tank}出口压力低时点亮。`,
+    undefined,
+    undefined,
+    onFace,
+  ]);
+  /** The parts of a MAX radio tuning panel, each over where the radio face draws it. */
+  const radioTuningParts = (unit: string): C[] =>
+    (
+      [
+        [
+          'frequency_windows',
+          'ACTIVE',
+          '频率窗',
+          'display',
+          'display',
+          '显示使用频率和备用频率。',
+          { x: 0.0454, y: 0.1304, w: 0.366, h: 0.231 },
+        ],
+        [
+          'transfer',
+          'TFR',
+          '频率转换电门',
+          'pushbutton',
+          'pushbutton',
+          '交换使用频率和备用频率。',
+          { x: 0.4418, y: 0.1793, w: 0.115, h: 0.19 },
+        ],
+        [
+          'radio_selectors',
+          'VHF',
+          '电台选择电门',
+          'pushbutton',
+          'pushbutton',
+          '选择调谐的甚高频电台。',
+          { x: 0.2753, y: 0.3967, w: 0.4145, h: 0.25 },
+        ],
+        ['frequency_selector', 'FREQ', '频率选择旋钮', 'knob', 'selector', '调谐备用频率。', { x: 0.779, y: 0.6658, w: 0.1664, h: 0.2989 }],
+        ['hf_sens', 'HF SENS', '高频灵敏度旋钮', 'knob', 'selector', '调节高频接收灵敏度。', { x: 0.0605, y: 0.701, w: 0.124, h: 0.2364 }],
+        [
+          'vhf_test',
+          'TEST',
+          '甚高频测试电门',
+          'pushbutton',
+          'test_switch',
+          '测试甚高频接收。',
+          { x: 0.7383, y: 0.4239, w: 0.1089, h: 0.1957 },
+        ],
+        ['am', 'AM', '调幅方式电门', 'pushbutton', 'pushbutton', '高频选择调幅方式。', { x: 0.4236, y: 0.7391, w: 0.118, h: 0.1984 }],
+        ['off', 'OFF', '调谐板关断电门', 'pushbutton', 'pushbutton', '关断本调谐板。', { x: 0.0635, y: 0.4511, w: 0.118, h: 0.193 }],
+      ] as const
+    ).map(([part, legend, title, kind, type, note, onFace]) => [
+      `${unit}.${part}`,
+      '',
+      legend,
+      title,
+      kind,
+      type,
+      note,
+      undefined,
+      undefined,
+      onFace,
+    ]);
   return [
     panel(
       'irs',
@@ -223,6 +307,7 @@ function b737Panels(a: B737Airframe): B737Panel[] {
               'indicator_light',
               '活门转动时亮，全开时暗亮。',
             ],
+            ...fuelLowLights,
           ]
         : [
             [
@@ -548,6 +633,16 @@ function b737Panels(a: B737Airframe): B737Panel[] {
           '自动驾驶脱开时闪亮红色。',
           a === 'max' ? 'b737max_ap_disconnect' : undefined,
         ],
+        ...maxOnly([
+          'cockpit.max.control_wheel.capt.ap_disengage',
+          '',
+          'AP DISC',
+          '机长驾驶盘自动驾驶脱开电门',
+          'switch',
+          'switch',
+          '按压脱开自动驾驶；再按一次熄灭 A/P 灯。',
+          'b737max_ap_disconnect',
+        ]),
         [
           'cockpit.autoflight.capt.at',
           'cockpit.ng.detail.autoflight.capt.at',
@@ -613,6 +708,32 @@ function b737Panels(a: B737Airframe): B737Panel[] {
           'lever',
           '下拉脱开两套自动驾驶。',
         ],
+        ...ngOnly(
+          [
+            '',
+            ng('afds_cws_engage.precise_afds_cws_engage_1'),
+            'CWS A',
+            '驾驶盘操纵接通电门',
+            'pushbutton',
+            'pushbutton',
+            '接通自动驾驶 A 的驾驶盘操纵方式。',
+            undefined,
+            undefined,
+            { x: 0.7312, y: 0.4717, w: 0.0597, h: 0.239 },
+          ],
+          [
+            '',
+            ng('afds_at_arm_light.precise_afds_at_arm_light_1'),
+            'A/T ARM',
+            '自动油门预位灯',
+            'light',
+            'indicator_light',
+            '自动油门预位时点亮。',
+            undefined,
+            undefined,
+            { x: 0.1314, y: 0.176, w: 0.0358, h: 0.1006 },
+          ],
+        ),
       ],
     ),
     panel(
@@ -633,6 +754,16 @@ function b737Panels(a: B737Airframe): B737Panel[] {
           '自动驾驶脱开时闪亮红色。',
           a === 'max' ? 'b737max_ap_disconnect_fo' : undefined,
         ],
+        ...maxOnly([
+          'cockpit.max.control_wheel.fo.ap_disengage',
+          '',
+          'AP DISC',
+          '副驾驶驾驶盘自动驾驶脱开电门',
+          'switch',
+          'switch',
+          '按压脱开自动驾驶；再按一次熄灭 A/P 灯。',
+          'b737max_ap_disconnect_fo',
+        ]),
         [
           'cockpit.autoflight.fo.at',
           'cockpit.ng.detail.autoflight.fo.at',
@@ -1019,6 +1150,7 @@ function b737Panels(a: B737Airframe): B737Panel[] {
         'control_panel',
         '左座通信调谐。',
       ],
+      ...maxOnly(...radioTuningParts('cockpit.pedestal.rtp_left_upper')),
       [
         'cockpit.max.detail.nav.capt',
         'cockpit.ng.detail.nav.capt',
@@ -1118,6 +1250,7 @@ function b737Panels(a: B737Airframe): B737Panel[] {
         'control_panel',
         '右座通信调谐。',
       ],
+      ...maxOnly(...radioTuningParts('cockpit.pedestal.rtp_right_upper')),
       [
         'cockpit.max.detail.nav.fo',
         'cockpit.ng.detail.nav.fo',
@@ -1246,7 +1379,7 @@ function b737Panels(a: B737Airframe): B737Panel[] {
       { x: 445, y: 956, w: 135, h: 84 },
       p('radio_aft'),
       '第三部通信调谐。',
-      [],
+      maxOnly(...radioTuningParts('cockpit.pedestal.rtp_right_lower')),
       a === 'ng' ? { contentId: 'cockpit.ng.radio.aft' } : { contentId: 'cockpit.pedestal.rtp_right_lower' },
     ),
   ];
@@ -1320,6 +1453,21 @@ function withTabs(controls: readonly B737Control[], unitPage: string | null, box
 
 const round1 = (v: number) => Math.round(v * 10) / 10;
 
+/** A box given in fractions of a panel's face, on the page: the face fills its plate above the label band. */
+function onFaceBox(p: B737Panel, box: Box, at: Box): Box {
+  const faceId = b737PanelFace(p);
+  const aspect = faceId === null ? null : faceAspect(faceId);
+  if (aspect === null) throw new Error(`${p.contentId} has no face to place its controls on`);
+  const area = {
+    x: box.x + b737PlateRim,
+    y: box.y + b737PlateRim,
+    w: box.w - 2 * b737PlateRim,
+    h: Math.max(4, box.h - b737PlateRim - panelLabelBand),
+  };
+  const face = containBox(area, aspect, 1);
+  return { x: round1(face.x + at.x * face.w), y: round1(face.y + at.y * face.h), w: round1(at.w * face.w), h: round1(at.h * face.h) };
+}
+
 const decks = new Map<B737Airframe, { panels: B737Panel[]; deck: DeckLayout }>();
 
 function deckOf(a: B737Airframe): { panels: B737Panel[]; deck: DeckLayout } {
@@ -1332,7 +1480,9 @@ function deckOf(a: B737Airframe): { panels: B737Panel[]; deck: DeckLayout } {
     const box = deck.boxes.get(panelKey(p));
     if (!box) throw new Error(`${p.contentId} has no place on the deck`);
     // A control placed by a box of its own keeps its place within its panel.
-    const placed = p.controls.map((c) => (c.box ? { ...c, box: carry(c.box, p.box, box) } : c));
+    const placed = p.controls.map((c) =>
+      c.box ? { ...c, box: carry(c.box, p.box, box) } : c.onFace ? { ...c, box: onFaceBox(p, box, c.onFace) } : c,
+    );
     return { ...p, box, controls: withTabs(placed, p.op, box) };
   });
   const made = { panels, deck };

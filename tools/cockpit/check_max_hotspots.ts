@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { missingLinkedHotspots } from './component_link_presence';
 import { missingMaxHotspotIds, type HotspotRecordIds } from './max_hotspot_presence';
 
 const path = 'public/assets/data/cockpit_hotspots.json';
@@ -11,13 +12,20 @@ function hotspots(): readonly HotspotRecordIds[] {
 }
 
 try {
-  const problems = missingMaxHotspotIds(hotspots());
+  const records = hotspots();
+  const problems = [
+    ...missingMaxHotspotIds(records),
+    ...missingLinkedHotspots(
+      'max',
+      records.map((h) => h.content_id),
+    ),
+  ];
   if (problems.length > 0) {
-    console.error(`${path}: ${problems.length} id(s) the MAX REAL cockpit maps are missing (${regenerate}):`);
+    console.error(`${path}: ${problems.length} id(s) the MAX REAL cockpit maps or the component links name are missing (${regenerate}):`);
     for (const problem of problems) console.error(`  ${problem}`);
     process.exit(1);
   }
-  console.log(`${path}: every id the MAX REAL cockpit maps has a hotspot`);
+  console.log(`${path}: every id the MAX REAL cockpit maps and the component links name has a hotspot`);
 } catch (error) {
   console.error(`${path}: ${error instanceof Error ? error.message : String(error)}`);
   process.exit(1);

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { missingLinkedHotspots } from './component_link_presence';
 import { missingNgHotspotIds } from './ng_hotspot_presence';
 
 const path = 'public/assets/data/cockpit_hotspots_ng.json';
@@ -7,13 +8,21 @@ const regenerate = 'add them to tools/cockpit/b737_cockpit_layout.ts and run npx
 try {
   const data = JSON.parse(readFileSync(path, 'utf8')) as { hotspots?: unknown };
   if (!Array.isArray(data.hotspots)) throw new Error(`${path}: no "hotspots" list`);
-  const problems = missingNgHotspotIds(data.hotspots);
+  const problems = [
+    ...missingNgHotspotIds(data.hotspots),
+    ...missingLinkedHotspots(
+      'ng',
+      (data.hotspots as { content_id?: unknown }[]).map((h) => h.content_id),
+    ),
+  ];
   if (problems.length > 0) {
-    console.error(`${path}: ${problems.length} live NG REAL destination(s) without a hotspot (${regenerate}):`);
+    console.error(
+      `${path}: ${problems.length} live NG REAL destination(s) or component-link content id(s) without a hotspot (${regenerate}):`,
+    );
     for (const problem of problems) console.error(`  ${problem}`);
     process.exit(1);
   }
-  console.log(`${path}: every live NG REAL destination has a hotspot`);
+  console.log(`${path}: every live NG REAL destination and component-link content id has a hotspot`);
 } catch (error) {
   console.error(`${path}: ${error instanceof Error ? error.message : String(error)}`);
   process.exit(1);

@@ -15,7 +15,8 @@ import {
 import type { DeckSection } from './b737_deck_layout';
 import sharp from 'sharp';
 import { a320BleedPictureControlsPath, a320BleedPictureControlsSource } from './a320_bleed_backdrop';
-import { a320PartCells, partsOf, type A320Part } from './a320_part_cells';
+import { a320PartCells, controlCell, partsOf, type A320Part } from './a320_part_cells';
+import { faceControls } from './face_files';
 import { containBox, cornerScrews, deckInk, drawCdu, drawDisplay, drawPlate, drawStructure } from './deck_drawing';
 import {
   a320DisplayArea,
@@ -436,6 +437,21 @@ export function a320Calibration(): unknown {
   const a = cells.get('fcu_spd_mach')!;
   const b = cells.get('fcu_spd_knob')!;
   const gear = a320PartCells(a320Regions.find((r) => r.id === 'front_gear_autobrake')!).cells.get('gear_lever')!;
+  // RMP 3 keys the panel's rows leave out, over the keys its face draws; MLS is the blank key between LS and ADF.
+  const rmp3 = a320Regions.find((r) => r.id === 'ped_rmp3')!;
+  const rmp3Face = faceControls(a320RegionFaces(rmp3.id)[0]!)!;
+  const rmp3Area = a320FaceAreas(rmp3.box, a320RegionFaces(rmp3.id))[0]!;
+  const rmp3Key = (testId: string) =>
+    controlCell(
+      rmp3Area,
+      rmp3Face,
+      rmp3Face.controls.find((c) => c.testId === testId)!,
+    );
+  const rmp3Keys: readonly (readonly [string, string, Box])[] = [
+    ['rmp3_hf2', 'HF 2', rmp3Key('rmp-HF2')],
+    ['rmp3_mls', 'MLS', { ...rmp3Key('rmp-AM'), y: rmp3Key('rmp-LS').y }],
+    ['rmp3_bfo', 'BFO', rmp3Key('rmp-BFO')],
+  ];
   return {
     format: 'quorvane.a320.component_calibration.v1',
     excluded_records: { elec_commercial: 'switch not fitted on this cockpit layout' },
@@ -454,6 +470,14 @@ export function a320Calibration(): unknown {
           h: Math.max(a.y + a.h, b.y + b.h) - Math.min(a.y, b.y),
         }),
       },
+      ...rmp3Keys.map(([id, label, box]) => ({
+        id,
+        label,
+        parent: rmp3.id,
+        kind: 'control',
+        source_detail_ids: [id],
+        pixel_rect: pixelBox(box),
+      })),
     ],
   };
 }

@@ -38,6 +38,16 @@ export const soundTable: Readonly<Record<string, Recipe>> = {
     seed: 7374,
     gain: 0.5,
   },
+  // The MAX APU start: the spool from light-off up to the running tone of the ambient loop.
+  'audio/b737_training/max_apu_start_sequence_reference.mp3': {
+    kind: 'spool',
+    durationMs: 5000,
+    fromHz: [120, 240, 900],
+    toHz: [400, 800, 4800],
+    noise: 0.4,
+    seed: 7383,
+    gain: 0.55,
+  },
   'audio/b737_training/autopilot_disconnect.mp3': { kind: 'horn', durationMs: 1000, hz: 880, pulseMs: 125, gain: 0.6 },
   'audio/b737_training/engine_spoolup_reference.wav': {
     kind: 'spool',

@@ -3,7 +3,7 @@ import type { A320AircraftSession } from '../../features/panel_operations/a320_a
 import { A320VentPlatePainter } from '../../features/panel_operations/a320_avionics_vent/presentation/a320_avionics_vent_painters';
 import {
   A320BleedRowSilkPainter,
-  A320XBleedKnobPainter,
+  A320BleedXSelectorFinish,
 } from '../../features/panel_operations/a320_bleed/presentation/a320_bleed_overhead_painters';
 import { A320CabPressEcamPainter } from '../../features/panel_operations/a320_cab_press/presentation/a320_cab_press_ecam_painter';
 import {
@@ -32,7 +32,7 @@ export function benchA320AirSystemDisplays(
   const jobs: readonly PaintBenchJob[] = [
     { page: 'bleed sd', painter: () => new A320BleedEcamPainter(bleedView()), width: 500, height: 520 },
     { page: 'bleed row', painter: () => new A320BleedRowSilkPainter(), width: 1170, height: 440 },
-    { page: 'bleed row', painter: (v) => new A320XBleedKnobPainter(v % 2 ? 0.72 : 0, 1), width: 100, height: 140 },
+    { page: 'bleed row', painter: (v) => new A320BleedXSelectorFinish(v % 2 ? 0.72 : 0), width: 100, height: 140 },
     {
       page: 'cab press sd',
       painter: () => new A320CabPressEcamPainter(cab.ecamState, A320CabPressDisplayInputs.fromController(cab)),

@@ -5,6 +5,8 @@ import { A320RealBinding, a320StartBlockerTexts } from './a320_real_binding';
 import { a320Binding, A320RealSession } from './a320_real_session';
 import { A320ScenarioCueData } from './a320_real_environment';
 import { A320IrMode } from './a320_real_adirs';
+import { A320EngineVariant, a320EngineVariantText } from './a320_engine_variant';
+import { A320RealProfile } from './a320_real_profile';
 import { a320RealBindingOf } from './a320_real_binding_port';
 import { A320AudioChannel } from '../../panel_operations/a320_audio/domain/a320_audio_types';
 
@@ -129,11 +131,14 @@ describe('A320 binding reads', () => {
   it('the environment takes only its own scenario ids, in non-decreasing time, while running', () => {
     const { session, binding } = running();
     const env = binding.environment;
+    expect(env.revision).toBe(0);
     const airborne = A320ScenarioCueData.proposal('airborne', session);
     expect(env.submit({ ...airborne, scenarioId: 'a320.cfm56.ground-cold.v1' })).toBe(false);
     expect(env.submit({ ...airborne, pressureAltitudeFt: Number.NaN })).toBe(false);
+    expect(env.revision).toBe(0);
     expect(env.submit(airborne)).toBe(true);
     expect(env.submit(airborne)).toBe(true);
+    expect(env.revision).toBe(2);
     expect([env.state, env.airspeedKt, env.leftMainGearCompressed]).toEqual(['air', 190, false]);
     session.clock.advance(100_000);
     const landing = A320ScenarioCueData.proposal('landing', session);
@@ -143,11 +148,34 @@ describe('A320 binding reads', () => {
     expect(env.submit(landing)).toBe(true);
     expect([env.onGround, env.noseGearCompressed, env.rightMainGearCompressed]).toEqual([true, false, true]);
     expect(env.submit(airborne)).toBe(false);
+    expect(env.revision).toBe(3);
     expect(() => env.setAircraftOnGround(true)).toThrow('Use qualified scenario submission');
     session.end();
     expect(() => A320ScenarioCueData.proposal('parked', session)).toThrow('Session has ended');
     expect(env.submit(landing)).toBe(false);
-    expect(env.airspeedKt).toBe(118);
+    expect([env.airspeedKt, env.revision]).toEqual([118, 3]);
+  });
+
+  it('the speed brake reads gear and wheels from the last sample and THRUST ABOVE MCT from the thrust levers', () => {
+    const { session, binding } = running();
+    const env = binding.environment;
+    const unset = { thrustAboveMct: false, airspeedKt: null, leftWheelSpeedKt: null, rightWheelSpeedKt: null };
+    expect(env.speedBrakeInputs).toEqual({ ...unset, leftMainGearOnGround: null, rightMainGearOnGround: null });
+    expect(env.submit(A320ScenarioCueData.proposal('airborne', session))).toBe(true);
+    expect(env.speedBrakeInputs).toEqual({ ...unset, airspeedKt: 190, leftMainGearOnGround: false, rightMainGearOnGround: false });
+    expect(env.speedBrakeInputs).not.toBe(env.speedBrakeInputs);
+    const thrust = binding.aircraft.thrustControl;
+    thrust.move(0, 3);
+    expect(env.speedBrakeInputs.thrustAboveMct).toBe(true);
+    expect(binding.aircraft.speedBrake.inhibitionReasons).toContain('THRUST ABOVE MCT');
+    thrust.move(0, 2);
+    expect(binding.aircraft.speedBrake.inhibitionReasons).not.toContain('THRUST ABOVE MCT');
+  });
+
+  it('the session profile fits the CFM56', () => {
+    expect(Object.values(A320EngineVariant)).toEqual(['cfm56']);
+    expect(A320RealProfile.current.engineVariant).toBe(A320EngineVariant.cfm56);
+    expect(a320EngineVariantText(A320RealProfile.current.engineVariant)).toBe('A320EngineVariant.cfm56');
   });
 
   it('ADIRU 1 in NAV without the essential TR reads unknown, not unpowered', () => {

@@ -132,6 +132,7 @@ export const A320ScenarioCueData = {
 };
 
 interface EnvironmentState {
+  revision: number;
   lastAcceptedTime: SessionMicros;
   scenarioId: string;
   airspeedKt: number | null;
@@ -164,6 +165,7 @@ export interface A320ThrustReadout extends Listenable {
 export class A320RealEnvironment extends A320AirGroundController {
   private readonly generation: SessionGeneration;
   private e: EnvironmentState = {
+    revision: 0,
     lastAcceptedTime: 0,
     scenarioId: a320ColdScenarioId,
     airspeedKt: null,
@@ -184,6 +186,10 @@ export class A320RealEnvironment extends A320AirGroundController {
     this.generation = session.captureGeneration();
   }
 
+  /** Advanced by every accepted sample. */
+  get revision(): number {
+    return this.e.revision;
+  }
   get scenarioId(): string {
     return this.e.scenarioId;
   }
@@ -215,7 +221,10 @@ export class A320RealEnvironment extends A320AirGroundController {
     return this.e.lastAcceptedTime;
   }
 
-  /** The speed brake's aircraft inputs: the thrust levers' MCT reading with this world's speeds and gear. */
+  /**
+   * The speed brake's aircraft inputs: this world's speeds and gear, plus the
+   * thrust levers' MCT reading so THRUST ABOVE MCT still inhibits the speed brake.
+   */
   get speedBrakeInputs(): A320SpeedBrakeAircraftInputs {
     const e = this.e;
     return Object.freeze({
@@ -249,6 +258,7 @@ export class A320RealEnvironment extends A320AirGroundController {
     if (!speeds.every(speedValid)) return false;
     if (!altitudeValid(proposal.heightAboveGroundFt) || !altitudeValid(proposal.pressureAltitudeFt)) return false;
     this.e = {
+      revision: this.e.revision + 1,
       lastAcceptedTime: t,
       scenarioId: proposal.scenarioId,
       airspeedKt: proposal.airspeedKt,

@@ -122,7 +122,9 @@ describe('A320 normal-systems status lines', () => {
       '液压 G/B/Y 可用/不可用/可用',
       '方向舵配平 -2.3° · 手动俯仰供液 暂不可用',
     ]);
-    expect(a320GearActualLine(a)).toEqual({ key: 'gear-actual', text: 'GEAR DOWN LOCKED' });
+    expect(a320GearActualLine(a)).toEqual({ key: 'gear-actual', text: 'GEAR downLocked' });
+    const gearLine = (gearState: string) => a320GearActualLine({ ...a, gear: { gearState } } as never).text;
+    expect(['upLocked', 'extending', 'retracting'].map(gearLine)).toEqual(['GEAR upLocked', 'GEAR extending', 'GEAR retracting']);
   });
 
   it('a thrust lever reads "未确认" until CL is pressed for it; nothing moves while paused', () => {
@@ -214,7 +216,7 @@ describe('A320 normal-systems status lines', () => {
     const cold = run();
     expect(a320WheelActualLine(cold.a.wheelBrake, cold.binding)).toEqual({
       key: 'wheel-actual',
-      text: 'PARK ON · AUTO BRK OFF\n正常供压 暂不可用 · 停车供压 暂不可用\nAUTO BRK预位 未预位；脚蹬读数表示绿液压系统供给。',
+      text: 'PARK ON · AUTO BRK NONE\n正常供压 暂不可用 · 停车供压 暂不可用\nAUTO BRK预位 未预位；脚蹬读数表示绿液压系统供给。',
     });
     // The brake fans run only on DC BUS control and AC BUS 2.
     cold.a.wheelBrake.toggleBrakeFan();

@@ -137,9 +137,9 @@ const gearWords: Readonly<Record<A320AircraftSession['gear']['gearState'], strin
 /** A gear state in the words a trainee reads: "UP LOCKED", "EXTENDING", "RETRACTING", "DOWN LOCKED". */
 export const a320GearWord = (state: A320AircraftSession['gear']['gearState']): string => gearWords[state];
 
-/** The gear adapter's state in the words a trainee reads. */
+/** The gear adapter's state by its member name ("GEAR downLocked"). */
 export function a320GearActualLine(a: A320AircraftSession): A320RealStatusLine {
-  return { key: 'gear-actual', text: `GEAR ${a320GearWord(a.gear.gearState)}` };
+  return { key: 'gear-actual', text: `GEAR ${a.gear.gearState}` };
 }
 
 /** "未确认" while the angle is unknown, "IDLE" at 0, "CL" otherwise. */
@@ -163,10 +163,10 @@ export function a320PedalDeliveryWord(
   return available === null ? '暂不可用' : '供给中';
 }
 
-/** The selected autobrake mode as the panel writes it; "OFF" with none selected. */
+/** The selected autobrake mode in record words; "OFF" with none selected. */
 export const a320AutobrakeWord = (mode: A320AutobrakeMode): string => (mode === 'none' ? 'OFF' : a320AutobrakeLabel(mode));
 
-/** Parking brake and autobrake mode, the normal and parking supplies, and whether the autobrake is armed. */
+/** Parking brake and autobrake mode (its name in upper case, "NONE" with none), the normal and parking supplies, and whether the autobrake is armed. */
 export function a320WheelActualLine(
   wheelBrake: Pick<A320AircraftSession['wheelBrake'], 'parkingBrakeOn' | 'autobrakeMode' | 'qualifiedAutobrakeArmed'>,
   supplies: { readonly qualifiedNormalBrakeSupply: boolean | null; readonly qualifiedParkingSupply: boolean | null },
@@ -174,7 +174,7 @@ export function a320WheelActualLine(
   return {
     key: 'wheel-actual',
     text:
-      `PARK ${onOff(wheelBrake.parkingBrakeOn)} · AUTO BRK ${a320AutobrakeWord(wheelBrake.autobrakeMode)}\n` +
+      `PARK ${onOff(wheelBrake.parkingBrakeOn)} · AUTO BRK ${a320AutobrakeLabel(wheelBrake.autobrakeMode)}\n` +
       `正常供压 ${a320SupplyWord(supplies.qualifiedNormalBrakeSupply)} · 停车供压 ${a320SupplyWord(supplies.qualifiedParkingSupply)}\n` +
       `AUTO BRK预位 ${a320ArmedWord(wheelBrake.qualifiedAutobrakeArmed)}；脚蹬读数表示绿液压系统供给。`,
   };

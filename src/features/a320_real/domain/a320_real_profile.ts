@@ -1,9 +1,10 @@
 import { ArgumentError } from '../../../core/foundation/errors';
+import { A320EngineVariant } from './a320_engine_variant';
 
 /** The aircraft profile of an integrated A320 session: trim and fuel at the start. */
 export interface A320RealProfileValues {
   readonly initialPitchTrimDeg: number;
-  readonly engineVariant: 'cfm56';
+  readonly engineVariant: A320EngineVariant;
   readonly innerTankKg: number;
   readonly outerTankKg: number;
   readonly centerTankKg: number;
@@ -23,7 +24,7 @@ export const A320RealProfile: {
 } = {
   current: Object.freeze({
     initialPitchTrimDeg: 0,
-    engineVariant: 'cfm56',
+    engineVariant: A320EngineVariant.cfm56,
     innerTankKg: 2500,
     outerTankKg: 500,
     centerTankKg: 0,

@@ -23,9 +23,16 @@ function enginesRunning(session: ReturnType<typeof backend>['session'], binding:
 }
 
 describe('A320 training backend', () => {
-  it("hands out the same scenario objects; a field-equal copy is not this aircraft's item", () => {
+  it("hands out a new list of the same scenario objects; a field-equal copy is not this aircraft's item", () => {
     const { backend: b } = backend();
-    expect(b.scenarios).toBe(b.scenarios);
+    const list = b.scenarios;
+    expect(list).not.toBe(b.scenarios);
+    expect(list.length).toBe(34);
+    b.scenarios.forEach((s, i) => expect(s).toBe(list[i]));
+    // A caller that empties its list leaves the catalogue whole.
+    (list as TrainingScenario[]).splice(0);
+    expect(b.scenarios.length).toBe(34);
+    expect(b.prerequisites(b.scenarios[0]!, TrainingTargets.empty)).toEqual([]);
     const first = b.scenarios[0]!;
     const copy = new TrainingScenario({ ...first, maintenanceIds: [...first.maintenanceIds] });
     expect(b.prerequisites(copy, TrainingTargets.empty)).toEqual(['不是本机型项目']);

@@ -272,8 +272,12 @@ export class A320TrainingBackend extends ChangeNotifier implements TrainingBacke
     return this.live && this.session.state === FlightSessionState.running;
   }
 
-  /** The same list of the same objects on every read: engine start, the normal projects, then the faults. */
+  /** A new list of the same objects on every read: engine start, the normal projects, then the faults. */
   get scenarios(): readonly TrainingScenario[] {
+    return [...this.catalogue];
+  }
+
+  private get catalogue(): readonly TrainingScenario[] {
     scenarioList ??= Object.freeze([a320StartTraining(), ...a320NormalProjects(), ...faultEntries.map((e) => e.scenario())]);
     return scenarioList;
   }
@@ -310,7 +314,7 @@ export class A320TrainingBackend extends ChangeNotifier implements TrainingBacke
   prerequisites(scenario: TrainingScenario, targets: TrainingTargets): readonly string[] {
     const texts: string[] = [];
     if (!this.live) texts.push(a320TrainingTexts.ended);
-    if (!this.scenarios.includes(scenario)) texts.push(a320TrainingTexts.notThisAircraft);
+    if (!this.catalogue.includes(scenario)) texts.push(a320TrainingTexts.notThisAircraft);
     texts.push(...a320TargetProblems(scenario.needsTargets, targets));
     if (!this.live) return texts;
     const b = this.binding;

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { showBottomSheet } from '../../../ui/bottom_sheet';
 import { useNavigator } from '../../../ui/navigator';
 import { useListenable } from '../../../ui/use_listenable';
@@ -30,6 +31,14 @@ export function A320RealNdTab({
 /** A PLAN picture with its route label, centre chooser and range selector; `control` receives the selections. */
 export function A320RealNdView({ plan, control }: { plan: A320RealNdPlan; control: A320RealNdPlan }) {
   const navigator = useNavigator();
+  // The chooser outlives a tab change; a fix chosen after the view went selects nothing.
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   useListenable(plan.isDisposed ? null : plan);
   useListenable(control.isDisposed ? null : control);
   if (!plan.isCurrent) {
@@ -51,7 +60,7 @@ export function A320RealNdView({ plan, control }: { plan: A320RealNdPlan; contro
           control={control}
           onChoose={(id) => {
             close();
-            if (plan.isCurrent) control.selectCenter(id);
+            if (shown.current && plan.isCurrent) control.selectCenter(id);
           }}
         />
       ),

@@ -67,8 +67,8 @@ describe('A320 cockpit package from the bundled assets', () => {
     expect(pkg.imageSize.width).toBe(1200);
     expect(pkg.imageSize.height).toBeGreaterThan(2000);
     const components = pkg.hotspots.filter((h) => h.itemId.startsWith('component:'));
-    // 347 rows, one excluded, one derived.
-    expect(components).toHaveLength(347);
+    // 347 rows, one excluded, four derived.
+    expect(components).toHaveLength(350);
     expect(pkg.hotspots.findIndex((h) => h.itemId.startsWith('component:'))).toBeGreaterThan(
       pkg.hotspots.findIndex((h) => h.locationMode === 'final_package_group_rect'),
     );

@@ -100,4 +100,14 @@ describe('MAX power traces', () => {
       { from: 'remote', to: 'control' },
     ]);
   });
+
+  it('show the latest APU GEN requests, and a dash on both sides once the controller is disposed', () => {
+    const c = new B737MaxApuController({ timers: new FakeTimers() });
+    const port = MaxControlTraces.electrical(c, c);
+    c.setApuGenerator(1, true);
+    const command = () => port.read('max.apugen').node('command');
+    expect([command().value, command().state]).toEqual(['L ON / R —', 'observed']);
+    c.dispose();
+    expect([command().value, command().state]).toEqual(['L — / R —', 'unknown']);
+  });
 });

@@ -28,9 +28,6 @@ function fixed([scenarioId, aircraft, title, system, component, knowledge, capab
   return Object.freeze({ scenarioId, aircraft, title, system, component, knowledgeIds, capabilityId });
 }
 
-/** The library case of a TR 1 that does not take DC BUS 1 over: trained by both TR 1 scenarios. */
-const tr1Knowledge = ['a320.maintenance.tr1', 'fault.a320.r26.tr1-transfer'] as const;
-
 const first: readonly Row[] = [
   [
     'ng.fault.hyd.s796-contact-low.v1',
@@ -329,10 +326,10 @@ const afterCooling: readonly Row[] = [
     'TR 1输出接触器不能接通',
     'a320.elec',
     'a320.tr1.contactor',
-    tr1Knowledge,
+    'a320.maintenance.tr1',
     'a320.tr1.operational',
   ],
-  ['a320.fault.tr1.output-loss.v1', 'A320', 'TR 1输出丧失', 'a320.elec', 'a320.tr1', tr1Knowledge, 'a320.tr1.operational'],
+  ['a320.fault.tr1.output-loss.v1', 'A320', 'TR 1输出丧失', 'a320.elec', 'a320.tr1', 'a320.maintenance.tr1', 'a320.tr1.operational'],
   ['a320.fault.tr2.output-loss.v1', 'A320', 'TR 2输出丧失', 'a320.elec', 'a320.tr2', 'a320.maintenance.tr2', 'a320.tr2.operational'],
 ];
 

@@ -14,7 +14,8 @@ describe('fault relations', () => {
   it.each([
     ['fault.max.ata21.014', [31, 35, 36]],
     ['a320.maintenance.tr1', [37, 38]],
-    ['fault.a320.r26.tr1-transfer', [37, 38]],
+    // A library case that no fixed row carries: each fixed row names one knowledge id.
+    ['fault.a320.r26.tr1-transfer', []],
     ['fault.max.ata26.022', [57, 58]],
     ['fault.ng.ata49.004', [50, 51]],
     ['a320.maintenance.pack1', [59]],
@@ -23,6 +24,12 @@ describe('fault relations', () => {
   ])('relationsForKnowledge(%s) gives rows %j in table order', (id, rows) => {
     const table = faultRelations();
     expect(relationsForKnowledge(id).map((r) => table.indexOf(r) + 1)).toEqual(rows);
+  });
+
+  it('gives every fixed row exactly one knowledge id', () => {
+    const table = faultRelations();
+    const fixedRows = [...range(1, 32), 37, 38, 39, 55, 56, 57, 58, 67];
+    expect(fixedRows.filter((row) => table[row - 1]!.knowledgeIds.length !== 1)).toEqual([]);
   });
 
   it('keys r701 on its own component; its capability is the GCU front panel', () => {
@@ -99,3 +106,7 @@ describe('troubleshooting steps', () => {
     expect(steps.filter((s) => s.namesBreakers).map((s) => s.text)).toEqual(['j 跳开关']);
   });
 });
+
+function range(from: number, to: number): number[] {
+  return Array.from({ length: to - from + 1 }, (_, i) => from + i);
+}

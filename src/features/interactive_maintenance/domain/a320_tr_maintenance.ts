@@ -21,7 +21,6 @@ export const a320TrMaintenanceTexts = {
   run: (n: number) => `请恢复交流供电，查看TR ${n}输出与DC ${n}正常供电。`,
   stop: '请正常撤去交流供电，再重新供电并主动复查。',
   noFault: 'NO FAULT',
-  review: (n: number) => `请进入CFDS · TR ${n}页面执行RESET，读取无故障报告后再主动复查。`,
 } as const;
 
 const observations = {
@@ -159,12 +158,6 @@ export class A320Tr1MaintenanceReadPort extends A320MaintenanceReadPort {
 
   override get stopInstruction(): string {
     return a320TrMaintenanceTexts.stop;
-  }
-
-  /** After a faulty device report, the review needs a fault-free one: first what the device page still lacks, then its RESET. */
-  override get reviewInstruction(): string | null {
-    if (!this.runningActual || this.readyForReview) return null;
-    return this.devicePrerequisites[0] ?? a320TrMaintenanceTexts.review(this.side);
   }
 
   get currentFaultObserved(): boolean | null {

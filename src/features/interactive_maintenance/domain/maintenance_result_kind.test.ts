@@ -11,7 +11,7 @@ import {
   type A320Flight,
 } from '../testing/a320_maintenance_test_kit';
 import { createA320PumpMaintenance } from './a320_pump_maintenance';
-import { a320TrMaintenanceTexts, createA320Tr1Maintenance, type A320Tr1MaintenanceReadPort } from './a320_tr_maintenance';
+import { createA320Tr1Maintenance, type A320Tr1MaintenanceReadPort } from './a320_tr_maintenance';
 import { maintenanceResultKind, maintenanceResultTexts, staleResultNote } from './maintenance_result_kind';
 import type { MaintenanceTestController } from './maintenance_test_controller';
 
@@ -86,7 +86,7 @@ describe('a card result over a real A320 session', () => {
 });
 
 describe('TR verification progress', () => {
-  it('names the engine generator, then the CFDS reset, before a check can verify the repair', () => {
+  it('after the stop asks for a check again, and verifies only once an engine generator runs and the CFDS reset is read', () => {
     const f = a320Flight();
     const tr = createA320Tr1Maintenance(f.binding);
     const port = tr.port as A320Tr1MaintenanceReadPort;
@@ -102,13 +102,17 @@ describe('TR verification progress', () => {
     expect(tr.teachRepair()).toBe(true);
     groundPower(f);
     allPowerOff(f);
-    // On ground power alone the check reads clear but cannot verify: the line asks for an engine generator.
+    // On ground power alone the check reads clear but cannot verify; the line is the same whatever the test.
     groundPower(f);
-    expect(tr.progress).toBe(a320TrMaintenanceTexts.generator);
+    expect(tr.progress).toBe('已完成动作与恢复检查，请再次执行检查。');
     tr.runCheck();
-    expect([tr.result?.observation.outcome, tr.verified, tr.progress]).toEqual(['notDetected', false, a320TrMaintenanceTexts.generator]);
+    expect([tr.result?.observation.outcome, tr.verified, tr.progress]).toEqual([
+      'notDetected',
+      false,
+      '已完成动作与恢复检查，请再次执行检查。',
+    ]);
     engineRunning(f, 1);
-    expect(tr.progress).toBe(a320TrMaintenanceTexts.review(1));
+    expect(tr.progress).toBe('已完成动作与恢复检查，请再次执行检查。');
     expect(port.requestResetReport(port.attempt)).toBe(true);
     expect(tr.runCheck()).toBe(true);
     expect([tr.verified, tr.progress]).toEqual([true, '本次训练复验已完成。']);

@@ -113,7 +113,7 @@ export class MaintenanceTestController extends ChangeNotifier {
     if (this.s.repairedAt === null) return maintenanceProgressTexts.notRepaired;
     if (this.s.runningAt === null) return this.port.runInstruction;
     if (this.s.stoppedAt === null) return this.port.stopInstruction;
-    return this.port.reviewInstruction ?? maintenanceProgressTexts.checkAgain;
+    return maintenanceProgressTexts.checkAgain;
   }
 
   // Operations (class fields: hosts and views hand them around as callbacks)
@@ -158,7 +158,8 @@ export class MaintenanceTestController extends ChangeNotifier {
 
   /**
    * Releases the controller and its read port; a second call does nothing. Its
-   * listeners are told once more, so a view still open shows the ended test.
+   * listeners are told once more: the host releases its tests before it ends the
+   * session, so this is how a view still open learns that the flight has ended.
    */
   override dispose(): void {
     if (this._disposed) return;

@@ -80,11 +80,6 @@ export abstract class MaintenanceTestReadPort extends ChangeNotifier {
     return maintenanceInstructionTexts.stop;
   }
 
-  /** The step still needed before a fresh check can count as the review; null when none is pending or the test has none. */
-  get reviewInstruction(): string | null {
-    return null;
-  }
-
   /** Whether a current device report read through the test shows the fault; null for tests without one. */
   get currentDeviceReportObserved(): boolean | null {
     return null;

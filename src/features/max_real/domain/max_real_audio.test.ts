@@ -1,3 +1,4 @@
+import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
 import { maxBinding } from './max_real_binding';
 import { MaxRealAudio, type MaxAudioSink } from './max_real_audio';
@@ -84,5 +85,12 @@ describe('MaxRealAudio', () => {
     expect(failing.dispose).toHaveBeenCalledTimes(1);
     audio.dispose();
     expect(failing.dispose).toHaveBeenCalledTimes(1);
+  });
+
+  it('wants only sounds that ship with the app', () => {
+    const source = readFileSync(new URL('./max_real_audio.ts', import.meta.url), 'utf8');
+    const paths = [...source.matchAll(/'(audio\/[^']+)'/gu)].map((m) => m[1]!);
+    expect(paths.length).toBeGreaterThan(4);
+    expect(paths.filter((p) => !existsSync(new URL(`../../../../public/${p}`, import.meta.url)))).toEqual([]);
   });
 });

@@ -309,10 +309,24 @@ export class MaxRealBinding implements SessionAircraftBinding, AircraftMembers {
     fault('caseDrainFault', () => new MaxCaseDrainFault(binding));
     fault('serviceInterphoneFault', () => new MaxServiceInterphoneFault(binding));
     ready = true;
+    stage('heldControls');
+    // The session's end disposes the binding before it tells its listeners: the release runs first in the disposal.
+    releases.add(binding.releaseHeldControls);
+    listenLifecycle(binding.releaseHeldControls);
     return binding;
   }
 
   private canActReading: () => boolean = () => false;
+
+  /**
+   * Once the session cannot act, held momentary controls let go: the fire and extinguisher
+   * tests spring back, and APU START is lifted to ON, so its start begins when the session runs again.
+   */
+  private readonly releaseHeldControls = (): void => {
+    if (this.acceptsCommands) return;
+    this.aircraft.fire.cancelAllHolds();
+    this.aircraft.apu.releaseStart();
+  };
 
   // Late members.
 

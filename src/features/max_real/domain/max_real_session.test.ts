@@ -57,13 +57,15 @@ describe('MaxRealSession ticks', () => {
     for (const model of [a.power, a.fuel, a.engines]) vi.spyOn(model, 'needsTime', 'get').mockReturnValue(true);
     const spies = [...timed, a.emergencyLights, a.fuel, a.normal, a.engines].map((m) => vi.spyOn(m, 'advance'));
     const afds = vi.spyOn(a.afds, 'processTime');
+    // The pause lets go of held controls; the supply pass that follows advances fuel by zero.
+    const steps = (s: { mock: { calls: unknown[][] } }) => s.mock.calls.filter(([d]) => d !== 0).length;
     session.pause('user');
     session.clock.advance(1_000_000);
-    expect([...spies, afds].filter((s) => s.mock.calls.length > 0)).toEqual([]);
+    expect([...spies, afds].filter((s) => steps(s) > 0)).toEqual([]);
     expect([a.timers.now(), session.clock.now]).toEqual([0, 0]);
     session.resume('user');
     session.clock.advance(50_000);
-    expect([...spies, afds].every((s) => s.mock.calls.length === 1)).toBe(true);
+    expect([...spies, afds].every((s) => steps(s) === 1)).toBe(true);
   });
 
   it('gives two sessions side by side nothing in common', () => {

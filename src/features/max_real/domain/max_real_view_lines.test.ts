@@ -70,7 +70,7 @@ describe('MAX REAL view lines', () => {
     ['flightControls', /^正常通道 A (true|false|null) \/ B (true|false|null)$/],
     ['flaps', /^SELECT UP · 实际 UP$/],
     ['trim', /^实际 \d+\.\d\d · (可操作|动作条件未满足)$/],
-    ['gear', /^NOSE [A-Z ]+ \/ L [A-Z ]+ \/ R [A-Z ]+$/],
+    ['gear', /^NOSE downLocked \/ L downLocked \/ R downLocked$/],
     ['pressurization', /^CAB ALT .+ · DIFF .+$/],
     ['wipers', null],
   ] as const)('the %s response line', (panel, pattern) => {

@@ -43,14 +43,6 @@ export function maxGearPressureLine(pressure: {
   return pressure.remainingDelay !== null ? `${base} · 等待自动卸压` : base;
 }
 
-/** A model's state name as the panel writes it: "bowedRotor" is "BOWED ROTOR". */
-function stateWords(name: string): string {
-  return name
-    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
-    .replace(/_/g, ' ')
-    .toUpperCase();
-}
-
 /** The source that actually powers each AC transfer bus, by its member name ("apu", "none"). */
 export function maxBusLine(apu: B737MaxApuController): string {
   return `BUS 1 ${apu.actualSupply(1)} · BUS 2 ${apu.actualSupply(2)}`;
@@ -184,7 +176,7 @@ export function maxNormalResponseLine(normal: MaxNormalSystems, panel: string): 
     case 'autobrake':
       return normal.autobrake.hasQualifiedInputs ? normal.autobrake.state.toUpperCase() : '实际状态暂无法判断';
     case 'gear': {
-      const [nose, left, right] = gearUnits.map((unit) => stateWords(normal.gear.actual(unit).state));
+      const [nose, left, right] = gearUnits.map((unit) => normal.gear.actual(unit).state);
       return `NOSE ${nose} / L ${left} / R ${right}`;
     }
     case 'pressurization': {

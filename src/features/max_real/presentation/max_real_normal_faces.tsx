@@ -25,8 +25,7 @@ import { pedalsFace } from '../../panel_operations/b737_parking_brake/presentati
 import { B737NgFlapQuadrantVisual } from '../../panel_operations/b737_ng_flap/presentation/b737_flap_visuals';
 import { quadrantSize } from '../../panel_operations/b737_ng_flap/domain/flap_geometry';
 import { B737MaxFlapPositionVisual } from '../../panel_operations/shared/b737_flap_indication/presentation/b737_flap_position_visual';
-import { MaxAntiIceFace } from '../../panel_operations/b737_anti_ice/presentation/b737_max_anti_ice_page';
-import { maxCommandOnlyLine } from '../../panel_operations/b737_anti_ice/domain/anti_ice_texts';
+import { B737MaxAntiIcePage } from '../../panel_operations/b737_anti_ice/presentation/b737_max_anti_ice_page';
 import { B737ExteriorLightsHardware } from '../../panel_operations/b737_exterior_lights/presentation/b737_exterior_lights_hardware';
 import { lowerPlate, maxUpperPlate } from '../../panel_operations/b737_exterior_lights/presentation/exterior_lights_geometry';
 import { WindowProbeHeatHardware } from '../../panel_operations/b737_window_probe_heat/presentation/window_probe_heat_hardware';
@@ -44,7 +43,6 @@ import { B737TrimOverridePanel } from '../../panel_operations/b737_stabilizer_tr
 const heatSize = heatFaceSize(true);
 const flapIndicatorSize = { width: 300, height: 282 } as const;
 const lightsGap = 12;
-const antiIcePlate = { width: 620, height: 440 } as const;
 
 /** WINDOW / PROBE HEAT over the session's own heat model; every switch goes through the normal systems' gate. */
 export function MaxRealHeatFace({ normal }: { normal: MaxNormalSystems }) {
@@ -114,20 +112,9 @@ export function MaxRealFlapsFace({ normal }: { normal: MaxNormalSystems }) {
   );
 }
 
-/** WING and ENG ANTI-ICE over the session's own anti-ice model, through the normal systems' gate, with its command line. */
+/** The whole MAX anti-ice page over the session's own anti-ice model, each switch through the normal systems' gate. */
 export function MaxRealAntiIceFace({ normal }: { normal: MaxNormalSystems }) {
-  const antiIce = normal.antiIce;
-  useListenable(antiIce);
-  return (
-    <>
-      <FitToWidth maxScale={1} width={antiIcePlate.width} height={antiIcePlate.height}>
-        <MaxAntiIceFace c={antiIce} resumed run={(action) => void normal.command(action)} />
-      </FitToWidth>
-      <p className="maxr-line" data-testid="max-anti-ice-response">
-        {maxCommandOnlyLine(antiIce)}
-      </p>
-    </>
-  );
+  return <B737MaxAntiIcePage controller={normal.antiIce} run={(action) => void normal.command(action)} />;
 }
 
 /** Runs a model call that answers whether it was accepted, through the gate: false when refused either way. */

@@ -42,4 +42,14 @@ describe('MAX REAL normal panels: where the explanation head stands', () => {
     expect(head.compareDocumentPosition(response) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     expect(head.previousElementSibling?.classList.contains('maxr-panel-title')).toBe(true);
   });
+
+  it('ANTI-ICE: the whole content is the MAX anti-ice page, with no view title or head of its own', async () => {
+    await show('antiIce');
+    const view = dom.host.querySelector('[data-testid="max-panel-antiIce"]')!;
+    expect(view.querySelectorAll('.maxr-panel-title, .maxr-explain')).toHaveLength(0);
+    expect(view.querySelector('.b737-title-bar')?.textContent).toContain('737 MAX ANTI-ICE');
+    expect(view.querySelector('[data-testid="max-anti-ice-hardware"]')).not.toBeNull();
+    expect(view.querySelector('[data-testid="max-anti-ice-status"]')?.textContent).toMatch(/^WING L .+ \/ R .+$/u);
+    expect(view.querySelector('[data-testid="max-anti-ice-response"]')).toBeNull();
+  });
 });

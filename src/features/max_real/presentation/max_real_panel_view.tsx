@@ -115,15 +115,21 @@ interface PanelBodyProps extends MaxRealPanelViewProps {
 export function MaxRealPanelView(props: MaxRealPanelViewProps) {
   const { binding, panel, live, traceNavigation = null } = props;
   const [focus, setFocus] = useState<string | null>(null);
+  // ANTI-ICE is the panel's own page, title and explanation included.
+  const ownPage = panel === 'antiIce';
   return (
     <div className="maxr-panel" data-testid={`max-panel-${panel}`}>
       <MaxRealEngineeringScope binding={binding} live={live}>
-        <ExplainHead binding={binding} panel={panel} after={false} live={live} />
-        <h2 className="maxr-panel-title">{maxRealPanelLabel(panel)}</h2>
-        {isMaxSummaryPanel(panel) ? (
-          <SummaryPrinciple panel={panel} focus={focus} traceNavigation={traceNavigation} />
-        ) : (
-          <ExplainHead binding={binding} panel={panel} after live={live} />
+        {ownPage ? null : (
+          <>
+            <ExplainHead binding={binding} panel={panel} after={false} live={live} />
+            <h2 className="maxr-panel-title">{maxRealPanelLabel(panel)}</h2>
+            {isMaxSummaryPanel(panel) ? (
+              <SummaryPrinciple panel={panel} focus={focus} traceNavigation={traceNavigation} />
+            ) : (
+              <ExplainHead binding={binding} panel={panel} after live={live} />
+            )}
+          </>
         )}
         <LivePanelBody {...props} onFocus={setFocus} />
       </MaxRealEngineeringScope>

@@ -95,7 +95,7 @@ describe('NgRealCockpitCatalog', () => {
 
   it('walks the shipped hotspot file: every hotspot has a labelled destination', () => {
     const catalog = shipped();
-    expect(catalog.hotspots).toHaveLength(146);
+    expect(catalog.hotspots).toHaveLength(148);
     for (const h of catalog.hotspots) {
       const d = catalog.destinationFor(h);
       expect(d.label, h.contentId).not.toBe('');

@@ -1,6 +1,7 @@
 import type { Painter, Size } from '../../../../core/foundation/painter';
 import { argb } from '../../../../core/foundation/argb';
 import { a320CondensedFamily, line } from '../../shared/a320_paint/domain/a320_paint_colors';
+import { a320OverheadSelectorFinish } from '../../a320_air_cond/presentation/a320_air_cond_30vu_painters';
 import { a320BleedOverheadRects as R, a320BleedOverheadSize } from './a320_bleed_overhead_geometry';
 
 const lineColor = 0xffaabf77;
@@ -102,43 +103,26 @@ export class A320BleedRowSilkPainter implements Painter {
   }
 }
 
-/** The X BLEED knob: a dark skirt with a white-lined pointer bar, turned by `angle`. */
-export class A320XBleedKnobPainter implements Painter {
-  constructor(
-    readonly angle: number,
-    readonly scale: number,
-  ) {}
+const xBleedKnobScale = 0.84;
+
+/** The X BLEED knob: the air conditioning panel's selector finish at 0.84 of the control, turned by `angle`. */
+export class A320BleedXSelectorFinish implements Painter {
+  private readonly finish: Painter;
+
+  constructor(readonly angle: number) {
+    this.finish = a320OverheadSelectorFinish(angle);
+  }
 
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
-    const cx = size.width / 2;
-    const cy = size.height / 2 + 10;
-    const r = 0.84 * 0.5 * Math.min(size.width, size.height - 20) * this.scale;
+    const k = xBleedKnobScale;
     ctx.save();
-    ctx.translate(cx, cy);
-    ctx.beginPath();
-    ctx.arc(2, 4, r, 0, Math.PI * 2);
-    ctx.fillStyle = 'rgba(0, 0, 0, 0.45)';
-    ctx.fill();
-    const skirt = ctx.createRadialGradient(-r * 0.3, -r * 0.3, r * 0.1, 0, 0, r);
-    skirt.addColorStop(0, '#5b6670');
-    skirt.addColorStop(1, '#20272c');
-    ctx.beginPath();
-    ctx.arc(0, 0, r, 0, Math.PI * 2);
-    ctx.fillStyle = skirt;
-    ctx.fill();
-    ctx.rotate(this.angle);
-    ctx.beginPath();
-    ctx.roundRect(-0.3 * r, -1.05 * r, 0.6 * r, 2.1 * r, 0.22 * r);
-    ctx.fillStyle = '#2c3439';
-    ctx.fill();
-    ctx.strokeStyle = '#11161a';
-    ctx.lineWidth = 1.5;
-    ctx.stroke();
-    line(ctx, 0, -0.95 * r, 0, -0.2 * r, 0xfff3f3ea, 3);
+    ctx.translate((size.width * (1 - k)) / 2, (size.height * (1 - k)) / 2);
+    ctx.scale(k, k);
+    this.finish.paint(ctx, size);
     ctx.restore();
   }
 
   shouldRepaint(old: Painter): boolean {
-    return !(old instanceof A320XBleedKnobPainter) || old.angle !== this.angle || old.scale !== this.scale;
+    return !(old instanceof A320BleedXSelectorFinish) || old.angle !== this.angle;
   }
 }

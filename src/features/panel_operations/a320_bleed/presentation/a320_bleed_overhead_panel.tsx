@@ -20,7 +20,7 @@ import {
   a320XBleedForTapFraction,
   a320XBleedKnobAngle,
 } from './a320_bleed_overhead_geometry';
-import { A320BleedRowSilkPainter, A320XBleedKnobPainter } from './a320_bleed_overhead_painters';
+import { A320BleedRowSilkPainter, A320BleedXSelectorFinish } from './a320_bleed_overhead_painters';
 import { a320XBleedSelectors, type A320XBleedSelector } from '../../shared/a320_bleed_ecam/domain/a320_bleed_training_config';
 import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
@@ -90,7 +90,7 @@ function XBleedSelector({ controller }: { controller: A320BleedController }) {
       <div style={{ width: '100%', height: '100%', transform: `scale(${pressed ? 0.96 : 1})`, transition: 'transform 60ms' }}>
         <A320PicturedPaint
           fewLooks
-          painter={new A320XBleedKnobPainter(a320XBleedKnobAngle(position), 1)}
+          painter={new A320BleedXSelectorFinish(a320XBleedKnobAngle(position))}
           look={`a320-xbleed-knob|${position}`}
         />
       </div>

@@ -49,6 +49,7 @@ export function A320FctlComputerStrip({ controller, captainSide }: { controller:
             key={computer}
             testId={`a320-fctl-${computer}-pb`}
             label={a320FctlComputerLegend(computer)}
+            valueText={on ? 'ON' : 'OFF'}
             upper={a320KorryLegend('FAULT', false, faultAmber)}
             lower={a320KorryLegend('OFF', !on, offWhite, true)}
             pressedIn={on}

@@ -153,13 +153,15 @@ export function MaxAntiIceFace({
   );
 }
 
-/** The MAX wing and engine anti-ice panel over a MAX model it does not own. */
+/** The MAX wing and engine anti-ice panel over a MAX model it does not own; `run` gates each switch (a session's command). */
 export function B737MaxAntiIcePage({
   controller: c,
   interlockControls,
+  run,
 }: {
   controller: B737AntiIceTrainingController;
   interlockControls?: ReactNode;
+  run?: (action: () => void) => void;
 }) {
   if (!c.isMax) throw ArgumentError.message('MAX anti-ice requires MAX controller');
   useListenable(c);
@@ -170,7 +172,7 @@ export function B737MaxAntiIcePage({
       <div className="max-anti-ice-explain">
         <SystemExplainButton reader={reader} />
       </div>
-      <MaxAntiIceFace c={c} resumed={resumed} />
+      <MaxAntiIceFace c={c} resumed={resumed} run={run} />
       <div className="anti-ice-status" data-testid="max-anti-ice-status">
         {c.commandOnly ? (
           <B737TrainingStatus notes={[maxCommandOnlyLine(c)]} />

@@ -72,6 +72,8 @@ export interface B737MaxAircraftDeps {
   readonly shared?: B737MaxSharedModels;
   /** The cockpit sound set, when its owner made it before the aircraft (pages lease it first); the aircraft disposes it. */
   readonly cockpitAudio?: B737MaxAircraftAudio;
+  /** The app's lifecycle, followed from construction on: the shared aircraft runs whenever the app is in the foreground. */
+  readonly lifecycle?: AppLifecycle;
 }
 
 export interface B737MaxSharedModels {
@@ -126,7 +128,7 @@ export class B737MaxAircraft {
   /** The six display units and their selectors. */
   readonly displays: B737MaxDisplayAuthority;
 
-  constructor({ timers, haptics, audio, shared, cockpitAudio }: B737MaxAircraftDeps) {
+  constructor({ timers, haptics, audio, shared, cockpitAudio, lifecycle }: B737MaxAircraftDeps) {
     this.timers = timers;
     this.audio = cockpitAudio ?? new B737MaxAircraftAudio();
     this.ownsShared = !shared;
@@ -238,6 +240,7 @@ export class B737MaxAircraft {
       antiIce.setActive(active);
     };
     engine.recompute();
+    if (lifecycle) this.followLifecycle(lifecycle);
   }
 
   get engine(): B737MaxSystemEngine {

@@ -104,8 +104,9 @@ export class B737MaxApuController extends ChangeNotifier {
   get startElapsed(): number {
     return this.s.startElapsed;
   }
+  /** The latest APU GEN requests, left then right; none once disposed. */
   get apuGeneratorCommands(): readonly (boolean | null)[] {
-    return this.generatorCommands;
+    return this.disposedFlag ? [null, null] : this.generatorCommands;
   }
   get generatorControlLeaseHeld(): boolean {
     return this.lease !== null;

@@ -33,6 +33,8 @@ export interface A320KorryPushbuttonProps {
   readonly style?: CSSProperties;
   /** The accessibility label; without one the lit legends name the button. */
   readonly label?: string;
+  /** The accessibility value ("ON", "OFF"), where the button states one. */
+  readonly valueText?: string;
   /**
    * The legends and latch once a tap has run (the latch flipped unless it says). Given, a taken
    * tap shows them in the next frame and the page may run the action just after it; the model's
@@ -78,6 +80,7 @@ export function A320KorryPushbutton({
   height = '100%',
   style,
   label: givenLabel,
+  valueText,
   ahead,
   pictured = false,
   face,
@@ -130,6 +133,7 @@ export function A320KorryPushbutton({
       tabIndex={0}
       aria-label={givenLabel ?? (label || testId)}
       aria-pressed={latched}
+      aria-valuetext={valueText}
       data-testid={testId}
       data-pressed={pushedIn ? 'true' : 'false'}
       style={{
