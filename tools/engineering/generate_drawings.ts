@@ -948,9 +948,9 @@ const voiceRecorderParts: readonly ReaderPart[] = [
 ];
 const recirculationParts: readonly ReaderPart[] = [
   ['command1', 'L RECIRC FAN SW', 'control'],
-  ['request1', 'L RECIRC FAN', 'motor'],
+  ['request1', 'L RECIRC RUN REQUEST', 'controller'],
   ['command2', 'R RECIRC FAN SW', 'control'],
-  ['request2', 'R RECIRC FAN', 'motor'],
+  ['request2', 'R RECIRC RUN REQUEST', 'controller'],
 ];
 /** Both display units' selectors and EFIS power; the NG adds the lower display selectors. The inputs are added parts. */
 const displayUnitParts = (lower: boolean): ReaderPart[] =>

@@ -217,7 +217,7 @@ const rows: Row[] = [
   ['a320', 'fuel', 'rightWingPump1', 'fuelright1Cmd', 'inactive 不具备', 'active 具备'],
   ['a320', 'fuel', 'rightWingPump2', 'fuelright2Cmd', 'inactive 不具备', 'active 具备'],
   ['a320', 'fuel', 'crossfeed', 'switch2', 'inactive ', 'active '],
-  ['a320', 'bleed', 'xBleed', 'valve4', 'closed ', 'open '],
+  ['a320', 'bleed', 'xBleed', 'xbleed', 'closed ', 'open '],
   ['a320', 'bleed', 'engBleed1', 'switch2', 'active ', 'inactive '],
   ['a320', 'bleed', 'engBleed2', 'switch3', 'active ', 'inactive '],
   ['a320', 'engines', 'engMode', 'switch1', 'neutral NORM', 'neutral IGN/START'],

@@ -54,7 +54,7 @@ export function renamePart(
   c: Part,
   id: string,
   texts: Record<string, Record<string, TextEntry>>,
-  breakers: { key: string }[],
+  breakers: Record<string, string>[],
 ): void {
   const key = `${d.aircraft}.${d.system}`;
   const from = c.id;
@@ -94,7 +94,7 @@ export function renamePart(
 export function giveNamedIds(
   drawings: readonly Sheet[],
   texts: Record<string, Record<string, TextEntry>>,
-  breakers: { key: string }[],
+  breakers: Record<string, string>[],
   rows: readonly NamedPartRow[] = namedPartRows,
   drawn: readonly DrawnPartRow[] = drawnPartRows,
 ): void {

@@ -68,12 +68,11 @@ describe('panelPrincipleFocus', () => {
       expect(panelPrincipleFocus(aircraft, system, control), `${aircraft} ${system} ${control}`).toEqual({ component, trace });
     }
   });
-  it('lands a focus on a reader device on the drawn part that reads it; a part of that id comes first', () => {
+  it('keeps a focus only on a verified part of exactly that id, never on a part that reads the device', () => {
     const drawing = new EngineeringGraph('a320', 'bleed', {
       components: [
         { id: 'valve4', name: 'X BLEED VALVE', base: 'xbleed', qualification: 'verified' },
-        { id: 'xbleed2', name: 'X BLEED SPARE', base: 'xbleed', qualification: 'verified' },
-        { id: 'ghost', name: 'GHOST', base: 'apuvalve', qualification: 'unresolved' },
+        { id: 'apuvalve', name: 'APU BLEED VALVE', qualification: 'unresolved' },
         { id: 'valve2', name: 'ENG 2 BLEED VALVE', base: 'valve1', qualification: 'verified' },
         { id: 'valve1', name: 'ENG 1 BLEED VALVE', base: 'valve1', qualification: 'verified' },
       ],
@@ -81,7 +80,7 @@ describe('panelPrincipleFocus', () => {
       sources: ['a320.bleed.src'],
     });
     const part = (component: string) => focusHeldBy(drawing, { component, trace: null }).component;
-    expect(['xbleed', 'apuvalve', 'valve1', 'valve2', 'pack1'].map(part)).toEqual(['valve4', null, 'valve1', 'valve2', null]);
+    expect(['xbleed', 'apuvalve', 'valve1', 'valve2', 'pack1'].map(part)).toEqual([null, null, 'valve1', 'valve2', null]);
   });
   it('names its candidates before the drawings have loaded, and after only what the drawing holds', async () => {
     EngineeringCatalog.resetForTesting();
