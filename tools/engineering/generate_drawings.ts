@@ -13,6 +13,7 @@ import { draftedSymbol } from './system_device_kinds';
 import { evenNgFuelPumpParts, ownA320FuelPumpSupplies } from './fuel_pump_parts';
 import { nameA320ElectricalTraceParts, nameA320HydraulicPumpParts } from './hydraulic_pump_parts';
 import { giveNamedIds } from './named_parts';
+import { drawingSourceIds } from './drawing_source_ids';
 import { maxSystemAddedParts, maxSystemReaderParts, maxSystemTraceBases, type AddedPart, type ReaderPart } from './max_system_reader_parts';
 import {
   aircraftCodes,
@@ -836,6 +837,7 @@ export function generate(withNamedParts = true): GeneratedData {
   keepHandDrawings(drawings, texts);
   giveFocusIds(drawings, texts, breakers);
   if (withNamedParts) giveNamedIds(drawings, texts, breakers);
+  giveReaderSources(drawings);
   putTellingEntries(texts, (key, id) => drawings.find((d) => keyOf(d) === key)!.components.find((c) => c.id === id)!.topologyAuthority);
   return { drawings, authorities, texts, breakers };
 }
@@ -1455,6 +1457,15 @@ const traceDeviceNames: readonly (readonly [string, string, string])[] = [
   ['a320.bleed', 'apubleedAct', 'APU BLEED VALVE'],
   ['max.hydraulic', 'elec1Act', 'ELEC 1 EMDP'],
 ];
+
+/** Each drawing lists the sources its readers carry; the draft's authorities still vouch for its parts. */
+function giveReaderSources(drawings: readonly Drawing[]) {
+  for (const [key, ids] of Object.entries(drawingSourceIds)) {
+    const d = drawings.find((x) => keyOf(x) === key);
+    if (!d || ids.length < 1 || ids.length > 6) throw new Error(`${key}: ${ids.length} sources for no drawing or too many`);
+    d.sources = [...ids];
+  }
+}
 
 function nameTraceDevices(drawings: readonly Drawing[]) {
   for (const [key, id, name] of traceDeviceNames) {
