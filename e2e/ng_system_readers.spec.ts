@@ -66,9 +66,10 @@ for (const [name, viewport] of Object.entries(viewports)) {
   });
 }
 
-test('benchmark: NG heat drawing pans under 8 ms a frame at dpr 2 and repaints its paths once per frame', async ({ page }) => {
+// The gear lever page's 原理 still draws its own live reader: the reader drawing's frame budget is measured there.
+test('benchmark: NG gear reader drawing pans under 8 ms a frame at dpr 2 and repaints its paths once per frame', async ({ page }) => {
   await page.setViewportSize(viewports.phone);
-  const view = await openExplanation(page, 'window_probe_heat', 'WINDOW / PROBE HEAT');
+  const view = await openExplanation(page, 'b737_landing_gear_lever', 'LANDING GEAR');
   expect(await page.evaluate(() => window.devicePixelRatio)).toBe(2);
   const diagram = view.getByTestId('system-topology-diagram');
   const box = (await diagram.boundingBox())!;
@@ -94,10 +95,15 @@ test('benchmark: NG heat drawing pans under 8 ms a frame at dpr 2 and repaints i
     times.sort((a, b) => a - b);
     return { median: times[20]!, p95: times[38]! };
   });
-  console.log(`NG heat drawing pan frame, dpr 2, 390 px: median ${frames.median.toFixed(2)} ms, p95 ${frames.p95.toFixed(2)} ms`);
+  console.log(`NG gear reader drawing pan frame, dpr 2, 390 px: median ${frames.median.toFixed(2)} ms, p95 ${frames.p95.toFixed(2)} ms`);
   expect(frames.median).toBeLessThan(8);
 
-  // Several model changes within one task draw the path canvas once, on the next frame.
+  // Several model changes within one task draw the path canvas once, on the next frame: the gear in transit.
+  await page.goBack();
+  await page.getByTestId('b737-gear-up').tap();
+  await page.evaluate(() => window.quorvaneDev!.decodeSound('audio/b737_training/gear_retract_reference.wav'));
+  await page.getByTestId('system-explain-open').tap();
+  await expect(view.getByTestId('system-explain-title')).toHaveText('LANDING GEAR · 原理图');
   await page.evaluate(() => {
     const canvas = document.querySelector<HTMLCanvasElement>('[data-testid="system-topology-paths"]')!;
     const counts = { paths: 0 };
@@ -108,7 +114,6 @@ test('benchmark: NG heat drawing pans under 8 ms a frame at dpr 2 and repaints i
       return clear.apply(this, args);
     };
   });
-  await page.getByTestId('window-toggle-leftForward').tap();
   await page.evaluate(async () => {
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
     await frame();
