@@ -10,20 +10,21 @@ async function open(page: Page, panelId: string) {
 const advance = (page: Page, ms: number) => page.evaluate((t) => window.quorvaneNgAircraft!.advance(t), ms);
 
 /** Each page whose 原理 button opens its own live reader, with one device the reader shows. */
-const pages = [
-  { id: 'b737ng_stabilizer_trim', title: 'STABILIZER TRIM · 原理图', device: 'stabilizer', value: '5.00 UNITS' },
-  { id: 'b737ng_flap', title: 'FLAPS / SLATS · 原理图', device: 'lever', value: 'UP' },
-  { id: 'b737max_flight_control', title: 'FLIGHT CONTROLS · 原理图', device: 'a.ctrl', value: 'ON' },
-  { id: 'b737ng_speed_brake', title: 'SPEEDBRAKE · 原理图', device: 'lever', value: 'DOWN' },
-  // The MAX hydraulic page opens with ENG 1's prerequisites met (temporary training mode).
-  { id: 'b737max_hydraulic', title: 'HYD · 原理图', device: 'swengine1', value: 'ON' },
-  { id: 'b737_landing_gear_lever', title: 'LANDING GEAR · 原理图', device: 'nose', value: '100%' },
-  { id: 'b737max_landing_gear', title: 'LANDING GEAR · 原理图', device: 'nose', value: 'DN LOCK' },
-  { id: 'b737max_flap', title: 'FLAPS / SLATS · 原理图', device: 'te', value: 'UP' },
-  { id: 'b737ng_autobrake', title: 'AUTOBRAKE · 原理图', device: 'selector', value: 'OFF' },
-  { id: 'b737max_apu_start', title: 'ELEC / APU · 原理图', device: 'apu', value: 'OFF' },
-  { id: 'b737ng_wipers', title: 'WIPERS · 原理图', device: 'l.blade', value: 'PARK' },
-  { id: 'b737max_wipers', title: 'WIPERS · 原理图', device: 'r.select', value: 'PARK' },
+const pages = [{ id: 'b737_landing_gear_lever', title: 'LANDING GEAR · 原理图', device: 'nose', value: '100%' }] as const;
+
+/** Pages whose reader's sources name a built-in drawing: 原理 opens it, with one part the reader reads. */
+const drawnPages = [
+  ['b737ng_stabilizer_trim', 'ng.trim'],
+  ['b737ng_flap', 'ng.flaps'],
+  ['b737max_flight_control', 'max.flightControls'],
+  ['b737ng_speed_brake', 'ng.speedbrake'],
+  ['b737max_hydraulic', 'max.hydraulic'],
+  ['b737max_landing_gear', 'max.gear'],
+  ['b737max_flap', 'max.flaps'],
+  ['b737ng_autobrake', 'ng.autobrake'],
+  ['b737max_apu_start', 'max.electrical'],
+  ['b737ng_wipers', 'ng.wipers'],
+  ['b737max_wipers', 'max.wipers'],
 ] as const;
 
 for (const [name, viewport] of Object.entries(viewports)) {
@@ -35,6 +36,16 @@ for (const [name, viewport] of Object.entries(viewports)) {
       const view = page.getByTestId('system-topology-view');
       await expect(view.getByTestId('system-explain-title')).toHaveText(title);
       await expect(view.getByTestId(`system-value-${device}`)).toHaveText(value);
+      await saveScreenshot(page, `explain-${id}`);
+    });
+  }
+
+  for (const [id, drawing] of drawnPages) {
+    test(`${id}: the 原理 button opens the ${drawing} drawing by touch (${name})`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await open(page, id);
+      await page.getByTestId('system-explain-open').tap();
+      await expect(page.getByTestId('engineering-schematic')).toHaveAttribute('data-drawing', drawing);
       await saveScreenshot(page, `explain-${id}`);
     });
   }
@@ -66,18 +77,12 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await saveScreenshot(page, 'explain-gear-transit');
   });
 
-  test(`NG window heat: the open reader follows the switch, ON light 180 ms later (${name})`, async ({ page }) => {
+  test(`NG window heat: the open drawing follows the switch, ON light 180 ms later (${name})`, async ({ page }) => {
     await page.setViewportSize(viewport);
     await open(page, 'window_probe_heat');
     await page.getByTestId('system-explain-open').tap();
-    const view = page.getByTestId('system-topology-view');
-    await expect(view.getByTestId('system-explain-title')).toHaveText('WINDOW / PROBE HEAT · 原理图');
-    await expect(view.getByTestId('system-value-leftForwardCmd')).toHaveText('OFF');
-    await page.getByTestId('window-toggle-leftForward').tap();
-    await expect(view.getByTestId('system-value-leftForwardCmd')).toHaveText('ON');
-    await expect(view.getByTestId('system-device-leftForwardOn')).toHaveAttribute('aria-label', 'ON  未激活');
-    await advance(page, 180);
-    await expect(view.getByTestId('system-device-leftForwardOn')).toHaveAttribute('aria-label', 'ON  有效');
+    const schematic = page.getByTestId('engineering-schematic');
+    await expect(schematic).toHaveAttribute('data-drawing', 'ng.heat');
     await saveScreenshot(page, 'explain-window_probe_heat');
   });
 

@@ -9,52 +9,51 @@ async function open(page: Page, panelId: string) {
 
 const advance = (page: Page, ms: number) => page.evaluate((t) => window.quorvaneNgAircraft!.advance(t), ms);
 
-/** Opens the page's 原理 by touch and returns the drawing. */
-async function openExplanation(page: Page, panelId: string, title: string): Promise<Locator> {
+/** Opens the page's 原理 by touch and returns the built-in drawing its reader's sources name. */
+async function openExplanation(page: Page, panelId: string, drawing: string): Promise<Locator> {
   await open(page, panelId);
   await page.getByTestId('system-explain-open').tap();
-  const view = page.getByTestId('system-topology-view');
-  await expect(view.getByTestId('system-explain-title')).toHaveText(`${title} · 原理图`);
-  return view;
+  const schematic = page.getByTestId('engineering-schematic');
+  await expect(schematic).toHaveAttribute('data-drawing', drawing);
+  return schematic;
 }
 
-/** A drawn device; its aria-label ends in its state word. */
+/** A drawn part, reading the reader's device it carries. */
 const device = (view: Locator, id: string) => view.getByTestId(`system-device-${id}`);
 
 for (const [name, viewport] of Object.entries(viewports)) {
   test(`MAX anti-ice: 原理 draws the wing valves travelling after WING ON, the cowls unknown (${name})`, async ({ page }) => {
     await page.setViewportSize(viewport);
-    const view = await openExplanation(page, 'b737max_anti_ice', 'ANTI-ICE');
-    await expect(device(view, 'wing0')).toHaveAttribute('aria-label', / 关闭$/);
-    await expect(device(view, 'cowl0')).toHaveAttribute('aria-label', / 暂无反馈$/);
+    const view = await openExplanation(page, 'b737max_anti_ice', 'max.antiIce');
+    await expect(device(view, 'wingleftAct')).toHaveAttribute('data-state', 'closed');
+    await expect(device(view, 'cowl0')).toHaveAttribute('data-state', 'unknown');
     await page.getByTestId('max-anti-ice-switch-wing').tap();
-    await expect(device(view, 'wcmd0')).toHaveAttribute('aria-label', / 有效$/);
+    await expect(device(view, 'wingleftCmd')).toHaveAttribute('data-state', 'active');
     await advance(page, 400);
-    await expect(device(view, 'wing0')).toHaveAttribute('aria-label', / 移动中$/);
+    await expect(device(view, 'wingleftAct')).toHaveAttribute('data-state', 'transit');
     await page.waitForTimeout(250);
     await saveScreenshot(page, 'max-reader-anti-ice-transit');
     await advance(page, 450);
-    await expect(device(view, 'wing0')).toHaveAttribute('aria-label', / 打开$/);
-    await expect(device(view, 'wing1')).toHaveAttribute('aria-label', / 打开$/);
+    await expect(device(view, 'wingleftAct')).toHaveAttribute('data-state', 'open');
+    await expect(device(view, 'wingrightAct')).toHaveAttribute('data-state', 'open');
   });
 
   test(`MAX pressurization: 原理 draws the selector, controller and outflow (${name})`, async ({ page }) => {
     await page.setViewportSize(viewport);
-    const view = await openExplanation(page, 'b737max_pressurization', 'PRESSURIZATION');
-    await expect(device(view, 'select')).toHaveAttribute('aria-label', /^AUTO /);
-    await expect(device(view, 'select')).toHaveAttribute('aria-label', / 有效$/);
-    await expect(view.getByTestId('system-value-display')).toBeVisible();
+    const view = await openExplanation(page, 'b737max_pressurization', 'max.pressurization');
+    await expect(device(view, 'select')).toHaveAttribute('aria-label', /^PRESSURIZATION MODE SELECTOR/);
+    await expect(device(view, 'display')).toBeAttached();
     await page.waitForTimeout(250);
     await saveScreenshot(page, 'max-reader-pressurization');
   });
 
   test(`MAX window/probe heat: 原理 follows PROBE HEAT A and the engine-run request (${name})`, async ({ page }) => {
     await page.setViewportSize(viewport);
-    const view = await openExplanation(page, 'b737max_window_probe_heat', 'WINDOW / PROBE HEAT');
-    await expect(device(view, 'pcmd0')).toHaveAttribute('aria-label', / 未激活$/);
+    const view = await openExplanation(page, 'b737max_window_probe_heat', 'max.heat');
+    await expect(device(view, 'probeaCmd')).not.toHaveAttribute('data-state', 'active');
     await page.getByTestId('probe-heat-toggle-a').tap();
-    await expect(device(view, 'pcmd0')).toHaveAttribute('aria-label', / 有效$/);
-    await expect(device(view, 'window0')).toHaveAttribute('aria-label', / 暂无反馈$/);
+    await expect(device(view, 'probeaCmd')).toHaveAttribute('data-state', 'active');
+    await expect(device(view, 'window0')).toHaveAttribute('data-state', 'unknown');
     await page.waitForTimeout(250);
     await saveScreenshot(page, 'max-reader-heat');
   });

@@ -46,12 +46,12 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await advance(page, 300);
 
     await touchTapInView(page, 'system-explain-open');
-    const view = page.getByTestId('system-topology-view');
-    await expect(view.getByTestId('system-explain-title')).toHaveText('FLAPS / SLATS · 原理图');
-    await expect(view.getByTestId('system-value-te')).toHaveText('10–15');
+    const view = page.getByTestId('engineering-schematic');
+    await expect(view).toHaveAttribute('data-drawing', 'max.flaps');
+    await expect(view.getByTestId('system-device-te')).toHaveAttribute('aria-label', /10–15/);
     await saveScreenshot(page, 'max-flap-explain-between');
     await advance(page, 10_000);
-    await expect(view.getByTestId('system-value-te')).toHaveText('15');
+    await expect(view.getByTestId('system-device-te')).toHaveAttribute('aria-label', /15(?!–)/);
     expect(errors).toEqual([]);
   });
 }

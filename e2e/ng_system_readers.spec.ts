@@ -20,48 +20,56 @@ async function openExplanation(page: Page, panelId: string, title: string): Prom
 
 const device = (view: Locator, id: string) => view.getByTestId(`system-device-${id}`);
 
-/** Each NG page whose 原理 opens its live drawing, with one device and the words its label carries. */
+/** Each NG page whose 原理 opens the built-in drawing its reader's sources name. */
 const pages = [
-  { id: 'b737_power_apu', title: 'ELEC / APU', device: 'apuState', label: 'APU OFF 未激活' },
-  { id: 'b737ng_hydraulic', title: 'HYD', device: 'reservoirA', label: 'RESERVOIR A QTY 98 有效' },
-  { id: 'b737ng_flight_control', title: 'FLIGHT CONTROLS', device: 'flightaCmd', label: 'FLT CONT A ON 当前状态' },
-  { id: 'b737ng_autobrake', title: 'AUTOBRAKE', device: 'selector', label: 'AUTOBRAKE OFF 当前状态' },
-  { id: 'b737ng_stabilizer_trim', title: 'STABILIZER TRIM', device: 'indicator', label: 'TRIM IND 5.00 UNITS 当前状态' },
-  { id: 'b737_anti_ice', title: 'ANTI-ICE', device: 'wingLeftCmd', label: 'WING L OFF 未激活' },
-  { id: 'b737ng_flap', title: 'FLAPS / SLATS', device: 'lever', label: 'FLAP LEVER UP 当前状态' },
-  { id: 'b737ng_speed_brake', title: 'SPEEDBRAKE', device: 'lever', label: 'SPEEDBRAKE DOWN 当前状态' },
-  { id: 'b737ng_pressurization', title: 'PRESSURIZATION', device: 'mode', label: 'MODE AUTO 当前状态' },
-  { id: 'window_probe_heat', title: 'WINDOW / PROBE HEAT', device: 'leftSideCmd', label: 'L SIDE OFF 未激活' },
+  ['b737_power_apu', 'ng.electrical'],
+  ['b737ng_hydraulic', 'ng.hydraulic'],
+  ['b737ng_flight_control', 'ng.flightControls'],
+  ['b737ng_autobrake', 'ng.autobrake'],
+  ['b737ng_stabilizer_trim', 'ng.trim'],
+  ['b737_anti_ice', 'ng.antiIce'],
+  ['b737ng_flap', 'ng.flaps'],
+  ['b737ng_speed_brake', 'ng.speedbrake'],
+  ['b737ng_pressurization', 'ng.pressurization'],
+  ['window_probe_heat', 'ng.heat'],
 ] as const;
 
+async function openDrawing(page: Page, panelId: string, drawing: string): Promise<Locator> {
+  await open(page, panelId);
+  await page.getByTestId('system-explain-open').tap();
+  const schematic = page.getByTestId('engineering-schematic');
+  await expect(schematic).toHaveAttribute('data-drawing', drawing);
+  return schematic;
+}
+
 for (const [name, viewport] of Object.entries(viewports)) {
-  for (const { id, title, device: deviceId, label } of pages) {
-    test(`${id}: 原理 opens its live NG drawing by touch (${name})`, async ({ page }) => {
+  for (const [id, drawing] of pages) {
+    test(`${id}: 原理 opens the ${drawing} drawing by touch (${name})`, async ({ page }) => {
       await page.setViewportSize(viewport);
-      const view = await openExplanation(page, id, title);
-      await expect(device(view, deviceId)).toHaveAttribute('aria-label', label);
+      await openDrawing(page, id, drawing);
       await saveScreenshot(page, `ng-reader-${id}`);
     });
   }
 
-  test(`NG APU: START draws the APU phase in transit, then AVAILABLE (${name})`, async ({ page }) => {
+  test(`NG APU: START lights APU GEN OFF BUS on the drawing once the APU is available (${name})`, async ({ page }) => {
     await page.setViewportSize(viewport);
-    const view = await openExplanation(page, 'b737_power_apu', 'ELEC / APU');
+    const schematic = await openDrawing(page, 'b737_power_apu', 'ng.electrical');
+    const offBus = device(schematic, 'apugenInd');
+    await expect(offBus).not.toHaveAttribute('data-state', 'active');
     const start = page.getByTestId('b737ng-apu-start-detent');
     await start.scrollIntoViewIfNeeded();
     const box = (await start.boundingBox())!;
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await advance(page, 1000);
-    await expect(device(view, 'apuState')).toHaveAttribute('aria-label', 'APU STARTING 移动中');
-    await saveScreenshot(page, 'ng-reader-apu-starting');
-    await advance(page, 60_000);
-    await expect(device(view, 'apuState')).toHaveAttribute('aria-label', 'APU AVAILABLE 有效');
+    await advance(page, 61_000);
+    await expect(offBus).toHaveAttribute('data-state', 'active');
+    await saveScreenshot(page, 'ng-reader-apu-available');
   });
 }
 
-test('benchmark: NG heat drawing pans under 8 ms a frame at dpr 2 and repaints its paths once per frame', async ({ page }) => {
+// The gear lever page's 原理 still draws its own live reader: the reader drawing's frame budget is measured there.
+test('benchmark: NG gear reader drawing pans under 8 ms a frame at dpr 2 and repaints its paths once per frame', async ({ page }) => {
   await page.setViewportSize(viewports.phone);
-  const view = await openExplanation(page, 'window_probe_heat', 'WINDOW / PROBE HEAT');
+  const view = await openExplanation(page, 'b737_landing_gear_lever', 'LANDING GEAR');
   expect(await page.evaluate(() => window.devicePixelRatio)).toBe(2);
   const diagram = view.getByTestId('system-topology-diagram');
   const box = (await diagram.boundingBox())!;
@@ -87,10 +95,15 @@ test('benchmark: NG heat drawing pans under 8 ms a frame at dpr 2 and repaints i
     times.sort((a, b) => a - b);
     return { median: times[20]!, p95: times[38]! };
   });
-  console.log(`NG heat drawing pan frame, dpr 2, 390 px: median ${frames.median.toFixed(2)} ms, p95 ${frames.p95.toFixed(2)} ms`);
+  console.log(`NG gear reader drawing pan frame, dpr 2, 390 px: median ${frames.median.toFixed(2)} ms, p95 ${frames.p95.toFixed(2)} ms`);
   expect(frames.median).toBeLessThan(8);
 
-  // Several model changes within one task draw the path canvas once, on the next frame.
+  // Several model changes within one task draw the path canvas once, on the next frame: the gear in transit.
+  await page.goBack();
+  await page.getByTestId('b737-gear-up').tap();
+  await page.evaluate(() => window.quorvaneDev!.decodeSound('audio/b737_training/gear_retract_reference.wav'));
+  await page.getByTestId('system-explain-open').tap();
+  await expect(view.getByTestId('system-explain-title')).toHaveText('LANDING GEAR · 原理图');
   await page.evaluate(() => {
     const canvas = document.querySelector<HTMLCanvasElement>('[data-testid="system-topology-paths"]')!;
     const counts = { paths: 0 };
@@ -101,7 +114,6 @@ test('benchmark: NG heat drawing pans under 8 ms a frame at dpr 2 and repaints i
       return clear.apply(this, args);
     };
   });
-  await page.getByTestId('window-toggle-leftForward').tap();
   await page.evaluate(async () => {
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
     await frame();

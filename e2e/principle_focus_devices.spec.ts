@@ -37,7 +37,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     const principle = page.getByTestId('max-principle-bleed');
     await expect(principle).toHaveAttribute('data-system', 'recirculation');
     await principle.getByTestId('system-explain-open').tap();
-    await expectFocused(page, 'request2', 'R RECIRC FAN');
+    await expectFocused(page, 'fan2', 'R RECIRC FAN');
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'principle-focus-max-recirc');
     expect(unhandled).toEqual([]);
@@ -111,7 +111,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await press(page, 'a320-bleed-apu-pb');
     await run(page, 5);
     await touchTap(page, 'a320-real-explain');
-    await expectFocused(page, 'apubleedAct', 'APU BLEED VALVE');
+    await expectFocused(page, 'apuvalve', 'APU BLEED VALVE');
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'principle-focus-a320-apu-bleed');
     await page.goBack();

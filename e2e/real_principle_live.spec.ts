@@ -61,7 +61,7 @@ const cockpits: readonly Cockpit[] = [
     },
     rows: [
       { panel: 'electrical', setup: ['battery-switch'], control: 'b737ng-apu-start-detent', part: 'system-device-apuState' },
-      { panel: 'apu', control: 'b737ng-apu-start-detent-off', part: 'system-device-switch1' },
+      { panel: 'apu', control: 'b737ng-apu-start-detent-off', part: 'system-device-master' },
       { panel: 'fuel', control: 'fuel-centerLeft', part: 'system-device-centerLeftCmd' },
       { panel: 'bleed', control: 'pneu-eng-1-bleed', part: 'system-device-bleed1Cmd' },
       { panel: 'engines', control: 'engine-start-0-grd', part: 'system-device-switch1' },

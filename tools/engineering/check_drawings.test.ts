@@ -3,8 +3,8 @@ import { EngineeringGraph } from '../../src/features/engineering_schematic/domai
 import {
   checkEngineeringData,
   checkMaintenanceTargets,
+  checkNamedIds,
   readEngineeringData,
-  targetsStillToDraw,
   type EngineeringDataFiles,
 } from './check_drawings';
 import { drawingTotals } from './drawing_plan';
@@ -151,7 +151,7 @@ describe('engineering data checker', () => {
     expect(checkEngineeringData({ ...data, drawings: broken }).join('\n')).toMatch(/^ng\.cargoFire: .*components/m);
   }, 30_000);
 
-  it('finds each maintenance target drawn as a verified part, and keeps the list still to draw honest', () => {
+  it('finds each maintenance target drawn as a verified part', () => {
     const electrical = (qualification: 'verified' | 'unresolved') =>
       new Map([
         [
@@ -163,17 +163,93 @@ describe('engineering data checker', () => {
           }),
         ],
       ]);
-    const problems = (qualification: 'verified' | 'unresolved', later: readonly string[] = []) =>
-      checkMaintenanceTargets(electrical(qualification), later).filter((p) => /ng\.r70[23]/.test(p));
+    const problems = (qualification: 'verified' | 'unresolved') =>
+      checkMaintenanceTargets(electrical(qualification)).filter((p) => /ng\.r70[23]/.test(p));
     expect(problems('verified')).toEqual([]);
     expect(problems('unresolved')).toEqual([
       'maintenance target ng.r702: ng.electrical has no verified part apuState',
       'maintenance target ng.r703: ng.electrical has no verified part apuState',
     ]);
-    expect(problems('unresolved', ['ng.r702', 'ng.r703'])).toEqual([]);
-    expect(problems('verified', ['ng.r702'])).toEqual(['maintenance target ng.r702: drawn now, take it off the list still to draw']);
     expect(checkMaintenanceTargets(new Map()).join('\n')).toContain('maintenance target ng.r702: no drawing ng.electrical');
-    // The trained NG faults' own hardware is drawn.
-    expect(targetsStillToDraw.filter((id) => /^ng\.r70[1-5]$|^ng\.hyd\./.test(id))).toEqual([]);
   });
+});
+
+describe('named id checker', () => {
+  // Two drawings of one system: the NG one holds "pump" verified and "ghost" only unresolved.
+  const twoAircraft = (ngSources: string[], maxSources: string[]): EngineeringDataFiles => ({
+    ...files(),
+    drawings: new Map([
+      [
+        'ng.fuel',
+        JSON.stringify(
+          drawing({ sources: ngSources, components: [part('pump'), part('pumpCb'), part('ghost', { qualification: 'unresolved' })] }),
+        ),
+      ],
+      ['max.fuel', JSON.stringify(drawing({ aircraft: 'max', sources: maxSources }))],
+    ]),
+  });
+  const tables = new Map([
+    [
+      'principle focus',
+      [
+        ['ng.fuel', 'pump'],
+        ['ng.fuel', 'pump'],
+        ['ng.fuel', 'ghost'],
+        ['ng.fuel', 'crossfeed'],
+        ['ng.trim', 'pump'],
+      ],
+    ],
+    ['component knowledge', [['ng.fuel', 'pumpCb']]],
+  ] as const);
+
+  it('reports per table the distinct ids named and held, and fails on each one not held as a verified part', () => {
+    const { reports, problems } = checkNamedIds(twoAircraft(['ng.r1'], ['max.r1']), tables, { 'ng.fuel': ['ng.r1'] });
+    expect(reports.map((r) => [r.table, r.named, r.held])).toEqual([
+      ['principle focus', 4, 1],
+      ['component knowledge', 1, 1],
+    ]);
+    expect(problems).toEqual([
+      'principle focus: ng.fuel ghost: drawn unresolved',
+      'principle focus: ng.fuel crossfeed: not drawn',
+      'principle focus: ng.trim pump: no drawing',
+    ]);
+  });
+
+  it.each([
+    [
+      'a reader source its drawing does not list',
+      ['ng.r1'],
+      ['max.r1'],
+      { 'ng.fuel': ['ng.r1', 'ng.r2'] },
+      ['reader source ng.r2: ng.fuel does not list it'],
+    ],
+    [
+      'a reader source of a drawing that does not exist',
+      ['ng.r1'],
+      ['max.r1'],
+      { 'ng.trim': ['ng.t1'] },
+      ['reader source ng.t1: no drawing ng.trim'],
+    ],
+    [
+      'a source two aircraft list for one system',
+      ['ng.r1', 'shared'],
+      ['shared'],
+      { 'ng.fuel': ['ng.r1'] },
+      ['source shared: listed by ng.fuel and max.fuel, so a topology matches neither'],
+    ],
+  ])('fails on %s', (_, ng, max, sourceIds, wanted) => {
+    expect(checkNamedIds(twoAircraft(ng, max), new Map(), sourceIds).problems).toEqual(wanted);
+  });
+
+  it('finds every id of the built-in tables held and every reader source listed', () => {
+    const { reports, problems } = checkNamedIds(readEngineeringData());
+    expect(problems).toEqual([]);
+    expect(reports.map((r) => [r.table, r.named])).toEqual([
+      ['cockpit links', 39],
+      ['cockpit components', 84],
+      ['principle focus', 38],
+      ['component knowledge', 466],
+      ['maintenance targets', 63],
+    ]);
+  }, 60_000);
 });

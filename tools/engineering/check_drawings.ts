@@ -15,7 +15,11 @@ import {
   maintenanceComponentTarget,
   maintenanceTargetPathIds,
 } from '../../src/features/fault_center/domain/maintenance_component_target';
+import { cockpitComponentParts } from './cockpit_component_parts';
 import { aircraftCodes, allDrawingKeys, breakerComponents, drawingTotals, focusIds, traceSamples } from './drawing_plan';
+import { drawingSourceIds } from './drawing_source_ids';
+import { namedComponentTables, type NamedTable } from './named_component_ids';
+import { namedTableReports, readerSourceProblems, type NamedTableReport } from './named_id_check';
 
 export interface EngineeringDataFiles {
   readonly drawings: ReadonlyMap<string, string>;
@@ -30,16 +34,9 @@ type Raw = Record<string, unknown> & { components: Record<string, unknown>[]; re
 
 const count = <T>(list: readonly T[], test: (item: T) => boolean) => list.reduce((n, item) => n + (test(item) ? 1 : 0), 0);
 
-/** Maintenance paths whose hardware the drawings do not show as a verified part yet; the list only shrinks. */
-export const targetsStillToDraw: readonly string[] = ['max.cooling.supply.sensor', 'ng.r2603', 'ng.r2602', 'ng.r2601'];
-
-/** Every maintenance path's target is a verified part of its drawing, but for those still to draw, which are not. */
-export function checkMaintenanceTargets(
-  graphs: ReadonlyMap<string, EngineeringGraph>,
-  stillToDraw: readonly string[] = targetsStillToDraw,
-): string[] {
+/** Every maintenance path's target is a verified part of its drawing. */
+export function checkMaintenanceTargets(graphs: ReadonlyMap<string, EngineeringGraph>): string[] {
   const problems: string[] = [];
-  const later = new Set(stillToDraw);
   for (const id of maintenanceTargetPathIds) {
     const target = maintenanceComponentTarget(id)!;
     const key = `${target.aircraft}.${target.system}`;
@@ -49,8 +46,7 @@ export function checkMaintenanceTargets(
       continue;
     }
     const drawn = drawnTargetComponent(graph, target.component) !== null;
-    if (!drawn && !later.has(id)) problems.push(`maintenance target ${id}: ${key} has no verified part ${target.component}`);
-    if (drawn && later.has(id)) problems.push(`maintenance target ${id}: drawn now, take it off the list still to draw`);
+    if (!drawn) problems.push(`maintenance target ${id}: ${key} has no verified part ${target.component}`);
   }
   return problems;
 }
@@ -313,6 +309,23 @@ export function checkEngineeringData(files: EngineeringDataFiles, totals: Totals
   return problems;
 }
 
+/** Each lookup table's ids held by their drawings, and the reader source ids listed; a problem per one that is not. */
+export function checkNamedIds(
+  files: EngineeringDataFiles,
+  tables: ReadonlyMap<NamedTable, readonly (readonly [string, string])[]> = namedComponentTables(cockpitComponentParts()),
+  sourceIds: Readonly<Record<string, readonly string[]>> = drawingSourceIds,
+): { reports: NamedTableReport[]; problems: string[] } {
+  const authorities = new Map<string, TopologyAuthority>(
+    (JSON.parse(files.authorities) as [string, string, string][]).map(([id, aircraft, manual]) => [id, { aircraft, manual }]),
+  );
+  const graphs = new Map([...files.drawings].map(([key, text]) => [key, decodeEngineeringDrawing(text, authorities)] as const));
+  const reports = namedTableReports(graphs, tables);
+  return {
+    reports,
+    problems: [...reports.flatMap((r) => r.missing.map((m) => `${r.table}: ${m}`)), ...readerSourceProblems(graphs, sourceIds)],
+  };
+}
+
 export const dataDir = 'src/features/engineering_schematic/data';
 
 export function readEngineeringData(dir = dataDir): EngineeringDataFiles {
@@ -333,7 +346,11 @@ export function readEngineeringData(dir = dataDir): EngineeringDataFiles {
 }
 
 if (process.argv[1]?.endsWith('check_drawings.ts')) {
-  const problems = checkEngineeringData(readEngineeringData());
+  const files = readEngineeringData();
+  const named = checkNamedIds(files);
+  for (const r of named.reports) console.log(`${r.table}: ${r.named} ids named, ${r.held} held as verified parts`);
+  console.log(`reader sources: ${new Set(Object.values(drawingSourceIds).flat()).size} ids for their drawings to list`);
+  const problems = [...checkEngineeringData(files), ...named.problems];
   for (const p of problems.slice(0, 50)) console.error(p);
   if (problems.length > 0) {
     console.error(`${problems.length} problems in the engineering data; regenerate with npx tsx tools/engineering/generate_drawings.ts`);

@@ -5,6 +5,7 @@ import { ngRealKit } from '../../src/features/flight_session/ng_real/testing/ng_
 import type { ExplainSystem } from '../../src/features/system_topology/domain/explain_system';
 import { readEngineeringData } from './check_drawings';
 import { focusIds } from './drawing_plan';
+import { namedPartRows } from './named_part_table';
 import { isFillerName, namedDrawings, nameDrawingDevices, systemTag, type NameablePart } from './device_names';
 
 type Part = { id: string; name: string; symbol: string; base?: string };
@@ -12,7 +13,11 @@ const drawings = new Map(
   [...readEngineeringData().drawings].map(([key, text]) => [key, (JSON.parse(text) as { components: Part[] }).components]),
 );
 /** The id a drafted part ships under: its own, unless a panel's 原理 focuses it by another. */
-const shipped = (key: string, id: string) => focusIds.find(([k, from]) => k === key && from === id)?.[2] ?? id;
+const shipped = (key: string, id: string) =>
+  focusIds.find(([k, from]) => k === key && from === id)?.[2] ?? namedPartRows.find(([k, from]) => k === key && from === id)?.[2] ?? id;
+/** Parts a lookup table renamed to stand for another device. */
+const standsForAnother = (key: string, id: string) =>
+  namedPartRows.some(([k, from, , name]) => k === key && from === id && name !== undefined);
 
 describe('filler names', () => {
   it.each([
@@ -39,7 +44,7 @@ describe('filler names', () => {
     for (const [key, named] of Object.entries(namedDrawings)) {
       const parts = drawings.get(key)!;
       for (const [id, [name]] of Object.entries(named))
-        expect(parts.find((c) => c.id === shipped(key, id))?.name, `${key}/${id}`).toBe(name);
+        if (!standsForAnother(key, id)) expect(parts.find((c) => c.id === shipped(key, id))?.name, `${key}/${id}`).toBe(name);
     }
   });
 
@@ -105,7 +110,7 @@ type Row = [aircraft: keyof typeof rigs, system: ExplainSystem, control: string,
 // The drawing's part, its reader device as base, and the control that moves it.
 const liveRows: Row[] = [
   ['ng', 'apu', 'apuPower', 'ind2'],
-  ['ng', 'apu', 'apuPower', 'switch1'],
+  ['ng', 'apu', 'apuPower', 'master'],
   ['ng', 'engineStarting', 'startSwitch', 'switch1'],
   ['ng', 'rightPackControl', 'rightPack', 'switch1'],
   ['ng', 'antiIce', 'engineAntiIce', 'switch2'],

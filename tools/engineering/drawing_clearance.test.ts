@@ -3,6 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { componentBox } from '../../src/features/engineering_schematic/domain/schematic_layout';
 import { dataDir } from './check_drawings';
 import { addedReaderParts, handDrawings } from './generate_drawings';
+import { namedPartRows } from './named_part_table';
+
+/** The id a drafted part ships under once a lookup table names it. */
+const shipped = (key: string, id: string) => namedPartRows.find(([k, from]) => k === key && from === id)?.[2] ?? id;
 
 interface Part {
   readonly id: string;
@@ -70,9 +74,11 @@ describe('drawn parts stay clear of each other', () => {
 
   it.each(Object.entries(addedReaderParts))('%s: the added reader parts and their links run clear of the other parts', (key, added) => {
     const { components, relationships } = read(key);
-    const ids = new Set(added.map(([id]) => id));
+    const ids = new Set(added.map(([id]) => shipped(key, id)));
     expect(overlaps(components, (id) => ids.has(id))).toEqual([]);
-    const links = relationships.filter((r) => added.some(([, , , from, to]) => r.from_ === from && r.to === to));
+    const links = relationships.filter((r) =>
+      added.some(([, , , from, to]) => r.from_ === shipped(key, from) && r.to === shipped(key, to)),
+    );
     expect(links).toHaveLength(added.length);
     expect(links.flatMap((r) => crossings(components, r))).toEqual([]);
   });

@@ -112,34 +112,37 @@ export const draftTotals = {
  * device: NG +23 and A320 +18 components with a base (the MAX readers' devices were all drawn already). A part drafted
  * with a glyph its system holds no device of (an antenna outside the radio systems) is drawn with a neutral glyph
  * instead; no count moves.
- * In all the drawings hold 240 more parts and 305 more links (5,271 and 6,597) than the drafts' totals (5,031 and
+ * The parts the app's lookup tables name by id take those ids (tools/engineering/named_part_table.ts): drafted
+ * parts stand for them where they can, the rest are drawn with one link each (+36 components, +36 relationships in all,
+ * with the hand drawings'), and the texts of the devices they stand for follow the glyph.
+ * Before those, the drawings held 240 more parts and 305 more links (5,271 and 6,597) than the drafts' totals (5,031 and
  * 6,292): the 27 hand drawings add 134 and 199, the added reader parts 98 and 98, and the focused parts 8 and 8.
  */
 export const drawingTotals = {
   ...draftTotals,
-  components: { ng: 1729, max: 1845, a320: 1697 },
-  relationships: { ng: 2027, max: 2516, a320: 2054 },
-  storedComponents: { verified: 4912, unresolved: 359 },
-  storedRelationships: { verified: 5533, unresolved: 1064 },
+  components: { ng: 1737, max: 1852, a320: 1708 },
+  relationships: { ng: 2035, max: 2523, a320: 2065 },
+  storedComponents: { verified: 4941, unresolved: 356 },
+  storedRelationships: { verified: 5559, unresolved: 1064 },
   kinds: {
     electrical: 2294,
-    control: 2030,
+    control: 2053,
     feedback: 881,
-    indication: 461,
+    indication: 464,
     signal: 395,
     hydraulic: 169,
     mechanical: 157,
     pneumatic: 162,
     fuel: 48,
   },
-  componentsWithBase: 2240,
+  componentsWithBase: 2252,
   componentsWithTraceNode: 180,
   componentsWithObservations: 264,
   observations: 424,
   componentsWithTarget: 195,
-  relationshipsWithBase: 1656,
+  relationshipsWithBase: 1668,
   linesBroken: 73,
-  texts: { ng: 1035, max: 1111, a320: 1036 },
+  texts: { ng: 1038, max: 1116, a320: 1040 },
 } as const;
 
 /** Trace sample ids by the drawing whose trace paths follow them. */

@@ -12,6 +12,8 @@ import { breakerTitle, handSymbol, nameByHand, nameDrawingDevices } from './devi
 import { draftedSymbol } from './system_device_kinds';
 import { evenNgFuelPumpParts, ownA320FuelPumpSupplies } from './fuel_pump_parts';
 import { nameA320ElectricalTraceParts, nameA320HydraulicPumpParts } from './hydraulic_pump_parts';
+import { giveNamedIds } from './named_parts';
+import { drawingSourceIds } from './drawing_source_ids';
 import { maxSystemAddedParts, maxSystemReaderParts, maxSystemTraceBases, type AddedPart, type ReaderPart } from './max_system_reader_parts';
 import {
   aircraftCodes,
@@ -699,7 +701,7 @@ export interface GeneratedData {
   readonly breakers: readonly Record<string, string>[];
 }
 
-export function generate(): GeneratedData {
+export function generate(withNamedParts = true): GeneratedData {
   const built = aircraftCodes.map(buildAircraft);
   const drawings = built.flatMap((b) => b.drawings);
   const all = <T>(f: (d: Drawing) => T[]) => drawings.flatMap(f);
@@ -834,6 +836,8 @@ export function generate(): GeneratedData {
   const breakers = breakerRows(drawings);
   keepHandDrawings(drawings, texts);
   giveFocusIds(drawings, texts, breakers);
+  if (withNamedParts) giveNamedIds(drawings, texts, breakers);
+  giveReaderSources(drawings);
   putTellingEntries(texts, (key, id) => drawings.find((d) => keyOf(d) === key)!.components.find((c) => c.id === id)!.topologyAuthority);
   return { drawings, authorities, texts, breakers };
 }
@@ -946,9 +950,9 @@ const voiceRecorderParts: readonly ReaderPart[] = [
 ];
 const recirculationParts: readonly ReaderPart[] = [
   ['command1', 'L RECIRC FAN SW', 'control'],
-  ['request1', 'L RECIRC FAN', 'motor'],
+  ['request1', 'L RECIRC RUN REQUEST', 'controller'],
   ['command2', 'R RECIRC FAN SW', 'control'],
-  ['request2', 'R RECIRC FAN', 'motor'],
+  ['request2', 'R RECIRC RUN REQUEST', 'controller'],
 ];
 /** Both display units' selectors and EFIS power; the NG adds the lower display selectors. The inputs are added parts. */
 const displayUnitParts = (lower: boolean): ReaderPart[] =>
@@ -1453,6 +1457,15 @@ const traceDeviceNames: readonly (readonly [string, string, string])[] = [
   ['a320.bleed', 'apubleedAct', 'APU BLEED VALVE'],
   ['max.hydraulic', 'elec1Act', 'ELEC 1 EMDP'],
 ];
+
+/** Each drawing lists the sources its readers carry; the draft's authorities still vouch for its parts. */
+function giveReaderSources(drawings: readonly Drawing[]) {
+  for (const [key, ids] of Object.entries(drawingSourceIds)) {
+    const d = drawings.find((x) => keyOf(x) === key);
+    if (!d || ids.length < 1 || ids.length > 6) throw new Error(`${key}: ${ids.length} sources for no drawing or too many`);
+    d.sources = [...ids];
+  }
+}
 
 function nameTraceDevices(drawings: readonly Drawing[]) {
   for (const [key, id, name] of traceDeviceNames) {

@@ -36,15 +36,15 @@ describe('the hand drawings', () => {
     ['ng.passengerSigns', 11, 10],
     ['max.passengerSigns', 10, 9],
     ['max.exteriorLights', 12, 11],
-    ['a320.standbyInstruments', 5, 4],
-    ['ng.autoflightWarning', 9, 6],
-    ['max.autoflightWarning', 9, 6],
+    ['a320.standbyInstruments', 8, 7],
+    ['ng.autoflightWarning', 11, 8],
+    ['max.autoflightWarning', 12, 9],
     ['ng.recorders', 9, 5],
-    ['max.recorders', 9, 5],
+    ['max.recorders', 10, 6],
     ['a320.recorders', 13, 9],
-    ['a320.evacuation', 9, 6],
-    ['ng.interphone', 16, 9],
-    ['max.interphone', 16, 9],
+    ['a320.evacuation', 10, 7],
+    ['ng.interphone', 17, 10],
+    ['max.interphone', 17, 10],
   ])('are built in as drawn: %s has %i parts and %i links, in drawing order', (key, parts, links) => {
     const graph = builtIn(key);
     const hand = handDrawings[key]!;

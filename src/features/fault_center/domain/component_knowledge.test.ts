@@ -94,10 +94,12 @@ describe('canOpenMaintenanceComponent', () => {
 });
 
 describe('drawnTargetComponent', () => {
+  // The trace path maps roles to parts; a target names a part by its own id, trace-node ids included.
   const drawing = new EngineeringGraph('ng', 'hydraulic', {
     components: [
       { id: 'elec2Fb', name: 'ELEC 2 PRESS SW', qualification: 'verified' },
-      { id: 'elec2Ind', name: 'ELEC 2 LIGHT', qualification: 'unresolved' },
+      { id: 'trace:ng.elec2:feedback', name: 'ELEC 2 LOW PRESS SW', qualification: 'verified' },
+      { id: 'trace:ng.elec2:indication', name: 'ELEC 2 LIGHT', qualification: 'unresolved' },
     ],
     relationships: [],
     sources: [],
@@ -105,8 +107,9 @@ describe('drawnTargetComponent', () => {
       {
         id: 'ng.elec2',
         components: new Map([
-          ['feedback', 'elec2Fb'],
-          ['indication', 'elec2Ind'],
+          ['feedback', 'trace:ng.elec2:feedback'],
+          ['actual', 'elec2Fb'],
+          ['indication', 'trace:ng.elec2:indication'],
         ]),
         relationships: [],
       },
@@ -115,12 +118,12 @@ describe('drawnTargetComponent', () => {
 
   it.each([
     ['elec2Fb', 'elec2Fb'],
-    ['trace:ng.elec2:feedback', 'elec2Fb'],
+    ['trace:ng.elec2:feedback', 'trace:ng.elec2:feedback'],
+    ['trace:ng.elec2:actual', null],
     ['trace:ng.elec2:indication', null],
     ['trace:ng.elec2:command', null],
     ['trace:ng.elec1:feedback', null],
     ['trace:ng.elec2', null],
-    ['elec2Ind', null],
   ])('%j shows as %j', (component, drawn) => {
     expect(drawnTargetComponent(drawing, component)).toBe(drawn);
   });

@@ -95,18 +95,9 @@ export function maintenanceComponentTarget(pathId: string): EngineeringTarget | 
   return targets.get(pathId) ?? null;
 }
 
-/**
- * The verified part of the drawing that shows a target component: the component itself, or for a control-trace node
- * ("trace:<sample>:<node>") the part that plays that node in the drawing's trace. Null when the drawing shows neither.
- */
+/** The target component when the drawing holds it as verified hardware; null otherwise. Exact ids only. */
 export function drawnTargetComponent(drawing: EngineeringGraph, component: string): string | null {
-  const verified = (id: string | undefined) =>
-    id !== undefined && drawing.components.some((c) => c.id === id && c.qualification === 'verified') ? id : null;
-  const direct = verified(component);
-  if (direct !== null) return direct;
-  const node = /^trace:(.+):([^:]+)$/.exec(component);
-  if (!node) return null;
-  return verified(drawing.traces.find((t) => t.id === node[1])?.components.get(node[2]!));
+  return drawing.components.some((c) => c.id === component && c.qualification === 'verified') ? component : null;
 }
 
 /** Whether the page's live access can open the path's hardware in a drawing with the component verified there. */

@@ -71,7 +71,7 @@ describe('the state-only readers on their built-in drawings', () => {
     const project = onDrawing(
       `${isMax ? 'max' : 'ng'}.autoflightWarning`,
       AfdsExplain.reader(afds, () => true, isMax),
-      [9, 6],
+      isMax ? [12, 9] : [11, 8],
     );
     expect([project().part('fmcLamp'), project().link('test>fmcLamp')]).toEqual(['unknown', 'inactive']);
     afds.test.holdCaptain(true);
@@ -88,7 +88,7 @@ describe('the state-only readers on their built-in drawings', () => {
   it.each([false, true])('FDR (MAX %s): TEST on the ground feeds the drawn recorder power', (isMax) => {
     const inputs: FdrAircraftInputs = { onGround: true, running: false, ac: true, dc: true, stallAcPower: true };
     const { fdr } = fdrModel({ aircraft: () => inputs });
-    const project = onDrawing(`${isMax ? 'max' : 'ng'}.recorders`, RecorderExplain.boeing(fdr, isMax), [9, 5]);
+    const project = onDrawing(`${isMax ? 'max' : 'ng'}.recorders`, RecorderExplain.boeing(fdr, isMax), isMax ? [10, 6] : [9, 5]);
     expect([project().part('supply'), project().part('powerRelay')]).toEqual(['inactive', 'unknown']);
     fdr.toggleFdrGuard();
     fdr.toggleFlightRecorderSwitch();
@@ -125,7 +125,7 @@ describe('the state-only readers on their built-in drawings', () => {
     authority.setHornInstallation(true);
     const network: Tri = true;
     const electrical = { normalDcEssentialPowered: network, normalDcGroundServicePowered: network } as unknown as A320ElecController;
-    const project = onDrawing('a320.evacuation', EvacuationExplain.reader(authority, electrical), [9, 6]);
+    const project = onDrawing('a320.evacuation', EvacuationExplain.reader(authority, electrical), [10, 7]);
     expect(project().part('request')).toBe('inactive');
     authority.toggleGuard();
     authority.toggleCommand();
@@ -147,7 +147,7 @@ describe('the state-only readers on their built-in drawings', () => {
       () => null,
       max,
     );
-    const project = onDrawing(`${max ? 'max' : 'ng'}.interphone`, reader, [16, 9]);
+    const project = onDrawing(`${max ? 'max' : 'ng'}.interphone`, reader, [17, 10]);
     acp.selectStation(B737AcpStation.captain);
     acp.selectTransmitter(B737AcpChannel.hf1);
     acp.setAlternate(true);

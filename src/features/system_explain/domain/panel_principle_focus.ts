@@ -44,24 +44,16 @@ export function principleFocusCandidates(aircraft: string, system: ExplainSystem
       return { component: row ? row[aircraft] : null, trace };
     }
     case 'recirculation':
-      // The 737 recirculation drawings hold each fan's request part, not a part for the fan itself.
-      return { component: control === 'recirc-right' ? 'request2' : 'request1', trace: null };
+      return { component: control === 'recirc-right' ? 'fan2' : 'fan1', trace: null };
     default:
       return none;
   }
 }
 
-/** The drawn part a focus names: the part of that id, else the part that reads the reader device of that id. */
-function drawnPart(drawing: EngineeringGraph | null, component: string | null): string | null {
-  if (component === null || !drawing) return null;
-  if (drawing.containsHardware(component)) return component;
-  return drawing.components.find((c) => c.base === component && drawing.containsHardware(c.id))?.id ?? null;
-}
-
 /** The focus as far as the drawing holds it: a component or trace it does not draw is dropped. */
 export function focusHeldBy(drawing: EngineeringGraph | null, focus: PrincipleFocus): PrincipleFocus {
   return {
-    component: drawnPart(drawing, focus.component),
+    component: focus.component !== null && drawing?.containsHardware(focus.component) ? focus.component : null,
     trace: focus.trace !== null && drawing?.hasTrace(focus.trace) ? focus.trace : null,
   };
 }

@@ -41,7 +41,8 @@ describe('panelPrincipleFocus', () => {
       testDrawing('max', 'hydraulic', { components: ['pumpelectric1', 'pumpelectric2'], traces: ['max.elec1'] }),
       testDrawing('ng', 'bleed', { components: ['lValve', 'iso'], traces: ['ng.bleed1'] }),
       testDrawing('max', 'bleed', { components: ['apuvalve'], traces: ['max.bleed.apu'] }),
-      testDrawing('ng', 'recirculation', { components: ['request1', 'request2'] }),
+      testDrawing('ng', 'recirculation', { components: ['fan1', 'fan2'] }),
+      testDrawing('max', 'recirculation', { components: ['request1', 'request2'] }),
     ]);
     const table: [string, ExplainSystem, string | null, string | null, string | null][] = [
       ['ng', 'fuel', null, 'crossfeed', 'ng.crossfeed'],
@@ -55,8 +56,10 @@ describe('panelPrincipleFocus', () => {
       ['ng', 'bleed', 'isolation', 'iso', null],
       ['ng', 'bleed', 'pack-mode', null, null],
       ['max', 'bleed', 'apu-bleed', 'apuvalve', 'max.bleed.apu'],
-      ['ng', 'recirculation', 'recirc-right', 'request2', null],
-      ['ng', 'recirculation', null, 'request1', null],
+      ['ng', 'recirculation', 'recirc-right', 'fan2', null],
+      ['ng', 'recirculation', null, 'fan1', null],
+      // A drawing without the fan parts keeps no focus.
+      ['max', 'recirculation', 'recirc-left', null, null],
       ['a320', 'fuel', 'crossfeed', null, null],
       ['ng', 'trim', 'x', null, null],
       ['ng', 'bleed', 'toString', null, null],
@@ -65,12 +68,11 @@ describe('panelPrincipleFocus', () => {
       expect(panelPrincipleFocus(aircraft, system, control), `${aircraft} ${system} ${control}`).toEqual({ component, trace });
     }
   });
-  it('lands a focus on a reader device on the drawn part that reads it; a part of that id comes first', () => {
+  it('keeps a focus only on a verified part of exactly that id, never on a part that reads the device', () => {
     const drawing = new EngineeringGraph('a320', 'bleed', {
       components: [
         { id: 'valve4', name: 'X BLEED VALVE', base: 'xbleed', qualification: 'verified' },
-        { id: 'xbleed2', name: 'X BLEED SPARE', base: 'xbleed', qualification: 'verified' },
-        { id: 'ghost', name: 'GHOST', base: 'apuvalve', qualification: 'unresolved' },
+        { id: 'apuvalve', name: 'APU BLEED VALVE', qualification: 'unresolved' },
         { id: 'valve2', name: 'ENG 2 BLEED VALVE', base: 'valve1', qualification: 'verified' },
         { id: 'valve1', name: 'ENG 1 BLEED VALVE', base: 'valve1', qualification: 'verified' },
       ],
@@ -78,7 +80,7 @@ describe('panelPrincipleFocus', () => {
       sources: ['a320.bleed.src'],
     });
     const part = (component: string) => focusHeldBy(drawing, { component, trace: null }).component;
-    expect(['xbleed', 'apuvalve', 'valve1', 'valve2', 'pack1'].map(part)).toEqual(['valve4', null, 'valve1', 'valve2', null]);
+    expect(['xbleed', 'apuvalve', 'valve1', 'valve2', 'pack1'].map(part)).toEqual([null, null, 'valve1', 'valve2', null]);
   });
   it('names its candidates before the drawings have loaded, and after only what the drawing holds', async () => {
     EngineeringCatalog.resetForTesting();
