@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { backgroundPauseReason, userPauseReason, type FlightSession } from '../../flight_session/domain/flight_session';
 import { B737MaxApuPhase } from '../../panel_operations/b737_max_apu/domain/b737_max_apu_types';
 import { ExtTestPosition, FireAnnunciator, FireTestPosition } from '../../panel_operations/fire_overheat/domain/fire_overheat_types';
+import { WarningTestSide } from '../../panel_operations/fdr_warning/domain/fdr_warning_controller';
 import { maxBinding, type MaxRealBinding } from './max_real_binding';
 import { MaxRealSession } from './max_real_session';
 
@@ -60,6 +61,17 @@ const controls: readonly (readonly [string, HeldControl])[] = [
     },
   ],
   ['APU START', { hold: (b) => b.commands.apuStart(), read: (b) => b.aircraft.apu.switchPosition, released: 'on' }],
+  [
+    'the STALL and MACH WARNING tests',
+    {
+      hold: (b) => {
+        b.fdr.pressStallTest(WarningTestSide.no1);
+        b.fdr.pressMachTest(WarningTestSide.no2);
+      },
+      read: (b) => [b.fdr.stallPressed(WarningTestSide.no1), b.fdr.machPressed(WarningTestSide.no2)],
+      released: [false, false],
+    },
+  ],
 ];
 
 const stops: readonly (readonly [string, (s: FlightSession) => void])[] = [

@@ -399,6 +399,25 @@ export function createB737MaxIntegratedAircraft<N extends B737MaxNormalModels>(
     () =>
       new B737MaxTcasController({ commandOnly: true, selectionPermitted: canAct, computerSupply: () => (live() ? ac(1) : null), timers }),
   );
+  const fdrInputs = () => {
+    const running = [0, 1].some((i) => aircraft.engineStart.engine(i).n2 > 50);
+    return { onGround: aircraft.conditions.onGround, running, ac: ac(1), dc: dc(1), stallAcPower: ac(1) && ac(2) };
+  };
+  const fdr = make('fdr', () => createRealFdr(canAct, engine, fdrInputs, live, timers));
+  lens.listenLifecycle(() => fdr.refreshAircraft());
+  const afds = make(
+    'afds',
+    () =>
+      new B737RealAfds({
+        actionTest: canAct,
+        changes: engine,
+        liveTest: live,
+        autoflight: mcp,
+        logicalClock: r.now,
+        powerReading: () => afdsPower(r),
+      }),
+  );
+  lens.listenLifecycle(afds.lifecycleChanged);
   const clock = make(
     'clock',
     () =>
@@ -413,28 +432,6 @@ export function createB737MaxIntegratedAircraft<N extends B737MaxNormalModels>(
       }),
   );
   lens.listenLifecycle(() => clock.refresh());
-  const emergencyLights = make(
-    'emergencyLights',
-    () => new B737RealEmergencyLights({ canAct, changes: engine, chargeSupply: () => dc(1), controlSupply: r.batteryAvailable, live }),
-  );
-  const fdrInputs = () => {
-    const running = [0, 1].some((i) => aircraft.engineStart.engine(i).n2 > 50);
-    return { onGround: aircraft.conditions.onGround, running, ac: ac(1), dc: dc(1), stallAcPower: ac(1) && ac(2) };
-  };
-  const fdr = make('fdr', () => createRealFdr(canAct, engine, fdrInputs, live, timers));
-  const afds = make(
-    'afds',
-    () =>
-      new B737RealAfds({
-        actionTest: canAct,
-        changes: engine,
-        liveTest: live,
-        autoflight: mcp,
-        logicalClock: r.now,
-        powerReading: () => afdsPower(r),
-      }),
-  );
-  lens.listenLifecycle(afds.lifecycleChanged);
   const cvr = make(
     'cvr',
     () =>
@@ -447,6 +444,10 @@ export function createB737MaxIntegratedAircraft<N extends B737MaxNormalModels>(
       }),
   );
   lens.listenLifecycle(cvr.refresh);
+  const emergencyLights = make(
+    'emergencyLights',
+    () => new B737RealEmergencyLights({ canAct, changes: engine, chargeSupply: () => dc(1), controlSupply: r.batteryAvailable, live }),
+  );
 
   const syncTimers = () => {
     const due = wholeMillis(r.now()) - timers.now();
