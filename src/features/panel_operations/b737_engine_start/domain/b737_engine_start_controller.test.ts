@@ -218,6 +218,17 @@ describe('aborts', () => {
     ]);
   });
 
+  it('cuts fuel after 15 s counted in 60 Hz frames', () => {
+    const { c, motorToReady } = trainer(Variant.ng, { leftIgniterPower: false });
+    motorToReady();
+    c.setStartLever(0, true);
+    const frame = 1000 / 60;
+    for (let i = 0; i < 899; i++) c.advance(frame);
+    expect(c.message).toBe('');
+    c.advance(frame);
+    expect(c.message).toBe(texts.eecAbort);
+  });
+
   it.each([
     ['the fire handle', { fireHandlePulled: true }],
     ['fuel', { fuelAvailable: false }],

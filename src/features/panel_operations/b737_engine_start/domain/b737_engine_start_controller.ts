@@ -17,6 +17,8 @@ import { engineStartMessages } from './b737_engine_start_texts';
 
 export const engineStartTickMs = 50;
 const retryWaitMs = 10_000;
+/** The EEC abort time, a microsecond short of 15 s so that summed frame times reach it. */
+const eecAbortMs = 14_999.999;
 
 /** One engine's start; every time is in milliseconds, counted by whole steps. */
 interface EngineState {
@@ -407,7 +409,7 @@ export class B737EngineStartController extends ChangeNotifier {
         e.phase = EngineStartPhase.accelerating;
         e.phaseMs = 0;
       }
-      if (!e.burning && e.leverMs >= 15_000) {
+      if (!e.burning && e.leverMs >= eecAbortMs) {
         e.startLockout = true;
         e.fuelFlow = 0;
         e.phase = EngineStartPhase.motoring;
