@@ -11,7 +11,7 @@ function recordingHaptics(log: string[]): TrainingHaptics {
     guardMechanical: cue('guard'),
     pushbuttonPress: cue('push'),
     detentTick: cue('detent'),
-    momentaryPress: cue('release'),
+    momentaryPress: cue('momentary'),
     releaseCue: cue('releaseCue'),
     startStickShaker: cue('shaker'),
     stopStickShaker: cue('shakerOff'),
@@ -58,6 +58,13 @@ describe('sample readings', () => {
 });
 
 describe('MAINT test', () => {
+  it('MAINT ticks when pressed and gives the release cue when let go', () => {
+    const { meter, haptics } = fixture();
+    meter.pressMaint();
+    meter.releaseMaint();
+    expect(haptics).toEqual(['detent', 'releaseCue']);
+  });
+
   it.each([
     {
       label: 'NG no fault: 888 for 900 ms, then NO FAULTS STORED',

@@ -249,7 +249,7 @@ export class AcDcMeteringController extends ChangeNotifier {
   releaseMaint(): void {
     if (!this.s.maintHeld) return;
     this.s.maintHeld = false;
-    this.haptics.momentaryPress();
+    this.haptics.releaseCue();
     if (this.isMax) this.releaseMaxMaint();
     else this.releaseNgMaint();
     this.notifyListeners();

@@ -47,7 +47,7 @@ describe('recorder and warning test status', () => {
 
   it.each([
     [true, ['FDR NORMAL · GUARD CLOSED', 'RECORDER POWER · OFF', 'MACH TEST · 当前测试条件不满足', 'STALL TEST · READY']],
-    [false, ['FDR NORMAL · GUARD CLOSED', 'RECORDER POWER · —', 'MACH TEST · INHIBITED IN FLIGHT', 'STALL TEST · INHIBITED IN FLIGHT']],
+    [false, ['FDR NORMAL · GUARD CLOSED', 'RECORDER POWER · —', 'MACH TEST · 当前测试条件不满足', 'STALL TEST · 当前测试条件不满足']],
   ])('aircraft mode, live %s', (live, lines) => {
     expect(fdrStatusLines(model(true, live))).toEqual(lines);
   });

@@ -21,7 +21,9 @@ export const fdrInputChips: readonly { key: string; label: string; field: keyof 
 
 function testStatus(c: FdrWarningController, active: boolean, available: boolean): string {
   if (active) return 'ACTIVE';
-  if (c.onGround !== true) return 'INHIBITED IN FLIGHT';
+  // In the aircraft the reader's own ground condition decides, also while the session is not live.
+  const onGround = c.isAircraftMode ? !c.isDisposed && c.aircraftInputs?.onGround === true : c.inputs.onGround;
+  if (!onGround) return 'INHIBITED IN FLIGHT';
   return available ? 'READY' : fdrTexts.unmet;
 }
 

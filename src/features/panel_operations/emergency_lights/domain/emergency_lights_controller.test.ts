@@ -86,6 +86,17 @@ describe('emergency lights switch and torch', () => {
     await lights.resume();
     expect(motion.listeners.size).toBe(1);
   });
+
+  it('a suspend while the page is still starting leaves the sensor unheard until resume', async () => {
+    const motion = new FakeEmergencyMotion();
+    const lights = new EmergencyLightsController({ torch: new FakeDeviceTorch(), motion, haptics: NoopTrainingHaptics.instance });
+    const starting = lights.initialize();
+    await lights.suspend();
+    await starting;
+    expect([motion.listeners.size, motion.running]).toEqual([0, false]);
+    await lights.resume();
+    expect(motion.listeners.size).toBe(1);
+  });
 });
 
 describe('shake detection at ARMED', () => {

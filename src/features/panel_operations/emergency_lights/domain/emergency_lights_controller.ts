@@ -42,7 +42,9 @@ export class EmergencyLightsController extends ChangeNotifier implements Emergen
   private readonly motion: EmergencyMotionService;
   private readonly haptics: TrainingHaptics;
   private subscription: Unsubscribe | null = null;
-  private motionStarting = false;
+  /** Raised by `suspend`, so that a start still under way does not subscribe after it. */
+  private listenGeneration = 0;
+  private startingGeneration: number | null = null;
   private s = initialEmergencyLightsState();
 
   constructor({ torch, motion, haptics }: EmergencyLightsControllerOptions) {
@@ -74,13 +76,14 @@ export class EmergencyLightsController extends ChangeNotifier implements Emergen
 
   async initialize(): Promise<void> {
     if (this.isDisposed) return;
+    const generation = this.listenGeneration;
     if (!this.s.torchPrepared) {
       this.s.torchPrepared = true;
       this.s.torchAvailable = await this.torch.prepare().catch(() => false);
       if (this.isDisposed) return;
     }
     await this.forceTorchOff();
-    await this.startMotionListening();
+    await this.startMotionListening(generation);
     this.notifyListeners();
   }
 
@@ -111,6 +114,7 @@ export class EmergencyLightsController extends ChangeNotifier implements Emergen
 
   /** The app left the foreground: listening stops, the switch rests, the torch goes out. */
   async suspend(): Promise<void> {
+    this.listenGeneration++;
     this.subscription?.();
     this.subscription = null;
     await this.motion.stop().catch(() => undefined);
@@ -176,14 +180,16 @@ export class EmergencyLightsController extends ChangeNotifier implements Emergen
     await this.torch.setEnabled(false).catch(() => false);
   }
 
-  private async startMotionListening(): Promise<void> {
-    if (this.subscription || this.motionStarting || this.isDisposed) return;
-    this.motionStarting = true;
+  /** Listens from `generation` on; a suspend since then leaves it to the next resume. */
+  private async startMotionListening(generation = this.listenGeneration): Promise<void> {
+    if (generation !== this.listenGeneration || this.subscription || this.startingGeneration === generation || this.isDisposed) return;
+    this.startingGeneration = generation;
     try {
       await this.motion.start().catch(() => undefined);
-      if (!this.isDisposed && !this.subscription) this.subscription = this.motion.samples.listen((sample) => this.onMotionSample(sample));
+      if (this.isDisposed || this.subscription || generation !== this.listenGeneration) return;
+      this.subscription = this.motion.samples.listen((sample) => this.onMotionSample(sample));
     } finally {
-      this.motionStarting = false;
+      if (this.startingGeneration === generation) this.startingGeneration = null;
     }
   }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NoopTrainingHaptics } from '../../../../core/haptics/training_haptics';
+import { NoopTrainingHaptics, type TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { FakeTimers } from '../../../../platform/timers';
 import { MaxFireCircuitResult } from './max_fire_circuit_result';
 import { B737MasterCautionController, CautionSystem } from '../../b737_master_caution/domain/b737_master_caution_controller';
@@ -173,6 +173,28 @@ describe('tests and cautions', () => {
       ['engine1'],
       ['start'],
     ]);
+  });
+  it('the spring-loaded switches tick into a test position and give the release cue on return', () => {
+    const timers = new FakeTimers();
+    const cues: string[] = [];
+    const quiet = NoopTrainingHaptics.instance;
+    const haptics: TrainingHaptics = {
+      unlockMechanical: () => quiet.unlockMechanical(),
+      guardMechanical: () => quiet.guardMechanical(),
+      pushbuttonPress: () => cues.push('press'),
+      detentTick: () => cues.push('tick'),
+      momentaryPress: () => cues.push('press'),
+      releaseCue: () => cues.push('release'),
+      startStickShaker: () => quiet.startStickShaker(),
+      stopStickShaker: () => quiet.stopStickShaker(),
+      dispose: () => quiet.dispose(),
+    };
+    const fire = new FireOverheatController({ haptics, timers });
+    fire.holdTest(T.ovhtFire);
+    fire.releaseTest();
+    fire.holdExtTest(X.two);
+    fire.releaseExtTest();
+    expect(cues).toEqual(['tick', 'release', 'tick', 'release']);
   });
 });
 

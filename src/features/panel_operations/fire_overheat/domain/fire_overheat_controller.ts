@@ -467,7 +467,7 @@ export class FireOverheatController extends ChangeNotifier {
     s.testCautionAcknowledged = false;
     if (!this.sourceTraining) this.stopBell();
     this.syncSourceResponse();
-    this.haptics.momentaryPress();
+    this.haptics.releaseCue();
     this.notifyListeners();
   }
 
@@ -485,7 +485,7 @@ export class FireOverheatController extends ChangeNotifier {
   releaseExtTest(): void {
     if (this.s.extTestPosition === ExtTestPosition.neutral) return;
     this.s.extTestPosition = ExtTestPosition.neutral;
-    this.haptics.momentaryPress();
+    this.haptics.releaseCue();
     this.notifyListeners();
   }
 
