@@ -16,7 +16,7 @@ function caution(isMax: boolean): B737MasterCautionController {
   return new B737MasterCautionController({
     doors: new B737DoorsController(null, { isMax, timers: new FakeTimers() }),
     hydraulic,
-    flightControls: cautionFlightControlSourceFrom(flight, hydraulic),
+    flightControls: cautionFlightControlSourceFrom(flight),
     includeYawDamper: true,
     isMax,
   });
@@ -38,5 +38,15 @@ describe('shared caution sources', () => {
     expect(m.input('hyd.engine1.low')).toEqual({ system: CautionSystem.hydraulic, level: 'caution' });
     expect(m.systemLit(CautionSystem.hydraulic)).toBe(true);
     expect(m.unknownInputs.has('fc.yawDamper')).toBe(true);
+  });
+
+  it('refuses flight controls bound to another hydraulic model', () => {
+    const own = B737HydraulicAuthority.poweredEnginesStopped(B737HydraulicVariant.ng);
+    const other = B737HydraulicAuthority.poweredEnginesStopped(B737HydraulicVariant.ng);
+    const flightControls = cautionFlightControlSourceFrom(new B737FlightControlAuthority(FlightControlVariant.ng, other));
+    expect(() => new B737MasterCautionController({ hydraulic: cautionHydraulicSourceFrom(own), flightControls })).toThrow(
+      'Caution / hydraulic or flight-control source mismatch',
+    );
+    expect(cautionHydraulicSourceFrom(other)).toBe(flightControls.hydraulic);
   });
 });

@@ -13,24 +13,29 @@ export function lampTri(state: 'on' | 'off' | 'unknown'): Tri {
   return state === 'on' ? true : state === 'off' ? false : null;
 }
 
+// One source per hydraulic model, so the caution model can tell whether its two sources share it.
+const hydraulicSources = new WeakMap<B737HydraulicAuthority, CautionHydraulicSource>();
+
 /** The hydraulic pump lights of a hydraulic model, as caution inputs. */
 export function cautionHydraulicSourceFrom(hydraulic: B737HydraulicAuthority): CautionHydraulicSource {
-  return {
-    isMax: hydraulic.variant === 'max',
-    addListener: (listener) => hydraulic.addListener(listener),
-    lowPressureLamp: (pump: CautionHydraulicPump) => lampTri(hydraulic.lowPressureLamp(pump)),
-    overheatLamp: (pump: CautionHydraulicPump) => lampTri(hydraulic.overheatLamp(pump)),
-  };
+  let source = hydraulicSources.get(hydraulic);
+  if (!source) {
+    source = {
+      isMax: hydraulic.variant === 'max',
+      addListener: (listener) => hydraulic.addListener(listener),
+      lowPressureLamp: (pump: CautionHydraulicPump) => lampTri(hydraulic.lowPressureLamp(pump)),
+      overheatLamp: (pump: CautionHydraulicPump) => lampTri(hydraulic.overheatLamp(pump)),
+    };
+    hydraulicSources.set(hydraulic, source);
+  }
+  return source;
 }
 
-/** The flight control lights of a flight controls model bound to `hydraulic`. */
-export function cautionFlightControlSourceFrom(
-  flightControls: B737FlightControlAuthority,
-  hydraulic: CautionHydraulicSource | null,
-): CautionFlightControlSource {
+/** The flight control lights of a flight controls model, bound to the hydraulic model it reads. */
+export function cautionFlightControlSourceFrom(flightControls: B737FlightControlAuthority): CautionFlightControlSource {
   return {
     isMax: flightControls.variant === 'max',
-    hydraulic,
+    hydraulic: cautionHydraulicSourceFrom(flightControls.hydraulics),
     addListener: (listener) => flightControls.addListener(listener),
     lamp: (lamp: CautionFlightControlLamp) => lampTri(flightControls.lamp(lamp)),
   };

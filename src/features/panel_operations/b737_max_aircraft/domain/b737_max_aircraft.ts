@@ -154,7 +154,7 @@ export class B737MaxAircraft {
     this.caution = new B737MasterCautionController({
       doors: this.doors,
       hydraulic: cautionHydraulic,
-      flightControls: cautionFlightControlSourceFrom(flightAuthority, cautionHydraulic),
+      flightControls: cautionFlightControlSourceFrom(flightAuthority),
       includeYawDamper: true,
       isMax: true,
     });

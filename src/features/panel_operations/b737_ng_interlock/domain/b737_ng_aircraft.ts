@@ -153,7 +153,7 @@ export class B737NgAircraft {
     this.caution = new B737MasterCautionController({
       doors: this.doors,
       hydraulic: cautionHydraulic,
-      flightControls: cautionFlightControlSourceFrom(flightAuthority, cautionHydraulic),
+      flightControls: cautionFlightControlSourceFrom(flightAuthority),
       includeYawDamper: true,
     });
     const fire = new FireOverheatController({

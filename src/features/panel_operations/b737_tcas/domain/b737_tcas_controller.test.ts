@@ -84,6 +84,18 @@ describe('transponder selections', () => {
     expect(() => m.indication).toThrow('TCAS indication NEEDS_INPUT');
   });
 
+  it('a command-only model keeps its selections through RESET and a test request', () => {
+    const m = new B737NgTcasController({ commandOnly: true });
+    m.selectMode(M.taRa);
+    m.selectTransponder(1);
+    m.selectAltitudeSource(1);
+    let notes = 0;
+    m.addListener(() => notes++);
+    m.resetCommands();
+    m.setTestActive(true);
+    expect([m.mode, m.selectedTransponder, m.altitudeSource, m.testActive, notes]).toEqual([M.taRa, 1, 1, false, 0]);
+  });
+
   it('refuses sources of the other variant', () => {
     expect(() => new B737NgTcasController({ flight: autoflightSource('max') })).toThrow('TCAS / aircraft source mismatch');
   });

@@ -353,16 +353,16 @@ export class B737TcasController extends ChangeNotifier {
 
   /** RESET: STBY, transponder 1, altitude source 1, test off; code, failures and conditions stay. */
   resetCommands(): void {
-    this.s.mode = B737TcasMode.standby;
-    this.s.selectedTransponder = 0;
-    this.s.altitudeSource = 0;
-    this.s.testActive = false;
-    this.changed();
+    this.train(() => {
+      this.s.mode = B737TcasMode.standby;
+      this.s.selectedTransponder = 0;
+      this.s.altitudeSource = 0;
+      this.s.testActive = false;
+    });
   }
 
   setTestActive(active: boolean): void {
-    this.s.testActive = active && this.testConditionHolds;
-    this.changed();
+    this.train(() => (this.s.testActive = active && this.testConditionHolds));
   }
 
   /** Every change ends here: the test ends the moment its condition falls away. */
