@@ -36,8 +36,13 @@ for (const [name, viewport] of Object.entries(viewports)) {
 
     await page.getByTestId('station-1').tap();
     await expect(page.getByTestId('rain-1')).toBeVisible();
+    // 原理 opens the wiper drawing, whose captain drive follows the failed motor.
     await page.getByTestId('system-explain-open').tap();
-    await expect(page.getByRole('button', { name: '6DB1 · MOTOR CONVERTER OFF 未激活' })).toBeVisible();
+    const drawing = page.getByTestId('engineering-schematic');
+    await expect(drawing).toHaveAttribute('data-drawing', 'a320.wipers');
+    const drive = drawing.getByTestId('system-device-capt.drive');
+    await expect(drive).toHaveAttribute('aria-label', 'CAPT WIPER MOTOR OFF');
+    await expect(drive).toHaveAttribute('data-state', 'inactive');
     await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
     await saveScreenshot(page, 'a320-wiper-cockpit-explain');
   });

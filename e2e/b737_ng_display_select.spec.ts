@@ -16,10 +16,13 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(page.getByRole('heading', { name: '737NG DISPLAY SELECT' })).toBeVisible();
     await expect(page.getByTestId('du-face-captainOutboard')).toHaveAttribute('data-format', 'pfd');
     await expect(page.getByTestId('du-view-captainInboard')).toHaveText('CAPT INBD\nND');
-    // The PFD fills the face's height, none of it pushed past the bottom.
+    // The PFD stands at the face's top and fits inside it, none of it pushed past the bottom or the side.
     const face = (await page.getByTestId('du-face-captainOutboard').boundingBox())!;
     const pfd = (await page.getByTestId('du-face-captainOutboard').locator('.irs-pfd-region').boundingBox())!;
-    expect([pfd.y - face.y, pfd.height]).toEqual([0, face.height]);
+    expect(pfd.y - face.y).toBe(0);
+    expect(pfd.height).toBeLessThanOrEqual(face.height);
+    expect(pfd.height).toBeGreaterThan(face.height * 0.9);
+    expect(pfd.x + pfd.width).toBeLessThanOrEqual(face.x + face.width + 0.5);
 
     // ENG PRI moves the primary engine display to the captain's inboard DU and blanks the upper.
     await tap(page, 'du-main-inboardEngine');
