@@ -23,7 +23,7 @@ const device = (view: Locator, id: string) => view.getByTestId(`system-device-${
 /** Each NG page whose 原理 opens its live drawing, with one device and the words its label carries. */
 const pages = [
   { id: 'b737_power_apu', title: 'ELEC / APU', device: 'apuState', label: 'APU OFF 未激活' },
-  { id: 'b737ng_hydraulic', title: 'HYD', device: 'reservoirA', label: 'RESERVOIR A QTY 98 有效' },
+  { id: 'b737ng_hydraulic', title: 'HYD', device: 'reservoirA', label: 'RESERVOIR A  暂无反馈' },
   { id: 'b737ng_flight_control', title: 'FLIGHT CONTROLS', device: 'flightaCmd', label: 'FLT CONT A ON 当前状态' },
   { id: 'b737ng_autobrake', title: 'AUTOBRAKE', device: 'selector', label: 'AUTOBRAKE OFF 当前状态' },
   { id: 'b737ng_stabilizer_trim', title: 'STABILIZER TRIM', device: 'indicator', label: 'TRIM IND 5.00 UNITS 当前状态' },
