@@ -60,23 +60,18 @@ const lampWords: Readonly<Record<B737HydraulicLamp, string>> = { on: 'ON', off: 
 
 function hydraulic(a: B737HydraulicAuthority, indications: B737HydraulicIndications): SystemTopology {
   const d = new _Diagram('hydraulic', ['hyd.fcom', 'hyd.ssm', 'hyd.amm', 'ng.expansion.edp-check-valve']);
-  for (const [system, x, index] of [
-    ['A', 120, 0],
-    ['B', 360, 1],
+  for (const [system, x] of [
+    ['A', 120],
+    ['B', 360],
   ] as const) {
-    // The quantity the page's QTY readout shows; pressurisation stays unread.
-    const qty = indications.quantity(index);
     d.d(
       `reservoir${system}`,
       'tank',
       x,
       275,
-      qty === null ? 'unknown' : qty > 0 ? 'active' : 'inactive',
+      'unknown',
       `RESERVOIR ${system}`,
-      qty === null
-        ? '功能储液源；本读口没有储液量、储液罐增压或残压反馈，不画虚构液位。'
-        : `储液量 ${qty}%，与本页 QTY 示值相同；没有储液罐增压或残压反馈。`,
-      { value: qty === null ? '' : `QTY ${qty}` },
+      '功能储液源；本读口没有储液量、储液罐增压或残压反馈，不画虚构液位。',
     );
     d.d(`supply${system}`, 'bus', x, 755, 'unknown', `HYD ${system}`, '逐台显示泵出口供压；停泵不表示总管和蓄压器压力已归零。');
   }

@@ -145,21 +145,27 @@ describe('NG first-generation readers', () => {
 });
 
 describe('NgSystemExplain.hydraulic reservoirs', () => {
-  it('read the quantities of the page model, and stay unread where the model has none', () => {
-    const h = hydraulicModel();
-    const reader = NgSystemExplain.hydraulic(h.authority, new ChangeNotifier(), h.indications);
+  // The reader has no quantity or pressurisation feedback of its own: the reservoirs stay unknown whatever the page's QTY shows.
+  it('draw both reservoirs unknown, with no value, at every quantity', () => {
+    const kit = new NgRealKit();
+    const reader = ngSessionExplainReader(kit.session, 'HYD');
+    const indications = kit.binding.hydraulicIndications;
     const reservoirs = () => {
       const t = reader.readTopology();
-      return ['A', 'B'].map((s) => `${t.device(`reservoir${s}`)!.state} ${t.device(`reservoir${s}`)!.value}`);
+      return ['A', 'B'].map((s) => {
+        const d = t.device(`reservoir${s}`)!;
+        return [d.state, d.value, d.reason];
+      });
     };
-    expect(h.indications.training).toBe(true);
-    expect(reservoirs()).toEqual(['active QTY 98', 'active QTY 98']);
-    h.indications.setQuantity(1, 0);
-    h.indications.setQuantity(0, 60);
-    expect(reservoirs()).toEqual(['active QTY 60', 'inactive QTY 0']);
-    const bare = new B737NgHydraulicIndications(new B737HydraulicAuthority('ng'));
-    const unread = NgSystemExplain.hydraulic(bare.authority, new ChangeNotifier(), bare).readTopology();
-    expect([unread.device('reservoirA')!.state, unread.device('reservoirA')!.value]).toEqual(['unknown', '']);
+    const unread = ['unknown', '', '功能储液源；本读口没有储液量、储液罐增压或残压反馈，不画虚构液位。'];
+    for (const [a, b] of [
+      [98, 98],
+      [60, 0],
+    ]) {
+      indications.setQuantity(0, a!);
+      indications.setQuantity(1, b!);
+      expect(reservoirs()).toEqual([unread, unread]);
+    }
   });
 });
 
