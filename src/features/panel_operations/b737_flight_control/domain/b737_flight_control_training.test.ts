@@ -265,7 +265,7 @@ describe('B737FlightControlTraining construction and REAL channels', () => {
     expect(authority.actual(Side.b).normalShutoffValveOpen).toBe(null);
   });
 
-  it('a time step tells listeners only when it moves what the model reports', () => {
+  it('every time step publishes, also when the valves have settled', () => {
     const hydraulics = B737HydraulicAuthority.poweredEnginesStopped(B737HydraulicVariant.ng);
     hydraulics.setCommand(B737HydraulicPump.electric1, true);
     const authority = new B737FlightControlAuthority(Variant.ng, hydraulics);
@@ -285,10 +285,10 @@ describe('B737FlightControlTraining construction and REAL channels', () => {
       model.authority.setSpoiler(Side.a, false);
       const afterSwitch = heard;
       for (let i = 0; i < 20; i++) model.advance(50);
-      expect([steady, afterSwitch > 0, heard > afterSwitch, model.authority.actual(Side.a).spoilerShutoffValveOpen]).toEqual([
-        0,
+      expect([steady, afterSwitch > 0, heard - afterSwitch, model.authority.actual(Side.a).spoilerShutoffValveOpen]).toEqual([
+        20,
         true,
-        true,
+        20,
         false,
       ]);
     }

@@ -350,7 +350,7 @@ export class B737FlightControlTraining extends ChangeNotifier implements FlightC
       s.standbyRudderValve = toward(s.standbyRudderValve, this.rudderSelected, durationMs);
     }
     s.standbyPumpOutput = toward(s.standbyPumpOutput, this.pumpRuns, durationMs);
-    this.publish(true);
+    this.publish();
   }
 
   captureCheckpoint(): B737StateCheckpoint {
@@ -409,13 +409,11 @@ export class B737FlightControlTraining extends ChangeNotifier implements FlightC
     if (this.attached && !this.publishing) this.publish();
   }
 
-  /** `onlyIfChanged`: a time step that left the feedback as it was tells no one. */
-  private publish(onlyIfChanged = false): void {
+  private publish(): void {
     if (!this.attached || this.publishing) return;
     this.publishing = true;
     try {
       const next = this.isReal ? this.normalFeedback() : this.trainingFeedback();
-      if (onlyIfChanged && next.sameAs(this.published)) return;
       this.published = next;
       this.notifyListeners();
     } finally {
@@ -502,7 +500,7 @@ export class B737FlightControlTraining extends ChangeNotifier implements FlightC
         }
       }
     }
-    this.publish(true);
+    this.publish();
   }
 
   /** Records the inputs of a REAL feedback and answers whether they differ from those the last was built from. */
