@@ -161,11 +161,16 @@ describe('APU start and shutdown', () => {
     m.applyAircraftInterlocks(new A320StartInterlocks({ apuFuel: true }));
     clock.advanceSeconds(21);
     expect(m.apuNPercent).toBe(0);
+    expect(m.apuFlapOpen).toBe(true);
     m.applyAircraftInterlocks(powered);
-    clock.advanceSeconds(2);
+    clock.advanceSeconds(1.95);
+    expect([m.apuFlapOpen, m.apuNPercent]).toEqual([false, 0]);
+    clock.advanceSeconds(0.05);
     expect(m.apuFlapOpen).toBe(true);
     clock.advanceSeconds(4);
     expect(m.apuNPercent).toBeGreaterThan(10);
+    // The curves began when the flap had opened again: 4 s into them.
+    expect(m.apuNPercent).toBeCloseTo(18, 10);
   });
 
   it.each([

@@ -632,7 +632,8 @@ export class A320StartTrainingController extends A320TimedModel implements A320P
       return;
     }
     if (s.apuMasterOnAt === null) return;
-    if (now - s.apuMasterOnAt >= flapOpeningTime) s.apuFlapOpen = true;
+    // Read from the opening time, so a flap left open by an automatic coast-down opens again before the curves restart.
+    s.apuFlapOpen = now - s.apuMasterOnAt >= flapOpeningTime;
     if (s.apuStartOn && s.apuFlapOpen && s.apuStartAt === null) s.apuStartAt = now;
     if (s.apuStartAt === null) return;
     const t = (now - s.apuStartAt) / microsPerSecond;
