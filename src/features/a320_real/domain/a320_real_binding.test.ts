@@ -116,6 +116,21 @@ describe('A320 binding reads', () => {
     expect(binding.command(() => undefined)).toBe(false);
   });
 
+  it('after the end refuses every command, and its parts and change source stay readable', () => {
+    const { session, binding } = running();
+    const parts = () => {
+      const a = binding.aircraft;
+      return [a.fcu, a.autoflight, a.atcTcas, a.recorder, a.clock, a.lighting, a.wipers, a.cargoVent, binding.adirs, binding.fmgs];
+    };
+    session.end();
+    expect([binding.live, binding.canAct, binding.command(() => undefined)]).toEqual([false, false, false]);
+    expect(binding.engineStartBlockers(1)).toEqual(['会话未运行']);
+    const first = parts();
+    expect(parts()).toEqual(first);
+    expect(first.every((p) => p.isDisposed)).toBe(true);
+    expect(binding.changes).not.toBe(binding.changes);
+  });
+
   it('refuses a command that is not a function and an engine that is not 1 or 2, touching no model', () => {
     const { binding } = running();
     const masterOn = vi.spyOn(binding.start, 'commandEngineMasterOn');

@@ -186,6 +186,17 @@ export class A320RealBinding implements SessionAircraftBinding {
       }),
     );
     environment.attachThrust(aircraft.thrustControl);
+    // The aircraft makes some models on first read: make the session's now, so they outlive its end readable.
+    void [
+      aircraft.wipers,
+      aircraft.lighting,
+      aircraft.cargoVent,
+      aircraft.autoflight,
+      aircraft.fcu,
+      aircraft.atcTcas,
+      aircraft.recorder,
+      aircraft.clock,
+    ];
     this.coldStart(aircraft);
     this.own(
       'adirs',
