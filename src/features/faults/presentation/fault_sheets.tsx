@@ -156,9 +156,10 @@ export function FaultCaseDetailsSheet({ faultCase, onOpenWorkbench, onStartTrain
       {faultCase.relatedArticles.length > 0 && (
         <>
           <SectionLabel>{branches.length > 0 ? '技术资料 / 文章' : '相关文章'}</SectionLabel>
-          {faultCase.relatedArticles.map((a) => (
+          {/* A case may list one article twice: keyed by place, each shown. */}
+          {faultCase.relatedArticles.map((a, i) => (
             <button
-              key={a.articleId}
+              key={`${i}-${a.articleId}`}
               type="button"
               className="qv-tile qv-fault-article"
               data-testid={`fault-article-${a.articleId}`}

@@ -138,6 +138,15 @@ describe('MaintenanceWorkbench', () => {
     const tiles = [...root.host.querySelectorAll('.qv-fault-branch[data-testid^="workbench-path-"]')];
     expect(tiles.map((t) => t.getAttribute('data-open'))).toEqual(['true']);
   });
+  it('lists an article the case names twice twice, without a clash of React keys', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await show('fault.ng.ata29.002', {});
+    expect(q('workbench-experience')!.textContent).toContain('2篇相关文章');
+    await act(async () => (q('workbench-experience')!.querySelector('button') as HTMLElement).click());
+    expect(root.host.querySelectorAll('[data-testid="workbench-article-art.ng.29.low-pressure"]')).toHaveLength(2);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
 });
 
 describe('MaintenanceWorkbench original record', () => {

@@ -222,9 +222,9 @@ export function MaintenanceWorkbench({ request }: { request: WorkbenchRequest })
                 {faultCase.tips.map((tip, i) => (
                   <Line key={`tip-${i}`} title={faultPublicText(tip)} />
                 ))}
-                {faultCase.relatedArticles.map((a) => (
+                {faultCase.relatedArticles.map((a, i) => (
                   <button
-                    key={a.articleId}
+                    key={`article-${i}-${a.articleId}`}
                     type="button"
                     className="qv-tile qv-fault-article"
                     data-testid={`workbench-article-${a.articleId}`}
