@@ -88,17 +88,6 @@ export class FlightControlChannelFeedback {
     this.spoilerShutoffValveOpen = init.spoilerShutoffValveOpen ?? null;
   }
 
-  sameAs(other: FlightControlChannelFeedback | undefined): boolean {
-    return (
-      other !== undefined &&
-      this.controlPressureAvailable === other.controlPressureAvailable &&
-      this.normalShutoffValveOpen === other.normalShutoffValveOpen &&
-      this.lowPressure === other.lowPressure &&
-      this.spoilerPressureAvailable === other.spoilerPressureAvailable &&
-      this.spoilerShutoffValveOpen === other.spoilerShutoffValveOpen
-    );
-  }
-
   static readonly empty = new FlightControlChannelFeedback();
 }
 
@@ -144,27 +133,6 @@ export class FlightControlFeedback {
     this.yawDamperFault = init.yawDamperFault ?? null;
     this.yawDamperResponseFault = init.yawDamperResponseFault ?? null;
     this.manualReversion = init.manualReversion ?? null;
-  }
-
-  /** Whether `other` reports the same values; lamps are compared by identity (no provider reports any). */
-  sameAs(other: FlightControlFeedback): boolean {
-    if (
-      this.annunciatorPower !== other.annunciatorPower ||
-      this.standbyRudderValveOpen !== other.standbyRudderValveOpen ||
-      this.standbyRudderCommandedOn !== other.standbyRudderCommandedOn ||
-      this.standbyPumpOperationSelected !== other.standbyPumpOperationSelected ||
-      this.standbyPumpPressureLow !== other.standbyPumpPressureLow ||
-      this.standbyQuantityLow !== other.standbyQuantityLow ||
-      this.yawDamperEngaged !== other.yawDamperEngaged ||
-      this.yawDamperFault !== other.yawDamperFault ||
-      this.yawDamperResponseFault !== other.yawDamperResponseFault ||
-      this.manualReversion !== other.manualReversion ||
-      this.channels.size !== other.channels.size ||
-      (this.lamps !== other.lamps && (this.lamps.size > 0 || other.lamps.size > 0))
-    )
-      return false;
-    for (const [side, channel] of this.channels) if (!channel.sameAs(other.channels.get(side))) return false;
-    return true;
   }
 
   static readonly unknown = new FlightControlFeedback();
