@@ -106,6 +106,22 @@ describe('IrsTrainingController alignment', () => {
     expect(c.stateFor('left')).toBe(before);
   });
 
+  it.each([
+    ['levelling', 0],
+    ['levelled', 1500],
+  ])('turns ATT to OFF while %s and shuts down over 1.5 s', (_name, wait) => {
+    const { c, timers } = rig();
+    c.setMode('left', 'att');
+    timers.advance(wait);
+    expect(c.setMode('left', 'off')).toBe(true);
+    expect(c.message).toBe('');
+    expect(c.stateFor('left').phase).toBe('shuttingDown');
+    timers.advance(1500);
+    expect(c.stateFor('left')).toEqual(c.stateFor('right'));
+    expect(c.stateFor('left').phase).toBe('off');
+    expect(c.setMode('left', 'align')).toBe(true);
+  });
+
   it('aligns the MAX from GPS without any entry, and the NG never', () => {
     for (const [variant, phase] of [
       ['max', 'nav'],

@@ -204,7 +204,7 @@ export class IrsTrainingController extends ChangeNotifier {
     const current = this.stateFor(side);
     if (mode === current.mode) return true;
     if (current.phase === IrsAlignmentPhase.shuttingDown) return this.refuse(T.waitShutdown);
-    if (current.mode === IrsMode.att) return this.refuse(T.attNeedsOff);
+    if (current.mode === IrsMode.att && mode !== IrsMode.off) return this.refuse(T.attNeedsOff);
     this.endSelfTest();
     this.s.message = '';
     this.haptics.detentTick();
