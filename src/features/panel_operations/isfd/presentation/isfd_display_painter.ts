@@ -46,8 +46,7 @@ function text(
 }
 
 function flag(c: CanvasRenderingContext2D, s: string, x: number, y: number): void {
-  const size = s.length < 4 ? 15 : 12;
-  text(c, s, x, y - size / 2, { size, color: amber, align: 'center', boxed: true });
+  text(c, s, x, y, { size: s.length < 4 ? 15 : 12, color: amber, align: 'center', boxed: true });
 }
 
 const centre = (r: IsfdRect) => ({ x: (r.left + r.right) / 2, y: (r.top + r.bottom) / 2 });
@@ -185,7 +184,7 @@ export class IsfdDisplayPainter implements Painter {
     c.lineWidth = 1.5;
     c.strokeRect(x - width / 2, y - 15, width, 30);
     // The value's top sits on the box's centre line, as the unit draws it.
-    text(c, value, x, y - size / 2, { size, align: 'center' });
+    text(c, value, x, y, { size, align: 'center' });
   }
 
   private heading(c: CanvasRenderingContext2D, a: IsfdRect): void {

@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import { FakeTimers } from '../../../../platform/timers';
+import { IsfdController } from '../domain/isfd_controller';
+import { IsfdDisplayPainter } from './isfd_display_painter';
+import { isfdAreas } from './isfd_geometry';
+
+interface DrawnText {
+  readonly text: string;
+  readonly x: number;
+  readonly y: number;
+  readonly font: string;
+}
+
+/** A 2D context that records each text with its point and font; texts measure 6 px a character. */
+function recordingContext(): { ctx: CanvasRenderingContext2D; texts: DrawnText[] } {
+  const texts: DrawnText[] = [];
+  let font = '';
+  const ctx = new Proxy(
+    {},
+    {
+      get: (_t, name) => {
+        if (name === 'fillText') return (text: string, x: number, y: number) => texts.push({ text, x, y, font });
+        if (name === 'measureText') return (s: string) => ({ width: 6 * s.length });
+        return () => undefined;
+      },
+      set: (_t, name, value) => {
+        if (name === 'font') font = value as string;
+        return true;
+      },
+    },
+  ) as CanvasRenderingContext2D;
+  return { ctx, texts };
+}
+
+const size = { width: 286, height: 321 };
+const areas = isfdAreas(size.width, size.height);
+const centreY = (a: { top: number; bottom: number }) => (a.top + a.bottom) / 2;
+
+function drawn(setup: (isfd: IsfdController) => void): Map<string, DrawnText> {
+  const isfd = new IsfdController({
+    timers: new FakeTimers(),
+    haptics: { detentTick: () => undefined, dispose: () => undefined } as unknown as TrainingHaptics,
+  });
+  setup(isfd);
+  const { ctx, texts } = recordingContext();
+  new IsfdDisplayPainter(isfd).paint(ctx, size);
+  return new Map(texts.map((t) => [t.text, t]));
+}
+
+describe('ISFD display painter', () => {
+  it('sets the tops of the readouts on their boxes’ centre lines, centred across', () => {
+    const texts = drawn(() => undefined);
+    expect(texts.get('258')).toMatchObject({ x: areas.speed.right - 7 - 9, y: centreY(areas.speed) });
+    expect(texts.get('28980')).toMatchObject({ x: areas.altitude.left + 7 - 15, y: centreY(areas.altitude) });
+  });
+
+  it('sets the flags of the first power-up stage with their tops at their areas’ centres, sized by length', () => {
+    const texts = drawn((isfd) => {
+      isfd.setAlignmentStable(false);
+      isfd.startPowerUpDemo();
+    });
+    const at = (a: { left: number; right: number; top: number; bottom: number }, text: string) => ({
+      x: (a.left + a.right) / 2 - 3 * text.length,
+      y: centreY(a),
+    });
+    expect(texts.get('WAIT ATT')).toMatchObject({ ...at(areas.attitude, 'WAIT ATT'), font: expect.stringMatching(/ 12px /) });
+    expect(texts.get('SPD')).toMatchObject({ ...at(areas.speed, 'SPD'), font: expect.stringMatching(/ 15px /) });
+    expect(texts.get('ALT')).toMatchObject({ ...at(areas.altitude, 'ALT'), font: expect.stringMatching(/ 15px /) });
+    expect(texts.get('INIT 90s')).toMatchObject({ x: 143 - 24, y: 0.7 * 321 });
+    expect(texts.has('258')).toBe(false);
+  });
+});
