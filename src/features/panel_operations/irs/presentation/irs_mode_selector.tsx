@@ -77,7 +77,7 @@ export function IrsModeSelector({
   return (
     <div className="irs-mode-selector" style={place(left, top, 284, 170)}>
       <div
-        className="irs-mode-knob"
+        className={`irs-mode-knob${dragging ? ' dragging' : ''}`}
         data-testid={`irs-${side}-mode-rotation`}
         style={{
           ...place(88, 24 + (dragging ? 2 : 0), 108, 122),
