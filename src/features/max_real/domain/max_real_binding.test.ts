@@ -95,6 +95,13 @@ describe('MaxRealBinding cold state', () => {
     ]);
   });
 
+  it('ends the session when its navigation data cannot load', async () => {
+    const { session, binding } = live();
+    await expect(binding.flightPlan.loadNavigation()).rejects.toThrow('No navigation data for this session');
+    expect(session.state).toBe('ended');
+    expect(() => binding.flightPlan.loadNavigation()).toThrow('Flight plan is no longer current');
+  });
+
   it('reads the TCAS time as the epoch plus the session time', () => {
     const { session, binding } = live();
     expect(binding.tcasNow.getTime()).toBe(0);

@@ -267,6 +267,7 @@ export class MaxRealBinding implements SessionAircraftBinding, AircraftMembers {
         conditionChanges: environment,
         listenLifecycle,
         loadNavigation: options.loadNavigation ?? (() => Promise.reject(new StateError('No navigation data for this session'))),
+        endSession: () => session.end(),
       },
       normalSystems: ({ aircraft, engine }, r) => MaxNormalSystems.create({ aircraft, engine, environment, canAct, now: r.now, timers }),
     });

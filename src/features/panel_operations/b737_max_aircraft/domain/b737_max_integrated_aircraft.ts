@@ -62,6 +62,8 @@ export interface B737MaxSessionLenses {
   /** Hears every state change of the session from now until the aircraft is released. */
   readonly listenLifecycle: (listener: () => void) => void;
   readonly loadNavigation: () => Promise<SharedNavDatabase>;
+  /** Ends the session: a session whose navigation data cannot load cannot go on. */
+  readonly endSession: () => void;
 }
 
 /** The session readings every part reads at the moment of use: the lenses and the aircraft's own supplies. */
@@ -194,6 +196,7 @@ export function createB737MaxIntegratedAircraft<N extends B737MaxNormalModels>(
         canEdit: canAct,
         airGround: () => (r.onGround() ? 'ground' : 'air'),
         loadDatabase: lens.loadNavigation,
+        onLoadFailure: () => lens.endSession(),
       }),
   );
   const normal = make('normal', () => deps.normalSystems(core, r));
