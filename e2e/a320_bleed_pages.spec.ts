@@ -206,23 +206,24 @@ test('engine anti-ice: ENG 1 lights ON only without engine air; with it ON and F
   await open(page, 'a320_eng_anti_ice', 'a320-eng-anti-ice-overhead-panel');
   const eng1 = page.getByTestId('a320-eng1-anti-ice-pb');
   await tap(page, 'a320-eng1-anti-ice-pb');
-  await expect(eng1).toHaveAttribute('aria-label', 'ENG 1 ANTI ICE: ON');
+  await expect(eng1).toHaveAttribute('aria-valuetext', 'ON');
+  await expect(eng1).toHaveAttribute('aria-label', 'ENG 1 ANTI ICE');
   await tap(page, 'a320-eng1-anti-ice-pb');
-  await expect(eng1).toHaveAttribute('aria-label', 'ENG 1 ANTI ICE: OFF');
+  await expect(eng1).toHaveAttribute('aria-valuetext', 'OFF');
 
   await page.evaluate(() => window.quorvaneA320Aircraft!.session.trainingModes.prepareBleedSource('bothEnginesRunning'));
   await advance(page, 3000);
   await tap(page, 'a320-eng1-anti-ice-pb');
-  await expect(eng1).toHaveAttribute('aria-label', 'ENG 1 ANTI ICE: ON, FAULT');
+  await expect(eng1).toHaveAttribute('aria-valuetext', 'ON, FAULT');
   await saveScreenshot(page, 'a320-eng-anti-ice-transit');
   await advance(page, 400);
-  await expect(eng1).toHaveAttribute('aria-label', 'ENG 1 ANTI ICE: ON, FAULT');
+  await expect(eng1).toHaveAttribute('aria-valuetext', 'ON, FAULT');
   await advance(page, 50);
-  await expect(eng1).toHaveAttribute('aria-label', 'ENG 1 ANTI ICE: ON');
+  await expect(eng1).toHaveAttribute('aria-valuetext', 'ON');
   await page.setViewportSize(viewports.tablet);
   await saveScreenshot(page, 'a320-eng-anti-ice-transit');
   await tap(page, 'a320-eng-anti-ice-reset');
-  await expect(eng1).toHaveAttribute('aria-label', 'ENG 1 ANTI ICE: OFF');
+  await expect(eng1).toHaveAttribute('aria-valuetext', 'OFF');
 });
 
 test('wing anti-ice: on the ground with both engines WING runs its 30 s ground test; in flight on ENG 1 alone FAULT stays lit', async ({
@@ -234,10 +235,11 @@ test('wing anti-ice: on the ground with both engines WING runs its 30 s ground t
   const wingPb = page.getByTestId('a320-wing-anti-ice-pb');
   const timer = page.getByTestId('a320-wing-anti-ice-ground-timer');
   await tap(page, 'a320-wing-anti-ice-pb');
-  await expect(wingPb).toHaveAttribute('aria-label', 'WING ANTI ICE: ON, FAULT');
+  await expect(wingPb).toHaveAttribute('aria-valuetext', 'ON, FAULT');
+  await expect(wingPb).toHaveAttribute('aria-label', 'WING ANTI ICE');
   await expect(page.getByTestId('a320-wing-anti-ice-ewd-memo')).toHaveText('E/WD MEMO: WING A. ICE');
   await advance(page, 450);
-  await expect(wingPb).toHaveAttribute('aria-label', 'WING ANTI ICE: ON');
+  await expect(wingPb).toHaveAttribute('aria-valuetext', 'ON');
   await advance(page, 4600);
   await expect(timer).toHaveText('GROUND TEST  5 / 30 s');
   await saveScreenshot(page, 'a320-wing-anti-ice-test');
@@ -245,7 +247,7 @@ test('wing anti-ice: on the ground with both engines WING runs its 30 s ground t
   await saveScreenshot(page, 'a320-wing-anti-ice-test');
   await advance(page, 25_000);
   await expect(timer).toHaveText('GROUND TEST COMPLETE');
-  await expect(wingPb).toHaveAttribute('aria-label', 'WING ANTI ICE: ON, FAULT');
+  await expect(wingPb).toHaveAttribute('aria-valuetext', 'ON, FAULT');
 
   await tap(page, 'a320-wing-anti-ice-reset');
   await expect(timer).toHaveCount(0);
@@ -253,7 +255,7 @@ test('wing anti-ice: on the ground with both engines WING runs its 30 s ground t
   await page.getByTestId('a320-wing-anti-ice-source').selectOption('eng1Running');
   await tap(page, 'a320-wing-anti-ice-pb');
   await advance(page, 2000);
-  await expect(wingPb).toHaveAttribute('aria-label', 'WING ANTI ICE: ON, FAULT');
+  await expect(wingPb).toHaveAttribute('aria-valuetext', 'ON, FAULT');
   await tap(page, 'a320-wing-anti-ice-ground');
 });
 
@@ -265,7 +267,8 @@ test('probe and window heat: the table follows the pushbutton on the ground and 
   await expect(cell('PITOT', 'CAPT')).toHaveText('OFF');
   await expect(cell('AOA', 'STBY')).toHaveText('—');
   await tap(page, 'a320-probe-window-heat-pb');
-  await expect(page.getByTestId('a320-probe-window-heat-pb')).toHaveAttribute('aria-label', 'PROBE/WINDOW HEAT: ON');
+  await expect(page.getByTestId('a320-probe-window-heat-pb')).toHaveAttribute('aria-label', 'PROBE/WINDOW HEAT');
+  await expect(page.getByTestId('a320-probe-window-heat-pb')).toHaveAttribute('aria-valuetext', 'ON');
   await expect(cell('PITOT', 'CAPT')).toHaveText('LOW');
   await expect(cell('SIDE WINDOW', 'LEFT')).toHaveText('NORMAL');
   await expect(cell('TAT', 'CAPT')).toHaveText('OFF');
@@ -304,7 +307,8 @@ test('oxygen: the closed guard refuses the press; guard open, a held MASK MAN ON
   await touchHold(page, 'oxygen-mask-button', 150, { x: 40, y: 70 });
   await expect(status('SYS ON')).toHaveText('WHITE');
   await expect(status('MASK MAN COMMAND')).toHaveText('RECORDED');
-  await expect(page.getByTestId('oxygen-sys-on')).toHaveAttribute('aria-label', 'PASSENGER SYS ON indicator, not a pushbutton: WHITE');
+  await expect(page.getByTestId('oxygen-sys-on')).toHaveAttribute('aria-label', 'PASSENGER SYS ON indicator, not a pushbutton');
+  await expect(page.getByTestId('oxygen-sys-on')).toHaveAttribute('aria-valuetext', 'WHITE');
   await saveScreenshot(page, 'a320-oxygen-sys-on');
   await page.setViewportSize(viewports.tablet);
   await saveScreenshot(page, 'a320-oxygen-sys-on');

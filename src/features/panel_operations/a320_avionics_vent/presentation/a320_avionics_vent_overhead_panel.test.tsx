@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { a320PracticeAircraft, resetA320PracticeAircraftForTests } from '../../../../practice_aircraft/a320_practice_aircraft';
 import { createFakePlatform } from '../../../../platform/platform';
@@ -30,5 +31,25 @@ describe('the VENTILATION panel 22VU', () => {
       const [, top, width, height] = box(id);
       expect([top, width, height]).toEqual([62, 80, 80]);
     }
+  });
+});
+
+describe('22VU accessibility', () => {
+  it('BLOWER and EXTRACT carry their names as labels and AUTO or OVRD as values', async () => {
+    const session = a320PracticeAircraft();
+    await root.render(
+      <PlatformProvider platform={createFakePlatform()}>
+        <A320AvionicsVentOverheadPanel controller={session.avionicsVent} cabin={session.cabinControls} />
+      </PlatformProvider>,
+    );
+    const read = (id: string) => {
+      const button = root.host.querySelector(`[data-testid="a320-avionics-vent-${id}-pb"]`)!;
+      return [button.getAttribute('aria-label'), button.getAttribute('aria-valuetext')];
+    };
+    await act(async () => session.avionicsVent.toggleBlowerMode());
+    expect([read('blower'), read('extract')]).toEqual([
+      ['BLOWER', 'OVRD'],
+      ['EXTRACT', 'AUTO'],
+    ]);
   });
 });

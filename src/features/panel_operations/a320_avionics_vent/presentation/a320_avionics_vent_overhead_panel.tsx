@@ -91,7 +91,8 @@ export function A320AvionicsVentOverheadPanel({
         <A320KorryPushbutton
           key={b.key}
           testId={`a320-avionics-vent-${b.key}-pb`}
-          label={`${b.label} ${b.override ? 'OVRD' : 'AUTO'}`}
+          label={b.label}
+          valueText={b.override ? 'OVRD' : 'AUTO'}
           upper={a320KorryLegend('FAULT', b.fault, colors.fault)}
           lower={a320KorryLegend('OVRD', b.override, colors.white, true)}
           pressedIn={b.override}

@@ -44,7 +44,6 @@ function TrainingStatus({ model }: { model: A320AvionicsVentController }) {
               </span>
             </div>
           ))}
-          {cells.length === 1 ? <div style={{ flex: '1 1 0' }} /> : null}
         </div>
       ))}
     </div>

@@ -52,3 +52,22 @@ describe('the LDG ELEV knob', () => {
     expect([model.landingElevationMode, model.landingElevationFt]).toEqual(['auto', 500]);
   });
 });
+
+describe('25VU accessibility values', () => {
+  it('MODE SEL reads AUTO or MAN and the DITCHING guard OPEN or CLOSED', async () => {
+    const model = a320PracticeAircraft().cabPress;
+    await root.render(
+      <PlatformProvider platform={createFakePlatform()}>
+        <A320CabPressControlPanel controller={model} />
+      </PlatformProvider>,
+    );
+    const value = (id: string) => root.host.querySelector(`[data-testid="${id}"]`)!.getAttribute('aria-valuetext');
+    expect([value('a320-cab-press-mode-sel'), value('a320-cab-press-ditching-guard')]).toEqual(['AUTO', 'CLOSED']);
+    await act(async () => {
+      model.toggleMode();
+      root.host.querySelector<HTMLElement>('[data-testid="a320-cab-press-ditching-guard"]')!.click();
+    });
+    expect([value('a320-cab-press-mode-sel'), value('a320-cab-press-ditching-guard')]).toEqual(['MAN', 'OPEN']);
+    expect(model.ditchingGuardOpen).toBe(true);
+  });
+});

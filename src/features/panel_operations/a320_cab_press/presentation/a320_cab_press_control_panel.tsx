@@ -133,6 +133,7 @@ function DitchingButton({ controller }: { controller: A320CabPressController }) 
         type="button"
         aria-label="DITCHING guard"
         aria-expanded={open}
+        aria-valuetext={open ? 'OPEN' : 'CLOSED'}
         data-testid="a320-cab-press-ditching-guard"
         data-value={open ? 'OPEN' : 'CLOSED'}
         onClick={() => controller.toggleDitchingGuard()}
@@ -156,6 +157,7 @@ export function A320CabPressControlPanel({ controller }: { controller: A320CabPr
         upper={a320KorryLegend('FAULT', false, colors.fault)}
         lower={a320KorryLegend('MAN', man, colors.white, true)}
         pressedIn={!man}
+        valueText={man ? 'MAN' : 'AUTO'}
         inset={4}
         onPressed={() => controller.toggleMode()}
         style={place(R.modeSel)}

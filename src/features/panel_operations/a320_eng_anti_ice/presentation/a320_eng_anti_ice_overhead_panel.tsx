@@ -3,7 +3,7 @@ import { CustomPaint } from '../../../../ui/custom_paint';
 import { useListenable } from '../../../../ui/use_listenable';
 import { A320KorryPushbutton } from '../../shared/a320_korry/presentation/a320_korry_pushbutton';
 import { a320KorryLegend } from '../../shared/a320_korry/domain/a320_korry_legend';
-import { a320AntiIceButtonLabel, A320CaptionPlatePainter } from '../../shared/a320_paint/presentation/a320_caption_plate_painter';
+import { a320AntiIceButtonValue, A320CaptionPlatePainter } from '../../shared/a320_paint/presentation/a320_caption_plate_painter';
 import { A320PanelCommandScope } from '../../shared/a320_scaffold/presentation/a320_panel_command_scope';
 import type { A320EngAntiIceController } from '../domain/a320_eng_anti_ice_controller';
 
@@ -49,7 +49,8 @@ export function A320EngAntiIceOverheadPanel({ controller }: { controller: A320En
             <A320KorryPushbutton
               key={e.n}
               testId={`a320-eng${e.n}-anti-ice-pb`}
-              label={a320AntiIceButtonLabel(`ENG ${e.n} ANTI ICE`, e.selected, e.fault)}
+              label={`ENG ${e.n} ANTI ICE`}
+              valueText={a320AntiIceButtonValue(e.selected, e.fault)}
               upper={a320KorryLegend('FAULT', e.fault, colors.fault)}
               lower={a320KorryLegend('ON', e.selected, colors.on, true)}
               pressedIn={e.selected}

@@ -88,7 +88,8 @@ export function A320OxygenHardware({ adapter }: { adapter: A320OxygenPanelAdapte
       <CustomPaint painter={plate} {...a320OxygenPanelSize} style={{ position: 'absolute', inset: 0 }} />
       <A320KorryPushbutton
         testId="oxygen-sys-on"
-        label={`PASSENGER SYS ON indicator, not a pushbutton: ${a320SysOnIndicatorValue(sys)}`}
+        label="PASSENGER SYS ON indicator, not a pushbutton"
+        valueText={a320SysOnIndicatorValue(sys)}
         upper={a320KorryLegend('SYS ON', sys === true, 0xffeceee8)}
         lower={a320KorryLegend('•    •', false, 0xffeceee8)}
         inset={6}
@@ -137,6 +138,7 @@ export function A320OxygenHardware({ adapter }: { adapter: A320OxygenPanelAdapte
         type="button"
         aria-label="MASK MAN ON protective cover"
         aria-expanded={open}
+        aria-valuetext={open ? 'OPEN' : 'CLOSED'}
         data-testid="oxygen-guard"
         data-value={open ? 'OPEN' : 'CLOSED'}
         onClick={() => adapter.toggleGuard()}

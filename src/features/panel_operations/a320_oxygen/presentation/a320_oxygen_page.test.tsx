@@ -9,6 +9,7 @@ import { PlatformProvider } from '../../../../ui/platform_context';
 import { domTestRoot } from '../../../../ui/testing/dom_test_root';
 import { A320OxygenPanelAdapter } from '../domain/a320_oxygen_panel_adapter';
 import { A320PassengerOxygenAuthority } from '../domain/a320_passenger_oxygen_authority';
+import { A320OxygenHardware } from './a320_oxygen_hardware';
 import { A320OxygenPage } from './a320_oxygen_page';
 
 afterEach(() => resetA320PracticeAircraftForTests());
@@ -53,6 +54,28 @@ describe('A320 OXYGEN page', () => {
     const { text } = await open();
     expect([text('oxygen-mask-line'), text('oxygen-status-MASK RELEASE')]).toEqual([null, 'NO FEEDBACK']);
     expect(root.host.querySelector('header')?.textContent).toContain('21VU');
+  });
+
+  it('the panel’s SYS ON indicator and guard give their states as accessibility values', async () => {
+    const adapter = wiredAdapter(true, true);
+    await root.render(
+      <PlatformProvider platform={createFakePlatform()}>
+        <A320OxygenHardware adapter={adapter} />
+      </PlatformProvider>,
+    );
+    const read = (id: string) => {
+      const node = root.host.querySelector(`[data-testid="${id}"]`)!;
+      return [node.getAttribute('aria-label'), node.getAttribute('aria-valuetext')];
+    };
+    expect([read('oxygen-sys-on'), read('oxygen-guard')]).toEqual([
+      ['PASSENGER SYS ON indicator, not a pushbutton', 'OFF'],
+      ['MASK MAN ON protective cover', 'CLOSED'],
+    ]);
+    await act(async () => {
+      adapter.toggleGuard();
+      adapter.setPressed(true);
+    });
+    expect([read('oxygen-sys-on')[1], read('oxygen-guard')[1]]).toEqual(['WHITE', 'OPEN']);
   });
 
   it('lets go of a lent adapter’s held command when it goes', async () => {

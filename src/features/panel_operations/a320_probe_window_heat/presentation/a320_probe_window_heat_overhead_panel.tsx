@@ -26,7 +26,8 @@ export function A320ProbeWindowHeatOverheadPanel({ controller }: { controller: A
       <CustomPaint painter={plate} {...a320ProbeWindowHeatPanelSize} style={{ position: 'absolute', inset: 0 }} />
       <A320KorryPushbutton
         testId="a320-probe-window-heat-pb"
-        label={`PROBE/WINDOW HEAT: ${on ? 'ON' : 'AUTO'}`}
+        label="PROBE/WINDOW HEAT"
+        valueText={on ? 'ON' : 'AUTO'}
         upper={a320KorryLegend('•   •', false, 0xff59615e)}
         lower={a320KorryLegend('ON', on, 0xff65c5fa, true)}
         pressedIn={on}

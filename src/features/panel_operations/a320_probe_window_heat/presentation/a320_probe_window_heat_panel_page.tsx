@@ -74,6 +74,7 @@ export function A320ProbeWindowHeatPanelPage({ session }: { session: A320Aircraf
           <A320ChoiceMenuAction
             label="Existing training inference"
             testId="a320-probe-window-heat-training-inference-menu"
+            icon="tune"
             choices={inferences}
             texts={a320ProbeWindowHeatInferenceLabels}
             current={inference}

@@ -4,7 +4,7 @@ import { useListenable } from '../../../../ui/use_listenable';
 import type { A320EngAntiIceController } from '../../a320_eng_anti_ice/domain/a320_eng_anti_ice_controller';
 import { A320KorryPushbutton } from '../../shared/a320_korry/presentation/a320_korry_pushbutton';
 import { a320KorryLegend } from '../../shared/a320_korry/domain/a320_korry_legend';
-import { a320AntiIceButtonLabel, A320CaptionPlatePainter } from '../../shared/a320_paint/presentation/a320_caption_plate_painter';
+import { a320AntiIceButtonValue, A320CaptionPlatePainter } from '../../shared/a320_paint/presentation/a320_caption_plate_painter';
 import type { A320WingAntiIceController } from '../domain/a320_wing_anti_ice_controller';
 
 export const a320WingAntiIcePanelSize = { width: 500, height: 180 } as const;
@@ -62,7 +62,8 @@ export function A320WingAntiIceOverheadPanel({ wing, engine }: { wing: A320WingA
           <A320KorryPushbutton
             key={b.key}
             testId={b.key}
-            label={a320AntiIceButtonLabel(b.name, b.selected, b.fault)}
+            label={b.name}
+            valueText={a320AntiIceButtonValue(b.selected, b.fault)}
             upper={a320KorryLegend('FAULT', b.fault, colors.fault)}
             lower={a320KorryLegend('ON', b.selected, colors.on, true)}
             pressedIn={b.selected}

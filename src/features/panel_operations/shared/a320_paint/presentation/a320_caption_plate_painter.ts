@@ -61,6 +61,5 @@ export class A320CaptionPlatePainter implements Painter {
   }
 }
 
-/** The accessible name of an anti-ice pushbutton: its name, ON or OFF, and ", FAULT" while lit. */
-export const a320AntiIceButtonLabel = (name: string, selected: boolean, fault: boolean): string =>
-  `${name}: ${selected ? 'ON' : 'OFF'}${fault ? ', FAULT' : ''}`;
+/** The accessibility value of an anti-ice pushbutton: ON or OFF, and ", FAULT" while lit. */
+export const a320AntiIceButtonValue = (selected: boolean, fault: boolean): string => `${selected ? 'ON' : 'OFF'}${fault ? ', FAULT' : ''}`;

@@ -6,6 +6,7 @@ import './a320_system_page.css';
 const icons = {
   science: 'M9 3h6M10 3v6l-5 9a2 2 0 0 0 1.7 3h10.6a2 2 0 0 0 1.7-3l-5-9V3M7.5 14h9',
   restart: 'M4 12a8 8 0 1 0 2.3-5.6M4 4v4h4',
+  tune: 'M4 6h9M17 6h3M15 4v4M4 12h3M11 12h9M9 10v4M4 18h11M19 18h1M17 16v4',
 } as const;
 
 /** A round title-bar action with a line icon. */
@@ -46,6 +47,7 @@ export function A320ChoiceMenuAction<T extends string>({
   texts,
   current,
   onChoose,
+  icon = 'science',
 }: {
   label: string;
   testId: string;
@@ -53,6 +55,7 @@ export function A320ChoiceMenuAction<T extends string>({
   texts: Readonly<Record<T, string>>;
   current: T;
   onChoose: (choice: T) => void;
+  icon?: keyof typeof icons;
 }) {
   const navigator = useNavigator();
   const open = () =>
@@ -80,7 +83,7 @@ export function A320ChoiceMenuAction<T extends string>({
       ),
       { title: label, testId: `${testId}-sheet` },
     );
-  return <A320IconAction icon="science" label={label} testId={testId} onClick={open} />;
+  return <A320IconAction icon={icon} label={label} testId={testId} onClick={open} />;
 }
 
 /** The page column: centred, at most `maxWidth` wide; `className` may set a page's own insets. */
