@@ -231,8 +231,9 @@ export class A320RealBinding implements SessionAircraftBinding {
     );
     this.own('ndPlan', hooks, () => new A320RealNdPlan(this));
     this.own('foNdPlan', hooks, () => new A320RealNdPlan(this, true));
-    this.own('maintenanceSupport', hooks, () => new A320MaintenanceSupport(this));
     this.buildFaults(aircraft, hooks);
+    // After the faults it reads, so it is released before them.
+    this.own('maintenanceSupport', hooks, () => new A320MaintenanceSupport(this));
     this.session.addLifecycleListener(this.releaseMomentaryControls);
     this.release('releaseMomentaryControls', hooks, () => this.session.removeLifecycleListener(this.releaseMomentaryControls));
     const offFireRefresh = aircraft.electrical.addListener(() => aircraft.fire.refreshTestQualification());
