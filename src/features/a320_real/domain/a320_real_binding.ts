@@ -350,7 +350,7 @@ export class A320RealBinding implements SessionAircraftBinding {
             return reads.onGround();
           },
           electrical: aircraft.electrical,
-          lightAndAudioFaultsActive,
+          lightAndAudioFaultsHeld: heldCount(['emergencyOffFault', 'noseLightFault', 'strobeFault', 'audioTransferFault']),
           trainingFaultsActive: activeOf(['cargoFault', 'gen1Fault', 'tr1Fault', 'packFaults', 'pumpFaults']),
         }),
     );
