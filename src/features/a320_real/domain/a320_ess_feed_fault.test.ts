@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { a320Binding, A320RealSession } from './a320_real_session';
 
 function running() {
@@ -36,6 +36,15 @@ describe('A320 AC ESS feed fault', () => {
     fault.finish();
     expect(fault.withdraw()).toBe(true);
     expect(e.acEssNormalFeedQualified).toBe(true);
+  });
+
+  it('names each held light or audio fault once, before its own texts', () => {
+    const { binding, fault } = powered();
+    binding.strobeFault.begin();
+    expect(fault.prerequisites()).toEqual(['已有故障仍保留']);
+    // The light faults refuse one another, so a second one is only ever held by a stand-in.
+    vi.spyOn(binding.audioTransferFault, 'active', 'get').mockReturnValue(true);
+    expect(fault.prerequisites()).toEqual(['已有故障仍保留', '已有故障仍保留']);
   });
 
   it('keeps the newest 30 responses, and a held pack fault blocks it', () => {

@@ -17,7 +17,8 @@ export interface A320EssFeedSession extends A320FaultSession {
   };
   readonly onGround: boolean;
   /** The faults whose hold gives "已有故障仍保留", and those that give "已有训练故障仍保留". */
-  readonly lightAndAudioFaultsActive: () => boolean;
+  /** How many of the emergency-off, nose light, strobe and audio transfer faults are held. */
+  readonly lightAndAudioFaultsHeld: () => number;
   readonly trainingFaultsActive: () => boolean;
 }
 
@@ -106,7 +107,7 @@ export class A320EssFeedFault extends ChangeNotifier {
 
   prerequisites(): readonly string[] {
     const texts: string[] = [];
-    if (this.s.lightAndAudioFaultsActive()) texts.push(a320EssFeedTexts.held);
+    for (let i = this.s.lightAndAudioFaultsHeld(); i > 0; i--) texts.push(a320EssFeedTexts.held);
     if (!this.live) texts.push(a320EssFeedTexts.ended);
     if (this.active || this.s.trainingFaultsActive()) texts.push(a320EssFeedTexts.trainingHeld);
     const e = this.s.electrical;

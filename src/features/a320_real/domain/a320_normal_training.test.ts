@@ -6,6 +6,7 @@ import { A320TrainingBackend } from './a320_training_backend';
 import { a320NormalDc, a320NormalDefinition, a320NormalProjectKeys, A320NormalReadPort } from './a320_normal_training';
 import { a320TargetsOf, a320TargetTexts } from './a320_training_targets';
 import { a320FlapsActualLine } from './a320_real_normal_lines';
+import { A320ScenarioCueData } from './a320_real_environment';
 
 function run() {
   const session = A320RealSession.create('a320-real-normal');
@@ -114,6 +115,7 @@ describe('A320 normal read port', () => {
     expect(port.observe('dc')).toMatchObject({ met: null, reading: 'UNKNOWN' });
     expect(port.observe('pitchTrim').met).toBeNull();
     const stamp = port.captureStamp();
+    expect([port.accepts(stamp), port.accepts(bare.captureStamp())]).toEqual([true, false]);
     session.end();
     expect(port.accepts(stamp)).toBe(false);
     expect(() => port.observe('ground')).toThrow('Ended assessment');
@@ -178,6 +180,19 @@ describe('A320 normal read port over the cold aircraft', () => {
       false,
     ]);
     expect(a.lighting.exteriorLabel('strobe')).toBe('ON');
+  });
+
+  it('parked reads the environment airspeed, on the ground only', () => {
+    const { session, binding } = run();
+    const port = new A320NormalReadPort(TrainingTargets.empty, session, session.captureGeneration(), binding);
+    const env = binding.environment;
+    const parked = A320ScenarioCueData.proposal('parked', session);
+    expect(env.submit(parked)).toBe(true);
+    expect(port.observe('parked').met).toBe(true);
+    expect(env.submit({ ...parked, airspeedKt: 4 })).toBe(true);
+    expect(port.observe('parked').met).toBe(false);
+    expect(env.submit({ ...A320ScenarioCueData.proposal('airborne', session), airspeedKt: 0 })).toBe(true);
+    expect(port.observe('parked').met).toBe(false);
   });
 
   it.each([

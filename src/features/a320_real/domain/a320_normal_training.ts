@@ -198,7 +198,7 @@ export class A320NormalReadPort implements ProcedureAssessmentReadPort {
   }
 
   accepts(stamp: AssessmentStamp): boolean {
-    return this.session.isCurrent(this.generation) && stamp.describes(this.session);
+    return this.session.isCurrent(this.generation) && stamp.token === this.generation && stamp.describes(this.session);
   }
 
   observe(key: string): AssessmentObservation {
@@ -308,7 +308,7 @@ export class A320NormalReadPort implements ProcedureAssessmentReadPort {
       case 'autobrakeSelection':
         return a.wheelBrake.autobrakeMode === 'lo' || a.wheelBrake.autobrakeMode === 'med';
       case 'parked': {
-        const speed = this.binding.environment.groundSpeedKt;
+        const speed = this.binding.environment.airspeedKt;
         if (speed === null) return null;
         return this.binding.environment.onGround && speed === 0;
       }

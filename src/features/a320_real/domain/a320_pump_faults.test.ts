@@ -151,6 +151,8 @@ describe('A320 pump scenarios', () => {
     expect(pumps.prerequisites('blueElectric')).toEqual([]);
     pumps.begin('blueElectric');
     f.advanceSeconds(5);
+    // Seen once the BLUE FAULT light comes on; switching the pump off later keeps it seen.
+    expect([h.blueFaultLight, pumps.observe('phenomenon').value]).toEqual([true, true]);
     // Yellow loses its engine pump and the PTU; green alone keeps the supply.
     h.toggleEng2Pump();
     if (h.ptuOn) h.togglePtu();

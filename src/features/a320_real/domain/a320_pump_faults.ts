@@ -200,6 +200,12 @@ export interface A320PumpFaultSession extends A320FaultSession {
     readonly yellowPressure: number;
     readonly bluePumpOutputQualified: boolean;
     readonly yellowPumpOutputQualified: boolean;
+    readonly qualifiedPressureFeedback: boolean;
+    readonly aircraftInterlocks: { readonly yellowPower: boolean } | null;
+    readonly blueElectricLowPressure: boolean;
+    readonly blueFaultLight: boolean;
+    readonly yellowElectricLowPressure: boolean;
+    readonly yellowLowPressureLatched: boolean;
     setBluePumpOutputQualified(qualified: boolean): void;
     setYellowPumpOutputQualified(qualified: boolean): void;
   };
@@ -421,8 +427,15 @@ export class A320PumpFaults extends ChangeNotifier {
       const pressure = fuel.left ? s.fuel.leftWingPumpPressure : s.fuel.rightWingPumpPressure;
       return running && pressure[fuel.index] !== true && pressure[1 - fuel.index] === true && s.fuel.wingPumpFault(fuel.index, fuel.left);
     }
-    const psi = kind === 'blueElectric' ? s.hydraulic.bluePressure : s.hydraulic.yellowPressure;
-    return commanded && running && psi <= 1450;
+    const h = s.hydraulic;
+    if (kind === 'blueElectric') return running && h.blueElectricLowPressure && h.blueFaultLight;
+    return (
+      commanded &&
+      h.aircraftInterlocks?.yellowPower === true &&
+      h.yellowElectricLowPressure &&
+      h.qualifiedPressureFeedback &&
+      h.yellowLowPressureLatched
+    );
   }
 
   private readonly changed = (): void => {

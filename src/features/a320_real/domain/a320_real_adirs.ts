@@ -76,6 +76,20 @@ export class A320RealAdirs extends ChangeNotifier implements A320AdirsPanelPort 
     return !this.closed && this.inputs.live();
   }
 
+  get live(): boolean {
+    return this.reading;
+  }
+
+  get canAct(): boolean {
+    return this.reading && this.inputs.canAct();
+  }
+
+  /** On the ground, in NAV and energized: the unit takes an alignment reference. */
+  acceptsReference(adiru: number): boolean {
+    const unit = this.units[checkedIndex(adiru)]!;
+    return this.reading && this.inputs.environment.onGround && unit.mode === A320IrMode.nav && this.energized(adiru) === true;
+  }
+
   mode(adiru: number): A320IrMode {
     return this.units[checkedIndex(adiru)]!.mode;
   }
@@ -157,10 +171,10 @@ export class A320RealAdirs extends ChangeNotifier implements A320AdirsPanelPort 
    * Answers how many units took it; a refused entry stores nothing.
    */
   enterReference(latitude: number, longitude: number): number {
-    if (this.closed || !this.inputs.canAct() || !this.inputs.environment.onGround) return 0;
+    if (!this.canAct) return 0;
     if (!Number.isFinite(latitude) || !Number.isFinite(longitude) || Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return 0;
     const position = new IrsPosition(latitude, longitude);
-    const takers = this.units.map((u, i) => u.mode === A320IrMode.nav && this.energized(i) === true);
+    const takers = this.units.map((_, i) => this.acceptsReference(i));
     const count = takers.filter(Boolean).length;
     if (count === 0) return 0;
     this.units = this.units.map((u, i) => (takers[i] ? { ...u, reference: position } : u));

@@ -86,6 +86,8 @@ describe('A320 binding construction and release', () => {
     binding.dispose();
     session.dispose();
     expect(released).toEqual(once);
+    expect(once.slice(0, 5)).toEqual(['clockRefresh', 'fireTestRefresh', 'releaseMomentaryControls', 'maintenanceSupport', 'wiperFault']);
+    expect(once.slice(16, 19)).toEqual(['gen1Fault', 'foNdPlan', 'ndPlan']);
     expect(once[once.length - 1]).toBe('airGround');
     expect(binding.live).toBe(false);
   });
@@ -291,12 +293,14 @@ describe('A320 session ADIRS reference', () => {
     adirs.setMode(0, A320IrMode.nav);
     adirs.setMode(1, A320IrMode.nav);
     expect([adirs.energized(0), adirs.energized(1), adirs.energized(2)]).toEqual([true, true, false]);
+    expect([0, 1, 2].map((i) => adirs.acceptsReference(i))).toEqual([true, true, false]);
     expect(adirs.enterReference(90.0001, 0)).toBe(0);
     expect(adirs.enterReference(90, -180)).toBe(2);
     expect(adirs.initializationReference(1)?.latitude).toBe(90);
     expect(adirs.initializationReference(2)).toBeNull();
     expect(binding.environment.submit(A320ScenarioCueData.proposal('airborne', session))).toBe(true);
     expect(adirs.enterReference(48, 11)).toBe(0);
+    expect(adirs.acceptsReference(0)).toBe(false);
     expect(adirs.initializationReference(0)?.longitude).toBe(-180);
     adirs.setMode(0, A320IrMode.off);
     expect(adirs.initializationReference(0)).toBeNull();
@@ -304,6 +308,7 @@ describe('A320 session ADIRS reference', () => {
     adirs.toggleAdr(1);
     session.end();
     expect([adirs.initializationReference(1), adirs.adrOutputEnabled(1), adirs.irOutputEnabled(1)]).toEqual([null, null, null]);
+    expect([adirs.live, adirs.canAct]).toEqual([false, false]);
   });
 });
 

@@ -231,8 +231,9 @@ export class A320RealBinding implements SessionAircraftBinding {
     );
     this.own('ndPlan', hooks, () => new A320RealNdPlan(this));
     this.own('foNdPlan', hooks, () => new A320RealNdPlan(this, true));
-    this.own('maintenanceSupport', hooks, () => new A320MaintenanceSupport(this));
     this.buildFaults(aircraft, hooks);
+    // After the faults it reads, so it is released before them.
+    this.own('maintenanceSupport', hooks, () => new A320MaintenanceSupport(this));
     this.session.addLifecycleListener(this.releaseMomentaryControls);
     this.release('releaseMomentaryControls', hooks, () => this.session.removeLifecycleListener(this.releaseMomentaryControls));
     const offFireRefresh = aircraft.electrical.addListener(() => aircraft.fire.refreshTestQualification());
@@ -349,7 +350,7 @@ export class A320RealBinding implements SessionAircraftBinding {
             return reads.onGround();
           },
           electrical: aircraft.electrical,
-          lightAndAudioFaultsActive,
+          lightAndAudioFaultsHeld: heldCount(['emergencyOffFault', 'noseLightFault', 'strobeFault', 'audioTransferFault']),
           trainingFaultsActive: activeOf(['cargoFault', 'gen1Fault', 'tr1Fault', 'packFaults', 'pumpFaults']),
         }),
     );
