@@ -102,6 +102,22 @@ describe('B737FlightControlPanel command overrides and session mode', () => {
   });
 });
 
+describe('B737FlightControlPanel haptics', () => {
+  it('a detent of a guarded switch picked through accessibility still gives the selection haptic; YAW DAMPER gives none', async () => {
+    const platform = createFakePlatform();
+    authority.setGuard(FlightControlGuard.spoilerA, true);
+    await dom.render(
+      <PlatformProvider platform={platform}>
+        <B737FlightControlPanel authority={authority} onSelect={() => undefined} onMessage={() => undefined} />
+      </PlatformProvider>,
+    );
+    await tap('fc-detent-spoilerA-0');
+    expect(platform.vibrator.events).toEqual([{ kind: 'impact', impact: 'selection' }]);
+    await tap('fc-detent-yaw-0');
+    expect(platform.vibrator.events).toHaveLength(1);
+  });
+});
+
 describe('B737FlightControlPanel stacking', () => {
   it('stacks its controls bottom first as the plate lays them, so the YAW DAMPER switch lies over its lamp', async () => {
     authority = new B737FlightControlAuthority(FlightControlVariant.max, new B737HydraulicAuthority('max'));

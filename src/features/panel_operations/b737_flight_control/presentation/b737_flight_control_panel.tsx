@@ -148,6 +148,7 @@ export function B737FlightControlPanel({
             onSelect={(index) => {
               onSelect(place.selectKey);
               onMessage('');
+              haptic();
               audio.change(
                 () => guardedCommand(guard),
                 () => writeGuarded(guard, index),

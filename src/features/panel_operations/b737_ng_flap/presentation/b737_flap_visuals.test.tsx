@@ -9,6 +9,7 @@ import { domTestRoot } from '../../../../ui/testing/dom_test_root';
 import { B737SwitchAudioScope, b737FlapDetentAsset } from '../../shared/presentation/b737_switch_audio_scope';
 import { B737NgFlapController, type B737NgFlapDetent } from '../domain/b737_ng_flap_controller';
 import { B737NgFlapQuadrantVisual } from './b737_flap_visuals';
+import { B737NgFlapPositionVisual } from '../../shared/b737_flap_indication/presentation/b737_flap_position_visual';
 
 const dom = domTestRoot({ stillFrames: true });
 let platform: FakePlatform;
@@ -35,5 +36,32 @@ describe('B737NgFlapQuadrantVisual selection', () => {
     const lever = dom.host.querySelector('[data-testid="b737ng-flap-lever-handle"]')!;
     await act(async () => void lever.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowDown', bubbles: true })));
     expect([got, flaps.detent, clicks()]).toEqual([handed, 'one', clicked]);
+  });
+});
+
+describe('B737NgFlapPositionVisual lamp tests', () => {
+  it.each([
+    ['le-flaps-transit-annunciator', 'leFlapsTransitLampVisible'],
+    ['le-flaps-ext-annunciator', 'leFlapsExtLampVisible'],
+  ] as const)('%s lights while pressed and goes out on lift or when the pointer leaves it', async (key, lit) => {
+    const flaps = new B737NgFlapController({ timers: new FakeTimers(), haptics: NoopTrainingHaptics.instance });
+    await dom.render(<B737NgFlapPositionVisual controller={flaps} />);
+    const lamp = dom.host.querySelector(`[data-testid="${key}"]`)!;
+    // React sees a pointer leave as a pointerout towards an element outside.
+    const send = (type: string) =>
+      act(
+        () =>
+          void lamp.dispatchEvent(
+            new PointerEvent(type, { bubbles: true, pointerId: 1, pointerType: 'mouse', relatedTarget: document.body }),
+          ),
+      );
+    const seen: boolean[] = [];
+    for (const end of ['pointerup', 'pointerout']) {
+      send('pointerdown');
+      seen.push(flaps[lit]);
+      send(end);
+      seen.push(flaps[lit]);
+    }
+    expect(seen).toEqual([true, false, true, false]);
   });
 });

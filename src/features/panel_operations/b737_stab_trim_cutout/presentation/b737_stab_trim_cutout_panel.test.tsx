@@ -10,13 +10,13 @@ const dom = domTestRoot();
 const control = (id: string) => dom.host.querySelector(`[data-testid="${id}"]`)!;
 
 /** A finger down, moved by `dy` and lifted on a control. */
-async function gesture(id: string, dy: number) {
+async function gesture(id: string, dy: number, dx = 0) {
   const el = control(id);
-  const init = { pointerId: 1, pointerType: 'touch', bubbles: true, clientX: 10 };
+  const init = { pointerId: 1, pointerType: 'touch', bubbles: true };
   await act(async () => {
-    el.dispatchEvent(new PointerEvent('pointerdown', { ...init, clientY: 100 }));
-    el.dispatchEvent(new PointerEvent('pointermove', { ...init, clientY: 100 + dy }));
-    el.dispatchEvent(new PointerEvent('pointerup', { ...init, clientY: 100 + dy }));
+    el.dispatchEvent(new PointerEvent('pointerdown', { ...init, clientX: 10, clientY: 100 }));
+    el.dispatchEvent(new PointerEvent('pointermove', { ...init, clientX: 10 + dx, clientY: 100 + dy }));
+    el.dispatchEvent(new PointerEvent('pointerup', { ...init, clientX: 10 + dx, clientY: 100 + dy }));
   });
 }
 
@@ -32,6 +32,9 @@ describe('B737StabTrimCutoutPanel', () => {
     expect([a.cutout(0), control('stab-cutout-switch-0').getAttribute('aria-valuetext')]).toEqual([true, 'CUTOUT']);
     await gesture('stab-cutout-switch-0', -11);
     expect(a.cutout(0)).toBe(false);
+    // A sideways swipe across the guard is neither a tap nor a throw.
+    await gesture('stab-cutout-guard-0', 0, 40);
+    expect(a.guardOpen(0)).toBe(true);
   });
 
   it('with a command runner nothing runs until the runner runs it', async () => {

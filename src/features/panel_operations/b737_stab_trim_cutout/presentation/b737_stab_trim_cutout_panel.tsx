@@ -30,7 +30,7 @@ function DirectionalControl({ rect, testId, label, value, onTap, onDown, onUp }:
     },
     end: (track) => {
       held.current = false;
-      const result = dragResult(track.dy);
+      const result = dragResult(track.dy, track.reach);
       if (result === DragResult.tap) onTap();
       else if (result === DragResult.down) onDown();
       else if (result === DragResult.up) onUp();

@@ -14,6 +14,8 @@ describe('stab trim cutout geometry', () => {
     [-11, 'up'],
   ] as const)('a gesture of %s px ends as %s', (dy, result) => expect(dragResult(dy)).toBe(result));
 
+  it('a sideways swipe that ends level is no tap', () => expect(dragResult(0, 40)).toBe('none'));
+
   it.each([0, 1] as const)('guard %s overlaps its switch only while closed', (i) => {
     expect(overlaps(cutoutGuardRect(i, false), cutoutSwitchRect(i))).toBe(true);
     expect(overlaps(cutoutGuardRect(i, true), cutoutSwitchRect(i))).toBe(false);

@@ -29,9 +29,14 @@ export const cutoutGuardEdges = (open: boolean): { k: number; b: number } => (op
 export const DragResult = { tap: 'tap', down: 'down', up: 'up', none: 'none' } as const;
 export type DragResult = (typeof DragResult)[keyof typeof DragResult];
 
-/** How a gesture ends from its total vertical travel: more than 10 px is a drag, a few px a tap. */
-export function dragResult(totalDy: number): DragResult {
+const tapReach = 4;
+
+/**
+ * How a gesture ends from its total vertical travel: more than 10 px is a drag, a few px a tap.
+ * `reach`, the farthest the finger got from where it went down, keeps a sideways swipe from counting as a tap.
+ */
+export function dragResult(totalDy: number, reach = Math.abs(totalDy)): DragResult {
   if (totalDy > 10) return DragResult.down;
   if (totalDy < -10) return DragResult.up;
-  return Math.abs(totalDy) <= 4 ? DragResult.tap : DragResult.none;
+  return reach <= tapReach ? DragResult.tap : DragResult.none;
 }

@@ -58,6 +58,8 @@ function LampTest(props: { left: number; legend: string; color: number; lit: boo
       onPointerDown={() => props.press(true)}
       onPointerUp={() => props.press(false)}
       onPointerCancel={() => props.press(false)}
+      // A mouse let go beyond the light sends its up elsewhere: leaving ends the test.
+      onPointerLeave={() => props.press(false)}
     >
       <B737AnnunciatorWindow
         legend={props.legend}
