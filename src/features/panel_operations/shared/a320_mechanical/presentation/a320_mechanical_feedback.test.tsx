@@ -42,7 +42,7 @@ async function run(control: (calls: string[]) => ReactNode, steps: readonly Step
       );
   });
   await settle();
-  const clicks = platform.audio.events.flatMap((e) => (e.kind === 'play' ? [e.path.split('/').pop()] : []));
+  const clicks = platform.audio.events.flatMap((e) => (e.kind === 'play' ? [e.path?.split('/').pop()] : []));
   return { calls, clicks, cues: platform.vibrator.events.length };
 }
 
