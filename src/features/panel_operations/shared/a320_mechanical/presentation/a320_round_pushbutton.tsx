@@ -25,7 +25,7 @@ export function A320RoundPushbutton({ label = '', onTap, onHold, metal = false, 
     feedback.pushbuttonImpact();
     feedback.pushbutton();
   };
-  // A held press is released when the button leaves the screen or the app is backgrounded.
+  // A held press is released when the button leaves the screen or the app is backgrounded, so no test stays held with no finger on it.
   useReleaseHeldInput(() => press.press(false, onHold));
   return (
     <div

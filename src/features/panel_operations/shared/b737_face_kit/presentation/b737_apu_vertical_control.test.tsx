@@ -62,6 +62,22 @@ describe('B737ApuVerticalControl', () => {
     expect(calls).toEqual(['start', 'release']);
   });
 
+  it('a finger on START dragged up lets START go once and turns the switch OFF; the lift lets nothing go again', async () => {
+    const { calls, hit } = await fixture();
+    const fire = (type: string, y: number) =>
+      hit.dispatchEvent(new PointerEvent(type, { bubbles: true, pointerId: 1, clientX: 80, clientY: y }));
+    act(() => fire('pointerdown', 80));
+    act(() => fire('pointermove', 73));
+    expect(calls).toEqual(['start']);
+    act(() => fire('pointermove', 72));
+    expect(calls).toEqual(['start', 'release', 'off']);
+    act(() => {
+      fire('pointermove', 40);
+      fire('pointerup', 40);
+    });
+    expect(calls).toEqual(['start', 'release', 'off']);
+  });
+
   it('a START still held when the switch leaves the screen is let go once', async () => {
     const { calls, hit } = await fixture();
     act(() => {

@@ -27,11 +27,14 @@ function roundRect(ctx: CanvasRenderingContext2D, x: number, y: number, w: numbe
   ctx.closePath();
 }
 
-/** Paints the cover; `unit` is device pixels per design unit. */
-export function paintGuardCover(ctx: CanvasRenderingContext2D, open: number, unit: number): void {
+/**
+ * Paints the cover; `unit` is device pixels per design unit. The width, look and turn follow `open`;
+ * the left edge stands where the travel ends (`towards`, 0 shut or 1 lifted) from its start.
+ */
+export function paintGuardCover(ctx: CanvasRenderingContext2D, open: number, unit: number, towards: number = open): void {
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
-  const left = mix(24, 2, open);
+  const left = mix(24, 2, towards);
   const w = mix(130, 24, open);
   const h = 58;
   const top = 10;

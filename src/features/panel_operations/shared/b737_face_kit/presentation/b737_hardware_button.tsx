@@ -1,4 +1,5 @@
 import { b737SwitchToggleAsset, useB737SwitchAudio } from '../../presentation/b737_switch_audio_scope';
+import { capturePointer } from '../../gesture_kit/presentation/gesture_kit';
 import './b737_panel_kit.css';
 
 export interface B737HardwareButtonProps {
@@ -53,7 +54,9 @@ export function B737HardwareButton({
       }
       onPointerDown={
         onHold
-          ? () => {
+          ? (event) => {
+              // A mouse let go off the button still ends the hold, as a finger does.
+              capturePointer(event);
               onHold(true);
               if (click) audio.play(b737SwitchToggleAsset);
             }

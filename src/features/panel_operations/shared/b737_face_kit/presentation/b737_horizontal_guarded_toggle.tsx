@@ -144,7 +144,7 @@ function GuardCover({ open }: { open: boolean }) {
       const t = Math.min(1, Math.max(0, (now - start) / guardTravelMs));
       s.at = from + (to - from) * guardTravelEase(Math.max(t, 1 / 14));
       if (t >= 1) s.at = to;
-      paintGuardCover(ctx, s.at, s.unit);
+      paintGuardCover(ctx, s.at, s.unit, to);
       s.frame = t < 1 ? requestAnimationFrame(step) : 0;
     };
     s.frame = requestAnimationFrame(step);
