@@ -79,17 +79,22 @@ describe('engine display painting', () => {
     expect([...lower.sized('40'), ...lower.sized('16'), ...lower.sized('0.2')]).toEqual(['17', '17', '17', '17']);
   });
 
+  const fuel = (shown: Pick<B737EngineReferencePresentation, 'fuelTexts' | 'fuelValues'>): B737EngineReferencePresentation => ({
+    n1Bugs: [null, null],
+    n1Readouts: ['', ''],
+    ...shown,
+  });
   it.each([
     {
       label: 'a text replaces the flow',
-      presentation: { fuelTexts: ['CHECK', null], fuelValues: [null, 1.234] },
+      presentation: fuel({ fuelTexts: ['CHECK', null], fuelValues: [null, 1.234] }),
       shown: ['CHECK', '1.23'],
     },
-    { label: 'without a text, a value, then the engine', presentation: { fuelValues: [null, 1.5] }, shown: ['0.62', '1.50'] },
+    { label: 'without a text, a value, then the engine', presentation: fuel({ fuelValues: [null, 1.5] }), shown: ['0.62', '1.50'] },
   ])('MAX engine area without secondary: two fuel-flow boxes only; $label', ({ presentation, shown }) => {
     const max = paint([idle, idle], EngineDisplayView.maxEngine, {
       showSecondary: false,
-      presentation: { n1Bugs: [null, null], n1Readouts: ['', ''], ...presentation } as B737EngineReferencePresentation,
+      presentation,
     });
     expect(max.boxes(46)).toEqual([22, 22]);
     expect(max.texts.filter((t) => ['N2', 'OIL QTY', 'VIB', ...shown].includes(t))).toEqual(shown);
