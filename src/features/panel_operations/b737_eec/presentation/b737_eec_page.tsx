@@ -152,7 +152,14 @@ export function B737EecPage({ isMax, controller: c }: { isMax: boolean; controll
               </div>
               <div className="ng-chip-row">
                 {chips.map(([id, label, marked, toggle]) => (
-                  <TrainingChip key={id} label={label} selected={marked} testId={`eec-${id}`} onSelect={() => toggle(!marked)} />
+                  <TrainingChip
+                    key={id}
+                    label={label}
+                    selected={marked}
+                    testId={`eec-${id}`}
+                    labelSize={11}
+                    onSelect={() => toggle(!marked)}
+                  />
                 ))}
               </div>
               <div className="eec-speed-row">

@@ -291,19 +291,28 @@ export function B737EngineDisplayPage({ practice, sources }: { practice: B737NgA
                 label={T.chips.fmc}
                 selected={d.fmcValid}
                 testId="eng-display-fmc"
+                labelSize={11}
                 onSelect={() => d.setTrainingFmcValid(!d.fmcValid)}
               />
               <TrainingChip
                 label={T.chips.ground}
                 selected={d.onGround}
                 testId="eng-display-ground"
+                labelSize={11}
                 onSelect={() => d.setTrainingGround(!d.onGround)}
               />
-              <TrainingChip label={T.chips.power} selected={d.powered} testId="eng-display-power" onSelect={() => d.setPower(!d.powered)} />
+              <TrainingChip
+                label={T.chips.power}
+                selected={d.powered}
+                testId="eng-display-power"
+                labelSize={11}
+                onSelect={() => d.setPower(!d.powered)}
+              />
               <TrainingChip
                 label={T.chips.reverse}
                 selected={d.reverse(0)}
                 testId="eng-display-reverse"
+                labelSize={11}
                 onSelect={() => d.setReverse(!d.reverse(0))}
               />
             </div>

@@ -120,7 +120,7 @@ export function B737EngineStartPage({ variant, model, interlockControls = null, 
       <FitToWidth width={leverSize.width} height={leverSize.height}>
         <B737EngineStartLevers model={model} onLever={(e, idle) => state.setStartLever(e, idle)} />
       </FitToWidth>
-      <div data-testid="engine-start-status">
+      <div className="engine-start-status" data-testid="engine-start-status">
         <B737TrainingStatus notes={notes} footnote="" onReset={() => state.reset()} extra={extra} />
       </div>
     </B737OperationPage>

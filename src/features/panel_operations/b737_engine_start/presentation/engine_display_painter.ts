@@ -249,12 +249,7 @@ export class EngineDisplayPainter implements Painter {
           '16',
           e.burning ? '0.2' : '0.0',
         ];
-        ctx.fillStyle = '#000';
-        ctx.fillRect(x - 17, y - 10, 34, 20);
-        ctx.strokeStyle = white;
-        ctx.lineWidth = 1;
-        ctx.strokeRect(x - 16.5, y - 9.5, 33, 19);
-        text(ctx, values[r]!, x, y + 1, 14);
+        readoutBox(ctx, values[r]!, x, y, 34);
         if (r === 2) continue;
         const toward = Math.sign(labelX - x) || 1;
         const sx = x + 23 * toward;

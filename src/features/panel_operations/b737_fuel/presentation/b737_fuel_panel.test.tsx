@@ -141,3 +141,31 @@ describe('B737FuelPanel VALVE OPEN light', () => {
     expect(control('fuel-valve-open-lamp').dataset.touchFixed).toBe('');
   });
 });
+
+describe('B737FuelPanel lamp tests', () => {
+  const press = (id: string, type: string, pointerId: number) =>
+    act(async () => control(id).dispatchEvent(new PointerEvent(type, { pointerId, bubbles: true })));
+  const valveOpen = () => control('fuel-valve-open-lamp').dataset['lamp'];
+  const lowLit = () => control('fuel-low-centerLeft').dataset['lit'];
+
+  it('VALVE OPEN stays bright until the last finger lifts, whatever the model shows', async () => {
+    await show();
+    await press('fuel-valve-open-lamp', 'pointerdown', 1);
+    await press('fuel-valve-open-lamp', 'pointerdown', 2);
+    await press('fuel-valve-open-lamp', 'pointerup', 1);
+    expect([valveOpen(), fuel.valveLamp]).toEqual(['bright', 'off']);
+    await press('fuel-valve-open-lamp', 'pointerup', 2);
+    expect(valveOpen()).toBe('off');
+  });
+
+  it('leaving the foreground ends the held lamp tests, with no lift', async () => {
+    await show();
+    await press('fuel-valve-open-lamp', 'pointerdown', 1);
+    await press('fuel-low-centerLeft', 'pointerdown', 2);
+    expect([valveOpen(), lowLit()]).toEqual(['bright', 'true']);
+    await act(async () => platform.lifecycle.setForeground(false));
+    expect([valveOpen(), lowLit()]).toEqual(['off', 'false']);
+    await act(async () => platform.lifecycle.setForeground(true));
+    expect([valveOpen(), lowLit()]).toEqual(['off', 'false']);
+  });
+});

@@ -9,6 +9,7 @@ import { B737AnnunciatorWindow } from '../../shared/b737_face_kit/presentation/b
 import { placed } from '../../shared/b737_face_kit/domain/b737_face_place';
 import { B737TwoPositionToggleGesture } from '../../shared/b737_face_kit/presentation/b737_two_position_toggle_gesture';
 import { tapSlop } from '../../shared/b737_face_kit/domain/toggle_drag';
+import { useReleaseInBackground } from '../../shared/b737_face_kit/presentation/b737_press_to_test';
 import { B737VerticalToggleMechanism } from '../../shared/b737_face_kit/presentation/b737_vertical_toggle_mechanism';
 import { b737RotaryDetentAsset, useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
 import type { B737FuelAuthority } from '../domain/b737_fuel_authority';
@@ -167,11 +168,12 @@ const valveOpenRegion = {
   height: valveOpenRect.height + 20,
 };
 
-/** VALVE OPEN: bright while a finger holds it (a lamp test), else as the model shows it. */
+/** VALVE OPEN: bright while a finger holds it (a lamp test), else as the model shows it; the background ends the test. */
 const ValveOpenLampTest = memo(function ValveOpenLampTest({ lamp, fonts }: { lamp: B737FuelLamp; fonts: number }) {
   const [heldLampPointers, setHeldLampPointers] = useState<ReadonlySet<number>>(new Set());
   const displayed = heldLampPointers.size > 0 ? B737FuelLamp.bright : lamp;
   const painter = useMemo(() => new FuelPlateRegionPainter(displayed, valveOpenRegion), [displayed]);
+  useReleaseInBackground(useCallback(() => setHeldLampPointers((held) => (held.size > 0 ? new Set() : held)), []));
   const holdLamp = (pointer: number, down: boolean) =>
     setHeldLampPointers((held) => {
       if (held.has(pointer) === down) return held;

@@ -45,6 +45,9 @@ const cases: [page: string, testId: string, form: Form, open?: string][] = [
   ['a320_isis', 'isis-level-true', { compact: false, label: null, spacing: '6px / 6px', check: false }, expandTraining],
   ['a320_rmp', 'normal-training-enabled', { compact: false, label: null, spacing: '6px / 4px', check: false }, expandTraining],
   ['a320_rmp', 'reference-source-VOR', { compact: false, label: null, spacing: '6px / 6px', check: false }, expandTraining],
+  ['b737ng_eec', 'eec-power', { compact: false, label: 11, spacing: ' / ', check: false }],
+  ['b737max_eec', 'eec-reverse-air-ground', { compact: false, label: 11, spacing: ' / ', check: false }],
+  ['b737ng_engine_display', 'eng-display-power', { compact: false, label: 11, spacing: ' / ', check: false }],
   // A page whose chips have no form of their own keeps the plain chip.
   ['b737ng_hydraulic', 'hyd-focus-engine2', { compact: false, label: null, spacing: ' / ', check: false }],
 ];
