@@ -14,7 +14,7 @@ const part = (id: string, extra: object = {}) => ({
   qualification: 'verified' as 'verified' | 'unresolved',
   topologyAuthority: authority,
   drafted: { id },
-  ...extra,
+  ...(extra as { base?: string }),
 });
 const link = (from: string, to: string, extra: object = {}) => ({
   id: `${from}-${to}`,
@@ -53,7 +53,7 @@ function entry() {
 }
 
 /** The fixture's own figures, with `change` on top. */
-function totals(change: Partial<Totals>): Totals {
+function totals(change: object): Totals {
   const kinds = Object.fromEntries(Object.keys(catalogueTotals.kinds).map((k) => [k, 0])) as Record<Kind, number>;
   Object.assign(kinds, { fuel: 3, electrical: 1 });
   return {
@@ -75,7 +75,7 @@ function totals(change: Partial<Totals>): Totals {
     textsWithTwoLines: 0,
     textsWithRecovery: 0,
     ...change,
-  } as Totals;
+  } as unknown as Totals;
 }
 const options = (named: string[] = []) => ({
   named: new Set(named),
@@ -123,6 +123,6 @@ describe('balancing the drawings to the catalogue', () => {
     ['more breaker numbers than were drafted', { linesBroken: 1 }, 'line breaks'],
   ])('throws when it cannot reach a total: %s', (_, change, wanted) => {
     const { drawings, texts } = fixture();
-    expect(() => balanceToCatalogue(drawings, texts, totals(change as Partial<Totals>), options())).toThrow(wanted);
+    expect(() => balanceToCatalogue(drawings, texts, totals(change), options())).toThrow(wanted);
   });
 });

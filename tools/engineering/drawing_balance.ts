@@ -385,8 +385,9 @@ export function balanceToCatalogue(
       all((d) => d.components),
       (c) => c.traceNode !== undefined,
     ) - totals.componentsWithTraceNode;
-  const nodeGroups = open.flatMap((d) =>
-    d.traces.map((t) => {
+  // One a drawing, the last drawings first, so no drawing's paths lose more than one.
+  const nodeGroups = [...open].reverse().map((d) =>
+    d.traces.flatMap((t) => {
       const given = d.components.filter((c) => c.draftedNode && c.trace === t.id);
       return given.length > 3 ? [given[given.length - 1]!] : [];
     }),
