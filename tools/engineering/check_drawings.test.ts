@@ -7,7 +7,7 @@ import {
   readEngineeringData,
   type EngineeringDataFiles,
 } from './check_drawings';
-import { drawingTotals } from './drawing_plan';
+import { catalogueTotals } from './drawing_plan';
 
 const part = (id: string, extra: object = {}) => ({
   id,
@@ -138,8 +138,13 @@ describe('engineering data checker', () => {
   it('finds the built-in data sound at the bound totals, and fails when a total is off', () => {
     const data = readEngineeringData();
     expect(checkEngineeringData(data)).toEqual([]);
-    const off = { ...drawingTotals, componentsWithTarget: 201 } as unknown as typeof drawingTotals;
+    const off = { ...catalogueTotals, componentsWithTarget: 201 } as unknown as typeof catalogueTotals;
     expect(checkEngineeringData(data, off)).toEqual([expect.stringContaining('components with target')]);
+    const fewerTexts = { ...catalogueTotals, textsWithRecovery: 13, hardwareWithoutText: 1649 } as unknown as typeof catalogueTotals;
+    expect(checkEngineeringData(data, fewerTexts)).toEqual([
+      expect.stringContaining('texts with recovery'),
+      expect.stringContaining('hardware without a text'),
+    ]);
   }, 30_000);
 
   it('fails when a built-in drawing is missing or malformed', () => {

@@ -16,7 +16,7 @@ import {
   maintenanceTargetPathIds,
 } from '../../src/features/fault_center/domain/maintenance_component_target';
 import { cockpitComponentParts } from './cockpit_component_parts';
-import { aircraftCodes, allDrawingKeys, breakerComponents, drawingTotals, focusIds, traceSamples } from './drawing_plan';
+import { aircraftCodes, allDrawingKeys, breakerComponents, catalogueTotals, focusIds, traceSamples } from './drawing_plan';
 import { drawingSourceIds } from './drawing_source_ids';
 import { namedComponentTables, type NamedTable } from './named_component_ids';
 import { namedTableReports, readerSourceProblems, type NamedTableReport } from './named_id_check';
@@ -29,7 +29,7 @@ export interface EngineeringDataFiles {
   readonly keyIndex: readonly string[];
 }
 
-type Totals = typeof drawingTotals;
+type Totals = typeof catalogueTotals;
 type Raw = Record<string, unknown> & { components: Record<string, unknown>[]; relationships: Record<string, unknown>[] };
 
 const count = <T>(list: readonly T[], test: (item: T) => boolean) => list.reduce((n, item) => n + (test(item) ? 1 : 0), 0);
@@ -52,7 +52,7 @@ export function checkMaintenanceTargets(graphs: ReadonlyMap<string, EngineeringG
 }
 
 /** Every problem found; an empty list means the data is sound. `totals` is replaceable for small fixtures. */
-export function checkEngineeringData(files: EngineeringDataFiles, totals: Totals | null = drawingTotals): string[] {
+export function checkEngineeringData(files: EngineeringDataFiles, totals: Totals | null = catalogueTotals): string[] {
   const problems: string[] = [];
   const say = (text: string) => problems.push(text);
   const bind = (what: string, found: unknown, wanted: unknown) => {
@@ -152,7 +152,10 @@ export function checkEngineeringData(files: EngineeringDataFiles, totals: Totals
     say(`component texts: ${(e as Error).message}`);
   }
   const textCount: Record<string, number> = {};
+  const textFigures = { onTracePaths: 0, twoLines: 0, recovery: 0 };
   for (const [key, entries] of Object.entries(texts)) {
+    const n = Object.keys(entries).length;
+    if (totals && (n < 3 || n > 45)) say(`component texts: ${key} has ${n}, wanted 3 to 45`);
     const graph = graphs.get(key);
     if (!graph) {
       say(`component texts: no drawing ${key}`);
@@ -165,6 +168,9 @@ export function checkEngineeringData(files: EngineeringDataFiles, totals: Totals
       else if (entry.function.length < 7 || entry.function.length > 34)
         say(`component texts: ${key} ${id} function of ${entry.function.length} characters`);
       textCount[graph.aircraft] = (textCount[graph.aircraft] ?? 0) + 1;
+      if (id.startsWith('trace:')) textFigures.onTracePaths++;
+      if (Array.isArray(entry.process) && entry.process.length === 2) textFigures.twoLines++;
+      if (typeof entry.recovery === 'string' && entry.recovery !== '') textFigures.recovery++;
     }
   }
   // Breakers only on verified breaker components.
@@ -283,6 +289,12 @@ export function checkEngineeringData(files: EngineeringDataFiles, totals: Totals
     totals.authorities,
   );
   bind('component texts', Object.fromEntries(aircraftCodes.map((a) => [a, textCount[a] ?? 0])), totals.texts);
+  bind('texts on trace parts', textFigures.onTracePaths, totals.textsOnTracePaths);
+  bind('texts with two lines', textFigures.twoLines, totals.textsWithTwoLines);
+  bind('texts with recovery', textFigures.recovery, totals.textsWithRecovery);
+  const hardware = count(decodedComps, (c) => c.qualification === 'verified');
+  bind('hardware without a text', hardware - Object.values(textCount).reduce((a, b) => a + b, 0), totals.hardwareWithoutText);
+  for (const key of keys) if (graphs.has(key) && !texts[key]) say(`component texts: ${key} has none`);
   bind('breakers', Object.fromEntries(aircraftCodes.map((a) => [a, breakerCount[a] ?? 0])), totals.breakers);
   bind(
     'breaker keys',

@@ -1,5 +1,5 @@
 // Drafts the built-in engineering drawings, their authority table, component texts and
-// breaker rows, deterministically, at the totals of drawing_plan.ts.
+// breaker rows, deterministically; the finished data holds the catalogue totals of drawing_plan.ts.
 // Run: npx tsx tools/engineering/generate_drawings.ts
 import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { format, resolveConfig } from 'prettier';
@@ -13,12 +13,17 @@ import { draftedSymbol } from './system_device_kinds';
 import { evenNgFuelPumpParts, ownA320FuelPumpSupplies } from './fuel_pump_parts';
 import { nameA320ElectricalTraceParts, nameA320HydraulicPumpParts } from './hydraulic_pump_parts';
 import { giveNamedIds } from './named_parts';
+import { balanceToCatalogue, type Drafted } from './drawing_balance';
+import { namedDrawings } from './device_names';
+import { namedPartRows } from './named_part_table';
+import { namedComponentTables } from './named_component_ids';
+import { cockpitComponentParts } from './cockpit_component_parts';
 import { drawingSourceIds } from './drawing_source_ids';
 import { maxSystemAddedParts, maxSystemReaderParts, maxSystemTraceBases, type AddedPart, type ReaderPart } from './max_system_reader_parts';
 import {
   aircraftCodes,
   breakerComponents,
-  draftTotals as totals,
+  catalogueTotals as totals,
   drawingSystems,
   focusIds,
   traceNodes,
@@ -48,6 +53,10 @@ interface Component {
   target?: { aircraft: string; system: string; component: string };
   // Generator bookkeeping, dropped before writing.
   fixed?: boolean;
+  drafted?: Drafted;
+  numbered?: boolean;
+  draftedNode?: boolean;
+  spreadBase?: boolean;
 }
 
 interface Relationship {
@@ -64,6 +73,7 @@ interface Relationship {
   traceFrom?: string;
   traceTo?: string;
   fixed?: boolean;
+  drafted?: Drafted;
 }
 
 interface Drawing {
@@ -254,7 +264,7 @@ function authoritiesFor(aircraft: AircraftCode, systems: readonly ExplainSystem[
   );
 }
 
-function route(a: Component, b: Component, bend: number): [number, number][] {
+function route(a: Pick<Component, 'x' | 'y'>, b: Pick<Component, 'x' | 'y'>, bend: number): [number, number][] {
   if (a.x === b.x || a.y === b.y)
     return [
       [a.x, a.y],
@@ -744,7 +754,10 @@ export function generate(withNamedParts = true): GeneratedData {
   // Optional content.
   const baseCandidates = all((d) => d.components.filter((c) => c.base === undefined));
   const givenBase = all((d) => d.components.filter((c) => c.base !== undefined)).length;
-  spread(baseCandidates, totals.componentsWithBase - givenBase, (c) => (c.base = c.id));
+  spread(baseCandidates, totals.componentsWithBase - givenBase, (c) => {
+    c.base = c.id;
+    c.spreadBase = true;
+  });
   const relBaseGiven = all((d) => d.relationships.filter((r) => r.base !== undefined)).length;
   spread(
     all((d) => d.relationships.filter((r) => r.base === undefined && r.trace === undefined)),
@@ -763,6 +776,7 @@ export function generate(withNamedParts = true): GeneratedData {
       if (!c || c.traceNode !== undefined || given >= want || !staged) continue;
       c.trace = t.id;
       c.traceNode = node;
+      c.draftedNode = true;
       given++;
       withNode++;
     }
@@ -805,8 +819,15 @@ export function generate(withNamedParts = true): GeneratedData {
       d.components.filter((c) => c.symbol === 'circuitBreaker' && (breakerComponents[`${d.aircraft}.${d.system}`] ?? []).includes(c.id)),
     ),
     totals.linesBroken,
-    (c, i) => (c.name = `C${100 + i}\n${c.name}`),
+    (c, i) => {
+      c.name = `C${100 + i}\n${c.name}`;
+      c.numbered = true;
+    },
   );
+  for (const d of drawings) {
+    for (const c of d.components) if (!c.fixed) c.drafted = { id: c.id, base: c.base };
+    for (const r of d.relationships) if (!r.fixed) r.drafted = { id: r.id, base: r.base };
+  }
 
   const authorities = built.flatMap((b, i) =>
     [...b.authorities.values()].flat().map((id) => [id, aircraftCodes[i]!, aircraftCodes[i] === 'a320' ? 'ASM' : 'SSM'] as const),
@@ -839,7 +860,25 @@ export function generate(withNamedParts = true): GeneratedData {
   if (withNamedParts) giveNamedIds(drawings, texts, breakers);
   giveReaderSources(drawings);
   putTellingEntries(texts, (key, id) => drawings.find((d) => keyOf(d) === key)!.components.find((c) => c.id === id)!.topologyAuthority);
+  balanceToCatalogue(drawings, texts, totals, {
+    named: namedPartIds(),
+    kindsOf: (d) => linkKinds.filter((k) => !media.includes(k) || mediumOf(d.system) === k),
+    route,
+    kept: new Set(['a320.electrical']),
+  });
   return { drawings, authorities, texts, breakers };
+}
+
+const linkKinds = Object.keys(totals.kinds) as Kind[];
+
+/** "key id" of every part a lookup table, a hand name or a focus names. */
+function namedPartIds(): Set<string> {
+  const named = new Set<string>();
+  for (const [key, parts] of Object.entries(namedDrawings)) for (const id of Object.keys(parts)) named.add(`${key} ${id}`);
+  for (const [key, , id] of namedPartRows) named.add(`${key} ${id}`);
+  for (const [key, , id] of focusIds) named.add(`${key} ${id}`);
+  for (const pairs of namedComponentTables(cockpitComponentParts()).values()) for (const [key, id] of pairs) named.add(`${key} ${id}`);
+  return named;
 }
 
 type HandDrawing = {
@@ -1483,6 +1522,7 @@ function baseTraceParts(drawings: readonly Drawing[]) {
       if (!c?.fixed) throw new Error(`${key}: ${id} is no fixed part`);
       if (c.base !== undefined && c.observations?.some((o) => o.base === c.base)) throw new Error(`${key}: ${id} shares its base`);
       c.base = base;
+      c.spreadBase = false;
     }
   }
 }
@@ -1758,8 +1798,8 @@ function giveFocusIds(drawings: readonly Drawing[], texts: Record<string, Record
 function strip(d: Drawing) {
   return {
     ...d,
-    components: d.components.map(({ fixed: _f, ...c }) => c),
-    relationships: d.relationships.map(({ fixed: _f, ...r }) => r),
+    components: d.components.map(({ fixed: _f, drafted: _d, numbered: _n, draftedNode: _t, spreadBase: _s, ...c }) => c),
+    relationships: d.relationships.map(({ fixed: _f, drafted: _d, ...r }) => r),
   };
 }
 

@@ -1,9 +1,9 @@
 // The MAX system drafts' parts that stand for the session readers' devices: fillers renamed to the devices,
 // fixed trace parts that read a device, and the parts added where a draft has no filler left.
 import type { SystemSymbol } from '../../src/features/system_topology/domain/system_topology';
-import type { draftTotals } from './drawing_plan';
+import type { catalogueTotals } from './drawing_plan';
 
-type Kind = keyof typeof draftTotals.kinds;
+type Kind = keyof typeof catalogueTotals.kinds;
 /** A device a filler part takes: [id, name, symbol]. */
 export type ReaderPart = readonly [string, string, SystemSymbol];
 /** A part a draft draws beyond its totals, and its one link: [id, name, symbol, from, to, kind]. */
