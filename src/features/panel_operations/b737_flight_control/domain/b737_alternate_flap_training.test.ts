@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NoopTrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { FakeTimers } from '../../../../platform/timers';
 import { B737HydraulicAuthority } from '../../b737_hydraulic/domain/b737_hydraulic_authority';
@@ -63,6 +63,31 @@ describe('B737AlternateFlapTraining', () => {
     timers.advance(800);
     flaps.processTime();
     expect([training.flapsExtended, training.automaticStandby]).toEqual([true, true]);
+  });
+
+  it('hands the flap drive the switches, control power and standby pressure once the pump is fully up; inert unattached', () => {
+    const handed = (attach: boolean) => {
+      const { authority, training, flaps, exercise } = rig();
+      if (!attach) authority.bindInputs(null);
+      const update = vi.spyOn(flaps, 'updateAlternateDrive');
+      const last = () => update.mock.calls.at(-1);
+      exercise.setActive(true);
+      authority.setGuard(Guard.alternateFlaps, true);
+      authority.setAlternatePosition(Alt.down);
+      const steps = [last()];
+      authority.setAlternateArmed(true);
+      training.advance(100);
+      steps.push(last());
+      for (let t = 0; t < 2000; t += 100) training.advance(100);
+      return [...steps, last()];
+    };
+    // active, armed, control power, drive, electric power, standby pressure
+    expect(handed(true)).toEqual([
+      [true, false, true, 'off', true, false],
+      [true, true, true, 'down', true, false],
+      [true, true, true, 'down', true, true],
+    ]);
+    expect(handed(false).at(-1)).toEqual([false, true, false, 'down', true, false]);
   });
 
   it('refuses a flap controller of the other variant', () => {

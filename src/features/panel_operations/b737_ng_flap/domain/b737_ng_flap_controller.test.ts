@@ -203,6 +203,19 @@ describe('B737NgFlapController alternate drive', () => {
     run(timers, flaps, 900);
     expect(flaps.leSnapshot.slats[0]!.state).toBe(LeState.fullExtended);
   });
+
+  it('MAX: devices held by lost normal pressure stay where they were when the alternate drive takes over', () => {
+    const { timers, flaps } = rig(B737FlapVariant.max);
+    flaps.selectDetent(Detent.one);
+    run(timers, flaps, 288);
+    flaps.setMaxNormalHydraulics(false, false);
+    const held = [flaps.actual, flaps.leSnapshot.flaps[0]!.position, flaps.leSnapshot.slats[0]!.position];
+    run(timers, flaps, 5000);
+    drive(flaps, Drive.off, { pressure: false });
+    run(timers, flaps, 2000);
+    expect([flaps.actual, flaps.leSnapshot.flaps[0]!.position, flaps.leSnapshot.slats[0]!.position]).toEqual(held);
+    expect([held[1]! > 0 && held[1]! < 1, flaps.leSnapshot.flaps[0]!.state]).toEqual([true, LeState.transit]);
+  });
 });
 
 describe("the aircraft's flaps", () => {

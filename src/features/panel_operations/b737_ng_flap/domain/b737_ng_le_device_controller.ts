@@ -203,8 +203,10 @@ export class B737NgLeDeviceController extends ChangeNotifier {
     s.standbyPressure = standbyPressure;
     s.alternateActive = active;
     const driving = standbyPressure && active;
+    // Devices held by lost normal pressure stay where the loss left them.
+    const entryTime = firstEntry ? (s.normalPressureLostAt ?? time) : time;
     for (const a of this.devices) {
-      if (firstEntry || !driving) freeze(a, time);
+      if (firstEntry || !driving) freeze(a, entryTime);
       if (!s.alternateExtendLatched) continue;
       if (a.target !== B737NgLeTarget.fullExtended) {
         a.target = B737NgLeTarget.fullExtended;

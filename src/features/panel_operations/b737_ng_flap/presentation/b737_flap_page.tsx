@@ -40,6 +40,13 @@ export function B737NgFlapPanelPage({ variant, owner }: { variant: B737FlapVaria
   useEffect(() => {
     owner.showFlaps(view, foreground && routeCurrent);
   }, [owner, view, foreground, routeCurrent]);
+  // Held test presses end when the app leaves the foreground: the lift may never arrive.
+  useEffect(() => {
+    if (foreground) return;
+    c.releaseLeDevicesTest();
+    c.releaseLeFlapsTransitLamp();
+    c.releaseLeFlapsExtLamp();
+  }, [c, foreground]);
   useEffect(
     () => () => {
       queueMicrotask(() => {

@@ -4,10 +4,13 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { NoopTrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { createFakePlatform, type FakePlatform } from '../../../../platform/platform';
 import { FakeTimers } from '../../../../platform/timers';
+import { NavigatorHost } from '../../../../ui/navigator';
 import { PlatformProvider } from '../../../../ui/platform_context';
 import { domTestRoot } from '../../../../ui/testing/dom_test_root';
 import { B737SwitchAudioScope, b737FlapDetentAsset } from '../../shared/presentation/b737_switch_audio_scope';
 import { B737NgFlapController, type B737NgFlapDetent } from '../domain/b737_ng_flap_controller';
+import { B737FlapVariant } from '../domain/b737_flap_variant';
+import { B737NgFlapPanelPage } from './b737_flap_page';
 import { B737NgFlapQuadrantVisual } from './b737_flap_visuals';
 import { B737NgFlapPositionVisual } from '../../shared/b737_flap_indication/presentation/b737_flap_position_visual';
 
@@ -63,5 +66,30 @@ describe('B737NgFlapPositionVisual lamp tests', () => {
       seen.push(flaps[lit]);
     }
     expect(seen).toEqual([true, false, true, false]);
+  });
+});
+
+describe('B737NgFlapPanelPage', () => {
+  it('leaving the foreground ends a held LE devices test and lamp presses and pauses the flaps', async () => {
+    const flaps = new B737NgFlapController({ timers: new FakeTimers(), haptics: NoopTrainingHaptics.instance });
+    const shown = new Set<object>();
+    const owner = {
+      flaps,
+      showFlaps: (view: object, visible: boolean) => (visible ? shown.add(view) : shown.delete(view)),
+    };
+    await dom.render(
+      <PlatformProvider platform={platform}>
+        <NavigatorHost root={<B737NgFlapPanelPage variant={B737FlapVariant.ng} owner={owner} />} />
+      </PlatformProvider>,
+    );
+    flaps.pressLeDevicesTest();
+    flaps.pressLeFlapsTransitLamp();
+    flaps.pressLeFlapsExtLamp();
+    const held = [flaps.leDevicesTestHeld, flaps.leFlapsTransitLampVisible, flaps.leFlapsExtLampVisible, shown.size];
+    await act(async () => platform.lifecycle.setForeground(false));
+    expect([held, [flaps.leDevicesTestHeld, flaps.leFlapsTransitLampVisible, flaps.leFlapsExtLampVisible, shown.size]]).toEqual([
+      [true, true, true, 1],
+      [false, false, false, 0],
+    ]);
   });
 });

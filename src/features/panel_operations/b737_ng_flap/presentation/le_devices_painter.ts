@@ -153,6 +153,41 @@ function paintOutlines(ctx: CanvasRenderingContext2D): void {
   }
 }
 
+const darkGreen: readonly [number, number, number] = [0x10, 0x1a, 0x10];
+
+/** The colour at 65 % opacity over the dark green, as an opaque colour. */
+function dimmed(hex: string): string {
+  const c = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  return `rgb(${c.map((v, i) => Math.round(0.65 * v + 0.35 * darkGreen[i]!)).join(',')})`;
+}
+
+/** One light: a radial gradient over its bounding box, clipped to the cell; a lit one with an inner glow. */
+function paintCell(ctx: CanvasRenderingContext2D, cell: LeCell, lit: boolean): void {
+  const xs = cell.points.map(([x]) => x);
+  const ys = cell.points.map(([, y]) => y);
+  const [x0, x1, y0, y1] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
+  ctx.save();
+  cellPath(ctx, cell.points);
+  ctx.clip();
+  const g = ctx.createRadialGradient((x0 + x1) / 2, (y0 + y1) / 2, 0, (x0 + x1) / 2, (y0 + y1) / 2, 0.9 * Math.min(x1 - x0, y1 - y0));
+  g.addColorStop(0, lit ? cell.color : '#2a3020');
+  g.addColorStop(1, lit ? dimmed(cell.color) : '#171b12');
+  ctx.fillStyle = g;
+  ctx.fillRect(x0, y0, x1 - x0, y1 - y0);
+  if (lit) {
+    ctx.filter = 'blur(3px)';
+    ctx.strokeStyle = 'rgba(0,0,0,0.32)';
+    ctx.lineWidth = 8;
+    cellPath(ctx, cell.points);
+    ctx.stroke();
+  }
+  ctx.restore();
+}
+
+const paintAllCells = (lit: boolean) => (ctx: CanvasRenderingContext2D) => {
+  for (const cell of restingCells) paintCell(ctx, cell, lit);
+};
+
 /** The LE DEVICES annunciator panel: TRANSIT, EXT and FULL EXT lights for every device. */
 export class B737NgLeDevicesPainter implements Painter {
   constructor(
@@ -161,16 +196,17 @@ export class B737NgLeDevicesPainter implements Painter {
   ) {}
 
   paint(ctx: CanvasRenderingContext2D, _size: Size): void {
-    // Only the cells' fills change; the plate, legends and cell outlines are cached layers.
+    // Plate, legends, outlines and every light dark and lit are cached layers; a lit light is its cell of the lit layer.
     drawCachedLayer(ctx, 'le-devices-plate', box, paintPlate);
+    drawCachedLayer(ctx, 'le-devices-dark', box, paintAllCells(false));
     for (const cell of leCells(this.snapshot)) {
-      const lit = this.test || cell.lit;
-      ctx.fillStyle = lit ? cell.color : '#1f241b';
-      ctx.globalAlpha = lit ? 0.85 : 1;
+      if (!this.test && !cell.lit) continue;
+      ctx.save();
       cellPath(ctx, cell.points);
-      ctx.fill();
+      ctx.clip();
+      drawCachedLayer(ctx, 'le-devices-lit', box, paintAllCells(true));
+      ctx.restore();
     }
-    ctx.globalAlpha = 1;
     drawCachedLayer(ctx, 'le-devices-outlines', box, paintOutlines);
   }
 

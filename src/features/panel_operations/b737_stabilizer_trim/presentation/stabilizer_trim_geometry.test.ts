@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { stabPointerY, stabScaleTicks, trimSwitchCommandAt } from './stabilizer_trim_geometry';
+import { indexStripeArc, stabPointerY, stabScaleTicks, trimSwitchCommandAt } from './stabilizer_trim_geometry';
 
 describe('stabilizer trim geometry', () => {
   it.each([
@@ -12,6 +12,15 @@ describe('stabilizer trim geometry', () => {
     const ticks = stabScaleTicks();
     expect(ticks.filter((t) => t.label).map((t) => t.label)).toEqual(['0', '5', '10', '15']);
     expect(ticks.at(-1)!.y).toBeCloseTo(280, 9);
+  });
+
+  it('a wheel index stripe is symmetric: its rim edge runs from (113, -33) to (113, 33)', () => {
+    const { radius, start, sweep } = indexStripeArc;
+    const at = (a: number) => [Math.round(radius * Math.cos(a)), Math.round(radius * Math.sin(a))];
+    expect([at(start), at(start + sweep)]).toEqual([
+      [113, -33],
+      [113, 33],
+    ]);
   });
 
   it.each([

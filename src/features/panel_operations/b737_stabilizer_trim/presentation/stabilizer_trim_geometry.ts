@@ -18,6 +18,9 @@ export function stabScaleTicks(): StabScaleTick[] {
   });
 }
 
+/** The rim edge of a wheel index stripe: a sweep from the start angle, meeting the stripe's sides at (113, -33) and (113, 33). */
+export const indexStripeArc = { radius: 118, start: -0.283, sweep: 0.566 } as const;
+
 /** The trim switch pair at a height fraction of its box: upper part nose down, lower part nose up. */
 export function trimSwitchCommandAt(yFraction: number): B737StabilizerCommand {
   if (yFraction < 0.44) return B737StabilizerCommand.forward;

@@ -1,7 +1,7 @@
 import type { Painter, Size } from '../../../../core/foundation/painter';
 import { drawCachedLayer } from '../../shared/domain/canvas_sprite';
 import { roundRect, stabArrow, stabScrew, stabText } from '../../shared/b737_control_wheel/presentation/stabilizer_paint';
-import { stabPointerY, stabScaleTicks } from './stabilizer_trim_geometry';
+import { indexStripeArc, stabPointerY, stabScaleTicks } from './stabilizer_trim_geometry';
 
 export const wheelFace = { width: 406, height: 330 } as const;
 const cx = 251;
@@ -88,7 +88,7 @@ function drawRotating(ctx: CanvasRenderingContext2D): void {
     ctx.beginPath();
     ctx.moveTo(17, -5);
     ctx.lineTo(113, -33);
-    ctx.arc(0, 0, 118, -0.283, 0.566);
+    ctx.arc(0, 0, indexStripeArc.radius, indexStripeArc.start, indexStripeArc.start + indexStripeArc.sweep);
     ctx.lineTo(17, 5);
     ctx.closePath();
     ctx.fill();

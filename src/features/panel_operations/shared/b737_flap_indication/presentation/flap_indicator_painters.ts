@@ -75,6 +75,10 @@ export class B737NgFlapIndicatorPainter implements Painter {
     ctx.lineTo(27, 9);
     ctx.closePath();
     ctx.fill();
+    ctx.shadowColor = 'transparent';
+    ctx.strokeStyle = '#5f5a4c';
+    ctx.lineWidth = 1;
+    ctx.stroke();
     ctx.restore();
     disc(ctx, 28, '#0c0e0d');
     const hub = ctx.createLinearGradient(cx - 26, cy - 26, cx + 26, cy + 26);

@@ -53,6 +53,8 @@ export function text(
   ctx.font = `600 ${size}px ${family}, 'Arial Narrow', sans-serif`;
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
+  // The panel legends are letter-spaced; the MAX display's labels are not.
+  ctx.letterSpacing = family === 'RobotoCondensed' ? '0.15px' : '0px';
   const lines = t.split('\n');
   const step = size * 1.05;
   lines.forEach((line, i) => ctx.fillText(line, x, y - (step * (lines.length - 1)) / 2 + step * i));
