@@ -52,9 +52,10 @@ export function B737NgWxrReferencePresentation({ playing }: { playing: boolean }
   if (next.playing !== state.playing) setState(next);
   const overlay = useRunPicture(assets, playing, next.counter);
   return (
-    <div className="b737-egpws-frame" data-testid="b737-ng-wxr-reference-presentation">
+    // The frame fills the box its host gives it; the screen takes what the bezel and caption leave.
+    <div className="b737-egpws-frame b737-ng-wxr-reference" data-testid="b737-ng-wxr-reference-presentation">
       <div className="b737-egpws-frame-inner">
-        <div className="b737-egpws-frame-screen" data-testid="b737-ng-wxr-nd" style={{ aspectRatio: '1 / 1' }}>
+        <div className="b737-egpws-frame-screen" data-testid="b737-ng-wxr-nd">
           <B737NgReferenceDisplay
             imageKey="b737-ng-wxr-nd-base"
             baseImage={ngWxrNormalNd}
