@@ -80,6 +80,7 @@ function ModuleFace({
   gpws,
   testId,
   legend,
+  legendBold,
   inopKey,
   inopLit,
   runwayKey,
@@ -88,6 +89,8 @@ function ModuleFace({
   gpws: B737GpwsController;
   testId: string;
   legend: string;
+  /** The NG legend is bold, the MAX one is not. */
+  legendBold: boolean;
   inopKey: string;
   inopLit: boolean;
   runwayKey: string;
@@ -98,7 +101,7 @@ function ModuleFace({
       <Screws />
       <p className="b737-gpws-title">GROUND PROXIMITY</p>
       <div className="b737-gpws-left">
-        <p className="b737-gpws-legend b737-gpws-bold">{legend}</p>
+        <p className={legendBold ? 'b737-gpws-legend b737-gpws-bold' : 'b737-gpws-legend'}>{legend}</p>
         <InopLamp lit={inopLit} testId={inopKey} />
         {sysTest}
       </div>
@@ -196,6 +199,7 @@ export function B737NgGpwsControlPanel(props: {
       gpws={props.gpws}
       testId="b737-ng-egpws-ground-proximity-hardware"
       legend="GRD PROX"
+      legendBold
       inopKey="b737-ng-egpws-inop-lamp"
       inopLit={props.inopLit}
       runwayKey="b737-ng-runway-inop-lamp"
@@ -210,6 +214,7 @@ export function B737MaxGpwsControlPanel(props: { gpws: B737MaxGpwsController; in
       gpws={props.gpws}
       testId="b737-max-egpws-hardware"
       legend="GND PROX"
+      legendBold={false}
       inopKey="b737-max-egpws-inop-lamp"
       inopLit={props.inopLit}
       runwayKey="b737-max-runway-inop-lamp"

@@ -215,7 +215,7 @@ export class MaxEgpwsNdPainter implements Painter {
       ctx.save();
       ctx.translate(aircraft.x + 525 * Math.sin(a), aircraft.y - 525 * Math.cos(a));
       ctx.rotate(a);
-      this.text(ctx, String(h / 10), 0, 15 - 29, 29, C.white, 'center');
+      this.text(ctx, String(h / 10), 0, -15, 29, C.white, 'center');
       ctx.restore();
     }
   }

@@ -17,7 +17,6 @@ import { MaxWxrMode, WxrScene } from './b737_wxr_types';
 export const maxWxrSounds = {
   test: 'audio/b737_training/max_wxr_video_test.mp3',
   detent: 'audio/b737_training/rotary_detent_reference.wav',
-  efisButton: 'audio/b737_training/wxr_efis_button_click.mp3',
 } as const;
 
 const tickMs = 100;
@@ -201,8 +200,8 @@ export class B737MaxWxrPageState extends ChangeNotifier {
     stop: () => this.mechanical.stop(),
   };
 
+  /** The MAX WXR button gives its haptic alone: no click sound, unlike the NG page's. */
   pressEfisWxr(): void {
-    this.mechanical.play(maxWxrSounds.efisButton).catch(() => undefined);
     this.efis.toggleLayer(EfisMapLayer.wxr);
   }
   setDisplaySide(side: 0 | 1): void {

@@ -18,7 +18,7 @@ export function B737MaxWxrNd({ view, live }: B737MaxWxrNdProps) {
   return (
     <div
       ref={ref}
-      data-testid="b737-max-display-test-framework"
+      data-testid="b737-max-wxr-nd"
       className="b737-max-wxr-nd"
       style={{ aspectRatio: `${maxWxrNdDesign.width} / ${maxWxrNdDesign.height}` }}
     >

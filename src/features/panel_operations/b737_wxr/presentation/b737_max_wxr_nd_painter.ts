@@ -129,7 +129,8 @@ function compass(ctx: CanvasRenderingContext2D): void {
       ctx.save();
       ctx.translate(P.x + 525 * Math.cos(a), P.y + 525 * Math.sin(a));
       ctx.rotate(a + Math.PI / 2);
-      text(ctx, String((h % 360) / 10), 0, -14, 29, c.white, 'center');
+      // 360 reads "36"; the headings past it wrap to "3" and "6".
+      text(ctx, String((h > 360 ? h - 360 : h) / 10), 0, -14.5, 29, c.white, 'center');
       ctx.restore();
     }
   }
@@ -302,8 +303,8 @@ function bottom(ctx: CanvasRenderingContext2D): void {
   text(ctx, 'TFC', 38, 706, 21, c.cyan);
   text(ctx, 'TA ONLY', 38, 727, 21, c.cyan);
   text(ctx, 'FMC R', 348, 742, 20, c.green);
-  text(ctx, 'RNP   ANP', 503, 714, 20, c.green, 'center');
-  text(ctx, '1.00   0.02', 503, 734, 20, c.green, 'center');
+  text(ctx, 'RNP   ANP', 503, 724, 20, c.green, 'center');
+  text(ctx, '1.00   0.02', 503, 744, 20, c.green, 'center');
 }
 
 function bezelAndScreen(ctx: CanvasRenderingContext2D): void {

@@ -58,25 +58,27 @@ export function B737MaxWxrPage(props: B737MaxWxrPageProps) {
     <B737OperationPage title="737 MAX WXR" actions={<PanelPrincipleButton aircraft="max" system="weatherRadar" />}>
       <WxrClickScopes sounds={page.controlSounds}>
         <div className="b737-wxr-page">
-          <B737MaxWxrNd
-            view={page.view}
-            live={
-              page.inTest
-                ? undefined
-                : (size) => (
-                    <B737EfisDisplay
-                      pfd={false}
-                      size={size}
-                      data={data}
-                      weather={r.display(side, page.aircraftAltitude)}
-                      weatherBrightness={1}
-                      gpws={page.alerts.gpws.indication}
-                      traffic={page.alerts.traffic}
-                      automaticTraffic={page.alerts.automaticTraffic(data)}
-                    />
-                  )
-            }
-          />
+          <div data-testid="b737-max-display-test-framework" style={{ display: 'flex', justifyContent: 'center' }}>
+            <B737MaxWxrNd
+              view={page.view}
+              live={
+                page.inTest
+                  ? undefined
+                  : (size) => (
+                      <B737EfisDisplay
+                        pfd={false}
+                        size={size}
+                        data={data}
+                        weather={r.display(side, page.aircraftAltitude)}
+                        weatherBrightness={1}
+                        gpws={page.alerts.gpws.indication}
+                        traffic={page.alerts.traffic}
+                        automaticTraffic={page.alerts.automaticTraffic(data)}
+                      />
+                    )
+              }
+            />
+          </div>
           <B737MaxWxrPanel
             radar={r}
             onMode={(s, m) => haptic(page.selectMode(s, m))}

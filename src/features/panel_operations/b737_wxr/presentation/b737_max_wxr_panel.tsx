@@ -17,7 +17,8 @@ const layout = {
   mode: { x: 62, y: 96 },
   gain: { x: 150, y: 96 },
   alt: { x: 104, y: 152 },
-  legends: { map: { x: 24, y: 62 }, auto: { x: 62, y: 42 }, man: { x: 100, y: 62 } },
+  /** Mode legends from the mode knob's centre: the pointer turns the same way on both sides. */
+  legends: { map: { dx: -38, dy: -34 }, auto: { dx: 0, dy: -54 }, man: { dx: 38, dy: -34 } },
 } as const;
 const mirror = (p: { x: number; y: number }, side: 0 | 1) => (side === 0 ? p : { x: maxWxrPanelSize.width - p.x, y: p.y });
 
@@ -46,6 +47,7 @@ function SideGroup({ side, radar: r, onMode, onGain, onAltitude }: Omit<B737MaxW
   const name = side === 0 ? 'LEFT' : 'RIGHT';
   const mode = r.mode(side);
   const index = modeOrder.indexOf(mode);
+  const modeAt = mirror(layout.mode, side);
   const gain = mirror(layout.gain, side);
   const alt = mirror(layout.alt, side);
   return (
@@ -54,7 +56,7 @@ function SideGroup({ side, radar: r, onMode, onGain, onAltitude }: Omit<B737MaxW
         <Legend key={ch} text={ch} at={mirror({ x: 12, y: 78 + i * 16 }, side)} size={11} width={16} />
       ))}
       {modeOrder.map((m) => {
-        const p = mirror(layout.legends[m], side);
+        const p = { x: modeAt.x + layout.legends[m].dx, y: modeAt.y + layout.legends[m].dy };
         return (
           <button
             key={m}
@@ -70,7 +72,7 @@ function SideGroup({ side, radar: r, onMode, onGain, onAltitude }: Omit<B737MaxW
           </button>
         );
       })}
-      <At center={mirror(layout.mode, side)}>
+      <At center={modeAt}>
         <B737WxrRotary
           label={`${name} MODE ${mode}`}
           angle={degToRad(maxWxrModeAngle(index))}

@@ -84,7 +84,7 @@ export function B737NgWxrPanel({ radar: r, onMode, onGain, onTilt }: B737NgWxrPa
       <Legend text="UP" at={{ x: centers.tilt.x - 50, y: 56 }} size={9} />
       <Legend text="DN" at={{ x: centers.tilt.x - 50, y: 162 }} size={9} />
       {[-15, -10, -5, 0, 5, 10, 15].map((t) => (
-        <Legend key={t} text={String(Math.abs(t))} at={around(centers.tilt, ngWxrTiltAngle(t), 44, 40)} size={8} width={20} />
+        <Legend key={t} text={String(Math.abs(t))} at={around(centers.tilt, ngWxrTiltAngle(t), 61, 48)} size={8} width={20} />
       ))}
       <Knob center={centers.tilt}>
         <B737WxrRotary label="TILT" angle={degToRad(ngWxrTiltAngle(r.tiltTarget))} onStep={onTilt} size={knob} testId="ng-wxr-tilt" />

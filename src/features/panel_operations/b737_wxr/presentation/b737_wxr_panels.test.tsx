@@ -6,6 +6,7 @@ import { B737MaxWxrController } from '../domain/b737_max_wxr_controller';
 import { B737NgWxrController } from '../domain/b737_ng_wxr_controller';
 import { B737MaxWxrPanel } from './b737_max_wxr_panel';
 import { B737NgWxrPanel } from './b737_ng_wxr_panel';
+import { maxWxrModeAngle } from './b737_wxr_rotary_geometry';
 
 const dom = domTestRoot({ stillFrames: true });
 afterEach(() => vi.restoreAllMocks());
@@ -54,5 +55,23 @@ describe('radar control plates fitted to their place', () => {
       });
     expect(touches.length).toBe(name === 'NG' ? 4 : 6);
     expect(boxesOutside(touches, 406, height)).toEqual([]);
+  });
+});
+
+describe('MAX radar mode legends', () => {
+  it.each([0, 1])('side %i: each mode legend lies where the knob points for that mode', async (side) => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(406);
+    await dom.render(panels.MAX.render());
+    const boxes = placedBoxes(dom.host.querySelector<HTMLElement>('[data-testid="b737-wxr-control-hardware"]')!);
+    const centre = (id: string) => {
+      const b = boxes.find((x) => x.testId === id)!;
+      return { x: b.left + b.width / 2, y: b.top + b.height / 2 };
+    };
+    const knob = centre(`max-wxr-mode-${side}`);
+    const directions = ['map', 'auto', 'man'].map((m) => {
+      const legend = centre(`max-wxr-mode-${side}-${m}`);
+      return (Math.atan2(legend.x - knob.x, knob.y - legend.y) * 180) / Math.PI;
+    });
+    directions.forEach((deg, index) => expect(Math.abs(deg - maxWxrModeAngle(index))).toBeLessThan(15));
   });
 });

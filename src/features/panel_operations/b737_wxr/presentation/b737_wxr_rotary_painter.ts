@@ -44,14 +44,14 @@ export class B737WxrRotaryPainter implements Painter {
       ctx.shadowColor = 'rgba(0,0,0,0.5)';
       ctx.shadowOffsetX = 2;
       ctx.shadowOffsetY = 2;
-      ctx.fillStyle = '#3b4042';
+      ctx.fillStyle = '#d3d7d5';
       ctx.beginPath();
       ctx.roundRect(-0.325 * R, -0.925 * R, 0.65 * R, 1.85 * R, 3);
       ctx.fill();
       ctx.restore();
     }
     if (this.pointer) {
-      ctx.strokeStyle = this.bar ? '#f1f3f2' : '#1b1e20';
+      ctx.strokeStyle = '#1b1e20';
       ctx.lineWidth = 4;
       ctx.lineCap = 'round';
       ctx.beginPath();

@@ -204,8 +204,22 @@ const pages: [PanelOperationId, string, readonly Step[]][] = [
       [turn('ng-wxr-gain', 'ArrowDown'), detent, 0],
     ],
   ],
-  ['b737ng_wxr_test', 'NG radar page: an EFIS button sounds the radar page click', [[tap('efis-fpv'), efisButtonClickAsset, 1]]],
-  ['b737max_wxr_test', 'MAX radar page: an EFIS button sounds the radar page click', [[tap('efis-fpv'), efisButtonClickAsset, 1]]],
+  [
+    'b737ng_wxr_test',
+    'NG radar page: an EFIS button and the EFIS WXR button sound the radar page click',
+    [
+      [tap('efis-fpv'), efisButtonClickAsset, 1],
+      [tap('b737-wxr-efis-wxr'), efisButtonClickAsset, 1],
+    ],
+  ],
+  [
+    'b737max_wxr_test',
+    'MAX radar page: an EFIS button sounds the radar page click; the EFIS WXR button gives its haptic alone',
+    [
+      [tap('efis-fpv'), efisButtonClickAsset, 1],
+      [tap('b737-wxr-efis-wxr'), efisButtonClickAsset, 0],
+    ],
+  ],
 ];
 
 async function walk(steps: readonly Step[]): Promise<void> {

@@ -15,7 +15,8 @@ export function B737NgReferenceDisplay({ imageKey, baseImage, overlayKey, overla
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: '#000' }}>
       {base ? <img data-testid={imageKey} src={base} alt="" style={fill} /> : null}
-      {overlayImage && overlay ? <img data-testid={overlayKey} src={overlay} alt="" style={fill} /> : null}
+      {/* Keyed, so a new key starts an animated overlay afresh from its first frame. */}
+      {overlayImage && overlay ? <img key={overlayKey} data-testid={overlayKey} src={overlay} alt="" style={fill} /> : null}
     </div>
   );
 }
