@@ -54,6 +54,10 @@ for (const [name, viewport] of Object.entries(viewports)) {
     );
     // About 140-165 ms on an idle machine; a wide limit, so a busy one does not fail it.
     expect(ms).toBeLessThan(300);
+    // The BRIGHT legend sits under the dome lever, clear of its paddle.
+    const lever = (await page.getByTestId('lighting-dome-lever').boundingBox())!;
+    const bright = (await page.getByTestId('dome-bright').boundingBox())!;
+    expect(bright.y).toBeGreaterThanOrEqual(lever.y + lever.height - 0.5);
     await page.getByTestId('dome-dim').tap();
     await expect(status).toContainText('DOME · DIM');
     await expect(status).toContainText('OUTPUT 30%');

@@ -64,6 +64,7 @@ function selectorLegends(ctx: CanvasRenderingContext2D, cx: number, cy: number, 
 
 function drawArt(ctx: CanvasRenderingContext2D, guardOpen: boolean): void {
   const { width: w, height: h } = cargoFaceSize;
+  // No drop shadow: the page clips the face to its own box, where a shadow outside the frame could not show.
   ctx.fillStyle = '#15181a';
   ctx.beginPath();
   ctx.roundRect(0, 0, w, h, 7);

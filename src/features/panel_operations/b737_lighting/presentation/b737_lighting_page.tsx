@@ -87,7 +87,8 @@ function SidewallPlate({ caption, children }: { caption: string; children: React
   );
 }
 
-const domeLegendTop: Record<DomePosition, number> = { dim: 40, off: 83, bright: 128 };
+// BRIGHT sits just under the lever box (58 to 128), clear of the paddle at BRIGHT.
+const domeLegendTop: Record<DomePosition, number> = { dim: 40, off: 83, bright: 140 };
 
 function DomePlate({ c, onSelect }: { c: B737LightingController; onSelect: () => void }) {
   const choose = (p: DomePosition) => {

@@ -45,6 +45,7 @@ export class OxygenGaugePainter implements Painter {
     ctx.fillText('PSI X 100', 0, 57);
     if (this.psi === null) {
       ctx.font = "25px VeltrimCondensed, 'Arial Narrow', sans-serif";
+      // Just above the centre: the hub drawn over the centre would hide a dash there.
       ctx.fillText('—', 0, -20);
     } else {
       ctx.save();

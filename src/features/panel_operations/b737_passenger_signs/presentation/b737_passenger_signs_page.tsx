@@ -49,24 +49,22 @@ const positions: readonly [string, number][] = [
 function SignsPlate({ c, onSelect }: { c: B737PassengerSignsController; onSelect: (sign: PassengerSign, s: SignSelection) => void }) {
   const placard = noSmokingPlacard(c);
   return (
-    <div style={{ maxWidth: 332, width: '100%', margin: '0 auto' }}>
-      <B737TrainingPlate width={332} height={246} fit testId="signs-plate">
-        {levers.map(({ sign, left }) => (
-          <B737Engraving key={sign} text={signCaption(sign)} size={14} style={{ position: 'absolute', left, top: 34, width: 94 }} />
-        ))}
-        {placard ? (
-          <div className="signs-placard" data-testid="signs-placard" style={{ left: 30, top: 30, width: 102, height: 44 }}>
-            {placard}
-          </div>
-        ) : null}
-        {positions.map(([label, top]) => (
-          <B737Engraving key={label} text={label} size={12} style={{ position: 'absolute', left: 132, top, width: 68 }} />
-        ))}
-        {levers.map(({ sign, left }) => (
-          <SignLever key={sign} sign={sign} selection={c.selection(sign)} left={left} top={leverTop} onChanged={(s) => onSelect(sign, s)} />
-        ))}
-      </B737TrainingPlate>
-    </div>
+    <B737TrainingPlate width={332} height={246} fit testId="signs-plate">
+      {levers.map(({ sign, left }) => (
+        <B737Engraving key={sign} text={signCaption(sign)} size={14} style={{ position: 'absolute', left, top: 34, width: 94 }} />
+      ))}
+      {placard ? (
+        <div className="signs-placard" data-testid="signs-placard" style={{ left: 30, top: 30, width: 102, height: 44 }}>
+          {placard}
+        </div>
+      ) : null}
+      {positions.map(([label, top]) => (
+        <B737Engraving key={label} text={label} size={12} style={{ position: 'absolute', left: 132, top, width: 68 }} />
+      ))}
+      {levers.map(({ sign, left }) => (
+        <SignLever key={sign} sign={sign} selection={c.selection(sign)} left={left} top={leverTop} onChanged={(s) => onSelect(sign, s)} />
+      ))}
+    </B737TrainingPlate>
   );
 }
 
