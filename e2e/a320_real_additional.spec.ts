@@ -53,6 +53,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: t.x + t.width / 2, y: t.y + t.height / 2 }] });
     await expect(page.getByTestId('a320-real-fire-held')).toHaveText('ENG 1 FIRE');
+    await expect(page.getByTestId('a320-real-fire-held')).toHaveCSS('font-size', '24px');
     await page.getByTestId('a320-real-fire-note').scrollIntoViewIfNeeded();
     await saveScreenshot(page, 'a320-real-fire-held');
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });

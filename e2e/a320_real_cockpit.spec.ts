@@ -31,6 +31,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await page.setViewportSize(viewport);
     await openA320Real(page, '135');
     await expect(page.getByTestId('a320-real-picture')).toBeVisible();
+    await expect(page.getByTestId('a320-real-title')).toHaveCSS('font-size', '15px');
     const elecPage = page.getByTestId('a320-real-picture').getByTestId('hotspot-cockpit.a320.component.ecam_page_elec');
     await expect(elecPage).toBeAttached();
     await saveScreenshot(page, 'a320-real-picture');
