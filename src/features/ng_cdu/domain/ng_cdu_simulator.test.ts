@@ -513,6 +513,8 @@ describe('LEGS and DIR INTC', () => {
     expect(cdu.page!.pageNumber).toBe('1/1');
     keys('R6', 'EXEC', 'LEGS');
     expect(cdu.page!.title).toBe('ACT RTE 1 LEGS');
+    keys('R6', 'NEXT_PAGE', 'NEXT_PAGE', 'R6');
+    expect([cdu.currentPageId, cdu.page!.pageNumber, cdu.page!.headerNote]).toEqual(['pilot_legs_3', '1/1', 'WAYPOINT       SPD/ALT']);
   });
 });
 
@@ -595,7 +597,7 @@ describe('loading', () => {
     expect(rows()[5]!.center).toBe('NO TRAINING RUNWAYS');
   });
 
-  it('edits the ninth leg from LEGS 3/5 without the shared database, and pages LEGS as a ring', async () => {
+  it('edits the ninth leg from LEGS 3/5 without the shared database, pages LEGS as a ring and lists legs on RTE DATA 3/5', async () => {
     const sid = {
       airportIdent: 'KJFK',
       kind: 'SID' as const,
@@ -620,7 +622,7 @@ describe('loading', () => {
       }),
       loadSimulationRules: () => Promise.resolve(rules),
     };
-    const { cdu, keys, enter } = await rig({ training, initialPageId: 'pilot_route_1' });
+    const { cdu, keys, enter, rows } = await rig({ training, initialPageId: 'pilot_route_1' });
     enter('KJFK', 'L1');
     enter('ZBAA', 'R1');
     keys('LEGS', 'NEXT_PAGE', 'NEXT_PAGE');
@@ -639,6 +641,14 @@ describe('loading', () => {
     expect(cdu.currentPageId).toBe('pilot_legs_2');
     keys('NEXT_PAGE', 'NEXT_PAGE', 'NEXT_PAGE', 'NEXT_PAGE');
     expect(cdu.currentPageId).toBe('pilot_legs_1');
+    keys('NEXT_PAGE', 'NEXT_PAGE', 'R6');
+    expect([cdu.currentPageId, rows()[2], rows()[4]]).toEqual([
+      'pilot_route_data_3',
+      { left: '----', center: '----Z', right: '---/---' },
+      { left: 'SID10', center: '----Z', right: '---/---' },
+    ]);
+    keys('NEXT_PAGE');
+    expect([rows()[2]!.left, rows()[4]!.center]).toEqual(['', 'END OF ROUTE']);
   });
 
   it('gives a page the file lacks a NOT AVAILABLE page whose function keys work', async () => {

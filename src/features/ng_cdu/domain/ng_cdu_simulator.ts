@@ -1491,6 +1491,16 @@ export class NgCduSimulator extends ChangeNotifier {
     });
   }
 
+  private fallbackRouteDataPage(page: NgCduPage, n: number): NgCduPage {
+    const legs = this.simulation.routeLegs.slice((n - 1) * 4, (n - 1) * 4 + 4);
+    return page.copyWith({
+      displayRows:
+        legs.length === 0
+          ? [new NgCduDisplayRow(4, null, 'END OF ROUTE', null)]
+          : legs.map((leg, i) => new NgCduDisplayRow(2 + 2 * i, leg.ident, '----Z', '---/---')),
+    });
+  }
+
   private navModified(): void {
     this.plan.setInteraction(this.plan.interaction.copyWith({ routeModificationPending: true, executionPending: true }));
   }
@@ -1737,6 +1747,8 @@ export class NgCduSimulator extends ChangeNotifier {
     if (/^pilot_(departures|arrivals)(_selected|_active)?$/.test(page.pageId)) page = this.fallbackProcedurePage(page);
     const legsPage = /^pilot_legs_([1-5])$/.exec(page.pageId);
     if (legsPage) page = this.fallbackLegsPage(page, Number(legsPage[1]));
+    const dataPage = /^pilot_route_data_([3-5])$/.exec(page.pageId);
+    if (dataPage) page = this.fallbackRouteDataPage(page, Number(dataPage[1]));
     const id = page.pageId;
     const i = this.plan.interaction;
     const labels = new Map(page.lskLabels);
@@ -1996,6 +2008,7 @@ export class NgCduSimulator extends ChangeNotifier {
       pageId: page.pageId,
       title: `${pending ? 'MOD' : 'ACT'} RTE 1 LEGS`,
       pageNumber: `${Math.floor(offset / 4) + 1}/${pages}`,
+      headerNote: page.headerNote,
       displayRows: [],
       lskLabels: labels,
       transitions: page.transitions,
