@@ -9,6 +9,9 @@ const paintedFaces = [
   '800 12px VeltrimCondensed',
   '400 12px VeltrimEcamVideo',
   '700 12px Roboto',
+  '400 12px RobotoCondensed',
+  '500 12px RobotoCondensed',
+  '700 12px RobotoCondensed',
 ];
 
 let loaded: Promise<void> | null = null;

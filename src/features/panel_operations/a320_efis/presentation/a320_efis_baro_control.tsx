@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
+import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
 import { useA320ControlFeedback } from '../../shared/a320_mechanical/presentation/a320_control_feedback';
 import type { A320EfisAuthority } from '../domain/a320_efis_authority';
 import { A320BaroDrag, a320BaroTap } from './a320_efis_face_geometry';
@@ -12,6 +13,7 @@ const tapSlop = 6;
 /** The BARO knob, 174 x 141: tap the unit ring or push, hold to pull STD, drag to turn or push/pull. */
 export function A320BaroControl({ efis, width, height }: { efis: A320EfisAuthority; width: number; height: number }) {
   const feedback = useA320ControlFeedback();
+  const fonts = usePanelFontsGeneration();
   const gesture = useRef<{ drag: A320BaroDrag; timer: number | null; held: boolean } | null>(null);
   const end = () => {
     const g = gesture.current;
@@ -88,7 +90,7 @@ export function A320BaroControl({ efis, width, height }: { efis: A320EfisAuthori
         event.preventDefault();
       }}
     >
-      <CustomPaint painter={new A320BaroKnobPainter(efis.baroUnit, efis.baroMode === 'std')} width={width} height={height} />
+      <CustomPaint key={fonts} painter={new A320BaroKnobPainter(efis.baroUnit, efis.baroMode === 'std')} width={width} height={height} />
     </div>
   );
 }

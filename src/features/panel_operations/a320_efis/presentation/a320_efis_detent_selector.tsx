@@ -2,12 +2,9 @@ import type { PointerEvent } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
 import { useA320ControlFeedback } from '../../shared/a320_mechanical/presentation/a320_control_feedback';
-import { A320DetentSelectorPainter } from '../../shared/a320_mechanical/presentation/a320_mechanical_painters';
-import { a320EfisDetentAt, a320EfisKnobCentreY } from './a320_efis_face_geometry';
+import { a320EfisDetentAt } from './a320_efis_face_geometry';
+import { A320EfisSelectorPainter } from './a320_efis_painters';
 import { usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
-
-/** The kit painter puts its pivot at 0.62 of its height: this height puts it on the knob's centre. */
-const painterHeight = Math.round(a320EfisKnobCentreY / 0.62);
 
 /** ND MODE or ND RANGE: a tap on release and every drag update choose the detent nearest the finger. */
 export function A320EfisDetentSelector({
@@ -66,7 +63,7 @@ export function A320EfisDetentSelector({
         event.preventDefault();
       }}
     >
-      <CustomPaint key={fonts} painter={new A320DetentSelectorPainter(labels, index, angles)} width={width} height={painterHeight} />
+      <CustomPaint key={fonts} painter={new A320EfisSelectorPainter(labels, index, angles)} width={width} height={height} />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import type { CSSProperties, PointerEvent } from 'react';
 import { rectHeight, rectWidth, type Rect } from '../../../../core/foundation/geometry';
 import { CustomPaint } from '../../../../ui/custom_paint';
+import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
 import { useA320ControlFeedback } from '../../shared/a320_mechanical/presentation/a320_control_feedback';
 import { A320MechanicalKey } from '../../shared/a320_mechanical/presentation/a320_mechanical_key';
 import { A320MechanicalPlate, a320Engraving } from '../../shared/a320_mechanical/presentation/a320_mechanical_plate';
@@ -42,6 +43,7 @@ function Key({ box, legend, lit, testId, onTap }: { box: Rect; legend: string; l
 
 function BearingSelector({ efis, index, box }: { efis: A320EfisAuthority; index: 1 | 2; box: Rect }) {
   const feedback = useA320ControlFeedback();
+  const fonts = usePanelFontsGeneration();
   const source = index === 1 ? efis.bearing1 : efis.bearing2;
   const choose = (event: PointerEvent<HTMLDivElement>) => {
     const r = event.currentTarget.getBoundingClientRect();
@@ -66,7 +68,7 @@ function BearingSelector({ efis, index, box }: { efis: A320EfisAuthority; index:
         if (event.buttons !== 0 || event.pointerType === 'touch') choose(event);
       }}
     >
-      <CustomPaint painter={new A320BearingPainter(index, source)} width={rectWidth(box)} height={rectHeight(box)} />
+      <CustomPaint key={fonts} painter={new A320BearingPainter(index, source)} width={rectWidth(box)} height={rectHeight(box)} />
     </div>
   );
 }
@@ -77,6 +79,8 @@ export function A320EfisHardware({ efis }: { efis: A320EfisAuthority }) {
   const capt = efis.side === 'captain';
   const divider = capt ? 238 : 482;
   const { mode, range, baroWindow } = layout;
+  // Canvas legends repaint once the panel fonts have loaded.
+  const fonts = usePanelFontsGeneration();
   return (
     <A320MechanicalPlate
       width={a320EfisPanelSize.width}
@@ -93,6 +97,7 @@ export function A320EfisHardware({ efis }: { efis: A320EfisAuthority }) {
       {a320Engraving('ROSE', mode.left + 8, mode.top + 2, 110, 18, { height: 22 })}
       <div data-testid="efis-baro-window" data-text={efis.panelPressureText} style={{ ...place(baroWindow), pointerEvents: 'none' }}>
         <CustomPaint
+          key={fonts}
           painter={new A320BaroWindowPainter(efis.baroMode === 'qnh', efis.panelPressureText)}
           width={rectWidth(baroWindow)}
           height={rectHeight(baroWindow)}

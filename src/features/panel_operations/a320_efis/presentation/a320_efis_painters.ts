@@ -1,6 +1,6 @@
 import type { Painter, Size } from '../../../../core/foundation/painter';
 import type { A320BaroUnit, A320BearingSource } from '../domain/a320_efis_authority';
-import { a320BaroCentre } from './a320_efis_face_geometry';
+import { a320BaroCentre, a320EfisKnobCentreY } from './a320_efis_face_geometry';
 
 const font = (size: number, weight = 600) => `${weight} ${size}px RobotoCondensed, sans-serif`;
 
@@ -112,26 +112,111 @@ export class A320BearingPainter implements Painter {
     label(ctx, 'VOR', 164, cy, 17);
     label(ctx, 'OFF', cx, 86, 17);
     const a = (leverAngle[this.source] * Math.PI) / 180;
-    const reach = this.source === 'off' ? 24 : 34;
-    const tip = { x: cx + Math.sin(a) * reach, y: cy - Math.cos(a) * reach };
+    const reach = this.source === 'off' ? 22 : 34;
     ctx.beginPath();
     ctx.arc(cx, cy, 24, 0, Math.PI * 2);
     ctx.fillStyle = '#262d2f';
     ctx.fill();
-    ctx.strokeStyle = '#b9c3c4';
-    ctx.lineCap = 'round';
-    ctx.lineWidth = 12;
+    // A lever that narrows from the hub to an oval tip.
+    ctx.save();
+    ctx.translate(cx, cy);
+    ctx.rotate(a);
     ctx.beginPath();
-    ctx.moveTo(cx, cy);
-    ctx.lineTo(tip.x, tip.y);
-    ctx.stroke();
+    ctx.moveTo(-7, 0);
+    ctx.lineTo(-4, -reach);
+    ctx.lineTo(4, -reach);
+    ctx.lineTo(7, 0);
+    ctx.closePath();
+    ctx.fillStyle = '#b9c3c4';
+    ctx.fill();
     ctx.beginPath();
-    ctx.ellipse(tip.x, tip.y, 8, 8, 0, 0, Math.PI * 2);
+    ctx.ellipse(0, -reach, 6, 9, 0, 0, Math.PI * 2);
     ctx.fillStyle = '#e5ecec';
     ctx.fill();
+    ctx.restore();
   }
 
   shouldRepaint(old: Painter): boolean {
     return !(old instanceof A320BearingPainter) || old.source !== this.source || old.index !== this.index;
+  }
+}
+
+/** Panel angle (0 up, clockwise) in canvas radians. */
+const canvasAngle = (degrees: number): number => ((degrees - 90) * Math.PI) / 180;
+
+/** ND MODE or ND RANGE: scale arc, ticks and legends round a ribbed knob turned to its detent. */
+export class A320EfisSelectorPainter implements Painter {
+  constructor(
+    readonly labels: readonly string[],
+    readonly index: number,
+    readonly angles: readonly number[],
+  ) {}
+
+  paint(ctx: CanvasRenderingContext2D, size: Size): void {
+    const cx = size.width / 2;
+    const cy = a320EfisKnobCentreY;
+    ctx.strokeStyle = '#dfe5d9';
+    ctx.lineWidth = 2;
+    ctx.beginPath();
+    ctx.arc(cx, cy, 65, canvasAngle(this.angles[0]!), canvasAngle(this.angles[this.angles.length - 1]!));
+    ctx.stroke();
+    this.angles.forEach((degrees, i) => {
+      const a = canvasAngle(degrees);
+      ctx.beginPath();
+      ctx.moveTo(cx + Math.cos(a) * 65, cy + Math.sin(a) * 65);
+      ctx.lineTo(cx + Math.cos(a) * 72, cy + Math.sin(a) * 72);
+      ctx.stroke();
+      label(ctx, this.labels[i] ?? '', cx + Math.cos(a) * 91, cy + Math.sin(a) * 91, 18);
+    });
+    ctx.save();
+    ctx.shadowColor = 'rgba(0,0,0,0.55)';
+    ctx.shadowBlur = 8;
+    ctx.shadowOffsetY = 4;
+    ctx.beginPath();
+    ctx.arc(cx, cy, 54, 0, Math.PI * 2);
+    ctx.fillStyle = '#aeb5ac';
+    ctx.fill();
+    ctx.restore();
+    ctx.beginPath();
+    ctx.arc(cx, cy, 50, 0, Math.PI * 2);
+    ctx.fillStyle = '#768385';
+    ctx.fill();
+    // Five legends take the wide grip, six the narrow one.
+    const [gw, gh] = this.labels.length <= 5 ? [46, 78] : [35, 74];
+    ctx.save();
+    ctx.translate(cx, cy);
+    ctx.rotate(((this.angles[this.index] ?? 0) * Math.PI) / 180);
+    ctx.beginPath();
+    ctx.roundRect(-gw / 2 + 2, -gh / 2 + 3, gw, gh, 10);
+    ctx.fillStyle = '#354149';
+    ctx.fill();
+    const grip = ctx.createLinearGradient(-gw / 2, 0, gw / 2, 0);
+    grip.addColorStop(0, '#adb6ad');
+    grip.addColorStop(0.5, '#d9daca');
+    grip.addColorStop(1, '#acb4aa');
+    ctx.beginPath();
+    ctx.roundRect(-gw / 2, -gh / 2, gw, gh, 10);
+    ctx.fillStyle = grip;
+    ctx.fill();
+    ctx.strokeStyle = 'rgba(70,82,84,0.45)';
+    ctx.lineWidth = 1;
+    for (let x = -gw / 2 + 6; x < gw / 2 - 4; x += 5) {
+      ctx.beginPath();
+      ctx.moveTo(x, -gh / 2 + 6);
+      ctx.lineTo(x, gh / 2 - 6);
+      ctx.stroke();
+    }
+    ctx.strokeStyle = '#ffffff';
+    ctx.lineWidth = 3;
+    ctx.lineCap = 'round';
+    ctx.beginPath();
+    ctx.moveTo(0, -gh / 2 + 4);
+    ctx.lineTo(0, -6);
+    ctx.stroke();
+    ctx.restore();
+  }
+
+  shouldRepaint(old: Painter): boolean {
+    return !(old instanceof A320EfisSelectorPainter) || old.index !== this.index;
   }
 }

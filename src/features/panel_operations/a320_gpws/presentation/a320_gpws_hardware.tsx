@@ -5,7 +5,13 @@ import { A320CaptionPlatePainter } from '../../shared/a320_paint/presentation/a3
 import { a320GpwsSelections, type A320GpwsAuthority, type A320GpwsSelection } from '../domain/a320_gpws_authority';
 import { a320GpwsButtonRect, a320GpwsCaptions, a320GpwsLegends, a320GpwsPanelSize, a320GpwsRules } from './a320_gpws_geometry';
 
-const plate = new A320CaptionPlatePainter({ size: a320GpwsPanelSize, captions: a320GpwsCaptions, rules: a320GpwsRules, screws: [] });
+const plate = new A320CaptionPlatePainter({
+  size: a320GpwsPanelSize,
+  captions: a320GpwsCaptions,
+  rules: a320GpwsRules,
+  screws: [],
+  innerOutline: 6,
+});
 const dots = a320KorryLegend('•    •', false, a320KorryColors.on);
 
 function upperLegend(model: A320GpwsAuthority, selection: A320GpwsSelection) {

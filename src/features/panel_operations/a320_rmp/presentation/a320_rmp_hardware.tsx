@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { rectHeight, rectWidth, type Rect } from '../../../../core/foundation/geometry';
 import { CustomPaint } from '../../../../ui/custom_paint';
+import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
 import { a320RadioLegend, type A320Radio, type A320RadioAuthority } from '../../a320_radio/domain/a320_radio_authority';
 import { A320MechanicalKey } from '../../shared/a320_mechanical/presentation/a320_mechanical_key';
 import { A320MechanicalPlate, a320Engraving } from '../../shared/a320_mechanical/presentation/a320_mechanical_plate';
@@ -66,6 +67,7 @@ export function A320RmpHardware({ radio, station }: { radio: A320RadioAuthority;
   const am = on && (rmp.radio === 'hf1' || rmp.radio === 'hf2') && radio.bank(station).am;
   const bfo = on && station < 2 && radio.bfo[station] === true;
   const sel = on && radio.offside(station);
+  const fonts = usePanelFontsGeneration();
   const children: ReactNode[] = [
     a320Engraving('ACTIVE', L.activeWindow.left, 4, rectWidth(L.activeWindow), 17),
     a320Engraving('STBY/CRS', L.standbyWindow.left, 4, rectWidth(L.standbyWindow), 17),
@@ -105,7 +107,7 @@ export function A320RmpHardware({ radio, station }: { radio: A320RadioAuthority;
         </div>
       ))}
       <div data-testid="rmp-sel" data-lit={sel ? 'true' : 'false'} role="img" aria-label={`SEL ${sel ? 'ON' : 'OFF'}`} style={place(L.sel)}>
-        <CustomPaint painter={new A320SelLightPainter(sel)} width={rectWidth(L.sel)} height={rectHeight(L.sel)} />
+        <CustomPaint key={fonts} painter={new A320SelLightPainter(sel)} width={rectWidth(L.sel)} height={rectHeight(L.sel)} />
       </div>
       <Lamp box={L.am} lit={am} name="AM" />
       <Key box={L.am} label="AM" onTap={() => radio.toggleAm(station)} />

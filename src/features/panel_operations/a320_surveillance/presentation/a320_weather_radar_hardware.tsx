@@ -72,8 +72,11 @@ export function A320WeatherRadarHardware({ model }: { model: A320WeatherRadarAut
     <A320MechanicalPlate {...a320WxrPlateSize} testId="a320-weather-radar-panel" screws>
       {a320Engraving('GAIN', 30, 14, knob + 20, 16)}
       {a320Engraving('CAL', 30, 38, knob + 20, 12)}
-      {a320Engraving('MIN −12', 4, 174, 90, 11)}
-      {a320Engraving('+12 MAX', 86, 174, 90, 11)}
+      {/* 8° per dB: the ends, ±12 dB, stand at ±96° beside the knob. */}
+      {a320Engraving('−12', 6, 112, 34, 11)}
+      {a320Engraving('MIN', 6, 128, 34, 11)}
+      {a320Engraving('+12', 160, 112, 34, 11)}
+      {a320Engraving('MAX', 160, 128, 34, 11)}
       <A320Placed left={40} top={54}>
         <A320MechanicalRotary
           label="GAIN"
@@ -103,9 +106,10 @@ export function A320WeatherRadarHardware({ model }: { model: A320WeatherRadarAut
         onRelease={() => model.holdGcsOff(false)}
       />
       {a320Engraving('TILT', 530, 14, knob + 20, 16)}
-      {a320Engraving('15 UP', 530, 38, knob + 20, 12)}
-      {a320Engraving('0', 520, 106, 30, 12)}
-      {a320Engraving('15 DN', 530, 174, knob + 20, 12)}
+      {/* The pointer stands at 7° per degree of tilt from the top: 0 at the top, 15 UP and 15 DN at ±105°. */}
+      {a320Engraving('0', 530, 38, knob + 20, 12)}
+      {a320Engraving('15 UP', 646, 124, 52, 12)}
+      {a320Engraving('15 DN', 502, 124, 52, 12)}
       <A320Placed left={540} top={54}>
         <A320MechanicalRotary
           label="TILT"

@@ -15,6 +15,8 @@ export interface A320CaptionPlate {
   /** Engraved rules, [x1, y1, x2, y2]. */
   readonly rules: readonly (readonly [number, number, number, number])[];
   readonly screws: readonly (readonly [number, number])[];
+  /** A thin outline this far inside the plate's edge; none when absent. */
+  readonly innerOutline?: number;
 }
 
 const engraving = 0xffe6e6dc;
@@ -37,6 +39,14 @@ export class A320CaptionPlatePainter implements Painter {
     ctx.strokeStyle = argb(0xff2a343b);
     ctx.lineWidth = 2;
     ctx.stroke();
+    const inset = this.plate.innerOutline;
+    if (inset !== undefined) {
+      ctx.beginPath();
+      ctx.roundRect(inset, inset, W - 2 * inset, H - 2 * inset, 4);
+      ctx.strokeStyle = argb(0xff8795a0);
+      ctx.lineWidth = 1;
+      ctx.stroke();
+    }
     for (const [x1, y1, x2, y2] of this.plate.rules) line(ctx, x1, y1, x2, y2, engraving, 1.6);
     ctx.textAlign = 'center';
     ctx.textBaseline = 'middle';

@@ -89,15 +89,29 @@ function useTestSound(active: boolean, audioEnabled: boolean): boolean {
   return playing;
 }
 
-function Layer({ asset, testId }: { asset: string; testId: string }) {
+function Layer({ asset, testId, onLoad }: { asset: string; testId: string; onLoad?: () => void }) {
   return (
     <img
       data-testid={testId}
       src={assetUrl(asset)}
       alt=""
       draggable={false}
+      onLoad={onLoad}
       style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain' }}
     />
+  );
+}
+
+/** The current stage over the last one that has loaded, so no stage change leaves the frame bare while an image loads. */
+function StageLayers({ stage }: { stage: A320WxrEvidenceStage }) {
+  const [loaded, setLoaded] = useState<A320WxrEvidenceStage | null>(null);
+  return (
+    <>
+      {loaded !== null && loaded !== stage ? (
+        <Layer key={`previous-${loaded}`} asset={a320WxrStageAssets[loaded]} testId="a320-wxr-real-stage-previous" />
+      ) : null}
+      <Layer key={stage} asset={a320WxrStageAssets[stage]} testId={`a320-wxr-real-stage-${stage}`} onLoad={() => setLoaded(stage)} />
+    </>
   );
 }
 
@@ -115,7 +129,7 @@ export function A320WxrTestDisplay({ active, audioEnabled }: { active: boolean; 
       <Layer asset={a320WxrBaseAsset} testId="a320-wxr-real-base-frame" />
       {active ? (
         <>
-          <Layer key={stage} asset={a320WxrStageAssets[stage]} testId={`a320-wxr-real-stage-${stage}`} />
+          <StageLayers stage={stage} />
           <div data-testid="a320-wxr-test-message" style={{ position: 'absolute', width: 1, height: 1, opacity: 0 }} />
         </>
       ) : null}

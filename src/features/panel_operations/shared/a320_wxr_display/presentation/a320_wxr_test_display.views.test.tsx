@@ -65,6 +65,22 @@ describe('WXR test display', () => {
     expect(platform.audio.events.filter((e) => e.kind === 'play')).toEqual([]);
   });
 
+  it('keeps the last loaded stage under the next one until that one has loaded', async () => {
+    const platform = setUp();
+    await render(platform, true);
+    const stageImages = () =>
+      [...host.querySelectorAll<HTMLImageElement>('[data-testid^="a320-wxr-real-stage-"]')].map((img) => img.dataset.testid);
+    const load = (stage: string) =>
+      act(() => {
+        host.querySelector(`[data-testid="a320-wxr-real-stage-${stage}"]`)!.dispatchEvent(new Event('load'));
+      });
+    await load('initial');
+    await act(async () => platform.timers.advance(1960));
+    expect(stageImages()).toEqual(['a320-wxr-real-stage-previous', 'a320-wxr-real-stage-building']);
+    await load('building');
+    expect(stageImages()).toEqual(['a320-wxr-real-stage-building']);
+  });
+
   it('plays nothing without sound', async () => {
     const platform = setUp();
     await act(async () =>
