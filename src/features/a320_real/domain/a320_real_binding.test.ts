@@ -440,6 +440,20 @@ describe('A320 session audio and attention getters on the session clock', () => 
     }
     expect([...phases].sort()).toEqual([false, true]);
   });
+
+  it("MASTER WARN and CAUT answer from the session's warning computer; training signals and page counters stay out", () => {
+    const { binding } = running();
+    const attention = binding.aircraft.attentionGetters;
+    const fwc = binding.aircraft.systemEngine.fwc;
+    const acknowledge = vi.spyOn(fwc, 'acknowledge');
+    attention.trainingConditions.setEnabled(true);
+    attention.trainingConditions.setPowered(true);
+    attention.trainingAttentionEvent(false);
+    attention.receiveFwc(true, true);
+    expect([attention.masterWarning, attention.masterCaution]).toEqual([fwc.masterWarning, fwc.masterCaution]);
+    attention.acknowledge(false);
+    expect([acknowledge.mock.calls, attention.cautionRequests]).toEqual([[['caution']], 0]);
+  });
 });
 
 describe('A320 session switches refuse while the session cannot act', () => {

@@ -367,12 +367,6 @@ export class A320AircraftSession {
             : {}),
         }),
       );
-      // A session's MASTER WARN flashes on the session's time.
-      this.attentionGetters = this.own(
-        new A320AttentionGettersAuthority(
-          session && standby ? { live: standby.live, canAct: session.canAct, logicalNow: standby.logicalNow } : {},
-        ),
-      );
       this.cabinControls = this.own(new A320CabinControlsAuthority(this.cabinControlsInit()));
       this.passengerOxygen = this.own(new A320PassengerOxygenAuthority(this.passengerOxygenInit()));
       this.hydraulic = this.own(
@@ -552,10 +546,19 @@ export class A320AircraftSession {
       );
       this.own({ dispose: this.trainingModes.addListener(() => this.aircraftAudio.rebase()) });
       const fwc = this.systemEngine.fwc;
-      this.own({
-        dispose: fwc.addListener(() => this.attentionGetters.receiveFwc(fwc.masterCaution ? true : null, fwc.masterWarning ? true : null)),
-      });
-      this.attentionGetters.onAcknowledge = (warning) => fwc.acknowledge(warning ? 'warning' : 'caution');
+      if (session && standby) {
+        // A session's MASTER WARN and CAUT follow its warning computer and flash on the session's time.
+        this.attentionGetters = this.own(
+          new A320AttentionGettersAuthority({ fwc, live: standby.live, canAct: session.canAct, logicalNow: standby.logicalNow }),
+        );
+      } else {
+        const attention = this.own(new A320AttentionGettersAuthority());
+        this.attentionGetters = attention;
+        this.own({
+          dispose: fwc.addListener(() => attention.receiveFwc(fwc.masterCaution ? true : null, fwc.masterWarning ? true : null)),
+        });
+        attention.onAcknowledge = (warning) => fwc.acknowledge(warning ? 'warning' : 'caution');
+      }
     } catch (error) {
       // A half-built aircraft must not stay wired to the shared models.
       for (const object of [...this.built].reverse()) object.dispose();

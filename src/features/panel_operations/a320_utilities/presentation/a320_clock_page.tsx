@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useReleaseHeldInput } from '../../shared/a320_mechanical/presentation/a320_control_feedback';
 import { useListenable } from '../../../../ui/use_listenable';
+import { useAppForeground } from '../../shared/presentation/use_app_foreground';
 import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
 import { A320SupplementaryScaffold } from '../../shared/a320_scaffold/presentation/a320_supplementary_scaffold';
 import { A320ClockSource, type A320ClockAuthority } from '../domain/a320_clock_authority';
@@ -17,13 +18,14 @@ export function A320ClockPage({ clock }: { clock: A320ClockAuthority }) {
   useA320PortraitOrientation();
   const { timers } = usePlatform();
   const [blinkOn, setBlinkOn] = useState(true);
-  useEffect(
-    () =>
-      timers.setPeriodic(() => {
-        if (clock.source === A320ClockSource.set) setBlinkOn((b) => !b);
-      }, a320ClockBlinkMs),
-    [clock, timers],
-  );
+  const foreground = useAppForeground();
+  // The SET blink stops while the app is in the background.
+  useEffect(() => {
+    if (!foreground) return undefined;
+    return timers.setPeriodic(() => {
+      if (clock.source === A320ClockSource.set) setBlinkOn((b) => !b);
+    }, a320ClockBlinkMs);
+  }, [clock, timers, foreground]);
   // ET held at RST springs back when the page closes or the app leaves the foreground.
   useReleaseHeldInput(() => clock.releaseElapsed());
   return (
