@@ -176,7 +176,7 @@ export function NgRealGroundView({ session, topic }: { session: FlightSession; t
             <button
               key={column}
               type="button"
-              className="qv-button"
+              className="qv-button qv-outlined"
               data-testid={`ground-column-${column}`}
               disabled={!allowed}
               onClick={() => act(epoch, () => g.columnCommand(token, B737TrimColumn[column]))}
