@@ -439,14 +439,21 @@ describe('A320FmgsController: departures, arrivals, airways and DIR TO', () => {
     expect([c.plan.approachName, c.plan.starId, c.plan.starTransitionId]).toEqual(['I07L', null, null]);
   });
 
-  it('list pages stop at the last page of the list', async () => {
+  it('list pages scroll past the end of the list to 1000 at most; an empty row chooses nothing', async () => {
     const { c, fn, cityPair, enter, rowText } = await fmgsRig();
     cityPair();
     fn('F-PLN');
     enter('', 'L1');
     enter('', 'L1');
     fn('NEXT PAGE');
-    expect([c.state.choiceScroll, rowText(1)[0]]).toEqual([0, 'RWY 1\n']);
+    expect([c.state.choiceScroll, rowText(1)[0], rowText(2)[0]]).toEqual([4, 'RWY 2\n', 'NONE / NEEDS DATA']);
+    enter('', 'L2');
+    expect([c.temporaryPlan, c.page]).toEqual([null, 'departure']);
+    for (let i = 0; i < 300; i++) fn('↑');
+    expect(c.state.choiceScroll).toBe(1000);
+    fn('PREV PAGE');
+    fn('↓');
+    expect(c.state.choiceScroll).toBe(992);
   });
 
   it.each([

@@ -131,6 +131,8 @@ export type A320FmgsStateView = Readonly<
   }
 >;
 
+/** The list pages scroll this far whatever the list holds; rows past its end show as empty. */
+const choiceScrollMax = 1000;
 const clampInt = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
 
 interface EditOptions {
@@ -449,7 +451,7 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
     }
     if ((s.page === FmgsPage.departure || s.page === FmgsPage.arrival) && ['↑', 'NEXT PAGE', '↓', 'PREV PAGE'].includes(key)) {
       const step = key === '↑' || key === 'NEXT PAGE' ? 4 : -4;
-      s.choiceScroll = clampInt(s.choiceScroll + step, 0, this.lastChoicePage);
+      s.choiceScroll = clampInt(s.choiceScroll + step, 0, choiceScrollMax);
       this.notifyListeners();
       return;
     }
@@ -609,12 +611,6 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
       default:
         return false;
     }
-  }
-
-  // Scrolling stops at the list's last page: past it the page would read NONE while choices exist.
-  /** The first choice of the list's last page of four; 0 for an empty list. */
-  private get lastChoicePage(): number {
-    return Math.max(0, Math.trunc((this.sharedChoices.length - 1) / 4) * 4);
   }
 
   // Temporary plan
