@@ -1,15 +1,21 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openA320Real } from './a320_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
-import { touchTap } from './touch';
+import { touchPath, touchTap } from './touch';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
 
-/** A finger held on an element while the stepped clock runs `ms`. */
-async function holdOnClock(page: Page, target: Locator, ms: number): Promise<void> {
+type Point = { x: number; y: number };
+
+/** A point of an element: a fraction of its width across, halfway down. */
+async function pointOn(target: Locator, across = 0.5): Promise<Point> {
   const box = (await target.boundingBox())!;
+  return { x: box.x + box.width * across, y: box.y + box.height / 2 };
+}
+
+/** A finger held at a point while the stepped clock runs `ms`. */
+async function holdOnClock(page: Page, point: Point, ms: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
   await page.clock.runFor(ms);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -36,13 +42,39 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(elecPage).toBeAttached();
     await saveScreenshot(page, 'a320-real-picture');
 
+    // Each ND's glass: a tap shows its card, the brightness knob over the captain's keeps its own;
+    // a hold opens the ND tab on that side.
+    const component = (id: string) => page.getByTestId('a320-real-picture').getByTestId(`hotspot-cockpit.a320.component.${id}`);
+    const card = page.getByTestId('a320-real-knowledge-sheet').getByTestId('hotspot-details-card');
+    for (const [id, title, across] of [
+      ['capt_nd', 'CAPT ND', 0.85],
+      ['fo_nd', 'F/O ND', 0.5],
+      ['nd_brightness_knob', 'ND BRT', 0.5],
+    ] as const) {
+      await touchPath(page, [await pointOn(component(id), across)]);
+      await expect(card.locator('h2')).toHaveText(title);
+      if (id === 'capt_nd') await saveScreenshot(page, 'a320-real-nd-card');
+      await page.goBack();
+      await expect(card).toHaveCount(0);
+    }
+    const side = page.getByTestId('a320-real-view-nd').getByRole('tab', { selected: true });
+    for (const [id, label] of [
+      ['fo_nd', 'F/O ND'],
+      ['capt_nd', 'CAPT ND'],
+    ] as const) {
+      await holdOnClock(page, await pointOn(component(id), 0.85), 800);
+      await expect(side).toHaveText(label);
+      await touchTap(page, 'a320-real-cockpit');
+      await expect(page.getByTestId('a320-real-picture')).toBeVisible();
+    }
+
     // A 750 ms hold on a hotspot opens its tab; lifting the finger presses nothing on the tab.
     await page.evaluate(() => {
       const w = window as unknown as { releaseClicks: number };
       w.releaseClicks = 0;
       document.addEventListener('click', () => w.releaseClicks++, true);
     });
-    await holdOnClock(page, elecPage, 800);
+    await holdOnClock(page, await pointOn(elecPage), 800);
     await expect(page.getByTestId('a320-real-view-electrical')).toBeVisible();
     expect(await page.evaluate(() => (window as unknown as { releaseClicks: number }).releaseClicks)).toBe(0);
     await expect(page.getByTestId('a320-real-tr-line-1')).toHaveText('TR 1 NO OUTPUT · DC 1 —');

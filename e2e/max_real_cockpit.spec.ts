@@ -35,6 +35,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     test.setTimeout(90_000);
     const { unhandled } = await openMaxReal(page, viewport, phone());
     await expect(page.getByTestId('max-real-overview')).toContainText('短按查看说明 · 长按打开当前飞机面板');
+    await expect(page.getByTestId('max-real-title')).toHaveCSS('font-size', '17px');
     await page.clock.runFor(1_000);
     await saveScreenshot(page, `max-real-overview`);
 

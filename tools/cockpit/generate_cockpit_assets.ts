@@ -452,6 +452,15 @@ export function a320Calibration(): unknown {
     ['rmp3_mls', 'MLS', { ...rmp3Key('rmp-AM'), y: rmp3Key('rmp-LS').y }],
     ['rmp3_bfo', 'BFO', rmp3Key('rmp-BFO')],
   ];
+  // Each ND's glass as a component of its own, so a hold picks the side the ND tab shows.
+  const ndGlass = (id: string, label: string, regionId: string) => ({
+    id,
+    label,
+    parent: regionId,
+    kind: 'display',
+    source_detail_ids: [regionId],
+    pixel_rect: pixelBox(a320DisplayArea(a320Regions.find((r) => r.id === regionId)!.box)),
+  });
   return {
     format: 'quorvane.a320.component_calibration.v1',
     excluded_records: { elec_commercial: 'switch not fitted on this cockpit layout' },
@@ -478,6 +487,8 @@ export function a320Calibration(): unknown {
         source_detail_ids: [id],
         pixel_rect: pixelBox(box),
       })),
+      ndGlass('capt_nd', 'CAPT ND', 'front_nd_capt'),
+      ndGlass('fo_nd', 'F/O ND', 'front_nd_fo'),
     ],
   };
 }

@@ -344,6 +344,8 @@ export function A320RealRun({ onClose, scenarioId = null }: { onClose: () => voi
           scaleEnabled
           onHotspotMatches={(matches) => matches[0] && knowledge(matches[0])}
           onOperate={openHotspot}
+          // A hold opens what has a tab here too: the NDs have one but no panel page.
+          canOperate={(h) => h.operationModuleId !== null || a320RealPanelForHotspot(h) !== null}
           boundaryMargin={margin}
         />
       </div>

@@ -11,6 +11,7 @@ import { A320KnowledgeSource } from './a320_cockpit_package';
 import { HotspotTypeError } from './interactive_hotspot';
 import { maxHotspotRepository, ngHotspotRepository } from './asset_hotspot_repository';
 import { isPanelOperationId } from '../../panel_operations/panel_operation_module/domain/panel_operation_ids';
+import { matchesAt, prioritizeInteractiveImageMatches } from '../../interactive_diagram/domain/image_hotspot_matching';
 
 const header = 'seq,id,label,parent,detail,kind,x1,y1,x2,y2';
 const row = (seq: number, id = `c${seq}`, extra = '') => `${seq},${id},${id} label,panel_a,${extra},control,10,10,20,20`;
@@ -67,8 +68,8 @@ describe('A320 cockpit package from the bundled assets', () => {
     expect(pkg.imageSize.width).toBe(1200);
     expect(pkg.imageSize.height).toBeGreaterThan(2000);
     const components = pkg.hotspots.filter((h) => h.itemId.startsWith('component:'));
-    // 347 rows, one excluded, four derived.
-    expect(components).toHaveLength(350);
+    // 347 rows, one excluded, six derived.
+    expect(components).toHaveLength(352);
     expect(pkg.hotspots.findIndex((h) => h.itemId.startsWith('component:'))).toBeGreaterThan(
       pkg.hotspots.findIndex((h) => h.locationMode === 'final_package_group_rect'),
     );
@@ -92,6 +93,25 @@ describe('A320 cockpit package from the bundled assets', () => {
     expect(pkg.ecamButtons.every((b) => pkg.ecamPages.has(b.page))).toBe(true);
     const derived = pkg.hotspots.find((h) => h.contentId === 'cockpit.a320.component.fcu_speed_window')!;
     expect(derived.description.split('\n\n')).toHaveLength(2);
+    // Each ND's glass carries its display's knowledge and lies inside its unit.
+    const unit = (id: string) => pkg.hotspots.find((h) => h.contentId === `cockpit.a320.${id}`)!;
+    const component = (id: string) => pkg.hotspots.find((h) => h.itemId === `component:${id}`)!;
+    for (const [id, region, title] of [
+      ['capt_nd', 'front_nd_capt', '机长导航显示'],
+      ['fo_nd', 'front_nd_fo', '副驾驶导航显示'],
+    ] as const) {
+      const nd = component(id);
+      const outer = unit(region).rect;
+      expect([nd.type, nd.panelName, nd.description]).toEqual(['display', title, '航路、气象雷达与交通信息。']);
+      expect(nd.rect.left).toBeGreaterThanOrEqual(outer.left);
+      expect(nd.rect.right).toBeLessThanOrEqual(outer.right);
+      expect(nd.rect.top).toBeGreaterThanOrEqual(outer.top);
+      expect(nd.rect.bottom).toBeLessThanOrEqual(outer.bottom);
+    }
+    // A tap on the ND brightness knob, which lies over the glass, still names the knob first.
+    const knob = component('nd_brightness_knob').rect;
+    const atKnob = matchesAt({ x: (knob.left + knob.right) / 2, y: (knob.top + knob.bottom) / 2 }, { width: 1, height: 1 }, pkg.hotspots);
+    expect(prioritizeInteractiveImageMatches(atKnob).map((h) => h.itemId)).toEqual(['component:nd_brightness_knob', 'component:capt_nd']);
     const parkBrake = pkg.hotspots.find((h) => h.contentId === 'cockpit.a320.component.park_brk')!;
     expect([parkBrake.type, parkBrake.operationModuleId, parkBrake.pairedOperationModuleId, parkBrake.locationMode]).toEqual([
       'lever',

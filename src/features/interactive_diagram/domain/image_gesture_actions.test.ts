@@ -55,6 +55,18 @@ describe('image viewer gestures', () => {
     expect(log).toEqual(expected);
   });
 
+  it('holds over what the page says it can open, past the operation module rule', () => {
+    const glass = spot('glass', { left: 0, top: 0, right: 0.8, bottom: 0.8 }, { locationMode: 'a320_v5_3_component' });
+    const knob = spot('knob', { left: 0, top: 0, right: 0.4, bottom: 0.4 }, { locationMode: 'a320_v5_3_component' });
+    const { timers, log, listener, at } = rig([glass, knob], (h) => h.contentId === 'glass');
+    listener.pointerDown(1, at(10, 10), at(10, 10));
+    timers.advance(750);
+    listener.pointerUp(1);
+    listener.pointerDown(1, at(10, 10), at(10, 10));
+    listener.pointerUp(1);
+    expect(log).toEqual(['haptic', 'operate:glass', 'tap:knob+glass']);
+  });
+
   it.each([
     [18, ['tap:left']],
     [18.5, []],

@@ -9,6 +9,8 @@ export interface ImageHotspotCallbacks {
   readonly onHotspotMatches: (matches: InteractiveHotspot[]) => void;
   readonly onOperate: (hotspot: InteractiveHotspot) => void;
   readonly onPairOperate?: ((first: InteractiveHotspot, second: InteractiveHotspot) => void) | null;
+  /** What a hold may open; without it, a hotspot with an operation module. */
+  readonly canOperate?: ((hotspot: InteractiveHotspot) => boolean) | null;
   /** A light haptic impact. */
   readonly haptic: () => void;
 }
@@ -17,6 +19,7 @@ export interface ImageHotspotCallbacks {
 export function imageGestureActions(c: ImageHotspotCallbacks): ImageGestureActions {
   const under = (p: Point) => matchesAt(p, c.display, c.hotspots);
   const firstAt = (p: Point) => prioritizeInteractiveImageMatches(under(p))[0] ?? null;
+  const operable = c.canOperate ?? ((h: InteractiveHotspot) => h.operationModuleId !== null);
   return {
     tap(p) {
       const matches = prioritizeInteractiveImageMatches(under(p));
@@ -24,7 +27,7 @@ export function imageGestureActions(c: ImageHotspotCallbacks): ImageGestureActio
     },
     longPress(p) {
       // A control without a page of its own lets the hold fall through to the unit round it.
-      const target = prioritizeInteractiveImageMatches(under(p).filter((h) => h.operationModuleId !== null))[0];
+      const target = prioritizeInteractiveImageMatches(under(p).filter(operable))[0];
       if (!target) return false;
       c.haptic();
       c.onOperate(target);

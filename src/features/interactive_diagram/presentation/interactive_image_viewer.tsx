@@ -38,6 +38,8 @@ export interface InteractiveImageViewerProps {
   readonly onHotspotMatches: (matches: InteractiveHotspot[]) => void;
   readonly onOperate: (hotspot: InteractiveHotspot) => void;
   readonly onPairOperate?: ((a: InteractiveHotspot, b: InteractiveHotspot) => void) | null;
+  /** What a hold may open; without it, a hotspot with an operation module. */
+  readonly canOperate?: ((hotspot: InteractiveHotspot) => boolean) | null;
   readonly overlays?: readonly InteractiveImageContentOverlay[];
   readonly boundaryMargin: Margins;
   readonly maxScale?: number;
@@ -101,6 +103,7 @@ export function InteractiveImageViewer(props: InteractiveImageViewerProps) {
                 p.onPairOperate!(h1, h2);
               }
             : null,
+          canOperate: p.canOperate ?? null,
           haptic: () => platform.vibrator.impact('light'),
         });
       }),

@@ -19,7 +19,7 @@ export const right = spot('right', { left: 0.5, top: 0, right: 1, bottom: 0.5 },
 
 export const plain = spot('plain', { left: 0, top: 0.5, right: 1, bottom: 1 });
 
-export function rig(hotspots = [left, right, plain]) {
+export function rig(hotspots = [left, right, plain], canOperate: ((h: InteractiveHotspot) => boolean) | null = null) {
   const timers = new FakeTimers();
   const log: string[] = [];
   const actions = imageGestureActions({
@@ -28,6 +28,7 @@ export function rig(hotspots = [left, right, plain]) {
     onHotspotMatches: (m) => log.push(`tap:${m.map((h) => h.contentId).join('+')}`),
     onOperate: (h) => log.push(`operate:${h.contentId}`),
     onPairOperate: (a, b) => log.push(`pair:${a.contentId}+${b.contentId}`),
+    canOperate,
     haptic: () => log.push('haptic'),
   });
   const listener = new ImageTapListener(timers, () => actions);
