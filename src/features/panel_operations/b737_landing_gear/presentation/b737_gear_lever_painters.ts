@@ -5,9 +5,19 @@ import { b737PanelFont } from '../../shared/b737_face_kit/domain/b737_panel_styl
 const offWhite = 0xffeeeae0;
 const plateGrey = 0xff5d6466;
 
-function centredLines(ctx: CanvasRenderingContext2D, text: string, x: number, y: number, size: number, weight = 500): void {
+const ngLegendFont = `RobotoCondensed, ${b737PanelFont}`;
+
+function centredLines(
+  ctx: CanvasRenderingContext2D,
+  text: string,
+  x: number,
+  y: number,
+  size: number,
+  weight = 500,
+  family = ngLegendFont,
+): void {
   ctx.fillStyle = argb(offWhite);
-  ctx.font = `${weight} ${size}px RobotoCondensed, ${b737PanelFont}`;
+  ctx.font = `${weight} ${size}px ${family}`;
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
   const lines = text.split('\n');
@@ -29,6 +39,16 @@ function screw(ctx: CanvasRenderingContext2D, x: number, y: number, r = 3): void
   ctx.moveTo(x - r * 0.7, y - r * 0.7);
   ctx.lineTo(x + r * 0.7, y + r * 0.7);
   ctx.stroke();
+}
+
+/** A soft drop shadow under a raised part, blur growing with its elevation. */
+function withElevation(ctx: CanvasRenderingContext2D, elevation: number, draw: () => void): void {
+  ctx.save();
+  ctx.shadowColor = 'rgba(0, 0, 0, 0.6)';
+  ctx.shadowBlur = elevation * 2;
+  ctx.shadowOffsetY = elevation * 0.6;
+  draw();
+  ctx.restore();
 }
 
 function plate(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number): void {
@@ -137,6 +157,21 @@ export class B737NgGearLeverPainter implements Painter {
     ctx.lineTo(gx, gy);
     ctx.stroke();
     ctx.lineCap = 'butt';
+    // Highlight lines along both edges of the arm.
+    const len = Math.hypot(gx - 164, gy - h);
+    const nx = (-(gy - h) / len) * 10.5;
+    const ny = ((gx - 164) / len) * 10.5;
+    ctx.lineWidth = 1;
+    for (const [side, colour] of [
+      [-1, 0xfff7f8f6],
+      [1, 0xff9aa0a1],
+    ] as const) {
+      ctx.strokeStyle = argb(colour);
+      ctx.beginPath();
+      ctx.moveTo(164 + side * nx, h + side * ny);
+      ctx.lineTo(gx + side * nx, gy + side * ny);
+      ctx.stroke();
+    }
     // Pivot rings.
     for (const [r, c] of [
       [14, 0xff2b2f30],
@@ -182,19 +217,29 @@ export class B737MaxGearLeverPainter implements Painter {
   ) {}
 
   paint(ctx: CanvasRenderingContext2D, _size: Size): void {
-    plate(ctx, 99, 139, 208, 369, 4);
-    centredLines(ctx, 'LANDING GEAR LIMIT', 203, 158, 11, 600);
-    centredLines(ctx, 'EXTEND   270K–.82M\nRETRACT       235K\nEXTENDED 320K–.82M', 203, 184, 10, 600);
+    withElevation(ctx, 5, () => {
+      ctx.fillStyle = argb(plateGrey);
+      ctx.beginPath();
+      ctx.roundRect(99, 139, 208, 369, 4);
+      ctx.fill();
+    });
+    ctx.strokeStyle = argb(0xff8d9495);
+    ctx.lineWidth = 1;
+    ctx.beginPath();
+    ctx.roundRect(99, 139, 208, 369, 4);
+    ctx.stroke();
+    centredLines(ctx, 'LANDING GEAR LIMIT', 203, 158, 11, 600, b737PanelFont);
+    centredLines(ctx, 'EXTEND   270K–.82M\nRETRACT       235K\nEXTENDED 320K–.82M', 203, 184, 10, 600, b737PanelFont);
     ctx.strokeStyle = argb(offWhite);
     ctx.beginPath();
     ctx.moveTo(101, 210);
     ctx.lineTo(305, 210);
     ctx.stroke();
     slot(ctx, 159, 249, 46, 199, 21, 3);
-    centredLines(ctx, 'UP', 139, 276, 17, 600);
-    centredLines(ctx, 'DN', 139, 430, 17, 600);
-    centredLines(ctx, landingGearVertical, 115, 352, 8, 600);
-    centredLines(ctx, 'LOCK\nOVRD', 280, 283, 10, 600);
+    centredLines(ctx, 'UP', 139, 276, 17, 600, b737PanelFont);
+    centredLines(ctx, 'DN', 139, 430, 17, 600, b737PanelFont);
+    centredLines(ctx, landingGearVertical, 115, 352, 8, 600, b737PanelFont);
+    centredLines(ctx, 'LOCK\nOVRD', 280, 283, 10, 600, b737PanelFont);
     for (const [r, c] of [
       [17, 0xffb9bebd],
       [14, 0xff1b1e1f],
@@ -226,19 +271,17 @@ export class B737MaxGearLeverPainter implements Painter {
     ctx.lineTo(225, h + 14);
     ctx.lineTo(175, h + 11);
     ctx.fill();
-    ctx.fillStyle = argb(0x99000000);
-    ctx.beginPath();
-    ctx.roundRect(208, h - 34, 42, 80, 19);
-    ctx.fill();
     const grip = ctx.createLinearGradient(205, 0, 247, 0);
     grip.addColorStop(0, argb(0xff8c9294));
     grip.addColorStop(0.3, argb(0xffeceeec));
     grip.addColorStop(0.7, argb(0xffbfc3c1));
     grip.addColorStop(1, argb(0xff6d7375));
-    ctx.fillStyle = grip;
-    ctx.beginPath();
-    ctx.roundRect(205, h - 38, 42, 80, 19);
-    ctx.fill();
+    withElevation(ctx, 6, () => {
+      ctx.fillStyle = grip;
+      ctx.beginPath();
+      ctx.roundRect(205, h - 38, 42, 80, 19);
+      ctx.fill();
+    });
     ctx.strokeStyle = argb(0xff575d5f);
     ctx.lineWidth = 0.6;
     for (let i = 0; i < 5; i++) {
@@ -251,6 +294,12 @@ export class B737MaxGearLeverPainter implements Painter {
     ctx.beginPath();
     ctx.arc(181, h, 5, 0, Math.PI * 2);
     ctx.fill();
+    ctx.strokeStyle = argb(0xff8d9495);
+    ctx.lineWidth = 1;
+    ctx.beginPath();
+    ctx.moveTo(178, h);
+    ctx.lineTo(184, h);
+    ctx.stroke();
     for (const [x, y] of [
       [108, 219],
       [298, 219],

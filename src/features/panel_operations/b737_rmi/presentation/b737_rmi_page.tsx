@@ -1,3 +1,4 @@
+import { TrainingSwitchRow } from '../../shared/presentation/training_switch_row';
 import { useListenable } from '../../../../ui/use_listenable';
 import { useNavigator } from '../../../../ui/navigator';
 import { usePanelPageTable } from '../../shared/presentation/panel_page_table';
@@ -27,6 +28,11 @@ export function B737RmiPage({ controller: rmi }: { controller: B737RmiController
   };
   const trainer = !rmi.isReal;
   const realReader = useEngineeringScope()?.reader('radioNavigation') ?? null;
+  const link = (text: string, testId: string, onTap: () => void) => (
+    <button key={testId} type="button" className="b737-rmi-link" data-testid={testId} onClick={onTap}>
+      {text}
+    </button>
+  );
   const chip = (text: string, on: boolean, testId: string, onTap: () => void) => (
     <button key={testId} type="button" className="b737-radio-chip" aria-pressed={on} data-testid={testId} onClick={onTap}>
       {text}
@@ -59,24 +65,38 @@ export function B737RmiPage({ controller: rmi }: { controller: B737RmiController
           onReset={() => rmi.resetSelectors()}
           extra={
             <>
-              <div className="b737-radio-chips">
-                {chip('ADF 调频', false, 'rmi-open-adf', () => open('b737ng_adf'))}
+              <div className="b737-rmi-links">
+                {link('ADF 调频', 'rmi-open-adf', () => open('b737ng_adf'))}
                 {([0, 1] as const).map((n) =>
-                  chip(`NAV ${n + 1}`, false, `rmi-open-nav-${n}`, () => open(n === 0 ? 'b737ng_nav' : 'b737ng_nav_fo')),
+                  link(`NAV ${n + 1}`, `rmi-open-nav-${n}`, () => open(n === 0 ? 'b737ng_nav' : 'b737ng_nav_fo')),
                 )}
               </div>
               {trainer ? (
                 <details className="b737-radio-faults" data-testid="rmi-scenario">
                   <summary>TRAINING SCENARIO</summary>
-                  <div className="b737-radio-chips">
-                    {chip('RMI 备用供电', rmi.power, 'rmi-power', () => rmi.setPower(!rmi.power))}
-                    {chip('训练航向 330°', rmi.usesTrainingHeading, 'rmi-heading', () =>
-                      rmi.setTrainingHeading(rmi.usesTrainingHeading ? null : 330),
-                    )}
-                  </div>
+                  <TrainingSwitchRow
+                    className="b737-rmi-switch-row"
+                    label="RMI 备用供电"
+                    testId="rmi-power"
+                    checked={rmi.power}
+                    onChange={(on) => rmi.setPower(on)}
+                  />
+                  <TrainingSwitchRow
+                    className="b737-rmi-switch-row"
+                    label="训练航向 330°"
+                    testId="rmi-heading"
+                    checked={rmi.usesTrainingHeading}
+                    onChange={(on) => rmi.setTrainingHeading(on ? 330 : null)}
+                  />
                   {[0, 1].map((n) => (
                     <div key={n} className="b737-rmi-vor">
-                      {chip(vorSignalText(rmi, n), rmi.vorSignal(n), `rmi-vor-signal-${n}`, () => rmi.setVorSignal(n, !rmi.vorSignal(n)))}
+                      <TrainingSwitchRow
+                        className="b737-rmi-switch-row"
+                        label={vorSignalText(rmi, n)}
+                        testId={`rmi-vor-signal-${n}`}
+                        checked={rmi.vorSignal(n)}
+                        onChange={(on) => rmi.setVorSignal(n, on)}
+                      />
                       <span>{`方位 ${Math.round(rmi.vorStationBearing(n))}°`}</span>
                       {chip('−30°', false, `rmi-vor-minus-${n}`, () =>
                         rmi.setVorStation(n, rmi.vorStationFrequency(n), rmi.vorStationBearing(n) - 30),
