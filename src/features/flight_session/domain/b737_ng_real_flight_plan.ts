@@ -113,9 +113,9 @@ export class B737NgRealPlanWrite {
   setRouteInteraction(execPending: boolean, routeActive: boolean, routeModPending: boolean): void {
     const a = this.authority;
     a.interaction = a.interaction.copyWith({
-      executionPending: execPending,
+      execPending: execPending,
       routeActive,
-      routeModificationPending: routeModPending,
+      routeModPending: routeModPending,
     });
     a.notifyWorkingChanged();
   }

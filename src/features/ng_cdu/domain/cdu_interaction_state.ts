@@ -1,15 +1,15 @@
 export type CduAirGround = 'ground' | 'air';
-export type CduFlightPhase = 'preflight' | 'takeoff' | 'climb' | 'cruise' | 'descent' | 'approach';
+export type CduFlightPhase = 'preflight';
 
 export interface CduInteractionStateInit {
   readonly airGround: CduAirGround;
   readonly flightPhase: CduFlightPhase;
   readonly irsInitialized: boolean;
   readonly routeActive: boolean;
-  readonly routeModificationPending: boolean;
-  readonly performanceInitComplete: boolean;
+  readonly routeModPending: boolean;
+  readonly perfInitComplete: boolean;
   readonly preflightComplete: boolean;
-  readonly executionPending: boolean;
+  readonly execPending: boolean;
   readonly holdExists: boolean;
   readonly rtaActive: boolean;
 }
@@ -23,10 +23,10 @@ export class CduInteractionState implements CduInteractionStateInit {
   readonly flightPhase!: CduFlightPhase;
   readonly irsInitialized!: boolean;
   readonly routeActive!: boolean;
-  readonly routeModificationPending!: boolean;
-  readonly performanceInitComplete!: boolean;
+  readonly routeModPending!: boolean;
+  readonly perfInitComplete!: boolean;
   readonly preflightComplete!: boolean;
-  readonly executionPending!: boolean;
+  readonly execPending!: boolean;
   readonly holdExists!: boolean;
   readonly rtaActive!: boolean;
 
@@ -36,10 +36,10 @@ export class CduInteractionState implements CduInteractionStateInit {
       flightPhase: 'preflight',
       irsInitialized: false,
       routeActive: false,
-      routeModificationPending: false,
-      performanceInitComplete: false,
+      routeModPending: false,
+      perfInitComplete: false,
       preflightComplete: false,
-      executionPending: false,
+      execPending: false,
       holdExists: false,
       rtaActive: false,
       ...init,
@@ -47,7 +47,8 @@ export class CduInteractionState implements CduInteractionStateInit {
     Object.freeze(this);
   }
 
-  copyWith(change: Partial<CduInteractionStateInit>): CduInteractionState {
-    return new CduInteractionState({ ...this, ...change });
+  /** The eight flags by name; the CDU reads air or ground from its session, so a copy stays on the ground in preflight. */
+  copyWith(change: Partial<Omit<CduInteractionStateInit, 'airGround' | 'flightPhase'>>): CduInteractionState {
+    return new CduInteractionState({ ...this, ...change, airGround: 'ground', flightPhase: 'preflight' });
   }
 }

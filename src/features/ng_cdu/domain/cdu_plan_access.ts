@@ -122,7 +122,7 @@ export function realPlanAccess(plan: CduSessionPlan): CduPlanAccess {
     get interaction() {
       return read.interaction;
     },
-    setInteraction: (s) => write.setRouteInteraction(s.executionPending, s.routeActive, s.routeModificationPending),
+    setInteraction: (s) => write.setRouteInteraction(s.execPending, s.routeActive, s.routeModPending),
     get simulation() {
       return read.working;
     },

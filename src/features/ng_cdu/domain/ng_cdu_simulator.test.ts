@@ -277,7 +277,7 @@ describe('route', () => {
     const { cdu, keys } = await routeRig();
     keys('R6', 'L6');
     expect(cdu.currentPageId).toBe('pilot_route_1');
-    expect(cdu.interaction.executionPending).toBe(false);
+    expect(cdu.interaction.execPending).toBe(false);
     B737FlightPlanSession.resetForTests();
     const fresh = await rig({ initialPageId: 'pilot_route_1' });
     fresh.keys('R6');
@@ -419,7 +419,7 @@ describe('DEP/ARR', () => {
       ['ZSSS', 'DISCONTINUITY', 'ZSPD'],
     ]);
     keys('CLR', 'EXEC');
-    expect([cdu.scratchpad, cdu.interaction.executionPending, cdu.committedSimulation.sid]).toEqual(['INVALID ENTRY', true, undefined]);
+    expect([cdu.scratchpad, cdu.interaction.execPending, cdu.committedSimulation.sid]).toEqual(['INVALID ENTRY', true, undefined]);
   });
 });
 
@@ -465,7 +465,7 @@ describe('LEGS and DIR INTC', () => {
     expect(cdu.currentPageId).toBe('pilot_dir_intc');
     enter('BUNIP', 'L1');
     expect(cdu.simulation.routeLegs.map((l) => l.ident)).toEqual(['BUNIP', 'DISCONTINUITY', 'ZBAA']);
-    expect(cdu.interaction.executionPending).toBe(true);
+    expect(cdu.interaction.execPending).toBe(true);
   });
 
   describe('a route that holds a name-only leg', () => {
@@ -493,7 +493,7 @@ describe('LEGS and DIR INTC', () => {
       for (const step of steps)
         if (/^([LR]\d|DEL)$/.test(step)) keys(step);
         else type(step);
-      expect([route(cdu), cdu.scratchpad, cdu.interaction.executionPending]).toEqual([expected, '', true]);
+      expect([route(cdu), cdu.scratchpad, cdu.interaction.execPending]).toEqual([expected, '', true]);
     });
 
     it('refuses an entry or DELETE on the name-only leg itself and leaves the route as it was', async () => {
@@ -634,7 +634,7 @@ describe('loading', () => {
     keys('LEGS', 'NEXT_PAGE', 'NEXT_PAGE');
     enter('ABCDE', 'L2');
     const ninth = () => `${cdu.simulation.routeLegs[8]!.ident}:${cdu.simulation.routeLegs[8]!.type}`;
-    expect([cdu.scratchpad, ninth(), cdu.interaction.executionPending]).toEqual(['', 'ABCDE:TF', true]);
+    expect([cdu.scratchpad, ninth(), cdu.interaction.execPending]).toEqual(['', 'ABCDE:TF', true]);
     keys('DEL', 'L2');
     expect(ninth()).toBe('----:DISCO');
     keys('PREV_PAGE');
@@ -842,7 +842,7 @@ describe('reference navigation pages from INIT/REF INDEX', () => {
     first.enter('N3907.5W07702.3', 'L2');
     expect(first.rows()[8]!.center).toBe('EXEC TO STORE');
     first.keys('EXEC');
-    expect([first.rows()[8]!.center, first.cdu.interaction.executionPending]).toEqual(['TEMPORARY DATA', false]);
+    expect([first.rows()[8]!.center, first.cdu.interaction.execPending]).toEqual(['TEMPORARY DATA', false]);
     first.keys('L6', 'R2');
     expect([first.cdu.page!.title, first.label('L1')]).toEqual(['TEMP NAV SUMMARY', '<QVW01']);
     first.cdu.dispose();
@@ -916,19 +916,19 @@ describe('PERF INIT, N1 LIMIT and TAKEOFF REF', () => {
     const { cdu, keys, enter } = await perfRig();
     keys('L5');
     enter('5', 'L1');
-    expect(cdu.interaction.executionPending).toBe(true);
+    expect(cdu.interaction.execPending).toBe(true);
     keys('EXEC');
-    expect(cdu.interaction.executionPending).toBe(true);
+    expect(cdu.interaction.execPending).toBe(true);
     keys('INIT_REF', 'L4');
     enter('40', 'L3');
     enter('10', 'L2');
     keys('EXEC');
-    expect(cdu.interaction.executionPending).toBe(true);
+    expect(cdu.interaction.execPending).toBe(true);
     enter('2.5', 'L4');
     enter('30', 'L5');
     enter('350', 'R1');
     keys('EXEC');
-    expect(cdu.interaction.executionPending).toBe(false);
+    expect(cdu.interaction.execPending).toBe(false);
   });
 
   it('commits on TAKEOFF REF 2 while page 1 still waits for a CG, and raises the PERF INIT flags at EXEC', async () => {
@@ -936,21 +936,21 @@ describe('PERF INIT, N1 LIMIT and TAKEOFF REF', () => {
     keys('L5');
     enter('5', 'L1');
     keys('EXEC');
-    expect(cdu.interaction.executionPending).toBe(true);
+    expect(cdu.interaction.execPending).toBe(true);
     keys('NEXT_PAGE');
     expect([cdu.page!.pageNumber, label('L2')]).toEqual(['2/2', 'DRY <SEL>']);
     keys('R2');
     expect([label('R2'), cdu.page!.displayRows.find((r) => r.row === 3)?.left]).toEqual(['WET <SEL>', '<WET>']);
     keys('EXEC');
-    expect([cdu.interaction.executionPending, label('R2')]).toEqual([false, 'WET <ACT>']);
+    expect([cdu.interaction.execPending, label('R2')]).toEqual([false, 'WET <ACT>']);
     keys('INIT_REF', 'L4');
     enter('40', 'L3');
     enter('2.5', 'L4');
     enter('30', 'L5');
     enter('350', 'R1');
-    expect([cdu.interaction.performanceInitComplete, cdu.simulation.preflightPerfComplete]).toEqual([false, false]);
+    expect([cdu.interaction.perfInitComplete, cdu.simulation.preflightPerfComplete]).toEqual([false, false]);
     keys('EXEC');
-    expect([cdu.interaction.performanceInitComplete, cdu.simulation.preflightPerfComplete]).toEqual([true, true]);
+    expect([cdu.interaction.perfInitComplete, cdu.simulation.preflightPerfComplete]).toEqual([true, true]);
   });
 
   it('marks CLB-1 <SEL> on its own N1 LIMIT page until EXEC, then <ACT>; TO-2 likewise', async () => {
@@ -958,7 +958,7 @@ describe('PERF INIT, N1 LIMIT and TAKEOFF REF', () => {
     keys('R4');
     expect([label('R2'), label('R3')]).toEqual(['SELECT>', 'SELECT>']);
     keys('R3');
-    expect([cdu.currentPageId, cdu.interaction.executionPending, cdu.enteredValues.get('pilot.n1.clb_mode')]).toEqual([
+    expect([cdu.currentPageId, cdu.interaction.execPending, cdu.enteredValues.get('pilot.n1.clb_mode')]).toEqual([
       'pilot_n1_limit_clb1',
       true,
       'CLB-1',
@@ -995,11 +995,11 @@ describe('PERF INIT, N1 LIMIT and TAKEOFF REF', () => {
     keys('PREV_PAGE');
     expect([cdu.page!.title, label('L6')]).toEqual(['RTA PROGRESS', '<LIMITS']);
     keys('DES');
-    expect(cdu.interaction.executionPending).toBe(false);
+    expect(cdu.interaction.execPending).toBe(false);
     keys('L5');
-    expect([cdu.interaction.executionPending, cdu.page!.title]).toEqual([true, 'MOD SPD DES']);
+    expect([cdu.interaction.execPending, cdu.page!.title]).toEqual([true, 'MOD SPD DES']);
     keys('EXEC', 'R6');
-    expect([cdu.interaction.executionPending, cdu.page!.title]).toEqual([true, 'MOD SPD DES']);
+    expect([cdu.interaction.execPending, cdu.page!.title]).toEqual([true, 'MOD SPD DES']);
   });
 
   it('names the airframe and the training database cycle on IDENT', async () => {
@@ -1043,9 +1043,9 @@ describe('PERF INIT completion, gross weight and PROGRESS 5', () => {
     enter('350', 'R1');
     expect(label('R6')).toBe('EXEC>');
     keys('R6');
-    expect([cdu.currentPageId, cdu.interaction.executionPending]).toEqual(['pilot_perf_init_complete', true]);
+    expect([cdu.currentPageId, cdu.interaction.execPending]).toEqual(['pilot_perf_init_complete', true]);
     keys('EXEC');
-    expect([cdu.page!.title, label('R6'), cdu.interaction.performanceInitComplete]).toEqual(['ACT PERF INIT', 'N1 LIMIT>', true]);
+    expect([cdu.page!.title, label('R6'), cdu.interaction.perfInitComplete]).toEqual(['ACT PERF INIT', 'N1 LIMIT>', true]);
   });
 
   it.each([
@@ -1059,7 +1059,7 @@ describe('PERF INIT completion, gross weight and PROGRESS 5', () => {
     enter(entry, 'L1');
     expect([cdu.scratchpad, cdu.simulation.zfwT]).toEqual([scratchpad, zfw]);
     if (zfw !== undefined) {
-      expect([label('L1'), label('L3'), cdu.interaction.executionPending]).toEqual(['<60.0', '<50.0', true]);
+      expect([label('L1'), label('L3'), cdu.interaction.execPending]).toEqual(['<60.0', '<50.0', true]);
       expect(cdu.enteredValues.has('pilot.perf.gr_wt')).toBe(false);
     }
   });

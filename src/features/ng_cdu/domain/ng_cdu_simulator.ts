@@ -986,7 +986,7 @@ export class NgCduSimulator extends ChangeNotifier {
         s.deleteArmed = false;
         if (onPilotPage && !fieldId.startsWith('pilot.pos.')) {
           const i = this.plan.interaction;
-          this.plan.setInteraction(i.copyWith({ routeModificationPending: i.routeActive, executionPending: true }));
+          this.plan.setInteraction(i.copyWith({ routeModPending: i.routeActive, execPending: true }));
         }
         this.changed();
       } else this.setScratchpadDirect(cduMessages.invalidDelete);
@@ -1016,7 +1016,7 @@ export class NgCduSimulator extends ChangeNotifier {
     if (onPilotPage && modificationPrefixes.some((p) => fieldId.startsWith(p))) {
       const i = this.plan.interaction;
       const isRoute = routeFieldPrefixes.some((p) => fieldId.startsWith(p));
-      this.plan.setInteraction(i.copyWith({ routeModificationPending: i.routeActive || isRoute, executionPending: true }));
+      this.plan.setInteraction(i.copyWith({ routeModPending: i.routeActive || isRoute, execPending: true }));
     }
     if (binding.nextPage !== null && s.database?.pages.has(binding.nextPage)) s.currentPageId = binding.nextPage;
     this.changed();
@@ -1502,11 +1502,11 @@ export class NgCduSimulator extends ChangeNotifier {
   }
 
   private navModified(): void {
-    this.plan.setInteraction(this.plan.interaction.copyWith({ routeModificationPending: true, executionPending: true }));
+    this.plan.setInteraction(this.plan.interaction.copyWith({ routeModPending: true, execPending: true }));
   }
 
   private isEraseEvent(pageId: string, key: string): boolean {
-    if (!this.plan.interaction.executionPending) return false;
+    if (!this.plan.interaction.execPending) return false;
     if (key === 'L6')
       return (
         ['pilot_route_1', 'pilot_route_2', 'pilot_route_pending', 'pilot_departures_selected', 'pilot_arrivals_selected'].includes(
@@ -1545,10 +1545,10 @@ export class NgCduSimulator extends ChangeNotifier {
     const rta = this.plan.entered.get('pilot.progress.rta_wpt');
     this.plan.setInteraction(
       i.copyWith({
-        routeActive: i.routeActive || i.routeModificationPending,
-        routeModificationPending: false,
-        executionPending: false,
-        performanceInitComplete: i.performanceInitComplete || perfComplete,
+        routeActive: i.routeActive || i.routeModPending,
+        routeModPending: false,
+        execPending: false,
+        perfInitComplete: i.perfInitComplete || perfComplete,
         preflightComplete:
           next.preflightPosComplete && next.preflightRouteComplete && next.preflightPerfComplete && next.preflightDepartureComplete,
         holdExists: i.holdExists || hold !== '',
@@ -1571,7 +1571,7 @@ export class NgCduSimulator extends ChangeNotifier {
     this.plan.setLegEdits(this.plan.committedLegEdits);
     this.plan.setNavigationIssue(null);
     const i = this.plan.interaction;
-    this.plan.setInteraction(i.copyWith({ routeModificationPending: false, executionPending: false }));
+    this.plan.setInteraction(i.copyWith({ routeModPending: false, execPending: false }));
     this.s.scratchpad = '';
     this.s.deleteArmed = false;
     if (pageId === 'pilot_route_pending') this.s.currentPageId = i.routeActive ? 'pilot_route_active' : 'pilot_route_1';
@@ -1607,7 +1607,7 @@ export class NgCduSimulator extends ChangeNotifier {
     );
     if (prompt) {
       this.plan.setEntered(prompt[2], prompt[3]);
-      this.plan.setInteraction(this.plan.interaction.copyWith({ executionPending: true }));
+      this.plan.setInteraction(this.plan.interaction.copyWith({ execPending: true }));
       this.changed();
       return true;
     }
@@ -1660,7 +1660,7 @@ export class NgCduSimulator extends ChangeNotifier {
       const gated =
         (pageId.startsWith('pilot_perf_init') && !this.perfInitRequiredComplete) ||
         (pageId.startsWith('pilot_takeoff_ref') && pageId !== 'pilot_takeoff_ref_2' && !this.takeoffRequiredComplete);
-      if (i.executionPending && !gated) this.commitModification();
+      if (i.execPending && !gated) this.commitModification();
       return true;
     }
     if (key === 'INIT_REF') {
@@ -1702,7 +1702,7 @@ export class NgCduSimulator extends ChangeNotifier {
     const options = this.configuration.softwareOptions;
     const page5 = this.configuration.hasMaxU13ProgressPage5;
     if (key === 'R6' && pageId === 'pilot_des') {
-      this.plan.setInteraction(this.plan.interaction.copyWith({ executionPending: true }));
+      this.plan.setInteraction(this.plan.interaction.copyWith({ execPending: true }));
       this.changed();
       return true;
     }
@@ -1710,7 +1710,7 @@ export class NgCduSimulator extends ChangeNotifier {
     if (climb >= 0) {
       const [, mode, page] = climbModes[climb]!;
       this.plan.setEntered('pilot.n1.clb_mode', mode);
-      this.plan.setInteraction(this.plan.interaction.copyWith({ executionPending: true }));
+      this.plan.setInteraction(this.plan.interaction.copyWith({ execPending: true }));
       this.s.currentPageId = page;
       this.changed();
       return true;
@@ -1765,15 +1765,15 @@ export class NgCduSimulator extends ChangeNotifier {
           bindings = this.withRunwayShown(bindings, 'L3', w.departureRunway);
         }
       }
-      if (i.routeActive) title = i.routeModificationPending ? 'MOD RTE 1' : 'ACT RTE 1';
-      if (i.routeModificationPending) labels.set('L6', '<ERASE');
+      if (i.routeActive) title = i.routeModPending ? 'MOD RTE 1' : 'ACT RTE 1';
+      if (i.routeModPending) labels.set('L6', '<ERASE');
       if (!this.routeReady) {
         labels.delete('R6');
         transitions.delete('R6');
       }
     }
     const family = ['pilot_legs', 'pilot_clb', 'pilot_crz', 'pilot_des', 'pilot_hold', 'pilot_dir_intc'];
-    if (family.some((p) => id.startsWith(p)) && i.executionPending) {
+    if (family.some((p) => id.startsWith(p)) && i.execPending) {
       title = title.replace('ACT ', 'MOD ');
       if (id.startsWith('pilot_legs')) labels.set('L6', '<ERASE');
       else labels.set('R6', 'ERASE>');
@@ -1783,14 +1783,14 @@ export class NgCduSimulator extends ChangeNotifier {
     if (id.startsWith('pilot_perf_init') && gw !== null) labels.set('L1', `<${gw}`);
     if (id.startsWith('pilot_takeoff_ref') && id !== 'pilot_takeoff_ref_2' && gw !== null) labels.set('R4', `${gw}>`);
     if (id === 'pilot_perf_init_complete') {
-      title = i.performanceInitComplete ? 'ACT PERF INIT' : 'PERF INIT';
-      if (this.perfInitRequiredComplete && !i.performanceInitComplete) {
+      title = i.perfInitComplete ? 'ACT PERF INIT' : 'PERF INIT';
+      if (this.perfInitRequiredComplete && !i.perfInitComplete) {
         labels.set('R6', 'EXEC>');
         transitions.delete('R6');
       }
     }
     let rows = page.displayRows;
-    if (id.startsWith('pilot_legs') && i.executionPending)
+    if (id.startsWith('pilot_legs') && i.execPending)
       rows = [...rows.filter((r) => r.row !== 9), new NgCduDisplayRow(9, null, 'ROUTE DISCONTINUITY', null)];
     const drawn = this.drawPerformancePage(id, title, labels, transitions, rows);
     return page.copyWith({ ...drawn, lskLabels: labels, transitions, inputBindings: bindings });
@@ -1817,7 +1817,7 @@ export class NgCduSimulator extends ChangeNotifier {
   ): { title: string; displayRows: readonly NgCduDisplayRow[]; pageNumber?: string } {
     const w = this.simulation;
     const perf = w.performance;
-    const pending = this.plan.interaction.executionPending;
+    const pending = this.plan.interaction.execPending;
     const entered = (fieldId: string) => this.plan.entered.get(fieldId) ?? '';
     const options = this.configuration.softwareOptions;
     const drop = (key: string) => {
@@ -1960,7 +1960,7 @@ export class NgCduSimulator extends ChangeNotifier {
     const runway = departures ? w.departureRunway : w.arrivalRunway;
     const offset = this.s.procedurePageOffset;
     const labels = new Map<string, string>([
-      ['L6', i.executionPending ? '<ERASE' : '<INDEX'],
+      ['L6', i.execPending ? '<ERASE' : '<INDEX'],
       ['R6', 'ROUTE>'],
     ]);
     if (runway) {
@@ -1977,7 +1977,7 @@ export class NgCduSimulator extends ChangeNotifier {
     const longer = Math.max(left.length, right.length);
     return page.copyWith({
       title: `${airport} ${departures ? 'DEPARTURES' : 'ARRIVALS'}`,
-      headerNote: `${i.executionPending ? 'MOD' : 'ACT'} RW${runway ?? '---'} ${this.s.transitionListMode ? 'TRANS' : ''}`,
+      headerNote: `${i.execPending ? 'MOD' : 'ACT'} RW${runway ?? '---'} ${this.s.transitionListMode ? 'TRANS' : ''}`,
       pageNumber: `${Math.floor(offset / 4) + 1}/${Math.floor((longer + 3) / 4)}`,
       displayRows: longer === 0 ? [new NgCduDisplayRow(5, null, 'NONE / NEEDS DATA', null)] : [],
       lskLabels: labels,
@@ -1988,7 +1988,7 @@ export class NgCduSimulator extends ChangeNotifier {
   private legsPage(page: NgCduPage): NgCduPage {
     const legs = this.simulation.routeLegs;
     const offset = this.s.legsPageOffset;
-    const pending = this.plan.interaction.executionPending;
+    const pending = this.plan.interaction.execPending;
     const labels = new Map<string, string>([
       ['L1', '<DIR/INTC'],
       ['L6', pending ? '<ERASE' : '<RTE 2 LEGS'],
@@ -2056,7 +2056,7 @@ export class NgCduSimulator extends ChangeNotifier {
       );
       return true;
     }
-    if (key === 'L6' && this.plan.interaction.executionPending) {
+    if (key === 'L6' && this.plan.interaction.execPending) {
       this.eraseModification();
       return true;
     }

@@ -39,7 +39,7 @@ function drawKey(ctx: CanvasRenderingContext2D, key: CduKeySpec, layout: CduFace
   ctx.lineWidth = 1.5 * scale;
   ctx.stroke();
   if (key.label.length === 0) return;
-  ctx.fillStyle = key.id === 'EXEC' ? '#E8E4D0' : keyInk;
+  ctx.fillStyle = keyInk;
   ctx.font = `bold ${13 * scale}px ${keyFont}`;
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
@@ -71,7 +71,7 @@ function paintStatic(ctx: CanvasRenderingContext2D, layout: CduFaceLayout): void
     const y = (sy + 12.5) * across;
     ctx.fillStyle = '#8C9094';
     ctx.beginPath();
-    ctx.arc(x, y, 11 * scale, 0, Math.PI * 2);
+    ctx.arc(x, y, 12.5 * scale, 0, Math.PI * 2);
     ctx.fill();
     ctx.strokeStyle = '#3C3F42';
     ctx.lineWidth = 2 * scale;
@@ -213,9 +213,11 @@ function paintPage(ctx: CanvasRenderingContext2D, source: NgCduScreenSource, fon
   ctx.font = `${page.contentFontSize}px ${screenFont}`;
   rows.forEach((row, i) => {
     const top = cduRowY(i);
-    fitText(ctx, row.left, 13, top, 'left', inner / 2);
+    // Left and right each take the row, less what the other side needs of it (at most half).
+    const room = (other: string) => inner - Math.min(inner / 2, other === '' ? 0 : ctx.measureText(other).width);
+    fitText(ctx, row.left, 13, top, 'left', room(row.right));
     fitText(ctx, row.center, width / 2, top, 'center', inner);
-    fitText(ctx, row.right, width - 13, top, 'right', inner / 2);
+    fitText(ctx, row.right, width - 13, top, 'right', room(row.left));
   });
   ctx.restore();
 }
