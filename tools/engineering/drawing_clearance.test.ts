@@ -4,6 +4,7 @@ import { componentBox } from '../../src/features/engineering_schematic/domain/sc
 import { dataDir } from './check_drawings';
 import { addedReaderParts, handDrawings } from './generate_drawings';
 import { namedPartRows } from './named_part_table';
+import { readerLayouts } from './reader_layouts';
 
 /** The id a drafted part ships under once a lookup table names it. */
 const shipped = (key: string, id: string) => namedPartRows.find(([k, from]) => k === key && from === id)?.[2] ?? id;
@@ -83,15 +84,13 @@ describe('drawn parts stay clear of each other', () => {
     expect(links.flatMap((r) => crossings(components, r))).toEqual([]);
   });
 
-  it.each(Object.keys(handDrawings))('%s: no drawn part lies over another and no link runs over a part', (key) => {
-    const { components, relationships } = read(key);
-    expect(overlaps(components, () => true)).toEqual([]);
-    expect(relationships.flatMap((r) => crossings(components, r))).toEqual([]);
-  });
-
-  it('ADF 1 on the MAX radio navigation drawing lies clear of the VOR receivers, and no link runs over a part', () => {
-    const { components, relationships } = read('max.radioNavigation');
-    expect(overlaps(components, (id) => id.startsWith('a0.') || id === 'portB' || id.startsWith('dpc'))).toEqual([]);
-    expect(relationships.flatMap((r) => crossings(components, r))).toEqual([]);
-  });
+  // The laid-out drawings keep every figure as placed, overlaps included (reader_layouts.test.ts).
+  it.each(Object.keys(handDrawings).filter((key) => !(key in readerLayouts)))(
+    '%s: no drawn part lies over another and no link runs over a part',
+    (key) => {
+      const { components, relationships } = read(key);
+      expect(overlaps(components, () => true)).toEqual([]);
+      expect(relationships.flatMap((r) => crossings(components, r))).toEqual([]);
+    },
+  );
 });
