@@ -20,6 +20,7 @@ import { aircraftCodes, allDrawingKeys, breakerComponents, catalogueTotals, focu
 import { drawingSourceIds } from './drawing_source_ids';
 import { namedComponentTables, type NamedTable } from './named_component_ids';
 import { namedTableReports, readerSourceProblems, type NamedTableReport } from './named_id_check';
+import { readerLayoutProblems } from './reader_layouts';
 
 export interface EngineeringDataFiles {
   readonly drawings: ReadonlyMap<string, string>;
@@ -317,7 +318,7 @@ export function checkEngineeringData(files: EngineeringDataFiles, totals: Totals
       .sort(),
     [...traceDrawings].map(([id, k]) => `${id}>${k}`).sort(),
   );
-  if (totals) problems.push(...checkMaintenanceTargets(graphs));
+  if (totals) problems.push(...checkMaintenanceTargets(graphs), ...readerLayoutProblems(graphs));
   return problems;
 }
 

@@ -1,9 +1,9 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { componentBox } from '../../src/features/engineering_schematic/domain/schematic_layout';
 import { dataDir } from './check_drawings';
 import { addedReaderParts, handDrawings } from './generate_drawings';
 import { namedPartRows } from './named_part_table';
+import { partsOverlap, runsOver } from './part_clearance';
 
 /** The id a drafted part ships under once a lookup table names it. */
 const shipped = (key: string, id: string) => namedPartRows.find(([k, from]) => k === key && from === id)?.[2] ?? id;
@@ -19,47 +19,22 @@ interface Link {
   readonly to: string;
   readonly points: readonly (readonly [number, number])[];
 }
-interface Box {
-  readonly left: number;
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-}
 
 const read = (key: string) =>
   JSON.parse(readFileSync(`${dataDir}/drawings/${key}.json`, 'utf8')) as { components: Part[]; relationships: Link[] };
-
-/** The box a part's symbol and label take. */
-const box = (p: Part): Box => ({
-  left: p.x - componentBox.left,
-  top: p.y - componentBox.top,
-  right: p.x - componentBox.left + componentBox.width,
-  bottom: p.y - componentBox.top + componentBox.height,
-});
 
 /** Pairs of parts, one of them in `ids`, whose boxes overlap: "a / b". */
 function overlaps(parts: readonly Part[], ids: (id: string) => boolean): string[] {
   const found: string[] = [];
   for (const [i, a] of parts.entries())
-    for (const b of parts.slice(i + 1)) {
-      if (!ids(a.id) && !ids(b.id)) continue;
-      const [p, q] = [box(a), box(b)];
-      if (p.left < q.right && q.left < p.right && p.top < q.bottom && q.top < p.bottom) found.push(`${a.id} / ${b.id}`);
-    }
+    for (const b of parts.slice(i + 1)) if ((ids(a.id) || ids(b.id)) && partsOverlap(a, b)) found.push(`${a.id} / ${b.id}`);
   return found;
 }
 
 /** Parts, other than its ends, whose boxes a link's straight runs pass through: "link > part". */
 function crossings(parts: readonly Part[], link: Link): string[] {
-  const found = new Set<string>();
-  for (const [[x1, y1], [x2, y2]] of link.points.slice(1).map((p, i) => [link.points[i]!, p] as const))
-    for (const part of parts) {
-      if (part.id === link.from_ || part.id === link.to) continue;
-      const b = box(part);
-      const [xl, xh, yl, yh] = [Math.min(x1, x2), Math.max(x1, x2), Math.min(y1, y2), Math.max(y1, y2)];
-      if (xl < b.right && xh > b.left && yl < b.bottom && yh > b.top) found.add(`${link.id} > ${part.id}`);
-    }
-  return [...found];
+  const points = link.points.map(([x, y]) => ({ x, y }));
+  return parts.filter((p) => p.id !== link.from_ && p.id !== link.to && runsOver(points, p)).map((p) => `${link.id} > ${p.id}`);
 }
 
 const drafts = readdirSync(`${dataDir}/drawings`)

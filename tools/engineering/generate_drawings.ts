@@ -19,6 +19,7 @@ import { namedPartRows } from './named_part_table';
 import { namedComponentTables } from './named_component_ids';
 import { cockpitComponentParts } from './cockpit_component_parts';
 import { drawingSourceIds } from './drawing_source_ids';
+import { readerLayouts } from './reader_layouts';
 import { maxSystemAddedParts, maxSystemReaderParts, maxSystemTraceBases, type AddedPart, type ReaderPart } from './max_system_reader_parts';
 import {
   aircraftCodes,
@@ -864,7 +865,7 @@ export function generate(withNamedParts = true): GeneratedData {
     named: namedPartIds(),
     kindsOf: (d) => linkKinds.filter((k) => !media.includes(k) || mediumOf(d.system) === k),
     route,
-    kept: new Set(['a320.electrical']),
+    kept: new Set(['a320.electrical', ...Object.keys(readerLayouts)]),
   });
   return { drawings, authorities, texts, breakers };
 }
