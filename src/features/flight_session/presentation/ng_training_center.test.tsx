@@ -121,6 +121,36 @@ describe('NG training centre knowledge', () => {
   });
 });
 
+describe('NG training centre withdraw and judgement controls', () => {
+  const disabled = (testId: string) => (q(testId) as HTMLButtonElement | null)?.disabled;
+
+  it('an observation fault in training offers a disabled withdraw, enabled once finished; the withdraw clears it', async () => {
+    const host = newHost({ powered: true });
+    const b = ngBindingOf(host.session);
+    b.state.hydraulic.setCommand('electric2', true);
+    host.session.clock.advance(2_000);
+    await centre(host, 'ng.fault.hyd.t424-zero-output.v1');
+    await act(async () => q('fault-start')!.click());
+    expect(b.hydTransmitterFault.active).toBe(true);
+    // Active but not withdrawable: the fault's own button, disabled, not the teaching column.
+    expect([disabled('ng-fault-withdraw'), q('ng-fault-teaching-held')]).toEqual([true, null]);
+    await act(async () => q('fault-finish')!.click());
+    expect(disabled('ng-fault-withdraw')).toBe(false);
+    await act(async () => q('ng-fault-withdraw')!.click());
+    expect([b.hydTransmitterFault.active, q('ng-fault-withdraw')]).toEqual([false, null]);
+  });
+
+  it('the crossfeed judgement shows only under its own item and is disabled while the flight is paused', async () => {
+    const host = newHost({ powered: true });
+    await centre(host, 'ng.fault.a02');
+    expect(q('fault-confirm-crossfeed')).toBeNull();
+    await act(async () => q('fault-start')!.click());
+    expect([disabled('fault-confirm-crossfeed'), q('fault-confirm-probe')]).toEqual([false, null]);
+    await act(async () => host.session.pause('user'));
+    expect(disabled('fault-confirm-crossfeed')).toBe(true);
+  });
+});
+
 const tap = (testId: string) =>
   act(() => {
     const el = q(testId)!;

@@ -83,7 +83,8 @@ export function showNgTrainingExplain(
       (close) => <LiveFaultExplain session={session} generation={generation} reader={reader} navigation={navigation} onClose={close} />,
       {
         maxHeightFraction: 0.96,
-        sheetStyle: { background: '#0d1519', maxWidth: 900 },
+        // A fixed height, so the explanation box fits below the sheet's handle instead of overflowing it.
+        sheetStyle: { background: '#0d1519', maxWidth: 900, height: '96dvh' },
         testId: 'ng-training-explain-sheet',
         onClosed: resolve,
       },

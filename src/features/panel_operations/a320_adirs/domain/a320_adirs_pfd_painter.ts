@@ -220,25 +220,22 @@ export class A320AdirsPfdPainter implements Painter {
     ctx.lineWidth = u;
     ctx.strokeRect(r.left + 2, cy - 9.5 * u, w - 4, 19 * u);
     a320RefCenterText(ctx, String(Math.round(ias)), { x: r.left + w / 2, y: cy - 6 * u }, C.green, 12 * u);
-    const sel = m.selectedSpeedKt;
-    if (sel !== null) {
-      const y = yOf(sel);
-      if (y >= r.top && y <= r.bottom) {
-        ctx.beginPath();
-        ctx.moveTo(r.right + 1, y);
-        ctx.lineTo(r.right + 1 + 9 * u, y - 5 * u);
-        ctx.lineTo(r.right + 1 + 9 * u, y + 5 * u);
-        ctx.closePath();
-        ctx.strokeStyle = argb(C.cyan);
-        ctx.lineWidth = 1.4 * u;
-        ctx.stroke();
-      }
-    }
     ctx.restore();
-    if (sel !== null) {
-      const y = yOf(sel);
-      if (y < r.top) a320RefCenterText(ctx, String(Math.round(sel)), { x: r.left + w / 2, y: r.top - 14 * u }, C.cyan, 11 * u);
-      else if (y > r.bottom) a320RefCenterText(ctx, String(Math.round(sel)), { x: r.left + w / 2, y: r.bottom + 4 * u }, C.cyan, 11 * u);
+    const sel = m.selectedSpeedKt;
+    if (sel === null) return;
+    const y = yOf(sel);
+    if (y < r.top) a320RefCenterText(ctx, String(Math.round(sel)), { x: r.left + w / 2, y: r.top - 14 * u }, C.cyan, 11 * u);
+    else if (y > r.bottom) a320RefCenterText(ctx, String(Math.round(sel)), { x: r.left + w / 2, y: r.bottom + 4 * u }, C.cyan, 11 * u);
+    else {
+      // The triangle lies right of the tape, so it is drawn after the tape's clip is lifted.
+      ctx.beginPath();
+      ctx.moveTo(r.right + 1, y);
+      ctx.lineTo(r.right + 1 + 9 * u, y - 5 * u);
+      ctx.lineTo(r.right + 1 + 9 * u, y + 5 * u);
+      ctx.closePath();
+      ctx.strokeStyle = argb(C.cyan);
+      ctx.lineWidth = 1.4 * u;
+      ctx.stroke();
     }
   }
 

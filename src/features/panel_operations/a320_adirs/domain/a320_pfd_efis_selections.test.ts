@@ -13,6 +13,7 @@ import {
 } from '../../shared/a320_model_base/domain/a320_efis_display_data';
 import { A320AdirsPfdPainter, a320PfdLsCentres, a320PfdRegions } from './a320_adirs_pfd_painter';
 import { a320PfdModelData } from './a320_pfd_model_data';
+import type { A320PfdModelData } from './a320_adirs_pfd_painter';
 import { a320RefColors } from './a320_reference_display_text';
 
 class PfdCanvas extends RecordingCanvas {
@@ -102,5 +103,73 @@ describe('reference PFD EFIS selections', () => {
     expect(far.texts).toContain('040');
     // Without a frequency text the course is not drawn.
     expect(paint({ ls: true, ils: { course: 40 }, heading: 0 }).texts).not.toContain('040');
+  });
+});
+
+/** A canvas that notes, for every stroke, whether a clip held at the time. */
+class ClipCanvas extends PfdCanvas {
+  private clips: boolean[] = [false];
+  readonly clippedStrokes: boolean[] = [];
+  override clip(): void {
+    this.clips[this.clips.length - 1] = true;
+  }
+  override save(): void {
+    super.save();
+    this.clips.push(this.clips.at(-1)!);
+  }
+  override restore(): void {
+    super.restore();
+    if (this.clips.length > 1) this.clips.pop();
+  }
+  override stroke(): void {
+    super.stroke();
+    this.clippedStrokes.push(this.clips.at(-1)!);
+  }
+}
+
+describe('reference PFD FCU speed targets', () => {
+  const fcuData = (iasKt: number, selectedSpeedKt: number | null): A320PfdModelData => ({
+    apText: '',
+    apBoxed: false,
+    iasKt,
+    selectedSpeedKt,
+    headingDeg: null,
+    selectedHeadingDeg: null,
+    baroText: null,
+    metricAltitudeText: null,
+    ls: null,
+  });
+  const paintSpeeds = (iasKt: number, selectedSpeedKt: number | null) => {
+    const canvas = new ClipCanvas();
+    new A320AdirsPfdPainter(true, true, fcuData(iasKt, selectedSpeedKt)).paint(canvas.asContext(), { width: W, height: H });
+    const cyan = canvas.drawn.flatMap((d, i) => (d.kind === 'stroke' && d.color === argb(a320RefColors.cyan) ? [i] : []));
+    const strokeIndex = (i: number) => canvas.drawn.slice(0, i + 1).filter((d) => d.kind === 'stroke').length - 1;
+    return { canvas, texts: canvas.texts(), cyan, clipped: cyan.map((i) => canvas.clippedStrokes[strokeIndex(i)]) };
+  };
+
+  it('a selected speed on the tape is a cyan triangle right of the tape, drawn outside its clip', () => {
+    const { canvas, cyan, clipped } = paintSpeeds(250, 260);
+    const tape = a320PfdRegions(W, H).speedTape;
+    const y = (tape.top + tape.bottom) / 2 - (10 / 80) * (tape.bottom - tape.top);
+    expect(clipped).toEqual([false]);
+    const tip = (canvas.drawn[cyan[0]!] as { path: readonly { cmd: string; p?: { x: number; y: number } }[] }).path[0]!.p!;
+    expect(round(tip)).toEqual(round({ x: tape.right + 1, y }));
+  });
+
+  it.each([
+    { name: 'above the tape', selected: 300, digitsAbove: true },
+    { name: 'below the tape', selected: 200, digitsAbove: false },
+  ])('a selected speed $name is written as digits, with no triangle', ({ selected, digitsAbove }) => {
+    const { canvas, cyan, texts } = paintSpeeds(250, selected);
+    const tape = a320PfdRegions(W, H).speedTape;
+    expect(cyan).toEqual([]);
+    const at = (canvas.drawn.find((d) => d.kind === 'text' && d.text === String(selected)) as { at: { y: number } }).at;
+    expect(digitsAbove ? at.y < tape.top : at.y > tape.bottom).toBe(true);
+    expect(texts).toContain('250');
+  });
+
+  it('labels no speed below 30 knots', () => {
+    const labels = paintSpeeds(20, null).texts.filter((t) => /^\d+$/.test(t) && t !== '20');
+    expect(labels).toEqual(['30', '40', '50']);
   });
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { A320AdirsEwdPainter, a320AdirsEwdLabel } from './a320_adirs_ewd_painter';
 import { A320AdirsNdPainter } from './a320_adirs_nd_painter';
@@ -16,12 +16,36 @@ import type { A320AdirsLinkedDisplayState } from '../domain/a320_adirs_types';
 import '../../a320_nd/presentation/a320_nd_plan_display.css';
 import './a320_adirs_reference_displays.css';
 
-/** A picture keyed by its validity, faded in over 260 ms when the validity changes. */
-function Faded({ testId, children }: { testId: string; children: ReactNode }) {
+interface Picture {
+  readonly testId: string;
+  readonly children: ReactNode;
+}
+
+/** A picture keyed by its validity; when the validity changes the old picture fades out over the new one in 260 ms. */
+function Faded({ testId, children }: Picture) {
+  const last = useRef<Picture>({ testId, children });
+  const [outgoing, setOutgoing] = useState<Picture | null>(null);
+  useLayoutEffect(() => {
+    if (last.current.testId !== testId) setOutgoing(last.current);
+    last.current = { testId, children };
+  }, [testId, children]);
   return (
-    <div key={testId} className="a320-adirs-fade" data-testid={testId}>
-      {children}
-    </div>
+    <>
+      <div key={testId} className="a320-adirs-fade" data-testid={testId}>
+        {children}
+      </div>
+      {outgoing !== null && outgoing.testId !== testId ? (
+        <div
+          key={`${outgoing.testId}-leaving`}
+          className="a320-adirs-fade a320-adirs-fade-out"
+          data-testid="a320-adirs-fade-out"
+          aria-hidden="true"
+          onAnimationEnd={() => setOutgoing(null)}
+        >
+          {outgoing.children}
+        </div>
+      ) : null}
+    </>
   );
 }
 
