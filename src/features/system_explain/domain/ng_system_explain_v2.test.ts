@@ -531,6 +531,18 @@ describe('NgSystemExplainV2.gear', () => {
     reader.changes.addListener(() => heard++);
     const down = reader.readTopology();
     expect([down.system, down.height, down.devices.length, down.paths.length]).toEqual(['gear', 910, 21, 18]);
+    expect(down.engineeringSources.map((s) => s.id)).toEqual(['gear.fcom', 'gear.ssm']);
+    expect(down.paths.slice(0, 8).map((p) => p.id)).toEqual([
+      'lever>selector',
+      'leverLock>selector',
+      'supply>selector',
+      'selector>leftMainActuator',
+      'leftMainActuator>leftMain',
+      'leftMain>leftMainLock',
+      'leftMainLock>leftMainGreen',
+      'leftMainLock>leftMainRed',
+    ]);
+    expectSound(down);
     expect(unitSummary(down, 'nose')).toEqual(['active:100%', 'closed:DOWN', 'active:', 'inactive:']);
     expect(down.device('supply')!.state).toBe('active');
 
