@@ -1,10 +1,10 @@
-import type { Point } from '../../../core/foundation/geometry';
 import { roundHalfAwayFromZero } from '../../../core/foundation/rounding';
 import type { Tri } from '../../../core/foundation/tristate';
 import { B737GearState, B737GearTrainingInputs, type B737GearUnit } from '../../panel_operations/b737_landing_gear/domain/b737_gear_types';
 import type { B737LandingGearTrainingController } from '../../panel_operations/b737_landing_gear/domain/b737_landing_gear_training_controller';
 import { ArgumentError } from '../../../core/foundation/errors';
-import { SystemDevice, SystemPath, SystemTopology, type SymbolState } from '../../system_topology/domain/system_topology';
+import { SystemTopology, type SymbolState } from '../../system_topology/domain/system_topology';
+import { _Graph } from './ng_drawing';
 import { ExplainSignal, ExplainStage, ExplainTopic, type ExplainReading } from './explain_reading';
 import { _n, _q, _reading } from './ng_system_explain_v2_readers';
 
@@ -19,7 +19,6 @@ const lockValues: Readonly<Record<B737GearState, string>> = {
 };
 
 const yesNo = (v: Tri, yes: SymbolState = 'active', no: SymbolState = 'inactive'): SymbolState => (v === null ? 'unknown' : v ? yes : no);
-const p = (x: number, y: number): Point => ({ x, y });
 
 /** What the gear's provider gives the drawing, from free-practice training inputs or an integrated session's inputs. */
 function providerReads(c: B737LandingGearTrainingController): { supply: Tri; warning: Tri; training: boolean } {
@@ -36,23 +35,14 @@ export function ngGearTopology(c: B737LandingGearTrainingController): SystemTopo
   const { supply, warning, training } = providerReads(c);
   const shown = supply !== null;
   const lock = c.leverLockReleased;
-  const devices: SystemDevice[] = [
-    new SystemDevice('lever', 'control', p(80, 65), 'neutral', 'GEAR LEVER', {
-      value: c.lever.toUpperCase(),
-      reason: '驾驶舱收放请求；不是实际起落架位置。',
-    }),
-    new SystemDevice('leverLock', 'lock', p(240, 65), yesNo(lock, 'open', 'closed'), '杆锁', { reason: '读取当前练习中的杆锁状态。' }),
-    new SystemDevice('supply', 'source', p(400, 65), yesNo(supply), 'HYD A', {
-      medium: 'hydraulic',
-      reason: '读取当前液压A供给输入；不从杆位推断液压。',
-    }),
-    new SystemDevice('selector', 'controller', p(240, 200), 'unknown', '收放控制', { reason: '当前没有选择阀的独立位置反馈。' }),
-  ];
-  const paths: SystemPath[] = [
-    new SystemPath('lever-selector', 'lever', 'selector', 'mechanical', 'neutral', [p(80, 65), p(80, 200), p(240, 200)]),
-    new SystemPath('leverLock-selector', 'leverLock', 'selector', 'mechanical', yesNo(lock), [p(240, 65), p(240, 200)]),
-    new SystemPath('supply-selector', 'supply', 'selector', 'hydraulic', yesNo(supply), [p(400, 65), p(400, 200), p(240, 200)]),
-  ];
+  const g = new _Graph();
+  g.device('lever', 'control', 80, 65, 'neutral', 'GEAR LEVER', '驾驶舱收放请求；不是实际起落架位置。', { value: c.lever.toUpperCase() });
+  g.device('leverLock', 'lock', 240, 65, yesNo(lock, 'open', 'closed'), '杆锁', '读取当前练习中的杆锁状态。');
+  g.device('supply', 'source', 400, 65, yesNo(supply), 'HYD A', '读取当前液压A供给输入；不从杆位推断液压。', { medium: 'hydraulic' });
+  g.device('selector', 'controller', 240, 200, 'unknown', '收放控制', '当前没有选择阀的独立位置反馈。');
+  g.path('lever', 'selector', 'mechanical', 'neutral', { via: [[80, 200]] });
+  g.path('leverLock', 'selector', 'mechanical', yesNo(lock));
+  g.path('supply', 'selector', 'hydraulic', yesNo(supply), { via: [[400, 200]] });
   units.forEach((u, i) => {
     const x = i * 160 + 80;
     const actual = c.actual(u);
@@ -68,56 +58,51 @@ export function ngGearTopology(c: B737LandingGearTrainingController): SystemTopo
     const greenState: SymbolState = !shown ? 'unknown' : actual.state === B737GearState.downLocked ? 'active' : 'inactive';
     const redKnown = shown && (training || warning !== null);
     const redState: SymbolState = redKnown ? (c.redFor(u) ? 'active' : 'inactive') : 'unknown';
-    devices.push(
-      new SystemDevice(`${u}Actuator`, 'actuator', p(x, 335), 'unknown', '收放作动筒', {
-        medium: 'hydraulic',
-        reason: '只表示正常液压传动关系；当前没有作动筒独立行程传感器，不能复制轮架百分比冒充活塞位置。',
-      }),
-      new SystemDevice(u, 'gear', p(x, 475), unitState, unitLabels[u], {
-        value: shown ? `${roundHalfAwayFromZero(actual.extension * 100)}%` : '?',
-        position: shown ? actual.extension : null,
-        reason: training
-          ? '原自由收放练习的实际训练行程；不是REAL场景、不是精确机械几何。'
-          : '只读现有合格提供者下的实际行程，缺输入不采用旧默认放行。',
-      }),
-      new SystemDevice(`${u}Lock`, 'lock', p(x, 585), lockState, '锁位', {
-        value: shown ? lockValues[actual.state] : '?',
-        reason: '上下锁由实际起落架位置决定，与手柄选位分开。',
-      }),
-      new SystemDevice(`${u}Green`, 'lamp', p(x - 38, 710), greenState, 'DOWN', {
-        reason: '显示正常供电练习中的下锁灯；灯电源尚无独立反馈。',
-      }),
-      new SystemDevice(`${u}Red`, 'lamp', p(x + 38, 710), redState, 'UNSAFE', {
-        warning: true,
-        danger: true,
-        reason: '红灯可表示途中、位置不一致或警告条件；缺少警告输入时暂不能完整判断。',
-      }),
+    g.device(
+      `${u}Actuator`,
+      'actuator',
+      x,
+      335,
+      'unknown',
+      '收放作动筒',
+      '只表示正常液压传动关系；当前没有作动筒独立行程传感器，不能复制轮架百分比冒充活塞位置。',
     );
-    paths.push(
-      new SystemPath(
-        `selector-${u}Actuator`,
-        'selector',
-        `${u}Actuator`,
-        'hydraulic',
-        'unknown',
-        [p(240, 200), p(240, 270), p(x, 270), p(x, 335)],
-        {
-          reason: '选择阀/作动腔压力未独立建模，不把供源有压涂成所有作动腔有压。',
-        },
-      ),
-      new SystemPath(`${u}Actuator-${u}`, `${u}Actuator`, u, 'mechanical', 'neutral', [p(x, 335), p(x, 475)]),
-      new SystemPath(`${u}-${u}Lock`, u, `${u}Lock`, 'mechanical', lockState, [p(x, 475), p(x, 585)]),
-      new SystemPath(`${u}Lock-${u}Green`, `${u}Lock`, `${u}Green`, 'signal', greenState, [p(x, 585), p(x - 38, 645), p(x - 38, 710)]),
-      new SystemPath(`${u}Lock-${u}Red`, `${u}Lock`, `${u}Red`, 'signal', 'unknown', [p(x, 585), p(x + 38, 645), p(x + 38, 710)]),
+    g.device(
+      u,
+      'gear',
+      x,
+      475,
+      unitState,
+      unitLabels[u],
+      training
+        ? '原自由收放练习的实际训练行程；不是REAL场景、不是精确机械几何。'
+        : '只读现有合格提供者下的实际行程，缺输入不采用旧默认放行。',
+      { value: shown ? `${roundHalfAwayFromZero(actual.extension * 100)}%` : '?', position: shown ? actual.extension : null },
     );
+    g.device(`${u}Lock`, 'lock', x, 585, lockState, '锁位', '上下锁由实际起落架位置决定，与手柄选位分开。', {
+      value: shown ? lockValues[actual.state] : '?',
+    });
+    g.device(`${u}Green`, 'lamp', x - 38, 710, greenState, 'DOWN', '显示正常供电练习中的下锁灯；灯电源尚无独立反馈。');
+    g.device(`${u}Red`, 'lamp', x + 38, 710, redState, 'UNSAFE', '红灯可表示途中、位置不一致或警告条件；缺少警告输入时暂不能完整判断。', {
+      warning: true,
+      danger: true,
+    });
+    g.path('selector', `${u}Actuator`, 'hydraulic', 'unknown', {
+      via: [
+        [240, 270],
+        [x, 270],
+      ],
+      reason: '选择阀/作动腔压力未独立建模，不把供源有压涂成所有作动腔有压。',
+    });
+    g.path(`${u}Actuator`, u, 'mechanical', 'neutral');
+    g.path(u, `${u}Lock`, 'mechanical', lockState);
+    g.path(`${u}Lock`, `${u}Green`, 'signal', greenState, { via: [[x - 38, 645]] });
+    g.path(`${u}Lock`, `${u}Red`, 'signal', 'unknown', { via: [[x + 38, 645]] });
   });
-  devices.push(
-    new SystemDevice('warning', 'controller', p(100, 835), yesNo(warning), '警告条件', { reason: '显示练习提供的低高度和慢车警告条件。' }),
-    new SystemDevice('lampPower', 'bus', p(370, 835), 'unknown', '独立灯电源', {
-      reason: '当前没有独立支路电源读口；灯符号只表示已验收正常供电训练示值。',
-    }),
-  );
-  return new SystemTopology('gear', devices, paths, { height: ngGearTopologyHeight });
+  g.device('warning', 'controller', 100, 835, yesNo(warning), '警告条件', '显示练习提供的低高度和慢车警告条件。');
+  g.device('lampPower', 'bus', 370, 835, 'unknown', '独立灯电源', '当前没有独立支路电源读口；灯符号只表示已验收正常供电训练示值。');
+  // No engineering sources: with them the gear lever's 原理 would open the gear drawing in place of this live reader.
+  return new SystemTopology('gear', g.devices, g.paths, { height: ngGearTopologyHeight });
 }
 
 const unitTitles: Readonly<Record<B737GearUnit, string>> = { nose: '前起落架', leftMain: '左主起落架', rightMain: '右主起落架' };

@@ -529,8 +529,21 @@ describe('NgSystemExplainV2.gear', () => {
     const reader = NgSystemExplainV2.gear(gear);
     let heard = 0;
     reader.changes.addListener(() => heard++);
+    (gear.provider as B737GearTrainingInputs).setConditions({ heightAglFeet: 500 });
+    expect(heard).toBe(1);
     const down = reader.readTopology();
     expect([down.system, down.height, down.devices.length, down.paths.length]).toEqual(['gear', 910, 21, 18]);
+    expect(down.paths.slice(0, 8).map((p) => p.id)).toEqual([
+      'lever>selector',
+      'leverLock>selector',
+      'supply>selector',
+      'selector>leftMainActuator',
+      'leftMainActuator>leftMain',
+      'leftMain>leftMainLock',
+      'leftMainLock>leftMainGreen',
+      'leftMainLock>leftMainRed',
+    ]);
+    expectSound(down);
     expect(unitSummary(down, 'nose')).toEqual(['active:100%', 'closed:DOWN', 'active:', 'inactive:']);
     expect(down.device('supply')!.state).toBe('active');
 

@@ -1,5 +1,4 @@
 import { ArgumentError } from '../../../core/foundation/errors';
-import { mergeListenables } from '../../../core/foundation/merged_listenable';
 import type { B737AntiIceTrainingController } from '../../panel_operations/b737_anti_ice/domain/b737_anti_ice_training_controller';
 import type { B737AutobrakeController } from '../../panel_operations/b737_autobrake/domain/b737_autobrake_controller';
 import type { B737FlightControlAuthority } from '../../panel_operations/b737_flight_control/domain/b737_flight_control_authority';
@@ -39,10 +38,10 @@ export const NgSystemExplainV2 = {
   /** The gear reader over free-practice training inputs or an integrated session's gear inputs: one topic per unit. */
   gear(controller: B737LandingGearTrainingController): _Reader {
     if (controller.variant !== B737GearVariant.ng) throw ArgumentError.message('NG free explanation only');
-    const changes = controller.provider ? mergeListenables(controller, controller.provider) : controller;
+    // The controller relays its provider's changes.
     return new _Reader(
       'LANDING GEAR',
-      changes,
+      controller,
       ngGearTopics,
       (t) => ngGearReading(controller, t),
       () => ngGearTopology(controller),
