@@ -47,7 +47,7 @@ function screw(ctx: CanvasRenderingContext2D, x: number, y: number, r: number): 
   ctx.lineWidth = 1;
   ctx.stroke();
   const d = r * 0.62;
-  line(ctx, x - d, y + d, x + d, y - d, 0xff2b3338, 0.18 * r * 2);
+  line(ctx, x - d, y + d, x + d, y - d, 0xff2b3338, 0.18 * r);
 }
 
 /** The FLT CTL strip plate: title, panel number, computer legends and screws. */

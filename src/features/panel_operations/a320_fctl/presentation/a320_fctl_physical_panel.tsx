@@ -165,7 +165,7 @@ export function A320FctlRudderTrimPanel({ controller }: { controller: A320FctlCo
   );
 }
 
-/** The two FLT CTL strips (side by side when the column is wide enough, stacked otherwise) over the RUD TRIM panel. */
+/** The two FLT CTL strips side by side, sharing the width by their logical widths, over the RUD TRIM panel. */
 export function A320FctlPhysicalPanel({ controller }: { controller: A320FctlController }) {
   return (
     <div data-testid="a320-fctl-physical-panel" className="a320-fctl-physical-panel">

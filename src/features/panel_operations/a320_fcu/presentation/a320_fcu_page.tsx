@@ -1,4 +1,5 @@
 import type { ActiveRouteSource } from '../../../navigation/domain/active_route';
+import type { Listenable } from '../../../../core/foundation/change_notifier';
 import { useState } from 'react';
 import { showBottomSheet } from '../../../../ui/bottom_sheet';
 import { useNavigator } from '../../../../ui/navigator';
@@ -25,15 +26,30 @@ export interface A320FcuPageProps {
   readonly routeSource: ActiveRouteSource;
   readonly adirs: A320AdirsTrainingController;
   readonly displayData: () => A320EfisDisplayData;
+  /** The display input port behind `displayData` and the captain's ND map port: the page rebuilds when either notifies. */
+  readonly displayInputs: Listenable;
+  readonly mapInputs: Listenable;
   /** The captain's EFIS control panel. */
   readonly efis: A320EfisAuthority;
   readonly onAcknowledgeWarning: () => void;
 }
 
 /** "A320 FCU": the PFD or ND over the FCU face and its training status. */
-export function A320FcuPage({ fcu, routeSource, adirs, displayData, efis, onAcknowledgeWarning }: A320FcuPageProps) {
+export function A320FcuPage({
+  fcu,
+  routeSource,
+  adirs,
+  displayData,
+  displayInputs,
+  mapInputs,
+  efis,
+  onAcknowledgeWarning,
+}: A320FcuPageProps) {
   useListenable(fcu);
   useListenable(adirs);
+  useListenable(efis);
+  useListenable(displayInputs);
+  useListenable(mapInputs);
   useA320PortraitOrientation();
   const navigator = useNavigator();
   const [showNd, setShowNd] = useState(false);

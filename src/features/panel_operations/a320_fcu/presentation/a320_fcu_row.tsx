@@ -12,6 +12,8 @@ export default function A320FcuRow() {
       adirs={session.adirs}
       efis={session.captEfis}
       displayData={() => session.efisDisplayInputs.forSide(session.captEfis.side)}
+      displayInputs={session.efisDisplayInputs}
+      mapInputs={session.captEfisMapInputs}
       onAcknowledgeWarning={() => session.systemEngine.fwc.acknowledge('warning')}
     />
   );
