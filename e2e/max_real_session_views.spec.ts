@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { longPressMaxHotspot, openBoundMaxPanel, openMaxReal, toggleMaxPause } from './max_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchHold, touchTapInView } from './touch';
@@ -8,6 +8,19 @@ test.use({ hasTouch: true, serviceWorkers: 'block' });
 let counter = 0;
 const phone = () =>
   `138${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+
+/** How far an element sits off the middle of the panel area (of the part under `from` when given). */
+async function offMiddle(page: Page, selector: string, from?: string) {
+  return page.evaluate(
+    ([element, top]) => {
+      const box = document.querySelector(element)!.getBoundingClientRect();
+      const area = document.querySelector('[data-testid="max-real-panels"]')!.getBoundingClientRect();
+      const start = top ? document.querySelector(top)!.getBoundingClientRect().bottom : area.top;
+      return Math.abs(box.top - start - (area.bottom - box.bottom));
+    },
+    [selector, from] as const,
+  );
+}
 
 for (const viewport of [viewports.phone, viewports.tablet]) {
   const w = viewport.width;
@@ -35,6 +48,9 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
 
     await openBoundMaxPanel(page, 'displaySources', 'DISPLAY SOURCES');
     await expect(page.getByTestId('real-display-displaySources')).toBeVisible();
+    // The panel is centred in the page below the principle button.
+    const sources = '[data-testid="real-display-displaySources"] .ngr-display-panel > *';
+    expect(await offMiddle(page, sources, '[data-testid="real-display-principle-displaySources"]')).toBeLessThan(12);
     await saveScreenshot(page, 'max-real-display-sources');
 
     await openBoundMaxPanel(page, 'efis', 'EFIS');
@@ -59,6 +75,12 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
 
     await openBoundMaxPanel(page, 'atDisconnect', 'A/T');
     await expect(page.getByTestId('real-afds-at-grips')).toBeVisible();
+    // 20 between the grips and the annunciators, 16 between these and the power line.
+    const spacing = await page.getByTestId('real-afds-at').evaluate((list) => {
+      const [grips, , annunciators, , power] = [...list.children].map((e) => e.getBoundingClientRect());
+      return [annunciators!.top - grips!.bottom, power!.top - annunciators!.bottom].map(Math.round);
+    });
+    expect(spacing).toEqual([20, 16]);
 
     // The first officer's A/P light opens the first officer's wheel.
     await page.goBack();
@@ -72,6 +94,16 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     // VOICE RECORDER: TEST held shows its line and lets go on release; ERASE on the ground without the parking brake is refused.
     await openBoundMaxPanel(page, 'cvr', 'VOICE');
     await expect(page.getByTestId('b737-cvr-hardware')).toBeVisible();
+    // The recorder column is centred in the page, its 原理 centred under the panel.
+    const recorder = await page.getByTestId('real-cvr-view').evaluate((view) => {
+      const parts = [...view.children].map((e) => e.getBoundingClientRect());
+      const area = view.closest('[data-testid="max-real-panels"]')!.getBoundingClientRect();
+      return Math.abs(parts[0]!.top - area.top - (area.bottom - parts[parts.length - 1]!.bottom));
+    });
+    expect(recorder).toBeLessThan(12);
+    const panel = (await page.getByTestId('b737-cvr-hardware').boundingBox())!;
+    const explain = (await page.getByTestId('real-cvr-explain').locator('button').boundingBox())!;
+    expect(Math.abs(explain.x + explain.width / 2 - (panel.x + panel.width / 2))).toBeLessThan(2);
     await page.getByTestId('b737-cvr-test-button').scrollIntoViewIfNeeded();
     const hold = touchHold(page, 'b737-cvr-test-button', 1_500);
     await expect(page.getByTestId('real-cvr-test')).toHaveText('TEST电门已按下');

@@ -68,6 +68,10 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await page.waitForTimeout(300);
     // The quadrant, the flap indicator and the lights plates are scaled down to the column, never up.
     expect(await grownFaces(page), 'flaps').toEqual([]);
+    // The LE devices face sits in a box 195 high.
+    expect(
+      await page.locator('[data-testid="ng-real-ground-flaps"] .ngr-le-box').evaluate((box) => box.getBoundingClientRect().height),
+    ).toBe(195);
     await saveScreenshot(page, 'ng-real-flaps');
 
     // The recent destination leads the list.
@@ -128,6 +132,11 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(page.getByTestId('real-probe-captainPitot')).toContainText('CAPT PITOT CURRENT ');
     await expect(page.getByTestId('real-light-wing')).toBeVisible();
     expect(await grownFaces(page), 'heat').toEqual([]);
+    // 12 between the panel and its command line.
+    const panelGap = await page
+      .getByTestId('preflight-heat-command')
+      .evaluate((line) => line.getBoundingClientRect().top - line.previousElementSibling!.getBoundingClientRect().bottom);
+    expect(Math.round(panelGap)).toBe(12);
 
     // GEAR: the session's gear lever and lights with its lines.
     await openNgPanel(page, 'b737_landing_gear_lever', 'GEAR');

@@ -24,7 +24,7 @@ export function B737RealAfdsView({ afds, item, seat }: { afds: B737RealAfds; ite
     item === 'at' ? realAtLine(autoflight.feedback.atEngaged) : null,
   ].filter((line): line is string => line !== null);
   return (
-    <div className="ngr-scroll" data-testid={`real-afds-${item}`}>
+    <div className="ngr-scroll ngr-spaced" data-testid={`real-afds-${item}`}>
       {item === 'ap' ? (
         <FitToWidth width={yokeFace.width} height={yokeFace.height}>
           <B737ApDisconnectWheel side={seat === 0 ? 0 : 1} onPressed={() => afds.pressAp()} testId="real-afds-ap-wheel" />

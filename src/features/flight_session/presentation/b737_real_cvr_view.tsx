@@ -42,7 +42,7 @@ export function B737RealCvrView({ cvr }: { cvr: B737RealCvr }) {
   if (!cvr.current) return null;
   const erase = realCvrEraseLine(cvr.erasePressed, cvr.eraseInputGrounded);
   return (
-    <div className="ngr-scroll" data-testid="real-cvr-view">
+    <div className="ngr-scroll ngr-middle" data-testid="real-cvr-view">
       <B737CvrHardwarePanel controls={controls} />
       {cvr.testPressed ? (
         <p className="ngr-line" data-testid="real-cvr-test">

@@ -55,7 +55,7 @@ export function B737RealDisplayView({
     );
   const aircraft = controls.autoflight.variant === B737McpVariant.max ? 'max' : 'ng';
   return (
-    <div className="ngr-scroll" data-testid={`real-display-${item}`}>
+    <div className="ngr-scroll ngr-fill" data-testid={`real-display-${item}`}>
       <div className="ngr-explain" data-testid={`real-display-principle-${item}`}>
         <PanelPrincipleButton aircraft={aircraft} system={item === 'mcp' ? 'autoflight' : 'displaySwitching'} />
       </div>

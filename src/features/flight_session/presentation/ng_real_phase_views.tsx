@@ -452,7 +452,7 @@ export function NgRealPreflightView({ session, topic }: { session: FlightSession
   return (
     <div className="ngr-scroll" data-testid={`real-preflight-${topic}`}>
       <div inert={!selectable}>{panel}</div>
-      <p className="ngr-line" data-testid={`preflight-${topic}-command`}>
+      <p className="ngr-line ngr-after-panel" data-testid={`preflight-${topic}-command`}>
         {evidence.selected}
       </p>
       <p className="ngr-dim" data-testid={`preflight-${topic}-actual`}>

@@ -102,6 +102,8 @@ export class NavigationReceptionProposal {
     readonly token: SessionGeneration,
     readonly time: SessionMicros,
     readonly input: NavigationReceptionInput,
+    /** Where the proposal came from; the environment does not read it. */
+    readonly source: string | null = null,
   ) {
     Object.freeze(this);
   }

@@ -494,7 +494,7 @@ function EnvironmentView({ binding, paused }: { binding: MaxRealBinding; paused:
       <NavigationReceptionControls
         session={binding.session}
         input={() => environment.navigation}
-        submit={(token, time, input) => environment.submitNavigation(new NavigationReceptionProposal(token, time, input))}
+        submit={(token, time, input, source) => environment.submitNavigation(new NavigationReceptionProposal(token, time, input, source))}
         adf2={false}
       />
       <p className="maxr-note">{T.environmentNote}</p>

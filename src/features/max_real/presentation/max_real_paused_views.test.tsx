@@ -81,6 +81,22 @@ describe('MAX REAL views while the session is paused', () => {
     expect(actions()).toEqual([false, false]);
     expect(rows().every((r) => !r.disabled)).toBe(true);
   });
+
+  it('训练环境: an applied reception proposes the session token, time and input with its source label', async () => {
+    const host = makeHost();
+    const submit = vi.spyOn(host.binding.environment, 'submitNavigation');
+    await show(host, 'environment');
+    await tap('reception-apply');
+    expect(q('reception-message')!.textContent).toBe('已应用接收条件。');
+    const [proposal] = submit.mock.calls[0]!;
+    const session = host.binding.session;
+    expect([session.isCurrent(proposal.token), proposal.time, proposal.input, proposal.source]).toEqual([
+      true,
+      session.clock.now,
+      host.binding.environment.navigation,
+      'scenario.navigation.manual.v1',
+    ]);
+  });
 });
 
 describe('MAX REAL ENGINE START training-protection line', () => {

@@ -408,7 +408,7 @@ export function MaxRealRun({
       <div className="maxr-body" data-testid="max-real-panels">
         <B737SwitchAudioScope asset={b737RotaryDetentAsset} enabled={!host.paused}>
           <B737SwitchAudioScope asset={b737SwitchToggleAsset} enabled={!host.paused}>
-            <TouchReach>
+            <TouchReach className="maxr-reach">
               <MaxRealRunPanel
                 host={host}
                 panel={panel}
