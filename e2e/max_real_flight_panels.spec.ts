@@ -236,6 +236,16 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(sheet).toBeVisible();
     await expect(sheet).toContainText('ELEC', { timeout: 15_000 });
     await page.clock.runFor(500);
+    // 96 % of the screen high, the box below the handle and inside the sheet, nothing but the box's content scrolling.
+    const fit = await sheet.evaluate((s) => {
+      const [box, body] = [s.querySelector('.qv-explain-sheet-box')!, s.querySelector('.qv-sheet-body')!];
+      return [
+        s.getBoundingClientRect().height,
+        box.getBoundingClientRect().bottom <= s.getBoundingClientRect().bottom,
+        s.scrollHeight - s.clientHeight + body.scrollHeight - body.clientHeight,
+      ];
+    });
+    expect(fit).toEqual([expect.closeTo(0.96 * viewport.height, 0), true, 0]);
     await saveScreenshot(page, 'max-real-explain-sheet');
     expect(unhandled).toEqual([]);
   });

@@ -42,7 +42,7 @@ export interface CockpitExplainSheetOptions {
   readonly maxWidth?: number;
 }
 
-/** An explanation of a live system, nearly the screen's height, its code loading behind a spinner. */
+/** An explanation of a live system, 96 % of the screen high, its code loading behind a spinner. */
 export function showCockpitExplainSheet(
   navigator: NavigatorController,
   content: (close: () => void) => ReactNode,
@@ -51,13 +51,14 @@ export function showCockpitExplainSheet(
   return showBottomSheet(
     navigator,
     (close) => (
-      <div className={className}>
+      // The box keeps to the space below the handle, so only its own content scrolls.
+      <div className={className} style={{ maxHeight: '100%' }}>
         <Suspense fallback={<CentredSpinner />}>{content(close)}</Suspense>
       </div>
     ),
     {
       maxHeightFraction: 0.96,
-      ...(maxWidth !== undefined ? { sheetStyle: { background: sheetBackground, maxWidth, height: '96dvh' } } : {}),
+      sheetStyle: maxWidth !== undefined ? { background: sheetBackground, maxWidth, height: '96dvh' } : { height: '96dvh' },
       testId,
     },
   );
