@@ -9,8 +9,8 @@ async function open(page: Page, panelId: string) {
 
 const advance = (page: Page, ms: number) => page.evaluate((t) => window.quorvaneNgAircraft!.advance(t), ms);
 
-/** Each page whose 原理 button opens its own live reader, with one device the reader shows. */
-const pages = [{ id: 'b737_landing_gear_lever', title: 'LANDING GEAR · 原理图', device: 'nose', value: '100%' }] as const;
+/** Each page whose 原理 button opens a drawing with its live reader's state on one part. */
+const pages = [{ id: 'b737_landing_gear_lever', drawing: 'ng.gear', part: 'switch1', label: 'LANDING GEAR LEVER DOWN' }] as const;
 
 /** Pages whose reader's sources name a built-in drawing: 原理 opens it, with one part the reader reads. */
 const drawnPages = [
@@ -28,14 +28,14 @@ const drawnPages = [
 ] as const;
 
 for (const [name, viewport] of Object.entries(viewports)) {
-  for (const { id, title, device, value } of pages) {
-    test(`${id}: the 原理 button opens the live reader by touch (${name})`, async ({ page }) => {
+  for (const { id, drawing, part, label } of pages) {
+    test(`${id}: the 原理 button opens the ${drawing} drawing with the live reader on it by touch (${name})`, async ({ page }) => {
       await page.setViewportSize(viewport);
       await open(page, id);
       await page.getByTestId('system-explain-open').tap();
-      const view = page.getByTestId('system-topology-view');
-      await expect(view.getByTestId('system-explain-title')).toHaveText(title);
-      await expect(view.getByTestId(`system-value-${device}`)).toHaveText(value);
+      const schematic = page.getByTestId('engineering-schematic');
+      await expect(schematic).toHaveAttribute('data-drawing', drawing);
+      await expect(schematic.getByTestId(`system-device-${part}`)).toHaveAttribute('aria-label', label);
       await saveScreenshot(page, `explain-${id}`);
     });
   }
@@ -50,31 +50,32 @@ for (const [name, viewport] of Object.entries(viewports)) {
     });
   }
 
-  test(`NG gear lever: 原理 shows HYD A, the units down and locked with green lights, then in transit after UP (${name})`, async ({
+  test(`NG gear lever: 原理 opens the gear drawing, whose lever and red lights follow UP by touch until up and locked (${name})`, async ({
     page,
   }) => {
     await page.setViewportSize(viewport);
     await open(page, 'b737_landing_gear_lever');
     await page.getByTestId('system-explain-open').tap();
-    const view = page.getByTestId('system-topology-view');
-    await expect(view.getByTestId('system-explain-title')).toHaveText('LANDING GEAR · 原理图');
-    await expect(view.getByTestId('system-device-supply')).toHaveAttribute('aria-label', /HYD A .*有效/);
-    for (const unit of ['leftMain', 'nose', 'rightMain']) {
-      await expect(view.getByTestId(`system-value-${unit}`)).toHaveText('100%');
-      await expect(view.getByTestId(`system-value-${unit}Lock`)).toHaveText('DOWN');
-      await expect(view.getByTestId(`system-device-${unit}Green`)).toHaveAttribute('aria-label', /^DOWN\s+有效$/);
-    }
+    const schematic = page.getByTestId('engineering-schematic');
+    await expect(schematic).toHaveAttribute('data-drawing', 'ng.gear');
+    const lever = schematic.getByTestId('system-device-switch1');
+    // The red UNSAFE lights of the left main, nose and right main gear.
+    const reds = ['light1', 'light2', 'light3'].map((id) => schematic.getByTestId(`system-device-${id}`));
+    await expect(lever).toHaveAttribute('aria-label', 'LANDING GEAR LEVER DOWN');
+    for (const red of reds) await expect(red).toHaveAttribute('data-state', 'inactive');
     await saveScreenshot(page, 'explain-gear-down');
-    await page.goBack();
+    // The drawing stays open over the page: the lever below it moves the parts drawn above.
     await page.getByTestId('b737-gear-up').tap();
     await expect(page.getByTestId('gear-lever-row')).toHaveText('LEVER  UP');
+    await expect(lever).toHaveAttribute('aria-label', 'LANDING GEAR LEVER UP');
+    for (const red of reds) await expect(red).toHaveAttribute('data-state', 'active');
+    await saveScreenshot(page, 'explain-gear-unsafe');
     // The retraction follows its sound: wait until the clip has started before stepping the clock.
     await page.evaluate(() => window.quorvaneDev!.decodeSound('audio/b737_training/gear_retract_reference.wav'));
-    await advance(page, 1000);
-    await page.getByTestId('system-explain-open').tap();
-    await expect(view.getByTestId('system-value-noseLock')).toHaveText('TRANSIT');
-    await expect(view.getByTestId('system-device-nose')).toHaveAttribute('aria-label', /移动中/);
-    await saveScreenshot(page, 'explain-gear-transit');
+    await advance(page, 8000);
+    for (const red of reds) await expect(red).toHaveAttribute('data-state', 'inactive');
+    await expect(lever).toHaveAttribute('aria-label', 'LANDING GEAR LEVER UP');
+    await saveScreenshot(page, 'explain-gear-up');
   });
 
   test(`NG window heat: the open drawing follows the switch, ON light 180 ms later (${name})`, async ({ page }) => {

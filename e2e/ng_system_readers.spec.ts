@@ -9,15 +9,6 @@ async function open(page: Page, panelId: string) {
 
 const advance = (page: Page, ms: number) => page.evaluate((t) => window.quorvaneNgAircraft!.advance(t), ms);
 
-/** Opens the page's 原理 by touch and returns the drawing. */
-async function openExplanation(page: Page, panelId: string, title: string): Promise<Locator> {
-  await open(page, panelId);
-  await page.getByTestId('system-explain-open').tap();
-  const view = page.getByTestId('system-topology-view');
-  await expect(view.getByTestId('system-explain-title')).toHaveText(`${title} · 原理图`);
-  return view;
-}
-
 const device = (view: Locator, id: string) => view.getByTestId(`system-device-${id}`);
 
 /** Each NG page whose 原理 opens the built-in drawing its reader's sources name. */
@@ -66,61 +57,88 @@ for (const [name, viewport] of Object.entries(viewports)) {
   });
 }
 
-// The gear lever page's 原理 still draws its own live reader: the reader drawing's frame budget is measured there.
-test('benchmark: NG gear reader drawing pans under 8 ms a frame at dpr 2 and repaints its paths once per frame', async ({ page }) => {
+/** Two fingers moving apart from the centre of the drawing, by touch. */
+async function pinchOut(page: Page, by: number): Promise<void> {
+  const box = (await page.getByTestId('engineering-canvas').boundingBox())!;
+  const c = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  const at = (d: number) => [
+    { x: c.x - 20 - d, y: c.y, id: 1 },
+    { x: c.x + 20 + d, y: c.y, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at((by * i) / 8) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+declare global {
+  interface Window {
+    /** Main-thread time of each paint of the drawing's path canvas, and how many there were. */
+    gearPaints?: { times: number[]; count: number };
+  }
+}
+
+// The gear lever page's 原理 draws the live gear reader on its engineering drawing: that view's frame budget is measured there.
+test('benchmark: NG gear drawing with the live gear reader pans under 8 ms a frame at dpr 2 and repaints its paths once per frame', async ({
+  page,
+}) => {
   await page.setViewportSize(viewports.phone);
-  const view = await openExplanation(page, 'b737_landing_gear_lever', 'LANDING GEAR');
+  const schematic = await openDrawing(page, 'b737_landing_gear_lever', 'ng.gear');
   expect(await page.evaluate(() => window.devicePixelRatio)).toBe(2);
-  const diagram = view.getByTestId('system-topology-diagram');
-  const box = (await diagram.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 100);
-  for (let i = 0; i < 6; i++) await page.mouse.wheel(0, -400);
-  await expect.poll(async () => Number(await diagram.getAttribute('data-scale'))).toBe(2.5);
+  await page.evaluate(() => document.fonts.ready);
+  await pinchOut(page, 60);
+  await pinchOut(page, 60);
 
-  // Each frame scrolls the column, then forces style and layout: the main-thread work of one pan frame.
-  const frames = await view.getByTestId('system-topology-scroll').evaluate(async (column) => {
-    const times: number[] = [];
-    for (let i = 0; i < 40; i++) {
-      await new Promise<void>((resolve) =>
-        requestAnimationFrame(() => {
-          const start = performance.now();
-          column.scrollBy(0, i % 2 === 0 ? 24 : -12);
-          column.getBoundingClientRect();
-          void document.body.offsetHeight;
-          times.push(performance.now() - start);
-          resolve();
-        }),
-      );
-    }
-    times.sort((a, b) => a - b);
-    return { median: times[20]!, p95: times[38]! };
-  });
-  console.log(`NG gear reader drawing pan frame, dpr 2, 390 px: median ${frames.median.toFixed(2)} ms, p95 ${frames.p95.toFixed(2)} ms`);
-  expect(frames.median).toBeLessThan(8);
-
-  // Several model changes within one task draw the path canvas once, on the next frame: the gear in transit.
-  await page.goBack();
-  await page.getByTestId('b737-gear-up').tap();
-  await page.evaluate(() => window.quorvaneDev!.decodeSound('audio/b737_training/gear_retract_reference.wav'));
-  await page.getByTestId('system-explain-open').tap();
-  await expect(view.getByTestId('system-explain-title')).toHaveText('LANDING GEAR · 原理图');
+  // A paint starts with clearing the path canvas and ends with the task that paints it.
   await page.evaluate(() => {
-    const canvas = document.querySelector<HTMLCanvasElement>('[data-testid="system-topology-paths"]')!;
-    const counts = { paths: 0 };
-    (window as unknown as { pathPaints: typeof counts }).pathPaints = counts;
+    const paints = { times: [] as number[], count: 0 };
+    window.gearPaints = paints;
     const clear = CanvasRenderingContext2D.prototype.clearRect;
     CanvasRenderingContext2D.prototype.clearRect = function (...args) {
-      if (this.canvas === canvas) counts.paths++;
+      if (this.canvas.closest('[data-testid="engineering-canvas"]')) {
+        const start = performance.now();
+        paints.count++;
+        queueMicrotask(() => paints.times.push(performance.now() - start));
+      }
       return clear.apply(this, args);
     };
   });
+  // Six finger pans there and back, one move a frame: the canvas paints past its margin and at each lift.
+  const box = (await page.getByTestId('engineering-canvas').boundingBox())!;
+  const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  for (let run = 0; run < 6; run++) {
+    const sign = run % 2 === 0 ? -1 : 1;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...from, id: 1 }] });
+    for (let i = 1; i <= 24; i++) {
+      const to = { x: from.x + sign * i * 8, y: from.y + sign * i * 10, id: 1 };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [to] });
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(100);
+  }
+  await cdp.detach();
+  const times = (await page.evaluate(() => window.gearPaints!.times)).sort((a, b) => a - b);
+  expect(times.length).toBeGreaterThanOrEqual(6);
+  const median = times[Math.floor(times.length / 2)]!;
+  const p95 = times[Math.min(times.length - 1, Math.ceil(times.length * 0.95) - 1)]!;
+  console.log(`NG gear drawing pan paint, dpr 2, 390 px, ${times.length} paints: median ${median.toFixed(2)} ms, p95 ${p95.toFixed(2)} ms`);
+  expect(median).toBeLessThan(8);
+
+  // Several model changes within one task draw the path canvas once, on the next frame: the gear from UP selected to up and locked.
+  await page.getByTestId('b737-gear-up').tap();
+  await expect(device(schematic, 'light2')).toHaveAttribute('data-state', 'active');
+  await page.evaluate(() => window.quorvaneDev!.decodeSound('audio/b737_training/gear_retract_reference.wav'));
   await page.evaluate(async () => {
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
     await frame();
     await frame();
-    (window as unknown as { pathPaints: { paths: number } }).pathPaints.paths = 0;
-    for (let i = 0; i < 10; i++) window.quorvaneNgAircraft!.advance(20);
+    window.gearPaints!.count = 0;
+    for (let i = 0; i < 400; i++) window.quorvaneNgAircraft!.advance(20);
     for (let i = 0; i < 4; i++) await frame();
   });
-  expect(await page.evaluate(() => (window as unknown as { pathPaints: { paths: number } }).pathPaints.paths)).toBe(1);
+  expect(await page.evaluate(() => window.gearPaints!.count)).toBe(1);
+  await expect(device(schematic, 'light2')).toHaveAttribute('data-state', 'inactive');
 });

@@ -3,7 +3,7 @@ import type { Tri } from '../../../core/foundation/tristate';
 import { B737GearState, B737GearTrainingInputs, type B737GearUnit } from '../../panel_operations/b737_landing_gear/domain/b737_gear_types';
 import type { B737LandingGearTrainingController } from '../../panel_operations/b737_landing_gear/domain/b737_landing_gear_training_controller';
 import { ArgumentError } from '../../../core/foundation/errors';
-import { SystemTopology, type SymbolState } from '../../system_topology/domain/system_topology';
+import type { SymbolState, SystemTopology } from '../../system_topology/domain/system_topology';
 import { _Graph } from './ng_drawing';
 import { ExplainSignal, ExplainStage, ExplainTopic, type ExplainReading } from './explain_reading';
 import { _n, _q, _reading } from './ng_system_explain_v2_readers';
@@ -101,8 +101,7 @@ export function ngGearTopology(c: B737LandingGearTrainingController): SystemTopo
   });
   g.device('warning', 'controller', 100, 835, yesNo(warning), '警告条件', '显示练习提供的低高度和慢车警告条件。');
   g.device('lampPower', 'bus', 370, 835, 'unknown', '独立灯电源', '当前没有独立支路电源读口；灯符号只表示已验收正常供电训练示值。');
-  // No engineering sources: with them the gear lever's 原理 would open the gear drawing in place of this live reader.
-  return new SystemTopology('gear', g.devices, g.paths, { height: ngGearTopologyHeight });
+  return g.done('gear', ngGearTopologyHeight);
 }
 
 const unitTitles: Readonly<Record<B737GearUnit, string>> = { nose: '前起落架', leftMain: '左主起落架', rightMain: '右主起落架' };

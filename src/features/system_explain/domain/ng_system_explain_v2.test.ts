@@ -533,6 +533,7 @@ describe('NgSystemExplainV2.gear', () => {
     expect(heard).toBe(1);
     const down = reader.readTopology();
     expect([down.system, down.height, down.devices.length, down.paths.length]).toEqual(['gear', 910, 21, 18]);
+    expect(down.engineeringSources.map((s) => s.id)).toEqual(['gear.fcom', 'gear.ssm']);
     expect(down.paths.slice(0, 8).map((p) => p.id)).toEqual([
       'lever>selector',
       'leverLock>selector',
