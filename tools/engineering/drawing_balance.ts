@@ -36,7 +36,8 @@ interface Part {
   /** A part whose base the draft gave as its own id. */
   spreadBase?: boolean;
 }
-interface Link {
+/** A drawn link as the generator holds it before writing. */
+export interface Link {
   id: string;
   from_: string;
   to: string;

@@ -13,7 +13,7 @@ import { draftedSymbol } from './system_device_kinds';
 import { evenNgFuelPumpParts, ownA320FuelPumpSupplies } from './fuel_pump_parts';
 import { nameA320ElectricalTraceParts, nameA320HydraulicPumpParts } from './hydraulic_pump_parts';
 import { giveNamedIds } from './named_parts';
-import { balanceToCatalogue, type Drafted } from './drawing_balance';
+import { balanceToCatalogue, type Drafted, type Kind, type Link } from './drawing_balance';
 import { namedDrawings } from './device_names';
 import { namedPartRows } from './named_part_table';
 import { namedComponentTables } from './named_component_ids';
@@ -34,7 +34,6 @@ import {
 
 export const dataDir = 'src/features/engineering_schematic/data';
 
-type Kind = keyof typeof totals.kinds;
 type Medium = 'electrical' | 'fuel' | 'hydraulic' | 'pneumatic';
 
 interface Component {
@@ -60,22 +59,7 @@ interface Component {
   spreadBase?: boolean;
 }
 
-interface Relationship {
-  id: string;
-  from_: string;
-  to: string;
-  kind: Kind;
-  points: [number, number][];
-  qualification: 'verified' | 'unresolved';
-  topologyAuthority?: string;
-  evidence: string[];
-  base?: string;
-  trace?: string;
-  traceFrom?: string;
-  traceTo?: string;
-  fixed?: boolean;
-  drafted?: Drafted;
-}
+type Relationship = Link;
 
 interface Drawing {
   aircraft: AircraftCode;

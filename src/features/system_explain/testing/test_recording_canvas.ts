@@ -179,3 +179,19 @@ export function round(p: Point): Point {
   const r = (v: number) => Math.round(v * 1000) / 1000 + 0;
   return { x: r(p.x), y: r(p.y) };
 }
+
+/** A canvas context over a fresh recording canvas; the calls it does not record are answered harmlessly. */
+export function recordingContext(): { rec: RecordingCanvas; ctx: CanvasRenderingContext2D } {
+  const rec = new RecordingCanvas();
+  const ctx = new Proxy(rec, {
+    get: (target, name) => {
+      if (name in target) {
+        const value = (target as unknown as Record<string | symbol, unknown>)[name];
+        return typeof value === 'function' ? value.bind(target) : value;
+      }
+      if (name === 'getTransform') return () => ({ a: 1, b: 0, c: 0, d: 1 });
+      return () => ({ addColorStop: () => undefined });
+    },
+  });
+  return { rec, ctx: ctx as unknown as CanvasRenderingContext2D };
+}

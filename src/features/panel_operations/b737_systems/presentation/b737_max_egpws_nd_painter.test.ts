@@ -1,27 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingCanvas } from '../../../system_explain/testing/test_recording_canvas';
+import { recordingContext } from '../../../system_explain/testing/test_recording_canvas';
 import { B737MaxEgpwsView } from '../domain/b737_max_egpws_view';
 import { MaxEgpwsNdPainter } from './b737_max_egpws_nd_painter';
 
-/** The recording canvas, with the calls it does not record answered harmlessly. */
-function recorder(): { rec: RecordingCanvas; ctx: CanvasRenderingContext2D } {
-  const rec = new RecordingCanvas();
-  const ctx = new Proxy(rec, {
-    get: (target, name) => {
-      if (name in target) {
-        const value = (target as unknown as Record<string | symbol, unknown>)[name];
-        return typeof value === 'function' ? value.bind(target) : value;
-      }
-      if (name === 'getTransform') return () => ({ a: 1, b: 0, c: 0, d: 1 });
-      return () => ({ addColorStop: () => undefined });
-    },
-  });
-  return { rec, ctx: ctx as unknown as CanvasRenderingContext2D };
-}
-
 describe('MAX EGPWS test ND painter', () => {
   it('sets each compass label centred with its top 15 outside radius 525, turned with its tick', () => {
-    const { rec, ctx } = recorder();
+    const { rec, ctx } = recordingContext();
     new MaxEgpwsNdPainter(new B737MaxEgpwsView(true, 20_000)).paint(ctx, { width: 1000, height: 780 });
     const labels = rec.drawn.flatMap((d) => (d.kind === 'text' && d.font.startsWith('29px') ? [d] : []));
     expect(labels.map((t) => t.text)).toEqual(['18', '21', '24', '27', '30', '33']);

@@ -1,26 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingCanvas } from '../../../system_explain/testing/test_recording_canvas';
+import { recordingContext } from '../../../system_explain/testing/test_recording_canvas';
 import { B737MaxWxrView } from '../domain/b737_max_wxr_view';
 import { B737MaxWxrNdPainter } from './b737_max_wxr_nd_painter';
 
-/** The recording canvas, with the calls it does not record answered harmlessly. */
-function recorder(): { rec: RecordingCanvas; ctx: CanvasRenderingContext2D } {
-  const rec = new RecordingCanvas();
-  const ctx = new Proxy(rec, {
-    get: (target, name) => {
-      if (name in target) {
-        const value = (target as unknown as Record<string | symbol, unknown>)[name];
-        return typeof value === 'function' ? value.bind(target) : value;
-      }
-      if (name === 'getTransform') return () => ({ a: 1, b: 0, c: 0, d: 1 });
-      return () => ({ addColorStop: () => undefined });
-    },
-  });
-  return { rec, ctx: ctx as unknown as CanvasRenderingContext2D };
-}
-
 const texts = (elapsedMs: number) => {
-  const { rec, ctx } = recorder();
+  const { rec, ctx } = recordingContext();
   new B737MaxWxrNdPainter(new B737MaxWxrView(true, elapsedMs)).paint(ctx, { width: 1000, height: 780 });
   return rec.drawn.flatMap((d) => (d.kind === 'text' ? [d] : []));
 };
