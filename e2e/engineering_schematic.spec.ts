@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
-import { touchHold, touchPath, touchSwipe, touchTap, touchTapInView } from './touch';
+import { touchHold, touchPath, touchPinchOut, touchSwipe, touchTap, touchTapInView } from './touch';
 
 const advance = (page: Page, ms: number) => page.evaluate((t) => window.quorvaneNgAircraft!.advance(t), ms);
 
@@ -99,7 +99,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
 
     // Zoom, then pan and swipe by finger: the one transform moves both layers, nothing scrolls natively.
     const [s0, x0] = await layerTransform(page);
-    await pinchOut(page, 'engineering-canvas', 50);
+    await touchPinchOut(page, 'engineering-canvas', 50);
     await expect.poll(async () => (await layerTransform(page))[0]).toBeGreaterThan(s0!);
     const canvas = (await page.getByTestId('engineering-canvas').boundingBox())!;
     const centre = { x: canvas.x + canvas.width / 2, y: canvas.y + canvas.height / 2 };
@@ -238,7 +238,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     const errors = watchErrors(page);
     await openFuelSchematic(page);
     await page.evaluate(() => document.fonts.ready);
-    await pinchOut(page, 'engineering-canvas', 40);
+    await touchPinchOut(page, 'engineering-canvas', 40);
     await expect.poll(() => layers(page)).toEqual(aligned);
 
     const box = (await page.getByTestId('engineering-canvas').boundingBox())!;
@@ -258,27 +258,12 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     expect(await shownCovers(page)).toBe(true);
     await saveScreenshot(page, 'engineering-pan-lifted');
 
-    await pinchOut(page, 'engineering-canvas', 60);
+    await touchPinchOut(page, 'engineering-canvas', 60);
     await expect.poll(() => layers(page)).toEqual(aligned);
     expect(await shownCovers(page)).toBe(true);
     await saveScreenshot(page, 'engineering-pinch-lifted');
     expect(errors).toEqual([]);
   });
-}
-
-/** Two fingers moving apart from the centre of an element, by touch. */
-async function pinchOut(page: Page, testId: string, by: number) {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  const c = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const cdp = await page.context().newCDPSession(page);
-  const at = (d: number) => [
-    { x: c.x - 20 - d, y: c.y, id: 1 },
-    { x: c.x + 20 + d, y: c.y, id: 2 },
-  ];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at((by * i) / 8) });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 for (const viewport of [viewports.phone, viewports.tablet]) {
@@ -292,7 +277,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
 
     // Pinch zooms in.
     const [s0] = await layerTransform(page);
-    await pinchOut(page, 'engineering-canvas', 60);
+    await touchPinchOut(page, 'engineering-canvas', 60);
     const [s1] = await layerTransform(page);
     expect(s1).toBeGreaterThan(s0!);
 

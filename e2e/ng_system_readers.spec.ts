@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
+import { touchPinchOut } from './touch';
 
 async function open(page: Page, panelId: string) {
   await page.goto('/dev.html#b737_power_apu');
@@ -57,21 +58,6 @@ for (const [name, viewport] of Object.entries(viewports)) {
   });
 }
 
-/** Two fingers moving apart from the centre of the drawing, by touch. */
-async function pinchOut(page: Page, by: number): Promise<void> {
-  const box = (await page.getByTestId('engineering-canvas').boundingBox())!;
-  const c = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const cdp = await page.context().newCDPSession(page);
-  const at = (d: number) => [
-    { x: c.x - 20 - d, y: c.y, id: 1 },
-    { x: c.x + 20 + d, y: c.y, id: 2 },
-  ];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at((by * i) / 8) });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
 declare global {
   interface Window {
     /** Main-thread time of each paint of the drawing's path canvas, and how many there were. */
@@ -87,8 +73,8 @@ test('benchmark: NG gear drawing with the live gear reader pans under 8 ms a fra
   const schematic = await openDrawing(page, 'b737_landing_gear_lever', 'ng.gear');
   expect(await page.evaluate(() => window.devicePixelRatio)).toBe(2);
   await page.evaluate(() => document.fonts.ready);
-  await pinchOut(page, 60);
-  await pinchOut(page, 60);
+  await touchPinchOut(page, 'engineering-canvas', 60);
+  await touchPinchOut(page, 'engineering-canvas', 60);
 
   // A paint starts with clearing the path canvas and ends with the task that paints it.
   await page.evaluate(() => {

@@ -119,3 +119,18 @@ export async function countClicks(page: Page): Promise<() => Promise<number>> {
   });
   return () => page.evaluate(() => (window as unknown as { clicksSeen: number }).clicksSeen);
 }
+
+/** Two fingers moving apart from the centre of an element, by touch. */
+export async function touchPinchOut(page: Page, testId: string, by: number): Promise<void> {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  const c = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  const at = (d: number) => [
+    { x: c.x - 20 - d, y: c.y, id: 1 },
+    { x: c.x + 20 + d, y: c.y, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at((by * i) / 8) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

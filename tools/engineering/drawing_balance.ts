@@ -14,7 +14,8 @@ export interface Drafted {
   readonly base?: string;
 }
 
-interface Part {
+/** A drawn part as the generator holds it before writing. */
+export interface Part {
   id: string;
   name: string;
   symbol: SystemSymbol;

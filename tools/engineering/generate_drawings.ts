@@ -12,8 +12,8 @@ import { breakerTitle, handSymbol, nameByHand, nameDrawingDevices } from './devi
 import { draftedSymbol } from './system_device_kinds';
 import { evenNgFuelPumpParts, ownA320FuelPumpSupplies } from './fuel_pump_parts';
 import { nameA320ElectricalTraceParts, nameA320HydraulicPumpParts } from './hydraulic_pump_parts';
-import { giveNamedIds } from './named_parts';
-import { balanceToCatalogue, type Drafted, type Kind, type Link } from './drawing_balance';
+import { giveNamedIds, renamePart } from './named_parts';
+import { balanceToCatalogue, type Kind, type Link, type Part } from './drawing_balance';
 import { namedDrawings } from './device_names';
 import { namedPartRows } from './named_part_table';
 import { namedComponentTables } from './named_component_ids';
@@ -36,28 +36,8 @@ export const dataDir = 'src/features/engineering_schematic/data';
 
 type Medium = 'electrical' | 'fuel' | 'hydraulic' | 'pneumatic';
 
-interface Component {
-  id: string;
-  name: string;
-  symbol: SystemSymbol;
-  x: number;
-  y: number;
-  role: string;
-  qualification: 'verified' | 'unresolved';
-  topologyAuthority: string;
-  evidence: string[];
-  base?: string;
-  trace?: string;
-  traceNode?: string;
-  observations?: { label: string; base?: string; trace?: string; traceNode?: string }[];
-  target?: { aircraft: string; system: string; component: string };
-  // Generator bookkeeping, dropped before writing.
-  fixed?: boolean;
-  drafted?: Drafted;
-  numbered?: boolean;
-  draftedNode?: boolean;
-  spreadBase?: boolean;
-}
+/** A part as the generator drafts it; the bookkeeping fields of `Part` are dropped before writing. */
+type Component = Part & { role: string; topologyAuthority: string; evidence: string[] };
 
 type Relationship = Link;
 
@@ -1751,32 +1731,7 @@ function giveFocusIds(drawings: readonly Drawing[], texts: Record<string, Record
     const d = drawings.find((x) => keyOf(x) === key);
     const c = d?.components.find((x) => x.id === from);
     if (!d || !c || d.components.some((x) => x.id === id)) throw new Error(`${key}: ${from} cannot take the id ${id}`);
-    c.id = id;
-    const renamedLinks = new Map<string, string>();
-    for (const r of d.relationships) {
-      const old = r.id;
-      const named = old === `${r.from_}-${r.to}`;
-      if (r.from_ === from) r.from_ = id;
-      if (r.to === from) r.to = id;
-      if (named && old !== `${r.from_}-${r.to}`) {
-        r.id = `${r.from_}-${r.to}`;
-        if (r.base === old) r.base = r.id;
-        renamedLinks.set(old, r.id);
-      }
-    }
-    for (const t of d.traces) {
-      for (const [node, part] of Object.entries(t.components)) if (part === from) t.components[node] = id;
-      t.relationships = t.relationships.map((r) => renamedLinks.get(r) ?? r);
-    }
-    const own = texts[key];
-    if (own?.[from]) {
-      own[id] = own[from];
-      delete own[from];
-    }
-    for (const row of breakers) if (row.key === `${key}.${from}`) row.key = `${key}.${id}`;
-    for (const other of drawings)
-      for (const x of other.components)
-        if (x.target && `${x.target.aircraft}.${x.target.system}` === key && x.target.component === from) x.target.component = id;
+    renamePart(drawings, d, c, id, texts, breakers);
   }
 }
 
