@@ -17,6 +17,8 @@ import { BrowserUrlLauncher, FakeUrlLauncher, type UrlLauncher } from './url_lau
 import { buildVersion } from './build_info';
 import type { AppLifecycle } from '../core/foundation/app_lifecycle';
 import type { Timers } from '../core/foundation/timers';
+import { registerDeviceTrainingHapticsFactory } from '../core/haptics/owned_device_haptics';
+import { createDeviceTrainingHaptics } from '../core/haptics/training_haptics';
 
 /** Every service the app takes from its host. */
 export interface Platform {
@@ -65,7 +67,10 @@ export function createBrowserPlatform(secureStore: SecureStore = openedSecureSto
     channels: registerBrowserMethodHandlers(new MethodChannels(), buildVersion),
     pdf: new WorkerPdfRenderer(),
   };
-  firstBrowserPlatform ??= platform;
+  if (firstBrowserPlatform === null) {
+    firstBrowserPlatform = platform;
+    registerDeviceTrainingHapticsFactory(() => createDeviceTrainingHaptics(platform.vibrator));
+  }
   return platform;
 }
 
