@@ -6,6 +6,8 @@ import { VeltrimApp } from './app';
 import { whenGateSettled } from './app_gate';
 import { createAppServices } from './app_services';
 import { sharedAssetFaultLibrary } from './features/faults/presentation/shared_fault_library';
+import { registerDeviceTrainingHapticsFactory } from './core/haptics/owned_device_haptics';
+import { createDeviceTrainingHaptics } from './core/haptics/training_haptics';
 import { createBrowserPlatform } from './platform/platform';
 import { guardControlTouches } from './ui/control_touch_guard';
 import { PlatformProvider } from './ui/platform_context';
@@ -13,6 +15,8 @@ import { whenIdle } from './ui/when_idle';
 import './ui/global.css';
 
 const platform = createBrowserPlatform(sessionReadAheadStore);
+// A model given no haptics makes its own device haptics over this vibrator.
+registerDeviceTrainingHapticsFactory(() => createDeviceTrainingHaptics(platform.vibrator));
 platform.systemUi.setEdgeToEdge();
 void platform.systemUi.lockPortrait();
 guardControlTouches(document);

@@ -17,8 +17,6 @@ import { BrowserUrlLauncher, FakeUrlLauncher, type UrlLauncher } from './url_lau
 import { buildVersion } from './build_info';
 import type { AppLifecycle } from '../core/foundation/app_lifecycle';
 import type { Timers } from '../core/foundation/timers';
-import { registerDeviceTrainingHapticsFactory } from '../core/haptics/owned_device_haptics';
-import { createDeviceTrainingHaptics } from '../core/haptics/training_haptics';
 
 /** Every service the app takes from its host. */
 export interface Platform {
@@ -67,10 +65,7 @@ export function createBrowserPlatform(secureStore: SecureStore = openedSecureSto
     channels: registerBrowserMethodHandlers(new MethodChannels(), buildVersion),
     pdf: new WorkerPdfRenderer(),
   };
-  if (firstBrowserPlatform === null) {
-    firstBrowserPlatform = platform;
-    registerDeviceTrainingHapticsFactory(() => createDeviceTrainingHaptics(platform.vibrator));
-  }
+  firstBrowserPlatform ??= platform;
   return platform;
 }
 

@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeVibrator } from '../../platform/haptics';
-import { newOwnedDeviceTrainingHaptics, registerDeviceTrainingHapticsFactory, resetDeviceTrainingHapticsFactoryForTests } from './owned_device_haptics';
+import {
+  newOwnedDeviceTrainingHaptics,
+  registerDeviceTrainingHapticsFactory,
+  resetDeviceTrainingHapticsFactoryForTests,
+} from './owned_device_haptics';
 import { createDeviceTrainingHaptics, DeviceTrainingHaptics } from './training_haptics';
 
 describe('owned device haptics', () => {
