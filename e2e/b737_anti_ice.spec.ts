@@ -23,7 +23,9 @@ test('NG anti-ice: the wing valves travel open in 0.85 s, thrust inhibits them o
   await expect(status).toContainText('WING ACTUAL · L OPEN / R OPEN');
   await expect(status).toContainText('STABLE · GROUND');
 
-  await page.getByTestId('anti-ice-scenario').locator('summary').tap();
+  const header = page.getByTestId('anti-ice-scenario').locator('summary');
+  expect(Math.round((await header.boundingBox())!.height)).toBe(40);
+  await header.tap();
   await page.getByTestId('anti-ice-thrust').tap();
   await advance(page, 850);
   await expect(status).toContainText('WING ACTUAL · L CLOSED / R CLOSED');

@@ -23,11 +23,18 @@ for (const [name, viewport] of Object.entries(viewports)) {
 
     const push = page.getByTestId('landing-assist-push');
     const box = (await push.boundingBox())!;
+    // 8 below the autopilot row, 48 high, 12 apart.
+    const row = (await page.getByTestId('landing-assist-ap').locator('xpath=ancestor::label[1]').boundingBox())!;
+    const pull = (await page.getByTestId('landing-assist-pull').boundingBox())!;
+    expect(Math.round(box.y - (row.y + row.height))).toBe(8);
+    expect([Math.round(box.height), Math.round(pull.x - (box.x + box.width))]).toEqual([48, 12]);
     const client = await page.context().newCDPSession(page);
     const point = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
     await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
     await expect(status).toContainText('下压驾杆 → 扰流板增大伸出 → 下降率增加趋势');
     await expect(push).toHaveAttribute('aria-pressed', 'true');
+    // A hardware button keeps its place while held.
+    expect((await push.boundingBox())!.y).toBe(box.y);
     await saveScreenshot(page, 'b737-landing-assist-max');
     await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await expect(status).toContainText('扰流板处于辅助预置位置');

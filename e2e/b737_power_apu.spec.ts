@@ -31,9 +31,7 @@ test('a trainee starts the APU, puts it on the buses, uses GRD POWER and BUS TRA
 
   await press(page, page.getByTestId('b737ng-apu-start-detent'), 0.5);
   await expect(page.getByTestId('b737ng-apu-start-control')).toHaveAttribute('data-position', '0');
-  await expect(page.getByTestId('b737ng-apu-inlet-door')).toHaveText('OPENING');
   await advance(page, 600);
-  await expect(page.getByTestId('b737ng-apu-inlet-door')).toHaveText('OPEN');
   await expect(lit(page, 'b737ng-apu-low-oil-pressure-lamp')).toHaveAttribute('data-lit', 'true');
   await advance(page, 2400);
   await expect(lit(page, 'b737ng-apu-low-oil-pressure-lamp')).toHaveAttribute('data-lit', 'false');

@@ -69,7 +69,7 @@ test('the APU switch answers over its drawn thirds and GRD POWER over its drawn 
   await page.getByTestId('b737ng-apu-start-control').scrollIntoViewIfNeeded();
   const startNow = await size('b737ng-apu-start-detent');
   await touchPath(page, [{ x: startNow.x + startNow.width / 2, y: startNow.y + startNow.height - 4 }]);
-  await expect(page.getByTestId('b737ng-apu-inlet-door')).toHaveText('OPENING');
+  await expect(page.getByTestId('b737ng-apu-start-control')).toHaveAttribute('data-position', '0');
   const offNow = await size('b737ng-apu-start-detent-off');
   await touchPath(page, [{ x: offNow.x + offNow.width / 2, y: offNow.y + 4 }]);
   await expect(page.getByTestId('b737ng-apu-start-control')).toHaveAttribute('data-position', '-1');

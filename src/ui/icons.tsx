@@ -5,6 +5,8 @@ const paths = {
   history: 'M4 12a8 8 0 1 0 2.3-5.6M4 4v4h4M12 8v4l3 2',
   feedback: 'M4 5h16v11H8l-4 4V5Zm8 3v4m0 2.5v.5',
   document: 'M7 3h7l4 4v14H7V3Zm7 0v4h4M10 12h5M10 16h5',
+  schematic: 'M3 4h6v5H3V4Zm12 11h6v5h-6v-5ZM3 15h6v5H3v-5Zm3-6v6m3 2.5h6M9 6.5h8.5V15',
+  tool: 'M14.5 6a4 4 0 0 0-5 5.2L3.5 17.2l3.3 3.3 6-6a4 4 0 0 0 5.2-5l-2.5 2.5-2.6-.7-.7-2.6L14.5 6Z',
   privacy: 'M12 3 5 6v5c0 4.4 3 8.3 7 9.5 4-1.2 7-5.1 7-9.5V6l-7-3Zm-3 9 2 2 4-4',
   info: 'M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18Zm0-10v6m0-9v.5',
   update: 'M20 12a8 8 0 0 1-14.3 4.9M4 12a8 8 0 0 1 14.3-4.9M18 3v4h-4M6 21v-4h4',
@@ -34,6 +36,7 @@ export function Icon({ name, size = 22, className }: { name: IconName; size?: nu
   return (
     <svg
       className={className}
+      data-icon={name}
       width={size}
       height={size}
       viewBox="0 0 24 24"

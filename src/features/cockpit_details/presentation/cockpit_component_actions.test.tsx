@@ -84,6 +84,9 @@ describe('CockpitComponentActions', () => {
     await show(null);
     expect(q('cockpit-engineering')?.textContent).toBe('原理');
     expect(q('cockpit-component-knowledge')?.textContent).toBe('相关故障与维修');
+    // Outlined buttons with a schematic and a tool icon before their texts.
+    expect(q('cockpit-engineering')?.firstElementChild?.getAttribute('data-icon')).toBe('schematic');
+    expect(q('cockpit-component-knowledge')?.firstElementChild?.getAttribute('data-icon')).toBe('tool');
     // Only the focus component's knowledge is asked for.
     expect(asked.at(-1)!.aircraft).toBe('max');
     expect(asked.at(-1)!.ids.length).toBeGreaterThan(0);

@@ -2,6 +2,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { showBottomSheet } from '../../../ui/bottom_sheet';
 import { useNavigator } from '../../../ui/navigator';
 import { useListenable } from '../../../ui/use_listenable';
+import { Icon } from '../../../ui/icons';
 import { componentKnowledgeIds } from '../../fault_center/domain/component_knowledge';
 import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
 import { EngineeringReferenceReader } from '../../engineering_schematic/domain/engineering_reference_reader';
@@ -148,11 +149,13 @@ export function CockpitComponentActions({
     <div className="qv-cockpit-actions">
       {showEngineering && (
         <button type="button" className="qv-button qv-outlined" data-testid="cockpit-engineering" onClick={openSchematic}>
+          <Icon name="schematic" size={18} />
           {cockpitTexts.engineering}
         </button>
       )}
       {showKnowledge && (
         <button type="button" className="qv-button qv-outlined" data-testid="cockpit-component-knowledge" onClick={openList}>
+          <Icon name="tool" size={18} />
           {cockpitTexts.knowledge}
         </button>
       )}

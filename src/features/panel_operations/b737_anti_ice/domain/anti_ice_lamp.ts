@@ -36,6 +36,11 @@ export function antiIceLampValue(brightness: number, unknown: boolean): string {
   return unknown ? '暂不可用' : brightness.toFixed(1);
 }
 
+/** The accessible label of a lamp: its legend with every line break read as a space. */
+export function antiIceLampLabel(legend: string): string {
+  return legend.replace(/\n/g, ' ');
+}
+
 /** The 88 × 48 lens of a pressable anti-ice lamp. */
 export class AntiIceLampPainter implements Painter {
   constructor(

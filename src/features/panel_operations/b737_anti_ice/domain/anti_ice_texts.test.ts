@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeTimers } from '../../../../platform/timers';
-import { antiIceLampValue, valveLampBrightness } from './anti_ice_lamp';
+import { antiIceLampLabel, antiIceLampValue, valveLampBrightness } from './anti_ice_lamp';
 import { maxAntiIceLines, ngAntiIceLines, valvePositionText } from './anti_ice_texts';
 import { B737AntiIceTrainingController } from './b737_anti_ice_training_controller';
 import { B737ValveLampState } from './b737_anti_ice_types';
@@ -50,5 +50,6 @@ describe('anti-ice page texts', () => {
       valveLampBrightness(null),
     ]).toEqual([0.3, 1, 0]);
     expect([antiIceLampValue(0.3, false), antiIceLampValue(0, true)]).toEqual(['0.3', '暂不可用']);
+    expect([antiIceLampLabel('COWL\nVALVE\nOPEN'), antiIceLampLabel('ON')]).toEqual(['COWL VALVE OPEN', 'ON']);
   });
 });

@@ -86,4 +86,12 @@ describe('B737AntiIceHardware over its own training model', () => {
     await afterNextPaintRan();
     expect(c.wingSelected).toBe(false);
   });
+
+  it('draws four screws on the outer plate and two on the switch plate', async () => {
+    await face(new B737AntiIceTrainingController({ timers: new FakeTimers(), autoTick: false }));
+    const outer = dom.host.querySelector('[data-testid="b737-anti-ice-hardware"]')!;
+    const plate = outer.querySelector('.anti-ice-switch-plate')!;
+    expect(plate.querySelectorAll(':scope > .b737-plate-screw')).toHaveLength(2);
+    expect(outer.querySelectorAll(':scope > .b737-plate-screw')).toHaveLength(4);
+  });
 });

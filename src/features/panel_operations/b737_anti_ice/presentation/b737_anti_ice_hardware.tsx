@@ -147,6 +147,12 @@ export function AntiIceToggle({
   );
 }
 
+/** The switch plate's two screw heads, in its top corners clear of the titles. */
+const switchPlateScrews = [
+  [8, 8],
+  [514, 8],
+] as const;
+
 /** The NG anti-ice panel: WING and ENG switches, the VALVE OPEN lights and the COWL ANTI-ICE lights, 620 × 455. */
 export function B737AntiIceHardware({
   controller: c,
@@ -188,6 +194,11 @@ export function B737AntiIceHardware({
         );
       })}
       <div className="anti-ice-switch-plate" style={at(43, 210, 534, 210)}>
+        {switchPlateScrews.map(([x, y]) => (
+          <span key={x} className="b737-plate-screw" style={{ left: x, top: y }} aria-hidden="true">
+            +
+          </span>
+        ))}
         <B737Engraving text="WING ANTI-ICE" size={22} style={{ ...at(30, 16, 220), textAlign: 'center' }} />
         <B737Engraving text={'ENG\nANTI-ICE'} size={20} style={{ ...at(315, 12, 190), textAlign: 'center', lineHeight: 0.88 }} />
         <span className="anti-ice-divider" style={{ left: 283, top: 13, bottom: 13 }} />

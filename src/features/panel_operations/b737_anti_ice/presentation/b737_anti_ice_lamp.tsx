@@ -3,7 +3,7 @@ import type { Tri } from '../../../../core/foundation/tristate';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useAnimatedValue } from '../../shared/presentation/animated_value';
-import { AntiIceLampPainter, antiIceLampValue, type AntiIceLampProfile } from '../domain/anti_ice_lamp';
+import { AntiIceLampPainter, antiIceLampLabel, antiIceLampValue, type AntiIceLampProfile } from '../domain/anti_ice_lamp';
 import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 export interface B737AntiIceLampProps {
@@ -52,7 +52,7 @@ export function B737AntiIceLamp({
   return (
     <div
       role="img"
-      aria-label={legend.replace('\n', ' ')}
+      aria-label={antiIceLampLabel(legend)}
       aria-valuetext={antiIceLampValue(holding ? 1 : brightness, marked)}
       data-testid={testId}
       data-lit={holding || brightness > 0.01}

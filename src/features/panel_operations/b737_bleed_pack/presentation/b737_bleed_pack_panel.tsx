@@ -40,7 +40,7 @@ import {
   type Centre,
   type LampRect,
 } from './bleed_pack_geometry';
-import { BleedPackPlatePainter, B737PneumaticAnalogGaugePainter } from './bleed_pack_painters';
+import { BleedPackPlatePainter, B737PneumaticAnalogGaugePainter, dialBracketOverhang } from './bleed_pack_painters';
 import { airTemperatureGaugeValue } from '../domain/bleed_pack_status';
 
 const amber = 0xffffa22a;
@@ -385,5 +385,17 @@ export function GaugePaint({
 }) {
   const fonts = usePanelFontsGeneration();
   const painter = useMemo(() => new B737PneumaticAnalogGaugePainter(pressure, first, second), [pressure, first, second]);
-  return <CustomPaint key={fonts} painter={painter} width={width} height={height} style={{ pointerEvents: 'none' }} />;
+  // The pressure dial's bracket stands left of the dial's box.
+  const o = pressure ? dialBracketOverhang : 0;
+  return (
+    <div style={{ position: 'relative', width, height }}>
+      <CustomPaint
+        key={fonts}
+        painter={painter}
+        width={width + o}
+        height={height}
+        style={{ position: 'absolute', left: -o, top: 0, pointerEvents: 'none' }}
+      />
+    </div>
+  );
 }

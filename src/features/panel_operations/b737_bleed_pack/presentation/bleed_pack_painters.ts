@@ -299,6 +299,21 @@ function paintDial(ctx: CanvasRenderingContext2D, { width: w, height: h }: Size,
   }
 }
 
+/** How far the duct pressure dial's mounting bracket reaches left of the dial's box. */
+export const dialBracketOverhang = 24;
+
+/** The duct pressure dial's mounting bracket: a tab behind the dial's left edge at `(x, y)`, held by one screw. */
+function paintDialBracket(ctx: CanvasRenderingContext2D, x: number, y: number): void {
+  ctx.fillStyle = '#3e4343';
+  ctx.strokeStyle = '#1f2222';
+  ctx.lineWidth = 1;
+  ctx.beginPath();
+  ctx.roundRect(x - 22, y - 12, 40, 24, 4);
+  ctx.fill();
+  ctx.stroke();
+  screw(ctx, x - 10, y);
+}
+
 /** The duct pressure dial (two needles, psi) or the temperature dial (one needle, °C). */
 export class B737PneumaticAnalogGaugePainter implements Painter {
   constructor(
@@ -312,14 +327,22 @@ export class B737PneumaticAnalogGaugePainter implements Painter {
     return o.pressure !== this.pressure || o.first !== this.first || o.second !== this.second;
   }
 
-  paint(ctx: CanvasRenderingContext2D, size: Size): void {
+  /** `size` is the canvas: in pressure mode it reaches `dialBracketOverhang` left of the dial's box, for the bracket. */
+  paint(ctx: CanvasRenderingContext2D, canvas: Size): void {
+    const o = this.pressure ? dialBracketOverhang : 0;
+    const size = { width: canvas.width - o, height: canvas.height };
     const { width: w, height: h } = size;
     const R = 0.46 * Math.min(w, h);
     const cx = w / 2;
     const cy = h / 2;
     const scale = this.pressure ? gaugeScales.pressure : gaugeScales.temperature;
+    ctx.save();
+    ctx.translate(o, 0);
     // The dial face is fixed; only the needles move.
-    drawCachedLayer(ctx, `pneu-dial-${this.pressure}-${w}x${h}`, { x: 0, y: 0, ...size }, (layer) => paintDial(layer, size, this.pressure));
+    drawCachedLayer(ctx, `pneu-dial-${this.pressure}-${w}x${h}`, { x: -o, y: 0, width: w + o, height: h }, (layer) => {
+      if (this.pressure) paintDialBracket(layer, cx - R, cy);
+      paintDial(layer, size, this.pressure);
+    });
     const needle = (value: number | null, length: number, label: string | null) => {
       const angle = needleAngle(scale, value);
       if (angle === null) return;
@@ -351,6 +374,7 @@ export class B737PneumaticAnalogGaugePainter implements Painter {
     ctx.beginPath();
     ctx.arc(cx, cy, 0.1 * R, 0, Math.PI * 2);
     ctx.fill();
+    ctx.restore();
   }
 }
 

@@ -4,10 +4,12 @@ import { drawCachedLayer } from '../../shared/domain/canvas_sprite';
 import { mixNeedleAngle, mixTickAngles, selectorAreas, selectorKnobCentre } from './two_zone_geometry';
 
 const ink = '#ecebe2';
+/** The mix gauge's legends are plain white. */
+const mixInk = '#ffffff';
 
-function legend(ctx: CanvasRenderingContext2D, text: string, x: number, y: number, size: number): void {
-  ctx.fillStyle = ink;
-  ctx.font = `600 ${size}px ${b737PanelFont}`;
+function legend(ctx: CanvasRenderingContext2D, text: string, x: number, y: number, size: number, colour = ink, weight = 600): void {
+  ctx.fillStyle = colour;
+  ctx.font = `${weight} ${size}px ${b737PanelFont}`;
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
   ctx.fillText(text, x, y);
@@ -58,8 +60,8 @@ function drawTurnedKnob(ctx: CanvasRenderingContext2D, cx: number, cy: number, w
 function paintMixFace(ctx: CanvasRenderingContext2D, w: number, h: number): void {
   const cx = w / 2;
   const cy = 0.7 * h;
-  legend(ctx, 'AIR MIX', cx, 7, 12);
-  legend(ctx, 'VALVE', cx, 19, 12);
+  legend(ctx, 'AIR MIX', cx, 7, 12, mixInk, 400);
+  legend(ctx, 'VALVE', cx, 19, 12, mixInk, 400);
   ctx.fillStyle = '#0b0c0c';
   ctx.beginPath();
   ctx.arc(cx, cy, 30, 0, Math.PI * 2);
@@ -67,8 +69,8 @@ function paintMixFace(ctx: CanvasRenderingContext2D, w: number, h: number): void
   ctx.strokeStyle = '#6f7575';
   ctx.lineWidth = 1;
   ctx.stroke();
-  legend(ctx, 'COLD', 9, h - 5, 9);
-  legend(ctx, 'HOT', w - 8, h - 5, 9);
+  legend(ctx, 'COLD', 9, h - 5, 9, mixInk, 400);
+  legend(ctx, 'HOT', w - 8, h - 5, 9, mixInk, 400);
   ctx.strokeStyle = ink;
   ctx.lineWidth = 1.6;
   for (const a of mixTickAngles) {

@@ -14,16 +14,13 @@ export interface DuKnobShape {
   readonly highlightWidth: number;
 }
 
-/**
- * The DU selector knob about the origin: its shadow, cast down and right whatever the knob's turn, then
- * the dark disc, shaded pointer bar and index line turned by `angle`.
- */
+/** The DU selector knob about the origin, turned by `angle`: its shadow, the dark disc, shaded pointer bar and index line. */
 export function paintDuKnobBody(ctx: CanvasRenderingContext2D, angle: number, shape: DuKnobShape): void {
+  ctx.rotate(angle);
   ctx.fillStyle = 'rgba(0,0,0,0.4)';
   ctx.beginPath();
   ctx.arc(shape.shadowX, shape.shadowY, 32, 0, Math.PI * 2);
   ctx.fill();
-  ctx.rotate(angle);
   ctx.fillStyle = '#2b3033';
   ctx.beginPath();
   ctx.arc(0, 0, 31, 0, Math.PI * 2);

@@ -103,21 +103,21 @@ describe('DU knob painters', () => {
   });
 
   it.each([
-    ['MAX', (a: number) => new MaxDuKnobPainter(a), 70, 89],
-    ['NG', (a: number) => new NgDuKnobPainter(a), 66, 80],
-  ] as const)('the %s knob casts its shadow down and right at every turn', (_, knob, w, h) => {
+    ['MAX', (a: number) => new MaxDuKnobPainter(a), 70, 89, 3 / 4],
+    ['NG', (a: number) => new NgDuKnobPainter(a), 66, 80, 2 / 3],
+  ] as const)('the %s knob turns its shadow with it', (_, knob, w, h, ratio) => {
     const size = [w + 2 * duKnobOverhang, h + 2 * duKnobOverhang] as const;
-    const offsets = [-Math.PI / 2, -Math.PI / 4, 0, Math.PI / 4, Math.PI / 2, (3 * Math.PI) / 4].map((angle) => {
+    const lengths = [-Math.PI / 2, -Math.PI / 4, 0, Math.PI / 4, Math.PI / 2, (3 * Math.PI) / 4].map((angle) => {
       const { discs } = paint(knob(angle), ...size);
       const shadow = discs.find((d) => d.fill === shadowFill)!;
       const body = discs.find((d) => d.fill !== shadowFill)!;
-      return { dx: shadow.x - body.x, dy: shadow.y - body.y };
+      const [dx, dy] = [shadow.x - body.x, shadow.y - body.y];
+      // Turned back by the knob's angle, the offset is the unturned one, down and right.
+      const back = { x: dx * Math.cos(angle) + dy * Math.sin(angle), y: -dx * Math.sin(angle) + dy * Math.cos(angle) };
+      expect(back.x).toBeGreaterThan(0);
+      expect(back.x / back.y).toBeCloseTo(ratio, 9);
+      return Math.hypot(dx, dy);
     });
-    expect(offsets[0]!.dx).toBeGreaterThan(0);
-    expect(offsets[0]!.dy).toBeGreaterThan(0);
-    for (const o of offsets) {
-      expect(o.dx).toBeCloseTo(offsets[0]!.dx, 9);
-      expect(o.dy).toBeCloseTo(offsets[0]!.dy, 9);
-    }
+    for (const l of lengths) expect(l).toBeCloseTo(lengths[0]!, 9);
   });
 });

@@ -165,10 +165,17 @@ export function B737MaxDuDisplay({
     body = <div data-testid={`max-du-blank-${du}`} style={{ ...content, background: '#000' }} />;
   } else if (layout.combined) {
     kind = 'combined';
-    const stripHeight = (half.width * 78) / 300;
+    // The strip keeps its 300 : 78 form in a box 78 high; the PFD takes the rest.
+    const stripHeight = 78;
+    const stripWidth = Math.min(half.width, (stripHeight * 300) / 78);
     body = pair(
       <div key="pfd" style={{ ...half, display: 'flex', flexDirection: 'column' }}>
-        <B737MaxAuxDisplay controller={clock} side={side} pfdReversion width={half.width} />
+        <div
+          data-testid={`max-du-aux-strip-${du}`}
+          style={{ height: stripHeight, display: 'flex', justifyContent: 'center', alignItems: 'center' }}
+        >
+          <B737MaxAuxDisplay controller={clock} side={side} pfdReversion width={stripWidth} />
+        </div>
         <Scaled inner={pfdBox} outer={{ width: half.width, height: half.height - stripHeight }}>
           {pfdStack(false)}
         </Scaled>

@@ -42,7 +42,7 @@ function EfisPfd({ data, size, speeds, gpws, traffic }: EfisPfdProps) {
   const height = Math.floor((size * pfdHeight) / pfdWidth);
   return (
     <div className="b737-efis-pfd" style={{ width: size, height: size }}>
-      <IrsTrainingPfd controller={irs} useIrsValidity={false} presentation={presentation} side={data.irsSide} height={height} />
+      <IrsTrainingPfd controller={irs} useIrsValidity presentation={presentation} side={data.irsSide} height={height} />
       {alert !== null && irs.selfTestPhase === IrSelfTestPhase.idle ? (
         <span className="b737-efis-pfd-alert" data-testid="source-pfd-alert">
           {pfdProcessorAlertText(alert)}

@@ -391,7 +391,7 @@ export class B737McpPainter implements Painter {
       ctx.beginPath();
       ctx.arc(x, 127, 10, 0, Math.PI * 2);
       ctx.fill();
-      if (on && ma) text(ctx, 'MA', x, 127, 10, green, 600);
+      if (on && ma) text(ctx, 'MA', x, 127, 10);
       toggle(ctx, x, 202, on);
     }
   }

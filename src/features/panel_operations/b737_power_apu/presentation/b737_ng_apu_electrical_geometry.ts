@@ -8,17 +8,11 @@ export const apuIndicationPlateHeight = 278;
 export const apuStartPlateHeight = 166;
 export const plateGap = 12;
 
-/** The APU indication plate: four lamps in a row, the EGT dial, the APU and INLET DOOR lettering. */
+/** The APU indication plate: four lamps in a row, then the EGT dial. */
 export const apuIndicationGeometry = {
   lampRow: { left: 70, top: 22, width: 480 },
   egtGauge: { left: 217, top: 80 },
   egtSize: 186,
-  apuLabel: { left: 100, top: 160 },
-  apuLabelSize: 16,
-  inletLabel: { left: 440, top: 140 },
-  inletLabelSize: 12,
-  inletDoor: { left: 430, top: 172, width: 80 },
-  inletDoorSize: 13,
 } as const satisfies Record<string, FacePlace | number>;
 
 /** The APU start plate: the APU lettering and the three-position switch. */

@@ -51,15 +51,17 @@ describe('B737NgApuElectricalHardware', () => {
     expect(read(el)).toBe(after);
   });
 
-  it('the indication plate follows the inlet door as the APU starts', async () => {
-    const { controller, el, timers } = await fixture();
-    const door = () => el('b737ng-apu-inlet-door').textContent;
-    const closed = door();
-    await act(async () => {
-      controller.startApu();
-      timers.advance(5_000);
-    });
-    expect(door()).not.toBe(closed);
-    expect(door()).toBe(controller.inletDoor.toUpperCase());
+  it('the indication plate holds its four windows and the EGT gauge, and no other readout', async () => {
+    const { el } = await fixture();
+    const plate = el('b737ng-apu-start-status-hardware');
+    const keys = [...plate.querySelectorAll('[data-testid]')].map((e) => e.getAttribute('data-testid'));
+    expect(keys).toEqual([
+      'b737ng-apu-maint-lamp',
+      'b737ng-apu-low-oil-pressure-lamp',
+      'b737ng-apu-fault-lamp',
+      'b737ng-apu-over-speed-lamp',
+      'b737ng-apu-egt-gauge',
+    ]);
+    expect(plate.textContent).toBe('');
   });
 });

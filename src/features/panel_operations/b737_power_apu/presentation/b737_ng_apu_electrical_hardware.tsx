@@ -74,7 +74,7 @@ export function B737NgApuElectricalHardware(props: B737NgApuElectricalHardwarePr
 
 /** What the indication plate shows, as one comparable key. */
 const indicationKey = (c: B737PowerTrainingController) =>
-  [c.egtPowered ? c.egt : 0, c.maintenanceLight, c.lowOilPressure, c.faultLight, c.overspeedLight, c.inletDoor].join('|');
+  [c.egtPowered ? c.egt : 0, c.maintenanceLight, c.lowOilPressure, c.faultLight, c.overspeedLight].join('|');
 
 function ApuIndicationPlate({ controller: c }: { controller: B737PowerTrainingController }) {
   useListenableKey(c, () => indicationKey(c));
@@ -103,15 +103,6 @@ function ApuIndicationPlate({ controller: c }: { controller: B737PowerTrainingCo
       >
         <CustomPaint key={fonts} painter={painter} width={I.egtSize} height={I.egtSize} />
       </div>
-      <SilkLabel text="APU" size={I.apuLabelSize} style={placed(I.apuLabel)} />
-      <SilkLabel text={'INLET\nDOOR'} size={I.inletLabelSize} style={placed(I.inletLabel)} />
-      <span
-        data-testid="b737ng-apu-inlet-door"
-        className="p5-silk p5-silk-light"
-        style={{ ...placed(I.inletDoor), fontSize: I.inletDoorSize }}
-      >
-        {c.inletDoor.toUpperCase()}
-      </span>
     </AircraftPanelSurface>
   );
 }

@@ -3,6 +3,7 @@ import { argb, mixArgb, withAlpha255 } from '../../../../../core/foundation/argb
 import { fillBlurredShadow } from '../../domain/canvas_shadow';
 import { drawCachedLayer, quantize } from '../../domain/canvas_sprite';
 import { b737PanelFont } from '../domain/b737_panel_style';
+import { legendLinesWithin } from './legend_lines';
 
 /** A lighted 737 annunciator window at lamp level 0..1. */
 export class B737AnnunciatorPainter implements Painter {
@@ -84,11 +85,11 @@ export class B737AnnunciatorPainter implements Painter {
       layer.stroke();
       layer.restore();
 
-      const lines = this.legend.split('\n');
       const lineHeight = this.fontSize * 0.92;
       layer.save();
       layer.font = `800 ${this.fontSize}px ${b737PanelFont}`;
       layer.letterSpacing = '-0.2px';
+      const lines = legendLinesWithin(this.legend, lw - 5, (text) => layer.measureText(text).width);
       layer.textAlign = 'center';
       layer.textBaseline = 'middle';
       if (L > 0.05) {
@@ -99,7 +100,7 @@ export class B737AnnunciatorPainter implements Painter {
         layer.fillStyle = argb(0xff555a58);
       }
       const top = ly + lh / 2 + 0.5 - (lines.length * lineHeight) / 2 + lineHeight / 2;
-      lines.forEach((line, i) => layer.fillText(line, lx + lw / 2, top + i * lineHeight, lw - 5));
+      lines.forEach((line, i) => layer.fillText(line, lx + lw / 2, top + i * lineHeight));
       layer.restore();
     });
   }

@@ -74,7 +74,7 @@ function MomentarySwitch({ testId, label, geometry: g, enabled, onCommand, child
       >
         {children}
         <div className="p5-switch-lever" style={g.lever}>
-          <B737VerticalToggleMechanism position={position} width={g.lever.width} height={g.lever.height} snaps />
+          <B737VerticalToggleMechanism position={position} width={g.lever.width} height={g.lever.height} />
         </div>
       </div>
     </div>

@@ -44,6 +44,8 @@ export const Annunciator = memo(function Annunciator({
         pressedHeight={G.pressedHeight}
         pressTravel={G.pressTravel}
         pressed={pressed}
+        overhang={G.glowOverhang}
+        travelMs={G.pressTravelMs}
       />
     </div>
   );

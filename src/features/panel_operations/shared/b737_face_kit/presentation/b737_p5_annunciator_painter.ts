@@ -14,15 +14,13 @@ export class P5AnnunciatorPainter implements Painter {
     readonly fontFamily: string = b737PanelFont,
   ) {}
 
+  /** The lens fills the given size; its glow falls outside it. */
   paint(ctx: CanvasRenderingContext2D, { width: w, height: h }: Size): void {
-    const inset = 6;
-    const lensW = w - 2 * inset;
-    const lensH = h - 2 * inset;
     ctx.save();
     if (this.lit) {
       ctx.shadowColor = argb(withAlpha255(this.color, 0.4 * 255));
       ctx.shadowBlur = 9;
-      const gradient = ctx.createLinearGradient(0, inset, 0, inset + lensH);
+      const gradient = ctx.createLinearGradient(0, 0, 0, h);
       gradient.addColorStop(0, argb(lighten(this.color, 0.28)));
       gradient.addColorStop(1, argb(darken(this.color, 0.12)));
       ctx.fillStyle = gradient;
@@ -32,7 +30,7 @@ export class P5AnnunciatorPainter implements Painter {
       ctx.fillStyle = argb(0xff1e1510);
     }
     ctx.beginPath();
-    ctx.roundRect(inset, inset, lensW, lensH, 3);
+    ctx.roundRect(0, 0, w, h, 3);
     ctx.fill();
     ctx.restore();
     ctx.save();
@@ -40,7 +38,7 @@ export class P5AnnunciatorPainter implements Painter {
     ctx.textAlign = 'center';
     ctx.textBaseline = 'middle';
     const lines = this.legend.split('\n');
-    const lineHeight = 12 * 0.9 + 1;
+    const lineHeight = 12 * 0.9;
     const top = h / 2 - ((lines.length - 1) * lineHeight) / 2;
     if (this.lit) {
       ctx.fillStyle = '#ffffff';
@@ -49,7 +47,7 @@ export class P5AnnunciatorPainter implements Painter {
     } else {
       ctx.fillStyle = argb(mixArgb(0xff2a1d14, this.color, 0.32));
     }
-    lines.forEach((line, i) => ctx.fillText(line, w / 2, top + i * lineHeight, lensW - 4));
+    lines.forEach((line, i) => ctx.fillText(line, w / 2, top + i * lineHeight, w - 4));
     ctx.restore();
   }
 

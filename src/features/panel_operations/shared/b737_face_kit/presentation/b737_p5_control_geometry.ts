@@ -1,7 +1,14 @@
 import type { FacePlace } from '../domain/b737_face_place';
 
 /** The P5 press-to-test light: lens size and how far a press moves it in. */
-export const p5AnnunciatorGeometry = { width: 88, height: 48, pressedHeight: 44, pressTravel: 3 } as const;
+export const p5AnnunciatorGeometry = {
+  width: 88,
+  height: 48,
+  pressedHeight: 44,
+  pressTravel: 3,
+  pressTravelMs: 80,
+  glowOverhang: 12,
+} as const;
 
 /** Space between the lamps of a transfer bus column. */
 export const p5LampColumnGap = 3;

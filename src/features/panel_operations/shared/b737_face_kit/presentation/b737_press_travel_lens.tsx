@@ -1,30 +1,40 @@
 import { useMemo } from 'react';
 import type { Painter, Size } from '../../../../../core/foundation/painter';
 import { CustomPaint } from '../../../../../ui/custom_paint';
+import { useAnimatedValue } from '../../presentation/animated_value';
 import './b737_p5_panel_controls.css';
 
-/** A lens drawn at `height`, `top` below the top of a taller canvas; the rest stays clear. */
+/** A lens drawn at `height`, `top` below the top of a taller canvas, `overhang` in from its edges; the rest stays clear. */
 export class LensAtHeightPainter implements Painter {
   constructor(
     readonly lens: Painter,
     readonly height: number,
     readonly top = 0,
+    readonly overhang = 0,
   ) {}
 
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
-    ctx.translate(0, this.top);
-    this.lens.paint(ctx, { width: size.width, height: this.height });
+    ctx.translate(this.overhang, this.overhang + this.top);
+    this.lens.paint(ctx, { width: size.width - 2 * this.overhang, height: this.height });
   }
 
   shouldRepaint(old: Painter): boolean {
-    return !(old instanceof LensAtHeightPainter) || old.height !== this.height || old.top !== this.top || old.lens !== this.lens;
+    return (
+      !(old instanceof LensAtHeightPainter) ||
+      old.height !== this.height ||
+      old.top !== this.top ||
+      old.overhang !== this.overhang ||
+      old.lens !== this.lens
+    );
   }
 }
 
 /**
  * The lens of a press-to-test light: drawn at its pressed or released height and place on one
  * canvas of one size. A press only draws that canvas again: it resizes, moves and repaints
- * nothing else, so the frame that shows it does not lay the page's layers out again.
+ * nothing else, so the frame that shows it does not lay the page's layers out again. The canvas
+ * reaches `overhang` past the lens on every side, so a glow around the lens is not cut; the travel
+ * eases over `travelMs` (0: at once).
  */
 export function PressTravelLens({
   painter,
@@ -33,6 +43,8 @@ export function PressTravelLens({
   pressedHeight,
   pressTravel,
   pressed,
+  overhang = 0,
+  travelMs = 0,
 }: {
   painter: Painter;
   width: number;
@@ -40,14 +52,19 @@ export function PressTravelLens({
   pressedHeight: number;
   pressTravel: number;
   pressed: boolean;
+  overhang?: number;
+  travelMs?: number;
 }) {
+  const eased = useAnimatedValue(pressed ? 1 : 0, travelMs);
+  const t = travelMs > 0 ? eased : pressed ? 1 : 0;
   const shown = useMemo(
-    () => new LensAtHeightPainter(painter, pressed ? pressedHeight : height, pressed ? pressTravel : 0),
-    [painter, pressed, pressedHeight, height, pressTravel],
+    () => new LensAtHeightPainter(painter, height + (pressedHeight - height) * t, pressTravel * t, overhang),
+    [painter, t, pressedHeight, height, pressTravel, overhang],
   );
+  const canvas = overhang > 0 ? ({ ...pointerNone, position: 'absolute', left: -overhang, top: -overhang } as const) : pointerNone;
   return (
     <div className="b737-press-travel-lens" style={{ width, height }}>
-      <CustomPaint painter={shown} width={width} height={height} style={pointerNone} />
+      <CustomPaint painter={shown} width={width + 2 * overhang} height={height + 2 * overhang} style={canvas} />
     </div>
   );
 }

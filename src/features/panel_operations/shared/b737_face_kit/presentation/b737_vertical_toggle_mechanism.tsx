@@ -4,24 +4,9 @@ import { useAnimatedValue } from '../../presentation/animated_value';
 import { easeOutCubic } from '../../../../../core/foundation/easing';
 import { B737VerticalTogglePainter } from './b737_vertical_toggle_painter';
 
-/**
- * The drawn lever; it follows `position` (-1 up, 0 centre, +1 down) over 110 ms, or at once when
- * `snaps` (a spring-loaded lever, drawn where the finger holds it in the frame after the touch),
- * and takes no input.
- */
-export function B737VerticalToggleMechanism({
-  position,
-  width,
-  height,
-  snaps = false,
-}: {
-  position: number;
-  width: number;
-  height: number;
-  snaps?: boolean;
-}) {
-  const animated = useAnimatedValue(position, snaps ? 0 : 110, easeOutCubic);
-  const drawn = snaps ? position : animated;
+/** The drawn lever; it follows `position` (-1 up, 0 centre, +1 down) over 110 ms and takes no input. */
+export function B737VerticalToggleMechanism({ position, width, height }: { position: number; width: number; height: number }) {
+  const drawn = useAnimatedValue(position, 110, easeOutCubic);
   const painter = useMemo(() => new B737VerticalTogglePainter(drawn), [drawn]);
   return <CustomPaint painter={painter} width={width} height={height} style={{ pointerEvents: 'none' }} />;
 }

@@ -32,7 +32,7 @@ export class B737VerticalTogglePainter implements Painter {
     drawCachedLayer(ctx, 'b737-toggle-base', { x: 6, y: 18, width: 74, height: 74 }, (layer) => {
       fillBlurredShadow(layer, (c) => c.arc(px, py, 25, 0, Math.PI * 2), 'rgba(0,0,0,0.58)', 4, 3, 4);
 
-      const bezel = layer.createRadialGradient(px - 0.35 * 24, py - 0.4 * 24, 0, px - 0.35 * 24, py - 0.4 * 24, 0.85 * 24);
+      const bezel = layer.createRadialGradient(px - 0.35 * 24, py - 0.4 * 24, 0, px - 0.35 * 24, py - 0.4 * 24, 0.85 * 48);
       bezel.addColorStop(0, argb(0xfff4f2e9));
       bezel.addColorStop(0.55, argb(0xff9a978d));
       bezel.addColorStop(1, argb(0xff333737));
