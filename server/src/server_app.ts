@@ -262,8 +262,10 @@ export async function createReferenceServer(options: ServerOptions): Promise<Ref
       .send({ message: busy.message, code: busy.code });
   });
 
+  // Decided on the route matched, never the raw target: an absolute-form or percent-encoded target reaches the same route.
   app.addHook('onSend', async (request, reply) => {
-    if (privatePrefixes.some((prefix) => request.url.startsWith(prefix))) reply.header('cache-control', 'no-store');
+    const path = request.routeOptions.url ?? request.url;
+    if (privatePrefixes.some((prefix) => path.startsWith(prefix))) reply.header('cache-control', 'no-store');
   });
 
   app.setErrorHandler((error: FastifyError, _request, reply) => {
