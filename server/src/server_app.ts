@@ -217,9 +217,14 @@ export async function createReferenceServer(options: ServerOptions): Promise<Ref
     refusals,
   );
   boundSockets(app.server, settings.sendTimeoutMs);
+  // A failed prune (a full or unwritable data folder) is logged and tried again at the next round.
   const pruning = setInterval(() => {
-    store.prune();
-    sms.prune();
+    try {
+      store.prune();
+      sms.prune();
+    } catch (error) {
+      app.log.error({ code: (error as { code?: string }).code, err: String(error) }, 'pruning failed');
+    }
   }, pruneEveryMs);
   pruning.unref();
   app.addHook('onClose', () => {

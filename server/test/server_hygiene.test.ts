@@ -230,6 +230,31 @@ describe('a data folder that turns unwritable', () => {
       await exited;
     }
   });
+
+  it.skipIf(!canMakeImmutable())('keeps pruning on its schedule through a spell when the data folder is unwritable', async () => {
+    const dataDir = join(tempDir(), 'data');
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const server = await startTestServer({
+      databasePath: join(dataDir, 'quorvane.sqlite'),
+      smsOutboxPath: join(dataDir, 'outbox.jsonl'),
+      smsCodeTtlSeconds: 300,
+    });
+    const codes = () => (server.reference.db.prepare('SELECT count(*) AS n FROM sms_codes').get() as { n: number }).n;
+    try {
+      await requestFrom('127.0.0.1', `${server.url}api/v1/auth/sms/send`, 'POST', { phone_number: '13400000010' });
+      server.advance(3600_000);
+      execFileSync('chattr', ['-R', '+i', dataDir]);
+      expect(() => vi.advanceTimersByTime(10 * 60_000)).not.toThrow();
+      expect(codes()).toBe(1);
+      execFileSync('chattr', ['-R', '-i', dataDir]);
+      vi.advanceTimersByTime(10 * 60_000);
+      expect(codes()).toBe(0);
+    } finally {
+      execFileSync('chattr', ['-R', '-i', dataDir]);
+      vi.useRealTimers();
+      await server.close();
+    }
+  });
 });
 
 describe('the first administrator', () => {
