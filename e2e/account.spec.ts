@@ -93,6 +93,7 @@ test('a new user consents, signs in by SMS, stays signed in, and withdrawing con
 test('an administrator signs in with a password, finds a user, disables it and resets its password', async ({ page, request, browser }) => {
   const phone = '13912340002';
   const userId = await createUser(request, phone);
+  const createdAt = Date.now();
   await page.goto('/');
   await acceptConsent(page);
   await page.getByTestId('toggle-admin-login').click();
@@ -138,6 +139,8 @@ test('an administrator signs in with a password, finds a user, disables it and r
   await userPage.goto('/');
   await acceptConsent(userPage);
   await userPage.getByTestId('sms-phone-field').fill(phone);
+  // The code that created the user holds its number for the server's resend interval (3 s here).
+  await userPage.waitForTimeout(Math.max(0, createdAt + 3_200 - Date.now()));
   await userPage.getByTestId('sms-send-code-button').click();
   await expect(userPage.getByTestId('snack-bar')).toBeVisible();
   await userPage.getByTestId('sms-verify-code-field').fill(await codeFor(phone));

@@ -71,18 +71,15 @@ export function capConnections(server: Server, caps: ConnectionCaps, refusals: P
     socket.once('close', () => release(socket));
   };
 
-  /** Closes the socket silent longest that is not being answered; false when there is none. */
+  /** Closes the socket silent longest that is not being answered, tallied to its address; false when there is none. */
   const makeRoom = (): boolean => {
     const stalled = receiving.values().next().value;
-    if (stalled) {
-      release(stalled);
-      answerOnSocket(stalled, errors.requestTimeout());
-      return true;
-    }
-    const kept = idle.values().next().value;
-    if (!kept) return false;
-    release(kept);
-    kept.destroy();
+    const closing = stalled ?? idle.values().next().value;
+    if (!closing) return false;
+    refusals.note(heldBy.get(closing)!.key, 'connections closed to make room at the total cap');
+    release(closing);
+    if (stalled) answerOnSocket(stalled, errors.requestTimeout());
+    else closing.destroy();
     return true;
   };
 
@@ -108,10 +105,15 @@ export function capConnections(server: Server, caps: ConnectionCaps, refusals: P
     hold(socket, holder);
   });
 
-  // A request is received once its body is in; answered, its socket idles until the next one.
-  server.on('request', (request: IncomingMessage, response: ServerResponse) => {
+  // The answer each socket owes last: an earlier one that finishes after it came leaves it answering.
+  const lastAnswer = new WeakMap<Socket, ServerResponse>();
+
+  // A request is received once its body is in; answered, its socket idles until the next one. One
+  // with an Expect the server does not know comes as `checkExpectation` and is answered all the same.
+  const received = (request: IncomingMessage, response: ServerResponse) => {
     const socket = request.socket;
     if (!heldBy.has(socket) || socket.destroyed) return;
+    lastAnswer.set(socket, response);
     const body = request.headers['transfer-encoding'] !== undefined || (request.headers['content-length'] ?? '0') !== '0';
     if (body && !request.complete) {
       enter(socket, receiving);
@@ -119,8 +121,10 @@ export function capConnections(server: Server, caps: ConnectionCaps, refusals: P
     } else {
       enter(socket, null);
     }
-    response.once('finish', () => heldBy.has(socket) && enter(socket, idle));
-  });
+    response.once('finish', () => heldBy.has(socket) && lastAnswer.get(socket) === response && enter(socket, idle));
+  };
+  server.on('request', received);
+  server.on('checkExpectation', received);
 
   return { refused: (socket) => refusing.has(socket) };
 }

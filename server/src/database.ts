@@ -105,6 +105,10 @@ export function openDatabase(path: string): Db {
   let db: Db | undefined;
   try {
     db = new Database(path);
+    // One process owns the database. Held exclusively, the write-ahead log keeps its index in memory
+    // rather than in a mapped -shm file, whose pages kill the process (SIGBUS) once the file turns
+    // unwritable under it; a write then fails as an I/O error instead.
+    db.pragma('locking_mode = EXCLUSIVE');
     db.pragma('journal_mode = WAL');
     db.pragma('foreign_keys = ON');
     db.pragma('busy_timeout = 2000');

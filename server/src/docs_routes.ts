@@ -71,10 +71,13 @@ export function registerDocsRoutes(app: FastifyInstance, docsDir: string): void 
     if (!isSafeDocumentName(name)) throw new ApiError(400, 'INVALID_NAME', '文档名称不正确。');
     const file = listedFiles(await readIndex()).has(name) ? await documentFile(join(docsDir, 'pdf'), name) : null;
     if (!file) throw errors.noDocument();
-    return reply
-      .header('content-type', 'application/pdf')
-      .header('content-length', file.size)
-      .header('content-disposition', `inline; filename*=UTF-8''${encodeURIComponent(name)}`)
-      .send(createReadStream(file.path));
+    return (
+      reply
+        .header('content-type', 'application/pdf')
+        .header('content-length', file.size)
+        .header('content-disposition', `inline; filename*=UTF-8''${encodeURIComponent(name)}`)
+        // Bounded to the size it announces, the stream ends with its last byte rather than a read later.
+        .send(file.size > 0 ? createReadStream(file.path, { start: 0, end: file.size - 1 }) : Buffer.alloc(0))
+    );
   });
 }

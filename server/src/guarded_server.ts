@@ -11,12 +11,22 @@ export interface GuardOptions {
 }
 
 /**
+ * Whether every byte of an answer has left for the peer: ended, and nothing of it queued on the
+ * socket. Its `finish` comes a little later, so a client that waited for the answer may already
+ * have sent its next request.
+ */
+function sentInFull(response: ServerResponse, socket: Socket): boolean {
+  return response.writableEnded && socket.writableLength === 0;
+}
+
+/**
  * The HTTP server under the framework. A request that arrives on a connection while an answer of
  * that connection is still unsent (a client that pipelines) closes the connection and is neither
  * routed nor answered.
  */
 export function guardedServer(handler: Handler, options: GuardOptions): Server {
-  const answering = new WeakSet<Socket>();
+  // The answer each socket is sending, until it has gone in full.
+  const answering = new WeakMap<Socket, ServerResponse>();
   const closed = new WeakSet<Socket>();
 
   // The HTTP parser hands on every request of the read in hand, some 1,300 of a pipelining flood's
@@ -33,7 +43,8 @@ export function guardedServer(handler: Handler, options: GuardOptions): Server {
 
   const guard: Handler = (request, response) => {
     const socket = request.socket;
-    if (closed.has(socket) || answering.has(socket)) {
+    const previous = answering.get(socket);
+    if (closed.has(socket) || (previous && !sentInFull(previous, socket))) {
       options.dropped?.(socket);
       closed.add(socket);
       // Destroyed now, a request costs little when its closed socket gives it up.
@@ -41,8 +52,8 @@ export function guardedServer(handler: Handler, options: GuardOptions): Server {
       socket.destroy();
       return;
     }
-    answering.add(socket);
-    response.once('finish', () => answering.delete(socket));
+    answering.set(socket, response);
+    response.once('finish', () => answering.get(socket) === response && answering.delete(socket));
     handler(request, response);
   };
 

@@ -217,9 +217,14 @@ export async function createReferenceServer(options: ServerOptions): Promise<Ref
     refusals,
   );
   boundSockets(app.server, settings.sendTimeoutMs);
+  // A failed prune (a full or unwritable data folder) is logged and tried again at the next round.
   const pruning = setInterval(() => {
-    store.prune();
-    sms.prune();
+    try {
+      store.prune();
+      sms.prune();
+    } catch (error) {
+      app.log.error({ code: (error as { code?: string }).code, err: String(error) }, 'pruning failed');
+    }
   }, pruneEveryMs);
   pruning.unref();
   app.addHook('onClose', () => {
@@ -262,8 +267,10 @@ export async function createReferenceServer(options: ServerOptions): Promise<Ref
       .send({ message: busy.message, code: busy.code });
   });
 
+  // Decided on the route matched, never the raw target: an absolute-form or percent-encoded target reaches the same route.
   app.addHook('onSend', async (request, reply) => {
-    if (privatePrefixes.some((prefix) => request.url.startsWith(prefix))) reply.header('cache-control', 'no-store');
+    const path = request.routeOptions.url ?? request.url;
+    if (privatePrefixes.some((prefix) => path.startsWith(prefix))) reply.header('cache-control', 'no-store');
   });
 
   app.setErrorHandler((error: FastifyError, _request, reply) => {

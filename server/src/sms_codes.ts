@@ -42,7 +42,7 @@ export class SmsCodes {
   async issue(phone: string, client: string): Promise<void> {
     const s = this.settings;
     const now = this.now();
-    // A code in delivery, or one sent less than the resend interval ago and not yet used, holds the number.
+    // A code in delivery, or one sent less than the resend interval ago (used or not), holds the number.
     if (this.sending.has(phone)) throw errors.smsTooFrequent(s.smsResendIntervalSeconds);
     const last = this.db.prepare('SELECT sent_at FROM sms_codes WHERE phone_number = ?').get(phone) as { sent_at: number } | undefined;
     const interval = s.smsResendIntervalSeconds * 1000;
@@ -90,7 +90,8 @@ export class SmsCodes {
       this.db.prepare('INSERT INTO sms_failures (phone_number, client, at) VALUES (?, ?, ?)').run(phone, client, now);
       throw errors.smsWrong();
     }
-    this.db.prepare('DELETE FROM sms_codes WHERE phone_number = ?').run(phone);
+    // Spent, not dropped: its send time still holds the number for the resend interval.
+    this.db.prepare("UPDATE sms_codes SET code_hash = '', expires_at = ? WHERE phone_number = ?").run(now, phone);
   }
 
   /** Drops expired codes and the events no window looks at any more. */
@@ -98,7 +99,7 @@ export class SmsCodes {
     const now = this.now();
     const s = this.settings;
     const keep = Math.max(s.smsLimitWindowSeconds, s.smsCodeTtlSeconds, s.smsResendIntervalSeconds) * 1000;
-    this.db.prepare('DELETE FROM sms_codes WHERE expires_at <= ?').run(now);
+    this.db.prepare('DELETE FROM sms_codes WHERE expires_at <= ? AND sent_at <= ?').run(now, now - s.smsResendIntervalSeconds * 1000);
     this.db.prepare('DELETE FROM sms_sends WHERE at <= ?').run(now - keep);
     this.db.prepare('DELETE FROM sms_failures WHERE at <= ?').run(now - keep);
   }

@@ -1,6 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { Agent, createServer, request as httpRequest, type Server } from 'node:http';
 import { connect, createServer as createTcpServer, type AddressInfo, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -201,14 +201,26 @@ async function spoofingRelay(server: TestServer) {
  * Opens a connection from `from` and waits until the server holds it in `phase`: sending it an
  * answer it does not read, idle after an answer, or waiting for the rest of a body.
  */
-async function holdConnection(server: TestServer, from: string, phase: 'answering' | 'idle' | 'receiving') {
+async function holdConnection(server: TestServer, from: string, phase: 'answering' | 'expecting' | 'idle' | 'receiving') {
   const serverSide = new Promise<Socket>((resolve) => server.reference.app.server.once('connection', resolve));
-  const sent = { answering: indexRequest, idle: 'GET /app/version.json HTTP/1.1\r\nHost: x\r\n\r\n', receiving: stalledLogin }[phase];
-  const socket = phase === 'answering' ? pipeliner(server.url, from, sent, false) : rawExchange(server.url, from, sent, 20_000).socket;
+  const sent = {
+    answering: indexRequest,
+    // Answered like any other, with an Expect the server does not know.
+    expecting: indexRequest.replace('\r\n\r\n', '\r\nExpect: banana\r\n\r\n'),
+    idle: 'GET /app/version.json HTTP/1.1\r\nHost: x\r\n\r\n',
+    receiving: stalledLogin,
+  }[phase];
+  const answering = phase === 'answering' || phase === 'expecting';
+  const socket = answering ? pipeliner(server.url, from, sent, false) : rawExchange(server.url, from, sent, 20_000).socket;
   let received = '';
   if (phase === 'idle') socket.on('data', (chunk: Buffer) => (received += chunk.toString('utf8')));
   const held = await serverSide;
-  const ready = { answering: () => held.writableLength > 0, idle: () => received.includes('\r\n\r\n'), receiving: () => true }[phase];
+  const ready = {
+    answering: () => held.writableLength > 0,
+    expecting: () => held.writableLength > 0,
+    idle: () => received.includes('\r\n\r\n'),
+    receiving: () => true,
+  }[phase];
   await until(async () => ready(), 2_000);
   // Later phases begin later: which one is silent longest is never a tie.
   await new Promise((resolve) => setTimeout(resolve, 20));
@@ -347,6 +359,7 @@ describe('connections that hold on', () => {
     ['a stalled body before an idle one', ['answering', 'idle', 'receiving', 'receiving'], 2],
     ['an idle connection when nothing stalls', ['answering', 'idle', 'idle'], 1],
     ['nothing when every connection is being answered', ['answering', 'answering'], null],
+    ['nothing while a request with an unknown Expect is being answered', ['expecting', 'answering'], null],
   ] as const)('at a full total cap a newcomer closes %s', async (_name, phases, closed) => {
     server = await startTestServer({ docsDir: bigIndexDocs(), connectionsTotal: phases.length, requestTimeoutMs: 20_000 });
     const held: { socket: Socket; open: () => boolean }[] = [];
@@ -446,6 +459,38 @@ describe('clients that pipeline and never read', () => {
     socket.destroy();
   });
 
+  it('takes a keep-alive client that waits for each answer for a sequential one after a document download, 2,000 times over', async () => {
+    server = await startTestServer({ docsDir: resolve('server/docs') });
+    const connections = serverSideOf(server, ['127.0.0.2']);
+    const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+    const get = (path: string) =>
+      new Promise<number>((resolve, reject) => {
+        const sent = httpRequest(`${server.url}${path}`, { agent, localAddress: '127.0.0.2' }, (response) => {
+          response.resume();
+          response.on('end', () => resolve(response.statusCode ?? 0));
+        });
+        sent.on('error', reject);
+        sent.end();
+      });
+    const pdf = 'docs/pdf/qv_torque_practice.pdf';
+    const failures: string[] = [];
+    try {
+      for (let round = 0; round < 2_000 && failures.length < 5; round++) {
+        for (const [path, status] of [
+          [pdf, 200],
+          ['app/version.json', 204],
+        ] as const) {
+          const answered = await get(path).catch((error: Error) => error.message);
+          if (answered !== status) failures.push(`round ${round} ${path}: ${answered}`);
+        }
+      }
+    } finally {
+      agent.destroy();
+    }
+    expect(failures).toEqual([]);
+    expect(connections.accepted()).toBe(1);
+  }, 30_000);
+
   it('closes a connection whose answers have not drained for the send timeout', async () => {
     server = await startTestServer({ docsDir: bigIndexDocs(), sendTimeoutMs: 600 });
     // One request, whose answer is more than the system will buffer.
@@ -530,5 +575,25 @@ describe('logging refused connections', () => {
     holders.forEach(({ socket }) => socket.destroy());
     await Promise.all(holders.map(({ answer }) => answer));
     peer.closeAllConnections();
+  });
+
+  it.each([
+    ['stalled headers', 'GET / HTTP/1.1\r\nHost: x\r\n'],
+    ['an idle kept-alive connection', 'GET / HTTP/1.1\r\nHost: x\r\n\r\n'],
+  ])('tallies a connection closed at the total cap to make room, as it does refusals: %s', async (_name, sent) => {
+    const warnings: string[] = [];
+    const refusals = new RefusalLog((message) => warnings.push(message));
+    peer = createServer((_request, response) => response.end());
+    capConnections(peer, { perAddress: 10, total: 1 }, refusals);
+    await new Promise<void>((resolve) => peer!.listen(0, '127.0.0.1', resolve));
+    const url = `http://127.0.0.1:${(peer.address() as AddressInfo).port}/`;
+    const held = rawExchange(url, '127.0.0.2', sent);
+    await connected(held.socket);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const newcomer = rawExchange(url, '127.0.0.3', 'GET / HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n');
+    expect((await newcomer.answer).text).toMatch(/^HTTP\/1\.1 200 /);
+    await held.answer;
+    refusals.stop();
+    expect(warnings).toEqual(['connections closed to make room at the total cap: 1 from 127.0.0.2']);
   });
 });

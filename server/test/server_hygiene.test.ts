@@ -1,5 +1,6 @@
-import { execFile, execFileSync } from 'node:child_process';
-import { mkdtempSync, openSync, readFileSync, statSync, writeFileSync, writeSync, closeSync } from 'node:fs';
+import { execFile, execFileSync, spawn } from 'node:child_process';
+import { existsSync, mkdtempSync, openSync, readFileSync, statSync, writeFileSync, writeSync, closeSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
@@ -36,6 +37,42 @@ describe('sessions and answers', () => {
     for (const answer of [first, second, refreshed]) expect(answer.headers['cache-control']).toBe('no-store');
   });
 
+  /** A request whose target is sent as written: absolute-form or percent-encoded. */
+  const sendTarget = (method: 'GET' | 'POST', target: string, body: unknown, headers: Record<string, string>) =>
+    new Promise<{ status: number; cacheControl: string | undefined }>((resolve, reject) => {
+      const payload = body === undefined ? undefined : JSON.stringify(body);
+      const sent = httpRequest(
+        {
+          host: '127.0.0.1',
+          port: Number(new URL(server.url).port),
+          method,
+          path: target,
+          headers: { ...headers, ...(payload === undefined ? {} : { 'content-type': 'application/json' }) },
+        },
+        (response) => {
+          response.resume();
+          response.on('end', () => resolve({ status: response.statusCode ?? 0, cacheControl: response.headers['cache-control'] }));
+        },
+      );
+      sent.on('error', reject);
+      sent.end(payload);
+    });
+
+  it.each([
+    ['GET', 'http://evil.example/api/v1/me/entitlement'],
+    ['POST', 'http://a/api/v1/auth/login'],
+    ['GET', '/api/v1/%6de/entitlement'],
+    ['POST', '/api/v1/%61uth/login'],
+  ] as const)('lets no private answer be cached whatever the form of its target: %s %s', async (method, target) => {
+    server = await startTestServer();
+    const token = String((await login('cache-device-01')).json.access_token);
+    const answer =
+      method === 'GET'
+        ? await sendTarget(method, target, undefined, { authorization: `Bearer ${token}` })
+        : await sendTarget(method, target, { account: testAdmin.account, password: testAdmin.password, device_id: 'cache-device-02' }, {});
+    expect(answer).toEqual({ status: 200, cacheControl: 'no-store' });
+  });
+
   it('prunes expired codes and ended sessions on a schedule', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     try {
@@ -66,6 +103,8 @@ describe('files on disk', () => {
       for (const file of ['quorvane.sqlite', 'quorvane.sqlite-wal', 'outbox.jsonl']) {
         expect([file, (statSync(join(dir, 'data', file)).mode & 0o777).toString(8)]).toEqual([file, '600']);
       }
+      // The log's index stays in memory: no mapped file that faults once the folder turns unwritable.
+      expect(existsSync(join(dir, 'data', 'quorvane.sqlite-shm'))).toBe(false);
     } finally {
       await server.close();
     }
@@ -119,6 +158,102 @@ describe('files on disk', () => {
     await sender.send('13400000005', '111111');
     const lines = readFileSync(path, 'utf8').trim().split('\n');
     expect(lines.map((l) => (JSON.parse(l) as { phone_number: string }).phone_number)).toEqual(['13400000003', '13400000005']);
+  });
+});
+
+/** Whether this process may mark files immutable (root, on a file system that has the flag). */
+function canMakeImmutable(): boolean {
+  const file = join(tempDir(), 'probe');
+  writeFileSync(file, '');
+  try {
+    execFileSync('chattr', ['+i', file], { stdio: 'ignore' });
+    execFileSync('chattr', ['-i', file], { stdio: 'ignore' });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+describe('a data folder that turns unwritable', () => {
+  it.skipIf(!canMakeImmutable())('answers writes 500 and logs them, and stays up, after an SMS code was sent', async () => {
+    const dataDir = join(tempDir(), 'data');
+    const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+      env: {
+        ...process.env,
+        QUORVANE_DATA_DIR: dataDir,
+        QUORVANE_DATABASE: '',
+        QUORVANE_SMS_OUTBOX: '',
+        QUORVANE_SERVER_PORT: '0',
+        QUORVANE_ADMIN_ACCOUNT: testAdmin.account,
+        QUORVANE_ADMIN_PASSWORD: testAdmin.password,
+      },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let log = '';
+    const exited = new Promise<string>((resolve) => child.once('exit', (code, signal) => resolve(`exited ${signal ?? code}`)));
+    const listening = new Promise<string>((resolve) =>
+      child.stdout.on('data', (chunk: Buffer) => {
+        log += chunk.toString('utf8');
+        const address = /listening at (http:\/\/[\d.:]+)/.exec(log)?.[1];
+        if (address) resolve(`${address}/`);
+      }),
+    );
+    const immutable = (flag: '+i' | '-i') => execFileSync('chattr', ['-R', flag, dataDir]);
+    try {
+      const url = await Promise.race([listening, exited]);
+      expect(url).toMatch(/^http:/);
+      const phone = '13400000009';
+      expect((await requestFrom('127.0.0.1', `${url}api/v1/auth/sms/send`, 'POST', { phone_number: phone })).status).toBe(200);
+      const code = (JSON.parse(readFileSync(join(dataDir, 'sms_outbox.jsonl'), 'utf8').trim()) as { code: string }).code;
+      immutable('+i');
+      const signIn = (deviceId: string) =>
+        requestFrom('127.0.0.1', `${url}api/v1/auth/login`, 'POST', {
+          account: testAdmin.account,
+          password: testAdmin.password,
+          device_id: deviceId,
+        });
+      const smsSignIn = await requestFrom('127.0.0.1', `${url}api/v1/auth/sms/verify`, 'POST', {
+        phone_number: phone,
+        verify_code: code,
+        device_id: 'unwritable-01',
+      });
+      expect([smsSignIn.status, smsSignIn.json.code]).toEqual([500, 'INTERNAL']);
+      expect((await signIn('unwritable-02')).status).toBe(500);
+      expect((await requestFrom('127.0.0.1', `${url}app/version.json`, 'GET')).status).toBe(204);
+      expect(log).toContain('"code":"SQLITE_IOERR_WRITE"');
+      // Writable again, it signs in again.
+      immutable('-i');
+      expect((await signIn('unwritable-03')).status).toBe(200);
+    } finally {
+      execFileSync('chattr', ['-R', '-i', dataDir]);
+      child.kill();
+      await exited;
+    }
+  });
+
+  it.skipIf(!canMakeImmutable())('keeps pruning on its schedule through a spell when the data folder is unwritable', async () => {
+    const dataDir = join(tempDir(), 'data');
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const server = await startTestServer({
+      databasePath: join(dataDir, 'quorvane.sqlite'),
+      smsOutboxPath: join(dataDir, 'outbox.jsonl'),
+      smsCodeTtlSeconds: 300,
+    });
+    const codes = () => (server.reference.db.prepare('SELECT count(*) AS n FROM sms_codes').get() as { n: number }).n;
+    try {
+      await requestFrom('127.0.0.1', `${server.url}api/v1/auth/sms/send`, 'POST', { phone_number: '13400000010' });
+      server.advance(3600_000);
+      execFileSync('chattr', ['-R', '+i', dataDir]);
+      expect(() => vi.advanceTimersByTime(10 * 60_000)).not.toThrow();
+      expect(codes()).toBe(1);
+      execFileSync('chattr', ['-R', '-i', dataDir]);
+      vi.advanceTimersByTime(10 * 60_000);
+      expect(codes()).toBe(0);
+    } finally {
+      execFileSync('chattr', ['-R', '-i', dataDir]);
+      vi.useRealTimers();
+      await server.close();
+    }
   });
 });
 

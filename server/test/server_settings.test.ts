@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
 import { createServer, type AddressInfo } from 'node:net';
 import { describe, expect, it } from 'vitest';
 import { readServerSettings } from '../src/settings';
@@ -102,5 +103,14 @@ describe('connection settings', () => {
       ratePerClient: 7,
       connectionsTotal: 99,
     });
+  });
+});
+
+describe('the settings the server reads', () => {
+  it('are each named in the README', () => {
+    const sources = readdirSync('server/src').filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'));
+    const read = new Set(sources.flatMap((f) => readFileSync(`server/src/${f}`, 'utf8').match(/QUORVANE_[A-Z0-9_]+/g) ?? []));
+    const readme = readFileSync('README.md', 'utf8');
+    expect([...read].filter((name) => !readme.includes(`\`${name}\``))).toEqual([]);
   });
 });

@@ -119,6 +119,21 @@ describe('SMS codes under attack', () => {
     expect((await send(owner, phone)).status).toBe(200);
   });
 
+  it('holds a number for the resend interval after its code signed in, and never takes the code twice', async () => {
+    await start();
+    const phone = '13700000041';
+    expect((await send(owner, phone)).status).toBe(200);
+    const code = server.lastCode(phone);
+    expect((await verify(owner, phone, code)).status).toBe(200);
+    server.advance(20_000);
+    const again = await send(owner, phone);
+    expect([again.status, again.json.code, again.headers['retry-after']]).toEqual([429, 'SMS_TOO_FREQUENT', '40']);
+    const twice = await verify(owner, phone, code);
+    expect([twice.status, twice.json.code]).toEqual([400, 'SMS_CODE_EXPIRED']);
+    server.advance(40_000);
+    expect((await send(owner, phone)).status).toBe(200);
+  });
+
   it('refuses a resend interval that would switch the throttle off', () => {
     expect(() => readServerSettings({ QUORVANE_SMS_RESEND_INTERVAL: '0' })).toThrow(/QUORVANE_SMS_RESEND_INTERVAL/);
     expect(readServerSettings({ QUORVANE_SMS_RESEND_INTERVAL: '3' }).smsResendIntervalSeconds).toBe(3);

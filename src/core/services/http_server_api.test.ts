@@ -54,7 +54,12 @@ describe('HttpServerApi against the reference server', () => {
       ['bad phone', () => api.sendSmsVerifyCode('12800000000'), 400, 'INVALID_PHONE', '请输入正确的11位手机号'],
       [
         'resend too soon',
-        () => api.sendSmsVerifyCode('13800000001').then(() => api.sendSmsVerifyCode('13800000001')),
+        // The sign-in above holds the number for the resend interval too.
+        async () => {
+          server.advance(45_000);
+          await api.sendSmsVerifyCode('13800000001');
+          return api.sendSmsVerifyCode('13800000001');
+        },
         429,
         'SMS_TOO_FREQUENT',
         '验证码发送过于频繁，请稍后再试。',
