@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { decodeEngineeringDrawing } from '../../src/features/engineering_schematic/domain/engineering_drawing_decoder';
 import { readEngineeringData } from './check_drawings';
 import type { Link, Part } from './drawing_balance';
+import { runsOver } from './part_clearance';
 import { chainSides } from './side_chains';
 
 const part = (id: string, x: number): Part => ({
@@ -61,11 +62,21 @@ describe('keeping the sides of a drawing apart', () => {
       'req2-fan2 signal verified',
       'fan1-req1 feedback verified',
     ]);
+    // Each side then takes neighbouring cells, its chain links running clear of the other parts.
+    expect(d.components.map((c) => `${c.id} ${c.x}`)).toEqual([
+      'cb 0',
+      'sw1 100',
+      'fan2 600',
+      'req1 200',
+      'sw2 400',
+      'fan1 300',
+      'req2 500',
+    ]);
     expect(d.relationships[1]).toMatchObject({
       base: 'sw1-req1',
       points: [
         [100, 0],
-        [300, 0],
+        [200, 0],
       ],
       fixed: true,
     });
@@ -112,5 +123,10 @@ describe('keeping the sides of a drawing apart', () => {
     };
     expect(reached('command1')).toEqual(['L RECIRC FAN']);
     expect(reached('command2')).toEqual(['R RECIRC FAN']);
+    const under = (r: (typeof links)[number]) =>
+      graph.components
+        .filter((c) => graph.containsHardware(c.id) && c.id !== r.from && c.id !== r.to && runsOver(r.points, c.offset))
+        .map((c) => `${r.id} > ${c.id}`);
+    expect(links.filter((r) => side(r.from) && side(r.to)).flatMap(under)).toEqual([]);
   });
 });
