@@ -21,11 +21,11 @@ const part = (id: string, extra: object = {}) => ({
   evidence: [],
   ...extra,
 });
-const link = (id: string, from: string, to: string) => ({
+const link = (id: string, from: string, to: string, kind = 'electrical') => ({
   id,
   from_: from,
   to,
-  kind: 'fuel',
+  kind,
   points: [
     [0, 0],
     [1, 1],
@@ -133,6 +133,41 @@ describe('engineering data checker', () => {
   ])('fails on %s', (_, change, wanted) => {
     const problems = checkEngineeringData(files(change as Parameters<typeof files>[0]), null);
     expect(problems.join('\n')).toContain(wanted);
+  });
+
+  // A link from part a to part b beside the fixture's breaker feeding its pump.
+  it.each([
+    ['fuel', 'circuitBreaker', 'pump', 'no fuel flow through a circuitBreaker part'],
+    ['pneumatic', 'valve', 'lamp', 'no pneumatic flow through a lamp part'],
+    ['hydraulic', 'pump', 'relay', 'no hydraulic flow through a relay part'],
+    ['electrical', 'lamp', 'control', 'no electrical output from a lamp part'],
+    ['control', 'lamp', 'control', 'no control output from a lamp part'],
+    ['electrical', 'pump', 'lamp', 'no power passed on by a pump part'],
+    ['electrical', 'circuitBreaker', 'tank', 'no power drawn by a tank part'],
+    ['fuel', 'tank', 'pump', null],
+    ['pneumatic', 'valve', 'connection', null],
+    ['electrical', 'bus', 'lamp', null],
+    ['indication', 'pump', 'lamp', null],
+    ['feedback', 'lamp', 'control', null],
+  ])('holds a drawn %s link from a %s to a %s to what its ends carry', (kind, from, to, wanted) => {
+    const linked = (qualification: string) =>
+      checkEngineeringData(
+        files({
+          drawing: {
+            components: [
+              part('pump'),
+              part('pumpCb'),
+              part('a', { name: 'A', symbol: from }),
+              part('b', { name: 'B', symbol: to, qualification }),
+            ],
+            relationships: [link('r', 'pumpCb', 'pump'), link('s', 'a', 'b', kind)],
+          },
+        }),
+        null,
+      );
+    expect(linked('verified')).toEqual(wanted ? [`ng.fuel: s carries ${kind} from "A" to "B": ${wanted}`] : []);
+    // A link to a part that is not hardware is not drawn.
+    expect(linked('unresolved')).toEqual([]);
   });
 
   it('finds the built-in data sound at the bound totals, and fails when a total is off', () => {

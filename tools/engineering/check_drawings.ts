@@ -21,6 +21,8 @@ import { drawingSourceIds } from './drawing_source_ids';
 import { namedComponentTables, type NamedTable } from './named_component_ids';
 import { namedTableReports, readerSourceProblems, type NamedTableReport } from './named_id_check';
 import { readerLayoutProblems } from './reader_layouts';
+import { linkMisfit } from './link_fit';
+import type { Kind } from './drawing_balance';
 
 export interface EngineeringDataFiles {
   readonly drawings: ReadonlyMap<string, string>;
@@ -111,6 +113,12 @@ export function checkEngineeringData(files: EngineeringDataFiles, totals: Totals
       if (r.points.length < 2 || r.points.length > 7) say(`${key}: relationship ${r.id} has ${r.points.length} points`);
     }
     if (!graph.hasTopology) say(`${key}: no visible relationship`);
+    const parts = new Map(graph.components.map((c) => [c.id, c]));
+    for (const r of graph.visibleRelationships) {
+      const [from, to] = [parts.get(r.from)!, parts.get(r.to)!];
+      const misfit = linkMisfit(r.kind as Kind, from.symbol, to.symbol);
+      if (misfit) say(`${key}: ${r.id} carries ${r.kind} from ${JSON.stringify(from.name)} to ${JSON.stringify(to.name)}: ${misfit}`);
+    }
     for (const element of [...raw.components, ...raw.relationships]) {
       const authority = element['topologyAuthority'];
       if (typeof authority !== 'string') continue;

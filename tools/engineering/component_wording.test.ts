@@ -17,6 +17,14 @@ describe('telling component texts', () => {
     ],
     ['ng.hydraulic', 'engine1', '从A系统储液罐吸油，向A系统提供液压流量。', null, ''],
     ['ng.fuel', 'leftAft', null, null, '电门OFF撤销启泵控制；供电中断会切断电机驱动。'],
+    // A handle that is pulled and turned, not a selector switch.
+    [
+      'ng.apuFire',
+      'handle',
+      'APU火警时拉出手柄隔离APU，转动手柄释放APU灭火瓶。',
+      ['手柄在APU火警、火警测试或按住超控时解锁才能拉出；拉出后向任一方向转动都向APU灭火瓶发出释放指令，回中后才能推回。'],
+      '',
+    ],
   ])('%s / %s reads as written', (key, id, fn, process, recovery) => {
     const entry = shipped[key]![id]!;
     if (fn) expect(entry.function).toBe(fn);
@@ -42,6 +50,7 @@ describe('telling component texts', () => {
       'ng.electrical': { a: entry(''), b: entry('R', 2) },
       'ng.hydraulic': { engine1: entry(''), c: entry('') },
       'ng.fuel': { leftAft: entry(''), d: entry('R') },
+      'ng.apuFire': { handle: entry('') },
     };
     const counts = (t: Texts) => [
       all(t).length,

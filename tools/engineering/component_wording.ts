@@ -189,6 +189,13 @@ export const tellingEntries: readonly {
     recovery: '',
   },
   { key: 'ng.fuel', id: 'leftAft', recovery: '电门OFF撤销启泵控制；供电中断会切断电机驱动。' },
+  {
+    key: 'ng.apuFire',
+    id: 'handle',
+    function: 'APU火警时拉出手柄隔离APU，转动手柄释放APU灭火瓶。',
+    process: ['手柄在APU火警、火警测试或按住超控时解锁才能拉出；拉出后向任一方向转动都向APU灭火瓶发出释放指令，回中后才能推回。'],
+    recovery: '',
+  },
 ];
 
 /**

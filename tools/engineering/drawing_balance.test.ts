@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { balanceToCatalogue, type Kind } from './drawing_balance';
+import { balanceToCatalogue, fitLinkKinds, type Kind } from './drawing_balance';
 import { catalogueTotals } from './drawing_plan';
 
 type Totals = typeof catalogueTotals;
@@ -124,5 +124,54 @@ describe('balancing the drawings to the catalogue', () => {
   ])('throws when it cannot reach a total: %s', (_, change, wanted) => {
     const { drawings, texts } = fixture();
     expect(() => balanceToCatalogue(drawings, texts, totals(change), options())).toThrow(wanted);
+  });
+
+  describe('fitting link kinds to their ends', () => {
+    // A pneumatic drawing: a drawn duct link, a drawn link of bleed air into a breaker and one not drawn.
+    const bleed = (aircraft: 'ng' | 'max' = 'ng') => ({
+      aircraft,
+      system: 'bleed',
+      components: [
+        part('valve', { symbol: 'valve' }),
+        part('duct', { symbol: 'connection' }),
+        part('cb', { symbol: 'circuitBreaker' }),
+        part('lamp', { symbol: 'lamp' }),
+        part('spare', { symbol: 'valve', qualification: 'unresolved' }),
+      ],
+      relationships: [
+        link('valve', 'cb', { kind: 'pneumatic' }),
+        link('cb', 'lamp', { kind: 'electrical' }),
+        link('valve', 'duct', { kind: 'control' }),
+        link('spare', 'lamp', { kind: 'signal' }),
+      ],
+      traces: [],
+    });
+    const kinds = (d: ReturnType<typeof bleed>) => d.relationships.map((r) => `${r.id} ${r.kind}`);
+    const anyKind = () => Object.keys(catalogueTotals.kinds) as Kind[];
+
+    it('trades a misfit kind with a drawn link whose ends carry it, before a link that is not drawn', () => {
+      const d = bleed();
+      fitLinkKinds([d], anyKind);
+      expect(kinds(d)).toEqual(['valve-cb control', 'cb-lamp electrical', 'valve-duct pneumatic', 'spare-lamp signal']);
+    });
+
+    it('trades with a link that is not drawn, of another drawing that may take both kinds, when its own has none', () => {
+      const d = bleed();
+      d.relationships.splice(2, 2);
+      const other = bleed('max');
+      other.relationships = [other.relationships[3]!];
+      fitLinkKinds([d, other], anyKind);
+      expect([...kinds(d), ...kinds(other)]).toEqual(['valve-cb signal', 'cb-lamp electrical', 'spare-lamp pneumatic']);
+    });
+
+    it('keeps a medium in the drawings that may take it, and throws when no link can trade', () => {
+      const d = bleed();
+      d.relationships.splice(2, 2);
+      const electrical = { ...bleed('max'), system: 'electrical' };
+      electrical.relationships = [electrical.relationships[3]!];
+      const media = ['fuel', 'hydraulic', 'pneumatic'];
+      const kindsOf = (x: { system: string }) => anyKind().filter((k) => !media.includes(k) || x.system === 'bleed');
+      expect(() => fitLinkKinds([d, electrical], kindsOf)).toThrow('ng.bleed: no kind for valve-cb to trade pneumatic with');
+    });
   });
 });

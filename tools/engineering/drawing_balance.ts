@@ -4,6 +4,7 @@
 import type { SystemSymbol } from '../../src/features/system_topology/domain/system_topology';
 import { plainWords, type TextEntry } from './component_wording';
 import { aircraftCodes, type AircraftCode, type catalogueTotals } from './drawing_plan';
+import { linkFits } from './link_fit';
 
 type Totals = typeof catalogueTotals;
 export type Kind = keyof Totals['kinds'];
@@ -96,9 +97,45 @@ function roundRobin<T>(groups: readonly (readonly T[])[], wanted: number, take: 
   return taken;
 }
 
+const isHardware = (c: Part) => c.qualification === 'verified' && c.topologyAuthority !== undefined;
+
 function hasVisible(d: Sheet): boolean {
-  const hardware = new Set(d.components.filter((c) => c.qualification === 'verified' && c.topologyAuthority).map((c) => c.id));
+  const hardware = new Set(d.components.filter(isHardware).map((c) => c.id));
   return d.relationships.some((r) => r.qualification === 'verified' && r.topologyAuthority && hardware.has(r.from_) && hardware.has(r.to));
+}
+
+/**
+ * Gives every drawn link of the open drawings a kind its two ends can carry, by trading kinds with another link, so
+ * every kind keeps its count: a drawn link whose ends carry this link's kind first, else a link that is not drawn;
+ * of its own drawing first, else of any drawing that may take both kinds. Links of trace samples keep theirs.
+ */
+export function fitLinkKinds(open: readonly Sheet[], kindsOf: (d: Sheet) => readonly Kind[]): void {
+  type Entry = { d: Sheet; r: Link; ends: [Part, Part] | null };
+  const entries: Entry[] = open.flatMap((d) => {
+    const parts = new Map(d.components.map((c) => [c.id, c]));
+    return d.relationships
+      .filter((r) => !r.trace)
+      .map((r) => {
+        const [from, to] = [parts.get(r.from_), parts.get(r.to)];
+        const drawn = r.qualification === 'verified' && r.topologyAuthority && from && to && isHardware(from) && isHardware(to);
+        return { d, r, ends: drawn ? ([from, to] as [Part, Part]) : null };
+      });
+  });
+  const fits = (kind: Kind, e: Entry) => e.ends === null || linkFits(kind, e.ends[0].symbol, e.ends[1].symbol);
+  for (const e of entries) {
+    if (fits(e.r.kind, e)) continue;
+    const takes = (x: Entry) =>
+      x !== e &&
+      x.r.kind !== e.r.kind &&
+      fits(x.r.kind, e) &&
+      fits(e.r.kind, x) &&
+      kindsOf(e.d).includes(x.r.kind) &&
+      kindsOf(x.d).includes(e.r.kind);
+    const tiers = [(x: Entry) => x.d === e.d && x.ends !== null, (x: Entry) => x.ends !== null, (x: Entry) => x.d === e.d, () => true];
+    const other = tiers.reduce<Entry | undefined>((found, tier) => found ?? entries.find((x) => tier(x) && takes(x)), undefined);
+    if (!other) throw new Error(`${e.d.aircraft}.${e.d.system}: no kind for ${e.r.id} to trade ${e.r.kind} with`);
+    [e.r.kind, other.r.kind] = [other.r.kind, e.r.kind];
+  }
 }
 
 /** Brings every total of `totals` in; throws on one it cannot reach. */
@@ -329,6 +366,8 @@ export function balanceToCatalogue(
     'stored relationships',
     Math.abs(unresolvedLinks) - flip(linkGroups, Math.abs(unresolvedLinks), unresolvedLinks > 0 ? 'unresolved' : 'verified'),
   );
+
+  fitLinkKinds(open, options.kindsOf);
 
   // Bases: a drafted base is the filler's own id, which no reader names; they are thinned, plain fillers' first.
   const baseless = (d: Sheet) => {

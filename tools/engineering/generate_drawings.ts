@@ -14,6 +14,7 @@ import { evenNgFuelPumpParts, ownA320FuelPumpSupplies } from './fuel_pump_parts'
 import { nameA320ElectricalTraceParts, nameA320HydraulicPumpParts } from './hydraulic_pump_parts';
 import { giveNamedIds, renamePart } from './named_parts';
 import { balanceToCatalogue, type Kind, type Link, type Part } from './drawing_balance';
+import { chainSides } from './side_chains';
 import { namedDrawings } from './device_names';
 import { namedPartRows } from './named_part_table';
 import { namedComponentTables } from './named_component_ids';
@@ -825,16 +826,32 @@ export function generate(withNamedParts = true): GeneratedData {
   if (withNamedParts) giveNamedIds(drawings, texts, breakers);
   giveReaderSources(drawings);
   putTellingEntries(texts, (key, id) => drawings.find((d) => keyOf(d) === key)!.components.find((c) => c.id === id)!.topologyAuthority);
+  for (const [key, sides] of Object.entries(sideChainsOf))
+    chainSides(
+      drawings.find((d) => keyOf(d) === key)!,
+      sides,
+      route,
+    );
   balanceToCatalogue(drawings, texts, totals, {
     named: namedPartIds(),
     kindsOf: (d) => linkKinds.filter((k) => !media.includes(k) || mediumOf(d.system) === k),
     route,
-    kept: new Set(['a320.electrical', ...Object.keys(readerLayouts)]),
+    kept: new Set(['a320.electrical', ...Object.keys(readerLayouts), ...Object.keys(handDrawings)]),
   });
   return { drawings, authorities, texts, breakers };
 }
 
 const linkKinds = Object.keys(totals.kinds) as Kind[];
+
+/** Drawings with two sides that never meet: each side's switch, run request and fan, in signal order. */
+const recirculationSides = [
+  ['command1', 'request1', 'fan1'],
+  ['command2', 'request2', 'fan2'],
+];
+const sideChainsOf: Readonly<Record<string, readonly (readonly string[])[]>> = {
+  'ng.recirculation': recirculationSides,
+  'max.recirculation': recirculationSides,
+};
 
 /** "key id" of every part a lookup table, a hand name or a focus names. */
 function namedPartIds(): Set<string> {

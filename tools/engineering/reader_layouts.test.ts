@@ -213,8 +213,28 @@ describe('laid-out drawings', () => {
     [
       'a row no longer needed, for a part clear where laid out',
       [...clear, ['ng.oxygen', 'lamp', '(400, 195)', '(400, 300)', 'clear of C785']],
-      ['ng.oxygen: lamp need not depart from (400, 195)'],
+      [
+        'ng.oxygen: lamp need not depart from (400, 195)',
+        'ng.oxygen: lamp departs "clear of C785", but its laid-out figure touches no C785',
+      ],
       300,
+    ],
+    [
+      'a reason naming a part the laid-out figure touches neither laid out nor shipped',
+      [['ng.oxygen', 'cb', '(90, 195)', '(90, 230)', 'clear of PASS OXY ON'], ...clear.slice(1)],
+      ['ng.oxygen: cb departs "clear of PASS OXY ON", but its laid-out figure touches no PASS OXY ON'],
+    ],
+    [
+      'a link following an end that does not depart, or a reason of another form',
+      [
+        clear[0]!,
+        ['ng.oxygen', 'source>cb', '(90, 70) (90, 195)', '(90, 70) (90, 230)', 'follows BAT BUS'],
+        ['ng.oxygen', 'cb>lamp', '(90, 195) (400, 195)', '(90, 230) (400, 230)', 'moved'],
+      ],
+      [
+        'ng.oxygen: source>cb departs "follows BAT BUS", but it ends on no laid-out place of a departed BAT BUS',
+        'ng.oxygen: cb>lamp departs "moved", but a reason is "clear of" some parts or "follows" a part',
+      ],
     ],
     [
       'a row for a part the drawing does not have, or another drawing',
@@ -224,6 +244,46 @@ describe('laid-out drawings', () => {
     ['a part departing twice', [...clear, clear[0]!], ['ng.oxygen: cb departs twice']],
   ])('fail on %s', (_, departures, wanted, lampY) => {
     expect(readerLayoutProblems(built(lampY), { 'ng.oxygen': crowded }, departures)).toEqual(wanted);
+  });
+
+  it('fail on a part departing only from another part shipped onto its laid-out place', () => {
+    // The breaker ships over the lamp's laid-out place; the lamp, clear there among the laid-out figures, stays.
+    const graph = new Map([
+      [
+        'ng.oxygen',
+        new EngineeringGraph('ng', 'oxygen', {
+          components: (
+            [
+              ['source', 'BAT BUS', 'bus', 90, 70],
+              ['cb', 'C785', 'circuitBreaker', 330, 195],
+              ['lamp', 'PASS OXY ON', 'lamp', 400, 400],
+            ] as const
+          ).map(([id, name, symbol, x, y]) => ({ id, name, symbol, offset: { x, y }, qualification: 'verified' as const })),
+          relationships: (
+            [
+              ['source>cb', 'source', 'cb', 'electrical', [90, 70], [330, 195]],
+              ['cb>lamp', 'cb', 'lamp', 'indication', [330, 195], [400, 400]],
+            ] as const
+          ).map(([id, from, to, kind, a, b]) => ({
+            id,
+            from,
+            to,
+            kind,
+            points: [a, b].map(([x, y]) => ({ x, y })),
+            qualification: 'verified' as const,
+          })),
+          sources: ['ng.r27.oxygen'],
+          size: { width: 500, height: 300 },
+        }),
+      ],
+    ]);
+    const rows: LayoutDeparture[] = [
+      ['ng.oxygen', 'cb', '(90, 195)', '(330, 195)', 'clear of BAT BUS'],
+      ['ng.oxygen', 'source>cb', '(90, 70) (90, 195)', '(90, 70) (330, 195)', 'follows C785'],
+      ['ng.oxygen', 'cb>lamp', '(90, 195) (400, 195)', '(330, 195) (400, 400)', 'follows C785'],
+      ['ng.oxygen', 'lamp', '(400, 195)', '(400, 400)', 'clear of C785'],
+    ];
+    expect(readerLayoutProblems(graph, { 'ng.oxygen': crowded }, rows)).toEqual(['ng.oxygen: lamp need not depart from (400, 195)']);
   });
 
   it('hold the ten built-in drawings, departures aside, and the data check fails when one part or point of them moves', () => {
@@ -253,6 +313,8 @@ describe('laid-out drawings', () => {
       'ng.radioNavigation: v0.cb at (230, 360), wanted (200, 360)',
       'ng.radioNavigation: v0.data at (200, 680), wanted (430, 680)',
       'ng.radioNavigation: heading>rmi runs (720, 1795) (480, 1795) (480, 2185) (470, 1810), wanted (720, 1795) (480, 1795) (480, 2185) (470, 2185)',
+      // Its reason held only by the shipped VOR 1 DATA.
+      'ng.radioNavigation: ssm:feedback:v1.receiver>rmi departs "clear of VOR 1 DATA, VOR 1 BEARING", but its laid-out figure touches no VOR 1 DATA',
     ]);
   }, 30_000);
 });

@@ -83,38 +83,100 @@ export function readerLayoutProblems(
       if (drawn !== figure) say(`${id} runs ${drawn}, wanted ${figure}`);
     });
     for (const id of unused) say(`departure for ${id}, which the drawing does not have`);
-    for (const [id, row] of own)
-      if (!unused.has(id) && !departureNeeded(graph, layout, own, id, row[2])) say(`${id} need not depart from ${row[2]}`);
+    for (const [id, row] of own) {
+      if (unused.has(id)) continue;
+      const reasons = new LaidOut(graph, layout, own, id, row[2]);
+      if (!reasons.needed()) say(`${id} need not depart from ${row[2]}`);
+      const wrong = reasons.wrong(row[4]);
+      if (wrong) say(`${id} departs ${JSON.stringify(row[4])}, but ${wrong}`);
+    }
   }
   return problems;
 }
 
+const plainName = (name: string) => name.replace(/\n/g, ' ');
+
 /**
- * Whether the laid-out figure of one part or link, put back into the built drawing, would collide:
- * a part over another part or under a link, a link over a part other than its ends.
- * A link also departs when it ends on a departed part's laid-out place, to follow that part.
+ * One departing part or link with its laid-out figure put back among the other parts and links at their laid-out
+ * figures: a part over another part or under a link, or a link over a part other than its ends, has to depart; so has
+ * a link that ends on a departed end's laid-out place, to follow it.
  */
-function departureNeeded(
-  graph: EngineeringGraph,
-  layout: ReaderLayout,
-  own: ReadonlyMap<string, LayoutDeparture>,
-  id: string,
-  laidOut: string,
-): boolean {
-  const figure = figurePoints(laidOut);
-  const part = graph.components.find((c) => c.id === id);
-  if (part) {
-    const place = figure[0]!;
-    return (
-      graph.components.some((c) => c.id !== id && partsOverlap(c.offset, place)) ||
-      graph.relationships.some((r) => r.from !== id && r.to !== id && runsOver(r.points, place))
-    );
+class LaidOut {
+  private readonly figure: At[];
+  private readonly part: EngineeringGraph['components'][number] | undefined;
+  private readonly ends: readonly string[];
+
+  constructor(
+    private readonly graph: EngineeringGraph,
+    private readonly layout: ReaderLayout,
+    private readonly own: ReadonlyMap<string, LayoutDeparture>,
+    private readonly id: string,
+    laidOut: string,
+  ) {
+    this.figure = figurePoints(laidOut);
+    this.part = graph.components.find((c) => c.id === id);
+    const link = graph.relationships.find((r) => r.id === id);
+    this.ends = link ? [link.from, link.to] : [];
   }
-  const link = graph.relationships.find((r) => r.id === id)!;
-  if (graph.components.some((c) => c.id !== link.from && c.id !== link.to && runsOver(figure, c.offset))) return true;
-  const followsPart = (end: string, point: At) => {
-    const c = layout.components.find(([partId]) => partId === end);
-    return own.has(end) && c !== undefined && c[3] === point.x && c[4] === point.y;
-  };
-  return followsPart(link.from, figure[0]!) || followsPart(link.to, figure[figure.length - 1]!);
+
+  /** Whether the figure collides with another part at `at`: overlaps it, for a part; runs over it, for a link. */
+  private touches(other: string, at: At): boolean {
+    if (other === this.id || this.ends.includes(other)) return false;
+    return this.part ? partsOverlap(at, this.figure[0]!) : runsOver(this.figure, at);
+  }
+
+  private laidOutAt(id: string): At | undefined {
+    const c = this.layout.components.find(([partId]) => partId === id);
+    return c && { x: c[3], y: c[4] };
+  }
+
+  /** The ends this link follows: departed, and the link ends on its laid-out place. */
+  private followed(): string[] {
+    const [first, last] = [this.figure[0], this.figure[this.figure.length - 1]];
+    return this.ends.filter((end, i) => {
+      const at = this.laidOutAt(end);
+      const point = i === 0 ? first : last;
+      return this.own.has(end) && at !== undefined && point !== undefined && at.x === point.x && at.y === point.y;
+    });
+  }
+
+  needed(): boolean {
+    if (this.layout.components.some(([other, , , x, y]) => this.touches(other, { x, y }))) return true;
+    if (!this.part) return this.followed().length > 0;
+    const place = this.figure[0]!;
+    return this.layout.relationships.some(([linkId, , points]) => {
+      const r = this.graph.relationships.find((x) => x.id === linkId);
+      return (
+        r !== undefined &&
+        r.from !== this.id &&
+        r.to !== this.id &&
+        runsOver(
+          points.map(([x, y]) => ({ x, y })),
+          place,
+        )
+      );
+    });
+  }
+
+  /** What a recorded reason says that the figures do not bear out; a part it stays clear of may stand laid out or shipped. */
+  wrong(reason: string): string | null {
+    const named = (id: string) => plainName(this.graph.components.find((c) => c.id === id)?.name ?? id);
+    if (reason.startsWith('follows ')) {
+      const name = reason.slice('follows '.length);
+      return this.followed().some((end) => named(end) === name) ? null : `it ends on no laid-out place of a departed ${name}`;
+    }
+    if (!reason.startsWith('clear of ')) return 'a reason is "clear of" some parts or "follows" a part';
+    const untouched = reason
+      .slice('clear of '.length)
+      .split(', ')
+      .filter(
+        (name) =>
+          !this.graph.components.some((c) => {
+            if (plainName(c.name) !== name) return false;
+            const laidOut = this.laidOutAt(c.id);
+            return this.touches(c.id, c.offset) || (laidOut !== undefined && this.touches(c.id, laidOut));
+          }),
+      );
+    return untouched.length === 0 ? null : `its laid-out figure touches no ${untouched.join(', ')}`;
+  }
 }
