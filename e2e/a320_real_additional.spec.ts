@@ -92,3 +92,85 @@ async function touchDragOn(page: import('@playwright/test').Page, x: number, y: 
     Array.from({ length: 11 }, (_, i) => ({ x: x + (dx * i) / 10, y })),
   );
 }
+
+/** The app sent to the background and back, as the browser tells it. */
+async function setVisibility(page: import('@playwright/test').Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((s) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+/** A finger put down at a fraction of a control's box; the returned call lifts it. */
+async function fingerOn(page: import('@playwright/test').Page, testId: string, fx = 0.5): Promise<() => Promise<void>> {
+  const control = page.getByTestId(testId);
+  await control.scrollIntoViewIfNeeded();
+  const box = (await control.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: box.x + box.width * fx, y: box.y + box.height / 2 }],
+  });
+  return async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  };
+}
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`A320 REAL at ${viewport.width} px: RMP and warning tabs, and IDENT and GCS OFF let go in the background`, async ({ page }) => {
+    test.setTimeout(120_000);
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await page.setViewportSize(viewport);
+    await openA320Real(page, '138');
+
+    // Each RMP tab shows its own panel, with no station row to show another.
+    for (const [panel, radio] of [
+      ['radio', 'VHF1'],
+      ['radioFo', 'VHF2'],
+      ['radioAft', 'VHF3'],
+    ]) {
+      await openPanel(page, 'RMP', panel!);
+      const view = page.getByTestId(`a320-real-view-${panel}`);
+      await expect(view.getByTestId('rmp-real-panel')).toHaveCount(1);
+      await expect(view.getByRole('tablist')).toHaveCount(0);
+      await expect(view.getByTestId('a320-real-row').first()).toHaveText(`RADIO${radio}`);
+    }
+    await saveScreenshot(page, 'a320-real-rmp-3');
+
+    // The warning tab: the two keys over the session's warning computer, its rows and its note.
+    await openPanel(page, 'MASTER', 'warning');
+    const warning = page.getByTestId('a320-real-view-warning');
+    await expect(warning.getByTestId('master-warning')).toBeVisible();
+    await expect(warning.getByTestId('supplementary-row')).toHaveText([/^FWC WARNING/, /^FWC CAUTION/]);
+    await expect(warning.getByText('按压确认可消除注意指示，故障条件仍需处理。')).toBeVisible();
+    await expect(warning.getByText('可确认红色注意信号')).toHaveCount(0);
+    await warning.getByText('按压确认可消除注意指示，故障条件仍需处理。').scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'a320-real-warning');
+
+    // IDENT held while the app goes to the background: the session pauses and IDENT lets go all the same.
+    await openPanel(page, 'ATC', 'atc');
+    const atc = page.getByTestId('a320-real-view-atc');
+    const ident = atc.getByTestId('a320-real-row').filter({ has: page.locator('span', { hasText: /^IDENT$/ }) });
+    const lift = await fingerOn(page, 'atc-ident');
+    await expect(ident).toHaveText('IDENTCOMMAND HELD');
+    await setVisibility(page, 'hidden');
+    await expect(page.getByTestId('a320-real-title')).toHaveText('A320 REAL · 暂停');
+    await setVisibility(page, 'visible');
+    await lift();
+    await expect(page.getByTestId('a320-real-title')).toHaveText('A320 REAL · 运行');
+    await expect(ident).toHaveText('IDENTCOMMAND SENT');
+
+    // GCS pushed to OFF: it springs back to AUTO through a trip to the background.
+    await openPanel(page, '气象雷达', 'radar');
+    const gcs = page.getByTestId('wxr-gcs');
+    const liftGcs = await fingerOn(page, 'wxr-gcs', 0.2);
+    await expect(gcs).toHaveAttribute('data-index', '0');
+    await setVisibility(page, 'hidden');
+    await setVisibility(page, 'visible');
+    await liftGcs();
+    await expect(gcs).toHaveAttribute('data-index', '1');
+    expect(unhandled).toEqual([]);
+  });
+}

@@ -32,3 +32,37 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     expect(unhandled).toEqual([]);
   });
 }
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`A320 REAL at ${viewport.width} px: held RMP 3 and ACP 3 keys each open their own panel`, async ({ page }) => {
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await page.setViewportSize(viewport);
+    await openA320Real(page, '157');
+    const picture = page.getByTestId('a320-real-picture');
+    await expect(picture.getByTestId('hotspot-cockpit.a320.component.acp3_vhf1').first()).toBeAttached({ timeout: 15_000 });
+    for (const [part, tab] of [
+      ['acp3_vhf1', 'acpThird'],
+      ['acp3_vhf2', 'acpThird'],
+      ['acp3_int', 'acpThird'],
+      ['acp3_pa', 'acpThird'],
+      ['rmp3_hf1', 'radioAft'],
+      ['rmp3_am', 'radioAft'],
+      ['rmp3_hf2', 'radioAft'],
+    ]) {
+      await touchTap(page, 'a320-real-cockpit');
+      const hotspot = picture.getByTestId(`hotspot-cockpit.a320.component.${part}`).first();
+      await hotspot.scrollIntoViewIfNeeded();
+      if (part === 'acp3_vhf1') await saveScreenshot(page, 'a320-real-picture-rmp3-acp3');
+      const box = (await hotspot.boundingBox())!;
+      const cdp = await page.context().newCDPSession(page);
+      const point = { x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+      await page.clock.runFor(900);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+      await expect(page.getByTestId(`a320-real-view-${tab}`), part).toBeVisible();
+    }
+    expect(unhandled).toEqual([]);
+  });
+}

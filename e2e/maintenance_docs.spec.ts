@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
+import { signInAsNewUser } from './signed_in_home';
+import { touchPath } from './touch';
 
 const index = readFileSync('server/docs/maintenance_docs.json', 'utf8');
 
@@ -111,4 +113,77 @@ test('shows index texts as text and refuses a file name that leaves the PDF fold
   await page.getByTestId('maintenance-doc-missing.pdf').click();
   await expect(page.getByTestId('maintenance-docs-snack')).toBeVisible();
   await expect(page.getByTestId('maintenance-docs-snack')).toHaveCount(0, { timeout: 6000 });
+});
+
+/** Two fingers moving apart from the centre of a box, by touch. */
+async function pinchOut(page: Page, box: { x: number; y: number; width: number; height: number }, by: number): Promise<void> {
+  const c = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  const at = (d: number) => [
+    { x: c.x - 20 - d, y: c.y, id: 1 },
+    { x: c.x + 20 + d, y: c.y, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at((by * i) / 8) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+let signedIn = 0;
+/** A number of this walk's own: the server's port, the worker and a count. */
+const phone = () =>
+  `136${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(signedIn++).padStart(4, '0')}`;
+
+test.describe('the maintenance PDF page of the faults tab, by touch', () => {
+  test.use({ hasTouch: true, serviceWorkers: 'block' });
+
+  for (const viewport of [viewports.phone, viewports.tablet]) {
+    test(`at ${viewport.width} px a pinch zooms and a finger pans the document inside the page, under a still app bar`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await serveDocs(page, () => 200);
+      await signInAsNewUser(page, phone());
+      await page.getByTestId('home-tab-faults').tap();
+      await page.getByTestId('fault-aircraft-selector').selectOption('maintenance');
+      await page.getByTestId('maintenance-docs-search-field').fill('torque');
+      await page.getByTestId('maintenance-doc-qv_torque_practice.pdf').tap();
+      const viewer = page.getByTestId('maintenance-pdf-page').getByTestId('interactive-pdf-viewer');
+      await expect(viewer.locator('canvas').first()).toBeVisible();
+      const appBar = page.locator('.qv-scaffold:has(> .qv-fault-pdf) > .qv-appbar');
+      const barBefore = (await appBar.boundingBox())!;
+      await saveScreenshot(page, 'maintenance-pdf-page');
+
+      await pinchOut(page, (await viewer.boundingBox())!, 50);
+      await expect.poll(async () => Number(await viewer.getAttribute('data-zoom'))).toBeGreaterThan(1.4);
+      // The page itself is not zoomed or scrolled: the app bar stands where it stood, at its size.
+      expect(await page.evaluate(() => [window.visualViewport?.scale ?? 1, window.scrollY])).toEqual([1, 0]);
+      expect(await appBar.boundingBox()).toEqual(barBefore);
+      const column = viewer.locator('.qv-pdf-column');
+      const zoomed = await column.evaluate((c) => c.style.transform);
+      const box = (await viewer.boundingBox())!;
+      await touchPath(page, [
+        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+        { x: box.x + box.width / 2 + 30, y: box.y + box.height / 2 + 40 },
+        { x: box.x + box.width / 2 + 60, y: box.y + box.height / 2 + 80 },
+      ]);
+      await expect.poll(() => column.evaluate((c) => c.style.transform)).not.toBe(zoomed);
+      expect(await appBar.boundingBox()).toEqual(barBefore);
+      // Sharp at the new zoom once its region tiles are in.
+      await expect(viewer).toHaveAttribute('data-tiles-busy', 'false');
+      await saveScreenshot(page, 'maintenance-pdf-page-zoomed');
+    });
+  }
+
+  test('a document that cannot be fetched shows the failure panel', async ({ page }) => {
+    await page.setViewportSize(viewports.phone);
+    await serveDocs(page, () => 200);
+    await signInAsNewUser(page, phone());
+    await page.getByTestId('home-tab-faults').tap();
+    await page.getByTestId('fault-aircraft-selector').selectOption('maintenance');
+    await page.getByTestId('maintenance-docs-search-field').fill('torque');
+    await page.route('**/docs/pdf/*', (route) => route.abort('internetdisconnected'));
+    await page.getByTestId('maintenance-doc-qv_torque_practice.pdf').tap();
+    await expect(page.getByText('资料加载失败，请稍后重试')).toBeVisible();
+  });
 });

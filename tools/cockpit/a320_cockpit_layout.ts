@@ -582,7 +582,19 @@ const drafts: readonly A320Region[] = [
     summary: '第三部无线电管理面板与观察员音频控制。',
     box: r(580, 2380, 580, 190),
     parts: s(
-      'rmp3_active:display:ACTIVE,rmp3_stby:display:STBY,rmp3_transfer:control:TRANSFER,rmp3_vhf1:control:VHF 1,rmp3_vhf2:control:VHF 2,rmp3_vhf3:control:VHF 3,rmp3_tune:control:TUNE knob,rmp3_hf1:control:HF 1,rmp3_am:control:AM,rmp3_onoff:control:ON/OFF,rmp3_nav:control:NAV,rmp3_vor:control:VOR,rmp3_ils:control:ILS,rmp3_adf:control:ADF,acp3_vhf1:control:ACP 3 VHF 1,acp3_vhf2:control:ACP 3 VHF 2,acp3_int:control:ACP 3 INT,acp3_pa:control:ACP 3 PA,data_loading_screen:display:DATA LOADING:data_loading_display,data_loading_power:control:DLS ON/OFF:data_loading_onoff,data_loading_next_key:control:NEXT:data_loading_next,data_loading_prev_key:control:PREV:data_loading_prev,data_loading_select:control:SEL CTL:data_loading_sel_ctl',
+      'rmp3_active:display:ACTIVE,rmp3_stby:display:STBY,rmp3_transfer:control:TRANSFER,rmp3_vhf1:control:VHF 1,rmp3_vhf2:control:VHF 2,rmp3_vhf3:control:VHF 3,rmp3_tune:control:TUNE knob,rmp3_hf1:control:HF 1,rmp3_am:control:AM,rmp3_onoff:control:ON/OFF,rmp3_nav:control:NAV,rmp3_vor:control:VOR,rmp3_ils:control:ILS,rmp3_adf:control:ADF,acp3_vhf1:control:ACP 3 VHF 1,acp3_vhf2:control:ACP 3 VHF 2,acp3_int:control:ACP 3 INT,acp3_pa:control:ACP 3 PA',
+    ),
+  },
+  {
+    id: 'ped_data_loading',
+    area: 'pedestal',
+    title: '数据加载',
+    en: 'DATA LOADING',
+    summary: '在地面为机载计算机加载软件与数据库。',
+    box: r(580, 2580, 580, 120),
+    located: true,
+    parts: s(
+      'data_loading_screen:display:DATA LOADING:data_loading_display,data_loading_power:control:DLS ON/OFF:data_loading_onoff,data_loading_next_key:control:NEXT:data_loading_next,data_loading_prev_key:control:PREV:data_loading_prev,data_loading_select:control:SEL CTL:data_loading_sel_ctl',
     ),
   },
 ];

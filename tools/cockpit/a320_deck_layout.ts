@@ -43,7 +43,7 @@ const plan: readonly DeckSectionPlan[] = [
       ['ped_rmp_l', 'ped_speedbrake', 'ped_thrust', 'ped_flaps', 'ped_rmp_r'],
       ['audio_control_panel', 'ped_engine_panel', ['ped_parking_brake', 'ped_rudtrim'], alternateKey('audio_control_panel')],
       ['ped_atc_tcas', 'weather_radar', 'ped_rmp3'],
-      ['ped_gravity_gear', 'cockpit_door_pedestal', 'pedestal_lighting'],
+      ['ped_gravity_gear', 'cockpit_door_pedestal', 'pedestal_lighting', 'ped_data_loading'],
     ],
   },
 ];

@@ -41,9 +41,10 @@ export function a320RegionFace(regionId: string): string | null {
   return page === null ? null : part ? `${page}.${part}` : page;
 }
 
-/** Regions whose plate carries another page's face under their own: 30VU's bleed row under its air conditioning. */
+/** Regions whose plate carries another page's face under their own: 30VU's bleed row under its air conditioning, ACP 3 under RMP 3. */
 const a320RegionLowerFaces: Readonly<Record<string, readonly string[]>> = {
   ovhd_aircond: ['a320_bleed'],
+  ped_rmp3: ['a320_acp'],
 };
 
 /** Hotspot pixels between two faces stacked on one plate. */

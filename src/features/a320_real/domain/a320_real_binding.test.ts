@@ -8,7 +8,7 @@ import { A320IrMode } from './a320_real_adirs';
 import { A320EngineVariant, a320EngineVariantText } from './a320_engine_variant';
 import { A320RealProfile } from './a320_real_profile';
 import { a320RealBindingOf } from './a320_real_binding_port';
-import { A320AudioChannel } from '../../panel_operations/a320_audio/domain/a320_audio_types';
+import { A320AudioChannel, A320InterphoneSwitch } from '../../panel_operations/a320_audio/domain/a320_audio_types';
 
 function running() {
   const session = A320RealSession.create('a320-real-test');
@@ -245,6 +245,27 @@ describe('A320 binding services', () => {
     expect(fire.heldTest).toBeNull();
     fire.holdTest('eng1');
     expect(fire.heldTest).toBeNull();
+  });
+
+  it.each([
+    ['paused', (session: FlightSession) => session.pause(userPauseReason)],
+    ['ended', (session: FlightSession) => session.end()],
+  ])('%s, held CVR TEST, PA, RAD and MAN ON read released', (_, stop) => {
+    const { session, binding } = powered();
+    const a = binding.aircraft;
+    a.recorder.holdTest(true);
+    a.audio.setPaHeld(0, true);
+    a.audio.setPtt(1, A320InterphoneSwitch.radio);
+    a.passengerOxygen.setManualReleaseCommand(true);
+    const held = () => [
+      a.recorder.testHeld,
+      a.audio.acps[0]!.paHeld,
+      a.audio.acps[1]!.interphoneSwitch,
+      a.passengerOxygen.manualReleaseCommand,
+    ];
+    expect(held()).toEqual([true, true, 'radio', true]);
+    stop(session);
+    expect(held()).toEqual([false, false, 'neutral', false]);
   });
 
   it('the clock is the real one: dark without DC ESS, counting session time once powered, refusing while paused', () => {

@@ -235,7 +235,11 @@ export class A320RealBinding implements SessionAircraftBinding {
     // After the faults it reads, so it is released before them.
     this.own('maintenanceSupport', hooks, () => new A320MaintenanceSupport(this));
     this.session.addLifecycleListener(this.releaseMomentaryControls);
-    this.release('releaseMomentaryControls', hooks, () => this.session.removeLifecycleListener(this.releaseMomentaryControls));
+    this.release('releaseMomentaryControls', hooks, () => {
+      // The end makes the binding not live before it is disposed: held controls let go here, before their models go.
+      this.releaseHeldControls();
+      this.session.removeLifecycleListener(this.releaseMomentaryControls);
+    });
     const offFireRefresh = aircraft.electrical.addListener(() => aircraft.fire.refreshTestQualification());
     this.release('fireTestRefresh', hooks, offFireRefresh);
     // The clock's windows follow a pause, a resume and the end.
@@ -716,13 +720,19 @@ export class A320RealBinding implements SessionAircraftBinding {
 
   /** When the session cannot act, held momentary controls let go. */
   private readonly releaseMomentaryControls = (): void => {
-    if (this.canAct || !this.parts.has('aircraft')) return;
+    if (!this.canAct) this.releaseHeldControls();
+  };
+
+  private releaseHeldControls(): void {
+    if (!this.parts.has('aircraft')) return;
     const a = this.aircraft;
     a.fire.cancelAllHolds();
     a.recorder.release();
     a.audio.suspendMomentaries();
     a.passengerOxygen.setManualReleaseCommand(false);
-  };
+    // Refused once the binding is not live; the pushbutton still lets go.
+    a.passengerOxygen.releaseSurface();
+  }
 
   /** Runs every release newest first, once; the first error reaches the caller after the walk. */
   dispose(): void {

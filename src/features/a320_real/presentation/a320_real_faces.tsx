@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { a320RealVentFeedLines } from '../domain/a320_real_tab_lines';
 import type { Size } from '../../../core/foundation/painter';
 import { useListenable } from '../../../ui/use_listenable';
@@ -75,7 +75,7 @@ import {
   recorderRows,
 } from '../../panel_operations/a320_utilities/presentation/a320_recorder_page';
 import { A320SignsHardware } from '../../panel_operations/a320_utilities/presentation/a320_signs_hardware';
-import { A320WarningFace, a320WarningPlateSize } from '../../panel_operations/a320_utilities/presentation/a320_warning_panel_page';
+import { A320WarningPanelPage } from '../../panel_operations/a320_utilities/presentation/a320_warning_panel_page';
 import { A320WiperPage } from '../../panel_operations/a320_utilities/presentation/a320_wiper_page';
 import { A320WheelSdDisplay } from '../../panel_operations/a320_wheel_brake/presentation/a320_wheel_displays';
 import { A320WheelBrakePhysicalPanel } from '../../panel_operations/a320_wheel_brake/presentation/a320_wheel_brake_faces';
@@ -85,7 +85,6 @@ import {
   a320WingAntiIcePanelSize,
 } from '../../panel_operations/a320_wing_anti_ice/presentation/a320_wing_anti_ice_overhead_panel';
 import { A320ScaledBox } from '../../panel_operations/shared/a320_scaffold/presentation/a320_scaled_box';
-import { A320StationSelector } from '../../panel_operations/shared/a320_scaffold/presentation/a320_station_selector';
 import type { A320RealHost } from '../domain/a320_real_host';
 import { A320RealFireView } from './a320_real_fire_view';
 import type { A320RealPanel } from '../domain/a320_real_panels';
@@ -158,7 +157,7 @@ export function StatusLines({ lines }: { lines: readonly A320RealStatusLine[] })
 
 const Gap = ({ h }: { h: number }) => <div style={{ height: h }} />;
 
-/** Which station of several alike panels a tab shows first. */
+/** Which station of several alike panels a tab shows. */
 const stationOf: Partial<Record<A320RealPanel, number>> = { radio: 0, radioFo: 1, radioAft: 2, acp: 0, acpFo: 1, acpThird: 2 };
 
 /** The face of a panel tab over the run's models; null for a tab drawn elsewhere. */
@@ -309,7 +308,7 @@ export function A320RealPanelFace({ host, panel }: { host: A320RealHost; panel: 
     case 'isis':
       return <Plate size={a320IsisPanelSize} face={<A320IsisHardware isis={a.isis} />} />;
     case 'warning':
-      return <Plate size={a320WarningPlateSize} face={<A320WarningFace authority={a.attentionGetters} />} />;
+      return <A320WarningPanelPage authority={a.attentionGetters} embedded />;
     case 'passengerOxygen':
       return <OxygenFace host={host} />;
     case 'gravityGear':
@@ -403,18 +402,12 @@ function TrimWheelRow({ host }: { host: A320RealHost }) {
   );
 }
 
-const rmpStations = ['RMP 1', 'RMP 2', 'RMP 3'];
-
-function RmpFace({ host, station: first }: { host: A320RealHost; station: number }) {
+/** Each RMP tab shows its own panel only. */
+function RmpFace({ host, station }: { host: A320RealHost; station: number }) {
   const radio = host.binding.aircraft.radio;
-  const [station, setStation] = useState(first);
   useListenable(radio);
   return (
-    <>
-      <A320StationSelector choices={rmpStations} selected={station} onSelect={setStation} />
-      <Gap h={12} />
-      <Plate size={a320RmpPanelSize} face={<A320RmpHardware radio={radio} station={station} />} rows={a320RmpStatusRows(radio, station)} />
-    </>
+    <Plate size={a320RmpPanelSize} face={<A320RmpHardware radio={radio} station={station} />} rows={a320RmpStatusRows(radio, station)} />
   );
 }
 

@@ -55,9 +55,6 @@ function requestTiles(
 export function InteractivePdfViewer(props: InteractivePdfViewerProps) {
   const platform = usePlatform();
   const [doc, setDoc] = useState<DocumentState>({ state: 'opening' });
-  const viewRef = useRef<HTMLDivElement>(null);
-  const columnRef = useRef<HTMLDivElement>(null);
-  const [view, setView] = useState<Size>({ width: 0, height: 0 });
 
   useEffect(() => {
     let alive = true;
@@ -78,6 +75,40 @@ export function InteractivePdfViewer(props: InteractivePdfViewerProps) {
     };
   }, [platform, props.documentAsset]);
 
+  if (doc.state === 'failed') {
+    return (
+      <div className="qv-viewer-message" role="alert" data-testid="pdf-viewer-error">
+        {pdfOpenFailedPrefix}
+        {doc.message}
+      </div>
+    );
+  }
+  if (doc.state === 'opening') {
+    return (
+      <div className="qv-pdf-viewer" data-testid="interactive-pdf-viewer" data-zoom="1.00">
+        <div className="qv-viewer-message" aria-busy="true">
+          <div className="qv-spinner" role="progressbar" aria-label="加载中" />
+        </div>
+      </div>
+    );
+  }
+  return <PdfDocumentView {...props} doc={doc.doc} requestedAt={doc.requestedAt} />;
+}
+
+export interface PdfDocumentViewProps extends Omit<InteractivePdfViewerProps, 'documentAsset'> {
+  /** An open document; its owner closes it. */
+  readonly doc: PdfDocument;
+  /** When the document was asked for (performance time), for the first page's timing. */
+  readonly requestedAt: number;
+}
+
+/** An open PDF document in a view that pans by finger and zooms by pinch, its pages sharpened by region tiles. */
+export function PdfDocumentView(props: PdfDocumentViewProps) {
+  const platform = usePlatform();
+  const viewRef = useRef<HTMLDivElement>(null);
+  const columnRef = useRef<HTMLDivElement>(null);
+  const [view, setView] = useState<Size>({ width: 0, height: 0 });
+
   useLayoutEffect(() => {
     const el = viewRef.current;
     if (!el) return;
@@ -86,9 +117,9 @@ export function InteractivePdfViewer(props: InteractivePdfViewerProps) {
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();
-  }, [doc.state]);
+  }, []);
 
-  const openDoc = doc.state === 'open' ? doc.doc : null;
+  const openDoc = props.doc;
   const layout = useMemo(() => (openDoc ? layoutPages(view.width, openDoc.pageSizes) : null), [openDoc, view.width]);
   const pixelRatio = globalThis.devicePixelRatio || 1;
   const tiles = useMemo(
@@ -162,7 +193,7 @@ export function InteractivePdfViewer(props: InteractivePdfViewerProps) {
     };
     el.addEventListener('wheel', onWheel, { passive: false });
     return () => el.removeEventListener('wheel', onWheel);
-  }, [controller, doc.state]);
+  }, [controller]);
 
   // A press can end outside the view (over a sheet it opened, say); the view still lets that pointer go.
   useEffect(() => {
@@ -180,14 +211,6 @@ export function InteractivePdfViewer(props: InteractivePdfViewerProps) {
     return { x: e.clientX - box.left, y: e.clientY - box.top };
   };
 
-  if (doc.state === 'failed') {
-    return (
-      <div className="qv-viewer-message" role="alert" data-testid="pdf-viewer-error">
-        {pdfOpenFailedPrefix}
-        {doc.message}
-      </div>
-    );
-  }
   return (
     <div
       ref={viewRef}
@@ -201,7 +224,7 @@ export function InteractivePdfViewer(props: InteractivePdfViewerProps) {
         if (controller.gestureMoved) e.stopPropagation();
       }}
     >
-      {doc.state === 'opening' || !layout || !tiles || view.width === 0 ? (
+      {!layout || !tiles || view.width === 0 ? (
         <div className="qv-viewer-message" aria-busy="true">
           <div className="qv-spinner" role="progressbar" aria-label="加载中" />
         </div>
@@ -218,7 +241,7 @@ export function InteractivePdfViewer(props: InteractivePdfViewerProps) {
           }
         >
           {layout.pages.map((rect, index) => (
-            <PdfPageView key={index} doc={doc.doc} index={index} rect={rect} tiles={tiles} requestedAt={doc.requestedAt}>
+            <PdfPageView key={index} doc={openDoc} index={index} rect={rect} tiles={tiles} requestedAt={props.requestedAt}>
               {index === 0 ? (
                 <PdfHotspotLayer
                   hotspots={props.hotspots}

@@ -274,8 +274,9 @@ export class A320AudioAuthority extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Every ACP lets go; also after the owner's end, until the model is disposed. */
   suspendMomentaries(): void {
-    if (!this.current) return;
+    if (this.s.disposed) return;
     for (const selection of this.s.acps) this.releaseOn(selection);
     this.notifyListeners();
   }

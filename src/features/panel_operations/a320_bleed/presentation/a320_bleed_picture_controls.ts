@@ -1,7 +1,7 @@
 // Written by tools/cockpit/generate_cockpit_assets.ts with the A320 picture; regenerate, do not edit.
 
 /** The A320 picture's size in hotspot pixels. */
-export const a320PictureSize = { width: 1200, height: 3226 } as const;
+export const a320PictureSize = { width: 1200, height: 3206 } as const;
 
 /** Where the picture draws the bleed row's controls (hotspot pixels), by test id. */
 export const a320BleedPictureControls = {

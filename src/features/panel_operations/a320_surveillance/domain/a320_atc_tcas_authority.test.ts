@@ -53,6 +53,18 @@ describe('ATC code entry and IDENT', () => {
     expect([model.identRequests, model.identHeld]).toEqual([2, true]);
   });
 
+  it('lets go of a held IDENT while commands are refused, and takes no new press then', () => {
+    let permitted = true;
+    const { model, notes } = build(() => permitted);
+    model.setIdentHeld(true);
+    permitted = false;
+    model.setIdentHeld(false);
+    expect([model.identHeld, model.identRequests, notes()]).toEqual([false, 1, 2]);
+    model.setIdentHeld(false);
+    model.setIdentHeld(true);
+    expect([model.identHeld, model.identRequests, notes()]).toEqual([false, 1, 2]);
+  });
+
   it('changes the transponder only to the other one', () => {
     const { model, notes } = build();
     model.setTransponder(2);

@@ -147,7 +147,13 @@ export class A320AtcTcasAuthority extends ChangeNotifier {
     });
   }
 
+  /** Letting go of a held IDENT is never refused, so a pause cannot keep it held with no finger down. */
   setIdentHeld(held: boolean): void {
+    if (!held && this.s.identHeld) {
+      this.s.identHeld = false;
+      this.notifyListeners();
+      return;
+    }
     this.command(() => {
       if (held && !this.s.identHeld) this.s.identRequests++;
       this.s.identHeld = held;

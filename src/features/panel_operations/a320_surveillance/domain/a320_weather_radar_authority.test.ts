@@ -57,4 +57,16 @@ describe('weather radar panel', () => {
     model.resetControls();
     expect([model.system, model.gainDb, notes()]).toEqual(['off', 0, 0]);
   });
+
+  it('lets go of a held GCS OFF while commands are refused, and takes no new hold then', () => {
+    let permitted = true;
+    const { model, notes } = build(() => permitted);
+    model.holdGcsOff(true);
+    permitted = false;
+    model.holdGcsOff(false);
+    expect([model.gcsOffHeld, notes()]).toEqual([false, 2]);
+    model.holdGcsOff(false);
+    model.holdGcsOff(true);
+    expect([model.gcsOffHeld, notes()]).toEqual([false, 2]);
+  });
 });

@@ -89,7 +89,13 @@ export class A320WeatherRadarAuthority extends ChangeNotifier {
   setAutomatic(automatic: boolean): void {
     this.command(() => (this.s.automatic = automatic));
   }
+  /** Letting go of a held GCS OFF is never refused, so a pause cannot keep it held with no finger down. */
   holdGcsOff(held: boolean): void {
+    if (!held && this.s.gcsOffHeld) {
+      this.s.gcsOffHeld = false;
+      this.notifyListeners();
+      return;
+    }
     this.command(() => (this.s.gcsOffHeld = held));
   }
   setPwsAuto(auto: boolean): void {

@@ -73,7 +73,14 @@ export function A320WarningFace({ authority }: { readonly authority: A320Attenti
 }
 
 /** "A320 MASTER WARNING / CAUTION": the two attention getters, with training signals to raise and clear. */
-export function A320WarningPanelPage({ authority }: { authority: A320AttentionGettersAuthority }) {
+export function A320WarningPanelPage({
+  authority,
+  embedded = false,
+}: {
+  authority: A320AttentionGettersAuthority;
+  /** Inside the integrated cockpit's column: the body only, without its title bar. */
+  embedded?: boolean;
+}) {
   useListenable(authority);
   useA320PortraitOrientation();
   const standalone = authority.fwc === null;
@@ -130,6 +137,7 @@ export function A320WarningPanelPage({ authority }: { authority: A320AttentionGe
         ) : null
       }
       onReset={() => authority.resetPageRequests()}
+      bounded={!embedded}
     />
   );
 }

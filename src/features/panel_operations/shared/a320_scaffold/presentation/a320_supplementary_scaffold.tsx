@@ -18,7 +18,7 @@ export interface A320SupplementaryScaffoldProps {
   readonly rows?: readonly (readonly [string, string])[];
   readonly notes?: readonly string[];
   readonly onReset?: () => void;
-  /** False inside a scrolling parent: only the body is built, without title bar or principle panel. */
+  /** False inside a scrolling parent: only the body is built, without title bar or principle panel, its face never scaled up. */
   readonly bounded?: boolean;
   readonly contentKey?: unknown;
 }
@@ -46,7 +46,7 @@ export function A320SupplementaryScaffold({
           <div style={{ height: 18 }} />
         </>
       ) : null}
-      <A320ScaledBox size={panelSize} testId="a320-supplementary-panel">
+      <A320ScaledBox size={panelSize} testId="a320-supplementary-panel" grows={bounded}>
         {panel}
       </A320ScaledBox>
       {explainButton ? (
