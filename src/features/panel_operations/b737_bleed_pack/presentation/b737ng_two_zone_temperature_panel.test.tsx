@@ -91,7 +91,7 @@ describe('two-zone temperature selector feedback', () => {
     ['a knob tap on an AUTO zone', 'knob-flightDeck', 'tap', false, 0],
     ['a knob tap on a MANUAL zone', 'knob-flightDeck', 'tap', true, 1],
     ['a MANUAL band hold', 'manual-warm-flightDeck', 'hold', false, 1],
-  ] as const)('%s gives %#: the rotary click where the path gives it, and no haptic', async (_name, key, gesture, manualFirst, clicks) => {
+  ] as const)('%s: the rotary click only where its path gives one, and no haptic', async (_name, key, gesture, manualFirst, clicks) => {
     const platform = createFakePlatform();
     const c = new B737NgTwoZoneController({ timers: new FakeTimers() });
     if (manualFirst) c.setManual(TwoZone.flightDeck);
