@@ -259,7 +259,7 @@ function MdsPage({ navigator, section, airframe }: { navigator: NavigatorControl
   return (
     <div className="qv-full-page">
       <Suspense fallback={<CentredSpinner />}>
-        <InteractiveTestPage onHome={() => navigator.pop()} initialSection={section} cduConfiguration={config} />
+        <InteractiveTestPage onExit={() => navigator.pop()} initialSection={section} cduConfiguration={config} />
       </Suspense>
     </div>
   );
