@@ -58,17 +58,9 @@ function GateChain({ services, repository }: { services: AppServices; repository
       }),
     [services],
   );
-  // The release check waits until the session has shown the home, the sign-in page or its error.
-  useListenable(services.session);
-  const settled = loginGateScreen(services.session) !== 'progress';
+  // The release gate encloses the whole login gate, whatever it shows, and checks after its first frame.
   const content = <LoginGate services={services} repository={repository} />;
-  return services.updateService ? (
-    <AndroidUpdateGate service={services.updateService} ready={settled}>
-      {content}
-    </AndroidUpdateGate>
-  ) : (
-    content
-  );
+  return services.updateService ? <AndroidUpdateGate service={services.updateService}>{content}</AndroidUpdateGate> : content;
 }
 
 function LoginGate({ services, repository }: { services: AppServices; repository: FaultLibraryRepository }) {

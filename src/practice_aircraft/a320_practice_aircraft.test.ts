@@ -4,7 +4,13 @@ import { a320Aircraft } from '../features/panel_operations/a320_aircraft/testing
 import { A320StartInterlocks } from '../features/panel_operations/a320_start/domain/a320_start_types';
 import { FakeLifecycle } from '../platform/lifecycle';
 import { FakeTimers } from '../platform/timers';
-import { A320PracticeAircraft } from './a320_practice_aircraft';
+import { A320AircraftSession } from '../features/panel_operations/a320_aircraft/domain/a320_aircraft_session';
+import {
+  A320PracticeAircraft,
+  a320PracticeAircraft,
+  resetA320PracticeAircraftForTests,
+  setA320PracticeAircraftForTests,
+} from './a320_practice_aircraft';
 
 const haptics = NoopTrainingHaptics.instance;
 
@@ -62,5 +68,18 @@ describe('the practice ticker', () => {
     expect(adirs.onBat).toBe(true);
     release();
     practice.dispose();
+  });
+});
+
+describe('A320AircraftSession.instance', () => {
+  it('hands out the practice aircraft the app holds, the same one on every read', () => {
+    const timers = new FakeTimers();
+    setA320PracticeAircraftForTests(new A320PracticeAircraft({ timers, lifecycle: new FakeLifecycle(), audio: null, haptics }));
+    try {
+      expect(A320AircraftSession.instance).toBe(a320PracticeAircraft());
+      expect(A320AircraftSession.instance).toBe(A320AircraftSession.instance);
+    } finally {
+      resetA320PracticeAircraftForTests();
+    }
   });
 });

@@ -2,7 +2,7 @@ import { defaultPracticePlatform, type PracticePlatform } from './practice_platf
 import { sharedNavDatabaseLoaderFor } from '../features/navigation/data/shared_nav_database_loader';
 import { appBrowserPlatform } from '../platform/platform';
 import { PeriodicTicker } from '../core/foundation/ticker';
-import { createA320Aircraft, type A320AircraftSession } from '../features/panel_operations/a320_aircraft/domain/a320_aircraft_session';
+import { A320AircraftSession, createA320Aircraft } from '../features/panel_operations/a320_aircraft/domain/a320_aircraft_session';
 import { a320TickMs } from '../features/panel_operations/shared/a320_operating/domain/a320_model_environment';
 import { a320FmgsAppNavDatabase } from '../features/panel_operations/a320_mcdu/domain/a320_fmgs_nav_source';
 
@@ -88,6 +88,8 @@ export function a320PracticeAircraftOwner(): A320PracticeAircraft {
 export function a320PracticeAircraft(): A320AircraftSession {
   return a320PracticeAircraftOwner().aircraft;
 }
+
+A320AircraftSession.instanceHolder.provide(a320PracticeAircraft);
 
 export function isA320PracticeAircraftCreated(): boolean {
   return current !== null;

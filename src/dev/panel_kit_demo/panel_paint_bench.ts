@@ -85,7 +85,6 @@ import {
   B737ControlWheelPainter,
   yokeFace,
 } from '../../features/panel_operations/shared/b737_control_wheel/presentation/control_wheel_painter';
-import { stabilizerCommandSign } from '../../features/panel_operations/b737_stabilizer_trim/domain/b737_stabilizer_trim_controller';
 import {
   B737StabilizerWheelPainter,
   wheelFace,
@@ -275,7 +274,7 @@ const trimDirections = ['left', 'neutral', 'right'] as const;
 const stabilizerJobs: readonly Job[] = [
   { painter: (v) => new B737StabilizerWheelPainter(-v * 0.0181, 5 + v * 0.0008), x: 12, y: 0, ...wheelFace },
   {
-    painter: (v) => new B737ControlWheelPainter(stabilizerCommandSign[stabCommands[v % 3]!]),
+    painter: (v) => new B737ControlWheelPainter(stabCommands[v % 3]!),
     x: 12,
     y: wheelFace.height + 10,
     ...yokeFace,

@@ -10,7 +10,16 @@ export function preloadA320RealRun(): Promise<unknown> {
 }
 
 /** The integrated A320 page: opened without a scenario from the cockpit viewer, with one from the fault centre. */
-export function A320RealPage({ onClose, scenarioId = null }: { onClose: () => void; scenarioId?: string | null }) {
+export function A320RealPage({
+  onClose,
+  scenarioId = null,
+  service,
+}: {
+  onClose: () => void;
+  scenarioId?: string | null;
+  /** The account session service, handed unchanged to the hotspot cards and the fault knowledge. */
+  service: object;
+}) {
   if (!useLoaded()) {
     return (
       <div className="qv-full-page" data-testid="a320-real-loading">
@@ -18,5 +27,5 @@ export function A320RealPage({ onClose, scenarioId = null }: { onClose: () => vo
       </div>
     );
   }
-  return <A320RealRun onClose={onClose} scenarioId={scenarioId} />;
+  return <A320RealRun onClose={onClose} scenarioId={scenarioId} service={service} />;
 }

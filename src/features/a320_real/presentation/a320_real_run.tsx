@@ -66,7 +66,16 @@ function heldUntilOpened(source: A320FmgsNavDatabaseSource): { source: A320FmgsN
 }
 
 /** The screen of one integrated A320 run: the cockpit picture, its panel tabs, training, environment, pause and end. */
-export function A320RealRun({ onClose, scenarioId = null }: { onClose: () => void; scenarioId?: string | null }) {
+export function A320RealRun({
+  onClose,
+  scenarioId = null,
+  service,
+}: {
+  onClose: () => void;
+  scenarioId?: string | null;
+  /** The account session service, for the hotspot cards. */
+  service: object;
+}) {
   const platform = usePlatform();
   const navigator = useNavigator();
   const [navDatabase] = useState(() => heldUntilOpened(sharedNavDatabaseLoaderFor(platform.assets)));
@@ -244,6 +253,7 @@ export function A320RealRun({ onClose, scenarioId = null }: { onClose: () => voi
       (close) => (
         <CockpitHotspotDetailsCard
           hotspot={h}
+          service={service}
           access={explain.engineering}
           pageExists={a320RealPanelForHotspot(h) !== null}
           onKnowledge={explain.knowledge}
@@ -322,6 +332,7 @@ export function A320RealRun({ onClose, scenarioId = null }: { onClose: () => voi
         <p className="a320r-line">{T.viewOnly}</p>
         <CockpitHotspotDetailsCard
           hotspot={hotspot}
+          service={service}
           access={explain.engineering}
           pageExists={false}
           onKnowledge={explain.knowledge}

@@ -294,6 +294,21 @@ describe('A320 cockpit package formats', () => {
     expect(attempt).toThrow(new RegExp(`^${message.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`));
   });
 
+  it.each([
+    ['a main hotspot rect before a missing ECAM block', { ecam_interaction: undefined }, 'Invalid A320 hotspot rect: [0, 0, 2, 1]'],
+    [
+      'a main hotspot rect before unlocated knowledge of the wrong type',
+      { unlocated_knowledge: {} },
+      'Invalid A320 hotspot rect: [0, 0, 2, 1]',
+    ],
+    ['the first hotspot entry before a later one of the wrong type', { extra: 'x' }, 'Invalid A320 hotspot rect: [0, 0, 2, 1]'],
+  ])('fails with the first error in load order: %s', (_name, patch, message) => {
+    const { extra, ...rest } = patch as Record<string, unknown>;
+    const bad = { id: 'h', area: 'front', title: 'T', rect_norm: [0, 0, 2, 1] };
+    const c = JSON.parse(codex({ hotspots: extra ? [bad, extra] : [bad], ...rest })) as Record<string, unknown>;
+    expect(() => build(table(347), JSON.stringify(c))).toThrow(message);
+  });
+
   it('excludes ids, applies overrides, makes located hotspots only with a rect, and titles pages', () => {
     const pkg = build(table(347), codex(), calibration({ excluded_records: { c1: true }, rect_overrides: { c2: [0, 0, 50, 100] } }));
     expect(pkg.hotspots.filter((h) => h.itemId.startsWith('component:'))).toHaveLength(346);

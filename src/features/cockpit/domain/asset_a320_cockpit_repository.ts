@@ -111,13 +111,14 @@ export function buildA320CockpitPackage(codexText: string, csvText: string, cali
     topics.set(a320Json.text(topic, 'id'), topic);
   }
 
-  const codexHotspots = a320Json.array(codex, 'hotspots').map((h) => a320Json.object(h, 'hotspots entry'));
+  // Read in load order, so the first error met is the one reported.
+  const codexHotspots: Record<string, unknown>[] = [];
+  const main = a320Json.array(codex, 'hotspots').map((h) => {
+    const entry = a320Json.object(h, 'hotspots entry');
+    codexHotspots.push(entry);
+    return mainHotspot(entry);
+  });
   const unlocated = a320Json.array(codex, 'unlocated_knowledge').map((u) => a320Json.object(u, 'unlocated_knowledge entry'));
-  const ecam = a320Json.object(codex['ecam_interaction'], 'ecam_interaction');
-  const pagesJson = a320Json.object(ecam['pages'], 'ecam_interaction.pages');
-  const buttonMap = a320Json.object(ecam['button_map'], 'ecam_interaction.button_map');
-
-  const main = codexHotspots.map(mainHotspot);
   const located: InteractiveHotspot[] = [];
   for (const entry of unlocated) {
     const rect = entry['rect_norm'];
@@ -148,6 +149,8 @@ export function buildA320CockpitPackage(codexText: string, csvText: string, cali
   const hotspots = [...main, ...located, ...components];
   validateHotspotIds(hotspots);
 
+  const ecam = a320Json.object(codex['ecam_interaction'], 'ecam_interaction');
+  const pagesJson = a320Json.object(ecam['pages'], 'ecam_interaction.pages');
   const pages = new Map<string, A320EcamPage>();
   for (const [id, value] of Object.entries(pagesJson)) {
     const page = a320Json.object(value, `page ${id}`);
@@ -169,6 +172,7 @@ export function buildA320CockpitPackage(codexText: string, csvText: string, cali
       ),
     );
   }
+  const buttonMap = a320Json.object(ecam['button_map'], 'ecam_interaction.button_map');
   const buttons: A320EcamButton[] = Object.entries(buttonMap).map(([label, page]) => {
     if (typeof page !== 'string') throw new HotspotTypeError(`Expected button_map.${label} to be a string`);
     return Object.freeze({ label, page });

@@ -27,9 +27,10 @@ describe('cockpit viewer', () => {
   });
 
   it.each([
-    { stored: 'ng', loaded: ['ng'] },
+    { stored: 'ng', loaded: ['max', 'ng'] },
+    { stored: 'a320', loaded: ['max'] },
     { stored: null, loaded: ['max'] },
-  ])('loads only the shown aircraft once the stored choice ($stored) is read', async ({ stored, loaded }) => {
+  ])('starts the MAX load at creation, then the stored choice ($stored) once read', async ({ stored, loaded }) => {
     const prefs = new MemoryPreferences();
     if (stored !== null) prefs.setString('cockpit.selected_aircraft.v1', stored);
     const asked: string[] = [];
@@ -41,7 +42,7 @@ describe('cockpit viewer', () => {
       repository('max'),
       repository('ng'),
     );
-    expect(controller.hotspotLoad.state).toBe('loading');
+    expect([controller.hotspotLoad.state, asked]).toEqual(['loading', ['max']]);
     await settle();
     expect(asked).toEqual(loaded);
   });

@@ -59,7 +59,8 @@ export class CockpitViewerController extends ChangeNotifier {
     private readonly ngRepository: AssetHotspotRepository = ngHotspotRepository,
   ) {
     super();
-    // Nothing loads before the stored choice is read: a trainee who left the NG shown never fetches the MAX.
+    // The MAX, shown first, starts loading at once; the stored choice follows when read.
+    this.ensureLoad();
     const start = (stored: CockpitAircraft | null) => {
       if (!this.alive) return;
       if (!this.userHasChosen && stored !== null) this.aircraft = stored;

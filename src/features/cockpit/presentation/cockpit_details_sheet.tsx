@@ -6,13 +6,15 @@ import type { InteractiveHotspot } from '../domain/interactive_hotspot';
 /** The details card of a tapped hotspot; it offers the long press only where the hotspot has a page. */
 export function CockpitDetailsSheet({
   hotspot,
+  service,
   target,
   onClose,
 }: {
   hotspot: InteractiveHotspot;
+  service: object;
   target: OperationTarget;
   onClose: () => void;
 }) {
   const pageExists = target.kind === 'mds' || (target.id !== null && panelOperationPageExists(target.id));
-  return <CockpitHotspotDetailsCard hotspot={hotspot} pageExists={pageExists} onClose={onClose} />;
+  return <CockpitHotspotDetailsCard hotspot={hotspot} service={service} pageExists={pageExists} onClose={onClose} />;
 }

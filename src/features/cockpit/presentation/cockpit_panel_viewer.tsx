@@ -13,6 +13,7 @@ import { preparePdfViewer } from '../../interactive_diagram/presentation/prepare
 import { CduConfiguration } from '../../ng_cdu/domain/cdu_configuration';
 import type { NavigatorController } from '../../../ui/navigator_controller';
 import type { AssetHotspotRepository } from '../domain/asset_hotspot_repository';
+import { sharedAssetFaultLibrary } from '../../faults/presentation/shared_fault_library';
 import {
   cockpitAircraftInfo,
   cockpitAircraftList,
@@ -115,7 +116,7 @@ export function CockpitPanelViewer({ session, maxRepository }: { session: Entitl
       navigator,
       (close) => (
         <Suspense fallback={<CentredSpinner />}>
-          <CockpitDetailsSheet hotspot={h} target={controller.operationTarget(h)} onClose={close} />
+          <CockpitDetailsSheet hotspot={h} service={session} target={controller.operationTarget(h)} onClose={close} />
         </Suspense>
       ),
       {
@@ -125,7 +126,11 @@ export function CockpitPanelViewer({ session, maxRepository }: { session: Entitl
     );
   // A cockpit's fault knowledge opens a case's full record in the fault library above it.
   const openCase = (aircraft: 'ng' | 'max', caseId: string) =>
-    import('../../faults/presentation/open_fault_case').then((m) => m.openFaultCase(navigator, session, aircraft, caseId));
+    import('../../faults/presentation/open_fault_case').then((m) =>
+      m.openFaultCase(navigator, session, aircraft, caseId, sharedAssetFaultLibrary()),
+    );
+  // The integrated cockpits read the app's one fault library.
+  const faultLibrary = sharedAssetFaultLibrary();
   const openReal = () => {
     const selected = controller.selectedAircraft;
     if (controller.busy) return;
@@ -138,11 +143,11 @@ export function CockpitPanelViewer({ session, maxRepository }: { session: Entitl
       () => (
         <Suspense fallback={<CentredSpinner />}>
           {selected === 'a320' ? (
-            <A320RealPage onClose={close} />
+            <A320RealPage onClose={close} service={session} />
           ) : selected === 'max' ? (
-            <MaxRealPage onClose={close} onOriginal={(caseId) => openCase('max', caseId)} />
+            <MaxRealPage onClose={close} service={session} repository={faultLibrary} onOriginal={(caseId) => openCase('max', caseId)} />
           ) : (
-            <B737NgRealPage onClose={close} onOriginal={(caseId) => openCase('ng', caseId)} />
+            <B737NgRealPage onClose={close} service={session} repository={faultLibrary} onOriginal={(caseId) => openCase('ng', caseId)} />
           )}
         </Suspense>
       ),
@@ -259,7 +264,7 @@ function MdsPage({ navigator, section, airframe }: { navigator: NavigatorControl
   return (
     <div className="qv-full-page">
       <Suspense fallback={<CentredSpinner />}>
-        <InteractiveTestPage onHome={() => navigator.pop()} initialSection={section} cduConfiguration={config} />
+        <InteractiveTestPage onExit={() => navigator.pop()} initialSection={section} cduConfiguration={config} />
       </Suspense>
     </div>
   );

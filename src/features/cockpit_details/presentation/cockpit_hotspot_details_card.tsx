@@ -25,6 +25,11 @@ export function CockpitHotspotDetailsCard({
   onClose,
 }: {
   hotspot: InteractiveHotspot;
+  /**
+   * The account session service. The actions reach fault knowledge through the knowledge scope,
+   * which carries this same service; the caller hands the one it was given.
+   */
+  service: object;
   access?: EngineeringAccess | null;
   /** A session's knowledge opener, for the fault knowledge of the hotspot's components. */
   onKnowledge?: ((knowledgeId: string) => void) | null;

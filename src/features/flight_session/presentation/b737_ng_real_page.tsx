@@ -18,14 +18,16 @@ export function preloadNgRealRun(): Promise<unknown> {
 export interface B737NgRealPageProps {
   readonly onClose: () => void;
   readonly scenarioId?: string | null;
-  readonly service?: object;
-  readonly repository?: FaultLibraryRepository;
+  /** The account session service: the page's hotspot cards and fault knowledge use it. */
+  readonly service: object;
+  /** The fault library the page's fault cases belong to. */
+  readonly repository: FaultLibraryRepository;
   /** Opens the fault library at an NG case's full record, from the fault knowledge. */
   readonly onOriginal?: (caseId: string) => Promise<void>;
 }
 
 /** The integrated NG page: opened without a scenario from the cockpit viewer, with one from the fault centre. */
-export function B737NgRealPage({ onClose, scenarioId = null, onOriginal }: B737NgRealPageProps) {
+export function B737NgRealPage({ onClose, scenarioId = null, onOriginal, service }: B737NgRealPageProps) {
   const platform = usePlatform();
   // The picture's hotspots are read while the run's code loads; after a failed read the run reads them itself.
   const [hotspots, setHotspots] = useState<readonly InteractiveHotspot[] | null | undefined>(undefined);
@@ -46,5 +48,5 @@ export function B737NgRealPage({ onClose, scenarioId = null, onOriginal }: B737N
       </div>
     );
   }
-  return <B737NgRealRun onClose={onClose} scenarioId={scenarioId} onOriginal={onOriginal ?? null} hotspots={hotspots} />;
+  return <B737NgRealRun onClose={onClose} scenarioId={scenarioId} onOriginal={onOriginal ?? null} hotspots={hotspots} service={service} />;
 }

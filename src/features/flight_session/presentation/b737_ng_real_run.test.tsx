@@ -32,7 +32,7 @@ describe('the NG run’s task sheet', () => {
     vi.mocked(showCockpitSheet).mockClear();
     await root.render(
       <PlatformProvider platform={createFakePlatform()}>
-        <NavigatorHost root={<B737NgRealRun scenarioId={scenarioId} onClose={() => {}} hotspots={[]} />} />
+        <NavigatorHost root={<B737NgRealRun scenarioId={scenarioId} onClose={() => {}} hotspots={[]} service={{}} />} />
       </PlatformProvider>,
     );
     if (scenarioId === null) await act(async () => q('ng-real-task')!.click());
@@ -47,7 +47,7 @@ describe('the NG run’s 训练环境 sheet', () => {
     vi.mocked(showCockpitSheet).mockClear();
     await root.render(
       <PlatformProvider platform={createFakePlatform()}>
-        <NavigatorHost root={<B737NgRealRun scenarioId={null} onClose={() => {}} hotspots={[]} />} />
+        <NavigatorHost root={<B737NgRealRun scenarioId={null} onClose={() => {}} hotspots={[]} service={{}} />} />
       </PlatformProvider>,
     );
     await act(async () => q('ng-real-systems')!.click());

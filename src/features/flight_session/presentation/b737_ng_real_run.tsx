@@ -45,10 +45,12 @@ export interface B737NgRealRunProps {
   readonly onOriginal?: ((caseId: string) => Promise<void>) | null;
   /** The cockpit picture's hotspots, when the page has read them while the run's code loaded. */
   readonly hotspots?: readonly InteractiveHotspot[] | null;
+  /** The account session service, for the hotspot cards. */
+  readonly service: object;
 }
 
 /** One live NG flight: the cockpit panel PDF, the session's panels, pause and end. */
-export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots = null }: B737NgRealRunProps) {
+export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots = null, service }: B737NgRealRunProps) {
   const platform = usePlatform();
   const [originalRecord] = useState(() => originalRecordOpener(onOriginal));
   const navigator = useNavigator();
@@ -243,7 +245,13 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
   else if (load.state === 'failed') workspace = <CockpitRunNotice>{T.loadFailed}</CockpitRunNotice>;
   else
     workspace = (
-      <B737NgRealCockpitView host={host} catalog={catalog} hotspots={load.hotspots} onOpen={(h) => select(catalog.destinationFor(h), h)} />
+      <B737NgRealCockpitView
+        host={host}
+        catalog={catalog}
+        hotspots={load.hotspots}
+        service={service}
+        onOpen={(h) => select(catalog.destinationFor(h), h)}
+      />
     );
 
   const frame = (

@@ -50,7 +50,7 @@ const leftPumps = InteractiveHotspot.fromJson({
 });
 
 function Card({ host, catalog }: { host: B737NgRealSessionHost; catalog: NgRealCockpitCatalog }) {
-  const card = useNgRealHotspotCard(host, catalog);
+  const card = useNgRealHotspotCard(host, catalog, {});
   return <>{card(leftPumps, () => undefined)}</>;
 }
 

@@ -22,15 +22,17 @@ export function B737NgRealCockpitView({
   host,
   catalog,
   hotspots,
+  service,
   onOpen,
 }: {
   host: B737NgRealSessionHost;
   catalog: NgRealCockpitCatalog;
   hotspots: readonly InteractiveHotspot[];
+  service: object;
   onOpen: (hotspot: InteractiveHotspot) => void;
 }) {
   const navigator = useNavigator();
-  const details = useNgRealHotspotCard(host, catalog);
+  const details = useNgRealHotspotCard(host, catalog, service);
   const card = (h: InteractiveHotspot) => showCockpitHotspotSheet(navigator, (close) => details(h, close), 'ng-real-hotspot-sheet');
   return (
     <div className="ngr-cockpit" data-testid="ng-real-cockpit-view">
@@ -59,12 +61,14 @@ export function B737NgRealCockpitView({
 export function useNgRealHotspotCard(
   host: B737NgRealSessionHost,
   catalog: NgRealCockpitCatalog,
+  service: object,
 ): (hotspot: InteractiveHotspot, close: () => void) => ReactNode {
   const access = useEngineeringScope();
   const openKnowledge = useNgSessionKnowledge(host);
   return (hotspot, close) => (
     <CockpitHotspotDetailsCard
       hotspot={hotspot}
+      service={service}
       access={access}
       pageExists={ngRealDestinationIsLive(catalog.destinationFor(hotspot))}
       onKnowledge={openKnowledge ? (id) => void openKnowledge(id) : null}

@@ -11,7 +11,6 @@ import { TrimSwitchPair } from '../../panel_operations/b737_stabilizer_trim/pres
 import { B737StabilizerWheelPainter, wheelFace } from '../../panel_operations/b737_stabilizer_trim/presentation/stabilizer_wheel_painter';
 import { B737TrimColumn } from '../../panel_operations/b737_stabilizer_trim/domain/b737_trim_override';
 import { B737ControlWheelPainter, yokeFace } from '../../panel_operations/shared/b737_control_wheel/presentation/control_wheel_painter';
-import { stabilizerCommandSign } from '../../panel_operations/b737_stabilizer_trim/domain/b737_stabilizer_trim_controller';
 import { FitToWidth } from '../../panel_operations/shared/b737_face_kit/presentation/b737_fit_to_width';
 import { FlightSessionState, type FlightSession, type SessionGeneration } from '../domain/flight_session';
 import { NgGroundCommandResult, type B737NgRealGround } from '../ng_real/domain/b737_ng_real_ground';
@@ -192,11 +191,7 @@ export function NgRealGroundView({ session, topic }: { session: FlightSession; t
             data-testid={`real-trim-${epoch}`}
             style={{ position: 'relative', width: yokeFace.width, height: yokeFace.height }}
           >
-            <CustomPaint
-              painter={new B737ControlWheelPainter(stabilizerCommandSign[trim.pairCommand])}
-              width={yokeFace.width}
-              height={yokeFace.height}
-            />
+            <CustomPaint painter={new B737ControlWheelPainter(trim.pairCommand)} width={yokeFace.width} height={yokeFace.height} />
             <TrimSwitchPair command={trim.pairCommand} onCommand={(c) => act(epoch, () => g.trimCommand(token, c))} />
           </div>
         </FitToWidth>

@@ -220,7 +220,7 @@ describe('NG REAL session-bound panels', () => {
       'EQUIPMENT COOLING',
       'cooling-switch-supply',
       'aria-valuetext',
-      (kit: NgRealKit) => <NgRealCoolingView binding={kit.binding} />,
+      (kit: NgRealKit) => <NgRealCoolingView session={kit.session} />,
       'Enter',
     ],
     [
@@ -252,6 +252,17 @@ describe('NG REAL session-bound panels', () => {
       expect(q(control)).toBeNull();
     },
   );
+
+  it("EQUIPMENT COOLING: the page's 原理 opens the session's live explanation, not a stand-alone button of its own", async () => {
+    const kit = new NgRealKit();
+    await root.render(<Host root={<NgRealCoolingView session={kit.session} />} />);
+    const view = q('ng-real-cooling-view')!;
+    expect(view.querySelector('[data-testid="system-explain-open"]')).toBeNull();
+    const principle = view.querySelector<HTMLButtonElement>('.cooling-principle')!;
+    expect(principle.textContent).toBe('原理');
+    await act(async () => principle.click());
+    expect(document.querySelector('[data-testid="ng-training-explain-sheet"]')).not.toBeNull();
+  });
 
   it('MASTER CAUTION: the session caution face, blocked and inert while paused, empty once the flight has ended', async () => {
     const kit = new NgRealKit();

@@ -5,6 +5,14 @@ import { B737ServiceInterphonePage } from '../../panel_operations/b737_service_i
 import { B737RealEmergencyPanel } from '../../panel_operations/emergency_lights/presentation/b737_real_emergency_panel';
 import { B737NgNoseSteeringPage } from '../../panel_operations/b737_nose_steering/presentation/b737_ng_nose_steering_page';
 import type { B737NgAircraftBinding } from '../ng_real/domain/b737_ng_aircraft_binding';
+import { ngBindingOf } from '../ng_real/domain/ng_real_session';
+import type { B737NgRealSessionHost } from '../ng_real/domain/b737_ng_real_session_host';
+import type { FlightSession } from '../domain/flight_session';
+import { PrincipleOfferMark } from '../../system_explain/presentation/principle_offers';
+import { useNavigator } from '../../../ui/navigator';
+import { useOwnedSnackBar } from '../../../ui/owned_snack_bar';
+import { openNgTrainingExplain } from './ng_training_explain';
+import { useNgSessionFaultKnowledge } from './ng_real_fault_knowledge';
 
 /**
  * CARGO FIRE over the session's own cargo fire model: its switches and test act only while the session
@@ -20,12 +28,29 @@ export function NgRealCargoFireView({ binding }: { binding: B737NgAircraftBindin
   );
 }
 
-/** EQUIPMENT COOLING over the session's own cooling model, gated like the other views. */
-export function NgRealCoolingView({ binding }: { binding: B737NgAircraftBinding }) {
+/**
+ * EQUIPMENT COOLING over the session's own cooling model, gated like the other views; its "原理"
+ * opens the session's live explanation, so the run's own entry stands aside.
+ */
+export function NgRealCoolingView({
+  session,
+  host = null,
+}: {
+  session: FlightSession;
+  /** The flight whose fault knowledge the explanation's traces lead on to. */
+  host?: B737NgRealSessionHost | null;
+}) {
+  const binding = ngBindingOf(session);
+  const navigator = useNavigator();
+  const knowledge = useNgSessionFaultKnowledge(host);
+  const snack = useOwnedSnackBar();
   if (binding.disposed) return null;
+  const principle = () =>
+    openNgTrainingExplain(navigator, session, 'COOLING', (text) => snack(text, 2000), { openKnowledge: knowledge?.open ?? null });
   return (
     <div className="ngr-scroll" data-testid="ng-real-cooling-view" inert={!binding.canAct}>
-      <B737EquipmentCoolingPage isMax={false} model={binding.equipmentCooling} />
+      <PrincipleOfferMark system="equipmentCooling" />
+      <B737EquipmentCoolingPage isMax={false} model={binding.equipmentCooling} principle={principle} />
     </div>
   );
 }

@@ -7,13 +7,14 @@ import { interactiveTestModeLabel, interactiveTestModes, type InteractiveTestMod
 import './interactive_test_page.css';
 
 export interface InteractiveTestPageProps {
-  readonly onHome: () => void;
+  /** Run when the user leaves the simulator by its home link. */
+  readonly onExit: () => void;
   readonly initialSection?: MdsSection | null;
   readonly cduConfiguration: CduConfiguration;
 }
 
 /** Device learning: the simulator or the panel catalogue, both kept alive while the hub lives. */
-export function InteractiveTestPage({ onHome, initialSection = null, cduConfiguration }: InteractiveTestPageProps) {
+export function InteractiveTestPage({ onExit, initialSection = null, cduConfiguration }: InteractiveTestPageProps) {
   const [mode, setMode] = useState<InteractiveTestMode>('mdsCdu');
   return (
     <div className="qv-device-learning" data-testid="interactive-test-page">
@@ -37,7 +38,7 @@ export function InteractiveTestPage({ onHome, initialSection = null, cduConfigur
       </header>
       <div className="qv-device-learning-body">
         <div className="qv-device-learning-child" hidden={mode !== 'mdsCdu'}>
-          <MdsSimulator onHome={onHome} initialSection={initialSection} cduConfiguration={cduConfiguration} />
+          <MdsSimulator onHome={onExit} initialSection={initialSection} cduConfiguration={cduConfiguration} />
         </div>
         <div className="qv-device-learning-child" hidden={mode !== 'panelOperations'} data-testid="panel-operations-mode">
           <PanelOperationsLandingPage />

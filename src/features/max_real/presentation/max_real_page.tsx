@@ -13,14 +13,16 @@ export function preloadMaxRealRun(): Promise<unknown> {
 export interface MaxRealPageProps {
   readonly onClose: () => void;
   readonly scenarioId?: string | null;
-  readonly service?: object;
-  readonly repository?: FaultLibraryRepository;
+  /** The account session service: the page's hotspot cards and fault knowledge use it. */
+  readonly service: object;
+  /** The fault library the page's fault cases belong to. */
+  readonly repository: FaultLibraryRepository;
   /** Opens the fault library at a MAX case's full record, from the fault knowledge. */
   readonly onOriginal?: (caseId: string) => Promise<void>;
 }
 
 /** The MAX integrated cockpit: opened without a scenario from the cockpit viewer, with one from the fault centre. */
-export function MaxRealPage({ onClose, scenarioId = null, onOriginal }: MaxRealPageProps) {
+export function MaxRealPage({ onClose, scenarioId = null, onOriginal, service }: MaxRealPageProps) {
   if (!useLoaded()) {
     return (
       <div className="qv-full-page" data-testid="max-real-loading">
@@ -28,5 +30,5 @@ export function MaxRealPage({ onClose, scenarioId = null, onOriginal }: MaxRealP
       </div>
     );
   }
-  return <MaxRealRun onClose={onClose} scenarioId={scenarioId} onOriginal={onOriginal ?? null} />;
+  return <MaxRealRun onClose={onClose} scenarioId={scenarioId} onOriginal={onOriginal ?? null} service={service} />;
 }

@@ -95,11 +95,14 @@ export function MaxRealRun({
   onClose,
   scenarioId = null,
   onOriginal = null,
+  service,
 }: {
   onClose: () => void;
   scenarioId?: string | null;
   /** Opens the fault library at a MAX case's full record. */
   onOriginal?: ((caseId: string) => Promise<void>) | null;
+  /** The account session service, for the hotspot cards. */
+  service: object;
 }) {
   const platform = usePlatform();
   const navigator = useNavigator();
@@ -186,6 +189,7 @@ export function MaxRealRun({
   const hotspotCard = (hotspot: InteractiveHotspot, close: () => void) => (
     <CockpitHotspotDetailsCard
       hotspot={hotspot}
+      service={service}
       access={engineering()}
       pageExists={maxRealPanelForHotspot(hotspot) !== null}
       onKnowledge={(id) => void faultKnowledge(id)}

@@ -4,18 +4,10 @@ import { afterNextPaint } from '../../../ui/after_next_paint';
 import { useNavigator } from '../../../ui/navigator';
 
 /**
- * Shows its child; once per gate, after the first frame painted once `ready` (the first screen is settled),
- * runs the automatic release check, so its code and request never wait in front of that screen.
+ * Shows its child; once per gate, after its first frame, runs the automatic
+ * release check, so its code and request never wait in front of that frame.
  */
-export function AndroidUpdateGate({
-  service,
-  ready = true,
-  children,
-}: {
-  service: AndroidUpdateService;
-  ready?: boolean;
-  children: ReactNode;
-}) {
+export function AndroidUpdateGate({ service, children }: { service: AndroidUpdateService; children: ReactNode }) {
   const navigator = useNavigator();
   const started = useRef(false);
   const mounted = useRef(false);
@@ -26,7 +18,7 @@ export function AndroidUpdateGate({
     };
   }, []);
   useEffect(() => {
-    if (started.current || !ready) return;
+    if (started.current) return;
     return afterNextPaint(() => {
       started.current = true;
       // The dialog's code loads with the check, after the first screen.
@@ -34,6 +26,6 @@ export function AndroidUpdateGate({
         presentAndroidUpdateCheck(navigator, false, service, () => mounted.current),
       );
     });
-  }, [navigator, service, ready]);
+  }, [navigator, service]);
   return <>{children}</>;
 }

@@ -79,6 +79,18 @@ describe('the cockpit sound mixer', () => {
     expect(sink.plays()).toEqual(['play crc Cockpit/crc.wav loop 0.7']);
   });
 
+  it('removing an owner rebases the mixer, also an owner that was never registered', () => {
+    const page = {};
+    mixer.setSurface(page, new Set(['crc']));
+    fireWarning();
+    sink.log.length = 0;
+    mixer.setSurface({}, null);
+    expect(sink.log).toEqual(['stopAll', 'play crc Cockpit/crc.wav loop 0.7']);
+    sink.log.length = 0;
+    mixer.setSurface(page, null);
+    expect([sink.log, mixer.surfaceCount]).toEqual([['stopAll'], 0]);
+  });
+
   it('only the visible surface channels sound: a start page does not hear the CRC', () => {
     mixer.setSurface({}, new Set(['apuRunning', 'engine1']));
     fireWarning();

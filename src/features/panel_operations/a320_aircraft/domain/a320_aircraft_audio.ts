@@ -183,7 +183,7 @@ export class A320AircraftAudio extends ChangeNotifier {
 
   setSurface(owner: object, channels: ReadonlySet<string> | null): void {
     if (channels) this.surfaces.set(owner, Object.freeze(new Set(channels)));
-    else if (!this.surfaces.delete(owner)) return;
+    else this.surfaces.delete(owner);
     this.rebase();
   }
 

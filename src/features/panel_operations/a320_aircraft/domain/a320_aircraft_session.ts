@@ -1,4 +1,5 @@
 import type { Listenable } from '../../../../core/foundation/change_notifier';
+import { SharedHolder } from '../../../../core/foundation/shared_holder';
 import { mergeListenables } from '../../../../core/foundation/merged_listenable';
 import type { AppLifecycle } from '../../../../core/foundation/app_lifecycle';
 import { SteppedTimers } from '../../../../core/foundation/stepped_timers';
@@ -213,6 +214,12 @@ export function createA320Aircraft(options: A320AircraftOptions): A320AircraftSe
 
 /** An A320 aircraft: it builds and wires every A320 system model, all on its own timers. */
 export class A320AircraftSession {
+  /** The app's one A320 aircraft session, provided by its registry. */
+  static readonly instanceHolder = new SharedHolder<A320AircraftSession>('A320AircraftSession.instance');
+  static get instance(): A320AircraftSession {
+    return A320AircraftSession.instanceHolder.value;
+  }
+
   private readonly built: Disposable[] = [];
   private disposed = false;
 

@@ -203,6 +203,14 @@ describe('B737AntiIceTrainingController command-only', () => {
     model.addListener(() => heard.push(model.normalWingPosition(0) ?? -1));
     for (let i = 0; i < 40; i++) model.advance(50);
     expect([heard.length, heard[15], heard[16], heard.at(-1)]).toEqual([40, -1, 1, 1]);
+    // A zero step inside the domain keeps the settled wing.
+    model.advance(0);
+    expect(model.normalWingPosition(0)).toBe(1);
+    model.setActive(false);
+    model.advance(50);
+    model.setActive(true);
+    model.advance(50);
+    expect(model.normalWingPosition(0)).toBeNull();
     setGround(true);
     heard.length = 0;
     for (let i = 0; i < 5; i++) model.advance(50);

@@ -349,22 +349,19 @@ export class B737AntiIceTrainingController extends ChangeNotifier {
   // Time
 
   advance(dtMs: number): void {
-    if (!this.activeFlag || !(dtMs > 0)) {
-      if (this.commandOnly) this.normalWingElapsedMs = 0;
-      return;
-    }
     if (this.commandOnly) {
-      if (!this.normalWingDomain) {
+      if (!this.activeFlag || !this.normalWingDomain) {
         this.normalWingElapsedMs = 0;
         return;
       }
+      if (!(dtMs > 0)) return;
       this.normalWingElapsedMs += dtMs;
       const target = this.s.wingSelected ? 1 : 0;
       for (const i of [0, 1]) this.s.positions[i] = step(this.s.positions[i]!, target, dtMs);
       this.notifyListeners();
       return;
     }
-    if (!this.moving) return;
+    if (!this.activeFlag || !(dtMs > 0) || !this.moving) return;
     antiIceValves.forEach((valve, i) => {
       if (!this.movingValve(valve)) return;
       this.s.positions[i] = step(this.s.positions[i]!, this.target(valve), dtMs);

@@ -8,6 +8,7 @@ import { createFakePlatform } from '../../../../platform/platform';
 import { FakeTimers } from '../../../../platform/timers';
 import { PlatformProvider } from '../../../../ui/platform_context';
 import { B737AntiIceHardware } from './b737_anti_ice_hardware';
+import { MaxAntiIceFace } from './b737_max_anti_ice_page';
 import { B737AntiIceTrainingController } from '../domain/b737_anti_ice_training_controller';
 import type { AntiIceActionRunner } from './b737_anti_ice_lamp';
 
@@ -93,5 +94,24 @@ describe('B737AntiIceHardware over its own training model', () => {
     const plate = outer.querySelector('.anti-ice-switch-plate')!;
     expect(plate.querySelectorAll(':scope > .b737-plate-screw')).toHaveLength(2);
     expect(outer.querySelectorAll(':scope > .b737-plate-screw')).toHaveLength(4);
+  });
+});
+
+describe('MaxAntiIceFace', () => {
+  it.each([
+    ['in the foreground', true, 1, true],
+    ['in the background', false, 0, false],
+  ])('one switch tap %s gives %s selection clicks', async (_name, resumed, clicks, toggled) => {
+    const platform = createFakePlatform();
+    const c = new B737AntiIceTrainingController({ timers: new FakeTimers(), autoTick: false, isMax: true });
+    await dom.render(
+      <PlatformProvider platform={platform}>
+        <MaxAntiIceFace c={c} resumed={resumed} />
+      </PlatformProvider>,
+    );
+    const wing = dom.host.querySelector('[data-testid="max-anti-ice-switch-wing"]') as HTMLElement;
+    await act(async () => wing.click());
+    const selections = platform.vibrator.events.filter((e) => e.kind === 'impact' && e.impact === 'selection');
+    expect([selections.length, c.wingSelected]).toEqual([clicks, toggled]);
   });
 });

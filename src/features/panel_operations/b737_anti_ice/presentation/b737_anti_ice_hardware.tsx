@@ -53,6 +53,7 @@ export function AntiIceToggle({
   onTap,
   testId,
   ahead = false,
+  haptic = true,
 }: {
   on: boolean;
   label?: string;
@@ -60,6 +61,8 @@ export function AntiIceToggle({
   testId: string;
   /** A flip draws the lever thrown in its own frame and runs `onTap` just after that frame. */
   ahead?: boolean;
+  /** Whether a flip gives the selection click itself; a face whose `onTap` gives it passes false. */
+  haptic?: boolean;
 }) {
   const { vibrator } = usePlatform();
   const [thrown, setThrown] = useState<boolean | null>(null);
@@ -78,13 +81,13 @@ export function AntiIceToggle({
   }, []);
   const flip = () => {
     if (!ahead) {
-      vibrator.impact('selection');
+      if (haptic) vibrator.impact('selection');
       return onTap();
     }
     // One flip a frame: the lever already drawn thrown waits for its command.
     if (waiting.current) return;
     waiting.current = true;
-    vibrator.impact('selection');
+    if (haptic) vibrator.impact('selection');
     setThrown(!on);
     afterPaintInputs.push(() => {
       waiting.current = false;

@@ -125,6 +125,7 @@ export function MaxAntiIceFace({
           <AntiIceToggle
             on={selected(B737AntiIceValve.wingLeft)}
             testId="max-anti-ice-switch-wing"
+            haptic={false}
             onTap={() =>
               toggle(
                 () => c.selected(B737AntiIceValve.wingLeft),
@@ -139,6 +140,7 @@ export function MaxAntiIceFace({
               on={selected(n === 1 ? B737AntiIceValve.engine1 : B737AntiIceValve.engine2)}
               label={String(n)}
               testId={`max-anti-ice-switch-${n}`}
+              haptic={false}
               onTap={() =>
                 toggle(
                   () => c.selected(n === 1 ? B737AntiIceValve.engine1 : B737AntiIceValve.engine2),

@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { act } from 'react';
 import { describe, expect, it } from 'vitest';
 import { createFakePlatform } from '../../../../platform/platform';
 import { FakeTimers } from '../../../../platform/timers';
@@ -8,6 +9,7 @@ import { placedBoxes } from '../../../../ui/testing/placed_boxes';
 import { B737NgTwoZoneController } from '../../b737_ng_two_zone/domain/b737_ng_two_zone_controller';
 import { TwoZone } from '../../b737_ng_two_zone/domain/b737_ng_two_zone_types';
 import { B737NgTwoZoneTemperaturePanel } from './b737ng_two_zone_temperature_panel';
+import { B737SwitchAudioScope, b737RotaryDetentAsset } from '../../shared/presentation/b737_switch_audio_scope';
 
 const dom = domTestRoot();
 
@@ -72,5 +74,43 @@ describe('two-zone temperature selector areas', () => {
   ] as const)('a point at $point answers $answers', async ({ point, answers }) => {
     const s = await selector(TwoZone.flightDeck);
     expect(s.at(point[0], point[1])).toBe(answers);
+  });
+});
+
+describe('two-zone temperature selector feedback', () => {
+  const settle = () =>
+    act(async () => {
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+    });
+  const pointer = (el: Element, type: string) =>
+    act(async () => void el.dispatchEvent(new PointerEvent(type, { bubbles: true, pointerId: 1, pointerType: 'touch' })));
+
+  it.each([
+    ['an AUTO band step', 'auto-warm-flightDeck', 'click', false, 1],
+    ['the MANUAL engraving', 'manual-flightDeck', 'click', false, 0],
+    ['a knob tap on an AUTO zone', 'knob-flightDeck', 'tap', false, 0],
+    ['a knob tap on a MANUAL zone', 'knob-flightDeck', 'tap', true, 1],
+    ['a MANUAL band hold', 'manual-warm-flightDeck', 'hold', false, 1],
+  ] as const)('%s: the rotary click only where its path gives one, and no haptic', async (_name, key, gesture, manualFirst, clicks) => {
+    const platform = createFakePlatform();
+    const c = new B737NgTwoZoneController({ timers: new FakeTimers() });
+    if (manualFirst) c.setManual(TwoZone.flightDeck);
+    await dom.render(
+      <PlatformProvider platform={platform}>
+        <B737SwitchAudioScope asset={b737RotaryDetentAsset}>
+          <B737NgTwoZoneTemperaturePanel controller={c} />
+        </B737SwitchAudioScope>
+      </PlatformProvider>,
+    );
+    await settle();
+    const el = dom.host.querySelector(`[data-testid="two-zone-${key}"]`)!;
+    if (gesture === 'click') await act(async () => (el as HTMLElement).click());
+    else {
+      await pointer(el, 'pointerdown');
+      if (gesture === 'tap') await pointer(el, 'pointerup');
+    }
+    await settle();
+    const plays = platform.audio.events.filter((e) => e.kind === 'play' && e.path === b737RotaryDetentAsset).length;
+    expect([plays, platform.vibrator.events.length]).toEqual([clicks, 0]);
   });
 });

@@ -1,7 +1,6 @@
 import { useMemo, useRef, type PointerEvent } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
-import { usePlatform } from '../../../../ui/platform_context';
 import { useListenable } from '../../../../ui/use_listenable';
 import type { B737NgTwoZoneController } from '../../b737_ng_two_zone/domain/b737_ng_two_zone_controller';
 import { ManualMix, TwoZone, twoZones } from '../../b737_ng_two_zone/domain/b737_ng_two_zone_types';
@@ -89,7 +88,6 @@ export function B737NgTwoZoneTemperaturePanel({ controller: c }: { controller: B
 
 function ZoneColumn({ controller: c, zone }: { controller: B737NgTwoZoneController; zone: TwoZone }) {
   const fonts = usePanelFontsGeneration();
-  const { vibrator } = usePlatform();
   const audio = useB737SwitchAudio();
   const mix = c.mix(zone);
   const manual = c.manual(zone);
@@ -104,7 +102,6 @@ function ZoneColumn({ controller: c, zone }: { controller: B737NgTwoZoneControll
   const box = zoneSelectorBox(zone);
 
   const setAuto = (value: number) => {
-    vibrator.impact('selection');
     audio.change(
       () => `${c.manual(zone)}|${c.setting(zone)}`,
       () => c.setAuto(zone, Math.min(1, Math.max(0, value))),
@@ -134,7 +131,6 @@ function ZoneColumn({ controller: c, zone }: { controller: B737NgTwoZoneControll
         'aria-pressed': held,
         onPointerDown: (event: PointerEvent<HTMLElement>) => {
           capturePointer(event);
-          vibrator.impact('selection');
           audio.change(
             () => `${c.manual(zone)}|${c.direction(zone)}`,
             () => c.holdManual(zone, mixDirection, true),
@@ -189,16 +185,7 @@ function ZoneColumn({ controller: c, zone }: { controller: B737NgTwoZoneControll
         <KnobTarget controller={c} zone={zone} onAuto={setAuto} />
         {hold(ManualMix.cool)}
         {hold(ManualMix.warm)}
-        {target(`two-zone-manual-${zone}`, selectorAreas.manual, 'MANUAL', {
-          onClick: () => {
-            vibrator.impact('selection');
-            audio.change(
-              () => c.manual(zone),
-              () => c.setManual(zone),
-              b737RotaryDetentAsset,
-            );
-          },
-        })}
+        {target(`two-zone-manual-${zone}`, selectorAreas.manual, 'MANUAL', { onClick: () => c.setManual(zone) })}
       </div>
     </>
   );
@@ -214,8 +201,6 @@ function KnobTarget({
   zone: TwoZone;
   onAuto: (value: number) => void;
 }) {
-  const { vibrator } = usePlatform();
-  const audio = useB737SwitchAudio();
   const drag = useRef<{ pointer: number; x: number; moved: boolean; scale: number } | null>(null);
   const manual = c.manual(zone);
   return (
@@ -248,14 +233,7 @@ function KnobTarget({
         drag.current = null;
         if (!d || d.pointer !== event.pointerId || d.moved) return;
         if (c.manual(zone)) onAuto(c.setting(zone));
-        else {
-          vibrator.impact('selection');
-          audio.change(
-            () => c.manual(zone),
-            () => c.setManual(zone),
-            b737RotaryDetentAsset,
-          );
-        }
+        else c.setManual(zone);
       }}
       onPointerCancel={() => {
         drag.current = null;

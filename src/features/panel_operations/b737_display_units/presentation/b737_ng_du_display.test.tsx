@@ -1,7 +1,10 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { resetB737PracticeAircraftForTests } from '../../../../practice_aircraft/b737_practice_aircraft';
+import { b737NgPracticeAircraftOwner, resetB737PracticeAircraftForTests } from '../../../../practice_aircraft/b737_practice_aircraft';
+import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
+import { NgDu } from '../domain/b737_ng_display_authority';
+import { B737NgDuDisplay } from './b737_ng_du_display';
 import { B737EfisSession } from '../../../../practice_aircraft/b737_display_registry';
 import { createFakePlatform } from '../../../../platform/platform';
 import { NavigatorHost } from '../../../../ui/navigator';
@@ -52,5 +55,32 @@ describe('NG display unit face', () => {
       ['pfd', [240, 240]],
       ['nd', [240, 240]],
     ]);
+  });
+});
+
+describe('NG display unit defaults', () => {
+  it('without EFIS controllers or a display source shows the PFD over the NG practice ones', async () => {
+    const practice = b737NgPracticeAircraftOwner();
+    const aircraft = practice.aircraft;
+    const given = b737PracticeModels('ng');
+    const face = (withModels: boolean) => (
+      <PlatformProvider platform={createFakePlatform()}>
+        <B737NgDuDisplay
+          du={NgDu.captainOutboard}
+          model={aircraft.displays}
+          engineDisplay={aircraft.engineDisplay}
+          engines={aircraft.aircraft.engineStart}
+          hydraulic={aircraft.hydraulicIndications}
+          {...(withModels ? { efis: given.efisPair(), source: given.displaySources() } : {})}
+          width={290}
+          height={240}
+        />
+      </PlatformProvider>
+    );
+    await root.render(face(true));
+    const withGiven = root.host.innerHTML;
+    await root.render(face(false));
+    expect(root.host.querySelector('[data-testid="b737-efis-display"]')).not.toBeNull();
+    expect(root.host.innerHTML).toBe(withGiven);
   });
 });

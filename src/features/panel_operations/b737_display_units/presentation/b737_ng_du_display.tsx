@@ -1,3 +1,4 @@
+import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import type { B737DisplaySourceAuthority } from '../../b737_display_sources/domain/b737_display_source_authority';
 import { type B737EfisController } from '../../b737_efis/domain/b737_efis_controller';
 import { B737EfisDisplayData, type B737EfisAlertInputs } from '../../b737_efis/domain/b737_efis_display_data';
@@ -18,8 +19,10 @@ export interface B737NgDuDisplayProps {
   readonly model: B737NgDisplayAuthority;
   readonly engineDisplay: B737EngineDisplayController;
   readonly engines: B737EngineStartController;
-  readonly efis: readonly [B737EfisController, B737EfisController];
-  readonly source: B737DisplaySourceAuthority;
+  /** The two EFIS controllers, index = side; the NG practice controllers of sides 0 and 1 when absent. */
+  readonly efis?: readonly [B737EfisController, B737EfisController];
+  /** The display source model; the NG practice one when absent. */
+  readonly source?: B737DisplaySourceAuthority;
   readonly alerts?: B737EfisAlertInputs | null;
   readonly weather?: B737WeatherDisplay | null;
   readonly hydraulic: B737NgHydraulicIndications;
@@ -42,20 +45,22 @@ export function B737NgDuDisplay({
   model,
   engineDisplay,
   engines,
-  efis,
-  source: routing,
+  efis: givenEfis,
+  source: givenSource,
   alerts = null,
   weather = null,
   hydraulic,
   width,
   height,
 }: B737NgDuDisplayProps) {
+  const routing = givenSource ?? b737PracticeModels('ng').displaySources();
   const format = model.format(du);
   const side = model.displaySide(du);
   const box = { width, height };
   const dark = !engineDisplay.powered || routing.processor(side) === null || format === NgDuFormat.blank || format === NgDuFormat.unmodeled;
   if (dark) return <div className="b737-du-face" style={box} data-testid={`du-blank-${du}`} role="img" aria-label={`${du} blank`} />;
   if (format === NgDuFormat.pfd || format === NgDuFormat.nd) {
+    const efis = givenEfis ?? b737PracticeModels('ng').efisPair();
     const data = new B737EfisDisplayData(efis[side === 1 ? 1 : 0], { other: efis[side === 1 ? 0 : 1], routing });
     alerts?.validate(data);
     const scale = Math.min(width, height) / efisBox;

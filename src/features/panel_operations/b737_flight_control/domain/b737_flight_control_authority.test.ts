@@ -112,6 +112,24 @@ describe('B737FlightControlAuthority commands', () => {
     expect(notifications()).toBe(before + 1);
   });
 
+  it.each([
+    ['guard opened', (a: B737FlightControlAuthority) => a.setGuard(Guard.flightA, true)],
+    ['FLT CONTROL A to STBY RUD', (a: B737FlightControlAuthority) => a.setFlight(Side.a, Sel.standbyRudder)],
+    ['SPOILER A OFF', (a: B737FlightControlAuthority) => a.setSpoiler(Side.a, false)],
+    ['YAW DAMPER OFF', (a: B737FlightControlAuthority) => a.setYaw(false)],
+    ['reset', (a: B737FlightControlAuthority) => a.resetCommands()],
+  ])('with the response model attached, %s notifies once with its feedback already republished', (_name, act) => {
+    const hydraulics = B737HydraulicAuthority.poweredEnginesStopped(B737HydraulicVariant.ng);
+    const a = new B737FlightControlAuthority(Variant.ng, hydraulics);
+    new B737FlightControlTraining(a, null).attach();
+    a.setGuard(Guard.flightA, true);
+    a.setGuard(Guard.spoilerA, true);
+    const seen: LampState[] = [];
+    a.addListener(() => seen.push(a.lamp(Lamp.standbyRudderOn)));
+    act(a);
+    expect(seen).toEqual([a.flightCommand(Side.a) === Sel.standbyRudder ? LampState.on : LampState.off]);
+  });
+
   it('moving FLT CONTROL B off ON drops the YAW DAMPER in the same notification', () => {
     const { authority: a, notifications } = authorityOf();
     a.setYaw(true);

@@ -64,6 +64,8 @@ export class B737FlightControlAuthority extends ChangeNotifier {
   private inputProvider: FlightControlInputProvider | null = null;
   private unlistenProvider: Unsubscribe | null = null;
   private readonly unlistenHydraulics: Unsubscribe;
+  /** Inside one of this authority's own notification rounds. */
+  private notifying = false;
 
   constructor(
     readonly variant: FlightControlVariant,
@@ -272,9 +274,27 @@ export class B737FlightControlAuthority extends ChangeNotifier {
     if (this.yawMustRelease) this.s.yawDamperOn = false;
   }
 
+  /**
+   * The response model republishes from its listener inside a round of this
+   * authority; the listeners after it in that round read the new feedback, so
+   * that republication starts no second round.
+   */
   private inputsChanged(): void {
     this.releaseYawIfRequired();
-    this.notifyListeners();
+    if (!this.notifying) this.notifyListeners();
+  }
+
+  protected override notifyListeners(): void {
+    if (this.notifying) {
+      super.notifyListeners();
+      return;
+    }
+    this.notifying = true;
+    try {
+      super.notifyListeners();
+    } finally {
+      this.notifying = false;
+    }
   }
 
   private lowPressure(side: FlightControlSide): Tri {

@@ -116,6 +116,24 @@ describe('B737FlightControlTraining valves and standby pump', () => {
     }
   });
 
+  it.each([
+    ['setGround', (t: B737FlightControlTraining, v: boolean) => t.setGround(v), true],
+    ['setFlapsExtended', (t: B737FlightControlTraining, v: boolean) => t.setFlapsExtended(v), false],
+  ] as const)('%s stores and publishes once per call, its held value too; REAL ignores it', (_name, set, held) => {
+    const { training } = rig();
+    let published = 0;
+    training.addListener(() => published++);
+    set(training, held);
+    set(training, !held);
+    expect(published).toBe(2);
+    const real = B737FlightControlTraining.realNormal(new B737FlightControlAuthority(Variant.ng, rig().hydraulics), () => true);
+    real.attach();
+    let realPublished = 0;
+    real.addListener(() => realPublished++);
+    set(real, !held);
+    expect(realPublished).toBe(0);
+  });
+
   it('advance by zero or while detached publishes nothing', () => {
     const { training } = rig();
     let published = 0;

@@ -317,7 +317,6 @@ export class B737FlightControlTraining extends ChangeNotifier implements FlightC
   }
 
   setFlapsExtended(extended: boolean): void {
-    if (this.isReal || this.s.flapsExtended === extended) return;
     this.setCondition((s) => (s.flapsExtended = extended));
   }
 

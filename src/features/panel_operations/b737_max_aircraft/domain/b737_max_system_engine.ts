@@ -46,10 +46,9 @@ const drivenPumps = [
 
 /**
  * The interlock engine of one 737 MAX aircraft: on any model change it
- * recomputes every supply the systems give one another, in up to four passes,
- * and notifies once. A pass that read and handed on exactly what the pass
- * before it did changed nothing (every model got the inputs it already held),
- * so the passes stop there.
+ * recomputes every supply the systems give one another in four passes, so a
+ * value set late in one pass reaches the steps before it in the next, and
+ * notifies once. It never checks for convergence.
  */
 export class B737MaxSystemEngine extends ChangeNotifier {
   private computing = false;
@@ -81,14 +80,12 @@ export class B737MaxSystemEngine extends ChangeNotifier {
   private lastPassValues: unknown[] = [];
   /** Passes run by the last recompute. */
   lastPassCount = 0;
-  /** The last recompute ended at a fixed point; its values are the last pass's. */
+  /** The last recompute's final pass read what the pass before it did. */
   private settled = false;
   /** How far this pass's values are known to match the last pass's; -1 once one differed. */
   private readMatched = 0;
   private fuelInputs: B737FuelInputs | null = null;
   private air: MaxBleedAir | null = null;
-  /** Tests compare against the fixed four passes. */
-  stopAtFixedPoint = true;
 
   constructor(readonly aircraft: B737MaxAircraftState) {
     super();
@@ -162,9 +159,8 @@ export class B737MaxSystemEngine extends ChangeNotifier {
   }
 
   /**
-   * After a model's notification the passes may stop after the first when it
-   * read and handed on what the last settled recompute did: the notifying model
-   * changed nothing the passes read, so every model already holds its inputs.
+   * After a model's notification the first pass may hand on the fuel inputs and
+   * air of the last settled recompute while it reads what that recompute did.
    */
   private recomputeFrom(modelChange: boolean): void {
     if (this.computing || this.engineDisposed) return;
@@ -360,10 +356,7 @@ export class B737MaxSystemEngine extends ChangeNotifier {
       count++;
       const now = this.passValues;
       const last = this.lastPassValues;
-      if (this.stopAtFixedPoint && sameValues(now, last)) {
-        this.settled = true;
-        break;
-      }
+      this.settled = sameValues(now, last);
       this.passValues = last;
       this.lastPassValues = now;
     }

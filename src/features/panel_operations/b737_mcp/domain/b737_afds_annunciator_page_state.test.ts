@@ -54,4 +54,15 @@ describe('annunciator page flash and tone', () => {
     page.setResumed(false);
     expect([page.test.captainHeld, page.inputGeneration > generation]).toEqual([false, true]);
   });
+
+  it('leaving the page lets go of both test switches, switches the tone off and disposes the test controller', async () => {
+    const { page, calls, disconnect } = fixture();
+    disconnect();
+    page.test.holdCaptain(true);
+    page.test.holdFirstOfficer(true);
+    page.dispose();
+    await Promise.resolve();
+    expect([page.test.captainHeld, page.test.firstOfficerHeld, page.flashing, page.test.isDisposed]).toEqual([false, false, false, true]);
+    expect(calls).toEqual([true]);
+  });
 });

@@ -75,6 +75,13 @@ export class B737AfdsAnnunciatorPageState extends ChangeNotifier {
     if (sound) this.safe(() => (sound === this.shared ? sound.setActive(false) : sound.dispose()));
   }
 
+  /** The end of the page: detaches and disposes the page's test controller. */
+  override dispose(): void {
+    this.detach();
+    this.test.dispose();
+    super.dispose();
+  }
+
   setResumed(resumed: boolean): void {
     this.resumed = resumed;
     this.sync();

@@ -80,10 +80,3 @@ export class B737MaxSharedApAudioView implements B737ApDisconnectAudio {
   async setActive(): Promise<void> {}
   async dispose(): Promise<void> {}
 }
-
-const sharedView = new B737MaxSharedApAudioView();
-
-/** The silent view once the MAX aircraft (whose audio plays the warning) exists; otherwise the page plays its own. */
-export function maxPageApAudio(aircraftExists: boolean): B737ApDisconnectAudio | undefined {
-  return aircraftExists ? sharedView : undefined;
-}

@@ -9,6 +9,7 @@ import { useNavigator } from '../../../../ui/navigator';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
 import { useListenable } from '../../../../ui/use_listenable';
+import { useOwned } from '../../../../ui/use_owned';
 import { FitToWidth } from '../../shared/b737_face_kit/presentation/b737_fit_to_width';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
@@ -63,6 +64,10 @@ function practiceAfds(ap: B737ApDisconnectAlert, at: B737AtDisconnectAlert, test
   };
 }
 
+function disposePageState(state: B737AfdsAnnunciatorPageState): void {
+  state.dispose();
+}
+
 export function B737AfdsAnnunciatorPage(props: B737AfdsAnnunciatorPageProps) {
   const { isMax, disconnectControls, autopilot, controlWheelSide, audio, models } = props;
   const variant = isMax ? 'max' : 'ng';
@@ -75,9 +80,10 @@ export function B737AfdsAnnunciatorPage(props: B737AfdsAnnunciatorPageProps) {
   const { audio: playback, lifecycle, timers } = usePlatform();
   const navigator = useNavigator();
   const routeCurrent = useIsRouteCurrent();
-  const [state] = useState(
+  const state = useOwned(
     () => new B737AfdsAnnunciatorPageState(apAlert, atAlert, audio ?? null, () => new AssetB737ApDisconnectAudio(playback), timers),
-  );
+    disposePageState,
+  )!;
   const [commands] = useState(() => new B737DisconnectCommands(authority, apAlert, atAlert));
   const [mounted] = useState(() => new MountedFlag());
   useEffect(() => mounted.enter(), [mounted]);

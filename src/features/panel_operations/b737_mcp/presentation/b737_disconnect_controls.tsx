@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import type { Painter, Size } from '../../../../core/foundation/painter';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { B737ControlWheelPainter, yokeFace } from '../../shared/b737_control_wheel/presentation/control_wheel_painter';
+import { B737StabilizerCommand } from '../../shared/b737_control_wheel/domain/b737_stabilizer_command';
 import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 export interface B737DisconnectButtonProps {
@@ -152,7 +153,7 @@ export function B737AtDisconnectGrips({ onPressed, testId }: { onPressed: () => 
   );
 }
 
-const neutralWheel = new B737ControlWheelPainter(0);
+const neutralWheel = new B737ControlWheelPainter(B737StabilizerCommand.neutral);
 
 /** One side's control wheel, trim switches at neutral, with its grey A/P disengage switch. */
 export function B737ApDisconnectWheel({ side, onPressed, testId }: { side: 0 | 1; onPressed: () => void; testId: string }) {

@@ -3,6 +3,12 @@ import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { domTestRoot } from '../../../../ui/testing/dom_test_root';
 import { openPanelPage, resetB737PracticeForTests } from '../../panel_operation_module/testing/panel_page_bed';
+import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
+import { isB737MaxPracticeAircraftCreated, setB737PracticePlatform } from '../../../../practice_aircraft/b737_practice_aircraft';
+import { createFakePlatform } from '../../../../platform/platform';
+import { createDeviceTrainingHaptics } from '../../../../core/haptics/training_haptics';
+import { B737MaxSharedApAudioView } from '../domain/b737_ap_disconnect_audio';
+import { useMaxAutoflightPageAudio } from './use_max_autoflight_page_audio';
 
 afterEach(() => resetB737PracticeForTests());
 const dom = domTestRoot();
@@ -28,5 +34,49 @@ describe('the MCP page of free practice', () => {
     const [irsTitle] = titles();
     expect(irsTitle).toMatch(/IRS/);
     expect(irsTitle).toMatch(irsVariant);
+  });
+});
+
+describe('the MCP page opened with an authority of its own', () => {
+  it('ends the alert it made with the page, so visits leave no listener on the authority', { timeout: 60_000 }, async () => {
+    const page = await openPanelPage(dom, 'b737ng_stab_trim_cutout');
+    const authority = b737PracticeModels('ng').autoflight();
+    let live = 0;
+    const add = authority.addListener.bind(authority);
+    authority.addListener = (listener) => {
+      live++;
+      const off = add(listener);
+      return () => (live--, off());
+    };
+    for (let visit = 0; visit < 3; visit++) {
+      await act(async () => dom.host.querySelector<HTMLButtonElement>('[data-testid="stab-cutout-open-mcp"]')!.click());
+      expect(titles()).toHaveLength(1);
+      expect(live).toBeGreaterThan(0);
+      await act(async () => page.nav.pop());
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    }
+    expect(live).toBe(0);
+  });
+});
+
+describe('useMaxAutoflightPageAudio', () => {
+  it('hands the shared MAX view and makes the practice MAX, whose audio plays the warning', async () => {
+    resetB737PracticeForTests();
+    const platform = createFakePlatform();
+    setB737PracticePlatform({
+      timers: platform.timers,
+      lifecycle: platform.lifecycle,
+      audio: platform.audio,
+      haptics: createDeviceTrainingHaptics(platform.vibrator),
+    });
+    let audio: unknown = null;
+    function Probe() {
+      audio = useMaxAutoflightPageAudio();
+      return null;
+    }
+    expect(isB737MaxPracticeAircraftCreated()).toBe(false);
+    await dom.render(<Probe />);
+    expect(audio).toBeInstanceOf(B737MaxSharedApAudioView);
+    expect(isB737MaxPracticeAircraftCreated()).toBe(true);
   });
 });

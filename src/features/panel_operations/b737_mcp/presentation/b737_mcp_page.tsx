@@ -3,6 +3,7 @@ import { usePlatform } from '../../../../ui/platform_context';
 import { useIsRouteCurrent, useRoute } from '../../../../ui/route_scope';
 import type { IrsTrainingController } from '../../irs/domain/irs_training_controller';
 import { useListenable } from '../../../../ui/use_listenable';
+import { useOwned } from '../../../../ui/use_owned';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { usePanelPageTable } from '../../shared/presentation/panel_page_table';
 import { B737HydraulicPage } from '../../b737_hydraulic/presentation/b737_hydraulic_page';
@@ -183,15 +184,20 @@ function ScenarioControls({
   );
 }
 
+function disposeOwnAlert(alert: B737ApDisconnectAlert): void {
+  alert.endTraining();
+  alert.dispose();
+}
+
 /** The 737 mode control panel page: captain's display, the drawn MCP, status lines and the AFDS scenario. */
 export function B737McpPage({ variant, authority: a, practice, training, alert, audio }: B737McpPageProps) {
   const shared = practice !== undefined;
   const display = practice?.display ?? null;
   const model = training ?? practice?.training ?? null;
   // A page given its own authority and no alert watches that authority with an alert of its own,
-  // which goes with the page and its authority (it holds no timer while quiet).
+  // disposed with the page so it stops listening to the authority.
   const { audio: playback, lifecycle, timers } = usePlatform();
-  const [ownAlert] = useState(() => (alert || shared ? null : new B737ApDisconnectAlert(a, { timers })));
+  const ownAlert = useOwned(alert || shared ? null : () => new B737ApDisconnectAlert(a, { timers }), disposeOwnAlert);
   const apAlert = alert ?? ownAlert ?? practice!.apAlert;
   if (model && model.authority !== a) throw new Error('MCP display/training authority mismatch');
   if (apAlert.authority !== a) throw new Error('MCP display/training authority mismatch');

@@ -1,7 +1,13 @@
-import { isB737MaxPracticeAircraftCreated } from '../../../../practice_aircraft/b737_practice_aircraft';
-import { maxPageApAudio, type B737ApDisconnectAudio } from '../domain/b737_ap_disconnect_audio';
+import { useState } from 'react';
+import { b737MaxPracticeAircraftOwner } from '../../../../practice_aircraft/b737_practice_aircraft';
+import { B737MaxSharedApAudioView, type B737ApDisconnectAudio } from '../domain/b737_ap_disconnect_audio';
 
-/** For a MAX autoflight page: the page's A/P audio (the practice MAX's once that aircraft is built). */
-export function useMaxAutoflightPageAudio(): B737ApDisconnectAudio | undefined {
-  return maxPageApAudio(isB737MaxPracticeAircraftCreated());
+/**
+ * For a MAX autoflight page: the shared view of the A/P disconnect tone. The
+ * practice MAX is made here on first use, since its audio plays the warning.
+ */
+export function useMaxAutoflightPageAudio(): B737ApDisconnectAudio {
+  b737MaxPracticeAircraftOwner();
+  const [view] = useState(() => new B737MaxSharedApAudioView());
+  return view;
 }

@@ -3,15 +3,12 @@ import { ArgumentError, StateError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import { B737StabTrimCutoutAuthority } from '../../b737_stab_trim_cutout/domain/b737_stab_trim_cutout_authority';
 import { B737TrimColumn, B737TrimOverride } from './b737_trim_override';
+import { B737StabilizerCommand, stabilizerCommandSign } from '../../shared/b737_control_wheel/domain/b737_stabilizer_command';
 
 export const B737StabilizerVariant = { ng: 'ng', max: 'max' } as const;
 export type B737StabilizerVariant = (typeof B737StabilizerVariant)[keyof typeof B737StabilizerVariant];
 
-/** One half of the control-wheel trim switch: forward is nose down, aft nose up. */
-export const B737StabilizerCommand = { forward: 'forward', neutral: 'neutral', aft: 'aft' } as const;
-export type B737StabilizerCommand = (typeof B737StabilizerCommand)[keyof typeof B737StabilizerCommand];
-
-export const stabilizerCommandSign: Record<B737StabilizerCommand, -1 | 0 | 1> = { forward: -1, neutral: 0, aft: 1 };
+export { B737StabilizerCommand, stabilizerCommandSign };
 
 export const stabilizerTickMs = 16;
 /** Positions are counted in steps of 1/2000 unit: trim runs 0.5 units/s, so one step per millisecond. */

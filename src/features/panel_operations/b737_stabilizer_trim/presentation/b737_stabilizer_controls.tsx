@@ -3,7 +3,7 @@ import { CustomPaint } from '../../../../ui/custom_paint';
 import { useListenable } from '../../../../ui/use_listenable';
 import { FitToWidth } from '../../shared/b737_face_kit/presentation/b737_fit_to_width';
 import type { B737StabilizerPageState } from '../domain/b737_stabilizer_page_state';
-import { type B737StabilizerCommand, B737StabilizerCommand as Cmd, stabilizerCommandSign } from '../domain/b737_stabilizer_trim_controller';
+import { type B737StabilizerCommand, B737StabilizerCommand as Cmd } from '../domain/b737_stabilizer_trim_controller';
 import { stabilizerTexts as T, wheelValue } from '../domain/b737_stabilizer_trim_texts';
 import { B737ControlWheelPainter, yokeFace } from '../../shared/b737_control_wheel/presentation/control_wheel_painter';
 import { trimSwitchBox, trimSwitchCommandAt } from './stabilizer_trim_geometry';
@@ -101,11 +101,7 @@ export function B737StabilizerYoke({ page }: { page: B737StabilizerYokeHost }) {
         data-testid={`stabilizer-yoke-${generation}`}
         style={{ position: 'relative', width: yokeFace.width, height: yokeFace.height, pointerEvents: page.suspended ? 'none' : undefined }}
       >
-        <CustomPaint
-          painter={new B737ControlWheelPainter(stabilizerCommandSign[c.pairCommand])}
-          width={yokeFace.width}
-          height={yokeFace.height}
-        />
+        <CustomPaint painter={new B737ControlWheelPainter(c.pairCommand)} width={yokeFace.width} height={yokeFace.height} />
         <TrimSwitchPair command={c.pairCommand} onCommand={(command) => page.hold(command, generation)} />
       </div>
     </FitToWidth>

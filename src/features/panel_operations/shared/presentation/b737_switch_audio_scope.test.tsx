@@ -210,6 +210,34 @@ describe('A320 audio scopes', () => {
     aircraft.reset();
   });
 
+  it('a surface rebuilt with another panel id or mixer first removes itself from the old mixer', async () => {
+    const calls: string[] = [];
+    const mixer = (name: string) => ({
+      setSurface: (_owner: object, channels: ReadonlySet<string> | null) =>
+        calls.push(`${name}:${channels ? [...channels].join(',') : 'none'}`),
+    });
+    const first = mixer('first');
+    const second = mixer('second');
+    const surface = (audio: typeof first, id: string) => (
+      <FreeAircraftAudioSurface audio={audio} panelId={id}>
+        <p>{id}</p>
+      </FreeAircraftAudioSurface>
+    );
+    await render(surface(first, 'a320_elec_panel'));
+    await render(surface(first, 'a320_elec_panel'));
+    await render(surface(first, 'a320_wheel_brake'));
+    await render(surface(second, 'a320_wheel_brake'));
+    await render(null);
+    expect(calls).toEqual([
+      'first:crc,singleChime',
+      'first:none',
+      'first:crc,singleChime,gear',
+      'first:none',
+      'second:crc,singleChime,gear',
+      'second:none',
+    ]);
+  });
+
   it('the MAX lease is held exactly while its page is on top', async () => {
     const audio = new B737MaxAircraftAudio();
     const navigator = createMemoryNavigator();

@@ -24,8 +24,8 @@ export function FreeAircraftAudioSurface({
   useEffect(() => {
     const last = registered.current;
     if (last && last.audio === audio && last.panelId === panelId && last.visible === visible) return;
-    // On the same mixer a new panel id replaces the registration at once, so a looping chime is not stopped in between.
-    if (last && last.audio !== audio) last.audio.setSurface(owner, null);
+    // Another mixer or panel id first ends the old registration.
+    if (last && (last.audio !== audio || last.panelId !== panelId)) last.audio.setSurface(owner, null);
     audio.setSurface(owner, visible ? new Set(a320AudioChannelsFor(panelId)) : null);
     registered.current = { audio, panelId, visible };
   }, [owner, audio, panelId, visible]);

@@ -1,6 +1,7 @@
 import type { Painter, Size } from '../../../../../core/foundation/painter';
 import { drawCachedLayer } from '../../domain/canvas_sprite';
 import { roundRect, stabArrow, stabArrowColour, stabText } from './stabilizer_paint';
+import { stabilizerCommandSign, type B737StabilizerCommand } from '../domain/b737_stabilizer_command';
 
 export const yokeFace = { width: 406, height: 246 } as const;
 
@@ -103,17 +104,17 @@ export type ControlWheelTrimSign = -1 | 0 | 1;
 
 /** The right horn of the control wheel with the two-piece trim switch at one position. */
 export class B737ControlWheelPainter implements Painter {
-  constructor(readonly trim: ControlWheelTrimSign) {}
+  constructor(readonly command: B737StabilizerCommand) {}
 
   paint(ctx: CanvasRenderingContext2D, { width, height }: Size): void {
     ctx.save();
     ctx.scale(width / yokeFace.width, height / yokeFace.height);
-    const d = this.trim;
+    const d: ControlWheelTrimSign = stabilizerCommandSign[this.command];
     drawCachedLayer(ctx, `stab-yoke-${d}`, { x: 0, y: 0, width: 406, height: 246 }, (layer) => drawYoke(layer, d));
     ctx.restore();
   }
 
   shouldRepaint(old: Painter): boolean {
-    return !(old instanceof B737ControlWheelPainter) || old.trim !== this.trim;
+    return !(old instanceof B737ControlWheelPainter) || old.command !== this.command;
   }
 }

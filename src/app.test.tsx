@@ -1,0 +1,41 @@
+// @vitest-environment happy-dom
+import { act } from 'react';
+import { describe, expect, it } from 'vitest';
+import { VeltrimApp } from './app';
+import type { AppServices } from './app_services';
+import { ChangeNotifier } from './core/foundation/change_notifier';
+import type { FaultLibraryRepository } from './features/faults/domain/fault_library_data';
+import { domTestRoot } from './ui/testing/dom_test_root';
+
+const dom = domTestRoot();
+
+class StillInitializing extends ChangeNotifier {
+  readonly isInitialized = false;
+  readonly initializationError = null;
+  readonly signedInAccountId = null;
+}
+
+describe('the root', () => {
+  it('runs the release check after the first frame while the session is still initializing', async () => {
+    let checks = 0;
+    const session = new StillInitializing();
+    const services = {
+      consentStore: { read: async () => ({ acceptsCurrentVersions: true }) },
+      session,
+      adminService: null,
+      api: null,
+      updateService: {
+        check: async () => {
+          checks++;
+          return { status: 'upToDate' };
+        },
+      },
+      initializationScheduled: true,
+      scheduleInitialization: () => () => undefined,
+    } as unknown as AppServices;
+    await dom.render(<VeltrimApp services={services} repository={{} as FaultLibraryRepository} consented />);
+    for (let i = 0; i < 20 && checks === 0; i++) await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(session.isInitialized).toBe(false);
+    expect(checks).toBe(1);
+  });
+});
