@@ -1,3 +1,4 @@
+import { SharedHolder } from '../../../../core/foundation/shared_holder';
 import type { Listenable } from '../../../../core/foundation/change_notifier';
 import { mergeListenables } from '../../../../core/foundation/merged_listenable';
 import type { AppLifecycle } from '../../../../core/foundation/app_lifecycle';
@@ -213,6 +214,13 @@ export function createA320Aircraft(options: A320AircraftOptions): A320AircraftSe
 
 /** An A320 aircraft: it builds and wires every A320 system model, all on its own timers. */
 export class A320AircraftSession {
+  static readonly instanceHolder = new SharedHolder<A320AircraftSession>('A320AircraftSession.instance');
+
+  /** The free-practice aircraft, owned by the app registry. */
+  static get instance(): A320AircraftSession {
+    return A320AircraftSession.instanceHolder.value;
+  }
+
   private readonly built: Disposable[] = [];
   private disposed = false;
 

@@ -1,3 +1,4 @@
+import { SharedHolder } from '../../../../core/foundation/shared_holder';
 import { type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { clamp } from '../../../../core/foundation/rounding';
 import type { Timers } from '../../../../core/foundation/timers';
@@ -30,6 +31,13 @@ const halfTravel = 0.5;
 
 /** The speed brake lever: travel RET (0) to FULL (1), and the ground spoiler ARM pulled up at RET. */
 export class A320SpeedBrakeLeverSelection extends A320Model {
+  static readonly sharedHolder = new SharedHolder<A320SpeedBrakeLeverSelection>('A320SpeedBrakeLeverSelection.shared');
+
+  /** The practice aircraft's speed brake lever, owned by the app registry. */
+  static get shared(): A320SpeedBrakeLeverSelection {
+    return A320SpeedBrakeLeverSelection.sharedHolder.value;
+  }
+
   private s = { travel: 0, armed: false };
   private readonly haptics: TrainingHaptics;
 

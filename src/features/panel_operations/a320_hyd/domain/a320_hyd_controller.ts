@@ -1,3 +1,4 @@
+import { SharedHolder } from '../../../../core/foundation/shared_holder';
 import { type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import type { Timers } from '../../../../core/foundation/timers';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
@@ -110,6 +111,13 @@ const quietly = (call: () => Promise<void>): void => {
 
 /** Green, blue and yellow hydraulics: engine and electric pumps, PTU and RAT, on a 50 ms tick while pressures move. */
 export class A320HydController extends A320TimedModel {
+  static readonly sharedHolder = new SharedHolder<A320HydController>('A320HydController.shared');
+
+  /** The practice aircraft's hydraulic model, owned by the app registry. */
+  static get shared(): A320HydController {
+    return A320HydController.sharedHolder.value;
+  }
+
   private s: HydState;
   private readonly q: HydQualification = {
     yellowPumpOutputQualified: true,
