@@ -1,12 +1,48 @@
 import { FakeVibrator } from '../../../platform/haptics';
 import { registerDeviceTrainingHapticsFactory, resetDeviceTrainingHapticsFactoryForTests } from '../owned_device_haptics';
-import { DeviceTrainingHaptics, createDeviceTrainingHaptics } from '../training_haptics';
+import { DeviceTrainingHaptics, VibratorHapticDevice } from '../training_haptics';
 
-/** One device haptics object a model made for itself, with what it felt and how often it was disposed. */
-export interface MadeHaptics {
-  readonly haptics: DeviceTrainingHaptics;
-  readonly vibrator: FakeVibrator;
-  readonly disposals: number;
+/** Device haptics over a fake vibrator that also record which cue was given and how often they were disposed. */
+export class RecordedDeviceHaptics extends DeviceTrainingHaptics {
+  readonly cues: string[] = [];
+  disposals = 0;
+
+  constructor(readonly vibrator = new FakeVibrator()) {
+    super(new VibratorHapticDevice(vibrator));
+  }
+
+  get disposed(): boolean {
+    return this.disposals > 0;
+  }
+
+  override unlockMechanical(): void {
+    this.cues.push('unlock');
+    super.unlockMechanical();
+  }
+  override guardMechanical(): void {
+    this.cues.push('guard');
+    super.guardMechanical();
+  }
+  override pushbuttonPress(): void {
+    this.cues.push('pushbutton');
+    super.pushbuttonPress();
+  }
+  override detentTick(): void {
+    this.cues.push('detent');
+    super.detentTick();
+  }
+  override momentaryPress(): void {
+    this.cues.push('momentary');
+    super.momentaryPress();
+  }
+  override releaseCue(): void {
+    this.cues.push('release');
+    super.releaseCue();
+  }
+  override dispose(): void {
+    this.disposals++;
+    super.dispose();
+  }
 }
 
 /**
@@ -14,25 +50,25 @@ export interface MadeHaptics {
  * `reset` puts the silent default back.
  */
 export class OwnedHapticsProbe {
-  private readonly records: { haptics: DeviceTrainingHaptics; vibrator: FakeVibrator; disposals: number }[] = [];
+  private readonly records: RecordedDeviceHaptics[] = [];
 
   constructor() {
     registerDeviceTrainingHapticsFactory(() => {
-      const vibrator = new FakeVibrator();
-      const haptics = createDeviceTrainingHaptics(vibrator);
-      const record = { haptics, vibrator, disposals: 0 };
-      const dispose = haptics.dispose.bind(haptics);
-      haptics.dispose = () => {
-        record.disposals++;
-        dispose();
-      };
-      this.records.push(record);
+      const haptics = new RecordedDeviceHaptics();
+      this.records.push(haptics);
       return haptics;
     });
   }
 
-  get made(): readonly MadeHaptics[] {
+  get made(): readonly RecordedDeviceHaptics[] {
     return this.records;
+  }
+
+  /** The last one made; a test that expects one reads it here. */
+  get last(): RecordedDeviceHaptics {
+    const last = this.records.at(-1);
+    if (!last) throw new Error('no device haptics were made');
+    return last;
   }
 
   reset(): void {

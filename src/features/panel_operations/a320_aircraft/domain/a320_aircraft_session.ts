@@ -530,9 +530,7 @@ export class A320AircraftSession {
           indicatedAirspeed: () => this.indicatedAirspeed(),
         }),
       );
-      this.emerElec = this.own(
-        new A320EmerElecAdapter(this.airGround, this.electrical, this.powerplant, this.systemEngine, { haptics: env.haptics }),
-      );
+      this.emerElec = this.own(new A320EmerElecAdapter(this.airGround, this.electrical, this.powerplant, this.systemEngine));
       this.trainingModes = this.own(
         new A320TrainingModes(this.systemEngine, this, {
           captureAircraft: () => this.captureAircraft(),

@@ -3,6 +3,7 @@ import { type Listenable, type Unsubscribe } from '../../../../core/foundation/c
 import { clamp } from '../../../../core/foundation/rounding';
 import type { Timers } from '../../../../core/foundation/timers';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import { newOwnedDeviceTrainingHaptics } from '../../../../core/haptics/owned_device_haptics';
 import type { A320FlapSlatController } from '../../a320_flap_slat/domain/a320_flap_slat_controller';
 import { A320StateCheckpoint, shiftTime } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
 import type { A320AirGroundController } from '../../shared/a320_operating/domain/a320_air_ground_controller';
@@ -40,10 +41,13 @@ export class A320SpeedBrakeLeverSelection extends A320Model {
 
   private s = { travel: 0, armed: false };
   private readonly haptics: TrainingHaptics;
+  /** Whether the haptics were made here, and so are disposed with the model. */
+  readonly ownsHaptics: boolean;
 
-  constructor({ haptics }: { readonly haptics: TrainingHaptics }) {
+  constructor({ haptics }: { readonly haptics?: TrainingHaptics } = {}) {
     super();
-    this.haptics = haptics;
+    this.ownsHaptics = !haptics;
+    this.haptics = haptics ?? newOwnedDeviceTrainingHaptics();
   }
 
   get travel(): number {
@@ -99,6 +103,7 @@ export class A320SpeedBrakeLeverSelection extends A320Model {
 
   override dispose(): void {
     if (this.isDisposed) return;
+    if (this.ownsHaptics) this.haptics.dispose();
     super.dispose();
   }
 }

@@ -89,6 +89,7 @@ describe('737 models given no haptics', () => {
     const own = probe.made[0]!;
     if (cue) {
       cue(model as never);
+      expect(own.cues).not.toEqual([]);
       expect(own.vibrator.events.some((e) => e.kind === 'impact')).toBe(true);
     }
     model.dispose();
