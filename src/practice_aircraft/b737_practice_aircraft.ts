@@ -14,6 +14,7 @@ import { B737AutoflightSession } from './b737_autoflight_registry';
 import { B737ApDisconnectSession, B737AtDisconnectSession } from './b737_autoflight_registry';
 import { B737MaxAfdsTrainingSession } from './b737_autoflight_registry';
 import { IrsTrainingSession } from './b737_autoflight_registry';
+import { registerDefaultMaxProbeHeatEngineSource } from '../features/panel_operations/window_probe_heat/domain/window_probe_heat_controller';
 
 /** The platform parts the free-practice 737s are built on. */
 export type B737PracticePlatform = PracticePlatform;
@@ -167,6 +168,9 @@ export function isB737NgPracticeAircraftCreated(): boolean {
 export function isB737MaxPracticeAircraftCreated(): boolean {
   return max !== null;
 }
+
+// A MAX probe heat model given no engines follows the practice MAX's engine start model.
+registerDefaultMaxProbeHeatEngineSource(() => b737MaxPracticeAircraft().aircraft.engineStart);
 
 /** Drops both practice 737s and their tickers; only tests call this. */
 export function resetB737PracticeAircraftForTests(): void {

@@ -5,6 +5,7 @@ import { FlightControlVariant } from '../features/panel_operations/b737_flight_c
 import { B737FuelVariant } from '../features/panel_operations/b737_fuel/domain/b737_fuel_types';
 import { B737FlapVariant } from '../features/panel_operations/b737_ng_flap/domain/b737_flap_variant';
 import { B737NgFlapController } from '../features/panel_operations/b737_ng_flap/domain/b737_ng_flap_controller';
+import { WindowProbeHeatController } from '../features/panel_operations/window_probe_heat/domain/window_probe_heat_controller';
 import { B737TrimVariant } from '../features/panel_operations/b737_trim/domain/b737_trim_authority';
 import { FakeLifecycle } from '../platform/lifecycle';
 import { FakeTimers } from '../platform/timers';
@@ -176,5 +177,12 @@ describe('the static names of the free-practice 737s', () => {
     B737FlapSession.show(B737FlapSession.forVariant(B737FlapVariant.max), view, true);
     expect(b737MaxPracticeAircraftOwner().running).toBe(true);
     stranger.dispose();
+  });
+
+  it("give a MAX probe heat model built without engines the practice MAX's engine start model", () => {
+    const platform = usePlatform();
+    const heat = new WindowProbeHeatController({ isMax: true, timers: platform.timers, haptics: NoopTrainingHaptics.instance });
+    expect(heat.engineSource).toBe(B737EngineStartSession.max);
+    heat.dispose();
   });
 });

@@ -22,6 +22,17 @@ export interface WindowProbeHeatEngineSource {
   addListener(listener: () => void): Unsubscribe;
 }
 
+let defaultMaxEngineSource: (() => WindowProbeHeatEngineSource) | null = null;
+
+/** The app registers, at start, the shared MAX engine start model a MAX model given no engines follows. */
+export function registerDefaultMaxProbeHeatEngineSource(provider: () => WindowProbeHeatEngineSource): void {
+  defaultMaxEngineSource = provider;
+}
+
+export function resetDefaultMaxProbeHeatEngineSourceForTests(): void {
+  defaultMaxEngineSource = null;
+}
+
 export interface WindowProbeHeatOptions {
   readonly isMax?: boolean;
   readonly commandOnly?: boolean;
@@ -107,8 +118,8 @@ export class WindowProbeHeatController extends ChangeNotifier {
     this.normalProbeSupply = normalProbeSupply;
     this.normalIndicationSupply = normalIndicationSupply;
     this.normalWindowIndicationSupply = normalWindowIndicationSupply;
-    if (isMax && !engineSource) throw ArgumentError.message("MAX probe heat requires its aircraft's engines");
-    const source = isMax ? engineSource : null;
+    const source = isMax ? (engineSource ?? defaultMaxEngineSource?.() ?? null) : null;
+    if (isMax && !source) throw ArgumentError.message("MAX probe heat requires its aircraft's engines");
     if (source && source.variant !== B737EngineStartVariant.max) throw ArgumentError.message('MAX probe heat requires MAX engine actual');
     this.engineSource = source;
     this.ownsHaptics = haptics === null;
