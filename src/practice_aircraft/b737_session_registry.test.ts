@@ -6,6 +6,7 @@ import { B737FuelVariant } from '../features/panel_operations/b737_fuel/domain/b
 import { B737FlapVariant } from '../features/panel_operations/b737_ng_flap/domain/b737_flap_variant';
 import { B737NgFlapController } from '../features/panel_operations/b737_ng_flap/domain/b737_ng_flap_controller';
 import { WindowProbeHeatController } from '../features/panel_operations/window_probe_heat/domain/window_probe_heat_controller';
+import { FirePageLifetime } from '../features/panel_operations/b737_fire_panel/domain/fire_page_lifetime';
 import { B737TrimVariant } from '../features/panel_operations/b737_trim/domain/b737_trim_authority';
 import { FakeLifecycle } from '../platform/lifecycle';
 import { FakeTimers } from '../platform/timers';
@@ -184,5 +185,13 @@ describe('the static names of the free-practice 737s', () => {
     const heat = new WindowProbeHeatController({ isMax: true, timers: platform.timers, haptics: NoopTrainingHaptics.instance });
     expect(heat.engineSource).toBe(B737EngineStartSession.max);
     heat.dispose();
+  });
+
+  it.each([false, true])("show a fire detection exercise given no model the practice aircraft's own fire model (MAX %s)", (isMax) => {
+    usePlatform();
+    const page = new FirePageLifetime({ detectionExercise: true, isMax, hostPresentation: true });
+    expect(page.controller).toBe(isMax ? B737FireSession.max : B737FireSession.ng);
+    page.dispose();
+    expect(page.controller.isDisposed).toBe(false);
   });
 });
