@@ -7,6 +7,7 @@ import { whenGateSettled } from './app_gate';
 import { createAppServices } from './app_services';
 import { sharedAssetFaultLibrary } from './features/faults/presentation/shared_fault_library';
 import { registerDeviceTrainingHapticsFactory } from './core/haptics/owned_device_haptics';
+import { registerDeviceAttitudeServiceFactory, SensorDeviceAttitudeService } from './features/panel_operations/irs/domain/device_attitude';
 import { createDeviceTrainingHaptics } from './core/haptics/training_haptics';
 import { createBrowserPlatform } from './platform/platform';
 import { guardControlTouches } from './ui/control_touch_guard';
@@ -17,6 +18,8 @@ import './ui/global.css';
 const platform = createBrowserPlatform(sessionReadAheadStore);
 // A model given no haptics makes its own device haptics over this vibrator.
 registerDeviceTrainingHapticsFactory(() => createDeviceTrainingHaptics(platform.vibrator));
+// One given no attitude service listens to the device accelerometer.
+registerDeviceAttitudeServiceFactory(() => new SensorDeviceAttitudeService(platform.motion, platform.channels));
 platform.systemUi.setEdgeToEdge();
 void platform.systemUi.lockPortrait();
 guardControlTouches(document);

@@ -16,3 +16,5 @@ export const A320FmgsSession = {
     trainer.resetForTests();
   },
 };
+
+A320FmgsController.sharedHolder.provide(() => A320FmgsSession.instance);

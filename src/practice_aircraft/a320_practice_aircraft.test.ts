@@ -5,12 +5,24 @@ import { A320StartInterlocks } from '../features/panel_operations/a320_start/dom
 import { FakeLifecycle } from '../platform/lifecycle';
 import { FakeTimers } from '../platform/timers';
 import { A320AircraftSession } from '../features/panel_operations/a320_aircraft/domain/a320_aircraft_session';
+import { A320BleedController } from '../features/panel_operations/a320_bleed/domain/a320_bleed_controller';
+import { A320CsasController } from '../features/panel_operations/a320_csas/domain/a320_csas_controller';
+import { A320ElecController } from '../features/panel_operations/a320_elec/domain/a320_elec_controller';
+import { A320SpeedBrakeLeverSelection } from '../features/panel_operations/a320_fctl/domain/a320_speed_brake_controller';
+import { A320HydController } from '../features/panel_operations/a320_hyd/domain/a320_hyd_controller';
+import { A320FmgsController } from '../features/panel_operations/a320_mcdu/domain/a320_fmgs_controller';
+import { A320StartTrainingController } from '../features/panel_operations/a320_start/domain/a320_start_training_controller';
 import {
-  A320PracticeAircraft,
-  a320PracticeAircraft,
-  resetA320PracticeAircraftForTests,
-  setA320PracticeAircraftForTests,
-} from './a320_practice_aircraft';
+  A320ElectricalOperatingStore,
+  A320FlapSlatOperatingStore,
+  A320GearOperatingStore,
+  A320HydraulicOperatingStore,
+  A320PneumaticSupplyStore,
+  A320PowerplantOperatingStore,
+} from '../features/panel_operations/shared/a320_operating/domain/a320_operating_stores';
+import { A320FmgsSession } from './a320_fmgs_registry';
+import { A320PracticeAircraft, a320PracticeAircraft, isA320PracticeAircraftCreated } from './a320_practice_aircraft';
+import { freshA320Aircraft as fresh, resetA320AircraftForTests } from './a320_practice_aircraft_test_kit';
 
 const haptics = NoopTrainingHaptics.instance;
 
@@ -71,15 +83,62 @@ describe('the practice ticker', () => {
   });
 });
 
-describe('A320AircraftSession.instance', () => {
-  it('hands out the practice aircraft the app holds, the same one on every read', () => {
-    const timers = new FakeTimers();
-    setA320PracticeAircraftForTests(new A320PracticeAircraft({ timers, lifecycle: new FakeLifecycle(), audio: null, haptics }));
+describe('the static names of the practice aircraft', () => {
+  it('hand out the practice aircraft and its own models and stores, and the next one after a reset', () => {
+    const names = (): readonly unknown[] => [
+      A320AircraftSession.instance,
+      A320HydController.shared,
+      A320ElecController.shared,
+      A320StartTrainingController.shared,
+      A320BleedController.shared,
+      A320CsasController.shared,
+      A320SpeedBrakeLeverSelection.shared,
+      A320PowerplantOperatingStore.instance,
+      A320PneumaticSupplyStore.instance,
+      A320HydraulicOperatingStore.instance,
+      A320ElectricalOperatingStore.instance,
+      A320FlapSlatOperatingStore.instance,
+      A320GearOperatingStore.instance,
+    ];
+    const own = (a: A320AircraftSession): readonly unknown[] => [
+      a,
+      a.hydraulic,
+      a.electrical,
+      a.powerplant,
+      a.bleed,
+      a.csas,
+      a.speedBrake.lever,
+      a.stores.powerplant,
+      a.stores.pneumatic,
+      a.stores.hydraulic,
+      a.stores.electrical,
+      a.stores.flapSlat,
+      a.stores.gear,
+    ];
     try {
+      const first = fresh().session;
+      expect(isA320PracticeAircraftCreated()).toBe(true);
+      names().forEach((value, i) => expect(value).toBe(own(first)[i]));
+      // The CSAS runs on the same bleed model the static bleed name hands out.
+      expect(A320CsasController.shared.bleed).toBe(A320BleedController.shared);
+      const second = fresh().session;
+      expect(second).not.toBe(first);
+      names().forEach((value, i) => expect(value).toBe(own(second)[i]));
+      resetA320AircraftForTests();
+      // Read with no aircraft yet, the session is created on first read.
       expect(A320AircraftSession.instance).toBe(a320PracticeAircraft());
-      expect(A320AircraftSession.instance).toBe(A320AircraftSession.instance);
     } finally {
-      resetA320PracticeAircraftForTests();
+      resetA320AircraftForTests();
+    }
+  });
+
+  it('hand out the standalone flight management trainer', () => {
+    try {
+      expect(A320FmgsController.shared).toBe(A320FmgsSession.instance);
+      A320FmgsSession.resetForTests();
+      expect(A320FmgsController.shared).toBe(A320FmgsSession.instance);
+    } finally {
+      A320FmgsSession.resetForTests();
     }
   });
 });

@@ -2,7 +2,22 @@ import { defaultPracticePlatform, type PracticePlatform } from './practice_platf
 import { sharedNavDatabaseLoaderFor } from '../features/navigation/data/shared_nav_database_loader';
 import { appBrowserPlatform } from '../platform/platform';
 import { PeriodicTicker } from '../core/foundation/ticker';
-import { A320AircraftSession, createA320Aircraft } from '../features/panel_operations/a320_aircraft/domain/a320_aircraft_session';
+import { createA320Aircraft, A320AircraftSession } from '../features/panel_operations/a320_aircraft/domain/a320_aircraft_session';
+import { A320BleedController } from '../features/panel_operations/a320_bleed/domain/a320_bleed_controller';
+import { A320CsasController } from '../features/panel_operations/a320_csas/domain/a320_csas_controller';
+import { A320ElecController } from '../features/panel_operations/a320_elec/domain/a320_elec_controller';
+import { A320SpeedBrakeLeverSelection } from '../features/panel_operations/a320_fctl/domain/a320_speed_brake_controller';
+import { A320HydController } from '../features/panel_operations/a320_hyd/domain/a320_hyd_controller';
+import { A320StartTrainingController } from '../features/panel_operations/a320_start/domain/a320_start_training_controller';
+import {
+  A320ElectricalOperatingStore,
+  A320FlapSlatOperatingStore,
+  A320GearOperatingStore,
+  A320HydraulicOperatingStore,
+  A320PneumaticSupplyStore,
+  A320PowerplantOperatingStore,
+} from '../features/panel_operations/shared/a320_operating/domain/a320_operating_stores';
+import { a320BleedEcamSessionModels } from '../features/panel_operations/shared/a320_bleed_ecam/domain/a320_bleed_ecam_sources';
 import { a320TickMs } from '../features/panel_operations/shared/a320_operating/domain/a320_model_environment';
 import { a320FmgsAppNavDatabase } from '../features/panel_operations/a320_mcdu/domain/a320_fmgs_nav_source';
 
@@ -89,8 +104,6 @@ export function a320PracticeAircraft(): A320AircraftSession {
   return a320PracticeAircraftOwner().aircraft;
 }
 
-A320AircraftSession.instanceHolder.provide(a320PracticeAircraft);
-
 export function isA320PracticeAircraftCreated(): boolean {
   return current !== null;
 }
@@ -107,3 +120,20 @@ export function setA320PracticeAircraftForTests(owner: A320PracticeAircraft): vo
   current?.dispose();
   current = owner;
 }
+
+// The static names of the practice aircraft and its models hand out this registry's objects.
+A320AircraftSession.instanceHolder.provide(() => a320PracticeAircraft());
+A320HydController.sharedHolder.provide(() => a320PracticeAircraft().hydraulic);
+A320ElecController.sharedHolder.provide(() => a320PracticeAircraft().electrical);
+A320StartTrainingController.sharedHolder.provide(() => a320PracticeAircraft().powerplant);
+A320BleedController.sharedHolder.provide(() => a320PracticeAircraft().bleed);
+A320CsasController.sharedHolder.provide(() => a320PracticeAircraft().csas);
+A320SpeedBrakeLeverSelection.sharedHolder.provide(() => a320PracticeAircraft().speedBrake.lever);
+A320PowerplantOperatingStore.instanceHolder.provide(() => a320PracticeAircraft().stores.powerplant);
+A320PneumaticSupplyStore.instanceHolder.provide(() => a320PracticeAircraft().stores.pneumatic);
+A320HydraulicOperatingStore.instanceHolder.provide(() => a320PracticeAircraft().stores.hydraulic);
+A320ElectricalOperatingStore.instanceHolder.provide(() => a320PracticeAircraft().stores.electrical);
+A320FlapSlatOperatingStore.instanceHolder.provide(() => a320PracticeAircraft().stores.flapSlat);
+A320GearOperatingStore.instanceHolder.provide(() => a320PracticeAircraft().stores.gear);
+// A BLEED page given only some of its models takes the others from the session.
+a320BleedEcamSessionModels.provide(() => A320AircraftSession.instance);

@@ -14,6 +14,8 @@ import { B737AutoflightSession } from './b737_autoflight_registry';
 import { B737ApDisconnectSession, B737AtDisconnectSession } from './b737_autoflight_registry';
 import { B737MaxAfdsTrainingSession } from './b737_autoflight_registry';
 import { IrsTrainingSession } from './b737_autoflight_registry';
+import { registerSharedFireModels } from '../features/panel_operations/b737_fire_panel/domain/fire_page_lifetime';
+import { registerDefaultMaxProbeHeatEngineSource } from '../features/panel_operations/window_probe_heat/domain/window_probe_heat_controller';
 
 /** The platform parts the free-practice 737s are built on. */
 export type B737PracticePlatform = PracticePlatform;
@@ -167,6 +169,11 @@ export function isB737NgPracticeAircraftCreated(): boolean {
 export function isB737MaxPracticeAircraftCreated(): boolean {
   return max !== null;
 }
+
+// A MAX probe heat model given no engines follows the practice MAX's engine start model.
+registerDefaultMaxProbeHeatEngineSource(() => b737MaxPracticeAircraft().aircraft.engineStart);
+// A fire detection exercise given no model shows the practice aircraft's of its variant.
+registerSharedFireModels((isMax) => (isMax ? b737MaxPracticeAircraft() : b737NgPracticeAircraft()).aircraft.fire);
 
 /** Drops both practice 737s and their tickers; only tests call this. */
 export function resetB737PracticeAircraftForTests(): void {

@@ -1,16 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { a320ModelTestClock, countNotifications, RecordingHaptics } from '../../shared/a320_operating/testing/a320_model_test_kit';
+import { OwnedHapticsProbe } from '../../../../core/haptics/testing/owned_haptics_probe';
+import { a320ModelTestClock, countNotifications } from '../../shared/a320_operating/testing/a320_model_test_kit';
 import { A320AdirsTrainingController } from './a320_adirs_training_controller';
 
 let clock: ReturnType<typeof a320ModelTestClock>;
-let haptics: RecordingHaptics;
+let probe: OwnedHapticsProbe;
 beforeEach(() => {
   clock = a320ModelTestClock();
-  haptics = new RecordingHaptics();
+  probe = new OwnedHapticsProbe();
 });
-afterEach(() => clock.reset());
+afterEach(() => {
+  probe.reset();
+  clock.reset();
+});
 
-const adirs = () => new A320AdirsTrainingController({ ...clock.env, haptics });
+const adirs = () => new A320AdirsTrainingController(clock.env);
 
 /** A controller whose IRs have been OFF long enough to need a complete alignment. */
 function coldAdirs(): A320AdirsTrainingController {
@@ -104,7 +108,7 @@ describe('alignment', () => {
     const seen = countNotifications(a);
     a.setIrMode(2, 'off');
     a.stepIrMode(2, -1);
-    expect([seen.count, haptics.cues]).toEqual([0, []]);
+    expect([seen.count, probe.last.cues]).toEqual([0, []]);
     expect(() => a.setIrMode(3, 'nav')).toThrow(/ADIRU index: 3 .*0 and 2/);
     expect(() => a.toggleAdr(-1)).toThrow(RangeError);
   });
@@ -141,10 +145,10 @@ describe('air data and switching', () => {
   it('a step of +5 moves one position; at the end it changes nothing and gives no haptic', () => {
     const a = adirs();
     a.stepAttHdgSelector(5);
-    expect([a.attHdgSelector, haptics.cues]).toEqual(['firstOfficer3', ['detent']]);
+    expect([a.attHdgSelector, probe.last.cues]).toEqual(['firstOfficer3', ['detent']]);
     a.stepAttHdgSelector(5);
     a.stepAttHdgSelector(0);
-    expect([a.attHdgSelector, haptics.cues]).toEqual(['firstOfficer3', ['detent']]);
+    expect([a.attHdgSelector, probe.last.cues]).toEqual(['firstOfficer3', ['detent']]);
     a.stepAirDataSelector(-3);
     expect(a.airDataSelector).toBe('capt3');
   });
@@ -227,5 +231,15 @@ describe('IRS INIT on the MCDU', () => {
     a.setIrMode(0, 'nav');
     a.dispose();
     expect(clock.timers.pendingCount).toBe(0);
+  });
+});
+
+describe('the ADIRS haptics', () => {
+  it('are device haptics of its own, released with it', () => {
+    const a = adirs();
+    a.stepAttHdgSelector(5);
+    expect([probe.made.length, probe.last.vibrator.events]).toEqual([1, [{ kind: 'impact', impact: 'selection' }]]);
+    a.dispose();
+    expect(probe.last.disposals).toBe(1);
   });
 });

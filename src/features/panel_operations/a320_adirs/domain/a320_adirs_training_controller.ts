@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import type { Timers } from '../../../../core/foundation/timers';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import { newOwnedDeviceTrainingHaptics } from '../../../../core/haptics/owned_device_haptics';
 import { A320ModelTicker, a320TimersNow, type A320Now } from '../../shared/a320_operating/domain/a320_model_environment';
 import { A320AdirsChannelSnapshot, type A320AdirsSourceSelector } from '../../shared/a320_operating/domain/a320_adirs_channel_snapshot';
 import type { A320McduHardwareController, A320McduScreenModel } from '../../a320_mcdu/domain/a320_mcdu_hardware_controller';
@@ -22,7 +23,6 @@ import type { A320IrChannelOperatingState } from '../../shared/a320_operating/do
 export interface A320AdirsTrainingOptions {
   readonly now?: A320Now;
   readonly timers: Timers;
-  readonly haptics: TrainingHaptics;
 }
 
 type Triple<T> = [T, T, T];
@@ -75,14 +75,14 @@ export class A320AdirsTrainingController extends ChangeNotifier implements A320A
   private s: AdirsState;
   private readonly now: A320Now;
   private readonly ticker: A320ModelTicker;
-  private readonly haptics: TrainingHaptics;
+  /** Made here for the panel's cues and released with the model. */
+  private readonly haptics: TrainingHaptics = newOwnedDeviceTrainingHaptics();
 
   constructor(options: A320AdirsTrainingOptions) {
     super();
     const timers = options.timers;
     this.now = options.now ?? a320TimersNow(timers);
     this.ticker = new A320ModelTicker(timers, () => this.processTime(), config.tickPeriodMs);
-    this.haptics = options.haptics;
     this.s = this.freshState(this.now(), true, 0.82);
   }
 
@@ -393,7 +393,7 @@ export class A320AdirsTrainingController extends ChangeNotifier implements A320A
   override dispose(): void {
     if (this.isDisposed) return;
     this.ticker.stop();
-    this.haptics.stopStickShaker();
+    this.haptics.dispose();
     super.dispose();
   }
 }

@@ -1,5 +1,5 @@
-import type { Listenable } from '../../../../core/foundation/change_notifier';
 import { SharedHolder } from '../../../../core/foundation/shared_holder';
+import type { Listenable } from '../../../../core/foundation/change_notifier';
 import { mergeListenables } from '../../../../core/foundation/merged_listenable';
 import type { AppLifecycle } from '../../../../core/foundation/app_lifecycle';
 import { SteppedTimers } from '../../../../core/foundation/stepped_timers';
@@ -214,8 +214,9 @@ export function createA320Aircraft(options: A320AircraftOptions): A320AircraftSe
 
 /** An A320 aircraft: it builds and wires every A320 system model, all on its own timers. */
 export class A320AircraftSession {
-  /** The app's one A320 aircraft session, provided by its registry. */
   static readonly instanceHolder = new SharedHolder<A320AircraftSession>('A320AircraftSession.instance');
+
+  /** The free-practice aircraft, owned by the app registry. */
   static get instance(): A320AircraftSession {
     return A320AircraftSession.instanceHolder.value;
   }
@@ -529,9 +530,7 @@ export class A320AircraftSession {
           indicatedAirspeed: () => this.indicatedAirspeed(),
         }),
       );
-      this.emerElec = this.own(
-        new A320EmerElecAdapter(this.airGround, this.electrical, this.powerplant, this.systemEngine, { haptics: env.haptics }),
-      );
+      this.emerElec = this.own(new A320EmerElecAdapter(this.airGround, this.electrical, this.powerplant, this.systemEngine));
       this.trainingModes = this.own(
         new A320TrainingModes(this.systemEngine, this, {
           captureAircraft: () => this.captureAircraft(),

@@ -1,5 +1,6 @@
 import type { Listenable, Unsubscribe } from '../../../../core/foundation/change_notifier';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import { newOwnedDeviceTrainingHaptics } from '../../../../core/haptics/owned_device_haptics';
 import type { A320ElecController } from '../../a320_elec/domain/a320_elec_controller';
 import { A320RecordModel } from '../../a320_interlock/domain/a320_record_model';
 import { A320StateCheckpoint } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
@@ -44,7 +45,7 @@ export type A320AvionicsVentElectrical = Listenable & Pick<A320ElecController, '
 
 export interface A320AvionicsVentOptions {
   readonly commandPermitted?: () => Tri;
-  readonly haptics: TrainingHaptics;
+  readonly haptics?: TrainingHaptics;
   readonly normalCircuitSupply?: () => A320AvionicsVentCircuitSupply | null;
 }
 
@@ -65,15 +66,18 @@ const initialState = (): AvionicsVentState => ({
 /** Avionics ventilation: BLOWER and EXTRACT, the fans and skin valves, the AEVC test and a training fault. */
 export class A320AvionicsVentController extends A320RecordModel<AvionicsVentState> {
   private readonly haptics: TrainingHaptics;
+  /** Whether the haptics were made here, and so are disposed with the model. */
+  readonly ownsHaptics: boolean;
   private readonly unsubscribe: Unsubscribe[];
 
   constructor(
     readonly ditching: A320DitchingController,
     readonly electrical: A320AvionicsVentElectrical,
-    private readonly options: A320AvionicsVentOptions,
+    private readonly options: A320AvionicsVentOptions = {},
   ) {
     super(initialState());
-    this.haptics = options.haptics;
+    this.ownsHaptics = !options.haptics;
+    this.haptics = options.haptics ?? newOwnedDeviceTrainingHaptics();
     this.unsubscribe = [electrical.addListener(() => this.handleElectricalChanged()), ditching.addListener(() => this.notifyListeners())];
   }
 
@@ -178,6 +182,7 @@ export class A320AvionicsVentController extends A320RecordModel<AvionicsVentStat
   override dispose(): void {
     if (this.isDisposed) return;
     for (const unsubscribe of this.unsubscribe) unsubscribe();
+    if (this.ownsHaptics) this.haptics.dispose();
     super.dispose();
   }
 

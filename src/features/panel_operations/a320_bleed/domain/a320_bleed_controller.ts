@@ -1,3 +1,4 @@
+import { SharedHolder } from '../../../../core/foundation/shared_holder';
 import { ShallowMemo } from '../../../../core/foundation/shallow_memo';
 import { type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
@@ -106,6 +107,13 @@ export function a320BleedSourceFromPowerplant(snapshot: A320PowerplantOperatingS
 
 /** ENG 1, ENG 2 and APU BLEED, X BLEED, the bleed valves and the two manifolds. */
 export class A320BleedController extends A320TimedModel implements A320PneumaticSupplyProvider {
+  static readonly sharedHolder = new SharedHolder<A320BleedController>('A320BleedController.shared');
+
+  /** The practice aircraft's bleed model, owned by the app registry. */
+  static get shared(): A320BleedController {
+    return A320BleedController.sharedHolder.value;
+  }
+
   private s: BleedState;
   private readonly autoTick: boolean;
   private readonly haptics: TrainingHaptics;

@@ -1,3 +1,4 @@
+import { SharedHolder } from '../../../../core/foundation/shared_holder';
 import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { A320BleedController } from '../../a320_bleed/domain/a320_bleed_controller';
 
@@ -21,6 +22,13 @@ export function a320CsasAirSourceFrom(bleed: Omit<A320CsasBleed, 'addListener'>)
 
 /** The CSAS with bleed BITE test: started, completed and cancelled by the MCDU; aborted when bleed air goes. */
 export class A320CsasController extends ChangeNotifier {
+  static readonly sharedHolder = new SharedHolder<A320CsasController>('A320CsasController.shared');
+
+  /** The practice aircraft's CSAS, owned by the app registry. */
+  static get shared(): A320CsasController {
+    return A320CsasController.sharedHolder.value;
+  }
+
   private state: { biteState: A320CsasBiteState } = { biteState: A320CsasBiteState.idle };
   private readonly unsubscribe: Unsubscribe;
 

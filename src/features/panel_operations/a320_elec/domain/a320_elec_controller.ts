@@ -1,3 +1,4 @@
+import { SharedHolder } from '../../../../core/foundation/shared_holder';
 import { ShallowMemo } from '../../../../core/foundation/shallow_memo';
 import { type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { ArgumentError } from '../../../../core/foundation/errors';
@@ -93,6 +94,13 @@ const quietly = (call: () => Promise<void>): void => {
 
 /** The ELEC panel and the AC network behind it: which source feeds each bus. */
 export class A320ElecController extends A320TimedModel {
+  static readonly sharedHolder = new SharedHolder<A320ElecController>('A320ElecController.shared');
+
+  /** The practice aircraft's electrical model, owned by the app registry. */
+  static get shared(): A320ElecController {
+    return A320ElecController.sharedHolder.value;
+  }
+
   private lastSnapshot: A320ElectricalOperatingSnapshot | null = null;
   private s: ElecState = {
     bat1On: false,

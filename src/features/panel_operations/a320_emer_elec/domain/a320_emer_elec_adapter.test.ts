@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { OwnedHapticsProbe, type RecordedDeviceHaptics } from '../../../../core/haptics/testing/owned_haptics_probe';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { A320ElecController } from '../../a320_elec/domain/a320_elec_controller';
 import { A320AirGroundController } from '../../shared/a320_operating/domain/a320_air_ground_controller';
@@ -24,23 +25,31 @@ class FakeSolver extends ChangeNotifier implements A320RatDeploymentCommand {
 describe('A320EmerElecAdapter', () => {
   let clock: ReturnType<typeof a320ModelTestClock>;
   let solver: FakeSolver;
-  let haptics: RecordingHaptics;
+  let probe: OwnedHapticsProbe;
+  let haptics: RecordedDeviceHaptics;
   let electrical: A320ElecController;
   let adapter: A320EmerElecAdapter;
 
   beforeEach(() => {
     clock = a320ModelTestClock();
     solver = new FakeSolver();
-    haptics = new RecordingHaptics();
-    electrical = new A320ElecController(testStores.powerplant, null, { ...clock.env, haptics });
-    adapter = new A320EmerElecAdapter(new A320AirGroundController('ground'), electrical, testStores.powerplant, solver, {
-      haptics,
-    });
+    electrical = new A320ElecController(testStores.powerplant, null, { ...clock.env, haptics: new RecordingHaptics() });
+    probe = new OwnedHapticsProbe();
+    adapter = new A320EmerElecAdapter(new A320AirGroundController('ground'), electrical, testStores.powerplant, solver);
+    haptics = probe.last;
   });
   afterEach(() => {
     adapter.dispose();
     electrical.dispose();
+    probe.reset();
     clock.reset();
+  });
+
+  it('makes its own device haptics and releases them with itself', () => {
+    adapter.toggleGuard();
+    expect([probe.made.length, haptics.cues, haptics.vibrator.events]).toEqual([1, ['guard'], [{ kind: 'impact', impact: 'medium' }]]);
+    adapter.dispose();
+    expect(haptics.disposals).toBe(1);
   });
 
   it('refuses MAN ON under the closed guard, and sends each press under the open one', () => {

@@ -1,5 +1,6 @@
 import { type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import { newOwnedDeviceTrainingHaptics } from '../../../../core/haptics/owned_device_haptics';
 import type { A320ElecController } from '../../a320_elec/domain/a320_elec_controller';
 import { A320StateCheckpoint } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
 import type { A320AirGroundController } from '../../shared/a320_operating/domain/a320_air_ground_controller';
@@ -26,7 +27,8 @@ const released: EmerElecFlags = { guardOpen: false, manOnPressed: false, manOnRe
  */
 export class A320EmerElecAdapter extends A320Model {
   private s: EmerElecFlags = { ...released };
-  private readonly haptics: TrainingHaptics;
+  /** Made here for the panel's cues and released with the adapter. */
+  private readonly haptics: TrainingHaptics = newOwnedDeviceTrainingHaptics();
   private readonly unsubscribe: readonly Unsubscribe[];
 
   constructor(
@@ -34,10 +36,8 @@ export class A320EmerElecAdapter extends A320Model {
     readonly electrical: A320ElecController,
     readonly powerplant: A320PowerplantOperatingProvider,
     private readonly systemEngine: A320RatDeploymentCommand,
-    options: { readonly haptics: TrainingHaptics },
   ) {
     super();
-    this.haptics = options.haptics;
     this.unsubscribe = [systemEngine, electrical, powerplant, airGround].map((model) => model.addListener(() => this.notifyListeners()));
   }
 
@@ -100,6 +100,7 @@ export class A320EmerElecAdapter extends A320Model {
   override dispose(): void {
     if (this.isDisposed) return;
     for (const unsubscribe of this.unsubscribe) unsubscribe();
+    this.haptics.dispose();
     super.dispose();
   }
 }

@@ -1,5 +1,6 @@
 import { type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import { newOwnedDeviceTrainingHaptics } from '../../../../core/haptics/owned_device_haptics';
 import type { Timers } from '../../../../core/foundation/timers';
 import { A320StateCheckpoint, shiftTime } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
 import { A320ModelTicker, seconds, type A320Now } from '../../shared/a320_operating/domain/a320_model_environment';
@@ -18,7 +19,7 @@ export const engAntiIceTickMs = 40;
 
 export interface A320EngAntiIceOptions {
   readonly autoTick?: boolean;
-  readonly haptics: TrainingHaptics;
+  readonly haptics?: TrainingHaptics;
   readonly now?: A320Now;
   readonly timers: Timers;
 }
@@ -38,6 +39,8 @@ export class A320EngAntiIceController extends A320TimedModel {
   private engines: [EngineValve, EngineValve] = [valve(), valve()];
   private readonly autoTick: boolean;
   private readonly haptics: TrainingHaptics;
+  /** Whether the haptics were made here, and so are disposed with the model. */
+  readonly ownsHaptics: boolean;
   private readonly ticker: A320ModelTicker;
   private readonly unsubscribe: Unsubscribe[];
 
@@ -48,7 +51,8 @@ export class A320EngAntiIceController extends A320TimedModel {
   ) {
     super({ timers: options.timers, now: options.now });
     this.autoTick = options.autoTick ?? true;
-    this.haptics = options.haptics;
+    this.ownsHaptics = !options.haptics;
+    this.haptics = options.haptics ?? newOwnedDeviceTrainingHaptics();
     this.ticker = this.createTicker(() => this.processTime(), engAntiIceTickMs);
     const follow = () => this.handleSourceChanged();
     this.unsubscribe = [bleed.addListener(follow), start.addListener(follow)];
@@ -124,6 +128,7 @@ export class A320EngAntiIceController extends A320TimedModel {
     if (this.isDisposed) return;
     this.ticker.stop();
     for (const unsubscribe of this.unsubscribe) unsubscribe();
+    if (this.ownsHaptics) this.haptics.dispose();
     super.dispose();
   }
 

@@ -3,6 +3,7 @@ import { ArgumentError, StateError } from '../../../../core/foundation/errors';
 import { clamp } from '../../../../core/foundation/rounding';
 import type { Timers } from '../../../../core/foundation/timers';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import { newOwnedDeviceTrainingHaptics } from '../../../../core/haptics/owned_device_haptics';
 import type { A320FlapSlatController } from '../../a320_flap_slat/domain/a320_flap_slat_controller';
 import type { A320HydController } from '../../a320_hyd/domain/a320_hyd_controller';
 import { A320StateCheckpoint, shiftTime } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
@@ -38,7 +39,7 @@ export interface A320FctlOptions {
   readonly autoTick?: boolean;
   /** Admission of manual pitch trim steps; only false refuses. */
   readonly commandPermitted?: () => boolean | null;
-  readonly haptics: TrainingHaptics;
+  readonly haptics?: TrainingHaptics;
   /** Required when `manualPitchTrimAvailable` is given. */
   readonly initialManualPitchTrim?: number;
   /** Its presence enables manual pitch trim; the THS moves only while it returns true. */
@@ -85,6 +86,8 @@ export class A320FctlController extends A320TimedModel {
   private readonly manualPitchTrimAvailable: (() => boolean | null) | null;
   private readonly motionAvailable: (() => boolean | null) | null;
   private readonly haptics: TrainingHaptics;
+  /** Whether the haptics were made here, and so are disposed with the model. */
+  readonly ownsHaptics: boolean;
   private readonly unsubscribes: Unsubscribe[];
   private ticker: A320ModelTicker | null = null;
   private authority: A320SpeedBrakeController | null = null;
@@ -109,7 +112,8 @@ export class A320FctlController extends A320TimedModel {
       }
       ths = initial;
     }
-    this.haptics = options.haptics;
+    this.ownsHaptics = !options.haptics;
+    this.haptics = options.haptics ?? newOwnedDeviceTrainingHaptics();
     this.s = {
       computers: allOn(),
       aileronInput: 0,
@@ -442,6 +446,7 @@ export class A320FctlController extends A320TimedModel {
     this.authorityUnsubscribe = null;
     this.dropTicker();
     for (const unsubscribe of this.unsubscribes) unsubscribe();
+    if (this.ownsHaptics) this.haptics.dispose();
     super.dispose();
   }
 }

@@ -1,7 +1,9 @@
+import { SharedHolder } from '../../../../core/foundation/shared_holder';
 import { type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { clamp } from '../../../../core/foundation/rounding';
 import type { Timers } from '../../../../core/foundation/timers';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import { newOwnedDeviceTrainingHaptics } from '../../../../core/haptics/owned_device_haptics';
 import type { A320FlapSlatController } from '../../a320_flap_slat/domain/a320_flap_slat_controller';
 import { A320StateCheckpoint, shiftTime } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
 import type { A320AirGroundController } from '../../shared/a320_operating/domain/a320_air_ground_controller';
@@ -30,12 +32,22 @@ const halfTravel = 0.5;
 
 /** The speed brake lever: travel RET (0) to FULL (1), and the ground spoiler ARM pulled up at RET. */
 export class A320SpeedBrakeLeverSelection extends A320Model {
+  static readonly sharedHolder = new SharedHolder<A320SpeedBrakeLeverSelection>('A320SpeedBrakeLeverSelection.shared');
+
+  /** The practice aircraft's speed brake lever, owned by the app registry. */
+  static get shared(): A320SpeedBrakeLeverSelection {
+    return A320SpeedBrakeLeverSelection.sharedHolder.value;
+  }
+
   private s = { travel: 0, armed: false };
   private readonly haptics: TrainingHaptics;
+  /** Whether the haptics were made here, and so are disposed with the model. */
+  readonly ownsHaptics: boolean;
 
-  constructor({ haptics }: { readonly haptics: TrainingHaptics }) {
+  constructor({ haptics }: { readonly haptics?: TrainingHaptics } = {}) {
     super();
-    this.haptics = haptics;
+    this.ownsHaptics = !haptics;
+    this.haptics = haptics ?? newOwnedDeviceTrainingHaptics();
   }
 
   get travel(): number {
@@ -91,6 +103,7 @@ export class A320SpeedBrakeLeverSelection extends A320Model {
 
   override dispose(): void {
     if (this.isDisposed) return;
+    if (this.ownsHaptics) this.haptics.dispose();
     super.dispose();
   }
 }

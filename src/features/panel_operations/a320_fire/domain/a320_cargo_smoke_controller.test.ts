@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { OwnedHapticsProbe, type RecordedDeviceHaptics } from '../../../../core/haptics/testing/owned_haptics_probe';
 import type { A320FireWarningFeedback } from './a320_fire_warning_feedback';
-import { a320ModelTestClock, countNotifications, RecordingHaptics } from '../../shared/a320_operating/testing/a320_model_test_kit';
+import { a320ModelTestClock, countNotifications } from '../../shared/a320_operating/testing/a320_model_test_kit';
 import { A320CargoSmokeController, type A320CargoTestButtonFeedback } from './a320_cargo_smoke_controller';
 
 class RecordingSounds implements A320FireWarningFeedback, A320CargoTestButtonFeedback {
@@ -20,20 +21,23 @@ const flags = (c: A320CargoSmokeController) => [c.testHeld, c.sequenceActive, c.
 
 describe('A320CargoSmokeController', () => {
   let clock: ReturnType<typeof a320ModelTestClock>;
-  let haptics: RecordingHaptics;
+  let probe: OwnedHapticsProbe;
+  let haptics: RecordedDeviceHaptics;
   let warning: RecordingSounds;
   let click: RecordingSounds;
   let smoke: A320CargoSmokeController;
 
   beforeEach(() => {
     clock = a320ModelTestClock();
-    haptics = new RecordingHaptics();
+    probe = new OwnedHapticsProbe();
     warning = new RecordingSounds();
     click = new RecordingSounds();
-    smoke = new A320CargoSmokeController({ ...clock.env, haptics, warningFeedback: warning, testButtonFeedback: click });
+    smoke = new A320CargoSmokeController({ ...clock.env, warningFeedback: warning, testButtonFeedback: click });
+    haptics = probe.last;
   });
   afterEach(() => {
     smoke.dispose();
+    probe.reset();
     clock.reset();
   });
 
@@ -106,6 +110,7 @@ describe('A320CargoSmokeController', () => {
     smoke.dispose();
     clock.advanceSeconds(5);
     expect([smoke.ecamWarning, warning.calls, click.calls]).toEqual([true, ['loop', 'dispose'], ['click', 'dispose']]);
-    expect(haptics.disposed).toBe(false);
+    // Its own haptics go with it.
+    expect([probe.made.length, haptics.disposals]).toEqual([1, 1]);
   });
 });

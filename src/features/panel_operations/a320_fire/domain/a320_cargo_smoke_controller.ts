@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import { newOwnedDeviceTrainingHaptics } from '../../../../core/haptics/owned_device_haptics';
 import type { AudioPlayback, AudioPlayer } from '../../../../platform/audio';
 import { a320PushbuttonAsset } from '../../shared/domain/a320_audio_assets';
 import { AssetA320FireWarningFeedback, type A320FireWarningFeedback } from './a320_fire_warning_feedback';
@@ -46,7 +47,6 @@ export class AssetA320CargoTestButtonFeedback implements A320CargoTestButtonFeed
 export interface A320CargoSmokeOptions {
   /** Where the click and the warning loop play; null: silent. */
   readonly audio: AudioPlayback | null;
-  readonly haptics: TrainingHaptics;
   readonly testButtonFeedback?: A320CargoTestButtonFeedback;
   readonly timers: Timers;
   readonly warningFeedback?: A320FireWarningFeedback;
@@ -79,14 +79,15 @@ export class A320CargoSmokeController extends ChangeNotifier {
   private generation = 0;
   private pending: Cancel[] = [];
   private readonly timers: Timers;
-  private readonly haptics: TrainingHaptics;
+  /** Made here for the panel's cues and released with the model. */
+  private readonly haptics: TrainingHaptics = newOwnedDeviceTrainingHaptics();
+  readonly ownsHaptics = true;
   private readonly warning: A320FireWarningFeedback;
   private readonly click: A320CargoTestButtonFeedback;
 
   constructor(options: A320CargoSmokeOptions) {
     super();
     this.timers = options.timers;
-    this.haptics = options.haptics;
     this.warning = options.warningFeedback ?? new AssetA320FireWarningFeedback(a320CargoFireWarningAsset, () => options.audio);
     this.click = options.testButtonFeedback ?? new AssetA320CargoTestButtonFeedback(() => options.audio);
   }
@@ -174,6 +175,7 @@ export class A320CargoSmokeController extends ChangeNotifier {
     this.cancelPending();
     quietly(() => this.warning.dispose());
     quietly(() => this.click.dispose());
+    this.haptics.dispose();
     super.dispose();
   }
 }

@@ -94,8 +94,8 @@ function useCancelWhenCovered(controller: A320CargoSmokeController): void {
 
 /** "A320 CARGO SMOKE TEST": the upper ECAM above the cargo smoke panel, over a cargo smoke model of its own. */
 export function A320CargoSmokePanelPage({ aircraft }: { aircraft: A320AircraftSession }) {
-  const { timers, haptics, audio } = aircraft.environment;
-  const controller = useVisitModel(() => new A320CargoSmokeController({ timers, haptics, audio }));
+  const { timers, audio } = aircraft.environment;
+  const controller = useVisitModel(() => new A320CargoSmokeController({ timers, audio }));
   const powerplant = aircraft.powerplant;
   useListenable(controller);
   useA320PortraitOrientation();

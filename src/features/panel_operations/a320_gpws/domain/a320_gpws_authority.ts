@@ -1,5 +1,6 @@
 import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import { newOwnedDeviceTrainingHaptics } from '../../../../core/haptics/owned_device_haptics';
 import type { A320AirGroundState } from '../../shared/a320_operating/domain/a320_air_ground_controller';
 import { A320NormalTrainingConditions } from '../../shared/a320_operating/domain/a320_normal_training_conditions';
 import type {
@@ -60,7 +61,7 @@ export interface A320GpwsGear extends Listenable {
 
 export interface A320GpwsOptions {
   readonly commandPermitted?: () => boolean | null;
-  readonly haptics: TrainingHaptics;
+  readonly haptics?: TrainingHaptics;
 }
 
 interface GpwsState {
@@ -75,6 +76,8 @@ export class A320GpwsAuthority extends ChangeNotifier {
   readonly trainingConditions = new A320NormalTrainingConditions();
   private readonly commandPermitted: (() => boolean | null) | null;
   private readonly haptics: TrainingHaptics;
+  /** Whether the haptics were made here, and so are disposed with the model. */
+  readonly ownsHaptics: boolean;
   private readonly subscriptions: Unsubscribe[];
   private s: GpwsState = { alertConditions: new Map(), selections: new Set() };
   private disposing = false;
@@ -84,11 +87,12 @@ export class A320GpwsAuthority extends ChangeNotifier {
     readonly flapSlat: A320GpwsFlapSlat,
     readonly gear: A320GpwsGear,
     readonly powerplant: Listenable,
-    { commandPermitted, haptics }: A320GpwsOptions,
+    { commandPermitted, haptics }: A320GpwsOptions = {},
   ) {
     super();
     this.commandPermitted = commandPermitted ?? null;
-    this.haptics = haptics;
+    this.ownsHaptics = !haptics;
+    this.haptics = haptics ?? newOwnedDeviceTrainingHaptics();
     const changed = () => {
       if (!this.disposing) this.notifyListeners();
     };
@@ -195,6 +199,7 @@ export class A320GpwsAuthority extends ChangeNotifier {
     this.disposing = true;
     for (const unsubscribe of this.subscriptions) unsubscribe();
     this.trainingConditions.dispose();
+    if (this.ownsHaptics) this.haptics.dispose();
     super.dispose();
   }
 }

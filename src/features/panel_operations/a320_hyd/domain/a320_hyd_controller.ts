@@ -1,6 +1,8 @@
+import { SharedHolder } from '../../../../core/foundation/shared_holder';
 import { type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import type { Timers } from '../../../../core/foundation/timers';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import { newOwnedDeviceTrainingHaptics } from '../../../../core/haptics/owned_device_haptics';
 import { A320StateCheckpoint } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
 import { A320ModelTicker, microsPerSecond, type A320Now } from '../../shared/a320_operating/domain/a320_model_environment';
 import {
@@ -27,7 +29,7 @@ export interface A320HydOptions {
   readonly audioFeedback?: A320HydAudioFeedback;
   /** False in the integrated cockpit, which calls `processTime` from its own clock. */
   readonly autoTick?: boolean;
-  readonly haptics: TrainingHaptics;
+  readonly haptics?: TrainingHaptics;
   readonly now?: A320Now;
   readonly qualifiedPressureFeedback?: boolean;
   readonly timers: Timers;
@@ -110,6 +112,13 @@ const quietly = (call: () => Promise<void>): void => {
 
 /** Green, blue and yellow hydraulics: engine and electric pumps, PTU and RAT, on a 50 ms tick while pressures move. */
 export class A320HydController extends A320TimedModel {
+  static readonly sharedHolder = new SharedHolder<A320HydController>('A320HydController.shared');
+
+  /** The practice aircraft's hydraulic model, owned by the app registry. */
+  static get shared(): A320HydController {
+    return A320HydController.sharedHolder.value;
+  }
+
   private s: HydState;
   private readonly q: HydQualification = {
     yellowPumpOutputQualified: true,
@@ -121,6 +130,8 @@ export class A320HydController extends A320TimedModel {
   readonly qualifiedPressureFeedback: boolean;
   private readonly audio: A320HydAudioFeedback;
   private readonly haptics: TrainingHaptics;
+  /** Whether the haptics were made here, and so are disposed with the model. */
+  readonly ownsHaptics: boolean;
   private readonly unsubscribe: Unsubscribe;
   private ticker: A320ModelTicker | null = null;
   private feedbackActive = false;
@@ -136,7 +147,8 @@ export class A320HydController extends A320TimedModel {
     this.autoTick = options.autoTick ?? true;
     this.qualifiedPressureFeedback = options.qualifiedPressureFeedback ?? false;
     this.audio = options.audioFeedback ?? new NoopA320HydAudioFeedback();
-    this.haptics = options.haptics;
+    this.ownsHaptics = !options.haptics;
+    this.haptics = options.haptics ?? newOwnedDeviceTrainingHaptics();
     this.s = {
       ...initialControls,
       yellowRestartRequired: false,
@@ -591,6 +603,7 @@ export class A320HydController extends A320TimedModel {
     this.dropTicker();
     this.unsubscribe();
     quietly(() => this.audio.dispose());
+    if (this.ownsHaptics) this.haptics.dispose();
     super.dispose();
   }
 }

@@ -1,3 +1,4 @@
+import { SharedHolder } from '../../../../core/foundation/shared_holder';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { NavDisplayReference, type ActiveRouteSource } from '../../../navigation/domain/active_route';
 import { NavPosition } from '../../../navigation/domain/nav_position';
@@ -146,6 +147,13 @@ interface EditOptions {
  * Every plan change goes into the temporary plan, which INSERT makes active.
  */
 export class A320FmgsController extends ChangeNotifier implements ActiveRouteSource {
+  static readonly sharedHolder = new SharedHolder<A320FmgsController>('A320FmgsController.shared');
+
+  /** The one standalone flight management trainer, owned by the app registry. */
+  static get shared(): A320FmgsController {
+    return A320FmgsController.sharedHolder.value;
+  }
+
   readonly displayReference = new NavDisplayReference();
   /** Completes once the loaded database is attached or the load failure handled; never fails. */
   readonly ready: Promise<void>;

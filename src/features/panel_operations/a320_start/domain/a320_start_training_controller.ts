@@ -1,3 +1,4 @@
+import { SharedHolder } from '../../../../core/foundation/shared_holder';
 import { clamp } from '../../../../core/foundation/rounding';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import type { Timers } from '../../../../core/foundation/timers';
@@ -154,6 +155,13 @@ const startStillRunning = (engine: A320EngineOperatingState): boolean => !settle
 
 /** The APU and both engines: start, run and shutdown on their curves. */
 export class A320StartTrainingController extends A320TimedModel implements A320PowerplantOperatingProvider {
+  static readonly sharedHolder = new SharedHolder<A320StartTrainingController>('A320StartTrainingController.shared');
+
+  /** The practice aircraft's engine and APU start model, owned by the app registry. */
+  static get shared(): A320StartTrainingController {
+    return A320StartTrainingController.sharedHolder.value;
+  }
+
   private s: StartState = initialState();
   private readonly engineMemo: ({ inputs: A320EngineStateInputs; state: A320EngineOperatingState } | null)[] = [null, null];
   /** The block reasons read on every tick, kept for the record they were read from. */

@@ -1,5 +1,6 @@
 import { type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import { newOwnedDeviceTrainingHaptics } from '../../../../core/haptics/owned_device_haptics';
 import type { Timers } from '../../../../core/foundation/timers';
 import { A320StateCheckpoint, shiftTime } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
 import type { A320AirGroundController } from '../../shared/a320_operating/domain/a320_air_ground_controller';
@@ -13,7 +14,7 @@ export const wingValveTransit = seconds(0.45);
 
 export interface A320WingAntiIceOptions {
   readonly autoTick?: boolean;
-  readonly haptics: TrainingHaptics;
+  readonly haptics?: TrainingHaptics;
   readonly now?: A320Now;
   readonly timers: Timers;
 }
@@ -57,6 +58,8 @@ export class A320WingAntiIceController extends A320TimedModel {
   private s = initialState();
   private readonly autoTick: boolean;
   private readonly haptics: TrainingHaptics;
+  /** Whether the haptics were made here, and so are disposed with the model. */
+  readonly ownsHaptics: boolean;
   private readonly ticker: A320ModelTicker;
   private readonly unsubscribe: Unsubscribe[];
 
@@ -67,7 +70,8 @@ export class A320WingAntiIceController extends A320TimedModel {
   ) {
     super({ timers: options.timers, now: options.now });
     this.autoTick = options.autoTick ?? true;
-    this.haptics = options.haptics;
+    this.ownsHaptics = !options.haptics;
+    this.haptics = options.haptics ?? newOwnedDeviceTrainingHaptics();
     this.ticker = this.createTicker(() => this.tick());
     this.unsubscribe = [
       pneumatic.addListener(() => this.handlePneumaticChanged()),
@@ -186,6 +190,7 @@ export class A320WingAntiIceController extends A320TimedModel {
     if (this.isDisposed) return;
     this.ticker.stop();
     for (const unsubscribe of this.unsubscribe) unsubscribe();
+    if (this.ownsHaptics) this.haptics.dispose();
     super.dispose();
   }
 

@@ -2,7 +2,8 @@ import { ChangeNotifier, type Listenable } from '../../../../core/foundation/cha
 import { ValueNotifier } from '../../../../core/foundation/value_notifier';
 import type { Timers } from '../../../../core/foundation/timers';
 import type { Tri } from '../../../../core/foundation/tristate';
-import { NoopTrainingHaptics, type TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import { newOwnedDeviceTrainingHaptics } from '../../../../core/haptics/owned_device_haptics';
 import { B737CheckpointTimer } from '../../b737_systems/domain/b737_checkpoint_timer';
 import { B737StateCheckpoint } from '../../b737_systems/domain/b737_state_checkpoint';
 import {
@@ -85,7 +86,7 @@ export class AcDcMeteringController extends ChangeNotifier {
     super();
     this.isMax = isMax;
     this.ownsHaptics = haptics === undefined;
-    this.haptics = haptics ?? NoopTrainingHaptics.instance;
+    this.haptics = haptics ?? newOwnedDeviceTrainingHaptics();
     this.timers = timers;
     this.displayTestDuration = isMax ? maxDisplayTestMs : ngDisplayTestMs;
   }

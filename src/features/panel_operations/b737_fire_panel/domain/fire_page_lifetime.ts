@@ -7,7 +7,7 @@ import { FireOverheatController } from '../../fire_overheat/domain/fire_overheat
 import { fireTexts } from './fire_panel_texts';
 
 export interface FirePageOptions {
-  /** The model to show: an exercise shows its aircraft's; without one the page builds its own on `timers`. */
+  /** The model to show: without one an exercise shows the variant's shared model, any other page builds its own on `timers`. */
   readonly controller?: FireOverheatController | null;
   readonly timers?: Timers;
   readonly haptics?: TrainingHaptics;
@@ -19,6 +19,17 @@ export interface FirePageOptions {
   readonly isMax: boolean;
   /** The host switches the model's presentation; the page leaves it alone. */
   readonly hostPresentation?: boolean;
+}
+
+let sharedFireModel: ((isMax: boolean) => FireOverheatController) | null = null;
+
+/** The app registers, at start, the shared fire model of each variant that an exercise given no model shows. */
+export function registerSharedFireModels(model: (isMax: boolean) => FireOverheatController): void {
+  sharedFireModel = model;
+}
+
+export function resetSharedFireModelsForTests(): void {
+  sharedFireModel = null;
 }
 
 /**
@@ -43,8 +54,12 @@ export class FirePageLifetime {
     if (!options.hostPresentation) model.setPresentationActive(true);
   }
 
-  private static ownModel({ detectionExercise, timers, haptics, audio }: FirePageOptions): FireOverheatController {
-    if (detectionExercise) throw ArgumentError.message("A detection exercise shows its aircraft's fire model");
+  private static ownModel({ detectionExercise, isMax, timers, haptics, audio }: FirePageOptions): FireOverheatController {
+    if (detectionExercise) {
+      const shared = sharedFireModel?.(isMax);
+      if (!shared) throw ArgumentError.message("A detection exercise shows its aircraft's fire model");
+      return shared;
+    }
     if (!timers) throw ArgumentError.message('A fire page of its own needs timers');
     return new FireOverheatController({ timers, haptics, fireBellFeedback: audio ? new AssetFireBellFeedback(audio) : undefined });
   }

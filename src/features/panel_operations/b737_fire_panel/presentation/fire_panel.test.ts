@@ -13,7 +13,7 @@ import {
   FireTestPosition,
 } from '../../fire_overheat/domain/fire_overheat_types';
 import { FireHandleDrag, handleAccessibleValue } from '../domain/fire_handle_drag';
-import { FirePageLifetime } from '../domain/fire_page_lifetime';
+import { FirePageLifetime, registerSharedFireModels, resetSharedFireModelsForTests } from '../domain/fire_page_lifetime';
 import { P8View, fireViewport, p7TileKey, p7Window, p8SectionX, p8Window } from './fire_panel_layout';
 import { fireFootnote, fireStatusLines, isolationLine } from '../domain/fire_panel_texts';
 
@@ -205,6 +205,22 @@ describe('page lifetime', () => {
     const again = new FirePageLifetime({ controller: shared, detectionExercise: true, isMax: false, keepController: true });
     expect(again.controller).toBe(shared);
     expect(shared.presentationActive).toBe(true);
+  });
+
+  it.each([false, true])('an exercise given no model shows the shared one of its variant and keeps it (MAX %s)', async (isMax) => {
+    expect(() => new FirePageLifetime({ detectionExercise: true, isMax })).toThrow("A detection exercise shows its aircraft's fire model");
+    const shared = { ng: exercise(false), max: exercise(true) };
+    registerSharedFireModels((max) => (max ? shared.max : shared.ng));
+    try {
+      const page = new FirePageLifetime({ detectionExercise: true, isMax });
+      const model = isMax ? shared.max : shared.ng;
+      expect([page.controller, model.presentationActive]).toEqual([model, true]);
+      page.dispose();
+      await Promise.resolve();
+      expect([model.isDisposed, model.presentationActive]).toEqual([false, false]);
+    } finally {
+      resetSharedFireModelsForTests();
+    }
   });
 
   it('the panel test disposes its own model; a kept one is only let go of', async () => {

@@ -1,7 +1,8 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { StateError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
-import { NoopTrainingHaptics, type TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import { newOwnedDeviceTrainingHaptics } from '../../../../core/haptics/owned_device_haptics';
 import { B737StateCheckpoint } from '../../b737_systems/domain/b737_state_checkpoint';
 import { B737FlapVariant } from './b737_flap_variant';
 import { B737NgLeDeviceController, flapTickMs } from './b737_ng_le_device_controller';
@@ -104,7 +105,7 @@ export class B737NgFlapController extends ChangeNotifier {
     this.autoTick = autoTick;
     this.timers = timers;
     this.ownsHaptics = !haptics;
-    this.haptics = haptics ?? NoopTrainingHaptics.instance;
+    this.haptics = haptics ?? newOwnedDeviceTrainingHaptics();
     this.leDevices = new B737NgLeDeviceController({ autoTick, normalSlatFullExtensionIndex, timers: this.timers, variant });
     this.unlistenLe = this.leDevices.addListener(() => {
       if (!this.isDisposed && !this.pushingTeActual) this.notifyListeners();

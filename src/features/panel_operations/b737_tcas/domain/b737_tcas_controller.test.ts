@@ -230,6 +230,23 @@ describe('MAX FAIL lamp and ident', () => {
     expect([m.identifying, m.identRemaining, m.identCount, timers.pendingCount]).toEqual([false, 0, 1, 0]);
   });
 
+  it('an ident reads its time from the given clock; a countdown needs timers, a model without one needs nothing', () => {
+    const timers = new FakeTimers();
+    let t = 5_000_000;
+    const m = new B737MaxTcasController({ autoAdvance: true, timers, now: () => t });
+    m.selectMode(M.xpdr);
+    m.ident();
+    t += 10_000;
+    expect([m.identifying, m.identRemaining]).toEqual([true, 8_000]);
+    t += 8_000;
+    timers.advance(250);
+    expect([m.identifying, timers.pendingCount]).toEqual([false, 0]);
+    expect(() => new B737MaxTcasController({ autoAdvance: true })).toThrow('MAX ident countdown needs timers');
+    const plain = new B737MaxTcasController();
+    plain.selectMode(M.xpdr);
+    expect([plain.ident(), plain.identRemaining]).toEqual([true, 18_000]);
+  });
+
   it('power off ends the ident; STBY refuses one', () => {
     const { m, timers } = max();
     expect(m.ident()).toBe(false);

@@ -1,5 +1,6 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
-import { NoopTrainingHaptics, type TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import { newOwnedDeviceTrainingHaptics } from '../../../../core/haptics/owned_device_haptics';
 import type { DeviceTorch } from './device_torch';
 import { EmergencyLightsSwitchPosition, emergencyLightsDetentFrom, type EmergencyLightsControls } from './emergency_lights_controls';
 import type { EmergencyMotionSample, EmergencyMotionService } from './emergency_motion_service';
@@ -51,7 +52,7 @@ export class EmergencyLightsController extends ChangeNotifier implements Emergen
     super();
     this.torch = torch;
     this.motion = motion;
-    this.haptics = haptics ?? NoopTrainingHaptics.instance;
+    this.haptics = haptics ?? newOwnedDeviceTrainingHaptics();
   }
 
   // State

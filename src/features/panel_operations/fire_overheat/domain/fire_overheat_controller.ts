@@ -1,7 +1,8 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { ArgumentError, StateError } from '../../../../core/foundation/errors';
 import type { Timers } from '../../../../core/foundation/timers';
-import { NoopTrainingHaptics, type TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import { newOwnedDeviceTrainingHaptics } from '../../../../core/haptics/owned_device_haptics';
 import { MaxFireCircuitResult } from './max_fire_circuit_result';
 import { B737CheckpointTimer } from '../../b737_systems/domain/b737_checkpoint_timer';
 import { B737StateCheckpoint } from '../../b737_systems/domain/b737_state_checkpoint';
@@ -93,7 +94,7 @@ export class FireOverheatController extends ChangeNotifier {
       throw ArgumentError.message('Fire / caution variant mismatch');
     }
     this.ownsHaptics = haptics === undefined;
-    this.haptics = haptics ?? NoopTrainingHaptics.instance;
+    this.haptics = haptics ?? newOwnedDeviceTrainingHaptics();
     this.fireBellFeedback = fireBellFeedback ?? new SilentFireBellFeedback();
     this.timers = timers;
     this.unlistenCaution = this.caution

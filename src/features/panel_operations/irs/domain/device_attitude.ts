@@ -15,6 +15,26 @@ export interface DeviceAttitudeService {
   dispose(): Promise<void>;
 }
 
+const silentAttitude = (): DeviceAttitudeService => ({ listen: () => () => undefined, dispose: async () => undefined });
+let attitudeFactory: () => DeviceAttitudeService = silentAttitude;
+
+/** The platform layer registers, at start, how the device's attitude service is made. */
+export function registerDeviceAttitudeServiceFactory(make: () => DeviceAttitudeService): void {
+  attitudeFactory = make;
+}
+
+/**
+ * A new, already listening attitude service for a model that was given none
+ * and so owns (and disposes) it; silent until the platform has registered its factory.
+ */
+export function newOwnedDeviceAttitudeService(): DeviceAttitudeService {
+  return attitudeFactory();
+}
+
+export function resetDeviceAttitudeServiceFactoryForTests(): void {
+  attitudeFactory = silentAttitude;
+}
+
 const toDeg = 180 / Math.PI;
 
 /** Maps an accelerometer reading with gravity (device axes, up positive) to training pitch and roll. */

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { FakeTimers } from '../../../../platform/timers';
 import { RecordingHaptics } from '../../shared/a320_operating/testing/a320_model_test_kit';
-import type { DeviceAttitudeSample, DeviceAttitudeService } from './device_attitude';
+import {
+  registerDeviceAttitudeServiceFactory,
+  resetDeviceAttitudeServiceFactoryForTests,
+  type DeviceAttitudeSample,
+  type DeviceAttitudeService,
+} from './device_attitude';
 import { SilentIrsFlightTrainingAudio } from './irs_flight_training_audio';
 import { IrsFlightTrainingController } from './irs_flight_training_controller';
 
@@ -155,5 +160,32 @@ describe('IrsFlightTrainingController', () => {
     });
     f.recenter();
     expect(f.referenced).toBe(true);
+  });
+});
+
+describe('an exercise given no attitude service', () => {
+  it('makes the device one through the registered factory at construction, flies on it and disposes it', async () => {
+    const made: FakeAttitude[] = [];
+    registerDeviceAttitudeServiceFactory(() => {
+      const a = new FakeAttitude();
+      made.push(a);
+      return a;
+    });
+    try {
+      const timers = new FakeTimers();
+      const f = new IrsFlightTrainingController({ timers, haptics: new RecordingHaptics(), audio: new SilentIrsFlightTrainingAudio() });
+      expect(made).toHaveLength(1);
+      const [attitude] = made as [FakeAttitude];
+      let notes = 0;
+      f.addListener(() => notes++);
+      f.start();
+      attitude.emit(0, 20);
+      expect(notes).toBe(1);
+      f.dispose();
+      await Promise.resolve();
+      expect([attitude.disposed, attitude.count]).toEqual([true, 0]);
+    } finally {
+      resetDeviceAttitudeServiceFactoryForTests();
+    }
   });
 });

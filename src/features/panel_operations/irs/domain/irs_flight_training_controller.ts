@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { clamp } from '../../../../core/foundation/rounding';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
-import type { DeviceAttitudeSample, DeviceAttitudeService } from './device_attitude';
+import { newOwnedDeviceAttitudeService, type DeviceAttitudeSample, type DeviceAttitudeService } from './device_attitude';
 import type { IrsFlightTrainingAudio } from './irs_flight_training_audio';
 import { TrainingFmaState } from './training_fma_state';
 
@@ -113,7 +113,8 @@ export const flightTickMs = 50;
 const rad = Math.PI / 180;
 
 export interface IrsFlightTrainingInit {
-  readonly attitude: DeviceAttitudeService;
+  /** Owned and disposed by the controller; without one it makes the device's, listening from construction on. */
+  readonly attitude?: DeviceAttitudeService;
   readonly timers: Timers;
   readonly haptics: TrainingHaptics;
   readonly audio: IrsFlightTrainingAudio;
@@ -188,7 +189,7 @@ export class IrsFlightTrainingController extends ChangeNotifier {
 
   constructor(init: IrsFlightTrainingInit) {
     super();
-    this.attitude = init.attitude;
+    this.attitude = init.attitude ?? newOwnedDeviceAttitudeService();
     this.timers = init.timers;
     this.haptics = init.haptics;
     this.audio = init.audio;

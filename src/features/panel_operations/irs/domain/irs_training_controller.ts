@@ -1,7 +1,8 @@
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
-import { NoopTrainingHaptics, type TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import { newOwnedDeviceTrainingHaptics } from '../../../../core/haptics/owned_device_haptics';
 import { IrsIsduReadout } from './irs_isdu_readout';
 import { IrsPosition } from './irs_position';
 import { AssetIrsTestAudioFeedback, type IrsTestAudioFeedback } from './irs_test_audio_feedback';
@@ -100,7 +101,7 @@ export class IrsTrainingController extends ChangeNotifier {
     this.variant = init.variant;
     this.timers = init.timers;
     this.ownsHaptics = !init.haptics;
-    this.haptics = init.haptics ?? NoopTrainingHaptics.instance;
+    this.haptics = init.haptics ?? newOwnedDeviceTrainingHaptics();
     this.audio = init.audio ?? new AssetIrsTestAudioFeedback(() => null);
     this.s = {
       scale: 20,

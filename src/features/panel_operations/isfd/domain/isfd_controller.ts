@@ -1,7 +1,8 @@
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { clamp, roundHalfAwayFromZero } from '../../../../core/foundation/rounding';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
-import { NoopTrainingHaptics, type TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import { newOwnedDeviceTrainingHaptics } from '../../../../core/haptics/owned_device_haptics';
 import { isfdDeviationText, isfdSemanticBiteTexts } from './isfd_texts';
 
 export const IsfdMode = { normal: 'normal', powerUp: 'powerUp', bite: 'bite' } as const;
@@ -98,7 +99,7 @@ export class IsfdController extends ChangeNotifier {
   constructor({ timers, haptics }: IsfdControllerOptions) {
     super();
     this.timers = timers;
-    this.haptics = haptics ?? NoopTrainingHaptics.instance;
+    this.haptics = haptics ?? newOwnedDeviceTrainingHaptics();
   }
 
   // State

@@ -1,7 +1,8 @@
 import type { Timers } from '../../../../core/foundation/timers';
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { StateError } from '../../../../core/foundation/errors';
-import { NoopTrainingHaptics, type TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import { newOwnedDeviceTrainingHaptics } from '../../../../core/haptics/owned_device_haptics';
 import { AcDcMeteringController } from '../../acdc/domain/ac_dc_metering_controller';
 import type { AcDcMeteringReading } from '../../acdc/domain/ac_dc_metering_types';
 import { B737StateCheckpoint } from '../../b737_systems/domain/b737_state_checkpoint';
@@ -112,7 +113,7 @@ export class StandbyPowerController extends ChangeNotifier {
     super();
     this.isMax = isMax;
     this.ownsHaptics = haptics === undefined;
-    this.haptics = haptics ?? NoopTrainingHaptics.instance;
+    this.haptics = haptics ?? newOwnedDeviceTrainingHaptics();
     this.ownsMetering = metering === undefined;
     this.metering = metering ?? new AcDcMeteringController({ isMax, timers: timers!, ...(haptics ? { haptics } : {}) });
     // The BAT switch feeds the buses; a lamp test on the metering panel changes nothing here.

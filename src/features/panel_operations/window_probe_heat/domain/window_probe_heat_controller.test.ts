@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { NoopTrainingHaptics, type TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { BrowserTimers, FakeTimers } from '../../../../platform/timers';
-import { WindowProbeHeatController, type WindowProbeHeatOptions } from './window_probe_heat_controller';
+import {
+  registerDefaultMaxProbeHeatEngineSource,
+  resetDefaultMaxProbeHeatEngineSourceForTests,
+  WindowProbeHeatController,
+  type WindowProbeHeatOptions,
+} from './window_probe_heat_controller';
 import {
   ProbeHeatLamp as L,
   ProbeHeatSystem as S,
@@ -234,6 +239,23 @@ describe('probe heat', () => {
           timers: new BrowserTimers(),
         }),
     ).toThrow('MAX probe heat requires MAX engine actual');
+  });
+
+  it('MAX given no engines follows the registered shared engines, and without them is refused; the NG takes none', () => {
+    const build = (isMax: boolean) =>
+      new WindowProbeHeatController({ isMax, haptics: NoopTrainingHaptics.instance, timers: new FakeTimers() });
+    expect(() => build(true)).toThrow("MAX probe heat requires its aircraft's engines");
+    const shared = new FakeEngines();
+    registerDefaultMaxProbeHeatEngineSource(() => shared);
+    try {
+      const heat = build(true);
+      expect(heat.engineSource).toBe(shared);
+      shared.set(0, 'idle');
+      expect(heat.engineRunning(0)).toBe(true);
+      expect(build(false).engineSource).toBeNull();
+    } finally {
+      resetDefaultMaxProbeHeatEngineSourceForTests();
+    }
   });
 });
 

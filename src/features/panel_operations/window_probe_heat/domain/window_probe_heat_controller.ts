@@ -1,7 +1,8 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { ArgumentError, StateError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
-import { NoopTrainingHaptics, type TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import { newOwnedDeviceTrainingHaptics } from '../../../../core/haptics/owned_device_haptics';
 import { B737EngineStartVariant, EngineStartPhase } from '../../b737_engine_start/domain/b737_engine_start_types';
 import {
   ProbeHeatLamp,
@@ -19,6 +20,17 @@ export interface WindowProbeHeatEngineSource {
   readonly variant: string;
   engine(index: number): { readonly phase: string };
   addListener(listener: () => void): Unsubscribe;
+}
+
+let defaultMaxEngineSource: (() => WindowProbeHeatEngineSource) | null = null;
+
+/** The app registers, at start, the shared MAX engine start model a MAX model given no engines follows. */
+export function registerDefaultMaxProbeHeatEngineSource(provider: () => WindowProbeHeatEngineSource): void {
+  defaultMaxEngineSource = provider;
+}
+
+export function resetDefaultMaxProbeHeatEngineSourceForTests(): void {
+  defaultMaxEngineSource = null;
 }
 
 export interface WindowProbeHeatOptions {
@@ -106,12 +118,12 @@ export class WindowProbeHeatController extends ChangeNotifier {
     this.normalProbeSupply = normalProbeSupply;
     this.normalIndicationSupply = normalIndicationSupply;
     this.normalWindowIndicationSupply = normalWindowIndicationSupply;
-    if (isMax && !engineSource) throw ArgumentError.message("MAX probe heat requires its aircraft's engines");
-    const source = isMax ? engineSource : null;
+    const source = isMax ? (engineSource ?? defaultMaxEngineSource?.() ?? null) : null;
+    if (isMax && !source) throw ArgumentError.message("MAX probe heat requires its aircraft's engines");
     if (source && source.variant !== B737EngineStartVariant.max) throw ArgumentError.message('MAX probe heat requires MAX engine actual');
     this.engineSource = source;
     this.ownsHaptics = haptics === null;
-    this.haptics = haptics ?? NoopTrainingHaptics.instance;
+    this.haptics = haptics ?? newOwnedDeviceTrainingHaptics();
     this.timers = timers;
     this.unlistenEngines = source ? source.addListener(() => this.notifyListeners()) : null;
   }

@@ -5,34 +5,34 @@ import type { A320AirGroundController } from '../../a320_operating/domain/a320_a
 import { A320EcamDisplayFramework, A320EcamDisplayViewport } from '../../a320_readouts/presentation/a320_ecam_display';
 import { A320BleedEcamPainter } from './a320_bleed_ecam_painter';
 import { A320BleedDisplayInputs, a320BleedSdSize, a320BleedSdView, type A320BleedWingSide } from '../domain/a320_bleed_ecam_view';
-import type { A320AirCondEcamState, A320BleedEcamState } from '../domain/a320_bleed_ecam_state';
-import type { A320BleedTrainingSource } from '../domain/a320_bleed_training_config';
+import {
+  resolveA320BleedEcamModels,
+  type A320BleedEcamAirConditioningSource,
+  type A320BleedEcamBleedSource,
+  type A320BleedEcamPowerplantSource,
+} from '../domain/a320_bleed_ecam_sources';
 
-/** What the BLEED page reads of the bleed, start and air conditioning models. */
-export interface A320BleedEcamBleedSource extends Listenable {
-  readonly ecamState: A320BleedEcamState;
-  readonly trainingSource: A320BleedTrainingSource;
-  readonly linkedApuAvailable: boolean;
-}
-export interface A320BleedEcamPowerplantSource extends Listenable {
-  readonly apuMasterOn: boolean | null;
-}
-export interface A320BleedEcamAirConditioningSource extends Listenable {
-  readonly ecamState: A320AirCondEcamState;
-}
+export type {
+  A320BleedEcamAirConditioningSource,
+  A320BleedEcamBleedSource,
+  A320BleedEcamPowerplantSource,
+} from '../domain/a320_bleed_ecam_sources';
 
 export interface A320BleedEcamDisplayProps {
-  readonly bleed: A320BleedEcamBleedSource;
-  readonly powerplant: A320BleedEcamPowerplantSource;
-  readonly airConditioning: A320BleedEcamAirConditioningSource;
-  readonly airGround: A320AirGroundController;
+  readonly bleed?: A320BleedEcamBleedSource;
+  readonly powerplant?: A320BleedEcamPowerplantSource;
+  readonly airConditioning?: A320BleedEcamAirConditioningSource;
+  readonly airGround?: A320AirGroundController;
+  /** All four models must be given; none is taken from the aircraft session. */
+  readonly isolated?: boolean;
   readonly wings?: readonly [A320BleedWingSide, A320BleedWingSide];
   /** What the page follows, when not each of its models as it notifies. */
   readonly changes?: Listenable;
 }
 
-/** The ECAM BLEED page over the bleed, start, air conditioning and air/ground models. */
-export function A320BleedEcamDisplay({ bleed, powerplant, airConditioning, airGround, wings, changes }: A320BleedEcamDisplayProps) {
+/** The ECAM BLEED page over the bleed, start, air conditioning and air/ground models; a missing one is the aircraft session's. */
+export function A320BleedEcamDisplay({ isolated = false, wings, changes, ...given }: A320BleedEcamDisplayProps) {
+  const { bleed, powerplant, airConditioning, airGround } = resolveA320BleedEcamModels(given, isolated);
   const each = changes === undefined;
   useListenable(changes ?? bleed);
   useListenable(each ? powerplant : null);

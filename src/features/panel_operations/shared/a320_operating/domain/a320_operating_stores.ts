@@ -1,3 +1,4 @@
+import { SharedHolder } from '../../../../../core/foundation/shared_holder';
 import { ChangeNotifier, type Listenable } from '../../../../../core/foundation/change_notifier';
 import {
   a320ElectricalOperatingSnapshot,
@@ -25,6 +26,13 @@ export interface A320PneumaticSupplyProvider extends Listenable {
 
 /** Replaces and notifies on every publication, also when unchanged. */
 export class A320PowerplantOperatingStore extends ChangeNotifier implements A320PowerplantOperatingProvider {
+  static readonly instanceHolder = new SharedHolder<A320PowerplantOperatingStore>('A320PowerplantOperatingStore.instance');
+
+  /** The practice aircraft's store, owned by the app registry. */
+  static get instance(): A320PowerplantOperatingStore {
+    return A320PowerplantOperatingStore.instanceHolder.value;
+  }
+
   private current = a320PowerplantOperatingSnapshot();
 
   get powerplantSnapshot(): A320PowerplantOperatingSnapshot {
@@ -39,6 +47,13 @@ export class A320PowerplantOperatingStore extends ChangeNotifier implements A320
 
 /** Replaces and notifies on every publication, also when unchanged. */
 export class A320PneumaticSupplyStore extends ChangeNotifier implements A320PneumaticSupplyProvider {
+  static readonly instanceHolder = new SharedHolder<A320PneumaticSupplyStore>('A320PneumaticSupplyStore.instance');
+
+  /** The practice aircraft's store, owned by the app registry. */
+  static get instance(): A320PneumaticSupplyStore {
+    return A320PneumaticSupplyStore.instanceHolder.value;
+  }
+
   private current = a320PneumaticSupplySnapshot();
 
   get airCondSupplyState(): A320PneumaticSupplySnapshot {
@@ -53,6 +68,13 @@ export class A320PneumaticSupplyStore extends ChangeNotifier implements A320Pneu
 
 /** Only notifies: readers of hydraulic state ask the hydraulic model itself. */
 export class A320HydraulicOperatingStore extends ChangeNotifier {
+  static readonly instanceHolder = new SharedHolder<A320HydraulicOperatingStore>('A320HydraulicOperatingStore.instance');
+
+  /** The practice aircraft's store, owned by the app registry. */
+  static get instance(): A320HydraulicOperatingStore {
+    return A320HydraulicOperatingStore.instanceHolder.value;
+  }
+
   publish(_snapshot: A320HydraulicOperatingSnapshot): void {
     this.notifyListeners();
   }
@@ -81,6 +103,13 @@ abstract class ComparingStore<T> extends ChangeNotifier {
 }
 
 export class A320ElectricalOperatingStore extends ComparingStore<A320ElectricalOperatingSnapshot> {
+  static readonly instanceHolder = new SharedHolder<A320ElectricalOperatingStore>('A320ElectricalOperatingStore.instance');
+
+  /** The practice aircraft's store, owned by the app registry. */
+  static get instance(): A320ElectricalOperatingStore {
+    return A320ElectricalOperatingStore.instanceHolder.value;
+  }
+
   constructor() {
     super(a320ElectricalOperatingSnapshot());
   }
@@ -104,6 +133,13 @@ export class A320ElectricalOperatingStore extends ComparingStore<A320ElectricalO
 const travelProgressTolerance = 1e-4;
 
 export class A320FlapSlatOperatingStore extends ComparingStore<A320FlapSlatOperatingSnapshot> {
+  static readonly instanceHolder = new SharedHolder<A320FlapSlatOperatingStore>('A320FlapSlatOperatingStore.instance');
+
+  /** The practice aircraft's store, owned by the app registry. */
+  static get instance(): A320FlapSlatOperatingStore {
+    return A320FlapSlatOperatingStore.instanceHolder.value;
+  }
+
   constructor() {
     super(a320FlapSlatOperatingSnapshot());
   }
@@ -123,6 +159,13 @@ export class A320FlapSlatOperatingStore extends ComparingStore<A320FlapSlatOpera
 }
 
 export class A320GearOperatingStore extends ComparingStore<A320GearOperatingSnapshot> {
+  static readonly instanceHolder = new SharedHolder<A320GearOperatingStore>('A320GearOperatingStore.instance');
+
+  /** The practice aircraft's store, owned by the app registry. */
+  static get instance(): A320GearOperatingStore {
+    return A320GearOperatingStore.instanceHolder.value;
+  }
+
   constructor() {
     super(a320GearOperatingSnapshot());
   }

@@ -1,0 +1,290 @@
+import type { B737AntiIceTrainingController } from '../features/panel_operations/b737_anti_ice/domain/b737_anti_ice_training_controller';
+import type { B737AirTemperatureTraining } from '../features/panel_operations/b737_bleed_pack/domain/b737_air_temperature_training';
+import type { B737NgCargoFireController } from '../features/panel_operations/b737_cargo_fire/domain/b737_ng_cargo_fire_controller';
+import type { B737MaxCargoFireController } from '../features/panel_operations/b737_cargo_fire/domain/b737_max_cargo_fire_controller';
+import type { B737MaxDisplayAuthority } from '../features/panel_operations/b737_display_units/domain/b737_max_display_authority';
+import type { B737NgDisplayAuthority } from '../features/panel_operations/b737_display_units/domain/b737_ng_display_authority';
+import type { B737DoorsController } from '../features/panel_operations/b737_doors/domain/b737_doors_controller';
+import type { B737EngineDisplayController } from '../features/panel_operations/b737_engine_display/domain/b737_engine_display_controller';
+import type { B737EngineStartController } from '../features/panel_operations/b737_engine_start/domain/b737_engine_start_controller';
+import { B737EngineStartVariant } from '../features/panel_operations/b737_engine_start/domain/b737_engine_start_types';
+import type { B737AlternateFlapTraining } from '../features/panel_operations/b737_flight_control/domain/b737_alternate_flap_training';
+import type { B737FlightControlAuthority } from '../features/panel_operations/b737_flight_control/domain/b737_flight_control_authority';
+import type { B737FlightControlTraining } from '../features/panel_operations/b737_flight_control/domain/b737_flight_control_training';
+import { FlightControlVariant } from '../features/panel_operations/b737_flight_control/domain/b737_flight_control_types';
+import type { B737FuelAuthority } from '../features/panel_operations/b737_fuel/domain/b737_fuel_authority';
+import { B737FuelVariant } from '../features/panel_operations/b737_fuel/domain/b737_fuel_types';
+import type {
+  B737MaxHydraulicIndications,
+  B737NgHydraulicIndications,
+} from '../features/panel_operations/b737_hydraulic/domain/b737_hydraulic_indications';
+import type { B737MasterCautionController } from '../features/panel_operations/b737_master_caution/domain/b737_master_caution_controller';
+import type { B737MaxAircraft } from '../features/panel_operations/b737_max_aircraft/domain/b737_max_aircraft';
+import type { B737MaxAircraftAudio } from '../features/panel_operations/b737_max_aircraft/domain/b737_max_aircraft_audio';
+import type { B737MaxAircraftRuntime } from '../features/panel_operations/b737_max_aircraft/domain/b737_max_aircraft_runtime';
+import type { B737MaxAltitudeAlert } from '../features/panel_operations/b737_max_aircraft/domain/b737_max_altitude_alert';
+import type { B737MaxSystemEngine } from '../features/panel_operations/b737_max_aircraft/domain/b737_max_system_engine';
+import type { B737NgFlapController } from '../features/panel_operations/b737_ng_flap/domain/b737_ng_flap_controller';
+import { B737FlapVariant } from '../features/panel_operations/b737_ng_flap/domain/b737_flap_variant';
+import type { B737NgAircraft } from '../features/panel_operations/b737_ng_interlock/domain/b737_ng_aircraft';
+import type { B737NgSystemEngine } from '../features/panel_operations/b737_ng_interlock/domain/b737_ng_system_engine';
+import type { B737NgNoseSteering } from '../features/panel_operations/b737_nose_steering/domain/b737_ng_nose_steering';
+import type { B737PrinterController } from '../features/panel_operations/b737_printer/domain/b737_printer_controller';
+import type { B737ServiceInterphoneController } from '../features/panel_operations/b737_service_interphone/domain/b737_service_interphone_controller';
+import { B737TrimVariant, type B737TrimAuthority } from '../features/panel_operations/b737_trim/domain/b737_trim_authority';
+import type { B737NgWxrController } from '../features/panel_operations/b737_wxr/domain/b737_ng_wxr_controller';
+import type { B737MaxWxrController } from '../features/panel_operations/b737_wxr/domain/b737_max_wxr_controller';
+import type { FireOverheatController } from '../features/panel_operations/fire_overheat/domain/fire_overheat_controller';
+import {
+  b737MaxPracticeAircraft,
+  b737MaxPracticeAircraftOwner,
+  b737MaxPracticeAudio,
+  b737NgPracticeAircraft,
+  b737NgPracticeAircraftOwner,
+  isB737MaxPracticeAircraftCreated,
+  isB737NgPracticeAircraftCreated,
+} from './b737_practice_aircraft';
+
+// Static names for the free-practice 737s and their models. Each hands out the
+// practice aircraft's own object (building the aircraft on first read); the
+// aircraft keep ownership, and a test reset hands out the next aircraft's.
+
+const ng = (): B737NgAircraft => b737NgPracticeAircraft();
+const max = (): B737MaxAircraft => b737MaxPracticeAircraft();
+const byVariant = <T>(isMax: boolean, ngValue: () => T, maxValue: () => T): T => (isMax ? maxValue() : ngValue());
+
+/** The one free-practice NG that every NG system page shares. */
+export const B737NgAircraftSession = {
+  get engine(): B737NgSystemEngine {
+    return ng().engine;
+  },
+  get temperature(): B737AirTemperatureTraining {
+    return ng().temperature;
+  },
+  /** An interlock page appears or goes: the NG's systems run, and its clock moves, while any is shown. */
+  setVisible(page: object, visible: boolean, { advanceFlight = true }: { advanceFlight?: boolean } = {}): void {
+    const practice = b737NgPracticeAircraftOwner();
+    practice.aircraft.setPageVisible(page, visible, { advanceFlight });
+    practice.setViewVisible(page, visible);
+  },
+};
+
+/** The one free-practice MAX that every MAX page shares; reading `runtime` builds it. */
+export const B737MaxAircraftSession = {
+  get runtime(): B737MaxAircraftRuntime {
+    return max().runtime;
+  },
+  get engine(): B737MaxSystemEngine {
+    return max().engine;
+  },
+  get temperature(): B737AirTemperatureTraining {
+    return max().temperature;
+  },
+  get antiIce(): B737AntiIceTrainingController {
+    return max().antiIce;
+  },
+  get altitudeAlert(): B737MaxAltitudeAlert {
+    return max().altitudeAlert;
+  },
+  /** The MAX cockpit sounds, which the aircraft plays once built. */
+  get audio(): B737MaxAircraftAudio {
+    return b737MaxPracticeAudio();
+  },
+};
+
+export const B737FuelSession = {
+  forVariant(variant: B737FuelVariant): B737FuelAuthority {
+    return byVariant(
+      variant === B737FuelVariant.max,
+      () => ng().aircraft.fuel,
+      () => max().aircraft.fuel,
+    );
+  },
+};
+
+export const B737EngineStartSession = {
+  get ng(): B737EngineStartController {
+    return ng().aircraft.engineStart;
+  },
+  get max(): B737EngineStartController {
+    return max().aircraft.engineStart;
+  },
+  forVariant(variant: B737EngineStartVariant): B737EngineStartController {
+    return variant === B737EngineStartVariant.max ? B737EngineStartSession.max : B737EngineStartSession.ng;
+  },
+  /** An NG page showing the engine start model appears or goes; the model is paused while none is shown. */
+  setVisible(page: object, visible: boolean): void {
+    ng().setEngineStartVisible(page, visible);
+  },
+  setVariantVisible(variant: B737EngineStartVariant, page: object, visible: boolean): void {
+    if (variant === B737EngineStartVariant.max) max().setEngineStartVisible(page, visible);
+    else B737EngineStartSession.setVisible(page, visible);
+  },
+};
+
+export const B737EngineDisplaySession = {
+  get ng(): B737EngineDisplayController {
+    return ng().engineDisplay;
+  },
+  /** A page showing the NG engine display appears or goes; the model runs while any is shown. */
+  setVisible(page: object, visible: boolean): void {
+    ng().showEngineDisplay(page, visible);
+  },
+};
+
+export const B737NgHydraulicIndicationSession = {
+  get instance(): B737NgHydraulicIndications {
+    return ng().hydraulicIndications;
+  },
+};
+
+export const B737MaxHydraulicIndicationSession = {
+  get instance(): B737MaxHydraulicIndications {
+    return max().hydraulicIndications;
+  },
+};
+
+export const B737FlapSession = {
+  forVariant(variant: B737FlapVariant): B737NgFlapController {
+    return byVariant(
+      variant === B737FlapVariant.max,
+      () => ng().flaps,
+      () => max().flaps,
+    );
+  },
+  /** A view of one of these flap controllers appears or goes; any other controller is ignored. */
+  show(controller: B737NgFlapController, view: object, visible: boolean): void {
+    const practice =
+      isB737NgPracticeAircraftCreated() && b737NgPracticeAircraftOwner().aircraft.flaps === controller
+        ? b737NgPracticeAircraftOwner()
+        : isB737MaxPracticeAircraftCreated() && b737MaxPracticeAircraftOwner().aircraft.flaps === controller
+          ? b737MaxPracticeAircraftOwner()
+          : null;
+    if (!practice) return;
+    practice.aircraft.showFlaps(view, visible);
+    practice.setViewVisible(view, visible);
+  },
+};
+
+export const B737FlightControlSession = {
+  forVariant(variant: FlightControlVariant): B737FlightControlAuthority {
+    return variant === FlightControlVariant.max
+      ? B737MaxFlightControlTrainingSession.instance.authority
+      : B737NgFlightControlTrainingSession.instance.authority;
+  },
+};
+
+export const B737TrimSession = {
+  forVariant(variant: B737TrimVariant): B737TrimAuthority {
+    return byVariant(
+      variant === B737TrimVariant.max,
+      () => ng().trim,
+      () => max().trim,
+    );
+  },
+};
+
+export const B737NgFlightControlTrainingSession = {
+  get instance(): B737FlightControlTraining {
+    return ng().flight;
+  },
+  get alternate(): B737AlternateFlapTraining {
+    return ng().alternate;
+  },
+};
+
+export const B737MaxFlightControlTrainingSession = {
+  get instance(): B737FlightControlTraining {
+    return max().runtime.flight;
+  },
+  get alternate(): B737AlternateFlapTraining {
+    return max().runtime.alternate;
+  },
+};
+
+export const B737NgDisplaySession = {
+  get instance(): B737NgDisplayAuthority {
+    return ng().displays;
+  },
+};
+
+export const B737MaxDisplaySession = {
+  get instance(): B737MaxDisplayAuthority {
+    return max().displays;
+  },
+};
+
+export const B737FireSession = {
+  get ng(): FireOverheatController {
+    return ng().aircraft.fire;
+  },
+  get max(): FireOverheatController {
+    return max().aircraft.fire;
+  },
+};
+
+export const B737NgWxrSession = {
+  get controller(): B737NgWxrController {
+    return ng().wxr;
+  },
+};
+
+export const B737MaxWxrSession = {
+  get controller(): B737MaxWxrController {
+    return max().wxr;
+  },
+};
+
+export const B737NgCargoSession = {
+  get controller(): B737NgCargoFireController {
+    return ng().cargoFire;
+  },
+};
+
+export const B737MaxCargoSession = {
+  get controller(): B737MaxCargoFireController {
+    return max().cargoFire;
+  },
+};
+
+export const B737NgNoseSteeringSession = {
+  get instance(): B737NgNoseSteering {
+    return ng().noseSteering;
+  },
+};
+
+export const B737MasterCautionSession = {
+  get ng(): B737MasterCautionController {
+    return ng().caution;
+  },
+  get max(): B737MasterCautionController {
+    return max().caution;
+  },
+};
+
+export const B737DoorsSession = {
+  get ng(): B737DoorsController {
+    return ng().doors;
+  },
+  get max(): B737DoorsController {
+    return max().doors;
+  },
+};
+
+export const B737ServiceInterphoneSession = {
+  get ng(): B737ServiceInterphoneController {
+    return ng().serviceInterphone;
+  },
+  get max(): B737ServiceInterphoneController {
+    return max().serviceInterphone;
+  },
+};
+
+export const B737PrinterSession = {
+  get ng(): B737PrinterController {
+    return ng().printer;
+  },
+  get max(): B737PrinterController {
+    return max().printer;
+  },
+};
