@@ -1,3 +1,5 @@
+import { systemClock, type Clock } from '../../../../core/foundation/clock';
+import { ArgumentError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import { B737TcasIndication, B737TrafficKind } from '../../shared/domain/b737_display_indications';
 import { B737TcasController, type B737TcasOptions } from './b737_tcas_controller';
@@ -5,8 +7,10 @@ import { checkTcasIndex, type B737TcasIndex } from './b737_tcas_types';
 
 export interface B737MaxTcasOptions extends B737TcasOptions {
   readonly autoAdvance?: boolean;
-  /** Clock of the ident and, with autoAdvance, its 250 ms countdown timer. */
-  readonly timers: Timers;
+  /** Time source of the ident; the timers' clock when timers are given, else the wall clock. */
+  readonly now?: Clock;
+  /** The ident's 250 ms countdown timer; needed with autoAdvance. */
+  readonly timers?: Timers;
 }
 
 type Pair = [boolean, boolean];
@@ -53,13 +57,16 @@ export class B737MaxTcasController extends B737TcasController {
     identEndMs: null,
   };
   private readonly autoAdvance: boolean;
-  private readonly timers: Timers;
+  private readonly timers: Timers | null;
+  readonly now: Clock;
   private identTimer: Cancel | null = null;
 
-  constructor(options: B737MaxTcasOptions) {
+  constructor(options: B737MaxTcasOptions = {}) {
+    if (options.autoAdvance && !options.timers) throw ArgumentError.named('timers', undefined, 'An ident countdown needs timers');
     super('max', options);
     this.autoAdvance = options.autoAdvance ?? false;
-    this.timers = options.timers;
+    this.timers = options.timers ?? null;
+    this.now = options.now ?? options.timers?.clock ?? systemClock;
   }
 
   adsbFailed(index: number): boolean {
@@ -117,7 +124,7 @@ export class B737MaxTcasController extends B737TcasController {
 
   // Ident
   get identRemaining(): number {
-    const left = this.autoAdvance && this.m.identEndMs !== null ? this.m.identEndMs - this.timers.clock() : this.m.identDurationMs;
+    const left = this.autoAdvance && this.m.identEndMs !== null ? this.m.identEndMs - this.now() : this.m.identDurationMs;
     return Math.max(0, left);
   }
 
@@ -129,8 +136,8 @@ export class B737MaxTcasController extends B737TcasController {
     if (!super.ident()) return false;
     this.m.identTransponder = this.selectedTransponder;
     this.m.identDurationMs = b737MaxIdentMs;
-    this.m.identEndMs = this.timers.clock() + b737MaxIdentMs;
-    if (this.autoAdvance) {
+    this.m.identEndMs = this.now() + b737MaxIdentMs;
+    if (this.autoAdvance && this.timers) {
       this.identTimer?.();
       this.identTimer = this.timers.setPeriodic(() => {
         if (this.identRemaining === 0) this.clearIdent();
