@@ -59,7 +59,6 @@ export class SensorDeviceAttitudeService implements DeviceAttitudeService {
   private readonly listeners = new Set<(sample: DeviceAttitudeSample) => void>();
   private unsubscribe: (() => void) | null = null;
   private disposed = false;
-  private samplesSeen = 0;
   private readonly orientationReader: DeviceOrientationReader;
   readonly started: Promise<void>;
 
@@ -71,18 +70,12 @@ export class SensorDeviceAttitudeService implements DeviceAttitudeService {
     this.started = this.start().catch(() => undefined);
   }
 
-  /** Samples produced so far; 0 on a device without a motion sensor. */
-  get sampleCount(): number {
-    return this.samplesSeen;
-  }
-
   private async start(): Promise<void> {
     this.orientation = await this.orientationReader.currentOrientation();
     if (this.disposed) return;
     this.unsubscribe = this.motion.onAccelerometer((r) => {
       if (this.disposed) return;
       const sample = mapGravityToTrainingAttitude(this.orientation, r.x, r.y, r.z);
-      this.samplesSeen++;
       for (const l of [...this.listeners]) l(sample);
     });
   }
