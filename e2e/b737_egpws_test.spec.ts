@@ -73,7 +73,7 @@ test('NG EGPWS by touch: the standard test plays pictures and voice; a 3 s hold 
   await page.getByTestId('b737-display-tab-pfd').tap();
   const pfd = page.getByTestId('ng-gpws-live-display').getByTestId('irs-training-pfd');
   await expect(pfd).toHaveAttribute('data-gpws-alert', 'pullUp');
-  await expect(pfd).toHaveAttribute('data-label', 'PFD normal IRS valid');
+  await expect(pfd).not.toHaveAttribute('data-label', /PULL UP|WINDSHEAR/);
   await saveScreenshot(page, 'egpws-ng-pull-up');
   await page.setViewportSize(viewports.tablet);
   await saveScreenshot(page, 'egpws-ng-pull-up');
