@@ -62,6 +62,21 @@ for (const [name, viewport] of Object.entries(viewports)) {
     });
     await lift();
     await page.getByTestId('window-heat-scenario').locator('summary').tap();
+    // The conditions tile and its chips have the page's own look.
+    const look = (key: string) =>
+      page.getByTestId(key).evaluate((el) => {
+        const s = getComputedStyle(el);
+        return [s.fontSize, s.color, s.backgroundColor, s.borderTopWidth, s.borderTopColor];
+      });
+    expect(await look('window-focus-leftForward')).toEqual(['11px', 'rgb(207, 219, 223)', 'rgb(24, 48, 57)', '1px', 'rgb(41, 56, 62)']);
+    expect(await look('window-focus-rightSide')).toEqual(['11px', 'rgb(207, 219, 223)', 'rgb(16, 26, 30)', '1px', 'rgb(41, 56, 62)']);
+    expect(await page.getByTestId('window-focus-leftForward-check').evaluate((el) => getComputedStyle(el).color)).toBe(
+      'rgb(133, 205, 223)',
+    );
+    const title = page.getByTestId('window-heat-scenario').locator('summary');
+    expect(
+      await title.evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).color, el.getBoundingClientRect().height]),
+    ).toEqual(['12px', 'rgb(145, 161, 168)', 40]);
     await page.getByTestId('window-focus-rightSide').tap();
     await page.getByTestId('window-actual-overheat').tap();
     await expect(page.getByTestId('window-overheat-rightSide')).toHaveAttribute('data-lit', 'true');
