@@ -35,10 +35,10 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(page.getByTestId('fdr-off-annunciator')).toHaveAttribute('data-lit', 'true');
     // The OFF window fills its 95 x 54 box (in panel units) and changes over 60 ms.
     const panel = (await page.getByTestId('fdr-panel').boundingBox())!;
-    const window = page.getByTestId('fdr-off-annunciator').locator('.fdr-off-window');
-    const box = (await window.boundingBox())!;
+    const offWindow = page.getByTestId('fdr-off-annunciator').locator('.fdr-off-window');
+    const box = (await offWindow.boundingBox())!;
     expect([box.width, box.height].map((v) => Math.round((v * 540) / panel.width))).toEqual([95, 54]);
-    expect(await window.evaluate((el) => getComputedStyle(el).transitionDuration)).toBe('0.06s, 0.06s');
+    expect(await offWindow.evaluate((el) => getComputedStyle(el).transitionDuration)).toBe('0.06s, 0.06s');
     expect(await page.getByTestId('fdr-off-lit').evaluate((el) => getComputedStyle(el).transitionDuration)).toBe('0.06s');
 
     await page.getByTestId('fdr-guard').tap();
