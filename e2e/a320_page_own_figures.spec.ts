@@ -59,6 +59,15 @@ for (const [name, viewport] of Object.entries(viewports)) {
       await saveScreenshot(page, 'own-figures-a320-probe-window-heat');
     });
 
+    test('ENG ANTI ICE: a tap lights ON on the engine button', async ({ page }) => {
+      await openPanel(page, 'a320_eng_anti_ice');
+      const button = page.getByTestId('a320-eng1-anti-ice-pb');
+      await button.scrollIntoViewIfNeeded();
+      await button.tap();
+      await expect(button).toHaveAttribute('aria-valuetext', /^ON/);
+      await saveScreenshot(page, 'own-figures-a320-eng-anti-ice');
+    });
+
     test('CSAS BITE: the title is semibold at 14 px', async ({ page }) => {
       await openPanel(page, 'a320_csas_bleed_bite');
       const title = page.locator('.a320-title-text', { hasText: 'A320 CSAS / CSAS WITH BLEED BITE' });
