@@ -26,7 +26,16 @@ const altitudeChoices = [
 const note = { fontSize: 11, color: '#8fa3ab', margin: '4px 0' } as const;
 
 /** "A320 OXYGEN": the 21VU OXYGEN panel with the passenger oxygen training status, over the shared aircraft. */
-export function A320OxygenPage({ session, adapter: given }: { session: A320AircraftSession; adapter?: A320OxygenPanelAdapter }) {
+export function A320OxygenPage({
+  session,
+  adapter: given,
+  embedded = false,
+}: {
+  session: A320AircraftSession;
+  adapter?: A320OxygenPanelAdapter;
+  /** Only the body, for a host that gives its own frame. */
+  embedded?: boolean;
+}) {
   const owned = useOwned(
     given ? null : () => new A320OxygenPanelAdapter(session.electrical, session.passengerOxygen, { haptics: session.environment.haptics }),
     (built) => built.dispose(),
@@ -63,6 +72,7 @@ export function A320OxygenPage({ session, adapter: given }: { session: A320Aircr
       </div>
     </A320SystemColumn>
   );
+  if (embedded) return body;
   return (
     <PanelPrincipleLayout
       titleBar={
