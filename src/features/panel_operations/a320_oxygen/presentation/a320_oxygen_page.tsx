@@ -48,7 +48,8 @@ export function A320OxygenPage({
   const oxygen = adapter.oxygen;
   const body = (
     <A320SystemColumn maxWidth={620} testId="a320-oxygen-layout">
-      <A320ScaledBox size={a320OxygenPanelSize}>
+      {/* In a host's tab the panel only scales down, as the host's other panels do. */}
+      <A320ScaledBox size={a320OxygenPanelSize} grows={!embedded}>
         <A320OxygenHardware adapter={adapter} />
       </A320ScaledBox>
       <div style={{ height: 16 }} />
