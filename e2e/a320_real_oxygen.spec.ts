@@ -16,6 +16,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(view.getByTestId('oxygen-mask-line')).toHaveText(/^MASK RELEASE · (RELEASED|STOWED|—)$/);
     await expect(view.getByTestId('oxygen-mask-status')).toContainText('拉下面罩后开始供氧。');
     await expect(view.getByTestId('oxygen-training-status')).toHaveCount(0);
+    await expect(view.getByTestId('oxygen-reset')).toHaveCount(0);
     await expect(view.locator('header')).toHaveCount(0);
 
     await touchTapInView(page, 'oxygen-guard');

@@ -47,7 +47,7 @@ describe('A320 OXYGEN page', () => {
       });
     }
     expect([text('oxygen-mask-line'), text('oxygen-mask-status')?.endsWith('拉下面罩后开始供氧。')]).toEqual([line, true]);
-    expect(text('oxygen-training-status')).toBeNull();
+    expect([text('oxygen-training-status'), text('oxygen-reset')]).toEqual([null, null]);
   });
 
   it('embedded shows only the body: the panel and its mask line, without the bar', async () => {

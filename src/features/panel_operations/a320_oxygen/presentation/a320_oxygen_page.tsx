@@ -61,16 +61,6 @@ export function A320OxygenPage({
       ) : (
         <OxygenTrainingStatus adapter={adapter} networkPowered={session.electrical.electricalSnapshot.networkPowered} />
       )}
-      <div className="a320-system-training" style={{ marginTop: 10 }}>
-        <span className="a320-system-status" style={{ fontSize: 10, color: '#8fa3ab' }}>
-          Guard + command record only
-          <br />
-          No mask restow / no TMR RESET
-        </span>
-        <button type="button" className="a320-system-text-button" data-testid="oxygen-reset" onClick={() => adapter.resetPanel()}>
-          RESET
-        </button>
-      </div>
     </A320SystemColumn>
   );
   if (embedded) return body;
@@ -142,6 +132,16 @@ function OxygenTrainingStatus({ adapter, networkPowered }: { adapter: A320Oxygen
         </div>
         <p className="a320-training-note">正常回路训练：释放保持，RESET不会收罩或清除SYS ON。未模拟拉罩制氧、继电器延时及CPC memo。</p>
       </A320ResponseTrainingControls>
+      <div className="a320-system-training" style={{ marginTop: 10 }}>
+        <span className="a320-system-status" style={{ fontSize: 10, color: '#8fa3ab' }}>
+          Guard + command record only
+          <br />
+          No mask restow / no TMR RESET
+        </span>
+        <button type="button" className="a320-system-text-button" data-testid="oxygen-reset" onClick={() => adapter.resetPanel()}>
+          RESET
+        </button>
+      </div>
     </>
   );
 }
