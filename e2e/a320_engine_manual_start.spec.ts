@@ -24,6 +24,9 @@ for (const [name, viewport] of Object.entries(viewports)) {
     expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(40);
     await touchTap(page, 'manual-start-0', { x: box.width / 2, y: box.height * 0.7 });
     await expect(rows(page).nth(1)).toHaveText('ENG 1SELECTED · MODE INHIBITS');
+    // The utility pushbutton: ON lit, two unlit dots above, shown not pressed in.
+    await expect(page.getByTestId('manual-start-0')).toHaveAttribute('data-pressed', 'false');
+    await expect(page.getByTestId('manual-start-0')).toHaveAttribute('aria-label', 'ENG 1 MAN START');
 
     await page.evaluate(() => window.quorvaneA320Aircraft!.session.powerplant.setEngMode('ignStart'));
     await expect(rows(page)).toHaveText(['ENG MODEIGNSTART', 'ENG 1MAN START REQUEST', 'ENG 2OFF']);

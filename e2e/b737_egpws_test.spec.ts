@@ -71,7 +71,9 @@ test('NG EGPWS by touch: the standard test plays pictures and voice; a 3 s hold 
   await holdSysTest(page, 'b737-ng-gpws-sys-test', 100);
   await expect(status).not.toContainText('TEST · RUNNING');
   await page.getByTestId('b737-display-tab-pfd').tap();
-  await expect(page.getByTestId('ng-gpws-live-display').getByTestId('irs-training-pfd')).toHaveAttribute('data-label', /; PULL UP$/);
+  const pfd = page.getByTestId('ng-gpws-live-display').getByTestId('irs-training-pfd');
+  await expect(pfd).toHaveAttribute('data-gpws-alert', 'pullUp');
+  await expect(pfd).not.toHaveAttribute('data-label', /PULL UP|WINDSHEAR/);
   await saveScreenshot(page, 'egpws-ng-pull-up');
   await page.setViewportSize(viewports.tablet);
   await saveScreenshot(page, 'egpws-ng-pull-up');

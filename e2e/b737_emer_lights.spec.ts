@@ -75,6 +75,13 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(status).toContainText('AIRCRAFT EXIT LIGHTS · ON');
     await page.getByTestId('emergency-dc-null').tap();
     await expect(status).toContainText('AIRCRAFT EXIT LIGHTS · NO INPUT');
+    // The attendant control is a switch row.
+    const attendant = page.getByRole('switch', { name: '乘务员应急灯 ON' });
+    await expect(attendant).toHaveAttribute('data-testid', 'emergency-aft-override-input');
+    await attendant.tap();
+    await expect(attendant).toBeChecked();
+    await expect(status).toContainText('AIRCRAFT EXIT LIGHTS · ON');
+    await saveScreenshot(page, 'emer-lights-attendant');
   });
 }
 

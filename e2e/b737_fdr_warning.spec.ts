@@ -33,6 +33,13 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(status).toContainText('FDR NORMAL · GUARD CLOSED');
     await expect(status).toContainText('RECORDER · NOT OPERATING');
     await expect(page.getByTestId('fdr-off-annunciator')).toHaveAttribute('data-lit', 'true');
+    // The OFF window fills its 95 x 54 box (in panel units) and changes over 60 ms.
+    const panel = (await page.getByTestId('fdr-panel').boundingBox())!;
+    const offWindow = page.getByTestId('fdr-off-annunciator').locator('.fdr-off-window');
+    const box = (await offWindow.boundingBox())!;
+    expect([box.width, box.height].map((v) => Math.round((v * 540) / panel.width))).toEqual([95, 54]);
+    expect(await offWindow.evaluate((el) => getComputedStyle(el).transitionDuration)).toBe('0.06s, 0.06s');
+    expect(await page.getByTestId('fdr-off-lit').evaluate((el) => getComputedStyle(el).transitionDuration)).toBe('0.06s');
 
     await page.getByTestId('fdr-guard').tap();
     await expect(status).toContainText('GUARD OPEN');
@@ -41,8 +48,17 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(status).toContainText('RECORDER · OPERATING');
     await expect(page.getByTestId('fdr-off-annunciator')).toHaveAttribute('data-lit', 'false');
 
+    // A held test button goes in over 55 ms, not at once.
+    await page.getByTestId('mach-test-no1').evaluate((el) => {
+      const seen: number[] = [];
+      (window as unknown as { pressSteps: number[] }).pressSteps = seen;
+      new MutationObserver(() => seen.push(Number(el.dataset.press))).observe(el, { attributes: true, attributeFilter: ['data-press'] });
+    });
     const lift = await hold(page, 'mach-test-no1');
     await expect(status).toContainText('MACH TEST · ACTIVE');
+    await expect(page.getByTestId('mach-test-no1')).toHaveAttribute('data-press', '1');
+    const steps = await page.evaluate(() => (window as unknown as { pressSteps: number[] }).pressSteps);
+    expect(steps.some((v) => v > 0 && v < 1)).toBe(true);
     await expect.poll(() => page.evaluate((a) => window.quorvaneNgAircraft!.plays(a), clacker)).toBeGreaterThan(0);
     await saveScreenshot(page, 'fdr-warning');
     await lift();

@@ -58,9 +58,14 @@ for (const [name, viewport] of Object.entries(viewports)) {
     const lever = (await page.getByTestId('lighting-dome-lever').boundingBox())!;
     const bright = (await page.getByTestId('dome-bright').boundingBox())!;
     expect(bright.y).toBeGreaterThanOrEqual(lever.y + lever.height - 0.5);
+    // Turning the CB knob selects it; a DOME legend after it leaves its P6/P18 footnote in place.
+    const cbKnob = (await page.getByTestId('lighting-circuitBreaker').boundingBox())!;
+    await page.touchscreen.tap(cbKnob.x + cbKnob.width * 0.85, cbKnob.y + cbKnob.height / 2);
+    await expect(status).toContainText('底图未包含P6/P18；该项暂以亮度状态反馈。');
     await page.getByTestId('dome-dim').tap();
     await expect(status).toContainText('DOME · DIM');
     await expect(status).toContainText('OUTPUT 30%');
+    await expect(status).toContainText('底图未包含P6/P18；该项暂以亮度状态反馈。');
     await saveScreenshot(page, 'b737ng-lighting-overhead');
     await page.getByTestId('lighting-group-3').tap();
     await expect(page.getByTestId('lighting-preview-surfaces')).toBeVisible();

@@ -74,8 +74,9 @@ test('NG master caution by touch: a caution scenario, reset, recall press-to-tes
   await expect(page.getByTestId('lights-toggle')).toHaveAttribute('aria-valuetext', 'DIM');
   await expect(status).toContainText('FAULT INPUTS');
   await expect(status).toContainText('· DIM');
-  // The test's recall left the caution requested, now dim.
+  // The test's recall left the caution requested, now dim: the amber lamp at the dim intensity over the dark window.
   await lit(page, 'master-reset-0').toHaveAttribute('data-lit', 'true');
+  await expect(page.getByTestId('master-reset-0').locator('[data-lit-opacity]')).toHaveAttribute('data-lit-opacity', '0.28');
   await saveScreenshot(page, 'master-caution-ng-dim');
   await page.getByTestId('lights-BRT').tap();
   await expect(status).toContainText('· BRIGHT');

@@ -25,6 +25,25 @@ async function holdAndTap(page: Page, hold: string, tap: string) {
   await cdp.detach();
 }
 
+/** One finger holds `hold`, a second drags `key` down by `units` of the stand's design box and lifts. */
+async function holdAndDragHandle(page: Page, hold: string, key: string, units: number) {
+  const a = await centre(page, hold);
+  const b = await centre(page, key);
+  const face = (await page.getByTestId(key).locator('xpath=..').boundingBox())!;
+  const dy = (units * face.width) / 406;
+  const cdp = await page.context().newCDPSession(page);
+  const both = (y: number) => [
+    { ...a, id: 1 },
+    { x: b.x, y, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...a, id: 1 }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: both(b.y) });
+  for (let i = 1; i <= 4; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: both(b.y + (dy * i) / 4) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [{ ...a, id: 1 }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /**
  * A pointer drag on a control, in page pixels. By mouse: a quick finger drag
  * leaves a fling that makes the browser swallow the next tap.
@@ -50,6 +69,14 @@ for (const [card, light] of [
     await expect(status).toContainText('PARK BRAKE  RELEASED');
     await page.getByTestId('parking-handle').tap();
     await expect(page.getByTestId('parking-input-hint')).toHaveText('先踩住左右两个脚蹬，再拉停留刹车手柄');
+    await expect(status).toContainText('PARK BRAKE  RELEASED');
+
+    // With both pedals held, a handle drag of 11 units does nothing; 13 units pull it.
+    await holdAndDragHandle(page, 'parking-pedals-both', 'parking-handle', 11);
+    await expect(status).toContainText('PARK BRAKE  RELEASED');
+    await holdAndDragHandle(page, 'parking-pedals-both', 'parking-handle', 13);
+    await expect(status).toContainText('PARK BRAKE  SET');
+    await page.getByTestId('parking-handle').tap();
     await expect(status).toContainText('PARK BRAKE  RELEASED');
 
     await holdAndTap(page, 'parking-pedals-both', 'parking-handle');

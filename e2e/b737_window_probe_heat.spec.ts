@@ -44,6 +44,21 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await page.getByTestId('probe-heat-toggle-a').tap();
     await expect(page.getByTestId('probe-lamp-captainPitot')).toHaveAttribute('data-lit', 'false');
 
+    // The unlit lamp casts a dark drop shadow; pressed, its face travels 2.5 down over 80 ms, not at once.
+    const face = page.getByTestId('probe-lamp-captainPitot').locator('.heat-lamp-face');
+    expect(await face.evaluate((el) => getComputedStyle(el).boxShadow)).toMatch(/rgba\(0, 0, 0, 0\.6\)/);
+    await face.evaluate((el) => {
+      const seen: string[] = [];
+      (window as unknown as { pressSteps: string[] }).pressSteps = seen;
+      new MutationObserver(() => seen.push(el.dataset.press ?? '')).observe(el, { attributes: true, attributeFilter: ['data-press'] });
+    });
+    const liftLamp = await hold(page, 'probe-lamp-captainPitot');
+    await expect(face).toHaveAttribute('data-press', '2.5');
+    await liftLamp();
+    await expect(face).toHaveAttribute('data-press', '0');
+    const steps = await page.evaluate(() => (window as unknown as { pressSteps: string[] }).pressSteps.map(Number));
+    expect(steps.some((v) => v > 0 && v < 2.5)).toBe(true);
+
     // Refused: a window that is OFF is not part of the OVHT test.
     const lift = await hold(page, 'window-test-ovht');
     await expect(status).toContainText('OVHT TEST HELD');
@@ -62,6 +77,21 @@ for (const [name, viewport] of Object.entries(viewports)) {
     });
     await lift();
     await page.getByTestId('window-heat-scenario').locator('summary').tap();
+    // The conditions tile and its chips have the page's own look.
+    const look = (key: string) =>
+      page.getByTestId(key).evaluate((el) => {
+        const s = getComputedStyle(el);
+        return [s.fontSize, s.color, s.backgroundColor, s.borderTopWidth, s.borderTopColor];
+      });
+    expect(await look('window-focus-leftForward')).toEqual(['11px', 'rgb(207, 219, 223)', 'rgb(24, 48, 57)', '1px', 'rgb(41, 56, 62)']);
+    expect(await look('window-focus-rightSide')).toEqual(['11px', 'rgb(207, 219, 223)', 'rgb(16, 26, 30)', '1px', 'rgb(41, 56, 62)']);
+    expect(await page.getByTestId('window-focus-leftForward-check').evaluate((el) => getComputedStyle(el).color)).toBe(
+      'rgb(133, 205, 223)',
+    );
+    const title = page.getByTestId('window-heat-scenario').locator('summary');
+    expect(
+      await title.evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).color, el.getBoundingClientRect().height]),
+    ).toEqual(['12px', 'rgb(145, 161, 168)', 40]);
     await page.getByTestId('window-focus-rightSide').tap();
     await page.getByTestId('window-actual-overheat').tap();
     await expect(page.getByTestId('window-overheat-rightSide')).toHaveAttribute('data-lit', 'true');

@@ -56,12 +56,13 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(pfd).toHaveAttribute('data-label', 'PFD normal IRS valid');
     await top(page).getByTestId('irs-flight-entry').tap();
     const controls = top(page).getByTestId('pfd-training-controls');
-    await expect(top(page).getByTestId('pfd-no-motion-sensor')).toBeVisible();
+    // The controls are the row of three buttons and nothing under it.
+    await expect(controls.getByRole('button')).toHaveCount(3);
+    await expect(controls.locator('xpath=following-sibling::*')).toHaveCount(0);
 
     // Level at first (auto recentre), then a takeoff; pitch up after VR.
     await tilt(page, 0);
     await top(page).getByTestId('pfd-start-takeoff').tap();
-    await expect(top(page).getByTestId('pfd-no-motion-sensor')).toHaveCount(0);
     await expect(controls).toHaveAttribute('data-phase', 'takeoffRoll');
     await advance(page, 17_000);
     await expect(controls).toHaveAttribute('data-v1-called', 'true');

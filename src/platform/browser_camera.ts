@@ -21,6 +21,9 @@ function facingModesOf(device: MediaDeviceInfo): readonly string[] {
   return capabilities?.facingMode ?? [];
 }
 
+/** The medium resolution preset (720 × 480) every camera is opened at. */
+export const mediumResolution = { width: { ideal: 720 }, height: { ideal: 480 } } as const;
+
 export class BrowserCamera implements Camera {
   async list(): Promise<CameraDescription[]> {
     if (!navigator.mediaDevices?.enumerateDevices) return [];
@@ -40,7 +43,8 @@ export class BrowserCamera implements Camera {
     }
     const camera = cameras.find((c) => c.lens === lens);
     if (!camera) throw CameraUnavailableError.missing();
-    return new MediaCameraSession(await this.stream({ video: { deviceId: { exact: camera.id } }, audio: false }, lens), lens);
+    const video = { deviceId: { exact: camera.id }, ...mediumResolution };
+    return new MediaCameraSession(await this.stream({ video, audio: false }, lens), lens);
   }
 
   private async stream(constraints: MediaStreamConstraints, lens: CameraLens): Promise<MediaStream> {

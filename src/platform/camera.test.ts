@@ -60,6 +60,7 @@ describe('BrowserCamera.open', () => {
     expect((await camera.open('back')).lens).toBe('back');
     expect((await camera.open('front')).lens).toBe('front');
     expect(requests.map(exactId)).toEqual(['b', 'f']);
+    expect(requests[0]).toMatchObject({ video: { width: { ideal: 720 }, height: { ideal: 480 } }, audio: false });
   });
 
   it('before the first permission asks once, releases that stream, then opens the lens it asked for', async () => {

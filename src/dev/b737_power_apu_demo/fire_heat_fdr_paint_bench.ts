@@ -67,8 +67,8 @@ const jobs: readonly PaintBenchJob[] = [
   })),
   { page: 'fdr', painter: () => new FdrPanelPlatePainter(), width: 540, height: 320 },
   { page: 'fdr', painter: () => new StallPanelPlatePainter(), width: 540, height: 240 },
-  { page: 'fdr', painter: (v) => new FdrOffLightPainter(v % 2 === 0, v % 3 === 0), width: 95, height: 54 },
-  ...repeat(4, (i) => ({ page: 'fdr', painter: (v) => new FdrTestButtonPainter('NO.1', (v + i) % 2 === 0), width: 88, height: 112 })),
+  { page: 'fdr', painter: (v) => new FdrOffLightPainter(v % 2 === 0), width: 95, height: 54 },
+  ...repeat(4, (i) => ({ page: 'fdr', painter: (v) => new FdrTestButtonPainter('NO.1', (v + i) % 2), width: 88, height: 112 })),
 ];
 
 /** Mean milliseconds of one repaint of each page's painters. */

@@ -77,6 +77,21 @@ describe('A320 binding construction and release', () => {
     expect(released.filter((k) => made.includes(k))).toEqual([...made].reverse());
   });
 
+  it('keeps one OXYGEN panel adapter over the session aircraft, released with the binding', () => {
+    const released: string[] = [];
+    const session = A320RealSession.create('a320-real-oxygen', { released: (key) => released.push(key) });
+    const binding = a320Binding(session);
+    const panel = binding.oxygenPanel;
+    expect([panel === binding.oxygenPanel, panel.oxygen === binding.aircraft.passengerOxygen, panel.electrical]).toEqual([
+      true,
+      true,
+      binding.aircraft.electrical,
+    ]);
+    binding.dispose();
+    session.dispose();
+    expect(released.indexOf('oxygenPanel')).toBeLessThan(released.indexOf('aircraft'));
+  });
+
   it('dispose runs every release once, however often it is called', () => {
     const released: string[] = [];
     const session = A320RealSession.create('a320-real-twice', { released: (key) => released.push(key) });

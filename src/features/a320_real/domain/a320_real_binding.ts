@@ -13,6 +13,7 @@ import { OwnedObjects } from '../../flight_session/domain/owned_objects';
 import { A320MaintenanceInput, A320MaintenanceSupport } from '../../interactive_maintenance/domain/a320_maintenance_support';
 import { createA320Aircraft, type A320AircraftSession } from '../../panel_operations/a320_aircraft/domain/a320_aircraft_session';
 import { A320FmgsController } from '../../panel_operations/a320_mcdu/domain/a320_fmgs_controller';
+import { A320OxygenPanelAdapter } from '../../panel_operations/a320_oxygen/domain/a320_oxygen_panel_adapter';
 import type { A320FmgsNavDatabaseSource } from '../../panel_operations/a320_mcdu/domain/a320_fmgs_nav_source';
 import type { A320EngineNumber } from '../../panel_operations/a320_start/domain/a320_start_types';
 import { A320RealAdirs } from './a320_real_adirs';
@@ -229,6 +230,12 @@ export class A320RealBinding implements SessionAircraftBinding {
           onLoadFailure: () => this.session.end(),
         }),
     );
+    // The OXYGEN panel's guard and held press live with the session, whichever page shows them.
+    this.own(
+      'oxygenPanel',
+      hooks,
+      () => new A320OxygenPanelAdapter(aircraft.electrical, aircraft.passengerOxygen, { haptics: aircraft.environment.haptics }),
+    );
     this.own('ndPlan', hooks, () => new A320RealNdPlan(this));
     this.own('foNdPlan', hooks, () => new A320RealNdPlan(this, true));
     this.buildFaults(aircraft, hooks);
@@ -438,6 +445,10 @@ export class A320RealBinding implements SessionAircraftBinding {
   }
   get fmgs(): A320FmgsController {
     return this.part('fmgs');
+  }
+  /** The OXYGEN panel of the session, kept while its page comes and goes. */
+  get oxygenPanel(): A320OxygenPanelAdapter {
+    return this.part('oxygenPanel');
   }
   /** The captain's ND plan. */
   get ndPlan(): A320RealNdPlan {

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { a320RealVentFeedLines } from '../domain/a320_real_tab_lines';
 import type { Size } from '../../../core/foundation/painter';
 import { useListenable } from '../../../ui/use_listenable';
-import { useOwned } from '../../../ui/use_owned';
 import { A320AcpHardware } from '../../panel_operations/a320_acp/presentation/a320_acp_hardware';
 import { a320AcpPanelSize } from '../../panel_operations/a320_acp/presentation/a320_acp_geometry';
 import { a320AcpRows } from '../../panel_operations/a320_acp/domain/a320_acp_status';
@@ -25,9 +24,7 @@ import { A320FcuHardware } from '../../panel_operations/a320_fcu/presentation/a3
 import { a320FcuFaceSize } from '../../panel_operations/a320_fcu/presentation/a320_fcu_face_geometry';
 import { A320GpwsHardware } from '../../panel_operations/a320_gpws/presentation/a320_gpws_hardware';
 import { a320GpwsPanelSize } from '../../panel_operations/a320_gpws/presentation/a320_gpws_geometry';
-import { A320OxygenHardware, a320OxygenPanelSize } from '../../panel_operations/a320_oxygen/presentation/a320_oxygen_hardware';
-import { A320OxygenPanelAdapter } from '../../panel_operations/a320_oxygen/domain/a320_oxygen_panel_adapter';
-import { a320OxygenStatusRows } from '../../panel_operations/a320_oxygen/domain/a320_oxygen_status';
+import { A320OxygenPage } from '../../panel_operations/a320_oxygen/presentation/a320_oxygen_page';
 import {
   A320ProbeWindowHeatOverheadPanel,
   a320ProbeWindowHeatPanelSize,
@@ -433,18 +430,6 @@ function ClockFace({ host }: { host: A320RealHost }) {
 }
 
 function OxygenFace({ host }: { host: A320RealHost }) {
-  const a = host.binding.aircraft;
-  const adapter = useOwned(
-    () => new A320OxygenPanelAdapter(a.electrical, a.passengerOxygen, { haptics: a.environment.haptics }),
-    (owned) => owned.dispose(),
-  );
-  useListenable(adapter);
-  if (adapter === null) return null;
-  return (
-    <Plate
-      size={a320OxygenPanelSize}
-      face={<A320OxygenHardware adapter={adapter} />}
-      rows={a320OxygenStatusRows(adapter.oxygen, a.electrical.electricalSnapshot.networkPowered)}
-    />
-  );
+  const binding = host.binding;
+  return <A320OxygenPage session={binding.aircraft} adapter={binding.oxygenPanel} embedded />;
 }

@@ -25,6 +25,7 @@ import {
   a320VentPowerText,
   a320VentToneColors,
 } from '../domain/a320_avionics_vent_status';
+import { a320TrainingRowFigures } from '../../shared/a320_scaffold/presentation/a320_training_row_figures';
 
 const inferences = Object.values(A320AvionicsVentTrainingInference);
 
@@ -85,10 +86,16 @@ export function A320AvionicsVentPanelPage({ session, fmgs }: { session: A320Airc
       <CabinFansLine cabin={cabin} />
       <div style={{ height: 24 }} />
       <div data-testid="a320-avionics-vent-training-controls" style={{ borderTop: '1px solid #29383f', paddingTop: 10 }}>
-        <div className="a320-system-training" style={{ borderTop: 0, paddingTop: 0 }}>
-          <span className="a320-system-training-label" style={{ color: '#899da6' }}>
-            TRAINING
-          </span>
+        <div
+          className="a320-system-training"
+          data-testid="a320-avionics-vent-training-row"
+          style={{
+            borderTop: 0,
+            paddingTop: 0,
+            ...a320TrainingRowFigures({ gap: 12, labelSize: 11, labelColor: '#899da6', labelSpacing: 0 }),
+          }}
+        >
+          <span className="a320-system-training-label">TRAINING</span>
           <span className="a320-system-status" data-testid="a320-avionics-vent-power-readout" style={{ color: '#bac6cb' }}>
             {a320VentPowerText(model.electricalSupplyAvailable)}
           </span>

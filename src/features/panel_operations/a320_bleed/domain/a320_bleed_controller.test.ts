@@ -177,18 +177,18 @@ describe('bleed model', () => {
     expect(haptics.cues).toEqual(['pushbutton']);
   });
 
-  it('keeps one supply snapshot while the APU speed moves below 95 %, and opens the APU valve above it', () => {
+  it('builds a new supply snapshot on every read, with the same fields while the APU speed moves below 95 %', () => {
     const m = model(a320PowerplantOperatingSnapshot({ apuNPercent: 10 }));
     m.toggleApuBleed();
     const below = m.airCondSupplyState;
+    expect(m.airCondSupplyState === below).toBe(false);
     for (const n of [40, 80, 95]) {
       powerplant.publish(a320PowerplantOperatingSnapshot({ apuNPercent: n }));
       expect([m.apuNPercent, m.airCondSupplyState]).toEqual([n, below]);
     }
-    expect(m.airCondSupplyState).toBe(below);
     powerplant.publish(a320PowerplantOperatingSnapshot({ apuNPercent: 96 }));
     expect(m.apuBleedValveOpen).toBe(true);
-    expect(m.airCondSupplyState).not.toBe(below);
+    expect(m.airCondSupplyState).not.toEqual(below);
   });
 
   it('withholds the supply during an engine start but still carries pressures and sources', () => {

@@ -152,34 +152,6 @@ export class A320BleedController extends A320TimedModel implements A320Pneumatic
   /** The memos' argument lists, filled again on every read. */
   private readonly valvesArgs = new Array<unknown>(10) as Parameters<typeof this.valvesMemo.get>;
   private readonly manifoldsArgs = new Array<unknown>(3) as Parameters<typeof this.manifoldsMemo.get>;
-  private readonly supplyKey = {
-    eng1BleedOn: false,
-    eng2BleedOn: false,
-    apuBleedOn: false,
-    xBleedSelector: null as A320XBleedSelector | null,
-    trainingSource: null as A320BleedTrainingSource | null,
-    trainingInference: null as A320BleedTrainingInference | null,
-    interlocks: null as A320BleedInterlocks | null,
-    apuAtSpeed: false,
-    eng1Pressurised: false,
-    eng2Pressurised: false,
-    eng1BleedPressurePsi: 0,
-    eng2BleedPressurePsi: 0,
-    leftSupplyEnabled: false,
-    rightSupplyEnabled: false,
-  };
-  private supply: A320PneumaticSupplySnapshot | null = null;
-  private readonly supplyMemo = new ShallowMemo(
-    (manifolds: A320BleedManifolds, leftSupplyEnabled: boolean, rightSupplyEnabled: boolean, trainingSource: A320BleedTrainingSource) =>
-      a320PneumaticSupplySnapshot({
-        ...manifolds,
-        leftManifoldAvailable: leftSupplyEnabled && manifolds.leftManifoldAvailable,
-        rightManifoldAvailable: rightSupplyEnabled && manifolds.rightManifoldAvailable,
-        eng1Running: engine1Runs(trainingSource),
-        eng2Running: engine2Runs(trainingSource),
-      }),
-  );
-
   constructor(
     private readonly powerplant: A320PowerplantOperatingProvider,
     /** Where the model publishes its operating snapshot; null: nowhere. */
@@ -329,48 +301,17 @@ export class A320BleedController extends A320TimedModel implements A320Pneumatic
     return this.s.trainingInference === 'apuLeakIsolation';
   }
 
-  /** Read by the packs, the wing anti-ice and the sounds on every tick: kept, without building arguments, for its inputs. */
+  /** A new snapshot of what the manifolds offer on every read. */
   get airCondSupplyState(): A320PneumaticSupplySnapshot {
     const s = this.s;
-    const r = s.ramps;
-    const k = this.supplyKey;
-    const apuAtSpeed = s.linkedApuNPercent > a320ApuBleedSpeedThresholdPercent;
-    const eng1Pressurised = r.eng1SupplyPressurePsi > a320BleedSupplyPressureThresholdPsi;
-    const eng2Pressurised = r.eng2SupplyPressurePsi > a320BleedSupplyPressureThresholdPsi;
-    if (
-      this.supply !== null &&
-      k.eng1BleedOn === s.eng1BleedOn &&
-      k.eng2BleedOn === s.eng2BleedOn &&
-      k.apuBleedOn === s.apuBleedOn &&
-      k.xBleedSelector === s.xBleedSelector &&
-      k.trainingSource === s.trainingSource &&
-      k.trainingInference === s.trainingInference &&
-      k.interlocks === s.interlocks &&
-      k.apuAtSpeed === apuAtSpeed &&
-      k.eng1Pressurised === eng1Pressurised &&
-      k.eng2Pressurised === eng2Pressurised &&
-      k.eng1BleedPressurePsi === r.eng1BleedPressurePsi &&
-      k.eng2BleedPressurePsi === r.eng2BleedPressurePsi &&
-      k.leftSupplyEnabled === s.leftSupplyEnabled &&
-      k.rightSupplyEnabled === s.rightSupplyEnabled
-    ) {
-      return this.supply;
-    }
-    k.eng1BleedOn = s.eng1BleedOn;
-    k.eng2BleedOn = s.eng2BleedOn;
-    k.apuBleedOn = s.apuBleedOn;
-    k.xBleedSelector = s.xBleedSelector;
-    k.trainingSource = s.trainingSource;
-    k.trainingInference = s.trainingInference;
-    k.interlocks = s.interlocks;
-    k.apuAtSpeed = apuAtSpeed;
-    k.eng1Pressurised = eng1Pressurised;
-    k.eng2Pressurised = eng2Pressurised;
-    k.eng1BleedPressurePsi = r.eng1BleedPressurePsi;
-    k.eng2BleedPressurePsi = r.eng2BleedPressurePsi;
-    k.leftSupplyEnabled = s.leftSupplyEnabled;
-    k.rightSupplyEnabled = s.rightSupplyEnabled;
-    return (this.supply = this.supplyMemo.get(this.manifolds, s.leftSupplyEnabled, s.rightSupplyEnabled, s.trainingSource));
+    const manifolds = this.manifolds;
+    return a320PneumaticSupplySnapshot({
+      ...manifolds,
+      leftManifoldAvailable: s.leftSupplyEnabled && manifolds.leftManifoldAvailable,
+      rightManifoldAvailable: s.rightSupplyEnabled && manifolds.rightManifoldAvailable,
+      eng1Running: engine1Runs(s.trainingSource),
+      eng2Running: engine2Runs(s.trainingSource),
+    });
   }
 
   get apuBleedState(): A320ApuBleedState {

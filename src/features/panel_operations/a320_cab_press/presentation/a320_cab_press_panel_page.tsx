@@ -12,6 +12,7 @@ import { A320CabPressEcamDisplay } from './a320_cab_press_ecam_display';
 import { a320CabPressPanelSize, a320CabPressSdSize } from './a320_cab_press_geometry';
 import { a320CabPressTrainingStatus } from '../domain/a320_cab_press_sd_view';
 import { A320CabPressDisplayInputs } from '../domain/a320_cab_press_types';
+import { a320TrainingRowFigures } from '../../shared/a320_scaffold/presentation/a320_training_row_figures';
 
 /** "A320 CAB PRESS": the CAB PRESS page, panel 25VU and the training row, over the shared model. */
 export function A320CabPressPanelPage({ session }: { session: A320AircraftSession }) {
@@ -29,10 +30,12 @@ export function A320CabPressPanelPage({ session }: { session: A320AircraftSessio
       <div style={{ height: 32 }} />
       <A320PortraitControlViewport size={a320CabPressPanelSize} panel={<A320CabPressControlPanel controller={model} />} />
       <div style={{ height: 24 }} />
-      <div className="a320-system-training" data-testid="a320-cab-press-training-scenario" style={{ borderTop: 0 }}>
-        <span className="a320-system-training-label" style={{ fontSize: 10, color: '#91a5af', letterSpacing: 0.7 }}>
-          TRAINING
-        </span>
+      <div
+        className="a320-system-training"
+        data-testid="a320-cab-press-training-scenario"
+        style={{ borderTop: 0, ...a320TrainingRowFigures({ gap: 12, labelSize: 10, labelColor: '#91a5af', labelSpacing: 0.7 }) }}
+      >
+        <span className="a320-system-training-label">TRAINING</span>
         <span
           className="a320-system-status"
           data-testid="a320-cab-press-status"

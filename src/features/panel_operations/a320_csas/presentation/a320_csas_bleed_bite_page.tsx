@@ -44,6 +44,7 @@ export function A320CsasBleedBitePage({ session, fmgs }: { session: A320Aircraft
           title="A320 CSAS / CSAS WITH BLEED BITE"
           height={44}
           titleSize={14}
+          titleWeight={600}
           color="#e3eef4"
           actions={<PanelPrincipleButton aircraft="a320" system="bleed" />}
         />

@@ -23,6 +23,7 @@ import { a320IdgEwdSize } from './a320_idg_ewd_painter';
 import '../../shared/a320_scaffold/presentation/a320_system_page.css';
 import './a320_elec_panel_page.css';
 import { A320ElecPrincipleButton } from '../../../system_explain/presentation/a320_principle_buttons';
+import { a320TrainingRowFigures } from '../../shared/a320_scaffold/presentation/a320_training_row_figures';
 
 const exercises = [
   A320TrainingExercise.electrical,
@@ -87,7 +88,11 @@ export function A320ElecPanelPage({ controller, powerplant }: A320ElecPanelPageP
         <div style={{ height: 30 }} />
         <A320PortraitControlViewport size={a320Elec35VuSize} panel={<A320Elec35VuPanel controller={controller} />} />
         <div style={{ height: 18 }} />
-        <div className="a320-system-training" data-testid="a320-elec-training">
+        <div
+          className="a320-system-training"
+          data-testid="a320-elec-training"
+          style={a320TrainingRowFigures({ gap: 10, labelSize: 10, labelSpacing: 0.7 })}
+        >
           <span className="a320-system-training-label">{T.training}</span>
           <span className="a320-system-training-status" data-testid="a320-elec-ac-status">
             {a320AcSourceStatus(controller)}

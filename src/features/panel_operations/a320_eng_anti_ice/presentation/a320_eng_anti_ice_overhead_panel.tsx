@@ -1,7 +1,8 @@
 import { rect, type Rect } from '../../../../core/foundation/geometry';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { useListenable } from '../../../../ui/use_listenable';
-import { A320KorryPushbutton } from '../../shared/a320_korry/presentation/a320_korry_pushbutton';
+import { A320KorryPushbutton, type A320KorryFace } from '../../shared/a320_korry/presentation/a320_korry_pushbutton';
+import { A320KorryPushbuttonPainter } from '../../shared/a320_korry/presentation/a320_korry_painter';
 import { a320KorryLegend } from '../../shared/a320_korry/domain/a320_korry_legend';
 import { a320AntiIceButtonValue, A320CaptionPlatePainter } from '../../shared/a320_paint/presentation/a320_caption_plate_painter';
 import { A320PanelCommandScope } from '../../shared/a320_scaffold/presentation/a320_panel_command_scope';
@@ -26,6 +27,13 @@ const plate = new A320CaptionPlatePainter({
     [382, 170],
   ],
 });
+/** The engine buttons' own legend figures, drawn by the shared pushbutton: FAULT 15, ON 18 without a box. */
+const engineLegend = { towardWhite: 0.3, textGlow: { alpha: 0.65, blur: 2 }, windowGlow: [0.32, 0.12, 0.015] } as const;
+const engineFigures = { upper: { ...engineLegend, size: 15 }, lower: { ...engineLegend, size: 18 } };
+export const a320EngAntiIceFace: A320KorryFace = {
+  name: 'a320-eng-anti-ice',
+  painter: (upper, lower, pushedIn) => new A320KorryPushbuttonPainter(upper, lower, pushedIn, engineFigures),
+};
 // The press is never routed through an enclosing command scope.
 const direct = (_commandId: string, action: () => void) => {
   action();
@@ -52,7 +60,8 @@ export function A320EngAntiIceOverheadPanel({ controller }: { controller: A320En
               label={`ENG ${e.n} ANTI ICE`}
               valueText={a320AntiIceButtonValue(e.selected, e.fault)}
               upper={a320KorryLegend('FAULT', e.fault, colors.fault)}
-              lower={a320KorryLegend('ON', e.selected, colors.on, true)}
+              lower={a320KorryLegend('ON', e.selected, colors.on)}
+              face={a320EngAntiIceFace}
               pressedIn={e.selected}
               inset={6}
               onPressed={e.press}

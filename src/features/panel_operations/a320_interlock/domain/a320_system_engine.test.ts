@@ -4,6 +4,7 @@ import type { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircra
 import { countNotifications } from '../../shared/a320_operating/testing/a320_model_test_kit';
 import { A320StartInterlocks } from '../../a320_start/domain/a320_start_types';
 import { a320EffectivityFields, a320InterlockConditions } from './a320_interlock_inputs';
+import { StateError } from '../../../../core/foundation/errors';
 import { a320InterlockNonConvergence } from './a320_system_engine';
 
 let aircraft: A320TestAircraft;
@@ -31,7 +32,8 @@ describe('the interlock solver', () => {
       original(record);
       session.fuel.publishAircraftCheckpoint();
     };
-    expect(() => engine.reconcile()).toThrow(a320InterlockNonConvergence);
+    expect(() => engine.reconcile()).toThrow(new StateError(a320InterlockNonConvergence));
+    expect(() => engine.reconcile()).toThrow(StateError);
     expect([engine.passCount, engine.reconciling, heard.count]).toEqual([17, false, 0]);
   });
 

@@ -1,3 +1,4 @@
+import { StateError } from '../../../../core/foundation/errors';
 import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import type { A320AirCondController } from '../../a320_air_cond/domain/a320_air_cond_controller';
 import { A320BleedInterlocks } from '../../a320_bleed/domain/a320_bleed_interlocks';
@@ -185,7 +186,7 @@ export class A320SystemEngine extends ChangeNotifier {
         this.passRequested = false;
         this.step();
         passes++;
-        if (passes > a320InterlockMaxPasses) throw new Error(a320InterlockNonConvergence);
+        if (passes > a320InterlockMaxPasses) throw new StateError(a320InterlockNonConvergence);
       } while (this.passRequested);
       this.readPassOutcome(this.passOutcome);
       this.readsKnown = true;

@@ -34,7 +34,7 @@ describe('satisfied training mode', () => {
     { exercise: 'apuStart', bats: false, prepared: [T.externalSupply, T.apuFeedFuel] },
     { exercise: 'electrical', bats: false, prepared: [T.extPwrAvailable] },
     { exercise: 'gen1', bats: false, prepared: [T.engineDrive] },
-    { exercise: 'apuGen', bats: false, prepared: [T.apuGen] },
+    { exercise: 'apuGen', bats: false, prepared: [T.externalSupply, T.apuFeedFuel, T.apuGen] },
     { exercise: 'ptu', bats: false, prepared: [T.externalSupply, T.ptu] },
     { exercise: 'fireTest', bats: false, prepared: [T.externalSupply, T.fireSupplies] },
     { exercise: 'gear', bats: false, prepared: [T.externalSupply, T.groundHydraulics] },
@@ -65,6 +65,28 @@ describe('satisfied training mode', () => {
     session.trainingModes.exitSatisfied();
     expect([session.electrical.extPowerOn, session.electrical.gen1On, session.electrical.gen2On]).toEqual([true, true, true]);
     expect(session.powerplant.apuAvailable).toBe(false);
+  });
+
+  it('apuGen on a cold aircraft brings start power and feed fuel, and the APU GEN takes the network once EXT PWR is off', () => {
+    session.fuel.leftInnerKg = 0;
+    session.fuel.rightInnerKg = 0;
+    expect([session.electrical.electricalNetworkPowered, session.electrical.extPowerOn]).toEqual([false, false]);
+    session.trainingModes.enterSatisfied('apuGen');
+    expect([session.powerplant.apuAvailable, session.powerplant.phase]).toEqual([true, 'apuAvailable']);
+    expect([session.electrical.extPowerOn, session.electrical.acBus1Source, session.electrical.acBus2Source]).toEqual([
+      false,
+      'apuGen',
+      'apuGen',
+    ]);
+    session.trainingModes.exitSatisfied();
+    expect([session.powerplant.apuAvailable, session.electrical.extPowerOn, session.fuel.leftInnerKg]).toEqual([false, false, 0]);
+  });
+
+  it('apuGen does not report the APU available when it cannot start', () => {
+    session.systemEngine.inputs.setCondition('apuFailure', true);
+    session.trainingModes.enterSatisfied('apuGen');
+    expect(session.powerplant.apuAvailable).toBe(false);
+    expect(session.trainingModes.prepared).not.toContain(T.apuGen);
   });
 
   it('entering the same exercise twice prepares once; exit in real mode does nothing', () => {

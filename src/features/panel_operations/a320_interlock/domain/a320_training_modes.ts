@@ -110,6 +110,7 @@ export interface A320TrainingModesOperations {
 
 const sourceExercises = new Set<A320TrainingExercise>(['eng1Bleed', 'eng2Bleed', 'apuBleed', 'xBleed', 'bluePump', 'eng1Pump', 'eng2Pump']);
 const bleedExercises = new Set<A320TrainingExercise>(['eng1Bleed', 'eng2Bleed', 'apuBleed', 'xBleed']);
+/** Exercises that bring no ground power of their own (APU GEN prepares it as the APU's start power). */
 const electricalExercises = new Set<A320TrainingExercise>(['electrical', 'gen1', 'gen2', 'apuGen']);
 
 /**
@@ -178,6 +179,7 @@ export class A320TrainingModes extends ChangeNotifier {
       }
       engine.reconcile();
       if (exercise === 'apuBleed' || exercise === 'apuGen') this.models.powerplant.processTime();
+      if (exercise === 'apuGen' && this.models.powerplant.apuAvailable) this.add(a320PreparedTexts.apuGen);
     } finally {
       engine.modeTransitionActive = false;
     }
@@ -277,9 +279,9 @@ export class A320TrainingModes extends ChangeNotifier {
         this.add(a320PreparedTexts.engineDrive);
         break;
       case 'apuGen':
+        this.prepareApuStartSupplies();
         this.operations.prepareExternalSource(exercise);
         electrical.setSourcePushbuttonsForTraining({ extPower: false, gen1: false, gen2: false });
-        this.add(a320PreparedTexts.apuGen);
         break;
       case 'ptu':
         hydraulic.yellowElecPumpOn = true;
@@ -331,6 +333,31 @@ export class A320TrainingModes extends ChangeNotifier {
         airConditioning.pack2On = true;
         this.add(a320PreparedTexts.pack2Demand);
       }
+    }
+  }
+
+  /**
+   * What the APU needs to start: ground power while the network is unpowered and feed fuel, as for APU START.
+   * One pass then hands the start model its start power and fuel before the APU is brought up.
+   */
+  private prepareApuStartSupplies(): void {
+    const { electrical, fuel } = this.models;
+    if (!electrical.electricalNetworkPowered) {
+      electrical.externalPowerAvailable = true;
+      electrical.establishGroundExternalPowerForTrainingScenario();
+      this.add(a320PreparedTexts.externalSupply);
+    }
+    if (!fuel.apuFuelFeedAvailable) {
+      fuel.leftInnerKg = 100;
+      this.add(a320PreparedTexts.apuFeedFuel);
+    }
+    const engine = this.systemEngine;
+    this.operations.republishAircraft();
+    engine.suspended = false;
+    try {
+      engine.reconcile();
+    } finally {
+      engine.suspended = true;
     }
   }
 }

@@ -15,11 +15,11 @@ import { A320OxygenPage } from './a320_oxygen_page';
 afterEach(() => resetA320PracticeAircraftForTests());
 const root = domTestRoot({ stillFrames: true });
 
-async function open(adapter?: A320OxygenPanelAdapter) {
+async function open(adapter?: A320OxygenPanelAdapter, embedded = false) {
   const session = a320PracticeAircraft();
   await root.render(
     <PlatformProvider platform={createFakePlatform()}>
-      <NavigatorHost root={<A320OxygenPage session={session} {...(adapter ? { adapter } : {})} />} />
+      <NavigatorHost root={<A320OxygenPage session={session} embedded={embedded} {...(adapter ? { adapter } : {})} />} />
     </PlatformProvider>,
   );
   const text = (id: string) => root.host.querySelector(`[data-testid="${id}"]`)?.textContent ?? null;
@@ -47,7 +47,13 @@ describe('A320 OXYGEN page', () => {
       });
     }
     expect([text('oxygen-mask-line'), text('oxygen-mask-status')?.endsWith('拉下面罩后开始供氧。')]).toEqual([line, true]);
-    expect(text('oxygen-training-status')).toBeNull();
+    expect([text('oxygen-training-status'), text('oxygen-reset')]).toEqual([null, null]);
+  });
+
+  it('embedded shows only the body: the panel and its mask line, without the bar', async () => {
+    const { text } = await open(wiredAdapter(null, true), true);
+    expect([text('oxygen-mask-line'), root.host.querySelector('header')]).toEqual(['MASK RELEASE · —', null]);
+    expect(root.host.querySelector('[data-testid="a320-oxygen-layout"]')).not.toBeNull();
   });
 
   it('without one shows the training status, and the title bar carries 21VU', async () => {

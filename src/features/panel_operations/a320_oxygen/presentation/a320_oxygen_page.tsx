@@ -26,7 +26,16 @@ const altitudeChoices = [
 const note = { fontSize: 11, color: '#8fa3ab', margin: '4px 0' } as const;
 
 /** "A320 OXYGEN": the 21VU OXYGEN panel with the passenger oxygen training status, over the shared aircraft. */
-export function A320OxygenPage({ session, adapter: given }: { session: A320AircraftSession; adapter?: A320OxygenPanelAdapter }) {
+export function A320OxygenPage({
+  session,
+  adapter: given,
+  embedded = false,
+}: {
+  session: A320AircraftSession;
+  adapter?: A320OxygenPanelAdapter;
+  /** Only the body, for a host that gives its own frame. */
+  embedded?: boolean;
+}) {
   const owned = useOwned(
     given ? null : () => new A320OxygenPanelAdapter(session.electrical, session.passengerOxygen, { haptics: session.environment.haptics }),
     (built) => built.dispose(),
@@ -39,7 +48,8 @@ export function A320OxygenPage({ session, adapter: given }: { session: A320Aircr
   const oxygen = adapter.oxygen;
   const body = (
     <A320SystemColumn maxWidth={620} testId="a320-oxygen-layout">
-      <A320ScaledBox size={a320OxygenPanelSize}>
+      {/* In a host's tab the panel only scales down, as the host's other panels do. */}
+      <A320ScaledBox size={a320OxygenPanelSize} grows={!embedded}>
         <A320OxygenHardware adapter={adapter} />
       </A320ScaledBox>
       <div style={{ height: 16 }} />
@@ -51,18 +61,9 @@ export function A320OxygenPage({ session, adapter: given }: { session: A320Aircr
       ) : (
         <OxygenTrainingStatus adapter={adapter} networkPowered={session.electrical.electricalSnapshot.networkPowered} />
       )}
-      <div className="a320-system-training" style={{ marginTop: 10 }}>
-        <span className="a320-system-status" style={{ fontSize: 10, color: '#8fa3ab' }}>
-          Guard + command record only
-          <br />
-          No mask restow / no TMR RESET
-        </span>
-        <button type="button" className="a320-system-text-button" data-testid="oxygen-reset" onClick={() => adapter.resetPanel()}>
-          RESET
-        </button>
-      </div>
     </A320SystemColumn>
   );
+  if (embedded) return body;
   return (
     <PanelPrincipleLayout
       titleBar={
@@ -131,6 +132,16 @@ function OxygenTrainingStatus({ adapter, networkPowered }: { adapter: A320Oxygen
         </div>
         <p className="a320-training-note">正常回路训练：释放保持，RESET不会收罩或清除SYS ON。未模拟拉罩制氧、继电器延时及CPC memo。</p>
       </A320ResponseTrainingControls>
+      <div className="a320-system-training" style={{ marginTop: 10 }}>
+        <span className="a320-system-status" style={{ fontSize: 10, color: '#8fa3ab' }}>
+          Guard + command record only
+          <br />
+          No mask restow / no TMR RESET
+        </span>
+        <button type="button" className="a320-system-text-button" data-testid="oxygen-reset" onClick={() => adapter.resetPanel()}>
+          RESET
+        </button>
+      </div>
     </>
   );
 }

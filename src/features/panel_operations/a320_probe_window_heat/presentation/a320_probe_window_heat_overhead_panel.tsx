@@ -5,6 +5,7 @@ import { A320CaptionPlatePainter } from '../../shared/a320_paint/presentation/a3
 import type { A320ProbeWindowHeatController } from '../domain/a320_probe_window_heat_controller';
 
 export const a320ProbeWindowHeatPanelSize = { width: 160, height: 180 } as const;
+/** The touch box grows by 6 on every side; the cap gives it back as its inner margin and keeps its 80 × 80. */
 const grow = 6;
 const box = { left: 39, top: 62, right: 119, bottom: 142 } as const;
 const plate = new A320CaptionPlatePainter({
@@ -31,7 +32,7 @@ export function A320ProbeWindowHeatOverheadPanel({ controller }: { controller: A
         upper={a320KorryLegend('•   •', false, 0xff59615e)}
         lower={a320KorryLegend('ON', on, 0xff65c5fa, true)}
         pressedIn={on}
-        inset={grow + 6}
+        inset={grow}
         onPressed={() => controller.toggleCommandMode()}
         style={{
           position: 'absolute',

@@ -419,18 +419,18 @@ describe('publication and lifetime', () => {
     expect(order).toEqual(['store false', 'model', 'store false', 'model']);
   });
 
-  it('hands out one frozen snapshot while its fields read the same, and a new one when one moves', () => {
+  it('builds a new frozen snapshot on every read, also while its fields read the same', () => {
     const m = model(true);
     m.applyAircraftInterlocks(powered);
     const idle = m.powerplantSnapshot;
-    expect([Object.isFrozen(idle), m.powerplantSnapshot]).toEqual([true, idle]);
+    const again = m.powerplantSnapshot;
+    expect([Object.isFrozen(idle), again === idle, again]).toEqual([true, false, idle]);
     m.commandApuMasterOn();
     m.commandApuStart();
     clock.advanceSeconds(5);
     const running = m.powerplantSnapshot;
-    expect(running).not.toBe(idle);
     expect(running.apuNPercent).toBe(m.apuNPercent);
-    expect(testStores.powerplant.powerplantSnapshot).toBe(running);
+    expect(testStores.powerplant.powerplantSnapshot).toEqual(running);
     clock.advanceSeconds(1);
     expect(m.powerplantSnapshot.apuNPercent).toBeGreaterThan(running.apuNPercent);
   });

@@ -167,7 +167,6 @@ export class A320StartTrainingController extends A320TimedModel implements A320P
   /** The block reasons read on every tick, kept for the record they were read from. */
   private blockReasons: ReadonlySet<A320ApuStartBlockReason> | null = null;
   private blockReasonsRecord: A320StartInterlocks | null = null;
-  private lastSnapshot: A320PowerplantOperatingSnapshot | null = null;
   private landingLevers: [number | null, number | null] = [null, null];
   private readonly autoTick: boolean;
   private readonly haptics: TrainingHaptics;
@@ -308,29 +307,13 @@ export class A320StartTrainingController extends A320TimedModel implements A320P
     return this.s.apuAvailable && supply.leftSourceType === 'apu' && pressure > 0;
   }
 
-  /** The same frozen snapshot while every field reads as it did: many models read it on every tick. */
+  /** A new frozen snapshot of the current state on every read. */
   get powerplantSnapshot(): A320PowerplantOperatingSnapshot {
     const now = this.now();
     const s = this.s;
     const eng1 = this.engineState(1, now);
     const eng2 = this.engineState(2, now);
-    const inProgress = startStillRunning(eng1) || startStillRunning(eng2);
-    const last = this.lastSnapshot;
-    if (
-      last !== null &&
-      last.apuNPercent === s.apuNPercent &&
-      last.apuAvailable === s.apuAvailable &&
-      last.apuGeneratorAvailable === s.apuGeneratorAvailable &&
-      last.engine1Running === eng1.running &&
-      last.engine2Running === eng2.running &&
-      last.engine1N2Percent === eng1.n2Percent &&
-      last.engine2N2Percent === eng2.n2Percent &&
-      last.engineStartInProgress === inProgress &&
-      last.packsClosedForEngineStart === s.packsClosedForEngineStart
-    ) {
-      return last;
-    }
-    return (this.lastSnapshot = a320PowerplantOperatingSnapshot({
+    return a320PowerplantOperatingSnapshot({
       apuNPercent: s.apuNPercent,
       apuAvailable: s.apuAvailable,
       apuGeneratorAvailable: s.apuGeneratorAvailable,
@@ -338,9 +321,9 @@ export class A320StartTrainingController extends A320TimedModel implements A320P
       engine2Running: eng2.running,
       engine1N2Percent: eng1.n2Percent,
       engine2N2Percent: eng2.n2Percent,
-      engineStartInProgress: inProgress,
+      engineStartInProgress: startStillRunning(eng1) || startStillRunning(eng2),
       packsClosedForEngineStart: s.packsClosedForEngineStart,
-    }));
+    });
   }
 
   // APU commands

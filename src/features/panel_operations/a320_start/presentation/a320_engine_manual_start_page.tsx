@@ -1,8 +1,7 @@
 import { useListenable } from '../../../../ui/use_listenable';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
-import { A320KorryPushbutton } from '../../shared/a320_korry/presentation/a320_korry_pushbutton';
-import { a320KorryLegend } from '../../shared/a320_korry/domain/a320_korry_legend';
+import { utilityKorry, utilityKorryBlue } from '../../shared/a320_korry/presentation/a320_utility_korry';
 import { A320MechanicalPlate, A320Placed, a320Engraving } from '../../shared/a320_mechanical/presentation/a320_mechanical_plate';
 import { A320TransparentGuard } from '../../shared/a320_mechanical/presentation/a320_transparent_guard';
 import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
@@ -14,7 +13,6 @@ export const a320ManualStartPlateSize = { width: 480, height: 320 } as const;
 const modeText: Readonly<Record<A320EngModeSelector, string>> = { crank: 'CRANK', norm: 'NORM', ignStart: 'IGNSTART' };
 const button = { width: 104, height: 104 } as const;
 const columns = [88, 288] as const;
-const dots = a320KorryLegend('•  •', false, 0xffe0e5d9);
 
 /** "A320 ENG MAN START": the two guarded pushbuttons and what each selection requests. */
 export function A320EngineManualStartPage() {
@@ -49,15 +47,11 @@ export function A320EngineManualStartPage() {
               testId={`manual-start-guard-${i}`}
               {...button}
             >
-              <A320KorryPushbutton
-                testId={`manual-start-${i}`}
-                label={`ENG ${i + 1} MAN START`}
-                upper={dots}
-                lower={a320KorryLegend('ON', controls.pushbuttonOn(i), 0xff8adbff, true)}
-                pressedIn={controls.pushbuttonOn(i)}
-                onPressed={() => controls.toggle(i)}
-                inset={14}
-              />
+              {utilityKorry(`manual-start-${i}`, controls.pushbuttonOn(i), () => controls.toggle(i), {
+                lower: 'ON',
+                color: utilityKorryBlue,
+                label: `ENG ${i + 1} MAN START`,
+              })}
             </A320TransparentGuard>
           </A320Placed>
         </div>

@@ -383,11 +383,11 @@ export abstract class B737CargoFireController extends B737CargoFireTestControlle
   }
 
   private sendWarnings(): void {
-    this.fire.setCargoWarnings({
-      forward: this.actualWarning(CargoCompartment.forward),
-      aft: this.actualWarning(CargoCompartment.aft),
-      test: this.testWarning(CargoCompartment.forward) || this.testWarning(CargoCompartment.aft),
-    });
+    this.fire.setCargoWarnings(
+      this.actualWarning(CargoCompartment.aft),
+      this.actualWarning(CargoCompartment.forward),
+      this.testWarning(CargoCompartment.forward) || this.testWarning(CargoCompartment.aft),
+    );
   }
 
   protected refreshSupply(): void {
@@ -430,7 +430,7 @@ export abstract class B737CargoFireController extends B737CargoFireTestControlle
     this.cancelAdvanceTimer?.();
     this.cancelAdvanceTimer = null;
     for (const u of this.unlisten) u();
-    this.fire.setCargoWarnings({ forward: false, aft: false, test: false });
+    this.fire.setCargoWarnings(false, false, false);
     super.dispose();
   }
 }

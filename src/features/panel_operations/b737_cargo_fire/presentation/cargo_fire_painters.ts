@@ -150,6 +150,9 @@ function drawArt(ctx: CanvasRenderingContext2D, guardOpen: boolean): void {
     ctx.fill();
     ctx.fillStyle = 'rgba(0,0,0,0.25)';
     ctx.fillRect(d.left, d.top + 33, rectWidth(d), 6);
+  } else {
+    // The closed guard is part of the panel art: a lit DISCH legend lies above it.
+    drawGuard(ctx);
   }
 }
 
@@ -231,7 +234,7 @@ const sameInputs = (a: CargoFaceInputs, b: CargoFaceInputs) =>
   a.fonts === b.fonts &&
   (Object.keys(a.lamps) as (keyof CargoLampLevels)[]).every((k) => a.lamps[k] === b.lamps[k]);
 
-/** The whole cargo fire face: the cached panel art, then the knobs turned off NORM, the lit lamps and the closed guard. */
+/** The whole cargo fire face: the cached panel art with the closed guard, then the knobs turned off NORM and the lit lamps. */
 export class CargoFirePainter implements Painter {
   constructor(readonly inputs: CargoFaceInputs) {}
 
@@ -273,7 +276,6 @@ export class CargoFirePainter implements Painter {
       litLegend(ctx, name, box, Math.min(25, Math.max(12, (box.bottom - box.top) * 0.58)), cargoLampColours.red, warning);
     }
     litLegend(ctx, 'DISCH', legendBox(R.discharge, [0.14, 0.86], 0.51, 0.34), 29, cargoLampColours.amber, lamps.discharge);
-    if (guardClosed) drawGuard(ctx);
     ctx.restore();
   }
 

@@ -6,6 +6,7 @@ import { B737EntryVideoController, DeviceEntryCamera, entryVideoTexts, type Entr
 class LoggingCamera implements EntryCameraBackend {
   readonly log: string[] = [];
   session = null;
+  preview = () => null;
   failOpen: unknown = null;
   async open(front: boolean): Promise<void> {
     this.log.push(front ? 'open front' : 'open back');
@@ -106,9 +107,9 @@ describe('B737EntryVideoController', () => {
   it('the device camera holds one session and stops it on close', async () => {
     const device = new DeviceEntryCamera(new FakeCamera([{ id: '1', label: 'back', lens: 'back' }]));
     await device.open(false);
-    expect(device.session?.lens).toBe('back');
+    expect([device.session?.lens, device.preview()]).toEqual(['back', device.session]);
     await device.close();
-    expect(device.session).toBeNull();
+    expect([device.session, device.preview()]).toEqual([null, null]);
     await expect(device.open(true)).rejects.toBeInstanceOf(CameraUnavailableError);
   });
 });

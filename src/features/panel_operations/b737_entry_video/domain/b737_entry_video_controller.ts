@@ -7,6 +7,8 @@ export interface EntryCameraBackend {
   close(): Promise<void>;
   /** The open camera's stream, or null. */
   readonly session: CameraSession | null;
+  /** The live picture of the open camera; null (an empty box) when none is held. */
+  preview(): CameraSession | null;
 }
 
 /** The device's own camera: C is the front lens, L and R the back one. Nothing is recorded. */
@@ -16,6 +18,10 @@ export class DeviceEntryCamera implements EntryCameraBackend {
   constructor(private readonly camera: Camera) {}
 
   get session(): CameraSession | null {
+    return this.held;
+  }
+
+  preview(): CameraSession | null {
     return this.held;
   }
 

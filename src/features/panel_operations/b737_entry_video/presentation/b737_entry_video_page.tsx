@@ -26,7 +26,7 @@ const labelOf = (p: number) => ['L', 'C', 'R'][Math.max(-1, Math.min(1, p)) + 1]
 
 function VideoArea({ c }: { c: B737EntryVideoController }) {
   const video = useRef<HTMLVideoElement>(null);
-  const session = c.live ? c.camera.session : null;
+  const session = c.live ? c.camera.preview() : null;
   useEffect(() => {
     if (session && video.current) void session.attach(video.current).catch(() => undefined);
   }, [session]);

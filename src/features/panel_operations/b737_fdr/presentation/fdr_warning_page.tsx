@@ -37,6 +37,8 @@ import { fdrInputChips, fdrStatusLines, fdrTexts as T } from '../domain/fdr_warn
 import { useReleaseWhenHidden } from '../../shared/presentation/use_release_when_hidden';
 import './fdr_warning_page.css';
 import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
+import { useAnimatedValue } from '../../shared/presentation/animated_value';
+import { quantize } from '../../shared/domain/canvas_sprite';
 
 export interface FdrWarningPanelPageProps {
   /** An integrated cockpit's model; without one the page builds and owns a training model. */
@@ -89,7 +91,9 @@ function TestButton({
   onRelease: () => void;
 }) {
   const fonts = usePanelFontsGeneration();
-  const painter = useMemo(() => new FdrTestButtonPainter('NO.' + testId.slice(-1), pressed), [testId, pressed]);
+  // The button goes in and out over 55 ms.
+  const press = quantize(useAnimatedValue(pressed ? 1 : 0, 55), 16);
+  const painter = useMemo(() => new FdrTestButtonPainter('NO.' + testId.slice(-1), press), [testId, press]);
   return (
     <div
       className="fdr-control"
@@ -97,6 +101,7 @@ function TestButton({
       aria-label={label}
       aria-pressed={pressed}
       data-testid={testId}
+      data-press={press}
       style={placed(rect)}
       onPointerDown={(e) => {
         capturePointer(e);
@@ -115,7 +120,10 @@ export function FdrPanel({ c }: { c: FdrWarningController }) {
   const audio = useB737SwitchAudio();
   const fonts = usePanelFontsGeneration();
   const plate = useMemo(() => new FdrPanelPlatePainter(fonts), [fonts]);
-  const off = useMemo(() => new FdrOffLightPainter(c.fdrOffVisible, c.fdrOffPressed), [c.fdrOffVisible, c.fdrOffPressed]);
+  const darkOff = useMemo(() => new FdrOffLightPainter(false), []);
+  const litOff = useMemo(() => new FdrOffLightPainter(true), []);
+  const offLit = c.fdrOffVisible;
+  const offPressed = c.fdrOffPressed;
   const guardLifted = c.fdrGuardOpen && !c.fdrGuardClosing;
   return (
     <div className="fdr-face" data-testid="fdr-panel" style={fdrPanelSize}>
@@ -159,13 +167,35 @@ export function FdrPanel({ c }: { c: FdrWarningController }) {
         onPointerUp={() => c.releaseFdrOffAnnunciator()}
         onPointerCancel={() => c.releaseFdrOffAnnunciator()}
       >
-        <CustomPaint
-          key={fonts}
-          painter={off}
-          width={fdrOffLightRect.width}
-          height={fdrOffLightRect.height}
-          style={{ pointerEvents: 'none' }}
-        />
+        <div
+          className="fdr-off-window"
+          style={{
+            width: fdrOffLightRect.width,
+            height: fdrOffLightRect.height,
+            transform: offPressed ? 'translateY(3px)' : undefined,
+            boxShadow: offLit
+              ? '0 0 12px rgba(255, 161, 28, 0.7)'
+              : offPressed
+                ? '0 1px 2px rgba(0, 0, 0, 0.5)'
+                : '0 2px 5px rgba(0, 0, 0, 0.5)',
+          }}
+        >
+          <CustomPaint
+            key={`dark-${fonts}`}
+            painter={darkOff}
+            width={fdrOffLightRect.width}
+            height={fdrOffLightRect.height}
+            style={{ position: 'absolute', inset: 0 }}
+          />
+          <CustomPaint
+            key={`lit-${fonts}`}
+            testId="fdr-off-lit"
+            painter={litOff}
+            width={fdrOffLightRect.width}
+            height={fdrOffLightRect.height}
+            style={{ position: 'absolute', inset: 0, opacity: offLit ? 1 : 0 }}
+          />
+        </div>
       </div>
       {warningTestSides.map((side) => (
         <TestButton

@@ -111,40 +111,34 @@ export class StallPanelPlatePainter implements Painter {
 
 /** The recorder's OFF light: amber-brown with an amber glow when lit. */
 export class FdrOffLightPainter implements Painter {
-  constructor(
-    readonly lit: boolean,
-    readonly pressed: boolean,
-  ) {}
+  constructor(readonly lit: boolean) {}
 
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
-    const key = `fdr-off-light|${this.lit}|${this.pressed}|${size.width}x${size.height}|${panelFontReady(700)}`;
+    const key = `fdr-off-light|${this.lit}|${size.width}x${size.height}|${panelFontReady(700)}`;
     drawCachedLayer(ctx, key, { x: 0, y: 0, ...size }, (c) => this.draw(c, size));
   }
 
+  /** The window fills the box: a dark brown frame 4 wide with radius 5 round the face; glow and shadow lie outside. */
   private draw(ctx: CanvasRenderingContext2D, { width: w, height: h }: Size): void {
     ctx.save();
-    const dy = this.pressed ? 3 : 0;
-    ctx.shadowColor = this.lit ? argb(0xffffa11c, 0.7) : 'rgba(0,0,0,0.5)';
-    ctx.shadowBlur = this.lit ? 12 : this.pressed ? 2 : 5;
     ctx.fillStyle = '#3a2412';
     ctx.beginPath();
-    ctx.roundRect(6, 6 + dy - 3, w - 12, h - 12, 5);
+    ctx.roundRect(0, 0, w, h, 5);
     ctx.fill();
-    ctx.shadowBlur = 0;
     ctx.fillStyle = this.lit ? argb(0xff7e3e0a) : argb(0xff231a14);
     ctx.beginPath();
-    ctx.roundRect(10, 10 + dy - 3, w - 20, h - 20, 3);
+    ctx.roundRect(4, 4, w - 8, h - 8, 2);
     ctx.fill();
     ctx.fillStyle = this.lit ? argb(0xffffc46d) : argb(0xff6b4932);
     ctx.font = `700 22px ${b737PanelFont}`;
     ctx.textAlign = 'center';
     ctx.textBaseline = 'middle';
-    ctx.fillText('OFF', w / 2, h / 2 + dy - 3);
+    ctx.fillText('OFF', w / 2, h / 2);
     ctx.restore();
   }
 
   shouldRepaint(old: Painter): boolean {
-    return !(old instanceof FdrOffLightPainter) || old.lit !== this.lit || old.pressed !== this.pressed;
+    return !(old instanceof FdrOffLightPainter) || old.lit !== this.lit;
   }
 }
 
@@ -152,11 +146,12 @@ export class FdrOffLightPainter implements Painter {
 export class FdrTestButtonPainter implements Painter {
   constructor(
     readonly legend: string,
-    readonly pressed: boolean,
+    /** How far the button is pushed in, 0 (out) to 1 (held, 4 units lower). */
+    readonly press: number,
   ) {}
 
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
-    const key = `fdr-test-button|${this.legend}|${this.pressed}|${size.width}x${size.height}|${panelFontReady(700)}`;
+    const key = `fdr-test-button|${this.legend}|${this.press}|${size.width}x${size.height}|${panelFontReady(700)}`;
     drawCachedLayer(ctx, key, { x: 0, y: 0, ...size }, (c) => this.draw(c, size));
   }
 
@@ -167,10 +162,11 @@ export class FdrTestButtonPainter implements Painter {
     ctx.textAlign = 'center';
     ctx.textBaseline = 'top';
     ctx.fillText(this.legend, w / 2, 2);
-    const cy = 72 + (this.pressed ? 4 : 0);
+    const p = this.press;
+    const cy = 72 + 4 * p;
     ctx.shadowColor = 'rgba(0,0,0,0.5)';
-    ctx.shadowBlur = this.pressed ? 2 : 6;
-    ctx.shadowOffsetY = this.pressed ? 1 : 3;
+    ctx.shadowBlur = 6 - 4 * p;
+    ctx.shadowOffsetY = 3 - 2 * p;
     ctx.fillStyle = '#c8cbcc';
     ctx.beginPath();
     ctx.arc(w / 2, cy, 30.5, 0, Math.PI * 2);
@@ -188,6 +184,6 @@ export class FdrTestButtonPainter implements Painter {
   }
 
   shouldRepaint(old: Painter): boolean {
-    return !(old instanceof FdrTestButtonPainter) || old.legend !== this.legend || old.pressed !== this.pressed;
+    return !(old instanceof FdrTestButtonPainter) || old.legend !== this.legend || old.press !== this.press;
   }
 }

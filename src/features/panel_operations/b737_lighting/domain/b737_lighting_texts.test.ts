@@ -12,9 +12,8 @@ describe('lighting status', () => {
     expect(lightingNotes(c, L.mainCaptain, true)[1]).toBe('COMMAND DIM · OUTPUT 0%');
     c.setPower(false);
     expect(lightingNotes(c, L.background, false)[1]).toBe('COMMAND 50% · OUTPUT 0%');
-    expect(lightingFootnote(L.circuitBreaker, false, 1)).toBe('\n底图未包含P6/P18；该项暂以亮度状态反馈。');
-    expect(lightingFootnote(L.mapCaptain, false, 3)).toBe('\n预览为阅读表面示意，不是飞机地图或驾驶舱结构。');
-    expect(lightingFootnote(L.mainCaptain, false, 0)).toBe('');
+    expect(lightingFootnote(L.mapCaptain, 3)).toBe('\n预览为阅读表面示意，不是飞机地图或驾驶舱结构。');
+    expect(lightingFootnote(L.mainCaptain, 0)).toBe('');
     expect([lightingTitle(false), lightingTitle(true)]).toEqual(['737NG FLIGHT DECK LIGHTING', '737 MAX FLIGHT DECK LIGHTING']);
   });
 });

@@ -29,9 +29,9 @@ export function lightingNotes(c: B737LightingController, light: FlightDeckLight,
   return [flightDeckLightInfo[light].area, `COMMAND ${pct(c.command(light))} · OUTPUT ${pct(c.actual(light))}`];
 }
 
-export function lightingFootnote(light: FlightDeckLight, domeSelected: boolean, group: number): string {
+export function lightingFootnote(light: FlightDeckLight, group: number): string {
   let note = '';
-  if (!domeSelected && light === FlightDeckLight.circuitBreaker) note += lightingTexts.cbNote;
+  if (light === FlightDeckLight.circuitBreaker) note += lightingTexts.cbNote;
   if (group === LightingGroup.sidewall) note += lightingTexts.sidewallNote;
   return note;
 }

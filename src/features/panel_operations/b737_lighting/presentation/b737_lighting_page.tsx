@@ -243,7 +243,7 @@ export function B737LightingPage({ isMax, lighting: c }: { readonly isMax: boole
       <div data-testid="lighting-status">
         <B737TrainingStatus
           notes={lightingNotes(c, light, domeSelected)}
-          footnote={lightingFootnote(light, domeSelected, group)}
+          footnote={lightingFootnote(light, group)}
           onReset={() => c.resetCommands()}
           extra={
             <div className="ng-chip-row lighting-chips">

@@ -1,6 +1,5 @@
 import { useEffect, useState, type PointerEvent } from 'react';
 import { ArgumentError } from '../../../../core/foundation/errors';
-import { mixArgb } from '../../../../core/foundation/argb';
 import type { Tri } from '../../../../core/foundation/tristate';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePlatform } from '../../../../ui/platform_context';
@@ -42,7 +41,6 @@ export interface B737MasterCautionPageProps {
 }
 
 const masterAmber = 0xffffae31;
-const masterDark = 0xff3d341c;
 const plateWidth = 420;
 const plateHeight = 150;
 
@@ -94,7 +92,6 @@ export function B737MasterCautionPage({ isMax, embedded = false, mayAct, control
 
 function MasterCautionLight({ controller: c, side }: { controller: B737MasterCautionController; side: number }) {
   const lit = c.masterLit(side);
-  const color = mixArgb(masterDark, masterAmber, c.lampIntensity);
   return (
     <button
       type="button"
@@ -105,7 +102,15 @@ function MasterCautionLight({ controller: c, side }: { controller: B737MasterCau
       data-lit={lit}
       onClick={() => c.acknowledge()}
     >
-      <B737AnnunciatorWindow legend={T.masterLegend} lit={lit} color={color} width={112} height={76} fontSize={19} />
+      <B737AnnunciatorWindow
+        legend={T.masterLegend}
+        lit={lit}
+        color={masterAmber}
+        litOpacity={c.lampIntensity}
+        width={112}
+        height={76}
+        fontSize={19}
+      />
       <B737Engraving text={T.pushToReset} size={11} style={{ marginTop: 6 }} />
     </button>
   );

@@ -79,15 +79,18 @@ export function TrainingSection({
   title,
   testId,
   titleTestId,
+  className,
   children,
 }: {
   title: string;
   testId: string;
   titleTestId?: string;
+  /** The page's own look over the shared section's. */
+  className?: string;
   children: ReactNode;
 }) {
   return (
-    <details className="ng-section" data-testid={testId}>
+    <details className={className ? `ng-section ${className}` : 'ng-section'} data-testid={testId}>
       <summary data-testid={titleTestId}>{title}</summary>
       <div className="ng-section-body">{children}</div>
     </details>

@@ -82,8 +82,8 @@ export function B737ParkingBrakeStand({ controller: c, hosted, flapStep = 0 }: B
           if (fired === 'release') release?.();
         }}
         onPointerUp={() => {
-          // A tap, not a drag that fired; this also works as a second finger while the pedals are held.
-          if (lastY.current !== null && !handleDrag.current.fired) tap();
+          // A tap, not a drag; this also works as a second finger while the pedals are held.
+          if (lastY.current !== null && handleDrag.current.isTap) tap();
           lastY.current = null;
         }}
         onPointerCancel={() => (lastY.current = null)}

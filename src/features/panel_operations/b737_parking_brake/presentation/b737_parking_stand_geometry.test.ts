@@ -11,14 +11,18 @@ import {
 
 describe('parking stand geometry', () => {
   it.each([
-    [[11], []],
-    [[6, 6], ['pull']],
-    [[12, -30], ['pull']],
-    [[-12], ['release']],
-  ] as const)('a handle drag of %j fires %j', (moves, fired) => {
+    [[], [], true],
+    [[2, -3], [], true],
+    [[11], [], false],
+    [[3, -3], [], false],
+    [[6, 6], ['pull'], false],
+    [[12, -30], ['pull'], false],
+    [[-12], ['release'], false],
+  ] as const)('a handle drag of %j fires %j; a tap: %s', (moves, fired, tap) => {
     const drag = new ParkingHandleDrag();
     drag.start();
     expect(moves.map((m) => drag.update(m)).filter((f) => f !== null)).toEqual(fired);
+    expect(drag.isTap).toBe(tap);
   });
 
   it('maps 97 units upward to 45° and idle to the bottom of the travel', () => {

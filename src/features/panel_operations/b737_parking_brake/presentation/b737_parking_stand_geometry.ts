@@ -44,19 +44,29 @@ export function demandsFromHeld(held: Iterable<readonly B737BrakePedal[]>): [num
 /** The drawn pedal at position d: its top edge and face height. */
 export const pedalFace = (d: number) => ({ top: 12 + 16 * d, height: 109 - 21 * d });
 
+/** Movement within which a touch on the handle is a tap, not a drag. */
+const handleTapSlopUnits = 6;
+
 /** A handle drag fires once at 12 units: down pulls, up releases. */
 export class ParkingHandleDrag {
   private travel = 0;
+  private path = 0;
   private spent = false;
   /** The current drag has fired. */
   get fired(): boolean {
     return this.spent;
   }
+  /** The current touch stayed within the tap slop: a tap, not a drag. */
+  get isTap(): boolean {
+    return !this.spent && this.path < handleTapSlopUnits;
+  }
   start(): void {
     this.travel = 0;
+    this.path = 0;
     this.spent = false;
   }
   update(dy: number): 'pull' | 'release' | null {
+    this.path += Math.abs(dy);
     if (this.spent) return null;
     this.travel += dy;
     if (Math.abs(this.travel) < handleDragUnits) return null;

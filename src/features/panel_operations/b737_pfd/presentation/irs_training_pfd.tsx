@@ -31,7 +31,13 @@ export function IrsTrainingPfd({ controller, flightTraining, useIrsValidity, pre
   const boxWidth = useMemo(() => Math.round((height * pfdWidth) / pfdHeight), [height]);
   return (
     <div className="irs-pfd-region" style={{ height }} data-testid={testId}>
-      <div className="irs-pfd-frame" style={{ width: boxWidth, height }} data-testid="irs-training-pfd" data-label={label}>
+      <div
+        className="irs-pfd-frame"
+        style={{ width: boxWidth, height }}
+        data-testid="irs-training-pfd"
+        data-label={label}
+        data-gpws-alert={params.presentation?.gpwsAlert ?? undefined}
+      >
         <CustomPaint painter={painter} width={boxWidth - 14} height={height - 14} label={label} />
       </div>
     </div>

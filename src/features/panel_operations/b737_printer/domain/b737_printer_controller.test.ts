@@ -104,11 +104,20 @@ describe('B737PrinterController paper and MSG', () => {
     [false, 0.1, true],
     [false, 0.11, false],
     [true, 0.01, false],
+    [true, 0.0001, false],
     [true, 0, true],
   ])('PAPER on %s MAX at %f: %s', (isMax, level, lit) => {
     const { c } = printer(isMax);
     c.setTrainingPaper(level);
-    expect(c.paperLight).toBe(lit);
+    expect([c.paper, c.paperLight]).toEqual([level, lit]);
+  });
+
+  it('prints on a sliver of roll below one feed step until it is used up', () => {
+    const { c, ticks } = printer(true);
+    c.setTrainingPaper(0.0001);
+    expect([c.startTest(), c.printing]).toEqual([true, true]);
+    ticks(1);
+    expect([c.paper, c.paperLight, c.printing, c.progress > 0]).toEqual([0, true, false, true]);
   });
 
   it('ignores a non-finite paper level and a roll loaded with the cover closed', () => {

@@ -7,8 +7,9 @@ export type PrinterJob = (typeof PrinterJob)[keyof typeof PrinterJob];
 export const printerTickMs = 50;
 
 /*
- * Paper, feed and progress are counted in whole units so a lamp changes on its exact tick:
- * one unit is what SLEW feeds in one tick (0.05 feed units, 1/4000 of the roll).
+ * Paper, feed and progress are counted in units of what SLEW feeds in one tick (0.05 feed units,
+ * 1/4000 of the roll), whole while the roll is only fed, so a lamp changes on its exact tick.
+ * A roll set from the training slider may hold a fraction of a unit.
  */
 const rollUnits = 4000;
 const unitsPerFeed = 20;
@@ -204,7 +205,7 @@ export class B737PrinterController extends ChangeNotifier {
 
   setTrainingPaper(value: number): void {
     if (!Number.isFinite(value)) return;
-    this.s.paperUnits = Math.round(Math.min(1, Math.max(0, value)) * rollUnits);
+    this.s.paperUnits = Math.min(1, Math.max(0, value)) * rollUnits;
     this.changed();
   }
 

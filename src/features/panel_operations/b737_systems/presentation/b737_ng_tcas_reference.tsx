@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { B737NgDisplayTestFramework } from '../../shared/presentation/b737_ng_display_test_framework';
 import {
   ngTcasFirstNd,
@@ -11,12 +11,9 @@ import {
 import { ngReferenceDisplayFrame } from './b737_ng_reference_frame';
 import './b737_ng_egpws_reference.css';
 
-let preloaded = false;
-
-/** Loads every picture of the sequence once; a failure only leaves that picture to load later. */
+/** Loads every picture of the sequence; a failure only leaves that picture to load later. */
 function precacheSequence(): void {
-  if (preloaded || typeof Image === 'undefined') return;
-  preloaded = true;
+  if (typeof Image === 'undefined') return;
   for (const src of ngTcasReferencePictures()) {
     const image = new Image();
     image.src = src;
@@ -26,7 +23,13 @@ function precacheSequence(): void {
 
 /** The recorded NG ND or PFD of a TCAS self-test, frame by frame with the sequencer's progress. */
 export function B737NgTcasReferencePresentation({ progress, display }: { progress: number; display: 'ND' | 'PFD' }) {
-  useEffect(precacheSequence, []);
+  // Once per presentation, however often it is rebuilt during a test.
+  const preloaded = useRef(false);
+  useEffect(() => {
+    if (preloaded.current) return;
+    preloaded.current = true;
+    precacheSequence();
+  }, []);
   return (
     <div data-testid="b737-ng-tcas-reference-presentation">
       <B737NgDisplayTestFramework

@@ -1,3 +1,4 @@
+import { systemClock, type Clock } from '../../../../core/foundation/clock';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import { B737TcasIndication, B737TrafficKind } from '../../shared/domain/b737_display_indications';
@@ -6,9 +7,9 @@ import { checkTcasIndex, type B737TcasIndex } from './b737_tcas_types';
 
 export interface B737MaxTcasOptions extends B737TcasOptions {
   readonly autoAdvance?: boolean;
-  /** Time source of the ident; default: the timers' clock, else the wall clock. */
-  readonly now?: () => number;
-  /** The 250 ms countdown timer of the ident, which autoAdvance needs. */
+  /** Time source of the ident; the timers' clock when timers are given, else the wall clock. */
+  readonly now?: Clock;
+  /** The ident's 250 ms countdown timer; needed with autoAdvance. */
   readonly timers?: Timers;
 }
 
@@ -57,16 +58,15 @@ export class B737MaxTcasController extends B737TcasController {
   };
   private readonly autoAdvance: boolean;
   private readonly timers: Timers | null;
-  private readonly now: () => number;
+  readonly now: Clock;
   private identTimer: Cancel | null = null;
 
   constructor(options: B737MaxTcasOptions = {}) {
+    if (options.autoAdvance && !options.timers) throw ArgumentError.named('timers', undefined, 'An ident countdown needs timers');
     super('max', options);
     this.autoAdvance = options.autoAdvance ?? false;
-    const timers = options.timers ?? null;
-    if (this.autoAdvance && !timers) throw ArgumentError.message('MAX ident countdown needs timers');
-    this.timers = timers;
-    this.now = options.now ?? (timers ? () => timers.clock() : () => Date.now());
+    this.timers = options.timers ?? null;
+    this.now = options.now ?? options.timers?.clock ?? systemClock;
   }
 
   adsbFailed(index: number): boolean {
@@ -137,9 +137,9 @@ export class B737MaxTcasController extends B737TcasController {
     this.m.identTransponder = this.selectedTransponder;
     this.m.identDurationMs = b737MaxIdentMs;
     this.m.identEndMs = this.now() + b737MaxIdentMs;
-    if (this.autoAdvance) {
+    if (this.autoAdvance && this.timers) {
       this.identTimer?.();
-      this.identTimer = this.timers!.setPeriodic(() => {
+      this.identTimer = this.timers.setPeriodic(() => {
         if (this.identRemaining === 0) this.clearIdent();
         this.changed();
       }, identTickMs);

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { FakeClock, systemClock } from '../../../../core/foundation/clock';
+import { ArgumentError } from '../../../../core/foundation/errors';
 import { FakeTimers } from '../../../../platform/timers';
 import { B737GpwsCondition } from '../../b737_gpws/domain/b737_gpws_controller';
 import { B737NgGpwsController } from '../../b737_gpws/domain/b737_ng_gpws_controller';
@@ -230,21 +232,17 @@ describe('MAX FAIL lamp and ident', () => {
     expect([m.identifying, m.identRemaining, m.identCount, timers.pendingCount]).toEqual([false, 0, 1, 0]);
   });
 
-  it('an ident reads its time from the given clock; a countdown needs timers, a model without one needs nothing', () => {
+  it('the ident runs on the given clock; with none it takes the timers clock, or the wall clock without timers', () => {
+    const clock = new FakeClock(1000);
     const timers = new FakeTimers();
-    let t = 5_000_000;
-    const m = new B737MaxTcasController({ autoAdvance: true, timers, now: () => t });
+    const m = new B737MaxTcasController({ autoAdvance: true, timers, now: clock.clock });
     m.selectMode(M.xpdr);
     m.ident();
-    t += 10_000;
-    expect([m.identifying, m.identRemaining]).toEqual([true, 8_000]);
-    t += 8_000;
-    timers.advance(250);
-    expect([m.identifying, timers.pendingCount]).toEqual([false, 0]);
-    expect(() => new B737MaxTcasController({ autoAdvance: true })).toThrow('MAX ident countdown needs timers');
-    const plain = new B737MaxTcasController();
-    plain.selectMode(M.xpdr);
-    expect([plain.ident(), plain.identRemaining]).toEqual([true, 18_000]);
+    clock.advance(5000);
+    expect(m.identRemaining).toBe(13_000);
+    expect(new B737MaxTcasController({ autoAdvance: true, timers }).now).toBe(timers.clock);
+    expect(new B737MaxTcasController().now).toBe(systemClock);
+    expect(() => new B737MaxTcasController({ autoAdvance: true })).toThrow(ArgumentError);
   });
 
   it('power off ends the ident; STBY refuses one', () => {

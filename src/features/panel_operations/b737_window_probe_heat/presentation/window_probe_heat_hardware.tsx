@@ -26,6 +26,7 @@ import {
   windowToggleRect,
   type HeatRect,
 } from './window_probe_heat_geometry';
+import { useAnimatedValue } from '../../shared/presentation/animated_value';
 import { HeatLampPainter, HeatPlatePainter, heatAmber, heatGreen } from './window_probe_heat_painters';
 import { heatTexts } from '../domain/window_probe_heat_texts';
 import './window_probe_heat_hardware.css';
@@ -58,7 +59,9 @@ function HeatLamp({
   onRelease: () => void;
 }) {
   const fonts = usePanelFontsGeneration();
-  const height = rect.height - (pressed ? 2.5 : 0);
+  // Pressed, the face is 2.5 lower and 2.5 shorter, both over 80 ms.
+  const press = useAnimatedValue(pressed ? 2.5 : 0, 80);
+  const height = rect.height - press;
   const painter = useMemo(() => new HeatLampPainter(legend, colour, lit, unknown), [legend, colour, lit, unknown]);
   return (
     <div
@@ -76,7 +79,17 @@ function HeatLamp({
       onPointerUp={onRelease}
       onPointerCancel={onRelease}
     >
-      <div style={{ transform: pressed ? 'translateY(2.5px)' : undefined }}>
+      <div
+        className="heat-lamp-face"
+        data-press={press}
+        style={{
+          transform: press > 0 ? `translateY(${press}px)` : undefined,
+          height,
+          borderRadius: 2,
+          // An unlit lamp casts a dark drop shadow; a lit one glows in its own painting.
+          boxShadow: lit ? undefined : '0 1.5px 3px rgba(0, 0, 0, 0.6)',
+        }}
+      >
         <CustomPaint key={fonts} painter={painter} width={rect.width} height={height} style={{ pointerEvents: 'none' }} />
       </div>
     </div>

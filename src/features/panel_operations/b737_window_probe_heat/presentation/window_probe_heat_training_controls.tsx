@@ -33,7 +33,7 @@ export function WindowProbeHeatTrainingControls({ controller: c }: { controller:
     },
   ];
   return (
-    <TrainingSection title={T.scenarioTitle} testId="window-heat-scenario">
+    <TrainingSection title={T.scenarioTitle} testId="window-heat-scenario" className="heat-scenario">
       {c.isMax ? (
         <TrainingChipRow spacing={4}>
           {[0, 1].map((index) => {

@@ -86,6 +86,22 @@ describe('B737RealEmergencyLights', () => {
     expect([lights.notArmedContact, lights.chargeSupply, lights.controlSupply, lights.dischargeDemand]).toEqual([null, null, null, null]);
   });
 
+  it('a change heard while not live restarts the time without charge, so a lost charge waits a full second again', () => {
+    const { engine, lights, toArmed } = fixture();
+    toArmed();
+    engine.charge = false;
+    lights.advance(1000);
+    expect(lights.dischargeDemand).toBe(true);
+    engine.live = false;
+    engine.changed();
+    engine.live = true;
+    expect(lights.dischargeDemand).toBe(false);
+    lights.advance(950);
+    expect(lights.dischargeDemand).toBe(false);
+    lights.advance(50);
+    expect(lights.dischargeDemand).toBe(true);
+  });
+
   it('ignores zero and negative steps, and after dispose reads unknown and stops listening', () => {
     const { engine, lights, toArmed, notes } = fixture();
     toArmed();

@@ -110,7 +110,8 @@ export class B737RealEmergencyLights extends ChangeNotifier implements Emergency
 
   private onSupplyChange(): void {
     if (this.isDisposed) return;
-    if (this.init.chargeSupply() !== false) this.s.timeWithoutChargeMs = 0;
+    // The gated reading: unknown while not live, so the time without charge starts again.
+    if (this.chargeSupply !== false) this.s.timeWithoutChargeMs = 0;
     this.notifyListeners();
   }
 }

@@ -5,6 +5,7 @@ import type { Platform } from '../../../../platform/platform';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useListenable } from '../../../../ui/use_listenable';
 import { TrainingChip, TrainingSection } from '../../b737_ng_interlock/presentation/training_chips';
+import { TrainingSwitchRow } from '../../shared/presentation/training_switch_row';
 import { FitToWidth } from '../../shared/b737_face_kit/presentation/b737_fit_to_width';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
@@ -68,14 +69,13 @@ function AircraftPowerControls({ training }: { training: EmergencyAircraftPowerT
     <TrainingSection title={T.powerTile} testId="emergency-aircraft-training-inputs">
       {row('DC BUS 1', 'dc', training.dcBus1Powered, (v) => training.setDcBus1Powered(v))}
       {row('AC POWER', 'ac', training.acPowerOn, (v) => training.setAcPowerOn(v))}
-      <div className="emergency-aft">
-        <TrainingChip
-          testId="emergency-aft-override-input"
-          label={T.aftOverride}
-          selected={training.aftAttendantOn}
-          onSelect={() => training.setAftAttendantOn(!training.aftAttendantOn)}
-        />
-      </div>
+      <TrainingSwitchRow
+        className="emergency-aft-row"
+        label={T.aftOverride}
+        testId="emergency-aft-override-input"
+        checked={training.aftAttendantOn}
+        onChange={(on) => training.setAftAttendantOn(on)}
+      />
     </TrainingSection>
   );
 }

@@ -107,7 +107,7 @@ describe('detection', () => {
     fire.setWheelWellFire(true);
     fire.holdTest(T.ovhtFire);
     expect([allLit(), fire.p7FireWarnVisible, bell.calls]).toEqual([[], false, []]);
-    fire.setCargoWarnings({ aft: true, forward: false, test: false });
+    fire.setCargoWarnings(true, false, false);
     fire.pressAnnunciator(A.fault);
     expect([fire.p7FireWarnVisible, fire.annunciatorVisible(A.fault), [...fire.cargoWarnings], bell.calls]).toEqual([
       true,
@@ -117,11 +117,14 @@ describe('detection', () => {
     ]);
   });
 
-  it('setCargoWarnings keeps forward and aft apart and notifies only on change', () => {
+  it.each([
+    { given: [true, false, false], warnings: ['cargoAft'] },
+    { given: [false, true, true], warnings: ['cargoForward', 'cargoTest'] },
+  ] as const)('setCargoWarnings($given) takes aft, forward, test in order and notifies only on change', ({ given, warnings }) => {
     const { fire, notified } = fixture();
-    fire.setCargoWarnings({ forward: true, aft: false, test: true });
-    fire.setCargoWarnings({ forward: true, aft: false, test: true });
-    expect([[...fire.cargoWarnings].sort(), notified()]).toEqual([['cargoForward', 'cargoTest'], 1]);
+    fire.setCargoWarnings(given[0], given[1], given[2]);
+    fire.setCargoWarnings(given[0], given[1], given[2]);
+    expect([[...fire.cargoWarnings].sort(), notified()]).toEqual([warnings, 1]);
   });
 });
 

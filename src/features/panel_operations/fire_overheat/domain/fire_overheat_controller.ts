@@ -34,13 +34,6 @@ const handles = fireHandles;
 const bottles = fireBottles;
 const bottleIndex = (b: FireExtBottle) => bottles.indexOf(b);
 
-/** The cargo fire-bell sources forwarded by the cargo fire model. */
-export interface FireCargoWarnings {
-  readonly aft: boolean;
-  readonly forward: boolean;
-  readonly test: boolean;
-}
-
 export interface FireTrainingPowerInput {
   readonly batteryBus?: boolean | null;
   readonly hotBatteryBus?: boolean | null;
@@ -423,8 +416,8 @@ export class FireOverheatController extends ChangeNotifier {
     this.syncAndNotify();
   }
 
-  /** Named fields, so the forward and aft compartments cannot be swapped by position. */
-  setCargoWarnings({ aft, forward, test }: FireCargoWarnings): void {
+  /** The cargo fire-bell sources forwarded by the cargo fire model: aft, forward, test, in this order. */
+  setCargoWarnings(aft: boolean, forward: boolean, test: boolean): void {
     if (!this.sourceTraining) return;
     const next = new Set<string>();
     if (forward) next.add('cargoForward');

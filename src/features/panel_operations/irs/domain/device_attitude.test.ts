@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { FakeMotionSensors } from '../../../../platform/motion_sensors';
 import { deviceOrientationChannel, MethodChannels } from '../../../../platform/method_channels';
-import { mapGravityToTrainingAttitude, SensorDeviceAttitudeService, type ScreenOrientation } from './device_attitude';
+import { PlatformChannelError } from '../../../../core/foundation/platform_channels';
+import {
+  mapGravityToTrainingAttitude,
+  PlatformDeviceOrientationReader,
+  SensorDeviceAttitudeService,
+  type ScreenOrientation,
+} from './device_attitude';
 
 describe('mapGravityToTrainingAttitude', () => {
   it.each([
@@ -15,6 +21,28 @@ describe('mapGravityToTrainingAttitude', () => {
     const s = mapGravityToTrainingAttitude(orientation as ScreenOrientation, x, y, z);
     expect(s.pitchDeg).toBeCloseTo(pitch, 9);
     expect(s.rollDeg).toBeCloseTo(roll, 9);
+  });
+});
+
+describe('PlatformDeviceOrientationReader', () => {
+  const cases: [string, (() => unknown) | null, ScreenOrientation][] = [
+    ['an answer of that name', () => 'landscapeRight', 'landscapeRight'],
+    ['portraitUp', () => 'portraitUp', 'portraitUp'],
+    ['an unknown answer', () => 'sideways', 'portraitUp'],
+    ['no answer', () => null, 'portraitUp'],
+    ['a platform error', () => Promise.reject(new PlatformChannelError('unavailable', 'x')), 'portraitUp'],
+    ['no handler', null, 'portraitUp'],
+  ];
+  it.each(cases)('%s', async (_name, current, expected) => {
+    const channels = new MethodChannels();
+    if (current) channels.register(deviceOrientationChannel, { current });
+    await expect(new PlatformDeviceOrientationReader(channels).currentOrientation()).resolves.toBe(expected);
+  });
+
+  it('passes on any other failure', async () => {
+    const channels = new MethodChannels();
+    channels.register(deviceOrientationChannel, { current: () => Promise.reject(new TypeError('broken')) });
+    await expect(new PlatformDeviceOrientationReader(channels).currentOrientation()).rejects.toThrow(TypeError);
   });
 });
 

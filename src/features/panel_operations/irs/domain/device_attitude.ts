@@ -53,14 +53,23 @@ export function mapGravityToTrainingAttitude(orientation: ScreenOrientation, x: 
   };
 }
 
+/** Answers how the screen is turned. */
+export interface DeviceOrientationReader {
+  currentOrientation(): Promise<ScreenOrientation>;
+}
+
 /** The screen orientation from the native side; a missing handler or a platform error reads as portrait-up. */
-export async function currentOrientation(channels: MethodChannels): Promise<ScreenOrientation> {
-  try {
-    const answer = await channels.invoke<string>(deviceOrientationChannel, 'current');
-    return answer === 'portraitDown' || answer === 'landscapeLeft' || answer === 'landscapeRight' ? answer : 'portraitUp';
-  } catch (error) {
-    if (error instanceof MissingPluginError || error instanceof PlatformChannelError) return 'portraitUp';
-    throw error;
+export class PlatformDeviceOrientationReader implements DeviceOrientationReader {
+  constructor(private readonly channels: MethodChannels) {}
+
+  async currentOrientation(): Promise<ScreenOrientation> {
+    try {
+      const answer = await this.channels.invoke<string>(deviceOrientationChannel, 'current');
+      return answer === 'portraitDown' || answer === 'landscapeLeft' || answer === 'landscapeRight' ? answer : 'portraitUp';
+    } catch (error) {
+      if (error instanceof MissingPluginError || error instanceof PlatformChannelError) return 'portraitUp';
+      throw error;
+    }
   }
 }
 
@@ -70,28 +79,23 @@ export class SensorDeviceAttitudeService implements DeviceAttitudeService {
   private readonly listeners = new Set<(sample: DeviceAttitudeSample) => void>();
   private unsubscribe: (() => void) | null = null;
   private disposed = false;
-  private samplesSeen = 0;
+  private readonly orientationReader: DeviceOrientationReader;
   readonly started: Promise<void>;
 
   constructor(
     private readonly motion: MotionSensors,
     channels: MethodChannels,
   ) {
-    this.started = this.start(channels).catch(() => undefined);
+    this.orientationReader = new PlatformDeviceOrientationReader(channels);
+    this.started = this.start().catch(() => undefined);
   }
 
-  /** Samples produced so far; 0 on a device without a motion sensor. */
-  get sampleCount(): number {
-    return this.samplesSeen;
-  }
-
-  private async start(channels: MethodChannels): Promise<void> {
-    this.orientation = await currentOrientation(channels);
+  private async start(): Promise<void> {
+    this.orientation = await this.orientationReader.currentOrientation();
     if (this.disposed) return;
     this.unsubscribe = this.motion.onAccelerometer((r) => {
       if (this.disposed) return;
       const sample = mapGravityToTrainingAttitude(this.orientation, r.x, r.y, r.z);
-      this.samplesSeen++;
       for (const l of [...this.listeners]) l(sample);
     });
   }

@@ -83,10 +83,18 @@ describe('reference PFD inputs', () => {
   });
 
   it.each([
-    ['pullUp', 'PFD normal IRS valid; PULL UP'],
-    ['windshear', 'PFD normal IRS valid; WINDSHEAR'],
-  ] as const)('names the ground proximity alert %s in its label', (gpwsAlert, label) => {
-    const presentation = new B737PfdPresentation({ airspeedKt: 150, altitudeFt: 900, headingDeg: 10, verticalSpeedFpm: 0, gpwsAlert });
+    ['pullUp', true, 'PFD normal IRS valid'],
+    ['windshear', true, 'PFD normal IRS valid'],
+    ['pullUp', false, 'PFD IRS invalid ATT VERT HDG; air data available'],
+  ] as const)('a ground proximity alert %s adds nothing to the label (attitude valid %s)', (gpwsAlert, attitudeValid, label) => {
+    const presentation = new B737PfdPresentation({
+      airspeedKt: 150,
+      altitudeFt: 900,
+      headingDeg: 10,
+      verticalSpeedFpm: 0,
+      attitudeValid,
+      gpwsAlert,
+    });
     const p = irsTrainingPfdParams({ controller: irs('nav', 244), useIrsValidity: false, presentation });
     expect(irsTrainingPfdLabel(p)).toBe(label);
   });

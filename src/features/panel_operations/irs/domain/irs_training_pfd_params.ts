@@ -131,12 +131,9 @@ export function irsTrainingPfdParams(inputs: IrsTrainingPfdInputs): ReferencePfd
 /** The display's accessible label. */
 export function irsTrainingPfdLabel(p: ReferencePfdParams): string {
   if (p.testPattern) return 'PFD TEST pitch 5 up roll 45 right heading 15 vertical speed minus 600';
-  // The ground proximity alert is drawn over any picture but the test pattern.
-  const alert = p.presentation?.gpwsAlert;
-  const gpws = alert ? (alert === 'pullUp' ? '; PULL UP' : '; WINDSHEAR') : '';
   if (p.attitudeInvalid) {
-    return (p.selfTestAllInvalid ? 'PFD TEST invalid SPD ATT ALT VERT HDG' : 'PFD IRS invalid ATT VERT HDG; air data available') + gpws;
+    return p.selfTestAllInvalid ? 'PFD TEST invalid SPD ATT ALT VERT HDG' : 'PFD IRS invalid ATT VERT HDG; air data available';
   }
   const ra = p.presentation?.tcas?.alert === 'ra';
-  return `PFD normal IRS valid${ra ? ' TCAS RA pitch/vertical-speed avoidance' : ''}${gpws}`;
+  return `PFD normal IRS valid${ra ? ' TCAS RA pitch/vertical-speed avoidance' : ''}`;
 }

@@ -88,31 +88,22 @@ export function IrsAlignmentPage({ controller: c }: { controller: IrsTrainingCon
 }
 
 function PfdTrainingControls({ exercise }: { exercise: FlightExercise }) {
-  const { flight, attitude } = exercise;
+  const { flight } = exercise;
   useListenable(flight);
   return (
-    <>
-      <div className="irs-chip-row" data-testid="pfd-training-controls" data-phase={flight.phase} data-v1-called={flight.v1Called}>
-        <button type="button" className="irs-exercise-button" data-testid="pfd-start-takeoff" onClick={() => flight.startTakeoff()}>
-          <Icon name="takeoff" size={20} />
-          起飞训练
-        </button>
-        <button type="button" className="irs-exercise-button" data-testid="pfd-recenter" onClick={() => flight.recenter()}>
-          <Icon name="recenter" size={20} />
-          姿态归零
-        </button>
-        <button type="button" className="irs-exercise-button" data-testid="pfd-start-approach" onClick={() => flight.startApproachDemo()}>
-          <Icon name="landing" size={20} />
-          进近演示
-        </button>
-      </div>
-      {attitude.sampleCount === 0 ? (
-        <p className="irs-hint" data-testid="pfd-no-motion-sensor">
-          {noMotionSensorText}
-        </p>
-      ) : null}
-    </>
+    <div className="irs-chip-row" data-testid="pfd-training-controls" data-phase={flight.phase} data-v1-called={flight.v1Called}>
+      <button type="button" className="irs-exercise-button" data-testid="pfd-start-takeoff" onClick={() => flight.startTakeoff()}>
+        <Icon name="takeoff" size={20} />
+        起飞训练
+      </button>
+      <button type="button" className="irs-exercise-button" data-testid="pfd-recenter" onClick={() => flight.recenter()}>
+        <Icon name="recenter" size={20} />
+        姿态归零
+      </button>
+      <button type="button" className="irs-exercise-button" data-testid="pfd-start-approach" onClick={() => flight.startApproachDemo()}>
+        <Icon name="landing" size={20} />
+        进近演示
+      </button>
+    </div>
   );
 }
-
-export const noMotionSensorText = '未收到运动传感器数据：姿态保持水平，可用上方按钮起飞或进近演示';

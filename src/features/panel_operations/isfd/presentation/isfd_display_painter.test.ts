@@ -71,3 +71,45 @@ describe('ISFD display painter', () => {
     expect(texts.has('258')).toBe(false);
   });
 });
+
+/** A 2D context that records every drawing call with the opacity it was drawn at. */
+function opacityRecorder(): { ctx: CanvasRenderingContext2D; drawn: { op: string; alpha: number; fill: unknown; args: unknown[] }[] } {
+  const drawn: { op: string; alpha: number; fill: unknown; args: unknown[] }[] = [];
+  const state = { globalAlpha: 1, fillStyle: '#000' as unknown };
+  const stack: (typeof state)[] = [];
+  const ctx = new Proxy(
+    {},
+    {
+      get: (_t, name) => {
+        if (name === 'globalAlpha' || name === 'fillStyle') return state[name];
+        if (name === 'save') return () => stack.push({ ...state });
+        if (name === 'restore') return () => Object.assign(state, stack.pop());
+        if (name === 'measureText') return (s: string) => ({ width: 6 * s.length });
+        if (name === 'fillRect' || name === 'fill' || name === 'stroke' || name === 'fillText' || name === 'strokeText')
+          return (...args: unknown[]) => drawn.push({ op: name, alpha: state.globalAlpha, fill: state.fillStyle, args });
+        return () => undefined;
+      },
+      set: (_t, name, value) => {
+        if (name === 'globalAlpha' || name === 'fillStyle') (state as Record<string, unknown>)[name] = value;
+        return true;
+      },
+    },
+  ) as CanvasRenderingContext2D;
+  return { ctx, drawn };
+}
+
+describe('ISFD brightness', () => {
+  it('draws the picture at full opacity and dims it as one layer over black', () => {
+    const isfd = new IsfdController({
+      timers: new FakeTimers(),
+      haptics: { detentTick: () => undefined, dispose: () => undefined } as unknown as TrainingHaptics,
+    });
+    for (let i = 0; i < 10; i++) isfd.pressBrightnessMinus();
+    expect(isfd.brightness).toBe(0.35);
+    const { ctx, drawn } = opacityRecorder();
+    new IsfdDisplayPainter(isfd).paint(ctx, size);
+    const last = drawn.at(-1)!;
+    expect(drawn.slice(0, -1).every((d) => d.alpha === 1)).toBe(true);
+    expect(last).toEqual({ op: 'fillRect', alpha: 0.65, fill: '#000000', args: [0, 0, size.width, size.height] });
+  });
+});

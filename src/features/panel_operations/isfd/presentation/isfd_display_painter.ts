@@ -72,10 +72,18 @@ export class IsfdDisplayPainter implements Painter {
     c.fillStyle = '#000000';
     c.fillRect(0, 0, w, h);
     c.save();
-    c.globalAlpha = this.isfd.brightness;
     if (this.isfd.mode === IsfdMode.bite) this.bite(c, w, h);
     else this.flight(c, w, h);
     c.restore();
+    // The picture as one layer at the brightness over black: black laid over it at the rest.
+    const brightness = this.isfd.brightness;
+    if (brightness < 1) {
+      c.save();
+      c.globalAlpha = 1 - brightness;
+      c.fillStyle = '#000000';
+      c.fillRect(0, 0, w, h);
+      c.restore();
+    }
   }
 
   private flight(c: CanvasRenderingContext2D, w: number, h: number): void {

@@ -14,13 +14,36 @@ import { drawCachedLayer } from '../../domain/canvas_sprite';
 
 const darkLegendColor = 0xff59615e;
 
+/** How a lit legend is drawn: a panel may give its own figures over the shared ones. */
+export interface A320KorryLegendFigures {
+  /** Text size; by default from the text's length. */
+  readonly size?: number;
+  /** Share of the way from the legend colour to white. */
+  readonly towardWhite: number;
+  /** Opacity and blur of the text's glow in its colour. */
+  readonly textGlow: { readonly alpha: number; readonly blur: number };
+  /** Opacities of the window's radial glow at the stops 0, 0.48 and 1. */
+  readonly windowGlow: readonly [number, number, number];
+}
+
+export const a320KorryLegendFigures: A320KorryLegendFigures = {
+  towardWhite: 0.25,
+  textGlow: { alpha: 0.5, blur: 2 },
+  windowGlow: [0.24, 0.08, 0.01],
+};
+
 /** The text colour of a legend: its colour a quarter towards white when lit, grey when dark. */
-export function a320LegendTextColor(legend: A320KorryLegend): number {
-  return legend.lit ? mixTowardsWhite(legend.color, 0.25) : darkLegendColor;
+export function a320LegendTextColor(legend: A320KorryLegend, figures: A320KorryLegendFigures = a320KorryLegendFigures): number {
+  return legend.lit ? mixTowardsWhite(legend.color, figures.towardWhite) : darkLegendColor;
 }
 
 /** Glass, glow, reflection, text and optional frame of one legend window. */
-export function paintA320LegendWindow(ctx: CanvasRenderingContext2D, window: Rect, legend: A320KorryLegend): void {
+export function paintA320LegendWindow(
+  ctx: CanvasRenderingContext2D,
+  window: Rect,
+  legend: A320KorryLegend,
+  figures: A320KorryLegendFigures = a320KorryLegendFigures,
+): void {
   const w = rectWidth(window);
   const h = rectHeight(window);
   const cx = window.left + w / 2;
@@ -32,23 +55,24 @@ export function paintA320LegendWindow(ctx: CanvasRenderingContext2D, window: Rec
   ctx.fillRect(window.left, window.top, w, h);
   if (legend.lit) {
     const glow = ctx.createRadialGradient(cx, cy, 0, cx, cy, 0.8 * Math.min(w, h));
-    glow.addColorStop(0, argb(withAlphaFraction(legend.color, 0.24)));
-    glow.addColorStop(0.48, argb(withAlphaFraction(legend.color, 0.08)));
-    glow.addColorStop(1, argb(withAlphaFraction(legend.color, 0.01)));
+    const [inner, middle, outer] = figures.windowGlow;
+    glow.addColorStop(0, argb(withAlphaFraction(legend.color, inner)));
+    glow.addColorStop(0.48, argb(withAlphaFraction(legend.color, middle)));
+    glow.addColorStop(1, argb(withAlphaFraction(legend.color, outer)));
     ctx.fillStyle = glow;
     ctx.fillRect(window.left, window.top, w, h);
   }
   line(ctx, window.left + 1, window.top + 1, window.right - 1, window.top + 1, withAlphaFraction(0xffffffff, 0.1), 0.65);
   if (legend.text !== '') {
-    const size = a320LegendFontSize(legend.text);
-    const color = a320LegendTextColor(legend);
+    const size = figures.size ?? a320LegendFontSize(legend.text);
+    const color = a320LegendTextColor(legend, figures);
     ctx.font = `700 ${size}px ${a320CondensedFamily}`;
     ctx.textAlign = 'center';
     ctx.textBaseline = 'middle';
     ctx.fillStyle = argb(color);
     if (legend.lit) {
-      ctx.shadowColor = argb(withAlphaFraction(legend.color, 0.5));
-      ctx.shadowBlur = 2;
+      ctx.shadowColor = argb(withAlphaFraction(legend.color, figures.textGlow.alpha));
+      ctx.shadowBlur = figures.textGlow.blur;
     }
     ctx.fillText(legend.text, cx, cy);
     ctx.shadowColor = 'transparent';
@@ -78,6 +102,11 @@ export class A320KorryPushbuttonPainter implements Painter {
     readonly upper: A320KorryLegend,
     readonly lower: A320KorryLegend,
     readonly pushedIn: boolean,
+    /** A panel's own legend figures for the upper and the lower window. */
+    readonly figures: { readonly upper: A320KorryLegendFigures; readonly lower: A320KorryLegendFigures } = {
+      upper: a320KorryLegendFigures,
+      lower: a320KorryLegendFigures,
+    },
   ) {}
 
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
@@ -101,8 +130,8 @@ export class A320KorryPushbuttonPainter implements Painter {
       layer.fill();
       line(layer, g.cap.left + 2, g.cap.top + 1, g.cap.right - 2, g.cap.top + 1, 0xff74807b, 0.8);
     });
-    paintA320LegendWindow(ctx, g.upperWindow, this.upper);
-    paintA320LegendWindow(ctx, g.lowerWindow, this.lower);
+    paintA320LegendWindow(ctx, g.upperWindow, this.upper, this.figures.upper);
+    paintA320LegendWindow(ctx, g.lowerWindow, this.lower, this.figures.lower);
     ctx.restore();
   }
 
@@ -110,6 +139,7 @@ export class A320KorryPushbuttonPainter implements Painter {
     return (
       !(old instanceof A320KorryPushbuttonPainter) ||
       old.pushedIn !== this.pushedIn ||
+      old.figures !== this.figures ||
       !sameA320KorryLegend(old.upper, this.upper) ||
       !sameA320KorryLegend(old.lower, this.lower)
     );

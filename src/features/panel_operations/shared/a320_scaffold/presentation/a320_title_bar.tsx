@@ -10,6 +10,7 @@ export function A320TitleBar({
   actions,
   height,
   titleSize,
+  titleWeight,
   color,
   background,
 }: {
@@ -19,6 +20,8 @@ export function A320TitleBar({
   actions?: ReactNode;
   height: number;
   titleSize: number;
+  /** The title's own weight over the bar's 500. */
+  titleWeight?: number;
   color: string;
   background?: string;
 }) {
@@ -41,7 +44,12 @@ export function A320TitleBar({
           </div>
         </div>
       ) : (
-        <FittedTitle className="a320-title-text" text={title} size={titleSize} />
+        <FittedTitle
+          className="a320-title-text"
+          text={title}
+          size={titleSize}
+          style={titleWeight === undefined ? undefined : { fontWeight: titleWeight }}
+        />
       )}
       <div className="a320-title-actions">{actions}</div>
     </header>

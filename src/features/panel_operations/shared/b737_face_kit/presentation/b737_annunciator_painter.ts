@@ -12,12 +12,13 @@ export class B737AnnunciatorPainter implements Painter {
     readonly color: number,
     readonly level: number,
     readonly fontSize: number,
+    /** Opacity of the lit look over the dark one (a dimmed lamp); 1 draws the lit look alone. */
+    readonly litOpacity = 1,
   ) {}
 
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
     const { width: w, height: h } = size;
     const L = quantize(this.level);
-    const C = this.color;
 
     // The casing and its shadow depend only on the size.
     drawCachedLayer(ctx, `b737-annunciator-casing-${w}x${h}`, { x: -2, y: -2, width: w + 6, height: h + 8 }, (layer) => {
@@ -36,6 +37,19 @@ export class B737AnnunciatorPainter implements Painter {
       layer.stroke();
     });
 
+    if (this.litOpacity >= 1 || L === 0) {
+      this.paintLens(ctx, w, h, L);
+      return;
+    }
+    this.paintLens(ctx, w, h, 0);
+    ctx.save();
+    ctx.globalAlpha *= this.litOpacity;
+    this.paintLens(ctx, w, h, L);
+    ctx.restore();
+  }
+
+  private paintLens(ctx: CanvasRenderingContext2D, w: number, h: number, L: number): void {
+    const C = this.color;
     // Lens and legend are drawn once per visual state; the lamp level is rounded so the 85 ms fade shares layers.
     const font = `800 ${this.fontSize}px VeltrimCondensed`;
     // A legend drawn before its face loaded must not stay cached.
@@ -111,7 +125,8 @@ export class B737AnnunciatorPainter implements Painter {
       old.legend !== this.legend ||
       old.color !== this.color ||
       old.level !== this.level ||
-      old.fontSize !== this.fontSize
+      old.fontSize !== this.fontSize ||
+      old.litOpacity !== this.litOpacity
     );
   }
 }

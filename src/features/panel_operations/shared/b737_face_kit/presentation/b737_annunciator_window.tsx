@@ -16,6 +16,8 @@ export interface B737AnnunciatorWindowProps {
   /** Pressing lights the window (press-to-test or a lighted pushbutton face). */
   readonly pressable?: boolean;
   readonly fontSize: number;
+  /** Opacity of the lit lamp (a dimmed light); the dark window stays as it is. */
+  readonly litOpacity?: number;
   readonly testId?: string;
 }
 
@@ -28,19 +30,24 @@ export function B737AnnunciatorWindow({
   height,
   pressable = false,
   fontSize,
+  litOpacity = 1,
   testId,
 }: B737AnnunciatorWindowProps) {
   const { pressed, handlers } = usePressToTest(pressable);
   const illuminated = lit || pressed;
   const level = useAnimatedValue(illuminated ? 1 : 0, 85);
   const fonts = usePanelFontsGeneration();
-  const painter = useMemo(() => new B737AnnunciatorPainter(legend, color, level, fontSize), [legend, color, level, fontSize]);
+  const painter = useMemo(
+    () => new B737AnnunciatorPainter(legend, color, level, fontSize, litOpacity),
+    [legend, color, level, fontSize, litOpacity],
+  );
   return (
     <div
       role="img"
       aria-label={`${legend.replace('\n', ' ')} ${illuminated ? 'ON' : 'OFF'}`}
       data-testid={testId}
       data-lit={illuminated}
+      data-lit-opacity={litOpacity}
       style={{ width, height, transform: pressed ? 'translateY(1.1px)' : undefined, touchAction: 'none' }}
       {...handlers}
     >

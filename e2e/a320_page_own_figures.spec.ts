@@ -1,0 +1,82 @@
+import { expect, test, type Page } from '@playwright/test';
+import { saveScreenshot, viewports } from './screenshot';
+
+test.use({ hasTouch: true });
+
+async function openPanel(page: Page, id: string) {
+  await page.goto('/dev.html#a320_aircraft');
+  await page.getByTestId(`open-${id}`).tap();
+}
+
+/** The computed figures of a TRAINING row: its gap and its label's size, colour and letter spacing. */
+async function trainingRow(page: Page, key: string) {
+  const row = page.getByTestId(key);
+  await row.scrollIntoViewIfNeeded();
+  return row.evaluate((el) => {
+    const label = el.querySelector('.a320-system-training-label')!;
+    const l = getComputedStyle(label);
+    return { gap: getComputedStyle(el).columnGap, size: l.fontSize, color: l.color, spacing: l.letterSpacing };
+  });
+}
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test.describe(`at ${name} width`, () => {
+    test.use({ viewport });
+
+    for (const { panel, row, figures } of [
+      {
+        panel: 'a320_elec_panel',
+        row: 'a320-elec-training',
+        figures: { gap: '10px', size: '10px', color: 'rgb(157, 177, 185)', spacing: '0.7px' },
+      },
+      {
+        panel: 'a320_cab_press',
+        row: 'a320-cab-press-training-scenario',
+        figures: { gap: '12px', size: '10px', color: 'rgb(145, 165, 175)', spacing: '0.7px' },
+      },
+      {
+        panel: 'a320_avionics_vent_aevc',
+        row: 'a320-avionics-vent-training-row',
+        figures: { gap: '12px', size: '11px', color: 'rgb(137, 157, 166)', spacing: 'normal' },
+      },
+    ]) {
+      test(`${panel}: the TRAINING row has the page's own figures`, async ({ page }) => {
+        await openPanel(page, panel);
+        expect(await trainingRow(page, row)).toEqual(figures);
+        await saveScreenshot(page, `own-figures-${panel}`);
+      });
+    }
+
+    test('PROBE/WINDOW HEAT: the pushbutton cap is drawn 80 × 80 in the 92 × 92 touch box', async ({ page }) => {
+      await openPanel(page, 'a320_probe_window_heat');
+      const panel = page.getByTestId('a320-probe-window-heat-overhead-panel');
+      await panel.scrollIntoViewIfNeeded();
+      const scale = (await panel.boundingBox())!.width / 160;
+      const button = page.getByTestId('a320-probe-window-heat-pb');
+      const touch = (await button.boundingBox())!;
+      const cap = (await button.locator('canvas').first().boundingBox())!;
+      expect([touch.width / scale, cap.width / scale, cap.height / scale].map((v) => Math.round(v))).toEqual([92, 80, 80]);
+      await saveScreenshot(page, 'own-figures-a320-probe-window-heat');
+    });
+
+    test('ENG ANTI ICE: a tap lights ON on the engine button', async ({ page }) => {
+      await openPanel(page, 'a320_eng_anti_ice');
+      const button = page.getByTestId('a320-eng1-anti-ice-pb');
+      await button.scrollIntoViewIfNeeded();
+      await button.tap();
+      await expect(button).toHaveAttribute('aria-valuetext', /^ON/);
+      await saveScreenshot(page, 'own-figures-a320-eng-anti-ice');
+    });
+
+    test('CSAS BITE: the title is semibold at 14 px', async ({ page }) => {
+      await openPanel(page, 'a320_csas_bleed_bite');
+      const title = page.locator('.a320-title-text', { hasText: 'A320 CSAS / CSAS WITH BLEED BITE' });
+      await expect(title).toBeVisible();
+      expect(await title.evaluate((el) => [getComputedStyle(el).fontWeight, getComputedStyle(el).fontSize])).toEqual([
+        '600',
+        expect.stringMatching(/^1[1-4](\.\d+)?px$/),
+      ]);
+      await saveScreenshot(page, 'own-figures-a320-csas');
+    });
+  });
+}

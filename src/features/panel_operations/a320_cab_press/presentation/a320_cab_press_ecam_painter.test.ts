@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { recordingContext } from '../../../system_explain/testing/test_recording_canvas';
+import { ecamText } from '../../shared/a320_readouts/domain/a320_ecam_paint';
+import { A320CabPressDisplayInputs, type A320CabPressEcamState } from '../domain/a320_cab_press_types';
+import { A320CabPressEcamPainter } from './a320_cab_press_ecam_painter';
+
+const state: A320CabPressEcamState = {
+  activeSystem: 'sys1',
+  cabinAltitudeFt: 0,
+  cabinVerticalSpeedFpm: 0,
+  differentialPressurePsi: 0,
+  outflowValvePosition: 1,
+  automaticMode: true,
+  landingElevationMode: 'auto',
+  landingElevationFt: 500,
+  inletValveOpen: false,
+  outletValveOpen: false,
+};
+const inputs = new A320CabPressDisplayInputs({
+  pack1ValveOpen: true,
+  pack2ValveOpen: false,
+  engine1Running: false,
+  engine2Running: false,
+  onGround: true,
+});
+
+/** The font an ECAM label of `size` is drawn with. */
+function fontOf(size: number): string {
+  const { rec, ctx } = recordingContext();
+  ecamText(ctx, 'X', 0xffffffff, size, 0, 0);
+  return rec.drawn.find((d) => d.kind === 'text')!.font;
+}
+
+describe('A320CabPressEcamPainter', () => {
+  it('draws every legend at its own size', () => {
+    const { rec, ctx } = recordingContext();
+    new A320CabPressEcamPainter(state, inputs).paint(ctx, { width: 500, height: 530 });
+    const fonts = new Map(rec.drawn.flatMap((d) => (d.kind === 'text' ? [[d.text, d.font] as const] : [])));
+    expect(['CAB PRESS', 'LDG ELEV', 'PACK 1', 'TAT'].map((t) => fonts.get(t))).toEqual([fontOf(24), fontOf(17), fontOf(20), fontOf(14)]);
+  });
+});
