@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { A320StateCheckpoint } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
 import { a320ModelTestClock, countNotifications, RecordingHaptics } from '../../shared/a320_operating/testing/a320_model_test_kit';
 import { a320PneumaticSupplySnapshot, type A320PneumaticSupplySnapshot } from '../../shared/a320_operating/domain/a320_operating_snapshots';
-import { A320PneumaticSupplyStore } from '../../shared/a320_operating/domain/a320_operating_stores';
+import { A320PneumaticSupplyStore, A320PowerplantOperatingStore } from '../../shared/a320_operating/domain/a320_operating_stores';
 import { A320StartCurves, A320StartTrainingConfig } from './a320_start_curves';
 import { A320StartTrainingController } from './a320_start_training_controller';
 import { A320StartInterlocks } from './a320_start_types';
@@ -439,6 +439,18 @@ describe('publication and lifetime', () => {
     const seen = countNotifications(testStores.powerplant);
     model(false).commandApuMasterOn();
     expect(seen.count).toBe(0);
+  });
+
+  it('publishing given as true goes to the single powerplant store, as false nowhere', () => {
+    const single = new A320OperatingStores().powerplant;
+    A320PowerplantOperatingStore.instanceHolder.provide(() => single);
+    const seen = countNotifications(single);
+    new A320StartTrainingController(supply, false, { ...clock.env, haptics }).commandApuMasterOn();
+    expect(seen.count).toBe(0);
+    const m = new A320StartTrainingController(supply, true, { ...clock.env, haptics });
+    m.commandApuMasterOn();
+    expect(seen.count).toBeGreaterThan(0);
+    expect(single.powerplantSnapshot).toEqual(m.powerplantSnapshot);
   });
 
   it('the aircraft instance follows its pneumatic store', () => {

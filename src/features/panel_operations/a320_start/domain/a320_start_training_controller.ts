@@ -173,18 +173,21 @@ export class A320StartTrainingController extends A320TimedModel implements A320P
   private readonly ticker: A320ModelTicker;
   private readonly realLeverCommandPermitted: (() => boolean | null) | null;
 
+  private readonly powerplantStore: A320PowerplantOperatingStore | null;
+
   constructor(
     private readonly pneumatic: A320PneumaticSupplyProvider,
-    /** Where the model publishes its operating snapshot; null: nowhere. */
-    private readonly powerplantStore: A320PowerplantOperatingStore | null,
+    /** Where the model publishes its operating snapshot: true, the single store; false or null, nowhere. */
+    publishTo: A320PowerplantOperatingStore | boolean | null,
     options: A320StartTrainingOptions,
   ) {
     super({ timers: options.timers, now: options.now });
+    this.powerplantStore = publishTo === true ? A320PowerplantOperatingStore.instance : publishTo || null;
     this.autoTick = options.autoTick ?? true;
     this.haptics = options.haptics;
     this.ticker = this.createTicker(() => this.processTime());
     this.realLeverCommandPermitted = options.realLeverCommandPermitted ?? null;
-    powerplantStore?.publish(this.powerplantSnapshot);
+    this.powerplantStore?.publish(this.powerplantSnapshot);
   }
 
   // APU readings
