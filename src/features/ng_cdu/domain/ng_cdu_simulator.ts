@@ -124,7 +124,6 @@ const rowsOf = (...rows: NgCduDisplayRow[]) => rows;
 const isManualRouteField = (id: string) => id.startsWith('pilot.route.via') || id.startsWith('pilot.route.to');
 const routeToField = /^pilot\.route\.to[1-4]$/;
 const departureRunwayFields = ['pilot.route.runway', 'pilot.takeoff.runway'];
-const grossWeightField = 'pilot.perf.gr_wt';
 const routeFieldPrefixes = ['pilot.route.', 'pilot.legs.', 'pilot.departure.', 'pilot.arrival.', 'pilot.dir_intc.', 'pilot.hold.'];
 const modificationPrefixes = [
   ...routeFieldPrefixes,
@@ -1041,7 +1040,6 @@ export class NgCduSimulator extends ChangeNotifier {
     const rule = fieldRuleAccepts(id, text, this.plan.entered);
     if (rule !== undefined) return rule;
     if (id === 'pilot.progress.rta_wpt') return this.simulation.routeLegs.some((leg) => leg.ident === text);
-    if (id === grossWeightField) return binding.accepts(text) && this.zeroFuelWeightFrom(text) !== undefined;
     if (binding.type === 'airport' || id === 'pilot.pos.ref_airport') {
       if (!binding.accepts(text)) return false;
       if (shared) return shared.airport(upper) !== undefined;
@@ -1274,15 +1272,6 @@ export class NgCduSimulator extends ChangeNotifier {
       case 'pilot.perf.zfw':
         change = { ...perf, zfwT: n };
         break;
-      case grossWeightField: {
-        // A gross weight stands for the zero-fuel weight it leaves beside the plan fuel.
-        const zfw = this.zeroFuelWeightFrom(text);
-        this.plan.removeEntered(grossWeightField);
-        if (zfw === undefined) return;
-        this.plan.setEntered('pilot.perf.zfw', fixedDecimalText(zfw, 1));
-        change = { ...perf, zfwT: zfw };
-        break;
-      }
       case 'pilot.perf.plan_fuel':
         change = { ...perf, fuelT: n };
         break;
@@ -1332,15 +1321,6 @@ export class NgCduSimulator extends ChangeNotifier {
     mirror('pilot.takeoff.n1', p.takeoffN1, 1);
     if (w.cgPercent !== undefined && p.trim !== undefined)
       this.plan.setEntered('pilot.takeoff.cg', `${fixedDecimalText(w.cgPercent, 1)}%/${fixedDecimalText(p.trim, 1)}`);
-  }
-
-  /** The zero-fuel weight a gross weight entry gives beside the plan fuel; undefined without fuel or above the entry. */
-  private zeroFuelWeightFrom(text: string): number | undefined {
-    const gross = readNumber(text);
-    const fuel = this.simulation.fuelT;
-    if (gross === undefined || fuel === undefined) return undefined;
-    const zfw = Math.round((gross - fuel) * 10) / 10;
-    return zfw > 0 ? zfw : undefined;
   }
 
   private fieldHasValue(fieldId: string): boolean {
