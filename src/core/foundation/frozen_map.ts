@@ -21,3 +21,35 @@ export class FrozenMap<K, V> extends Map<K, V> {
     throw new TypeError('This map cannot be changed');
   }
 }
+
+/** A read-only window on a map that stays live: it shows the map's later changes and offers no way to make one. */
+export class ReadonlyMapView<K, V> implements ReadonlyMap<K, V> {
+  constructor(private readonly source: ReadonlyMap<K, V>) {
+    Object.freeze(this);
+  }
+
+  get size(): number {
+    return this.source.size;
+  }
+  get(key: K): V | undefined {
+    return this.source.get(key);
+  }
+  has(key: K): boolean {
+    return this.source.has(key);
+  }
+  forEach(callback: (value: V, key: K, map: ReadonlyMap<K, V>) => void): void {
+    for (const [key, value] of this.source) callback(value, key, this);
+  }
+  entries(): MapIterator<[K, V]> {
+    return this.source.entries();
+  }
+  keys(): MapIterator<K> {
+    return this.source.keys();
+  }
+  values(): MapIterator<V> {
+    return this.source.values();
+  }
+  [Symbol.iterator](): MapIterator<[K, V]> {
+    return this.source.entries();
+  }
+}
