@@ -273,7 +273,8 @@ test.describe('the MDS face keeps its own figures', () => {
       await saveScreenshot(page, `mds-stage-line-${name}`);
 
       // Choice rows: compact 32 high with a 15 diamond, otherwise 42 with 18; each still answers a finger over 40.
-      await page.goto('/dev.html#mds');
+      // A fresh face: the onboard section comes back where it was left.
+      await page.reload();
       await touchTap(page, 'mds-section-onboard');
       await touchTap(page, 'onboard-group-2');
       await touchTapInView(page, 'onboard-fn-SPECIAL FUNCTIONS');
