@@ -92,6 +92,14 @@ export class B737NgRealPlanRead {
   get activeRoute(): readonly NavRouteLeg[] {
     return this.authority.activeRoute;
   }
+  /** The committed plan's origin airport ident, or "". */
+  get origin(): string {
+    return this.authority.committed.origin ?? '';
+  }
+  /** The committed plan's destination airport ident, or "". */
+  get destination(): string {
+    return this.authority.committed.destination ?? '';
+  }
   get planCenter(): NavFix | null {
     return this.authority.displayReference.planCenter;
   }
@@ -298,6 +306,9 @@ export class B737NgRealPlanDisplay {
 /** The CDU's view of the session: its air/ground state. */
 export class B737NgRealCduContext {
   constructor(private readonly plan: B737NgRealFlightPlan) {}
+  get onGround(): boolean {
+    return this.airGround === 'ground';
+  }
   get airGround(): CduAirGround {
     this.plan._requireCurrent();
     return this.plan._session.airGround();

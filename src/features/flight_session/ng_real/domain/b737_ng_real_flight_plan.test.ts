@@ -92,8 +92,11 @@ describe('session flight plan bridge', () => {
   it('makes the committed entered values equal to the working ones', () => {
     const kit = ngRealKit();
     const { write, read } = kit.binding.flightPlan;
+    expect([read.origin, read.destination]).toEqual(['', '']);
+    write.replaceWorking(new CduSimulationState({ origin: 'KJFK', destination: 'KBOS' }));
     write.enteredValues.set('a', '1');
     write.commitWorking();
+    expect([read.origin, read.destination, kit.binding.flightPlan.context.onGround]).toEqual(['KJFK', 'KBOS', true]);
     write.enteredValues.delete('a');
     write.enteredValues.set('b', '2');
     write.commitWorking();
