@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchDrag as drag, touchHoldOnClock, touchTapInView as tap } from './touch';
 import { fingerDown, openA320Page } from './a320_utility_pages';
+import { smallControls } from './control_touch_areas';
 
 test.use({ hasTouch: true, viewport: viewports.phone });
 
@@ -10,10 +11,13 @@ test('EFIS by touch: selections line, WPT needs nav data, BARO drag, pull STD an
   await expect(page.getByTestId('efis-side')).toHaveText('CAPT');
   await expect(page.getByTestId('efis-mode-text')).toHaveText('ROSE NAV  ·  40 NM');
   await expect(page.getByTestId('efis-baro-text')).toHaveText('LS OFF  ·  QNH 1013');
-  for (const key of ['efis-mode', 'efis-baro', 'efis-bearing-1', 'efis-tab-pfd']) {
+  for (const key of ['efis-mode', 'efis-baro', 'efis-bearing-1']) {
     const box = (await page.getByTestId(key).boundingBox())!;
     expect(Math.min(box.width, box.height), key).toBeGreaterThanOrEqual(39);
   }
+  // The tabs are drawn 36 high and answer a finger over 40.
+  for (const key of ['efis-tab-pfd', 'efis-tab-nd']) expect((await page.getByTestId(key).boundingBox())!.height, key).toBe(36);
+  expect(await smallControls(page, '.a320-efis-tabs')).toEqual([]);
   // The pushbuttons keep their 84 x 74 boxes: overlays from y 68, FD and LS from y 352.
   const face = (await page.getByTestId('efis-real-panel').boundingBox())!;
   const faceUnit = face.width / 720;

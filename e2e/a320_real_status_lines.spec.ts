@@ -21,7 +21,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(page.getByTestId('a320-real-landing-lever-0')).toHaveText(/^ENG 1 {2}未确认$/u);
     await touchTap(page, 'a320-landing-lever-0-25');
     await expect(page.getByTestId('a320-real-landing-lever-0')).toHaveText(/^ENG 1 {2}CL$/u);
-    const ewd = (await page.getByTestId('a320-real-flap-slat-ewd').boundingBox())!;
+    const ewd = (await page.getByTestId('a320-shared-flap-slat-ewd-indication').boundingBox())!;
     expect([ewd.width, ewd.height]).toEqual([220, 76]);
     await expect(page.getByTestId('a320-real-landing-lever-1')).toHaveText('ENG 2  未确认');
     // Without hydraulic power the lever selects FLAPS 2 but the surfaces stay.

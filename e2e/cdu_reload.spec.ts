@@ -31,7 +31,7 @@ test('a reload on the CDU over the IRS page comes back to the CDU page shown; a 
   await expect(title).toHaveText('POS INIT');
 });
 
-test('a reload on the A320 MCDU/CFDS page comes back to the MCDU page shown; closing the page forgets it', async ({ page }) => {
+test('a reload on the A320 MCDU/CFDS page comes back to the page with an MCDU at its defaults', async ({ page }) => {
   test.setTimeout(90_000);
   await signInAsNewUser(page, phone());
   await touchTap(page, 'home-tab-device-learning');
@@ -46,8 +46,8 @@ test('a reload on the A320 MCDU/CFDS page comes back to the MCDU page shown; clo
   await touchTapInView(page, 'a320-mcdu-left-lsk-5');
   await expect(title).toHaveText(/SYSTEM REPORT/);
   await page.reload();
-  await expect(title).toHaveText(/SYSTEM REPORT/, { timeout: 20_000 });
-  await saveScreenshot(page, 'mcdu-reloaded-system-report');
+  await expect(title).toHaveText(/MCDU MENU/, { timeout: 20_000 });
+  await saveScreenshot(page, 'mcdu-reloaded-menu');
   // Back at the home, which a reload leaves on its first tab.
   await page.getByRole('button', { name: '返回' }).last().tap();
   await touchTap(page, 'home-tab-device-learning');

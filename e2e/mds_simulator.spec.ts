@@ -4,6 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
 import { signInAsNewUser } from './signed_in_home';
 import { touchTap, touchTapInView } from './touch';
+import { smallControls } from './control_touch_areas';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -216,5 +217,77 @@ test('the MDS texts stay out of the initial JavaScript', () => {
   expect(initial.length).toBeGreaterThan(0);
   for (const text of ['ENGINE 1 DPCR / DPC A', 'Air Conditioning IBIT - Left', 'FO TCAS FAIL FLAG']) {
     expect(initial.some((js) => js.includes(text))).toBe(false);
+  }
+});
+
+test.describe('the MDS face keeps its own figures', () => {
+  test.use({ hasTouch: true });
+  for (const [name, viewport] of Object.entries(viewports)) {
+    test(`rows, cells, choices and stage lines at ${viewport.width} px`, async ({ page }) => {
+      const phoneLayout = name === 'phone';
+      await page.setViewportSize(viewport);
+      await page.goto('/dev.html#mds');
+      await touchTap(page, 'mds-section-maintenanceData');
+      // ATA rows 43 high (78 in the phone layout); cell buttons drawn 38 high in a 40 px touch area.
+      const row = page.locator('.mds-ata-row').first();
+      expect((await row.boundingBox())!.height).toBe(phoneLayout ? 78 : 43);
+      const key = row.locator('.mds-data-key').first();
+      const keyBox = (await key.boundingBox())!;
+      const drawn = await key.evaluate((e) => {
+        const border = getComputedStyle(e, '::after');
+        return [border.top, border.bottom];
+      });
+      expect([keyBox.height, drawn]).toEqual([40, ['1px', '1px']]);
+      for (const y of [keyBox.y + 0.5, keyBox.y + keyBox.height - 0.5]) {
+        const hit = await page.evaluate(
+          ([x, y]) => document.elementFromPoint(x!, y!)?.closest('.mds-data-key') !== null,
+          [keyBox.x + keyBox.width / 2, y],
+        );
+        expect(hit, `touch at ${y}`).toBe(true);
+      }
+      await saveScreenshot(page, `mds-data-rows-${name}`);
+
+      // A selected MSC choice keeps its light diamond; only the label turns green.
+      await touchTap(page, 'mds-section-maintenanceControl');
+      await touchTap(page, 'control-MISC SYSTEM CTRLS');
+      const selected = page.getByTestId('msc-engine1Test-0');
+      await expect(selected).toHaveAttribute('data-selected', 'true');
+      await expect(selected.locator('.mds-diamond')).toHaveCSS('background-color', 'rgb(216, 216, 216)');
+      await expect(selected.locator('.mds-msc-choice-label')).toHaveCSS('color', 'rgb(139, 217, 69)');
+      await saveScreenshot(page, `mds-msc-choice-${name}`);
+
+      // The stage line is 14 and scales down to fit, never cut.
+      await touchTap(page, 'mds-section-onboard');
+      await touchTapInView(page, 'onboard-fn-GROUND TESTS');
+      await touchTapInView(page, 'gt-continue');
+      const stage = page.getByTestId('gt-stage-line');
+      const fit = await stage.evaluate((e) => [
+        parseFloat(getComputedStyle(e).fontSize),
+        e.scrollWidth <= e.clientWidth,
+        getComputedStyle(e).textOverflow,
+      ]);
+      expect(fit[1]).toBe(true);
+      expect(fit[2]).not.toBe('ellipsis');
+      expect(fit[0] as number).toBeLessThanOrEqual(14);
+      if (!phoneLayout) expect(fit[0]).toBe(14);
+      await saveScreenshot(page, `mds-stage-line-${name}`);
+
+      // Choice rows: compact 32 high with a 15 diamond, otherwise 42 with 18; each still answers a finger over 40.
+      // A fresh face: the onboard section comes back where it was left.
+      await page.reload();
+      await touchTap(page, 'mds-section-onboard');
+      await touchTap(page, 'onboard-group-2');
+      await touchTapInView(page, 'onboard-fn-SPECIAL FUNCTIONS');
+      await touchTapInView(page, 'sf-system-0');
+      await touchTapInView(page, 'sf-function-0');
+      await touchTapInView(page, 'sf-forward');
+      const choice = page.getByTestId('sf-override-1');
+      const compact = await choice.evaluate((e) => e.classList.contains('mds-compact'));
+      expect((await choice.boundingBox())!.height).toBe(compact ? 32 : 42);
+      await expect(choice.locator('.mds-diamond')).toHaveCSS('width', compact ? '15px' : '18px');
+      await expect(choice).toHaveCSS('font-size', compact ? '14px' : '16px');
+      if (compact) expect(await smallControls(page, '[data-testid="sf-override"]')).toEqual([]);
+      await saveScreenshot(page, `mds-override-${name}`);
+    });
   }
 });

@@ -5,6 +5,7 @@ import { overrideChoiceRows, specialFunctionSystems, specialFunctionTexts as t }
 import { MdsSpecialFunctionsWorkflow } from '../domain/mds_special_functions_workflow';
 import { CyanFrame, MdsButton } from './mds_controls';
 import { useMdsLayout } from './mds_layout';
+import { StageLine } from './mds_stage_line';
 import { ChoiceRow, SelectionPanel, ValueTile, WorkflowButtons } from './mds_workflow_controls';
 
 /** The special functions screen flow, fresh each time onboard maintenance shows it. */
@@ -15,7 +16,9 @@ export function SpecialFunctionsWorkflow({ onBack }: { onBack: () => void }) {
     <div className="mds-page mds-fill mds-workflow" data-testid="mds-special-functions" data-page={w.page}>
       <div className="mds-workflow-header">
         <div className="mds-workflow-title">{t.title}</div>
-        <div className="mds-stage-line mds-cyan">{t.stages}</div>
+        <StageLine className="mds-stage-line mds-cyan" testId="sf-stage-line">
+          {t.stages}
+        </StageLine>
       </div>
       <div className="mds-workflow-body">{page(w, onBack)}</div>
     </div>

@@ -2,20 +2,21 @@ import { Fragment } from 'react';
 import { groundTestStages, groundTestTexts } from '../domain/mds_ground_test_data';
 import { CyanFrame, MdsButton } from './mds_controls';
 import { useMdsLayout } from './mds_layout';
+import { StageLine } from './mds_stage_line';
 
 /** The ground tests title and stage line: current green, earlier cyan, later white. */
 export function WorkflowHeader({ stage }: { stage: number }) {
   return (
     <div className="mds-workflow-header">
       <div className="mds-workflow-title">{groundTestTexts.title}</div>
-      <div className="mds-stage-line" data-testid="gt-stage-line" data-stage={stage}>
+      <StageLine className="mds-stage-line" testId="gt-stage-line" stage={stage}>
         {groundTestStages.map((s, i) => (
           <Fragment key={s}>
             {i > 0 ? <span className="mds-white"> ▶ </span> : null}
             <span className={i === stage ? 'mds-green' : i < stage ? 'mds-cyan' : 'mds-white'}>{s}</span>
           </Fragment>
         ))}
-      </div>
+      </StageLine>
     </div>
   );
 }

@@ -219,7 +219,7 @@ export class A320RealAdirs extends ChangeNotifier implements A320AdirsPanelPort 
     return this.offLight(adiru, false);
   }
 
-  irOutputControlAvailable(_adiru: number): boolean {
+  get irOutputControlAvailable(): boolean {
     return this.reading;
   }
 

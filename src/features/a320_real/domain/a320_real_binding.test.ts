@@ -380,12 +380,12 @@ describe('A320 session ADIRS as the 221VU panel port', () => {
     }
     // Cold: no unit is energized, so no OFF light shows even with the pushbutton out.
     adirs.toggleIrOutput(1);
-    expect([adirs.irPushbuttonOn(1), adirs.irOffIlluminated(1), adirs.irOutputControlAvailable(1)]).toEqual([false, false, true]);
+    expect([adirs.irPushbuttonOn(1), adirs.irOffIlluminated(1), adirs.irOutputControlAvailable]).toEqual([false, false, true]);
     session.pause(userPauseReason);
     adirs.setIrMode(1, A320IrMode.nav);
     expect(adirs.mode(1)).toBe(A320IrMode.att);
     session.end();
-    expect(adirs.irOutputControlAvailable(1)).toBe(false);
+    expect(adirs.irOutputControlAvailable).toBe(false);
   });
 });
 

@@ -39,7 +39,11 @@ import {
   A320PedestalLeverControls,
 } from '../../panel_operations/a320_flap_slat/presentation/a320_pedestal_lever_controls';
 import { a320PedestalStripSize } from '../../panel_operations/a320_flap_slat/presentation/a320_pedestal_lever_geometry';
-import { A320FlapSlatEwdIndication, a320FlapSlatEwdSize } from '../../panel_operations/a320_flap_slat/domain/a320_flap_slat_ewd_indication';
+import {
+  A320FlapSlatEwdIndication,
+  a320FlapSlatEwdKey,
+  a320FlapSlatEwdSize,
+} from '../../panel_operations/a320_flap_slat/domain/a320_flap_slat_ewd_indication';
 import type { A320FlapSlatLeverDetent } from '../../panel_operations/shared/a320_operating/domain/a320_operating_snapshots';
 import { a320FlapsActualLine, a320GroundSpoilerLine, a320LandingLeverWord } from '../domain/a320_real_normal_lines';
 import { a320RealPanelLabel, type A320RealFocus, type A320RealPanel } from '../domain/a320_real_panels';
@@ -288,7 +292,7 @@ function FlapsView({ host }: { host: A320RealHost }) {
         />
       </A320ScaledBox>
       <div className="a320r-ewd">
-        <CustomPaint painter={new A320FlapSlatEwdIndication(flaps.flapSlatSnapshot)} {...realEwdSize} testId="a320-real-flap-slat-ewd" />
+        <CustomPaint painter={new A320FlapSlatEwdIndication(flaps.flapSlatSnapshot)} {...realEwdSize} testId={a320FlapSlatEwdKey} />
       </div>
       <p className="a320r-line a320r-multiline" data-testid="a320-real-flaps-actual">
         {a320FlapsActualLine(flaps)}

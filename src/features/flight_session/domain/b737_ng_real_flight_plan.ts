@@ -1,12 +1,13 @@
 import type { Unsubscribe } from '../../../core/foundation/change_notifier';
 import { StateError } from '../../../core/foundation/errors';
-import type { NavFix, NavRouteLeg } from '../../navigation/domain/nav_records';
+import { FrozenMap, ReadonlyMapView } from '../../../core/foundation/frozen_map';
+import { NavFix, NavRouteLeg, type NavRecord } from '../../navigation/domain/nav_records';
 import type { SharedNavDatabase } from '../../navigation/domain/shared_nav_database';
 import { B737FlightPlanAuthority } from '../../ng_cdu/domain/b737_flight_plan_authority';
 import type { CduAirGround } from '../../ng_cdu/domain/cdu_interaction_state';
 import type { CduInteractionState } from '../../ng_cdu/domain/cdu_interaction_state';
 import { CduSharedProcedure } from '../../ng_cdu/domain/cdu_shared_nav_adapter';
-import { CduSimulationState, type CduTrainingProcedure } from '../../ng_cdu/domain/cdu_simulation_state';
+import { CduSimulationState, CduTrainingLeg, type CduTrainingProcedure } from '../../ng_cdu/domain/cdu_simulation_state';
 import { B737NgNavigationResources } from './b737_ng_navigation_resources';
 
 export const realPlanTexts = {
@@ -41,16 +42,27 @@ export class B737NgNavigationLoadFailure extends Error {
 
 /** The read facade of a session flight plan. */
 export class B737NgRealPlanRead {
+  private readonly subscriptions = new Map<() => void, Unsubscribe[]>();
+
   constructor(private readonly plan: B737NgRealFlightPlan) {}
 
   private get authority(): B737FlightPlanAuthority {
     return this.plan._requireCurrent();
   }
 
+  /** Listens to the plan and its display reference; a listener added twice is kept once. */
   addListener(listener: () => void): Unsubscribe {
     const a = this.authority;
-    const offs = [a.addListener(listener), a.displayReference.addListener(listener)];
-    return () => offs.forEach((off) => off());
+    if (!this.subscriptions.has(listener))
+      this.subscriptions.set(listener, [a.addListener(listener), a.displayReference.addListener(listener)]);
+    return () => this.removeListener(listener);
+  }
+
+  /** Needs no current session: a listener can always be removed. */
+  removeListener(listener: () => void): void {
+    const offs = this.subscriptions.get(listener);
+    this.subscriptions.delete(listener);
+    offs?.forEach((off) => off());
   }
 
   get interaction(): CduInteractionState {
@@ -63,10 +75,10 @@ export class B737NgRealPlanRead {
     return this.authority.committed;
   }
   get enteredValues(): ReadonlyMap<string, string> {
-    return this.authority.enteredValues;
+    return new ReadonlyMapView(this.authority.enteredValues);
   }
   get committedValues(): ReadonlyMap<string, string> {
-    return this.authority.committedValues;
+    return new ReadonlyMapView(this.authority.committedValues);
   }
   get legEdits(): boolean {
     return this.authority.legEdits;
@@ -80,6 +92,14 @@ export class B737NgRealPlanRead {
   get activeRoute(): readonly NavRouteLeg[] {
     return this.authority.activeRoute;
   }
+  /** The committed plan's origin airport ident, or "". */
+  get origin(): string {
+    return this.authority.committed.origin ?? '';
+  }
+  /** The committed plan's destination airport ident, or "". */
+  get destination(): string {
+    return this.authority.committed.destination ?? '';
+  }
   get planCenter(): NavFix | null {
     return this.authority.displayReference.planCenter;
   }
@@ -91,24 +111,76 @@ export class B737NgRealPlanRead {
   }
 }
 
+/** The working entered values: reads need a current session, changes a running one. */
+class _RealEnteredValues implements Map<string, string> {
+  readonly [Symbol.toStringTag] = 'Map';
+
+  constructor(private readonly plan: B737NgRealFlightPlan) {}
+
+  private get read(): Map<string, string> {
+    return this.plan._requireCurrent().enteredValues;
+  }
+  private get write(): Map<string, string> {
+    return this.plan._requireEditable().enteredValues;
+  }
+
+  get size(): number {
+    return this.read.size;
+  }
+  get(key: string): string | undefined {
+    return this.read.get(key);
+  }
+  has(key: string): boolean {
+    return this.read.has(key);
+  }
+  forEach(callback: (value: string, key: string, map: Map<string, string>) => void): void {
+    for (const [key, value] of [...this.read]) callback(value, key, this);
+  }
+  entries(): MapIterator<[string, string]> {
+    return new Map(this.read).entries();
+  }
+  keys(): MapIterator<string> {
+    return new Map(this.read).keys();
+  }
+  values(): MapIterator<string> {
+    return new Map(this.read).values();
+  }
+  [Symbol.iterator](): MapIterator<[string, string]> {
+    return this.entries();
+  }
+  set(key: string, value: string): this {
+    this.write.set(key, value);
+    return this;
+  }
+  delete(key: string): boolean {
+    return this.write.delete(key);
+  }
+  clear(): void {
+    this.write.clear();
+  }
+  getOrInsert(key: string, value: string): string {
+    if (!this.has(key)) this.set(key, value);
+    return this.get(key)!;
+  }
+  getOrInsertComputed(key: string, compute: (key: string) => string): string {
+    if (!this.has(key)) this.set(key, compute(key));
+    return this.get(key)!;
+  }
+}
+
 /** The write facade: every write needs a running session. */
 export class B737NgRealPlanWrite {
+  private values: _RealEnteredValues | null = null;
+
   constructor(private readonly plan: B737NgRealFlightPlan) {}
 
   private get authority(): B737FlightPlanAuthority {
     return this.plan._requireEditable();
   }
 
-  setEnteredValue(fieldId: string, value: string): void {
-    this.authority.enteredValues.set(fieldId, value);
-  }
-  removeEnteredValue(fieldId: string): void {
-    this.authority.enteredValues.delete(fieldId);
-  }
-  replaceEnteredValues(values: ReadonlyMap<string, string>): void {
-    const map = this.authority.enteredValues;
-    map.clear();
-    for (const [k, v] of values) map.set(k, v);
+  /** Checked on every operation, not here. */
+  get enteredValues(): Map<string, string> {
+    return (this.values ??= new _RealEnteredValues(this.plan));
   }
   setRouteInteraction(execPending: boolean, routeActive: boolean, routeModPending: boolean): void {
     const a = this.authority;
@@ -139,6 +211,52 @@ export class B737NgRealPlanWrite {
   }
 }
 
+/** A copy that shares no changeable list or map: lists and maps fixed, records copied, each value likewise. */
+function frozenValue(value: unknown): unknown {
+  if (Array.isArray(value)) return Object.freeze(value.map(frozenValue));
+  if (value instanceof Map) return new FrozenMap([...(value as Map<unknown, unknown>)].map(([k, v]) => [k, frozenValue(v)] as const));
+  if (value !== null && typeof value === 'object' && [Object.prototype, null].includes(Object.getPrototypeOf(value) as object | null))
+    return frozenRecord(value as NavRecord);
+  return value;
+}
+
+function frozenRecord(record: NavRecord): NavRecord {
+  return Object.freeze(Object.fromEntries(Object.entries(record).map(([k, v]) => [k, frozenValue(v)])));
+}
+
+function frozenFix(fix: NavFix | null): NavFix | null {
+  if (fix === null) return null;
+  return new NavFix({
+    key: fix.key,
+    ident: fix.ident,
+    region: fix.region,
+    kind: fix.kind,
+    position: fix.position,
+    record: frozenRecord(fix.record),
+  });
+}
+
+function frozenLeg(leg: CduTrainingLeg): CduTrainingLeg {
+  const nav = leg.navigation;
+  return new CduTrainingLeg({
+    sequence: leg.sequence,
+    ident: leg.ident,
+    type: leg.type,
+    navigation:
+      nav === null
+        ? null
+        : new NavRouteLeg({
+            fix: frozenFix(nav.fix),
+            order: nav.order,
+            type: nav.type,
+            source: nav.source,
+            attributes: frozenRecord(nav.attributes),
+            breakBefore: nav.breakBefore,
+            label: nav.label,
+          }),
+  });
+}
+
 /** A database procedure stays as it is (its legs and transition are read from the data); any other is copied. */
 function frozenProcedure(p: CduTrainingProcedure | undefined): CduTrainingProcedure | undefined {
   if (!p || p instanceof CduSharedProcedure) return p;
@@ -147,14 +265,14 @@ function frozenProcedure(p: CduTrainingProcedure | undefined): CduTrainingProced
     kind: p.kind,
     name: p.name,
     transition: p.transition,
-    legs: Object.freeze([...p.legs]),
+    legs: Object.freeze(p.legs.map(frozenLeg)),
   });
 }
 
 function frozenCopy(state: CduSimulationState): CduSimulationState {
   return new CduSimulationState({
     ...state,
-    routeLegs: [...state.routeLegs],
+    routeLegs: Object.freeze(state.routeLegs.map(frozenLeg)),
     sid: frozenProcedure(state.sid),
     star: frozenProcedure(state.star),
     approach: frozenProcedure(state.approach),
@@ -180,7 +298,7 @@ export class B737NgRealPlanDisplay {
     }
     const leg = authority.activeRoute.find((l) => l.fix?.key === fixId && l.fix.position.valid);
     if (!leg?.fix) return false;
-    authority.displayReference.selectPlanCenter(leg.fix);
+    authority.displayReference.selectPlanCenter(frozenFix(leg.fix));
     return true;
   }
 }
@@ -188,6 +306,9 @@ export class B737NgRealPlanDisplay {
 /** The CDU's view of the session: its air/ground state. */
 export class B737NgRealCduContext {
   constructor(private readonly plan: B737NgRealFlightPlan) {}
+  get onGround(): boolean {
+    return this.airGround === 'ground';
+  }
   get airGround(): CduAirGround {
     this.plan._requireCurrent();
     return this.plan._session.airGround();

@@ -103,11 +103,14 @@ describe('FlightSession lifecycle', () => {
       () => undefined,
       's1',
     );
-    session.adopt({
+    expect(session.ngBinding).toBeNull();
+    const ng = {
       dispose: () => {
         throw new Error('ng failed');
       },
-    });
+    };
+    session.adopt(ng);
+    expect(session.ngBinding).toBe(ng);
     const seen = listening(session);
     expect(() => session.end()).toThrow('ng failed');
     expect(session.binding!.dispose).toHaveBeenCalledOnce();

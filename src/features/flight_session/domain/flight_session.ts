@@ -111,6 +111,11 @@ export class FlightSession {
     return this.ownedBinding;
   }
 
+  /** The NG aircraft binding the NG assembly handed over with `adopt`. */
+  get ngBinding(): SessionAircraftBinding | null {
+    return this.adopted;
+  }
+
   /** Takes a binding built outside `createOwned`, once; the session disposes it when it ends, before its own. */
   adopt(binding: SessionAircraftBinding): void {
     if (this.adopted !== null) throw new StateError('Session already has an adopted binding');

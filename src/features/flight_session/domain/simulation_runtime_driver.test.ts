@@ -134,7 +134,7 @@ describe('SimulationRuntimeDriver', () => {
 });
 
 describe('SimulationRuntimeDriver and actions held for a frame', () => {
-  it('leaves one firing to the frame: the next runs the actions first and then simulates the whole gap', () => {
+  it('advances every firing by its own interval, running held actions first', () => {
     const watch = new FakeClock();
     const { make, timers, steps, session } = rig({ stopwatchClock: watch });
     make();
@@ -143,13 +143,13 @@ describe('SimulationRuntimeDriver and actions held for a frame', () => {
     session.queueIfCurrent(session.captureGeneration(), () => order.push('tap'));
     watch.advance(50);
     timers.advance(50);
-    expect([session.clock.now, order, session.hasQueued]).toEqual([0, [], true]);
+    expect([session.clock.now, steps, order, session.hasQueued]).toEqual([50_000, [50_000], ['tap', 'step'], false]);
     watch.advance(50);
     timers.advance(50);
-    expect([session.clock.now, steps, order.slice(0, 2)]).toEqual([100_000, [50_000, 50_000], ['tap', 'step']]);
+    expect([session.clock.now, steps]).toEqual([100_000, [50_000, 50_000]]);
   });
 
-  it('waits for held actions once only, so time never stops behind them', () => {
+  it('never stops time behind held actions', () => {
     const watch = new FakeClock();
     const { make, timers, session } = rig({ stopwatchClock: watch });
     make();

@@ -36,7 +36,6 @@ export class SimulationRuntimeDriver {
   private cancelTimer: Cancel | null = null;
   private lastElapsed: SessionMicros | null = null;
   private tickToken = 0;
-  private waitedForHeld = false;
   private disposed = false;
   private inBackground = false;
   private unlistenLifecycle: Unsubscribe | null = null;
@@ -122,13 +121,6 @@ export class SimulationRuntimeDriver {
 
   private tick(token: number, generation: SessionGeneration): void {
     if (this.disposed || token !== this.tickToken) return;
-    // A tap's actions held for its frame run after that paint: one firing leaves them and its
-    // time to the next, which simulates the whole gap, so the frame that shows the tap waits for neither.
-    if (this.session.hasQueued && !this.waitedForHeld) {
-      this.waitedForHeld = true;
-      return;
-    }
-    this.waitedForHeld = false;
     const now = this.now();
     const previous = this.lastElapsed;
     this.lastElapsed = now;

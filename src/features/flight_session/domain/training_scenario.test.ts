@@ -49,6 +49,15 @@ describe('TrainingScenario', () => {
       0,
     ]);
   });
+
+  it('targets refuse edits, the shared empty value too', () => {
+    const source = new Map([['flaps', 'five']]);
+    const targets = new TrainingTargets(source);
+    source.set('trim', '4.5');
+    expect(() => (targets.values as Map<string, string>).set('trim', '4.5')).toThrow(TypeError);
+    expect(() => (TrainingTargets.empty.values as Map<string, string>).set('trim', '4.5')).toThrow(TypeError);
+    expect([targets.values.size, TrainingTargets.empty.values.size]).toEqual([1, 0]);
+  });
 });
 
 describe('normalTrainingSteps', () => {

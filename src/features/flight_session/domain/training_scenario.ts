@@ -1,3 +1,4 @@
+import { FrozenMap } from '../../../core/foundation/frozen_map';
 import type { SessionMicros } from './session_time';
 
 export const TrainingKind = { normal: 'normal', systemHandling: 'systemHandling' } as const;
@@ -72,7 +73,7 @@ export class TrainingTargets {
   readonly values: ReadonlyMap<string, string>;
 
   constructor(values: Iterable<readonly [string, string]> = []) {
-    this.values = new Map(values);
+    this.values = new FrozenMap(values);
     Object.freeze(this);
   }
 

@@ -4,6 +4,7 @@ import { routeDiscontinuity } from '../../navigation/domain/nav_records';
 import { B737FlightPlanAuthority } from './b737_flight_plan_authority';
 import { fixtureRoute } from '../testing/b737_fixture_plan';
 import { CduSimulationState, CduTrainingLeg, type CduTrainingProcedure } from './cdu_simulation_state';
+import { CduInteractionState } from './cdu_interaction_state';
 import { B737FlightPlanSession } from '../../../practice_aircraft/b737_flight_plan_registry';
 
 const [a, b] = fixtureRoute();
@@ -75,5 +76,17 @@ describe('CduSimulationState.copyWith', () => {
     expect(state.copyWith({ fuelT: 5 })).toMatchObject({ sid, departureRunway: '04L', zfwT: 60, fuelT: 5 });
     expect(CduSimulationState.initial.routeLegs).toEqual([]);
     expect(routeDiscontinuity.ident).toBe('DISCONTINUITY');
+  });
+});
+
+describe('CduInteractionState.copyWith', () => {
+  it('keeps a flag given as absent and takes one given a value', () => {
+    const state = CduInteractionState.preflight.copyWith({ routeActive: true, execPending: true });
+    expect(state.copyWith({ routeActive: undefined, execPending: false })).toMatchObject({
+      routeActive: true,
+      execPending: false,
+      airGround: 'ground',
+      flightPhase: 'preflight',
+    });
   });
 });

@@ -42,13 +42,18 @@ export class CduInteractionState implements CduInteractionStateInit {
       execPending: false,
       holdExists: false,
       rtaActive: false,
-      ...init,
+      ...definedEntries(init),
     });
     Object.freeze(this);
   }
 
   /** The eight flags by name; the CDU reads air or ground from its session, so a copy stays on the ground in preflight. */
   copyWith(change: Partial<Omit<CduInteractionStateInit, 'airGround' | 'flightPhase'>>): CduInteractionState {
-    return new CduInteractionState({ ...this, ...change, airGround: 'ground', flightPhase: 'preflight' });
+    return new CduInteractionState({ ...this, ...definedEntries(change), airGround: 'ground', flightPhase: 'preflight' });
   }
+}
+
+/** The entries of a change that carry a value; an absent one keeps the field. */
+function definedEntries<T extends object>(change: T): Partial<T> {
+  return Object.fromEntries(Object.entries(change).filter(([, value]) => value !== undefined)) as Partial<T>;
 }

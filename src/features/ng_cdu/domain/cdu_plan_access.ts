@@ -22,9 +22,8 @@ export interface CduSessionPlan {
     containsReferenceWaypoint(ident: string): boolean;
   };
   readonly write: {
-    setEnteredValue(fieldId: string, value: string): void;
-    removeEnteredValue(fieldId: string): void;
-    replaceEnteredValues(values: ReadonlyMap<string, string>): void;
+    /** The working entered values; each change needs a running session. */
+    readonly enteredValues: Map<string, string>;
     setRouteInteraction(execPending: boolean, routeActive: boolean, routeModPending: boolean): void;
     replaceWorking(state: CduSimulationState): void;
     setLegEdits(value: boolean): void;
@@ -113,9 +112,13 @@ export function realPlanAccess(plan: CduSessionPlan): CduPlanAccess {
     get entered() {
       return read.enteredValues;
     },
-    setEntered: (id, v) => write.setEnteredValue(id, v),
-    removeEntered: (id) => write.removeEnteredValue(id),
-    replaceEntered: (values) => write.replaceEnteredValues(new Map(values)),
+    setEntered: (id, v) => void write.enteredValues.set(id, v),
+    removeEntered: (id) => void write.enteredValues.delete(id),
+    replaceEntered: (values) => {
+      const next = [...values];
+      write.enteredValues.clear();
+      for (const [id, v] of next) write.enteredValues.set(id, v);
+    },
     get committedValues() {
       return read.committedValues;
     },

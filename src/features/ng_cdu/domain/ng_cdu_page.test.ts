@@ -65,4 +65,12 @@ describe('NgCduInputBinding', () => {
     expect(new NgCduInputBinding({ fieldId: 'f', displayFormat: 'wind' }).formatForDisplay('270')).toBe('270');
     expect(new NgCduInputBinding({ fieldId: 'f', displayTemplate: '{value} KG' }).formatForDisplay('12.5')).toBe('12.5 KG');
   });
+
+  it.each([
+    ['one_decimal', '12'],
+    ['flight_level', '350'],
+    ['temperatures', '10/20'],
+  ])('shows a value of the unknown format %s as it stands', (format, value) => {
+    expect(new NgCduInputBinding({ fieldId: 'f', displayFormat: format }).formatForDisplay(value)).toBe(value);
+  });
 });

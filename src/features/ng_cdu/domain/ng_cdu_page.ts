@@ -1,5 +1,4 @@
 /** CDU pages: from the page file or built by the simulator's renderers. */
-import { fixedDecimalText, roundHalfAwayFromZero } from '../../../core/foundation/rounding';
 
 /** The page file is not in the format the CDU reads, or its pages do not hold together. */
 export class CduPageFormatError extends Error {
@@ -123,16 +122,6 @@ export class NgCduInputBinding {
 
   formatForDisplay(value: string): string {
     let shown = value;
-    if (this.displayFormat === 'one_decimal' && /^[0-9.]+$/.test(value)) shown = fixedDecimalText(Number(value), 1);
-    if (this.displayFormat === 'flight_level' && /^[0-9]+$/.test(value)) {
-      const feet = Number(value) <= 999 ? Number(value) * 100 : Number(value);
-      shown = `FL${roundHalfAwayFromZero(feet / 100)}`;
-    }
-    if (this.displayFormat === 'temperatures')
-      shown = `${value
-        .split('/')
-        .map((t) => (/^[+-]?[0-9.]+$/.test(t) ? fixedDecimalText(Number(t), 1) : t))
-        .join('/')}C`;
     if (this.displayFormat === 'wind') {
       const parts = value.split('/');
       if (parts.length === 2) shown = `${parts[0]!.padStart(3, '0')}°/${parts[1]!.padStart(3, '0')}`;

@@ -1049,19 +1049,15 @@ describe('PERF INIT completion, gross weight and PROGRESS 5', () => {
   });
 
   it.each([
-    ['no plan fuel', null, '60', 'INVALID ENTRY', undefined],
-    ['below the plan fuel', '10', '8', 'INVALID ENTRY', undefined],
-    ['not a number', '10', '6A', 'INVALID ENTRY', undefined],
-    ['60 t with 10 t of fuel', '10', '60', '', 50],
-  ])('takes a GR WT entry with %s: scratchpad %j, ZFW %s', async (_, fuel, entry, scratchpad, zfw) => {
+    ['no plan fuel', null, '65', '', '65', '<65.0'],
+    ['below the plan fuel', '10', '8', '', '8', '<8.0'],
+    ['not a number', '10', '6A', 'INVALID ENTRY', undefined, null],
+  ])('takes a GR WT entry by its binding alone with %s: scratchpad %j, stored %s', async (_, fuel, entry, scratchpad, stored, shown) => {
     const { cdu, enter, label } = await perfRig();
     if (fuel !== null) enter(fuel, 'L2');
     enter(entry, 'L1');
-    expect([cdu.scratchpad, cdu.simulation.zfwT]).toEqual([scratchpad, zfw]);
-    if (zfw !== undefined) {
-      expect([label('L1'), label('L3'), cdu.interaction.execPending]).toEqual(['<60.0', '<50.0', true]);
-      expect(cdu.enteredValues.has('pilot.perf.gr_wt')).toBe(false);
-    }
+    expect([cdu.scratchpad, cdu.enteredValues.get('pilot.perf.gr_wt'), cdu.simulation.zfwT]).toEqual([scratchpad, stored, undefined]);
+    if (shown !== null) expect(label('L1')).toBe(shown);
   });
 
   it('rings PROGRESS through five pages on a MAX with the page 5 option and picks the fuel source there', async () => {

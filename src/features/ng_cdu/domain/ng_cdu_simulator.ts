@@ -124,7 +124,6 @@ const rowsOf = (...rows: NgCduDisplayRow[]) => rows;
 const isManualRouteField = (id: string) => id.startsWith('pilot.route.via') || id.startsWith('pilot.route.to');
 const routeToField = /^pilot\.route\.to[1-4]$/;
 const departureRunwayFields = ['pilot.route.runway', 'pilot.takeoff.runway'];
-const grossWeightField = 'pilot.perf.gr_wt';
 const routeFieldPrefixes = ['pilot.route.', 'pilot.legs.', 'pilot.departure.', 'pilot.arrival.', 'pilot.dir_intc.', 'pilot.hold.'];
 const modificationPrefixes = [
   ...routeFieldPrefixes,
@@ -1041,7 +1040,6 @@ export class NgCduSimulator extends ChangeNotifier {
     const rule = fieldRuleAccepts(id, text, this.plan.entered);
     if (rule !== undefined) return rule;
     if (id === 'pilot.progress.rta_wpt') return this.simulation.routeLegs.some((leg) => leg.ident === text);
-    if (id === grossWeightField) return binding.accepts(text) && this.zeroFuelWeightFrom(text) !== undefined;
     if (binding.type === 'airport' || id === 'pilot.pos.ref_airport') {
       if (!binding.accepts(text)) return false;
       if (shared) return shared.airport(upper) !== undefined;
@@ -1274,15 +1272,6 @@ export class NgCduSimulator extends ChangeNotifier {
       case 'pilot.perf.zfw':
         change = { ...perf, zfwT: n };
         break;
-      case grossWeightField: {
-        // A gross weight stands for the zero-fuel weight it leaves beside the plan fuel.
-        const zfw = this.zeroFuelWeightFrom(text);
-        this.plan.removeEntered(grossWeightField);
-        if (zfw === undefined) return;
-        this.plan.setEntered('pilot.perf.zfw', fixedDecimalText(zfw, 1));
-        change = { ...perf, zfwT: zfw };
-        break;
-      }
       case 'pilot.perf.plan_fuel':
         change = { ...perf, fuelT: n };
         break;
@@ -1332,15 +1321,6 @@ export class NgCduSimulator extends ChangeNotifier {
     mirror('pilot.takeoff.n1', p.takeoffN1, 1);
     if (w.cgPercent !== undefined && p.trim !== undefined)
       this.plan.setEntered('pilot.takeoff.cg', `${fixedDecimalText(w.cgPercent, 1)}%/${fixedDecimalText(p.trim, 1)}`);
-  }
-
-  /** The zero-fuel weight a gross weight entry gives beside the plan fuel; undefined without fuel or above the entry. */
-  private zeroFuelWeightFrom(text: string): number | undefined {
-    const gross = readNumber(text);
-    const fuel = this.simulation.fuelT;
-    if (gross === undefined || fuel === undefined) return undefined;
-    const zfw = Math.round((gross - fuel) * 10) / 10;
-    return zfw > 0 ? zfw : undefined;
   }
 
   private fieldHasValue(fieldId: string): boolean {
@@ -1781,6 +1761,7 @@ export class NgCduSimulator extends ChangeNotifier {
     const perf = this.simulation.performance;
     const gw = perf.grossWeightT === undefined ? null : fixedDecimalText(perf.grossWeightT, 1);
     if (id.startsWith('pilot_perf_init') && gw !== null) labels.set('L1', `<${gw}`);
+    bindings = this.withPerformanceShown(id, bindings, labels, gw);
     if (id.startsWith('pilot_takeoff_ref') && id !== 'pilot_takeoff_ref_2' && gw !== null) labels.set('R4', `${gw}>`);
     if (id === 'pilot_perf_init_complete') {
       title = i.perfInitComplete ? 'ACT PERF INIT' : 'PERF INIT';
@@ -1794,6 +1775,47 @@ export class NgCduSimulator extends ChangeNotifier {
       rows = [...rows.filter((r) => r.row !== 9), new NgCduDisplayRow(9, null, 'ROUTE DISCONTINUITY', null)];
     const drawn = this.drawPerformancePage(id, title, labels, transitions, rows);
     return page.copyWith({ ...drawn, lskLabels: labels, transitions, inputBindings: bindings });
+  }
+
+  /**
+   * PERF INIT and N1 LIMIT draw their entries from the working plan: weights with one decimal, the
+   * cruise altitude as a flight level, the temperatures with one decimal and "C".
+   */
+  private withPerformanceShown(
+    id: string,
+    given: ReadonlyMap<string, NgCduInputBinding>,
+    labels: Map<string, string>,
+    grossWeight: string | null,
+  ): ReadonlyMap<string, NgCduInputBinding> {
+    const w = this.simulation;
+    const shown = new Map<string, string>();
+    const oneDecimal = (value: number | undefined) => (value === undefined ? undefined : fixedDecimalText(value, 1));
+    if (id.startsWith('pilot_perf_init')) {
+      const enteredGross = readNumber(this.plan.entered.get('pilot.perf.gr_wt') ?? '');
+      const values: Record<string, string | undefined> = {
+        'pilot.perf.gr_wt': grossWeight ?? oneDecimal(enteredGross),
+        'pilot.perf.plan_fuel': oneDecimal(w.fuelT),
+        'pilot.perf.zfw': oneDecimal(w.zfwT),
+        'pilot.perf.reserves': oneDecimal(w.reservesT),
+        'pilot.perf.cost_index': w.costIndex === undefined ? undefined : String(w.costIndex),
+        'pilot.perf.crz_alt': w.crzAltFt === undefined ? undefined : `FL${roundHalfAwayFromZero(w.crzAltFt / 100)}`,
+      };
+      for (const [key, binding] of given) {
+        const text = values[binding.fieldId];
+        if (text !== undefined) shown.set(key, text);
+      }
+    }
+    if (id.startsWith('pilot_n1_limit') && w.oatC !== undefined) {
+      const text = `${w.selTempC === undefined ? '' : `${fixedDecimalText(w.selTempC, 1)}/`}${fixedDecimalText(w.oatC, 1)}C`;
+      for (const [key, binding] of given) if (binding.fieldId === 'pilot.n1.sel_oat') shown.set(key, text);
+    }
+    if (shown.size === 0) return given;
+    const bindings = new Map(given);
+    for (const [key, text] of shown) {
+      labels.set(key, key.startsWith('L') ? `<${text}` : `${text}>`);
+      bindings.set(key, new NgCduInputBinding({ ...given.get(key)!, displayTemplate: text, displayFormat: null }));
+    }
+    return bindings;
   }
 
   /** The runway field shows the plan's runway as "RW" and its ident, however it was typed or chosen on DEP/ARR. */

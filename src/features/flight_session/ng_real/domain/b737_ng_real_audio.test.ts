@@ -102,6 +102,22 @@ describe('B737NgRealAudio', () => {
     expect(backend.events).toEqual(['temp:parking_set']);
   });
 
+  it('hears a parking brake set and released within one clock step', () => {
+    const { kit, backend } = audioRig();
+    const park = kit.binding.parkingBrake;
+    let done = false;
+    kit.session.clock.register({}, () => {
+      if (done) return;
+      done = true;
+      park.setFootDemands(kit.token, 1, 1);
+      park.pullHandle(kit.token);
+      park.setFootDemands(kit.token, 0, 0);
+      park.setFootDemands(kit.token, 1, 1);
+    });
+    kit.advance(50);
+    expect([done, backend.events]).toEqual([true, ['temp:parking_set', 'temp:parking_release']]);
+  });
+
   it('prints an unaudited event instead of throwing, and refuses a second audio', async () => {
     const { kit, audio, printed } = audioRig();
     const real = new AssetB737NgRealSoundBackend(() => null);

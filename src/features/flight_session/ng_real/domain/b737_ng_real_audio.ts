@@ -76,39 +76,6 @@ const channelOrder: readonly NgRealSoundChannel[] = [
 ];
 const electricPumps = ['electric2', 'electric1'] as const;
 
-/** One bit per model the cues read. */
-const Reads = {
-  power: 1,
-  engineStart: 2,
-  fuel: 4,
-  hydraulic: 8,
-  pneumatic: 16,
-  ground: 32,
-  continuation: 64,
-  parkingBrake: 128,
-  all: 255,
-} as const;
-
-// The ground's motions also hang on hydraulic supply and on power, so those re-read them too.
-const groundMotion = Reads.ground | Reads.hydraulic | Reads.power;
-
-/** The models each channel's cue reads, in `channelOrder`. */
-const channelReads: readonly number[] = [
-  Reads.power,
-  Reads.fuel,
-  Reads.hydraulic,
-  Reads.pneumatic,
-  Reads.engineStart,
-  groundMotion,
-  groundMotion,
-  Reads.continuation,
-  groundMotion,
-  Reads.engineStart,
-  Reads.engineStart,
-  Reads.engineStart,
-  Reads.engineStart,
-];
-
 /** Which audio each session has leased ("ng-real-audio"). */
 const leases = new WeakMap<FlightSession, B737NgRealAudio>();
 
@@ -121,8 +88,6 @@ export class B737NgRealAudio {
   private readonly appliedRunning: boolean[] = channelOrder.map(() => false);
   private readonly unlisten: Unsubscribe[] = [];
   private disposed = false;
-  /** Which owners notified since the last sync (`Reads` bits). */
-  private pending = 0;
   private parkingSet: boolean;
   private gearLever: B737GearLeverPosition;
   private lastRunning: boolean | null = null;
@@ -143,23 +108,19 @@ export class B737NgRealAudio {
     this.print = options.print ?? ((text) => console.warn(text));
     this.backend = options.backend ?? new AssetB737NgRealSoundBackend(options.players);
     const { power, engineStart, fuel, hydraulic, pneumatic } = binding.state;
-    const owners: [Listenable, number][] = [
-      [power, Reads.power],
-      [engineStart, Reads.engineStart],
-      [fuel, Reads.fuel],
-      [hydraulic, Reads.hydraulic],
-      [pneumatic, Reads.pneumatic],
-      [binding.ground, Reads.ground],
-      [binding.continuation, Reads.continuation],
-      [binding.parkingBrake, Reads.parkingBrake],
+    const owners: Listenable[] = [
+      power,
+      engineStart,
+      fuel,
+      hydraulic,
+      pneumatic,
+      binding.ground,
+      binding.continuation,
+      binding.parkingBrake,
     ];
     this.parkingSet = binding.parkingBrake.controller.parkingSet;
     this.gearLever = binding.continuation.gear.lever;
-    for (const [owner, bit] of owners) this.unlisten.push(owner.addListener(() => this.changed(bit)));
-    // Models notify several times in one sub-step; the cues are read once, after the models have ticked.
-    session.clock.register(this, () => {
-      if (this.pending !== 0) this.sync();
-    });
+    for (const owner of owners) this.unlisten.push(owner.addListener(this.sync));
     session.addLifecycleListener(this.sync);
     this.unlisten.push(() => session.removeLifecycleListener(this.sync));
     this.sync();
@@ -201,15 +162,8 @@ export class B737NgRealAudio {
     return this.disposeResult;
   }
 
-  private changed(bit: number): void {
-    this.pending |= bit;
-    if (!this.session.clock.isAdvancing) this.sync();
-  }
-
-  /** Reads every cue on a lifecycle change; otherwise only the cues over the models that notified. */
+  /** Runs on every notification of an owner and every lifecycle change: events first, then a cue for every channel. */
   private readonly sync = (): void => {
-    const changed = this.pending === 0 ? Reads.all : this.pending;
-    this.pending = 0;
     if (this.disposed) return;
     if (this.session.clock.isClosed) {
       void this.dispose();
@@ -229,7 +183,6 @@ export class B737NgRealAudio {
       this.gearLever = lever;
     }
     for (let i = 0; i < channelOrder.length; i++) {
-      if ((channelReads[i]! & changed) === 0 && this.appliedCue[i] !== null && this.appliedRunning[i] === running) continue;
       const cue = this.cueAt(i);
       if (this.appliedCue[i] === cue && this.appliedRunning[i] === running) continue;
       this.appliedCue[i] = cue;

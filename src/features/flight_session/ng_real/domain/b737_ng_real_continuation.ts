@@ -80,6 +80,8 @@ export class B737NgRealContinuation extends ChangeNotifier {
     this.unlisten.push(
       environment.addListener(() => this.environmentChanged()),
       engine.addListener(() => this.suppliesChanged()),
+      // The thrust levers live in the ground phase: the low-altitude idle warning follows them.
+      ground.addListener(() => this.groundChanged()),
       this.gear.addListener(() => this.changed()),
       this.pressurization.addListener(() => this.changed()),
     );
@@ -154,6 +156,10 @@ export class B737NgRealContinuation extends ChangeNotifier {
     this.gearInputs.refresh();
     this.cabin.refreshExternal();
     this.changed();
+  }
+
+  private groundChanged(): void {
+    if (this.isCurrent) this.gearInputs.refresh();
   }
 
   private changed(): void {

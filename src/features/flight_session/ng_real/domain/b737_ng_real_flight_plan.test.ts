@@ -39,6 +39,39 @@ describe('session flight plan bridge', () => {
     expect([plan.read.working.routeLegs.length, plan.read.working.sid?.legs.length]).toEqual([1, 1]);
   });
 
+  it('freezes the legs, their fixes and attributes down to nested lists and maps', () => {
+    const kit = ngRealKit();
+    const plan = kit.binding.flightPlan;
+    const altitudes = [3000];
+    const extra = new Map([['note', 'given']]);
+    const fixRecord = { frequency: 'given', bands: ['low'] };
+    const fix = new NavFix({ key: 'ALPHA-1', ident: 'ALPHA', kind: 'W', position: new NavPosition(30, 10), record: fixRecord });
+    const attributes = { altitudes, extra, speed: 'given' };
+    const legs = [
+      new CduTrainingLeg({
+        sequence: 1,
+        ident: 'ALPHA',
+        type: 'TF',
+        navigation: new NavRouteLeg({ fix, type: 'TF', source: 'MANUAL', attributes }),
+      }),
+    ];
+    plan.write.replaceWorking(new CduSimulationState({ routeLegs: legs }));
+    altitudes.push(5000);
+    extra.set('note', 'changed');
+    attributes.speed = 'changed';
+    fixRecord.frequency = 'changed';
+    fixRecord.bands.push('high');
+    const nav = plan.read.working.routeLegs[0]!.navigation!;
+    expect([nav.attributes.altitudes, (nav.attributes.extra as Map<string, string>).get('note'), nav.attributes.speed]).toEqual([
+      [3000],
+      'given',
+      'given',
+    ]);
+    expect([nav.fix!.record.frequency, nav.fix!.record.bands]).toEqual(['given', ['low']]);
+    expect(() => (nav.attributes.altitudes as number[]).push(1)).toThrow(TypeError);
+    expect(() => (nav.attributes.extra as Map<string, string>).set('note', 'x')).toThrow(TypeError);
+  });
+
   it.each([
     ['the second of two fixes sharing an ident', 'ECHO-3', true, 40],
     ['the first valid one', 'ECHO-2', true, 45],
@@ -59,12 +92,49 @@ describe('session flight plan bridge', () => {
   it('makes the committed entered values equal to the working ones', () => {
     const kit = ngRealKit();
     const { write, read } = kit.binding.flightPlan;
-    write.setEnteredValue('a', '1');
+    expect([read.origin, read.destination]).toEqual(['', '']);
+    write.replaceWorking(new CduSimulationState({ origin: 'KJFK', destination: 'KBOS' }));
+    write.enteredValues.set('a', '1');
     write.commitWorking();
-    write.removeEnteredValue('a');
-    write.setEnteredValue('b', '2');
+    expect([read.origin, read.destination, kit.binding.flightPlan.context.onGround]).toEqual(['KJFK', 'KBOS', true]);
+    write.enteredValues.delete('a');
+    write.enteredValues.set('b', '2');
     write.commitWorking();
     expect([...read.committedValues]).toEqual([['b', '2']]);
+  });
+
+  it('checks each entered-value operation: reads while paused, changes only while running; the read view refuses changes', () => {
+    const kit = ngRealKit();
+    const { write, read } = kit.binding.flightPlan;
+    const view = read.enteredValues;
+    write.enteredValues.set('a', '1');
+    expect([view.get('a'), view.size]).toEqual(['1', 1]);
+    expect(() => (view as Map<string, string>).set('b', '2')).toThrow(TypeError);
+    kit.session.pause('user');
+    expect([write.enteredValues.get('a'), [...write.enteredValues.keys()]]).toEqual(['1', ['a']]);
+    for (const change of [
+      () => write.enteredValues.set('b', '2'),
+      () => write.enteredValues.delete('a'),
+      () => write.enteredValues.clear(),
+    ])
+      expect(change).toThrow('Flight plan writes require a running session');
+    kit.session.end();
+    expect(() => write.enteredValues.get('a')).toThrow('Flight plan is no longer current');
+  });
+
+  it('removes a listener by handing it over again, also after the end', () => {
+    const kit = ngRealKit();
+    const { read, write } = kit.binding.flightPlan;
+    let heard = 0;
+    const listener = () => heard++;
+    read.addListener(listener);
+    write.setRouteInteraction(true, false, false);
+    read.removeListener(listener);
+    write.setRouteInteraction(false, false, false);
+    read.addListener(listener);
+    kit.session.end();
+    expect(() => read.removeListener(listener)).not.toThrow();
+    expect(heard).toBe(1);
   });
 
   it('names both errors when the load fails and its cleanup fails too', async () => {

@@ -30,6 +30,8 @@ describe('NgBeforeTakeoffTask', () => {
       true,
       [['anticollision', 1]],
     ]);
+    expect(() => (task.lights as Map<string, number>).set('anticollision', 2)).toThrow(TypeError);
+    expect(task.lights.get('anticollision')).toBe(1);
     expect(new NgBeforeTakeoffTask('one', 0.05).trim).toBe(0.05);
     expect(new NgBeforeTakeoffTask('fifteen', 14.5).trim).toBe(14.5);
     for (const trim of [0.049, 14.51, NaN, Infinity]) {

@@ -1,4 +1,5 @@
 import { ArgumentError } from '../../../../core/foundation/errors';
+import { FrozenMap } from '../../../../core/foundation/frozen_map';
 import { ExteriorLight, topPosition } from '../../../panel_operations/b737_exterior_lights/domain/exterior_light';
 import { B737NgFlapDetent, detentIndex, flapDetents } from '../../../panel_operations/b737_ng_flap/domain/b737_ng_flap_controller';
 import type { TrainingTargets } from '../../domain/training_scenario';
@@ -16,7 +17,7 @@ export class TaskFormatError extends Error {
 export class NgBeforeTakeoffTask {
   readonly windowHeat = true;
   readonly probeHeat = true;
-  readonly lights: ReadonlyMap<ExteriorLight, number> = new Map([[ExteriorLight.anticollision, 1]]);
+  readonly lights: ReadonlyMap<ExteriorLight, number> = new FrozenMap([[ExteriorLight.anticollision, 1]]);
 
   constructor(
     readonly flaps: B737NgFlapDetent,

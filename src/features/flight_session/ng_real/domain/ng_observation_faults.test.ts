@@ -171,6 +171,13 @@ describe('NG observation faults', () => {
     expect(kit.binding.hydTransmitterFault.prerequisites()).toContain(ngObservationTexts.otherHeld);
   });
 
+  it('an ended session still lists the own conditions after the shared ones', () => {
+    const kit = ngRealKit().batteryOn();
+    kit.session.end();
+    expect(kit.binding.externalPowerFault.prerequisites()).toEqual([ngObservationTexts.ended, '请接通可用外电并确认汇流条已供电']);
+    expect(kit.binding.cargoFault.prerequisites()).toEqual([ngObservationTexts.ended, '请先建立货舱探测供电']);
+  });
+
   it('the cargo fault stays in scope after its repair, until withdrawn', () => {
     const kit = ngRealKit().apuPower();
     const cargo = kit.binding.cargoFault;

@@ -141,7 +141,7 @@ export class NgObservationFault<M extends Listenable> extends ChangeNotifier {
     if (!live) reasons.push(ngObservationTexts.ended);
     if (this.active || this.callbacks.otherFaultActive()) reasons.push(ngObservationTexts.otherHeld);
     if (this.kind.onGroundRequired && this.callbacks.onGround?.() !== true) reasons.push(ngObservationTexts.groundFirst);
-    if (live) reasons.push(...this.kind.own(this.model));
+    reasons.push(...this.kind.own(this.model));
     return Object.freeze(reasons);
   }
 
@@ -482,7 +482,7 @@ export class NgCargoFault extends B737CargoFault<B737NgCargoFireController> {
   }
 
   protected ownReasons(): readonly string[] {
-    return this.live && (!this.loopsPowered || this.model.ceuForwardA1Failure === null) ? [b737CargoFaultTexts.loopsUnpowered] : [];
+    return !this.loopsPowered || this.model.ceuForwardA1Failure === null ? [b737CargoFaultTexts.loopsUnpowered] : [];
   }
 
   protected inject(): () => void {

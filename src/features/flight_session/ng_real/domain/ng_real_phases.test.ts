@@ -141,6 +141,25 @@ describe('continuation', () => {
     expect(continuation.cabinInputs).toBeNull();
   });
 
+  it('follows the thrust levers below 800 ft', () => {
+    const lowered = ngRealKit();
+    lowered.binding.ground.pilotThrust(lowered.token, 0, 0);
+    lowered.binding.ground.pilotThrust(lowered.token, 1, 0);
+    airAt(lowered, 500);
+    expect(lowered.binding.continuation.gearLowWarning).toBe(true);
+    lowered.binding.ground.pilotThrust(lowered.token, 0, 40);
+    lowered.binding.ground.pilotThrust(lowered.token, 1, 40);
+    expect(lowered.binding.continuation.gearLowWarning).toBe(false);
+
+    const raised = ngRealKit();
+    raised.binding.ground.pilotThrust(raised.token, 0, 40);
+    raised.binding.ground.pilotThrust(raised.token, 1, 40);
+    airAt(raised, 500);
+    expect(raised.binding.continuation.gearLowWarning).toBe(false);
+    raised.binding.ground.pilotThrust(raised.token, 1, 0);
+    expect(raised.binding.continuation.gearLowWarning).toBe(true);
+  });
+
   it('releases the lever lock in the air with the buses powered', () => {
     const kit = ngRealKit().apuPower();
     const gear = kit.binding.continuation.gear;

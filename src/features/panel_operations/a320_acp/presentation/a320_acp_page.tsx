@@ -6,7 +6,7 @@ import { NavigationReceptionExplain } from '../../../system_explain/domain/navig
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { SystemExplainButton } from '../../../system_explain/presentation/system_explain_button';
 import type { A320AudioAuthority } from '../../a320_audio/domain/a320_audio_authority';
-import { A320AudioChannel, A320AudioSwitching, A320InterphoneSwitch, a320AudioChannels } from '../../a320_audio/domain/a320_audio_types';
+import { A320AudioChannel, A320AudioSwitching, a320AudioChannels } from '../../a320_audio/domain/a320_audio_types';
 import { useReleaseHeldInput } from '../../shared/a320_mechanical/presentation/a320_control_feedback';
 import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
 import { A320StationSelector } from '../../shared/a320_scaffold/presentation/a320_station_selector';
@@ -43,10 +43,7 @@ export function A320AcpPage({ audio: given, station: initial }: { audio?: A320Au
   useListenable(audio);
   useA320PortraitOrientation();
   const flash = useFlashPhase(audio, station);
-  useReleaseHeldInput(() => {
-    const acp = audio.acps[station]!;
-    if (acp.paHeld || acp.interphoneSwitch === A320InterphoneSwitch.radio) audio.releaseMomentaries(station);
-  });
+  useReleaseHeldInput(() => audio.releaseMomentaries(station));
   const training = !audio.isReal;
   // The audio drawing reads only a model with a real supply.
   const reader = useMemo(() => (audio.isReal ? NavigationReceptionExplain.airbus(audio) : null), [audio]);

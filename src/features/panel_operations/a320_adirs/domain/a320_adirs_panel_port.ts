@@ -12,6 +12,6 @@ export interface A320AdirsPanelPort extends Listenable {
   adrOffIlluminated(index: number): boolean;
   toggleAdr(index: number): void;
   irOffIlluminated(index: number): boolean;
-  irOutputControlAvailable(index: number): boolean;
+  readonly irOutputControlAvailable: boolean;
   toggleIrOutput(index: number): void;
 }

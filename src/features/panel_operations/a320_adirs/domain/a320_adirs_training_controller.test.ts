@@ -134,7 +134,7 @@ describe('air data and switching', () => {
       air,
       switching,
     ]);
-    expect([a.adrOffIlluminated(adr), a.adrHasFailed(adr), a.irOffIlluminated(ir), a.irOutputControlAvailable(ir)]).toEqual([
+    expect([a.adrOffIlluminated(adr), a.adrHasFailed(adr), a.irOffIlluminated(ir), a.irOutputControlAvailable]).toEqual([
       true,
       false,
       false,

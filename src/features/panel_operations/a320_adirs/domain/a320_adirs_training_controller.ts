@@ -143,8 +143,7 @@ export class A320AdirsTrainingController extends ChangeNotifier implements A320A
     checkIndex(index);
     return false;
   }
-  irOutputControlAvailable(index: number): boolean {
-    checkIndex(index);
+  get irOutputControlAvailable(): boolean {
     return false;
   }
 

@@ -103,7 +103,7 @@ export function A320Adirs221VuHardware({ port }: { port: A320AdirsPanelPort }) {
       {a320AdirsColumns.map(({ index, x }) => {
         const n = index + 1;
         const irOff = port.irOffIlluminated(index);
-        const irAvailable = port.irOutputControlAvailable(index);
+        const irAvailable = port.irOutputControlAvailable;
         const adrOn = port.adrIsOn(index);
         return (
           <div key={index}>
@@ -118,7 +118,7 @@ export function A320Adirs221VuHardware({ port }: { port: A320AdirsPanelPort }) {
                 sound={irAvailable}
                 style={irAvailable ? undefined : { pointerEvents: 'none' }}
                 onPressed={() => {
-                  if (port.irOutputControlAvailable(index)) port.toggleIrOutput(index);
+                  if (port.irOutputControlAvailable) port.toggleIrOutput(index);
                 }}
               />
             </div>

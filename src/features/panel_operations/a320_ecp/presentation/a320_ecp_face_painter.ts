@@ -106,6 +106,7 @@ function drawKey(ctx: CanvasRenderingContext2D, touch: Rect, legend: string, { l
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
   ctx.fillStyle = argb(0xffeef1ea);
+  // Both legends put their first line's top at a fraction of the key height.
   if (lines.length === 1) {
     const bar = { left: k.left + 0.19 * w, top: k.top + 0.16 * h, right: k.left + 0.81 * w, bottom: k.top + 0.16 * h + 6 };
     if (lit) {
@@ -121,7 +122,7 @@ function drawKey(ctx: CanvasRenderingContext2D, touch: Rect, legend: string, { l
     }
     ctx.fillStyle = argb(0xffeef1ea);
     ctx.font = `600 17px ${a320CondensedFamily}`;
-    ctx.fillText(lines[0]!, cx, k.top + 0.6 * h + sink);
+    ctx.fillText(lines[0]!, cx, k.top + 0.48 * h + 8.5 + sink);
   } else {
     ctx.font = `600 15px ${a320CondensedFamily}`;
     lines.forEach((t, i) => ctx.fillText(t, cx, k.top + 0.2 * h + 8 + i * 16 + sink));

@@ -55,7 +55,8 @@ export function A320EmerElecHardware({ adapter }: { adapter: A320EmerElecAdapter
       <CustomPaint painter={new A320EmerElecPlatePainter()} width={a320EmerElecSize.width} height={a320EmerElecSize.height} />
       <A320KorryPushbutton
         testId="a320-emer-gen1-line"
-        label={`GEN 1 LINE mechanical selector, ${adapter.gen1LineOff ? 'OFF' : 'NORMAL'}`}
+        label="GEN 1 LINE mechanical selector"
+        valueText={adapter.gen1LineOff ? 'OFF' : 'NORMAL'}
         upper={dark('SMOKE', colors.smoke)}
         lower={dark('OFF', colors.white, true)}
         pressedIn={!adapter.gen1LineOff}
@@ -113,7 +114,9 @@ export function A320EmerElecHardware({ adapter }: { adapter: A320EmerElecAdapter
       <button
         type="button"
         data-testid="a320-emer-man-guard"
-        aria-label={`MAN ON protective cover, ${adapter.guardOpen ? 'OPEN' : 'CLOSED'}`}
+        aria-label="MAN ON protective cover"
+        aria-valuetext={adapter.guardOpen ? 'OPEN' : 'CLOSED'}
+        aria-description={adapter.guardOpen ? 'OPEN' : 'CLOSED'}
         aria-expanded={adapter.guardOpen}
         onClick={() => adapter.toggleGuard()}
         style={{ ...place(guardTap), padding: 0, border: 0, background: 'transparent', cursor: 'pointer', touchAction: 'manipulation' }}

@@ -8,6 +8,8 @@ import { a320FlapSlatEwdLogical as L, a320FlapSlatEwdView, a320SurfaceBoxCorners
 
 /** The box the start E/WD gives the indication. */
 export const a320FlapSlatEwdSize = { width: 220, height: 72 } as const;
+/** The indication's key, the same wherever it is drawn. */
+export const a320FlapSlatEwdKey = 'a320-shared-flap-slat-ewd-indication';
 
 function surfaceBox(ctx: CanvasRenderingContext2D, point: Point, side: 'slat' | 'flap', color: number, width: number): void {
   const corners = a320SurfaceBoxCorners(point, side);

@@ -52,10 +52,11 @@ function slot(ctx: CanvasRenderingContext2D, left: number, top: number, right: n
   ctx.stroke();
 }
 
-function screw(ctx: CanvasRenderingContext2D, x: number, y: number, r = 6.5): void {
+/** A screw head of radius `r`; its slot runs `slot` each way about the centre. */
+function screw(ctx: CanvasRenderingContext2D, x: number, y: number, r = 6.5, slot = 0.6 * r): void {
   disc(ctx, x, y + 1, r * 1.2, 'rgba(0, 0, 0, 0.45)');
   disc(ctx, x, y, r, '#9aa4a8');
-  line(ctx, x - 0.6 * r, y - 0.6 * r, x + 0.6 * r, y + 0.6 * r, 0xff2b3338, 1.4);
+  line(ctx, x - slot, y - slot, x + slot, y + slot, 0xff2b3338, 1.4);
 }
 
 function grip(ctx: CanvasRenderingContext2D, x: number, y: number, top: number, bottom: number, width: number): void {
@@ -100,7 +101,7 @@ export class A320FlapsPlatePainter implements Painter {
         [19, 258],
         [322, 258],
       ] as const)
-        screw(ctx, x, y);
+        screw(ctx, x, y, 6.5, 4);
     });
   }
 

@@ -136,7 +136,7 @@ function systemColumn(ctx: CanvasRenderingContext2D, c: A320HydColumnView, engin
     ctx.strokeStyle = argb(C.green);
     ctx.lineWidth = stroke;
     ctx.stroke();
-    line(ctx, x, 326, x, 350, C.green, stroke);
+    line(ctx, x, 298, x, 350, C.green, stroke);
   }
   reservoir(ctx, c, 350);
 }

@@ -17,6 +17,22 @@ const byTestId = (id: string) => root.host.querySelector<HTMLElement>(`[data-tes
 const press = (id: string) => act(async () => void byTestId(`a320-mcdu-${id}`).click());
 
 describe('A320 MCDU/CFDS page with an MCDU of its own', () => {
+  it('keeps no place for a reload: a new page starts on MCDU MENU', async () => {
+    sessionStorage.clear();
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: 390 });
+    giveElementsWidth(390);
+    const first = await openPanelPage(root, 'a320_mcdu_cfds');
+    const screen = () => [...root.host.querySelectorAll('[data-testid^="a320-mcdu-grid-row-"]')].map((r) => r.textContent).join('|');
+    const menu = screen();
+    expect(menu).toContain('MCDU MENU');
+    await press('left-lsk-4');
+    expect(screen()).not.toBe(menu);
+    expect(sessionStorage.length).toBe(0);
+    await first.leave();
+    await openPanelPage(root, 'a320_mcdu_cfds');
+    expect(screen()).toBe(menu);
+  });
+
   it('closing it during the CSAS BITE cancels the BITE and leaves no timer', async () => {
     Object.defineProperty(window, 'innerWidth', { configurable: true, value: 390 });
     giveElementsWidth(390);

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useListenable } from '../../../../ui/use_listenable';
 import { useOwned } from '../../../../ui/use_owned';
 import { PanelPrincipleLayout } from '../../../presentation/presentation/panel_principle_layout';
@@ -13,7 +13,6 @@ import { a320CfdsTexts } from '../../a320_mcdu/domain/a320_mcdu_texts';
 import { A320McduHardware } from '../../a320_mcdu/presentation/a320_mcdu_hardware';
 import { A320McduLinkedDisplay } from '../../a320_mcdu/presentation/a320_mcdu_linked_display';
 import { newA320Mcdu } from '../../a320_mcdu/presentation/use_a320_mcdu';
-import { keepMcduPlace, takeMcduPlace } from './mcdu_place_memory';
 
 /** The MCDU face sits centred under the display area, at most this wide. */
 const cfdsMcduMaxWidth = 480;
@@ -91,20 +90,8 @@ export interface A320McduCfdsPageProps {
 }
 
 export function A320McduCfdsPage({ session, fmgs, controller }: A320McduCfdsPageProps) {
-  // A page with an MCDU of its own comes back after a reload where the trainee was.
-  const owned = useOwned(
-    controller
-      ? null
-      : () => {
-          const mcdu = newA320Mcdu(session, fmgs);
-          const place = takeMcduPlace();
-          if (place !== null) mcdu.restorePlace(place);
-          return mcdu;
-        },
-    (mcdu) => mcdu.dispose(),
-  );
+  const owned = useOwned(controller ? null : () => newA320Mcdu(session, fmgs), (mcdu) => mcdu.dispose());
   const mcdu = controller ?? owned!;
-  useEffect(() => (owned ? keepMcduPlace(owned) : undefined), [owned]);
   useListenable(mcdu);
   const body = (
     <A320SystemColumn maxWidth={640} className="a320-cfds-column" testId="a320-mcdu-cfds-page">

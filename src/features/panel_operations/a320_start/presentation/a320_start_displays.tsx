@@ -1,6 +1,10 @@
 import type { A320BleedController } from '../../a320_bleed/domain/a320_bleed_controller';
 import type { A320ElecController } from '../../a320_elec/domain/a320_elec_controller';
-import { A320FlapSlatEwdIndication, a320FlapSlatEwdSize } from '../../a320_flap_slat/domain/a320_flap_slat_ewd_indication';
+import {
+  A320FlapSlatEwdIndication,
+  a320FlapSlatEwdKey,
+  a320FlapSlatEwdSize,
+} from '../../a320_flap_slat/domain/a320_flap_slat_ewd_indication';
 import { a320PracticeAircraft, isA320PracticeAircraftCreated } from '../../../../practice_aircraft/a320_practice_aircraft';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { A320PicturedPaint } from '../../shared/a320_korry/presentation/a320_pictured_paint';
@@ -87,11 +91,7 @@ function FlapSlat() {
   useListenable(store);
   return (
     <div style={{ position: 'absolute', left: 185, bottom: 0 }}>
-      <CustomPaint
-        painter={new A320FlapSlatEwdIndication(store.snapshot)}
-        {...a320FlapSlatEwdSize}
-        testId="a320-shared-flap-slat-ewd-indication"
-      />
+      <CustomPaint painter={new A320FlapSlatEwdIndication(store.snapshot)} {...a320FlapSlatEwdSize} testId={a320FlapSlatEwdKey} />
     </div>
   );
 }

@@ -129,6 +129,21 @@ describe('TCAS operating mode and RA', () => {
     expect(model.effectiveMode).toBeNull();
   });
 
+  it('reads the four training inputs and the entry in progress as plain fields', () => {
+    const { model } = build();
+    model.setTrainingInputs(true, false, 1200, null);
+    model.clearEntry();
+    model.enterDigit(4);
+    expect([
+      model.altitudeValid,
+      model.climbing,
+      model.radioHeightFt,
+      model.priorityAlert,
+      model.entryBuffer,
+      model.entryInProgress,
+    ]).toEqual([true, false, 1200, null, '4', true]);
+  });
+
   it.each([60_000, -1, Number.NaN, Number.POSITIVE_INFINITY])('stores a radio height of %f as unset', (height) => {
     const { model } = build();
     model.setTrainingInputs(true, true, height, false);

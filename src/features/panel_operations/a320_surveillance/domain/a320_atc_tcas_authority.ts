@@ -103,6 +103,24 @@ export class A320AtcTcasAuthority extends ChangeNotifier {
   get trafficFilter(): A320TrafficFilter {
     return this.s.trafficFilter;
   }
+  get entryBuffer(): string {
+    return this.s.entryBuffer;
+  }
+  get entryInProgress(): boolean {
+    return this.s.entryInProgress;
+  }
+  get altitudeValid(): Tri {
+    return this.s.altitudeValid;
+  }
+  get priorityAlert(): Tri {
+    return this.s.priorityAlert;
+  }
+  get climbing(): Tri {
+    return this.s.climbing;
+  }
+  get radioHeightFt(): number | null {
+    return this.s.radioHeightFt;
+  }
   get trainingInputs(): A320AtcTrainingInputs {
     const { altitudeValid, climbing, radioHeightFt, priorityAlert } = this.s;
     return { altitudeValid, climbing, radioHeightFt, priorityAlert };

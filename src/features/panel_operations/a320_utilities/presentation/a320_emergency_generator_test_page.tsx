@@ -15,7 +15,7 @@ export function A320EmergencyGeneratorTestPage() {
   const test = a320PracticeAircraft().emergencyGeneratorTest;
   useListenable(test);
   useA320PortraitOrientation();
-  useA320ReleaseOnLeave(() => test.testHeld && test.hold(false));
+  useA320ReleaseOnLeave(() => test.hold(false));
   const panel = (
     <A320MechanicalPlate {...a320EmerGenTestPlateSize} testId="a320-emer-gen-test-panel" screws>
       {a320Engraving('EMER ELEC PWR', 24, 30, 322, 18, { height: 26 })}

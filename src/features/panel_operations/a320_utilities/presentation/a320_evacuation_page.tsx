@@ -82,13 +82,13 @@ export function A320EvacuationPage({ model }: { readonly model?: A320EvacuationA
   const evac = model ?? a320PracticeAircraft().evacuation;
   useListenable(evac);
   useA320PortraitOrientation();
-  // The free page reads the shared aircraft's network; a page over another model has no principle.
+  // The free page reads the shared aircraft's network; over another model the button shows the reference drawing.
   const reader = useMemo(() => (model ? null : EvacuationExplain.reader(evac, a320PracticeAircraft().electrical)), [model, evac]);
   const trainingReady = evac.trainingConditions.active;
   return (
     <A320SupplementaryScaffold
       title="A320 EVAC"
-      actions={reader ? <PanelPrincipleButton aircraft="a320" system="evacuation" reader={reader} /> : undefined}
+      actions={<PanelPrincipleButton aircraft="a320" system="evacuation" reader={reader} />}
       panel={<A320EvacuationFace evac={evac} />}
       panelSize={a320EvacPlateSize}
       rows={evacuationRows(evac)}

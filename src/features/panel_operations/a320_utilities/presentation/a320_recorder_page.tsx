@@ -65,7 +65,7 @@ export function A320RecorderFace({ recorder }: { readonly recorder: A320Recorder
 export function A320RecorderPage({ model }: { readonly model?: A320RecorderAuthority }) {
   const recorder = model ?? a320PracticeAircraft().recorder;
   useListenable(recorder);
-  const reader = useMemo(() => (model ? null : RecorderExplain.airbus(recorder)), [model, recorder]);
+  const reader = useMemo(() => RecorderExplain.airbus(recorder), [recorder]);
   useA320PortraitOrientation();
   useA320ReleaseOnLeave(
     () => recorder.release(),
@@ -74,7 +74,7 @@ export function A320RecorderPage({ model }: { readonly model?: A320RecorderAutho
   return (
     <A320SupplementaryScaffold
       title="A320 RCDR"
-      actions={reader ? <PanelPrincipleButton aircraft="a320" system="recorders" reader={reader} /> : undefined}
+      actions={<PanelPrincipleButton aircraft="a320" system="recorders" reader={reader} />}
       panel={<A320RecorderFace recorder={recorder} />}
       panelSize={a320RecorderPlateSize}
       rows={recorderRows(recorder)}

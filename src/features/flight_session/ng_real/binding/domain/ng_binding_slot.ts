@@ -16,9 +16,5 @@ export function ngBindingIn(session: object): SessionAircraftBinding | null {
   return bindings.get(session) ?? null;
 }
 
-/** A flight session of the NG: the shared readers find its aircraft binding as `ngBinding`. */
-export class NgFlightSession extends FlightSession {
-  get ngBinding(): SessionAircraftBinding | null {
-    return ngBindingIn(this);
-  }
-}
+/** A flight session of the NG; its aircraft binding reads as `ngBinding`. */
+export class NgFlightSession extends FlightSession {}

@@ -134,6 +134,8 @@ export function A320KorryPushbutton({
       aria-label={givenLabel ?? (label || testId)}
       aria-pressed={latched}
       aria-valuetext={valueText}
+      // Chromium drops a button's value text; it exposes the description.
+      aria-description={valueText}
       data-testid={testId}
       data-pressed={pushedIn ? 'true' : 'false'}
       style={{
