@@ -157,6 +157,52 @@ const componentWalks = [
   },
 ] as const;
 
+/**
+ * Spots of two panels on one A320 plate, one region at a time, each with the page its hold opens:
+ * the parts a face leaves out sit beside it, lamps and displays on their own glass.
+ */
+const heldApart = [
+  [
+    'ovhd_gpws_rcdr',
+    [
+      ['gpws_gs_mode', 'gpws-real-panel'],
+      ['rcdr_cvr_test', 'a320-recorder-panel'],
+    ],
+  ],
+  [
+    'ovhd_oxygen',
+    [
+      ['oxy_pass_sys_on', 'oxygen-real-panel'],
+      ['oxy_crew_supply', 'a320-crew-oxygen-panel'],
+    ],
+  ],
+  [
+    'ovhd_emerelec',
+    [
+      ['emer_man_on', 'a320-emer-real-control'],
+      ['emer_gen_test', 'a320-emer-gen-test-panel'],
+      ['eng_man_start1', 'a320-manual-start-panel'],
+    ],
+  ],
+  [
+    'ovhd_cargo_vent',
+    [
+      ['cargo_aft_isol', 'a320-cargo-vent-panel'],
+      ['cargo_test', 'a320-cargo-smoke-panel'],
+    ],
+  ],
+  [
+    'ovhd_antiice',
+    [
+      ['antiice_eng2', 'a320-eng-anti-ice-overhead-panel'],
+      ['antiice_probe_window', 'a320-probe-window-heat-overhead-panel'],
+    ],
+  ],
+  ['isis', [['isis', 'a320-isis-hardware']]],
+  ['aircraft_clock', [['clock', 'a320-clock-hardware']]],
+  ['ped_engine_panel', [['eng_master1', 'a320-engine-start-panel']]],
+] as const;
+
 for (const [name, viewport] of Object.entries(viewports)) {
   test(`737 cockpits by touch (${name}): drawn faces, sharp at 4x, and a held fuel region opens the fuel page it shows`, async ({
     page,
@@ -296,6 +342,44 @@ for (const [name, viewport] of Object.entries(viewports)) {
       }
       await saveScreenshot(page, `${walk.screenshot}-close`);
     });
+
+  test(`A320 plates by touch (${name}): a finger held on a spot of either panel sharing a plate opens that spot's own page`, async ({
+    page,
+  }) => {
+    const image = await openA320Picture(page, viewport);
+    const view = page.getByTestId('interactive-image-viewer');
+    // Drags the view, a part of its size at a time, until a box lies near its middle (a shorter drag would read as a tap).
+    const bringIn = async (box: () => Promise<{ x: number; y: number; width: number; height: number }>) => {
+      const frame = (await view.boundingBox())!;
+      const middle = { x: frame.x + frame.width / 2, y: frame.y + frame.height / 2 };
+      const step = (v: number, size: number) => Math.max(-0.4 * size, Math.min(0.4 * size, v));
+      for (let i = 0; i < 20; i++) {
+        const at = await box();
+        const by = { x: middle.x - (at.x + at.width / 2), y: middle.y - (at.y + at.height / 2) };
+        if (Math.abs(by.x) < frame.width * 0.3 && Math.abs(by.y) < frame.height * 0.3) return;
+        const cdp = await page.context().newCDPSession(page);
+        await drag(cdp, middle, { x: step(by.x, frame.width), y: step(by.y, frame.height) });
+        await cdp.detach();
+        await page.waitForTimeout(200);
+      }
+    };
+    for (const [i, [regionId, spots]] of heldApart.entries()) {
+      const region = a320Regions.find((r) => r.id === regionId)!;
+      const regionOnScreen = async () => onScreen((await image.boundingBox())!, a320Picture.width, region.box);
+      if (i === 0) await zoomOnto(page, 'interactive-image-viewer', regionOnScreen);
+      else await bringIn(regionOnScreen);
+      await page.waitForTimeout(300);
+      await saveScreenshot(page, `a320-held-apart-${regionId}`);
+      for (const [id, opened] of spots) {
+        const spot = page.getByTestId(`hotspot-cockpit.a320.component.${id}`);
+        await bringIn(async () => (await spot.boundingBox())!);
+        await touchHold(page, `hotspot-cockpit.a320.component.${id}`, 900);
+        await expect(page.getByTestId(opened), id).toBeVisible();
+        await page.goBack();
+        await expect(page.getByTestId(`hotspot-cockpit.a320.${regionId}`)).toBeAttached();
+      }
+    }
+  });
 
   test(`the three cockpits at the viewer's highest zoom (${name})`, async ({ page }) => {
     await page.setViewportSize(viewport);

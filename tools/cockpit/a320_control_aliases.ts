@@ -26,7 +26,9 @@ export const a320ControlAliases: Readonly<Record<string, string>> = {
   fcu_spd_knob: 'fcu-speed',
   fcu_hdg_knob: 'fcu-lateral',
   fcu_vs_knob: 'fcu-verticalSpeed',
+  isis: 'isis-display',
   isis_baro_knob: 'isis-baro',
+  clock: 'clock-utc-window',
   clock_et_selector: 'clock-et',
   autobrake_lo: 'a320-autobrake-lo',
   autobrake_med: 'a320-autobrake-med',
@@ -51,6 +53,7 @@ export const a320ControlAliases: Readonly<Record<string, string>> = {
   acp3_vhf2: 'acp-tx-vhf2',
   acp3_int: 'acp-ptt',
   acp3_pa: 'acp-pa',
+  eng_mode_sel: 'a320-eng-mode-selector',
   thrust_lever_1: 'thrust-track-0',
   thrust_lever_2: 'thrust-track-1',
   athr_disc_1: 'athr-disconnect-0',
@@ -60,4 +63,12 @@ export const a320ControlAliases: Readonly<Record<string, string>> = {
   wx_mode_selector: 'wxr-mode',
   door_toggle: 'door-pull-toggle',
   rud_trim_reset: 'a320-fctl-rud-trim-reset',
+};
+
+/** Parts that light one half of a drawn lamp, by part id: the lamp's test id and the half (FIRE over FAULT). */
+export const a320ControlHalves: Readonly<Record<string, readonly [string, 'upper' | 'lower']>> = {
+  eng_fire_1: ['a320-start-eng1-fire-fault', 'upper'],
+  eng_fault_1: ['a320-start-eng1-fire-fault', 'lower'],
+  eng_fire_2: ['a320-start-eng2-fire-fault', 'upper'],
+  eng_fault_2: ['a320-start-eng2-fire-fault', 'lower'],
 };

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { a320DeckSections, a320Picture, a320Regions } from './a320_cockpit_layout';
 import { containBox } from './deck_drawing';
 import { faceAspect } from './face_files';
-import { a320DisplayArea, a320FaceAreas, a320RegionFaces, isA320Display } from './face_targets';
+import { a320DisplayArea, a320FaceAreas, a320PartBand, a320RegionFaces, isA320Display } from './face_targets';
 import type { Box } from './panel_drawing';
 
 const area = (b: Box) => b.w * b.h;
@@ -43,10 +43,10 @@ describe('the A320 deck', () => {
       const covered = places.filter(({ box }) => box.y >= s.y0 && box.y < s.y1).reduce((n, p) => n + area(p.box), 0);
       expect(covered / (a320Picture.width * (s.y1 - s.y0)), s.name).toBeGreaterThan(0.75);
     }
-    // A plate showing two faces stacks them: each fills its own share of the plate.
+    // A plate showing two faces stacks them: each fills its own share of the plate, beside any band of plain controls.
     const loose = places.flatMap(({ id, box }) => {
       const faceIds = a320RegionFaces(id);
-      const areas = isA320Display(id) ? [a320DisplayArea(box)] : a320FaceAreas(box, faceIds);
+      const areas = isA320Display(id) ? [a320DisplayArea(box)] : a320FaceAreas(box, faceIds, a320PartBand(id));
       return areas.flatMap((place, i) => {
         const aspect = faceAspect(faceIds[i]!);
         if (aspect === null) return [];

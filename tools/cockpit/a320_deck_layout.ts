@@ -1,4 +1,4 @@
-import { a320FaceGap, a320RegionFaces, isA320Display } from './a320_region_face';
+import { a320FaceGap, a320PartBand, a320RegionFaces, isA320Display } from './a320_region_face';
 import { packDeck, type DeckLayout, type DeckSectionPlan, type PanelShape } from './b737_deck_layout';
 import { faceAspect } from './face_files';
 
@@ -52,8 +52,8 @@ const plan: readonly DeckSectionPlan[] = [
 const metrics = { width: 1200, top: 24, margin: 12, gap: 8, sectionGap: 6, maxRow: 400 };
 
 /**
- * A plate keeps its printed title above its faces (stacked, one width) and a thin rim; a display
- * its bezel; a plain plate its parts' grid.
+ * A plate keeps its printed title above its faces (stacked, one width), any band of plain
+ * controls beside them, and a thin rim; a display its bezel; a plain plate its parts' grid.
  */
 function shapeOf(regionId: string): PanelShape {
   const found = a320RegionFaces(regionId).map(faceAspect);
@@ -61,7 +61,8 @@ function shapeOf(regionId: string): PanelShape {
   if (aspects.length === 0 || aspects.length < found.length) return { aspect: 1.5, vertical: 0, horizontal: 0 };
   if (isA320Display(regionId)) return { aspect: 0.776 * aspects[0]! + 0.14, vertical: 0, horizontal: 0 };
   const aspect = 1 / aspects.reduce((sum, a) => sum + 1 / a, 0);
-  return { aspect, vertical: 28 + a320FaceGap * (aspects.length - 1), horizontal: 8 };
+  const band = a320PartBand(regionId);
+  return { aspect, vertical: 28 + a320FaceGap * (aspects.length - 1), horizontal: 8 + (band > 0 ? band + a320FaceGap : 0) };
 }
 
 /** Every region id the plan places, each once, alternates under their own key. */

@@ -6,7 +6,7 @@ import { a320PartCells, matchControls, partsOf } from './a320_part_cells';
 import { a320RegionFaces } from './a320_region_face';
 import { containBox } from './deck_drawing';
 import { faceAspect, faceControls, type FaceControl, type FaceControls } from './face_files';
-import { a320FaceAreas, a320FacePlacements } from './face_targets';
+import { a320FaceAreas, a320FacePlacements, a320PartBand, a320PartBandArea } from './face_targets';
 import type { Box } from './panel_drawing';
 
 const region = (id: string) => a320Regions.find((r) => r.id === id)!;
@@ -40,6 +40,9 @@ describe('A320 component hotspots over the controls the faces draw', () => {
     ['ped_switching_ecam', 'ecam_page_bleed', 'ecp-key-bleed'],
     ['ped_rmp_l', 'rmp_L_tune', 'rmp-tuning'],
     ['elt_panel', 'elt_light', 'elt-light'],
+    ['isis', 'isis', 'isis-display'],
+    ['aircraft_clock', 'clock', 'clock-utc-window'],
+    ['ped_engine_panel', 'eng_mode_sel', 'a320-eng-mode-selector'],
   ];
 
   /** The control's centre on the picture (hotspot pixels), from where the picture draws the stored image of the region's face that has it. */
@@ -94,6 +97,31 @@ describe('A320 component hotspots over the controls the faces draw', () => {
     const all = a320Regions.map((r) => a320PartCells(r));
     expect(all.reduce((n, p) => n + p.drawn.size, 0)).toBeGreaterThan(180);
   });
+
+  it.each([
+    ['ovhd_gpws_rcdr', ['rcdr_gnd_ctl', 'rcdr_cvr_erase', 'rcdr_cvr_test']],
+    ['ovhd_emerelec', ['emer_gen_test', 'eng_man_start1', 'eng_man_start2', 'eng_fadec_gnd_pwr_1', 'eng_fadec_gnd_pwr_2']],
+    ['ovhd_antiice', ['antiice_probe_window']],
+  ] as const)('%s: the parts its face leaves out lie in the band beside the face, clear of it', (regionId, plain) => {
+    const r = region(regionId);
+    const { cells, drawn } = a320PartCells(r);
+    expect(
+      partsOf(r)
+        .filter((p) => !drawn.has(p.id))
+        .map((p) => p.id),
+    ).toEqual(plain);
+    const band = a320PartBandArea(r.box, a320PartBand(r.id));
+    const [face] = a320FaceAreas(r.box, a320RegionFaces(r.id), a320PartBand(r.id)) as [Box];
+    expect(face.x + face.w).toBeLessThan(band.x);
+    const within = (c: Box) => c.x >= band.x && c.y >= band.y && c.x + c.w <= band.x + band.w + 0.01 && c.y + c.h <= band.y + band.h + 0.01;
+    expect(plain.filter((id) => !within(cells.get(id)!))).toEqual([]);
+    // Cells of their own: no two overlap.
+    const boxes = plain.map((id) => cells.get(id)!);
+    const overlapping = boxes.filter((a, i) =>
+      boxes.some((b, j) => j !== i && a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h),
+    );
+    expect(overlapping).toEqual([]);
+  });
 });
 
 describe('matching parts to drawn controls', () => {
@@ -137,6 +165,16 @@ describe('matching parts to drawn controls', () => {
   ] as const)('%s', (_name, parts, f, expected) => {
     const matched = matchControls(parts, f);
     expect(Object.fromEntries([...matched].map(([id, c]) => [id, c.x]))).toEqual(expected);
+  });
+
+  it('two parts lighting one lamp each take their half of it, and leave it to no other part', () => {
+    const lamp = { ...control('FIRE / FAULT', 100, 40), testId: 'lamp' };
+    const parts = [part('fire', 'FIRE 1'), part('fault', 'FAULT 1'), part('other', 'FIRE / FAULT')];
+    const matched = matchControls(parts, face(lamp), {}, { fire: ['lamp', 'upper'], fault: ['lamp', 'lower'] });
+    expect(Object.fromEntries([...matched].map(([id, c]) => [id, [c.x, c.y, c.w, c.h]]))).toEqual({
+      fire: [100, 0, 40, 10],
+      fault: [100, 10, 40, 10],
+    });
   });
 
   it('a part its face names otherwise takes its control by test id, an unnamed lamp too, and leaves it to no other part', () => {

@@ -1,9 +1,9 @@
 import type { A320Region } from './a320_cockpit_layout';
-import { a320ControlAliases } from './a320_control_aliases';
-import { a320RegionFaces, isA320Display } from './a320_region_face';
+import { a320ControlAliases, a320ControlHalves } from './a320_control_aliases';
+import { a320PartBand, a320PartBandColumn, a320RegionFaces, isA320Display } from './a320_region_face';
 import { containBox } from './deck_drawing';
 import { faceControls, type FaceControl, type FaceControls } from './face_files';
-import { a320FaceAreas } from './face_targets';
+import { a320FaceAreas, a320PartBandArea } from './face_targets';
 import { gridCells, type Box } from './panel_drawing';
 
 export interface A320Part {
@@ -39,12 +39,14 @@ const kindWords = /\s+(selector|knob|lever|switch|sw|display)$/i;
  * label ("CLR" left and right) take its controls in turn. A control inside another of the same
  * name (a button's lamp) is the same control. Parts no label equals then take the first free
  * control whose label begins with theirs, the shortest ("ENG 1 FIRE" on "ENG1 FIRE PUSH").
- * A part the face names otherwise takes its control by test id first.
+ * A part the face names otherwise takes its control by test id first, a part lighting half a lamp
+ * that half.
  */
 export function matchControls(
   parts: readonly A320Part[],
   face: FaceControls,
   aliases: Readonly<Record<string, string>> = a320ControlAliases,
+  halves: Readonly<Record<string, readonly [string, 'upper' | 'lower']>> = a320ControlHalves,
 ): Map<string, FaceControl> {
   const free: { key: string; control: FaceControl }[] = [];
   for (const c of face.controls) {
@@ -52,6 +54,15 @@ export function matchControls(
     if (key !== '' && !free.some((o) => o.key === key && inside(c, o.control))) free.push({ key, control: c });
   }
   const matched = new Map<string, FaceControl>();
+  // A lamp split between two parts is taken by both, each over its half, and by no other part.
+  for (const part of parts) {
+    const half = halves[part.id];
+    const control = half && face.controls.find((c) => c.testId === half[0]);
+    if (!half || !control) continue;
+    matched.set(part.id, { ...control, y: half[1] === 'upper' ? control.y : control.y + control.h / 2, h: control.h / 2 });
+    const i = free.findIndex((o) => o.control === control);
+    if (i >= 0) free.splice(i, 1);
+  }
   // Of the controls that fit, the one with the shortest name: the selector, not its "COLD / LO" end.
   const take = (part: A320Part, fits: (key: string, label: string) => boolean) => {
     const i = free.reduce(
@@ -63,7 +74,7 @@ export function matchControls(
     free.splice(i, 1);
   };
   // An unnamed control (a lamp) can be taken this way too.
-  for (const part of parts) {
+  for (const part of parts.filter((p) => !matched.has(p.id))) {
     const control = face.controls.find((c) => aliases[part.id] !== undefined && c.testId === aliases[part.id]);
     if (!control) continue;
     matched.set(part.id, control);
@@ -109,8 +120,27 @@ function pixelGrid(box: Box, n: number): Box[] {
 }
 
 /**
+ * Cells of a band of plain controls: `columns` columns, as many rows as the parts need, each cell
+ * at most as tall as wide and the column centred.
+ */
+function bandCells(band: Box, n: number, columns: number): Box[] {
+  const rows = Math.max(1, Math.ceil(n / columns));
+  const w = band.w / columns;
+  const h = Math.min(band.h / rows, w);
+  const top = band.y + (band.h - h * rows) / 2;
+  const pad = 0.04;
+  return Array.from({ length: n }, (_, i) => ({
+    x: band.x + (i % columns) * w + w * pad,
+    y: top + Math.floor(i / columns) * h + h * pad,
+    w: w * (1 - 2 * pad),
+    h: h * (1 - 2 * pad),
+  }));
+}
+
+/**
  * Each part over the control the region's faces draw for it (the first face that names it); the
- * rest on an even grid, split between the region and its alternate rectangle as before.
+ * rest on an even grid, split between the region and its alternate rectangle as before, or, on a
+ * plate with a band of plain controls beside its faces, in that band.
  */
 export function a320PartCells(region: A320Region, controlsOf: (faceId: string) => FaceControls | null = faceControls): A320PartCells {
   const parts = partsOf(region);
@@ -125,7 +155,8 @@ export function a320PartCells(region: A320Region, controlsOf: (faceId: string) =
   const drawn = new Set<string>();
   if (isA320Display(region.id)) return { cells, drawn };
   const faceIds = a320RegionFaces(region.id);
-  const areas = a320FaceAreas(region.box, faceIds);
+  const band = a320PartBand(region.id);
+  const areas = a320FaceAreas(region.box, faceIds, band);
   faceIds.forEach((faceId, i) => {
     const face = controlsOf(faceId);
     if (!face) return;
@@ -137,5 +168,10 @@ export function a320PartCells(region: A320Region, controlsOf: (faceId: string) =
       drawn.add(id);
     }
   });
+  if (band > 0) {
+    const plain = parts.filter((p) => !drawn.has(p.id));
+    const banded = bandCells(a320PartBandArea(region.box, band), plain.length, band / a320PartBandColumn);
+    plain.forEach((p, i) => cells.set(p.id, banded[i]!));
+  }
   return { cells, drawn };
 }

@@ -55,3 +55,22 @@ export function a320RegionFaces(regionId: string): string[] {
   const face = a320RegionFace(regionId);
   return face === null ? [] : [face, ...(a320RegionLowerFaces[regionId] ?? [])];
 }
+
+/**
+ * Regions whose faces leave out the parts of other panels on their plate (RCDR beside GPWS, crew
+ * oxygen, EMER GEN TEST and FADEC, cargo smoke and ventilation, probe and window heat): those are
+ * drawn plain in a band of this many columns to the right of the faces.
+ */
+const a320PartBandColumns: Readonly<Record<string, number>> = {
+  ovhd_gpws_rcdr: 1,
+  ovhd_oxygen: 1,
+  ovhd_emerelec: 2,
+  ovhd_cargo_vent: 2,
+  ovhd_antiice: 1,
+};
+
+/** Hotspot pixels of one column of plain controls beside a region's faces. */
+export const a320PartBandColumn = 56;
+
+/** Hotspot pixels of a region's band of plain controls beside its faces (0 for none). */
+export const a320PartBand = (regionId: string) => (a320PartBandColumns[regionId] ?? 0) * a320PartBandColumn;

@@ -1,5 +1,5 @@
 import { a320Regions } from './a320_cockpit_layout';
-import { a320FaceGap, a320RegionFaces, isA320Display } from './a320_region_face';
+import { a320FaceGap, a320PartBand, a320RegionFaces, isA320Display } from './a320_region_face';
 import { b737CockpitLayout } from './b737_cockpit_layout';
 import { b737PanelFace } from './b737_panel_face';
 import { displayFaces, isDisplayFace } from './display_faces';
@@ -11,7 +11,7 @@ export { faceFile, facesFolder, vectorFaceFile } from './face_files';
 import { b737PlateRim } from './b737_panel_face';
 export { b737PanelFace } from './b737_panel_face';
 export { isDisplayFace } from './display_faces';
-export { a320RegionFace, a320RegionFaces, a320RegionPage, isA320Display } from './a320_region_face';
+export { a320PartBand, a320RegionFace, a320RegionFaces, a320RegionPage, isA320Display } from './a320_region_face';
 
 /**
  * Image pixels per PDF point on the 737 documents. PDFium resamples every image whole on
@@ -40,9 +40,13 @@ export function a320FaceArea(box: Box): Box {
   return { x: box.x + 4, y: top, w: box.w - 8, h: box.y + box.h - 4 - top };
 }
 
-/** Where each of a region's faces is drawn (hotspot pixels): stacked under its title, each as tall as its aspect asks. */
-export function a320FaceAreas(box: Box, faceIds: readonly string[]): Box[] {
-  const area = a320FaceArea(box);
+/**
+ * Where each of a region's faces is drawn (hotspot pixels): stacked under its title, each as tall
+ * as its aspect asks, left of a band `band` pixels wide for plain controls.
+ */
+export function a320FaceAreas(box: Box, faceIds: readonly string[], band = 0): Box[] {
+  const whole = a320FaceArea(box);
+  const area = band > 0 ? { ...whole, w: whole.w - band - a320FaceGap } : whole;
   if (faceIds.length < 2) return [area];
   const tall = faceIds.map((id) => 1 / (faceAspect(id) ?? 1.5));
   const k = (area.h - a320FaceGap * (faceIds.length - 1)) / tall.reduce((a, b) => a + b, 0);
@@ -52,6 +56,12 @@ export function a320FaceAreas(box: Box, faceIds: readonly string[]): Box[] {
     y += t * k + a320FaceGap;
     return b;
   });
+}
+
+/** The band of plain controls beside a region's faces (hotspot pixels), `band` pixels wide at the right of its face area. */
+export function a320PartBandArea(box: Box, band: number): Box {
+  const whole = a320FaceArea(box);
+  return { x: whole.x + whole.w - band, y: whole.y, w: band, h: whole.h };
 }
 
 /** The glass of an A320 display unit (hotspot pixels), where its picture is drawn. */
@@ -107,7 +117,7 @@ export function a320FacePlacements(): FacePlacement[] {
     return [r.box, ...(r.alternate ? [r.alternate] : [])].flatMap((b) =>
       isA320Display(r.id)
         ? [{ faceId: faceIds[0]!, area: a320DisplayArea(b) }]
-        : a320FaceAreas(b, faceIds).map((area, i) => ({ faceId: faceIds[i]!, area })),
+        : a320FaceAreas(b, faceIds, a320PartBand(r.id)).map((area, i) => ({ faceId: faceIds[i]!, area })),
     );
   });
 }

@@ -21,6 +21,7 @@ import { containBox, cornerScrews, deckInk, drawCdu, drawDisplay, drawPlate, dra
 import {
   a320DisplayArea,
   a320FaceAreas,
+  a320PartBand,
   a320PictureScale,
   a320RegionFaces,
   b737FaceArea,
@@ -519,16 +520,16 @@ function a320PicturePage(faces: ReadonlyMap<string, Face>): AuthorPage {
             continue;
           }
           drawPlate(d, box, region.en, deckInk.a320Plate, 6);
-          a320FaceAreas(pixels, faceIds).forEach((area, i) => {
+          a320FaceAreas(pixels, faceIds, a320PartBand(region.id)).forEach((area, i) => {
             const shown = faces.get(faceIds[i]!);
             if (shown) drawFace(d, faceIds[i]!, shown, half(area));
           });
           cornerScrews(d, box, 1.2, 3);
         }
-        if (face || isA320Display(region.id)) continue;
-        // A plate without a page of its own: its controls in the kit's plain style.
-        const { cells } = a320PartCells(region);
-        for (const part of partsOf(region)) {
+        if (isA320Display(region.id) || (face && a320PartBand(region.id) === 0)) continue;
+        // A plate without a page of its own, or the band beside its faces: the controls no face draws, in the kit's plain style.
+        const { cells, drawn } = a320PartCells(region);
+        for (const part of partsOf(region).filter((p) => !drawn.has(p.id))) {
           const c = cells.get(part.id)!;
           const kind: ControlKind = part.kind === 'display' || part.kind === 'indicator' ? (part.kind as ControlKind) : 'knob';
           drawControl(d, half(c), kind, part.label.replace(/[^\x20-\x7e]/g, '').trim() || part.id.toUpperCase());

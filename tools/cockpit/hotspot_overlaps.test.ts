@@ -18,23 +18,16 @@ const spot = (id: string, module: string | null, left: number, top: number, type
 
 describe('hotspots of one panel over another', () => {
   it.each([
-    ['two panels overlapping', [spot('a', 'rmp', 0, 0), spot('b', 'acp', 5, 5)], [], ['a (rmp) lies on b (acp)']],
-    ['a panel under a part that opens none', [spot('a', 'rmp', 0, 0), spot('b', null, 5, 5)], [], ['a (rmp) lies on b (no panel)']],
-    ['one panel overlapping itself', [spot('a', 'rmp', 0, 0), spot('b', 'rmp', 5, 5)], [], []],
-    ['two panels only touching', [spot('a', 'rmp', 0, 0), spot('b', 'acp', 10, 0)], [], []],
-    ['a whole-panel component over its parts', [spot('a', null, 0, 0, 'panel'), spot('b', 'acp', 5, 5)], [], []],
-    ['a known pair', [spot('a', 'rmp', 0, 0), spot('b', 'acp', 5, 5)], [['b', 'a']], []],
-    [
-      'a known pair that moved apart',
-      [spot('a', 'rmp', 0, 0), spot('b', 'acp', 50, 50)],
-      [['a', 'b']],
-      ['a and b no longer overlap: take them off the known list'],
-    ],
-  ] as const)('%s', (_, hotspots, known, problems) => {
-    expect(panelOverlapProblems(hotspots, known)).toEqual(problems);
+    ['two panels overlapping', [spot('a', 'rmp', 0, 0), spot('b', 'acp', 5, 5)], ['a (rmp) lies on b (acp)']],
+    ['a panel under a part that opens none', [spot('a', 'rmp', 0, 0), spot('b', null, 5, 5)], ['a (rmp) lies on b (no panel)']],
+    ['one panel overlapping itself', [spot('a', 'rmp', 0, 0), spot('b', 'rmp', 5, 5)], []],
+    ['two panels only touching', [spot('a', 'rmp', 0, 0), spot('b', 'acp', 10, 0)], []],
+    ['a whole-panel component over its parts', [spot('a', null, 0, 0, 'panel'), spot('b', 'acp', 5, 5)], []],
+  ] as const)('%s', (_, hotspots, problems) => {
+    expect(panelOverlapProblems(hotspots)).toEqual(problems);
   });
 
-  it('the A320 picture keeps RMP 3, ACP 3 and the data loading keys apart, and has no overlap beyond the known ones', async () => {
+  it('the A320 picture keeps every panel’s component hotspots off every other panel’s', async () => {
     const pkg = await AssetA320CockpitRepository.load(new NodeAssetBundle('public'));
     expect(panelOverlapProblems(pkg.hotspots)).toEqual([]);
   });
