@@ -7,6 +7,7 @@ import { whenGateSettled } from './app_gate';
 import { createAppServices } from './app_services';
 import { sharedAssetFaultLibrary } from './features/faults/presentation/shared_fault_library';
 import { registerDeviceTrainingHapticsFactory } from './core/haptics/owned_device_haptics';
+import { registerAssetFaultLibraryFactory } from './features/faults/domain/asset_fault_library';
 import { createDeviceTrainingHaptics } from './core/haptics/training_haptics';
 import { createBrowserPlatform } from './platform/platform';
 import { guardControlTouches } from './ui/control_touch_guard';
@@ -17,6 +18,8 @@ import './ui/global.css';
 const platform = createBrowserPlatform(sessionReadAheadStore);
 // A model given no haptics makes its own device haptics over this vibrator.
 registerDeviceTrainingHapticsFactory(() => createDeviceTrainingHaptics(platform.vibrator));
+// The fault knowledge catalog loads this library when it is handed none.
+registerAssetFaultLibraryFactory(sharedAssetFaultLibrary);
 platform.systemUi.setEdgeToEdge();
 void platform.systemUi.lockPortrait();
 guardControlTouches(document);
