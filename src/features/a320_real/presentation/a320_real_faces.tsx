@@ -2,7 +2,6 @@ import { useState, type ReactNode } from 'react';
 import { a320RealVentFeedLines } from '../domain/a320_real_tab_lines';
 import type { Size } from '../../../core/foundation/painter';
 import { useListenable } from '../../../ui/use_listenable';
-import { useOwned } from '../../../ui/use_owned';
 import { A320AcpHardware } from '../../panel_operations/a320_acp/presentation/a320_acp_hardware';
 import { a320AcpPanelSize } from '../../panel_operations/a320_acp/presentation/a320_acp_geometry';
 import { a320AcpRows } from '../../panel_operations/a320_acp/domain/a320_acp_status';
@@ -26,7 +25,6 @@ import { a320FcuFaceSize } from '../../panel_operations/a320_fcu/presentation/a3
 import { A320GpwsHardware } from '../../panel_operations/a320_gpws/presentation/a320_gpws_hardware';
 import { a320GpwsPanelSize } from '../../panel_operations/a320_gpws/presentation/a320_gpws_geometry';
 import { A320OxygenHardware, a320OxygenPanelSize } from '../../panel_operations/a320_oxygen/presentation/a320_oxygen_hardware';
-import { A320OxygenPanelAdapter } from '../../panel_operations/a320_oxygen/domain/a320_oxygen_panel_adapter';
 import { a320OxygenStatusRows } from '../../panel_operations/a320_oxygen/domain/a320_oxygen_status';
 import {
   A320ProbeWindowHeatOverheadPanel,
@@ -441,12 +439,8 @@ function ClockFace({ host }: { host: A320RealHost }) {
 
 function OxygenFace({ host }: { host: A320RealHost }) {
   const a = host.binding.aircraft;
-  const adapter = useOwned(
-    () => new A320OxygenPanelAdapter(a.electrical, a.passengerOxygen, { haptics: a.environment.haptics }),
-    (owned) => owned.dispose(),
-  );
+  const adapter = host.binding.oxygenPanel;
   useListenable(adapter);
-  if (adapter === null) return null;
   return (
     <Plate
       size={a320OxygenPanelSize}
