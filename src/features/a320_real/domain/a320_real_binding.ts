@@ -264,7 +264,18 @@ export class A320RealBinding implements SessionAircraftBinding {
       ) &&
       aircraft.powerplant.engine(1).state === 'stableIdle' &&
       aircraft.powerplant.engine(2).state === 'stableIdle';
-    this.own('gen1Fault', hooks, () => new A320Gen1Fault(aircraft.electrical, this, gen1Gate));
+    this.own(
+      'gen1Fault',
+      hooks,
+      () =>
+        new A320Gen1Fault(
+          aircraft.electrical,
+          () => this.live,
+          () => this.canAct,
+          gen1Gate,
+          () => this.logicalNow,
+        ),
+    );
     const activeOf = (keys: readonly string[]) => () =>
       keys.some((k) => (this.parts.get(k) as { active?: boolean } | undefined)?.active === true);
     const lightAndAudioFaultsActive = activeOf(['emergencyOffFault', 'noseLightFault', 'strobeFault', 'audioTransferFault']);
