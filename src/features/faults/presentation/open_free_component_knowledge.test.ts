@@ -3,7 +3,9 @@ import { FaultKnowledgeCatalog } from '../domain/fault_knowledge_catalog';
 import { FaultLibraryData } from '../domain/fault_library_data';
 import { loadShippedFaultLibrary } from '../testing/shipped_fault_library_test_kit';
 import { FaultKnowledgeNavigation, type KnowledgeContext } from './fault_knowledge_navigation';
-import { openFreeComponentKnowledge } from './open_free_component_knowledge';
+import { openFreeComponentKnowledge, openSessionComponentKnowledge } from './open_free_component_knowledge';
+import { ChangeNotifier } from '../../../core/foundation/change_notifier';
+import type { SessionKnowledgeHooks } from '../../system_topology/presentation/component_knowledge_actions';
 
 let catalog: FaultKnowledgeCatalog;
 let ngId: string;
@@ -54,5 +56,26 @@ describe('openFreeComponentKnowledge', () => {
     const { workbench, context } = opened(mounted);
     await openFreeComponentKnowledge(context, {}, aircraft, ngId);
     expect(workbench).not.toHaveBeenCalled();
+  });
+});
+
+describe('openSessionComponentKnowledge', () => {
+  it("hands the session's own maintenance test on to the navigation with the other hooks", async () => {
+    const maintenance = Object.assign(new ChangeNotifier(), { gcu: true }) as unknown as NonNullable<SessionKnowledgeHooks['maintenance']>;
+    const hooks: SessionKnowledgeHooks = {
+      live: () => true,
+      changes: new ChangeNotifier(),
+      currentScenario: () => null,
+      maintenance,
+      maintenanceForEntry: () => null,
+      maintenanceView: () => null,
+    };
+    let handed: FaultKnowledgeNavigation['hooks'] | null = null;
+    vi.spyOn(FaultKnowledgeNavigation.prototype, 'openKnowledge').mockImplementation(async function (this: FaultKnowledgeNavigation) {
+      handed = this.hooks;
+      return Promise.resolve();
+    });
+    await openSessionComponentKnowledge({}, { hooks, aircraft: 'a320', knowledgeId: ngId } as never);
+    expect(handed!.maintenance).toBe(maintenance);
   });
 });

@@ -120,6 +120,7 @@ async function sessionNavigation(
     engineering,
     changes: hooks.changes,
     currentScenario: hooks.currentScenario,
+    ...(hooks.maintenance ? { maintenance: hooks.maintenance } : {}),
     maintenanceForEntry: hooks.maintenanceForEntry,
     maintenanceView: hooks.maintenanceView,
     ...(hooks.onExplain ? { onExplain: hooks.onExplain } : {}),
