@@ -27,6 +27,7 @@ const paths = {
   fitScreen: 'M4 8V4h4M16 4h4v4M20 16v4h-4M8 20H4v-4M8 9h8v6H8V9Z',
   fullscreen: 'M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5',
   fullscreenExit: 'M9 4v5H4M20 9h-5V4M15 20v-5h5M4 15h5v5',
+  openInNew: 'M14 4h6v6M20 4l-9 9M18 14v6H4V6h6',
   filterOff: 'M4 5h11M19 5h1l-6 7.5V19l-4 1.5v-8L7.5 9.5M3 3l18 18',
 } as const;
 
