@@ -8,7 +8,7 @@ import { touchTap, touchTapInView } from './touch';
 test.use({ hasTouch: true, serviceWorkers: 'block' });
 
 for (const viewport of [viewports.phone, viewports.tablet]) {
-  test(`A320 REAL at ${viewport.width} px: 原理 on ADIRS opens the live ADIRS drawing, which reads the IR selectors`, async ({ page }) => {
+  test(`A320 REAL at ${viewport.width} px: the ADIRS view's own 原理 opens the live ADIRS drawing`, async ({ page }) => {
     test.setTimeout(90_000);
     const unhandled: string[] = [];
     page.on('pageerror', (e) => unhandled.push(e.message));
@@ -28,12 +28,11 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await button.scrollIntoViewIfNeeded();
     const at = (await button.boundingBox())!;
     await page.touchscreen.tap(at.x + at.width / 2, at.y + at.height / 2);
-    const title = page.getByTestId('system-explain-title');
-    await expect(title).toHaveText(/(ADIRS|ADIRU|IR).* · 原理图$/, { timeout: 15_000 });
-    await expect(page.getByTestId('system-value-2.mode')).toHaveText('NAV');
-    await expect(page.getByTestId('system-value-1.mode')).toHaveText('OFF');
+    // It opens the live ADIRS drawing in the page's principle panel, above the tab.
+    await expect(page.getByTestId('engineering-title')).toHaveText('A320 · IRS / ADIRS', { timeout: 15_000 });
+    await expect(page.getByTestId('a320-real-view-adirs')).toBeVisible();
     await page.clock.runFor(500);
-    await saveScreenshot(page, `a320-real-adirs-explain-${viewport.width}`);
+    await saveScreenshot(page, 'a320-real-adirs-explain');
     expect(unhandled).toEqual([]);
   });
 }

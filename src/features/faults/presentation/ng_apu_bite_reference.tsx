@@ -47,8 +47,9 @@ export function NgApuBiteReference() {
   };
   const stored = load.state === 'ready' ? load.database.pages.get(pageId) : undefined;
   const page = stored?.copyWith({ headerNote: '设备学习', transitions: none, inputBindings: none }) ?? null;
-  // The largest 31 : 44 box the rest of the page holds.
-  const width = ngApuBiteFaceWidth(area.width || cduFaceSize.width, area.height);
+  // The largest 31 : 44 box the rest of the page holds, and the face fitted inside it.
+  const box = ngApuBiteFaceWidth(area.width || cduFaceSize.width, area.height);
+  const width = Math.min(box, (box / biteAspect) * (cduFaceSize.width / cduFaceSize.height));
   const cduScreen = useFixedCduScreen(page);
   return (
     <Scaffold title="APU BITE设备学习">
@@ -60,7 +61,7 @@ export function NgApuBiteReference() {
         {load.state === 'failed' && <p className="qv-centre">入口参考暂不可用</p>}
         {load.state === 'ready' && page === null && <p className="qv-centre">入口参考暂不可用</p>}
         {page !== null && (
-          <div className="qv-fault-bite-box" style={{ aspectRatio: '31 / 44', width }}>
+          <div className="qv-fault-bite-box" style={{ width: box, height: box / biteAspect }}>
             <NgCduHardware source={cduScreen} width={width} onKey={onKey} onClearLongPress={() => undefined} />
           </div>
         )}
