@@ -124,6 +124,21 @@ for (const [name, viewport] of Object.entries(viewports)) {
       // The case sheet opens at 90 % of the screen and a finger drags it within 55 % to 96 %.
       const caseSheet = page.getByTestId('fault-case-bottom-sheet');
       await slidIn(caseSheet);
+      // Tips at line height 1.4, the step bodies spaced by their own parts, the article rows ending in an 18 px icon.
+      const looks = await sheet.evaluate((root) => {
+        const tip = root.querySelector('.qv-fault-tip');
+        const tipStyle = tip ? getComputedStyle(tip) : null;
+        const body = root.querySelector('.qv-fault-step-body');
+        const icon = root.querySelector('.qv-fault-article svg');
+        return {
+          tip: tipStyle ? Number.parseFloat(tipStyle.lineHeight) / Number.parseFloat(tipStyle.fontSize) : null,
+          gap: body ? getComputedStyle(body).rowGap : null,
+          icon: icon ? [icon.getBoundingClientRect().width, icon.getBoundingClientRect().height] : null,
+        };
+      });
+      if (looks.tip !== null) expect(looks.tip).toBeCloseTo(1.4, 2);
+      expect(['normal', '0px']).toContain(looks.gap);
+      expect(looks.icon).toEqual([18, 18]);
       await saveScreenshot(page, 'faults-ng-case');
       const screenHeight = page.viewportSize()!.height;
       expect(await share(caseSheet)).toBe(0.9);
