@@ -161,6 +161,13 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await touchTapInView(page, 'tr-mcdu-left-lsk-1');
     await expect(page.getByTestId('tr-device-result')).toHaveText('TR 1');
     await expect(page.getByTestId('tr-mcdu-character-grid')).toContainText('TR 1');
+    // 12 px of inner padding; the face, a 12 px gap, then the lines one under another.
+    const trView = await page.getByTestId('a320-tr-device-view').evaluate((view) => {
+      const face = view.firstElementChild!.getBoundingClientRect();
+      const lines = [...view.querySelectorAll('.mtc-line')].map((l) => l.getBoundingClientRect());
+      return [getComputedStyle(view).paddingTop, lines[0]!.top - face.bottom, lines[1]!.top - lines[0]!.bottom];
+    });
+    expect(trView).toEqual(['12px', 12, 0]);
     await saveScreenshot(page, 'a320-maint-tr-device');
     await page.goBack();
     await closeSheet(page);

@@ -1,25 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { openA320Real } from './a320_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchTap, touchTapInView } from './touch';
 
-// The A320 REAL ADIRS tab explains the live ADIRS through the run's reader dispatch.
+// The A320 REAL ADIRS view explains the live ADIRS from its own button below the panel.
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
 
-async function explainTab(page: Page, tab: string) {
-  await touchTap(page, 'a320-real-systems');
-  await touchTapInView(page, `a320-real-select-${tab}`);
-  await expect(page.getByTestId(`a320-real-view-${tab}`)).toBeVisible();
-  await touchTap(page, 'a320-real-explain');
-  const sheet = page.getByTestId('a320-real-explain-sheet');
-  await expect(sheet).toBeVisible();
-  await expect(sheet.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
-  return sheet;
-}
-
 for (const viewport of [viewports.phone, viewports.tablet]) {
-  test(`A320 REAL at ${viewport.width} px: 原理 on ADIRS opens the live ADIRS drawing, which reads the IR selectors`, async ({ page }) => {
+  test(`A320 REAL at ${viewport.width} px: the ADIRS view's own 原理 opens the live ADIRS drawing`, async ({ page }) => {
     test.setTimeout(90_000);
     const unhandled: string[] = [];
     page.on('pageerror', (e) => unhandled.push(e.message));
@@ -33,14 +22,17 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     const box = (await selector.boundingBox())!;
     await touchTap(page, 'a320-adirs-ir-2-selector', { x: box.width / 2, y: box.height * 0.12 });
     await expect(selector).toHaveAttribute('data-mode', 'nav');
-    const adirs = await explainTab(page, 'adirs');
-    await expect(adirs.getByTestId('system-explain-title')).toHaveText(/(ADIRS|ADIRU|IR).* · 原理图$/);
-    await expect(adirs.getByTestId('system-value-2.mode')).toHaveText('NAV');
-    await expect(adirs.getByTestId('system-value-1.mode')).toHaveText('OFF');
+    // The view's own explanation button, below the panel; the tab head offers none for ADIRS.
+    await expect(page.getByTestId('a320-real-view-adirs').getByTestId('a320-real-explain')).toHaveCount(0);
+    const button = page.getByTestId('a320-real-adirs-explain').getByTestId('system-explain-open');
+    await button.scrollIntoViewIfNeeded();
+    const at = (await button.boundingBox())!;
+    await page.touchscreen.tap(at.x + at.width / 2, at.y + at.height / 2);
+    // It opens the live ADIRS drawing in the page's principle panel, above the tab.
+    await expect(page.getByTestId('engineering-title')).toHaveText('A320 · IRS / ADIRS', { timeout: 15_000 });
+    await expect(page.getByTestId('a320-real-view-adirs')).toBeVisible();
     await page.clock.runFor(500);
     await saveScreenshot(page, 'a320-real-adirs-explain');
-    await page.goBack();
-    await expect(adirs).toHaveCount(0);
     expect(unhandled).toEqual([]);
   });
 }

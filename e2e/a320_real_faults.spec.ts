@@ -21,6 +21,8 @@ async function submitCue(page: Page, cue: string): Promise<void> {
 
 // The gear status line names the gear state by its member name.
 const gearStateLine = /^GEAR (upLocked|extending|retracting|downLocked)$/u;
+// So does the engines tab's line for each engine.
+const engineStateLine = /^ENG [12] · [a-z]+(?:[A-Z][a-z]*)* · N2 /u;
 
 /** Every visible text a trainee reads under a root: no scenario id and no camelCase code name, nor `also`. */
 async function expectTraineeWords(root: Locator, where: string, also?: RegExp): Promise<void> {
@@ -37,7 +39,8 @@ async function expectTraineeWords(root: Locator, where: string, also?: RegExp): 
     return out;
   });
   const wrong = texts.filter(
-    (t) => (/a320\.fault\.|\b[a-z]+[A-Z][A-Za-z]*\b/u.test(t) && !gearStateLine.test(t)) || also?.test(t) === true,
+    (t) =>
+      (/a320\.fault\.|\b[a-z]+[A-Z][A-Za-z]*\b/u.test(t) && !gearStateLine.test(t) && !engineStateLine.test(t)) || also?.test(t) === true,
   );
   expect.soft(wrong, where).toEqual([]);
 }

@@ -124,6 +124,21 @@ for (const [name, viewport] of Object.entries(viewports)) {
       // The case sheet opens at 90 % of the screen and a finger drags it within 55 % to 96 %.
       const caseSheet = page.getByTestId('fault-case-bottom-sheet');
       await slidIn(caseSheet);
+      // Tips at line height 1.4, the step bodies spaced by their own parts, the article rows ending in an 18 px icon.
+      const looks = await sheet.evaluate((root) => {
+        const tip = root.querySelector('.qv-fault-tip');
+        const tipStyle = tip ? getComputedStyle(tip) : null;
+        const body = root.querySelector('.qv-fault-step-body');
+        const icon = root.querySelector('.qv-fault-article svg');
+        return {
+          tip: tipStyle ? Number.parseFloat(tipStyle.lineHeight) / Number.parseFloat(tipStyle.fontSize) : null,
+          gap: body ? getComputedStyle(body).rowGap : null,
+          icon: icon ? [icon.getBoundingClientRect().width, icon.getBoundingClientRect().height] : null,
+        };
+      });
+      if (looks.tip !== null) expect(looks.tip).toBeCloseTo(1.4, 2);
+      expect(['normal', '0px']).toContain(looks.gap);
+      expect(looks.icon).toEqual([18, 18]);
       await saveScreenshot(page, 'faults-ng-case');
       const screenHeight = page.viewportSize()!.height;
       expect(await share(caseSheet)).toBe(0.9);
@@ -149,6 +164,22 @@ for (const [name, viewport] of Object.entries(viewports)) {
       await sheet.getByTestId('maintenance-apu-r702').tap();
       await expect(page.getByTestId('apu-bite-reference-boundary')).toHaveText('菜单操作：INIT REF → INDEX → MAINT → APU。');
       await expect(page.getByTestId('apu-bite-cdu')).toContainText('CURRENT STATUS');
+      // The CDU area fills the rest of the screen; the face's 31 : 44 box is the largest it holds, centred.
+      const bite = await page.evaluate(() => {
+        const area = document.querySelector('[data-testid="apu-bite-cdu"]')!.getBoundingClientRect();
+        const box = document.querySelector('.qv-fault-bite-box')!.getBoundingClientRect();
+        return {
+          area: [area.width, area.bottom] as const,
+          box: [box.width, box.height, box.left - area.left, area.right - box.right] as const,
+        };
+      });
+      const screen = page.viewportSize()!;
+      expect(bite.area[1]).toBeCloseTo(screen.height, 0);
+      expect(bite.box[0] / bite.box[1]).toBeCloseTo(31 / 44, 2);
+      expect(bite.box[2]).toBeCloseTo(bite.box[3], 0);
+      // Bounded by the width on a phone, by the height of the rest on a tablet.
+      if (screen.width < 600) expect(bite.box[0]).toBeCloseTo(bite.area[0], 0);
+      else expect(bite.box[0]).toBeLessThan(bite.area[0] - 1);
       await saveScreenshot(page, 'faults-apu-bite');
       await page.goBack();
       await expect(sheet).toBeVisible();
@@ -162,6 +193,13 @@ for (const [name, viewport] of Object.entries(viewports)) {
       const details = page.getByTestId('fault-details-sheet');
       await expect(details).toContainText('EQUIP COOLING SUPPLY FAN, NORM');
       await expect(details).toContainText('所在面板');
+      // The title, 16 px, then each row: label, 4 px, value, 14 px below.
+      const spacing = await details.evaluate((sheet) => {
+        const title = sheet.querySelector('h2')!.getBoundingClientRect();
+        const rows = [...sheet.querySelectorAll('.qv-fault-details-row')].map((r) => r.getBoundingClientRect());
+        return [rows[0]!.top - title.bottom, rows[1]!.top - rows[0]!.bottom];
+      });
+      expect(spacing).toEqual([16, 14]);
       await saveScreenshot(page, 'faults-breaker');
       await page.goBack();
 

@@ -51,6 +51,9 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(workbench).toBeVisible();
     await touchTapInView(page, 'workbench-trace-max.fire.loop1a');
     await expect(page.getByTestId('trace-diagram').or(page.getByTestId('engineering-schematic'))).toBeVisible({ timeout: 15_000 });
+    // Either body of the trace sheet takes 0.97 of the screen height.
+    const traceBox = (await page.locator('.qv-trace-sheet-box').last().boundingBox())!;
+    expect(traceBox.height / page.viewportSize()!.height).toBeCloseTo(0.97, 2);
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'max-real-knowledge-trace');
     // The trace of the faulted loop leads on to its fault knowledge over this flight, with the flight's live test.

@@ -111,6 +111,17 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await panel.getByTestId('reception-bearing').fill('90');
     await panel.getByTestId('reception-distance').fill('12.5');
     await panel.getByTestId('reception-validity').selectOption('1');
+    // The two actions stand in one row, 8 apart.
+    const apply = (await panel.getByTestId('reception-apply').boundingBox())!;
+    const clear = (await panel.getByTestId('reception-clear').boundingBox())!;
+    expect([Math.round(apply.y + apply.height / 2), clear.x - (apply.x + apply.width)]).toEqual([
+      Math.round(clear.y + clear.height / 2),
+      8,
+    ]);
+    await panel.getByTestId('reception-frequency').fill('1e2');
+    await touchTapInView(page, 'reception-apply');
+    await expect(message).toHaveText('请输入有效数值。');
+    await panel.getByTestId('reception-frequency').fill('113.4');
     // Paused, nothing can be applied.
     await touchTap(page, 'max-pause');
     await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 暂停');

@@ -121,7 +121,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await saveScreenshot(page, 'ng-ground-autobrake');
     await expectNoIds(page);
     await openNgPanel(page, 'b737ng_flight_control', 'FLIGHT CONTROL');
-    await expect(page.getByTestId('ground-flight-controls')).toContainText('A: VALVE=');
+    await expect(page.getByTestId('ground-flight-controls')).toContainText('a: VALVE=');
     await saveScreenshot(page, 'ng-ground-flight-controls');
     await expectNoIds(page);
 

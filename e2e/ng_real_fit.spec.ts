@@ -68,9 +68,9 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await touchTap(page, 'ng-real-systems');
     const menu = page.getByTestId('ng-real-system-menu');
     await expect(menu.locator('[data-testid^="ng-real-select-"]')).toHaveCount(6);
-    // The sheet is 0.62 of the screen's height, whatever its content.
-    const sheet = await page.getByTestId('ng-real-systems-sheet').boundingBox();
-    expect(Math.abs(sheet!.height - 0.62 * viewport.height)).toBeLessThanOrEqual(1);
+    // Its column is 0.62 of the screen's height, whatever its content, below the sheet's handle.
+    const column = await menu.boundingBox();
+    expect(Math.abs(column!.height - 0.62 * viewport.height)).toBeLessThanOrEqual(1);
     await expect(page.getByTestId('ng-real-environment')).toBeInViewport({ ratio: 1 });
     await expect(page.getByTestId('ng-real-exit')).toBeInViewport({ ratio: 1 });
     await page.screenshot({ path: `e2e/screenshots/ng-real-systems-sheet-${viewport.width}.png` });

@@ -27,6 +27,10 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     const { status, unhandled } = await openNgReal(page, viewport, phone(), { picture: true });
 
     expect(await search(page, 'RMI')).toEqual(['b737ng_standby_rmi']);
+    // The sheet is a column of 0.62 of the screen height, its field led by the search icon.
+    const menu = page.getByTestId('ng-real-system-menu');
+    expect((await menu.boundingBox())!.height / viewport.height).toBeCloseTo(0.62, 2);
+    await expect(menu.locator('.ngr-search > svg')).toHaveCount(1);
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'ng-real-search-rmi');
     await touchTapInView(page, 'ng-real-select-b737ng_standby_rmi');

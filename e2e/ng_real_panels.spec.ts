@@ -166,6 +166,17 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(page.getByTestId('ng-real-readonly-fire')).toContainText('FIRE TEST · ');
     await expect(page.getByTestId('ng-real-readonly-fire')).toContainText('apu HANDLE · IN');
     await expect(page.getByTestId('ng-real-reference-knowledge-cockpit.ng.panel.fire')).toContainText('防火面板');
+    // Title, 8, the live text with 10 above and below, the amber note, 8, the 230 high document.
+    const gaps = await page.getByTestId('ng-real-reference-b737ng_fire_overheat').evaluate((list) => {
+      const box = (q: string) => list.querySelector(q)!.getBoundingClientRect();
+      const title = box('h2');
+      const live = box('[data-testid="ng-real-readonly-fire"]');
+      const note = box('.ngr-amber');
+      const pdf = box('[data-testid="ng-real-reference-region"]');
+      const style = getComputedStyle(list.querySelector('[data-testid="ng-real-readonly-fire"]')!);
+      return [live.top - title.bottom, style.paddingTop, style.paddingBottom, note.top - live.bottom, pdf.top - note.bottom, pdf.height];
+    });
+    expect(gaps).toEqual([8, '10px', '10px', 0, 8, 230]);
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'ng-real-fire');
 

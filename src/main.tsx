@@ -8,6 +8,7 @@ import { createAppServices } from './app_services';
 import { sharedAssetFaultLibrary } from './features/faults/presentation/shared_fault_library';
 import { registerDeviceTrainingHapticsFactory } from './core/haptics/owned_device_haptics';
 import { registerDeviceAttitudeServiceFactory, SensorDeviceAttitudeService } from './features/panel_operations/irs/domain/device_attitude';
+import { registerAssetFaultLibraryFactory } from './features/faults/domain/asset_fault_library';
 import { createDeviceTrainingHaptics } from './core/haptics/training_haptics';
 import { createBrowserPlatform } from './platform/platform';
 import { guardControlTouches } from './ui/control_touch_guard';
@@ -20,6 +21,8 @@ const platform = createBrowserPlatform(sessionReadAheadStore);
 registerDeviceTrainingHapticsFactory(() => createDeviceTrainingHaptics(platform.vibrator));
 // One given no attitude service listens to the device accelerometer.
 registerDeviceAttitudeServiceFactory(() => new SensorDeviceAttitudeService(platform.motion, platform.channels));
+// The fault knowledge catalog loads this library when it is handed none.
+registerAssetFaultLibraryFactory(sharedAssetFaultLibrary);
 platform.systemUi.setEdgeToEdge();
 void platform.systemUi.lockPortrait();
 guardControlTouches(document);

@@ -26,6 +26,11 @@ const paths = {
   globe: 'M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18ZM3 12h18M12 3c2.5 2.6 3.8 5.6 3.8 9s-1.3 6.4-3.8 9c-2.5-2.6-3.8-5.6-3.8-9S9.5 5.6 12 3Z',
   exit: 'M14 4h5v16h-5M10 8l-4 4 4 4M6 12h10',
   starFilled: 'm12 3 2.8 5.7 6.2.9-4.5 4.4 1.1 6.2L12 17.3 6.4 20.2l1.1-6.2L3 9.6l6.2-.9L12 3Z',
+  fitScreen: 'M4 8V4h4M16 4h4v4M20 16v4h-4M8 20H4v-4M8 9h8v6H8V9Z',
+  fullscreen: 'M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5',
+  fullscreenExit: 'M9 4v5H4M20 9h-5V4M15 20v-5h5M4 15h5v5',
+  openInNew: 'M14 4h6v6M20 4l-9 9M18 14v6H4V6h6',
+  filterOff: 'M4 5h11M19 5h1l-6 7.5V19l-4 1.5v-8L7.5 9.5M3 3l18 18',
 } as const;
 
 const filled: ReadonlySet<IconName> = new Set<IconName>(['flight', 'starFilled']);

@@ -28,3 +28,23 @@ export function useElementWidth<T extends HTMLElement>(
   );
   return [ref, width];
 }
+
+/** The laid-out inner size of an element, followed as it resizes; zero until it is measured. */
+export function useElementSize<T extends HTMLElement>(): [RefCallback<T>, { readonly width: number; readonly height: number }] {
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const ref = useCallback((element: T | null) => {
+    if (!element) return undefined;
+    const measure = () =>
+      setSize((old) =>
+        old.width === element.clientWidth && old.height === element.clientHeight
+          ? old
+          : { width: element.clientWidth, height: element.clientHeight },
+      );
+    measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, size];
+}

@@ -149,11 +149,11 @@ describe('HttpServerApi release lookup', () => {
   it.each([
     [true, ['GET /app/version.json 204']],
     [false, ['GET /app/version.json 404', 'GET /api/v1/app/android/latest 204']],
-  ])('answers null, without a 404 of its own, when nothing is published (version.json published: %s)', async (publish, answers) => {
+  ])('fails with a format error on an empty answer, without a 404 of its own (version.json published: %s)', async (publish, answers) => {
     const server = await startTestServer({ release: null, publishVersionJson: publish });
     const http = new RecordingHttpClient(new FetchHttpClient());
     try {
-      expect(await new HttpServerApi(server.url, http).fetchLatestAndroidRelease()).toBeNull();
+      await expect(new HttpServerApi(server.url, http).fetchLatestAndroidRelease()).rejects.toBeInstanceOf(ServerFormatError);
       expect(http.paths().map((path, i) => `${path} ${http.statuses[i]}`)).toEqual(answers);
     } finally {
       await server.close();

@@ -88,7 +88,7 @@ export class HttpServerApi {
   }
 
   /** The latest published release, or null when the server answers that nothing is published (an empty answer). */
-  async fetchLatestAndroidRelease(): Promise<AndroidReleaseInfo | null> {
+  async fetchLatestAndroidRelease(): Promise<AndroidReleaseInfo> {
     let json: JsonObject;
     try {
       json = await this._request('GET', '/app/version.json');
@@ -96,7 +96,8 @@ export class HttpServerApi {
       if (!(error instanceof ServerApiException) || error.statusCode !== 404) throw error;
       json = await this._request('GET', '/api/v1/app/android/latest');
     }
-    return Object.keys(json).length === 0 ? null : parseRelease(json, this.baseAddress);
+    // An empty answer is the empty object, which lacks the required keys: a format error.
+    return parseRelease(json, this.baseAddress);
   }
 
   _uri(path: string): string {

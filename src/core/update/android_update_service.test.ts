@@ -82,10 +82,10 @@ describe('AndroidUpdateService', () => {
     }
   });
 
-  it('is up to date when the reference server publishes nothing', async () => {
+  it('cannot tell when the server answers no release record', async () => {
     const server = await startTestServer({ release: null });
     try {
-      expect(await serviceFor(server.url, '1.0.0').check()).toEqual({ status: 'upToDate', release: null, mandatory: false });
+      expect(await serviceFor(server.url, '1.0.0').check()).toEqual({ status: 'unavailable', release: null, mandatory: false });
     } finally {
       await server.close();
     }

@@ -89,8 +89,6 @@ export class AndroidUpdateService {
   private async _checkRelease(): Promise<AndroidUpdateCheckResult> {
     const installed = await this.options.loadAppInfo();
     const release = await this.options.api.fetchLatestAndroidRelease();
-    // With nothing published, the installed version is the newest there is.
-    if (release === null) return { status: 'upToDate', release: null, mandatory: false };
     if (!this._isAllowedDownloadUri(release.downloadUrl)) return unavailable;
     const current = ReleaseVersion.parse(installed.versionName);
     const latest = ReleaseVersion.parse(release.latestVersion);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { A320FaultAttempt } from './a320_fault_shape';
+import { A320Gen1Fault } from './a320_gen1_fault';
 import { a320Binding, A320RealSession } from './a320_real_session';
 import { TrainingTargets } from '../../flight_session/domain/training_scenario';
 import { a320FaultFlight, withEnginesRunning, type A320FaultFlight } from '../testing/a320_fault_bed';
@@ -36,6 +37,26 @@ describe('A320 GEN 1 fault', () => {
     expect(response?.text.startsWith('GEN 1 不可用；GLC 断开；FAULT 亮；AC 1 ')).toBe(true);
     expect(fault.prerequisites()).toContain('当前教学失效仍保留；结束训练后可明确撤除再开始。');
     expect(() => fault.observe('unknown')).toThrow();
+  });
+
+  it('takes live, may-act, readiness and the clock as its own callbacks', () => {
+    const { binding } = enginesRunning();
+    const gates = { live: true, canAct: false, now: 42 };
+    const fault = new A320Gen1Fault(
+      binding.electrical,
+      () => gates.live,
+      () => gates.canAct,
+      () => true,
+      () => gates.now,
+    );
+    expect(() => fault.begin()).toThrow('A320 GEN1 gate rejected');
+    gates.canAct = true;
+    fault.begin();
+    expect(fault.events.map((e) => e.time)).toEqual([42, 42]);
+    gates.live = false;
+    expect([fault.live, fault.active, fault.events]).toEqual([false, false, []]);
+    gates.live = true;
+    fault.dispose();
   });
 
   it('OFF, ON, OFF allows the teaching repair once, only after a full shutdown', () => {

@@ -4,7 +4,7 @@ import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../core
 import { ArgumentError, StateError } from '../../../core/foundation/errors';
 import { TrainingEvent } from '../../flight_session/domain/training_scenario';
 import { AssessmentCriterion, ProcedureAssessmentDefinition } from '../../flight_session/domain/procedure_assessment';
-import { a320FaultScenario, lazyConstant, A320FaultAttempt, type A320FaultObservation, type A320FaultSession } from './a320_fault_shape';
+import { a320FaultScenario, lazyConstant, A320FaultAttempt, type A320FaultObservation } from './a320_fault_shape';
 
 /** What the GEN 1 scenario reads and writes of the electrical model. */
 export interface A320Gen1FaultModel extends Listenable {
@@ -122,9 +122,12 @@ export class A320Gen1Fault extends ChangeNotifier {
 
   constructor(
     private readonly electrical: A320Gen1FaultModel,
-    private readonly binding: A320FaultSession,
+    private readonly isLive: () => boolean,
+    private readonly mayAct: () => boolean,
     /** On the ground, both engines at stable idle and no other fault injected. */
     private readonly ready: () => boolean,
+    /** The session clock's time, in microseconds. */
+    private readonly clock: () => number,
   ) {
     super();
     this.unlisten = electrical.addListener(this.changed);
@@ -133,13 +136,13 @@ export class A320Gen1Fault extends ChangeNotifier {
   readonly scenarioId = a320Gen1ScenarioId;
 
   get live(): boolean {
-    return !this.closed && this.binding.live;
+    return !this.closed && this.isLive();
   }
   get active(): boolean {
     return this.live && this.injected;
   }
   get canWithdraw(): boolean {
-    return this.active && !this.training && this.binding.canAct;
+    return this.active && !this.training && this.mayAct();
   }
   get attempt(): A320FaultAttempt {
     return this.attemptToken;
@@ -175,7 +178,7 @@ export class A320Gen1Fault extends ChangeNotifier {
   }
 
   begin(): void {
-    if (!this.binding.canAct || this.prerequisites().length > 0) throw new StateError(a320Gen1Texts.gateRejected);
+    if (!this.mayAct() || this.prerequisites().length > 0) throw new StateError(a320Gen1Texts.gateRejected);
     this.applying = true;
     try {
       this.electrical.setGenerator1ControlQualified(false);
@@ -206,7 +209,7 @@ export class A320Gen1Fault extends ChangeNotifier {
   }
 
   finish(): void {
-    if (this.closed || !this.binding.live || !this.binding.canAct) throw new StateError(a320Gen1Texts.finishRejected);
+    if (this.closed || !this.isLive() || !this.mayAct()) throw new StateError(a320Gen1Texts.finishRejected);
     const e = this.electrical;
     this.repairAllowed =
       this.failedReset &&
@@ -324,12 +327,12 @@ export class A320Gen1Fault extends ChangeNotifier {
 
   private record(kind: string, text: string): void {
     if (this.log.length >= gen1EventLimit) this.log.splice(2, 1);
-    this.log.push(new TrainingEvent(this.binding.logicalNow, kind, text));
+    this.log.push(new TrainingEvent(this.clock(), kind, text));
   }
 
   private readonly changed = (): void => {
-    if (this.closed || this.applying || !this.binding.live || !this.injected) return;
-    if (!this.binding.canAct) return;
+    if (this.closed || this.applying || !this.isLive() || !this.injected) return;
+    if (!this.mayAct()) return;
     if (this.training) this.sample();
     this.notifyListeners();
   };

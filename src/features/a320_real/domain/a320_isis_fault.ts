@@ -10,6 +10,11 @@ export interface A320IsisFaultModel extends Listenable {
   injectProcessingFailure(): () => void;
 }
 
+/** The session binding with its standby instrument. */
+export interface A320IsisFaultBinding extends A320ObservationSession {
+  readonly isis: A320IsisFaultModel;
+}
+
 export const a320IsisScenario = lazyConstant(() =>
   a320FaultScenario(
     {
@@ -35,11 +40,12 @@ export const a320IsisTexts = { air: '请进入空中训练环境', power: '请�
 export class A320IsisFault extends A320RestoreActionFault {
   readonly scenarioId = 'a320.fault.isis.processing.v1';
 
-  constructor(
-    binding: A320ObservationSession,
-    private readonly isis: A320IsisFaultModel,
-  ) {
+  private readonly isis: A320IsisFaultModel;
+
+  constructor(binding: A320IsisFaultBinding) {
+    const isis = binding.isis;
     super(binding, isis, () => isis.injectProcessingFailure(), { gate: 'A320 ISIS gate', finish: 'ISIS inactive' });
+    this.isis = isis;
   }
 
   prerequisites(): readonly string[] {

@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { userPauseReason } from '../../flight_session/domain/flight_session';
 import { TrainingQualification, TrainingTargets } from '../../flight_session/domain/training_scenario';
 import { A320FaultAttempt, type A320FaultKey } from './a320_fault_shape';
 import type { A320RestoreActionFault } from './a320_restore_action_fault';
+import { A320IsisFault } from './a320_isis_fault';
 import { a320FaultFlight, eventTexts, onGroundPower, toCue, type A320FaultFlight } from '../testing/a320_fault_bed';
 
 type ObservationKey =
@@ -262,6 +263,15 @@ describe('A320 observation fault edges', () => {
     hold(f, 'strobeFault');
     expect(f.binding.isisFault.prerequisites()).toEqual(['已有故障仍保留', '请进入空中训练环境']);
     expect(f.binding.noseLightFault.prerequisites()).toEqual(['请建立正常供电、放下起落架并选择NOSE T.O', '已有故障仍保留']);
+  });
+
+  it("an ISIS fault made over the binding alone listens to the binding's standby instrument", () => {
+    const f = a320FaultFlight();
+    const listen = vi.spyOn(f.binding.isis, 'addListener');
+    const fault = new A320IsisFault(f.binding);
+    expect(listen).toHaveBeenCalledTimes(1);
+    expect(fault.prerequisites()).toEqual(f.binding.isisFault.prerequisites());
+    fault.dispose();
   });
 
   it('an ended flight on the ground with the ISIS power unknown gives the ISIS all three reasons', () => {

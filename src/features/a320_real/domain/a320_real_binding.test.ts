@@ -148,6 +148,145 @@ describe('A320 binding reads', () => {
     expect(binding.changes).not.toBe(binding.changes);
   });
 
+  it('reads every part of the creation table under its key, the same object after the end', () => {
+    const { session, binding } = running();
+    const keys = [
+      'environment',
+      'ditching',
+      'start',
+      'electrical',
+      'wipers',
+      'bleed',
+      'hydraulic',
+      'fuel',
+      'fire',
+      'cond',
+      'gravityGear',
+      'gear',
+      'flaps',
+      'fctl',
+      'speedLever',
+      'speedbrake',
+      'wheel',
+      'ventilation',
+      'pressurization',
+      'engineAntiIce',
+      'wingAntiIce',
+      'heat',
+      'lights',
+      'switching',
+      'cargoVent',
+      'cabinControls',
+      'radios',
+      'adirs',
+      'captEfis',
+      'foEfis',
+      'autoflight',
+      'fcu',
+      'atc',
+      'radar',
+      'gpws',
+      'inputs',
+      'passengerOxygen',
+      'oxygenPanel',
+      'fwc',
+      'evacuation',
+      'audio',
+      'recorder',
+      'attention',
+      'isis',
+      'engine',
+      'fmgs',
+      'ndPlan',
+      'foNdPlan',
+      'gen1Fault',
+      'pumpFaults',
+      'packFaults',
+      'tr1Fault',
+      'essFeedFault',
+      'cargoFault',
+      'isisFault',
+      'audioTransferFault',
+      'emergencyOffFault',
+      'strobeFault',
+      'noseLightFault',
+      'crossfeedFault',
+      'wiperFault',
+      'maintenanceSupport',
+      'clock',
+      'token',
+    ] as const;
+    const read = () => keys.map((k) => binding[k] as unknown);
+    const parts = read();
+    expect(keys.filter((_, i) => parts[i] === undefined || parts[i] === null)).toEqual([]);
+    expect(new Set(parts).size).toBe(keys.length);
+    expect([binding.flaps, binding.wheel, binding.lights]).toEqual([
+      binding.aircraft.flapSlat,
+      binding.aircraft.wheelBrake,
+      binding.aircraft.lighting,
+    ]);
+    session.end();
+    expect(read().every((p, i) => p === parts[i])).toBe(true);
+  });
+
+  it('merges the change source over its 31 parts in order, without the models the engine relays or the faults', () => {
+    const { binding } = running();
+    const watched: unknown[] = [];
+    const add = ChangeNotifier.prototype.addListener;
+    const spy = vi.spyOn(ChangeNotifier.prototype, 'addListener').mockImplementation(function (this: ChangeNotifier, listener) {
+      watched.push(this);
+      return add.call(this, listener);
+    });
+    binding.changes.addListener(() => undefined);
+    spy.mockRestore();
+    const order = [
+      'engine',
+      'environment',
+      'gear',
+      'gravityGear',
+      'recorder',
+      'audio',
+      'evacuation',
+      'flaps',
+      'fctl',
+      'speedLever',
+      'speedbrake',
+      'wheel',
+      'pressurization',
+      'engineAntiIce',
+      'wingAntiIce',
+      'heat',
+      'lights',
+      'wipers',
+      'cabinControls',
+      'cargoVent',
+      'maintenanceSupport',
+      'ventilation',
+      'switching',
+      'adirs',
+      'radios',
+      'captEfis',
+      'foEfis',
+      'fcu',
+      'atc',
+      'radar',
+      'gpws',
+    ] as const;
+    const named = new Map<unknown, string>(order.map((k) => [binding[k], k]));
+    expect(watched.filter((w) => named.has(w)).map((w) => named.get(w))).toEqual(order);
+    const outside = [
+      binding.start,
+      binding.electrical,
+      binding.bleed,
+      binding.hydraulic,
+      binding.fuel,
+      binding.fire,
+      binding.cond,
+      binding.clock,
+    ];
+    expect([...outside, ...binding.faultScenarios].filter((p) => watched.includes(p))).toEqual([]);
+  });
+
   it('refuses a command that is not a function and an engine that is not 1 or 2, touching no model', () => {
     const { binding } = running();
     const masterOn = vi.spyOn(binding.start, 'commandEngineMasterOn');

@@ -12,8 +12,8 @@ import {
 import { OwnedObjects } from '../../flight_session/domain/owned_objects';
 import { A320MaintenanceInput, A320MaintenanceSupport } from '../../interactive_maintenance/domain/a320_maintenance_support';
 import { createA320Aircraft, type A320AircraftSession } from '../../panel_operations/a320_aircraft/domain/a320_aircraft_session';
-import { A320FmgsController } from '../../panel_operations/a320_mcdu/domain/a320_fmgs_controller';
 import { A320OxygenPanelAdapter } from '../../panel_operations/a320_oxygen/domain/a320_oxygen_panel_adapter';
+import { A320FmgsController } from '../../panel_operations/a320_mcdu/domain/a320_fmgs_controller';
 import type { A320FmgsNavDatabaseSource } from '../../panel_operations/a320_mcdu/domain/a320_fmgs_nav_source';
 import type { A320EngineNumber } from '../../panel_operations/a320_start/domain/a320_start_types';
 import { A320RealAdirs } from './a320_real_adirs';
@@ -200,6 +200,11 @@ export class A320RealBinding implements SessionAircraftBinding {
     ];
     this.coldStart(aircraft);
     this.own(
+      'oxygenPanel',
+      hooks,
+      () => new A320OxygenPanelAdapter(aircraft.electrical, aircraft.passengerOxygen, { haptics: NoopTrainingHaptics.instance }),
+    );
+    this.own(
       'adirs',
       hooks,
       () =>
@@ -230,14 +235,8 @@ export class A320RealBinding implements SessionAircraftBinding {
           onLoadFailure: () => this.session.end(),
         }),
     );
-    // The OXYGEN panel's guard and held press live with the session, whichever page shows them.
-    this.own(
-      'oxygenPanel',
-      hooks,
-      () => new A320OxygenPanelAdapter(aircraft.electrical, aircraft.passengerOxygen, { haptics: aircraft.environment.haptics }),
-    );
     this.own('ndPlan', hooks, () => new A320RealNdPlan(this));
-    this.own('foNdPlan', hooks, () => new A320RealNdPlan(this, true));
+    this.own('foNdPlan', hooks, () => new A320RealNdPlan(this, { firstOfficer: true }));
     this.buildFaults(aircraft, hooks);
     // After the faults it reads, so it is released before them.
     this.own('maintenanceSupport', hooks, () => new A320MaintenanceSupport(this));
@@ -269,7 +268,18 @@ export class A320RealBinding implements SessionAircraftBinding {
       ) &&
       aircraft.powerplant.engine(1).state === 'stableIdle' &&
       aircraft.powerplant.engine(2).state === 'stableIdle';
-    this.own('gen1Fault', hooks, () => new A320Gen1Fault(aircraft.electrical, this, gen1Gate));
+    this.own(
+      'gen1Fault',
+      hooks,
+      () =>
+        new A320Gen1Fault(
+          aircraft.electrical,
+          () => this.live,
+          () => this.canAct,
+          gen1Gate,
+          () => this.logicalNow,
+        ),
+    );
     const activeOf = (keys: readonly string[]) => () =>
       keys.some((k) => (this.parts.get(k) as { active?: boolean } | undefined)?.active === true);
     const lightAndAudioFaultsActive = activeOf(['emergencyOffFault', 'noseLightFault', 'strobeFault', 'audioTransferFault']);
@@ -367,7 +377,7 @@ export class A320RealBinding implements SessionAircraftBinding {
     );
     const electrical = aircraft.electrical;
     this.own('cargoFault', hooks, () => new A320CargoFault(this, aircraft.cargoVent));
-    this.own('isisFault', hooks, () => new A320IsisFault(this, aircraft.isis));
+    this.own('isisFault', hooks, () => new A320IsisFault(this));
     this.own('audioTransferFault', hooks, () => new A320AudioTransferFault(this, aircraft.audio));
     this.own(
       'emergencyOffFault',
@@ -446,10 +456,6 @@ export class A320RealBinding implements SessionAircraftBinding {
   get fmgs(): A320FmgsController {
     return this.part('fmgs');
   }
-  /** The OXYGEN panel of the session, kept while its page comes and goes. */
-  get oxygenPanel(): A320OxygenPanelAdapter {
-    return this.part('oxygenPanel');
-  }
   /** The captain's ND plan. */
   get ndPlan(): A320RealNdPlan {
     return this.part('ndPlan');
@@ -500,6 +506,9 @@ export class A320RealBinding implements SessionAircraftBinding {
   get wiperFault(): A320WiperFault {
     return this.part('wiperFault');
   }
+  get ditching() {
+    return this.aircraft.ditching;
+  }
   get start() {
     return this.aircraft.powerplant;
   }
@@ -520,6 +529,115 @@ export class A320RealBinding implements SessionAircraftBinding {
   }
   get engine() {
     return this.aircraft.systemEngine;
+  }
+  get wipers() {
+    return this.aircraft.wipers;
+  }
+  get fire() {
+    return this.aircraft.fire;
+  }
+  get gravityGear() {
+    return this.aircraft.gravityGear;
+  }
+  get gear() {
+    return this.aircraft.gear;
+  }
+  get flaps() {
+    return this.aircraft.flapSlat;
+  }
+  get fctl() {
+    return this.aircraft.fctl;
+  }
+  get speedLever() {
+    return this.aircraft.speedBrake.lever;
+  }
+  get speedbrake() {
+    return this.aircraft.speedBrake;
+  }
+  get wheel() {
+    return this.aircraft.wheelBrake;
+  }
+  get ventilation() {
+    return this.aircraft.avionicsVent;
+  }
+  get pressurization() {
+    return this.aircraft.cabPress;
+  }
+  get engineAntiIce() {
+    return this.aircraft.engAntiIce;
+  }
+  get wingAntiIce() {
+    return this.aircraft.wingAntiIce;
+  }
+  get heat() {
+    return this.aircraft.probeWindowHeat;
+  }
+  get lights() {
+    return this.aircraft.lighting;
+  }
+  get switching() {
+    return this.aircraft.switching;
+  }
+  get cargoVent() {
+    return this.aircraft.cargoVent;
+  }
+  get cabinControls() {
+    return this.aircraft.cabinControls;
+  }
+  get radios() {
+    return this.aircraft.radio;
+  }
+  get captEfis() {
+    return this.aircraft.captEfis;
+  }
+  get foEfis() {
+    return this.aircraft.foEfis;
+  }
+  get autoflight() {
+    return this.aircraft.autoflight;
+  }
+  get fcu() {
+    return this.aircraft.fcu;
+  }
+  get atc() {
+    return this.aircraft.atcTcas;
+  }
+  get radar() {
+    return this.aircraft.weatherRadar;
+  }
+  get gpws() {
+    return this.aircraft.gpws;
+  }
+  get inputs() {
+    return this.aircraft.systemEngine.inputs;
+  }
+  get passengerOxygen() {
+    return this.aircraft.passengerOxygen;
+  }
+  /** The OXYGEN panel's guard and held press over the passenger oxygen, kept while its page comes and goes. */
+  get oxygenPanel(): A320OxygenPanelAdapter {
+    return this.part('oxygenPanel');
+  }
+  get fwc() {
+    return this.aircraft.systemEngine.fwc;
+  }
+  get evacuation() {
+    return this.aircraft.evacuation;
+  }
+  get audio() {
+    return this.aircraft.audio;
+  }
+  get recorder() {
+    return this.aircraft.recorder;
+  }
+  get attention() {
+    return this.aircraft.attentionGetters;
+  }
+  get isis() {
+    return this.aircraft.isis;
+  }
+  get clock() {
+    return this.aircraft.clock;
   }
 
   /** What the explanation readers read of this binding. */
@@ -568,42 +686,38 @@ export class A320RealBinding implements SessionAircraftBinding {
 
   /** A new merged change source on every read: the models the session's views draw from. */
   get changes(): Listenable {
-    const a = this.aircraft;
     return mergeListenables(
-      a.systemEngine,
+      this.engine,
       this.environment,
-      a.gear,
-      a.gravityGear,
-      a.recorder,
-      a.audio,
-      a.evacuation,
-      a.flapSlat,
-      a.fctl,
-      a.speedBrake,
-      a.wheelBrake,
-      a.cabPress,
-      a.engAntiIce,
-      a.wingAntiIce,
-      a.probeWindowHeat,
-      a.lighting,
-      a.wipers,
-      a.cabinControls,
-      a.cargoVent,
+      this.gear,
+      this.gravityGear,
+      this.recorder,
+      this.audio,
+      this.evacuation,
+      this.flaps,
+      this.fctl,
+      this.speedLever,
+      this.speedbrake,
+      this.wheel,
+      this.pressurization,
+      this.engineAntiIce,
+      this.wingAntiIce,
+      this.heat,
+      this.lights,
+      this.wipers,
+      this.cabinControls,
+      this.cargoVent,
       this.maintenanceSupport,
-      a.avionicsVent,
-      a.switching,
+      this.ventilation,
+      this.switching,
       this.adirs,
-      a.radio,
-      a.captEfis,
-      a.foEfis,
-      a.fcu,
-      a.atcTcas,
-      a.weatherRadar,
-      a.gpws,
-      a.electrical,
-      a.fuel,
-      a.powerplant,
-      ...this.faultScenarios,
+      this.radios,
+      this.captEfis,
+      this.foEfis,
+      this.fcu,
+      this.atc,
+      this.radar,
+      this.gpws,
     );
   }
 

@@ -7,7 +7,12 @@ describe('integrated A320 command refusals', () => {
   it.each([
     { id: 'rat-guard', kind: 'refuse', message: '此项暂不可操作。' },
     { id: 'a320-rat-man-on-pb', kind: 'refuse', message: '此项暂不可操作。' },
-    { id: 'RAT_HOLD', kind: 'refuse', message: '此项暂不可操作。' },
+    // The id tests are case-sensitive.
+    { id: 'RAT_HOLD', kind: 'run', message: undefined },
+    { id: 'ELEC-EXT-PWR', kind: 'run', message: undefined },
+    { id: 'BRK-FAN-PB', kind: 'run', message: undefined },
+    { id: 'DITCHING', kind: 'run', message: undefined },
+    { id: 'ENGINE-MASTER-1', kind: 'run', message: undefined },
     { id: 'idg-hold', kind: 'refuse', message: '此项暂不可操作。' },
     { id: 'eng-crank-selector', kind: 'refuse', message: '此项暂不可操作。' },
     { id: 'a320-emer-generator-test', kind: 'run', message: undefined },

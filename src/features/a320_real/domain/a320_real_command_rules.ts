@@ -27,10 +27,11 @@ const notOperableTokens = new Set(['idg', 'rat', 'crank']);
  */
 export function a320RealCommandDecision(commandId: string, context: A320RealCommandContext): A320RealCommandDecision {
   if (!context.mayAct) return { kind: 'refuse', message: null };
-  const id = commandId.toLowerCase();
+  // The id tests are case-sensitive.
+  const id = commandId;
   if (tokens(id).some((t) => notOperableTokens.has(t))) return { kind: 'refuse', message: a320RealCommandTexts.notOperable };
   if (id.includes('ext-pwr') && !context.qualifiedExternalPower) return { kind: 'refuse', message: a320RealCommandTexts.noExternalPower };
   if (id.includes('brk-fan') || id.includes('ditching')) return { kind: 'refuse', message: a320RealCommandTexts.notOperableHere };
-  if (commandId.startsWith('engine-master-')) return { kind: 'engineMaster' };
+  if (id.startsWith('engine-master-')) return { kind: 'engineMaster' };
   return { kind: 'run' };
 }

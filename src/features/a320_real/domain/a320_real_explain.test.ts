@@ -70,8 +70,8 @@ describe('A320 run tabs', () => {
     expect([a320RealTabSystem.adirs, a320RealTabSystem.mcdu]).toEqual([undefined, undefined]);
   });
 
-  it('ADIRS explains the live ADIRS drawing', () => {
-    expect(a320RealTabExplainKey.adirs).toBe('a320.inertialReference');
+  it('ADIRS has no tab-head explanation: its view carries its own', () => {
+    expect(a320RealTabExplainKey.adirs).toBeUndefined();
   });
 });
 

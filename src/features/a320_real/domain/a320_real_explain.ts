@@ -143,7 +143,6 @@ export const a320RealTabTraces: Partial<Readonly<Record<A320RealPanel, readonly 
 
 /** The explanation a tab without a default system opens by its system key; ADIRS on its reader's own layout. */
 export const a320RealTabExplainKey: Partial<Readonly<Record<A320RealPanel, string>>> = {
-  adirs: 'a320.inertialReference',
   signs: 'a320.emergencyLighting',
   pressurization: 'a320.pressurization',
   fctl: 'a320.fctl',

@@ -41,10 +41,20 @@ function plans() {
       return binding.canAct;
     },
   };
-  return { session, binding, fmgs, capt: new A320RealNdPlan(over), fo: new A320RealNdPlan(over, true) };
+  return { session, binding, fmgs, capt: new A320RealNdPlan(over), fo: new A320RealNdPlan(over, { firstOfficer: true }) };
 }
 
 describe('A320RealNdPlan', () => {
+  it('reads its side by the named option, the captain by default', () => {
+    const { capt, fo, binding } = plans();
+    expect([capt.firstOfficer, capt.efis, fo.firstOfficer, fo.efis]).toEqual([
+      false,
+      binding.aircraft.captEfis,
+      true,
+      binding.aircraft.foEfis,
+    ]);
+  });
+
   it('without a route: empty label, no centre, the side range as a number', () => {
     const { capt, binding } = plans();
     expect(a320RealNdRouteLabel(capt.activeRoute.length, capt.origin, capt.destination)).toBe(a320RealNdTexts.emptyRoute);

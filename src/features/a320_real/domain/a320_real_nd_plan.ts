@@ -30,11 +30,14 @@ export class A320RealNdPlan extends ChangeNotifier implements A320NdPlanSource, 
   private disposedFlag = false;
   private readonly offs: Unsubscribe[];
 
+  readonly firstOfficer: boolean;
+
   constructor(
     readonly binding: A320RealNdPlanBinding,
-    readonly firstOfficer = false,
+    { firstOfficer = false }: { readonly firstOfficer?: boolean } = {},
   ) {
     super();
+    this.firstOfficer = firstOfficer;
     this.offs = [
       this.efis.addListener(this.changed),
       binding.fmgs.addListener(this.changed),

@@ -8,6 +8,7 @@ import {
   a320ExteriorSupplyLines,
   a320FctlLines,
   a320FlapsActualLine,
+  a320FlapsMotionWord,
   a320FlapSlatAngles,
   a320GearActualLine,
   a320GroundSpoilerLine,
@@ -194,6 +195,18 @@ describe('A320 normal-systems status lines', () => {
     session.resume(userPauseReason);
     session.clock.advance(1_800_000);
     expect(a320FlapsActualLine(a.flapSlat)).toBe('选择 2 · 襟翼 15.0° · 缝翼 22.0°\n已到位');
+  });
+
+  it.each([
+    ['stable', false, false, 15, '已到位'],
+    ['moving', true, false, null, '移动中'],
+    ['moving', false, true, 10, '移动中'],
+    // Neither surface moves: not yet in place, whether or not the flap angle is known.
+    ['moving', false, false, null, '尚未到位'],
+    ['moving', false, false, 7.5, '尚未到位'],
+  ] as const)('the motion word with motion %s, flap moving %s, slat moving %s, flap angle %s: %s', (motion, flap, slat, angle, word) => {
+    const flaps = { motion, flapMoving: flap, slatMoving: slat, flapSlatSnapshot: { flapAngleDegrees: angle } };
+    expect(a320FlapsMotionWord(flaps as never)).toBe(word);
   });
 
   it('pedal delivery words', () => {

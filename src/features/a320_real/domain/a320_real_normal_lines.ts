@@ -10,10 +10,7 @@ const detentLabels: Readonly<Record<A320FlapSlatLeverDetent, string>> = { zero: 
 /** "已到位" once the surfaces rest, "移动中" while they travel, otherwise "尚未到位" (held without drive). */
 export function a320FlapsMotionWord(flaps: A320FlapSlatController): string {
   if (flaps.motion === 'stable') return '已到位';
-  const snapshot = flaps.flapSlatSnapshot;
-  // Without drive rates the surfaces travel on time alone.
-  const timed = snapshot.flapAngleDegrees === null;
-  return flaps.flapMoving || flaps.slatMoving || timed ? '移动中' : '尚未到位';
+  return flaps.flapMoving || flaps.slatMoving ? '移动中' : '尚未到位';
 }
 
 /** Flap and slat angles in degrees; surfaces moved on time alone lie between their two configurations. */

@@ -1,4 +1,3 @@
-import { a320EngineStateWords } from '../../panel_operations/a320_start/domain/a320_engine_state_words';
 import { decimalText, fixedText } from '../../panel_operations/a320_mcdu/domain/a320_fmgs_entry_rules';
 import type { A320EngineOperatingState } from '../../panel_operations/a320_start/domain/a320_start_types';
 import { roundHalfAwayFromZero } from '../../../core/foundation/rounding';
@@ -64,7 +63,7 @@ export function a320RealTrLines(e: TrReads): readonly string[] {
 }
 
 export function a320RealEngineLine(n: number, engine: A320EngineOperatingState): string {
-  return `ENG ${n} · ${a320EngineStateWords(engine.state)} · N2 ${fixedText(engine.n2Percent, 1)}% · EGT ${roundHalfAwayFromZero(engine.egtC)}°C · FF ${roundHalfAwayFromZero(engine.fuelFlowKgPerHour)}`;
+  return `ENG ${n} · ${engine.state} · N2 ${fixedText(engine.n2Percent, 1)}% · EGT ${roundHalfAwayFromZero(engine.egtC)}°C · FF ${roundHalfAwayFromZero(engine.fuelFlowKgPerHour)}`;
 }
 
 /** One line per IR: OFF while not energized, else the selected mode and what it does not give yet. */

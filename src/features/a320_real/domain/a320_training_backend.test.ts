@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { TrainingScenario, TrainingTargets } from '../../flight_session/domain/training_scenario';
 import { userPauseReason } from '../../flight_session/domain/flight_session';
 import { a320Binding, A320RealSession } from './a320_real_session';
@@ -38,6 +38,37 @@ describe('A320 training backend', () => {
     expect(b.prerequisites(copy, TrainingTargets.empty)).toEqual(['不是本机型项目']);
     // The other lines still apply to an item of another aircraft: its targets are read too.
     expect(b.prerequisites(copy, new TrainingTargets([['flaps', '2']]))).toEqual(['不是本机型项目', '本项目无额外参数']);
+  });
+
+  it('follows the ISIS and the wipers as well as the binding, and leaves its sources once the session is over', () => {
+    const session = A320RealSession.create('a320-real-backend-changes');
+    session.start();
+    const binding = a320Binding(session);
+    const offs: string[] = [];
+    for (const [name, source] of [
+      ['isis', binding.isis],
+      ['wipers', binding.wipers],
+      ['gen1Fault', binding.gen1Fault],
+    ] as const) {
+      const add = source.addListener.bind(source);
+      vi.spyOn(source, 'addListener').mockImplementation((listener) => {
+        const off = add(listener);
+        return () => {
+          offs.push(name);
+          off();
+        };
+      });
+    }
+    const b = new A320TrainingBackend(session, binding);
+    let heard = 0;
+    b.addListener(() => heard++);
+    binding.isis.toggleLs();
+    expect(heard).toBeGreaterThan(0);
+    session.end();
+    // The wipers are also one of the binding's own change sources.
+    expect(offs.sort()).toEqual(['gen1Fault', 'isis', 'wipers', 'wipers']);
+    b.dispose();
+    expect(offs).toHaveLength(4);
   });
 
   it('blocks every other fault while one is held, the crossfeed fault included for AC ESS', () => {

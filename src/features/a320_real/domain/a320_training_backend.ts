@@ -1,3 +1,4 @@
+import { mergeListenables } from '../../../core/foundation/merged_listenable';
 import { A320StartReadFlag, A320StartReadPort } from '../../panel_operations/a320_start/domain/a320_start_read_port';
 import { ChangeNotifier, type Unsubscribe } from '../../../core/foundation/change_notifier';
 import { StateError } from '../../../core/foundation/errors';
@@ -252,7 +253,8 @@ let scenarioList: readonly TrainingScenario[] | null = null;
 export class A320TrainingBackend extends ChangeNotifier implements TrainingBackend {
   readonly generation: SessionGeneration;
   private closed = false;
-  private readonly unlisten: Unsubscribe;
+  /** Removes the listener from the merged change source; null once the source is dropped. */
+  private unlisten: Unsubscribe | null;
 
   constructor(
     readonly session: FlightSession,
@@ -260,7 +262,25 @@ export class A320TrainingBackend extends ChangeNotifier implements TrainingBacke
   ) {
     super();
     this.generation = session.captureGeneration();
-    this.unlisten = binding.changes.addListener(this.changed);
+    const b = binding;
+    this.unlisten = mergeListenables(
+      b.changes,
+      b.gen1Fault,
+      b.pumpFaults,
+      b.packFaults,
+      b.tr1Fault,
+      b.essFeedFault,
+      b.cargoFault,
+      b.isisFault,
+      b.wiperFault,
+      b.crossfeedFault,
+      b.audioTransferFault,
+      b.noseLightFault,
+      b.strobeFault,
+      b.emergencyOffFault,
+      b.wipers,
+      b.isis,
+    ).addListener(this.changed);
     session.addLifecycleListener(this.changed);
   }
 
@@ -426,12 +446,19 @@ export class A320TrainingBackend extends ChangeNotifier implements TrainingBacke
   override dispose(): void {
     if (this.closed) return;
     this.closed = true;
-    this.unlisten();
+    this.dropChanges();
     this.session.removeLifecycleListener(this.changed);
     super.dispose();
   }
 
   private readonly changed = (): void => {
-    if (!this.closed) this.notifyListeners();
+    if (this.closed) return;
+    if (!this.live) this.dropChanges();
+    this.notifyListeners();
   };
+
+  private dropChanges(): void {
+    this.unlisten?.();
+    this.unlisten = null;
+  }
 }

@@ -103,6 +103,7 @@ export function useA320RealExplain(host: A320RealHost, principle: PanelPrinciple
       live,
       changes: a320KnowledgeChanges(host),
       currentScenario: () => (host.ended ? null : a320CurrentScenarioId(host.binding)),
+      maintenance: host.gcu,
       maintenanceForEntry: (entryId) => (host.ended ? null : a320MaintenanceForEntry(host, entryId)),
       maintenanceView: (entryId) => (
         <Suspense fallback={<CentredSpinner />}>

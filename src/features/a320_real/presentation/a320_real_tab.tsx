@@ -34,6 +34,8 @@ import type { A320PanelCommandExecute } from '../../panel_operations/shared/a320
 import type { A320RealHost } from '../domain/a320_real_host';
 import { CustomPaint } from '../../../ui/custom_paint';
 import { Icon } from '../../../ui/icons';
+import { InertialReferenceExplain } from '../../system_explain/domain/inertial_reference_explain';
+import { SystemExplainButton } from '../../system_explain/presentation/system_explain_button';
 import {
   A320FlapsLeverHardware,
   A320PedestalLeverControls,
@@ -392,12 +394,17 @@ function McduFace({ host }: { host: A320RealHost }) {
 }
 
 function AdirsView({ host, onIrsInit }: { host: A320RealHost; onIrsInit: () => void }) {
-  const adirs = host.binding.adirs;
+  const binding = host.binding;
+  const adirs = binding.adirs;
+  const reader = useMemo(() => InertialReferenceExplain.airbus(binding, () => binding.live), [binding]);
   return (
     <div className="a320r-adirs">
       {/* 520 wide at most: scaled down to the tab, never up. */}
       <div className="a320r-adirs-face">
         <A320AdirsControlPanel port={adirs} />
+      </div>
+      <div className="a320r-adirs-explain" data-testid="a320-real-adirs-explain">
+        <SystemExplainButton reader={reader} />
       </div>
       {a320RealAdirsLines(adirs).map((line, i) => {
         const reference = a320RealAdirsReferenceLine(adirs, i);

@@ -48,7 +48,6 @@ export function A320RealTabActions({
             data-system={system ? ((focus.system ?? system) as string) : key}
             onClick={() => {
               if (system) explain.explainSystem((focus.system ?? system) as typeof system, focus);
-              else if (panel === 'adirs') explain.explainOwn(key!);
               else explain.explain(key!);
             }}
           >

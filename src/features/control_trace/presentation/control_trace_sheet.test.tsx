@@ -93,6 +93,7 @@ describe('control-logic sheet', () => {
 
   it('opens the fault knowledge only while the port is live and the run valid', () => {
     const r = rig();
+    expect(['openFaultKnowledge' in r.nav!, r.nav!.openFaultKnowledge === r.nav!.openKnowledge]).toEqual([true, true]);
     view = new TestRender(<ControlTraceSheet port={r.port} sampleId="ng.x" navigation={r.nav} />);
     r.state.portLive = false;
     view.click('trace-maintenance');

@@ -208,7 +208,7 @@ export function ControlTraceSheet({
   const live = trace !== null && trace.live;
   const node = trace?.nodes.find((n) => n.id === selected) ?? null;
   const faultId = trace?.sample.faultId ?? null;
-  const openKnowledge = navigation?.openKnowledge ?? null;
+  const openKnowledge = navigation?.openFaultKnowledge ?? null;
   return (
     <section className="qv-control-trace" data-testid={`control-trace-${sampleId}`}>
       <header className="qv-trace-header">

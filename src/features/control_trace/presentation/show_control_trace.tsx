@@ -37,8 +37,9 @@ export function showControlTrace(
     showBottomSheet(
       context.navigator,
       (close) =>
+        // Either body takes 0.97 of the screen height the sheet opens over.
         reader && drawing ? (
-          <div style={{ height: '97vh' }}>
+          <div className="qv-trace-sheet-box">
             <EngineeringSchematicView
               reader={reader}
               drawing={drawing}
@@ -46,12 +47,14 @@ export function showControlTrace(
               focusComponent={sample.devices.find((id) => drawing.components.some((c) => c.id === id)) ?? null}
               focusTrace={sampleId}
               visited={[]}
-              onKnowledge={navigation?.openKnowledge ?? null}
+              onKnowledge={navigation?.openFaultKnowledge ?? null}
               onClose={null}
             />
           </div>
         ) : (
-          <ControlTraceSheet port={port} sampleId={sampleId} navigation={navigation} onClose={close} />
+          <div className="qv-trace-sheet-box">
+            <ControlTraceSheet port={port} sampleId={sampleId} navigation={navigation} onClose={close} />
+          </div>
         ),
       { maxHeightFraction: 1, onClosed: () => resolve() },
     );

@@ -123,5 +123,8 @@ describe('live projection of a drawing', () => {
       ['无源', 'unknown', ''],
     ]);
     expect([...p.observations(observed)]).toHaveLength(2);
+    const once = p.observations(observed);
+    expect([...once].map(([label]) => label)).toEqual(['压力', '无源']);
+    expect([...once].map(([label]) => label)).toEqual(['压力', '无源']);
   });
 });

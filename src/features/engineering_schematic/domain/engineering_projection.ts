@@ -98,7 +98,11 @@ export class EngineeringProjection {
   }
 
   /** The extra readings of a component, computed afresh on each iteration. */
-  *observations(component: EngineeringComponent): Generator<readonly [string, SystemDevice]> {
+  observations(component: EngineeringComponent): Iterable<readonly [string, SystemDevice]> {
+    return { [Symbol.iterator]: () => this.observationPairs(component) };
+  }
+
+  private *observationPairs(component: EngineeringComponent): Generator<readonly [string, SystemDevice]> {
     for (const o of component.observations) {
       const live = o.base === null ? undefined : this.devices.get(o.base);
       const node = this.node(o.trace, o.traceNode);

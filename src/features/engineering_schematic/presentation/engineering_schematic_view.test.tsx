@@ -136,6 +136,12 @@ describe('engineering schematic view', () => {
     height = 600;
   });
 
+  it('shows the viewport button as its text with a fit-to-screen icon outside a side panel', () => {
+    render();
+    const fit = view!.byTestId('engineering-fit')!;
+    expect([fit.textContent, fit.dataset['icon'], fit.querySelectorAll('svg').length]).toEqual(['查看全图', 'fitScreen', 1]);
+  });
+
   it('offers the drawing as an engineering favourite while live', () => {
     render();
     const star = view!.byTestId('favorite-button')!;

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { mergeListenables } from '../../../core/foundation/merged_listenable';
+import { Icon, type IconName } from '../../../ui/icons';
 import { useNavigator } from '../../../ui/navigator';
 import { useListenable } from '../../../ui/use_listenable';
 import type { ControlTrace } from '../../control_trace/domain/control_trace_port';
@@ -171,6 +172,7 @@ export function EngineeringSchematicView(props: EngineeringSchematicViewProps) {
       ? schematicTexts.splitScreen
       : schematicTexts.fullScreen
     : schematicTexts.wholeDrawing;
+  const viewportIcon: IconName = inPanel ? (layout.isFullScreen ? 'fullscreenExit' : 'fullscreen') : 'fitScreen';
   const pressViewport = () => {
     if (inPanel) {
       layout.toggleFullScreen();
@@ -196,7 +198,7 @@ export function EngineeringSchematicView(props: EngineeringSchematicViewProps) {
           data-testid="engineering-clear-path"
           onClick={clearPath}
         >
-          ⊘
+          <Icon name="filterOff" size={20} />
         </button>
       )}
       {live() && exploring && (
@@ -209,7 +211,15 @@ export function EngineeringSchematicView(props: EngineeringSchematicViewProps) {
   );
   function viewportButton() {
     return (
-      <button type="button" className="qv-text-button" title={viewportLabel} data-testid="engineering-fit" onClick={pressViewport}>
+      <button
+        type="button"
+        className="qv-text-button qv-icon-label-button"
+        title={viewportLabel}
+        data-testid="engineering-fit"
+        data-icon={viewportIcon}
+        onClick={pressViewport}
+      >
+        <Icon name={viewportIcon} size={18} />
         <span data-testid="engineering-viewport">{viewportLabel}</span>
       </button>
     );

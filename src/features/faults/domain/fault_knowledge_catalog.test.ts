@@ -1,5 +1,6 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { loadShippedFaultLibrary } from '../testing/shipped_fault_library_test_kit';
+import { registerAssetFaultLibraryFactory, resetAssetFaultLibraryFactoryForTests } from './asset_fault_library';
 import { FaultKnowledgeCatalog } from './fault_knowledge_catalog';
 import { faultRelations } from './fault_relations';
 import { ngMaintenanceLinks } from './ng_maintenance_links';
@@ -23,6 +24,23 @@ describe('the shipped library and the compiled-in tables agree', () => {
 });
 
 describe('FaultKnowledgeCatalog', () => {
+  afterEach(resetAssetFaultLibraryFactoryForTests);
+
+  it('loads, when handed no library, the asset library the platform registered, and fails without one', async () => {
+    await expect(FaultKnowledgeCatalog.load()).rejects.toThrow('No asset fault library registered');
+    let loads = 0;
+    registerAssetFaultLibraryFactory(() => ({
+      load: () => {
+        loads++;
+        return Promise.resolve(catalog.data);
+      },
+    }));
+    const loaded = await FaultKnowledgeCatalog.load();
+    expect([loaded.data, loaded.entries.length, loads]).toEqual([catalog.data, catalog.entries.length, 1]);
+    registerAssetFaultLibraryFactory(() => ({ load: () => Promise.reject(new Error('assets missing')) }));
+    await expect(FaultKnowledgeCatalog.load()).rejects.toThrow('assets missing');
+  });
+
   it('a blank NG search lists its cases, then its abnormal indications, in catalog order', () => {
     const found = catalog.search('737NG', '   ');
     const ngCases = catalog.data.cases.filter((c) => c.aircraftModel.name === 'ng').length;

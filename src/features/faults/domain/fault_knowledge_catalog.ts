@@ -1,4 +1,5 @@
 import type { AbnormalIndicationKnowledge } from './abnormal_indication_knowledge';
+import { assetFaultLibraryRepository } from './asset_fault_library';
 import { FaultAircraftModel } from './fault_aircraft_model';
 import type { FaultLibraryData } from './fault_library_data';
 import type { FaultRelatedArticle } from './fault_related_article';
@@ -142,8 +143,8 @@ export class FaultKnowledgeCatalog {
     Object.freeze(this);
   }
 
-  /** Built from the library that `load` hands it; the asset loader is the caller's. */
-  static async load(library: () => Promise<FaultLibraryData>): Promise<FaultKnowledgeCatalog> {
+  /** Built from the app's asset fault library, or from the one `library` loads. */
+  static async load(library: () => Promise<FaultLibraryData> = () => assetFaultLibraryRepository().load()): Promise<FaultKnowledgeCatalog> {
     return new FaultKnowledgeCatalog(await library());
   }
 

@@ -1,3 +1,4 @@
+import { Icon } from '../../../ui/icons';
 import type { ReactNode } from 'react';
 import type { NavigatorController } from '../../../ui/navigator_controller';
 import { showBottomSheet } from '../../../ui/bottom_sheet';
@@ -78,12 +79,16 @@ function ActionStep({ marker, text, breakers }: { marker: string; text: string; 
             <span>{parts.menuPath}</span>
           </div>
         )}
-        {parts.tail !== '' && <p className="qv-fault-line">{parts.tail}</p>}
-        {breakers.map((b) => (
-          <p key={b.contentId} className="qv-fault-step-breaker">
-            {`${b.panel} / ${b.gridLocation} / ${b.name}  (${b.cbNumber})`}
-          </p>
-        ))}
+        {parts.tail !== '' && <p className="qv-fault-line qv-fault-step-tail">{parts.tail}</p>}
+        {breakers.length > 0 && (
+          <div className="qv-fault-step-breakers">
+            {breakers.map((b) => (
+              <p key={b.contentId} className="qv-fault-step-breaker">
+                {`${b.panel} / ${b.gridLocation} / ${b.name}  (${b.cbNumber})`}
+              </p>
+            ))}
+          </div>
+        )}
       </div>
     </div>
   );
@@ -149,7 +154,7 @@ export function FaultCaseDetailsSheet({ faultCase, onOpenWorkbench, onStartTrain
         <div className="qv-fault-box">
           <strong className="qv-fault-tips-heading">注意事项与经验</strong>
           {faultCase.tips.map((tip, i) => (
-            <p key={i} className="qv-fault-line">{`• ${faultPublicText(tip)}`}</p>
+            <p key={i} className="qv-fault-line qv-fault-tip">{`• ${faultPublicText(tip)}`}</p>
           ))}
         </div>
       )}
@@ -166,7 +171,7 @@ export function FaultCaseDetailsSheet({ faultCase, onOpenWorkbench, onStartTrain
               onClick={() => onOpenArticle(a)}
             >
               <span className="qv-tile-text">{faultPublicText(a.title)}</span>
-              <span aria-hidden="true">↗</span>
+              <Icon name="openInNew" size={18} />
             </button>
           ))}
         </>

@@ -1,3 +1,4 @@
+import { StateError } from '../../../core/foundation/errors';
 import { FaultAircraftModel } from '../domain/fault_aircraft_model';
 
 export type FaultLibrarySection = 'ng' | 'max' | 'a320' | 'maintenance';
@@ -26,7 +27,7 @@ export function aircraftModelOf(section: FaultLibrarySection): FaultAircraftMode
   if (section === 'ng') return FaultAircraftModel.ng;
   if (section === 'max') return FaultAircraftModel.max;
   if (section === 'a320') return FaultAircraftModel.a320;
-  throw new Error('维修资料不属于NG或MAX机型');
+  throw new StateError('维修资料不属于NG或MAX机型');
 }
 
 export function availableCategories(model: FaultAircraftModel): readonly LibraryCategory[] {

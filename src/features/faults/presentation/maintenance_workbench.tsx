@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { useNavigator } from '../../../ui/navigator';
 import { Scaffold } from '../../../ui/scaffold';
 import { useFrameListenable } from '../../../ui/use_frame_listenable';
@@ -13,8 +14,14 @@ import { Expandable } from './expandable_tile';
 import { MaintenancePathDiagram, nodeStateLooks } from './maintenance_path_diagram';
 import { openMaintenanceComponent } from './open_maintenance_component';
 // The case, line and branch rules it shares with the fault sheets, wherever it is opened from.
+import { ngApuWorkbenchEntryId } from '../../interactive_maintenance/domain/maintenance_card_entries';
+import { MaintenanceTestController } from '../../interactive_maintenance/domain/maintenance_test_controller';
 import './fault_sheets.css';
 import './maintenance_workbench.css';
+
+const InteractiveApuMaintenanceCard = lazy(() =>
+  import('../../interactive_maintenance/presentation/maintenance_test_cards').then((m) => ({ default: m.InteractiveApuMaintenanceCard })),
+);
 
 function Line({ title, subtitle }: { title: string; subtitle?: string }) {
   return (
@@ -83,6 +90,11 @@ export function MaintenanceWorkbench({ request }: { request: WorkbenchRequest })
           <p className="qv-fault-line" data-testid={currentBelongs ? 'workbench-known-fault' : undefined}>
             {currentBelongs ? `当前故障：${current!.title}` : ''}
           </p>
+        )}
+        {entry.id === ngApuWorkbenchEntryId && maintenance instanceof MaintenanceTestController && maintenance.port.inScope && (
+          <Suspense fallback={null}>
+            <InteractiveApuMaintenanceCard controller={maintenance} />
+          </Suspense>
         )}
         {workbenchMode && hooks.maintenanceView && (
           <div data-testid={`workbench-maintenance-${entry.id}`}>{hooks.maintenanceView(entry.id)}</div>

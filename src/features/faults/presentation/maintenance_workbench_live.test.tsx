@@ -62,12 +62,16 @@ describe('MaintenanceWorkbench over a live NG session', () => {
     await root.render(<NavigatorHost root={<MaintenanceWorkbench request={request} />} />);
     const mode = () => q('maintenance-workbench-fault.ng.ata49.004')!.getAttribute('data-mode');
     expect(mode()).toBe('detail');
+    expect(q('maintenance-card-ngApu')).toBeNull();
     // The scenario trips the running APU at once: the test comes into scope and the aircraft confirms the symptom.
     training.start(NgFaultId.r702, kit.token, false);
     kit.advance(5_000);
     await root.render(<NavigatorHost root={<MaintenanceWorkbench key="in-scope" request={request} />} />);
     expect(mode()).toBe('workbench');
     expect(q('workbench-known-fault')!.textContent).toBe('当前故障：APU低油压保护关车');
+    // The APU test's own card, given no maintenance view, with its way into the APU BITE.
+    for (let i = 0; i < 50 && q('maintenance-card-ngApu') === null; i++) await act(async () => new Promise((r) => setTimeout(r, 10)));
+    expect(q('r16-open-device')?.textContent).toBe('进入CDU · APU BITE');
     expect(state('symptom')).toBe('confirmedByAircraft');
     expect(state('test')).toBe('currentStep');
     await act(async () => void controller.runCheck());

@@ -7,7 +7,7 @@ import { NgCduHardware } from '../../ng_cdu/presentation/ng_cdu_hardware';
 import { useNavigator } from '../../../ui/navigator';
 import { usePlatform } from '../../../ui/platform_context';
 import { Scaffold } from '../../../ui/scaffold';
-import { useElementWidth } from '../../../ui/use_element_width';
+import { useElementSize } from '../../../ui/use_element_width';
 
 const menuId = 'apu_main_menu';
 const statusId = 'apu_current_status';
@@ -15,13 +15,20 @@ const none = new Map<never, never>();
 
 type Load = { state: 'loading' } | { state: 'ready'; database: NgCduDatabase } | { state: 'failed' };
 
+const biteAspect = 31 / 44;
+
+/** The width of the 31 : 44 box centred in an area; an area not yet measured in height bounds it by its width alone. */
+export function ngApuBiteFaceWidth(areaWidth: number, areaHeight: number): number {
+  return areaHeight > 0 ? Math.min(areaWidth, areaHeight * biteAspect) : areaWidth;
+}
+
 /** The APU BITE entry pages on the drawn NG CDU, for learning the menu only. */
 export function NgApuBiteReference() {
   const platform = usePlatform();
   const navigator = useNavigator();
   const [pageId, setPageId] = useState(menuId);
   const [load, setLoad] = useState<Load>({ state: 'loading' });
-  const [areaRef, areaWidth] = useElementWidth<HTMLDivElement>();
+  const [areaRef, area] = useElementSize<HTMLDivElement>();
   useEffect(() => {
     let alive = true;
     NgCduRepository.load(platform.assets).then(
@@ -40,7 +47,9 @@ export function NgApuBiteReference() {
   };
   const stored = load.state === 'ready' ? load.database.pages.get(pageId) : undefined;
   const page = stored?.copyWith({ headerNote: '设备学习', transitions: none, inputBindings: none }) ?? null;
-  const width = Math.min(areaWidth || cduFaceSize.width, cduFaceSize.width * 1.25);
+  // The largest 31 : 44 box the rest of the page holds, and the face fitted inside it.
+  const box = ngApuBiteFaceWidth(area.width || cduFaceSize.width, area.height);
+  const width = Math.min(box, (box / biteAspect) * (cduFaceSize.width / cduFaceSize.height));
   const cduScreen = useFixedCduScreen(page);
   return (
     <Scaffold title="APU BITE设备学习">
@@ -52,7 +61,7 @@ export function NgApuBiteReference() {
         {load.state === 'failed' && <p className="qv-centre">入口参考暂不可用</p>}
         {load.state === 'ready' && page === null && <p className="qv-centre">入口参考暂不可用</p>}
         {page !== null && (
-          <div style={{ aspectRatio: '31 / 44', width, margin: '0 auto' }}>
+          <div className="qv-fault-bite-box" style={{ width: box, height: box / biteAspect }}>
             <NgCduHardware source={cduScreen} width={width} onKey={onKey} onClearLongPress={() => undefined} />
           </div>
         )}

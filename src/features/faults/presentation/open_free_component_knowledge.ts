@@ -31,8 +31,9 @@ export async function openFreeComponentKnowledge(
   if (typeof context === 'function') return;
   const navigation = new FaultKnowledgeNavigation(knowledgeAircraftLabel(aircraft), service);
   const catalog = await navigation.catalog;
-  const entry = catalog.find(knowledgeId);
-  if (!entry || !context.mounted()) return;
+  if (!context.mounted()) return;
+  const entry = catalog.entries.find((e) => e.id === knowledgeId && e.aircraft === navigation.aircraft);
+  if (!entry) return;
   const scenarioId = await navigation.workbench(context, entry, true);
   if (scenarioId === null || !context.mounted()) return;
   // The chosen fault opens in its aircraft's integrated cockpit.
@@ -119,6 +120,7 @@ async function sessionNavigation(
     engineering,
     changes: hooks.changes,
     currentScenario: hooks.currentScenario,
+    ...(hooks.maintenance ? { maintenance: hooks.maintenance } : {}),
     maintenanceForEntry: hooks.maintenanceForEntry,
     maintenanceView: hooks.maintenanceView,
     ...(hooks.onExplain ? { onExplain: hooks.onExplain } : {}),

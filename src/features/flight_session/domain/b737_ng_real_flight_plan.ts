@@ -321,7 +321,8 @@ export class B737NgRealFlightPlan {
   readonly write = new B737NgRealPlanWrite(this);
   readonly context = new B737NgRealCduContext(this);
   readonly display = new B737NgRealPlanDisplay(this);
-  private readonly authority: B737FlightPlanAuthority;
+  /** The session-private flight plan behind the facades; disposed with this bridge. */
+  readonly authority: B737FlightPlanAuthority;
   private navigation: Promise<B737NgNavigationResources> | null = null;
   private disposedFlag = false;
 

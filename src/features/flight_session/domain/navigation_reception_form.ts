@@ -49,7 +49,10 @@ export function receptionFieldsOf(input: NavigationReceptionInput, receiver: Nav
 }
 
 const blank = (s: string) => s.trim() === '';
-const numberOf = (s: string): number | null => (blank(s) ? null : Number(s.trim()));
+// Plain decimal digits with an optional sign and point: no hex, exponent or Infinity.
+const decimalPattern = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+const decimalOf = (s: string): number => (decimalPattern.test(s.trim()) ? Number(s.trim()) : Number.NaN);
+const numberOf = (s: string): number | null => (blank(s) ? null : decimalOf(s));
 
 /** The new input the form proposes, or the message that stops it. */
 export function receptionInputFrom(
@@ -60,7 +63,7 @@ export function receptionInputFrom(
   clear: boolean,
 ): NavigationReceptionInput | { readonly message: string } {
   const texts = [heading, fields.frequency, fields.bearing, fields.distance];
-  if (!clear && texts.some((t) => !blank(t) && !Number.isFinite(Number(t.trim())))) return { message: navigationReceptionTexts.badNumber };
+  if (!clear && texts.some((t) => !blank(t) && !Number.isFinite(decimalOf(t)))) return { message: navigationReceptionTexts.badNumber };
   const map = new Map(current.receivers);
   const frequency = numberOf(fields.frequency);
   const vor = isVor(receiver);

@@ -199,9 +199,9 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
             />
           ),
           {
-            heightFraction: 0.62,
-            // The same height whatever the list holds.
-            height: '62dvh',
+            // The same height whatever the list holds: its column 0.62 of the screen, below the handle.
+            heightFraction: 1,
+            height: 'calc(62dvh + 36px)',
             testId: 'ng-real-systems-sheet',
             onClosed: resolve,
           },

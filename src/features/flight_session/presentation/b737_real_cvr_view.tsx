@@ -35,7 +35,7 @@ function panelControls(cvr: B737RealCvr): B737CvrPanelControls {
 export function B737RealCvrView({ cvr }: { cvr: B737RealCvr }) {
   useListenable(cvr);
   const controls = useMemo(() => panelControls(cvr), [cvr]);
-  useReleaseWhenHidden(() => cvr.release());
+  useReleaseWhenHidden(() => cvr.release(), { whenCovered: () => cvr.release(false) });
   useEffect(() => () => cvr.release(false), [cvr]);
   const access = useEngineeringScope();
   const reader = useMemo(() => access?.reader('voiceRecorder') ?? null, [access]);

@@ -99,7 +99,7 @@ export function NavigationReceptionControls({ session, input, submit, adf2 }: Na
             </option>
           ))}
         </select>
-        <div className="ngr-actions">
+        <div className="ngr-actions ngr-reception-actions">
           <button
             type="button"
             className="ngr-row ngr-primary"

@@ -14,6 +14,12 @@ import type { B737NgRealSessionHost } from '../ng_real/domain/b737_ng_real_sessi
 import { useCockpitOriginalRecord } from './cockpit_original_record';
 import { ngBindingOf } from '../ng_real/domain/ng_real_session';
 import { relationsForKnowledge } from '../../faults/domain/fault_relations';
+import { isControlTraceProvider } from '../../system_topology/domain/system_topology_reader';
+import { TraceNavigation } from '../../system_topology/domain/trace_navigation';
+import { engineeringSessionAccess } from '../ng_real/domain/engineering_session_access';
+import { ngSessionExplainReader } from '../ng_real/domain/ng_session_explain';
+import { ngRealTraceReaderKey, ngRealTraceSamples } from '../ng_real/domain/ng_real_trace_samples';
+import { showNgTrainingExplain } from './ng_training_explain';
 import type { MaintenanceTestController } from '../../interactive_maintenance/domain/maintenance_test_controller';
 import {
   ngCargoScenario,
@@ -60,7 +66,7 @@ export function ngMaintenanceForEntry(host: B737NgRealSessionHost, entryId: stri
   return host.apuMaintenance;
 }
 
-/** The session's hooks for the fault knowledge it opens: its flight, its faults and its live tests. */
+/** The session's hooks for the fault knowledge it opens: its flight, its faults, its live tests and traces. */
 export function ngSessionKnowledgeHooks(host: B737NgRealSessionHost): SessionKnowledgeHooks {
   const session = host.session;
   const binding = ngBindingOf(session);
@@ -82,6 +88,8 @@ export function ngSessionKnowledgeHooks(host: B737NgRealSessionHost): SessionKno
     live: () => session.isCurrent(binding.access.token),
     changes,
     currentScenario: () => ngCurrentFaultScenario(host),
+    traceSamples: ngRealTraceSamples(),
+    maintenance: host.apuMaintenance,
     maintenanceForEntry: (entryId) => ngMaintenanceForEntry(host, entryId),
     maintenanceView: (entryId) => (
       <Suspense fallback={null}>
@@ -136,35 +144,53 @@ export function useNgSessionFaultKnowledge(host: B737NgRealSessionHost | null): 
     };
   }, []);
   const onOriginal = useCockpitOriginalRecord();
-  const hooks = useMemo(
-    () => (host ? { ...ngSessionKnowledgeHooks(host), ...(onOriginal ? { onOriginal } : {}) } : null),
-    [host, onOriginal],
-  );
   return useMemo(() => {
     const knowledge = host ? flightNavigator(actions, host) : null;
-    if (!knowledge || !hooks) return null;
-    const request = {
+    if (!host || !knowledge) return null;
+    const session = host.session;
+    let hooks: SessionKnowledgeHooks | null = null;
+    const request = () => ({
       navigator,
       stillShown: () => shown.current,
       urlLauncher: platform.urlLauncher,
       showSnackBar: (text: string) => snack(text, 4000),
       aircraft: 'ng',
-      hooks,
+      hooks: hooks!,
+    });
+    const open = async (knowledgeId: string) => {
+      if (!hooks!.live()) return;
+      await knowledge.open({ ...request(), knowledgeId }).catch((error: unknown) => console.warn('fault knowledge', error));
+    };
+    // Valid while the flight runs; its fault links open this flight's knowledge.
+    const traceNavigation = () =>
+      new TraceNavigation(engineeringSessionAccess(session, 'ng', { training: host.training }), () => !host.ended, host, open);
+    hooks = {
+      ...ngSessionKnowledgeHooks(host),
+      onExplain: (systemKey) => {
+        if (!host.ended) void showNgTrainingExplain(navigator, session, systemKey, traceNavigation());
+      },
+      onTrace: (sampleId) => {
+        if (host.ended) return;
+        const reader = ngSessionExplainReader(session, ngRealTraceReaderKey(sampleId));
+        const port = isControlTraceProvider(reader) ? reader.controlTraces : null;
+        if (port === null) return;
+        void import('../../control_trace/presentation/show_control_trace').then((m) => {
+          if (shown.current && !host.ended) void m.showControlTrace({ navigator, scopeAccess: null }, port, sampleId, traceNavigation());
+        });
+      },
+      ...(onOriginal ? { onOriginal } : {}),
     };
     return {
-      open: async (knowledgeId: string) => {
-        if (!hooks.live()) return;
-        await knowledge.open({ ...request, knowledgeId }).catch((error: unknown) => console.warn('fault knowledge', error));
-      },
+      open,
       directory: async () => {
-        if (!hooks.live()) return null;
-        return knowledge.directory(request).catch((error: unknown) => {
+        if (!hooks!.live()) return null;
+        return knowledge.directory(request()).catch((error: unknown) => {
           console.warn('fault directory', error);
           return null;
         });
       },
     };
-  }, [actions, host, hooks, navigator, platform, snack]);
+  }, [actions, host, onOriginal, navigator, platform, snack]);
 }
 
 /** Opens a fault's knowledge over the session, or null where no knowledge layer serves sessions. */

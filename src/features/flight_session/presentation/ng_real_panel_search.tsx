@@ -29,7 +29,7 @@ export function NgRealPanelSearch({
         <p className="ngr-dim">{T.subtitle}</p>
       </div>
       <label className="ngr-search">
-        <span aria-hidden="true">⌕</span>
+        <Icon name="search" size={20} />
         <input
           type="search"
           data-testid="ng-real-panel-search"

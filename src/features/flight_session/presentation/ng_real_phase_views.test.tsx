@@ -52,7 +52,7 @@ describe('NG REAL phase views', () => {
   });
 
   it.each([
-    ['flightControls', 'ground-flight-controls', /^A: VALVE=.* \/ SUPPLY=.* \/ LOW=.* · B: VALVE=.* · SMYD\/YAW状态未提供$/],
+    ['flightControls', 'ground-flight-controls', /^a: VALVE=.* \/ SUPPLY=.* \/ LOW=.* · b: VALVE=.* · SMYD\/YAW状态未提供$/],
     ['speedbrake', 'ground-speedbrake', /^选择 DOWN · STOWED .* · ARMED .* · AUTO .*$/],
     ['autobrake', 'ground-autobrake', /^选择 OFF · 实际 .* · /],
   ])('%s: draws its face and status line', async (topic, line, text) => {

@@ -1,3 +1,6 @@
+import { PanelPrincipleButton } from '../../system_explain/presentation/panel_principle_button';
+import { usePrincipleOffer } from '../../system_explain/presentation/principle_offers';
+import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { CustomPaint } from '../../../ui/custom_paint';
 import { useListenable } from '../../../ui/use_listenable';
@@ -394,6 +397,14 @@ export function NgRealParkingView({ session }: { session: FlightSession }) {
 const heatSize = heatFaceSize(false);
 const lightsGap = 12;
 
+const preflightPrincipleSystems: Readonly<Record<string, ExplainSystem>> = {
+  heat: 'heat',
+  antiIce: 'antiIce',
+  mcp: 'autoflight',
+  tcas: 'tcas',
+  lights: 'exteriorLights',
+};
+
 /**
  * One preflight item (heat, lights, …) over the session's preflight model, with its evidence and the light lines;
  * its face is scaled down to the column, never up.
@@ -403,6 +414,9 @@ export function NgRealPreflightView({ session, topic }: { session: FlightSession
   useListenable(p);
   useListenable(p.lights);
   const { token, epoch, allow } = useSessionAdmission(session);
+  // The five known items head their list with their own "原理"; the run page's entry above stands aside.
+  const principleSystem = preflightPrincipleSystems[topic] ?? null;
+  usePrincipleOffer(principleSystem ?? 'heat', principleSystem !== null);
   // Held heat test buttons let go when the session stops running, and silently on leaving.
   useEffect(() => {
     const release = () => {
@@ -446,6 +460,11 @@ export function NgRealPreflightView({ session, topic }: { session: FlightSession
   const [note, extra] = ngPreflightNotes[topic] ?? [''];
   return (
     <div className="ngr-scroll" data-testid={`real-preflight-${topic}`}>
+      {principleSystem !== null ? (
+        <div className="ngr-principle" data-testid="ng-real-principle" data-system={principleSystem}>
+          <PanelPrincipleButton aircraft="ng" system={principleSystem} />
+        </div>
+      ) : null}
       <div inert={!selectable}>{panel}</div>
       <p className="ngr-line ngr-after-panel" data-testid={`preflight-${topic}-command`}>
         {evidence.selected}

@@ -37,6 +37,30 @@ describe('NG REAL preflight faces fitted to their column', () => {
   });
 });
 
+describe('NG REAL preflight list', () => {
+  it.each([
+    ['heat', 'heat'],
+    ['antiIce', 'antiIce'],
+    ['lights', 'exteriorLights'],
+    ['tcas', 'tcas'],
+    ['mcp', 'autoflight'],
+  ] as const)('%s begins with its own 原理 for %s, above the panel', async (topic, system) => {
+    const kit = new NgRealKit();
+    await root.render(<Host root={<NgRealPreflightView session={kit.session} topic={topic} />} />);
+    const first = root.host.querySelector(`[data-testid="real-preflight-${topic}"]`)!.firstElementChild as HTMLElement;
+    expect([first.dataset.testid, first.dataset.system]).toEqual(['ng-real-principle', system]);
+  });
+
+  it('draws the MCP 1008 x 192, its face scaled to fit that box, panned sideways', async () => {
+    const kit = new NgRealKit();
+    await root.render(<Host root={<NgRealPreflightView session={kit.session} topic="mcp" />} />);
+    const box = root.host.querySelector<HTMLElement>('[data-testid="ng-real-mcp-box"]')!;
+    const face = box.firstElementChild as HTMLElement;
+    expect([px(box.style.width), px(box.style.height), scaleOf(face.style.transform)]).toEqual([1008, 192, 0.8]);
+    expect(box.closest('[data-testid="ng-real-mcp-pan"]')).not.toBeNull();
+  });
+});
+
 describe('NG REAL summary faces fitted to their column', () => {
   // The electrical page's metering face; each other page's faces, all of them.
   it.each([

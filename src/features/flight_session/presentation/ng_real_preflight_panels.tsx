@@ -5,6 +5,10 @@ import { tcasPanelSize } from '../../panel_operations/b737_tcas/presentation/b73
 import { FitToWidth } from '../../panel_operations/shared/b737_face_kit/presentation/b737_fit_to_width';
 import type { B737NgRealPreflight } from '../ng_real/domain/b737_ng_real_preflight';
 import { PanStrip } from '../../../ui/pan_strip';
+import { mcpFaceHeight, mcpFaceWidth } from '../../panel_operations/b737_mcp/domain/b737_mcp_geometry';
+
+/** The box the preflight MCP is drawn in. */
+const mcpBox = { width: 1008, height: 192 } as const;
 
 /**
  * The ANTI ICE, ATC / TCAS and MCP panels of the preflight view over the session's preflight models;
@@ -33,9 +37,20 @@ export function NgRealPreflightPanel({
   if (topic === 'mcp')
     return (
       <PanStrip className="ngr-mcp-pan" testId="ng-real-mcp-pan">
-        {/* At its face size, panned sideways, so each control keeps a thumb's reach. Target selection only:
+        {/* Drawn 1008 x 192, its face scaled to fit that box, panned sideways. Target selection only:
             mode requests, interventions, the bar and the V/S wheel do nothing. */}
-        <B737McpPanel key={`mcp-${epoch}`} authority={p.autoflight} selectionOnly act={run} />
+        <div className="ngr-mcp-box" data-testid="ng-real-mcp-box" style={{ width: mcpBox.width, height: mcpBox.height }}>
+          <div
+            style={{
+              width: mcpFaceWidth,
+              height: mcpFaceHeight,
+              transform: `scale(${mcpBox.width / mcpFaceWidth})`,
+              transformOrigin: '0 0',
+            }}
+          >
+            <B737McpPanel key={`mcp-${epoch}`} authority={p.autoflight} selectionOnly act={run} />
+          </div>
+        </div>
       </PanStrip>
     );
   return null;

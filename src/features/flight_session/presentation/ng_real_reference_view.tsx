@@ -35,14 +35,16 @@ export function NgRealReferenceView({
   const ordered = chosen ? [chosen, ...hotspots.filter((h) => h !== chosen)] : [];
   const region = chosen ? ngRealReferenceRegion(chosen, hotspots) : null;
   return (
-    <div className="ngr-scroll" data-testid={`ng-real-reference-${destination.id}`}>
+    <div className="ngr-scroll ngr-reference" data-testid={`ng-real-reference-${destination.id}`}>
       <h2 className="ngr-view-title">{destination.label}</h2>
+      <div className="ngr-reference-spacer" />
       <LiveState binding={binding} destination={destination} />
       {chosen === null || region === null ? (
         <p className="ngr-dim">{destination.id === 'b737ng_clock' ? T.clock : T.tcas}</p>
       ) : (
         <>
           <p className="ngr-amber">{T.note}</p>
+          <div className="ngr-reference-spacer" />
           <div
             key={chosen.contentId}
             className="ngr-reference-pdf"
@@ -106,7 +108,7 @@ function LiveState({ binding, destination }: { binding: B737NgAircraftBinding; d
   switch (destination.liveState) {
     case 'standby':
       return (
-        <p className="ngr-pre" data-testid="ng-real-readonly-standby">
+        <p className="ngr-pre ngr-live-text" data-testid="ng-real-readonly-standby">
           {ngStandbyLiveText({
             switchLegend: standbyPositionLegends[standby.position],
             buses: Object.values(StandbyBus).map((bus) => [bus, standby.busSource(bus)] as const),
@@ -116,7 +118,7 @@ function LiveState({ binding, destination }: { binding: B737NgAircraftBinding; d
       );
     case 'fire':
       return (
-        <p className="ngr-pre" data-testid="ng-real-readonly-fire">
+        <p className="ngr-pre ngr-live-text" data-testid="ng-real-readonly-fire">
           {ngFireLiveText({
             testPosition: fire.testPosition,
             batteryBus: fire.batteryBus,
@@ -127,7 +129,7 @@ function LiveState({ binding, destination }: { binding: B737NgAircraftBinding; d
       );
     case 'airConditioning':
       return (
-        <p className="ngr-pre" data-testid="ng-real-readonly-air-conditioning">
+        <p className="ngr-pre ngr-live-text" data-testid="ng-real-readonly-air-conditioning">
           {ngAirConditioningLiveText(pneumatic.trimAirOn)}
         </p>
       );

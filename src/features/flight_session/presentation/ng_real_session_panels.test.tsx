@@ -3,6 +3,10 @@ import { act } from 'react';
 import { describe, expect, it } from 'vitest';
 import { userPauseReason } from '../domain/flight_session';
 import { Host, ngRealViewRoot } from '../testing/ng_real_view_test_host';
+import { createFakePlatform } from '../../../platform/platform';
+import { createMemoryNavigator } from '../../../ui/memory_history';
+import { NavigatorHost } from '../../../ui/navigator';
+import { PlatformProvider } from '../../../ui/platform_context';
 import { NgRealKit } from '../ng_real/testing/ng_real_kit';
 import { NgRealContinuationView, NgRealGroundView, NgRealPreflightView } from './ng_real_phase_views';
 import { NgRealIrsView } from './ng_real_irs_view';
@@ -150,6 +154,25 @@ describe('NG REAL session-bound panels', () => {
     kit.session.end();
     await root.render(<Host root={<B737RealCvrView cvr={cvr} />} />);
     expect(q('real-cvr-view')).toBeNull();
+  });
+
+  it('CVR view: a page pushed above lets TEST go at once and tells nobody', async () => {
+    const kit = new NgRealKit();
+    const cvr = kit.binding.cvr;
+    const navigator = createMemoryNavigator();
+    await root.render(
+      <PlatformProvider platform={createFakePlatform()}>
+        <NavigatorHost controller={navigator} root={<B737RealCvrView cvr={cvr} />} />
+      </PlatformProvider>,
+    );
+    await act(async () => cvr.holdTest(true));
+    let told = 0;
+    const off = cvr.addListener(() => told++);
+    await act(async () => void navigator.push(() => <p>cover</p>));
+    expect([cvr.testPressed, told]).toEqual([false, 0]);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(told).toBe(0);
+    off();
   });
 
   it('ADF view: the plate and lines over the session receivers, inert while paused', async () => {

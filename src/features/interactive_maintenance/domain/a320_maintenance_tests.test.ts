@@ -36,12 +36,12 @@ describe('A320 knowledge entries and their cards', () => {
     expect(['a320.maintenance.pack1', 'a320.maintenance.pack2'].map(kindFor)).toEqual([null, 'pack']);
   });
 
-  it('GEN 1 by either of its ids; TR 1 and TR 2 entries both reach the TR test while it is in scope', () => {
+  it('GEN 1 by its GCU branch id only; TR 1 and TR 2 entries both reach the TR test while it is in scope', () => {
     const { f, kindFor } = flightWithTests();
     gen1Isolated(f);
     expect(['a320.maintenance.gen1.gcu-qualified-branch', 'a320.maintenance.gen1', 'a320.maintenance.tr1'].map(kindFor)).toEqual([
       'gcu',
-      'gcu',
+      null,
       null,
     ]);
     const g = flightWithTests();

@@ -29,13 +29,11 @@ export interface A320MaintenanceTests {
 }
 
 export const a320GcuKnowledgeId = 'a320.maintenance.gen1.gcu-qualified-branch';
-/** The id the GEN 1 training scenario names its maintenance knowledge by. */
-const a320Gen1ScenarioKnowledgeId = 'a320.maintenance.gen1';
 
 /**
  * The test whose card a knowledge entry shows, while that test's port is in
- * scope: GEN 1, TR 1 / TR 2, and the pack and pump whose path id, with its
- * first "a320." read as "a320.maintenance.", is the entry.
+ * scope: the pack and pump whose path id, with its first "a320." read as
+ * "a320.maintenance.", is the entry; TR 1 / TR 2; and the GCU branch of GEN 1.
  */
 export function a320MaintenanceTestForEntry(
   entryId: string,
@@ -43,9 +41,9 @@ export function a320MaintenanceTestForEntry(
 ): { readonly kind: A320MaintenanceTestKind; readonly controller: MaintenanceTestController } | null {
   const entryOf = (c: MaintenanceTestController) => c.port.maintenancePathId?.replace('a320.', 'a320.maintenance.') ?? null;
   const candidates: [A320MaintenanceTestKind, MaintenanceTestController, boolean][] = [
-    ['gcu', tests.gcu, entryId === a320GcuKnowledgeId || entryId === a320Gen1ScenarioKnowledgeId],
-    ['tr1', tests.tr1, entryId === 'a320.maintenance.tr1' || entryId === 'a320.maintenance.tr2'],
     ['pack', tests.pack, entryOf(tests.pack) === entryId],
+    ['tr1', tests.tr1, entryId === 'a320.maintenance.tr1' || entryId === 'a320.maintenance.tr2'],
+    ['gcu', tests.gcu, entryId === a320GcuKnowledgeId],
     ['pump', tests.pump, entryOf(tests.pump) === entryId],
   ];
   const hit = candidates.find(([, controller, matches]) => matches && controller.port.inScope);

@@ -44,13 +44,13 @@ async function show(entryId: string, tests: NgMaintenanceTests) {
 const cards = () => [...root.host.querySelectorAll('section[data-testid^="maintenance-card-"]')].map((e) => e.getAttribute('data-testid'));
 
 describe('NG REAL fault-knowledge view', () => {
-  it('shows the APU card for the APU entry only while the APU test is in scope', async () => {
+  it('leaves the APU card to the workbench: the APU entry shows none here, in scope or not', async () => {
     const { begin, tests, dispose } = ngRig();
     await show('fault.ng.ata49.004', tests);
     expect(cards()).toEqual([]);
     await begin(NgFaultId.r702);
-    expect(cards()).toEqual(['maintenance-card-ngApu']);
-    expect(root.host.querySelector('[data-testid="r16-open-device"]')?.textContent).toBe('进入CDU · APU BITE');
+    expect(tests.apuMaintenance.port.inScope).toBe(true);
+    expect(cards()).toEqual([]);
     // Another entry of the same flight shows nothing.
     await show('fault.ng.ata28.002', tests);
     expect(cards()).toEqual([]);

@@ -1,10 +1,8 @@
 import { useMemo } from 'react';
-import { useListenable } from '../../../ui/use_listenable';
 import { relationsForKnowledge } from '../../faults/domain/fault_relations';
 import { ngApuWorkbenchEntryId } from '../domain/maintenance_card_entries';
 import type { MaintenanceTestController } from '../domain/maintenance_test_controller';
 import { B737MaintenanceEntryCard } from './maintenance_entry_card';
-import { InteractiveApuMaintenanceCard } from './maintenance_test_cards';
 import './maintenance_knowledge.css';
 import './maintenance_test_cards.css';
 
@@ -19,8 +17,7 @@ export interface NgMaintenanceTests {
 
 /**
  * The NG cockpit's maintenance part of a knowledge entry: the entry's card
- * while its test is in scope, and for the APU entry the APU card, whose
- * "进入CDU · APU BITE" opens the APU view.
+ * while its test is in scope; the APU test has none here.
  */
 export function NgMaintenanceKnowledge({ entryId, tests }: { entryId: string; tests: NgMaintenanceTests }) {
   const byKind = useMemo(
@@ -33,16 +30,9 @@ export function NgMaintenanceKnowledge({ entryId, tests }: { entryId: string; te
     [tests],
   );
   const related = useMemo(() => relationsForKnowledge(entryId).map((r) => r.scenarioId), [entryId]);
-  const apu = tests.apuMaintenance;
-  useListenable(apu);
+  // The APU entry's card is the workbench's own.
   const card =
-    entryId === ngApuWorkbenchEntryId ? (
-      apu.port.inScope ? (
-        <InteractiveApuMaintenanceCard controller={apu} />
-      ) : null
-    ) : (
-      <B737MaintenanceEntryCard entryId={entryId} relatedScenarioIds={related} tests={byKind} />
-    );
+    entryId === ngApuWorkbenchEntryId ? null : <B737MaintenanceEntryCard entryId={entryId} relatedScenarioIds={related} tests={byKind} />;
   return (
     <div className="mtc-knowledge" data-testid={`ng-maintenance-knowledge-${entryId}`}>
       <div className="mtc-cards">{card}</div>

@@ -130,6 +130,16 @@ describe('MaxNormalSystems conditions and timing', () => {
     expect(aircraft.conditions.flapsUp).toBe(true);
   });
 
+  it('has the gear re-read its inputs on every refresh, before the speed brake', () => {
+    const { normal } = rig();
+    const order: string[] = [];
+    normal.gearInputs.addListener(() => order.push('gear'));
+    vi.spyOn(normal.speedbrake, 'refreshRealInputs').mockImplementation(() => void order.push('speedbrake'));
+    normal._refresh();
+    normal._refresh();
+    expect(order).toEqual(['gear', 'speedbrake', 'gear', 'speedbrake']);
+  });
+
   it('counts the secure wait from the APU stop: 119 s no, 120 s yes', () => {
     const { normal, aircraft, session } = rig();
     expect(normal.secureWaitSatisfied).toBe(true);

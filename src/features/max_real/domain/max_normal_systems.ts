@@ -475,6 +475,7 @@ export class MaxNormalSystems extends ChangeNotifier implements MaxGearSystems {
       this.flaps.setMaxNormalHydraulics(systemB || this.init.engine.ptuFlowAvailable, systemB);
       this.trim.trimOverride.publishColumn(this.sample.columnNeutral === true ? 'neutral' : null);
       this.trim._cutoutChanged();
+      this.gearInputs.refreshed();
       this.speedbrake.refreshRealInputs();
       this.autobrake.refreshRealInputs();
       this.cabin.refreshExternal();

@@ -69,7 +69,7 @@ describe('MaxRealAudio', () => {
     expect(heard).toEqual([undefined, spoolUp, loop]);
   });
 
-  it('keeps a failing sink away from the session and disposes itself at the end', () => {
+  it('keeps a failing sink away from the session and disposes itself at the end', async () => {
     const session = running();
     const failing = sink({
       stopAll: () => {
@@ -83,8 +83,23 @@ describe('MaxRealAudio', () => {
     session.end();
     expect(audio.isDisposed).toBe(true);
     expect(failing.dispose).toHaveBeenCalledTimes(1);
-    audio.dispose();
+    // The sink's late failure is not swallowed: a later call hands back the same disposal.
+    await expect(audio.dispose()).rejects.toThrow('late');
     expect(failing.dispose).toHaveBeenCalledTimes(1);
+  });
+
+  it('passes a failing disposal of the sink on to the caller, now or later', async () => {
+    const late = new MaxRealAudio(running(), { sink: sink({ dispose: () => Promise.reject(new Error('late')) }) });
+    await expect(late.dispose()).rejects.toThrow('late');
+    const failing = sink({
+      dispose: () => {
+        throw new Error('at once');
+      },
+    });
+    const audio = new MaxRealAudio(running(), { sink: failing });
+    expect(() => audio.dispose()).toThrow('at once');
+    expect(audio.lastWanted.size).toBe(0);
+    await expect(new MaxRealAudio(running(), { sink: sink() }).dispose()).resolves.toBeUndefined();
   });
 
   it('wants only sounds that ship with the app', () => {

@@ -32,6 +32,7 @@ export class MaxRealAudio {
   private readonly active = new Map<string, string>();
   private wanted = new Map<string, string>();
   private disposed = false;
+  private disposal: Promise<void> = Promise.resolve();
   private readonly unlisten: Unsubscribe[] = [];
 
   constructor(
@@ -94,17 +95,23 @@ export class MaxRealAudio {
     }
   }
 
-  dispose(): void {
-    if (this.disposed) return;
+  /**
+   * Releases the lease once. The sink's disposal finishes later; its failure
+   * is not swallowed: it rejects the promise returned here.
+   */
+  dispose(): Promise<void> {
+    if (this.disposed) return this.disposal;
     this.disposed = true;
     if (leases.get(this.session) === this) leases.delete(this.session);
     for (const off of this.unlisten.splice(0)) off();
     this.session.removeLifecycleListener(this.changed);
     this.safely(() => this.sink.stopAll());
-    // A disposal that fails at once reaches the caller; one that fails later is dropped rather than left unhandled.
-    const done = this.sink.dispose();
-    if (done instanceof Promise) done.catch(() => {});
-    this.active.clear();
-    this.wanted = new Map();
+    try {
+      this.disposal = Promise.resolve(this.sink.dispose());
+    } finally {
+      this.active.clear();
+      this.wanted = new Map();
+    }
+    return this.disposal;
   }
 }

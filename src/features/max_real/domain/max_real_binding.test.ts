@@ -163,6 +163,75 @@ describe('MaxRealBinding release', () => {
     expect(normal).toHaveBeenCalledTimes(1);
   });
 
+  it('releases in the reverse of its stages, each fault among the parts it was made after', () => {
+    const { session, binding } = live();
+    const order: string[] = [];
+    const members = {
+      emergencyLights: binding.emergencyLights,
+      cvr: binding.cvr,
+      clock: binding.clock,
+      serviceInterphoneFault: binding.serviceInterphoneFault,
+      caseDrainFault: binding.caseDrainFault,
+      trimSwitchFault: binding.trimSwitchFault,
+      windowOnLampFault: binding.windowOnLampFault,
+      apuControlFault: binding.apuControlFault,
+      signRelayFault: binding.signRelayFault,
+      taxiRelayFault: binding.taxiRelayFault,
+      apuSquibFault: binding.apuSquibFault,
+      afds: binding.afds,
+      fdr: binding.fdr,
+      tcas: binding.tcas,
+      acp: binding.acp,
+      serviceInterphone: binding.serviceInterphone,
+      adfFault: binding.adfFault,
+      adf: binding.adf,
+      nav: binding.nav,
+      passengerSigns: binding.passengerSigns,
+      displayControls: binding.displayControls,
+      mcp: binding.mcp,
+      wxr: binding.wxr,
+      packValveFault: binding.packValveFault,
+      cargoFault: binding.cargoFault,
+      oxygenFault: binding.oxygenFault,
+      radioFault: binding.radioFault,
+      probeFault: binding.probeFault,
+      fuelFault: binding.fuelFault,
+      coolingFault: binding.coolingFault,
+      equipmentCooling: binding.equipmentCooling,
+      radios: binding.radios,
+      oxygen: binding.oxygen,
+      cargoFire: binding.cargoFire,
+      lateralTrim: binding.lateralTrim,
+      wipers: binding.wipers,
+      irs: binding.irs,
+      fireLoopFault: binding.fireLoopFault,
+      pressDisplayFault: binding.pressDisplayFault,
+      emdpFault: binding.emdpFault,
+      normal: binding.normal,
+      flightPlan: binding.flightPlan,
+      engine: binding.engine,
+      fire: binding.aircraft.fire,
+      engines: binding.aircraft.engineStart,
+      pneumatic: binding.aircraft.pneumatic,
+      hydraulic: binding.aircraft.hydraulic,
+      fuel: binding.aircraft.fuel,
+      standby: binding.aircraft.standby,
+      power: binding.aircraft.apu,
+      environment: binding.environment,
+    };
+    for (const [name, member] of Object.entries(members)) {
+      const dispose = member.dispose.bind(member);
+      vi.spyOn(member, 'dispose').mockImplementation(() => {
+        order.push(name);
+        dispose();
+      });
+    }
+    expect(binding.flightPlanAuthority).toBe(binding.flightPlan.authority);
+    session.end();
+    expect(order).toEqual(Object.keys(members));
+    expect(binding.flightPlanAuthority.isDisposed).toBe(true);
+  });
+
   it('disposes with the session: every release once, a throwing release not stopping the rest', () => {
     const { session, binding } = live();
     const releaseError = new Error('normal release');

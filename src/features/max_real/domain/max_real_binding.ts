@@ -26,6 +26,8 @@ import {
   type B737MaxSessionReadings,
 } from '../../panel_operations/b737_max_aircraft/domain/b737_max_integrated_aircraft';
 import type { B737MaxSystemEngine } from '../../panel_operations/b737_max_aircraft/domain/b737_max_system_engine';
+import type { B737FlightPlanAuthority } from '../../ng_cdu/domain/b737_flight_plan_authority';
+import type { B737MaxIntegratedCore } from '../../panel_operations/b737_max_aircraft/domain/b737_max_integrated_core';
 import type { B737MaxClockController } from '../../panel_operations/b737_max_clock/domain/b737_max_clock_controller';
 import type { B737AutoflightAuthority } from '../../panel_operations/b737_mcp/domain/b737_autoflight_authority';
 import type { B737OxygenController } from '../../panel_operations/b737_oxygen/domain/b737_oxygen_controller';
@@ -156,6 +158,32 @@ const aircraftMembers: readonly (keyof AircraftMembers)[] = [
   'cvr',
 ];
 
+const primaryFaultKeys = [
+  'emdpFault',
+  'pressDisplayFault',
+  'fireLoopFault',
+  'coolingFault',
+  'fuelFault',
+  'probeFault',
+  'radioFault',
+  'oxygenFault',
+  'cargoFault',
+  'packValveFault',
+] as const;
+
+/** The faults made over the binding itself, in their making order. */
+const bindingFaultMakers = {
+  apuSquibFault: (b: MaxRealBinding) => new MaxApuSquibFault(b),
+  taxiRelayFault: (b: MaxRealBinding) => new MaxTaxiRelayFault(b),
+  signRelayFault: (b: MaxRealBinding) => new MaxSignRelayFault(b),
+  apuControlFault: (b: MaxRealBinding) => new MaxApuControlFault(b),
+  windowOnLampFault: (b: MaxRealBinding) => new MaxWindowOnLampFault(b),
+  trimSwitchFault: (b: MaxRealBinding) => new MaxTrimSwitchFault(b),
+  caseDrainFault: (b: MaxRealBinding) => new MaxCaseDrainFault(b),
+  serviceInterphoneFault: (b: MaxRealBinding) => new MaxServiceInterphoneFault(b),
+} as const;
+const bindingFaultKeys = Object.keys(bindingFaultMakers) as (keyof typeof bindingFaultMakers)[];
+
 /** The session readings every part reads at the moment of use. */
 export type MaxRealReadings = B737MaxSessionReadings;
 
@@ -213,9 +241,12 @@ export class MaxRealBinding implements SessionAircraftBinding, AircraftMembers {
   static create(canAct: () => boolean, session: FlightSession, options: MaxRealBindingOptions = {}): MaxRealBinding {
     const releases = new OwnedObjects();
     const stage = options.beforeStage ?? (() => {});
+    // The faults are made and released at their places among the aircraft's parts.
+    const places = new Map<string, () => void>();
     const own = <T extends { dispose(): void }>(name: string, part: T): T => {
-      void name;
+      places.get(`before:${name}`)?.();
       releases.add(() => part.dispose());
+      places.get(name)?.();
       return part;
     };
     const listenLifecycle = (listener: () => void) => {
@@ -223,7 +254,7 @@ export class MaxRealBinding implements SessionAircraftBinding, AircraftMembers {
       releases.add(() => session.removeLifecycleListener(listener));
     };
     try {
-      return MaxRealBinding.build(canAct, session, options, stage, own, listenLifecycle, releases);
+      return MaxRealBinding.build(canAct, session, options, stage, own, listenLifecycle, releases, places);
     } catch (error) {
       const errors = releases.release();
       if (errors.length > 0) throw new FlightSessionConstructionFailure(error, errors[0]);
@@ -239,6 +270,7 @@ export class MaxRealBinding implements SessionAircraftBinding, AircraftMembers {
     own: <T extends { dispose(): void }>(name: string, part: T) => T,
     listenLifecycle: (listener: () => void) => void,
     releases: OwnedObjects,
+    places: Map<string, () => void>,
   ): MaxRealBinding {
     let engineRef: B737MaxSystemEngine | null = null;
     stage('environment');
@@ -251,17 +283,81 @@ export class MaxRealBinding implements SessionAircraftBinding, AircraftMembers {
       ),
     );
     const token: SessionGeneration = session.captureGeneration();
+    const live = () => session.isCurrent(token);
+    const now = () => session.clock.now;
+    const onGround = () => environment.sample.onGround;
     const timers = new SteppedTimers();
+    const made = new Map<keyof LateMembers, LateMembers[keyof LateMembers]>();
+    const parts = new Map<string, unknown>();
+    let binding: MaxRealBinding | null = null;
+    // Each of the ten first faults hears the other nine and the ADF fault; read only once all exist.
+    let ready = false;
+    const primary = (): readonly { readonly active: boolean }[] => primaryFaultKeys.map((k) => made.get(k)!);
+    const peer = <F extends { readonly active: boolean }>(make: (others: () => boolean) => F): F => {
+      let self: F | null = null;
+      self = make(() => ready && [...primary(), made.get('adfFault')!].some((f) => f !== self && f.active));
+      return self;
+    };
+    const fault = <K extends keyof LateMembers>(name: K, make: () => LateMembers[K]) => {
+      stage(name);
+      made.set(name, ownPart(name, make()));
+    };
+    const part = <T>(name: string): T => parts.get(name) as T;
+    const faultsAfter = (name: string, build: () => void) =>
+      places.set(name, () => {
+        places.delete(name);
+        build();
+      });
+    const ownPart = <T extends { dispose(): void }>(name: string, value: T): T => {
+      parts.set(name, value);
+      return own(name, value);
+    };
+    let core: B737MaxIntegratedCore | null = null;
+    faultsAfter('normal', () => {
+      const normal = part<MaxNormalSystems>('normal');
+      const { aircraft, engine, fire } = core!;
+      fault('emdpFault', () => peer((o) => new MaxEmdpFault(aircraft, engine, live, canAct, now, o)));
+      fault('pressDisplayFault', () => peer((o) => new MaxPressDisplayFault(normal.pressurization, live, canAct, onGround, o)));
+      fault('fireLoopFault', () => peer((o) => new MaxFireLoopFault(fire, live, canAct, onGround, o)));
+    });
+    faultsAfter('equipmentCooling', () => {
+      const normal = part<MaxNormalSystems>('normal');
+      const { engine } = core!;
+      fault('coolingFault', () => peer((o) => new MaxCoolingFault(part('equipmentCooling'), live, canAct, onGround, o)));
+      fault('fuelFault', () => peer((o) => new MaxFuelFault(engine, live, canAct, o)));
+      fault('probeFault', () => peer((o) => new MaxProbeFault(normal.heat, live, canAct, onGround, o)));
+      fault('radioFault', () => peer((o) => new MaxRadioFault(part('radios'), live, canAct, onGround, o)));
+      fault('oxygenFault', () => peer((o) => new MaxOxygenFault(part('oxygen'), live, canAct, onGround, o)));
+      fault('cargoFault', () => peer((o) => new MaxCargoFault(part('cargoFire'), live, canAct, onGround, o)));
+      fault('packValveFault', () => peer((o) => new MaxPackValveFault(engine, live, canAct, onGround, o)));
+    });
+    faultsAfter('adf', () => {
+      fault('adfFault', () => new MaxAdfFault(part('adf'), live, canAct, onGround, () => ready && binding!.adfOthersActive()));
+    });
+    // The faults made over the binding itself go out after the clock, before the AFDS and its listener.
+    faultsAfter('before:clock', () => {
+      releases.add(() => {
+        const errors = [...bindingFaultKeys].reverse().flatMap((k) => {
+          try {
+            (made.get(k) as { dispose(): void } | undefined)?.dispose();
+            return [];
+          } catch (error) {
+            return [error];
+          }
+        });
+        if (errors.length > 0) throw errors[0];
+      });
+    });
     const built = createB737MaxAircraft({
       integrated: true,
       timers,
-      own,
+      own: ownPart,
       stage,
       session: {
-        live: () => session.isCurrent(token),
+        live,
         canAct,
-        now: () => session.clock.now,
-        onGround: () => environment.sample.onGround,
+        now,
+        onGround,
         navigation: () => environment.navigation,
         altitudeFt: () => environment.sample.altitudeFt,
         conditionChanges: environment,
@@ -269,46 +365,25 @@ export class MaxRealBinding implements SessionAircraftBinding, AircraftMembers {
         loadNavigation: options.loadNavigation ?? (() => Promise.reject(new StateError('No navigation data for this session'))),
         endSession: () => session.end(),
       },
-      normalSystems: ({ aircraft, engine }, r) => MaxNormalSystems.create({ aircraft, engine, environment, canAct, now: r.now, timers }),
+      normalSystems: (madeCore, r) => {
+        core = madeCore;
+        engineRef = madeCore.engine;
+        return MaxNormalSystems.create({ aircraft: madeCore.aircraft, engine: madeCore.engine, environment, canAct, now: r.now, timers });
+      },
     });
     engineRef = built.engine;
-    const { aircraft, engine, normal } = built;
-    const { live } = built.readings;
-    const r = built.readings;
 
     stage('binding');
-    const binding = new MaxRealBinding(session, environment, built, releases);
+    binding = new MaxRealBinding(session, environment, built, releases);
     binding.canActReading = canAct;
-    // Each of the ten first faults hears the other nine and the ADF fault; read only once all exist.
-    let ready = false;
-    const peer = <F extends { readonly active: boolean }>(make: (others: () => boolean) => F): F => {
-      let self: F | null = null;
-      self = make(() => ready && [...binding.primaryFaults, binding.adfFault].some((f) => f !== self && f.active));
-      return self;
-    };
-    const fault = <K extends keyof LateMembers>(name: K, make: () => LateMembers[K]) => {
+    for (const [name, value] of made) binding.setLate(name, value as never);
+    const self = binding;
+    for (const name of bindingFaultKeys) {
       stage(name);
-      binding.setLate(name, own(name, make()));
-    };
-    fault('emdpFault', () => peer((o) => new MaxEmdpFault(aircraft, engine, live, canAct, r.now, o)));
-    fault('pressDisplayFault', () => peer((o) => new MaxPressDisplayFault(normal.pressurization, live, canAct, r.onGround, o)));
-    fault('fireLoopFault', () => peer((o) => new MaxFireLoopFault(built.fire, live, canAct, r.onGround, o)));
-    fault('coolingFault', () => peer((o) => new MaxCoolingFault(built.equipmentCooling, live, canAct, r.onGround, o)));
-    fault('fuelFault', () => peer((o) => new MaxFuelFault(engine, live, canAct, o)));
-    fault('probeFault', () => peer((o) => new MaxProbeFault(normal.heat, live, canAct, r.onGround, o)));
-    fault('radioFault', () => peer((o) => new MaxRadioFault(built.radios, live, canAct, r.onGround, o)));
-    fault('oxygenFault', () => peer((o) => new MaxOxygenFault(built.oxygen, live, canAct, r.onGround, o)));
-    fault('cargoFault', () => peer((o) => new MaxCargoFault(built.cargoFire, live, canAct, r.onGround, o)));
-    fault('packValveFault', () => peer((o) => new MaxPackValveFault(engine, live, canAct, r.onGround, o)));
-    fault('adfFault', () => new MaxAdfFault(built.adf, live, canAct, r.onGround, () => ready && binding.adfOthersActive()));
-    fault('apuSquibFault', () => new MaxApuSquibFault(binding));
-    fault('taxiRelayFault', () => new MaxTaxiRelayFault(binding));
-    fault('signRelayFault', () => new MaxSignRelayFault(binding));
-    fault('apuControlFault', () => new MaxApuControlFault(binding));
-    fault('windowOnLampFault', () => new MaxWindowOnLampFault(binding));
-    fault('trimSwitchFault', () => new MaxTrimSwitchFault(binding));
-    fault('caseDrainFault', () => new MaxCaseDrainFault(binding));
-    fault('serviceInterphoneFault', () => new MaxServiceInterphoneFault(binding));
+      const value = bindingFaultMakers[name](self);
+      made.set(name, value);
+      self.setLate(name, value as never);
+    }
     ready = true;
     stage('heldControls');
     // The session's end disposes the binding before it tells its listeners: the release runs first in the disposal.
@@ -397,6 +472,11 @@ export class MaxRealBinding implements SessionAircraftBinding, AircraftMembers {
   }
   get serviceInterphoneFault(): MaxServiceInterphoneFault {
     return this.getLate('serviceInterphoneFault');
+  }
+
+  /** The session-private flight plan behind `flightPlan`. */
+  get flightPlanAuthority(): B737FlightPlanAuthority {
+    return this.flightPlan.authority;
   }
 
   /** The ten callback-form faults of the first group. */

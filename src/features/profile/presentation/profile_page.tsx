@@ -47,7 +47,7 @@ export function ProfilePage({
             onTap={() => navigator.push(() => <AdminMembershipPage service={adminService} />)}
           />
         ) : null}
-        <ProfileTile icon="history" title="更新日志" />
+        <ProfileTile icon="update" title="更新日志" />
         <ProfileTile icon="feedback" title="联系支持" onTap={() => navigator.push(() => <PublicInfoPage />)} />
         <ProfileTile
           icon="document"

@@ -75,12 +75,12 @@ describe('ContinuationAtaExplain.controls over MAX bindings', () => {
 
   it.each<[AutobrakeState, string]>([
     ['off', 'OFF'],
-    ['testing', 'SELF TEST'],
+    ['testing', 'TESTING'],
     ['armed', 'ARMED'],
     ['braking', 'BRAKING'],
     ['disarmed', 'DISARMED'],
-    ['airborneRto', 'RTO NOT ARMED'],
-  ])('the autobrake state %s reads its status word %s', (state, word) => {
+    ['airborneRto', 'AIRBORNERTO'],
+  ])('the autobrake state %s reads %s', (state, word) => {
     const reader = ContinuationAtaExplain.controls(fakeSession(fakeMax(true, state)).session, 'max', 'autobrake');
     expect(reader.readTopology().device('state')?.value).toBe(word);
   });

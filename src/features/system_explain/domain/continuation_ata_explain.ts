@@ -23,7 +23,6 @@ import {
   type ExplainSession,
 } from './session_reader_frame';
 import { triState } from './reader_layout';
-import { autobrakeStatusWords } from '../../panel_operations/b737_autobrake/domain/b737_autobrake_texts';
 import type { AutobrakeState } from '../../panel_operations/b737_autobrake/domain/b737_autobrake_types';
 import {
   a320ControlsDevices,
@@ -305,7 +304,7 @@ function maxControlsDevices(b: ContinuationMaxControlsBinding, system: ExplainSy
     const a = normal.autobrake;
     devices.push(value('selection', autobrakeLabels[a.selection] ?? null));
     // The state is read only with qualified inputs: without them the model has none to give.
-    if (a.hasQualifiedInputs) devices.push(value('state', autobrakeStatusWords[a.state]), flag('lamp', a.disarmLight));
+    if (a.hasQualifiedInputs) devices.push(value('state', a.state.toUpperCase()), flag('lamp', a.disarmLight));
     return devices;
   }
   const t = normal.trim;

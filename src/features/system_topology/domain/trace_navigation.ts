@@ -7,8 +7,14 @@ export class TraceNavigation {
     readonly access: EngineeringAccess,
     private readonly validity: (() => boolean) | null = null,
     readonly changes: Listenable | null = null,
-    readonly openKnowledge: ((componentId: string) => Promise<void>) | null = null,
+    /** Opens the fault-knowledge entry with that id. */
+    readonly openFaultKnowledge: ((knowledgeId: string) => Promise<void>) | null = null,
   ) {}
+
+  /** The same opener as `openFaultKnowledge`. */
+  get openKnowledge(): ((knowledgeId: string) => Promise<void>) | null {
+    return this.openFaultKnowledge;
+  }
 
   get valid(): boolean {
     if (this.validity && this.validity() === false) return false;

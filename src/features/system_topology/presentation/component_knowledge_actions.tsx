@@ -21,6 +21,8 @@ export interface SessionKnowledgeHooks {
   readonly live: () => boolean;
   readonly changes: Listenable;
   readonly currentScenario: () => string | null;
+  /** The session's maintenance test that an entry with none of its own shows. */
+  readonly maintenance?: (WorkbenchTest & Listenable) | null;
   readonly maintenanceForEntry: (entryId: string) => (WorkbenchTest & Listenable) | null;
   readonly maintenanceView: (entryId: string) => ReactNode | null;
   /** Opens the fault library at a case's full record; without it the workbench offers no such link. */

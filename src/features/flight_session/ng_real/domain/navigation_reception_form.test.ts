@@ -29,6 +29,9 @@ describe('navigation reception form', () => {
     ['113.425 has too fine a step', 'vor1', fields('113.425'), T.badPrecision],
     ['350.55 kHz has too fine a step', 'adf1', fields('350.55'), T.badPrecision],
     ['a bearing that is not a number', 'vor1', fields('113.40', '9x'), T.badNumber],
+    ['a hexadecimal frequency', 'adf1', fields('0x10'), T.badNumber],
+    ['a frequency in exponent form', 'adf1', fields('1e2'), T.badNumber],
+    ['an infinite distance', 'vor1', fields('113.40', '', 'Infinity'), T.badNumber],
   ] as const)('%s', (_, receiver, f, message) => {
     expect(receptionInputFrom(none, receiver, '', f, false)).toEqual({ message });
   });

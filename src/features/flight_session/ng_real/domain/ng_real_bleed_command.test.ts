@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { StateError } from '../../../../core/foundation/errors';
 import { IsolationCommand, PackCommand, PneumaticSide } from '../../../panel_operations/b737_bleed_pack/domain/b737_pneumatic_types';
 import { B737NgRealCommandResult } from './b737_ng_real_commands';
 import { ngBleedCommand } from './ng_real_bleed_command';
@@ -19,7 +20,6 @@ describe('ngBleedCommand', () => {
         setIsolation: record('setIsolation'),
         setApuBleed: record('setApuBleed'),
         setEngineBleed: record('setEngineBleed'),
-        setTrimAir: record('setTrimAir'),
         setRecirc: record('setRecirc'),
       },
     };
@@ -32,7 +32,6 @@ describe('ngBleedCommand', () => {
     ['apu-bleed', true, ['setApuBleed', true]],
     ['eng-1-bleed', false, ['setEngineBleed', PneumaticSide.left, false]],
     ['eng-2-bleed', true, ['setEngineBleed', PneumaticSide.right, true]],
-    ['trim-air', true, ['setTrimAir', true]],
     ['recirc-right', false, ['setRecirc', PneumaticSide.right, false]],
   ] as const)('%s %s reaches the session command', (id, value, call) => {
     const r = recorder();
@@ -44,10 +43,15 @@ describe('ngBleedCommand', () => {
     ['pack-left', 3],
     ['isolation', -1],
     ['isolation', true],
-    ['overheat-test', true],
   ] as const)('%s %s commands nothing', (id, value) => {
     const r = recorder();
     expect(ngBleedCommand(r.commands, id, value)).toBeNull();
+    expect(r.calls).toEqual([]);
+  });
+
+  it.each(['trim-air', 'overheat-test', 'PACK-LEFT'])('%s is no lever of the face', (id) => {
+    const r = recorder();
+    expect(() => ngBleedCommand(r.commands, id, true)).toThrow(new StateError(`Unsupported REAL lever: ${id}`));
     expect(r.calls).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { StateError } from '../../../../core/foundation/errors';
 import { IsolationCommand, PackCommand, PneumaticSide } from '../../../panel_operations/b737_bleed_pack/domain/b737_pneumatic_types';
 import type { B737NgRealCommandResult, B737NgRealCommands } from './b737_ng_real_commands';
 
@@ -5,11 +6,13 @@ import type { B737NgRealCommandResult, B737NgRealCommands } from './b737_ng_real
 const packs = Object.values(PackCommand);
 const isolations = Object.values(IsolationCommand);
 
-type BleedCommands = Pick<B737NgRealCommands, 'setPack' | 'setIsolation' | 'setApuBleed' | 'setEngineBleed' | 'setTrimAir' | 'setRecirc'>;
+type BleedCommands = Pick<B737NgRealCommands, 'setPack' | 'setIsolation' | 'setApuBleed' | 'setEngineBleed' | 'setRecirc'>;
 
 /**
  * One control of the BLEED face turned into the session's command: `value` is the new toggle
- * state, or the lever's position (0 OFF/CLOSE, 1 AUTO, 2 HIGH/OPEN). Null for a control that has none.
+ * state, or the lever's position (0 OFF/CLOSE, 1 AUTO, 2 HIGH/OPEN); null for a position the lever
+ * does not have. An id the face does not hand over is a programming error. TRIM AIR is not a lever
+ * of this face: its own toggle sets it.
  */
 export function ngBleedCommand(commands: BleedCommands, id: string, value: boolean | number): B737NgRealCommandResult | null {
   const side = id.endsWith('right') || id === 'eng-2-bleed' ? PneumaticSide.right : PneumaticSide.left;
@@ -29,12 +32,10 @@ export function ngBleedCommand(commands: BleedCommands, id: string, value: boole
     case 'eng-1-bleed':
     case 'eng-2-bleed':
       return commands.setEngineBleed(side, Boolean(value));
-    case 'trim-air':
-      return commands.setTrimAir(Boolean(value));
     case 'recirc-left':
     case 'recirc-right':
       return commands.setRecirc(side, Boolean(value));
     default:
-      return null;
+      throw new StateError(`Unsupported REAL lever: ${id}`);
   }
 }

@@ -42,8 +42,9 @@ export interface NgFlightChannelReading {
 
 export const flightControlsLine = (a: NgFlightChannelReading | null, b: NgFlightChannelReading | null) =>
   [
-    ['A', a],
-    ['B', b],
+    // The sides by their member names.
+    ['a', a],
+    ['b', b],
   ]
     .map(([side, r]) => {
       const c = r as NgFlightChannelReading | null;

@@ -21,6 +21,8 @@ describe('MaxOmfReportPort', () => {
   ] as const)('lists the prerequisites in order: %s', (_, reads, texts) => {
     const port = new MaxOmfReportPort(new FakeMaxOmfAircraft(reads));
     expect(port.prerequisites).toEqual(texts);
+    const blocked = texts as readonly string[];
+    expect([port.running, port.powered]).toEqual([!blocked.includes('请先继续飞机操作'), !blocked.includes('请建立正常交流和直流供电')]);
     expect(port.connect()).toBe(texts.length === 0);
     expect(port.connected).toBe(texts.length === 0);
   });
@@ -29,7 +31,7 @@ describe('MaxOmfReportPort', () => {
     const aircraft = new FakeMaxOmfAircraft();
     const port = new MaxOmfReportPort(aircraft);
     aircraft.endSession();
-    expect(port.live).toBe(false);
+    expect([port.live, port.running, port.powered]).toEqual([false, false, false]);
     expect(port.prerequisites).toEqual(['当前飞机已结束']);
     expect(port.connect()).toBe(false);
     expect(aircraft.hasListeners).toBe(false);
@@ -87,7 +89,7 @@ describe('MaxOmfReportPort', () => {
   it('a disposed port is not live and can still be watched', () => {
     const { aircraft, port } = connectedPort();
     port.dispose();
-    expect(port.live).toBe(false);
+    expect([port.live, port.running, port.powered]).toEqual([false, false, false]);
     expect(aircraft.hasListeners).toBe(false);
     expect(() => port.addListener(() => undefined)()).not.toThrow();
   });

@@ -125,18 +125,27 @@ export class MaxOmfReportPort extends ChangeNotifier {
     return !this.isDisposed && this.aircraft.live;
   }
 
+  get running(): boolean {
+    return this.live && this.aircraft.running;
+  }
+
+  /** Both AC transfer buses have a source, both DC buses and the battery bus are powered. */
+  get powered(): boolean {
+    return this.live && maxOmfPowered(this.aircraft);
+  }
+
   get prerequisites(): string[] {
     const texts: string[] = [];
     const live = this.live;
     if (!live) texts.push(maxOmfPrerequisiteTexts.ended);
-    if (live && !this.aircraft.running) texts.push(maxOmfPrerequisiteTexts.paused);
+    if (live && !this.running) texts.push(maxOmfPrerequisiteTexts.paused);
     if (live && !this.aircraft.onGround) texts.push(maxOmfPrerequisiteTexts.inAir);
-    if (live && !maxOmfPowered(this.aircraft)) texts.push(maxOmfPrerequisiteTexts.unpowered);
+    if (live && !this.powered) texts.push(maxOmfPrerequisiteTexts.unpowered);
     return texts;
   }
 
   get connected(): boolean {
-    return this.live && this.s.connected && maxOmfPowered(this.aircraft);
+    return this.live && this.s.connected && this.powered;
   }
 
   get requestCount(): number {

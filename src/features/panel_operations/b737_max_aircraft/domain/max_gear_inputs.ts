@@ -1,6 +1,5 @@
-import type { Listenable, Unsubscribe } from '../../../../core/foundation/change_notifier';
 import type { Tri } from '../../../../core/foundation/tristate';
-import { maxGearInputsFrom, sameGearInputs, type GearProviderInputs } from '../../b737_landing_gear/domain/b737_gear_session_inputs';
+import { maxGearInputsFrom, type GearProviderInputs } from '../../b737_landing_gear/domain/b737_gear_session_inputs';
 import { B737GearOperatingProvider } from '../../b737_landing_gear/domain/b737_gear_types';
 
 /** The session's environment sample as the gear reads it. */
@@ -10,43 +9,35 @@ export interface MaxGearEnvironment {
   readonly rightMainOnGround: Tri;
 }
 
-/** What the gear reads of the MAX normal systems; they notify when any of it changes. */
-export interface MaxGearSystems extends Listenable {
+/** What the gear reads of the MAX normal systems. */
+export interface MaxGearSystems {
   supply(system: 'A' | 'B'): Tri;
   readonly commonDc: Tri;
   readonly environment: MaxGearEnvironment;
 }
 
-/** The MAX gear's inputs: system A supply and the main gear air/ground lever lock; no low-altitude idle input. */
+/**
+ * The MAX gear's inputs: system A supply and the main gear air/ground lever
+ * lock; no low-altitude idle input. It reads the normal systems afresh on
+ * every use, and they call `refreshed` on each of their refreshes.
+ */
 export class _MaxGearInputs extends B737GearOperatingProvider {
-  private inputs: GearProviderInputs;
-  private readonly unlisten: Unsubscribe;
-
   constructor(private readonly systems: MaxGearSystems) {
     super();
-    this.inputs = this.read();
-    this.unlisten = systems.addListener(() => this.refresh());
   }
 
   get hydraulicAPressurized(): Tri {
-    return this.inputs.hydraulicAPressurized;
+    return this.read().hydraulicAPressurized;
   }
   get leverLockReleased(): Tri {
-    return this.inputs.leverLockReleased;
+    return this.read().leverLockReleased;
   }
   get lowAltitudeIdleWarning(): Tri {
-    return this.inputs.lowAltitudeIdleWarning;
+    return this.read().lowAltitudeIdleWarning;
   }
 
-  override dispose(): void {
-    this.unlisten();
-    super.dispose();
-  }
-
-  private refresh(): void {
-    const next = this.read();
-    if (sameGearInputs(next, this.inputs)) return;
-    this.inputs = next;
+  /** One refresh of the normal systems: the gear re-reads its inputs, changed or not. */
+  refreshed(): void {
     this.notifyListeners();
   }
 

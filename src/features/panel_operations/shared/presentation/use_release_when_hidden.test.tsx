@@ -22,8 +22,8 @@ afterEach(() => {
 // After the timer hooks: the root is made with fake timers on and unmounted before they go.
 const dom = domTestRoot();
 
-function Holder({ release }: { release: () => void }) {
-  useReleaseWhenHidden(release);
+function Holder({ release, whenCovered }: { release: () => void; whenCovered?: () => void }) {
+  useReleaseWhenHidden(release, whenCovered ? { whenCovered } : {});
   return <p>held</p>;
 }
 
@@ -47,5 +47,22 @@ describe('useReleaseWhenHidden', () => {
     await act(async () => navigator.pop());
     await act(async () => vi.advanceTimersByTime(0));
     expect(release).toHaveBeenCalledTimes(2);
+  });
+
+  it('runs a quiet release at once when covered, in place of the deferred one', async () => {
+    const release = vi.fn();
+    const whenCovered = vi.fn();
+    const navigator = createMemoryNavigator();
+    await dom.render(
+      <PlatformProvider platform={platform}>
+        <NavigatorHost controller={navigator} root={<Holder release={release} whenCovered={whenCovered} />} />
+      </PlatformProvider>,
+    );
+    await act(async () => void navigator.push(() => <p>cover</p>));
+    expect([release.mock.calls.length, whenCovered.mock.calls.length]).toEqual([0, 1]);
+    await act(async () => vi.advanceTimersByTime(0));
+    expect([release.mock.calls.length, whenCovered.mock.calls.length]).toEqual([0, 1]);
+    act(() => platform.lifecycle.setForeground(false));
+    expect([release.mock.calls.length, whenCovered.mock.calls.length]).toEqual([1, 1]);
   });
 });

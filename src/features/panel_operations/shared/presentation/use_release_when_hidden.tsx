@@ -5,20 +5,21 @@ import { useIsRouteCurrent } from '../../../../ui/route_scope';
 /**
  * Runs `release` when the app leaves the foreground, and just after another
  * page covers this one (deferred, so the covering page's first frame is not
- * held up by the release's notifications).
+ * held up by the release's notifications). A view whose release when covered
+ * tells nobody gives it as `whenCovered`, and it runs at once instead.
  */
-export function useReleaseWhenHidden(release: () => void): void {
+export function useReleaseWhenHidden(release: () => void, { whenCovered }: { readonly whenCovered?: () => void } = {}): void {
   const { lifecycle } = usePlatform();
   const routeCurrent = useIsRouteCurrent();
   const wasCurrent = useRef(true);
-  const latest = useRef(release);
+  const latest = useRef({ release, whenCovered });
   useEffect(() => {
-    latest.current = release;
+    latest.current = { release, whenCovered };
   });
   useEffect(
     () =>
       lifecycle.addListener(() => {
-        if (!lifecycle.isForeground) latest.current();
+        if (!lifecycle.isForeground) latest.current.release();
       }),
     [lifecycle],
   );
@@ -26,7 +27,12 @@ export function useReleaseWhenHidden(release: () => void): void {
     const covered = wasCurrent.current && !routeCurrent;
     wasCurrent.current = routeCurrent;
     if (!covered) return undefined;
-    const task = setTimeout(() => latest.current(), 0);
+    const quiet = latest.current.whenCovered;
+    if (quiet) {
+      quiet();
+      return undefined;
+    }
+    const task = setTimeout(() => latest.current.release(), 0);
     return () => clearTimeout(task);
   }, [routeCurrent]);
 }
