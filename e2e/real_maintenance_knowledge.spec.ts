@@ -91,10 +91,10 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await touchTapInView(page, 'fault-finish');
     await expect(task.getByTestId('ng-fault-teaching-held')).toContainText('教学失效仍保留，未执行实物维修。');
 
-    // The fault-knowledge view shows the APU card while its test is in scope.
+    // The workbench of the APU entry shows the APU card while its test is in scope.
     await touchTapInView(page, 'fault-knowledge');
-    const knowledge = page.getByTestId('ng-maintenance-knowledge-fault.ng.ata49.004');
-    await expect(knowledge.getByTestId('maintenance-card-ngApu')).toBeVisible({ timeout: 15_000 });
+    const card = page.getByTestId('maintenance-card-ngApu');
+    await expect(card).toBeVisible({ timeout: 15_000 });
     await page.waitForTimeout(400);
     await saveScreenshot(page, `real-knowledge-ng-apu-card-${name}`);
 
@@ -120,7 +120,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
 
     // Back on the card the stored check shows.
     await touchTap(page, 'r16-return-workbench');
-    await expect(knowledge.getByTestId('r16-workbench-result')).toHaveText('检测到当前训练低油压保护');
+    await expect(card.getByTestId('r16-workbench-result')).toHaveText('检测到当前训练低油压保护');
     await page.waitForTimeout(300);
     await saveScreenshot(page, `real-knowledge-ng-apu-checked-${name}`);
     expect(errors).toEqual([]);

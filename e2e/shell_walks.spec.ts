@@ -64,8 +64,9 @@ for (const [name, viewport] of Object.entries(viewports)) {
       await saveScreenshot(page, 'shell-home-after-sign-in');
 
       await touchTap(page, 'home-tab-profile');
+      // On demand, an empty answer is no release information: the check could not be made.
       await touchTapInView(page, 'manual-update-check');
-      await expect(snack).toHaveText('当前已是最新版本');
+      await expect(snack).toHaveText('暂时无法检查更新，请稍后重试');
       expect(trouble).toEqual([]);
     });
 

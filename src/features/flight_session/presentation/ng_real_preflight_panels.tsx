@@ -39,7 +39,11 @@ export function NgRealPreflightPanel({
       <PanStrip className="ngr-mcp-pan" testId="ng-real-mcp-pan">
         {/* Drawn 1008 x 192, its face scaled to fit that box, panned sideways. Target selection only:
             mode requests, interventions, the bar and the V/S wheel do nothing. */}
-        <div className="ngr-mcp-box" data-testid="ng-real-mcp-box" style={{ width: mcpBox.width, height: mcpBox.height }}>
+        <div
+          className="ngr-mcp-box"
+          data-testid="ng-real-mcp-box"
+          style={{ width: mcpBox.width, height: mcpBox.height, ['--face-scale' as string]: mcpBox.width / mcpFaceWidth }}
+        >
           <div
             style={{
               width: mcpFaceWidth,
