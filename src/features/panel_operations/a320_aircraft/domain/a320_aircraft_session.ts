@@ -93,7 +93,7 @@ interface Disposable {
 
 /** What an A320 aircraft is built with; composition code makes the platform parts. */
 export interface A320AircraftEnvironment {
-  /** The aircraft's own timers: every model of it moves on them, and only when the owner advances them. */
+  /** The aircraft's own timers, moved only when the owner advances them; in a session the timed models are stepped on its `now` instead. */
   readonly timers: SteppedTimers;
   readonly haptics: TrainingHaptics;
   /** Playback for the models' own sounds; null: silent. */
