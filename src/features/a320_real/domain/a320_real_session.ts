@@ -34,7 +34,7 @@ export const A320RealSession = {
 /**
  * Each timed model is one clock owner, ticked in this order on the session's
  * time. The start owner also steps the clock-driven authorities, and first the
- * aircraft's own timers (fire, sounds, door, electrical delays) in whole
+ * aircraft's own timers (cockpit door, sounds, electrical delays) in whole
  * milliseconds: a sub-millisecond remainder waits for the next step.
  */
 function registerA320Clock(session: FlightSession, binding: A320RealBinding): void {
