@@ -373,6 +373,68 @@ describe('A320 binding reads', () => {
     session.clock.advance(5_000_000);
     expect(binding.aircraft.timers.clock()).toBe(1000);
   });
+
+  it('steps each timed model once a sub-step, in owner order at the step end; the start owner steps the authorities', () => {
+    const { session, binding } = running();
+    const b = binding;
+    const stepped: [string, { processTime(): void }][] = [
+      ['start', b.start],
+      ['clock', b.clock],
+      ['attention', b.attention],
+      ['recorder', b.recorder],
+      ['audio', b.audio],
+      ['evacuation', b.evacuation],
+      ['fcu', b.fcu],
+      ['apDisconnect', b.autoflight.disconnect],
+      ['bleed', b.bleed],
+      ['fuel', b.fuel],
+      ['hydraulic', b.hydraulic],
+      ['cond', b.cond],
+      ['gear', b.gear],
+      ['flaps', b.flaps],
+      ['fctl', b.fctl],
+      ['speedbrake', b.speedbrake],
+      ['wheel', b.wheel],
+      ['pressurization', b.pressurization],
+      ['engineAntiIce', b.engineAntiIce],
+      ['isis', b.isis],
+      ['wingAntiIce', b.wingAntiIce],
+    ];
+    const log: string[] = [];
+    for (const [name, model] of stepped) vi.spyOn(model, 'processTime').mockImplementation(() => void log.push(`${name}@${b.logicalNow}`));
+    session.clock.advance(120_000);
+    const step = (at: number) => stepped.map(([name]) => `${name}@${at}`);
+    expect(log).toEqual([...step(50_000), ...step(100_000), ...step(120_000)]);
+    log.length = 0;
+    session.pause(userPauseReason);
+    session.clock.advance(50_000);
+    session.end();
+    session.clock.advance(50_000);
+    expect(log).toEqual([]);
+  });
+
+  it('registers the start model and the thirteen other timed models as the clock owners', () => {
+    const { session, binding: b } = running();
+    const owners = [
+      b.start,
+      b.bleed,
+      b.fuel,
+      b.hydraulic,
+      b.cond,
+      b.gear,
+      b.flaps,
+      b.fctl,
+      b.speedbrake,
+      b.wheel,
+      b.pressurization,
+      b.engineAntiIce,
+      b.isis,
+      b.wingAntiIce,
+    ];
+    for (const owner of owners)
+      expect(() => session.clock.register(owner, () => {})).toThrow('Owner is already registered with a simulation clock');
+    for (const other of [b.clock, b.fcu, b.electrical, b.aircraft]) expect(() => session.clock.register(other, () => {})).not.toThrow();
+  });
 });
 
 describe('A320 binding services', () => {

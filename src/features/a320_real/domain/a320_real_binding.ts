@@ -83,8 +83,8 @@ interface Disposable {
 
 /**
  * The composition root of one integrated A320 session: it builds a private
- * aircraft through the A320 composition function (on its own stepped timers,
- * moved only by the session clock), the session's outside world, ADIRS,
+ * aircraft through the A320 composition function (its timed models on the
+ * session's time, stepped only by the session clock), the session's outside world, ADIRS,
  * faults and maintenance inputs, and releases them newest first.
  */
 export class A320RealBinding implements SessionAircraftBinding {
@@ -169,6 +169,7 @@ export class A320RealBinding implements SessionAircraftBinding {
             pressureAltitudeFt: () => environment.pressureAltitudeFt,
           },
           live: () => this.live,
+          now: () => this.logicalNow,
           groundSpoilers: {
             qualification: () => (this.parts.has('aircraft') ? this.groundSpoilerQualification : null),
             landingContext: () => environment.scenarioId === a320LandingScenarioId,

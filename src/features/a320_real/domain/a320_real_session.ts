@@ -32,23 +32,49 @@ export const A320RealSession = {
 };
 
 /**
- * The aircraft's stepped timers run every model's own timers in due order, so
- * one clock owner moves the whole aircraft. Whole milliseconds are handed on:
- * the remainder of a sub-step waits for the next one, so nothing drifts.
+ * Each timed model is one clock owner, ticked in this order on the session's
+ * time. The start owner also steps the clock-driven authorities, and first the
+ * aircraft's own timers (cockpit door, sounds, electrical delays) in whole
+ * milliseconds: a sub-millisecond remainder waits for the next step.
  */
 function registerA320Clock(session: FlightSession, binding: A320RealBinding): void {
-  const aircraft = binding.aircraft;
-  let advancedMs = 0;
-  session.clock.register(aircraft, () => {
-    session.runIfCurrent(binding.token, () => {
-      const targetMs = wholeMillis(session.clock.now);
-      if (targetMs > advancedMs) {
-        const step = targetMs - advancedMs;
-        advancedMs = targetMs;
-        aircraft.advance(step);
-      }
+  const timers = binding.aircraft.timers;
+  const start = binding.start;
+  const startAction = () => {
+    const targetMs = wholeMillis(session.clock.now);
+    if (targetMs > timers.clock()) timers.advance(targetMs - timers.clock());
+    start.processTime();
+    binding.clock.processTime();
+    binding.attention.processTime();
+    binding.recorder.processTime();
+    binding.audio.processTime();
+    binding.evacuation.processTime();
+    binding.fcu.processTime();
+    binding.autoflight.disconnect.processTime();
+  };
+  const owners: readonly (readonly [object, () => void])[] = [
+    [start, startAction],
+    ...[
+      binding.bleed,
+      binding.fuel,
+      binding.hydraulic,
+      binding.cond,
+      binding.gear,
+      binding.flaps,
+      binding.fctl,
+      binding.speedbrake,
+      binding.wheel,
+      binding.pressurization,
+      binding.engineAntiIce,
+      binding.isis,
+      binding.wingAntiIce,
+    ].map((model) => [model, () => model.processTime()] as const),
+  ];
+  for (const [owner, action] of owners) {
+    session.clock.register(owner, () => {
+      session.runIfCurrent(binding.token, action);
     });
-  });
+  }
 }
 
 /** The session's A320 binding; a type error for a session that carries another kind. */

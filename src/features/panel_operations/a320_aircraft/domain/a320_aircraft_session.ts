@@ -73,6 +73,7 @@ import { A320DitchingController } from '../../shared/a320_operating/domain/a320_
 import { A320OperatingStores } from '../../shared/a320_operating/domain/a320_operating_stores';
 import { A320ReferenceTrainingAuthority } from '../../a320_reference_training/domain/a320_reference_training_authority';
 import { A320ThrustControlAuthority } from '../../shared/domain/a320_thrust_control_authority';
+import type { A320Now } from '../../shared/a320_operating/domain/a320_model_environment';
 import { A320AircraftAudio } from './a320_aircraft_audio';
 
 /** Several listenables heard as one. */
@@ -92,7 +93,7 @@ interface Disposable {
 
 /** What an A320 aircraft is built with; composition code makes the platform parts. */
 export interface A320AircraftEnvironment {
-  /** The aircraft's own timers: every model of it moves on them, and only when the owner advances them. */
+  /** The aircraft's own timers, moved only when the owner advances them; in a session the timed models are stepped on its `now` instead. */
   readonly timers: SteppedTimers;
   readonly haptics: TrainingHaptics;
   /** Playback for the models' own sounds; null: silent. */
@@ -127,6 +128,8 @@ export interface A320IntegratedInputs {
   readonly heatCircuitSupply?: (side: number, circuit: A320HeatCircuit) => boolean | null;
   /** False once the session's aircraft is no longer current. */
   readonly live?: () => boolean;
+  /** The session's time; given, the timed models run no ticker of their own and the session steps each one. */
+  readonly now?: A320Now;
 }
 
 export interface A320GroundSpoilerInputs {
@@ -313,12 +316,12 @@ export class A320AircraftSession {
           : {},
       ),
     );
-    const gearOptions = { ...this.time, operatingStore: this.stores.gear };
+    const gearOptions = { ...this.stepped, operatingStore: this.stores.gear };
     const gates = env.integrated?.gearLever;
     this.gear = this.own(gates ? new A320GatedGearController(gates, gearOptions) : new A320GearController(gearOptions));
     const flapDriveRates = env.integrated?.flapDriveRates;
     const flapOptions: A320FlapSlatOptions = {
-      ...this.time,
+      ...this.stepped,
       operatingStore: this.stores.flapSlat,
       ...(flapDriveRates ? { hydraulicDriveRates: flapDriveRates } : {}),
     };
@@ -347,13 +350,14 @@ export class A320AircraftSession {
         new A320StartTrainingController(
           this.stores.pneumatic,
           this.stores.powerplant,
-          integrated ? { ...this.time, realLeverCommandPermitted: integrated.canAct } : this.time,
+          integrated ? { ...this.stepped, realLeverCommandPermitted: integrated.canAct } : this.stepped,
         ),
       );
-      this.bleed = this.own(new A320BleedController(this.stores.powerplant, this.stores.pneumatic, this.time));
+      this.bleed = this.own(new A320BleedController(this.stores.powerplant, this.stores.pneumatic, this.stepped));
       this.electrical = this.own(
         new A320ElecController(this.stores.powerplant, this.stores.electrical, {
           ...this.time,
+          ...this.sessionNow({}),
           audio: env.audio,
           qualifiedNormalDc: env.integrated?.qualifiedNormalDc ?? false,
         }),
@@ -379,7 +383,7 @@ export class A320AircraftSession {
       this.passengerOxygen = this.own(new A320PassengerOxygenAuthority(this.passengerOxygenInit()));
       this.hydraulic = this.own(
         new A320HydController(this.stores.powerplant, this.stores.hydraulic, {
-          ...this.time,
+          ...this.stepped,
           qualifiedPressureFeedback: integrated !== undefined,
           audioFeedback: new AssetA320HydAudioFeedback(
             () => env.audio,
@@ -395,7 +399,7 @@ export class A320AircraftSession {
       );
       this.fuel = this.own(
         new A320FuelTrainingController(this.powerplant, {
-          ...this.time,
+          ...this.stepped,
           qualifiedPressureFeedback: integrated !== undefined,
           // A session's crossfeed valve reports its position while DC ESS SHED is powered.
           ...(integrated ? { crossfeedFeedbackSupply: () => this.electrical.normalDcEssentialShedPowered === true } : {}),
@@ -409,14 +413,14 @@ export class A320AircraftSession {
           this.hydraulic,
           integrated
             ? {
-                ...this.time,
+                ...this.stepped,
                 commandPermitted: integrated.canAct,
                 normalControlSupply: () => this.electrical.normalBrakeControlSupply,
                 brakeFanSupply: () => ({ control: this.electrical.normalDcBus1Powered, motor: this.electrical.acBus2Source !== 'none' }),
                 brakeFanSupplyChanges: this.electrical,
                 onGround: () => this.airGround.onGround,
               }
-            : this.time,
+            : this.stepped,
         ),
       );
       this.fctl = this.own(
@@ -425,13 +429,13 @@ export class A320AircraftSession {
           this.hydraulic,
           integrated
             ? {
-                ...this.time,
+                ...this.stepped,
                 commandPermitted: integrated.canAct,
                 initialManualPitchTrim: 0,
                 manualPitchTrimAvailable: () => pressurised(this.hydraulic.greenPressure) || pressurised(this.hydraulic.yellowPressure),
                 motionAvailable: () => this.electrical.electricalNetworkPowered && pressurised(this.hydraulic.greenPressure),
               }
-            : this.time,
+            : this.stepped,
         ),
       );
       const groundSpoilers = integrated?.groundSpoilers;
@@ -444,25 +448,25 @@ export class A320AircraftSession {
           this.flapSlat,
           groundSpoilers
             ? {
-                ...this.time,
+                ...this.stepped,
                 groundControlQualification: groundSpoilers.qualification,
                 groundLandingContext: groundSpoilers.landingContext,
                 groundLeverAngles: groundSpoilers.leverAngles,
                 groundCommandChanges: mergeListenables(this.electrical, this.hydraulic, this.powerplant),
               }
-            : this.time,
+            : this.stepped,
         ),
       );
       // The bleed model's published supply: the same snapshot, read without recomputing it.
-      this.engAntiIce = this.own(new A320EngAntiIceController(this.stores.pneumatic, this.powerplant, this.time));
+      this.engAntiIce = this.own(new A320EngAntiIceController(this.stores.pneumatic, this.powerplant, this.stepped));
       this.airConditioning = this.own(
         new A320AirCondController(this.ditching, this.bleed, {
-          ...this.time,
+          ...this.stepped,
           // A session's pack faults read the valve feedback while both DC buses are powered.
           ...(env.integrated ? { packFeedbackPower: () => (this.electrical.normalDcBus1Powered === true ? true : null) } : {}),
         }),
       );
-      this.wingAntiIce = this.own(new A320WingAntiIceController(this.airGround, this.stores.pneumatic, this.time));
+      this.wingAntiIce = this.own(new A320WingAntiIceController(this.airGround, this.stores.pneumatic, this.stepped));
       this.probeWindowHeat = this.own(
         new A320ProbeWindowHeatController(this.airGround, this.stores.powerplant, {
           haptics: env.haptics,
@@ -501,11 +505,11 @@ export class A320AircraftSession {
           this.avionicsVent,
           cabinPressure
             ? {
-                ...this.time,
+                ...this.stepped,
                 qualifiedGroundContext: cabinPressure.groundContext,
                 electricalQualification: cabinPressure.electricalQualification,
               }
-            : this.time,
+            : this.stepped,
         ),
       );
 
@@ -582,18 +586,27 @@ export class A320AircraftSession {
     return { timers: this.env.timers, haptics: this.env.haptics };
   }
 
+  /** As `time`; in a session also the session's `now` and no ticker, since the session steps the model. */
+  private get stepped(): {
+    readonly timers: SteppedTimers;
+    readonly haptics: TrainingHaptics;
+    readonly now?: A320Now;
+    readonly autoTick?: boolean;
+  } {
+    const now = this.env.integrated?.now;
+    return now ? { ...this.time, now, autoTick: false } : this.time;
+  }
+
+  /** In a session, its `now` and the given timer switches; else nothing. */
+  private sessionNow<T extends object>(timerOff: T): (T & { readonly now: A320Now }) | Record<string, never> {
+    const now = this.env.integrated?.now;
+    return now ? { ...timerOff, now } : {};
+  }
+
   /** Moves every model of the aircraft on by `ms` of its own time. */
   advance(ms: number): void {
     this.timers.advance(ms);
-    // The real ISIS and clock keep their time on the session clock.
     this.isis.processTime();
-    if (this.env.integrated?.standby) {
-      this.clock.processTime();
-      this.evacuation.processTime();
-      this.recorderMember?.processTime();
-      this.audio.processTime();
-      this.attentionGetters.processTime();
-    }
   }
 
   get isDisposed(): boolean {
@@ -627,7 +640,12 @@ export class A320AircraftSession {
       new A320AutoflightAuthority(
         mergedListenable([this.captEfis, this.foEfis, this.efisDisplayInputs, this.airGround, this.powerplant, this.fctl, this.speedBrake]),
         () => this.indicatedAirspeed(),
-        { ...this.time, efisInputsProvider: () => this.efisDisplayInputs.forSide(this.captEfis.side), machProvider: () => null },
+        {
+          ...this.time,
+          ...this.sessionNow({ autoWarningTick: false }),
+          efisInputsProvider: () => this.efisDisplayInputs.forSide(this.captEfis.side),
+          machProvider: () => null,
+        },
       ),
     );
     return this.autoflightMember;
@@ -645,6 +663,7 @@ export class A320AircraftSession {
           integrated
             ? {
                 timers: this.env.timers,
+                ...this.sessionNow({ autoTick: false }),
                 commandPermitted: integrated.canAct,
                 displayPower: () => this.electrical.normalDcEssentialPowered === true || this.electrical.normalDcBus1Powered === true,
               }

@@ -198,6 +198,20 @@ describe('A320FctlController', () => {
       for (let i = 0; i < 12; i++) fctl.stepPitchTrim(1);
       expect(fctl.manualPitchTrimCommanded).toBe(13.5);
     });
+
+    it('stepped by its owner, the THS keeps travelling while the hydraulics notify before every step', () => {
+      let pressurised = false;
+      build({ manualPitchTrimAvailable: () => pressurised, initialManualPitchTrim: 0, autoTick: false });
+      fctl.stepPitchTrim(1);
+      for (let i = 0; i < 10; i++) {
+        clock.timers.advance(100);
+        // Pressure back half-way; from then on the pressure settles a little every step.
+        if (i >= 5) pressurised = true;
+        hyd.set({ green: 2990 + i });
+        fctl.processTime();
+      }
+      expect(fctl.manualPitchTrimActual).toBeCloseTo(0.25, 9);
+    });
   });
 
   it('spoilers: trained degrees clamp to 0..30 and deflect above 2.5; an attached speed brake takes the command', () => {

@@ -132,8 +132,10 @@ export class A320FctlController extends A320TimedModel {
       if (!A320StateCheckpoint.restoreInProgress && !this.isDisposed) this.notifyListeners();
     };
     // Pressure back with a trim wheel request pending: the THS travels from now on.
+    // Stepped by its owner, the model's time is kept by every step instead.
     const resumeTrim = () => {
-      if (A320StateCheckpoint.restoreInProgress || this.isDisposed || this.ticker !== null || !this.pitchTrimMoving) return;
+      if (!this.autoTick || A320StateCheckpoint.restoreInProgress || this.isDisposed || this.ticker !== null || !this.pitchTrimMoving)
+        return;
       this.s.lastTickAt = this.now();
       this.manageTicker();
     };
