@@ -1,4 +1,5 @@
 import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
+import { newOwnedDeviceTrainingHaptics } from '../../../../core/haptics/owned_device_haptics';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import type { A320ElectricalOperatingSnapshot } from '../../shared/a320_operating/domain/a320_operating_snapshots';
 import type { A320PassengerOxygenAuthority } from './a320_passenger_oxygen_authority';
@@ -9,15 +10,18 @@ export type A320OxygenElectrical = Listenable & { readonly electricalSnapshot: A
 export class A320OxygenPanelAdapter extends ChangeNotifier {
   private state = { guardOpen: false };
   private readonly haptics: TrainingHaptics;
+  /** Whether the adapter made its haptics (given none) and so disposes them. */
+  readonly ownsHaptics: boolean;
   private readonly unsubscribe: readonly Unsubscribe[];
 
   constructor(
     readonly electrical: A320OxygenElectrical,
     readonly oxygen: A320PassengerOxygenAuthority,
-    { haptics }: { readonly haptics: TrainingHaptics },
+    { haptics }: { readonly haptics?: TrainingHaptics } = {},
   ) {
     super();
-    this.haptics = haptics;
+    this.ownsHaptics = haptics === undefined;
+    this.haptics = haptics ?? newOwnedDeviceTrainingHaptics();
     const changed = () => this.notifyListeners();
     this.unsubscribe = [electrical.addListener(changed), oxygen.addListener(changed)];
   }
@@ -54,6 +58,7 @@ export class A320OxygenPanelAdapter extends ChangeNotifier {
     if (this.isDisposed) return;
     for (const unsubscribe of this.unsubscribe) unsubscribe();
     this.oxygen.setManualReleaseCommand(false);
+    if (this.ownsHaptics) this.haptics.dispose();
     super.dispose();
   }
 }

@@ -10,6 +10,8 @@ import { A320SpeedBrakeLeverSelection } from '../../a320_fctl/domain/a320_speed_
 import { A320FlapSlatController } from '../../a320_flap_slat/domain/a320_flap_slat_controller';
 import { A320GpwsAuthority } from '../../a320_gpws/domain/a320_gpws_authority';
 import { A320HydController } from '../../a320_hyd/domain/a320_hyd_controller';
+import { A320OxygenPanelAdapter } from '../../a320_oxygen/domain/a320_oxygen_panel_adapter';
+import { A320PassengerOxygenAuthority } from '../../a320_oxygen/domain/a320_passenger_oxygen_authority';
 import { A320WingAntiIceController } from '../../a320_wing_anti_ice/domain/a320_wing_anti_ice_controller';
 import { A320AirGroundController } from '../a320_operating/domain/a320_air_ground_controller';
 import { A320DitchingController } from '../a320_operating/domain/a320_ditching_controller';
@@ -89,6 +91,12 @@ const models: readonly { readonly name: string; readonly build: (haptics?: Train
         });
       },
       cue: (m: A320FctlController) => m.toggleComputer('sec3'),
+    },
+    {
+      name: 'oxygen panel adapter',
+      build: (haptics) =>
+        new A320OxygenPanelAdapter(new FakeNetwork(), new A320PassengerOxygenAuthority(), haptics ? { haptics } : undefined),
+      cue: (m: A320OxygenPanelAdapter) => m.toggleGuard(),
     },
     {
       name: 'speed brake lever',
