@@ -1,7 +1,8 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { EngineeringGraph } from '../../src/features/engineering_schematic/domain/engineering_graph';
 import { checkEngineeringData, readEngineeringData } from './check_drawings';
-import { readerLayoutProblems, readerLayouts, type LayoutDeparture, type ReaderLayout } from './reader_layouts';
+import { readerLayoutDepartures, readerLayoutProblems, readerLayouts, type LayoutDeparture, type ReaderLayout } from './reader_layouts';
 
 const layout: ReaderLayout = {
   width: 300,
@@ -317,4 +318,9 @@ describe('laid-out drawings', () => {
       'ng.radioNavigation: ssm:feedback:v1.receiver>rmi departs "clear of VOR 1 DATA, VOR 1 BEARING", but its laid-out figure touches no VOR 1 DATA',
     ]);
   }, 30_000);
+
+  it('are said in the README to depart at as many parts and links as are recorded', () => {
+    const readme = readFileSync('README.md', 'utf8');
+    expect(/follow their layout tables except at (\d+) parts and links/.exec(readme)?.[1]).toBe(String(readerLayoutDepartures.length));
+  });
 });
