@@ -298,14 +298,22 @@ describe('engine start', () => {
     expect(m.eng2.masterOn).toBe(starts);
   });
 
-  it('reads one record for a settled engine at any later time, and a new one once it runs down', () => {
+  it('builds a new engine state on every read, reading the same for a settled engine, and a rundown once it stops', () => {
     const m = withApuAvailable();
     m.setEngMode('ignStart');
     m.commandEngineMasterOn(1);
-    clock.advanceSeconds(30);
+    clock.advanceSeconds(5);
+    expect(m.eng1 === m.eng1).toBe(false);
+    clock.advanceSeconds(25);
     const settled = m.eng1;
     clock.advanceSeconds(60);
-    expect([m.eng1 === settled, m.eng1 === m.engine(1), settled.state, settled.n2Percent]).toEqual([true, true, 'stableIdle', 60.5]);
+    expect([m.eng1 === settled, m.eng1 === m.engine(1), m.eng1, settled.state, settled.n2Percent]).toEqual([
+      false,
+      false,
+      settled,
+      'stableIdle',
+      60.5,
+    ]);
     m.commandEngineMasterOff(1);
     clock.advanceSeconds(1);
     expect([m.eng1.state, m.eng1.n2Percent < 60.5]).toEqual(['rundown', true]);

@@ -20,7 +20,6 @@ import {
   engineRunningAfter,
   engineStartSettledAfter,
   type A320EngineRundown,
-  type A320EngineStateInputs,
 } from './a320_engine_state';
 import { A320StartCurves, A320StartTrainingConfig } from './a320_start_curves';
 import {
@@ -163,7 +162,6 @@ export class A320StartTrainingController extends A320TimedModel implements A320P
   }
 
   private s: StartState = initialState();
-  private readonly engineMemo: ({ inputs: A320EngineStateInputs; state: A320EngineOperatingState } | null)[] = [null, null];
   /** The block reasons read on every tick, kept for the record they were read from. */
   private blockReasons: ReadonlySet<A320ApuStartBlockReason> | null = null;
   private blockReasonsRecord: A320StartInterlocks | null = null;
@@ -556,12 +554,12 @@ export class A320StartTrainingController extends A320TimedModel implements A320P
 
   private engineState(n: A320EngineNumber, now: number): A320EngineOperatingState {
     const engine = this.fields(n);
-    // An engine never started and not running down is stopped, isolated or not: read on every tick, built once.
+    // An engine never started and not running down is stopped, isolated or not: the constant stopped state.
     if (!engine.masterOn && engine.rundown === null && (engine.startAt === null || engine.isolatedState === null)) {
       return A320EngineOperatingState.stopped;
     }
     const record = this.s.interlocks;
-    const inputs: A320EngineStateInputs = {
+    return a320EngineState({
       now:
         engine.masterOn && engine.startAt !== null && now - engine.startAt >= engineStartSettledAfter
           ? engine.startAt + engineStartSettledAfter
@@ -571,22 +569,7 @@ export class A320StartTrainingController extends A320TimedModel implements A320P
       isolatedByRecord: record !== null && (n === 1 ? record.eng1FireIsolated : record.eng2FireIsolated),
       frozen: engine.isolatedState,
       rundown: engine.rundown,
-    };
-    // Read many times a sub-step, and the same for ever once started: built again only when an input moves.
-    const memo = this.engineMemo[n - 1];
-    if (
-      memo &&
-      memo.inputs.now === inputs.now &&
-      memo.inputs.masterOn === inputs.masterOn &&
-      memo.inputs.startAt === inputs.startAt &&
-      memo.inputs.isolatedByRecord === inputs.isolatedByRecord &&
-      memo.inputs.frozen === inputs.frozen &&
-      memo.inputs.rundown === inputs.rundown
-    )
-      return memo.state;
-    const state = a320EngineState(inputs);
-    this.engineMemo[n - 1] = { inputs, state };
-    return state;
+    });
   }
 
   private startInProgress(now: number): boolean {
