@@ -83,6 +83,11 @@ test('a new user reaches the home and walks every tab, the cockpit hotspots and 
   await saveScreenshot(page, 'home-faults');
   await page.getByTestId('home-tab-profile').click();
   await expect(page.getByTestId('profile-page')).toBeVisible();
+  // 更新日志: the update icon, no subtitle and no action.
+  const changelog = page.getByTestId('profile-page').getByRole('button', { name: '更新日志' });
+  await expect(changelog.locator('.qv-tile-icon svg')).toHaveAttribute('data-icon', 'update');
+  await expect(changelog.locator('.qv-tile-subtitle')).toHaveCount(0);
+  await expect(changelog).toHaveClass(/qv-inert/);
   await saveScreenshot(page, 'home-profile');
 
   // The cockpit kept its state while hidden.

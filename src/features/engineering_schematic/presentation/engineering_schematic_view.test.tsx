@@ -15,6 +15,7 @@ import { EngineeringSchematicView } from './engineering_schematic_view';
 import { ComponentKnowledgeScope } from '../../faults/presentation/component_knowledge_scope';
 import { BreakerLocations } from '../domain/breaker_locations';
 import { ControlTrace, ControlTracePort, TraceSample } from '../../control_trace/domain/control_trace_port';
+import { PanelPrincipleLayout, usePanelPrincipleLayout, type PanelPrincipleLayoutState } from '../../presentation/presentation/panel_principle_layout';
 
 class Changes extends ChangeNotifier {
   fire(): void {
@@ -86,7 +87,10 @@ function session(aircraft = 'ng') {
   return { changes, state, reader, access };
 }
 
-function render(visited: string[] = [], options: { aircraft?: string; onKnowledge?: (id: string) => Promise<void>; scope?: boolean } = {}) {
+function render(
+  visited: string[] = [],
+  options: { aircraft?: string; onKnowledge?: (id: string) => Promise<void>; scope?: boolean; focusTrace?: string } = {},
+) {
   const fuel = drawing('fuel', 'electrical');
   const electrical = drawing('electrical', 'fuel');
   giveDrawings([fuel, electrical]);
@@ -101,7 +105,7 @@ function render(visited: string[] = [], options: { aircraft?: string; onKnowledg
             drawing={fuel}
             access={s.access}
             focusComponent={null}
-            focusTrace={null}
+            focusTrace={options.focusTrace ?? null}
             visited={visited}
             onKnowledge={options.onKnowledge ?? null}
             onClose={() => undefined}
@@ -140,6 +144,47 @@ describe('engineering schematic view', () => {
     render();
     const fit = view!.byTestId('engineering-fit')!;
     expect([fit.textContent, fit.dataset['icon'], fit.querySelectorAll('svg').length]).toEqual(['查看全图', 'fitScreen', 1]);
+  });
+
+  it("clears a compact header's trace with the filter-off icon", () => {
+    height = 329;
+    render([], { focusTrace: 'ng.x' });
+    const clear = view!.byTestId('engineering-clear-path')!;
+    expect([clear.textContent, [...clear.querySelectorAll('svg')].map((svg) => svg.dataset['icon'])]).toEqual(['', ['filterOff']]);
+    height = 600;
+  });
+
+  it('inside a side panel reads 全屏 with the full-screen icon, then 恢复分屏 with the exit icon', () => {
+    const fuel = drawing('fuel', 'electrical');
+    giveDrawings([fuel]);
+    const s = session();
+    let layout: PanelPrincipleLayoutState | null = null;
+    function Grab() {
+      layout = usePanelPrincipleLayout();
+      return null;
+    }
+    view = new TestRender(<PanelPrincipleLayout body={<Grab />} />);
+    act(() => {
+      void layout!.open(() => (
+        <EngineeringSchematicView
+          reader={s.reader}
+          drawing={fuel}
+          access={s.access}
+          focusComponent={null}
+          focusTrace={null}
+          visited={[]}
+          onKnowledge={null}
+          onClose={() => undefined}
+        />
+      ));
+    });
+    const viewport = () => {
+      const fit = view!.byTestId('engineering-fit')!;
+      return [fit.textContent, [...fit.querySelectorAll('svg')].map((svg) => svg.dataset['icon'])];
+    };
+    expect(viewport()).toEqual(['全屏', ['fullscreen']]);
+    act(() => layout!.toggleFullScreen());
+    expect(viewport()).toEqual(['恢复分屏', ['fullscreenExit']]);
   });
 
   it('offers the drawing as an engineering favourite while live', () => {
