@@ -17,6 +17,7 @@ import {
   draggedSetting,
   ductLampBox,
   mixGaugeBox,
+  mixGaugeOverhang,
   selectorAreas,
   sourcePointerAngle,
   sourcePointerBox,
@@ -93,7 +94,8 @@ function ZoneColumn({ controller: c, zone }: { controller: B737NgTwoZoneControll
   const manual = c.manual(zone);
   const setting = c.setting(zone);
   const direction = c.direction(zone);
-  const mixPainter = useMemo(() => new MixGaugePainter(mix), [mix]);
+  const mixBox = mixGaugeBox(zone);
+  const mixPainter = useMemo(() => new MixGaugePainter(mix, mixBox.height), [mix, mixBox.height]);
   const selectorPainter = useMemo(
     () => new ZoneSelectorPainter(zoneKnobAngle({ manual, setting, direction })),
     [manual, setting, direction],
@@ -152,9 +154,9 @@ function ZoneColumn({ controller: c, zone }: { controller: B737NgTwoZoneControll
         data-value={mix.toFixed(3)}
         role="img"
         aria-label={`AIR MIX VALVE ${Math.round(mix * 100)}%`}
-        style={placed(mixGaugeBox(zone))}
+        style={placed(mixBox)}
       >
-        <CustomPaint key={fonts} painter={mixPainter} width={mixGaugeBox(zone).width} height={mixGaugeBox(zone).height} />
+        <CustomPaint key={fonts} painter={mixPainter} width={mixBox.width} height={mixBox.height + mixGaugeOverhang} />
       </div>
       <div style={placed(ductLampBox(zone))}>
         <B737AnnunciatorWindow

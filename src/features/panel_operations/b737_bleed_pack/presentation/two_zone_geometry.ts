@@ -15,6 +15,8 @@ const column = (zone: TwoZone, left: number, right: number) => (zone === TwoZone
 
 export const zoneEngravingBox = (zone: TwoZone): Box => ({ left: column(zone, 16, 274), top: 24, width: 116, height: 20 });
 export const mixGaugeBox = (zone: TwoZone): Box => ({ left: column(zone, 30, 290), top: 60, width: 86, height: 84 });
+/** The gauge's disc (radius 30 at 0.7 of the box's height) reaches this far below its box. */
+export const mixGaugeOverhang = 6;
 export const ductLampBox = (zone: TwoZone): Box => ({ left: column(zone, 31, 291), top: 156, width: 84, height: 40 });
 export const zoneSelectorBox = (zone: TwoZone): Box => ({ left: column(zone, 23, 221), top: 229, width: 162, height: 168 });
 export const sourcePointerBox: Box = { left: 174, top: 78, width: 58, height: 63 };

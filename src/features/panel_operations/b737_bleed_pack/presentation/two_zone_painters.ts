@@ -85,14 +85,19 @@ function paintMixFace(ctx: CanvasRenderingContext2D, w: number, h: number): void
 
 /** The AIR MIX VALVE indicator of one zone: 0 full cold at the left end, 1 full hot at the right. */
 export class MixGaugePainter implements Painter {
-  constructor(readonly position: number) {}
+  /** `faceHeight` is the gauge box's height where the canvas reaches below it; the whole canvas by default. */
+  constructor(
+    readonly position: number,
+    readonly faceHeight?: number,
+  ) {}
 
   shouldRepaint(old: Painter): boolean {
     return !(old instanceof MixGaugePainter) || old.position !== this.position;
   }
 
-  paint(ctx: CanvasRenderingContext2D, { width: w, height: h }: Size): void {
-    drawCachedLayer(ctx, `two-zone-mix-${w}x${h}`, { x: 0, y: 0, width: w, height: h }, (layer) => paintMixFace(layer, w, h));
+  paint(ctx: CanvasRenderingContext2D, { width: w, height }: Size): void {
+    const h = this.faceHeight ?? height;
+    drawCachedLayer(ctx, `two-zone-mix-${w}x${h}x${height}`, { x: 0, y: 0, width: w, height }, (layer) => paintMixFace(layer, w, h));
     const cx = w / 2;
     const cy = 0.7 * h;
     const tip = polar(cx, cy, 24, mixNeedleAngle(this.position));
