@@ -322,5 +322,11 @@ describe('laid-out drawings', () => {
   it('are said in the README to depart at as many parts and links as are recorded', () => {
     const readme = readFileSync('README.md', 'utf8');
     expect(/follow their layout tables except at (\d+) parts and links/.exec(readme)?.[1]).toBe(String(readerLayoutDepartures.length));
+    // Moved clear of other parts, or following a moved part: the README counts each kind.
+    const kinds = ['clear of ', 'follows '].map((kind) => readerLayoutDepartures.filter((d) => d[4].startsWith(kind)).length);
+    expect(kinds[0]! + kinds[1]!).toBe(readerLayoutDepartures.length);
+    expect(/: (\d+) moved clear of another they would lie on, and (\d+) links that follow a moved part/.exec(readme)?.slice(1)).toEqual(
+      kinds.map(String),
+    );
   });
 });
