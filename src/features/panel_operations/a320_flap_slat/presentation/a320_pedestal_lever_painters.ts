@@ -52,9 +52,9 @@ function slot(ctx: CanvasRenderingContext2D, left: number, top: number, right: n
   ctx.stroke();
 }
 
-/** A screw head of radius `r`; its slot runs `slot` each way about the centre. */
+/** A screw head of radius `r` over a shadow 1.4 larger and 1 lower; its slot runs `slot` each way about the centre. */
 function screw(ctx: CanvasRenderingContext2D, x: number, y: number, r = 6.5, slot = 0.6 * r): void {
-  disc(ctx, x, y + 1, r * 1.2, 'rgba(0, 0, 0, 0.45)');
+  disc(ctx, x, y + 1, r + 1.4, 'rgba(0, 0, 0, 0.45)');
   disc(ctx, x, y, r, '#9aa4a8');
   line(ctx, x - slot, y - slot, x + slot, y + slot, 0xff2b3338, 1.4);
 }
