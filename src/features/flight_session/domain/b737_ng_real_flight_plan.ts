@@ -326,8 +326,16 @@ export class B737NgRealFlightPlan {
   private navigation: Promise<B737NgNavigationResources> | null = null;
   private disposedFlag = false;
 
-  constructor(readonly _session: B737NgRealPlanSession) {
-    this.authority = new B737FlightPlanAuthority({ canCommit: () => _session.canEdit() });
+  constructor(
+    readonly _session: B737NgRealPlanSession,
+    authority?: B737FlightPlanAuthority,
+  ) {
+    this.authority = authority ?? new B737FlightPlanAuthority({ canCommit: () => _session.canEdit() });
+  }
+
+  /** The same bridge over a given authority, whose commit gate its creator has set; disposed with the bridge. */
+  static owned(authority: B737FlightPlanAuthority, session: B737NgRealPlanSession): B737NgRealFlightPlan {
+    return new B737NgRealFlightPlan(session, authority);
   }
 
   get isDisposed(): boolean {

@@ -7,6 +7,7 @@ import { SharedNavDatabase } from '../../../navigation/domain/shared_nav_databas
 import { ngRealKit } from '../testing/ng_real_kit';
 import { B737NgNavigationResources } from '../../domain/b737_ng_navigation_resources';
 import { B737NgNavigationLoadFailure, B737NgRealFlightPlan } from '../../domain/b737_ng_real_flight_plan';
+import { B737FlightPlanAuthority } from '../../../ng_cdu/domain/b737_flight_plan_authority';
 
 function leg(sequence: number, ident: string, latitude: number): CduTrainingLeg {
   const fix = new NavFix({ key: `${ident}-${sequence}`, ident, kind: 'WAYPOINT', position: new NavPosition(latitude, 10) });
@@ -135,6 +136,22 @@ describe('session flight plan bridge', () => {
     kit.session.end();
     expect(() => read.removeListener(listener)).not.toThrow();
     expect(heard).toBe(1);
+  });
+
+  it('owned: works over the given authority and its gate, and disposes it with the bridge', () => {
+    const gate = () => false;
+    const authority = new B737FlightPlanAuthority({ canCommit: gate });
+    const plan = B737NgRealFlightPlan.owned(authority, {
+      isCurrent: () => true,
+      canEdit: () => true,
+      airGround: () => 'ground',
+      loadDatabase: () => Promise.reject(new Error('unused')),
+    });
+    expect([plan.authority, plan.authority.canCommit]).toEqual([authority, gate]);
+    plan.write.setLegEdits(true);
+    expect(plan.read.legEdits).toBe(true);
+    plan.dispose();
+    expect(authority.isDisposed).toBe(true);
   });
 
   it('names both errors when the load fails and its cleanup fails too', async () => {
