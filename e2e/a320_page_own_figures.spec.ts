@@ -59,10 +59,16 @@ for (const [name, viewport] of Object.entries(viewports)) {
       await saveScreenshot(page, 'own-figures-a320-probe-window-heat');
     });
 
-    test('ENG ANTI ICE: a tap lights ON on the engine button', async ({ page }) => {
+    test('ENG ANTI ICE: the engine buttons fill their 86 × 88 boxes, and a tap lights ON', async ({ page }) => {
       await openPanel(page, 'a320_eng_anti_ice');
+      const panel = page.getByTestId('a320-eng-anti-ice-overhead-panel');
+      await panel.scrollIntoViewIfNeeded();
+      const scale = (await panel.boundingBox())!.width / 400;
+      for (const n of [1, 2]) {
+        const cap = (await page.getByTestId(`a320-eng${n}-anti-ice-pb`).locator('canvas').first().boundingBox())!;
+        expect([cap.width / scale, cap.height / scale].map((v) => Math.round(v))).toEqual([86, 88]);
+      }
       const button = page.getByTestId('a320-eng1-anti-ice-pb');
-      await button.scrollIntoViewIfNeeded();
       await button.tap();
       await expect(button).toHaveAttribute('aria-valuetext', /^ON/);
       await saveScreenshot(page, 'own-figures-a320-eng-anti-ice');

@@ -63,7 +63,6 @@ export function A320EngAntiIceOverheadPanel({ controller }: { controller: A320En
               lower={a320KorryLegend('ON', e.selected, colors.on)}
               face={a320EngAntiIceFace}
               pressedIn={e.selected}
-              inset={6}
               onPressed={e.press}
               style={{ position: 'absolute', left: r.left, top: r.top, width: r.right - r.left, height: r.bottom - r.top }}
             />
