@@ -260,6 +260,26 @@ describe('A320 binding construction and release', () => {
 });
 
 describe('A320 binding reads', () => {
+  it('starts on the ground without ground power, on the profile fuel with every pump off, the parking brake set and no fire', () => {
+    const { binding } = running();
+    const { electrical: e, fuel: f, inputs: i } = binding;
+    expect({
+      groundPower: [e.externalPowerAvailable, e.extPowerOn],
+      tanks: [f.leftInnerKg, f.rightInnerKg, f.leftOuterKg, f.rightOuterKg, f.centerKg],
+      pumps: [...f.leftWingPumpCommands, ...f.rightWingPumpCommands, ...f.centerPumpCommands],
+      parkingBrake: binding.wheel.parkingBrakeOn,
+      inputs: [i.apuFailure, i.engine1FireDetected, i.engine2FireDetected, i.apuFireDetected, i.apuFuelFeedAvailable],
+      effectivities: [i.centerTankPumpConfiguration, i.bleedConsumerDemandControl, i.acEssAutoTransfer],
+    }).toEqual({
+      groundPower: [false, false],
+      tanks: [2500, 2500, 500, 500, 0],
+      pumps: [false, false, false, false, false, false],
+      parkingBrake: true,
+      inputs: [false, false, false, false, null],
+      effectivities: ['installed', 'unknown', 'unknown'],
+    });
+  });
+
   it('names the four start blockers of a cold aircraft in order, one text while paused, and refuses engine 3', () => {
     const { session, binding } = running();
     expect(binding.engineStartBlockers(1)).toEqual([

@@ -146,6 +146,14 @@ export class A320RealBinding implements SessionAircraftBinding {
         if (!this.wheel.parkingBrakeOn) this.wheel.toggleParkingBrake();
       },
       lights: () => this.projectGearContact(hooks),
+      // No APU failure and no fire detected at the start; every other condition stays unset.
+      inputs: () => {
+        const inputs = this.inputs;
+        inputs.apuFailure = false;
+        inputs.engine1FireDetected = false;
+        inputs.engine2FireDetected = false;
+        inputs.apuFireDetected = false;
+      },
       radios: () =>
         this.own(
           'adirs',
