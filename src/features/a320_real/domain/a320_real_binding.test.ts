@@ -32,6 +32,101 @@ function heldListeners(): () => string[] {
   return () => [...held.values()].filter((n) => !n.isDisposed).map((n) => n.constructor.name);
 }
 
+/** The binding's parts under their keys, in the order they are made. */
+const creationKeys = [
+  'airGround',
+  'ditching',
+  'start',
+  'electrical',
+  'wipers',
+  'bleed',
+  'hydraulic',
+  'fuel',
+  'fire',
+  'cond',
+  'gravityGear',
+  'gear',
+  'flaps',
+  'fctl',
+  'speedLever',
+  'speedbrake',
+  'wheel',
+  'ventilation',
+  'pressurization',
+  'engineAntiIce',
+  'wingAntiIce',
+  'heat',
+  'lights',
+  'switching',
+  'cargoVent',
+  'cabinControls',
+  'radios',
+  'adirs',
+  'captEfis',
+  'foEfis',
+  'autoflight',
+  'fcu',
+  'atc',
+  'radar',
+  'gpws',
+  'inputs',
+  'passengerOxygen',
+  'oxygenPanel',
+  'fwc',
+  'evacuation',
+  'audio',
+  'recorder',
+  'attention',
+  'isis',
+  'engine',
+  'fmgs',
+  'ndPlan',
+  'foNdPlan',
+  'gen1Fault',
+  'pumpFaults',
+  'packFaults',
+  'tr1Fault',
+  'essFeedFault',
+  'cargoFault',
+  'isisFault',
+  'audioTransferFault',
+  'emergencyOffFault',
+  'strobeFault',
+  'noseLightFault',
+  'crossfeedFault',
+  'wiperFault',
+  'maintenanceSupport',
+  'clock',
+] as const;
+
+/** The aircraft's own parts besides those: the ones that stand alone, made first, and the ones over the systems, made after the engine. */
+const standAloneKeys = [
+  'cockpitDoor',
+  'elt',
+  'emergencyGeneratorTest',
+  'thrustControl',
+  'efisDisplayInputs',
+  'captEfisMapInputs',
+  'foEfisMapInputs',
+];
+const builtOverKeys = ['referenceTraining', 'emerElec', 'trainingModes', 'aircraftAudio', 'trainingModesAudio'];
+
+/** Builds a session, recording each part's key as it is about to be made and as it is released; a key in `failAt` throws. */
+function recorded(failAt?: string) {
+  const made: string[] = [];
+  const released: string[] = [];
+  const boom = new Error(`${failAt} failed`);
+  const create = () =>
+    A320RealSession.create('a320-real-order', {
+      beforePart: (key) => {
+        if (key === failAt) throw boom;
+        made.push(key);
+      },
+      released: (key) => released.push(key),
+    });
+  return { made, released, boom, create };
+}
+
 describe('A320 binding construction and release', () => {
   afterEach(() => {
     vi.restoreAllMocks();
@@ -77,6 +172,45 @@ describe('A320 binding construction and release', () => {
     expect(released.filter((k) => made.includes(k))).toEqual([...made].reverse());
   });
 
+  it('makes every part under its key in order, and releases each once, newest first', () => {
+    const { made, released, create } = recorded();
+    const session = create();
+    const aircraftAt = creationKeys.indexOf('engine') + 1;
+    expect(made).toEqual([
+      'airGround',
+      ...standAloneKeys,
+      ...creationKeys.slice(1, aircraftAt),
+      ...builtOverKeys,
+      ...creationKeys.slice(aircraftAt),
+    ]);
+    // A part of the aircraft a page first reads later is the binding's too, released first.
+    const calls = a320Binding(session).aircraft.calls;
+    session.dispose();
+    expect([released[0], calls.isDisposed]).toEqual(['calls', true]);
+    // Besides the parts: the gear-contact listener after the lights, the aircraft's own release after its parts, and the listeners.
+    const appended = made.flatMap((key) => {
+      if (key === 'lights') return [key, 'gearContact'];
+      if (key === 'trainingModesAudio') return [key, 'aircraft'];
+      if (key === 'clock') return ['releaseMomentaryControls', 'fireTestRefresh', key, 'clockRefresh'];
+      return [key];
+    });
+    expect(released).toEqual([...appended].reverse());
+  });
+
+  it.each(['ditching', 'wipers', 'adirs', 'oxygenPanel', 'fwc', 'engine', 'fmgs', 'gen1Fault', 'clock'])(
+    'a failure at %s releases exactly the parts made before it, newest first, and rethrows',
+    (key) => {
+      const whole = recorded();
+      whole.create().dispose();
+      const held = heldListeners();
+      const { made, released, boom, create } = recorded(key);
+      expect(create).toThrow(boom);
+      expect(made).toEqual(whole.made.slice(0, whole.made.indexOf(key)));
+      expect(released).toEqual(whole.released.slice(whole.released.indexOf(key) + 1));
+      expect(held()).toEqual([]);
+    },
+  );
+
   it('keeps one OXYGEN panel adapter over the session aircraft, released with the binding', () => {
     const released: string[] = [];
     const session = A320RealSession.create('a320-real-oxygen', { released: (key) => released.push(key) });
@@ -89,7 +223,8 @@ describe('A320 binding construction and release', () => {
     ]);
     binding.dispose();
     session.dispose();
-    expect(released.indexOf('oxygenPanel')).toBeLessThan(released.indexOf('aircraft'));
+    // Made right after the passenger oxygen it presses, so released just before it.
+    expect(released.slice(released.indexOf('fwc') + 1, released.indexOf('passengerOxygen'))).toEqual(['oxygenPanel']);
   });
 
   it('dispose runs every release once, however often it is called', () => {
@@ -101,8 +236,15 @@ describe('A320 binding construction and release', () => {
     binding.dispose();
     session.dispose();
     expect(released).toEqual(once);
-    expect(once.slice(0, 5)).toEqual(['clockRefresh', 'fireTestRefresh', 'releaseMomentaryControls', 'maintenanceSupport', 'wiperFault']);
-    expect(once.slice(16, 19)).toEqual(['gen1Fault', 'foNdPlan', 'ndPlan']);
+    expect(once.slice(0, 6)).toEqual([
+      'clockRefresh',
+      'clock',
+      'fireTestRefresh',
+      'releaseMomentaryControls',
+      'maintenanceSupport',
+      'wiperFault',
+    ]);
+    expect(once.slice(17, 20)).toEqual(['gen1Fault', 'foNdPlan', 'ndPlan']);
     expect(once[once.length - 1]).toBe('airGround');
     expect(binding.live).toBe(false);
   });
@@ -118,6 +260,26 @@ describe('A320 binding construction and release', () => {
 });
 
 describe('A320 binding reads', () => {
+  it('starts on the ground without ground power, on the profile fuel with every pump off, the parking brake set and no fire', () => {
+    const { binding } = running();
+    const { electrical: e, fuel: f, inputs: i } = binding;
+    expect({
+      groundPower: [e.externalPowerAvailable, e.extPowerOn],
+      tanks: [f.leftInnerKg, f.rightInnerKg, f.leftOuterKg, f.rightOuterKg, f.centerKg],
+      pumps: [...f.leftWingPumpCommands, ...f.rightWingPumpCommands, ...f.centerPumpCommands],
+      parkingBrake: binding.wheel.parkingBrakeOn,
+      inputs: [i.apuFailure, i.engine1FireDetected, i.engine2FireDetected, i.apuFireDetected, i.apuFuelFeedAvailable],
+      effectivities: [i.centerTankPumpConfiguration, i.bleedConsumerDemandControl, i.acEssAutoTransfer],
+    }).toEqual({
+      groundPower: [false, false],
+      tanks: [2500, 2500, 500, 500, 0],
+      pumps: [false, false, false, false, false, false],
+      parkingBrake: true,
+      inputs: [false, false, false, false, null],
+      effectivities: ['installed', 'unknown', 'unknown'],
+    });
+  });
+
   it('names the four start blockers of a cold aircraft in order, one text while paused, and refuses engine 3', () => {
     const { session, binding } = running();
     expect(binding.engineStartBlockers(1)).toEqual([

@@ -138,93 +138,98 @@ export class A320RealBinding implements SessionAircraftBinding {
 
   private build(hooks: A320RealBindingHooks): void {
     const environment = this.own('airGround', hooks, () => new A320RealEnvironment(this.session));
-    const aircraft = this.own('aircraft', hooks, () =>
-      createA320Aircraft({
-        haptics: NoopTrainingHaptics.instance,
-        audio: null,
-        lifecycle: null,
-        integrated: {
-          airGround: environment,
-          qualifiedNormalDc: true,
-          canAct: () => this.canAct,
-          // Read only once the aircraft is in place: the gates read its models.
-          gearLever: {
-            commandPermitted: () => this.parts.has('aircraft') && this.gearLeverPermitted,
-            upPermitted: () => this.gearUpPermitted,
-          },
-          // FLAPS 1 only on the ground; every lever command only while the session may act.
-          flapLever: {
-            commandPermitted: () => this.canAct,
-            detentPermitted: (detent) => a320FlapDetentPermitted(detent, environment.onGround),
-          },
-          // Green and yellow drive the flaps, green and blue the slats; no AC or no pressure holds them.
-          flapDriveRates: () => {
-            if (!this.parts.has('aircraft')) return { flap: null, slat: null };
-            const [flap, slat] = this.hydraulicDriveRates;
-            return { flap, slat };
-          },
-          standby: {
-            live: () => this.live,
-            logicalNow: () => this.logicalNow,
-            pressureAltitudeFt: () => environment.pressureAltitudeFt,
-          },
-          live: () => this.live,
-          now: () => this.logicalNow,
-          groundSpoilers: {
-            qualification: () => (this.parts.has('aircraft') ? this.groundSpoilerQualification : null),
-            landingContext: () => environment.scenarioId === a320LandingScenarioId,
-            leverAngles: () => {
-              if (!this.parts.has('aircraft')) return null;
-              const [one = null, two = null] = this.start.landingLeverAngles;
-              return [one, two];
-            },
-          },
-          cabinPressure: {
-            groundContext: () => a320CabPressGroundContext(environment.onGround, environment.scenarioId),
-            electricalQualification: () => (this.parts.has('aircraft') ? this.cabPressElectricalQualification : null),
-          },
-          heatCircuitSupply: (side, circuit) => (this.parts.has('aircraft') ? this.circuitSupply(side, circuit) : null),
-        },
-      }),
-    );
-    environment.attachThrust(aircraft.thrustControl);
-    // The aircraft makes some models on first read: make the session's now, so they outlive its end readable.
-    void [
-      aircraft.wipers,
-      aircraft.lighting,
-      aircraft.cargoVent,
-      aircraft.autoflight,
-      aircraft.fcu,
-      aircraft.atcTcas,
-      aircraft.recorder,
-      aircraft.clock,
-    ];
-    this.coldStart(aircraft);
-    this.own(
-      'oxygenPanel',
-      hooks,
-      () => new A320OxygenPanelAdapter(aircraft.electrical, aircraft.passengerOxygen, { haptics: NoopTrainingHaptics.instance }),
-    );
-    this.own(
-      'adirs',
-      hooks,
-      () =>
-        new A320RealAdirs({
-          electrical: aircraft.electrical,
-          environment,
-          switching: aircraft.switching,
-          live: () => this.live,
-          canAct: () => this.canAct,
-        }),
-    );
-    // The lights hear the main gear's compression from the outside world.
-    const projectGearContact = () => {
-      const left = environment.leftMainGearCompressed;
-      const right = environment.rightMainGearCompressed;
-      aircraft.lighting.receiveGearCompression(left === null || right === null ? null : left || right);
+    // The session's own steps and parts, each right after the aircraft's part it follows.
+    const after: Partial<Record<string, () => void>> = {
+      wipers: () => this.withoutGroundPower(),
+      fuel: () => this.profileFuel(),
+      wheel: () => {
+        if (!this.wheel.parkingBrakeOn) this.wheel.toggleParkingBrake();
+      },
+      lights: () => this.projectGearContact(hooks),
+      // No APU failure and no fire detected at the start; every other condition stays unset.
+      inputs: () => {
+        const inputs = this.inputs;
+        inputs.apuFailure = false;
+        inputs.engine1FireDetected = false;
+        inputs.engine2FireDetected = false;
+        inputs.apuFireDetected = false;
+      },
+      radios: () =>
+        this.own(
+          'adirs',
+          hooks,
+          () =>
+            new A320RealAdirs({
+              electrical: this.electrical,
+              environment,
+              switching: this.switching,
+              live: () => this.live,
+              canAct: () => this.canAct,
+            }),
+        ),
+      passengerOxygen: () =>
+        this.own(
+          'oxygenPanel',
+          hooks,
+          () => new A320OxygenPanelAdapter(this.electrical, this.passengerOxygen, { haptics: NoopTrainingHaptics.instance }),
+        ),
     };
-    const offGearContact = environment.addListener(projectGearContact);
-    this.release('gearContact', hooks, offGearContact);
+    const aircraft = createA320Aircraft({
+      haptics: NoopTrainingHaptics.instance,
+      audio: null,
+      lifecycle: null,
+      integrated: {
+        airGround: environment,
+        qualifiedNormalDc: true,
+        canAct: () => this.canAct,
+        // Each gate reads only the parts made before the one it is handed to.
+        gearLever: {
+          commandPermitted: () => this.gearLeverPermitted,
+          upPermitted: () => this.gearUpPermitted,
+        },
+        // FLAPS 1 only on the ground; every lever command only while the session may act.
+        flapLever: {
+          commandPermitted: () => this.canAct,
+          detentPermitted: (detent) => a320FlapDetentPermitted(detent, environment.onGround),
+        },
+        // Green and yellow drive the flaps, green and blue the slats; no AC or no pressure holds them.
+        flapDriveRates: () => {
+          const [flap, slat] = this.hydraulicDriveRates;
+          return { flap, slat };
+        },
+        standby: {
+          live: () => this.live,
+          logicalNow: () => this.logicalNow,
+          pressureAltitudeFt: () => environment.pressureAltitudeFt,
+        },
+        live: () => this.live,
+        now: () => this.logicalNow,
+        groundSpoilers: {
+          qualification: () => this.groundSpoilerQualification,
+          landingContext: () => environment.scenarioId === a320LandingScenarioId,
+          leverAngles: () => {
+            const [one = null, two = null] = this.start.landingLeverAngles;
+            return [one, two];
+          },
+        },
+        cabinPressure: {
+          groundContext: () => a320CabPressGroundContext(environment.onGround, environment.scenarioId),
+          // Read by the controller it is handed to, so unknown until that controller is in place.
+          electricalQualification: () => (this.parts.has('pressurization') ? this.cabPressElectricalQualification : null),
+        },
+        heatCircuitSupply: (side, circuit) => this.circuitSupply(side, circuit),
+        // Every part of the aircraft is the binding's, under its own key.
+        own: (key, create) => {
+          const part = this.own(key, hooks, create);
+          after[key]?.();
+          return part;
+        },
+      },
+    });
+    // The aircraft's own release stops its timers; each of its parts is released under its own key.
+    this.parts.set('aircraft', aircraft);
+    this.release('aircraft', hooks, () => aircraft.dispose());
+    environment.attachThrust(aircraft.thrustControl);
     this.own(
       'fmgs',
       hooks,
@@ -247,12 +252,27 @@ export class A320RealBinding implements SessionAircraftBinding {
       this.releaseHeldControls();
       this.session.removeLifecycleListener(this.releaseMomentaryControls);
     });
-    const offFireRefresh = aircraft.electrical.addListener(() => aircraft.fire.refreshTestQualification());
+    const fire = this.fire;
+    const offFireRefresh = this.electrical.addListener(() => fire.refreshTestQualification());
     this.release('fireTestRefresh', hooks, offFireRefresh);
-    // The clock's windows follow a pause, a resume and the end.
-    const refreshClock = () => aircraft.clock.refresh();
+    // The cockpit clock, the aircraft's last part: its first read makes it under its key.
+    const clock = aircraft.clock;
+    // Its windows follow a pause, a resume and the end.
+    const refreshClock = () => clock.refresh();
     this.session.addLifecycleListener(refreshClock);
     this.release('clockRefresh', hooks, () => this.session.removeLifecycleListener(refreshClock));
+  }
+
+  /** The lights hear the main gear's compression from the outside world. */
+  private projectGearContact(hooks: A320RealBindingHooks): void {
+    const environment = this.environment;
+    const lights = this.lights;
+    const off = environment.addListener(() => {
+      const left = environment.leftMainGearCompressed;
+      const right = environment.rightMainGearCompressed;
+      lights.receiveGearCompression(left === null || right === null ? null : left || right);
+    });
+    this.release('gearContact', hooks, off);
   }
 
   /** The teaching faults, in creation order; each blocks while another one is held. */
@@ -417,12 +437,16 @@ export class A320RealBinding implements SessionAircraftBinding {
     return this.session.clock.now;
   }
 
-  /** Cold and dark on the ground: no ground power cart, the profile's fuel, every fuel pump off, parking brake set. */
-  private coldStart(aircraft: A320AircraftSession): void {
-    const electrical = aircraft.electrical;
+  /** No ground power cart at the start. */
+  private withoutGroundPower(): void {
+    const electrical = this.electrical;
     electrical.externalPowerAvailable = false;
     if (electrical.extPowerOn) electrical.toggleExtPower();
-    const fuel = aircraft.fuel;
+  }
+
+  /** The profile's fuel, every fuel pump off. */
+  private profileFuel(): void {
+    const fuel = this.fuel;
     const profile = A320RealProfile.current;
     fuel.leftInnerKg = profile.innerTankKg;
     fuel.rightInnerKg = profile.innerTankKg;
@@ -434,7 +458,6 @@ export class A320RealBinding implements SessionAircraftBinding {
       commands.forEach((on, i) => on && fuel.toggleWingPump(i, left));
     }
     fuel.centerPumpCommands.forEach((on, i) => on && fuel.toggleCenterPump(i));
-    if (!aircraft.wheelBrake.parkingBrakeOn) aircraft.wheelBrake.toggleParkingBrake();
   }
 
   private part<T>(key: string): T {
@@ -443,16 +466,147 @@ export class A320RealBinding implements SessionAircraftBinding {
     return part as T;
   }
 
-  // Parts
+  // Parts, in creation order, each under its key
 
-  get environment(): A320RealEnvironment {
-    return this.part('airGround');
-  }
+  /** The aircraft the parts below belong to. */
   get aircraft(): A320AircraftSession {
     return this.part('aircraft');
   }
+  get environment(): A320RealEnvironment {
+    return this.part('airGround');
+  }
+  get ditching(): A320AircraftSession['ditching'] {
+    return this.part('ditching');
+  }
+  get start(): A320AircraftSession['powerplant'] {
+    return this.part('start');
+  }
+  get electrical(): A320AircraftSession['electrical'] {
+    return this.part('electrical');
+  }
+  get wipers(): A320AircraftSession['wipers'] {
+    return this.part('wipers');
+  }
+  get bleed(): A320AircraftSession['bleed'] {
+    return this.part('bleed');
+  }
+  get hydraulic(): A320AircraftSession['hydraulic'] {
+    return this.part('hydraulic');
+  }
+  get fuel(): A320AircraftSession['fuel'] {
+    return this.part('fuel');
+  }
+  get fire(): A320AircraftSession['fire'] {
+    return this.part('fire');
+  }
+  get cond(): A320AircraftSession['airConditioning'] {
+    return this.part('cond');
+  }
+  get gravityGear(): A320AircraftSession['gravityGear'] {
+    return this.part('gravityGear');
+  }
+  get gear(): A320AircraftSession['gear'] {
+    return this.part('gear');
+  }
+  get flaps(): A320AircraftSession['flapSlat'] {
+    return this.part('flaps');
+  }
+  get fctl(): A320AircraftSession['fctl'] {
+    return this.part('fctl');
+  }
+  get speedLever(): A320AircraftSession['speedBrake']['lever'] {
+    return this.part('speedLever');
+  }
+  get speedbrake(): A320AircraftSession['speedBrake'] {
+    return this.part('speedbrake');
+  }
+  get wheel(): A320AircraftSession['wheelBrake'] {
+    return this.part('wheel');
+  }
+  get ventilation(): A320AircraftSession['avionicsVent'] {
+    return this.part('ventilation');
+  }
+  get pressurization(): A320AircraftSession['cabPress'] {
+    return this.part('pressurization');
+  }
+  get engineAntiIce(): A320AircraftSession['engAntiIce'] {
+    return this.part('engineAntiIce');
+  }
+  get wingAntiIce(): A320AircraftSession['wingAntiIce'] {
+    return this.part('wingAntiIce');
+  }
+  get heat(): A320AircraftSession['probeWindowHeat'] {
+    return this.part('heat');
+  }
+  get lights(): A320AircraftSession['lighting'] {
+    return this.part('lights');
+  }
+  get switching(): A320AircraftSession['switching'] {
+    return this.part('switching');
+  }
+  get cargoVent(): A320AircraftSession['cargoVent'] {
+    return this.part('cargoVent');
+  }
+  get cabinControls(): A320AircraftSession['cabinControls'] {
+    return this.part('cabinControls');
+  }
+  get radios(): A320AircraftSession['radio'] {
+    return this.part('radios');
+  }
   get adirs(): A320RealAdirs {
     return this.part('adirs');
+  }
+  get captEfis(): A320AircraftSession['captEfis'] {
+    return this.part('captEfis');
+  }
+  get foEfis(): A320AircraftSession['foEfis'] {
+    return this.part('foEfis');
+  }
+  get autoflight(): A320AircraftSession['autoflight'] {
+    return this.part('autoflight');
+  }
+  get fcu(): A320AircraftSession['fcu'] {
+    return this.part('fcu');
+  }
+  get atc(): A320AircraftSession['atcTcas'] {
+    return this.part('atc');
+  }
+  get radar(): A320AircraftSession['weatherRadar'] {
+    return this.part('radar');
+  }
+  get gpws(): A320AircraftSession['gpws'] {
+    return this.part('gpws');
+  }
+  get inputs(): A320AircraftSession['systemEngine']['inputs'] {
+    return this.part('inputs');
+  }
+  get passengerOxygen(): A320AircraftSession['passengerOxygen'] {
+    return this.part('passengerOxygen');
+  }
+  /** The OXYGEN panel's guard and held press over the passenger oxygen, kept while its page comes and goes. */
+  get oxygenPanel(): A320OxygenPanelAdapter {
+    return this.part('oxygenPanel');
+  }
+  get fwc(): A320AircraftSession['systemEngine']['fwc'] {
+    return this.part('fwc');
+  }
+  get evacuation(): A320AircraftSession['evacuation'] {
+    return this.part('evacuation');
+  }
+  get audio(): A320AircraftSession['audio'] {
+    return this.part('audio');
+  }
+  get recorder(): A320AircraftSession['recorder'] {
+    return this.part('recorder');
+  }
+  get attention(): A320AircraftSession['attentionGetters'] {
+    return this.part('attention');
+  }
+  get isis(): A320AircraftSession['isis'] {
+    return this.part('isis');
+  }
+  get engine(): A320AircraftSession['systemEngine'] {
+    return this.part('engine');
   }
   get fmgs(): A320FmgsController {
     return this.part('fmgs');
@@ -465,20 +619,17 @@ export class A320RealBinding implements SessionAircraftBinding {
   get foNdPlan(): A320RealNdPlan {
     return this.part('foNdPlan');
   }
-  get maintenanceSupport(): A320MaintenanceSupport {
-    return this.part('maintenanceSupport');
-  }
   get gen1Fault(): A320Gen1Fault {
     return this.part('gen1Fault');
   }
   get pumpFaults(): A320PumpFaults {
     return this.part('pumpFaults');
   }
-  get tr1Fault(): A320Tr1Fault {
-    return this.part('tr1Fault');
-  }
   get packFaults(): A320PackFaults {
     return this.part('packFaults');
+  }
+  get tr1Fault(): A320Tr1Fault {
+    return this.part('tr1Fault');
   }
   get essFeedFault(): A320EssFeedFault {
     return this.part('essFeedFault');
@@ -507,138 +658,11 @@ export class A320RealBinding implements SessionAircraftBinding {
   get wiperFault(): A320WiperFault {
     return this.part('wiperFault');
   }
-  get ditching() {
-    return this.aircraft.ditching;
+  get maintenanceSupport(): A320MaintenanceSupport {
+    return this.part('maintenanceSupport');
   }
-  get start() {
-    return this.aircraft.powerplant;
-  }
-  get electrical() {
-    return this.aircraft.electrical;
-  }
-  get fuel() {
-    return this.aircraft.fuel;
-  }
-  get hydraulic() {
-    return this.aircraft.hydraulic;
-  }
-  get bleed() {
-    return this.aircraft.bleed;
-  }
-  get cond() {
-    return this.aircraft.airConditioning;
-  }
-  get engine() {
-    return this.aircraft.systemEngine;
-  }
-  get wipers() {
-    return this.aircraft.wipers;
-  }
-  get fire() {
-    return this.aircraft.fire;
-  }
-  get gravityGear() {
-    return this.aircraft.gravityGear;
-  }
-  get gear() {
-    return this.aircraft.gear;
-  }
-  get flaps() {
-    return this.aircraft.flapSlat;
-  }
-  get fctl() {
-    return this.aircraft.fctl;
-  }
-  get speedLever() {
-    return this.aircraft.speedBrake.lever;
-  }
-  get speedbrake() {
-    return this.aircraft.speedBrake;
-  }
-  get wheel() {
-    return this.aircraft.wheelBrake;
-  }
-  get ventilation() {
-    return this.aircraft.avionicsVent;
-  }
-  get pressurization() {
-    return this.aircraft.cabPress;
-  }
-  get engineAntiIce() {
-    return this.aircraft.engAntiIce;
-  }
-  get wingAntiIce() {
-    return this.aircraft.wingAntiIce;
-  }
-  get heat() {
-    return this.aircraft.probeWindowHeat;
-  }
-  get lights() {
-    return this.aircraft.lighting;
-  }
-  get switching() {
-    return this.aircraft.switching;
-  }
-  get cargoVent() {
-    return this.aircraft.cargoVent;
-  }
-  get cabinControls() {
-    return this.aircraft.cabinControls;
-  }
-  get radios() {
-    return this.aircraft.radio;
-  }
-  get captEfis() {
-    return this.aircraft.captEfis;
-  }
-  get foEfis() {
-    return this.aircraft.foEfis;
-  }
-  get autoflight() {
-    return this.aircraft.autoflight;
-  }
-  get fcu() {
-    return this.aircraft.fcu;
-  }
-  get atc() {
-    return this.aircraft.atcTcas;
-  }
-  get radar() {
-    return this.aircraft.weatherRadar;
-  }
-  get gpws() {
-    return this.aircraft.gpws;
-  }
-  get inputs() {
-    return this.aircraft.systemEngine.inputs;
-  }
-  get passengerOxygen() {
-    return this.aircraft.passengerOxygen;
-  }
-  /** The OXYGEN panel's guard and held press over the passenger oxygen, kept while its page comes and goes. */
-  get oxygenPanel(): A320OxygenPanelAdapter {
-    return this.part('oxygenPanel');
-  }
-  get fwc() {
-    return this.aircraft.systemEngine.fwc;
-  }
-  get evacuation() {
-    return this.aircraft.evacuation;
-  }
-  get audio() {
-    return this.aircraft.audio;
-  }
-  get recorder() {
-    return this.aircraft.recorder;
-  }
-  get attention() {
-    return this.aircraft.attentionGetters;
-  }
-  get isis() {
-    return this.aircraft.isis;
-  }
-  get clock() {
-    return this.aircraft.clock;
+  get clock(): A320AircraftSession['clock'] {
+    return this.part('clock');
   }
 
   /** What the explanation readers read of this binding. */
@@ -725,12 +749,11 @@ export class A320RealBinding implements SessionAircraftBinding {
   // The session's adapters over the aircraft
 
   get gearLeverPermitted(): boolean {
-    const a = this.aircraft;
     return a320GearLeverPermitted({
       canAct: this.canAct,
-      networkPowered: a.electrical.electricalNetworkPowered,
-      greenPsi: a.hydraulic.greenPressure,
-      hydraulicCutoutClosed: a.gravityGear.hydraulicCutoutClosed,
+      networkPowered: this.electrical.electricalNetworkPowered,
+      greenPsi: this.hydraulic.greenPressure,
+      hydraulicCutoutClosed: this.gravityGear.hydraulicCutoutClosed,
       airspeedKt: this.environment.airspeedKt,
     });
   }
@@ -746,7 +769,7 @@ export class A320RealBinding implements SessionAircraftBinding {
 
   /** True with green above 1450 psi, A/SKID & N/W STRG on and the parking brake off; unknown otherwise. */
   get qualifiedNormalBrakeSupply(): true | null {
-    const w = this.aircraft.wheelBrake;
+    const w = this.wheel;
     return this.hydraulic.greenPressure > 1450 && w.antiskidOn && !w.parkingBrakeOn ? true : null;
   }
 
@@ -767,7 +790,7 @@ export class A320RealBinding implements SessionAircraftBinding {
   /** Ground spoiler control: DC ESS, the three hydraulic systems at 1450 psi or more and SEC 1 to 3 on; else unknown. */
   get groundSpoilerQualification(): true | null {
     const h = this.hydraulic;
-    const fctl = this.aircraft.fctl;
+    const fctl = this.fctl;
     return a320GroundSpoilerQualification({
       dcEss: this.electrical.normalDcEssentialPowered,
       greenPsi: h.greenPressure,
@@ -779,7 +802,7 @@ export class A320RealBinding implements SessionAircraftBinding {
 
   /** The cabin pressure controller's supply: DC BUS in MAN or on SYS 2, DC ESS on SYS 1. */
   get cabPressElectricalQualification(): boolean | null {
-    const press = this.aircraft.cabPress;
+    const press = this.pressurization;
     const e = this.electrical;
     return a320CabPressElectricalQualification(
       press.mode === 'manual',
@@ -850,14 +873,12 @@ export class A320RealBinding implements SessionAircraftBinding {
   };
 
   private releaseHeldControls(): void {
-    if (!this.parts.has('aircraft')) return;
-    const a = this.aircraft;
-    a.fire.cancelAllHolds();
-    a.recorder.release();
-    a.audio.suspendMomentaries();
-    a.passengerOxygen.setManualReleaseCommand(false);
+    this.fire.cancelAllHolds();
+    this.recorder.release();
+    this.audio.suspendMomentaries();
+    this.passengerOxygen.setManualReleaseCommand(false);
     // Refused once the binding is not live; the pushbutton still lets go.
-    a.passengerOxygen.releaseSurface();
+    this.passengerOxygen.releaseSurface();
   }
 
   /** Runs every release newest first, once; the first error reaches the caller after the walk. */

@@ -41,6 +41,7 @@ import { A320HydController } from '../../a320_hyd/domain/a320_hyd_controller';
 import { A320Effectivity, A320InterlockInputs } from '../../a320_interlock/domain/a320_interlock_inputs';
 import { A320StateCheckpoint } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
 import { A320SystemEngine } from '../../a320_interlock/domain/a320_system_engine';
+import { A320FwcAuthority } from '../../a320_interlock/domain/a320_fwc_authority';
 import { A320TrainingModes, type A320TrainingExercise } from '../../a320_interlock/domain/a320_training_modes';
 import { A320PassengerOxygenAuthority, type A320PassengerOxygenOptions } from '../../a320_oxygen/domain/a320_passenger_oxygen_authority';
 import { A320ProbeWindowHeatController } from '../../a320_probe_window_heat/domain/a320_probe_window_heat_controller';
@@ -91,6 +92,9 @@ interface Disposable {
   dispose(): void;
 }
 
+/** Makes one part under its key and answers it; whoever is handed it releases it. */
+export type A320PartOwner = <T extends Disposable>(key: string, create: () => T) => T;
+
 /** What an A320 aircraft is built with; composition code makes the platform parts. */
 export interface A320AircraftEnvironment {
   /** The aircraft's own timers, moved only when the owner advances them; in a session the timed models are stepped on its `now` instead. */
@@ -130,6 +134,8 @@ export interface A320IntegratedInputs {
   readonly live?: () => boolean;
   /** The session's time; given, the timed models run no ticker of their own and the session steps each one. */
   readonly now?: A320Now;
+  /** Given, it makes and keeps every part of the aircraft, in the aircraft's order, and releases them; the aircraft then releases only its timers. */
+  readonly own?: A320PartOwner;
 }
 
 export interface A320GroundSpoilerInputs {
@@ -234,25 +240,25 @@ export class A320AircraftSession {
   readonly isis: A320IsisAuthority;
   readonly attentionGetters: A320AttentionGettersAuthority;
   readonly evacuation: A320EvacuationAuthority;
-  readonly elt = this.own(new A320EltAuthority());
+  readonly elt: A320EltAuthority;
   readonly cabinControls: A320CabinControlsAuthority;
-  readonly emergencyGeneratorTest = this.own(new A320EmergencyGeneratorTestControl());
-  readonly thrustControl = this.own(new A320ThrustControlAuthority());
+  readonly emergencyGeneratorTest: A320EmergencyGeneratorTestControl;
+  readonly thrustControl: A320ThrustControlAuthority;
   readonly gravityGear: A320GravityGearControl;
-  readonly switching = this.own(new A320SwitchingAuthority());
+  readonly switching: A320SwitchingAuthority;
   readonly radio: A320RadioAuthority;
   readonly audio: A320AudioAuthority;
   readonly weatherRadar: A320WeatherRadarAuthority;
 
   readonly captEfis: A320EfisAuthority;
   readonly foEfis: A320EfisAuthority;
-  readonly efisDisplayInputs = this.own(new A320EfisDisplayInputPort());
-  readonly captEfisMapInputs = this.own(new A320NdMapInputPort());
-  readonly foEfisMapInputs = this.own(new A320NdMapInputPort());
+  readonly efisDisplayInputs: A320EfisDisplayInputPort;
+  readonly captEfisMapInputs: A320NdMapInputPort;
+  readonly foEfisMapInputs: A320NdMapInputPort;
   readonly referenceTraining: A320ReferenceTrainingAuthority;
   readonly passengerOxygen: A320PassengerOxygenAuthority;
   readonly airGround: A320AirGroundController;
-  readonly ditching = this.own(new A320DitchingController('normal'));
+  readonly ditching: A320DitchingController;
   readonly powerplant: A320StartTrainingController;
   readonly bleed: A320BleedController;
   readonly electrical: A320ElecController;
@@ -292,283 +298,347 @@ export class A320AircraftSession {
 
   constructor(private readonly env: A320AircraftEnvironment) {
     this.timers = env.timers;
-    this.airGround = env.integrated?.airGround ?? new A320AirGroundController('ground');
-    this.cockpitDoor = this.own(new A320CockpitDoorAuthority(this.env.timers));
     const session = env.integrated;
+    const integrated = session;
+    this.airGround = session?.airGround ?? new A320AirGroundController('ground');
     // A session's switches act only while the session may act.
     const permitted = session ? { commandPermitted: session.canAct } : {};
-    this.gravityGear = this.own(
-      new A320GravityGearControl(session ? { ...(session.live ? { live: session.live } : {}), canAct: session.canAct } : {}),
-    );
-    this.weatherRadar = this.own(new A320WeatherRadarAuthority(permitted));
-    this.captEfis = this.own(new A320EfisAuthority('captain', permitted));
-    this.foEfis = this.own(new A320EfisAuthority('firstOfficer', permitted));
-    // A session's RMP 1 runs on DC ESS, RMP 2 and 3 on DC BUS.
-    this.radio = this.own(
-      new A320RadioAuthority(
-        session
-          ? {
-              ...(session.live ? { live: session.live } : {}),
-              commandPermitted: session.canAct,
-              panelPower: (station: number) =>
-                station === 0 ? this.electrical.normalDcEssentialPowered : this.electrical.normalDcBus1Powered,
-            }
-          : {},
-      ),
-    );
-    const gearOptions = { ...this.stepped, operatingStore: this.stores.gear };
-    const gates = env.integrated?.gearLever;
-    this.gear = this.own(gates ? new A320GatedGearController(gates, gearOptions) : new A320GearController(gearOptions));
-    const flapDriveRates = env.integrated?.flapDriveRates;
-    const flapOptions: A320FlapSlatOptions = {
-      ...this.stepped,
-      operatingStore: this.stores.flapSlat,
-      ...(flapDriveRates ? { hydraulicDriveRates: flapDriveRates } : {}),
-    };
-    const flapLever = env.integrated?.flapLever;
-    this.flapSlat = this.own(flapLever ? new A320GatedFlapSlatController(flapLever, flapOptions) : new A320FlapSlatController(flapOptions));
-    const integrated = env.integrated;
-    this.fire = this.own(
-      new A320EngApuFireController({
-        haptics: this.env.haptics,
-        audio: this.env.audio,
-        // In a session the APU section is never tested; the engine sections need DC ESS and DC BUS.
-        ...(integrated
-          ? {
-              canAct: integrated.canAct,
-              testPermitted: (section: A320FireTestSection) =>
-                section !== 'apu' && this.electrical.normalDcEssentialPowered === true && this.electrical.normalDcBus1Powered === true,
-            }
-          : {}),
-      }),
-    );
+    const pressurised = (psi: number) => psi > 1450;
+    // The models are made in the order a session owns them; a session also makes the ones read lazily in free practice.
     try {
-      this.referenceTraining = this.own(
-        new A320ReferenceTrainingAuthority(this.captEfis, this.efisDisplayInputs, this.foEfis, this.radio, this.switching),
-      );
+      // Parts that stand alone come first, so the models over them are released before them.
+      this.cockpitDoor = this.own('cockpitDoor', () => new A320CockpitDoorAuthority(env.timers));
+      this.elt = this.own('elt', () => new A320EltAuthority());
+      this.emergencyGeneratorTest = this.own('emergencyGeneratorTest', () => new A320EmergencyGeneratorTestControl());
+      this.thrustControl = this.own('thrustControl', () => new A320ThrustControlAuthority());
+      this.efisDisplayInputs = this.own('efisDisplayInputs', () => new A320EfisDisplayInputPort());
+      this.captEfisMapInputs = this.own('captEfisMapInputs', () => new A320NdMapInputPort());
+      this.foEfisMapInputs = this.own('foEfisMapInputs', () => new A320NdMapInputPort());
+
+      this.ditching = this.own('ditching', () => new A320DitchingController('normal'));
       this.powerplant = this.own(
-        new A320StartTrainingController(
-          this.stores.pneumatic,
-          this.stores.powerplant,
-          integrated ? { ...this.stepped, realLeverCommandPermitted: integrated.canAct } : this.stepped,
-        ),
-      );
-      this.bleed = this.own(new A320BleedController(this.stores.powerplant, this.stores.pneumatic, this.stepped));
-      this.electrical = this.own(
-        new A320ElecController(this.stores.powerplant, this.stores.electrical, {
-          ...this.time,
-          ...this.sessionNow({}),
-          audio: env.audio,
-          qualifiedNormalDc: env.integrated?.qualifiedNormalDc ?? false,
-        }),
-      );
-      this.isis = this.own(new A320IsisAuthority(this.isisInit()));
-      this.evacuation = this.own(new A320EvacuationAuthority(this.evacuationInit()));
-      // A session's ACPs run on DC BUS (ACP 3) and DC ESS (the others); their calls go out on the session's time.
-      const standby = session?.standby;
-      this.audio = this.own(
-        new A320AudioAuthority({
-          timers: this.env.timers,
-          ...(session
-            ? {
-                canAct: session.canAct,
-                realSupply: (acp: number) => (acp === 2 ? this.electrical.normalDcBus1Powered : this.electrical.normalDcEssentialPowered),
-                powerChanges: this.electrical,
-                ...(standby ? { live: standby.live, logicalNow: standby.logicalNow } : {}),
-              }
-            : {}),
-        }),
-      );
-      this.cabinControls = this.own(new A320CabinControlsAuthority(this.cabinControlsInit()));
-      this.passengerOxygen = this.own(new A320PassengerOxygenAuthority(this.passengerOxygenInit()));
-      this.hydraulic = this.own(
-        new A320HydController(this.stores.powerplant, this.stores.hydraulic, {
-          ...this.stepped,
-          qualifiedPressureFeedback: integrated !== undefined,
-          audioFeedback: new AssetA320HydAudioFeedback(
-            () => env.audio,
-            () => env.timers,
+        'start',
+        () =>
+          new A320StartTrainingController(
+            this.stores.pneumatic,
+            this.stores.powerplant,
+            integrated ? { ...this.stepped, realLeverCommandPermitted: integrated.canAct } : this.stepped,
           ),
-        }),
       );
-      this.gpws = this.own(
-        new A320GpwsAuthority(this.airGround, this.flapSlat, this.gear, this.powerplant, {
-          haptics: env.haptics,
-          ...(integrated ? { commandPermitted: integrated.canAct } : {}),
-        }),
+      this.electrical = this.own(
+        'electrical',
+        () =>
+          new A320ElecController(this.stores.powerplant, this.stores.electrical, {
+            ...this.time,
+            ...this.sessionNow({}),
+            audio: env.audio,
+            qualifiedNormalDc: integrated?.qualifiedNormalDc ?? false,
+          }),
+      );
+      if (session) void this.wipers;
+      this.bleed = this.own('bleed', () => new A320BleedController(this.stores.powerplant, this.stores.pneumatic, this.stepped));
+      this.hydraulic = this.own(
+        'hydraulic',
+        () =>
+          new A320HydController(this.stores.powerplant, this.stores.hydraulic, {
+            ...this.stepped,
+            qualifiedPressureFeedback: integrated !== undefined,
+            audioFeedback: new AssetA320HydAudioFeedback(
+              () => env.audio,
+              () => env.timers,
+            ),
+          }),
       );
       this.fuel = this.own(
-        new A320FuelTrainingController(this.powerplant, {
-          ...this.stepped,
-          qualifiedPressureFeedback: integrated !== undefined,
-          // A session's crossfeed valve reports its position while DC ESS SHED is powered.
-          ...(integrated ? { crossfeedFeedbackSupply: () => this.electrical.normalDcEssentialShedPowered === true } : {}),
-        }),
+        'fuel',
+        () =>
+          new A320FuelTrainingController(this.powerplant, {
+            ...this.stepped,
+            qualifiedPressureFeedback: integrated !== undefined,
+            // A session's crossfeed valve reports its position while DC ESS SHED is powered.
+            ...(integrated ? { crossfeedFeedbackSupply: () => this.electrical.normalDcEssentialShedPowered === true } : {}),
+          }),
       );
-      // A session's brakes take the normal brake control supply and its pedals; its trim wheel works on green or yellow.
-      const pressurised = (psi: number) => psi > 1450;
-      this.wheelBrake = this.own(
-        new A320WheelBrakeController(
-          this.gear,
-          this.hydraulic,
-          integrated
-            ? {
-                ...this.stepped,
-                commandPermitted: integrated.canAct,
-                normalControlSupply: () => this.electrical.normalBrakeControlSupply,
-                brakeFanSupply: () => ({ control: this.electrical.normalDcBus1Powered, motor: this.electrical.acBus2Source !== 'none' }),
-                brakeFanSupplyChanges: this.electrical,
-                onGround: () => this.airGround.onGround,
-              }
-            : this.stepped,
-        ),
+      this.fire = this.own(
+        'fire',
+        () =>
+          new A320EngApuFireController({
+            haptics: env.haptics,
+            audio: env.audio,
+            // In a session the APU section is never tested; the engine sections need DC ESS and DC BUS.
+            ...(integrated
+              ? {
+                  canAct: integrated.canAct,
+                  testPermitted: (section: A320FireTestSection) =>
+                    section !== 'apu' && this.electrical.normalDcEssentialPowered === true && this.electrical.normalDcBus1Powered === true,
+                }
+              : {}),
+          }),
       );
+      this.airConditioning = this.own(
+        'cond',
+        () =>
+          new A320AirCondController(this.ditching, this.bleed, {
+            ...this.stepped,
+            // A session's pack faults read the valve feedback while both DC buses are powered.
+            ...(integrated ? { packFeedbackPower: () => (this.electrical.normalDcBus1Powered === true ? true : null) } : {}),
+          }),
+      );
+      this.gravityGear = this.own(
+        'gravityGear',
+        () => new A320GravityGearControl(session ? { ...(session.live ? { live: session.live } : {}), canAct: session.canAct } : {}),
+      );
+      const gearOptions = { ...this.stepped, operatingStore: this.stores.gear };
+      const gates = integrated?.gearLever;
+      this.gear = this.own('gear', () => (gates ? new A320GatedGearController(gates, gearOptions) : new A320GearController(gearOptions)));
+      const flapDriveRates = integrated?.flapDriveRates;
+      const flapOptions: A320FlapSlatOptions = {
+        ...this.stepped,
+        operatingStore: this.stores.flapSlat,
+        ...(flapDriveRates ? { hydraulicDriveRates: flapDriveRates } : {}),
+      };
+      const flapLever = integrated?.flapLever;
+      this.flapSlat = this.own('flaps', () =>
+        flapLever ? new A320GatedFlapSlatController(flapLever, flapOptions) : new A320FlapSlatController(flapOptions),
+      );
+      // A session's trim wheel works on green or yellow.
       this.fctl = this.own(
-        new A320FctlController(
-          this.flapSlat,
-          this.hydraulic,
-          integrated
-            ? {
-                ...this.stepped,
-                commandPermitted: integrated.canAct,
-                initialManualPitchTrim: 0,
-                manualPitchTrimAvailable: () => pressurised(this.hydraulic.greenPressure) || pressurised(this.hydraulic.yellowPressure),
-                motionAvailable: () => this.electrical.electricalNetworkPowered && pressurised(this.hydraulic.greenPressure),
-              }
-            : this.stepped,
-        ),
+        'fctl',
+        () =>
+          new A320FctlController(
+            this.flapSlat,
+            this.hydraulic,
+            integrated
+              ? {
+                  ...this.stepped,
+                  commandPermitted: integrated.canAct,
+                  initialManualPitchTrim: 0,
+                  manualPitchTrimAvailable: () => pressurised(this.hydraulic.greenPressure) || pressurised(this.hydraulic.yellowPressure),
+                  motionAvailable: () => this.electrical.electricalNetworkPowered && pressurised(this.hydraulic.greenPressure),
+                }
+              : this.stepped,
+          ),
       );
+      const lever = this.own('speedLever', () => new A320SpeedBrakeLeverSelection({ haptics: env.haptics }));
       const groundSpoilers = integrated?.groundSpoilers;
       this.speedBrake = this.own(
-        new A320SpeedBrakeController(
-          this.airGround,
-          env.integrated?.airGround ?? this.thrustControl,
-          this.own(new A320SpeedBrakeLeverSelection({ haptics: env.haptics })),
-          this.fctl,
-          this.flapSlat,
-          groundSpoilers
-            ? {
-                ...this.stepped,
-                groundControlQualification: groundSpoilers.qualification,
-                groundLandingContext: groundSpoilers.landingContext,
-                groundLeverAngles: groundSpoilers.leverAngles,
-                groundCommandChanges: mergeListenables(this.electrical, this.hydraulic, this.powerplant),
-              }
-            : this.stepped,
-        ),
+        'speedbrake',
+        () =>
+          new A320SpeedBrakeController(
+            this.airGround,
+            integrated?.airGround ?? this.thrustControl,
+            lever,
+            this.fctl,
+            this.flapSlat,
+            groundSpoilers
+              ? {
+                  ...this.stepped,
+                  groundControlQualification: groundSpoilers.qualification,
+                  groundLandingContext: groundSpoilers.landingContext,
+                  groundLeverAngles: groundSpoilers.leverAngles,
+                  groundCommandChanges: mergeListenables(this.electrical, this.hydraulic, this.powerplant),
+                }
+              : this.stepped,
+          ),
       );
-      // The bleed model's published supply: the same snapshot, read without recomputing it.
-      this.engAntiIce = this.own(new A320EngAntiIceController(this.stores.pneumatic, this.powerplant, this.stepped));
-      this.airConditioning = this.own(
-        new A320AirCondController(this.ditching, this.bleed, {
-          ...this.stepped,
-          // A session's pack faults read the valve feedback while both DC buses are powered.
-          ...(env.integrated ? { packFeedbackPower: () => (this.electrical.normalDcBus1Powered === true ? true : null) } : {}),
-        }),
-      );
-      this.wingAntiIce = this.own(new A320WingAntiIceController(this.airGround, this.stores.pneumatic, this.stepped));
-      this.probeWindowHeat = this.own(
-        new A320ProbeWindowHeatController(this.airGround, this.stores.powerplant, {
-          haptics: env.haptics,
-          ...(integrated?.heatCircuitSupply
-            ? {
-                circuitSupply: integrated.heatCircuitSupply,
-                commandPermitted: integrated.canAct,
-                ...(integrated.live ? { currentAircraft: integrated.live } : {}),
-                supplyChanges: this.electrical,
-              }
-            : {}),
-        }),
+      // A session's brakes take the normal brake control supply and its pedals.
+      this.wheelBrake = this.own(
+        'wheel',
+        () =>
+          new A320WheelBrakeController(
+            this.gear,
+            this.hydraulic,
+            integrated
+              ? {
+                  ...this.stepped,
+                  commandPermitted: integrated.canAct,
+                  normalControlSupply: () => this.electrical.normalBrakeControlSupply,
+                  brakeFanSupply: () => ({ control: this.electrical.normalDcBus1Powered, motor: this.electrical.acBus2Source !== 'none' }),
+                  brakeFanSupplyChanges: this.electrical,
+                  onGround: () => this.airGround.onGround,
+                }
+              : this.stepped,
+          ),
       );
       const e = this.electrical;
       this.avionicsVent = this.own(
-        new A320AvionicsVentController(this.ditching, e, {
-          haptics: env.haptics,
-          // The integrated cockpit knows the fans' feeds: AC 1 for the blower, AC 2 for the extract fan, DC ESS for their control.
-          ...(env.integrated
-            ? {
-                normalCircuitSupply: () => ({
-                  fan1Supply: e.acBus1Source !== 'none',
-                  fan2Supply: e.acBus2Source !== 'none',
-                  controlSupply: e.normalDcEssentialPowered,
-                }),
-              }
-            : {}),
-        }),
+        'ventilation',
+        () =>
+          new A320AvionicsVentController(this.ditching, e, {
+            haptics: env.haptics,
+            // The integrated cockpit knows the fans' feeds: AC 1 for the blower, AC 2 for the extract fan, DC ESS for their control.
+            ...(integrated
+              ? {
+                  normalCircuitSupply: () => ({
+                    fan1Supply: e.acBus1Source !== 'none',
+                    fan2Supply: e.acBus2Source !== 'none',
+                    controlSupply: e.normalDcEssentialPowered,
+                  }),
+                }
+              : {}),
+          }),
       );
       const cabinPressure = integrated?.cabinPressure;
       this.cabPress = this.own(
-        new A320CabPressController(
-          this.airConditioning,
-          this.airGround,
-          this.ditching,
-          this.avionicsVent,
-          cabinPressure
-            ? {
-                ...this.stepped,
-                qualifiedGroundContext: cabinPressure.groundContext,
-                electricalQualification: cabinPressure.electricalQualification,
-              }
-            : this.stepped,
-        ),
+        'pressurization',
+        () =>
+          new A320CabPressController(
+            this.airConditioning,
+            this.airGround,
+            this.ditching,
+            this.avionicsVent,
+            cabinPressure
+              ? {
+                  ...this.stepped,
+                  qualifiedGroundContext: cabinPressure.groundContext,
+                  electricalQualification: cabinPressure.electricalQualification,
+                }
+              : this.stepped,
+          ),
       );
-
+      // The bleed model's published supply: the same snapshot, read without recomputing it.
+      this.engAntiIce = this.own('engineAntiIce', () => new A320EngAntiIceController(this.stores.pneumatic, this.powerplant, this.stepped));
+      this.wingAntiIce = this.own('wingAntiIce', () => new A320WingAntiIceController(this.airGround, this.stores.pneumatic, this.stepped));
+      this.probeWindowHeat = this.own(
+        'heat',
+        () =>
+          new A320ProbeWindowHeatController(this.airGround, this.stores.powerplant, {
+            haptics: env.haptics,
+            ...(integrated?.heatCircuitSupply
+              ? {
+                  circuitSupply: integrated.heatCircuitSupply,
+                  commandPermitted: integrated.canAct,
+                  ...(integrated.live ? { currentAircraft: integrated.live } : {}),
+                  supplyChanges: this.electrical,
+                }
+              : {}),
+          }),
+      );
+      if (session) void this.lighting;
+      this.switching = this.own('switching', () => new A320SwitchingAuthority());
+      if (session) void this.cargoVent;
+      this.cabinControls = this.own('cabinControls', () => new A320CabinControlsAuthority(this.cabinControlsInit()));
+      // A session's RMP 1 runs on DC ESS, RMP 2 and 3 on DC BUS.
+      this.radio = this.own(
+        'radios',
+        () =>
+          new A320RadioAuthority(
+            session
+              ? {
+                  ...(session.live ? { live: session.live } : {}),
+                  commandPermitted: session.canAct,
+                  panelPower: (station: number) =>
+                    station === 0 ? this.electrical.normalDcEssentialPowered : this.electrical.normalDcBus1Powered,
+                }
+              : {},
+          ),
+      );
+      this.captEfis = this.own('captEfis', () => new A320EfisAuthority('captain', permitted));
+      this.foEfis = this.own('foEfis', () => new A320EfisAuthority('firstOfficer', permitted));
       const autoflight = this.autoflight;
-      const inputs = new A320InterlockInputs();
+      if (session) void [this.fcu, this.atcTcas];
+      this.weatherRadar = this.own('radar', () => new A320WeatherRadarAuthority(permitted));
+      this.gpws = this.own(
+        'gpws',
+        () =>
+          new A320GpwsAuthority(this.airGround, this.flapSlat, this.gear, this.powerplant, {
+            haptics: env.haptics,
+            ...(integrated ? { commandPermitted: integrated.canAct } : {}),
+          }),
+      );
+      const inputs = this.own('inputs', () => new A320InterlockInputs());
       inputs.centerTankPumpConfiguration = A320Effectivity.installed;
-      this.systemEngine = this.own(
-        new A320SystemEngine({
-          autoflight,
-          powerplant: this.powerplant,
-          electrical: this.electrical,
-          bleed: this.bleed,
-          hydraulic: this.hydraulic,
-          fuel: this.fuel,
-          fire: this.fire,
-          airConditioning: this.airConditioning,
-          airGround: this.airGround,
-          wingAntiIce: this.wingAntiIce,
-          speedBrake: this.speedBrake,
-          inputs,
-          wingAntiIceDemand: () => this.wingAntiIce.leftWaiValveCommand,
-          indicatedAirspeed: () => this.indicatedAirspeed(),
-        }),
+      this.passengerOxygen = this.own('passengerOxygen', () => new A320PassengerOxygenAuthority(this.passengerOxygenInit()));
+      const fwc = this.own('fwc', () => new A320FwcAuthority());
+      this.evacuation = this.own('evacuation', () => new A320EvacuationAuthority(this.evacuationInit()));
+      // A session's ACPs run on DC BUS (ACP 3) and DC ESS (the others); their calls go out on the session's time.
+      const standby = session?.standby;
+      this.audio = this.own(
+        'audio',
+        () =>
+          new A320AudioAuthority({
+            timers: env.timers,
+            ...(session
+              ? {
+                  canAct: session.canAct,
+                  realSupply: (acp: number) => (acp === 2 ? this.electrical.normalDcBus1Powered : this.electrical.normalDcEssentialPowered),
+                  powerChanges: this.electrical,
+                  ...(standby ? { live: standby.live, logicalNow: standby.logicalNow } : {}),
+                }
+              : {}),
+          }),
       );
-      this.emerElec = this.own(new A320EmerElecAdapter(this.airGround, this.electrical, this.powerplant, this.systemEngine));
-      this.trainingModes = this.own(
-        new A320TrainingModes(this.systemEngine, this, {
-          captureAircraft: () => this.captureAircraft(),
-          republishAircraft: () => this.republishAircraft(),
-          prepareExternalSource: (exercise) => this.prepareExternalSource(exercise),
-        }),
-      );
-      this.aircraftAudio = this.own(
-        new A320AircraftAudio({
-          cockpitDoor: this.cockpitDoor,
-          systemEngine: this.systemEngine,
-          flapSlat: this.flapSlat,
-          gear: this.gear,
-          gpws: this.gpws,
-          sink: new AssetA320AircraftAudioSink({ playback: () => env.audio }),
-          timers: env.timers,
-          lifecycle: env.lifecycle,
-        }),
-      );
-      this.own({ dispose: this.trainingModes.addListener(() => this.aircraftAudio.rebase()) });
-      const fwc = this.systemEngine.fwc;
+      if (session) void this.recorder;
       if (session && standby) {
         // A session's MASTER WARN and CAUT follow its warning computer and flash on the session's time.
         this.attentionGetters = this.own(
-          new A320AttentionGettersAuthority({ fwc, live: standby.live, canAct: session.canAct, logicalNow: standby.logicalNow }),
+          'attention',
+          () => new A320AttentionGettersAuthority({ fwc, live: standby.live, canAct: session.canAct, logicalNow: standby.logicalNow }),
         );
       } else {
-        const attention = this.own(new A320AttentionGettersAuthority());
+        const attention = this.own('attention', () => new A320AttentionGettersAuthority());
         this.attentionGetters = attention;
-        this.own({
+        this.own('attentionFwc', () => ({
           dispose: fwc.addListener(() => attention.receiveFwc(fwc.masterCaution ? true : null, fwc.masterWarning ? true : null)),
-        });
+        }));
         attention.onAcknowledge = (warning) => fwc.acknowledge(warning ? 'warning' : 'caution');
       }
+      this.isis = this.own('isis', () => new A320IsisAuthority(this.isisInit()));
+      this.systemEngine = this.own(
+        'engine',
+        () =>
+          new A320SystemEngine({
+            autoflight,
+            powerplant: this.powerplant,
+            electrical: this.electrical,
+            bleed: this.bleed,
+            hydraulic: this.hydraulic,
+            fuel: this.fuel,
+            fire: this.fire,
+            airConditioning: this.airConditioning,
+            airGround: this.airGround,
+            wingAntiIce: this.wingAntiIce,
+            speedBrake: this.speedBrake,
+            inputs,
+            wingAntiIceDemand: () => this.wingAntiIce.leftWaiValveCommand,
+            indicatedAirspeed: () => this.indicatedAirspeed(),
+            fwc,
+          }),
+      );
+
+      // Parts built over the models above come last, so they are released first.
+      this.referenceTraining = this.own(
+        'referenceTraining',
+        () => new A320ReferenceTrainingAuthority(this.captEfis, this.efisDisplayInputs, this.foEfis, this.radio, this.switching),
+      );
+      this.emerElec = this.own(
+        'emerElec',
+        () => new A320EmerElecAdapter(this.airGround, this.electrical, this.powerplant, this.systemEngine),
+      );
+      this.trainingModes = this.own(
+        'trainingModes',
+        () =>
+          new A320TrainingModes(this.systemEngine, this, {
+            captureAircraft: () => this.captureAircraft(),
+            republishAircraft: () => this.republishAircraft(),
+            prepareExternalSource: (exercise) => this.prepareExternalSource(exercise),
+          }),
+      );
+      this.aircraftAudio = this.own(
+        'aircraftAudio',
+        () =>
+          new A320AircraftAudio({
+            cockpitDoor: this.cockpitDoor,
+            systemEngine: this.systemEngine,
+            flapSlat: this.flapSlat,
+            gear: this.gear,
+            gpws: this.gpws,
+            sink: new AssetA320AircraftAudioSink({ playback: () => env.audio }),
+            timers: env.timers,
+            lifecycle: env.lifecycle,
+          }),
+      );
+      this.own('trainingModesAudio', () => ({ dispose: this.trainingModes.addListener(() => this.aircraftAudio.rebase()) }));
     } catch (error) {
       // A half-built aircraft must not stay wired to the shared models.
       for (const object of [...this.built].reverse()) object.dispose();
@@ -630,23 +700,37 @@ export class A320AircraftSession {
     if (errors.length > 0) throw new AggregateError(errors, `${errors.length} models failed to release`);
   }
 
-  private own<T extends Disposable>(object: T): T {
+  /** Makes a part under its key: a session's owner takes it, else the aircraft keeps it to release. */
+  private own<T extends Disposable>(key: string, create: () => T): T {
+    const owner = this.env.integrated?.own;
+    if (owner) return owner(key, create);
+    const object = create();
     this.built.push(object);
     return object;
   }
 
   get autoflight(): A320AutoflightAuthority {
     this.autoflightMember ??= this.own(
-      new A320AutoflightAuthority(
-        mergedListenable([this.captEfis, this.foEfis, this.efisDisplayInputs, this.airGround, this.powerplant, this.fctl, this.speedBrake]),
-        () => this.indicatedAirspeed(),
-        {
-          ...this.time,
-          ...this.sessionNow({ autoWarningTick: false }),
-          efisInputsProvider: () => this.efisDisplayInputs.forSide(this.captEfis.side),
-          machProvider: () => null,
-        },
-      ),
+      'autoflight',
+      () =>
+        new A320AutoflightAuthority(
+          mergedListenable([
+            this.captEfis,
+            this.foEfis,
+            this.efisDisplayInputs,
+            this.airGround,
+            this.powerplant,
+            this.fctl,
+            this.speedBrake,
+          ]),
+          () => this.indicatedAirspeed(),
+          {
+            ...this.time,
+            ...this.sessionNow({ autoWarningTick: false }),
+            efisInputsProvider: () => this.efisDisplayInputs.forSide(this.captEfis.side),
+            machProvider: () => null,
+          },
+        ),
     );
     return this.autoflightMember;
   }
@@ -658,17 +742,19 @@ export class A320AircraftSession {
       const integrated = this.env.integrated;
       // A session's FCU displays need DC ESS or DC BUS.
       this.fcuMember = this.own(
-        new A320FcuAuthority(
-          autoflight,
-          integrated
-            ? {
-                timers: this.env.timers,
-                ...this.sessionNow({ autoTick: false }),
-                commandPermitted: integrated.canAct,
-                displayPower: () => this.electrical.normalDcEssentialPowered === true || this.electrical.normalDcBus1Powered === true,
-              }
-            : { timers: this.env.timers },
-        ),
+        'fcu',
+        () =>
+          new A320FcuAuthority(
+            autoflight,
+            integrated
+              ? {
+                  timers: this.env.timers,
+                  ...this.sessionNow({ autoTick: false }),
+                  commandPermitted: integrated.canAct,
+                  displayPower: () => this.electrical.normalDcEssentialPowered === true || this.electrical.normalDcBus1Powered === true,
+                }
+              : { timers: this.env.timers },
+          ),
       );
     }
     return this.fcuMember;
@@ -676,7 +762,7 @@ export class A320AircraftSession {
 
   /** The ADIRS trainer: stands alone, takes no interlock record and no checkpoint. */
   get adirs(): A320AdirsTrainingController {
-    this.adirsMember ??= this.own(new A320AdirsTrainingController(this.time));
+    this.adirsMember ??= this.own('adirsTrainer', () => new A320AdirsTrainingController(this.time));
     return this.adirsMember;
   }
 
@@ -685,7 +771,7 @@ export class A320AircraftSession {
     if (this.clockMember === null) {
       const integrated = this.env.integrated;
       const standby = integrated?.standby;
-      this.clockMember = this.own(
+      this.clockMember = this.own('clock', () =>
         integrated && standby
           ? new A320ClockAuthority({
               timers: this.env.timers,
@@ -703,7 +789,7 @@ export class A320AircraftSession {
   }
 
   get manualEngineStart(): A320EngineManualStartControls {
-    this.manualEngineStartMember ??= this.own(new A320EngineManualStartControls(this.powerplant));
+    this.manualEngineStartMember ??= this.own('manualEngineStart', () => new A320EngineManualStartControls(this.powerplant));
     return this.manualEngineStartMember;
   }
 
@@ -711,25 +797,30 @@ export class A320AircraftSession {
   get lighting(): A320LightingAuthority {
     const integrated = this.env.integrated;
     this.lightingMember ??= this.own(
-      new A320LightingAuthority(
-        this.electrical,
-        this.flapSlat,
-        this.gear,
-        integrated ? { normalAircraftCircuits: integrated.qualifiedNormalDc, commandPermitted: integrated.canAct } : {},
-      ),
+      'lights',
+      () =>
+        new A320LightingAuthority(
+          this.electrical,
+          this.flapSlat,
+          this.gear,
+          integrated ? { normalAircraftCircuits: integrated.qualifiedNormalDc, commandPermitted: integrated.canAct } : {},
+        ),
     );
     return this.lightingMember;
   }
 
   get atcTcas(): A320AtcTcasAuthority {
     const integrated = this.env.integrated;
-    this.atcTcasMember ??= this.own(new A320AtcTcasAuthority(this.airGround, integrated ? { commandPermitted: integrated.canAct } : {}));
+    this.atcTcasMember ??= this.own(
+      'atc',
+      () => new A320AtcTcasAuthority(this.airGround, integrated ? { commandPermitted: integrated.canAct } : {}),
+    );
     return this.atcTcasMember;
   }
 
   /** The CALLS panel, signalling the cabin's calls to the audio model. */
   get calls(): A320CallsAuthority {
-    this.callsMember ??= this.own(new A320CallsAuthority(this.audio));
+    this.callsMember ??= this.own('calls', () => new A320CallsAuthority(this.audio));
     return this.callsMember;
   }
 
@@ -738,19 +829,21 @@ export class A320AircraftSession {
     const integrated = this.env.integrated;
     // A session's wipers run on DC BUS.
     this.wipersMember ??= this.own(
-      new A320WiperAuthority(
-        { airGround: this.airGround, powerplant: this.powerplant },
-        integrated
-          ? { canAct: integrated.canAct, powerChanges: this.electrical, realPower: () => this.electrical.normalDcBus1Powered }
-          : {},
-      ),
+      'wipers',
+      () =>
+        new A320WiperAuthority(
+          { airGround: this.airGround, powerplant: this.powerplant },
+          integrated
+            ? { canAct: integrated.canAct, powerChanges: this.electrical, realPower: () => this.electrical.normalDcBus1Powered }
+            : {},
+        ),
     );
     return this.wipersMember;
   }
 
   /** The CSAS with bleed BITE test, over the bleed model. */
   get csas(): A320CsasController {
-    this.csasMember ??= this.own(new A320CsasController(this.bleed));
+    this.csasMember ??= this.own('csas', () => new A320CsasController(this.bleed));
     return this.csasMember;
   }
 
@@ -759,17 +852,19 @@ export class A320AircraftSession {
     const integrated = this.env.integrated;
     // A session's aft cargo ventilation runs on DC ESS SHED, its fan on AC BUS 1.
     this.cargoVentMember ??= this.own(
-      new A320CargoVentAuthority(
-        this.ditching,
-        integrated
-          ? {
-              canAct: integrated.canAct,
-              controlPower: () => this.electrical.normalDcEssentialShedPowered,
-              fanPower: () => this.electrical.acBus1Source !== 'none',
-              powerChanges: this.electrical,
-            }
-          : {},
-      ),
+      'cargoVent',
+      () =>
+        new A320CargoVentAuthority(
+          this.ditching,
+          integrated
+            ? {
+                canAct: integrated.canAct,
+                controlPower: () => this.electrical.normalDcEssentialShedPowered,
+                fanPower: () => this.electrical.acBus1Source !== 'none',
+                powerChanges: this.electrical,
+              }
+            : {},
+        ),
     );
     return this.cargoVentMember;
   }
@@ -777,15 +872,17 @@ export class A320AircraftSession {
   /** The recorders, over the air/ground, parking brake, network and engines. */
   get recorder(): A320RecorderAuthority {
     this.recorderMember ??= this.own(
-      new A320RecorderAuthority(
-        {
-          airGround: this.airGround,
-          wheelBrake: this.wheelBrake,
-          electrical: this.electrical,
-          powerplant: this.powerplant,
-        },
-        this.recorderInit(),
-      ),
+      'recorder',
+      () =>
+        new A320RecorderAuthority(
+          {
+            airGround: this.airGround,
+            wheelBrake: this.wheelBrake,
+            electrical: this.electrical,
+            powerplant: this.powerplant,
+          },
+          this.recorderInit(),
+        ),
     );
     return this.recorderMember;
   }
