@@ -66,6 +66,11 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await touchTap(page, 'a320-adirs-ir-2-selector', { x: sel.width / 2, y: sel.height * 0.12 });
     await expect(page.getByTestId('a320-real-adirs-line-2')).toHaveText('IR 2 · NAV已选择，尚未完成对准');
     await expect(page.getByTestId('a320-real-adirs-reference-2')).toHaveCount(0);
+    // IRS INIT is a text button with its keyboard icon: no outline, at least 40 px to touch.
+    const irsInit = page.getByTestId('a320-real-irs-position');
+    await expect(irsInit).toHaveCSS('border-top-style', 'none');
+    await expect(irsInit.locator('svg')).toHaveAttribute('data-icon', 'keyboard');
+    expect((await irsInit.boundingBox())!.height).toBeGreaterThanOrEqual(40);
 
     // MCDU · IRS INIT: the position entered and confirmed reaches the NAV unit.
     await touchTapInView(page, 'a320-real-irs-position');

@@ -421,7 +421,7 @@ function AdirsView({ host, onIrsInit }: { host: A320RealHost; onIrsInit: () => v
           </Fragment>
         );
       })}
-      <button type="button" className="a320r-text-button a320r-icon-text" data-testid="a320-real-irs-position" onClick={onIrsInit}>
+      <button type="button" className="a320r-plain-button a320r-icon-text" data-testid="a320-real-irs-position" onClick={onIrsInit}>
         <Icon name="keyboard" size={18} />
         {a320RealTabTexts.irsInit}
       </button>
