@@ -133,9 +133,10 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(page.getByTestId('real-light-wing')).toBeVisible();
     expect(await grownFaces(page), 'heat').toEqual([]);
     // 12 between the panel and its command line.
-    const panelGap = await page
-      .getByTestId('preflight-heat-command')
-      .evaluate((line) => line.getBoundingClientRect().top - line.previousElementSibling!.getBoundingClientRect().bottom);
+    const panelGap = await page.getByTestId('real-preflight-heat').evaluate((list) => {
+      const panel = list.querySelector('.ngr-preflight-panel')!.getBoundingClientRect();
+      return list.querySelector('[data-testid="preflight-heat-command"]')!.getBoundingClientRect().top - panel.bottom;
+    });
     expect(Math.round(panelGap)).toBe(12);
 
     // GEAR: the session's gear lever and lights with its lines.

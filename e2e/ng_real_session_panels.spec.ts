@@ -61,6 +61,20 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await touchTapInView(page, 'b737-wing-anti-ice-switch');
     await expect(antiIce).not.toHaveText(cold!);
     await expect(page.getByTestId('real-light-logo')).toBeVisible();
+    // The list's own spacers: 原理, 12, the panel (scaled down only), 12, the command, 8, the feedback, then the lines close up.
+    const layout = await page.getByTestId('real-preflight-antiIce').evaluate((list) => {
+      const box = (id: string) => list.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+      const principle = box('ng-real-principle');
+      const plate = list.querySelector('.ngr-preflight-panel')!.getBoundingClientRect();
+      const command = box('preflight-antiIce-command');
+      const actual = box('preflight-antiIce-actual');
+      const first = box('real-light-retractLeft');
+      const second = box('real-light-retractRight');
+      return [plate.top - principle.bottom, command.top - plate.bottom, actual.top - command.bottom, first.top - actual.bottom, second.top - first.bottom];
+    });
+    expect(layout.map(Math.round)).toEqual([12, 12, 8, 0, 0]);
+    const plate = (await page.getByTestId('b737-anti-ice-hardware').boundingBox())!;
+    expect(Math.round(plate.width)).toBe(Math.min(620, viewport.width - 24));
     await saveScreenshot(page, 'ng-real-anti-ice');
 
     // ATC / TCAS: the control panel and its notes.

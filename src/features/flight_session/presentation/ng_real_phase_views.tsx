@@ -459,16 +459,21 @@ export function NgRealPreflightView({ session, topic }: { session: FlightSession
   const strobe = p.lights.normalStrobeOutput;
   const [note, extra] = ngPreflightNotes[topic] ?? [''];
   return (
-    <div className="ngr-scroll" data-testid={`real-preflight-${topic}`}>
+    <div className="ngr-scroll ngr-preflight" data-testid={`real-preflight-${topic}`}>
       {principleSystem !== null ? (
         <div className="ngr-principle" data-testid="ng-real-principle" data-system={principleSystem}>
           <PanelPrincipleButton aircraft="ng" system={principleSystem} />
         </div>
       ) : null}
-      <div inert={!selectable}>{panel}</div>
-      <p className="ngr-line ngr-after-panel" data-testid={`preflight-${topic}-command`}>
+      <div className="ngr-spacer-12" />
+      <div className="ngr-preflight-panel" inert={!selectable}>
+        {panel}
+      </div>
+      <div className="ngr-spacer-12" />
+      <p className="ngr-line" data-testid={`preflight-${topic}-command`}>
         {evidence.selected}
       </p>
+      <div className="ngr-spacer-8" />
       <p className="ngr-dim" data-testid={`preflight-${topic}-actual`}>
         {ngPreflightActualLine(evidence.feedback !== null)}
       </p>

@@ -26,7 +26,7 @@ export function NgRealPreflightPanel({
   epoch: number;
   run: (action: () => void) => void;
 }) {
-  if (topic === 'antiIce') return <B737AntiIceHardware key={`real-anti-ice-${epoch}`} controller={p.antiIce} runner={run} />;
+  if (topic === 'antiIce') return <B737AntiIceHardware key={`real-anti-ice-${epoch}`} controller={p.antiIce} runner={run} maxScale={1} />;
   if (topic === 'tcas')
     return (
       <FitToWidth width={tcasPanelSize.width} height={tcasPanelSize.height} maxScale={1}>

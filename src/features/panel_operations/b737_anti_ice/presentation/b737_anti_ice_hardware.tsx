@@ -160,17 +160,20 @@ const switchPlateScrews = [
 export function B737AntiIceHardware({
   controller: c,
   runner = null,
+  maxScale,
 }: {
   controller: B737AntiIceTrainingController;
   /** A session that decides whether and how each action runs; without one actions run at once. */
   runner?: AntiIceActionRunner | null;
+  /** The greatest scale of the fitted plate: 1 where a page only scales it down. */
+  maxScale?: number;
 }) {
   useListenable(c);
   const audio = useB737SwitchAudio();
   const engines = useMemo(() => [1, 2] as const, []);
   const run = (action: () => void) => (runner ? runner(action) : action());
   return (
-    <B737TrainingPlate width={620} height={455} fit testId="b737-anti-ice-hardware">
+    <B737TrainingPlate width={620} height={455} fit maxScale={maxScale} testId="b737-anti-ice-hardware">
       <div style={{ ...at(68, 92), display: 'flex', gap: 7 }}>
         <ValveLamp legend={'L VALVE\nOPEN'} {...lampInputs(c, B737AntiIceValve.wingLeft, runner)} />
         <ValveLamp legend={'R VALVE\nOPEN'} {...lampInputs(c, B737AntiIceValve.wingRight, runner)} />
