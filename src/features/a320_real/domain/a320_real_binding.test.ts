@@ -9,6 +9,7 @@ import { A320EngineVariant, a320EngineVariantText } from './a320_engine_variant'
 import { A320RealProfile } from './a320_real_profile';
 import { a320RealBindingOf } from './a320_real_binding_port';
 import { A320AudioChannel, A320InterphoneSwitch } from '../../panel_operations/a320_audio/domain/a320_audio_types';
+import { A320RealFlaps, A320RealGear } from '../../panel_operations/a320_aircraft/domain/a320_aircraft_session';
 
 function running() {
   const session = A320RealSession.create('a320-real-test');
@@ -387,6 +388,7 @@ describe('A320 binding reads', () => {
       binding.aircraft.wheelBrake,
       binding.aircraft.lighting,
     ]);
+    expect([binding.gear instanceof A320RealGear, binding.flaps instanceof A320RealFlaps]).toEqual([true, true]);
     session.end();
     expect(read().every((p, i) => p === parts[i])).toBe(true);
   });

@@ -165,7 +165,7 @@ export interface A320FlapLeverGates {
 }
 
 /** A FLAPS lever that moves only through the session's gates. */
-class A320GatedFlapSlatController extends A320FlapSlatController {
+export class A320RealFlaps extends A320FlapSlatController {
   constructor(
     private readonly gates: A320FlapLeverGates,
     options: A320FlapSlatOptions,
@@ -184,7 +184,7 @@ export interface A320GearLeverGates {
 }
 
 /** A gear whose lever moves only through the session's gates; lowering needs the command gate alone. */
-class A320GatedGearController extends A320GearController {
+export class A320RealGear extends A320GearController {
   constructor(
     private readonly gates: A320GearLeverGates,
     options: A320GearOptions,
@@ -390,7 +390,7 @@ export class A320AircraftSession {
       );
       const gearOptions = { ...this.stepped, operatingStore: this.stores.gear };
       const gates = integrated?.gearLever;
-      this.gear = this.own('gear', () => (gates ? new A320GatedGearController(gates, gearOptions) : new A320GearController(gearOptions)));
+      this.gear = this.own('gear', () => (gates ? new A320RealGear(gates, gearOptions) : new A320GearController(gearOptions)));
       const flapDriveRates = integrated?.flapDriveRates;
       const flapOptions: A320FlapSlatOptions = {
         ...this.stepped,
@@ -399,7 +399,7 @@ export class A320AircraftSession {
       };
       const flapLever = integrated?.flapLever;
       this.flapSlat = this.own('flaps', () =>
-        flapLever ? new A320GatedFlapSlatController(flapLever, flapOptions) : new A320FlapSlatController(flapOptions),
+        flapLever ? new A320RealFlaps(flapLever, flapOptions) : new A320FlapSlatController(flapOptions),
       );
       // A session's trim wheel works on green or yellow.
       this.fctl = this.own(
