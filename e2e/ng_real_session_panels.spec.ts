@@ -70,7 +70,13 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
       const actual = box('preflight-antiIce-actual');
       const first = box('real-light-retractLeft');
       const second = box('real-light-retractRight');
-      return [plate.top - principle.bottom, command.top - plate.bottom, actual.top - command.bottom, first.top - actual.bottom, second.top - first.bottom];
+      return [
+        plate.top - principle.bottom,
+        command.top - plate.bottom,
+        actual.top - command.bottom,
+        first.top - actual.bottom,
+        second.top - first.bottom,
+      ];
     });
     expect(layout.map(Math.round)).toEqual([12, 12, 8, 0, 0]);
     const plate = (await page.getByTestId('b737-anti-ice-hardware').boundingBox())!;

@@ -15,7 +15,11 @@ import { EngineeringSchematicView } from './engineering_schematic_view';
 import { ComponentKnowledgeScope } from '../../faults/presentation/component_knowledge_scope';
 import { BreakerLocations } from '../domain/breaker_locations';
 import { ControlTrace, ControlTracePort, TraceSample } from '../../control_trace/domain/control_trace_port';
-import { PanelPrincipleLayout, usePanelPrincipleLayout, type PanelPrincipleLayoutState } from '../../presentation/presentation/panel_principle_layout';
+import {
+  PanelPrincipleLayout,
+  usePanelPrincipleLayout,
+  type PanelPrincipleLayoutState,
+} from '../../presentation/presentation/panel_principle_layout';
 
 class Changes extends ChangeNotifier {
   fire(): void {
