@@ -278,6 +278,13 @@ test.describe('the MDS face keeps its own figures', () => {
       await touchTap(page, 'mds-section-onboard');
       await touchTap(page, 'onboard-group-2');
       await touchTapInView(page, 'onboard-fn-SPECIAL FUNCTIONS');
+      // The special functions line keeps its two blanks around each ▶ as drawn, and still fits.
+      const sfLine = await page
+        .getByTestId('sf-stage-line')
+        .evaluate((e) => [(e as HTMLElement).innerText, e.scrollWidth <= e.clientWidth, parseFloat(getComputedStyle(e).fontSize)]);
+      expect(sfLine.slice(0, 2)).toEqual(['SELECTION  ▶  PRECONDITIONS  ▶  FUNCTION  ▶  POST CONDITIONS', true]);
+      expect(sfLine[2] as number).toBeLessThanOrEqual(14);
+      await saveScreenshot(page, `mds-sf-stage-line-${name}`);
       await touchTapInView(page, 'sf-system-0');
       await touchTapInView(page, 'sf-function-0');
       await touchTapInView(page, 'sf-forward');
