@@ -24,15 +24,19 @@ describe('the interlock solver', () => {
     expect([engine.passCount, heard.count, engine.reconciling]).toEqual([1, 1, false]);
   });
 
-  it('a model that notifies on every record never converges: the 17th pass throws and nothing is observed', () => {
+  it.each([
+    { start: 'reconcile', run: () => session.systemEngine.reconcile() },
+    { start: 'a model change that repeats the last pass', run: () => session.fuel.publishAircraftCheckpoint() },
+  ])('a model that notifies on every record never converges ($start): the 17th pass throws and nothing is observed', ({ run }) => {
     const engine = session.systemEngine;
+    engine.reconcile();
     const heard = countNotifications(engine);
     const original = session.fuel.applyAircraftInterlocks.bind(session.fuel);
     session.fuel.applyAircraftInterlocks = (record) => {
       original(record);
       session.fuel.publishAircraftCheckpoint();
     };
-    expect(() => engine.reconcile()).toThrow(new StateError(a320InterlockNonConvergence));
+    expect(run).toThrow(new StateError(a320InterlockNonConvergence));
     expect(() => engine.reconcile()).toThrow(StateError);
     expect([engine.passCount, engine.reconciling, heard.count]).toEqual([17, false, 0]);
   });

@@ -173,6 +173,11 @@ export class A320SystemEngine extends ChangeNotifier {
   }
 
   reconcile(): void {
+    this.run(false);
+  }
+
+  /** The pass loop; `repeat` runs its first pass as the repeat of the last one. */
+  private run(repeat: boolean): void {
     if (this.suspended) return;
     if (this.reconcilingNow) {
       this.passRequested = true;
@@ -184,7 +189,9 @@ export class A320SystemEngine extends ChangeNotifier {
     try {
       do {
         this.passRequested = false;
-        this.step();
+        if (repeat) this.repeatPass();
+        else this.step();
+        repeat = false;
         passes++;
         if (passes > a320InterlockMaxPasses) throw new StateError(a320InterlockNonConvergence);
       } while (this.passRequested);
@@ -202,14 +209,13 @@ export class A320SystemEngine extends ChangeNotifier {
    * that pass left, the pass would change nothing: it is skipped, and the listeners hear the engine as before.
    */
   private reconcileOnChange(): void {
-    if (!this.suspended && !this.reconcilingNow && this.readsKnown && this.passWouldRepeat()) {
-      this.repeatPass();
-      return;
-    }
-    this.reconcile();
+    this.run(!this.suspended && !this.reconcilingNow && this.readsKnown && this.passWouldRepeat());
   }
 
-  /** The pass whose reads are those of the last: the models are handed back the records they hold. */
+  /**
+   * The pass whose reads are those of the last: the models are handed back the records they hold. A model
+   * that notifies on it asks for a full pass, counted like any other.
+   */
   private repeatPass(): void {
     const { powerplant, electrical, bleed, hydraulic, fuel, fire, airConditioning } = this.m;
     powerplant.applyAircraftInterlocks(powerplant.interlocks!);
@@ -219,8 +225,6 @@ export class A320SystemEngine extends ChangeNotifier {
     fuel.applyAircraftInterlocks(fuel.interlocks!);
     powerplant.receiveApuBleedActual(bleed.apuBleedValveOpen);
     airConditioning.applyFireIsolation(fire.isolated('eng1'), fire.isolated('eng2'));
-    this.lastPassCount = 1;
-    this.notifyListeners();
   }
 
   private passWouldRepeat(): boolean {

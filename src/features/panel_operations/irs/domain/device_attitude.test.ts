@@ -58,8 +58,11 @@ describe('SensorDeviceAttitudeService', () => {
       const service = new SensorDeviceAttitudeService(motion, channels);
       await service.started;
       const pitches: number[] = [];
-      service.listen((s) => pitches.push(s.pitchDeg));
+      const stop = service.samples.listen((s) => pitches.push(s.pitchDeg));
       motion.emitAccelerometer({ x: 9.81, y: 0, z: 0, timestampMs: 0 });
+      stop();
+      motion.emitAccelerometer({ x: 9.81, y: 0, z: 0, timestampMs: 20 });
+      expect(pitches).toHaveLength(1);
       expect(pitches[0]).toBeCloseTo(expected, 9);
     }
   });

@@ -9,13 +9,21 @@ export interface DeviceAttitudeSample {
 
 export type ScreenOrientation = 'portraitUp' | 'landscapeLeft' | 'portraitDown' | 'landscapeRight';
 
-/** Device pitch and roll as a stream; a listener sees only samples made after it subscribed. */
-export interface DeviceAttitudeService {
+/** A broadcast stream of samples: a listener sees only samples made after it subscribed. */
+export interface DeviceAttitudeSamples {
   listen(listener: (sample: DeviceAttitudeSample) => void): () => void;
+}
+
+/** Device pitch and roll as a stream; `listen` is `samples.listen`. */
+export interface DeviceAttitudeService extends DeviceAttitudeSamples {
+  readonly samples: DeviceAttitudeSamples;
   dispose(): Promise<void>;
 }
 
-const silentAttitude = (): DeviceAttitudeService => ({ listen: () => () => undefined, dispose: async () => undefined });
+const silentAttitude = (): DeviceAttitudeService => {
+  const samples: DeviceAttitudeSamples = { listen: () => () => undefined };
+  return { samples, listen: samples.listen, dispose: async () => undefined };
+};
 let attitudeFactory: () => DeviceAttitudeService = silentAttitude;
 
 /** The platform layer registers, at start, how the device's attitude service is made. */
@@ -81,6 +89,7 @@ export class SensorDeviceAttitudeService implements DeviceAttitudeService {
   private disposed = false;
   private readonly orientationReader: DeviceOrientationReader;
   readonly started: Promise<void>;
+  readonly samples: DeviceAttitudeSamples = { listen: (listener) => this.listen(listener) };
 
   constructor(
     private readonly motion: MotionSensors,

@@ -13,6 +13,7 @@ import { IrsFlightTrainingController } from './irs_flight_training_controller';
 class FakeAttitude implements DeviceAttitudeService {
   private readonly listeners = new Set<(s: DeviceAttitudeSample) => void>();
   disposed = false;
+  readonly samples = { listen: (l: (s: DeviceAttitudeSample) => void) => this.listen(l) };
   listen(l: (s: DeviceAttitudeSample) => void): () => void {
     this.listeners.add(l);
     return () => this.listeners.delete(l);
