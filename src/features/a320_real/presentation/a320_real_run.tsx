@@ -19,7 +19,11 @@ import { CockpitHotspotDetailsCard } from '../../cockpit_details/presentation/co
 import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
 import type { A320CockpitPackage } from '../../cockpit/domain/a320_cockpit_package';
 import type { A320FmgsNavDatabaseSource } from '../../panel_operations/a320_mcdu/domain/a320_fmgs_nav_source';
-import { a320CockpitPicture, AssetA320CockpitRepository } from '../../cockpit/domain/asset_a320_cockpit_repository';
+import {
+  A320CockpitPackageHolder,
+  a320CockpitPicture,
+  AssetA320CockpitRepository,
+} from '../../cockpit/domain/asset_a320_cockpit_repository';
 import { shownA320Hotspots } from '../../cockpit/domain/cockpit_viewer_controller';
 import type { InteractiveHotspot } from '../../cockpit/domain/interactive_hotspot';
 import { TrainingCenter } from '../../flight_session/presentation/training_center';
@@ -93,7 +97,7 @@ export function A320RealRun({
   useListenable(host);
   // The cockpit tab has mostly built the picture's package already: the run then shows it at once.
   const [load, setLoad] = useState<Load>(() => {
-    const pkg = AssetA320CockpitRepository.loaded(platform.assets);
+    const pkg = A320CockpitPackageHolder.built(platform.assets);
     return pkg === null ? { state: 'loading' } : { state: 'ready', pkg };
   });
   const [panel, setPanel] = useState<A320RealPanel | null>(null);
@@ -111,10 +115,18 @@ export function A320RealRun({
   }, [panel]);
 
   useEffect(() => {
-    if (AssetA320CockpitRepository.loaded(platform.assets) !== null) return;
     let stale = false;
-    AssetA320CockpitRepository.load(platform.assets).then(
-      (pkg) => !stale && setLoad({ state: 'ready', pkg }),
+    // A package built since the first render is shown as well; the one shown already is kept.
+    const held = A320CockpitPackageHolder.built(platform.assets);
+    const next =
+      held !== null
+        ? Promise.resolve(held)
+        : AssetA320CockpitRepository.load(platform.assets).then((pkg) => {
+            A320CockpitPackageHolder.keep(platform.assets, pkg);
+            return pkg;
+          });
+    next.then(
+      (pkg) => !stale && setLoad((shown) => (shown.state === 'ready' && shown.pkg === pkg ? shown : { state: 'ready', pkg })),
       () => !stale && setLoad({ state: 'failed' }),
     );
     return () => {

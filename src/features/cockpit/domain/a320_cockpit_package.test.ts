@@ -1,7 +1,11 @@
 import { readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NodeAssetBundle } from '../../../platform/node_asset_bundle';
+import { MemoryPreferences } from '../../../platform/preferences';
+import { SharedPreferencesCockpitAircraftStore } from './cockpit_aircraft';
+import { CockpitViewerController } from './cockpit_viewer_controller';
 import {
+  A320CockpitPackageHolder,
   AssetA320CockpitRepository,
   buildA320CockpitPackage,
   resolveKnowledge,
@@ -122,7 +126,7 @@ describe('A320 cockpit package from the bundled assets', () => {
   });
 });
 
-describe('A320 cockpit package held per asset bundle', () => {
+describe('A320 cockpit package loads', () => {
   /** The bundled files, read through a count; the first `failures` reads of the codex fail. */
   const countingBundle = (failures = 0) => {
     const files = new NodeAssetBundle('public');
@@ -140,29 +144,31 @@ describe('A320 cockpit package held per asset bundle', () => {
     return { bundle, reads };
   };
 
-  it('reads the files once for the cockpit tab and the run, and names the package only once built', async () => {
+  it('reads the three files again at every load and keeps nothing; the package the viewer built is held for the run', async () => {
     const { bundle, reads } = countingBundle();
-    expect(AssetA320CockpitRepository.loaded(bundle)).toBeNull();
-    const first = AssetA320CockpitRepository.load(bundle);
-    expect(AssetA320CockpitRepository.loaded(bundle)).toBeNull();
-    const [a, b] = await Promise.all([first, AssetA320CockpitRepository.load(bundle)]);
-    expect(b).toBe(a);
-    expect(AssetA320CockpitRepository.loaded(bundle)).toBe(a);
-    expect(await AssetA320CockpitRepository.load(bundle)).toBe(a);
-    expect(reads).toHaveLength(3);
-    // Another bundle reads its own files.
-    const other = countingBundle();
-    expect(await AssetA320CockpitRepository.load(other.bundle)).not.toBe(a);
-    expect(other.reads).toHaveLength(3);
+    const [a, b] = await Promise.all([AssetA320CockpitRepository.load(bundle), AssetA320CockpitRepository.load(bundle)]);
+    const c = await AssetA320CockpitRepository.load(bundle);
+    expect([b === a, c === a, c.hotspots.length === a.hotspots.length]).toEqual([false, false, true]);
+    expect(reads).toHaveLength(9);
+    expect(A320CockpitPackageHolder.built(bundle)).toBeNull();
+
+    const viewer = new CockpitViewerController(
+      bundle,
+      new SharedPreferencesCockpitAircraftStore(new MemoryPreferences()),
+      maxHotspotRepository,
+    );
+    viewer.selectAircraft('a320');
+    await vi.waitFor(() => expect(viewer.packageLoad.state).toBe('ready'));
+    const load = viewer.packageLoad;
+    expect(A320CockpitPackageHolder.built(bundle)).toBe(load.state === 'ready' ? load.value : null);
+    expect(reads.filter((r) => r.includes('/a320/'))).toHaveLength(12);
   });
 
-  it('forgets a failed load, so the next one reads the files again', async () => {
+  it('a failed load fails alone: the next one reads the files again', async () => {
     const { bundle, reads } = countingBundle(1);
     await expect(AssetA320CockpitRepository.load(bundle)).rejects.toThrow('offline');
-    expect(AssetA320CockpitRepository.loaded(bundle)).toBeNull();
     const pkg = await AssetA320CockpitRepository.load(bundle);
     expect(pkg.hotspots.length).toBeGreaterThan(0);
-    expect(AssetA320CockpitRepository.loaded(bundle)).toBe(pkg);
     expect(reads).toHaveLength(6);
   });
 });

@@ -69,32 +69,26 @@ async function readA320CockpitPackage(assets: AssetBundle): Promise<A320CockpitP
   return buildA320CockpitPackage(codexText, csvText, calibrationText);
 }
 
-interface HeldPackage {
-  readonly promise: Promise<A320CockpitPackage>;
-  pkg: A320CockpitPackage | null;
-}
-
-// One package per asset bundle: the cockpit tab and the REAL run read the same files. A failed
-// load is forgotten, so the next one reads them again.
-const held = new WeakMap<AssetBundle, HeldPackage>();
-
 /** Turns the three A320 cockpit assets into one package; any departure fails the whole load. */
 export const AssetA320CockpitRepository = {
+  /** Reads the three files again at every call; the bundle may serve text it read before. */
   load(assets: AssetBundle): Promise<A320CockpitPackage> {
-    const known = held.get(assets);
-    if (known) return known.promise;
-    const entry: HeldPackage = { promise: readA320CockpitPackage(assets), pkg: null };
-    held.set(assets, entry);
-    entry.promise.then(
-      (pkg) => void (entry.pkg = pkg),
-      () => void (held.get(assets) === entry && held.delete(assets)),
-    );
-    return entry.promise;
+    return readA320CockpitPackage(assets);
+  },
+};
+
+// The package the cockpit tab (or a run) built, per asset bundle, so the next REAL run shows it at once.
+const built = new WeakMap<AssetBundle, A320CockpitPackage>();
+
+/** What the views that loaded the A320 package hand on to the next view; the repository keeps nothing. */
+export const A320CockpitPackageHolder = {
+  keep(assets: AssetBundle, pkg: A320CockpitPackage): void {
+    built.set(assets, pkg);
   },
 
-  /** The package a finished load of these assets built, else null. */
-  loaded(assets: AssetBundle): A320CockpitPackage | null {
-    return held.get(assets)?.pkg ?? null;
+  /** The package a view built over these assets, else null. */
+  built(assets: AssetBundle): A320CockpitPackage | null {
+    return built.get(assets) ?? null;
   },
 };
 

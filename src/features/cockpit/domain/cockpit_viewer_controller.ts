@@ -179,7 +179,13 @@ export class CockpitViewerController extends ChangeNotifier {
       this.a320Load = { state: 'loading' };
       // The A320 package code loads with the A320 picture, not with the cockpit tab.
       import('./asset_a320_cockpit_repository')
-        .then(({ AssetA320CockpitRepository }) => AssetA320CockpitRepository.load(this.assets))
+        .then(({ AssetA320CockpitRepository, A320CockpitPackageHolder }) =>
+          AssetA320CockpitRepository.load(this.assets).then((pkg) => {
+            // The next REAL run shows the package this view built.
+            A320CockpitPackageHolder.keep(this.assets, pkg);
+            return pkg;
+          }),
+        )
         .then(
           (pkg) => this.settleA320({ state: 'ready', value: pkg }),
           (e: unknown) => this.settleA320({ state: 'failed', message: describeError(e) }),
