@@ -60,6 +60,13 @@ async function dragSheet(page: Page, sheet: Locator, dy: number) {
   );
 }
 
+/** The space above each child of a sheet's column, from the one before it: what the sheet's own margins give. */
+const spacesAbove = (sheet: Locator) =>
+  sheet.evaluate((root) => {
+    const kids = [...root.children].map((c) => c.getBoundingClientRect());
+    return kids.slice(1).map((r, i) => Math.round(r.top - kids[i]!.bottom));
+  });
+
 for (const [name, viewport] of Object.entries(viewports)) {
   test.describe(`at ${name} width`, () => {
     test.use({ viewport, hasTouch: true });
@@ -95,6 +102,10 @@ for (const [name, viewport] of Object.entries(viewports)) {
       await expect(abnormal.getByTestId('abnormal-sheet')).toBeVisible();
       expect(await share(abnormal)).toBe(0.9);
       await slidIn(abnormal);
+      // Title, 4 px, English title, 14 px, chips, 12 px; each section: heading, 6 px, lines 5 px apart, 16 px below.
+      const abnormalSheet = abnormal.getByTestId('abnormal-sheet');
+      expect(await spacesAbove(abnormalSheet)).toEqual([4, 14, 12, 16, 16, 16]);
+      expect(await abnormalSheet.locator('section').first().evaluate((s) => [...s.children].map((c) => Math.round(c.getBoundingClientRect().top - s.getBoundingClientRect().top)))).toEqual([0, 30]);
       await saveScreenshot(page, 'faults-abnormal-sheet');
       await dragSheet(page, abnormal, 0.4);
       await expect(abnormal).toHaveCount(0);
@@ -139,6 +150,9 @@ for (const [name, viewport] of Object.entries(viewports)) {
       if (looks.tip !== null) expect(looks.tip).toBeCloseTo(1.4, 2);
       expect(['normal', '0px']).toContain(looks.gap);
       expect(looks.icon).toEqual([18, 18]);
+      // The sheet's own gaps: buttons, 16, "故障现象", 6, the symptom, 18, the branches; steps 8 below their heading
+      // and 10 apart; 8 before the article heading, 6 before the article, 8 before the notice.
+      expect(await spacesAbove(sheet)).toEqual([12, 6, 6, 16, 6, 18, 16, 6, 21, 8, 10, 10, 10, 18, 8, 6, 8]);
       await saveScreenshot(page, 'faults-ng-case');
       const screenHeight = page.viewportSize()!.height;
       expect(await share(caseSheet)).toBe(0.9);

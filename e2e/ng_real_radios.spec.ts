@@ -84,6 +84,16 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(sheet.getByTestId('reception-frequency')).toHaveValue('');
     await sheet.getByTestId('reception-receiver').selectOption('vor1');
     await expect(sheet.getByTestId('reception-frequency')).toHaveValue('113.40');
+    // A row, 8 apart: the filled apply button and the text button that clears.
+    const actions = await sheet.evaluate((root) => {
+      const apply = root.querySelector('[data-testid="reception-apply"]')!;
+      const clear = root.querySelector('[data-testid="reception-clear"]')!;
+      const [a, c] = [apply.getBoundingClientRect(), clear.getBoundingClientRect()];
+      return { gap: Math.round(c.left - a.right), row: Math.round(c.top - a.top), fills: [apply, clear].map((b) => getComputedStyle(b).backgroundColor) };
+    });
+    expect([actions.gap, actions.row]).toEqual([8, 0]);
+    expect(actions.fills[0]).not.toBe('rgba(0, 0, 0, 0)');
+    expect(actions.fills[1]).toBe('rgba(0, 0, 0, 0)');
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'ng-real-reception');
     await touchTapInView(page, 'reception-clear');

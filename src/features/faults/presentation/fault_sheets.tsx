@@ -19,8 +19,8 @@ export type DetailRow = readonly [label: string, value: string];
 /** The case and abnormal-indication sheets open at 90 % of the screen height and drag between 55 % and 96 %. */
 export const faultSheetSizes: SheetSizes = { initial: 0.9, min: 0.55, max: 0.96 };
 
-function SectionLabel({ children }: { children: ReactNode }) {
-  return <h3 className="qv-fault-section-label">{children}</h3>;
+function SectionLabel({ children, className }: { children: ReactNode; className?: string }) {
+  return <h3 className={className ? `qv-fault-section-label ${className}` : 'qv-fault-section-label'}>{children}</h3>;
 }
 
 /** Labelled rows; a row with an empty value is left out. Every value is shown in its trainee wording. */
@@ -108,7 +108,7 @@ export function FaultCaseDetailsSheet({ faultCase, onOpenWorkbench, onStartTrain
   const steps = faultActionSteps(faultCase.actions);
   const breakers = faultCase.circuitBreakers;
   return (
-    <div className="qv-fault-case" data-testid="fault-case-sheet">
+    <div className="qv-fault-case qv-fault-sheet" data-testid="fault-case-sheet">
       <h2 className="qv-fault-case-title">{faultPublicText(faultCase.title)}</h2>
       {onOpenWorkbench && (
         <button type="button" className="qv-button qv-outlined" data-testid="fault-open-workbench" onClick={onOpenWorkbench}>
@@ -128,7 +128,7 @@ export function FaultCaseDetailsSheet({ faultCase, onOpenWorkbench, onStartTrain
           </button>
         ))}
       <SectionLabel>故障现象</SectionLabel>
-      <p className="qv-fault-line">{faultPublicText(faultCase.symptom)}</p>
+      <p className="qv-fault-line qv-fault-symptom">{faultPublicText(faultCase.symptom)}</p>
       {branches.length > 0 && (
         <>
           <NgFaultMaintenanceSections links={branches} />
@@ -144,7 +144,7 @@ export function FaultCaseDetailsSheet({ faultCase, onOpenWorkbench, onStartTrain
       )}
       {steps.length > 0 && (
         <>
-          <SectionLabel>判断与检查方向</SectionLabel>
+          <SectionLabel className="qv-fault-steps-label">判断与检查方向</SectionLabel>
           {steps.map((s) => (
             <ActionStep key={s.marker} marker={s.marker} text={s.text} breakers={s.namesBreakers ? breakers : []} />
           ))}
@@ -160,7 +160,7 @@ export function FaultCaseDetailsSheet({ faultCase, onOpenWorkbench, onStartTrain
       )}
       {faultCase.relatedArticles.length > 0 && (
         <>
-          <SectionLabel>{branches.length > 0 ? '技术资料 / 文章' : '相关文章'}</SectionLabel>
+          <SectionLabel className="qv-fault-articles-label">{branches.length > 0 ? '技术资料 / 文章' : '相关文章'}</SectionLabel>
           {/* A case may list one article twice: keyed by place, each shown. */}
           {faultCase.relatedArticles.map((a, i) => (
             <button
@@ -210,7 +210,7 @@ export function AbnormalDetailsSheet({
     indication.severity.toUpperCase(),
   ].filter((c) => c !== '');
   return (
-    <div className="qv-fault-case" data-testid="abnormal-sheet">
+    <div className="qv-fault-case qv-fault-sheet" data-testid="abnormal-sheet">
       <h2 className="qv-fault-case-title">{faultPublicText(indication.titleZh)}</h2>
       {indication.titleEn !== '' && <p className="qv-fault-title-en">{indication.titleEn}</p>}
       <div className="qv-fault-chips">
@@ -225,7 +225,7 @@ export function AbnormalDetailsSheet({
       <AbnormalSection heading="详细说明" lines={indication.detailPointsZh} />
       {indication.imageAsset !== null && (
         <>
-          <SectionLabel>图示</SectionLabel>
+          <SectionLabel className="qv-fault-image-label">图示</SectionLabel>
           <img className="qv-fault-image" data-testid={`abnormal-image-${indication.id}`} src={imageUrl(indication.imageAsset)} alt="" />
         </>
       )}
