@@ -105,7 +105,12 @@ for (const [name, viewport] of Object.entries(viewports)) {
       // Title, 4 px, English title, 14 px, chips, 12 px; each section: heading, 6 px, lines 5 px apart, 16 px below.
       const abnormalSheet = abnormal.getByTestId('abnormal-sheet');
       expect(await spacesAbove(abnormalSheet)).toEqual([4, 14, 12, 16, 16, 16]);
-      expect(await abnormalSheet.locator('section').first().evaluate((s) => [...s.children].map((c) => Math.round(c.getBoundingClientRect().top - s.getBoundingClientRect().top)))).toEqual([0, 30]);
+      expect(
+        await abnormalSheet
+          .locator('section')
+          .first()
+          .evaluate((s) => [...s.children].map((c) => Math.round(c.getBoundingClientRect().top - s.getBoundingClientRect().top))),
+      ).toEqual([0, 30]);
       await saveScreenshot(page, 'faults-abnormal-sheet');
       await dragSheet(page, abnormal, 0.4);
       await expect(abnormal).toHaveCount(0);

@@ -89,7 +89,11 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
       const apply = root.querySelector('[data-testid="reception-apply"]')!;
       const clear = root.querySelector('[data-testid="reception-clear"]')!;
       const [a, c] = [apply.getBoundingClientRect(), clear.getBoundingClientRect()];
-      return { gap: Math.round(c.left - a.right), row: Math.round(c.top - a.top), fills: [apply, clear].map((b) => getComputedStyle(b).backgroundColor) };
+      return {
+        gap: Math.round(c.left - a.right),
+        row: Math.round(c.top - a.top),
+        fills: [apply, clear].map((b) => getComputedStyle(b).backgroundColor),
+      };
     });
     expect([actions.gap, actions.row]).toEqual([8, 0]);
     expect(actions.fills[0]).not.toBe('rgba(0, 0, 0, 0)');
