@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { openA320Real } from './a320_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
-import { touchTap } from './touch';
+import { touchHoldLocatorOnClock, touchTap } from './touch';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
 
@@ -14,14 +14,8 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
 
     const hotspot = page.getByTestId('a320-real-picture').getByTestId('hotspot-cockpit.a320.component.fuel_l_pump1').first();
     await expect(hotspot).toBeAttached({ timeout: 15_000 });
-    const box = (await hotspot.boundingBox())!;
     // A finger held at the hotspot's centre past the long press, on the page's clock.
-    const cdp = await page.context().newCDPSession(page);
-    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-    await page.clock.runFor(900);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
+    await touchHoldLocatorOnClock(page, hotspot, 900);
     await expect(page.getByTestId('a320-real-view-fuel')).toBeVisible();
     await expect(page.getByTestId('a320-real-explain')).toHaveAttribute('data-system', 'fuel');
     await touchTap(page, 'a320-real-explain');
@@ -54,13 +48,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
       const hotspot = picture.getByTestId(`hotspot-cockpit.a320.component.${part}`).first();
       await hotspot.scrollIntoViewIfNeeded();
       if (part === 'acp3_vhf1') await saveScreenshot(page, 'a320-real-picture-rmp3-acp3');
-      const box = (await hotspot.boundingBox())!;
-      const cdp = await page.context().newCDPSession(page);
-      const point = { x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 };
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-      await page.clock.runFor(900);
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await cdp.detach();
+      await touchHoldLocatorOnClock(page, hotspot, 900);
       await expect(page.getByTestId(`a320-real-view-${tab}`), part).toBeVisible();
     }
     expect(unhandled).toEqual([]);

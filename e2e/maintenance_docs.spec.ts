@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
 import { signInAsNewUser } from './signed_in_home';
-import { touchPath } from './touch';
+import { touchPath, touchPinchOutOver } from './touch';
 
 const index = readFileSync('server/docs/maintenance_docs.json', 'utf8');
 
@@ -115,20 +115,6 @@ test('shows index texts as text and refuses a file name that leaves the PDF fold
   await expect(page.getByTestId('maintenance-docs-snack')).toHaveCount(0, { timeout: 6000 });
 });
 
-/** Two fingers moving apart from the centre of a box, by touch. */
-async function pinchOut(page: Page, box: { x: number; y: number; width: number; height: number }, by: number): Promise<void> {
-  const c = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const cdp = await page.context().newCDPSession(page);
-  const at = (d: number) => [
-    { x: c.x - 20 - d, y: c.y, id: 1 },
-    { x: c.x + 20 + d, y: c.y, id: 2 },
-  ];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at((by * i) / 8) });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
 let signedIn = 0;
 /** A number of this walk's own: the server's port, the worker and a count. */
 const phone = () =>
@@ -154,7 +140,7 @@ test.describe('the maintenance PDF page of the faults tab, by touch', () => {
       const barBefore = (await appBar.boundingBox())!;
       await saveScreenshot(page, 'maintenance-pdf-page');
 
-      await pinchOut(page, (await viewer.boundingBox())!, 50);
+      await touchPinchOutOver(page, (await viewer.boundingBox())!, 50);
       await expect.poll(async () => Number(await viewer.getAttribute('data-zoom'))).toBeGreaterThan(1.4);
       // The page itself is not zoomed or scrolled: the app bar stands where it stood, at its size.
       expect(await page.evaluate(() => [window.visualViewport?.scale ?? 1, window.scrollY])).toEqual([1, 0]);

@@ -1,4 +1,4 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 
 export interface TouchPoint {
   readonly x: number;
@@ -110,6 +110,20 @@ export async function touchHoldOnClock(page: Page, testId: string, ms: number, a
   }
 }
 
+/** A finger held at the centre of what a locator finds while the page's stepped clock runs `ms`, then lifted. */
+export async function touchHoldLocatorOnClock(page: Page, target: Locator, ms: number): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const cdp = await session(page);
+  try {
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await page.clock.runFor(ms);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
 /** Counts the clicks the browser delivers, before any element sees them. */
 export async function countClicks(page: Page): Promise<() => Promise<number>> {
   await page.evaluate(() => {
@@ -122,7 +136,15 @@ export async function countClicks(page: Page): Promise<() => Promise<number>> {
 
 /** Two fingers moving apart from the centre of an element, by touch. */
 export async function touchPinchOut(page: Page, testId: string, by: number): Promise<void> {
-  const box = (await page.getByTestId(testId).boundingBox())!;
+  await touchPinchOutOver(page, (await page.getByTestId(testId).boundingBox())!, by);
+}
+
+/** Two fingers moving apart from the centre of a box, by touch. */
+export async function touchPinchOutOver(
+  page: Page,
+  box: { x: number; y: number; width: number; height: number },
+  by: number,
+): Promise<void> {
   const c = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const cdp = await page.context().newCDPSession(page);
   const at = (d: number) => [

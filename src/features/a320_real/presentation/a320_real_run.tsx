@@ -69,17 +69,16 @@ function heldUntilOpened(source: A320FmgsNavDatabaseSource): { source: A320FmgsN
   return { source: { load: () => opened.then(() => source.load()) }, open };
 }
 
+/** What opens an integrated A320 run: opened without a scenario from the cockpit viewer, with one from the fault centre. */
+export interface A320RealRunProps {
+  readonly onClose: () => void;
+  readonly scenarioId?: string | null;
+  /** The account session service, handed unchanged to the hotspot cards and the fault knowledge. */
+  readonly service: object;
+}
+
 /** The screen of one integrated A320 run: the cockpit picture, its panel tabs, training, environment, pause and end. */
-export function A320RealRun({
-  onClose,
-  scenarioId = null,
-  service,
-}: {
-  onClose: () => void;
-  scenarioId?: string | null;
-  /** The account session service, for the hotspot cards. */
-  service: object;
-}) {
+export function A320RealRun({ onClose, scenarioId = null, service }: A320RealRunProps) {
   const platform = usePlatform();
   const navigator = useNavigator();
   const [navDatabase] = useState(() => heldUntilOpened(sharedNavDatabaseLoaderFor(platform.assets)));
