@@ -4,6 +4,7 @@ import { mcduAsDrawn } from './a320_fitted_face_steps';
 import { signInAsNewUser } from './signed_in_home';
 import { choose, closeSheet, faultTraining, openKnowledge, openPanel, press, run, startEngines } from './a320_real_steps';
 import { touchTap, touchTapInView } from './touch';
+import { nextTestPhone } from './test_phone';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
 
@@ -19,9 +20,7 @@ async function expectNoIds(page: Page): Promise<void> {
   expect(texts.filter((t) => /\b(a320|fault|ng|max)\.[a-z0-9]+\.[a-z0-9.-]+/iu.test(t))).toEqual([]);
 }
 
-let counter = 0;
-const phone = () =>
-  `138${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+const phone = () => nextTestPhone('138');
 
 for (const viewport of [viewports.phone, viewports.tablet]) {
   test(`A320 REAL at ${viewport.width} px: the GEN 1 card's preparation, a refusal, the CFDS check and the repair`, async ({ page }) => {

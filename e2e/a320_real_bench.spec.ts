@@ -2,12 +2,11 @@ import { expect, test } from '@playwright/test';
 import { signInAsNewUser } from './signed_in_home';
 import { touchTap } from './touch';
 import { openPanel } from './a320_real_steps';
+import { nextTestPhone } from './test_phone';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
 
-let counter = 0;
-const phone = () =>
-  `136${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+const phone = () => nextTestPhone('136');
 
 // The MCDU check leaves room for a machine busy with other tests; the measured figures are printed.
 

@@ -3,14 +3,13 @@ import { saveScreenshot, viewports } from './screenshot';
 import { signInAsNewUser } from './signed_in_home';
 import { touchTap, touchTapInView } from './touch';
 import { openA320Real, openPanel, press, run, startEngines } from './a320_real_steps';
+import { nextTestPhone } from './test_phone';
 
 // A320 REAL: every tab with a default system opens its live drawing; GEN, TR, pump and pack traces open from their tabs.
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
 
-let counter = 0;
-const phone = () =>
-  `138${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+const phone = () => nextTestPhone('138');
 
 /** The 29 tabs with a "原理", each with the search text that finds it and the drawing it opens. */
 const tabs: readonly (readonly [panel: string, query: string, drawing: string])[] = [

@@ -3,12 +3,11 @@ import { finishMaxFireLoopFault, maxBatteryOn, openMaxReal } from './max_real_st
 import { openNgPanel, openNgReal } from './ng_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchTap, touchTapInView } from './touch';
+import { nextTestPhone } from './test_phone';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
 
-let counter = 0;
-const phone = (prefix: string) =>
-  `${prefix}${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+const phone = (prefix: string) => nextTestPhone(prefix);
 
 /** Opens the fault centre from the training centre and turns 最近 on: only `entry` is listed. */
 async function recentInCentre(page: Page, entry: string, shot: string | null): Promise<void> {

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { openNgRealCdu } from './ng_cdu_kit';
 import { measureTapToPaint, median, tapReport } from './tap_to_paint';
 import { traceTapToPaint } from './tap_trace';
+import { nextTestPhone } from './test_phone';
 
 test.use({ hasTouch: true, serviceWorkers: 'block', viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
 
@@ -50,9 +51,7 @@ function countFramesToScratchpad(page: Page): Promise<void> {
   });
 }
 
-let counter = 0;
-const phone = () =>
-  `137${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+const phone = () => nextTestPhone('137');
 
 test('bench: CDU key tap to next paint on the NG REAL CDU at 4x CPU, beside a tap on nothing', async ({ page }) => {
   test.setTimeout(180_000);

@@ -3,12 +3,11 @@ import { openIrsCdu, openNgRealCdu, cduKey, cduTop, cduTitle } from './ng_cdu_ki
 import { saveScreenshot, viewports } from './screenshot';
 import { signInAsNewUser } from './signed_in_home';
 import { touchTap, touchTapInView } from './touch';
+import { nextTestPhone } from './test_phone';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
 
-let counter = 0;
-const mdsPhone = () =>
-  `138${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+const mdsPhone = () => nextTestPhone('138');
 
 interface Box {
   readonly id: string;

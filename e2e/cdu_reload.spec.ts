@@ -2,12 +2,11 @@ import { expect, test } from '@playwright/test';
 import { saveScreenshot } from './screenshot';
 import { signInAsNewUser } from './signed_in_home';
 import { touchTap, touchTapInView } from './touch';
+import { nextTestPhone } from './test_phone';
 
 test.use({ hasTouch: true });
 
-let counter = 0;
-const phone = () =>
-  `136${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+const phone = () => nextTestPhone('136');
 
 test('a reload on the CDU over the IRS page comes back to the CDU page shown; a new opening starts on POS INIT', async ({ page }) => {
   test.setTimeout(90_000);

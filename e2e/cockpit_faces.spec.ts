@@ -11,12 +11,11 @@ import { signInAsNewUser } from './signed_in_home';
 import { expectTilesContinuePicture } from './tile_pixels';
 import { expectSeamlessTiles } from './tile_seams';
 import { touchHold, touchPath, touchTap } from './touch';
+import { nextTestPhone } from './test_phone';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
 
-let counter = 0;
-const phone = () =>
-  `135${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+const phone = () => nextTestPhone('135');
 
 type Point = { x: number; y: number };
 

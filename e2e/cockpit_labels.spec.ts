@@ -4,12 +4,11 @@ import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot } from './screenshot';
 import { signInAsNewUser } from './signed_in_home';
 import { touchHold, touchTap } from './touch';
+import { nextTestPhone } from './test_phone';
 
 test.use({ serviceWorkers: 'block' });
 
-let counter = 0;
-const phone = () =>
-  `134${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+const phone = () => nextTestPhone('134');
 
 const hotspotTypes = (aircraft: 'max' | 'ng'): Map<string, string> => {
   const file = aircraft === 'max' ? 'cockpit_hotspots.json' : 'cockpit_hotspots_ng.json';

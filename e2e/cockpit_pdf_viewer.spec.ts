@@ -2,12 +2,11 @@ import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import { holdPointOf } from './hotspot_points';
 import { saveScreenshot, viewports } from './screenshot';
 import { signInAsNewUser } from './signed_in_home';
+import { nextTestPhone } from './test_phone';
 
 test.use({ serviceWorkers: 'block' });
 
-let counter = 0;
-const phone = () =>
-  `138${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+const phone = () => nextTestPhone('138');
 
 type Point = { x: number; y: number };
 

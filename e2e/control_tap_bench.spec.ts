@@ -5,6 +5,7 @@ import { openNgPanel } from './ng_real_steps';
 import { openMaxPanel } from './max_real_steps';
 import { openPanel } from './a320_real_steps';
 import { measureTapToPaint, median, p95, type TapToPaint } from './tap_to_paint';
+import { nextTestPhone } from './test_phone';
 
 // Tap to next paint of controls of every kind, in the three REAL cockpits and on the catalogue's
 // pages, each beside taps on a patch with no handler made in the same run.
@@ -21,9 +22,7 @@ interface Row {
 }
 const rows: Row[] = [];
 
-let counter = 0;
-const phone = () =>
-  `138${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+const phone = () => nextTestPhone('138');
 
 /** Times each control (by test id, or a test id per run) on the page as it stands; `where` names the page in the table. */
 async function timeControls(page: Page, where: string, controls: readonly (string | readonly [string, (run: number) => string])[]) {

@@ -4,12 +4,11 @@ import { openMaxReal } from './max_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
 import { signInAsNewUser } from './signed_in_home';
 import { countClicks, touchHold, touchHoldOnClock, touchTap, touchTapInView } from './touch';
+import { nextTestPhone } from './test_phone';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
 
-let counter = 0;
-const phone = () =>
-  `137${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+const phone = () => nextTestPhone('137');
 
 test('a finger held on a panel control, then Back, lifts over a catalogue card and opens nothing (390 px)', async ({ page }) => {
   await page.setViewportSize(viewports.phone);

@@ -2,14 +2,13 @@ import { expect, test } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
 import { maxHotspotWithoutPage } from './panels_without_page';
 import { holdCentre, signInAsNewUser, tapCentre } from './signed_in_home';
+import { nextTestPhone } from './test_phone';
 
 // Requests must reach the page routes, not the offline cache.
 test.use({ serviceWorkers: 'block' });
 
-let counter = 0;
 /** A phone number no other test of this run uses. */
-const phone = () =>
-  `137${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+const phone = () => nextTestPhone('137');
 
 test('a new user reaches the home and walks every tab, the cockpit hotspots and Back', async ({ page }) => {
   await signInAsNewUser(page, phone());

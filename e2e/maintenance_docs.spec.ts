@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
 import { signInAsNewUser } from './signed_in_home';
 import { touchPath, touchPinchOutOver } from './touch';
+import { nextTestPhone } from './test_phone';
 
 const index = readFileSync('server/docs/maintenance_docs.json', 'utf8');
 
@@ -115,10 +116,8 @@ test('shows index texts as text and refuses a file name that leaves the PDF fold
   await expect(page.getByTestId('maintenance-docs-snack')).toHaveCount(0, { timeout: 6000 });
 });
 
-let signedIn = 0;
 /** A number of this walk's own: the server's port, the worker and a count. */
-const phone = () =>
-  `136${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(signedIn++).padStart(4, '0')}`;
+const phone = () => nextTestPhone('136');
 
 test.describe('the maintenance PDF page of the faults tab, by touch', () => {
   test.use({ hasTouch: true, serviceWorkers: 'block' });

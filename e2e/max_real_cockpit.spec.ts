@@ -3,12 +3,11 @@ import { holdPointOf } from './hotspot_points';
 import { longPressMaxHotspot, maxBatteryOn, openMaxPanel, openMaxReal } from './max_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchTap, touchTapInView } from './touch';
+import { nextTestPhone } from './test_phone';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
 
-let counter = 0;
-const phone = () =>
-  `136${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+const phone = () => nextTestPhone('136');
 
 /** A finger put down at a height fraction of a control, optionally slid to another, and lifted. */
 async function touchPress(page: Page, target: Locator, fraction: number, slideTo?: number, holdMs = 0) {

@@ -3,12 +3,11 @@ import { openMaxPanel, openMaxReal } from './max_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchTap, touchTapInView } from './touch';
 import { tapBesideSmallControl } from './touch_reach_steps';
+import { nextTestPhone } from './test_phone';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
 
-let counter = 0;
-const phone = () =>
-  `139${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+const phone = () => nextTestPhone('139');
 
 /** Faces wider than their column, and controls whose centre another element covers. */
 async function faceFaults(page: Page): Promise<{ wide: string[]; covered: string[] }> {

@@ -2,12 +2,11 @@ import { expect, test, type Page } from '@playwright/test';
 import { longPressMaxHotspot, maxBatteryOn, openBoundMaxPanel, openMaxPanel, openMaxReal, toggleMaxPause } from './max_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchTap, touchTapInView } from './touch';
+import { nextTestPhone } from './test_phone';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
 
-let counter = 0;
-const phone = () =>
-  `138${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+const phone = () => nextTestPhone('138');
 
 /** A finger down on a control at fractions of its box; returns the lift. */
 async function press(page: Page, testId: string, xFraction: number, yFraction: number) {

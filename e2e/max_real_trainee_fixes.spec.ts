@@ -3,12 +3,11 @@ import { fireCardFaults } from './max_real_fire_card';
 import { finishMaxFireLoopFault, maxBatteryOn, openMaxPanel, openMaxReal } from './max_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchDrag, touchTap, touchTapInView } from './touch';
+import { nextTestPhone } from './test_phone';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
 
-let counter = 0;
-const phone = () =>
-  `139${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+const phone = () => nextTestPhone('139');
 
 /** A finger held on a control's centre while the stepped clock runs `holdMs`, then lifted. */
 async function touchPress(page: Page, target: Locator, holdMs: number) {

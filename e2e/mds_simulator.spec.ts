@@ -5,12 +5,11 @@ import { saveScreenshot, viewports } from './screenshot';
 import { signInAsNewUser } from './signed_in_home';
 import { touchTap, touchTapInView } from './touch';
 import { smallControls } from './control_touch_areas';
+import { nextTestPhone } from './test_phone';
 
 test.use({ serviceWorkers: 'block' });
 
-let counter = 0;
-const phone = () =>
-  `139${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+const phone = () => nextTestPhone('139');
 
 function watchErrors(page: Page): string[] {
   const errors: string[] = [];

@@ -4,12 +4,11 @@ import { touchTap, touchTapInView } from './touch';
 import { openNgPanel } from './ng_real_steps';
 import { measureTapToPaint, median, tapReport } from './tap_to_paint';
 import { traceTapToPaint } from './tap_trace';
+import { nextTestPhone } from './test_phone';
 
 test.use({ hasTouch: true, serviceWorkers: 'block', viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
 
-let counter = 0;
-const phone = () =>
-  `137${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+const phone = () => nextTestPhone('137');
 
 test('bench: BAT on the NG REAL ELEC page, tap to next paint at 4x CPU beside a tap without a handler', async ({ page }) => {
   test.setTimeout(180_000);

@@ -3,12 +3,11 @@ import { openNgReal } from './ng_real_steps';
 import { holdPointOf } from './hotspot_points';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchTap, touchTapInView } from './touch';
+import { nextTestPhone } from './test_phone';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
 
-let counter = 0;
-const phone = () =>
-  `137${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+const phone = () => nextTestPhone('137');
 
 /** A finger on the middle of a control, the stepped clock run while it stays down; returns the lift. */
 async function fingerDown(page: Page, testId: string, ms: number): Promise<() => Promise<void>> {

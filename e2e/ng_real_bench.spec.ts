@@ -1,12 +1,11 @@
 import { expect, test } from '@playwright/test';
 import { signInAsNewUser } from './signed_in_home';
 import { touchTap } from './touch';
+import { nextTestPhone } from './test_phone';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
 
-let counter = 0;
-const phone = () =>
-  `139${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+const phone = () => nextTestPhone('139');
 
 // Budgets leave room for a machine busy with other tests; the measured figures are printed.
 

@@ -2,12 +2,11 @@ import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
 import { openNgReal } from './ng_real_steps';
 import { touchTap, touchTapInView } from './touch';
+import { nextTestPhone } from './test_phone';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
 
-let counter = 0;
-const phone = () =>
-  `138${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+const phone = () => nextTestPhone('138');
 
 /** A finger on a control (its middle, or a point of it), the stepped clock run while it stays down; returns the lift. */
 async function fingerDown(page: Page, testId: string, ms: number, at?: { x: number; y: number }): Promise<() => Promise<void>> {

@@ -2,12 +2,11 @@ import { expect, test, type Page } from '@playwright/test';
 import { longPressNgHotspot, openNgPanel, openNgReal } from './ng_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchTap, touchTapInView } from './touch';
+import { nextTestPhone } from './test_phone';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
 
-let counter = 0;
-const phone = () =>
-  `138${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+const phone = () => nextTestPhone('138');
 
 /** The CDU is on screen as it opens: the workspace holds it alone, unscrolled, its face in view. */
 async function expectCduOnScreen(page: Page) {

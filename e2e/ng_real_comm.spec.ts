@@ -3,12 +3,11 @@ import { holdPointOf } from './hotspot_points';
 import { saveScreenshot, viewports } from './screenshot';
 import { openNgReal } from './ng_real_steps';
 import { touchHoldOnClock, touchTap, touchTapInView } from './touch';
+import { nextTestPhone } from './test_phone';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
 
-let counter = 0;
-const phone = () =>
-  `138${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+const phone = () => nextTestPhone('138');
 
 /** Pauses or resumes from the title bar and waits for the status to say so. */
 async function togglePause(page: Page, label: string, paused: boolean) {

@@ -2,14 +2,13 @@ import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
 import { openNgPanel, openNgReal } from './ng_real_steps';
 import { touchPath, touchTap, touchTapInView } from './touch';
+import { nextTestPhone } from './test_phone';
 
 // The voice recorder and display select panels of the NG REAL cockpit open their drawings live over the session.
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
 
-let counter = 0;
-const phone = () =>
-  `137${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+const phone = () => nextTestPhone('137');
 
 async function openPrinciple(page: Page, drawing: string) {
   // The recorder and display views carry their own 原理, so the page adds none of its own.

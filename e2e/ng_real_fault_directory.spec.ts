@@ -2,14 +2,13 @@ import { expect, test } from '@playwright/test';
 import { viewports } from './screenshot';
 import { openNgReal } from './ng_real_steps';
 import { touchTap, touchTapInView } from './touch';
+import { nextTestPhone } from './test_phone';
 
 // The fault directory opened inside an NG run is styled as on the faults tab, which this trainee never visited.
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
 
-let counter = 0;
-const phone = () =>
-  `141${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+const phone = () => nextTestPhone('141');
 
 for (const viewport of [viewports.phone, viewports.tablet]) {
   test(`737NG REAL at ${viewport.width} px: 搜索故障现象 / 维修知识 opens the styled fault directory over the run`, async ({ page }) => {

@@ -3,14 +3,13 @@ import { saveScreenshot, viewports } from './screenshot';
 import { openNgPanel, openNgReal } from './ng_real_steps';
 import { touchTap } from './touch';
 import { touchBesideFixedControl } from './touch_reach_steps';
+import { nextTestPhone } from './test_phone';
 
 // Every NG summary panel fits the column: no sideways scroll, every control a thumb wide.
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
 
-let counter = 0;
-const phone = () =>
-  `139${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+const phone = () => nextTestPhone('139');
 
 const panels = ['electrical', 'apu', 'fuel', 'bleed', 'engines', 'hydraulic'] as const;
 

@@ -2,12 +2,11 @@ import { expect, test, type Page } from '@playwright/test';
 import { openNgPanel, openNgReal } from './ng_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchTap, touchTapInView } from './touch';
+import { nextTestPhone } from './test_phone';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
 
-let counter = 0;
-const phone = () =>
-  `137${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+const phone = () => nextTestPhone('137');
 
 async function centre(page: Page, testId: string) {
   const box = (await page.getByTestId(testId).boundingBox())!;

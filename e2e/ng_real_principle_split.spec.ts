@@ -2,15 +2,14 @@ import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
 import { openNgPanel, openNgReal } from './ng_real_steps';
 import { touchTap, touchTapInView } from './touch';
+import { nextTestPhone } from './test_phone';
 
 // 原理 on the six NG summary panels opens above the panel, which stays on screen and keeps working;
 // the run's title bar, which has no bottom part, is hidden while the explanation is open.
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
 
-let counter = 0;
-const phone = () =>
-  `138${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+const phone = () => nextTestPhone('138');
 
 /**
  * Each panel, the control moved on it, and whether a part of its drawing follows that control today

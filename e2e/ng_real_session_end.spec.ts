@@ -2,12 +2,11 @@ import { expect, test } from '@playwright/test';
 import { longPressNgHotspot, ngApuRunning, openNgPanel, openNgReal } from './ng_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchDrag, touchTap, touchTapInView } from './touch';
+import { nextTestPhone } from './test_phone';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
 
-let counter = 0;
-const phone = () =>
-  `139${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+const phone = () => nextTestPhone('139');
 
 test('737NG REAL at 390 px: a flight with both engines, the APU cooling, a retained fault and an executed route ends and closes', async ({
   page,

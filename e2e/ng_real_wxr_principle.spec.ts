@@ -2,12 +2,11 @@ import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
 import { openNgPanel, openNgReal } from './ng_real_steps';
 import { touchTapInView } from './touch';
+import { nextTestPhone } from './test_phone';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
 
-let counter = 7000;
-const phone = () =>
-  `134${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+const phone = () => nextTestPhone('134');
 
 /** Opens the 原理 of the NG REAL WXR page (its own, which stands the view's entry aside) and answers the drawing. */
 async function openPrinciple(page: Page) {

@@ -2,12 +2,11 @@ import { expect, test } from '@playwright/test';
 import { ngBatteryOn, openNgReal } from './ng_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchTap, touchTapInView } from './touch';
+import { nextTestPhone } from './test_phone';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
 
-let counter = 0;
-const phone = () =>
-  `137${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+const phone = () => nextTestPhone('137');
 
 for (const viewport of [viewports.phone, viewports.tablet]) {
   test(`737NG REAL at ${viewport.width} px: 查看工作原理 · 燃油 opens the live fuel drawing over the task sheet`, async ({ page }) => {

@@ -2,14 +2,13 @@ import { expect, test } from '@playwright/test';
 import { maxHotspotWithoutPage } from './panels_without_page';
 import { signInAsNewUser } from './signed_in_home';
 import { countClicks, touchHold, touchTap } from './touch';
+import { nextTestPhone } from './test_phone';
 
 // Requests must reach the page routes, not the offline cache.
 test.use({ serviceWorkers: 'block' });
 
-let counter = 0;
 /** A phone number no other test of this run uses. */
-const phone = () =>
-  `136${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+const phone = () => nextTestPhone('136');
 
 test('a finger tap on a 737 hotspot opens its details sheet and the tap does not close it', async ({ page }) => {
   await signInAsNewUser(page, phone());

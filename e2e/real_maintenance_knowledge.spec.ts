@@ -3,12 +3,11 @@ import { ngApuRunning, openNgReal } from './ng_real_steps';
 import { openMaxPanel, openMaxReal, toggleMaxPause } from './max_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchTap, touchTapInView } from './touch';
+import { nextTestPhone } from './test_phone';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
 
-let counter = 0;
-const phone = () =>
-  `137${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+const phone = () => nextTestPhone('137');
 
 /** Fails the walk on any page error or unhandled promise rejection. */
 async function watchErrors(page: Page): Promise<string[]> {

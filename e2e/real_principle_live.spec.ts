@@ -5,15 +5,14 @@ import { openNgPanel, openNgReal } from './ng_real_steps';
 import { changedParts, expectPrincipleSplit, fullScreenAndBack, principleParts } from './principle_steps';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchTapInView } from './touch';
+import { nextTestPhone } from './test_phone';
 
 // In each integrated cockpit, 原理 on the six summary panels opens above the face, switches to full
 // screen and back, and a switch moved on the face shows in a named part of the drawing at once.
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
 
-let counter = 0;
-const phone = (prefix: string) =>
-  `${prefix}${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+const phone = (prefix: string) => nextTestPhone(prefix);
 
 /** One summary panel: the control tapped on its face and the drawn part that answers it. */
 interface Row {

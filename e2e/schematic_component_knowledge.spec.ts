@@ -3,14 +3,13 @@ import { initialJavaScriptTexts } from './initial_javascript';
 import { saveScreenshot, viewports } from './screenshot';
 import { signInAsNewUser } from './signed_in_home';
 import { touchHold, touchTap, touchTapInView } from './touch';
+import { nextTestPhone } from './test_phone';
 
 // A free panel's 原理 drawing lists the fault knowledge of a tapped part; its button opens that fault's workbench.
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
 
-let counter = 0;
-const phone = () =>
-  `138${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+const phone = () => nextTestPhone('138');
 
 test('the start-up scripts carry none of the knowledge tables', () => {
   const texts = initialJavaScriptTexts('dist');

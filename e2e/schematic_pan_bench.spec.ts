@@ -3,12 +3,11 @@ import { expect, test, type Page } from '@playwright/test';
 import { openNgPanel } from './ng_real_steps';
 import { signInAsNewUser } from './signed_in_home';
 import { touchTap } from './touch';
+import { nextTestPhone } from './test_phone';
 
 test.use({ hasTouch: true, serviceWorkers: 'block', viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
 
-let counter = 0;
-const phone = () =>
-  `138${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+const phone = () => nextTestPhone('138');
 
 interface PanFigures {
   readonly frames: number[];

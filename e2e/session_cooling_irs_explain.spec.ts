@@ -3,12 +3,11 @@ import { ngApuRunning, openNgReal } from './ng_real_steps';
 import { openMaxPanel, openMaxReal } from './max_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchPath, touchTap, touchTapInView } from './touch';
+import { nextTestPhone } from './test_phone';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
 
-let counter = 0;
-const phone = () =>
-  `139${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+const phone = () => nextTestPhone('139');
 
 /** A finger down on a switch at a height fraction of its box, slid to another, and lifted. */
 async function slide(page: Page, testId: string, from: number, to: number) {

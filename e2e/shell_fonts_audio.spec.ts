@@ -2,6 +2,7 @@ import { execSync } from 'node:child_process';
 import { expect, test } from '@playwright/test';
 import { signInAsNewUser } from './signed_in_home';
 import { touchTap, touchTapInView } from './touch';
+import { nextTestPhone } from './test_phone';
 
 // The browser's own autoplay rule, as a phone has it: no sound before the first gesture.
 test.use({
@@ -22,9 +23,7 @@ test.use({
   },
 });
 
-let counter = 0;
-const phone = () =>
-  `136${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+const phone = () => nextTestPhone('136');
 
 test('pages open without audio warnings, and Latin text is drawn in the shipped Roboto', async ({ page }) => {
   const warnings: string[] = [];

@@ -6,12 +6,11 @@ import { viewports } from './screenshot';
 import { sidewaysScrollers } from './sideways_scrollers';
 import { signInAsNewUser, smsCodeCount, smsCodeFor } from './signed_in_home';
 import { touchTap, touchTapInView } from './touch';
+import { nextTestPhone } from './test_phone';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
 
-let counter = 0;
-const phone = () =>
-  `138${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+const phone = () => nextTestPhone('138');
 
 /** What each shell page, sheet or tab had under 40 x 40 px (or, inside a touch reach, a reach box short or not taking its own finger), by the step's name. */
 class Findings {

@@ -2,14 +2,13 @@ import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
 import { signInAsNewUser, smsCodeCount, smsCodeFor } from './signed_in_home';
 import { touchHold, touchTap, touchTapInView } from './touch';
+import { nextTestPhone } from './test_phone';
 
 // Requests must reach the page routes, not the offline cache.
 test.use({ serviceWorkers: 'block' });
 
-let counter = 0;
 /** A phone number no other test of this run uses. */
-const phone = () =>
-  `135${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+const phone = () => nextTestPhone('135');
 
 /** Console errors, uncaught errors and failed requests, as a developer would see them in the console. */
 function consoleTrouble(page: Page): string[] {

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { openA320Real, openPanel, run } from './a320_real_steps';
 import { openNgPanel, openNgReal } from './ng_real_steps';
 import { touchTapInView } from './touch';
+import { nextTestPhone } from './test_phone';
 
 test.use({ hasTouch: true });
 
@@ -49,9 +50,7 @@ test("a finger's tap on a 737 switch, guard, knob or lamp answers at its lift, a
   await expect(guard).toHaveAttribute('aria-pressed', 'false');
 });
 
-let counter = 0;
-const phone = (prefix: string) =>
-  `${prefix}${String(Number(process.env.E2E_PORT ?? 0) % 100).padStart(2, '0')}${String(test.info().workerIndex % 100).padStart(2, '0')}${String(counter++).padStart(4, '0')}`;
+const phone = (prefix: string) => nextTestPhone(prefix);
 
 test("737NG REAL: TRIM AIR answers a finger at its lift, and the display-only face's selector and a dark test button end its tap too", async ({
   page,
