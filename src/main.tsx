@@ -7,6 +7,7 @@ import { whenGateSettled } from './app_gate';
 import { createAppServices } from './app_services';
 import { sharedAssetFaultLibrary } from './features/faults/presentation/shared_fault_library';
 import { registerDeviceTrainingHapticsFactory } from './core/haptics/owned_device_haptics';
+import { registerPlatformDefaults } from './core/platform_defaults/platform_defaults';
 import { registerDeviceAttitudeServiceFactory, SensorDeviceAttitudeService } from './features/panel_operations/irs/domain/device_attitude';
 import { registerAssetFaultLibraryFactory } from './features/faults/domain/asset_fault_library';
 import { createDeviceTrainingHaptics } from './core/haptics/training_haptics';
@@ -17,6 +18,8 @@ import { whenIdle } from './ui/when_idle';
 import './ui/global.css';
 
 const platform = createBrowserPlatform(sessionReadAheadStore);
+// Anything built without timers, playback, stores or assets takes this platform's.
+registerPlatformDefaults(platform);
 // A model given no haptics makes its own device haptics over this vibrator.
 registerDeviceTrainingHapticsFactory(() => createDeviceTrainingHaptics(platform.vibrator));
 // One given no attitude service listens to the device accelerometer.
