@@ -1,6 +1,7 @@
 import { ChangeNotifier, type Listenable } from '../../../../core/foundation/change_notifier';
 import { ValueNotifier } from '../../../../core/foundation/value_notifier';
 import type { Timers } from '../../../../core/foundation/timers';
+import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import type { Tri } from '../../../../core/foundation/tristate';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { newOwnedDeviceTrainingHaptics } from '../../../../core/haptics/owned_device_haptics';
@@ -67,7 +68,7 @@ const allTimers: readonly TimerName[] = [...testTimers, 'guardSwitch', 'guardClo
 export interface AcDcMeteringOptions {
   readonly isMax?: boolean;
   readonly haptics?: TrainingHaptics;
-  readonly timers: Timers;
+  readonly timers?: Timers;
 }
 
 /** The 737 electrical metering panel: meter selectors, the VFD and its battery-charger test, the guarded BAT switch. */
@@ -82,7 +83,7 @@ export class AcDcMeteringController extends ChangeNotifier {
   private readonly systemKey = new ValueNotifier(0);
   private lampTestOnly = false;
 
-  constructor({ isMax = false, haptics, timers }: AcDcMeteringOptions) {
+  constructor({ isMax = false, haptics, timers = defaultTimers() }: AcDcMeteringOptions = {}) {
     super();
     this.isMax = isMax;
     this.ownsHaptics = haptics === undefined;

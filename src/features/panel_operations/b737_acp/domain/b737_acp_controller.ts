@@ -1,6 +1,7 @@
 import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
+import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import type { Tri } from '../../../../core/foundation/tristate';
 import type { B737RadioController } from '../../b737_radio/domain/b737_radio_controller';
 import {
@@ -29,7 +30,7 @@ export interface B737AcpControllerInit {
   readonly station?: B737AcpStation;
   /** Power of a station's audio path; given, it marks integrated use. */
   readonly stationSupply?: (station: B737AcpStation) => Tri;
-  readonly timers: Timers;
+  readonly timers?: Timers;
 }
 
 interface StationRecord {
@@ -93,7 +94,7 @@ export class B737AcpController extends ChangeNotifier {
   private disposedFlag = false;
   private readonly s: AcpState;
 
-  constructor(variant: B737AcpVariant, init: B737AcpControllerInit) {
+  constructor(variant: B737AcpVariant, init: B737AcpControllerInit = {}) {
     super();
     this.variant = variant;
     this.automaticClock = init.automaticClock ?? true;
@@ -102,7 +103,7 @@ export class B737AcpController extends ChangeNotifier {
     this.serviceSupply = init.serviceSupply;
     this.stationSupply = init.stationSupply;
     this.radios = init.radios;
-    this.timers = init.timers;
+    this.timers = init.timers ?? defaultTimers();
     const station = init.station ?? B737AcpStation.captain;
     this.s = {
       station,

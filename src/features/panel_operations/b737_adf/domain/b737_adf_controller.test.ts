@@ -110,6 +110,18 @@ describe('B737AdfController trainer', () => {
   });
 
   it.each([
+    [60, P.noData],
+    [120, P.bearing],
+    [240, P.idle],
+  ])('steps of a 30 Hz frame: after %i frames the self-test reads %s', (frames, phase) => {
+    const adf = new B737AdfController({ autoTick: false });
+    adf.setActive(true);
+    adf.startTest(0);
+    for (let i = 0; i < frames; i++) adf.advance(1000 / 30);
+    expect(adf.testPhase(0)).toBe(phase);
+  });
+
+  it.each([
     ['mode change', (a: B737AdfController) => a.setMode(0, AdfMode.ant)],
     ['tuning step', (a: B737AdfController) => a.tune(0, R.inner, 1)],
     ['power off', (a: B737AdfController) => a.setPower(false)],

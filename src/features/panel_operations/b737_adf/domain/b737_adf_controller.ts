@@ -1,6 +1,7 @@
 import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { ArgumentError, StateError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
+import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import type { Tri } from '../../../../core/foundation/tristate';
 import {
   NavigationReceiver,
@@ -29,7 +30,7 @@ export interface B737AdfControllerInit {
   readonly canAct?: () => boolean | null;
   readonly live?: () => boolean | null;
   readonly inputChanges?: Listenable;
-  readonly timers: Timers;
+  readonly timers?: Timers;
 }
 
 type Pair<T> = [T, T];
@@ -57,9 +58,10 @@ interface AdfState {
 
 const tickMs = 50;
 const settleMs = 300;
-const failUntilMs = 2000;
-const noDataUntilMs = 4000;
-const testEndMs = 8000;
+// Phase limits a hair under the whole seconds, so steps of frame times land on the right side.
+const failUntilMs = 1999.999999;
+const noDataUntilMs = 3999.999999;
+const testEndMs = 7999.999999;
 const bandLow = 1900;
 const bandHigh = 17500;
 const ringStep: Readonly<Record<AdfTuneRing, number>> = { inner: 1, middle: 100, outer: 1000 };
@@ -84,7 +86,7 @@ export class B737AdfController extends ChangeNotifier {
   private disposedFlag = false;
   private s: AdfState;
 
-  constructor(init: B737AdfControllerInit) {
+  constructor(init: B737AdfControllerInit = {}) {
     super();
     this.isMax = init.isMax ?? false;
     const autoflight = init.autoflight ?? null;
@@ -95,7 +97,7 @@ export class B737AdfController extends ChangeNotifier {
     this.realPower = init.realPower;
     this.canAct = init.canAct;
     this.live = init.live;
-    this.timers = init.timers;
+    this.timers = init.timers ?? defaultTimers();
     const real = this.realInputs !== undefined;
     this.s = {
       selectedFrequency: [...homeFrequencies],

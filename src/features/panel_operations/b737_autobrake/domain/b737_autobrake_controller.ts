@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { ArgumentError, StateError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
+import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import {
   AutobrakeInputs,
   AutobrakeSelection,
@@ -36,7 +37,7 @@ interface AutobrakeRecord {
 export interface B737AutobrakeOptions {
   readonly autoTick?: boolean;
   readonly commandOnly?: boolean;
-  readonly timers: Timers;
+  readonly timers?: Timers;
 }
 
 /** The 737 autobrake: selector, RTO self-test, arming, braking, disarm and its two lights. */
@@ -50,7 +51,7 @@ export class B737AutobrakeController extends ChangeNotifier {
 
   constructor(
     readonly variant: AutobrakeVariant,
-    { autoTick = true, commandOnly = false, timers }: B737AutobrakeOptions,
+    { autoTick = true, commandOnly = false, timers = defaultTimers() }: B737AutobrakeOptions = {},
   ) {
     super();
     this.autoTick = autoTick;

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
+import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import type { B737CvrPanelControls } from './b737_cvr_panel_controls';
 
 export interface B737CvrConditions {
@@ -43,7 +44,7 @@ export class B737CvrTestController extends ChangeNotifier implements B737CvrPane
     brake: true,
   };
 
-  constructor({ timers }: { timers: Timers }) {
+  constructor({ timers = defaultTimers() }: { timers?: Timers } = {}) {
     super();
     this.timers = timers;
   }

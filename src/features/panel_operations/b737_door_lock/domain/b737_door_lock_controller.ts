@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
+import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 
 /** The FLT DK DOOR selector, left to right. */
 export const DoorLockCommand = { unlocked: 'unlocked', auto: 'auto', deny: 'deny' } as const;
@@ -28,7 +29,7 @@ export interface DoorLockInputs {
 }
 
 export interface B737DoorLockControllerInit {
-  readonly timers: Timers;
+  readonly timers?: Timers;
 }
 
 interface DoorLockState {
@@ -68,9 +69,9 @@ export class B737DoorLockController extends ChangeNotifier {
     travelTicks: 0,
   };
 
-  constructor(init: B737DoorLockControllerInit) {
+  constructor(init: B737DoorLockControllerInit = {}) {
     super();
-    this.timers = init.timers;
+    this.timers = init.timers ?? defaultTimers();
   }
 
   get command(): DoorLockCommand {

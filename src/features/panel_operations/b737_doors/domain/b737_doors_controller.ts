@@ -1,6 +1,7 @@
 import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
+import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 
 export const ExteriorDoor = {
   forwardEntry: 'forwardEntry',
@@ -82,7 +83,7 @@ interface DoorsState {
 
 export interface B737DoorsOptions {
   readonly isMax?: boolean;
-  readonly timers: Timers;
+  readonly timers?: Timers;
 }
 
 /** The door warning lights, the overwing flight locks and their maintenance caution with its inhibit. */
@@ -95,7 +96,7 @@ export class B737DoorsController extends ChangeNotifier {
   private s: DoorsState;
 
   /** `mcp` is the same variant's mode control panel model, once one exists; its changes re-run the change step. */
-  constructor(mcp: DoorsAirGroundSource | null, { isMax = false, timers }: B737DoorsOptions) {
+  constructor(mcp: DoorsAirGroundSource | null, { isMax = false, timers = defaultTimers() }: B737DoorsOptions = {}) {
     super();
     if (mcp && mcp.isMax !== isMax) throw ArgumentError.message('Doors / air-ground variant mismatch');
     this.isMax = isMax;

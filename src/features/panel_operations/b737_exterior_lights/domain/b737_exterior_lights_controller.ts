@@ -2,6 +2,7 @@ import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/ch
 import { ArgumentError, StateError } from '../../../../core/foundation/errors';
 import type { Tri } from '../../../../core/foundation/tristate';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
+import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import { type B737LandingGearTrainingController } from '../../b737_landing_gear/domain/b737_landing_gear_training_controller';
 import { B737GearState, B737GearUnit, B737GearVariant } from '../../b737_landing_gear/domain/b737_gear_types';
 import { ExteriorLight, exteriorLights, MaxExteriorArrayMode, positionLabel, retractIndex, topPosition } from './exterior_light';
@@ -23,7 +24,7 @@ export interface B737ExteriorLightsOptions {
   readonly normalTaxiControlSupply?: (() => Tri) | null;
   readonly selectionPermitted?: (() => Tri) | null;
   readonly variant?: B737GearVariant;
-  readonly timers: Timers;
+  readonly timers?: Timers;
 }
 
 interface ExteriorLightsState {
@@ -79,8 +80,8 @@ export class B737ExteriorLightsController extends ChangeNotifier {
     normalTaxiControlSupply = null,
     selectionPermitted = null,
     variant = B737GearVariant.ng,
-    timers,
-  }: B737ExteriorLightsOptions) {
+    timers = defaultTimers(),
+  }: B737ExteriorLightsOptions = {}) {
     super();
     if (gear && gear.variant !== variant) throw ArgumentError.message('Exterior light / gear variant mismatch');
     this.variant = variant;

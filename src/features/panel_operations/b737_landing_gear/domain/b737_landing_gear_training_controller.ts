@@ -1,6 +1,7 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { ArgumentError, StateError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
+import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import type { Tri } from '../../../../core/foundation/tristate';
 import {
   B737GearActual,
@@ -23,7 +24,7 @@ export interface B737LandingGearOptions {
   readonly commandPermitted?: () => Tri;
   readonly strictQualification?: boolean;
   readonly variant?: B737GearVariant;
-  readonly timers: Timers;
+  readonly timers?: Timers;
   /** Starting feedback per unit; every unit starts down and locked when absent. */
   readonly initialActual?: Partial<Record<B737GearUnit, B737GearActual>>;
 }
@@ -53,9 +54,9 @@ export class B737LandingGearTrainingController extends ChangeNotifier {
       commandPermitted,
       strictQualification = false,
       variant = B737GearVariant.ng,
-      timers,
+      timers = defaultTimers(),
       initialActual = {},
-    }: B737LandingGearOptions,
+    }: B737LandingGearOptions = {},
   ) {
     super();
     const actual = {

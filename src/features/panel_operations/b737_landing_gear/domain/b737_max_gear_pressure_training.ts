@@ -1,6 +1,7 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
+import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import type { Tri } from '../../../../core/foundation/tristate';
 import { B737GearLeverPosition, B737GearVariant } from './b737_gear_types';
 import type { B737LandingGearTrainingController } from './b737_landing_gear_training_controller';
@@ -17,7 +18,7 @@ export class B737MaxGearPressureTraining extends ChangeNotifier {
 
   constructor(
     readonly gear: B737LandingGearTrainingController,
-    { autoTick = true, timers }: { autoTick?: boolean; timers: Timers },
+    { autoTick = true, timers = defaultTimers() }: { autoTick?: boolean; timers?: Timers } = {},
   ) {
     super();
     if (gear.variant !== B737GearVariant.max) throw ArgumentError.message('MAX gear pressure training requires MAX authority');

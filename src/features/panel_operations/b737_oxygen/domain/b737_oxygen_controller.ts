@@ -3,6 +3,7 @@ import { clamp } from '../../../../core/foundation/rounding';
 import { ArgumentError, StateError } from '../../../../core/foundation/errors';
 import type { Tri } from '../../../../core/foundation/tristate';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
+import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import { Stopwatch } from '../../../../core/foundation/stopwatch';
 import {
   CautionFaultLevel,
@@ -26,7 +27,7 @@ export interface B737OxygenOptions {
   readonly live?: (() => Tri) | null;
   readonly powerChanges?: Listenable | null;
   readonly realPower?: (() => Tri) | null;
-  readonly timers: Timers;
+  readonly timers?: Timers;
 }
 
 interface OxygenState {
@@ -84,8 +85,8 @@ export class B737OxygenController extends ChangeNotifier {
       live = null,
       powerChanges = null,
       realPower = null,
-      timers,
-    }: B737OxygenOptions,
+      timers = defaultTimers(),
+    }: B737OxygenOptions = {},
   ) {
     super();
     if (isMax !== (pressurization.variant === PressurizationVariant.max)) {

@@ -103,6 +103,8 @@ describe('B737PrinterController paper and MSG', () => {
   it.each([
     [false, 0.1, true],
     [false, 0.11, false],
+    [false, 0.0021, true],
+    [false, 0.7, false],
     [true, 0.01, false],
     [true, 0.0001, false],
     [true, 0, true],

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
+import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 
 export const PrinterJob = { none: 'none', test: 'test', pattern: 'pattern', report: 'report' } as const;
 export type PrinterJob = (typeof PrinterJob)[keyof typeof PrinterJob];
@@ -33,7 +34,7 @@ export function printerJobText(job: Exclude<PrinterJob, 'none'>, isMax: boolean)
 
 export interface B737PrinterControllerInit {
   readonly isMax?: boolean;
-  readonly timers: Timers;
+  readonly timers?: Timers;
 }
 
 interface PrinterState {
@@ -46,7 +47,9 @@ interface PrinterState {
   testHeld: boolean;
   failLatched: boolean;
   messageLatched: boolean;
-  paperUnits: number;
+  /** The roll as last set (1 when loaded), and the units fed from it since. */
+  paperSet: number;
+  paperFedUnits: number;
   fedUnits: number;
   /** Printed share of the current or last job, in fortieths. */
   progressUnits: number;
@@ -71,7 +74,8 @@ export class B737PrinterController extends ChangeNotifier {
     testHeld: false,
     failLatched: false,
     messageLatched: false,
-    paperUnits: rollUnits,
+    paperSet: 1,
+    paperFedUnits: 0,
     fedUnits: 0,
     progressUnits: 0,
     testTicks: 0,
@@ -80,10 +84,10 @@ export class B737PrinterController extends ChangeNotifier {
     jobText: '',
   };
 
-  constructor(init: B737PrinterControllerInit) {
+  constructor(init: B737PrinterControllerInit = {}) {
     super();
     this.isMax = init.isMax ?? false;
-    this.timers = init.timers;
+    this.timers = init.timers ?? defaultTimers();
   }
 
   get active(): boolean {
@@ -111,12 +115,17 @@ export class B737PrinterController extends ChangeNotifier {
     return this.s.job;
   }
   /** Fraction of the roll left, 0 to 1. */
+  /** Paper left, in units of one SLEW tick. */
+  private get paperUnits(): number {
+    return Math.max(0, this.s.paperSet * rollUnits - this.s.paperFedUnits);
+  }
+
   get paper(): number {
-    return this.s.paperUnits / rollUnits;
+    return this.s.paperFedUnits === 0 ? this.s.paperSet : this.paperUnits / rollUnits;
   }
   /** Paper left in whole percent, halves up. */
   get paperPercent(): number {
-    return Math.round((this.s.paperUnits * 100) / rollUnits);
+    return Math.round((this.paperUnits * 100) / rollUnits);
   }
   /** Paper advanced since the printer was built, in feed units. */
   get fed(): number {
@@ -137,7 +146,7 @@ export class B737PrinterController extends ChangeNotifier {
   }
   private get canFeed(): boolean {
     const s = this.s;
-    return s.active && s.powered && !s.fault && !s.coverOpen && s.paperUnits > 0;
+    return s.active && s.powered && !s.fault && !s.coverOpen && this.paperUnits > 0;
   }
   get feeding(): boolean {
     return this.canFeed && this.s.slewHeld;
@@ -155,7 +164,7 @@ export class B737PrinterController extends ChangeNotifier {
     return !this.isMax && this.s.testTicks > 0;
   }
   get paperLight(): boolean {
-    return this.s.powered && this.s.paperUnits <= (this.isMax ? 0 : ngLowPaperUnits);
+    return this.s.powered && this.paperUnits <= (this.isMax ? 0 : ngLowPaperUnits);
   }
 
   setActive(active: boolean): void {
@@ -205,13 +214,15 @@ export class B737PrinterController extends ChangeNotifier {
 
   setTrainingPaper(value: number): void {
     if (!Number.isFinite(value)) return;
-    this.s.paperUnits = Math.min(1, Math.max(0, value)) * rollUnits;
+    this.s.paperSet = Math.min(1, Math.max(0, value));
+    this.s.paperFedUnits = 0;
     this.changed();
   }
 
   loadTrainingRoll(): void {
     if (!this.s.coverOpen) return;
-    this.s.paperUnits = rollUnits;
+    this.s.paperSet = 1;
+    this.s.paperFedUnits = 0;
     this.changed();
   }
 
@@ -244,10 +255,10 @@ export class B737PrinterController extends ChangeNotifier {
     if (!s.active || !s.powered) return;
     const testBefore = s.testTicks;
     s.testTicks = Math.max(0, s.testTicks - 1);
-    if (!s.fault && !s.coverOpen && s.paperUnits > 0) {
+    if (!s.fault && !s.coverOpen && this.paperUnits > 0) {
       const demand = s.job === PrinterJob.none ? 0 : Math.min(1, jobUnits - s.progressUnits);
-      const feed = Math.min(s.slewHeld ? 1 : demand, s.paperUnits);
-      s.paperUnits -= feed;
+      const feed = Math.min(s.slewHeld ? 1 : demand, this.paperUnits);
+      s.paperFedUnits += feed;
       s.fedUnits += feed;
       if (s.job !== PrinterJob.none) {
         s.progressUnits = Math.min(jobUnits, s.progressUnits + Math.min(demand, feed));

@@ -1,6 +1,7 @@
 import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { StateError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
+import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import type { Tri } from '../../../../core/foundation/tristate';
 import {
   NavigationReceiver,
@@ -29,7 +30,7 @@ export interface B737NavControllerInit {
   readonly canAct?: () => boolean;
   readonly live?: () => boolean;
   readonly inputChanges?: Listenable;
-  readonly timers: Timers;
+  readonly timers?: Timers;
 }
 
 export const navTexts = {
@@ -88,7 +89,7 @@ export class B737NavController extends ChangeNotifier {
   constructor(
     readonly isMax: boolean,
     readonly authority: B737AutoflightAuthority,
-    init: B737NavControllerInit,
+    init: B737NavControllerInit = {},
   ) {
     super();
     this.automaticClock = init.automaticClock ?? true;
@@ -96,7 +97,7 @@ export class B737NavController extends ChangeNotifier {
     this.realPower = init.realPower;
     this.canAct = init.canAct;
     this.live = init.live;
-    this.timers = init.timers;
+    this.timers = init.timers ?? defaultTimers();
     this.unlisten.push(authority.addListener(() => this.mcpChanged()));
     if (init.inputChanges) this.unlisten.push(init.inputChanges.addListener(() => this.mcpChanged()));
   }

@@ -1,6 +1,7 @@
 import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { StateError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
+import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import type { Tri } from '../../../../core/foundation/tristate';
 import { RadioChannel, RadioChannelInfo, radioChannels, vhfChannels, wrapIndex } from './b737_radio_channels';
 
@@ -22,7 +23,7 @@ export interface B737RadioControllerInit {
   readonly powerChanges?: Listenable;
   /** Transients end by a one-shot timer (true) or by `advance` (false). */
   readonly autoTick?: boolean;
-  readonly timers: Timers;
+  readonly timers?: Timers;
 }
 
 /** Tuning panels: 0 captain, 1 first officer, 2 aft station. */
@@ -73,7 +74,7 @@ export class B737RadioController extends ChangeNotifier {
   private disposedFlag = false;
   private s: RadioState;
 
-  constructor(init: B737RadioControllerInit) {
+  constructor(init: B737RadioControllerInit = {}) {
     super();
     this.isMax = init.isMax ?? false;
     this.panelPower = init.panelPower;
@@ -81,7 +82,7 @@ export class B737RadioController extends ChangeNotifier {
     this.canAct = init.canAct;
     this.live = init.live;
     this.autoTick = init.autoTick ?? true;
-    this.timers = init.timers;
+    this.timers = init.timers ?? defaultTimers();
     this.s = {
       transientRemaining: [null, null, null],
       sensitivityShown: [false, false, false],

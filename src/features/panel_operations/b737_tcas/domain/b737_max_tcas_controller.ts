@@ -1,6 +1,7 @@
 import { systemClock, type Clock } from '../../../../core/foundation/clock';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
+import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import { B737TcasIndication, B737TrafficKind } from '../../shared/domain/b737_display_indications';
 import { B737TcasController, type B737TcasOptions } from './b737_tcas_controller';
 import { checkTcasIndex, type B737TcasIndex } from './b737_tcas_types';
@@ -62,11 +63,11 @@ export class B737MaxTcasController extends B737TcasController {
   private identTimer: Cancel | null = null;
 
   constructor(options: B737MaxTcasOptions = {}) {
-    if (options.autoAdvance && !options.timers) throw ArgumentError.named('timers', undefined, 'An ident countdown needs timers');
     super('max', options);
     this.autoAdvance = options.autoAdvance ?? false;
-    this.timers = options.timers ?? null;
-    this.now = options.now ?? options.timers?.clock ?? systemClock;
+    // A countdown of its own runs on the given timers, else the platform's.
+    this.timers = options.timers ?? (this.autoAdvance ? defaultTimers() : null);
+    this.now = options.now ?? this.timers?.clock ?? systemClock;
   }
 
   adsbFailed(index: number): boolean {

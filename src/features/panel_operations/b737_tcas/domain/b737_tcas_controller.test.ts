@@ -2,6 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { FakeClock, systemClock } from '../../../../core/foundation/clock';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import { FakeTimers } from '../../../../platform/timers';
+import {
+  registerPlatformDefaults,
+  resetPlatformDefaultsForTests,
+  type PlatformDefaults,
+} from '../../../../core/platform_defaults/platform_defaults';
 import { B737GpwsCondition } from '../../b737_gpws/domain/b737_gpws_controller';
 import { B737NgGpwsController } from '../../b737_gpws/domain/b737_ng_gpws_controller';
 import { autoflightSource } from '../../b737_mcp/domain/b737_autoflight_test_source';
@@ -242,7 +247,18 @@ describe('MAX FAIL lamp and ident', () => {
     expect(m.identRemaining).toBe(13_000);
     expect(new B737MaxTcasController({ autoAdvance: true, timers }).now).toBe(timers.clock);
     expect(new B737MaxTcasController().now).toBe(systemClock);
-    expect(() => new B737MaxTcasController({ autoAdvance: true })).toThrow(ArgumentError);
+    // Without timers the countdown runs on the platform's.
+    const platformTimers = new FakeTimers();
+    registerPlatformDefaults({ timers: platformTimers } as unknown as PlatformDefaults);
+    try {
+      const own = new B737MaxTcasController({ autoAdvance: true });
+      own.selectMode(M.xpdr);
+      own.ident();
+      platformTimers.advance(18_000);
+      expect([own.identifying, own.identCount]).toEqual([false, 1]);
+    } finally {
+      resetPlatformDefaultsForTests();
+    }
   });
 
   it('power off ends the ident; STBY refuses one', () => {

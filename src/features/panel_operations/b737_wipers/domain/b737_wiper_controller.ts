@@ -1,5 +1,6 @@
 import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
+import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import { cyclePeriodSeconds, WiperSelection, WiperSide, wiperSides, type B737WiperVariant } from './wiper_types';
 
 export const wiperTickMs = 20;
@@ -23,7 +24,7 @@ export interface B737WiperOptions {
   readonly canAct?: (() => boolean | null) | null;
   readonly realPower?: ((side: WiperSide) => boolean | null) | null;
   readonly supplyChanges?: Listenable | null;
-  readonly timers: Timers;
+  readonly timers?: Timers;
 }
 
 const parkedMotion = (): WiperMotion => ({ selection: WiperSelection.park, position: 0, dwell: 0, direction: 1, cycles: 0 });
@@ -47,7 +48,7 @@ export class B737WiperController extends ChangeNotifier {
 
   constructor(
     variant: B737WiperVariant,
-    { autoTick = true, canAct = null, realPower = null, supplyChanges = null, timers }: B737WiperOptions,
+    { autoTick = true, canAct = null, realPower = null, supplyChanges = null, timers = defaultTimers() }: B737WiperOptions = {},
   ) {
     super();
     this.variant = variant;

@@ -1,6 +1,7 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { ArgumentError, StateError } from '../../../../core/foundation/errors';
 import type { Timers } from '../../../../core/foundation/timers';
+import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { newOwnedDeviceTrainingHaptics } from '../../../../core/haptics/owned_device_haptics';
 import { MaxFireCircuitResult } from './max_fire_circuit_result';
@@ -46,7 +47,7 @@ export interface FireOverheatOptions {
   readonly haptics?: TrainingHaptics;
   readonly isMax?: boolean;
   readonly sourceTraining?: boolean;
-  readonly timers: Timers;
+  readonly timers?: Timers;
 }
 
 const sameSet = (a: ReadonlySet<string>, b: ReadonlySet<string>) => a.size === b.size && [...a].every((x) => b.has(x));
@@ -76,7 +77,7 @@ export class FireOverheatController extends ChangeNotifier {
   private publishing = false;
   private relayingCaution = false;
 
-  constructor({ caution, fireBellFeedback, haptics, isMax = false, sourceTraining = false, timers }: FireOverheatOptions) {
+  constructor({ caution, fireBellFeedback, haptics, isMax = false, sourceTraining = false, timers = defaultTimers() }: FireOverheatOptions = {}) {
     super();
     this.sourceTraining = sourceTraining;
     this.isMax = isMax;

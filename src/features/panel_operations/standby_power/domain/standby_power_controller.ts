@@ -1,4 +1,5 @@
 import type { Timers } from '../../../../core/foundation/timers';
+import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { StateError } from '../../../../core/foundation/errors';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
@@ -97,7 +98,7 @@ export function standbyMeterSample(position: StandbyPowerPosition): AcDcMetering
 export type StandbyPowerOptions = {
   readonly isMax?: boolean;
   readonly haptics?: TrainingHaptics;
-} & ({ readonly metering: AcDcMeteringController; readonly timers?: never } | { readonly metering?: undefined; readonly timers: Timers });
+} & ({ readonly metering: AcDcMeteringController; readonly timers?: never } | { readonly metering?: undefined; readonly timers?: Timers });
 
 /** The 737 standby power system: the standby buses and their sources, the lights, and the two IDGs. */
 export class StandbyPowerController extends ChangeNotifier {
@@ -109,13 +110,13 @@ export class StandbyPowerController extends ChangeNotifier {
   private s = initialState();
   private readonly unlisten: Unsubscribe;
 
-  constructor({ isMax = false, haptics, metering, timers }: StandbyPowerOptions) {
+  constructor({ isMax = false, haptics, metering, timers }: StandbyPowerOptions = {}) {
     super();
     this.isMax = isMax;
     this.ownsHaptics = haptics === undefined;
     this.haptics = haptics ?? newOwnedDeviceTrainingHaptics();
     this.ownsMetering = metering === undefined;
-    this.metering = metering ?? new AcDcMeteringController({ isMax, timers: timers!, ...(haptics ? { haptics } : {}) });
+    this.metering = metering ?? new AcDcMeteringController({ isMax, timers: timers ?? defaultTimers(), ...(haptics ? { haptics } : {}) });
     // The BAT switch feeds the buses; a lamp test on the metering panel changes nothing here.
     this.unlisten = this.metering.systemChanges.addListener(() => this.notifyListeners());
   }

@@ -1,6 +1,7 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { ArgumentError, StateError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
+import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { newOwnedDeviceTrainingHaptics } from '../../../../core/haptics/owned_device_haptics';
 import { B737EngineStartVariant, EngineStartPhase } from '../../b737_engine_start/domain/b737_engine_start_types';
@@ -42,7 +43,7 @@ export interface WindowProbeHeatOptions {
   readonly normalProbeSupply?: ((system: ProbeHeatSystem) => boolean | null) | null;
   readonly normalIndicationSupply?: ((system: ProbeHeatSystem) => boolean | null) | null;
   readonly normalWindowIndicationSupply?: (() => boolean | null) | null;
-  readonly timers: Timers;
+  readonly timers?: Timers;
 }
 
 const currentDelayMs = 180;
@@ -109,8 +110,8 @@ export class WindowProbeHeatController extends ChangeNotifier {
     normalProbeSupply = null,
     normalIndicationSupply = null,
     normalWindowIndicationSupply = null,
-    timers,
-  }: WindowProbeHeatOptions) {
+    timers = defaultTimers(),
+  }: WindowProbeHeatOptions = {}) {
     super();
     this.isMax = isMax;
     this.commandOnly = commandOnly;
