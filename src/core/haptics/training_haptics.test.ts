@@ -2,6 +2,11 @@ import { describe, expect, it } from 'vitest';
 import type { HapticImpact } from '../../platform/haptics';
 import { FakeVibrator } from '../../platform/haptics';
 import {
+  registerPlatformDefaults,
+  resetPlatformDefaultsForTests,
+  type PlatformDefaults,
+} from '../platform_defaults/platform_defaults';
+import {
   DeviceTrainingHaptics,
   NoopTrainingHaptics,
   stickShakerPattern,
@@ -125,5 +130,19 @@ describe('DeviceTrainingHaptics', () => {
       haptics.unlockMechanical();
       haptics.dispose();
     }).not.toThrow();
+  });
+});
+
+describe('DeviceTrainingHaptics built with no arguments', () => {
+  it('plays on the platform vibrator, and silently before one is registered', () => {
+    expect(() => new DeviceTrainingHaptics().pushbuttonPress()).not.toThrow();
+    const vibrator = new FakeVibrator();
+    registerPlatformDefaults({ vibrator } as unknown as PlatformDefaults);
+    try {
+      new DeviceTrainingHaptics().pushbuttonPress();
+      expect(vibrator.events).toEqual([{ kind: 'impact', impact: 'light' }]);
+    } finally {
+      resetPlatformDefaultsForTests();
+    }
   });
 });

@@ -1,4 +1,5 @@
 import type { HapticImpact, Vibrator } from '../../platform/haptics';
+import { defaultVibrator } from '../platform_defaults/platform_defaults';
 
 /** Physical cues of controls and models. No operation reports a failure. */
 export interface TrainingHaptics {
@@ -95,7 +96,8 @@ export class DeviceTrainingHaptics implements TrainingHaptics {
   private shakerOn = false;
   private shakerGeneration = 0;
 
-  constructor(private readonly device: HapticDevice) {}
+  /** Over the given device, else the platform's vibrator. */
+  constructor(private readonly device: HapticDevice = new VibratorHapticDevice(defaultVibrator())) {}
 
   get isShakerOn(): boolean {
     return this.shakerOn;

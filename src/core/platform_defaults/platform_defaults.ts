@@ -1,4 +1,5 @@
 import type { AssetBundle } from '../../platform/asset_bundle';
+import type { Vibrator } from '../../platform/haptics';
 import type { HttpClient } from '../../platform/http';
 import type { Preferences } from '../../platform/preferences';
 import type { SecureStore } from '../../platform/secure_store';
@@ -19,6 +20,7 @@ export interface PlatformDefaults {
   readonly preferences: Preferences;
   readonly secureStore: SecureStore;
   readonly http: HttpClient;
+  readonly vibrator: Vibrator;
 }
 
 export const noPlatformRegisteredError = 'No platform registered';
@@ -95,6 +97,13 @@ class MemoryPreferences implements Preferences {
   }
 }
 
+const silentVibrator: Vibrator = {
+  hasVibrator: false,
+  vibrate: () => undefined,
+  cancel: () => undefined,
+  impact: () => undefined,
+};
+
 let registered: PlatformDefaults | null = null;
 let fallbackTimers: Timers | null = null;
 let fallbackPreferences: Preferences | null = null;
@@ -117,6 +126,11 @@ export function defaultPlayback(): AudioPlayback {
 /** The platform's preferences; a store in memory until a platform is registered. */
 export function defaultPreferences(): Preferences {
   return registered?.preferences ?? (fallbackPreferences ??= new MemoryPreferences());
+}
+
+/** The platform's vibrator; silent until a platform is registered. */
+export function defaultVibrator(): Vibrator {
+  return registered?.vibrator ?? silentVibrator;
 }
 
 /** The app's asset bundle; a state error until a platform is registered. */

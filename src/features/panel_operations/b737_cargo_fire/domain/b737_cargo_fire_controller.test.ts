@@ -104,6 +104,7 @@ describe('test sequence', () => {
   it('lamp check at once, warnings after 1.5 s, cleared on release', () => {
     const { model, timers, warnings, fire } = ng();
     model.holdTest(true);
+    expect([model.testHeld, model.test]).toEqual([true, true]);
     expect([model.dischargeLit, model.forwardExtTestLit, model.aftExtTestLit, model.forwardWarningLit]).toEqual([true, true, true, false]);
     timers.advance(1499);
     expect(model.testWarning(C.aft)).toBe(false);

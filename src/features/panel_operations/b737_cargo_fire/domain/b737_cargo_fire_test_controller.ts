@@ -47,6 +47,11 @@ export class B737CargoFireTestController extends ChangeNotifier {
     return this.ownTimers;
   }
 
+  /** The TEST switch held (`testHeld`). */
+  get test(): boolean {
+    return this.testHeld;
+  }
+
   get testHeld(): boolean {
     return this.t.testHeld;
   }

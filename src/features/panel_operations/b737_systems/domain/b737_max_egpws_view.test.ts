@@ -20,6 +20,7 @@ describe('MAX EGPWS test view', () => {
   it('not running: READY, no pattern, no TERR TEST', () => {
     const v = new B737MaxEgpwsView(false, 50_000);
     expect([v.stage, v.patternFraction, v.terrainTest, v.inopLit]).toEqual(['READY', 0, false, false]);
+    expect([v.running, v.elapsed]).toEqual([false, 50_000]);
   });
 
   it('views that differ only in INOP or stage draw alike', () => {

@@ -8,6 +8,11 @@ export class B737MaxEgpwsView {
     Object.freeze(this);
   }
 
+  /** Time since the test started, ms. */
+  get elapsed(): number {
+    return this.elapsedMs;
+  }
+
   get seconds(): number {
     return this.elapsedMs / 1000;
   }

@@ -13,17 +13,18 @@ function sequencer() {
 }
 
 describe('display-test sequencer', () => {
-  it.each<{ kind: B737DisplayTestKind; durationMs?: number; ticks: number }>([
+  it.each<{ kind: B737DisplayTestKind; durationMs?: number; duration?: number; ticks: number }>([
     { kind: K.standardGpws, ticks: 180 },
     { kind: K.fullEgpws, ticks: 910 },
     { kind: K.tcas, ticks: 140 },
     { kind: K.wxr, ticks: 230 },
     { kind: K.wxr, durationMs: 21_800, ticks: 218 },
+    { kind: K.wxr, duration: 21_800, ticks: 218 },
     { kind: K.tcas, durationMs: 150.9, ticks: 2 },
     { kind: K.tcas, durationMs: 0, ticks: 1 },
-  ])('$kind for $durationMs ms ends on tick $ticks', ({ kind, durationMs, ticks }) => {
+  ])('$kind for $durationMs$duration ms ends on tick $ticks', ({ kind, durationMs, duration, ticks }) => {
     const { timers, c, notes } = sequencer();
-    c.start(kind, { durationMs });
+    c.start(kind, { durationMs, duration });
     expect([c.kind, c.progress, notes()]).toEqual([kind, 0, 1]);
     timers.advance((ticks - 1) * 100);
     expect(c.kind).toBe(kind);

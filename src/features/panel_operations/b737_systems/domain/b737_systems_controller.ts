@@ -54,8 +54,8 @@ export class B737DisplayTestController extends ChangeNotifier {
     return this.s.kind !== null;
   }
 
-  /** Starts a test, replacing any running one; `durationMs` defaults to the kind's standard run. */
-  start(kind: B737DisplayTestKind, { durationMs }: { durationMs?: number } = {}): void {
+  /** Starts a test, replacing any running one; its duration (ms, `duration` or `durationMs`) defaults to the kind's standard run. */
+  start(kind: B737DisplayTestKind, { duration: given, durationMs = given }: { duration?: number; durationMs?: number } = {}): void {
     if (this.isDisposed) return;
     const duration = durationMs ?? b737DisplayTestStandardSeconds[kind] * 1000;
     if (!Number.isFinite(duration) || duration < 0) throw new RangeError(`Invalid display test duration ${duration}`);
