@@ -1,11 +1,13 @@
 import type { AssetBundle } from '../../platform/asset_bundle';
 import type { Vibrator } from '../../platform/haptics';
 import type { HttpClient } from '../../platform/http';
+import type { MethodChannels } from '../../platform/method_channels';
 import type { Preferences } from '../../platform/preferences';
 import type { SecureStore } from '../../platform/secure_store';
 import type { AudioPlayback, AudioPlayer } from '../foundation/audio_playback';
 import { systemClock } from '../foundation/clock';
 import { StateError } from '../foundation/errors';
+import { MissingPluginError } from '../foundation/platform_channels';
 import type { Cancel, Timers } from '../foundation/timers';
 
 /**
@@ -21,7 +23,11 @@ export interface PlatformDefaults {
   readonly secureStore: SecureStore;
   readonly http: HttpClient;
   readonly vibrator: Vibrator;
+  readonly channels: MethodInvoker;
 }
+
+/** What a caller of the native method channels needs of them. */
+export type MethodInvoker = Pick<MethodChannels, 'invoke'>;
 
 export const noPlatformRegisteredError = 'No platform registered';
 
@@ -104,6 +110,11 @@ const silentVibrator: Vibrator = {
   impact: () => undefined,
 };
 
+/** No native side answers before a platform is registered. */
+const noChannels: MethodInvoker = {
+  invoke: (channel: string, method: string) => Promise.reject(new MissingPluginError(channel, method)),
+};
+
 let registered: PlatformDefaults | null = null;
 let fallbackTimers: Timers | null = null;
 let fallbackPreferences: Preferences | null = null;
@@ -131,6 +142,11 @@ export function defaultPreferences(): Preferences {
 /** The platform's vibrator; silent until a platform is registered. */
 export function defaultVibrator(): Vibrator {
   return registered?.vibrator ?? silentVibrator;
+}
+
+/** The platform's native method channels; none answers until a platform is registered. */
+export function defaultChannels(): MethodInvoker {
+  return registered?.channels ?? noChannels;
 }
 
 /** The app's asset bundle; a state error until a platform is registered. */

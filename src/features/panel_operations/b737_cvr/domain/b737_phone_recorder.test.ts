@@ -1,4 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import {
+  registerPlatformDefaults,
+  resetPlatformDefaultsForTests,
+  type PlatformDefaults,
+} from '../../../../core/platform_defaults/platform_defaults';
 import { MethodChannels, MissingPluginError, PlatformChannelError, voiceRecorderChannel } from '../../../../platform/method_channels';
 import { FakeTimers } from '../../../../platform/timers';
 import { AppLifecycleState as S, browserLifecycleState, cvrLifecycleActions } from './b737_cvr_lifecycle';
@@ -130,6 +135,22 @@ describe('B737PhoneRecorder', () => {
     const t = new NativePhoneRecorderTransport(channels);
     expect([await t.invoke('status'), await t.invoke('start')]).toEqual([{}, { recording: true }]);
     await expect(t.invoke('stop')).rejects.toBeInstanceOf(MissingPluginError);
+  });
+
+  it("built with no arguments it records through the platform's channels", async () => {
+    const unregistered = new B737PhoneRecorder();
+    await unregistered.setOn(true);
+    expect(unregistered.status).toBe('模拟 ON · 当前平台不支持录音');
+    const channels = new MethodChannels();
+    channels.register(voiceRecorderChannel, { start: () => ({ recording: true, durationMs: 2000 }) });
+    registerPlatformDefaults({ channels, timers: new FakeTimers() } as unknown as PlatformDefaults);
+    try {
+      const r = new B737PhoneRecorder();
+      await r.setOn(true);
+      expect(r.status).toBe('手机录音中 · 00:02');
+    } finally {
+      resetPlatformDefaultsForTests();
+    }
   });
 });
 

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import { MissingPluginError, PlatformChannelError, voiceRecorderChannel } from '../../../../core/foundation/platform_channels';
-import type { MethodChannels } from '../../../../platform/method_channels';
+import { defaultChannels, defaultTimers, type MethodInvoker } from '../../../../core/platform_defaults/platform_defaults';
 
 export type PhoneRecorderMethod = 'status' | 'start' | 'stop' | 'playLast' | 'stopPlayback';
 
@@ -12,7 +12,7 @@ export interface PhoneRecorderTransport {
 
 /** The voice recorder method channel; an answer of nothing is an empty map. */
 export class NativePhoneRecorderTransport implements PhoneRecorderTransport {
-  constructor(private readonly channels: MethodChannels) {}
+  constructor(private readonly channels: MethodInvoker = defaultChannels()) {}
 
   async invoke(method: PhoneRecorderMethod): Promise<Readonly<Record<string, unknown>>> {
     const answer = await this.channels.invoke<unknown>(voiceRecorderChannel, method);
@@ -45,8 +45,8 @@ export function recordingDuration(ms: number): string {
 class BadAnswerError extends Error {}
 
 export interface B737PhoneRecorderInit {
-  readonly transport: PhoneRecorderTransport;
-  readonly timers: Timers;
+  readonly transport?: PhoneRecorderTransport;
+  readonly timers?: Timers;
 }
 
 interface RecorderState {
@@ -77,10 +77,11 @@ export class B737PhoneRecorder extends ChangeNotifier {
     reason: null,
   };
 
-  constructor(init: B737PhoneRecorderInit) {
+  /** Over its own native transport and the platform's timers unless given others. */
+  constructor(init: B737PhoneRecorderInit = {}) {
     super();
-    this.transport = init.transport;
-    this.timers = init.timers;
+    this.transport = init.transport ?? new NativePhoneRecorderTransport();
+    this.timers = init.timers ?? defaultTimers();
   }
 
   get on(): boolean {

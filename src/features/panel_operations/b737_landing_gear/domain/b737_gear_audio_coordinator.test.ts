@@ -1,5 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { FakeTimers } from '../../../../platform/timers';
+import { FakeAudioPlayback } from '../../../../platform/audio';
+import {
+  registerPlatformDefaults,
+  resetPlatformDefaultsForTests,
+  type PlatformDefaults,
+} from '../../../../core/platform_defaults/platform_defaults';
 import { B737GearAudioCoordinator } from './b737_gear_audio_coordinator';
 import type { B737GearAudioDirection, B737GearAudioFrame, B737GearAudioTransportPort } from './b737_gear_audio_types';
 import { B737GearActual, B737GearState as S, B737GearTrainingInputs, gearUnits } from './b737_gear_types';
@@ -122,5 +128,23 @@ describe('B737GearAudioCoordinator', () => {
     expect(transport.plays.at(-1)).toMatchObject({ direction: 'retract', offset: 2867.5 });
     coordinator.dispose();
     expect(gear.usesRecordingClock).toBe(false);
+  });
+});
+
+describe('B737GearAudioCoordinator built over the gear alone', () => {
+  afterEach(() => resetPlatformDefaultsForTests());
+
+  it("plays the clip through its own asset transport on the platform's playback and timers", async () => {
+    const timers = new FakeTimers();
+    const audio = new FakeAudioPlayback();
+    registerPlatformDefaults({ timers, audio } as unknown as PlatformDefaults);
+    const gear = new B737LandingGearTrainingController(new B737GearTrainingInputs(), { timers });
+    const coordinator = new B737GearAudioCoordinator(gear);
+    gear.moveUp();
+    for (let i = 0; i < 5; i++) await flush();
+    expect(audio.events.filter((e) => e.kind === 'source' || e.kind === 'play').map((e) => e.kind)).toEqual(['source', 'play']);
+    coordinator.dispose();
+    for (let i = 0; i < 5; i++) await flush();
+    expect(audio.events.map((e) => e.kind)).toContain('dispose');
   });
 });

@@ -1,5 +1,7 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
+import { defaultPlayback, defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
+import { AssetB737GearAudioTransport } from './b737_gear_audio_transport';
 import {
   B737GearAudioDirection,
   gearClipEndMs,
@@ -44,16 +46,20 @@ export class B737GearAudioCoordinator extends ChangeNotifier {
     audioUnavailable: false,
   };
 
+  private readonly transport: B737GearAudioTransportPort;
+
+  /** Over its own asset transport unless one is given; the platform's timers unless given. */
   constructor(
     readonly gear: B737LandingGearTrainingController,
-    private readonly transport: B737GearAudioTransportPort,
-    { timers, log }: { timers: Timers; log?: (line: string) => void },
+    transport?: B737GearAudioTransportPort,
+    { timers = defaultTimers(), log }: { timers?: Timers; log?: (line: string) => void } = {},
   ) {
     super();
     this.timers = timers;
+    this.transport = transport ?? new AssetB737GearAudioTransport(defaultPlayback(), timers);
     this.log = log ?? ((line) => console.debug(line));
     gear.useRecordingClock(true);
-    this.subscription = transport.listen((frame) => {
+    this.subscription = this.transport.listen((frame) => {
       if (!this.s.audioUnavailable) this._frame(frame);
     });
     this.unlistenGear = gear.addListener(() => this._changed());
