@@ -10,15 +10,17 @@ export type SampleListener = (sample: AccelerationSample) => void;
 
 /** Accelerometer streams with gravity and without it (user acceleration). */
 export interface MotionSensors {
-  onAccelerometer(listener: SampleListener): () => void;
+  /** With gravity; readings requested every `samplingPeriodMs` where the browser can ask for a rate. */
+  onAccelerometer(listener: SampleListener, samplingPeriodMs?: number): () => void;
   onUserAccelerometer(listener: SampleListener): () => void;
 }
 
 export class BrowserMotionSensors implements MotionSensors {
   private permission: Promise<boolean> | null = null;
 
-  onAccelerometer(listener: SampleListener): () => void {
-    return this.subscribe(listener, (e) => e.accelerationIncludingGravity);
+  onAccelerometer(listener: SampleListener, samplingPeriodMs?: number): () => void {
+    const motion = () => this.subscribe(listener, (e) => e.accelerationIncludingGravity);
+    return samplingPeriodMs === undefined ? motion() : sensorAtRate(listener, samplingPeriodMs, motion);
   }
 
   onUserAccelerometer(listener: SampleListener): () => void {
@@ -50,11 +52,65 @@ export class BrowserMotionSensors implements MotionSensors {
   }
 }
 
+/** The Generic Sensor accelerometer, as far as it is used here. */
+interface SensorReading extends EventTarget {
+  readonly x: number | null;
+  readonly y: number | null;
+  readonly z: number | null;
+  readonly timestamp: number | null;
+  start(): void;
+  stop(): void;
+}
+type SensorConstructor = new (options: { frequency: number }) => SensorReading;
+
+/**
+ * Reads the accelerometer at the asked rate where the browser has one, and
+ * falls back to device motion events where it has none or it cannot start
+ * (no sensor, no permission).
+ */
+function sensorAtRate(listener: SampleListener, periodMs: number, fallback: () => () => void): () => void {
+  const Sensor = (globalThis as { Accelerometer?: SensorConstructor }).Accelerometer;
+  if (!Sensor || !(periodMs > 0)) return fallback();
+  let sensor: SensorReading;
+  try {
+    sensor = new Sensor({ frequency: 1000 / periodMs });
+  } catch {
+    return fallback();
+  }
+  let stopFallback: (() => void) | null = null;
+  const onReading = (): void => {
+    const { x, y, z, timestamp } = sensor;
+    if (x === null || y === null || z === null) return;
+    listener({ x, y, z, timestampMs: timestamp ?? 0 });
+  };
+  const onError = (): void => {
+    sensor.removeEventListener('reading', onReading);
+    sensor.stop();
+    stopFallback ??= fallback();
+  };
+  sensor.addEventListener('reading', onReading);
+  sensor.addEventListener('error', onError);
+  try {
+    sensor.start();
+  } catch {
+    onError();
+  }
+  return () => {
+    sensor.removeEventListener('reading', onReading);
+    sensor.removeEventListener('error', onError);
+    sensor.stop();
+    stopFallback?.();
+  };
+}
+
 export class FakeMotionSensors implements MotionSensors {
   private readonly withGravity = new Set<SampleListener>();
   private readonly user = new Set<SampleListener>();
+  /** The sampling period the last accelerometer subscriber asked for. */
+  requestedPeriodMs: number | undefined;
 
-  onAccelerometer(listener: SampleListener): () => void {
+  onAccelerometer(listener: SampleListener, samplingPeriodMs?: number): () => void {
+    this.requestedPeriodMs = samplingPeriodMs;
     this.withGravity.add(listener);
     return () => this.withGravity.delete(listener);
   }

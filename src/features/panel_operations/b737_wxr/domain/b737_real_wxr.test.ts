@@ -13,18 +13,31 @@ class Engine extends ChangeNotifier {
 function real(isMax: boolean, reads: { mayAct?: Tri; live?: Tri; power?: Tri; altitude?: number | null } = {}) {
   const r = { mayAct: true as Tri, live: true as Tri, power: true as Tri, altitude: 24_400 as number | null, ...reads };
   const engine = new Engine();
-  const wxr = new B737RealWxr({
-    mayAct: () => r.mayAct,
+  const wxr = new B737RealWxr(
+    () => r.mayAct,
     isMax,
-    live: () => r.live,
-    radarPower: () => r.power,
-    changes: engine,
-    altitude: () => r.altitude,
-  });
+    () => r.live,
+    () => r.power,
+    engine,
+    { altitude: () => r.altitude },
+  );
   return { wxr, r, engine };
 }
 
 describe('B737RealWxr', () => {
+  it('takes its reads as one record too', () => {
+    const engine = new Engine();
+    const wxr = new B737RealWxr({
+      mayAct: () => true,
+      isMax: true,
+      live: () => true,
+      radarPower: () => true,
+      changes: engine,
+      altitude: () => 9000,
+    });
+    expect([wxr.max !== null, wxr.ng, wxr.altitude, wxr.radarPower]).toEqual([true, null, 9000, true]);
+  });
+
   it.each([
     { name: 'all yes', reads: {}, ran: true },
     { name: 'may not act', reads: { mayAct: false }, ran: false },

@@ -27,8 +27,28 @@ export class B737RealWxr extends ChangeNotifier {
   private released = false;
   private readonly unlisten: Unsubscribe[];
 
-  constructor(init: B737RealWxrInit) {
+  constructor(init: B737RealWxrInit);
+  constructor(
+    mayAct: () => Tri,
+    isMax: boolean,
+    live: () => Tri,
+    radarPower: () => Tri,
+    changes: Listenable,
+    named?: { readonly altitude?: () => number | null },
+  );
+  constructor(
+    first: B737RealWxrInit | (() => Tri),
+    isMax?: boolean,
+    live?: () => Tri,
+    radarPower?: () => Tri,
+    changes?: Listenable,
+    named: { readonly altitude?: () => number | null } = {},
+  ) {
     super();
+    const init: B737RealWxrInit =
+      typeof first === 'function'
+        ? { mayAct: first, isMax: isMax!, live: live!, radarPower: radarPower!, changes: changes!, ...named }
+        : first;
     this.init = init;
     this.ng = init.isMax ? null : new B737NgWxrController();
     this.max = init.isMax ? new B737MaxWxrController() : null;

@@ -64,6 +64,7 @@ describe('SensorDeviceAttitudeService', () => {
       motion.emitAccelerometer({ x: 9.81, y: 0, z: 0, timestampMs: 20 });
       expect(pitches).toHaveLength(1);
       expect(pitches[0]).toBeCloseTo(expected, 9);
+      expect(motion.requestedPeriodMs).toBe(20);
     }
   });
 

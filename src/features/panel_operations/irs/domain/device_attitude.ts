@@ -2,6 +2,9 @@ import type { MethodChannels } from '../../../../platform/method_channels';
 import { deviceOrientationChannel, MissingPluginError, PlatformChannelError } from '../../../../core/foundation/platform_channels';
 import type { MotionSensors } from '../../../../platform/motion_sensors';
 
+/** The accelerometer is read every 20 ms. */
+export const accelerometerPeriodMs = 20;
+
 export interface DeviceAttitudeSample {
   readonly pitchDeg: number;
   readonly rollDeg: number;
@@ -106,7 +109,7 @@ export class SensorDeviceAttitudeService implements DeviceAttitudeService {
       if (this.disposed) return;
       const sample = mapGravityToTrainingAttitude(this.orientation, r.x, r.y, r.z);
       for (const l of [...this.listeners]) l(sample);
-    });
+    }, accelerometerPeriodMs);
   }
 
   listen(listener: (sample: DeviceAttitudeSample) => void): () => void {
