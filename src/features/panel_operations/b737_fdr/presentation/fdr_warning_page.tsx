@@ -1,11 +1,3 @@
-import type { Platform } from '../../../../platform/platform';
-import {
-  createDeviceTrainingHaptics,
-  DeviceStallWarningHapticFeedback,
-  type TrainingHaptics,
-} from '../../../../core/haptics/training_haptics';
-import { AssetOverspeedAudioFeedback } from '../../fdr_warning/domain/asset_overspeed_audio_feedback';
-import { usePlatform } from '../../../../ui/platform_context';
 import { useMemo } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
@@ -50,26 +42,14 @@ export interface FdrWarningPanelPageProps {
 class FdrPageModel {
   readonly controller: FdrWarningController;
   private readonly owned: boolean;
-  private readonly haptics: TrainingHaptics | null = null;
-  constructor(given: FdrWarningController | null, { timers, audio, vibrator }: Pick<Platform, 'timers' | 'audio' | 'vibrator'>) {
+  constructor(given: FdrWarningController | null) {
     this.owned = given === null;
-    if (given) {
-      this.controller = given;
-      return;
-    }
-    const haptics = createDeviceTrainingHaptics(vibrator);
-    this.haptics = haptics;
-    this.controller = new FdrWarningController({
-      timers,
-      audioFeedback: new AssetOverspeedAudioFeedback(audio),
-      hapticFeedback: new DeviceStallWarningHapticFeedback(createDeviceTrainingHaptics(vibrator)),
-      mechanicalHaptics: haptics,
-    });
+    // A training model of its own makes and owns its sound and haptics.
+    this.controller = given ?? new FdrWarningController();
   }
   dispose(): void {
     if (this.owned) this.controller.dispose();
     else this.controller.cancelAllHolds({ notify: false });
-    this.haptics?.dispose();
   }
 }
 
@@ -249,8 +229,7 @@ function FdrExplain({ c, isMax }: { c: FdrWarningController; isMax: boolean }) {
 
 /** The 737 flight recorder / Mach airspeed warning test and stall warning test panels. */
 export function FdrWarningPanelPage({ controller = null, isMax }: FdrWarningPanelPageProps) {
-  const platform = usePlatform();
-  const c = useVisitModel(() => new FdrPageModel(controller, platform)).controller;
+  const c = useVisitModel(() => new FdrPageModel(controller)).controller;
   useListenable(c);
   useReleaseWhenHidden(() => {
     if (!c.isDisposed) c.cancelAllHolds();

@@ -119,6 +119,10 @@ export class B737AutoflightAuthority extends ChangeNotifier {
     };
     this.unlistenCutout = trimCutout.addListener(() => this.cutoutChanged());
   }
+  /** Whether this is the MAX panel, as the door model reads its air/ground source. */
+  get isMax(): boolean {
+    return this.variant === 'max';
+  }
 
   // State.
   get feedback(): B737AutoflightFeedback {

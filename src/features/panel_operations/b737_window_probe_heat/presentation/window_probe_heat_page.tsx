@@ -1,5 +1,3 @@
-import type { Timers } from '../../../../core/foundation/timers';
-import { createDeviceTrainingHaptics, type TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { useEffect, useMemo } from 'react';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useListenable } from '../../../../ui/use_listenable';
@@ -21,8 +19,9 @@ import './window_probe_heat_page.css';
 /** Closing lets go of what is held before the model goes. */
 class HeatPageModel {
   readonly controller: WindowProbeHeatController;
-  constructor(isMax: boolean, timers: Timers, haptics: TrainingHaptics, engineSource: B737EngineStartController | undefined) {
-    this.controller = new WindowProbeHeatController({ isMax, timers, haptics, engineSource });
+  constructor(isMax: boolean, engineSource: B737EngineStartController | undefined) {
+    // Training mode with the model's own device haptics and the platform's timers.
+    this.controller = new WindowProbeHeatController({ isMax, engineSource });
   }
   dispose(): void {
     this.controller.cancelMomentaryInputs();
@@ -37,8 +36,8 @@ function HeatExplain({ c }: { c: WindowProbeHeatController }) {
 
 /** The 737 WINDOW / PROBE HEAT page over a training model of its own; the MAX probes follow `engines` at AUTO. */
 export function WindowProbeHeatPanelPage({ isMax, engines }: { isMax: boolean; engines?: B737EngineStartController }) {
-  const { lifecycle, timers, vibrator } = usePlatform();
-  const c = useVisitModel(() => new HeatPageModel(isMax, timers, createDeviceTrainingHaptics(vibrator), engines)).controller;
+  const { lifecycle } = usePlatform();
+  const c = useVisitModel(() => new HeatPageModel(isMax, engines)).controller;
   useListenable(c);
   useEffect(
     () =>

@@ -1,8 +1,14 @@
 import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { StateError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
-import type { StallWarningHapticFeedback, TrainingHaptics } from '../../../../core/haptics/training_haptics';
-import type { OverspeedAudioFeedback } from './asset_overspeed_audio_feedback';
+import {
+  DeviceStallWarningHapticFeedback,
+  type StallWarningHapticFeedback,
+  type TrainingHaptics,
+} from '../../../../core/haptics/training_haptics';
+import { newOwnedDeviceTrainingHaptics } from '../../../../core/haptics/owned_device_haptics';
+import { defaultPlayback, defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
+import { AssetOverspeedAudioFeedback, type OverspeedAudioFeedback } from './asset_overspeed_audio_feedback';
 
 export const WarningTestSide = { no1: 'no1', no2: 'no2' } as const;
 export type WarningTestSide = (typeof WarningTestSide)[keyof typeof WarningTestSide];
@@ -67,13 +73,15 @@ export interface FdrAircraftInputs {
 export interface FdrWarningOptions {
   readonly aircraft?: (() => FdrAircraftInputs) | null;
   readonly aircraftChanges?: Listenable | null;
-  readonly audioFeedback: OverspeedAudioFeedback;
+  /** Owned; without one the app's overspeed clacker. */
+  readonly audioFeedback?: OverspeedAudioFeedback;
   readonly canAct?: (() => boolean | null) | null;
-  readonly hapticFeedback: StallWarningHapticFeedback;
+  /** Owned; without one the stick shaker over the device's own haptics. */
+  readonly hapticFeedback?: StallWarningHapticFeedback;
   readonly live?: (() => boolean | null) | null;
-  /** The switch and knob haptics; the caller owns them. */
-  readonly mechanicalHaptics: TrainingHaptics;
-  readonly timers: Timers;
+  /** The switch and knob haptics: given ones stay the caller's, made ones are disposed here. */
+  readonly mechanicalHaptics?: TrainingHaptics;
+  readonly timers?: Timers;
 }
 
 const guardSwitchMs = 110;
@@ -114,6 +122,8 @@ export class FdrWarningController extends ChangeNotifier {
   readonly audioFeedback: OverspeedAudioFeedback;
   readonly hapticFeedback: StallWarningHapticFeedback;
   readonly mechanicalHaptics: TrainingHaptics;
+  /** True when the mechanical haptics were made here. */
+  readonly ownsMechanicalHaptics: boolean;
   private readonly aircraft: (() => FdrAircraftInputs) | null;
   private readonly liveTest: (() => boolean | null) | null;
   private readonly canActTest: (() => boolean | null) | null;
@@ -123,15 +133,25 @@ export class FdrWarningController extends ChangeNotifier {
   private guardCloseTimer: Cancel | null = null;
   private s = initialFdrState();
 
-  constructor({ aircraft, aircraftChanges, audioFeedback, canAct, hapticFeedback, live, mechanicalHaptics, timers }: FdrWarningOptions) {
+  constructor({
+    aircraft,
+    aircraftChanges,
+    audioFeedback,
+    canAct,
+    hapticFeedback,
+    live,
+    mechanicalHaptics,
+    timers,
+  }: FdrWarningOptions = {}) {
     super();
     this.aircraft = aircraft ?? null;
     this.liveTest = live ?? null;
     this.canActTest = canAct ?? null;
-    this.audioFeedback = audioFeedback;
-    this.hapticFeedback = hapticFeedback;
-    this.mechanicalHaptics = mechanicalHaptics;
-    this.timers = timers;
+    this.audioFeedback = audioFeedback ?? new AssetOverspeedAudioFeedback(defaultPlayback());
+    this.hapticFeedback = hapticFeedback ?? new DeviceStallWarningHapticFeedback(newOwnedDeviceTrainingHaptics());
+    this.ownsMechanicalHaptics = mechanicalHaptics === undefined;
+    this.mechanicalHaptics = mechanicalHaptics ?? newOwnedDeviceTrainingHaptics();
+    this.timers = timers ?? defaultTimers();
     this.unlistenAircraft = aircraftChanges ? aircraftChanges.addListener(() => this.refreshAircraft()) : null;
   }
 
@@ -409,6 +429,7 @@ export class FdrWarningController extends ChangeNotifier {
     this.s.stallHeld.clear();
     this.hapticFeedback.dispose();
     quietly(() => this.audioFeedback.dispose());
+    if (this.ownsMechanicalHaptics) this.mechanicalHaptics.dispose();
     super.dispose();
   }
 }

@@ -2,8 +2,10 @@ import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { clamp } from '../../../../core/foundation/rounding';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import { newOwnedDeviceTrainingHaptics } from '../../../../core/haptics/owned_device_haptics';
+import { defaultPlayback, defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import { newOwnedDeviceAttitudeService, type DeviceAttitudeSample, type DeviceAttitudeService } from './device_attitude';
-import type { IrsFlightTrainingAudio } from './irs_flight_training_audio';
+import { AssetIrsFlightTrainingAudio, type IrsFlightTrainingAudio } from './irs_flight_training_audio';
 import { TrainingFmaState } from './training_fma_state';
 
 export { TrainingFmaState } from './training_fma_state';
@@ -115,9 +117,11 @@ const rad = Math.PI / 180;
 export interface IrsFlightTrainingInit {
   /** Owned and disposed by the controller; without one it makes the device's, listening from construction on. */
   readonly attitude?: DeviceAttitudeService;
-  readonly timers: Timers;
-  readonly haptics: TrainingHaptics;
-  readonly audio: IrsFlightTrainingAudio;
+  readonly timers?: Timers;
+  /** Without them it makes and owns the device's haptics. */
+  readonly haptics?: TrainingHaptics;
+  /** Owned and disposed; without one it plays the app's sounds. */
+  readonly audio?: IrsFlightTrainingAudio;
 }
 
 interface FlightState {
@@ -157,6 +161,8 @@ export class IrsFlightTrainingController extends ChangeNotifier {
   private readonly attitude: DeviceAttitudeService;
   private readonly timers: Timers;
   private readonly haptics: TrainingHaptics;
+  /** True when the haptics were made here. */
+  readonly ownsHaptics: boolean;
   private readonly audio: IrsFlightTrainingAudio;
   private subscription: (() => void) | null = null;
   private paused = false;
@@ -187,12 +193,13 @@ export class IrsFlightTrainingController extends ChangeNotifier {
     devicePitchDeg: 0,
   };
 
-  constructor(init: IrsFlightTrainingInit) {
+  constructor(init: IrsFlightTrainingInit = {}) {
     super();
     this.attitude = init.attitude ?? newOwnedDeviceAttitudeService();
-    this.timers = init.timers;
-    this.haptics = init.haptics;
-    this.audio = init.audio;
+    this.timers = init.timers ?? defaultTimers();
+    this.ownsHaptics = init.haptics === undefined;
+    this.haptics = init.haptics ?? newOwnedDeviceTrainingHaptics();
+    this.audio = init.audio ?? new AssetIrsFlightTrainingAudio(defaultPlayback());
   }
 
   // State
@@ -367,6 +374,7 @@ export class IrsFlightTrainingController extends ChangeNotifier {
     void this.attitude.dispose().catch(() => undefined);
     void this.audio.dispose().catch(() => undefined);
     this.haptics.stopStickShaker();
+    if (this.ownsHaptics) this.haptics.dispose();
     super.dispose();
   }
 

@@ -1,13 +1,10 @@
 import { useEffect, useState } from 'react';
-import { createDeviceTrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { Icon } from '../../../../ui/icons';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
 import { useListenable } from '../../../../ui/use_listenable';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
-import { SensorDeviceAttitudeService } from '../domain/device_attitude';
 import { IrsHardware } from './irs_hardware';
-import { AssetIrsFlightTrainingAudio } from '../domain/irs_flight_training_audio';
 import { IrsFlightTrainingController } from '../domain/irs_flight_training_controller';
 import { IrsDisplaySide, irsPageTitle, IrsStatus } from './irs_status';
 import { IrsTrainingPfd } from '../../b737_pfd/presentation/irs_training_pfd';
@@ -16,7 +13,6 @@ import { useOpenIrsCdu } from './irs_cdu_entry';
 
 interface FlightExercise {
   readonly flight: IrsFlightTrainingController;
-  readonly attitude: SensorDeviceAttitudeService;
 }
 
 /** The reference PFD over the mode selector unit; once the selected IRS is in NAV, the tilt-driven flight exercise. */
@@ -47,15 +43,10 @@ export function IrsAlignmentPage({ controller: c }: { controller: IrsTrainingCon
 
   const nav = c.stateFor(c.selectedSide).phase === 'nav';
   const start = () => {
-    const attitude = new SensorDeviceAttitudeService(platform.motion, platform.channels);
-    const flight = new IrsFlightTrainingController({
-      attitude,
-      timers: platform.timers,
-      haptics: createDeviceTrainingHaptics(platform.vibrator),
-      audio: new AssetIrsFlightTrainingAudio(platform.audio),
-    });
+    // The exercise makes and owns its attitude service, haptics and sounds.
+    const flight = new IrsFlightTrainingController();
     flight.start();
-    setExercise({ flight, attitude });
+    setExercise({ flight });
   };
 
   return (

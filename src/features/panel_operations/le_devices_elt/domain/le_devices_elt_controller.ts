@@ -1,7 +1,9 @@
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
-import type { EltAudioFeedback } from './asset_elt_audio_feedback';
+import { newOwnedDeviceTrainingHaptics } from '../../../../core/haptics/owned_device_haptics';
+import { defaultPlayback, defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
+import { AssetEltAudioFeedback, type EltAudioFeedback } from './asset_elt_audio_feedback';
 
 /** RESET is the top position, ON the bottom one. */
 export const EltSwitchPosition = { reset: 'reset', armed: 'armed', on: 'on' } as const;
@@ -10,9 +12,11 @@ export type EltSwitchPosition = (typeof EltSwitchPosition)[keyof typeof EltSwitc
 const resetHoldMs = 1500;
 
 export interface LeDevicesEltOptions {
-  readonly timers: Timers;
-  readonly audio: EltAudioFeedback;
-  readonly haptics: TrainingHaptics;
+  readonly timers?: Timers;
+  /** Owned: disposed with the model; without one it plays the app's sounds. */
+  readonly audio?: EltAudioFeedback;
+  /** Owned: disposed with the model; without them it makes the device's. */
+  readonly haptics?: TrainingHaptics;
 }
 
 function initialEltState() {
@@ -49,11 +53,11 @@ export class LeDevicesEltController extends ChangeNotifier {
   private resetHold: Cancel | null = null;
   private s = initialEltState();
 
-  constructor({ timers, audio, haptics }: LeDevicesEltOptions) {
+  constructor({ timers, audio, haptics }: LeDevicesEltOptions = {}) {
     super();
-    this.timers = timers;
-    this.audio = audio;
-    this.haptics = haptics;
+    this.timers = timers ?? defaultTimers();
+    this.audio = audio ?? new AssetEltAudioFeedback(defaultPlayback());
+    this.haptics = haptics ?? newOwnedDeviceTrainingHaptics();
   }
 
   // State

@@ -1,6 +1,3 @@
-import { AssetEltAudioFeedback } from '../domain/asset_elt_audio_feedback';
-import { createDeviceTrainingHaptics } from '../../../../core/haptics/training_haptics';
-import { usePlatform } from '../../../../ui/platform_context';
 import { useMemo, useRef } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
@@ -164,10 +161,7 @@ function LeLampTestPanel({ c }: { c: LeDevicesEltController }) {
 
 /** "le_devices_elt": the ELT panel and the LE devices annunciator's lamp test, over a model of the page's own. */
 export function LeDevicesEltPanelPage() {
-  const { timers, audio, vibrator } = usePlatform();
-  const c = useVisitModel(
-    () => new LeDevicesEltController({ timers, audio: new AssetEltAudioFeedback(audio), haptics: createDeviceTrainingHaptics(vibrator) }),
-  );
+  const c = useVisitModel(() => new LeDevicesEltController());
   useListenable(c);
   useReleaseWhenHidden(() => {
     if (!c.isDisposed) c.resetForLifecycle();
