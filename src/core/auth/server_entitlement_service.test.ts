@@ -4,6 +4,7 @@ import { MemoryPreferences } from '../../platform/preferences';
 import { MemorySecureStore } from '../../platform/secure_store';
 import { RecordingHttpClient, startOddPeer, startTestServer, testAdmin, type TestServer } from '../../../server/test/test_server';
 import { HttpServerApi } from '../services/http_server_api';
+import { registerPlatformDefaults, resetPlatformDefaultsForTests, type PlatformDefaults } from '../platform_defaults/platform_defaults';
 import { TrialLoginException } from './entitlement_service';
 import { ServerEntitlementService } from './server_entitlement_service';
 import { SecureSessionCredentialStore, SharedPreferencesTrialStore } from './session_stores';
@@ -61,6 +62,23 @@ describe('ServerEntitlementService', () => {
     expect([service.isInitialized, service.initializationError, service.signedInAccountId]).toEqual([true, null, null]);
     expect(seen).toEqual([false, true]);
     expect(install.http.requests).toEqual([]);
+  });
+
+  it("built over the server address alone it signs in through the platform's client and stores", async () => {
+    const install = new Installation(server.url);
+    const http = new RecordingHttpClient(new FetchHttpClient());
+    registerPlatformDefaults({ http, secureStore: install.secure, preferences: install.preferences } as unknown as PlatformDefaults);
+    try {
+      const service = new ServerEntitlementService(new HttpServerApi(server.url));
+      await service.initialize();
+      await smsLogin(service);
+      expect([...install.secure.values.keys()].sort()).toEqual(tokenKeys);
+      expect(install.preferences.values.has('server_session.device_id.v1')).toBe(true);
+      expect(http.requests.length).toBeGreaterThan(0);
+      service.dispose();
+    } finally {
+      resetPlatformDefaultsForTests();
+    }
   });
 
   it('keeps the session across a restart through the stored tokens, and signs out', async () => {

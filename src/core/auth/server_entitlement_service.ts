@@ -4,7 +4,8 @@ import { ServerApiException, ServerFormatError, serverTexts } from '../services/
 import type { ServerLoginResult } from '../services/server_api_records';
 import { accountTexts, TrialLoginException, type EntitlementService, type SmsAuthenticationSessionController } from './entitlement_service';
 import { signedOutSnapshot, snapshotFromEntitlement, type EntitlementSnapshot } from './entitlement_snapshot';
-import { sessionKeys, type SecureSessionCredentialStore, type SharedPreferencesTrialStore } from './session_stores';
+import { sessionKeys, SecureSessionCredentialStore, SharedPreferencesTrialStore } from './session_stores';
+import { defaultPreferences, defaultSecureStore } from '../platform_defaults/platform_defaults';
 import type { CrossTabLock } from '../../platform/cross_tab_lock';
 
 /**
@@ -49,14 +50,20 @@ export class ServerEntitlementService extends ChangeNotifier implements Entitlem
   private writeChain: Promise<unknown> = Promise.resolve();
   private deviceIdLoad: Promise<string> | null = null;
 
+  private readonly credentials: SecureSessionCredentialStore;
+  private readonly strings: SharedPreferencesTrialStore;
+
+  /** A missing credential store is the platform's secure store, a missing string store its preferences. */
   constructor(
     readonly api: HttpServerApi,
-    private readonly credentials: SecureSessionCredentialStore,
-    private readonly strings: SharedPreferencesTrialStore,
+    credentials?: SecureSessionCredentialStore | null,
+    strings?: SharedPreferencesTrialStore | null,
     private readonly randomBytes: RandomBytes = secureRandomBytes,
     private readonly renewalLock: CrossTabLock = noLock,
   ) {
     super();
+    this.credentials = credentials ?? new SecureSessionCredentialStore(defaultSecureStore());
+    this.strings = strings ?? new SharedPreferencesTrialStore(defaultPreferences());
   }
 
   get signedInAccountId(): string | null {

@@ -115,7 +115,27 @@ const noChannels: MethodInvoker = {
   invoke: (channel: string, method: string) => Promise.reject(new MissingPluginError(channel, method)),
 };
 
+class MemorySecureStore implements SecureStore {
+  private readonly values = new Map<string, string>();
+  read(key: string): Promise<string | null> {
+    return Promise.resolve(this.values.get(key) ?? null);
+  }
+  write(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+    return Promise.resolve();
+  }
+  delete(key: string): Promise<void> {
+    this.values.delete(key);
+    return Promise.resolve();
+  }
+}
+
+const noHttp: HttpClient = {
+  send: () => Promise.reject(new StateError(noPlatformRegisteredError)),
+};
+
 let registered: PlatformDefaults | null = null;
+let fallbackSecureStore: SecureStore | null = null;
 let fallbackTimers: Timers | null = null;
 let fallbackPreferences: Preferences | null = null;
 
@@ -154,14 +174,14 @@ export function defaultAssets(): AssetBundle {
   return required().assets;
 }
 
-/** The platform's secure store; a state error until a platform is registered. */
+/** The platform's secure store; a store in memory until a platform is registered. */
 export function defaultSecureStore(): SecureStore {
-  return required().secureStore;
+  return registered?.secureStore ?? (fallbackSecureStore ??= new MemorySecureStore());
 }
 
-/** The platform's HTTP client; a state error until a platform is registered. */
+/** The platform's HTTP client; one that refuses every request until a platform is registered. */
 export function defaultHttp(): HttpClient {
-  return required().http;
+  return registered?.http ?? noHttp;
 }
 
 function required(): PlatformDefaults {
@@ -173,4 +193,5 @@ export function resetPlatformDefaultsForTests(): void {
   registered = null;
   fallbackTimers = null;
   fallbackPreferences = null;
+  fallbackSecureStore = null;
 }

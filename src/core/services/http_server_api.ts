@@ -1,4 +1,5 @@
 import type { HttpClient, HttpResponse } from '../../platform/http';
+import { defaultHttp } from '../platform_defaults/platform_defaults';
 import { ServerApiException, serverTexts } from './server_api_exception';
 import {
   parseEntitlement,
@@ -26,9 +27,10 @@ export class HttpServerApi {
   readonly baseAddress: string;
   private closed = false;
 
+  /** Over the platform's HTTP client unless one is given. */
   constructor(
     baseAddress: string,
-    private readonly http: HttpClient,
+    private readonly http: HttpClient = defaultHttp(),
     readonly timeoutMs = serverRequestTimeoutMs,
   ) {
     this.baseAddress = HttpServerApi._normalizeBase(baseAddress);
