@@ -13,7 +13,7 @@ test('the manifest installs portrait-up with our icons', async ({ page, request 
   await page.goto('/');
   const href = await page.locator('link[rel="manifest"]').getAttribute('href');
   const manifest = await (await request.get(href!)).json();
-  expect(manifest).toMatchObject({ name: 'Quorvane', orientation: 'portrait', display: 'standalone', background_color: '#071018' });
+  expect(manifest).toMatchObject({ name: 'Quorvane', orientation: 'portrait-primary', display: 'standalone', background_color: '#071018' });
   for (const icon of manifest.icons as { src: string }[]) {
     const response = await request.get(icon.src);
     expect(response.headers()['content-type']).toBe('image/png');

@@ -81,7 +81,7 @@ export function AircraftTrainingHome({ session, adminService, repository, update
           <LoadedPage
             key={tabs.deviceLearningKey}
             code={deviceLearningPage}
-            props={{ onExit: () => tabs.select(0), cduConfiguration: homeCduConfiguration }}
+            props={{ onExit: () => tabs.select(0), service: session, cduConfiguration: homeCduConfiguration }}
           />
         );
       case 2:

@@ -12,6 +12,7 @@ import {
   type WorkbenchRequest,
 } from './fault_knowledge_navigation';
 import { openFaultRealTraining } from './open_fault_real_training';
+import { registerAssetFaultLibraryFactory, resetAssetFaultLibraryFactoryForTests } from '../domain/asset_fault_library';
 import { sessionEngineering } from './open_free_component_knowledge';
 import { loadShippedFaultLibrary } from '../testing/shipped_fault_library_test_kit';
 
@@ -196,6 +197,20 @@ describe('openFaultRealTraining', () => {
     expect(page.type.name).toBe(
       { 'max-real-page': 'MaxRealPage', 'b737-ng-real-page': 'B737NgRealPage', 'a320-real-page': 'A320RealPage' }[testId],
     );
+  });
+
+  it("called with the navigator, service and scenario alone it hands the cockpit the app's asset library", async () => {
+    const library = { load: () => new Promise<never>(() => undefined) };
+    registerAssetFaultLibraryFactory(() => library);
+    try {
+      const navigator = navigatorRig();
+      void openFaultRealTraining(navigator, {}, 'ng.fault.hyd.t424-zero-output.v1');
+      await vi.waitFor(() => expect(navigator.depth).toBe(1), { timeout: 20_000, interval: 20 });
+      const page = navigator.entries[0]!.build() as { props: { repository: unknown } };
+      expect(page.props.repository).toBe(library);
+    } finally {
+      resetAssetFaultLibraryFactoryForTests();
+    }
   });
 
   it.each([[''], ['no.such.scenario']])('%j pushes nothing', async (scenarioId) => {

@@ -1,17 +1,19 @@
 import type { NavigatorController } from '../../../ui/navigator_controller';
 import { pushForResult } from '../../../ui/push_for_result';
+import { assetFaultLibraryRepository } from '../domain/asset_fault_library';
 import type { FaultLibraryRepository } from '../domain/fault_library_data';
 import { relationForScenario } from '../domain/fault_relations';
 
 /**
  * Opens the integrated cockpit of the scenario's aircraft with the scenario and
- * waits until it closes; an unknown scenario opens nothing.
+ * waits until it closes; an unknown scenario opens nothing. The fault library
+ * is the app's asset library unless another is given.
  */
 export async function openFaultRealTraining(
   navigator: NavigatorController,
   service: object,
   scenarioId: string,
-  repository: FaultLibraryRepository,
+  repository: FaultLibraryRepository = assetFaultLibraryRepository(),
 ): Promise<void> {
   const relation = relationForScenario(scenarioId);
   if (!relation) return;

@@ -15,7 +15,9 @@ describe('InteractiveTestPage', () => {
     let exits = 0;
     await root.render(
       <PlatformProvider platform={createFakePlatform()}>
-        <NavigatorHost root={<InteractiveTestPage onExit={() => exits++} cduConfiguration={CduConfiguration.withFixPages('ng')} />} />
+        <NavigatorHost
+          root={<InteractiveTestPage onExit={() => exits++} service={{}} cduConfiguration={CduConfiguration.withFixPages('ng')} />}
+        />
       </PlatformProvider>,
     );
     await act(async () => root.host.querySelector<HTMLElement>('[data-testid="mds-home"]')!.click());

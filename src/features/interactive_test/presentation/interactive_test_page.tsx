@@ -10,6 +10,8 @@ export interface InteractiveTestPageProps {
   /** Run when the user leaves the simulator by its home link. */
   readonly onExit: () => void;
   readonly initialSection?: MdsSection | null;
+  /** The account session service the home hands on; the simulators read nothing of it. */
+  readonly service?: object;
   readonly cduConfiguration: CduConfiguration;
 }
 

@@ -50,7 +50,7 @@ describe('NG before-takeoff assessment', () => {
     }
     const plan = item(kit, 'plan.act');
     expect(plan.status).toBe('blocked');
-    expect(plan.reading).toContain('committed legs=0');
+    expect(plan.reading).toBe('ACT null → null; committed legs=0; NOT route-validity or execution clearance');
     expect(item(kit, 'heat.command').status).toBe('blocked');
   });
 

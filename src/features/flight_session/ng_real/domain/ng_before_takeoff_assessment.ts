@@ -174,7 +174,7 @@ export class _BeforeTakeoffRead implements ProcedureAssessmentReadPort {
         const met = !committed.origin || !committed.destination ? false : legs >= 1;
         return seen(
           met,
-          `ACT ${committed.origin ?? ''} → ${committed.destination ?? ''}; committed legs=${legs}; NOT route-validity or execution clearance`,
+          `ACT ${committed.origin ?? 'null'} → ${committed.destination ?? 'null'}; committed legs=${legs}; NOT route-validity or execution clearance`,
         );
       }
       case 'heat.command': {

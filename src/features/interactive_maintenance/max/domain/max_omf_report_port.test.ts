@@ -89,7 +89,8 @@ describe('MaxOmfReportPort', () => {
   it('a disposed port is not live and can still be watched', () => {
     const { aircraft, port } = connectedPort();
     port.dispose();
-    expect([port.live, port.running, port.powered]).toEqual([false, false, false]);
+    expect(() => port.dispose()).not.toThrow();
+    expect([port.live, port.running, port.powered, port.connected, port.result]).toEqual([false, false, false, false, null]);
     expect(aircraft.hasListeners).toBe(false);
     expect(() => port.addListener(() => undefined)()).not.toThrow();
   });

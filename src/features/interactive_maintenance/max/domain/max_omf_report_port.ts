@@ -201,8 +201,12 @@ export class MaxOmfReportPort extends ChangeNotifier {
     return super.addListener(listener);
   }
 
+  /** Runs once; a later call does nothing. */
   override dispose(): void {
+    if (this.isDisposed) return;
     this.stopListening();
+    this.s.report = null;
+    this.s.connected = false;
     super.dispose();
   }
 
