@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, expectTypeOf, it, vi } from 'vitest';
+import type { B737NgAircraftBinding } from '../ng_real/domain/b737_ng_aircraft_binding';
 import { ArgumentError, StateError } from '../../../core/foundation/errors';
 import { FlightSession, FlightSessionConstructionFailure, FlightSessionState, flightSessionStateText } from './flight_session';
 import { OwnedObjects } from './owned_objects';
@@ -104,6 +105,7 @@ describe('FlightSession lifecycle', () => {
       's1',
     );
     expect(session.ngBinding).toBeNull();
+    expectTypeOf<FlightSession['ngBinding']>().toEqualTypeOf<B737NgAircraftBinding | null>();
     const ng = {
       dispose: () => {
         throw new Error('ng failed');

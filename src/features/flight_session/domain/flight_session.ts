@@ -30,6 +30,14 @@ export class SessionGeneration {
 }
 
 /** An aircraft binding owned by a session; the session disposes it when it ends. */
+/**
+ * The binding classes an aircraft folder declares for the session's typed
+ * getters (`ngBinding`), by module augmentation, so this folder imports none.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface SessionBindingKinds {}
+type NgSessionBinding = SessionBindingKinds extends { readonly ng: infer B } ? B : SessionAircraftBinding;
+
 export interface SessionAircraftBinding {
   dispose(): void;
 }
@@ -112,8 +120,8 @@ export class FlightSession {
   }
 
   /** The NG aircraft binding the NG assembly handed over with `adopt`. */
-  get ngBinding(): SessionAircraftBinding | null {
-    return this.adopted;
+  get ngBinding(): NgSessionBinding | null {
+    return this.adopted as NgSessionBinding | null;
   }
 
   /** Takes a binding built outside `createOwned`, once; the session disposes it when it ends, before its own. */

@@ -31,6 +31,28 @@ describe('TrainingScenario', () => {
     expect(() => (scenario.systems as string[]).push('HYD')).toThrow();
   });
 
+  it('takes its values in order, with the optional ones named', () => {
+    const scenario = new TrainingScenario(
+      'x.normal.power',
+      'X',
+      't',
+      'g',
+      's',
+      'f',
+      'h',
+      'b',
+      'x.power.covered',
+      TrainingKind.normal,
+      ['ELEC'],
+      {
+        maintenanceIds: ['m1'],
+        needsTargets: true,
+      },
+    );
+    expect({ ...scenario }).toEqual({ ...new TrainingScenario({ ...init, maintenanceIds: ['m1'], needsTargets: true }) });
+    expect(new TrainingScenario('x', 'X', 't', 'g', 's', 'f', 'h', 'b', 'task', TrainingKind.normal, []).qualification).toBe('assessable');
+  });
+
   it('is a catalogue member only as the catalogue object', () => {
     const { all, power } = fakeTrainingCatalogue();
     expect(all.includes(new TrainingScenario({ ...power }))).toBe(false);

@@ -28,6 +28,26 @@ export interface TrainingScenarioInit {
   readonly qualification?: TrainingQualification;
 }
 
+type TrainingScenarioNamed = Pick<TrainingScenarioInit, 'maintenanceIds' | 'needsTargets' | 'qualification'>;
+type PositionalScenario = [
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  TrainingKind,
+  readonly string[],
+  TrainingScenarioNamed?,
+];
+
+function positionalScenario(id: string, values: PositionalScenario): TrainingScenarioInit {
+  const [aircraft, title, goal, setup, failure, hint, boundary, taskId, kind, systems, named = {}] = values;
+  return { id, aircraft, title, goal, setup, failure, hint, boundary, taskId, kind, systems, ...named };
+}
+
 /**
  * One training item of a catalogue. Scenarios have no value equality: each
  * catalogue entry is built once and handed out as the same object.
@@ -48,7 +68,26 @@ export class TrainingScenario {
   readonly needsTargets: boolean;
   readonly qualification: TrainingQualification;
 
-  constructor(init: TrainingScenarioInit) {
+  constructor(init: TrainingScenarioInit);
+  constructor(
+    id: string,
+    aircraft: string,
+    title: string,
+    goal: string,
+    setup: string,
+    failure: string,
+    hint: string,
+    boundary: string,
+    taskId: string,
+    kind: TrainingKind,
+    systems: readonly string[],
+    named?: TrainingScenarioNamed,
+  );
+  constructor(
+    first: TrainingScenarioInit | string,
+    ...rest: [string, string, string, string, string, string, string, string, TrainingKind, readonly string[], TrainingScenarioNamed?] | []
+  ) {
+    const init = typeof first === 'string' ? positionalScenario(first, rest as PositionalScenario) : first;
     this.id = init.id;
     this.aircraft = init.aircraft;
     this.title = init.title;

@@ -69,6 +69,12 @@ export interface NgBindingCreate extends Omit<B737NgIntegratedOptions, 'timers'>
   readonly profile: B737NgRealInitialStateProfile;
 }
 
+declare module '../../domain/flight_session' {
+  interface SessionBindingKinds {
+    readonly ng: B737NgAircraftBinding;
+  }
+}
+
 /** An integrated NG session's hold on its aircraft: the aircraft's models, lent the session's clock and permissions. */
 export class B737NgAircraftBinding implements SessionAircraftBinding {
   readonly aircraft: B737NgIntegratedAircraft;

@@ -309,7 +309,7 @@ export class B737NgTrainingBackend extends ChangeNotifier implements TrainingBac
     if (name === 'shutdown') return b737NgShutdownAssessment(this.session, { target: NgCloseoutTarget.shutdown });
     if (name === 'secure') return b737NgShutdownAssessment(this.session);
     if (scenario.needsTargets) {
-      const task = NgBeforeTakeoffTask.fromTargets(targets);
+      const task = this.task(targets);
       if (name === 'ground') return b737NgGroundAssessment(this.session, task.flaps, task.trim);
       if (name === 'beforeTakeoff') return b737NgBeforeTakeoffAssessment(this.session, task);
     }
@@ -324,6 +324,11 @@ export class B737NgTrainingBackend extends ChangeNotifier implements TrainingBac
     if (scenario === ngHydCheckValveScenario()) return ngHydCheckValveDefinition();
     if (scenario === ngRmiScenario()) return ngRmiDefinition();
     return ngFdrDefinition();
+  }
+
+  /** The ground and before-takeoff task the centre's targets name; argument and format errors as the task gives them. */
+  task(targets: TrainingTargets): NgBeforeTakeoffTask {
+    return NgBeforeTakeoffTask.fromTargets(targets);
   }
 
   commands(scenario: TrainingScenario): ReadonlyMap<string, string> {
