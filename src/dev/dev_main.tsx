@@ -3,6 +3,9 @@ import { createRoot } from 'react-dom/client';
 import { SharedNavDatabaseLoader } from '../features/navigation/data/shared_nav_database_loader';
 import { a320FmgsAppNavDatabase } from '../features/panel_operations/a320_mcdu/domain/a320_fmgs_nav_source';
 import { createBrowserPlatform } from '../platform/platform';
+import { registerPlatformDefaults } from '../core/platform_defaults/platform_defaults';
+import { registerDeviceTrainingHapticsFactory } from '../core/haptics/owned_device_haptics';
+import { createDeviceTrainingHaptics } from '../core/haptics/training_haptics';
 import { guardControlTouches } from '../ui/control_touch_guard';
 import { PlatformProvider } from '../ui/platform_context';
 import { demos } from './demo_registry';
@@ -10,6 +13,9 @@ import { exposeDevHooks } from './dev_hooks';
 import '../ui/global.css';
 
 const platform = createBrowserPlatform();
+// As in the app: anything built without timers, sounds, stores or haptics takes this platform's.
+registerPlatformDefaults(platform);
+registerDeviceTrainingHapticsFactory(() => createDeviceTrainingHaptics(platform.vibrator));
 exposeDevHooks(platform);
 // As in the app: a quick slide on a control never leaves a fling that eats the next tap.
 guardControlTouches(document);

@@ -1,4 +1,5 @@
 import { a320PracticeAircraft, setA320PracticePlatform } from '../../practice_aircraft/a320_practice_aircraft';
+import { registerPlatformDefaults } from '../../core/platform_defaults/platform_defaults';
 import { createDeviceTrainingHaptics } from '../../core/haptics/training_haptics';
 import { useEffect, useState } from 'react';
 import { A320AircraftSession } from '../../features/panel_operations/a320_aircraft/domain/a320_aircraft_session';
@@ -129,7 +130,10 @@ export default function A320AircraftDemo() {
       benchUtilityDisplays: (repaints) => benchA320UtilityDisplays(repaints),
       benchMcduPictures: (repaints) => benchA320McduPictures(repaints),
     };
-    return { ...platform, timers, audio };
+    // Models a page builds without timers or sounds take these too.
+    const demoPlatform = { ...platform, timers, audio };
+    registerPlatformDefaults(demoPlatform);
+    return demoPlatform;
   });
   return (
     <PlatformProvider platform={stepped}>

@@ -1,4 +1,5 @@
 import { a320PracticeAircraft, a320PracticeAircraftOwner, setA320PracticePlatform } from '../../practice_aircraft/a320_practice_aircraft';
+import { registerPlatformDefaults } from '../../core/platform_defaults/platform_defaults';
 import { useEffect, useState } from 'react';
 import { NoopTrainingHaptics } from '../../core/haptics/training_haptics';
 import { A320AircraftSession } from '../../features/panel_operations/a320_aircraft/domain/a320_aircraft_session';
@@ -29,7 +30,10 @@ export default function A320TrainingModeDemo() {
         return a320PracticeAircraft();
       },
     };
-    return { ...platform, timers };
+    // Models a page builds without timers or sounds take these too.
+    const demoPlatform = { ...platform, timers };
+    registerPlatformDefaults(demoPlatform);
+    return demoPlatform;
   });
   useEffect(() => a320PracticeAircraftOwner().showPage(), []);
   return (

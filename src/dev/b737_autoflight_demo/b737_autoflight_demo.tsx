@@ -1,4 +1,5 @@
 import { b737MaxPracticeAircraft, b737NgPracticeAircraft, setB737PracticePlatform } from '../../practice_aircraft/b737_practice_aircraft';
+import { registerPlatformDefaults } from '../../core/platform_defaults/platform_defaults';
 import { createDeviceTrainingHaptics } from '../../core/haptics/training_haptics';
 import { useState } from 'react';
 import { B737HydraulicSession } from '../../practice_aircraft/b737_autoflight_registry';
@@ -66,7 +67,10 @@ export default function B737AutoflightDemo() {
         hydraulics.setCommand(B737HydraulicPump.electric2, on);
       },
     };
-    return { ...platform, timers };
+    // Models a page builds without timers or sounds take these too.
+    const demoPlatform = { ...platform, timers };
+    registerPlatformDefaults(demoPlatform);
+    return demoPlatform;
   });
   return (
     <PlatformProvider platform={stepped}>

@@ -1,4 +1,5 @@
 import { b737MaxPracticeAircraft, b737NgPracticeAircraft, setB737PracticePlatform } from '../../practice_aircraft/b737_practice_aircraft';
+import { registerPlatformDefaults } from '../../core/platform_defaults/platform_defaults';
 import { createDeviceTrainingHaptics } from '../../core/haptics/training_haptics';
 import { useEffect, useState } from 'react';
 import type { B737MaxAircraft } from '../../features/panel_operations/b737_max_aircraft/domain/b737_max_aircraft';
@@ -113,7 +114,10 @@ export default function B737PowerApuDemo() {
       benchMaxWxrPaint,
       benchAlertsPaint,
     };
-    return { ...platform, timers, audio };
+    // Models a page builds without timers or sounds take these too.
+    const demoPlatform = { ...platform, timers, audio };
+    registerPlatformDefaults(demoPlatform);
+    return demoPlatform;
   });
   return (
     <PlatformProvider platform={stepped}>

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { registerPlatformDefaults } from '../../core/platform_defaults/platform_defaults';
 import { createDeviceTrainingHaptics } from '../../core/haptics/training_haptics';
 import { panelOperationPageBuilder } from '../../features/panel_operations/panel_operation_module/presentation/panel_operation_page_builder';
 import { FakeTimers } from '../../platform/timers';
@@ -50,7 +51,10 @@ export default function CockpitFacesDemo() {
     };
     setB737PracticePlatform(practice);
     setA320PracticePlatform(practice);
-    return { ...platform, timers };
+    // Models a page builds without timers or sounds take these too.
+    const demoPlatform = { ...platform, timers };
+    registerPlatformDefaults(demoPlatform);
+    return demoPlatform;
   });
   return (
     <PlatformProvider platform={stopped}>

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { registerPlatformDefaults } from '../../core/platform_defaults/platform_defaults';
 import { B737AnnunciatorWindow } from '../../features/panel_operations/shared/b737_face_kit/presentation/b737_annunciator_window';
 import { B737ApuVerticalControl } from '../../features/panel_operations/shared/b737_face_kit/presentation/b737_apu_vertical_control';
 import { B737DisplayTabs } from '../../features/panel_operations/shared/b737_face_kit/presentation/b737_display_tabs';
@@ -393,7 +394,12 @@ export default function PanelKitDemo() {
   const [model] = useState(() => new PanelKitDemoModel());
   const failing = useMemo(() => new Set(new URLSearchParams(location.search).getAll('failSound')), []);
   const counting = useMemo(() => new CountingAudioPlayback(platform.audio, failing), [platform, failing]);
-  const demoPlatform = useMemo(() => ({ ...platform, audio: counting }), [platform, counting]);
+  const demoPlatform = useMemo(() => {
+    // Models a page builds without sounds play on the counting playback too.
+    const counted = { ...platform, audio: counting };
+    registerPlatformDefaults(counted);
+    return counted;
+  }, [platform, counting]);
   useEffect(() => exposeKitHooks(model, counting), [model, counting]);
   return (
     <PlatformProvider platform={demoPlatform}>
