@@ -6,6 +6,7 @@ import { createBrowserPlatform } from '../platform/platform';
 import { registerPlatformDefaults } from '../core/platform_defaults/platform_defaults';
 import { registerDeviceTrainingHapticsFactory } from '../core/haptics/owned_device_haptics';
 import { createDeviceTrainingHaptics } from '../core/haptics/training_haptics';
+import { registerDeviceAttitudeServiceFactory, SensorDeviceAttitudeService } from '../features/panel_operations/irs/domain/device_attitude';
 import { guardControlTouches } from '../ui/control_touch_guard';
 import { PlatformProvider } from '../ui/platform_context';
 import { demos } from './demo_registry';
@@ -16,6 +17,7 @@ const platform = createBrowserPlatform();
 // As in the app: anything built without timers, sounds, stores or haptics takes this platform's.
 registerPlatformDefaults(platform);
 registerDeviceTrainingHapticsFactory(() => createDeviceTrainingHaptics(platform.vibrator));
+registerDeviceAttitudeServiceFactory(() => new SensorDeviceAttitudeService(platform.motion, platform.channels));
 exposeDevHooks(platform);
 // As in the app: a quick slide on a control never leaves a fling that eats the next tap.
 guardControlTouches(document);

@@ -27,6 +27,15 @@ class FakeAccelerometer extends EventTarget {
   }
 }
 
+function stubMotionEvents(): EventTarget {
+  const events = new EventTarget();
+  vi.stubGlobal('window', Object.assign(events, { DeviceMotionEvent: class {} }));
+  vi.stubGlobal('DeviceMotionEvent', class {});
+  return events;
+}
+
+const motion = (x: number, y: number, z: number) => Object.assign(new Event('devicemotion'), { accelerationIncludingGravity: { x, y, z } });
+
 describe('BrowserMotionSensors accelerometer at a rate', () => {
   afterEach(() => {
     vi.unstubAllGlobals();
@@ -34,14 +43,21 @@ describe('BrowserMotionSensors accelerometer at a rate', () => {
     FakeAccelerometer.failStart = false;
   });
 
-  it('asks the sensor for 50 Hz when 20 ms is requested, and stops it on unsubscribe', () => {
+  it('asks the sensor for 50 Hz when 20 ms is requested, hears motion events only until its first reading, and stops it on unsubscribe', () => {
     vi.stubGlobal('Accelerometer', FakeAccelerometer);
+    const events = stubMotionEvents();
     const samples: AccelerationSample[] = [];
     const stop = new BrowserMotionSensors().onAccelerometer((s) => samples.push(s), 20);
     const [sensor] = FakeAccelerometer.made;
     expect([sensor!.options.frequency, sensor!.running]).toEqual([50, true]);
+    events.dispatchEvent(motion(1, 2, 3));
     sensor!.read(0, 9.81, 0.5, 120);
-    expect(samples).toEqual([{ x: 0, y: 9.81, z: 0.5, timestampMs: 120 }]);
+    events.dispatchEvent(motion(4, 5, 6));
+    expect(samples.map(({ x, y, z }) => [x, y, z])).toEqual([
+      [1, 2, 3],
+      [0, 9.81, 0.5],
+    ]);
+    expect(samples[1]!.timestampMs).toBe(120);
     stop();
     expect(sensor!.running).toBe(false);
   });
@@ -49,17 +65,14 @@ describe('BrowserMotionSensors accelerometer at a rate', () => {
   it('falls back to device motion events when the sensor cannot start', () => {
     vi.stubGlobal('Accelerometer', FakeAccelerometer);
     FakeAccelerometer.failStart = true;
-    const events = new EventTarget();
-    vi.stubGlobal('window', Object.assign(events, { DeviceMotionEvent: class {} }));
-    vi.stubGlobal('DeviceMotionEvent', class {});
+    const events = stubMotionEvents();
     const samples: AccelerationSample[] = [];
     const stop = new BrowserMotionSensors().onAccelerometer((s) => samples.push(s), 20);
     expect(FakeAccelerometer.made[0]!.running).toBe(false);
-    const motion = Object.assign(new Event('devicemotion'), { accelerationIncludingGravity: { x: 1, y: 2, z: 3 } });
-    events.dispatchEvent(motion);
+    events.dispatchEvent(motion(1, 2, 3));
     expect(samples.map(({ x, y, z }) => [x, y, z])).toEqual([[1, 2, 3]]);
     stop();
-    events.dispatchEvent(motion);
+    events.dispatchEvent(motion(1, 2, 3));
     expect(samples).toHaveLength(1);
   });
 });

@@ -64,9 +64,9 @@ interface SensorReading extends EventTarget {
 type SensorConstructor = new (options: { frequency: number }) => SensorReading;
 
 /**
- * Reads the accelerometer at the asked rate where the browser has one, and
- * falls back to device motion events where it has none or it cannot start
- * (no sensor, no permission).
+ * Reads the accelerometer at the asked rate where the browser has one. Device
+ * motion events carry the readings until the sensor delivers its first one, and
+ * for good where it has none or cannot start (no sensor, no permission).
  */
 function sensorAtRate(listener: SampleListener, periodMs: number, fallback: () => () => void): () => void {
   const Sensor = (globalThis as { Accelerometer?: SensorConstructor }).Accelerometer;
@@ -77,16 +77,18 @@ function sensorAtRate(listener: SampleListener, periodMs: number, fallback: () =
   } catch {
     return fallback();
   }
-  let stopFallback: (() => void) | null = null;
+  let stopMotion: (() => void) | null = fallback();
   const onReading = (): void => {
     const { x, y, z, timestamp } = sensor;
     if (x === null || y === null || z === null) return;
+    stopMotion?.();
+    stopMotion = null;
     listener({ x, y, z, timestampMs: timestamp ?? 0 });
   };
   const onError = (): void => {
     sensor.removeEventListener('reading', onReading);
     sensor.stop();
-    stopFallback ??= fallback();
+    stopMotion ??= fallback();
   };
   sensor.addEventListener('reading', onReading);
   sensor.addEventListener('error', onError);
@@ -99,7 +101,7 @@ function sensorAtRate(listener: SampleListener, periodMs: number, fallback: () =
     sensor.removeEventListener('reading', onReading);
     sensor.removeEventListener('error', onError);
     sensor.stop();
-    stopFallback?.();
+    stopMotion?.();
   };
 }
 
