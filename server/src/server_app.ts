@@ -37,6 +37,9 @@ export interface ReferenceServer {
 /** How often expired codes, ended sessions and old limit events are dropped. */
 const pruneEveryMs = 10 * 60_000;
 
+/** How long a client may read nothing of an answer before its connection may be closed to make room. */
+export const answerStallMs = (sendTimeoutMs: number): number => Math.min(5_000, Math.floor(sendTimeoutMs / 6));
+
 /** Answers that carry tokens or account records are never cached. */
 const privatePrefixes = ['/api/v1/auth/', '/api/v1/me/', '/api/v1/admin/'];
 
@@ -213,6 +216,7 @@ export async function createReferenceServer(options: ServerOptions): Promise<Ref
       total: settings.connectionsTotal,
       exempt: proxy,
       answerWithinMs: Math.min(2_000, settings.requestTimeoutMs),
+      answerStallMs: answerStallMs(settings.sendTimeoutMs),
     },
     refusals,
   );
