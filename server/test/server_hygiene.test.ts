@@ -130,12 +130,25 @@ describe('files on disk', () => {
     expect((refusal as Error).message).not.toContain('\n');
   });
 
-  it('stops with one line naming a data folder it cannot create', async () => {
-    const dir = tempDir();
-    writeFileSync(join(dir, 'a-file'), 'not a folder');
-    const dataDir = join(dir, 'a-file', 'data');
-    const failure = await promisify(execFile)('npx', ['tsx', 'server/src/main.ts'], {
+  it.each([
+    [
+      'under a regular file',
+      () => {
+        const dir = tempDir();
+        writeFileSync(join(dir, 'a-file'), 'not a folder');
+        return join(dir, 'a-file', 'data');
+      },
+    ],
+    // A recursive mkdir spins for ever here.
+    ['under /proc', () => '/proc/quorvane-x/data'],
+    ['under /sys', () => '/sys/quorvane-x/data'],
+  ])('stops with one line naming a data folder it cannot create %s', async (_name, folder) => {
+    const dataDir = folder();
+    // Run without npx, so a timeout ends the server itself.
+    const failure = await promisify(execFile)(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
       env: { ...process.env, QUORVANE_DATA_DIR: dataDir, QUORVANE_DATABASE: '', QUORVANE_SERVER_PORT: '0' },
+      timeout: 15_000,
+      killSignal: 'SIGKILL',
     }).catch((error: { code: number; stderr: string }) => error);
     expect('code' in failure && failure.code).toBe(1);
     const lines = (failure as { stderr: string }).stderr.trim().split('\n');
