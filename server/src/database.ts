@@ -116,7 +116,9 @@ export function openDatabase(path: string): Db {
     const check = db.pragma('quick_check', { simple: true }) as string;
     if (check !== 'ok') {
       const [first = '', second = ''] = check.split('\n');
-      throw new StartupError(`the database ${path} is damaged (SQLite quick check: ${first} ${second}); restore it from a backup`);
+      throw new StartupError(
+        `the database ${path} is damaged (SQLite quick check: ${first} ${second}); restore it from a backup ("npm run backup" writes one, also while the server runs)`,
+      );
     }
     db.exec(schema);
     migrate(db);

@@ -1,6 +1,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { AnswerLog } from './answer_log';
+import { serveBackups } from './backup';
 import { AccountStore, type AccountRow, type Authenticated, type IssuedSession } from './account_store';
 import { ApiError, errors } from './api_error';
 import { ClientRates } from './client_rates';
@@ -231,7 +232,10 @@ export async function createReferenceServer(options: ServerOptions): Promise<Ref
     }
   }, pruneEveryMs);
   pruning.unref();
+  // `npm run backup` asks for a copy of the database here while the server holds it.
+  const backups = settings.databasePath === ':memory:' ? null : await serveBackups(db, settings.databasePath, (m) => app.log.warn(m));
   app.addHook('onClose', () => {
+    backups?.close();
     clearInterval(pruning);
     refusals.stop();
     db.close();

@@ -1,5 +1,5 @@
 import { execFile, execFileSync, spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, openSync, readFileSync, statSync, writeFileSync, writeSync, closeSync } from 'node:fs';
+import { existsSync, mkdtempSync, openSync, readdirSync, readFileSync, statSync, writeFileSync, writeSync, closeSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -110,7 +110,7 @@ describe('files on disk', () => {
     }
   });
 
-  it('refuses to start on a database with a corrupt page, naming the file', async () => {
+  it('refuses to start on a database with a corrupt page, naming the file and the backup command', async () => {
     const dir = tempDir();
     const databasePath = join(dir, 'quorvane.sqlite');
     const first = await createReferenceServer({ settings: testServerSettings({ databasePath, smsOutboxPath: join(dir, 'o.jsonl') }) });
@@ -127,6 +127,8 @@ describe('files on disk', () => {
     const refusal = await createReferenceServer({ settings: testServerSettings({ databasePath }) }).catch((e: Error) => e);
     expect(refusal).toBeInstanceOf(Error);
     expect((refusal as Error).message).toContain(`${databasePath} is damaged`);
+    // It names the command that makes a backup while the server runs.
+    expect((refusal as Error).message).toContain('"npm run backup"');
     expect((refusal as Error).message).not.toContain('\n');
   });
 
@@ -187,6 +189,14 @@ function canMakeImmutable(): boolean {
   }
 }
 
+/** Marks a folder and its files immutable, or not; the backup socket beside the database takes no flags. */
+function setImmutable(dir: string, flag: '+i' | '-i'): void {
+  const files = readdirSync(dir)
+    .map((name) => join(dir, name))
+    .filter((path) => statSync(path).isFile());
+  execFileSync('chattr', [flag, dir, ...files]);
+}
+
 describe('a data folder that turns unwritable', () => {
   it.skipIf(!canMakeImmutable())('answers writes 500 and logs them, and stays up, after an SMS code was sent', async () => {
     const dataDir = join(tempDir(), 'data');
@@ -211,7 +221,7 @@ describe('a data folder that turns unwritable', () => {
         if (address) resolve(`${address}/`);
       }),
     );
-    const immutable = (flag: '+i' | '-i') => execFileSync('chattr', ['-R', flag, dataDir]);
+    const immutable = (flag: '+i' | '-i') => setImmutable(dataDir, flag);
     try {
       const url = await Promise.race([listening, exited]);
       expect(url).toMatch(/^http:/);
@@ -238,7 +248,7 @@ describe('a data folder that turns unwritable', () => {
       immutable('-i');
       expect((await signIn('unwritable-03')).status).toBe(200);
     } finally {
-      execFileSync('chattr', ['-R', '-i', dataDir]);
+      setImmutable(dataDir, '-i');
       child.kill();
       await exited;
     }
@@ -256,14 +266,14 @@ describe('a data folder that turns unwritable', () => {
     try {
       await requestFrom('127.0.0.1', `${server.url}api/v1/auth/sms/send`, 'POST', { phone_number: '13400000010' });
       server.advance(3600_000);
-      execFileSync('chattr', ['-R', '+i', dataDir]);
+      setImmutable(dataDir, '+i');
       expect(() => vi.advanceTimersByTime(10 * 60_000)).not.toThrow();
       expect(codes()).toBe(1);
-      execFileSync('chattr', ['-R', '-i', dataDir]);
+      setImmutable(dataDir, '-i');
       vi.advanceTimersByTime(10 * 60_000);
       expect(codes()).toBe(0);
     } finally {
-      execFileSync('chattr', ['-R', '-i', dataDir]);
+      setImmutable(dataDir, '-i');
       vi.useRealTimers();
       await server.close();
     }
