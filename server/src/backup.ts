@@ -7,6 +7,12 @@ import type { Db } from './database';
 /** Where a running server takes backup requests: a socket beside its database, for its owner only. */
 export const backupSocketPath = (databasePath: string): string => `${databasePath}.backup.sock`;
 
+/** The longest socket path the system takes; a longer one is cut short without a word. */
+const socketPathBytes = 107;
+
+/** Whether a socket can be made at the database's socket path. */
+export const backupSocketFits = (databasePath: string): boolean => Buffer.byteLength(backupSocketPath(databasePath)) <= socketPathBytes;
+
 /** The file a backup goes to when none is named: a dated one in the backups folder beside the database. */
 export function defaultBackupPath(databasePath: string, at = new Date()): string {
   const stamp = at.toISOString().replace(/[-:]/g, '').replace(/\..*$/, '');
@@ -38,6 +44,10 @@ type BackupAnswer = { readonly ok: true; readonly path: string; readonly bytes: 
 /** Takes backup requests on the database's socket, one backup at a time; resolves once listening. */
 export async function serveBackups(db: Db, databasePath: string, warn: (message: string) => void): Promise<Server | null> {
   const path = backupSocketPath(databasePath);
+  if (!backupSocketFits(databasePath)) {
+    warn(`backups while the server runs are unavailable: the path ${path} is too long for a socket`);
+    return null;
+  }
   // The database is held by this process alone, so a socket left here is a stopped server's.
   if (existsSync(path)) unlinkSync(path);
   let queue: Promise<unknown> = Promise.resolve();

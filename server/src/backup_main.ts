@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { askRunningServer, backupDatabase, defaultBackupPath } from './backup';
+import { askRunningServer, backupDatabase, backupSocketFits, defaultBackupPath } from './backup';
 import { openDatabase } from './database';
 import { readServerSettings } from './settings';
 import { StartupError } from './startup_error';
@@ -12,7 +12,7 @@ try {
     throw new StartupError('the database is kept in memory (QUORVANE_DATABASE=:memory:): nothing to back up');
   const destination = resolve(process.argv[2] ?? defaultBackupPath(databasePath));
   if (existsSync(destination)) throw new StartupError(`${destination} already exists`);
-  const answer = await askRunningServer(databasePath, destination);
+  const answer = backupSocketFits(databasePath) ? await askRunningServer(databasePath, destination) : null;
   if (answer && !answer.ok) throw new StartupError(`the server could not write ${destination} (${answer.error})`);
   let bytes = answer?.bytes;
   if (bytes === undefined) {
