@@ -15,7 +15,7 @@ ensure_npm() {
       echo "== node_modules links to $(readlink -f node_modules); not installing through the link. If packages are missing, run 'npm ci' in the checkout it belongs to."
       return 0
     fi
-    echo "== installing npm packages (about two and a half minutes on a new machine)"
+    echo "== installing npm packages (about a minute on a new machine)"
     local t0 ticker
     t0=$(date +%s)
     (while sleep 20; do echo "   ... still installing npm packages ($(($(date +%s) - t0)) s)"; done) &

@@ -18,7 +18,7 @@ show_tail() {
   tail -n "${2:-20}" "$1" | sed 's/^/   | /'
 }
 
-echo "== [1/3] npm packages (a first run installs them: about two and a half minutes, most of it compiling SQLite)"
+echo "== [1/3] npm packages (a first run installs them: about a minute, SQLite compiled among them)"
 bash scripts/ensure_deps.sh npm
 echo "== [2/3] building the app ($(elapsed) so far; the build's output goes to $build_log)"
 build_started=$(date +%s)

@@ -40,6 +40,18 @@ export interface Authenticated {
 
 const likeEscape = (text: string): string => text.replace(/[\\%_]/g, (c) => '\\' + c);
 
+/** How long a rotated refresh token sent again from its device gets the pair it was rotated into. */
+export const renewalReplayMs = 30_000;
+
+/** A rotation whose answer may not have reached the device; its pair is held in memory only, and only so long. */
+interface Rotation {
+  readonly deviceId: string;
+  readonly sessionId: number;
+  readonly accessToken: string;
+  readonly refreshToken: string;
+  readonly until: number;
+}
+
 /** Accounts, devices, sessions and SMS codes over one SQLite database. */
 export class AccountStore {
   constructor(
@@ -119,27 +131,54 @@ export class AccountStore {
     return { accessToken, refreshToken, account: this.byId(account.id)! };
   }
 
-  /** Rotates a refresh token: the old session ends, a new one starts on the same device. */
+  /**
+   * Rotates a refresh token: the old session ends, a new one starts on the same device. The same
+   * token sent again by its device within `renewalReplayMs`, while the pair it was rotated into is
+   * still live, gets that pair again: its answer was lost, or the device asked twice at once.
+   */
   refresh(refreshToken: string, deviceId: string): IssuedSession {
-    const session = this.db.prepare('SELECT * FROM sessions WHERE refresh_hash = ?').get(tokenHash(refreshToken)) as SessionRow | undefined;
+    const hash = tokenHash(refreshToken);
+    const session = this.db.prepare('SELECT * FROM sessions WHERE refresh_hash = ?').get(hash) as SessionRow | undefined;
     if (!session) throw errors.unauthorized();
     const account = this.byId(session.account_id)!;
     if (account.disabled) throw errors.disabled();
     const chain = session.chain_id ?? session.id;
+    const now = this.now();
+    this.forgetRotations(now);
     if (session.revoked) {
+      const rotation = this.rotations.get(hash);
+      if (rotation && rotation.deviceId === deviceId && this.live(rotation.sessionId)) {
+        return { accessToken: rotation.accessToken, refreshToken: rotation.refreshToken, account };
+      }
       // A used token coming back means two holders: the one it was rotated into is ended too.
+      this.rotations.delete(hash);
       this.db.prepare('UPDATE sessions SET revoked = 1 WHERE id = @chain OR chain_id = @chain').run({ chain });
       throw errors.unauthorized();
     }
-    if (session.refresh_expires_at <= this.now() || session.device_id !== deviceId) throw errors.unauthorized();
-    const now = this.now();
+    if (session.refresh_expires_at <= now || session.device_id !== deviceId) throw errors.unauthorized();
     const accessToken = newToken();
     const nextRefresh = newToken();
-    this.db.transaction(() => {
+    const sessionId = this.db.transaction(() => {
       this.db.prepare('UPDATE sessions SET revoked = 1 WHERE id = ?').run(session.id);
-      this.insertSession(account.id, deviceId, accessToken, nextRefresh, now, chain);
+      return this.insertSession(account.id, deviceId, accessToken, nextRefresh, now, chain);
     })();
+    this.rotations.set(hash, { deviceId, sessionId, accessToken, refreshToken: nextRefresh, until: now + renewalReplayMs });
     return { accessToken, refreshToken: nextRefresh, account };
+  }
+
+  /** Rotations by the hash of the token rotated, oldest first. */
+  private readonly rotations = new Map<string, Rotation>();
+
+  private forgetRotations(now: number): void {
+    for (const [hash, rotation] of this.rotations) {
+      if (rotation.until > now) break;
+      this.rotations.delete(hash);
+    }
+  }
+
+  private live(sessionId: number): boolean {
+    const row = this.db.prepare('SELECT revoked FROM sessions WHERE id = ?').get(sessionId) as { revoked: number } | undefined;
+    return row?.revoked === 0;
   }
 
   authenticate(accessToken: string): Authenticated {
@@ -221,8 +260,8 @@ export class AccountStore {
     refreshToken: string,
     now: number,
     chain: number | null = null,
-  ): void {
-    this.db
+  ): number {
+    const { lastInsertRowid } = this.db
       .prepare(
         'INSERT INTO sessions (account_id, device_id, access_hash, refresh_hash, access_expires_at, refresh_expires_at, created_at, chain_id) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
       )
@@ -236,6 +275,7 @@ export class AccountStore {
         now,
         chain,
       );
+    return Number(lastInsertRowid);
   }
 }
 

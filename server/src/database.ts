@@ -1,6 +1,7 @@
-import { chmodSync, closeSync, existsSync, mkdirSync, openSync } from 'node:fs';
+import { chmodSync, closeSync, existsSync, openSync } from 'node:fs';
 import { dirname } from 'node:path';
 import Database from 'better-sqlite3';
+import { makeFolder } from './data_folder';
 import { StartupError } from './startup_error';
 
 export type Db = Database.Database;
@@ -87,7 +88,7 @@ const reason = (error: unknown): string => (error as NodeJS.ErrnoException).code
 function prepareFile(path: string): void {
   const dir = dirname(path);
   try {
-    mkdirSync(dir, { recursive: true, mode: 0o700 });
+    makeFolder(dir);
   } catch (error) {
     throw new StartupError(`cannot create the data folder ${dir} (${reason(error)})`);
   }
@@ -115,7 +116,9 @@ export function openDatabase(path: string): Db {
     const check = db.pragma('quick_check', { simple: true }) as string;
     if (check !== 'ok') {
       const [first = '', second = ''] = check.split('\n');
-      throw new StartupError(`the database ${path} is damaged (SQLite quick check: ${first} ${second}); restore it from a backup`);
+      throw new StartupError(
+        `the database ${path} is damaged (SQLite quick check: ${first} ${second}); restore it from a backup ("npm run backup" writes one, also while the server runs)`,
+      );
     }
     db.exec(schema);
     migrate(db);

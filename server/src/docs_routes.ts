@@ -1,5 +1,6 @@
-import { createReadStream } from 'node:fs';
-import { lstat, readFile, realpath } from 'node:fs/promises';
+import { constants } from 'node:fs';
+import { open, readFile, realpath, type FileHandle } from 'node:fs/promises';
+import { pipeline, Transform } from 'node:stream';
 import { join, resolve, sep } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { ApiError, errors } from './api_error';
@@ -44,16 +45,34 @@ function listedFiles(text: string | null): Set<string> {
 }
 
 /**
- * The file a listed name stands for: a regular file whose real path lies inside
+ * The file a listed name stands for, opened: a regular file whose real path lies inside
  * the PDF folder, or null. A name may hold "/" (it arrives percent-encoded as
- * one segment), so the real path is checked, never the name.
+ * one segment), so the real path is checked, never the name. Its size is the opened
+ * file's, so a file renamed over it meanwhile is sent whole, old or new.
  */
-async function documentFile(pdfDir: string, name: string): Promise<{ path: string; size: number } | null> {
+async function documentFile(pdfDir: string, name: string): Promise<{ file: FileHandle; size: number } | null> {
   const path = resolve(pdfDir, name);
   const [root, real] = await Promise.all([realpath(pdfDir).catch(() => null), realpath(path).catch(() => null)]);
   if (root === null || real === null || !real.startsWith(root + sep)) return null;
-  const info = await lstat(real).catch(() => null);
-  return info?.isFile() ? { path: real, size: info.size } : null;
+  const file = await open(real, constants.O_RDONLY | constants.O_NOFOLLOW).catch(() => null);
+  const info = await file?.stat().catch(() => null);
+  if (file && info?.isFile()) return { file, size: info.size };
+  await file?.close();
+  return null;
+}
+
+/** Passes `size` bytes on; a file cut short under it fails the stream, so the connection ends instead of the answer. */
+function exactly(size: number): Transform {
+  let passed = 0;
+  return new Transform({
+    transform(chunk: Buffer, _encoding, done) {
+      passed += chunk.length;
+      done(null, chunk);
+    },
+    flush(done) {
+      done(passed < size ? new Error(`document cut short: ${passed} of ${size} bytes`) : null);
+    },
+  });
 }
 
 /** The maintenance-document index and its PDFs, read from a folder on disk. */
@@ -69,15 +88,19 @@ export function registerDocsRoutes(app: FastifyInstance, docsDir: string): void 
   app.get<{ Params: { file: string } }>('/docs/pdf/:file', async (request, reply) => {
     const name = request.params.file;
     if (!isSafeDocumentName(name)) throw new ApiError(400, 'INVALID_NAME', '文档名称不正确。');
-    const file = listedFiles(await readIndex()).has(name) ? await documentFile(join(docsDir, 'pdf'), name) : null;
-    if (!file) throw errors.noDocument();
-    return (
-      reply
-        .header('content-type', 'application/pdf')
-        .header('content-length', file.size)
-        .header('content-disposition', `inline; filename*=UTF-8''${encodeURIComponent(name)}`)
-        // Bounded to the size it announces, the stream ends with its last byte rather than a read later.
-        .send(file.size > 0 ? createReadStream(file.path, { start: 0, end: file.size - 1 }) : Buffer.alloc(0))
-    );
+    const opened = listedFiles(await readIndex()).has(name) ? await documentFile(join(docsDir, 'pdf'), name) : null;
+    if (!opened) throw errors.noDocument();
+    const { file, size } = opened;
+    reply
+      .header('content-type', 'application/pdf')
+      .header('content-length', size)
+      .header('content-disposition', `inline; filename*=UTF-8''${encodeURIComponent(name)}`);
+    if (size === 0) {
+      await file.close();
+      return reply.send(Buffer.alloc(0));
+    }
+    // Bounded to the size it announces, the stream ends with its last byte rather than a read later.
+    // A failure on either side ends both, and the file with them.
+    return reply.send(pipeline(file.createReadStream({ start: 0, end: size - 1 }), exactly(size), () => {}));
   });
 }

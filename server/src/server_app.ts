@@ -1,6 +1,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { AnswerLog } from './answer_log';
+import { serveBackups } from './backup';
 import { AccountStore, type AccountRow, type Authenticated, type IssuedSession } from './account_store';
 import { ApiError, errors } from './api_error';
 import { ClientRates } from './client_rates';
@@ -36,6 +37,9 @@ export interface ReferenceServer {
 
 /** How often expired codes, ended sessions and old limit events are dropped. */
 const pruneEveryMs = 10 * 60_000;
+
+/** How long a client may read nothing of an answer before its connection may be closed to make room. */
+export const answerStallMs = (sendTimeoutMs: number): number => Math.min(5_000, Math.floor(sendTimeoutMs / 6));
 
 /** Answers that carry tokens or account records are never cached. */
 const privatePrefixes = ['/api/v1/auth/', '/api/v1/me/', '/api/v1/admin/'];
@@ -213,6 +217,7 @@ export async function createReferenceServer(options: ServerOptions): Promise<Ref
       total: settings.connectionsTotal,
       exempt: proxy,
       answerWithinMs: Math.min(2_000, settings.requestTimeoutMs),
+      answerStallMs: answerStallMs(settings.sendTimeoutMs),
     },
     refusals,
   );
@@ -227,7 +232,10 @@ export async function createReferenceServer(options: ServerOptions): Promise<Ref
     }
   }, pruneEveryMs);
   pruning.unref();
+  // `npm run backup` asks for a copy of the database here while the server holds it.
+  const backups = settings.databasePath === ':memory:' ? null : await serveBackups(db, settings.databasePath, (m) => app.log.warn(m));
   app.addHook('onClose', () => {
+    backups?.close();
     clearInterval(pruning);
     refusals.stop();
     db.close();

@@ -1,5 +1,6 @@
-import { closeSync, fchmodSync, fstatSync, ftruncateSync, mkdirSync, openSync, writeSync } from 'node:fs';
+import { closeSync, fchmodSync, fstatSync, ftruncateSync, openSync, writeSync } from 'node:fs';
 import { dirname } from 'node:path';
+import { makeFolder } from './data_folder';
 import { StartupError } from './startup_error';
 
 /** Delivers an SMS verification code. */
@@ -39,14 +40,14 @@ export class OutboxSmsSender implements SmsSender {
   prepare(): void {
     const dir = dirname(this.path);
     try {
-      mkdirSync(dir, { recursive: true, mode: 0o700 });
+      makeFolder(dir);
     } catch (error) {
       throw new StartupError(`cannot create the SMS outbox folder ${dir} (${(error as NodeJS.ErrnoException).code ?? String(error)})`);
     }
   }
 
   async send(phoneNumber: string, code: string): Promise<void> {
-    mkdirSync(dirname(this.path), { recursive: true, mode: 0o700 });
+    makeFolder(dirname(this.path));
     appendWhole(this.path, JSON.stringify({ phone_number: phoneNumber, code, sent_at: new Date(this.now()).toISOString() }) + '\n');
   }
 }

@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, rmSync, truncateSync, writeFileSync } from 'node:fs';
 import { Agent, createServer, request as httpRequest, type Server } from 'node:http';
 import { connect, createServer as createTcpServer, type AddressInfo, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -356,7 +356,8 @@ describe('connections that hold on', () => {
   });
 
   it.each([
-    ['a stalled body before an idle one', ['answering', 'idle', 'receiving', 'receiving'], 2],
+    ['an idle one before a stalled body that began after it', ['answering', 'idle', 'receiving', 'receiving'], 1],
+    ['a stalled body before an idle one that began after it', ['answering', 'receiving', 'idle', 'receiving'], 1],
     ['an idle connection when nothing stalls', ['answering', 'idle', 'idle'], 1],
     ['nothing when every connection is being answered', ['answering', 'answering'], null],
     ['nothing while a request with an unknown Expect is being answered', ['expecting', 'answering'], null],
@@ -370,6 +371,88 @@ describe('connections that hold on', () => {
     // The one silent longest of its kind gives way, and nothing else.
     expect(held.map(({ open }) => open())).toEqual(phases.map((_, i) => i !== closed));
     held.forEach(({ socket }) => socket.destroy());
+  });
+
+  it.each([
+    // 4,095 idle from 64 addresses, and one more address opening an empty connection every 10 ms.
+    { total: 4096, idle: 4095, idleAddresses: 64, emptyEveryMs: 10, sendAfterMs: 20, clients: 20, clientEveryMs: 100 },
+    // Newcomers at 20 a second.
+    { total: 64, idle: 64, idleAddresses: 8, emptyEveryMs: 0, sendAfterMs: 50, clients: 40, clientEveryMs: 50 },
+  ])(
+    'at a total cap of $total held by idle kept-alive connections, answers every client whose request comes $sendAfterMs ms after it connects',
+    async ({ total, idle, idleAddresses, emptyEveryMs, sendAfterMs, clients, clientEveryMs }) => {
+      server = await startTestServer({ connectionsTotal: total, connectionsPerClient: 64 });
+      const kept: Socket[] = [];
+      const keepIdle = async (from: string) => {
+        const { socket } = rawExchange(server.url, from, 'GET /app/version.json HTTP/1.1\r\nHost: x\r\n\r\n', 60_000);
+        kept.push(socket);
+        await new Promise<void>((resolve) => socket.once('data', () => resolve()));
+      };
+      let emptying: NodeJS.Timeout | undefined;
+      try {
+        for (let i = 0; i < idle; i += 256) {
+          const batch = Array.from({ length: Math.min(256, idle - i) }, (_, j) => manyAddress((i + j) % idleAddresses));
+          await Promise.all(batch.map(keepIdle));
+        }
+        // Idle for a while, as kept-alive connections between a client's requests are.
+        await new Promise((resolve) => setTimeout(resolve, 500));
+        if (emptyEveryMs > 0) {
+          emptying = setInterval(() => kept.push(rawExchange(server.url, '127.0.8.1', '', 60_000).socket), emptyEveryMs);
+        }
+        // Real clients on a schedule of their own, each sending its request a moment after it connects.
+        const ask = 'GET /api/v1/me/entitlement HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n';
+        const client = async () => {
+          const { socket, answer } = rawExchange(server.url, '127.0.9.9', '');
+          await connected(socket);
+          await new Promise((resolve) => setTimeout(resolve, sendAfterMs));
+          socket.write(ask);
+          return (await answer).text.split('\r\n')[0]!;
+        };
+        const asked: Promise<string>[] = [];
+        for (let i = 0; i < clients; i++) {
+          asked.push(client());
+          await new Promise((resolve) => setTimeout(resolve, clientEveryMs));
+        }
+        const answers = await Promise.all(asked);
+        expect(answers).toEqual(Array.from({ length: clients }, () => 'HTTP/1.1 401 Unauthorized'));
+      } finally {
+        clearInterval(emptying);
+        kept.forEach((socket) => socket.destroy());
+      }
+    },
+    60_000,
+  );
+
+  it('closes a download its client has stopped reading to make room at the total cap', async () => {
+    // A document too large for the system to buffer, downloaded from 8 addresses by clients that read nothing.
+    const dir = mkdtempSync(join(tmpdir(), 'quorvane-big-doc-'));
+    mkdirSync(join(dir, 'pdf'));
+    writeFileSync(join(dir, 'pdf', 'big.pdf'), '');
+    truncateSync(join(dir, 'pdf', 'big.pdf'), 40 * 1024 * 1024);
+    writeFileSync(join(dir, 'maintenance_docs.json'), JSON.stringify({ documents: [{ file: 'big.pdf' }] }));
+    // Stalled after a sixth of the send timeout: one second.
+    server = await startTestServer({ docsDir: dir, connectionsTotal: 8, sendTimeoutMs: 6_000 });
+    const serverSockets: Socket[] = [];
+    server.reference.app.server.on('connection', (socket: Socket) => serverSockets.push(socket));
+    const download = 'GET /docs/pdf/big.pdf HTTP/1.1\r\nHost: x\r\n\r\n';
+    const readers = Array.from({ length: 8 }, (_, i) => pipeliner(server.url, manyAddress(i), download, false));
+    const ask = 'GET /api/v1/me/entitlement HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n';
+    try {
+      await until(async () => serverSockets.length === 8 && serverSockets.every((socket) => socket.writableLength > 0), 3_000);
+      // Moving downloads are never closed: the newcomer is turned away.
+      expect((await rawExchange(server.url, '127.0.9.9', ask).answer).text.split('\r\n')[0]).toBe('HTTP/1.1 503 Service Unavailable');
+      await new Promise((resolve) => setTimeout(resolve, 1_500));
+      const started = Date.now();
+      const answers = [];
+      for (let i = 0; i < 3; i++) answers.push((await rawExchange(server.url, '127.0.9.9', ask).answer).text.split('\r\n')[0]);
+      expect(answers).toEqual(['HTTP/1.1 401 Unauthorized', 'HTTP/1.1 401 Unauthorized', 'HTTP/1.1 401 Unauthorized']);
+      // Long before the send timeout would have ended them.
+      expect(Date.now() - started).toBeLessThan(2_000);
+      expect(serverSockets.filter((socket) => socket.destroyed).length).toBeGreaterThanOrEqual(3);
+    } finally {
+      readers.forEach((socket) => socket.destroy());
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   it('counts an IPv6 /64 as one address', async () => {

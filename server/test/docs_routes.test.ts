@@ -1,4 +1,5 @@
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, renameSync, rmSync, symlinkSync, truncateSync, writeFileSync } from 'node:fs';
+import { Agent, request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -76,6 +77,64 @@ describe('document index', () => {
         expect([path, response.status, response.headers.get('retry-after') ?? undefined]).toEqual([path, status, retryAfter]);
         if (!path.endsWith('.pdf')) expect(body.code).toBe(code);
       }
+    } finally {
+      await server.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('a document changed while it is downloaded', () => {
+  const size = 64 * 1024 * 1024;
+
+  /** Downloads big.pdf on a kept-alive connection, pausing after the first bytes while `change` runs. */
+  function download(url: string, change: () => void) {
+    const agent = new Agent({ keepAlive: true });
+    return new Promise<{ received: number; announced: number; ended: boolean; tookMs: number }>((resolve, reject) => {
+      const started = Date.now();
+      const sent = httpRequest(`${url}docs/pdf/big.pdf`, { agent }, (response) => {
+        let received = 0;
+        const done = (ended: boolean) =>
+          resolve({ received, announced: Number(response.headers['content-length']), ended, tookMs: Date.now() - started });
+        response.once('data', () => {
+          response.pause();
+          change();
+          setTimeout(() => response.resume(), 100);
+        });
+        response.on('data', (chunk: Buffer) => (received += chunk.length));
+        response.on('end', () => done(response.complete));
+        response.on('error', () => done(false));
+        response.on('aborted', () => done(false));
+      });
+      sent.on('error', reject);
+      sent.end();
+    }).finally(() => agent.destroy());
+  }
+
+  it.each([
+    ['cut short in place ends the connection rather than the answer', (pdf: string) => truncateSync(pdf, 1024 * 1024), false],
+    [
+      'renamed over is sent whole as it was',
+      (pdf: string) => {
+        writeFileSync(`${pdf}.new`, '%PDF-1.4 new');
+        renameSync(`${pdf}.new`, pdf);
+      },
+      true,
+    ],
+  ] as const)('a document %s', async (_name, change, whole) => {
+    const dir = mkdtempSync(join(tmpdir(), 'quorvane-docs-'));
+    mkdirSync(join(dir, 'pdf'));
+    const pdf = join(dir, 'pdf', 'big.pdf');
+    writeFileSync(pdf, '');
+    truncateSync(pdf, size);
+    writeFileSync(join(dir, 'maintenance_docs.json'), JSON.stringify({ documents: [{ title_zh: 'big', file: 'big.pdf' }] }));
+    const server = await startTestServer({ docsDir: dir });
+    try {
+      const result = await download(server.url, () => change(pdf));
+      expect(result.announced).toBe(size);
+      expect([result.ended, result.received === size]).toEqual([whole, whole]);
+      expect(result.received).toBeLessThanOrEqual(size);
+      expect(result.tookMs).toBeLessThan(5_000);
     } finally {
       await server.close();
       rmSync(dir, { recursive: true, force: true });

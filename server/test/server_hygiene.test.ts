@@ -1,5 +1,5 @@
 import { execFile, execFileSync, spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, openSync, readFileSync, statSync, writeFileSync, writeSync, closeSync } from 'node:fs';
+import { existsSync, mkdtempSync, openSync, readdirSync, readFileSync, statSync, writeFileSync, writeSync, closeSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -110,7 +110,7 @@ describe('files on disk', () => {
     }
   });
 
-  it('refuses to start on a database with a corrupt page, naming the file', async () => {
+  it('refuses to start on a database with a corrupt page, naming the file and the backup command', async () => {
     const dir = tempDir();
     const databasePath = join(dir, 'quorvane.sqlite');
     const first = await createReferenceServer({ settings: testServerSettings({ databasePath, smsOutboxPath: join(dir, 'o.jsonl') }) });
@@ -127,15 +127,30 @@ describe('files on disk', () => {
     const refusal = await createReferenceServer({ settings: testServerSettings({ databasePath }) }).catch((e: Error) => e);
     expect(refusal).toBeInstanceOf(Error);
     expect((refusal as Error).message).toContain(`${databasePath} is damaged`);
+    // It names the command that makes a backup while the server runs.
+    expect((refusal as Error).message).toContain('"npm run backup"');
     expect((refusal as Error).message).not.toContain('\n');
   });
 
-  it('stops with one line naming a data folder it cannot create', async () => {
-    const dir = tempDir();
-    writeFileSync(join(dir, 'a-file'), 'not a folder');
-    const dataDir = join(dir, 'a-file', 'data');
-    const failure = await promisify(execFile)('npx', ['tsx', 'server/src/main.ts'], {
+  it.each([
+    [
+      'under a regular file',
+      () => {
+        const dir = tempDir();
+        writeFileSync(join(dir, 'a-file'), 'not a folder');
+        return join(dir, 'a-file', 'data');
+      },
+    ],
+    // A recursive mkdir spins for ever here.
+    ['under /proc', () => '/proc/quorvane-x/data'],
+    ['under /sys', () => '/sys/quorvane-x/data'],
+  ])('stops with one line naming a data folder it cannot create %s', async (_name, folder) => {
+    const dataDir = folder();
+    // Run without npx, so a timeout ends the server itself.
+    const failure = await promisify(execFile)(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
       env: { ...process.env, QUORVANE_DATA_DIR: dataDir, QUORVANE_DATABASE: '', QUORVANE_SERVER_PORT: '0' },
+      timeout: 15_000,
+      killSignal: 'SIGKILL',
     }).catch((error: { code: number; stderr: string }) => error);
     expect('code' in failure && failure.code).toBe(1);
     const lines = (failure as { stderr: string }).stderr.trim().split('\n');
@@ -174,6 +189,14 @@ function canMakeImmutable(): boolean {
   }
 }
 
+/** Marks a folder and its files immutable, or not; the backup socket beside the database takes no flags. */
+function setImmutable(dir: string, flag: '+i' | '-i'): void {
+  const files = readdirSync(dir)
+    .map((name) => join(dir, name))
+    .filter((path) => statSync(path).isFile());
+  execFileSync('chattr', [flag, dir, ...files]);
+}
+
 describe('a data folder that turns unwritable', () => {
   it.skipIf(!canMakeImmutable())('answers writes 500 and logs them, and stays up, after an SMS code was sent', async () => {
     const dataDir = join(tempDir(), 'data');
@@ -198,7 +221,7 @@ describe('a data folder that turns unwritable', () => {
         if (address) resolve(`${address}/`);
       }),
     );
-    const immutable = (flag: '+i' | '-i') => execFileSync('chattr', ['-R', flag, dataDir]);
+    const immutable = (flag: '+i' | '-i') => setImmutable(dataDir, flag);
     try {
       const url = await Promise.race([listening, exited]);
       expect(url).toMatch(/^http:/);
@@ -225,7 +248,7 @@ describe('a data folder that turns unwritable', () => {
       immutable('-i');
       expect((await signIn('unwritable-03')).status).toBe(200);
     } finally {
-      execFileSync('chattr', ['-R', '-i', dataDir]);
+      setImmutable(dataDir, '-i');
       child.kill();
       await exited;
     }
@@ -243,14 +266,14 @@ describe('a data folder that turns unwritable', () => {
     try {
       await requestFrom('127.0.0.1', `${server.url}api/v1/auth/sms/send`, 'POST', { phone_number: '13400000010' });
       server.advance(3600_000);
-      execFileSync('chattr', ['-R', '+i', dataDir]);
+      setImmutable(dataDir, '+i');
       expect(() => vi.advanceTimersByTime(10 * 60_000)).not.toThrow();
       expect(codes()).toBe(1);
-      execFileSync('chattr', ['-R', '-i', dataDir]);
+      setImmutable(dataDir, '-i');
       vi.advanceTimersByTime(10 * 60_000);
       expect(codes()).toBe(0);
     } finally {
-      execFileSync('chattr', ['-R', '-i', dataDir]);
+      setImmutable(dataDir, '-i');
       vi.useRealTimers();
       await server.close();
     }

@@ -38,6 +38,54 @@ describe('refresh token rotation', () => {
     }
   });
 
+  describe('a renewal sent again', () => {
+    const signIn = () => post('api/v1/auth/login', { account: testAdmin.account, password: testAdmin.password, device_id: device });
+
+    it('by its device within seconds, its answer lost, gets the pair it was first given, and the chain goes on', async () => {
+      server = await startTestServer();
+      const first = await signIn();
+      const lost = await refresh(first.json.refresh_token);
+      server.advance(300);
+      const again = await refresh(first.json.refresh_token);
+      expect(again.status).toBe(200);
+      expect([again.json.access_token, again.json.refresh_token]).toEqual([lost.json.access_token, lost.json.refresh_token]);
+      expect((await me(again.json.access_token)).status).toBe(200);
+      const next = await refresh(again.json.refresh_token);
+      expect([next.status, (await me(next.json.access_token)).status]).toEqual([200, 200]);
+    });
+
+    it('eight at once leave one pair, valid', async () => {
+      server = await startTestServer();
+      const first = await signIn();
+      const answers = await Promise.all(Array.from({ length: 8 }, () => refresh(first.json.refresh_token)));
+      expect(answers.map((a) => a.status)).toEqual(Array(8).fill(200));
+      expect(new Set(answers.map((a) => a.json.refresh_token)).size).toBe(1);
+      expect((await me(answers[0]!.json.access_token)).status).toBe(200);
+    });
+
+    it.each([
+      ['after the window', () => server.advance(31_000), device],
+      ['from another device', () => {}, 'other-device-1'],
+    ])('%s still ends the chain', async (_name, wait, from) => {
+      server = await startTestServer();
+      const first = await signIn();
+      const rotated = await refresh(first.json.refresh_token);
+      wait();
+      expect((await post('api/v1/auth/refresh', { refresh_token: first.json.refresh_token, device_id: from })).status).toBe(401);
+      expect((await me(rotated.json.access_token)).status).toBe(401);
+      expect((await refresh(rotated.json.refresh_token)).status).toBe(401);
+    });
+
+    it('once the pair it was given has been renewed in turn, ends the chain', async () => {
+      server = await startTestServer();
+      const first = await signIn();
+      const second = await refresh(first.json.refresh_token);
+      const third = await refresh(second.json.refresh_token);
+      expect((await refresh(first.json.refresh_token)).status).toBe(401);
+      expect((await me(third.json.access_token)).status).toBe(401);
+    });
+  });
+
   it('leaves another sign-in of the account alone', async () => {
     server = await startTestServer();
     const old = await post('api/v1/auth/login', { account: testAdmin.account, password: testAdmin.password, device_id: device });

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { FetchHttpClient } from '../../platform/http';
+import { FetchHttpClient, HttpNetworkError, type HttpClient, type HttpRequest } from '../../platform/http';
 import { MemoryPreferences } from '../../platform/preferences';
 import { MemorySecureStore } from '../../platform/secure_store';
 import { RecordingHttpClient, startOddPeer, startTestServer, testAdmin, type TestServer } from '../../../server/test/test_server';
@@ -203,6 +203,44 @@ describe('ServerEntitlementService', () => {
     await admin.setUserEnabled(adminLogin.accessToken, service.signedInAccountId!, false, '');
     await expect(service.refresh()).rejects.toMatchObject({ statusCode: 403 });
     expect([service.signedInAccountId, service.isInitialized, install.secure.values.size]).toEqual([null, true, 0]);
+  });
+
+  it('stays signed in when a renewal was answered but its answer was lost, renewing again with the same token', async () => {
+    const install = new Installation(server.url);
+    const service = install.start();
+    await smsLogin(service);
+    const heldRefresh = install.secure.values.get(tokenKeys[1]!);
+    server.advance(601_000);
+    // The server renews; the connection drops before its answer arrives.
+    let lose = true;
+    const inner = install.http;
+    const losing: HttpClient = {
+      send: async (request: HttpRequest) => {
+        const response = await inner.send(request);
+        if (lose && request.url.endsWith('/api/v1/auth/refresh')) {
+          lose = false;
+          throw new HttpNetworkError(request.url);
+        }
+        return response;
+      },
+    };
+    const renewing = new ServerEntitlementService(
+      new HttpServerApi(server.url, losing),
+      new SecureSessionCredentialStore(install.secure),
+      new SharedPreferencesTrialStore(install.preferences),
+    );
+    await renewing.initialize();
+    expect(renewing.initializationError).not.toBeNull();
+    expect(install.secure.values.get(tokenKeys[1]!)).toBe(heldRefresh);
+    server.advance(300);
+    await renewing.initialize();
+    expect([renewing.initializationError, renewing.signedInAccountId]).toEqual([null, service.signedInAccountId]);
+    expect(install.http.paths().filter((p) => p === 'POST /api/v1/auth/refresh')).toHaveLength(2);
+    expect(install.secure.values.get(tokenKeys[1]!)).not.toBe(heldRefresh);
+    // The pair it was given works on.
+    await renewing.refresh();
+    expect(install.http.statuses.at(-1)).toBe(200);
+    renewing.dispose();
   });
 
   it('keeps the tokens and reports the error when the server fails at start-up', async () => {
