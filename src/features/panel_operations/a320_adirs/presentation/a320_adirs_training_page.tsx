@@ -15,6 +15,7 @@ import type { A320AdirsPanelPort } from '../domain/a320_adirs_panel_port';
 import { A320AdirsSwitchingPanel } from './a320_adirs_switching_panel';
 import type { A320AdirsTrainingController } from '../domain/a320_adirs_training_controller';
 import './a320_adirs_training_page.css';
+import { a320SessionFmgs, a320SessionModel } from '../../a320_aircraft/domain/a320_session_defaults';
 
 /** The 221VU face over any ADIRS port, scaled to its box. */
 export function A320AdirsControlPanel({ port }: { port: A320AdirsPanelPort }) {
@@ -63,12 +64,14 @@ function PanelTab({ controller }: { controller: A320AdirsTrainingController }) {
 
 /** "A320 ADIRS/IRS": the 221VU panel, the IRS INIT page on an MCDU and the linked reference displays. */
 export function A320AdirsTrainingPage({
-  controller,
-  routeSource,
+  controller: givenController,
+  routeSource: givenRoute,
 }: {
-  controller: A320AdirsTrainingController;
-  routeSource: ActiveRouteSource;
-}) {
+  controller?: A320AdirsTrainingController;
+  routeSource?: ActiveRouteSource;
+} = {}) {
+  const controller = a320SessionModel(givenController, (s) => s.adirs);
+  const routeSource = givenRoute ?? a320SessionFmgs();
   useA320PortraitOrientation();
   const [tab, setTab] = useState(0);
   const body = (

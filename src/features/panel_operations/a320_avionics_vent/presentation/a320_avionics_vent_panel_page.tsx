@@ -26,10 +26,12 @@ import {
   a320VentToneColors,
 } from '../domain/a320_avionics_vent_status';
 import { a320TrainingRowFigures } from '../../shared/a320_scaffold/presentation/a320_training_row_figures';
+import { a320SessionFmgs, a320SessionModel } from '../../a320_aircraft/domain/a320_session_defaults';
 
 const inferences = Object.values(A320AvionicsVentTrainingInference);
 
-function TrainingStatus({ model }: { model: A320AvionicsVentController }) {
+/** The status lines over the ventilation model. */
+export function A320AvionicsVentTrainingStatus({ model }: { model: A320AvionicsVentController }) {
   return (
     <div data-testid="a320-avionics-vent-training-status" style={{ paddingTop: 14, display: 'grid', gap: 12 }}>
       {a320AvionicsVentStatusLines(model).map((cells, i) => (
@@ -62,7 +64,15 @@ function CabinFansLine({ cabin }: { cabin: A320CabinControlsAuthority }) {
 }
 
 /** "A320 AVIONICS VENT": panel 22VU, the ventilation status and the AEVC test through the MCDU. */
-export function A320AvionicsVentPanelPage({ session, fmgs }: { session: A320AircraftSession; fmgs: A320FmgsController }) {
+export function A320AvionicsVentPanelPage({
+  session: givenSession,
+  fmgs: givenFmgs,
+}: {
+  session?: A320AircraftSession;
+  fmgs?: A320FmgsController;
+} = {}) {
+  const session = a320SessionModel(givenSession, (s) => s);
+  const fmgs = a320SessionFmgs(givenFmgs);
   const model = session.avionicsVent;
   const cabin = session.cabinControls;
   useListenable(model);
@@ -81,7 +91,7 @@ export function A320AvionicsVentPanelPage({ session, fmgs }: { session: A320Airc
         panel={<A320AvionicsVentOverheadPanel controller={model} cabin={cabin} />}
       />
       <div style={{ height: 32 }} />
-      <TrainingStatus model={model} />
+      <A320AvionicsVentTrainingStatus model={model} />
       <div style={{ height: 12 }} />
       <CabinFansLine cabin={cabin} />
       <div style={{ height: 24 }} />

@@ -17,11 +17,13 @@ import {
   type A320BleedTrainingSource,
 } from '../../shared/a320_bleed_ecam/domain/a320_bleed_training_config';
 import { A320BleedPrincipleButton } from '../../../system_explain/presentation/a320_principle_buttons';
+import { a320SessionModel } from '../../a320_aircraft/domain/a320_session_defaults';
 
 const bleedExercises = ['eng1Bleed', 'eng2Bleed', 'apuBleed', 'xBleed'] as const;
 
 /** "A320 BLEED": the BLEED page, the bleed row of 30VU and the training source, over the shared aircraft. */
-export function A320BleedPanelPage({ session }: { session: A320AircraftSession }) {
+export function A320BleedPanelPage({ session: given }: { session?: A320AircraftSession } = {}) {
+  const session = a320SessionModel(given, (s) => s);
   // The session's bleed model outlives the page: the page never disposes it.
   const bleed = session.bleed;
   useListenable(bleed);

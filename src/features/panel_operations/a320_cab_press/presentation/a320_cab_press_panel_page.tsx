@@ -13,9 +13,11 @@ import { a320CabPressPanelSize, a320CabPressSdSize } from './a320_cab_press_geom
 import { a320CabPressTrainingStatus } from '../domain/a320_cab_press_sd_view';
 import { A320CabPressDisplayInputs } from '../domain/a320_cab_press_types';
 import { a320TrainingRowFigures } from '../../shared/a320_scaffold/presentation/a320_training_row_figures';
+import { a320SessionModel } from '../../a320_aircraft/domain/a320_session_defaults';
 
 /** "A320 CAB PRESS": the CAB PRESS page, panel 25VU and the training row, over the shared model. */
-export function A320CabPressPanelPage({ session }: { session: A320AircraftSession }) {
+export function A320CabPressPanelPage({ session: given }: { session?: A320AircraftSession } = {}) {
+  const session = a320SessionModel(given, (s) => s);
   const model = session.cabPress;
   useListenable(model);
   useListenable(session.airGround);

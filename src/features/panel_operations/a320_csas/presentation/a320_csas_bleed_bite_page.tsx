@@ -10,12 +10,21 @@ import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentat
 import { A320SystemColumn } from '../../shared/a320_scaffold/presentation/a320_system_page_kit';
 import { A320TitleBar } from '../../shared/a320_scaffold/presentation/a320_title_bar';
 import { a320CsasStatusColor, a320CsasStatusText } from '../domain/a320_csas_texts';
+import { a320SessionFmgs, a320SessionModel } from '../../a320_aircraft/domain/a320_session_defaults';
 
 /** The MCDU takes 0.82 of the screen's width, at most 460. */
 const csasMcduWidth = (screenWidth: number) => Math.min(460, 0.82 * screenWidth);
 
 /** "A320 CSAS / CSAS WITH BLEED BITE": a working MCDU and the test's status line. */
-export function A320CsasBleedBitePage({ session, fmgs }: { session: A320AircraftSession; fmgs: A320FmgsController }) {
+export function A320CsasBleedBitePage({
+  session: givenSession,
+  fmgs: givenFmgs,
+}: {
+  session?: A320AircraftSession;
+  fmgs?: A320FmgsController;
+} = {}) {
+  const session = a320SessionModel(givenSession, (s) => s);
+  const fmgs = a320SessionFmgs(givenFmgs);
   const csas = session.csas;
   const mcdu = useOwnedA320Mcdu(session, fmgs);
   useListenable(csas);

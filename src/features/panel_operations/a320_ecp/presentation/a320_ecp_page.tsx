@@ -31,6 +31,7 @@ import { A320EcpSdHost } from './a320_ecp_sd_host';
 import { A320EcpConfigResult, A320EcpExercise, a320EcpPages } from '../domain/a320_ecp_types';
 import { A320EcpVideoPages } from '../domain/a320_ecp_video_pages';
 import './a320_ecp_page.css';
+import { a320SessionModel } from '../../a320_aircraft/domain/a320_session_defaults';
 
 const ewdSize = { width: 590, height: 360 } as const;
 const alertColour = { warning: argb(0xffff3a42), caution: argb(0xffffbf00) } as const;
@@ -167,7 +168,8 @@ function createPageController(aircraft: A320AircraftSession): A320EcpController 
 }
 
 /** "A320 ECAM SD CONTROL": both ECAM display units over the ECAM control panel and its TRAINING row. */
-export function A320EcpPageView({ aircraft }: { aircraft: A320AircraftSession }) {
+export function A320EcpPageView({ aircraft: given }: { aircraft?: A320AircraftSession } = {}) {
+  const aircraft = a320SessionModel(given, (s) => s);
   useA320PortraitOrientation();
   const ecp = useVisitModel(() => createPageController(aircraft));
   const updates = useMemo(

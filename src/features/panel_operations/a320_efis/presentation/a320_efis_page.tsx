@@ -3,7 +3,7 @@ import { PanelPrincipleButton } from '../../../system_explain/presentation/panel
 import { useState } from 'react';
 import { useListenable } from '../../../../ui/use_listenable';
 import { PanelPrincipleLayout } from '../../../presentation/presentation/panel_principle_layout';
-import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
+import { a320SessionFmgs, a320SessionModel } from '../../a320_aircraft/domain/a320_session_defaults';
 import { A320AdirsNdReferenceDisplay, A320AdirsPfdReferenceDisplay } from '../../a320_adirs/presentation/a320_adirs_reference_displays';
 import type { A320NdMapInputPort } from '../domain/a320_efis_display_input_port';
 import { A320ScaledBox } from '../../shared/a320_scaffold/presentation/a320_scaled_box';
@@ -19,12 +19,14 @@ import './a320_efis_page.css';
 export interface A320EfisPageProps {
   readonly efis?: A320EfisAuthority;
   readonly mapInputs?: A320NdMapInputPort;
-  /** The route its ND draws. */
-  readonly routeSource: ActiveRouteSource;
+  /** The route its ND draws; the shared flight management trainer's when none is given. */
+  readonly routeSource?: ActiveRouteSource;
 }
 
-export function A320EfisPage({ efis: given, mapInputs: givenMap, routeSource }: A320EfisPageProps) {
-  const session = a320PracticeAircraft();
+/** Without arguments: the captain's EFIS control panel of the shared aircraft. */
+export function A320EfisPage({ efis: given, mapInputs: givenMap, routeSource: givenRoute }: A320EfisPageProps = {}) {
+  const session = a320SessionModel(null, (s) => s);
+  const routeSource = givenRoute ?? a320SessionFmgs();
   const efis = given ?? session.captEfis;
   const inputs = session.efisDisplayInputs;
   const mapInputs = givenMap ?? (efis.side === 'firstOfficer' ? session.foEfisMapInputs : session.captEfisMapInputs);

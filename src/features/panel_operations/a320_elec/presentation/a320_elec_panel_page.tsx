@@ -24,6 +24,7 @@ import '../../shared/a320_scaffold/presentation/a320_system_page.css';
 import './a320_elec_panel_page.css';
 import { A320ElecPrincipleButton } from '../../../system_explain/presentation/a320_principle_buttons';
 import { a320TrainingRowFigures } from '../../shared/a320_scaffold/presentation/a320_training_row_figures';
+import { a320SessionModel } from '../../a320_aircraft/domain/a320_session_defaults';
 
 const exercises = [
   A320TrainingExercise.electrical,
@@ -46,12 +47,14 @@ function useElecFeedback(controller: A320ElecController): void {
 }
 
 export interface A320ElecPanelPageProps {
-  readonly controller: A320ElecController;
-  readonly powerplant: A320StartTrainingController;
+  readonly controller?: A320ElecController;
+  readonly powerplant?: A320StartTrainingController;
 }
 
 /** "A320 ELEC": the system display, the 35VU panel and the training row, over the shared aircraft. */
-export function A320ElecPanelPage({ controller, powerplant }: A320ElecPanelPageProps) {
+export function A320ElecPanelPage({ controller: givenController, powerplant: givenPowerplant }: A320ElecPanelPageProps = {}) {
+  const controller = a320SessionModel(givenController, (s) => s.electrical);
+  const powerplant = a320SessionModel(givenPowerplant, (s) => s.powerplant);
   useListenable(controller);
   useA320PortraitOrientation();
   useElecFeedback(controller);

@@ -20,6 +20,7 @@ import {
 } from '../domain/a320_emer_elec_texts';
 import '../../shared/a320_scaffold/presentation/a320_system_page.css';
 import './a320_emer_elec_page.css';
+import { a320SessionModel } from '../../a320_aircraft/domain/a320_session_defaults';
 
 function TrainingStatus({ adapter }: { adapter: A320EmerElecAdapter }) {
   const rows: readonly [string, string, string][] = [
@@ -50,7 +51,15 @@ function TrainingStatus({ adapter }: { adapter: A320EmerElecAdapter }) {
 }
 
 /** "A320 EMER ELEC PWR": the ELEC system display over the 21VU panel and what it commanded. */
-export function A320EmerElecPage({ adapter, powerplant }: { adapter: A320EmerElecAdapter; powerplant: A320StartTrainingController }) {
+export function A320EmerElecPage({
+  adapter: givenAdapter,
+  powerplant: givenPowerplant,
+}: {
+  adapter?: A320EmerElecAdapter;
+  powerplant?: A320StartTrainingController;
+} = {}) {
+  const adapter = a320SessionModel(givenAdapter, (s) => s.emerElec);
+  const powerplant = a320SessionModel(givenPowerplant, (s) => s.powerplant);
   useListenable(adapter);
   useA320PortraitOrientation();
   const body = (

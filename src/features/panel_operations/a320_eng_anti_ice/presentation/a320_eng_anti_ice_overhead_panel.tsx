@@ -40,12 +40,21 @@ const direct = (_commandId: string, action: () => void) => {
   return true;
 };
 
-/** The ENG ANTI ICE strip at 400 x 188 over the engine anti-ice model. */
-export function A320EngAntiIceOverheadPanel({ controller }: { controller: A320EngAntiIceController }) {
-  useListenable(controller);
+/** What the ENG ANTI ICE strip shows and does. */
+export interface A320EngAntiIceHardwareProps {
+  readonly engine1Selected: boolean;
+  readonly engine2Selected: boolean;
+  readonly engine1Fault: boolean;
+  readonly engine2Fault: boolean;
+  readonly onEngine1Pressed: () => void;
+  readonly onEngine2Pressed: () => void;
+}
+
+/** The ENG ANTI ICE strip at 400 x 188, drawn from the values it is given. */
+export function A320EngAntiIceHardware(props: A320EngAntiIceHardwareProps) {
   const engines = [
-    { n: 1, selected: controller.eng1Selected, fault: controller.eng1Transit, press: () => controller.toggleEng1() },
-    { n: 2, selected: controller.eng2Selected, fault: controller.eng2Transit, press: () => controller.toggleEng2() },
+    { n: 1, selected: props.engine1Selected, fault: props.engine1Fault, press: props.onEngine1Pressed },
+    { n: 2, selected: props.engine2Selected, fault: props.engine2Fault, press: props.onEngine2Pressed },
   ];
   return (
     <div data-testid="a320-eng-anti-ice-overhead-panel" style={{ position: 'relative', ...a320EngAntiIcePanelSize }}>
@@ -70,5 +79,20 @@ export function A320EngAntiIceOverheadPanel({ controller }: { controller: A320En
         })}
       </A320PanelCommandScope>
     </div>
+  );
+}
+
+/** The ENG ANTI ICE strip over the engine anti-ice model. */
+export function A320EngAntiIceOverheadPanel({ controller }: { controller: A320EngAntiIceController }) {
+  useListenable(controller);
+  return (
+    <A320EngAntiIceHardware
+      engine1Selected={controller.eng1Selected}
+      engine2Selected={controller.eng2Selected}
+      engine1Fault={controller.eng1Transit}
+      engine2Fault={controller.eng2Transit}
+      onEngine1Pressed={() => controller.toggleEng1()}
+      onEngine2Pressed={() => controller.toggleEng2()}
+    />
   );
 }

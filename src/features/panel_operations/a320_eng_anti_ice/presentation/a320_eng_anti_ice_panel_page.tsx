@@ -8,9 +8,11 @@ import { A320SystemColumn } from '../../shared/a320_scaffold/presentation/a320_s
 import { A320TitleBar } from '../../shared/a320_scaffold/presentation/a320_title_bar';
 import { A320EngAntiIceOverheadPanel, a320EngAntiIcePanelSize } from './a320_eng_anti_ice_overhead_panel';
 import { A320EngAntiIcePrincipleButton } from '../../../system_explain/presentation/a320_principle_buttons';
+import { a320SessionModel } from '../../a320_aircraft/domain/a320_session_defaults';
 
 /** "A320 ENG ANTI-ICE": the BLEED page above the ENG ANTI ICE strip, over the shared aircraft. */
-export function A320EngAntiIcePanelPage({ session }: { session: A320AircraftSession }) {
+export function A320EngAntiIcePanelPage({ session: given }: { session?: A320AircraftSession } = {}) {
+  const session = a320SessionModel(given, (s) => s);
   const model = session.engAntiIce;
   useListenable(model);
   useListenable(session.bleed);

@@ -14,9 +14,11 @@ import { A320FctlTrainingPanel } from './a320_fctl_training_panel';
 import '../../shared/a320_scaffold/presentation/a320_system_page.css';
 import './a320_fctl_panel_page.css';
 import { A320FctlPrincipleButton } from '../../../system_explain/presentation/a320_principle_buttons';
+import { a320SessionModel } from '../../a320_aircraft/domain/a320_session_defaults';
 
 /** "A320 F/CTL": the system display, the computer and rudder trim panels and the collapsed training section. */
-export function A320FctlPanelPage({ controller }: { controller: A320FctlController }) {
+export function A320FctlPanelPage({ controller: given }: { controller?: A320FctlController } = {}) {
+  const controller = a320SessionModel(given, (s) => s.fctl);
   useListenable(controller);
   useA320PortraitOrientation();
   const [expanded, setExpanded] = useState(false);

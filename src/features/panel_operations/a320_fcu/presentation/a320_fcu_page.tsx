@@ -18,6 +18,7 @@ import type { A320EfisAuthority } from '../../a320_efis/domain/a320_efis_authori
 import { a320FcuFaceSize } from './a320_fcu_face_geometry';
 import { A320FcuHardware } from './a320_fcu_hardware';
 import { a320FcuResetNote, a320FcuStatusLines } from '../domain/a320_fcu_status';
+import { a320SessionFmgs, a320SessionModel } from '../../a320_aircraft/domain/a320_session_defaults';
 import './a320_fcu_page.css';
 
 export interface A320FcuPageProps {
@@ -34,17 +35,25 @@ export interface A320FcuPageProps {
   readonly onAcknowledgeWarning: () => void;
 }
 
+/** What the caller gave, and for the rest the shared aircraft's FCU, ADIRS and captain display inputs. */
+function withSessionDefaults(given: Partial<A320FcuPageProps>): A320FcuPageProps {
+  const session = () => a320SessionModel(null, (s) => s);
+  const efis = given.efis ?? session().captEfis;
+  return {
+    fcu: given.fcu ?? session().fcu,
+    routeSource: given.routeSource ?? a320SessionFmgs(),
+    adirs: given.adirs ?? session().adirs,
+    displayData: given.displayData ?? (() => session().efisDisplayInputs.forSide(efis.side)),
+    displayInputs: given.displayInputs ?? session().efisDisplayInputs,
+    mapInputs: given.mapInputs ?? session().captEfisMapInputs,
+    efis,
+    onAcknowledgeWarning: given.onAcknowledgeWarning ?? (() => session().systemEngine.fwc.acknowledge('warning')),
+  };
+}
+
 /** "A320 FCU": the PFD or ND over the FCU face and its training status. */
-export function A320FcuPage({
-  fcu,
-  routeSource,
-  adirs,
-  displayData,
-  displayInputs,
-  mapInputs,
-  efis,
-  onAcknowledgeWarning,
-}: A320FcuPageProps) {
+export function A320FcuPage(props: Partial<A320FcuPageProps> = {}) {
+  const { fcu, routeSource, adirs, displayData, displayInputs, mapInputs, efis, onAcknowledgeWarning } = withSessionDefaults(props);
   useListenable(fcu);
   useListenable(adirs);
   useListenable(efis);

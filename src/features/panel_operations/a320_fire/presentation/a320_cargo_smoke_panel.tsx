@@ -97,36 +97,55 @@ function CargoDischargeGuard({ side }: { side: A320CargoSide }) {
   );
 }
 
-/** The round photo TEST pushbutton, held on the raw pointer. */
-function PhotoTestButton({ controller }: { controller: A320CargoSmokeController }) {
-  const pressed = controller.testHeld;
+/**
+ * The round photo TEST pushbutton, held on the raw pointer: a circle of `diameter`
+ * centred in its area, moved down 2.2 while pressed.
+ */
+export function A320PhotoTestButton({
+  pressed,
+  onPress,
+  onRelease,
+  diameter,
+  testId,
+  label,
+  style,
+}: {
+  pressed: boolean;
+  onPress: () => void;
+  onRelease: () => void;
+  diameter: number;
+  testId?: string;
+  label?: string;
+  /** The button's area; the circle is centred in it. */
+  style?: CSSProperties;
+}) {
   const travel = useAnimatedValue(pressed ? 1 : 0, 65);
-  const release = () => controller.releaseTest();
-  const d = 40;
   return (
     <button
       type="button"
-      data-testid="a320-cargo-smoke-test"
-      aria-label="CARGO SMOKE TEST"
+      data-testid={testId}
+      aria-label={label}
       aria-pressed={pressed}
-      style={{ ...place(a320CargoTestRect), ...bare, touchAction: 'none' }}
+      style={{ position: 'relative', ...bare, ...style, touchAction: 'none' }}
       onPointerDown={(event) => {
         if (event.button !== 0) return;
         capturePointer(event);
-        controller.holdTest();
+        onPress();
       }}
-      onPointerUp={release}
-      onPointerCancel={release}
+      onPointerUp={onRelease}
+      onPointerCancel={onRelease}
       onContextMenu={(event) => event.preventDefault()}
     >
       <span
         aria-hidden="true"
         style={{
           position: 'absolute',
-          left: (rectWidth(a320CargoTestRect) - d) / 2,
-          top: (rectHeight(a320CargoTestRect) - d) / 2 + 2.2 * travel,
-          width: d,
-          height: d,
+          left: '50%',
+          top: '50%',
+          width: diameter,
+          height: diameter,
+          marginLeft: -diameter / 2,
+          marginTop: -diameter / 2 + 2.2 * travel,
           boxSizing: 'border-box',
           borderRadius: '50%',
           border: '2.2px solid #1c1f1f',
@@ -174,7 +193,15 @@ export function A320CargoSmokePanel({ controller }: { controller: A320CargoSmoke
       {a320CargoSides.map((side) => (
         <CargoDischargeGuard key={`guard-${side}`} side={side} />
       ))}
-      <PhotoTestButton controller={controller} />
+      <A320PhotoTestButton
+        testId="a320-cargo-smoke-test"
+        label="CARGO SMOKE TEST"
+        pressed={controller.testHeld}
+        onPress={() => controller.holdTest()}
+        onRelease={() => controller.releaseTest()}
+        diameter={40}
+        style={place(a320CargoTestRect)}
+      />
     </div>
   );
 }

@@ -17,6 +17,7 @@ import { PanelPrincipleButton } from '../../../system_explain/presentation/panel
 import { A320CargoSmokePanel } from './a320_cargo_smoke_panel';
 import { a320CargoPanelSize } from './a320_cargo_smoke_panel_geometry';
 import { a320CargoPageTexts as T, a320CargoStatusRows, a320CargoTestMessages } from '../domain/a320_cargo_smoke_texts';
+import { a320SessionModel } from '../../a320_aircraft/domain/a320_session_defaults';
 
 const ewdWidth = a320StartEwdSize.width;
 const grownHeight = 505;
@@ -93,7 +94,8 @@ function useCancelWhenCovered(controller: A320CargoSmokeController): void {
 }
 
 /** "A320 CARGO SMOKE TEST": the upper ECAM above the cargo smoke panel, over a cargo smoke model of its own. */
-export function A320CargoSmokePanelPage({ aircraft }: { aircraft: A320AircraftSession }) {
+export function A320CargoSmokePanelPage({ aircraft: given }: { aircraft?: A320AircraftSession } = {}) {
+  const aircraft = a320SessionModel(given, (s) => s);
   const { timers, audio } = aircraft.environment;
   const controller = useVisitModel(() => new A320CargoSmokeController({ timers, audio }));
   const powerplant = aircraft.powerplant;

@@ -10,6 +10,7 @@ import type { A320EngApuFireController } from '../domain/a320_eng_apu_fire_contr
 import { useCancelHoldsOffScreen } from '../../shared/a320_scaffold/presentation/a320_cancel_holds_off_screen';
 import { A320FirePanelViewport } from './a320_fire_panel_hardware';
 import { a320FirePageTexts as T, a320FireStatusRows } from '../domain/a320_fire_texts';
+import { a320SessionModel } from '../../a320_aircraft/domain/a320_session_defaults';
 
 /** The start page's E/WD in full: engines, flaps and the warning computer's messages. */
 function FireTestEwd({ powerplant }: { powerplant: A320StartTrainingController }) {
@@ -23,12 +24,14 @@ function FireTestEwd({ powerplant }: { powerplant: A320StartTrainingController }
 
 /** "A320 ENG / APU FIRE TEST": the E/WD above the fire panel, over the aircraft's own fire controller. */
 export function A320EngApuFirePanelPage({
-  controller,
-  powerplant,
+  controller: givenController,
+  powerplant: givenPowerplant,
 }: {
-  controller: A320EngApuFireController;
-  powerplant: A320StartTrainingController;
-}) {
+  controller?: A320EngApuFireController;
+  powerplant?: A320StartTrainingController;
+} = {}) {
+  const controller = a320SessionModel(givenController, (s) => s.fire);
+  const powerplant = a320SessionModel(givenPowerplant, (s) => s.powerplant);
   useListenable(controller);
   useA320PortraitOrientation();
   useCancelHoldsOffScreen(controller);

@@ -19,6 +19,7 @@ import { a320PedestalStripSize } from './a320_pedestal_lever_geometry';
 import { A320FlapsLeverPanel, A320PedestalLeverControls } from './a320_pedestal_lever_controls';
 import '../../shared/a320_scaffold/presentation/a320_system_page.css';
 import './a320_flap_slat_panel_page.css';
+import { a320SessionModel } from '../../a320_aircraft/domain/a320_session_defaults';
 
 type Tab = 'ewd' | 'fctl';
 
@@ -100,7 +101,8 @@ function FlapTrainingStatus({ flapSlat, speedBrake }: { flapSlat: A320FlapSlatCo
 }
 
 /** "A320 FLAPS / SPEED BRAKE": E/WD or F/CTL display, the pedestal levers, the flaps exercise and the status block. */
-export function A320FlapSlatPanelPage({ session }: { session: A320AircraftSession }) {
+export function A320FlapSlatPanelPage({ session: given }: { session?: A320AircraftSession } = {}) {
+  const session = a320SessionModel(given, (s) => s);
   const { flapSlat, fctl, powerplant, speedBrake } = session;
   useListenable(flapSlat);
   useListenable(fctl);

@@ -14,6 +14,7 @@ import type { A320FuelTrainingController } from '../domain/a320_fuel_training_co
 import '../../shared/a320_scaffold/presentation/a320_system_page.css';
 import './a320_fuel_panel_page.css';
 import { A320FuelPrincipleButton } from '../../../system_explain/presentation/a320_principle_buttons';
+import { a320SessionModel } from '../../a320_aircraft/domain/a320_session_defaults';
 
 function statusRows(c: A320FuelTrainingController): readonly [string, string, string][] {
   return [
@@ -27,7 +28,8 @@ function statusRows(c: A320FuelTrainingController): readonly [string, string, st
 }
 
 /** "A320 FUEL": the FUEL system display over the overhead panel, the training mode and the pump status. */
-export function A320FuelPanelPage({ controller }: { controller: A320FuelTrainingController }) {
+export function A320FuelPanelPage({ controller: given }: { controller?: A320FuelTrainingController } = {}) {
+  const controller = a320SessionModel(given, (s) => s.fuel);
   useListenable(controller);
   useA320PortraitOrientation();
   const body = (

@@ -10,6 +10,7 @@ import type { A320GpwsAlert, A320GpwsAuthority } from '../domain/a320_gpws_autho
 import { A320GpwsHardware } from './a320_gpws_hardware';
 import { a320GpwsPanelSize } from './a320_gpws_geometry';
 import { a320GpwsStatusRows } from '../domain/a320_gpws_status';
+import { a320SessionModel } from '../../a320_aircraft/domain/a320_session_defaults';
 
 const conditionGroups: readonly { alert: A320GpwsAlert; label: string }[] = [
   { alert: 'mode5', label: 'MODE 5条件' },
@@ -24,7 +25,8 @@ const conditionChoices = [
 const note = { fontSize: 11, color: '#8fa3ab', margin: '6px 0' } as const;
 
 /** "A320 GPWS": the 21VU GPWS panel, what its pushbuttons inhibit and the trainee's alert conditions. */
-export function A320GpwsPage({ gpws }: { gpws: A320GpwsAuthority }) {
+export function A320GpwsPage({ gpws: given }: { gpws?: A320GpwsAuthority } = {}) {
+  const gpws = a320SessionModel(given, (s) => s.gpws);
   useListenable(gpws);
   useA320PortraitOrientation();
   const body = (

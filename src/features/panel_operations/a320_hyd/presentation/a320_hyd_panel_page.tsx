@@ -19,6 +19,7 @@ import { a320HydTrainingInferences } from '../domain/a320_hyd_types';
 import '../../shared/a320_scaffold/presentation/a320_system_page.css';
 import './a320_hyd_panel_page.css';
 import { A320HydPrincipleButton } from '../../../system_explain/presentation/a320_principle_buttons';
+import { a320SessionModel } from '../../a320_aircraft/domain/a320_session_defaults';
 
 /** The hydraulic sounds play only while this page is current and the app is in the foreground. */
 function useHydFeedback(controller: A320HydController): void {
@@ -76,7 +77,8 @@ function SymbolsMenu({ controller }: { controller: A320HydController }) {
 }
 
 /** "A320 HYD": the system display over the 40VU panel, the training row and the training modes. */
-export function A320HydPanelPage({ controller }: { controller: A320HydController }) {
+export function A320HydPanelPage({ controller: given }: { controller?: A320HydController } = {}) {
+  const controller = a320SessionModel(given, (s) => s.hydraulic);
   useListenable(controller);
   useA320PortraitOrientation();
   useHydFeedback(controller);

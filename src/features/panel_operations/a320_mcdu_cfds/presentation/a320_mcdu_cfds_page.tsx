@@ -13,6 +13,7 @@ import { a320CfdsTexts } from '../../a320_mcdu/domain/a320_mcdu_texts';
 import { A320McduHardware } from '../../a320_mcdu/presentation/a320_mcdu_hardware';
 import { A320McduLinkedDisplay } from '../../a320_mcdu/presentation/a320_mcdu_linked_display';
 import { newA320Mcdu } from '../../a320_mcdu/presentation/use_a320_mcdu';
+import { a320SessionFmgs, a320SessionModel } from '../../a320_aircraft/domain/a320_session_defaults';
 
 /** The MCDU face sits centred under the display area, at most this wide. */
 const cfdsMcduMaxWidth = 480;
@@ -83,14 +84,24 @@ function FmgsBlock({ controller }: { controller: A320McduController }) {
 
 /** "A320 MCDU/CFDS": the display linked to the running test, the MCDU, and the FMGS status on its FMGS pages. */
 export interface A320McduCfdsPageProps {
-  readonly session: A320AircraftSession;
-  readonly fmgs: A320FmgsController;
+  readonly session?: A320AircraftSession;
+  readonly fmgs?: A320FmgsController;
   /** An MCDU the caller owns; otherwise the page builds and owns one. */
   readonly controller?: A320McduController;
 }
 
-export function A320McduCfdsPage({ session, fmgs, controller }: A320McduCfdsPageProps) {
-  const owned = useOwned(controller ? null : () => newA320Mcdu(session, fmgs), (mcdu) => mcdu.dispose());
+export function A320McduCfdsPage({ session: givenSession, fmgs: givenFmgs, controller }: A320McduCfdsPageProps = {}) {
+  // The shared aircraft and trainer are read only for an MCDU the page builds.
+  const owned = useOwned(
+    controller
+      ? null
+      : () =>
+          newA320Mcdu(
+            a320SessionModel(givenSession, (s) => s),
+            a320SessionFmgs(givenFmgs),
+          ),
+    (mcdu) => mcdu.dispose(),
+  );
   const mcdu = controller ?? owned!;
   useListenable(mcdu);
   const body = (

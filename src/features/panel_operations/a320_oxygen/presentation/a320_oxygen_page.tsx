@@ -12,6 +12,7 @@ import { A320OxygenHardware, a320OxygenPanelSize } from './a320_oxygen_hardware'
 import { A320OxygenPanelAdapter } from '../domain/a320_oxygen_panel_adapter';
 import { a320OxygenMaskHint, a320OxygenMaskLine, a320OxygenStatusNote, a320OxygenStatusRows } from '../domain/a320_oxygen_status';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
+import { a320SessionModel } from '../../a320_aircraft/domain/a320_session_defaults';
 
 const latchChoices = [
   { label: '容器AC未知', value: null },
@@ -27,17 +28,23 @@ const note = { fontSize: 11, color: '#8fa3ab', margin: '4px 0' } as const;
 
 /** "A320 OXYGEN": the 21VU OXYGEN panel with the passenger oxygen training status, over the shared aircraft. */
 export function A320OxygenPage({
-  session,
+  session: givenSession,
   adapter: given,
   embedded = false,
 }: {
-  session: A320AircraftSession;
+  /** The aircraft an adapter is built over when none is given; the shared one by default. */
+  session?: A320AircraftSession;
   adapter?: A320OxygenPanelAdapter;
   /** Only the body, for a host that gives its own frame. */
   embedded?: boolean;
-}) {
+} = {}) {
   const owned = useOwned(
-    given ? null : () => new A320OxygenPanelAdapter(session.electrical, session.passengerOxygen, { haptics: session.environment.haptics }),
+    given
+      ? null
+      : () => {
+          const session = a320SessionModel(givenSession, (s) => s);
+          return new A320OxygenPanelAdapter(session.electrical, session.passengerOxygen, { haptics: session.environment.haptics });
+        },
     (built) => built.dispose(),
   );
   const adapter = given ?? owned!;
@@ -59,7 +66,7 @@ export function A320OxygenPage({
           <p style={note}>{a320OxygenMaskHint}</p>
         </div>
       ) : (
-        <OxygenTrainingStatus adapter={adapter} networkPowered={session.electrical.electricalSnapshot.networkPowered} />
+        <OxygenTrainingStatus adapter={adapter} networkPowered={adapter.electrical.electricalSnapshot.networkPowered} />
       )}
     </A320SystemColumn>
   );

@@ -19,9 +19,8 @@ const plate = new A320CaptionPlatePainter({
   screws: [],
 });
 
-/** The PROBE/WINDOW HEAT pushbutton at 160 x 180; its host rebuilds it. */
-export function A320ProbeWindowHeatOverheadPanel({ controller }: { controller: A320ProbeWindowHeatController }) {
-  const on = controller.commandMode === 'on';
+/** The PROBE/WINDOW HEAT pushbutton at 160 x 180, drawn from the values it is given. */
+export function A320ProbeWindowHeatHardware({ on, onPressed }: { on: boolean; onPressed: () => void }) {
   return (
     <div data-testid="a320-probe-window-heat-overhead-panel" style={{ position: 'relative', ...a320ProbeWindowHeatPanelSize }}>
       <CustomPaint painter={plate} {...a320ProbeWindowHeatPanelSize} style={{ position: 'absolute', inset: 0 }} />
@@ -33,7 +32,7 @@ export function A320ProbeWindowHeatOverheadPanel({ controller }: { controller: A
         lower={a320KorryLegend('ON', on, 0xff65c5fa, true)}
         pressedIn={on}
         inset={grow}
-        onPressed={() => controller.toggleCommandMode()}
+        onPressed={onPressed}
         style={{
           position: 'absolute',
           left: box.left - grow,
@@ -44,4 +43,9 @@ export function A320ProbeWindowHeatOverheadPanel({ controller }: { controller: A
       />
     </div>
   );
+}
+
+/** The PROBE/WINDOW HEAT pushbutton over the model; its host rebuilds it. */
+export function A320ProbeWindowHeatOverheadPanel({ controller }: { controller: A320ProbeWindowHeatController }) {
+  return <A320ProbeWindowHeatHardware on={controller.commandMode === 'on'} onPressed={() => controller.toggleCommandMode()} />;
 }

@@ -9,6 +9,7 @@ import { A320TitleBar } from '../../shared/a320_scaffold/presentation/a320_title
 import { A320ProbeWindowHeatOverheadPanel, a320ProbeWindowHeatPanelSize } from './a320_probe_window_heat_overhead_panel';
 import { a320HeatCellActive, a320HeatEngineLine, a320HeatTable } from '../domain/a320_probe_window_heat_table';
 import { a320ProbeWindowHeatInferenceLabels, A320ProbeWindowHeatTrainingInference } from '../domain/a320_probe_window_heat_types';
+import { a320SessionModel } from '../../a320_aircraft/domain/a320_session_defaults';
 
 const inferences = Object.values(A320ProbeWindowHeatTrainingInference);
 const grey = '#9babb2';
@@ -16,7 +17,8 @@ const cyan = '#85cddf';
 const choice = (on: boolean) => ({ color: on ? cyan : grey, background: on ? '#17272e' : 'transparent' });
 
 /** "A320 PROBE/WINDOW HEAT": the pushbutton, the scheduled heating per channel and the training controls. */
-export function A320ProbeWindowHeatPanelPage({ session }: { session: A320AircraftSession }) {
+export function A320ProbeWindowHeatPanelPage({ session: given }: { session?: A320AircraftSession } = {}) {
+  const session = a320SessionModel(given, (s) => s);
   const model = session.probeWindowHeat;
   useListenable(model);
   useListenable(session.airGround);

@@ -9,6 +9,7 @@ import type { A320AtcTcasAuthority, A320AtcTrainingInputs } from '../domain/a320
 import { A320AtcTcasHardware } from './a320_atc_tcas_hardware';
 import { a320AtcPlateSize } from './a320_surveillance_geometry';
 import { a320AtcRows } from '../domain/a320_surveillance_texts';
+import { a320SessionModel } from '../../a320_aircraft/domain/a320_session_defaults';
 
 type TriInput = 'altitudeValid' | 'priorityAlert' | 'climbing';
 const groups: readonly { input: TriInput; unset: string; yes: string; no: string }[] = [
@@ -23,7 +24,8 @@ function setInputs(model: A320AtcTcasAuthority, change: Partial<A320AtcTrainingI
 }
 
 /** "A320 ATC / TCAS": the transponder and TCAS panel, what it requests and the derived TCAS mode. */
-export function A320AtcTcasPage({ model }: { model: A320AtcTcasAuthority }) {
+export function A320AtcTcasPage({ model: given }: { model?: A320AtcTcasAuthority } = {}) {
+  const model = a320SessionModel(given, (s) => s.atcTcas);
   useListenable(model);
   useA320PortraitOrientation();
   useReleaseHeldInput(() => model.setIdentHeld(false));

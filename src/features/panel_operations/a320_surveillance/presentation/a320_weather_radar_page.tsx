@@ -8,9 +8,11 @@ import { a320WxrPlateSize } from './a320_surveillance_geometry';
 import { a320WeatherRadarRows } from '../domain/a320_surveillance_texts';
 import type { A320WeatherRadarAuthority } from '../domain/a320_weather_radar_authority';
 import { A320WeatherRadarHardware } from './a320_weather_radar_hardware';
+import { a320SessionModel } from '../../a320_aircraft/domain/a320_session_defaults';
 
 /** "A320 WEATHER RADAR": the radar control panel and whether the radar operates. */
-export function A320WeatherRadarPage({ model }: { model: A320WeatherRadarAuthority }) {
+export function A320WeatherRadarPage({ model: given }: { model?: A320WeatherRadarAuthority } = {}) {
+  const model = a320SessionModel(given, (s) => s.weatherRadar);
   useListenable(model);
   useA320PortraitOrientation();
   useReleaseHeldInput(() => model.holdGcsOff(false));

@@ -25,7 +25,7 @@ describe('the clock page', () => {
     clock.setSource(A320ClockSource.set);
     await root.render(
       <PlatformProvider platform={platform}>
-        <A320ClockPage clock={clock} />
+        <A320ClockPage authority={clock} />
       </PlatformProvider>,
     );
     const utc = () => root.host.querySelector('[data-testid="clock-utc-window"]')!.getAttribute('data-text');

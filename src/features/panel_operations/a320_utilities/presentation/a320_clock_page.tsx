@@ -9,11 +9,13 @@ import { A320ClockSource, type A320ClockAuthority } from '../domain/a320_clock_a
 import { a320ClockRows } from '../domain/a320_clock_rows';
 import { a320ClockPanelSize } from './a320_clock_face_painter';
 import { A320ClockHardware } from './a320_clock_hardware';
+import { a320SessionModel } from '../../a320_aircraft/domain/a320_session_defaults';
 
 export const a320ClockBlinkMs = 500;
 
 /** "A320 CLOCK": the clock face with its status rows; RESET only over the training clock. */
-export function A320ClockPage({ clock }: { clock: A320ClockAuthority }) {
+export function A320ClockPage({ authority: given }: { authority?: A320ClockAuthority } = {}) {
+  const clock = a320SessionModel(given, (s) => s.clock);
   useListenable(clock);
   useA320PortraitOrientation();
   const { timers } = usePlatform();

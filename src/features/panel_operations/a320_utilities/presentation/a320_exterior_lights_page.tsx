@@ -8,6 +8,7 @@ import { A320TriChips } from './a320_lighting_chips';
 import type { A320LightingAuthority } from '../domain/a320_lighting_authority';
 import { a320ExteriorPlateSize } from './a320_lighting_geometry';
 import { a320ExteriorRows } from '../domain/a320_lighting_texts';
+import { a320SessionModel } from '../../a320_aircraft/domain/a320_session_defaults';
 
 const mlgChoices = [
   { label: 'MLG压缩未知', value: null },
@@ -16,7 +17,8 @@ const mlgChoices = [
 ] as const;
 
 /** "A320 EXTERIOR LIGHTS": the EXT LT panel with each light's switch and lamp response. */
-export function A320ExteriorLightsPage({ lighting }: { lighting: A320LightingAuthority }) {
+export function A320ExteriorLightsPage({ lighting: given }: { lighting?: A320LightingAuthority } = {}) {
+  const lighting = a320SessionModel(given, (s) => s.lighting);
   useListenable(lighting);
   useA320PortraitOrientation();
   return (

@@ -7,9 +7,11 @@ import { A320OverheadInteriorHardware, A320PedestalInteriorHardware } from './a3
 import type { A320LightingAuthority } from '../domain/a320_lighting_authority';
 import { a320OverheadPlateSize, a320PedestalPlateSize } from './a320_lighting_geometry';
 import { a320InteriorRows } from '../domain/a320_lighting_texts';
+import { a320SessionModel } from '../../a320_aircraft/domain/a320_session_defaults';
 
 /** "A320 INTERIOR LIGHTS": the overhead INT LT panel or the pedestal dimmers, one station at a time. */
-export function A320InteriorLightsPage({ lighting }: { lighting: A320LightingAuthority }) {
+export function A320InteriorLightsPage({ lighting: given }: { lighting?: A320LightingAuthority } = {}) {
+  const lighting = a320SessionModel(given, (s) => s.lighting);
   useListenable(lighting);
   useA320PortraitOrientation();
   const [station, setStation] = useState(0);

@@ -16,6 +16,7 @@ import type { A320IsisAuthority } from '../domain/a320_isis_authority';
 import { a320IsisPanelSize } from './a320_isis_display_geometry';
 import { A320IsisHardware } from './a320_isis_hardware';
 import { a320IsisStatusRows, a320IsisTexts as T } from '../domain/a320_isis_texts';
+import { a320SessionModel } from '../../a320_aircraft/domain/a320_session_defaults';
 
 function IsisTrainingControls({ isis }: { isis: A320IsisAuthority }) {
   return (
@@ -53,13 +54,23 @@ function IsisTrainingControls({ isis }: { isis: A320IsisAuthority }) {
 
 /**
  * "A320 ISIS": the standby instrument, with status, notes and training controls over the training model.
- * With `dcEss` the principle reads this instrument live while the page is shown.
+ * With `dcEss`, or over the shared aircraft, the principle reads this instrument live while the page is shown.
  */
-export function A320IsisPage({ isis, dcEss = null }: { isis: A320IsisAuthority; dcEss?: (() => Tri) | null }) {
+export function A320IsisPage({
+  authority: given,
+  dcEss = null,
+}: {
+  authority?: A320IsisAuthority;
+  dcEss?: (() => Tri) | null;
+} = {}) {
+  const isis = a320SessionModel(given, (s) => s.isis);
+  // Over the shared aircraft the principle reads its DC ESS bus live.
+  const [sessionDcEss] = useState(() => (given ? null : a320SessionModel(null, (s) => () => s.electrical.normalDcEssentialPowered)));
+  const live = dcEss ?? sessionDcEss;
   useListenable(isis);
   const [mounted] = useState(() => new MountedFlag());
   useEffect(() => mounted.enter(), [mounted]);
-  const reader = useMemo(() => (dcEss ? CockpitUtilityExplain.isis(isis, dcEss, () => mounted.shown) : null), [isis, dcEss, mounted]);
+  const reader = useMemo(() => (live ? CockpitUtilityExplain.isis(isis, live, () => mounted.shown) : null), [isis, live, mounted]);
   useListenable(isis.trainingConditions);
   useA320PortraitOrientation();
   const training = !isis.isReal;

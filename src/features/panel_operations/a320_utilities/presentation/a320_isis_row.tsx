@@ -5,5 +5,5 @@ const dcEss = () => a320PracticeAircraft().electrical.normalDcEssentialPowered;
 
 /** "a320_isis": the ISIS page over the shared aircraft's training instance, its principle read live. */
 export default function A320IsisRow() {
-  return <A320IsisPage isis={a320PracticeAircraft().isis} dcEss={dcEss} />;
+  return <A320IsisPage authority={a320PracticeAircraft().isis} dcEss={dcEss} />;
 }

@@ -8,6 +8,7 @@ import type { A320LightingAuthority } from '../domain/a320_lighting_authority';
 import { a320SignsPlateSize } from './a320_lighting_geometry';
 import { a320SignsRows } from '../domain/a320_lighting_texts';
 import { A320SignsHardware } from './a320_signs_hardware';
+import { a320SessionModel } from '../../a320_aircraft/domain/a320_session_defaults';
 
 const overrideChoices = [
   { label: '客舱高度override未知', value: null },
@@ -16,7 +17,8 @@ const overrideChoices = [
 ] as const;
 
 /** "A320 SIGNS / EMER EXIT LT": the SIGNS panel with each sign's request and response. */
-export function A320SignsPage({ lighting }: { lighting: A320LightingAuthority }) {
+export function A320SignsPage({ lighting: given }: { lighting?: A320LightingAuthority } = {}) {
+  const lighting = a320SessionModel(given, (s) => s.lighting);
   useListenable(lighting);
   useA320PortraitOrientation();
   return (

@@ -10,6 +10,7 @@ import { A320SupplementaryScaffold } from '../../shared/a320_scaffold/presentati
 import { A320ResponseTrainingControls } from '../../shared/a320_training_controls/presentation/a320_response_training_controls';
 import '../../shared/a320_scaffold/presentation/a320_system_page.css';
 import { a320MasterWarningFlashMs, type A320AttentionGettersAuthority } from '../domain/a320_attention_getters_authority';
+import { a320SessionModel } from '../../a320_aircraft/domain/a320_session_defaults';
 
 export const a320WarningPlateSize = { width: 420, height: 325 } as const;
 const key = { width: 120, height: 90 } as const;
@@ -74,13 +75,14 @@ export function A320WarningFace({ authority }: { readonly authority: A320Attenti
 
 /** "A320 MASTER WARNING / CAUTION": the two attention getters, with training signals to raise and clear. */
 export function A320WarningPanelPage({
-  authority,
+  authority: given,
   embedded = false,
 }: {
-  authority: A320AttentionGettersAuthority;
+  authority?: A320AttentionGettersAuthority;
   /** Inside the integrated cockpit's column: the body only, without its title bar. */
   embedded?: boolean;
-}) {
+} = {}) {
+  const authority = a320SessionModel(given, (s) => s.attentionGetters);
   useListenable(authority);
   useA320PortraitOrientation();
   const standalone = authority.fwc === null;

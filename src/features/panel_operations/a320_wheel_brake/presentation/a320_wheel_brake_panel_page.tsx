@@ -14,6 +14,7 @@ import { a320GearStateLabel } from '../domain/a320_wheel_display_projection';
 import { a320WheelSdSize } from './a320_wheel_sd_painter';
 import '../../shared/a320_scaffold/presentation/a320_system_page.css';
 import { A320GearPrincipleButton } from '../../../system_explain/presentation/a320_principle_buttons';
+import { a320SessionModel } from '../../a320_aircraft/domain/a320_session_defaults';
 
 const title = 'A320 GEAR / WHEEL / BRAKE';
 
@@ -29,7 +30,10 @@ function useViewportHeight(): number {
 }
 
 /** "A320 GEAR / WHEEL / BRAKE": the WHEEL page or the supply logic over the brake and gear faces. */
-export function A320WheelBrakePanelPage({ session }: { session: A320AircraftSession }) {
+export function A320WheelBrakePanelPage({ session: given }: { session?: A320AircraftSession } = {}) {
+  const session = a320SessionModel(given, (s) => s);
+  // Opened over the shared aircraft: a cold one gets its gear exercise once.
+  useState(() => (given ? undefined : session.ensureGearOperationalTrainingScenario()));
   const { wheelBrake: controller, gear, fctl } = session;
   useListenable(controller);
   useListenable(gear);

@@ -26,31 +26,38 @@ const plate = new A320CaptionPlatePainter({
   screws: [[16, 16]],
 });
 
-/** The overhead ANTI ICE panel at 500 x 180: WING, ENG 1 and ENG 2. */
-export function A320WingAntiIceOverheadPanel({ wing, engine }: { wing: A320WingAntiIceController; engine: A320EngAntiIceController }) {
-  useListenable(wing);
-  useListenable(engine);
+/** One button of the ANTI ICE panel: whether it is selected, whether FAULT shows, and its press. */
+export interface A320WingAntiIceButton {
+  readonly selected: boolean;
+  readonly fault: boolean;
+  readonly onPressed: () => void;
+}
+
+/** The overhead ANTI ICE panel at 500 x 180 (WING, ENG 1 and ENG 2), drawn from the values it is given. */
+export function A320WingAntiIceHardware({
+  wing,
+  engine1,
+  engine2,
+}: {
+  wing: A320WingAntiIceButton;
+  engine1: A320WingAntiIceButton;
+  engine2: A320WingAntiIceButton;
+}) {
   const buttons = [
-    {
-      key: 'a320-wing-anti-ice-pb',
-      name: 'WING ANTI ICE',
-      selected: wing.wingSelected,
-      fault: wing.faultLight,
-      press: () => wing.toggleWingAntiIce(),
-    },
+    { key: 'a320-wing-anti-ice-pb', name: 'WING ANTI ICE', selected: wing.selected, fault: wing.fault, press: wing.onPressed },
     {
       key: 'a320-wing-eng1-anti-ice-pb',
       name: 'ENG 1 ANTI ICE',
-      selected: engine.eng1Selected,
-      fault: engine.eng1Transit,
-      press: () => engine.toggleEng1(),
+      selected: engine1.selected,
+      fault: engine1.fault,
+      press: engine1.onPressed,
     },
     {
       key: 'a320-wing-eng2-anti-ice-pb',
       name: 'ENG 2 ANTI ICE',
-      selected: engine.eng2Selected,
-      fault: engine.eng2Transit,
-      press: () => engine.toggleEng2(),
+      selected: engine2.selected,
+      fault: engine2.fault,
+      press: engine2.onPressed,
     },
   ];
   return (
@@ -80,5 +87,18 @@ export function A320WingAntiIceOverheadPanel({ wing, engine }: { wing: A320WingA
         );
       })}
     </div>
+  );
+}
+
+/** The overhead ANTI ICE panel over the wing and engine anti-ice models. */
+export function A320WingAntiIceOverheadPanel({ wing, engine }: { wing: A320WingAntiIceController; engine: A320EngAntiIceController }) {
+  useListenable(wing);
+  useListenable(engine);
+  return (
+    <A320WingAntiIceHardware
+      wing={{ selected: wing.wingSelected, fault: wing.faultLight, onPressed: () => wing.toggleWingAntiIce() }}
+      engine1={{ selected: engine.eng1Selected, fault: engine.eng1Transit, onPressed: () => engine.toggleEng1() }}
+      engine2={{ selected: engine.eng2Selected, fault: engine.eng2Transit, onPressed: () => engine.toggleEng2() }}
+    />
   );
 }

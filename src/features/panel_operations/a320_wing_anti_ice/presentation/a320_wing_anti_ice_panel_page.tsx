@@ -11,12 +11,14 @@ import { A320TitleBar } from '../../shared/a320_scaffold/presentation/a320_title
 import { A320WingAntiIceOverheadPanel, a320WingAntiIcePanelSize } from './a320_wing_anti_ice_overhead_panel';
 import { a320WingBleedSourceTexts, a320WingEwdMemo, a320WingGroundTestLine } from '../domain/a320_wing_anti_ice_texts';
 import { A320AntiIcePrincipleButton } from '../../../system_explain/presentation/a320_principle_buttons';
+import { a320SessionModel } from '../../a320_aircraft/domain/a320_session_defaults';
 
 const caption = { fontSize: 11, color: '#9db1b9', letterSpacing: 1, minWidth: 96 } as const;
 const choice = (on: boolean) => ({ color: on ? '#91cddf' : '#7b8c94', fontWeight: on ? 700 : 400 });
 
 /** "A320 WING ANTI-ICE": the BLEED page with the wing indications, the ANTI ICE panel and the training conditions. */
-export function A320WingAntiIcePanelPage({ session }: { session: A320AircraftSession }) {
+export function A320WingAntiIcePanelPage({ session: given }: { session?: A320AircraftSession } = {}) {
+  const session = a320SessionModel(given, (s) => s);
   const wing = session.wingAntiIce;
   const bleed = session.bleed;
   useListenable(wing);

@@ -10,9 +10,18 @@ import '../../shared/a320_scaffold/presentation/a320_system_page.css';
 import type { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
 import { A320McduLinkedDisplay } from '../../a320_mcdu/presentation/a320_mcdu_linked_display';
 import { useOwnedA320Mcdu } from '../../a320_mcdu/presentation/use_a320_mcdu';
+import { a320SessionFmgs, a320SessionModel } from '../../a320_aircraft/domain/a320_session_defaults';
 
 /** "A320 WEATHER RADAR / WXR BITE TEST": the radar test run from the MCDU, shown on the navigation display. */
-export function A320WxrBitePage({ session, fmgs }: { session: A320AircraftSession; fmgs: A320FmgsController }) {
+export function A320WxrBitePage({
+  session: givenSession,
+  fmgs: givenFmgs,
+}: {
+  session?: A320AircraftSession;
+  fmgs?: A320FmgsController;
+} = {}) {
+  const session = a320SessionModel(givenSession, (s) => s);
+  const fmgs = a320SessionFmgs(givenFmgs);
   const mcdu = useOwnedA320Mcdu(session, fmgs);
   useListenable(mcdu);
   useA320PortraitOrientation();
