@@ -1,6 +1,13 @@
-export type CduAirframeConfig = 'ng' | 'max';
-export type CduSoftwareOption =
-  'additionalFixPages' | 'alternateDestinations' | 'qfeAltitudeReference' | 'runwayRemaining' | 'u13MaxProgressPage5';
+export const CduAirframeConfig = { ng: 'ng', max: 'max' } as const;
+export type CduAirframeConfig = (typeof CduAirframeConfig)[keyof typeof CduAirframeConfig];
+export const CduSoftwareOption = {
+  additionalFixPages: 'additionalFixPages',
+  alternateDestinations: 'alternateDestinations',
+  qfeAltitudeReference: 'qfeAltitudeReference',
+  runwayRemaining: 'runwayRemaining',
+  u13MaxProgressPage5: 'u13MaxProgressPage5',
+} as const;
+export type CduSoftwareOption = (typeof CduSoftwareOption)[keyof typeof CduSoftwareOption];
 
 /** The airframe and software options a CDU simulator runs with. */
 export class CduConfiguration {

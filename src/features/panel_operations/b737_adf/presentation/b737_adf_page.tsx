@@ -1,3 +1,4 @@
+import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import { useAppForeground } from '../../shared/presentation/use_app_foreground';
@@ -20,7 +21,8 @@ import './b737_adf_page.css';
 
 export interface B737AdfPageProps {
   readonly isMax: boolean;
-  readonly controller: B737AdfController;
+  /** The variant's practice ADF when absent. */
+  readonly controller?: B737AdfController;
 }
 
 const at = (x: number, y: number, child: ReactNode, key?: string) => (
@@ -30,7 +32,8 @@ const at = (x: number, y: number, child: ReactNode, key?: string) => (
 );
 
 /** The ADF control panel with its bearing instrument and training controls. */
-export function B737AdfPage({ isMax, controller: adf }: B737AdfPageProps) {
+export function B737AdfPage({ isMax, controller }: B737AdfPageProps) {
+  const adf = controller ?? b737PracticeModels(isMax).adf();
   if (adf.isMax !== isMax) throw ArgumentError.message('ADF variant');
   useListenable(adf);
   const route = useRoute();

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
+import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useListenable } from '../../../../ui/use_listenable';
 import type { B737AutoflightAuthority } from '../../b737_mcp/domain/b737_autoflight_authority';
@@ -31,7 +32,9 @@ function NgAntiIceBody({ c }: { c: B737AntiIceTrainingController }) {
 }
 
 /** The NG wing and engine anti-ice exercise over a model of its own, active while the app is in the foreground. */
-export function B737AntiIceTrainingPage({ autoflight }: { autoflight: B737AutoflightAuthority }) {
+/** Without an autoflight model the page reads the NG practice one. */
+export function B737AntiIceTrainingPage({ autoflight: given }: { autoflight?: B737AutoflightAuthority } = {}) {
+  const [autoflight] = useState(() => given ?? b737PracticeModels('ng').autoflight());
   const { timers, lifecycle } = usePlatform();
   const [owned] = useState(
     () =>

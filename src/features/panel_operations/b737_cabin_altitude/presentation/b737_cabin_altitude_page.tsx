@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useModelForeground } from '../../shared/presentation/use_model_foreground';
 import { isRouteAlive, isRouteCurrent, useRoute } from '../../../../ui/route_scope';
@@ -121,13 +122,19 @@ function CabinBody({ state }: { state: B737CabinAltitudePageState }) {
 }
 
 /** The cabin altitude panel of one variant with the MAX warning lights, the readings, the training inputs and the horn. */
-export function B737CabinAltitudePage({ isMax, controller }: { isMax: boolean; controller: B737CabinAltitudeController }) {
+/** Without a controller the page takes the variant's shared one on first use. */
+export function B737CabinAltitudePage({ isMax, controller }: { isMax: boolean; controller?: B737CabinAltitudeController }) {
   const { audio } = usePlatform();
   const route = useRoute();
   const [owned] = useState(
     () =>
       new PageOwnedState(
-        () => new B737CabinAltitudePageState(controller, isMax, new AssetB737TakeoffWarningAudio(audio)),
+        () =>
+          new B737CabinAltitudePageState(
+            controller ?? b737PracticeModels(isMax).cabinAltitude(),
+            isMax,
+            new AssetB737TakeoffWarningAudio(audio),
+          ),
         (s) => s.dispose(),
       ),
   );

@@ -1,10 +1,6 @@
-import { b737MaxPracticeAircraftOwner } from '../../../../practice_aircraft/b737_practice_aircraft';
-import { useAircraftView } from '../../shared/presentation/use_aircraft_view';
-import { CargoFirePage } from './cargo_fire_page';
+import { B737CargoFireTestPage } from './cargo_fire_page';
 
-/** "b737max_cargo_fire": the practice MAX's cargo fire model with its second bottle. */
+/** "b737max_cargo_fire": the page over the practice MAX's cargo fire model. */
 export default function B737MaxCargoFireRow() {
-  const practice = b737MaxPracticeAircraftOwner();
-  useAircraftView(practice);
-  return <CargoFirePage controller={practice.aircraft.cargoFire} />;
+  return <B737CargoFireTestPage useAircraftSession isMax />;
 }

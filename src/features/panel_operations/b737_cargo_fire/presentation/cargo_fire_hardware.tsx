@@ -275,3 +275,6 @@ export function CargoFireHardware({ controller: c, onTestHold }: CargoFireHardwa
     </div>
   );
 }
+
+/** The drawn cargo fire panel under its own name. */
+export const B737CargoFireHardware = CargoFireHardware;

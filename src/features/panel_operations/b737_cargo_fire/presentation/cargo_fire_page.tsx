@@ -1,5 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { B737CargoFireController } from '../domain/b737_cargo_fire_controller';
+import type { B737CargoFireTestController } from '../domain/b737_cargo_fire_test_controller';
+import { b737MaxPracticeAircraftOwner, b737NgPracticeAircraftOwner } from '../../../../practice_aircraft/b737_practice_aircraft';
+import type { PracticeAircraftView } from '../../../../practice_aircraft/practice_aircraft_ticker';
+import { useAircraftView } from '../../shared/presentation/use_aircraft_view';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useAppForeground } from '../../shared/presentation/use_app_foreground';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
@@ -120,4 +124,26 @@ function CargoFireExplain({ model }: { model: B737CargoFireController }) {
       <PanelPrincipleButton aircraft={reader.aircraft} system="cargoFire" reader={reader} />
     </div>
   );
+}
+
+const hostDriven: PracticeAircraftView = { setViewVisible: () => undefined };
+
+export interface B737CargoFireTestPageProps {
+  /** The model a cockpit passes in; it wins over the flags. */
+  readonly controller?: B737CargoFireTestController | null;
+  /** Without a model: show the practice aircraft's cargo fire model rather than a test model of the page's own. */
+  readonly useAircraftSession?: boolean;
+  readonly isMax?: boolean;
+}
+
+/**
+ * The cargo fire page as its callers build it: the given model; else, with either flag,
+ * the practice aircraft's of the variant (whose clock moves while the page is shown); else its own test model.
+ */
+export function B737CargoFireTestPage({ controller, useAircraftSession = false, isMax = false }: B737CargoFireTestPageProps) {
+  const [practice] = useState(() =>
+    controller || !(useAircraftSession || isMax) ? null : isMax ? b737MaxPracticeAircraftOwner() : b737NgPracticeAircraftOwner(),
+  );
+  useAircraftView(practice ?? hostDriven);
+  return <CargoFirePage controller={controller ?? practice?.aircraft.cargoFire ?? null} />;
 }

@@ -118,3 +118,6 @@ export function CargoTrainingControls({ controller: c }: { controller: B737Cargo
     </TrainingSection>
   );
 }
+
+/** The free-practice cargo training conditions under their own name. */
+export const B737CargoTrainingControls = CargoTrainingControls;

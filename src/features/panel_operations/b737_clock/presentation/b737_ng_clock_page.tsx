@@ -1,3 +1,4 @@
+import { b737NgPracticeClocks } from '../../../../practice_aircraft/b737_practice_models';
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { useListenable } from '../../../../ui/use_listenable';
 import { usePlatform } from '../../../../ui/platform_context';
@@ -144,10 +145,11 @@ function useFontLoads(): number {
 export interface B737NgClockPageProps {
   readonly initialSide?: 0 | 1;
   /** The captain's and first officer's clocks. */
-  readonly clocks: readonly [B737NgClockController, B737NgClockController];
+  readonly clocks?: readonly [B737NgClockController, B737NgClockController];
 }
 
-export function B737NgClockPage({ initialSide = 0, clocks }: B737NgClockPageProps) {
+/** Without clocks the page shows the two practice clocks, which persist for the run. */
+export function B737NgClockPage({ initialSide = 0, clocks = b737NgPracticeClocks() }: B737NgClockPageProps) {
   const [side, setSide] = useState<0 | 1>(initialSide);
   const [knobAngle, setKnobAngle] = useState(0);
   const c = clocks[side];

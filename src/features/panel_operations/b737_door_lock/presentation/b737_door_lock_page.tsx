@@ -1,3 +1,4 @@
+import { b737PracticeAircraftOwnerOf, hostDrivenAircraftView } from '../../../../practice_aircraft/b737_practice_pages';
 import type { PracticeAircraftView } from '../../../../practice_aircraft/practice_aircraft_ticker';
 import { useEffect, useMemo, useRef } from 'react';
 import { useListenable } from '../../../../ui/use_listenable';
@@ -30,13 +31,17 @@ function DoorLamp({ legend, lit, box, testId }: { legend: string; lit: boolean; 
 /** The FLT DK DOOR panel: LOCK FAIL, AUTO UNLK and the spring-loaded selector, over the variant's shared door lock. */
 export function B737DoorLockPage({
   isMax,
-  doorLock: c,
-  aircraft,
+  doorLock: given,
+  aircraft: givenAircraft,
 }: {
   readonly isMax: boolean;
-  readonly doorLock: B737DoorLockController;
-  readonly aircraft: PracticeAircraftView;
+  /** The variant's practice aircraft's, whose clock then moves while the page is shown, when absent. */
+  readonly doorLock?: B737DoorLockController;
+  readonly aircraft?: PracticeAircraftView;
 }) {
+  const practice = given ? null : b737PracticeAircraftOwnerOf(isMax);
+  const c = given ?? practice!.aircraft.doorLock;
+  const aircraft = givenAircraft ?? practice ?? hostDrivenAircraftView;
   useListenable(c);
   const { lifecycle, timers, vibrator } = usePlatform();
   const routeCurrent = useIsRouteCurrent();

@@ -1,3 +1,5 @@
+import { b737PracticeAircraftOwnerOf, hostDrivenAircraftView } from '../../../../practice_aircraft/b737_practice_pages';
+import { useAircraftView } from '../../shared/presentation/use_aircraft_view';
 import { useEffect, useMemo, useState } from 'react';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import type { ExplainSystem } from '../../../system_topology/domain/explain_system';
@@ -48,7 +50,11 @@ function DoorsExplain({ doors }: { doors: B737DoorsController }) {
 }
 
 /** The 737 door warning lights of one variant over its aircraft's doors model, with the focus door's status and conditions. */
-export function B737DoorsPage({ isMax, doors }: { isMax: boolean; doors: B737DoorsController }) {
+/** Without a doors model the page shows the variant's practice aircraft's and keeps its clock moving while shown. */
+export function B737DoorsPage({ isMax, doors: given }: { isMax: boolean; doors?: B737DoorsController }) {
+  const [practice] = useState(() => (given ? null : b737PracticeAircraftOwnerOf(isMax)));
+  useAircraftView(practice ?? hostDrivenAircraftView);
+  const doors = given ?? practice!.aircraft.doors;
   if (doors.isMax !== isMax) throw ArgumentError.message('Door panel variant mismatch');
   useListenable(doors);
   useDoorsActive(doors);

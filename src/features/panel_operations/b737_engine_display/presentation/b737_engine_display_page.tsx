@@ -38,6 +38,8 @@ import {
   stepAlong,
 } from './engine_display_face_geometry';
 import { BugSelectorMarkPainter, SpeedReferencePainter } from './speed_reference_painter';
+import { b737NgPracticeAircraftOwner } from '../../../../practice_aircraft/b737_practice_aircraft';
+import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import './b737_engine_display_page.css';
 
 const at = (left: number, top: number, width: number, height = 32): CSSProperties => ({ position: 'absolute', left, top, width, height });
@@ -119,8 +121,18 @@ const speedDetentPlaces: Record<Spd, [string, CSSProperties]> = {
   set: ['SET', at(210, 114, 38)],
 };
 
-/** The NG engine display controls with the display unit or speed tape they drive. */
-export function B737EngineDisplayPage({ practice, sources }: { practice: B737NgAircraftView; sources: B737EngineDisplaySources }) {
+/** The NG practice aircraft's EFIS pair and display sources. */
+function practiceSources(): B737EngineDisplaySources {
+  const models = b737PracticeModels('ng');
+  return { efis: models.efisPair(), source: models.displaySources() };
+}
+
+/** The NG engine display controls with the display unit or speed tape they drive; the NG practice models when none are given. */
+export function B737EngineDisplayPage({
+  practice = b737NgPracticeAircraftOwner(),
+  sources: givenSources,
+}: { practice?: B737NgAircraftView; sources?: B737EngineDisplaySources } = {}) {
+  const sources = givenSources ?? practiceSources();
   const aircraft = practice.aircraft;
   const d = aircraft.engineDisplay;
   const s = aircraft.aircraft.engineStart;

@@ -1,3 +1,4 @@
+import { b737PracticeAircraftOwnerOf, hostDrivenAircraftView } from '../../../../practice_aircraft/b737_practice_pages';
 import type { PracticeAircraftView } from '../../../../practice_aircraft/practice_aircraft_ticker';
 import { useEffect, useState } from 'react';
 import { ArgumentError } from '../../../../core/foundation/errors';
@@ -17,13 +18,17 @@ import { exteriorLightsChips, exteriorLightsNotes, exteriorLightsTexts, exterior
 /** The stand-alone exterior lights exercise: the panel, the focused light's state and its training conditions. */
 export function B737ExteriorLightsPage({
   isMax,
-  controller: c,
-  aircraft,
+  controller: given,
+  aircraft: givenAircraft,
 }: {
   isMax: boolean;
-  controller: B737ExteriorLightsController;
-  aircraft: PracticeAircraftView;
+  /** The variant's practice aircraft's, whose clock then moves while the page is shown, when absent. */
+  controller?: B737ExteriorLightsController;
+  aircraft?: PracticeAircraftView;
 }) {
+  const practice = given ? null : b737PracticeAircraftOwnerOf(isMax);
+  const c = given ?? practice!.aircraft.exteriorLights;
+  const aircraft = givenAircraft ?? practice ?? hostDrivenAircraftView;
   if (c.isMax !== isMax) throw ArgumentError.message('Exterior light page / controller variant mismatch');
   useListenable(c);
   const { lifecycle } = usePlatform();

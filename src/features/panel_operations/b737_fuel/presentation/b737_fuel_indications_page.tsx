@@ -1,3 +1,4 @@
+import { b737MaxPracticeFuelIndications, b737NgPracticeFuelIndications } from '../../../../practice_aircraft/b737_practice_models';
 import { useEffect, useMemo, useState } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
@@ -140,4 +141,14 @@ function TrainingBlock({ m, prefix }: { m: B737NgFuelIndications | B737MaxFuelIn
       ))}
     </div>
   );
+}
+
+/** The NG fuel indications page over the NG practice indications. */
+export function B737NgFuelIndicationsPage() {
+  return <B737FuelIndicationsPage model={b737NgPracticeFuelIndications()} />;
+}
+
+/** The MAX fuel indications page over the MAX practice indications. */
+export function B737MaxFuelIndicationsPage() {
+  return <B737FuelIndicationsPage model={b737MaxPracticeFuelIndications()} />;
 }

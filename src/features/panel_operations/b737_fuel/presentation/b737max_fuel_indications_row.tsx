@@ -1,7 +1,6 @@
-import { b737MaxPracticeFuelIndications } from '../../../../practice_aircraft/b737_practice_models';
-import { B737FuelIndicationsPage } from './b737_fuel_indications_page';
+import { B737MaxFuelIndicationsPage } from './b737_fuel_indications_page';
 
 /** "b737max_fuel_indications": the MAX tank 1 temperature and latching filter bypass page over its shared model. */
 export default function B737MaxFuelIndicationsRow() {
-  return <B737FuelIndicationsPage model={b737MaxPracticeFuelIndications()} />;
+  return <B737MaxFuelIndicationsPage />;
 }

@@ -1,7 +1,6 @@
-import { b737NgPracticeFuelIndications } from '../../../../practice_aircraft/b737_practice_models';
-import { B737FuelIndicationsPage } from './b737_fuel_indications_page';
+import { B737NgFuelIndicationsPage } from './b737_fuel_indications_page';
 
 /** "b737ng_fuel_indications": the NG tank 1 temperature and filter bypass page over its shared model. */
 export default function B737NgFuelIndicationsRow() {
-  return <B737FuelIndicationsPage model={b737NgPracticeFuelIndications()} />;
+  return <B737NgFuelIndicationsPage />;
 }

@@ -227,3 +227,6 @@ export class CrossfeedKnobPainter implements Painter {
     return !(old instanceof CrossfeedKnobPainter) || old.angle !== this.angle;
   }
 }
+
+/** The fuel plate painter under its own name. */
+export { FuelPanelPainter as B737FuelPanelPainter };

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useListenable } from '../../../../ui/use_listenable';
 import type { B737AutoflightAuthority } from '../../b737_mcp/domain/b737_autoflight_authority';
@@ -117,8 +118,9 @@ function LandingAssistInputs({ c }: { c: B737LandingAssistController }) {
 }
 
 /** "b737max_landing_assist": the elevator jam landing assist exercise, a new model on every visit. */
-export function B737LandingAssistPage({ autoflight }: { autoflight: B737AutoflightAuthority }) {
-  const c = useVisitModel(() => new B737LandingAssistController(autoflight));
+/** Without an autoflight model the page reads the MAX practice one. */
+export function B737LandingAssistPage({ autoflight }: { autoflight?: B737AutoflightAuthority } = {}) {
+  const c = useVisitModel(() => new B737LandingAssistController(autoflight ?? b737PracticeModels('max').autoflight()));
   useListenable(c);
   const { lifecycle } = usePlatform();
   useEffect(() => {

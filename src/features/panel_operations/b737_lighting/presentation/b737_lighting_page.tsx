@@ -1,3 +1,4 @@
+import { b737MaxPracticeAircraft, b737NgPracticeAircraft } from '../../../../practice_aircraft/b737_practice_aircraft';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import { useNavigator } from '../../../../ui/navigator';
@@ -141,7 +142,9 @@ function DomePlate({ c, onSelect }: { c: B737LightingController; onSelect: () =>
 }
 
 /** The flight-deck lighting page: group tabs, the cockpit preview, the rheostats and the dome switch. */
-export function B737LightingPage({ isMax, lighting: c }: { readonly isMax: boolean; readonly lighting: B737LightingController }) {
+/** Without a lighting model the page shows the variant's practice aircraft's. */
+export function B737LightingPage({ isMax, lighting }: { readonly isMax: boolean; readonly lighting?: B737LightingController }) {
+  const c = lighting ?? (isMax ? b737MaxPracticeAircraft() : b737NgPracticeAircraft()).lighting;
   if (c.isMax !== isMax) throw ArgumentError.message('Lighting variant mismatch');
   const navigator = useNavigator();
   const panels = usePanelPageTable();

@@ -1,3 +1,5 @@
+import { b737PracticeAircraftOwnerOf, hostDrivenAircraftView } from '../../../../practice_aircraft/b737_practice_pages';
+import { useAircraftView } from '../../shared/presentation/use_aircraft_view';
 import { useEffect, useState, type PointerEvent } from 'react';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import type { Tri } from '../../../../core/foundation/tristate';
@@ -37,7 +39,8 @@ export interface B737MasterCautionPageProps {
   /** In an integrated cockpit: only the glareshield and the LIGHTS plate. */
   readonly embedded?: boolean;
   readonly mayAct?: () => Tri;
-  readonly controller: B737MasterCautionController;
+  /** The variant's practice aircraft's, whose clock then moves while the page is shown, when absent. */
+  readonly controller?: B737MasterCautionController;
 }
 
 const masterAmber = 0xffffae31;
@@ -45,7 +48,10 @@ const plateWidth = 420;
 const plateHeight = 150;
 
 /** The MASTER CAUTION lights, both system annunciator panels, the LIGHTS switch and the caution training block. */
-export function B737MasterCautionPage({ isMax, embedded = false, mayAct, controller }: B737MasterCautionPageProps) {
+export function B737MasterCautionPage({ isMax, embedded = false, mayAct, controller: given }: B737MasterCautionPageProps) {
+  const [practice] = useState(() => (given ? null : b737PracticeAircraftOwnerOf(isMax)));
+  useAircraftView(practice ?? hostDrivenAircraftView);
+  const controller = given ?? practice!.aircraft.caution;
   const c = controller;
   if (c.isMax !== isMax) throw ArgumentError.message(T.variantMismatch);
   useListenable(c);

@@ -1,3 +1,4 @@
+import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import { useState } from 'react';
 import { useElementWidth } from '../../../../ui/use_element_width';
 import { useListenable } from '../../../../ui/use_listenable';
@@ -16,7 +17,8 @@ import './b737_max_clock_page.css';
 export interface B737MaxClockPageProps {
   readonly side: MaxClockSide;
   /** A session's clock or free practice's stand-alone one. */
-  readonly controller: B737MaxClockController;
+  /** The stand-alone practice clock when absent. */
+  readonly controller?: B737MaxClockController;
 }
 
 const bandHeight = 240;
@@ -31,7 +33,7 @@ export function B737MaxClockPage(props: B737MaxClockPageProps) {
 }
 
 function MaxClockBody({ side: initialSide, controller }: B737MaxClockPageProps) {
-  const [c] = useState(() => controller);
+  const [c] = useState(() => controller ?? b737PracticeModels('max').maxClock());
   const [side, setSide] = useState<MaxClockSide>(initialSide);
   const [reversion, setReversion] = useState(false);
   useListenable(c);

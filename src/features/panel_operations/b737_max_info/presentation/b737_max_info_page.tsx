@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
-import type { B737MaxPracticeAircraft } from '../../../../practice_aircraft/b737_practice_aircraft';
+import { b737MaxPracticeAircraftOwner, type B737MaxPracticeAircraft } from '../../../../practice_aircraft/b737_practice_aircraft';
+import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useAppForeground } from '../../shared/presentation/use_app_foreground';
@@ -56,14 +57,20 @@ function AreaBox({ width, height, box, children }: { width: number; height: numb
 
 /** "737 MAX MFD": the captain's MFD area (engine display, system display or INFO page) or PFD over the information panel. */
 export interface B737MaxInfoPageProps {
-  readonly practice: B737MaxPracticeAircraft;
-  readonly info: B737MaxInfoController;
+  /** Each model the page is not given is the MAX practice one. */
+  readonly practice?: B737MaxPracticeAircraft;
+  readonly info?: B737MaxInfoController;
   /** The captain's and first officer's EFIS. */
-  readonly efis: readonly [B737EfisController, B737EfisController];
-  readonly source: B737DisplaySourceAuthority;
+  readonly efis?: readonly [B737EfisController, B737EfisController];
+  readonly source?: B737DisplaySourceAuthority;
 }
 
-export function B737MaxInfoPage({ practice, info, efis: [e, other], source }: B737MaxInfoPageProps) {
+export function B737MaxInfoPage({
+  practice = b737MaxPracticeAircraftOwner(),
+  info = b737PracticeModels('max').maxInfo(),
+  efis: [e, other] = b737PracticeModels('max').efisPair(),
+  source = b737PracticeModels('max').displaySources(),
+}: B737MaxInfoPageProps = {}) {
   const { timers } = usePlatform();
   const route = useRoute();
   const panels = usePanelPageTable();

@@ -1,3 +1,4 @@
+import { b737NgPracticeAircraft } from '../../../../practice_aircraft/b737_practice_aircraft';
 import { useListenable } from '../../../../ui/use_listenable';
 import { useNavigator } from '../../../../ui/navigator';
 import { B737NgHydraulicDisplay } from '../../b737_hydraulic/presentation/b737_ng_hydraulic_display';
@@ -74,7 +75,9 @@ export function B737NgNoseSteeringPanel({ model: m }: { model: B737NgNoseSteerin
 }
 
 /** The NG hydraulic display over the steering switch; without a model it uses the shared free-practice one. */
-export function B737NgNoseSteeringPage({ model: m }: { model: B737NgNoseSteering }) {
+/** Without a steering model the page shows the practice NG's. */
+export function B737NgNoseSteeringPage({ model }: { model?: B737NgNoseSteering } = {}) {
+  const m = model ?? b737NgPracticeAircraft().noseSteering;
   useListenable(m);
   const navigator = useNavigator();
   const panels = usePanelPageTable();

@@ -1,3 +1,4 @@
+import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import { useMemo } from 'react';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { UtilitySystemExplain } from '../../../system_explain/domain/utility_system_explain';
@@ -133,7 +134,9 @@ function OxygenExplain({ c }: { c: B737OxygenController }) {
 }
 
 /** The oxygen panel: crew pressure, the guarded PASS OXYGEN switch, PASS OXY ON and the passenger oxygen exercise. */
-export function B737OxygenPage({ controller: c }: { controller: B737OxygenController }) {
+/** Without a controller the page shows the variant's shared one (the NG's unless `isMax`). */
+export function B737OxygenPage({ isMax = false, controller }: { isMax?: boolean; controller?: B737OxygenController }) {
+  const c = controller ?? b737PracticeModels(isMax).oxygen();
   useListenable(c);
   return (
     <B737SwitchAudioScope asset={b737SwitchToggleAsset}>

@@ -1,3 +1,4 @@
+import { b737PracticeAircraftOwnerOf, hostDrivenAircraftView } from '../../../../practice_aircraft/b737_practice_pages';
 import { useEffect } from 'react';
 import { useListenable } from '../../../../ui/use_listenable';
 import { usePlatform } from '../../../../ui/platform_context';
@@ -34,13 +35,17 @@ function PrinterLamp({ legend, lit, box, colour }: { legend: string; lit: boolea
 /** The flight-deck data printer with its paper roll, printout and training scenarios. */
 export function B737PrinterPage({
   isMax,
-  printer: c,
-  aircraft,
+  printer: given,
+  aircraft: givenAircraft,
 }: {
   readonly isMax: boolean;
-  readonly printer: B737PrinterController;
-  readonly aircraft: PracticeAircraftView;
+  /** The variant's practice aircraft's, whose clock then moves while the page is shown, when absent. */
+  readonly printer?: B737PrinterController;
+  readonly aircraft?: PracticeAircraftView;
 }) {
+  const practice = given ? null : b737PracticeAircraftOwnerOf(isMax);
+  const c = given ?? practice!.aircraft.printer;
+  const aircraft = givenAircraft ?? practice ?? hostDrivenAircraftView;
   useListenable(c);
   const { lifecycle, vibrator } = usePlatform();
   const routeCurrent = useIsRouteCurrent();

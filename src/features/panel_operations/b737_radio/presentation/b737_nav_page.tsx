@@ -1,3 +1,4 @@
+import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useListenable } from '../../../../ui/use_listenable';
@@ -9,7 +10,7 @@ import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737
 import type { B737NavController } from '../domain/b737_nav_controller';
 import { B737MaxNavPanel, B737NgNavPanel } from './b737_nav_panel';
 import { navFootnote, navPageTitle, navStatusLines, realReceptionLine } from '../domain/b737_nav_texts';
-import { B737NavigationSharedDisplay } from './b737_navigation_shared_display';
+import { B737NavigationTestDisplay } from './b737_navigation_shared_display';
 import { B737DisplayTabs } from '../../shared/b737_face_kit/presentation/b737_display_tabs';
 import type { B737EfisController } from '../../b737_efis/domain/b737_efis_controller';
 import type { B737AdfController } from '../../b737_adf/domain/b737_adf_controller';
@@ -27,7 +28,8 @@ export interface B737NavigationPageLinks {
 export interface B737NavigationPageProps {
   readonly isMax: boolean;
   readonly side: 0 | 1;
-  readonly controller: B737NavController;
+  /** The variant's practice receivers, with the trainer's links, when absent. */
+  readonly controller?: B737NavController;
   /** The trainer's links; a session's model has none (no test display, no principle). */
   readonly links?: B737NavigationPageLinks;
 }
@@ -35,7 +37,9 @@ export interface B737NavigationPageProps {
 const ndSize = 348;
 
 /** One NAV control panel with the receiver's test display and status. */
-export function B737NavigationPage({ isMax, side: firstSide, controller: nav, links }: B737NavigationPageProps) {
+export function B737NavigationPage({ isMax, side: firstSide, controller, links: givenLinks }: B737NavigationPageProps) {
+  const nav = controller ?? b737PracticeModels(isMax).nav();
+  const links = givenLinks ?? (controller ? undefined : b737PracticeModels(isMax).navLinks());
   const { lifecycle } = usePlatform();
   useListenable(nav);
   useListenable(nav.authority);
@@ -97,7 +101,7 @@ export function B737NavigationPage({ isMax, side: firstSide, controller: nav, li
       </div>
       {trainer ? (
         links ? (
-          <B737NavigationSharedDisplay controller={nav} side={side} efis={links.efis[side]} pfd={pfd} size={ndSize} />
+          <B737NavigationTestDisplay controller={nav} side={side} efis={links.efis[side]} pfd={pfd} size={ndSize} />
         ) : null
       ) : (
         <p className="b737-nav-reception" data-testid="real-nav-reception">

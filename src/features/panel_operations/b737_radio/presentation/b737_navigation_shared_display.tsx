@@ -1,3 +1,4 @@
+import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import { useMemo } from 'react';
 import { useListenable } from '../../../../ui/use_listenable';
 import type { B737EfisController } from '../../b737_efis/domain/b737_efis_controller';
@@ -20,6 +21,9 @@ export interface B737NavigationDisplayProps {
   readonly pfd?: boolean;
   readonly size: number;
 }
+
+/** The side of the NAV page's test picture. */
+export const navigationTestDisplaySize = 348;
 
 /** The fixed ground-training picture the NAV test shows on the PFD. */
 function groundTrainingPfd(controller: B737NavController, navigation: B737NavigationIndication): B737PfdPresentation {
@@ -72,4 +76,25 @@ export function B737NavigationSharedDisplay({ controller, side, efis, pfd = fals
       <B737EfisNd data={exercise} size={size} navigation={navigation} />
     </div>
   );
+}
+
+export interface B737NavigationTestDisplayProps {
+  readonly controller: B737NavController;
+  readonly side: 0 | 1;
+  readonly pfd?: boolean;
+  /** The EFIS of the receiver's seat; the variant's practice one of that seat when absent. */
+  readonly efis?: B737EfisController;
+  readonly size?: number;
+}
+
+/** The NAV page's test display: hands the receiver, its side and the picture to the shared display. */
+export function B737NavigationTestDisplay({
+  controller,
+  side,
+  pfd = false,
+  efis,
+  size = navigationTestDisplaySize,
+}: B737NavigationTestDisplayProps) {
+  const seat = efis ?? b737PracticeModels(controller.isMax).efis(side);
+  return <B737NavigationSharedDisplay controller={controller} side={side} efis={seat} pfd={pfd} size={size} />;
 }

@@ -1,3 +1,4 @@
+import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import { usePlatform } from '../../../../ui/platform_context';
@@ -17,11 +18,13 @@ export interface B737RadioPageProps {
   readonly isMax: boolean;
   readonly station: RadioPanel;
   /** A session's wired model or free practice's trainer. */
-  readonly controller: B737RadioController;
+  readonly controller?: B737RadioController;
 }
 
 /** One radio tuning panel with its station selector and status. */
-export function B737RadioPage({ isMax, station: firstStation, controller: rtp }: B737RadioPageProps) {
+/** Without a controller the page shows the variant's practice radios. */
+export function B737RadioPage({ isMax, station: firstStation, controller }: B737RadioPageProps) {
+  const rtp = controller ?? b737PracticeModels(isMax).radios();
   const { lifecycle } = usePlatform();
   if (rtp.isMax !== isMax) throw ArgumentError.message('RTP controller aircraft variant mismatch');
   useListenable(rtp);

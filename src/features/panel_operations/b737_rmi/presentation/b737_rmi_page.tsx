@@ -1,3 +1,4 @@
+import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import { TrainingSwitchRow } from '../../shared/presentation/training_switch_row';
 import { useListenable } from '../../../../ui/use_listenable';
 import { useNavigator } from '../../../../ui/navigator';
@@ -16,7 +17,9 @@ import '../../b737_radio/presentation/b737_radio_page.css';
 import './b737_rmi_page.css';
 
 /** The NG standby RMI with its status, the feeding panels one tap away and training controls. */
-export function B737RmiPage({ controller: rmi }: { controller: B737RmiController }) {
+/** Without a controller the page shows the NG practice standby RMI. */
+export function B737RmiPage({ controller }: { controller?: B737RmiController } = {}) {
+  const rmi = controller ?? b737PracticeModels('ng').standbyRmi();
   useListenable(rmi);
   const audio = useB737SwitchAudio();
   const navigator = useNavigator();

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import { useListenable } from '../../../../ui/use_listenable';
 import { radioChannels, RadioChannel, RadioChannelInfo } from '../../b737_radio/domain/b737_radio_channels';
 import { TrainingChip } from '../../b737_ng_interlock/presentation/training_chips';
@@ -16,7 +17,9 @@ import './b737_selcal_page.css';
 const at = (box: { left: number; top: number; width: number; height: number }) => ({ position: 'absolute' as const, ...box });
 
 /** The NG SELCAL panel with its simulated ground calls. */
-export function B737SelcalPage({ controller: c }: { controller: B737SelcalController }) {
+/** Without a controller the page shows the NG practice SELCAL. */
+export function B737SelcalPage({ controller }: { controller?: B737SelcalController } = {}) {
+  const c = controller ?? b737PracticeModels('ng').selcal();
   useListenable(c);
   const audio = useB737SwitchAudio();
   const [channel, setChannel] = useState<RadioChannel>(RadioChannel.vhf1);

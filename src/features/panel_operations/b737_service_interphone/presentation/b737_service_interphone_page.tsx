@@ -1,3 +1,4 @@
+import { b737MaxPracticeAircraft, b737NgPracticeAircraft } from '../../../../practice_aircraft/b737_practice_aircraft';
 import { useListenable } from '../../../../ui/use_listenable';
 import { usePlatform } from '../../../../ui/platform_context';
 import { TrainingChip } from '../../b737_ng_interlock/presentation/training_chips';
@@ -16,13 +17,14 @@ import './b737_service_interphone_page.css';
 export interface B737ServiceInterphonePageProps {
   readonly isMax: boolean;
   /** A session's controller, or the practice aircraft's. */
-  readonly controller: B737ServiceInterphoneController;
+  readonly controller?: B737ServiceInterphoneController;
 }
 
 const lever = { width: 86, height: 100 } as const;
 
 /** The SERVICE INTERPHONE switch and the speech paths it opens. */
-export function B737ServiceInterphonePage({ isMax, controller }: B737ServiceInterphonePageProps) {
+export function B737ServiceInterphonePage({ isMax, controller: given }: B737ServiceInterphonePageProps) {
+  const controller = given ?? (isMax ? b737MaxPracticeAircraft() : b737NgPracticeAircraft()).serviceInterphone;
   const c = controller;
   useListenable(c);
   const audio = useB737SwitchAudio();

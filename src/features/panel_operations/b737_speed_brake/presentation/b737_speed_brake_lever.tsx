@@ -112,3 +112,8 @@ export function B737SpeedBrakeLever({
     </div>
   );
 }
+
+/** The y of a lever position on the lever face. */
+B737SpeedBrakeLever.yFor = leverYFor;
+/** The lever position at a y of the lever face (clamped to the slot). */
+B737SpeedBrakeLever.angleFor = leverFromY;

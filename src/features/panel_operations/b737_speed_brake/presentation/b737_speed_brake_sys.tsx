@@ -42,3 +42,9 @@ export function B737SpeedBrakeSys({ controller }: { controller: B737SpeedBrakeCo
   useListenable(controller);
   return <SpoilerView c={controller} wing={false} sysShown />;
 }
+
+/** The wing sketch of the twelve spoiler panels alone. */
+export function B737SpoilerWingView({ controller }: { controller: B737SpeedBrakeController }) {
+  useListenable(controller);
+  return <SpoilerView c={controller} wing sysShown={false} />;
+}

@@ -1,4 +1,5 @@
 import { useEffect, useMemo } from 'react';
+import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import { usePlatform } from '../../../../ui/platform_context';
 import { isRouteAlive, useIsRouteCurrent, useRoute } from '../../../../ui/route_scope';
 import { useListenable } from '../../../../ui/use_listenable';
@@ -20,8 +21,10 @@ import './b737_stabilizer_trim_page.css';
 export interface B737StabilizerTrimPageProps {
   readonly variant: B737StabilizerVariant;
   readonly overridePage: boolean;
-  readonly trimCutout: B737StabTrimCutoutAuthority;
-  readonly trimOverride: B737TrimOverride;
+  /** The variant's shared cutout model when absent. */
+  readonly trimCutout?: B737StabTrimCutoutAuthority;
+  /** The variant's shared override when absent. */
+  readonly trimOverride?: B737TrimOverride;
 }
 
 function ColumnChoices({ page }: { page: B737StabilizerPageState }) {
@@ -59,8 +62,8 @@ export function B737StabilizerTrimPage({ variant, overridePage, trimCutout, trim
         timers,
         audio,
         lifecycle,
-        trimCutout,
-        trimOverride,
+        trimCutout: trimCutout ?? b737PracticeModels(variant === 'max').stabTrimCutout(),
+        trimOverride: trimOverride ?? b737PracticeModels(variant === 'max').trimOverride(),
       }),
   );
   useListenable(state);

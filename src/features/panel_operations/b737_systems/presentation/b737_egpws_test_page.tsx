@@ -20,21 +20,33 @@ import { B737MaxGpwsControlPanel, B737NgGpwsControlPanel, gpwsPanelSize, NgBelow
 import { B737MaxEgpwsNd } from './b737_max_egpws_nd';
 import { B737NgEgpwsReferencePresentation } from './b737_ng_egpws_reference';
 import { B737DisplayTestKind, B737TestAircraftModel } from '../domain/b737_systems_controller';
+import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import './b737_egpws_test_page.css';
 
 const narrowScreen = 600;
 
-/** The ground proximity module of one aircraft with its self-tests and the live captain's display. */
-export interface B737EgpwsTestPageProps extends Pick<B737EgpwsTestPageInit, 'ngGpws' | 'maxGpws'> {
+/**
+ * The ground proximity module of one aircraft with its self-tests and the live captain's display.
+ * Each model not given is the variant's practice one.
+ */
+export interface B737EgpwsTestPageProps extends Partial<Pick<B737EgpwsTestPageInit, 'ngGpws' | 'maxGpws'>> {
   readonly aircraft: B737TestAircraftModel;
   /** The captain's and first officer's EFIS, whose captain's display the page shows live. */
-  readonly efis: readonly [B737EfisController, B737EfisController];
-  readonly routing: B737DisplaySourceAuthority;
+  readonly efis?: readonly [B737EfisController, B737EfisController];
+  readonly routing?: B737DisplaySourceAuthority;
 }
 
-export function B737EgpwsTestPage({ aircraft, ngGpws, maxGpws, efis: [efis, other], routing }: B737EgpwsTestPageProps) {
+export function B737EgpwsTestPage({
+  aircraft,
+  ngGpws: givenNg,
+  maxGpws: givenMax,
+  efis: [efis, other] = b737PracticeModels(aircraft).efisPair(),
+  routing = b737PracticeModels(aircraft).displaySources(),
+}: B737EgpwsTestPageProps) {
   const { timers, audio, lifecycle } = usePlatform();
   const isMax = aircraft === B737TestAircraftModel.max;
+  const given = givenNg !== undefined || givenMax !== undefined;
+  const { ngGpws, maxGpws } = given ? { ngGpws: givenNg ?? null, maxGpws: givenMax ?? null } : b737PracticeModels(aircraft).gpwsByVariant();
   const page = useVisitModel(
     () =>
       new B737EgpwsTestPageState({

@@ -9,13 +9,16 @@ import { B737TcasPanelPainter } from './b737_tcas_panel_painter';
 import { B737TcasMode } from '../domain/b737_tcas_types';
 import './b737_tcas_control_panel.css';
 
-export interface B737TcasControlPanelProps {
+type SelectionRunner = (action: () => void) => void;
+
+export type B737TcasControlPanelProps = {
   readonly controller: B737TcasController;
-  /** Receives every selection as an action; without one the action runs at once. */
-  readonly commandRunner?: ((action: () => void) => void) | null;
-  readonly testRunning: boolean;
+  /** Receives every selection as an action; without one the action runs at once. `gate` is the same input. */
+  readonly commandRunner?: SelectionRunner | null;
+  readonly gate?: SelectionRunner | null;
   readonly onTest: () => void;
-}
+  /** Whether the TEST press is shown held; `testActive` is the same input. */
+} & ({ readonly testRunning: boolean; readonly testActive?: never } | { readonly testActive: boolean; readonly testRunning?: never });
 
 const box = (r: Rect): React.CSSProperties => ({ left: r.left, top: r.top, width: r.width, height: r.height });
 const circle = (x: number, y: number, radius: number): Rect => ({
@@ -36,10 +39,12 @@ function detentTouchBox(detent: string, c: { x: number; y: number }) {
 }
 
 /** The drawn ATC/TCAS control panel over any TCAS model, shared or command-only. */
-export function B737TcasControlPanel({ controller: m, commandRunner = null, testRunning, onTest }: B737TcasControlPanelProps) {
+export function B737TcasControlPanel({ controller: m, commandRunner, gate, testRunning, testActive, onTest }: B737TcasControlPanelProps) {
+  const runner = commandRunner ?? gate ?? null;
+  const testHeld = testRunning ?? testActive ?? false;
   useListenable(m);
   const { vibrator, timers } = usePlatform();
-  const run = (action: () => void) => (commandRunner ? commandRunner(action) : action());
+  const run = (action: () => void) => (runner ? runner(action) : action());
   const max = m instanceof B737MaxTcasController ? m : null;
   const haptic = () => vibrator.impact('selection');
   const commandOnly = m.commandOnly;
@@ -53,7 +58,7 @@ export function B737TcasControlPanel({ controller: m, commandRunner = null, test
     codeText: commandOnly ? `SELECTED ${code}\nSUPPLY ?` : powered ? code : '',
     powered,
     commandOnly,
-    testPressed: testRunning,
+    testPressed: testHeld,
   };
   const painter = new B737TcasPanelPainter(look);
 
@@ -99,7 +104,7 @@ export function B737TcasControlPanel({ controller: m, commandRunner = null, test
     haptic();
     run(() => m.selectAltitudeSource(1 - m.altitudeSource));
   };
-  const valueText = commandOnly ? 'TCAS选择；工作状态暂不可用' : testRunning ? 'TCAS TEST ACTIVE' : 'TCAS NORMAL';
+  const valueText = commandOnly ? 'TCAS选择；工作状态暂不可用' : testHeld ? 'TCAS TEST ACTIVE' : 'TCAS NORMAL';
   const L = tcasLayout;
 
   return (
@@ -192,3 +197,6 @@ export function B737TcasControlPanel({ controller: m, commandRunner = null, test
     </div>
   );
 }
+
+/** The drawn 737 ATC/TCAS control panel under its own name. */
+export const B737NgTcasControlPanel = B737TcasControlPanel;

@@ -1,3 +1,5 @@
+import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
+import { B737TestAircraftModel } from '../../b737_systems/domain/b737_systems_controller';
 import { useMemo } from 'react';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import { usePlatform } from '../../../../ui/platform_context';
@@ -70,13 +72,19 @@ function MaxFailureInputs({ m }: { m: B737MaxTcasController }) {
 /** The ATC/TCAS page of one variant: live traffic display, the drawn control panel, status, training inputs and the self-test. */
 export interface B737TcasPageProps {
   readonly max: boolean;
-  readonly system: B737TcasController;
+  /** Each model not given is the variant's practice one. */
+  readonly system?: B737TcasController;
   /** The captain's and first officer's EFIS. */
-  readonly efis: readonly [B737EfisController, B737EfisController];
-  readonly routing: B737DisplaySourceAuthority;
+  readonly efis?: readonly [B737EfisController, B737EfisController];
+  readonly routing?: B737DisplaySourceAuthority;
 }
 
-export function B737TcasPage({ max, system, efis: [efis, other], routing }: B737TcasPageProps) {
+export function B737TcasPage({
+  max,
+  system = b737PracticeModels(max).tcas(),
+  efis: [efis, other] = b737PracticeModels(max).efisPair(),
+  routing = b737PracticeModels(max).displaySources(),
+}: B737TcasPageProps) {
   const { timers, audio } = usePlatform();
   const route = useRoute();
   const panels = usePanelPageTable();
@@ -176,4 +184,19 @@ export function B737TcasPage({ max, system, efis: [efis, other], routing }: B737
       </div>
     </B737OperationPage>
   );
+}
+
+/** The NG ATC/TCAS page over the NG practice models. */
+export function B737NgTcasPage() {
+  return <B737TcasPage max={false} />;
+}
+
+/** The MAX ATC/TCAS page over the MAX practice models. */
+export function B737MaxTcasPage() {
+  return <B737TcasPage max />;
+}
+
+/** The ATC/TCAS self-test page of the given aircraft. */
+export function B737TcasTestPage({ aircraft }: { readonly aircraft: B737TestAircraftModel }) {
+  return <B737TcasPage max={aircraft === B737TestAircraftModel.max} />;
 }

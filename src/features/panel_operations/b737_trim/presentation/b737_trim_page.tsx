@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ArgumentError } from '../../../../core/foundation/errors';
-import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useListenable } from '../../../../ui/use_listenable';
 import { SystemExplainButton } from '../../../system_explain/presentation/system_explain_button';
@@ -12,24 +11,35 @@ import type { PracticeAircraftView } from '../../../../practice_aircraft/practic
 import { isRouteAlive, useIsRouteCurrent, useRoute } from '../../../../ui/route_scope';
 import { B737TrimPanel } from './b737_trim_panel';
 import { trimNotes, trimTexts as T, trimTitle } from '../domain/b737_trim_texts';
-import { aileronFace, B737AileronTrimPainter } from './aileron_trim_painter';
-import { trimUnitsText } from '../domain/trim_geometry';
+import { B737AileronTrimIndicator } from './b737_aileron_trim_indicator';
+import { b737MaxPracticeAircraftOwner, b737NgPracticeAircraftOwner } from '../../../../practice_aircraft/b737_practice_aircraft';
 import './b737_trim_page.css';
 
-/** The aileron and rudder trim page: the column-top aileron indicator over the aft panel. */
+/** A host that drives its own clock: showing the page moves nothing. */
+const hostDriven: PracticeAircraftView = { setViewVisible: () => undefined };
+
+/** The practice aircraft of the variant, which owns the trim model a page given none shows. */
+const practiceOf = (variant: B737TrimVariant) => (variant === 'max' ? b737MaxPracticeAircraftOwner() : b737NgPracticeAircraftOwner());
+
+/**
+ * The aileron and rudder trim page: the column-top aileron indicator over the aft panel.
+ * Without an authority it shows the variant's practice trim and keeps that aircraft's clock moving while shown;
+ * a given authority is driven by its host unless `aircraft` says otherwise.
+ */
 export function B737TrimPage({
   variant,
   authority,
-  aircraft,
+  aircraft: givenAircraft,
 }: {
   variant: B737TrimVariant;
-  authority: B737TrimAuthority;
-  aircraft: PracticeAircraftView;
+  authority?: B737TrimAuthority;
+  aircraft?: PracticeAircraftView;
 }) {
-  const [t] = useState(() => {
-    const model = authority;
+  const [[t, aircraft]] = useState(() => {
+    const practice = authority ? null : practiceOf(variant);
+    const model = authority ?? practice!.aircraft.trim;
     if (model.variant !== variant) throw ArgumentError.message('Trim page / authority variant mismatch');
-    return model;
+    return [model, givenAircraft ?? practice ?? hostDriven] as const;
   });
   useListenable(t);
   const [panelGeneration, setPanelGeneration] = useState(0);
@@ -62,15 +72,7 @@ export function B737TrimPage({
       </div>
       <p className="trim-caption">{T.caption}</p>
       <div style={{ height: 6 }} />
-      <div
-        className="trim-aileron-indicator"
-        role="img"
-        data-testid="trim-aileron-indicator"
-        aria-label="AILERON TRIM indicator"
-        aria-valuetext={trimUnitsText(t.aileronUnits)}
-      >
-        <CustomPaint painter={new B737AileronTrimPainter(t.aileronUnits)} aspectRatio={aileronFace.width / aileronFace.height} />
-      </div>
+      <B737AileronTrimIndicator value={t.aileronUnits} />
       <div style={{ height: 16 }} />
       <B737TrimPanel key={panelGeneration} authority={t} />
       <div style={{ height: 10 }} />

@@ -49,7 +49,8 @@ class EmergencyLightsPageModel {
 const triState: readonly (boolean | null)[] = [true, false, null];
 const triLabel = (v: boolean | null) => (v === true ? T.powered : v === false ? T.unpowered : T.unknown);
 
-function AircraftPowerControls({ training }: { training: EmergencyAircraftPowerTraining }) {
+/** The training rows for the aircraft DC and AC power the emergency lights read. */
+export function EmergencyAircraftPowerControls({ training }: { training: EmergencyAircraftPowerTraining }) {
   useListenable(training);
   const row = (name: string, key: 'dc' | 'ac', value: boolean | null, set: (v: boolean | null) => void) => (
     <div className="emergency-power-row">
@@ -142,7 +143,7 @@ export function EmergencyLightsPanelPage({ variant }: { variant: EmergencyLights
       <div data-testid="emergency-lights-state">
         <B737TrainingStatus notes={emergencyLightsStatusLines(c, training)} footnote={T.footnote} onReset={() => c.resetTraining()} />
       </div>
-      <AircraftPowerControls training={training} />
+      <EmergencyAircraftPowerControls training={training} />
     </B737OperationPage>
   );
 }

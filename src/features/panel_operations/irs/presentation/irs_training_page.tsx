@@ -1,3 +1,5 @@
+import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
+import type { B737McpVariant } from '../../shared/b737_avionics/domain/b737_mcp_types';
 import { useEffect, type ReactElement } from 'react';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { usePlatform } from '../../../../ui/platform_context';
@@ -15,11 +17,15 @@ import { irsPageTitle, IrsStatus } from './irs_status';
 import { type IrsTrainingController } from '../domain/irs_training_controller';
 
 export interface IrsTrainingPageProps {
-  readonly controller: IrsTrainingController;
+  /** The variant's shared trainer when absent. */
+  readonly controller?: IrsTrainingController;
+  /** The aircraft the page trains; the given controller's when absent, else the NG. */
+  readonly variant?: B737McpVariant;
 }
 
 /** The IRS panel: display unit, mode selector unit, status, the ways to the CDU and the PFD, and the readout exercise. */
-export function IrsTrainingPage({ controller: c }: IrsTrainingPageProps) {
+export function IrsTrainingPage({ controller, variant }: IrsTrainingPageProps) {
+  const c = controller ?? b737PracticeModels(variant ?? 'ng').irs();
   const { lifecycle } = usePlatform();
   const navigator = useNavigator();
   const openCdu = useOpenIrsCdu(c);
