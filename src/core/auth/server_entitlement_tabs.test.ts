@@ -90,13 +90,13 @@ describe('two tabs over one stored session', () => {
     expect(one.service.signedInAccountId).not.toBeNull();
   });
 
-  it('without the lock, two renewals at one moment replay one token and the chain ends', async () => {
+  it('without the lock, two renewals at one moment from the one device are both given the one new pair', async () => {
     const { one, two } = await signedInPair({ run: (_name, action) => action() });
     const outcomes = await Promise.all([outcome(one.service.refresh()), outcome(two.service.refresh())]);
-    expect(outcomes.sort()).toEqual(['ok', 'refused 401']);
+    expect(outcomes).toEqual(['ok', 'ok']);
     server.advance(601_000);
-    await Promise.all([outcome(one.service.refresh()), outcome(two.service.refresh())]);
-    expect([one.service.signedInAccountId, two.service.signedInAccountId]).toEqual([null, null]);
+    expect(await Promise.all([outcome(one.service.refresh()), outcome(two.service.refresh())])).toEqual(['ok', 'ok']);
+    expect([one.service.signedInAccountId, two.service.signedInAccountId].every((id) => id !== null)).toBe(true);
   });
 
   it("tab 1's renewal fails offline: tab 2 renews alone and tab 1 follows once back", async () => {
