@@ -83,6 +83,38 @@ describe('the practice ticker', () => {
   });
 });
 
+describe('the practice aircraft models and their haptics', () => {
+  // Each member the practice aircraft builds with no haptics, so it makes, owns and disposes its own.
+  const members: readonly { readonly name: string; readonly read: (a: A320AircraftSession) => { readonly ownsHaptics: boolean } }[] = [
+    { name: 'electrical', read: (a) => a.electrical },
+    { name: 'start', read: (a) => a.powerplant },
+    { name: 'bleed', read: (a) => a.bleed },
+    { name: 'hydraulic', read: (a) => a.hydraulic },
+    { name: 'fuel', read: (a) => a.fuel },
+    { name: 'fire', read: (a) => a.fire },
+    { name: 'air conditioning', read: (a) => a.airConditioning },
+    { name: 'gear', read: (a) => a.gear },
+    { name: 'flaps and slats', read: (a) => a.flapSlat },
+    { name: 'flight controls', read: (a) => a.fctl },
+    { name: 'speed brake lever', read: (a) => a.speedBrake.lever },
+    { name: 'wheel brakes', read: (a) => a.wheelBrake },
+    { name: 'avionics ventilation', read: (a) => a.avionicsVent },
+    { name: 'cabin pressure', read: (a) => a.cabPress },
+    { name: 'engine anti-ice', read: (a) => a.engAntiIce },
+    { name: 'wing anti-ice', read: (a) => a.wingAntiIce },
+    { name: 'probe and window heat', read: (a) => a.probeWindowHeat },
+    { name: 'GPWS', read: (a) => a.gpws },
+  ];
+
+  it.each(members)('$name owns its own haptics', ({ read }) => {
+    try {
+      expect(read(fresh().session).ownsHaptics).toBe(true);
+    } finally {
+      resetA320AircraftForTests();
+    }
+  });
+});
+
 describe('the static names of the practice aircraft', () => {
   it('hand out the practice aircraft and its own models and stores, and the next one after a reset', () => {
     const names = (): readonly unknown[] => [

@@ -87,7 +87,7 @@ export class A320SpeedBrakeLeverSelection extends A320Model {
   pushDown(): void {
     if (!this.s.armed) return;
     this.s.armed = false;
-    this.haptics.releaseCue();
+    this.haptics.releaseMechanical();
     this.notifyListeners();
   }
 
@@ -117,7 +117,8 @@ export interface A320SpeedBrakeOptions {
   readonly groundLeverAngles?: () => readonly [number | null, number | null] | null;
   readonly groundCommandChanges?: Listenable;
   readonly now?: A320Now;
-  readonly timers: Timers;
+  /** Absent: the platform's timers. */
+  readonly timers?: Timers;
 }
 
 interface SpeedBrakeState {
@@ -152,7 +153,7 @@ export class A320SpeedBrakeController extends A320TimedModel implements A320Grou
     readonly lever: A320SpeedBrakeLeverSelection,
     readonly fctl: A320FctlController,
     readonly flapSlat: A320FlapSlatController,
-    options: A320SpeedBrakeOptions,
+    options: A320SpeedBrakeOptions = {},
   ) {
     super({ timers: options.timers, now: options.now });
     this.ticker = this.createTicker(() => this.update());

@@ -1,6 +1,7 @@
 import { SharedHolder } from '../../../../core/foundation/shared_holder';
 import { clamp } from '../../../../core/foundation/rounding';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import { newOwnedDeviceTrainingHaptics } from '../../../../core/haptics/owned_device_haptics';
 import type { Timers } from '../../../../core/foundation/timers';
 import { A320StateCheckpoint, shiftTime } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
 import { A320ModelTicker, microsPerSecond, seconds, type A320Now } from '../../shared/a320_operating/domain/a320_model_environment';
@@ -45,9 +46,11 @@ const packReopenDelay = seconds(30);
 export interface A320StartTrainingOptions {
   /** False: no ticker; the owner calls `processTime`. */
   readonly autoTick?: boolean;
-  readonly haptics: TrainingHaptics;
+  /** Absent: the model makes device haptics, owns them and disposes them with itself. */
+  readonly haptics?: TrainingHaptics;
   readonly now?: A320Now;
-  readonly timers: Timers;
+  /** Absent: the platform's timers. */
+  readonly timers?: Timers;
   /** Gate of `selectLandingLeverAngle`; only the integrated cockpit gives one. */
   readonly realLeverCommandPermitted?: () => boolean | null;
 }
@@ -168,6 +171,8 @@ export class A320StartTrainingController extends A320TimedModel implements A320P
   private landingLevers: [number | null, number | null] = [null, null];
   private readonly autoTick: boolean;
   private readonly haptics: TrainingHaptics;
+  /** Whether the haptics were made here, and so are disposed with the model. */
+  readonly ownsHaptics: boolean;
   private readonly ticker: A320ModelTicker;
   private readonly realLeverCommandPermitted: (() => boolean | null) | null;
 
@@ -177,12 +182,13 @@ export class A320StartTrainingController extends A320TimedModel implements A320P
     private readonly pneumatic: A320PneumaticSupplyProvider,
     /** Where the model publishes its operating snapshot: true, the single store; false or null, nowhere. */
     publishTo: A320PowerplantOperatingStore | boolean | null,
-    options: A320StartTrainingOptions,
+    options: A320StartTrainingOptions = {},
   ) {
     super({ timers: options.timers, now: options.now });
     this.powerplantStore = publishTo === true ? A320PowerplantOperatingStore.instance : publishTo || null;
     this.autoTick = options.autoTick ?? true;
-    this.haptics = options.haptics;
+    this.ownsHaptics = !options.haptics;
+    this.haptics = options.haptics ?? newOwnedDeviceTrainingHaptics();
     this.ticker = this.createTicker(() => this.processTime());
     this.realLeverCommandPermitted = options.realLeverCommandPermitted ?? null;
     this.powerplantStore?.publish(this.powerplantSnapshot);
@@ -543,6 +549,7 @@ export class A320StartTrainingController extends A320TimedModel implements A320P
   override dispose(): void {
     if (this.isDisposed) return;
     this.stop();
+    if (this.ownsHaptics) this.haptics.dispose();
     super.dispose();
   }
 
