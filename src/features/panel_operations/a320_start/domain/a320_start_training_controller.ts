@@ -277,6 +277,42 @@ export class A320StartTrainingController extends A320TimedModel implements A320P
   get landingLeverAngles(): readonly (number | null)[] {
     return [...this.landingLevers];
   }
+  get engine1MasterOn(): boolean {
+    return this.s.engines[0].masterOn;
+  }
+  get engine2MasterOn(): boolean {
+    return this.s.engines[1].masterOn;
+  }
+  /** When the lever went ON for the running start (microseconds); null: no start. */
+  get engine1StartAt(): number | null {
+    return this.s.engines[0].startAt;
+  }
+  get engine2StartAt(): number | null {
+    return this.s.engines[1].startAt;
+  }
+  get engine1StarterCutOut(): boolean {
+    return this.s.engines[0].starterCutOut;
+  }
+  get engine2StarterCutOut(): boolean {
+    return this.s.engines[1].starterCutOut;
+  }
+  get packReopenAt(): number | null {
+    return this.s.packReopenAt;
+  }
+  /** The engines running down after MASTER OFF, by engine number. */
+  get engineRundowns(): ReadonlyMap<1 | 2, A320EngineRundown> {
+    const rundowns = new Map<1 | 2, A320EngineRundown>();
+    this.s.engines.forEach((e, i) => {
+      if (e.rundown) rundowns.set((i + 1) as 1 | 2, e.rundown);
+    });
+    return rundowns;
+  }
+  get isolatedEngine1State(): A320EngineOperatingState | null {
+    return this.s.engines[0].isolatedState;
+  }
+  get isolatedEngine2State(): A320EngineOperatingState | null {
+    return this.s.engines[1].isolatedState;
+  }
 
   get eng1(): A320EngineOperatingState {
     return this.engineState(1, this.now());
