@@ -21,7 +21,7 @@ import { A320FctlController } from '../../a320_fctl/domain/a320_fctl_controller'
 import {
   A320SpeedBrakeController,
   A320SpeedBrakeLeverSelection,
-  type A320SpeedBrakeInputsProvider,
+  type A320SpeedBrakeAircraftInputProvider,
 } from '../../a320_fctl/domain/a320_speed_brake_controller';
 import { A320AdirsTrainingController } from '../../a320_adirs/domain/a320_adirs_training_controller';
 import { A320AutoflightAuthority } from '../../a320_fcu/domain/a320_autoflight_authority';
@@ -111,7 +111,7 @@ export interface A320AircraftEnvironment {
 /** What a flight session hands the aircraft it owns: its outside world and the qualified readings. */
 export interface A320IntegratedInputs {
   /** The session's air/ground source; it also gives the speed brake its airspeed, gear and wheel inputs. */
-  readonly airGround: A320AirGroundController & A320SpeedBrakeInputsProvider;
+  readonly airGround: A320AirGroundController & A320SpeedBrakeAircraftInputProvider;
   /** The electrical model answers its TR and normal DC reads instead of null; the lights run on the normal circuits. */
   readonly qualifiedNormalDc: boolean;
   /** Whether a trainee's command may act now. */
