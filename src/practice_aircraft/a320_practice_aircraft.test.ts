@@ -11,6 +11,7 @@ import { A320ElecController } from '../features/panel_operations/a320_elec/domai
 import { A320SpeedBrakeLeverSelection } from '../features/panel_operations/a320_fctl/domain/a320_speed_brake_controller';
 import { A320HydController } from '../features/panel_operations/a320_hyd/domain/a320_hyd_controller';
 import { A320FmgsController } from '../features/panel_operations/a320_mcdu/domain/a320_fmgs_controller';
+import { A320McduController } from '../features/panel_operations/a320_mcdu/domain/a320_mcdu_controller';
 import { A320StartTrainingController } from '../features/panel_operations/a320_start/domain/a320_start_training_controller';
 import {
   A320ElectricalOperatingStore,
@@ -161,6 +162,24 @@ describe('the static names of the practice aircraft', () => {
       expect(A320AircraftSession.instance).toBe(a320PracticeAircraft());
     } finally {
       resetA320AircraftForTests();
+    }
+  });
+
+  it('an MCDU built with its defaults runs on the practice aircraft, the shared CSAS and FMGS; a given model is kept', () => {
+    try {
+      const a = fresh().session;
+      const mcdu = new A320McduController();
+      const same = (got: readonly unknown[], want: readonly unknown[]) => got.map((g, i) => g === want[i]);
+      const models = [mcdu.aeVcController, mcdu.csasController, mcdu.bleedSources, mcdu.fmgs];
+      expect(same(models, [a.avionicsVent, A320CsasController.shared, a, A320FmgsController.shared])).toEqual([true, true, true, true]);
+      const vent = { beginAeVcTest: () => undefined, completeAeVcTest: () => undefined, cancelAeVcTest: () => undefined };
+      const given = new A320McduController({ aeVcController: vent });
+      expect(same([given.aeVcController, given.bleedSources], [vent, a])).toEqual([true, true]);
+      mcdu.dispose();
+      given.dispose();
+    } finally {
+      resetA320AircraftForTests();
+      A320FmgsSession.resetForTests();
     }
   });
 

@@ -1,9 +1,10 @@
 import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
+import { SharedHolder } from '../../../../core/foundation/shared_holder';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import type { A320AirCondController } from '../../a320_air_cond/domain/a320_air_cond_controller';
 import type { A320AvionicsVentController } from '../../a320_avionics_vent/domain/a320_avionics_vent_controller';
 import type { A320BleedController } from '../../a320_bleed/domain/a320_bleed_controller';
-import type { A320CsasController } from '../../a320_csas/domain/a320_csas_controller';
+import { A320CsasController } from '../../a320_csas/domain/a320_csas_controller';
 import type { A320StartTrainingController } from '../../a320_start/domain/a320_start_training_controller';
 import type { A320AirGroundController } from '../../shared/a320_operating/domain/a320_air_ground_controller';
 import { A320FmgsController } from './a320_fmgs_controller';
@@ -64,12 +65,20 @@ export interface A320McduBleedSources {
   readonly airGround: A320AirGroundController;
 }
 
+/** Each option left out is taken from the practice aircraft (`A320McduController.defaultsHolder`), the CSAS and FMGS from their shared models. */
 export interface A320McduOptions {
+  readonly aeVcController?: A320McduAeVc;
+  readonly csasController?: A320McduCsas;
+  readonly bleed?: A320McduBleedSources;
+  readonly timers?: Timers;
+  readonly fmgs?: A320McduFmgs;
+}
+
+/** The practice aircraft's models an MCDU built without them runs on; each is read only when its option is absent. */
+export interface A320McduDefaults {
   readonly aeVcController: A320McduAeVc;
-  readonly csasController: A320McduCsas;
   readonly bleed: A320McduBleedSources;
   readonly timers: Timers;
-  readonly fmgs: A320McduFmgs;
 }
 
 const reportSystems: Readonly<Record<number, { readonly left: readonly string[]; readonly right: readonly string[] }>> = {
@@ -196,14 +205,19 @@ export class A320McduController extends ChangeNotifier implements A320McduHardwa
   private readonly timers: Timers;
   private readonly unsubscribe: readonly Unsubscribe[];
 
-  constructor({ aeVcController, csasController, bleed, timers, fmgs }: A320McduOptions) {
+  static readonly defaultsHolder = new SharedHolder<A320McduDefaults>('A320McduController defaults');
+
+  constructor({ aeVcController, csasController, bleed, timers, fmgs }: A320McduOptions = {}) {
     super();
-    this.aeVcController = aeVcController;
-    this.csasController = csasController;
-    this.bleedSources = bleed;
-    this.timers = timers;
-    this.fmgs = fmgs;
-    this.unsubscribe = [csasController.addListener(this.handleCsasChanged), fmgs.addListener(this.handleFmgsChanged)];
+    const defaults = () => A320McduController.defaultsHolder.value;
+    this.aeVcController = aeVcController ?? defaults().aeVcController;
+    this.csasController = csasController ?? A320CsasController.shared;
+    this.bleedSources = bleed ?? defaults().bleed;
+    this.timers = timers ?? defaults().timers;
+    this.fmgs = fmgs ?? A320FmgsController.shared;
+    const csas = this.csasController;
+    const fmgsModel = this.fmgs;
+    this.unsubscribe = [csas.addListener(this.handleCsasChanged), fmgsModel.addListener(this.handleFmgsChanged)];
   }
 
   // State
