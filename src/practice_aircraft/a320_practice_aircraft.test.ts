@@ -172,7 +172,7 @@ describe('the static names of the practice aircraft', () => {
       const same = (got: readonly unknown[], want: readonly unknown[]) => got.map((g, i) => g === want[i]);
       const models = [mcdu.aeVcController, mcdu.csasController, mcdu.bleedSources, mcdu.fmgs];
       expect(same(models, [a.avionicsVent, A320CsasController.shared, a, A320FmgsController.shared])).toEqual([true, true, true, true]);
-      const vent = { beginAeVcTest: () => undefined, completeAeVcTest: () => undefined, cancelAeVcTest: () => undefined };
+      const vent = { beginAeVcTest: () => false, completeAeVcTest: () => undefined, cancelAeVcTest: () => undefined };
       const given = new A320McduController({ aeVcController: vent });
       expect(same([given.aeVcController, given.bleedSources], [vent, a])).toEqual([true, true]);
       mcdu.dispose();

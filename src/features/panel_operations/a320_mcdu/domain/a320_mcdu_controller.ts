@@ -4,7 +4,7 @@ import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import type { A320AirCondController } from '../../a320_air_cond/domain/a320_air_cond_controller';
 import type { A320AvionicsVentController } from '../../a320_avionics_vent/domain/a320_avionics_vent_controller';
 import type { A320BleedController } from '../../a320_bleed/domain/a320_bleed_controller';
-import { A320CsasController } from '../../a320_csas/domain/a320_csas_controller';
+import type { A320CsasController } from '../../a320_csas/domain/a320_csas_controller';
 import type { A320StartTrainingController } from '../../a320_start/domain/a320_start_training_controller';
 import type { A320AirGroundController } from '../../shared/a320_operating/domain/a320_air_ground_controller';
 import { A320FmgsController } from './a320_fmgs_controller';
@@ -65,7 +65,7 @@ export interface A320McduBleedSources {
   readonly airGround: A320AirGroundController;
 }
 
-/** Each option left out is taken from the practice aircraft (`A320McduController.defaultsHolder`), the CSAS and FMGS from their shared models. */
+/** Each option left out is taken from the practice aircraft (`A320McduController.defaultsHolder`). */
 export interface A320McduOptions {
   readonly aeVcController?: A320McduAeVc;
   readonly csasController?: A320McduCsas;
@@ -74,12 +74,8 @@ export interface A320McduOptions {
   readonly fmgs?: A320McduFmgs;
 }
 
-/** The practice aircraft's models an MCDU built without them runs on; each is read only when its option is absent. */
-export interface A320McduDefaults {
-  readonly aeVcController: A320McduAeVc;
-  readonly bleed: A320McduBleedSources;
-  readonly timers: Timers;
-}
+/** The practice aircraft's models an MCDU built without them runs on (the CSAS and FMGS the shared ones); each is read only when its option is absent. */
+export type A320McduDefaults = Required<A320McduOptions>;
 
 const reportSystems: Readonly<Record<number, { readonly left: readonly string[]; readonly right: readonly string[] }>> = {
   1: {
@@ -211,10 +207,10 @@ export class A320McduController extends ChangeNotifier implements A320McduHardwa
     super();
     const defaults = () => A320McduController.defaultsHolder.value;
     this.aeVcController = aeVcController ?? defaults().aeVcController;
-    this.csasController = csasController ?? A320CsasController.shared;
+    this.csasController = csasController ?? defaults().csasController;
     this.bleedSources = bleed ?? defaults().bleed;
     this.timers = timers ?? defaults().timers;
-    this.fmgs = fmgs ?? A320FmgsController.shared;
+    this.fmgs = fmgs ?? defaults().fmgs;
     const csas = this.csasController;
     const fmgsModel = this.fmgs;
     this.unsubscribe = [csas.addListener(this.handleCsasChanged), fmgsModel.addListener(this.handleFmgsChanged)];
