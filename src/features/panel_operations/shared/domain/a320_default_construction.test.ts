@@ -57,6 +57,16 @@ const stores = () => new A320OperatingStores();
 // where one needs more of an aircraft, the timers the model holds.
 const models: readonly { readonly name: string; readonly build: () => Model; readonly act: ((m: never) => void) | null }[] = [
   {
+    name: 'electrical',
+    build: () => new A320ElecController(stores().powerplant, false),
+    act: null,
+  },
+  {
+    name: 'hydraulics',
+    build: () => new A320HydController(stores().powerplant, false),
+    act: null,
+  },
+  {
     name: 'start',
     build: () => new A320StartTrainingController(stores().pneumatic, false),
     act: (m: A320StartTrainingController) => {
