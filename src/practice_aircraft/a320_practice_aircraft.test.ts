@@ -11,6 +11,7 @@ import { A320ElecController } from '../features/panel_operations/a320_elec/domai
 import { A320SpeedBrakeLeverSelection } from '../features/panel_operations/a320_fctl/domain/a320_speed_brake_controller';
 import { A320HydController } from '../features/panel_operations/a320_hyd/domain/a320_hyd_controller';
 import { A320FmgsController } from '../features/panel_operations/a320_mcdu/domain/a320_fmgs_controller';
+import { A320McduController } from '../features/panel_operations/a320_mcdu/domain/a320_mcdu_controller';
 import { A320StartTrainingController } from '../features/panel_operations/a320_start/domain/a320_start_training_controller';
 import {
   A320ElectricalOperatingStore,
@@ -83,6 +84,38 @@ describe('the practice ticker', () => {
   });
 });
 
+describe('the practice aircraft models and their haptics', () => {
+  // Each member the practice aircraft builds with no haptics, so it makes, owns and disposes its own.
+  const members: readonly { readonly name: string; readonly read: (a: A320AircraftSession) => { readonly ownsHaptics: boolean } }[] = [
+    { name: 'electrical', read: (a) => a.electrical },
+    { name: 'start', read: (a) => a.powerplant },
+    { name: 'bleed', read: (a) => a.bleed },
+    { name: 'hydraulic', read: (a) => a.hydraulic },
+    { name: 'fuel', read: (a) => a.fuel },
+    { name: 'fire', read: (a) => a.fire },
+    { name: 'air conditioning', read: (a) => a.airConditioning },
+    { name: 'gear', read: (a) => a.gear },
+    { name: 'flaps and slats', read: (a) => a.flapSlat },
+    { name: 'flight controls', read: (a) => a.fctl },
+    { name: 'speed brake lever', read: (a) => a.speedBrake.lever },
+    { name: 'wheel brakes', read: (a) => a.wheelBrake },
+    { name: 'avionics ventilation', read: (a) => a.avionicsVent },
+    { name: 'cabin pressure', read: (a) => a.cabPress },
+    { name: 'engine anti-ice', read: (a) => a.engAntiIce },
+    { name: 'wing anti-ice', read: (a) => a.wingAntiIce },
+    { name: 'probe and window heat', read: (a) => a.probeWindowHeat },
+    { name: 'GPWS', read: (a) => a.gpws },
+  ];
+
+  it.each(members)('$name owns its own haptics', ({ read }) => {
+    try {
+      expect(read(fresh().session).ownsHaptics).toBe(true);
+    } finally {
+      resetA320AircraftForTests();
+    }
+  });
+});
+
 describe('the static names of the practice aircraft', () => {
   it('hand out the practice aircraft and its own models and stores, and the next one after a reset', () => {
     const names = (): readonly unknown[] => [
@@ -129,6 +162,24 @@ describe('the static names of the practice aircraft', () => {
       expect(A320AircraftSession.instance).toBe(a320PracticeAircraft());
     } finally {
       resetA320AircraftForTests();
+    }
+  });
+
+  it('an MCDU built with its defaults runs on the practice aircraft, the shared CSAS and FMGS; a given model is kept', () => {
+    try {
+      const a = fresh().session;
+      const mcdu = new A320McduController();
+      const same = (got: readonly unknown[], want: readonly unknown[]) => got.map((g, i) => g === want[i]);
+      const models = [mcdu.aeVcController, mcdu.csasController, mcdu.bleedSources, mcdu.fmgs];
+      expect(same(models, [a.avionicsVent, A320CsasController.shared, a, A320FmgsController.shared])).toEqual([true, true, true, true]);
+      const vent = { beginAeVcTest: () => false, completeAeVcTest: () => undefined, cancelAeVcTest: () => undefined };
+      const given = new A320McduController({ aeVcController: vent });
+      expect(same([given.aeVcController, given.bleedSources], [vent, a])).toEqual([true, true]);
+      mcdu.dispose();
+      given.dispose();
+    } finally {
+      resetA320AircraftForTests();
+      A320FmgsSession.resetForTests();
     }
   });
 

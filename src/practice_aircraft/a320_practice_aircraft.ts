@@ -20,6 +20,8 @@ import {
 import { a320BleedEcamSessionModels } from '../features/panel_operations/shared/a320_bleed_ecam/domain/a320_bleed_ecam_sources';
 import { a320TickMs } from '../features/panel_operations/shared/a320_operating/domain/a320_model_environment';
 import { a320FmgsAppNavDatabase } from '../features/panel_operations/a320_mcdu/domain/a320_fmgs_nav_source';
+import { A320McduController } from '../features/panel_operations/a320_mcdu/domain/a320_mcdu_controller';
+import { A320FmgsController } from '../features/panel_operations/a320_mcdu/domain/a320_fmgs_controller';
 
 /** The platform parts the free-practice A320 is built on. */
 export type A320PracticePlatform = PracticePlatform;
@@ -135,5 +137,23 @@ A320HydraulicOperatingStore.instanceHolder.provide(() => a320PracticeAircraft().
 A320ElectricalOperatingStore.instanceHolder.provide(() => a320PracticeAircraft().stores.electrical);
 A320FlapSlatOperatingStore.instanceHolder.provide(() => a320PracticeAircraft().stores.flapSlat);
 A320GearOperatingStore.instanceHolder.provide(() => a320PracticeAircraft().stores.gear);
+// An MCDU built without some of its models takes them from the practice aircraft.
+A320McduController.defaultsHolder.provide(() => ({
+  get aeVcController() {
+    return a320PracticeAircraft().avionicsVent;
+  },
+  get csasController() {
+    return A320CsasController.shared;
+  },
+  get bleed() {
+    return a320PracticeAircraft();
+  },
+  get timers() {
+    return a320PracticeAircraft().timers;
+  },
+  get fmgs() {
+    return A320FmgsController.shared;
+  },
+}));
 // A BLEED page given only some of its models takes the others from the session.
 a320BleedEcamSessionModels.provide(() => A320AircraftSession.instance);

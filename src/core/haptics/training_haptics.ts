@@ -11,6 +11,8 @@ export interface TrainingHaptics {
   momentaryPress(): void;
   /** Played when a held momentary control or a spring-loaded test switch is let go. */
   releaseCue(): void;
+  /** The same cue as `releaseCue`: a latched lever pushed back or a spring-loaded control let go. */
+  releaseMechanical(): void;
   startStickShaker(): void;
   stopStickShaker(): void;
   dispose(): void;
@@ -127,6 +129,10 @@ export class DeviceTrainingHaptics implements TrainingHaptics {
     quietly(() => this.device.impact('selection'));
   }
 
+  releaseMechanical(): void {
+    this.releaseCue();
+  }
+
   startStickShaker(): void {
     if (this.shakerOn) return;
     this.shakerOn = true;
@@ -166,6 +172,7 @@ export class NoopTrainingHaptics implements TrainingHaptics {
   detentTick(): void {}
   momentaryPress(): void {}
   releaseCue(): void {}
+  releaseMechanical(): void {}
   startStickShaker(): void {}
   stopStickShaker(): void {}
   dispose(): void {}

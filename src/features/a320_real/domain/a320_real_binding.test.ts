@@ -311,6 +311,25 @@ describe('A320 binding reads', () => {
     expect(binding.changes).not.toBe(binding.changes);
   });
 
+  it('hands its silent haptics to every model of its aircraft, which so owns none', () => {
+    const { session, binding } = running();
+    const a = binding.aircraft;
+    const models = [a.electrical, a.powerplant, a.bleed, a.hydraulic, a.fuel, a.fire, a.airConditioning, a.gear, a.flapSlat];
+    const more = [
+      a.fctl,
+      a.speedBrake.lever,
+      a.wheelBrake,
+      a.avionicsVent,
+      a.cabPress,
+      a.engAntiIce,
+      a.wingAntiIce,
+      a.probeWindowHeat,
+      a.gpws,
+    ];
+    expect([...models, ...more].filter((m) => m.ownsHaptics)).toEqual([]);
+    session.end();
+  });
+
   it('reads every part of the creation table under its key, the same object after the end', () => {
     const { session, binding } = running();
     // The environment is owned as "airGround" and read as `environment`.

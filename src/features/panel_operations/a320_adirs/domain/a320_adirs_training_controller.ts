@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import type { Timers } from '../../../../core/foundation/timers';
+import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { newOwnedDeviceTrainingHaptics } from '../../../../core/haptics/owned_device_haptics';
 import { A320ModelTicker, a320TimersNow, type A320Now } from '../../shared/a320_operating/domain/a320_model_environment';
@@ -22,7 +23,8 @@ import type { A320IrChannelOperatingState } from '../../shared/a320_operating/do
 
 export interface A320AdirsTrainingOptions {
   readonly now?: A320Now;
-  readonly timers: Timers;
+  /** Absent: the platform's timers. */
+  readonly timers?: Timers;
 }
 
 type Triple<T> = [T, T, T];
@@ -78,9 +80,9 @@ export class A320AdirsTrainingController extends ChangeNotifier implements A320A
   /** Made here for the panel's cues and released with the model. */
   private readonly haptics: TrainingHaptics = newOwnedDeviceTrainingHaptics();
 
-  constructor(options: A320AdirsTrainingOptions) {
+  constructor(options: A320AdirsTrainingOptions = {}) {
     super();
-    const timers = options.timers;
+    const timers = options.timers ?? defaultTimers();
     this.now = options.now ?? a320TimersNow(timers);
     this.ticker = new A320ModelTicker(timers, () => this.processTime(), config.tickPeriodMs);
     this.s = this.freshState(this.now(), true, 0.82);

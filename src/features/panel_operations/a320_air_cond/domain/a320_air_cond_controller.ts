@@ -1,5 +1,6 @@
 import { type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import { newOwnedDeviceTrainingHaptics } from '../../../../core/haptics/owned_device_haptics';
 import type { Timers } from '../../../../core/foundation/timers';
 import type { A320BleedController } from '../../a320_bleed/domain/a320_bleed_controller';
 import { A320StateCheckpoint, shiftTime } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
@@ -24,9 +25,11 @@ import { A320TimedModel } from '../../shared/a320_operating/domain/a320_model';
 export interface A320AirCondOptions {
   /** False: no ticker; the owner calls `processTime`. */
   readonly autoTick?: boolean;
-  readonly haptics: TrainingHaptics;
+  /** Absent: the model makes device haptics, owns them and disposes them with itself. */
+  readonly haptics?: TrainingHaptics;
   readonly now?: A320Now;
-  readonly timers: Timers;
+  /** Absent: the platform's timers. */
+  readonly timers?: Timers;
   /** Whether the pack valve position feedback is powered; only an integrated cockpit gives it. */
   readonly packFeedbackPower?: () => boolean | null;
 }
@@ -57,6 +60,8 @@ export class A320AirCondController extends A320TimedModel {
   private readonly packActuationQualified: [boolean, boolean] = [true, true];
   private readonly autoTick: boolean;
   private readonly haptics: TrainingHaptics;
+  /** Whether the haptics were made here, and so are disposed with the model. */
+  readonly ownsHaptics: boolean;
   private readonly ticker: A320ModelTicker;
   private readonly packFeedbackPower: (() => boolean | null) | null;
   private readonly unsubscribe: Unsubscribe[];
@@ -64,11 +69,12 @@ export class A320AirCondController extends A320TimedModel {
   constructor(
     private readonly ditching: A320DitchingController,
     private readonly bleed: A320BleedController,
-    options: A320AirCondOptions,
+    options: A320AirCondOptions = {},
   ) {
     super({ timers: options.timers, now: options.now });
     this.autoTick = options.autoTick ?? true;
-    this.haptics = options.haptics;
+    this.ownsHaptics = !options.haptics;
+    this.haptics = options.haptics ?? newOwnedDeviceTrainingHaptics();
     this.ticker = this.createTicker(() => this.processTime());
     this.packFeedbackPower = options.packFeedbackPower ?? null;
     this.s = {
@@ -396,6 +402,7 @@ export class A320AirCondController extends A320TimedModel {
     if (this.isDisposed) return;
     this.ticker.stop();
     for (const unsubscribe of this.unsubscribe) unsubscribe();
+    if (this.ownsHaptics) this.haptics.dispose();
     super.dispose();
   }
 

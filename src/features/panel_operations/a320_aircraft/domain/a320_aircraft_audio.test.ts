@@ -1,6 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import type { AppLifecycle } from '../../../../core/foundation/app_lifecycle';
+import {
+  registerPlatformDefaults,
+  resetPlatformDefaultsForTests,
+  type PlatformDefaults,
+} from '../../../../core/platform_defaults/platform_defaults';
+import { createFakePlatform } from '../../../../platform/platform';
+import type { FakeAudioPlayback } from '../../../../platform/audio';
 import { A320AircraftAudio } from './a320_aircraft_audio';
 import type { A320AircraftAudioSink } from './asset_a320_aircraft_audio_sink';
 import { a320Aircraft, type A320TestAircraft } from '../testing/a320_aircraft_test_kit';
@@ -77,6 +84,25 @@ describe('the cockpit sound mixer', () => {
     expect(sink.plays()).toEqual([]);
     mixer.setSurface({}, new Set(['crc']));
     expect(sink.plays()).toEqual(['play crc Cockpit/crc.wav loop 0.7']);
+  });
+
+  it('built from the five models in order, it plays through its own sink on the platform playback', async () => {
+    const platform = createFakePlatform();
+    registerPlatformDefaults(platform as PlatformDefaults);
+    try {
+      const s = aircraft.aircraft;
+      const own = new A320AircraftAudio(s.cockpitDoor, s.systemEngine, s.flapSlat, s.gear, s.gpws);
+      own.setSurface({}, new Set(['crc']));
+      fireWarning();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      const players = (platform.audio as FakeAudioPlayback).players;
+      expect(players.map((p) => [p.source, p.isPlaying, p.loop])).toEqual([['audio/a320_release3/Cockpit/crc.wav', true, true]]);
+      own.dispose();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(players[0]!.isPlaying).toBe(false);
+    } finally {
+      resetPlatformDefaultsForTests();
+    }
   });
 
   it('removing an owner rebases the mixer, also an owner that was never registered', () => {

@@ -1,11 +1,12 @@
 import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import type { AppLifecycle } from '../../../../core/foundation/app_lifecycle';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
+import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import type { A320GpwsAlert } from '../../a320_gpws/domain/a320_gpws_authority';
 import type { A320SystemEngine } from '../../a320_interlock/domain/a320_system_engine';
 import type { A320EngineOperatingState } from '../../a320_start/domain/a320_start_types';
 import type { A320FlapSlatMotion, A320GearState } from '../../shared/a320_operating/domain/a320_operating_snapshots';
-import type { A320AircraftAudioSink } from './asset_a320_aircraft_audio_sink';
+import { AssetA320AircraftAudioSink, type A320AircraftAudioSink } from './asset_a320_aircraft_audio_sink';
 
 export interface A320AudioDoor extends Listenable {
   readonly latchesLocked: boolean | null;
@@ -27,11 +28,16 @@ export interface A320AircraftAudioInit {
   readonly flapSlat: A320AudioFlapSlat;
   readonly gear: A320AudioGear;
   readonly gpws: A320AudioGpws;
-  readonly sink: A320AircraftAudioSink;
-  readonly timers: Timers;
-  /** The app lifecycle the sounds follow; null: always in the foreground. */
-  readonly lifecycle: AppLifecycle | null;
+  /** Absent: an `AssetA320AircraftAudioSink` with the default asset prefix. */
+  readonly sink?: A320AircraftAudioSink;
+  /** Absent: the platform's timers. */
+  readonly timers?: Timers;
+  /** The app lifecycle the sounds follow; null or absent: always in the foreground. */
+  readonly lifecycle?: AppLifecycle | null;
 }
+
+/** What the positional form may add after the five models. */
+export type A320AircraftAudioOptions = Pick<A320AircraftAudioInit, 'sink' | 'timers' | 'lifecycle'>;
 
 type EngineLayer = 'starter' | 'startup' | 'idle' | null;
 
@@ -134,17 +140,42 @@ export class A320AircraftAudio extends ChangeNotifier {
   private lastApAural: { sequence: number; takeover: boolean } | null = null;
   private packAirTimer: Cancel | null = null;
   private readonly sink: A320AircraftAudioSink;
+  /** The sink made here when none was given; released with the mixer. */
+  private readonly ownedSink: AssetA320AircraftAudioSink | null;
   private readonly timers: Timers;
   private readonly lifecycle: AppLifecycle | null;
   private readonly m: A320AircraftAudioInit;
   private readonly subscriptions: Unsubscribe[] = [];
 
-  constructor(init: A320AircraftAudioInit) {
+  /** Takes the door authority, solver, flap/slat, gear and GPWS models in this order, or one record with them. */
+  constructor(
+    cockpitDoor: A320AudioDoor,
+    systemEngine: A320SystemEngine,
+    flapSlat: A320AudioFlapSlat,
+    gear: A320AudioGear,
+    gpws: A320AudioGpws,
+    options?: A320AircraftAudioOptions,
+  );
+  constructor(init: A320AircraftAudioInit);
+  constructor(
+    first: A320AircraftAudioInit | A320AudioDoor,
+    systemEngine?: A320SystemEngine,
+    flapSlat?: A320AudioFlapSlat,
+    gear?: A320AudioGear,
+    gpws?: A320AudioGpws,
+    options: A320AircraftAudioOptions = {},
+  ) {
     super();
+    const init: A320AircraftAudioInit =
+      systemEngine && flapSlat && gear && gpws
+        ? { cockpitDoor: first as A320AudioDoor, systemEngine, flapSlat, gear, gpws, ...options }
+        : (first as A320AircraftAudioInit);
     this.m = init;
-    this.sink = init.sink;
-    this.timers = init.timers;
-    this.lifecycle = init.lifecycle;
+    const ownedSink = init.sink ? null : new AssetA320AircraftAudioSink();
+    this.ownedSink = ownedSink;
+    this.sink = ownedSink ?? init.sink!;
+    this.timers = init.timers ?? defaultTimers();
+    this.lifecycle = init.lifecycle ?? null;
     this.backgrounded = this.lifecycle !== null && !this.lifecycle.isForeground;
     this.readEvents(this.previous);
     this.lastChime = this.fwc.singleChimeCount;
@@ -172,6 +203,7 @@ export class A320AircraftAudio extends ChangeNotifier {
   override dispose(): void {
     for (const off of this.subscriptions.splice(0)) off();
     this.cancelPackAir();
+    if (this.ownedSink) void this.ownedSink.dispose();
     super.dispose();
   }
 

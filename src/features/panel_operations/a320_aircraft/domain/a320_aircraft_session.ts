@@ -21,7 +21,7 @@ import { A320FctlController } from '../../a320_fctl/domain/a320_fctl_controller'
 import {
   A320SpeedBrakeController,
   A320SpeedBrakeLeverSelection,
-  type A320SpeedBrakeInputsProvider,
+  type A320SpeedBrakeAircraftInputProvider,
 } from '../../a320_fctl/domain/a320_speed_brake_controller';
 import { A320AdirsTrainingController } from '../../a320_adirs/domain/a320_adirs_training_controller';
 import { A320AutoflightAuthority } from '../../a320_fcu/domain/a320_autoflight_authority';
@@ -111,7 +111,7 @@ export interface A320AircraftEnvironment {
 /** What a flight session hands the aircraft it owns: its outside world and the qualified readings. */
 export interface A320IntegratedInputs {
   /** The session's air/ground source; it also gives the speed brake its airspeed, gear and wheel inputs. */
-  readonly airGround: A320AirGroundController & A320SpeedBrakeInputsProvider;
+  readonly airGround: A320AirGroundController & A320SpeedBrakeAircraftInputProvider;
   /** The electrical model answers its TR and normal DC reads instead of null; the lights run on the normal circuits. */
   readonly qualifiedNormalDc: boolean;
   /** Whether a trainee's command may act now. */
@@ -363,7 +363,7 @@ export class A320AircraftSession {
         'fire',
         () =>
           new A320EngApuFireController({
-            haptics: env.haptics,
+            ...this.sessionHaptics,
             audio: env.audio,
             // In a session the APU section is never tested; the engine sections need DC ESS and DC BUS.
             ...(integrated
@@ -419,7 +419,7 @@ export class A320AircraftSession {
               : this.stepped,
           ),
       );
-      const lever = this.own('speedLever', () => new A320SpeedBrakeLeverSelection({ haptics: env.haptics }));
+      const lever = this.own('speedLever', () => new A320SpeedBrakeLeverSelection(this.sessionHaptics));
       const groundSpoilers = integrated?.groundSpoilers;
       this.speedBrake = this.own(
         'speedbrake',
@@ -465,7 +465,7 @@ export class A320AircraftSession {
         'ventilation',
         () =>
           new A320AvionicsVentController(this.ditching, e, {
-            haptics: env.haptics,
+            ...this.sessionHaptics,
             // The integrated cockpit knows the fans' feeds: AC 1 for the blower, AC 2 for the extract fan, DC ESS for their control.
             ...(integrated
               ? {
@@ -503,7 +503,7 @@ export class A320AircraftSession {
         'heat',
         () =>
           new A320ProbeWindowHeatController(this.airGround, this.stores.powerplant, {
-            haptics: env.haptics,
+            ...this.sessionHaptics,
             ...(integrated?.heatCircuitSupply
               ? {
                   circuitSupply: integrated.heatCircuitSupply,
@@ -542,7 +542,7 @@ export class A320AircraftSession {
         'gpws',
         () =>
           new A320GpwsAuthority(this.airGround, this.flapSlat, this.gear, this.powerplant, {
-            haptics: env.haptics,
+            ...this.sessionHaptics,
             ...(integrated ? { commandPermitted: integrated.canAct } : {}),
           }),
       );
@@ -651,15 +651,20 @@ export class A320AircraftSession {
     return this.env;
   }
 
-  /** The time and haptics every timed model of this aircraft gets. */
-  private get time(): { readonly timers: SteppedTimers; readonly haptics: TrainingHaptics } {
-    return { timers: this.env.timers, haptics: this.env.haptics };
+  /** A session hands every model its haptics; in free practice each model makes and owns its own. */
+  private get sessionHaptics(): { readonly haptics?: TrainingHaptics } {
+    return this.env.integrated ? { haptics: this.env.haptics } : {};
+  }
+
+  /** The time, and in a session the haptics, every timed model of this aircraft gets. */
+  private get time(): { readonly timers: SteppedTimers; readonly haptics?: TrainingHaptics } {
+    return { timers: this.env.timers, ...this.sessionHaptics };
   }
 
   /** As `time`; in a session also the session's `now` and no ticker, since the session steps the model. */
   private get stepped(): {
     readonly timers: SteppedTimers;
-    readonly haptics: TrainingHaptics;
+    readonly haptics?: TrainingHaptics;
     readonly now?: A320Now;
     readonly autoTick?: boolean;
   } {

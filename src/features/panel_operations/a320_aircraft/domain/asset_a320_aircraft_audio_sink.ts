@@ -1,4 +1,5 @@
 import type { AudioPlayback, AudioPlayer } from '../../../../platform/audio';
+import { defaultPlayback } from '../../../../core/platform_defaults/platform_defaults';
 
 export const a320CockpitSoundPrefix = 'audio/a320_release3/';
 
@@ -25,7 +26,11 @@ export class AssetA320AircraftAudioSink implements A320AircraftAudioSink {
   private readonly assetPrefix: string;
   private readonly playback: () => AudioPlayback | null;
 
-  constructor({ assetPrefix = a320CockpitSoundPrefix, playback }: { assetPrefix?: string; playback: () => AudioPlayback | null }) {
+  /** Without `playback`, plays through the platform's playback. */
+  constructor({
+    assetPrefix = a320CockpitSoundPrefix,
+    playback = defaultPlayback,
+  }: { assetPrefix?: string; playback?: () => AudioPlayback | null } = {}) {
     this.assetPrefix = assetPrefix;
     this.playback = playback;
   }

@@ -1,6 +1,7 @@
 import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { StateError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
+import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import { seconds } from '../../shared/a320_operating/domain/a320_model_environment';
 import { A320NormalTrainingConditions } from '../../shared/a320_operating/domain/a320_normal_training_conditions';
 import {
@@ -54,7 +55,8 @@ export interface A320AudioAuthorityInit {
   /** Supply of one ACP; its presence makes this the real model. */
   readonly realSupply?: (acp: number) => boolean | null;
   /** The training model's call timers. */
-  readonly timers: Timers;
+  /** Absent: the platform's timers. */
+  readonly timers?: Timers;
 }
 
 interface AudioState {
@@ -80,9 +82,9 @@ export class A320AudioAuthority extends ChangeNotifier {
   private readonly timers: Timers | null;
   private readonly unsubscribes: Unsubscribe[] = [];
 
-  constructor(private readonly init: A320AudioAuthorityInit) {
+  constructor(private readonly init: A320AudioAuthorityInit = {}) {
     super();
-    this.timers = init.realSupply ? null : init.timers;
+    this.timers = init.realSupply ? null : (init.timers ?? defaultTimers());
     this.unsubscribes.push(this.trainingConditions.addListener(() => this.notifyListeners()));
     if (init.powerChanges) {
       this.unsubscribes.push(

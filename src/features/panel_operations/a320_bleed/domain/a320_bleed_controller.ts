@@ -2,6 +2,7 @@ import { SharedHolder } from '../../../../core/foundation/shared_holder';
 import { ShallowMemo } from '../../../../core/foundation/shallow_memo';
 import { type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import { newOwnedDeviceTrainingHaptics } from '../../../../core/haptics/owned_device_haptics';
 import type { Timers } from '../../../../core/foundation/timers';
 import { A320StateCheckpoint, shiftTime } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
 import { A320ModelTicker, microsPerSecond, type A320Now } from '../../shared/a320_operating/domain/a320_model_environment';
@@ -41,9 +42,11 @@ import { A320TimedModel } from '../../shared/a320_operating/domain/a320_model';
 export interface A320BleedOptions {
   /** False: no ticker; the owner calls `processTime`. */
   readonly autoTick?: boolean;
-  readonly haptics: TrainingHaptics;
+  /** Absent: the model makes device haptics, owns them and disposes them with itself. */
+  readonly haptics?: TrainingHaptics;
   readonly now?: A320Now;
-  readonly timers: Timers;
+  /** Absent: the platform's timers. */
+  readonly timers?: Timers;
 }
 
 export interface A320ApuBleedState {
@@ -117,6 +120,9 @@ export class A320BleedController extends A320TimedModel implements A320Pneumatic
   private s: BleedState;
   private readonly autoTick: boolean;
   private readonly haptics: TrainingHaptics;
+  private readonly supplyStore: A320PneumaticSupplyStore | null;
+  /** Whether the haptics were made here, and so are disposed with the model. */
+  readonly ownsHaptics: boolean;
   private readonly ticker: A320ModelTicker;
   private readonly unsubscribe: Unsubscribe;
   // The valves, manifolds and supply are read many times per pass: each is kept for its last inputs.
@@ -154,13 +160,15 @@ export class A320BleedController extends A320TimedModel implements A320Pneumatic
   private readonly manifoldsArgs = new Array<unknown>(3) as Parameters<typeof this.manifoldsMemo.get>;
   constructor(
     private readonly powerplant: A320PowerplantOperatingProvider,
-    /** Where the model publishes its operating snapshot; null: nowhere. */
-    private readonly supplyStore: A320PneumaticSupplyStore | null,
-    options: A320BleedOptions,
+    /** Where the model publishes its operating snapshot: true, the single store; false or null, nowhere. */
+    publishesSupply: A320PneumaticSupplyStore | boolean | null,
+    options: A320BleedOptions = {},
   ) {
     super({ timers: options.timers, now: options.now });
+    this.supplyStore = publishesSupply === true ? A320PneumaticSupplyStore.instance : publishesSupply || null;
     this.autoTick = options.autoTick ?? true;
-    this.haptics = options.haptics;
+    this.ownsHaptics = !options.haptics;
+    this.haptics = options.haptics ?? newOwnedDeviceTrainingHaptics();
     this.ticker = this.createTicker(() => this.processTime());
     this.s = {
       eng1BleedOn: true,
@@ -181,7 +189,7 @@ export class A320BleedController extends A320TimedModel implements A320Pneumatic
     this.unsubscribe = powerplant.addListener(() => this.handlePowerplantChanged());
     this.linkPowerplant(powerplant.powerplantSnapshot);
     this.ensureTicker();
-    supplyStore?.publish(this.airCondSupplyState);
+    this.supplyStore?.publish(this.airCondSupplyState);
   }
 
   // Switches and selections
@@ -445,6 +453,7 @@ export class A320BleedController extends A320TimedModel implements A320Pneumatic
     if (this.isDisposed) return;
     this.ticker.stop();
     this.unsubscribe();
+    if (this.ownsHaptics) this.haptics.dispose();
     super.dispose();
   }
 

@@ -1,5 +1,6 @@
 import { type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import { newOwnedDeviceTrainingHaptics } from '../../../../core/haptics/owned_device_haptics';
 import type { Timers } from '../../../../core/foundation/timers';
 import type { A320AirCondController } from '../../a320_air_cond/domain/a320_air_cond_controller';
 import type { A320AvionicsVentController } from '../../a320_avionics_vent/domain/a320_avionics_vent_controller';
@@ -37,11 +38,13 @@ export interface A320CabPressOptions {
   readonly autoTick?: boolean;
   /** Whether the controller's supply is qualified; without it the supply always counts. */
   readonly electricalQualification?: () => Tri;
-  readonly haptics: TrainingHaptics;
+  /** Absent: the model makes device haptics, owns them and disposes them with itself. */
+  readonly haptics?: TrainingHaptics;
   readonly now?: A320Now;
   /** "air", "landing", "preflight" or anything else. */
   readonly qualifiedGroundContext?: () => string | null;
-  readonly timers: Timers;
+  /** Absent: the platform's timers. */
+  readonly timers?: Timers;
 }
 
 interface CabPressState {
@@ -69,6 +72,8 @@ export class A320CabPressController extends A320TimedModel {
   private landingTransferDone = false;
   private readonly autoTick: boolean;
   private readonly haptics: TrainingHaptics;
+  /** Whether the haptics were made here, and so are disposed with the model. */
+  readonly ownsHaptics: boolean;
   private readonly ticker: A320ModelTicker;
   private readonly unsubscribe: Unsubscribe[];
 
@@ -77,11 +82,12 @@ export class A320CabPressController extends A320TimedModel {
     readonly airGround: A320AirGroundController,
     readonly ditching: A320DitchingController,
     readonly avionicsVent: A320CabPressAvionicsVent,
-    private readonly options: A320CabPressOptions,
+    private readonly options: A320CabPressOptions = {},
   ) {
     super({ timers: options.timers, now: options.now });
     this.autoTick = options.autoTick ?? true;
-    this.haptics = options.haptics;
+    this.ownsHaptics = !options.haptics;
+    this.haptics = options.haptics ?? newOwnedDeviceTrainingHaptics();
     this.ticker = this.createTicker(() => this.processTime());
     this.s = this.initialState();
     const shared = () => this.handleSharedSupplyChanged();
@@ -300,6 +306,7 @@ export class A320CabPressController extends A320TimedModel {
     if (this.isDisposed) return;
     this.ticker.stop();
     for (const unsubscribe of this.unsubscribe) unsubscribe();
+    if (this.ownsHaptics) this.haptics.dispose();
     super.dispose();
   }
 

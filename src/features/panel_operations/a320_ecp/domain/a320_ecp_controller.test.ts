@@ -9,12 +9,12 @@ function setup({
   config = A320EcpConfigResult.unknown as A320EcpConfigResult,
 } = {}) {
   const timers = new FakeTimers();
-  const ecp = new A320EcpController({
-    automaticPageSource: () => auto,
-    statusInformationSource: () => statusInfo,
-    configurationCheck: () => config,
-    timers,
-  });
+  const ecp = new A320EcpController(
+    () => auto,
+    () => statusInfo,
+    () => config,
+    { timers },
+  );
   let notes = 0;
   ecp.addListener(() => notes++);
   const ticks = (n: number) => timers.advance(n * 100);

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
+import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import { a320EcpAlertTexts, a320EcpMemo, a320EcpTexts } from './a320_ecp_texts';
 import {
   A320EcpConfigResult,
@@ -28,7 +29,8 @@ export interface A320EcpControllerInit {
   readonly statusInformationSource: () => boolean;
   /** Asked by T.O CONFIG when no T.O CONFIG exercise is loaded. */
   readonly configurationCheck: () => A320EcpConfigResult;
-  readonly timers: Timers;
+  /** Absent: the platform's timers. */
+  readonly timers?: Timers;
 }
 
 interface MutableAlert {
@@ -92,12 +94,34 @@ export class A320EcpController extends ChangeNotifier {
   private s: EcpState = initialState(a320EcpTexts.initial);
   private cancelTimer: Cancel | null = null;
 
-  constructor(init: A320EcpControllerInit) {
+  /** Takes the three sources in this order, or one record with them and the timers. */
+  constructor(
+    automaticPageSource: () => A320EcpPage,
+    statusInformationSource: () => boolean,
+    configurationCheck: () => A320EcpConfigResult,
+    options?: { readonly timers?: Timers },
+  );
+  constructor(init: A320EcpControllerInit);
+  constructor(
+    first: A320EcpControllerInit | (() => A320EcpPage),
+    statusInformationSource?: () => boolean,
+    configurationCheck?: () => A320EcpConfigResult,
+    options: { readonly timers?: Timers } = {},
+  ) {
     super();
+    const init: A320EcpControllerInit =
+      typeof first === 'function'
+        ? {
+            automaticPageSource: first,
+            statusInformationSource: statusInformationSource!,
+            configurationCheck: configurationCheck!,
+            ...options,
+          }
+        : first;
     this.automaticPageSource = init.automaticPageSource;
     this.statusInformationSource = init.statusInformationSource;
     this.configurationCheck = init.configurationCheck;
-    this.timers = init.timers;
+    this.timers = init.timers ?? defaultTimers();
   }
 
   // ---------- state ----------

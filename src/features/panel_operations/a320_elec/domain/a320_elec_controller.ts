@@ -3,6 +3,8 @@ import { ShallowMemo } from '../../../../core/foundation/shallow_memo';
 import { type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import { newOwnedDeviceTrainingHaptics } from '../../../../core/haptics/owned_device_haptics';
+import { defaultPlayback } from '../../../../core/platform_defaults/platform_defaults';
 import type { AudioPlayback } from '../../../../platform/audio';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import { A320StateCheckpoint } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
@@ -28,14 +30,15 @@ import type { A320ElecInterlocks } from './a320_elec_interlocks';
 import { A320TimedModel } from '../../shared/a320_operating/domain/a320_model';
 
 export interface A320ElecOptions {
-  /** Where the relay and IDG sounds play; null: silent. */
-  readonly audio: AudioPlayback | null;
-  readonly haptics: TrainingHaptics;
+  /** Where the relay and IDG sounds play; null: silent; absent: the platform's playback. */
+  readonly audio?: AudioPlayback | null;
+  /** Absent: the model makes device haptics, owns them and disposes them with itself. */
+  readonly haptics?: TrainingHaptics;
   readonly idgDisconnectFeedback?: A320IdgDisconnectFeedback;
   readonly now?: A320Now;
   readonly qualifiedNormalDc?: boolean;
   readonly relayFeedback?: A320ElecRelayFeedback;
-  readonly timers: Timers;
+  readonly timers?: Timers;
 }
 
 export type A320ElecSide = 1 | 2;
@@ -133,6 +136,9 @@ export class A320ElecController extends A320TimedModel {
   };
   private readonly idgTimers: Pair<Cancel | null> = [null, null];
   private readonly haptics: TrainingHaptics;
+  /** Whether the haptics were made here, and so are disposed with the model. */
+  readonly ownsHaptics: boolean;
+  private readonly electricalStore: A320ElectricalOperatingStore | null;
   /** Whether this instance models the qualified normal DC network; its DC readings are null otherwise. */
   readonly qualifiedNormalDc: boolean;
   private readonly relayFeedback: A320ElecRelayFeedback;
@@ -178,18 +184,21 @@ export class A320ElecController extends A320TimedModel {
 
   constructor(
     private readonly powerplant: A320PowerplantOperatingProvider,
-    /** Where the model publishes its operating snapshot; null: nowhere. */
-    private readonly electricalStore: A320ElectricalOperatingStore | null,
-    options: A320ElecOptions,
+    /** Where the model publishes its operating snapshot: true, the single store; false or null, nowhere. */
+    publishesShared: A320ElectricalOperatingStore | boolean | null,
+    options: A320ElecOptions = {},
   ) {
     super({ timers: options.timers, now: options.now });
-    this.haptics = options.haptics;
+    this.electricalStore = publishesShared === true ? A320ElectricalOperatingStore.instance : publishesShared || null;
+    this.ownsHaptics = !options.haptics;
+    this.haptics = options.haptics ?? newOwnedDeviceTrainingHaptics();
+    const audio = options.audio === undefined ? defaultPlayback() : options.audio;
     this.qualifiedNormalDc = options.qualifiedNormalDc ?? false;
-    this.relayFeedback = options.relayFeedback ?? new AssetA320ElecRelayFeedback(() => options.audio);
-    this.idgDisconnectFeedback = options.idgDisconnectFeedback ?? new AssetA320IdgDisconnectFeedback(() => options.audio);
+    this.relayFeedback = options.relayFeedback ?? new AssetA320ElecRelayFeedback(() => audio);
+    this.idgDisconnectFeedback = options.idgDisconnectFeedback ?? new AssetA320IdgDisconnectFeedback(() => audio);
     this.unsubscribe = powerplant.addListener(() => this.handlePowerplantChanged());
     this.copyPowerplant(powerplant.powerplantSnapshot);
-    electricalStore?.publish(this.electricalSnapshot);
+    this.electricalStore?.publish(this.electricalSnapshot);
   }
 
   get powerplantSnapshot(): A320PowerplantOperatingSnapshot {
@@ -452,6 +461,7 @@ export class A320ElecController extends A320TimedModel {
     this.unsubscribe();
     quietly(() => this.relayFeedback.dispose());
     quietly(() => this.idgDisconnectFeedback.dispose());
+    if (this.ownsHaptics) this.haptics.dispose();
     super.dispose();
   }
 

@@ -74,7 +74,41 @@ export interface A320ElecSdIndications {
   readonly externalConnected: boolean;
   readonly tieLine: boolean;
   readonly label: string;
+  /** The generator box of one side (1 or 2), read one value at a time. */
+  idgConnected(side: A320ElecSide): boolean;
+  genAvailable(side: A320ElecSide): boolean;
+  genFault(side: A320ElecSide): boolean;
+  engineRunning(side: A320ElecSide): boolean;
+  genVoltage(side: A320ElecSide): number | null;
+  genFrequency(side: A320ElecSide): number | null;
 }
+
+type SideReaders = Pick<
+  A320ElecSdIndications,
+  'idgConnected' | 'genAvailable' | 'genFault' | 'engineRunning' | 'genVoltage' | 'genFrequency'
+>;
+
+/** The side readers over `gen`, shared by every indications record. */
+const sideReaders: SideReaders & ThisType<A320ElecSdIndications> = {
+  idgConnected(side) {
+    return this.gen[side - 1]!.idgConnected;
+  },
+  genAvailable(side) {
+    return this.gen[side - 1]!.available;
+  },
+  genFault(side) {
+    return this.gen[side - 1]!.fault;
+  },
+  engineRunning(side) {
+    return this.gen[side - 1]!.engineRunning;
+  },
+  genVoltage(side) {
+    return this.gen[side - 1]!.voltage;
+  },
+  genFrequency(side) {
+    return this.gen[side - 1]!.frequency;
+  },
+};
 
 const batteryRange = { low: 25, high: 31 } as const;
 
@@ -107,7 +141,7 @@ export function a320ElecSdLabel(c: Pick<A320ElecDisplaySource, 'idgDisconnectCau
 export function a320ElecSdIndications(c: A320ElecDisplaySource, apuMasterOn: boolean): A320ElecSdIndications {
   const apuVoltage = apuMasterOn && c.apuGenOn && c.apuGeneratorAvailable ? 115 : null;
   const apuSupplying = c.acBus1Source === 'apuGen' || c.acBus2Source === 'apuGen';
-  return {
+  const fields: Omit<A320ElecSdIndications, keyof SideReaders> = {
     bat: [battery(c.bat1On, c.bat1Voltage), battery(c.bat2On, c.bat2Voltage)],
     gen: [generator(c, 1), generator(c, 2)],
     acBus1Powered: c.acBus1Source !== 'none',
@@ -128,6 +162,7 @@ export function a320ElecSdIndications(c: A320ElecDisplaySource, apuMasterOn: boo
     tieLine: c.extPowerOn || apuSupplying || (c.btc1Closed && c.btc2Closed),
     label: a320ElecSdLabel(c),
   };
+  return Object.assign(Object.create(sideReaders) as SideReaders, fields);
 }
 
 /** A value cell: "--" when absent, one decimal only when the value has a fraction. */

@@ -87,6 +87,27 @@ describe('ECAM ELEC page read-outs', () => {
     expect(sd.apuFrequency).toBe(volts === null ? null : 400);
   });
 
+  it('reads each generator box by side, the same values as its record', () => {
+    const c = network({ engine1Running: true });
+    c.toggleExtPower();
+    disconnectIdg1(c);
+    const sd = a320ElecSdIndications(c, false);
+    const read = (side: 1 | 2) => [
+      sd.idgConnected(side),
+      sd.genAvailable(side),
+      sd.genFault(side),
+      sd.engineRunning(side),
+      sd.genVoltage(side),
+      sd.genFrequency(side),
+    ];
+    const record = (i: 0 | 1) => {
+      const g = sd.gen[i];
+      return [g.idgConnected, g.available, g.fault, g.engineRunning, g.voltage, g.frequency];
+    };
+    expect([read(1), read(2)]).toEqual([record(0), record(1)]);
+    expect([sd.idgConnected(1), sd.idgConnected(2), sd.engineRunning(1), sd.engineRunning(2)]).toEqual([false, true, true, false]);
+  });
+
   it('an IDG disconnect shows DISC at once on the SD, and the label and E/WD caution 6 s later', () => {
     const c = network({ engine1Running: true });
     disconnectIdg1(c);

@@ -21,7 +21,8 @@ export interface A320EngAntiIceOptions {
   readonly autoTick?: boolean;
   readonly haptics?: TrainingHaptics;
   readonly now?: A320Now;
-  readonly timers: Timers;
+  /** Absent: the platform's timers. */
+  readonly timers?: Timers;
 }
 
 interface EngineValve {
@@ -47,7 +48,7 @@ export class A320EngAntiIceController extends A320TimedModel {
   constructor(
     private readonly bleed: A320PneumaticSupplyProvider,
     private readonly start: A320PowerplantOperatingProvider,
-    options: A320EngAntiIceOptions,
+    options: A320EngAntiIceOptions = {},
   ) {
     super({ timers: options.timers, now: options.now });
     this.autoTick = options.autoTick ?? true;

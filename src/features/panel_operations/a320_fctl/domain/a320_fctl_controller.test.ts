@@ -88,7 +88,7 @@ describe('A320FctlController', () => {
     expect(fctl.rudderTrimDegrees).toBe(0);
     fctl.setRudderTrimCommand(-1);
     expect(fctl.rudderTrimResetPressed).toBe(false);
-    expect(haptics.cues).toEqual(['detent', 'detent', 'release', 'detent']);
+    expect(haptics.cues).toEqual(['detent', 'detent', 'releaseMechanical', 'detent']);
   });
 
   it('a repeated trim direction does not notify', () => {

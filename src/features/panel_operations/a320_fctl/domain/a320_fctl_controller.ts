@@ -47,7 +47,8 @@ export interface A320FctlOptions {
   /** False holds the rudder trim. */
   readonly motionAvailable?: () => boolean | null;
   readonly now?: A320Now;
-  readonly timers: Timers;
+  /** Absent: the platform's timers. */
+  readonly timers?: Timers;
 }
 
 /** What the flight controls read of the hydraulic model. */
@@ -97,7 +98,7 @@ export class A320FctlController extends A320TimedModel {
   constructor(
     readonly flapSlat: A320FctlFlapSlat,
     readonly hydraulic: A320FctlHydraulics,
-    options: A320FctlOptions,
+    options: A320FctlOptions = {},
   ) {
     super({ timers: options.timers, now: options.now });
     this.autoTick = options.autoTick ?? true;
@@ -280,7 +281,7 @@ export class A320FctlController extends A320TimedModel {
     this.s.rudderTrimCommand = 0;
     this.s.rudderTrimResetPressed = p;
     this.s.lastTickAt = this.now();
-    if (p) this.haptics.releaseCue();
+    if (p) this.haptics.releaseMechanical();
     this.manageTicker();
     this.notifyListeners();
   }

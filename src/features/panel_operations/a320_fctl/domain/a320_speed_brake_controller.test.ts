@@ -52,7 +52,7 @@ describe('A320SpeedBrakeLeverSelection', () => {
     expect([lever.armed, lever.travel]).toEqual([true, 0]);
     lever.pushDown();
     expect(lever.armed).toBe(false);
-    expect(haptics.cues.slice(-2)).toEqual(['unlock', 'release']);
+    expect(haptics.cues.slice(-2)).toEqual(['unlock', 'releaseMechanical']);
   });
 });
 

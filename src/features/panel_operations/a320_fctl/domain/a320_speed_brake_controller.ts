@@ -11,17 +11,15 @@ import { A320ModelTicker, microsPerSecond, type A320Now } from '../../shared/a32
 import type { A320FctlController } from './a320_fctl_controller';
 import {
   A320FlightSpoilerAngles,
+  type A320SpeedBrakeAircraftInputProvider,
   type A320SpeedBrakeAircraftInputs,
 } from '../../shared/a320_model_base/domain/a320_flight_control_records';
 export {
   A320FlightSpoilerAngles,
+  type A320SpeedBrakeAircraftInputProvider,
   type A320SpeedBrakeAircraftInputs,
 } from '../../shared/a320_model_base/domain/a320_flight_control_records';
 import { A320Model, A320TimedModel } from '../../shared/a320_operating/domain/a320_model';
-
-export interface A320SpeedBrakeInputsProvider extends Listenable {
-  readonly speedBrakeInputs: A320SpeedBrakeAircraftInputs;
-}
 
 /** Where the flight control model reads the ground spoilers. */
 export interface A320GroundSpoilerOperatingProvider {
@@ -87,7 +85,7 @@ export class A320SpeedBrakeLeverSelection extends A320Model {
   pushDown(): void {
     if (!this.s.armed) return;
     this.s.armed = false;
-    this.haptics.releaseCue();
+    this.haptics.releaseMechanical();
     this.notifyListeners();
   }
 
@@ -117,7 +115,8 @@ export interface A320SpeedBrakeOptions {
   readonly groundLeverAngles?: () => readonly [number | null, number | null] | null;
   readonly groundCommandChanges?: Listenable;
   readonly now?: A320Now;
-  readonly timers: Timers;
+  /** Absent: the platform's timers. */
+  readonly timers?: Timers;
 }
 
 interface SpeedBrakeState {
@@ -148,11 +147,11 @@ export class A320SpeedBrakeController extends A320TimedModel implements A320Grou
 
   constructor(
     readonly airGround: A320AirGroundController,
-    private readonly inputProvider: A320SpeedBrakeInputsProvider,
+    private readonly inputProvider: A320SpeedBrakeAircraftInputProvider,
     readonly lever: A320SpeedBrakeLeverSelection,
     readonly fctl: A320FctlController,
     readonly flapSlat: A320FlapSlatController,
-    options: A320SpeedBrakeOptions,
+    options: A320SpeedBrakeOptions = {},
   ) {
     super({ timers: options.timers, now: options.now });
     this.ticker = this.createTicker(() => this.update());

@@ -4,7 +4,7 @@ import {
   type A320HydraulicOperatingSnapshot,
 } from '../../shared/a320_operating/domain/a320_operating_snapshots';
 import type { A320FctlHydraulics } from '../domain/a320_fctl_controller';
-import type { A320SpeedBrakeAircraftInputs, A320SpeedBrakeInputsProvider } from '../domain/a320_speed_brake_controller';
+import type { A320SpeedBrakeAircraftInputs, A320SpeedBrakeAircraftInputProvider } from '../domain/a320_speed_brake_controller';
 
 /** Hydraulic pressures a test sets by hand. */
 export class FakeFctlHydraulics extends ChangeNotifier implements A320FctlHydraulics {
@@ -25,7 +25,7 @@ export class FakeFctlHydraulics extends ChangeNotifier implements A320FctlHydrau
 }
 
 /** Speed brake aircraft inputs a test sets by hand. */
-export class FakeSpeedBrakeInputs extends ChangeNotifier implements A320SpeedBrakeInputsProvider {
+export class FakeSpeedBrakeInputs extends ChangeNotifier implements A320SpeedBrakeAircraftInputProvider {
   speedBrakeInputs: A320SpeedBrakeAircraftInputs = { thrustAboveMct: false, airspeedKt: null };
 
   set(inputs: Partial<A320SpeedBrakeAircraftInputs>): void {

@@ -14,7 +14,8 @@ export type A320ApDisconnectReason = (typeof A320ApDisconnectReason)[keyof typeo
 export interface A320ApDisconnectOptions {
   readonly autoWarningTick?: boolean;
   readonly now?: A320Now;
-  readonly timers: Timers;
+  /** Absent: the platform's timers. */
+  readonly timers?: Timers;
 }
 
 /** The AP-off warning: why the autopilots disengaged, its master warning, ECAM text and aural, and their acknowledgement. */
@@ -29,7 +30,7 @@ export class A320ApDisconnectAuthority extends A320TimedModel {
   private readonly autoWarningTick: boolean;
   private readonly ticker: A320ModelTicker;
 
-  constructor(options: A320ApDisconnectOptions) {
+  constructor(options: A320ApDisconnectOptions = {}) {
     super({ timers: options.timers, now: options.now });
     this.autoWarningTick = options.autoWarningTick ?? true;
     this.ticker = this.createTicker(() => this.processTime());

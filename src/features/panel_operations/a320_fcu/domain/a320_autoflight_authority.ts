@@ -14,7 +14,8 @@ export interface A320AutoflightOptions {
   readonly efisInputsProvider?: () => A320EfisDisplayData | null;
   readonly machProvider?: () => number | null;
   readonly now?: A320Now;
-  readonly timers: Timers;
+  /** Absent: the platform's timers. */
+  readonly timers?: Timers;
 }
 
 /** How long a changed annunciator cell stays boxed. */
@@ -35,7 +36,7 @@ export class A320AutoflightAuthority extends A320TimedModel {
   constructor(
     environment: Listenable,
     private readonly iasProvider: () => number | null,
-    private readonly options: A320AutoflightOptions,
+    private readonly options: A320AutoflightOptions = {},
   ) {
     super({ timers: options.timers, now: options.now });
     const timers = this.timers;

@@ -2,6 +2,7 @@ import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/ch
 import { ArgumentError } from '../../../../core/foundation/errors';
 import { roundHalfAwayFromZero as round } from '../../../../core/foundation/rounding';
 import type { Timers } from '../../../../core/foundation/timers';
+import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import { A320ModelTicker, a320TimersNow, seconds, type A320Now } from '../../shared/a320_operating/domain/a320_model_environment';
 import type { A320AutoflightAuthority } from './a320_autoflight_authority';
 import type { A320AutoflightFeedback } from './a320_autoflight_feedback';
@@ -32,7 +33,8 @@ export interface A320FcuOptions {
   readonly commandPermitted?: () => boolean;
   readonly displayPower?: () => boolean;
   readonly now?: A320Now;
-  readonly timers: Timers;
+  /** Absent: the platform's timers. */
+  readonly timers?: Timers;
 }
 
 interface FcuState {
@@ -99,10 +101,10 @@ export class A320FcuAuthority extends ChangeNotifier {
 
   constructor(
     readonly autoflight: A320AutoflightAuthority,
-    private readonly options: A320FcuOptions,
+    private readonly options: A320FcuOptions = {},
   ) {
     super();
-    const timers = options.timers;
+    const timers = options.timers ?? defaultTimers();
     this.now = options.now ?? a320TimersNow(timers);
     this.unlisten = autoflight.addListener(() => this.feedbackChanged());
     this.ticker = (options.autoTick ?? true) ? new A320ModelTicker(timers, () => this.processTime(), 100) : null;

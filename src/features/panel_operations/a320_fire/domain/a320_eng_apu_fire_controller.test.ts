@@ -49,7 +49,11 @@ describe('A320EngApuFireController', () => {
     fire.releaseTest('eng1');
     expect([fire.heldTest, warning.calls]).toEqual(['apu', ['start']]);
     fire.releaseTest('apu');
-    expect([fire.heldTest, warning.calls, haptics.cues]).toEqual([null, ['start', 'stop'], ['pushbutton', 'pushbutton', 'release']]);
+    expect([fire.heldTest, warning.calls, haptics.cues]).toEqual([
+      null,
+      ['start', 'stop'],
+      ['pushbutton', 'pushbutton', 'releaseMechanical'],
+    ]);
   });
 
   it('isolates only under an open guard, once', () => {

@@ -1,16 +1,19 @@
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import { newOwnedDeviceTrainingHaptics } from '../../../../core/haptics/owned_device_haptics';
 import type { AudioPlayback } from '../../../../platform/audio';
+import { defaultPlayback } from '../../../../core/platform_defaults/platform_defaults';
 import { A320StateCheckpoint } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
 import { a320FireWarningAsset, AssetA320FireWarningFeedback, type A320FireWarningFeedback } from './a320_fire_warning_feedback';
 import { a320FireTestSections, type A320FireTestSection } from './a320_fire_test_section';
 import { A320Model } from '../../shared/a320_operating/domain/a320_model';
 
 export interface A320EngApuFireOptions {
-  /** Where the warning loop plays; null: silent. */
-  readonly audio: AudioPlayback | null;
+  /** Where the warning loop plays; null: silent; absent: the platform's playback. */
+  readonly audio?: AudioPlayback | null;
   /** Whether commands are accepted now; only an explicit false refuses. */
   readonly canAct?: () => boolean | null | undefined;
-  readonly haptics: TrainingHaptics;
+  /** Absent: the model makes device haptics, owns them and disposes them with itself. */
+  readonly haptics?: TrainingHaptics;
   /** Whether a test of the section may be held now; only an explicit false refuses. */
   readonly testPermitted?: (section: A320FireTestSection) => boolean | null | undefined;
   readonly warningFeedback?: A320FireWarningFeedback;
@@ -66,13 +69,17 @@ export class A320EngApuFireController extends A320Model {
   private readonly testPermitted: A320EngApuFireOptions['testPermitted'];
   private readonly warningFeedback: A320FireWarningFeedback;
   private readonly haptics: TrainingHaptics;
+  /** Whether the haptics were made here, and so are disposed with the model. */
+  readonly ownsHaptics: boolean;
 
-  constructor(options: A320EngApuFireOptions) {
+  constructor(options: A320EngApuFireOptions = {}) {
     super();
     this.canAct = options.canAct;
     this.testPermitted = options.testPermitted;
-    this.warningFeedback = options.warningFeedback ?? new AssetA320FireWarningFeedback(a320FireWarningAsset, () => options.audio);
-    this.haptics = options.haptics;
+    const audio = options.audio === undefined ? defaultPlayback() : options.audio;
+    this.warningFeedback = options.warningFeedback ?? new AssetA320FireWarningFeedback(a320FireWarningAsset, () => audio);
+    this.ownsHaptics = !options.haptics;
+    this.haptics = options.haptics ?? newOwnedDeviceTrainingHaptics();
   }
 
   // State
@@ -152,7 +159,7 @@ export class A320EngApuFireController extends A320Model {
   releaseTest(section: A320FireTestSection): void {
     if (this.s.heldTest !== section) return;
     this.s.heldTest = null;
-    this.haptics.releaseCue();
+    this.haptics.releaseMechanical();
     quietly(() => this.warningFeedback.stop());
     this.notifyListeners();
   }
@@ -238,6 +245,7 @@ export class A320EngApuFireController extends A320Model {
     if (this.isDisposed) return;
     this.s.heldTest = null;
     quietly(() => this.warningFeedback.dispose());
+    if (this.ownsHaptics) this.haptics.dispose();
     super.dispose();
   }
 }

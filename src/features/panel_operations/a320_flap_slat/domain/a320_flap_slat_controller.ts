@@ -1,6 +1,7 @@
 import { clamp } from '../../../../core/foundation/rounding';
 import type { Timers } from '../../../../core/foundation/timers';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import { newOwnedDeviceTrainingHaptics } from '../../../../core/haptics/owned_device_haptics';
 import { A320StateCheckpoint, shiftTime } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
 import { A320ModelTicker, microsPerSecond, type A320Now } from '../../shared/a320_operating/domain/a320_model_environment';
 import {
@@ -11,7 +12,7 @@ import {
   type A320FlapSlatMotion,
   type A320FlapSlatOperatingSnapshot,
 } from '../../shared/a320_operating/domain/a320_operating_snapshots';
-import type { A320FlapSlatOperatingStore } from '../../shared/a320_operating/domain/a320_operating_stores';
+import { A320FlapSlatOperatingStore } from '../../shared/a320_operating/domain/a320_operating_stores';
 import { A320TimedModel } from '../../shared/a320_operating/domain/a320_model';
 
 /** Flap and slat angles in degrees of each configuration. */
@@ -40,7 +41,8 @@ export interface A320FlapSlatDriveRates {
 export interface A320FlapSlatOptions {
   /** False in the integrated cockpit, whose clock calls `processTime`. */
   readonly autoTick?: boolean;
-  readonly haptics: TrainingHaptics;
+  /** Absent: the model makes device haptics, owns them and disposes them with itself. */
+  readonly haptics?: TrainingHaptics;
   /** Present: each surface travels at its own rate; absent: both follow the 1.8 s timetable. */
   readonly hydraulicDriveRates?: () => A320FlapSlatDriveRates;
   /** Anything but true freezes a transition under way. */
@@ -48,7 +50,10 @@ export interface A320FlapSlatOptions {
   readonly now?: A320Now;
   /** Where the model publishes its operating snapshot; none: nowhere. */
   readonly operatingStore?: A320FlapSlatOperatingStore | null;
-  readonly timers: Timers;
+  /** True: publish to the single `A320FlapSlatOperatingStore.instance` (unless `operatingStore` names another). */
+  readonly publishSharedSnapshot?: boolean;
+  /** Absent: the platform's timers. */
+  readonly timers?: Timers;
 }
 
 interface FlapSlatState {
@@ -102,16 +107,19 @@ export class A320FlapSlatController extends A320TimedModel {
   private readonly motionAvailable: (() => boolean | null) | null;
   private readonly operatingStore: A320FlapSlatOperatingStore | null;
   private readonly haptics: TrainingHaptics;
+  /** Whether the haptics were made here, and so are disposed with the model. */
+  readonly ownsHaptics: boolean;
   private readonly ticker: A320ModelTicker;
 
-  constructor(options: A320FlapSlatOptions) {
+  constructor(options: A320FlapSlatOptions = {}) {
     super({ timers: options.timers, now: options.now });
     this.ticker = this.createTicker(() => this.processTime());
     this.autoTick = options.autoTick ?? true;
     this.driveRates = options.hydraulicDriveRates ?? null;
     this.motionAvailable = options.motionAvailable ?? null;
-    this.operatingStore = options.operatingStore ?? null;
-    this.haptics = options.haptics;
+    this.operatingStore = options.operatingStore ?? (options.publishSharedSnapshot ? A320FlapSlatOperatingStore.instance : null);
+    this.ownsHaptics = !options.haptics;
+    this.haptics = options.haptics ?? newOwnedDeviceTrainingHaptics();
     this.operatingStore?.publish(this.flapSlatSnapshot);
   }
 
@@ -292,6 +300,7 @@ export class A320FlapSlatController extends A320TimedModel {
   override dispose(): void {
     if (this.isDisposed) return;
     this.ticker.stop();
+    if (this.ownsHaptics) this.haptics.dispose();
     super.dispose();
   }
 }

@@ -2,6 +2,7 @@ import { type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { StateError } from '../../../../core/foundation/errors';
 import type { Timers } from '../../../../core/foundation/timers';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import { newOwnedDeviceTrainingHaptics } from '../../../../core/haptics/owned_device_haptics';
 import { A320StateCheckpoint, shiftTime } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
 import { A320ModelTicker, microsPerSecond, seconds, type A320Now } from '../../shared/a320_operating/domain/a320_model_environment';
 import type { A320PowerplantOperatingSnapshot } from '../../shared/a320_operating/domain/a320_operating_snapshots';
@@ -23,10 +24,12 @@ export interface A320FuelOptions {
   readonly autoTick?: boolean;
   /** Whether the X FEED valve position switches are powered; absent: the feedbacks follow the valve. */
   readonly crossfeedFeedbackSupply?: () => boolean;
-  readonly haptics: TrainingHaptics;
+  /** Absent: the model makes device haptics, owns them and disposes them with itself. */
+  readonly haptics?: TrainingHaptics;
   readonly now?: A320Now;
   readonly qualifiedPressureFeedback?: boolean;
-  readonly timers: Timers;
+  /** Absent: the platform's timers. */
+  readonly timers?: Timers;
 }
 
 export const a320FuelTickMs = 200;
@@ -110,18 +113,21 @@ export class A320FuelTrainingController extends A320TimedModel {
   readonly qualifiedPressureFeedback: boolean;
   private readonly crossfeedFeedbackSupply: (() => boolean) | null;
   private readonly haptics: TrainingHaptics;
+  /** Whether the haptics were made here, and so are disposed with the model. */
+  readonly ownsHaptics: boolean;
   private readonly unsubscribe: Unsubscribe;
   private ticker: A320ModelTicker | null = null;
 
   constructor(
     readonly powerplant: A320PowerplantOperatingProvider,
-    options: A320FuelOptions,
+    options: A320FuelOptions = {},
   ) {
     super({ timers: options.timers, now: options.now });
     this.autoTick = options.autoTick ?? true;
     this.qualifiedPressureFeedback = options.qualifiedPressureFeedback ?? false;
     this.crossfeedFeedbackSupply = options.crossfeedFeedbackSupply ?? null;
-    this.haptics = options.haptics;
+    this.ownsHaptics = !options.haptics;
+    this.haptics = options.haptics ?? newOwnedDeviceTrainingHaptics();
     this.s = {
       leftInnerKg: a320InnerTankCapacityKg,
       rightInnerKg: a320InnerTankCapacityKg,
@@ -592,6 +598,7 @@ export class A320FuelTrainingController extends A320TimedModel {
     if (this.isDisposed) return;
     this.dropTicker();
     this.unsubscribe();
+    if (this.ownsHaptics) this.haptics.dispose();
     super.dispose();
   }
 }

@@ -1,10 +1,11 @@
 import type { Timers } from '../../../../core/foundation/timers';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import { newOwnedDeviceTrainingHaptics } from '../../../../core/haptics/owned_device_haptics';
 import { A320StateCheckpoint, shiftTime } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
 import { A320ModelTicker, seconds, type A320Now } from '../../shared/a320_operating/domain/a320_model_environment';
 import type { A320GearLeverPosition, A320GearState } from '../../shared/a320_operating/domain/a320_operating_snapshots';
 import { a320GearOperatingSnapshot } from '../../shared/a320_operating/domain/a320_operating_snapshots';
-import type { A320GearOperatingStore } from '../../shared/a320_operating/domain/a320_operating_stores';
+import { A320GearOperatingStore } from '../../shared/a320_operating/domain/a320_operating_stores';
 import { A320TimedModel } from '../../shared/a320_operating/domain/a320_model';
 
 export type { A320GearLeverPosition, A320GearState } from '../../shared/a320_operating/domain/a320_operating_snapshots';
@@ -12,13 +13,17 @@ export type { A320GearLeverPosition, A320GearState } from '../../shared/a320_ope
 export interface A320GearOptions {
   /** False in the integrated cockpit, which calls `processTime` from its own clock. */
   readonly autoTick?: boolean;
-  readonly haptics: TrainingHaptics;
+  /** Absent: the model makes device haptics, owns them and disposes them with itself. */
+  readonly haptics?: TrainingHaptics;
   /** While this does not answer true, a transit in progress does not advance. */
   readonly motionAvailable?: () => boolean | null | undefined;
   readonly now?: A320Now;
   /** Where the model publishes its operating snapshot; none: nowhere. */
   readonly operatingStore?: A320GearOperatingStore | null;
-  readonly timers: Timers;
+  /** True: publish to the single `A320GearOperatingStore.instance` (unless `operatingStore` names another). */
+  readonly publishSharedSnapshot?: boolean;
+  /** Absent: the platform's timers. */
+  readonly timers?: Timers;
 }
 
 /** Down-locked to up-locked, or back, takes this long. */
@@ -38,15 +43,18 @@ export class A320GearController extends A320TimedModel {
   private readonly motionAvailable: A320GearOptions['motionAvailable'];
   private readonly operatingStore: A320GearOperatingStore | null;
   private readonly haptics: TrainingHaptics;
+  /** Whether the haptics were made here, and so are disposed with the model. */
+  readonly ownsHaptics: boolean;
   private readonly ticker: A320ModelTicker;
 
-  constructor(options: A320GearOptions) {
+  constructor(options: A320GearOptions = {}) {
     super({ timers: options.timers, now: options.now });
     this.ticker = this.createTicker(() => this.processTime());
     this.autoTick = options.autoTick ?? true;
     this.motionAvailable = options.motionAvailable;
-    this.operatingStore = options.operatingStore ?? null;
-    this.haptics = options.haptics;
+    this.operatingStore = options.operatingStore ?? (options.publishSharedSnapshot ? A320GearOperatingStore.instance : null);
+    this.ownsHaptics = !options.haptics;
+    this.haptics = options.haptics ?? newOwnedDeviceTrainingHaptics();
     if (this.operatingStore) this.publish();
   }
 
@@ -150,6 +158,7 @@ export class A320GearController extends A320TimedModel {
   override dispose(): void {
     if (this.isDisposed) return;
     this.ticker.stop();
+    if (this.ownsHaptics) this.haptics.dispose();
     super.dispose();
   }
 }

@@ -32,7 +32,8 @@ export interface A320HydOptions {
   readonly haptics?: TrainingHaptics;
   readonly now?: A320Now;
   readonly qualifiedPressureFeedback?: boolean;
-  readonly timers: Timers;
+  /** Absent: the platform's timers. */
+  readonly timers?: Timers;
 }
 
 export const a320HydNominalPsi = 3000;
@@ -130,6 +131,7 @@ export class A320HydController extends A320TimedModel {
   readonly qualifiedPressureFeedback: boolean;
   private readonly audio: A320HydAudioFeedback;
   private readonly haptics: TrainingHaptics;
+  private readonly hydraulicStore: A320HydraulicOperatingStore | null;
   /** Whether the haptics were made here, and so are disposed with the model. */
   readonly ownsHaptics: boolean;
   private readonly unsubscribe: Unsubscribe;
@@ -139,11 +141,12 @@ export class A320HydController extends A320TimedModel {
 
   constructor(
     private readonly powerplantProvider: A320PowerplantOperatingProvider,
-    /** Where the model publishes its operating snapshot; null: nowhere. */
-    private readonly hydraulicStore: A320HydraulicOperatingStore | null,
-    options: A320HydOptions,
+    /** Where the model publishes its operating snapshot: true, the single store; false or null, nowhere. */
+    publishSharedSnapshot: A320HydraulicOperatingStore | boolean | null,
+    options: A320HydOptions = {},
   ) {
     super({ timers: options.timers, now: options.now });
+    this.hydraulicStore = publishSharedSnapshot === true ? A320HydraulicOperatingStore.instance : publishSharedSnapshot || null;
     this.autoTick = options.autoTick ?? true;
     this.qualifiedPressureFeedback = options.qualifiedPressureFeedback ?? false;
     this.audio = options.audioFeedback ?? new NoopA320HydAudioFeedback();
@@ -157,7 +160,7 @@ export class A320HydController extends A320TimedModel {
       lastTickTime: this.now(),
     };
     this.unsubscribe = powerplantProvider.addListener(() => this.handlePowerplantChanged());
-    hydraulicStore?.publish(this.hydraulicSnapshot);
+    this.hydraulicStore?.publish(this.hydraulicSnapshot);
   }
 
   // State

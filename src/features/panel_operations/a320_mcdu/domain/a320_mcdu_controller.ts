@@ -1,4 +1,5 @@
 import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
+import { SharedHolder } from '../../../../core/foundation/shared_holder';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import type { A320AirCondController } from '../../a320_air_cond/domain/a320_air_cond_controller';
 import type { A320AvionicsVentController } from '../../a320_avionics_vent/domain/a320_avionics_vent_controller';
@@ -64,13 +65,17 @@ export interface A320McduBleedSources {
   readonly airGround: A320AirGroundController;
 }
 
+/** Each option left out is taken from the practice aircraft (`A320McduController.defaultsHolder`). */
 export interface A320McduOptions {
-  readonly aeVcController: A320McduAeVc;
-  readonly csasController: A320McduCsas;
-  readonly bleed: A320McduBleedSources;
-  readonly timers: Timers;
-  readonly fmgs: A320McduFmgs;
+  readonly aeVcController?: A320McduAeVc;
+  readonly csasController?: A320McduCsas;
+  readonly bleed?: A320McduBleedSources;
+  readonly timers?: Timers;
+  readonly fmgs?: A320McduFmgs;
 }
+
+/** The practice aircraft's models an MCDU built without them runs on (the CSAS and FMGS the shared ones); each is read only when its option is absent. */
+export type A320McduDefaults = Required<A320McduOptions>;
 
 const reportSystems: Readonly<Record<number, { readonly left: readonly string[]; readonly right: readonly string[] }>> = {
   1: {
@@ -196,14 +201,19 @@ export class A320McduController extends ChangeNotifier implements A320McduHardwa
   private readonly timers: Timers;
   private readonly unsubscribe: readonly Unsubscribe[];
 
-  constructor({ aeVcController, csasController, bleed, timers, fmgs }: A320McduOptions) {
+  static readonly defaultsHolder = new SharedHolder<A320McduDefaults>('A320McduController defaults');
+
+  constructor({ aeVcController, csasController, bleed, timers, fmgs }: A320McduOptions = {}) {
     super();
-    this.aeVcController = aeVcController;
-    this.csasController = csasController;
-    this.bleedSources = bleed;
-    this.timers = timers;
-    this.fmgs = fmgs;
-    this.unsubscribe = [csasController.addListener(this.handleCsasChanged), fmgs.addListener(this.handleFmgsChanged)];
+    const defaults = () => A320McduController.defaultsHolder.value;
+    this.aeVcController = aeVcController ?? defaults().aeVcController;
+    this.csasController = csasController ?? defaults().csasController;
+    this.bleedSources = bleed ?? defaults().bleed;
+    this.timers = timers ?? defaults().timers;
+    this.fmgs = fmgs ?? defaults().fmgs;
+    const csas = this.csasController;
+    const fmgsModel = this.fmgs;
+    this.unsubscribe = [csas.addListener(this.handleCsasChanged), fmgsModel.addListener(this.handleFmgsChanged)];
   }
 
   // State

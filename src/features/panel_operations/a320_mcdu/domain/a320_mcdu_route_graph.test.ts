@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { A320McduRouteGraph, a320McduRouteTableProblems, a320McduTestRoutes, type A320McduTestRoute } from './a320_mcdu_route_graph';
+import {
+  A320McduMenuSide,
+  A320McduRouteGraph,
+  a320McduRouteTableProblems,
+  a320McduTestRoutes,
+  type A320McduTestRoute,
+} from './a320_mcdu_route_graph';
 
 describe('A320 MCDU test routes', () => {
   it('the table holds 33 routes with unique ids and keys, checked as the app ships it', () => {
@@ -22,11 +28,11 @@ describe('A320 MCDU test routes', () => {
     expect(A320McduRouteGraph.routesForSystem('PNEU')).toEqual([]);
   });
 
-  it.each<[string, 'left' | 'right', number, number, string | null]>([
-    ['NAV', 'left', 5, 3, 'ata34_tcas_test'],
+  it.each<[string, A320McduMenuSide, number, number, string | null]>([
+    ['NAV', A320McduMenuSide.left, 5, 3, 'ata34_tcas_test'],
     ['NAV', 'left', 5, 2, null],
     ['NAV', 'left', 2, 2, 'ata34_vor_bite'],
-    ['INST', 'right', 1, 1, 'ata34_adr1_bite'],
+    ['INST', A320McduMenuSide.right, 1, 1, 'ata34_adr1_bite'],
     ['APU', 'left', 1, 1, 'ata49_apu_ecb_self_test'],
     ['', 'left', 1, 1, null],
   ])('routeAt(%s, %s, %i, page %i)', (system, side, row, page, id) => {

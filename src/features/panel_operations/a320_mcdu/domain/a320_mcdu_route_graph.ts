@@ -1,5 +1,3 @@
-import type { A320McduLskSide } from './a320_mcdu_hardware_controller';
-
 export const A320McduRouteFlow = {
   round1Generic: 'round1Generic',
   sourceBackedBite: 'sourceBackedBite',
@@ -24,9 +22,14 @@ export const A320McduExternalDisplay = {
 } as const;
 export type A320McduExternalDisplay = (typeof A320McduExternalDisplay)[keyof typeof A320McduExternalDisplay];
 
+/** The column of a line select key on the menus. */
+export const A320McduMenuSide = { left: 'left', right: 'right' } as const;
+export type A320McduMenuSide = (typeof A320McduMenuSide)[keyof typeof A320McduMenuSide];
+
 /** One line select key. */
 export interface A320McduMenuSlot {
-  readonly side: A320McduLskSide;
+  readonly side: A320McduMenuSide;
+  /** 1 to 6. */
   readonly row: number;
 }
 
@@ -62,7 +65,7 @@ export const a320EcamElecImage = `${ecamPages}a320-ecam-sd-elec-page.webp`;
 
 /** A key written as the MCDU's legend: "L1" to "L6", "R1" to "R6". */
 function slot(key: string): A320McduMenuSlot {
-  return { side: key[0] === 'L' ? 'left' : 'right', row: Number(key.slice(1)) };
+  return { side: key[0] === 'L' ? A320McduMenuSide.left : A320McduMenuSide.right, row: Number(key.slice(1)) };
 }
 
 type Row = readonly [
@@ -385,7 +388,7 @@ export const A320McduRouteGraph = {
   },
 
   /** The route at a key of a system selection page, or null. */
-  routeAt(system: string, side: A320McduLskSide, row: number, selectionPage: number): A320McduTestRoute | null {
+  routeAt(system: string, side: A320McduMenuSide, row: number, selectionPage: number): A320McduTestRoute | null {
     return (
       A320McduRouteGraph.routesForSystem(system).find(
         (route) => route.selectionPage === selectionPage && route.selectionSlot.side === side && route.selectionSlot.row === row,

@@ -1,5 +1,6 @@
 import type { Listenable, Unsubscribe } from '../../../../core/foundation/change_notifier';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import { newOwnedDeviceTrainingHaptics } from '../../../../core/haptics/owned_device_haptics';
 import { A320RecordModel } from '../../a320_interlock/domain/a320_record_model';
 import { A320StateCheckpoint } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
 import type { A320AirGroundController } from '../../shared/a320_operating/domain/a320_air_ground_controller';
@@ -22,7 +23,8 @@ export interface A320ProbeWindowHeatOptions {
   readonly circuitSupply?: (channel: number, circuit: A320HeatCircuit) => Tri;
   readonly commandPermitted?: () => Tri;
   readonly currentAircraft?: () => Tri;
-  readonly haptics: TrainingHaptics;
+  /** Absent: the model makes device haptics, owns them and disposes them with itself. */
+  readonly haptics?: TrainingHaptics;
   readonly supplyChanges?: Listenable;
 }
 
@@ -43,15 +45,18 @@ function conditionFrom(snapshot: A320PowerplantOperatingSnapshot): A320ProbeWind
 /** PROBE/WINDOW HEAT: AUTO or ON, and the heating each probe and window channel requests; no timers. */
 export class A320ProbeWindowHeatController extends A320RecordModel<ProbeWindowHeatState> {
   private readonly haptics: TrainingHaptics;
+  /** Whether the haptics were made here, and so are disposed with the model. */
+  readonly ownsHaptics: boolean;
   private readonly unsubscribe: Unsubscribe[] = [];
 
   constructor(
     readonly airGround: A320AirGroundController,
     readonly powerplant: A320PowerplantOperatingProvider,
-    private readonly options: A320ProbeWindowHeatOptions,
+    private readonly options: A320ProbeWindowHeatOptions = {},
   ) {
     super({ commandMode: 'auto', trainingCondition: 'enginesStopped', trainingInference: 'none' });
-    this.haptics = options.haptics;
+    this.ownsHaptics = !options.haptics;
+    this.haptics = options.haptics ?? newOwnedDeviceTrainingHaptics();
     if (options.supplyChanges) this.unsubscribe.push(options.supplyChanges.addListener(() => this.notifyListeners()));
     this.unsubscribe.push(powerplant.addListener(() => this.handlePowerplantChanged()));
     this.applyPowerplantSnapshot(powerplant.powerplantSnapshot, { notify: false });
@@ -153,6 +158,7 @@ export class A320ProbeWindowHeatController extends A320RecordModel<ProbeWindowHe
   override dispose(): void {
     if (this.isDisposed) return;
     for (const unsubscribe of this.unsubscribe) unsubscribe();
+    if (this.ownsHaptics) this.haptics.dispose();
     super.dispose();
   }
 

@@ -363,6 +363,34 @@ describe('engine start', () => {
     expect(m.eng1.n2Percent).toBeCloseTo(18, 10);
   });
 
+  it('reads its engine fields: levers, start times, cut-outs, the pack reopening, rundowns and frozen states', () => {
+    const m = withApuAvailable();
+    const fields = () => [
+      m.engine1MasterOn,
+      m.engine2MasterOn,
+      m.engine1StartAt,
+      m.engine2StartAt,
+      m.engine1StarterCutOut,
+      m.engine2StarterCutOut,
+      m.isolatedEngine1State,
+      m.isolatedEngine2State,
+    ];
+    expect([...fields(), m.packReopenAt, m.engineRundowns.size]).toEqual([false, false, null, null, false, false, null, null, null, 0]);
+    m.setEngMode('ignStart');
+    const startAt = clock.timers.clock() * 1000;
+    m.commandEngineMasterOn(1);
+    expect([m.engine1MasterOn, m.engine1StartAt, m.packReopenAt]).toEqual([true, startAt, null]);
+    clock.advanceSeconds(13.05);
+    expect([m.engine1StarterCutOut, m.packReopenAt]).toEqual([true, startAt + 43_050_000]);
+    m.applyAircraftInterlocks(new A320StartInterlocks({ startPower: true, apuFuel: true, eng1FireIsolated: true }));
+    const frozen = m.isolatedEngine1State;
+    expect(frozen?.state).not.toBe('isolated');
+    m.commandEngineMasterOff(1);
+    expect([m.engine1MasterOn, m.engine1StartAt, m.engine1StarterCutOut]).toEqual([false, null, false]);
+    expect([...m.engineRundowns.keys()]).toEqual([1]);
+    expect(m.engineRundowns.get(1)?.from.n2Percent).toBe(frozen?.n2Percent);
+  });
+
   it('holds the packs for 30 s after IGN/START without a start; NORM with both running completes and releases at once', () => {
     const m = model();
     m.setEngMode('ignStart');

@@ -1,6 +1,7 @@
 import { SharedHolder } from '../../../../core/foundation/shared_holder';
 import { clamp } from '../../../../core/foundation/rounding';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import { newOwnedDeviceTrainingHaptics } from '../../../../core/haptics/owned_device_haptics';
 import type { Timers } from '../../../../core/foundation/timers';
 import { A320StateCheckpoint, shiftTime } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
 import { A320ModelTicker, microsPerSecond, seconds, type A320Now } from '../../shared/a320_operating/domain/a320_model_environment';
@@ -45,9 +46,11 @@ const packReopenDelay = seconds(30);
 export interface A320StartTrainingOptions {
   /** False: no ticker; the owner calls `processTime`. */
   readonly autoTick?: boolean;
-  readonly haptics: TrainingHaptics;
+  /** Absent: the model makes device haptics, owns them and disposes them with itself. */
+  readonly haptics?: TrainingHaptics;
   readonly now?: A320Now;
-  readonly timers: Timers;
+  /** Absent: the platform's timers. */
+  readonly timers?: Timers;
   /** Gate of `selectLandingLeverAngle`; only the integrated cockpit gives one. */
   readonly realLeverCommandPermitted?: () => boolean | null;
 }
@@ -168,6 +171,8 @@ export class A320StartTrainingController extends A320TimedModel implements A320P
   private landingLevers: [number | null, number | null] = [null, null];
   private readonly autoTick: boolean;
   private readonly haptics: TrainingHaptics;
+  /** Whether the haptics were made here, and so are disposed with the model. */
+  readonly ownsHaptics: boolean;
   private readonly ticker: A320ModelTicker;
   private readonly realLeverCommandPermitted: (() => boolean | null) | null;
 
@@ -177,12 +182,13 @@ export class A320StartTrainingController extends A320TimedModel implements A320P
     private readonly pneumatic: A320PneumaticSupplyProvider,
     /** Where the model publishes its operating snapshot: true, the single store; false or null, nowhere. */
     publishTo: A320PowerplantOperatingStore | boolean | null,
-    options: A320StartTrainingOptions,
+    options: A320StartTrainingOptions = {},
   ) {
     super({ timers: options.timers, now: options.now });
     this.powerplantStore = publishTo === true ? A320PowerplantOperatingStore.instance : publishTo || null;
     this.autoTick = options.autoTick ?? true;
-    this.haptics = options.haptics;
+    this.ownsHaptics = !options.haptics;
+    this.haptics = options.haptics ?? newOwnedDeviceTrainingHaptics();
     this.ticker = this.createTicker(() => this.processTime());
     this.realLeverCommandPermitted = options.realLeverCommandPermitted ?? null;
     this.powerplantStore?.publish(this.powerplantSnapshot);
@@ -270,6 +276,42 @@ export class A320StartTrainingController extends A320TimedModel implements A320P
   }
   get landingLeverAngles(): readonly (number | null)[] {
     return [...this.landingLevers];
+  }
+  get engine1MasterOn(): boolean {
+    return this.s.engines[0].masterOn;
+  }
+  get engine2MasterOn(): boolean {
+    return this.s.engines[1].masterOn;
+  }
+  /** When the lever went ON for the running start (microseconds); null: no start. */
+  get engine1StartAt(): number | null {
+    return this.s.engines[0].startAt;
+  }
+  get engine2StartAt(): number | null {
+    return this.s.engines[1].startAt;
+  }
+  get engine1StarterCutOut(): boolean {
+    return this.s.engines[0].starterCutOut;
+  }
+  get engine2StarterCutOut(): boolean {
+    return this.s.engines[1].starterCutOut;
+  }
+  get packReopenAt(): number | null {
+    return this.s.packReopenAt;
+  }
+  /** The engines running down after MASTER OFF, by engine number. */
+  get engineRundowns(): ReadonlyMap<1 | 2, A320EngineRundown> {
+    const rundowns = new Map<1 | 2, A320EngineRundown>();
+    this.s.engines.forEach((e, i) => {
+      if (e.rundown) rundowns.set((i + 1) as 1 | 2, e.rundown);
+    });
+    return rundowns;
+  }
+  get isolatedEngine1State(): A320EngineOperatingState | null {
+    return this.s.engines[0].isolatedState;
+  }
+  get isolatedEngine2State(): A320EngineOperatingState | null {
+    return this.s.engines[1].isolatedState;
   }
 
   get eng1(): A320EngineOperatingState {
@@ -543,6 +585,7 @@ export class A320StartTrainingController extends A320TimedModel implements A320P
   override dispose(): void {
     if (this.isDisposed) return;
     this.stop();
+    if (this.ownsHaptics) this.haptics.dispose();
     super.dispose();
   }
 

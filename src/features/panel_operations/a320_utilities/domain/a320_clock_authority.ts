@@ -1,5 +1,6 @@
 import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
+import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import { logicalMillis } from '../../shared/a320_operating/domain/a320_model_environment';
 
 export const A320ClockSource = { gps: 'gps', internal: 'internal', set: 'set' } as const;
@@ -29,7 +30,8 @@ export interface A320ClockAuthorityInit {
   readonly supplyChanges?: Listenable;
   /** A 1 s timer advances the clock (training); off when an owner calls `processTime`. */
   readonly ticking?: boolean;
-  readonly timers: Timers;
+  /** Absent: the platform's timers. */
+  readonly timers?: Timers;
 }
 
 interface ClockState {
@@ -80,12 +82,12 @@ export class A320ClockAuthority extends ChangeNotifier {
   private tickTimer: Cancel | null = null;
   private unsubscribe: Unsubscribe | null = null;
 
-  constructor(init: A320ClockAuthorityInit) {
+  constructor(init: A320ClockAuthorityInit = {}) {
     super();
     this.init = init;
     if (init.supplyChanges) this.unsubscribe = init.supplyChanges.addListener(() => this.refresh());
     if (init.ticking ?? true) {
-      this.tickTimer = init.timers.setPeriodic(() => this.advance(1000), 1000);
+      this.tickTimer = (init.timers ?? defaultTimers()).setPeriodic(() => this.advance(1000), 1000);
     }
   }
 

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
+import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import { A320NormalTrainingConditions } from '../../shared/a320_operating/domain/a320_normal_training_conditions';
 
 export const A320DoorSelection = { unlock: 'unlock', normal: 'normal', lock: 'lock' } as const;
@@ -48,7 +49,7 @@ export class A320CockpitDoorAuthority extends ChangeNotifier {
   private readonly cancels: Record<DoorTimer, Cancel | null> = { delay: null, window: null, lockout: null };
   private readonly unsubscribe: () => void;
 
-  constructor(private readonly timers: Timers) {
+  constructor(private readonly timers: Timers = defaultTimers()) {
     super();
     this.unsubscribe = this.trainingConditions.addListener(() => this.conditionChanged());
   }

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
+import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import { A320NormalTrainingConditions } from '../../shared/a320_operating/domain/a320_normal_training_conditions';
 import { logicalMillis, microsPerSecond, millisAsMicros } from '../../shared/a320_operating/domain/a320_model_environment';
 import { ownerLive, ownerMayAct, type A320Answer, type A320LogicalNow, type A320UtilityOwner } from './a320_utility_callbacks';
@@ -12,7 +13,8 @@ export interface A320EvacuationInit extends A320UtilityOwner {
   readonly logicalNow?: A320LogicalNow;
   /** Cockpit horn fit of the real model. */
   readonly hornInstallation?: boolean | null;
-  readonly timers: Timers;
+  /** Absent: the platform's timers. */
+  readonly timers?: Timers;
 }
 
 interface EvacuationState {
@@ -49,9 +51,9 @@ export class A320EvacuationAuthority extends ChangeNotifier {
   private readonly timers: Timers;
   private readonly unsubscribes: (() => void)[] = [];
 
-  constructor(private readonly init: A320EvacuationInit) {
+  constructor(private readonly init: A320EvacuationInit = {}) {
     super();
-    this.timers = init.timers;
+    this.timers = init.timers ?? defaultTimers();
     const changed = () => this.conditionsChanged();
     if (init.powerChanges) this.unsubscribes.push(init.powerChanges.addListener(changed));
     this.unsubscribes.push(this.trainingConditions.addListener(changed));

@@ -1,6 +1,7 @@
 import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { StateError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
+import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import { millisAsMicros } from '../../shared/a320_operating/domain/a320_model_environment';
 import { A320NormalTrainingConditions } from '../../shared/a320_operating/domain/a320_normal_training_conditions';
 import { faultRelease } from './a320_utility_callbacks';
@@ -26,7 +27,8 @@ export interface A320IsisAuthorityInit {
   readonly aircraftChanges?: Listenable;
   /** Logical time of the flight session, whole microseconds; given only to the real model. */
   readonly logicalNow?: () => number;
-  readonly timers: Timers;
+  /** Absent: the platform's timers. */
+  readonly timers?: Timers;
 }
 
 interface IsisState {
@@ -85,10 +87,10 @@ export class A320IsisAuthority extends ChangeNotifier {
   private alignTimer: Cancel | null = null;
   private readonly unsubscribes: Unsubscribe[] = [];
 
-  constructor(init: A320IsisAuthorityInit) {
+  constructor(init: A320IsisAuthorityInit = {}) {
     super();
     this.init = init;
-    this.timers = init.timers;
+    this.timers = init.timers ?? defaultTimers();
     if (init.aircraftChanges) this.unsubscribes.push(init.aircraftChanges.addListener(() => this.aircraftChanged()));
     this.unsubscribes.push(this.trainingConditions.addListener(() => this.conditionsChanged()));
   }

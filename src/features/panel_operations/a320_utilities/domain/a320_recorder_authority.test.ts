@@ -49,6 +49,27 @@ describe('the recorder model', () => {
     expect(model.operationRequested).toBe(false);
   });
 
+  it('takes the air/ground, wheel brake, electrical and powerplant models in that order', () => {
+    const [airGround, wheelBrake, electrical, powerplant] = [
+      new FakeAircraft(),
+      new FakeAircraft(),
+      new FakeAircraft(),
+      new FakeAircraft(),
+    ];
+    const timers = new FakeTimers(0);
+    electrical.set({ electricalNetworkPowered: false });
+    const model = new A320RecorderAuthority(airGround, wheelBrake, electrical, powerplant, { timers });
+    model.trainingConditions.setEnabled(true);
+    model.trainingConditions.setPowered(true);
+    expect(model.operationRequested).toBe(false);
+    electrical.set({ electricalNetworkPowered: true });
+    expect(model.operationRequested).toBe(true);
+    timers.advance(300_000);
+    powerplant.set({ engine: true });
+    expect(model.operationRequested).toBe(true);
+    model.dispose();
+  });
+
   it('an engine stopped in the air starts no period', () => {
     const { timers, aircraft, model } = recorder();
     timers.advance(300_000);

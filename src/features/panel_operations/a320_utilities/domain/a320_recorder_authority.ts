@@ -1,5 +1,6 @@
 import { ChangeNotifier, type Listenable } from '../../../../core/foundation/change_notifier';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
+import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import { A320NormalTrainingConditions } from '../../shared/a320_operating/domain/a320_normal_training_conditions';
 import { millisAsMicros } from '../../shared/a320_operating/domain/a320_model_environment';
 import { ownerLive, type A320Answer, type A320LogicalNow } from './a320_utility_callbacks';
@@ -25,7 +26,8 @@ export interface A320RecorderInit {
   readonly supply?: A320Answer;
   /** Supply of the GND CTL control circuit. */
   readonly controlSupply?: A320Answer;
-  readonly timers: Timers;
+  /** Absent: the platform's timers. */
+  readonly timers?: Timers;
 }
 
 interface RecorderState {
@@ -68,14 +70,28 @@ export class A320RecorderAuthority extends ChangeNotifier {
   };
   private readonly timerCancels: Record<TimerName, Cancel | null> = { initial: null, shutdown: null, erase: null };
   private readonly timers: Timers;
+  private readonly aircraft: A320RecorderAircraft;
+  private readonly init: A320RecorderInit;
   private readonly unsubscribes: (() => void)[];
 
+  /** Takes the air/ground, wheel brake, electrical and powerplant models in this order, or the four in one record. */
   constructor(
-    private readonly aircraft: A320RecorderAircraft,
-    private readonly init: A320RecorderInit,
-  ) {
+    airGround: A320RecorderAircraft['airGround'],
+    wheelBrake: A320RecorderAircraft['wheelBrake'],
+    electrical: A320RecorderAircraft['electrical'],
+    powerplant: A320RecorderAircraft['powerplant'],
+    init?: A320RecorderInit,
+  );
+  constructor(aircraft: A320RecorderAircraft, init?: A320RecorderInit);
+  constructor(...args: readonly unknown[]) {
     super();
-    this.timers = init.timers;
+    const positional = args.length >= 4;
+    this.aircraft = positional
+      ? ({ airGround: args[0], wheelBrake: args[1], electrical: args[2], powerplant: args[3] } as A320RecorderAircraft)
+      : (args[0] as A320RecorderAircraft);
+    this.init = ((positional ? args[4] : args[1]) as A320RecorderInit | undefined) ?? {};
+    this.timers = this.init.timers ?? defaultTimers();
+    const aircraft = this.aircraft;
     const update = () => this.update();
     this.unsubscribes = [
       aircraft.electrical.addListener(update),

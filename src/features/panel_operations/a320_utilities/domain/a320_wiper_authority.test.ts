@@ -22,6 +22,18 @@ function wipers(init: A320WiperInit = {}) {
 }
 
 describe('the wiper model', () => {
+  it('takes the air/ground and powerplant models in that order, then the named parameters', () => {
+    const [airGround, powerplant] = [new FakeAircraft(), new FakeAircraft()];
+    const model = new A320WiperAuthority(airGround, powerplant, { realPower: () => true });
+    const heard = countNotifications(model);
+    expect([model.isReal, model.rainInhibited]).toEqual([true, true]);
+    powerplant.set('air', [true, false]);
+    expect([model.airGroundState, model.rainInhibited]).toEqual(['ground', false]);
+    airGround.set('air', [false, false]);
+    expect([model.airGroundState, heard.count]).toEqual(['air', 2]);
+    model.dispose();
+  });
+
   it.each([
     { enabled: false, powered: true, want: null },
     { enabled: true, powered: null, want: null },

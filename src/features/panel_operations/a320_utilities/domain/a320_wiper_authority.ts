@@ -51,11 +51,24 @@ export class A320WiperAuthority extends ChangeNotifier {
   };
   private readonly unsubscribes: (() => void)[];
 
+  private readonly aircraft: A320WiperAircraft;
+  private readonly init: A320WiperInit;
+
+  /** Takes the air/ground and powerplant models in this order, or both in one record; then the named parameters. */
+  constructor(airGround: A320WiperAircraft['airGround'], powerplant: A320WiperAircraft['powerplant'], init?: A320WiperInit);
+  constructor(aircraft: A320WiperAircraft, init?: A320WiperInit);
   constructor(
-    private readonly aircraft: A320WiperAircraft,
-    private readonly init: A320WiperInit = {},
+    first: A320WiperAircraft | A320WiperAircraft['airGround'],
+    second?: A320WiperAircraft['powerplant'] | A320WiperInit,
+    third?: A320WiperInit,
   ) {
     super();
+    // A listenable second argument is the powerplant model of the positional form.
+    const positional = second !== undefined && 'addListener' in second;
+    this.aircraft = positional ? { airGround: first as A320WiperAircraft['airGround'], powerplant: second } : (first as A320WiperAircraft);
+    this.init = (positional ? third : (second as A320WiperInit | undefined)) ?? {};
+    const aircraft = this.aircraft;
+    const init = this.init;
     const changed = () => this.notifyListeners();
     this.unsubscribes = [
       this.trainingConditions.addListener(changed),

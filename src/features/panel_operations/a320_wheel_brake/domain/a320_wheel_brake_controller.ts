@@ -1,6 +1,7 @@
 import type { Listenable, Unsubscribe } from '../../../../core/foundation/change_notifier';
 import type { Timers } from '../../../../core/foundation/timers';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import { newOwnedDeviceTrainingHaptics } from '../../../../core/haptics/owned_device_haptics';
 import type { A320GearController } from '../../a320_gear/domain/a320_gear_controller';
 import { A320StateCheckpoint, shiftTime } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
 import { A320ModelTicker, type A320Now } from '../../shared/a320_operating/domain/a320_model_environment';
@@ -27,12 +28,14 @@ export interface A320WheelBrakeOptions {
   readonly brakeFanSupply?: () => A320BrakeFanSupply;
   readonly brakeFanSupplyChanges?: Listenable;
   readonly commandPermitted?: () => boolean;
-  readonly haptics: TrainingHaptics;
+  /** Absent: the model makes device haptics, owns them and disposes them with itself. */
+  readonly haptics?: TrainingHaptics;
   /** Given only to the integrated cockpit's instance. */
   readonly normalControlSupply?: () => boolean | null;
   readonly now?: A320Now;
   readonly onGround?: () => boolean | null;
-  readonly timers: Timers;
+  /** Absent: the platform's timers. */
+  readonly timers?: Timers;
 }
 
 /** Brakes count hydraulics as available from this pressure on. */
@@ -72,18 +75,21 @@ export class A320WheelBrakeController extends A320TimedModel {
   private readonly o: A320WheelBrakeOptions;
   private readonly autoTick: boolean;
   private readonly haptics: TrainingHaptics;
+  /** Whether the haptics were made here, and so are disposed with the model. */
+  readonly ownsHaptics: boolean;
   private readonly unsubscribes: Unsubscribe[];
   private ticker: A320ModelTicker | null = null;
 
   constructor(
     readonly gear: A320BrakeGear,
     readonly hydraulic: A320BrakeHydraulics,
-    options: A320WheelBrakeOptions,
+    options: A320WheelBrakeOptions = {},
   ) {
     super({ timers: options.timers, now: options.now });
     this.o = options;
     this.autoTick = options.autoTick ?? true;
-    this.haptics = options.haptics;
+    this.ownsHaptics = !options.haptics;
+    this.haptics = options.haptics ?? newOwnedDeviceTrainingHaptics();
     this.s = { ...trainingDefaults(), pedalDemands: [0, 0], lastProcessTime: this.now() };
     const restoring = () => A320StateCheckpoint.restoreInProgress;
     this.unsubscribes = [
@@ -375,6 +381,7 @@ export class A320WheelBrakeController extends A320TimedModel {
     if (this.isDisposed) return;
     for (const unsubscribe of this.unsubscribes) unsubscribe();
     this.dropTicker();
+    if (this.ownsHaptics) this.haptics.dispose();
     super.dispose();
   }
 }

@@ -16,7 +16,8 @@ export interface A320WingAntiIceOptions {
   readonly autoTick?: boolean;
   readonly haptics?: TrainingHaptics;
   readonly now?: A320Now;
-  readonly timers: Timers;
+  /** Absent: the platform's timers. */
+  readonly timers?: Timers;
 }
 
 interface WingSide {
@@ -66,7 +67,7 @@ export class A320WingAntiIceController extends A320TimedModel {
   constructor(
     private readonly airGround: A320AirGroundController,
     private readonly pneumatic: A320PneumaticSupplyProvider,
-    options: A320WingAntiIceOptions,
+    options: A320WingAntiIceOptions = {},
   ) {
     super({ timers: options.timers, now: options.now });
     this.autoTick = options.autoTick ?? true;

@@ -13,6 +13,7 @@ function recordingHaptics(log: string[]): TrainingHaptics {
     detentTick: cue('detent'),
     momentaryPress: cue('momentary'),
     releaseCue: cue('releaseCue'),
+    releaseMechanical: cue('releaseCue'),
     startStickShaker: cue('shaker'),
     stopStickShaker: cue('shakerOff'),
     dispose: cue('dispose'),

@@ -188,6 +188,7 @@ describe('tests and cautions', () => {
       detentTick: () => cues.push('tick'),
       momentaryPress: () => cues.push('press'),
       releaseCue: () => cues.push('release'),
+      releaseMechanical: () => cues.push('release'),
       startStickShaker: () => quiet.startStickShaker(),
       stopStickShaker: () => quiet.stopStickShaker(),
       dispose: () => quiet.dispose(),

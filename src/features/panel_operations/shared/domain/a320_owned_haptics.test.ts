@@ -18,6 +18,16 @@ import { A320DitchingController } from '../a320_operating/domain/a320_ditching_c
 import { a320ElectricalOperatingSnapshot } from '../a320_operating/domain/a320_operating_snapshots';
 import { A320OperatingStores } from '../a320_operating/domain/a320_operating_stores';
 import { RecordingHaptics } from '../a320_operating/testing/a320_model_test_kit';
+import { A320AirCondController } from '../../a320_air_cond/domain/a320_air_cond_controller';
+import { A320BleedController } from '../../a320_bleed/domain/a320_bleed_controller';
+import { A320CabPressController } from '../../a320_cab_press/domain/a320_cab_press_controller';
+import { A320ElecController } from '../../a320_elec/domain/a320_elec_controller';
+import { A320EngApuFireController } from '../../a320_fire/domain/a320_eng_apu_fire_controller';
+import { A320FuelTrainingController } from '../../a320_fuel/domain/a320_fuel_training_controller';
+import { A320GearController } from '../../a320_gear/domain/a320_gear_controller';
+import { A320ProbeWindowHeatController } from '../../a320_probe_window_heat/domain/a320_probe_window_heat_controller';
+import { A320StartTrainingController } from '../../a320_start/domain/a320_start_training_controller';
+import { A320WheelBrakeController } from '../../a320_wheel_brake/domain/a320_wheel_brake_controller';
 
 interface Model {
   readonly ownsHaptics: boolean;
@@ -28,6 +38,10 @@ class FakeNetwork extends ChangeNotifier {
   get electricalSnapshot() {
     return a320ElectricalOperatingSnapshot({ networkPowered: true });
   }
+}
+
+class FakeCabinSource extends ChangeNotifier {
+  readonly inletValveOpen = false;
 }
 
 class FakeGpwsSource extends ChangeNotifier {
@@ -97,6 +111,81 @@ const models: readonly { readonly name: string; readonly build: (haptics?: Train
       build: (haptics) =>
         new A320OxygenPanelAdapter(new FakeNetwork(), new A320PassengerOxygenAuthority(), haptics ? { haptics } : undefined),
       cue: (m: A320OxygenPanelAdapter) => m.toggleGuard(),
+    },
+    {
+      name: 'electrical',
+      build: (haptics) => new A320ElecController(stores().powerplant, null, { timers: timers(), audio: null, haptics }),
+      cue: (m: A320ElecController) => m.toggleExtPower(),
+    },
+    {
+      name: 'start',
+      build: (haptics) => {
+        const s = stores();
+        return new A320StartTrainingController(s.pneumatic, null, { timers: timers(), haptics });
+      },
+      cue: (m: A320StartTrainingController) => m.setEngMode('ignStart'),
+    },
+    {
+      name: 'air conditioning',
+      build: (haptics) => {
+        const bleed = new A320BleedController(stores().powerplant, null, { timers: timers(), haptics: new RecordingHaptics() });
+        return new A320AirCondController(new A320DitchingController(), bleed, { timers: timers(), haptics });
+      },
+      cue: (m: A320AirCondController) => m.toggleRamAirGuard(),
+    },
+    {
+      name: 'bleed',
+      build: (haptics) => new A320BleedController(stores().powerplant, null, { timers: timers(), haptics }),
+      cue: (m: A320BleedController) => m.toggleApuBleed(),
+    },
+    {
+      name: 'cabin pressure',
+      build: (haptics) =>
+        new A320CabPressController(
+          new FakeCabinSource() as never,
+          new A320AirGroundController('ground'),
+          new A320DitchingController(),
+          new FakeCabinSource(),
+          { timers: timers(), haptics },
+        ),
+      cue: (m: A320CabPressController) => m.toggleMode(),
+    },
+    {
+      name: 'probe and window heat',
+      build: (haptics) => new A320ProbeWindowHeatController(new A320AirGroundController('ground'), stores().powerplant, { haptics }),
+      cue: (m: A320ProbeWindowHeatController) => m.toggleCommandMode(),
+    },
+    {
+      name: 'gear',
+      build: (haptics) => new A320GearController({ timers: timers(), haptics }),
+      cue: (m: A320GearController) => m.commandLeverUp(),
+    },
+    {
+      name: 'fuel',
+      build: (haptics) => new A320FuelTrainingController(stores().powerplant, { timers: timers(), haptics }),
+      cue: (m: A320FuelTrainingController) => m.toggleWingPump(1, true),
+    },
+    {
+      name: 'engine and APU fire',
+      build: (haptics) => new A320EngApuFireController({ audio: null, haptics }),
+      cue: (m: A320EngApuFireController) => m.toggleGuard('eng1'),
+    },
+    {
+      name: 'wheel brakes',
+      build: (haptics) => {
+        const t = timers();
+        const hyd = new A320HydController(stores().powerplant, null, { timers: t, haptics: new RecordingHaptics() });
+        return new A320WheelBrakeController(new A320GearController({ timers: t, haptics: new RecordingHaptics() }), hyd, {
+          timers: t,
+          haptics,
+        });
+      },
+      cue: (m: A320WheelBrakeController) => m.toggleAntiskid(),
+    },
+    {
+      name: 'flaps and slats',
+      build: (haptics) => new A320FlapSlatController({ timers: timers(), haptics }),
+      cue: (m: A320FlapSlatController) => m.selectDetent('one'),
     },
     {
       name: 'speed brake lever',

@@ -1,5 +1,8 @@
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
-import type { A320SpeedBrakeAircraftInputs } from '../a320_model_base/domain/a320_flight_control_records';
+import type {
+  A320SpeedBrakeAircraftInputProvider,
+  A320SpeedBrakeAircraftInputs,
+} from '../a320_model_base/domain/a320_flight_control_records';
 
 export type A320ThrustLever = 0 | 1;
 
@@ -35,7 +38,7 @@ const initial = (): ThrustState => ({
  * A/THR disconnect pushbuttons. A lever goes below IDLE only with its latch lifted;
  * the latch moves only at exactly IDLE and drops when the lever goes above it.
  */
-export class A320ThrustControlAuthority extends ChangeNotifier {
+export class A320ThrustControlAuthority extends ChangeNotifier implements A320SpeedBrakeAircraftInputProvider {
   private s = initial();
 
   get leverPositions(): readonly number[] {

@@ -31,6 +31,7 @@ function countingHaptics() {
     dispose: silent,
     detentTick: () => void counts.ticks++,
     releaseCue: () => void counts.releases++,
+    releaseMechanical: () => void counts.releases++,
   };
   return { haptics, counts };
 }

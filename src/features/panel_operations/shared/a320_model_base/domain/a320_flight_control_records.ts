@@ -1,3 +1,4 @@
+import type { Listenable } from '../../../../../core/foundation/change_notifier';
 import { clamp } from '../../../../../core/foundation/rounding';
 
 /** The aircraft conditions the speed brake logic reads; an absent or unknown value is null or missing. */
@@ -8,6 +9,11 @@ export interface A320SpeedBrakeAircraftInputs {
   readonly rightMainGearOnGround?: boolean | null;
   readonly leftWheelSpeedKt?: number | null;
   readonly rightWheelSpeedKt?: number | null;
+}
+
+/** A listenable source of the speed brake's aircraft conditions. */
+export interface A320SpeedBrakeAircraftInputProvider extends Listenable {
+  readonly speedBrakeInputs: A320SpeedBrakeAircraftInputs;
 }
 
 /** Spoilers 2, 3 and 4 in degrees. */

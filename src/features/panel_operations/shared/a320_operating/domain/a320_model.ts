@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../../../../core/foundation/change_notifier';
 import type { Timers } from '../../../../../core/foundation/timers';
+import { defaultTimers } from '../../../../../core/platform_defaults/platform_defaults';
 import { A320ModelTicker, a320TickMs, a320TimersNow, type A320Now } from './a320_model_environment';
 
 /**
@@ -13,9 +14,9 @@ export abstract class A320Model extends ChangeNotifier {
   }
 }
 
-/** The time an A320 model runs on: its owner's timers and, where it differs, the owner's `now`. */
+/** The time an A320 model runs on: its owner's timers (the platform's by default) and, where it differs, the owner's `now`. */
 export interface A320ModelTime {
-  readonly timers: Timers;
+  readonly timers?: Timers;
   /** Microseconds; by default the timers' own clock. */
   readonly now?: A320Now;
 }
@@ -28,8 +29,8 @@ export abstract class A320TimedModel extends A320Model {
 
   protected constructor(time: A320ModelTime) {
     super();
-    this.timers = time.timers;
-    this.now = time.now ?? a320TimersNow(time.timers);
+    this.timers = time.timers ?? defaultTimers();
+    this.now = time.now ?? a320TimersNow(this.timers);
   }
 
   /** A ticker on the model's timers (50 ms unless told), stopped when the model goes. */

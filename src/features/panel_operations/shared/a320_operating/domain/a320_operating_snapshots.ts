@@ -11,10 +11,41 @@ export interface A320PowerplantOperatingSnapshot {
   readonly engine2N2Percent: number;
   readonly engineStartInProgress: boolean;
   readonly packsClosedForEngineStart: boolean;
+  /** The same flag as `packsClosedForEngineStart`. */
+  readonly engineStartPackInhibit: boolean;
 }
 
+/** Reads a snapshot's fields under their second names; the record itself holds each value once. */
+function aliasPrototype<T extends object>(aliases: Readonly<Record<string, keyof T>>): object {
+  const prototype = {};
+  for (const [alias, field] of Object.entries(aliases)) {
+    Object.defineProperty(prototype, alias, {
+      get(this: T) {
+        return this[field];
+      },
+    });
+  }
+  return prototype;
+}
+
+/** A frozen record of `fields` (given under either name) over the prototype that reads them under the other. */
+function withAliases<T extends object>(prototype: object, aliases: Readonly<Record<string, keyof T>>, fields: Record<string, unknown>): T {
+  const own: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(fields)) {
+    if (value === undefined) continue;
+    const field = aliases[key] as string | undefined;
+    own[field ?? key] = value;
+  }
+  return Object.freeze(Object.assign(Object.create(prototype) as T, own));
+}
+
+const powerplantAliases: Readonly<Record<string, keyof A320PowerplantOperatingSnapshot>> = {
+  engineStartPackInhibit: 'packsClosedForEngineStart',
+};
+const powerplantPrototype = aliasPrototype<A320PowerplantOperatingSnapshot>(powerplantAliases);
+
 export function a320PowerplantOperatingSnapshot(fields: Partial<A320PowerplantOperatingSnapshot> = {}): A320PowerplantOperatingSnapshot {
-  return Object.freeze({
+  return withAliases(powerplantPrototype, powerplantAliases, {
     apuNPercent: 0,
     apuAvailable: false,
     apuGeneratorAvailable: null,
@@ -39,10 +70,31 @@ export interface A320PneumaticSupplySnapshot {
   readonly rightSourceType: A320PneumaticSourceType;
   readonly eng1Running: boolean;
   readonly eng2Running: boolean;
+  /** The same values as the manifold, source and engine fields above. */
+  readonly leftSupplyAvailable: boolean;
+  readonly rightSupplyAvailable: boolean;
+  readonly leftPressurePsi: number;
+  readonly rightPressurePsi: number;
+  readonly leftSource: A320PneumaticSourceType;
+  readonly rightSource: A320PneumaticSourceType;
+  readonly engine1Running: boolean;
+  readonly engine2Running: boolean;
 }
 
+const pneumaticAliases: Readonly<Record<string, keyof A320PneumaticSupplySnapshot>> = {
+  leftSupplyAvailable: 'leftManifoldAvailable',
+  rightSupplyAvailable: 'rightManifoldAvailable',
+  leftPressurePsi: 'leftManifoldPressurePsi',
+  rightPressurePsi: 'rightManifoldPressurePsi',
+  leftSource: 'leftSourceType',
+  rightSource: 'rightSourceType',
+  engine1Running: 'eng1Running',
+  engine2Running: 'eng2Running',
+};
+const pneumaticPrototype = aliasPrototype<A320PneumaticSupplySnapshot>(pneumaticAliases);
+
 export function a320PneumaticSupplySnapshot(fields: Partial<A320PneumaticSupplySnapshot> = {}): A320PneumaticSupplySnapshot {
-  return Object.freeze({
+  return withAliases(pneumaticPrototype, pneumaticAliases, {
     leftManifoldAvailable: false,
     rightManifoldAvailable: false,
     leftManifoldPressurePsi: 0,

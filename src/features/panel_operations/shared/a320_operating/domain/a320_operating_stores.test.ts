@@ -130,6 +130,37 @@ describe('snapshot rules', () => {
     expect(a320FlapSlatOperatingSnapshot(fields).flapsFull).toBe(full);
   });
 
+  it('powerplant and pneumatic snapshots read and take each field under both names', () => {
+    const byOld = a320PowerplantOperatingSnapshot({ packsClosedForEngineStart: true });
+    const byNew = a320PowerplantOperatingSnapshot({ engineStartPackInhibit: true });
+    expect([byOld.engineStartPackInhibit, byNew.packsClosedForEngineStart, byNew.engineStartPackInhibit]).toEqual([true, true, true]);
+    expect(byNew).toEqual(byOld);
+    const air = a320PneumaticSupplySnapshot({
+      leftSupplyAvailable: true,
+      rightManifoldAvailable: true,
+      leftPressurePsi: 40,
+      rightManifoldPressurePsi: 38,
+      leftSource: 'apu',
+      rightSourceType: 'crossfeed',
+      engine1Running: true,
+      eng2Running: true,
+    });
+    const names = [
+      ['leftSupplyAvailable', 'leftManifoldAvailable', true],
+      ['rightSupplyAvailable', 'rightManifoldAvailable', true],
+      ['leftPressurePsi', 'leftManifoldPressurePsi', 40],
+      ['rightPressurePsi', 'rightManifoldPressurePsi', 38],
+      ['leftSource', 'leftSourceType', 'apu'],
+      ['rightSource', 'rightSourceType', 'crossfeed'],
+      ['engine1Running', 'eng1Running', true],
+      ['engine2Running', 'eng2Running', true],
+    ] as const;
+    for (const [alias, field, value] of names) expect([alias, air[alias], air[field]]).toEqual([alias, value, value]);
+    // A copy of a snapshot carries each value once, under the first name.
+    expect(Object.keys({ ...air })).not.toContain('leftSupplyAvailable');
+    expect(Object.isFrozen(air)).toBe(true);
+  });
+
   it('lever detents read 0 1 2 3 FULL', () => {
     expect((['zero', 'one', 'two', 'three', 'full'] as const).map(A320FlapSlatLeverDetentPresentation.label)).toEqual([
       '0',

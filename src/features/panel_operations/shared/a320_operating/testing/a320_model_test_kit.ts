@@ -23,6 +23,9 @@ export class RecordingHaptics implements TrainingHaptics {
   releaseCue(): void {
     this.cues.push('release');
   }
+  releaseMechanical(): void {
+    this.cues.push('releaseMechanical');
+  }
   startStickShaker(): void {}
   stopStickShaker(): void {}
   dispose(): void {
