@@ -1,5 +1,4 @@
 import { systemClock, type Clock } from '../../../../core/foundation/clock';
-import { ArgumentError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import { B737TcasIndication, B737TrafficKind } from '../../shared/domain/b737_display_indications';

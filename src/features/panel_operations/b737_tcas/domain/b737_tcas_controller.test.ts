@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock, systemClock } from '../../../../core/foundation/clock';
-import { ArgumentError } from '../../../../core/foundation/errors';
 import { FakeTimers } from '../../../../platform/timers';
 import {
   registerPlatformDefaults,
