@@ -26,6 +26,7 @@ import {
   a320VentToneColors,
 } from '../domain/a320_avionics_vent_status';
 import { a320TrainingRowFigures } from '../../shared/a320_scaffold/presentation/a320_training_row_figures';
+import { Icon } from '../../../../ui/icons';
 
 const inferences = Object.values(A320AvionicsVentTrainingInference);
 
@@ -119,7 +120,8 @@ export function A320AvionicsVentPanelPage({ session, fmgs }: { session: A320Airc
             data-testid="a320-aevc-open-cfds"
             onClick={openCfds}
           >
-            ⌨ MCDU / CFDS AEVC BITE
+            <Icon name="keyboard" size={16} />
+            MCDU / CFDS AEVC BITE
           </button>
           <A320ChoiceMenuAction
             label="现有训练推演"

@@ -8,6 +8,7 @@ import { A320SystemColumn } from '../../shared/a320_scaffold/presentation/a320_s
 import { A320TitleBar } from '../../shared/a320_scaffold/presentation/a320_title_bar';
 import { A320EngAntiIceOverheadPanel, a320EngAntiIcePanelSize } from './a320_eng_anti_ice_overhead_panel';
 import { A320EngAntiIcePrincipleButton } from '../../../system_explain/presentation/a320_principle_buttons';
+import { Icon } from '../../../../ui/icons';
 
 /** "A320 ENG ANTI-ICE": the BLEED page above the ENG ANTI ICE strip, over the shared aircraft. */
 export function A320EngAntiIcePanelPage({ session }: { session: A320AircraftSession }) {
@@ -38,7 +39,8 @@ export function A320EngAntiIcePanelPage({ session }: { session: A320AircraftSess
           data-testid="a320-eng-anti-ice-reset"
           onClick={() => model.resetTraining()}
         >
-          ⟲ RESET
+          <Icon name="restart" size={16} />
+          RESET
         </button>
       </div>
     </A320SystemColumn>

@@ -14,6 +14,7 @@ import { A320FctlTrainingPanel } from './a320_fctl_training_panel';
 import '../../shared/a320_scaffold/presentation/a320_system_page.css';
 import './a320_fctl_panel_page.css';
 import { A320FctlPrincipleButton } from '../../../system_explain/presentation/a320_principle_buttons';
+import { Icon } from '../../../../ui/icons';
 
 /** "A320 F/CTL": the system display, the computer and rudder trim panels and the collapsed training section. */
 export function A320FctlPanelPage({ controller }: { controller: A320FctlController }) {
@@ -54,7 +55,8 @@ export function A320FctlPanelPage({ controller }: { controller: A320FctlControll
               data-testid="a320-fctl-reset-training"
               onClick={() => controller.resetTraining()}
             >
-              ↻ {T.reset}
+              <Icon name="restart" size={16} />
+              {T.reset}
             </button>
           </div>
           {expanded ? <A320FctlTrainingPanel controller={controller} /> : null}

@@ -10,6 +10,7 @@ import '../../shared/a320_scaffold/presentation/a320_system_page.css';
 import type { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
 import { A320McduLinkedDisplay } from '../../a320_mcdu/presentation/a320_mcdu_linked_display';
 import { useOwnedA320Mcdu } from '../../a320_mcdu/presentation/use_a320_mcdu';
+import { Icon } from '../../../../ui/icons';
 
 /** "A320 WEATHER RADAR / WXR BITE TEST": the radar test run from the MCDU, shown on the navigation display. */
 export function A320WxrBitePage({ session, fmgs }: { session: A320AircraftSession; fmgs: A320FmgsController }) {
@@ -29,7 +30,8 @@ export function A320WxrBitePage({ session, fmgs }: { session: A320AircraftSessio
           TRAINING CONTROL
         </span>
         <button type="button" className="a320-system-text-button" data-testid="a320-wxr-bite-reset" onClick={() => mcdu.reset()}>
-          ↻ RESET
+          <Icon name="restart" size={16} />
+          RESET
         </button>
       </div>
     </A320SystemColumn>
