@@ -10,6 +10,7 @@ import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentat
 import { A320SystemColumn } from '../../shared/a320_scaffold/presentation/a320_system_page_kit';
 import { A320TitleBar } from '../../shared/a320_scaffold/presentation/a320_title_bar';
 import { a320CsasStatusColor, a320CsasStatusText } from '../domain/a320_csas_texts';
+import { Icon } from '../../../../ui/icons';
 
 /** The MCDU takes 0.82 of the screen's width, at most 460. */
 const csasMcduWidth = (screenWidth: number) => Math.min(460, 0.82 * screenWidth);
@@ -32,7 +33,8 @@ export function A320CsasBleedBitePage({ session, fmgs }: { session: A320Aircraft
           {a320CsasStatusText(csas.biteState, available)}
         </span>
         <button type="button" className="a320-system-text-button" data-testid="a320-csas-bite-reset" onClick={() => mcdu.reset()}>
-          ⟲ RESET
+          <Icon name="restart" size={16} />
+          RESET
         </button>
       </div>
     </A320SystemColumn>
@@ -45,6 +47,7 @@ export function A320CsasBleedBitePage({ session, fmgs }: { session: A320Aircraft
           height={44}
           titleSize={14}
           titleWeight={600}
+          titleShrink={false}
           color="#e3eef4"
           actions={<PanelPrincipleButton aircraft="a320" system="bleed" />}
         />
