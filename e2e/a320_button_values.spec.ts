@@ -1,25 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchTap } from './touch';
+import { announced } from './ax_node';
 
 test.use({ hasTouch: true, viewport: viewports.phone });
-
-/** What chromium itself tells assistive technology about the element: its role, name, state and value text. */
-async function announced(page: Page, testId: string): Promise<{ role: string; name: string; description: string; pressed: string | null }> {
-  const cdp = await page.context().newCDPSession(page);
-  const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
-  const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: `[data-testid="${testId}"]` });
-  const { nodes } = await cdp.send('Accessibility.getPartialAXTree', { nodeId, fetchRelatives: false });
-  await cdp.detach();
-  const node = nodes[0]!;
-  const pressed = node.properties?.find((p) => p.name === 'pressed')?.value.value as string | undefined;
-  return {
-    role: String(node.role?.value),
-    name: String(node.name?.value ?? ''),
-    description: String(node.description?.value ?? ''),
-    pressed: pressed ?? null,
-  };
-}
 
 test('FLT CTL pushbuttons give ON or OFF as their value, and follow a tap', async ({ page }) => {
   await page.goto('/dev.html#a320_aircraft');
@@ -54,4 +38,30 @@ test('EMER ELEC PWR: GEN 1 LINE and the MAN ON guard give their states as values
   await expect.poll(async () => (await announced(page, 'a320-emer-gen1-line')).description).toBe('OFF');
   await expect.poll(async () => (await announced(page, 'a320-emer-man-guard')).description).toBe('OPEN');
   await saveScreenshot(page, 'a320-emer-values');
+});
+
+test('FLT CTL: the RUD TRIM readout gives the trim text beside its name', async ({ page }) => {
+  await page.goto('/dev.html#a320_aircraft');
+  await page.getByTestId('open-a320_fctl').click();
+  const key = 'a320-fctl-rud-trim-readout';
+  await expect(page.getByTestId(key)).toBeAttached();
+  const text = await page.getByTestId(key).getAttribute('data-value');
+  expect(text).toBeTruthy();
+  expect(await announced(page, key)).toMatchObject({ role: 'status', name: 'RUD TRIM', description: text });
+});
+
+test('ECAM control keys say "selected" when lit and "unselected" otherwise, lamp or none, and follow a tap', async ({ page }) => {
+  await page.goto('/dev.html#a320_aircraft');
+  await page.getByTestId('open-a320_ecam_control').click();
+  await expect(page.getByTestId('ecp-video-hyd')).toBeVisible();
+  for (const [key, name] of [
+    ['ecp-key-all', 'ALL'],
+    ['ecp-key-rcl', 'RCL'],
+    ['ecp-key-eng', 'ENG'],
+  ] as const)
+    expect(await announced(page, key)).toMatchObject({ role: 'button', name, description: 'unselected' });
+  await page.getByTestId('ecp-key-eng').scrollIntoViewIfNeeded();
+  await touchTap(page, 'ecp-key-eng');
+  await expect(page.getByTestId('ecp-key-eng')).toHaveAttribute('data-lit', 'true');
+  expect((await announced(page, 'ecp-key-eng')).description).toBe('selected');
 });

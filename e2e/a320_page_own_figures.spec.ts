@@ -78,11 +78,71 @@ for (const [name, viewport] of Object.entries(viewports)) {
       await openPanel(page, 'a320_csas_bleed_bite');
       const title = page.locator('.a320-title-text', { hasText: 'A320 CSAS / CSAS WITH BLEED BITE' });
       await expect(title).toBeVisible();
-      expect(await title.evaluate((el) => [getComputedStyle(el).fontWeight, getComputedStyle(el).fontSize])).toEqual([
-        '600',
-        expect.stringMatching(/^1[1-4](\.\d+)?px$/),
-      ]);
+      expect(await title.evaluate((el) => [getComputedStyle(el).fontWeight, getComputedStyle(el).fontSize])).toEqual(['600', '14px']);
       await saveScreenshot(page, 'own-figures-a320-csas');
+    });
+
+    for (const { panel, key, icon } of [
+      { panel: 'a320_csas_bleed_bite', key: 'a320-csas-bite-reset', icon: 'restart' },
+      { panel: 'a320_eng_anti_ice', key: 'a320-eng-anti-ice-reset', icon: 'restart' },
+      { panel: 'a320_wxr_bite', key: 'a320-wxr-bite-reset', icon: 'restart' },
+      { panel: 'a320_fctl', key: 'a320-fctl-reset-training', icon: 'restart' },
+      { panel: 'a320_avionics_vent_aevc', key: 'a320-aevc-open-cfds', icon: 'keyboard' },
+    ]) {
+      test(`${panel}: ${key} shows the ${icon} icon and no text glyph`, async ({ page }) => {
+        await openPanel(page, panel);
+        const button = page.getByTestId(key);
+        await button.scrollIntoViewIfNeeded();
+        await expect(button.locator(`svg[data-icon="${icon}"]`)).toBeVisible();
+        expect(await button.innerText()).toMatch(/^[A-Z0-9 /]+$/);
+        await saveScreenshot(page, `own-figures-icon-${panel}`);
+      });
+    }
+
+    test('CAB PRESS: the TRAINING row starts 24 below the panel', async ({ page }) => {
+      await openPanel(page, 'a320_cab_press');
+      const row = page.getByTestId('a320-cab-press-training-scenario');
+      await row.scrollIntoViewIfNeeded();
+      const gap = await row.evaluate((el) => {
+        const panel = el.previousElementSibling!.previousElementSibling!;
+        const label = el.querySelector('.a320-system-training-label')!;
+        return [
+          el.getBoundingClientRect().top - panel.getBoundingClientRect().bottom,
+          getComputedStyle(el).paddingTop,
+          label.getBoundingClientRect().top >= el.getBoundingClientRect().top,
+        ];
+      });
+      expect(gap).toEqual([24, '0px', true]);
+    });
+
+    test('EMER ELEC PWR: the column holds the display, the panel and the status block, nothing else', async ({ page }) => {
+      await openPanel(page, 'a320_emer_elec_21vu');
+      const column = page.getByTestId('a320-emer-portrait');
+      const children = await column.evaluate((el) =>
+        [...el.children].map(
+          (c) => c.getAttribute('data-testid') ?? c.querySelector('[data-testid]')?.getAttribute('data-testid') ?? c.className,
+        ),
+      );
+      expect(children.length).toBe(3);
+      expect(children[2]).toBe('a320-emer-training-status');
+      const [display, panel] = await column.evaluate((el) => [...el.children].slice(0, 2).map((c) => c.getBoundingClientRect()));
+      expect(panel!.top - display!.bottom).toBe(0);
+      await saveScreenshot(page, 'own-figures-a320-emer');
     });
   });
 }
+
+test.describe('at 320 px', () => {
+  test.use({ viewport: { width: 320, height: 700 } });
+  test('CSAS BITE: the title keeps 14 px and takes a second line', async ({ page }) => {
+    await openPanel(page, 'a320_csas_bleed_bite');
+    const title = page.locator('.a320-title-text', { hasText: 'A320 CSAS / CSAS WITH BLEED BITE' });
+    await expect(title).toBeVisible();
+    const [size, lines] = await title.evaluate((el) => [
+      getComputedStyle(el).fontSize,
+      Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight)),
+    ]);
+    expect([size, lines]).toEqual(['14px', 2]);
+    await saveScreenshot(page, 'own-figures-a320-csas-narrow');
+  });
+});

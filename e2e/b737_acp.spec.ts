@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
+import { announced } from './ax_node';
 
 const advance = (page: Page, ms: number) => page.evaluate((step) => window.quorvaneNgAircraft!.advance(step), ms);
 const plays = (page: Page, asset: string) => page.evaluate((a) => window.quorvaneNgAircraft!.plays(a), asset);
@@ -131,4 +132,16 @@ test('one repaint of the ACP faces and the MAX clock display', async ({ page }) 
   }
   console.log(`ACP / MAX clock repaint (ms): ${JSON.stringify(result)}`);
   for (const ms of Object.values(result)) expect(ms).toBeLessThan(4);
+});
+
+test('NG ACP: a receiver gives its volume in percent as its value and ON or OFF as its description', async ({ page }) => {
+  await open(page, 'b737ng_acp');
+  const before = await announced(page, 'acp-rx-nav1');
+  // Chromium's tree carries the slider's value as a number; its percent text stays the value text.
+  expect(before).toMatchObject({ role: 'slider', name: 'NAV 1 receiver volume', value: expect.stringMatching(/^\d+$/) });
+  await expect(page.getByTestId('acp-rx-nav1')).toHaveAttribute('aria-valuetext', `${before.value}%`);
+  await page.getByTestId('acp-rx-nav1').tap();
+  const flipped = before.description === 'ON' ? 'OFF' : 'ON';
+  expect(['ON', 'OFF']).toContain(before.description);
+  await expect.poll(async () => (await announced(page, 'acp-rx-nav1')).description).toBe(flipped);
 });

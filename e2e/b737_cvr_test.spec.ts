@@ -54,6 +54,9 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await page.getByTestId('b737-cvr-power-switch').tap();
     await expect(status).toContainText('录音已保存 · 仅本机');
     await expect(page.getByTestId('b737-cvr-playback')).toBeEnabled();
+    // A play icon before its text, no text glyph.
+    await expect(page.getByTestId('b737-cvr-playback').locator('svg[data-icon="play"]')).toBeVisible();
+    await expect(page.getByTestId('b737-cvr-playback')).toHaveText('回放最近录音');
 
     // Refused: ERASE in the air.
     await page.getByTestId('cvr-ground').tap();

@@ -95,3 +95,32 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(page.getByText('F/O INBD · 整屏 100% · 气象/地形 100%')).toBeVisible();
   });
 }
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`MAX captain outboard PFD fills its stack, its frame's bottom edge in view (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await openNgPanel(page, 'b737max_display_select');
+    const face = page.getByTestId('max-du-face-captainOutboard');
+    await expect(face).toHaveAttribute('data-layout', 'pfd');
+    const fit = await face.evaluate((el) => {
+      const frame = el.querySelector('.irs-pfd-frame')!;
+      const stack = frame.closest('.b737-efis-display-stack')!.parentElement!;
+      const f = frame.getBoundingClientRect();
+      const s = stack.getBoundingClientRect();
+      // The lowest box that clips the frame.
+      let clip = el.getBoundingClientRect().bottom;
+      for (let a = frame.parentElement; a && a !== el.parentElement; a = a.parentElement) {
+        if (getComputedStyle(a).overflow !== 'visible') clip = Math.min(clip, a.getBoundingClientRect().bottom);
+      }
+      const round = (v: number) => Math.round(v * 10) / 10;
+      return {
+        top: round(f.top - s.top),
+        bottom: round(s.bottom - f.bottom),
+        clipped: round(f.bottom - clip) > 0,
+        ratio: round((640 * s.height) / s.width),
+      };
+    });
+    expect(fit).toEqual({ top: 0, bottom: 0, clipped: false, ratio: 620 });
+    await saveScreenshotFromTop(page, `max-du-pfd-fill-${name}`);
+  });
+}

@@ -195,3 +195,51 @@ test('a malformed hotspot file or an unreadable document shows its error and the
   await page.getByTestId('home-tab-faults').click();
   await expect(page.getByTestId('faults-ready')).toBeVisible();
 });
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`the A320 details card and ECAM learning sheet keep their figures (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await signInAsNewUser(page, phone());
+    await page.getByTestId('cockpit-aircraft-selector').selectOption('a320');
+    await expect(page.getByTestId('hotspot-cockpit.a320.component.park_brk')).toBeAttached();
+
+    // The card: the actions right under the header, a divider 28 high, the kind line's blanks kept.
+    await tapCentre(page, 'hotspot-cockpit.a320.component.fcu_spd_mach');
+    await page.getByTestId('chooser-cockpit.a320.component.fcu_speed_window').click();
+    const card = page.getByTestId('hotspot-details-card');
+    await expect(card).toContainText('速度窗与速度旋钮');
+    await expect(card.locator('.qv-cockpit-actions')).toBeAttached();
+    const figures = await card.evaluate((el) => {
+      const box = (s: string) => el.querySelector(s)!.getBoundingClientRect();
+      const divider = el.querySelector('.qv-details-divider')!;
+      return {
+        headerToActions: box('.qv-cockpit-actions').top - box('.qv-details-header').bottom,
+        divider: divider.nextElementSibling!.getBoundingClientRect().top - divider.previousElementSibling!.getBoundingClientRect().bottom,
+        kind: (el.querySelector('.qv-details-kind') as HTMLElement).innerText,
+      };
+    });
+    expect([figures.headerToActions, figures.divider]).toEqual([0, 28]);
+    expect(figures.kind).toContain('  •  ');
+    await saveScreenshot(page, `a320-fcu-speed-card-${name}`);
+    await page.getByTestId('close-hotspot-details').click();
+
+    // The learning sheet: the header stays put while its body scrolls; the picture is 0.46 of the screen.
+    await tapCentre(page, 'hotspot-cockpit.a320.component.sd');
+    await page.getByTestId('a320-ecam-button-WHEEL').click();
+    await page.getByTestId('a320-lower-ecam-overlay').click();
+    await page.getByTestId('a320-ecam-WHEEL-2').click();
+    const sheet = page.getByTestId('ecam-learning-sheet');
+    const title = sheet.locator('.qv-details-header h2');
+    const top = (await title.boundingBox())!.y;
+    const picture = (await sheet.locator('.qv-ecam-picture').boundingBox())!;
+    expect(Math.abs(picture.height - 0.46 * viewport.height)).toBeLessThan(1);
+    const scrolled = await page.getByTestId('a320-ecam-learning-body').evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+      const outer = el.closest('.qv-sheet-body')!;
+      return { outer: outer.scrollHeight - outer.clientHeight, by: el.scrollTop };
+    });
+    expect(scrolled.outer).toBeLessThanOrEqual(0);
+    await expect.poll(async () => (await title.boundingBox())!.y).toBe(top);
+    await saveScreenshot(page, `a320-ecam-learning-scrolled-${name}`);
+  });
+}

@@ -295,5 +295,31 @@ test.describe('the MDS face keeps its own figures', () => {
       if (compact) expect(await smallControls(page, '[data-testid="sf-override"]')).toEqual([]);
       await saveScreenshot(page, `mds-override-${name}`);
     });
+
+    test(`the reverser pages keep their text inset, button and key cells at ${viewport.width} px`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await page.goto('/dev.html#mds');
+      await touchTap(page, 'mds-section-onboard');
+      await touchTap(page, 'onboard-group-2');
+      await touchTapInView(page, 'onboard-fn-SPECIAL FUNCTIONS');
+      await touchTapInView(page, 'sf-system-2');
+      await touchTapInView(page, 'sf-function-2');
+      await touchTapInView(page, 'sf-forward');
+      const inset = await page
+        .locator('.mds-reverser-text')
+        .evaluate((e) =>
+          ['Top', 'Right', 'Bottom', 'Left'].map((side) => getComputedStyle(e).getPropertyValue(`padding-${side.toLowerCase()}`)),
+        );
+      expect(inset).toEqual(['24px', '24px', '24px', '24px']);
+      await saveScreenshot(page, `mds-reverser-preconditions-${name}`);
+      await touchTapInView(page, 'sf-forward');
+      const operate = (await page.getByTestId('sf-reverser-operate').boundingBox())!;
+      expect([operate.width, operate.height]).toEqual([250, 52]);
+      if (name === 'phone') {
+        const cell = (await page.getByTestId('sf-go-back').boundingBox())!;
+        expect([cell.width, cell.height]).toEqual([180, 45]);
+      }
+      await saveScreenshot(page, `mds-reverser-function-${name}`);
+    });
   }
 });

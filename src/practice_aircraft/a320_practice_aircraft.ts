@@ -17,7 +17,10 @@ import {
   A320PneumaticSupplyStore,
   A320PowerplantOperatingStore,
 } from '../features/panel_operations/shared/a320_operating/domain/a320_operating_stores';
-import { a320BleedEcamSessionModels } from '../features/panel_operations/shared/a320_bleed_ecam/domain/a320_bleed_ecam_sources';
+import {
+  a320BleedEcamSessionBleedTest,
+  a320BleedEcamSessionModels,
+} from '../features/panel_operations/shared/a320_bleed_ecam/domain/a320_bleed_ecam_sources';
 import { a320TickMs } from '../features/panel_operations/shared/a320_operating/domain/a320_model_environment';
 import { a320FmgsAppNavDatabase } from '../features/panel_operations/a320_mcdu/domain/a320_fmgs_nav_source';
 import { A320McduController } from '../features/panel_operations/a320_mcdu/domain/a320_mcdu_controller';
@@ -157,3 +160,4 @@ A320McduController.defaultsHolder.provide(() => ({
 }));
 // A BLEED page given only some of its models takes the others from the session.
 a320BleedEcamSessionModels.provide(() => A320AircraftSession.instance);
+a320BleedEcamSessionBleedTest.provide(() => (bleed) => isA320PracticeAircraftCreated() && a320PracticeAircraft().bleed === bleed);

@@ -47,6 +47,17 @@ describe('fitTitle', () => {
     expect([element.dataset.fit, style.fontSize, style.whiteSpace, properties.size]).toEqual(['whole', '18px', 'nowrap', 0]);
   });
 
+  it('keeps a title that may not shrink at its size, on two lines where one does not hold', () => {
+    for (const [width, fit, wrapped] of [
+      [300, 'whole', false],
+      [238, 'wrapped', true],
+    ] as const) {
+      const { element, properties, style } = titleBox(width, 13.6);
+      fitTitle(element, 18, true, false);
+      expect([element.dataset.fit, style.fontSize, properties.get('-webkit-line-clamp') === '2']).toEqual([fit, '18px', wrapped]);
+    }
+  });
+
   it('shrinks a title to about four fifths of its size, never below 12 px', () => {
     expect([18, 16, 14, 12, 10].map(smallestTitleSize)).toEqual([14, 12.5, 12, 12, 10]);
   });

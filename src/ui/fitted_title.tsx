@@ -21,8 +21,9 @@ export function smallestTitleSize(size: number): number {
  * Fits a one-line title into its box: at its size when it fits, else shrunk as
  * far as needed down to the smallest size, else (when `wrap`) on two balanced
  * lines at the smallest size. Sets the element's own font size and wrapping.
+ * A title that may not `shrink` keeps its size and goes straight to two lines.
  */
-export function fitTitle(element: HTMLElement, size: number, wrap: boolean): void {
+export function fitTitle(element: HTMLElement, size: number, wrap: boolean, shrink = true): void {
   const style = element.style;
   style.whiteSpace = 'nowrap';
   style.fontSize = `${size}px`;
@@ -31,7 +32,7 @@ export function fitTitle(element: HTMLElement, size: number, wrap: boolean): voi
   const available = element.clientWidth;
   const needed = element.scrollWidth;
   if (available <= 0 || needed <= available) return;
-  const smallest = smallestTitleSize(size);
+  const smallest = shrink ? smallestTitleSize(size) : size;
   // Text width follows the size closely; the loop takes care of rounding.
   let fitting = Math.floor(((size * available) / needed) * 2) / 2;
   while (fitting >= smallest) {
@@ -56,17 +57,19 @@ export interface FittedTitleProps {
   readonly size: number;
   /** Whether a title too long for one line may take two (not under a subtitle). */
   readonly wrap?: boolean;
+  /** Whether the title may shrink before it wraps (default true). */
+  readonly shrink?: boolean;
   readonly className?: string;
   readonly style?: CSSProperties;
 }
 
 /** A page title that shrinks, then wraps, instead of being cut off on a narrow screen. */
-export function FittedTitle({ text, size, wrap = true, className, style }: FittedTitleProps) {
+export function FittedTitle({ text, size, wrap = true, shrink = true, className, style }: FittedTitleProps) {
   const ref = useRef<HTMLHeadingElement>(null);
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    const fit = () => fitTitle(element, size, wrap);
+    const fit = () => fitTitle(element, size, wrap, shrink);
     fit();
     // The bar keeps its size whatever the title does, so refitting never feeds back into the observer.
     const box = element.closest('header') ?? element.parentElement ?? element;
@@ -79,7 +82,7 @@ export function FittedTitle({ text, size, wrap = true, className, style }: Fitte
       observer?.disconnect();
       fonts?.removeEventListener?.('loadingdone', fit);
     };
-  }, [text, size, wrap]);
+  }, [text, size, wrap, shrink]);
   return (
     <h1 ref={ref} className={className} style={{ fontSize: size, ...style }}>
       {text}

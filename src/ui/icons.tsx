@@ -31,9 +31,14 @@ const paths = {
   fullscreenExit: 'M9 4v5H4M20 9h-5V4M15 20v-5h5M4 15h5v5',
   openInNew: 'M14 4h6v6M20 4l-9 9M18 14v6H4V6h6',
   filterOff: 'M4 5h11M19 5h1l-6 7.5V19l-4 1.5v-8L7.5 9.5M3 3l18 18',
+  restart: 'M4 12a8 8 0 1 0 2.3-5.6M4 4v4h4',
+  play: 'M8 5v14l11-7L8 5Z',
+  stop: 'M7 7h10v10H7V7Z',
+  route: 'M5 20a2 2 0 1 0 0-4 2 2 0 0 0 0 4Zm14-12a2 2 0 1 0 0-4 2 2 0 0 0 0 4ZM7 18h9.5a3 3 0 0 0 0-6h-9a3 3 0 0 1 0-6H17',
+  build: 'M14.5 6a4 4 0 0 0-5 5.2L3.5 17.2l3.3 3.3 6-6a4 4 0 0 0 5.2-5l-2.5 2.5-2.6-.7-.7-2.6L14.5 6Z',
 } as const;
 
-const filled: ReadonlySet<IconName> = new Set<IconName>(['flight', 'starFilled']);
+const filled: ReadonlySet<IconName> = new Set<IconName>(['flight', 'starFilled', 'play', 'stop']);
 
 export type IconName = keyof typeof paths;
 

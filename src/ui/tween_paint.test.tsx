@@ -77,4 +77,26 @@ describe('TweenPaint', () => {
     frame(200);
     expect([painted.at(-1), frames.size]).toEqual([0, 0]);
   });
+
+  it('draws a new drawing where it stands, at rest at once and under way from its next step', async () => {
+    const drawn: string[] = [];
+    const lens = (look: string) => (
+      <TweenPaint
+        value={look === 'pressed' || look === 'pressed lit' ? 1 : 0}
+        durationMs={100}
+        painterOf={(v) => ({ paint: () => drawn.push(`${look} ${v}`), shouldRepaint: () => true })}
+        repaintOn={look}
+        width={10}
+        height={10}
+      />
+    );
+    await dom.render(lens('up'));
+    await dom.render(lens('up lit'));
+    expect(drawn).toEqual(['up 0', 'up lit 0']);
+    await dom.render(lens('pressed'));
+    frame(50);
+    await dom.render(lens('pressed lit'));
+    frame(60);
+    expect(drawn.slice(2)).toEqual(['pressed 0.5', 'pressed lit 0.6']);
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import type { Painter } from '../core/foundation/painter';
 import { useCanvasReleased } from './use_canvas_released';
 
@@ -12,6 +12,8 @@ export interface TweenPaintProps {
   readonly curve?: (t: number) => number;
   /** The drawing of one value; read at each step. */
   readonly painterOf: (value: number) => Painter;
+  /** A change of this draws the value where it stands again (a lamp lit mid-travel keeps travelling). */
+  readonly repaintOn?: unknown;
   readonly width: number;
   readonly height: number;
   readonly style?: CSSProperties;
@@ -23,13 +25,14 @@ const linear = (t: number) => t;
  * A canvas that follows `value` by drawing itself in each frame, from the first frame after the
  * change: its travel renders nothing and redraws this canvas alone.
  */
-export function TweenPaint({ value, durationMs, curve = linear, painterOf, width, height, style }: TweenPaintProps) {
+export function TweenPaint({ value, durationMs, curve = linear, painterOf, repaintOn, width, height, style }: TweenPaintProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const drawing = useRef({ painterOf, curve });
-  useEffect(() => {
+  // Before the drawing effects below, so a change draws with this render's painter.
+  useLayoutEffect(() => {
     drawing.current = { painterOf, curve };
   });
-  const state = useRef({ at: value, frame: 0 });
+  const state = useRef({ at: value, frame: 0, paint: null as ((v: number) => void) | null });
   useCanvasReleased(canvas);
 
   useLayoutEffect(() => {
@@ -49,6 +52,7 @@ export function TweenPaint({ value, durationMs, curve = linear, painterOf, width
       drawing.current.painterOf(v).paint(ctx, { width, height });
     };
     const s = state.current;
+    s.paint = paint;
     const from = s.at;
     if (from === value || durationMs <= 0) {
       s.at = value;
@@ -68,6 +72,15 @@ export function TweenPaint({ value, durationMs, curve = linear, painterOf, width
       s.frame = 0;
     };
   }, [value, durationMs, width, height]);
+
+  const drawnOn = useRef(repaintOn);
+  useLayoutEffect(() => {
+    if (drawnOn.current === repaintOn) return;
+    drawnOn.current = repaintOn;
+    // A travel under way draws the new drawing in its next step.
+    const s = state.current;
+    if (s.frame === 0) s.paint?.(s.at);
+  }, [repaintOn]);
 
   return <canvas ref={canvas} aria-hidden style={{ display: 'block', width, height, ...style }} />;
 }

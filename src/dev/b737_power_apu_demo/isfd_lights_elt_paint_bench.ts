@@ -19,6 +19,7 @@ import {
 import { B737NgLeDevicesPainter } from '../../features/panel_operations/b737_ng_flap/presentation/le_devices_painter';
 import { B737VerticalTogglePainter } from '../../features/panel_operations/shared/b737_face_kit/presentation/b737_vertical_toggle_painter';
 import { FakeTimers } from '../../platform/timers';
+import { eltBatAngle } from '../../features/panel_operations/le_devices_elt/presentation/le_devices_elt_geometry';
 import { benchPaintJobs, type PaintBenchJob } from '../paint_bench';
 
 const isfd = new IsfdController({ timers: new FakeTimers(), haptics: NoopTrainingHaptics.instance });
@@ -38,7 +39,7 @@ const jobs: readonly PaintBenchJob[] = [
   { page: 'emer', painter: (v) => new B737VerticalTogglePainter((v % 3) - 1), width: 78, height: 128 },
   { page: 'elt', painter: () => new EltPlatePainter(0), width: 650, height: 240 },
   { page: 'elt', painter: (v) => new EltLampPainter(v % 2 === 0, 0), width: 112, height: 51 },
-  { page: 'elt', painter: (v) => new EltTogglePainter(eltPositions[v % 3]!), width: 128, height: 120 },
+  { page: 'elt', painter: (v) => new EltTogglePainter(eltBatAngle[eltPositions[v % 3]!]), width: 128, height: 120 },
   { page: 'elt', painter: (v) => new EltGuardPainter(v % 2 === 0), width: 76, height: 130 },
   { page: 'elt', painter: (v) => new B737NgLeDevicesPainter(v % 2 === 0, retracted), width: 600, height: 272 },
   { page: 'elt', painter: (v) => new LeTestButtonPainter(v % 2 === 0), width: 70, height: 70 },

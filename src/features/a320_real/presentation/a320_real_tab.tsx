@@ -6,6 +6,7 @@ import { keyedListenable } from '../../../core/foundation/keyed_listenable';
 import { afterNextPaint } from '../../../ui/after_paint_listenable';
 import type { Listenable } from '../../../core/foundation/change_notifier';
 import { A320BleedEcamViewport } from '../../panel_operations/shared/a320_bleed_ecam/presentation/a320_bleed_ecam_display';
+import { A320BleedDisplayPressureProfile } from '../../panel_operations/shared/a320_bleed_ecam/domain/a320_bleed_ecam_view';
 import { A320BleedOverheadPanel } from '../../panel_operations/a320_bleed/presentation/a320_bleed_overhead_panel';
 import { a320BleedOverheadSize } from '../../panel_operations/a320_bleed/presentation/a320_bleed_overhead_geometry';
 import { A320Elec35VuPanel } from '../../panel_operations/a320_elec/presentation/a320_elec_35vu_panel';
@@ -343,7 +344,17 @@ function BleedSd({ host }: { host: A320RealHost }) {
   const b = host.binding;
   const changes = useMemo(() => afterNextPaint(mergeListenables(b.bleed, b.start, b.cond, b.environment)), [b]);
   return (
-    <A320BleedEcamViewport bleed={b.bleed} powerplant={b.start} airConditioning={b.cond} airGround={b.environment} changes={changes} />
+    <A320BleedEcamViewport
+      ecamState={b.bleed.ecamState}
+      bleed={b.bleed}
+      powerplant={b.start}
+      airConditioning={b.cond}
+      airGround={b.environment}
+      leftWingGroundOpenDuration={0}
+      rightWingGroundOpenDuration={0}
+      pressureProfile={A320BleedDisplayPressureProfile.normalTrainingModel}
+      changes={changes}
+    />
   );
 }
 

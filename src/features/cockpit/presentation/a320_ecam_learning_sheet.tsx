@@ -21,40 +21,42 @@ export function A320EcamLearningSheet({ page, onClose }: { page: A320EcamPage; o
           {cockpitTexts.backToCockpit}
         </button>
       </div>
-      <div className="qv-ecam-picture">
-        <EcamPicture asset={page.asset} />
-      </div>
-      {page.summary !== '' ? <p className="qv-ecam-summary">{page.summary}</p> : null}
-      {page.items.length > 0 ? (
-        <>
-          <h3 className="qv-ecam-items-heading">{cockpitTexts.itemsHeading}</h3>
-          <p className="qv-ecam-hint">{cockpitTexts.itemsHint}</p>
-          <div className="qv-ecam-chips">
-            {page.items.map((item, i) => (
-              <button
-                key={i}
-                type="button"
-                className={selected?.number === item.number ? 'qv-ecam-chip qv-selected' : 'qv-ecam-chip'}
-                aria-pressed={selected?.number === item.number}
-                data-testid={`a320-ecam-${page.id}-${item.number}`}
-                onClick={() => setSelected(item)}
-              >
-                {item.number}
-              </button>
-            ))}
-          </div>
-        </>
-      ) : null}
-      {selected ? (
-        <div className="qv-ecam-item" data-testid="a320-ecam-item-detail">
-          <div className="qv-ecam-item-number">
-            {cockpitTexts.itemNumberPrefix}
-            {selected.number}
-          </div>
-          <div className="qv-ecam-item-name">{selected.name}</div>
-          <div>{selected.detail}</div>
+      <div className="qv-ecam-learning-body" data-testid="a320-ecam-learning-body">
+        <div className="qv-ecam-picture">
+          <EcamPicture asset={page.asset} />
         </div>
-      ) : null}
+        {page.summary !== '' ? <p className="qv-ecam-summary">{page.summary}</p> : null}
+        {page.items.length > 0 ? (
+          <>
+            <h3 className="qv-ecam-items-heading">{cockpitTexts.itemsHeading}</h3>
+            <p className="qv-ecam-hint">{cockpitTexts.itemsHint}</p>
+            <div className="qv-ecam-chips">
+              {page.items.map((item, i) => (
+                <button
+                  key={i}
+                  type="button"
+                  className={selected?.number === item.number ? 'qv-ecam-chip qv-selected' : 'qv-ecam-chip'}
+                  aria-pressed={selected?.number === item.number}
+                  data-testid={`a320-ecam-${page.id}-${item.number}`}
+                  onClick={() => setSelected(item)}
+                >
+                  {item.number}
+                </button>
+              ))}
+            </div>
+          </>
+        ) : null}
+        {selected ? (
+          <div className="qv-ecam-item" data-testid="a320-ecam-item-detail">
+            <div className="qv-ecam-item-number">
+              {cockpitTexts.itemNumberPrefix}
+              {selected.number}
+            </div>
+            <div className="qv-ecam-item-name">{selected.name}</div>
+            <div>{selected.detail}</div>
+          </div>
+        ) : null}
+      </div>
     </div>
   );
 }

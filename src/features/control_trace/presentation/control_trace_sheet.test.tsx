@@ -91,6 +91,16 @@ describe('control-logic sheet', () => {
     expect(view.byTestId('trace-maintenance') !== null).toBe(shown);
   });
 
+  it('draws a route icon in its header and a build icon on the way into maintenance, no text glyphs', () => {
+    const r = rig();
+    view = new TestRender(<ControlTraceSheet port={r.port} sampleId="ng.x" navigation={r.nav} />);
+    const header = view.container.querySelector('.qv-trace-header')!;
+    expect(header.querySelector('svg')?.getAttribute('data-icon')).toBe('route');
+    const button = view.byTestId('trace-maintenance')!;
+    expect([button.querySelector('svg')?.getAttribute('data-icon'), button.textContent]).toEqual(['build', '继续维修排故']);
+    expect(header.textContent).not.toMatch(/⤳/);
+  });
+
   it('opens the fault knowledge only while the port is live and the run valid', () => {
     const r = rig();
     expect(['openFaultKnowledge' in r.nav!, r.nav!.openFaultKnowledge === r.nav!.openKnowledge]).toEqual([true, true]);

@@ -13,6 +13,7 @@ import type { ControlTrace, ControlTracePort, TraceNode, TraceState } from '../d
 import { traceLinkState } from '../domain/trace_link_state';
 import './control_trace_sheet.css';
 import { traceCards, traceLinkRoute, traceRoleCaptions, traceRowHeight, traceRows, type TraceCard } from '../domain/trace_diagram_layout';
+import { Icon } from '../../../ui/icons';
 
 const background = 0xff03090b;
 const stateLook: Record<TraceState, { word: string; value: number; glyph: SymbolState; link: number }> = {
@@ -212,7 +213,7 @@ export function ControlTraceSheet({
   return (
     <section className="qv-control-trace" data-testid={`control-trace-${sampleId}`}>
       <header className="qv-trace-header">
-        <span aria-hidden="true">⤳</span>
+        <Icon name="route" size={20} />
         <h2>{live ? `${ExplainPublicText.safe(trace.sample.title)} · 控制逻辑` : '控制逻辑'}</h2>
         {onClose && (
           <button
@@ -263,7 +264,8 @@ export function ControlTraceSheet({
                 void openKnowledge(faultId).catch((error: unknown) => console.error('Fault knowledge did not open', error));
               }}
             >
-              🔧 继续维修排故
+              <Icon name="build" size={18} />
+              继续维修排故
             </button>
           )}
         </div>

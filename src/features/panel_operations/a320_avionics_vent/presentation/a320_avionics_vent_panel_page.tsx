@@ -27,6 +27,7 @@ import {
 } from '../domain/a320_avionics_vent_status';
 import { a320TrainingRowFigures } from '../../shared/a320_scaffold/presentation/a320_training_row_figures';
 import { a320SessionFmgs, a320SessionModel } from '../../a320_aircraft/domain/a320_session_defaults';
+import { Icon } from '../../../../ui/icons';
 
 const inferences = Object.values(A320AvionicsVentTrainingInference);
 
@@ -129,7 +130,8 @@ export function A320AvionicsVentPanelPage({
             data-testid="a320-aevc-open-cfds"
             onClick={openCfds}
           >
-            ⌨ MCDU / CFDS AEVC BITE
+            <Icon name="keyboard" size={16} />
+            MCDU / CFDS AEVC BITE
           </button>
           <A320ChoiceMenuAction
             label="现有训练推演"

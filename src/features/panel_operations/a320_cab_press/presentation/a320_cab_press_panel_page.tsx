@@ -35,7 +35,11 @@ export function A320CabPressPanelPage({ session: given }: { session?: A320Aircra
       <div
         className="a320-system-training"
         data-testid="a320-cab-press-training-scenario"
-        style={{ borderTop: 0, ...a320TrainingRowFigures({ gap: 12, labelSize: 10, labelColor: '#91a5af', labelSpacing: 0.7 }) }}
+        style={{
+          borderTop: 0,
+          paddingTop: 0,
+          ...a320TrainingRowFigures({ gap: 12, labelSize: 10, labelColor: '#91a5af', labelSpacing: 0.7 }),
+        }}
       >
         <span className="a320-system-training-label">TRAINING</span>
         <span

@@ -11,6 +11,7 @@ import { A320SystemColumn } from '../../shared/a320_scaffold/presentation/a320_s
 import { A320TitleBar } from '../../shared/a320_scaffold/presentation/a320_title_bar';
 import { a320CsasStatusColor, a320CsasStatusText } from '../domain/a320_csas_texts';
 import { a320SessionFmgs, a320SessionModel } from '../../a320_aircraft/domain/a320_session_defaults';
+import { Icon } from '../../../../ui/icons';
 
 /** The MCDU takes 0.82 of the screen's width, at most 460. */
 const csasMcduWidth = (screenWidth: number) => Math.min(460, 0.82 * screenWidth);
@@ -41,7 +42,8 @@ export function A320CsasBleedBitePage({
           {a320CsasStatusText(csas.biteState, available)}
         </span>
         <button type="button" className="a320-system-text-button" data-testid="a320-csas-bite-reset" onClick={() => mcdu.reset()}>
-          ⟲ RESET
+          <Icon name="restart" size={16} />
+          RESET
         </button>
       </div>
     </A320SystemColumn>
@@ -54,6 +56,7 @@ export function A320CsasBleedBitePage({
           height={44}
           titleSize={14}
           titleWeight={600}
+          titleShrink={false}
           color="#e3eef4"
           actions={<PanelPrincipleButton aircraft="a320" system="bleed" />}
         />

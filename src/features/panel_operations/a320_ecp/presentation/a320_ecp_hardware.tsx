@@ -79,8 +79,11 @@ function EcpKey({
     <div
       role="button"
       tabIndex={0}
-      aria-label={label.replace('\n', ' ')}
+      aria-label={label.replaceAll('\n', ' ')}
       aria-pressed={lit ?? undefined}
+      aria-valuetext={lit ? 'selected' : 'unselected'}
+      // Chromium drops a button's value text; it exposes the description.
+      aria-description={lit ? 'selected' : 'unselected'}
       data-testid={`ecp-key-${id}`}
       data-lit={lit === null ? undefined : String(lit)}
       style={place(rect)}

@@ -70,7 +70,6 @@ export function A320EmerElecPage({
           testId="a320-emer-elec-display"
           display={<A320ElecEcamDisplay electrical={adapter.electrical} powerplant={powerplant} />}
         />
-        <div style={{ height: 20 }} />
         <A320PortraitControlViewport size={a320EmerElecSize} panel={<A320EmerElecHardware adapter={adapter} />} />
         <TrainingStatus adapter={adapter} />
       </div>

@@ -9,6 +9,7 @@ import { A320TitleBar } from '../../shared/a320_scaffold/presentation/a320_title
 import { A320EngAntiIceOverheadPanel, a320EngAntiIcePanelSize } from './a320_eng_anti_ice_overhead_panel';
 import { A320EngAntiIcePrincipleButton } from '../../../system_explain/presentation/a320_principle_buttons';
 import { a320SessionModel } from '../../a320_aircraft/domain/a320_session_defaults';
+import { Icon } from '../../../../ui/icons';
 
 /** "A320 ENG ANTI-ICE": the BLEED page above the ENG ANTI ICE strip, over the shared aircraft. */
 export function A320EngAntiIcePanelPage({ session: given }: { session?: A320AircraftSession } = {}) {
@@ -40,7 +41,8 @@ export function A320EngAntiIcePanelPage({ session: given }: { session?: A320Airc
           data-testid="a320-eng-anti-ice-reset"
           onClick={() => model.resetTraining()}
         >
-          ⟲ RESET
+          <Icon name="restart" size={16} />
+          RESET
         </button>
       </div>
     </A320SystemColumn>

@@ -15,6 +15,7 @@ import '../../shared/a320_scaffold/presentation/a320_system_page.css';
 import './a320_fctl_panel_page.css';
 import { A320FctlPrincipleButton } from '../../../system_explain/presentation/a320_principle_buttons';
 import { a320SessionModel } from '../../a320_aircraft/domain/a320_session_defaults';
+import { Icon } from '../../../../ui/icons';
 
 /** "A320 F/CTL": the system display, the computer and rudder trim panels and the collapsed training section. */
 export function A320FctlPanelPage({ controller: given }: { controller?: A320FctlController } = {}) {
@@ -56,7 +57,8 @@ export function A320FctlPanelPage({ controller: given }: { controller?: A320Fctl
               data-testid="a320-fctl-reset-training"
               onClick={() => controller.resetTraining()}
             >
-              ↻ {T.reset}
+              <Icon name="restart" size={16} />
+              {T.reset}
             </button>
           </div>
           {expanded ? <A320FctlTrainingPanel controller={controller} /> : null}

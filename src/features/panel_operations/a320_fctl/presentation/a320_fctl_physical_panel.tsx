@@ -150,6 +150,8 @@ export function A320FctlRudderTrimPanel({ controller }: { controller: A320FctlCo
         data-testid="a320-fctl-rud-trim-readout"
         role="status"
         aria-label="RUD TRIM"
+        // A status carries no value in chromium's tree; the trim text goes in its description.
+        aria-description={a320TrimValue(controller.rudderTrimDegrees)}
         data-value={a320TrimValue(controller.rudderTrimDegrees)}
         style={place(readout)}
       >

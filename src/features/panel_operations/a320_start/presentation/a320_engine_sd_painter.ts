@@ -6,8 +6,15 @@ import { miniArc, miniArcSweep, type A320EngineSecondary } from '../domain/a320_
 export const a320EngineSdSize = { width: 590, height: 300 } as const;
 
 const colours = { green: 0xff65ff74, label: 0xff66d6ff, white: 0xffe9eee9 } as const;
-const rowTops = [50, 104, 166, 198, 228, 258] as const;
 const labels = ['OIL  QT', 'PSI', '°C', 'VIB (N1)', 'VIB (N2)', 'START'] as const;
+const labelSizes = [14, 14, 14, 14, 14, 11] as const;
+const valueSize = 13;
+
+/** The six rows' centre lines, evenly spaced below the fuel-used row; labels and values sit on them. */
+export const a320EngineSdRowCentres: readonly number[] = Array.from({ length: 6 }, (_, i) => 66 + 42 * i);
+
+/** A gauge's value text sits at its bottom centre, 30 below its top. */
+const gaugeValueTop = 30;
 
 function miniArcGauge(ctx: CanvasRenderingContext2D, x: number, y: number, value: number, maximum: number, decimals: number) {
   const w = 96;
@@ -29,7 +36,7 @@ function miniArcGauge(ctx: CanvasRenderingContext2D, x: number, y: number, value
     ctx.lineWidth = 4;
     ctx.stroke();
   }
-  condensedText(ctx, value.toFixed(decimals), colours.green, 13, cx, y + h - 14);
+  condensedText(ctx, value.toFixed(decimals), colours.green, valueSize, cx, y + gaugeValueTop);
 }
 
 function startValve(ctx: CanvasRenderingContext2D, cx: number, cy: number, open: boolean) {
@@ -53,17 +60,19 @@ export class A320EngineSdPainter implements Painter {
     condensedText(ctx, 'F.USED', colours.label, 14, 295, 8, { weight: 400 });
     condensedText(ctx, 'KG', colours.label, 10, 295, 26, { weight: 400 });
     condensedText(ctx, '0', colours.green, 15, 440, 14);
+    const rows = a320EngineSdRowCentres;
     labels.forEach((text, i) =>
-      condensedText(ctx, text, colours.label, i === 5 ? 11 : 14, 295, rowTops[i]! + (i < 2 ? 16 : 2), { weight: 400 }),
+      condensedText(ctx, text, colours.label, labelSizes[i]!, 295, rows[i]! - labelSizes[i]! / 2, { weight: 400 }),
     );
+    const valueTop = (i: number) => rows[i]! - valueSize / 2;
     this.engines.forEach((e, i) => {
       const x = i === 0 ? 150 : 440;
-      miniArcGauge(ctx, x - 48, rowTops[0] - 4, e.oilQuantity, 25, 1);
-      miniArcGauge(ctx, x - 48, rowTops[1] - 4, e.oilPressurePsi, 100, 0);
-      condensedText(ctx, e.oilTemperatureC.toFixed(0), colours.green, 13, x, rowTops[2]);
-      condensedText(ctx, e.vibration.toFixed(1), colours.green, 13, x, rowTops[3]);
-      condensedText(ctx, e.vibration.toFixed(1), colours.green, 13, x, rowTops[4]);
-      startValve(ctx, x, rowTops[5] + 11, e.startValveOpen);
+      miniArcGauge(ctx, x - 48, valueTop(0) - gaugeValueTop, e.oilQuantity, 25, 1);
+      miniArcGauge(ctx, x - 48, valueTop(1) - gaugeValueTop, e.oilPressurePsi, 100, 0);
+      condensedText(ctx, e.oilTemperatureC.toFixed(0), colours.green, valueSize, x, valueTop(2));
+      condensedText(ctx, e.vibration.toFixed(1), colours.green, valueSize, x, valueTop(3));
+      condensedText(ctx, e.vibration.toFixed(1), colours.green, valueSize, x, valueTop(4));
+      startValve(ctx, x, rows[5]!, e.startValveOpen);
     });
     ctx.restore();
   }

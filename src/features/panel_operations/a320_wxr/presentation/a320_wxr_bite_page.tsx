@@ -11,6 +11,7 @@ import type { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircra
 import { A320McduLinkedDisplay } from '../../a320_mcdu/presentation/a320_mcdu_linked_display';
 import { useOwnedA320Mcdu } from '../../a320_mcdu/presentation/use_a320_mcdu';
 import { a320SessionFmgs, a320SessionModel } from '../../a320_aircraft/domain/a320_session_defaults';
+import { Icon } from '../../../../ui/icons';
 
 /** "A320 WEATHER RADAR / WXR BITE TEST": the radar test run from the MCDU, shown on the navigation display. */
 export function A320WxrBitePage({
@@ -38,7 +39,8 @@ export function A320WxrBitePage({
           TRAINING CONTROL
         </span>
         <button type="button" className="a320-system-text-button" data-testid="a320-wxr-bite-reset" onClick={() => mcdu.reset()}>
-          ↻ RESET
+          <Icon name="restart" size={16} />
+          RESET
         </button>
       </div>
     </A320SystemColumn>

@@ -217,22 +217,24 @@ export const maintCapShadowReach = 14;
 
 /** The round black MAINT cap, at rest or held in (lower, shorter, its shadow tucked under it). */
 export class MaintCapPainter implements Painter {
-  constructor(readonly held: boolean) {}
+  /** `travel` runs from 0 (up) to 1 (fully pressed). */
+  constructor(readonly travel: number) {}
 
   paint(ctx: CanvasRenderingContext2D): void {
-    const { width: w, height: fullHeight, pressTravel } = L.maint;
-    const top = this.held ? pressTravel : 0;
-    const h = this.held ? fullHeight - 2 : fullHeight;
+    const { width: w, height: fullHeight, pressedHeight, pressTravel } = L.maint;
+    const t = this.travel;
+    const top = pressTravel * t;
+    const h = fullHeight + (pressedHeight - fullHeight) * t;
     const oval = (inset: number, dy = 0) => {
       ctx.beginPath();
       ctx.ellipse(w / 2, top + dy + h / 2, w / 2 - inset, h / 2 - inset, 0, 0, Math.PI * 2);
     };
     ctx.save();
     ctx.shadowColor = 'rgba(0, 0, 0, 0.5)';
-    ctx.shadowBlur = this.held ? 3 : 6;
-    ctx.shadowOffsetY = this.held ? 2 : 6;
+    ctx.shadowBlur = 6 - 3 * t;
+    ctx.shadowOffsetY = 6 - 4 * t;
     ctx.fillStyle = '#050606';
-    oval(0, this.held ? 1 : 4);
+    oval(0, 4 - 3 * t);
     ctx.fill();
     ctx.restore();
     ctx.fillStyle = '#0b0c0d';
@@ -249,6 +251,6 @@ export class MaintCapPainter implements Painter {
   }
 
   shouldRepaint(old: Painter): boolean {
-    return !(old instanceof MaintCapPainter) || old.held !== this.held;
+    return !(old instanceof MaintCapPainter) || old.travel !== this.travel;
   }
 }

@@ -7,6 +7,8 @@ import { AcDcMeteringController } from '../domain/ac_dc_metering_controller';
 import { acSelectorOrder, dcSelectorOrder } from '../domain/ac_dc_metering_types';
 import { afterNextPaintRan } from '../../../../ui/testing/after_next_paint_ran';
 import { AcDcMeteringPanel } from './ac_dc_metering_panel';
+import { LensAtHeightPainter } from '../../shared/b737_face_kit/presentation/b737_press_travel_lens';
+import { recordingContext } from '../../../system_explain/testing/test_recording_canvas';
 import { MaintCapPainter } from './ac_dc_metering_painter';
 
 const dom = domTestRoot({ stillFrames: true });
@@ -15,18 +17,52 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** Records each MAINT cap drawn, held or up, on a stand-in for the cap's canvas; the face's other canvases stay blank. */
-function drawnCaps(): boolean[] {
-  const drawn: boolean[] = [];
+/** A task handed to run after the frame runs in the next task (frames here run by hand). */
+const afterPaintRun = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 120)));
+
+/** The top and height of a cap's face, from the ellipse it fills. */
+function capBox(cap: MaintCapPainter) {
+  const { rec, ctx } = recordingContext();
+  cap.paint(ctx);
+  const face = rec.drawn.findLast((d) => d.kind === 'fill')!;
+  const oval = face.kind === 'fill' ? face.path.find((c) => c.cmd === 'ellipse') : undefined;
+  if (oval?.cmd !== 'ellipse') throw new Error('no cap face');
+  // The face is inset 3 from the cap's outline.
+  return { top: oval.center.y - oval.ry - 3, height: 2 * (oval.ry + 3) };
+}
+
+/**
+ * Frames run by hand at the times given; records each MAINT cap drawn (its travel, 0 up to 1
+ * pressed) and each TR UNIT lens drawn (its height and drop), on stand-ins for their canvases.
+ */
+function drawnTravels() {
+  const caps: number[] = [];
+  const lenses: [number, number][] = [];
+  let now = 0;
+  let frames: FrameRequestCallback[] = [];
+  vi.spyOn(performance, 'now').mockImplementation(() => now);
+  vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+  vi.stubGlobal('cancelAnimationFrame', () => undefined);
   const ctx = { setTransform: () => undefined, clearRect: () => undefined } as unknown as CanvasRenderingContext2D;
   const real = HTMLCanvasElement.prototype.getContext;
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement, ...args) {
-    return this.closest('[data-testid="maint-button"]') ? ctx : (real.apply(this, args as never) as never);
+    return this.closest('[data-testid="maint-button"], [data-testid="tr-unit-annunciator"]')
+      ? ctx
+      : (real.apply(this, args as never) as never);
   } as typeof real);
   vi.spyOn(MaintCapPainter.prototype, 'paint').mockImplementation(function (this: MaintCapPainter) {
-    drawn.push(this.held);
+    caps.push(this.travel);
   });
-  return drawn;
+  vi.spyOn(LensAtHeightPainter.prototype, 'paint').mockImplementation(function (this: LensAtHeightPainter) {
+    lenses.push([this.height, this.top]);
+  });
+  const frame = (at: number) => {
+    now = at;
+    const due = frames;
+    frames = [];
+    act(() => due.forEach((cb) => cb(at)));
+  };
+  return { caps, lenses, frame, at: (ms: number) => (now = ms) };
 }
 
 async function fixture(displayOnly: boolean) {
@@ -47,18 +83,48 @@ async function fixture(displayOnly: boolean) {
 }
 
 describe('AcDcMeteringPanel', () => {
-  it('on its own page, MAINT is drawn pressed and released at once and the model hears each just after its frame', async () => {
-    const drawn = drawnCaps();
+  it('on its own page, MAINT travels 4 lower and 34 tall over 80 ms from the frame of the press, and back; the model hears each just after its frame', async () => {
+    const { caps, frame, at } = drawnTravels();
     const { meter, el, pointer } = await fixture(false);
-    drawn.length = 0;
+    caps.length = 0;
     await pointer('maint-button', 'pointerdown');
-    expect([drawn, meter.maintHeld]).toEqual([[true], false]);
-    await afterNextPaintRan();
-    expect([drawn, meter.maintHeld, el('maint-button').getAttribute('aria-pressed')]).toEqual([[true], true, 'true']);
+    expect([caps, meter.maintHeld]).toEqual([[], false]);
+    // The frame that shows the press begins before it and already draws a first step.
+    frame(-5);
+    expect(caps).toEqual([1000 / 60 / 80]);
+    await afterPaintRun();
+    expect([meter.maintHeld, el('maint-button').getAttribute('aria-pressed')]).toEqual([true, 'true']);
+    frame(40);
+    frame(80);
+    expect(caps.slice(1)).toEqual([0.5, 1]);
+    at(100);
     await pointer('maint-button', 'pointerup');
-    expect([drawn, meter.maintHeld]).toEqual([[true, false], true]);
-    await afterNextPaintRan();
-    expect([drawn, meter.maintHeld, el('maint-button').getAttribute('aria-pressed')]).toEqual([[true, false], false, 'false']);
+    frame(140);
+    frame(180);
+    expect(caps.slice(3)).toEqual([0.5, 0]);
+    await afterPaintRun();
+    expect([meter.maintHeld, el('maint-button').getAttribute('aria-pressed')]).toEqual([false, 'false']);
+  });
+
+  it('draws the MAINT cap 39 tall when up, 4 lower and 34 tall when pressed, and between the two mid-way', () => {
+    expect([0, 0.5, 1].map((t) => capBox(new MaintCapPainter(t)))).toEqual([
+      { top: 0, height: 39 },
+      { top: 2, height: 36.5 },
+      { top: 4, height: 34 },
+    ]);
+  });
+
+  it('an annunciator pressed goes 3 lower and 44 tall over 80 ms from the frame of the press', async () => {
+    const { lenses, frame } = drawnTravels();
+    const { pointer } = await fixture(false);
+    lenses.length = 0;
+    await pointer('tr-unit-annunciator', 'pointerdown');
+    frame(40);
+    frame(80);
+    // Lit by the press: drawn lit where it stands, then on along its travel.
+    expect(lenses.at(-2)).toEqual([46, 1.5]);
+    expect(lenses.at(-1)).toEqual([44, 3]);
+    expect(lenses.every(([h]) => h >= 44 && h <= 48)).toBe(true);
   });
 
   it('beside a session, MAINT is shown only: a finger on it tells the model nothing', async () => {

@@ -215,9 +215,9 @@ function batteryActions(c: AcDcMeteringController, audio: SwitchAudio, batteryOv
   };
 }
 
-const maintUpPainter = new MaintCapPainter(false);
-const maintHeldPainter = new MaintCapPainter(true);
-const maintCapPainter = (held: number) => (held ? maintHeldPainter : maintUpPainter);
+const maintUpPainter = new MaintCapPainter(0);
+const maintHeldPainter = new MaintCapPainter(1);
+const maintCapPainter = (travel: number) => (travel === 0 ? maintUpPainter : travel === 1 ? maintHeldPainter : new MaintCapPainter(travel));
 const maintCapStyle = { position: 'absolute', left: -3, top: -3, pointerEvents: 'none' } as const;
 
 const MaintButton = memo(function MaintButton({
@@ -270,7 +270,7 @@ const MaintButton = memo(function MaintButton({
       {/* Drawn on its own canvas: a press draws it again and repaints nothing of the page. */}
       <TweenPaint
         value={shown ? 1 : 0}
-        durationMs={0}
+        durationMs={L.maint.pressTravelMs}
         painterOf={maintCapPainter}
         width={L.maint.width}
         height={L.maint.height + maintCapShadowReach}
@@ -433,6 +433,7 @@ const MeteringLight = memo(function MeteringLight({
         pressedHeight={G.pressedHeight}
         pressTravel={G.pressTravel}
         pressed={pressed}
+        travelMs={G.pressTravelMs}
       />
     </div>
   );

@@ -63,7 +63,8 @@ function Receiver({ c, channel }: { c: B737AcpController; channel: B737AcpChanne
       tabIndex={0}
       className="acp-control"
       aria-label={`${label} receiver volume`}
-      aria-pressed={on}
+      // A slider carries no pressed state in chromium's tree: the on state is its description.
+      aria-description={on ? 'ON' : 'OFF'}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(volume * 100)}

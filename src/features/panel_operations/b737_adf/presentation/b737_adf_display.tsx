@@ -1,7 +1,7 @@
 import { CustomPaint } from '../../../../ui/custom_paint';
 import type { Painter, Size } from '../../../../core/foundation/painter';
 import type { B737AdfController } from '../domain/b737_adf_controller';
-import { drawnBearing, polar, roseCentre as C, roseTicks, type Point } from './b737_adf_geometry';
+import { adfPointerStrokes, drawnBearing, polar, roseCentre as C, roseTicks, type Point } from './b737_adf_geometry';
 import { adfDisplayLabel } from '../domain/b737_adf_texts';
 
 const white = '#f0f4eb';
@@ -112,30 +112,12 @@ export class AdfBearingPainter implements Painter {
     ctx.translate(C.x, C.y);
     ctx.rotate((angle * Math.PI) / 180);
     ctx.strokeStyle = color;
+    const pointer = adfPointerStrokes(n);
+    ctx.lineWidth = pointer.width;
     ctx.beginPath();
-    if (n === 0) {
-      ctx.lineWidth = 2;
-      ctx.moveTo(0, -119);
-      ctx.lineTo(0, -23);
-      ctx.moveTo(0, 23);
-      ctx.lineTo(0, 115);
-      ctx.moveTo(0, -119);
-      ctx.lineTo(-7, -102);
-      ctx.moveTo(0, -119);
-      ctx.lineTo(7, -102);
-    } else {
-      ctx.lineWidth = 1.5;
-      ctx.moveTo(-3, -23);
-      ctx.lineTo(-3, -101);
-      ctx.lineTo(-8, -101);
-      ctx.lineTo(0, -119);
-      ctx.lineTo(8, -101);
-      ctx.lineTo(3, -101);
-      ctx.lineTo(3, -23);
-      ctx.moveTo(-3, 23);
-      ctx.lineTo(-3, 116);
-      ctx.moveTo(3, 23);
-      ctx.lineTo(3, 116);
+    for (const stroke of pointer.strokes) {
+      stroke.points.forEach((p, i) => (i === 0 ? ctx.moveTo(p.x, p.y) : ctx.lineTo(p.x, p.y)));
+      if (stroke.closed) ctx.closePath();
     }
     ctx.stroke();
     ctx.restore();

@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { drawnBearing, knobSteps, modeAtHeight, polar, ringAtDistance, roseTicks, toneAtX, wrapTurn } from './b737_adf_geometry';
+import {
+  adfPointerStrokes,
+  drawnBearing,
+  knobSteps,
+  modeAtHeight,
+  polar,
+  ringAtDistance,
+  roseTicks,
+  toneAtX,
+  wrapTurn,
+} from './b737_adf_geometry';
 
 describe('ADF display geometry', () => {
   it('draws bearings relative to the heading', () => {
@@ -19,6 +29,45 @@ describe('ADF display geometry', () => {
         .slice(0, 2)
         .map((t) => t.length),
     ).toEqual([12, 6]);
+  });
+});
+
+describe('ADF pointers', () => {
+  it("closes ADF 2's arrow head between its barbs and joins the bars to its base", () => {
+    const { width, strokes } = adfPointerStrokes(1);
+    const head = strokes.find((s) => s.closed)!;
+    expect([width, head.points]).toEqual([
+      1.5,
+      [
+        { x: -8, y: -101 },
+        { x: 0, y: -119 },
+        { x: 8, y: -101 },
+      ],
+    ]);
+    const open = strokes.filter((s) => !s.closed).map((s) => s.points.map((p) => [p.x, p.y]));
+    expect(open).toEqual([
+      [
+        [-3, -101],
+        [-3, -23],
+      ],
+      [
+        [3, -101],
+        [3, -23],
+      ],
+      [
+        [-3, 23],
+        [-3, 116],
+      ],
+      [
+        [3, 23],
+        [3, 116],
+      ],
+    ]);
+  });
+
+  it('draws ADF 1 as one open pointer of width 2', () => {
+    const { width, strokes } = adfPointerStrokes(0);
+    expect([width, strokes.some((s) => s.closed), strokes.length]).toEqual([2, false, 4]);
   });
 });
 

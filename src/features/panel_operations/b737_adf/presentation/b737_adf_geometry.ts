@@ -88,3 +88,39 @@ export function modeAngle(mode: 'adf' | 'ant' | 'off', receiver: number): number
 export function toneAngle(tone: 0 | 1 | 2): number {
   return tone === 1 ? -0.55 : tone === 2 ? 0.55 : 0;
 }
+
+/** One stroked run of a bearing pointer, in pointer space (tip up, centre at the origin). */
+export interface PointerStroke {
+  readonly points: readonly Point[];
+  readonly closed: boolean;
+}
+
+const run = (closed: boolean, ...xy: readonly (readonly [number, number])[]): PointerStroke => ({
+  points: xy.map(([x, y]) => ({ x, y })),
+  closed,
+});
+
+/** ADF 1's single pointer (width 2) and ADF 2's double one (width 1.5) with its closed head. */
+export function adfPointerStrokes(receiver: number): { readonly width: number; readonly strokes: readonly PointerStroke[] } {
+  if (receiver === 0) {
+    return {
+      width: 2,
+      strokes: [
+        run(false, [0, -119], [0, -23]),
+        run(false, [0, 23], [0, 115]),
+        run(false, [0, -119], [-7, -102]),
+        run(false, [0, -119], [7, -102]),
+      ],
+    };
+  }
+  return {
+    width: 1.5,
+    strokes: [
+      run(true, [-8, -101], [0, -119], [8, -101]),
+      run(false, [-3, -101], [-3, -23]),
+      run(false, [3, -101], [3, -23]),
+      run(false, [-3, 23], [-3, 116]),
+      run(false, [3, 23], [3, 116]),
+    ],
+  };
+}

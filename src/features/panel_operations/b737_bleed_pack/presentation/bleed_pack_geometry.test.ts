@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { AirTemperatureSource as S } from '../domain/b737_pneumatic_types';
 import {
+  bleedPackCentres,
+  bleedPackDucts,
+  bleedPackLamps,
+  bleedSwitchLegends,
   gaugeScales,
+  leverSize,
+  momentarySize,
+  toggleSize,
   LeverDrag,
   leverTapPosition,
   needleAngle,
@@ -55,4 +62,67 @@ describe('bleed/pack face geometry', () => {
   ])('a duct pressure of %s psi puts the needle at %s degrees', (value, angle) =>
     expect(needleAngle(gaugeScales.pressure, value)).toBe(angle),
   );
+});
+
+describe('lower plate legends', () => {
+  interface Box {
+    readonly name: string;
+    readonly left: number;
+    readonly top: number;
+    readonly right: number;
+    readonly bottom: number;
+  }
+  const around = (name: string, { x, y }: { x: number; y: number }, w: number, h: number): Box => ({
+    name,
+    left: x - w / 2,
+    top: y - h / 2,
+    right: x + w / 2,
+    bottom: y + h / 2,
+  });
+  const C = bleedPackCentres;
+  const D = bleedPackDucts;
+  // Each duct line is 2 wide.
+  const line = (name: string, left: number, top: number, right: number, bottom: number): Box => ({
+    name,
+    left: left - 1,
+    top: top - 1,
+    right: right + 1,
+    bottom: bottom + 1,
+  });
+  const obstacles: Box[] = [
+    ...[true, false].flatMap((ng) =>
+      bleedPackLamps(ng).map((r) => ({ name: r.lamp, left: r.left, top: r.top, right: r.left + r.width, bottom: r.top + r.height })),
+    ),
+    around('trip-reset', C['trip-reset'], momentarySize, momentarySize),
+    ...(['pack-left', 'pack-right', 'isolation'] as const).map((id) => around(id, C[id], leverSize.width, leverSize.height)),
+    ...(['eng-1-bleed', 'apu-bleed', 'eng-2-bleed'] as const).map((id) => around(id, C[id], toggleSize.width, toggleSize.height)),
+    ...D.columns.flatMap((x) =>
+      [-D.halfWidth, D.halfWidth].map((o) => line(`duct at ${x + o}`, x + o, D.columnTop, x + o, D.columnBottom)),
+    ),
+    ...[-D.halfWidth, D.halfWidth].map((o) =>
+      line(`cross duct ${o}`, D.columns[0] + D.halfWidth, D.crossY + o, D.columns[1] - D.halfWidth, D.crossY + o),
+    ),
+  ];
+  // A generous width for the condensed panel face: 0.6 of the size per letter.
+  const legendBox = (l: (typeof bleedSwitchLegends)[number]): Box => {
+    const w = 0.6 * l.size * l.text.length;
+    return { name: l.text, left: l.x - w / 2, top: l.y, right: l.x + w / 2, bottom: l.y + l.size };
+  };
+  const overlaps = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+  it("has TRIP, RESET and each bleed switch's OFF and ON", () => {
+    expect(bleedSwitchLegends.map((l) => l.text)).toEqual(['TRIP', 'RESET', 'OFF', 'ON', 'OFF', 'ON', 'OFF', 'ON']);
+  });
+
+  it('lays no legend under a lamp, a duct line or a control, nor over another legend', () => {
+    const boxes = bleedSwitchLegends.map(legendBox);
+    const hits = boxes.flatMap((b) => obstacles.filter((o) => overlaps(b, o)).map((o) => `${b.name} at ${b.left} under ${o.name}`));
+    const crossed = boxes.flatMap((a, i) =>
+      boxes
+        .slice(i + 1)
+        .filter((b) => overlaps(a, b))
+        .map((b) => `${a.name} on ${b.name}`),
+    );
+    expect([...hits, ...crossed]).toEqual([]);
+  });
 });

@@ -27,6 +27,40 @@ export const bleedPackCentres = {
   'eng-2-bleed': { x: 325, y: 514 },
 } as const satisfies Record<string, Centre>;
 
+/** The bleed ducts' centre lines, each drawn as two lines 3 either side: pack columns down, and across between them. */
+export const bleedPackDucts = {
+  columns: [bleedPackCentres['pack-left'].x, bleedPackCentres['pack-right'].x],
+  columnTop: 372,
+  columnBottom: 478,
+  crossY: 487,
+  halfWidth: 3,
+} as const;
+
+export interface EngravedLegend {
+  readonly text: string;
+  /** Centre of the text's top edge. */
+  readonly x: number;
+  readonly y: number;
+  readonly size: number;
+}
+
+/**
+ * The lower plate's TRIP / RESET and bleed switch OFF / ON legends: TRIP and RESET side by side
+ * under their button, between the lamp columns; each switch's OFF and ON to its right, OFF below
+ * the cross duct, as TRIM AIR's are.
+ */
+export const bleedSwitchLegends: readonly EngravedLegend[] = [
+  { text: 'TRIP', x: bleedPackCentres['trip-reset'].x - 17, y: 467, size: 9 },
+  { text: 'RESET', x: bleedPackCentres['trip-reset'].x + 17, y: 467, size: 9 },
+  ...(['eng-1-bleed', 'apu-bleed', 'eng-2-bleed'] as const).flatMap((id) => {
+    const { x, y } = bleedPackCentres[id];
+    return [
+      { text: 'OFF', x: x + 37, y: y - 20, size: 9 },
+      { text: 'ON', x: x + 34, y: y + 14, size: 9 },
+    ];
+  }),
+];
+
 export const trimAirCentre: Centre = { x: 185, y: 193 };
 export const sourceSelectorBox = { left: 246, top: 47, width: 104, height: 114 } as const;
 export const zoneSelectorBox = (index: number) => ({ left: 34 + 118 * index, top: 312, width: 104, height: 94 }) as const;

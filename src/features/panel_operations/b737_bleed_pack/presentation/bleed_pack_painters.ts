@@ -4,7 +4,9 @@ import { drawCachedLayer } from '../../shared/domain/canvas_sprite';
 import {
   airCondHeight,
   bleedPackCentres as C,
+  bleedPackDucts,
   bleedPackHeight,
+  bleedSwitchLegends,
   bleedPackWidth,
   gaugeScales,
   needleAngle,
@@ -171,18 +173,16 @@ export class BleedPackPlatePainter implements Painter {
         ctx.stroke();
       }
     };
-    duct([
-      [C['pack-left'].x, 372],
-      [C['pack-left'].x, 478],
-    ]);
-    duct([
-      [C['pack-right'].x, 372],
-      [C['pack-right'].x, 478],
-    ]);
-    for (const offset of [-3, 3]) {
+    const D = bleedPackDucts;
+    for (const x of D.columns)
+      duct([
+        [x, D.columnTop],
+        [x, D.columnBottom],
+      ]);
+    for (const offset of [-D.halfWidth, D.halfWidth]) {
       ctx.beginPath();
-      ctx.moveTo(C['pack-left'].x + 3, 487 + offset);
-      ctx.lineTo(C['pack-right'].x - 3, 487 + offset);
+      ctx.moveTo(D.columns[0] + D.halfWidth, D.crossY + offset);
+      ctx.lineTo(D.columns[1] - D.halfWidth, D.crossY + offset);
       ctx.stroke();
     }
     ctx.lineWidth = 1.2;
@@ -228,12 +228,7 @@ export class BleedPackPlatePainter implements Painter {
     engrave(ctx, 'CLOSE', iso.x, iso.y - 47, 8);
     engrave(ctx, 'AUTO', iso.x + 44, iso.y - 4, 9);
     engrave(ctx, 'OPEN', iso.x, iso.y + 40, 9);
-    engrave(ctx, 'TRIP', C['trip-reset'].x - 44, C['trip-reset'].y - 12, 11);
-    engrave(ctx, 'RESET', C['trip-reset'].x + 46, C['trip-reset'].y - 12, 11);
-    for (const id of ['eng-1-bleed', 'apu-bleed', 'eng-2-bleed'] as const) {
-      engrave(ctx, 'OFF', C[id].x, C[id].y - 48, 9);
-      engrave(ctx, 'ON', C[id].x + 34, C[id].y + 14, 9);
-    }
+    for (const legend of bleedSwitchLegends) engrave(ctx, legend.text, legend.x, legend.y, legend.size);
     engrave(ctx, '1', C['eng-1-bleed'].x, 550, 12);
     engrave(ctx, 'APU', C['apu-bleed'].x, 550, 12);
     engrave(ctx, '2', C['eng-2-bleed'].x, 550, 12);

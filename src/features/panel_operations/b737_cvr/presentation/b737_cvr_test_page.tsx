@@ -14,6 +14,7 @@ import { cvrConditionChips, cvrTestNotes, cvrTestTexts as T } from '../domain/b7
 import { B737PhoneRecorder, NativePhoneRecorderTransport } from '../domain/b737_phone_recorder';
 import { B737VoiceRecorderControl } from './b737_voice_recorder_control';
 import './b737_cvr_test_page.css';
+import { Icon } from '../../../../ui/icons';
 
 /** The voice recorder test page: the phone recording switch, TEST and ERASE on the panel, and playback. */
 export function B737CvrTestPage({ aircraft }: { aircraft: 'ng' | 'max' }) {
@@ -89,7 +90,8 @@ export function B737CvrTestPage({ aircraft }: { aircraft: 'ng' | 'max' }) {
                 disabled={!recorder.canPlayBack}
                 onClick={() => void recorder.playback()}
               >
-                <span aria-hidden="true">{recorder.playing ? '■' : '▶'}</span> {recorder.playing ? T.stopPlay : T.play}
+                <Icon name={recorder.playing ? 'stop' : 'play'} size={16} />
+                {recorder.playing ? T.stopPlay : T.play}
               </button>
             </div>
           }

@@ -95,10 +95,11 @@ export function B737MaxDuDisplay({
   alerts.validate(data);
   const b = brightness.screen(du);
 
-  const instrument = (pfd: boolean, size: number) => (
+  const instrument = (pfd: boolean, size: number, pfdFillHeight?: number) => (
     <B737EfisDisplay
       pfd={pfd}
       size={size}
+      pfdFillHeight={pfdFillHeight}
       data={data}
       weather={weather}
       weatherBrightness={brightness.weather(du)}
@@ -109,7 +110,7 @@ export function B737MaxDuDisplay({
   );
   const pfdStack = (miniMap: boolean) => (
     <div style={{ position: 'relative', width: pfdBox.width, height: pfdBox.height, display: 'flex', justifyContent: 'center' }}>
-      {instrument(true, pfdBox.width)}
+      {instrument(true, pfdBox.width, pfdBox.height)}
       {miniMap ? (
         <div data-testid="max-du-mini-map" style={{ position: 'absolute', left: 134, right: 130, bottom: 0, height: 125 }}>
           <CustomPaint

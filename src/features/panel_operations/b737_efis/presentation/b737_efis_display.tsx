@@ -12,6 +12,8 @@ export interface B737EfisDisplayProps {
   /** The PFD, else the ND. */
   readonly pfd: boolean;
   readonly size: number;
+  /** A PFD given a height fills a box `size` wide and this tall, frame edge to frame edge; else it sits in the square. */
+  readonly pfdFillHeight?: number;
   /** The seat's display data; without it the screen is unavailable. */
   readonly data?: B737EfisDisplayData;
   readonly speeds?: B737SpeedReferencePresentation | null;
@@ -22,26 +24,29 @@ export interface B737EfisDisplayProps {
   readonly automaticTraffic?: boolean;
 }
 
-function Unavailable({ size, label }: { size: number; label: string }) {
+function Unavailable({ size, height = size, label }: { size: number; height?: number; label: string }) {
   return (
     <div
       className="b737-efis-display"
       role="img"
       aria-label={label}
       data-testid="source-display-unavailable"
-      style={{ width: size, height: size }}
+      style={{ width: size, height }}
     />
   );
 }
 
-function EfisPfd({ data, size, speeds, gpws, traffic }: EfisPfdProps) {
+function EfisPfd({ data, size, fillHeight, speeds, gpws, traffic }: EfisPfdProps) {
   const irs = data.irs;
   const presentation = efisPfdPresentation(data, { speeds, gpws, traffic });
   const alert = data.processorAlert;
   // The PFD is wider than tall: its height is chosen so that its frame fits the square's width.
-  const height = Math.floor((size * pfdHeight) / pfdWidth);
+  const height = fillHeight ?? Math.floor((size * pfdHeight) / pfdWidth);
   return (
-    <div className="b737-efis-pfd" style={{ width: size, height: size }}>
+    <div
+      className={fillHeight === undefined ? 'b737-efis-pfd' : 'b737-efis-pfd b737-efis-pfd-filled'}
+      style={{ width: size, height: fillHeight ?? size }}
+    >
       <IrsTrainingPfd controller={irs} useIrsValidity presentation={presentation} side={data.irsSide} height={height} />
       {alert !== null && irs.selfTestPhase === IrSelfTestPhase.idle ? (
         <span className="b737-efis-pfd-alert" data-testid="source-pfd-alert">
@@ -55,6 +60,7 @@ function EfisPfd({ data, size, speeds, gpws, traffic }: EfisPfdProps) {
 interface EfisPfdProps {
   readonly data: B737EfisDisplayData;
   readonly size: number;
+  readonly fillHeight: number | undefined;
   readonly speeds: B737SpeedReferencePresentation | null;
   readonly gpws: B737GpwsIndication | null;
   readonly traffic: B737TcasIndication | null;
@@ -67,6 +73,7 @@ interface EfisPfdProps {
 export function B737EfisDisplay({
   pfd,
   size,
+  pfdFillHeight,
   data,
   speeds = null,
   weather = null,
@@ -77,9 +84,9 @@ export function B737EfisDisplay({
 }: B737EfisDisplayProps) {
   const screen =
     !data || !data.available ? (
-      <Unavailable size={size} label="Display unavailable" />
+      <Unavailable size={size} height={pfd ? pfdFillHeight : undefined} label="Display unavailable" />
     ) : pfd ? (
-      <EfisPfd data={data} size={size} speeds={speeds} gpws={gpws} traffic={traffic} />
+      <EfisPfd data={data} size={size} fillHeight={pfdFillHeight} speeds={speeds} gpws={gpws} traffic={traffic} />
     ) : (
       <B737EfisNd
         data={data}

@@ -37,6 +37,13 @@ export const eltBatAngle: Readonly<Record<EltSwitchPosition, number>> = {
   [EltSwitchPosition.on]: 0.58,
 };
 
+/** The bat turns to a new position over this many milliseconds. */
+export const eltBatTurnMs = 115;
+
+/** The LE test button sits this much lower while held, reached over `leTestButtonTravelMs`. */
+export const leTestButtonDrop = 1.5;
+export const leTestButtonTravelMs = 65;
+
 export const eltDetentPx = 24;
 
 /**

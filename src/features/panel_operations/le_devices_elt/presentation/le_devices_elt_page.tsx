@@ -9,8 +9,20 @@ import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import { B737NgLeDevicesPainter } from '../../b737_ng_flap/presentation/le_devices_painter';
 import { useVisitModel } from '../../shared/presentation/use_visit_model';
-import { LeDevicesEltController } from '../domain/le_devices_elt_controller';
-import { eltDragSteps, eltLayout as L, eltPanelSize, leLampTestSize, leTestButtonRect, type EltRect } from './le_devices_elt_geometry';
+import { LeDevicesEltController, type EltSwitchPosition } from '../domain/le_devices_elt_controller';
+import { TweenPaint } from '../../../../ui/tween_paint';
+import {
+  eltBatAngle,
+  eltBatTurnMs,
+  eltDragSteps,
+  eltLayout as L,
+  eltPanelSize,
+  leLampTestSize,
+  leTestButtonDrop,
+  leTestButtonRect,
+  leTestButtonTravelMs,
+  type EltRect,
+} from './le_devices_elt_geometry';
 import { EltGuardPainter, EltLampPainter, EltPlatePainter, EltTogglePainter, LeTestButtonPainter } from './le_devices_elt_painters';
 import { leDevicesEltStatusLines, leDevicesEltTitle } from '../domain/le_devices_elt_texts';
 import { useReleaseWhenHidden } from '../../shared/presentation/use_release_when_hidden';
@@ -23,9 +35,38 @@ let lampTestBaseline: B737NgLeOperatingSnapshot | null = null;
 /** Four LE flaps and eight slats, all retracted: the annunciator only shows its lamp test. */
 const lampTestPicture = () => (lampTestBaseline ??= B737NgLeOperatingSnapshot.retracted());
 
+const eltBatPainter = (angle: number) => new EltTogglePainter(angle);
+
+/** The toggle bat, turning to its position over 115 ms. */
+export function EltBat({ position }: { position: EltSwitchPosition }) {
+  return (
+    <TweenPaint
+      value={eltBatAngle[position]}
+      durationMs={eltBatTurnMs}
+      painterOf={eltBatPainter}
+      width={L.switchTouch.width}
+      height={L.switchTouch.height}
+      style={{ pointerEvents: 'none' }}
+    />
+  );
+}
+
+/** The LE test button, going 1.5 lower over 65 ms while held and back on release. */
+export function LeTestButtonFace({ held }: { held: boolean }) {
+  return (
+    <TweenPaint
+      value={held ? leTestButtonDrop : 0}
+      durationMs={leTestButtonTravelMs}
+      painterOf={(drop) => new LeTestButtonPainter(held, drop)}
+      width={leTestButtonRect.width}
+      height={leTestButtonRect.height}
+      style={{ pointerEvents: 'none' }}
+    />
+  );
+}
+
 function EltSwitch({ c }: { c: LeDevicesEltController }) {
   const reference = useRef<number | null>(null);
-  const toggle = useMemo(() => new EltTogglePainter(c.eltSwitchPosition), [c.eltSwitchPosition]);
   const guard = useMemo(() => new EltGuardPainter(c.eltGuardOpen), [c.eltGuardOpen]);
   const g = c.eltGuardOpen ? L.guardOpen : L.guardClosed;
   const release = () => {
@@ -64,7 +105,7 @@ function EltSwitch({ c }: { c: LeDevicesEltController }) {
         onPointerCancel={release}
       >
         <div className="elt-toggle" data-grabbed={c.eltSwitchGrabbed}>
-          <CustomPaint painter={toggle} width={L.switchTouch.width} height={L.switchTouch.height} style={{ pointerEvents: 'none' }} />
+          <EltBat position={c.eltSwitchPosition} />
         </div>
       </div>
       <button
@@ -134,7 +175,6 @@ function EltPanel({ c }: { c: LeDevicesEltController }) {
 function LeLampTestPanel({ c }: { c: LeDevicesEltController }) {
   const held = c.leDevicesTestHeld;
   const annunciator = useMemo(() => new B737NgLeDevicesPainter(held, lampTestPicture()), [held]);
-  const button = useMemo(() => new LeTestButtonPainter(held), [held]);
   return (
     <div className="elt-face" data-testid="le-lamp-test-panel" data-lit={held} style={leLampTestSize}>
       <CustomPaint painter={annunciator} {...leLampTestSize} style={{ position: 'absolute', pointerEvents: 'none' }} />
@@ -153,7 +193,7 @@ function LeLampTestPanel({ c }: { c: LeDevicesEltController }) {
         onPointerUp={() => c.releaseLeDevicesTest()}
         onPointerCancel={() => c.releaseLeDevicesTest()}
       >
-        <CustomPaint painter={button} width={leTestButtonRect.width} height={leTestButtonRect.height} style={{ pointerEvents: 'none' }} />
+        <LeTestButtonFace held={held} />
       </div>
     </div>
   );

@@ -1,8 +1,7 @@
 import type { Painter, Size } from '../../../../core/foundation/painter';
 import { drawGuardCover, type GuardCoverStyle } from '../../shared/b737_face_kit/domain/b737_guard_cover';
 import { drawScrewHead, type ScrewHeadStyle } from '../../shared/b737_face_kit/domain/b737_screw_head';
-import { EltSwitchPosition } from '../domain/le_devices_elt_controller';
-import { eltBatAngle, eltLayout as L } from './le_devices_elt_geometry';
+import { eltLayout as L, leTestButtonDrop } from './le_devices_elt_geometry';
 
 const font = "VeltrimCondensed, 'Arial Narrow', sans-serif";
 
@@ -77,10 +76,11 @@ export class EltLampPainter implements Painter {
 
 /** The toggle: a round base with the bat turned to the switch's position. */
 export class EltTogglePainter implements Painter {
-  constructor(readonly position: EltSwitchPosition) {}
+  /** `angle`: the bat's turn about the base in radians (see `eltBatAngle`). */
+  constructor(readonly angle: number) {}
 
   shouldRepaint(old: Painter): boolean {
-    return !(old instanceof EltTogglePainter) || old.position !== this.position;
+    return !(old instanceof EltTogglePainter) || old.angle !== this.angle;
   }
 
   paint(c: CanvasRenderingContext2D, { width: w, height: h }: Size): void {
@@ -95,7 +95,7 @@ export class EltTogglePainter implements Painter {
     c.fill();
     c.save();
     c.translate(cx, cy);
-    c.rotate(eltBatAngle[this.position]);
+    c.rotate(this.angle);
     c.shadowColor = 'rgba(0,0,0,0.5)';
     c.shadowBlur = 4;
     c.fillStyle = '#e6e4dc';
@@ -123,14 +123,18 @@ export class EltGuardPainter implements Painter {
 
 /** The LE test button: a dark face with a light grey rim. */
 export class LeTestButtonPainter implements Painter {
-  constructor(readonly held: boolean) {}
+  /** `drop`: how far below its rest the button is drawn, up to `leTestButtonDrop`. */
+  constructor(
+    readonly held: boolean,
+    readonly drop = held ? leTestButtonDrop : 0,
+  ) {}
 
   shouldRepaint(old: Painter): boolean {
-    return !(old instanceof LeTestButtonPainter) || old.held !== this.held;
+    return !(old instanceof LeTestButtonPainter) || old.held !== this.held || old.drop !== this.drop;
   }
 
   paint(c: CanvasRenderingContext2D, { width: w, height: h }: Size): void {
-    const y = h / 2 + (this.held ? 1.5 : 0);
+    const y = h / 2 + this.drop;
     c.fillStyle = '#c3c6c7';
     c.beginPath();
     c.arc(w / 2, y, 18, 0, Math.PI * 2);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { StateError } from '../../../../../core/foundation/errors';
-import { resolveA320BleedEcamModels, type A320BleedEcamModels } from './a320_bleed_ecam_sources';
+import { a320BleedApuMasterSwitch, resolveA320BleedEcamModels, type A320BleedEcamModels } from './a320_bleed_ecam_sources';
 
 const models = (tag: string): A320BleedEcamModels =>
   ({ bleed: { tag }, powerplant: { tag }, airConditioning: { tag }, airGround: { tag } }) as unknown as A320BleedEcamModels;
@@ -29,5 +29,14 @@ describe('the models of a BLEED page', () => {
       throw new Error('read');
     };
     for (const isolated of [true, false]) expect(resolveA320BleedEcamModels(given, isolated, session)).toEqual(given);
+  });
+
+  it.each([
+    ['isolated, over another bleed model', true, false, true],
+    ["not isolated, over the session's bleed model", false, true, true],
+    ['not isolated, over another bleed model', false, false, null],
+  ] as const)('the APU MASTER SW value handed on, %s', (_, isolated, sessions, handed) => {
+    const given = { ...models('given'), powerplant: { apuMasterOn: true } } as unknown as A320BleedEcamModels;
+    expect(a320BleedApuMasterSwitch(given, isolated, (bleed) => sessions && bleed === given.bleed)).toBe(handed);
   });
 });

@@ -49,3 +49,23 @@ export function resolveA320BleedEcamModels(
     airGround: airGround ?? aircraft.airGround,
   };
 }
+
+/** Whether a bleed model is the aircraft session's own, answered without building the session. */
+export const a320BleedEcamSessionBleedTest = new SharedHolder<(bleed: A320BleedEcamBleedSource) => boolean>(
+  'A320AircraftSession.instance.bleed',
+);
+
+const isSessionBleed = (bleed: A320BleedEcamBleedSource) =>
+  a320BleedEcamSessionBleedTest.isProvided && a320BleedEcamSessionBleedTest.value(bleed);
+
+/**
+ * The APU MASTER SW value a BLEED page hands its inputs: the start model's when the page is
+ * isolated or its bleed model is the aircraft session's; otherwise none.
+ */
+export function a320BleedApuMasterSwitch(
+  models: A320BleedEcamModels,
+  isolated: boolean,
+  sessionBleed: (bleed: A320BleedEcamBleedSource) => boolean = isSessionBleed,
+): boolean | null {
+  return isolated || sessionBleed(models.bleed) ? models.powerplant.apuMasterOn : null;
+}

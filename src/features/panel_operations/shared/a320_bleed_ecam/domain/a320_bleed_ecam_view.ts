@@ -31,6 +31,10 @@ export const A320BleedDisplayInputs = {
   },
 };
 
+/** The pressure profile a BLEED page is drawn for; the drawing does not vary with it. */
+export const A320BleedDisplayPressureProfile = { normalTrainingModel: 'normalTrainingModel' } as const;
+export type A320BleedDisplayPressureProfile = (typeof A320BleedDisplayPressureProfile)[keyof typeof A320BleedDisplayPressureProfile];
+
 /** One wing anti-ice side as the page shows it. */
 export interface A320BleedWingSide {
   readonly selected: boolean;

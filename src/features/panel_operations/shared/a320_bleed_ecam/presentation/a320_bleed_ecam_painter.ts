@@ -1,7 +1,7 @@
 import type { Painter, Size } from '../../../../../core/foundation/painter';
 import { argb } from '../../../../../core/foundation/argb';
 import { a320EcamColors as C, ecamText, line } from '../../a320_readouts/domain/a320_ecam_paint';
-import { a320BleedSdSize, type A320BleedSdView } from '../domain/a320_bleed_ecam_view';
+import { A320BleedDisplayPressureProfile, a320BleedSdSize, type A320BleedSdView } from '../domain/a320_bleed_ecam_view';
 
 const stroke = 1.55;
 const valveRadius = 14;
@@ -148,7 +148,11 @@ function footer(ctx: CanvasRenderingContext2D, view: A320BleedSdView): void {
 
 /** The ECAM BLEED page. */
 export class A320BleedEcamPainter implements Painter {
-  constructor(readonly view: A320BleedSdView) {}
+  constructor(
+    readonly view: A320BleedSdView,
+    /** Carried with the drawing, which does not vary with it. */
+    readonly pressureProfile: A320BleedDisplayPressureProfile = A320BleedDisplayPressureProfile.normalTrainingModel,
+  ) {}
 
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
     const v = this.view;

@@ -11,6 +11,7 @@ export function A320TitleBar({
   height,
   titleSize,
   titleWeight,
+  titleShrink,
   color,
   background,
 }: {
@@ -22,6 +23,8 @@ export function A320TitleBar({
   titleSize: number;
   /** The title's own weight over the bar's 500. */
   titleWeight?: number;
+  /** False keeps the title at its size, taking a second line where one does not hold. */
+  titleShrink?: boolean;
   color: string;
   background?: string;
 }) {
@@ -48,6 +51,7 @@ export function A320TitleBar({
           className="a320-title-text"
           text={title}
           size={titleSize}
+          shrink={titleShrink}
           style={titleWeight === undefined ? undefined : { fontWeight: titleWeight }}
         />
       )}

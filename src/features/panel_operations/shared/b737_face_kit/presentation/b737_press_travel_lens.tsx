@@ -1,7 +1,5 @@
-import { useMemo } from 'react';
 import type { Painter, Size } from '../../../../../core/foundation/painter';
-import { CustomPaint } from '../../../../../ui/custom_paint';
-import { useAnimatedValue } from '../../presentation/animated_value';
+import { TweenPaint } from '../../../../../ui/tween_paint';
 import './b737_p5_panel_controls.css';
 
 /** A lens drawn at `height`, `top` below the top of a taller canvas, `overhang` in from its edges; the rest stays clear. */
@@ -55,16 +53,20 @@ export function PressTravelLens({
   overhang?: number;
   travelMs?: number;
 }) {
-  const eased = useAnimatedValue(pressed ? 1 : 0, travelMs);
-  const t = travelMs > 0 ? eased : pressed ? 1 : 0;
-  const shown = useMemo(
-    () => new LensAtHeightPainter(painter, height + (pressedHeight - height) * t, pressTravel * t, overhang),
-    [painter, t, pressedHeight, height, pressTravel, overhang],
-  );
+  // Drawn from its own frames: the travel's first step shows in the frame of the press.
+  const lensAt = (t: number) => new LensAtHeightPainter(painter, height + (pressedHeight - height) * t, pressTravel * t, overhang);
   const canvas = overhang > 0 ? ({ ...pointerNone, position: 'absolute', left: -overhang, top: -overhang } as const) : pointerNone;
   return (
     <div className="b737-press-travel-lens" style={{ width, height }}>
-      <CustomPaint painter={shown} width={width + 2 * overhang} height={height + 2 * overhang} style={canvas} />
+      <TweenPaint
+        value={pressed ? 1 : 0}
+        durationMs={travelMs}
+        painterOf={lensAt}
+        repaintOn={painter}
+        width={width + 2 * overhang}
+        height={height + 2 * overhang}
+        style={canvas}
+      />
     </div>
   );
 }
