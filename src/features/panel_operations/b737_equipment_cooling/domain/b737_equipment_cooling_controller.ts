@@ -1,6 +1,7 @@
 import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
+import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import type { Tri } from '../../../../core/foundation/tristate';
 
 export const CoolingChannel = { supply: 'supply', exhaust: 'exhaust' } as const;
@@ -28,7 +29,7 @@ export interface B737EquipmentCoolingOptions {
   readonly realMotorSupply?: (channel: CoolingChannel, alternate: boolean) => Tri;
   /** Each notification re-evaluates the channels. */
   readonly supplyChanges?: Listenable;
-  readonly timers: Timers;
+  readonly timers?: Timers;
 }
 
 type PerChannel<T> = Record<CoolingChannel, T>;
@@ -62,7 +63,7 @@ export class B737EquipmentCoolingController extends ChangeNotifier {
   private tick: Cancel | null = null;
   private readonly s: CoolingState;
 
-  constructor(options: B737EquipmentCoolingOptions) {
+  constructor(options: B737EquipmentCoolingOptions = {}) {
     super();
     this.autoTick = options.autoTick ?? true;
     this.canAct = options.canAct ?? null;
@@ -71,7 +72,7 @@ export class B737EquipmentCoolingController extends ChangeNotifier {
     this.realDetectorPower = options.realDetectorPower ?? null;
     this.realFanPower = options.realFanPower ?? null;
     this.realMotorSupply = options.realMotorSupply ?? null;
-    this.timers = options.timers;
+    this.timers = options.timers ?? defaultTimers();
     this.s = {
       frozen: false,
       airflow: perChannel(this.realFanPower === null),

@@ -3,7 +3,7 @@ import { FlightControlChannelFeedback, FlightControlFeedback, FlightControlLamp,
 
 describe('FlightControlFeedback', () => {
   it('copies its channels at construction and refuses changes to them and to its lamps', () => {
-    const given = new Map([[FlightControlSide.a, FlightControlChannelFeedback.empty]]);
+    const given = new Map<FlightControlSide, FlightControlChannelFeedback>([[FlightControlSide.a, FlightControlChannelFeedback.empty]]);
     const feedback = new FlightControlFeedback({ channels: given });
     given.set(FlightControlSide.b, FlightControlChannelFeedback.empty);
     expect([...feedback.channels.keys()]).toEqual([FlightControlSide.a]);

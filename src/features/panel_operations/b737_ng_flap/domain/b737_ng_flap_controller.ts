@@ -1,6 +1,7 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { StateError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
+import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { newOwnedDeviceTrainingHaptics } from '../../../../core/haptics/owned_device_haptics';
 import { B737StateCheckpoint } from '../../b737_systems/domain/b737_state_checkpoint';
@@ -40,7 +41,7 @@ export interface B737NgFlapOptions {
   readonly autoTick?: boolean;
   readonly haptics?: TrainingHaptics;
   readonly normalSlatFullExtensionIndex?: number | null;
-  readonly timers: Timers;
+  readonly timers?: Timers;
   readonly variant?: B737FlapVariant;
 }
 
@@ -99,7 +100,13 @@ export class B737NgFlapController extends ChangeNotifier {
   private pushingTeActual = false;
   private readonly unlistenLe: Unsubscribe;
 
-  constructor({ autoTick = true, haptics, normalSlatFullExtensionIndex = null, timers, variant = B737FlapVariant.ng }: B737NgFlapOptions) {
+  constructor({
+    autoTick = true,
+    haptics,
+    normalSlatFullExtensionIndex = null,
+    timers = defaultTimers(),
+    variant = B737FlapVariant.ng,
+  }: B737NgFlapOptions = {}) {
     super();
     this.variant = variant;
     this.autoTick = autoTick;
