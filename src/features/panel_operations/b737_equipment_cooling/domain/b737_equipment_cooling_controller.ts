@@ -21,6 +21,8 @@ export interface B737EquipmentCoolingOptions {
   readonly canAct?: () => Tri;
   readonly isMax?: boolean;
   /** How long low flow must hold before a powered detector lights the OFF light, ms. */
+  readonly lowFlowDelay?: number;
+  /** The same delay under its older name; `lowFlowDelay` wins when both are given. */
   readonly lowFlowDelayMs?: number;
   readonly realDetectorPower?: (channel: CoolingChannel) => Tri;
   /** Power to the channel's fan for a selection; given, the model runs on real power. */
@@ -63,12 +65,17 @@ export class B737EquipmentCoolingController extends ChangeNotifier {
   private tick: Cancel | null = null;
   private readonly s: CoolingState;
 
+  /** How long low flow must hold before a powered detector lights the OFF light, ms. */
+  get lowFlowDelay(): number {
+    return this.lowFlowDelayMs;
+  }
+
   constructor(options: B737EquipmentCoolingOptions = {}) {
     super();
     this.autoTick = options.autoTick ?? true;
     this.canAct = options.canAct ?? null;
     this.isMax = options.isMax ?? false;
-    this.lowFlowDelayMs = options.lowFlowDelayMs ?? 0;
+    this.lowFlowDelayMs = options.lowFlowDelay ?? options.lowFlowDelayMs ?? 0;
     this.realDetectorPower = options.realDetectorPower ?? null;
     this.realFanPower = options.realFanPower ?? null;
     this.realMotorSupply = options.realMotorSupply ?? null;

@@ -1,5 +1,6 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { StateError } from '../../../../core/foundation/errors';
+import type { Clock } from '../../../../core/foundation/clock';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
@@ -41,6 +42,8 @@ export interface B737NgFlapOptions {
   readonly autoTick?: boolean;
   readonly haptics?: TrainingHaptics;
   readonly normalSlatFullExtensionIndex?: number | null;
+  /** The logical clock, handed on to the LE devices; the timers' clock (the wall clock by default) when not given. */
+  readonly now?: Clock;
   readonly timers?: Timers;
   readonly variant?: B737FlapVariant;
 }
@@ -95,6 +98,7 @@ export class B737NgFlapController extends ChangeNotifier {
   private readonly haptics: TrainingHaptics;
   private readonly ownsHaptics: boolean;
   private readonly timers: Timers;
+  readonly now: Clock;
   private s = initialFlapState();
   private ticker: Cancel | null = null;
   private pushingTeActual = false;
@@ -104,6 +108,7 @@ export class B737NgFlapController extends ChangeNotifier {
     autoTick = true,
     haptics,
     normalSlatFullExtensionIndex = null,
+    now,
     timers = defaultTimers(),
     variant = B737FlapVariant.ng,
   }: B737NgFlapOptions = {}) {
@@ -111,9 +116,10 @@ export class B737NgFlapController extends ChangeNotifier {
     this.variant = variant;
     this.autoTick = autoTick;
     this.timers = timers;
+    this.now = now ?? timers.clock;
     this.ownsHaptics = !haptics;
     this.haptics = haptics ?? newOwnedDeviceTrainingHaptics();
-    this.leDevices = new B737NgLeDeviceController({ autoTick, normalSlatFullExtensionIndex, timers: this.timers, variant });
+    this.leDevices = new B737NgLeDeviceController({ autoTick, normalSlatFullExtensionIndex, now: this.now, timers: this.timers, variant });
     this.unlistenLe = this.leDevices.addListener(() => {
       if (!this.isDisposed && !this.pushingTeActual) this.notifyListeners();
     });
@@ -267,7 +273,7 @@ export class B737NgFlapController extends ChangeNotifier {
   processTime(): void {
     if (this.isDisposed || this.paused) return;
     const s = this.s;
-    const now = this.timers.clock();
+    const now = this.now();
     if (s.alternateMode) {
       const elapsed = s.alternateSampledAt === null ? 0 : now - s.alternateSampledAt;
       s.alternateSampledAt = now;
@@ -296,12 +302,12 @@ export class B737NgFlapController extends ChangeNotifier {
     const s = this.s;
     if (!active) {
       this.processTime();
-      s.pausedAt = this.timers.clock();
+      s.pausedAt = this.now();
       this.cancelTicker();
       this.leDevices.setSessionActive(false);
       return;
     }
-    const now = this.timers.clock();
+    const now = this.now();
     const shift = now - s.pausedAt!;
     s.pausedAt = null;
     s.transitionStartedAt = shifted(s.transitionStartedAt, shift);
@@ -325,7 +331,7 @@ export class B737NgFlapController extends ChangeNotifier {
     const s = this.s;
     s.alternateMode = true;
     s.transitionStartedAt = null;
-    s.alternateSampledAt = this.timers.clock();
+    s.alternateSampledAt = this.now();
     s.alternateArmed = armed;
     s.alternateDrive = drive;
     s.alternatePowered = controlPower && electricPower;
@@ -339,7 +345,7 @@ export class B737NgFlapController extends ChangeNotifier {
     if (this.variant === B737FlapVariant.ng) throw new StateError('MAX supply on NG flap');
     if (this.isDisposed) return;
     const s = this.s;
-    const time = s.pausedAt ?? this.timers.clock();
+    const time = s.pausedAt ?? this.now();
     const changed = tePressure !== (s.normalSupplyLostAt === null);
     if (changed && tePressure) {
       s.transitionStartedAt = shifted(s.transitionStartedAt, time - s.normalSupplyLostAt!);
@@ -355,12 +361,12 @@ export class B737NgFlapController extends ChangeNotifier {
   }
 
   captureCheckpoint(): B737StateCheckpoint {
-    const at = this.s.pausedAt ?? this.timers.clock();
+    const at = this.s.pausedAt ?? this.now();
     const saved = { ...this.s };
     const le = this.leDevices.captureCheckpoint();
     return new B737StateCheckpoint(() => {
       this.cancelTicker();
-      const now = this.timers.clock();
+      const now = this.now();
       const shift = now - at;
       this.s = {
         ...saved,
@@ -407,7 +413,7 @@ export class B737NgFlapController extends ChangeNotifier {
     s.transitionFrom = s.actual;
     s.transitionTo = to;
     s.transitionDuration = steps * flapStepMs;
-    s.transitionStartedAt = s.normalSupplyLostAt ?? s.pausedAt ?? this.timers.clock();
+    s.transitionStartedAt = s.normalSupplyLostAt ?? s.pausedAt ?? this.now();
   }
 
   private ensureTicker(): void {
