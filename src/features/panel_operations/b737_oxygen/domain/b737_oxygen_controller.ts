@@ -3,6 +3,7 @@ import { clamp } from '../../../../core/foundation/rounding';
 import { ArgumentError, StateError } from '../../../../core/foundation/errors';
 import type { Tri } from '../../../../core/foundation/tristate';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
+import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import { Stopwatch } from '../../../../core/foundation/stopwatch';
 import {
   CautionFaultLevel,
@@ -26,7 +27,13 @@ export interface B737OxygenOptions {
   readonly live?: (() => Tri) | null;
   readonly powerChanges?: Listenable | null;
   readonly realPower?: (() => Tri) | null;
-  readonly timers: Timers;
+  /** The platform's timers by default. */
+  readonly timers?: Timers;
+}
+
+/** The named form: the pressurization authority beside the options. */
+export interface B737OxygenNamedOptions extends B737OxygenOptions {
+  readonly pressurization: B737PressurizationAuthority;
 }
 
 interface OxygenState {
@@ -74,9 +81,13 @@ export class B737OxygenController extends ChangeNotifier {
     disposed: false,
   };
 
-  constructor(
-    pressurization: B737PressurizationAuthority,
-    {
+  constructor(pressurization: B737PressurizationAuthority, options?: B737OxygenOptions);
+  constructor(options: B737OxygenNamedOptions);
+  constructor(first: B737PressurizationAuthority | B737OxygenNamedOptions, second: B737OxygenOptions = {}) {
+    super();
+    const named = 'pressurization' in first && !(first instanceof ChangeNotifier);
+    const pressurization = named ? (first as B737OxygenNamedOptions).pressurization : (first as B737PressurizationAuthority);
+    const {
       autoTick = true,
       canAct = null,
       caution = null,
@@ -84,10 +95,8 @@ export class B737OxygenController extends ChangeNotifier {
       live = null,
       powerChanges = null,
       realPower = null,
-      timers,
-    }: B737OxygenOptions,
-  ) {
-    super();
+      timers = defaultTimers(),
+    } = named ? (first as B737OxygenNamedOptions) : second;
     if (isMax !== (pressurization.variant === PressurizationVariant.max)) {
       throw ArgumentError.message('Oxygen/pressurization variant mismatch');
     }
