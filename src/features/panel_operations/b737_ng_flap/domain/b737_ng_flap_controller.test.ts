@@ -59,6 +59,7 @@ describe('B737NgFlapController normal drive', () => {
       flaps.leDevices.processTime();
     }
     expect([flaps.actual, flapState(flaps), slatState(flaps)]).toEqual([1, LeState.fullExtended, LeState.extended]);
+    expect([flaps.selectedDetent, flaps.actualDetentIndex]).toEqual([Detent.one, 1]);
   });
 
   it('ignores the lever while a transition is pending', () => {

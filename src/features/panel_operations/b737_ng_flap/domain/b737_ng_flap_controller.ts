@@ -136,6 +136,16 @@ export class B737NgFlapController extends ChangeNotifier {
     return this.s.actual;
   }
 
+  /** `detent` under its other name. */
+  get selectedDetent(): B737NgFlapDetent {
+    return this.s.detent;
+  }
+
+  /** `actual` under its other name. */
+  get actualDetentIndex(): number {
+    return this.s.actual;
+  }
+
   get alternateMode(): boolean {
     return this.s.alternateMode;
   }
