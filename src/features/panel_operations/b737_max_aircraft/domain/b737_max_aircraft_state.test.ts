@@ -40,8 +40,9 @@ describe('B737MaxAircraftState', () => {
     ]);
     expect(state.conditions).toBe(conditions);
     const [a2, s2, f2, h2, p2, e2] = models();
-    expect(() => new B737MaxAircraftState(a2, s2, f2, h2, p2, e2, new FireOverheatController({ sourceTraining: true }))).toThrow(
-      'MAX8 requires independently qualified MAX authorities',
-    );
+    expect(
+      () =>
+        new B737MaxAircraftState(a2, s2, f2, h2, p2, e2, new FireOverheatController({ sourceTraining: true, timers: new FakeTimers() })),
+    ).toThrow('MAX8 requires independently qualified MAX authorities');
   });
 });
