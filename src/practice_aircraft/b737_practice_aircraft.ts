@@ -1,7 +1,7 @@
 import type { PracticePlatform } from './practice_platform';
 import { b737PracticePlatform, resetB737PracticePlatformForTests, useB737PracticePlatform } from './b737_practice_platform';
 import { SteppedTimers } from '../core/foundation/stepped_timers';
-import { B737MaxAircraftAudio } from '../features/panel_operations/b737_max_aircraft/domain/b737_max_aircraft_audio';
+import type { B737MaxAircraftAudio } from '../features/panel_operations/b737_max_aircraft/domain/b737_max_aircraft_audio';
 import { createB737MaxAircraft, type B737MaxAircraft } from '../features/panel_operations/b737_max_aircraft/domain/b737_max_aircraft';
 import type { B737NgAircraft } from '../features/panel_operations/b737_ng_interlock/domain/b737_ng_aircraft';
 import { createB737NgAircraft } from '../features/flight_session/ng_real/domain/b737_ng_aircraft_builder';
@@ -100,10 +100,7 @@ export function createB737NgPracticeAircraft(platform: B737PracticePlatform): B7
  * still take them from their registries. Unlike the NG it runs whenever the
  * app is in the foreground, from its creation on, page or no page.
  */
-export function createB737MaxPracticeAircraft(
-  platform: B737PracticePlatform,
-  cockpitAudio?: B737MaxAircraftAudio,
-): B737MaxPracticeAircraft {
+export function createB737MaxPracticeAircraft(platform: B737PracticePlatform): B737MaxPracticeAircraft {
   const audio = platform.audio;
   const shared = {
     autoflight: B737AutoflightSession.forVariant('max'),
@@ -115,8 +112,7 @@ export function createB737MaxPracticeAircraft(
     atAlert: B737AtDisconnectSession.forVariant('max'),
   };
   return new B737PracticeAircraft(
-    (timers) =>
-      createB737MaxAircraft({ timers, haptics: platform.haptics, audio: () => audio, shared, cockpitAudio, lifecycle: platform.lifecycle }),
+    (timers) => createB737MaxAircraft({ timers, haptics: platform.haptics, audio: () => audio, shared, lifecycle: platform.lifecycle }),
     platform,
     true,
   );
@@ -124,7 +120,6 @@ export function createB737MaxPracticeAircraft(
 
 let ng: B737NgPracticeAircraft | null = null;
 let max: B737MaxPracticeAircraft | null = null;
-let maxAudio: B737MaxAircraftAudio | null = null;
 
 /** The app (or a dev demo) hands in the platform before the first 737 page; until then the app's platform is used. */
 export function setB737PracticePlatform(platform: B737PracticePlatform): void {
@@ -139,17 +134,13 @@ export function b737NgPracticeAircraftOwner(): B737NgPracticeAircraft {
 
 /** The one free-practice MAX, shared by every MAX page; made on first use. */
 export function b737MaxPracticeAircraftOwner(): B737MaxPracticeAircraft {
-  max ??= createB737MaxPracticeAircraft(b737PracticePlatform(), b737MaxPracticeAudio());
+  max ??= createB737MaxPracticeAircraft(b737PracticePlatform());
   return max;
 }
 
-/**
- * The free-practice MAX's cockpit sounds, which a page leases before (and
- * without) building the aircraft; the aircraft plays them once built.
- */
+/** The free-practice MAX's cockpit sounds; a MAX page's audio lease builds the aircraft that plays them. */
 export function b737MaxPracticeAudio(): B737MaxAircraftAudio {
-  maxAudio ??= max?.aircraft.audio ?? new B737MaxAircraftAudio();
-  return maxAudio;
+  return b737MaxPracticeAircraft().audio;
 }
 
 /** The free-practice NG aircraft itself. */
@@ -193,9 +184,7 @@ export function resetB737PracticeAircraftForTests(): void {
     B737HydraulicSession.resetForTests();
     B737PneumaticSession.resetForTests();
   }
-  if (!max) maxAudio?.dispose();
   ng = null;
   max = null;
-  maxAudio = null;
   resetB737PracticePlatformForTests();
 }

@@ -121,15 +121,20 @@ describe('the static names of the free-practice 737s', () => {
     });
   });
 
-  it('build the MAX on the first read of its runtime; its sounds come before it and stay its own', () => {
+  it('build the MAX on the first read of its runtime or of its sounds, which are the aircraft’s own', () => {
     usePlatform();
-    const audio = B737MaxAircraftSession.audio;
     expect(isB737MaxPracticeAircraftCreated()).toBe(false);
+    const audio = B737MaxAircraftSession.audio;
+    expect(isB737MaxPracticeAircraftCreated()).toBe(true);
     expect(audio).toBe(b737MaxPracticeAudio());
     const runtime = B737MaxAircraftSession.runtime;
-    expect(isB737MaxPracticeAircraftCreated()).toBe(true);
     expect(runtime.engine).toBe(B737MaxAircraftSession.engine);
-    expect(max().audio).toBe(audio);
+    expect([max().audio, audio.engine, audio.altitudeAlert, audio.flaps]).toEqual([
+      audio,
+      runtime.engine,
+      max().altitudeAlert,
+      runtime.alternate.flaps,
+    ]);
   });
 
   it('run the NG while an interlock page is shown, and step its flight controls only for a page that asks', () => {

@@ -1,6 +1,7 @@
 import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { ArgumentError, StateError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
+import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import type { Tri } from '../../../../core/foundation/tristate';
 import { B737StateCheckpoint } from '../../b737_systems/domain/b737_state_checkpoint';
 import { antiIceValveIndex, antiIceValves, B737ValveLampState, isWingValve, type B737AntiIceValve } from './b737_anti_ice_types';
@@ -28,7 +29,7 @@ export interface B737AntiIceOptions {
   readonly normalWingMotorSupply?: (() => Tri) | null;
   readonly normalWingAirSupply?: ((side: number) => Tri) | null;
   readonly normalLampSupply?: ((valve: B737AntiIceValve) => Tri) | null;
-  readonly timers: Timers;
+  readonly timers?: Timers;
 }
 
 interface AntiIceState {
@@ -93,9 +94,9 @@ export class B737AntiIceTrainingController extends ChangeNotifier {
   private maxGroundReader: (() => Tri) | null = null;
   private maxGroundSetter: ((onGround: boolean) => void) | null = null;
 
-  constructor(options: B737AntiIceOptions) {
+  constructor(options: B737AntiIceOptions = {}) {
     super();
-    const { autoTick = true, autoflight = null, commandOnly = false, isMax = false, timers } = options;
+    const { autoTick = true, autoflight = null, commandOnly = false, isMax = false, timers = defaultTimers() } = options;
     if (autoflight && (autoflight.variant === 'max') !== isMax) {
       throw ArgumentError.message('Anti-ice requires matching variant air/ground feedback');
     }

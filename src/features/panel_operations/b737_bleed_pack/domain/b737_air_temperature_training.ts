@@ -1,5 +1,6 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
+import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import { B737StateCheckpoint } from '../../b737_systems/domain/b737_state_checkpoint';
 import type { B737PneumaticAuthority } from './b737_pneumatic_authority';
 import { AirTemperatureSource, AirZone, airZones, PneumaticSide, pneumaticSides } from './b737_pneumatic_types';
@@ -23,7 +24,7 @@ export class B737AirTemperatureTraining extends ChangeNotifier {
 
   constructor(
     readonly authority: B737PneumaticAuthority,
-    { timers }: { timers: Timers },
+    { timers = defaultTimers() }: { timers?: Timers } = {},
   ) {
     super();
     this.timers = timers;

@@ -23,6 +23,8 @@ export interface B737PneumaticInputsInit {
   readonly recircRunning?: ReadonlyMap<PneumaticSide, Tri>;
   readonly ductPressurePsi?: ReadonlyMap<PneumaticSide, number | null>;
   readonly temperaturesC?: ReadonlyMap<AirTemperatureSource, number | null>;
+  /** `temperaturesC` under its other name; `temperaturesC` wins when both are given. */
+  readonly temperatures?: ReadonlyMap<AirTemperatureSource, number | null>;
   readonly annunciationConditions?: ReadonlyMap<PneumaticLamp, Tri>;
 }
 
@@ -57,8 +59,14 @@ export class B737PneumaticInputs {
     this.packs = adopt && init.packs ? init.packs : new Map(init.packs);
     this.recircRunning = adopt && init.recircRunning ? init.recircRunning : new Map(init.recircRunning);
     this.ductPressurePsi = adopt && init.ductPressurePsi ? init.ductPressurePsi : new Map(init.ductPressurePsi);
-    this.temperaturesC = adopt && init.temperaturesC ? init.temperaturesC : new Map(init.temperaturesC);
+    const temperatures = init.temperaturesC ?? init.temperatures;
+    this.temperaturesC = adopt && temperatures ? temperatures : new Map(temperatures);
     this.annunciationConditions = adopt && init.annunciationConditions ? init.annunciationConditions : new Map(init.annunciationConditions);
+  }
+
+  /** `temperaturesC` under its other name: degrees Celsius per source. */
+  get temperatures(): ReadonlyMap<AirTemperatureSource, number | null> {
+    return this.temperaturesC;
   }
 }
 

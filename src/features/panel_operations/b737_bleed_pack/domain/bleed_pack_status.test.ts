@@ -61,6 +61,12 @@ describe('bleed/pack status lines', () => {
     ['thermal model only, indicator powered', { trainingThermalResponse: true, temperatureIndicatorPower: true }, 22, 22],
     ['thermal model only, indicator unpowered', { trainingThermalResponse: true, temperatureIndicatorPower: false }, 22, null],
     ['indicator reading', { temperatureIndicatorPower: true, temperaturesC: new Map([['forwardCabin', 30]] as const) }, 22, 30],
+    [
+      'indicator reading given as temperatures',
+      { temperatureIndicatorPower: true, temperatures: new Map([['forwardCabin', 31]] as const) },
+      22,
+      31,
+    ],
   ] as const)('the AIR COND gauge: %s', (_n, init, fallback, expected) => {
     const { a } = setup(init);
     expect(airTemperatureGaugeValue(a, fallback)).toBe(expected);

@@ -1,6 +1,7 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
+import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import { type B737AutoflightAuthority } from '../../b737_mcp/domain/b737_autoflight_authority';
 import { B737McpVariant } from '../../shared/b737_avionics/domain/b737_mcp_types';
 
@@ -41,7 +42,7 @@ interface EecState {
 
 export interface B737EecOptions {
   readonly isMax?: boolean;
-  readonly timers: Timers;
+  readonly timers?: Timers;
 }
 
 /**
@@ -74,7 +75,7 @@ export class B737EecController extends ChangeNotifier {
     active: true,
   };
 
-  constructor(airGround: B737AutoflightAuthority, { isMax = false, timers }: B737EecOptions) {
+  constructor(airGround: B737AutoflightAuthority, { isMax = false, timers = defaultTimers() }: B737EecOptions = {}) {
     super();
     if ((airGround.variant === B737McpVariant.max) !== isMax) throw ArgumentError.message('EEC / air-ground source variant mismatch');
     this.isMax = isMax;

@@ -237,6 +237,9 @@ describe('B737EfisController sources', () => {
     c.changeRange(1);
     expect(c.rangeIndex).toBe(4);
     expect(() => B737EfisController.real(null, autoflight, { side: 3 })).toThrow('EFIS side');
+    const built = new B737EfisController(() => allowed, autoflight, 1);
+    expect([built.realSession, built.side, built.nav, built.isMax]).toEqual([true, 1, null, false]);
+    expect(() => new B737EfisController(null, autoflight, 2)).toThrow('EFIS side');
     c.dispose();
     c.changeRange(1);
     expect(c.rangeIndex).toBe(4);

@@ -105,6 +105,37 @@ export function irsSideHeading(irs: IrsTrainingController, side: IrsSide): numbe
   return state.phase === IrsAlignmentPhase.attitude ? state.heading : null;
 }
 
+type EfisInit = Partial<B737EfisControllerInit> & {
+  autoflight: B737AutoflightAuthority;
+  side: number;
+  commandPermitted?: (() => boolean) | null;
+  real?: boolean;
+  routeSource?: ActiveRouteSource | null;
+};
+
+type EfisConstructorArgs =
+  | [init: EfisInit]
+  | [
+      adf: B737AdfController,
+      irs: IrsTrainingController,
+      autoflight: B737AutoflightAuthority,
+      nav: B737NavController,
+      side: number,
+      options?: { readonly routeSource?: ActiveRouteSource | null },
+    ]
+  | [commandPermitted: (() => boolean) | null, autoflight: B737AutoflightAuthority, side?: number | { readonly side?: number }];
+
+function efisInitFrom(args: EfisConstructorArgs): EfisInit {
+  if (args.length >= 5) {
+    const [adf, irs, autoflight, nav, side, options] = args as Extract<EfisConstructorArgs, { length: 5 | 6 }>;
+    return { adf, irs, autoflight, nav, side, routeSource: options?.routeSource ?? null };
+  }
+  const [first] = args;
+  if (args.length === 1 && first !== null && typeof first === 'object') return first as EfisInit;
+  const [commandPermitted, autoflight, side] = args as Extract<EfisConstructorArgs, { 1: B737AutoflightAuthority }>;
+  return { commandPermitted, autoflight, side: typeof side === 'number' ? side : (side?.side ?? 0), real: true };
+}
+
 /** One seat's EFIS control panel on a 737 NG or MAX, and what it derives for that seat's displays. */
 export class B737EfisController extends ChangeNotifier {
   readonly side: number;
@@ -121,15 +152,19 @@ export class B737EfisController extends ChangeNotifier {
 
   constructor(init: B737EfisControllerInit);
   constructor(init: B737EfisControllerInit & { readonly commandPermitted: (() => boolean) | null; readonly real: true });
+  /** A panel page's controller over its own sources, in this order. */
   constructor(
-    init: Partial<B737EfisControllerInit> & {
-      autoflight: B737AutoflightAuthority;
-      side: number;
-      commandPermitted?: (() => boolean) | null;
-      real?: boolean;
-      routeSource?: ActiveRouteSource | null;
-    },
-  ) {
+    adf: B737AdfController,
+    irs: IrsTrainingController,
+    autoflight: B737AutoflightAuthority,
+    nav: B737NavController,
+    side: number,
+    options?: { readonly routeSource?: ActiveRouteSource | null },
+  );
+  /** An integrated session's controller, as `B737EfisController.real` builds it. */
+  constructor(commandPermitted: (() => boolean) | null, autoflight: B737AutoflightAuthority, side?: number | { readonly side?: number });
+  constructor(...args: EfisConstructorArgs) {
+    const init = efisInitFrom(args);
     super();
     const real = init.real === true;
     if (real) {
@@ -167,10 +202,7 @@ export class B737EfisController extends ChangeNotifier {
     autoflight: B737AutoflightAuthority,
     { side = 0 }: { side?: number } = {},
   ): B737EfisController {
-    return new B737EfisController({ commandPermitted, autoflight, side, real: true } as B737EfisControllerInit & {
-      commandPermitted: (() => boolean) | null;
-      real: true;
-    });
+    return new B737EfisController(commandPermitted, autoflight, side);
   }
 
   get sources(): readonly Listenable[] {

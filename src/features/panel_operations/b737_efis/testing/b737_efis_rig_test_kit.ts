@@ -23,7 +23,7 @@ export function efisRig(variant: B737McpVariant = 'ng') {
   };
   const adf = new B737AdfController({ isMax, timers });
   const irs = new IrsTrainingController({ variant, timers, haptics: new RecordingHaptics(), audio: silent });
-  const seat = (side: number) => new B737EfisController({ autoflight, nav, adf, irs, side });
+  const seat = (side: number) => new B737EfisController(adf, irs, autoflight, nav, side);
   const captain = seat(0);
   const firstOfficer = seat(1);
   let notes = 0;

@@ -2,6 +2,7 @@ import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/ch
 import { ArgumentError } from '../../../../core/foundation/errors';
 import { clamp } from '../../../../core/foundation/rounding';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
+import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import { type B737AutoflightAuthority } from '../../b737_mcp/domain/b737_autoflight_authority';
 import { B737McpVariant } from '../../shared/b737_avionics/domain/b737_mcp_types';
 
@@ -60,7 +61,7 @@ interface DisplayState {
 const speedLabels: Partial<Record<SpeedReferenceSelection, string>> = { weight: 'WT', bug: '5', v1: 'V1', vr: 'VR', vref: 'VREF' };
 
 export interface B737EngineDisplayOptions {
-  readonly timers: Timers;
+  readonly timers?: Timers;
 }
 
 /**
@@ -106,7 +107,7 @@ export class B737EngineDisplayController extends ChangeNotifier {
 
   constructor(
     private readonly source: B737AutoflightAuthority,
-    { timers }: B737EngineDisplayOptions,
+    { timers = defaultTimers() }: B737EngineDisplayOptions = {},
   ) {
     super();
     if (source.variant !== B737McpVariant.ng) throw ArgumentError.message('NG display source mismatch');

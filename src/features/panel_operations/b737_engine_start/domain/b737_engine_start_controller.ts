@@ -1,6 +1,7 @@
 import { ChangeNotifier, type Listenable } from '../../../../core/foundation/change_notifier';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
+import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import { ValueNotifier } from '../../../../core/foundation/value_notifier';
 import { B737StateCheckpoint } from '../../b737_systems/domain/b737_state_checkpoint';
 import {
@@ -103,7 +104,7 @@ function sameInputs(a: EngineStartInputs, b: EngineStartInputs): boolean {
 
 export interface B737EngineStartOptions {
   readonly autoTick?: boolean;
-  readonly timers: Timers;
+  readonly timers?: Timers;
 }
 
 /**
@@ -128,7 +129,7 @@ export class B737EngineStartController extends ChangeNotifier {
 
   constructor(
     readonly variant: B737EngineStartVariant,
-    { autoTick = true, timers }: B737EngineStartOptions,
+    { autoTick = true, timers = defaultTimers() }: B737EngineStartOptions = {},
   ) {
     super();
     this.autoTick = autoTick;

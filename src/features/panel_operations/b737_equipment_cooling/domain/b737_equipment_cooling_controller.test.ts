@@ -13,7 +13,7 @@ function training(options: Omit<B737EquipmentCoolingOptions, 'timers'> = {}) {
 }
 
 /** Real-power mode on the session clock: readers the test sets. */
-function real(lowFlowDelayMs = 30_000) {
+function real(lowFlowDelay = 30_000) {
   const power = { fan: true as Tri, detector: true as Tri, act: true as Tri };
   const supply = new (class extends ChangeNotifier {
     ping() {
@@ -22,7 +22,7 @@ function real(lowFlowDelayMs = 30_000) {
   })();
   const model = new B737EquipmentCoolingController({
     autoTick: false,
-    lowFlowDelayMs,
+    lowFlowDelay,
     canAct: () => power.act,
     realFanPower: () => power.fan,
     realDetectorPower: () => power.detector,

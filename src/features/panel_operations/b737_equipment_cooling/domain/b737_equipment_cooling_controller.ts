@@ -1,6 +1,7 @@
 import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
+import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import type { Tri } from '../../../../core/foundation/tristate';
 
 export const CoolingChannel = { supply: 'supply', exhaust: 'exhaust' } as const;
@@ -20,6 +21,8 @@ export interface B737EquipmentCoolingOptions {
   readonly canAct?: () => Tri;
   readonly isMax?: boolean;
   /** How long low flow must hold before a powered detector lights the OFF light, ms. */
+  readonly lowFlowDelay?: number;
+  /** The same delay under its older name; `lowFlowDelay` wins when both are given. */
   readonly lowFlowDelayMs?: number;
   readonly realDetectorPower?: (channel: CoolingChannel) => Tri;
   /** Power to the channel's fan for a selection; given, the model runs on real power. */
@@ -28,7 +31,7 @@ export interface B737EquipmentCoolingOptions {
   readonly realMotorSupply?: (channel: CoolingChannel, alternate: boolean) => Tri;
   /** Each notification re-evaluates the channels. */
   readonly supplyChanges?: Listenable;
-  readonly timers: Timers;
+  readonly timers?: Timers;
 }
 
 type PerChannel<T> = Record<CoolingChannel, T>;
@@ -62,16 +65,21 @@ export class B737EquipmentCoolingController extends ChangeNotifier {
   private tick: Cancel | null = null;
   private readonly s: CoolingState;
 
-  constructor(options: B737EquipmentCoolingOptions) {
+  /** How long low flow must hold before a powered detector lights the OFF light, ms. */
+  get lowFlowDelay(): number {
+    return this.lowFlowDelayMs;
+  }
+
+  constructor(options: B737EquipmentCoolingOptions = {}) {
     super();
     this.autoTick = options.autoTick ?? true;
     this.canAct = options.canAct ?? null;
     this.isMax = options.isMax ?? false;
-    this.lowFlowDelayMs = options.lowFlowDelayMs ?? 0;
+    this.lowFlowDelayMs = options.lowFlowDelay ?? options.lowFlowDelayMs ?? 0;
     this.realDetectorPower = options.realDetectorPower ?? null;
     this.realFanPower = options.realFanPower ?? null;
     this.realMotorSupply = options.realMotorSupply ?? null;
-    this.timers = options.timers;
+    this.timers = options.timers ?? defaultTimers();
     this.s = {
       frozen: false,
       airflow: perChannel(this.realFanPower === null),

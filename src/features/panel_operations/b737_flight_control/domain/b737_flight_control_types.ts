@@ -1,3 +1,4 @@
+import { FrozenMap } from '../../../../core/foundation/frozen_map';
 import type { Tri } from '../../../../core/foundation/tristate';
 
 export const FlightControlVariant = {
@@ -105,6 +106,8 @@ export interface FlightControlFeedbackInit {
   readonly manualReversion?: Tri;
 }
 
+const noLamps: ReadonlyMap<FlightControlLamp, boolean> = new FrozenMap();
+
 /** The immutable record a flight control input provider publishes. */
 export class FlightControlFeedback {
   readonly annunciatorPower: Tri;
@@ -119,11 +122,11 @@ export class FlightControlFeedback {
   readonly yawDamperResponseFault: Tri;
   readonly manualReversion: Tri;
   /** Directly reported lamp conditions; no provider reports any yet. */
-  readonly lamps: ReadonlyMap<FlightControlLamp, boolean> = new Map();
+  readonly lamps: ReadonlyMap<FlightControlLamp, boolean> = noLamps;
 
   constructor(init: FlightControlFeedbackInit = {}) {
     this.annunciatorPower = init.annunciatorPower ?? null;
-    this.channels = new Map(init.channels ?? []);
+    this.channels = new FrozenMap(init.channels ?? []);
     this.standbyRudderValveOpen = init.standbyRudderValveOpen ?? null;
     this.standbyRudderCommandedOn = init.standbyRudderCommandedOn ?? null;
     this.standbyPumpOperationSelected = init.standbyPumpOperationSelected ?? null;

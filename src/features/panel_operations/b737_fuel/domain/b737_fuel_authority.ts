@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { ArgumentError, StateError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
+import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import type { Tri } from '../../../../core/foundation/tristate';
 import { B737StateCheckpoint } from '../../b737_systems/domain/b737_state_checkpoint';
 import {
@@ -27,7 +28,7 @@ const normalLevel = 0.999;
 
 export interface B737FuelAuthorityOptions {
   readonly autoTick?: boolean;
-  readonly timers: Timers;
+  readonly timers?: Timers;
 }
 
 interface FuelState {
@@ -90,7 +91,7 @@ export class B737FuelAuthority extends ChangeNotifier {
 
   constructor(
     readonly variant: B737FuelVariant,
-    { autoTick = true, timers }: B737FuelAuthorityOptions,
+    { autoTick = true, timers = defaultTimers() }: B737FuelAuthorityOptions = {},
   ) {
     super();
     this.autoTick = autoTick;

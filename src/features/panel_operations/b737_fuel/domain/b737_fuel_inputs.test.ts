@@ -111,3 +111,32 @@ describe('fuel at the engines and the APU', () => {
     expect(fuelSupplyFrom(conditions(change), pressures(normal, valve))).toEqual({ engineFeed: feed, apuFuelAvailable: apu });
   });
 });
+
+describe('B737FuelPumpInput names', () => {
+  it('takes and reads each input under both of its names', () => {
+    const other = new B737FuelPumpInput({
+      acPowered: true,
+      controlPowered: false,
+      fuelAvailable: null,
+      pumpFailed: true,
+      lowPressureSwitchStuck: true,
+    });
+    const first = new B737FuelPumpInput({ acAvailable: true, available: false, inletWet: null, outputLost: true, pressureSwitchLow: true });
+    for (const input of [other, first]) {
+      expect([input.acPowered, input.controlPowered, input.fuelAvailable, input.pumpFailed, input.lowPressureSwitchStuck]).toEqual([
+        true,
+        false,
+        null,
+        true,
+        true,
+      ]);
+      expect([input.acAvailable, input.available, input.inletWet, input.outputLost, input.pressureSwitchLow]).toEqual([
+        true,
+        false,
+        null,
+        true,
+        true,
+      ]);
+    }
+  });
+});

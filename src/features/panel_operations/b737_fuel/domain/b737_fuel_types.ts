@@ -34,6 +34,12 @@ export interface B737FuelPumpInputInit {
   readonly inletWet?: Tri;
   readonly outputLost?: boolean;
   readonly pressureSwitchLow?: boolean;
+  // The same inputs under their other names; the names above win when both are given.
+  readonly acPowered?: Tri;
+  readonly controlPowered?: Tri;
+  readonly fuelAvailable?: Tri;
+  readonly pumpFailed?: boolean;
+  readonly lowPressureSwitchStuck?: boolean;
 }
 
 /** Outside conditions of one boost pump; null is undetermined. */
@@ -45,11 +51,27 @@ export class B737FuelPumpInput {
   readonly pressureSwitchLow: boolean;
 
   constructor(init: B737FuelPumpInputInit = {}) {
-    this.acAvailable = init.acAvailable ?? null;
-    this.available = init.available ?? null;
-    this.inletWet = init.inletWet ?? null;
-    this.outputLost = init.outputLost ?? false;
-    this.pressureSwitchLow = init.pressureSwitchLow ?? false;
+    this.acAvailable = init.acAvailable ?? init.acPowered ?? null;
+    this.available = init.available ?? init.controlPowered ?? null;
+    this.inletWet = init.inletWet ?? init.fuelAvailable ?? null;
+    this.outputLost = init.outputLost ?? init.pumpFailed ?? false;
+    this.pressureSwitchLow = init.pressureSwitchLow ?? init.lowPressureSwitchStuck ?? false;
+  }
+
+  get acPowered(): Tri {
+    return this.acAvailable;
+  }
+  get controlPowered(): Tri {
+    return this.available;
+  }
+  get fuelAvailable(): Tri {
+    return this.inletWet;
+  }
+  get pumpFailed(): boolean {
+    return this.outputLost;
+  }
+  get lowPressureSwitchStuck(): boolean {
+    return this.pressureSwitchLow;
   }
 }
 

@@ -70,8 +70,6 @@ export interface B737MaxAircraftDeps {
    * builds its own when none is given, and never disposes a given one.
    */
   readonly shared?: B737MaxSharedModels;
-  /** The cockpit sound set, when its owner made it before the aircraft (pages lease it first); the aircraft disposes it. */
-  readonly cockpitAudio?: B737MaxAircraftAudio;
   /** The app's lifecycle, followed from construction on: the shared aircraft runs whenever the app is in the foreground. */
   readonly lifecycle?: AppLifecycle;
 }
@@ -128,9 +126,8 @@ export class B737MaxAircraft {
   /** The six display units and their selectors. */
   readonly displays: B737MaxDisplayAuthority;
 
-  constructor({ timers, haptics, audio, shared, cockpitAudio, lifecycle }: B737MaxAircraftDeps) {
+  constructor({ timers, haptics, audio, shared, lifecycle }: B737MaxAircraftDeps) {
     this.timers = timers;
-    this.audio = cockpitAudio ?? new B737MaxAircraftAudio();
     this.ownsShared = !shared;
     this.doorLock = new B737DoorLockController({ timers });
     this.exteriorLights = new B737ExteriorLightsController({ variant: B737GearVariant.max, timers });
@@ -223,9 +220,7 @@ export class B737MaxAircraft {
       () => this.atAlert.captureCheckpoint(),
       () => this.altitudeAlert.captureCheckpoint(),
     );
-    this.audio.attach({ engine, flaps: alternate.flaps, apAlert: this.apAlert, altitudeAlert: this.altitudeAlert });
-    const playback = audio();
-    if (playback) this.audio.usePlayback(playback);
+    this.audio = new B737MaxAircraftAudio(this.altitudeAlert, this.apAlert, engine, alternate.flaps, { playback: audio });
     const afterRuntime = state.afterHydraulics;
     // After each hydraulic step the wing valves learn their bleed air and motor power.
     state.afterHydraulics = () => {

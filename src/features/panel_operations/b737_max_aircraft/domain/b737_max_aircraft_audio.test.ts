@@ -18,21 +18,43 @@ class Source extends ChangeNotifier {
 function rig() {
   const source = new Source();
   const calls: string[] = [];
-  const audio = new B737MaxAircraftAudio();
-  audio.usePlayers({
-    apAudio: { setActive: async (on) => void calls.push(`ap ${on}`), dispose: async () => undefined },
-    motion: {
-      flap: async (on) => void calls.push(`flap ${on}`),
-      altitude: async () => void calls.push('altitude'),
-      stopTransient: async () => void calls.push('stop'),
-    },
-  });
-  audio.attach({ engine: source, flaps: source, apAlert: source, altitudeAlert: source });
+  const apAudio = { setActive: async (on: boolean) => void calls.push(`ap ${on}`), dispose: async () => undefined };
+  const motion = {
+    flap: async (on: boolean) => void calls.push(`flap ${on}`),
+    altitude: async () => void calls.push('altitude'),
+    stopTransient: async () => void calls.push('stop'),
+  };
+  const audio = new B737MaxAircraftAudio(source, source, source, source, { apAudio, motion });
   const page = {};
-  return { source, calls, audio, page };
+  return { source, calls, audio, page, apAudio, motion };
 }
 
 describe('B737MaxAircraftAudio', () => {
+  it('is built over the altitude alert, the disconnect alert, the engine and the flaps, and opens no player', () => {
+    const altitude = new Source();
+    altitude.alertCount = 2;
+    const [ap, engine, flaps] = [new Source(), new Source(), new Source()];
+    const opened: string[] = [];
+    const playback = {
+      createPlayer: () => (opened.push('player'), null as never),
+      playCue: async () => undefined,
+      preload: async () => undefined,
+    };
+    const audio = new B737MaxAircraftAudio(altitude, ap, engine, flaps, { playback: () => playback });
+    expect([audio.altitudeAlert, audio.apAlert, audio.engine, audio.flaps]).toEqual([altitude, ap, engine, flaps]);
+    expect([audio.lastAlertCount, audio.active, audio.apSounding, audio.flapsMoving, audio.surfaces.size, opened]).toEqual([
+      2,
+      true,
+      false,
+      false,
+      0,
+      [],
+    ]);
+    expect([audio.apAudio, audio.motion].every((player) => player !== undefined)).toBe(true);
+    for (const source of [altitude, ap, engine, flaps]) expect(source.hasListeners).toBe(true);
+    audio.dispose();
+  });
+
   it('sounds the A/P warning and the flap loop only while a MAX page is on top, and resumes them', () => {
     const { source, calls, audio, page } = rig();
     source.set({ warning: true, actualMoving: true });
@@ -62,8 +84,7 @@ describe('B737MaxAircraftAudio', () => {
 
   it('keeps model notifications free of player failures', () => {
     const source = new Source();
-    const audio = new B737MaxAircraftAudio();
-    audio.usePlayers({
+    const audio = new B737MaxAircraftAudio(source, source, source, source, {
       apAudio: {
         setActive: () => {
           throw new Error('no device');
@@ -72,7 +93,6 @@ describe('B737MaxAircraftAudio', () => {
       },
       motion: { flap: () => Promise.reject(new Error('no file')), altitude: async () => undefined, stopTransient: async () => undefined },
     });
-    audio.attach({ engine: source, flaps: source, apAlert: source, altitudeAlert: source });
     audio.setSurfaceVisible({}, true);
     expect(() => source.set({ warning: true, actualMoving: true })).not.toThrow();
     expect([audio.isApSounding, audio.isFlapSounding]).toEqual([true, true]);

@@ -116,14 +116,15 @@ describe('B737MaxAircraftRuntime joins the flight controls to the aircraft', () 
     for (const models of cases) {
       expect(
         () =>
-          new B737MaxAircraftRuntime({
-            ...models,
-            engineStartVisible: () => {},
-            flapVisible: () => {},
-            aircraft: runtime.aircraft,
-            temperature: runtime.temperature,
-            timers,
-          }),
+          new B737MaxAircraftRuntime(
+            models.alternate,
+            models.flight,
+            () => {},
+            () => {},
+            runtime.aircraft,
+            runtime.temperature,
+            { timers },
+          ),
       ).toThrow('MAX runtime cannot adopt another aircraft');
     }
     expect(runtime.aircraft.owners.length).toBe(owners);

@@ -2,6 +2,7 @@ import type { AppLifecycle } from '../../../../core/foundation/app_lifecycle';
 import type { Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { ArgumentError, StateError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
+import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import { not3 } from '../../../../core/foundation/tristate';
 import type { B737AirTemperatureTraining } from '../../b737_bleed_pack/domain/b737_air_temperature_training';
 import type { B737AlternateFlapTraining } from '../../b737_flight_control/domain/b737_alternate_flap_training';
@@ -22,9 +23,21 @@ export interface B737MaxAircraftRuntimeInit {
   readonly flapVisible: (visible: boolean) => void;
   readonly aircraft: B737MaxAircraftState;
   readonly temperature: B737AirTemperatureTraining;
-  /** The aircraft's timers the flight-control clock runs on. */
-  readonly timers: Timers;
+  /** The aircraft's timers the flight-control clock runs on; the platform's by default. */
+  readonly timers?: Timers;
 }
+
+type B737MaxAircraftRuntimeArgs =
+  | [init: B737MaxAircraftRuntimeInit]
+  | [
+      alternate: B737AlternateFlapTraining,
+      flight: B737FlightControlTraining,
+      engineStartVisible: (visible: boolean) => void,
+      flapVisible: (visible: boolean) => void,
+      aircraft: B737MaxAircraftState,
+      temperature: B737AirTemperatureTraining,
+      options?: { readonly timers?: Timers },
+    ];
 
 /**
  * Joins the MAX flight controls and flaps to the aircraft, builds its system
@@ -45,7 +58,31 @@ export class B737MaxAircraftRuntime {
   private lifecycle: AppLifecycle | null = null;
   private readonly unlisten: Unsubscribe[] = [];
 
-  constructor({ alternate, flight, engineStartVisible, flapVisible, aircraft, temperature, timers }: B737MaxAircraftRuntimeInit) {
+  /** A record, or in order `alternate`, `flight`, `engineStartVisible`, `flapVisible`, `aircraft`, `temperature` with the named `timers`. */
+  constructor(init: B737MaxAircraftRuntimeInit);
+  constructor(
+    alternate: B737AlternateFlapTraining,
+    flight: B737FlightControlTraining,
+    engineStartVisible: (visible: boolean) => void,
+    flapVisible: (visible: boolean) => void,
+    aircraft: B737MaxAircraftState,
+    temperature: B737AirTemperatureTraining,
+    options?: { readonly timers?: Timers },
+  );
+  constructor(...args: B737MaxAircraftRuntimeArgs) {
+    const init: B737MaxAircraftRuntimeInit =
+      args.length === 1
+        ? args[0]
+        : {
+            alternate: args[0],
+            flight: args[1],
+            engineStartVisible: args[2],
+            flapVisible: args[3],
+            aircraft: args[4],
+            temperature: args[5],
+            timers: args[6]?.timers,
+          };
+    const { alternate, flight, engineStartVisible, flapVisible, aircraft, temperature, timers = defaultTimers() } = init;
     const flaps = alternate.flaps;
     const same =
       flight.authority.variant === FlightControlVariant.max &&

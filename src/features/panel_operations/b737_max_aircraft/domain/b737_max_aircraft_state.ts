@@ -28,6 +28,19 @@ export interface B737MaxAircraftModels {
   readonly conditions?: B737MaxInterlockConditions;
 }
 
+type B737MaxAircraftStateArgs =
+  | [models: B737MaxAircraftModels]
+  | [
+      apu: B737MaxApuController,
+      standby: StandbyPowerController,
+      fuel: B737FuelAuthority,
+      hydraulic: B737HydraulicAuthority,
+      pneumatic: B737PneumaticAuthority,
+      engineStart: B737EngineStartController,
+      fire: FireOverheatController,
+      options?: { readonly conditions?: B737MaxInterlockConditions },
+    ];
+
 /** The system models of one 737 MAX aircraft with its interlock conditions and the hooks its owner joins in. */
 export class B737MaxAircraftState {
   readonly apu: B737MaxApuController;
@@ -48,7 +61,32 @@ export class B737MaxAircraftState {
   wingAntiIceCommands: (() => string) | null = null;
   standbyHydraulics: (() => Tri) | null = null;
 
-  constructor(models: B737MaxAircraftModels) {
+  /** The seven models as a record, or in the order APU, standby, fuel, hydraulic, pneumatic, engine start, fire with the named `conditions`. */
+  constructor(models: B737MaxAircraftModels);
+  constructor(
+    apu: B737MaxApuController,
+    standby: StandbyPowerController,
+    fuel: B737FuelAuthority,
+    hydraulic: B737HydraulicAuthority,
+    pneumatic: B737PneumaticAuthority,
+    engineStart: B737EngineStartController,
+    fire: FireOverheatController,
+    options?: { readonly conditions?: B737MaxInterlockConditions },
+  );
+  constructor(...args: B737MaxAircraftStateArgs) {
+    const models: B737MaxAircraftModels =
+      args.length === 1
+        ? args[0]
+        : {
+            apu: args[0],
+            standby: args[1],
+            fuel: args[2],
+            hydraulic: args[3],
+            pneumatic: args[4],
+            engineStart: args[5],
+            fire: args[6],
+            conditions: args[7]?.conditions,
+          };
     const { apu, standby, fuel, hydraulic, pneumatic, engineStart, fire, conditions } = models;
     const matching =
       standby.isMax &&

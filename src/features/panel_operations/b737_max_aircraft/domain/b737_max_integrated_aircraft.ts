@@ -308,7 +308,7 @@ export function createB737MaxIntegratedAircraft<N extends B737MaxNormalModels>(
           return ac(alternate ? 3 - normalBus : normalBus);
         },
         realDetectorPower: (channel) => dc(channel === CoolingChannel.supply ? 2 : 1),
-        lowFlowDelayMs: 30_000,
+        lowFlowDelay: 30_000,
         timers,
       }),
   );

@@ -18,15 +18,16 @@ import { B737MaxSystemEngine } from '../domain/b737_max_system_engine';
 export function freshMaxAircraft() {
   const timers = new FakeTimers();
   const metering = new AcDcMeteringController({ isMax: true, timers });
-  const aircraft = new B737MaxAircraftState({
-    apu: new B737MaxApuController({ timers }),
-    standby: new StandbyPowerController({ isMax: true, metering }),
-    fuel: new B737FuelAuthority(B737FuelVariant.max, { timers }),
-    hydraulic: B737HydraulicAuthority.poweredEnginesStopped(B737HydraulicVariant.max),
-    pneumatic: new B737PneumaticAuthority(B737PneumaticVariant.max),
-    engineStart: new B737EngineStartController(B737EngineStartVariant.max, { timers }),
-    fire: new FireOverheatController({ sourceTraining: true, isMax: true, timers }),
-  });
+  // The seven models in their order.
+  const aircraft = new B737MaxAircraftState(
+    new B737MaxApuController({ timers }),
+    new StandbyPowerController({ isMax: true, metering }),
+    new B737FuelAuthority(B737FuelVariant.max, { timers }),
+    B737HydraulicAuthority.poweredEnginesStopped(B737HydraulicVariant.max),
+    new B737PneumaticAuthority(B737PneumaticVariant.max),
+    new B737EngineStartController(B737EngineStartVariant.max, { timers }),
+    new FireOverheatController({ sourceTraining: true, isMax: true, timers }),
+  );
   const engine = new B737MaxSystemEngine(aircraft);
   let notifications = 0;
   engine.addListener(() => notifications++);

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { StateError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
+import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import type { Tri } from '../../../../core/foundation/tristate';
 import { B737NgAcPower, B737NgAcSource } from '../../b737_systems/domain/b737_ng_ac_power';
 import { B737StateCheckpoint } from '../../b737_systems/domain/b737_state_checkpoint';
@@ -23,7 +24,7 @@ const dcKneeProgress = 0.76;
 export interface B737MaxApuOptions {
   readonly autoTick?: boolean;
   readonly qualifiedDcDistribution?: boolean;
-  readonly timers: Timers;
+  readonly timers?: Timers;
 }
 
 interface MaxApuState {
@@ -65,7 +66,7 @@ export class B737MaxApuController extends ChangeNotifier {
   private generatorCommands: [boolean | null, boolean | null] = [null, null];
   private readonly timers: Timers;
 
-  constructor({ autoTick = true, qualifiedDcDistribution = false, timers }: B737MaxApuOptions) {
+  constructor({ autoTick = true, qualifiedDcDistribution = false, timers = defaultTimers() }: B737MaxApuOptions = {}) {
     super();
     this.autoTick = autoTick;
     this.qualifiedDcDistribution = qualifiedDcDistribution;

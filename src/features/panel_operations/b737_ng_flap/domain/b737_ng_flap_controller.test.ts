@@ -45,6 +45,23 @@ describe('B737NgFlapController normal drive', () => {
     expect([flaps.actual, flaps.inTransit, flaps.tickerRunning]).toEqual([index, false, false]);
   });
 
+  it('runs on the logical clock it is given, and hands it to the LE devices', () => {
+    let now = 0;
+    const flaps = new B737NgFlapController({
+      autoTick: false,
+      haptics: NoopTrainingHaptics.instance,
+      now: () => now,
+      timers: new FakeTimers(),
+    });
+    flaps.selectDetent(Detent.one);
+    for (now = 100; now <= 2000; now += 100) {
+      flaps.processTime();
+      flaps.leDevices.processTime();
+    }
+    expect([flaps.actual, flapState(flaps), slatState(flaps)]).toEqual([1, LeState.fullExtended, LeState.extended]);
+    expect([flaps.selectedDetent, flaps.actualDetentIndex]).toEqual([Detent.one, 1]);
+  });
+
   it('ignores the lever while a transition is pending', () => {
     const { timers, flaps } = rig();
     flaps.selectDetent(Detent.one);

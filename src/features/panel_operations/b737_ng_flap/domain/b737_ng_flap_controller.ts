@@ -1,6 +1,8 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { StateError } from '../../../../core/foundation/errors';
+import type { Clock } from '../../../../core/foundation/clock';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
+import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { newOwnedDeviceTrainingHaptics } from '../../../../core/haptics/owned_device_haptics';
 import { B737StateCheckpoint } from '../../b737_systems/domain/b737_state_checkpoint';
@@ -40,7 +42,9 @@ export interface B737NgFlapOptions {
   readonly autoTick?: boolean;
   readonly haptics?: TrainingHaptics;
   readonly normalSlatFullExtensionIndex?: number | null;
-  readonly timers: Timers;
+  /** The logical clock, handed on to the LE devices; the timers' clock (the wall clock by default) when not given. */
+  readonly now?: Clock;
+  readonly timers?: Timers;
   readonly variant?: B737FlapVariant;
 }
 
@@ -94,19 +98,28 @@ export class B737NgFlapController extends ChangeNotifier {
   private readonly haptics: TrainingHaptics;
   private readonly ownsHaptics: boolean;
   private readonly timers: Timers;
+  readonly now: Clock;
   private s = initialFlapState();
   private ticker: Cancel | null = null;
   private pushingTeActual = false;
   private readonly unlistenLe: Unsubscribe;
 
-  constructor({ autoTick = true, haptics, normalSlatFullExtensionIndex = null, timers, variant = B737FlapVariant.ng }: B737NgFlapOptions) {
+  constructor({
+    autoTick = true,
+    haptics,
+    normalSlatFullExtensionIndex = null,
+    now,
+    timers = defaultTimers(),
+    variant = B737FlapVariant.ng,
+  }: B737NgFlapOptions = {}) {
     super();
     this.variant = variant;
     this.autoTick = autoTick;
     this.timers = timers;
+    this.now = now ?? timers.clock;
     this.ownsHaptics = !haptics;
     this.haptics = haptics ?? newOwnedDeviceTrainingHaptics();
-    this.leDevices = new B737NgLeDeviceController({ autoTick, normalSlatFullExtensionIndex, timers: this.timers, variant });
+    this.leDevices = new B737NgLeDeviceController({ autoTick, normalSlatFullExtensionIndex, now: this.now, timers: this.timers, variant });
     this.unlistenLe = this.leDevices.addListener(() => {
       if (!this.isDisposed && !this.pushingTeActual) this.notifyListeners();
     });
@@ -120,6 +133,16 @@ export class B737NgFlapController extends ChangeNotifier {
 
   /** TE flap position in detent-index units, 0 (UP) to 8 (40). */
   get actual(): number {
+    return this.s.actual;
+  }
+
+  /** `detent` under its other name. */
+  get selectedDetent(): B737NgFlapDetent {
+    return this.s.detent;
+  }
+
+  /** `actual` under its other name. */
+  get actualDetentIndex(): number {
     return this.s.actual;
   }
 
@@ -260,7 +283,7 @@ export class B737NgFlapController extends ChangeNotifier {
   processTime(): void {
     if (this.isDisposed || this.paused) return;
     const s = this.s;
-    const now = this.timers.clock();
+    const now = this.now();
     if (s.alternateMode) {
       const elapsed = s.alternateSampledAt === null ? 0 : now - s.alternateSampledAt;
       s.alternateSampledAt = now;
@@ -289,12 +312,12 @@ export class B737NgFlapController extends ChangeNotifier {
     const s = this.s;
     if (!active) {
       this.processTime();
-      s.pausedAt = this.timers.clock();
+      s.pausedAt = this.now();
       this.cancelTicker();
       this.leDevices.setSessionActive(false);
       return;
     }
-    const now = this.timers.clock();
+    const now = this.now();
     const shift = now - s.pausedAt!;
     s.pausedAt = null;
     s.transitionStartedAt = shifted(s.transitionStartedAt, shift);
@@ -318,7 +341,7 @@ export class B737NgFlapController extends ChangeNotifier {
     const s = this.s;
     s.alternateMode = true;
     s.transitionStartedAt = null;
-    s.alternateSampledAt = this.timers.clock();
+    s.alternateSampledAt = this.now();
     s.alternateArmed = armed;
     s.alternateDrive = drive;
     s.alternatePowered = controlPower && electricPower;
@@ -332,7 +355,7 @@ export class B737NgFlapController extends ChangeNotifier {
     if (this.variant === B737FlapVariant.ng) throw new StateError('MAX supply on NG flap');
     if (this.isDisposed) return;
     const s = this.s;
-    const time = s.pausedAt ?? this.timers.clock();
+    const time = s.pausedAt ?? this.now();
     const changed = tePressure !== (s.normalSupplyLostAt === null);
     if (changed && tePressure) {
       s.transitionStartedAt = shifted(s.transitionStartedAt, time - s.normalSupplyLostAt!);
@@ -348,12 +371,12 @@ export class B737NgFlapController extends ChangeNotifier {
   }
 
   captureCheckpoint(): B737StateCheckpoint {
-    const at = this.s.pausedAt ?? this.timers.clock();
+    const at = this.s.pausedAt ?? this.now();
     const saved = { ...this.s };
     const le = this.leDevices.captureCheckpoint();
     return new B737StateCheckpoint(() => {
       this.cancelTicker();
-      const now = this.timers.clock();
+      const now = this.now();
       const shift = now - at;
       this.s = {
         ...saved,
@@ -400,7 +423,7 @@ export class B737NgFlapController extends ChangeNotifier {
     s.transitionFrom = s.actual;
     s.transitionTo = to;
     s.transitionDuration = steps * flapStepMs;
-    s.transitionStartedAt = s.normalSupplyLostAt ?? s.pausedAt ?? this.timers.clock();
+    s.transitionStartedAt = s.normalSupplyLostAt ?? s.pausedAt ?? this.now();
   }
 
   private ensureTicker(): void {

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { ArgumentError, StateError } from '../../../../core/foundation/errors';
+import type { Clock } from '../../../../core/foundation/clock';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import { B737StateCheckpoint } from '../../b737_systems/domain/b737_state_checkpoint';
 import { B737FlapVariant } from './b737_flap_variant';
@@ -70,6 +71,8 @@ function snapshotOf(a: Actuator): B737NgLeDeviceSnapshot {
 export interface B737NgLeDeviceOptions {
   readonly autoTick?: boolean;
   readonly normalSlatFullExtensionIndex?: number | null;
+  /** The logical clock; the timers' clock when not given. */
+  readonly now?: Clock;
   readonly timers: Timers;
   readonly variant?: B737FlapVariant;
 }
@@ -98,15 +101,17 @@ export class B737NgLeDeviceController extends ChangeNotifier {
   readonly autoTick: boolean;
   readonly slatFullExtensionIndex: number;
   private readonly timers: Timers;
+  private readonly now: Clock;
   private s: LeState;
   private published: B737NgLeOperatingSnapshot;
   private ticker: Cancel | null = null;
 
-  constructor({ autoTick = true, normalSlatFullExtensionIndex = null, timers, variant = B737FlapVariant.ng }: B737NgLeDeviceOptions) {
+  constructor({ autoTick = true, normalSlatFullExtensionIndex = null, now, timers, variant = B737FlapVariant.ng }: B737NgLeDeviceOptions) {
     super();
     this.variant = variant;
     this.autoTick = autoTick;
     this.timers = timers;
+    this.now = now ?? timers.clock;
     this.s = {
       flaps: [1, 2, 3, 4].map((n) => actuator(B737NgLeDeviceKind.flap, n)),
       slats: [1, 2, 3, 4, 5, 6, 7, 8].map((n) => actuator(B737NgLeDeviceKind.slat, n)),
@@ -174,18 +179,18 @@ export class B737NgLeDeviceController extends ChangeNotifier {
   processTime(): void {
     if (this.isDisposed || this.paused) return;
     if (this.s.alternateMode && !(this.s.standbyPressure && this.s.alternateActive)) return;
-    this.finishUpdate(this.advanceAll(this.timers.clock()));
+    this.finishUpdate(this.advanceAll(this.now()));
   }
 
   setSessionActive(active: boolean): void {
     if (this.isDisposed || active !== this.paused) return;
     if (!active) {
       this.processTime();
-      this.s.pausedAt = this.timers.clock();
+      this.s.pausedAt = this.now();
       this.cancelTicker();
       return;
     }
-    const shift = this.timers.clock() - this.s.pausedAt!;
+    const shift = this.now() - this.s.pausedAt!;
     this.s.pausedAt = null;
     if (this.s.normalPressureLostAt !== null) this.s.normalPressureLostAt += shift;
     for (const a of this.devices) if (a.travelStartedAt !== null) a.travelStartedAt += shift;
@@ -244,7 +249,7 @@ export class B737NgLeDeviceController extends ChangeNotifier {
     const saved = copyLe(this.s);
     return new B737StateCheckpoint(() => {
       this.cancelTicker();
-      const now = this.timers.clock();
+      const now = this.now();
       const shift = now - at;
       const s = copyLe(saved);
       s.pausedAt = saved.pausedAt !== null ? now : null;
@@ -266,7 +271,7 @@ export class B737NgLeDeviceController extends ChangeNotifier {
   }
 
   private get sampleTime(): number {
-    return this.s.pausedAt ?? this.timers.clock();
+    return this.s.pausedAt ?? this.now();
   }
 
   private advanceAll(time: number): boolean {

@@ -178,23 +178,24 @@ describe('B737NgSystemEngine passes', () => {
     ['ground air 40 psi', () => fixture.engine.updateConditions((c) => (c.groundAirPsi = 40))],
     ['left tank empty', () => fixture.engine.updateConditions((c) => (c.tankFuel[0] = false))],
     ['IDG 1 unavailable', () => fixture.aircraft.power.setEngineGeneratorAvailable(1, false)],
-  ])('runs four passes, the ones that repeat a settled state waking no model: %s', (_name, act) => {
+  ])('runs four passes, each handing every model its inputs, a settled state too: %s', (_name, act) => {
     const { engine, aircraft } = setup();
-    const woken = [aircraft.hydraulic.provider!, aircraft.pneumatic.provider!, aircraft.fuel, aircraft.fire].map((model) => {
-      const heard = { count: 0 };
-      model.addListener(() => heard.count++);
-      return heard;
+    const heard = [aircraft.hydraulic.provider!, aircraft.pneumatic.provider!].map((provider) => {
+      const count = { n: 0 };
+      provider.addListener(() => count.n++);
+      return count;
     });
+    const fuelInputs = vi.spyOn(aircraft.fuel, 'setInputs');
+    const firePower = vi.spyOn(aircraft.fire, 'setTrainingPower');
+    const handed = () => [...heard.map((count) => count.n), fuelInputs.mock.calls.length, firePower.mock.calls.length];
     let passes = 0;
     const beforePass = aircraft.beforePass;
     aircraft.beforePass = () => {
       passes++;
-      for (const heard of woken) heard.count = 0;
       beforePass?.();
     };
     act();
-    // The last pass repeats the one before: the models it would hand the same again hear nothing in it.
-    expect([passes, ...woken.map((heard) => heard.count)]).toEqual([4, 0, 0, 0, 0]);
+    expect([passes, ...handed()]).toEqual([4, 4, 4, 4, 4]);
     const settled = () => [
       [...engine.reasons],
       aircraft.pneumatic.provider!.inputs,
@@ -204,8 +205,9 @@ describe('B737NgSystemEngine passes', () => {
       [aircraft.power.actualSupply(1), aircraft.power.actualSupply(2), engine.batteryBus, engine.ductPressurePsi],
     ];
     const before = settled();
-    // More passes change nothing.
+    // A settled aircraft is handed everything again, and nothing changes.
     engine.recompute();
+    expect([passes, ...handed()]).toEqual([8, 8, 8, 8, 8]);
     expect(settled()).toEqual(before);
   });
 

@@ -19,20 +19,18 @@ import type { B737NgAircraftState } from './b737_ng_aircraft_state';
 import type { B737NgInterlockConditions } from './b737_ng_interlock_conditions';
 import { B737NgInterlockMode, B737NgTrainingItem } from './b737_ng_training_item';
 import { NgHydraulicProvider, NgPneumaticProvider } from './ng_input_providers';
-import { PassValues } from './ng_pass_values';
 import { protectedCommands } from './ng_satisfied_targets';
 import { startReasonsFrom } from './ng_start_reasons';
 
 const passes = 4;
 const engineHandle = [FireHandleTarget.engine1, FireHandleTarget.engine2] as const;
 const idgSides = [IdgSide.left, IdgSide.right] as const;
-const engineIndexes = [0, 1] as const;
 
 /**
  * The interlock engine of one 737 NG aircraft: on any model change it
- * recomputes every supply the systems give one another in four passes (a pass
- * that reads what the pass before did skips the hand-overs that would repeat),
- * and notifies once. It also runs the satisfied training mode.
+ * recomputes every supply the systems give one another in four passes, each
+ * handing every model its inputs, and notifies once. It also runs the
+ * satisfied training mode.
  */
 export class B737NgSystemEngine extends ChangeNotifier {
   computing = false;
@@ -52,7 +50,6 @@ export class B737NgSystemEngine extends ChangeNotifier {
   private readonly _hydraulics: NgHydraulicProvider;
   private readonly _pneumatics: NgPneumaticProvider;
   private readonly unsubscribes: (() => void)[] = [];
-  private readonly passValues = new PassValues();
 
   constructor(readonly aircraft: B737NgAircraftState) {
     super();
@@ -96,12 +93,7 @@ export class B737NgSystemEngine extends ChangeNotifier {
   recompute(): void {
     if (this.computing || this.engineDisposed) return;
     this.guarded(() => {
-      const values = this.passValues;
-      values.reset();
-      for (let i = 0; i < passes; i++) {
-        values.begin();
-        this._recomputePass();
-      }
+      for (let i = 0; i < passes; i++) this._recomputePass();
     });
     this.notifyListeners();
   }
@@ -213,15 +205,10 @@ export class B737NgSystemEngine extends ChangeNotifier {
   private _recomputePass(): void {
     const aircraft = this.aircraft;
     const { conditions: c, power, fuel, pneumatic, engineStart, fire, standby, hydraulic, metering } = aircraft;
-    const values = this.passValues;
     this.reasons.clear();
     aircraft.beforePass?.();
 
     c.batterySwitchOn = metering.batterySwitchOn;
-    // What each input builder reads besides the conditions, which stay as they are during a recompute.
-    values.note(c.batterySwitchOn);
-    values.note(c.onGround);
-    values.note(c.flapsUp);
     power.setOnGround(c.onGround);
 
     const engines = [engineStart.engine(0), engineStart.engine(1)] as const;
@@ -234,25 +221,15 @@ export class B737NgSystemEngine extends ChangeNotifier {
         engineIdle: engines[i].phase === EngineStartPhase.idle,
       });
       this.lastIdgAvailable.set(n, available);
-      if (power.engineGeneratorAvailable(n) !== available) {
-        values.changed = true;
-        power.setEngineGeneratorAvailable(n, available);
-      }
+      if (power.engineGeneratorAvailable(n) !== available) power.setEngineGeneratorAvailable(n, available);
     }
 
     const ac1 = this._ac(1);
     const ac2 = this._ac(2);
-    values.note(ac1);
-    values.note(ac2);
     standby.setNormalFeeds(standbyNormalFeedsFrom(ac1, ac2));
     const batteryBus = this.batteryBus;
-    values.note(batteryBus);
     metering.setInterlockDisplayPower(batteryBus);
     const idgEnvironment = idgEnvironmentFrom(c, engines, { batteryBus, onGround: c.onGround });
-    for (const side of idgSides) {
-      values.note(idgEnvironment.engines[side].engineTurning);
-      values.note(idgEnvironment.engines[side].startLeverIdle);
-    }
     standby.setIdgEnvironment(idgEnvironment);
     for (const i of [0, 1] as const) {
       const n = i + 1;
@@ -261,25 +238,18 @@ export class B737NgSystemEngine extends ChangeNotifier {
       this.lastStartLeverIdle.set(n, idg.startLeverIdle);
     }
 
-    values.note(fuel.valvePosition);
-    // A model whose only listener is this engine keeps what a repeating pass would hand it again.
-    if (values.changed) {
-      fuel.setInputs(
-        fuelInputsFrom(
-          c,
-          { ac1, ac2, batteryBus },
-          { training: this.mode === B737NgInterlockMode.satisfied, valvePosition: fuel.valvePosition },
-        ),
-      );
-    }
+    fuel.setInputs(
+      fuelInputsFrom(
+        c,
+        { ac1, ac2, batteryBus },
+        { training: this.mode === B737NgInterlockMode.satisfied, valvePosition: fuel.valvePosition },
+      ),
+    );
     const fuelSupply = fuelSupplyFrom(c, fuel);
     this.engineFuelSupply = fuelSupply.engineFeed;
     this.apuFuelAvailable = fuelSupply.apuFuelAvailable;
 
     const apuFireHandleIn = !fire.handlePulled(FireHandleTarget.apu);
-    values.note(standby.supply.batteryAvailable);
-    values.note(apuFireHandleIn);
-    values.note(this.apuFuelAvailable);
     power.setInterlockInputs(
       apuPrerequisitesFrom({
         batterySwitchOn: c.batterySwitchOn,
@@ -294,35 +264,14 @@ export class B737NgSystemEngine extends ChangeNotifier {
 
     const dcBus2Powered = power.normalDcBusPowered(2);
     const apuAvailable = power.apuState === B737ApuState.available;
-    values.note(dcBus2Powered);
-    values.note(apuAvailable);
-    values.note(power.apuSwitchOn);
-    values.note(pneumatic.isolationOpenRequested);
-    values.note(pneumatic.apuBleedOn);
-    for (const i of engineIndexes) {
-      const side = pneumaticSides[i]!;
-      values.note(engines[i].burning);
-      values.note(engines[i].starterOpen);
-      values.note(isolated[i]);
-      values.note(pneumatic.engineBleedCommand(side));
-      values.note(pneumatic.packCommand(side));
-    }
-    // The air system and the air temperature read only what this engine hands them.
-    if (values.changed) {
-      const air = ngBleedAirFrom(
-        c,
-        { batteryBus, dcBus2Powered, apuAvailable, apuSwitchOn: power.apuSwitchOn, apuFireHandleIn, engines, isolated },
-        pneumatic,
-      );
-      this.ductPressurePsi = air.ductPressurePsi;
-      this._pneumatics.publish(air.inputs);
-    }
+    const air = ngBleedAirFrom(
+      c,
+      { batteryBus, dcBus2Powered, apuAvailable, apuSwitchOn: power.apuSwitchOn, apuFireHandleIn, engines, isolated },
+      pneumatic,
+    );
+    this.ductPressurePsi = air.ductPressurePsi;
+    this._pneumatics.publish(air.inputs);
 
-    for (const i of engineIndexes) {
-      values.note(this.engineFuelSupply[i]);
-      values.note(isolated[i]);
-      values.note(this.ductPressurePsi[i]);
-    }
     engineStart.setPerEngineInputs(
       engineStartInputsFrom(c, {
         batteryBus,
@@ -332,21 +281,16 @@ export class B737NgSystemEngine extends ChangeNotifier {
       }),
     );
 
-    this._hydraulics.recompute(values);
+    this._hydraulics.recompute();
     const ptu = ptuFrom(c, hydraulic);
     this.ptuRequest = ptu.request;
     this.ptuFlowAvailable = ptu.flowAvailable;
 
-    values.note(power.acPower.actual(1));
-    values.note(power.acPower.actual(2));
     aircraft.loads.recompute(power.acPower, c.loadsOnGround, c.overloadStage);
 
     const trainingPower = fireTrainingPowerFrom(c, { batteryBus, hotBatteryBus: standby.supply.batteryAvailable, ac2: this._ac(2) });
-    values.note(trainingPower.batteryBus);
-    values.note(trainingPower.hotBatteryBus);
-    values.note(trainingPower.wheelWellAc);
     this.lastTrainingPower = [trainingPower.batteryBus, trainingPower.hotBatteryBus, trainingPower.wheelWellAc];
-    if (values.changed) fire.setTrainingPower(trainingPower);
+    fire.setTrainingPower(trainingPower);
 
     for (const reason of startReasonsFrom(c, {
       batteryBus,

@@ -15,7 +15,6 @@ import { FireHandleTarget } from '../../fire_overheat/domain/fire_overheat_types
 import { StandbyBus } from '../../standby_power/domain/standby_power_controller';
 import type { B737NgAircraftState } from './b737_ng_aircraft_state';
 import type { B737NgInterlockConditions } from './b737_ng_interlock_conditions';
-import type { PassValues } from './ng_pass_values';
 
 /** What the hydraulic provider needs of its engine. */
 export interface NgHydraulicProviderHost {
@@ -56,31 +55,9 @@ export class NgHydraulicProvider extends ChangeNotifier implements B737Hydraulic
     return true;
   }
 
-  /**
-   * Builds the inputs afresh; `values` hears what they are built from besides
-   * the conditions, and a pass that repeats the last one keeps them and wakes no
-   * listener.
-   */
-  recompute(values: PassValues | null = null): void {
-    const { power, fire, hydraulic, standby, engineStart } = this.engine.aircraft;
-    if (values) {
-      values.note(standby.busPowered(StandbyBus.battery));
-      values.note(engineStart.engine(0).burning);
-      values.note(engineStart.engine(1).burning);
-      values.note(power.actualSupply(1));
-      values.note(power.actualSupply(2));
-      values.note(fire.handlePulled(FireHandleTarget.engine1));
-      values.note(fire.handlePulled(FireHandleTarget.engine2));
-      values.note(power.qualifiedNormalDc);
-      values.note(power.normalDcBusPowered(1));
-      values.note(power.normalDcBusPowered(2));
-      const commands = hydraulic.commandMap;
-      for (const p of hydraulicPumps) values.note(commands.get(p));
-      // A pass that so far repeats the last one gets the inputs it built, and the
-      // listeners already read everything they read besides: the battery bus and
-      // AC power, noted above.
-      if (!values.changed) return;
-    }
+  /** Builds the inputs afresh and notifies the hydraulic model; the engine calls it once per pass. */
+  recompute(): void {
+    const { power, fire, hydraulic } = this.engine.aircraft;
     const effective = this.trainingConditions;
     this.inputs = ngHydraulicInputsFrom(
       effective,

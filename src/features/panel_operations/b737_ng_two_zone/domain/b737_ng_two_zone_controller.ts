@@ -1,6 +1,7 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
+import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import { B737NgTwoZoneAuthority } from '../../b737_bleed_pack/domain/b737_pneumatic_authority';
 import { B737PneumaticInputProvider, B737PneumaticInputs } from '../../b737_bleed_pack/domain/b737_pneumatic_inputs';
 import {
@@ -107,7 +108,7 @@ export class B737NgTwoZoneController extends ChangeNotifier {
     publishing: false,
   };
 
-  constructor({ timers }: { timers: Timers }) {
+  constructor({ timers = defaultTimers() }: { timers?: Timers } = {}) {
     super();
     this.timers = timers;
     this.authority.bindInputs(this.provider);

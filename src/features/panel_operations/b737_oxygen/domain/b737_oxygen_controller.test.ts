@@ -40,7 +40,7 @@ class FakePressurization extends B737PressurizationAuthority {
 function trainer() {
   const timers = new FakeTimers();
   const pressurization = new FakePressurization();
-  const c = new B737OxygenController(pressurization, { timers });
+  const c = new B737OxygenController({ pressurization, timers });
   return { timers, c, pressurization };
 }
 
@@ -100,6 +100,8 @@ describe('B737OxygenController deployment', () => {
   it('refuses a pressurization model of the other variant', () => {
     const max = new FakePressurization({ variant: PressurizationVariant.max });
     expect(() => new B737OxygenController(max, { timers: new FakeTimers() })).toThrow('Oxygen/pressurization variant mismatch');
+    expect(() => new B737OxygenController({ pressurization: max })).toThrow('Oxygen/pressurization variant mismatch');
+    expect(new B737OxygenController({ pressurization: max, isMax: true }).pressurization).toBe(max);
   });
 });
 

@@ -27,7 +27,13 @@ export interface B737OxygenOptions {
   readonly live?: (() => Tri) | null;
   readonly powerChanges?: Listenable | null;
   readonly realPower?: (() => Tri) | null;
+  /** The platform's timers by default. */
   readonly timers?: Timers;
+}
+
+/** The named form: the pressurization authority beside the options. */
+export interface B737OxygenNamedOptions extends B737OxygenOptions {
+  readonly pressurization: B737PressurizationAuthority;
 }
 
 interface OxygenState {
@@ -75,9 +81,13 @@ export class B737OxygenController extends ChangeNotifier {
     disposed: false,
   };
 
-  constructor(
-    pressurization: B737PressurizationAuthority,
-    {
+  constructor(pressurization: B737PressurizationAuthority, options?: B737OxygenOptions);
+  constructor(options: B737OxygenNamedOptions);
+  constructor(first: B737PressurizationAuthority | B737OxygenNamedOptions, second: B737OxygenOptions = {}) {
+    super();
+    const named = 'pressurization' in first && !(first instanceof ChangeNotifier);
+    const pressurization = named ? (first as B737OxygenNamedOptions).pressurization : (first as B737PressurizationAuthority);
+    const {
       autoTick = true,
       canAct = null,
       caution = null,
@@ -86,9 +96,7 @@ export class B737OxygenController extends ChangeNotifier {
       powerChanges = null,
       realPower = null,
       timers = defaultTimers(),
-    }: B737OxygenOptions = {},
-  ) {
-    super();
+    } = named ? (first as B737OxygenNamedOptions) : second;
     if (isMax !== (pressurization.variant === PressurizationVariant.max)) {
       throw ArgumentError.message('Oxygen/pressurization variant mismatch');
     }

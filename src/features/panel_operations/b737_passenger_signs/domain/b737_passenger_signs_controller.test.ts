@@ -94,17 +94,17 @@ function integrated(overrides: { controlPower?: Tri; lamp1?: Tri; lamp2?: Tri; o
   const variant = isMax ? B737GearVariant.max : B737GearVariant.ng;
   const gear = new LeverGear(null, { variant, timers: new BrowserTimers() });
   const flaps = new B737NgFlapController({ variant: isMax ? B737FlapVariant.max : B737FlapVariant.ng, timers: new FakeTimers() });
-  const signs = new B737RealPassengerSigns({
-    canAct: () => inputs.canAct,
+  const signs = new B737RealPassengerSigns(
+    () => inputs.canAct,
     changes,
-    controlPower: () => inputs.controlPower,
+    () => inputs.controlPower,
     flaps,
     gear,
     isMax,
-    lampPower: (supply) => (supply === 1 ? inputs.lamp1 : inputs.lamp2),
-    live: () => inputs.live,
-    passengerOxygen: () => inputs.oxygen,
-  });
+    (supply) => (supply === 1 ? inputs.lamp1 : inputs.lamp2),
+    () => inputs.live,
+    () => inputs.oxygen,
+  );
   return { signs, inputs, gear, flaps, changes };
 }
 

@@ -20,6 +20,20 @@ export interface B737RealPassengerSignsInit {
   readonly passengerOxygen: () => Tri;
 }
 
+type RealSignsArgs =
+  | [init: B737RealPassengerSignsInit]
+  | [
+      canAct: () => boolean,
+      changes: Listenable,
+      dc2: () => Tri,
+      flaps: B737NgFlapController,
+      gear: B737LandingGearTrainingController,
+      isMax: boolean,
+      acBus: (supply: number) => Tri,
+      live: () => boolean,
+      passengerOxygen: () => Tri,
+    ];
+
 /** FASTEN BELTS of an integrated cockpit: the sign relay R26 and its two lamp supplies, all three-valued. */
 export class B737RealPassengerSigns extends B737PassengerSignsController {
   readonly isMax: boolean;
@@ -28,7 +42,34 @@ export class B737RealPassengerSigns extends B737PassengerSignsController {
   private closed = false;
   private relayStuck = false;
 
-  constructor(init: B737RealPassengerSignsInit) {
+  constructor(init: B737RealPassengerSignsInit);
+  /** In order: can-act, change source, DC 2 (control power), flaps, gear, MAX flag, AC bus (lamp supply), live and passenger oxygen. */
+  constructor(
+    canAct: () => boolean,
+    changes: Listenable,
+    dc2: () => Tri,
+    flaps: B737NgFlapController,
+    gear: B737LandingGearTrainingController,
+    isMax: boolean,
+    acBus: (supply: number) => Tri,
+    live: () => boolean,
+    passengerOxygen: () => Tri,
+  );
+  constructor(...args: RealSignsArgs) {
+    const init: B737RealPassengerSignsInit =
+      args.length === 1
+        ? args[0]
+        : {
+            canAct: args[0],
+            changes: args[1],
+            controlPower: args[2],
+            flaps: args[3],
+            gear: args[4],
+            isMax: args[5],
+            lampPower: args[6],
+            live: args[7],
+            passengerOxygen: args[8],
+          };
     super(init.isMax ? PassengerSignsFit.maxChimeOnly : PassengerSignsFit.ngControlled, { gear: init.gear, flaps: init.flaps });
     this.init = init;
     this.isMax = init.isMax;

@@ -22,7 +22,7 @@ function authority(options: Partial<B737PressurizationAuthorityOptions> & { powe
     annunciatorPower: options.power?.annunciator === undefined ? true : options.power.annunciator,
   });
   pneumatic.bindInputs(inputs);
-  const a = new B737PressurizationAuthority({ variant, pneumatic, timers, ...options });
+  const a = new B737PressurizationAuthority(variant, pneumatic, { timers, ...options });
   let notes = 0;
   a.addListener(() => notes++);
   return { a, timers, inputs, notes: () => notes };
@@ -137,6 +137,15 @@ describe('pressurization selections', () => {
           timers: new BrowserTimers(),
         }),
     ).toThrow('Pressurization/pneumatic variant mismatch');
+    expect(() => new B737PressurizationAuthority(PressurizationVariant.ng, new B737PneumaticAuthority('max'))).toThrow(
+      'Pressurization/pneumatic variant mismatch',
+    );
+  });
+
+  it('takes the variant and pneumatic model positionally, reads the pneumatic model as pneumatics too, on the platform timers', () => {
+    const pneumatic = new B737PneumaticAuthority('max');
+    const a = new B737PressurizationAuthority(PressurizationVariant.max, pneumatic, { manualTraining: true });
+    expect([a.variant, a.pneumatics, a.manualTraining, a.autoTick]).toEqual([PressurizationVariant.max, pneumatic, true, true]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { ArgumentError, StateError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
+import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import type { Tri } from '../../../../core/foundation/tristate';
 import type { B737PneumaticAuthority } from '../../b737_bleed_pack/domain/b737_pneumatic_authority';
 import {
@@ -35,8 +36,12 @@ export interface B737PressurizationAuthorityOptions {
   readonly commandPermitted?: () => boolean | null;
   readonly manualTraining?: boolean;
   readonly normalAutomaticOnly?: boolean;
-  readonly timers: Timers;
+  /** The platform's timers by default. */
+  readonly timers?: Timers;
 }
+
+/** The named options of the positional form `(variant, pneumatic, options)`. */
+export type B737PressurizationNamedOptions = Omit<B737PressurizationAuthorityOptions, 'variant' | 'pneumatic'>;
 
 const manualTickMs = 50;
 /** A 20 s full stroke is 400 ticks of 50 ms; the position is counted in whole ticks so it never drifts. */
@@ -88,8 +93,16 @@ export class B737PressurizationAuthority extends ChangeNotifier {
     manualCommand: ManualOutflowCommand.neutral,
   };
 
-  constructor(options: B737PressurizationAuthorityOptions) {
+  constructor(options: B737PressurizationAuthorityOptions);
+  constructor(variant: PressurizationVariant, pneumatic: B737PneumaticAuthority, options?: B737PressurizationNamedOptions);
+  constructor(
+    first: B737PressurizationAuthorityOptions | PressurizationVariant,
+    second?: B737PneumaticAuthority,
+    named: B737PressurizationNamedOptions = {},
+  ) {
     super();
+    const options: B737PressurizationAuthorityOptions =
+      typeof first === 'string' ? { ...named, variant: first, pneumatic: second! } : first;
     const { variant, pneumatic, autoTick = true, commandPermitted, manualTraining = false, normalAutomaticOnly = false } = options;
     if ((pneumatic.variant as string) !== variant) throw ArgumentError.message('Pressurization/pneumatic variant mismatch');
     this.variant = variant;
@@ -98,8 +111,13 @@ export class B737PressurizationAuthority extends ChangeNotifier {
     this.manualTraining = manualTraining;
     this.normalAutomaticOnly = normalAutomaticOnly;
     this.commandPermitted = commandPermitted ?? null;
-    this.timers = options.timers;
+    this.timers = options.timers ?? defaultTimers();
     this.unlistenPneumatic = pneumatic.addListener(() => this.sourceChanged());
+  }
+
+  /** The pneumatic model under its other name. */
+  get pneumatics(): B737PneumaticAuthority {
+    return this.pneumatic;
   }
 
   // Selections

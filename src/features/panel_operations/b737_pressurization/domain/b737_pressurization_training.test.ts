@@ -5,7 +5,7 @@ import { FixedPneumaticInputProvider } from '../../b737_bleed_pack/domain/b737_p
 import type { B737PneumaticInputsInit } from '../../b737_bleed_pack/domain/b737_pneumatic_inputs';
 import { B737PressurizationAuthority, PressurizationLamp, PressurizationVariant } from './b737_pressurization_authority';
 import { B737PressurizationTraining, B737PressurizationTrainingSession } from './b737_pressurization_training';
-import { ManualOutflowCommand, PressurizationMode } from './b737_pressurization_types';
+import { ManualOutflowCommand, PressurizationFeedback, PressurizationMode } from './b737_pressurization_types';
 import { pressure, pressureAltitude } from './cabin_atmosphere';
 import { CabinTrainingPhase, type CabinExternalInputs } from './cabin_external_inputs';
 
@@ -206,6 +206,36 @@ describe('off-schedule descent', () => {
   });
 });
 
+describe('PressurizationFeedback names', () => {
+  it('takes and reads each value under both of its names', () => {
+    const byOther = new PressurizationFeedback({
+      displayPower: true,
+      aircraftAltitude: 30000,
+      cabinAltitude: 6000,
+      cabinRate: -300,
+      autoFail: false,
+      offScheduleDescent: true,
+      displayFault: false,
+    });
+    const byFirst = new PressurizationFeedback({
+      controlPower: true,
+      aircraftAltitudeFt: 30000,
+      cabinAltitudeFt: 6000,
+      cabinRateFpm: -300,
+      autoFailed: false,
+      offSchedule: true,
+      bothChannelsFailed: false,
+    });
+    const read = (f: PressurizationFeedback) => [
+      [f.displayPower, f.aircraftAltitude, f.cabinAltitude, f.cabinRate, f.autoFail, f.offScheduleDescent, f.displayFault],
+      [f.controlPower, f.aircraftAltitudeFt, f.cabinAltitudeFt, f.cabinRateFpm, f.autoFailed, f.offSchedule, f.bothChannelsFailed],
+    ];
+    const expected = [true, 30000, 6000, -300, false, true, false];
+    expect(read(byOther)).toEqual([expected, expected]);
+    expect(read(byFirst)).toEqual([expected, expected]);
+  });
+});
+
 describe('cabin model binding and real inputs', () => {
   function external(read: () => CabinExternalInputs | null) {
     const pneumatic = new B737PneumaticAuthority(PressurizationVariant.ng);
@@ -240,6 +270,18 @@ describe('cabin model binding and real inputs', () => {
     expect(t.snapshot.cabinAltitudeFt).toBe(1500);
     expect(() => t.setFirstFailed(true)).toThrow('No REAL training override');
     expect(() => t.setScenario(CabinTrainingPhase.climb)).toThrow('No REAL training override');
+  });
+
+  it('reads the aircraft altitude and the manual power under their other names', () => {
+    const { t } = external(() => ({
+      aircraftAltitude: 1800,
+      phase: CabinTrainingPhase.ground,
+      automaticPower: true,
+      manualPower: false,
+      airSupply: true,
+    }));
+    t.refreshExternal();
+    expect([t.aircraftAltitudeFt, t.manualSupply, t.snapshot.cabinAltitudeFt]).toEqual([1800, false, 1800]);
   });
 
   it('never seeds a session that starts in the air', () => {

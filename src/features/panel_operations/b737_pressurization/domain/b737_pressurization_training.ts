@@ -5,7 +5,7 @@ import { PneumaticSide } from '../../b737_bleed_pack/domain/b737_pneumatic_types
 import { PressurizationInputProvider, type B737PressurizationAuthority } from './b737_pressurization_authority';
 import { manualDirection, PressurizationFeedback, PressurizationMode, PressurizationVariant } from './b737_pressurization_types';
 import { pressure, pressureAltitude } from './cabin_atmosphere';
-import { CabinTrainingPhase, type CabinExternalInputs } from './cabin_external_inputs';
+import { cabinAircraftAltitude, cabinManualPower, CabinTrainingPhase, type CabinExternalInputs } from './cabin_external_inputs';
 
 type Controller = 1 | 2;
 
@@ -117,7 +117,8 @@ export class B737PressurizationTraining extends PressurizationInputProvider {
   }
 
   get aircraftAltitudeFt(): number {
-    return this.external?.altitudeFt ?? this.state.aircraftAltitudeFt;
+    const external = this.external;
+    return external ? cabinAircraftAltitude(external) : this.state.aircraftAltitudeFt;
   }
 
   get onGround(): boolean {
@@ -133,7 +134,10 @@ export class B737PressurizationTraining extends PressurizationInputProvider {
   }
 
   get manualSupply(): Tri {
-    if (this.realInputs) return this.external?.manualSupply ?? null;
+    if (this.realInputs) {
+      const external = this.external;
+      return external ? cabinManualPower(external) : null;
+    }
     return this.state.standbyPower;
   }
 
@@ -398,7 +402,8 @@ export class B737PressurizationTraining extends PressurizationInputProvider {
       const s = this.state;
       if (!s.seeded && !this.onGround) s.seedAllowed = false;
       if (!s.seeded && s.seedAllowed && this.onGround && record.phase === CabinTrainingPhase.ground) {
-        Object.assign(s, { departureFieldFt: record.altitudeFt, cabinAltitudeFt: record.altitudeFt, outflowPosition: 1, seeded: true });
+        const field = cabinAircraftAltitude(record);
+        Object.assign(s, { departureFieldFt: field, cabinAltitudeFt: field, outflowPosition: 1, seeded: true });
       }
       if (this.ready) this.evaluate();
     }

@@ -54,6 +54,14 @@ export interface PressurizationFeedbackInit {
   readonly offSchedule?: Tri;
   readonly alternate?: Tri;
   readonly bothChannelsFailed?: Tri;
+  // The same values under their other names; the names above win when both are given.
+  readonly displayPower?: Tri;
+  readonly aircraftAltitude?: number | null;
+  readonly cabinAltitude?: number | null;
+  readonly cabinRate?: number | null;
+  readonly autoFail?: Tri;
+  readonly offScheduleDescent?: Tri;
+  readonly displayFault?: Tri;
 }
 
 /** What the cabin pressure provider reports; null where it gives no value. */
@@ -79,18 +87,40 @@ export class PressurizationFeedback {
 
   constructor(init: PressurizationFeedbackInit = {}) {
     this.annunciatorPower = init.annunciatorPower ?? null;
-    this.controlPower = init.controlPower ?? null;
+    this.controlPower = init.controlPower ?? init.displayPower ?? null;
     this.activeMode = init.activeMode ?? null;
     this.activeController = init.activeController ?? null;
-    this.aircraftAltitudeFt = init.aircraftAltitudeFt ?? null;
-    this.cabinAltitudeFt = init.cabinAltitudeFt ?? null;
-    this.cabinRateFpm = init.cabinRateFpm ?? null;
+    this.aircraftAltitudeFt = init.aircraftAltitudeFt ?? init.aircraftAltitude ?? null;
+    this.cabinAltitudeFt = init.cabinAltitudeFt ?? init.cabinAltitude ?? null;
+    this.cabinRateFpm = init.cabinRateFpm ?? init.cabinRate ?? null;
     this.differentialPsi = init.differentialPsi ?? null;
     this.outflowPosition = init.outflowPosition ?? null;
-    this.autoFailed = init.autoFailed ?? null;
-    this.offSchedule = init.offSchedule ?? null;
+    this.autoFailed = init.autoFailed ?? init.autoFail ?? null;
+    this.offSchedule = init.offSchedule ?? init.offScheduleDescent ?? null;
     this.alternate = init.alternate ?? null;
-    this.bothChannelsFailed = init.bothChannelsFailed ?? null;
+    this.bothChannelsFailed = init.bothChannelsFailed ?? init.displayFault ?? null;
+  }
+
+  get displayPower(): Tri {
+    return this.controlPower;
+  }
+  get aircraftAltitude(): number | null {
+    return this.aircraftAltitudeFt;
+  }
+  get cabinAltitude(): number | null {
+    return this.cabinAltitudeFt;
+  }
+  get cabinRate(): number | null {
+    return this.cabinRateFpm;
+  }
+  get autoFail(): Tri {
+    return this.autoFailed;
+  }
+  get offScheduleDescent(): Tri {
+    return this.offSchedule;
+  }
+  get displayFault(): Tri {
+    return this.bothChannelsFailed;
   }
 
   static readonly empty = new PressurizationFeedback();

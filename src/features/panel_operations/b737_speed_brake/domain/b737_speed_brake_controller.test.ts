@@ -173,7 +173,15 @@ describe('B737SpeedBrakeController command-only', () => {
 
   it('a bound reader detects touchdown and the session clock moves the panels', () => {
     const brake = new B737SpeedBrakeController(Variant.ng, { commandOnly: true, autoTick: false, timers: new FakeTimers() });
-    let inputs = new SpeedBrakeInputs({ leftMain: false, rightMain: false, nose: false, radioAltitude: 50, wheelSpeed: 0, flapAngle: 30 });
+    let inputs = new SpeedBrakeInputs({
+      leftMain: false,
+      rightMain: false,
+      nose: false,
+      radioAltitude: 50,
+      wheelSpeed: 0,
+      flapDegrees: 30,
+    });
+    expect([inputs.flapAngle, inputs.flapDegrees]).toEqual([30, 30]);
     brake.bindRealInputs(() => inputs);
     expect(() => brake.bindRealInputs(() => inputs)).toThrow('Exclusive manual REAL provider required');
     brake.refreshRealInputs();

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { StateError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
+import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import {
   B737SpeedBrakeVariant,
   SpeedBrakeExercise,
@@ -35,7 +36,7 @@ export type SpeedBrakeReader = () => SpeedBrakeInputs | null;
 export interface B737SpeedBrakeOptions {
   readonly autoTick?: boolean;
   readonly commandOnly?: boolean;
-  readonly timers: Timers;
+  readonly timers?: Timers;
 }
 
 interface SpeedBrakeState {
@@ -63,7 +64,7 @@ export class B737SpeedBrakeController extends ChangeNotifier {
 
   constructor(
     readonly variant: B737SpeedBrakeVariant,
-    { autoTick = true, commandOnly = false, timers }: B737SpeedBrakeOptions,
+    { autoTick = true, commandOnly = false, timers = defaultTimers() }: B737SpeedBrakeOptions = {},
   ) {
     super();
     this.autoTick = autoTick;

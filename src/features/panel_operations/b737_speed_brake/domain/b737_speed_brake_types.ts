@@ -20,16 +20,19 @@ export const SpeedBrakeExercise = { ground: 'ground', flight: 'flight', approach
 export type SpeedBrakeExercise = (typeof SpeedBrakeExercise)[keyof typeof SpeedBrakeExercise];
 export const speedBrakeExercises: readonly SpeedBrakeExercise[] = Object.values(SpeedBrakeExercise);
 
-export interface SpeedBrakeInputsInit {
+interface SpeedBrakeInputsCommon {
   readonly leftMain: boolean;
   readonly rightMain: boolean;
   readonly nose: boolean;
   readonly reverse?: boolean;
   readonly radioAltitude: number;
   readonly wheelSpeed: number;
-  readonly flapAngle: number;
   readonly thrust?: number;
 }
+
+/** The trailing-edge flap angle, degrees, as `flapAngle` or `flapDegrees`. */
+export type SpeedBrakeInputsInit = SpeedBrakeInputsCommon &
+  ({ readonly flapAngle: number; readonly flapDegrees?: number } | { readonly flapDegrees: number; readonly flapAngle?: number });
 
 /** What the speed brake reads of the aircraft: gear contact, altitude, speeds, flaps and thrust. */
 export class SpeedBrakeInputs {
@@ -50,15 +53,20 @@ export class SpeedBrakeInputs {
     this.reverse = init.reverse ?? false;
     this.radioAltitude = init.radioAltitude;
     this.wheelSpeed = init.wheelSpeed;
-    this.flapAngle = init.flapAngle;
+    this.flapAngle = init.flapAngle ?? init.flapDegrees!;
     this.thrust = init.thrust ?? 0;
+  }
+
+  /** `flapAngle` under its other name. */
+  get flapDegrees(): number {
+    return this.flapAngle;
   }
 
   get onGround(): boolean {
     return this.leftMain || this.rightMain || this.nose;
   }
 
-  copyWith(changes: Partial<Omit<SpeedBrakeInputsInit, 'flapAngle'>>): SpeedBrakeInputs {
+  copyWith(changes: Partial<SpeedBrakeInputsCommon>): SpeedBrakeInputs {
     return new SpeedBrakeInputs({
       leftMain: changes.leftMain ?? this.leftMain,
       rightMain: changes.rightMain ?? this.rightMain,

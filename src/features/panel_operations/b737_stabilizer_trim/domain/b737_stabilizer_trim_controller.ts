@@ -1,6 +1,7 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { ArgumentError, StateError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
+import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import { B737StabTrimCutoutAuthority } from '../../b737_stab_trim_cutout/domain/b737_stab_trim_cutout_authority';
 import { B737TrimColumn, B737TrimOverride } from './b737_trim_override';
 import { B737StabilizerCommand, stabilizerCommandSign } from '../../shared/b737_control_wheel/domain/b737_stabilizer_command';
@@ -23,7 +24,7 @@ export interface B737StabilizerTrimOptions {
   readonly externalMotionQualification?: () => boolean;
   readonly trimCutout?: B737StabTrimCutoutAuthority;
   readonly trimOverride?: B737TrimOverride;
-  readonly timers: Timers;
+  readonly timers?: Timers;
 }
 
 interface StabilizerState {
@@ -54,7 +55,7 @@ export class B737StabilizerTrimController extends ChangeNotifier {
 
   constructor(
     readonly variant: B737StabilizerVariant,
-    options: B737StabilizerTrimOptions,
+    options: B737StabilizerTrimOptions = {},
   ) {
     super();
     if (options.trimCutout && options.trimCutout.variant !== variant) throw ArgumentError.message('Cutout variant mismatch');
@@ -62,7 +63,7 @@ export class B737StabilizerTrimController extends ChangeNotifier {
     if (options.trimOverride && options.trimOverride.isMax !== isMax) throw ArgumentError.message('Override variant mismatch');
     this.autoTick = options.autoTick ?? true;
     this.externalMotionQualification = options.externalMotionQualification ?? null;
-    this.timers = options.timers;
+    this.timers = options.timers ?? defaultTimers();
     this.ownsCutout = !options.trimCutout;
     this.trimCutout = options.trimCutout ?? new B737StabTrimCutoutAuthority(variant);
     this.ownsOverride = !options.trimOverride;

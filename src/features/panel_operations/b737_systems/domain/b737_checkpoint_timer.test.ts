@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeTimers } from '../../../../platform/timers';
 import { B737CheckpointTimer } from './b737_checkpoint_timer';
 import { B737StateCheckpoint } from './b737_state_checkpoint';
+
+afterEach(() => vi.useRealTimers());
 
 describe('B737CheckpointTimer', () => {
   it('re-arms for the time left at capture, also twice, and for zero when overdue', () => {
@@ -23,6 +25,20 @@ describe('B737CheckpointTimer', () => {
     rearm();
     timers.advance(3000);
     expect(fired).toEqual([15_000, 18_000]);
+  });
+
+  it('built as (duration, callback) runs on the platform timers', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    const fired: string[] = [];
+    const timer = new B737CheckpointTimer(300, () => fired.push('done'));
+    vi.advanceTimersByTime(100);
+    const rearm = timer.checkpoint()!;
+    timer.cancel();
+    rearm();
+    vi.advanceTimersByTime(199);
+    expect(fired).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(fired).toEqual(['done']);
   });
 
   it('yields nothing to re-arm once cancelled', () => {

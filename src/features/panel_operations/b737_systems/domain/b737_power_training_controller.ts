@@ -1,6 +1,7 @@
 import { ChangeNotifier, type Listenable } from '../../../../core/foundation/change_notifier';
 import type { Tri } from '../../../../core/foundation/tristate';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
+import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import { StateError } from '../../../../core/foundation/errors';
 import { B737NgAcPower, B737NgAcSource } from './b737_ng_ac_power';
 import { B737StateCheckpoint } from './b737_state_checkpoint';
@@ -26,7 +27,7 @@ const maxCycles = 32;
 export interface B737PowerTrainingOptions {
   readonly automaticClock?: boolean;
   readonly qualifiedNormalDc?: boolean;
-  readonly timers: Timers;
+  readonly timers?: Timers;
 }
 
 /** Indicated EGT during a start, from the time since START. */
@@ -113,7 +114,7 @@ export class B737PowerTrainingController extends ChangeNotifier {
       }),
   };
 
-  constructor({ automaticClock = true, qualifiedNormalDc = false, timers }: B737PowerTrainingOptions) {
+  constructor({ automaticClock = true, qualifiedNormalDc = false, timers = defaultTimers() }: B737PowerTrainingOptions = {}) {
     super();
     this.automaticClock = automaticClock;
     this.qualifiedNormalDc = qualifiedNormalDc;

@@ -1,5 +1,6 @@
 import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
+import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 
 export const B737TrimVariant = { ng: 'ng', max: 'max' } as const;
 export type B737TrimVariant = (typeof B737TrimVariant)[keyof typeof B737TrimVariant];
@@ -28,7 +29,7 @@ export interface B737TrimOptions {
   readonly live?: Reader;
   readonly motorPower?: Reader;
   readonly powerChanges?: Listenable;
-  readonly timers: Timers;
+  readonly timers?: Timers;
 }
 
 interface TrimState {
@@ -57,11 +58,11 @@ export class B737TrimAuthority extends ChangeNotifier {
 
   constructor(
     readonly variant: B737TrimVariant,
-    private readonly options: B737TrimOptions,
+    private readonly options: B737TrimOptions = {},
   ) {
     super();
     this.autoTick = options.autoTick ?? true;
-    this.timers = options.timers;
+    this.timers = options.timers ?? defaultTimers();
     this.unlistenPower = options.powerChanges?.addListener(() => this._supplyChanged()) ?? null;
   }
 

@@ -15,6 +15,17 @@ import {
 } from './b737_display_indications';
 
 describe('737 display indication records', () => {
+  it('reads each record value under its other name too', () => {
+    const nav = new B737NavigationIndication('ILS', '109.30', '12.4', 0, 90, false, 0.5, -0.25);
+    const gpws = new B737GpwsIndication(true, false, false, false, null);
+    const tcas = new B737TcasIndication('TCAS TEST', false, true, null, null, null, []);
+    const echo = new B737WeatherEcho(10, 40, 3, 2, false, true);
+    const wx = new B737WeatherDisplay('WX+T', 0, true, false, true, [echo]);
+    expect([nav.modeText, nav.frequency, nav.dme, nav.lateral, nav.vertical]).toEqual(['ILS', '109.30', '12.4', 0.5, -0.25]);
+    expect([gpws.terrainUnavailable, tcas.test, wx.modeText, wx.gainVariable]).toEqual([true, true, 'WX+T', true]);
+    expect([echo.rangeNm, echo.size, echo.outsideBand]).toEqual([40, 3, true]);
+  });
+
   it.each([
     ['VOR', false],
     ['ILS', true],

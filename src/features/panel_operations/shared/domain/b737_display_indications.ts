@@ -23,6 +23,23 @@ export class B737NavigationIndication {
   get approach(): boolean {
     return this.mode !== 'VOR';
   }
+
+  // The same values under their other names.
+  get modeText(): B737NavigationMode {
+    return this.mode;
+  }
+  get frequency(): string {
+    return this.frequencyText;
+  }
+  get dme(): string {
+    return this.dmeText;
+  }
+  get lateral(): number | null {
+    return this.lateralDeviation;
+  }
+  get vertical(): number | null {
+    return this.verticalDeviation;
+  }
 }
 
 export const B737GpwsPfdAlert = {
@@ -40,6 +57,11 @@ export class B737GpwsIndication {
     readonly pfdAlert: B737GpwsPfdAlert | null,
   ) {
     Object.freeze(this);
+  }
+
+  /** `terrainInop` under its other name. */
+  get terrainUnavailable(): boolean {
+    return this.terrainInop;
   }
 }
 
@@ -152,6 +174,11 @@ export class B737TcasIndication {
   get verticalSpeedCeiling(): number | null {
     return this.limits.verticalSpeedCeiling;
   }
+
+  /** `testPattern` under its other name. */
+  get test(): boolean {
+    return this.testPattern;
+  }
 }
 
 export type B737ResolutionAdvisory = 'climb' | 'descend' | 'increaseDescent';
@@ -192,6 +219,17 @@ export class B737WeatherEcho {
   ) {
     Object.freeze(this);
   }
+
+  // The same values under their other names.
+  get rangeNm(): number {
+    return this.range;
+  }
+  get size(): number {
+    return this.radius;
+  }
+  get outsideBand(): boolean {
+    return this.hatched;
+  }
 }
 
 export class B737WeatherDisplay {
@@ -208,5 +246,13 @@ export class B737WeatherDisplay {
     // A picture in TEST carries no echoes.
     this.echoes = Object.freeze(modeLabel === 'TEST' ? [] : [...echoes]);
     Object.freeze(this);
+  }
+
+  // The same values under their other names.
+  get modeText(): string {
+    return this.modeLabel;
+  }
+  get gainVariable(): boolean {
+    return this.variableGain;
   }
 }

@@ -1,4 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  registerPlatformDefaults,
+  resetPlatformDefaultsForTests,
+  type PlatformDefaults,
+} from '../../../../core/platform_defaults/platform_defaults';
 import { FakeAudioPlayback, FakeAudioPlayer } from '../../../../platform/audio';
 import { AssetB737SwitchAudioFeedback } from './b737_switch_audio_feedback';
 
@@ -44,6 +49,8 @@ const flush = async () => {
   for (let i = 0; i < 20; i++) await Promise.resolve();
 };
 
+afterEach(() => resetPlatformDefaultsForTests());
+
 describe('AssetB737SwitchAudioFeedback', () => {
   it('prepares three players once and uses them in turn, restarting the oldest', async () => {
     const audio = new RecordingPlayback();
@@ -55,6 +62,14 @@ describe('AssetB737SwitchAudioFeedback', () => {
     expect(audio.log.filter((l) => l.endsWith('play'))).toEqual(['0:play', '1:play', '2:play', '0:play']);
     expect(audio.log.slice(-2)).toEqual(['0:stop', '0:play']);
     expect(audio.players).toHaveLength(3);
+  });
+
+  it("built with one asset path, plays over the platform's playback", async () => {
+    const audio = new RecordingPlayback();
+    registerPlatformDefaults({ audio } as unknown as PlatformDefaults);
+    const feedback = new AssetB737SwitchAudioFeedback(asset);
+    await feedback.play();
+    expect([audio.players.map((p) => p.source), audio.log.filter((l) => l.endsWith('play'))]).toEqual([[asset, asset, asset], ['0:play']]);
   });
 
   it('a click accepted before a stop and still waiting for preparation never sounds', async () => {

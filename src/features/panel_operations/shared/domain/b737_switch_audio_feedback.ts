@@ -1,4 +1,5 @@
 import type { AudioPlayback, AudioPlayer } from '../../../../core/foundation/audio_playback';
+import { defaultPlayback } from '../../../../core/platform_defaults/platform_defaults';
 
 /** A click player. Every operation completes when its work is done. */
 export interface B737SwitchAudioFeedback {
@@ -38,7 +39,7 @@ export class AssetB737SwitchAudioFeedback implements B737SwitchAudioFeedback {
 
   constructor(
     readonly assetPath: string,
-    private readonly audio: AudioPlayback,
+    private readonly audio: AudioPlayback = defaultPlayback(),
     private readonly log: AudioDebugLog = consoleAudioDebugLog,
   ) {}
 

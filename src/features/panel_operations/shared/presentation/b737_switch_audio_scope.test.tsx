@@ -14,6 +14,7 @@ import {
   useB737SwitchAudio,
   type SwitchAudio,
 } from './b737_switch_audio_scope';
+import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { B737MaxAircraftAudio } from '../../b737_max_aircraft/domain/b737_max_aircraft_audio';
 import { createMemoryNavigator } from '../../../../ui/memory_history';
 import { FreeAircraftAudioSurface } from './free_aircraft_audio_surface';
@@ -49,6 +50,19 @@ function Control({ onAudio }: { onAudio: (audio: SwitchAudio) => void }) {
 async function render(tree: ReactNode): Promise<void> {
   await dom.render(<PlatformProvider platform={platform}>{tree}</PlatformProvider>);
   await settle();
+}
+
+/** MAX cockpit sounds over sources that never call for one. */
+function quietMaxAudio(): B737MaxAircraftAudio {
+  const quiet = Object.assign(new ChangeNotifier(), {
+    isComputing: false,
+    actualMoving: false,
+    leDevices: { actualMoving: false },
+    warning: false,
+    aural: false,
+    alertCount: 0,
+  });
+  return new B737MaxAircraftAudio(quiet, quiet, quiet, quiet);
 }
 
 describe('B737SwitchAudioScope', () => {
@@ -239,7 +253,7 @@ describe('A320 audio scopes', () => {
   });
 
   it('the MAX lease is held exactly while its page is on top', async () => {
-    const audio = new B737MaxAircraftAudio();
+    const audio = quietMaxAudio();
     const navigator = createMemoryNavigator();
     const lease = (
       <FreeAudioRouteLease setVisible={(owner, visible) => audio.setSurfaceVisible(owner, visible)}>
@@ -275,7 +289,7 @@ describe('aircraft audio registrations', () => {
   });
 
   it('the MAX audio is audible while active and some surface is visible', () => {
-    const audio = new B737MaxAircraftAudio();
+    const audio = quietMaxAudio();
     const a = {};
     const b = {};
     audio.setSurfaceVisible(a, true);

@@ -6,11 +6,12 @@ import { B737ApuVerticalControl } from './b737_apu_vertical_control';
 
 const dom = domTestRoot();
 
-async function fixture() {
+async function fixture(letteringColor?: string) {
   const calls: string[] = [];
   await dom.render(
     <B737ApuVerticalControl
       position={-1}
+      letteringColor={letteringColor}
       startKey="apu"
       onOff={() => calls.push('off')}
       onOn={() => calls.push('on')}
@@ -41,6 +42,15 @@ describe('B737ApuVerticalControl', () => {
       ['31px', '31px'],
       ['62px', '32px'],
     ]);
+  });
+
+  it.each([
+    [undefined, ['', '', '']],
+    ['#ffffff', ['#ffffff', '#ffffff', '#ffffff']],
+  ])('letters OFF, ON and START in the given colour, else the panel label colour: %s', async (colour, expected) => {
+    await fixture(colour);
+    const labels = [...dom.host.querySelectorAll<HTMLElement>('.b737-apu-label')];
+    expect([labels.map((l) => l.textContent), labels.map((l) => l.style.color)]).toEqual([['OFF', 'ON', 'START'], expected]);
   });
 
   it.each([

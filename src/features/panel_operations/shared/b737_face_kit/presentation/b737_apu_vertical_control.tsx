@@ -14,6 +14,8 @@ export interface B737ApuVerticalControlProps {
   readonly onStartRelease: () => void;
   /** Key of the START band, e.g. "b737ng-apu-start-detent". */
   readonly startKey: string;
+  /** Colour of the OFF, ON and START lettering; the panel's label colour (#F0ECE3) by default. */
+  readonly letteringColor?: string;
 }
 
 const width = 160;
@@ -26,7 +28,15 @@ type Band = 'off' | 'on' | 'start';
  * The three-position APU switch with its spring-loaded START: every START press
  * is followed by exactly one release, whichever way the finger leaves.
  */
-export function B737ApuVerticalControl({ position, onOff, onOn, onStartPress, onStartRelease, startKey }: B737ApuVerticalControlProps) {
+export function B737ApuVerticalControl({
+  position,
+  onOff,
+  onOn,
+  onStartPress,
+  onStartRelease,
+  startKey,
+  letteringColor,
+}: B737ApuVerticalControlProps) {
   const startHeld = useRef(false);
   const gesture = useRef<{ fired: boolean; band: Band }>({ fired: false, band: 'on' });
   const actions = useRef({ onOff, onOn, onStartPress, onStartRelease });
@@ -82,7 +92,7 @@ export function B737ApuVerticalControl({ position, onOff, onOn, onStartPress, on
         <B737VerticalToggleMechanism position={position} width={70} height={height} />
       </div>
       {(['OFF', 'ON', 'START'] as const).map((label, i) => (
-        <span key={label} className="b737-apu-label" style={{ top: [2, 37, 74][i] }}>
+        <span key={label} className="b737-apu-label" style={{ top: [2, 37, 74][i], color: letteringColor }}>
           {label}
         </span>
       ))}
