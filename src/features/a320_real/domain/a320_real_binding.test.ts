@@ -100,8 +100,8 @@ const creationKeys = [
   'clock',
 ] as const;
 
-/** The aircraft's own parts besides those: the ones that stand alone, made first, and the ones over the systems, made after the engine. */
-const standAloneKeys = [
+/** Free-practice parts of the aircraft that a session's aircraft never makes, eagerly or on a first read. */
+const practiceOnlyKeys = [
   'cockpitDoor',
   'elt',
   'emergencyGeneratorTest',
@@ -109,8 +109,15 @@ const standAloneKeys = [
   'efisDisplayInputs',
   'captEfisMapInputs',
   'foEfisMapInputs',
-];
-const builtOverKeys = ['referenceTraining', 'emerElec', 'trainingModes', 'aircraftAudio', 'trainingModesAudio'];
+  'referenceTraining',
+  'emerElec',
+  'trainingModes',
+  'aircraftAudio',
+  'adirs',
+  'calls',
+  'csas',
+  'manualEngineStart',
+] as const;
 
 /** Builds a session, recording each part's key as it is about to be made and as it is released; a key in `failAt` throws. */
 function recorded(failAt?: string) {
@@ -133,12 +140,11 @@ describe('A320 binding construction and release', () => {
     vi.restoreAllMocks();
   });
 
-  it('an ended session leaves no listener on a live notifier, and its aircraft disposed', () => {
+  it('an ended session leaves no listener on a live notifier', () => {
     const held = heldListeners();
-    const { session, binding } = running();
+    const { session } = running();
     session.dispose();
     expect(held()).toEqual([]);
-    expect(binding.aircraft.isDisposed).toBe(true);
   });
 
   it('a build failing after the aircraft leaves no listener on a live notifier, and the aircraft released', () => {
@@ -151,7 +157,7 @@ describe('A320 binding construction and release', () => {
       released: (key: string) => released.push(key),
     };
     expect(() => A320RealSession.create('a320-real-half', hooks)).toThrow('fmgs failed');
-    expect(released).toContain('aircraft');
+    expect(released[0]).toBe('engine');
     expect(held()).toEqual([]);
   });
 
@@ -176,22 +182,15 @@ describe('A320 binding construction and release', () => {
   it('makes every part under its key in order, and releases each once, newest first', () => {
     const { made, released, create } = recorded();
     const session = create();
-    const aircraftAt = creationKeys.indexOf('engine') + 1;
-    expect(made).toEqual([
-      'airGround',
-      ...standAloneKeys,
-      ...creationKeys.slice(1, aircraftAt),
-      ...builtOverKeys,
-      ...creationKeys.slice(aircraftAt),
-    ]);
-    // A part of the aircraft a page first reads later is the binding's too, released first.
-    const calls = a320Binding(session).aircraft.calls;
+    expect(made).toEqual(creationKeys);
+    // None of the free-practice parts is made, on a first read either.
+    const aircraft = a320Binding(session).aircraft;
+    for (const key of practiceOnlyKeys) expect(() => aircraft[key], key).toThrow(`A320 aircraft part`);
+    expect(made).toEqual(creationKeys);
     session.dispose();
-    expect([released[0], calls.isDisposed]).toEqual(['calls', true]);
-    // Besides the parts: the gear-contact listener after the lights, the aircraft's own release after its parts, and the listeners.
+    // Besides the parts: the gear-contact listener after the lights, and the listeners before and after the clock.
     const appended = made.flatMap((key) => {
       if (key === 'lights') return [key, 'gearContact'];
-      if (key === 'trainingModesAudio') return [key, 'aircraft'];
       if (key === 'clock') return ['releaseMomentaryControls', 'fireTestRefresh', key, 'clockRefresh'];
       return [key];
     });
@@ -428,19 +427,14 @@ describe('A320 binding reads', () => {
     expect([env.airspeedKt, env.revision]).toEqual([118, 3]);
   });
 
-  it('the speed brake reads gear and wheels from the last sample and THRUST ABOVE MCT from the thrust levers', () => {
+  it('the speed brake reads gear, wheels and airspeed from the last sample, and nothing else', () => {
     const { session, binding } = running();
     const env = binding.environment;
-    const unset = { thrustAboveMct: false, airspeedKt: null, leftWheelSpeedKt: null, rightWheelSpeedKt: null };
+    const unset = { thrustAboveMct: null, airspeedKt: null, leftWheelSpeedKt: null, rightWheelSpeedKt: null };
     expect(env.speedBrakeInputs).toEqual({ ...unset, leftMainGearOnGround: null, rightMainGearOnGround: null });
     expect(env.submit(A320ScenarioCueData.proposal('airborne', session))).toBe(true);
     expect(env.speedBrakeInputs).toEqual({ ...unset, airspeedKt: 190, leftMainGearOnGround: false, rightMainGearOnGround: false });
     expect(env.speedBrakeInputs).not.toBe(env.speedBrakeInputs);
-    const thrust = binding.aircraft.thrustControl;
-    thrust.move(0, 3);
-    expect(env.speedBrakeInputs.thrustAboveMct).toBe(true);
-    expect(binding.aircraft.speedBrake.inhibitionReasons).toContain('THRUST ABOVE MCT');
-    thrust.move(0, 2);
     expect(binding.aircraft.speedBrake.inhibitionReasons).not.toContain('THRUST ABOVE MCT');
   });
 

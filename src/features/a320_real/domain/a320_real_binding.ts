@@ -92,6 +92,7 @@ export class A320RealBinding implements SessionAircraftBinding {
   private readonly owned = new OwnedObjects();
   private disposed = false;
   private parts = new Map<string, unknown>();
+  private aircraftMember: A320AircraftSession | null = null;
 
   private constructor(
     readonly session: FlightSession,
@@ -226,10 +227,8 @@ export class A320RealBinding implements SessionAircraftBinding {
         },
       },
     });
-    // The aircraft's own release stops its timers; each of its parts is released under its own key.
-    this.parts.set('aircraft', aircraft);
-    this.release('aircraft', hooks, () => aircraft.dispose());
-    environment.attachThrust(aircraft.thrustControl);
+    // Each part of the aircraft is released under its own key; the aircraft holds no other.
+    this.aircraftMember = aircraft;
     this.own(
       'fmgs',
       hooks,
@@ -470,7 +469,9 @@ export class A320RealBinding implements SessionAircraftBinding {
 
   /** The aircraft the parts below belong to. */
   get aircraft(): A320AircraftSession {
-    return this.part('aircraft');
+    const aircraft = this.aircraftMember;
+    if (aircraft === null) throw new Error('A320 binding part "aircraft" is not built');
+    return aircraft;
   }
   get environment(): A320RealEnvironment {
     return this.part('airGround');

@@ -138,7 +138,7 @@ describe('A320 integrated host', () => {
     expect(() => host.dispose()).toThrow(first);
     expect(released).toEqual(['pack', 'tr1', 'pump', 'gcu', 'mcdu', 'audio', 'training', 'driver', 'session']);
     expect([host.session.state, host.driver.isDisposed, host.gcu.isDisposed]).toEqual([FlightSessionState.disposed, true, true]);
-    expect([platform.timers.pendingCount, platform.lifecycle.hasListeners, host.binding.aircraft.isDisposed]).toEqual([0, false, true]);
+    expect([platform.timers.pendingCount, platform.lifecycle.hasListeners, host.binding.engine.isDisposed]).toEqual([0, false, true]);
     platform.timers.advance(5_000);
     expect(host.session.clock.now).toBe(0);
     expect(() => host.dispose()).not.toThrow();
