@@ -10,6 +10,18 @@ import { A320RealProfile } from './a320_real_profile';
 import { a320RealBindingOf } from './a320_real_binding_port';
 import { A320AudioChannel, A320InterphoneSwitch } from '../../panel_operations/a320_audio/domain/a320_audio_types';
 import { A320RealFlaps, A320RealGear } from '../../panel_operations/a320_aircraft/domain/a320_aircraft_session';
+import { A320PumpFaults } from './a320_pump_faults';
+import { A320PackFaults } from './a320_pack_faults';
+import { A320Tr1Fault } from './a320_tr1_fault';
+import { A320EssFeedFault } from './a320_ess_feed_fault';
+import { A320CargoFault } from './a320_cargo_fault';
+import { A320IsisFault } from './a320_isis_fault';
+import { A320AudioTransferFault } from './a320_audio_transfer_fault';
+import { A320EmergencyOffFault } from './a320_emergency_off_fault';
+import { A320StrobeFault } from './a320_strobe_fault';
+import { A320NoseLightFault } from './a320_nose_light_fault';
+import { A320CrossfeedFault } from './a320_crossfeed_fault';
+import { A320WiperFault } from './a320_wiper_fault';
 
 function running() {
   const session = A320RealSession.create('a320-real-test');
@@ -210,6 +222,45 @@ describe('A320 binding construction and release', () => {
       expect(held()).toEqual([]);
     },
   );
+
+  it('builds each binding-form fault from the binding alone, reading its models, gates and the other faults through it', () => {
+    const { session, binding } = running();
+    const made = {
+      pumpFaults: new A320PumpFaults(binding),
+      packFaults: new A320PackFaults(binding),
+      tr1Fault: new A320Tr1Fault(binding),
+      essFeedFault: new A320EssFeedFault(binding),
+      cargoFault: new A320CargoFault(binding),
+      isisFault: new A320IsisFault(binding),
+      audioTransferFault: new A320AudioTransferFault(binding),
+      emergencyOffFault: new A320EmergencyOffFault(binding),
+      strobeFault: new A320StrobeFault(binding),
+      noseLightFault: new A320NoseLightFault(binding),
+      crossfeedFault: new A320CrossfeedFault(binding),
+      wiperFault: new A320WiperFault(binding),
+    };
+    type Made = typeof made;
+    const texts = (fault: Made[keyof Made]): readonly string[] =>
+      fault instanceof A320PumpFaults
+        ? fault.prerequisites('leftFuel1')
+        : fault instanceof A320PackFaults
+          ? fault.prerequisites(0)
+          : fault.prerequisites();
+    const agree = () => {
+      for (const key of Object.keys(made) as (keyof typeof made)[]) expect(texts(made[key]), key).toEqual(texts(binding[key]));
+    };
+    agree();
+    expect(texts(made.pumpFaults)).toContain('正常双汇流条与显示供电未建立');
+    // A held light fault, as the binding reports it, blocks the training faults.
+    const held = vi.spyOn(binding, 'faultActive').mockImplementation((key) => key === 'emergencyOffFault');
+    agree();
+    expect(texts(made.tr1Fault)[0]).toBe(texts(made.essFeedFault)[0]);
+    held.mockRestore();
+    session.end();
+    agree();
+    expect(Object.values(made).map((f) => f.live)).toEqual(Object.values(made).map(() => false));
+    for (const fault of Object.values(made)) fault.dispose();
+  });
 
   it('keeps one OXYGEN panel adapter over the session aircraft, released with the binding', () => {
     const released: string[] = [];
