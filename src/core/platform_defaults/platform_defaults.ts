@@ -2,6 +2,7 @@ import type { AssetBundle } from '../../platform/asset_bundle';
 import type { HttpClient } from '../../platform/http';
 import type { Preferences } from '../../platform/preferences';
 import type { SecureStore } from '../../platform/secure_store';
+import type { AppLifecycle } from '../foundation/app_lifecycle';
 import type { AudioPlayback, AudioPlayer } from '../foundation/audio_playback';
 import { systemClock } from '../foundation/clock';
 import { StateError } from '../foundation/errors';
@@ -19,6 +20,7 @@ export interface PlatformDefaults {
   readonly preferences: Preferences;
   readonly secureStore: SecureStore;
   readonly http: HttpClient;
+  readonly lifecycle: AppLifecycle;
 }
 
 export const noPlatformRegisteredError = 'No platform registered';
@@ -112,6 +114,14 @@ export function defaultTimers(): Timers {
 /** The platform's audio playback; silent until a platform is registered. */
 export function defaultPlayback(): AudioPlayback {
   return registered?.audio ?? silentPlayback;
+}
+
+/** An application always in the foreground, before a platform is registered. */
+const foregroundLifecycle: AppLifecycle = { isForeground: true, addListener: () => () => undefined };
+
+/** The platform's app lifecycle; always in the foreground until a platform is registered. */
+export function defaultLifecycle(): AppLifecycle {
+  return registered?.lifecycle ?? foregroundLifecycle;
 }
 
 /** The platform's preferences; a store in memory until a platform is registered. */

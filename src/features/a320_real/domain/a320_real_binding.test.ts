@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import { FlightSession, userPauseReason } from '../../flight_session/domain/flight_session';
 import { A320RealBinding, a320StartBlockerTexts } from './a320_real_binding';
-import { a320Binding, A320RealSession } from './a320_real_session';
+import { a320Binding, A320RealSession, A320RealSessionAccess } from './a320_real_session';
 import { A320ScenarioCueData } from './a320_real_environment';
 import { A320IrMode } from './a320_real_adirs';
 import { A320EngineVariant, a320EngineVariantText } from './a320_engine_variant';
@@ -282,6 +282,8 @@ describe('A320 binding construction and release', () => {
     const released: string[] = [];
     const session = A320RealSession.create('a320-real-twice', { released: (key) => released.push(key) });
     const binding = a320Binding(session);
+    // The session's getter and the access holder read the same binding.
+    expect([session.a320Binding, A320RealSessionAccess.a320Binding(session)]).toEqual([binding, binding]);
     binding.dispose();
     const once = [...released];
     binding.dispose();
@@ -307,6 +309,7 @@ describe('A320 binding construction and release', () => {
     expect(() => A320RealBinding.create(session, { beforePart: (key) => made.push(key) })).toThrow('Session has ended');
     expect(made).toEqual([]);
     expect(() => a320Binding(session)).toThrow(TypeError);
+    expect(() => session.a320Binding).toThrow(TypeError);
   });
 });
 
