@@ -255,7 +255,7 @@ export function A320RealRun({ onClose, scenarioId = null, service }: A320RealRun
       .catch((error: unknown) => console.warn('drawings', error));
   };
 
-  const explain = useA320RealExplain(host, principle);
+  const explain = useA320RealExplain(host, principle, service);
 
   // The tapped hotspot's card in a sheet 85 % of the screen high.
   const knowledge = (h: InteractiveHotspot) =>
