@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   defaultAssets,
+  defaultLifecycle,
   defaultPlayback,
   defaultPreferences,
   defaultTimers,
@@ -24,6 +25,7 @@ describe('platform defaults', () => {
     expect(defaultPlayback()).toBe(platform.audio);
     expect(defaultAssets()).toBe(platform.assets);
     expect(defaultPreferences()).toBe(platform.preferences);
+    expect(defaultLifecycle()).toBe(platform.lifecycle);
   });
 
   it('falls back to wall timers, silent playback and memory preferences before a platform is registered', async () => {
@@ -46,5 +48,6 @@ describe('platform defaults', () => {
     defaultPreferences().setInt('k', 3);
     expect(defaultPreferences().getInt('k')).toBe(3);
     expect(() => defaultAssets()).toThrow(noPlatformRegisteredError);
+    expect(defaultLifecycle().isForeground).toBe(true);
   });
 });

@@ -4,6 +4,7 @@ import type { HttpClient } from '../../platform/http';
 import type { MethodChannels } from '../../platform/method_channels';
 import type { Preferences } from '../../platform/preferences';
 import type { SecureStore } from '../../platform/secure_store';
+import type { AppLifecycle } from '../foundation/app_lifecycle';
 import type { AudioPlayback, AudioPlayer } from '../foundation/audio_playback';
 import { systemClock } from '../foundation/clock';
 import { StateError } from '../foundation/errors';
@@ -24,6 +25,7 @@ export interface PlatformDefaults {
   readonly http: HttpClient;
   readonly vibrator: Vibrator;
   readonly channels: MethodInvoker;
+  readonly lifecycle: AppLifecycle;
 }
 
 /** What a caller of the native method channels needs of them. */
@@ -152,6 +154,14 @@ export function defaultTimers(): Timers {
 /** The platform's audio playback; silent until a platform is registered. */
 export function defaultPlayback(): AudioPlayback {
   return registered?.audio ?? silentPlayback;
+}
+
+/** An application always in the foreground, before a platform is registered. */
+const foregroundLifecycle: AppLifecycle = { isForeground: true, addListener: () => () => undefined };
+
+/** The platform's app lifecycle; always in the foreground until a platform is registered. */
+export function defaultLifecycle(): AppLifecycle {
+  return registered?.lifecycle ?? foregroundLifecycle;
 }
 
 /** The platform's preferences; a store in memory until a platform is registered. */

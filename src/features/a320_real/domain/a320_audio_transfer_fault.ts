@@ -46,18 +46,24 @@ export const a320AudioTransferTexts = { setup: '请建立正常供电并选择CA
 
 const switchingWords: Readonly<Record<A320AudioSwitching, string>> = { captain3: 'CAPT 3', firstOfficer3: 'F/O 3', normal: 'NORM' };
 
+/** The session binding with its audio control. */
+export interface A320AudioTransferFaultBinding extends A320ObservationSession {
+  readonly audio: A320AudioTransferFaultModel;
+}
+
 /** The CAPT 3 transfer command does not reach the audio management unit: the captain keeps ACP 1. */
 export class A320AudioTransferFault extends A320RestoreActionFault {
   readonly scenarioId = 'a320.fault.audio.capt-transfer-input-open.v1';
 
-  constructor(
-    binding: A320ObservationSession,
-    private readonly audio: A320AudioTransferFaultModel,
-  ) {
+  private readonly audio: A320AudioTransferFaultModel;
+
+  constructor(binding: A320AudioTransferFaultBinding) {
+    const audio = binding.audio;
     super(binding, audio, () => audio.injectCaptainTransferInputOpen(), {
       gate: 'A320 audio transfer gate',
       finish: 'Audio transfer inactive',
     });
+    this.audio = audio;
   }
 
   prerequisites(): readonly string[] {

@@ -38,15 +38,21 @@ export const a320CargoTexts = {
   closed: '请将AFT ISOL VALVE置OFF并确认活门关闭',
 } as const;
 
+/** The session binding with its aft cargo ventilation. */
+export interface A320CargoFaultBinding extends A320ObservationSession {
+  readonly cargoVent: A320CargoFaultModel;
+}
+
 /** The aft cargo outlet isolation valve's drive cannot move it: it stays closed when switched back on. */
 export class A320CargoFault extends A320RestoreActionFault {
   readonly scenarioId = 'a320.fault.cargo.outlet-drive.v1';
 
-  constructor(
-    binding: A320ObservationSession,
-    private readonly vent: A320CargoFaultModel,
-  ) {
+  private readonly vent: A320CargoFaultModel;
+
+  constructor(binding: A320CargoFaultBinding) {
+    const vent = binding.cargoVent;
     super(binding, vent, () => vent.injectOutletDriveFailure(), { gate: 'A320 cargo gate', finish: 'Cargo inactive' });
+    this.vent = vent;
   }
 
   prerequisites(): readonly string[] {

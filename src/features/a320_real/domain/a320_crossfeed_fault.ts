@@ -40,18 +40,24 @@ export const a320CrossfeedDefinition = lazyConstant(() => a320ObservationDefinit
 
 export const a320CrossfeedTexts = { setup: '请建立正常供电并打开X FEED' } as const;
 
+/** The session binding with its fuel system. */
+export interface A320CrossfeedFaultBinding extends A320ObservationSession {
+  readonly fuel: A320CrossfeedFaultModel;
+}
+
 /** The crossfeed valve's open feedback contact cannot close; the valve still moves. */
 export class A320CrossfeedFault extends A320RestoreActionFault {
   readonly scenarioId = 'a320.fault.crossfeed.open-feedback.v1';
 
-  constructor(
-    binding: A320ObservationSession,
-    private readonly fuel: A320CrossfeedFaultModel,
-  ) {
+  private readonly fuel: A320CrossfeedFaultModel;
+
+  constructor(binding: A320CrossfeedFaultBinding) {
+    const fuel = binding.fuel;
     super(binding, fuel, () => fuel.injectCrossfeedOpenContactFailure(), {
       gate: 'A320 crossfeed gate',
       finish: 'Crossfeed inactive',
     });
+    this.fuel = fuel;
   }
 
   prerequisites(): readonly string[] {

@@ -42,26 +42,33 @@ export const a320EmergencyOffDefinition = lazyConstant(() => a320ObservationDefi
 
 export const a320EmergencyOffTexts = { setup: '请建立正常供电并将EMER EXIT LT置于OFF' } as const;
 
+/** The session binding with its lighting and the shed DC ESS bus that feeds the OFF light. */
+export interface A320EmergencyOffFaultBinding extends A320ObservationSession {
+  readonly lights: A320EmergencyOffFaultModel;
+  readonly electrical: { readonly normalDcEssentialShedPowered: boolean | null };
+}
+
 /** The EMER EXIT LT OFF light is open inside: it stays dark while the lighting demand follows the selector. */
 export class A320EmergencyOffFault extends A320RestoreActionFault {
   readonly scenarioId = 'a320.fault.lights.emergency-off-circuit-open.v1';
 
-  constructor(
-    binding: A320ObservationSession,
-    private readonly lights: A320EmergencyOffFaultModel,
-    /** The shed DC ESS bus that feeds the OFF light. */
-    private readonly lampPowered: () => boolean | null,
-  ) {
+  private readonly lights: A320EmergencyOffFaultModel;
+  private readonly electrical: A320EmergencyOffFaultBinding['electrical'];
+
+  constructor(binding: A320EmergencyOffFaultBinding) {
+    const lights = binding.lights;
     super(binding, lights, () => lights.injectEmergencyOffCircuitOpen(), {
       gate: 'A320 emergency light gate',
       finish: 'Emergency light inactive',
     });
+    this.lights = lights;
+    this.electrical = binding.electrical;
   }
 
   /** Whether the dark OFF light shows the fault now: unknown while not held, no without lamp power. */
   get observedFault(): boolean | null {
     if (!this.active) return null;
-    if (this.lampPowered() !== true) return false;
+    if (this.electrical.normalDcEssentialShedPowered !== true) return false;
     const l = this.lights;
     return (l.emergencyPosition === 'off' || l.annLtPosition === 0) && l.emergencyOffIndication === false;
   }

@@ -2,7 +2,15 @@ import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../core
 import { StateError } from '../../../core/foundation/errors';
 import { AssessmentCriterion, ProcedureAssessmentDefinition } from '../../flight_session/domain/procedure_assessment';
 import { TrainingEvent } from '../../flight_session/domain/training_scenario';
-import { a320FaultScenario, lazyConstant, type A320FaultObservation, type A320FaultSession } from './a320_fault_shape';
+import {
+  a320FaultScenario,
+  a320FaultsHeld,
+  a320LightAndAudioFaultKeys,
+  lazyConstant,
+  type A320FaultBoard,
+  type A320FaultObservation,
+  type A320FaultSession,
+} from './a320_fault_shape';
 
 /** What the AC ESS scenario reads of the session. */
 export interface A320EssFeedSession extends A320FaultSession {
@@ -73,6 +81,35 @@ export const a320EssFeedTexts = {
 
 const essEventLimit = 30;
 
+/** The session binding with its electrical model. */
+export interface A320EssFeedFaultBinding extends A320FaultSession, A320FaultBoard {
+  readonly electrical: A320EssFeedSession['electrical'];
+}
+
+/** The training faults whose hold gives "已有训练故障仍保留". */
+const trainingFaults = ['cargoFault', 'gen1Fault', 'tr1Fault', 'packFaults', 'pumpFaults'] as const;
+
+/** What the AC ESS scenario reads, each through the binding. */
+function essFeedReads(b: A320EssFeedFaultBinding): A320EssFeedSession {
+  return {
+    get live() {
+      return b.live;
+    },
+    get canAct() {
+      return b.canAct;
+    },
+    get logicalNow() {
+      return b.logicalNow;
+    },
+    get onGround() {
+      return b.onGround;
+    },
+    lightAndAudioFaultsHeld: () => a320FaultsHeld(b, a320LightAndAudioFaultKeys),
+    trainingFaultsActive: () => a320FaultsHeld(b, trainingFaults) > 0,
+    electrical: b.electrical,
+  };
+}
+
 /** AC ESS whose normal contactor path cannot close; the alternate feed from AC 2 stays. */
 export class A320EssFeedFault extends ChangeNotifier {
   private injected = false;
@@ -84,8 +121,12 @@ export class A320EssFeedFault extends ChangeNotifier {
   private readonly unlisten: Unsubscribe;
   readonly scenarioId = a320EssFeedScenarioId;
 
-  constructor(private readonly s: A320EssFeedSession) {
+  private readonly s: A320EssFeedSession;
+
+  constructor(binding: A320EssFeedFaultBinding) {
     super();
+    const s = essFeedReads(binding);
+    this.s = s;
     this.unlisten = s.electrical.addListener(this.changed);
   }
 

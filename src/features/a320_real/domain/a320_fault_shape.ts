@@ -40,6 +40,19 @@ export interface A320FaultBoard {
   faultActive(key: A320FaultKey): boolean;
 }
 
+/** The emergency-off, nose light, strobe and audio transfer faults, whose holds block the training faults one text each. */
+export const a320LightAndAudioFaultKeys: readonly A320FaultKey[] = [
+  'emergencyOffFault',
+  'noseLightFault',
+  'strobeFault',
+  'audioTransferFault',
+];
+
+/** How many of the named faults hold an injection now. */
+export function a320FaultsHeld(board: A320FaultBoard, keys: readonly A320FaultKey[]): number {
+  return keys.filter((key) => board.faultActive(key)).length;
+}
+
 export const a320FaultTexts = {
   ended: '当前飞机已结束',
   otherFaultHeld: '已有训练故障仍保留',

@@ -40,15 +40,21 @@ export const a320NoseLightDefinition = lazyConstant(() => a320ObservationDefinit
 
 export const a320NoseLightTexts = { setup: '请建立正常供电、放下起落架并选择NOSE T.O' } as const;
 
+/** The session binding with its lighting. */
+export interface A320NoseLightFaultBinding extends A320ObservationSession {
+  readonly lights: A320NoseLightFaultModel;
+}
+
 /** The NOSE lights' common control feed is open: neither lamp is supplied although AC is present. */
 export class A320NoseLightFault extends A320RestoreActionFault {
   readonly scenarioId = 'a320.fault.lights.nose-control-feed-open.v1';
 
-  constructor(
-    binding: A320ObservationSession,
-    private readonly lights: A320NoseLightFaultModel,
-  ) {
+  private readonly lights: A320NoseLightFaultModel;
+
+  constructor(binding: A320NoseLightFaultBinding) {
+    const lights = binding.lights;
     super(binding, lights, () => lights.injectNoseControlFeedOpen(), { gate: 'A320 nose light gate', finish: 'Nose light inactive' });
+    this.lights = lights;
   }
 
   prerequisites(): readonly string[] {

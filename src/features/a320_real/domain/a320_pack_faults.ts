@@ -13,6 +13,11 @@ import {
 } from './a320_fault_shape';
 
 /** What the pack scenario reads and writes of the air conditioning model. */
+/** The session binding with its air conditioning. */
+export interface A320PackFaultBinding extends A320FaultSession, A320FaultBoard {
+  readonly cond: A320PackFaultModel;
+}
+
 export interface A320PackFaultModel extends Listenable {
   readonly pack1On: boolean;
   readonly pack2On: boolean;
@@ -104,12 +109,12 @@ export class A320PackFaults extends ChangeNotifier {
   private closed = false;
   private readonly unlisten: Unsubscribe;
 
-  constructor(
-    private readonly binding: A320FaultSession & A320FaultBoard,
-    private readonly cond: A320PackFaultModel,
-  ) {
+  private readonly cond: A320PackFaultModel;
+
+  constructor(private readonly binding: A320PackFaultBinding) {
     super();
-    this.unlisten = cond.addListener(this.changed);
+    this.cond = binding.cond;
+    this.unlisten = this.cond.addListener(this.changed);
   }
 
   get live(): boolean {

@@ -9,6 +9,9 @@ import {
   A320FaultAttempt,
   type A320FaultObservation,
   type A320FaultSession,
+  type A320FaultBoard,
+  a320FaultsHeld,
+  a320LightAndAudioFaultKeys,
 } from './a320_fault_shape';
 
 export const A320PumpFaultKind = {
@@ -212,6 +215,54 @@ export interface A320PumpFaultSession extends A320FaultSession {
 }
 
 /** One of six pumps that runs but delivers nothing; at most one at a time. */
+/** The session binding with its fuel and hydraulic models, DC BUS 1 and the engines. */
+export interface A320PumpFaultBinding extends A320FaultSession, A320FaultBoard {
+  readonly fuel: A320PumpFaultSession['fuel'];
+  readonly hydraulic: A320PumpFaultSession['hydraulic'];
+  readonly electrical: { readonly normalDcBus1Powered: boolean | null };
+  readonly start: {
+    readonly powerplantSnapshot: { readonly engine1N2Percent: number; readonly engine2N2Percent: number };
+    engine(engine: 1 | 2): { readonly state: string; readonly masterOn: boolean };
+  };
+}
+
+/** The faults whose hold asks the trainee to finish them first. */
+const otherTrainingFaults = ['essFeedFault', 'cargoFault', 'gen1Fault', 'tr1Fault', 'packFaults'] as const;
+
+/** What the pump scenarios read, each through the binding. */
+function pumpFaultReads(b: A320PumpFaultBinding): A320PumpFaultSession {
+  const start = b.start;
+  return {
+    get live() {
+      return b.live;
+    },
+    get canAct() {
+      return b.canAct;
+    },
+    get logicalNow() {
+      return b.logicalNow;
+    },
+    get onGround() {
+      return b.onGround;
+    },
+    get normalDcPowered() {
+      return b.electrical.normalDcBus1Powered === true;
+    },
+    get engines() {
+      const p = start.powerplantSnapshot;
+      return {
+        n2: [p.engine1N2Percent, p.engine2N2Percent] as const,
+        stableIdle: start.engine(1).state === 'stableIdle' || start.engine(2).state === 'stableIdle',
+        mastersOff: !start.engine(1).masterOn && !start.engine(2).masterOn,
+      };
+    },
+    lightAndAudioFaultsActive: () => a320FaultsHeld(b, a320LightAndAudioFaultKeys) > 0,
+    otherFaultsHeld: () => a320FaultsHeld(b, otherTrainingFaults) > 0,
+    fuel: b.fuel,
+    hydraulic: b.hydraulic,
+  };
+}
+
 export class A320PumpFaults extends ChangeNotifier {
   private injected: A320PumpFaultKind | null = null;
   private kept: A320PumpFaultKind | null = null;
@@ -224,8 +275,12 @@ export class A320PumpFaults extends ChangeNotifier {
   private lastResponse: string | null = null;
   private readonly unlisten: Unsubscribe[];
 
-  constructor(private readonly s: A320PumpFaultSession) {
+  private readonly s: A320PumpFaultSession;
+
+  constructor(binding: A320PumpFaultBinding) {
     super();
+    const s = pumpFaultReads(binding);
+    this.s = s;
     this.unlisten = [s.fuel.addListener(this.changed), s.hydraulic.addListener(this.changed)];
   }
 

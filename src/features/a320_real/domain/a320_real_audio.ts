@@ -1,6 +1,10 @@
 import type { Unsubscribe } from '../../../core/foundation/change_notifier';
 import { StateError } from '../../../core/foundation/errors';
-import type { A320AircraftAudioSink } from '../../panel_operations/a320_aircraft/domain/asset_a320_aircraft_audio_sink';
+import { defaultPlayback } from '../../../core/platform_defaults/platform_defaults';
+import {
+  AssetA320AircraftAudioSink,
+  type A320AircraftAudioSink,
+} from '../../panel_operations/a320_aircraft/domain/asset_a320_aircraft_audio_sink';
 import type { A320RealBinding } from './a320_real_binding';
 
 export const a320RealAudioVolume = 0.12;
@@ -31,11 +35,15 @@ export class A320RealAudio {
   private disposed = false;
   private readonly unlisten: Unsubscribe[];
 
+  private readonly sink: A320AircraftAudioSink & { dispose?(): void | Promise<void> };
+
+  /** Without a sink it makes and owns one at the default asset prefix, over the platform's playback. */
   constructor(
     private readonly binding: A320RealBinding,
-    private readonly sink: A320AircraftAudioSink & { dispose?(): void | Promise<void> },
+    sink?: A320AircraftAudioSink & { dispose?(): void | Promise<void> },
   ) {
     if (leases.has(binding) || !binding.live) throw new StateError('Audio requires an unleased live A320 binding');
+    this.sink = sink ?? new AssetA320AircraftAudioSink({ playback: () => defaultPlayback() });
     leases.set(binding, this);
     this.unlisten = [
       binding.engine.addListener(this.evaluate),

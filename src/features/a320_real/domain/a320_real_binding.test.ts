@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import { FlightSession, userPauseReason } from '../../flight_session/domain/flight_session';
 import { A320RealBinding, a320StartBlockerTexts } from './a320_real_binding';
-import { a320Binding, A320RealSession } from './a320_real_session';
+import { a320Binding, A320RealSession, A320RealSessionAccess } from './a320_real_session';
 import { A320ScenarioCueData } from './a320_real_environment';
 import { A320IrMode } from './a320_real_adirs';
 import { A320EngineVariant, a320EngineVariantText } from './a320_engine_variant';
@@ -10,6 +10,18 @@ import { A320RealProfile } from './a320_real_profile';
 import { a320RealBindingOf } from './a320_real_binding_port';
 import { A320AudioChannel, A320InterphoneSwitch } from '../../panel_operations/a320_audio/domain/a320_audio_types';
 import { A320RealFlaps, A320RealGear } from '../../panel_operations/a320_aircraft/domain/a320_aircraft_session';
+import { A320PumpFaults } from './a320_pump_faults';
+import { A320PackFaults } from './a320_pack_faults';
+import { A320Tr1Fault } from './a320_tr1_fault';
+import { A320EssFeedFault } from './a320_ess_feed_fault';
+import { A320CargoFault } from './a320_cargo_fault';
+import { A320IsisFault } from './a320_isis_fault';
+import { A320AudioTransferFault } from './a320_audio_transfer_fault';
+import { A320EmergencyOffFault } from './a320_emergency_off_fault';
+import { A320StrobeFault } from './a320_strobe_fault';
+import { A320NoseLightFault } from './a320_nose_light_fault';
+import { A320CrossfeedFault } from './a320_crossfeed_fault';
+import { A320WiperFault } from './a320_wiper_fault';
 
 function running() {
   const session = A320RealSession.create('a320-real-test');
@@ -100,8 +112,8 @@ const creationKeys = [
   'clock',
 ] as const;
 
-/** The aircraft's own parts besides those: the ones that stand alone, made first, and the ones over the systems, made after the engine. */
-const standAloneKeys = [
+/** Free-practice parts of the aircraft that a session's aircraft never makes, eagerly or on a first read. */
+const practiceOnlyKeys = [
   'cockpitDoor',
   'elt',
   'emergencyGeneratorTest',
@@ -109,8 +121,15 @@ const standAloneKeys = [
   'efisDisplayInputs',
   'captEfisMapInputs',
   'foEfisMapInputs',
-];
-const builtOverKeys = ['referenceTraining', 'emerElec', 'trainingModes', 'aircraftAudio', 'trainingModesAudio'];
+  'referenceTraining',
+  'emerElec',
+  'trainingModes',
+  'aircraftAudio',
+  'adirs',
+  'calls',
+  'csas',
+  'manualEngineStart',
+] as const;
 
 /** Builds a session, recording each part's key as it is about to be made and as it is released; a key in `failAt` throws. */
 function recorded(failAt?: string) {
@@ -133,12 +152,11 @@ describe('A320 binding construction and release', () => {
     vi.restoreAllMocks();
   });
 
-  it('an ended session leaves no listener on a live notifier, and its aircraft disposed', () => {
+  it('an ended session leaves no listener on a live notifier', () => {
     const held = heldListeners();
-    const { session, binding } = running();
+    const { session } = running();
     session.dispose();
     expect(held()).toEqual([]);
-    expect(binding.aircraft.isDisposed).toBe(true);
   });
 
   it('a build failing after the aircraft leaves no listener on a live notifier, and the aircraft released', () => {
@@ -151,7 +169,7 @@ describe('A320 binding construction and release', () => {
       released: (key: string) => released.push(key),
     };
     expect(() => A320RealSession.create('a320-real-half', hooks)).toThrow('fmgs failed');
-    expect(released).toContain('aircraft');
+    expect(released[0]).toBe('engine');
     expect(held()).toEqual([]);
   });
 
@@ -176,22 +194,15 @@ describe('A320 binding construction and release', () => {
   it('makes every part under its key in order, and releases each once, newest first', () => {
     const { made, released, create } = recorded();
     const session = create();
-    const aircraftAt = creationKeys.indexOf('engine') + 1;
-    expect(made).toEqual([
-      'airGround',
-      ...standAloneKeys,
-      ...creationKeys.slice(1, aircraftAt),
-      ...builtOverKeys,
-      ...creationKeys.slice(aircraftAt),
-    ]);
-    // A part of the aircraft a page first reads later is the binding's too, released first.
-    const calls = a320Binding(session).aircraft.calls;
+    expect(made).toEqual(creationKeys);
+    // None of the free-practice parts is made, on a first read either.
+    const aircraft = a320Binding(session).aircraft;
+    for (const key of practiceOnlyKeys) expect(() => aircraft[key], key).toThrow(`A320 aircraft part`);
+    expect(made).toEqual(creationKeys);
     session.dispose();
-    expect([released[0], calls.isDisposed]).toEqual(['calls', true]);
-    // Besides the parts: the gear-contact listener after the lights, the aircraft's own release after its parts, and the listeners.
+    // Besides the parts: the gear-contact listener after the lights, and the listeners before and after the clock.
     const appended = made.flatMap((key) => {
       if (key === 'lights') return [key, 'gearContact'];
-      if (key === 'trainingModesAudio') return [key, 'aircraft'];
       if (key === 'clock') return ['releaseMomentaryControls', 'fireTestRefresh', key, 'clockRefresh'];
       return [key];
     });
@@ -211,6 +222,45 @@ describe('A320 binding construction and release', () => {
       expect(held()).toEqual([]);
     },
   );
+
+  it('builds each binding-form fault from the binding alone, reading its models, gates and the other faults through it', () => {
+    const { session, binding } = running();
+    const made = {
+      pumpFaults: new A320PumpFaults(binding),
+      packFaults: new A320PackFaults(binding),
+      tr1Fault: new A320Tr1Fault(binding),
+      essFeedFault: new A320EssFeedFault(binding),
+      cargoFault: new A320CargoFault(binding),
+      isisFault: new A320IsisFault(binding),
+      audioTransferFault: new A320AudioTransferFault(binding),
+      emergencyOffFault: new A320EmergencyOffFault(binding),
+      strobeFault: new A320StrobeFault(binding),
+      noseLightFault: new A320NoseLightFault(binding),
+      crossfeedFault: new A320CrossfeedFault(binding),
+      wiperFault: new A320WiperFault(binding),
+    };
+    type Made = typeof made;
+    const texts = (fault: Made[keyof Made]): readonly string[] =>
+      fault instanceof A320PumpFaults
+        ? fault.prerequisites('leftFuel1')
+        : fault instanceof A320PackFaults
+          ? fault.prerequisites(0)
+          : fault.prerequisites();
+    const agree = () => {
+      for (const key of Object.keys(made) as (keyof typeof made)[]) expect(texts(made[key]), key).toEqual(texts(binding[key]));
+    };
+    agree();
+    expect(texts(made.pumpFaults)).toContain('正常双汇流条与显示供电未建立');
+    // A held light fault, as the binding reports it, blocks the training faults.
+    const held = vi.spyOn(binding, 'faultActive').mockImplementation((key) => key === 'emergencyOffFault');
+    agree();
+    expect(texts(made.tr1Fault)[0]).toBe(texts(made.essFeedFault)[0]);
+    held.mockRestore();
+    session.end();
+    agree();
+    expect(Object.values(made).map((f) => f.live)).toEqual(Object.values(made).map(() => false));
+    for (const fault of Object.values(made)) fault.dispose();
+  });
 
   it('keeps one OXYGEN panel adapter over the session aircraft, released with the binding', () => {
     const released: string[] = [];
@@ -232,6 +282,8 @@ describe('A320 binding construction and release', () => {
     const released: string[] = [];
     const session = A320RealSession.create('a320-real-twice', { released: (key) => released.push(key) });
     const binding = a320Binding(session);
+    // The session's getter and the access holder read the same binding.
+    expect([session.a320Binding, A320RealSessionAccess.a320Binding(session)]).toEqual([binding, binding]);
     binding.dispose();
     const once = [...released];
     binding.dispose();
@@ -257,6 +309,7 @@ describe('A320 binding construction and release', () => {
     expect(() => A320RealBinding.create(session, { beforePart: (key) => made.push(key) })).toThrow('Session has ended');
     expect(made).toEqual([]);
     expect(() => a320Binding(session)).toThrow(TypeError);
+    expect(() => session.a320Binding).toThrow(TypeError);
   });
 });
 
@@ -447,19 +500,14 @@ describe('A320 binding reads', () => {
     expect([env.airspeedKt, env.revision]).toEqual([118, 3]);
   });
 
-  it('the speed brake reads gear and wheels from the last sample and THRUST ABOVE MCT from the thrust levers', () => {
+  it('the speed brake reads gear, wheels and airspeed from the last sample, and nothing else', () => {
     const { session, binding } = running();
     const env = binding.environment;
-    const unset = { thrustAboveMct: false, airspeedKt: null, leftWheelSpeedKt: null, rightWheelSpeedKt: null };
+    const unset = { thrustAboveMct: null, airspeedKt: null, leftWheelSpeedKt: null, rightWheelSpeedKt: null };
     expect(env.speedBrakeInputs).toEqual({ ...unset, leftMainGearOnGround: null, rightMainGearOnGround: null });
     expect(env.submit(A320ScenarioCueData.proposal('airborne', session))).toBe(true);
     expect(env.speedBrakeInputs).toEqual({ ...unset, airspeedKt: 190, leftMainGearOnGround: false, rightMainGearOnGround: false });
     expect(env.speedBrakeInputs).not.toBe(env.speedBrakeInputs);
-    const thrust = binding.aircraft.thrustControl;
-    thrust.move(0, 3);
-    expect(env.speedBrakeInputs.thrustAboveMct).toBe(true);
-    expect(binding.aircraft.speedBrake.inhibitionReasons).toContain('THRUST ABOVE MCT');
-    thrust.move(0, 2);
     expect(binding.aircraft.speedBrake.inhibitionReasons).not.toContain('THRUST ABOVE MCT');
   });
 

@@ -92,6 +92,7 @@ export class A320RealBinding implements SessionAircraftBinding {
   private readonly owned = new OwnedObjects();
   private disposed = false;
   private parts = new Map<string, unknown>();
+  private aircraftMember: A320AircraftSession | null = null;
 
   private constructor(
     readonly session: FlightSession,
@@ -226,10 +227,8 @@ export class A320RealBinding implements SessionAircraftBinding {
         },
       },
     });
-    // The aircraft's own release stops its timers; each of its parts is released under its own key.
-    this.parts.set('aircraft', aircraft);
-    this.release('aircraft', hooks, () => aircraft.dispose());
-    environment.attachThrust(aircraft.thrustControl);
+    // Each part of the aircraft is released under its own key; the aircraft holds no other.
+    this.aircraftMember = aircraft;
     this.own(
       'fmgs',
       hooks,
@@ -301,114 +300,19 @@ export class A320RealBinding implements SessionAircraftBinding {
           () => this.logicalNow,
         ),
     );
-    const activeOf = (keys: readonly string[]) => () =>
-      keys.some((k) => (this.parts.get(k) as { active?: boolean } | undefined)?.active === true);
-    const lightAndAudioFaultsActive = activeOf(['emergencyOffFault', 'noseLightFault', 'strobeFault', 'audioTransferFault']);
-    const live = () => this.live;
-    const canAct = () => this.canAct;
-    const now = () => this.logicalNow;
-    const onGround = () => this.environment.onGround;
-    const start = aircraft.powerplant;
-    this.own(
-      'pumpFaults',
-      hooks,
-      () =>
-        new A320PumpFaults({
-          get live() {
-            return live();
-          },
-          get canAct() {
-            return canAct();
-          },
-          get logicalNow() {
-            return now();
-          },
-          get onGround() {
-            return onGround();
-          },
-          get normalDcPowered() {
-            return aircraft.electrical.normalDcBus1Powered === true;
-          },
-          get engines() {
-            const p = start.powerplantSnapshot;
-            return {
-              n2: [p.engine1N2Percent, p.engine2N2Percent] as const,
-              stableIdle: start.engine(1).state === 'stableIdle' || start.engine(2).state === 'stableIdle',
-              mastersOff: !start.engine(1).masterOn && !start.engine(2).masterOn,
-            };
-          },
-          lightAndAudioFaultsActive,
-          otherFaultsHeld: activeOf(['essFeedFault', 'cargoFault', 'gen1Fault', 'tr1Fault', 'packFaults']),
-          fuel: aircraft.fuel,
-          hydraulic: aircraft.hydraulic,
-        }),
-    );
-    this.own('packFaults', hooks, () => new A320PackFaults(this, aircraft.airConditioning));
-    const heldCount = (keys: readonly string[]) => () =>
-      keys.filter((k) => (this.parts.get(k) as { active?: boolean } | undefined)?.active === true).length;
-    this.own(
-      'tr1Fault',
-      hooks,
-      () =>
-        new A320Tr1Fault({
-          get live() {
-            return live();
-          },
-          get canAct() {
-            return canAct();
-          },
-          get logicalNow() {
-            return now();
-          },
-          get onGround() {
-            return onGround();
-          },
-          lightAndAudioFaultsHeld: heldCount(['emergencyOffFault', 'noseLightFault', 'strobeFault', 'audioTransferFault']),
-          otherFaultsHeld: activeOf(['essFeedFault', 'cargoFault', 'gen1Fault', 'pumpFaults', 'packFaults']),
-          electrical: aircraft.electrical,
-        }),
-    );
-    const reads = {
-      live: () => this.live,
-      canAct: () => this.canAct,
-      logicalNow: () => this.logicalNow,
-      onGround: () => this.environment.onGround,
-    };
-    this.own(
-      'essFeedFault',
-      hooks,
-      () =>
-        new A320EssFeedFault({
-          get live() {
-            return reads.live();
-          },
-          get canAct() {
-            return reads.canAct();
-          },
-          get logicalNow() {
-            return reads.logicalNow();
-          },
-          get onGround() {
-            return reads.onGround();
-          },
-          electrical: aircraft.electrical,
-          lightAndAudioFaultsHeld: heldCount(['emergencyOffFault', 'noseLightFault', 'strobeFault', 'audioTransferFault']),
-          trainingFaultsActive: activeOf(['cargoFault', 'gen1Fault', 'tr1Fault', 'packFaults', 'pumpFaults']),
-        }),
-    );
-    const electrical = aircraft.electrical;
-    this.own('cargoFault', hooks, () => new A320CargoFault(this, aircraft.cargoVent));
+    // The twelve others take the binding alone and read everything through it.
+    this.own('pumpFaults', hooks, () => new A320PumpFaults(this));
+    this.own('packFaults', hooks, () => new A320PackFaults(this));
+    this.own('tr1Fault', hooks, () => new A320Tr1Fault(this));
+    this.own('essFeedFault', hooks, () => new A320EssFeedFault(this));
+    this.own('cargoFault', hooks, () => new A320CargoFault(this));
     this.own('isisFault', hooks, () => new A320IsisFault(this));
-    this.own('audioTransferFault', hooks, () => new A320AudioTransferFault(this, aircraft.audio));
-    this.own(
-      'emergencyOffFault',
-      hooks,
-      () => new A320EmergencyOffFault(this, aircraft.lighting, () => electrical.normalDcEssentialShedPowered),
-    );
-    this.own('strobeFault', hooks, () => new A320StrobeFault(this, aircraft.lighting, () => electrical.acBus2Source !== 'none'));
-    this.own('noseLightFault', hooks, () => new A320NoseLightFault(this, aircraft.lighting));
-    this.own('crossfeedFault', hooks, () => new A320CrossfeedFault(this, aircraft.fuel));
-    this.own('wiperFault', hooks, () => new A320WiperFault(this, aircraft.wipers));
+    this.own('audioTransferFault', hooks, () => new A320AudioTransferFault(this));
+    this.own('emergencyOffFault', hooks, () => new A320EmergencyOffFault(this));
+    this.own('strobeFault', hooks, () => new A320StrobeFault(this));
+    this.own('noseLightFault', hooks, () => new A320NoseLightFault(this));
+    this.own('crossfeedFault', hooks, () => new A320CrossfeedFault(this));
+    this.own('wiperFault', hooks, () => new A320WiperFault(this));
   }
 
   /** Whether the named fault holds its injection now; a fault not built yet holds none. */
@@ -470,7 +374,9 @@ export class A320RealBinding implements SessionAircraftBinding {
 
   /** The aircraft the parts below belong to. */
   get aircraft(): A320AircraftSession {
-    return this.part('aircraft');
+    const aircraft = this.aircraftMember;
+    if (aircraft === null) throw new Error('A320 binding part "aircraft" is not built');
+    return aircraft;
   }
   get environment(): A320RealEnvironment {
     return this.part('airGround');

@@ -1,4 +1,3 @@
-import type { Listenable } from '../../../core/foundation/change_notifier';
 import type { A320SpeedBrakeAircraftInputs } from '../../panel_operations/shared/a320_model_base/domain/a320_flight_control_records';
 import { A320AirGroundController } from '../../panel_operations/shared/a320_operating/domain/a320_air_ground_controller';
 import { FlightSessionState, type FlightSession, type SessionGeneration } from '../../flight_session/domain/flight_session';
@@ -152,11 +151,6 @@ const maxScenarioIdLength = 100;
 const speedValid = (v: number | null) => v === null || (Number.isFinite(v) && v >= 0 && v <= maxSpeedKt);
 const altitudeValid = (v: number) => Number.isFinite(v) && v >= altitudeRangeFt.min && v <= altitudeRangeFt.max;
 
-/** Whether a lever is above MCT, read from the thrust levers once the aircraft exists. */
-export interface A320ThrustReadout extends Listenable {
-  readonly speedBrakeInputs: A320SpeedBrakeAircraftInputs;
-}
-
 /**
  * The session's outside world: air or ground, scenario, speeds, altitude,
  * wheel speeds and gear contact. It changes only through a qualified
@@ -177,8 +171,6 @@ export class A320RealEnvironment extends A320AirGroundController {
     leftMainGearCompressed: null,
     rightMainGearCompressed: null,
   };
-  private thrust: A320ThrustReadout | null = null;
-  private unlistenThrust: (() => void) | null = null;
   private closed = false;
 
   constructor(readonly session: FlightSession) {
@@ -221,27 +213,17 @@ export class A320RealEnvironment extends A320AirGroundController {
     return this.e.lastAcceptedTime;
   }
 
-  /**
-   * The speed brake's aircraft inputs: this world's speeds and gear, plus the
-   * thrust levers' MCT reading so THRUST ABOVE MCT still inhibits the speed brake.
-   */
+  /** The speed brake's aircraft inputs: this world's gear compression, wheel speeds and airspeed; nothing else is known. */
   get speedBrakeInputs(): A320SpeedBrakeAircraftInputs {
     const e = this.e;
     return Object.freeze({
-      thrustAboveMct: this.thrust?.speedBrakeInputs.thrustAboveMct ?? null,
+      thrustAboveMct: null,
       airspeedKt: e.airspeedKt,
       leftMainGearOnGround: e.leftMainGearCompressed,
       rightMainGearOnGround: e.rightMainGearCompressed,
       leftWheelSpeedKt: e.leftWheelSpeedKt,
       rightWheelSpeedKt: e.rightWheelSpeedKt,
     });
-  }
-
-  /** The thrust levers, handed in once the aircraft that holds them exists; their moves notify through here. */
-  attachThrust(thrust: A320ThrustReadout): void {
-    if (this.closed || this.thrust !== null) return;
-    this.thrust = thrust;
-    this.unlistenThrust = thrust.addListener(() => this.notifyListeners());
   }
 
   /** Applies the proposal when every check passes; a refusal changes nothing. */
@@ -280,8 +262,6 @@ export class A320RealEnvironment extends A320AirGroundController {
   override dispose(): void {
     if (this.closed) return;
     this.closed = true;
-    this.unlistenThrust?.();
-    this.unlistenThrust = null;
     super.dispose();
   }
 }

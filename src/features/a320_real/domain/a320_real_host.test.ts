@@ -1,4 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  registerPlatformDefaults,
+  resetPlatformDefaultsForTests,
+  type PlatformDefaults,
+} from '../../../core/platform_defaults/platform_defaults';
+import { createFakePlatform } from '../../../platform/platform';
+import { a320FmgsAppNavDatabase } from '../../panel_operations/a320_mcdu/domain/a320_fmgs_nav_source';
 import { FakeLifecycle } from '../../../platform/lifecycle';
 import { FakeTimers, Stopwatch } from '../../../platform/timers';
 import { backgroundPauseReason, FlightSessionState } from '../../flight_session/domain/flight_session';
@@ -21,6 +28,38 @@ function services(): A320RealHostServices & { timers: FakeTimers; lifecycle: Fak
 const silentSink = { play: () => undefined, stop: () => undefined, stopAll: () => undefined };
 
 describe('A320 integrated host', () => {
+  afterEach(() => resetPlatformDefaultsForTests());
+
+  it('built with no arguments, runs on the timers, lifecycle and playback of the platform', async () => {
+    const platform = createFakePlatform();
+    registerPlatformDefaults(platform as PlatformDefaults);
+    const held = a320FmgsAppNavDatabase.source;
+    a320FmgsAppNavDatabase.use({ load: () => new Promise<never>(() => undefined) });
+    try {
+      const host = new A320RealHost();
+      expect(host.session.state).toBe(FlightSessionState.running);
+      platform.timers.advance(1_000);
+      expect(host.session.clock.now).toBe(1_000_000);
+      platform.lifecycle.setForeground(false);
+      expect(host.session.pauseReasons).toEqual([backgroundPauseReason]);
+      platform.lifecycle.setForeground(true);
+      // The run's sounds go to the platform's playback, below the default prefix.
+      const b = host.binding;
+      b.electrical.toggleBat1();
+      b.electrical.toggleBat2();
+      b.start.commandApuMasterOn();
+      platform.timers.advance(3_000);
+      b.start.commandApuStart();
+      platform.timers.advance(2_000);
+      await vi.waitFor(() => expect(platform.audio.players.map((p) => p.source)).toEqual(['audio/a320_release3/SASA/x320_apu.wav']));
+      host.dispose();
+      expect(platform.timers.pendingCount).toBe(0);
+    } finally {
+      if (held) a320FmgsAppNavDatabase.use(held);
+      else a320FmgsAppNavDatabase.resetForTests();
+    }
+  });
+
   it('numbers its runs, starts the session and moves it on the driver tick', () => {
     const platform = services();
     const a = new A320RealHost(platform);
@@ -138,7 +177,7 @@ describe('A320 integrated host', () => {
     expect(() => host.dispose()).toThrow(first);
     expect(released).toEqual(['pack', 'tr1', 'pump', 'gcu', 'mcdu', 'audio', 'training', 'driver', 'session']);
     expect([host.session.state, host.driver.isDisposed, host.gcu.isDisposed]).toEqual([FlightSessionState.disposed, true, true]);
-    expect([platform.timers.pendingCount, platform.lifecycle.hasListeners, host.binding.aircraft.isDisposed]).toEqual([0, false, true]);
+    expect([platform.timers.pendingCount, platform.lifecycle.hasListeners, host.binding.engine.isDisposed]).toEqual([0, false, true]);
     platform.timers.advance(5_000);
     expect(host.session.clock.now).toBe(0);
     expect(() => host.dispose()).not.toThrow();

@@ -1,6 +1,8 @@
 import type { AppLifecycle } from '../../../core/foundation/app_lifecycle';
 import type { Timers } from '../../../core/foundation/timers';
 import type { AudioPlayback } from '../../../platform/audio';
+import { Stopwatch } from '../../../core/foundation/stopwatch';
+import { defaultLifecycle, defaultPlayback, defaultTimers } from '../../../core/platform_defaults/platform_defaults';
 import { IntegratedSessionHost } from '../../flight_session/domain/integrated_session_host';
 import { SimulationRuntimeDriver, type RuntimeStopwatch } from '../../flight_session/domain/simulation_runtime_driver';
 import { TrainingController } from '../../flight_session/domain/training_controller';
@@ -21,7 +23,7 @@ import { A320RealMcdu } from './a320_real_mcdu';
 import { a320Binding, A320RealSession } from './a320_real_session';
 import { A320TrainingBackend } from './a320_training_backend';
 
-/** The platform parts a run is driven by. */
+/** The platform parts a run is driven by; each one not given is the platform's. */
 export interface A320RealHostServices {
   readonly timers: Timers;
   readonly stopwatch: RuntimeStopwatch;
@@ -58,7 +60,15 @@ export class A320RealHost extends IntegratedSessionHost {
   readonly tr1: MaintenanceTestController;
   readonly pack: MaintenanceTestController;
 
-  constructor(services: A320RealHostServices, parts: Partial<A320RealHostParts> = {}, onRelease?: (name: string) => void) {
+  constructor(given: Partial<A320RealHostServices> = {}, parts: Partial<A320RealHostParts> = {}, onRelease?: (name: string) => void) {
+    const timers = given.timers ?? defaultTimers();
+    const services: A320RealHostServices = {
+      ...given,
+      timers,
+      stopwatch: given.stopwatch ?? new Stopwatch(timers.clock),
+      lifecycle: given.lifecycle ?? defaultLifecycle(),
+      audio: given.audio === undefined ? defaultPlayback() : given.audio,
+    };
     const id = `a320-real-${hostCounter}`;
     hostCounter += 1;
     super(A320RealSession.create(id, services.navDatabase ? { navDatabase: services.navDatabase } : {}), onRelease);
@@ -67,10 +77,13 @@ export class A320RealHost extends IntegratedSessionHost {
       session.start();
       const binding = a320Binding(session);
       const driver = this.own('driver', new SimulationRuntimeDriver(session, services));
-      const training = this.own('training', new TrainingController(new A320TrainingBackend(session, binding)));
+      const training = this.own('training', new TrainingController(new A320TrainingBackend(session)));
       const audio = this.own(
         'audio',
-        parts.audio?.(binding) ?? new A320RealAudio(binding, new AssetA320AircraftAudioSink({ playback: () => services.audio })),
+        parts.audio?.(binding) ??
+          (given.audio === undefined
+            ? new A320RealAudio(binding)
+            : new A320RealAudio(binding, new AssetA320AircraftAudioSink({ playback: () => services.audio }))),
       );
       const mcdu = this.own('mcdu', new A320RealMcdu(binding));
       const gcu = this.own('gcu', (parts.gcu ?? createA320GcuMaintenance)(binding));

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   a320RealFocusAfter,
+  A320RealPanelLabel,
   a320RealPanelForHotspot,
   a320RealPanelList,
   a320RealPanels,
@@ -16,6 +17,8 @@ describe('A320 panel tabs', () => {
     expect(a320RealPanels).toHaveLength(42);
     expect(a320RealPanelSearch('燃油')).toEqual(['fuel']);
     expect(a320RealPanelSearch('rmp')).toEqual(['radio', 'radioFo', 'radioAft']);
+    expect([A320RealPanelLabel.label('fire'), A320RealPanelLabel.searchTerms('fire')]).toEqual(['FIRE 状态', '火警']);
+    expect([A320RealPanelLabel.label('nd'), A320RealPanelLabel.searchTerms('nd')]).toEqual(['ND · PLAN', '导航显示 航路 ND PLAN']);
   });
 
   it('keeps the four most recent panels, newest first, without repeats', () => {

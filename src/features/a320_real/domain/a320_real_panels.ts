@@ -52,6 +52,12 @@ export function a320RealPanelLabel(panel: A320RealPanel): string {
   return a320RealPanelLabels[panel][0];
 }
 
+/** A tab's list label and its search terms, as `A320RealPanelLabel.label(panel)` and `.searchTerms(panel)`. */
+export const A320RealPanelLabel = {
+  label: (panel: A320RealPanel): string => a320RealPanelLabel(panel),
+  searchTerms: (panel: A320RealPanel): string => a320RealPanelLabels[panel][1],
+} as const;
+
 /** The tabs whose label and search terms, lower case, contain the query (already lower case), in tab order. */
 export function a320RealPanelSearch(query: string): readonly A320RealPanel[] {
   return a320RealPanels.filter((p) => {

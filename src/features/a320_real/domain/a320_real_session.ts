@@ -83,3 +83,22 @@ export function a320Binding(session: FlightSession): A320RealBinding {
   if (!(binding instanceof A320RealBinding)) throw new TypeError('Session does not carry an A320 binding');
   return binding;
 }
+
+declare module '../../flight_session/domain/flight_session' {
+  interface FlightSession {
+    /** The session's A320 binding; a type error for a session that carries another kind. */
+    readonly a320Binding: A320RealBinding;
+  }
+}
+
+Object.defineProperty(FlightSession.prototype, 'a320Binding', {
+  configurable: true,
+  get(this: FlightSession): A320RealBinding {
+    return a320Binding(this);
+  },
+});
+
+/** The session's access to its A320 binding, as the getter `FlightSession.a320Binding`. */
+export const A320RealSessionAccess = {
+  a320Binding: (session: FlightSession): A320RealBinding => a320Binding(session),
+} as const;

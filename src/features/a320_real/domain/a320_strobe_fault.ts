@@ -40,17 +40,24 @@ export const a320StrobeDefinition = lazyConstant(() => a320ObservationDefinition
 
 export const a320StrobeTexts = { setup: '请建立交流供电并将STROBE置OFF' } as const;
 
+/** The session binding with its lighting and AC BUS 2, which feeds the strobe power relay. */
+export interface A320StrobeFaultBinding extends A320ObservationSession {
+  readonly lights: A320StrobeFaultModel;
+  readonly electrical: { readonly acBus2Source: string };
+}
+
 /** The strobe power relay stays closed: the strobes keep their supply with STROBE at OFF. */
 export class A320StrobeFault extends A320RestoreActionFault {
   readonly scenarioId = 'a320.fault.lights.strobe-power-held.v1';
 
-  constructor(
-    binding: A320ObservationSession,
-    private readonly lights: A320StrobeFaultModel,
-    /** Whether AC BUS 2, which feeds the strobe power relay, has a source. */
-    private readonly acBus2Powered: () => boolean,
-  ) {
+  private readonly lights: A320StrobeFaultModel;
+  private readonly electrical: A320StrobeFaultBinding['electrical'];
+
+  constructor(binding: A320StrobeFaultBinding) {
+    const lights = binding.lights;
     super(binding, lights, () => lights.injectStrobePowerHeldClosed(), { gate: 'A320 strobe gate', finish: 'Strobe inactive' });
+    this.lights = lights;
+    this.electrical = binding.electrical;
   }
 
   prerequisites(): readonly string[] {
@@ -58,7 +65,7 @@ export class A320StrobeFault extends A320RestoreActionFault {
     return a320ObservationPrerequisites(this.binding, this.active, {
       before: [],
       place: { ground: true, text: a320FaultTexts.groundTraining },
-      readiness: () => (l.exteriorLabel('strobe') === 'OFF' && this.acBus2Powered() ? [] : [a320StrobeTexts.setup]),
+      readiness: () => (l.exteriorLabel('strobe') === 'OFF' && this.electrical.acBus2Source !== 'none' ? [] : [a320StrobeTexts.setup]),
       after: ['noseLightFault', 'emergencyOffFault', 'audioTransferFault', 'crossfeedFault', 'wiperFault', 'isisFault', 'cargoFault'],
     });
   }

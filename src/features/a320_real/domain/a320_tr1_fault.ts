@@ -2,7 +2,16 @@ import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../core
 import { ArgumentError, StateError } from '../../../core/foundation/errors';
 import { AssessmentCriterion, ProcedureAssessmentDefinition } from '../../flight_session/domain/procedure_assessment';
 import { TrainingEvent, type TrainingScenario } from '../../flight_session/domain/training_scenario';
-import { a320FaultScenario, lazyConstant, A320FaultAttempt, type A320FaultObservation, type A320FaultSession } from './a320_fault_shape';
+import {
+  a320FaultScenario,
+  a320FaultsHeld,
+  a320LightAndAudioFaultKeys,
+  lazyConstant,
+  A320FaultAttempt,
+  type A320FaultBoard,
+  type A320FaultObservation,
+  type A320FaultSession,
+} from './a320_fault_shape';
 
 /** What the TR scenario reads of the session and its electrical model. */
 export interface A320Tr1FaultSession extends A320FaultSession {
@@ -134,6 +143,35 @@ export const a320TrTexts = {
 
 const trEventLimit = 40;
 
+/** The session binding with its electrical model. */
+export interface A320Tr1FaultBinding extends A320FaultSession, A320FaultBoard {
+  readonly electrical: A320Tr1FaultSession['electrical'];
+}
+
+/** The faults whose hold asks the trainee to withdraw them first. */
+const otherTrainingFaults = ['essFeedFault', 'cargoFault', 'gen1Fault', 'pumpFaults', 'packFaults'] as const;
+
+/** What the TR scenario reads, each through the binding. */
+function tr1FaultReads(b: A320Tr1FaultBinding): A320Tr1FaultSession {
+  return {
+    get live() {
+      return b.live;
+    },
+    get canAct() {
+      return b.canAct;
+    },
+    get logicalNow() {
+      return b.logicalNow;
+    },
+    get onGround() {
+      return b.onGround;
+    },
+    lightAndAudioFaultsHeld: () => a320FaultsHeld(b, a320LightAndAudioFaultKeys),
+    otherFaultsHeld: () => a320FaultsHeld(b, otherTrainingFaults) > 0,
+    electrical: b.electrical,
+  };
+}
+
 /** TR 1 or TR 2 without output, or with output but its contactor unable to close; the other TR takes the DC bus. */
 export class A320Tr1Fault extends ChangeNotifier {
   private injected = false;
@@ -148,8 +186,12 @@ export class A320Tr1Fault extends ChangeNotifier {
   private closed = false;
   private readonly unlisten: Unsubscribe;
 
-  constructor(private readonly s: A320Tr1FaultSession) {
+  private readonly s: A320Tr1FaultSession;
+
+  constructor(binding: A320Tr1FaultBinding) {
     super();
+    const s = tr1FaultReads(binding);
+    this.s = s;
     this.unlisten = s.electrical.addListener(this.changed);
   }
 

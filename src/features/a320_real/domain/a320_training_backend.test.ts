@@ -23,6 +23,19 @@ function enginesRunning(session: ReturnType<typeof backend>['session'], binding:
 }
 
 describe('A320 training backend', () => {
+  it("given the session alone, works over the session's binding; an ended session fails at the generation capture", () => {
+    const session = A320RealSession.create('a320-real-backend-own');
+    session.start();
+    const b = new A320TrainingBackend(session);
+    let heard = 0;
+    b.addListener(() => heard++);
+    a320Binding(session).isis.toggleLs();
+    expect(heard).toBeGreaterThan(0);
+    b.dispose();
+    session.end();
+    expect(() => new A320TrainingBackend(session)).toThrow('Session has ended');
+  });
+
   it("hands out a new list of the same scenario objects; a field-equal copy is not this aircraft's item", () => {
     const { backend: b } = backend();
     const list = b.scenarios;

@@ -14,6 +14,7 @@ import {
   type TrainingTargets,
 } from '../../flight_session/domain/training_scenario';
 import type { A320RealBinding } from './a320_real_binding';
+import { a320Binding } from './a320_real_session';
 import { A320ScenarioCueData, type A320ScenarioCue } from './a320_real_environment';
 import { a320AudioTransferDefinition, a320AudioTransferScenario } from './a320_audio_transfer_fault';
 import { a320CargoDefinition, a320CargoScenario } from './a320_cargo_fault';
@@ -256,13 +257,17 @@ export class A320TrainingBackend extends ChangeNotifier implements TrainingBacke
   /** Removes the listener from the merged change source; null once the source is dropped. */
   private unlisten: Unsubscribe | null;
 
+  private readonly binding: A320RealBinding;
+
+  /** Over the session's own binding unless one is given; an ended session fails at the generation capture first. */
   constructor(
     readonly session: FlightSession,
-    private readonly binding: A320RealBinding,
+    binding?: A320RealBinding,
   ) {
     super();
     this.generation = session.captureGeneration();
-    const b = binding;
+    const b = binding ?? a320Binding(session);
+    this.binding = b;
     this.unlisten = mergeListenables(
       b.changes,
       b.gen1Fault,

@@ -40,15 +40,21 @@ export const a320WiperDefinition = lazyConstant(() => a320ObservationDefinition(
 
 export const a320WiperFaultTexts = { setup: '请建立正常供电并将机长雨刷置SLOW' } as const;
 
+/** The session binding with its wipers. */
+export interface A320WiperFaultBinding extends A320ObservationSession {
+  readonly wipers: A320WiperFaultModel;
+}
+
 /** The captain's wiper motor converter gives no drive: the wiper stops with its selector at SLOW. */
 export class A320WiperFault extends A320RestoreActionFault {
   readonly scenarioId = 'a320.fault.wiper.capt-motor.v1';
 
-  constructor(
-    binding: A320ObservationSession,
-    private readonly wipers: A320WiperFaultModel,
-  ) {
+  private readonly wipers: A320WiperFaultModel;
+
+  constructor(binding: A320WiperFaultBinding) {
+    const wipers = binding.wipers;
     super(binding, wipers, () => wipers.injectCaptainMotorFailure(), { gate: 'A320 wiper gate', finish: 'Wiper inactive' });
+    this.wipers = wipers;
   }
 
   prerequisites(): readonly string[] {

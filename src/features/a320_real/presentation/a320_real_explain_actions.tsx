@@ -74,7 +74,12 @@ export interface A320RealExplainActions {
  * The run's explanation, trace and fault-knowledge openers; each opens nothing once the run has ended.
  * With the run on top an explanation opens in the principle panel above the page, else as a sheet.
  */
-export function useA320RealExplain(host: A320RealHost, principle: PanelPrincipleLayoutState | null = null): A320RealExplainActions {
+export function useA320RealExplain(
+  host: A320RealHost,
+  principle: PanelPrincipleLayoutState | null = null,
+  /** The page's account service, which its fault knowledge is built over; the knowledge layer's own when absent. */
+  service?: object,
+): A320RealExplainActions {
   const navigator = useNavigator();
   const route = useRoute();
   const platform = usePlatform();
@@ -127,7 +132,7 @@ export function useA320RealExplain(host: A320RealHost, principle: PanelPrinciple
       hooks: knowledgeHooks(),
     });
 
-    const navigation = () => (faultKnowledge.current ??= actions?.sessionNavigator?.() ?? null);
+    const navigation = () => (faultKnowledge.current ??= actions?.sessionNavigator?.(service) ?? null);
 
     const directory = async (): Promise<string | null> => {
       const own = host.ended ? null : navigation();
@@ -226,7 +231,7 @@ export function useA320RealExplain(host: A320RealHost, principle: PanelPrinciple
     }
 
     return { engineering, explain, explainOwn, explainSystem, trace, knowledge, directory };
-  }, [host, engineering, navigator, route, principle, platform.urlLauncher, snack, actions]);
+  }, [host, engineering, navigator, route, principle, platform.urlLauncher, snack, actions, service]);
   useEffect(() => {
     latest.current = opened;
   }, [opened]);

@@ -82,7 +82,7 @@ import {
   a320WingAntiIcePanelSize,
 } from '../../panel_operations/a320_wing_anti_ice/presentation/a320_wing_anti_ice_overhead_panel';
 import { A320ScaledBox } from '../../panel_operations/shared/a320_scaffold/presentation/a320_scaled_box';
-import type { A320RealHost } from '../domain/a320_real_host';
+import type { A320RealBinding } from '../domain/a320_real_binding';
 import { A320RealFireView } from './a320_real_fire_view';
 import type { A320RealPanel } from '../domain/a320_real_panels';
 import {
@@ -158,11 +158,11 @@ const Gap = ({ h }: { h: number }) => <div style={{ height: h }} />;
 const stationOf: Partial<Record<A320RealPanel, number>> = { radio: 0, radioFo: 1, radioAft: 2, acp: 0, acpFo: 1, acpThird: 2 };
 
 /** The face of a panel tab over the run's models; null for a tab drawn elsewhere. */
-export function A320RealPanelFace({ host, panel }: { host: A320RealHost; panel: A320RealPanel }): ReactNode {
-  const a = host.binding.aircraft;
+export function A320RealPanelFace({ binding, panel }: { binding: A320RealBinding; panel: A320RealPanel }): ReactNode {
+  const a = binding.aircraft;
   switch (panel) {
     case 'fire':
-      return <A320RealFireView fire={a.fire} power={a.electrical} />;
+      return <A320RealFireView binding={binding} />;
     case 'fctl':
       return (
         <>
@@ -171,12 +171,12 @@ export function A320RealPanelFace({ host, panel }: { host: A320RealHost; panel: 
           </A320ScaledBox>
           <Gap h={12} />
           <A320FctlPhysicalPanel controller={a.fctl} />
-          <TrimWheelRow host={host} />
+          <TrimWheelRow binding={binding} />
           <StatusLines lines={a320FctlLines(a)} />
         </>
       );
     case 'wheel':
-      return <WheelFace host={host} />;
+      return <WheelFace binding={binding} />;
     case 'pressurization':
       return (
         <>
@@ -244,7 +244,7 @@ export function A320RealPanelFace({ host, panel }: { host: A320RealHost; panel: 
       );
     case 'fcu':
       // At its full 310 px height in a sideways strip: scaled to a phone's width its knobs would be too small to turn.
-      return host.binding.live ? (
+      return binding.live ? (
         <>
           <PanStrip className="a320r-fcu-pan" testId="real-fcu-pan">
             <div style={{ width: a320FcuFaceSize.width, height: a320FcuFaceSize.height }}>
@@ -265,7 +265,7 @@ export function A320RealPanelFace({ host, panel }: { host: A320RealHost; panel: 
     case 'radio':
     case 'radioFo':
     case 'radioAft':
-      return <RmpFace host={host} station={stationOf[panel]!} />;
+      return <RmpFace binding={binding} station={stationOf[panel]!} />;
     case 'switching':
       return (
         <Plate
@@ -307,7 +307,7 @@ export function A320RealPanelFace({ host, panel }: { host: A320RealHost; panel: 
     case 'warning':
       return <A320WarningPanelPage authority={a.attentionGetters} embedded />;
     case 'passengerOxygen':
-      return <OxygenFace host={host} />;
+      return <OxygenFace binding={binding} />;
     case 'gravityGear':
       return (
         <Plate size={gravityCrankFaceSize} face={<A320GravityCrankFace control={a.gravityGear} />} rows={gravityGearRows(a.gravityGear)} />
@@ -319,16 +319,16 @@ export function A320RealPanelFace({ host, panel }: { host: A320RealHost; panel: 
     case 'acp':
     case 'acpFo':
     case 'acpThird':
-      return <AcpFace host={host} station={stationOf[panel]!} />;
+      return <AcpFace binding={binding} station={stationOf[panel]!} />;
     case 'clock':
-      return <ClockFace host={host} />;
+      return <ClockFace binding={binding} />;
     default:
       return null;
   }
 }
 
-function WheelFace({ host }: { host: A320RealHost }) {
-  const a = host.binding.aircraft;
+function WheelFace({ binding }: { binding: A320RealBinding }) {
+  const a = binding.aircraft;
   useListenable(a.wheelBrake);
   useListenable(a.gear);
   return (
@@ -347,7 +347,7 @@ function WheelFace({ host }: { host: A320RealHost }) {
             max={1}
             step={0.05}
             value={a.wheelBrake.pedalDemand(index)}
-            disabled={!host.binding.canAct}
+            disabled={!binding.canAct}
             aria-label={index === 0 ? '左刹车脚蹬' : '右刹车脚蹬'}
             data-testid={`a320-normal-pedal-${index}`}
             onChange={(e) => a.wheelBrake.setPedalDemand(index, Number(e.currentTarget.value))}
@@ -355,7 +355,7 @@ function WheelFace({ host }: { host: A320RealHost }) {
           <span data-testid={`a320-real-pedal-delivery-${index}`}>{a320PedalDeliveryWord(a.wheelBrake, index)}</span>
         </div>
       ))}
-      <StatusLines lines={[a320GearActualLine(a), a320WheelActualLine(a.wheelBrake, host.binding)]} />
+      <StatusLines lines={[a320GearActualLine(a), a320WheelActualLine(a.wheelBrake, binding)]} />
     </div>
   );
 }
@@ -372,9 +372,9 @@ function TurnIcon({ left }: { left: boolean }) {
 }
 
 /** The trim wheel: half a degree nose down or up per press; the selected and actual THS between. */
-function TrimWheelRow({ host }: { host: A320RealHost }) {
-  const fctl = host.binding.aircraft.fctl;
-  const canAct = host.binding.canAct;
+function TrimWheelRow({ binding }: { binding: A320RealBinding }) {
+  const fctl = binding.aircraft.fctl;
+  const canAct = binding.canAct;
   const turn = (step: number, label: string, testId: string, left: boolean) => (
     <button
       type="button"
@@ -400,8 +400,8 @@ function TrimWheelRow({ host }: { host: A320RealHost }) {
 }
 
 /** Each RMP tab shows its own panel only. */
-function RmpFace({ host, station }: { host: A320RealHost; station: number }) {
-  const radio = host.binding.aircraft.radio;
+function RmpFace({ binding, station }: { binding: A320RealBinding; station: number }) {
+  const radio = binding.aircraft.radio;
   useListenable(radio);
   return (
     <Plate size={a320RmpPanelSize} face={<A320RmpHardware radio={radio} station={station} />} rows={a320RmpStatusRows(radio, station)} />
@@ -409,10 +409,10 @@ function RmpFace({ host, station }: { host: A320RealHost; station: number }) {
 }
 
 /** The call lights flash on the session's logical time. */
-function AcpFace({ host, station }: { host: A320RealHost; station: number }) {
-  const audio = host.binding.aircraft.audio;
+function AcpFace({ binding, station }: { binding: A320RealBinding; station: number }) {
+  const audio = binding.aircraft.audio;
   useListenable(audio);
-  const flash = Math.trunc(host.binding.logicalNow / 1000 / 500) % 2 === 0;
+  const flash = Math.trunc(binding.logicalNow / 1000 / 500) % 2 === 0;
   return (
     <Plate
       size={a320AcpPanelSize}
@@ -422,14 +422,13 @@ function AcpFace({ host, station }: { host: A320RealHost; station: number }) {
   );
 }
 
-function ClockFace({ host }: { host: A320RealHost }) {
-  const clock = host.binding.aircraft.clock;
+function ClockFace({ binding }: { binding: A320RealBinding }) {
+  const clock = binding.aircraft.clock;
   useListenable(clock);
-  const blinkOn = clock.source !== A320ClockSource.set || Math.trunc(host.binding.logicalNow / 1000 / a320ClockBlinkMs) % 2 === 0;
+  const blinkOn = clock.source !== A320ClockSource.set || Math.trunc(binding.logicalNow / 1000 / a320ClockBlinkMs) % 2 === 0;
   return <Plate size={a320ClockPanelSize} face={<A320ClockHardware clock={clock} blinkOn={blinkOn} />} rows={a320ClockRows(clock)} />;
 }
 
-function OxygenFace({ host }: { host: A320RealHost }) {
-  const binding = host.binding;
+function OxygenFace({ binding }: { binding: A320RealBinding }) {
   return <A320OxygenPage session={binding.aircraft} adapter={binding.oxygenPanel} embedded />;
 }

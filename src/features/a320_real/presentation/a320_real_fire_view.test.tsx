@@ -21,7 +21,7 @@ function poweredFire() {
   e.externalPowerAvailable = true;
   e.toggleExtPower();
   session.clock.advance(2_000_000);
-  return binding.aircraft.fire;
+  return { session, binding, fire: binding.fire };
 }
 
 describe('A320RealFireView', () => {
@@ -39,13 +39,13 @@ describe('A320RealFireView', () => {
   });
 
   it('leaving the fire panel while ENG 1 TEST is held ends the hold, without notifying during the teardown', async () => {
-    const fire = poweredFire();
+    const { binding, fire } = poweredFire();
     const container = document.createElement('div');
     const root = createRoot(container);
     act(() =>
       root.render(
         <PlatformProvider platform={createFakePlatform()}>
-          <A320RealFireView fire={fire} power={{ normalDcEssentialPowered: true, normalDcBus1Powered: true }} />
+          <A320RealFireView binding={binding} />
         </PlatformProvider>,
       ),
     );
@@ -60,5 +60,29 @@ describe('A320RealFireView', () => {
     expect(heard).toEqual([]);
     await Promise.resolve();
     expect(heard[0]).toBeNull();
+  });
+
+  it("redraws on the binding's changes: the power note follows the electrical network", () => {
+    const { binding } = poweredFire();
+    const container = document.createElement('div');
+    const root = createRoot(container);
+    act(() =>
+      root.render(
+        <PlatformProvider platform={createFakePlatform()}>
+          <A320RealFireView binding={binding} />
+        </PlatformProvider>,
+      ),
+    );
+    const supply = () => container.querySelector('[data-testid="a320-real-fire-supply"]')?.textContent ?? null;
+    expect(supply()).toBeNull();
+    const e = binding.electrical;
+    act(() => {
+      e.toggleExtPower();
+      e.toggleBat1();
+      e.toggleBat2();
+      binding.session.clock.advance(1_000_000);
+    });
+    expect(supply()).toBe('请先建立正常供电。');
+    act(() => root.unmount());
   });
 });

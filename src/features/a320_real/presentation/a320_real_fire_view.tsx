@@ -1,20 +1,20 @@
-import type { A320EngApuFireController } from '../../panel_operations/a320_fire/domain/a320_eng_apu_fire_controller';
+import { useMemo } from 'react';
+import { mergeListenables } from '../../../core/foundation/merged_listenable';
 import { A320FirePanelViewport } from '../../panel_operations/a320_fire/presentation/a320_fire_panel_hardware';
 import { useCancelHoldsOffScreen } from '../../panel_operations/shared/a320_scaffold/presentation/a320_cancel_holds_off_screen';
 import { useListenable } from '../../../ui/use_listenable';
+import type { A320RealBinding } from '../domain/a320_real_binding';
 import { a320RealFireTexts } from '../domain/a320_real_texts';
 
-/** The engine and APU fire panel of the run; a TEST held as the tab closes (or the app leaves) is let go. */
-export function A320RealFireView({
-  fire,
-  power,
-}: {
-  fire: A320EngApuFireController;
-  power: { readonly normalDcEssentialPowered: boolean | null; readonly normalDcBus1Powered: boolean | null };
-}) {
+/**
+ * The engine and APU fire panel of the run, redrawn on the binding's changes
+ * and its fire model's; a TEST held as the tab closes (or the app leaves) is let go.
+ */
+export function A320RealFireView({ binding }: { binding: A320RealBinding }) {
+  const fire = binding.fire;
   useCancelHoldsOffScreen(fire);
-  useListenable(fire);
-  const texts = a320RealFireTexts(fire.heldTest, power);
+  useListenable(useMemo(() => mergeListenables(binding.changes, fire), [binding, fire]));
+  const texts = a320RealFireTexts(fire.heldTest, binding.electrical);
   return (
     <>
       <A320FirePanelViewport controller={fire} />

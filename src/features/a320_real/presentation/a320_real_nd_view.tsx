@@ -4,32 +4,43 @@ import { useNavigator } from '../../../ui/navigator';
 import { useListenable } from '../../../ui/use_listenable';
 import { A320NdPlanDisplay } from '../../panel_operations/a320_nd/presentation/a320_nd_plan_display';
 import { A320StationSelector } from '../../panel_operations/shared/a320_scaffold/presentation/a320_station_selector';
-import type { A320RealHost } from '../domain/a320_real_host';
+import type { A320RealBinding } from '../domain/a320_real_binding';
+import type { A320RealPanel } from '../domain/a320_real_panels';
 import { a320RealNdRanges, type A320RealNdPlan } from '../domain/a320_real_nd_plan';
 import { a320RealNdRouteLabel, a320RealNdTexts as T } from '../domain/a320_real_texts';
 
 /** The ND tab: the captain's or the first officer's PLAN over the run's route (both share one centre). */
 export function A320RealNdTab({
-  host,
+  binding,
   firstOfficer,
   onSide,
 }: {
-  host: A320RealHost;
+  binding: A320RealBinding;
   firstOfficer: boolean;
   onSide: (firstOfficer: boolean) => void;
 }) {
-  const plan = firstOfficer ? host.binding.foNdPlan : host.binding.ndPlan;
   return (
     <>
       <A320StationSelector choices={['CAPT ND', 'F/O ND']} selected={firstOfficer ? 1 : 0} onSelect={(i) => onSide(i === 1)} />
       <div style={{ height: 12 }} />
-      <A320RealNdView plan={plan} control={plan} />
+      <A320RealNdView binding={binding} panel="nd" firstOfficer={firstOfficer} />
     </>
   );
 }
 
+/** The plans shown and steered: given, or one side's plan of the binding for both. */
+type A320RealNdViewProps =
+  | { readonly plan: A320RealNdPlan; readonly control: A320RealNdPlan }
+  | { readonly binding: A320RealBinding; readonly panel: A320RealPanel; readonly firstOfficer?: boolean };
+
 /** A PLAN picture with its route label, centre chooser and range selector; `control` receives the selections. */
-export function A320RealNdView({ plan, control }: { plan: A320RealNdPlan; control: A320RealNdPlan }) {
+export function A320RealNdView(props: A320RealNdViewProps) {
+  if ('plan' in props) return <NdPlanView plan={props.plan} control={props.control} />;
+  const side = props.firstOfficer ? props.binding.foNdPlan : props.binding.ndPlan;
+  return <NdPlanView plan={side} control={side} />;
+}
+
+function NdPlanView({ plan, control }: { plan: A320RealNdPlan; control: A320RealNdPlan }) {
   const navigator = useNavigator();
   // The chooser outlives a tab change; a fix chosen after the view went selects nothing.
   const shown = useRef(false);

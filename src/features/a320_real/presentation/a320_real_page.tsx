@@ -11,7 +11,7 @@ export function preloadA320RealRun(): Promise<unknown> {
 }
 
 /** The integrated A320 page: opened without a scenario from the cockpit viewer, with one from the fault centre. */
-export function A320RealPage({ onClose, scenarioId = null, service }: A320RealRunProps) {
+export function A320RealPage({ onClose, scenarioId = null, service, repository }: A320RealRunProps) {
   if (!useLoaded()) {
     return (
       <div className="qv-full-page" data-testid="a320-real-loading">
@@ -19,5 +19,5 @@ export function A320RealPage({ onClose, scenarioId = null, service }: A320RealRu
       </div>
     );
   }
-  return <A320RealRun onClose={onClose} scenarioId={scenarioId} service={service} />;
+  return <A320RealRun onClose={onClose} scenarioId={scenarioId} service={service} {...(repository ? { repository } : {})} />;
 }

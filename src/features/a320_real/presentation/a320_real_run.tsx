@@ -18,12 +18,9 @@ import { cockpitComponentGraph, cockpitEngineeringComponent } from '../../cockpi
 import { CockpitHotspotDetailsCard } from '../../cockpit_details/presentation/cockpit_hotspot_details_card';
 import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
 import type { A320CockpitPackage } from '../../cockpit/domain/a320_cockpit_package';
+import type { FaultLibraryRepository } from '../../faults/domain/fault_library_data';
 import type { A320FmgsNavDatabaseSource } from '../../panel_operations/a320_mcdu/domain/a320_fmgs_nav_source';
-import {
-  A320CockpitPackageHolder,
-  a320CockpitPicture,
-  AssetA320CockpitRepository,
-} from '../../cockpit/domain/asset_a320_cockpit_repository';
+import { a320CockpitPicture, AssetA320CockpitRepository } from '../../cockpit/domain/asset_a320_cockpit_repository';
 import { shownA320Hotspots } from '../../cockpit/domain/cockpit_viewer_controller';
 import type { InteractiveHotspot } from '../../cockpit/domain/interactive_hotspot';
 import { TrainingCenter } from '../../flight_session/presentation/training_center';
@@ -75,6 +72,8 @@ export interface A320RealRunProps {
   readonly scenarioId?: string | null;
   /** The account session service, handed unchanged to the hotspot cards and the fault knowledge. */
   readonly service: object;
+  /** The fault library the page was opened with, where its opener hands one. */
+  readonly repository?: FaultLibraryRepository;
 }
 
 /** The screen of one integrated A320 run: the cockpit picture, its panel tabs, training, environment, pause and end. */
@@ -94,11 +93,9 @@ export function A320RealRun({ onClose, scenarioId = null, service }: A320RealRun
     (h) => h.dispose(),
   )!;
   useListenable(host);
-  // The cockpit tab has mostly built the picture's package already: the run then shows it at once.
-  const [load, setLoad] = useState<Load>(() => {
-    const pkg = A320CockpitPackageHolder.built(platform.assets);
-    return pkg === null ? { state: 'loading' } : { state: 'ready', pkg };
-  });
+  // The cockpit package of the app's bundle, its load started on first use.
+  const [packageLoad] = useState(() => AssetA320CockpitRepository.load());
+  const [load, setLoad] = useState<Load>({ state: 'loading' });
   const [panel, setPanel] = useState<A320RealPanel | null>(null);
   const [hotspot, setHotspot] = useState<InteractiveHotspot | null>(null);
   const [training, setTraining] = useState(scenarioId !== null);
@@ -115,23 +112,14 @@ export function A320RealRun({ onClose, scenarioId = null, service }: A320RealRun
 
   useEffect(() => {
     let stale = false;
-    // A package built since the first render is shown as well; the one shown already is kept.
-    const held = A320CockpitPackageHolder.built(platform.assets);
-    const next =
-      held !== null
-        ? Promise.resolve(held)
-        : AssetA320CockpitRepository.load(platform.assets).then((pkg) => {
-            A320CockpitPackageHolder.keep(platform.assets, pkg);
-            return pkg;
-          });
-    next.then(
-      (pkg) => !stale && setLoad((shown) => (shown.state === 'ready' && shown.pkg === pkg ? shown : { state: 'ready', pkg })),
+    packageLoad.then(
+      (pkg) => !stale && setLoad({ state: 'ready', pkg }),
       () => !stale && setLoad({ state: 'failed' }),
     );
     return () => {
       stale = true;
     };
-  }, [platform.assets]);
+  }, [packageLoad]);
 
   // The database loads once the opened run has painted and the page is idle, not inside the opening.
   useEffect(() => afterNextPaint(() => whenIdle(navDatabase.open, { timeoutMs: 1000, fallbackMs: 300 })), [navDatabase]);
@@ -255,7 +243,7 @@ export function A320RealRun({ onClose, scenarioId = null, service }: A320RealRun
       .catch((error: unknown) => console.warn('drawings', error));
   };
 
-  const explain = useA320RealExplain(host, principle);
+  const explain = useA320RealExplain(host, principle, service);
 
   // The tapped hotspot's card in a sheet 85 % of the screen high.
   const knowledge = (h: InteractiveHotspot) =>

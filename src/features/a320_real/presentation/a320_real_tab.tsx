@@ -1,4 +1,4 @@
-import { Fragment, memo, useMemo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { useElementWidth } from '../../../ui/use_element_width';
 import { useListenable, useListenableKey } from '../../../ui/use_listenable';
 import { mergeListenables } from '../../../core/foundation/merged_listenable';
@@ -33,35 +33,14 @@ import { TouchReach } from '../../../ui/touch_reach';
 import { A320PanelCommandScope } from '../../panel_operations/shared/a320_scaffold/presentation/a320_panel_command_scope';
 import type { A320PanelCommandExecute } from '../../panel_operations/shared/a320_scaffold/domain/a320_panel_command';
 import type { A320RealHost } from '../domain/a320_real_host';
-import { CustomPaint } from '../../../ui/custom_paint';
-import { Icon } from '../../../ui/icons';
-import { InertialReferenceExplain } from '../../system_explain/domain/inertial_reference_explain';
-import { SystemExplainButton } from '../../system_explain/presentation/system_explain_button';
-import {
-  A320FlapsLeverHardware,
-  A320PedestalLeverControls,
-} from '../../panel_operations/a320_flap_slat/presentation/a320_pedestal_lever_controls';
-import { a320PedestalStripSize } from '../../panel_operations/a320_flap_slat/presentation/a320_pedestal_lever_geometry';
-import {
-  A320FlapSlatEwdIndication,
-  a320FlapSlatEwdKey,
-  a320FlapSlatEwdSize,
-} from '../../panel_operations/a320_flap_slat/domain/a320_flap_slat_ewd_indication';
-import type { A320FlapSlatLeverDetent } from '../../panel_operations/shared/a320_operating/domain/a320_operating_snapshots';
-import { a320FlapsActualLine, a320GroundSpoilerLine, a320LandingLeverWord } from '../domain/a320_real_normal_lines';
 import { a320RealPanelLabel, type A320RealFocus, type A320RealPanel } from '../domain/a320_real_panels';
 import type { A320RealExplainActions } from './a320_real_explain_actions';
 import { A320RealTabActions, noFocus } from './a320_real_tab_actions';
-import {
-  a320RealTabTexts,
-  a320RealTrLines,
-  a320RealEngineLine,
-  a320RealAdirsLines,
-  a320RealAdirsReferenceLine,
-} from '../domain/a320_real_texts';
-import { A320AdirsControlPanel } from '../../panel_operations/a320_adirs/presentation/a320_adirs_training_page';
+import { a320RealTabTexts, a320RealTrLines, a320RealEngineLine } from '../domain/a320_real_texts';
 import { A320RealPanelFace } from './a320_real_faces';
 import { A320RealNdTab } from './a320_real_nd_view';
+import { A320RealFireView } from './a320_real_fire_view';
+import { A320RealAdditionalView, A320RealNormalView, a320RealAdditionalPanels, a320RealNormalPanels } from './a320_real_tab_views';
 
 /** One panel tab of the run: its title, its explanation and trace buttons, and its face over the run's models, behind the page's command step. */
 export function A320RealTab({
@@ -240,71 +219,15 @@ function FaceParts({ host, panel, onIrsInit, foNd, onFoNd }: FaceProps): ReactNo
       );
     case 'mcdu':
       return <McduFace host={host} />;
-    case 'flaps':
-      return <FlapsView host={host} />;
-    case 'adirs':
-      return b.live ? <AdirsView host={host} onIrsInit={onIrsInit} /> : <div />;
     case 'nd':
-      return <A320RealNdTab host={host} firstOfficer={foNd} onSide={onFoNd} />;
+      return <A320RealNdTab binding={b} firstOfficer={foNd} onSide={onFoNd} />;
+    case 'fire':
+      return <A320RealFireView binding={b} />;
     default:
-      return <A320RealPanelFace host={host} panel={panel} />;
+      if (a320RealNormalPanels.has(panel)) return <A320RealNormalView binding={b} panel={panel} />;
+      if (a320RealAdditionalPanels.has(panel)) return <A320RealAdditionalView binding={b} panel={panel} onIrsInit={onIrsInit} />;
+      return <A320RealPanelFace binding={b} panel={panel} />;
   }
-}
-
-/** The run draws the E/WD flap/slat indication a little taller than the start E/WD does. */
-const realEwdSize = { width: a320FlapSlatEwdSize.width, height: 76 } as const;
-
-/** The flaps and speed-brake levers over the run's models, the E/WD flap/slat indication and what the surfaces do. */
-function FlapsView({ host }: { host: A320RealHost }) {
-  const b = host.binding;
-  const flaps = b.aircraft.flapSlat;
-  const speedBrake = b.aircraft.speedBrake;
-  useListenable(speedBrake.lever);
-  useListenable(b.start);
-  const select = (detent: A320FlapSlatLeverDetent) => {
-    if (b.flapDetentPermitted(detent)) b.command(() => flaps.selectDetent(detent));
-  };
-  const angles = b.start.landingLeverAngles;
-  return (
-    <>
-      <p className="a320r-line">着陆构型 · 推力手柄选择（只提供控制条件，不计算推力）</p>
-      {[0, 1].map((index) => (
-        <div key={index} className="a320r-lever-row">
-          <span data-testid={`a320-real-landing-lever-${index}`}>{`ENG ${index + 1}  ${a320LandingLeverWord(angles[index] ?? null)}`}</span>
-          {[0, 25].map((angle) => (
-            <button
-              key={angle}
-              type="button"
-              className="a320r-text-button"
-              data-testid={`a320-landing-lever-${index}-${angle}`}
-              disabled={!b.canAct}
-              onClick={() => b.start.selectLandingLeverAngle(index, angle)}
-            >
-              {angle === 0 ? 'IDLE' : 'CL'}
-            </button>
-          ))}
-        </div>
-      ))}
-      <p className="a320r-line" data-testid="a320-real-ground-spoiler">
-        {a320GroundSpoilerLine(speedBrake.groundExtensionActual)}
-      </p>
-      <A320ScaledBox size={a320PedestalStripSize}>
-        <A320PedestalLeverControls
-          lever={speedBrake.lever}
-          flapsLever={<A320FlapsLeverHardware detent={flaps.leverDetent} onSelect={select} />}
-        />
-      </A320ScaledBox>
-      <div className="a320r-ewd">
-        <CustomPaint painter={new A320FlapSlatEwdIndication(flaps.flapSlatSnapshot)} {...realEwdSize} testId={a320FlapSlatEwdKey} />
-      </div>
-      <p className="a320r-line a320r-multiline" data-testid="a320-real-flaps-actual">
-        {a320FlapsActualLine(flaps)}
-      </p>
-      <p className="a320r-line" data-testid="a320-real-spoilers">
-        手柄 {speedBrake.leverLabel} · ARM {speedBrake.lever.armed ? 'ON' : 'OFF'}
-      </p>
-    </>
-  );
 }
 
 /** The ELEC tab's TR lines, following the electrical model. */
@@ -400,42 +323,6 @@ function McduFace({ host }: { host: A320RealHost }) {
     <div ref={ref} className="a320r-mcdu">
       <A320McduHardware controller={host.mcdu} width={Math.min(480, width)} answerAfterPaint />
       {sent ? <p className="a320r-line a320r-dim">{a320RealTabTexts.irsReferenceSent}</p> : null}
-    </div>
-  );
-}
-
-function AdirsView({ host, onIrsInit }: { host: A320RealHost; onIrsInit: () => void }) {
-  const binding = host.binding;
-  const adirs = binding.adirs;
-  const reader = useMemo(() => InertialReferenceExplain.airbus(binding, () => binding.live), [binding]);
-  return (
-    <div className="a320r-adirs">
-      {/* 520 wide at most: scaled down to the tab, never up. */}
-      <div className="a320r-adirs-face">
-        <A320AdirsControlPanel port={adirs} />
-      </div>
-      <div className="a320r-adirs-explain" data-testid="a320-real-adirs-explain">
-        <SystemExplainButton reader={reader} />
-      </div>
-      {a320RealAdirsLines(adirs).map((line, i) => {
-        const reference = a320RealAdirsReferenceLine(adirs, i);
-        return (
-          <Fragment key={i}>
-            <p className="a320r-line" data-testid={`a320-real-adirs-line-${i + 1}`}>
-              {line}
-            </p>
-            {reference === null ? null : (
-              <p className="a320r-line a320r-dim" data-testid={`a320-real-adirs-reference-${i + 1}`}>
-                {reference}
-              </p>
-            )}
-          </Fragment>
-        );
-      })}
-      <button type="button" className="a320r-plain-button a320r-icon-text" data-testid="a320-real-irs-position" onClick={onIrsInit}>
-        <Icon name="keyboard" size={18} />
-        {a320RealTabTexts.irsInit}
-      </button>
     </div>
   );
 }

@@ -12,7 +12,7 @@ export function a320FaultFlight() {
   const session = A320RealSession.create(`a320-fault-${flights}`, { navDatabase: { load: () => new Promise<never>(() => undefined) } });
   session.start();
   const binding = a320Binding(session);
-  const backend = new A320TrainingBackend(session, binding);
+  const backend = new A320TrainingBackend(session);
   const advanceSeconds = (s: number) => session.clock.advance(s * 1_000_000);
   const scenario = (id: string): TrainingScenario => backend.scenarios.find((s) => s.id === id)!;
   const prerequisites = (id: string) => backend.prerequisites(scenario(id), TrainingTargets.empty);

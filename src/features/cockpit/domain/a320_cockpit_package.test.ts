@@ -1,6 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
 import { NodeAssetBundle } from '../../../platform/node_asset_bundle';
+import {
+  noPlatformRegisteredError,
+  registerPlatformDefaults,
+  resetPlatformDefaultsForTests,
+  type PlatformDefaults,
+} from '../../../core/platform_defaults/platform_defaults';
 import { MemoryPreferences } from '../../../platform/preferences';
 import { SharedPreferencesCockpitAircraftStore } from './cockpit_aircraft';
 import { CockpitViewerController } from './cockpit_viewer_controller';
@@ -162,6 +168,18 @@ describe('A320 cockpit package loads', () => {
     const load = viewer.packageLoad;
     expect(A320CockpitPackageHolder.built(bundle)).toBe(load.state === 'ready' ? load.value : null);
     expect(reads.filter((r) => r.includes('/a320/'))).toHaveLength(12);
+  });
+
+  it("loads from the app's bundle when given none; before the platform registers one it fails", async () => {
+    await expect(AssetA320CockpitRepository.load()).rejects.toThrow(noPlatformRegisteredError);
+    const { bundle, reads } = countingBundle();
+    registerPlatformDefaults({ assets: bundle } as unknown as PlatformDefaults);
+    try {
+      expect((await AssetA320CockpitRepository.load()).hotspots.length).toBeGreaterThan(0);
+      expect(reads).toHaveLength(3);
+    } finally {
+      resetPlatformDefaultsForTests();
+    }
   });
 
   it('a failed load fails alone: the next one reads the files again', async () => {

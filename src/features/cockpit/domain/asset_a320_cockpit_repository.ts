@@ -1,4 +1,5 @@
 import type { AssetBundle } from '../../../platform/asset_bundle';
+import { defaultAssets } from '../../../core/platform_defaults/platform_defaults';
 import {
   A320CockpitPackage,
   A320EcamPage,
@@ -71,8 +72,8 @@ async function readA320CockpitPackage(assets: AssetBundle): Promise<A320CockpitP
 
 /** Turns the three A320 cockpit assets into one package; any departure fails the whole load. */
 export const AssetA320CockpitRepository = {
-  /** Reads the three files again at every call; the bundle may serve text it read before. */
-  load(assets: AssetBundle): Promise<A320CockpitPackage> {
+  /** Reads the three files again at every call, from the app's bundle unless one is given; the bundle may serve text it read before. */
+  async load(assets: AssetBundle = defaultAssets()): Promise<A320CockpitPackage> {
     return readA320CockpitPackage(assets);
   },
 };

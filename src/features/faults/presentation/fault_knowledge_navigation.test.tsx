@@ -185,15 +185,20 @@ describe('openFaultRealTraining', () => {
     ['ng.fault.hyd.t424-zero-output.v1', 'b737-ng-real-page'],
     ['a320.fault.gen1.gcu-qualified-branch.v1', 'a320-real-page'],
     ['a320.fault.fuel.left2.output.v1', 'a320-real-page'],
-  ])('%s opens the cockpit page %s with the session service', async (scenarioId, testId) => {
+  ])('%s opens the cockpit page %s with the session service and the fault library', async (scenarioId, testId) => {
     const navigator = navigatorRig();
     const service = {};
-    void openFaultRealTraining(navigator, service, scenarioId, { load: () => new Promise(() => undefined) });
+    const repository = { load: () => new Promise<never>(() => undefined) };
+    void openFaultRealTraining(navigator, service, scenarioId, repository);
     // A cockpit page's code is large; its first import can take a while on a loaded machine.
     await vi.waitFor(() => expect(navigator.depth).toBe(1), { timeout: 20_000, interval: 20 });
-    const page = navigator.entries[0]!.build() as { props: { scenarioId: string; service: object }; type: { name: string } };
+    const page = navigator.entries[0]!.build() as {
+      props: { scenarioId: string; service: object; repository: object };
+      type: { name: string };
+    };
     expect(page.props.scenarioId).toBe(scenarioId);
     expect(page.props.service).toBe(service);
+    expect(page.props.repository).toBe(repository);
     expect(page.type.name).toBe(
       { 'max-real-page': 'MaxRealPage', 'b737-ng-real-page': 'B737NgRealPage', 'a320-real-page': 'A320RealPage' }[testId],
     );

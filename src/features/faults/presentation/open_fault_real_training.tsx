@@ -26,6 +26,6 @@ export async function openFaultRealTraining(
     await pushForResult(navigator, (close) => <MaxRealPage {...props} onClose={() => close(undefined)} />);
   } else {
     const { A320RealPage } = await import('../../a320_real/presentation/a320_real_page');
-    await pushForResult(navigator, (close) => <A320RealPage service={service} scenarioId={scenarioId} onClose={() => close(undefined)} />);
+    await pushForResult(navigator, (close) => <A320RealPage {...props} onClose={() => close(undefined)} />);
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../core/foundation/change_notifier';
-import { NavDisplayReference, planGeometry, projectActiveRouteGeometry, type ActiveRouteSource } from './active_route';
+import { NavDisplayReference, planGeometry, PlanRouteProjection, projectActiveRouteGeometry, type ActiveRouteSource } from './active_route';
 import { NavPosition } from './nav_position';
 import { NavFix, NavRouteLeg, routeDiscontinuity } from './nav_records';
 
@@ -62,9 +62,9 @@ describe('route projection', () => {
     expect(projectActiveRouteGeometry(source, false, new NavPosition(91, 0)).paths).toEqual([]);
     source.displayReference.selectPlanCenter(C);
     expect(projectActiveRouteGeometry(source, true, aircraft).points[2]!.northNm).toBeCloseTo(0, 6);
-    expect(
-      planGeometry({ ...source, activeRoute: source.activeRoute, planCenter: B, addListener: source.addListener }).points[1]!.eastNm,
-    ).toBe(0);
+    const plan = { ...source, activeRoute: source.activeRoute, planCenter: B, addListener: source.addListener };
+    expect(planGeometry(plan).points[1]!.eastNm).toBe(0);
+    expect(PlanRouteProjection.planGeometry(plan)).toEqual(planGeometry(plan));
   });
 });
 

@@ -148,3 +148,8 @@ export const emptyProjection: ProjectedRouteGeometry = Object.freeze({ geometry:
 export function planGeometry(source: PlanRouteSource, gates?: IlsCfGateTable): ProjectedRouteGeometry {
   return projectProcedureGeometry(buildProcedureGeometry(source.activeRoute, gates), source.planCenter?.position ?? null);
 }
+
+/** The plan projection of a plan source, as `PlanRouteProjection.planGeometry(source)`. */
+export const PlanRouteProjection = {
+  planGeometry: (source: PlanRouteSource, gates?: IlsCfGateTable): ProjectedRouteGeometry => planGeometry(source, gates),
+} as const;

@@ -236,14 +236,10 @@ export class A320AircraftSession {
   readonly timers: SteppedTimers;
   readonly stores = new A320OperatingStores();
 
-  readonly cockpitDoor: A320CockpitDoorAuthority;
   readonly isis: A320IsisAuthority;
   readonly attentionGetters: A320AttentionGettersAuthority;
   readonly evacuation: A320EvacuationAuthority;
-  readonly elt: A320EltAuthority;
   readonly cabinControls: A320CabinControlsAuthority;
-  readonly emergencyGeneratorTest: A320EmergencyGeneratorTestControl;
-  readonly thrustControl: A320ThrustControlAuthority;
   readonly gravityGear: A320GravityGearControl;
   readonly switching: A320SwitchingAuthority;
   readonly radio: A320RadioAuthority;
@@ -252,10 +248,6 @@ export class A320AircraftSession {
 
   readonly captEfis: A320EfisAuthority;
   readonly foEfis: A320EfisAuthority;
-  readonly efisDisplayInputs: A320EfisDisplayInputPort;
-  readonly captEfisMapInputs: A320NdMapInputPort;
-  readonly foEfisMapInputs: A320NdMapInputPort;
-  readonly referenceTraining: A320ReferenceTrainingAuthority;
   readonly passengerOxygen: A320PassengerOxygenAuthority;
   readonly airGround: A320AirGroundController;
   readonly ditching: A320DitchingController;
@@ -278,10 +270,18 @@ export class A320AircraftSession {
   readonly cabPress: A320CabPressController;
   readonly fire: A320EngApuFireController;
   readonly systemEngine: A320SystemEngine;
-  readonly emerElec: A320EmerElecAdapter;
-  readonly trainingModes: A320TrainingModes;
-  readonly aircraftAudio: A320AircraftAudio;
 
+  private cockpitDoorMember: A320CockpitDoorAuthority | null = null;
+  private eltMember: A320EltAuthority | null = null;
+  private emergencyGeneratorTestMember: A320EmergencyGeneratorTestControl | null = null;
+  private thrustControlMember: A320ThrustControlAuthority | null = null;
+  private efisDisplayInputsMember: A320EfisDisplayInputPort | null = null;
+  private captEfisMapInputsMember: A320NdMapInputPort | null = null;
+  private foEfisMapInputsMember: A320NdMapInputPort | null = null;
+  private referenceTrainingMember: A320ReferenceTrainingAuthority | null = null;
+  private emerElecMember: A320EmerElecAdapter | null = null;
+  private trainingModesMember: A320TrainingModes | null = null;
+  private aircraftAudioMember: A320AircraftAudio | null = null;
   private autoflightMember: A320AutoflightAuthority | null = null;
   private adirsMember: A320AdirsTrainingController | null = null;
   private fcuMember: A320FcuAuthority | null = null;
@@ -306,14 +306,16 @@ export class A320AircraftSession {
     const pressurised = (psi: number) => psi > 1450;
     // The models are made in the order a session owns them; a session also makes the ones read lazily in free practice.
     try {
-      // Parts that stand alone come first, so the models over them are released before them.
-      this.cockpitDoor = this.own('cockpitDoor', () => new A320CockpitDoorAuthority(env.timers));
-      this.elt = this.own('elt', () => new A320EltAuthority());
-      this.emergencyGeneratorTest = this.own('emergencyGeneratorTest', () => new A320EmergencyGeneratorTestControl());
-      this.thrustControl = this.own('thrustControl', () => new A320ThrustControlAuthority());
-      this.efisDisplayInputs = this.own('efisDisplayInputs', () => new A320EfisDisplayInputPort());
-      this.captEfisMapInputs = this.own('captEfisMapInputs', () => new A320NdMapInputPort());
-      this.foEfisMapInputs = this.own('foEfisMapInputs', () => new A320NdMapInputPort());
+      // Free practice: parts that stand alone come first, so the models over them are released before them.
+      if (!session) {
+        this.cockpitDoorMember = this.own('cockpitDoor', () => new A320CockpitDoorAuthority(env.timers));
+        this.eltMember = this.own('elt', () => new A320EltAuthority());
+        this.emergencyGeneratorTestMember = this.own('emergencyGeneratorTest', () => new A320EmergencyGeneratorTestControl());
+        this.thrustControlMember = this.own('thrustControl', () => new A320ThrustControlAuthority());
+        this.efisDisplayInputsMember = this.own('efisDisplayInputs', () => new A320EfisDisplayInputPort());
+        this.captEfisMapInputsMember = this.own('captEfisMapInputs', () => new A320NdMapInputPort());
+        this.foEfisMapInputsMember = this.own('foEfisMapInputs', () => new A320NdMapInputPort());
+      }
 
       this.ditching = this.own('ditching', () => new A320DitchingController('normal'));
       this.powerplant = this.own(
@@ -606,16 +608,17 @@ export class A320AircraftSession {
           }),
       );
 
-      // Parts built over the models above come last, so they are released first.
-      this.referenceTraining = this.own(
+      // Free practice: parts built over the models above come last, so they are released first.
+      if (session) return;
+      this.referenceTrainingMember = this.own(
         'referenceTraining',
         () => new A320ReferenceTrainingAuthority(this.captEfis, this.efisDisplayInputs, this.foEfis, this.radio, this.switching),
       );
-      this.emerElec = this.own(
+      this.emerElecMember = this.own(
         'emerElec',
         () => new A320EmerElecAdapter(this.airGround, this.electrical, this.powerplant, this.systemEngine),
       );
-      this.trainingModes = this.own(
+      this.trainingModesMember = this.own(
         'trainingModes',
         () =>
           new A320TrainingModes(this.systemEngine, this, {
@@ -624,7 +627,7 @@ export class A320AircraftSession {
             prepareExternalSource: (exercise) => this.prepareExternalSource(exercise),
           }),
       );
-      this.aircraftAudio = this.own(
+      this.aircraftAudioMember = this.own(
         'aircraftAudio',
         () =>
           new A320AircraftAudio({
@@ -638,7 +641,9 @@ export class A320AircraftSession {
             lifecycle: env.lifecycle,
           }),
       );
-      this.own('trainingModesAudio', () => ({ dispose: this.trainingModes.addListener(() => this.aircraftAudio.rebase()) }));
+      const modes = this.trainingModes;
+      const aircraftAudio = this.aircraftAudio;
+      this.own('trainingModesAudio', () => ({ dispose: modes.addListener(() => aircraftAudio.rebase()) }));
     } catch (error) {
       // A half-built aircraft must not stay wired to the shared models.
       for (const object of [...this.built].reverse()) object.dispose();
@@ -649,6 +654,46 @@ export class A320AircraftSession {
   /** The timers, haptics and sound playback the aircraft was built with; the page-local models of its pages take theirs from here. */
   get environment(): A320AircraftEnvironment {
     return this.env;
+  }
+
+  get cockpitDoor(): A320CockpitDoorAuthority {
+    return this.practicePart(this.cockpitDoorMember, 'cockpitDoor');
+  }
+  get elt(): A320EltAuthority {
+    return this.practicePart(this.eltMember, 'elt');
+  }
+  get emergencyGeneratorTest(): A320EmergencyGeneratorTestControl {
+    return this.practicePart(this.emergencyGeneratorTestMember, 'emergencyGeneratorTest');
+  }
+  get thrustControl(): A320ThrustControlAuthority {
+    return this.practicePart(this.thrustControlMember, 'thrustControl');
+  }
+  get efisDisplayInputs(): A320EfisDisplayInputPort {
+    return this.practicePart(this.efisDisplayInputsMember, 'efisDisplayInputs');
+  }
+  get captEfisMapInputs(): A320NdMapInputPort {
+    return this.practicePart(this.captEfisMapInputsMember, 'captEfisMapInputs');
+  }
+  get foEfisMapInputs(): A320NdMapInputPort {
+    return this.practicePart(this.foEfisMapInputsMember, 'foEfisMapInputs');
+  }
+  get referenceTraining(): A320ReferenceTrainingAuthority {
+    return this.practicePart(this.referenceTrainingMember, 'referenceTraining');
+  }
+  get emerElec(): A320EmerElecAdapter {
+    return this.practicePart(this.emerElecMember, 'emerElec');
+  }
+  get trainingModes(): A320TrainingModes {
+    return this.practicePart(this.trainingModesMember, 'trainingModes');
+  }
+  get aircraftAudio(): A320AircraftAudio {
+    return this.practicePart(this.aircraftAudioMember, 'aircraftAudio');
+  }
+
+  /** A free-practice part; a session's aircraft makes none. */
+  private practicePart<T>(part: T | null, key: string): T {
+    if (part === null) throw new Error(`A320 aircraft part "${key}" is not made for a flight session`);
+    return part;
   }
 
   /** A session hands every model its haptics; in free practice each model makes and owns its own. */
@@ -714,29 +759,27 @@ export class A320AircraftSession {
     return object;
   }
 
+  /** A free-practice part made on its first read; a session's aircraft makes none. */
+  private practiceOwn<T extends Disposable>(key: string, create: () => T): T {
+    if (this.env.integrated) throw new Error(`A320 aircraft part "${key}" is not made for a flight session`);
+    return this.own(key, create);
+  }
+
   get autoflight(): A320AutoflightAuthority {
-    this.autoflightMember ??= this.own(
-      'autoflight',
-      () =>
-        new A320AutoflightAuthority(
-          mergedListenable([
-            this.captEfis,
-            this.foEfis,
-            this.efisDisplayInputs,
-            this.airGround,
-            this.powerplant,
-            this.fctl,
-            this.speedBrake,
-          ]),
-          () => this.indicatedAirspeed(),
-          {
-            ...this.time,
-            ...this.sessionNow({ autoWarningTick: false }),
-            efisInputsProvider: () => this.efisDisplayInputs.forSide(this.captEfis.side),
-            machProvider: () => null,
-          },
-        ),
-    );
+    this.autoflightMember ??= this.own('autoflight', () => {
+      // A session's aircraft has no reference training, so its EFIS inputs are the autoflight's own, empty.
+      const efisInputs = this.efisDisplayInputsMember ?? new A320EfisDisplayInputPort();
+      return new A320AutoflightAuthority(
+        mergedListenable([this.captEfis, this.foEfis, efisInputs, this.airGround, this.powerplant, this.fctl, this.speedBrake]),
+        () => this.indicatedAirspeed(),
+        {
+          ...this.time,
+          ...this.sessionNow({ autoWarningTick: false }),
+          efisInputsProvider: () => efisInputs.forSide(this.captEfis.side),
+          machProvider: () => null,
+        },
+      );
+    });
     return this.autoflightMember;
   }
 
@@ -767,7 +810,7 @@ export class A320AircraftSession {
 
   /** The ADIRS trainer: stands alone, takes no interlock record and no checkpoint. */
   get adirs(): A320AdirsTrainingController {
-    this.adirsMember ??= this.own('adirsTrainer', () => new A320AdirsTrainingController(this.time));
+    this.adirsMember ??= this.practiceOwn('adirsTrainer', () => new A320AdirsTrainingController(this.time));
     return this.adirsMember;
   }
 
@@ -794,7 +837,7 @@ export class A320AircraftSession {
   }
 
   get manualEngineStart(): A320EngineManualStartControls {
-    this.manualEngineStartMember ??= this.own('manualEngineStart', () => new A320EngineManualStartControls(this.powerplant));
+    this.manualEngineStartMember ??= this.practiceOwn('manualEngineStart', () => new A320EngineManualStartControls(this.powerplant));
     return this.manualEngineStartMember;
   }
 
@@ -825,7 +868,7 @@ export class A320AircraftSession {
 
   /** The CALLS panel, signalling the cabin's calls to the audio model. */
   get calls(): A320CallsAuthority {
-    this.callsMember ??= this.own('calls', () => new A320CallsAuthority(this.audio));
+    this.callsMember ??= this.practiceOwn('calls', () => new A320CallsAuthority(this.audio));
     return this.callsMember;
   }
 
@@ -848,7 +891,7 @@ export class A320AircraftSession {
 
   /** The CSAS with bleed BITE test, over the bleed model. */
   get csas(): A320CsasController {
-    this.csasMember ??= this.own('csas', () => new A320CsasController(this.bleed));
+    this.csasMember ??= this.practiceOwn('csas', () => new A320CsasController(this.bleed));
     return this.csasMember;
   }
 

@@ -7,6 +7,7 @@ import {
   A320AudioSwitching,
   A320InterphoneSwitch,
   a320AudioChannelLabel,
+  A320AudioChannelLabel,
   a320AudioChannels,
 } from './a320_audio_types';
 
@@ -47,9 +48,9 @@ function counting(audio: A320AudioAuthority): { readonly count: number } {
 
 describe('audio channels', () => {
   it('labels fifteen channels in panel order, INT for the interphone', () => {
-    expect(a320AudioChannels.map(a320AudioChannelLabel).join(' ')).toBe(
-      'VHF1 VHF2 VHF3 HF1 HF2 INT CAB PA VOR1 VOR2 MKR ILS MLS ADF1 ADF2',
-    );
+    for (const label of [a320AudioChannelLabel, A320AudioChannelLabel.label]) {
+      expect(a320AudioChannels.map(label).join(' ')).toBe('VHF1 VHF2 VHF3 HF1 HF2 INT CAB PA VOR1 VOR2 MKR ILS MLS ADF1 ADF2');
+    }
   });
 });
 

@@ -39,6 +39,11 @@ export function a320AudioChannelLabel(channel: A320AudioChannel): string {
   return channel === A320AudioChannel.intph ? 'INT' : channel.toUpperCase();
 }
 
+/** A channel's shown text, as `A320AudioChannelLabel.label(channel)`. */
+export const A320AudioChannelLabel = {
+  label: (channel: A320AudioChannel): string => a320AudioChannelLabel(channel),
+} as const;
+
 /** The INT/RAD switch: INT latches, RAD springs back. */
 export const A320InterphoneSwitch = { intph: 'intph', neutral: 'neutral', radio: 'radio' } as const;
 export type A320InterphoneSwitch = (typeof A320InterphoneSwitch)[keyof typeof A320InterphoneSwitch];

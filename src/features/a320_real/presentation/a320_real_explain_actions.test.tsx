@@ -1,0 +1,63 @@
+// @vitest-environment happy-dom
+import { act } from 'react';
+import { createRoot } from 'react-dom/client';
+import { describe, expect, it, vi } from 'vitest';
+import { createFakePlatform } from '../../../platform/platform';
+import { FakeLifecycle } from '../../../platform/lifecycle';
+import { FakeTimers, Stopwatch } from '../../../platform/timers';
+import { PlatformProvider } from '../../../ui/platform_context';
+import { NavigatorHost } from '../../../ui/navigator';
+import { NavigatorController } from '../../../ui/navigator_controller';
+import {
+  ComponentKnowledgeActionsScope,
+  type ComponentKnowledgeActions,
+} from '../../system_topology/presentation/component_knowledge_actions';
+import { A320RealHost } from '../domain/a320_real_host';
+import { useA320RealExplain, type A320RealExplainActions } from './a320_real_explain_actions';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+function Probe({ host, service, into }: { host: A320RealHost; service: object; into: (a: A320RealExplainActions) => void }) {
+  into(useA320RealExplain(host, null, service));
+  return null;
+}
+
+describe('A320 run fault knowledge', () => {
+  it("is built over the page's account service, not the knowledge layer's own", async () => {
+    const timers = new FakeTimers();
+    const host = new A320RealHost({
+      timers,
+      stopwatch: new Stopwatch(timers.clock),
+      lifecycle: new FakeLifecycle(),
+      audio: null,
+      navDatabase: { load: () => new Promise<never>(() => undefined) },
+    });
+    const directory = vi.fn(() => Promise.resolve('a320.fault.isis.processing.v1'));
+    const sessionNavigator = vi.fn(() => ({ open: () => Promise.resolve(), directory }));
+    const actions: ComponentKnowledgeActions = {
+      openKnowledge: () => Promise.resolve(),
+      knowledgeEntries: () => Promise.resolve([]),
+      showBreaker: () => Promise.resolve(),
+      sessionNavigator,
+    };
+    const pageService = { name: 'page' };
+    let explain: A320RealExplainActions | null = null;
+    const root = createRoot(document.createElement('div'));
+    act(() =>
+      root.render(
+        <PlatformProvider platform={createFakePlatform()}>
+          <ComponentKnowledgeActionsScope actions={actions}>
+            <NavigatorHost
+              controller={new NavigatorController()}
+              root={<Probe host={host} service={pageService} into={(a) => (explain = a)} />}
+            />
+          </ComponentKnowledgeActionsScope>
+        </PlatformProvider>,
+      ),
+    );
+    await expect(explain!.directory()).resolves.toBe('a320.fault.isis.processing.v1');
+    expect(sessionNavigator.mock.calls).toEqual([[pageService]]);
+    act(() => root.unmount());
+    host.dispose();
+  });
+});
