@@ -11,6 +11,19 @@ const tap = async (page: Page, key: string, at?: { x: number; y: number }) => {
   await touchTap(page, key, at);
 };
 
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`ACP training calls by touch at ${name} width: greyed while disabled`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await page.goto('/dev.html#a320_aircraft');
+    await page.getByTestId('open-a320_acp').click();
+    await page.getByText('TRAINING CONDITIONS').click();
+    await tap(page, 'normal-training-enabled');
+    await expect(page.getByTestId('acp-training-vhf1')).toHaveCSS('color', 'rgb(93, 110, 118)');
+    await page.getByTestId('acp-training-vhf1').scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'a320-acp-training-disabled');
+  });
+}
+
 const row = (page: Page, label: string) => page.getByTestId('supplementary-row').filter({ hasText: label });
 
 test('ACP by touch: SELCAL flashes CALL until CALL RESET, RAD springs back, AUDIO XFR at CAPT 3', async ({ page }) => {
@@ -27,7 +40,9 @@ test('ACP by touch: SELCAL flashes CALL until CALL RESET, RAD springs back, AUDI
   await expect(page.getByTestId('acp-training-vhf1')).toBeDisabled();
   await tap(page, 'normal-training-enabled');
   await expect(page.getByTestId('acp-training-vhf1')).toBeDisabled();
+  await expect(page.getByTestId('acp-training-vhf1')).toHaveCSS('color', 'rgb(93, 110, 118)');
   await tap(page, 'training-power-true');
+  await expect(page.getByTestId('acp-training-vhf1')).toHaveCSS('color', 'rgb(133, 205, 223)');
   await tap(page, 'acp-training-vhf1');
   await expect(row(page, 'INCOMING CALL')).toContainText('VHF1');
   const call = page.getByTestId('acp-call-vhf1');

@@ -19,12 +19,19 @@ for (const [name, viewport] of Object.entries(viewports)) {
     // Refused: no signal can be raised before the conditions are enabled and powered.
     await page.getByTestId('response-training-conditions').getByRole('button').first().tap();
     await expect(page.getByTestId('warning-training-red')).toBeDisabled();
+    // Disabled training buttons are greyed; the clear button stays live.
+    await expect(page.getByTestId('warning-training-red')).toHaveCSS('color', 'rgb(93, 110, 118)');
+    await expect(page.getByTestId('warning-training-amber')).toHaveCSS('color', 'rgb(93, 110, 118)');
+    await expect(page.getByTestId('warning-training-clear')).toHaveCSS('color', 'rgb(133, 205, 223)');
+    await saveScreenshot(page, 'a320-warning-panel-disabled');
     await page.getByTestId('normal-training-enabled').tap();
     await page.getByTestId('training-power-true').tap();
+    await expect(page.getByTestId('warning-training-red')).toHaveCSS('color', 'rgb(133, 205, 223)');
     await page.getByTestId('warning-training-red').tap();
     await expect(rows(page).nth(0)).toHaveText('FWC WARNINGACTIVE');
     const light = page.getByTestId('master-warning-light');
     await expect(light).toHaveAttribute('data-lit', 'true');
+    await expect(light.locator('.a320-key-label')).toHaveCSS('color', 'rgb(255, 88, 88)');
     await advance(page, 500);
     await expect(light).toHaveAttribute('data-lit', 'false');
     await advance(page, 500);
@@ -38,6 +45,8 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(light).toHaveAttribute('data-lit', 'false');
     await page.getByTestId('warning-training-amber').tap();
     await expect(page.getByTestId('master-caution-light')).toHaveAttribute('data-lit', 'true');
+    await expect(page.getByTestId('master-caution-light').locator('.a320-key-label')).toHaveCSS('color', 'rgb(255, 187, 81)');
+    await saveScreenshot(page, 'a320-warning-panel-caution');
     await expect(page.getByTestId('warning-training-state')).toHaveText('原始训练条件：WARN 存在 / CAUT 存在');
     await page.getByTestId('supplementary-reset').tap();
     await expect(rows(page).nth(2)).toHaveText('ACKNOWLEDGE REQUESTSWARN 0 · CAUT 0');

@@ -1,6 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
+import { PDFDocument, StandardFonts } from 'pdf-lib';
+import { a320Picture, a320Regions } from '../tools/cockpit/a320_cockpit_layout';
+import { isA320Display } from '../tools/cockpit/a320_region_face';
+import { titleStrip } from '../tools/cockpit/panel_drawing';
 import { saveScreenshot } from './screenshot';
 import { signInAsNewUser } from './signed_in_home';
 import { touchHold, touchTap } from './touch';
@@ -73,28 +77,58 @@ for (const viewport of [
  * A320 regions labelled against what they should be: every region wider than 68 px in the picture's
  * box before zoom, the label in its top-left corner with only the bottom-right corner rounded.
  */
+/** Where the A320 picture prints its plates' own legends, in its pixels: each name in its title strip from the left. */
+async function a320Legends(): Promise<{ id: string; x: number; y: number; w: number; h: number }[]> {
+  const bold = await (await PDFDocument.create()).embedFont(StandardFonts.HelveticaBold);
+  return a320Regions
+    .filter((r) => !isA320Display(r.id))
+    .map((r) => {
+      const half = { x: r.box.x / 2, y: r.box.y / 2, w: r.box.w / 2, h: r.box.h / 2 };
+      const strip = titleStrip(half);
+      const printed = Math.min(half.w - 12, bold.widthOfTextAtSize(r.en, strip.h - 3));
+      return { id: r.id, x: (half.x + 6) * 2, y: strip.y * 2, w: printed * 2, h: strip.h * 2 };
+    });
+}
+
+type ScreenBox = { x: number; y: number; width: number; height: number };
+const overlap = (a: ScreenBox, b: ScreenBox, by = 0.5) =>
+  a.x + by < b.x + b.width && b.x + by < a.x + a.width && a.y + by < b.y + b.height && b.y + by < a.y + a.height;
+
+/** The A320 labels as drawn: the regions that should carry one and do not, labels over each other or over a legend. */
 async function a320LabelPlacement(page: Page) {
   const regions = await page.locator('.qv-image-box .qv-hotspot').evaluateAll((faces) =>
     faces.map((face) => {
       const label = face.querySelector<HTMLElement>('.qv-hotspot-label');
-      const f = face.getBoundingClientRect();
       const l = label?.getBoundingClientRect() ?? null;
       const style = label ? getComputedStyle(label) : null;
       return {
         id: face.dataset['testid'] ?? '',
         width: parseFloat(face.style.width),
-        corner: l ? Math.abs(l.x - f.x) < 1 && Math.abs(l.y - f.y) < 1 : null,
+        label: l ? { x: l.x, y: l.y, width: l.width, height: l.height } : null,
         radii: style
           ? [style.borderTopLeftRadius, style.borderTopRightRadius, style.borderBottomLeftRadius, style.borderBottomRightRadius].join(' ')
           : null,
       };
     }),
   );
+  const shown = (await page.locator('.qv-image-box').boundingBox())!;
+  const k = shown.width / a320Picture.width;
+  const legends = (await a320Legends()).map((g) => ({
+    id: g.id,
+    x: shown.x + g.x * k,
+    y: shown.y + g.y * k,
+    width: g.w * k,
+    height: g.h * k,
+  }));
+  const labelled = regions.filter((r) => r.label !== null);
   return {
-    wrong: regions.filter((r) => Math.abs(r.width - 68) > 1 / 64 && (r.corner !== null) !== r.width > 68).map((r) => `${r.id} ${r.width}`),
-    offCorner: regions.filter((r) => r.corner === false).map((r) => r.id),
+    missing: regions.filter((r) => r.width > 68 + 1 / 64 && r.label === null).map((r) => r.id),
+    extra: regions.filter((r) => r.width < 68 - 1 / 64 && r.label !== null).map((r) => r.id),
+    overLabels: labelled.flatMap((a, i) => labelled.slice(i + 1).flatMap((b) => (overlap(a.label!, b.label!) ? [`${a.id} ${b.id}`] : []))),
+    overLegends: labelled.flatMap((a) => legends.flatMap((g) => (overlap(a.label!, g) ? [`${a.id} on ${g.id}`] : []))),
+    heights: [...new Set(labelled.map((r) => Math.round(r.label!.height)))],
     radii: [...new Set(regions.flatMap((r) => (r.radii ? [r.radii] : [])))],
-    count: regions.filter((r) => r.corner).length,
+    count: labelled.length,
   };
 }
 
@@ -102,31 +136,34 @@ for (const viewport of [
   { width: 390, height: 844 },
   { width: 820, height: 1180 },
 ]) {
-  test(`at ${viewport.width} px every A320 region wider than 68 px is labelled in its top-left corner, also zoomed`, async ({ page }) => {
+  test(`at ${viewport.width} px every A320 region wider than 68 px is labelled off the legends and the other labels, also zoomed`, async ({
+    page,
+  }) => {
     await page.setViewportSize(viewport);
     await signInAsNewUser(page, phone());
     await page.getByTestId('cockpit-aircraft-selector').selectOption('a320');
     const label = page.locator('.qv-image-box .qv-hotspot-label').first();
     await expect(label).toBeVisible();
     const found = await a320LabelPlacement(page);
-    expect(found.wrong).toEqual([]);
-    expect(found.offCorner).toEqual([]);
+    expect(found.missing).toEqual([]);
+    expect(found.extra).toEqual([]);
+    expect(found.overLabels).toEqual([]);
+    expect(found.overLegends).toEqual([]);
     expect(found.radii).toEqual(['0px 0px 0px 4px']);
+    expect(found.heights).toEqual([10]);
     expect(found.count).toBeGreaterThan(0);
     await saveScreenshot(page, 'labels-cockpit-a320');
-    const before = (await label.boundingBox())!;
     const image = page.getByTestId('interactive-image-viewer');
     const box = (await image.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, -400);
     await expect.poll(async () => Number(await image.getAttribute('data-zoom'))).toBeGreaterThan(1.5);
-    // The label zooms with the picture and keeps its corner; the regions it labels stay those wide before zoom.
-    const zoom = Number(await image.getAttribute('data-zoom'));
-    const after = (await label.boundingBox())!;
-    expect(after.height / before.height).toBeCloseTo(zoom, 1);
+    // Zoomed, a label keeps its size on the screen and its place off the legends and the other labels.
     const zoomed = await a320LabelPlacement(page);
-    expect(zoomed.offCorner).toEqual([]);
-    expect(zoomed.count).toBe(found.count);
+    expect(zoomed.overLabels).toEqual([]);
+    expect(zoomed.overLegends).toEqual([]);
+    expect(zoomed.heights).toEqual([10]);
+    expect(zoomed.count).toBeGreaterThanOrEqual(found.count);
     await saveScreenshot(page, 'labels-cockpit-a320-zoomed');
   });
 }

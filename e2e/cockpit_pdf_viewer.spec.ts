@@ -135,17 +135,17 @@ test('a mouse press on HYDRAULIC that slides off and lifts on the bare page is a
   await signInAsNewUser(page, phone());
   await expect(page.getByTestId('pdf-page-1')).toHaveAttribute('data-rendered', 'true');
   const hydraulic = page.getByTestId('hotspot-cockpit.panel.hydraulic');
-  // A point on the hotspot within 6 px of an edge beyond which, 6 px out, lies no hotspot.
+  // A point on the hotspot within 3 px of an edge beyond which, 3 px out, lies no hotspot.
   const slide = await hydraulic.evaluate((el) => {
     const r = el.getBoundingClientRect();
     const bare = (x: number, y: number) => !document.elementFromPoint(x, y)?.closest('[data-testid^="hotspot-"]');
     const on = (x: number, y: number) => document.elementFromPoint(x, y)?.closest('[data-testid^="hotspot-"]') === el;
     for (let t = 0.05; t < 1; t += 0.05) {
       const candidates = [
-        { from: { x: r.left + r.width * t, y: r.top + 4 }, to: { x: r.left + r.width * t, y: r.top - 8 } },
-        { from: { x: r.left + r.width * t, y: r.bottom - 4 }, to: { x: r.left + r.width * t, y: r.bottom + 8 } },
-        { from: { x: r.left + 4, y: r.top + r.height * t }, to: { x: r.left - 8, y: r.top + r.height * t } },
-        { from: { x: r.right - 4, y: r.top + r.height * t }, to: { x: r.right + 8, y: r.top + r.height * t } },
+        { from: { x: r.left + r.width * t, y: r.top + 3 }, to: { x: r.left + r.width * t, y: r.top - 3 } },
+        { from: { x: r.left + r.width * t, y: r.bottom - 3 }, to: { x: r.left + r.width * t, y: r.bottom + 3 } },
+        { from: { x: r.left + 3, y: r.top + r.height * t }, to: { x: r.left - 3, y: r.top + r.height * t } },
+        { from: { x: r.right - 3, y: r.top + r.height * t }, to: { x: r.right + 3, y: r.top + r.height * t } },
       ];
       const found = candidates.find((c) => on(c.from.x, c.from.y) && bare(c.to.x, c.to.y));
       if (found) return found;

@@ -34,11 +34,12 @@ async function smallestReachable(page: Page, aircraft: CockpitAircraft): Promise
   const shown = await shownHotspotIds(page, sheetOf(aircraft));
   const all = (await cockpitHotspots(aircraft)).filter((h) => shown.has(h.contentId));
   const sheet = (await page.locator(sheetOf(aircraft)).boundingBox())!;
-  const view = page.viewportSize()!;
+  // The viewer's own area, above the home tabs: a point under them is not reached.
+  const view = (await page.getByTestId(aircraft === 'a320' ? 'interactive-image-viewer' : 'interactive-pdf-viewer').boundingBox())!;
   const first = (h: InteractiveHotspot) => {
     const x = (h.rect.left + h.rect.right) / 2;
     const y = (h.rect.top + h.rect.bottom) / 2;
-    if (sheet.y + y * sheet.height > view.height - 40) return null;
+    if (sheet.y + y * sheet.height > view.y + view.height - 40) return null;
     return aircraft === 'a320'
       ? (prioritizeInteractiveImageMatches(matchesAt({ x, y }, { width: 1, height: 1 }, all))[0] ?? null)
       : (pdfHotspotsAt(x, y, all)[0] ?? null);

@@ -43,6 +43,13 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await page.clock.runFor(1_000);
     await touchTap(page, 'ng-real-task');
     await expect.poll(async () => (await task.boundingBox())!.height / viewport.height).toBeCloseTo(0.9, 2);
+    // The two buttons under the case stand 8 apart, as the centre's other button rows do.
+    await page.getByTestId('training-environment').scrollIntoViewIfNeeded();
+    const other = (await page.getByTestId('fault-show-other-exercises').boundingBox())!;
+    const environment = (await page.getByTestId('training-environment').boundingBox())!;
+    expect(environment.y).toBeCloseTo(other.y, 0);
+    expect(environment.x - (other.x + other.width)).toBeCloseTo(8, 1);
+    await saveScreenshot(page, 'ng-real-task-sheet-buttons');
     // The sheet opens on the case the run was opened for; 查看其他练习 leads to the others.
     await touchTapInView(page, 'fault-show-other-exercises');
     await expect.poll(async () => (await task.boundingBox())!.height / viewport.height).toBeCloseTo(0.9, 2);

@@ -95,9 +95,14 @@ export const CustomPaint = memo(function CustomPaint({
       if (document.visibilityState === 'visible') schedule(dirty);
     };
     document.addEventListener('visibilitychange', onVisible);
+    // A face that loads after the first paint: drawn in a stand-in until then.
+    const fonts = typeof document.fonts?.addEventListener === 'function' ? document.fonts : null;
+    const onFontsLoaded = (): void => schedule(true);
+    fonts?.addEventListener('loadingdone', onFontsLoaded);
     const unsubscribe = repaint?.addListener(() => schedule(true));
     return () => {
       alive = false;
+      fonts?.removeEventListener('loadingdone', onFontsLoaded);
       unsubscribe?.();
       observer?.disconnect();
       document.removeEventListener('visibilitychange', onVisible);

@@ -1,8 +1,10 @@
+import { b737DrawnBox } from './b737_drawn_controls';
 import { b737PanelFace, b737PlateRim } from './b737_panel_face';
 import { withNgCatalogueTabs } from './b737ng_catalogue_tabs';
 import { carry, packDeck, type DeckLayout, type DeckSection, type DeckSectionPlan, type PanelShape } from './b737_deck_layout';
 import { containBox } from './deck_drawing';
 import { isDisplayFace } from './display_faces';
+import { displayBezel } from './display_glass';
 import { faceAspect } from './face_files';
 import { panelLabelBand, type Box, type ControlKind } from './panel_drawing';
 
@@ -911,7 +913,6 @@ function b737Panels(a: B737Airframe): B737Panel[] {
               'switch',
               'NORM 由 A 系统供压，ALT 由 B 系统供压，带保护盖。',
               'b737ng_nose_steering',
-              { x: 26, y: 600, w: 40, h: 24 },
             ],
           ]),
           panel('clock_fo', 'CLOCK', '副驾驶时钟', { x: 465, y: 592, w: 115, h: 44 }, p('clock'), '计时器、UTC 和经过时间。'),
@@ -1435,19 +1436,22 @@ function shapeOf(p: B737Panel): PanelShape {
  * Controls of another page that the panel's face does not draw, and controls given as tabs, become
  * tabs along the right of its bottom band, so a hold on the unit's face, its centre included, opens the unit's page.
  */
-function withTabs(controls: readonly B737Control[], unitPage: string | null, box: Box): B737Control[] {
+function withTabs(controls: readonly B737Control[], unitPage: string | null, box: Box, display: boolean): B737Control[] {
   const other = (c: B737Control) => !c.box && (c.tab === true || (typeof c.op === 'string' && c.op !== unitPage));
   const tabs = controls.filter(other);
   if (tabs.length === 0) return [...controls];
   const gap = 1;
-  const right = box.x + box.w - b737PlateRim;
+  // A display unit prints its tabs on the bezel under its glass, a plate in its label band.
+  const bezel = displayBezel(box);
+  const right = display ? box.x + box.w - bezel : box.x + box.w - b737PlateRim;
   const w = Math.min(box.w * 0.16, (box.w * 0.55 - gap * (tabs.length - 1)) / tabs.length);
-  const y = box.y + box.h - panelLabelBand + 2;
+  const y = display ? box.y + box.h - bezel * 1.6 + 0.5 : box.y + box.h - panelLabelBand + 2;
+  const h = display ? bezel * 1.6 - 1 : panelLabelBand - 2 - b737PlateRim;
   let i = tabs.length;
   return controls.map((c) => {
     if (!other(c)) return c;
     const x = right - i-- * (w + gap) + gap;
-    return { ...c, tab: true, box: { x: round1(x), y: round1(y), w: round1(w), h: panelLabelBand - 2 - b737PlateRim } };
+    return { ...c, tab: true, box: { x: round1(x), y: round1(y), w: round1(w), h: round1(h) } };
   });
 }
 
@@ -1480,10 +1484,18 @@ function deckOf(a: B737Airframe): { panels: B737Panel[]; deck: DeckLayout } {
     const box = deck.boxes.get(panelKey(p));
     if (!box) throw new Error(`${p.contentId} has no place on the deck`);
     // A control placed by a box of its own keeps its place within its panel.
-    const placed = p.controls.map((c) =>
-      c.box ? { ...c, box: carry(c.box, p.box, box) } : c.onFace ? { ...c, box: onFaceBox(p, box, c.onFace) } : c,
-    );
-    return { ...p, box, controls: withTabs(placed, p.op, box) };
+    const placed = p.controls.map((c) => {
+      if (c.box) return { ...c, box: carry(c.box, p.box, box) };
+      // A control of another page, or given as a tab, is printed as a tab below.
+      if (c.tab === true || (typeof c.op === 'string' && c.op !== p.op)) return c;
+      const drawn = b737DrawnBox(p, box, c.contentId);
+      if (drawn === null && c.onFace) return { ...c, box: onFaceBox(p, box, c.onFace) };
+      if (drawn === null)
+        throw new Error(`${c.contentId}: no control its panel's face draws is named for it (tools/cockpit/b737_drawn_controls.ts)`);
+      return drawn === 'tab' ? { ...c, tab: true } : { ...c, box: drawn };
+    });
+    const faceId = b737PanelFace(p);
+    return { ...p, box, controls: withTabs(placed, p.op, box, faceId !== null && isDisplayFace(faceId)) };
   });
   const made = { panels, deck };
   decks.set(a, made);

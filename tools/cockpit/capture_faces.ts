@@ -136,8 +136,8 @@ const markFace = (brightest: boolean, selector: string | null, display = false) 
   return true;
 })()`;
 
-/** The A320 panel faces: the generator lays their component hotspots over the controls drawn. */
-const recordsControls = (t: FaceTarget) => t.panelId.startsWith('a320_') && !t.display;
+/** The panel faces: the generator lays their component hotspots over the controls drawn. */
+const recordsControls = (t: FaceTarget) => !t.display;
 
 async function settle(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));

@@ -1,4 +1,6 @@
 import { readFileSync } from 'node:fs';
+import { b737CockpitLayout, b737PageSizeOf } from './b737_cockpit_layout';
+import { misplacedB737Hotspots } from './b737_drawn_controls';
 import { missingLinkedHotspots } from './component_link_presence';
 import { missingNgHotspotIds } from './ng_hotspot_presence';
 
@@ -22,7 +24,13 @@ try {
     for (const problem of problems) console.error(`  ${problem}`);
     process.exit(1);
   }
-  console.log(`${path}: every live NG REAL destination and component-link content id has a hotspot`);
+  const misplaced = misplacedB737Hotspots(b737CockpitLayout('ng'), b737PageSizeOf('ng'), data.hotspots as never);
+  if (misplaced.length > 0) {
+    console.error(`${path}: ${misplaced.length} component hotspot(s) not over the control their panel draws (run npm run gen:cockpit):`);
+    for (const problem of misplaced) console.error(`  ${problem}`);
+    process.exit(1);
+  }
+  console.log(`${path}: every live NG REAL destination and component-link content id has a hotspot, each component over its drawn control`);
 } catch (error) {
   console.error(`${path}: ${error instanceof Error ? error.message : String(error)}`);
   process.exit(1);

@@ -33,7 +33,7 @@ import {
   isA320Display,
   isDisplayFace,
 } from './face_targets';
-import { drawControl, fit, gridCells, ink, panelLabelBand, type Box, type ControlKind, type Rgb } from './panel_drawing';
+import { drawControl, fit, ink, panelLabelBand, type Box, type ControlKind, type Rgb } from './panel_drawing';
 
 const round4 = (v: number) => Math.round(v * 10000) / 10000;
 
@@ -126,12 +126,11 @@ function b737Hotspots(a: B737Airframe): HotspotRecord[] {
         ...(panel.destination ? { destination: panel.destination } : {}),
       }),
     );
-    // Controls placed by a box of their own take no cell of the panel's grid.
-    const cells = gridCells(panel.box, panel.controls.filter((c) => !c.box).length, undefined, panelLabelBand);
-    let cell = 0;
+    // Every control lies over what its face draws for it, or over its tab.
     panel.controls.forEach((c) => {
+      if (!c.box) throw new Error(`${c.contentId} has no place over its panel`);
       components.push(
-        record(c.box ?? cells[cell++]!, {
+        record(c.box, {
           contentId: c.contentId,
           panelId: panelKey,
           itemId: c.contentId.split('.').pop()!,
@@ -213,6 +212,7 @@ function drawB737Panels(d: PageDrawer, layout: readonly B737Panel[], map: (b: Bo
     }
     if (!face || isDisplayFace(faceId!)) {
       drawDisplay(d, box, panel.legend, face && ((glass) => drawFace(d, faceId!, face, glass)));
+      for (const c of panel.controls.filter((o) => o.tab && o.box)) drawTab(d, map(c.box!), c.legend);
       continue;
     }
     d.rect(box.x, box.y, box.w, box.h, deckInk.b737Plate, ink.panelEdge, 0.6);

@@ -36,12 +36,13 @@ describe.each(['max', 'ng'] as const)('the %s cockpit hotspots', (airframe) => {
     expect(wrong).toEqual([]);
   });
 
+  // A control without a page (a display's picture filling its unit) lets a hold fall through to the unit.
   it('keep a nested control of another page off its unit’s centre', () => {
     const covered = units.flatMap((u) => {
       const x = (u.rect.left + u.rect.right) / 2;
       const y = (u.rect.top + u.rect.bottom) / 2;
       return hotspots
-        .filter((c) => inside(u, c) && opens(c) !== opens(u))
+        .filter((c) => inside(u, c) && opens(c) !== null && opens(c) !== opens(u))
         .filter((c) => c.rect.left <= x && x <= c.rect.right && c.rect.top <= y && y <= c.rect.bottom)
         .map((c) => `${u.contentId} under ${c.contentId}`);
     });

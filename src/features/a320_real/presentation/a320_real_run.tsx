@@ -9,6 +9,7 @@ import { useListenable } from '../../../ui/use_listenable';
 import { useOwned } from '../../../ui/use_owned';
 import { whenIdle } from '../../../ui/when_idle';
 import { afterNextPaint } from '../../../ui/after_next_paint';
+import { a320PlateLegendsOf } from '../../cockpit/domain/a320_plate_legends';
 import { InteractiveImageViewer } from '../../interactive_diagram/presentation/interactive_image_viewer';
 import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
 import { EngineeringScope } from '../../engineering_schematic/presentation/engineering_scope';
@@ -357,6 +358,7 @@ export function A320RealRun({ onClose, scenarioId = null, service }: A320RealRun
           // A hold opens what has a tab here too: the NDs have one but no panel page.
           canOperate={(h) => h.operationModuleId !== null || a320RealPanelForHotspot(h) !== null}
           boundaryMargin={margin}
+          labelKeepOut={a320PlateLegendsOf(load.pkg)}
         />
       </div>
     );

@@ -8,6 +8,7 @@ import {
 } from '../../interactive_diagram/presentation/interactive_image_viewer';
 import { A320EcamLearningSheet } from './a320_ecam_learning_sheet';
 import type { A320CockpitPackage, A320EcamPage } from '../domain/a320_cockpit_package';
+import { a320PlateLegendsOf } from '../domain/a320_plate_legends';
 import { a320CockpitPicture, a320CockpitVectorPicture } from '../domain/asset_a320_cockpit_repository';
 import { CockpitHotspotDetailSection } from '../../cockpit_details/presentation/cockpit_hotspot_details_card';
 import { cockpitTexts } from '../domain/cockpit_texts';
@@ -114,6 +115,7 @@ export function A320CockpitView({
   if (load.state !== 'ready') return <LoadMessage message={load.state === 'failed' ? load.message : null} />;
   const pkg = load.value;
   const hotspots = shownA320Hotspots(pkg);
+  const legends = a320PlateLegendsOf(pkg);
   const lower = controller.selectedLowerPage(pkg);
   const sd = hotspots.find((h) => h.itemId === 'front_ecam_sd');
   const overlays: InteractiveImageContentOverlay[] =
@@ -142,6 +144,7 @@ export function A320CockpitView({
         onPairOperate={(a) => onPair(a)}
         overlays={overlays}
         boundaryMargin={a320Margin}
+        labelKeepOut={legends}
       />
       {lower ? (
         <button type="button" className="qv-lower-chip" data-testid="a320-lower-ecam-chip" onClick={() => showLearning(lower)}>

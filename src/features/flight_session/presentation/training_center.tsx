@@ -451,32 +451,34 @@ export function TrainingCenter(props: TrainingCenterProps) {
         {!canAct ? <p className="tc-warning">{T.paused}</p> : null}
         {stageBlock()}
         {running === null ? choice() : attempt(running)}
-        {focused && running === null ? (
-          <button
-            type="button"
-            className="tc-button tc-outlined"
-            data-testid="fault-show-other-exercises"
-            onClick={() => setFocused(false)}
-          >
-            {T.otherExercises}
-          </button>
-        ) : null}
-        {environmentSheet && route && (running === null || running.kind === TrainingKind.normal) ? (
-          <button
-            type="button"
-            className="tc-button tc-outlined"
-            data-testid="training-environment"
-            onClick={() =>
-              showBottomSheet(route.navigator, () => environmentSheet(), {
-                maxHeightFraction: environmentSheetShare,
-                sheetStyle: { height: `${environmentSheetShare * 100}dvh` },
-                testId: 'training-environment-sheet',
-              })
-            }
-          >
-            {T.environment}
-          </button>
-        ) : null}
+        <div className="tc-button-row">
+          {focused && running === null ? (
+            <button
+              type="button"
+              className="tc-button tc-outlined"
+              data-testid="fault-show-other-exercises"
+              onClick={() => setFocused(false)}
+            >
+              {T.otherExercises}
+            </button>
+          ) : null}
+          {environmentSheet && route && (running === null || running.kind === TrainingKind.normal) ? (
+            <button
+              type="button"
+              className="tc-button tc-outlined"
+              data-testid="training-environment"
+              onClick={() =>
+                showBottomSheet(route.navigator, () => environmentSheet(), {
+                  maxHeightFraction: environmentSheetShare,
+                  sheetStyle: { height: `${environmentSheetShare * 100}dvh` },
+                  testId: 'training-environment-sheet',
+                })
+              }
+            >
+              {T.environment}
+            </button>
+          ) : null}
+        </div>
         {props.footer}
         {message !== null ? (
           <p className="tc-message" data-testid="training-message" role="status">

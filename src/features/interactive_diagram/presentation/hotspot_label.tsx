@@ -4,9 +4,12 @@ import type { CSSProperties } from 'react';
 const topLeftCorner: CSSProperties = { left: 0, top: 0, borderRadius: '0 0 4px 0' };
 
 /** A hotspot's title over its frame: white, one line cut with an ellipsis. */
-export function HotspotLabel({ title, className }: { title: string; className?: string }) {
+export function HotspotLabel({ title, className, place }: { title: string; className?: string; place?: CSSProperties }) {
   return (
-    <span className={className ? `qv-hotspot-label ${className}` : 'qv-hotspot-label'} style={topLeftCorner}>
+    <span
+      className={className ? `qv-hotspot-label ${className}` : 'qv-hotspot-label'}
+      style={place ? { ...topLeftCorner, ...place } : topLeftCorner}
+    >
       {title}
     </span>
   );

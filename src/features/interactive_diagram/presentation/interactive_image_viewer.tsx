@@ -15,7 +15,8 @@ import type { Rect } from '../../../core/foundation/geometry';
 import { imageGestureActions } from '../domain/image_gesture_actions';
 import { fitImage, type DisplaySize } from '../domain/image_hotspot_matching';
 import { ImageTapListener } from '../domain/image_tap_listener';
-import { ImageHotspotRegion, rectStyle } from './image_hotspot_region';
+import { placeHotspotLabels, type LabelBox } from '../domain/hotspot_label_layout';
+import { ImageHotspotRegion, imageLabelMaxUnlabelledWidth, rectStyle, type ImageLabelPlace } from './image_hotspot_region';
 import { ImageVectorTiles } from './image_vector_tiles';
 import { clampZoom, identityZoom, zoomAbout, type Margins, type ZoomTransform } from './zoom_view_geometry';
 import { swallowReleaseClick } from './release_click_guard';
@@ -46,6 +47,51 @@ export interface InteractiveImageViewerProps {
   readonly background?: string;
   /** A one-page PDF of the same picture, drawn over it in tiles once zoomed so it stays sharp. */
   readonly vectorAsset?: string | null;
+  /**
+   * Rectangles of the picture (fractions, like a hotspot's) that hotspot labels keep clear of: the
+   * legends printed on it. Given, labels keep their size at every zoom and cover no other label.
+   */
+  readonly labelKeepOut?: readonly Rect[] | null;
+}
+
+/** A label's height on the screen: 7 px lettering, line height 1.2, 1 px above and below. */
+const labelHeight = 7 * 1.2 + 2;
+
+let labelContext: CanvasRenderingContext2D | null | undefined;
+
+/** A label's width on the screen: its lettering and 3 px either side. */
+function labelWidth(title: string, family: string): number {
+  labelContext ??= typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
+  if (!labelContext) return title.length * 7 + 6;
+  labelContext.font = `7px ${family}`;
+  return labelContext.measureText(title).width + 6;
+}
+
+/** Each labelled region's label place, the labels kept to their screen size at `scale`. */
+function labelPlaces(
+  hotspots: readonly InteractiveHotspot[],
+  display: DisplaySize,
+  scale: number,
+  keepOut: readonly Rect[],
+): Map<string, ImageLabelPlace> {
+  // Labels take the page's lettering.
+  const family = typeof document === 'undefined' ? 'sans-serif' : getComputedStyle(document.body).fontFamily;
+  const box = (r: Rect): LabelBox => {
+    const s = rectStyle(r, display);
+    return { x: s.left, y: s.top, w: s.width, h: s.height };
+  };
+  const requests = hotspots.flatMap((h) => {
+    const region = box(h.rect);
+    if (region.w <= imageLabelMaxUnlabelledWidth) return [];
+    return [{ id: h.contentId, region, w: Math.min(labelWidth(h.title, family) / scale, region.w), h: labelHeight / scale }];
+  });
+  const placed = placeHotspotLabels(requests, keepOut.map(box));
+  const out = new Map<string, ImageLabelPlace>();
+  for (const r of requests) {
+    const at = placed.get(r.id);
+    out.set(r.id, at ? { x: at.x - r.region.x, y: at.y - r.region.y, zoom: scale } : null);
+  }
+  return out;
 }
 
 const defaultMaxScale = 12;
@@ -159,6 +205,12 @@ export function InteractiveImageViewer(props: InteractiveImageViewerProps) {
     setZoom((t) => clamp(zoomAbout(t, factor, focus, view, display, limits)));
   };
 
+  const keepOut = props.labelKeepOut ?? null;
+  const labels = useMemo(
+    () => (keepOut && display && props.showHotspots ? labelPlaces(props.hotspots, display, zoom.scale, keepOut) : null),
+    [keepOut, display, props.showHotspots, props.hotspots, zoom.scale],
+  );
+
   return (
     <div
       ref={viewRef}
@@ -189,7 +241,13 @@ export function InteractiveImageViewer(props: InteractiveImageViewerProps) {
             <ImageVectorTiles asset={props.vectorAsset} display={display} view={view} zoom={zoom} />
           ) : null}
           {props.hotspots.map((h) => (
-            <ImageHotspotRegion key={h.contentId} hotspot={h} display={display} show={props.showHotspots} />
+            <ImageHotspotRegion
+              key={h.contentId}
+              hotspot={h}
+              display={display}
+              show={props.showHotspots}
+              {...(labels ? { label: labels.get(h.contentId) ?? null } : {})}
+            />
           ))}
           {(props.overlays ?? []).map((o, i) => (
             <button

@@ -38,4 +38,24 @@ describe('A320CabPressEcamPainter', () => {
     const fonts = new Map(rec.drawn.flatMap((d) => (d.kind === 'text' ? [[d.text, d.font] as const] : [])));
     expect(['CAB PRESS', 'LDG ELEV', 'PACK 1', 'TAT'].map((t) => fonts.get(t))).toEqual([fontOf(24), fontOf(17), fontOf(20), fontOf(14)]);
   });
+
+  it('draws every label stretched 1.22 times wide, never narrowed', () => {
+    // The x scale in force at each text, the display painted at its own size.
+    const stack: number[] = [];
+    let sx = 1;
+    const stretches = new Set<number>();
+    const ctx = new Proxy({} as CanvasRenderingContext2D, {
+      get: (_t, name) => {
+        if (name === 'save') return () => stack.push(sx);
+        if (name === 'restore') return () => (sx = stack.pop() ?? 1);
+        if (name === 'scale') return (x: number) => (sx *= x);
+        if (name === 'fillText') return () => stretches.add(Math.round(sx * 1000) / 1000);
+        if (name === 'measureText') return () => ({ width: 0 });
+        return typeof name === 'string' && name !== 'then' ? () => undefined : undefined;
+      },
+      set: () => true,
+    });
+    new A320CabPressEcamPainter(state, inputs).paint(ctx, { width: 500, height: 530 });
+    expect([...stretches]).toEqual([1.22]);
+  });
 });

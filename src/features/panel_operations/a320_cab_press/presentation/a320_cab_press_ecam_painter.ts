@@ -1,25 +1,11 @@
 import type { Painter, Size } from '../../../../core/foundation/painter';
 import { argb } from '../../../../core/foundation/argb';
-import { a320EcamColors as C, ecamLabel, line } from '../../shared/a320_readouts/domain/a320_ecam_paint';
+import { a320EcamColors as C, ecamText, line } from '../../shared/a320_readouts/domain/a320_ecam_paint';
 import { a320CabPressGaugeDegrees, a320CabPressSdSize, a320CabPressVsDegrees, a320OutflowNeedleDegrees } from './a320_cab_press_geometry';
 import { a320CabPressPack, a320OutflowColor } from '../domain/a320_cab_press_sd_view';
 import type { A320CabPressDisplayInputs, A320CabPressEcamState } from '../domain/a320_cab_press_types';
 
 const red = 0xffff3a42;
-/**
- * Every legend keeps its size; the shipped ECAM face is wider than the face the page's places were laid out
- * for, so the lettering is drawn 0.8 as wide to stay in them (CAB PRESS within its underline).
- */
-const widthScale = 0.8;
-function ecamText(ctx: CanvasRenderingContext2D, text: string, color: number, size: number, x: number, y: number, centred = false): void {
-  const label = ecamLabel(text, color, size);
-  const left = centred ? x - (label.width * widthScale) / 2 : x;
-  ctx.save();
-  ctx.translate(left, y);
-  ctx.scale(widthScale, 1);
-  label.paint(ctx, { x: 0, y: 0 });
-  ctx.restore();
-}
 const rad = (degrees: number) => (degrees * Math.PI) / 180;
 const at = (cx: number, cy: number, r: number, degrees: number) => ({
   x: cx + r * Math.cos(rad(degrees)),

@@ -47,7 +47,7 @@ export function A320WarningFace({ authority }: { readonly authority: A320Attenti
             label={'MASTER\nWARN'}
             testId="master-warning"
             lit={warnLit}
-            litColor={0xffff3b30}
+            litColor={0xffff5858}
             textColor={0xff8a9599}
             fontSize={22}
             onTap={() => authority.acknowledge(true)}
@@ -61,7 +61,7 @@ export function A320WarningFace({ authority }: { readonly authority: A320Attenti
             label={'MASTER\nCAUT'}
             testId="master-caution"
             lit={authority.masterCaution === true}
-            litColor={0xffffb020}
+            litColor={0xffffbb51}
             textColor={0xff8a9599}
             fontSize={22}
             onTap={() => authority.acknowledge(false)}

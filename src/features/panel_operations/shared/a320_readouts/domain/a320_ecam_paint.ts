@@ -15,13 +15,23 @@ export const a320EcamColors = {
 
 const labels = new Map<string, A320EcamVideoLabel>();
 
+function faceLoaded(font: string): boolean {
+  if (typeof document === 'undefined' || !document.fonts) return true;
+  try {
+    return document.fonts.check(font);
+  } catch {
+    return true;
+  }
+}
+
 /** ECAM lettering; laid-out labels are kept, so a repaint measures nothing again. */
 export function ecamLabel(text: string, color: number, size: number): A320EcamVideoLabel {
   const key = `${size}|${color}|${text}`;
   let label = labels.get(key);
   if (!label) {
     label = new A320EcamVideoLabel(text, color, size);
-    if (label.width > 0) labels.set(key, label);
+    // Measured in a stand-in face until the ECAM face has loaded: kept only once it has.
+    if (label.width > 0 && faceLoaded(label.font)) labels.set(key, label);
   }
   return label;
 }
