@@ -80,3 +80,19 @@ test('at tablet width the EMER ELEC PWR page reads the same; at phone width its 
   );
   await saveScreenshot(page, 'a320-emer-open');
 });
+
+test('the RAT & EMER GEN FAULT annunciator is one image in the tree, with no control of its own to reach', async ({ page }) => {
+  await openEmer(page);
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+    nodes: Array<{ ignored?: boolean; role?: { value?: string }; name?: { value?: string } }>;
+  };
+  const shown = nodes.filter((n) => !n.ignored).map((n) => `${n.role?.value}|${n.name?.value}`);
+  expect(shown).toContain('image|RAT and EMER GEN FAULT annunciator; feedback unavailable');
+  expect(shown.filter((n) => n.endsWith('|FAULT'))).toEqual([]);
+  const reachable = await page.getByTestId('a320-emer-fault-korry').evaluate((el) => {
+    (el as HTMLElement).focus();
+    return document.activeElement === el;
+  });
+  expect(reachable).toBe(false);
+});

@@ -107,6 +107,11 @@ test('at tablet width the HYD page reads the same; at phone width its 40VU fits 
   // The column stops at 620 and stays centred.
   const column = (await page.getByTestId('a320-hyd-portrait-layout').boundingBox())!;
   expect([column.width, column.x]).toEqual([620, (viewports.tablet.width - 620) / 2]);
+  // Display, 40VU and training row follow one another with no gap between them.
+  const display = (await page.getByTestId('a320-hyd-display').boundingBox())!;
+  const panel = (await page.getByTestId('a320-portrait-control').boundingBox())!;
+  const training = (await page.getByTestId('a320-hyd-training-control-section').boundingBox())!;
+  expect([panel.y - (display.y + display.height), training.y - (panel.y + panel.height)]).toEqual([0, 0]);
   await saveScreenshot(page, 'a320-hyd-cold');
   await page.setViewportSize(viewports.phone);
   await expect.poll(async () => (await page.getByTestId('a320-hyd-portrait-layout').boundingBox())!.width).toBe(viewports.phone.width);

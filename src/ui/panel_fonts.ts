@@ -11,6 +11,7 @@ const paintedFaces = [
   '700 12px Roboto',
   '400 12px RobotoCondensed',
   '500 12px RobotoCondensed',
+  '600 12px RobotoCondensed',
   '700 12px RobotoCondensed',
 ];
 

@@ -19,6 +19,7 @@ import { NgRealCockpitCatalog, ngRealTableDestination, type NgRealDestination } 
 import { NgRealCduSurface } from './ng_real_cdu_surface';
 import { NgRealPanelSearch, type NgRealPanelSearchAnswer } from './ng_real_panel_search';
 import { NgTrainingCenter } from './ng_training_center';
+import { useNgSessionFaultKnowledge } from './ng_real_fault_knowledge';
 import { CurrentPanel, type NgRealSelection as Selection } from './ng_real_current_panel';
 import { NgRealScenarioSheet } from './ng_real_scenario_sheet';
 import { B737NgRealCockpitView } from './ng_real_cockpit_view';
@@ -130,6 +131,7 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
     leaveOnEnd: true,
   });
 
+  const knowledge = useNgSessionFaultKnowledge(host);
   const taskOpen = useRef(false);
   const task = useCallback(() => {
     if (taskOpen.current || host.session.clock.isClosed) return;
@@ -143,7 +145,7 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
           controller={host.training}
           initialScenarioId={scenarioId}
           onCockpit={() => select(null)}
-          maintenance={host}
+          navigation={knowledge?.navigation ?? null}
         />
       ),
       {
@@ -157,7 +159,7 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
         },
       },
     );
-  }, [host, navigator, scenarioId, select]);
+  }, [host, knowledge, navigator, scenarioId, select]);
 
   // Opened for a scenario: the task sheet opens once, after the first frame.
   const opened = useRef(false);

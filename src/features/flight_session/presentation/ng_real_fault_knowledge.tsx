@@ -10,6 +10,7 @@ import {
   type SessionKnowledgeNavigator,
 } from '../../system_topology/presentation/component_knowledge_actions';
 import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
+import type { KnowledgeContext } from '../../fault_center/presentation/knowledge_context';
 import type { B737NgRealSessionHost } from '../ng_real/domain/b737_ng_real_session_host';
 import { useCockpitOriginalRecord } from './cockpit_original_record';
 import { ngBindingOf } from '../ng_real/domain/ng_real_session';
@@ -101,11 +102,20 @@ export function ngSessionKnowledgeHooks(host: B737NgRealSessionHost): SessionKno
   };
 }
 
+/** The page's fault knowledge navigator as its views call it, each call on the asking view's context. */
+export interface NgFaultKnowledgeNavigation {
+  /** Completes with the scenario id chosen in the directory, or null. */
+  directory(context: KnowledgeContext): Promise<string | null>;
+  openKnowledge(context: KnowledgeContext, id: string): Promise<void>;
+}
+
 /** What the session's fault knowledge opens: an entry's workbench, or the fault directory. */
 export interface NgSessionFaultKnowledge {
   readonly open: (knowledgeId: string) => Promise<void>;
   /** Completes with the scenario id chosen in the directory, or null. */
   readonly directory: () => Promise<string | null>;
+  /** The same, on the context of the view that asks. */
+  readonly navigation: NgFaultKnowledgeNavigation;
 }
 
 // Each flight's one navigator, shared by every view of the run, so its recent entries outlive each directory.
@@ -149,18 +159,26 @@ export function useNgSessionFaultKnowledge(host: B737NgRealSessionHost | null): 
     if (!host || !knowledge) return null;
     const session = host.session;
     let hooks: SessionKnowledgeHooks | null = null;
-    const request = () => ({
-      navigator,
-      stillShown: () => shown.current,
-      urlLauncher: platform.urlLauncher,
-      showSnackBar: (text: string) => snack(text, 4000),
+    const request = (context?: KnowledgeContext) => ({
+      navigator: context?.navigator ?? navigator,
+      stillShown: context?.mounted ?? (() => shown.current),
+      urlLauncher: context?.urlLauncher ?? platform.urlLauncher,
+      showSnackBar: context?.showSnackBar ?? ((text: string) => snack(text, 4000)),
       aircraft: 'ng',
       hooks: hooks!,
     });
-    const open = async (knowledgeId: string) => {
+    const openOn = async (knowledgeId: string, context?: KnowledgeContext) => {
       if (!hooks!.live()) return;
-      await knowledge.open({ ...request(), knowledgeId }).catch((error: unknown) => console.warn('fault knowledge', error));
+      await knowledge.open({ ...request(context), knowledgeId }).catch((error: unknown) => console.warn('fault knowledge', error));
     };
+    const directoryOn = async (context?: KnowledgeContext) => {
+      if (!hooks!.live()) return null;
+      return knowledge.directory(request(context)).catch((error: unknown) => {
+        console.warn('fault directory', error);
+        return null;
+      });
+    };
+    const open = (knowledgeId: string) => openOn(knowledgeId);
     // Valid while the flight runs; its fault links open this flight's knowledge.
     const traceNavigation = () =>
       new TraceNavigation(engineeringSessionAccess(session, 'ng', { training: host.training }), () => !host.ended, host, open);
@@ -182,13 +200,8 @@ export function useNgSessionFaultKnowledge(host: B737NgRealSessionHost | null): 
     };
     return {
       open,
-      directory: async () => {
-        if (!hooks!.live()) return null;
-        return knowledge.directory(request()).catch((error: unknown) => {
-          console.warn('fault directory', error);
-          return null;
-        });
-      },
+      directory: () => directoryOn(),
+      navigation: { directory: directoryOn, openKnowledge: (context, id) => openOn(id, context) },
     };
   }, [actions, host, onOriginal, navigator, platform, snack]);
 }

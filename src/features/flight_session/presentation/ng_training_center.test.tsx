@@ -15,7 +15,7 @@ import {
 import { B737NgRealSessionHost } from '../ng_real/domain/b737_ng_real_session_host';
 import { NgTrainingCenter } from './ng_training_center';
 import { ngBindingOf } from '../ng_real/domain/ng_real_session';
-import { ngSessionKnowledgeHooks } from './ng_real_fault_knowledge';
+import { ngSessionKnowledgeHooks, type NgFaultKnowledgeNavigation } from './ng_real_fault_knowledge';
 import { FaultKnowledgeCatalog } from '../../faults/domain/fault_knowledge_catalog';
 import { loadShippedFaultLibrary } from '../../faults/testing/shipped_fault_library_test_kit';
 import { giveElementsWidth } from '../../system_explain/presentation/test_render';
@@ -44,7 +44,12 @@ function newHost({ powered = false } = {}) {
 }
 
 /** The NG centre in its sheet, with what it hands the knowledge layer. */
-async function centre(host: B737NgRealSessionHost, scenarioId: string | null, directoryAnswer: string | null = null) {
+async function centre(
+  host: B737NgRealSessionHost,
+  scenarioId: string | null,
+  directoryAnswer: string | null = null,
+  navigation: NgFaultKnowledgeNavigation | null = null,
+) {
   const opened: SessionKnowledgeRequest[] = [];
   const directories: SessionDirectoryRequest[] = [];
   const actions: ComponentKnowledgeActions = {
@@ -66,7 +71,7 @@ async function centre(host: B737NgRealSessionHost, scenarioId: string | null, di
               controller={host.training}
               initialScenarioId={scenarioId}
               onCockpit={() => {}}
-              maintenance={host}
+              {...(navigation ? { navigation } : { maintenance: host })}
             />
           }
         />
@@ -118,6 +123,32 @@ describe('NG training centre knowledge', () => {
     expect(directories.map((r) => r.aircraft)).toEqual(['ng']);
     const title = host.training.backend.scenarios.find((s) => s.id === chosen)!.title;
     expect(root.host.textContent).toContain(title);
+  });
+});
+
+describe('NG training centre on the page navigation', () => {
+  /** A navigation that records each call and whether the centre's context was still shown. */
+  function recordingNavigation() {
+    const asked: string[] = [];
+    const navigation: NgFaultKnowledgeNavigation = {
+      directory: async (context) => {
+        asked.push(`directory ${context.mounted()}`);
+        return null;
+      },
+      openKnowledge: async (context, id) => void asked.push(`open ${id} ${context.mounted()}`),
+    };
+    return { asked, navigation };
+  }
+
+  it.each([
+    ['a workbench', 'ng.fault.cargo.a1.selftest.v1', ['fault-start', 'fault-knowledge'], 'open fault.ng.r28.cargo-a1 true'],
+    ['the directory', null, ['training-kind-systemHandling', 'fault-directory'], 'directory true'],
+  ])('opens %s through the navigation, on the centre context, not the flight', async (_what, scenarioId, taps, call) => {
+    const { asked, navigation } = recordingNavigation();
+    const { opened, directories } = await centre(newHost({ powered: true }), scenarioId, null, navigation);
+    for (const tap of taps) await act(async () => q(tap)?.click());
+    expect(asked).toEqual([call]);
+    expect([opened, directories]).toEqual([[], []]);
   });
 });
 

@@ -12,7 +12,8 @@ import { TrainingCenter } from './training_center';
 import { ngTrainingRecordWords } from './ng_training_record_words';
 import { NgRealScenarioSheet } from './ng_real_scenario_sheet';
 import { openNgTrainingExplain } from './ng_training_explain';
-import { useNgSessionFaultKnowledge } from './ng_real_fault_knowledge';
+import { useNgSessionFaultKnowledge, type NgFaultKnowledgeNavigation } from './ng_real_fault_knowledge';
+import { useKnowledgeContext } from '../../fault_center/presentation/knowledge_context';
 import './b737_ng_real_page.css';
 
 export const ngTrainingCenterTexts = {
@@ -175,26 +176,31 @@ export interface NgTrainingCenterProps {
   readonly controller: TrainingController;
   readonly initialScenarioId: string | null;
   readonly onCockpit: () => void;
-  /** The flight whose fault knowledge the centre opens: the directory and each item's workbench. */
+  /** The page's fault knowledge navigator: the directory and each item's workbench. */
+  readonly navigation?: NgFaultKnowledgeNavigation | null;
+  /** Without a `navigation`, the flight whose fault knowledge the centre opens. */
   readonly maintenance?: B737NgRealSessionHost;
 }
 
 /** The shared training centre over the NG session's controller, with the NG targets, judgements and withdraw. */
-export function NgTrainingCenter({ session, controller, initialScenarioId, onCockpit, maintenance }: NgTrainingCenterProps) {
+export function NgTrainingCenter({ session, controller, initialScenarioId, onCockpit, navigation, maintenance }: NgTrainingCenterProps) {
   const navigator = useNavigator();
-  const knowledge = useNgSessionFaultKnowledge(maintenance ?? null);
+  const context = useKnowledgeContext();
+  const flight = useNgSessionFaultKnowledge(navigation ? null : (maintenance ?? null));
+  const knowledge = navigation ?? flight?.navigation ?? null;
+  const openKnowledge = knowledge ? (id: string) => knowledge.openKnowledge(context, id) : null;
   // The live explanation of a system key; a reader this session cannot build is told, not thrown.
   const explain = (systemKey: string) =>
-    openNgTrainingExplain(navigator, session, systemKey, (text) => snackBars.show(text, 2000), { openKnowledge: knowledge?.open ?? null });
+    openNgTrainingExplain(navigator, session, systemKey, (text) => snackBars.show(text, 2000), { openKnowledge });
   return (
     <TrainingCenter
       controller={controller}
       initialScenarioId={initialScenarioId}
-      onFaultDirectory={() => knowledge?.directory() ?? Promise.resolve(null)}
+      onFaultDirectory={() => knowledge?.directory(context) ?? Promise.resolve(null)}
       onCockpit={onCockpit}
       closeOnCockpit
       onExplain={explain}
-      onKnowledge={(id) => void knowledge?.open(id)}
+      onKnowledge={(id) => void openKnowledge?.(id)}
       targetsBuilder={(_scenario, _targets, onTargets) => <NgTargets onChanged={onTargets} />}
       attemptActions={(scenario) => <AttemptActions session={session} controller={controller} scenario={scenario} />}
       environmentSheet={() => <NgRealScenarioSheet session={session} />}

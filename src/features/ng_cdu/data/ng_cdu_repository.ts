@@ -1,3 +1,4 @@
+import { defaultAssets } from '../../../core/platform_defaults/platform_defaults';
 import { addCduSupplement } from '../domain/cdu_supplement_pages';
 import { parseNgCduDatabase, type NgCduDatabase } from '../domain/ng_cdu_page';
 
@@ -10,7 +11,9 @@ export interface CduPagesReader {
 export const NgCduRepository = {
   asset: 'assets/data/ng_cdu_pages.json',
 
-  async load(assets: CduPagesReader): Promise<NgCduDatabase> {
+  /** Reads the page file through `assets`, by default the app's asset bundle. */
+  async load(assets?: CduPagesReader): Promise<NgCduDatabase> {
+    assets ??= defaultAssets();
     return parseNgCduDatabase(await assets.loadJson(NgCduRepository.asset), addCduSupplement);
   },
 } as const;

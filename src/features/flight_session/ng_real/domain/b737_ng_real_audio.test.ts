@@ -195,4 +195,25 @@ describe('AssetB737NgRealSoundBackend', () => {
     await backend.setBed('apu', 'apuAmbient', true);
     expect(playback.players).toHaveLength(1);
   });
+  it('on dispose stops a bed at once, while its load is still under way, then again before releasing the player', async () => {
+    const playback = new FakeAudioPlayback();
+    const create = playback.createPlayer.bind(playback);
+    let loaded = () => {};
+    playback.createPlayer = () => {
+      const player = create();
+      const load = player.setSource.bind(player);
+      player.setSource = (path) => new Promise<void>((done) => (loaded = () => done(load(path))));
+      return player;
+    };
+    const backend = new AssetB737NgRealSoundBackend(() => playback);
+    void backend.setBed('apu', 'apuAmbient', true);
+    await flush();
+    const kinds = () => playback.events.map((e) => e.kind);
+    expect(kinds()).toEqual(['stop', 'loop']);
+    const disposed = backend.dispose();
+    expect(kinds()).toEqual(['stop', 'loop', 'stop']);
+    loaded();
+    await disposed;
+    expect(kinds()).toEqual(['stop', 'loop', 'stop', 'source', 'stop', 'dispose']);
+  });
 });

@@ -201,14 +201,21 @@ class BedChannel {
     if (this.disposed) return;
     this.disposed = true;
     this.generation += 1;
+    // Stopped at once, before a load still queued has finished; a failure here is ignored.
+    try {
+      this.player?.stop();
+    } catch {
+      // The second stop below reports.
+    }
     await this.queue.last;
     this.unsubscribe?.();
+    this.unsubscribe = null;
     const player = this.player;
-    this.player = null;
     try {
       player?.stop();
     } finally {
       player?.dispose();
+      this.player = null;
     }
   }
 }

@@ -49,7 +49,7 @@ import {
 import { ngBindingOf } from './ng_real_session';
 import { b737NgGroundAssessment } from './ng_ground_assessment';
 import { b737NgBeforeTakeoffAssessment } from './ng_before_takeoff_assessment';
-import { B737NgAfterStartReadPort, b737NgAfterStartDefinition } from './ng_after_start_assessment';
+import { B737NgAfterStartReadPort, ngAfterStartDefinition } from './ng_after_start_assessment';
 
 export const ngTrainingTexts = {
   ended: '当前会话已结束',
@@ -301,9 +301,9 @@ export class B737NgTrainingBackend extends ChangeNotifier implements TrainingBac
     if (this.model(scenario) !== undefined) return new ProcedureAssessmentEvaluator(this.observationDefinition(scenario), afterStart());
     if (isFaultIdItem(scenario)) return this.binding.faultTraining.evaluator();
     const name = normalName(scenario);
-    if (name === 'afterStart') return new ProcedureAssessmentEvaluator(b737NgAfterStartDefinition(), afterStart());
+    if (name === 'afterStart') return new ProcedureAssessmentEvaluator(ngAfterStartDefinition(), afterStart());
     if (name === 'engineStart') {
-      const idle = b737NgAfterStartDefinition().criteria.filter((c) => c.key.endsWith('.idle'));
+      const idle = ngAfterStartDefinition().criteria.filter((c) => c.key.endsWith('.idle'));
       return new ProcedureAssessmentEvaluator(new ProcedureAssessmentDefinition({ id: scenario.taskId, criteria: idle }), afterStart());
     }
     if (name === 'shutdown') return b737NgShutdownAssessment(this.session, { target: NgCloseoutTarget.shutdown });

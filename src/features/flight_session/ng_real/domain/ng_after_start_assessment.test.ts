@@ -1,13 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { ngRealKit } from '../testing/ng_real_kit';
-import { ProcedureAssessmentEvaluator } from '../../domain/procedure_assessment';
-import { B737NgAfterStartReadPort, b737NgAfterStartDefinition, ngAfterStartTexts as T } from './ng_after_start_assessment';
+import { ProcedureAssessmentDefinition, ProcedureAssessmentEvaluator } from '../../domain/procedure_assessment';
+import {
+  B737NgAfterStartReadPort,
+  b737NgAfterStartDefinition,
+  ngAfterStartDefinition,
+  ngAfterStartTexts as T,
+} from './ng_after_start_assessment';
 import { B737NgTrainingItem } from '../../../panel_operations/b737_ng_interlock/domain/b737_ng_training_item';
 
 describe('NG after-start assessment', () => {
   it('has 25 criteria, 17 read, built once, with unique keys', () => {
-    const d = b737NgAfterStartDefinition();
-    expect(b737NgAfterStartDefinition()).toBe(d);
+    const d = b737NgAfterStartDefinition;
+    expect(d).toBeInstanceOf(ProcedureAssessmentDefinition);
+    expect([d.id, d.assessCompletion]).toEqual(['ng.afterStart.coveredSubset.apuShutdown.v1', true]);
+    expect(d.criteria).toBe(ngAfterStartDefinition().criteria);
+    expect(ngAfterStartDefinition()).toBe(ngAfterStartDefinition());
     expect(d.criteria).toHaveLength(25);
     expect(d.criteria.filter((c) => c.excludedReason === null)).toHaveLength(17);
     expect(new Set(d.criteria.map((c) => c.key)).size).toBe(25);
@@ -53,6 +61,6 @@ describe('NG after-start assessment', () => {
     expect(() => port.observe('apu.closeout')).toThrow(T.dead);
     kit.binding.engine.exitSatisfied();
     kit.session.end();
-    expect(() => new ProcedureAssessmentEvaluator(b737NgAfterStartDefinition(), port).evaluate()).toThrow(T.dead);
+    expect(() => new ProcedureAssessmentEvaluator(b737NgAfterStartDefinition, port).evaluate()).toThrow(T.dead);
   });
 });

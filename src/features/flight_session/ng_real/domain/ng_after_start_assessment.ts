@@ -44,7 +44,7 @@ const tri = (value: Tri): string => (value === null ? 'null' : String(value));
 let definition: ProcedureAssessmentDefinition | null = null;
 
 /** The after-start definition: 17 read criteria and 8 excluded ones, built once. */
-export function b737NgAfterStartDefinition(): ProcedureAssessmentDefinition {
+export function ngAfterStartDefinition(): ProcedureAssessmentDefinition {
   if (definition !== null) return definition;
   const c = (key: string, label: string, expected: string, reference: string, excludedReason: string | null = null) =>
     new AssessmentCriterion({ key, label, expected, reference, excludedReason });
@@ -158,6 +158,15 @@ export function b737NgAfterStartDefinition(): ProcedureAssessmentDefinition {
   });
   return definition;
 }
+
+/** The shared after-start definition, built on its first read. */
+export const b737NgAfterStartDefinition: ProcedureAssessmentDefinition = Object.freeze(
+  Object.create(ProcedureAssessmentDefinition.prototype, {
+    id: { enumerable: true, get: () => ngAfterStartDefinition().id },
+    criteria: { enumerable: true, get: () => ngAfterStartDefinition().criteria },
+    assessCompletion: { enumerable: true, get: () => ngAfterStartDefinition().assessCompletion },
+  }) as ProcedureAssessmentDefinition,
+);
 
 /** Reads the NG aircraft state of a live, independent session; the stamp authority of the NG assessments. */
 export class B737NgAfterStartReadPort implements ProcedureAssessmentReadPort {

@@ -16,7 +16,7 @@ import {
   ProcedureAssessmentEvaluator,
   type ProcedureAssessmentReadPort,
 } from '../../domain/procedure_assessment';
-import { B737NgAfterStartReadPort, b737NgAfterStartDefinition } from './ng_after_start_assessment';
+import { B737NgAfterStartReadPort, ngAfterStartDefinition } from './ng_after_start_assessment';
 import type { NgBeforeTakeoffTask } from './ng_before_takeoff_task';
 import { b737NgGroundAssessment } from './ng_ground_assessment';
 
@@ -37,7 +37,7 @@ const probeLamps: readonly ProbeHeatLamp[] = [
 function beforeTakeoffDefinition(task: NgBeforeTakeoffTask, ground: ProcedureAssessmentDefinition): ProcedureAssessmentDefinition {
   const c = (key: string, label: string, expected: string, reference: string, excludedReason: string | null = null) =>
     new AssessmentCriterion({ key, label, expected, reference, excludedReason });
-  const after = b737NgAfterStartDefinition()
+  const after = ngAfterStartDefinition()
     .criteria.filter((k) => k.excludedReason === null)
     .map((k) => c(`after.${k.key}`, k.label, k.expected, k.reference));
   const lights = [...task.lights].map(([light, position]) => `${light}=${position}`).join(';');

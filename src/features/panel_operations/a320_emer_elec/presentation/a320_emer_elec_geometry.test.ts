@@ -6,6 +6,9 @@ import {
   a320EmerElecRects,
 } from './a320_emer_elec_geometry';
 import { a320EmerManCommandText } from '../domain/a320_emer_elec_texts';
+import { A320EmerElecPlatePainter } from './a320_emer_elec_painters';
+import { argb } from '../../../../core/foundation/argb';
+import { recordingContext } from '../../../system_explain/testing/test_recording_canvas';
 
 describe('EMER ELEC PWR geometry and texts', () => {
   it.each([
@@ -30,5 +33,29 @@ describe('EMER ELEC PWR geometry and texts', () => {
     [false, false, '—'],
   ])('MAN ON pressed %s, recorded %s reads %s', (pressed, recorded, text) => {
     expect(a320EmerManCommandText(pressed, recorded)).toBe(text);
+  });
+
+  it('paints the ten plate legends in 0xFFDFE5DF semi-bold RobotoCondensed, and its rules in 0xFFDDE2DC', () => {
+    const { rec, ctx } = recordingContext();
+    new A320EmerElecPlatePainter().paint(ctx, { width: 500, height: 290 });
+    const texts = rec.drawn.flatMap((d) => (d.kind === 'text' ? [d] : []));
+    expect(texts.map((t) => [t.text, t.at.x, t.at.y, t.font.split(' ')[1]])).toEqual([
+      ['EMER ELEC PWR', 184, 23, '23px'],
+      ['GEN 1 LINE', 93, 113, '18px'],
+      ['RAT', 264, 65, '18px'],
+      ['&', 264, 86, '17px'],
+      ['EMER GEN', 264, 108, '18px'],
+      ['MAN ON', 383, 70, '18px'],
+      ['A', 464, 153, '18px'],
+      ['U', 464, 178, '18px'],
+      ['T', 464, 203, '18px'],
+      ['O', 464, 228, '18px'],
+    ]);
+    for (const t of texts) {
+      expect(t.color).toBe(argb(0xffdfe5df));
+      expect(t.font).toMatch(/^600 \d+px RobotoCondensed\b/);
+    }
+    const rules = rec.drawn.filter((d) => d.kind === 'stroke' && d.width === 2);
+    expect(rules.map((d) => d.color)).toEqual(Array(3).fill(argb(0xffdde2dc)));
   });
 });

@@ -71,13 +71,16 @@ export function A320EmerElecHardware({ adapter }: { adapter: A320EmerElecAdapter
         aria-label="RAT and EMER GEN FAULT annunciator; feedback unavailable"
         style={{ ...place(R.faultAnnunciator), pointerEvents: 'none' }}
       >
-        <A320KorryPushbutton
-          testId="a320-emer-fault-korry"
-          upper={dark('FAULT', colors.fault)}
-          lower={dark('•    •', colors.white)}
-          onPressed={() => undefined}
-          sound={false}
-        />
+        {/* The cap is only drawn: no control of its own in the tree or the tab order. */}
+        <div inert style={{ width: '100%', height: '100%' }}>
+          <A320KorryPushbutton
+            testId="a320-emer-fault-korry"
+            upper={dark('FAULT', colors.fault)}
+            lower={dark('•    •', colors.white)}
+            onPressed={() => undefined}
+            sound={false}
+          />
+        </div>
       </div>
       <div
         data-testid="a320-emer-man-on"

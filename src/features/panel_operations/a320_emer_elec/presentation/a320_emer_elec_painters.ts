@@ -1,16 +1,18 @@
 import { argb } from '../../../../core/foundation/argb';
 import type { Painter, Size } from '../../../../core/foundation/painter';
 import { drawCachedLayer } from '../../shared/domain/canvas_sprite';
-import { a320CondensedFamily, line } from '../../shared/a320_paint/domain/a320_paint_colors';
+import { line } from '../../shared/a320_paint/domain/a320_paint_colors';
 import { a320EmerElecCoverTransform, a320EmerElecSize } from './a320_emer_elec_geometry';
 
 const silk = 0xffdde2dc;
+const legendInk = 0xffdfe5df;
 
+/** A legend centred on a point, in the GPWS panel's semi-bold condensed face. */
 function legend(ctx: CanvasRenderingContext2D, text: string, x: number, y: number, size: number): void {
-  ctx.font = `700 ${size}px ${a320CondensedFamily}`;
+  ctx.font = `600 ${size}px RobotoCondensed, sans-serif`;
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
-  ctx.fillStyle = argb(silk);
+  ctx.fillStyle = argb(legendInk);
   ctx.fillText(text, x, y);
 }
 

@@ -43,6 +43,14 @@ describe('A320FlapSlatController', () => {
       null,
     ]);
     expect(half.flapsFull).toBe(false);
+    // The same record under the model's own names.
+    expect([half.fromConfiguration, half.targetConfiguration, half.progress, half.flapDegrees, half.slatDegrees]).toEqual([
+      'zero',
+      'full',
+      0.5,
+      null,
+      null,
+    ]);
     clock.advanceSeconds(0.9);
     const arrived = testStores.flapSlat.snapshot;
     expect([arrived.configuration, arrived.motion, arrived.flapsFull]).toEqual(['full', 'stable', true]);
@@ -93,6 +101,7 @@ describe('A320FlapSlatController', () => {
       expect(model.configuration).toBe('zero');
       expect(model.flapSlatSnapshot.slatAngleDegrees).toBe(18);
       expect(model.flapSlatSnapshot.flapAngleDegrees).toBeCloseTo(5, 9);
+      expect([model.flapSlatSnapshot.slatDegrees, model.flapSlatSnapshot.flapDegrees]).toEqual([18, expect.closeTo(5, 9)]);
       clock.advanceSeconds(1.85);
       expect(model.configuration).toBe('onePlusF');
       expect(model.flapSlatSnapshot.flapAngleDegrees).toBe(10);

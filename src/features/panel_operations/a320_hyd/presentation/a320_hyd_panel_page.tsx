@@ -91,9 +91,7 @@ export function A320HydPanelPage({ controller: given }: { controller?: A320HydCo
         testId="a320-hyd-display"
         display={<A320HydEcamDisplay state={controller.ecamState} />}
       />
-      <div style={{ height: 24 }} />
       <A320PortraitControlViewport size={a320Hyd40VuSize} panel={<A320Hyd40VuPanel controller={controller} />} />
-      <div style={{ height: 14 }} />
       <div className="a320-system-training" data-testid="a320-hyd-training-control-section">
         <span className="a320-system-training-label">{T.training}</span>
         <span className="a320-system-training-status" data-testid="a320-hyd-engines">

@@ -194,12 +194,27 @@ export interface A320FlapSlatOperatingSnapshot {
   readonly flapAngleDegrees: number | null;
   readonly slatAngleDegrees: number | null;
   readonly flapsFull: boolean;
+  /** The travel and angle fields above under the flap/slat model's names. */
+  readonly fromConfiguration: A320FlapSlatConfiguration;
+  readonly targetConfiguration: A320FlapSlatConfiguration;
+  readonly progress: number;
+  readonly flapDegrees: number | null;
+  readonly slatDegrees: number | null;
 }
+
+const flapSlatAliases: Readonly<Record<string, Exclude<keyof A320FlapSlatOperatingSnapshot, 'flapsFull'>>> = {
+  fromConfiguration: 'travelFrom',
+  targetConfiguration: 'travelTo',
+  progress: 'travelProgress',
+  flapDegrees: 'flapAngleDegrees',
+  slatDegrees: 'slatAngleDegrees',
+};
+const flapSlatPrototype = aliasPrototype<A320FlapSlatOperatingSnapshot>(flapSlatAliases);
 
 export function a320FlapSlatOperatingSnapshot(
   fields: Partial<Omit<A320FlapSlatOperatingSnapshot, 'flapsFull'>> = {},
 ): A320FlapSlatOperatingSnapshot {
-  const values = {
+  const values = withAliases<Omit<A320FlapSlatOperatingSnapshot, 'flapsFull'>>({}, flapSlatAliases, {
     leverDetent: 'zero' as A320FlapSlatLeverDetent,
     configuration: 'zero' as A320FlapSlatConfiguration,
     motion: 'stable' as A320FlapSlatMotion,
@@ -209,10 +224,10 @@ export function a320FlapSlatOperatingSnapshot(
     flapAngleDegrees: null,
     slatAngleDegrees: null,
     ...fields,
-  };
+  });
   const flapsFull =
     values.flapAngleDegrees !== null ? values.flapAngleDegrees >= 35 : values.motion === 'stable' && values.configuration === 'full';
-  return Object.freeze({ ...values, flapsFull });
+  return withAliases(flapSlatPrototype, flapSlatAliases, { ...values, flapsFull });
 }
 
 export type A320GearState = 'downLocked' | 'extending' | 'retracting' | 'upLocked';

@@ -130,7 +130,7 @@ describe('snapshot rules', () => {
     expect(a320FlapSlatOperatingSnapshot(fields).flapsFull).toBe(full);
   });
 
-  it('powerplant and pneumatic snapshots read and take each field under both names', () => {
+  it('powerplant, pneumatic and flap/slat snapshots read and take each field under both names', () => {
     const byOld = a320PowerplantOperatingSnapshot({ packsClosedForEngineStart: true });
     const byNew = a320PowerplantOperatingSnapshot({ engineStartPackInhibit: true });
     expect([byOld.engineStartPackInhibit, byNew.packsClosedForEngineStart, byNew.engineStartPackInhibit]).toEqual([true, true, true]);
@@ -156,6 +156,15 @@ describe('snapshot rules', () => {
       ['engine2Running', 'eng2Running', true],
     ] as const;
     for (const [alias, field, value] of names) expect([alias, air[alias], air[field]]).toEqual([alias, value, value]);
+    const flaps = a320FlapSlatOperatingSnapshot({ fromConfiguration: 'two', travelTo: 'three', progress: 0.25, flapDegrees: 18 });
+    expect([flaps.travelFrom, flaps.targetConfiguration, flaps.travelProgress, flaps.flapAngleDegrees, flaps.slatDegrees]).toEqual([
+      'two',
+      'three',
+      0.25,
+      18,
+      null,
+    ]);
+    expect(Object.keys({ ...flaps })).not.toContain('progress');
     // A copy of a snapshot carries each value once, under the first name.
     expect(Object.keys({ ...air })).not.toContain('leftSupplyAvailable');
     expect(Object.isFrozen(air)).toBe(true);
