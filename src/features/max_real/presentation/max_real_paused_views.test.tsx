@@ -1,10 +1,9 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { domTestRoot } from '../../../ui/testing/dom_test_root';
 import { engineStartMessages } from '../../panel_operations/b737_engine_start/domain/b737_engine_start_texts';
 import { EngineStartSwitch } from '../../panel_operations/b737_engine_start/domain/b737_engine_start_types';
-import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
 import { MaxRealHost } from '../domain/max_real_host';
 import type { MaxRealPanel } from '../domain/max_real_panels';
 import { maxRealRunPanel, maxRealTestHosts } from './testing/max_real_test_bed';
@@ -12,7 +11,6 @@ import { maxRealRunPanel, maxRealTestHosts } from './testing/max_real_test_bed';
 const dom = domTestRoot({ stillFrames: true });
 // The page draws the panel again whenever its host tells it; here each `show` does.
 // The drawings in first, so the explanation buttons draw once and for all.
-beforeAll(() => EngineeringCatalog.load(), 30_000);
 const makeHost = maxRealTestHosts();
 
 async function show(host: MaxRealHost, panel: MaxRealPanel, onPositionInit = () => {}) {
