@@ -38,11 +38,11 @@ export function ComponentKnowledgeScope({ service, children }: { service: Compon
         const { openSessionFaultDirectory } = await import('./open_free_component_knowledge');
         return openSessionFaultDirectory(service, request);
       },
-      sessionNavigator: () => {
+      sessionNavigator: (pageService?: ComponentKnowledgeService) => {
         let made: SessionKnowledgeNavigator | null = null;
         const navigator = async () => {
           const { sessionKnowledgeNavigator } = await import('./open_free_component_knowledge');
-          return (made ??= sessionKnowledgeNavigator(service));
+          return (made ??= sessionKnowledgeNavigator(pageService ?? service));
         };
         return {
           open: async (request) => (await navigator()).open(request),

@@ -100,7 +100,7 @@ export function MaxRealRun({
   scenarioId?: string | null;
   /** Opens the fault library at a MAX case's full record. */
   onOriginal?: ((caseId: string) => Promise<void>) | null;
-  /** The account session service, for the hotspot cards. */
+  /** The account session service, for the hotspot cards and the fault-knowledge navigation. */
   service: object;
 }) {
   const platform = usePlatform();
@@ -318,7 +318,7 @@ export function MaxRealRun({
   });
 
   // A fault's knowledge entry: its workbench over this flight where the app serves one, else its maintenance card.
-  const navigation = () => (knowledgeNavigator.current ??= knowledgeActions?.sessionNavigator?.() ?? null);
+  const navigation = () => (knowledgeNavigator.current ??= knowledgeActions?.sessionNavigator?.(service) ?? null);
   const faultKnowledge = async (entryId: string): Promise<void> => {
     if (host.ended) return;
     const own = navigation();

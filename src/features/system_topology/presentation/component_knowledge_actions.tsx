@@ -82,8 +82,11 @@ export interface ComponentKnowledgeActions {
   readonly openSessionKnowledge?: (request: SessionKnowledgeRequest) => Promise<void>;
   /** Opens the aircraft's fault directory bound to a live session; completes with the scenario id chosen, or null. */
   readonly openSessionDirectory?: (request: SessionDirectoryRequest) => Promise<string | null>;
-  /** A session page's own navigator, built on its first use; absent where no knowledge layer serves sessions. */
-  readonly sessionNavigator?: () => SessionKnowledgeNavigator;
+  /**
+   * A session page's own navigator over the page's service (the scope's when none is given), built on
+   * its first use; absent where no knowledge layer serves sessions.
+   */
+  readonly sessionNavigator?: (service?: object) => SessionKnowledgeNavigator;
 }
 
 const ActionsContext = createContext<ComponentKnowledgeActions | null>(null);
