@@ -99,8 +99,9 @@ export function B737NgRealNdView({
   );
   if (wxrTest)
     return (
-      <div className="ngr-scroll" data-testid="ng-real-nd-view" ref={box}>
+      <div className="ngr-scroll ngr-nd-view" data-testid="ng-real-nd-view" ref={box}>
         {title}
+        <div className="ngr-nd-spacer" />
         <div className="ngr-nd-frame" data-testid="ng-real-nd-wxr-test">
           <B737WxrTestDisplay size={Math.min(width, 560)} />
         </div>
@@ -116,11 +117,12 @@ export function B737NgRealNdView({
       </div>
     );
   return (
-    <div className="ngr-scroll" data-testid="ng-real-nd-view" ref={box}>
+    <div className="ngr-scroll ngr-nd-view" data-testid="ng-real-nd-view" ref={box}>
       {title}
       <p className="ngr-line" data-testid="ng-real-nd-act-label">
         {ngNdActLine(route.length, read.origin, destination)}
       </p>
+      <div className="ngr-nd-spacer" />
       <div className="ngr-nd-frame">
         <B737EfisNd planProjection={projection} size={Math.min(width, 560)} />
       </div>
