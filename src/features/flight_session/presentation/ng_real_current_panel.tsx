@@ -8,8 +8,8 @@ import { B737NgRealNdView } from './b737_ng_real_nd_view';
 import type { B737NgRealFlightPlan } from '../domain/b737_ng_real_flight_plan';
 import type { B737PlanRead } from '../domain/b737_real_plan_projection';
 import { ngNdTexts } from '../ng_real/domain/ng_real_view_texts';
-import { NgRealContinuationView, NgRealGroundView, NgRealParkingView, NgRealPreflightView } from './ng_real_phase_views';
-import { NgRealReferenceView } from './ng_real_reference_view';
+import { B737NgRealContinuationView, B737NgRealGroundView, B737NgRealParkingView, B737NgRealPreflightView } from './ng_real_phase_views';
+import { B737NgRealReferenceView } from './ng_real_reference_view';
 import { NgRealFdrView, NgRealNavView, NgRealRmiView } from './ng_real_radio_views';
 import { NgRealIrsView } from './ng_real_irs_view';
 import { NgRealAdfView } from './ng_real_adf_view';
@@ -97,12 +97,13 @@ export function CurrentPanel({
       />
     );
   }
-  if (destination.parking) return <NgRealParkingView key="parking" session={session} />;
+  if (destination.parking) return <B737NgRealParkingView key="parking" session={session} />;
   if (destination.continuationTopic !== null)
-    return <NgRealContinuationView key={destination.id} session={session} topic={destination.continuationTopic} />;
+    return <B737NgRealContinuationView key={destination.id} session={session} topic={destination.continuationTopic} />;
   if (destination.preflightTopic !== null)
-    return <NgRealPreflightView key={destination.id} session={session} topic={destination.preflightTopic} />;
-  if (destination.groundTopic !== null) return <NgRealGroundView key={destination.id} session={session} topic={destination.groundTopic} />;
+    return <B737NgRealPreflightView key={destination.id} session={session} topic={destination.preflightTopic} />;
+  if (destination.groundTopic !== null)
+    return <B737NgRealGroundView key={destination.id} session={session} topic={destination.groundTopic} />;
   if (destination.panel !== null)
     return (
       <NgRealSummaryAudioScopes key={destination.id} host={host}>
@@ -162,7 +163,7 @@ export function CurrentPanel({
       />
     );
   return (
-    <NgRealReferenceView
+    <B737NgRealReferenceView
       key={`${destination.id}:${hotspot?.contentId ?? 'null'}`}
       binding={ngBindingOf(session)}
       destination={destination}

@@ -5,7 +5,13 @@ import { NavigatorHost } from '../../../ui/navigator';
 import { domTestRoot } from '../../../ui/testing/dom_test_root';
 import { userPauseReason } from '../domain/flight_session';
 import { NgRealKit } from '../ng_real/testing/ng_real_kit';
-import { NgRealContinuationView, NgRealGroundView, NgRealParkingView } from './ng_real_phase_views';
+import {
+  B737NgRealContinuationView,
+  B737NgRealGroundView,
+  B737NgRealParkingView,
+  NgRealGroundView,
+  NgRealParkingView,
+} from './ng_real_phase_views';
 import { Host } from '../testing/ng_real_view_test_host';
 
 const root = domTestRoot({ stillFrames: true });
@@ -99,11 +105,11 @@ describe('NG REAL phase views', () => {
       const kit = new NgRealKit();
       const page =
         view === 'ground' ? (
-          <NgRealGroundView session={kit.session} topic={topic} />
+          <B737NgRealGroundView session={kit.session} topic={topic} />
         ) : view === 'continuation' ? (
-          <NgRealContinuationView session={kit.session} topic={topic} />
+          <B737NgRealContinuationView session={kit.session} topic={topic} />
         ) : (
-          <NgRealParkingView session={kit.session} />
+          <B737NgRealParkingView session={kit.session} />
         );
       await root.render(<Host root={page} />);
       const first = q(list).firstElementChild as HTMLElement;

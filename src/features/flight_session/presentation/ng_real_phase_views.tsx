@@ -553,3 +553,9 @@ export function NgRealContinuationView({ session, topic }: { session: FlightSess
     </div>
   );
 }
+
+/** The phase views under their page names. */
+export const B737NgRealGroundView = NgRealGroundView;
+export const B737NgRealPreflightView = NgRealPreflightView;
+export const B737NgRealContinuationView = NgRealContinuationView;
+export const B737NgRealParkingView = NgRealParkingView;

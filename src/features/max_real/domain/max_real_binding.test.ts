@@ -7,7 +7,7 @@ import { B737HydraulicPump } from '../../panel_operations/b737_hydraulic/domain/
 import { maxAircraft } from '../../panel_operations/b737_max_aircraft/testing/max_aircraft_test_bed';
 import { B737WiperController } from '../../panel_operations/b737_wipers/domain/b737_wiper_controller';
 import { MaxNormalSystems } from './max_normal_systems';
-import { MaxRealBinding, maxBinding } from './max_real_binding';
+import { MaxRealBinding, MaxRealSessionAccess, maxBinding } from './max_real_binding';
 import { MaxRealSession } from './max_real_session';
 import { MaxApuControlFault } from './max_apu_control_fault';
 import { MaxApuSquibFault } from './max_apu_squib_fault';
@@ -136,6 +136,13 @@ describe('MaxRealBinding cold state', () => {
       'ng',
     );
     expect(() => maxBinding(other)).toThrow(TypeError);
+    expect(() => other.maxBinding).toThrow(TypeError);
+  });
+
+  it('is the session getter maxBinding and MaxRealSessionAccess.maxBinding', () => {
+    const { session, binding } = live();
+    expect([session.maxBinding, MaxRealSessionAccess.maxBinding(session)]).toEqual([binding, binding]);
+    expect(session.maxBinding).toBe(binding);
   });
 });
 

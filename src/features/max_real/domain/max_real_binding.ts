@@ -3,7 +3,7 @@ import { SteppedTimers } from '../../../core/foundation/stepped_timers';
 import type { Tri } from '../../../core/foundation/tristate';
 import {
   FlightSessionConstructionFailure,
-  type FlightSession,
+  FlightSession,
   type SessionAircraftBinding,
   type SessionGeneration,
 } from '../../flight_session/domain/flight_session';
@@ -602,3 +602,22 @@ export function maxBinding(session: FlightSession): MaxRealBinding {
   if (!(binding instanceof MaxRealBinding)) throw new TypeError('Session does not carry a MAX binding');
   return binding;
 }
+
+declare module '../../flight_session/domain/flight_session' {
+  interface FlightSession {
+    /** The session's MAX binding; a type error for a session that carries another kind. */
+    readonly maxBinding: MaxRealBinding;
+  }
+}
+
+Object.defineProperty(FlightSession.prototype, 'maxBinding', {
+  configurable: true,
+  get(this: FlightSession): MaxRealBinding {
+    return maxBinding(this);
+  },
+});
+
+/** The session's access to its MAX binding, as the getter `FlightSession.maxBinding`. */
+export const MaxRealSessionAccess = {
+  maxBinding: (session: FlightSession): MaxRealBinding => maxBinding(session),
+} as const;
