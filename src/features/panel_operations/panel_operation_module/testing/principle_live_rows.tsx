@@ -10,7 +10,7 @@ import { offered } from './principle_button_probes';
 
 export type LiveRow = [page: string, system: ExplainSystem, controls: readonly string[], part: string];
 
-/** The calling test file's page root with the drawings loaded, and a way to move one control of its page. */
+/** The calling test file's page root, and a way to move one control of its page. */
 export function liveRowBed() {
   afterEach(() => resetB737PracticeForTests());
   // After the reset: the page unmounts before the shared models go.
