@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { longPressNgHotspot, openNgPanel, openNgReal } from './ng_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchTap, touchTapInView } from './touch';
@@ -76,6 +76,17 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(nd.getByTestId('ng-real-nd-act-label')).toHaveText('ACT 航路为空 · 请在 CDU 完成 EXEC');
     await expect(nd.getByTestId('ng-real-plan-center')).toBeDisabled();
     await expect(nd.getByTestId('efis-nd')).toBeVisible();
+    // One column: the title row, the ACT line, an 8 px spacer, the display, the control row, the footer.
+    const box = async (locator: Locator) => (await locator.boundingBox())!;
+    const [title, act, display, centre] = await Promise.all([
+      box(nd.locator('.ngr-nd-title')),
+      box(nd.getByTestId('ng-real-nd-act-label')),
+      box(nd.getByTestId('efis-nd')),
+      box(nd.getByTestId('ng-real-plan-center')),
+    ]);
+    expect(act.y - (title.y + title.height)).toBeCloseTo(0, 0);
+    expect(display.y - (act.y + act.height)).toBeCloseTo(8, 0);
+    expect(centre.y - (display.y + display.height)).toBeLessThan(1);
     await nd.getByTestId('ng-real-plan-range').selectOption('40');
     await expect(nd.getByTestId('ng-real-plan-range')).toHaveValue('40');
     await page.waitForTimeout(300);

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { A320RealSession, a320Binding } from '../../src/features/a320_real/domain/a320_real_session';
 import { engineeringSessionAccess } from '../../src/features/flight_session/ng_real/domain/engineering_session_access';
 import { ngRealPrincipleSystem } from '../../src/features/flight_session/ng_real/domain/ng_real_principle';
@@ -9,10 +9,7 @@ import { MaxRealSession } from '../../src/features/max_real/domain/max_real_sess
 import { a320RealTabSystem } from '../../src/features/a320_real/domain/a320_real_explain';
 import type { FlightSession } from '../../src/features/flight_session/domain/flight_session';
 import type { ExplainSystem } from '../../src/features/system_topology/domain/explain_system';
-import { EngineeringCatalog } from '../../src/features/engineering_schematic/domain/engineering_catalog';
 import { drawnLiveParts, movedParts } from '../../src/features/engineering_schematic/testing/drawn_live_parts';
-
-beforeAll(() => EngineeringCatalog.load(), 30_000);
 
 const second = 1_000_000;
 const fuelPumps = ['leftAft', 'leftFwd', 'centerLeft', 'centerRight', 'rightFwd', 'rightAft'] as const;

@@ -17,7 +17,6 @@ export interface PanFrameFigure {
  * given device pixel ratio, the drawing under a shifted transform, pixels read back to flush.
  */
 export async function measurePanFrames(key: string, view = { width: 390, height: 600 }, ratio = 2, frames = 60): Promise<PanFrameFigure> {
-  await EngineeringCatalog.load();
   const [aircraft, system] = key.split('.') as [string, string];
   if (!isExplainSystem(system)) throw new Error(`no system ${system}`);
   const graph = EngineeringCatalog.get(aircraft, system)!;

@@ -1,8 +1,6 @@
-import { useEffect, useState } from 'react';
 import { NavigatorHost } from '../../ui/navigator';
 import { EngineeringCatalog } from '../../features/engineering_schematic/domain/engineering_catalog';
 import { EngineeringReferenceReader } from '../../features/engineering_schematic/domain/engineering_reference_reader';
-import type { EngineeringGraph } from '../../features/engineering_schematic/domain/engineering_graph';
 import { EngineeringSchematicView } from '../../features/engineering_schematic/presentation/engineering_schematic_view';
 import { isExplainSystem } from '../../features/system_topology/domain/explain_system';
 import { measurePanFrames } from './engineering_pan_bench';
@@ -17,13 +15,8 @@ window.quorvaneEngineeringBench = measurePanFrames;
 /** One built-in drawing (dev.html?key=max.electrical#engineering-schematic) over a reference reader, for review and the pan benchmark. */
 export default function EngineeringSchematicDemo() {
   const key = new URLSearchParams(location.search).get('key') ?? 'max.electrical';
-  const [drawing, setDrawing] = useState<EngineeringGraph | null>(null);
-  useEffect(() => {
-    void EngineeringCatalog.load().then(() => {
-      const [aircraft, system] = key.split('.') as [string, string];
-      if (isExplainSystem(system)) setDrawing(EngineeringCatalog.get(aircraft, system));
-    });
-  }, [key]);
+  const [aircraft, system] = key.split('.') as [string, string];
+  const drawing = isExplainSystem(system) ? EngineeringCatalog.get(aircraft, system) : null;
   if (!drawing) return <p>…</p>;
   const access = EngineeringReferenceReader.access(drawing.aircraft);
   const reader = access.reader(drawing.system)!;

@@ -7,7 +7,6 @@ import { isRouteCurrent, useRoute } from '../../../ui/route_scope';
 import { CentredSpinner } from '../../../ui/scaffold';
 import { useListenable } from '../../../ui/use_listenable';
 import type { PanelPrincipleLayoutState } from '../../presentation/presentation/panel_principle_layout';
-import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
 import { handedEngineeringAccess } from '../../flight_session/ng_real/domain/engineering_route_dispatch';
 // Registers the A320 reader table the access dispatches to.
 import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
@@ -35,11 +34,8 @@ const A320MaintenanceKnowledge = lazy(() =>
   import('../../interactive_maintenance/presentation/a320_maintenance_knowledge').then((m) => ({ default: m.A320MaintenanceKnowledge })),
 );
 
-// The drawings arrive with the sheet's chunk, so a reader finds its drawing once the sheet is shown.
 const SystemExplainSheet = lazy(() =>
-  Promise.all([import('../../system_explain/presentation/system_explain_sheet'), EngineeringCatalog.load()]).then(([m]) => ({
-    default: m.SystemExplainSheet,
-  })),
+  import('../../system_explain/presentation/system_explain_sheet').then((m) => ({ default: m.SystemExplainSheet })),
 );
 
 // The reader's own layout, for a system whose drawing would say less than the reader does.
@@ -223,9 +219,7 @@ export function useA320RealExplain(
       const port = host.ended ? null : a320RealTracePort(engineering, sampleId);
       if (port === null) return;
       const navigation = traceNavigation();
-      // A trace whose drawing is not loaded yet would open on the control-logic sheet.
-      const drawings = EngineeringCatalog.load().catch((error: unknown) => console.warn('drawings', error));
-      void Promise.all([import('../../control_trace/presentation/show_control_trace'), drawings]).then(([m]) => {
+      void import('../../control_trace/presentation/show_control_trace').then((m) => {
         if (stillShown()) void m.showControlTrace({ navigator, scopeAccess: null }, port, sampleId, navigation);
       });
     }

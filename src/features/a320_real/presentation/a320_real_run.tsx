@@ -11,7 +11,6 @@ import { whenIdle } from '../../../ui/when_idle';
 import { afterNextPaint } from '../../../ui/after_next_paint';
 import { a320PlateLegendsOf } from '../../cockpit/domain/a320_plate_legends';
 import { InteractiveImageViewer } from '../../interactive_diagram/presentation/interactive_image_viewer';
-import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
 import { EngineeringScope } from '../../engineering_schematic/presentation/engineering_scope';
 import { PanelPrincipleLayoutState } from '../../presentation/presentation/panel_principle_layout';
 import { A320ControlAudioScope } from '../../panel_operations/shared/presentation/a320_control_audio_scope';
@@ -101,8 +100,6 @@ export function A320RealRun({ onClose, scenarioId = null, service }: A320RealRun
   const [hotspot, setHotspot] = useState<InteractiveHotspot | null>(null);
   const [training, setTraining] = useState(scenarioId !== null);
   const [focus, setFocus] = useState<A320RealFocus>(noFocus);
-  // Counts each change of focus, so a focus waiting on the drawings does not undo a later one.
-  const focusAsked = useRef(0);
   const [foNd, setFoNd] = useState(false);
   const [principle] = useState(() => new PanelPrincipleLayoutState());
   const recent = useRef<readonly A320RealPanel[]>([]);
@@ -124,19 +121,6 @@ export function A320RealRun({ onClose, scenarioId = null, service }: A320RealRun
 
   // The database loads once the opened run has painted and the page is idle, not inside the opening.
   useEffect(() => afterNextPaint(() => whenIdle(navDatabase.open, { timeoutMs: 1000, fallbackMs: 300 })), [navDatabase]);
-
-  // A held hotspot focuses its drawing's component, and a trace opens on its drawing: both need the drawings.
-  // Their chunk is large; it loads once the run has painted and the page is idle, not inside the opening.
-  useEffect(
-    () =>
-      whenIdle(
-        () => {
-          if (!EngineeringCatalog.ready) EngineeringCatalog.load().catch((error: unknown) => console.warn('drawings', error));
-        },
-        { timeoutMs: 2000, fallbackMs: 500 },
-      ),
-    [],
-  );
 
   const cockpit = () => {
     setPanel(null);
@@ -173,7 +157,6 @@ export function A320RealRun({ onClose, scenarioId = null, service }: A320RealRun
     setHotspot(null);
     setTraining(false);
     setFocus(noFocus);
-    focusAsked.current++;
   };
 
   /** Every control of a face asks here before it acts; one that shows its result ahead has it run just after the next frame. */
@@ -196,7 +179,6 @@ export function A320RealRun({ onClose, scenarioId = null, service }: A320RealRun
       return false;
     }
     const focusAfter = () => {
-      focusAsked.current++;
       const open = panelRef.current;
       if (open !== null) setFocus((f) => sameFocus(f, a320RealFocusAfter(open, controlId, f)));
     };
@@ -232,16 +214,7 @@ export function A320RealRun({ onClose, scenarioId = null, service }: A320RealRun
     }
     select(tab);
     if (host.ended) return;
-    const focusOn = () =>
-      setFocus({ system: cockpitComponentGraph(h)?.system ?? null, component: cockpitEngineeringComponent(h), traceId: null });
-    if (EngineeringCatalog.ready) return focusOn();
-    // Held before the drawings arrived: focus once they have, unless the trainee has moved on.
-    const asked = focusAsked.current;
-    EngineeringCatalog.load()
-      .then(() => {
-        if (alive.current && focusAsked.current === asked) focusOn();
-      })
-      .catch((error: unknown) => console.warn('drawings', error));
+    setFocus({ system: cockpitComponentGraph(h)?.system ?? null, component: cockpitEngineeringComponent(h), traceId: null });
   };
 
   const explain = useA320RealExplain(host, principle, service);

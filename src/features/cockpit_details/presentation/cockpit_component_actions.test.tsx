@@ -1,12 +1,11 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import { NavigatorHost } from '../../../ui/navigator';
 import { createFakePlatform } from '../../../platform/platform';
 import { PlatformProvider } from '../../../ui/platform_context';
 import { domTestRoot } from '../../../ui/testing/dom_test_root';
-import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
 import { EngineeringReferenceReader } from '../../engineering_schematic/domain/engineering_reference_reader';
 import { EngineeringAccess } from '../../system_topology/domain/engineering_access';
 import {
@@ -24,7 +23,6 @@ class Changes extends ChangeNotifier {
     this.notifyListeners();
   }
 }
-beforeAll(() => EngineeringCatalog.load(), 30_000);
 
 const leftAftPump = InteractiveHotspot.fromJson({
   x: 0.79,

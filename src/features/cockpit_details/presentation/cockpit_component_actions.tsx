@@ -1,10 +1,9 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { showBottomSheet } from '../../../ui/bottom_sheet';
 import { useNavigator } from '../../../ui/navigator';
 import { useListenable } from '../../../ui/use_listenable';
 import { Icon } from '../../../ui/icons';
 import { componentKnowledgeIds } from '../../fault_center/domain/component_knowledge';
-import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
 import { EngineeringReferenceReader } from '../../engineering_schematic/domain/engineering_reference_reader';
 import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
 import { useComponentKnowledgeActions, type KnowledgeEntryTitle } from '../../system_topology/presentation/component_knowledge_actions';
@@ -23,22 +22,6 @@ class Presence {
       this.shown = false;
     };
   }
-}
-
-/** Re-renders once the drawings' chunk has loaded; before that no hotspot has a drawing. */
-function useDrawingsLoaded(): void {
-  const [, loaded] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    if (EngineeringCatalog.ready) return undefined;
-    let shown = true;
-    EngineeringCatalog.load().then(
-      () => shown && loaded(),
-      (error: unknown) => console.warn('drawings', error),
-    );
-    return () => {
-      shown = false;
-    };
-  }, []);
 }
 
 /**
@@ -60,7 +43,6 @@ export function CockpitComponentActions({
   onKnowledge?: ((knowledgeId: string) => void) | null;
 }) {
   useListenable(access?.changes);
-  useDrawingsLoaded();
   const actions = useComponentKnowledgeActions();
   const navigator = useNavigator();
   const context = useKnowledgeContext();

@@ -3,7 +3,7 @@ import authorityRows from './topology_authorities.json';
 import breakerRows from './breaker_locations.json';
 import componentTexts from './component_texts.json?raw';
 
-// The whole built-in engineering data in one lazy chunk: loaded by EngineeringCatalog.load,
+// The whole built-in engineering data in one chunk, imported by the catalogue itself and
 // never by start-up code. Drawing files are kept as text and decoded on first use.
 const files = import.meta.glob<string>('./drawings/*.json', { query: '?raw', import: 'default', eager: true });
 

@@ -3,7 +3,7 @@ import { FaultAircraftModel } from '../../faults/domain/fault_aircraft_model';
 import { EngineeringCatalog } from './engineering_catalog';
 import type { BreakerLocationRow } from '../data/engineering_library';
 
-const builtIn = () => EngineeringCatalog.library?.breakers ?? [];
+const builtIn = () => EngineeringCatalog.library.breakers;
 let rows: () => readonly BreakerLocationRow[] = builtIn;
 let table: { readonly from: readonly BreakerLocationRow[]; readonly byKey: ReadonlyMap<string, readonly CircuitBreakerLocation[]> } | null =
   null;

@@ -106,9 +106,7 @@ describe('component readings', () => {
     expect(ComponentReadings.get(graph(), 'x')?.function).toBe('供电');
   });
 
-  it('reads the built-in texts and breaker rows once the library has loaded', async () => {
-    expect(BreakerLocations.of('ng.apu.controlCb')).toEqual([]);
-    await EngineeringCatalog.load();
+  it('reads the built-in texts and breaker rows', () => {
     const fuel = EngineeringCatalog.get('ng', 'fuel')!;
     const texts = fuel.components.map((c) => ComponentReadings.get(fuel, c.id)).filter((r) => r !== null);
     expect(texts.length).toBeGreaterThanOrEqual(3);

@@ -32,7 +32,7 @@ const fields = new JsonFieldReader(
   (m) => new EngineeringDrawingError(`component text "${m.name}" must be a ${m.wanted}, found ${jsonKindOf(m.found)}`),
 );
 
-const builtIn = () => EngineeringCatalog.library?.componentTexts ?? null;
+const builtIn = () => EngineeringCatalog.library.componentTexts;
 let documentSource: () => string | null = builtIn;
 let parsed: { readonly source: string; readonly content: JsonObject } | null = null;
 

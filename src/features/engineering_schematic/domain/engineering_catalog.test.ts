@@ -1,10 +1,10 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { EngineeringCatalog } from './engineering_catalog';
 import { EngineeringDrawingError } from './engineering_drawing_decoder';
 import type { EngineeringLibrary } from '../data/engineering_library';
+import { drawingKeys } from '../data/drawing_keys';
+import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 
-// The built-in drawings are one large module: transformed once per file, ahead of the tests.
-beforeAll(() => import('../data/engineering_library_data'), 120_000);
 afterEach(() => EngineeringCatalog.resetForTesting());
 
 const tiny = (aircraft = 'ng', system = 'fuel') =>
@@ -51,31 +51,31 @@ const library = (texts: Record<string, string>): EngineeringLibrary => ({
 });
 
 describe('engineering catalogue', () => {
-  it('answers the key index before loading, and the drawings after', async () => {
-    expect([EngineeringCatalog.has('ng', 'fuel'), EngineeringCatalog.has('a320', 'trim'), EngineeringCatalog.has('b737', 'fuel')]).toEqual([
-      true,
-      false,
-      false,
-    ]);
-    expect(EngineeringCatalog.get('ng', 'fuel')).toBeNull();
-    await EngineeringCatalog.load();
-    expect(EngineeringCatalog.get('a320', 'trim')).toBeNull();
-    expect(EngineeringCatalog.get('ng', 'slats')).toBeNull();
-    expect(EngineeringCatalog.get('b737', 'fuel')).toBeNull();
-    const fuel = EngineeringCatalog.get('ng', 'fuel');
-    expect(fuel?.key).toBe('ng.fuel');
-    expect(EngineeringCatalog.get('ng', 'fuel')).toBe(fuel);
+  it('answers every drawing in force at once, and null only where it holds none', () => {
+    const counts = { ng: 0, max: 0, a320: 0 } as Record<string, number>;
+    for (const key of drawingKeys) {
+      const [aircraft, system] = key.split('.') as [string, ExplainSystem];
+      const graph = EngineeringCatalog.get(aircraft, system);
+      expect(graph?.key).toBe(key);
+      expect(EngineeringCatalog.get(aircraft, system)).toBe(graph);
+      counts[aircraft]!++;
+    }
+    expect(counts).toEqual({ ng: 100, max: 99, a320: 86 });
+    expect([
+      EngineeringCatalog.get('a320', 'trim'),
+      EngineeringCatalog.get('ng', 'slats'),
+      EngineeringCatalog.get('b737', 'fuel'),
+      EngineeringCatalog.has('a320', 'trim'),
+    ]).toEqual([null, null, null, false]);
   });
 
-  it('finds the drawing of a trace sample through the trace table', async () => {
-    await EngineeringCatalog.load();
+  it('finds the drawing of a trace sample through the trace table', () => {
     expect(EngineeringCatalog.forTrace('a320.gen1')?.key).toBe('a320.electrical');
     expect(EngineeringCatalog.forTrace('ng.crossfeed')?.key).toBe('ng.fuel');
     expect(EngineeringCatalog.forTrace('ng.nothing')).toBeNull();
   });
 
-  it('holds the A320 electrical drawing as built', async () => {
-    await EngineeringCatalog.load();
+  it('holds the A320 electrical drawing as built', () => {
     const g = EngineeringCatalog.get('a320', 'electrical')!;
     expect([g.components.length, g.relationships.length, g.traces.length, g.size]).toEqual([52, 70, 3, { width: 1225, height: 1945 }]);
     expect(g.sources).toEqual(expect.arrayContaining(['a320.ASM24.23.SCH02.p145', 'a.gen']));
@@ -98,34 +98,19 @@ describe('engineering catalogue', () => {
     expect([...g.traces.find((t) => t.id === 'a320.gen1')!.relationships]).toEqual(['gen1-glc']);
   });
 
-  it('keeps a decoding error with the caller, caches nothing and tries again on the next call', async () => {
+  it('keeps a decoding error with the caller, caches nothing and tries again on the next call', () => {
     let text = '{"aircraft": "ng"';
-    EngineeringCatalog.useLibraryForTesting(async () => ({
+    EngineeringCatalog.useLibraryForTesting({
       ...library({}),
       drawingTexts: { get: () => text, has: () => true, keys: () => ['ng.fuel'][Symbol.iterator]() } as unknown as ReadonlyMap<
         string,
         string
       >,
-    }));
-    await EngineeringCatalog.load();
+    });
     expect(() => EngineeringCatalog.get('ng', 'fuel')).toThrow(EngineeringDrawingError);
     text = tiny();
     const graph = EngineeringCatalog.get('ng', 'fuel');
     expect(graph?.hasTopology).toBe(true);
     expect(EngineeringCatalog.get('ng', 'fuel')).toBe(graph);
-  });
-
-  it('loads once, and fetches again after a failed load', async () => {
-    let calls = 0;
-    EngineeringCatalog.useLibraryForTesting(async () => {
-      calls++;
-      if (calls === 1) throw new Error('offline');
-      return library({ 'ng.fuel': tiny() });
-    });
-    await expect(EngineeringCatalog.load()).rejects.toThrow('offline');
-    expect(EngineeringCatalog.get('ng', 'fuel')).toBeNull();
-    await Promise.all([EngineeringCatalog.load(), EngineeringCatalog.load()]);
-    expect(calls).toBe(2);
-    expect(EngineeringCatalog.get('ng', 'fuel')?.key).toBe('ng.fuel');
   });
 });

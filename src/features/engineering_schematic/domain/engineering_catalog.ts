@@ -1,25 +1,23 @@
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 import { isExplainSystem } from '../../system_topology/domain/explain_system';
 import type { SystemTopology } from '../../system_topology/domain/system_topology';
-import { drawingKeys } from '../data/drawing_keys';
 import { decodeEngineeringDrawing, type TopologyAuthorities } from './engineering_drawing_decoder';
 import type { EngineeringGraph } from './engineering_graph';
 import type { EngineeringLibrary } from '../data/engineering_library';
+import { engineeringLibrary } from '../data/engineering_library_data';
 import { traceDrawings } from './trace_drawings';
 
 export const engineeringAircraft = ['ng', 'max', 'a320'] as const;
 
 type Source =
-  | { readonly kind: 'texts'; readonly keys: ReadonlySet<string> }
+  | { readonly kind: 'texts'; readonly library: EngineeringLibrary }
   | { readonly kind: 'graphs'; readonly graphs: ReadonlyMap<string, EngineeringGraph> };
 
-const builtInKeys: Source = { kind: 'texts', keys: new Set(drawingKeys) };
-const loadBuiltIn = () => import('../data/engineering_library_data').then((m) => m.engineeringLibrary);
+// The texts come in with the catalogue itself: whatever can ask for a drawing has them.
+const builtIn: Source = { kind: 'texts', library: engineeringLibrary };
 
-let source: Source = builtInKeys;
-let loadLibrary: () => Promise<EngineeringLibrary> = loadBuiltIn;
-let library: EngineeringLibrary | null = null;
-let loading: Promise<EngineeringLibrary> | null = null;
+let source: Source = builtIn;
+let texts: EngineeringLibrary = engineeringLibrary;
 const decoded = new Map<string, EngineeringGraph>();
 
 function decode(key: string, texts: ReadonlyMap<string, string>, authorities: TopologyAuthorities): EngineeringGraph | null {
@@ -33,51 +31,29 @@ function decode(key: string, texts: ReadonlyMap<string, string>, authorities: To
 }
 
 /**
- * The registry of built-in system drawings. The key index is part of the app; the
- * drawing texts arrive in a lazy chunk (`load`), and each is decoded on first `get`.
+ * The registry of built-in system drawings: the key-to-text table, each text decoded on
+ * its first `get` and cached from then on.
  */
 export const EngineeringCatalog = {
-  /** Whether the aircraft has a drawing of the system: one set lookup, before or after `load`. */
+  /** Whether the aircraft has a drawing of the system: one lookup, nothing decoded. */
   has(aircraft: string, system: ExplainSystem): boolean {
     const key = `${aircraft}.${system}`;
-    return source.kind === 'texts' ? source.keys.has(key) : source.graphs.has(key);
+    return source.kind === 'texts' ? source.library.drawingTexts.has(key) : source.graphs.has(key);
   },
 
-  /** Fetches the drawing texts once; a failed fetch is tried again on the next call. */
-  load(): Promise<EngineeringLibrary> {
-    if (library) return Promise.resolve(library);
-    loading ??= loadLibrary().then(
-      (loaded) => {
-        library = loaded;
-        return loaded;
-      },
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  },
-
-  /** Whether `get` can answer every drawing now, without waiting for `load`. */
-  get ready(): boolean {
-    return source.kind === 'graphs' || library !== null;
-  },
-
-  /** The loaded texts, or null before `load` has resolved. */
-  get library(): EngineeringLibrary | null {
-    return library;
+  /** The built-in texts, component texts and breaker rows. */
+  get library(): EngineeringLibrary {
+    return texts;
   },
 
   /**
-   * The drawing under aircraft + "." + system, or null when there is none or the texts
-   * have not loaded yet. A text that does not decode throws and is not cached.
+   * The drawing under aircraft + "." + system, or null when the catalogue holds none.
+   * A text that does not decode throws and is not cached.
    */
   get(aircraft: string, system: ExplainSystem): EngineeringGraph | null {
     const key = `${aircraft}.${system}`;
     if (source.kind === 'graphs') return source.graphs.get(key) ?? null;
-    if (!source.keys.has(key) || !library) return null;
-    return decode(key, library.drawingTexts, library.authorities);
+    return decode(key, source.library.drawingTexts, source.library.authorities);
   },
 
   /** The drawing drawn from the same sources as the topology; ambiguity gives none. */
@@ -113,24 +89,16 @@ export const EngineeringCatalog = {
     decoded.clear();
   },
 
-  /** Replaces the texts and their loader; tests only. */
-  useLibraryForTesting(load: () => Promise<EngineeringLibrary>): void {
-    source = { kind: 'texts', keys: new Set(drawingKeys) };
-    loadLibrary = async () => {
-      const loaded = await load();
-      source = { kind: 'texts', keys: new Set(loaded.drawingTexts.keys()) };
-      return loaded;
-    };
-    library = null;
-    loading = null;
+  /** Replaces the texts; tests only. */
+  useLibraryForTesting(library: EngineeringLibrary): void {
+    source = { kind: 'texts', library };
+    texts = library;
     decoded.clear();
   },
 
   resetForTesting(): void {
-    source = builtInKeys;
-    loadLibrary = loadBuiltIn;
-    library = null;
-    loading = null;
+    source = builtIn;
+    texts = engineeringLibrary;
     decoded.clear();
   },
 };

@@ -6,7 +6,7 @@ import { EngineeringProjection } from '../domain/engineering_projection';
 
 /**
  * What the schematic paints of each live part of a drawing (one its reader's device or a trace node feeds),
- * projected as the view projects it: "state value" by component id. The catalogue must be loaded.
+ * projected as the view projects it: "state value" by component id.
  */
 export function drawnLiveParts(reader: SystemTopologyReader, aircraft: string, system: ExplainSystem): Map<string, string> {
   const graph = EngineeringCatalog.get(aircraft, system);

@@ -1,4 +1,3 @@
-import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
 import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
 import type {
   KnowledgeEntryTitle,
@@ -140,12 +139,11 @@ async function sessionNavigation(
   return { navigation, context: knowledgeContext(request) };
 }
 
-/** The session's drawing access with the drawings loaded, so the workbench can tell which parts it can open; null when it fails. */
+/** The session's drawing access, so the workbench can tell which parts it can open; null when it fails. */
 export async function sessionEngineering(hooks: Pick<SessionKnowledgeHooks, 'engineering'>): Promise<EngineeringAccess | null> {
   if (!hooks.engineering) return null;
   try {
-    const [access] = await Promise.all([hooks.engineering(), EngineeringCatalog.load()]);
-    return access;
+    return await hooks.engineering();
   } catch (error) {
     console.warn('session drawings', error);
     return null;

@@ -3,6 +3,7 @@ import { StateError } from '../../../core/foundation/errors';
 import { FrozenMap, ReadonlyMapView } from '../../../core/foundation/frozen_map';
 import { NavFix, NavRouteLeg, type NavRecord } from '../../navigation/domain/nav_records';
 import type { SharedNavDatabase } from '../../navigation/domain/shared_nav_database';
+import { loadSharedNavDatabase } from '../../navigation/domain/shared_nav_database_source';
 import { B737FlightPlanAuthority } from '../../ng_cdu/domain/b737_flight_plan_authority';
 import type { CduAirGround } from '../../ng_cdu/domain/cdu_interaction_state';
 import type { CduInteractionState } from '../../ng_cdu/domain/cdu_interaction_state';
@@ -48,6 +49,11 @@ export class B737NgRealPlanRead {
 
   private get authority(): B737FlightPlanAuthority {
     return this.plan._requireCurrent();
+  }
+
+  /** The bridge's own currency; needs no current session. */
+  get isCurrent(): boolean {
+    return this.plan.isCurrent;
   }
 
   /** Listens to the plan and its display reference; a listener added twice is kept once. */
@@ -315,6 +321,22 @@ export class B737NgRealCduContext {
   }
 }
 
+/** The session record of the positional form: the database comes from the one shared load. */
+function planSessionOf(
+  isCurrent: () => boolean,
+  canEdit: () => boolean,
+  onLoadFailure: () => void,
+  onGround: () => boolean,
+): B737NgRealPlanSession {
+  return {
+    isCurrent,
+    canEdit,
+    airGround: () => (onGround() ? 'ground' : 'air'),
+    loadDatabase: loadSharedNavDatabase,
+    onLoadFailure: () => onLoadFailure(),
+  };
+}
+
 /** The flight plan of an integrated 737 session: one authority behind read, write and context facades. */
 export class B737NgRealFlightPlan {
   readonly read = new B737NgRealPlanRead(this);
@@ -326,16 +348,45 @@ export class B737NgRealFlightPlan {
   private navigation: Promise<B737NgNavigationResources> | null = null;
   private disposedFlag = false;
 
+  readonly _session: B737NgRealPlanSession;
+
+  /**
+   * Over the currency test, the edit test, the load-failure cleanup and the on-ground reading, loading the
+   * shared navigation database; or over one session record, with an authority of its own where given.
+   */
+  constructor(isCurrent: () => boolean, canEdit: () => boolean, onLoadFailure: () => void, onGround: () => boolean);
+  constructor(session: B737NgRealPlanSession, authority?: B737FlightPlanAuthority);
   constructor(
-    readonly _session: B737NgRealPlanSession,
-    authority?: B737FlightPlanAuthority,
+    first: B737NgRealPlanSession | (() => boolean),
+    second?: B737FlightPlanAuthority | (() => boolean),
+    onLoadFailure?: () => void,
+    onGround?: () => boolean,
   ) {
-    this.authority = authority ?? new B737FlightPlanAuthority({ canCommit: () => _session.canEdit() });
+    const positional = typeof first === 'function';
+    const session = positional ? planSessionOf(first, second as () => boolean, onLoadFailure!, onGround!) : first;
+    this._session = session;
+    const authority = positional ? undefined : (second as B737FlightPlanAuthority | undefined);
+    this.authority = authority ?? new B737FlightPlanAuthority({ canCommit: () => session.canEdit() });
   }
 
   /** The same bridge over a given authority, whose commit gate its creator has set; disposed with the bridge. */
-  static owned(authority: B737FlightPlanAuthority, session: B737NgRealPlanSession): B737NgRealFlightPlan {
-    return new B737NgRealFlightPlan(session, authority);
+  static owned(
+    authority: B737FlightPlanAuthority,
+    isCurrent: () => boolean,
+    canEdit: () => boolean,
+    onLoadFailure: () => void,
+    onGround: () => boolean,
+  ): B737NgRealFlightPlan;
+  static owned(authority: B737FlightPlanAuthority, session: B737NgRealPlanSession): B737NgRealFlightPlan;
+  static owned(
+    authority: B737FlightPlanAuthority,
+    session: B737NgRealPlanSession | (() => boolean),
+    canEdit?: () => boolean,
+    onLoadFailure?: () => void,
+    onGround?: () => boolean,
+  ): B737NgRealFlightPlan {
+    const record = typeof session === 'function' ? planSessionOf(session, canEdit!, onLoadFailure!, onGround!) : session;
+    return new B737NgRealFlightPlan(record, authority);
   }
 
   get isDisposed(): boolean {

@@ -50,8 +50,12 @@ class Plan extends ChangeNotifier implements B737PlanRead {
   readonly displayReference = new NavDisplayReference();
   current = true;
   readonly origin = 'ZSSS';
+  readonly destination = 'ZSPD';
   constructor(readonly activeRoute: readonly NavRouteLeg[]) {
     super();
+  }
+  get planCenter() {
+    return this.displayReference.planCenter;
   }
   get isCurrent() {
     return this.current;
@@ -84,7 +88,6 @@ describe('NG ND view', () => {
             aircraftLabel="737NG"
             running
             runningNow={() => true}
-            destination="ZSPD"
             onReturn={() => {}}
           />
         }

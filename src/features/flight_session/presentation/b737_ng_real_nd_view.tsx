@@ -33,7 +33,6 @@ export function B737NgRealNdView({
   aircraftLabel,
   running,
   runningNow,
-  destination,
   onReturn,
   wxr = null,
 }: {
@@ -44,7 +43,6 @@ export function B737NgRealNdView({
   running: boolean;
   /** Whether the session runs at the moment of a tap. */
   runningNow: () => boolean;
-  destination: string;
   onReturn: () => void;
   /** The session's weather radar: while its test picture is selected the ND shows it instead of the route. */
   wxr?: B737RealWxr | null;
@@ -99,8 +97,9 @@ export function B737NgRealNdView({
   );
   if (wxrTest)
     return (
-      <div className="ngr-scroll" data-testid="ng-real-nd-view" ref={box}>
+      <div className="ngr-scroll ngr-nd-view" data-testid="ng-real-nd-view" ref={box}>
         {title}
+        <div className="ngr-nd-spacer" />
         <div className="ngr-nd-frame" data-testid="ng-real-nd-wxr-test">
           <B737WxrTestDisplay size={Math.min(width, 560)} />
         </div>
@@ -116,11 +115,12 @@ export function B737NgRealNdView({
       </div>
     );
   return (
-    <div className="ngr-scroll" data-testid="ng-real-nd-view" ref={box}>
+    <div className="ngr-scroll ngr-nd-view" data-testid="ng-real-nd-view" ref={box}>
       {title}
       <p className="ngr-line" data-testid="ng-real-nd-act-label">
-        {ngNdActLine(route.length, read.origin, destination)}
+        {ngNdActLine(route.length, projection.origin, projection.destination)}
       </p>
+      <div className="ngr-nd-spacer" />
       <div className="ngr-nd-frame">
         <B737EfisNd planProjection={projection} size={Math.min(width, 560)} />
       </div>

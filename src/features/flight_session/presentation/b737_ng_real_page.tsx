@@ -18,16 +18,29 @@ export function preloadNgRealRun(): Promise<unknown> {
 export interface B737NgRealPageProps {
   readonly onClose: () => void;
   readonly scenarioId?: string | null;
+  /** The scenario to open with, the same value as `scenarioId`. */
+  readonly initialScenario?: string | null;
   /** The account session service: the page's hotspot cards and fault knowledge use it. */
   readonly service: object;
   /** The fault library the page's fault cases belong to. */
   readonly repository: FaultLibraryRepository;
   /** Opens the fault library at an NG case's full record, from the fault knowledge. */
   readonly onOriginal?: (caseId: string) => Promise<void>;
+  /** The same action as `onOriginal`, handed to the fault knowledge as its `onOriginal` hook. */
+  readonly onOpenFaults?: (caseId: string) => Promise<void>;
 }
 
 /** The integrated NG page: opened without a scenario from the cockpit viewer, with one from the fault centre. */
-export function B737NgRealPage({ onClose, scenarioId = null, onOriginal, service }: B737NgRealPageProps) {
+export function B737NgRealPage({
+  onClose,
+  scenarioId: scenarioIdGiven,
+  initialScenario,
+  onOriginal: onOriginalGiven,
+  onOpenFaults,
+  service,
+}: B737NgRealPageProps) {
+  const scenarioId = scenarioIdGiven ?? initialScenario ?? null;
+  const onOriginal = onOriginalGiven ?? onOpenFaults;
   const platform = usePlatform();
   // The picture's hotspots are read while the run's code loads; after a failed read the run reads them itself.
   const [hotspots, setHotspots] = useState<readonly InteractiveHotspot[] | null | undefined>(undefined);

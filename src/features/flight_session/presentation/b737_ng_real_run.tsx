@@ -28,7 +28,7 @@ import { useCockpitRunEnd } from './use_cockpit_run_end';
 import { originalRecordOpener } from './cockpit_original_record';
 import { CockpitRunFrame, CockpitRunNotice } from './cockpit_run_frame';
 import { showCockpitSheet } from './cockpit_run_sheets';
-import { NgRealPrinciple, useNgRealEngineering } from './ng_real_principle';
+import { NgRealPrinciple, NgRealTraceScope, useNgRealEngineering } from './ng_real_principle';
 import { PrincipleOffers, PrincipleOffersScope } from '../../system_explain/presentation/principle_offers';
 import { EngineeringScope } from '../../engineering_schematic/presentation/engineering_scope';
 import { NgRealAudioScopes } from './ng_real_audio_scopes';
@@ -229,17 +229,19 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
       <>
         <NgRealPrinciple key={selected.destination.id} destination={selected.destination} offers={principleOffers} host={host} />
         <PrincipleOffersScope value={principleOffers}>
-          <CurrentPanel
-            host={host}
-            catalog={catalog}
-            selection={selected}
-            onReturn={() => select(null)}
-            onSelect={(id) => select(ngRealTableDestination(id))}
-            onPositionInit={() => {
-              setCduRequest((n) => n + 1);
-              select(ngRealTableDestination('ng_cdu'));
-            }}
-          />
+          <NgRealTraceScope host={host}>
+            <CurrentPanel
+              host={host}
+              catalog={catalog}
+              selection={selected}
+              onReturn={() => select(null)}
+              onSelect={(id) => select(ngRealTableDestination(id))}
+              onPositionInit={() => {
+                setCduRequest((n) => n + 1);
+                select(ngRealTableDestination('ng_cdu'));
+              }}
+            />
+          </NgRealTraceScope>
         </PrincipleOffersScope>
       </>
     );

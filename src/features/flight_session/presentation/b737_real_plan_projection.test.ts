@@ -7,15 +7,21 @@ import { NavDisplayReference } from '../../navigation/domain/active_route';
 import type { NavRouteLeg } from '../../navigation/domain/nav_records';
 import { fixturePlanAuthority } from '../../ng_cdu/testing/b737_fixture_plan';
 import { B737RealPlanProjection, type B737PlanRead } from '../domain/b737_real_plan_projection';
+import { CduSimulationState } from '../../ng_cdu/domain/cdu_simulation_state';
+import { ngRealKit } from '../ng_real/testing/ng_real_kit';
 
 class FakePlanRead extends ChangeNotifier implements B737PlanRead {
   isCurrent = true;
   readonly origin = 'KJFK';
+  readonly destination = 'KBOS';
   constructor(
     public activeRoute: readonly NavRouteLeg[],
     readonly displayReference: NavDisplayReference,
   ) {
     super();
+  }
+  get planCenter() {
+    return this.displayReference.planCenter;
   }
   end(): void {
     this.isCurrent = false;
@@ -79,5 +85,30 @@ describe('B737RealPlanProjection and the ND plan form', () => {
     expect(texts()).toEqual([]);
     projection.dispose();
     expect(plan.hasListeners).toBe(false);
+  });
+
+  it('reads the session plan through its read facade: airports and centre while current, nothing once ended', () => {
+    const kit = ngRealKit();
+    const plan = kit.binding.flightPlan;
+    const projection = new B737RealPlanProjection(plan.read, kit.binding.displayControls.captainEfis);
+    let heard = 0;
+    projection.addListener(() => heard++);
+    const legs = fixturePlanAuthority().committed.routeLegs;
+    plan.write.replaceWorking(new CduSimulationState({ origin: 'ZBAA', destination: 'ZSSS', routeLegs: legs }));
+    plan.write.commitWorking();
+    expect([projection.origin, projection.destination, projection.activeRoute.length > 0]).toEqual(['ZBAA', 'ZSSS', true]);
+    const fix = projection.activeRoute.find((l) => l.fix?.position.valid)!.fix!;
+    const before = heard;
+    expect(plan.display.selectCenter(fix.key)).toBe(true);
+    expect([heard > before, projection.planCenter?.key]).toEqual([true, fix.key]);
+    kit.session.end();
+    expect([projection.isCurrent, plan.read.isCurrent, projection.origin, projection.destination, projection.planCenter]).toEqual([
+      false,
+      false,
+      '',
+      '',
+      null,
+    ]);
+    projection.dispose();
   });
 });

@@ -7,7 +7,6 @@ import { NavigatorHost } from '../../../ui/navigator';
 import { PlatformProvider } from '../../../ui/platform_context';
 import { domTestRoot } from '../../../ui/testing/dom_test_root';
 import { InteractiveHotspot } from '../../cockpit/domain/interactive_hotspot';
-import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
 import { EngineeringScope } from '../../engineering_schematic/presentation/engineering_scope';
 import { giveElementsWidth } from '../../system_explain/presentation/test_render';
 import {
@@ -24,7 +23,6 @@ import { quietNgRealHost } from '../testing/quiet_ng_real_host';
 const root = domTestRoot();
 beforeAll(async () => {
   giveElementsWidth(480);
-  await EngineeringCatalog.load();
 }, 30_000);
 
 const hosts: B737NgRealSessionHost[] = [];

@@ -5,11 +5,9 @@ import { B737NgRealSessionHost } from '../ng_real/domain/b737_ng_real_session_ho
 import { ngBindingOf } from '../ng_real/domain/ng_real_session';
 import { NgRealCockpitCatalog, type NgRealDestination } from '../ng_real/domain/ng_real_cockpit_catalog';
 import { B737NgRealNdView } from './b737_ng_real_nd_view';
-import type { B737NgRealFlightPlan } from '../domain/b737_ng_real_flight_plan';
-import type { B737PlanRead } from '../domain/b737_real_plan_projection';
 import { ngNdTexts } from '../ng_real/domain/ng_real_view_texts';
-import { NgRealContinuationView, NgRealGroundView, NgRealParkingView, NgRealPreflightView } from './ng_real_phase_views';
-import { NgRealReferenceView } from './ng_real_reference_view';
+import { B737NgRealContinuationView, B737NgRealGroundView, B737NgRealParkingView, B737NgRealPreflightView } from './ng_real_phase_views';
+import { B737NgRealReferenceView } from './ng_real_reference_view';
 import { NgRealFdrView, NgRealNavView, NgRealRmiView } from './ng_real_radio_views';
 import { NgRealIrsView } from './ng_real_irs_view';
 import { NgRealAdfView } from './ng_real_adf_view';
@@ -37,25 +35,6 @@ export interface NgRealSelection {
 }
 
 const ngRmiDestinationId = 'b737ng_standby_rmi';
-
-/** The session plan as the ND's plan form reads it. */
-export function planReadOf(plan: B737NgRealFlightPlan): B737PlanRead {
-  return {
-    get isCurrent() {
-      return plan.isCurrent;
-    },
-    get activeRoute() {
-      return plan.isCurrent ? plan.read.activeRoute : [];
-    },
-    get displayReference() {
-      return plan._requireCurrent().displayReference;
-    },
-    get origin() {
-      return plan.isCurrent ? plan._requireCurrent().origin : '';
-    },
-    addListener: (listener: () => void) => plan.read.addListener(listener),
-  };
-}
 
 /** The one view of the selected destination, over the session's own models. */
 export function CurrentPanel({
@@ -85,24 +64,24 @@ export function CurrentPanel({
     return (
       <B737NgRealNdView
         key={`${destination.id}:${session.generation}`}
-        read={planReadOf(plan)}
+        read={plan.read}
         display={plan.display}
         efis={destination.id === 'ref:first_officer_nd' ? controls.firstOfficerEfis : controls.captainEfis}
         aircraftLabel="737NG"
         running={session.state === FlightSessionState.running}
         runningNow={() => session.state === FlightSessionState.running}
-        destination={plan.read.committed.destination ?? ''}
         onReturn={onReturn}
         wxr={binding.wxr}
       />
     );
   }
-  if (destination.parking) return <NgRealParkingView key="parking" session={session} />;
+  if (destination.parking) return <B737NgRealParkingView key="parking" session={session} />;
   if (destination.continuationTopic !== null)
-    return <NgRealContinuationView key={destination.id} session={session} topic={destination.continuationTopic} />;
+    return <B737NgRealContinuationView key={destination.id} session={session} topic={destination.continuationTopic} />;
   if (destination.preflightTopic !== null)
-    return <NgRealPreflightView key={destination.id} session={session} topic={destination.preflightTopic} />;
-  if (destination.groundTopic !== null) return <NgRealGroundView key={destination.id} session={session} topic={destination.groundTopic} />;
+    return <B737NgRealPreflightView key={destination.id} session={session} topic={destination.preflightTopic} />;
+  if (destination.groundTopic !== null)
+    return <B737NgRealGroundView key={destination.id} session={session} topic={destination.groundTopic} />;
   if (destination.panel !== null)
     return (
       <NgRealSummaryAudioScopes key={destination.id} host={host}>
@@ -162,7 +141,7 @@ export function CurrentPanel({
       />
     );
   return (
-    <NgRealReferenceView
+    <B737NgRealReferenceView
       key={`${destination.id}:${hotspot?.contentId ?? 'null'}`}
       binding={ngBindingOf(session)}
       destination={destination}

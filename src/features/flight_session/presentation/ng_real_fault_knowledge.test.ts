@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
 import { canOpenMaintenanceComponent } from '../../fault_center/domain/maintenance_component_target';
 import { FakeTimers } from '../../../platform/timers';
 import { NgFaultId } from '../ng_real/domain/b737_ng_fault_catalog';
@@ -59,7 +58,7 @@ describe('ngSessionKnowledgeHooks', () => {
     const timers = new FakeTimers();
     const host = quietNgRealHost(timers);
     const hooks = ngSessionKnowledgeHooks(host);
-    const [access] = await Promise.all([hooks.engineering!(), EngineeringCatalog.load()]);
+    const access = await hooks.engineering!();
     expect(await hooks.engineering!()).toBe(access);
     expect(access!.aircraft).toBe('ng');
     expect(['ng.r702', 'ng.r703', 'ng.r701', 'ng.hyd.s796', 'max.trim.capt'].map((id) => canOpenMaintenanceComponent(access, id))).toEqual([

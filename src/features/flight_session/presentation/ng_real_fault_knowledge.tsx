@@ -72,7 +72,7 @@ export function ngSessionKnowledgeHooks(host: B737NgRealSessionHost): SessionKno
   const session = host.session;
   const binding = ngBindingOf(session);
   const training = binding.faultTraining;
-  const sources: Listenable[] = [host, training, host.apuMaintenance];
+  const sources: Listenable[] = [host, host.training, training, host.apuMaintenance];
   const changes: Listenable = {
     addListener: (listener: Listener) => {
       const offs = sources.map((source) => source.addListener(listener));

@@ -67,6 +67,19 @@ describe('the NG session fault knowledge hooks', () => {
     expect(() => hooks.onExplain!('HYD')).not.toThrow();
   });
 
+  it('tell their listeners of the training controller as of the host, once each, and not after removal', async () => {
+    const { host, hooks } = await requestHooks();
+    let heard = 0;
+    const off = hooks.changes.addListener(() => heard++);
+    const notify = (source: object) => (source as { notifyListeners(): void }).notifyListeners();
+    notify(host.training);
+    notify(host);
+    expect(heard).toBe(2);
+    off();
+    notify(host.training);
+    expect(heard).toBe(2);
+  });
+
   it.each([
     ['ng.crossfeed', 'FUEL'],
     ['ng.fuel.left1', 'FUEL'],

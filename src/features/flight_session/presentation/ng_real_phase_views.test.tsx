@@ -5,7 +5,13 @@ import { NavigatorHost } from '../../../ui/navigator';
 import { domTestRoot } from '../../../ui/testing/dom_test_root';
 import { userPauseReason } from '../domain/flight_session';
 import { NgRealKit } from '../ng_real/testing/ng_real_kit';
-import { NgRealGroundView, NgRealParkingView } from './ng_real_phase_views';
+import {
+  B737NgRealContinuationView,
+  B737NgRealGroundView,
+  B737NgRealParkingView,
+  NgRealGroundView,
+  NgRealParkingView,
+} from './ng_real_phase_views';
 import { Host } from '../testing/ng_real_view_test_host';
 
 const root = domTestRoot({ stillFrames: true });
@@ -75,9 +81,43 @@ describe('NG REAL phase views', () => {
     expect((q('real-thrust-advance-0') as HTMLButtonElement).disabled).toBe(true);
   });
 
-  it('keeps "状态未提供" for an unknown topic only', async () => {
+  it('an unknown topic shows only the autobrake 原理 and "状态未提供"', async () => {
     const kit = new NgRealKit();
     await root.render(<Host root={<NgRealGroundView session={kit.session} topic="unknown" />} />);
-    expect(q('ng-real-ground-unknown').textContent).toBe('状态未提供');
+    const list = [...q('ng-real-ground-unknown').children] as HTMLElement[];
+    expect(list.map((e) => e.dataset.system ?? e.textContent)).toEqual(['autobrake', '状态未提供']);
   });
+
+  it.each([
+    ['ground', 'flaps', 'ng-real-ground-flaps', 'flaps'],
+    ['ground', 'trim', 'ng-real-ground-trim', 'trim'],
+    ['ground', 'flightControls', 'ng-real-ground-flightControls', 'flightControls'],
+    ['ground', 'speedbrake', 'ng-real-ground-speedbrake', 'speedbrake'],
+    ['ground', 'autobrake', 'ng-real-ground-autobrake', 'autobrake'],
+    ['continuation', 'gear', 'real-continuation-gear', 'gear'],
+    ['continuation', 'cabinAltitude', 'real-continuation-cabinAltitude', 'cabinAltitudeWarning'],
+    ['continuation', 'pressurization', 'real-continuation-pressurization', 'pressurization'],
+    ['continuation', 'other', 'real-continuation-other', 'pressurization'],
+    ['parking', '', 'ng-real-parking-view', 'parkingBrake'],
+  ] as const)(
+    '%s %s begins with its own 原理 for %s, inside the list that ignores touches while paused',
+    async (view, topic, list, system) => {
+      const kit = new NgRealKit();
+      const page =
+        view === 'ground' ? (
+          <B737NgRealGroundView session={kit.session} topic={topic} />
+        ) : view === 'continuation' ? (
+          <B737NgRealContinuationView session={kit.session} topic={topic} />
+        ) : (
+          <B737NgRealParkingView session={kit.session} />
+        );
+      await root.render(<Host root={page} />);
+      const first = q(list).firstElementChild as HTMLElement;
+      expect([first.dataset.testid, first.dataset.system]).toEqual(['ng-real-principle', system]);
+      expect(first.querySelector('[data-testid="system-explain-open"]')).not.toBeNull();
+      if (view === 'parking') return;
+      await act(async () => kit.session.pause(userPauseReason));
+      expect(q(list).hasAttribute('inert')).toBe(true);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { PanelPrincipleButton } from '../../system_explain/presentation/panel_principle_button';
+import { NgRealViewPrinciple } from './ng_real_principle';
 import { usePrincipleOffer } from '../../system_explain/presentation/principle_offers';
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -111,6 +111,14 @@ const Line = ({ id, prefix, text }: { id: string; prefix: string; text: string }
     {text}
   </p>
 );
+
+/** The ground items' systems; any other key explains the autobrake. */
+const groundPrincipleSystems: Readonly<Record<string, ExplainSystem>> = {
+  flaps: 'flaps',
+  trim: 'trim',
+  flightControls: 'flightControls',
+  speedbrake: 'speedbrake',
+};
 
 /** One ground-phase item (flaps, stabilizer trim, …) over the session's ground model; its faces are scaled down to the column, never up. */
 export function NgRealGroundView({ session, topic }: { session: FlightSession; topic: string }) {
@@ -283,6 +291,7 @@ export function NgRealGroundView({ session, topic }: { session: FlightSession; t
   } else body = <p className="ngr-dim">{G.noState}</p>;
   return (
     <div className="ngr-scroll" data-testid={`ng-real-ground-${topic}`} inert={!allowed}>
+      <NgRealViewPrinciple system={groundPrincipleSystems[topic] ?? 'autobrake'} />
       {body}
     </div>
   );
@@ -355,6 +364,7 @@ export function NgRealParkingView({ session }: { session: FlightSession }) {
   });
   return (
     <div className="ngr-scroll" data-testid="ng-real-parking-view">
+      <NgRealViewPrinciple system="parkingBrake" />
       <h2 className="ngr-view-title">{P.title}</h2>
       <p className="ngr-dim">{P.instruction}</p>
       <FitToWidth width={standFace.width} height={standFace.height}>
@@ -460,11 +470,7 @@ export function NgRealPreflightView({ session, topic }: { session: FlightSession
   const [note, extra] = ngPreflightNotes[topic] ?? [''];
   return (
     <div className="ngr-scroll ngr-preflight" data-testid={`real-preflight-${topic}`}>
-      {principleSystem !== null ? (
-        <div className="ngr-principle" data-testid="ng-real-principle" data-system={principleSystem}>
-          <PanelPrincipleButton aircraft="ng" system={principleSystem} />
-        </div>
-      ) : null}
+      {principleSystem !== null ? <NgRealViewPrinciple system={principleSystem} /> : null}
       <div className="ngr-spacer-12" />
       <div className="ngr-preflight-panel" inert={!selectable}>
         {panel}
@@ -516,6 +522,7 @@ export function NgRealContinuationView({ session, topic }: { session: FlightSess
   const supplyA = binding.ground.positiveSupply('A') ? true : null;
   return (
     <div className="ngr-scroll" data-testid={`real-continuation-${topic}`} inert={!allowed}>
+      <NgRealViewPrinciple system={topic === 'gear' ? 'gear' : topic === 'cabinAltitude' ? 'cabinAltitudeWarning' : 'pressurization'} />
       {topic === 'gear' ? (
         <>
           <FitToWidth width={ngLeverFace.width} height={ngLeverFace.height}>
@@ -546,3 +553,9 @@ export function NgRealContinuationView({ session, topic }: { session: FlightSess
     </div>
   );
 }
+
+/** The phase views under their page names. */
+export const B737NgRealGroundView = NgRealGroundView;
+export const B737NgRealPreflightView = NgRealPreflightView;
+export const B737NgRealContinuationView = NgRealContinuationView;
+export const B737NgRealParkingView = NgRealParkingView;

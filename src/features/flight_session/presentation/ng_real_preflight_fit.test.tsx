@@ -6,7 +6,7 @@ import { Host, ngRealViewRoot } from '../testing/ng_real_view_test_host';
 import { NgRealKit } from '../ng_real/testing/ng_real_kit';
 import { quietNgRealHost } from '../testing/quiet_ng_real_host';
 import { B737NgRealPanelView } from './b737_ng_real_panel_view';
-import { NgRealPreflightView } from './ng_real_phase_views';
+import { B737NgRealPreflightView, NgRealPreflightView } from './ng_real_phase_views';
 
 const { root } = ngRealViewRoot();
 afterEach(() => vi.restoreAllMocks());
@@ -46,7 +46,7 @@ describe('NG REAL preflight list', () => {
     ['mcp', 'autoflight'],
   ] as const)('%s begins with its own 原理 for %s, above the panel', async (topic, system) => {
     const kit = new NgRealKit();
-    await root.render(<Host root={<NgRealPreflightView session={kit.session} topic={topic} />} />);
+    await root.render(<Host root={<B737NgRealPreflightView session={kit.session} topic={topic} />} />);
     const first = root.host.querySelector(`[data-testid="real-preflight-${topic}"]`)!.firstElementChild as HTMLElement;
     expect([first.dataset.testid, first.dataset.system]).toEqual(['ng-real-principle', system]);
   });

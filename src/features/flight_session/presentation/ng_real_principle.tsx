@@ -1,5 +1,6 @@
-import { memo, useMemo } from 'react';
+import { createContext, memo, useContext, useMemo, type ReactNode } from 'react';
 import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
+import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 import { PanelPrincipleButton } from '../../system_explain/presentation/panel_principle_button';
 import { FlightSessionState, type FlightSession } from '../domain/flight_session';
 import { engineeringSessionAccess, type EngineeringTraining } from '../ng_real/domain/engineering_session_access';
@@ -21,10 +22,32 @@ export function useNgRealEngineering(session: FlightSession, training: Engineeri
   }, [session, training]);
 }
 
+/** The run's trace handle, for the "原理" buttons its phase views draw themselves. */
+const TraceNavigationContext = createContext<TraceNavigation | null>(null);
+
+/** Hands the flight's trace handle to the phase views below. */
+export function NgRealTraceScope({ host, children }: { host: B737NgRealSessionHost; children: ReactNode }) {
+  const traceNavigation = useNgTraceNavigation(host);
+  return <TraceNavigationContext.Provider value={traceNavigation}>{children}</TraceNavigationContext.Provider>;
+}
+
+/** A phase view's own "原理", the first element of its list. */
+export function NgRealViewPrinciple({ system }: { system: ExplainSystem }) {
+  const traceNavigation = useContext(TraceNavigationContext);
+  return (
+    <div className="ngr-principle" data-testid="ng-real-principle" data-system={system}>
+      <PanelPrincipleButton aircraft="ng" system={system} traceNavigation={traceNavigation} />
+    </div>
+  );
+}
+
+/** The ground, continuation and parking views head their own lists with their "原理". */
+const drawsOwnPrinciple = (d: NgRealDestination) => d.parking || d.groundTopic !== null || d.continuationTopic !== null;
+
 /**
  * The "原理" entry of a destination's view: shown where the session serves a reader and a drawing exists,
  * unless the page below (in `offers`) already shows its own for that system. The six summary panels
- * carry their own, focused on the control last touched.
+ * and the phase views carry their own.
  */
 export function NgRealPrinciple({
   destination,
@@ -39,7 +62,7 @@ export function NgRealPrinciple({
   const system = ngRealPrincipleSystem(destination);
   const offeredBelow = useOfferedBelow(offers, system);
   const traceNavigation = useNgTraceNavigation(host);
-  if (system === null || offeredBelow || destination.panel !== null) return null;
+  if (system === null || offeredBelow || destination.panel !== null || drawsOwnPrinciple(destination)) return null;
   return (
     <div className="ngr-principle" data-testid="ng-real-principle" data-system={system}>
       <PanelPrincipleButton aircraft="ng" system={system} traceNavigation={traceNavigation} />

@@ -146,3 +146,6 @@ function LiveState({ binding, destination }: { binding: B737NgAircraftBinding; d
       return null;
   }
 }
+
+/** The reference page under its page name. */
+export const B737NgRealReferenceView = NgRealReferenceView;

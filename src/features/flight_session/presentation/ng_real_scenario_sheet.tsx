@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useListenable } from '../../../ui/use_listenable';
 import { FlightSessionState, type FlightSession, type SessionGeneration } from '../domain/flight_session';
-import { NgEnvironmentSubmission, ngScenarioProposal, type NgScenarioPoint } from '../ng_real/domain/b737_ng_real_environment';
+import { NgEnvironmentSubmission, NgScenarioPointInput, type NgScenarioPoint } from '../ng_real/domain/b737_ng_real_environment';
 import {
   ngGroundPowerResult,
   ngScenarioPointLabels,
@@ -37,7 +37,7 @@ export function NgRealScenarioSheet({ session }: { session: FlightSession }) {
   const groundPower = (connect: boolean) =>
     report(ngGroundPowerResult(connect, environment.submitGroundPower(token, session.clock.now, connect)));
   const apply = () => {
-    const answer = environment.write.submit(ngScenarioProposal(point, token, session.clock.now));
+    const answer = environment.write.submit(NgScenarioPointInput.proposal(point, token, session.clock.now));
     report(answer === NgEnvironmentSubmission.accepted ? `${T.appliedPrefix}${ngScenarioPointLabels[point]}` : T.applyRefused);
   };
   return (

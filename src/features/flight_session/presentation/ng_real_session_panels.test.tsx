@@ -14,7 +14,6 @@ import { IrsSide } from '../../panel_operations/irs/domain/irs_types';
 import { B737RealCvrView } from './b737_real_cvr_view';
 import { B737RealAfdsView } from './b737_real_afds_view';
 import { B737NgRealNdView } from './b737_ng_real_nd_view';
-import { planReadOf } from './ng_real_current_panel';
 import { NgWxrMode } from '../../panel_operations/b737_wxr/domain/b737_wxr_types';
 import { B737RealDisplayView } from './b737_real_display_view';
 import { B737NgDuPanel } from '../../panel_operations/b737_display_units/presentation/b737_ng_du_panel';
@@ -40,13 +39,12 @@ function ndOf(kit: NgRealKit, wxr?: NgRealKit['binding']['wxr']) {
     <Host
       root={
         <B737NgRealNdView
-          read={planReadOf(plan)}
+          read={plan.read}
           display={plan.display}
           efis={displayControls.captainEfis}
           aircraftLabel="737NG"
           running
           runningNow={() => true}
-          destination=""
           onReturn={() => {}}
           {...(wxr ? { wxr } : {})}
         />

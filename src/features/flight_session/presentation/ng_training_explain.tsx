@@ -8,14 +8,10 @@ import { SessionExplainChanges } from '../../system_explain/domain/explain_readi
 import type { FlightSession, SessionGeneration } from '../domain/flight_session';
 import { engineeringSessionAccess } from '../ng_real/domain/engineering_session_access';
 import { ngSessionExplainReader } from '../ng_real/domain/ng_session_explain';
-import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
 import './ng_training_explain.css';
 
-// Readers drawn on an engineering drawing read it once the drawings' chunk is in.
 const SystemExplainSheet = lazy(() =>
-  Promise.all([import('../../system_explain/presentation/system_explain_sheet'), EngineeringCatalog.load()]).then(([m]) => ({
-    default: m.SystemExplainSheet,
-  })),
+  import('../../system_explain/presentation/system_explain_sheet').then((m) => ({ default: m.SystemExplainSheet })),
 );
 
 export const ngTrainingExplainTexts = {

@@ -1,12 +1,10 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
 import { engineeringRoute, engineeringSessionAccess } from '../../flight_session/ng_real/domain/engineering_session_access';
 import { maxEngineeringRoutes, type MaxEngineeringBinding } from './max_engineering_table';
 import { explainSystems, type ExplainSystem } from '../../system_topology/domain/explain_system';
 import { maxBinding } from './max_real_binding';
 import { MaxRealSession } from './max_real_session';
-
-beforeAll(() => EngineeringCatalog.load(), 30_000);
 
 /** A running MAX session with BAT ON and its engineering access. */
 function rig() {

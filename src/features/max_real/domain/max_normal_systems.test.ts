@@ -5,7 +5,7 @@ import { B737HydraulicPressure, type B737HydraulicPumpActual } from '../../panel
 import { maxBinding } from './max_real_binding';
 import { MaxEnvironmentProposal, MaxEnvironmentSample, type MaxEnvironmentSampleInit } from './max_real_environment';
 import { MaxRealSession } from './max_real_session';
-import { flapDegrees, secureWaitMicros } from './max_normal_systems';
+import { flapDegrees, MaxNormalSystems, secureWaitMicros } from './max_normal_systems';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -29,6 +29,21 @@ const pump = (pressure: B737HydraulicPressure, outputBlocked: Tri = false): B737
   overheat: false,
 });
 const { normal: N, low: L, unknown: U } = B737HydraulicPressure;
+
+describe('MaxNormalSystems.create', () => {
+  it('takes the state, engine, environment, may-act test and clock in that order, as the record does', () => {
+    const { session, binding } = rig();
+    let may = true;
+    const n = MaxNormalSystems.create(binding.aircraft, binding.engine, binding.environment, () => may, session.clock);
+    try {
+      expect([n.canAct, n.commonDc, n.secureWaitSatisfied]).toEqual([true, binding.normal.commonDc, binding.normal.secureWaitSatisfied]);
+      may = false;
+      expect([n.canAct, n.command(() => {})]).toEqual([false, false]);
+    } finally {
+      n.dispose();
+    }
+  });
+});
 
 describe('MaxNormalSystems reads', () => {
   it.each<[string, 'A' | 'B' | 'C', Partial<Record<string, B737HydraulicPumpActual>>, Tri]>([

@@ -1,6 +1,7 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../core/foundation/change_notifier';
 import { StateError } from '../../../core/foundation/errors';
 import type { Timers } from '../../../core/foundation/timers';
+import { defaultTimers } from '../../../core/platform_defaults/platform_defaults';
 import type { Tri } from '../../../core/foundation/tristate';
 import { NoopTrainingHaptics } from '../../../core/haptics/training_haptics';
 import type { SessionMicros } from '../../flight_session/domain/session_time';
@@ -108,7 +109,36 @@ export class MaxNormalSystems extends ChangeNotifier implements MaxGearSystems {
     super();
   }
 
-  static create(init: MaxNormalSystemsInit): MaxNormalSystems {
+  /**
+   * Builds the systems over the aircraft state, its engine and environment, the may-act test and the
+   * session clock (positional, on the platform's timers), or over one record.
+   */
+  static create(
+    aircraft: B737MaxAircraftState,
+    engine: B737MaxSystemEngine,
+    environment: MaxRealEnvironment,
+    canAct: () => boolean,
+    clock: { readonly now: SessionMicros },
+  ): MaxNormalSystems;
+  static create(init: MaxNormalSystemsInit): MaxNormalSystems;
+  static create(
+    first: MaxNormalSystemsInit | B737MaxAircraftState,
+    engine?: B737MaxSystemEngine,
+    environment?: MaxRealEnvironment,
+    canAct?: () => boolean,
+    clock?: { readonly now: SessionMicros },
+  ): MaxNormalSystems {
+    const init: MaxNormalSystemsInit =
+      engine === undefined
+        ? (first as MaxNormalSystemsInit)
+        : {
+            aircraft: first as B737MaxAircraftState,
+            engine,
+            environment: environment!,
+            canAct: canAct!,
+            now: () => clock!.now,
+            timers: defaultTimers(),
+          };
     const n = new MaxNormalSystems(init);
     try {
       n.build();

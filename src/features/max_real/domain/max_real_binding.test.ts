@@ -7,8 +7,16 @@ import { B737HydraulicPump } from '../../panel_operations/b737_hydraulic/domain/
 import { maxAircraft } from '../../panel_operations/b737_max_aircraft/testing/max_aircraft_test_bed';
 import { B737WiperController } from '../../panel_operations/b737_wipers/domain/b737_wiper_controller';
 import { MaxNormalSystems } from './max_normal_systems';
-import { MaxRealBinding, maxBinding } from './max_real_binding';
+import { MaxRealBinding, MaxRealSessionAccess, maxBinding } from './max_real_binding';
 import { MaxRealSession } from './max_real_session';
+import { MaxApuControlFault } from './max_apu_control_fault';
+import { MaxApuSquibFault } from './max_apu_squib_fault';
+import { MaxCaseDrainFault } from './max_case_drain_fault';
+import { MaxServiceInterphoneFault } from './max_service_interphone_fault';
+import { MaxSignRelayFault } from './max_sign_relay_fault';
+import { MaxTaxiRelayFault } from './max_taxi_relay_fault';
+import { MaxTrimSwitchFault } from './max_trim_switch_fault';
+import { MaxWindowOnLampFault } from './max_window_on_lamp_fault';
 
 function live(id = 'max-real-test') {
   const session = MaxRealSession.create(id);
@@ -17,6 +25,18 @@ function live(id = 'max-real-test') {
 }
 
 afterEach(() => vi.restoreAllMocks());
+
+/** The faults made over the binding itself, in their making order. */
+const bindingFaults = [
+  ['apuSquibFault', MaxApuSquibFault],
+  ['taxiRelayFault', MaxTaxiRelayFault],
+  ['signRelayFault', MaxSignRelayFault],
+  ['apuControlFault', MaxApuControlFault],
+  ['windowOnLampFault', MaxWindowOnLampFault],
+  ['trimSwitchFault', MaxTrimSwitchFault],
+  ['caseDrainFault', MaxCaseDrainFault],
+  ['serviceInterphoneFault', MaxServiceInterphoneFault],
+] as const;
 
 describe('MaxRealBinding cold state', () => {
   it('stands cold on the ground after create', () => {
@@ -116,6 +136,13 @@ describe('MaxRealBinding cold state', () => {
       'ng',
     );
     expect(() => maxBinding(other)).toThrow(TypeError);
+    expect(() => other.maxBinding).toThrow(TypeError);
+  });
+
+  it('is the session getter maxBinding and MaxRealSessionAccess.maxBinding', () => {
+    const { session, binding } = live();
+    expect([session.maxBinding, MaxRealSessionAccess.maxBinding(session)]).toEqual([binding, binding]);
+    expect(session.maxBinding).toBe(binding);
   });
 });
 
@@ -131,6 +158,38 @@ describe('MaxRealBinding release', () => {
       expect(() => MaxRealBinding.create(() => true, new FlightSession('max-fail'), { beforeStage: failAt(stage, error) })).toThrow(error);
     },
   );
+
+  it('makes the binding after the signs and its own eight faults after the AFDS, before the clock', () => {
+    const stages: string[] = [];
+    MaxRealBinding.create(() => true, new FlightSession('max-order'), { beforeStage: (name) => stages.push(name) }).dispose();
+    const from = stages.indexOf('passengerSigns');
+    expect(stages.slice(from)).toEqual([
+      'passengerSigns',
+      'binding',
+      'nav',
+      'adf',
+      'adfFault',
+      'serviceInterphone',
+      'acp',
+      'tcas',
+      'fdr',
+      'afds',
+      ...bindingFaults.map(([name]) => name),
+      'clock',
+      'cvr',
+      'emergencyLights',
+      'heldControls',
+    ]);
+  });
+
+  it.each(['clock', 'cvr', 'emergencyLights'])('a stage failing at %s releases the eight binding faults, newest first', (failing) => {
+    const order: string[] = [];
+    for (const [name, type] of bindingFaults) vi.spyOn(type.prototype, 'dispose').mockImplementation(() => order.push(name));
+    expect(() =>
+      MaxRealBinding.create(() => true, new FlightSession('max-fail'), { beforeStage: failAt(failing, new Error('x')) }),
+    ).toThrow('x');
+    expect(order).toEqual(bindingFaults.map(([name]) => name).reverse());
+  });
 
   it('releases what was built before the failing stage, listener removals before their parts', () => {
     const order: string[] = [];

@@ -3,7 +3,7 @@ import { SteppedTimers } from '../../../core/foundation/stepped_timers';
 import type { Tri } from '../../../core/foundation/tristate';
 import {
   FlightSessionConstructionFailure,
-  type FlightSession,
+  FlightSession,
   type SessionAircraftBinding,
   type SessionGeneration,
 } from '../../flight_session/domain/flight_session';
@@ -226,15 +226,23 @@ export class MaxRealBinding implements SessionAircraftBinding, AircraftMembers {
   private commandGateway: MaxRealCommands | null = null;
   private disposedFlag = false;
 
+  /** Every model of the session's aircraft, moved by its one tick; set once the last part is made. */
+  readonly maxAircraft!: MaxRealAircraft;
+
+  /** Holds the members made so far; the later ones join it as they are made. */
   private constructor(
     readonly session: FlightSession,
     readonly environment: MaxRealEnvironment,
-    /** Every model of the session's aircraft, moved by its one tick. */
-    readonly maxAircraft: MaxRealAircraft,
+    readings: MaxRealReadings,
+    made: ReadonlyMap<string, unknown>,
     private readonly releases: OwnedObjects,
   ) {
-    for (const key of aircraftMembers) Object.assign(this, { [key]: maxAircraft[key] });
-    this.readings = maxAircraft.readings;
+    this.readings = readings;
+    for (const [name, part] of made) this.holdMember(name, part);
+  }
+
+  private holdMember(name: string, part: unknown): void {
+    if ((aircraftMembers as readonly string[]).includes(name)) Object.assign(this, { [name]: part });
   }
 
   /** Builds the session's MAX in stages; on failure releases what was built, newest first. */
@@ -300,7 +308,9 @@ export class MaxRealBinding implements SessionAircraftBinding, AircraftMembers {
     };
     const fault = <K extends keyof LateMembers>(name: K, make: () => LateMembers[K]) => {
       stage(name);
-      made.set(name, ownPart(name, make()));
+      const value = ownPart(name, make());
+      made.set(name, value);
+      binding?.setLate(name, value as never);
     };
     const part = <T>(name: string): T => parts.get(name) as T;
     const faultsAfter = (name: string, build: () => void) =>
@@ -310,9 +320,11 @@ export class MaxRealBinding implements SessionAircraftBinding, AircraftMembers {
       });
     const ownPart = <T extends { dispose(): void }>(name: string, value: T): T => {
       parts.set(name, value);
+      binding?.holdMember(name, value);
       return own(name, value);
     };
     let core: B737MaxIntegratedCore | null = null;
+    let readings: MaxRealReadings | null = null;
     faultsAfter('normal', () => {
       const normal = part<MaxNormalSystems>('normal');
       const { aircraft, engine, fire } = core!;
@@ -331,28 +343,36 @@ export class MaxRealBinding implements SessionAircraftBinding, AircraftMembers {
       fault('cargoFault', () => peer((o) => new MaxCargoFault(part('cargoFire'), live, canAct, onGround, o)));
       fault('packValveFault', () => peer((o) => new MaxPackValveFault(engine, live, canAct, onGround, o)));
     });
+    // The binding object follows the passenger signs, holding what is made so far.
+    faultsAfter('stage:nav', () => {
+      stage('binding');
+      const { aircraft, engine } = core!;
+      const sofar = new Map<string, unknown>([['timers', timers], ['aircraft', aircraft], ['engine', engine], ...parts]);
+      binding = new MaxRealBinding(session, environment, readings!, sofar, releases);
+      binding.canActReading = canAct;
+      for (const [name, value] of made) binding.setLate(name, value as never);
+    });
     faultsAfter('adf', () => {
       fault('adfFault', () => new MaxAdfFault(part('adf'), live, canAct, onGround, () => ready && binding!.adfOthersActive()));
     });
-    // The faults made over the binding itself go out after the clock, before the AFDS and its listener.
-    faultsAfter('before:clock', () => {
-      releases.add(() => {
-        const errors = [...bindingFaultKeys].reverse().flatMap((k) => {
-          try {
-            (made.get(k) as { dispose(): void } | undefined)?.dispose();
-            return [];
-          } catch (error) {
-            return [error];
-          }
-        });
-        if (errors.length > 0) throw errors[0];
-      });
+    // The faults made over the binding itself come after the AFDS, before the clock.
+    faultsAfter('stage:clock', () => {
+      const self = binding!;
+      for (const name of bindingFaultKeys) {
+        stage(name);
+        const value = own(name, bindingFaultMakers[name](self));
+        made.set(name, value);
+        self.setLate(name, value as never);
+      }
     });
     const built = createB737MaxAircraft({
       integrated: true,
       timers,
       own: ownPart,
-      stage,
+      stage: (name) => {
+        places.get(`stage:${name}`)?.();
+        stage(name);
+      },
       session: {
         live,
         canAct,
@@ -367,29 +387,22 @@ export class MaxRealBinding implements SessionAircraftBinding, AircraftMembers {
       },
       normalSystems: (madeCore, r) => {
         core = madeCore;
+        readings = r;
         engineRef = madeCore.engine;
         return MaxNormalSystems.create({ aircraft: madeCore.aircraft, engine: madeCore.engine, environment, canAct, now: r.now, timers });
       },
     });
     engineRef = built.engine;
-
-    stage('binding');
-    binding = new MaxRealBinding(session, environment, built, releases);
-    binding.canActReading = canAct;
-    for (const [name, value] of made) binding.setLate(name, value as never);
-    const self = binding;
-    for (const name of bindingFaultKeys) {
-      stage(name);
-      const value = bindingFaultMakers[name](self);
-      made.set(name, value);
-      self.setLate(name, value as never);
-    }
+    const result = binding as MaxRealBinding | null;
+    if (!result) throw new StateError('The MAX binding was not made');
+    for (const key of aircraftMembers) result.holdMember(key, built[key]);
+    Object.assign(result, { maxAircraft: built });
     ready = true;
     stage('heldControls');
     // The session's end disposes the binding before it tells its listeners: the release runs first in the disposal.
-    releases.add(binding.releaseHeldControls);
-    listenLifecycle(binding.releaseHeldControls);
-    return binding;
+    releases.add(result.releaseHeldControls);
+    listenLifecycle(result.releaseHeldControls);
+    return result;
   }
 
   private canActReading: () => boolean = () => false;
@@ -589,3 +602,22 @@ export function maxBinding(session: FlightSession): MaxRealBinding {
   if (!(binding instanceof MaxRealBinding)) throw new TypeError('Session does not carry a MAX binding');
   return binding;
 }
+
+declare module '../../flight_session/domain/flight_session' {
+  interface FlightSession {
+    /** The session's MAX binding; a type error for a session that carries another kind. */
+    readonly maxBinding: MaxRealBinding;
+  }
+}
+
+Object.defineProperty(FlightSession.prototype, 'maxBinding', {
+  configurable: true,
+  get(this: FlightSession): MaxRealBinding {
+    return maxBinding(this);
+  },
+});
+
+/** The session's access to its MAX binding, as the getter `FlightSession.maxBinding`. */
+export const MaxRealSessionAccess = {
+  maxBinding: (session: FlightSession): MaxRealBinding => maxBinding(session),
+} as const;

@@ -3,6 +3,7 @@ import {
   maxHotspotSides,
   maxRealPanelForHotspot,
   maxRealPanelLabel,
+  MaxRealPanelTitle,
   maxRealPanels,
   maxRealPanelSearch,
   maxRealRecent,
@@ -16,6 +17,7 @@ describe('MAX panels', () => {
     expect(maxRealPanels).toHaveLength(54);
     expect(maxRealPanels.slice(0, 6).map(maxRealPanelLabel)).toEqual(['ELEC', 'APU', 'FUEL', 'BLEED', 'ENGINE START', 'HYD']);
     expect(maxRealPanelLabel('environment')).toBe('训练环境');
+    expect(maxRealPanels.map(MaxRealPanelTitle.label)).toEqual(maxRealPanels.map(maxRealPanelLabel));
   });
 
   it.each([

@@ -118,6 +118,11 @@ export function maxRealPanelLabel(panel: MaxRealPanel): string {
   return titles.get(panel)!;
 }
 
+/** The panel titles, as the extension getter `MaxRealPanelTitle.label`. */
+export const MaxRealPanelTitle = {
+  label: (panel: MaxRealPanel): string => maxRealPanelLabel(panel),
+} as const;
+
 export const maxRecentLimit = 6;
 
 /** The recent list after choosing `panel`: it moves to the front, at most six, no repeats. */

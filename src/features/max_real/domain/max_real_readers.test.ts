@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
 import { canOpenMaintenanceComponent } from '../../fault_center/domain/maintenance_component_target';
 import { EngineeringReferenceReader } from '../../engineering_schematic/domain/engineering_reference_reader';
 import { EngineeringAccess } from '../../system_topology/domain/engineering_access';
@@ -122,7 +121,6 @@ describe('MAX REAL explanation readers', () => {
 
   it("opens the MAX faults' parts in the session's drawings, and none once the session ends", async () => {
     const { session, engineering } = rig();
-    await EngineeringCatalog.load();
     const paths = ['max.fire.loop1a', 'max.apu.squib', 'max.trim.capt', 'ng.r702'];
     expect(paths.map((id) => canOpenMaintenanceComponent(engineering, id))).toEqual([true, true, true, false]);
     session.end();

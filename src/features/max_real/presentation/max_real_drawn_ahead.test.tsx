@@ -1,8 +1,7 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { domTestRoot } from '../../../ui/testing/dom_test_root';
-import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
 import { B737FuelPump } from '../../panel_operations/b737_fuel/domain/b737_fuel_types';
 import { PneumaticSide } from '../../panel_operations/b737_bleed_pack/domain/b737_pneumatic_types';
 import { MaxRealHost } from '../domain/max_real_host';
@@ -10,7 +9,6 @@ import type { MaxRealPanel } from '../domain/max_real_panels';
 import { maxRealRunPanel, maxRealTestHosts } from './testing/max_real_test_bed';
 
 const dom = domTestRoot({ stillFrames: true });
-beforeAll(() => EngineeringCatalog.load(), 30_000);
 const makeHost = maxRealTestHosts();
 
 async function show(host: MaxRealHost, panel: MaxRealPanel) {

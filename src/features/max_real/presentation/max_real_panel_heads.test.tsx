@@ -1,12 +1,10 @@
 // @vitest-environment happy-dom
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { domTestRoot } from '../../../ui/testing/dom_test_root';
-import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
 import type { MaxRealPanel } from '../domain/max_real_panels';
 import { maxRealRunPanel, maxRealTestHosts } from './testing/max_real_test_bed';
 
 const dom = domTestRoot({ stillFrames: true });
-beforeAll(() => EngineeringCatalog.load(), 30_000);
 const makeHost = maxRealTestHosts();
 
 async function show(panel: MaxRealPanel) {

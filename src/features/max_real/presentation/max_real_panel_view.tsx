@@ -1,5 +1,5 @@
 import { StandbyBus } from '../../panel_operations/standby_power/domain/standby_power_types';
-import { memo, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useReducer, useState } from 'react';
 import { ValueNotifier } from '../../../core/foundation/value_notifier';
 import { afterNextPaint } from '../../../ui/after_next_paint';
 import { FlightSessionState, type FlightSession } from '../../flight_session/domain/flight_session';
@@ -133,6 +133,25 @@ export function MaxRealPanelView(props: MaxRealPanelViewProps) {
         )}
         <LivePanelBody {...props} onFocus={setFocus} />
       </MaxRealEngineeringScope>
+    </div>
+  );
+}
+
+/**
+ * The panel of a normal-operation system over the session's binding, keyed by the panel: it ignores
+ * touches while the session is paused or ended and draws again on every change of the session's state.
+ */
+export function MaxNormalView({ binding, panel }: { binding: MaxRealBinding; panel: MaxRealPanel }) {
+  const session = binding.session;
+  const [, changed] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    session.addLifecycleListener(changed);
+    return () => session.removeLifecycleListener(changed);
+  }, [session]);
+  const paused = !binding.acceptsCommands;
+  return (
+    <div inert={paused}>
+      <MaxRealPanelView key={panel} binding={binding} panel={panel} paused={paused} live={() => !binding.disposed} />
     </div>
   );
 }

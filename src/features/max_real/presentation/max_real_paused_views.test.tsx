@@ -1,18 +1,16 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { domTestRoot } from '../../../ui/testing/dom_test_root';
 import { engineStartMessages } from '../../panel_operations/b737_engine_start/domain/b737_engine_start_texts';
 import { EngineStartSwitch } from '../../panel_operations/b737_engine_start/domain/b737_engine_start_types';
-import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
 import { MaxRealHost } from '../domain/max_real_host';
 import type { MaxRealPanel } from '../domain/max_real_panels';
-import { maxRealRunPanel, maxRealTestHosts } from './testing/max_real_test_bed';
+import { MaxNormalView } from './max_real_panel_view';
+import { inMaxRealApp, maxRealRunPanel, maxRealTestHosts } from './testing/max_real_test_bed';
 
 const dom = domTestRoot({ stillFrames: true });
 // The page draws the panel again whenever its host tells it; here each `show` does.
-// The drawings in first, so the explanation buttons draw once and for all.
-beforeAll(() => EngineeringCatalog.load(), 30_000);
 const makeHost = maxRealTestHosts();
 
 async function show(host: MaxRealHost, panel: MaxRealPanel, onPositionInit = () => {}) {
@@ -23,6 +21,22 @@ const q = <E extends HTMLElement = HTMLElement>(testId: string) => dom.host.quer
 const tap = (testId: string) => act(async () => void q(testId)!.dispatchEvent(new MouseEvent('click', { bubbles: true })));
 /** Whether the panel's view sits in a wrapper that takes no touch. */
 const inert = (panel: MaxRealPanel) => q(`max-panel-${panel}`)!.closest('[inert]') !== null;
+
+describe('MaxNormalView', () => {
+  it.each(['flaps', 'parking'] as const)(
+    '%s over the binding alone ignores touches while paused, and takes them once running',
+    async (panel) => {
+      const host = makeHost();
+      await dom.render(inMaxRealApp(<MaxNormalView binding={host.binding} panel={panel} />));
+      expect(q(`max-panel-${panel}`)).not.toBeNull();
+      expect(inert(panel)).toBe(false);
+      await act(async () => host.togglePause());
+      expect(inert(panel)).toBe(true);
+      await act(async () => host.togglePause());
+      expect(inert(panel)).toBe(false);
+    },
+  );
+});
 
 describe('MAX REAL views while the session is paused', () => {
   it.each([

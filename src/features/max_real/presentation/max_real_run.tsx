@@ -37,7 +37,6 @@ import { maxFaultObservation, maxKnowledgeChanges, maxMaintenanceForEntry, maxTr
 import { maxRealEngineering, maxRealReader, maxTraceSystemKey } from '../domain/max_real_readers';
 import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
 import { TraceNavigation } from '../../system_topology/domain/trace_navigation';
-import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
 import {
   maxHotspotSides,
   maxRealPanelForHotspot,
@@ -101,7 +100,7 @@ export function MaxRealRun({
   scenarioId?: string | null;
   /** Opens the fault library at a MAX case's full record. */
   onOriginal?: ((caseId: string) => Promise<void>) | null;
-  /** The account session service, for the hotspot cards. */
+  /** The account session service, for the hotspot cards and the fault-knowledge navigation. */
   service: object;
 }) {
   const platform = usePlatform();
@@ -255,13 +254,7 @@ export function MaxRealRun({
       }
       showCockpitExplainSheet(navigator, () => sheet(null), { testId: 'max-real-explain-sheet', className: 'qv-explain-sheet-box' });
     };
-    // The drawings arrive in their own chunk; a sheet built before them would show the reader's plain view.
-    if (EngineeringCatalog.ready) show();
-    else
-      void EngineeringCatalog.load().then(show, (error: unknown) => {
-        console.error('Engineering drawings did not load', error);
-        show();
-      });
+    show();
   };
 
   // The control trace of a trace sample, from the live reader of its system; nothing once the session has ended.
@@ -325,7 +318,7 @@ export function MaxRealRun({
   });
 
   // A fault's knowledge entry: its workbench over this flight where the app serves one, else its maintenance card.
-  const navigation = () => (knowledgeNavigator.current ??= knowledgeActions?.sessionNavigator?.() ?? null);
+  const navigation = () => (knowledgeNavigator.current ??= knowledgeActions?.sessionNavigator?.(service) ?? null);
   const faultKnowledge = async (entryId: string): Promise<void> => {
     if (host.ended) return;
     const own = navigation();

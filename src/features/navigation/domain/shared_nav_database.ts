@@ -1,5 +1,6 @@
 import { isJsonObject } from '../../../core/foundation/json_fields';
 import { freezeRecord } from './frozen';
+import { loadSharedNavDatabase } from './shared_nav_database_source';
 import { NavPosition } from './nav_position';
 import {
   NavDataException,
@@ -142,6 +143,11 @@ export class SharedNavDatabase {
     let list = index_.get(ident);
     if (!list) index_.set(ident, (list = []));
     list.push(fix);
+  }
+
+  /** The database, loaded on first call by the app's one loader; later calls share that pending or finished load. */
+  static load(): Promise<SharedNavDatabase> {
+    return loadSharedNavDatabase();
   }
 
   /** Builds a database from the decoded manifest and twelve tables; throws `NavDataFormatError` on bad data. */

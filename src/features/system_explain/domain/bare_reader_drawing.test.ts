@@ -9,7 +9,6 @@ import { WiperExplain } from './wiper_explain';
 // A bare explanation button, outside any session, finds its drawing by the sources of the reader's topology alone.
 beforeAll(async () => {
   await import('../../engineering_schematic/data/engineering_library_data');
-  await EngineeringCatalog.load();
 }, 120_000);
 afterAll(() => EngineeringCatalog.resetForTesting());
 

@@ -164,11 +164,9 @@ describe('CargoExplain.boeing', () => {
     expect([t.paths[0]!.state, t.height]).toEqual(['unknown', 300]);
   });
 
-  it('draws nothing before the drawings have loaded, and refuses a missing drawing or one of two sources', () => {
+  it('refuses a missing drawing or one of two sources', () => {
     const f = cargoFireFixture(false);
     const model = new B737NgCargoFireController(f.fire, { timers: f.timers });
-    EngineeringCatalog.resetForTesting();
-    expect(CargoExplain.boeing(model, () => true).readTopology().devices).toEqual([]);
     EngineeringCatalog.useDrawingsForTesting([]);
     expect(() => CargoExplain.boeing(model, () => true).readTopology()).toThrow(/No ng cargoFire drawing/);
     const two = new EngineeringGraph('ng', 'cargoFire', {

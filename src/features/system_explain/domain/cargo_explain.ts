@@ -4,7 +4,6 @@ import { CargoBottleState, CargoCompartment, CargoLrdState } from '../../panel_o
 import type { A320CargoVentAuthority } from '../../panel_operations/a320_utilities/domain/a320_cargo_vent_authority';
 import type { Listenable } from '../../../core/foundation/change_notifier';
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
-import { SystemTopology } from '../../system_topology/domain/system_topology';
 import { BorrowedTopologyReader } from '../../system_topology/domain/system_topology_reader';
 import { drawingTopology, readerDrawing, type DrawingEntry, type DrawingReading } from './drawing_reading';
 
@@ -117,7 +116,6 @@ function reader(
 ): BorrowedTopologyReader {
   return new BorrowedTopologyReader(system === 'cargoFire' ? 'CARGO FIRE' : 'CARGO VENT', changes, () => {
     const drawing = readerDrawing(aircraft, system);
-    if (!drawing) return new SystemTopology(system, [], []);
     const table = live() ? readings() : new Map<string, DrawingReading>();
     const entries = new Map<string, DrawingEntry>();
     for (const c of drawing.components) {

@@ -41,13 +41,13 @@ export const mechanicalMedium = (kind: EngineeringRelationshipKind): SystemMediu
   kind === 'mechanical' ? 'mechanical' : signalMedium(kind);
 
 /**
- * The drawing of the aircraft and system, or null before the drawings' chunk has loaded.
- * A missing drawing is a programming error, as is one with other than one source when `oneSource`.
+ * The drawing of the aircraft and system. A missing drawing is a programming error, as is one
+ * with other than one source when `oneSource`.
  */
-export function readerDrawing(aircraft: string, system: ExplainSystem, { oneSource = true } = {}): EngineeringGraph | null {
-  if (!EngineeringCatalog.has(aircraft, system)) throw new StateError(`No ${aircraft} ${system} drawing`);
+export function readerDrawing(aircraft: string, system: ExplainSystem, { oneSource = true } = {}): EngineeringGraph {
   const drawing = EngineeringCatalog.get(aircraft, system);
-  if (drawing && oneSource && drawing.sources.length !== 1) throw new StateError(`${drawing.key} must carry one source`);
+  if (!drawing) throw new StateError(`No ${aircraft} ${system} drawing`);
+  if (oneSource && drawing.sources.length !== 1) throw new StateError(`${drawing.key} must carry one source`);
   return drawing;
 }
 

@@ -148,10 +148,7 @@ describe('LateralTrimExplain.reader', () => {
     expect(t.engineeringSources).toHaveLength(1);
   });
 
-  it('is empty before the drawings load, and refuses a drawing that is missing or has other than one source', () => {
-    EngineeringCatalog.useLibraryForTesting(() => new Promise(() => {}));
-    const trim = new B737TrimAuthority('ng', { timers: new FakeTimers() });
-    expect(LateralTrimExplain.reader(trim, () => true).readTopology().devices).toEqual([]);
+  it('refuses a drawing that is missing or has other than one source', () => {
     expect(() => rig('ng', [drawing('max')]).reader.readTopology()).toThrow(/No ng lateral trim drawing/);
     expect(() => rig('ng', [drawing('ng', ['a', 'b'])]).reader.readTopology()).toThrow(/one source/);
   });

@@ -61,14 +61,13 @@ const mediumOf = (kind: EngineeringRelationshipKind): SystemMedium =>
 export const LateralTrimExplain = {
   /**
    * The trim drawn on its engineering drawing, coloured by element id; all unknown while `live`
-   * answers false. Before the drawings' chunk has loaded the topology is empty.
+   * answers false.
    */
   reader(authority: B737TrimAuthority, live: () => boolean): BorrowedTopologyReader {
     return new BorrowedTopologyReader('AILERON / RUDDER TRIM', authority, () => {
       const aircraft = authority.variant === B737TrimVariant.ng ? 'ng' : 'max';
-      if (!EngineeringCatalog.has(aircraft, 'lateralTrim')) throw new StateError(`No ${aircraft} lateral trim drawing`);
       const drawing = EngineeringCatalog.get(aircraft, 'lateralTrim');
-      if (!drawing) return new SystemTopology('lateralTrim', [], []);
+      if (!drawing) throw new StateError(`No ${aircraft} lateral trim drawing`);
       const [sourceId, ...more] = drawing.sources;
       if (sourceId === undefined || more.length > 0) throw new StateError(`${drawing.key} must carry one source`);
       const on = live();

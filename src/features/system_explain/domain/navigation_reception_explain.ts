@@ -12,7 +12,6 @@ import { AdfMode, type B737AdfController } from '../../panel_operations/b737_adf
 import type { B737NavController } from '../../panel_operations/b737_radio/domain/b737_nav_controller';
 import { RmiSelection, type B737RmiController } from '../../panel_operations/b737_rmi/domain/b737_rmi_controller';
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
-import { SystemTopology } from '../../system_topology/domain/system_topology';
 import { BorrowedTopologyReader } from '../../system_topology/domain/system_topology_reader';
 import { drawingTopology, readerDrawing, type DrawingEntry, type DrawingReading } from './drawing_reading';
 
@@ -30,7 +29,6 @@ function reader(aircraft: string, system: ExplainSystem, changes: Listenable, li
   };
   const built = new BorrowedTopologyReader(title, changes, () => {
     const drawing = readerDrawing(aircraft, system, { oneSource: false });
-    if (!drawing) return new SystemTopology(system, [], []);
     return drawingTopology(drawing, live() ? read() : new Map(), {
       source,
       medium: (kind) => (kind === 'electrical' ? 'electrical' : 'signal'),

@@ -60,11 +60,9 @@ export function focusHeldBy(drawing: EngineeringGraph | null, focus: PrincipleFo
 
 /**
  * The drawing component and control trace a 737 page's selected control focuses, each only if the
- * drawing holds it. Before the drawings' chunk has loaded the candidates stand: the 原理 button
- * checks them against the drawing when it opens.
+ * drawing holds it.
  */
 export function panelPrincipleFocus(aircraft: string, system: ExplainSystem, control: string | null): PrincipleFocus {
   const focus = principleFocusCandidates(aircraft, system, control);
-  if (!EngineeringCatalog.ready) return focus;
   return focusHeldBy(EngineeringCatalog.get(aircraft, system), focus);
 }

@@ -9,7 +9,6 @@ import { focusHeldBy, principleFocusCandidates, type PrincipleFocus } from './pa
 // Every 原理 focus the pages pass, checked against the built-in drawing it opens.
 beforeAll(async () => {
   await import('../../engineering_schematic/data/engineering_library_data');
-  await EngineeringCatalog.load();
 }, 120_000);
 afterAll(() => EngineeringCatalog.resetForTesting());
 

@@ -7,7 +7,6 @@ import type { B737OxygenController } from '../../panel_operations/b737_oxygen/do
 import { RadioChannel } from '../../panel_operations/b737_radio/domain/b737_radio_channels';
 import { radioPanels, type B737RadioController } from '../../panel_operations/b737_radio/domain/b737_radio_controller';
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
-import { SystemTopology } from '../../system_topology/domain/system_topology';
 import { BorrowedTopologyReader } from '../../system_topology/domain/system_topology_reader';
 import { drawingTopology, mechanicalMedium, readerDrawing, type DrawingEntry, type DrawingReading } from './drawing_reading';
 
@@ -31,7 +30,6 @@ function reader(aircraft: string, system: ExplainSystem, changes: Listenable, li
   };
   const built = new BorrowedTopologyReader(title, changes, () => {
     const drawing = readerDrawing(aircraft, system, { oneSource: false });
-    if (!drawing) return new SystemTopology(system, [], []);
     return drawingTopology(drawing, live() ? read() : new Map(), { source, medium: mechanicalMedium });
   });
   return Object.assign(built, { aircraft });

@@ -55,9 +55,7 @@ export function PanelPrincipleButton({
 
   const reference = useMemo(() => new EngineeringReferenceReader(system), [system]);
   const blocked = scope !== null && (scope.aircraft !== aircraft || scope.live() !== true);
-  const known = !blocked && EngineeringCatalog.has(aircraft, system);
-  // Before the drawings' chunk has loaded, the key index stands for them: every built-in drawing has topology.
-  const drawing = known ? EngineeringCatalog.get(aircraft, system) : null;
+  const drawing = blocked ? null : EngineeringCatalog.get(aircraft, system);
   const reader = scope ? scope.reader(system) : (readerInput ?? reference);
 
   const access = useMemo(() => {
@@ -74,7 +72,7 @@ export function PanelPrincipleButton({
     return new TraceNavigation(access, null, null, (knowledgeId) => openKnowledge(presence.isShown, aircraft, knowledgeId, navigator));
   }, [navigationInput, scope, openKnowledge, access, aircraft, presence, navigator]);
 
-  if (!known || (drawing && !drawing.hasTopology) || !reader || !access) return null;
+  if (!drawing?.hasTopology || !reader || !access) return null;
   return (
     <SystemExplainButton
       reader={reader}

@@ -82,14 +82,11 @@ describe('panelPrincipleFocus', () => {
     const part = (component: string) => focusHeldBy(drawing, { component, trace: null }).component;
     expect(['xbleed', 'apuvalve', 'valve1', 'valve2', 'pack1'].map(part)).toEqual([null, null, 'valve1', 'valve2', null]);
   });
-  it('names its candidates before the drawings have loaded, and after only what the drawing holds', async () => {
+  it('names only what the built-in drawing holds', () => {
     EngineeringCatalog.resetForTesting();
-    expect(EngineeringCatalog.ready).toBe(false);
-    const before = panelPrincipleFocus('ng', 'bleed', 'eng-1-bleed');
-    expect(before).toEqual({ component: 'lValve', trace: 'ng.bleed1' });
-    await EngineeringCatalog.load();
     const drawing = EngineeringCatalog.get('ng', 'bleed');
-    expect(panelPrincipleFocus('ng', 'bleed', 'eng-1-bleed')).toEqual(focusHeldBy(drawing, before));
+    expect(panelPrincipleFocus('ng', 'bleed', 'eng-1-bleed')).toEqual({ component: 'lValve', trace: 'ng.bleed1' });
+    expect(focusHeldBy(drawing, { component: 'lValve', trace: 'ng.bleed1' })).toEqual({ component: 'lValve', trace: 'ng.bleed1' });
     expect(focusHeldBy(drawing, { component: 'no-such-part', trace: 'no.such.trace' })).toEqual({ component: null, trace: null });
   });
 });

@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { domTestRoot } from '../../../ui/testing/dom_test_root';
-import { EngineeringCatalog } from '../../engineering_schematic/domain/engineering_catalog';
 import { openPanelPage, resetB737PracticeForTests } from '../../panel_operations/panel_operation_module/testing/panel_page_bed';
 import { resetA320PracticeAircraftForTests } from '../../../practice_aircraft/a320_practice_aircraft';
 import type { SystemExplainInputs } from './system_explain_sheet';
@@ -25,7 +24,6 @@ vi.mock('./system_explain_button', () => ({
 
 beforeAll(async () => {
   await import('../../engineering_schematic/data/engineering_library_data');
-  await EngineeringCatalog.load();
 }, 120_000);
 afterEach(() => {
   resetB737PracticeForTests();

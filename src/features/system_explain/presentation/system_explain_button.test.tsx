@@ -204,49 +204,15 @@ describe('opening the explanation', () => {
     expect(view.byTestId('system-device-a')!.getAttribute('aria-pressed')).toBe('false');
   });
 
-  it('a reader read from its drawing, pressed before the drawings have loaded, still opens that drawing', async () => {
+  it('a reader read from its drawing opens that drawing at the first press', () => {
     EngineeringCatalog.resetForTesting();
     try {
       const radio = UtilitySystemExplain.airbusRadio(a320PracticeAircraft().radio, () => true);
       view = new TestRender(inLayout(<SystemExplainButton reader={radio} />));
-      expect(EngineeringCatalog.ready).toBe(false);
       view.click('system-explain-open');
-      await act(async () => {
-        await EngineeringCatalog.load();
-      });
       expect(view.byTestId('engineering-schematic')?.dataset.drawing).toBe('a320.communications');
     } finally {
       resetA320PracticeAircraftForTests();
     }
-  });
-
-  it('two presses while the drawings load open one bottom sheet', async () => {
-    EngineeringCatalog.resetForTesting();
-    view = new TestRender(bare(<SystemExplainButton reader={reader()} />));
-    view.click('system-explain-open');
-    view.click('system-explain-open');
-    await act(async () => {
-      await EngineeringCatalog.load();
-    });
-    expect(document.querySelectorAll('[data-testid="system-topology-view"]')).toHaveLength(1);
-  });
-
-  it.each([
-    ['in a principle panel', inLayout],
-    ['as a bottom sheet', bare],
-  ])('a press whose page has gone before the drawings loaded opens nothing %s', async (_, host) => {
-    EngineeringCatalog.resetForTesting();
-    const page = (withButton: boolean) => host(withButton ? <SystemExplainButton reader={reader()} /> : <div data-testid="left" />);
-    view = new TestRender(page(true));
-    expect(EngineeringCatalog.ready).toBe(false);
-    view.click('system-explain-open');
-    view.update(page(false));
-    await act(async () => {
-      await EngineeringCatalog.load();
-    });
-    expect(view.byTestId('left')).not.toBeNull();
-    expect(view.byTestId('system-topology-view')).toBeNull();
-    expect(view.byTestId('panel-principle-top')).toBeNull();
-    expect(document.querySelector('[role="dialog"]')).toBeNull();
   });
 });

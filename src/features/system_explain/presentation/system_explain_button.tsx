@@ -40,7 +40,6 @@ export function SystemExplainButton({
   const navigator = useNavigator();
   const presentation = useRef<PanelPrinciplePresentation | null>(null);
   const mounted = useRef(false);
-  const waiting = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -73,14 +72,10 @@ export function SystemExplainButton({
       : null);
 
   const open = () => {
-    // A press may end its wait for the drawings after the page has gone.
     if (!mounted.current) return;
     if (access && (access.live() !== true || !access.explorationAllowed)) return;
-    // The drawings arrive in their own chunk; before it has loaded the render could not see them,
-    // and a reader built from its drawing had no sources to match by: read it again now.
-    const loaded =
-      drawing ?? (access ? EngineeringCatalog.get(access.aircraft, topology.system) : EngineeringCatalog.match(reader.readTopology()));
-    // A page may name its focus before the drawings loaded: keep only what the drawing holds.
+    const loaded = drawing;
+    // Keep only the focus the drawing holds.
     const focus = loaded ? focusHeldBy(loaded, { component: focusComponent, trace: focusTrace }) : { component: null, trace: null };
     const inputs = {
       reader,
@@ -116,26 +111,7 @@ export function SystemExplainButton({
           (system) => (system === loaded.system ? reader : EngineeringReferenceReader.access(loaded.aircraft).reader(system)),
         )
       : null;
-  const press = () => {
-    if (EngineeringCatalog.ready) {
-      open();
-      return;
-    }
-    // A second press while the drawings load would stack a second sheet on the first.
-    if (waiting.current) return;
-    waiting.current = true;
-    void EngineeringCatalog.load().then(
-      () => {
-        waiting.current = false;
-        open();
-      },
-      (error: unknown) => {
-        waiting.current = false;
-        console.error('Engineering drawings did not load', error);
-        open();
-      },
-    );
-  };
+  const press = () => open();
 
   return (
     <button type="button" className="qv-explain-open" data-testid={testId} onClick={press}>

@@ -55,7 +55,7 @@ describe('engineering access and related circuits', () => {
     const ref = EngineeringReferenceReader.access('a320');
     expect(ref.identity).toEqual(['reference', 'a320']);
     expect(ref.live()).toBe(true);
-    expect(ref.reader('fuel')).toBeNull();
+    expect([ref.reader('fuel')?.readTopology().system, ref.reader('trim')]).toEqual(['fuel', null]);
   });
 
   it('names the family of a system in menu order', () => {

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeAudioPlayback } from '../../../../platform/audio';
+import { createFakePlatform } from '../../../../platform/platform';
+import { registerPlatformDefaults, resetPlatformDefaultsForTests } from '../../../../core/platform_defaults/platform_defaults';
 import { B737NgRealAudio } from './b737_ng_real_audio';
 import {
   AssetB737NgRealSoundBackend,
@@ -116,6 +118,25 @@ describe('B737NgRealAudio', () => {
     });
     kit.advance(50);
     expect([done, backend.events]).toEqual([true, ['temp:parking_set', 'temp:parking_release']]);
+  });
+
+  it('built with the session alone, and its backend with nothing, plays through the platform', async () => {
+    const platform = createFakePlatform();
+    registerPlatformDefaults(platform);
+    try {
+      const kit = ngRealKit();
+      const audio = new B737NgRealAudio(kit.session);
+      audio.event('audio/b737_training/switch_toggle_reference.wav');
+      await new AssetB737NgRealSoundBackend().event('audio/b737_training/flap_detent_reference.wav');
+      await flush();
+      expect(platform.audio.events.filter((e) => e.kind === 'source').map((e) => e.path)).toEqual([
+        'audio/b737_training/switch_toggle_reference.wav',
+        'audio/b737_training/flap_detent_reference.wav',
+      ]);
+      await audio.dispose();
+    } finally {
+      resetPlatformDefaultsForTests();
+    }
   });
 
   it('prints an unaudited event instead of throwing, and refuses a second audio', async () => {

@@ -51,10 +51,11 @@ export class _BorrowedSwitchFeedback implements B737SwitchAudioFeedback {
 }
 
 export interface B737NgRealAudioOptions {
-  readonly players: NgRealPlayerSource;
+  /** The players; the platform's playback by default. */
+  readonly players?: NgRealPlayerSource;
   /** Where failures are printed; the console by default. */
   readonly print?: (text: string) => void;
-  /** The backend, for tests; the asset backend over `players` by default. */
+  /** The backend, for tests; the asset backend over the players by default. */
   readonly backend?: B737NgRealSoundBackend;
 }
 
@@ -97,7 +98,7 @@ export class B737NgRealAudio {
 
   constructor(
     readonly session: FlightSession,
-    options: B737NgRealAudioOptions,
+    options: B737NgRealAudioOptions = {},
   ) {
     const binding = ngBindingIn(session) as B737NgAircraftBinding | null;
     if (leases.has(session) || session.clock.isClosed || !binding || !('continuation' in binding)) {

@@ -6,7 +6,7 @@ import {
   NgEnvironmentSubmission as S,
   NgNavigationProposal,
   NgScenarioPoint,
-  ngScenarioProposal,
+  NgScenarioPointInput,
   ngScenarioSource,
   type NgEnvironmentUnit,
 } from './b737_ng_real_environment';
@@ -18,7 +18,7 @@ import { runningNgSession } from '../testing/ng_running_session';
 function kit() {
   const { session, access } = runningNgSession();
   const environment = new B737NgRealEnvironment(access);
-  const point = (p: NgScenarioPoint) => environment.write.submit(ngScenarioProposal(p, access.token, session.clock.now));
+  const point = (p: NgScenarioPoint) => environment.write.submit(NgScenarioPointInput.proposal(p, access.token, session.clock.now));
   const samples = (...rows: [string, NgEnvironmentUnit, unknown][]) =>
     environment.write.submit(
       new NgEnvironmentProposal(
@@ -51,7 +51,9 @@ describe('B737NgRealEnvironment', () => {
     const { session, access, environment, point, samples } = kit();
     session.clock.advance(10_000);
     const at = (time: number) =>
-      environment.write.submit(new NgEnvironmentProposal(access.token, time, ngScenarioProposal('airborne', access.token, 0).samples));
+      environment.write.submit(
+        new NgEnvironmentProposal(access.token, time, NgScenarioPointInput.proposal('airborne', access.token, 0).samples),
+      );
     expect(at(9_999)).toBe(S.invalidTimestamp);
     expect(at(-1)).toBe(S.invalidTimestamp);
     expect(point('airborne')).toBe(S.accepted);
@@ -78,7 +80,7 @@ describe('B737NgRealEnvironment', () => {
     for (const [name, expected, actual] of cases) expect([name, actual]).toEqual([name, expected]);
     const other = new FlightSession('other');
     other.start();
-    const stale = environment.write.submit(ngScenarioProposal('parked', ngSessionAccess(other).token, session.clock.now));
+    const stale = environment.write.submit(NgScenarioPointInput.proposal('parked', ngSessionAccess(other).token, session.clock.now));
     expect(stale).toBe(S.wrongSessionOrGeneration);
     session.pause('user');
     expect(point('parked')).toBe(S.notRunning);
@@ -91,7 +93,7 @@ describe('B737NgRealEnvironment', () => {
     expect(evidence.revision).toBe(2);
     expect([evidence.observation('parked').value, evidence.observation('wheelSpeed').value]).toEqual([false, 130]);
     expect(evidence.observation('wheelSpeed').source).toBe(ngScenarioSource);
-    expect(ngScenarioProposal('beforeTakeoff', access.token, 5).samples.map((s) => s.quantity)).toEqual([
+    expect(NgScenarioPointInput.proposal('beforeTakeoff', access.token, 5).samples.map((s) => s.quantity)).toEqual([
       'parked',
       'onGround',
       'indicatedAirspeed',

@@ -187,6 +187,12 @@ export function ngScenarioProposal(point: NgScenarioPoint, token: SessionGenerat
   );
 }
 
+/** The proposal of a scenario point, as the extension `NgScenarioPointInput.proposal`. */
+export const NgScenarioPointInput = {
+  proposal: (point: NgScenarioPoint, token: SessionGeneration, time: SessionMicros): NgEnvironmentProposal =>
+    ngScenarioProposal(point, token, time),
+} as const;
+
 const schedules = new Set<unknown>(Object.values(NgCabinSchedule));
 
 /** The read facade: the evidence while the environment is current. */

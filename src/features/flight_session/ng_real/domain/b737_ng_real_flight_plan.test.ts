@@ -1,9 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { NavFix, NavRouteLeg } from '../../../navigation/domain/nav_records';
 import { NavPosition } from '../../../navigation/domain/nav_position';
 import { CduSimulationState, CduTrainingLeg } from '../../../ng_cdu/domain/cdu_simulation_state';
 import { navTables } from '../../../navigation/testing/nav_test_fixture';
 import { SharedNavDatabase } from '../../../navigation/domain/shared_nav_database';
+import {
+  noNavDatabaseSourceError,
+  registerSharedNavDatabaseSource,
+  resetSharedNavDatabaseSourceForTests,
+} from '../../../navigation/domain/shared_nav_database_source';
 import { ngRealKit } from '../testing/ng_real_kit';
 import { B737NgNavigationResources } from '../../domain/b737_ng_navigation_resources';
 import { B737NgNavigationLoadFailure, B737NgRealFlightPlan } from '../../domain/b737_ng_real_flight_plan';
@@ -168,6 +173,41 @@ describe('session flight plan bridge', () => {
     expect(failure).toBeInstanceOf(B737NgNavigationLoadFailure);
     expect((failure as Error).message).toBe('Navigation load failed: no file; cleanup: dispose failed');
     plan.dispose();
+  });
+
+  describe('positional forms', () => {
+    afterEach(() => resetSharedNavDatabaseSourceForTests());
+    const database = SharedNavDatabase.fromTables(navTables());
+
+    it.each([
+      ['new B737NgRealFlightPlan', false],
+      ['B737NgRealFlightPlan.owned', true],
+    ])('%s takes the currency test, edit test, load-failure cleanup and on-ground reading in that order', async (_, owned) => {
+      const state = { current: true, editable: true, ground: true };
+      let cleanups = 0;
+      const args = [() => state.current, () => state.editable, () => void cleanups++, () => state.ground] as const;
+      const authority = new B737FlightPlanAuthority({ canCommit: () => state.editable });
+      const plan = owned ? B737NgRealFlightPlan.owned(authority, ...args) : new B737NgRealFlightPlan(...args);
+      expect(plan.authority === authority).toBe(owned);
+      expect([plan.canEdit, plan.context.airGround, plan.read.isCurrent]).toEqual([true, 'ground', true]);
+      state.ground = false;
+      state.editable = false;
+      expect([plan.canEdit, plan.context.airGround]).toEqual([false, 'air']);
+      expect(() => plan.write.setLegEdits(true)).toThrow('Flight plan writes require a running session');
+      // Before any navigation source is registered the shared load fails, and the cleanup runs once.
+      await expect(plan.loadNavigation()).rejects.toThrow(noNavDatabaseSourceError);
+      expect(cleanups).toBe(1);
+      // Through the registered loader, one load for both: the same database as SharedNavDatabase.load gives.
+      const source = { loads: 0, pending: null as Promise<SharedNavDatabase> | null };
+      registerSharedNavDatabaseSource(() => ({ load: () => (source.pending ??= (source.loads++, Promise.resolve(database))) }));
+      expect(SharedNavDatabase.load()).toBe(SharedNavDatabase.load());
+      await expect(plan.loadNavigation()).resolves.toBe(B737NgNavigationResources.forDatabase(database));
+      expect(source.loads).toBe(1);
+      state.current = false;
+      expect([plan.read.isCurrent, plan.isCurrent]).toEqual([false, false]);
+      expect(() => plan.read.committed).toThrow('Flight plan is no longer current');
+      plan.dispose();
+    });
   });
 
   describe('navigation load', () => {

@@ -1,3 +1,4 @@
+import { defaultPlayback } from '../../../../core/platform_defaults/platform_defaults';
 import type { AudioPlayback, AudioPlayer } from '../../../../core/foundation/audio_playback';
 import { ArgumentError, StateError } from '../../../../core/foundation/errors';
 
@@ -268,7 +269,8 @@ export class AssetB737NgRealSoundBackend implements B737NgRealSoundBackend {
   private readonly events = new Map<string, EventChannel>();
   private disposed = false;
 
-  constructor(private readonly players: NgRealPlayerSource) {
+  /** Over the given players, or the platform's playback. */
+  constructor(private readonly players: NgRealPlayerSource = () => defaultPlayback()) {
     for (const channel of ngRealSoundChannels) this.beds.set(channel, new BedChannel(players));
   }
 

@@ -25,7 +25,7 @@ import {
   type TrainingTargets,
 } from '../../domain/training_scenario';
 import type { B737NgAircraftBinding } from './b737_ng_aircraft_binding';
-import { ngScenarioProposal, NgEnvironmentSubmission, NgScenarioPoint } from './b737_ng_real_environment';
+import { NgScenarioPointInput, NgEnvironmentSubmission, NgScenarioPoint } from './b737_ng_real_environment';
 import { NgFaultId, ngFaultIds } from './b737_ng_fault_catalog';
 import { NgFaultAdmission } from './b737_ng_real_fault_training';
 import { ngNormalSteps, ngTrainingCatalog } from './b737_ng_training_catalog';
@@ -396,7 +396,7 @@ export class B737NgTrainingBackend extends ChangeNotifier implements TrainingBac
     if (!this.running || !ngNormalSteps().includes(step) || b.cargoFault.active || b.faultTraining.retained !== null) return false;
     const point = stagePoints[step.id];
     if (point === undefined) return true;
-    const proposal = ngScenarioProposal(point, this.generation, this.session.clock.now);
+    const proposal = NgScenarioPointInput.proposal(point, this.generation, this.session.clock.now);
     return b.environment.write.submit(proposal) === NgEnvironmentSubmission.accepted;
   }
 

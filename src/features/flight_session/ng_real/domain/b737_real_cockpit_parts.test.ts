@@ -3,7 +3,15 @@ import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import type { Tri } from '../../../../core/foundation/tristate';
 import { B737AutoflightAuthority } from '../../../panel_operations/b737_mcp/domain/b737_autoflight_authority';
 import { B737StabTrimCutoutAuthority } from '../../../panel_operations/b737_stab_trim_cutout/domain/b737_stab_trim_cutout_authority';
-import { B737RealAfds, B737RealCvr, B737RealDisplayControls, MaxDuSelection, NgLowerDu, NgMainDu } from './b737_real_cockpit_parts';
+import {
+  B737RealAfds,
+  B737RealCvr,
+  B737RealDisplayControls,
+  createRealFdr,
+  MaxDuSelection,
+  NgLowerDu,
+  NgMainDu,
+} from './b737_real_cockpit_parts';
 import { ngRealKit } from '../testing/ng_real_kit';
 
 class Changes extends ChangeNotifier {
@@ -166,5 +174,23 @@ describe('the session flight recorder', () => {
     expect([fdr.fdrTest, fdr.recorderSupply, fdr.offIndication]).toEqual([true, true, null]);
     kit.session.end();
     expect([fdr.current, fdr.recorderSupply, fdr.onGround]).toEqual([false, null, null]);
+  });
+
+  it('is made with the action test, aircraft changes, aircraft inputs and live test alone', () => {
+    let live = true;
+    const inputs = () => ({ onGround: true, running: false, ac: true, dc: true, stallAcPower: true });
+    const fdr = createRealFdr(
+      () => live,
+      new ChangeNotifier(),
+      inputs,
+      () => live,
+    );
+    expect([fdr.isAircraftMode, fdr.onGround, fdr.recorderSupply]).toEqual([true, true, false]);
+    fdr.toggleFdrGuard();
+    fdr.toggleFlightRecorderSwitch();
+    expect([fdr.fdrTest, fdr.recorderSupply]).toEqual([true, true]);
+    live = false;
+    expect([fdr.current, fdr.recorderSupply]).toEqual([false, null]);
+    fdr.dispose();
   });
 });

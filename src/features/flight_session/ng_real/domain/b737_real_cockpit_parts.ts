@@ -1,3 +1,4 @@
+import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import type { Tri } from '../../../../core/foundation/tristate';
 import type { B737AutoflightAuthority } from '../../../panel_operations/b737_mcp/domain/b737_autoflight_authority';
@@ -336,7 +337,7 @@ export function createRealFdr(
   aircraftChanges: Listenable,
   aircraftInputs: () => FdrAircraftInputs,
   liveTest: () => boolean,
-  timers: Timers,
+  timers: Timers = defaultTimers(),
 ): FdrWarningController {
   return new FdrWarningController({
     aircraft: aircraftInputs,

@@ -1,6 +1,6 @@
 import type { SessionGeneration } from '../../domain/flight_session';
 import type { SessionMicros } from '../../domain/session_time';
-import { ngScenarioProposal, NgEnvironmentQuantity, NgScenarioPoint, type NgEnvironmentUnit } from './b737_ng_real_environment';
+import { NgScenarioPointInput, NgEnvironmentQuantity, NgScenarioPoint, type NgEnvironmentUnit } from './b737_ng_real_environment';
 
 export const ngScenarioSheetTexts = {
   title: '连续训练 · 外部场景条件',
@@ -73,7 +73,7 @@ export interface NgScenarioPreviewLine {
 
 /** The preview of a point's proposal, in its order: label, "：", value, " ", unit suffix. */
 export function ngScenarioPreview(point: NgScenarioPoint, token: SessionGeneration, time: SessionMicros): readonly NgScenarioPreviewLine[] {
-  return ngScenarioProposal(point, token, time).samples.map((sample) => {
+  return NgScenarioPointInput.proposal(point, token, time).samples.map((sample) => {
     const label = quantityLabels[sample.quantity as NgEnvironmentQuantity] ?? sample.quantity;
     return { quantity: sample.quantity, text: `${label}：${ngEnvironmentValueLabel(sample.value)} ${unitSuffixes[sample.unit] ?? ''}` };
   });

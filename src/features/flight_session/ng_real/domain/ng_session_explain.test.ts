@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { EngineeringCatalog } from '../../../engineering_schematic/domain/engineering_catalog';
 import { CoolingChannel } from '../../../panel_operations/b737_equipment_cooling/domain/b737_equipment_cooling_controller';
 import { ngRealKit } from '../testing/ng_real_kit';
@@ -6,9 +6,6 @@ import { engineeringSessionAccess } from './engineering_session_access';
 import { ngSessionExplainKeys, ngSessionExplainReader, ngTrainingExplainSystem } from './ng_session_explain';
 
 describe('NG session explanation readers', () => {
-  // The cargo fire reader is drawn on its engineering drawing.
-  beforeAll(() => EngineeringCatalog.load());
-
   it('"HYD" and "ng.hydraulic" give the same hydraulic reader', () => {
     const { session } = ngRealKit().hydraulicsOn();
     const a = ngSessionExplainReader(session, 'HYD');

@@ -1,5 +1,5 @@
 import type { B737NgAircraftBinding } from '../domain/b737_ng_aircraft_binding';
-import { ngScenarioProposal, type NgEnvironmentSubmission, type NgScenarioPoint } from '../domain/b737_ng_real_environment';
+import { NgScenarioPointInput, type NgEnvironmentSubmission, type NgScenarioPoint } from '../domain/b737_ng_real_environment';
 import type { FlightSession } from '../../domain/flight_session';
 import { B737NgRealInitialStateProfile, createNgRealSession, ngBindingOf, type NgRealSessionOptions } from '../domain/ng_real_session';
 import { microsPerMilli } from '../../domain/session_time';
@@ -33,7 +33,7 @@ export class NgRealKit {
   }
 
   point(point: NgScenarioPoint): NgEnvironmentSubmission {
-    return this.binding.environment.write.submit(ngScenarioProposal(point, this.token, this.now));
+    return this.binding.environment.write.submit(NgScenarioPointInput.proposal(point, this.token, this.now));
   }
 
   batteryOn(): this {

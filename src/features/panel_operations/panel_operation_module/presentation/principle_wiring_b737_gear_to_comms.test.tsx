@@ -171,7 +171,6 @@ async function expectExactly(expected: Expected | null, label: string): Promise<
   const topology = reader.readTopology();
   expect(topology.system, label).toBe(expected.system);
   // Without an access the button finds its drawing by the reader's sources, as the sheet does.
-  await EngineeringCatalog.load();
   if (expected.aircraft !== null) {
     expect(props.access?.aircraft ?? reader.aircraft ?? EngineeringCatalog.match(topology)?.aircraft, label).toBe(expected.aircraft);
   }

@@ -1,8 +1,7 @@
 import { act } from 'react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { afterNextPaintRan } from '../../../../ui/testing/after_next_paint_ran';
 import { domTestRoot } from '../../../../ui/testing/dom_test_root';
-import { EngineeringCatalog } from '../../../engineering_schematic/domain/engineering_catalog';
 import { drawnLiveParts, movedParts } from '../../../engineering_schematic/testing/drawn_live_parts';
 import type { ExplainSystem } from '../../../system_topology/domain/explain_system';
 import type { SystemTopologyReader } from '../../../system_topology/domain/system_topology_reader';
@@ -11,9 +10,8 @@ import { offered } from './principle_button_probes';
 
 export type LiveRow = [page: string, system: ExplainSystem, controls: readonly string[], part: string];
 
-/** The calling test file's page root with the drawings loaded, and a way to move one control of its page. */
+/** The calling test file's page root, and a way to move one control of its page. */
 export function liveRowBed() {
-  beforeAll(() => EngineeringCatalog.load(), 30_000);
   afterEach(() => resetB737PracticeForTests());
   // After the reset: the page unmounts before the shared models go.
   const dom = domTestRoot();
