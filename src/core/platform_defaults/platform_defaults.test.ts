@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   defaultAssets,
+  defaultChannels,
+  defaultMotion,
   defaultPlayback,
   defaultPreferences,
   defaultTimers,
@@ -24,6 +26,8 @@ describe('platform defaults', () => {
     expect(defaultPlayback()).toBe(platform.audio);
     expect(defaultAssets()).toBe(platform.assets);
     expect(defaultPreferences()).toBe(platform.preferences);
+    expect(defaultChannels()).toBe(platform.channels);
+    expect(defaultMotion()).toBe(platform.motion);
   });
 
   it('falls back to wall timers, silent playback and memory preferences before a platform is registered', async () => {
@@ -46,5 +50,9 @@ describe('platform defaults', () => {
     defaultPreferences().setInt('k', 3);
     expect(defaultPreferences().getInt('k')).toBe(3);
     expect(() => defaultAssets()).toThrow(noPlatformRegisteredError);
+
+    const readings: number[] = [];
+    defaultMotion().onAccelerometer((r) => readings.push(r.x), 20)();
+    expect(readings).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import type { AssetBundle } from '../../platform/asset_bundle';
 import type { Vibrator } from '../../platform/haptics';
 import type { HttpClient } from '../../platform/http';
 import type { MethodChannels } from '../../platform/method_channels';
+import type { MotionSensors } from '../../platform/motion_sensors';
 import type { Preferences } from '../../platform/preferences';
 import type { SecureStore } from '../../platform/secure_store';
 import type { AudioPlayback, AudioPlayer } from '../foundation/audio_playback';
@@ -24,6 +25,7 @@ export interface PlatformDefaults {
   readonly http: HttpClient;
   readonly vibrator: Vibrator;
   readonly channels: MethodInvoker;
+  readonly motion: MotionSensors;
 }
 
 /** What a caller of the native method channels needs of them. */
@@ -115,6 +117,12 @@ const noChannels: MethodInvoker = {
   invoke: (channel: string, method: string) => Promise.reject(new MissingPluginError(channel, method)),
 };
 
+/** No readings before a platform is registered. */
+const silentMotion: MotionSensors = {
+  onAccelerometer: () => () => undefined,
+  onUserAccelerometer: () => () => undefined,
+};
+
 class MemorySecureStore implements SecureStore {
   private readonly values = new Map<string, string>();
   read(key: string): Promise<string | null> {
@@ -167,6 +175,11 @@ export function defaultVibrator(): Vibrator {
 /** The platform's native method channels; none answers until a platform is registered. */
 export function defaultChannels(): MethodInvoker {
   return registered?.channels ?? noChannels;
+}
+
+/** The platform's motion sensors; silent until a platform is registered. */
+export function defaultMotion(): MotionSensors {
+  return registered?.motion ?? silentMotion;
 }
 
 /** The app's asset bundle; a state error until a platform is registered. */
