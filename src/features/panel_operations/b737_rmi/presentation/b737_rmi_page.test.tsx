@@ -47,4 +47,21 @@ describe('RMI page shortcuts', () => {
     await tapLink(testId);
     for (const text of shown) expect(root.host.textContent).toContain(text);
   });
+
+  it('gives the bearing buttons no pressed state', async () => {
+    await root.render(
+      <PlatformProvider platform={createFakePlatform()}>
+        <NavigatorHost root={<B737RmiPage controller={ownRmi().rmi} />} />
+      </PlatformProvider>,
+    );
+    const buttons = ['rmi-vor-minus-0', 'rmi-vor-plus-0', 'rmi-vor-minus-1', 'rmi-vor-plus-1'].map((id) =>
+      root.host.querySelector(`[data-testid="${id}"]`)!,
+    );
+    expect(buttons.map((b) => [b.textContent, b.hasAttribute('aria-pressed')])).toEqual([
+      ['−30°', false],
+      ['+30°', false],
+      ['−30°', false],
+      ['+30°', false],
+    ]);
+  });
 });

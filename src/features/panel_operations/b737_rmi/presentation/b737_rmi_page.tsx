@@ -45,8 +45,8 @@ export function B737RmiPage({ controller }: { controller?: B737RmiController } =
       {text}
     </button>
   );
-  const chip = (text: string, on: boolean, testId: string, onTap: () => void) => (
-    <button key={testId} type="button" className="b737-radio-chip" aria-pressed={on} data-testid={testId} onClick={onTap}>
+  const button = (text: string, testId: string, onTap: () => void) => (
+    <button key={testId} type="button" className="b737-radio-chip" data-testid={testId} onClick={onTap}>
       {text}
     </button>
   );
@@ -108,10 +108,10 @@ export function B737RmiPage({ controller }: { controller?: B737RmiController } =
                         onChange={(on) => rmi.setVorSignal(n, on)}
                       />
                       <span>{`方位 ${Math.round(rmi.vorStationBearing(n))}°`}</span>
-                      {chip('−30°', false, `rmi-vor-minus-${n}`, () =>
+                      {button('−30°', `rmi-vor-minus-${n}`, () =>
                         rmi.setVorStation(n, rmi.vorStationFrequency(n), rmi.vorStationBearing(n) - 30),
                       )}
-                      {chip('+30°', false, `rmi-vor-plus-${n}`, () =>
+                      {button('+30°', `rmi-vor-plus-${n}`, () =>
                         rmi.setVorStation(n, rmi.vorStationFrequency(n), rmi.vorStationBearing(n) + 30),
                       )}
                     </div>
