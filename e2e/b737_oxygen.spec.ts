@@ -3,6 +3,22 @@ import { saveScreenshot, viewports } from './screenshot';
 
 const advance = (page: Page, ms: number) => page.evaluate((step) => window.quorvaneNgAircraft!.advance(step), ms);
 
+/** What chromium tells assistive technology about the element: its name, its value (or else its description) and pressed state. */
+async function announced(page: Page, testId: string): Promise<{ name: string; value: string; pressed: string | null }> {
+  const cdp = await page.context().newCDPSession(page);
+  const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+  const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: `[data-testid="${testId}"]` });
+  const { nodes } = await cdp.send('Accessibility.getPartialAXTree', { nodeId, fetchRelatives: false });
+  await cdp.detach();
+  const node = nodes[0]!;
+  const pressed = node.properties?.find((p) => p.name === 'pressed')?.value.value as string | undefined;
+  return {
+    name: String(node.name?.value ?? ''),
+    value: String(node.value?.value ?? node.description?.value ?? ''),
+    pressed: pressed ?? null,
+  };
+}
+
 for (const [name, viewport] of Object.entries(viewports)) {
   test(`cabin altitude deploys the masks, PASS OXY ON lights and the PSU flow counts down, by touch (${name})`, async ({ page }) => {
     await page.setViewportSize(viewport);
@@ -40,5 +56,29 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await page.getByTestId('oxygen-power').tap();
     await expect(status).toContainText('MASKS · STOWED');
     await expect(status).toContainText('PSU FLOW · OFF');
+  });
+}
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`the light, gauge and PASS OXYGEN switch give their values to assistive technology; the action chips no pressed state (${name})`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await page.goto('/dev.html#b737_power_apu');
+    await page.getByTestId('b737ng_oxygen-entry').tap();
+    await expect(page.getByTestId('oxygen-status')).toContainText('MASKS · STOWED');
+    await page.getByTestId('oxygen-scenario').locator('summary').tap();
+    expect(await announced(page, 'oxygen-pass-oxy-on')).toMatchObject({ name: 'PASS OXY ON', value: 'OFF' });
+    expect(await announced(page, 'oxygen-gauge')).toMatchObject({ name: 'CREW OXYGEN PRESSURE', value: '1400 PSI' });
+    expect(await announced(page, 'oxygen-switch')).toMatchObject({ name: 'oxygen', value: 'LEFT' });
+    expect((await announced(page, 'oxygen-pull')).pressed).toBeNull();
+    expect((await announced(page, 'oxygen-new-exercise')).pressed).toBeNull();
+
+    await page.getByTestId('oxygen-guard').tap();
+    await page.getByTestId('oxygen-switch').tap();
+    await expect(page.getByTestId('oxygen-status')).toContainText('PASS OXYGEN · ON');
+    await expect.poll(async () => (await announced(page, 'oxygen-switch')).value).toBe('RIGHT');
+    await expect.poll(async () => (await announced(page, 'oxygen-pass-oxy-on')).value).toBe('ON');
+    await saveScreenshot(page, 'b737-oxygen-ng-switch-on');
   });
 }

@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   defaultAssets,
   defaultLifecycle,
+  defaultChannels,
+  defaultMotion,
   defaultPlayback,
   defaultPreferences,
   defaultTimers,
@@ -26,6 +28,8 @@ describe('platform defaults', () => {
     expect(defaultAssets()).toBe(platform.assets);
     expect(defaultPreferences()).toBe(platform.preferences);
     expect(defaultLifecycle()).toBe(platform.lifecycle);
+    expect(defaultChannels()).toBe(platform.channels);
+    expect(defaultMotion()).toBe(platform.motion);
   });
 
   it('falls back to wall timers, silent playback and memory preferences before a platform is registered', async () => {
@@ -49,5 +53,9 @@ describe('platform defaults', () => {
     expect(defaultPreferences().getInt('k')).toBe(3);
     expect(() => defaultAssets()).toThrow(noPlatformRegisteredError);
     expect(defaultLifecycle().isForeground).toBe(true);
+
+    const readings: number[] = [];
+    defaultMotion().onAccelerometer((r) => readings.push(r.x), 20)();
+    expect(readings).toEqual([]);
   });
 });

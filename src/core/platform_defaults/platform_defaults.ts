@@ -2,6 +2,7 @@ import type { AssetBundle } from '../../platform/asset_bundle';
 import type { Vibrator } from '../../platform/haptics';
 import type { HttpClient } from '../../platform/http';
 import type { MethodChannels } from '../../platform/method_channels';
+import type { MotionSensors } from '../../platform/motion_sensors';
 import type { Preferences } from '../../platform/preferences';
 import type { SecureStore } from '../../platform/secure_store';
 import type { AppLifecycle } from '../foundation/app_lifecycle';
@@ -26,6 +27,7 @@ export interface PlatformDefaults {
   readonly vibrator: Vibrator;
   readonly channels: MethodInvoker;
   readonly lifecycle: AppLifecycle;
+  readonly motion: MotionSensors;
 }
 
 /** What a caller of the native method channels needs of them. */
@@ -117,6 +119,12 @@ const noChannels: MethodInvoker = {
   invoke: (channel: string, method: string) => Promise.reject(new MissingPluginError(channel, method)),
 };
 
+/** No readings before a platform is registered. */
+const silentMotion: MotionSensors = {
+  onAccelerometer: () => () => undefined,
+  onUserAccelerometer: () => () => undefined,
+};
+
 class MemorySecureStore implements SecureStore {
   private readonly values = new Map<string, string>();
   read(key: string): Promise<string | null> {
@@ -177,6 +185,11 @@ export function defaultVibrator(): Vibrator {
 /** The platform's native method channels; none answers until a platform is registered. */
 export function defaultChannels(): MethodInvoker {
   return registered?.channels ?? noChannels;
+}
+
+/** The platform's motion sensors; silent until a platform is registered. */
+export function defaultMotion(): MotionSensors {
+  return registered?.motion ?? silentMotion;
 }
 
 /** The app's asset bundle; a state error until a platform is registered. */

@@ -191,6 +191,22 @@ describe('B737AdfController trainer', () => {
   });
 });
 
+type OwnerGate = (() => boolean | null) | undefined;
+
+describe('B737AdfController owner gates', () => {
+  it.each<{ label: string; live: OwnerGate; canAct: OwnerGate; disposed: boolean; liveAircraft: boolean; mayAct: boolean }>([
+    { label: 'no owner', live: undefined, canAct: undefined, disposed: false, liveAircraft: true, mayAct: true },
+    { label: 'owner answers nothing', live: () => null, canAct: () => null, disposed: false, liveAircraft: true, mayAct: true },
+    { label: 'commands not admitted', live: () => true, canAct: () => false, disposed: false, liveAircraft: true, mayAct: false },
+    { label: 'owner not current', live: () => false, canAct: () => true, disposed: false, liveAircraft: false, mayAct: false },
+    { label: 'disposed', live: () => true, canAct: () => true, disposed: true, liveAircraft: false, mayAct: false },
+  ])('$label: mayAct $mayAct', ({ live, canAct, disposed, liveAircraft, mayAct }) => {
+    const adf = new B737AdfController({ timers: new FakeTimers(), live, canAct });
+    if (disposed) adf.dispose();
+    expect([adf.liveAircraft, adf.mayAct]).toEqual([liveAircraft, mayAct]);
+  });
+});
+
 describe('B737AdfController real inputs', () => {
   function real(isMax: boolean, reception: NavigationReception | null, heading: number | null = 100) {
     const input = new NavigationReceptionInput({ heading, receivers: reception ? [[NavigationReceiver.adf1, reception]] : [] });

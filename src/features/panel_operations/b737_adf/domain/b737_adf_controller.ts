@@ -171,7 +171,7 @@ export class B737AdfController extends ChangeNotifier {
   get liveAircraft(): boolean {
     return !this.disposedFlag && this.live?.() !== false;
   }
-  private get mayAct(): boolean {
+  get mayAct(): boolean {
     return this.liveAircraft && this.canAct?.() !== false;
   }
   get usesTrainingHeading(): boolean {

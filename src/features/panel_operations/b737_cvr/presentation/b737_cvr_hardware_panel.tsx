@@ -1,11 +1,11 @@
 import { useListenable } from '../../../../ui/use_listenable';
-import { PanelScrew } from '../../shared/b737_face_kit/presentation/b737_aircraft_panel_surface';
 import { FitToWidth } from '../../shared/b737_face_kit/presentation/b737_fit_to_width';
 import type { B737CvrPanelControls } from '../domain/b737_cvr_panel_controls';
 import { CvrRoundPushButton } from './b737_cvr_push_button';
 import './b737_cvr_hardware_panel.css';
 
 export const cvrPanelSize = { width: 660, height: 245 } as const;
+const cvrRim = 5;
 
 export const cvrTexts = {
   title: 'COCKPIT VOICE RECORDER MICROPHONE MONITOR',
@@ -29,6 +29,27 @@ const holes: [number, number][] = [
   [-7, 10],
   [7, 10],
 ];
+
+const screwHeadSize = 18;
+const screwInset = 12;
+
+/** The screw ornament: an 18 × 18 grey disc with a thin dark rim and a dark slot 2 wide across it. */
+function ScrewHead({ left, top }: { left: number; top: number }) {
+  const r = screwHeadSize / 2;
+  return (
+    <svg
+      className="cvr-screw"
+      viewBox={`0 0 ${screwHeadSize} ${screwHeadSize}`}
+      width={screwHeadSize}
+      height={screwHeadSize}
+      style={{ left, top }}
+      aria-hidden="true"
+    >
+      <circle cx={r} cy={r} r={r - 0.5} fill="#8b9295" stroke="#1a1d1f" strokeWidth={1} />
+      <rect x={2.5} y={r - 1} width={screwHeadSize - 5} height={2} fill="#1a1d1f" transform={`rotate(-40 ${r} ${r})`} />
+    </svg>
+  );
+}
 
 function MicrophoneMonitor() {
   return (
@@ -60,16 +81,18 @@ export function B737CvrHardwarePanel({ controls }: { controls: B737CvrPanelContr
   useListenable(controls);
   const light = controls.statusLight;
   const { width: w, height: h } = cvrPanelSize;
+  // Screws sit as far in from the far edges as from the near ones, inside the 5 px rim.
+  const far = { x: w - 2 * cvrRim - screwInset - screwHeadSize, y: h - 2 * cvrRim - screwInset - screwHeadSize };
   return (
     <FitToWidth width={w} height={h} maxScale={1}>
       <div className="cvr-plate" data-testid="b737-cvr-hardware" style={{ width: w, height: h }}>
         {[
-          [12, 12],
-          [w - 33, 12],
-          [12, h - 33],
-          [w - 33, h - 33],
+          [screwInset, screwInset],
+          [far.x, screwInset],
+          [screwInset, far.y],
+          [far.x, far.y],
         ].map(([left, top]) => (
-          <PanelScrew key={`${left}-${top}`} left={left!} top={top!} />
+          <ScrewHead key={`${left}-${top}`} left={left!} top={top!} />
         ))}
         <div className="cvr-title">{cvrTexts.title}</div>
         <div className="cvr-monitor">

@@ -7,11 +7,11 @@ import { FireOverheatController } from '../../fire_overheat/domain/fire_overheat
 import { fireTexts } from './fire_panel_texts';
 
 export interface FirePageOptions {
-  /** The model to show: without one an exercise shows the variant's shared model, any other page builds its own on `timers`. */
+  /** The model to show: without one an exercise shows the variant's shared model, any other page builds its own. */
   readonly controller?: FireOverheatController | null;
   readonly timers?: Timers;
   readonly haptics?: TrainingHaptics;
-  /** Where the page's own model rings its bell. */
+  /** Where the page's own model rings its bell: the platform's playback when absent, silent when null. */
   readonly audio?: AudioPlayback | null;
   readonly detectionExercise: boolean;
   /** The model is someone else's: the page never disposes it. */
@@ -60,8 +60,11 @@ export class FirePageLifetime {
       if (!shared) throw ArgumentError.message("A detection exercise shows its aircraft's fire model");
       return shared;
     }
-    if (!timers) throw ArgumentError.message('A fire page of its own needs timers');
-    return new FireOverheatController({ timers, haptics, fireBellFeedback: audio ? new AssetFireBellFeedback(audio) : undefined });
+    return new FireOverheatController({
+      timers,
+      haptics,
+      fireBellFeedback: audio === undefined ? undefined : new AssetFireBellFeedback(audio),
+    });
   }
 
   get detectionExercise(): boolean {

@@ -1,4 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  registerPlatformDefaults,
+  resetPlatformDefaultsForTests,
+  type PlatformDefaults,
+} from '../../../../core/platform_defaults/platform_defaults';
+import { FakeAudioPlayback } from '../../../../platform/audio';
 import { NoopTrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { FakeTimers } from '../../../../platform/timers';
 import { ngAircraft } from '../../b737_ng_interlock/testing/ng_aircraft_test_bed';
@@ -242,6 +248,24 @@ describe('page lifetime', () => {
     expect(max.testPosition).toBe(FireTestPosition.neutral);
     expect(max.isDisposed).toBe(false);
     expect(max.presentationActive).toBe(true);
+  });
+
+  it("the panel test given nothing builds its own model, ringing its bell on the platform's playback", async () => {
+    const audio = new FakeAudioPlayback();
+    registerPlatformDefaults({ timers, audio } as unknown as PlatformDefaults);
+    try {
+      const page = new FirePageLifetime({ detectionExercise: false, isMax: false });
+      const c = page.controller;
+      c.holdTest(FireTestPosition.ovhtFire);
+      await Promise.resolve();
+      expect([c.fireBellOn, audio.players.map((p) => [p.source, p.isPlaying])]).toEqual([true, [['audio/fire_bell_app.mp3', true]]]);
+      c.releaseTest();
+      expect(audio.players[0]!.isPlaying).toBe(false);
+      page.dispose();
+      expect(c.isDisposed).toBe(true);
+    } finally {
+      resetPlatformDefaultsForTests();
+    }
   });
 
   it.each([

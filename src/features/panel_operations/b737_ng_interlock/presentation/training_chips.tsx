@@ -4,7 +4,7 @@ import './training_chips.css';
 export type ChipLabelSize = 10 | 11 | 12;
 
 /**
- * A selectable training chip. `compact` draws it 32 px tall with an invisible 40 px touch band;
+ * A selectable training chip; without `selected` an action chip with no pressed state. `compact` draws it 32 px tall with an invisible 40 px touch band;
  * `checkMark` puts a light check before the label while selected. A compact chip belongs in a chip row,
  * which keeps every chip face above its neighbours' bands. A `readOnly` chip shows a state the trainee cannot change.
  */
@@ -20,7 +20,7 @@ export function TrainingChip({
   labelSize,
 }: {
   label: string;
-  selected: boolean;
+  selected?: boolean;
   onSelect: () => void;
   testId: string;
   disabled?: boolean;

@@ -31,6 +31,8 @@ function OxygenPlate({ c }: { c: B737OxygenController }) {
         role="img"
         aria-label="CREW OXYGEN PRESSURE"
         aria-valuetext={crewPressureValue(c)}
+        // An image keeps no value text in the accessibility tree; the description carries it.
+        aria-description={crewPressureValue(c)}
         data-testid="oxygen-gauge"
         style={{ position: 'absolute', left: 20, top: 72, width: 170, height: 170 }}
       >
@@ -63,6 +65,7 @@ function OxygenPlate({ c }: { c: B737OxygenController }) {
         role="img"
         aria-label="PASS OXY ON"
         aria-valuetext={c.passOxyOn ? 'ON' : 'OFF'}
+        aria-description={c.passOxyOn ? 'ON' : 'OFF'}
         data-testid="oxygen-pass-oxy-on"
         data-lit={c.passOxyOn}
         style={{ left: 250, top: 196, width: 110, height: 56 }}
@@ -79,13 +82,7 @@ function OxygenScenario({ c }: { c: B737OxygenController }) {
     <TrainingSection title={T.scenario} testId="oxygen-scenario">
       <div className="ng-chip-row">
         <TrainingChip label={T.power} selected={c.power} testId="oxygen-power" onSelect={() => c.setPower(!c.power)} />
-        <TrainingChip
-          label={T.pull}
-          selected={false}
-          disabled={!c.masksDeployed || c.maskPulled}
-          testId="oxygen-pull"
-          onSelect={() => c.pullMask()}
-        />
+        <TrainingChip label={T.pull} disabled={!c.masksDeployed || c.maskPulled} testId="oxygen-pull" onSelect={() => c.pullMask()} />
       </div>
       <p className="oxygen-caption">{c.usesTrainingAltitude ? T.altitudeTraining : T.altitudeReported}</p>
       <input
@@ -116,7 +113,6 @@ function OxygenScenario({ c }: { c: B737OxygenController }) {
       <div className="ng-chip-row">
         <TrainingChip
           label={T.newExercise}
-          selected={false}
           disabled={!c.canStartNewExercise}
           testId="oxygen-new-exercise"
           onSelect={() => c.startNewExercise()}

@@ -43,11 +43,7 @@ export class OxygenGaugePainter implements Painter {
     ctx.font = "9px VeltrimCondensed, 'Arial Narrow', sans-serif";
     ctx.fillText('OXY PRESS', 0, 47);
     ctx.fillText('PSI X 100', 0, 57);
-    if (this.psi === null) {
-      ctx.font = "25px VeltrimCondensed, 'Arial Narrow', sans-serif";
-      // Just above the centre: the hub drawn over the centre would hide a dash there.
-      ctx.fillText('—', 0, -20);
-    } else {
+    if (this.psi !== null) {
       ctx.save();
       ctx.rotate(rad(oxygenGaugeAngleDeg(this.psi)));
       ctx.fillStyle = '#f2f0e6';
@@ -63,6 +59,12 @@ export class OxygenGaugePainter implements Painter {
     }
     disc(12, '#3a4043');
     disc(6, '#111');
+    if (this.psi === null) {
+      // The dash stands in the needle's place, over the hub.
+      ctx.fillStyle = '#f2f0e6';
+      ctx.font = "25px VeltrimCondensed, 'Arial Narrow', sans-serif";
+      ctx.fillText('—', 0, 0);
+    }
     ctx.restore();
   }
 

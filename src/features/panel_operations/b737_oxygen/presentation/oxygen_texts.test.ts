@@ -3,7 +3,9 @@ import { BrowserTimers, FakeTimers } from '../../../../platform/timers';
 import { B737PneumaticAuthority } from '../../b737_bleed_pack/domain/b737_pneumatic_authority';
 import { B737PressurizationAuthority, PressurizationVariant } from '../../b737_pressurization/domain/b737_pressurization_authority';
 import { B737OxygenController } from '../domain/b737_oxygen_controller';
+import { RecordingCanvas } from '../../../system_explain/testing/test_recording_canvas';
 import { oxygenGaugeAngleDeg } from './oxygen_gauge_geometry';
+import { OxygenGaugePainter } from './oxygen_gauge_painter';
 import { crewPressureValue, oxygenNotes } from '../domain/oxygen_texts';
 
 const ngPressurization = () =>
@@ -48,4 +50,13 @@ describe('oxygen page texts', () => {
     [1000, 270],
     [2000, 405],
   ])('%i psi points the needle at %i degrees', (psi, deg) => expect(oxygenGaugeAngleDeg(psi)).toBe(deg));
+
+  it('without a pressure draws the dash at the centre over the hub, and no needle', () => {
+    const canvas = new RecordingCanvas();
+    new OxygenGaugePainter(null).paint(canvas.asContext(), { width: 170, height: 170 });
+    const last = canvas.drawn.at(-1);
+    expect(last).toMatchObject({ kind: 'text', text: '—', at: { x: 85, y: 85 }, color: '#f2f0e6' });
+    expect(last?.kind === 'text' && last.font.startsWith('25px')).toBe(true);
+    expect(canvas.drawn.filter((d) => d.kind === 'fill')).toHaveLength(5);
+  });
 });

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import { TrainingSwitchRow } from '../../shared/presentation/training_switch_row';
 import { useListenable } from '../../../../ui/use_listenable';
@@ -11,6 +12,8 @@ import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import { b737RotaryDetentAsset, useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
 import { type B737RmiController } from '../domain/b737_rmi_controller';
+import { B737AdfPage } from '../../b737_adf/presentation/b737_adf_page';
+import { B737NavigationPage } from '../../b737_radio/presentation/b737_nav_page';
 import { B737RmiInstrument } from './b737_rmi_instrument';
 import { rmiStatusLines, rmiTitle, vorSignalText } from '../domain/b737_rmi_texts';
 import '../../b737_radio/presentation/b737_radio_page.css';
@@ -24,20 +27,26 @@ export function B737RmiPage({ controller }: { controller?: B737RmiController } =
   const audio = useB737SwitchAudio();
   const navigator = useNavigator();
   const panels = usePanelPageTable();
-  // The NG trainer's own ADF and NAV pages, which tune the receivers this RMI reads.
-  const open = (id: string) => {
-    const page = panels.page(id);
-    if (page) navigator.push(page, 'page', undefined, panels.route(id));
-  };
   const trainer = !rmi.isReal;
+  // The ADF and NAV pages over the receivers this RMI reads, in their panels' scopes.
+  const open = (id: string, build: () => ReactElement) =>
+    navigator.push(panels.wrap(id, build), 'page', undefined, trainer ? panels.route(id) : undefined);
+  const openNav = (side: 0 | 1) => {
+    const practice = b737PracticeModels('ng');
+    // The trainer's NAV page links the EFIS for its test display; a session's receivers have none.
+    const links = trainer && rmi.navSource === practice.nav() ? { ...practice.navLinks(), adf: rmi.adfSource, rmi } : undefined;
+    open(side === 0 ? 'b737ng_nav' : 'b737ng_nav_fo', () => (
+      <B737NavigationPage isMax={false} side={side} controller={rmi.navSource} links={links} />
+    ));
+  };
   const realReader = useEngineeringScope()?.reader('radioNavigation') ?? null;
   const link = (text: string, testId: string, onTap: () => void) => (
     <button key={testId} type="button" className="b737-rmi-link" data-testid={testId} onClick={onTap}>
       {text}
     </button>
   );
-  const chip = (text: string, on: boolean, testId: string, onTap: () => void) => (
-    <button key={testId} type="button" className="b737-radio-chip" aria-pressed={on} data-testid={testId} onClick={onTap}>
+  const button = (text: string, testId: string, onTap: () => void) => (
+    <button key={testId} type="button" className="b737-radio-chip" data-testid={testId} onClick={onTap}>
       {text}
     </button>
   );
@@ -69,10 +78,8 @@ export function B737RmiPage({ controller }: { controller?: B737RmiController } =
           extra={
             <>
               <div className="b737-rmi-links">
-                {link('ADF 调频', 'rmi-open-adf', () => open('b737ng_adf'))}
-                {([0, 1] as const).map((n) =>
-                  link(`NAV ${n + 1}`, `rmi-open-nav-${n}`, () => open(n === 0 ? 'b737ng_nav' : 'b737ng_nav_fo')),
-                )}
+                {link('ADF 调频', 'rmi-open-adf', () => open('b737ng_adf', () => <B737AdfPage isMax={false} controller={rmi.adfSource} />))}
+                {([0, 1] as const).map((n) => link(`NAV ${n + 1}`, `rmi-open-nav-${n}`, () => openNav(n)))}
               </div>
               {trainer ? (
                 <details className="b737-radio-faults" data-testid="rmi-scenario">
@@ -101,10 +108,10 @@ export function B737RmiPage({ controller }: { controller?: B737RmiController } =
                         onChange={(on) => rmi.setVorSignal(n, on)}
                       />
                       <span>{`方位 ${Math.round(rmi.vorStationBearing(n))}°`}</span>
-                      {chip('−30°', false, `rmi-vor-minus-${n}`, () =>
+                      {button('−30°', `rmi-vor-minus-${n}`, () =>
                         rmi.setVorStation(n, rmi.vorStationFrequency(n), rmi.vorStationBearing(n) - 30),
                       )}
-                      {chip('+30°', false, `rmi-vor-plus-${n}`, () =>
+                      {button('+30°', `rmi-vor-plus-${n}`, () =>
                         rmi.setVorStation(n, rmi.vorStationFrequency(n), rmi.vorStationBearing(n) + 30),
                       )}
                     </div>

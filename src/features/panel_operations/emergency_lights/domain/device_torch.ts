@@ -1,5 +1,5 @@
 import { deviceTorchChannel, MissingPluginError, PlatformChannelError } from '../../../../core/foundation/platform_channels';
-import type { MethodChannels } from '../../../../platform/method_channels';
+import type { MethodInvoker } from '../../../../core/platform_defaults/platform_defaults';
 
 /** The device's torch, standing in for the exit lights. */
 export interface DeviceTorch {
@@ -11,7 +11,7 @@ export interface DeviceTorch {
 
 /** The torch over the app's "device_torch" channel; no answer, a platform error or no native side count as false. */
 export class NativeDeviceTorch implements DeviceTorch {
-  constructor(private readonly channels: MethodChannels) {}
+  constructor(private readonly channels: MethodInvoker) {}
 
   prepare(): Promise<boolean> {
     return this.call('prepare');

@@ -1,4 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import {
+  registerPlatformDefaults,
+  resetPlatformDefaultsForTests,
+  type PlatformDefaults,
+} from '../../../../core/platform_defaults/platform_defaults';
+import { createFakePlatform } from '../../../../platform/platform';
 import { NoopTrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { MethodChannels, PlatformChannelError, deviceTorchChannel } from '../../../../platform/method_channels';
 import { NativeDeviceTorch } from './device_torch';
@@ -96,6 +102,44 @@ describe('emergency lights switch and torch', () => {
     expect([motion.listeners.size, motion.running]).toEqual([0, false]);
     await lights.resume();
     expect(motion.listeners.size).toBe(1);
+  });
+});
+
+describe('emergency lights built with nothing handed in', () => {
+  it("light the platform's torch on a shake of the platform's motion sensors, and let go of them when disposed", async () => {
+    const platform = createFakePlatform();
+    const torch: unknown[] = [];
+    platform.channels.register(deviceTorchChannel, {
+      prepare: () => true,
+      setEnabled: (on) => (torch.push(on), true),
+    });
+    registerPlatformDefaults(platform as PlatformDefaults);
+    try {
+      const lights = new EmergencyLightsController();
+      await lights.initialize();
+      expect([lights.position, lights.torchAvailable, platform.motion.listenerCount]).toEqual(['armed', true, 1]);
+      for (const x of [0, 8, -8]) {
+        platform.timers.advance(50);
+        platform.motion.emitUserAccelerometer({ x, y: 0, z: 0, timestampMs: 0 });
+      }
+      await flushPromises();
+      expect([lights.motionActivated, torch]).toEqual([true, [false, true]]);
+      lights.dispose();
+      await flushPromises();
+      expect([torch.at(-1), platform.motion.listenerCount]).toEqual([false, 0]);
+    } finally {
+      resetPlatformDefaultsForTests();
+    }
+  });
+
+  it('start without a platform: no torch, and the switch still works', async () => {
+    const lights = new EmergencyLightsController();
+    await lights.initialize();
+    lights.toggleGuard();
+    lights.moveDownOneDetent();
+    await flushPromises();
+    expect([lights.position, lights.torchAvailable]).toEqual(['on', false]);
+    lights.dispose();
   });
 });
 

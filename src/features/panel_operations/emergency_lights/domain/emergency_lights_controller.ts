@@ -1,9 +1,10 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { newOwnedDeviceTrainingHaptics } from '../../../../core/haptics/owned_device_haptics';
-import type { DeviceTorch } from './device_torch';
+import { defaultChannels, defaultMotion, defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
+import { NativeDeviceTorch, type DeviceTorch } from './device_torch';
 import { EmergencyLightsSwitchPosition, emergencyLightsDetentFrom, type EmergencyLightsControls } from './emergency_lights_controls';
-import type { EmergencyMotionSample, EmergencyMotionService } from './emergency_motion_service';
+import { SensorEmergencyMotionService, type EmergencyMotionSample, type EmergencyMotionService } from './emergency_motion_service';
 
 const joltMagnitude = 5.8;
 const joltDifference = 4.2;
@@ -11,8 +12,10 @@ const shakeWindowMs = 180;
 const shakeRefractoryMs = 1200;
 
 export interface EmergencyLightsControllerOptions {
-  readonly torch: DeviceTorch;
-  readonly motion: EmergencyMotionService;
+  /** The platform's torch when absent. */
+  readonly torch?: DeviceTorch;
+  /** Owned and disposed by the controller; over the platform's motion sensors when absent. */
+  readonly motion?: EmergencyMotionService;
   readonly haptics?: TrainingHaptics;
 }
 
@@ -48,10 +51,10 @@ export class EmergencyLightsController extends ChangeNotifier implements Emergen
   private startingGeneration: number | null = null;
   private s = initialEmergencyLightsState();
 
-  constructor({ torch, motion, haptics }: EmergencyLightsControllerOptions) {
+  constructor({ torch, motion, haptics }: EmergencyLightsControllerOptions = {}) {
     super();
-    this.torch = torch;
-    this.motion = motion;
+    this.torch = torch ?? new NativeDeviceTorch(defaultChannels());
+    this.motion = motion ?? new SensorEmergencyMotionService(defaultMotion(), defaultTimers().clock);
     this.haptics = haptics ?? newOwnedDeviceTrainingHaptics();
   }
 

@@ -1,7 +1,7 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { ArgumentError, StateError } from '../../../../core/foundation/errors';
 import type { Timers } from '../../../../core/foundation/timers';
-import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
+import { defaultPlayback, defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { newOwnedDeviceTrainingHaptics } from '../../../../core/haptics/owned_device_haptics';
 import { MaxFireCircuitResult } from './max_fire_circuit_result';
@@ -12,7 +12,8 @@ import {
   CautionFaultLevel,
   CautionSystem,
 } from '../../b737_master_caution/domain/b737_master_caution_controller';
-import { SilentFireBellFeedback, type FireBellFeedback } from './fire_bell_feedback';
+import { AssetFireBellFeedback } from './asset_fire_bell_feedback';
+import type { FireBellFeedback } from './fire_bell_feedback';
 import { copyFireState, fireBottles, fireHandles, initialFireState } from './fire_overheat_state';
 import {
   ExtTestPosition,
@@ -77,7 +78,14 @@ export class FireOverheatController extends ChangeNotifier {
   private publishing = false;
   private relayingCaution = false;
 
-  constructor({ caution, fireBellFeedback, haptics, isMax = false, sourceTraining = false, timers = defaultTimers() }: FireOverheatOptions = {}) {
+  constructor({
+    caution,
+    fireBellFeedback,
+    haptics,
+    isMax = false,
+    sourceTraining = false,
+    timers = defaultTimers(),
+  }: FireOverheatOptions = {}) {
     super();
     this.sourceTraining = sourceTraining;
     this.isMax = isMax;
@@ -89,7 +97,7 @@ export class FireOverheatController extends ChangeNotifier {
     }
     this.ownsHaptics = haptics === undefined;
     this.haptics = haptics ?? newOwnedDeviceTrainingHaptics();
-    this.fireBellFeedback = fireBellFeedback ?? new SilentFireBellFeedback();
+    this.fireBellFeedback = fireBellFeedback ?? new AssetFireBellFeedback(defaultPlayback());
     this.timers = timers;
     this.unlistenCaution = this.caution
       ? this.caution.addListener(() => {

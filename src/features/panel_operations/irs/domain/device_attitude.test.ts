@@ -1,4 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  registerPlatformDefaults,
+  resetPlatformDefaultsForTests,
+  type PlatformDefaults,
+} from '../../../../core/platform_defaults/platform_defaults';
+import { createFakePlatform } from '../../../../platform/platform';
 import { FakeMotionSensors } from '../../../../platform/motion_sensors';
 import { deviceOrientationChannel, MethodChannels } from '../../../../platform/method_channels';
 import { PlatformChannelError } from '../../../../core/foundation/platform_channels';
@@ -78,5 +84,23 @@ describe('SensorDeviceAttitudeService', () => {
     answer('portraitUp');
     await service.started;
     expect(motion.listenerCount).toBe(0);
+  });
+
+  describe('built with nothing handed in', () => {
+    afterEach(() => resetPlatformDefaultsForTests());
+
+    it("reads the registered platform's orientation channel and accelerometer", async () => {
+      const platform = createFakePlatform();
+      platform.channels.register(deviceOrientationChannel, { current: () => 'landscapeLeft' });
+      registerPlatformDefaults(platform as PlatformDefaults);
+      const service = new SensorDeviceAttitudeService();
+      await service.started;
+      const pitches: number[] = [];
+      service.samples.listen((s) => pitches.push(s.pitchDeg));
+      platform.motion.emitAccelerometer({ x: 9.81, y: 0, z: 0, timestampMs: 0 });
+      expect(pitches.map(Math.round)).toEqual([90]);
+      await service.dispose();
+      expect(platform.motion.listenerCount).toBe(0);
+    });
   });
 });

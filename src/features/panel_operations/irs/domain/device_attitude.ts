@@ -1,4 +1,4 @@
-import type { MethodChannels } from '../../../../platform/method_channels';
+import { defaultChannels, defaultMotion, type MethodInvoker } from '../../../../core/platform_defaults/platform_defaults';
 import { deviceOrientationChannel, MissingPluginError, PlatformChannelError } from '../../../../core/foundation/platform_channels';
 import type { MotionSensors } from '../../../../platform/motion_sensors';
 
@@ -71,7 +71,7 @@ export interface DeviceOrientationReader {
 
 /** The screen orientation from the native side; a missing handler or a platform error reads as portrait-up. */
 export class PlatformDeviceOrientationReader implements DeviceOrientationReader {
-  constructor(private readonly channels: MethodChannels) {}
+  constructor(private readonly channels: MethodInvoker = defaultChannels()) {}
 
   async currentOrientation(): Promise<ScreenOrientation> {
     try {
@@ -95,8 +95,8 @@ export class SensorDeviceAttitudeService implements DeviceAttitudeService {
   readonly samples: DeviceAttitudeSamples = { listen: (listener) => this.listen(listener) };
 
   constructor(
-    private readonly motion: MotionSensors,
-    channels: MethodChannels,
+    private readonly motion: MotionSensors = defaultMotion(),
+    channels: MethodInvoker = defaultChannels(),
   ) {
     this.orientationReader = new PlatformDeviceOrientationReader(channels);
     this.started = this.start().catch(() => undefined);

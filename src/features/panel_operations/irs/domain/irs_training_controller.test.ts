@@ -254,6 +254,30 @@ describe('IrsTrainingController display unit', () => {
     expect(c.readoutFor('left').trueTrack).toBe(3);
   });
 
+  it.each([
+    ['selectSystem to the side already shown', (c: IrsTrainingController) => c.selectSystem('left')],
+    ['setBrightness to the brightness it has', (c: IrsTrainingController) => c.setBrightness(1)],
+    ['setBrightness clamped to the brightness it has', (c: IrsTrainingController) => c.setBrightness(2)],
+    ['clearEntry with nothing entered', (c: IrsTrainingController) => c.clearEntry()],
+  ])('notifies once on %s', (_, call) => {
+    const { c } = rig();
+    let notified = 0;
+    c.addListener(() => notified++);
+    call(c);
+    expect(notified).toBe(1);
+  });
+
+  it('neither selects nor notifies a system selection during the self test', () => {
+    const { c, timers } = rig();
+    c.setMode('left', 'align');
+    timers.advance(250);
+    c.holdSelfTest();
+    let notified = 0;
+    c.addListener(() => notified++);
+    c.selectSystem('right');
+    expect([c.selectedSide, notified]).toEqual(['left', 0]);
+  });
+
   it('resets both sides to a shutdown and keeps a message when both are off', () => {
     const { c, timers } = rig();
     c.holdSelfTest();

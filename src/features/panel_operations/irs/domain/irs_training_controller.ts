@@ -357,29 +357,26 @@ export class IrsTrainingController extends ChangeNotifier {
   }
 
   selectSystem(side: IrsSide): void {
-    if (this.s.selfTestPhase !== IrSelfTestPhase.idle || this.s.selectedSide === side) return;
+    if (this.s.selfTestPhase !== IrSelfTestPhase.idle) return;
     this.s.selectedSide = side;
     this.notifyListeners();
   }
 
   setBrightness(value: number): void {
-    const next = Math.min(1.0, Math.max(0.15, value));
-    if (next === this.s.brightness) return;
-    this.s.brightness = next;
+    this.s.brightness = Math.min(1.0, Math.max(0.15, value));
     this.notifyListeners();
   }
 
   clearEntry(): void {
-    if (this.clearEntryQuietly()) this.notifyListeners();
+    this.clearEntryQuietly();
+    this.notifyListeners();
   }
 
-  private clearEntryQuietly(): boolean {
-    const changed = this.s.entry !== '' || this.s.pendingLatitude !== null || this.s.entLampLit || this.s.clrLampLit;
+  private clearEntryQuietly(): void {
     this.s.entry = '';
     this.s.pendingLatitude = null;
     this.s.entLampLit = false;
     this.s.clrLampLit = false;
-    return changed;
   }
 
   /** One keypad key: "0".."9", "ENT" or "CLR". */

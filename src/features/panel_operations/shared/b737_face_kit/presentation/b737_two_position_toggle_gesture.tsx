@@ -47,6 +47,8 @@ export function B737TwoPositionToggleGesture({
       aria-checked={down}
       aria-label={label}
       aria-valuetext={valueText}
+      // A switch keeps no value text in the accessibility tree; the description carries it.
+      aria-description={valueText}
       aria-disabled={disabled || undefined}
       tabIndex={disabled ? -1 : 0}
       data-testid={testId}
