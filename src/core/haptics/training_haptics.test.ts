@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { HapticImpact } from '../../platform/haptics';
 import { FakeVibrator } from '../../platform/haptics';
-import {
-  registerPlatformDefaults,
-  resetPlatformDefaultsForTests,
-  type PlatformDefaults,
-} from '../platform_defaults/platform_defaults';
+import { registerPlatformDefaults, resetPlatformDefaultsForTests, type PlatformDefaults } from '../platform_defaults/platform_defaults';
 import {
   DeviceTrainingHaptics,
   NoopTrainingHaptics,
