@@ -303,19 +303,25 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(page.getByTestId('ng-real-view-hydraulic')).toBeVisible();
     await expect(status).toHaveText('HYD 液压 · 运行');
 
-    // ENGINE DISPLAY found by name: the ignition selector moves the session's engine start model;
-    // the start lever stays at CUTOFF while the engine may not take fuel.
+    // ENGINE DISPLAY found by name: the compact engine display over the session's engine start model,
+    // never wider than the column, then the N2 line; no start switches or levers of its own.
     await openNgPanel(page, 'b737ng_engine_display', 'engine display');
     await expect(status).toHaveText('ENGINE DISPLAY 发动机显示 · 运行');
     await expect(page.getByTestId('ng-real-readonly-engine-display')).toContainText('ENG1 N2 0.0 · ENG2 N2 0.0');
-    const both = page.getByTestId('engine-ignition-both');
-    await expect(both).toHaveAttribute('aria-pressed', 'false');
-    await touchTapInView(page, 'engine-ignition-both');
-    await page.clock.runFor(200);
-    await expect(both).toHaveAttribute('aria-pressed', 'true');
-    await touchTapInView(page, 'engine-start-lever-0');
-    await page.clock.runFor(200);
-    await expect(page.getByTestId('engine-start-lever-0')).toHaveAttribute('aria-valuetext', 'CUTOFF');
+    const display = page.getByTestId('engine-display');
+    await expect(display).toHaveAttribute('aria-label', 'Engine indications compact');
+    const fit = await page.getByTestId('ng-real-reference-b737ng_engine_display').evaluate((list) => {
+      const face = list.querySelector('[data-testid="engine-display"]')!.getBoundingClientRect();
+      const text = list.querySelector('[data-testid="ng-real-readonly-engine-display"]')!.getBoundingClientRect();
+      const column = list.getBoundingClientRect();
+      return { right: face.right - column.right, below: text.top - face.bottom, width: face.width };
+    });
+    expect(fit.right).toBeLessThanOrEqual(0.5);
+    expect(fit.below).toBeGreaterThanOrEqual(-0.5);
+    // Scaled down to fit, never up: at most its design width of 406.
+    expect(fit.width).toBeLessThanOrEqual(406.5);
+    await expect(page.getByTestId('engine-start-panel')).toHaveCount(0);
+    await expect(page.getByTestId('engine-start-levers')).toHaveCount(0);
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'ng-real-engines');
     expect(unhandled).toEqual([]);

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { parseLegalMarkdown } from './legal_documents';
+import { legalDocuments, legalDocumentTypes, LegalDocumentType, parseLegalMarkdown } from './legal_documents';
+
+describe('LegalDocumentType', () => {
+  it('names the user agreement, then the privacy policy, each with its title and asset', () => {
+    expect(Object.values(LegalDocumentType)).toEqual(['userAgreement', 'privacyPolicy']);
+    expect(legalDocumentTypes).toEqual([LegalDocumentType.userAgreement, LegalDocumentType.privacyPolicy]);
+    expect(legalDocumentTypes.map((t) => legalDocuments[t].title)).toEqual(['《Quorvane用户协议》', '《Quorvane隐私政策》']);
+  });
+});
 
 describe('parseLegalMarkdown', () => {
   it('reads headings, bullets, gaps and leaves everything else literal', () => {

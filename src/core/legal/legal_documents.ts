@@ -1,6 +1,7 @@
-export type LegalDocumentType = 'userAgreement' | 'privacyPolicy';
+export const LegalDocumentType = { userAgreement: 'userAgreement', privacyPolicy: 'privacyPolicy' } as const;
+export type LegalDocumentType = (typeof LegalDocumentType)[keyof typeof LegalDocumentType];
 
-export const legalDocumentTypes: readonly LegalDocumentType[] = ['userAgreement', 'privacyPolicy'];
+export const legalDocumentTypes: readonly LegalDocumentType[] = [LegalDocumentType.userAgreement, LegalDocumentType.privacyPolicy];
 
 export const legalDocuments: Readonly<Record<LegalDocumentType, { readonly title: string; readonly asset: string }>> = {
   userAgreement: { title: '《Quorvane用户协议》', asset: 'assets/legal/quorvane_user_agreement.md' },

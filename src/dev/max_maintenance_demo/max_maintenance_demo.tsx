@@ -1,8 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  MaxDeviceReportSimulator,
-  type MaxDeviceReportTest,
-} from '../../features/interactive_maintenance/max/presentation/max_current_report';
+import { MaxDeviceReportSimulator, type MaxDeviceReportTest } from '../../features/interactive_maintenance/presentation/max_current_report';
 import { MaxRealHost } from '../../features/max_real/domain/max_real_host';
 import { FakeTimers, Stopwatch } from '../../platform/timers';
 import { usePlatform } from '../../ui/platform_context';

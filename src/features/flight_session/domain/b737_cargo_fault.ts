@@ -52,6 +52,10 @@ export abstract class B737CargoFault<M extends B737CargoFireController> extends 
   protected onAttempt(): void {}
   /** Runs once the injection is held, before listeners hear of it. */
   protected onInjected(): void {}
+  /** A variant that sets its training and scope flags only once the injection is held. */
+  protected get flagsAfterInjection(): boolean {
+    return false;
+  }
 
   get live(): boolean {
     return !this.disposedFlag && this.readings.live();
@@ -100,15 +104,21 @@ export abstract class B737CargoFault<M extends B737CargoFireController> extends 
     if (!this.readings.canAct() || this.reasons().length > 0) throw new StateError(this.messages.gate);
     this.attemptValue = Object.freeze({});
     this.onAttempt();
-    this.trainingFlag = true;
-    this.scopeFlag = true;
-    try {
+    if (this.flagsAfterInjection) {
       this.release = this.inject();
-    } catch (error) {
-      // Nothing injected: the maintenance test must not find it in scope.
-      this.trainingFlag = false;
-      this.scopeFlag = false;
-      throw error;
+      this.trainingFlag = true;
+      this.scopeFlag = true;
+    } else {
+      this.trainingFlag = true;
+      this.scopeFlag = true;
+      try {
+        this.release = this.inject();
+      } catch (error) {
+        // Nothing injected: the maintenance test must not find it in scope.
+        this.trainingFlag = false;
+        this.scopeFlag = false;
+        throw error;
+      }
     }
     this.onInjected();
     this.notifyListeners();

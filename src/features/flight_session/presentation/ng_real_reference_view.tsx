@@ -13,7 +13,10 @@ import {
   ngRealReferenceRegion,
   ngReferenceTexts as T,
 } from '../ng_real/domain/ng_real_view_texts';
-import { NgRealEngineView } from './ng_real_engine_view';
+import { EngineDisplayView } from '../../panel_operations/b737_engine_start/domain/engine_display_view';
+import { B737EngineStartDisplay } from '../../panel_operations/b737_engine_start/presentation/b737_engine_start_display';
+import { engineDisplayHeight, engineDisplayWidth } from '../../panel_operations/b737_engine_start/presentation/engine_display_geometry';
+import { FitToWidth } from '../../panel_operations/shared/b737_face_kit/presentation/b737_fit_to_width';
 import { InteractivePdfViewer } from '../../interactive_diagram/presentation/interactive_pdf_viewer';
 import { cockpitAircraftInfo } from '../../cockpit/domain/cockpit_aircraft';
 
@@ -136,7 +139,9 @@ function LiveState({ binding, destination }: { binding: B737NgAircraftBinding; d
     case 'engineDisplay':
       return (
         <>
-          <NgRealEngineView binding={binding} />
+          <FitToWidth width={engineDisplayWidth} height={engineDisplayHeight(EngineDisplayView.compact)} maxScale={1}>
+            <B737EngineStartDisplay model={engineStart} view={EngineDisplayView.compact} />
+          </FitToWidth>
           <p className="ngr-pre" data-testid="ng-real-readonly-engine-display">
             {ngEngineDisplayLiveText([engineStart.engine(0).n2, engineStart.engine(1).n2])}
           </p>

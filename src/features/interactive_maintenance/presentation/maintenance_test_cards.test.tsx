@@ -19,6 +19,8 @@ import {
   type MaintenanceAttempt,
   type TeachingRepairPort,
 } from '../domain/maintenance_test_port';
+import { poweredMaxSession } from '../max/testing/max_maintenance_test_kit';
+import { createMaxAdfMaintenance, createMaxFireMaintenance, createMaxRtpMaintenance } from '../max/domain/max_maintenance_tests';
 import { B737MaintenanceEntryCard } from './maintenance_entry_card';
 import { gcuRefusalMs, maintenanceCards } from './maintenance_test_cards';
 
@@ -73,10 +75,17 @@ const a320Factories = {
   a320Tr: createA320Tr1Maintenance,
 } as const;
 
-function controllerFor(kind: MaintenanceCardKind, flight: A320Flight): MaintenanceTestController {
-  if (kind in a320Factories) return a320Factories[kind as keyof typeof a320Factories](flight.binding);
+const maxFactories = { maxAdf: createMaxAdfMaintenance, maxRtp: createMaxRtpMaintenance, maxFire: createMaxFireMaintenance } as const;
+
+/** The card's controller: the A320 tests over the flight, the fire test over a MAX session of its own, else a fake port. */
+function controllerFor(kind: MaintenanceCardKind, flight: A320Flight): { controller: MaintenanceTestController; end: () => void } {
+  if (kind in a320Factories) return { controller: a320Factories[kind as keyof typeof a320Factories](flight.binding), end: () => {} };
+  if (kind === 'maxFire') {
+    const { session } = poweredMaxSession('max-fire-card');
+    return { controller: createMaxFireMaintenance(session), end: () => session.end() };
+  }
   const port = new CardPort();
-  return new MaintenanceTestController(port, port);
+  return { controller: new MaintenanceTestController(port, port), end: () => port.change({ live: false, running: false }) };
 }
 
 async function show(kind: MaintenanceCardKind, controller: MaintenanceTestController, platform = createFakePlatform()) {
@@ -95,7 +104,7 @@ const press = (el: HTMLElement | null) => act(async () => el?.dispatchEvent(new 
 describe('Maintenance test cards', () => {
   it.each(Object.values(MaintenanceCardKind))('%s: title, check key, precaution, and the ended state', async (kind) => {
     const flight = a320Flight();
-    const controller = controllerFor(kind, flight);
+    const { controller, end } = controllerFor(kind, flight);
     const t = maintenanceCardTexts[kind];
     await show(kind, controller);
     const lines = texts();
@@ -105,7 +114,7 @@ describe('Maintenance test cards', () => {
     if (t.repairKey) expect(q(t.repairKey)?.textContent).toBe('故障修复（训练）');
     // A card built after the end: no result, the ended progress, every button disabled.
     flight.session.end();
-    if (controller.port instanceof CardPort) controller.port.change({ live: false, running: false });
+    end();
     await show(kind, controller);
     expect(texts()).toContain('本次飞行已结束。');
     const buttons = [...root.host.querySelectorAll<HTMLButtonElement>('.mtc-button, .mtc-select')];
@@ -173,6 +182,26 @@ describe('Maintenance test cards', () => {
     }
     pump.dispose();
     f.session.dispose();
+  });
+
+  it.each([
+    ['maxAdf', 'max-adf-report'],
+    ['maxRtp', 'max-rtp-report'],
+    ['maxFire', 'max-current-omf'],
+  ] as const)('%s with nothing from its host: its report button opens the display on ONBOARD while running', async (kind, key) => {
+    const { session } = poweredMaxSession(`max-${kind}-card`);
+    const controller = maxFactories[kind](session);
+    await show(kind, controller);
+    expect(q('fire-detection-surface') !== null).toBe(kind === 'maxFire');
+    expect(q(key)?.disabled).toBe(false);
+    await press(q(key));
+    // The display's code loads on first use.
+    await act(() => import('./max_current_report'));
+    expect(q('mds-simulator')?.getAttribute('data-section')).toBe('onboard');
+    await act(async () => session.pause('user'));
+    expect(q(key)?.disabled).toBe(true);
+    controller.dispose();
+    session.dispose();
   });
 
   it('the press-to-test card asks the port for a test, then checks', async () => {

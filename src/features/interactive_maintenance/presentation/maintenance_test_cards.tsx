@@ -11,6 +11,8 @@ import { MaintenanceOutcome } from '../domain/maintenance_test_port';
 import { maintenanceResultKind } from '../domain/maintenance_result_kind';
 import { A320GcuMaintenanceView } from './a320_gcu_maintenance_view';
 import { A320TrDeviceView } from './a320_tr_device_view';
+import { MaxFireDetection } from './max_fire_detection';
+import { openMaxDeviceReportLater, openMaxFireReportLater } from './open_max_maintenance_display';
 import { openNgApuMaintenanceView } from './open_ng_apu_maintenance_view';
 import './maintenance_test_cards.css';
 
@@ -258,23 +260,18 @@ export function A320Tr1MaintenanceCard({ controller }: MaintenanceCardProps) {
 
 // The 737 cards
 
-/** ADF and RTP: no prerequisites listed; the report button opens the host's maintenance display while running. */
+/** ADF and RTP: no prerequisites listed; the report button opens the maintenance display (the host's, else its own) while running. */
 const deviceReportCard = (kind: 'maxAdf' | 'maxRtp') =>
   function DeviceReportCard({ controller, onOpenDevice }: MaintenanceCardProps) {
+    const navigator = useNavigator();
     useListenable(controller);
     const t = maintenanceCardTexts[kind];
+    const open = onOpenDevice ?? (() => void openMaxDeviceReportLater(navigator, controller, kind === 'maxAdf' ? 'adf' : 'rtp'));
     return (
       <CardLayout
         kind={kind}
         controller={controller}
-        checkLines={
-          <CardButton
-            text={C.readReport}
-            testId={t.check.key}
-            enabled={controller.port.running && onOpenDevice !== undefined}
-            onPress={() => onOpenDevice?.()}
-          />
-        }
+        checkLines={<CardButton text={C.readReport} testId={t.check.key} enabled={controller.port.running} onPress={open} />}
         status={controller.verified ? C.verifiedStatus : controller.progress}
       />
     );
@@ -327,28 +324,26 @@ export const NgCrossfeedMaintenanceCard = plainCard('ngCrossfeed');
 export const NgFuelMaintenanceCard = plainCard('ngFuel');
 
 /**
- * The fire card: the fire detection surface comes from the host (`detection`);
- * the current-report button opens the host's maintenance display; then the
- * prerequisites, result, status, precaution and repair.
+ * The fire card: the fire detection surface over the port's fire controller
+ * and the current-report button opening the maintenance display (each the
+ * host's where it gives one); then the prerequisites, result, status,
+ * precaution and repair.
  */
 export function MaxFireMaintenanceCard({ controller, onOpenDevice, detection }: MaintenanceCardProps & { detection?: ReactNode }) {
+  const navigator = useNavigator();
   useListenable(controller);
   const t = maintenanceCardTexts.maxFire;
   const port = controller.port;
   const status = controller.verified ? C.verifiedStatus : controller.stoppedWasObserved ? C.fireBLoop : controller.progress;
+  const open = onOpenDevice ?? (() => void openMaxFireReportLater(navigator, controller));
   return (
     <CardLayout
       kind="maxFire"
       controller={controller}
       checkLines={
         <>
-          {detection ?? null}
-          <CardButton
-            text={C.readReport}
-            testId={t.check.key}
-            enabled={port.running && onOpenDevice !== undefined}
-            onPress={() => onOpenDevice?.()}
-          />
+          {detection ?? <MaxFireDetection controller={controller} />}
+          <CardButton text={C.readReport} testId={t.check.key} enabled={port.running} onPress={open} />
           {port.prerequisites.map((p, i) => (
             <p key={i} className="mtc-line mtc-prerequisite">
               {p}

@@ -1,11 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  legalDocuments,
-  legalTexts,
-  parseLegalMarkdown,
-  type LegalDocumentType,
-  type MarkdownBlock,
-} from '../../../core/legal/legal_documents';
+import { legalDocuments, legalTexts, parseLegalMarkdown, LegalDocumentType, type MarkdownBlock } from '../../../core/legal/legal_documents';
 import { useNavigator } from '../../../ui/navigator';
 import type { NavigatorController } from '../../../ui/navigator_controller';
 import { usePlatform } from '../../../ui/platform_context';
@@ -86,7 +80,7 @@ export function LegalDocumentLinks({ withoutLabel = false }: { withoutLabel?: bo
         type="button"
         className="qv-link"
         data-testid="open-user-agreement"
-        onClick={() => void openLegalDocument(navigator, 'userAgreement')}
+        onClick={() => void openLegalDocument(navigator, LegalDocumentType.userAgreement)}
       >
         {legalDocuments.userAgreement.title}
       </button>
@@ -95,7 +89,7 @@ export function LegalDocumentLinks({ withoutLabel = false }: { withoutLabel?: bo
         type="button"
         className="qv-link"
         data-testid="open-privacy-policy"
-        onClick={() => void openLegalDocument(navigator, 'privacyPolicy')}
+        onClick={() => void openLegalDocument(navigator, LegalDocumentType.privacyPolicy)}
       >
         {legalDocuments.privacyPolicy.title}
       </button>

@@ -56,4 +56,9 @@ export class MaxCargoFault extends B737CargoFault<B737MaxCargoFireController> {
   protected inject(): () => void {
     return this.cargo.injectForwardA1Failure();
   }
+
+  /** Token, injection, then the training and scope flags. */
+  protected override get flagsAfterInjection(): boolean {
+    return true;
+  }
 }

@@ -78,6 +78,32 @@ describe('MAX cargo detector fault', () => {
     expect([fault.active, fault.training]).toEqual([true, false]);
   });
 
+  it('begins in order: token, injection, then the training and scope flags, then one notification', () => {
+    const { binding, loops } = rig();
+    const fault = binding.cargoFault;
+    loops(true, true);
+    const seen: unknown[] = [];
+    binding.cargoFire.addListener(() => seen.push(['model', fault.training, fault.inScope]));
+    fault.addListener(() => seen.push(['fault', fault.training, fault.inScope]));
+    fault.begin();
+    expect(seen).toEqual([
+      ['model', false, false],
+      ['fault', true, true],
+    ]);
+  });
+
+  it('lets a refused injection leave nothing retained or in scope, on an already renewed token', () => {
+    const { binding, loops } = rig();
+    const fault = binding.cargoFault;
+    loops(true, true);
+    const before = fault.attemptToken;
+    vi.spyOn(binding.cargoFire, 'injectForwardA1Failure').mockImplementation(() => {
+      throw new Error('CEU A1 input');
+    });
+    expect(() => fault.begin()).toThrow('CEU A1 input');
+    expect([fault.active, fault.training, fault.inScope, fault.attemptToken === before]).toEqual([false, false, false, false]);
+  });
+
   it('repairs only on the current attempt with both loops unpowered, keeping scope and token', () => {
     const { binding, loops } = rig();
     const fault = binding.cargoFault;

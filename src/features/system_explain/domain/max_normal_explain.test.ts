@@ -28,6 +28,7 @@ describe('MaxNormalExplain owners and gate', () => {
     expect(() => MaxNormalExplain.flightControls(flightControlsOf('ng').authority)).toThrow('MAX required');
     expect(() => MaxNormalExplain.flaps(flapModel('ng').flaps)).toThrow('MAX required');
     expect(() => MaxNormalExplain.gear(gearModel(B737GearVariant.ng), new FakeChanges(), null)).toThrow('MAX required');
+    expect(() => MaxNormalExplain.gear(gearModel(B737GearVariant.ng), null, { changes: new FakeChanges() })).toThrow('MAX required');
   });
 
   it.each([
@@ -149,11 +150,14 @@ describe('MaxNormalExplain.flaps', () => {
 });
 
 describe('MaxNormalExplain.gear', () => {
-  it('up-locked with the pressure removed: control inactive and every control → unit path inactive', () => {
-    const t = MaxNormalExplain.gear(upLocked(true), new FakeChanges(), () => true).readTopology();
+  it.each([
+    ['changes positional', (m: MaxGearReads, removed: () => boolean) => MaxNormalExplain.gear(m, new FakeChanges(), removed)],
+    ['changes named', (m: MaxGearReads, removed: () => boolean) => MaxNormalExplain.gear(m, removed, { changes: new FakeChanges() })],
+  ] as const)('up-locked with the pressure removed (%s): control inactive and every control → unit path inactive', (_form, make) => {
+    const t = make(upLocked(true), () => true).readTopology();
     expect(state(t, 'control')).toBe('inactive');
     expect(['nose', 'leftMain', 'rightMain'].map((u) => pathState(t, `control.${u}`))).toEqual(['inactive', 'inactive', 'inactive']);
-    const before = MaxNormalExplain.gear(upLocked(true), new FakeChanges(), () => false).readTopology();
+    const before = make(upLocked(true), () => false).readTopology();
     expect([state(before, 'control'), pathState(before, 'control.nose')]).toEqual(['active', 'active']);
   });
 
@@ -168,9 +172,24 @@ describe('MaxNormalExplain.gear', () => {
     expect([t.device('nose')!.value, t.device('nose')!.position, t.device('lever')!.value]).toEqual(['DN LOCK', 1, 'DOWN']);
   });
 
-  it('follows the changes it was given', () => {
+  it('named form: lampPower and live are read, and without changes it follows the gear model', () => {
+    const model = upLocked(null);
+    const lit = MaxNormalExplain.gear(model, null, { lampPower: () => false }).readTopology();
+    expect([state(lit, 'control'), state(lit, 'nose.light')]).toEqual(['unknown', 'inactive']);
+    expect(
+      MaxNormalExplain.gear(model, null, { live: () => false })
+        .readTopology()
+        .devices.map((d) => d.id),
+    ).toEqual(['ended']);
+    expect(MaxNormalExplain.gear(model).changes).toBe(model);
+  });
+
+  it.each([
+    ['positional', (changes: FakeChanges) => MaxNormalExplain.gear(gearModel(B737GearVariant.max), changes, null)],
+    ['named', (changes: FakeChanges) => MaxNormalExplain.gear(gearModel(B737GearVariant.max), null, { changes })],
+  ] as const)('follows the changes it was given (%s)', (_form, make) => {
     const changes = new FakeChanges();
-    const reader = MaxNormalExplain.gear(gearModel(B737GearVariant.max), changes, null);
+    const reader = make(changes);
     let heard = 0;
     reader.changes.addListener(() => heard++);
     changes.ring();

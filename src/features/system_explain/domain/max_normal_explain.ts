@@ -166,14 +166,43 @@ export class MaxNormalExplain implements SystemTopologyReader {
     return new MaxNormalExplain(null, controller, null, changes ?? controller, live);
   }
 
+  /**
+   * `gear(controller, changes, pressureRemoved, { lampPower, live })`, or with `changes` named:
+   * `gear(controller, pressureRemoved, { changes, lampPower, live })` (changes default to the controller).
+   */
   static gear(
     controller: MaxGearReads,
     changes: Listenable,
     pressureRemoved: (() => Tri) | null,
-    { lampPower = null, live = always }: { lampPower?: (() => Tri) | null; live?: Live } = {},
+    options?: { lampPower?: (() => Tri) | null; live?: Live },
+  ): MaxNormalExplain;
+  static gear(
+    controller: MaxGearReads,
+    pressureRemoved?: (() => Tri) | null,
+    options?: { changes?: Listenable; lampPower?: (() => Tri) | null; live?: Live },
+  ): MaxNormalExplain;
+  static gear(
+    controller: MaxGearReads,
+    second?: Listenable | (() => Tri) | null,
+    third?: (() => Tri) | null | { changes?: Listenable; lampPower?: (() => Tri) | null; live?: Live },
+    fourth: { lampPower?: (() => Tri) | null; live?: Live } = {},
   ): MaxNormalExplain {
     if (controller.variant !== 'max') throw ArgumentError.message('MAX required');
-    return new MaxNormalExplain(null, null, controller, changes, live, pressureRemoved, lampPower);
+    // A change source is an object; a pressure-removed reading is a function or null.
+    if (typeof second === 'function' || second === null || second === undefined) {
+      const {
+        changes,
+        lampPower = null,
+        live = always,
+      } = (third ?? {}) as {
+        changes?: Listenable;
+        lampPower?: (() => Tri) | null;
+        live?: Live;
+      };
+      return new MaxNormalExplain(null, null, controller, changes ?? controller, live, second ?? null, lampPower);
+    }
+    const { lampPower = null, live = always } = fourth;
+    return new MaxNormalExplain(null, null, controller, second, live, (third as (() => Tri) | null | undefined) ?? null, lampPower);
   }
 
   get title(): string {

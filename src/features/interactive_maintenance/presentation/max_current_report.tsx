@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
-import { useListenable } from '../../../../ui/use_listenable';
-import { MdsSection } from '../../../../veltrim_app/domain/mds_section';
-import { MdsButton } from '../../../../veltrim_app/presentation/mds_controls';
-import { MdsSimulator } from '../../../../veltrim_app/presentation/mds_simulator';
-import type { MaintenanceTestController } from '../../domain/maintenance_test_controller';
-import { maxAdfTexts, type MaxAdfMaintenanceReadPort } from '../domain/max_adf_maintenance';
-import { maxPortTexts } from '../domain/max_maintenance_port';
-import { maxRtpTexts, type MaxRtpMaintenanceReadPort } from '../domain/max_rtp_maintenance';
+import type { NavigatorController } from '../../../ui/navigator_controller';
+import { useListenable } from '../../../ui/use_listenable';
+import { MdsSection } from '../../../veltrim_app/domain/mds_section';
+import { MdsButton } from '../../../veltrim_app/presentation/mds_controls';
+import { MdsSimulator } from '../../../veltrim_app/presentation/mds_simulator';
+import type { MaintenanceTestController } from '../domain/maintenance_test_controller';
+import type { MaxFireMaintenanceReadPort } from '../max/domain/max_fire_maintenance';
+import { maxAdfTexts, type MaxAdfMaintenanceReadPort } from '../max/domain/max_adf_maintenance';
+import { maxPortTexts } from '../max/domain/max_maintenance_port';
+import { maxRtpTexts, type MaxRtpMaintenanceReadPort } from '../max/domain/max_rtp_maintenance';
 import './max_current_report.css';
 
 export const maxCurrentReportTexts = {
@@ -143,4 +145,34 @@ export function MaxDeviceReportSimulator({
       ? (back: () => void) => <AdfCurrentReport port={controller.port as MaxAdfMaintenanceReadPort} onReturn={back} onRead={onRead} />
       : (back: () => void) => <RtpCurrentReport port={controller.port as MaxRtpMaintenanceReadPort} onReturn={back} onRead={onRead} />;
   return <MdsSimulator initialSection={MdsSection.onboard} existingFaultsBuilder={builder} onHome={onHome} />;
+}
+
+function pushDisplay(navigator: NavigatorController, display: (onHome: () => void) => ReactNode): void {
+  navigator.push(() => (
+    <div className="qv-full-page" data-testid="max-maintenance-display">
+      {display(() => navigator.pop())}
+    </div>
+  ));
+}
+
+/** Opens the maintenance display on its onboard section with the test's current-report page. */
+export function openMaxDeviceReport(
+  navigator: NavigatorController,
+  controller: MaintenanceTestController,
+  test: MaxDeviceReportTest,
+): void {
+  pushDisplay(navigator, (onHome) => <MaxDeviceReportSimulator controller={controller} test={test} onHome={onHome} />);
+}
+
+/** Opens the maintenance display on its onboard section over the fire port's report port; a read report runs the check. */
+export function openMaxFireReport(navigator: NavigatorController, controller: MaintenanceTestController): void {
+  const port = controller.port as MaxFireMaintenanceReadPort;
+  pushDisplay(navigator, (onHome) => (
+    <MdsSimulator
+      initialSection={MdsSection.onboard}
+      omfReportPort={port.omf}
+      onRunCheck={() => void controller.runCheck()}
+      onHome={onHome}
+    />
+  ));
 }
