@@ -122,6 +122,12 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await tap(page, 'efis-mode-1');
     await tap(page, 'efis-bearing-0-0');
     await tap(page, 'efis-bearing-1-0');
+    // Each pointer switch is announced with its position.
+    const cdp = await page.context().newCDPSession(page);
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    await cdp.detach();
+    const switches = ['VOR OFF ADF 1', 'VOR OFF ADF 2'].map((name) => nodes.find((n) => n.name?.value === name)?.description?.value);
+    expect(switches).toEqual(['VOR', 'VOR']);
     await expect(nd(page)).toHaveAttribute('aria-label', /^ND vor range 40 center false VSD false {2}ACTIVE/);
     await expect(page.getByText('无数据时保留无效指示')).toHaveCount(0);
     await saveScreenshot(page, 'b737-efis-ng-vor');

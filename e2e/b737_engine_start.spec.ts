@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
+import { announced } from './ax_node';
 
 const advance = (page: Page, ms: number) => page.evaluate((step) => window.quorvaneNgAircraft!.advance(step), ms);
 const plays = (page: Page, path: string) => page.evaluate((p) => window.quorvaneNgAircraft!.soundPlays()[p] ?? 0, path);
@@ -26,6 +27,11 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await page.getByTestId('engine-start-lever-1').tap();
     await expect(guide).toHaveText('训练保护：先选 GRD，确认 N1 转动及 N2 ≥ 25%（或最大冷转 ≥ 20%）');
     await expect(page.getByTestId('engine-start-lever-1')).toHaveAttribute('aria-valuetext', 'CUTOFF');
+    expect(await announced(page, 'engine-start-lever-1')).toMatchObject({
+      role: 'button',
+      name: 'Engine 2 start lever',
+      description: 'CUTOFF',
+    });
 
     await page.getByTestId('engine-start-1-grd').tap();
     await expect(guide).toHaveText('观察 N2 增长，同时确认 N1 开始转动');
@@ -34,6 +40,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(guide).toHaveText('确认 N1 转动、N2 达标：将启动手柄提至 IDLE');
     await page.getByTestId('engine-start-lever-1').tap();
     await expect(page.getByTestId('engine-start-lever-1')).toHaveAttribute('aria-valuetext', 'IDLE');
+    expect((await announced(page, 'engine-start-lever-1')).description).toBe('IDLE');
     await expect(guide).toHaveText('监控点火：观察 EGT、FF 和转速变化');
     await expect.poll(() => plays(page, 'audio/b737_training/engine_start_lever.wav')).toBe(1);
     await advance(page, 1000);

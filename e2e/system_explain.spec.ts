@@ -69,35 +69,39 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
   });
 }
 
-test('without a principle layout the button opens a bottom sheet whose close button pops it', async ({ page }) => {
-  const errors = await openDemo(page, 'system-explain-sheet');
-  await page.getByTestId('system-explain-open').click();
-  const sheet = page.getByRole('dialog');
-  await expect(sheet.getByTestId('system-explain-title')).toHaveText('FUEL · 原理图');
-  const height = (await sheet.boundingBox())!.height;
-  expect(height).toBeGreaterThan(844 * 0.95);
-  await sheet.getByTestId('system-device-sensor.press').click();
-  await expect(sheet.getByTestId('explain-detail-unknown')).toHaveText('当前输入或反馈不足，暂不能判断。');
-  await expect(sheet.getByTestId('explain-detail-card')).toBeInViewport();
-  await saveScreenshot(page, 'system-explain-sheet');
-  // The control logic opens over the whole screen: its body takes 0.97 of the height, and the sheet holds it without scrolling.
-  await sheet.getByTestId('system-device-xfeed.valve').tap();
-  await sheet.getByTestId('control-trace-open-demo.crossfeed').tap();
-  const trace = page.getByRole('dialog').nth(1);
-  await expect(trace.getByTestId('trace-diagram')).toBeVisible();
-  const fit = await trace.evaluate((el) => {
-    const body = el.querySelector('.qv-sheet-body')!;
-    return [el.querySelector('.qv-trace-sheet-box')!.getBoundingClientRect().height / innerHeight, body.scrollHeight - body.clientHeight];
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`without a principle layout the button opens a bottom sheet whose close button pops it (${viewport.width} px)`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    const errors = await openDemo(page, 'system-explain-sheet');
+    await page.getByTestId('system-explain-open').click();
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByTestId('system-explain-title')).toHaveText('FUEL · 原理图');
+    const height = (await sheet.boundingBox())!.height;
+    expect(height).toBeGreaterThan(viewport.height * 0.95);
+    expect(await sheet.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(16, 28, 36)');
+    await sheet.getByTestId('system-device-sensor.press').click();
+    await expect(sheet.getByTestId('explain-detail-unknown')).toHaveText('当前输入或反馈不足，暂不能判断。');
+    await expect(sheet.getByTestId('explain-detail-card')).toBeInViewport();
+    await saveScreenshot(page, 'system-explain-sheet');
+    // The control logic opens over the whole screen: its body takes 0.97 of the height, and the sheet holds it without scrolling.
+    await sheet.getByTestId('system-device-xfeed.valve').tap();
+    await sheet.getByTestId('control-trace-open-demo.crossfeed').tap();
+    const trace = page.getByRole('dialog').nth(1);
+    await expect(trace.getByTestId('trace-diagram')).toBeVisible();
+    const fit = await trace.evaluate((el) => {
+      const body = el.querySelector('.qv-sheet-body')!;
+      return [el.querySelector('.qv-trace-sheet-box')!.getBoundingClientRect().height / innerHeight, body.scrollHeight - body.clientHeight];
+    });
+    expect(fit[0]).toBeCloseTo(0.97, 3);
+    expect(fit[1]).toBe(0);
+    await trace.getByTestId('control-trace-close').tap();
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    await sheet.getByTestId('system-explain-close').click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByTestId('system-explain-open')).toBeVisible();
+    expect(errors).toEqual([]);
   });
-  expect(fit[0]).toBeCloseTo(0.97, 3);
-  expect(fit[1]).toBe(0);
-  await trace.getByTestId('control-trace-close').tap();
-  await expect(page.getByRole('dialog')).toHaveCount(1);
-  await sheet.getByTestId('system-explain-close').click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-  await expect(page.getByTestId('system-explain-open')).toBeVisible();
-  expect(errors).toEqual([]);
-});
+}
 
 test('the diagram zooms with the mouse wheel and with two fingers, between 1 and 2.5', async ({ page }) => {
   await openDemo(page, 'system-explain');

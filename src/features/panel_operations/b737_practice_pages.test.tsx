@@ -25,9 +25,15 @@ import { B737AntiIceTrainingPage } from './b737_anti_ice/presentation/b737_anti_
 import { B737CabinAltitudePage } from './b737_cabin_altitude/presentation/b737_cabin_altitude_page';
 import { B737CargoFireTestPage, CargoFirePage } from './b737_cargo_fire/presentation/cargo_fire_page';
 import { B737NgClockPage } from './b737_clock/presentation/b737_ng_clock_page';
+import { B737DisplaySourcePage } from './b737_display_sources/presentation/b737_display_source_page';
 import { B737DoorLockPage } from './b737_door_lock/presentation/b737_door_lock_page';
+import { B737EecPage } from './b737_eec/presentation/b737_eec_page';
+import { B737ReverserLeverPage } from './b737_eec/presentation/b737_reverser_lever_page';
 import { B737DoorsPage } from './b737_doors/presentation/b737_doors_page';
 import { B737EngineDisplayPage } from './b737_engine_display/presentation/b737_engine_display_page';
+import { B737FuelAuthority } from './b737_fuel/domain/b737_fuel_authority';
+import { B737FuelVariant } from './b737_fuel/domain/b737_fuel_types';
+import { B737FuelPage } from './b737_fuel/presentation/b737_fuel_page';
 import { B737ExteriorLightsPage } from './b737_exterior_lights/presentation/b737_exterior_lights_page';
 import {
   B737FuelIndicationsPage,
@@ -39,6 +45,8 @@ import { B737LandingAssistPage } from './b737_landing_assist/presentation/b737_l
 import { B737LightingPage } from './b737_lighting/presentation/b737_lighting_page';
 import { B737MasterCautionPage } from './b737_master_caution/presentation/b737_master_caution_page';
 import { B737MaxClockPage } from './b737_max_clock/presentation/b737_max_clock_page';
+import { B737McpPage } from './b737_mcp/presentation/b737_mcp_page';
+import { mcpPracticeModels } from './b737_mcp/presentation/b737_mcp_practice';
 import { B737MaxInfoPage } from './b737_max_info/presentation/b737_max_info_page';
 import { B737NgNoseSteeringPage } from './b737_nose_steering/presentation/b737_ng_nose_steering_page';
 import { B737OxygenPage } from './b737_oxygen/presentation/b737_oxygen_page';
@@ -104,6 +112,44 @@ const pages: [string, () => ReactElement, () => ReactElement][] = [
         efis={max().efisPair()}
         source={max().displaySources()}
       />
+    ),
+  ],
+  ['NG EEC', () => <B737EecPage isMax={false} />, () => <B737EecPage isMax={false} controller={ng().eec()} />],
+  ['MAX EEC', () => <B737EecPage isMax />, () => <B737EecPage isMax controller={max().eec()} />],
+  [
+    'NG thrust levers',
+    () => <B737ReverserLeverPage isMax={false} />,
+    () => <B737ReverserLeverPage isMax={false} model={() => ng().eec()} />,
+  ],
+  ['MAX thrust levers', () => <B737ReverserLeverPage isMax />, () => <B737ReverserLeverPage isMax model={() => max().eec()} />],
+  [
+    'NG MCP',
+    () => <B737McpPage variant="ng" />,
+    () => <B737McpPage variant="ng" authority={ng().autoflight()} practice={mcpPracticeModels(ng())} />,
+  ],
+  [
+    'MAX MCP',
+    () => <B737McpPage variant="max" />,
+    () => <B737McpPage variant="max" authority={max().autoflight()} practice={mcpPracticeModels(max())} />,
+  ],
+  [
+    'NG display sources',
+    () => <B737DisplaySourcePage isMax={false} />,
+    () => (
+      <B737DisplaySourcePage
+        isMax={false}
+        sources={ng().displaySources()}
+        efis={ng().efisPair()}
+        {...ng().radars()}
+        alerts={ng().efisAlerts}
+      />
+    ),
+  ],
+  [
+    'MAX display sources',
+    () => <B737DisplaySourcePage isMax />,
+    () => (
+      <B737DisplaySourcePage isMax sources={max().displaySources()} efis={max().efisPair()} {...max().radars()} alerts={max().efisAlerts} />
     ),
   ],
   ['nose steering', () => <B737NgNoseSteeringPage />, () => <B737NgNoseSteeringPage model={b737NgPracticeAircraft().noseSteering} />],
@@ -223,6 +269,16 @@ describe('737 pages built as their callers build them', () => {
 });
 
 describe('737 views and values under the names their callers use', () => {
+  it.each([
+    [B737FuelVariant.ng, '737NG FUEL'],
+    [B737FuelVariant.max, '737 MAX FUEL'],
+  ])('titles the %s fuel page after the variant handed in', async (variant, title) => {
+    const authority = new B737FuelAuthority(variant, { timers: new SteppedTimers(0) });
+    const html = await drawn(<B737FuelPage variant={variant} authority={authority} />);
+    expect(html).toContain(`>${title}<`);
+    authority.dispose();
+  });
+
   it('maps lever positions to the lever face and back through the lever view', () => {
     expect([0, 4, 35.5, 48, 60].map(B737SpeedBrakeLever.yFor)).toEqual([64, 112, 216, 272, 272]);
     expect([64, 112, 216, 272, 300, 10].map(B737SpeedBrakeLever.angleFor)).toEqual([0, 4, 35.5, 48, 48, 0]);

@@ -97,7 +97,7 @@ export function SystemExplainButton({
           <SystemExplainSheet {...inputs} onClose={null} />
         </div>
       ),
-      { maxHeightFraction: 1 },
+      { maxHeightFraction: 1, sheetStyle: { background: '#101c24' } },
     );
   };
   const fallbackAccess = (loaded: typeof drawing) =>

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ArgumentError } from '../../../../core/foundation/errors';
-import { A320EfisAuthority, A320NdModeLabel, a320HpaPerInHg } from './a320_efis_authority';
+import { A320EfisAuthority, A320EfisSide, A320NdModeLabel, a320HpaPerInHg } from './a320_efis_authority';
 
 function counted(options: { commandPermitted?: () => boolean | null } = {}) {
-  const efis = new A320EfisAuthority('captain', options);
+  const efis = new A320EfisAuthority(A320EfisSide.captain, options);
   const n = { count: 0 };
   efis.addListener(() => n.count++);
   return { efis, n };
@@ -12,6 +12,11 @@ function counted(options: { commandPermitted?: () => boolean | null } = {}) {
 const texts = (e: A320EfisAuthority) => [e.pressureText, e.panelPressureText, e.pfdBaroText];
 
 describe('EFIS control panel selections', () => {
+  it('names its two sides as members', () => {
+    expect(Object.values(A320EfisSide)).toEqual(['captain', 'firstOfficer']);
+    expect(new A320EfisAuthority(A320EfisSide.firstOfficer).side).toBe('firstOfficer');
+  });
+
   it('starts at ROSE NAV 40 NM, no overlay, LS off, FD on, QNH 1013; inHg reads 29.92 without touching hPa', () => {
     const { efis } = counted();
     expect([efis.mode, efis.range, efis.overlay, efis.lsOn, efis.fdOn, ...texts(efis)]).toEqual([

@@ -3,7 +3,8 @@ import { ArgumentError } from '../../../../core/foundation/errors';
 import { A320BearingSource } from '../../shared/a320_model_base/domain/a320_efis_display_data';
 export { A320BearingSource, a320BearingSources } from '../../shared/a320_model_base/domain/a320_efis_display_data';
 
-export type A320EfisSide = 'captain' | 'firstOfficer';
+export const A320EfisSide = { captain: 'captain', firstOfficer: 'firstOfficer' } as const;
+export type A320EfisSide = (typeof A320EfisSide)[keyof typeof A320EfisSide];
 
 /** ND modes in knob order. */
 export const A320NdMode = { roseLs: 'roseLs', roseVor: 'roseVor', roseNav: 'roseNav', arc: 'arc', plan: 'plan' } as const;

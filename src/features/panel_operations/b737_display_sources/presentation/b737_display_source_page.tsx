@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useAppForeground } from '../../shared/presentation/use_app_foreground';
@@ -24,23 +25,23 @@ import './b737_display_source_page.css';
 /** "NAV / DISPLAYS": one seat's display above the source select panel, with processor failures. */
 export interface B737DisplaySourcePageProps {
   readonly isMax: boolean;
-  readonly sources: B737DisplaySourceAuthority;
+  /** Each model left out is the variant's free-practice one. */
+  readonly sources?: B737DisplaySourceAuthority;
   /** The captain's and first officer's EFIS. */
-  readonly efis: readonly [B737EfisController, B737EfisController];
-  readonly ngRadar: B737NgWxrController | null;
-  readonly maxRadar: B737MaxWxrController | null;
+  readonly efis?: readonly [B737EfisController, B737EfisController];
+  readonly ngRadar?: B737NgWxrController | null;
+  readonly maxRadar?: B737MaxWxrController | null;
   /** A new alert input; the page disposes it. */
-  readonly alerts: () => B737EfisAlertInputs;
+  readonly alerts?: () => B737EfisAlertInputs;
 }
 
-export function B737DisplaySourcePage({
-  isMax,
-  sources: c,
-  efis: [captain, firstOfficer],
-  ngRadar,
-  maxRadar,
-  alerts: newAlerts,
-}: B737DisplaySourcePageProps) {
+export function B737DisplaySourcePage({ isMax, ...given }: B737DisplaySourcePageProps) {
+  const practice = b737PracticeModels(isMax);
+  const c = given.sources ?? practice.displaySources();
+  const [captain, firstOfficer] = given.efis ?? practice.efisPair();
+  const ngRadar = given.ngRadar === undefined ? practice.radars().ngRadar : given.ngRadar;
+  const maxRadar = given.maxRadar === undefined ? practice.radars().maxRadar : given.maxRadar;
+  const newAlerts = given.alerts ?? practice.efisAlerts;
   const { timers } = usePlatform();
   const route = useRoute();
   const panels = usePanelPageTable();

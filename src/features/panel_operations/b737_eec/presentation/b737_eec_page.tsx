@@ -1,4 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
+import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useAppForeground } from '../../shared/presentation/use_app_foreground';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
@@ -66,7 +67,8 @@ function EecSwitch({ c, engine, style }: { c: B737EecController; engine: number;
 }
 
 /** The 737 ENGINE panel with its EEC switches and lamps, and the EEC training conditions. */
-export function B737EecPage({ isMax, controller: c }: { isMax: boolean; controller: B737EecController }) {
+export function B737EecPage({ isMax, controller }: { isMax: boolean; controller?: B737EecController }) {
+  const c = controller ?? b737PracticeModels(isMax).eec();
   useListenable(c);
   const [engine, setEngine] = useState(0);
   const routeCurrent = useIsRouteCurrent();

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
+import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import { useAppForeground } from '../../shared/presentation/use_app_foreground';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
 import { useListenable } from '../../../../ui/use_listenable';
@@ -41,8 +42,8 @@ function ReverseExplain({ c }: { c: B737EecController }) {
  * The forward and reverse thrust levers of both engines with their interlock. Inside an engineering
  * scope (an integrated session) it shows nothing and keeps the shared model inactive.
  */
-export function B737ReverserLeverPage({ isMax, model }: { isMax: boolean; model: () => B737EecController }) {
-  const [c] = useState(model);
+export function B737ReverserLeverPage({ isMax, model }: { isMax: boolean; model?: () => B737EecController }) {
+  const [c] = useState(model ?? (() => b737PracticeModels(isMax).eec()));
   if (c.isMax !== isMax) throw ArgumentError.message('Reverse lever variant mismatch');
   const inSession = useEngineeringScope() !== null;
   const routeCurrent = useIsRouteCurrent();

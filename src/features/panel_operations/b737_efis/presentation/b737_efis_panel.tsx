@@ -357,7 +357,14 @@ export function B737EfisPanel({ controller: c, onWxrPressed, wxrButtonKey, tallW
                     <Legend text={`VOR ${n + 1}`} box={{ left, top: 125, width: 55, height: 16 }} />
                     <Legend text={`ADF ${n + 1}`} box={{ left, top: 200, width: 55, height: 16 }} />
                     <Legend text="OFF" size={11} box={{ left: n === 0 ? 38 : 319, top: 162, width: 39, height: 16 }} />
-                    <div style={at(box)} role="group" aria-label={`VOR OFF ADF ${n + 1}`} aria-valuetext={c.bearings[n].toUpperCase()}>
+                    <div
+                      style={at(box)}
+                      role="group"
+                      aria-label={`VOR OFF ADF ${n + 1}`}
+                      aria-valuetext={c.bearings[n].toUpperCase()}
+                      // A group carries no value in chromium's tree; it exposes the description.
+                      aria-description={c.bearings[n].toUpperCase()}
+                    >
                       <B737VerticalToggleMechanism position={efisBearings.indexOf(c.bearings[n]) - 1} width={38} height={53} />
                     </div>
                     {efisBearings.map((b, z) => (

@@ -108,6 +108,8 @@ function LeverTarget({ engine, idle, onLever }: { engine: number; idle: boolean;
       data-testid={`engine-start-lever-${engine}`}
       aria-label={`Engine ${engine + 1} start lever`}
       aria-valuetext={idle ? 'IDLE' : 'CUTOFF'}
+      // Chromium drops a button's value text; it exposes the description.
+      aria-description={idle ? 'IDLE' : 'CUTOFF'}
       {...pointer}
       onClick={() => {
         if (suppressClick.current) {

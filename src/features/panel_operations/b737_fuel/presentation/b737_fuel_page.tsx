@@ -9,25 +9,27 @@ import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_
 import type { B737FuelAuthority } from '../domain/b737_fuel_authority';
 import { B737FuelPanel } from './b737_fuel_panel';
 import { fuelPageLines, fuelTexts, fuelTitle } from '../domain/b737_fuel_texts';
-import type { B737FuelPump } from '../domain/b737_fuel_types';
+import type { B737FuelPump, B737FuelVariant } from '../domain/b737_fuel_types';
 import { fuelPanelHeight, fuelPanelWidth } from './fuel_panel_geometry';
 import './b737_fuel_page.css';
 
 export interface B737FuelPageProps {
+  /** Chooses the title and the explanation reader. */
+  readonly variant: B737FuelVariant;
   readonly authority: B737FuelAuthority;
   /** The aircraft's interlock controls for the fuel item, shown in the training block. */
   readonly controls?: ReactNode;
 }
 
-function FuelExplain({ a, focus }: { a: B737FuelAuthority; focus: B737FuelPump | null }) {
-  const reader = useMemo(() => (a.variant === 'ng' ? NgSystemExplain.fuel(a, '训练条件') : MaxSupplyExplain.fuel(a)), [a]);
-  const { component, trace } = panelPrincipleFocus(a.variant, 'fuel', focus);
+function FuelExplain({ variant, a, focus }: { variant: B737FuelVariant; a: B737FuelAuthority; focus: B737FuelPump | null }) {
+  const reader = useMemo(() => (variant === 'ng' ? NgSystemExplain.fuel(a, '训练条件') : MaxSupplyExplain.fuel(a)), [variant, a]);
+  const { component, trace } = panelPrincipleFocus(variant, 'fuel', focus);
   return (
     <PanelPrincipleButton
-      aircraft={a.variant}
+      aircraft={variant}
       system="fuel"
       reader={reader}
-      initialTopic={a.variant === 'ng' ? focus : null}
+      initialTopic={variant === 'ng' ? focus : null}
       focusComponent={component}
       focusTrace={trace}
     />
@@ -35,13 +37,13 @@ function FuelExplain({ a, focus }: { a: B737FuelAuthority; focus: B737FuelPump |
 }
 
 /** The fuel pumps and crossfeed page: the face, the response to the last-touched control, and RESET. */
-export function B737FuelPage({ authority: given, controls }: B737FuelPageProps) {
+export function B737FuelPage({ variant, authority: given, controls }: B737FuelPageProps) {
   const [a] = useState(given);
   useListenable(a);
   const [focus, setFocus] = useState<B737FuelPump | null>(null);
   const lines = fuelPageLines(a, focus);
   return (
-    <B737OperationPage title={fuelTitle(a.variant)} actions={<FuelExplain a={a} focus={focus} />}>
+    <B737OperationPage title={fuelTitle(variant)} actions={<FuelExplain variant={variant} a={a} focus={focus} />}>
       <div className="b737-fuel-page" data-testid="fuel-page">
         <p className="b737-fuel-caption">{fuelTexts.realControl}</p>
         <FitToWidth width={fuelPanelWidth} height={fuelPanelHeight}>

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act } from 'react';
+import { act, Component, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { domTestRoot } from '../../../../ui/testing/dom_test_root';
 import { openPanelPage, resetB737PracticeForTests } from '../../panel_operation_module/testing/panel_page_bed';
@@ -9,6 +9,9 @@ import { createFakePlatform } from '../../../../platform/platform';
 import { createDeviceTrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { B737MaxSharedApAudioView } from '../domain/b737_ap_disconnect_audio';
 import { useMaxAutoflightPageAudio } from './use_max_autoflight_page_audio';
+import { PlatformProvider } from '../../../../ui/platform_context';
+import { ArgumentError } from '../../../../core/foundation/errors';
+import { B737McpPage } from './b737_mcp_page';
 
 afterEach(() => resetB737PracticeForTests());
 const dom = domTestRoot();
@@ -56,6 +59,41 @@ describe('the MCP page opened with an authority of its own', () => {
       await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     }
     expect(live).toBe(0);
+  });
+});
+
+class Caught extends Component<{ children: ReactNode; onError: (error: unknown) => void }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override componentDidCatch(error: unknown) {
+    this.props.onError(error);
+  }
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+describe('the MCP page over models of two aircraft', () => {
+  it('refuses an alert of another authority with an argument error', async () => {
+    const errors: unknown[] = [];
+    const quiet = console.error;
+    console.error = () => undefined;
+    try {
+      await dom.render(
+        <PlatformProvider platform={createFakePlatform()}>
+          <Caught onError={(e) => errors.push(e)}>
+            <B737McpPage variant="ng" authority={b737PracticeModels('max').autoflight()} alert={b737PracticeModels('ng').apDisconnect()} />
+          </Caught>
+        </PlatformProvider>,
+      );
+    } finally {
+      console.error = quiet;
+    }
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toBeInstanceOf(ArgumentError);
+    expect((errors[0] as Error).message).toBe('MCP display/training authority mismatch');
   });
 });
 

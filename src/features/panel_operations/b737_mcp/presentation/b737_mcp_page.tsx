@@ -1,4 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ArgumentError } from '../../../../core/foundation/errors';
+import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useIsRouteCurrent, useRoute } from '../../../../ui/route_scope';
 import type { IrsTrainingController } from '../../irs/domain/irs_training_controller';
@@ -16,6 +18,7 @@ import { type B737AutoflightAuthority } from '../domain/b737_autoflight_authorit
 import { B737ApDisconnectAlert, type B737AtDisconnectAlert } from '../domain/b737_disconnect_alerts';
 import { type B737ManualAfdsTraining } from '../domain/b737_manual_afds_training';
 import { B737McpPanel } from './b737_mcp_panel';
+import { mcpPracticeModels } from './b737_mcp_practice';
 import { B737ApSoundSync } from '../domain/b737_mcp_page_state';
 import { apResetText, liftoffText, mcpPageTexts, modelLines, requestLines } from '../domain/b737_mcp_texts';
 import type { B737McpVariant } from '../../shared/b737_avionics/domain/b737_mcp_types';
@@ -33,7 +36,8 @@ export interface B737McpPracticeModels {
 
 export interface B737McpPageProps {
   readonly variant: B737McpVariant;
-  readonly authority: B737AutoflightAuthority;
+  /** None: the variant's free-practice authority, with its displays, exercise and alert. */
+  readonly authority?: B737AutoflightAuthority;
   /** Free practice's models: the page then shows the captain's displays and the exercise. */
   readonly practice?: B737McpPracticeModels;
   readonly training?: B737ManualAfdsTraining;
@@ -190,7 +194,12 @@ function disposeOwnAlert(alert: B737ApDisconnectAlert): void {
 }
 
 /** The 737 mode control panel page: captain's display, the drawn MCP, status lines and the AFDS scenario. */
-export function B737McpPage({ variant, authority: a, practice, training, alert, audio }: B737McpPageProps) {
+export function B737McpPage({ variant, authority, practice: given, training, alert, audio }: B737McpPageProps) {
+  const practice = useMemo(
+    () => given ?? (authority === undefined ? mcpPracticeModels(b737PracticeModels(variant)) : undefined),
+    [given, authority, variant],
+  );
+  const a = authority ?? b737PracticeModels(variant).autoflight();
   const shared = practice !== undefined;
   const display = practice?.display ?? null;
   const model = training ?? practice?.training ?? null;
@@ -199,9 +208,9 @@ export function B737McpPage({ variant, authority: a, practice, training, alert, 
   const { audio: playback, lifecycle, timers } = usePlatform();
   const ownAlert = useOwned(alert || shared ? null : () => new B737ApDisconnectAlert(a, { timers }), disposeOwnAlert);
   const apAlert = alert ?? ownAlert ?? practice!.apAlert;
-  if (model && model.authority !== a) throw new Error('MCP display/training authority mismatch');
-  if (apAlert.authority !== a) throw new Error('MCP display/training authority mismatch');
-  if (display && display.captain.autoflight !== a) throw new Error('MCP display/training authority mismatch');
+  if (model && model.authority !== a) throw ArgumentError.message('MCP display/training authority mismatch');
+  if (apAlert.authority !== a) throw ArgumentError.message('MCP display/training authority mismatch');
+  if (display && display.captain.autoflight !== a) throw ArgumentError.message('MCP display/training authority mismatch');
   useListenable(a);
   useListenable(model);
   useListenable(apAlert);

@@ -1,4 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  registerPlatformDefaults,
+  resetPlatformDefaultsForTests,
+  type PlatformDefaults,
+} from '../../../../core/platform_defaults/platform_defaults';
+import { createFakePlatform } from '../../../../platform/platform';
 import { NoopTrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { FakeAudioPlayback } from '../../../../platform/audio';
 import { FakeLifecycle } from '../../../../platform/lifecycle';
@@ -91,6 +97,26 @@ describe('flap motion sound', () => {
     flaps.selectDetent(Detent.two);
     await settle();
     expect([looping(), playback.players.length]).toEqual([true, 2]);
+  });
+
+  it("built with the controller alone loops through the platform's playback on a sink of its own, released with it", async () => {
+    const platform = createFakePlatform();
+    registerPlatformDefaults(platform as PlatformDefaults);
+    try {
+      playback = platform.audio;
+      const flaps = new B737NgFlapController({ timers, haptics: NoopTrainingHaptics.instance });
+      const audio = new B737NgFlapMotionAudio(flaps);
+      expect(audio.sink).toBeInstanceOf(AssetB737NgFlapMotionSink);
+      audio.setVisible(true);
+      flaps.selectDetent(Detent.one);
+      await settle();
+      expect(looping()).toBe(true);
+      audio.dispose();
+      await settle();
+      expect([looping(), playback.events.filter((e) => e.kind === 'dispose').length]).toEqual([false, 1]);
+    } finally {
+      resetPlatformDefaultsForTests();
+    }
   });
 
   it('a quick start, stop, start leaves the loop playing once', async () => {

@@ -2,6 +2,7 @@ import type { AppLifecycle } from '../../../../core/foundation/app_lifecycle';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import type { Unsubscribe } from '../../../../core/foundation/change_notifier';
 import type { AudioPlayback } from '../../../../core/foundation/audio_playback';
+import { defaultPlayback } from '../../../../core/platform_defaults/platform_defaults';
 import { LoopingAssetSound } from '../../shared/domain/looping_asset_sound';
 import { B737FlapVariant } from './b737_flap_variant';
 import type { B737NgFlapController } from './b737_ng_flap_controller';
@@ -28,13 +29,20 @@ export class B737NgFlapMotionAudio {
   private backgrounded: boolean;
   private active = false;
   private readonly unlisten: Unsubscribe[] = [];
+  readonly sink: B737NgFlapMotionSink;
+  /** Whether the sink was made here, and goes with this observer. */
+  private readonly ownedSink: AssetB737NgFlapMotionSink | null;
 
+  /** Without a sink the loop plays through the platform's default playback. */
   constructor(
     readonly controller: B737NgFlapController,
-    private readonly sink: B737NgFlapMotionSink,
+    sink?: B737NgFlapMotionSink,
     lifecycle: AppLifecycle | null = null,
   ) {
     if (controller.variant !== B737FlapVariant.ng) throw ArgumentError.message('NG motion observer requires NG flaps');
+    const own = sink ? null : new AssetB737NgFlapMotionSink(() => defaultPlayback());
+    this.ownedSink = own;
+    this.sink = sink ?? (own as AssetB737NgFlapMotionSink);
     this.backgrounded = lifecycle !== null && !lifecycle.isForeground;
     this.unlisten.push(controller.addListener(() => this.changed()));
     if (lifecycle) {
@@ -62,6 +70,7 @@ export class B737NgFlapMotionAudio {
       this.active = false;
       this.sink.setActive(false).catch(() => undefined);
     }
+    void this.ownedSink?.dispose();
   }
 
   private changed(): void {

@@ -50,3 +50,12 @@ export function quadrantPoint(angle: number, radius: number): { x: number; y: nu
   const t = (angle * Math.PI) / 180;
   return { x: quadrantPivot.x + radius * Math.cos(t), y: quadrantPivot.y + radius * Math.sin(t) };
 }
+
+/** The point of a detent position (0 to 8, clamped), on the angle between its two detents. */
+export function detentPoint(position: number): { x: number; y: number } {
+  const x = Math.min(Math.max(position, 0), quadrantAngles.length - 1);
+  const below = Math.floor(x);
+  const above = Math.min(below + 1, quadrantAngles.length - 1);
+  const angle = quadrantAngles[below]! + (quadrantAngles[above]! - quadrantAngles[below]!) * (x - below);
+  return quadrantPoint(angle, detentRadius);
+}

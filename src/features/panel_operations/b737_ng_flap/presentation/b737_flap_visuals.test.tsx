@@ -42,6 +42,35 @@ describe('B737NgFlapQuadrantVisual selection', () => {
   });
 });
 
+describe('B737NgFlapQuadrantVisual.point', () => {
+  const at = (angle: number) => ({ x: 335 + 224 * Math.cos((angle * Math.PI) / 180), y: 344 + 224 * Math.sin((angle * Math.PI) / 180) });
+  it.each([
+    [0, -88],
+    [5, -129],
+    [4.5, -124.5],
+    [7.25, -149],
+    [8, -155],
+    [9, -155],
+    [-1, -88],
+  ])('puts position %s at %s degrees, 224 from the pivot', (x, angle) => {
+    const p = B737NgFlapQuadrantVisual.point(x);
+    expect([p.x, p.y].map((v) => v.toFixed(9))).toEqual([at(angle).x, at(angle).y].map((v) => v.toFixed(9)));
+  });
+
+  it('places each detent marker on its point', async () => {
+    const flaps = new B737NgFlapController({ timers: new FakeTimers(), haptics: NoopTrainingHaptics.instance });
+    await dom.render(
+      <PlatformProvider platform={platform}>
+        <B737NgFlapQuadrantVisual controller={flaps} />
+      </PlatformProvider>,
+    );
+    const marker = dom.host.querySelector<HTMLElement>('[data-testid="b737ng-flap-detent-15"]')!;
+    const p = B737NgFlapQuadrantVisual.point(5);
+    expect(parseFloat(marker.style.left)).toBeCloseTo(p.x - 8, 4);
+    expect(parseFloat(marker.style.top)).toBeCloseTo(p.y - 8, 4);
+  });
+});
+
 describe('B737NgFlapPositionVisual lamp tests', () => {
   it.each([
     ['le-flaps-transit-annunciator', 'leFlapsTransitLampVisible'],

@@ -10,7 +10,7 @@ import {
   type B737NgFlapController,
   type B737NgFlapDetent,
 } from '../domain/b737_ng_flap_controller';
-import { gated, inQuadrantZone, nearestDetent, quadrantAngles, quadrantPoint, quadrantSize, touchAngle } from '../domain/flap_geometry';
+import { detentPoint, gated, inQuadrantZone, nearestDetent, quadrantAngles, quadrantSize, touchAngle } from '../domain/flap_geometry';
 import { FlapQuadrantPainter } from './flap_quadrant_painter';
 import { B737NgLeDevicesPainter } from './le_devices_painter';
 import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
@@ -98,8 +98,8 @@ export function B737NgFlapQuadrantVisual({
         height={quadrantSize.height}
         style={{ pointerEvents: 'none' }}
       />
-      {quadrantAngles.map((a, i) => {
-        const p = quadrantPoint(a, 224);
+      {quadrantAngles.map((_a, i) => {
+        const p = detentPoint(i);
         return (
           <span
             key={i}
@@ -111,6 +111,9 @@ export function B737NgFlapQuadrantVisual({
     </div>
   );
 }
+
+/** The point of a detent position x (0 to 8) on the quadrant. */
+B737NgFlapQuadrantVisual.point = detentPoint;
 
 /** The LE DEVICES annunciator panel with its TEST button; a display-only copy has no button. */
 export function B737NgLeDevicesVisual({ controller: c, testButton = true }: { controller: B737NgFlapController; testButton?: boolean }) {

@@ -16,6 +16,8 @@ import { B737NgAircraftState } from './b737_ng_aircraft_state';
 import { B737NgInterlockConditions } from './b737_ng_interlock_conditions';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { B737StateCheckpoint } from '../../b737_systems/domain/b737_state_checkpoint';
+import { ValueNotifier } from '../../../../core/foundation/value_notifier';
+import { B737NgSystemEngine } from './b737_ng_system_engine';
 
 function models(overrides: { fuel?: B737FuelAuthority; fire?: FireOverheatController; hydraulic?: B737HydraulicAuthority } = {}) {
   return [
@@ -89,5 +91,30 @@ describe('B737NgAircraftState', () => {
       listened,
       restored ? 1 : 0,
     ]);
+  });
+
+  it('has the engine recompute on each further owner, and a checkpoint take each further capture after the models', () => {
+    const state = new B737NgAircraftState(...models());
+    expect([state.owners, state.checkpoints]).toEqual([[], []]);
+    const owner = new ValueNotifier(0);
+    const order: string[] = [];
+    state.owners.push(owner);
+    const model = Object.assign(new ChangeNotifier(), {
+      captureCheckpoint: () => (order.push('model'), new B737StateCheckpoint(() => order.push('model restored'))),
+    });
+    state.addModel(model, { listened: false });
+    state.checkpoints.push(() => (order.push('further'), new B737StateCheckpoint(() => order.push('further restored'))));
+    const engine = new B737NgSystemEngine(state);
+    let recomputes = 0;
+    engine.addListener(() => recomputes++);
+    owner.set(1);
+    owner.set(2);
+    expect(recomputes).toBe(2);
+    state.captureCheckpoint().restore();
+    expect(order).toEqual(['model', 'further', 'model restored', 'further restored']);
+    engine.dispose();
+    recomputes = 0;
+    owner.set(3);
+    expect(recomputes).toBe(0);
   });
 });

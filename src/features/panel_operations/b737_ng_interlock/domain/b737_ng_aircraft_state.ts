@@ -35,6 +35,10 @@ interface ModelEntry {
 /** The system models of one 737 NG aircraft with its interlock conditions. */
 export class B737NgAircraftState {
   beforePass: (() => void) | null = null;
+  /** Further notifiers the system engine listens to, ahead of the models; append before the engine is built. */
+  readonly owners: Listenable[] = [];
+  /** Further checkpoint captures, taken after the models'. */
+  readonly checkpoints: (() => B737StateCheckpoint)[] = [];
   readonly loads = new B737NgElectricalLoads();
   private readonly models: ModelEntry[] = [];
   conditions: B737NgInterlockConditions;
@@ -94,6 +98,7 @@ export class B737NgAircraftState {
   captureCheckpoint(): B737StateCheckpoint {
     const conditions = this.conditions.copy();
     const captured = this.models.flatMap((m) => (m.checkpointed ? [m.checkpointed.captureCheckpoint()] : []));
+    for (const capture of this.checkpoints) captured.push(capture());
     if (this.fire.caution) captured.push(this.fire.caution.captureCheckpoint());
     return new B737StateCheckpoint(() => {
       this.conditions = conditions.copy();

@@ -63,7 +63,7 @@ export class B737NgSystemEngine extends ChangeNotifier {
     // the fire model passing on a master caution change (the caution hears this engine's own notification).
     const letsPass = (model: Listenable) =>
       (model === aircraft.fuel && aircraft.fuel.notifyingStepOnly) || (model === aircraft.fire && aircraft.fire.notifyingCautionOnly);
-    for (const model of aircraft.listenedModels) {
+    for (const model of [...aircraft.owners, ...aircraft.listenedModels]) {
       this.unsubscribes.push(model.addListener(() => (letsPass(model) ? undefined : this._changed())));
     }
     this.guarded(() => {
@@ -82,8 +82,12 @@ export class B737NgSystemEngine extends ChangeNotifier {
     return this._prefersSatisfied;
   }
 
-  setPrefersSatisfied(prefers: boolean): void {
+  set prefersSatisfied(prefers: boolean) {
     this._prefersSatisfied = prefers;
+  }
+
+  setPrefersSatisfied(prefers: boolean): void {
+    this.prefersSatisfied = prefers;
   }
 
   get batteryBus(): boolean {

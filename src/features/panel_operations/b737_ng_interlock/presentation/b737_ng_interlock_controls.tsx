@@ -19,7 +19,7 @@ export function B737NgInterlockControls({ engine, item, hydraulicPump = B737Hydr
   const choose = (wantSatisfied: boolean) => {
     if (wantSatisfied === satisfied) return;
     run(() => {
-      engine.setPrefersSatisfied(wantSatisfied);
+      engine.prefersSatisfied = wantSatisfied;
       if (wantSatisfied) engine.enterSatisfied(item, { hydraulicPump });
       else engine.exitSatisfied();
     });

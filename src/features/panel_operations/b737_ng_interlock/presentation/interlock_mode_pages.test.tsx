@@ -19,6 +19,7 @@ const rows: readonly [string, 'ng' | 'max', string, Mode, string | null, Mode, M
   ['NG flight control never enters satisfied and has no chips', 'ng', 'b737ng_flight_control', 'real', null, 'real', 'real'],
   ['NG fuel: satisfied as preferred, restored on leaving', 'ng', 'b737ng_fuel', 'satisfied', null, 'satisfied', 'real'],
   ['NG fuel: 联机 REAL chosen', 'ng', 'b737ng_fuel', 'satisfied', 'ng-mode-real', 'real', 'real'],
+  ['NG fuel opened in real mode: 临时训练 chosen', 'ng', 'b737ng_fuel', 'real', 'ng-mode-satisfied', 'satisfied', 'real'],
   ['MAX fuel: satisfied on opening, restored on leaving', 'max', 'b737max_fuel', 'satisfied', null, 'satisfied', 'real'],
   [
     'MAX fuel opened in real mode: 临时训练 chosen outlives the page',
@@ -34,6 +35,7 @@ const rows: readonly [string, 'ng' | 'max', string, Mode, string | null, Mode, M
 /** The pages of a row that opens in real mode find the trainee's last choice "联机 REAL". */
 function prefersReal(id: string) {
   if (id === 'b737max_fuel') b737MaxPracticeAircraft().engine.prefersSatisfied = false;
+  if (id === 'b737ng_fuel') b737NgPracticeAircraft().engine.prefersSatisfied = false;
 }
 
 describe('the training mode a 737 page leaves behind', () => {

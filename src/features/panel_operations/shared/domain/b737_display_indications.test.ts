@@ -95,6 +95,10 @@ describe('737 display indication records', () => {
     expect(b737TcasLimitsFor(advisory)).toEqual(limits);
   });
 
+  it('orders the threat classes from other traffic to a resolution advisory', () => {
+    expect(Object.values(B737TrafficKind)).toEqual(['other', 'proximate', 'ta', 'ra']);
+  });
+
   it.each([
     [B737TrafficKind.ra, 20, null, B737TrafficKind.ra],
     [null, 6, 1200, B737TrafficKind.proximate],

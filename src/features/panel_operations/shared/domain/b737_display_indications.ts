@@ -78,11 +78,12 @@ export function b737GpwsPfdAlertOf(conditions: {
   return null;
 }
 
+/** Threat classes, least to most threatening. */
 export const B737TrafficKind = {
-  ra: 'ra',
-  ta: 'ta',
-  proximate: 'proximate',
   other: 'other',
+  proximate: 'proximate',
+  ta: 'ta',
+  ra: 'ra',
 } as const;
 export type B737TrafficKind = (typeof B737TrafficKind)[keyof typeof B737TrafficKind];
 
