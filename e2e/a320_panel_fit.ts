@@ -11,11 +11,18 @@ export async function expectPanelFits(
   thumb: readonly string[] = [],
 ): Promise<void> {
   await expect(page.getByLabel('Panel can be inspected horizontally')).toHaveCount(0);
-  const panel = (await page.getByTestId('a320-portrait-control').first().boundingBox())!;
+  const control = page.getByTestId('a320-portrait-control').first();
+  // After a resize the fitted height follows the new width on the next layout pass: wait for it.
+  await expect
+    .poll(async () => {
+      const box = (await control.boundingBox())!;
+      return Math.abs(box.height - (box.width * size.height) / size.width);
+    })
+    .toBeLessThan(0.5);
+  const panel = (await control.boundingBox())!;
   const screen = page.viewportSize()!.width;
   expect(panel.x).toBeGreaterThanOrEqual(0);
   expect(panel.x + panel.width).toBeLessThanOrEqual(screen);
-  expect(panel.height).toBeCloseTo((panel.width * size.height) / size.width, 0);
   expect(await page.evaluate(() => document.scrollingElement!.scrollWidth - document.scrollingElement!.clientWidth)).toBe(0);
   for (const key of inFace) {
     const box = (await page.getByTestId(key).boundingBox())!;
