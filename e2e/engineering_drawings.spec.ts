@@ -5,7 +5,7 @@ import { saveScreenshot, viewports } from './screenshot';
 import { signInAsNewUser } from './signed_in_home';
 import { touchHold, touchTap } from './touch';
 
-const drawingsChunk = /\/_app\/engineering_library_data-[^/]+\.js$/;
+const drawingsChunk = /\/_app\/engineering_catalog-[^/]+\.js$/;
 
 /** Page errors, console errors and unhandled rejections, for the walk to end on. */
 function watchErrors(page: Page): string[] {
@@ -28,29 +28,23 @@ test('the start-up scripts carry no drawing text', () => {
 });
 
 for (const viewport of [viewports.phone, viewports.tablet]) {
-  test(`the first 原理 waits for the drawings' chunk, then opens the drawing by touch (${viewport.width} px)`, async ({ page }) => {
+  test(`the drawings' chunk is in place before the first 原理, which opens its drawing by touch at once (${viewport.width} px)`, async ({
+    page,
+  }) => {
     await page.setViewportSize(viewport);
     const errors = watchErrors(page);
     const fetched: string[] = [];
     page.on('request', (r) => drawingsChunk.test(new URL(r.url()).pathname) && fetched.push(r.url()));
-    // Hold the chunk back until the button has been pressed.
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(drawingsChunk, async (route) => {
-      await held;
-      await route.continue();
-    });
     await page.goto('/dev.html#b737_power_apu');
     await expect.poll(() => page.evaluate(() => typeof window.quorvaneNgAircraft?.openPanel)).toBe('function');
     await page.evaluate(() => window.quorvaneNgAircraft!.openPanel!('b737ng_bleed_pack'));
+    await expect(page.getByTestId('system-explain-open')).toBeVisible();
+    expect(fetched).toHaveLength(1);
     await page.getByTestId('system-explain-open').tap();
-    await expect.poll(() => fetched.length).toBe(1);
-    await expect(page.getByTestId('engineering-schematic')).toHaveCount(0);
-    release();
     const schematic = page.getByTestId('engineering-schematic');
     await expect(schematic).toHaveAttribute('data-drawing', 'ng.bleed');
     await saveScreenshot(page, 'engineering-first-open');
-    // A second open needs no second fetch.
+    // Neither the first open nor a second one fetches anything more.
     await page.getByTestId('system-explain-close').tap();
     await expect(schematic).toHaveCount(0);
     await page.getByTestId('system-explain-open').tap();
