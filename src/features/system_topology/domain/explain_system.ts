@@ -140,6 +140,11 @@ const systemTable = [
 
 export type ExplainSystem = (typeof systemTable)[number][0];
 
+/** The systems by name (`ExplainSystem.parkingBrake`), each member its own key. */
+export const ExplainSystem = Object.freeze(Object.fromEntries(systemTable.map(([key]) => [key, key]))) as {
+  readonly [K in ExplainSystem]: K;
+};
+
 export const explainSystems: readonly ExplainSystem[] = systemTable.map(([key]) => key);
 
 const titles = new Map<string, string>(systemTable.map(([key, title]) => [key, title]));

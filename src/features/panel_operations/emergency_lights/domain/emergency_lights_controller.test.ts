@@ -103,6 +103,17 @@ describe('emergency lights switch and torch', () => {
     await lights.resume();
     expect(motion.listeners.size).toBe(1);
   });
+
+  it('a model disposed while it suspends keeps the state it was disposed with', async () => {
+    const { lights, torch } = await fixture();
+    lights.toggleGuard();
+    lights.moveDownOneDetent();
+    const suspending = lights.suspend();
+    lights.dispose();
+    const calls = torch.calls.length;
+    await suspending;
+    expect([lights.position, lights.guardOpen, torch.calls.length]).toEqual(['on', true, calls]);
+  });
 });
 
 describe('emergency lights built with nothing handed in', () => {

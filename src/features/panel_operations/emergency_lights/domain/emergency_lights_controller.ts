@@ -88,7 +88,7 @@ export class EmergencyLightsController extends ChangeNotifier implements Emergen
     }
     await this.forceTorchOff();
     await this.startMotionListening(generation);
-    this.notifyListeners();
+    if (!this.isDisposed) this.notifyListeners();
   }
 
   toggleGuard(): void {
@@ -122,16 +122,18 @@ export class EmergencyLightsController extends ChangeNotifier implements Emergen
     this.subscription?.();
     this.subscription = null;
     await this.motion.stop().catch(() => undefined);
+    // A model disposed meanwhile keeps the state it was disposed with.
+    if (this.isDisposed) return;
     this.restState();
     await this.forceTorchOff();
-    this.notifyListeners();
+    if (!this.isDisposed) this.notifyListeners();
   }
 
   async resume(): Promise<void> {
     if (this.isDisposed) return;
     await this.forceTorchOff();
     await this.startMotionListening();
-    this.notifyListeners();
+    if (!this.isDisposed) this.notifyListeners();
   }
 
   override dispose(): void {

@@ -82,6 +82,13 @@ describe('IrsTrainingController alignment', () => {
     expect(c.isduDisplayText).toBe('  0030   0000');
   });
 
+  it('a display mode change clears the entry and notifies as each of its steps does', () => {
+    const { c, notes } = rig();
+    c.setDisplayMode('ppos');
+    // The entry's clearing notifies, then the mode change itself.
+    expect(notes()).toBe(2);
+  });
+
   it('ignores keys with both sides off and gives no haptic', () => {
     const { c, haptics, notes } = rig();
     c.pressIsduKey('2');

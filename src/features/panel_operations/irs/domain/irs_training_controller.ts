@@ -349,9 +349,9 @@ export class IrsTrainingController extends ChangeNotifier {
 
   setDisplayMode(mode: IsduDisplayMode): void {
     if (mode === IsduDisplayMode.test) return;
-    this.endSelfTest();
+    this.releaseSelfTest();
     this.s.displayMode = mode;
-    this.clearEntryQuietly();
+    this.clearEntry();
     this.haptics.detentTick();
     this.notifyListeners();
   }
