@@ -23,6 +23,8 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await page.getByTestId('open-a320_wxr_bite').click();
     const nd = page.getByTestId('a320-wxr-nd');
     await expect(nd).toHaveAttribute('data-stage', 'base');
+    // The column holds the linked display, the MCDU face, a divider and the training panel, nothing between.
+    expect(await page.getByTestId('a320-wxr-bite-landscape-layout').evaluate((el) => el.children.length)).toBe(4);
     const key = (await page.getByTestId('a320-mcdu-left-lsk-1').boundingBox())!;
     expect(Math.max(key.width, key.height)).toBeGreaterThanOrEqual(24);
 

@@ -34,7 +34,7 @@ function port(answers: Record<string, boolean | null>, during: (session: FlightS
 function evaluate(criteria: AssessmentCriterion[], answers: Record<string, boolean | null>, assessCompletion = true) {
   const rig = port(answers);
   const result = new ProcedureAssessmentEvaluator(
-    new ProcedureAssessmentDefinition({ id: 'task', criteria, assessCompletion }),
+    new ProcedureAssessmentDefinition(criteria, 'task', { assessCompletion }),
     rig.port,
   ).evaluate();
   return { result, observed: rig.observed };
@@ -46,6 +46,13 @@ describe('ProcedureAssessmentDefinition', () => {
     ['two criteria sharing a key', 'task', [c('a', null, 'one'), c('a', null, 'two')]],
   ])('refuses %s', (_name, id, criteria) => {
     expect(() => new ProcedureAssessmentDefinition({ id, criteria })).toThrow('A definition needs an ID and unique criteria');
+    expect(() => new ProcedureAssessmentDefinition(criteria, id)).toThrow('A definition needs an ID and unique criteria');
+  });
+
+  it('takes the criteria and the id in order as well as one record, completion assessed by default', () => {
+    const ordered = new ProcedureAssessmentDefinition([c('a')], 'task');
+    const named = new ProcedureAssessmentDefinition([c('a')], 'task', { assessCompletion: false });
+    expect([ordered.id, ordered.criteria.length, ordered.assessCompletion, named.assessCompletion]).toEqual(['task', 1, true, false]);
   });
 });
 

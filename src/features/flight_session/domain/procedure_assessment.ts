@@ -91,15 +91,20 @@ export class ProcedureAssessmentDefinition {
   readonly criteria: readonly AssessmentCriterion[];
   readonly assessCompletion: boolean;
 
-  constructor({
-    id,
-    criteria,
-    assessCompletion = true,
-  }: {
-    id: string;
-    criteria: readonly AssessmentCriterion[];
-    assessCompletion?: boolean;
-  }) {
+  constructor(init: { id: string; criteria: readonly AssessmentCriterion[]; assessCompletion?: boolean });
+  constructor(criteria: readonly AssessmentCriterion[], id: string, named?: { assessCompletion?: boolean });
+  constructor(
+    first: readonly AssessmentCriterion[] | { id: string; criteria: readonly AssessmentCriterion[]; assessCompletion?: boolean },
+    givenId?: string,
+    named: { assessCompletion?: boolean } = {},
+  ) {
+    const {
+      id,
+      criteria,
+      assessCompletion = true,
+    } = Array.isArray(first)
+      ? { id: givenId ?? '', criteria: first as readonly AssessmentCriterion[], ...named }
+      : (first as { id: string; criteria: readonly AssessmentCriterion[]; assessCompletion?: boolean });
     if (id.length === 0 || new Set(criteria.map((c) => c.key)).size !== criteria.length) {
       throw ArgumentError.message('A definition needs an ID and unique criteria');
     }

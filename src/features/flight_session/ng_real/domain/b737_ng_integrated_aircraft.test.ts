@@ -268,3 +268,18 @@ describe('ground power projected into the power model', () => {
     expect(available()).toBe(false);
   });
 });
+
+describe('the integrated state over the session environment', () => {
+  it('checkpoints the hydraulic quantities with the aircraft, and lets go of its sources and captures on dispose', () => {
+    const kit = ngRealKit();
+    const { state, hydraulicIndications } = kit.binding;
+    const before = hydraulicIndications.quantity(0);
+    const checkpoint = state.captureCheckpoint();
+    hydraulicIndications.setQuantity(0, before === 50 ? 60 : 50);
+    checkpoint.restore();
+    expect(hydraulicIndications.quantity(0)).toBe(before);
+    expect([state.owners.length, state.checkpoints.length]).toEqual([1, 1]);
+    kit.binding.dispose();
+    expect([state.owners.length, state.checkpoints.length, state.beforePass]).toEqual([0, 0, null]);
+  });
+});

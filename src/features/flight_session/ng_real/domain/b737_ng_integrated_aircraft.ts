@@ -280,13 +280,14 @@ export class B737NgIntegratedAircraft {
       step('state');
       const conditions = realConditions(environment);
       const state = ngIntegratedState(systems, conditions);
-      // The engine recomputes on every environment change; the environment is never checkpointed.
-      state.addModel(
-        { addListener: (l) => environment.addListener(l), captureCheckpoint: () => new B737StateCheckpoint(() => {}) },
-        { checkpointed: false },
-      );
+      // The engine recomputes on every environment change; the environment is never checkpointed, the
+      // hydraulic indications (the quantities a satisfied mode sets) are.
+      state.owners.push(environment);
+      state.checkpoints.push(() => systems.hydraulicIndications.captureCheckpoint());
       owned.add(() => {
         state.beforePass = null;
+        state.owners.length = 0;
+        state.checkpoints.length = 0;
       });
       step('systemEngine');
       const engine = ngIntegratedEngine(state, acquire);

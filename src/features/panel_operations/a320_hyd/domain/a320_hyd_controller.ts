@@ -605,8 +605,8 @@ export class A320HydController extends A320TimedModel {
     if (this.isDisposed) return;
     this.dropTicker();
     this.unsubscribe();
-    quietly(() => this.audio.dispose());
     if (this.ownsHaptics) this.haptics.dispose();
+    quietly(() => this.audio.dispose());
     super.dispose();
   }
 }

@@ -29,7 +29,6 @@ export function A320WxrBitePage({
   const body = (
     <A320SystemColumn maxWidth={520} testId="a320-wxr-bite-landscape-layout">
       <A320McduLinkedDisplay controller={mcdu} wxrFrontDu wxrAudio />
-      <div style={{ height: 14 }} />
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <A320McduHardware controller={mcdu} width={370} visualMode="simulatedFront" />
       </div>
