@@ -17,7 +17,6 @@ import {
   type B737NgIntegratedSystems,
   type NgStageAcquire,
 } from '../../../panel_operations/b737_ng_interlock/domain/b737_ng_integrated_systems';
-import { B737StateCheckpoint } from '../../../panel_operations/b737_systems/domain/b737_state_checkpoint';
 import type { B737NgAircraftState } from '../../../panel_operations/b737_ng_interlock/domain/b737_ng_aircraft_state';
 import type { B737NgSystemEngine } from '../../../panel_operations/b737_ng_interlock/domain/b737_ng_system_engine';
 import {
