@@ -106,6 +106,12 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(preview.getByTestId('nav-mode')).toContainText('ROSE LSROSE VORROSE NAVARCPLAN');
     await preview.getByTestId('nav-route-preview-display').scrollIntoViewIfNeeded();
     await saveScreenshot(page, `a320-fmgs-route-preview`);
+    // No FCU and no display data of its own: the map is never available, so the route shows in PLAN.
+    await expect(preview.locator('.a320-adirs-display')).toHaveAttribute('aria-label', 'ND map not available');
+    await preview.getByTestId('nav-mode-plan').tap();
+    await preview.getByTestId('nav-plan-center').getByRole('radio', { name: /GOVES/ }).tap();
+    await preview.getByTestId('nav-route-preview-display').scrollIntoViewIfNeeded();
+    await saveScreenshot(page, `a320-fmgs-route-preview-plan`);
     expect(errors).toEqual([]);
   });
 }

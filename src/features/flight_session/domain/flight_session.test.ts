@@ -1,5 +1,5 @@
 import { describe, expect, expectTypeOf, it, vi } from 'vitest';
-import type { B737NgAircraftBinding } from '../ng_real/domain/b737_ng_aircraft_binding';
+import type { B737NgAircraftBinding, B737NgRealInitialStateProfile } from '../ng_real/domain/b737_ng_aircraft_binding';
 import { ArgumentError, StateError } from '../../../core/foundation/errors';
 import { FlightSession, FlightSessionConstructionFailure, FlightSessionState, flightSessionStateText } from './flight_session';
 import { OwnedObjects } from './owned_objects';
@@ -230,6 +230,13 @@ describe('FlightSession queued actions', () => {
     session.runQueued();
     session.runQueued();
     expect(log).toEqual(['after']);
+  });
+});
+
+describe('FlightSession._createNgReal', () => {
+  it('refuses with a state error while the NG assembly has not registered', () => {
+    const profile = {} as B737NgRealInitialStateProfile;
+    expect(() => FlightSession._createNgReal(profile, 'ng')).toThrow(new StateError('NG session assembly is not registered'));
   });
 });
 

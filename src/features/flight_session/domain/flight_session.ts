@@ -37,6 +37,11 @@ export class SessionGeneration {
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface SessionBindingKinds {}
 type NgSessionBinding = SessionBindingKinds extends { readonly ng: infer B } ? B : SessionAircraftBinding;
+type NgSessionProfile = SessionBindingKinds extends { readonly ngProfile: infer P } ? P : never;
+
+/** Builds a ready NG session; the NG folder registers it when it loads. */
+export type NgSessionFactory = (profile: NgSessionProfile, sessionId: string) => FlightSession;
+let ngSessionFactory: NgSessionFactory | null = null;
 
 export interface SessionAircraftBinding {
   dispose(): void;
@@ -104,6 +109,17 @@ export class FlightSession {
       }
       throw construction;
     }
+  }
+
+  /** A ready NG integrated session over the NG folder's assembly. */
+  static _createNgReal(profile: NgSessionProfile, sessionId: string): FlightSession {
+    if (ngSessionFactory === null) throw new StateError('NG session assembly is not registered');
+    return ngSessionFactory(profile, sessionId);
+  }
+
+  /** Called once by the NG folder when it loads. */
+  static registerNgReal(factory: NgSessionFactory): void {
+    ngSessionFactory = factory;
   }
 
   get state(): FlightSessionState {

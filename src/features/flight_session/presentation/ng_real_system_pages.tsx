@@ -10,7 +10,6 @@ import type { B737NgRealSessionHost } from '../ng_real/domain/b737_ng_real_sessi
 import type { FlightSession } from '../domain/flight_session';
 import { PrincipleOfferMark } from '../../system_explain/presentation/principle_offers';
 import { useNavigator } from '../../../ui/navigator';
-import { useOwnedSnackBar } from '../../../ui/owned_snack_bar';
 import { openNgTrainingExplain } from './ng_training_explain';
 import { useNgSessionFaultKnowledge } from './ng_real_fault_knowledge';
 
@@ -43,10 +42,8 @@ export function NgRealCoolingView({
   const binding = ngBindingOf(session);
   const navigator = useNavigator();
   const knowledge = useNgSessionFaultKnowledge(host);
-  const snack = useOwnedSnackBar();
   if (binding.disposed) return null;
-  const principle = () =>
-    openNgTrainingExplain(navigator, session, 'COOLING', (text) => snack(text, 2000), { openKnowledge: knowledge?.open ?? null });
+  const principle = () => void openNgTrainingExplain(navigator, session, 'COOLING', { openKnowledge: knowledge?.open ?? null });
   return (
     <div className="ngr-scroll" data-testid="ng-real-cooling-view" inert={!binding.canAct}>
       <PrincipleOfferMark system="equipmentCooling" />

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useNavigator } from '../../../ui/navigator';
-import { snackBars } from '../../../ui/snack_bar';
 import { useListenable } from '../../../ui/use_listenable';
 import { B737NgFlapDetent, detentIndex, flapDetentLabels } from '../../panel_operations/b737_ng_flap/domain/b737_ng_flap_controller';
 import type { FlightSession } from '../domain/flight_session';
@@ -11,7 +10,7 @@ import type { B737NgRealSessionHost } from '../ng_real/domain/b737_ng_real_sessi
 import { TrainingCenter } from './training_center';
 import { ngTrainingRecordWords } from './ng_training_record_words';
 import { NgRealScenarioSheet } from './ng_real_scenario_sheet';
-import { openNgTrainingExplain } from './ng_training_explain';
+import { ngTrainingTraceNavigation, showNgTrainingExplain } from './ng_training_explain';
 import { useNgSessionFaultKnowledge, type NgFaultKnowledgeNavigation } from './ng_real_fault_knowledge';
 import { useKnowledgeContext } from '../../fault_center/presentation/knowledge_context';
 import './b737_ng_real_page.css';
@@ -189,9 +188,9 @@ export function NgTrainingCenter({ session, controller, initialScenarioId, onCoc
   const flight = useNgSessionFaultKnowledge(navigation ? null : (maintenance ?? null));
   const knowledge = navigation ?? flight?.navigation ?? null;
   const openKnowledge = knowledge ? (id: string) => knowledge.openKnowledge(context, id) : null;
-  // The live explanation of a system key; a reader this session cannot build is told, not thrown.
+  // The live explanation of a system key; completes when its sheet closes, and its failures reach the caller.
   const explain = (systemKey: string) =>
-    openNgTrainingExplain(navigator, session, systemKey, (text) => snackBars.show(text, 2000), { openKnowledge });
+    showNgTrainingExplain(navigator, session, systemKey, ngTrainingTraceNavigation(session, openKnowledge));
   return (
     <TrainingCenter
       controller={controller}
@@ -205,7 +204,7 @@ export function NgTrainingCenter({ session, controller, initialScenarioId, onCoc
       attemptActions={(scenario) => <AttemptActions session={session} controller={controller} scenario={scenario} />}
       environmentSheet={() => <NgRealScenarioSheet session={session} />}
       recordWords={ngTrainingRecordWords}
-      footer={controller.live ? <WithdrawControl session={session} /> : null}
+      footer={<WithdrawControl session={session} />}
     />
   );
 }

@@ -55,14 +55,13 @@ describe('showNgTrainingExplain', () => {
     expect(navigator.depth).toBe(0);
   });
 
-  it('a button tells the trainee when this session has no reader for its key, and opens the sheet otherwise', () => {
+  it("a page's button opens the sheet for a key it has a reader for, and hands the failure of any other key to its caller", () => {
     const kit = ngRealKit().batteryOn();
     const { navigator } = host();
-    const told: string[] = [];
-    act(() => openNgTrainingExplain(navigator, kit.session, 'ng.externalPower', (t) => told.push(t)));
-    expect([told.length, navigator.depth]).toEqual([0, 1]);
-    act(() => openNgTrainingExplain(navigator, kit.session, 'WIPERS', (t) => told.push(t)));
-    expect([told, navigator.depth]).toEqual([[ngTrainingExplainTexts.unavailable], 1]);
+    act(() => void openNgTrainingExplain(navigator, kit.session, 'ng.externalPower'));
+    expect(navigator.depth).toBe(1);
+    expect(() => openNgTrainingExplain(navigator, kit.session, 'NOPE')).toThrow('NOPE');
+    expect(navigator.depth).toBe(1);
   });
 
   it("the explanation is drawn on the trace navigation's drawing, live", async () => {

@@ -17,7 +17,6 @@ const SystemExplainSheet = lazy(() =>
 export const ngTrainingExplainTexts = {
   live: '原理图读取当前飞机；训练结束后的历史现象请看复盘。',
   ended: '本次飞行已结束。',
-  unavailable: '本次会话尚未接入该系统的原理图',
 } as const;
 
 /** The sheet's content: the live explanation while its generation is current, else the end-of-flight text. */
@@ -104,18 +103,13 @@ export function ngTrainingTraceNavigation(
   );
 }
 
-/** What a button does with a system key: open its explanation, or tell the trainee it cannot be built. */
+/** What a page's button does with a system key: opens its explanation; a reader that cannot be built throws. */
 export function openNgTrainingExplain(
   navigator: NavigatorController,
   session: FlightSession,
   systemKey: string,
-  tell: (text: string) => void,
   { openKnowledge = null }: { openKnowledge?: ((knowledgeId: string) => Promise<void>) | null } = {},
-): void {
-  try {
-    if (session.clock.isClosed) return;
-    void showNgTrainingExplain(navigator, session, systemKey, ngTrainingTraceNavigation(session, openKnowledge));
-  } catch {
-    tell(ngTrainingExplainTexts.unavailable);
-  }
+): Promise<void> {
+  if (session.clock.isClosed) return Promise.resolve();
+  return showNgTrainingExplain(navigator, session, systemKey, ngTrainingTraceNavigation(session, openKnowledge));
 }

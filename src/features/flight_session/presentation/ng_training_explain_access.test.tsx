@@ -33,7 +33,7 @@ describe('the training centre explanation sheet', () => {
       const kit = ngRealKit().apuPower();
       view = new TestRender(<NavigatorHost controller={navigator} root={<div />} />);
       const knowledge = async () => undefined;
-      act(() => openNgTrainingExplain(navigator, kit.session, key, () => {}, { openKnowledge: knowledge }));
+      act(() => void openNgTrainingExplain(navigator, kit.session, key, { openKnowledge: knowledge }));
       await vi.waitFor(() => expect(shown.length).toBeGreaterThan(0), { timeout: 20_000 });
       const props = shown.at(-1)!;
       expect(props.access ?? null).toBeNull();

@@ -30,7 +30,8 @@ export interface TrainingCenterProps {
   readonly onCockpit: () => void;
   /** Also close the centre's route after `onCockpit`. */
   readonly closeOnCockpit: boolean;
-  readonly onExplain: (systemKey: string) => void;
+  /** Opens a system's explanation; may complete when it closes. */
+  readonly onExplain: (systemKey: string) => Promise<void> | void;
   readonly onKnowledge: (maintenanceId: string) => void;
   /** The target picker of a scenario that needs targets. */
   readonly targetsBuilder: (
@@ -200,7 +201,7 @@ export function TrainingCenter(props: TrainingCenterProps) {
     return (
       <div className="tc-links">
         {scenario.systems.map((key) => (
-          <button key={key} type="button" className="tc-link" data-testid={explainId(key)} onClick={() => props.onExplain(key)}>
+          <button key={key} type="button" className="tc-link" data-testid={explainId(key)} onClick={() => void props.onExplain(key)}>
             {`${T.explainPrefix}${explainLabel(key)}`}
           </button>
         ))}

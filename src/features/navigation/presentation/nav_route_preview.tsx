@@ -7,6 +7,7 @@ import type { B737EfisController } from '../../panel_operations/b737_efis/domain
 import { B737EfisDisplayData } from '../../panel_operations/b737_efis/domain/b737_efis_display_data';
 import { B737EfisNd } from '../../panel_operations/b737_efis/presentation/b737_efis_nd';
 import { EfisMode, efisRangesNm } from '../../panel_operations/shared/b737_avionics/domain/b737_efis_types';
+import { emptyA320EfisDisplayData } from '../../panel_operations/shared/a320_model_base/domain/a320_efis_display_data';
 import type { ActiveRouteSource } from '../domain/active_route';
 import {
   navRoutePreviewNotes,
@@ -120,16 +121,14 @@ export function NavRoutePreview({ source, database, a320 = false, efis: given }:
   const scale = Math.min(1, width / displayWidth);
   const ndHeight = Math.floor(displayHeight * scale);
   let display;
-  if (a320Session !== null) {
-    const data = a320Session.efisDisplayInputs.forSide('captain');
-    const training = a320Session.efisDisplayInputs.usesTraining('captain');
-    const navigationAvailable = training && data.heading !== null ? true : a320Session.adirs.linkedDisplayState.ndNavigationAvailable;
+  if (a320Efis !== null) {
+    // The map is never available here: the route shows in PLAN or over the training reference.
     display = (
       <A320AdirsNdReferenceDisplay
-        navigationAvailable={navigationAvailable}
-        efis={a320Session.captEfis}
-        fcu={a320Session.fcu}
-        displayData={data}
+        navigationAvailable={false}
+        efis={a320Efis}
+        fcu={null}
+        displayData={emptyA320EfisDisplayData}
         routeSource={source}
       />
     );

@@ -43,9 +43,12 @@ describe('B737FlightPlanAuthority', () => {
     expect(authority.working).toBe(CduSimulationState.initial);
   });
 
-  it('refuses a commit its owner does not permit, with nobody notified and the plan unchanged', () => {
+  it.each([
+    ['in a record', (canCommit: () => boolean) => new B737FlightPlanAuthority({ canCommit })],
+    ['bare', (canCommit: () => boolean) => new B737FlightPlanAuthority(canCommit)],
+  ])('refuses a commit its owner does not permit (callback %s), with nobody notified and the plan unchanged', (_, build) => {
     let permitted = false;
-    const authority = new B737FlightPlanAuthority({ canCommit: () => permitted });
+    const authority = build(() => permitted);
     let heard = 0;
     authority.addListener(() => heard++);
     expect(() => authority.commit(plan)).toThrow(new StateError('Flight plan commit is not permitted by its owner'));

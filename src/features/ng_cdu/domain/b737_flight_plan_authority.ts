@@ -35,9 +35,10 @@ export class B737FlightPlanAuthority extends ChangeNotifier implements ActiveRou
   navigationIssue: string | null = null;
   readonly displayReference = new NavDisplayReference();
 
-  constructor(init: { canCommit?: (() => boolean) | null } = {}) {
+  /** Takes the `canCommit` callback bare or in a record. */
+  constructor(init: (() => boolean) | { canCommit?: (() => boolean) | null } | null = {}) {
     super();
-    this.canCommit = init.canCommit ?? null;
+    this.canCommit = typeof init === 'function' ? init : (init?.canCommit ?? null);
   }
 
   get committed(): CduSimulationState {

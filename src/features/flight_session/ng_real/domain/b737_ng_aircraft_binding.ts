@@ -72,6 +72,7 @@ export interface NgBindingCreate extends Omit<B737NgIntegratedOptions, 'timers'>
 declare module '../../domain/flight_session' {
   interface SessionBindingKinds {
     readonly ng: B737NgAircraftBinding;
+    readonly ngProfile: B737NgRealInitialStateProfile;
   }
 }
 

@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ngRealKit } from '../testing/ng_real_kit';
-import { B737NgBindingCleanupFailure } from './b737_ng_aircraft_binding';
+import { B737NgAircraftBinding, B737NgBindingCleanupFailure } from './b737_ng_aircraft_binding';
 import { SimulationClock } from '../../domain/simulation_clock';
+import { FlightSession } from '../../domain/flight_session';
+import { B737NgRealInitialStateProfile } from './ng_real_session';
 
 describe('createNgRealSession', () => {
   it('builds a ready session whose clock moves nothing before start', () => {
@@ -9,6 +11,17 @@ describe('createNgRealSession', () => {
     expect(kit.session.state).toBe('ready');
     kit.advance(1000);
     expect(kit.now).toBe(0);
+  });
+
+  it('is what FlightSession._createNgReal builds: a ready session holding its NG binding', () => {
+    const session = FlightSession._createNgReal(new B737NgRealInitialStateProfile(), 'ng-static');
+    try {
+      expect([session.sessionId, session.state]).toEqual(['ng-static', 'ready']);
+      expect(session.ngBinding).toBeInstanceOf(B737NgAircraftBinding);
+    } finally {
+      session.dispose();
+    }
+    expect(session.state).toBe('disposed');
   });
 
   it('tells the seven cockpit parts of each lifecycle change, in their order', () => {

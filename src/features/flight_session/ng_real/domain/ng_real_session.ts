@@ -1,5 +1,5 @@
 import { B737NgAircraftBinding, B737NgRealInitialStateProfile, type NgBindingCreate } from './b737_ng_aircraft_binding';
-import { FlightSessionConstructionFailure, FlightSessionState, type FlightSession } from '../../domain/flight_session';
+import { FlightSession, FlightSessionConstructionFailure, FlightSessionState } from '../../domain/flight_session';
 import { attachNgBinding, ngBindingIn, NgFlightSession } from '../binding/domain/ng_binding_slot';
 import { ngSessionAccess } from './ng_session_access';
 import { microsPerMilli, type SessionMicros } from '../../domain/session_time';
@@ -68,5 +68,7 @@ export function createNgRealSession(
     throw construction;
   }
 }
+
+FlightSession.registerNgReal((profile, sessionId) => createNgRealSession(profile, sessionId));
 
 export { B737NgRealInitialStateProfile };

@@ -12,15 +12,23 @@ class FakeEngine extends ChangeNotifier {
   }
 }
 
-function fixture() {
+function fixture(positional = false) {
   const engine = new FakeEngine();
-  const lights = new B737RealEmergencyLights({
-    canAct: () => engine.canAct,
-    changes: engine,
-    chargeSupply: () => engine.charge,
-    controlSupply: () => engine.control,
-    live: () => engine.live,
-  });
+  const lights = positional
+    ? new B737RealEmergencyLights(
+        () => engine.canAct,
+        engine,
+        () => engine.charge,
+        () => engine.control,
+        () => engine.live,
+      )
+    : new B737RealEmergencyLights({
+        canAct: () => engine.canAct,
+        changes: engine,
+        chargeSupply: () => engine.charge,
+        controlSupply: () => engine.control,
+        live: () => engine.live,
+      });
   let notes = 0;
   lights.addListener(() => notes++);
   const toArmed = () => {
@@ -31,6 +39,22 @@ function fixture() {
 }
 
 describe('B737RealEmergencyLights', () => {
+  it('takes its five inputs in order too: AC power is the charge supply, battery availability the control supply', () => {
+    const { engine, lights, toArmed, notes } = fixture(true);
+    engine.charge = false;
+    engine.control = true;
+    expect([lights.chargeSupply, lights.controlSupply]).toEqual([false, true]);
+    toArmed();
+    lights.advance(1000);
+    expect(lights.dischargeDemand).toBe(true);
+    engine.live = false;
+    expect(lights.chargeSupply).toBeNull();
+    const before = notes();
+    engine.live = true;
+    engine.changed();
+    expect(notes()).toBe(before + 1);
+  });
+
   it('starts at OFF under an open guard; the guard closes only over ARMED and then holds the switch', () => {
     const { lights } = fixture();
     expect([lights.position, lights.guardOpen, lights.notArmedContact, lights.dischargeDemand]).toEqual(['off', true, true, false]);

@@ -14,6 +14,16 @@ export interface B737RealEmergencyLightsInit {
   readonly live: () => boolean;
 }
 
+type RealEmergencyLightsArgs =
+  | [init: B737RealEmergencyLightsInit]
+  | [
+      canAct: () => boolean,
+      changes: Listenable,
+      acPower: () => boolean | null,
+      batteryAvailable: () => boolean | null,
+      live: () => boolean,
+    ];
+
 const dischargeDelayMs = 1000;
 
 /** The EMER EXIT LIGHTS switch of an integrated 737 cockpit, stepped on the session clock. */
@@ -26,8 +36,19 @@ export class B737RealEmergencyLights extends ChangeNotifier implements Emergency
     timeWithoutChargeMs: 0,
   };
 
-  constructor(init: B737RealEmergencyLightsInit) {
+  constructor(init: B737RealEmergencyLightsInit);
+  /** In order: can-act, change source, AC power (charge supply), battery available (control supply) and live. */
+  constructor(
+    canAct: () => boolean,
+    changes: Listenable,
+    acPower: () => boolean | null,
+    batteryAvailable: () => boolean | null,
+    live: () => boolean,
+  );
+  constructor(...args: RealEmergencyLightsArgs) {
     super();
+    const init: B737RealEmergencyLightsInit =
+      args.length === 1 ? args[0] : { canAct: args[0], changes: args[1], chargeSupply: args[2], controlSupply: args[3], live: args[4] };
     this.init = init;
     this.unlisten = init.changes.addListener(() => this.onSupplyChange());
   }
