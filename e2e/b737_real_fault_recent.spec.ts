@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { finishMaxFireLoopFault, maxBatteryOn, openMaxReal } from './max_real_steps';
-import { openNgPanel, openNgReal } from './ng_real_steps';
+import { openNgApuKnowledge, openNgPanel, openNgReal } from './ng_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchTap, touchTapInView } from './touch';
 import { nextTestPhone } from './test_phone';
@@ -35,10 +35,13 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     test.setTimeout(120_000);
     const { unhandled } = await openNgReal(page, viewport, phone('142'));
     await openNgPanel(page, 'apu');
-    await touchTapInView(page, 'component-knowledge-fault.ng.ata49.004');
+    await openNgApuKnowledge(page);
     await expect(page.getByTestId('maintenance-workbench-fault.ng.ata49.004')).toBeVisible({ timeout: 15_000 });
     await page.goBack();
     await expect(page.getByTestId('maintenance-workbench-fault.ng.ata49.004')).toHaveCount(0);
+    // Back again closes the drawing and brings the run's bar back.
+    await page.goBack();
+    await expect(page.getByTestId('panel-principle-top')).toHaveCount(0);
     await touchTap(page, 'ng-real-task');
     await expect(page.getByTestId('ng-real-task-sheet')).toBeVisible();
     await touchTap(page, 'training-kind-systemHandling');

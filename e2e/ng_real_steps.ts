@@ -73,3 +73,20 @@ export async function longPressNgHotspot(page: Page, testId: string): Promise<vo
   await page.getByTestId(testId).scrollIntoViewIfNeeded();
   await touchHoldOnClock(page, testId, 900, await holdPointOf(page, 'ng', testId));
 }
+
+/**
+ * The APU's fault knowledge as a trainee reaches it from the APU summary: 原理, the drawing's ECU,
+ * then the detail's knowledge button. The drawing stays open above the panel, so a later call goes
+ * straight to the button.
+ */
+export async function openNgApuKnowledge(page: Page): Promise<void> {
+  const top = page.getByTestId('panel-principle-top');
+  if ((await top.count()) === 0) {
+    await touchTapInView(page, 'system-explain-open');
+    await expect(top.getByTestId('engineering-schematic')).toBeVisible({ timeout: 15_000 });
+  }
+  const knowledge = top.getByTestId('component-knowledge-fault.ng.ata49.004');
+  if (!(await knowledge.isVisible())) await touchTapInView(page, 'system-device-ecu');
+  await expect(knowledge).toBeVisible({ timeout: 15_000 });
+  await touchTapInView(page, 'component-knowledge-fault.ng.ata49.004');
+}

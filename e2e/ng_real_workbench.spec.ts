@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ngApuRunning, openNgPanel, openNgReal } from './ng_real_steps';
+import { ngApuRunning, openNgApuKnowledge, openNgPanel, openNgReal } from './ng_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchTap, touchTapInView } from './touch';
 import { nextTestPhone } from './test_phone';
@@ -29,10 +29,10 @@ async function openR702Workbench(page: Page, viewport: { width: number; height: 
   await page.goBack();
   await expect(task).toHaveCount(0);
 
-  // The APU summary's fault knowledge opens the workbench bound to this flight.
+  // The APU summary's drawing offers the ECU's fault knowledge, which opens the workbench bound to this flight.
   await openNgPanel(page, 'apu');
   await expect(status).toHaveText('APU 辅助动力 · 运行');
-  await touchTapInView(page, 'component-knowledge-fault.ng.ata49.004');
+  await openNgApuKnowledge(page);
   const workbench = page.getByTestId('maintenance-workbench-fault.ng.ata49.004');
   await expect(workbench).toHaveAttribute('data-mode', 'workbench', { timeout: 15_000 });
   await expect(workbench.getByTestId('workbench-known-fault')).toHaveText('当前故障：APU低油压保护关车');
@@ -79,7 +79,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(workbench).toHaveCount(0);
     await touchTapInView(page, 'b737ng-apu-start-detent-off');
     await expect(status).toHaveText('APU 辅助动力 · 运行');
-    await touchTapInView(page, 'component-knowledge-fault.ng.ata49.004');
+    await openNgApuKnowledge(page);
     await expect(workbench).toHaveAttribute('data-mode', 'workbench', { timeout: 15_000 });
     await expect(node('check0')).toHaveAttribute('data-state', 'trainingDiagnosticSupport');
     await expect(repair).toBeEnabled();
@@ -99,7 +99,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
 
     // The re-check through the CDU finds no repeat; the test node turns confirmed.
     await expect(status).toHaveText('APU 辅助动力 · 运行');
-    await touchTapInView(page, 'component-knowledge-fault.ng.ata49.004');
+    await openNgApuKnowledge(page);
     await expect(workbench).toHaveAttribute('data-mode', 'workbench', { timeout: 15_000 });
     await touchTapInView(page, 'r16-open-device');
     await expect(title).toHaveText('INIT REF', { timeout: 15_000 });

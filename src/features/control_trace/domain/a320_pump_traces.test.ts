@@ -13,7 +13,7 @@ function fuel(o: Partial<A320PumpTraceFuelReads> = {}): A320PumpTraceFuelReads {
     leftInnerKg: 2000,
     rightInnerKg: 2000,
     qualifiedPressureFeedback: true,
-    interlocks: { pump1AcPower: true, pump2AcPower: false },
+    interlocks: { pump1Supply: true, pump2Supply: false },
     wingOutputQualified: () => true,
     wingPumpFault: (index, left) => !left && index === 1,
     ...o,
@@ -65,6 +65,8 @@ describe('A320PumpTraces.fuelPort', () => {
 
   it.each([
     ['no supply record: the normal branch counts as available', { interlocks: null }, 'power', '具备:active'],
+    ['an unknown pump 1 supply counts as available', { interlocks: { pump1Supply: null, pump2Supply: false } }, 'power', '具备:active'],
+    ['a pump 1 supply known lost blocks', { interlocks: { pump1Supply: false, pump2Supply: true } }, 'power', '不具备:blocked'],
     ['an empty inner tank blocks the stock', { leftInnerKg: 0 }, 'stock', '不具备:blocked'],
     ['without qualified pressure feedback the output is unknown', { qualifiedPressureFeedback: false }, 'output', '暂不可用:unknown'],
     ['without qualified pressure feedback FAULT is unknown', { qualifiedPressureFeedback: false }, 'lamp', '暂不可用:unknown'],

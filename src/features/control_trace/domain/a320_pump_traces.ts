@@ -18,7 +18,7 @@ export interface A320PumpTraceFuelReads {
   readonly rightInnerKg: number;
   readonly qualifiedPressureFeedback: boolean;
   /** The pump supply record; null until the aircraft sends one. */
-  readonly interlocks: { readonly pump1AcPower: boolean; readonly pump2AcPower: boolean } | null;
+  readonly interlocks: { readonly pump1Supply: boolean | null; readonly pump2Supply: boolean | null } | null;
   wingOutputQualified(index: number, left: boolean): boolean;
   wingPumpFault(index: number, left: boolean): boolean;
 }
@@ -127,7 +127,8 @@ function fuelTrace(f: A320PumpTraceFuelReads, id: string) {
   const left = id.includes('left');
   const index = id.endsWith('2') ? 1 : 0;
   const record = f.interlocks;
-  const supply = record === null ? true : index === 0 ? record.pump1AcPower : record.pump2AcPower;
+  // Unknown, or no record yet, counts as supplied.
+  const supply = (record === null ? null : index === 0 ? record.pump1Supply : record.pump2Supply) ?? true;
   const qualified = f.qualifiedPressureFeedback;
   return new TraceBuilder(
     fuels().find((s) => s.id === id)!,

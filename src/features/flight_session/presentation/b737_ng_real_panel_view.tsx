@@ -52,7 +52,6 @@ import {
   pneumaticStateLine,
   ptuStateLine,
 } from '../ng_real/domain/ng_real_summary_lines';
-import { NgRealKnowledgeButton, ngApuKnowledgeId } from './ng_real_fault_knowledge';
 import { NgRealPanelPrincipleEntry } from './ng_real_principle';
 import './b737_ng_real_panel_view.css';
 
@@ -239,11 +238,21 @@ function TrimAirToggle({ on, shown, onToggle }: { on: boolean; shown: ValueNotif
  * session's models, each switch a session command that clicks only when it
  * changed the model, and the system's response in status lines.
  */
-export function B737NgRealPanelView({ host, panel }: { host: B737NgRealSessionHost; panel: NgRealPanel }) {
+export function B737NgRealPanelView({
+  host,
+  panel,
+  busGuard: givenBusGuard,
+}: {
+  host: B737NgRealSessionHost;
+  panel: NgRealPanel;
+  /** The page's bus-transfer guard (true = open); without one the view keeps its own. */
+  busGuard?: ValueNotifier<boolean>;
+}) {
   const session = host.session;
   const binding = ngBindingOf(session);
   const [token] = useState(() => session.captureGeneration());
-  const [busGuard] = useState(() => new ValueNotifier(false));
+  const [ownBusGuard] = useState(() => new ValueNotifier(false));
+  const busGuard = givenBusGuard ?? ownBusGuard;
   const [batteryShown] = useState(() => new ValueNotifier<boolean | null>(null));
   const [trimAirShown] = useState(() => new ValueNotifier<boolean | null>(null));
   const [fuelFocus, setFuelFocus] = useState<B737FuelPump | null>(null);
@@ -290,7 +299,6 @@ export function B737NgRealPanelView({ host, panel }: { host: B737NgRealSessionHo
   } else if (panel === 'apu') {
     body = (
       <>
-        <NgRealKnowledgeButton host={host} knowledgeId={ngApuKnowledgeId} />
         <NgPowerFace {...faceProps} face="apu" />
         <PowerLine power={power} testId="ng-real-apu-state" line={apuStateLine} />
         <PowerLine power={power} testId="ng-real-apu-start" line={apuStartLine} />
@@ -322,7 +330,6 @@ export function B737NgRealPanelView({ host, panel }: { host: B737NgRealSessionHo
             authority={pneumatic}
             airConditioningFace={false}
             onControl={setBleedFocus}
-            fallbackTemperatureC={null}
             testButtonsEnabled={false}
             onCommand={(id, value) => run(() => ngBleedCommand(c, id, value))}
             holdUntilDrawn={runAfterPaint}
@@ -345,6 +352,7 @@ export function B737NgRealPanelView({ host, panel }: { host: B737NgRealSessionHo
             }
           />
         </div>
+        <Line text="" />
         <Line testId="ng-real-bleed-response" text={bleedResponseLine(pneumatic, bleedFocus)} />
         <Line testId="ng-real-pneumatic-state" text={pneumaticStateLine(power, pneumatic, engine)} />
       </>
@@ -412,12 +420,10 @@ export function B737NgRealPanelView({ host, panel }: { host: B737NgRealSessionHo
   }
   const control = panel === 'fuel' ? fuelFocus : panel === 'bleed' ? bleedFocus : panel === 'hydraulic' ? hydraulicFocus : null;
   return (
-    <>
-      {/* Above the panel the drawing splits from; paused, no touch reaches it, as none reaches the panel. */}
+    // Paused, no touch reaches the column: neither its panel nor its 原理.
+    <div className="ngr-panel ngr-summary" data-testid={`ng-real-view-${panel}`} data-scroll={`ng-real-scroll-${panel}`} inert={!mayAct}>
       <NgRealPanelPrincipleEntry host={host} panel={panel} control={control} inert={!mayAct} />
-      <div className="ngr-panel ngr-summary" data-testid={`ng-real-view-${panel}`} data-scroll={`ng-real-scroll-${panel}`} inert={!mayAct}>
-        {body}
-      </div>
-    </>
+      {body}
+    </div>
   );
 }

@@ -192,7 +192,9 @@ describe('A320NormalSystemExplain fuel drawing', () => {
 
   it('follows the X FEED pushbutton until the first interlock record, then the valve', () => {
     const before = A320NormalSystemExplain.fuel(fuel()).readTopology();
-    const after = A320NormalSystemExplain.fuel(fuel({ interlocks: { pump1AcPower: true, pump2AcPower: true } })).readTopology();
+    const after = A320NormalSystemExplain.fuel(
+      fuel({ interlocks: { pump1AcPower: true, pump2AcPower: true, pump1Supply: true, pump2Supply: true } }),
+    ).readTopology();
     expect([state(before, 'crossfeed'), pathState(before, 'feed1-crossfeed')]).toEqual(['open', 'active']);
     expect([state(after, 'crossfeed'), pathState(after, 'feed1-crossfeed'), state(after, 'xfeedCommand')]).toEqual([
       'closed',

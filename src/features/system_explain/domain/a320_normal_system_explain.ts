@@ -65,7 +65,12 @@ export interface A320FuelExplainReads extends Listenable {
   wingPumpFault(index: number, left: boolean): boolean;
   readonly qualifiedPressureFeedback: boolean;
   /** Null until the aircraft has sent its first interlock record. */
-  readonly interlocks: { readonly pump1AcPower: boolean; readonly pump2AcPower: boolean } | null;
+  readonly interlocks: {
+    readonly pump1AcPower: boolean;
+    readonly pump2AcPower: boolean;
+    readonly pump1Supply: boolean | null;
+    readonly pump2Supply: boolean | null;
+  } | null;
 }
 
 /** What the gear drawing reads of the A320 gear model. */

@@ -275,6 +275,11 @@ function autoflightValues(a: CoreAutoflightReads): SystemDevice[] {
 
 /** The first generation of session readers: flat live readings by ATA system, for all three aircraft. */
 export const CoreAtaExplain = {
+  /** One indicator per entry of an ordered id -> yes/no/unset map. */
+  _flags: flagDevices,
+  /** One gauge per entry of an ordered id -> text map. */
+  _values: valueDevices,
+
   yaw(session: CoreSession, aircraft: string): BorrowedTopologyReader {
     const authority = aircraft === 'ng' ? ngOf(session).ground.flightAuthority : maxOf(session).normal.flight;
     return sessionReader(session, {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ChapterEngineExplain } from './chapter_engine_explain';
 import { ContinuationAtaExplain } from './continuation_ata_explain';
+import { CoreAtaExplain } from './core_ata_explain';
 import { flagDevices, valueDevices } from './session_reader_frame';
 import type { SystemDevice } from '../../system_topology/domain/system_topology';
 
@@ -12,6 +13,9 @@ describe('origin device builders', () => {
     ['flags unset', flagDevices(new Map([['a', null]]))[0]!, ['indicator', 'unknown', '']],
     ['values empty', valueDevices(new Map([['a', '']]))[0]!, ['gauge', 'unknown', '']],
     ['values text', valueDevices(new Map([['a', 'AUTO']]))[0]!, ['gauge', 'neutral', 'AUTO']],
+    ['core _flags no', CoreAtaExplain._flags(new Map([['a', false]]))[0]!, ['indicator', 'inactive', '']],
+    ['core _values text', CoreAtaExplain._values(new Map([['a', 'AUTO']]))[0]!, ['gauge', 'neutral', 'AUTO']],
+    ['core _values empty', CoreAtaExplain._values(new Map([['a', '']]))[0]!, ['gauge', 'unknown', '']],
     ['continuation flag no', ContinuationAtaExplain.flag('a', false), ['gauge', 'inactive', 'OFF']],
     ['continuation flag unset', ContinuationAtaExplain.flag('a', null), ['gauge', 'unknown', '']],
     ['continuation value empty', ContinuationAtaExplain.value('a', ''), ['gauge', 'neutral', '']],
@@ -27,7 +31,7 @@ describe('origin device builders', () => {
 
   it('keeps the map order', () => {
     expect(
-      flagDevices(
+      CoreAtaExplain._flags(
         new Map([
           ['z', true],
           ['a', false],
@@ -35,5 +39,13 @@ describe('origin device builders', () => {
         ]),
       ).map((d) => d.id),
     ).toEqual(['z', 'a', 'm']);
+    expect(
+      CoreAtaExplain._values(
+        new Map([
+          ['z', 'A'],
+          ['a', ''],
+        ]),
+      ).map((d) => d.id),
+    ).toEqual(['z', 'a']);
   });
 });

@@ -106,6 +106,45 @@ describe('the utility readers draw their drawings', () => {
   });
 });
 
+describe('UtilitySystemExplain._reader', () => {
+  it('colours the drawing from the reading it is handed, ignoring ids the drawing lacks', () => {
+    const changes = new A320CabinControlsAuthority();
+    const entries = new Map([
+      ['valve', { state: false, value: 'SHUT', reason: 'r' }],
+      ['command', { state: true, value: 'ON', reason: '' }],
+      ['nowhere', { state: true, value: 'X', reason: '' }],
+    ]);
+    const reader = UtilitySystemExplain._reader(
+      'a320',
+      'oxygen',
+      changes,
+      () => true,
+      () => entries,
+    );
+    const { read, state, value, reason } = look(reader);
+    expect([reader.title, state('valve'), value('valve'), reason('valve'), state('command'), state('off')]).toEqual([
+      'a320 · OXYGEN',
+      'closed',
+      'SHUT',
+      'r',
+      'active',
+      'unknown',
+    ]);
+    expect(read().device('nowhere')).toBeUndefined();
+    expect(
+      look(
+        UtilitySystemExplain._reader(
+          'max',
+          'communications',
+          changes,
+          () => false,
+          () => entries,
+        ),
+      ).state('1.panel'),
+    ).toBe('unknown');
+  });
+});
+
 describe('UtilitySystemExplain.boeing', () => {
   it('shows each VHF’s active frequency on its own tuning panel, whatever the panel selects', () => {
     const { c, state, value, reason } = radios737();

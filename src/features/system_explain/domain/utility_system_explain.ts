@@ -20,7 +20,8 @@ function documentOf(aircraft: string, system: ExplainSystem): string {
   return 'A320 ASM23, ASM35-13 common CREW circuit, ASM21-21 normal fan circuit; FCOM DSC23/35/21';
 }
 
-function reader(aircraft: string, system: ExplainSystem, changes: Listenable, live: () => boolean, read: () => Entries) {
+/** The drawing of `aircraft`.`system`, coloured by element id from `read` while `live` answers true. */
+function _reader(aircraft: string, system: ExplainSystem, changes: Listenable, live: () => boolean, read: () => Entries) {
   const title = `${aircraft.toLowerCase()} · ${titles[system] ?? 'COMMUNICATIONS'}`;
   const source = {
     document: documentOf(aircraft, system),
@@ -134,9 +135,11 @@ function boeingOxygenEntries(oxy: B737OxygenController): Entries {
 
 /** Readers of the small utility systems, drawn on their engineering drawings and coloured by element id. */
 export const UtilitySystemExplain = {
+  _reader,
+
   /** The 737 communications: the three radio tuning panels; live while `gate` and the aircraft are. */
   boeing(radio: B737RadioController, gate: () => boolean) {
-    return reader(
+    return _reader(
       radio.isMax ? 'max' : 'ng',
       'communications',
       radio,
@@ -147,7 +150,7 @@ export const UtilitySystemExplain = {
 
   /** The A320 communications: the three radio management panels. */
   airbusRadio(radio: A320RadioAuthority, gate: () => boolean) {
-    return reader(
+    return _reader(
       'a320',
       'communications',
       radio,
@@ -158,7 +161,7 @@ export const UtilitySystemExplain = {
 
   /** The A320 cabin recirculation fans. */
   recirculation(cabin: A320CabinControlsAuthority, gate: () => boolean) {
-    return reader('a320', 'recirculation', cabin, gate, () => recirculationEntries(cabin));
+    return _reader('a320', 'recirculation', cabin, gate, () => recirculationEntries(cabin));
   },
 
   /** The A320 crew oxygen, with the passenger oxygen when it is given. */
@@ -168,12 +171,12 @@ export const UtilitySystemExplain = {
     { passenger = null }: { passenger?: A320PassengerOxygenAuthority | null } = {},
   ) {
     const changes = passenger ? mergeListenables(cabin, passenger) : cabin;
-    return reader('a320', 'oxygen', changes, gate, () => airbusOxygenEntries(cabin, passenger));
+    return _reader('a320', 'oxygen', changes, gate, () => airbusOxygenEntries(cabin, passenger));
   },
 
   /** The 737 passenger oxygen; live while `gate` and the aircraft are. */
   boeingOxygen(oxy: B737OxygenController, gate: () => boolean) {
-    return reader(
+    return _reader(
       oxy.isMax ? 'max' : 'ng',
       'oxygen',
       oxy,

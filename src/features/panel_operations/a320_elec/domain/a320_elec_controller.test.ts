@@ -349,6 +349,47 @@ describe('qualified normal DC', () => {
     expect([m.normalDcBus1Powered, m.acEssFeedFault, m.acEssNormalContactorClosed]).toEqual([true, false, true]);
   });
 
+  it.each([
+    {
+      name: 'not modelled',
+      qualified: false,
+      snapshot: { engine1Running: true, engine2Running: true },
+      contactors: [true, true],
+      dc: null,
+    },
+    { name: 'dead network', qualified: true, snapshot: {}, contactors: [true, true], dc: null },
+    { name: 'TR 2 alone', qualified: true, snapshot: { engine1Running: true, engine2Running: true }, contactors: [false, true], dc: true },
+    {
+      name: 'no TR contactor',
+      qualified: true,
+      snapshot: { engine1Running: true, engine2Running: true },
+      contactors: [false, false],
+      dc: false,
+    },
+    { name: 'GEN 2 alone, no contactor', qualified: true, snapshot: { engine2Running: true }, contactors: [false, false], dc: false },
+  ])('DC BUS 1 and DC BUS 2 read alike: $name', ({ qualified, snapshot, contactors, dc }) => {
+    const m = model(snapshot, { qualifiedNormalDc: qualified });
+    [1, 2].forEach((tr) => m.setTransformerContactorQualified(tr, contactors[tr - 1]!));
+    expect([m.normalDcBus1Powered, m.normalDcBus2Powered]).toEqual([dc, dc]);
+  });
+
+  it.each([
+    {
+      name: 'both generators',
+      snapshot: { engine1Running: true, engine2Running: true },
+      busTie: true,
+      buses: ['gen1', 'gen2'],
+      btc: [false, false],
+    },
+    { name: 'GEN 2 across the tie', snapshot: { engine2Running: true }, busTie: true, buses: ['gen2', 'gen2'], btc: [true, true] },
+    { name: 'GEN 2, BUS TIE off', snapshot: { engine2Running: true }, busTie: false, buses: ['none', 'gen2'], btc: [false, false] },
+  ])('reads the bus source and BTC by number: $name', ({ snapshot, busTie, buses, btc }) => {
+    const m = model(snapshot);
+    if (!busTie) m.toggleBusTie();
+    expect([m._sourceForBus(1), m._sourceForBus(2), m._btcClosed(1), m._btcClosed(2)]).toEqual([...buses, ...btc]);
+    expect([m.acBus1Source, m.acBus2Source, m.btc1Closed, m.btc2Closed]).toEqual([...buses, ...btc]);
+  });
+
   it('answers null for a dead network and refuses a TR other than 1 or 2', () => {
     const m = model({}, { qualifiedNormalDc: true });
     expect([m.transformerFault(1), m.normalDcBus1Powered, m.acEssFeedFault, m.essentialTransformerOutput, m.dcBusSource(1)]).toEqual([

@@ -511,6 +511,14 @@ export class A320ElecController extends A320TimedModel {
   get btc2Closed(): boolean {
     return this.network.btc2Closed;
   }
+  /** The source feeding AC BUS `bus` (1, else 2). */
+  _sourceForBus(bus: number): A320ElecSource {
+    return bus === 1 ? this.acBus1Source : this.acBus2Source;
+  }
+  /** Whether BTC `n` (1, else 2) is closed. */
+  _btcClosed(n: number): boolean {
+    return n === 1 ? this.btc1Closed : this.btc2Closed;
+  }
   get electricalNetworkPowered(): boolean {
     return this.network.electricalNetworkPowered;
   }
@@ -601,6 +609,11 @@ export class A320ElecController extends A320TimedModel {
     if (!this.qualifiedNormalDc) return null;
     if (this.transformerContactorClosed(1) || this.transformerContactorClosed(2)) return true;
     return this.busPowered(0) && this.busPowered(1) ? false : null;
+  }
+
+  /** DC BUS 2 follows the rule of DC BUS 1: either TR contactor feeds both. */
+  get normalDcBus2Powered(): boolean | null {
+    return this.normalDcBus1Powered;
   }
 
   get normalDcEssentialPowered(): boolean | null {

@@ -9,6 +9,9 @@ export interface A320FuelInterlocksInit {
   readonly gravityFeedPermitted?: boolean;
   readonly pump1AcPower?: boolean;
   readonly pump2AcPower?: boolean;
+  /** The normal supply of pump 1: true, false or unknown (null). */
+  readonly pump1Supply?: boolean | null;
+  readonly pump2Supply?: boolean | null;
   readonly valvePower?: boolean;
 }
 
@@ -22,6 +25,8 @@ export class A320FuelInterlocks {
   readonly gravityFeedPermitted: boolean;
   readonly pump1AcPower: boolean;
   readonly pump2AcPower: boolean;
+  readonly pump1Supply: boolean | null;
+  readonly pump2Supply: boolean | null;
   readonly valvePower: boolean;
 
   constructor(init: A320FuelInterlocksInit = {}) {
@@ -31,8 +36,11 @@ export class A320FuelInterlocks {
     this.eng2FireIsolated = init.eng2FireIsolated ?? false;
     this.eng2Master = init.eng2Master ?? false;
     this.gravityFeedPermitted = init.gravityFeedPermitted ?? false;
-    this.pump1AcPower = init.pump1AcPower ?? false;
-    this.pump2AcPower = init.pump2AcPower ?? false;
+    // Either form fills the other: an unknown supply counts as powered, as the pumps take it.
+    this.pump1Supply = init.pump1Supply !== undefined ? init.pump1Supply : (init.pump1AcPower ?? false);
+    this.pump2Supply = init.pump2Supply !== undefined ? init.pump2Supply : (init.pump2AcPower ?? false);
+    this.pump1AcPower = init.pump1AcPower ?? this.pump1Supply !== false;
+    this.pump2AcPower = init.pump2AcPower ?? this.pump2Supply !== false;
     this.valvePower = init.valvePower ?? false;
     Object.freeze(this);
   }

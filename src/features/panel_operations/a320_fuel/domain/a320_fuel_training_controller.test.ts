@@ -183,6 +183,25 @@ describe('A320FuelTrainingController', () => {
     expect(() => fuel.wingPumpFault(2, true)).toThrow(RangeError);
   });
 
+  it.each([
+    { name: 'nothing given', init: {}, supply: [false, false], ac: [false, false] },
+    { name: 'the AC power form', init: { pump1AcPower: true, pump2AcPower: false }, supply: [true, false], ac: [true, false] },
+    { name: 'the supply form', init: { pump1Supply: true, pump2Supply: false }, supply: [true, false], ac: [true, false] },
+    { name: 'an unknown supply', init: { pump1Supply: null, pump2Supply: false }, supply: [null, false], ac: [true, false] },
+  ] as const)('the pump supply record with $name carries both forms', ({ init, supply, ac }) => {
+    const r = new A320FuelInterlocks(init);
+    expect([r.pump1Supply, r.pump2Supply, r.pump1AcPower, r.pump2AcPower]).toEqual([...supply, ...ac]);
+  });
+
+  it('runs a wing pump whose supply is unknown, and keeps FAULT off only for a supply known lost', () => {
+    build({ qualifiedPressureFeedback: true });
+    fuel.applyAircraftInterlocks(record({ pump1AcPower: undefined, pump2AcPower: undefined, pump1Supply: null, pump2Supply: true }));
+    fuel.setWingOutputQualified(1, false, false);
+    expect([fuel.rightWingPumpsRunning, fuel.wingPumpFault(1, false)]).toEqual([[true, true], true]);
+    fuel.applyAircraftInterlocks(record({ pump1AcPower: undefined, pump2AcPower: undefined, pump1Supply: false, pump2Supply: true }));
+    expect([fuel.rightWingPumpsRunning, fuel.wingPumpFault(1, false)]).toEqual([[false, true], false]);
+  });
+
   it('transfers outer fuel at 90 kg a minute once the inner tank is at 750 kg, never filling it past 5000 kg', () => {
     fuel.leftInnerKg = 700;
     fuel.processTime({ notify: false });

@@ -54,6 +54,19 @@ describe('the interlock solver', () => {
     expect(session.fuel.interlocks?.valvePower).toBe(bats[0] && bats[1]);
   });
 
+  it('hands the fuel model each AC bus as its pump supply, and reads it back in the aircraft state', () => {
+    const read = () => {
+      const record = session.fuel.interlocks!;
+      const state = session.systemEngine.aircraftState!.toJson().FUEL as Record<string, unknown>;
+      return [record.pump1Supply, record.pump2Supply, state.pump1Supply, state.pump2Supply];
+    };
+    session.systemEngine.reconcile();
+    expect(read()).toEqual([false, false, false, false]);
+    session.electrical.externalPowerAvailable = true;
+    session.electrical.toggleExtPower();
+    expect([session.electrical.acBus1Source, ...read()]).toEqual(['externalPower', true, true, true, true]);
+  });
+
   it.each([
     { permitted: null, ias: null, deploys: false },
     { permitted: null, ias: 100, deploys: false },

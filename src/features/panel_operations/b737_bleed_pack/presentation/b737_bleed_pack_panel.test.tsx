@@ -87,6 +87,29 @@ describe('B737BleedPackPanel toggles', () => {
   });
 });
 
+describe('B737BleedPackPanel temperature gauge', () => {
+  it.each([
+    ['no fallback given', {}, '', 'TEMP NO INPUT'],
+    ['a fallback given', { fallbackTemperatureC: 21.25 }, '21.3', 'TEMP 21.3'],
+  ] as const)('with %s, the air-conditioning face shows it', async (_name, fallback, value, label) => {
+    await dom.render(
+      <PlatformProvider platform={platform}>
+        <B737SwitchAudioScope asset={b737SwitchToggleAsset}>
+          <B737BleedPackPanel
+            authority={new B737PneumaticAuthority(B737PneumaticVariant.ng)}
+            airConditioningFace
+            testButtonsEnabled={false}
+            onControl={() => undefined}
+            {...fallback}
+          />
+        </B737SwitchAudioScope>
+      </PlatformProvider>,
+    );
+    const gauge = dom.host.querySelector('[data-testid="pneu-air-temp-gauge"]')!;
+    expect([gauge.getAttribute('data-value'), gauge.getAttribute('aria-label')]).toEqual([value, label]);
+  });
+});
+
 describe('B737BleedPackPanel toggles held until the tap is drawn', () => {
   it.each([
     ['apu-bleed', (a: B737PneumaticAuthority) => a.apuBleedOn],

@@ -53,8 +53,8 @@ export interface B737BleedPackPanelProps {
   readonly airConditioningFace: boolean;
   /** Called on every operation of a control, before its command. */
   readonly onControl: (id: string) => void;
-  /** What the temperature gauge shows while the indicator gives nothing. */
-  readonly fallbackTemperatureC: number | null;
+  /** What the temperature gauge shows while the indicator gives nothing; none by default. */
+  readonly fallbackTemperatureC?: number | null;
   /** Given, the toggles and levers call it instead of writing the authority. */
   readonly onCommand?: (id: string, value: boolean | number) => void;
   readonly testButtonsEnabled: boolean;
@@ -142,6 +142,7 @@ export function B737BleedPackPanel(props: B737BleedPackPanelProps) {
     onTripReset,
     twoZone = false,
     holdUntilDrawn,
+    fallbackTemperatureC = null,
   } = props;
   useListenable(a);
   // Toggles drawn ahead of the model, while their commands wait for the tap's frame.
@@ -211,7 +212,7 @@ export function B737BleedPackPanel(props: B737BleedPackPanelProps) {
   );
 
   if (airConditioningFace) {
-    const gauge = airTemperatureGaugeValue(a, props.fallbackTemperatureC);
+    const gauge = airTemperatureGaugeValue(a, fallbackTemperatureC);
     return (
       <div data-testid="pneu-air-cond-face" style={{ position: 'relative', width: bleedPackWidth, height }}>
         <StillPaint painter={plate} width={bleedPackWidth} height={height} style={plateStyle} />
