@@ -1,13 +1,16 @@
 // @vitest-environment happy-dom
-import { act } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, StrictMode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../../../../platform/platform';
+import { NavigatorHost } from '../../../../ui/navigator';
+import { PlatformProvider } from '../../../../ui/platform_context';
 import { afterNextPaintRan } from '../../../../ui/testing/after_next_paint_ran';
 import { domTestRoot } from '../../../../ui/testing/dom_test_root';
 import { panelOperationPageBuilder } from '../../panel_operation_module/presentation/panel_operation_page_builder';
 import { openPanelPage, resetB737PracticeForTests, settle } from '../../panel_operation_module/testing/panel_page_bed';
 import { B737AntiIceTrainingController } from '../domain/b737_anti_ice_training_controller';
 import { B737MaxAntiIcePage } from './b737_max_anti_ice_page';
+import { B737AntiIceTrainingPage } from './b737_anti_ice_training_page';
 
 afterEach(() => resetB737PracticeForTests());
 const dom = domTestRoot();
@@ -29,6 +32,46 @@ describe('the anti-ice pages: what they own, what they refuse', () => {
     await act(async () => void page.nav.push(panelOperationPageBuilder(id)!));
     await settle();
     expect(pressed(toggle)).toBe('false');
+  });
+
+  it('the NG page, mounted twice as in development, lets go of the lifecycle before it stops and disposes its model', async () => {
+    const log: string[] = [];
+    const platform = createFakePlatform();
+    const { lifecycle } = platform;
+    const add = lifecycle.addListener.bind(lifecycle);
+    // Only the observer the NG page's own code registers; audio scopes watch the lifecycle too.
+    lifecycle.addListener = (l) => {
+      const off = add(l);
+      if (!/anti_ice_training_page/.test(new Error().stack ?? '')) return off;
+      return () => {
+        log.push('lifecycle-');
+        off();
+      };
+    };
+    const proto = B737AntiIceTrainingController.prototype;
+    const { setActive, dispose } = proto;
+    vi.spyOn(proto, 'setActive').mockImplementation(function (this: B737AntiIceTrainingController, active) {
+      if (!active) log.push('inactive');
+      setActive.call(this, active);
+    });
+    vi.spyOn(proto, 'dispose').mockImplementation(function (this: B737AntiIceTrainingController) {
+      log.push('disposed');
+      dispose.call(this);
+    });
+    try {
+      await dom.render(
+        <StrictMode>
+          <PlatformProvider platform={platform}>
+            <NavigatorHost root={<B737AntiIceTrainingPage />} />
+          </PlatformProvider>
+        </StrictMode>,
+      );
+      expect(log.splice(0)).toEqual(['lifecycle-', 'inactive', 'disposed']);
+      await dom.render(null);
+      expect([log, lifecycle.hasListeners]).toEqual([['lifecycle-', 'inactive', 'disposed'], false]);
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 
   it('the MAX page refuses an NG model', () => {

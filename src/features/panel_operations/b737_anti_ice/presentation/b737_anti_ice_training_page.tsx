@@ -8,14 +8,16 @@ import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737
 import { PageOwnedState } from '../../shared/domain/page_owned_state';
 import { antiIceTexts as T, ngAntiIceLines } from '../domain/anti_ice_texts';
 import { B737AntiIceHardware } from './b737_anti_ice_hardware';
-import { B737AntiIceTrainingController } from '../domain/b737_anti_ice_training_controller';
+import type { B737AntiIceTrainingController } from '../domain/b737_anti_ice_training_controller';
+import { B737AntiIceTrainingPageState } from '../domain/anti_ice_training_page_state';
 import { B737NgAntiIceTrainingControls } from './b737_anti_ice_training_controls';
 import './b737_anti_ice_page.css';
 import { SystemExplainButton } from '../../../system_explain/presentation/system_explain_button';
 import { NgSystemExplainV2 } from '../../../system_explain/domain/ng_system_explain_v2';
 
-function NgAntiIceBody({ c }: { c: B737AntiIceTrainingController }) {
-  useListenable(c);
+function NgAntiIceBody({ state }: { state: B737AntiIceTrainingPageState }) {
+  useListenable(state);
+  const c = state.controller;
   return (
     <>
       <B737AntiIceHardware controller={c} />
@@ -39,24 +41,17 @@ export function B737AntiIceTrainingPage({ autoflight: given }: { autoflight?: B7
   const [owned] = useState(
     () =>
       new PageOwnedState(
-        () => new B737AntiIceTrainingController({ autoflight, timers }),
-        (c) => {
-          c.setActive(false);
-          c.dispose();
-        },
+        () => new B737AntiIceTrainingPageState({ autoflight, lifecycle, timers }),
+        (state) => state.dispose(),
       ),
   );
   useListenable(owned);
   useEffect(() => owned.acquire(), [owned]);
-  const c = owned.current;
-  useEffect(() => {
-    if (!c) return undefined;
-    c.setActive(lifecycle.isForeground);
-    return lifecycle.addListener(() => c.setActive(lifecycle.isForeground));
-  }, [c, lifecycle]);
+  const state = owned.current;
+  const c = state?.controller ?? null;
   return (
     <B737OperationPage title={T.ngTitle} actions={c && !c.commandOnly ? <NgAntiIceExplain c={c} /> : null}>
-      {c ? <NgAntiIceBody c={c} /> : null}
+      {state ? <NgAntiIceBody state={state} /> : null}
     </B737OperationPage>
   );
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { FakeLifecycle } from '../../../../platform/lifecycle';
 import { FakeTimers } from '../../../../platform/timers';
 import { B737PneumaticAuthority } from '../../b737_bleed_pack/domain/b737_pneumatic_authority';
 import { B737PressurizationAuthority, PressurizationVariant } from '../../b737_pressurization/domain/b737_pressurization_authority';
@@ -23,9 +24,10 @@ function page(isMax = false) {
   const a = new B737PressurizationAuthority({ variant, pneumatic: new B737PneumaticAuthority(variant), timers: new FakeTimers() });
   const c = new B737CabinAltitudeController(a);
   const horn = new FakeHorn();
-  const s = new B737CabinAltitudePageState(c, isMax, horn);
+  const lifecycle = new FakeLifecycle();
+  const s = new B737CabinAltitudePageState(c, isMax, horn, lifecycle);
   c.setTraining(true);
-  return { c, horn, s };
+  return { c, horn, s, lifecycle };
 }
 
 describe('cabin altitude horn', () => {
@@ -43,18 +45,54 @@ describe('cabin altitude horn', () => {
   });
 
   it('goes quiet in the background or while covered and releases the cutout button', () => {
-    const { c, horn, s } = page();
+    const { c, horn, s, lifecycle } = page();
     c.setAltitude(12000);
     c.pressCutout(true);
     c.pressCutout(false);
     c.setAltitude(9000);
     c.setAltitude(12000);
-    s.setForeground(false);
+    lifecycle.setForeground(false);
     s.setRouteActive(false);
-    s.setForeground(true);
+    lifecycle.setForeground(true);
     expect(horn.calls.at(-1)).toBe(false);
     s.setRouteActive(true);
     expect([horn.calls.at(-1), c.cutoutPressed]).toEqual([true, false]);
+  });
+
+  it('watches the lifecycle before the controller, and at the end lets go of controller, cutout, lifecycle, then horn', () => {
+    const variant = PressurizationVariant.ng;
+    const a = new B737PressurizationAuthority({ variant, pneumatic: new B737PneumaticAuthority(variant), timers: new FakeTimers() });
+    const c = new B737CabinAltitudeController(a);
+    const log: string[] = [];
+    const watched = <T extends { addListener(l: () => void): () => void }>(target: T, name: string) => {
+      const add = target.addListener.bind(target);
+      target.addListener = (l) => {
+        log.push(`${name}+`);
+        const off = add(l);
+        return () => {
+          log.push(`${name}-`);
+          off();
+        };
+      };
+      return target;
+    };
+    const lifecycle = watched(new FakeLifecycle(), 'lifecycle');
+    watched(c, 'controller');
+    const press = c.pressCutout.bind(c);
+    c.pressCutout = (pressed) => {
+      log.push(`cutout ${pressed}`);
+      press(pressed);
+    };
+    const horn = new FakeHorn();
+    horn.dispose = () => {
+      log.push('horn disposed');
+      return Promise.resolve();
+    };
+    const s = new B737CabinAltitudePageState(c, false, horn, lifecycle);
+    c.pressCutout(true);
+    expect(log.splice(0)).toEqual(['lifecycle+', 'controller+', 'cutout true']);
+    s.dispose();
+    expect([log, c.cutoutPressed]).toEqual([['controller-', 'cutout false', 'lifecycle-', 'horn disposed'], false]);
   });
 
   it('reports a horn that cannot start', async () => {
@@ -68,7 +106,7 @@ describe('cabin altitude horn', () => {
 
   it('refuses a controller of the other variant', () => {
     const { c } = page(false);
-    expect(() => new B737CabinAltitudePageState(c, true, new FakeHorn())).toThrow('Cabin instrument variant mismatch');
+    expect(() => new B737CabinAltitudePageState(c, true, new FakeHorn(), new FakeLifecycle())).toThrow('Cabin instrument variant mismatch');
   });
 
   it('reads "Unavailable" for a missing gauge value', () => {

@@ -1,5 +1,6 @@
 import { ArgumentError } from '../../../../core/foundation/errors';
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
+import type { AppLifecycle } from '../../../../core/foundation/app_lifecycle';
 import { PressurizationVariant } from '../../b737_pressurization/domain/b737_pressurization_authority';
 import type { B737CabinAltitudeController } from './b737_cabin_altitude_controller';
 
@@ -11,8 +12,10 @@ export interface HornPort {
 /**
  * What the cabin altitude page owns: the horn, which sounds while the page is
  * in front, in the foreground, and the warning is on and not cut out.
+ * Watches `lifecycle` from construction to disposal.
  */
 export class B737CabinAltitudePageState extends ChangeNotifier {
+  private readonly unlistenLifecycle: Unsubscribe;
   private readonly unlisten: Unsubscribe;
   private readonly s = { foreground: true, routeActive: true, audioFailed: false, hornActive: false, shown: true };
 
@@ -20,10 +23,13 @@ export class B737CabinAltitudePageState extends ChangeNotifier {
     readonly controller: B737CabinAltitudeController,
     readonly isMax: boolean,
     private readonly horn: HornPort,
+    lifecycle: AppLifecycle,
   ) {
     super();
     if ((controller.authority.variant === PressurizationVariant.max) !== isMax)
       throw ArgumentError.message('Cabin instrument variant mismatch');
+    this.unlistenLifecycle = lifecycle.addListener(() => this.setForeground(lifecycle.isForeground));
+    this.s.foreground = lifecycle.isForeground;
     this.unlisten = controller.addListener(() => this.sync());
     this.sync();
   }
@@ -65,6 +71,7 @@ export class B737CabinAltitudePageState extends ChangeNotifier {
     this.s.shown = false;
     this.unlisten();
     this.controller.pressCutout(false);
+    this.unlistenLifecycle();
     this.horn.dispose().catch(() => undefined);
     super.dispose();
   }

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import { usePlatform } from '../../../../ui/platform_context';
-import { useModelForeground } from '../../shared/presentation/use_model_foreground';
 import { isRouteAlive, isRouteCurrent, useRoute } from '../../../../ui/route_scope';
 import { useListenable } from '../../../../ui/use_listenable';
 import { TrainingSection } from '../../b737_ng_interlock/presentation/training_chips';
@@ -124,7 +123,7 @@ function CabinBody({ state }: { state: B737CabinAltitudePageState }) {
 /** The cabin altitude panel of one variant with the MAX warning lights, the readings, the training inputs and the horn. */
 /** Without a controller the page takes the variant's shared one on first use. */
 export function B737CabinAltitudePage({ isMax, controller }: { isMax: boolean; controller?: B737CabinAltitudeController }) {
-  const { audio } = usePlatform();
+  const { audio, lifecycle } = usePlatform();
   const route = useRoute();
   const [owned] = useState(
     () =>
@@ -134,6 +133,7 @@ export function B737CabinAltitudePage({ isMax, controller }: { isMax: boolean; c
             controller ?? b737PracticeModels(isMax).cabinAltitude(),
             isMax,
             new AssetB737TakeoffWarningAudio(audio),
+            lifecycle,
           ),
         (s) => s.dispose(),
       ),
@@ -141,7 +141,6 @@ export function B737CabinAltitudePage({ isMax, controller }: { isMax: boolean; c
   useListenable(owned);
   useEffect(() => owned.acquire(), [owned]);
   const state = owned.current;
-  useModelForeground(state);
   // Covered by another page (the pressurization page) or left by Back: the horn stops.
   useEffect(() => {
     if (!state || !route) return undefined;

@@ -106,6 +106,22 @@ describe('bus sources', () => {
     );
   });
 
+  it.each([
+    ['NG', false],
+    ['MAX', true],
+  ] as const)('%s: keeps its own unmodifiable copy of the feeds', (_label, isMax) => {
+    const { standby, sources } = fixture(isMax);
+    const given = new Map(unfed);
+    if (isMax) standby.setMaxNormalFeeds(given);
+    else standby.setNormalFeeds(given);
+    const before = sources();
+    given.set(StandbyBus.ac, true);
+    const held = standby.normalFeeds as Map<StandbyBus, boolean>;
+    expect(() => held.set(StandbyBus.ac, true)).toThrow(TypeError);
+    expect(() => held.delete(StandbyBus.dc)).toThrow(TypeError);
+    expect([held.get(StandbyBus.ac), sources()]).toEqual([false, before]);
+  });
+
   it('refuses feed adapters of the other variant', () => {
     expect(() => fixture(true).standby.setNormalFeeds(new Map())).toThrow('NG feed adapter on MAX');
     expect(() => fixture(false).standby.setMaxNormalFeeds(null)).toThrow('MAX feed adapter requires MAX');

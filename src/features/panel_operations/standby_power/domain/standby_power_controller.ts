@@ -2,6 +2,7 @@ import type { Timers } from '../../../../core/foundation/timers';
 import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { StateError } from '../../../../core/foundation/errors';
+import { FrozenMap } from '../../../../core/foundation/frozen_map';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { newOwnedDeviceTrainingHaptics } from '../../../../core/haptics/owned_device_haptics';
 import { AcDcMeteringController } from '../../acdc/domain/ac_dc_metering_controller';
@@ -410,7 +411,7 @@ export class StandbyPowerController extends ChangeNotifier {
 
   private storeFeeds(feeds: StandbyNormalFeeds | null): void {
     if (feeds === null) this.s.normalFeeds = null;
-    else if (!sameFeeds(this.s.normalFeeds, feeds)) this.s.normalFeeds = new Map(feeds);
+    else if (!sameFeeds(this.s.normalFeeds, feeds)) this.s.normalFeeds = new FrozenMap(feeds);
     this.notifyListeners();
   }
 

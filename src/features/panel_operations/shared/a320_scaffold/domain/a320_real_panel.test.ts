@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { a320TrainingStatusWithReference } from '../../a320_training_controls/domain/a320_training_status_data';
-import { a320PortraitControlLayout, a320PortraitStyles, a320RealPanels } from './a320_real_panel';
+import { A320PortraitReference, A320RealPanel, a320PortraitControlLayout, a320PortraitStyles, a320RealPanels } from './a320_real_panel';
 import { a320Hyd40VuSize } from '../../../a320_hyd/presentation/a320_hyd_40vu_geometry';
 import { a320Elec35VuSize } from '../../../a320_elec/presentation/a320_elec_35vu_geometry';
 import { a320FuelPanelSize } from '../../../a320_fuel/presentation/a320_fuel_panel_geometry';
@@ -67,5 +67,13 @@ describe('training status restyling', () => {
     const restyled = a320TrainingStatusWithReference(status, 'systemPanel');
     expect(restyled).not.toBe(status);
     expect(restyled).toEqual({ ...status, reference: 'systemPanel' });
+  });
+});
+
+describe('closed sets by name', () => {
+  it('name every panel tab in tab order and both portrait styles', () => {
+    expect(Object.values(A320RealPanel)).toEqual([...a320RealPanels]);
+    expect([A320RealPanel.adirs, A320RealPanel.bleed, A320RealPanel.clock]).toEqual(['adirs', 'bleed', 'clock']);
+    expect(Object.values(A320PortraitReference)).toEqual(['flightControls', 'systemPanel']);
   });
 });

@@ -46,7 +46,13 @@ export const a320RealPanels = [
 
 export type A320RealPanel = (typeof a320RealPanels)[number];
 
-export type A320PortraitReference = 'flightControls' | 'systemPanel';
+/** The panel tabs by name (`A320RealPanel.bleed`); `a320RealPanels` keeps their order. */
+export const A320RealPanel = Object.freeze(Object.fromEntries(a320RealPanels.map((panel) => [panel, panel]))) as {
+  readonly [P in A320RealPanel]: P;
+};
+
+export const A320PortraitReference = { flightControls: 'flightControls', systemPanel: 'systemPanel' } as const;
+export type A320PortraitReference = (typeof A320PortraitReference)[keyof typeof A320PortraitReference];
 
 export interface A320PortraitControlLayout {
   readonly contentWidth: number;

@@ -22,3 +22,10 @@ export function useA320PanelCommand(): (commandId: string, action: () => void) =
   const execute = useA320PanelCommandExecute();
   return useCallback((commandId, action) => runA320PanelCommand(execute, commandId, action), [execute]);
 }
+
+/**
+ * Static form, for a control holding the scope value it read (`useA320PanelCommandExecute`):
+ * through that scope's step, or at once (true) when there is none.
+ */
+A320PanelCommandScope.run = (context: A320PanelCommandExecute | null, commandId: string, action: () => void): boolean =>
+  runA320PanelCommand(context, commandId, action);
