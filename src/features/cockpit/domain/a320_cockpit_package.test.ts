@@ -101,6 +101,12 @@ describe('A320 cockpit package from the bundled assets', () => {
     expect(pkg.ewdPage?.isUpperScreen).toBe(true);
     expect(pkg.ecamPages.get('WHEEL')!.asset).toBe('assets/cockpit/a320/ecam_pages/wheel.png');
     expect(pkg.ecamButtons.every((b) => pkg.ecamPages.has(b.page))).toBe(true);
+    // The page map refuses changes.
+    const pages = pkg.ecamPages as Map<string, unknown>;
+    expect(() => pages.set('X', {})).toThrow(TypeError);
+    expect(() => pages.delete('EWD')).toThrow(TypeError);
+    expect(() => pages.clear()).toThrow(TypeError);
+    expect(pkg.ecamPages.size).toBe(12);
     const derived = pkg.hotspots.find((h) => h.contentId === 'cockpit.a320.component.fcu_speed_window')!;
     expect(derived.description.split('\n\n')).toHaveLength(2);
     // Each ND's glass carries its display's knowledge and lies inside its unit.

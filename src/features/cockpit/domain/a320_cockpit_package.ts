@@ -1,3 +1,4 @@
+import { FrozenMap } from '../../../core/foundation/frozen_map';
 import type { HotspotExplanation, InteractiveHotspot } from './interactive_hotspot';
 
 export interface A320EcamItem {
@@ -37,12 +38,15 @@ export interface ImageSize {
 
 /** The A320 cockpit picture with its hotspots, recorded ECAM pages and ECAM control keys. */
 export class A320CockpitPackage {
+  readonly ecamPages: ReadonlyMap<string, A320EcamPage>;
+
   constructor(
     readonly imageSize: ImageSize,
     readonly hotspots: readonly InteractiveHotspot[],
-    readonly ecamPages: ReadonlyMap<string, A320EcamPage>,
+    ecamPages: ReadonlyMap<string, A320EcamPage>,
     readonly ecamButtons: readonly A320EcamButton[],
   ) {
+    this.ecamPages = ecamPages instanceof FrozenMap ? ecamPages : new FrozenMap(ecamPages);
     Object.freeze(this);
   }
 

@@ -1,5 +1,6 @@
 import type { AssetBundle } from '../../../platform/asset_bundle';
 import { defaultAssets } from '../../../core/platform_defaults/platform_defaults';
+import { FrozenMap } from '../../../core/foundation/frozen_map';
 import {
   A320CockpitPackage,
   A320EcamPage,
@@ -174,7 +175,7 @@ export function buildA320CockpitPackage(codexText: string, csvText: string, cali
   });
   for (const b of buttons) if (!pages.has(b.page)) fail(`A320 ECAM button ${b.label} maps to missing page ${b.page}`);
 
-  return new A320CockpitPackage(imageSize, Object.freeze(hotspots), new Map(pages), Object.freeze(buttons));
+  return new A320CockpitPackage(imageSize, Object.freeze(hotspots), new FrozenMap(pages), Object.freeze(buttons));
 }
 
 export function topicIdForPage(pageId: string): string {

@@ -15,6 +15,14 @@ import {
 import { InteractiveHotspot } from '../../cockpit/domain/interactive_hotspot';
 import type { CockpitKnowledgeNavigation } from './cockpit_knowledge_navigation';
 import { CockpitComponentActions } from './cockpit_component_actions';
+import { CockpitHotspotDetailsCard } from './cockpit_hotspot_details_card';
+import { ComponentKnowledgeScope } from '../../faults/presentation/component_knowledge_scope';
+import { knowledgeEntriesAmong, openFreeComponentKnowledge } from '../../faults/presentation/open_free_component_knowledge';
+
+vi.mock('../../faults/presentation/open_free_component_knowledge', () => ({
+  knowledgeEntriesAmong: vi.fn(async (_service: object, _aircraft: string, ids: readonly string[]) => ids.map((id) => ({ id, title: id }))),
+  openFreeComponentKnowledge: vi.fn(async () => undefined),
+}));
 
 const root = domTestRoot({ stillFrames: true });
 
@@ -171,5 +179,43 @@ describe('CockpitComponentActions', () => {
     expect(rows.map((r) => r.textContent)).toEqual(['linked›']);
     await act(async () => rows[0]!.click());
     expect(opened).toEqual([linked]);
+  });
+});
+
+describe('CockpitHotspotDetailsCard', () => {
+  const appService = { name: 'app' };
+  const cardService = { name: 'card' };
+  it.each([
+    { name: 'its own service', given: cardService, used: cardService },
+    { name: 'the scope’s service when it is the same', given: appService, used: appService },
+  ])('hands the actions $name for the fault knowledge they list and open', async ({ given, used }) => {
+    vi.mocked(knowledgeEntriesAmong).mockClear();
+    vi.mocked(openFreeComponentKnowledge).mockClear();
+    await root.render(
+      <PlatformProvider platform={platform}>
+        <ComponentKnowledgeScope service={appService}>
+          <NavigatorHost root={<CockpitHotspotDetailsCard hotspot={leftAftPump} service={given} onClose={() => undefined} />} />
+        </ComponentKnowledgeScope>
+      </PlatformProvider>,
+    );
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(vi.mocked(knowledgeEntriesAmong).mock.calls.map((c) => c[0])).toEqual([used]);
+    await act(async () => (q('cockpit-component-knowledge') as HTMLButtonElement).click());
+    await act(async () => document.querySelector<HTMLButtonElement>('[data-testid^="component-knowledge-"]')!.click());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(vi.mocked(openFreeComponentKnowledge).mock.calls.map((c) => c[1])).toEqual([used]);
+  });
+
+  it('the actions without a service of their own use the scope’s', async () => {
+    vi.mocked(knowledgeEntriesAmong).mockClear();
+    await root.render(
+      <PlatformProvider platform={platform}>
+        <ComponentKnowledgeScope service={appService}>
+          <NavigatorHost root={<CockpitComponentActions hotspot={leftAftPump} access={null} />} />
+        </ComponentKnowledgeScope>
+      </PlatformProvider>,
+    );
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(vi.mocked(knowledgeEntriesAmong).mock.calls.map((c) => c[0])).toEqual([appService]);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { showBottomSheet } from '../../../ui/bottom_sheet';
 import { useNavigator } from '../../../ui/navigator';
 import { useListenable } from '../../../ui/use_listenable';
@@ -6,7 +6,11 @@ import { Icon } from '../../../ui/icons';
 import { componentKnowledgeIds } from '../../fault_center/domain/component_knowledge';
 import { EngineeringReferenceReader } from '../../engineering_schematic/domain/engineering_reference_reader';
 import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
-import { useComponentKnowledgeActions, type KnowledgeEntryTitle } from '../../system_topology/presentation/component_knowledge_actions';
+import {
+  ComponentKnowledgeActionsScope,
+  useComponentKnowledgeActions,
+  type KnowledgeEntryTitle,
+} from '../../system_topology/presentation/component_knowledge_actions';
 import { cockpitComponentGraph, cockpitEngineeringComponent, cockpitEngineeringGraph } from '../../cockpit/domain/cockpit_component_links';
 import { cockpitTexts } from '../../cockpit/domain/cockpit_texts';
 import type { InteractiveHotspot } from '../../cockpit/domain/interactive_hotspot';
@@ -24,24 +28,38 @@ class Presence {
   }
 }
 
+interface CockpitComponentActionsProps {
+  hotspot: InteractiveHotspot;
+  access: EngineeringAccess | null;
+  /** The account session service of the knowledge and the schematic page; none: the knowledge scope's. */
+  service?: object | null;
+  /** A session page's fault knowledge; it lists and opens the linked entries of its aircraft. */
+  navigation?: CockpitKnowledgeNavigation | null;
+  /** A session's own knowledge opener (its workbench over the session), where no navigation is handed in. */
+  onKnowledge?: ((knowledgeId: string) => void) | null;
+}
+
 /**
  * The action row of a hotspot's card: its system's schematic ("原理") and the fault knowledge of
  * the components behind it ("相关故障与维修"): outside a session always, inside one only through
  * the knowledge navigation its page hands in. Empty without a drawing.
  */
-export function CockpitComponentActions({
-  hotspot,
-  access,
-  navigation = null,
-  onKnowledge = null,
-}: {
-  hotspot: InteractiveHotspot;
-  access: EngineeringAccess | null;
-  /** A session page's fault knowledge; it lists and opens the linked entries of its aircraft. */
-  navigation?: CockpitKnowledgeNavigation | null;
-  /** A session's own knowledge opener (its workbench over the session), where no navigation is handed in. */
-  onKnowledge?: ((knowledgeId: string) => void) | null;
-}) {
+export function CockpitComponentActions({ service = null, ...row }: CockpitComponentActionsProps) {
+  const scoped = useComponentKnowledgeActions();
+  const own = useMemo(
+    () => (service !== null && scoped?.forService && scoped.service !== service ? scoped.forService(service) : null),
+    [scoped, service],
+  );
+  if (!own) return <ComponentActionsRow {...row} />;
+  // A service other than the scope's: the row's knowledge goes through actions over it.
+  return (
+    <ComponentKnowledgeActionsScope actions={own}>
+      <ComponentActionsRow {...row} />
+    </ComponentKnowledgeActionsScope>
+  );
+}
+
+function ComponentActionsRow({ hotspot, access, navigation = null, onKnowledge = null }: Omit<CockpitComponentActionsProps, 'service'>) {
   useListenable(access?.changes);
   const actions = useComponentKnowledgeActions();
   const navigator = useNavigator();
@@ -99,6 +117,7 @@ export function CockpitComponentActions({
           access: inUse,
           focusComponent: focus,
           onKnowledge: openKnowledge,
+          knowledgeActions: actions,
         });
       })
       .catch((error: unknown) => console.warn('schematic', error));

@@ -18,6 +18,7 @@ export function CockpitHotspotDetailSection({ heading, body }: { heading: string
 /** What the sheet of a tapped hotspot shows: names, actions and explanation blocks. */
 export function CockpitHotspotDetailsCard({
   hotspot,
+  service,
   access = null,
   navigation = null,
   pageExists = true,
@@ -52,7 +53,7 @@ export function CockpitHotspotDetailsCard({
           {cockpitTexts.backToCockpit}
         </button>
       </div>
-      <CockpitComponentActions hotspot={hotspot} access={access} navigation={navigation} onKnowledge={onKnowledge} />
+      <CockpitComponentActions hotspot={hotspot} service={service} access={access} navigation={navigation} onKnowledge={onKnowledge} />
       <hr className="qv-details-divider" />
       {hotspotDetailSections(hotspot, pageExists).map((s, i) => (
         <CockpitHotspotDetailSection key={i} heading={s.heading} body={s.body} />

@@ -1,6 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useOptionalPlatform } from '../../../ui/platform_context';
 import { snackBars } from '../../../ui/snack_bar';
+import type { UrlLauncher } from '../../../platform/url_launcher';
 import {
   ComponentKnowledgeActionsScope,
   type ComponentKnowledgeActions,
@@ -15,47 +16,7 @@ const ComponentKnowledgeContext = createContext<ComponentKnowledgeService | null
 /** Hands the account session service down to every route, for fault-knowledge links. */
 export function ComponentKnowledgeScope({ service, children }: { service: ComponentKnowledgeService; children: ReactNode }) {
   const urlLauncher = useOptionalPlatform()?.urlLauncher ?? null;
-  const actions = useMemo<ComponentKnowledgeActions>(
-    () => ({
-      // The knowledge tables and sheets load with the first link followed, not with the app.
-      openKnowledge: async (stillShown, aircraft, knowledgeId, navigator = null) => {
-        const { openFreeComponentKnowledge } = await import('./open_free_component_knowledge');
-        const context =
-          navigator && urlLauncher
-            ? { navigator, mounted: stillShown, urlLauncher, showSnackBar: (text: string) => void snackBars.show(text, 4000) }
-            : stillShown;
-        await openFreeComponentKnowledge(context, service, aircraft, knowledgeId);
-      },
-      knowledgeEntries: async (aircraft, ids) => {
-        const { knowledgeEntriesAmong } = await import('./open_free_component_knowledge');
-        return knowledgeEntriesAmong(service, aircraft, ids);
-      },
-      openSessionKnowledge: async (request) => {
-        const { openSessionComponentKnowledge } = await import('./open_free_component_knowledge');
-        await openSessionComponentKnowledge(service, request);
-      },
-      openSessionDirectory: async (request) => {
-        const { openSessionFaultDirectory } = await import('./open_free_component_knowledge');
-        return openSessionFaultDirectory(service, request);
-      },
-      sessionNavigator: (pageService = service) => {
-        let made: SessionKnowledgeNavigator | null = null;
-        const navigator = async () => {
-          const { sessionKnowledgeNavigator } = await import('./open_free_component_knowledge');
-          return (made ??= sessionKnowledgeNavigator(pageService));
-        };
-        return {
-          open: async (request) => (await navigator()).open(request),
-          directory: async (request) => (await navigator()).directory(request),
-        };
-      },
-      showBreaker: async (navigator, breaker) => {
-        const { showCircuitBreakerLocation } = await import('./fault_sheets');
-        await showCircuitBreakerLocation(navigator, service, breaker);
-      },
-    }),
-    [service, urlLauncher],
-  );
+  const actions = useMemo(() => knowledgeActions(service, urlLauncher), [service, urlLauncher]);
   return (
     <ComponentKnowledgeContext.Provider value={service}>
       <ComponentKnowledgeActionsScope actions={actions}>{children}</ComponentKnowledgeActionsScope>
@@ -66,4 +27,48 @@ export function ComponentKnowledgeScope({ service, children }: { service: Compon
 /** The service of the nearest component-knowledge scope above, or null. */
 export function useComponentKnowledgeScope(): ComponentKnowledgeService | null {
   return useContext(ComponentKnowledgeContext);
+}
+
+/** The fault-knowledge actions over one account session service. */
+function knowledgeActions(service: ComponentKnowledgeService, urlLauncher: UrlLauncher | null): ComponentKnowledgeActions {
+  return {
+    // The knowledge tables and sheets load with the first link followed, not with the app.
+    openKnowledge: async (stillShown, aircraft, knowledgeId, navigator = null) => {
+      const { openFreeComponentKnowledge } = await import('./open_free_component_knowledge');
+      const context =
+        navigator && urlLauncher
+          ? { navigator, mounted: stillShown, urlLauncher, showSnackBar: (text: string) => void snackBars.show(text, 4000) }
+          : stillShown;
+      await openFreeComponentKnowledge(context, service, aircraft, knowledgeId);
+    },
+    knowledgeEntries: async (aircraft, ids) => {
+      const { knowledgeEntriesAmong } = await import('./open_free_component_knowledge');
+      return knowledgeEntriesAmong(service, aircraft, ids);
+    },
+    openSessionKnowledge: async (request) => {
+      const { openSessionComponentKnowledge } = await import('./open_free_component_knowledge');
+      await openSessionComponentKnowledge(service, request);
+    },
+    openSessionDirectory: async (request) => {
+      const { openSessionFaultDirectory } = await import('./open_free_component_knowledge');
+      return openSessionFaultDirectory(service, request);
+    },
+    sessionNavigator: (pageService = service) => {
+      let made: SessionKnowledgeNavigator | null = null;
+      const navigator = async () => {
+        const { sessionKnowledgeNavigator } = await import('./open_free_component_knowledge');
+        return (made ??= sessionKnowledgeNavigator(pageService));
+      };
+      return {
+        open: async (request) => (await navigator()).open(request),
+        directory: async (request) => (await navigator()).directory(request),
+      };
+    },
+    showBreaker: async (navigator, breaker) => {
+      const { showCircuitBreakerLocation } = await import('./fault_sheets');
+      await showCircuitBreakerLocation(navigator, service, breaker);
+    },
+    service,
+    forService: (other) => knowledgeActions(other, urlLauncher),
+  };
 }

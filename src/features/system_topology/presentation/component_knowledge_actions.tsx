@@ -87,6 +87,10 @@ export interface ComponentKnowledgeActions {
    * built on its first use; absent where no knowledge layer serves sessions.
    */
   readonly sessionNavigator?: (service?: object) => SessionKnowledgeNavigator;
+  /** The account session service these actions serve. */
+  readonly service?: object;
+  /** The same actions over another account session service. */
+  readonly forService?: (service: object) => ComponentKnowledgeActions;
 }
 
 const ActionsContext = createContext<ComponentKnowledgeActions | null>(null);

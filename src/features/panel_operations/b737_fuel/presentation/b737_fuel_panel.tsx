@@ -130,6 +130,9 @@ export function B737FuelPanel({ authority: a, onFocus, onPumpCommand, onCrossfee
   );
 }
 
+/** The LOW PRESSURE light of a pump on the panel face. */
+B737FuelPanel.lowPressureRect = lowPressureRect;
+
 const MemoAnnunciatorWindow = memo(B737AnnunciatorWindow);
 
 const PumpSwitch = memo(function PumpSwitch({

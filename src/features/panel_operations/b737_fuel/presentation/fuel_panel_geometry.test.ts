@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { B737FuelPump as P } from '../domain/b737_fuel_types';
+import { B737FuelPanel } from './b737_fuel_panel';
 import { CrossfeedDrag, knobCentre, lowPressureRect, wrapAngle } from './fuel_panel_geometry';
 
 const at = (angle: number, r = 40) => [knobCentre.x + r * Math.cos(angle), knobCentre.y + r * Math.sin(angle)] as const;
@@ -11,6 +12,7 @@ describe('fuel panel geometry', () => {
     { pump: P.rightAft, rect: { left: 313, top: 345, width: 62, height: 31 } },
   ])('LOW PRESSURE light of $pump', ({ pump, rect }) => {
     expect(lowPressureRect(pump)).toEqual(rect);
+    expect(B737FuelPanel.lowPressureRect(pump)).toEqual(rect);
   });
 
   it.each([

@@ -31,6 +31,8 @@ import { B737ApDisconnectWheel, B737AtDisconnectGrips } from './b737_disconnect_
 import { yokeFace } from '../../shared/b737_control_wheel/presentation/control_wheel_painter';
 import { B737DisconnectCommands } from '../domain/b737_disconnect_alerts';
 import { B737McpPage, type B737McpPracticeModels } from './b737_mcp_page';
+import { mcpPracticeModels } from './b737_mcp_practice';
+import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import './b737_mcp_page.css';
 
 export interface B737AfdsAnnunciatorPageProps {
@@ -41,8 +43,8 @@ export interface B737AfdsAnnunciatorPageProps {
   readonly autopilot: boolean;
   readonly controlWheelSide: 0 | 1;
   readonly audio?: B737ApDisconnectAudio;
-  /** The variant's shared alerts and AFDS exercise. */
-  readonly models: B737McpPracticeModels;
+  /** The variant's shared alerts and AFDS exercise; none: the variant's practice models. */
+  readonly models?: B737McpPracticeModels;
 }
 
 /** The autoflight status panel page, and with disengage switches in front of it, the disconnect page. */
@@ -69,8 +71,9 @@ function disposePageState(state: B737AfdsAnnunciatorPageState): void {
 }
 
 export function B737AfdsAnnunciatorPage(props: B737AfdsAnnunciatorPageProps) {
-  const { isMax, disconnectControls, autopilot, controlWheelSide, audio, models } = props;
+  const { isMax, disconnectControls, autopilot, controlWheelSide, audio, models: given } = props;
   const variant = isMax ? 'max' : 'ng';
+  const models = useMemo(() => given ?? mcpPracticeModels(b737PracticeModels(variant)), [given, variant]);
   const { apAlert, atAlert } = models;
   const authority = apAlert.authority;
   if (apAlert.authority.variant !== variant) throw new Error('AFDS warning variant mismatch');

@@ -261,13 +261,19 @@ describe('cabin model binding and real inputs', () => {
 
   it('seeds once on the ground with the valve open, and refuses the training overrides', () => {
     let now = record({});
-    const { t } = external(() => now);
+    const read = () => now;
+    const { t } = external(read);
+    const state = () => [t.seeded, t.seedAllowed, t.cabinAltitude, t.outflowPosition, t.fieldAltitude];
+    expect(t.realInputs).toBe(read);
+    expect(state()).toEqual([false, true, 0, 0.5, 0]);
     expect(t.snapshot.cabinAltitudeFt).toBe(null);
     t.refreshExternal();
     expect(t.snapshot).toMatchObject({ cabinAltitudeFt: 1500, outflowPosition: 1, activeMode: PressurizationMode.auto });
+    expect(state()).toEqual([true, true, 1500, 1, 1500]);
     now = record({ altitudeFt: 2500 });
     t.refreshExternal();
     expect(t.snapshot.cabinAltitudeFt).toBe(1500);
+    expect(t.fieldAltitude).toBe(1500);
     expect(() => t.setFirstFailed(true)).toThrow('No REAL training override');
     expect(() => t.setScenario(CabinTrainingPhase.climb)).toThrow('No REAL training override');
   });
@@ -288,6 +294,7 @@ describe('cabin model binding and real inputs', () => {
     let now = record({ phase: CabinTrainingPhase.cruise, altitudeFt: 30000 });
     const { t } = external(() => now);
     t.refreshExternal();
+    expect([t.seeded, t.seedAllowed]).toEqual([false, false]);
     now = record({});
     t.refreshExternal();
     t.advance(minute);

@@ -57,7 +57,7 @@ export interface B737PressurizationTrainingOptions {
 /** The cabin behind the pressurization panel: two controllers, the schedule, the outflow valve and the cabin. */
 export class B737PressurizationTraining extends PressurizationInputProvider {
   readonly authority: B737PressurizationAuthority;
-  private readonly realInputs: (() => CabinExternalInputs | null) | null;
+  private readonly inputsSource: (() => CabinExternalInputs | null) | null;
   private publishing = false;
   private readonly unlisten: Unsubscribe;
   private readonly state: CabinState;
@@ -68,7 +68,7 @@ export class B737PressurizationTraining extends PressurizationInputProvider {
   constructor(authority: B737PressurizationAuthority, options: B737PressurizationTrainingOptions = {}) {
     super();
     this.authority = authority;
-    this.realInputs = options.realInputs ?? null;
+    this.inputsSource = options.realInputs ?? null;
     this.state = {
       seeded: false,
       seedAllowed: true,
@@ -101,15 +101,15 @@ export class B737PressurizationTraining extends PressurizationInputProvider {
   // Inputs as read
 
   get isExternal(): boolean {
-    return this.realInputs !== null;
+    return this.inputsSource !== null;
   }
 
   private get external(): CabinExternalInputs | null {
-    return this.realInputs ? this.realInputs() : null;
+    return this.inputsSource ? this.inputsSource() : null;
   }
 
   get ready(): boolean {
-    return !this.realInputs || (this.state.seeded && this.external !== null);
+    return !this.inputsSource || (this.state.seeded && this.external !== null);
   }
 
   get phase(): CabinTrainingPhase {
@@ -129,12 +129,12 @@ export class B737PressurizationTraining extends PressurizationInputProvider {
 
   get automaticPower(): Tri {
     const e = this.external;
-    if (this.realInputs) return e?.automaticPower ?? null;
+    if (this.inputsSource) return e?.automaticPower ?? null;
     return this.authority.pneumatic.inputs.controlPower ?? this.state.power;
   }
 
   get manualSupply(): Tri {
-    if (this.realInputs) {
+    if (this.inputsSource) {
       const external = this.external;
       return external ? cabinManualPower(external) : null;
     }
@@ -142,11 +142,33 @@ export class B737PressurizationTraining extends PressurizationInputProvider {
   }
 
   get airSupply(): Tri {
-    if (this.realInputs) return this.external?.airSupply ?? null;
+    if (this.inputsSource) return this.external?.airSupply ?? null;
     const running = [PneumaticSide.left, PneumaticSide.right].map((side) => this.authority.pneumatic.packActual(side).running);
     if (running.includes(true)) return true;
     if (running.every((r) => r === false)) return false;
     return this.state.supply;
+  }
+
+  // Cabin state
+
+  /** The integrated session's inputs, or null in panel training. */
+  get realInputs(): (() => CabinExternalInputs | null) | null {
+    return this.inputsSource;
+  }
+  get seeded(): boolean {
+    return this.state.seeded;
+  }
+  get seedAllowed(): boolean {
+    return this.state.seedAllowed;
+  }
+  get cabinAltitude(): number {
+    return this.state.cabinAltitudeFt;
+  }
+  get outflowPosition(): number {
+    return this.state.outflowPosition;
+  }
+  get fieldAltitude(): number {
+    return this.state.departureFieldFt;
   }
 
   // Training flags
@@ -364,7 +386,7 @@ export class B737PressurizationTraining extends PressurizationInputProvider {
 
   private step(seconds: number): void {
     const s = this.state;
-    if (!this.realInputs && !this.onGround) {
+    if (!this.inputsSource && !this.onGround) {
       if (s.phase === CabinTrainingPhase.climb) {
         const altitude = s.aircraftAltitudeFt;
         s.aircraftAltitudeFt = Math.min(Math.max(this.authority.flightAltitude, altitude), altitude + climbFtPerS * seconds);
@@ -396,8 +418,8 @@ export class B737PressurizationTraining extends PressurizationInputProvider {
   // Integrated use
 
   refreshExternal(): void {
-    if (!this.realInputs) return;
-    const record = this.realInputs();
+    if (!this.inputsSource) return;
+    const record = this.inputsSource();
     if (record) {
       const s = this.state;
       if (!s.seeded && !this.onGround) s.seedAllowed = false;
@@ -427,7 +449,7 @@ export class B737PressurizationTraining extends PressurizationInputProvider {
   // Training overrides
 
   private override(apply: (s: CabinState) => void, evaluate: boolean): void {
-    if (this.realInputs) throw new StateError('No REAL training override');
+    if (this.inputsSource) throw new StateError('No REAL training override');
     apply(this.state);
     if (evaluate) this.evaluate();
     this.publish();
@@ -454,7 +476,7 @@ export class B737PressurizationTraining extends PressurizationInputProvider {
 
   /** Moves the training aircraft to a phase; the valve and the cabin stay where they are. */
   setScenario(phase: CabinTrainingPhase): void {
-    if (this.realInputs) throw new StateError('No REAL training override');
+    if (this.inputsSource) throw new StateError('No REAL training override');
     const s = this.state;
     s.phase = phase;
     const altitude = {

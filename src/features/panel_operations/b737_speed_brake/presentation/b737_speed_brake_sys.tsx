@@ -37,10 +37,10 @@ export function SpoilerView({ c, wing, sysShown }: { c: B737SpeedBrakeController
   );
 }
 
-/** The speed brake SYS display alone, as an integrated cockpit shows it. */
-export function B737SpeedBrakeSys({ controller }: { controller: B737SpeedBrakeController }) {
+/** The speed brake SYS display alone, as an integrated cockpit shows it; hidden when not `shown`. */
+export function B737SpeedBrakeSys({ controller, shown = true }: { controller: B737SpeedBrakeController; shown?: boolean }) {
   useListenable(controller);
-  return <SpoilerView c={controller} wing={false} sysShown />;
+  return <SpoilerView c={controller} wing={false} sysShown={shown} />;
 }
 
 /** The wing sketch of the twelve spoiler panels alone. */

@@ -1,4 +1,4 @@
-import { act } from 'react';
+import { act, Component, type ReactNode } from 'react';
 import { createDeviceTrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { createFakePlatform, type FakePlatform } from '../../../../platform/platform';
 import { resetB737PracticeAircraftForTests, setB737PracticePlatform } from '../../../../practice_aircraft/b737_practice_aircraft';
@@ -102,6 +102,62 @@ export async function openPanelPage(
   return {
     platform,
     nav,
+    advance: (ms) => act(async () => platform.timers.advance(ms)),
+    leave: async () => {
+      await act(async () => nav.pop());
+      await settle();
+    },
+  };
+}
+
+class CaughtErrors extends Component<{ children: ReactNode; onError: (error: unknown) => void }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override componentDidCatch(error: unknown) {
+    this.props.onError(error);
+  }
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/**
+ * Pushes a page as a route over fresh practice aircraft on a fake platform, as a row builds it;
+ * answers the errors its building threw (none when it built).
+ */
+export async function openRoutePage(
+  dom: DomTestRoot,
+  page: () => ReactNode,
+): Promise<OpenedPanelPage & { readonly errors: readonly unknown[] }> {
+  resetB737PracticeForTests();
+  const platform = createFakePlatform();
+  setB737PracticePlatform({
+    timers: platform.timers,
+    lifecycle: platform.lifecycle,
+    audio: platform.audio,
+    haptics: createDeviceTrainingHaptics(platform.vibrator),
+  });
+  const nav = testNavigator();
+  const errors: unknown[] = [];
+  const quiet = console.error;
+  console.error = () => undefined;
+  try {
+    await dom.render(
+      <PlatformProvider platform={platform}>
+        <NavigatorHost controller={nav} root={<p>home</p>} />
+      </PlatformProvider>,
+    );
+    await act(async () => void nav.push(() => <CaughtErrors onError={(e) => errors.push(e)}>{page()}</CaughtErrors>));
+    await settle();
+  } finally {
+    console.error = quiet;
+  }
+  return {
+    platform,
+    nav,
+    errors,
     advance: (ms) => act(async () => platform.timers.advance(ms)),
     leave: async () => {
       await act(async () => nav.pop());

@@ -24,8 +24,11 @@ const McduFace = memo(function McduFace({ width, height }: { width: number; heig
 
 export interface A320RealMcduFrameworkProps {
   readonly screen: ReactNode;
-  /** The touch areas, placed with `place`. */
-  readonly overlays?: (place: A320McduPlace) => readonly ReactNode[];
+  /**
+   * The touch areas: positioned children in design units, laid in a layer scaled with the face,
+   * or a function that places them in CSS px with `place`.
+   */
+  readonly overlays?: readonly ReactNode[] | ((place: A320McduPlace) => readonly ReactNode[]);
   readonly maxWidth: number;
   readonly visualMode?: A320RealMcduVisualMode;
   readonly testId?: string;
@@ -75,7 +78,25 @@ export function A320RealMcduFramework({ screen, overlays, maxWidth, visualMode =
                 {screen}
               </div>
             </div>
-            {overlays?.(place)}
+            {typeof overlays === 'function' ? (
+              overlays(place)
+            ) : overlays ? (
+              // A sizeless layer: the children take the touches, the rest of the face stays free.
+              <div
+                data-testid={testId ? `${testId}-overlays` : undefined}
+                style={{
+                  position: 'absolute',
+                  left: 0,
+                  top: 0,
+                  width: 0,
+                  height: 0,
+                  transform: `scale(${k})`,
+                  transformOrigin: 'top left',
+                }}
+              >
+                {overlays}
+              </div>
+            ) : null}
           </>
         ) : null}
       </div>
