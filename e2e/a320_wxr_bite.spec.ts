@@ -25,6 +25,12 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(nd).toHaveAttribute('data-stage', 'base');
     // The column holds the linked display, the MCDU face, a divider and the training panel, nothing between.
     expect(await page.getByTestId('a320-wxr-bite-landscape-layout').evaluate((el) => el.children.length)).toBe(4);
+    // The face keeps its 370 px at phone width and still fits without a sideways pan.
+    const face = (await page.getByTestId('a320-mcdu').boundingBox())!;
+    expect(face.width).toBeCloseTo(370, 0);
+    expect(face.x).toBeGreaterThanOrEqual(0);
+    expect(face.x + face.width).toBeLessThanOrEqual(viewport.width);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(viewport.width);
     const key = (await page.getByTestId('a320-mcdu-left-lsk-1').boundingBox())!;
     expect(Math.max(key.width, key.height)).toBeGreaterThanOrEqual(24);
 

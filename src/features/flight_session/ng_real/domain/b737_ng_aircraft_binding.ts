@@ -65,9 +65,7 @@ export class B737NgRealInitialStateProfile {
 export { B737NgBindingCleanupFailure };
 export { ngBindingSteps, type NgBindingStep } from './b737_ng_integrated_aircraft';
 
-export interface NgBindingCreate extends Omit<B737NgIntegratedOptions, 'timers'> {
-  readonly profile: B737NgRealInitialStateProfile;
-}
+export type NgBindingCreate = Omit<B737NgIntegratedOptions, 'timers'>;
 
 declare module '../../domain/flight_session' {
   interface SessionBindingKinds {
@@ -78,24 +76,49 @@ declare module '../../domain/flight_session' {
 
 /** An integrated NG session's hold on its aircraft: the aircraft's models, lent the session's clock and permissions. */
 export class B737NgAircraftBinding implements SessionAircraftBinding {
-  readonly aircraft: B737NgIntegratedAircraft;
-
   readonly displayControls: B737RealDisplayControls;
-  readonly afds: B737RealAfds;
   readonly cvr: B737RealCvr;
-  /** The simplified two-sided IRS, powered from standby AC (left) and AC 2 (right). */
-  readonly irs: B737RealIrs;
+  readonly afds: B737RealAfds;
+  /** The EMER EXIT LIGHTS switch: charged while both AC transfer buses have a source, controlled from the battery. */
+  readonly emergencyLights: B737RealEmergencyLights;
+  /** The NOSE WHEEL STEERING switch over the session's hydraulic indications. */
+  readonly noseSteering: B737NgNoseSteering;
   /** The VOR/ILS receivers, the ADF and the RMI, read from the environment's navigation reception. */
   readonly nav: B737NavController;
   readonly adf: B737AdfController;
   readonly rmi: B737RmiController;
   /** The flight recorder and warning test panel, read from the aircraft. */
   readonly fdr: FdrWarningController;
-  readonly systems: B737NgIntegratedSystems;
+  /** The audio control panels of both crew stations, on the battery bus or both AC transfer buses. */
+  readonly acp: B737AcpController;
+  /** The SERVICE INTERPHONE switch, on the battery bus or both AC transfer buses. */
+  readonly serviceInterphone: B737ServiceInterphoneController;
+  readonly fdrFault: NgFdrFault;
+  readonly rmiFault: NgRmiFault;
+  readonly externalPowerFault: NgExternalPowerFault;
+  readonly hydTransmitterFault: NgHydTransmitterFault;
+  readonly hydSwitchFault: NgHydSwitchFault;
+  readonly hydCheckValveFault: NgHydCheckValveFault;
+  /** The simplified two-sided IRS, powered from standby AC (left) and AC 2 (right). */
+  readonly irs: B737RealIrs;
+  /** The two windshield wipers, on both AC transfer buses as the radios read them. */
+  readonly wipers: B737WiperController;
+  /** The three radio tuning panels: the captain's panel and VHF 1 on standby DC, the others on both AC transfer buses. */
+  readonly radios: B737RadioController;
+  /** Passenger oxygen over the session's cabin altitude, on the battery bus. */
+  readonly oxygen: B737OxygenController;
+  /** AILERON / RUDDER TRIM: motors and the rudder trim indicator on AC 2. */
+  readonly lateralTrim: B737TrimAuthority;
+  /** FASTEN BELTS: the sign relay on both AC transfer buses, its lamps on AC 1 and AC 2, AUTO over the flaps, gear and passenger oxygen. */
+  readonly passengerSigns: B737RealPassengerSigns;
+  readonly cargoFire: B737NgCargoFireController;
+  readonly cargoFault: NgCargoFault;
+  /** The weather radar: commands only while the session may act; powered when both AC buses are. */
+  readonly wxr: B737RealWxr;
+  readonly equipmentCooling: B737EquipmentCoolingController;
   readonly state: B737NgAircraftState;
   readonly engine: B737NgSystemEngine;
   readonly hydraulicIndications: B737NgHydraulicIndications;
-  readonly temperature: B737AirTemperatureTraining;
   readonly owned: OwnedObjects;
   readonly profile: B737NgRealInitialStateProfile;
   readonly flightPlan: B737NgRealFlightPlan;
@@ -106,57 +129,48 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
   readonly continuation: B737NgRealContinuation;
   /** The session's one system-handling fault training. */
   readonly faultTraining: B737NgRealFaultTraining;
-  readonly externalPowerFault: NgExternalPowerFault;
-  readonly hydTransmitterFault: NgHydTransmitterFault;
-  readonly hydSwitchFault: NgHydSwitchFault;
-  readonly hydCheckValveFault: NgHydCheckValveFault;
-  readonly fdrFault: NgFdrFault;
-  readonly rmiFault: NgRmiFault;
-  readonly cargoFire: B737NgCargoFireController;
-  readonly cargoFault: NgCargoFault;
-  readonly equipmentCooling: B737EquipmentCoolingController;
-  /** The weather radar: commands only while the session may act; powered when both AC buses are. */
-  readonly wxr: B737RealWxr;
-  /** The SERVICE INTERPHONE switch, on the battery bus or both AC transfer buses. */
-  readonly serviceInterphone: B737ServiceInterphoneController;
-  /** The EMER EXIT LIGHTS switch: charged while both AC transfer buses have a source, controlled from the battery. */
-  readonly emergencyLights: B737RealEmergencyLights;
-  /** The NOSE WHEEL STEERING switch over the session's hydraulic indications. */
-  readonly noseSteering: B737NgNoseSteering;
-  /** The three radio tuning panels: the captain's panel and VHF 1 on standby DC, the others on both AC transfer buses. */
-  readonly radios: B737RadioController;
-  /** The audio control panels of both crew stations, on the battery bus or both AC transfer buses. */
-  readonly acp: B737AcpController;
-  /** Passenger oxygen over the session's cabin altitude, on the battery bus. */
-  readonly oxygen: B737OxygenController;
-  /** The two windshield wipers, on both AC transfer buses as the radios read them. */
-  readonly wipers: B737WiperController;
-  /** AILERON / RUDDER TRIM: motors and the rudder trim indicator on AC 2. */
-  readonly lateralTrim: B737TrimAuthority;
-  /** FASTEN BELTS: the sign relay on both AC transfer buses, its lamps on AC 1 and AC 2, AUTO over the flaps, gear and passenger oxygen. */
-  readonly passengerSigns: B737RealPassengerSigns;
   readonly access: B737NgEnvironmentSessionAccess;
+
+  readonly aircraft: B737NgIntegratedAircraft;
+  readonly systems: B737NgIntegratedSystems;
+  readonly temperature: B737AirTemperatureTraining;
   /** The timers the session's own models were built with, caught up by the power participant. */
   readonly timers: SessionModelTimers;
   private commands: B737NgRealCommands | null = null;
 
   private constructor(aircraft: B737NgIntegratedAircraft, profile: B737NgRealInitialStateProfile) {
-    this.aircraft = aircraft;
-    this.profile = profile;
     this.displayControls = aircraft.displayControls;
-    this.afds = aircraft.afds;
     this.cvr = aircraft.cvr;
-    this.irs = aircraft.irs;
+    this.afds = aircraft.afds;
+    this.emergencyLights = aircraft.emergencyLights;
+    this.noseSteering = aircraft.noseSteering;
     this.nav = aircraft.nav;
     this.adf = aircraft.adf;
     this.rmi = aircraft.rmi;
     this.fdr = aircraft.fdr;
-    this.systems = aircraft.systems;
+    this.acp = aircraft.acp;
+    this.serviceInterphone = aircraft.serviceInterphone;
+    this.fdrFault = aircraft.fdrFault;
+    this.rmiFault = aircraft.rmiFault;
+    this.externalPowerFault = aircraft.externalPowerFault;
+    this.hydTransmitterFault = aircraft.hydTransmitterFault;
+    this.hydSwitchFault = aircraft.hydSwitchFault;
+    this.hydCheckValveFault = aircraft.hydCheckValveFault;
+    this.irs = aircraft.irs;
+    this.wipers = aircraft.wipers;
+    this.radios = aircraft.radios;
+    this.oxygen = aircraft.oxygen;
+    this.lateralTrim = aircraft.lateralTrim;
+    this.passengerSigns = aircraft.passengerSigns;
+    this.cargoFire = aircraft.cargoFire;
+    this.cargoFault = aircraft.cargoFault;
+    this.wxr = aircraft.wxr;
+    this.equipmentCooling = aircraft.equipmentCooling;
     this.state = aircraft.state;
     this.engine = aircraft.engine;
     this.hydraulicIndications = aircraft.hydraulicIndications;
-    this.temperature = aircraft.temperature;
     this.owned = aircraft.owned;
+    this.profile = profile;
     this.flightPlan = aircraft.flightPlan;
     this.environment = aircraft.environment;
     this.parkingBrake = aircraft.parkingBrake;
@@ -164,33 +178,17 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
     this.preflight = aircraft.preflight;
     this.continuation = aircraft.continuation;
     this.faultTraining = aircraft.faultTraining;
-    this.externalPowerFault = aircraft.externalPowerFault;
-    this.hydTransmitterFault = aircraft.hydTransmitterFault;
-    this.hydSwitchFault = aircraft.hydSwitchFault;
-    this.hydCheckValveFault = aircraft.hydCheckValveFault;
-    this.fdrFault = aircraft.fdrFault;
-    this.rmiFault = aircraft.rmiFault;
-    this.cargoFire = aircraft.cargoFire;
-    this.cargoFault = aircraft.cargoFault;
-    this.equipmentCooling = aircraft.equipmentCooling;
-    this.wxr = aircraft.wxr;
-    this.serviceInterphone = aircraft.serviceInterphone;
-    this.emergencyLights = aircraft.emergencyLights;
-    this.noseSteering = aircraft.noseSteering;
-    this.radios = aircraft.radios;
-    this.acp = aircraft.acp;
-    this.oxygen = aircraft.oxygen;
-    this.wipers = aircraft.wipers;
-    this.lateralTrim = aircraft.lateralTrim;
-    this.passengerSigns = aircraft.passengerSigns;
     this.access = aircraft.access;
+    this.aircraft = aircraft;
+    this.systems = aircraft.systems;
+    this.temperature = aircraft.temperature;
     this.timers = aircraft.timers;
   }
 
   /** Builds the session's aircraft on the session's timers and binds it. */
-  static _create({ profile, ...create }: NgBindingCreate): B737NgAircraftBinding {
+  static _create(create: NgBindingCreate): B737NgAircraftBinding {
     const aircraft = createB737NgAircraft({ integrated: { ...create, timers: new SessionModelTimers(create.access.now) } });
-    return new B737NgAircraftBinding(aircraft, profile);
+    return new B737NgAircraftBinding(aircraft, create.profile);
   }
 
   get disposed(): boolean {

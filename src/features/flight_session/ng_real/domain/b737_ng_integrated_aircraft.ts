@@ -27,6 +27,7 @@ import { B737NgAcSource } from '../../../panel_operations/b737_systems/domain/b7
 import { StandbyBus } from '../../../panel_operations/standby_power/domain/standby_power_controller';
 import type { SharedNavDatabase } from '../../../navigation/domain/shared_nav_database';
 import type { B737NgEnvironmentSessionAccess } from '../../domain/b737_ng_environment_session_access';
+import type { B737NgRealInitialStateProfile } from './b737_ng_aircraft_binding';
 import { B737NgRealContinuation } from './b737_ng_real_continuation';
 import { B737NgRealEnvironment } from './b737_ng_real_environment';
 import { B737NgRealFaultTraining } from './b737_ng_real_fault_training';
@@ -117,6 +118,8 @@ export type NgBindingStep = (typeof ngBindingSteps)[number];
 /** What the integrated form of the NG aircraft takes from its session. */
 export interface B737NgIntegratedOptions {
   readonly access: B737NgEnvironmentSessionAccess;
+  /** The session's initial state profile, handed to the environment. */
+  readonly profile: B737NgRealInitialStateProfile;
   /** The session's timers; the aircraft catches them up inside its power step. */
   readonly timers: SessionModelTimers;
   readonly planCurrent: () => boolean;
@@ -251,7 +254,7 @@ export class B737NgIntegratedAircraft {
 
   /** Builds the aircraft in its fixed order; on a failure everything built so far is released, newest first. */
   static build(create: B737NgIntegratedOptions): B737NgIntegratedAircraft {
-    const { access, timers } = create;
+    const { access, profile, timers } = create;
     const owned = new OwnedObjects();
     const step = (name: NgBindingStep) => create.beforeStep?.(name);
     const acquire: NgStageAcquire = (stage, model) => {
@@ -266,7 +269,7 @@ export class B737NgIntegratedAircraft {
       step('systems');
       const systems = createB737NgIntegratedSystems(timers, acquire);
       step('environment');
-      const environment = owned.acquire(new B737NgRealEnvironment(access));
+      const environment = owned.acquire(new B737NgRealEnvironment(access, profile));
       const power = systems.power;
       // Compared with the power model itself, so a checkpoint restore is projected over again.
       const projectGroundPower = () => {

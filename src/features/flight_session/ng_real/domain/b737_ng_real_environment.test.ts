@@ -13,11 +13,12 @@ import {
 import { FlightSession } from '../../domain/flight_session';
 import { NavigationReceptionInput } from '../../domain/navigation_reception';
 import { ngSessionAccess } from './ng_session_access';
+import { B737NgRealInitialStateProfile } from './b737_ng_aircraft_binding';
 import { runningNgSession } from '../testing/ng_running_session';
 
 function kit() {
   const { session, access } = runningNgSession();
-  const environment = new B737NgRealEnvironment(access);
+  const environment = new B737NgRealEnvironment(access, new B737NgRealInitialStateProfile());
   const point = (p: NgScenarioPoint) => environment.write.submit(NgScenarioPointInput.proposal(p, access.token, session.clock.now));
   const samples = (...rows: [string, NgEnvironmentUnit, unknown][]) =>
     environment.write.submit(
@@ -44,7 +45,9 @@ describe('B737NgRealEnvironment', () => {
     const session = new FlightSession('ng');
     const access = ngSessionAccess(session);
     session.end();
-    expect(() => new B737NgRealEnvironment(access)).toThrow('Cannot initialize an expired environment');
+    expect(() => new B737NgRealEnvironment(access, new B737NgRealInitialStateProfile())).toThrow(
+      'Cannot initialize an expired environment',
+    );
   });
 
   it('answers every submission result', () => {

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { ArgumentError, StateError } from '../../../../core/foundation/errors';
 import type { B737NgEnvironmentSessionAccess } from '../../domain/b737_ng_environment_session_access';
+import type { B737NgRealInitialStateProfile } from './b737_ng_aircraft_binding';
 import type { SessionGeneration } from '../../domain/flight_session';
 import { NavigationReceptionInput } from '../../domain/navigation_reception';
 import type { SessionMicros } from '../../domain/session_time';
@@ -232,7 +233,11 @@ export class B737NgRealEnvironment extends ChangeNotifier {
   private readFacade: B737NgEnvironmentRead | null = null;
   private writeFacade: B737NgEnvironmentWrite | null = null;
 
-  constructor(private readonly access: B737NgEnvironmentSessionAccess) {
+  /** The session's initial profile only marks the first on-ground observation; the environment does not keep it. */
+  constructor(
+    private readonly access: B737NgEnvironmentSessionAccess,
+    _profile: B737NgRealInitialStateProfile,
+  ) {
     super();
     if (!access.isCurrent(access.token)) throw new StateError('Cannot initialize an expired environment');
     if (access.now() < 0) throw ArgumentError.message('Invalid initial logical timestamp');

@@ -4,6 +4,7 @@ import { B737NgAircraftBinding, B737NgBindingCleanupFailure } from './b737_ng_ai
 import { SimulationClock } from '../../domain/simulation_clock';
 import { FlightSession } from '../../domain/flight_session';
 import { B737NgRealInitialStateProfile } from './ng_real_session';
+import { B737NgRealEnvironment } from './b737_ng_real_environment';
 
 describe('createNgRealSession', () => {
   it('builds a ready session whose clock moves nothing before start', () => {
@@ -87,6 +88,19 @@ describe('B737NgAircraftBinding', () => {
       true,
     ]);
     expect([air.isolationCommand, air.apuBleedOn, air.trimAirOn]).toEqual(['open', false, false]);
+  });
+
+  it('holds its parts, models, phases and access in their order, and hands its profile to an environment that does not keep it', () => {
+    const { binding } = ngRealKit();
+    const fields = ['displayControls', 'cvr', 'afds', 'emergencyLights', 'noseSteering', 'nav', 'adf', 'rmi', 'fdr', 'acp'];
+    fields.push('serviceInterphone', 'fdrFault', 'rmiFault', 'externalPowerFault', 'hydTransmitterFault', 'hydSwitchFault');
+    fields.push('hydCheckValveFault', 'irs', 'wipers', 'radios', 'oxygen', 'lateralTrim', 'passengerSigns', 'cargoFire', 'cargoFault');
+    fields.push('wxr', 'equipmentCooling', 'state', 'engine', 'hydraulicIndications', 'owned', 'profile', 'flightPlan', 'environment');
+    fields.push('parkingBrake', 'ground', 'preflight', 'continuation', 'faultTraining', 'access');
+    expect(Object.keys(binding).slice(0, fields.length)).toEqual(fields);
+    expect(binding.profile).toBeInstanceOf(B737NgRealInitialStateProfile);
+    expect(B737NgRealEnvironment.length).toBe(2);
+    expect(Object.values(binding.environment)).not.toContain(binding.profile);
   });
 
   it('refuses flapsUp once it reads the flaps', () => {

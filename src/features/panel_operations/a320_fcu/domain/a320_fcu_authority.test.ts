@@ -104,6 +104,33 @@ describe('pushbuttons', () => {
     ]);
   });
 
+  it('hands out its button requests and preview ends as copies that cannot be changed', () => {
+    const f = fcu({ autoTick: false });
+    f.press('athr');
+    f.press('ap2');
+    f.rotate('speed', 1);
+    f.rotate('lateral', 1);
+    f.rotate('altitude', 1);
+    const requests = f.buttonRequests;
+    const ends = f.previewUntil;
+    expect([...requests]).toEqual([
+      ['athr', 'engage'],
+      ['ap2', 'engage'],
+    ]);
+    expect([...ends.keys()]).toEqual(['speed', 'lateral']);
+    expect(ends.get('lateral')! - ends.get('speed')!).toBe(35_000_000);
+    expect(() => (requests as Map<string, string>).set('loc', 'engage')).toThrow(TypeError);
+    expect(() => (ends as Map<string, number>).clear()).toThrow(TypeError);
+    f.press('athr');
+    f.push('speed');
+    expect([requests.get('athr'), ends.has('speed'), f.buttonRequests.get('athr'), [...f.previewUntil.keys()]]).toEqual([
+      'engage',
+      true,
+      'disengage',
+      ['lateral'],
+    ]);
+  });
+
   it('AP1 lights only from the feedback; pressed while engaged it asks disengage and starts the AP-off warning', () => {
     const f = fcu();
     f.press('ap1');

@@ -1,5 +1,6 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { ArgumentError } from '../../../../core/foundation/errors';
+import { FrozenMap } from '../../../../core/foundation/frozen_map';
 import { roundHalfAwayFromZero as round } from '../../../../core/foundation/rounding';
 import type { Timers } from '../../../../core/foundation/timers';
 import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
@@ -167,6 +168,16 @@ export class A320FcuAuthority extends ChangeNotifier {
   }
   get displayPowered(): boolean {
     return this.options.displayPower?.() ?? true;
+  }
+
+  /** The last request per pushbutton, as a copy that cannot be changed. */
+  get buttonRequests(): ReadonlyMap<A320FcuButton, A320EngagementRequest> {
+    return new FrozenMap(this.s.buttonRequests);
+  }
+
+  /** The end of the running knob preview per axis, as a copy that cannot be changed. */
+  get previewUntil(): ReadonlyMap<A320FcuAxis, number> {
+    return new FrozenMap(this.s.previewUntil);
   }
 
   buttonRequest(button: A320FcuButton): A320EngagementRequest {

@@ -274,6 +274,24 @@ describe('A320HydController', () => {
     expect(audio.calls.at(-1)).toBe('stopAll');
   });
 
+  it('reads its tick, ticker, sound and disposal state under their own names', () => {
+    const page = {};
+    const state = () => [hyd.lastTickTime, hyd.ticker !== null, hyd.feedbackActive, hyd.feedbackSurface, hyd.disposed];
+    const start = hyd.lastTickTime;
+    expect(start).toBeGreaterThan(0);
+    expect(state()).toEqual([start, false, false, null, false]);
+    hyd.toggleYellowElecPump();
+    hyd.resumeFeedbackForCurrentState(page);
+    clock.advanceSeconds(0.1);
+    expect(state()).toEqual([start + 100_000, true, true, page, false]);
+    expect(hyd.ticker?.active).toBe(true);
+    clock.advanceSeconds(2);
+    hyd.stopFeedback({ surface: page });
+    expect(state()).toEqual([start + 2_000_000, false, false, null, false]);
+    hyd.dispose();
+    expect(hyd.disposed).toBe(true);
+  });
+
   it('publishes to the hydraulic store only as the aircraft instance, and nothing after dispose', () => {
     const store = countNotifications(testStores.hydraulic);
     hyd.toggleYellowElecPump();

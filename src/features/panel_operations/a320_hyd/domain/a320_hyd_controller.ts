@@ -135,9 +135,9 @@ export class A320HydController extends A320TimedModel {
   /** Whether the haptics were made here, and so are disposed with the model. */
   readonly ownsHaptics: boolean;
   private readonly unsubscribe: Unsubscribe;
-  private ticker: A320ModelTicker | null = null;
-  private feedbackActive = false;
-  private feedbackSurface: object | null = null;
+  private periodic: A320ModelTicker | null = null;
+  private soundOn = false;
+  private soundSurface: object | null = null;
 
   constructor(
     private readonly powerplantProvider: A320PowerplantOperatingProvider,
@@ -227,11 +227,30 @@ export class A320HydController extends A320TimedModel {
   get powerplantSnapshot(): A320PowerplantOperatingSnapshot {
     return this.s.powerplantSnapshot;
   }
+  /** Time up to which the pressures have been advanced. */
+  get lastTickTime(): number {
+    return this.s.lastTickTime;
+  }
+  /** The model's own periodic timer; null while the pressures are settled. */
+  get ticker(): A320ModelTicker | null {
+    return this.periodic;
+  }
   get tickerActive(): boolean {
-    return this.ticker?.active === true;
+    return this.periodic?.active === true;
+  }
+  /** Sounds may play. */
+  get feedbackActive(): boolean {
+    return this.soundOn;
   }
   get feedbackOn(): boolean {
-    return this.feedbackActive;
+    return this.soundOn;
+  }
+  /** The page state that turned sound on. */
+  get feedbackSurface(): object | null {
+    return this.soundSurface;
+  }
+  get disposed(): boolean {
+    return this.isDisposed;
   }
 
   // Pumps and PTU
@@ -408,7 +427,7 @@ export class A320HydController extends A320TimedModel {
         s.yellowElecPumpOn = true;
         s.yellowRestartRequired = false;
       } else s.yellowRestartRequired = true;
-      if (this.feedbackActive) {
+      if (this.soundOn) {
         if (s.yellowElecPumpOn && this.yellowPowered) quietly(() => this.audio.startYellowPumpLoop());
         else quietly(() => this.audio.stopYellowPumpLoop());
       }
@@ -486,7 +505,7 @@ export class A320HydController extends A320TimedModel {
     s.aircraftInterlocks = record;
     s.lastTickTime = this.now();
     this.ensureTicker();
-    if (this.feedbackActive) {
+    if (this.soundOn) {
       const loopOn = s.yellowElecPumpOn && this.yellowPowered;
       if (loopOn !== loopWasOn) quietly(() => (loopOn ? this.audio.startYellowPumpLoop() : this.audio.stopYellowPumpLoop()));
     }
@@ -519,18 +538,18 @@ export class A320HydController extends A320TimedModel {
   }
 
   private ensureTicker(): void {
-    if (!this.autoTick || this.isDisposed || this.ticker !== null || this.settled) return;
+    if (!this.autoTick || this.isDisposed || this.periodic !== null || this.settled) return;
     this.startTicker();
   }
 
   private startTicker(): void {
-    this.ticker = new A320ModelTicker(this.timers, () => this.processTime());
-    this.ticker.start();
+    this.periodic = new A320ModelTicker(this.timers, () => this.processTime());
+    this.periodic.start();
   }
 
   private dropTicker(): void {
-    this.ticker?.stop();
-    this.ticker = null;
+    this.periodic?.stop();
+    this.periodic = null;
   }
 
   private mutate(change: () => void, haptic = true): void {
@@ -557,7 +576,7 @@ export class A320HydController extends A320TimedModel {
   // Sound
 
   private syncPtuSound(wasActive: boolean): void {
-    if (!this.feedbackActive) return;
+    if (!this.soundOn) return;
     const active = this.ptuActive;
     if (!wasActive && active) quietly(() => this.audio.playPtuTransfer());
     else if (wasActive && !active) quietly(() => this.audio.stopPtuTransfer());
@@ -566,9 +585,9 @@ export class A320HydController extends A320TimedModel {
   /** A page in front turns the sounds on for the state as it stands. */
   resumeFeedbackForCurrentState(surface: object): void {
     if (this.isDisposed) return;
-    this.feedbackSurface = surface;
-    if (this.feedbackActive) return;
-    this.feedbackActive = true;
+    this.soundSurface = surface;
+    if (this.soundOn) return;
+    this.soundOn = true;
     const resumeSustain = this.audio.resumePtuSustain?.bind(this.audio);
     if (this.ptuActive && resumeSustain) quietly(resumeSustain);
     if (this.s.yellowElecPumpOn && this.yellowPowered) quietly(() => this.audio.startYellowPumpLoop());
@@ -576,9 +595,9 @@ export class A320HydController extends A320TimedModel {
 
   /** Sounds off; a stop from a page other than the one that turned them on is ignored. */
   stopFeedback({ surface }: { readonly surface?: object } = {}): void {
-    if (surface !== undefined && surface !== this.feedbackSurface) return;
-    this.feedbackSurface = null;
-    this.feedbackActive = false;
+    if (surface !== undefined && surface !== this.soundSurface) return;
+    this.soundSurface = null;
+    this.soundOn = false;
     quietly(() => this.audio.stopAll());
   }
 

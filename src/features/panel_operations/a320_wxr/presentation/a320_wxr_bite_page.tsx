@@ -7,6 +7,7 @@ import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentat
 import { A320SystemColumn } from '../../shared/a320_scaffold/presentation/a320_system_page_kit';
 import { A320TitleBar } from '../../shared/a320_scaffold/presentation/a320_title_bar';
 import '../../shared/a320_scaffold/presentation/a320_system_page.css';
+import './a320_wxr_bite_page.css';
 import type { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
 import { A320McduLinkedDisplay } from '../../a320_mcdu/presentation/a320_mcdu_linked_display';
 import { useOwnedA320Mcdu } from '../../a320_mcdu/presentation/use_a320_mcdu';
@@ -27,7 +28,7 @@ export function A320WxrBitePage({
   useListenable(mcdu);
   useA320PortraitOrientation();
   const body = (
-    <A320SystemColumn maxWidth={520} testId="a320-wxr-bite-landscape-layout">
+    <A320SystemColumn maxWidth={520} className="a320-wxr-bite-column" testId="a320-wxr-bite-landscape-layout">
       <A320McduLinkedDisplay controller={mcdu} wxrFrontDu wxrAudio />
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <A320McduHardware controller={mcdu} width={370} visualMode="simulatedFront" />
