@@ -27,6 +27,15 @@ export interface A320AdirsSwitching extends Listenable {
   readonly attHdg: A320TransferSelection;
 }
 
+/** What the ADIRS reads of the session's binding. */
+export interface A320RealAdirsBinding {
+  readonly electrical: A320AdirsPower;
+  readonly environment: A320AdirsWorld;
+  readonly switching: A320AdirsSwitching;
+  readonly live: boolean;
+  readonly canAct: boolean;
+}
+
 export interface A320RealAdirsInputs {
   readonly electrical: A320AdirsPower;
   readonly environment: A320AdirsWorld;
@@ -64,8 +73,22 @@ export class A320RealAdirs extends ChangeNotifier implements A320AdirsPanelPort 
   private readonly unlisten: Unsubscribe[];
   private closed = false;
 
-  constructor(private readonly inputs: A320RealAdirsInputs) {
+  private readonly inputs: A320RealAdirsInputs;
+
+  /** Over the session's binding (its reads are getters), or over the same reads as a record of functions. */
+  constructor(source: A320RealAdirsBinding | A320RealAdirsInputs) {
     super();
+    const inputs: A320RealAdirsInputs =
+      typeof source.live === 'function'
+        ? (source as A320RealAdirsInputs)
+        : {
+            electrical: source.electrical,
+            environment: source.environment,
+            switching: source.switching,
+            live: () => (source as A320RealAdirsBinding).live,
+            canAct: () => (source as A320RealAdirsBinding).canAct,
+          };
+    this.inputs = inputs;
     const relay = () => {
       if (!this.closed && inputs.live()) this.notifyListeners();
     };

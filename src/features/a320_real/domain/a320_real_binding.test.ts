@@ -4,7 +4,7 @@ import { FlightSession, userPauseReason } from '../../flight_session/domain/flig
 import { A320RealBinding, a320StartBlockerTexts } from './a320_real_binding';
 import { a320Binding, A320RealSession, A320RealSessionAccess } from './a320_real_session';
 import { A320ScenarioCueData } from './a320_real_environment';
-import { A320IrMode } from './a320_real_adirs';
+import { A320IrMode, A320RealAdirs } from './a320_real_adirs';
 import { A320EngineVariant, a320EngineVariantText } from './a320_engine_variant';
 import { A320RealProfile } from './a320_real_profile';
 import { a320RealBindingOf } from './a320_real_binding_port';
@@ -515,6 +515,15 @@ describe('A320 binding reads', () => {
     expect(Object.values(A320EngineVariant)).toEqual(['cfm56']);
     expect(A320RealProfile.current.engineVariant).toBe(A320EngineVariant.cfm56);
     expect(a320EngineVariantText(A320RealProfile.current.engineVariant)).toBe('A320EngineVariant.cfm56');
+  });
+
+  it('an ADIRS built over the binding alone reads its liveness and permission through it', () => {
+    const { binding } = running();
+    const adirs = new A320RealAdirs(binding);
+    expect([adirs.live, adirs.canAct]).toEqual([binding.live, binding.canAct]);
+    adirs.setMode(0, A320IrMode.nav);
+    expect(adirs.energized(0)).toBeNull();
+    adirs.dispose();
   });
 
   it('ADIRU 1 in NAV without the essential TR reads unknown, not unpowered', () => {

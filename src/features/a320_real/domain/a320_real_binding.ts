@@ -155,19 +155,7 @@ export class A320RealBinding implements SessionAircraftBinding {
         inputs.engine2FireDetected = false;
         inputs.apuFireDetected = false;
       },
-      radios: () =>
-        this.own(
-          'adirs',
-          hooks,
-          () =>
-            new A320RealAdirs({
-              electrical: this.electrical,
-              environment,
-              switching: this.switching,
-              live: () => this.live,
-              canAct: () => this.canAct,
-            }),
-        ),
+      radios: () => this.own('adirs', hooks, () => new A320RealAdirs(this)),
       passengerOxygen: () =>
         this.own(
           'oxygenPanel',

@@ -43,3 +43,25 @@ describe('the component knowledge scope', () => {
     expect(builtOver[0]).toBe(pageGives ? pageService : scopeService);
   });
 });
+
+describe('ComponentKnowledgeScope statics', () => {
+  it("maybeOf reads the nearest scope's service, or null outside one; updateShouldNotify compares the services", async () => {
+    const service = {};
+    const seen: (object | null)[] = [];
+    function Reader() {
+      seen.push(ComponentKnowledgeScope.maybeOf());
+      return null;
+    }
+    await root.render(
+      <>
+        <Reader />
+        <ComponentKnowledgeScope service={service}>
+          <Reader />
+        </ComponentKnowledgeScope>
+      </>,
+    );
+    expect(seen.slice(-2)).toEqual([null, service]);
+    expect(ComponentKnowledgeScope.updateShouldNotify({ service }, { service })).toBe(false);
+    expect(ComponentKnowledgeScope.updateShouldNotify({ service }, { service: {} })).toBe(true);
+  });
+});

@@ -29,6 +29,18 @@ export function useComponentKnowledgeScope(): ComponentKnowledgeService | null {
   return useContext(ComponentKnowledgeContext);
 }
 
+/** Whether a scope replacing `old` changes what the routes under it read: a different service object. */
+function scopeChanged(
+  old: { readonly service: ComponentKnowledgeService },
+  next: { readonly service: ComponentKnowledgeService },
+): boolean {
+  return old.service !== next.service;
+}
+
+/** `maybeOf` reads the nearest scope's service from a component under it; `updateShouldNotify` compares two scopes. */
+ComponentKnowledgeScope.maybeOf = useComponentKnowledgeScope;
+ComponentKnowledgeScope.updateShouldNotify = scopeChanged;
+
 /** The fault-knowledge actions over one account session service. */
 function knowledgeActions(service: ComponentKnowledgeService, urlLauncher: UrlLauncher | null): ComponentKnowledgeActions {
   return {

@@ -196,7 +196,7 @@ describe('A320WheelBrakeController', () => {
     brakes.toggleBrakeFan();
     brakes.toggleAntiskid();
     brakes.toggleParkingBrake();
-    expect([brakes.brakeFanOn, brakes.antiskidOn, brakes.parkingBrakeOn]).toEqual([false, false, true]);
+    expect([brakes.brakeFanOn, brakes.antiskidOn, brakes.parkingBrakeOn, brakes.parking]).toEqual([false, false, true, true]);
   });
 
   it('ignores the hydraulics and the gear while a checkpoint is restored', () => {

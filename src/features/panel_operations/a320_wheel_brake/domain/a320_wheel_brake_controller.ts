@@ -140,6 +140,10 @@ export class A320WheelBrakeController extends A320TimedModel {
   get parkingBrakeOn(): boolean {
     return this.s.parkingBrakeOn;
   }
+  /** The PARK BRK handle set (`parkingBrakeOn`). */
+  get parking(): boolean {
+    return this.s.parkingBrakeOn;
+  }
   get brakeTemperaturesCelsius(): readonly number[] {
     return this.s.brakeMilliCelsius.map((m) => m / 1000);
   }
