@@ -45,11 +45,11 @@ const children = (column: HTMLElement) =>
 
 describe('the NG REAL summary column', () => {
   it.each<NgRealPanel>(['electrical', 'apu', 'fuel', 'bleed', 'engines', 'hydraulic'])(
-    '%s: one scrolling column whose first element is the principle button',
+    '%s: one scrolling column, its principle button just above it',
     async (panel) => {
       const column = await view(panel);
       expect(column.getAttribute('data-scroll')).toBe(`ng-real-scroll-${panel}`);
-      expect(column.firstElementChild!.getAttribute('data-testid')).toBe('ng-real-principle');
+      expect(column.previousElementSibling!.getAttribute('data-testid')).toBe('ng-real-principle');
       expect(root.host.querySelectorAll('[data-testid="ng-real-principle"]')).toHaveLength(1);
     },
   );
@@ -57,8 +57,8 @@ describe('the NG REAL summary column', () => {
   it('APU: the power face, the APU state, then the start line, with nothing else', async () => {
     const column = await view('apu');
     const order = children(column);
-    expect(order.slice(2)).toEqual(['ng-real-apu-state', 'ng-real-apu-start']);
-    expect(order).toHaveLength(4);
+    expect(order.slice(1)).toEqual(['ng-real-apu-state', 'ng-real-apu-start']);
+    expect(order).toHaveLength(3);
     expect(column.querySelector('[data-testid^="component-knowledge-"]')).toBeNull();
   });
 

@@ -420,10 +420,12 @@ export function B737NgRealPanelView({
   }
   const control = panel === 'fuel' ? fuelFocus : panel === 'bleed' ? bleedFocus : panel === 'hydraulic' ? hydraulicFocus : null;
   return (
-    // Paused, no touch reaches the column: neither its panel nor its 原理.
-    <div className="ngr-panel ngr-summary" data-testid={`ng-real-view-${panel}`} data-scroll={`ng-real-scroll-${panel}`} inert={!mayAct}>
+    <>
+      {/* Above the panel the drawing splits from; paused, no touch reaches it, as none reaches the panel. */}
       <NgRealPanelPrincipleEntry host={host} panel={panel} control={control} inert={!mayAct} />
-      {body}
-    </div>
+      <div className="ngr-panel ngr-summary" data-testid={`ng-real-view-${panel}`} data-scroll={`ng-real-scroll-${panel}`} inert={!mayAct}>
+        {body}
+      </div>
+    </>
   );
 }
