@@ -331,3 +331,25 @@ describe('engineering schematic view', () => {
 });
 
 const breakerRow = { key: 'ng.fuel.aCb', ata: '28', name: 'FUEL PUMP', panel: 'P6-2', grid: 'A1', number: 'C1', source: 'ng.fuel.SSM28.1' };
+
+describe('EngineeringSchematicView inputs under their other names', () => {
+  it('takes the graph, the return path and the fault-knowledge callback, the other inputs left out', () => {
+    const graph = new EngineeringGraph('ng', 'fuel', {
+      components: [{ id: 'a', name: 'A', qualification: 'verified', symbol: 'pump', offset: point(130, 70) }],
+      relationships: [],
+      traces: [],
+      sources: [],
+      size: { width: 600, height: 600 },
+    });
+    const topology = new SystemTopology('fuel', [new SystemDevice('a', 'pump', point(0, 0), 'active', 'A')], []);
+    const reader = new BorrowedTopologyReader('R', new ChangeNotifier(), () => topology);
+    const shown = new TestRender(
+      <NavigatorHost root={<EngineeringSchematicView reader={reader} graph={graph} returnPath={[]} onFaultKnowledge={null} />} />,
+    );
+    try {
+      expect(shown.byTestId('engineering-title')?.textContent).toBe('737NG · FUEL');
+    } finally {
+      shown.unmount();
+    }
+  });
+});

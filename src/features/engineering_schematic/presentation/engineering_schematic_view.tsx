@@ -27,20 +27,27 @@ import { SchematicSurface, type DrawnComponent } from './schematic_surface';
 import { TransformHolder } from './transform_holder';
 import './engineering_schematic_view.css';
 
-export interface EngineeringSchematicViewProps {
+/** The drawing and the path that led to it, under either of their names. */
+type SchematicDrawingProps =
+  { readonly drawing: EngineeringGraph; readonly graph?: undefined } | { readonly graph: EngineeringGraph; readonly drawing?: undefined };
+
+export type EngineeringSchematicViewProps = SchematicDrawingProps & {
   readonly reader: SystemTopologyReader;
-  readonly drawing: EngineeringGraph;
-  readonly access: EngineeringAccess | null;
-  readonly focusComponent: string | null;
-  readonly focusTrace: string | null;
-  /** Drawing keys of the views that led here by following links. */
-  readonly visited: readonly string[];
-  readonly onKnowledge: ((componentId: string) => Promise<void>) | null;
-  readonly onClose: (() => void) | null;
-}
+  readonly access?: EngineeringAccess | null;
+  readonly focusComponent?: string | null;
+  readonly focusTrace?: string | null;
+  /** Drawing keys of the views that led here by following links (`returnPath`). */
+  readonly visited?: readonly string[];
+  readonly returnPath?: readonly string[];
+  /** Opens a component's fault knowledge (`onFaultKnowledge`). */
+  readonly onKnowledge?: ((componentId: string) => Promise<void>) | null;
+  readonly onFaultKnowledge?: ((componentId: string) => Promise<void>) | null;
+  readonly onClose?: (() => void) | null;
+};
 
 const aircraftNames: Record<string, string> = { ng: '737NG', max: '737MAX' };
 const emptySet: ReadonlySet<string> = new Set();
+const noPath: readonly string[] = [];
 
 /**
  * Re-renders at most once an animation frame however often the sources notify, and not at all
@@ -73,7 +80,10 @@ function useFrameCoalescer(transform: TransformHolder): () => void {
 
 /** The live wiring schematic of one drawing: pan, pinch, tap for the detail panel, long press to follow a link. */
 export function EngineeringSchematicView(props: EngineeringSchematicViewProps) {
-  const { reader, drawing, access, focusComponent, focusTrace, visited, onKnowledge, onClose } = props;
+  const { reader, access = null, focusComponent = null, focusTrace = null, onClose = null } = props;
+  const drawing = (props.drawing ?? props.graph)!;
+  const visited = props.visited ?? props.returnPath ?? noPath;
+  const onKnowledge = props.onKnowledge ?? props.onFaultKnowledge ?? null;
   const navigator = useNavigator();
   const layout = usePanelPrincipleLayout();
   useListenable(layout);
