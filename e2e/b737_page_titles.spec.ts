@@ -15,6 +15,9 @@ for (const [name, viewport] of Object.entries(viewports)) {
       await title.waitFor();
       await page.waitForTimeout(150);
       expect(await title.evaluate((el) => getComputedStyle(el).fontSize), id).toBe('18px');
+      const bar = (await page.locator('.b737-title-bar').last().boundingBox())!;
+      const text = (await title.boundingBox())!;
+      expect([bar.height, text.y >= bar.y, text.y + text.height <= bar.y + bar.height], id).toEqual([56, true, true]);
       await saveScreenshot(page, `b737-title-${id}`);
     }
   });
