@@ -12,7 +12,8 @@ async function openPanel(page: Page, id: string) {
 async function trainingRow(page: Page, key: string) {
   const row = page.getByTestId(key);
   await row.scrollIntoViewIfNeeded();
-  return row.evaluate((el) => {
+  return row.evaluate((keyed) => {
+    const el = keyed.matches('.a320-system-training') ? keyed : keyed.querySelector('.a320-system-training')!;
     const label = el.querySelector('.a320-system-training-label')!;
     const l = getComputedStyle(label);
     return { gap: getComputedStyle(el).columnGap, size: l.fontSize, color: l.color, spacing: l.letterSpacing };
@@ -33,6 +34,11 @@ for (const [name, viewport] of Object.entries(viewports)) {
         panel: 'a320_cab_press',
         row: 'a320-cab-press-training-scenario',
         figures: { gap: '12px', size: '10px', color: 'rgb(145, 165, 175)', spacing: '0.7px' },
+      },
+      {
+        panel: 'a320_bleed',
+        row: 'a320-bleed-training-source',
+        figures: { gap: '12px', size: '11px', color: 'rgb(157, 177, 185)', spacing: '1px' },
       },
       {
         panel: 'a320_avionics_vent_aevc',

@@ -133,3 +133,32 @@ test('NG EGPWS on a tablet: the recorded test shows ND and PFD side by side acro
   await expect(page.getByTestId('ng-gpws-live-display')).toBeVisible();
   await expect(page.getByTestId('b737-display-tab-pfd')).toBeVisible();
 });
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  for (const { panel, face, key, max } of [
+    { panel: 'b737ng_egpws_test', face: 'b737-ng-egpws-ground-proximity-hardware', key: 'ng-gpws-live-display', max: 380 },
+    { panel: 'b737max_egpws_test', face: 'b737-max-egpws-hardware', key: 'max-gpws-live-display', max: 454 },
+  ]) {
+    test(`${key}: the live display is boxed at 1.03, the square display fitted and centred in it (${name})`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await open(page, panel, face);
+      if (key.startsWith('max')) await page.getByTestId('max-gpws-live-toggle').tap();
+      const live = page.getByTestId(key);
+      await expect(live).toBeVisible();
+      const box = (await live.boundingBox())!;
+      const shown = (await live.getByTestId('b737-efis-display').boundingBox())!;
+      const column = (await page.locator('.b737-egpws-page').boundingBox())!;
+      // The NG box stays within 380 on a phone only.
+      const widest = key.startsWith('ng') && viewport.width > 600 ? 454 : max;
+      expect(box.width).toBeCloseTo(Math.min(widest, column.width), 0);
+      expect(box.width / box.height).toBeCloseTo(1.03, 2);
+      expect([shown.height, shown.y, shown.x + shown.width / 2]).toEqual([
+        expect.closeTo(box.height, 0),
+        expect.closeTo(box.y, 0),
+        expect.closeTo(box.x + box.width / 2, 0),
+      ]);
+      expect(box.x + box.width / 2).toBeCloseTo(column.x + column.width / 2, 0);
+      await saveScreenshot(page, `egpws-live-${key}`);
+    });
+  }
+}

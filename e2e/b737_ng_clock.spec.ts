@@ -43,6 +43,9 @@ for (const [name, viewport] of Object.entries(viewports)) {
     const hour = String((Number(shown.slice(0, 2)) + 3) % 24).padStart(2, '0');
     await expect(upper(page)).toHaveAttribute('data-text', `${hour}:${shown.slice(3)}`);
     await expect(page.getByTestId('ng-clock-set')).toHaveAttribute('data-angle', '0.39');
+    // The knob inside is only its picture: the SET area takes the touches.
+    await expect(page.getByTestId('ng-clock-set').getByRole('slider')).toHaveCount(0);
+    await expect(page.getByTestId('ng-clock-set-knob')).toHaveCSS('pointer-events', 'none');
 
     // Refused: TIME/DATE during the edit.
     // Refused again on a repeat, so a tap the browser drops right after the drag can be retried.

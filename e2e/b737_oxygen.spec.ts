@@ -82,3 +82,26 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await saveScreenshot(page, 'b737-oxygen-ng-switch-on');
   });
 }
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`a downward drag on the turned PASS OXYGEN switch throws it to ON, by touch (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await page.goto('/dev.html#b737_power_apu');
+    await page.getByTestId('b737ng_oxygen-entry').tap();
+    const status = page.getByTestId('oxygen-status');
+    await expect(status).toContainText('PASS OXYGEN · NORMAL');
+    await page.getByTestId('oxygen-guard').tap();
+    await expect(page.getByTestId('oxygen-guard')).toHaveAttribute('aria-pressed', 'true');
+    const b = (await page.getByTestId('oxygen-switch').boundingBox())!;
+    const [x, y] = [b.x + b.width / 2, b.y + b.height / 2 - 10];
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p) => ({ ...p, id: 1 })) });
+    await touch('touchStart', [{ x, y }]);
+    for (let i = 1; i <= 6; i++) await touch('touchMove', [{ x, y: y + i * 5 }]);
+    await touch('touchEnd', []);
+    await expect(status).toContainText('PASS OXYGEN · ON');
+    await expect(page.getByTestId('oxygen-switch')).toHaveAttribute('aria-checked', 'true');
+    await saveScreenshot(page, 'b737-oxygen-ng-dragged-on');
+  });
+}

@@ -19,10 +19,10 @@ export interface Listenable {
  */
 export class ChangeNotifier implements Listenable {
   private listeners: ListenerEntry[] = [];
-  #disposed = false;
+  private disposedState = false;
 
   get isDisposed(): boolean {
-    return this.#disposed;
+    return this.disposedState;
   }
 
   get hasListeners(): boolean {
@@ -42,7 +42,7 @@ export class ChangeNotifier implements Listenable {
 
   /** A no-op after dispose: a late release or timer of a disposed model has no one left to tell. */
   protected notifyListeners(): void {
-    if (this.#disposed) return;
+    if (this.disposedState) return;
     const round = this.listeners;
     let errors: unknown[] | null = null;
     for (const entry of round) {
@@ -63,11 +63,11 @@ export class ChangeNotifier implements Listenable {
     this.assertNotDisposed('dispose');
     for (const entry of this.listeners) entry.active = false;
     this.listeners = [];
-    this.#disposed = true;
+    this.disposedState = true;
   }
 
   protected assertNotDisposed(operation: string): void {
-    if (this.#disposed) {
+    if (this.disposedState) {
       throw new Error(`${this.constructor.name}.${operation} called after dispose`);
     }
   }

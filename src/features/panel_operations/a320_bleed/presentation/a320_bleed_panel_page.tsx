@@ -18,6 +18,7 @@ import {
 } from '../../shared/a320_bleed_ecam/domain/a320_bleed_training_config';
 import { A320BleedPrincipleButton } from '../../../system_explain/presentation/a320_principle_buttons';
 import { a320SessionModel } from '../../a320_aircraft/domain/a320_session_defaults';
+import { a320TrainingRowFigures } from '../../shared/a320_scaffold/presentation/a320_training_row_figures';
 
 const bleedExercises = ['eng1Bleed', 'eng2Bleed', 'apuBleed', 'xBleed'] as const;
 
@@ -60,7 +61,7 @@ export function A320BleedPanelPage({ session: given }: { session?: A320AircraftS
       />
       <div style={{ height: 24 }} />
       <div data-testid="a320-bleed-training-source">
-        <div className="a320-system-training">
+        <div className="a320-system-training" style={a320TrainingRowFigures({ gap: 12 })}>
           <span className="a320-system-training-label">TRAINING</span>
           <select
             className="a320-system-select"

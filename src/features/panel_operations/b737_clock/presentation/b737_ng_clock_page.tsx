@@ -8,7 +8,7 @@ import { A320SegmentReadout } from '../../shared/a320_readouts/presentation/a320
 import { FitToWidth } from '../../shared/b737_face_kit/presentation/b737_fit_to_width';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
-import { B737TuningKnobPainter } from '../../shared/b737_face_kit/presentation/b737_tuning_knob_painter';
+import { B737TuningKnob } from '../../shared/b737_face_kit/presentation/b737_tuning_knob';
 import { b737SwitchToggleAsset, useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
 import { type B737NgClockController } from '../domain/b737_ng_clock_controller';
 import { NgClockFacePainter } from './b737_ng_clock_face_painter';
@@ -122,7 +122,7 @@ function SetKnob({ c, angle, onTurn }: { c: B737NgClockController; angle: number
         if (e.key === 'Enter' || e.key === ' ') c.pressSet();
       }}
     >
-      <CustomPaint painter={new B737TuningKnobPainter(angle, false)} width={L.set.width} height={L.set.height} />
+      <B737TuningKnob angle={angle} label="SET" gestures={false} size={L.set.width} testId="ng-clock-set-knob" />
       <span className="ng-clock-set-label">SET</span>
     </div>
   );

@@ -26,6 +26,7 @@ describe('hydraulic indications', () => {
       authority.setTrainingConditions(c);
     }
     expect([ind.pressure(0), ind.pressure(1)]).toEqual([a, b]);
+    expect([ind.pressure(false), ind.pressure(true)]).toEqual([a, b]);
   });
 
   it('an authority without training conditions reads null and ignores quantities', () => {
@@ -65,7 +66,7 @@ describe('hydraulic indications', () => {
     authority.setCommand(P.electric2, true);
     const release = ind.injectNgTransmitterZero();
     expect(() => ind.injectNgTransmitterZero()).toThrow('T424 input lease unavailable');
-    expect(ind.pressure(0)).toBe(0);
+    expect([ind.pressure(false), ind.pressure(true)]).toEqual([0, 0]);
     authority.setTrainingConditions(new B737HydraulicTrainingConditions(false));
     expect(ind.pressure(0)).toBe(null);
     release();

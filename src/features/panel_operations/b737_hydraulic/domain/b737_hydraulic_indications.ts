@@ -34,7 +34,9 @@ export class B737HydraulicIndications extends ChangeNotifier {
     return this.authority.trainingConditions !== null;
   }
 
-  pressure(system: HydraulicSystemIndex): number | null {
+  /** System A is `false` or 0, system B `true` or 1. */
+  pressure(systemB: boolean | HydraulicSystemIndex): number | null {
+    const system: HydraulicSystemIndex = systemB === true || systemB === 1 ? 1 : 0;
     if (this.s.disposed || !this.training) return null;
     if (system === 0 && this.s.transmitterToken) return this.authority.inputs?.annunciatorPower === true ? 0 : null;
     const pressures = hydraulicPumps

@@ -1,6 +1,6 @@
 import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import { useMemo } from 'react';
-import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
+import { SystemExplainButton } from '../../../system_explain/presentation/system_explain_button';
 import { UtilitySystemExplain } from '../../../system_explain/domain/utility_system_explain';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
@@ -48,6 +48,7 @@ function OxygenPlate({ c }: { c: B737OxygenController }) {
             guardOpen={c.guardOpen}
             right={c.switchOn}
             enabled
+            dragAxis="vertical"
             onGuardTap={() => c.setGuard(!c.guardOpen)}
             onToggle={() =>
               audio.change(
@@ -126,7 +127,7 @@ function OxygenScenario({ c }: { c: B737OxygenController }) {
 /** The oxygen reader, live while the controller's aircraft is. */
 function OxygenExplain({ c }: { c: B737OxygenController }) {
   const reader = useMemo(() => UtilitySystemExplain.boeingOxygen(c, () => c.liveAircraft), [c]);
-  return <PanelPrincipleButton aircraft={reader.aircraft} system="oxygen" reader={reader} />;
+  return <SystemExplainButton reader={reader} />;
 }
 
 /** The oxygen panel: crew pressure, the guarded PASS OXYGEN switch, PASS OXY ON and the passenger oxygen exercise. */

@@ -24,6 +24,8 @@ import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_
 import './b737_egpws_test_page.css';
 
 const narrowScreen = 600;
+/** Width over height of the live display's box. */
+const liveAspect = 1.03;
 
 /**
  * The ground proximity module of one aircraft with its self-tests and the live captain's display.
@@ -69,10 +71,11 @@ export function B737EgpwsTestPage({
   const data = useMemo(() => new B737EfisDisplayData(efis, { other, routing }), [efis, other, routing]);
   const g = page.gpws!;
   const liveDisplay = (pfd: boolean, key: string) => {
-    // The NG display is at most 380 wide on a narrow screen; the MAX display at most 454 on any.
-    const size = Math.min(narrow && !isMax ? 380 : 454, width);
+    // The NG box is at most 380 wide on a narrow screen, the MAX box at most 454 on any; the square display fits its height.
+    const boxWidth = Math.min(narrow && !isMax ? 380 : 454, width);
+    const size = Math.floor(boxWidth / liveAspect);
     return (
-      <div className="b737-egpws-display" data-testid={key}>
+      <div className="b737-egpws-display" data-testid={key} style={{ width: boxWidth, height: boxWidth / liveAspect }}>
         <B737EfisDisplay pfd={pfd} size={size} data={data} gpws={g.indication} />
       </div>
     );

@@ -145,7 +145,7 @@ describe('TCAS indication', () => {
     const { m } = ng();
     airborne(m, E.traffic);
     m.setTraffic({ range: 100 });
-    expect(m.indication.targets[0]?.kind).toBe('other');
+    expect(m.indication.targets[0]).toMatchObject({ kind: 'other', range: 100, verticalRate: 600 });
     m.setTraffic({ range: 3 });
     m.setEncounter(E.ta);
     m.setGround(true);

@@ -69,9 +69,16 @@ describe('IrsFlightTrainingController', () => {
     attitude.hold(4.65, 10);
     expect(f.pitchDeg).toBe(0);
     expect(f.bankDeg).toBeCloseTo(9.35, 3);
+    expect(f.lastSample).toEqual({ pitchDeg: 4.65, rollDeg: 10 });
+    expect([f.filteredPitchDeg, f.filteredRollDeg, f.devicePitchDeg]).toEqual([
+      expect.closeTo(4.65, 3),
+      expect.closeTo(10, 3),
+      expect.closeTo(4, 3),
+    ]);
     attitude.hold(4.65, 0);
     ticks(356);
     expect(f.phase).toBe('rotateAvailable');
+    expect(f.rotateReferencePitchDeg).toBeCloseTo(4, 3);
     attitude.hold(6.5);
     ticks(1);
     expect(f.phase).toBe('rotateAvailable');
@@ -123,11 +130,14 @@ describe('IrsFlightTrainingController', () => {
     f.startApproachDemo();
     attitude.hold(25, 0);
     let steps = 0;
+    const timer: number[] = [];
     while (!f.stallWarning && steps < 4000) {
       ticks(1);
       steps++;
+      if (f.stallTimerSec > 0) timer.push(f.stallTimerSec);
     }
     expect(f.stallWarning).toBe(true);
+    expect(timer).toEqual([0.05, 0.1, 0.15, 0.2, 0.25, 0.3, 0.35].map((t) => expect.closeTo(t, 9)));
     expect(f.stallMargin).toBeLessThanOrEqual(0.18);
     expect(haptics.cues).toContain('detent');
   });
@@ -146,8 +156,16 @@ describe('IrsFlightTrainingController', () => {
     f.resume();
     ticks(1);
     expect(f.airspeedKt).toBeCloseTo(8.4, 9);
+    expect(f.disposed).toBe(false);
     f.dispose();
-    expect([attitude.count, attitude.disposed, timers.pendingCount]).toEqual([0, true, 0]);
+    expect([attitude.count, attitude.disposed, timers.pendingCount, f.disposed]).toEqual([0, true, 0, true]);
+  });
+
+  it('recenters on the filtered attitude', () => {
+    const { f, attitude } = rig();
+    attitude.hold(3, -2);
+    f.recenter();
+    expect([f.pitchReferenceDeg, f.rollReferenceDeg, f.devicePitchDeg]).toEqual([expect.closeTo(3, 6), expect.closeTo(-2, 6), 0]);
   });
 
   it('recenters before any sample at (0, 0)', () => {

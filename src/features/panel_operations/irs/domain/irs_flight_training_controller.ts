@@ -246,6 +246,38 @@ export class IrsFlightTrainingController extends ChangeNotifier {
   get running(): boolean {
     return this.ticker !== null;
   }
+  get climbEstablished(): boolean {
+    return this.s.climbEstablished;
+  }
+  /** Time airborne at or below the trigger margin. */
+  get stallTimerSec(): number {
+    return this.s.stallTimerSteps * flightStepSec;
+  }
+  get rotateReferencePitchDeg(): number {
+    return this.s.rotateReferencePitchDeg;
+  }
+  get lastSample(): DeviceAttitudeSample | null {
+    return this.s.lastSample;
+  }
+  get filteredPitchDeg(): number {
+    return this.s.filteredPitchDeg;
+  }
+  get filteredRollDeg(): number {
+    return this.s.filteredRollDeg;
+  }
+  get pitchReferenceDeg(): number {
+    return this.s.pitchReferenceDeg;
+  }
+  get rollReferenceDeg(): number {
+    return this.s.rollReferenceDeg;
+  }
+  /** Dead-banded, clamped device pitch before the phase rule. */
+  get devicePitchDeg(): number {
+    return this.s.devicePitchDeg;
+  }
+  get disposed(): boolean {
+    return this.isDisposed;
+  }
 
   // Derived indications
 

@@ -57,6 +57,13 @@ describe('737 display indication records', () => {
     expect([499, 500, -600].map((vs) => target(0, vs).verticalDirection)).toEqual([0, 1, -1]);
   });
 
+  it('a traffic target reads and takes its distance as range and its vertical speed as verticalRate', () => {
+    const byRange = new B737TrafficTarget({ range: 3, bearing: 10, relativeAltitude: -500, verticalRate: -700, kind: B737TrafficKind.ta });
+    expect([byRange.range, byRange.distanceNm, byRange.verticalRate, byRange.verticalSpeed]).toEqual([3, 3, -700, -700]);
+    expect(byRange.verticalDirection).toBe(-1);
+    expect([target(0, 600).range, target(0, 600).verticalRate]).toEqual([2, 600]);
+  });
+
   it('records carry the field names the displays read', () => {
     const target = { distanceNm: 2, bearing: 90, relativeAltitude: 200, verticalSpeed: 0, kind: B737TrafficKind.ra };
     const tcas = new B737TcasIndication('', false, true, 1500, 2000, B737TrafficKind.ra, [target], b737TcasLimitsFor('climb'));

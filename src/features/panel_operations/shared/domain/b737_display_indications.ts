@@ -87,33 +87,44 @@ export const B737TrafficKind = {
 } as const;
 export type B737TrafficKind = (typeof B737TrafficKind)[keyof typeof B737TrafficKind];
 
-export interface B737TrafficTargetInit {
-  /** Distance from the aircraft, NM. */
-  readonly distanceNm: number;
+interface B737TrafficTargetFields {
   /** Degrees relative to the nose; none when unknown. */
   readonly bearing: number | null;
   /** Feet, positive above; none when unknown. */
   readonly relativeAltitude: number | null;
-  /** Feet per minute. */
-  readonly verticalSpeed: number;
   readonly kind: B737TrafficKind;
 }
 
+/** Distance in NM as `distanceNm` or `range`; vertical rate in ft/min as `verticalSpeed` or `verticalRate`. */
+export type B737TrafficTargetInit = B737TrafficTargetFields &
+  ({ readonly distanceNm: number } | { readonly range: number }) &
+  ({ readonly verticalSpeed: number } | { readonly verticalRate: number });
+
 /** One traffic symbol relative to the own aircraft. */
-export class B737TrafficTarget implements B737TrafficTargetInit {
+export class B737TrafficTarget implements B737TrafficTargetFields {
+  /** Distance from the aircraft, NM. */
   readonly distanceNm: number;
   readonly bearing: number | null;
   readonly relativeAltitude: number | null;
+  /** Feet per minute. */
   readonly verticalSpeed: number;
   readonly kind: B737TrafficKind;
 
   constructor(init: B737TrafficTargetInit) {
-    this.distanceNm = init.distanceNm;
+    this.distanceNm = 'distanceNm' in init ? init.distanceNm : init.range;
     this.bearing = init.bearing;
     this.relativeAltitude = init.relativeAltitude;
-    this.verticalSpeed = init.verticalSpeed;
+    this.verticalSpeed = 'verticalSpeed' in init ? init.verticalSpeed : init.verticalRate;
     this.kind = init.kind;
     Object.freeze(this);
+  }
+
+  get range(): number {
+    return this.distanceNm;
+  }
+
+  get verticalRate(): number {
+    return this.verticalSpeed;
   }
 
   /** 0 under 500 ft/min either way, else -1 descending or +1 climbing. */

@@ -11,12 +11,16 @@ export class ToggleDrag {
   private accumulated = 0;
   private fired = false;
 
-  /** Adds movement; returns the direction thrown ('down' or 'up') the moment the threshold is reached. */
-  update(dy: number): 'down' | 'up' | null {
+  /**
+   * Adds movement; returns the direction thrown ('down' or 'up') the moment the threshold is reached.
+   * Given the switch's position (`down`), only the threshold towards the other position throws it.
+   */
+  update(dy: number, down?: boolean): 'down' | 'up' | null {
     if (this.fired) return null;
     this.accumulated += dy;
-    if (Math.abs(this.accumulated) < toggleDragThreshold) return null;
+    const thrown = this.accumulated >= toggleDragThreshold ? 'down' : this.accumulated <= -toggleDragThreshold ? 'up' : null;
+    if (thrown === null || (down !== undefined && (thrown === 'down') === down)) return null;
     this.fired = true;
-    return this.accumulated > 0 ? 'down' : 'up';
+    return thrown;
   }
 }

@@ -43,6 +43,22 @@ describe('B737HorizontalGuardedToggle', () => {
     expect(dom.host.querySelector('[data-testid="battery-guard"]')!.getAttribute('aria-label')).toBe('BAT guard');
   });
 
+  it('names the guard by the id when given no name', async () => {
+    await dom.render(
+      <B737HorizontalGuardedToggle
+        id="oxygen"
+        guardOpen={false}
+        right={false}
+        enabled
+        onGuardTap={() => undefined}
+        onToggle={() => undefined}
+        width={160}
+        height={80}
+      />,
+    );
+    expect(dom.host.querySelector('[data-testid="oxygen-guard"]')!.getAttribute('aria-label')).toBe('oxygen guard');
+  });
+
   it.each([
     ['sideways: a slide right past the throw', undefined, 20, 0, 1],
     ['sideways: a slide down does not throw it', undefined, 0, 20, 0],

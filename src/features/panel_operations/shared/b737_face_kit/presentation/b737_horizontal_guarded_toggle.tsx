@@ -9,8 +9,8 @@ import { B737VerticalToggleMechanism } from './b737_vertical_toggle_mechanism';
 
 export interface B737HorizontalGuardedToggleProps {
   readonly id: string;
-  /** The switch's name in the panel's words, e.g. "BUS TRANSFER", naming its guard; the switch itself is labelled by the id. */
-  readonly name: string;
+  /** The switch's name in the panel's words, e.g. "BUS TRANSFER", naming its guard (the id without one); the switch itself is labelled by the id. */
+  readonly name?: string;
   readonly guardOpen: boolean;
   /** The lever points right (else left). */
   readonly right: boolean;
@@ -35,7 +35,7 @@ const designHeight = 80;
 /** A sideways two-position switch under a hinged guard; the switch works only with the guard open. */
 export function B737HorizontalGuardedToggle({
   id,
-  name,
+  name = id,
   guardOpen,
   right,
   enabled,

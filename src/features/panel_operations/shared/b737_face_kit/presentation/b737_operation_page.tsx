@@ -28,7 +28,7 @@ export function B737OperationPage({ title, children, actions, contentKey, wide =
           </svg>
         </button>
       ) : null}
-      <FittedTitle className="b737-title-text" text={title} size={18} />
+      <FittedTitle className="b737-title-text" text={title} size={18} shrink={false} />
       <div className="b737-title-actions">{actions}</div>
     </header>
   );

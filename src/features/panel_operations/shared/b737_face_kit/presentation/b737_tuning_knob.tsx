@@ -17,11 +17,15 @@ import { usePointerGesture } from '../../gesture_kit/presentation/gesture_kit';
 
 export interface B737TuningKnobProps {
   /** Steps of the only knob, or of the inner knob of a pair. */
-  readonly onStep: (steps: number) => void;
+  readonly onStep?: (steps: number) => void;
   /** Steps of the outer ring; when given, the knob is a concentric pair. */
   readonly onOuterStep?: (steps: number) => void;
   /** Radians added to the drawn pointer angle. */
   readonly baseAngle?: number;
+  /** The drawn angle in radians; over `baseAngle` when given. */
+  readonly angle?: number;
+  /** False: the knob only draws, and the owning page turns it through `angle`. */
+  readonly gestures?: boolean;
   readonly label: string;
   /** Each step sounds the detent click. */
   readonly click?: boolean;
@@ -38,18 +42,29 @@ interface Drag {
 }
 
 /** A radio tuning knob that steps per detent, by tap, linear or circular drag. */
-export function B737TuningKnob({ onStep, onOuterStep, baseAngle = 0, label, click = true, size, testId }: B737TuningKnobProps) {
+export function B737TuningKnob({
+  onStep,
+  onOuterStep,
+  baseAngle = 0,
+  angle,
+  gestures = true,
+  label,
+  click = true,
+  size,
+  testId,
+}: B737TuningKnobProps) {
   const audio = useB737SwitchAudio();
   const [drawnTurn, setDrawnTurn] = useState(0);
   const outerSelected = useRef(false);
   const drag = useRef<Drag | null>(null);
   const pair = onOuterStep !== undefined;
-  const painter = useMemo(() => new B737TuningKnobPainter(baseAngle + drawnTurn, pair), [baseAngle, drawnTurn, pair]);
+  const drawn = (angle ?? baseAngle) + drawnTurn;
+  const painter = useMemo(() => new B737TuningKnobPainter(drawn, pair), [drawn, pair]);
 
   const step = (n: number) => {
     if (n === 0) return;
     if (outerSelected.current && onOuterStep) onOuterStep(n);
-    else onStep(n);
+    else onStep?.(n);
     setDrawnTurn((turn) => turn + knobDrawnTurnPerStep * n);
     if (click) audio.play(b737RotaryDetentAsset);
   };
@@ -94,6 +109,14 @@ export function B737TuningKnob({ onStep, onOuterStep, baseAngle = 0, label, clic
     },
   });
 
+  if (!gestures) {
+    // The owning control takes the touches and carries the name; the knob is its picture.
+    return (
+      <div role="img" aria-label={label} data-testid={testId} style={{ width: size, height: size, pointerEvents: 'none' }}>
+        <CustomPaint painter={painter} width={size} height={size} />
+      </div>
+    );
+  }
   return (
     <div
       role="slider"

@@ -34,7 +34,7 @@ export function B737TwoPositionToggleGesture({
       drag.current = new ToggleDrag();
     },
     move: (_track, step) => {
-      const thrown = drag.current.update(axis === 'vertical' ? step.dy : step.dx);
+      const thrown = drag.current.update(axis === 'vertical' ? step.dy : step.dx, down);
       if (thrown && (thrown === 'down') !== down) onToggle();
     },
     end: (track) => {

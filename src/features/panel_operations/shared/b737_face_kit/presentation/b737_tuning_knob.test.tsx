@@ -1,0 +1,56 @@
+// @vitest-environment happy-dom
+import { act } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { domTestRoot } from '../../../../../ui/testing/dom_test_root';
+import type { Painter } from '../../../../../core/foundation/painter';
+import { B737TuningKnob } from './b737_tuning_knob';
+import type { B737TuningKnobPainter } from './b737_tuning_knob_painter';
+
+// The canvas notes the angle it would draw.
+vi.mock('../../../../../ui/custom_paint', () => ({
+  CustomPaint: ({ painter }: { painter: Painter }) => <span data-testid="paint" data-angle={(painter as B737TuningKnobPainter).angle} />,
+}));
+
+const dom = domTestRoot();
+
+async function knob(props: { angle?: number; baseAngle?: number; gestures?: boolean }) {
+  const steps: number[] = [];
+  await dom.render(<B737TuningKnob {...props} label="SET" size={58} testId="knob" onStep={(n) => steps.push(n)} />);
+  const el = dom.host.querySelector<HTMLElement>('[data-testid="knob"]')!;
+  const fire = (type: string, x: number) =>
+    el.dispatchEvent(new PointerEvent(type, { bubbles: true, pointerId: 1, pointerType: 'touch', clientX: x, clientY: 29 }));
+  const drag = () =>
+    act(() => {
+      fire('pointerdown', 29);
+      for (let i = 1; i <= 10; i++) fire('pointermove', 29 + i * 6);
+      fire('pointerup', 89);
+    });
+  const angle = () => Number(dom.host.querySelector('[data-testid="paint"]')!.getAttribute('data-angle'));
+  return { el, steps, drag, angle };
+}
+
+describe('B737TuningKnob', () => {
+  it('draws the angle it is given, over the base angle', async () => {
+    expect((await knob({ angle: 0.39, baseAngle: 1 })).angle()).toBeCloseTo(0.39, 9);
+    expect((await knob({ baseAngle: 1 })).angle()).toBe(1);
+  });
+
+  it('with its gestures off only draws: a drag steps nothing and it takes no focus', async () => {
+    const k = await knob({ angle: 0.39, gestures: false });
+    k.drag();
+    expect([k.steps, k.angle(), k.el.getAttribute('role'), k.el.getAttribute('aria-label'), k.el.tabIndex]).toEqual([
+      [],
+      expect.closeTo(0.39, 9),
+      'img',
+      'SET',
+      -1,
+    ]);
+  });
+
+  it('with its gestures on a drag steps it', async () => {
+    const k = await knob({});
+    k.drag();
+    expect(k.steps.length).toBeGreaterThan(0);
+    expect(k.el.getAttribute('role')).toBe('slider');
+  });
+});
