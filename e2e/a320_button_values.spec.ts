@@ -65,3 +65,19 @@ test('ECAM control keys say "selected" when lit and "unselected" otherwise, lamp
   await expect(page.getByTestId('ecp-key-eng')).toHaveAttribute('data-lit', 'true');
   expect((await announced(page, 'ecp-key-eng')).description).toBe('selected');
 });
+
+test('CAB PRESS: the DITCHING guard, LDG ELEV and MAN V/S CTL give their values as descriptions', async ({ page }) => {
+  await page.goto('/dev.html#a320_aircraft');
+  await page.getByTestId('open-a320_cab_press').click();
+  await expect(page.getByTestId('a320-cab-press-control-panel')).toBeVisible();
+  expect(await announced(page, 'a320-cab-press-ditching-guard')).toMatchObject({
+    role: 'button',
+    name: 'DITCHING guard',
+    description: 'CLOSED',
+  });
+  expect(await announced(page, 'a320-cab-press-ldg-elev')).toMatchObject({ role: 'slider', name: 'LDG ELEV', description: 'AUTO' });
+  expect(await announced(page, 'a320-cab-press-man-vs')).toMatchObject({ role: 'slider', name: 'MAN V/S CTL', description: 'neutral' });
+  await page.getByTestId('a320-cab-press-ditching-guard').scrollIntoViewIfNeeded();
+  await touchTap(page, 'a320-cab-press-ditching-guard');
+  await expect.poll(async () => (await announced(page, 'a320-cab-press-ditching-guard')).description).toBe('OPEN');
+});

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchPath } from './touch';
+import { announced } from './ax_node';
 
 const advance = (page: Page, ms: number) => page.evaluate((step) => window.quorvaneNgAircraft!.advance(step), ms);
 
@@ -65,3 +66,14 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await page.getByTestId('b737-training-reset').tap();
   });
 }
+
+test('NG three-position levers announce their light and its commanded position, and follow a tap', async ({ page }) => {
+  await page.setViewportSize(viewports.phone);
+  await open(page, 'b737ng_exterior_lights');
+  expect(await announced(page, 'exterior-retractLeft')).toMatchObject({ role: 'slider', name: 'RETRACT L', description: 'RETRACT' });
+  expect(await announced(page, 'exterior-position')).toMatchObject({ role: 'slider', name: 'POSITION', description: 'OFF' });
+  const box = (await page.getByTestId('exterior-position').boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height * 0.1);
+  await expect.poll(async () => (await announced(page, 'exterior-position')).description).toBe('STROBE & STEADY');
+  await page.getByTestId('b737-training-reset').tap();
+});

@@ -1,6 +1,7 @@
 import os from 'node:os';
 import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
+import { announced } from './ax_node';
 
 async function open(page: Page, id = 'b737ng_lighting') {
   await page.goto('/dev.html#b737_power_apu');
@@ -99,4 +100,12 @@ test('LIGHTING: without the cockpit drawing the preview says so and the knobs st
   await page.touchscreen.tap(box.x + box.width * 0.1, box.y + box.height / 2);
   await expect(page.getByTestId('lighting-status')).toContainText('COMMAND 45% · OUTPUT 45%');
   await saveScreenshot(page, 'b737max-lighting-failure');
+});
+
+test('LIGHTING: a rheostat gives its commanded level as a rounded percentage, and follows a tap', async ({ page }) => {
+  await open(page);
+  expect(await announced(page, 'lighting-mainCaptain')).toMatchObject({ role: 'slider', description: '50%' });
+  const box = (await page.getByTestId('lighting-mainCaptain').boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width * 0.85, box.y + box.height / 2);
+  await expect.poll(async () => (await announced(page, 'lighting-mainCaptain')).description).toBe('55%');
 });

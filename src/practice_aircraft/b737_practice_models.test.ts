@@ -43,7 +43,7 @@ describe('the free-practice models a row hands its page', () => {
     const ng = b737PracticeModels('ng');
     const max = b737PracticeModels(true);
     expect(b737PracticeModels(false)).toBe(ng);
-    for (const read of ['autoflight', 'displaySources', 'flightPlan', 'nav', 'adf', 'irs', 'gpws', 'tcas'] as const) {
+    for (const read of ['autoflight', 'displaySources', 'flightPlan', 'nav', 'adf', 'irs', 'gpws', 'tcas', 'lighting'] as const) {
       expect(ng[read](), read).toBe(ng[read]());
       expect(ng[read](), read).not.toBe(max[read]());
     }

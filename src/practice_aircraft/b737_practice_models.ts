@@ -26,6 +26,7 @@ import type { B737MaxBrightness } from '../features/panel_operations/b737_displa
 import type { B737MaxClockController } from '../features/panel_operations/b737_max_clock/domain/b737_max_clock_controller';
 import type { B737MaxFuelIndications, B737NgFuelIndications } from '../features/panel_operations/b737_fuel/domain/b737_fuel_indications';
 import type { B737NgClockController } from '../features/panel_operations/b737_clock/domain/b737_ng_clock_controller';
+import type { B737LightingController } from '../features/panel_operations/b737_lighting/domain/b737_lighting_controller';
 import type { B737McpVariant } from '../features/panel_operations/shared/b737_avionics/domain/b737_mcp_types';
 import { b737MaxPracticeAircraft, b737NgPracticeAircraft } from './b737_practice_aircraft';
 import {
@@ -44,6 +45,7 @@ import { B737MaxBrightnessSession, B737MaxInfoSession, B737NgGpwsSession, B737Ng
 import { B737MaxClockSession, B737NgClockSession } from './b737_clock_registry';
 import { B737EecSession, B737MaxFuelIndicationSession, B737NgFuelIndicationSession } from './b737_engine_registry';
 import { B737FlightPlanSession } from './b737_flight_plan_registry';
+import { B737LightingSession } from './b737_session_registry';
 import { B737AdfSession, B737RadioSession, B737RmiSession, B737SelcalSession } from './b737_radio_registry';
 
 /**
@@ -198,6 +200,10 @@ export class B737PracticeModels {
 
   oxygen(): B737OxygenController {
     return B737OxygenSession.forVariant(this.isMax);
+  }
+
+  lighting(): B737LightingController {
+    return this.isMax ? B737LightingSession.max : B737LightingSession.ng;
   }
 }
 

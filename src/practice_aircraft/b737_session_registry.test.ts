@@ -22,6 +22,7 @@ import {
 } from './b737_practice_aircraft';
 import {
   B737DoorsSession,
+  B737LightingSession,
   B737EngineDisplaySession,
   B737EngineStartSession,
   B737FireSession,
@@ -100,6 +101,8 @@ const names: readonly [string, () => unknown, () => unknown][] = [
   ['NG nose steering', () => B737NgNoseSteeringSession.instance, () => ng().noseSteering],
   ['NG caution', () => B737MasterCautionSession.ng, () => ng().caution],
   ['MAX caution', () => B737MasterCautionSession.max, () => max().caution],
+  ['NG lighting', () => B737LightingSession.ng, () => ng().lighting],
+  ['MAX lighting', () => B737LightingSession.max, () => max().lighting],
   ['NG doors', () => B737DoorsSession.ng, () => ng().doors],
   ['MAX doors', () => B737DoorsSession.max, () => max().doors],
   ['NG service interphone', () => B737ServiceInterphoneSession.ng, () => ng().serviceInterphone],

@@ -18,6 +18,7 @@ import type {
   B737MaxHydraulicIndications,
   B737NgHydraulicIndications,
 } from '../features/panel_operations/b737_hydraulic/domain/b737_hydraulic_indications';
+import type { B737LightingController } from '../features/panel_operations/b737_lighting/domain/b737_lighting_controller';
 import type { B737MasterCautionController } from '../features/panel_operations/b737_master_caution/domain/b737_master_caution_controller';
 import type { B737MaxAircraft } from '../features/panel_operations/b737_max_aircraft/domain/b737_max_aircraft';
 import type { B737MaxAircraftAudio } from '../features/panel_operations/b737_max_aircraft/domain/b737_max_aircraft_audio';
@@ -259,6 +260,15 @@ export const B737MasterCautionSession = {
   },
   get max(): B737MasterCautionController {
     return max().caution;
+  },
+};
+
+export const B737LightingSession = {
+  get ng(): B737LightingController {
+    return ng().lighting;
+  },
+  get max(): B737LightingController {
+    return max().lighting;
   },
 };
 

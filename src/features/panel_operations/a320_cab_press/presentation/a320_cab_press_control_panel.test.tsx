@@ -54,20 +54,23 @@ describe('the LDG ELEV knob', () => {
 });
 
 describe('25VU accessibility values', () => {
-  it('MODE SEL reads AUTO or MAN and the DITCHING guard OPEN or CLOSED', async () => {
+  it('MODE SEL, the DITCHING guard, LDG ELEV and MAN V/S CTL give their values as descriptions', async () => {
     const model = a320PracticeAircraft().cabPress;
     await root.render(
       <PlatformProvider platform={createFakePlatform()}>
         <A320CabPressControlPanel controller={model} />
       </PlatformProvider>,
     );
-    const value = (id: string) => root.host.querySelector(`[data-testid="${id}"]`)!.getAttribute('aria-valuetext');
-    expect([value('a320-cab-press-mode-sel'), value('a320-cab-press-ditching-guard')]).toEqual(['AUTO', 'CLOSED']);
+    const ids = ['mode-sel', 'ditching-guard', 'ldg-elev', 'man-vs'];
+    const values = () => ids.map((id) => root.host.querySelector(`[data-testid="a320-cab-press-${id}"]`)!.getAttribute('aria-description'));
+    expect(values()).toEqual(['AUTO', 'CLOSED', 'AUTO', 'neutral']);
     await act(async () => {
       model.toggleMode();
+      model.stepLandingElevation(1);
+      model.setManualVsInput('up');
       root.host.querySelector<HTMLElement>('[data-testid="a320-cab-press-ditching-guard"]')!.click();
     });
-    expect([value('a320-cab-press-mode-sel'), value('a320-cab-press-ditching-guard')]).toEqual(['MAN', 'OPEN']);
+    expect(values()).toEqual(['MAN', 'OPEN', '1000 FT', 'up']);
     expect(model.ditchingGuardOpen).toBe(true);
   });
 });

@@ -44,6 +44,7 @@ function ManualVsToggle({ controller }: { controller: A320CabPressController }) 
       role="slider"
       aria-label="MAN V/S CTL"
       aria-valuetext={controller.manualVsInput}
+      aria-description={controller.manualVsInput}
       data-testid="a320-cab-press-man-vs"
       data-value={controller.manualVsInput}
       style={{ ...place(R.toggle), touchAction: 'none', cursor: 'pointer' }}
@@ -74,6 +75,7 @@ function LandingElevation({ controller }: { controller: A320CabPressController }
       tabIndex={0}
       aria-label="LDG ELEV"
       aria-valuetext={auto ? 'AUTO' : `${feet} FT`}
+      aria-description={auto ? 'AUTO' : `${feet} FT`}
       data-testid="a320-cab-press-ldg-elev"
       data-value={auto ? 'AUTO' : `${feet} FT`}
       style={{ ...place(R.ldgElev), touchAction: 'none', cursor: 'pointer' }}
@@ -134,6 +136,7 @@ function DitchingButton({ controller }: { controller: A320CabPressController }) 
         aria-label="DITCHING guard"
         aria-expanded={open}
         aria-valuetext={open ? 'OPEN' : 'CLOSED'}
+        aria-description={open ? 'OPEN' : 'CLOSED'}
         data-testid="a320-cab-press-ditching-guard"
         data-value={open ? 'OPEN' : 'CLOSED'}
         onClick={() => controller.toggleDitchingGuard()}

@@ -11,6 +11,12 @@ import { LensAtHeightPainter } from '../../shared/b737_face_kit/presentation/b73
 import { recordingContext } from '../../../system_explain/testing/test_recording_canvas';
 import { MaintCapPainter } from './ac_dc_metering_painter';
 
+const guardDrawn = vi.hoisted(() => [] as number[]);
+vi.mock('../../shared/b737_face_kit/presentation/b737_guard_cover_paint', async (original) => ({
+  ...(await original<typeof import('../../shared/b737_face_kit/presentation/b737_guard_cover_paint')>()),
+  paintGuardCover: (_ctx: CanvasRenderingContext2D, open: number) => guardDrawn.push(open),
+}));
+
 const dom = domTestRoot({ stillFrames: true });
 
 afterEach(() => {
@@ -46,7 +52,9 @@ function drawnTravels() {
   const ctx = { setTransform: () => undefined, clearRect: () => undefined } as unknown as CanvasRenderingContext2D;
   const real = HTMLCanvasElement.prototype.getContext;
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement, ...args) {
-    return this.closest('[data-testid="maint-button"], [data-testid="tr-unit-annunciator"]')
+    // The BAT guard's cover is the canvas the guarded toggle holds itself.
+    return this.closest('[data-testid="maint-button"], [data-testid="tr-unit-annunciator"]') ||
+      this.parentElement?.classList.contains('b737-guarded-toggle')
       ? ctx
       : (real.apply(this, args as never) as never);
   } as typeof real);
@@ -125,6 +133,19 @@ describe('AcDcMeteringPanel', () => {
     expect(lenses.at(-2)).toEqual([46, 1.5]);
     expect(lenses.at(-1)).toEqual([44, 3]);
     expect(lenses.every(([h]) => h >= 44 && h <= 48)).toBe(true);
+  });
+
+  it('the BAT guard swings open over 260 ms', async () => {
+    const { frame, at } = drawnTravels();
+    const { meter } = await fixture(false);
+    guardDrawn.length = 0;
+    at(0);
+    act(() => meter.toggleBatteryGuard());
+    frame(130);
+    frame(250);
+    const [half, late] = guardDrawn.slice(-2);
+    frame(260);
+    expect([half! > 0.5 && half! < 1, late! < 1, guardDrawn.at(-1)]).toEqual([true, true, 1]);
   });
 
   it('beside a session, MAINT is shown only: a finger on it tells the model nothing', async () => {

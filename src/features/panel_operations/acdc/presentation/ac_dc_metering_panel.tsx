@@ -325,6 +325,7 @@ const BatterySwitch = memo(function BatterySwitch({
           name="BAT"
           switchKey="battery-switch"
           dragAxis="vertical"
+          guardTravelMs={260}
           guardOpen={guardOpen && !guardClosing}
           right={shown?.value ?? on}
           enabled={!guardClosing}

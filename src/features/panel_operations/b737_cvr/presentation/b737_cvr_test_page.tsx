@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useListenable } from '../../../../ui/use_listenable';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
@@ -6,12 +6,11 @@ import { PanelPrincipleButton } from '../../../system_explain/presentation/panel
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import { TrainingChip, TrainingChipRow } from '../../b737_ng_interlock/presentation/training_chips';
-import { useVisitModel } from '../../shared/presentation/use_visit_model';
-import { AppLifecycleState, cvrLifecycleActions } from '../domain/b737_cvr_lifecycle';
+import { PageOwnedState } from '../../shared/domain/page_owned_state';
+import { B737CvrTestPageState } from '../domain/b737_cvr_test_page_state';
 import { B737CvrHardwarePanel } from './b737_cvr_hardware_panel';
-import { B737CvrTestController } from '../domain/b737_cvr_test_controller';
 import { cvrConditionChips, cvrTestNotes, cvrTestTexts as T } from '../domain/b737_cvr_test_texts';
-import { B737PhoneRecorder, NativePhoneRecorderTransport } from '../domain/b737_phone_recorder';
+import { NativePhoneRecorderTransport } from '../domain/b737_phone_recorder';
 import { B737VoiceRecorderControl } from './b737_voice_recorder_control';
 import './b737_cvr_test_page.css';
 import { Icon } from '../../../../ui/icons';
@@ -19,41 +18,42 @@ import { Icon } from '../../../../ui/icons';
 /** The voice recorder test page: the phone recording switch, TEST and ERASE on the panel, and playback. */
 export function B737CvrTestPage({ aircraft }: { aircraft: 'ng' | 'max' }) {
   const { channels, lifecycle, timers } = usePlatform();
-  const controller = useVisitModel(() => new B737CvrTestController({ timers }));
-  const recorder = useVisitModel(() => new B737PhoneRecorder({ transport: new NativePhoneRecorderTransport(channels), timers }));
-  useListenable(controller);
-  useListenable(recorder);
-  const routeCurrent = useIsRouteCurrent();
+  const [owned] = useState(
+    () =>
+      new PageOwnedState(
+        () =>
+          new B737CvrTestPageState({
+            transport: new NativePhoneRecorderTransport(channels),
+            lifecycle,
+            timers,
+            pageHide: typeof globalThis.addEventListener === 'function' ? globalThis : undefined,
+          }),
+        (state) => state.dispose(),
+      ),
+  );
+  useListenable(owned);
+  useEffect(() => owned.acquire(), [owned]);
+  const state = owned.current;
+  return (
+    <B737OperationPage title={T.title} actions={<PanelPrincipleButton aircraft={aircraft} system="voiceRecorder" />}>
+      {state ? <CvrTestBody state={state} /> : null}
+    </B737OperationPage>
+  );
+}
 
-  useEffect(() => {
-    void recorder.initialize();
-  }, [recorder]);
+function CvrTestBody({ state }: { state: B737CvrTestPageState }) {
+  useListenable(state);
+  const { controller, recorder } = state;
+  const routeCurrent = useIsRouteCurrent();
   useEffect(() => {
     if (routeCurrent) return;
     void recorder.suspend();
     const frame = requestAnimationFrame(() => controller.releaseControls());
     return () => cancelAnimationFrame(frame);
   }, [routeCurrent, recorder, controller]);
-  useEffect(() => {
-    const apply = (state: AppLifecycleState) => {
-      const actions = cvrLifecycleActions(state);
-      if (actions.release) controller.releaseControls();
-      if (actions.suspend) void recorder.suspend();
-      if (actions.refresh) void recorder.refresh();
-    };
-    const onLifecycle = () => apply(lifecycle.isForeground ? AppLifecycleState.resumed : AppLifecycleState.paused);
-    const onPageHide = () => apply(AppLifecycleState.detached);
-    const unlisten = lifecycle.addListener(onLifecycle);
-    globalThis.addEventListener?.('pagehide', onPageHide);
-    return () => {
-      unlisten();
-      globalThis.removeEventListener?.('pagehide', onPageHide);
-      controller.releaseControls();
-    };
-  }, [lifecycle, recorder, controller]);
 
   return (
-    <B737OperationPage title={T.title} actions={<PanelPrincipleButton aircraft={aircraft} system="voiceRecorder" />}>
+    <>
       <B737VoiceRecorderControl on={recorder.on} onChanged={(on) => void recorder.setOn(on)} />
       <div style={{ height: 10 }} />
       <B737CvrHardwarePanel controls={controller} />
@@ -97,6 +97,6 @@ export function B737CvrTestPage({ aircraft }: { aircraft: 'ng' | 'max' }) {
           }
         />
       </div>
-    </B737OperationPage>
+    </>
   );
 }

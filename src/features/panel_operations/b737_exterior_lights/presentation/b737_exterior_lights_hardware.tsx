@@ -72,6 +72,7 @@ function ThreePositionLever({
       role="slider"
       aria-label={label}
       aria-valuetext={valueText}
+      aria-description={valueText}
       aria-valuemin={-1}
       aria-valuemax={1}
       aria-valuenow={value}

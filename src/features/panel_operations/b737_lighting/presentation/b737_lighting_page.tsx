@@ -1,4 +1,4 @@
-import { b737MaxPracticeAircraft, b737NgPracticeAircraft } from '../../../../practice_aircraft/b737_practice_aircraft';
+import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import { useNavigator } from '../../../../ui/navigator';
@@ -141,10 +141,12 @@ function DomePlate({ c, onSelect }: { c: B737LightingController; onSelect: () =>
   );
 }
 
-/** The flight-deck lighting page: group tabs, the cockpit preview, the rheostats and the dome switch. */
-/** Without a lighting model the page shows the variant's practice aircraft's. */
+/**
+ * The flight-deck lighting page: group tabs, the cockpit preview, the rheostats and the dome switch.
+ * Without a lighting model it takes the variant's practice session's, once.
+ */
 export function B737LightingPage({ isMax, lighting }: { readonly isMax: boolean; readonly lighting?: B737LightingController }) {
-  const c = lighting ?? (isMax ? b737MaxPracticeAircraft() : b737NgPracticeAircraft()).lighting;
+  const [c] = useState(() => lighting ?? b737PracticeModels(isMax).lighting());
   if (c.isMax !== isMax) throw ArgumentError.message('Lighting variant mismatch');
   const navigator = useNavigator();
   const panels = usePanelPageTable();

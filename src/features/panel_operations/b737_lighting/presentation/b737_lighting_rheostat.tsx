@@ -68,6 +68,7 @@ export function LightingRheostat({
       aria-valuemax={100}
       aria-valuenow={Math.round(value * 100)}
       aria-valuetext={percent(value)}
+      aria-description={percent(value)}
       data-testid={testId}
       data-value={value.toFixed(3)}
       style={{ width: rheostatSize.width, height: rheostatSize.height }}

@@ -10,6 +10,9 @@ export function a320KorryLegend(text: string, lit: boolean, color: number, boxed
   return Object.freeze({ text, lit, color, boxed });
 }
 
+/** The same maker under its type's name: `A320KorryLegend(text, lit, colour, outline)`. */
+export const A320KorryLegend = a320KorryLegend;
+
 export function sameA320KorryLegend(a: A320KorryLegend, b: A320KorryLegend): boolean {
   return a.text === b.text && a.lit === b.lit && a.color === b.color && a.boxed === b.boxed;
 }

@@ -9,3 +9,9 @@ export function useA320PortraitOrientation(): void {
     return () => void systemUi.lockPortrait().catch(() => false);
   }, [systemUi]);
 }
+
+/** The constant marker of a system panel page that stands portrait-up; its page asks for it through `useOrientation`. */
+export const SystemPanelPortraitOrientationPolicy = Object.freeze({
+  orientation: 'portraitUp' as const,
+  useOrientation: useA320PortraitOrientation,
+});

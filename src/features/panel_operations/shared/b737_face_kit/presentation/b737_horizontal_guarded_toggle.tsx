@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { afterNextPaint } from '../../../../../ui/after_next_paint';
 import { useTapAtLift } from '../../../../../ui/tap_at_lift';
 import { useCanvasReleased } from '../../../../../ui/use_canvas_released';
-import { guardCanvasBox as box, guardTravelEase, guardTravelMs, paintGuardCover } from './b737_guard_cover_paint';
+import { guardCanvasBox as box, guardTravelEase, guardTravelMs as defaultGuardTravelMs, paintGuardCover } from './b737_guard_cover_paint';
 import { B737TwoPositionToggleGesture } from './b737_two_position_toggle_gesture';
 import './b737_panel_kit.css';
 import { B737VerticalToggleMechanism } from './b737_vertical_toggle_mechanism';
@@ -27,6 +27,8 @@ export interface B737HorizontalGuardedToggleProps {
    * tap's frame redraws one canvas only; the cover follows `guardOpen` again once it has run.
    */
   readonly guardAhead?: boolean;
+  /** How long the cover takes to swing between shut and lifted. */
+  readonly guardTravelMs?: number;
 }
 
 const designWidth = 160;
@@ -46,6 +48,7 @@ export function B737HorizontalGuardedToggle({
   switchKey,
   dragAxis = 'horizontal',
   guardAhead = false,
+  guardTravelMs = defaultGuardTravelMs,
 }: B737HorizontalGuardedToggleProps) {
   const [ahead, setAhead] = useState<boolean | null>(null);
   const shownOpen = ahead ?? guardOpen;
@@ -98,7 +101,7 @@ export function B737HorizontalGuardedToggle({
         <span className={guardOpen ? 'b737-guard-face b737-guard-face-open' : 'b737-guard-face b737-guard-face-open b737-guard-face-away'}>
           <span className="b737-guard-edge" />
         </span>
-        <GuardCover open={shownOpen} />
+        <GuardCover open={shownOpen} travelMs={guardTravelMs} />
         <button
           type="button"
           data-testid={`${id}-guard`}
@@ -115,7 +118,7 @@ export function B737HorizontalGuardedToggle({
 }
 
 /** The guard's cover on its own canvas: its travel redraws this canvas and nothing else. */
-function GuardCover({ open }: { open: boolean }) {
+function GuardCover({ open, travelMs }: { open: boolean; travelMs: number }) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const state = useRef({ at: open ? 1 : 0, unit: 0, frame: 0 });
   useCanvasReleased(canvas);
@@ -141,7 +144,7 @@ function GuardCover({ open }: { open: boolean }) {
     }
     const start = performance.now();
     const step = (now: number) => {
-      const t = Math.min(1, Math.max(0, (now - start) / guardTravelMs));
+      const t = Math.min(1, Math.max(0, (now - start) / travelMs));
       s.at = from + (to - from) * guardTravelEase(Math.max(t, 1 / 14));
       if (t >= 1) s.at = to;
       paintGuardCover(ctx, s.at, s.unit, to);
@@ -152,7 +155,7 @@ function GuardCover({ open }: { open: boolean }) {
       cancelAnimationFrame(s.frame);
       s.frame = 0;
     };
-  }, [open]);
+  }, [open, travelMs]);
   return (
     <canvas
       ref={canvas}
