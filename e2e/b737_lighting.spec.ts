@@ -73,17 +73,18 @@ for (const [name, viewport] of Object.entries(viewports)) {
     // Each sidewall plate is five-sided: its lower outboard corner is cut away, the other three are plate.
     const plates = page.getByTestId('lighting-sidewall-plate');
     await expect(plates).toHaveCount(2);
-    const corners = await plates
-      .first()
-      .locator('.still-paint canvas')
-      .evaluate((canvas: HTMLCanvasElement) => {
-        const ctx = canvas.getContext('2d')!;
-        const alpha = (fx: number, fy: number) =>
-          ctx.getImageData(Math.floor(canvas.width * fx), Math.floor(canvas.height * fy), 1, 1).data[3];
-        return [alpha(0.02, 0.02), alpha(0.98, 0.02), alpha(0.02, 0.98), alpha(0.98, 0.98)];
-      });
-    expect(corners.slice(0, 3).every((a) => a === 255)).toBe(true);
-    expect(corners[3]).toBe(0);
+    // Read once the plate has painted (it paints on the frame after it mounts, and again once its face loads).
+    const corners = () =>
+      plates
+        .first()
+        .locator('.still-paint canvas')
+        .evaluate((canvas: HTMLCanvasElement) => {
+          const ctx = canvas.getContext('2d')!;
+          const alpha = (fx: number, fy: number) =>
+            ctx.getImageData(Math.floor(canvas.width * fx), Math.floor(canvas.height * fy), 1, 1).data[3];
+          return [alpha(0.02, 0.02), alpha(0.98, 0.02), alpha(0.02, 0.98), alpha(0.98, 0.98)];
+        });
+    await expect.poll(corners).toEqual([255, 255, 255, 0]);
     await saveScreenshot(page, 'b737ng-lighting-sidewall');
     // LIGHTS TEST / RECALL opens the master caution page of the same aircraft.
     await page.getByTestId('lighting-open-test').tap();
