@@ -10,7 +10,6 @@ import { registerDeviceTrainingHapticsFactory } from './core/haptics/owned_devic
 import { registerPlatformDefaults } from './core/platform_defaults/platform_defaults';
 import { registerDeviceAttitudeServiceFactory, SensorDeviceAttitudeService } from './features/panel_operations/irs/domain/device_attitude';
 import { registerAssetFaultLibraryFactory } from './features/faults/domain/asset_fault_library';
-import { sharedNavDatabaseLoaderFor } from './features/navigation/data/shared_nav_database_loader';
 import { registerSharedNavDatabaseSource } from './features/navigation/domain/shared_nav_database_source';
 import { createDeviceTrainingHaptics } from './core/haptics/training_haptics';
 import { createBrowserPlatform } from './platform/platform';
@@ -28,8 +27,13 @@ registerDeviceTrainingHapticsFactory(() => createDeviceTrainingHaptics(platform.
 registerDeviceAttitudeServiceFactory(() => new SensorDeviceAttitudeService(platform.motion, platform.channels));
 // The fault knowledge catalog loads this library when it is handed none.
 registerAssetFaultLibraryFactory(sharedAssetFaultLibrary);
-// SharedNavDatabase.load reads through the app's one loader of this platform's assets.
-registerSharedNavDatabaseSource(() => sharedNavDatabaseLoaderFor(platform.assets));
+// SharedNavDatabase.load reads through the app's one loader of this platform's assets, fetched with its first use.
+registerSharedNavDatabaseSource(() => ({
+  load: () =>
+    import('./features/navigation/data/shared_nav_database_loader').then(({ sharedNavDatabaseLoaderFor }) =>
+      sharedNavDatabaseLoaderFor(platform.assets).load(),
+    ),
+}));
 platform.systemUi.setEdgeToEdge();
 void platform.systemUi.lockPortrait();
 guardControlTouches(document);

@@ -51,68 +51,44 @@ class WallTimers implements Timers {
   }
 }
 
-class SilentPlayer implements AudioPlayer {
-  source: string | null = null;
-  readonly isPlaying = false;
-  readonly durationMs = 0;
-  setSource(path: string): Promise<void> {
-    this.source = path;
-    return Promise.resolve();
-  }
-  play(): void {}
-  pause(): void {}
-  stop(): void {}
-  seek(): void {}
-  setVolume(): void {}
-  setLoop(): void {}
-  addCompletionListener(): () => void {
-    return () => undefined;
-  }
-  dispose(): void {}
+const noop = (): void => undefined;
+const done = (): Promise<void> => Promise.resolve();
+
+const silentPlayer = (): AudioPlayer => ({
+  source: null,
+  isPlaying: false,
+  durationMs: 0,
+  setSource: done,
+  play: noop,
+  pause: noop,
+  stop: noop,
+  seek: noop,
+  setVolume: noop,
+  setLoop: noop,
+  addCompletionListener: () => noop,
+  dispose: noop,
+});
+
+const silentPlayback: AudioPlayback = { createPlayer: silentPlayer, playCue: done, preload: done };
+
+/** Preferences kept in memory, as the platform's keep them as text. */
+function memoryPreferences(): Preferences {
+  const values = new Map<string, string>();
+  const get = (key: string) => values.get(key) ?? null;
+  const set = (key: string, value: unknown) => void values.set(key, String(value));
+  return {
+    getString: get,
+    setString: set,
+    getBool: (key) => ({ true: true, false: false })[get(key) ?? ''] ?? null,
+    setBool: set,
+    getInt: (key) => (/^-?\d+$/.test(get(key) ?? '') ? Number(get(key)) : null),
+    setInt: (key, value) => set(key, Math.trunc(value)),
+    remove: (key) => void values.delete(key),
+    has: (key) => values.has(key),
+  };
 }
 
-const silentPlayback: AudioPlayback = {
-  createPlayer: () => new SilentPlayer(),
-  playCue: () => Promise.resolve(),
-  preload: () => Promise.resolve(),
-};
-
-class MemoryPreferences implements Preferences {
-  private readonly values = new Map<string, string>();
-  getString(key: string): string | null {
-    return this.values.get(key) ?? null;
-  }
-  setString(key: string, value: string): void {
-    this.values.set(key, value);
-  }
-  getBool(key: string): boolean | null {
-    const raw = this.getString(key);
-    return raw === 'true' ? true : raw === 'false' ? false : null;
-  }
-  setBool(key: string, value: boolean): void {
-    this.setString(key, String(value));
-  }
-  getInt(key: string): number | null {
-    const raw = this.getString(key);
-    return raw === null || !/^-?\d+$/.test(raw) ? null : Number(raw);
-  }
-  setInt(key: string, value: number): void {
-    this.setString(key, String(Math.trunc(value)));
-  }
-  remove(key: string): void {
-    this.values.delete(key);
-  }
-  has(key: string): boolean {
-    return this.values.has(key);
-  }
-}
-
-const silentVibrator: Vibrator = {
-  hasVibrator: false,
-  vibrate: () => undefined,
-  cancel: () => undefined,
-  impact: () => undefined,
-};
+const silentVibrator: Vibrator = { hasVibrator: false, vibrate: noop, cancel: noop, impact: noop };
 
 /** No native side answers before a platform is registered. */
 const noChannels: MethodInvoker = {
@@ -120,24 +96,15 @@ const noChannels: MethodInvoker = {
 };
 
 /** No readings before a platform is registered. */
-const silentMotion: MotionSensors = {
-  onAccelerometer: () => () => undefined,
-  onUserAccelerometer: () => () => undefined,
-};
+const silentMotion: MotionSensors = { onAccelerometer: () => noop, onUserAccelerometer: () => noop };
 
-class MemorySecureStore implements SecureStore {
-  private readonly values = new Map<string, string>();
-  read(key: string): Promise<string | null> {
-    return Promise.resolve(this.values.get(key) ?? null);
-  }
-  write(key: string, value: string): Promise<void> {
-    this.values.set(key, value);
-    return Promise.resolve();
-  }
-  delete(key: string): Promise<void> {
-    this.values.delete(key);
-    return Promise.resolve();
-  }
+function memorySecureStore(): SecureStore {
+  const values = new Map<string, string>();
+  return {
+    read: async (key) => values.get(key) ?? null,
+    write: async (key, value) => void values.set(key, value),
+    delete: async (key) => void values.delete(key),
+  };
 }
 
 const noHttp: HttpClient = {
@@ -165,7 +132,7 @@ export function defaultPlayback(): AudioPlayback {
 }
 
 /** An application always in the foreground, before a platform is registered. */
-const foregroundLifecycle: AppLifecycle = { isForeground: true, addListener: () => () => undefined };
+const foregroundLifecycle: AppLifecycle = { isForeground: true, addListener: () => noop };
 
 /** The platform's app lifecycle; always in the foreground until a platform is registered. */
 export function defaultLifecycle(): AppLifecycle {
@@ -174,7 +141,7 @@ export function defaultLifecycle(): AppLifecycle {
 
 /** The platform's preferences; a store in memory until a platform is registered. */
 export function defaultPreferences(): Preferences {
-  return registered?.preferences ?? (fallbackPreferences ??= new MemoryPreferences());
+  return registered?.preferences ?? (fallbackPreferences ??= memoryPreferences());
 }
 
 /** The platform's vibrator; silent until a platform is registered. */
@@ -199,7 +166,7 @@ export function defaultAssets(): AssetBundle {
 
 /** The platform's secure store; a store in memory until a platform is registered. */
 export function defaultSecureStore(): SecureStore {
-  return registered?.secureStore ?? (fallbackSecureStore ??= new MemorySecureStore());
+  return registered?.secureStore ?? (fallbackSecureStore ??= memorySecureStore());
 }
 
 /** The platform's HTTP client; one that refuses every request until a platform is registered. */
