@@ -63,7 +63,9 @@ const grownPanels = (view: Locator) =>
       .filter(
         (id) =>
           id !== '' &&
-          !/ecam|-sd$|system-logic|start-ewd|probe-window-heat|fctl-408vu|wheel-brake-400vu|gear-physical-region|wiper-face/.test(id),
+          !/ecam|-sd$|system-logic|start-ewd|-ewd-contents|probe-window-heat|fctl-408vu|wheel-brake-400vu|gear-physical-region|wiper-face/.test(
+            id,
+          ),
       ),
   );
 
