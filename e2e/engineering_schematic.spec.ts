@@ -132,7 +132,18 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await saveScreenshot(page, 'engineering-focus-aligned');
 
     // So does a part scrolled into view by the test tool, and a finger pans on from there.
-    const cut = await partsOutside(page);
+    // Where focus left the whole drawing in view, a finger pans it down and right until a part runs past the edge.
+    let cut = await partsOutside(page);
+    for (let i = 0; i < 4 && cut.length === 0; i++) {
+      const box = (await page.getByTestId('engineering-canvas').boundingBox())!;
+      const from = { x: box.x + box.width / 3, y: box.y + box.height / 3 };
+      await touchPath(
+        page,
+        Array.from({ length: 11 }, (_, k) => ({ x: from.x + k * 12, y: from.y + k * 8 })),
+      );
+      await expect.poll(() => layers(page)).toEqual(aligned);
+      cut = await partsOutside(page);
+    }
     expect(cut.length).toBeGreaterThan(0);
     const last = cut.at(-1)!;
     await page.getByTestId(last).scrollIntoViewIfNeeded();
