@@ -74,7 +74,7 @@ parallel_steps \
   "lint|npx eslint . --concurrency $((cores / 4 > 1 ? cores / 4 : 1))" \
   "dependency rules|npm run --silent deps" \
   "format|bash scripts/check_format.sh" \
-  "data checks|npx tsx tools/navdb/check_navdb.ts && npx tsx tools/engineering/check_drawings.ts && npx tsx tools/ng_cdu/check_navlink.ts && npx tsx tools/cockpit/check_max_hotspots.ts && npx tsx tools/cockpit/check_ng_hotspots.ts && npx tsx tools/cockpit/check_a320_hotspots.ts" \
+  "data checks|npx tsx tools/navdb/check_navdb.ts && npx tsx tools/run_with_app_imports.ts tools/engineering/check_drawings.ts && npx tsx tools/ng_cdu/check_navlink.ts && npx tsx tools/cockpit/check_max_hotspots.ts && npx tsx tools/cockpit/check_ng_hotspots.ts && npx tsx tools/cockpit/check_a320_hotspots.ts" \
   "unit tests|npx vitest run --exclude 'server/**' --retry=1 --maxWorkers=$unit_workers --reporter=default --reporter=json --outputFile.json=reports/vitest.json"
 
 until [ -f reports/steps/chromium.rc ]; do sleep 1; done

@@ -1,6 +1,6 @@
 // Checks the built-in engineering data: every drawing decodes, ids and ends hold together,
 // the cross-references are found and the totals are the ones the app counts on.
-// Run: npx tsx tools/engineering/check_drawings.ts
+// Run: npx tsx tools/run_with_app_imports.ts tools/engineering/check_drawings.ts
 import { readdirSync, readFileSync } from 'node:fs';
 import {
   decodeEngineeringDrawing,
