@@ -181,18 +181,21 @@ describe('fire isolation and pack feedback', () => {
   it.each([
     { name: 'fire isolation', act: (m: A320AirCondController) => m.applyFireIsolation(true, true) },
     { name: 'pack actuation', act: (m: A320AirCondController) => [0, 1].forEach((i) => m.setPackActuationQualified(i, false)) },
-  ])('$name advances on the old targets first and starts the ticker', ({ act }) => {
+  ])('$name neither advances nor starts the ticker; the next advance takes the whole wait', ({ act }) => {
     withBleedAir();
     const m = model({ packFeedbackPower: () => true });
     m.stepZoneSelector('cockpit', 1);
     clock.advanceSeconds(10);
+    m.processTime();
     expect(m.cockpitZoneTemperatureC).toBe(25);
-    clock.advanceSeconds(60);
+    const seen = countNotifications(m);
     act(m);
-    // Both packs closed: the ducts read 22 and the zone leaves 25 at once.
+    expect(seen.count).toBeGreaterThan(0);
+    // Both packs closed, the ducts read 22; the settled model has no ticker, so the zone waits.
+    clock.advanceSeconds(2);
     expect(m.cockpitZoneTemperatureC).toBe(25);
-    clock.advanceSeconds(1);
-    expect(m.cockpitZoneTemperatureC).toBeCloseTo(24.55, 10);
+    m.processTime();
+    expect(m.cockpitZoneTemperatureC).toBeCloseTo(25 - 2 * 0.45, 10);
   });
 });
 
@@ -238,7 +241,10 @@ describe('reset and checkpoint', () => {
     const free = model();
     free.resetTraining();
     expect(free.cockpitDuctTemperatureC).toBe(24);
+    // No ticker after the reset: the zones stay at 22 until the next command, change or advance.
     clock.advanceSeconds(1);
+    expect(free.cockpitZoneTemperatureC).toBe(22);
+    free.processTime();
     expect(free.cockpitZoneTemperatureC).toBeCloseTo(22.45, 10);
   });
 

@@ -336,34 +336,37 @@ export class A320AirCondController extends A320TimedModel {
   setPackActuationQualified(index: number, qualified: boolean): void {
     if (this.isDisposed || !this.packFeedbackPower || (index !== 0 && index !== 1)) return;
     if (this.packActuationQualified[index] === qualified) return;
-    this.mutate(() => (this.packActuationQualified[index] = qualified), 'none');
+    this.packActuationQualified[index] = qualified;
+    this.notifyListeners();
   }
 
-  /** The solver's engine fire isolation, every pass; a change moves the duct targets, so advance first. */
+  /**
+   * The solver's engine fire isolation, every pass. Neither advances nor starts the ticker: the
+   * zones move on the next tick, `processTime` or command, over the whole time since the last advance.
+   */
   applyFireIsolation(eng1Isolated: boolean, eng2Isolated: boolean): void {
     if (this.s.eng1FireIsolated === eng1Isolated && this.s.eng2FireIsolated === eng2Isolated) return;
-    this.mutate(() => {
-      this.s.eng1FireIsolated = eng1Isolated;
-      this.s.eng2FireIsolated = eng2Isolated;
-    }, 'none');
+    this.s.eng1FireIsolated = eng1Isolated;
+    this.s.eng2FireIsolated = eng2Isolated;
+    this.notifyListeners();
   }
 
+  /** Controls and zones back to their start; the ticker stays stopped until the next command or change. */
   resetTraining(): void {
     this.ticker.stop();
-    // Restamped and ticking again at once: zones left at 22 until the next event would then jump by the whole wait.
-    this.mutate(() => {
-      Object.assign(this.s, {
-        pack1On: true,
-        pack2On: true,
-        hotAirOn: true,
-        ramAirOn: false,
-        ramAirGuardOpen: false,
-        trainingInference: 'none',
-        packFlow: 'normal',
-        detents: zones(0),
-        zoneTemperaturesC: zones(22),
-      });
-    }, 'none');
+    Object.assign(this.s, {
+      pack1On: true,
+      pack2On: true,
+      hotAirOn: true,
+      ramAirOn: false,
+      ramAirGuardOpen: false,
+      trainingInference: 'none',
+      packFlow: 'normal',
+      detents: zones(0),
+      zoneTemperaturesC: zones(22),
+      lastProcessedAt: this.now(),
+    });
+    this.notifyListeners();
   }
 
   // Tick
