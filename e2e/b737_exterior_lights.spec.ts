@@ -53,6 +53,12 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await page.setViewportSize(viewport);
     await open(page, 'b737max_exterior_lights');
     await expect(page.getByTestId('exterior-retractLeft')).toHaveCount(0);
+    // Every legend box is 35 design units high, whatever its lines.
+    const legendHeights = await page
+      .getByTestId('exterior-lights-hardware')
+      .locator('.b737-engraving')
+      .evaluateAll((els) => [...new Set(els.map((e) => (e as HTMLElement).offsetHeight))]);
+    expect(legendHeights).toEqual([35]);
     await page.getByTestId('exterior-landingLeft').tap();
     await page.getByTestId('exterior-taxi').tap();
     const status = page.getByTestId('exterior-status');

@@ -114,11 +114,19 @@ function Lever({ place, controller: c, onSelect }: { place: LeverPlace } & B737E
   );
 }
 
+/** Every legend's box is this high in design units. */
+const engravingHeight = 35;
+
 function Plate({ layout, testId, ...props }: { layout: PlateLayout; testId: string } & B737ExteriorLightsHardwareProps) {
   return (
     <B737TrainingPlate width={layout.width} height={layout.height} fit maxScale={1} testId={testId}>
       {layout.engravings.map((g, i) => (
-        <B737Engraving key={i} text={g.text} size={g.size} style={{ position: 'absolute', left: g.left, top: g.top, width: g.width }} />
+        <B737Engraving
+          key={i}
+          text={g.text}
+          size={g.size}
+          style={{ position: 'absolute', left: g.left, top: g.top, width: g.width, height: engravingHeight }}
+        />
       ))}
       {layout.levers.map((place) => (
         <Lever key={place.light} place={place} {...props} />
