@@ -1,5 +1,7 @@
-export type CduAirGround = 'ground' | 'air';
-export type CduFlightPhase = 'preflight';
+export const CduAirGround = { ground: 'ground', air: 'air' } as const;
+export type CduAirGround = (typeof CduAirGround)[keyof typeof CduAirGround];
+export const CduFlightPhase = { preflight: 'preflight' } as const;
+export type CduFlightPhase = (typeof CduFlightPhase)[keyof typeof CduFlightPhase];
 
 export interface CduInteractionStateInit {
   readonly airGround: CduAirGround;
@@ -32,8 +34,8 @@ export class CduInteractionState implements CduInteractionStateInit {
 
   constructor(init: Partial<CduInteractionStateInit>) {
     Object.assign(this, {
-      airGround: 'ground',
-      flightPhase: 'preflight',
+      airGround: CduAirGround.ground,
+      flightPhase: CduFlightPhase.preflight,
       irsInitialized: false,
       routeActive: false,
       routeModPending: false,
@@ -49,7 +51,12 @@ export class CduInteractionState implements CduInteractionStateInit {
 
   /** The eight flags by name; the CDU reads air or ground from its session, so a copy stays on the ground in preflight. */
   copyWith(change: Partial<Omit<CduInteractionStateInit, 'airGround' | 'flightPhase'>>): CduInteractionState {
-    return new CduInteractionState({ ...this, ...definedEntries(change), airGround: 'ground', flightPhase: 'preflight' });
+    return new CduInteractionState({
+      ...this,
+      ...definedEntries(change),
+      airGround: CduAirGround.ground,
+      flightPhase: CduFlightPhase.preflight,
+    });
   }
 }
 

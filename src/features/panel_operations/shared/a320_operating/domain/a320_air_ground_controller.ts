@@ -1,7 +1,8 @@
 import { ChangeNotifier } from '../../../../../core/foundation/change_notifier';
 import { StateError } from '../../../../../core/foundation/errors';
 
-export type A320AirGroundState = 'air' | 'ground';
+export const A320AirGroundState = { air: 'air', ground: 'ground' } as const;
+export type A320AirGroundState = (typeof A320AirGroundState)[keyof typeof A320AirGroundState];
 
 /** Whether the aircraft is in the air or on the ground, shared by the models of one session. */
 export class A320AirGroundController extends ChangeNotifier {

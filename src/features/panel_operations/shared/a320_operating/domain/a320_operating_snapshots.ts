@@ -138,7 +138,8 @@ export function a320HydraulicOperatingSnapshot(green: number, blue: number, yell
   return Object.freeze({ greenPressurePsi: green, bluePressurePsi: blue, yellowPressurePsi: yellow, nominalPressurePsi: 3000 as const });
 }
 
-export type A320IdgMechanicalConnection = 'connected' | 'disconnected';
+export const A320IdgMechanicalConnection = { connected: 'connected', disconnected: 'disconnected' } as const;
+export type A320IdgMechanicalConnection = (typeof A320IdgMechanicalConnection)[keyof typeof A320IdgMechanicalConnection];
 
 export interface A320ElectricalOperatingSnapshot {
   readonly networkPowered: boolean;
