@@ -97,6 +97,13 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(status).toHaveText('PARKING BRAKE · 前推力手柄 · 运行');
     await expect(page.getByTestId('ng-parking-latch')).toHaveText('机械锁存  RELEASED');
     await expect(page.getByTestId('ng-parking-lamp')).toContainText('PARK BRAKE LIGHT');
+    // The list sits flush: an 8 spacer after the instruction, the hint in a box 40 high.
+    const parkingLayout = await page.getByTestId('ng-real-parking-view').evaluate((list) => {
+      const spacer = list.querySelector('h2 + p + div') as HTMLElement;
+      return [getComputedStyle(list).rowGap, spacer.getBoundingClientRect().height, spacer.childElementCount];
+    });
+    expect(parkingLayout).toEqual(['0px', 8, 0]);
+    expect((await page.getByTestId('parking-input-hint').boundingBox())!.height).toBe(40);
     // One finger holds both pedals, a second pulls the handle: the session's brake sets and stays set.
     await page.getByTestId('parking-pedals-both').scrollIntoViewIfNeeded();
     const feet = { ...(await centre(page, 'parking-pedals-both')), id: 1 };

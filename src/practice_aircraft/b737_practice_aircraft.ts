@@ -14,6 +14,9 @@ import { B737AutoflightSession } from './b737_autoflight_registry';
 import { B737ApDisconnectSession, B737AtDisconnectSession } from './b737_autoflight_registry';
 import { B737MaxAfdsTrainingSession } from './b737_autoflight_registry';
 import { IrsTrainingSession } from './b737_autoflight_registry';
+import { B737FlapVariant } from '../features/panel_operations/b737_ng_flap/domain/b737_flap_variant';
+import type { B737NgFlapController } from '../features/panel_operations/b737_ng_flap/domain/b737_ng_flap_controller';
+import { b737FlapSessionDefaults } from '../features/panel_operations/b737_ng_flap/domain/b737_flap_session_link';
 import { registerSharedFireModels } from '../features/panel_operations/b737_fire_panel/domain/fire_page_lifetime';
 import { registerDefaultMaxProbeHeatEngineSource } from '../features/panel_operations/window_probe_heat/domain/window_probe_heat_controller';
 
@@ -161,6 +164,21 @@ export function isB737MaxPracticeAircraftCreated(): boolean {
   return max !== null;
 }
 
+/** The practice aircraft's flap controller of the variant. */
+export function b737PracticeFlaps(variant: B737FlapVariant): B737NgFlapController {
+  return variant === B737FlapVariant.max ? b737MaxPracticeAircraft().flaps : b737NgPracticeAircraft().flaps;
+}
+
+/** A view of a practice aircraft's flaps appears or goes: its flaps and clock run while any is shown; other controllers are ignored. */
+export function showB737PracticeFlaps(controller: B737NgFlapController, view: object, visible: boolean): void {
+  const practice = ng?.aircraft.flaps === controller ? ng : max?.aircraft.flaps === controller ? max : null;
+  if (!practice) return;
+  practice.aircraft.showFlaps(view, visible);
+  practice.setViewVisible(view, visible);
+}
+
+// A flap page given no controller shows the practice aircraft's of its variant.
+b737FlapSessionDefaults.provide(() => ({ controllerOf: b737PracticeFlaps, show: showB737PracticeFlaps }));
 // A MAX probe heat model given no engines follows the practice MAX's engine start model.
 registerDefaultMaxProbeHeatEngineSource(() => b737MaxPracticeAircraft().aircraft.engineStart);
 // A fire detection exercise given no model shows the practice aircraft's of its variant.

@@ -38,12 +38,11 @@ import type { B737MaxWxrController } from '../features/panel_operations/b737_wxr
 import type { FireOverheatController } from '../features/panel_operations/fire_overheat/domain/fire_overheat_controller';
 import {
   b737MaxPracticeAircraft,
-  b737MaxPracticeAircraftOwner,
   b737MaxPracticeAudio,
   b737NgPracticeAircraft,
   b737NgPracticeAircraftOwner,
-  isB737MaxPracticeAircraftCreated,
-  isB737NgPracticeAircraftCreated,
+  b737PracticeFlaps,
+  showB737PracticeFlaps,
 } from './b737_practice_aircraft';
 
 // Static names for the free-practice 737s and their models. Each hands out the
@@ -147,23 +146,11 @@ export const B737MaxHydraulicIndicationSession = {
 
 export const B737FlapSession = {
   forVariant(variant: B737FlapVariant): B737NgFlapController {
-    return byVariant(
-      variant === B737FlapVariant.max,
-      () => ng().flaps,
-      () => max().flaps,
-    );
+    return b737PracticeFlaps(variant);
   },
   /** A view of one of these flap controllers appears or goes; any other controller is ignored. */
   show(controller: B737NgFlapController, view: object, visible: boolean): void {
-    const practice =
-      isB737NgPracticeAircraftCreated() && b737NgPracticeAircraftOwner().aircraft.flaps === controller
-        ? b737NgPracticeAircraftOwner()
-        : isB737MaxPracticeAircraftCreated() && b737MaxPracticeAircraftOwner().aircraft.flaps === controller
-          ? b737MaxPracticeAircraftOwner()
-          : null;
-    if (!practice) return;
-    practice.aircraft.showFlaps(view, visible);
-    practice.setViewVisible(view, visible);
+    showB737PracticeFlaps(controller, view, visible);
   },
 };
 

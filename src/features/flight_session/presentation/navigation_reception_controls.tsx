@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useListenable } from '../../../ui/use_listenable';
 import { FlightSessionState, type FlightSession, type SessionGeneration } from '../domain/flight_session';
-import { NavigationReceiver, type NavigationReceptionInput } from '../domain/navigation_reception';
+import { NavigationReceiver, NavigationReceptionProposal, type NavigationReceptionInput } from '../domain/navigation_reception';
 import {
   isVor,
   navigationReceptionTexts as T,
@@ -15,8 +15,8 @@ import './b737_ng_real_page.css';
 export interface NavigationReceptionControlsProps {
   readonly session: FlightSession;
   readonly input: () => NavigationReceptionInput;
-  /** Hands the proposal's token, time, input and source label to the environment; true when it was accepted. */
-  readonly submit: (token: SessionGeneration, time: number, input: NavigationReceptionInput, source: string) => boolean;
+  /** Hands the proposal to the environment (its `submitNavigation`); true when it was accepted. */
+  readonly submit: (proposal: NavigationReceptionProposal) => boolean;
   readonly adf2: boolean;
 }
 
@@ -44,7 +44,7 @@ export function NavigationReceptionControls({ session, input, submit, adf2 }: Na
   const apply = (clear: boolean) => {
     const next = receptionInputFrom(input(), receiver, heading, fields, clear);
     if ('message' in next) return setMessage(next.message);
-    if (!submit(token, session.clock.now, next, T.source)) return setMessage(T.refused);
+    if (!submit(new NavigationReceptionProposal(token, session.clock.now, next, T.source))) return setMessage(T.refused);
     setMessage(T.applied);
     setFields(receptionFieldsOf(input(), receiver));
   };

@@ -48,6 +48,15 @@ describe('NG REAL phase views', () => {
     const feet = () => q('ng-parking-release-feet') as HTMLButtonElement;
     expect(feet().disabled).toBe(false);
     expect(q('ng-parking-latch').textContent).toBe('机械锁存  RELEASED');
+    // Sixteen elements: an empty spacer after the instruction, the hint in its box, an empty element last.
+    const list = [...q('ng-real-parking-view').children];
+    expect(list.length).toBe(16);
+    expect([list[3]!.className, list[3]!.childNodes.length, list[5]!.className, list[15]!.outerHTML]).toEqual([
+      'ngr-spacer-8',
+      0,
+      'ngr-hint ngr-hint-box',
+      '<div></div>',
+    ]);
     await act(async () => kit.session.pause(userPauseReason));
     expect(feet().disabled).toBe(true);
     await act(async () => kit.session.resume(userPauseReason));

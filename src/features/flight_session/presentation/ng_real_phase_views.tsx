@@ -363,10 +363,11 @@ export function NgRealParkingView({ session }: { session: FlightSession }) {
     application: brake.effectiveParkingApplication,
   });
   return (
-    <div className="ngr-scroll" data-testid="ng-real-parking-view">
+    <div className="ngr-scroll ngr-parking" data-testid="ng-real-parking-view">
       <NgRealViewPrinciple system="parkingBrake" />
       <h2 className="ngr-view-title">{P.title}</h2>
       <p className="ngr-dim">{P.instruction}</p>
+      <div className="ngr-spacer-8" />
       <FitToWidth width={standFace.width} height={standFace.height}>
         <B737ParkingBrakeStand
           key={`ng-parking-stand-${epoch}`}
@@ -382,7 +383,7 @@ export function NgRealParkingView({ session }: { session: FlightSession }) {
           }}
         />
       </FitToWidth>
-      <p className="ngr-hint" data-testid="parking-input-hint">
+      <p className="ngr-hint ngr-hint-box" data-testid="parking-input-hint">
         {c.inputHint}
       </p>
       <FitToWidth width={pedalsFace.width} height={pedalsFace.height}>
@@ -400,6 +401,7 @@ export function NgRealParkingView({ session }: { session: FlightSession }) {
       {lines.map(([id, text]) => (
         <Line key={id} prefix="ng-parking-" id={id} text={text} />
       ))}
+      <div />
     </div>
   );
 }

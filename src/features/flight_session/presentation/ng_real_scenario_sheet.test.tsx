@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { NavigationReceptionProposal } from '../domain/navigation_reception';
+import { NgNavigationProposal } from '../ng_real/domain/b737_ng_real_environment';
 import { NgRealKit } from '../ng_real/testing/ng_real_kit';
 import { NgRealScenarioSheet } from './ng_real_scenario_sheet';
 import { Host, ngRealViewRoot } from '../testing/ng_real_view_test_host';
@@ -28,6 +30,8 @@ describe('NG scenario sheet', () => {
     await act(async () => q('reception-apply')!.click());
     expect(q('reception-message')!.textContent).toBe('已应用接收条件。');
     const [proposal] = submit.mock.calls[0]!;
+    // One proposal class for both environments; the NG name is an alias of it.
+    expect([proposal instanceof NavigationReceptionProposal, NgNavigationProposal]).toEqual([true, NavigationReceptionProposal]);
     expect([kit.session.isCurrent(proposal.token), proposal.time, proposal.input, proposal.source]).toEqual([
       true,
       kit.now,

@@ -10,7 +10,6 @@ import {
   ngScenarioSheetTexts as T,
 } from '../ng_real/domain/ng_real_scenario_sheet';
 import { ngBindingOf } from '../ng_real/domain/ng_real_session';
-import { NgNavigationProposal } from '../ng_real/domain/b737_ng_real_environment';
 import { NavigationReceptionControls } from './navigation_reception_controls';
 import './b737_ng_real_page.css';
 
@@ -43,12 +42,7 @@ export function NgRealScenarioSheet({ session }: { session: FlightSession }) {
   return (
     <div className="ngr-sheet" data-testid="ng-real-scenario-sheet">
       <h2 className="ngr-systems-title">{T.title}</h2>
-      <NavigationReceptionControls
-        session={session}
-        input={() => environment.navigation}
-        submit={(t, time, input, source) => environment.submitNavigation(new NgNavigationProposal(t, time, input, source))}
-        adf2
-      />
+      <NavigationReceptionControls session={session} input={() => environment.navigation} submit={environment.submitNavigation} adf2 />
       <p className="ngr-caption">{T.groundPower}</p>
       <div className="ngr-actions">
         <button type="button" className="ngr-row" data-testid="ground-power-connect" disabled={!mayAct} onClick={() => groundPower(true)}>

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import type { Tri } from '../../../core/foundation/tristate';
 import { FlightSessionState, type FlightSession, type SessionGeneration } from '../../flight_session/domain/flight_session';
-import { NavigationReceptionInput } from '../../flight_session/domain/navigation_reception';
+import { NavigationReceptionInput, NavigationReceptionProposal } from '../../flight_session/domain/navigation_reception';
 import type { SessionMicros } from '../../flight_session/domain/session_time';
 import { CabinTrainingPhase } from '../../panel_operations/b737_pressurization/domain/cabin_external_inputs';
 
@@ -96,18 +96,7 @@ export class MaxEnvironmentProposal {
   }
 }
 
-/** A navigation input proposed for the session time it belongs to. */
-export class NavigationReceptionProposal {
-  constructor(
-    readonly token: SessionGeneration,
-    readonly time: SessionMicros,
-    readonly input: NavigationReceptionInput,
-    /** Where the proposal came from; the environment does not read it. */
-    readonly source: string | null = null,
-  ) {
-    Object.freeze(this);
-  }
-}
+export { NavigationReceptionProposal };
 
 export const MaxEnvironmentExercise = {
   parked: 'parked',
@@ -186,6 +175,8 @@ export class MaxRealEnvironment extends ChangeNotifier {
   ) {
     super();
     this.token = session.captureGeneration();
+    // A form may take the submitter on its own.
+    this.submitNavigation = this.submitNavigation.bind(this);
   }
 
   get sample(): MaxEnvironmentSample {

@@ -50,7 +50,7 @@ import {
   MaxRealTrimFace,
 } from './max_real_normal_faces';
 import { NavigationReceptionControls } from '../../flight_session/presentation/navigation_reception_controls';
-import { maxEnvironmentExercises, NavigationReceptionProposal } from '../domain/max_real_environment';
+import { maxEnvironmentExercises } from '../domain/max_real_environment';
 import { MaxRealExplainHead } from './max_real_explain_heads';
 import { maxRealPanelLabel, type MaxRealPanel } from '../domain/max_real_panels';
 import {
@@ -513,7 +513,7 @@ function EnvironmentView({ binding, paused }: { binding: MaxRealBinding; paused:
       <NavigationReceptionControls
         session={binding.session}
         input={() => environment.navigation}
-        submit={(token, time, input, source) => environment.submitNavigation(new NavigationReceptionProposal(token, time, input, source))}
+        submit={environment.submitNavigation}
         adf2={false}
       />
       <p className="maxr-note">{T.environmentNote}</p>

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { domTestRoot } from '../../../ui/testing/dom_test_root';
 import { engineStartMessages } from '../../panel_operations/b737_engine_start/domain/b737_engine_start_texts';
 import { EngineStartSwitch } from '../../panel_operations/b737_engine_start/domain/b737_engine_start_types';
+import { NavigationReceptionProposal } from '../../flight_session/domain/navigation_reception';
 import { MaxRealHost } from '../domain/max_real_host';
 import type { MaxRealPanel } from '../domain/max_real_panels';
 import { MaxNormalView } from './max_real_panel_view';
@@ -104,6 +105,7 @@ describe('MAX REAL views while the session is paused', () => {
     expect(q('reception-message')!.textContent).toBe('已应用接收条件。');
     const [proposal] = submit.mock.calls[0]!;
     const session = host.binding.session;
+    expect(proposal).toBeInstanceOf(NavigationReceptionProposal);
     expect([session.isCurrent(proposal.token), proposal.time, proposal.input, proposal.source]).toEqual([
       true,
       session.clock.now,

@@ -358,6 +358,20 @@ describe('DEP/ARR', () => {
     expect(cdu.page!.pageNumber).toBe('2/2');
   });
 
+  it('lists the STARs left and the approaches right of ARRIVALS; a STAR pick keeps the approach', async () => {
+    const { cdu, keys, label } = await routeRig();
+    expect([cdu.arrivalStarProcedures, cdu.arrivalApproachProcedures]).toEqual([[], []]);
+    keys('DEP_ARR', 'R1');
+    expect(cdu.page!.title).toBe('ZBAA ARRIVALS');
+    keys('R1');
+    const stars = cdu.arrivalStarProcedures.map((p) => p.name);
+    const approaches = cdu.arrivalApproachProcedures.map((p) => p.name);
+    expect([stars.length > 0, approaches.length > 0, stars.some((s) => approaches.includes(s))]).toEqual([true, true, false]);
+    expect([label('L1'), label('R1')]).toEqual([`<${stars[0]}`, `${approaches[0]}>`]);
+    keys('R1', 'L1');
+    expect([cdu.simulation.star?.name, cdu.simulation.approach?.name]).toEqual([stars[0], approaches[0]]);
+  });
+
   it('shows NONE / NEEDS DATA without an origin', async () => {
     const { cdu, keys, rows } = await rig({ initialPageId: 'pilot_dep_arr_index' });
     keys('L1');

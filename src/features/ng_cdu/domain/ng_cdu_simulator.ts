@@ -1428,7 +1428,7 @@ export class NgCduSimulator extends ChangeNotifier {
       }
       return true;
     }
-    const list = this.procedures(m[1] === 'L' ? 'STAR' : 'APPROACH', w.destination, w.arrivalRunway);
+    const list = m[1] === 'L' ? this.arrivalStarProcedures : this.arrivalApproachProcedures;
     const picked = list[index];
     if (picked) marked(w.copyWith(m[1] === 'L' ? { star: picked } : { approach: picked }), 'pilot_arrivals_selected');
     return true;
@@ -1448,8 +1448,8 @@ export class NgCduSimulator extends ChangeNotifier {
       return new NgCduPage({ ...page, lskLabels: labels, displayRows: [] });
     }
     const mark = id.endsWith('_selected') ? 'SEL' : id.endsWith('_active') ? 'ACT' : null;
-    const left = departures ? this.departureProcedures : this.procedures('STAR', w.destination, w.arrivalRunway);
-    const right = departures ? [] : this.procedures('APPROACH', w.destination, w.arrivalRunway);
+    const left = departures ? this.departureProcedures : this.arrivalStarProcedures;
+    const right = departures ? [] : this.arrivalApproachProcedures;
     const chosenLeft = departures ? w.sid : w.star;
     left.slice(0, 5).forEach((p, i) => labels.set(`L${i + 1}`, `<${p.name}${mark && p.name === chosenLeft?.name ? ` <${mark}>` : ''}`));
     if (departures) labels.set('R1', `${runway}>`);
@@ -1956,12 +1956,7 @@ export class NgCduSimulator extends ChangeNotifier {
       p instanceof CduSharedProcedure ? shared.transitionsFor(p.procedure.id).map((t) => String(t['fix_ident'])) : [];
     if (this.s.transitionListMode) return departures ? [transitions(w.sid), []] : [transitions(w.star), transitions(w.approach)];
     const names = (list: readonly CduTrainingProcedure[]) => list.map((p) => p.name);
-    return departures
-      ? [names(this.departureProcedures), []]
-      : [
-          names(this.procedures('STAR', w.destination, w.arrivalRunway)),
-          names(this.procedures('APPROACH', w.destination, w.arrivalRunway)),
-        ];
+    return departures ? [names(this.departureProcedures), []] : [names(this.arrivalStarProcedures), names(this.arrivalApproachProcedures)];
   }
 
   private procedures(kind: string, airport: string | undefined, runway: string | undefined): readonly CduTrainingProcedure[] {
@@ -1972,6 +1967,14 @@ export class NgCduSimulator extends ChangeNotifier {
 
   get departureProcedures(): readonly CduTrainingProcedure[] {
     return this.procedures('SID', this.simulation.origin, this.simulation.departureRunway);
+  }
+
+  get arrivalStarProcedures(): readonly CduTrainingProcedure[] {
+    return this.procedures('STAR', this.simulation.destination, this.simulation.arrivalRunway);
+  }
+
+  get arrivalApproachProcedures(): readonly CduTrainingProcedure[] {
+    return this.procedures('APPROACH', this.simulation.destination, this.simulation.arrivalRunway);
   }
 
   private procedurePage(page: NgCduPage, shared: SharedNavDatabase): NgCduPage {
@@ -2133,7 +2136,7 @@ export class NgCduSimulator extends ChangeNotifier {
       if (sid) changeRoute(w.copyWith({ sid: this.plain(sid, shared) }));
       return true;
     }
-    const list = this.procedures(side === 'L' ? 'STAR' : 'APPROACH', w.destination, w.arrivalRunway);
+    const list = side === 'L' ? this.arrivalStarProcedures : this.arrivalApproachProcedures;
     const picked = list[index];
     if (picked) changeRoute(w.copyWith(side === 'L' ? { star: this.plain(picked, shared) } : { approach: this.plain(picked, shared) }));
     return true;

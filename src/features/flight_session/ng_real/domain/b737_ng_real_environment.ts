@@ -3,7 +3,7 @@ import { ArgumentError, StateError } from '../../../../core/foundation/errors';
 import type { B737NgEnvironmentSessionAccess } from '../../domain/b737_ng_environment_session_access';
 import type { B737NgRealInitialStateProfile } from './b737_ng_aircraft_binding';
 import type { SessionGeneration } from '../../domain/flight_session';
-import { NavigationReceptionInput } from '../../domain/navigation_reception';
+import { NavigationReceptionInput, NavigationReceptionProposal } from '../../domain/navigation_reception';
 import type { SessionMicros } from '../../domain/session_time';
 
 export const NgEnvironmentQuantity = {
@@ -140,17 +140,9 @@ export class NgEnvironmentProposal {
   }
 }
 
-export class NgNavigationProposal {
-  constructor(
-    readonly token: SessionGeneration,
-    readonly time: SessionMicros,
-    readonly input: NavigationReceptionInput,
-    /** Where the proposal came from; the environment does not read it. */
-    readonly source: string | null = null,
-  ) {
-    Object.freeze(this);
-  }
-}
+/** The NG name of the session's navigation proposal. */
+export const NgNavigationProposal = NavigationReceptionProposal;
+export type NgNavigationProposal = NavigationReceptionProposal;
 
 type PointRow = readonly [boolean, boolean, number, number, number, number, number, boolean, boolean, boolean, NgCabinSchedule];
 // parked, onGround, IAS, GS, pressure alt, radio alt, wheel speed, nose, mains, spin-up, cabin
@@ -243,6 +235,8 @@ export class B737NgRealEnvironment extends ChangeNotifier {
     if (access.now() < 0) throw ArgumentError.message('Invalid initial logical timestamp');
     this.ground = new NgEnvironmentObservation(true, 'valid', 'scenarioQualified', ngProfileSource);
     this.evidenceNow = new NgEnvironmentEvidence(0, this.ground, new Map());
+    // A form may take the submitter on its own.
+    this.submitNavigation = this.submitNavigation.bind(this);
   }
 
   get read(): B737NgEnvironmentRead {

@@ -99,7 +99,7 @@ describe('flap motion sound', () => {
     expect([looping(), playback.players.length]).toEqual([true, 2]);
   });
 
-  it("built with the controller alone loops through the platform's playback on a sink of its own, released with it", async () => {
+  it("built with the controller alone loops through the platform's playback on a sink of its own and follows the app's lifecycle", async () => {
     const platform = createFakePlatform();
     registerPlatformDefaults(platform as PlatformDefaults);
     try {
@@ -109,6 +109,12 @@ describe('flap motion sound', () => {
       expect(audio.sink).toBeInstanceOf(AssetB737NgFlapMotionSink);
       audio.setVisible(true);
       flaps.selectDetent(Detent.one);
+      await settle();
+      expect(looping()).toBe(true);
+      platform.lifecycle.setForeground(false);
+      await settle();
+      expect(looping()).toBe(false);
+      platform.lifecycle.setForeground(true);
       await settle();
       expect(looping()).toBe(true);
       audio.dispose();

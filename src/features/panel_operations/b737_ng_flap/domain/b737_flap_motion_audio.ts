@@ -2,7 +2,7 @@ import type { AppLifecycle } from '../../../../core/foundation/app_lifecycle';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import type { Unsubscribe } from '../../../../core/foundation/change_notifier';
 import type { AudioPlayback } from '../../../../core/foundation/audio_playback';
-import { defaultPlayback } from '../../../../core/platform_defaults/platform_defaults';
+import { defaultLifecycle, defaultPlayback } from '../../../../core/platform_defaults/platform_defaults';
 import { LoopingAssetSound } from '../../shared/domain/looping_asset_sound';
 import { B737FlapVariant } from './b737_flap_variant';
 import type { B737NgFlapController } from './b737_ng_flap_controller';
@@ -33,26 +33,25 @@ export class B737NgFlapMotionAudio {
   /** Whether the sink was made here, and goes with this observer. */
   private readonly ownedSink: AssetB737NgFlapMotionSink | null;
 
-  /** Without a sink the loop plays through the platform's default playback. */
+  /** Without a sink the loop plays through the platform's default playback; without a lifecycle it follows the app's. */
   constructor(
     readonly controller: B737NgFlapController,
     sink?: B737NgFlapMotionSink,
-    lifecycle: AppLifecycle | null = null,
+    given?: AppLifecycle | null,
   ) {
     if (controller.variant !== B737FlapVariant.ng) throw ArgumentError.message('NG motion observer requires NG flaps');
     const own = sink ? null : new AssetB737NgFlapMotionSink(() => defaultPlayback());
     this.ownedSink = own;
     this.sink = sink ?? (own as AssetB737NgFlapMotionSink);
-    this.backgrounded = lifecycle !== null && !lifecycle.isForeground;
+    const lifecycle = given ?? defaultLifecycle();
+    this.backgrounded = !lifecycle.isForeground;
     this.unlisten.push(controller.addListener(() => this.changed()));
-    if (lifecycle) {
-      this.unlisten.push(
-        lifecycle.addListener(() => {
-          this.backgrounded = !lifecycle.isForeground;
-          this.changed();
-        }),
-      );
-    }
+    this.unlisten.push(
+      lifecycle.addListener(() => {
+        this.backgrounded = !lifecycle.isForeground;
+        this.changed();
+      }),
+    );
   }
 
   get playing(): boolean {

@@ -15,6 +15,7 @@ import {
 import { B737NgFlapQuadrantVisual, B737NgLeDevicesVisual } from './b737_flap_visuals';
 import { B737FlapVariant } from '../domain/b737_flap_variant';
 import type { B737NgFlapController } from '../domain/b737_ng_flap_controller';
+import { b737FlapSessionDefaults } from '../domain/b737_flap_session_link';
 import { quadrantSize } from '../domain/flap_geometry';
 import './b737_flap_page.css';
 
@@ -23,23 +24,25 @@ function FlapExplain({ c }: { c: B737NgFlapController }) {
   return <SystemExplainButton reader={reader} />;
 }
 
-/** The flap model a page shows and its owner, which runs it while a view of it is shown. */
-export interface B737FlapOwner {
-  readonly flaps: B737NgFlapController;
-  showFlaps(view: object, visible: boolean): void;
+/** A view of `controller` appears or goes; without the app's flap session there is nothing to run. */
+function showFlaps(controller: B737NgFlapController, view: object, visible: boolean): void {
+  if (b737FlapSessionDefaults.isProvided) b737FlapSessionDefaults.value.show(controller, view, visible);
 }
 
-/** "b737ng_flap" and "b737max_flap": the lever quadrant, the indication and the LE devices over an aircraft's flap model. */
-export function B737NgFlapPanelPage({ variant, owner }: { variant: B737FlapVariant; owner: B737FlapOwner }) {
-  const c = owner.flaps;
+/**
+ * "b737ng_flap" and "b737max_flap": the lever quadrant, the indication and the LE devices over a flap model,
+ * by default the app's flap controller of the variant, which runs while a page showing it is visible.
+ */
+export function B737NgFlapPanelPage({ variant, controller }: { variant: B737FlapVariant; controller?: B737NgFlapController }) {
+  const c = useMemo(() => controller ?? b737FlapSessionDefaults.value.controllerOf(variant), [controller, variant]);
   useListenable(c);
   const [leTab, setLeTab] = useState(false);
   const routeCurrent = useIsRouteCurrent();
   const foreground = useAppForeground();
   const [view] = useState(() => ({}));
   useEffect(() => {
-    owner.showFlaps(view, foreground && routeCurrent);
-  }, [owner, view, foreground, routeCurrent]);
+    showFlaps(c, view, foreground && routeCurrent);
+  }, [c, view, foreground, routeCurrent]);
   // Held test presses end when the app leaves the foreground: the lift may never arrive.
   useEffect(() => {
     if (foreground) return;
@@ -53,10 +56,10 @@ export function B737NgFlapPanelPage({ variant, owner }: { variant: B737FlapVaria
         c.releaseLeDevicesTest();
         c.releaseLeFlapsTransitLamp();
         c.releaseLeFlapsExtLamp();
-        owner.showFlaps(view, false);
+        showFlaps(c, view, false);
       });
     },
-    [c, owner, view],
+    [c, view],
   );
   const max = variant === B737FlapVariant.max;
   const lines = flapTrainingLines(c);

@@ -1,6 +1,14 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  b737NgPracticeAircraftOwner,
+  isB737MaxPracticeAircraftCreated,
+  isB737NgPracticeAircraftCreated,
+  resetB737PracticeAircraftForTests,
+  setB737PracticePlatform,
+} from '../../../../practice_aircraft/b737_practice_aircraft';
+import { FakeLifecycle } from '../../../../platform/lifecycle';
 import { NoopTrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { createFakePlatform, type FakePlatform } from '../../../../platform/platform';
 import { FakeTimers } from '../../../../platform/timers';
@@ -99,26 +107,41 @@ describe('B737NgFlapPositionVisual lamp tests', () => {
 });
 
 describe('B737NgFlapPanelPage', () => {
-  it('leaving the foreground ends a held LE devices test and lamp presses and pauses the flaps', async () => {
-    const flaps = new B737NgFlapController({ timers: new FakeTimers(), haptics: NoopTrainingHaptics.instance });
-    const shown = new Set<object>();
-    const owner = {
-      flaps,
-      showFlaps: (view: object, visible: boolean) => (visible ? shown.add(view) : shown.delete(view)),
-    };
-    await dom.render(
-      <PlatformProvider platform={platform}>
-        <NavigatorHost root={<B737NgFlapPanelPage variant={B737FlapVariant.ng} owner={owner} />} />
-      </PlatformProvider>,
-    );
+  beforeEach(() => {
+    setB737PracticePlatform({
+      timers: new FakeTimers(),
+      lifecycle: new FakeLifecycle(),
+      audio: null,
+      haptics: NoopTrainingHaptics.instance,
+    });
+  });
+  afterEach(() => resetB737PracticeAircraftForTests());
+  const page = (controller?: B737NgFlapController) => (
+    <PlatformProvider platform={platform}>
+      <NavigatorHost root={<B737NgFlapPanelPage variant={B737FlapVariant.ng} controller={controller} />} />
+    </PlatformProvider>
+  );
+
+  it("without a controller shows the practice NG's flaps; leaving the foreground ends held presses and pauses them", async () => {
+    await dom.render(page());
+    const practice = b737NgPracticeAircraftOwner();
+    const flaps = practice.aircraft.flaps;
     flaps.pressLeDevicesTest();
     flaps.pressLeFlapsTransitLamp();
     flaps.pressLeFlapsExtLamp();
-    const held = [flaps.leDevicesTestHeld, flaps.leFlapsTransitLampVisible, flaps.leFlapsExtLampVisible, shown.size];
+    const held = [flaps.leDevicesTestHeld, flaps.leFlapsTransitLampVisible, flaps.leFlapsExtLampVisible, practice.running];
     await act(async () => platform.lifecycle.setForeground(false));
-    expect([held, [flaps.leDevicesTestHeld, flaps.leFlapsTransitLampVisible, flaps.leFlapsExtLampVisible, shown.size]]).toEqual([
-      [true, true, true, 1],
-      [false, false, false, 0],
+    expect([held, [flaps.leDevicesTestHeld, flaps.leFlapsTransitLampVisible, flaps.leFlapsExtLampVisible, practice.running]]).toEqual([
+      [true, true, true, true],
+      [false, false, false, false],
     ]);
+  });
+
+  it('over a controller of its own shows that one and runs no practice aircraft', async () => {
+    const flaps = new B737NgFlapController({ timers: new FakeTimers(), haptics: NoopTrainingHaptics.instance });
+    await dom.render(page(flaps));
+    await act(async () => flaps.selectDetent('five'));
+    expect(dom.host.querySelector('[data-testid="ng-flap-selected"]')!.textContent).toContain('5');
+    expect([isB737NgPracticeAircraftCreated(), isB737MaxPracticeAircraftCreated()]).toEqual([false, false]);
   });
 });
