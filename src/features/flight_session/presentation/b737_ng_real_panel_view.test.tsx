@@ -45,11 +45,11 @@ const children = (column: HTMLElement) =>
 
 describe('the NG REAL summary column', () => {
   it.each<NgRealPanel>(['electrical', 'apu', 'fuel', 'bleed', 'engines', 'hydraulic'])(
-    '%s: one scrolling column, its principle button just above it',
+    '%s: one scrolling column whose first element is the principle button, the panel after it',
     async (panel) => {
-      const column = await view(panel);
+      const column = (await view(panel)).parentElement!;
       expect(column.getAttribute('data-scroll')).toBe(`ng-real-scroll-${panel}`);
-      expect(column.previousElementSibling!.getAttribute('data-testid')).toBe('ng-real-principle');
+      expect(children(column)).toEqual(['ng-real-principle', `ng-real-view-${panel}`]);
       expect(root.host.querySelectorAll('[data-testid="ng-real-principle"]')).toHaveLength(1);
     },
   );

@@ -420,12 +420,12 @@ export function B737NgRealPanelView({
   }
   const control = panel === 'fuel' ? fuelFocus : panel === 'bleed' ? bleedFocus : panel === 'hydraulic' ? hydraulicFocus : null;
   return (
-    <>
-      {/* Above the panel the drawing splits from; paused, no touch reaches it, as none reaches the panel. */}
+    // The column heads with 原理, above the panel the drawing splits from; paused, no touch reaches either.
+    <div className="ngr-summary-column" data-scroll={`ng-real-scroll-${panel}`}>
       <NgRealPanelPrincipleEntry host={host} panel={panel} control={control} inert={!mayAct} />
-      <div className="ngr-panel ngr-summary" data-testid={`ng-real-view-${panel}`} data-scroll={`ng-real-scroll-${panel}`} inert={!mayAct}>
+      <div className="ngr-panel ngr-summary" data-testid={`ng-real-view-${panel}`} inert={!mayAct}>
         {body}
       </div>
-    </>
+    </div>
   );
 }
