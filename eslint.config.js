@@ -15,6 +15,13 @@ const enumDeclaration = {
   message: 'Declare a closed set as a string-literal union (src/CONVENTIONS.md).',
 };
 
+// The browser's accessibility tree leaves a value text out; its description carries the same words.
+const valueTextDescription = {
+  selector:
+    "JSXOpeningElement:has(JSXAttribute[name.name='aria-valuetext']):not(:has(JSXAttribute[name.name='aria-description']))",
+  message: 'Give aria-description the same text as aria-valuetext: the accessibility tree shows no value text.',
+};
+
 // A model takes its timers, collaborators and sessions from its owner, never from a process-wide registry.
 const registryReads = [
   {
@@ -63,6 +70,11 @@ export default tseslint.config(
     rules: reactHooks.configs.recommended.rules,
   },
   {
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', enumDeclaration, valueTextDescription] },
+  },
+  {
     // Models, painters and platform code stay free of the view layer.
     files: ['src/core/**/*.ts', 'src/features/**/*.ts', 'src/platform/**/*.ts'],
     rules: { 'no-restricted-imports': ['error', viewImports] },
@@ -93,6 +105,6 @@ export default tseslint.config(
     // Views: no registry reads either (tests build their own).
     files: ['src/**/presentation/**/*.ts', 'src/**/presentation/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
-    rules: { 'no-restricted-syntax': ['error', enumDeclaration, ...viewRegistryReads] },
+    rules: { 'no-restricted-syntax': ['error', enumDeclaration, ...viewRegistryReads, valueTextDescription] },
   },
 );

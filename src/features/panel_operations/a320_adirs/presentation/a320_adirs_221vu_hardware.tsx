@@ -58,6 +58,7 @@ export function A320AdirsIrSelector({ index, mode, onStep, onSelect }: A320Adirs
       tabIndex={0}
       aria-label={`IR ${n} selector`}
       aria-valuetext={modeNames[mode]}
+      aria-description={modeNames[mode]}
       aria-valuemin={0}
       aria-valuemax={2}
       aria-valuenow={position}

@@ -33,6 +33,7 @@ function SourceSelector({ title, position, onStep, onSelect, testId }: SourceSel
       tabIndex={0}
       aria-label={`${title} ${a320AdirsSelectorLabels[position]}`}
       aria-valuetext={a320AdirsSelectorLabels[position]}
+      aria-description={a320AdirsSelectorLabels[position]}
       data-testid={testId}
       data-position={position}
       {...handlers}

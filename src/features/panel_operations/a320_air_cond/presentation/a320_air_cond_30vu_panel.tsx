@@ -83,6 +83,7 @@ function MechanicalSelector({ id, rect, angle, narrow, title, valueText, decreas
         tabIndex={0}
         aria-label={title}
         aria-valuetext={valueText}
+        aria-description={valueText}
         data-testid={`a320-air-cond-${id}-selector`}
         style={{ ...place(rect), touchAction: 'none', cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
         onPointerDown={(event) => {

@@ -60,6 +60,7 @@ function XBleedSelector({ controller }: { controller: A320BleedController }) {
       tabIndex={0}
       aria-label="X BLEED"
       aria-valuetext={position.toUpperCase()}
+      aria-description={position.toUpperCase()}
       aria-valuenow={index}
       aria-valuemin={0}
       aria-valuemax={2}

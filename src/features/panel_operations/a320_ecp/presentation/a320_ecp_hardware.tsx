@@ -145,6 +145,7 @@ function EcpBrightness({
       aria-valuemax={100}
       aria-valuenow={Math.round(value * 100)}
       aria-valuetext={a320EcpBrightnessText(value)}
+      aria-description={a320EcpBrightnessText(value)}
       data-testid={id}
       style={place({ left, top, right: left + a320EcpKnobSize.width, bottom: top + a320EcpKnobSize.height })}
       onKeyDown={onKey}

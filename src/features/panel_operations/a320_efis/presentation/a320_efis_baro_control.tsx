@@ -78,6 +78,7 @@ export function A320BaroControl({ efis, width, height }: { efis: A320EfisAuthori
       tabIndex={0}
       aria-label={`BARO ${efis.panelPressureText}. Rotate, pull STD, push QNH`}
       aria-valuetext={efis.panelPressureText}
+      aria-description={efis.panelPressureText}
       data-testid="efis-baro"
       data-mode={efis.baroMode}
       data-unit={efis.baroUnit}

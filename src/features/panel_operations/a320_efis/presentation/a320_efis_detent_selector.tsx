@@ -49,6 +49,7 @@ export function A320EfisDetentSelector({
       tabIndex={0}
       aria-label={`${title}, ${labels[index]}; up ${labels[Math.min(index + 1, last)]}, down ${labels[Math.max(index - 1, 0)]}`}
       aria-valuetext={labels[index]}
+      aria-description={labels[index]}
       aria-valuenow={index}
       aria-valuemin={0}
       aria-valuemax={last}

@@ -60,6 +60,7 @@ function BearingSelector({ efis, index, box }: { efis: A320EfisAuthority; index:
       tabIndex={0}
       aria-label={`ADF VOR ${index}`}
       aria-valuetext={source.toUpperCase()}
+      aria-description={source.toUpperCase()}
       data-testid={`efis-bearing-${index}`}
       data-value={source}
       style={{ ...place(box), touchAction: 'none', cursor: 'pointer' }}

@@ -76,6 +76,7 @@ function TrimSelector({ controller }: { controller: A320FctlController }) {
       role="slider"
       aria-label="RUD TRIM selector"
       aria-valuetext={a320TrimValue(controller.rudderTrimDegrees)}
+      aria-description={a320TrimValue(controller.rudderTrimDegrees)}
       aria-valuenow={controller.rudderTrimDegrees}
       aria-valuemin={-20}
       aria-valuemax={20}

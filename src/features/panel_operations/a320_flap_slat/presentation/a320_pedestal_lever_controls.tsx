@@ -93,6 +93,7 @@ export function A320FlapsLeverHardware({
         role="slider"
         aria-label="FLAPS"
         aria-valuetext={A320FlapSlatLeverDetentPresentation.label(detent)}
+        aria-description={A320FlapSlatLeverDetentPresentation.label(detent)}
         aria-valuenow={a320FlapSlatLeverDetents.indexOf(detent)}
         aria-valuemin={0}
         aria-valuemax={a320FlapSlatLeverDetents.length - 1}

@@ -139,6 +139,7 @@ export function A320OxygenHardware({ adapter }: { adapter: A320OxygenPanelAdapte
         aria-label="MASK MAN ON protective cover"
         aria-expanded={open}
         aria-valuetext={open ? 'OPEN' : 'CLOSED'}
+        aria-description={open ? 'OPEN' : 'CLOSED'}
         data-testid="oxygen-guard"
         data-value={open ? 'OPEN' : 'CLOSED'}
         onClick={() => adapter.toggleGuard()}

@@ -43,6 +43,7 @@ export function A320DoorPullToggle({ index, onPull, onSelect, onRelease }: A320D
       role="slider"
       aria-label="COCKPIT DOOR"
       aria-valuetext={['UNLOCK', 'NORM', 'LOCK'][index]}
+      aria-description={['UNLOCK', 'NORM', 'LOCK'][index]}
       data-testid="door-pull-toggle"
       data-index={index}
       style={{ ...doorDragArea, touchAction: 'none', cursor: 'grab' }}

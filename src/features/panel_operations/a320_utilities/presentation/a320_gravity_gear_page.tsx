@@ -38,6 +38,7 @@ export function A320GravityCrankFace({ control }: { control: A320GravityGearCont
       role="slider"
       aria-label="GRAVITY GEAR EXTN"
       aria-valuetext={crankTurnsText(control.turns)}
+      aria-description={crankTurnsText(control.turns)}
       data-testid="gravity-crank"
       data-pulled={control.handlePulled}
       style={{ ...gravityCrankFaceSize, touchAction: 'none', cursor: 'grab' }}

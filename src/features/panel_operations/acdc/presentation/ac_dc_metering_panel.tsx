@@ -349,6 +349,7 @@ const MeteringDisplayView = memo(
         role="img"
         aria-label="METERING DISPLAY"
         aria-valuetext={display.kind === 'message' ? display.lines.join(' ') : display.kind === 'dark' ? 'BLANK' : texts!.join(' / ')}
+        aria-description={display.kind === 'message' ? display.lines.join(' ') : display.kind === 'dark' ? 'BLANK' : texts!.join(' / ')}
         data-testid="acdc-display"
         data-display={display.kind}
         style={placedBox(L.display)}
@@ -494,6 +495,7 @@ const MeterSelector = memo(function MeterSelector<P extends string>({
       role="slider"
       aria-label={label}
       aria-valuetext={oneLine(stops[selected].label)}
+      aria-description={oneLine(stops[selected].label)}
       aria-disabled={disabled || undefined}
       tabIndex={disabled ? -1 : 0}
       data-testid={testId}

@@ -184,6 +184,7 @@ function FilterSelector({ c }: { c: B737AcpController }) {
       className="acp-control"
       aria-label="NAV / ADF filter"
       aria-valuetext={c.filter}
+      aria-description={c.filter}
       data-testid="acp-filter"
       data-filter={c.filter}
       style={place(acpFilterBox)}

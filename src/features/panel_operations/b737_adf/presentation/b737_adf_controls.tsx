@@ -114,6 +114,7 @@ export function AdfThreeRingKnob({
       role="slider"
       aria-label={label}
       aria-valuetext={label}
+      aria-description={label}
       data-testid={testId}
       style={{ width: 88, height: 88, touchAction: 'none' }}
       onPointerDown={(e) => {
@@ -179,6 +180,7 @@ export function AdfModeKnob({
       role="slider"
       aria-label={`ADF ${receiver + 1} MODE`}
       aria-valuetext={mode.toUpperCase()}
+      aria-description={mode.toUpperCase()}
       style={{ position: 'relative', width: 57, height: 80, touchAction: 'none' }}
       onPointerDown={(e) => {
         if ((e.target as HTMLElement).closest('button')) return;
@@ -254,6 +256,7 @@ export function AdfToneKnob({ tone, onTone }: { tone: 0 | 1 | 2; onTone: (t: 0 |
         aria-label="TONE"
         role="slider"
         aria-valuetext={String(tone)}
+        aria-description={String(tone)}
         style={{ position: 'absolute', left: 16, top: 24, width: 34, height: 34, borderRadius: '50%', touchAction: 'none' }}
         onPointerDown={(e) => {
           capturePointer(e);

@@ -54,6 +54,7 @@ export function B737AntiIceLamp({
       role="img"
       aria-label={antiIceLampLabel(legend)}
       aria-valuetext={antiIceLampValue(holding ? 1 : brightness, marked)}
+      aria-description={antiIceLampValue(holding ? 1 : brightness, marked)}
       data-testid={testId}
       data-lit={holding || brightness > 0.01}
       style={{ width: 88, height: 48, touchAction: 'none', position: 'relative' }}

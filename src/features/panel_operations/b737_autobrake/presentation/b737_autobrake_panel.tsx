@@ -137,6 +137,7 @@ export function B737AutobrakePanel({ controller: c, onSelect }: { controller: B7
           role="slider"
           aria-label="AUTO BRAKE selector"
           aria-valuetext={autobrakeLabels[c.selection]}
+          aria-description={autobrakeLabels[c.selection]}
           style={{ left: knobCentre.x - knobSize / 2, top: knobCentre.y - knobSize / 2, width: knobSize, height: knobSize }}
           {...knob}
         >

@@ -54,6 +54,7 @@ export function FaceLever({
       aria-valuemax={2}
       aria-valuenow={index}
       aria-valuetext={valueText}
+      aria-description={valueText}
       data-testid={`pneu-${id}`}
       data-position={index}
       style={{
@@ -163,6 +164,7 @@ export function FaceRotary({
       role="slider"
       aria-label={id}
       aria-valuetext={valueText}
+      aria-description={valueText}
       data-testid={`pneu-${id}`}
       data-angle={Math.round(angleDeg)}
       style={{ ...placed(box), touchAction: 'none', cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}

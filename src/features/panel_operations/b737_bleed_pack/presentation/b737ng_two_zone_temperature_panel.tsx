@@ -213,6 +213,7 @@ function KnobTarget({
       aria-valuemax={1}
       aria-valuenow={c.setting(zone)}
       aria-valuetext={manual ? 'MANUAL' : `AUTO ${c.setting(zone).toFixed(2)}`}
+      aria-description={manual ? 'MANUAL' : `AUTO ${c.setting(zone).toFixed(2)}`}
       data-testid={`two-zone-knob-${zone}`}
       className="two-zone-target"
       style={{ ...placed(selectorAreas.knob), touchAction: 'none' }}

@@ -37,6 +37,7 @@ export function B737CabinAltitudePanel({
         role="img"
         aria-label="Cabin altitude and differential pressure"
         aria-valuetext={cabinGaugeValue(altitude, differential)}
+        aria-description={cabinGaugeValue(altitude, differential)}
         data-testid="cabin-alt-diff-gauge"
         style={at(21, 24, 258, 258)}
       >
@@ -46,6 +47,7 @@ export function B737CabinAltitudePanel({
         role="img"
         aria-label="Cabin rate of climb"
         aria-valuetext={rateGaugeValue(rate)}
+        aria-description={rateGaugeValue(rate)}
         data-testid="cabin-rate-gauge"
         style={at(88, 290, 184, 166)}
       >
@@ -60,6 +62,7 @@ export function B737CabinAltitudePanel({
           role="button"
           aria-label={cutoutLabel}
           aria-valuetext={cutoutPressed ? 'Pressed' : 'Released'}
+          aria-description={cutoutPressed ? 'Pressed' : 'Released'}
           aria-pressed={cutoutPressed}
           data-testid="cabin-horn-cutout"
           className="cabin-cutout"
@@ -78,6 +81,7 @@ export function B737CabinAltitudePanel({
           role="img"
           aria-label={cutoutLabel}
           aria-valuetext="Released"
+          aria-description="Released"
           data-testid="cabin-horn-cutout"
           className="cabin-cutout"
           style={at(304, 127, 70, 68)}

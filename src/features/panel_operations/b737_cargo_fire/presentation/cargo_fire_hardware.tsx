@@ -96,6 +96,7 @@ function Selector({
       role="slider"
       aria-label={label}
       aria-valuetext={selection.toUpperCase()}
+      aria-description={selection.toUpperCase()}
       aria-valuenow={['a', 'norm', 'b'].indexOf(selection)}
       data-testid={testId}
       data-selection={selection}

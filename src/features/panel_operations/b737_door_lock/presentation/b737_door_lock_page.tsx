@@ -94,6 +94,7 @@ export function B737DoorLockPage({
           tabIndex={0}
           aria-label={T.selectorLabel}
           aria-valuetext={doorSelectorValue(c.command)}
+          aria-description={doorSelectorValue(c.command)}
           aria-valuenow={doorLockCommands.indexOf(c.command)}
           aria-valuemin={0}
           aria-valuemax={2}

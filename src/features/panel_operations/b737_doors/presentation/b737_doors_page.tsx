@@ -81,6 +81,7 @@ export function B737DoorsPage({ isMax, doors: given }: { isMax: boolean; doors?:
                 role="img"
                 aria-label={oneLine(doors.legend(door))}
                 aria-valuetext={lit ? 'AMBER' : 'OFF'}
+                aria-description={lit ? 'AMBER' : 'OFF'}
                 data-testid={`doors-lamp-${door}`}
                 data-lit={lit}
                 style={{ left, top }}

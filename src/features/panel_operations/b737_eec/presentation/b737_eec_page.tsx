@@ -50,6 +50,7 @@ function EecSwitch({ c, engine, style }: { c: B737EecController; engine: number;
       data-testid={`eec-select-${engine}`}
       aria-label={`EEC ${engine + 1}`}
       aria-valuetext={on ? 'ON' : 'ALTN'}
+      aria-description={on ? 'ON' : 'ALTN'}
       onClick={() => {
         audio.change(
           () => c.normalSelected(engine),

@@ -77,6 +77,7 @@ function ReverserLevers({ isMax, c }: { isMax: boolean; c: B737EecController }) 
                 data-testid={`reverse-grip-${e}`}
                 aria-label={T.reverseLabel(e)}
                 aria-valuetext={c.reverseLeverRaised(e) ? 'REV IDLE' : 'DOWN'}
+                aria-description={c.reverseLeverRaised(e) ? 'REV IDLE' : 'DOWN'}
                 onClick={() => reverse(e)}
               >
                 REV

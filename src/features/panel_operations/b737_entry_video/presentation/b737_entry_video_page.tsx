@@ -69,6 +69,7 @@ function CameraSelector({ c }: { c: B737EntryVideoController }) {
       tabIndex={0}
       aria-label="CAM SEL"
       aria-valuetext={labelOf(p)}
+      aria-description={labelOf(p)}
       aria-valuenow={p}
       aria-valuemin={-1}
       aria-valuemax={1}

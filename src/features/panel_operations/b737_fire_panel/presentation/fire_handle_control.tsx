@@ -97,6 +97,7 @@ export function FireHandleControl({ c, target, place }: { c: FireOverheatControl
       role="slider"
       aria-label={`${target} FIRE SWITCH`}
       aria-valuetext={handleAccessibleValue(pulled, c.handleUnlocked(target), rotation)}
+      aria-description={handleAccessibleValue(pulled, c.handleUnlocked(target), rotation)}
       data-testid={`fire-handle-motion-${target}`}
       data-touch-fixed=""
       data-pulled={pulled}

@@ -69,6 +69,7 @@ export function B737FuelIndicationsPage({ model: given }: { model: B737NgFuelInd
               data-testid={`${prefix}-fuel-filter-lamp-${index}`}
               aria-label={`Engine ${index + 1} FILTER BYPASS`}
               aria-valuetext={filterLampValue(m, index)}
+              aria-description={filterLampValue(m, index)}
               data-lit={m.filterBypassLit(index)}
               style={{ left: lampLeft[index], top: 231, width: 80, height: 38 }}
               onPointerDown={(e) => {

@@ -261,6 +261,7 @@ const CrossfeedSelector = memo(function CrossfeedSelector({
       role="button"
       aria-label="CROSSFEED"
       aria-valuetext={open ? 'OPEN' : 'CLOSED'}
+      aria-description={open ? 'OPEN' : 'CLOSED'}
       data-testid="fuel-crossfeed"
       data-touch-fixed=""
       data-open={open}

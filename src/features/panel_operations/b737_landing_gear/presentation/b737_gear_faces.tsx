@@ -163,6 +163,7 @@ export function B737NgGearLever({ gear }: { gear: B737LandingGearTrainingControl
         role="slider"
         aria-label="Landing gear wheel handle"
         aria-valuetext={leverWord[gear.lever]}
+        aria-description={leverWord[gear.lever]}
         style={place(regions.grip)}
         {...drag}
       />
@@ -228,6 +229,7 @@ export function B737MaxGearLever({
         role="slider"
         aria-label="Landing gear handle"
         aria-valuetext={leverWord[gear.lever]}
+        aria-description={leverWord[gear.lever]}
         style={place(regions.handle)}
         {...drag}
       />

@@ -121,6 +121,7 @@ function DomePlate({ c, onSelect }: { c: B737LightingController; onSelect: () =>
         role="slider"
         aria-label="DOME WHITE"
         aria-valuetext={c.dome.toUpperCase()}
+        aria-description={c.dome.toUpperCase()}
         aria-valuenow={domePositions.indexOf(c.dome)}
         aria-valuemin={0}
         aria-valuemax={2}

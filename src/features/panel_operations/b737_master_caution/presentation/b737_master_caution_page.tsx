@@ -105,6 +105,7 @@ function MasterCautionLight({ controller: c, side }: { controller: B737MasterCau
       data-testid={`master-reset-${side}`}
       aria-label={`${sideCaption(side)} MASTER CAUTION`}
       aria-valuetext={lit ? 'AMBER' : 'OFF'}
+      aria-description={lit ? 'AMBER' : 'OFF'}
       data-lit={lit}
       onClick={() => c.acknowledge()}
     >
@@ -155,6 +156,7 @@ function SystemAnnunciatorPanel({ controller: c, side }: { controller: B737Maste
           data-testid={`system-${s}`}
           aria-label={legends[i]}
           aria-valuetext={lit[i] ? 'AMBER' : 'OFF'}
+          aria-description={lit[i] ? 'AMBER' : 'OFF'}
           data-lit={lit[i]}
         />
       ))}
@@ -220,6 +222,7 @@ function LightsSwitchPlate({ controller: c }: { controller: B737MasterCautionCon
         data-testid="lights-toggle"
         aria-label={T.lights}
         aria-valuetext={c.lightsTestHeld ? T.test : c.dim ? T.dim : T.bright}
+        aria-description={c.lightsTestHeld ? T.test : c.dim ? T.dim : T.bright}
         style={{ left: toggleBox.left, top: toggleBox.top, width: toggleBox.width, height: lightsToggleHeight }}
         {...tapResponder}
         onPointerDown={(e) => {

@@ -13,6 +13,7 @@ export function B737MaxInfoDisplay({ c }: { c: B737MaxInfoController }) {
       role="img"
       aria-label="MAX N1 SPD REF SET"
       aria-valuetext={`${c.cursorItem} ${c.cursorMode}`}
+      aria-description={`${c.cursorItem} ${c.cursorMode}`}
       data-cursor={`${c.cursorItem} ${c.cursorMode}`}
     >
       <CustomPaint painter={new MaxInfoPainter(c)} repaint={c} width={maxInfoDisplaySize.width} height={maxInfoDisplaySize.height} />

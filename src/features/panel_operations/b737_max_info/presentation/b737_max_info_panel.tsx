@@ -71,6 +71,7 @@ function Selector({ c, side }: { c: B737MaxInfoController; side: number }) {
       role="slider"
       aria-label={`${side === 1 ? 'First officer' : 'Captain'} 16 detent SELECTOR`}
       aria-valuetext={c.outerCenter(side) ? 'C' : side === 1 ? 'R' : 'L'}
+      aria-description={c.outerCenter(side) ? 'C' : side === 1 ? 'R' : 'L'}
       onPointerDown={(e) => {
         const r = e.currentTarget.getBoundingClientRect();
         const scale = r.width / 74 || 1;

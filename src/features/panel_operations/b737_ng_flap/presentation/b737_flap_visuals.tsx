@@ -60,6 +60,7 @@ export function B737NgFlapQuadrantVisual({
       aria-valuemax={8}
       aria-valuenow={selected}
       aria-valuetext={flapDetentLabels[selected]}
+      aria-description={flapDetentLabels[selected]}
       tabIndex={0}
       style={{ position: 'relative', width: quadrantSize.width, height: quadrantSize.height, touchAction: 'none' }}
       onKeyDown={(event) => {

@@ -94,6 +94,7 @@ function OxygenScenario({ c }: { c: B737OxygenController }) {
         step={500}
         value={altitude}
         aria-valuetext={`${Math.round(c.cabinAltitude)} FT`}
+        aria-description={`${Math.round(c.cabinAltitude)} FT`}
         aria-label={T.altitudeTraining}
         disabled={!c.usesTrainingAltitude}
         data-testid="oxygen-altitude"

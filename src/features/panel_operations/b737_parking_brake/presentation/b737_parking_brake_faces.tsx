@@ -65,6 +65,7 @@ export function B737ParkingBrakeStand({ controller: c, hosted, flapStep = 0 }: B
         data-testid="parking-handle"
         aria-label="PARKING BRAKE handle"
         aria-valuetext={c.parkingSet ? 'SET' : 'RELEASED'}
+        aria-description={c.parkingSet ? 'SET' : 'RELEASED'}
         data-value={c.parkingSet ? 'SET' : 'RELEASED'}
         disabled={!enabled}
         style={place(handleRegion(c.parkingSet))}
@@ -110,6 +111,7 @@ function ThrustStrip({ controller: c, lever }: { controller: B737ParkingBrakeCon
       aria-valuemax={90}
       aria-valuenow={angle}
       aria-valuetext={`${angle.toFixed(1)} degrees training input`}
+      aria-description={`${angle.toFixed(1)} degrees training input`}
       style={place(thrustStrip(lever))}
       onKeyDown={(e) => {
         if (e.key === 'ArrowUp' || e.key === 'ArrowRight') c.setThrust(lever, angle + 1);

@@ -42,6 +42,7 @@ export function SignLever({ sign, selection, onChanged, left, top }: SignLeverPr
       role="slider"
       aria-label={passengerSignLabels[sign]}
       aria-valuetext={signSelectionLabel(selection)}
+      aria-description={signSelectionLabel(selection)}
       aria-valuemin={0}
       aria-valuemax={2}
       aria-valuenow={signSelections.indexOf(selection)}

@@ -81,6 +81,7 @@ function AltitudeKnob({
       role="slider"
       aria-label={label}
       aria-valuetext={`${value} feet`}
+      aria-description={`${value} feet`}
       tabIndex={0}
       data-testid={testId}
       style={{ ...at(88, top, 74, 78), touchAction: 'none' }}
@@ -153,6 +154,7 @@ function ManualSwitch({ a, run }: { a: B737PressurizationAuthority; run: Run }) 
       role="slider"
       aria-label="Manual outflow valve switch"
       aria-valuetext={a.manualCommand.toUpperCase()}
+      aria-description={a.manualCommand.toUpperCase()}
       data-testid="press-manual-switch"
       style={{ ...at(268, 215, 62, 87), touchAction: 'none' }}
       onPointerDown={(e) => {
@@ -192,6 +194,7 @@ function ModeKnob({ a, run }: { a: B737PressurizationAuthority; run: Run }) {
       role="slider"
       aria-label="Pressurization mode"
       aria-valuetext={a.mode}
+      aria-description={a.mode}
       data-testid="press-mode-knob"
       style={{ ...at(245, 331, 101, 90), touchAction: 'none' }}
       onPointerDown={(e) => {
@@ -269,6 +272,7 @@ export function B737PressurizationPanel({
             role="img"
             aria-label={w.label}
             aria-valuetext={windowValueText(a, w.value)}
+            aria-description={windowValueText(a, w.value)}
             data-testid={w.key}
             style={at(52, w.top, 145, windowHeight)}
           >
@@ -295,6 +299,7 @@ export function B737PressurizationPanel({
           role="img"
           aria-label="Outflow valve position"
           aria-valuetext={outflowValueText(feedback.outflowPosition)}
+          aria-description={outflowValueText(feedback.outflowPosition)}
           data-testid="press-outflow-position"
           style={at(244, 111, 102, 101)}
         >

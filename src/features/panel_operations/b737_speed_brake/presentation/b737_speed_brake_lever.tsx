@@ -67,6 +67,7 @@ export function B737SpeedBrakeLever({
         aria-valuemax={leverUp}
         aria-valuenow={c.lever}
         aria-valuetext={c.selectedLabel}
+        aria-description={c.selectedLabel}
         tabIndex={0}
         data-testid="speedbrake-lever-drag"
         data-increase={up.label}
@@ -104,6 +105,7 @@ export function B737SpeedBrakeLever({
           role="img"
           aria-label={key}
           aria-valuetext={lightValue(on)}
+          aria-description={lightValue(on)}
           data-testid={`speedbrake-lamp-${key}`}
           data-lit={on}
           style={{ position: 'absolute', left: 288, top, width: 106, height: 46 }}

@@ -29,6 +29,7 @@ export function SpoilerView({ c, wing, sysShown }: { c: B737SpeedBrakeController
         role="img"
         aria-label={wing ? T.wingLabel : T.sysLabel}
         aria-valuetext={wing ? undefined : sysShown ? sysValue(left, right) : T.sysHidden}
+        aria-description={wing ? undefined : sysShown ? sysValue(left, right) : T.sysHidden}
         data-testid={wing ? 'speedbrake-wing-view' : 'speedbrake-sys-view'}
       >
         <CustomPaint key={fonts} painter={painter} width={spoilerViewWidth} height={spoilerViewHeight} />

@@ -46,6 +46,7 @@ function DirectionalControl({ rect, testId, label, value, onTap, onDown, onUp }:
       data-testid={testId}
       aria-label={label}
       aria-valuetext={value}
+      aria-description={value}
       style={{ position: 'absolute', left: rect.left, top: rect.top, width: rect.width, height: rect.height }}
       {...pointer}
       onKeyDown={(event) => {

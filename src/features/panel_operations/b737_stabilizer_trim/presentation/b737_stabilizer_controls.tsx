@@ -23,6 +23,7 @@ export function B737StabilizerWheel({ page }: { page: Pick<B737StabilizerPageSta
         role="img"
         aria-label={T.wheelLabel}
         aria-valuetext={wheelValue(page)}
+        aria-description={wheelValue(page)}
         data-testid="stabilizer-wheel"
         data-units={c.trimUnits.toFixed(3)}
       >
@@ -76,6 +77,7 @@ export function TrimSwitchPair({ command, onCommand }: { command: B737Stabilizer
       role="slider"
       aria-label={T.switchLabel}
       aria-valuetext={command}
+      aria-description={command}
       className="stabilizer-switch-pair"
       style={{
         position: 'absolute',

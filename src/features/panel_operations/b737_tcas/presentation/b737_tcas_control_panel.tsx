@@ -108,7 +108,14 @@ export function B737TcasControlPanel({ controller: m, commandRunner, gate, testR
   const L = tcasLayout;
 
   return (
-    <div className="b737-tcas-panel" data-testid="b737-tcas-control-hardware" role="group" aria-label="ATC/TCAS" aria-valuetext={valueText}>
+    <div
+      className="b737-tcas-panel"
+      data-testid="b737-tcas-control-hardware"
+      role="group"
+      aria-label="ATC/TCAS"
+      aria-valuetext={valueText}
+      aria-description={valueText}
+    >
       <CustomPaint painter={painter} width={tcasPanelSize.width} height={tcasPanelSize.height} />
       <button
         type="button"

@@ -11,6 +11,7 @@ export function B737AileronTrimIndicator({ value }: { readonly value: number }) 
       data-testid="trim-aileron-indicator"
       aria-label="AILERON TRIM indicator"
       aria-valuetext={trimUnitsText(value)}
+      aria-description={trimUnitsText(value)}
     >
       <CustomPaint painter={new B737AileronTrimPainter(value)} aspectRatio={aileronFace.width / aileronFace.height} />
     </div>

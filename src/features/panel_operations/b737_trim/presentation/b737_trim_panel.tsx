@@ -65,6 +65,7 @@ function SpringControl({
       data-testid={testId}
       aria-label={label}
       aria-valuetext={direction}
+      aria-description={direction}
       style={style}
       {...pointer}
     />
@@ -91,6 +92,7 @@ export function B737TrimPanel({ authority }: { authority: B737TrimAuthority }) {
           data-testid="trim-rudder-indicator"
           aria-label="RUDDER TRIM indicator"
           aria-valuetext={rudderValue}
+          aria-description={rudderValue}
           style={{ position: 'absolute', left: 34, top: 14, width: 338, height: 57 }}
         />
         {controls.map((c) => (

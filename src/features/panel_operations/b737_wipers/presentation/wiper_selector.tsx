@@ -50,6 +50,7 @@ function Knob({ side, selection, onChanged }: WiperSelectorProps) {
       role="slider"
       aria-label={`${side} wiper`}
       aria-valuetext={wiperSelectionLabels[selection]}
+      aria-description={wiperSelectionLabels[selection]}
       aria-valuemin={0}
       aria-valuemax={3}
       aria-valuenow={wiperSelections.indexOf(selection)}

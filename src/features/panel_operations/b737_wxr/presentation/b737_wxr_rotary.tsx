@@ -50,6 +50,7 @@ export function B737WxrRotary({ label, angle, onStep, onTap, bar = false, pointe
       role="slider"
       aria-label={label}
       aria-valuetext={label}
+      aria-description={label}
       tabIndex={0}
       data-testid={testId}
       style={{ width: size, height: size, touchAction: 'none', cursor: 'pointer', position: 'relative' }}

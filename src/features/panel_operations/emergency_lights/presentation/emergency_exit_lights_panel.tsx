@@ -68,6 +68,7 @@ function GuardedSwitch({ controls }: { controls: EmergencyLightsControls }) {
       data-testid="emergency-lights-switch"
       aria-label="EMER EXIT LIGHTS"
       aria-valuetext={controls.position.toUpperCase()}
+      aria-description={controls.position.toUpperCase()}
       style={{ ...placed(L.switch), zIndex: 2, opacity: controls.guardOpen ? 1 : 0.16 }}
       {...handlers}
     >

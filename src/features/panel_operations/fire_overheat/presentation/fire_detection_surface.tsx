@@ -49,6 +49,7 @@ export function FireDetectionSurface({ controller: c, canAct, onTestReleased = n
             role="img"
             aria-label={l.legend.replace('\n', ' ')}
             aria-valuetext={l.lit ? 'ON' : 'OFF'}
+            aria-description={l.lit ? 'ON' : 'OFF'}
             data-lit={l.lit}
           >
             <FireLightWindow {...l} />

@@ -55,6 +55,7 @@ export function OvhtDetectorSelector({
       role="slider"
       aria-label={`ENG ${engine} OVHT DET`}
       aria-valuetext={position.toUpperCase()}
+      aria-description={position.toUpperCase()}
       tabIndex={0}
       data-testid={testId}
       data-position={position}
@@ -129,6 +130,7 @@ export function FireMomentaryToggle({
       role="slider"
       aria-label={label}
       aria-valuetext={lever < 0 ? name(leftLabel) : lever > 0 ? name(rightLabel) : 'NEUTRAL'}
+      aria-description={lever < 0 ? name(leftLabel) : lever > 0 ? name(rightLabel) : 'NEUTRAL'}
       data-testid={testId}
       data-lever={lever}
       className="fire-test-toggle"

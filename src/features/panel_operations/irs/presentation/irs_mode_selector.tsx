@@ -94,6 +94,7 @@ export function IrsModeSelector({
         role="slider"
         aria-label={`${sideLetter} IRS MODE`}
         aria-valuetext={mode.toUpperCase()}
+        aria-description={mode.toUpperCase()}
         data-testid={`irs-${side}-mode-knob`}
         style={modeKnobTouch(top, faceHeight)}
         {...gesture}

@@ -48,6 +48,7 @@ export function IrsIsduReadoutControls({ controller: c }: { controller: IrsTrain
               value={value}
               aria-label={row.label}
               aria-valuetext={value.toFixed(1)}
+              aria-description={value.toFixed(1)}
               data-testid={`irs-readout-${row.id}`}
               onChange={(e) => {
                 const next = clamp(Math.round(Number(e.currentTarget.value) * 10) / 10, 0, row.max);

@@ -41,6 +41,7 @@ export function IsduDisplayRotary({ c }: { c: IrsTrainingController }) {
       data-testid="irs-display-knob"
       aria-label="DSPL SEL 外环，BRT 内旋钮"
       aria-valuetext={displayLegends[c.displayMode]}
+      aria-description={displayLegends[c.displayMode]}
       data-brightness={c.brightness.toFixed(2)}
       {...gesture}
       {...tapResponder}
@@ -79,6 +80,7 @@ export function IsduSystemKnob({ c }: { c: IrsTrainingController }) {
       data-testid="irs-sys-knob"
       aria-label="SYS DSPL"
       aria-valuetext={c.selectedSide === 'left' ? 'L' : 'R'}
+      aria-description={c.selectedSide === 'left' ? 'L' : 'R'}
       {...gesture}
       {...tapResponder}
     >

@@ -149,6 +149,7 @@ export function IsfdBaroKnob({ isfd, place }: { isfd: IsfdController; place: Isf
       data-testid="isfd-baro-knob"
       aria-label="BARO"
       aria-valuetext={isfd.baroText}
+      aria-description={isfd.baroText}
       style={placed(place)}
       {...pointer}
     >

@@ -81,6 +81,7 @@ function EltSwitch({ c }: { c: LeDevicesEltController }) {
         tabIndex={0}
         aria-label="ELT SWITCH"
         aria-valuetext={c.eltSwitchPosition.toUpperCase()}
+        aria-description={c.eltSwitchPosition.toUpperCase()}
         // Under the closed guard the switch does not move: the guard is the control then.
         aria-disabled={!c.eltGuardOpen}
         data-testid="elt-switch-hitbox"

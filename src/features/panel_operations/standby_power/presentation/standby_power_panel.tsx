@@ -142,6 +142,7 @@ function StandbySwitchControl({ c }: { c: StandbyPowerController }) {
         role="slider"
         aria-label="STANDBY POWER"
         aria-valuetext={standbyPositionLegends[c.position]}
+        aria-description={standbyPositionLegends[c.position]}
         aria-disabled={!guardOpen || undefined}
         data-testid="standby-power-switch"
         data-position={c.position}

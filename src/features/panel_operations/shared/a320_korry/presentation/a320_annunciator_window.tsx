@@ -24,6 +24,7 @@ export function A320AnnunciatorWindow({
       role="status"
       aria-label={legend.text}
       aria-valuetext={legend.lit ? 'ON' : 'OFF'}
+      aria-description={legend.lit ? 'ON' : 'OFF'}
       data-testid={testId}
       data-lit={legend.lit ? 'true' : 'false'}
       style={{ position: 'relative', width, height, ...style }}

@@ -34,6 +34,7 @@ export function A320DetentSelector({ label, labels, index, onSelect, angles, tes
       tabIndex={0}
       aria-label={label}
       aria-valuetext={labels[index]}
+      aria-description={labels[index]}
       aria-valuenow={index}
       aria-valuemin={0}
       aria-valuemax={last}

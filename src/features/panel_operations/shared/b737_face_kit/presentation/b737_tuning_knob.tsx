@@ -122,6 +122,7 @@ export function B737TuningKnob({
       role="slider"
       aria-label={label}
       aria-valuetext={label}
+      aria-description={label}
       tabIndex={0}
       data-testid={testId}
       style={{ width: size, height: size, touchAction: 'none', cursor: 'grab' }}

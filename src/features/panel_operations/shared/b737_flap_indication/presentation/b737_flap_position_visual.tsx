@@ -28,7 +28,13 @@ export function B737NgFlapPositionVisual({ controller: c }: { controller: FlapPo
   const painter = useMemo(() => new B737NgFlapIndicatorPainter(actual), [actual]);
   return (
     <div style={{ position: 'relative', width: 300, height: 282 }}>
-      <div role="img" aria-label="FLAPS" aria-valuetext={String(actual)} data-testid="b737ng-flap-actual-position-indicator">
+      <div
+        role="img"
+        aria-label="FLAPS"
+        aria-valuetext={String(actual)}
+        aria-description={String(actual)}
+        data-testid="b737ng-flap-actual-position-indicator"
+      >
         <CustomPaint key={fonts} painter={painter} width={300} height={282} />
       </div>
       <LampTest
