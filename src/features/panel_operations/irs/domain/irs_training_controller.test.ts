@@ -89,6 +89,16 @@ describe('IrsTrainingController alignment', () => {
     expect(notes()).toBe(2);
   });
 
+  it('a position letter while aligning begins the manual entry, which notifies, then notifies for the key', () => {
+    const { c, timers, notes } = rig();
+    c.setMode('left', 'nav');
+    timers.advance(2000);
+    c.setDisplayMode('ppos');
+    const before = notes();
+    c.pressIsduKey('2');
+    expect([c.isduDisplayText, c.stateFor('left').position, notes() - before]).toEqual(['N', null, 2]);
+  });
+
   it('ignores keys with both sides off and gives no haptic', () => {
     const { c, haptics, notes } = rig();
     c.pressIsduKey('2');

@@ -397,20 +397,13 @@ export class IrsTrainingController extends ChangeNotifier {
         if (this.s.displayMode !== IsduDisplayMode.hdgSts || !this.anyAttitudeReady) return;
       } else {
         if (this.s.displayMode !== IsduDisplayMode.ppos || !this.anyAligning) return;
-        this.beginManualPositionQuietly();
+        this.beginManualPosition();
       }
       this.s.entry = letter;
     }
     this.s.entLampLit = true;
     this.s.clrLampLit = false;
     this.notifyListeners();
-  }
-
-  private beginManualPositionQuietly(): void {
-    for (const side of irsSides) {
-      const state = this.stateFor(side);
-      if (state.aligning && !state.manualEntry) this.put(side, state.copyWith({ manualEntry: true, clearPosition: true }));
-    }
   }
 
   private acceptEntry(): void {
