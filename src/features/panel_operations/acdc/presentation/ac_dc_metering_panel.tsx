@@ -262,7 +262,15 @@ const MaintButton = memo(function MaintButton({
       disabled={disabled}
       style={{ left: L.maint.x, top: L.maint.y, width: L.maint.width, height: L.maint.height }}
       // A disabled button still hears the pointer.
-      onPointerDown={disabled ? undefined : () => afterPaint(true, act.pressMaint)}
+      onPointerDown={
+        disabled
+          ? undefined
+          : (e) => {
+              // A mouse or pen is held to the button (a touch already is), so a release off it still lets MAINT go.
+              if (e.pointerType !== 'touch') capturePointer(e);
+              afterPaint(true, act.pressMaint);
+            }
+      }
       onPointerUp={disabled ? undefined : () => afterPaint(false, act.releaseMaint)}
       onPointerCancel={disabled ? undefined : () => afterPaint(false, act.cancelMaint)}
       onTouchEnd={disabled ? undefined : endTouchAtLift}

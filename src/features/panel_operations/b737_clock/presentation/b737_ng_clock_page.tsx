@@ -23,7 +23,7 @@ import {
 } from './b737_ng_clock_geometry';
 import { ngClockNotes, ngClockTexts as T } from '../domain/b737_ng_clock_texts';
 import './b737_ng_clock_page.css';
-import { usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
+import { capturePointer, usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 const refreshMs = 250;
 const readoutColour = 0xfff2ead0;
@@ -70,6 +70,8 @@ function EtButton({ c }: { c: B737NgClockController }) {
       onPointerDown={(e) => {
         if (tracked.current !== null) return;
         tracked.current = e.pointerId;
+        // A mouse or pen is held to the button (a touch already is), so a move off it still reaches it.
+        if (e.pointerType !== 'touch') capturePointer(e);
         c.pressEt();
       }}
       onPointerMove={(e) => {
