@@ -92,3 +92,29 @@ test('ACP by touch: SELCAL flashes CALL until CALL RESET, RAD springs back, AUDI
   await tap(page, 'station-0');
   await saveScreenshot(page, 'a320-acp');
 });
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`ACP at ${name} width: INT engraved above the INT/RAD switch and RAD below it`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await page.goto('/dev.html#a320_aircraft');
+    await page.getByTestId('open-a320_acp').click();
+    const toggle = (await page.getByTestId('acp-ptt').boundingBox())!;
+    expect(Math.min(toggle.width, toggle.height)).toBeGreaterThanOrEqual(40);
+    const engraving = async (text: string) => {
+      const boxes = await page
+        .locator('.a320-engraving', { hasText: new RegExp(`^${text}$`) })
+        .evaluateAll((all) => all.map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
+      // The engraving over the switch's column, not the INT channel's label.
+      return boxes.find(
+        (b) => b.left < toggle.x + toggle.width && b.right > toggle.x && b.top > toggle.y - 40 && b.top < toggle.y + toggle.height + 40,
+      )!;
+    };
+    const int = await engraving('INT');
+    const rad = await engraving('RAD');
+    expect(int.bottom).toBeLessThanOrEqual(toggle.y + 0.5);
+    expect(rad.top).toBeGreaterThanOrEqual(toggle.y + toggle.height - 0.5);
+    for (const label of [int, rad]) expect(Math.abs((label.left + label.right) / 2 - (toggle.x + toggle.width / 2))).toBeLessThan(2);
+    await page.getByTestId('acp-ptt').scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'a320-acp-int-rad');
+  });
+}

@@ -3,6 +3,8 @@ import type { A320AircraftSession } from '../features/panel_operations/a320_airc
 import { A320StateCheckpoint } from '../features/panel_operations/shared/a320_model_base/domain/a320_state_checkpoint';
 import { FakeLifecycle } from '../platform/lifecycle';
 import { FakeTimers } from '../platform/timers';
+// Pages left without a flight management trainer take the app's one.
+import './a320_fmgs_registry';
 import { A320PracticeAircraft, resetA320PracticeAircraftForTests, setA320PracticeAircraftForTests } from './a320_practice_aircraft';
 
 /** Drops the practice A320 aircraft. */

@@ -1,4 +1,3 @@
-import { b737PracticeModels } from '../../practice_aircraft/b737_practice_models';
 import { useState } from 'react';
 import { NavRoutePreview } from '../../features/navigation/presentation/nav_route_preview';
 import { SharedNavDatabase } from '../../features/navigation/domain/shared_nav_database';
@@ -25,7 +24,7 @@ export default function NavRoutePreviewDemo() {
       {params.has('a320') ? (
         <NavRoutePreview source={models.source} database={models.database} a320 />
       ) : (
-        <NavRoutePreview source={models.source} database={models.database} efis={b737PracticeModels(params.has('max')).efis(0)} />
+        <NavRoutePreview source={models.source} database={models.database} maxVariant={params.has('max')} />
       )}
     </div>
   );

@@ -349,6 +349,14 @@ describe('A320 binding reads', () => {
     expect(binding.command(() => undefined)).toBe(false);
   });
 
+  it("the wipers take the session's liveness: their explanation's live test ends with the session", () => {
+    const { session, binding } = running();
+    const wipers = binding.aircraft.wipers;
+    expect(wipers.ownerLiveAnswer()).toBe(true);
+    session.end();
+    expect(wipers.ownerLiveAnswer()).toBe(false);
+  });
+
   it('after the end refuses every command, and its parts and change source stay readable', () => {
     const { session, binding } = running();
     const parts = () => {

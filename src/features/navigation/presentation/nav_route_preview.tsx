@@ -1,6 +1,7 @@
 import { useElementWidth } from '../../../ui/use_element_width';
 import { useListenable } from '../../../ui/use_listenable';
 import { a320PracticeAircraft } from '../../../practice_aircraft/a320_practice_aircraft';
+import { b737PracticeModels } from '../../../practice_aircraft/b737_practice_models';
 import { A320AdirsNdReferenceDisplay } from '../../panel_operations/a320_adirs/presentation/a320_adirs_reference_displays';
 import { a320NdModes, a320NdRanges, type A320NdMode } from '../../panel_operations/a320_efis/domain/a320_efis_authority';
 import type { B737EfisController } from '../../panel_operations/b737_efis/domain/b737_efis_controller';
@@ -26,9 +27,15 @@ interface NavRoutePreviewSource {
   readonly database: SharedNavDatabase;
 }
 
-/** The A320 display, or the 737 display of one EFIS's range and mode. */
+/**
+ * The A320 display, or the 737 display of one EFIS's range and mode: the given one,
+ * else the captain's of the NG or, with `maxVariant`, of the MAX.
+ */
 export type NavRoutePreviewProps = NavRoutePreviewSource &
-  ({ readonly a320: true; readonly efis?: undefined } | { readonly a320?: false; readonly efis: B737EfisController });
+  (
+    | { readonly a320: true; readonly maxVariant?: undefined; readonly efis?: undefined }
+    | { readonly a320?: false; readonly maxVariant?: boolean; readonly efis?: B737EfisController }
+  );
 
 const a320ModeLabels: Readonly<Record<A320NdMode, string>> = {
   roseLs: 'ROSE LS',
@@ -72,11 +79,11 @@ function Choice({ label, testId, entries }: { label: string; testId: string; ent
 }
 
 /** One navigation display of a route source, with its references, range, mode and PLAN centre. */
-export function NavRoutePreview({ source, database, a320 = false, efis: given }: NavRoutePreviewProps) {
+export function NavRoutePreview({ source, database, a320 = false, maxVariant = false, efis: given }: NavRoutePreviewProps) {
   const reference = source.displayReference;
   const a320Session = a320 ? a320PracticeAircraft() : null;
   const a320Efis = a320Session?.captEfis ?? null;
-  const efis = a320 ? null : (given ?? null);
+  const efis = a320 ? null : (given ?? b737PracticeModels(maxVariant).efis(0));
   useListenable(source);
   useListenable(reference);
   useListenable(a320Efis);

@@ -55,8 +55,6 @@ const active = (on: boolean): SymbolState => (on ? 'active' : 'inactive');
 const hydPressure: Readonly<Record<B737HydraulicPressure, SymbolState>> = { normal: 'active', low: 'inactive', unknown: 'unknown' };
 const hydLamp: Readonly<Record<B737HydraulicLamp, SymbolState>> = { on: 'active', off: 'inactive', unknown: 'unknown' };
 const hydPumpX = { engine1: 60, electric2: 180, electric1: 300, engine2: 420 } as const;
-const switchWords: Readonly<Record<B737HydraulicPressure, string>> = { normal: 'NORMAL', low: 'LOW', unknown: '' };
-const lampWords: Readonly<Record<B737HydraulicLamp, string>> = { on: 'ON', off: 'OFF', unknown: '' };
 
 function hydraulic(a: B737HydraulicAuthority, indications: B737HydraulicIndications): SystemTopology {
   const d = new _Diagram('hydraulic', ['hyd.fcom', 'hyd.ssm', 'hyd.amm', 'ng.expansion.edp-check-valve']);
@@ -144,20 +142,17 @@ function hydraulic(a: B737HydraulicAuthority, indications: B737HydraulicIndicati
       '输出控制',
       engine ? '既有健康稳态输出阻断代理，不是独立卸荷阀位置传感器；不证明失电保持。' : '只画正常出口功能路径；没有独立单向阀位置反馈。',
     );
-    // The switch and lamp read as the page shows them, so a dark lamp beside a known switch is not a blank.
-    d.d(`${n}Pressure`, 'sensor', x, 615, switchState, 'PRESS SWITCH', '压力检测点反馈；与泵本身输出分开。', {
-      value: switchWords[actual.switchPressure],
-    });
-    const lamp = a.lowPressureLamp(n);
+    // The switch and the lamp show their readings by their state alone.
+    d.d(`${n}Pressure`, 'sensor', x, 615, switchState, 'PRESS SWITCH', '压力检测点反馈；与泵本身输出分开。');
     d.d(
       `${n}Lamp`,
       'lamp',
       x,
       875,
-      hydLamp[lamp],
+      hydLamp[a.lowPressureLamp(n)],
       'LOW PRESS',
       `显示电源：${yesNo(power)}；防火手柄拉出：${yesNo(input.fireSwitchPulled)}。这些条件共同决定低压灯；灭灯不证明已有供压。`,
-      { warning: true, value: lampWords[lamp] },
+      { warning: true },
     );
     d.link(`${n}Cmd`, engine ? `${n}Output` : n, 'signal', active(on), {
       via: [

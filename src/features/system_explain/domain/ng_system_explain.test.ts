@@ -170,29 +170,37 @@ describe('NgSystemExplain.hydraulic reservoirs', () => {
 });
 
 describe('NgSystemExplain.hydraulic pressure switches and LOW PRESS lamps', () => {
-  const read = (kit: NgRealKit, ids: readonly string[]) => {
-    const t = ngSessionExplainReader(kit.session, 'ng.hydraulic').readTopology();
-    return ids.map((id) => `${t.device(id)!.state} ${t.device(id)!.value}`);
-  };
   const ids = ['engine1Pressure', 'engine1Lamp', 'electric1Pressure', 'electric1Lamp'];
+  const read = (kit: NgRealKit) => {
+    const t = ngSessionExplainReader(kit.session, 'ng.hydraulic').readTopology();
+    return { states: ids.map((id) => t.device(id)!.state), values: ids.map((id) => t.device(id)!.value) };
+  };
 
   it.each<[string, (kit: NgRealKit) => NgRealKit, string[]]>([
-    [
-      'cold and dark: the switches read low, the lamps dark',
-      (k) => k.advance(1_000),
-      ['closed LOW', 'inactive OFF', 'inactive LOW', 'inactive OFF'],
-    ],
-    ['battery on: the lamps light', (k) => k.batteryOn().advance(1_000), ['closed LOW', 'active ON', 'inactive LOW', 'active ON']],
+    ['cold and dark: the switches read low, the lamps dark', (k) => k.advance(1_000), ['closed', 'inactive', 'inactive', 'inactive']],
+    ['battery on: the lamps light', (k) => k.batteryOn().advance(1_000), ['closed', 'active', 'inactive', 'active']],
     [
       'electric pumps on: their switches read normal, their lamps go out',
       (k) => k.apuPower().hydraulicsOn(),
-      ['closed LOW', 'active ON', 'active NORMAL', 'inactive OFF'],
+      ['closed', 'active', 'active', 'inactive'],
     ],
-  ])('read the session as the page shows it: %s', (_name, step, expected) => {
+  ])('read the session as the page shows it, by state alone: %s', (_name, step, expected) => {
     const kit = step(new NgRealKit());
-    expect(read(kit, ids)).toEqual(expected);
+    expect(read(kit)).toEqual({ states: expected, values: ['', '', '', ''] });
     const lit = (['engine1', 'electric1'] as const).map((p) => kit.binding.state.hydraulic.lowPressureLamp(p) === 'on');
-    expect([expected[1]!.endsWith('ON'), expected[3]!.endsWith('ON')]).toEqual(lit);
+    expect([expected[1] === 'active', expected[3] === 'active']).toEqual(lit);
+  });
+
+  it("leave the value of every pump's switch and lamp empty", () => {
+    const { authority, indications } = hydraulicModel();
+    const t = NgSystemExplain.hydraulic(authority, new ChangeNotifier(), indications).readTopology();
+    const shown = t.devices.filter((d) => /(Pressure|Lamp)$/.test(d.id));
+    expect(shown.map((d) => [d.id, d.value])).toEqual(
+      ['engine1', 'electric2', 'electric1', 'engine2'].flatMap((n) => [
+        [`${n}Pressure`, ''],
+        [`${n}Lamp`, ''],
+      ]),
+    );
   });
 });
 

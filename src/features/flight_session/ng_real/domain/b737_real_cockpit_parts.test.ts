@@ -20,23 +20,47 @@ class Changes extends ChangeNotifier {
   }
 }
 
-function afdsRig(power: Tri = true) {
+/** How a rig builds its part: from the named record, or from the same inputs in order. */
+type Form = 'record' | 'positional';
+const forms: readonly Form[] = ['record', 'positional'];
+
+function afdsRigOf(power: Tri, form: Form) {
   const autoflight = new B737AutoflightAuthority(new B737StabTrimCutoutAuthority('ng'), 'ng');
   const clock = { micros: 0 };
   const state = { live: true, act: true };
-  const afds = new B737RealAfds({
+  const init = {
     actionTest: () => state.act,
     changes: new Changes(),
     liveTest: () => state.live,
     autoflight,
     logicalClock: () => clock.micros,
     powerReading: () => power,
-  });
+  };
+  const afds =
+    form === 'record'
+      ? new B737RealAfds(init)
+      : new B737RealAfds(init.actionTest, init.changes, init.liveTest, autoflight, init.logicalClock, init.powerReading);
   const disengageAt = () => autoflight.publishFeedback(autoflight.feedback, { atDisengagement: 'manual' });
-  return { afds, clock, state, disengageAt };
+  return { afds, clock, state, init, disengageAt };
 }
 
-describe('B737RealAfds', () => {
+describe.each(forms)('B737RealAfds, %s form', (form) => {
+  const afdsRig = (power: Tri = true) => afdsRigOf(power, form);
+
+  it('keeps its autoflight and reads each of its inputs', () => {
+    const { afds, clock, state, init } = afdsRig(false);
+    let heard = 0;
+    afds.addListener(() => heard++);
+    init.changes.fire();
+    clock.micros = 600_000;
+    expect([afds.autoflight, afds.power, afds.mayAct, afds.flashPhase, heard]).toEqual([init.autoflight, false, true, false, 1]);
+    state.act = false;
+    expect(afds.mayAct).toBe(false);
+    state.act = true;
+    state.live = false;
+    expect([afds.power, afds.mayAct]).toEqual([null, false]);
+  });
+
   it('notifies exactly at the 500 ms flash boundaries while a warning is on', () => {
     const { afds, clock, disengageAt } = afdsRig();
     clock.micros = 1_000_000;
@@ -74,16 +98,20 @@ describe('B737RealAfds', () => {
   });
 });
 
-describe('B737RealCvr', () => {
+describe.each(forms)('B737RealCvr, %s form', (form) => {
   function cvrRig(ground: Tri, parked: Tri) {
     const state = { live: true, act: true };
-    const cvr = new B737RealCvr({
+    const init = {
       actionTest: () => state.act,
       changes: new Changes(),
       eraseInterlock1: () => ground,
       liveTest: () => state.live,
       eraseInterlock2: () => parked,
-    });
+    };
+    const cvr =
+      form === 'record'
+        ? new B737RealCvr(init)
+        : new B737RealCvr(init.actionTest, init.changes, init.eraseInterlock1, init.liveTest, init.eraseInterlock2);
     return { cvr, state };
   }
 

@@ -29,6 +29,16 @@ export interface B737RealAfdsInit {
   readonly powerReading: () => Tri;
 }
 
+/** `B737RealAfdsInit` as positional arguments, in the same order. */
+export type B737RealAfdsArgs = [
+  actionTest: () => boolean,
+  changes: Listenable,
+  liveTest: () => boolean,
+  autoflight: B737AutoflightAuthority,
+  logicalClock: () => SessionMicros,
+  powerReading: () => Tri,
+];
+
 /** The A/P and A/T disconnect alerts with their test switches, on session time. */
 export class B737RealAfds extends ChangeNotifier {
   readonly ap: B737ApDisconnectAlert;
@@ -38,9 +48,15 @@ export class B737RealAfds extends ChangeNotifier {
   private ended = false;
   private storedPhase = true;
   private readonly unlisten: Unsubscribe[];
+  private readonly init: B737RealAfdsInit;
 
-  constructor(private readonly init: B737RealAfdsInit) {
+  constructor(...args: [init: B737RealAfdsInit] | B737RealAfdsArgs) {
     super();
+    const init: B737RealAfdsInit =
+      args.length === 1
+        ? args[0]
+        : { actionTest: args[0], changes: args[1], liveTest: args[2], autoflight: args[3], logicalClock: args[4], powerReading: args[5] };
+    this.init = init;
     const { autoflight, logicalClock } = init;
     this.ap = new B737ApDisconnectAlert(autoflight, {
       logicalNow: logicalClock,
@@ -134,16 +150,30 @@ export interface B737RealCvrInit {
   readonly eraseInterlock2: () => Tri;
 }
 
+/** `B737RealCvrInit` as positional arguments, in the same order. */
+export type B737RealCvrArgs = [
+  actionTest: () => boolean,
+  changes: Listenable,
+  eraseInterlock1: () => Tri,
+  liveTest: () => boolean,
+  eraseInterlock2: () => Tri,
+];
+
 /** The voice recorder's TEST and ERASE buttons; ERASE grounds its input only with both interlocks made. */
 export class B737RealCvr extends ChangeNotifier {
   private ended = false;
   private testHeld = false;
   private eraseHeld = false;
   private readonly unlisten: Unsubscribe;
+  private readonly init: B737RealCvrInit;
 
-  constructor(private readonly init: B737RealCvrInit) {
+  constructor(...args: [init: B737RealCvrInit] | B737RealCvrArgs) {
     super();
-    this.unlisten = init.changes.addListener(this.refresh);
+    this.init =
+      args.length === 1
+        ? args[0]
+        : { actionTest: args[0], changes: args[1], eraseInterlock1: args[2], liveTest: args[3], eraseInterlock2: args[4] };
+    this.unlisten = this.init.changes.addListener(this.refresh);
   }
 
   get current(): boolean {

@@ -22,7 +22,8 @@ export function a320AcpNavigationColumn(i: number): { readonly label: Rect; read
 }
 
 export const a320AcpMiddle = {
-  ptt: rect(16, 214, 96, 294),
+  // Between the knob rows, with its INT and RAD engravings above and below.
+  ptt: rect(16, 212, 96, 289),
   voice: rect(140, 212, 224, 296),
   reset: rect(240, 212, 324, 296),
   paKnob: rect(430, 214, 510, 294),

@@ -85,8 +85,8 @@ export function A320AcpHardware({ audio, acp, flash }: { audio: A320AudioAuthori
           </div>
         );
       })}
-      {a320Engraving('INT', M.ptt.right - 4, M.ptt.top, 40, 14, { height: 18, align: 'left' })}
-      {a320Engraving('RAD', M.ptt.right - 4, M.ptt.bottom - 18, 40, 14, { height: 18, align: 'left' })}
+      {a320Engraving('INT', M.ptt.left, M.ptt.top - 14, rectWidth(M.ptt), 13, { height: 14 })}
+      {a320Engraving('RAD', M.ptt.left, M.ptt.bottom, rectWidth(M.ptt), 13, { height: 14 })}
       <div style={place(M.ptt)}>
         <A320MetalToggle
           label="INT NEUTRAL RAD"

@@ -2,7 +2,9 @@
 import { act } from 'react';
 import { describe, expect, it } from 'vitest';
 import { domTestRoot } from '../../../../ui/testing/dom_test_root';
-import { A320AdirsPfdReferenceDisplay } from './a320_adirs_reference_displays';
+import { freshA320Aircraft } from '../../../../practice_aircraft/a320_practice_aircraft_test_kit';
+import { A320FmgsController } from '../../a320_mcdu/domain/a320_fmgs_controller';
+import { A320AdirsNdReferenceDisplay, A320AdirsPfdReferenceDisplay } from './a320_adirs_reference_displays';
 
 const root = domTestRoot({ stillFrames: true });
 const q = (selector: string) => root.host.querySelectorAll<HTMLElement>(selector);
@@ -25,5 +27,18 @@ describe('reference PFD picture change', () => {
     // A repaint with the same validity starts no fade.
     await root.render(pfd(false));
     expect(q('[data-testid="a320-adirs-fade-out"]')).toHaveLength(0);
+  });
+});
+
+describe('reference ND without a route source', () => {
+  it("labels the practice aircraft's FMGS route", async () => {
+    const a = freshA320Aircraft();
+    try {
+      const idents = A320FmgsController.shared.activeRoute.map((l) => l.ident).join(' ');
+      await root.render(<A320AdirsNdReferenceDisplay navigationAvailable />);
+      expect(q('[role="img"]')[0]!.getAttribute('aria-label')).toBe(`ND navigation data available ACTIVE ROUTE ${idents}`);
+    } finally {
+      a.reset();
+    }
   });
 });

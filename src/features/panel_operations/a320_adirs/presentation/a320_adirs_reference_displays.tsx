@@ -13,6 +13,7 @@ import type { ActiveRouteSource } from '../../../navigation/domain/active_route'
 import type { NavRouteLeg } from '../../../navigation/domain/nav_records';
 import { emptyA320EfisDisplayData, type A320EfisDisplayData } from '../../shared/a320_model_base/domain/a320_efis_display_data';
 import type { A320AdirsLinkedDisplayState } from '../domain/a320_adirs_types';
+import { a320SessionFmgs } from '../../a320_aircraft/domain/a320_session_defaults';
 import '../../a320_nd/presentation/a320_nd_plan_display.css';
 import './a320_adirs_reference_displays.css';
 
@@ -116,8 +117,9 @@ export function A320AdirsNdReferenceDisplay({
   efis = null,
   fcu = null,
   displayData = emptyA320EfisDisplayData,
-  routeSource,
-}: { navigationAvailable: boolean; routeSource: ActiveRouteSource } & A320NdDisplayModels) {
+  routeSource: givenRoute,
+}: { navigationAvailable: boolean } & A320NdDisplayModels) {
+  const routeSource = givenRoute ?? a320SessionFmgs();
   useListenable(efis);
   useListenable(fcu);
   useListenable(routeSource);

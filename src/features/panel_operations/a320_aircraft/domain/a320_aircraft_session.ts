@@ -882,7 +882,12 @@ export class A320AircraftSession {
         new A320WiperAuthority(
           { airGround: this.airGround, powerplant: this.powerplant },
           integrated
-            ? { canAct: integrated.canAct, powerChanges: this.electrical, realPower: () => this.electrical.normalDcBus1Powered }
+            ? {
+                ...(integrated.live ? { live: integrated.live } : {}),
+                canAct: integrated.canAct,
+                powerChanges: this.electrical,
+                realPower: () => this.electrical.normalDcBus1Powered,
+              }
             : {},
         ),
     );

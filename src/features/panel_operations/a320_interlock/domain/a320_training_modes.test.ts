@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { a320Aircraft, type A320TestAircraft } from '../../a320_aircraft/testing/a320_aircraft_test_kit';
 import type { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
 import { countNotifications } from '../../shared/a320_operating/testing/a320_model_test_kit';
-import { A320StateCheckpoint } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
+import { A320StateCheckpoint, checkpointRestoreInProgress } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
 import { a320PreparedTexts as T } from './a320_training_modes';
 
 let aircraft: A320TestAircraft;
@@ -124,10 +124,13 @@ describe('satisfied training mode', () => {
     session.engAntiIce.toggleEng1();
     aircraft.advanceSeconds(1);
     expect(session.engAntiIce.eng1AntiIceValveOpen).toBe(true);
-    const seen: [boolean, boolean][] = [];
-    session.engAntiIce.addListener(() => seen.push([A320StateCheckpoint.restoreInProgress, session.engAntiIce.eng1AntiIceValveOpen]));
+    const seen: [boolean, boolean, boolean][] = [];
+    session.engAntiIce.addListener(() =>
+      seen.push([A320StateCheckpoint.restoreInProgress, checkpointRestoreInProgress(), session.engAntiIce.eng1AntiIceValveOpen]),
+    );
     session.trainingModes.exitSatisfied();
-    expect(seen[0]).toEqual([true, false]);
+    expect(seen[0]).toEqual([true, true, false]);
+    expect(checkpointRestoreInProgress()).toBe(false);
   });
 
   it('a failing preparation leaves the solver running and the mixer able to play', () => {

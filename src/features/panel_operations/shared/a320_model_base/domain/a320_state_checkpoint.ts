@@ -17,6 +17,11 @@ export class A320StateCheckpoint {
   }
 }
 
+/** The restore flag under its aircraft-wide name; `A320StateCheckpoint.restoreInProgress` holds it. */
+export function checkpointRestoreInProgress(): boolean {
+  return A320StateCheckpoint.restoreInProgress;
+}
+
 /** Moves a stored moment forward by `shift`; an unset moment stays unset. */
 export function shiftTime(at: number | null, shift: number): number | null {
   return at === null ? null : at + shift;
