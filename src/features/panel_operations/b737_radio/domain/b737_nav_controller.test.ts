@@ -139,9 +139,9 @@ describe('B737NavController tuning', () => {
   it('shows its receivers and fields read-only', () => {
     const { nav, mcp } = trainer();
     const before = nav.receivers;
-    expect(() => ((before as NavReceiver[])[0] = before[1])).toThrow(TypeError);
+    expect(() => ((before as unknown as NavReceiver[])[0] = before[1])).toThrow(TypeError);
     expect(() => ((before[0] as { entry: string | null }).entry = '1')).toThrow(TypeError);
-    expect(() => ((nav.testElapsed as number[])[0] = 5)).toThrow(TypeError);
+    expect(() => ((nav.testElapsed as unknown as number[])[0] = 5)).toThrow(TypeError);
     nav.transfer(1);
     expect([before[1].active.text, nav.receivers[1].active.text, nav.receivers[0]]).toEqual(['108.10', '113.00', before[0]]);
     expect([nav.isMax, nav.authority, nav.automaticClock, nav.realInputs, nav.inputChanges, nav.disposed]).toEqual([
