@@ -59,5 +59,17 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(page.getByTestId('signs-status')).toContainText('NO SMOKING · INOP');
     await expect.poll(() => chimes(page)).toBe(1);
     await saveScreenshot(page, 'b737-passenger-signs-max');
+    // The slider's increase steps towards ON, its decrease towards OFF.
+    const belts = page.getByTestId('signs-fastenBelts');
+    await belts.focus();
+    for (const [key, text, now] of [
+      ['ArrowUp', 'AUTO', '1'],
+      ['ArrowUp', 'ON', '2'],
+      ['ArrowDown', 'AUTO', '1'],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect(belts).toHaveAttribute('aria-valuetext', text);
+      await expect(belts).toHaveAttribute('aria-valuenow', now);
+    }
   });
 }

@@ -18,3 +18,6 @@ export function EngineeringScope({ access, children }: { access: EngineeringAcce
 export function useEngineeringScope(): EngineeringAccess | null {
   return useContext(EngineeringScopeContext);
 }
+
+/** `maybeOf` reads the nearest scope's access from a component under it, or null. */
+EngineeringScope.maybeOf = useEngineeringScope;

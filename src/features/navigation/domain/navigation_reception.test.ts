@@ -78,3 +78,17 @@ describe('NavigationReceptionInput.valid', () => {
     expect(input.valid).toBe(valid);
   });
 });
+
+describe('NavigationReceptionInput.receivers', () => {
+  it('refuses changes and keeps no tie to the map it was built from', () => {
+    const source = new Map<NavigationReceiver, NavigationReception>([[NavigationReceiver.vor1, vor(11390)]]);
+    const input = new NavigationReceptionInput({ receivers: source });
+    const map = input.receivers as Map<NavigationReceiver, NavigationReception>;
+    expect(() => map.set(NavigationReceiver.vor2, vor(11300))).toThrow(TypeError);
+    expect(() => map.delete(NavigationReceiver.vor1)).toThrow(TypeError);
+    expect(() => map.clear()).toThrow(TypeError);
+    source.set(NavigationReceiver.vor2, vor(11300));
+    expect([...input.receivers.keys()]).toEqual([NavigationReceiver.vor1]);
+    expect(input.receivers.get(NavigationReceiver.vor1)?.frequency).toBe(11390);
+  });
+});

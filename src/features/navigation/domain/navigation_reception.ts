@@ -1,3 +1,5 @@
+import { FrozenMap } from '../../../core/foundation/frozen_map';
+
 /** The radio navigation receivers a flight session reports on: two VOR, then two ADF. */
 export const NavigationReceiver = { vor1: 'vor1', vor2: 'vor2', adf1: 'adf1', adf2: 'adf2' } as const;
 export type NavigationReceiver = (typeof NavigationReceiver)[keyof typeof NavigationReceiver];
@@ -61,7 +63,7 @@ export class NavigationReceptionInput {
   static readonly none = new NavigationReceptionInput();
   /** Magnetic heading, degrees; valid in 0 <= h < 360. */
   readonly heading: number | null;
-  /** A receiver without an entry receives nothing. */
+  /** A receiver without an entry receives nothing; the map refuses changes. */
   readonly receivers: ReadonlyMap<NavigationReceiver, NavigationReception>;
 
   constructor({
@@ -69,7 +71,7 @@ export class NavigationReceptionInput {
     receivers = [],
   }: { heading?: number | null; receivers?: Iterable<readonly [NavigationReceiver, NavigationReception]> } = {}) {
     this.heading = heading;
-    this.receivers = new Map(receivers);
+    this.receivers = new FrozenMap(receivers);
     Object.freeze(this);
   }
 

@@ -113,6 +113,7 @@ describe('A320HydController', () => {
   it.each([
     ['firstEngineStart', { firstEngineStart: true }],
     ['ptuInhibited', { ptuInhibited: true }],
+    ['ptuAdditionalInhibit', { ptuAdditionalInhibit: true }],
   ] as const)('a record with %s stops the PTU whatever the difference', (_name, init) => {
     hyd.applyAircraftInterlocks(record(init));
     engines(true, false);

@@ -8,6 +8,8 @@ export interface A320HydInterlocksInit {
   readonly firstEngineStart?: boolean;
   readonly onGround?: boolean;
   readonly ptuInhibited?: boolean;
+  /** The same input as `ptuInhibited`; that one wins when both are given. */
+  readonly ptuAdditionalInhibit?: boolean;
   readonly ratDeployed?: boolean;
   readonly ratPumpAvailable?: boolean;
   readonly secondEngineStartTest?: boolean;
@@ -35,12 +37,17 @@ export class A320HydInterlocks {
     this.eng2FireIsolated = init.eng2FireIsolated ?? false;
     this.firstEngineStart = init.firstEngineStart ?? false;
     this.onGround = init.onGround ?? false;
-    this.ptuInhibited = init.ptuInhibited ?? false;
+    this.ptuInhibited = init.ptuInhibited ?? init.ptuAdditionalInhibit ?? false;
     this.ratDeployed = init.ratDeployed ?? false;
     this.ratPumpAvailable = init.ratPumpAvailable ?? false;
     this.secondEngineStartTest = init.secondEngineStartTest ?? false;
     this.yellowPower = init.yellowPower ?? false;
     Object.freeze(this);
+  }
+
+  /** The additional PTU inhibit training input: `ptuInhibited` under the solver's name. */
+  get ptuAdditionalInhibit(): boolean {
+    return this.ptuInhibited;
   }
 
   equals(other: A320HydInterlocks | null): boolean {

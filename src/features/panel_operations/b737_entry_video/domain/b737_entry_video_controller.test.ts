@@ -58,7 +58,7 @@ describe('B737EntryVideoController', () => {
     let notes = 0;
     c.addListener(() => notes++);
     c.select(1);
-    expect([camera.log.length, notes]).toEqual([calls, 0]);
+    expect([camera.log.length, notes, c.generation]).toEqual([calls, 0, 1]);
   });
 
   it.each([
@@ -101,7 +101,7 @@ describe('B737EntryVideoController', () => {
     await settled;
     await Promise.resolve();
     await new Promise((r) => setTimeout(r, 0));
-    expect([notes, camera.log.at(-1)]).toEqual([0, 'close']);
+    expect([notes, camera.log.at(-1), c.generation]).toEqual([0, 'close', 2]);
   });
 
   it('the device camera holds one session and stops it on close', async () => {

@@ -62,7 +62,7 @@ export class B737EntryVideoController extends ChangeNotifier {
   private connectingFlag = false;
   private positionValue = 0;
   private errorText: string | null = null;
-  private generation = 0;
+  private generationCount = 0;
   private gone = false;
   private pending: Promise<void> | null = null;
 
@@ -87,6 +87,10 @@ export class B737EntryVideoController extends ChangeNotifier {
   }
   get error(): string | null {
     return this.errorText;
+  }
+  /** Counts change steps. */
+  get generation(): number {
+    return this.generationCount;
   }
   get selectedLabel(): string {
     return labels[this.positionValue + 1]!;
@@ -127,7 +131,7 @@ export class B737EntryVideoController extends ChangeNotifier {
   override dispose(): void {
     this.gone = true;
     this.displayOnFlag = false;
-    this.generation += 1;
+    this.generationCount += 1;
     this.pending ??= this.reconcile();
     super.dispose();
   }
@@ -137,7 +141,7 @@ export class B737EntryVideoController extends ChangeNotifier {
   }
 
   private changed(): void {
-    this.generation += 1;
+    this.generationCount += 1;
     this.liveFlag = false;
     this.errorText = null;
     this.notify();
@@ -146,24 +150,24 @@ export class B737EntryVideoController extends ChangeNotifier {
 
   private async reconcile(): Promise<void> {
     let handled = -1;
-    while (handled !== this.generation) {
-      const target = this.generation;
+    while (handled !== this.generationCount) {
+      const target = this.generationCount;
       this.connectingFlag = true;
       this.notify();
       try {
         await this.camera.close();
-        if (this.generation !== target || this.gone || !this.displayOnFlag || !this.foregroundFlag) {
+        if (this.generationCount !== target || this.gone || !this.displayOnFlag || !this.foregroundFlag) {
           handled = target;
           continue;
         }
         await this.camera.open(this.positionValue === 0);
-        if (this.generation !== target) {
+        if (this.generationCount !== target) {
           handled = target;
           continue;
         }
         if (!this.gone) this.liveFlag = true;
       } catch (error) {
-        if (this.generation === target && !this.gone) {
+        if (this.generationCount === target && !this.gone) {
           this.liveFlag = false;
           this.errorText = entryCameraErrorText(error);
         }

@@ -51,8 +51,9 @@ export function SignLever({ sign, selection, onChanged, left, top }: SignLeverPr
       data-position={selection}
       style={{ left, top }}
       onKeyDown={(event) => {
-        if (event.key === 'ArrowDown' || event.key === 'ArrowRight') step(1);
-        else if (event.key === 'ArrowUp' || event.key === 'ArrowLeft') step(-1);
+        // Increase steps towards ON (drawn down), decrease towards OFF.
+        if (event.key === 'ArrowUp' || event.key === 'ArrowRight') step(1);
+        else if (event.key === 'ArrowDown' || event.key === 'ArrowLeft') step(-1);
         else return;
         event.preventDefault();
       }}

@@ -5,7 +5,7 @@ import { NavigationReceiver, NavigationReception, NavigationReceptionInput } fro
 import { B737AutoflightAuthority } from '../../b737_mcp/domain/b737_autoflight_authority';
 import type { B737McpVariant } from '../../shared/b737_avionics/domain/b737_mcp_types';
 import { B737StabTrimCutoutAuthority } from '../../b737_stab_trim_cutout/domain/b737_stab_trim_cutout_authority';
-import { B737NavController, navTexts } from './b737_nav_controller';
+import { B737NavController, navTexts, type NavReceiver } from './b737_nav_controller';
 import { NavMode, NavSelection, NavTestPhase as P } from './b737_nav_selection';
 import { navigationIndication } from './b737_navigation_presentation';
 
@@ -46,7 +46,10 @@ describe('NavSelection', () => {
     [NavMode.vor, 11802, false],
     [NavMode.gls, 39999, true],
     [NavMode.gls, 19999, false],
-  ] as const)('%s %i valid: %s', (mode, value, ok) => expect(NavSelection.valid(mode, value)).toBe(ok));
+  ] as const)('%s %i valid: %s', (mode, value, ok) => {
+    expect([NavSelection.valid(mode, value), B737NavController.valid(mode, value)]).toEqual([ok, ok]);
+    if (mode === NavMode.ils) expect(B737NavController.ilsFrequency(value)).toBe(ok);
+  });
 });
 
 describe('B737NavController tuning', () => {
@@ -132,6 +135,26 @@ describe('B737NavController tuning', () => {
     nav.reset(1);
     expect([nav.receiver(0).active.text, nav.receiver(1).active.text]).toEqual(['113.00', '108.10']);
   });
+
+  it('shows its receivers and fields read-only', () => {
+    const { nav, mcp } = trainer();
+    const before = nav.receivers;
+    expect(() => ((before as unknown as NavReceiver[])[0] = before[1])).toThrow(TypeError);
+    expect(() => ((before[0] as { entry: string | null }).entry = '1')).toThrow(TypeError);
+    expect(() => ((nav.testElapsed as unknown as number[])[0] = 5)).toThrow(TypeError);
+    nav.transfer(1);
+    expect([before[1].active.text, nav.receivers[1].active.text, nav.receivers[0]]).toEqual(['108.10', '113.00', before[0]]);
+    expect([nav.isMax, nav.authority, nav.automaticClock, nav.realInputs, nav.inputChanges, nav.disposed]).toEqual([
+      false,
+      mcp,
+      true,
+      undefined,
+      null,
+      false,
+    ]);
+    nav.dispose();
+    expect(nav.disposed).toBe(true);
+  });
 });
 
 describe('B737NavController TEST', () => {
@@ -153,8 +176,19 @@ describe('B737NavController TEST', () => {
       [P.restored, false, 0, 0, '3.4', 0],
       [P.restored, false, 0, 0, '3.4', 0],
     ]);
+    expect([nav.testElapsed, nav.testTimer?.periodMs]).toEqual([[9500, 0], 100]);
     nav.holdTest(0, false);
-    expect([...picture(nav), nav.testTimerRunning]).toEqual([P.idle, false, 0, 0, '3.4', 0, false]);
+    expect([...picture(nav), nav.testTimerRunning, nav.testTimer, nav.testElapsed]).toEqual([
+      P.idle,
+      false,
+      0,
+      0,
+      '3.4',
+      0,
+      false,
+      null,
+      [0, 0],
+    ]);
   });
 
   it('shows a VOR test with a 180 bearing and no deviation', () => {

@@ -42,22 +42,29 @@ export const navTexts = {
 
 type Pair<T> = [T, T];
 
+/** The running TEST clock, as callers may read it. */
+export interface NavTestTimer {
+  readonly periodMs: number;
+}
+
 interface NavState {
-  receivers: Pair<NavReceiver>;
+  receivers: readonly [NavReceiver, NavReceiver];
   testPhase: Pair<NavTestPhase>;
   testHeld: Pair<boolean>;
   testElapsedMs: Pair<number>;
 }
 
 const testStepMs = 100;
+const runningTestTimer: NavTestTimer = Object.freeze({ periodMs: testStepMs });
 const trainingDme = 3.4;
 
-const freshReceiver = (): NavReceiver => ({
-  active: new NavSelection(NavMode.ils, 10810),
-  standby: new NavSelection(NavMode.vor, 11300),
-  entry: null,
-  entryError: null,
-});
+const freshReceiver = (): NavReceiver =>
+  Object.freeze({
+    active: new NavSelection(NavMode.ils, 10810),
+    standby: new NavSelection(NavMode.vor, 11300),
+    entry: null,
+    entryError: null,
+  });
 
 const index = (n: number): 0 | 1 => (n === 1 ? 1 : 0);
 
@@ -71,16 +78,17 @@ function phaseAt(elapsedMs: number): NavTestPhase {
 /** The two VHF NAV receivers of one variant and their control panels. */
 export class B737NavController extends ChangeNotifier {
   readonly automaticClock: boolean;
-  private readonly realInputs?: () => NavigationReceptionInput;
-  private readonly realPower?: (n: number) => Tri;
-  private readonly canAct?: () => boolean;
-  private readonly live?: () => boolean;
+  readonly realInputs?: () => NavigationReceptionInput;
+  readonly realPower?: (n: number) => Tri;
+  readonly canAct?: () => boolean;
+  readonly live?: () => boolean;
+  readonly inputChanges: Listenable | null;
   private readonly timers: Timers;
   private readonly unlisten: Unsubscribe[] = [];
-  private testTimer: Cancel | null = null;
+  private testCancel: Cancel | null = null;
   private disposedFlag = false;
   private s: NavState = {
-    receivers: [freshReceiver(), freshReceiver()],
+    receivers: Object.freeze([freshReceiver(), freshReceiver()] as const),
     testPhase: [NavTestPhase.idle, NavTestPhase.idle],
     testHeld: [false, false],
     testElapsedMs: [0, 0],
@@ -97,6 +105,7 @@ export class B737NavController extends ChangeNotifier {
     this.realPower = init.realPower;
     this.canAct = init.canAct;
     this.live = init.live;
+    this.inputChanges = init.inputChanges ?? null;
     this.timers = init.timers ?? defaultTimers();
     this.unlisten.push(authority.addListener(() => this.mcpChanged()));
     if (init.inputChanges) this.unlisten.push(init.inputChanges.addListener(() => this.mcpChanged()));
@@ -119,8 +128,29 @@ export class B737NavController extends ChangeNotifier {
   testElapsedMs(n: number): number {
     return this.s.testElapsedMs[index(n)];
   }
+  /** NAV 1 and NAV 2. */
+  get receivers(): readonly [NavReceiver, NavReceiver] {
+    return this.s.receivers;
+  }
+  /** Per receiver, milliseconds since its test started. */
+  get testElapsed(): readonly [number, number] {
+    return Object.freeze([this.s.testElapsedMs[0], this.s.testElapsedMs[1]] as const);
+  }
+  get testTimer(): NavTestTimer | null {
+    return this.testCancel ? runningTestTimer : null;
+  }
   get testTimerRunning(): boolean {
-    return this.testTimer !== null;
+    return this.testCancel !== null;
+  }
+  get disposed(): boolean {
+    return this.disposedFlag;
+  }
+
+  static ilsFrequency(f: number): boolean {
+    return NavSelection.ilsFrequency(f);
+  }
+  static valid(mode: NavMode, value: number): boolean {
+    return NavSelection.valid(mode, value);
   }
 
   // Readings
@@ -233,8 +263,8 @@ export class B737NavController extends ChangeNotifier {
     this.s.testHeld[i] = true;
     this.s.testElapsedMs[i] = 0;
     this.s.testPhase[i] = this.prerequisite(i) === null ? NavTestPhase.flags : NavTestPhase.idle;
-    if (this.automaticClock && this.s.testPhase[i] !== NavTestPhase.idle && !this.testTimer) {
-      this.testTimer = this.timers.setPeriodic(() => this.advance(), testStepMs);
+    if (this.automaticClock && this.s.testPhase[i] !== NavTestPhase.idle && !this.testCancel) {
+      this.testCancel = this.timers.setPeriodic(() => this.advance(), testStepMs);
     }
     this.notifyListeners();
   }
@@ -341,12 +371,12 @@ export class B737NavController extends ChangeNotifier {
 
   private setReceiver(n: number, r: NavReceiver): void {
     const receivers: Pair<NavReceiver> = [...this.s.receivers];
-    receivers[index(n)] = r;
-    this.s.receivers = receivers;
+    receivers[index(n)] = Object.freeze({ ...r });
+    this.s.receivers = Object.freeze(receivers);
   }
 
   private stopTimer(): void {
-    this.testTimer?.();
-    this.testTimer = null;
+    this.testCancel?.();
+    this.testCancel = null;
   }
 }

@@ -1,0 +1,43 @@
+// @vitest-environment happy-dom
+import { describe, expect, it } from 'vitest';
+import { ChangeNotifier } from '../../../core/foundation/change_notifier';
+import { domTestRoot } from '../../../ui/testing/dom_test_root';
+import { EngineeringAccess } from '../../system_topology/domain/engineering_access';
+import { EngineeringScope } from './engineering_scope';
+
+const root = domTestRoot();
+const access = (identity: unknown) =>
+  new EngineeringAccess(
+    null,
+    'ng',
+    identity,
+    () => true,
+    new ChangeNotifier(),
+    () => null,
+  );
+
+describe('EngineeringScope.maybeOf', () => {
+  it('reads null outside a scope and the nearest access inside, keeping the held one for an equal identity', async () => {
+    const seen: (EngineeringAccess | null)[] = [];
+    function Reader() {
+      seen.push(EngineeringScope.maybeOf());
+      return null;
+    }
+    const view = (a: EngineeringAccess) => (
+      <>
+        <Reader />
+        <EngineeringScope access={a}>
+          <Reader />
+        </EngineeringScope>
+      </>
+    );
+    const first = access(['session', 1]);
+    await root.render(view(first));
+    expect(seen.slice(-2)).toEqual([null, first]);
+    await root.render(view(access(['session', 1])));
+    expect(seen.at(-1)).toBe(first);
+    const other = access(['session', 2]);
+    await root.render(view(other));
+    expect(seen.at(-1)).toBe(other);
+  });
+});
