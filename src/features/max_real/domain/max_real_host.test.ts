@@ -7,7 +7,8 @@ import {
 import { createFakePlatform } from '../../../platform/platform';
 import { FakeLifecycle } from '../../../platform/lifecycle';
 import { FakeTimers, Stopwatch } from '../../../platform/timers';
-import { backgroundPauseReason, FlightSessionState } from '../../flight_session/domain/flight_session';
+import { backgroundPauseReason, FlightSessionState, type FlightSession } from '../../flight_session/domain/flight_session';
+import { createMaxCoolingMaintenance } from '../../interactive_maintenance/max/domain/max_maintenance_tests';
 import { MaxRealHost, type MaxRealHostOptions } from './max_real_host';
 
 function platform() {
@@ -83,6 +84,20 @@ describe('MAX integrated host', () => {
     }).toThrow(boom);
     expect(made).toBeNull();
     expect(released).toEqual(['cooling', 'fire', 'display', 'audio', 'training', 'driver', 'session']);
+  });
+
+  it('a release that throws while a failed build unwinds: the rest still go and the build error reaches the caller', () => {
+    const p = platform();
+    const released: string[] = [];
+    const boom = new Error('fuel test failed');
+    const cooling = (session: FlightSession) => {
+      const test = createMaxCoolingMaintenance(session);
+      test.dispose = thrower(new Error('cooling release failed'));
+      return test;
+    };
+    expect(() => host({ maintenance: { cooling, fuel: thrower(boom) }, onRelease: (name) => released.push(name) }, p)).toThrow(boom);
+    expect(released).toEqual(['cooling', 'fire', 'display', 'audio', 'training', 'driver', 'session']);
+    expect([p.timers.pendingCount, p.lifecycle.hasListeners]).toEqual([0, false]);
   });
 
   it('a release that throws in end still disposes the session, stops the driver, then rethrows', () => {
