@@ -138,6 +138,46 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(page.getByTestId('a320-plan-range')).toBeEnabled();
     await page.getByTestId('a320-plan-range').selectOption('80');
     await expect(page.getByTestId('a320-plan-range')).toHaveValue('80');
+    // One centred column: label, 8 gap, the square picture as wide as the column, the controls' row, the note; no margins.
+    const nd = await page.getByTestId('a320-real-nd-plan').evaluate((column) => {
+      const rect = (el: Element) => el.getBoundingClientRect();
+      const [label, gap, box, row, note] = Array.from(column.children);
+      const c = rect(column);
+      const [l, b, r, n] = [label!, box!, row!, note!].map(rect);
+      const centred = (x: DOMRect) => Math.round(x.left - c.left - (c.right - x.right));
+      return {
+        labelTop: Math.round(l!.top - c.top),
+        gap: Math.round(b!.top - l!.bottom),
+        gapHeight: Math.round(rect(gap!).height),
+        boxWidth: Math.round(b!.width - c.width),
+        square: Math.round(b!.height - b!.width),
+        rowTop: Math.round(r!.top - b!.bottom),
+        noteTop: Math.round(n!.top - r!.bottom),
+        offCentre: [l!, r!, n!].map(centred),
+        rowGap: getComputedStyle(row!).columnGap,
+        align: [label!, note!].map((e) => getComputedStyle(e).textAlign),
+        bottom: Math.round(c.bottom - n!.bottom),
+      };
+    });
+    expect(nd).toEqual({
+      labelTop: 0,
+      gap: 8,
+      gapHeight: 8,
+      boxWidth: 0,
+      square: 0,
+      rowTop: 0,
+      noteTop: 0,
+      offCentre: [0, 0, 0],
+      rowGap: '16px',
+      align: ['center', 'center'],
+      bottom: 0,
+    });
+    const [centreButton, rangeSelect] = await Promise.all([
+      page.getByTestId('a320-plan-center').boundingBox(),
+      page.getByTestId('a320-plan-range').boundingBox(),
+    ]);
+    if (rangeSelect!.y === centreButton!.y) expect(Math.round(rangeSelect!.x - centreButton!.x - centreButton!.width)).toBe(16);
+    await saveScreenshot(page, 'a320-real-nd');
     await touchTap(page, 'a320-real-pause');
     await expect(page.getByTestId('a320-real-title')).toHaveText('A320 REAL · 暂停');
     await expect(page.getByTestId('a320-plan-range')).toBeDisabled();

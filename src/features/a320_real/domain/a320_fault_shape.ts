@@ -68,11 +68,7 @@ export interface A320FaultObservation {
   readonly note: string;
 }
 
-/** A value built on first use and then the same object for the whole run. */
-export function lazyConstant<T>(build: () => T): () => T {
-  let value: T | undefined;
-  return () => (value ??= build());
-}
+export { lazyConstant, type LazyConstant } from '../../../core/foundation/lazy_constant';
 
 /** "ON", "OFF" or "—" for a three-valued reading. */
 export function a320Reading(value: boolean | null): string {

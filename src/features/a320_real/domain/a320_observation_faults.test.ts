@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { userPauseReason } from '../../flight_session/domain/flight_session';
-import { TrainingQualification, TrainingTargets } from '../../flight_session/domain/training_scenario';
+import { TrainingQualification, TrainingScenario, TrainingTargets } from '../../flight_session/domain/training_scenario';
 import { A320FaultAttempt, type A320FaultKey } from './a320_fault_shape';
 import type { A320RestoreActionFault } from './a320_restore_action_fault';
-import { A320IsisFault } from './a320_isis_fault';
+import { A320IsisFault, a320IsisDefinition, a320IsisScenario } from './a320_isis_fault';
 import { a320FaultFlight, eventTexts, onGroundPower, toCue, type A320FaultFlight } from '../testing/a320_fault_bed';
 
 type ObservationKey =
@@ -281,6 +281,19 @@ describe('A320 observation fault edges', () => {
     expect(f.binding.isisFault.prerequisites()).toEqual(['当前飞机已结束', '请进入空中训练环境', '请建立正常供电']);
   });
 
+  it('the ISIS scenario and definition read as values and as the catalogue entries', () => {
+    const f = a320FaultFlight();
+    const s = f.scenario('a320.fault.isis.processing.v1');
+    expect([a320IsisScenario.id, a320IsisScenario.taskId, a320IsisDefinition.id]).toEqual([
+      'a320.fault.isis.processing.v1',
+      'a320.isis.observation',
+      'a320.isis.observation',
+    ]);
+    expect(a320IsisScenario()).toBe(s);
+    expect(a320IsisScenario).toBeInstanceOf(TrainingScenario);
+    expect({ ...a320IsisScenario }).toEqual({ ...s });
+  });
+
   it('41 distinct responses leave 40 events, the first still first', () => {
     const f = a320FaultFlight();
     hold(f, 'strobeFault');
@@ -323,7 +336,17 @@ describe('A320 observation fault edges', () => {
     f.advanceSeconds(1);
     onGroundPower(f);
     expect(eventTexts(f.binding.isisFault)).toEqual(['ISIS OUT OF ORDER', 'ISIS显示暂不可用', 'ISIS OUT OF ORDER']);
-    expect(f.binding.isisFault.withdraw()).toBe(true);
+    const fault = f.binding.isisFault;
+    const seen: (readonly [boolean, number])[] = [];
+    const off = fault.addListener(() => seen.push([fault.active, fault.events.length]));
+    expect(fault.withdraw()).toBe(true);
+    off();
+    // The restore notifies a fault still held, whose handler records; withdrawal then clears and notifies.
+    expect(seen).toEqual([
+      [true, 4],
+      [false, 0],
+    ]);
+    expect(fault.events).toEqual([]);
     expect([isis.indicationOutOfOrder, isis.indicatedAirspeed]).toEqual([false, 190]);
   });
 

@@ -49,7 +49,6 @@ export class A320RealAudio {
       binding.engine.addListener(this.evaluate),
       binding.aircraft.gear.addListener(this.evaluate),
       binding.aircraft.flapSlat.addListener(this.evaluate),
-      binding.start.addListener(this.evaluate),
     ];
     binding.session.addLifecycleListener(this.evaluate);
     this.evaluate();

@@ -81,9 +81,9 @@ export abstract class A320RestoreActionFault extends ChangeNotifier {
   /** Takes the fault out; with `attempt`, only for that same attempt. */
   withdraw(attempt?: A320FaultAttempt): boolean {
     if (!this.canWithdraw || (attempt !== undefined && attempt !== this.attemptToken)) return false;
-    const restore = this.restore!;
+    // Still held while it runs: the restored model's notification reaches an active fault.
+    this.restore!();
     this.restore = null;
-    restore();
     this.attemptToken = new A320FaultAttempt();
     this.log = [];
     this.notifyListeners();

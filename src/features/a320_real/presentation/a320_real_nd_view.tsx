@@ -80,7 +80,7 @@ function NdPlanView({ plan, control }: { plan: A320RealNdPlan; control: A320Real
   };
   return (
     <div className="a320r-nd" data-testid="a320-real-nd-plan">
-      <p className="a320r-line a320r-centred" data-testid="a320-plan-act-label">
+      <p className="a320r-nd-text" data-testid="a320-plan-act-label">
         {a320RealNdRouteLabel(plan.activeRoute.length, plan.origin, plan.destination)}
       </p>
       <div style={{ height: 8 }} />
@@ -116,9 +116,11 @@ function NdPlanView({ plan, control }: { plan: A320RealNdPlan; control: A320Real
           ))}
         </select>
       </div>
-      <p className="a320r-line a320r-dim">{T.note}</p>
+      <p className="a320r-nd-text a320r-dim" data-testid="a320-plan-note">
+        {T.note}
+      </p>
       {plan.hasBreak ? (
-        <p className="a320r-line a320r-amber" data-testid="a320-plan-break">
+        <p className="a320r-nd-text a320r-amber" data-testid="a320-plan-break">
           {T.breakNote}
         </p>
       ) : null}

@@ -17,11 +17,7 @@ export function newAttemptToken(): MaxAttemptToken {
   return Object.freeze({});
 }
 
-/** A value built on first use and then the same object for the whole run. */
-export function lazyConstant<T>(build: () => T): () => T {
-  let value: T | undefined;
-  return () => (value ??= build());
-}
+export { lazyConstant, type LazyConstant } from '../../../core/foundation/lazy_constant';
 
 export interface MaxObservationScenarioInit {
   readonly id: string;

@@ -1,7 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  registerPlatformDefaults,
+  resetPlatformDefaultsForTests,
+  type PlatformDefaults,
+} from '../../../core/platform_defaults/platform_defaults';
+import { createFakePlatform } from '../../../platform/platform';
 import { FakeLifecycle } from '../../../platform/lifecycle';
 import { FakeTimers, Stopwatch } from '../../../platform/timers';
-import { FlightSessionState } from '../../flight_session/domain/flight_session';
+import { backgroundPauseReason, FlightSessionState, type FlightSession } from '../../flight_session/domain/flight_session';
+import { createMaxCoolingMaintenance } from '../../interactive_maintenance/max/domain/max_maintenance_tests';
 import { MaxRealHost, type MaxRealHostOptions } from './max_real_host';
 
 function platform() {
@@ -19,6 +26,22 @@ const thrower = (error: Error) => () => {
 };
 
 describe('MAX integrated host', () => {
+  afterEach(() => resetPlatformDefaultsForTests());
+
+  it('built with no arguments, runs on the timers and lifecycle of the platform', () => {
+    const fake = createFakePlatform();
+    registerPlatformDefaults(fake as PlatformDefaults);
+    const h = new MaxRealHost();
+    expect(h.session.state).toBe(FlightSessionState.running);
+    expect(h.session.sessionId).toMatch(/^max-real-\d+$/);
+    fake.timers.advance(1_000);
+    expect(h.session.clock.now).toBe(1_000_000);
+    fake.lifecycle.setForeground(false);
+    expect(h.session.pauseReasons).toEqual([backgroundPauseReason]);
+    h.dispose();
+    expect([fake.timers.pendingCount, fake.lifecycle.hasListeners]).toEqual([0, false]);
+  });
+
   it('numbers hosts from its sequence, starts the session and moves it on the driver tick', () => {
     let n = 41;
     const p = platform();
@@ -61,6 +84,20 @@ describe('MAX integrated host', () => {
     }).toThrow(boom);
     expect(made).toBeNull();
     expect(released).toEqual(['cooling', 'fire', 'display', 'audio', 'training', 'driver', 'session']);
+  });
+
+  it('a release that throws while a failed build unwinds: the rest still go and the build error reaches the caller', () => {
+    const p = platform();
+    const released: string[] = [];
+    const boom = new Error('fuel test failed');
+    const cooling = (session: FlightSession) => {
+      const test = createMaxCoolingMaintenance(session);
+      test.dispose = thrower(new Error('cooling release failed'));
+      return test;
+    };
+    expect(() => host({ maintenance: { cooling, fuel: thrower(boom) }, onRelease: (name) => released.push(name) }, p)).toThrow(boom);
+    expect(released).toEqual(['cooling', 'fire', 'display', 'audio', 'training', 'driver', 'session']);
+    expect([p.timers.pendingCount, p.lifecycle.hasListeners]).toEqual([0, false]);
   });
 
   it('a release that throws in end still disposes the session, stops the driver, then rethrows', () => {

@@ -1,3 +1,5 @@
+import { Stopwatch } from '../../../core/foundation/stopwatch';
+import { defaultLifecycle, defaultTimers } from '../../../core/platform_defaults/platform_defaults';
 import type { FlightSession } from '../../flight_session/domain/flight_session';
 import { IntegratedSessionHost } from '../../flight_session/domain/integrated_session_host';
 import { SimulationRuntimeDriver, type RuntimeDriverServices } from '../../flight_session/domain/simulation_runtime_driver';
@@ -24,7 +26,8 @@ type PartName = MaintenanceName | 'audio' | 'training' | 'driver';
 
 /** What a host is driven by; every part can be replaced so a test can make one fail. */
 export interface MaxRealHostOptions {
-  readonly services: RuntimeDriverServices;
+  /** The driver's timers, stopwatch and lifecycle; each defaults to the platform's. */
+  readonly services?: Partial<RuntimeDriverServices>;
   readonly binding?: MaxRealBindingOptions;
   readonly audio?: MaxRealAudioOptions;
   /** The next host number; the process-wide sequence unless given. */
@@ -66,13 +69,19 @@ export class MaxRealHost extends IntegratedSessionHost<PartName> {
   readonly adfMaintenance: MaintenanceTestController;
   readonly ceuMaintenance: MaintenanceTestController;
 
-  constructor(options: MaxRealHostOptions) {
+  constructor(options: MaxRealHostOptions = {}) {
+    const timers = options.services?.timers ?? defaultTimers();
+    const services: RuntimeDriverServices = {
+      timers,
+      stopwatch: options.services?.stopwatch ?? new Stopwatch(timers.clock),
+      lifecycle: options.services?.lifecycle ?? defaultLifecycle(),
+    };
     const n = (options.nextNumber ?? processNumber)();
     super(MaxRealSession.create(`max-real-${n}`, options.binding), options.onRelease);
     const session = this.session;
     const built = this.build(() => {
       session.start();
-      const driver = this.own('driver', new SimulationRuntimeDriver(session, options.services));
+      const driver = this.own('driver', new SimulationRuntimeDriver(session, services));
       const training = this.own('training', options.training?.(session) ?? new TrainingController(new MaxTrainingBackend(session)));
       const audio = this.own('audio', new MaxRealAudio(session, options.audio));
       const tests: Partial<Record<MaintenanceName, MaintenanceTestController>> = {};
