@@ -15,6 +15,14 @@ async function openCargo(page: Page) {
 
 const lamp = (page: Page, side: string) => page.getByTestId(`a320-cargo-${side}-annunciator`);
 
+/** The response viewport is as wide as the column and exactly holds the scaled upper ECAM. */
+async function responseFitsEcam(page: Page): Promise<boolean> {
+  const box = (await page.getByTestId('a320-portrait-response').boundingBox())!;
+  const ecam = (await page.getByTestId('a320-cargo-upper-ecam').boundingBox())!;
+  const close = (a: number, b: number) => Math.abs(a - b) < 1;
+  return close(box.width, ecam.width) && close(box.height, ecam.height) && close(box.y, ecam.y);
+}
+
 test('TEST held lights DISCH; after the release SMOKE at 1.2 s, the E/WD grows to 505 with its memo at 3 s, idle at 7 s', async ({
   page,
 }) => {
@@ -37,8 +45,12 @@ test('TEST held lights DISCH; after the release SMOKE at 1.2 s, the E/WD grows t
   await touchTap(page, 'a320-cargo-smoke-test');
   await expect(trainingStatus(page, 'TEST')).toHaveText('RELEASED');
 
+  await expect.poll(() => responseFitsEcam(page)).toBe(true);
+
   await advanceA320(page, 1800);
   await expect(page.getByTestId('a320-cargo-upper-ecam')).toHaveAttribute('data-height', '505');
+  // The response viewport measures the grown E/WD and scales it, whole, to the column.
+  await expect.poll(() => responseFitsEcam(page)).toBe(true);
   await expect(page.getByTestId('a320-cargo-test-warnings').locator('div')).toHaveText([
     'SMOKE  FWD CARGO SMOKE',
     '-CAB FANS.............OFF',

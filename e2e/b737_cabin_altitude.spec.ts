@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { announced } from './ax_node';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchTap, touchTapInView } from './touch';
 
@@ -55,3 +56,27 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await saveScreenshot(page, 'b737max-cabin-altitude');
   });
 }
+
+test('NG cabin altitude: the accessibility tree reads both indicators and ALT HORN CUTOUT, pressed while held', async ({ page }) => {
+  await open(page, 'b737ng_cabin_altitude');
+  const value = async (key: string) => (await announced(page, key)).description;
+  expect(await value('cabin-alt-diff-gauge')).toBe('Unavailable / Unavailable');
+  expect(await value('cabin-rate-gauge')).toBe('Unavailable');
+  await page.getByTestId('cabin-training-inputs').locator('summary').tap();
+  await page.getByTestId('cabin-training-enable').tap();
+  await page.getByTestId('cabin-input-rate').fill('1500');
+  await expect.poll(() => value('cabin-alt-diff-gauge')).toMatch(/^8000\.0 feet \/ -?\d+\.\d psi$/);
+  await expect.poll(() => value('cabin-rate-gauge')).toBe('1500.0 feet per minute');
+
+  const cutout = () => announced(page, 'cabin-horn-cutout');
+  expect(await cutout()).toMatchObject({ role: 'button', name: 'ALT HORN CUTOUT', description: 'Released' });
+  await page.getByTestId('cabin-horn-cutout').scrollIntoViewIfNeeded();
+  const box = (await page.getByTestId('cabin-horn-cutout').boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  await expect.poll(async () => (await cutout()).description).toBe('Pressed');
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  await expect.poll(async () => (await cutout()).description).toBe('Released');
+});

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { announced } from './ax_node';
 import { saveScreenshot, viewports } from './screenshot';
 import { countSounds } from './sound_count';
 import { touchPath } from './touch';
@@ -103,4 +104,11 @@ test('NG fuel: the first 原理 after start opens its drawing on the pump last t
     'data-testid',
     'system-device-leftAft',
   );
+});
+
+test('NG fuel: the accessibility tree reads CROSSFEED with its selector value', async ({ page }) => {
+  await page.goto('/dev.html#b737_power_apu');
+  await page.getByTestId('b737ng-fuel-entry').tap();
+  await expect(page.getByTestId('fuel-crossfeed')).toBeVisible();
+  expect(await announced(page, 'fuel-crossfeed')).toMatchObject({ role: 'button', name: 'CROSSFEED', description: 'CLOSED' });
 });

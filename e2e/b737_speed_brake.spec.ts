@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { announced } from './ax_node';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchPath } from './touch';
 
@@ -69,3 +70,16 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(page.getByTestId('speedbrake-status')).toContainText('GROUND · DOWN · STABLE');
   });
 }
+
+test('NG speed brake: the accessibility tree reads the lever, the three lights and the SYS display with their values', async ({ page }) => {
+  await open(page, 'b737ng_speed_brake');
+  const cases: [string, string, string, string][] = [
+    ['speedbrake-lever-drag', 'slider', 'SPEED BRAKE lever', 'DOWN'],
+    ['speedbrake-lamp-armed', 'image', 'armed', 'OFF'],
+    ['speedbrake-lamp-do-not-arm', 'image', 'do-not-arm', 'OFF'],
+    ['speedbrake-lamp-extended', 'image', 'extended', 'OFF'],
+    ['speedbrake-sys-view', 'image', 'Optional SYS flight control position indications', 'FLT SPLR left 0.00 right 0.00'],
+  ];
+  for (const [key, role, name, description] of cases)
+    expect.soft(await announced(page, key), key).toMatchObject({ role, name, description });
+});

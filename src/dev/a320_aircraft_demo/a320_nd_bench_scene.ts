@@ -45,5 +45,6 @@ export function benchNdScene(mode: A320NdMode, v: number): A320NdEfisScene {
       points,
       paths: [{ samples: points.map((p) => ({ eastNm: p.eastNm, northNm: p.northNm })) }],
     },
+    symbols: [],
   };
 }

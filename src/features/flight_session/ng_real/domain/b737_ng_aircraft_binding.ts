@@ -49,6 +49,7 @@ import type { B737RealPassengerSigns } from '../../../panel_operations/b737_pass
 import { B737NgBindingCleanupFailure } from './b737_ng_binding_cleanup_failure';
 import { createB737NgAircraft } from './b737_ng_aircraft_builder';
 import type { B737NgIntegratedAircraft, B737NgIntegratedOptions } from './b737_ng_integrated_aircraft';
+import { realConditions, type _NgRealEnvironmentConditions } from './ng_real_environment_conditions';
 
 /** The cold aircraft an integrated NG session starts from. */
 export class B737NgRealInitialStateProfile {
@@ -185,10 +186,33 @@ export class B737NgAircraftBinding implements SessionAircraftBinding {
     this.timers = aircraft.timers;
   }
 
-  /** Builds the session's aircraft on the session's timers and binds it. */
-  static _create(create: NgBindingCreate): B737NgAircraftBinding {
+  /** Builds the session's aircraft on the session's timers and binds it; also takes the five arguments in order. */
+  static _create(create: NgBindingCreate): B737NgAircraftBinding;
+  static _create(
+    planCurrent: () => boolean,
+    planEditable: () => boolean,
+    access: B737NgEnvironmentSessionAccess,
+    disposeSession: () => void,
+    profile: B737NgRealInitialStateProfile,
+  ): B737NgAircraftBinding;
+  static _create(
+    first: NgBindingCreate | (() => boolean),
+    planEditable?: () => boolean,
+    access?: B737NgEnvironmentSessionAccess,
+    disposeSession?: () => void,
+    profile?: B737NgRealInitialStateProfile,
+  ): B737NgAircraftBinding {
+    const create: NgBindingCreate =
+      typeof first === 'function'
+        ? { planCurrent: first, planEditable: planEditable!, access: access!, disposeSession: disposeSession!, profile: profile! }
+        : first;
     const aircraft = createB737NgAircraft({ integrated: { ...create, timers: new SessionModelTimers(create.access.now) } });
     return new B737NgAircraftBinding(aircraft, create.profile);
+  }
+
+  /** The conditions record of a new integrated session over its environment. */
+  static _realConditions(_profile: B737NgRealInitialStateProfile, environment: B737NgRealEnvironment): _NgRealEnvironmentConditions {
+    return realConditions(environment);
   }
 
   get disposed(): boolean {

@@ -103,6 +103,27 @@ describe('B737NgAircraftBinding', () => {
     expect(Object.values(binding.environment)).not.toContain(binding.profile);
   });
 
+  it('builds from the five arguments in order as from the record, and makes the conditions of an environment', () => {
+    const kit = ngRealKit();
+    const profile = new B737NgRealInitialStateProfile();
+    const binding = B737NgAircraftBinding._create(
+      () => true,
+      () => true,
+      kit.binding.access,
+      () => undefined,
+      profile,
+    );
+    try {
+      expect(binding.profile).toBe(profile);
+      expect(binding.access).toBe(kit.binding.access);
+      const conditions = B737NgAircraftBinding._realConditions(profile, binding.environment);
+      expect([conditions.environment, conditions.flapsUp]).toEqual([binding.environment, true]);
+      expect([conditions.hydraulicTraining.annunciatorPower, conditions.hydraulicTraining.pumps.size]).toEqual([false, 4]);
+    } finally {
+      binding.dispose();
+    }
+  });
+
   it('refuses flapsUp once it reads the flaps', () => {
     const { state } = ngRealKit().binding;
     expect(() => (state.conditions.flapsUp = false)).toThrow('REAL flapsUp reads flap actual');

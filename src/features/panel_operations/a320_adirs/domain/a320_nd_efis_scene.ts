@@ -25,6 +25,13 @@ export interface A320NdPlanSource extends Listenable {
   readonly binding: { readonly live: boolean };
 }
 
+/** One map symbol of the reference ND, placed like the route: nautical miles east and north of the aircraft. */
+export interface A320NdMapSymbol {
+  readonly ident: string;
+  readonly eastNm: number;
+  readonly northNm: number;
+}
+
 /** Everything the EFIS picture of the reference ND draws, resolved from its models. */
 export interface A320NdEfisScene {
   readonly side: A320EfisSide;
@@ -43,6 +50,8 @@ export interface A320NdEfisScene {
   readonly routeLegs: number;
   /** Null where the mode or a missing heading shows no route. */
   readonly geometry: ProjectedRouteGeometry | null;
+  /** The map symbols, empty where the route is not shown either. */
+  readonly symbols: readonly A320NdMapSymbol[];
 }
 
 export interface A320NdEfisInputs {
@@ -52,6 +61,7 @@ export interface A320NdEfisInputs {
   readonly displayData: A320EfisDisplayData;
   readonly routeSource: ActiveRouteSource;
   readonly plan?: A320NdPlanSource | null;
+  readonly symbols?: readonly A320NdMapSymbol[];
 }
 
 /** The FCU's selected heading while it shows one in HDG-V/S, else null. */
@@ -67,6 +77,7 @@ export function a320NdEfisScene({
   displayData,
   routeSource,
   plan = null,
+  symbols = [],
 }: A320NdEfisInputs): A320NdEfisScene {
   const mode = plan !== null ? A320NdMode.plan : (efis?.mode ?? A320NdMode.arc);
   const range = plan !== null ? (plan.planRangeNm ?? 40) : (efis?.range ?? 40);
@@ -95,5 +106,6 @@ export function a320NdEfisScene({
     planSource: plan !== null,
     routeLegs: (plan?.activeRoute ?? routeSource.activeRoute).length,
     geometry,
+    symbols: routeShown ? symbols : [],
   };
 }

@@ -4,7 +4,7 @@ import { A320AdirsEwdPainter, a320AdirsEwdLabel } from './a320_adirs_ewd_painter
 import { A320AdirsNdPainter } from './a320_adirs_nd_painter';
 import { A320AdirsPfdPainter } from '../domain/a320_adirs_pfd_painter';
 import { A320NdEfisPainter } from '../../a320_nd/presentation/a320_nd_efis_painter';
-import { a320NdEfisScene } from '../domain/a320_nd_efis_scene';
+import { a320NdEfisScene, type A320NdMapSymbol } from '../domain/a320_nd_efis_scene';
 import { a320PfdModelData } from '../domain/a320_pfd_model_data';
 import { useListenable } from '../../../../ui/use_listenable';
 import type { A320EfisAuthority } from '../../a320_efis/domain/a320_efis_authority';
@@ -103,9 +103,13 @@ export function A320AdirsPfdReferenceDisplay({
 export interface A320NdDisplayModels {
   readonly efis?: A320EfisAuthority | null;
   readonly fcu?: A320FcuAuthority | null;
+  /** Map symbols drawn where the ND mode shows overlays; none by default. */
+  readonly symbols?: readonly A320NdMapSymbol[];
   readonly displayData?: A320EfisDisplayData;
   readonly routeSource?: ActiveRouteSource;
 }
+
+const noMapSymbols: readonly A320NdMapSymbol[] = [];
 
 function ndLabel(navigationAvailable: boolean, route: readonly NavRouteLeg[]): string {
   return navigationAvailable ? `ND navigation data available ACTIVE ROUTE ${route.map((l) => l.ident).join(' ')}` : 'ND map not available';
@@ -116,6 +120,7 @@ export function A320AdirsNdReferenceDisplay({
   navigationAvailable,
   efis = null,
   fcu = null,
+  symbols = noMapSymbols,
   displayData = emptyA320EfisDisplayData,
   routeSource: givenRoute,
 }: { navigationAvailable: boolean } & A320NdDisplayModels) {
@@ -128,7 +133,7 @@ export function A320AdirsNdReferenceDisplay({
   const painter =
     efis === null
       ? new A320AdirsNdPainter(navigationAvailable)
-      : new A320NdEfisPainter(a320NdEfisScene({ navigationAvailable, efis, fcu, displayData, routeSource }));
+      : new A320NdEfisPainter(a320NdEfisScene({ navigationAvailable, efis, fcu, displayData, routeSource, symbols }));
   return (
     <div className="a320-adirs-display" role="img" aria-label={label} data-nd-mode={efis?.mode} data-nd-range={efis?.range}>
       <Faded testId={`a320-adirs-nd-${navigationAvailable ? 'normal' : 'invalid'}`}>

@@ -112,7 +112,6 @@ export function A320CargoSmokePanelPage({ aircraft: given }: { aircraft?: A320Ai
         actions={<PanelPrincipleButton aircraft="a320" system="cargoFire" focusComponent="test" reader={reader} />}
         reference="flightControls"
         response={<CargoTestEwd powerplant={powerplant} warning={warning} />}
-        responseSize={{ width: ewdWidth, height: warning ? grownHeight : a320StartEwdSize.height }}
         panel={
           <div data-testid="a320-cargo-panel-viewport">
             <A320PortraitControlViewport size={a320CargoPanelSize} panel={<A320CargoSmokePanel controller={controller} />} />

@@ -42,7 +42,6 @@ export function A320EngApuFirePanelPage({
         actions={<PanelPrincipleButton aircraft="a320" system="fire" />}
         reference="systemPanel"
         response={<FireTestEwd powerplant={powerplant} />}
-        responseSize={a320StartEwdSize}
         panel={<A320FirePanelViewport controller={controller} />}
         footnote={T.caption}
         status={{

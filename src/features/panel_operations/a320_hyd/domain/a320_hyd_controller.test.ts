@@ -301,10 +301,21 @@ describe('A320HydController', () => {
     expect(store.count).toBe(1);
     shared.toggleYellowElecPump();
     expect(store.count).toBe(2);
+    // A restore is silent; the aircraft session republishes through notifyListeners, publish first.
+    const checkpoint = shared.captureAircraftCheckpoint();
+    shared.toggleYellowElecPump();
+    const order: string[] = [];
+    testStores.hydraulic.addListener(() => order.push('store'));
+    shared.addListener(() => order.push(`listener ${shared.yellowElecPumpOn}`));
+    checkpoint.restore();
+    expect([store.count, order]).toEqual([3, []]);
+    shared.notifyListeners();
+    expect([store.count, order]).toEqual([4, ['store', 'listener true']]);
     shared.dispose();
     shared.dispose();
     shared.toggleEng1Pump();
-    expect(store.count).toBe(2);
+    shared.notifyListeners();
+    expect(store.count).toBe(4);
   });
 
   describe('integrated instance', () => {

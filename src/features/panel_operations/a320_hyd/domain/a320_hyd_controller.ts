@@ -614,7 +614,8 @@ export class A320HydController extends A320TimedModel {
     });
   }
 
-  protected override notifyListeners(): void {
+  /** Publishes the hydraulic snapshot, then notifies; the aircraft session republishes through it after a restore. */
+  override notifyListeners(): void {
     if (this.isDisposed) return;
     this.hydraulicStore?.publish(this.hydraulicSnapshot);
     super.notifyListeners();

@@ -13,7 +13,12 @@ import {
 import { a320RefColors } from '../../a320_adirs/domain/a320_reference_display_text';
 import { argb } from '../../../../core/foundation/argb';
 import { A320NdEfisPainter } from './a320_nd_efis_painter';
-import { a320FcuShownHeading, a320NdEfisScene, type A320NdPlanSource } from '../../a320_adirs/domain/a320_nd_efis_scene';
+import {
+  a320FcuShownHeading,
+  a320NdEfisScene,
+  type A320NdMapSymbol,
+  type A320NdPlanSource,
+} from '../../a320_adirs/domain/a320_nd_efis_scene';
 import { A320AutoflightAuthority } from '../../a320_fcu/domain/a320_autoflight_authority';
 import { A320FcuAuthority } from '../../a320_fcu/domain/a320_fcu_authority';
 import { a320ModelTestClock } from '../../shared/a320_operating/testing/a320_model_test_kit';
@@ -50,9 +55,20 @@ interface Setup {
   route?: Route;
   plan?: A320NdPlanSource;
   bearings?: [A320BearingSource, A320BearingSource];
+  symbols?: readonly A320NdMapSymbol[];
 }
 
-function paint({ mode = A320NdMode.arc, range = 40, side = 'captain', navigationAvailable = true, data, route, plan, bearings }: Setup) {
+function paint({
+  mode = A320NdMode.arc,
+  range = 40,
+  side = 'captain',
+  navigationAvailable = true,
+  data,
+  route,
+  plan,
+  bearings,
+  symbols,
+}: Setup) {
   const efis = new A320EfisAuthority(side);
   efis.selectMode(mode);
   efis.selectRange(range);
@@ -64,6 +80,7 @@ function paint({ mode = A320NdMode.arc, range = 40, side = 'captain', navigation
     displayData: { ...emptyA320EfisDisplayData, heading: 0, ...data },
     routeSource: route ?? new Route([]),
     plan: plan ?? null,
+    symbols,
   });
   const canvas = new NdCanvas();
   new A320NdEfisPainter(scene).paint(canvas.asContext(), { width: 360, height: 360 });
@@ -127,6 +144,35 @@ describe('A320NdEfisPainter', () => {
     const route = new Route(legs(['ONE', 0, 10], ['TWO', 0, 12], ['THREE', 0, 16]));
     const { texts } = paint({ mode: A320NdMode.arc, route });
     expect(texts.filter((t) => ['ONE', 'TWO', 'THREE'].includes(t))).toEqual(['ONE', 'THREE']);
+  });
+
+  it.each([
+    { mode: A320NdMode.arc, heading: 0, shown: ['AHEAD'] },
+    { mode: A320NdMode.arc, heading: 180, shown: ['FAR'] },
+    { mode: A320NdMode.roseNav, heading: 180, shown: ['AHEAD', 'FAR'] },
+    { mode: A320NdMode.plan, heading: null, shown: ['AHEAD', 'FAR'] },
+    { mode: A320NdMode.roseVor, heading: 0, shown: [] },
+    { mode: A320NdMode.arc, heading: null, shown: [] },
+  ])('map symbols in $mode at heading $heading: $shown, in magenta inside the ring', ({ mode, heading, shown }) => {
+    const symbols = [
+      { ident: 'AHEAD', eastNm: 0, northNm: 10 },
+      { ident: 'FAR', eastNm: 0, northNm: -15 },
+      { ident: 'OUT', eastNm: 0, northNm: 90 },
+    ];
+    const { texts, textAt } = paint({ mode, range: 40, data: { heading }, symbols });
+    expect(texts.filter((t) => ['AHEAD', 'FAR', 'OUT'].includes(t))).toEqual(shown);
+    for (const ident of shown) expect(textAt(ident)!.color).toBe(argb(a320RefColors.magenta));
+  });
+
+  it('no symbols unless given', () => {
+    const scene = a320NdEfisScene({
+      navigationAvailable: true,
+      efis: new A320EfisAuthority('captain'),
+      fcu: null,
+      displayData: { ...emptyA320EfisDisplayData, heading: 0 },
+      routeSource: new Route([]),
+    });
+    expect(scene.symbols).toEqual([]);
   });
 
   it('a bearing pointer needs data of the selected source that is valid with a bearing; the label shows regardless', () => {

@@ -94,6 +94,7 @@ export class A320NdEfisPainter implements Painter {
     if (isPlan) this.cardinals(ctx, ring);
     else this.rose(ctx, ring);
     this.route(ctx, ring);
+    this.symbols(ctx, ring);
     if (!isPlan && s.heading !== null) {
       this.pointer(ctx, ring, 1, s.bearing1, d.bearing1);
       this.pointer(ctx, ring, 2, s.bearing2, d.bearing2);
@@ -220,6 +221,20 @@ export class A320NdEfisPainter implements Painter {
       a320RefCenterText(ctx, isPlan ? 'PLAN CTR REQUIRED' : 'MAP REF REQUIRED', { x: 180, y: 115 }, C.amber, 13);
     }
     if (!s.planSource && s.referenceActive && s.referenceText) a320RefText(ctx, s.referenceText, { x: 18, y: 52 }, C.cyan, 9);
+  }
+
+  /** Each map symbol inside the ring: a magenta cross with its ident. */
+  private symbols(ctx: Ctx, ring: A320NdRing): void {
+    const s = this.scene;
+    const rotation = s.mode === A320NdMode.plan ? 0 : (s.heading ?? 0);
+    for (const symbol of s.symbols) {
+      const at = a320NdRoutePoint(ring, rotation, symbol.eastNm, symbol.northNm);
+      if (Math.hypot(at.x - ring.center.x, at.y - ring.center.y) > ring.radius) continue;
+      if (s.mode === A320NdMode.arc && at.y > ring.center.y) continue;
+      a320RefLine(ctx, { x: at.x - 4, y: at.y }, { x: at.x + 4, y: at.y }, C.magenta, 1.2);
+      a320RefLine(ctx, { x: at.x, y: at.y - 4 }, { x: at.x, y: at.y + 4 }, C.magenta, 1.2);
+      a320RefText(ctx, symbol.ident, { x: at.x + 6, y: at.y - 13 }, C.magenta, 11);
+    }
   }
 
   private pointer(ctx: Ctx, { center: c, radius }: A320NdRing, index: 1 | 2, source: A320BearingSource, data: A320EfisBearingData): void {

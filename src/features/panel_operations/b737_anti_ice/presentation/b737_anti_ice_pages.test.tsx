@@ -74,6 +74,42 @@ describe('the anti-ice pages: what they own, what they refuse', () => {
     }
   });
 
+  it('the MAX page, left, lets go of the lifecycle before it stops listening to the model', async () => {
+    const log: string[] = [];
+    const platform = createFakePlatform();
+    const { lifecycle } = platform;
+    const add = lifecycle.addListener.bind(lifecycle);
+    // Only the observer the page registers; audio scopes watch the lifecycle too.
+    lifecycle.addListener = (l) => {
+      const off = add(l);
+      if (!/max_anti_ice_page|use_app_foreground/.test(new Error().stack ?? '')) return off;
+      return () => {
+        log.push('lifecycle-');
+        off();
+      };
+    };
+    const c = new B737AntiIceTrainingController({ isMax: true, timers: platform.timers });
+    const addModel = c.addListener.bind(c);
+    c.addListener = (l) => {
+      const off = addModel(l);
+      return () => {
+        log.push('model-');
+        off();
+      };
+    };
+    await dom.render(
+      <PlatformProvider platform={platform}>
+        <NavigatorHost root={<B737MaxAntiIcePage controller={c} />} />
+      </PlatformProvider>,
+    );
+    log.splice(0);
+    await dom.render(null);
+    // The page's own effects are released before those of its face, which listens to the model too.
+    expect(log.slice(0, 2)).toEqual(['lifecycle-', 'model-']);
+    expect(lifecycle.hasListeners).toBe(false);
+    c.dispose();
+  });
+
   it('the MAX page refuses an NG model', () => {
     const ng = new B737AntiIceTrainingController({ timers: createFakePlatform().timers });
     expect(() => B737MaxAntiIcePage({ controller: ng })).toThrow('MAX anti-ice requires MAX controller');

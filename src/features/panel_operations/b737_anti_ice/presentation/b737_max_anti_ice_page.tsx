@@ -1,8 +1,6 @@
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import { usePlatform } from '../../../../ui/platform_context';
-import { useAppForeground } from '../../shared/presentation/use_app_foreground';
-import { useListenable } from '../../../../ui/use_listenable';
 import { B737AnnunciatorWindow } from '../../shared/b737_face_kit/presentation/b737_annunciator_window';
 import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
@@ -155,6 +153,25 @@ export function MaxAntiIceFace({
   );
 }
 
+/**
+ * Listens to the model, then to the app lifecycle, and lets go in the other order; returns
+ * whether the app is in the foreground. The component re-renders on either change.
+ */
+function useModelAndForeground(c: B737AntiIceTrainingController): boolean {
+  const { lifecycle } = usePlatform();
+  const [, setVersion] = useState(0);
+  const [foreground, setForeground] = useState(lifecycle.isForeground);
+  useEffect(() => {
+    const stopListening = c.addListener(() => setVersion((v) => v + 1));
+    const unregister = lifecycle.addListener(() => setForeground(lifecycle.isForeground));
+    return () => {
+      unregister();
+      stopListening();
+    };
+  }, [c, lifecycle]);
+  return foreground;
+}
+
 /** The MAX wing and engine anti-ice panel over a MAX model it does not own; `run` gates each switch (a session's command). */
 export function B737MaxAntiIcePage({
   controller: c,
@@ -166,8 +183,7 @@ export function B737MaxAntiIcePage({
   run?: (action: () => void) => void;
 }) {
   if (!c.isMax) throw ArgumentError.message('MAX anti-ice requires MAX controller');
-  useListenable(c);
-  const resumed = useAppForeground();
+  const resumed = useModelAndForeground(c);
   const reader = useMemo(() => MaxEnvironmentExplain.antiIce(c), [c]);
   return (
     <B737OperationPage title={T.maxTitle}>
