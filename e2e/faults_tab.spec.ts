@@ -245,6 +245,22 @@ for (const [name, viewport] of Object.entries(viewports)) {
       const center = page.getByTestId('fault-center');
       await page.getByTestId('fault-center-search').fill('cabpress');
       await expect(center.getByTestId('knowledge-a320.reset.cpc')).toBeVisible();
+      // The row ends in the app's chevron icon, drawn as the other chevron rows draw it.
+      const chevron = await center.getByTestId('knowledge-a320.reset.cpc').evaluate((row) => {
+        const icon = row.lastElementChild!;
+        const probe = document.body.appendChild(document.createElement('span'));
+        probe.className = 'qv-chevron';
+        const shared = getComputedStyle(probe).color;
+        probe.remove();
+        const box = icon.getBoundingClientRect();
+        return {
+          icon: icon.getAttribute('data-icon'),
+          size: [box.width, box.height],
+          text: row.textContent,
+          same: getComputedStyle(icon).color === shared,
+        };
+      });
+      expect(chevron).toEqual({ icon: 'chevron', size: [20, 20], text: expect.not.stringContaining('›'), same: true });
       await center.getByTestId('knowledge-a320.reset.cpc').tap();
       await expect(page.getByTestId('maintenance-workbench-a320.reset.cpc')).toBeVisible();
       await page.goBack();

@@ -7,6 +7,7 @@ import { useNavigator } from '../../../ui/navigator';
 import type { NavigatorController } from '../../../ui/navigator_controller';
 import { Scaffold } from '../../../ui/scaffold';
 import { useListenable } from '../../../ui/use_listenable';
+import './account_management_page.css';
 
 export const accountPageTexts = {
   title: '账号管理',
@@ -77,7 +78,7 @@ export function AccountManagementPage({ service }: { service: EntitlementService
 
   return (
     <Scaffold title={accountPageTexts.title}>
-      <div className="qv-list" data-testid="account-management-page">
+      <div className="qv-account-list" data-testid="account-management-page">
         <div className="qv-selectable" data-testid="account-id-line">
           {accountPageTexts.accountId + (snapshot.accountId ?? '')}
         </div>

@@ -110,9 +110,7 @@ export function FaultCenter({ navigation, onStartTraining, embedded, onClose }: 
                 <span className="qv-tile-text">
                   <span className="qv-tile-title">{faultPublicText(entry.title)}</span>
                 </span>
-                <span className="qv-chevron" aria-hidden="true">
-                  ›
-                </span>
+                <Icon name="chevron" className="qv-chevron" size={20} />
               </button>
             </li>
           ))}

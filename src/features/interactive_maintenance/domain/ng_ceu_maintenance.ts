@@ -79,7 +79,7 @@ export class NgCeuMaintenanceReadPort extends NgMaintenanceReadPort {
     if (!this.inScope) texts.push(ngCeuPrerequisiteTexts.notInScope);
     if (this.live && this.fault.training) texts.push(ngCeuPrerequisiteTexts.training);
     if (this.live && !this.onGround) texts.push(ngCeuPrerequisiteTexts.ground);
-    if (!this.live || this.a1 === null) texts.push(ngCeuPrerequisiteTexts.power);
+    if (this.a1 === null) texts.push(ngCeuPrerequisiteTexts.power);
     return texts;
   }
 

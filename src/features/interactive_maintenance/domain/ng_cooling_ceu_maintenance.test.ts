@@ -163,6 +163,24 @@ describe('NG cargo CEU test', () => {
     expect(controller.verified).toBe(true);
   });
 
+  // An ended session also ends the loop readings; a disposed port on a live session still sees them.
+  it.each([
+    ['the session ends', 'end', true, ['请先继续飞机操作', '请先选择本次货舱探测故障', '请建立货舱探测供电']],
+    ['the port is disposed, loops powered', 'dispose', true, ['请先继续飞机操作', '请先选择本次货舱探测故障']],
+    ['the port is disposed, loops unpowered', 'dispose', false, ['请先继续飞机操作', '请先选择本次货舱探测故障', '请建立货舱探测供电']],
+  ] as const)('when %s: the power line only as the loops read', (_name, how, loopPower, texts) => {
+    const { kit, supplies, cargoFault } = ngMaintenanceKit();
+    const controller = createNgCeuMaintenance(kit.session);
+    const { port } = controller;
+    cargoFault.begin();
+    cargoFault.finishTraining();
+    supplies.set({ loopPower });
+    kit.advance(1_000);
+    if (how === 'end') kit.session.end();
+    else controller.dispose();
+    expect(port.prerequisites).toEqual(texts);
+  });
+
   it('refuses the repair with loop power unknown or an attempt other than the diagnosed one', () => {
     const { kit, supplies, cargoFault } = ngMaintenanceKit();
     const controller = createNgCeuMaintenance(kit.session);

@@ -118,4 +118,26 @@ describe('MAX REAL fault-knowledge view', () => {
     expect(b.aircraft.fire.testPosition).toBe(held);
     dispose();
   });
+
+  it('a test held through a pause springs back with the pause; the lift after it checks nothing', async () => {
+    const { b, session, tests, dispose } = maxRig();
+    b.fireLoopFault.begin(false);
+    b.fireLoopFault.finish();
+    await show('fault.max.ata26.022', tests);
+    const test = q('real-fire-test')!;
+    const pointer = (type: string) =>
+      act(async () => test.dispatchEvent(new PointerEvent(type, { bubbles: true, pointerId: 1, clientX: 20, clientY: 10 })));
+    await pointer('pointerdown');
+    const seen = [b.aircraft.fire.testPosition];
+    await act(async () => session.pause('user'));
+    seen.push(b.aircraft.fire.testPosition);
+    await pointer('pointerup');
+    await act(async () => session.resume('user'));
+    seen.push(b.aircraft.fire.testPosition);
+    expect([seen, tests.fireMaintenance.result]).toEqual([
+      [FireTestPosition.faultInop, FireTestPosition.neutral, FireTestPosition.neutral],
+      null,
+    ]);
+    dispose();
+  });
 });
