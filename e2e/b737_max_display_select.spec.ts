@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { saveScreenshotFromTop, viewports } from './screenshot';
+import { saveScreenshot, saveScreenshotFromTop, viewports } from './screenshot';
 import { dragAcross, openNgPanel, plays, tap } from './b737_pages';
 
 const rotary = 'audio/b737_training/rotary_detent_reference.wav';
@@ -14,6 +14,16 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(page.getByText('ENG CAPT · SECONDARY SHOWN')).toBeVisible();
     await expect(page.getByText('RESET只重置显示选择。')).toBeVisible();
     await expect(page.getByTestId('max-du-health-normal')).toHaveAttribute('aria-pressed', 'true');
+    // CAPTAIN and FIRST OFFICER each centred in one of two equal halves.
+    const header = await page.locator('.b737-max-du-header').evaluate((row) => {
+      const r = row.getBoundingClientRect();
+      const centres = [...row.querySelectorAll('span')].map((s) => s.getBoundingClientRect()).map((s) => s.left + s.width / 2);
+      return centres.map((c, i) => Math.abs(c - (r.left + ((2 * i + 1) * r.width) / 4)));
+    });
+    expect(
+      header.every((off) => off < 1),
+      String(header),
+    ).toBe(true);
     await saveScreenshotFromTop(page, 'b737-max-display-select');
 
     await tap(page, 'max-du-view-captainInboard');
@@ -122,5 +132,32 @@ for (const [name, viewport] of Object.entries(viewports)) {
     });
     expect(fit).toEqual({ top: 0, bottom: 0, clipped: false, ratio: 620 });
     await saveScreenshotFromTop(page, `max-du-pfd-fill-${name}`);
+  });
+}
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`a seat without a display processor: a centred black square on the sources page, a dark DU face (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    // DPC 1 failed and both seats on it leave the captain without a display.
+    await openNgPanel(page, 'b737max_display_sources');
+    await expect(page.getByRole('heading', { name: '737 MAX NAV / DISPLAYS' })).toBeVisible();
+    await expect(async () => {
+      await page.getByRole('button', { name: '训练场景与输入' }).tap();
+      await expect(page.getByTestId('source-health-0')).toBeVisible({ timeout: 1000 });
+    }).toPass({ timeout: 8000 });
+    await tap(page, 'source-health-0');
+    await tap(page, 'source-processor-one');
+    const square = page.getByTestId('source-display-unavailable');
+    const box = (await square.boundingBox())!;
+    const area = (await square.locator('..').boundingBox())!;
+    expect(Math.abs(box.width - box.height)).toBeLessThan(1);
+    expect(Math.abs(box.x + box.width / 2 - (area.x + area.width / 2))).toBeLessThan(1);
+    await saveScreenshot(page, 'b737-display-sources-max-unavailable');
+    // The display unit itself goes dark as a whole.
+    await page.goBack();
+    await page.evaluate(() => window.quorvaneNgAircraft!.openPanel!('b737max_display_select'));
+    await expect(page.getByRole('heading', { name: '737 MAX DISPLAY SELECT' })).toBeVisible();
+    await expect(page.getByTestId('max-du-blank-captainOutboard')).toBeVisible();
+    await saveScreenshotFromTop(page, 'b737-max-display-select-unavailable');
   });
 }

@@ -39,6 +39,14 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await page.goto('/dev.html#panel_catalogue');
     await page.evaluate(() => document.fonts.ready);
     await page.waitForTimeout(300);
+    // One margin on every side: the cards' side gaps equal the list's top margin.
+    const margins = await page.getByTestId('panel-operations-landing').evaluate((list) => {
+      const card = list.querySelector('.qv-panel-card')!.getBoundingClientRect();
+      const heading = list.querySelector('h1')!.getBoundingClientRect();
+      const top = heading.top - list.getBoundingClientRect().top - parseFloat(getComputedStyle(list.querySelector('h1')!).marginTop);
+      return [card.left, document.documentElement.clientWidth - card.right, top].map(Math.round);
+    });
+    expect(margins).toEqual([16, 16, 16]);
     await page.screenshot({ path: `e2e/screenshots/panel-catalogue-top-${viewport.width}.png` });
     await page.getByTestId('a320-emer-elec-panel-entry').scrollIntoViewIfNeeded();
     await page.screenshot({ path: `e2e/screenshots/panel-catalogue-rows-${viewport.width}.png` });

@@ -88,6 +88,15 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(row).toBeVisible();
     const id = (await row.getAttribute('data-testid'))!.slice('component-knowledge-'.length);
     await page.waitForTimeout(300);
+    // The list is 0.65 of the screen height however few rows it holds, under no heading.
+    const list = await sheet.evaluate((el) => ({
+      height: el.querySelector('.qv-cockpit-knowledge-list')!.getBoundingClientRect().height,
+      screen: window.innerHeight,
+      headings: el.querySelectorAll('.qv-sheet-title').length,
+    }));
+    expect(Math.abs(list.height - 0.65 * list.screen)).toBeLessThan(1);
+    expect(list.headings).toBe(0);
+    await expect(page.getByRole('dialog', { name: '相关故障与维修' })).toBeVisible();
     await saveScreenshot(page, 'cockpit-knowledge-sheet');
     await touchTapInView(page, `component-knowledge-${id}`);
     const workbench = page.getByTestId(`maintenance-workbench-${id}`);

@@ -16,6 +16,7 @@ import type { B737ManualAfdsTraining } from '../features/panel_operations/b737_m
 import type { B737StabTrimCutoutAuthority } from '../features/panel_operations/b737_stab_trim_cutout/domain/b737_stab_trim_cutout_authority';
 import type { B737TrimOverride } from '../features/panel_operations/b737_stabilizer_trim/domain/b737_trim_override';
 import type { B737EecController } from '../features/panel_operations/b737_eec/domain/b737_eec_controller';
+import type { B737HydraulicAuthority } from '../features/panel_operations/b737_hydraulic/domain/b737_hydraulic_authority';
 import type { B737PressurizationAuthority } from '../features/panel_operations/b737_pressurization/domain/b737_pressurization_authority';
 import type { B737CabinAltitudeController } from '../features/panel_operations/b737_cabin_altitude/domain/b737_cabin_altitude_controller';
 import type { B737OxygenController } from '../features/panel_operations/b737_oxygen/domain/b737_oxygen_controller';
@@ -188,6 +189,11 @@ export class B737PracticeModels {
 
   eec(): B737EecController {
     return this.isMax ? B737EecSession.max : B737EecSession.ng;
+  }
+
+  /** The practice aircraft's hydraulic model. */
+  hydraulic(): B737HydraulicAuthority {
+    return (this.isMax ? b737MaxPracticeAircraft() : b737NgPracticeAircraft()).engine.aircraft.hydraulic;
   }
 
   pressurization(): B737PressurizationAuthority {

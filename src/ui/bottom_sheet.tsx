@@ -5,6 +5,8 @@ import { SheetDragHandle, useSheetShare } from './sheet_drag_handle';
 
 export interface BottomSheetOptions {
   readonly title?: string;
+  /** The sheet's accessible name where it shows no title. */
+  readonly label?: string;
   /** Largest share of the screen height the sheet takes (0 to 1). */
   readonly maxHeightFraction?: number;
   /** A sheet of these sizes that its handle drags; dragged down past the bottom size it closes. */
@@ -29,6 +31,7 @@ export function showBottomSheet(
     () => (
       <BottomSheet
         title={options.title}
+        label={options.label}
         maxHeightFraction={options.maxHeightFraction}
         drag={options.drag}
         onDismiss={close}
@@ -49,6 +52,7 @@ export function showBottomSheet(
 
 export function BottomSheet({
   title,
+  label = title,
   maxHeightFraction = 0.9,
   drag,
   onDismiss,
@@ -57,6 +61,7 @@ export function BottomSheet({
   testId,
 }: {
   title?: string;
+  label?: string;
   maxHeightFraction?: number;
   drag?: SheetSizes;
   onDismiss: () => void;
@@ -86,7 +91,7 @@ export function BottomSheet({
         className={`qv-sheet${size.dragging ? ' qv-sheet-dragging' : ''}`}
         role="dialog"
         aria-modal="true"
-        aria-label={title}
+        aria-label={label}
         tabIndex={-1}
         data-testid={testId}
         data-share={drag ? size.share.toFixed(3) : undefined}

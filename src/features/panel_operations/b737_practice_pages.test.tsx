@@ -69,6 +69,11 @@ import { B737SpoilerWingView } from './b737_speed_brake/presentation/b737_speed_
 import { B737MaxWxrPage } from './b737_wxr/presentation/b737_max_wxr_page';
 import { B737WxrTestPage } from './b737_wxr/presentation/b737_wxr_test_page';
 import { IrsTrainingPage } from './irs/presentation/irs_training_page';
+import { B737PressurizationPage } from './b737_pressurization/presentation/b737_pressurization_page';
+import { B737HydraulicPage } from './b737_hydraulic/presentation/b737_hydraulic_page';
+import { B737HydraulicVariant } from './b737_hydraulic/domain/b737_hydraulic_types';
+import { B737NgDuPage } from './b737_display_units/presentation/b737_ng_du_page';
+import { B737MaxDuPage } from './b737_display_units/presentation/b737_max_du_page';
 
 afterAll(() => resetB737PracticeAircraftForTests());
 const root = domTestRoot({ stillFrames: true });
@@ -114,6 +119,55 @@ const pages: [string, () => ReactElement, () => ReactElement][] = [
       />
     ),
   ],
+  [
+    'NG pressurization',
+    () => <B737PressurizationPage variant="ng" />,
+    () => <B737PressurizationPage variant="ng" authority={ng().pressurization()} />,
+  ],
+  [
+    'MAX pressurization',
+    () => <B737PressurizationPage variant="max" />,
+    () => <B737PressurizationPage variant="max" authority={max().pressurization()} />,
+  ],
+  [
+    'NG hydraulic',
+    () => <B737HydraulicPage variant={B737HydraulicVariant.ng} />,
+    () => <B737HydraulicPage variant={B737HydraulicVariant.ng} authority={b737NgPracticeAircraft().engine.aircraft.hydraulic} />,
+  ],
+  [
+    'MAX hydraulic',
+    () => <B737HydraulicPage variant={B737HydraulicVariant.max} />,
+    () => <B737HydraulicPage variant={B737HydraulicVariant.max} authority={b737MaxPracticeAircraft().engine.aircraft.hydraulic} />,
+  ],
+  [
+    'NG display select F/O',
+    () => <B737NgDuPage side={1} />,
+    () => (
+      <B737NgDuPage
+        side={1}
+        practice={b737NgPracticeAircraftOwner()}
+        source={ng().displaySources()}
+        efis={ng().efisPair()}
+        alerts={ng().efisAlerts}
+      />
+    ),
+  ],
+  ...[false, true].map((brightnessMode): [string, () => ReactElement, () => ReactElement] => [
+    brightnessMode ? 'MAX display brightness F/O' : 'MAX display select F/O',
+    () => <B737MaxDuPage side={1} brightnessMode={brightnessMode} />,
+    () => (
+      <B737MaxDuPage
+        side={1}
+        brightnessMode={brightnessMode}
+        practice={b737MaxPracticeAircraftOwner()}
+        source={max().displaySources()}
+        efis={max().efisPair()}
+        alerts={max().efisAlerts}
+        brightness={max().maxBrightness()}
+        clock={max().maxClock()}
+      />
+    ),
+  ]),
   ['NG EEC', () => <B737EecPage isMax={false} />, () => <B737EecPage isMax={false} controller={ng().eec()} />],
   ['MAX EEC', () => <B737EecPage isMax />, () => <B737EecPage isMax controller={max().eec()} />],
   [

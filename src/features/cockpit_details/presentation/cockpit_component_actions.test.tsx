@@ -151,6 +151,9 @@ describe('CockpitComponentActions', () => {
     await show(access, null, (id) => opened.push(id));
     expect(q('cockpit-engineering')).not.toBeNull();
     await act(async () => (q('cockpit-component-knowledge') as HTMLButtonElement).click());
+    // A sheet named after the button, with no heading above its list.
+    const sheet = document.querySelector<HTMLElement>('[data-testid="cockpit-knowledge-sheet"]')!;
+    expect([sheet.getAttribute('aria-label'), sheet.querySelector('.qv-sheet-title')]).toEqual(['相关故障与维修', null]);
     const row = document.querySelector<HTMLButtonElement>('[data-testid^="component-knowledge-"]')!;
     await act(async () => row.click());
     expect(opened).toEqual([row.dataset.testid!.slice('component-knowledge-'.length)]);

@@ -143,7 +143,7 @@ function ComponentActionsRow({ hotspot, access, navigation = null, onKnowledge =
           ))}
         </ul>
       ),
-      { title: cockpitTexts.knowledge, maxHeightFraction: 0.65, testId: 'cockpit-knowledge-sheet' },
+      { label: cockpitTexts.knowledge, testId: 'cockpit-knowledge-sheet' },
     );
   };
   return (

@@ -9,7 +9,7 @@ export default function AcDcMeteringRow() {
   const practice = b737NgPracticeAircraftOwner();
   const engine = practice.aircraft.engine;
   return (
-    <B737NgInterlockPage practice={practice} item={B737NgTrainingItem.electrical} manageSatisfied advanceFlight>
+    <B737NgInterlockPage engine={engine} item={B737NgTrainingItem.electrical} manageSatisfied advanceFlight>
       <AcDcMeteringPanelPage
         isMax={false}
         controller={engine.aircraft.metering}

@@ -10,7 +10,7 @@ export default function B737NgBleedPackRow() {
   const practice = b737NgPracticeAircraftOwner();
   const engine = practice.aircraft.engine;
   return (
-    <B737NgInterlockPage practice={practice} item={B737NgTrainingItem.bleed} manageSatisfied advanceFlight>
+    <B737NgInterlockPage engine={engine} item={B737NgTrainingItem.bleed} manageSatisfied advanceFlight>
       <B737BleedPackPage
         variant={B737PneumaticVariant.ng}
         authority={engine.aircraft.pneumatic}

@@ -1,4 +1,5 @@
-import type { B737MaxPracticeAircraft } from '../../../../practice_aircraft/b737_practice_aircraft';
+import { b737MaxPracticeAircraftOwner, type B737MaxPracticeAircraft } from '../../../../practice_aircraft/b737_practice_aircraft';
+import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { useEffect, useMemo, useState } from 'react';
 import { ArgumentError } from '../../../../core/foundation/errors';
@@ -39,23 +40,37 @@ import './b737_display_units.css';
 const sideDus = (side: number): readonly MaxDu[] =>
   side === 1 ? [MaxDu.foInboard, MaxDu.foOutboard] : [MaxDu.captainOutboard, MaxDu.captainInboard];
 
-/** One pilot's MAX display page: the display select form, or the BRT/CONTRAST form. */
+/**
+ * One pilot's MAX display page: the display select form, or the BRT/CONTRAST form.
+ * Models not given are the MAX practice aircraft's, taken once.
+ */
 export interface B737MaxDuPageProps {
   readonly side: number;
   readonly brightnessMode: boolean;
-  readonly practice: B737MaxPracticeAircraft;
-  readonly source: B737DisplaySourceAuthority;
+  readonly practice?: B737MaxPracticeAircraft;
+  readonly source?: B737DisplaySourceAuthority;
   /** The captain's and first officer's EFIS. */
-  readonly efis: readonly [B737EfisController, B737EfisController];
+  readonly efis?: readonly [B737EfisController, B737EfisController];
   /** A new alert input; the page disposes it. */
-  readonly alerts: () => B737EfisAlertInputs;
-  readonly brightness: B737MaxBrightness;
-  readonly clock: B737MaxClockController;
+  readonly alerts?: () => B737EfisAlertInputs;
+  readonly brightness?: B737MaxBrightness;
+  readonly clock?: B737MaxClockController;
 }
 
-export function B737MaxDuPage(props: B737MaxDuPageProps) {
-  const { side, brightnessMode, practice, source, brightness, clock } = props;
-  const [captain, firstOfficer] = props.efis;
+export function B737MaxDuPage({ side, brightnessMode, ...given }: B737MaxDuPageProps) {
+  const [{ practice, source, captain, firstOfficer, newAlerts, brightness, clock }] = useState(() => {
+    const models = b737PracticeModels('max');
+    const [captain, firstOfficer] = given.efis ?? models.efisPair();
+    return {
+      practice: given.practice ?? b737MaxPracticeAircraftOwner(),
+      source: given.source ?? models.displaySources(),
+      captain,
+      firstOfficer,
+      newAlerts: given.alerts ?? models.efisAlerts,
+      brightness: given.brightness ?? models.maxBrightness(),
+      clock: given.clock ?? models.maxClock(),
+    };
+  });
   const { timers } = usePlatform();
   const routeCurrent = useIsRouteCurrent();
   const models = useMemo(() => {
@@ -72,7 +87,7 @@ export function B737MaxDuPage(props: B737MaxDuPageProps) {
   const [zoom, setZoom] = useState<MaxDuZoom>(0);
   const foreground = useAppForeground();
   const [token] = useState(() => ({}));
-  const alerts = useOwned(props.alerts, (a) => a.dispose())!;
+  const alerts = useOwned(newAlerts, (a) => a.dispose())!;
 
   const visible = foreground && routeCurrent;
   useEffect(() => {

@@ -1,4 +1,5 @@
-import type { B737NgPracticeAircraft } from '../../../../practice_aircraft/b737_practice_aircraft';
+import { b737NgPracticeAircraftOwner, type B737NgPracticeAircraft } from '../../../../practice_aircraft/b737_practice_aircraft';
+import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { useEffect, useMemo, useState } from 'react';
 import { ArgumentError } from '../../../../core/foundation/errors';
@@ -26,20 +27,34 @@ import { B737NgDuPanel } from './b737_ng_du_panel';
 import { ngDuFormatName, ngDuHealthLabels, ngDuName, ngDuStatusNotes } from '../domain/b737_ng_du_page_texts';
 import './b737_display_units.css';
 
-/** "737NG DISPLAY SELECT": one DU's face, the six DU buttons, one pilot's selectors and the MFD keys. */
+/**
+ * "737NG DISPLAY SELECT": one DU's face, the six DU buttons, one pilot's selectors and the MFD keys.
+ * Models not given are the NG practice aircraft's, taken once.
+ */
 export interface B737NgDuPageProps {
   readonly side: number;
-  readonly practice: B737NgPracticeAircraft;
-  readonly source: B737DisplaySourceAuthority;
+  readonly practice?: B737NgPracticeAircraft;
+  readonly source?: B737DisplaySourceAuthority;
   /** The captain's and first officer's EFIS. */
-  readonly efis: readonly [B737EfisController, B737EfisController];
+  readonly efis?: readonly [B737EfisController, B737EfisController];
   /** A new alert input; the page disposes it. */
-  readonly alerts: () => B737EfisAlertInputs;
+  readonly alerts?: () => B737EfisAlertInputs;
 }
 
-export function B737NgDuPage({ side, practice, source, efis: [captain, firstOfficer], alerts: newAlerts }: B737NgDuPageProps) {
+export function B737NgDuPage({ side, ...given }: B737NgDuPageProps) {
   const { timers } = usePlatform();
   const routeCurrent = useIsRouteCurrent();
+  const [{ practice, source, captain, firstOfficer, newAlerts }] = useState(() => {
+    const models = b737PracticeModels('ng');
+    const [captain, firstOfficer] = given.efis ?? models.efisPair();
+    return {
+      practice: given.practice ?? b737NgPracticeAircraftOwner(),
+      source: given.source ?? models.displaySources(),
+      captain,
+      firstOfficer,
+      newAlerts: given.alerts ?? models.efisAlerts,
+    };
+  });
   const models = useMemo(() => {
     const aircraft = practice.aircraft;
     const engines = aircraft.aircraft.engineStart;

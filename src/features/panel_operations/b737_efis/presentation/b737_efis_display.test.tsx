@@ -8,15 +8,23 @@ import { B737EfisDisplay } from './b737_efis_display';
 const dom = domTestRoot();
 
 describe('B737EfisDisplay without a display processor', () => {
-  it('is a blank square announced as unavailable', async () => {
-    await dom.render(<B737EfisDisplay pfd={false} size={200} />);
+  it.each([
+    ['ND in its square', false, undefined, 200],
+    ['PFD in its square', true, undefined, 200],
+    ['PFD given a taller fill height', true, 260, 200],
+    ['PFD given a shorter fill height', true, 150, 150],
+  ])('is a blank square announced as unavailable: %s', async (_, pfd, fill, side) => {
+    await dom.render(<B737EfisDisplay pfd={pfd} size={200} pfdFillHeight={fill} />);
     const box = dom.host.querySelector<HTMLElement>('[data-testid="source-display-unavailable"]')!;
     expect([box.getAttribute('aria-label'), box.textContent, box.style.width, box.style.height]).toEqual([
       'Display unavailable',
       '',
-      '200px',
-      '200px',
+      `${side}px`,
+      `${side}px`,
     ]);
+    // The host's area keeps its size; the square sits centred in it.
+    const area = box.parentElement!;
+    expect([area.style.width, area.style.height]).toEqual(['200px', `${fill ?? 200}px`]);
   });
 });
 

@@ -24,15 +24,19 @@ export interface B737EfisDisplayProps {
   readonly automaticTraffic?: boolean;
 }
 
+/** A black square of the area's shorter side, centred in the `size` × `height` area. */
 function Unavailable({ size, height = size, label }: { size: number; height?: number; label: string }) {
+  const side = Math.min(size, height);
   return (
-    <div
-      className="b737-efis-display"
-      role="img"
-      aria-label={label}
-      data-testid="source-display-unavailable"
-      style={{ width: size, height }}
-    />
+    <div className="b737-efis-unavailable-area" style={{ width: size, height }}>
+      <div
+        className="b737-efis-display"
+        role="img"
+        aria-label={label}
+        data-testid="source-display-unavailable"
+        style={{ width: side, height: side, flex: 'none' }}
+      />
+    </div>
   );
 }
 

@@ -10,7 +10,7 @@ export default function B737NgEngineStartRow() {
   const practice = b737NgPracticeAircraftOwner();
   const engine = practice.aircraft.engine;
   return (
-    <B737NgInterlockPage practice={practice} item={B737NgTrainingItem.engineStart} manageSatisfied advanceFlight>
+    <B737NgInterlockPage engine={engine} item={B737NgTrainingItem.engineStart} manageSatisfied advanceFlight>
       <B737EngineStartPage
         variant={B737EngineStartVariant.ng}
         model={engine.aircraft.engineStart}

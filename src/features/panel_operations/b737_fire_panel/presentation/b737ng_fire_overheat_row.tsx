@@ -12,7 +12,7 @@ export default function B737NgFireOverheatRow() {
   const practice = b737NgPracticeAircraftOwner();
   const engine = practice.aircraft.engine;
   return (
-    <B737NgInterlockPage practice={practice} item={B737NgTrainingItem.fire} manageSatisfied advanceFlight>
+    <B737NgInterlockPage engine={engine} item={B737NgTrainingItem.fire} manageSatisfied advanceFlight>
       <FireOverheatPanelPage
         controller={engine.aircraft.fire}
         detectionExercise

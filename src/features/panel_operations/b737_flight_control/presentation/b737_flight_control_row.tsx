@@ -19,7 +19,12 @@ export function B737NgFlightControlRow() {
     };
   }, [practice]);
   return (
-    <B737NgInterlockPage practice={practice} item={B737NgTrainingItem.hydraulic} manageSatisfied={false} advanceFlight={false}>
+    <B737NgInterlockPage
+      engine={practice.aircraft.engine}
+      item={B737NgTrainingItem.hydraulic}
+      manageSatisfied={false}
+      advanceFlight={false}
+    >
       <B737FlightControlPage variant={FlightControlVariant.ng} models={models} />
     </B737NgInterlockPage>
   );

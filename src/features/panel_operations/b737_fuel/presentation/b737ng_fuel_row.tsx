@@ -10,7 +10,7 @@ export default function B737NgFuelRow() {
   const practice = b737NgPracticeAircraftOwner();
   const engine = practice.aircraft.engine;
   return (
-    <B737NgInterlockPage practice={practice} item={B737NgTrainingItem.fuel} manageSatisfied advanceFlight>
+    <B737NgInterlockPage engine={engine} item={B737NgTrainingItem.fuel} manageSatisfied advanceFlight>
       <B737FuelPage
         variant={B737FuelVariant.ng}
         authority={engine.aircraft.fuel}

@@ -1,5 +1,6 @@
 import { mergeListenables } from '../../../../core/foundation/merged_listenable';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import { useElementWidth } from '../../../../ui/use_element_width';
 import { useListenable } from '../../../../ui/use_listenable';
 import { panelPrincipleFocus } from '../../../system_explain/domain/panel_principle_focus';
@@ -35,7 +36,8 @@ import './b737_hydraulic_page.css';
 
 export interface B737HydraulicPageProps {
   readonly variant: B737HydraulicVariant;
-  readonly authority: B737HydraulicAuthority;
+  /** The hydraulic model; the practice aircraft's of the variant when absent. */
+  readonly authority?: B737HydraulicAuthority;
   readonly ngIndications?: B737NgHydraulicIndications;
   readonly maxIndications?: B737MaxHydraulicIndications;
   /** The aircraft's interlock controls for a pump; given when the page sits in an interlock page. */
@@ -71,7 +73,7 @@ export function B737HydraulicPage({
   maxIndications,
   interlockControls,
 }: B737HydraulicPageProps) {
-  const [authority] = useState(givenAuthority);
+  const [authority] = useState(() => givenAuthority ?? b737PracticeModels(variant).hydraulic());
   const given = givenHydraulicIndications({ variant, authority, ngIndications, maxIndications });
   const [owned] = useState(
     () =>

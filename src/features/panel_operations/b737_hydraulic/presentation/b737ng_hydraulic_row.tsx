@@ -10,7 +10,7 @@ export default function B737NgHydraulicRow() {
   const practice = b737NgPracticeAircraftOwner();
   const engine = practice.aircraft.engine;
   return (
-    <B737NgInterlockPage practice={practice} item={B737NgTrainingItem.hydraulic} manageSatisfied advanceFlight>
+    <B737NgInterlockPage engine={engine} item={B737NgTrainingItem.hydraulic} manageSatisfied advanceFlight>
       <B737HydraulicPage
         variant={B737HydraulicVariant.ng}
         authority={engine.aircraft.hydraulic}

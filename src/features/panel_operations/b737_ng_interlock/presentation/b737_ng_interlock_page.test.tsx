@@ -8,8 +8,11 @@ import { PlatformProvider } from '../../../../ui/platform_context';
 import { B737NgInterlockControls } from './b737_ng_interlock_controls';
 import { B737NgInterlockPage } from './b737_ng_interlock_page';
 import { B737NgInterlockMode, B737NgTrainingItem } from '../domain/b737_ng_training_item';
+import type { B737NgSystemEngine } from '../domain/b737_ng_system_engine';
 import { freshNgAircraft } from '../testing/ng_test_aircraft';
 import { domTestRoot } from '../../../../ui/testing/dom_test_root';
+import { b737NgPracticeAircraftOwner } from '../../../../practice_aircraft/b737_practice_aircraft';
+import { openRoutePage, resetB737PracticeForTests } from '../../panel_operation_module/testing/panel_page_bed';
 
 /** A navigator over a history that pops at once, as Back does. */
 function navigator() {
@@ -44,7 +47,7 @@ async function setup() {
   const page =
     (item: B737NgTrainingItem): (() => ReactNode) =>
     () => (
-      <B737NgInterlockPage practice={fixture.practice} item={item} manageSatisfied advanceFlight>
+      <B737NgInterlockPage engine={fixture.engine} practice={fixture.practice} item={item} manageSatisfied advanceFlight>
         <B737NgInterlockControls engine={fixture.engine} item={item} />
       </B737NgInterlockPage>
     );
@@ -103,5 +106,37 @@ describe('B737NgInterlockPage', () => {
     // The fuel page found the aircraft in real mode, so closing it leaves the mode.
     await run(() => nav.pop());
     expect(engine.mode).toBe(B737NgInterlockMode.real);
+  });
+});
+
+describe('B737NgInterlockPage given only its engine', () => {
+  afterEach(() => resetB737PracticeForTests());
+
+  it('drives the practice NG that owns the engine, and refuses an engine of another aircraft', async () => {
+    const page = (engine: () => B737NgSystemEngine) => () => (
+      <B737NgInterlockPage engine={engine()} item={B737NgTrainingItem.apu} manageSatisfied advanceFlight>
+        <p>apu</p>
+      </B737NgInterlockPage>
+    );
+    const own = await openRoutePage(
+      dom,
+      page(() => b737NgPracticeAircraftOwner().aircraft.engine),
+    );
+    const practice = b737NgPracticeAircraftOwner();
+    expect([own.errors, practice.running, practice.aircraft.engine.mode, practice.aircraft.engine.aircraft.power.sessionActive]).toEqual([
+      [],
+      true,
+      B737NgInterlockMode.satisfied,
+      true,
+    ]);
+    await own.leave();
+    expect([practice.running, practice.aircraft.engine.mode]).toEqual([false, B737NgInterlockMode.real]);
+
+    fixture = freshNgAircraft();
+    const foreign = await openRoutePage(
+      dom,
+      page(() => fixture.engine),
+    );
+    expect(foreign.errors.map(String)).toEqual([expect.stringContaining('NG interlock page requires the engine of its aircraft')]);
   });
 });

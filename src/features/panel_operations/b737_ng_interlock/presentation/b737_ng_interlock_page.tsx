@@ -1,10 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useListenable } from '../../../../ui/use_listenable';
+import { ArgumentError } from '../../../../core/foundation/errors';
+import { b737NgPracticeAircraftOwner } from '../../../../practice_aircraft/b737_practice_aircraft';
 import { ValueNotifier } from '../../../../core/foundation/value_notifier';
 import { useAppForeground } from '../../shared/presentation/use_app_foreground';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
 import type { PracticeAircraftView } from '../../../../practice_aircraft/practice_aircraft_ticker';
 import type { B737NgAircraft } from '../domain/b737_ng_aircraft';
+import type { B737NgSystemEngine } from '../domain/b737_ng_system_engine';
 import { B737NgInterlockMode, type B737NgTrainingItem } from '../domain/b737_ng_training_item';
 import { RefusalText } from './training_chips';
 
@@ -14,7 +17,10 @@ export interface B737NgAircraftView extends PracticeAircraftView {
 }
 
 export interface B737NgInterlockPageProps {
-  readonly practice: B737NgAircraftView;
+  /** The NG system engine the page drives. */
+  readonly engine: B737NgSystemEngine;
+  /** The aircraft that owns `engine`; the NG practice aircraft when absent. */
+  readonly practice?: B737NgAircraftView;
   readonly item: B737NgTrainingItem;
   readonly manageSatisfied: boolean;
   readonly advanceFlight: boolean;
@@ -26,9 +32,10 @@ export interface B737NgInterlockPageProps {
  * aircraft and its drive, and enters the satisfied mode on opening when the trainee last
  * chose it, restoring the aircraft on closing.
  */
-export function B737NgInterlockPage({ practice, item, manageSatisfied, advanceFlight, children }: B737NgInterlockPageProps) {
+export function B737NgInterlockPage({ engine, practice: given, item, manageSatisfied, advanceFlight, children }: B737NgInterlockPageProps) {
+  const [practice] = useState(() => given ?? b737NgPracticeAircraftOwner());
   const aircraft = practice.aircraft;
-  const engine = aircraft.engine;
+  if (aircraft.engine !== engine) throw ArgumentError.message('NG interlock page requires the engine of its aircraft');
   const [token] = useState(() => ({}));
   const [refusal] = useState(() => new ValueNotifier<string | null>(null));
   useListenable(refusal);

@@ -10,7 +10,7 @@ export default function B737PowerApuRow() {
   const practice = b737NgPracticeAircraftOwner();
   const engine = practice.aircraft.engine;
   return (
-    <B737NgInterlockPage practice={practice} item={B737NgTrainingItem.apu} manageSatisfied advanceFlight>
+    <B737NgInterlockPage engine={engine} item={B737NgTrainingItem.apu} manageSatisfied advanceFlight>
       <B737PowerApuTrainingPage
         controller={engine.aircraft.power}
         interlockControls={<B737NgInterlockControls engine={engine} item={B737NgTrainingItem.apu} />}

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import { usePlatform } from '../../../../ui/platform_context';
+import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import { useListenable } from '../../../../ui/use_listenable';
 import { TrainingChip, TrainingSection } from '../../b737_ng_interlock/presentation/training_chips';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
@@ -80,9 +81,18 @@ function TrainingControls({
   );
 }
 
-/** The pressurization panel with its status, reset and the automatic pressurization training scenario. */
-export function B737PressurizationPage({ variant, authority }: { variant: PressurizationVariant; authority: B737PressurizationAuthority }) {
-  const a = authority;
+/**
+ * The pressurization panel with its status, reset and the automatic pressurization training scenario.
+ * Without an authority the page shows the variant's practice authority, taken once.
+ */
+export function B737PressurizationPage({
+  variant,
+  authority,
+}: {
+  variant: PressurizationVariant;
+  authority?: B737PressurizationAuthority;
+}) {
+  const [a] = useState(() => authority ?? b737PracticeModels(variant).pressurization());
   if (a.variant !== variant) throw ArgumentError.message('Pressurization page variant mismatch');
   useListenable(a);
   const { timers, lifecycle } = usePlatform();
