@@ -11,7 +11,7 @@ const { root, q, key } = ngRealViewRoot();
 
 describe('NG REAL passenger signs, lateral trim and wipers views', () => {
   it.each([
-    ['PASSENGER SIGNS', 'signs-fastenBelts', 'ArrowDown', (kit: NgRealKit) => <NgRealPassengerSignsView binding={kit.binding} />],
+    ['PASSENGER SIGNS', 'signs-fastenBelts', 'ArrowUp', (kit: NgRealKit) => <NgRealPassengerSignsView binding={kit.binding} />],
     ['WIPERS', 'wiper-left-knob', 'ArrowRight', (kit: NgRealKit) => <NgRealWipersView binding={kit.binding} />],
   ] as const)(
     '%s: the control moves the session model while running, not while paused; nothing is drawn after the end',
@@ -39,7 +39,7 @@ describe('NG REAL passenger signs, lateral trim and wipers views', () => {
     const kit = new NgRealKit().apuPower();
     await root.render(<Host root={<NgRealPassengerSignsView binding={kit.binding} />} />);
     expect(q('signs-scenario')).toBeNull();
-    await act(async () => key('signs-fastenBelts', 'ArrowDown'));
+    await act(async () => key('signs-fastenBelts', 'ArrowUp'));
     expect(q('signs-fastenBelts')!.dataset.position).toBe('auto');
     expect(kit.binding.passengerSigns.beltsLit).toBe(true);
   });
