@@ -86,7 +86,7 @@ function LeverTrack({ thrust, lever }: { thrust: A320ThrustControlAuthority; lev
       testId={`thrust-track-${lever}`}
       label={`THRUST LEVER ${lever + 1}`}
       rect={thrustTrackRect(lever)}
-      value={{ now: thrust.leverPositions[lever]!, ...a320ThrustLeverRange }}
+      value={{ now: Math.round(thrust.leverPositions[lever]! * 100) / 100, ...a320ThrustLeverRange }}
       onDrag={(dy) => thrust.move(lever, thrustDragged(thrust.leverPositions[lever]!, dy))}
       onEnd={() => thrust.move(lever, thrustDetentSnap(thrust.leverPositions[lever]!))}
     >
