@@ -17,9 +17,15 @@ const enumDeclaration = {
 
 // The browser's accessibility tree leaves a value text out; its description carries the same words.
 const valueTextDescription = {
-  selector:
-    "JSXOpeningElement:has(JSXAttribute[name.name='aria-valuetext']):not(:has(JSXAttribute[name.name='aria-description']))",
+  selector: "JSXOpeningElement:has(JSXAttribute[name.name='aria-valuetext']):not(:has(JSXAttribute[name.name='aria-description']))",
   message: 'Give aria-description the same text as aria-valuetext: the accessibility tree shows no value text.',
+};
+
+// Chromium shows a slider without aria-valuenow at the default value 50, whatever the control's state.
+const sliderValueNow = {
+  selector:
+    "JSXOpeningElement:has(JSXAttribute[name.name='role'][value.value='slider']):not(:has(JSXAttribute[name.name='aria-valuenow']))",
+  message: 'Give a role="slider" an aria-valuenow that follows the control (with aria-valuemin and aria-valuemax).',
 };
 
 // A model takes its timers, collaborators and sessions from its owner, never from a process-wide registry.
@@ -72,7 +78,7 @@ export default tseslint.config(
   {
     files: ['src/**/*.tsx'],
     ignores: ['**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', enumDeclaration, valueTextDescription] },
+    rules: { 'no-restricted-syntax': ['error', enumDeclaration, valueTextDescription, sliderValueNow] },
   },
   {
     // Models, painters and platform code stay free of the view layer.
@@ -105,6 +111,6 @@ export default tseslint.config(
     // Views: no registry reads either (tests build their own).
     files: ['src/**/presentation/**/*.ts', 'src/**/presentation/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
-    rules: { 'no-restricted-syntax': ['error', enumDeclaration, ...viewRegistryReads, valueTextDescription] },
+    rules: { 'no-restricted-syntax': ['error', enumDeclaration, ...viewRegistryReads, valueTextDescription, sliderValueNow] },
   },
 );

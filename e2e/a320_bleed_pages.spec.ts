@@ -394,3 +394,71 @@ test('at phone width the bleed and cabin pressure panels fit the column with eve
     await page.goBack();
   }
 });
+
+/** The slider's value and description as chromium's accessibility tree shows them. */
+async function slider(page: Page, name: string) {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+    nodes: Array<{ name?: { value?: string }; role?: { value?: string }; value?: { value?: unknown }; description?: { value?: string } }>;
+  };
+  await cdp.detach();
+  const n = nodes.find((x) => x.role?.value === 'slider' && x.name?.value === name)!;
+  return { value: String(n.value?.value), description: n.description?.value ?? '' };
+}
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`cabin pressure: the MAN V/S CTL and LDG ELEV values in the tree follow the controls (${viewport.width})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await open(page, 'a320_cab_press', 'a320-cab-press-control-panel');
+    const neutral = await slider(page, 'MAN V/S CTL');
+    const auto = await slider(page, 'LDG ELEV');
+
+    const cdp = await page.context().newCDPSession(page);
+    const toggle = (await page.getByTestId('a320-cab-press-man-vs').boundingBox())!;
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x: toggle.x + toggle.width / 2, y: toggle.y + toggle.height * 0.2, id: 1 }],
+    });
+    await expect(page.getByTestId('a320-cab-press-man-vs')).toHaveAttribute('data-value', 'up');
+    const up = await slider(page, 'MAN V/S CTL');
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+
+    const knob = (await page.getByTestId('a320-cab-press-ldg-elev').boundingBox())!;
+    const at = { x: knob.x + knob.width * 0.15, y: knob.y + knob.height / 2, id: 2 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(page.getByTestId('a320-cab-press-ldg-elev')).toHaveAttribute('data-value', '0 FT');
+    const man = await slider(page, 'LDG ELEV');
+    await cdp.detach();
+
+    // The words sit in the description (chromium keeps no value text on a slider); the value is the number.
+    expect({ neutral, up, auto, man }).toEqual({
+      neutral: { value: '0', description: 'neutral' },
+      up: { value: '1', description: 'up' },
+      auto: { value: '500', description: 'AUTO' },
+      man: { value: '0', description: '0 FT' },
+    });
+  });
+}
+
+test('cabin pressure: a drag across LDG ELEV is no tap and leaves it in AUTO', async ({ page }) => {
+  await open(page, 'a320_cab_press', 'a320-cab-press-control-panel');
+  const knob = page.getByTestId('a320-cab-press-ldg-elev');
+  await expect(knob).toHaveAttribute('data-value', 'AUTO');
+  const b = (await knob.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const y = b.y + b.height / 2;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: b.x + b.width * 0.5, y, id: 1 }] });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: b.x + b.width * (0.5 - 0.04 * i), y: y + 4 * i, id: 1 }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  // A tap still works after the drag: the left third in AUTO gives MAN at 0 ft.
+  await expect(knob).toHaveAttribute('data-value', 'AUTO');
+  await tap(page, 'a320-cab-press-ldg-elev', { x: b.width * 0.15, y: b.height / 2 });
+  await expect(knob).toHaveAttribute('data-value', '0 FT');
+});

@@ -277,7 +277,13 @@ function KitPanel({ model }: { model: PanelKitDemoModel }) {
 
         <Label x={14} y={288} w={110} text="COMM" />
         <At x={24} y={304}>
-          <B737TuningKnob size={84} label="COMM TUNING" testId="demo-com-knob" onStep={(n) => model.stepCom(n)} />
+          <B737TuningKnob
+            size={84}
+            label="COMM TUNING"
+            testId="demo-com-knob"
+            value={{ now: model.comKhz, min: 118_000, max: 136_975 }}
+            onStep={(n) => model.stepCom(n)}
+          />
         </At>
         <At x={116} y={326}>
           <div className="demo-readout" data-testid="demo-com-freq">
@@ -290,6 +296,7 @@ function KitPanel({ model }: { model: PanelKitDemoModel }) {
             size={84}
             label="NAV TUNING"
             testId="demo-nav-knob"
+            value={{ now: model.navKhz, min: 108_000, max: 117_950 }}
             baseAngle={0.4}
             onStep={(n) => model.stepNavKhz(n)}
             onOuterStep={(n) => model.stepNavMhz(n)}

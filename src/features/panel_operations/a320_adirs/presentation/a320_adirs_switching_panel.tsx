@@ -32,6 +32,9 @@ function SourceSelector({ title, position, onStep, onSelect, testId }: SourceSel
       role="slider"
       tabIndex={0}
       aria-label={`${title} ${a320AdirsSelectorLabels[position]}`}
+      aria-valuenow={a320AdirsSelectorOrder.indexOf(position)}
+      aria-valuemin={0}
+      aria-valuemax={a320AdirsSelectorOrder.length - 1}
       aria-valuetext={a320AdirsSelectorLabels[position]}
       aria-description={a320AdirsSelectorLabels[position]}
       data-testid={testId}

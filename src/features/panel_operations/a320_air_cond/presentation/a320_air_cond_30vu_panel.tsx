@@ -15,7 +15,7 @@ import {
   a320AirCondSelectorRects as K,
 } from './a320_air_cond_30vu_geometry';
 import { A320AirCondPlatePainter, A320RamGuardPainter, A320SelectorPainter } from './a320_air_cond_30vu_painters';
-import { A320AirCondZone, A320PackFlow } from '../domain/a320_air_cond_types';
+import { A320AirCondZone, A320PackFlow, a320PackFlows } from '../domain/a320_air_cond_types';
 import { a320PackFlowKnobAngle, a320SelectorAction, a320ZoneKnobAngle } from '../domain/a320_cond_display_values';
 
 const colours = { fault: 0xfffdb148, off: 0xffeceee8 } as const;
@@ -59,13 +59,15 @@ interface SelectorProps {
   readonly narrow: boolean;
   readonly title: string;
   readonly valueText: string;
+  /** Where the knob stands: its value and range for the accessibility tree. */
+  readonly value: { readonly now: number; readonly min: number; readonly max: number };
   readonly decrease: () => void;
   readonly increase: () => void;
   readonly centre: () => void;
 }
 
 /** A rotary selector: a finger lifted on its left part turns it down, on its right part up, in the middle back to centre. */
-function MechanicalSelector({ id, rect, angle, narrow, title, valueText, decrease, increase, centre }: SelectorProps) {
+function MechanicalSelector({ id, rect, angle, narrow, title, valueText, value, decrease, increase, centre }: SelectorProps) {
   const run = useA320PanelCommand();
   const [pressed, setPressed] = useState(false);
   const act = (action: () => void) => run('cond-selector', action);
@@ -82,6 +84,9 @@ function MechanicalSelector({ id, rect, angle, narrow, title, valueText, decreas
         role="slider"
         tabIndex={0}
         aria-label={title}
+        aria-valuenow={value.now}
+        aria-valuemin={value.min}
+        aria-valuemax={value.max}
         aria-valuetext={valueText}
         aria-description={valueText}
         data-testid={`a320-air-cond-${id}-selector`}
@@ -186,6 +191,7 @@ function PackFlowSelector({ model }: { model: A320AirCondController }) {
       narrow
       title="PACK FLOW"
       valueText={model.packFlow}
+      value={{ now: a320PackFlows.indexOf(model.packFlow), min: 0, max: a320PackFlows.length - 1 }}
       decrease={() => model.stepPackFlow(-1)}
       increase={() => model.stepPackFlow(1)}
       centre={centre}
@@ -213,6 +219,7 @@ function ZoneSelector({
       narrow={false}
       title={title}
       valueText={String(model.detent(zone))}
+      value={{ now: model.detent(zone), min: -6, max: 6 }}
       decrease={() => model.stepZoneSelector(zone, -1)}
       increase={() => model.stepZoneSelector(zone, 1)}
       centre={() => model.centerZoneSelector(zone)}

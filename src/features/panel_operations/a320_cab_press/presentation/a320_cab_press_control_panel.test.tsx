@@ -41,6 +41,17 @@ describe('the LDG ELEV knob', () => {
     await tap(fraction);
     expect([model.landingElevationMode, model.landingElevationFt]).toEqual([mode, feet]);
     expect(knob.getAttribute('aria-valuetext')).toBe(mode === 'auto' ? 'AUTO' : `${feet} FT`);
+    expect(knob.getAttribute('aria-valuenow')).toBe(String(feet));
+  });
+
+  it.each([
+    ['across the knob into its left third', [0.5, 0.4, 0.3, 0.2, 0.15]],
+    ['off the knob and back to where it went down', [0.15, 0.6, 1.2, 0.15]],
+  ] as const)('a drag %s is no tap', async (_how, path) => {
+    const { model, pointer } = await ldgElev();
+    for (const [i, fraction] of path.entries()) await pointer(i === 0 ? 'pointerdown' : 'pointermove', fraction);
+    await pointer('pointerup', path.at(-1)!);
+    expect([model.landingElevationMode, model.landingElevationFt]).toEqual(['auto', 500]);
   });
 
   it('a release without a press on the knob, or after a cancel, changes nothing', async () => {
@@ -72,5 +83,30 @@ describe('25VU accessibility values', () => {
     });
     expect(values()).toEqual(['MAN', 'OPEN', '1000 FT', 'up']);
     expect(model.ditchingGuardOpen).toBe(true);
+  });
+
+  it('MAN V/S CTL and LDG ELEV give numeric values that follow them, in their ranges', async () => {
+    const model = a320PracticeAircraft().cabPress;
+    await root.render(
+      <PlatformProvider platform={createFakePlatform()}>
+        <A320CabPressControlPanel controller={model} />
+      </PlatformProvider>,
+    );
+    const slider = (id: string) => {
+      const el = root.host.querySelector(`[data-testid="a320-cab-press-${id}"]`)!;
+      return ['aria-valuenow', 'aria-valuemin', 'aria-valuemax'].map((a) => el.getAttribute(a)).join(' ');
+    };
+    const read = () => [slider('man-vs'), slider('ldg-elev')];
+    expect(read()).toEqual(['0 -1 1', '500 -2000 14000']);
+    await act(async () => {
+      model.setManualVsInput('up');
+      for (let i = 0; i < 40; i++) model.stepLandingElevation(1);
+    });
+    expect(read()).toEqual(['1 -1 1', '14000 -2000 14000']);
+    await act(async () => {
+      model.setManualVsInput('down');
+      for (let i = 0; i < 40; i++) model.stepLandingElevation(-1);
+    });
+    expect(read()).toEqual(['-1 -1 1', '-2000 -2000 14000']);
   });
 });

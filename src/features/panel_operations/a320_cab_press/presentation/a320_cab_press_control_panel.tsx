@@ -1,11 +1,16 @@
-import { useRef, type CSSProperties, type KeyboardEvent } from 'react';
+import type { CSSProperties, KeyboardEvent } from 'react';
 import type { Rect } from '../../../../core/foundation/geometry';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { useListenable } from '../../../../ui/use_listenable';
 import { A320KorryPushbutton } from '../../shared/a320_korry/presentation/a320_korry_pushbutton';
 import { a320KorryLegend } from '../../shared/a320_korry/domain/a320_korry_legend';
 import { useReleaseHeldInput } from '../../shared/a320_mechanical/presentation/a320_control_feedback';
-import type { A320CabPressController } from '../domain/a320_cab_press_controller';
+import {
+  cabPressLandingElevationMaxFt,
+  cabPressLandingElevationMinFt,
+  type A320CabPressController,
+} from '../domain/a320_cab_press_controller';
+import type { A320CabPressManualVsInput } from '../domain/a320_cab_press_types';
 import {
   a320CabPressPanelRects as R,
   a320CabPressPanelSize,
@@ -20,7 +25,8 @@ import {
   A320DitchingGuardPainter,
   A320LdgElevKnobPainter,
 } from './a320_cab_press_panel_painters';
-import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
+import { capturePointer, usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
+import { a320KnobTapSlop } from '../../shared/a320_mechanical/presentation/a320_mechanical_rotary';
 
 const colors = { fault: 0xffffb34c, white: 0xffeaebdd } as const;
 const platePainter = new A320CabPressPlatePainter();
@@ -33,6 +39,7 @@ const place = (r: Rect): CSSProperties => ({
   height: r.bottom - r.top,
 });
 const sizeOf = (r: Rect) => ({ width: r.right - r.left, height: r.bottom - r.top });
+const manualVsValue: Record<A320CabPressManualVsInput, number> = { down: -1, neutral: 0, up: 1 };
 
 function ManualVsToggle({ controller }: { controller: A320CabPressController }) {
   const release = () => controller.setManualVsInput('neutral');
@@ -43,6 +50,9 @@ function ManualVsToggle({ controller }: { controller: A320CabPressController }) 
     <div
       role="slider"
       aria-label="MAN V/S CTL"
+      aria-valuenow={manualVsValue[controller.manualVsInput]}
+      aria-valuemin={-1}
+      aria-valuemax={1}
       aria-valuetext={controller.manualVsInput}
       aria-description={controller.manualVsInput}
       data-testid="a320-cab-press-man-vs"
@@ -65,32 +75,31 @@ function ManualVsToggle({ controller }: { controller: A320CabPressController }) 
 function LandingElevation({ controller }: { controller: A320CabPressController }) {
   const auto = controller.landingElevationMode === 'auto';
   const feet = controller.landingElevationFt;
-  // A tap is a press and a release on the knob; a release carried in from elsewhere does nothing.
-  const held = useRef(false);
   const act = (tap: 'decrease' | 'auto' | 'increase') =>
     tap === 'auto' ? controller.setLandingElevationAuto() : controller.stepLandingElevation(tap === 'increase' ? 1 : -1);
+  // A tap is a press and a release on the knob within the slop, read where it lifts; a drag or a release carried in does nothing.
+  const pointer = usePointerGesture<HTMLDivElement>({
+    start: (event) => event.button === 0,
+    end: (track, event) => {
+      if (!track.isTap(a320KnobTapSlop)) return;
+      const box = event.currentTarget.getBoundingClientRect();
+      act(a320LdgElevTapAt((event.clientX - box.left) / box.width));
+    },
+  });
   return (
     <div
       role="slider"
       tabIndex={0}
       aria-label="LDG ELEV"
+      aria-valuenow={feet}
+      aria-valuemin={cabPressLandingElevationMinFt}
+      aria-valuemax={cabPressLandingElevationMaxFt}
       aria-valuetext={auto ? 'AUTO' : `${feet} FT`}
       aria-description={auto ? 'AUTO' : `${feet} FT`}
       data-testid="a320-cab-press-ldg-elev"
       data-value={auto ? 'AUTO' : `${feet} FT`}
       style={{ ...place(R.ldgElev), touchAction: 'none', cursor: 'pointer' }}
-      onPointerDown={(event) => {
-        if (event.button !== 0) return;
-        capturePointer(event);
-        held.current = true;
-      }}
-      onPointerUp={(event) => {
-        if (!held.current) return;
-        held.current = false;
-        const box = event.currentTarget.getBoundingClientRect();
-        act(a320LdgElevTapAt((event.clientX - box.left) / box.width));
-      }}
-      onPointerCancel={() => (held.current = false)}
+      {...pointer}
       onKeyDown={(event: KeyboardEvent) => {
         const tap =
           event.key === 'ArrowRight' || event.key === 'ArrowUp'

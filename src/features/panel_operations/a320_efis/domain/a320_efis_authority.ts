@@ -135,6 +135,13 @@ export class A320EfisAuthority extends ChangeNotifier {
     return String(roundHalfAway(this.s.baroHpa)).padStart(4, '0');
   }
 
+  /** The pressure in the selected unit, as its text shows it (also in Std), with that unit's range. */
+  get baroSetting(): { readonly value: number; readonly min: number; readonly max: number } {
+    if (this.s.baroUnit !== A320BaroUnit.inHg) return { value: roundHalfAway(this.s.baroHpa), min: a320BaroMinHpa, max: a320BaroMaxHpa };
+    const inHg = (hpa: number) => roundHalfAway((hpa / a320HpaPerInHg) * 100) / 100;
+    return { value: inHg(this.s.baroHpa), min: inHg(a320BaroMinHpa), max: inHg(a320BaroMaxHpa) };
+  }
+
   get panelPressureText(): string {
     return this.s.baroMode === A320BaroMode.std ? 'Std' : this.pressureText;
   }

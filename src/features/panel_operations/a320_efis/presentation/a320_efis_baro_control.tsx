@@ -77,6 +77,9 @@ export function A320BaroControl({ efis, width, height }: { efis: A320EfisAuthori
       role="slider"
       tabIndex={0}
       aria-label={`BARO ${efis.panelPressureText}. Rotate, pull STD, push QNH`}
+      aria-valuenow={efis.baroSetting.value}
+      aria-valuemin={efis.baroSetting.min}
+      aria-valuemax={efis.baroSetting.max}
       aria-valuetext={efis.panelPressureText}
       aria-description={efis.panelPressureText}
       data-testid="efis-baro"

@@ -7,6 +7,7 @@ import { A320MechanicalKey } from '../../shared/a320_mechanical/presentation/a32
 import { A320MechanicalPlate, a320Engraving } from '../../shared/a320_mechanical/presentation/a320_mechanical_plate';
 import { a320NdModes, a320NdOverlayLegend, a320NdRanges, type A320EfisAuthority } from '../domain/a320_efis_authority';
 import { A320BaroControl } from './a320_efis_baro_control';
+import { A320BearingSource } from '../../shared/a320_model_base/domain/a320_efis_display_data';
 import { A320EfisDetentSelector } from './a320_efis_detent_selector';
 import {
   a320BearingAt,
@@ -19,6 +20,8 @@ import {
 } from './a320_efis_face_geometry';
 import { A320BaroWindowPainter, A320BearingPainter } from './a320_efis_painters';
 
+// The bearing lever turns from ADF through OFF to VOR.
+const bearingOrder = [A320BearingSource.adf, A320BearingSource.off, A320BearingSource.vor] as const;
 const place = (r: Rect): CSSProperties => ({ position: 'absolute', left: r.left, top: r.top, width: rectWidth(r), height: rectHeight(r) });
 
 function Key({ box, legend, lit, testId, onTap }: { box: Rect; legend: string; lit: boolean; testId: string; onTap: () => void }) {
@@ -59,6 +62,9 @@ function BearingSelector({ efis, index, box }: { efis: A320EfisAuthority; index:
       role="slider"
       tabIndex={0}
       aria-label={`ADF VOR ${index}`}
+      aria-valuenow={bearingOrder.indexOf(source)}
+      aria-valuemin={0}
+      aria-valuemax={bearingOrder.length - 1}
       aria-valuetext={source.toUpperCase()}
       aria-description={source.toUpperCase()}
       data-testid={`efis-bearing-${index}`}

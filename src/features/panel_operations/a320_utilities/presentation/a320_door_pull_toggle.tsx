@@ -42,6 +42,9 @@ export function A320DoorPullToggle({ index, onPull, onSelect, onRelease }: A320D
     <div
       role="slider"
       aria-label="COCKPIT DOOR"
+      aria-valuenow={index - 1}
+      aria-valuemin={-1}
+      aria-valuemax={1}
       aria-valuetext={['UNLOCK', 'NORM', 'LOCK'][index]}
       aria-description={['UNLOCK', 'NORM', 'LOCK'][index]}
       data-testid="door-pull-toggle"

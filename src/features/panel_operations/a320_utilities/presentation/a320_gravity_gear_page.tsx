@@ -37,6 +37,9 @@ export function A320GravityCrankFace({ control }: { control: A320GravityGearCont
     <div
       role="slider"
       aria-label="GRAVITY GEAR EXTN"
+      aria-valuenow={Math.round(control.turns * 100) / 100}
+      aria-valuemin={0}
+      aria-valuemax={3}
       aria-valuetext={crankTurnsText(control.turns)}
       aria-description={crankTurnsText(control.turns)}
       data-testid="gravity-crank"

@@ -7,6 +7,7 @@ import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practic
 import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
 import { A320SupplementaryScaffold } from '../../shared/a320_scaffold/presentation/a320_supplementary_scaffold';
 import {
+  a320ThrustLeverRange,
   thrustDetentSnap,
   thrustLeverLabel,
   type A320ThrustControlAuthority,
@@ -30,6 +31,7 @@ function VerticalDrag({
   testId,
   label,
   rect,
+  value,
   onDrag,
   onEnd,
   children,
@@ -37,6 +39,8 @@ function VerticalDrag({
   testId: string;
   label: string;
   rect: { left: number; top: number; width: number; height: number };
+  /** Where the control stands; a wheel that turns without end has no range. */
+  value: { now: number; min?: number; max?: number };
   onDrag: (dy: number) => void;
   onEnd?: () => void;
   children?: ReactNode;
@@ -57,6 +61,9 @@ function VerticalDrag({
     <div
       role="slider"
       aria-label={label}
+      aria-valuenow={value.now}
+      aria-valuemin={value.min}
+      aria-valuemax={value.max}
       data-testid={testId}
       data-touch-fixed=""
       style={{ position: 'absolute', ...rect, touchAction: 'none', cursor: 'ns-resize' }}
@@ -79,6 +86,7 @@ function LeverTrack({ thrust, lever }: { thrust: A320ThrustControlAuthority; lev
       testId={`thrust-track-${lever}`}
       label={`THRUST LEVER ${lever + 1}`}
       rect={thrustTrackRect(lever)}
+      value={{ now: Math.round(thrust.leverPositions[lever]! * 100) / 100, ...a320ThrustLeverRange }}
       onDrag={(dy) => thrust.move(lever, thrustDragged(thrust.leverPositions[lever]!, dy))}
       onEnd={() => thrust.move(lever, thrustDetentSnap(thrust.leverPositions[lever]!))}
     >
@@ -134,6 +142,7 @@ export function A320ThrustTrimPage() {
           testId={`trim-wheel-${i}`}
           label="PITCH TRIM"
           rect={thrustTrimStripRect(i as 0 | 1)}
+          value={{ now: Math.round(thrust.trimWheel * 100) / 100 }}
           onDrag={(dy) => thrust.rotateTrim(dy / trimPxPerUnit)}
         />
       ))}

@@ -502,6 +502,9 @@ const MeterSelector = memo(function MeterSelector<P extends string>({
     <div
       role="slider"
       aria-label={label}
+      aria-valuenow={order.indexOf(selected)}
+      aria-valuemin={0}
+      aria-valuemax={order.length - 1}
       aria-valuetext={oneLine(stops[selected].label)}
       aria-description={oneLine(stops[selected].label)}
       aria-disabled={disabled || undefined}

@@ -30,6 +30,7 @@ import { AcpFacePainter } from './b737_acp_painter';
 import {
   acpChannelLabel,
   acpChannels,
+  acpFilters,
   acpTransmitters,
   B737AcpMicrophone,
   B737AcpVariant,
@@ -183,6 +184,9 @@ function FilterSelector({ c }: { c: B737AcpController }) {
       tabIndex={0}
       className="acp-control"
       aria-label="NAV / ADF filter"
+      aria-valuenow={acpFilters.indexOf(c.filter)}
+      aria-valuemin={0}
+      aria-valuemax={acpFilters.length - 1}
       aria-valuetext={c.filter}
       aria-description={c.filter}
       data-testid="acp-filter"

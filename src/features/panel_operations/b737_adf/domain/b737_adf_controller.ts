@@ -64,6 +64,8 @@ const noDataUntilMs = 3999.999999;
 const testEndMs = 7999.999999;
 const bandLow = 1900;
 const bandHigh = 17500;
+/** The band in kHz (frequencies are held in tenths of a kHz). */
+export const adfBandKhz = { min: bandLow / 10, max: bandHigh / 10 } as const;
 const ringStep: Readonly<Record<AdfTuneRing, number>> = { inner: 1, middle: 100, outer: 1000 };
 const homeFrequencies: Pair<number> = [3650, 4500];
 

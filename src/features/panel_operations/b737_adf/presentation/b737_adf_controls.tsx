@@ -4,7 +4,7 @@ import { CustomPaint } from '../../../../ui/custom_paint';
 import { faceLayoutPoint } from '../../shared/domain/face_layout_point';
 import { B737HardwareButton } from '../../shared/b737_face_kit/presentation/b737_hardware_button';
 import { tapSlop } from '../../shared/b737_face_kit/domain/toggle_drag';
-import type { AdfMode, AdfTuneRing } from '../domain/b737_adf_controller';
+import { adfBandKhz, type AdfMode, type AdfTuneRing } from '../domain/b737_adf_controller';
 import { knobSteps, modeAngle, modeAtHeight, ringAtDistance, toneAngle, toneAtX, wrapTurn } from './b737_adf_geometry';
 import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
@@ -97,10 +97,13 @@ export function AdfThreeRingKnob({
   onStep,
   label,
   testId,
+  valueKhz,
 }: {
   onStep: (ring: AdfTuneRing, step: 1 | -1) => void;
   label: string;
   testId: string;
+  /** The frequency the knob tunes, in kHz. */
+  valueKhz: number;
 }) {
   const [rotation, setRotation] = useState(0);
   const drag = useRef<Drag | null>(null);
@@ -113,6 +116,9 @@ export function AdfThreeRingKnob({
     <div
       role="slider"
       aria-label={label}
+      aria-valuenow={valueKhz}
+      aria-valuemin={adfBandKhz.min}
+      aria-valuemax={adfBandKhz.max}
       aria-valuetext={label}
       aria-description={label}
       data-testid={testId}
@@ -179,6 +185,9 @@ export function AdfModeKnob({
     <div
       role="slider"
       aria-label={`ADF ${receiver + 1} MODE`}
+      aria-valuenow={modes.indexOf(mode)}
+      aria-valuemin={0}
+      aria-valuemax={modes.length - 1}
       aria-valuetext={mode.toUpperCase()}
       aria-description={mode.toUpperCase()}
       style={{ position: 'relative', width: 57, height: 80, touchAction: 'none' }}
@@ -255,6 +264,9 @@ export function AdfToneKnob({ tone, onTone }: { tone: 0 | 1 | 2; onTone: (t: 0 |
         data-testid="adf-tone-knob"
         aria-label="TONE"
         role="slider"
+        aria-valuenow={toneLegends.findIndex((l) => l.value === tone)}
+        aria-valuemin={0}
+        aria-valuemax={toneLegends.length - 1}
         aria-valuetext={String(tone)}
         aria-description={String(tone)}
         style={{ position: 'absolute', left: 16, top: 24, width: 34, height: 34, borderRadius: '50%', touchAction: 'none' }}

@@ -237,6 +237,7 @@ export function B737AdfPlate({ adf, isMax }: { adf: B737AdfController; isMax: bo
           <AdfThreeRingKnob
             label={`ADF ${n + 1} frequency`}
             testId={`adf-tune-${n}`}
+            valueKhz={adf.selectedFrequency(n) / 10}
             onStep={(ring, step) =>
               change(
                 () => adf.selectedFrequency(n),

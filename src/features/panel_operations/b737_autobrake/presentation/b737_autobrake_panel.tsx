@@ -136,6 +136,9 @@ export function B737AutobrakePanel({ controller: c, onSelect }: { controller: B7
           data-testid="autobrake-knob"
           role="slider"
           aria-label="AUTO BRAKE selector"
+          aria-valuenow={autobrakeSelections.indexOf(c.selection)}
+          aria-valuemin={0}
+          aria-valuemax={autobrakeSelections.length - 1}
           aria-valuetext={autobrakeLabels[c.selection]}
           aria-description={autobrakeLabels[c.selection]}
           style={{ left: knobCentre.x - knobSize / 2, top: knobCentre.y - knobSize / 2, width: knobSize, height: knobSize }}

@@ -143,6 +143,7 @@ export function FaceRotary({
   angleDeg,
   onAngle,
   valueText,
+  value,
   children,
 }: {
   id: string;
@@ -150,6 +151,8 @@ export function FaceRotary({
   angleDeg: number;
   onAngle: (angle: number) => void;
   valueText: string;
+  /** Where the knob stands, with its range, for the accessibility tree. */
+  value: { readonly now: number; readonly min: number; readonly max: number };
   children?: ReactNode;
 }) {
   const painter = useMemo(() => new RotaryPainter(angleDeg), [angleDeg]);
@@ -163,6 +166,9 @@ export function FaceRotary({
     <div
       role="slider"
       aria-label={id}
+      aria-valuenow={value.now}
+      aria-valuemin={value.min}
+      aria-valuemax={value.max}
       aria-valuetext={valueText}
       aria-description={valueText}
       data-testid={`pneu-${id}`}

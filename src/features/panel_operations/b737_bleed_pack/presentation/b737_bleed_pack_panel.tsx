@@ -29,6 +29,8 @@ import {
   bleedPackWidth,
   ductGaugeBox,
   sourceAngles,
+  sourceTurnOrder,
+  zoneOffValue,
   sourceAtAngle,
   sourceSelectorBox,
   temperatureGaugeBox,
@@ -230,6 +232,7 @@ export function B737BleedPackPanel(props: B737BleedPackPanelProps) {
           box={sourceSelectorBox}
           angleDeg={sourceAngles[a.temperatureSource]}
           valueText={a.temperatureSource}
+          value={{ now: sourceTurnOrder.indexOf(a.temperatureSource), min: 0, max: sourceTurnOrder.length - 1 }}
           onAngle={(angle) => {
             const source: AirTemperatureSource = sourceAtAngle(angle);
             act('temperature-source', () => a.setTemperatureSource(source));
@@ -246,6 +249,7 @@ export function B737BleedPackPanel(props: B737BleedPackPanelProps) {
                 box={zoneSelectorBox(i)}
                 angleDeg={zoneKnobAngle(setting)}
                 valueText={setting === null ? 'OFF' : setting.toFixed(2)}
+                value={{ now: setting === null ? zoneOffValue : Math.round(setting * 100) / 100, min: zoneOffValue, max: 1 }}
                 onAngle={(angle) => {
                   const value = zoneSettingAtAngle(angle);
                   act(`temperature-${zone}`, () => a.setTemperature(zone, value));

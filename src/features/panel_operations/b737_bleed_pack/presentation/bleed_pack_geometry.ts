@@ -155,6 +155,14 @@ export function sourceAtAngle(angle: number): AirTemperatureSource {
 }
 
 /** The zone selector's knob angle: -130 full COOL, +130 full WARM, 180 OFF. */
+/** The sources in the order the selector turns clockwise. */
+export const sourceTurnOrder: readonly AirTemperatureSource[] = Object.values(AirTemperatureSource).sort(
+  (a, b) => sourceAngles[a] - sourceAngles[b],
+);
+
+/** A zone selector's value at OFF, the stop below C (0) on the way to W (1). */
+export const zoneOffValue = -1;
+
 export const zoneKnobAngle = (setting: number | null): number => (setting === null ? 180 : setting * 260 - 130);
 
 /** A zone selector touched at an angle: null (OFF) beyond 153 degrees, else the clamped setting. */

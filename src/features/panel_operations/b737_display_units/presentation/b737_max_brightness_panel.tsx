@@ -45,6 +45,7 @@ export function B737MaxBrightnessPanel({ brightness, side, onTouched }: B737MaxB
                 size={74}
                 click={false}
                 testId={`max-brightness-${du}`}
+                value={{ now: brightness.screen(du), min: 0, max: 1 }}
                 label={`${side === 1 ? 'F/O' : 'CAPT'} ${name} DU ${ringLabel}`}
                 onStep={(n) => turn(du, n, false)}
                 onOuterStep={(n) => turn(du, n, true)}

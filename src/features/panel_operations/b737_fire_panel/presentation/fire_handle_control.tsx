@@ -96,6 +96,9 @@ export function FireHandleControl({ c, target, place }: { c: FireOverheatControl
       className="fire-face-control fire-handle-motion"
       role="slider"
       aria-label={`${target} FIRE SWITCH`}
+      aria-valuenow={rotation}
+      aria-valuemin={-1}
+      aria-valuemax={1}
       aria-valuetext={handleAccessibleValue(pulled, c.handleUnlocked(target), rotation)}
       aria-description={handleAccessibleValue(pulled, c.handleUnlocked(target), rotation)}
       data-testid={`fire-handle-motion-${target}`}

@@ -25,6 +25,7 @@ import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_ki
 
 const place = (r: FaceRect): CSSProperties => ({ position: 'absolute', left: r.x, top: r.y, width: r.width, height: r.height });
 const leverWord: Readonly<Record<B737GearLeverPosition, string>> = { up: 'UP', off: 'OFF', down: 'DN' };
+const leverOrder: readonly B737GearLeverPosition[] = ['up', 'off', 'down'];
 
 /** The gear lights, main-panel (red and green per unit) or overhead (greens). */
 export function B737NgGearIndication({
@@ -162,6 +163,9 @@ export function B737NgGearLever({ gear }: { gear: B737LandingGearTrainingControl
         data-testid="b737-gear-lever-handle"
         role="slider"
         aria-label="Landing gear wheel handle"
+        aria-valuenow={leverOrder.indexOf(gear.lever)}
+        aria-valuemin={0}
+        aria-valuemax={leverOrder.length - 1}
         aria-valuetext={leverWord[gear.lever]}
         aria-description={leverWord[gear.lever]}
         style={place(regions.grip)}
@@ -228,6 +232,9 @@ export function B737MaxGearLever({
         data-testid="max-gear-handle"
         role="slider"
         aria-label="Landing gear handle"
+        aria-valuenow={leverOrder.indexOf(gear.lever)}
+        aria-valuemin={0}
+        aria-valuemax={leverOrder.length - 1}
         aria-valuetext={leverWord[gear.lever]}
         aria-description={leverWord[gear.lever]}
         style={place(regions.handle)}

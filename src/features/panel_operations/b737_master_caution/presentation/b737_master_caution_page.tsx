@@ -221,6 +221,9 @@ function LightsSwitchPlate({ controller: c }: { controller: B737MasterCautionCon
         role="slider"
         data-testid="lights-toggle"
         aria-label={T.lights}
+        aria-valuenow={c.lightsTestHeld ? 0 : c.dim ? 2 : 1}
+        aria-valuemin={0}
+        aria-valuemax={2}
         aria-valuetext={c.lightsTestHeld ? T.test : c.dim ? T.dim : T.bright}
         aria-description={c.lightsTestHeld ? T.test : c.dim ? T.dim : T.bright}
         style={{ left: toggleBox.left, top: toggleBox.top, width: toggleBox.width, height: lightsToggleHeight }}

@@ -70,6 +70,10 @@ function Selector({ c, side }: { c: B737MaxInfoController; side: number }) {
       data-testid={`max-info-selector-${side}`}
       role="slider"
       aria-label={`${side === 1 ? 'First officer' : 'Captain'} 16 detent SELECTOR`}
+      // The outer ring turns L to C on the captain's side, C to R on the first officer's.
+      aria-valuenow={c.outerCenter(side) === (side === 1) ? 0 : 1}
+      aria-valuemin={0}
+      aria-valuemax={1}
       aria-valuetext={c.outerCenter(side) ? 'C' : side === 1 ? 'R' : 'L'}
       aria-description={c.outerCenter(side) ? 'C' : side === 1 ? 'R' : 'L'}
       onPointerDown={(e) => {

@@ -47,8 +47,8 @@ const manualTickMs = 50;
 /** A 20 s full stroke is 400 ticks of 50 ms; the position is counted in whole ticks so it never drifts. */
 const manualStrokeTicks = 400;
 
-const flightAltitudeRange = [-1000, 42000] as const;
-const landingAltitudeRange = [-1000, 14000] as const;
+export const flightAltitudeRange = [-1000, 42000] as const;
+export const landingAltitudeRange = [-1000, 14000] as const;
 export const flightAltitudeStepFt = 500;
 export const landingAltitudeStepFt = 50;
 

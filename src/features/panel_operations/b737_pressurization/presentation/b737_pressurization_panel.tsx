@@ -6,11 +6,12 @@ import { B737AnnunciatorWindow } from '../../shared/b737_face_kit/presentation/b
 import { FitToWidth } from '../../shared/b737_face_kit/presentation/b737_fit_to_width';
 import { B737VerticalToggleMechanism } from '../../shared/b737_face_kit/presentation/b737_vertical_toggle_mechanism';
 import { faceLayoutPoint } from '../../shared/domain/face_layout_point';
-import { type B737PressurizationAuthority } from '../domain/b737_pressurization_authority';
+import { flightAltitudeRange, landingAltitudeRange, type B737PressurizationAuthority } from '../domain/b737_pressurization_authority';
 import {
   ManualOutflowCommand,
   PressurizationLamp,
   PressurizationLampState,
+  PressurizationMode,
   PressurizationVariant,
   pressurizationLamps,
 } from '../domain/b737_pressurization_types';
@@ -35,6 +36,9 @@ import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_ki
 const amber = 0xffffa22a;
 const green = 0xff70ef5a;
 const tapSlopPx = 8;
+// The mode knob turns AUTO, ALTN, MAN; the manual switch is sprung from CLOSE (left) and OPEN (right) to neutral.
+const modeTurnOrder: readonly PressurizationMode[] = [PressurizationMode.auto, PressurizationMode.altn, PressurizationMode.man];
+const manualCommandValue: Readonly<Record<ManualOutflowCommand, number>> = { close: -1, neutral: 0, open: 1 };
 
 function at(left: number, top: number, width: number, height: number) {
   return { position: 'absolute' as const, left, top, width, height };
@@ -80,6 +84,9 @@ function AltitudeKnob({
     <div
       role="slider"
       aria-label={label}
+      aria-valuenow={value}
+      aria-valuemin={(landing ? landingAltitudeRange : flightAltitudeRange)[0]}
+      aria-valuemax={(landing ? landingAltitudeRange : flightAltitudeRange)[1]}
       aria-valuetext={`${value} feet`}
       aria-description={`${value} feet`}
       tabIndex={0}
@@ -153,6 +160,9 @@ function ManualSwitch({ a, run }: { a: B737PressurizationAuthority; run: Run }) 
     <div
       role="slider"
       aria-label="Manual outflow valve switch"
+      aria-valuenow={manualCommandValue[a.manualCommand]}
+      aria-valuemin={-1}
+      aria-valuemax={1}
       aria-valuetext={a.manualCommand.toUpperCase()}
       aria-description={a.manualCommand.toUpperCase()}
       data-testid="press-manual-switch"
@@ -193,6 +203,9 @@ function ModeKnob({ a, run }: { a: B737PressurizationAuthority; run: Run }) {
     <div
       role="slider"
       aria-label="Pressurization mode"
+      aria-valuenow={modeTurnOrder.indexOf(a.mode)}
+      aria-valuemin={0}
+      aria-valuemax={modeTurnOrder.length - 1}
       aria-valuetext={a.mode}
       aria-description={a.mode}
       data-testid="press-mode-knob"

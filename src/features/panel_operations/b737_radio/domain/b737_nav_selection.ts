@@ -21,6 +21,12 @@ export class NavSelection {
     Object.freeze(this);
   }
 
+  /** The number the tuning knob sets, in its own unit (MHz, or the GLS channel), with its range. */
+  get tuning(): { readonly now: number; readonly min: number; readonly max: number } {
+    if (this.mode === NavMode.gls) return { now: this.frequency, min: 20000, max: 39999 };
+    return { now: this.frequency / 100, min: 108, max: 117.95 };
+  }
+
   get text(): string {
     if (this.mode === NavMode.gls) return String(this.frequency).padStart(5, '0');
     return `${Math.floor(this.frequency / 100)}.${String(this.frequency % 100).padStart(2, '0')}`;

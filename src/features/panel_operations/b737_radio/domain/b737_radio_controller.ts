@@ -253,7 +253,7 @@ export class B737RadioController extends ChangeNotifier {
     if (!this.mayAct || !this.panelUsable(panel)) return;
     if (this.isMax && (panel === 2 || !this.radioAvailable(panel === 1 ? RadioChannel.hf2 : RadioChannel.hf1))) return;
     const entry = this.sensitivityEntry(panel);
-    this.s.hfSensitivity[entry] = Math.min(this.isMax ? 99 : 100, Math.max(0, this.s.hfSensitivity[entry] + delta));
+    this.s.hfSensitivity[entry] = Math.min(this.sensitivityMax, Math.max(0, this.s.hfSensitivity[entry] + delta));
     if (this.isMax) {
       this.endSensitivity(panel);
       this.s.sensitivityShown[panel] = true;
@@ -391,6 +391,26 @@ export class B737RadioController extends ChangeNotifier {
     if (!active && this.s.sensitivityShown[panel]) return String(this.s.hfSensitivity[panel === 1 ? 1 : 0]).padStart(2, '0');
     const radio = this.s.frequencies[channel];
     return this.format(active ? radio.active : radio.standby, channel);
+  }
+
+  /** The standby frequency the tuning knob sets, in MHz, with the band of the selected radio. */
+  standbyTuning(panel: RadioPanel): { readonly now: number; readonly min: number; readonly max: number } {
+    const channel = this.s.selected[panel];
+    const radio = this.s.frequencies[channel];
+    const hf = RadioChannelInfo.isHf(channel);
+    const list = vhfChannels();
+    const [low, high] = hf ? [hfBandStart, hfBandStart + hfBandWidth] : [list[0]!, list.at(-1)!];
+    const mhz = (f: number) => Math.round(f) / 10000;
+    return { now: mhz(radio.standby ?? radio.active ?? low), min: mhz(low), max: mhz(high) };
+  }
+
+  /** The HF SENS value the knob sets on this panel, with its range. */
+  sensitivityTuning(panel: RadioPanel): { readonly now: number; readonly min: number; readonly max: number } {
+    return { now: this.hfSensitivity(this.sensitivityEntry(panel)), min: 0, max: this.sensitivityMax };
+  }
+
+  private get sensitivityMax(): number {
+    return this.isMax ? 99 : 100;
   }
 
   format(frequency: number | null, channel: RadioChannel): string {

@@ -59,6 +59,7 @@ export function B737NgNavPanel({ nav, side }: { nav: B737NavController; side: nu
           label="NAV STANDBY frequency"
           size={N.tune.w}
           testId="nav-tune"
+          value={nav.receiver(side).standby.tuning}
           onStep={(n) => nav.tuneNg(side, n)}
           onOuterStep={(n) => nav.tuneNg(side, n, { coarse: true })}
         />,

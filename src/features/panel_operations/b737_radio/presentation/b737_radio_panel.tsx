@@ -73,7 +73,16 @@ export function B737RadioPanel({ rtp, station }: { rtp: B737RadioController; sta
         />,
       )}
       {place(L.sensLabel, <B737Engraving text="HF SENS" size={10} />)}
-      {place(L.sens, <B737TuningKnob label="HF SENS" size={L.sens.w} testId="rtp-hf-sens" onStep={(n) => rtp.sensitivity(station, n)} />)}
+      {place(
+        L.sens,
+        <B737TuningKnob
+          label="HF SENS"
+          size={L.sens.w}
+          testId="rtp-hf-sens"
+          value={rtp.sensitivityTuning(station)}
+          onStep={(n) => rtp.sensitivity(station, n)}
+        />,
+      )}
       {radioChannels.map((channel) => {
         const at = selectButtons[channel];
         return (
@@ -116,6 +125,7 @@ export function B737RadioPanel({ rtp, station }: { rtp: B737RadioController; sta
           label="STANDBY frequency"
           size={L.tune.w}
           testId="rtp-tune"
+          value={rtp.standbyTuning(station)}
           onStep={(n) => rtp.tune(station, n)}
           onOuterStep={(n) => rtp.tune(station, n, { coarse: true })}
         />,

@@ -3,7 +3,7 @@ import { CustomPaint } from '../../../../ui/custom_paint';
 import { useListenable } from '../../../../ui/use_listenable';
 import { FitToWidth } from '../../shared/b737_face_kit/presentation/b737_fit_to_width';
 import type { B737StabilizerPageState } from '../domain/b737_stabilizer_page_state';
-import { type B737StabilizerCommand, B737StabilizerCommand as Cmd } from '../domain/b737_stabilizer_trim_controller';
+import { type B737StabilizerCommand, B737StabilizerCommand as Cmd, stabilizerCommandSign } from '../domain/b737_stabilizer_trim_controller';
 import { stabilizerTexts as T, wheelValue } from '../domain/b737_stabilizer_trim_texts';
 import { B737ControlWheelPainter, yokeFace } from '../../shared/b737_control_wheel/presentation/control_wheel_painter';
 import { trimSwitchBox, trimSwitchCommandAt } from './stabilizer_trim_geometry';
@@ -76,6 +76,9 @@ export function TrimSwitchPair({ command, onCommand }: { command: B737Stabilizer
       data-touch-fixed=""
       role="slider"
       aria-label={T.switchLabel}
+      aria-valuenow={stabilizerCommandSign[command]}
+      aria-valuemin={-1}
+      aria-valuemax={1}
       aria-valuetext={command}
       aria-description={command}
       className="stabilizer-switch-pair"

@@ -2,7 +2,7 @@ import { useRef, type CSSProperties, type PointerEvent } from 'react';
 import { roundHalfAwayFromZero } from '../../../../core/foundation/rounding';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { FitToWidth } from '../../shared/b737_face_kit/presentation/b737_fit_to_width';
-import { type B737TrimAuthority, B737TrimControl, B737TrimDirection } from '../domain/b737_trim_authority';
+import { type B737TrimAuthority, B737TrimControl, B737TrimDirection, trimDirectionSign } from '../domain/b737_trim_authority';
 import { springDirectionAt } from '../domain/trim_geometry';
 import { B737TrimPanelPainter, trimPanelFace } from './trim_panel_painter';
 import { usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
@@ -64,6 +64,9 @@ function SpringControl({
       className="trim-spring-control"
       data-testid={testId}
       aria-label={label}
+      aria-valuenow={trimDirectionSign[direction]}
+      aria-valuemin={-1}
+      aria-valuemax={1}
       aria-valuetext={direction}
       aria-description={direction}
       style={style}

@@ -18,6 +18,9 @@ interface MaxWxrState {
 }
 
 export const maxWxrSuppressionMs = 15_000;
+export const maxWxrGainRange = { min: -8, max: 5 } as const;
+export const maxWxrAltitudeRangeFt = { min: 0, max: 60000 } as const;
+
 const startSide: MaxWxrSide = Object.freeze({ mode: MaxWxrMode.auto, gain: 0, altitude: null, suppressionMs: 0 });
 
 function checkSide(side: number): 0 | 1 {
@@ -60,7 +63,10 @@ export class B737MaxWxrController extends ChangeNotifier {
     const old = this.s.sides[i];
     if (old.mode === mode) return;
     let slice = old.altitude;
-    if (mode === MaxWxrMode.man) slice = finite(altitude) ? clamp(roundHalfAwayFromZero(altitude / 1000) * 1000, 0, 60000) : null;
+    if (mode === MaxWxrMode.man)
+      slice = finite(altitude)
+        ? clamp(roundHalfAwayFromZero(altitude / 1000) * 1000, maxWxrAltitudeRangeFt.min, maxWxrAltitudeRangeFt.max)
+        : null;
     const suppressionMs = mode !== MaxWxrMode.map && old.gain !== 0 ? maxWxrSuppressionMs : 0;
     this.setSide(i, { ...old, mode, altitude: slice, suppressionMs });
   }
@@ -68,7 +74,7 @@ export class B737MaxWxrController extends ChangeNotifier {
   changeGain(side: number, step: number): void {
     const i = checkSide(side);
     const old = this.s.sides[i];
-    const gain = clamp(old.gain + step, -8, 5);
+    const gain = clamp(old.gain + step, maxWxrGainRange.min, maxWxrGainRange.max);
     if (gain === old.gain) return;
     const restart = old.mode !== MaxWxrMode.map && !this.s.testSelected;
     this.setSide(i, { ...old, gain, suppressionMs: restart ? maxWxrSuppressionMs : old.suppressionMs });
@@ -78,7 +84,7 @@ export class B737MaxWxrController extends ChangeNotifier {
     const i = checkSide(side);
     const old = this.s.sides[i];
     if (old.mode !== MaxWxrMode.man || old.altitude === null || step === 0) return;
-    const altitude = clamp(old.altitude + step * 1000, 0, 60000);
+    const altitude = clamp(old.altitude + step * 1000, maxWxrAltitudeRangeFt.min, maxWxrAltitudeRangeFt.max);
     if (altitude !== old.altitude) this.setSide(i, { ...old, altitude });
   }
 
@@ -95,7 +101,7 @@ export class B737MaxWxrController extends ChangeNotifier {
   }
 
   setTrainingAltitude(altitude: number | null): void {
-    const value = finite(altitude) ? clamp(altitude, 0, 60000) : null;
+    const value = finite(altitude) ? clamp(altitude, maxWxrAltitudeRangeFt.min, maxWxrAltitudeRangeFt.max) : null;
     if (value === this.s.trainingAltitude) return;
     this.s = { ...this.s, trainingAltitude: value };
     this.notifyListeners();

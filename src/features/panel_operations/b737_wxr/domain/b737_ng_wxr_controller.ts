@@ -12,6 +12,8 @@ interface NgWxrState {
 }
 
 const slewDegPerSecond = 20;
+export const ngWxrGainRange = { min: 0, max: 10 } as const;
+export const ngWxrTiltRange = { min: -15, max: 15 } as const;
 
 /** The 737 NG weather radar: mode selector, gain, antenna tilt slewing at 20°/s, and the training picture. */
 export class B737NgWxrController extends ChangeNotifier {
@@ -40,10 +42,10 @@ export class B737NgWxrController extends ChangeNotifier {
     this.patch({ mode });
   }
   changeGain(step: number): void {
-    this.patch({ gain: clamp(this.s.gain + step, 0, 10) });
+    this.patch({ gain: clamp(this.s.gain + step, ngWxrGainRange.min, ngWxrGainRange.max) });
   }
   changeTilt(step: number): void {
-    this.patch({ tiltTarget: clamp(this.s.tiltTarget + step, -15, 15) });
+    this.patch({ tiltTarget: clamp(this.s.tiltTarget + step, ngWxrTiltRange.min, ngWxrTiltRange.max) });
   }
   selectScene(scene: WxrScene): void {
     this.patch({ scene });

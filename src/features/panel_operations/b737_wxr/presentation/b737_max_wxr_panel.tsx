@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { useListenable } from '../../../../ui/use_listenable';
 import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
 import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_training_plate';
-import type { B737MaxWxrController } from '../domain/b737_max_wxr_controller';
+import { maxWxrAltitudeRangeFt, maxWxrGainRange, type B737MaxWxrController } from '../domain/b737_max_wxr_controller';
 import { B737WxrRotary } from './b737_wxr_rotary';
 import { degToRad, maxWxrGainAngle, maxWxrModeAngle, maxWxrSwitchStep } from './b737_wxr_rotary_geometry';
 import { MaxWxrMode } from '../domain/b737_wxr_types';
@@ -76,6 +76,7 @@ function SideGroup({ side, radar: r, onMode, onGain, onAltitude }: Omit<B737MaxW
         <B737WxrRotary
           label={`${name} MODE ${mode}`}
           angle={degToRad(maxWxrModeAngle(index))}
+          value={{ now: index, min: 0, max: modeOrder.length - 1 }}
           onStep={(s) => onMode(side, modeOrder[Math.min(2, Math.max(0, index + s))]!)}
           bar
           size={knob}
@@ -90,6 +91,7 @@ function SideGroup({ side, radar: r, onMode, onGain, onAltitude }: Omit<B737MaxW
         <B737WxrRotary
           label={`${name} GAIN`}
           angle={degToRad(maxWxrGainAngle(r.side(side).gain))}
+          value={{ now: r.side(side).gain, ...maxWxrGainRange }}
           onStep={(s) => onGain(side, s)}
           bar
           size={knob}
@@ -102,6 +104,7 @@ function SideGroup({ side, radar: r, onMode, onGain, onAltitude }: Omit<B737MaxW
         <B737WxrRotary
           label={`${name} ALT`}
           angle={0}
+          value={{ now: r.side(side).altitude ?? maxWxrAltitudeRangeFt.min, ...maxWxrAltitudeRangeFt }}
           onStep={(s) => onAltitude(side, s)}
           pointer={false}
           size={knob}
@@ -126,6 +129,7 @@ export function B737MaxWxrPanel({ radar: r, onMode, onGain, onAltitude, onTest }
         <B737WxrRotary
           label={`RADAR ${r.testSelected ? 'TEST' : 'NORM'}`}
           angle={degToRad(r.testSelected ? -30 : 30)}
+          value={{ now: r.testSelected ? 0 : 1, min: 0, max: 1 }}
           onStep={(s) => {
             if (maxWxrSwitchStep(r.testSelected, s)) onTest();
           }}

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { useListenable } from '../../../../ui/use_listenable';
 import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
 import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_training_plate';
-import type { B737NgWxrController } from '../domain/b737_ng_wxr_controller';
+import { ngWxrGainRange, ngWxrTiltRange, type B737NgWxrController } from '../domain/b737_ng_wxr_controller';
 import { B737WxrRotary } from './b737_wxr_rotary';
 import { degToRad, ngWxrGainAngle, ngWxrModeAngles, ngWxrTiltAngle } from './b737_wxr_rotary_geometry';
 import { NgWxrMode, ngWxrModeLabels } from '../domain/b737_wxr_types';
@@ -68,6 +68,7 @@ export function B737NgWxrPanel({ radar: r, onMode, onGain, onTilt }: B737NgWxrPa
         <B737WxrRotary
           label={`雷达模式 ${ngWxrModeLabels[r.mode]}`}
           angle={degToRad(ngWxrModeAngles[r.mode])}
+          value={{ now: index, min: 0, max: modeOrder.length - 1 }}
           onStep={(s) => onMode(modeOrder[Math.min(3, Math.max(0, index + s))]!)}
           onTap={() => onMode(r.mode === NgWxrMode.test ? NgWxrMode.wx : NgWxrMode.test)}
           size={knob}
@@ -78,7 +79,14 @@ export function B737NgWxrPanel({ radar: r, onMode, onGain, onTilt }: B737NgWxrPa
       <Legend text="AUTO" at={{ x: centers.gain.x - 40, y: 152 }} size={9} />
       <Legend text="MAX" at={{ x: centers.gain.x + 40, y: 152 }} size={9} />
       <Knob center={centers.gain}>
-        <B737WxrRotary label="GAIN" angle={degToRad(ngWxrGainAngle(r.gain))} onStep={onGain} size={knob} testId="ng-wxr-gain" />
+        <B737WxrRotary
+          label="GAIN"
+          angle={degToRad(ngWxrGainAngle(r.gain))}
+          value={{ now: r.gain, ...ngWxrGainRange }}
+          onStep={onGain}
+          size={knob}
+          testId="ng-wxr-gain"
+        />
       </Knob>
       <Legend text="TILT" at={{ x: centers.tilt.x + 30, y: 52 }} />
       <Legend text="UP" at={{ x: centers.tilt.x - 50, y: 56 }} size={9} />
@@ -87,7 +95,14 @@ export function B737NgWxrPanel({ radar: r, onMode, onGain, onTilt }: B737NgWxrPa
         <Legend key={t} text={String(Math.abs(t))} at={around(centers.tilt, ngWxrTiltAngle(t), 61, 48)} size={8} width={20} />
       ))}
       <Knob center={centers.tilt}>
-        <B737WxrRotary label="TILT" angle={degToRad(ngWxrTiltAngle(r.tiltTarget))} onStep={onTilt} size={knob} testId="ng-wxr-tilt" />
+        <B737WxrRotary
+          label="TILT"
+          angle={degToRad(ngWxrTiltAngle(r.tiltTarget))}
+          value={{ now: r.tiltTarget, ...ngWxrTiltRange }}
+          onStep={onTilt}
+          size={knob}
+          testId="ng-wxr-tilt"
+        />
       </Knob>
     </B737TrainingPlate>
   );

@@ -35,7 +35,9 @@ describe('B737WxrRotary drag', () => {
     ],
   ] as const)('%s: the path %j steps %j', async (_, path, steps) => {
     const got: number[] = [];
-    await dom.render(<B737WxrRotary label="GAIN" angle={0} size={48} onStep={(s) => got.push(s)} testId="knob" />);
+    await dom.render(
+      <B737WxrRotary label="GAIN" angle={0} value={{ now: 0, min: 0, max: 10 }} size={48} onStep={(s) => got.push(s)} testId="knob" />,
+    );
     const knob = dom.host.querySelector('[data-testid="knob"]')!;
     knob.getBoundingClientRect = () => ({ left: 0, top: 0, width: 48, height: 48, right: 48, bottom: 48, x: 0, y: 0, toJSON: () => ({}) });
     pointer(knob, 'pointerdown', 100, 100);

@@ -8,6 +8,8 @@ export interface B737WxrRotaryProps {
   readonly label: string;
   /** Pointer direction, radians clockwise from 12 o'clock. */
   readonly angle: number;
+  /** Where the knob stands, with its range, for the accessibility tree. */
+  readonly value: { readonly now: number; readonly min: number; readonly max: number };
   readonly onStep: (step: 1 | -1) => void;
   readonly onTap?: () => void;
   readonly bar?: boolean;
@@ -19,7 +21,7 @@ export interface B737WxrRotaryProps {
 const tapSlop = 6;
 
 /** A radar panel knob: a drag across or up and down (one axis a gesture) steps +1 every 12 px right or up; a tap steps by the half it lands on, or runs onTap. */
-export function B737WxrRotary({ label, angle, onStep, onTap, bar = false, pointer = true, size, testId }: B737WxrRotaryProps) {
+export function B737WxrRotary({ label, angle, value, onStep, onTap, bar = false, pointer = true, size, testId }: B737WxrRotaryProps) {
   const drag = useRef<{ acc: number; axis: WxrRotaryAxis | null }>({ acc: 0, axis: null });
   const gesture = usePointerGesture<HTMLDivElement>({
     start: () => {
@@ -49,6 +51,9 @@ export function B737WxrRotary({ label, angle, onStep, onTap, bar = false, pointe
     <div
       role="slider"
       aria-label={label}
+      aria-valuenow={value.now}
+      aria-valuemin={value.min}
+      aria-valuemax={value.max}
       aria-valuetext={label}
       aria-description={label}
       tabIndex={0}

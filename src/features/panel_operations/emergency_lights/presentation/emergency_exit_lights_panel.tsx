@@ -67,6 +67,9 @@ function GuardedSwitch({ controls }: { controls: EmergencyLightsControls }) {
       className="emergency-switch"
       data-testid="emergency-lights-switch"
       aria-label="EMER EXIT LIGHTS"
+      aria-valuenow={detent}
+      aria-valuemin={0}
+      aria-valuemax={emergencyLightsDetents.length - 1}
       aria-valuetext={controls.position.toUpperCase()}
       aria-description={controls.position.toUpperCase()}
       style={{ ...placed(L.switch), zIndex: 2, opacity: controls.guardOpen ? 1 : 0.16 }}

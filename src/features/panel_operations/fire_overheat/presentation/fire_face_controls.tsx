@@ -8,7 +8,7 @@ import { tapSlop } from '../../shared/b737_face_kit/domain/toggle_drag';
 import { faceLayoutPoint } from '../../shared/domain/face_layout_point';
 import { FireLightWindowPainter, FireSelectorKnobPainter } from './fire_detection_painters';
 import { momentarySide, nextOvhtPosition, ovhtKnobTurn, ovhtPositionAt, ovhtSelectorWidth } from './fire_face_geometry';
-import type { FireEngine, OvhtDetectorPosition } from '../domain/fire_overheat_types';
+import { OvhtDetectorPosition, type FireEngine } from '../domain/fire_overheat_types';
 import './fire_detection_surface.css';
 import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
@@ -33,6 +33,9 @@ export function FireLightWindow({
   return <CustomPaint key={fonts} painter={painter} width={width} height={height} style={{ pointerEvents: 'none' }} />;
 }
 
+/** OVHT DET's positions in the order the knob turns. */
+const ovhtTurnOrder: readonly OvhtDetectorPosition[] = [OvhtDetectorPosition.a, OvhtDetectorPosition.normal, OvhtDetectorPosition.b];
+
 /** OVHT DET: a tap steps A → NORMAL → B → A; a sideways drag picks the band under the finger. */
 export function OvhtDetectorSelector({
   testId,
@@ -54,6 +57,9 @@ export function OvhtDetectorSelector({
     <div
       role="slider"
       aria-label={`ENG ${engine} OVHT DET`}
+      aria-valuenow={ovhtTurnOrder.indexOf(position)}
+      aria-valuemin={0}
+      aria-valuemax={ovhtTurnOrder.length - 1}
       aria-valuetext={position.toUpperCase()}
       aria-description={position.toUpperCase()}
       tabIndex={0}
@@ -129,6 +135,9 @@ export function FireMomentaryToggle({
     <div
       role="slider"
       aria-label={label}
+      aria-valuenow={Math.sign(lever)}
+      aria-valuemin={-1}
+      aria-valuemax={1}
       aria-valuetext={lever < 0 ? name(leftLabel) : lever > 0 ? name(rightLabel) : 'NEUTRAL'}
       aria-description={lever < 0 ? name(leftLabel) : lever > 0 ? name(rightLabel) : 'NEUTRAL'}
       data-testid={testId}

@@ -93,6 +93,9 @@ export function IrsModeSelector({
         className="irs-mode-touch"
         role="slider"
         aria-label={`${sideLetter} IRS MODE`}
+        aria-valuenow={irsModes.indexOf(mode)}
+        aria-valuemin={0}
+        aria-valuemax={irsModes.length - 1}
         aria-valuetext={mode.toUpperCase()}
         aria-description={mode.toUpperCase()}
         data-testid={`irs-${side}-mode-knob`}

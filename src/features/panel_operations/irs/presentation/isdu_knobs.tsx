@@ -13,6 +13,8 @@ function knobFace(width: number, height: number, angle: number) {
 }
 
 const displayLegends = { test: 'TEST', tkGs: 'TK/GS', ppos: 'PPOS', wind: 'WIND', hdgSts: 'HDG/STS' } as const;
+/** DSPL SEL's positions in the order the ring turns. */
+const displayOrder = Object.keys(displayLegends) as (keyof typeof displayLegends)[];
 
 /** DSPL SEL (outer ring) with BRT (inner knob), 88 x 88 at 89, 202; the touch box stays upright while the knob turns. */
 export function IsduDisplayRotary({ c }: { c: IrsTrainingController }) {
@@ -40,6 +42,9 @@ export function IsduDisplayRotary({ c }: { c: IrsTrainingController }) {
       role="slider"
       data-testid="irs-display-knob"
       aria-label="DSPL SEL 外环，BRT 内旋钮"
+      aria-valuenow={displayOrder.indexOf(c.displayMode)}
+      aria-valuemin={0}
+      aria-valuemax={displayOrder.length - 1}
       aria-valuetext={displayLegends[c.displayMode]}
       aria-description={displayLegends[c.displayMode]}
       data-brightness={c.brightness.toFixed(2)}
@@ -79,6 +84,9 @@ export function IsduSystemKnob({ c }: { c: IrsTrainingController }) {
       role="slider"
       data-testid="irs-sys-knob"
       aria-label="SYS DSPL"
+      aria-valuenow={c.selectedSide === 'left' ? 0 : 1}
+      aria-valuemin={0}
+      aria-valuemax={1}
       aria-valuetext={c.selectedSide === 'left' ? 'L' : 'R'}
       aria-description={c.selectedSide === 'left' ? 'L' : 'R'}
       {...gesture}

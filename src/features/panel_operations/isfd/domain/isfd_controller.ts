@@ -41,6 +41,8 @@ export type IsfdFunctionalResult = 'ok';
 export type IsfdFailureState = 'none';
 
 const hpaPerInHg = 33.8638866667;
+/** The BARO setting's range in each unit. */
+export const isfdBaroRange = { inHg: { min: 22.0, max: 32.48 }, hPa: { min: 745, max: 1100 } } as const;
 const holdMs = 2000;
 const attitudeResetMs = 10_000;
 const functionalTestMs = 110_000;
@@ -231,10 +233,10 @@ export class IsfdController extends ChangeNotifier {
   rotateBaro(steps: number): void {
     if (this.s.mode !== IsfdMode.normal || this.s.baroMode !== IsfdBaroMode.manual || steps === 0) return;
     if (this.s.baroUnit === IsfdBaroUnit.inHg) {
-      const inHg = clamp(this.s.baroSettingHpa / hpaPerInHg + 0.01 * steps, 22.0, 32.48);
+      const inHg = clamp(this.s.baroSettingHpa / hpaPerInHg + 0.01 * steps, isfdBaroRange.inHg.min, isfdBaroRange.inHg.max);
       this.s.baroSettingHpa = inHg * hpaPerInHg;
     } else {
-      this.s.baroSettingHpa = clamp(roundHalfAwayFromZero(this.s.baroSettingHpa) + steps, 745, 1100);
+      this.s.baroSettingHpa = clamp(roundHalfAwayFromZero(this.s.baroSettingHpa) + steps, isfdBaroRange.hPa.min, isfdBaroRange.hPa.max);
     }
     this.haptics.detentTick();
     this.notifyListeners();
@@ -305,6 +307,12 @@ export class IsfdController extends ChangeNotifier {
 
   get baroHpa(): number {
     return roundHalfAwayFromZero(this.s.baroSettingHpa);
+  }
+
+  /** The BARO setting in the selected unit, as its text shows it (also in STD), with that unit's range. */
+  get baroSetting(): { readonly value: number; readonly min: number; readonly max: number } {
+    if (this.s.baroUnit === IsfdBaroUnit.hPa) return { value: this.baroHpa, ...isfdBaroRange.hPa };
+    return { value: Math.round((this.s.baroSettingHpa / hpaPerInHg) * 100) / 100, ...isfdBaroRange.inHg };
   }
 
   get baroText(): string {

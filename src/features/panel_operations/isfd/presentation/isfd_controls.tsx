@@ -148,6 +148,9 @@ export function IsfdBaroKnob({ isfd, place }: { isfd: IsfdController; place: Isf
       tabIndex={0}
       data-testid="isfd-baro-knob"
       aria-label="BARO"
+      aria-valuenow={isfd.baroSetting.value}
+      aria-valuemin={isfd.baroSetting.min}
+      aria-valuemax={isfd.baroSetting.max}
       aria-valuetext={isfd.baroText}
       aria-description={isfd.baroText}
       style={placed(place)}

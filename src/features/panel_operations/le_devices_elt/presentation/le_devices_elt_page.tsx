@@ -9,7 +9,7 @@ import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import { B737NgLeDevicesPainter } from '../../b737_ng_flap/presentation/le_devices_painter';
 import { useVisitModel } from '../../shared/presentation/use_visit_model';
-import { LeDevicesEltController, type EltSwitchPosition } from '../domain/le_devices_elt_controller';
+import { EltSwitchPosition, LeDevicesEltController } from '../domain/le_devices_elt_controller';
 import { TweenPaint } from '../../../../ui/tween_paint';
 import {
   eltBatAngle,
@@ -29,6 +29,8 @@ import { useReleaseWhenHidden } from '../../shared/presentation/use_release_when
 import './le_devices_elt_page.css';
 import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
+/** The ELT switch's positions in the order it moves. */
+const eltTurnOrder: readonly EltSwitchPosition[] = Object.values(EltSwitchPosition);
 const placed = (r: EltRect) => ({ position: 'absolute' as const, left: r.left, top: r.top, width: r.width, height: r.height });
 
 let lampTestBaseline: B737NgLeOperatingSnapshot | null = null;
@@ -80,6 +82,9 @@ function EltSwitch({ c }: { c: LeDevicesEltController }) {
         role="slider"
         tabIndex={0}
         aria-label="ELT SWITCH"
+        aria-valuenow={eltTurnOrder.indexOf(c.eltSwitchPosition)}
+        aria-valuemin={0}
+        aria-valuemax={eltTurnOrder.length - 1}
         aria-valuetext={c.eltSwitchPosition.toUpperCase()}
         aria-description={c.eltSwitchPosition.toUpperCase()}
         // Under the closed guard the switch does not move: the guard is the control then.

@@ -24,6 +24,7 @@ import {
   idgSideLegends,
   standbyAnnunciatorLegends,
   standbyPositionLegends,
+  standbyPositionOrder,
 } from '../domain/standby_power_types';
 import './standby_power_panel.css';
 import { capturePointer, usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
@@ -141,6 +142,9 @@ function StandbySwitchControl({ c }: { c: StandbyPowerController }) {
       <div
         role="slider"
         aria-label="STANDBY POWER"
+        aria-valuenow={standbyPositionOrder.indexOf(c.position)}
+        aria-valuemin={0}
+        aria-valuemax={standbyPositionOrder.length - 1}
         aria-valuetext={standbyPositionLegends[c.position]}
         aria-description={standbyPositionLegends[c.position]}
         aria-disabled={!guardOpen || undefined}

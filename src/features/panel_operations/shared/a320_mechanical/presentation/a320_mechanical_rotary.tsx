@@ -20,7 +20,7 @@ export interface A320MechanicalRotaryProps {
 }
 
 /** A touch that travelled less than this along the axes is a push. */
-const tapSlop = { slop: 6, measure: 'axisPath' } as const;
+export const a320KnobTapSlop = { slop: 6, measure: 'axisPath' } as const;
 
 /** A knob turned by dragging: right or up is clockwise, one step per 12 pixels. */
 export function A320MechanicalRotary({
@@ -59,7 +59,7 @@ export function A320MechanicalRotary({
       }
     },
     end: (track) => {
-      if (track.isTap(tapSlop)) press();
+      if (track.isTap(a320KnobTapSlop)) press();
     },
   });
   return (

@@ -15,7 +15,14 @@ const dom = domTestRoot();
 
 async function knob(props: { angle?: number; baseAngle?: number; gestures?: boolean }) {
   const steps: number[] = [];
-  await dom.render(<B737TuningKnob {...props} label="SET" size={58} testId="knob" onStep={(n) => steps.push(n)} />);
+  const shared = { label: 'SET', size: 58, testId: 'knob', onStep: (n: number) => steps.push(n) };
+  await dom.render(
+    props.gestures === false ? (
+      <B737TuningKnob {...props} gestures={false} {...shared} />
+    ) : (
+      <B737TuningKnob {...props} gestures={undefined} value={{ now: 0, min: 0, max: 10 }} {...shared} />
+    ),
+  );
   const el = dom.host.querySelector<HTMLElement>('[data-testid="knob"]')!;
   const fire = (type: string, x: number) =>
     el.dispatchEvent(new PointerEvent(type, { bubbles: true, pointerId: 1, pointerType: 'touch', clientX: x, clientY: 29 }));

@@ -15,7 +15,14 @@ import { tapSlop } from '../domain/toggle_drag';
 import { faceLayoutPoint } from '../../domain/face_layout_point';
 import { usePointerGesture } from '../../gesture_kit/presentation/gesture_kit';
 
-export interface B737TuningKnobProps {
+/** Where a knob stands, with its range, for the accessibility tree. */
+export interface B737KnobValue {
+  readonly now: number;
+  readonly min: number;
+  readonly max: number;
+}
+
+interface B737TuningKnobBaseProps {
   /** Steps of the only knob, or of the inner knob of a pair. */
   readonly onStep?: (steps: number) => void;
   /** Steps of the outer ring; when given, the knob is a concentric pair. */
@@ -24,14 +31,19 @@ export interface B737TuningKnobProps {
   readonly baseAngle?: number;
   /** The drawn angle in radians; over `baseAngle` when given. */
   readonly angle?: number;
-  /** False: the knob only draws, and the owning page turns it through `angle`. */
-  readonly gestures?: boolean;
   readonly label: string;
   /** Each step sounds the detent click. */
   readonly click?: boolean;
   readonly size: number;
   readonly testId?: string;
 }
+
+/**
+ * `gestures` false: the knob only draws, and the owning page turns it through `angle`.
+ * A knob that takes gestures says what it sets (`value`).
+ */
+export type B737TuningKnobProps = B737TuningKnobBaseProps &
+  ({ readonly gestures?: true; readonly value: B737KnobValue } | { readonly gestures: false; readonly value?: undefined });
 
 interface Drag {
   readonly startX: number;
@@ -47,7 +59,8 @@ export function B737TuningKnob({
   onOuterStep,
   baseAngle = 0,
   angle,
-  gestures = true,
+  gestures,
+  value,
   label,
   click = true,
   size,
@@ -109,7 +122,7 @@ export function B737TuningKnob({
     },
   });
 
-  if (!gestures) {
+  if (gestures === false) {
     // The owning control takes the touches and carries the name; the knob is its picture.
     return (
       <div role="img" aria-label={label} data-testid={testId} style={{ width: size, height: size, pointerEvents: 'none' }}>
@@ -121,6 +134,9 @@ export function B737TuningKnob({
     <div
       role="slider"
       aria-label={label}
+      aria-valuenow={value.now}
+      aria-valuemin={value.min}
+      aria-valuemax={value.max}
       aria-valuetext={label}
       aria-description={label}
       tabIndex={0}
