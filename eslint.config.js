@@ -17,8 +17,7 @@ const enumDeclaration = {
 
 // The browser's accessibility tree leaves a value text out; its description carries the same words.
 const valueTextDescription = {
-  selector:
-    "JSXOpeningElement:has(JSXAttribute[name.name='aria-valuetext']):not(:has(JSXAttribute[name.name='aria-description']))",
+  selector: "JSXOpeningElement:has(JSXAttribute[name.name='aria-valuetext']):not(:has(JSXAttribute[name.name='aria-description']))",
   message: 'Give aria-description the same text as aria-valuetext: the accessibility tree shows no value text.',
 };
 
@@ -37,7 +36,7 @@ const registryReads = [
     message: 'Models take their timers from their owner, not from module-global timers.',
   },
   {
-    selector: 'MemberExpression[object.name=/Session$/][property.name=/^(ng|max|instance)$/]',
+    selector: 'MemberExpression[object.name=/(Session|FlightPlanAuthority)$/][property.name=/^(ng|max|forMax|instance)$/]',
     message: 'Models take their collaborators from their owner, not from a per-variant session.',
   },
   {
