@@ -43,7 +43,7 @@ const registryReads = [
     message: 'Models take their timers from their owner, not from module-global timers.',
   },
   {
-    selector: 'MemberExpression[object.name=/Session$/][property.name=/^(ng|max|instance)$/]',
+    selector: 'MemberExpression[object.name=/(Session|FlightPlanAuthority)$/][property.name=/^(ng|max|forMax|instance)$/]',
     message: 'Models take their collaborators from their owner, not from a per-variant session.',
   },
   {

@@ -99,3 +99,48 @@ test('the cargo smoke page at tablet width', async ({ page }) => {
   await openCargo(page);
   await saveScreenshot(page, 'a320-cargo-smoke');
 });
+
+test('the DISCH half and the TEST face blend through pictures between dark and lit, released and pressed', async ({ page }) => {
+  await page.setViewportSize(viewports.tablet);
+  await openCargo(page);
+  await page.getByTestId('a320-cargo-smoke-test').scrollIntoViewIfNeeded();
+  const half = '[data-testid="a320-cargo-fwd-annunciator"] .a320-lamp-half:last-child';
+  const face = '[data-testid="a320-cargo-smoke-test"] > span';
+  // Every frame's first gradient stop of each, from before the press.
+  await page.evaluate(
+    ([h, f]) => {
+      const firstRed = (selector: string) =>
+        Number(/rgba?\((\d+)/.exec(getComputedStyle(document.querySelector(selector)!).backgroundImage)![1]);
+      const frames: { t: number; half: number; face: number }[] = [];
+      (window as unknown as { frames320: typeof frames }).frames320 = frames;
+      const t0 = performance.now();
+      const step = () => {
+        frames.push({ t: performance.now() - t0, half: firstRed(h!), face: firstRed(f!) });
+        if (performance.now() - t0 < 800) requestAnimationFrame(step);
+      };
+      step();
+    },
+    [half, face],
+  );
+  const lift = await fingerDownInView(page, 'a320-cargo-smoke-test');
+  await page.waitForTimeout(900);
+  await saveScreenshot(page, 'a320-cargo-smoke-test-held');
+  await page.setViewportSize(viewports.phone);
+  await page.getByTestId('a320-cargo-smoke-test').scrollIntoViewIfNeeded();
+  await saveScreenshot(page, 'a320-cargo-smoke-test-held');
+  await lift();
+  const frames = await page.evaluate(() => (window as unknown as { frames320: { t: number; half: number; face: number }[] }).frames320);
+  for (const [key, from, to, ms] of [
+    ['half', 36, 255, 85],
+    ['face', 243, 169, 65],
+  ] as const) {
+    const values = frames.map((f) => f[key]);
+    expect([values[0], values[values.length - 1]], key).toEqual([from, to]);
+    const between = frames.filter((f) => f[key] > Math.min(from, to) && f[key] < Math.max(from, to));
+    expect(between.length, `${key} frames between the two pictures`).toBeGreaterThan(0);
+    // The change spans about its duration: from the last frame at the start to the first at the end.
+    const start = frames.findLastIndex((f) => f[key] === from);
+    const end = frames.findIndex((f) => f[key] === to);
+    expect(frames[end]!.t - frames[start]!.t, key).toBeGreaterThan(ms * 0.6);
+  }
+});

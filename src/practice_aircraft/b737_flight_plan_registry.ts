@@ -23,3 +23,7 @@ export const B737FlightPlanSession = {
     plans.max.resetForTests();
   },
 };
+
+// The airframe plans' static names hand out this registry's objects.
+B737FlightPlanAuthority.ngHolder.provide(() => B737FlightPlanSession.ng);
+B737FlightPlanAuthority.maxHolder.provide(() => B737FlightPlanSession.max);

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { B737AutoflightSession, IrsTrainingSession } from './b737_autoflight_registry';
 import { B737DisplaySourceSession, B737EfisSession, B737MaxGpwsSession, B737MaxTcasSession } from './b737_display_registry';
 import { B737NgGpwsSession, B737NgTcasSession } from './b737_display_registry';
+import { B737FlightPlanAuthority } from '../features/ng_cdu/domain/b737_flight_plan_authority';
 import { B737FlightPlanSession } from './b737_flight_plan_registry';
 import { resetB737PracticeAircraftForTests } from './b737_practice_aircraft';
 import { b737PracticeModels } from './b737_practice_models';
@@ -51,6 +52,22 @@ describe('the free-practice models a row hands its page', () => {
     expect(max.navLinks().rmi).toBeNull();
     expect(ng.radars().maxRadar).toBeNull();
     expect(max.radars().ngRadar).toBeNull();
+  });
+
+  it("the flight plan's static names read the registry's NG and MAX plans, new ones after a reset", () => {
+    const names = () => [
+      B737FlightPlanAuthority.ng,
+      B737FlightPlanAuthority.max,
+      B737FlightPlanAuthority.forMax(false),
+      B737FlightPlanAuthority.forMax(true),
+    ];
+    const first = names();
+    const [ng, max] = [b737PracticeModels('ng').flightPlan(), b737PracticeModels('max').flightPlan()];
+    expect(first.map((plan, i) => plan === [ng, max, ng, max][i])).toEqual([true, true, true, true]);
+    expect(ng).not.toBe(max);
+    B737FlightPlanSession.resetForTests();
+    expect(names()[0]).not.toBe(first[0]);
+    expect(names()[0]).toBe(B737FlightPlanSession.ng);
   });
 
   it('hand each alert input over its own variant, a new one per taker', () => {

@@ -648,10 +648,11 @@ describe('A320 binding services', () => {
     expect(fire.heldTest).toBeNull();
   });
 
+  // Once ended the audio model is no longer current: its held keys stay as they were but key nothing.
   it.each([
-    ['paused', (session: FlightSession) => session.pause(userPauseReason)],
-    ['ended', (session: FlightSession) => session.end()],
-  ])('%s, held CVR TEST, PA, RAD and MAN ON read released', (_, stop) => {
+    ['paused', (session: FlightSession) => session.pause(userPauseReason), [false, false, 'neutral', false, null]],
+    ['ended', (session: FlightSession) => session.end(), [false, true, 'radio', false, null]],
+  ])('%s, held CVR TEST and MAN ON read released, and PA and RAD key nothing', (_, stop, after) => {
     const { session, binding } = powered();
     const a = binding.aircraft;
     a.recorder.holdTest(true);
@@ -663,10 +664,11 @@ describe('A320 binding services', () => {
       a.audio.acps[0]!.paHeld,
       a.audio.acps[1]!.interphoneSwitch,
       a.passengerOxygen.manualReleaseCommand,
+      a.audio.microphoneRoute(0),
     ];
-    expect(held()).toEqual([true, true, 'radio', true]);
+    expect(held()).toEqual([true, true, 'radio', true, 'pa']);
     stop(session);
-    expect(held()).toEqual([false, false, 'neutral', false]);
+    expect(held()).toEqual(after);
   });
 
   it('the clock is the real one: dark without DC ESS, counting session time once powered, refusing while paused', () => {

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import { StateError } from '../../../core/foundation/errors';
+import { SharedHolder } from '../../../core/foundation/shared_holder';
 import { NavDisplayReference, type ActiveRouteSource } from '../../navigation/domain/active_route';
 import { NavRouteLeg } from '../../navigation/domain/nav_records';
 import { CduInteractionState } from './cdu_interaction_state';
@@ -19,6 +20,23 @@ const legacyNameOnlyLeg = new NavRouteLeg({
  * committed plan that EXEC makes active and the navigation displays draw.
  */
 export class B737FlightPlanAuthority extends ChangeNotifier implements ActiveRouteSource {
+  static readonly ngHolder = new SharedHolder<B737FlightPlanAuthority>('B737FlightPlanAuthority.ng');
+  static readonly maxHolder = new SharedHolder<B737FlightPlanAuthority>('B737FlightPlanAuthority.max');
+
+  /** The practice NG plan, owned by the app registry. */
+  static get ng(): B737FlightPlanAuthority {
+    return B737FlightPlanAuthority.ngHolder.value;
+  }
+
+  /** The practice MAX plan, owned by the app registry. */
+  static get max(): B737FlightPlanAuthority {
+    return B737FlightPlanAuthority.maxHolder.value;
+  }
+
+  static forMax(isMax: boolean): B737FlightPlanAuthority {
+    return (isMax ? B737FlightPlanAuthority.maxHolder : B737FlightPlanAuthority.ngHolder).value;
+  }
+
   /** Asked before every commit; without one every commit is permitted. */
   readonly canCommit: (() => boolean) | null;
   working: CduSimulationState = CduSimulationState.initial;

@@ -205,7 +205,7 @@ export const PanelCoverageExplain = {
     return originReader('a320', 'thrustReverser', authority, () => [
       ChapterEngineExplain.text(
         'reverseLever1',
-        `${a320ThrustLeverLabel(authority.leverPositions[0] ?? 0)} · ${authority.reverseLifted(0) ? 'LIFTED' : 'DOWN'}`,
+        `${a320ThrustLeverLabel(authority.leverPositions[0] ?? 0)} · ${authority.reverseLifted[0] ? 'LIFTED' : 'DOWN'}`,
       ),
     ]);
   },

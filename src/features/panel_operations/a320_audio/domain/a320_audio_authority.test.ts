@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
+import { describe, expect, it, vi } from 'vitest';
+import { ChangeNotifier, type Listenable } from '../../../../core/foundation/change_notifier';
+import type { Timers } from '../../../../core/foundation/timers';
+import { A320NormalTrainingConditions } from '../../shared/a320_operating/domain/a320_normal_training_conditions';
 import { FakeTimers } from '../../../../platform/timers';
 import { A320AudioAuthority, a320AudioTransferLeaseUnavailable, type A320AudioAuthorityInit } from './a320_audio_authority';
 import {
@@ -117,6 +119,38 @@ describe('audio calls, training model', () => {
     expect([timers.pendingCount, audio.current, audio.powered(0), audio.receiveRoute(0, Ch.vhf1)]).toEqual([0, false, false, null]);
     expect(() => audio.selectTransmit(0, Ch.vhf1)).not.toThrow();
   });
+
+  it('dispose lets go of power, then the call timers, then its training conditions', () => {
+    const log: string[] = [];
+    const power = new Power();
+    const powerChanges: Listenable = {
+      addListener: (listener) => {
+        const off = power.addListener(listener);
+        return () => (log.push('power off'), off());
+      },
+    };
+    const fake = new FakeTimers();
+    const timers: Timers = {
+      clock: fake.clock,
+      setTimeout: (callback, ms) => {
+        const cancel = fake.setTimeout(callback, ms);
+        return () => (log.push('timer cancelled'), cancel());
+      },
+      setPeriodic: (callback, ms) => fake.setPeriodic(callback, ms),
+    };
+    const proto = A320NormalTrainingConditions.prototype;
+    const add = proto.addListener;
+    const addSpy = vi.spyOn(proto, 'addListener').mockImplementation(function (this: A320NormalTrainingConditions, listener) {
+      const off = add.call(this, listener);
+      return () => (log.push('conditions off'), off());
+    });
+    const audio = new A320AudioAuthority({ timers, powerChanges });
+    addSpy.mockRestore();
+    vi.spyOn(audio.trainingConditions, 'dispose').mockImplementation(() => void log.push('conditions disposed'));
+    audio.receiveCall(Ch.intph);
+    audio.dispose();
+    expect(log).toEqual(['power off', ...Array(3).fill('timer cancelled'), 'conditions off', 'conditions disposed']);
+  });
 });
 
 describe('audio selections', () => {
@@ -217,6 +251,24 @@ describe('audio selections', () => {
     r.toggleVoice(0);
     r.resetPanel(0);
     expect(r.acps[0]!.voice).toBe(true);
+  });
+
+  it('suspendMomentaries lets go while paused but not once the model is no longer current', () => {
+    let live = true;
+    let canAct = true;
+    const { audio } = real({ live: () => live, canAct: () => canAct });
+    const hold = () => (audio.setPtt(0, A320InterphoneSwitch.radio), audio.setPaHeld(0, true));
+    const held = () => [audio.acps[0]!.interphoneSwitch, audio.acps[0]!.paHeld];
+    hold();
+    canAct = false;
+    audio.suspendMomentaries();
+    expect(held()).toEqual(['neutral', false]);
+    canAct = true;
+    hold();
+    live = false;
+    const n = counting(audio);
+    audio.suspendMomentaries();
+    expect([...held(), n.count, audio.microphoneRoute(0)]).toEqual(['radio', true, 0, null]);
   });
 
   it('refuses commands without notifying while it may not act', () => {

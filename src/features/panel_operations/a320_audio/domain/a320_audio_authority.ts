@@ -80,19 +80,17 @@ export class A320AudioAuthority extends ChangeNotifier {
   private readonly callTimers = new Map<string, Cancel>();
   private readonly callDeadlines = new Map<string, { acp: number; channel: A320AudioChannel; at: number }>();
   private readonly timers: Timers | null;
-  private readonly unsubscribes: Unsubscribe[] = [];
+  private readonly offPower: Unsubscribe | null;
+  private readonly offConditions: Unsubscribe;
 
   constructor(private readonly init: A320AudioAuthorityInit = {}) {
     super();
     this.timers = init.realSupply ? null : (init.timers ?? defaultTimers());
-    this.unsubscribes.push(this.trainingConditions.addListener(() => this.notifyListeners()));
-    if (init.powerChanges) {
-      this.unsubscribes.push(
-        init.powerChanges.addListener(() => {
-          if (this.current) this.notifyListeners();
-        }),
-      );
-    }
+    this.offConditions = this.trainingConditions.addListener(() => this.notifyListeners());
+    this.offPower =
+      init.powerChanges?.addListener(() => {
+        if (this.current) this.notifyListeners();
+      }) ?? null;
   }
 
   get acps(): readonly A320AcpSelection[] {
@@ -276,9 +274,9 @@ export class A320AudioAuthority extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Every ACP lets go; also after the owner's end, until the model is disposed. */
+  /** Every ACP lets go of RAD and the PA key. */
   suspendMomentaries(): void {
-    if (this.s.disposed) return;
+    if (!this.current) return;
     for (const selection of this.s.acps) this.releaseOn(selection);
     this.notifyListeners();
   }
@@ -325,10 +323,11 @@ export class A320AudioAuthority extends ChangeNotifier {
     if (this.s.disposed) return;
     this.s.disposed = true;
     this.s.transferLease = null;
-    for (const unsubscribe of this.unsubscribes) unsubscribe();
+    this.offPower?.();
     this.callDeadlines.clear();
     for (const cancel of this.callTimers.values()) cancel();
     this.callTimers.clear();
+    this.offConditions();
     this.trainingConditions.dispose();
     super.dispose();
   }

@@ -1,4 +1,5 @@
 import { useState, type CSSProperties } from 'react';
+import { argb, mixArgb } from '../../../../core/foundation/argb';
 import { rectHeight, rectWidth, type Rect } from '../../../../core/foundation/geometry';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { useListenable } from '../../../../ui/use_listenable';
@@ -101,6 +102,19 @@ function CargoDischargeGuard({ side }: { side: A320CargoSide }) {
  * The round photo TEST pushbutton, held on the raw pointer: a circle of `diameter`
  * centred in its area, moved down 2.2 while pressed.
  */
+const photoTestReleased = [0xfff3f4f0, 0xffc3c6c1, 0xff8e928f] as const;
+const photoTestPressed = [0xffa9adaa, 0xff6a706d, 0xff4a4f4d] as const;
+
+/** The face colours and shadows, blended from released (0) to pressed (1) by `travel`. */
+function photoTestFace(travel: number): CSSProperties {
+  const mix = (from: number, to: number) => from + (to - from) * travel;
+  const [rim, middle, edge] = photoTestReleased.map((c, i) => argb(mixArgb(c, photoTestPressed[i]!, travel)));
+  return {
+    background: `radial-gradient(circle at 35% 30%, ${rim}, ${middle} ${mix(65, 70)}%, ${edge})`,
+    boxShadow: `0 ${mix(3, 1)}px ${mix(5, 1)}px rgba(0, 0, 0, ${mix(0.7, 0.6)}), inset 1px 1px 1px rgba(255, 255, 255, ${mix(0.7, 0)})`,
+  };
+}
+
 export function A320PhotoTestButton({
   pressed,
   onPress,
@@ -149,11 +163,7 @@ export function A320PhotoTestButton({
           boxSizing: 'border-box',
           borderRadius: '50%',
           border: '2.2px solid #1c1f1f',
-          background:
-            travel > 0.5
-              ? 'radial-gradient(circle at 35% 30%, #a9adaa, #6a706d 70%, #4a4f4d)'
-              : 'radial-gradient(circle at 35% 30%, #f3f4f0, #c3c6c1 65%, #8e928f)',
-          boxShadow: travel > 0.5 ? '0 1px 1px rgba(0,0,0,0.6)' : '0 3px 5px rgba(0,0,0,0.7), inset 1px 1px 1px rgba(255,255,255,0.7)',
+          ...photoTestFace(travel),
         }}
       />
     </button>

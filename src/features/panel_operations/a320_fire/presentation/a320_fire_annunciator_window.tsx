@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
-import { argb, withAlphaFraction } from '../../../../core/foundation/argb';
+import { argb, mixArgb, withAlphaFraction } from '../../../../core/foundation/argb';
+import { useAnimatedValue } from '../../shared/presentation/animated_value';
 import './a320_fire_annunciator_window.css';
 
 export interface A320LampHalfProps {
@@ -11,9 +12,12 @@ export interface A320LampHalfProps {
   readonly fontSize: number;
 }
 
-/** One lamp half of a fire panel annunciator: a lit or dark radial glow behind its legend. */
+const darkStops = [0xff242626, 0xff111313, 0xff080a0a] as const;
+
+/** One lamp half of a fire panel annunciator: a lit or dark radial glow behind its legend, blended over 85 ms. */
 export function A320LampHalf({ text, lit, color, glowCenter, fontSize }: A320LampHalfProps) {
   const textRef = useRef<HTMLSpanElement>(null);
+  const glow = useAnimatedValue(lit ? 1 : 0, 85);
   // The legend is scaled down, never up, to fit its half.
   useLayoutEffect(() => {
     const span = textRef.current;
@@ -25,15 +29,16 @@ export function A320LampHalf({ text, lit, color, glowCenter, fontSize }: A320Lam
   });
   const [x, y] = glowCenter;
   const at = `${((x + 1) / 2) * 100}% ${((y + 1) / 2) * 100}%`;
-  const stops = lit ? [withAlphaFraction(color, 0.58), withAlphaFraction(color, 0.2), 0xff090b0b] : [0xff242626, 0xff111313, 0xff080a0a];
+  const litStops = [withAlphaFraction(color, 0.58), withAlphaFraction(color, 0.2), 0xff090b0b];
+  const stops = darkStops.map((dark, i) => argb(mixArgb(dark, litStops[i]!, glow)));
   return (
     <div
       className="a320-lamp-half"
       data-lit={lit ? 'true' : 'false'}
       style={{
         flex: '1 1 0',
-        background: `radial-gradient(112% 112% at ${at}, ${argb(stops[0]!)} 0%, ${argb(stops[1]!)} 48%, ${argb(stops[2]!)} 100%)`,
-        boxShadow: lit ? `0 0 5px -1px ${argb(withAlphaFraction(color, 0.2))}` : 'none',
+        background: `radial-gradient(112% 112% at ${at}, ${stops[0]} 0%, ${stops[1]} 48%, ${stops[2]} 100%)`,
+        boxShadow: glow > 0 ? `0 0 5px -1px ${argb(withAlphaFraction(color, 0.2 * glow))}` : 'none',
       }}
     >
       <span
@@ -41,8 +46,8 @@ export function A320LampHalf({ text, lit, color, glowCenter, fontSize }: A320Lam
         className="a320-lamp-text"
         style={{
           fontSize,
-          color: argb(withAlphaFraction(color, lit ? 0.96 : 0.24)),
-          textShadow: lit ? `0 0 3px ${argb(withAlphaFraction(color, 0.8))}` : '0 1px 0 #000',
+          color: argb(withAlphaFraction(color, 0.24 + (0.96 - 0.24) * glow)),
+          textShadow: `0 0 3px ${argb(withAlphaFraction(color, 0.8 * glow))}, 0 1px 0 ${argb(0xff000000, 1 - glow)}`,
         }}
       >
         {text}

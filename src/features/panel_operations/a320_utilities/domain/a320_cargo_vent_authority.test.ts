@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
+import { describe, expect, it, vi } from 'vitest';
+import { ChangeNotifier, type Listenable } from '../../../../core/foundation/change_notifier';
+import { A320NormalTrainingConditions } from '../../shared/a320_operating/domain/a320_normal_training_conditions';
 import { A320CargoVentAuthority, a320OutletDriveFailureRefused } from './a320_cargo_vent_authority';
 
 class Ditching extends ChangeNotifier {
@@ -89,5 +90,29 @@ describe('the cargo ventilation model', () => {
     vent.dispose();
     vent.toggleHotAir();
     expect([vent.hotAir, vent.controlPowered, ...valves(vent)]).toEqual([true, null, null, null, null, null]);
+  });
+
+  it('listens to power, then ditching, then its training conditions, and lets go in that same order', () => {
+    const log: string[] = [];
+    const logged = <T extends Listenable>(name: string, source: T): T =>
+      Object.assign(Object.create(source) as T, {
+        addListener: (listener: () => void) => {
+          log.push(`add ${name}`);
+          const off = source.addListener(listener);
+          return () => (log.push(`remove ${name}`), off());
+        },
+      });
+    const proto = A320NormalTrainingConditions.prototype;
+    const add = proto.addListener;
+    const spy = vi.spyOn(proto, 'addListener').mockImplementation(function (this: A320NormalTrainingConditions, listener) {
+      return logged('conditions', { addListener: (l: () => void) => add.call(this, l) }).addListener(listener);
+    });
+    const vent = new A320CargoVentAuthority(logged('ditching', new Ditching()), {
+      controlPower: () => true,
+      powerChanges: logged('power', new Power()),
+    });
+    spy.mockRestore();
+    vent.dispose();
+    expect(log).toEqual(['add power', 'add ditching', 'add conditions', 'remove power', 'remove ditching', 'remove conditions']);
   });
 });

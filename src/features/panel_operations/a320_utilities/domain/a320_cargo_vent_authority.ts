@@ -47,8 +47,9 @@ export class A320CargoVentAuthority extends ChangeNotifier {
   ) {
     super();
     const changed = () => this.notifyListeners();
-    this.unsubscribes = [ditching.addListener(changed), this.trainingConditions.addListener(changed)];
-    if (init.powerChanges) this.unsubscribes.push(init.powerChanges.addListener(() => this.refreshAircraft()));
+    // Released in this same order.
+    this.unsubscribes = init.powerChanges ? [init.powerChanges.addListener(() => this.refreshAircraft())] : [];
+    this.unsubscribes.push(ditching.addListener(changed), this.trainingConditions.addListener(changed));
   }
 
   get isReal(): boolean {

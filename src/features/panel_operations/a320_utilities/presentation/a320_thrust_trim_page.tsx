@@ -80,7 +80,7 @@ const bare = { position: 'absolute', padding: 0, border: 0, background: 'none' }
 function LeverTrack({ thrust, lever }: { thrust: A320ThrustControlAuthority; lever: A320ThrustLever }) {
   const p = thrust.leverPositions[lever]!;
   const gripTop = thrustGripTop(p);
-  const lifted = thrust.reverseLifted(lever);
+  const lifted = thrust.reverseLifted[lever] === true;
   return (
     <VerticalDrag
       testId={`thrust-track-${lever}`}

@@ -32,12 +32,13 @@ describe('the thrust levers', () => {
     thrust.move(0, 0.1);
     const n = countNotifications(thrust);
     thrust.liftReverse(0);
-    expect([thrust.reverseLifted(0), n.count]).toEqual([false, 0]);
+    expect([thrust.reverseLifted[0], n.count]).toEqual([false, 0]);
     thrust.move(0, 0);
     thrust.liftReverse(0);
+    expect(thrust.reverseLifted).toEqual([true, false]);
     thrust.move(0, -0.6);
     thrust.move(0, 0.5);
-    expect(thrust.reverseLifted(0)).toBe(false);
+    expect(thrust.reverseLifted[0]).toBe(false);
     thrust.move(0, -0.5);
     expect(thrust.leverPositions[0]).toBe(0);
   });
@@ -58,9 +59,9 @@ describe('the thrust levers', () => {
     thrust.disconnectAutothrust();
     thrust.move(1, 3);
     thrust.resetControls();
-    expect([thrust.leverPositions, thrust.reverseLifted(1), thrust.autothrustDisconnectCount, thrust.trimWheel]).toEqual([
+    expect([thrust.leverPositions, thrust.reverseLifted, thrust.autothrustDisconnectCount, thrust.trimWheel]).toEqual([
       [0, 0],
-      false,
+      [false, false],
       0,
       0,
     ]);

@@ -44,8 +44,8 @@ export class A320ThrustControlAuthority extends ChangeNotifier implements A320Sp
   get leverPositions(): readonly number[] {
     return [...this.s.leverPositions];
   }
-  reverseLifted(lever: A320ThrustLever): boolean {
-    return this.s.reverseLifted[lever];
+  get reverseLifted(): readonly boolean[] {
+    return [...this.s.reverseLifted];
   }
   get autothrustDisconnectCount(): number {
     return this.s.autothrustDisconnectCount;
