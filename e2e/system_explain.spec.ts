@@ -94,6 +94,8 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     });
     expect(fit[0]).toBeCloseTo(0.97, 3);
     expect(fit[1]).toBe(0);
+    await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+    await saveScreenshot(page, 'control-trace-sheet');
     await trace.getByTestId('control-trace-close').tap();
     await expect(page.getByRole('dialog')).toHaveCount(1);
     await sheet.getByTestId('system-explain-close').click();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { NavigatorController, NavigatorEntry } from './navigator_controller';
 import type { SheetSizes } from './sheet_drag';
 import { SheetDragHandle, useSheetShare } from './sheet_drag_handle';
@@ -15,6 +15,13 @@ export interface BottomSheetOptions {
   /** Colour, width and the like of the sheet itself. */
   readonly sheetStyle?: CSSProperties;
   readonly testId?: string;
+}
+
+const SheetCloseContext = createContext<(() => void) | null>(null);
+
+/** Closes the bottom sheet the caller sits in; null outside a sheet. */
+export function useEnclosingSheetClose(): (() => void) | null {
+  return useContext(SheetCloseContext);
 }
 
 /** Opens a modal bottom sheet above the current page; Back or the scrim closes it. */
@@ -104,7 +111,9 @@ export function BottomSheet({
           <div className="qv-sheet-handle" aria-hidden="true" />
         )}
         {title ? <div className="qv-sheet-title">{title}</div> : null}
-        <div className="qv-sheet-body">{children}</div>
+        <div className="qv-sheet-body">
+          <SheetCloseContext.Provider value={onDismiss}>{children}</SheetCloseContext.Provider>
+        </div>
       </div>
     </div>
   );

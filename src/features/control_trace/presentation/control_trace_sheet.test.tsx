@@ -68,7 +68,7 @@ afterEach(() => {
 describe('control-logic sheet', () => {
   it('turns to the ended text from the next change once its run is over, and back while valid again', () => {
     const r = rig();
-    view = new TestRender(<ControlTraceSheet port={r.port} sampleId="ng.x" navigation={r.nav} />);
+    view = new TestRender(<ControlTraceSheet controlTraces={r.port} sampleId="ng.x" navigation={r.nav} />);
     expect(view.byTestId('trace-node-pump')).not.toBeNull();
     r.state.valid = false;
     act(() => r.changes.fire());
@@ -87,13 +87,13 @@ describe('control-logic sheet', () => {
     ['all three', {}, true],
   ])('offers the way into maintenance with %s: %s', (_name, options, shown) => {
     const r = rig(options);
-    view = new TestRender(<ControlTraceSheet port={r.port} sampleId="ng.x" navigation={r.nav} />);
+    view = new TestRender(<ControlTraceSheet controlTraces={r.port} sampleId="ng.x" navigation={r.nav} />);
     expect(view.byTestId('trace-maintenance') !== null).toBe(shown);
   });
 
   it('draws a route icon in its header and a build icon on the way into maintenance, no text glyphs', () => {
     const r = rig();
-    view = new TestRender(<ControlTraceSheet port={r.port} sampleId="ng.x" navigation={r.nav} />);
+    view = new TestRender(<ControlTraceSheet controlTraces={r.port} sampleId="ng.x" navigation={r.nav} />);
     const header = view.container.querySelector('.qv-trace-header')!;
     expect(header.querySelector('svg')?.getAttribute('data-icon')).toBe('route');
     const button = view.byTestId('trace-maintenance')!;
@@ -101,10 +101,39 @@ describe('control-logic sheet', () => {
     expect(header.textContent).not.toMatch(/⤳/);
   });
 
+  it('takes its port as controlTraces or by the older name port', () => {
+    const r = rig();
+    view = new TestRender(<ControlTraceSheet port={r.port} sampleId="ng.x" navigation={r.nav} />);
+    expect(view.container.querySelector('h2')?.textContent).toBe('X · 控制逻辑');
+  });
+
+  it('draws its close button whether or not it is given onClose, and calls onClose when given', () => {
+    const r = rig();
+    const closed: string[] = [];
+    view = new TestRender(<ControlTraceSheet controlTraces={r.port} sampleId="ng.x" navigation={r.nav} />);
+    expect(view.byTestId('control-trace-close')?.getAttribute('title')).toBe('返回原理');
+    view.click('control-trace-close');
+    view.unmount();
+    view = new TestRender(<ControlTraceSheet controlTraces={r.port} sampleId="ng.x" onClose={() => closed.push('x')} />);
+    view.click('control-trace-close');
+    expect(closed).toEqual(['x']);
+  });
+
+  it.each([
+    ['no validity', null, true],
+    ['an answer of null', () => null, true],
+    ['an answer of true', () => true, true],
+    ['an answer of false', () => false, false],
+  ])('a navigation with %s reads its validity and is valid: %s', (_name, validity, valid) => {
+    const r = rig();
+    const nav = new TraceNavigation(r.access, validity);
+    expect([nav.validity, nav.valid]).toEqual([validity, valid]);
+  });
+
   it('opens the fault knowledge only while the port is live and the run valid', () => {
     const r = rig();
     expect(['openFaultKnowledge' in r.nav!, r.nav!.openFaultKnowledge === r.nav!.openKnowledge]).toEqual([true, true]);
-    view = new TestRender(<ControlTraceSheet port={r.port} sampleId="ng.x" navigation={r.nav} />);
+    view = new TestRender(<ControlTraceSheet controlTraces={r.port} sampleId="ng.x" navigation={r.nav} />);
     r.state.portLive = false;
     view.click('trace-maintenance');
     expect(r.opened).toEqual([]);
@@ -154,6 +183,15 @@ describe('opening a control trace', () => {
     expect(done()).toBe(true);
     expect(view!.byTestId('control-trace-ng.x')).toBeNull();
     expect(view!.byTestId('engineering-schematic')).toBeNull();
+  });
+
+  it('closes the control-logic sheet by its close button and then completes', async () => {
+    const r = rig();
+    const { done } = open(r, 'max');
+    expect(view!.byTestId('control-trace-ng.x')).not.toBeNull();
+    view!.click('control-trace-close');
+    await act(async () => undefined);
+    expect([view!.byTestId('control-trace-ng.x'), done()]).toEqual([null, true]);
   });
 
   it.each([

@@ -14,6 +14,7 @@ import { traceLinkState } from '../domain/trace_link_state';
 import './control_trace_sheet.css';
 import { traceCards, traceLinkRoute, traceRoleCaptions, traceRowHeight, traceRows, type TraceCard } from '../domain/trace_diagram_layout';
 import { Icon } from '../../../ui/icons';
+import { useEnclosingSheetClose } from '../../../ui/bottom_sheet';
 
 const background = 0xff03090b;
 const stateLook: Record<TraceState, { word: string; value: number; glyph: SymbolState; link: number }> = {
@@ -183,16 +184,20 @@ export function scrollToAlignment(element: HTMLElement, alignment: number): void
 
 /** The control-logic sheet of one trace: legend, diagram, the tapped node's reason and the way into maintenance. */
 export function ControlTraceSheet({
-  port,
+  controlTraces,
+  port = controlTraces,
   sampleId,
   navigation = null,
   onClose = null,
 }: {
-  port: ControlTracePort;
   sampleId: string;
   navigation?: TraceNavigation | null;
+  /** Closes the sheet; without it the close button closes the bottom sheet the sheet sits in. */
   onClose?: (() => void) | null;
-}) {
+} & ({ controlTraces: ControlTracePort; port?: ControlTracePort } | { controlTraces?: undefined; port: ControlTracePort })) {
+  if (!port) throw new Error('ControlTraceSheet needs its controlTraces');
+  const sheetClose = useEnclosingSheetClose();
+  const close = onClose ?? sheetClose;
   useListenable(port.changes);
   useListenable(navigation?.changes);
   const [selected, setSelected] = useState<string | null>(null);
@@ -215,18 +220,16 @@ export function ControlTraceSheet({
       <header className="qv-trace-header">
         <Icon name="route" size={20} />
         <h2>{live ? `${ExplainPublicText.safe(trace.sample.title)} · 控制逻辑` : '控制逻辑'}</h2>
-        {onClose && (
-          <button
-            type="button"
-            className="qv-text-button"
-            title="返回原理"
-            aria-label="返回原理"
-            data-testid="control-trace-close"
-            onClick={onClose}
-          >
-            ✕
-          </button>
-        )}
+        <button
+          type="button"
+          className="qv-text-button"
+          title="返回原理"
+          aria-label="返回原理"
+          data-testid="control-trace-close"
+          onClick={() => close?.()}
+        >
+          ✕
+        </button>
       </header>
       {!live ? (
         <p className="qv-trace-ended" data-testid="trace-ended">

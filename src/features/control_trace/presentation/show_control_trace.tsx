@@ -36,7 +36,7 @@ export function showControlTrace(
   return new Promise((resolve) => {
     showBottomSheet(
       context.navigator,
-      (close) =>
+      () =>
         // Either body takes 0.97 of the screen height the sheet opens over.
         reader && drawing ? (
           <div className="qv-trace-sheet-box">
@@ -53,7 +53,7 @@ export function showControlTrace(
           </div>
         ) : (
           <div className="qv-trace-sheet-box">
-            <ControlTraceSheet port={port} sampleId={sampleId} navigation={navigation} onClose={close} />
+            <ControlTraceSheet controlTraces={port} sampleId={sampleId} navigation={navigation} />
           </div>
         ),
       { maxHeightFraction: 1, onClosed: () => resolve() },

@@ -4,12 +4,13 @@ import type { FavoriteTarget } from '../domain/favorite_target';
 
 /**
  * The favourite star of fault, knowledge, training and drawing pages, placed for
- * one target. There is no favourites store yet, so the mark lasts only while the
- * page is shown.
+ * one target or for none. There is no favourites store yet, so the mark lasts
+ * only while the page is shown.
  */
-export function FavoriteButton({ target }: { target: FavoriteTarget }) {
+export function FavoriteButton({ target = null }: { target?: FavoriteTarget | null } = {}) {
   const [marked, setMarked] = useState(false);
-  const label = `${marked ? '取消收藏' : '收藏'} ${target.title}`;
+  const word = marked ? '取消收藏' : '收藏';
+  const label = target ? `${word} ${target.title}` : word;
   return (
     <button
       type="button"
@@ -18,9 +19,9 @@ export function FavoriteButton({ target }: { target: FavoriteTarget }) {
       aria-label={label}
       title={label}
       data-testid="favorite-button"
-      data-favorite-kind={target.kind}
-      data-favorite-aircraft={target.aircraft}
-      data-favorite-id={target.id}
+      data-favorite-kind={target?.kind}
+      data-favorite-aircraft={target?.aircraft}
+      data-favorite-id={target?.id}
       onClick={() => setMarked((m) => !m)}
     >
       <Icon name={marked ? 'starFilled' : 'star'} />

@@ -101,3 +101,35 @@ describe('NG ND view', () => {
     expect(q('ng-real-plan-picker')!.textContent).toBe('训练已结束');
   });
 });
+
+describe('NG ND centre button', () => {
+  const far = new NavFix({ key: 't:X', ident: 'X', kind: 'W', position: new NavPosition(95, 121) });
+  it.each([
+    ['an empty route', [], false],
+    ['only discontinuities', [routeDiscontinuity.copy({ order: 1 })], false],
+    ['a fix out of range', [new NavRouteLeg({ type: 'IF', fix: far, source: 'MANUAL', order: 1 })], true],
+  ])('with %s is enabled: %s, and the picker lists only fixes with a valid position', async (_name, legs, enabled) => {
+    const kit = new NgRealKit();
+    await root.render(
+      <Host
+        root={
+          <B737NgRealNdView
+            read={new Plan(legs)}
+            display={{ canSelect: true, selectCenter: () => true }}
+            efis={kit.binding.displayControls.captainEfis}
+            aircraftLabel="737NG"
+            running
+            runningNow={() => true}
+            onReturn={() => {}}
+          />
+        }
+      />,
+    );
+    const button = q('ng-real-plan-center') as HTMLButtonElement;
+    expect(button.disabled).toBe(!enabled);
+    if (!enabled) return;
+    await act(async () => button.click());
+    expect(q('ng-real-plan-picker')!.textContent).toContain('选择 PLAN 显示中心');
+    expect(root.host.querySelectorAll('[data-testid^="ng-real-plan-center-"]')).toHaveLength(0);
+  });
+});

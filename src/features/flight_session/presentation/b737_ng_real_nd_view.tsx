@@ -56,7 +56,6 @@ export function B737NgRealNdView({
   const picking = useRef(false);
   if (!projection.isCurrent) return <div className="ngr-centre">{T.ended}</div>;
   const route = projection.activeRoute;
-  const fixes = ngNdCentreFixes(route);
   const centre = projection.planCenter;
   const range = projection.planRangeNm;
   const chooseCentre = () => {
@@ -129,7 +128,7 @@ export function B737NgRealNdView({
           type="button"
           className="qv-button"
           data-testid="ng-real-plan-center"
-          disabled={!(read.isCurrent && running && fixes.length > 0)}
+          disabled={!(read.isCurrent && running && route.some((leg) => leg.fix !== null))}
           onClick={chooseCentre}
         >
           {`${T.centre}${centre?.ident ?? T.pickFix}`}

@@ -7,6 +7,8 @@ import type { B737RealDisplayControls } from '../ng_real/domain/b737_real_cockpi
 import { PanStrip } from '../../../ui/pan_strip';
 import { B737McpVariant } from '../../panel_operations/shared/b737_avionics/domain/b737_mcp_types';
 import { PanelPrincipleButton } from '../../system_explain/presentation/panel_principle_button';
+import { B737MaxDuPanel } from '../../panel_operations/b737_display_units/presentation/b737_max_du_panel';
+import { B737NgDuPanel } from '../../panel_operations/b737_display_units/presentation/b737_ng_du_panel';
 
 /** The display items of an integrated 737 session, by destination key. */
 export const realDisplayItems = ['mcp', 'displaySelect', 'displaySelectFo', 'displaySources', 'efis', 'efisFo'] as const;
@@ -30,10 +32,13 @@ export function B737RealDisplayView({
   item: string;
   live: boolean;
   running: boolean;
-  DuPanel: B737RealDuPanel;
+  /** The display select panel; by default the autoflight variant's own. */
+  DuPanel?: B737RealDuPanel;
 }) {
   useListenable(controls);
   if (!live) return null;
+  const max = controls.autoflight.variant === B737McpVariant.max;
+  const Du: B737RealDuPanel = DuPanel ?? (max ? B737MaxDuPanel : B737NgDuPanel);
   let panel = null;
   if (item === 'mcp')
     panel = (
@@ -46,14 +51,14 @@ export function B737RealDisplayView({
     );
   else if (item === 'displaySelect' || item === 'displaySelectFo') {
     const side = item === 'displaySelect' ? 0 : 1;
-    panel = <DuPanel selectors={controls} side={side} />;
+    panel = <Du selectors={controls} side={side} />;
   } else if (item === 'displaySources') panel = <B737DisplaySourcePanel authority={controls.displaySources} />;
   else if (item === 'efis' || item === 'efisFo')
     panel = (
       // Sizes itself to the column, as on its own page.
       <B737EfisPanel controller={item === 'efis' ? controls.captainEfis : controls.firstOfficerEfis} />
     );
-  const aircraft = controls.autoflight.variant === B737McpVariant.max ? 'max' : 'ng';
+  const aircraft = max ? 'max' : 'ng';
   return (
     <div className="ngr-scroll ngr-fill" data-testid={`real-display-${item}`}>
       <div className="ngr-explain" data-testid={`real-display-principle-${item}`}>

@@ -16,7 +16,6 @@ import { B737RealAfdsView } from './b737_real_afds_view';
 import { B737NgRealNdView } from './b737_ng_real_nd_view';
 import { NgWxrMode } from '../../panel_operations/b737_wxr/domain/b737_wxr_types';
 import { B737RealDisplayView } from './b737_real_display_view';
-import { B737NgDuPanel } from '../../panel_operations/b737_display_units/presentation/b737_ng_du_panel';
 import { NgRealAdfView } from './ng_real_adf_view';
 import { NavFix, NavRouteLeg } from '../../navigation/domain/nav_records';
 import { NavPosition } from '../../navigation/domain/nav_position';
@@ -127,10 +126,11 @@ describe('NG REAL session-bound panels', () => {
     const kit = new NgRealKit();
     const controls = kit.binding.displayControls;
     const view = (item: string, live = true, running = true) => (
-      <Host root={<B737RealDisplayView controls={controls} item={item} live={live} running={running} DuPanel={B737NgDuPanel} />} />
+      <Host root={<B737RealDisplayView controls={controls} item={item} live={live} running={running} />} />
     );
     await root.render(view('displaySelectFo'));
     expect(q('du-panel')).not.toBeNull();
+    expect(q('real-display-displaySelectFo')!.querySelector('[data-testid^="max-du-panel-"]')).toBeNull();
     await root.render(view('displaySources'));
     expect(q('source-panel')).not.toBeNull();
     await root.render(view('efis', true, false));

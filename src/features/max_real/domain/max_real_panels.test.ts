@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest';
 import {
   maxHotspotSides,
   maxRealPanelForHotspot,
+  MaxRealPanel,
   maxRealPanelLabel,
   MaxRealPanelTitle,
   maxRealPanels,
   maxRealPanelSearch,
   maxRealRecent,
-  type MaxRealPanel,
 } from './max_real_panels';
 
 const hotspot = (contentId: string, operationModuleId: string | null = null) => ({ contentId, operationModuleId });
@@ -18,6 +18,12 @@ describe('MAX panels', () => {
     expect(maxRealPanels.slice(0, 6).map(maxRealPanelLabel)).toEqual(['ELEC', 'APU', 'FUEL', 'BLEED', 'ENGINE START', 'HYD']);
     expect(maxRealPanelLabel('environment')).toBe('训练环境');
     expect(maxRealPanels.map(MaxRealPanelTitle.label)).toEqual(maxRealPanels.map(maxRealPanelLabel));
+  });
+
+  it('names its members on MaxRealPanel, whose values list them in declaration order without being a member', () => {
+    expect([MaxRealPanel.electrical, MaxRealPanel.clockFo]).toEqual(['electrical', 'clockFo']);
+    expect(MaxRealPanel.values).toEqual(maxRealPanels);
+    expect(Object.values(MaxRealPanel)).toEqual(maxRealPanels);
   });
 
   it.each([

@@ -1,4 +1,63 @@
-/** The panels of the MAX integrated cockpit, in list order: value, title, extra search words. */
+/** The panels of the MAX integrated cockpit. */
+const members = {
+  electrical: 'electrical',
+  apu: 'apu',
+  fuel: 'fuel',
+  bleed: 'bleed',
+  engines: 'engines',
+  hydraulic: 'hydraulic',
+  flightControls: 'flightControls',
+  flaps: 'flaps',
+  trim: 'trim',
+  speedbrake: 'speedbrake',
+  autobrake: 'autobrake',
+  gear: 'gear',
+  pressurization: 'pressurization',
+  heat: 'heat',
+  antiIce: 'antiIce',
+  lights: 'lights',
+  fire: 'fire',
+  cdu: 'cdu',
+  nd: 'nd',
+  environment: 'environment',
+  parking: 'parking',
+  irs: 'irs',
+  equipmentCooling: 'equipmentCooling',
+  wipers: 'wipers',
+  radio: 'radio',
+  radioFo: 'radioFo',
+  radioAft: 'radioAft',
+  oxygen: 'oxygen',
+  cargoFire: 'cargoFire',
+  lateralTrim: 'lateralTrim',
+  wxr: 'wxr',
+  displaySources: 'displaySources',
+  efis: 'efis',
+  efisFo: 'efisFo',
+  mcp: 'mcp',
+  passengerSigns: 'passengerSigns',
+  caution: 'caution',
+  afds: 'afds',
+  atDisconnect: 'atDisconnect',
+  apDisconnect: 'apDisconnect',
+  fdr: 'fdr',
+  acp: 'acp',
+  acpFo: 'acpFo',
+  serviceInterphone: 'serviceInterphone',
+  nav: 'nav',
+  navFo: 'navFo',
+  adf: 'adf',
+  tcas: 'tcas',
+  emergencyLights: 'emergencyLights',
+  displaySelect: 'displaySelect',
+  displaySelectFo: 'displaySelectFo',
+  cvr: 'cvr',
+  clock: 'clock',
+  clockFo: 'clockFo',
+} as const;
+export type MaxRealPanel = (typeof members)[keyof typeof members];
+
+/** The panels in list order: value, title, extra search words. */
 const panelRows = [
   ['electrical', 'ELEC', ''],
   ['apu', 'APU', ''],
@@ -54,12 +113,15 @@ const panelRows = [
   ['cvr', 'VOICE RECORDER', ''],
   ['clock', 'CAPT CLOCK', ''],
   ['clockFo', 'F/O CLOCK', ''],
-] as const;
-
-export type MaxRealPanel = (typeof panelRows)[number][0];
+] as const satisfies readonly (readonly [MaxRealPanel, string, string])[];
 
 /** Every panel in declaration order. */
 export const maxRealPanels: readonly MaxRealPanel[] = panelRows.map(([value]) => value);
+
+/** The panels by name; `values` (not enumerated) lists them in declaration order, as `maxRealPanels`. */
+export const MaxRealPanel = Object.defineProperty(members, 'values', { value: maxRealPanels, enumerable: false }) as typeof members & {
+  readonly values: readonly MaxRealPanel[];
+};
 
 /** Panels shown by their own system's page over the session's model of that system. */
 export const maxRealSystemPagePanels = [

@@ -13,6 +13,8 @@ export function preloadMaxRealRun(): Promise<unknown> {
 export interface MaxRealPageProps {
   readonly onClose: () => void;
   readonly scenarioId?: string | null;
+  /** The fault training scenario the training centre offers at once; `scenarioId` wins where both are given. */
+  readonly faultScenarioId?: string | null;
   /** The account session service: the page's hotspot cards and fault knowledge use it. */
   readonly service: object;
   /** The fault library the page's fault cases belong to. */
@@ -22,7 +24,7 @@ export interface MaxRealPageProps {
 }
 
 /** The MAX integrated cockpit: opened without a scenario from the cockpit viewer, with one from the fault centre. */
-export function MaxRealPage({ onClose, scenarioId = null, onOriginal, service }: MaxRealPageProps) {
+export function MaxRealPage({ onClose, scenarioId, faultScenarioId, onOriginal, service }: MaxRealPageProps) {
   if (!useLoaded()) {
     return (
       <div className="qv-full-page" data-testid="max-real-loading">
@@ -30,5 +32,7 @@ export function MaxRealPage({ onClose, scenarioId = null, onOriginal, service }:
       </div>
     );
   }
-  return <MaxRealRun onClose={onClose} scenarioId={scenarioId} onOriginal={onOriginal ?? null} service={service} />;
+  return (
+    <MaxRealRun onClose={onClose} scenarioId={scenarioId ?? faultScenarioId ?? null} onOriginal={onOriginal ?? null} service={service} />
+  );
 }

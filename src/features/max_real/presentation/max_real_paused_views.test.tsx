@@ -8,6 +8,7 @@ import { NavigationReceptionProposal } from '../../flight_session/domain/navigat
 import { MaxRealHost } from '../domain/max_real_host';
 import type { MaxRealPanel } from '../domain/max_real_panels';
 import { MaxNormalView } from './max_real_panel_view';
+import { B737RealDisplayView } from '../../flight_session/presentation/b737_real_display_view';
 import { inMaxRealApp, maxRealRunPanel, maxRealTestHosts } from './testing/max_real_test_bed';
 
 const dom = domTestRoot({ stillFrames: true });
@@ -137,5 +138,17 @@ describe('MAX REAL ENGINE START training-protection line', () => {
     await show(host, 'engines');
     await tap('engine-start-lever-0');
     expect([lever(), line()]).toEqual(['CUTOFF', null]);
+  });
+});
+
+describe('B737RealDisplayView over the MAX session', () => {
+  it.each([
+    ['displaySelect', 0],
+    ['displaySelectFo', 1],
+  ] as const)('%s draws the MAX display select panel of its pilot when given no panel', async (item, side) => {
+    const host = makeHost();
+    await dom.render(inMaxRealApp(<B737RealDisplayView controls={host.binding.displayControls} item={item} live running />));
+    expect(q(`max-du-panel-${side}`)).not.toBeNull();
+    expect(q('du-panel')).toBeNull();
   });
 });

@@ -5,7 +5,8 @@ import type { EngineeringAccess } from './engineering_access';
 export class TraceNavigation {
   constructor(
     readonly access: EngineeringAccess,
-    private readonly validity: (() => boolean) | null = null,
+    /** Whether the host's run is still valid; null leaves it to the access. */
+    readonly validity: (() => boolean | null) | null = null,
     readonly changes: Listenable | null = null,
     /** Opens the fault-knowledge entry with that id. */
     readonly openFaultKnowledge: ((knowledgeId: string) => Promise<void>) | null = null,
