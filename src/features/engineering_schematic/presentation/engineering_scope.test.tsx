@@ -20,7 +20,10 @@ describe('EngineeringScope.maybeOf', () => {
   it('reads null outside a scope and the nearest access inside, keeping the held one for an equal identity', async () => {
     const seen: (EngineeringAccess | null)[] = [];
     function Reader() {
-      seen.push(EngineeringScope.maybeOf());
+      const context = {};
+      const read = EngineeringScope.maybeOf(context);
+      expect(EngineeringScope.maybeOf()).toBe(read);
+      seen.push(read);
       return null;
     }
     const view = (a: EngineeringAccess) => (

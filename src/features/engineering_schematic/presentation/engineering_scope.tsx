@@ -19,5 +19,10 @@ export function useEngineeringScope(): EngineeringAccess | null {
   return useContext(EngineeringScopeContext);
 }
 
+/** The nearest scope's access, or null; the view context argument is accepted and React finds the scope itself. */
+function useEngineeringScopeOf(_context?: unknown): EngineeringAccess | null {
+  return useEngineeringScope();
+}
+
 /** `maybeOf` reads the nearest scope's access from a component under it, or null. */
-EngineeringScope.maybeOf = useEngineeringScope;
+EngineeringScope.maybeOf = useEngineeringScopeOf;

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { A320BleedController } from '../../a320_bleed/domain/a320_bleed_controller';
 import { A320ElecController } from '../../a320_elec/domain/a320_elec_controller';
 import { A320EngAntiIceController } from '../../a320_eng_anti_ice/domain/a320_eng_anti_ice_controller';
@@ -55,6 +55,18 @@ describe('the A320 aircraft session', () => {
       'unknown',
       'unknown',
     ]);
+  });
+
+  it('the engine anti-ice reads its air from the bleed model and follows it', () => {
+    let heard = 0;
+    const stop = session.engAntiIce.addListener(() => heard++);
+    session.bleed.setTrainingSource('eng1Running');
+    stop();
+    const read = vi.spyOn(session.bleed, 'airCondSupplyState', 'get');
+    const snapshot = session.engAntiIce.pneumaticSnapshot;
+    expect([read.mock.calls.length, heard > 0, snapshot.eng1Running, snapshot.eng2Running]).toEqual([1, true, true, false]);
+    read.mockRestore();
+    expect(snapshot).toEqual(session.bleed.airCondSupplyState);
   });
 
   it('the warning computer feeds the attention getters true or null, and MASTER WARN acknowledges it', () => {

@@ -498,8 +498,8 @@ export class A320AircraftSession {
               : this.stepped,
           ),
       );
-      // The bleed model's published supply: the same snapshot, read without recomputing it.
-      this.engAntiIce = this.own('engineAntiIce', () => new A320EngAntiIceController(this.stores.pneumatic, this.powerplant, this.stepped));
+      // Observes the bleed model itself and reads its supply snapshot.
+      this.engAntiIce = this.own('engineAntiIce', () => new A320EngAntiIceController(this.bleed, this.powerplant, this.stepped));
       this.wingAntiIce = this.own('wingAntiIce', () => new A320WingAntiIceController(this.airGround, this.stores.pneumatic, this.stepped));
       this.probeWindowHeat = this.own(
         'heat',

@@ -44,10 +44,14 @@ describe('the engine anti-ice valves', () => {
     m.toggleEng1();
     expect(haptics.cues).toEqual(['pushbutton']);
     expect(eng1(m)).toEqual([true, true, false]);
+    const end = m.eng1TransitEnd;
     clock.timers.advance(440);
     expect(eng1(m)).toEqual([true, true, false]);
+    expect([m.eng1TransitTarget, m.eng1TransitEnd, m.eng2TransitTarget, m.eng2TransitEnd]).toEqual([true, end, null, null]);
+    expect(end).toBeTypeOf('number');
     clock.timers.advance(40);
     expect(eng1(m)).toEqual([true, false, true]);
+    expect([m.eng1TransitTarget, m.eng1TransitEnd]).toEqual([null, null]);
     expect(clock.timers.pendingCount).toBe(0);
   });
 
@@ -124,9 +128,10 @@ describe('the engine anti-ice valves', () => {
     } finally {
       A320StateCheckpoint.restoreInProgress = false;
     }
-    expect(heard.count).toBe(0);
+    expect([heard.count, m.disposed]).toEqual([0, false]);
     m.dispose();
     m.dispose();
+    expect(m.disposed).toBe(true);
     running();
     m.toggleEng1();
     expect([heard.count, m.eng1Selected, haptics.disposed]).toEqual([0, false, false]);

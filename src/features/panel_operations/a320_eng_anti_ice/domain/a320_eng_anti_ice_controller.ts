@@ -79,6 +79,23 @@ export class A320EngAntiIceController extends A320TimedModel {
   get eng2Transit(): boolean {
     return this.inTransit(this.engines[1]);
   }
+  /** Where a travelling valve is going; null while settled. */
+  get eng1TransitTarget(): boolean | null {
+    return this.engines[0].transitTarget;
+  }
+  get eng2TransitTarget(): boolean | null {
+    return this.engines[1].transitTarget;
+  }
+  /** When the travel completes, on the model's clock; null while settled. */
+  get eng1TransitEnd(): number | null {
+    return this.engines[0].transitEnd;
+  }
+  get eng2TransitEnd(): number | null {
+    return this.engines[1].transitEnd;
+  }
+  get disposed(): boolean {
+    return this.isDisposed;
+  }
   get eng1Selected(): boolean {
     return this.engines[0].selected;
   }

@@ -30,6 +30,7 @@ describe('the interlock solver', () => {
   ])('a model that notifies on every record never converges ($start): the 17th pass throws and nothing is observed', ({ run }) => {
     const engine = session.systemEngine;
     engine.reconcile();
+    const observed = engine.aircraftState;
     const heard = countNotifications(engine);
     const original = session.fuel.applyAircraftInterlocks.bind(session.fuel);
     session.fuel.applyAircraftInterlocks = (record) => {
@@ -38,7 +39,27 @@ describe('the interlock solver', () => {
     };
     expect(run).toThrow(new StateError(a320InterlockNonConvergence));
     expect(() => engine.reconcile()).toThrow(StateError);
-    expect([engine.passCount, engine.reconciling, heard.count]).toEqual([17, false, 0]);
+    expect([engine.passCount, engine.reconciling, heard.count, engine.aircraftState]).toEqual([17, false, 0, observed]);
+  });
+
+  it('keeps the aircraft as the last reconciliation or autoflight change observed it; nothing while suspended', () => {
+    const engine = session.systemEngine;
+    const apu = () => engine.aircraftState.toJson().APU as Record<string, unknown>;
+    const autoflight = () => JSON.stringify(engine.aircraftState.toJson().AUTOFLIGHT);
+    engine.reconcile();
+    const before = engine.aircraftState;
+    engine.suspended = true;
+    session.powerplant.commandApuMasterOn();
+    session.autoflight.disconnect.receiveActual(true, null, 'none');
+    engine.reconcile();
+    expect([engine.aircraftState, apu().master]).toEqual([before, false]);
+    expect(engine.aircraftState).toBe(before);
+    engine.suspended = false;
+    engine.reconcile();
+    expect(apu().master).toBe(true);
+    const engaged = autoflight();
+    session.autoflight.disconnect.receiveActual(false, null, 'fcuPushbutton');
+    expect(autoflight()).not.toBe(engaged);
   });
 
   it.each([

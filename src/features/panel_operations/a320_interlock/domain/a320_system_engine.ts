@@ -58,8 +58,7 @@ export interface A320SystemEngineModels {
 export class A320SystemEngine extends ChangeNotifier {
   readonly fwc: A320FwcAuthority;
   readonly inputs: A320InterlockInputs;
-  /** Reconciliation switched off; set only by the training modes. */
-  suspended = false;
+  private suspendedNow = false;
   /** A training-mode change is under way; the sound mixer stays silent. */
   modeTransitionActive = false;
   /** The RAT latch: set in a pass or by MAN ON, cleared only by a restore. */
@@ -75,6 +74,14 @@ export class A320SystemEngine extends ChangeNotifier {
   private passOutcome: unknown[] = [];
   private scratch: unknown[] = [];
   private readsKnown = false;
+  /**
+   * The last observation. Reading the aircraft after every reconciliation costs more than the rest of a
+   * quiet pass, so an observation is taken as due and read when first asked for; until then every change
+   * of a source either reconciles (a new observation) or is dropped while suspended, and suspending
+   * reads a due observation first.
+   */
+  private observed: A320AircraftState | null = null;
+  private observationDue = true;
 
   constructor(models: A320SystemEngineModels) {
     super();
@@ -127,12 +134,19 @@ export class A320SystemEngine extends ChangeNotifier {
   get passCount(): number {
     return this.lastPassCount;
   }
-  /**
-   * The aircraft observed now, frozen. Nothing in the aircraft reads it, so it is
-   * built when asked rather than after every reconciliation.
-   */
+  /** The aircraft as the last reconciliation (or autoflight change) observed it, frozen. */
   get aircraftState(): A320AircraftState {
-    return this.observe();
+    return this.takeDueObservation();
+  }
+
+  /** Reconciliation switched off; set only by the training modes. */
+  get suspended(): boolean {
+    return this.suspendedNow;
+  }
+  set suspended(value: boolean) {
+    // The observation due now is the last one a reconciliation made: the calls dropped from here on make none.
+    if (value && !this.suspendedNow) this.takeDueObservation();
+    this.suspendedNow = value;
   }
 
   get apuIsolated(): boolean {
@@ -197,6 +211,7 @@ export class A320SystemEngine extends ChangeNotifier {
       } while (this.passRequested);
       this.readPassOutcome(this.passOutcome);
       this.readsKnown = true;
+      this.observeAircraft();
     } finally {
       this.lastPassCount = passes;
       this.reconcilingNow = false;
@@ -335,6 +350,7 @@ export class A320SystemEngine extends ChangeNotifier {
 
   private autoflightChanged(): void {
     if (this.suspended || this.reconcilingNow) return;
+    this.observeAircraft();
     this.notifyListeners();
   }
 
@@ -467,6 +483,18 @@ export class A320SystemEngine extends ChangeNotifier {
     ];
     for (const [condition, message] of cautions) if (isTrue(condition)) events.push(new A320FwcEvent({ message, level: 'caution' }));
     return events;
+  }
+
+  private observeAircraft(): void {
+    this.observationDue = true;
+  }
+
+  private takeDueObservation(): A320AircraftState {
+    if (this.observationDue || this.observed === null) {
+      this.observed = this.observe();
+      this.observationDue = false;
+    }
+    return this.observed;
   }
 
   private observe(): A320AircraftState {

@@ -141,10 +141,11 @@ describe('probe and window heat commands', () => {
   it('after dispose ignores its sources and answers nothing', () => {
     const m = model();
     const heard = countNotifications(m);
+    expect(m.disposed).toBe(false);
     m.dispose();
     engines(true, true);
     airGround.setAircraftOnGround(false);
     m.toggleCommandMode();
-    expect([heard.count, m.qualifiedHeatingRequest(1, 'pitot'), haptics.disposed]).toEqual([0, null, false]);
+    expect([heard.count, m.qualifiedHeatingRequest(1, 'pitot'), haptics.disposed, m.disposed]).toEqual([0, null, false, true]);
   });
 });

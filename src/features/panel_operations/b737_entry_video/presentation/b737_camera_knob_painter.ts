@@ -28,7 +28,7 @@ export class CameraKnobPainter implements Painter {
     ctx.quadraticCurveTo(11, 27, 0, 31);
     ctx.quadraticCurveTo(-11, 27, -18, 8);
     ctx.closePath();
-    const grip = ctx.createLinearGradient(-18, -29, 18, 31);
+    const grip = ctx.createLinearGradient(-18, 0, 18, 0);
     grip.addColorStop(0, '#cfd3d5');
     grip.addColorStop(0.5, '#f0f2f2');
     grip.addColorStop(1, '#8f9597');

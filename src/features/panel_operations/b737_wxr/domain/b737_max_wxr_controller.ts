@@ -7,7 +7,26 @@ export interface MaxWxrSide {
   readonly mode: MaxWxrMode;
   readonly gain: number;
   readonly altitude: number | null;
+  /** Time left without turbulence, in milliseconds. */
+  readonly suppression: number;
+  /** The same time left, by its unit. */
   readonly suppressionMs: number;
+  /** The time left in whole seconds, rounded up. */
+  readonly suppressionSeconds: number;
+}
+
+type MaxWxrSideFields = Pick<MaxWxrSide, 'mode' | 'gain' | 'altitude' | 'suppression'>;
+
+/** A side with its derived readings. */
+export function maxWxrSide({ mode, gain, altitude, suppression }: MaxWxrSideFields): MaxWxrSide {
+  return Object.freeze({
+    mode,
+    gain,
+    altitude,
+    suppression,
+    suppressionMs: suppression,
+    suppressionSeconds: Math.ceil(suppression / 1000),
+  });
 }
 
 interface MaxWxrState {
@@ -21,7 +40,7 @@ export const maxWxrSuppressionMs = 15_000;
 export const maxWxrGainRange = { min: -8, max: 5 } as const;
 export const maxWxrAltitudeRangeFt = { min: 0, max: 60000 } as const;
 
-const startSide: MaxWxrSide = Object.freeze({ mode: MaxWxrMode.auto, gain: 0, altitude: null, suppressionMs: 0 });
+const startSide = maxWxrSide({ mode: MaxWxrMode.auto, gain: 0, altitude: null, suppression: 0 });
 
 function checkSide(side: number): 0 | 1 {
   if (side !== 0 && side !== 1) throw new RangeError(`Invalid weather radar side: ${side}`);
@@ -46,7 +65,7 @@ export class B737MaxWxrController extends ChangeNotifier {
     return s.mode === MaxWxrMode.man ? s.altitude : null;
   }
   suppressionSeconds(side: number): number {
-    return Math.ceil(this.side(side).suppressionMs / 1000);
+    return this.side(side).suppressionSeconds;
   }
   get scene(): WxrScene {
     return this.s.scene;
@@ -67,8 +86,8 @@ export class B737MaxWxrController extends ChangeNotifier {
       slice = finite(altitude)
         ? clamp(roundHalfAwayFromZero(altitude / 1000) * 1000, maxWxrAltitudeRangeFt.min, maxWxrAltitudeRangeFt.max)
         : null;
-    const suppressionMs = mode !== MaxWxrMode.map && old.gain !== 0 ? maxWxrSuppressionMs : 0;
-    this.setSide(i, { ...old, mode, altitude: slice, suppressionMs });
+    const suppression = mode !== MaxWxrMode.map && old.gain !== 0 ? maxWxrSuppressionMs : 0;
+    this.setSide(i, { ...old, mode, altitude: slice, suppression });
   }
 
   changeGain(side: number, step: number): void {
@@ -77,7 +96,7 @@ export class B737MaxWxrController extends ChangeNotifier {
     const gain = clamp(old.gain + step, maxWxrGainRange.min, maxWxrGainRange.max);
     if (gain === old.gain) return;
     const restart = old.mode !== MaxWxrMode.map && !this.s.testSelected;
-    this.setSide(i, { ...old, gain, suppressionMs: restart ? maxWxrSuppressionMs : old.suppressionMs });
+    this.setSide(i, { ...old, gain, suppression: restart ? maxWxrSuppressionMs : old.suppression });
   }
 
   changeAltitude(side: number, step: number): void {
@@ -118,9 +137,9 @@ export class B737MaxWxrController extends ChangeNotifier {
     if (!(elapsedMs > 0)) return;
     let changed = false;
     const sides = this.s.sides.map((s) => {
-      if (s.suppressionMs <= 0) return s;
+      if (s.suppression <= 0) return s;
       changed = true;
-      return { ...s, suppressionMs: Math.max(s.suppressionMs - elapsedMs, 0) };
+      return maxWxrSide({ ...s, suppression: Math.max(s.suppression - elapsedMs, 0) });
     }) as [MaxWxrSide, MaxWxrSide];
     if (!changed) return;
     this.s = { ...this.s, sides };
@@ -141,7 +160,7 @@ export class B737MaxWxrController extends ChangeNotifier {
           s.mode === MaxWxrMode.auto && altitudeValid && (aircraftAltitude + 4000 < r.bottom || aircraftAltitude - 4000 > r.top);
         const value = r.dbz + 2 * s.gain;
         const level = value < 20 ? 0 : value < 30 ? 1 : value < 40 ? 2 : 3;
-        const turbulence = r.turbulence && r.range <= 60 && !hatched && s.suppressionMs === 0;
+        const turbulence = r.turbulence && r.range <= 60 && !hatched && s.suppression === 0;
         if (level === 0 && !turbulence) continue;
         echoes.push(new B737WeatherEcho(r.bearing, r.range, wxrEchoRadiusNm, level, turbulence, hatched));
       }
@@ -150,9 +169,9 @@ export class B737MaxWxrController extends ChangeNotifier {
     return new B737WeatherDisplay(label, 0, s.gain !== 0, this.s.scene === WxrScene.failed, false, echoes);
   }
 
-  private setSide(i: 0 | 1, side: MaxWxrSide): void {
+  private setSide(i: 0 | 1, side: MaxWxrSideFields): void {
     const sides: [MaxWxrSide, MaxWxrSide] = [...this.s.sides];
-    sides[i] = Object.freeze(side);
+    sides[i] = maxWxrSide(side);
     this.s = { ...this.s, sides };
     this.notifyListeners();
   }

@@ -107,9 +107,14 @@ describe('MAX weather radar', () => {
     const m = max(WxrScene.precipitation);
     m.changeGain(0, -8);
     expect([m.suppressionSeconds(0), cells(m.display(0, 24000))]).toEqual([15, ['18/24 L1']]);
-    m.advance(14_900);
-    expect(m.suppressionSeconds(0)).toBe(1);
+    m.advance(13_999);
+    expect([m.side(0).suppression, m.side(0).suppressionMs, m.side(0).suppressionSeconds, m.suppressionSeconds(0)]).toEqual([
+      1_001, 1_001, 2, 2,
+    ]);
+    m.advance(901);
+    expect([m.side(0).suppression, m.side(0).suppressionSeconds, m.suppressionSeconds(0)]).toEqual([100, 1, 1]);
     m.advance(100);
+    expect([m.side(0).suppression, m.side(0).suppressionSeconds]).toEqual([0, 0]);
     expect(cells(m.display(0, 24000))).toEqual(['18/24 L1 T', '-23/55 L0 T']);
   });
 
@@ -138,7 +143,7 @@ describe('MAX weather radar', () => {
     m.changeGain(1, 3);
     m.resetCommands();
     expect([m.side(1), m.scene, m.trainingAltitude]).toEqual([
-      { mode: 'auto', gain: 0, altitude: null, suppressionMs: 0 },
+      { mode: 'auto', gain: 0, altitude: null, suppression: 0, suppressionMs: 0, suppressionSeconds: 0 },
       'precipitation',
       60000,
     ]);

@@ -458,6 +458,51 @@ describe('lifetime', () => {
     ).toThrow('Fire / caution variant mismatch');
   });
 
+  it('passes on every caution notification, those its own publishing causes too', () => {
+    const { fire, caution, notified } = fixture();
+    let cautionNotes = 0;
+    caution.addListener(() => cautionNotes++);
+    fire.setLoop(1, 0, C.fire);
+    fire.setLoop(1, 1, C.fire);
+    expect([cautionNotes, notified()]).toEqual([1, 3]);
+  });
+
+  it('a listener that re-synchronises from inside a caution notification publishes nothing twice', () => {
+    const { fire, caution } = fixture();
+    const published: string[] = [];
+    const publish = caution.publish.bind(caution);
+    caution.publish = (key, input) => (published.push(`${key} ${input.level}`), publish(key, input));
+    let depth = 0;
+    fire.addListener(() => {
+      if (depth++ < 3) fire.setTrainingPower({ wheelWellAc: false });
+      depth--;
+    });
+    fire.setLoop(1, 0, C.overheat);
+    fire.setLoop(1, 1, C.overheat);
+    expect([published, [...fire.publishedCautions], caution.masterLit(0)]).toEqual([['fire.ng.engine1 caution'], ['engine1'], true]);
+  });
+
+  it('reads its state fields', () => {
+    const { fire } = fixture();
+    const own = new FireOverheatController({ sourceTraining: true, fireBellFeedback: new RecordingBell(), timers: new FakeTimers() });
+    fire.setLoop(2, 1, C.shortCircuit);
+    fire.pressAnnunciator(A.wheelWell);
+    const loops = fire.loops;
+    fire.setLoop(2, 1, C.normal);
+    expect(loops).toEqual([
+      [C.normal, C.normal],
+      [C.normal, C.shortCircuit],
+    ]);
+    expect([fire.pressedAnnunciators.size, fire.pressedAnnunciators.get(A.wheelWell), fire.pressedAnnunciators.get(A.fault)]).toEqual([
+      14,
+      true,
+      false,
+    ]);
+    expect([fire.ownsCaution, fire.ownsHaptics, own.ownsCaution, own.ownsHaptics, own.disposed]).toEqual([false, false, true, true, false]);
+    own.dispose();
+    expect(own.disposed).toBe(true);
+  });
+
   it('dispose clears its cautions once and stops a discharge', () => {
     const { fire, caution, bell, timers } = fixture();
     fire.holdTest(T.faultInop);

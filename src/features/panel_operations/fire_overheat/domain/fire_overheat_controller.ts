@@ -67,15 +67,14 @@ export class FireOverheatController extends ChangeNotifier {
   readonly caution: B737MasterCautionController | null;
   readonly fireBellFeedback: FireBellFeedback;
   readonly haptics: TrainingHaptics;
-  private readonly ownsCaution: boolean;
-  private readonly ownsHaptics: boolean;
+  readonly ownsCaution: boolean;
+  readonly ownsHaptics: boolean;
   private readonly timers: Timers;
   private readonly unlistenCaution: Unsubscribe | null;
   private readonly dischargeTimers = new Map<FireExtBottle, B737CheckpointTimer>();
   private s = initialFireState();
   private bellOn = false;
   private apuSquibFault: object | null = null;
-  private publishing = false;
   private relayingCaution = false;
 
   constructor({
@@ -101,7 +100,7 @@ export class FireOverheatController extends ChangeNotifier {
     this.timers = timers;
     this.unlistenCaution = this.caution
       ? this.caution.addListener(() => {
-          if (this.isDisposed || this.publishing) return;
+          if (this.isDisposed) return;
           this.relayingCaution = true;
           try {
             this.notifyListeners();
@@ -193,6 +192,17 @@ export class FireOverheatController extends ChangeNotifier {
   }
   get apuSquibFaultInjected(): boolean {
     return this.apuSquibFault !== null;
+  }
+  /** Loops A (0) and B (1) of engine detectors 1 and 2, as a copy. */
+  get loops(): readonly (readonly FireLoopCondition[])[] {
+    return this.s.loops.map((pair) => [...pair]);
+  }
+  /** Every light with its press-to-test flag. */
+  get pressedAnnunciators(): ReadonlyMap<FireAnnunciator, boolean> {
+    return new Map(Object.values(A).map((a) => [a, this.s.pressed.has(a)] as const));
+  }
+  get disposed(): boolean {
+    return this.isDisposed;
   }
 
   loop(detector: FireEngine, loop: FireLoop): FireLoopCondition {
@@ -780,21 +790,16 @@ export class FireOverheatController extends ChangeNotifier {
   private publishCautions(keys: ReadonlySet<string>): void {
     const caution = this.caution;
     const published = this.s.publishedCautions;
-    if (caution && !caution.isDisposed) {
-      this.publishing = true;
-      try {
-        for (const key of new Set([...keys, ...published])) {
-          if (keys.has(key) === published.has(key)) continue;
-          caution.publish(this.cautionKey(key), {
-            system: CautionSystem.overheat,
-            level: keys.has(key) ? CautionFaultLevel.caution : CautionFaultLevel.clear,
-          });
-        }
-      } finally {
-        this.publishing = false;
-      }
-    }
+    // Recorded before publishing: a listener that re-synchronises from inside a publish finds nothing left to send.
     this.s.publishedCautions = new Set(keys);
+    if (!caution || caution.isDisposed) return;
+    for (const key of new Set([...keys, ...published])) {
+      if (keys.has(key) === published.has(key)) continue;
+      caution.publish(this.cautionKey(key), {
+        system: CautionSystem.overheat,
+        level: keys.has(key) ? CautionFaultLevel.caution : CautionFaultLevel.clear,
+      });
+    }
   }
 
   private cautionKey(key: string): string {

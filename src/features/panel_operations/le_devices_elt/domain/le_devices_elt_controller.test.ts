@@ -105,9 +105,15 @@ describe('ELT switch and tone', () => {
     toOn();
     elt.moveEltSwitchUpOneDetent();
     elt.moveEltSwitchUpOneDetent();
+    expect(elt.disposed).toBe(false);
     elt.dispose();
     elt.dispose();
     timers.advance(2000);
-    expect([timers.pendingCount, tone.filter((t) => t === 'dispose').length, elt.resetHoldComplete]).toEqual([0, 1, false]);
+    expect([timers.pendingCount, tone.filter((t) => t === 'dispose').length, elt.resetHoldComplete, elt.disposed]).toEqual([
+      0,
+      1,
+      false,
+      true,
+    ]);
   });
 });

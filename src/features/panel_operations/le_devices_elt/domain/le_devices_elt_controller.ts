@@ -62,6 +62,9 @@ export class LeDevicesEltController extends ChangeNotifier {
 
   // State
 
+  get disposed(): boolean {
+    return this.isDisposed;
+  }
   get leDevicesTestHeld(): boolean {
     return this.s.leDevicesTestHeld;
   }
