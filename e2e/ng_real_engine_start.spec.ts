@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
-import { longPressNgHotspot, ngBatteryOn, openNgPanel, openNgReal } from './ng_real_steps';
+import { longPressNgHotspot, ngApuStart, ngBatteryOn, openNgPanel, openNgReal } from './ng_real_steps';
 import { touchPath, touchTap, touchTapInView } from './touch';
 import { nextTestPhone } from './test_phone';
 
@@ -65,14 +65,17 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(page.getByTestId('hotspot-details-card').getByTestId('cockpit-engineering')).toBeVisible();
     await touchTap(page, 'close-hotspot-details');
 
-    // ELEC: BAT, the APU to AVAILABLE, then APU GEN on both buses.
+    // ELEC: BAT; the APU to AVAILABLE on its own panel; then back on ELEC, APU GEN on both buses.
     await ngBatteryOn(page);
     const view = page.getByTestId('ng-real-view-electrical');
     await expect(view).toContainText('BAT → APU → APU GEN');
     await expect(view).toContainText('“—”表示暂无读数。');
     await expect(page.getByTestId('ng-real-bus-state')).toHaveText('BUS 1 none · BUS 2 none');
-    await touchTapInView(page, 'b737ng-apu-start-detent');
+    await ngApuStart(page);
     await page.clock.runFor(60_000);
+    await expect(page.getByTestId('ng-real-apu-state')).toContainText('APU AVAILABLE');
+    await expectNoIds(page);
+    await openNgPanel(page, 'electrical');
     await expect(page.getByTestId('ng-real-apu-generator-state')).toHaveText('APU AVAILABLE · APU GEN OFF BUS ON');
     await touchSlide(page, page.getByTestId('b737ng-apu-gen-1'), 0.2, 0.8);
     await page.clock.runFor(200);

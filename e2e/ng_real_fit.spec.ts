@@ -15,7 +15,8 @@ const panels = ['electrical', 'apu', 'fuel', 'bleed', 'engines', 'hydraulic'] as
 
 /** Controls whose panels give their touch areas: the metering lights, the APU switch's bands, CROSSFEED, TRIM AIR. */
 const givenAreas: Partial<Record<(typeof panels)[number], readonly string[]>> = {
-  electrical: ['bat-discharge-annunciator', 'elec-annunciator', 'b737ng-apu-start-detent-off'],
+  electrical: ['bat-discharge-annunciator', 'elec-annunciator'],
+  apu: ['b737ng-apu-start-detent-off'],
   fuel: ['fuel-crossfeed'],
   bleed: ['ng-real-trim-air'],
 };

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
-import { longPressNgHotspot, ngBatteryOn, openNgPanel, openNgReal } from './ng_real_steps';
+import { longPressNgHotspot, ngApuStart, ngBatteryOn, openNgPanel, openNgReal } from './ng_real_steps';
 import { touchTap, touchTapInView } from './touch';
 import { nextTestPhone } from './test_phone';
 
@@ -157,17 +157,36 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
 }
 
 for (const viewport of [viewports.phone, viewports.tablet]) {
-  test(`737NG REAL at ${viewport.width} px: battery and APU on ELEC, then an APU fault run, finished and withdrawn`, async ({ page }) => {
+  test(`737NG REAL at ${viewport.width} px: battery on ELEC, the APU on its own panel, then an APU fault run, finished and withdrawn`, async ({
+    page,
+  }) => {
     const { unhandled } = await openNgReal(page, viewport, phone());
 
+    // ELEC draws the electrical section of the power hardware only: the APU plates are on the APU panel.
     await openNgPanel(page, 'electrical');
     await expect(page.getByTestId('ng-real-status')).toHaveText('ELEC 电气 · 运行');
+    const elec = page.getByTestId('ng-real-view-electrical');
+    await expect(elec.getByTestId('b737ng-electrical-bus-hardware')).toBeVisible();
+    for (const apuPlate of ['b737ng-apu-start-control', 'b737ng-apu-start-status-hardware'])
+      await expect(elec.getByTestId(apuPlate)).toHaveCount(0);
     await touchTapInView(page, 'battery-switch');
     await expect(page.getByTestId('battery-switch')).toHaveAttribute('aria-checked', 'true');
-    await touchTapInView(page, 'b737ng-apu-start-detent');
+    // The bus-transfer guard is the page's: left open, it is still open when the trainee comes back.
+    await touchTapInView(page, 'b737ng-bus-transfer-guard');
+    await page.clock.runFor(200);
+    await expect(page.getByTestId('b737ng-bus-transfer-guard')).toHaveAttribute('aria-pressed', 'true');
+    await saveScreenshot(page, 'ng-real-elec');
+
+    await ngApuStart(page);
+    const apu = page.getByTestId('ng-real-view-apu');
+    await expect(apu.getByTestId('b737ng-electrical-bus-hardware')).toHaveCount(0);
     await page.clock.runFor(60_000);
     await expect(page.getByTestId('b737ng-apu-egt-gauge')).not.toHaveAttribute('data-egt', '0');
-    await saveScreenshot(page, 'ng-real-elec');
+    await expect(page.getByTestId('ng-real-apu-state')).toContainText('APU AVAILABLE');
+    await saveScreenshot(page, 'ng-real-apu');
+    await openNgPanel(page, 'electrical');
+    await expect(page.getByTestId('b737ng-bus-transfer-guard')).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByTestId('ng-real-apu-generator-state')).toHaveText('APU AVAILABLE · APU GEN OFF BUS ON');
 
     // The APU low-oil fault: established, finished, its teaching failure kept, then withdrawn.
     await touchTap(page, 'ng-real-task');

@@ -16,7 +16,7 @@ const phone = () => nextTestPhone('138');
  * (the APU and engine start drawings have no part yet that reads their panel).
  */
 const panels = [
-  { panel: 'electrical', control: 'b737ng-apu-start-detent', follows: true },
+  { panel: 'electrical', control: 'b737ng-bus-transfer-switch', follows: true },
   { panel: 'apu', control: 'b737ng-apu-start-detent-off', follows: false },
   { panel: 'fuel', control: 'fuel-centerLeft', follows: true },
   { panel: 'bleed', control: 'pneu-eng-1-bleed', follows: true },
@@ -45,6 +45,10 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
       if (panel === 'electrical') {
         await touchTapInView(page, 'battery-switch');
         await expect(page.getByTestId('battery-switch')).toHaveAttribute('aria-checked', 'true');
+        // BUS TRANSFER moves only with its guard open.
+        await touchTapInView(page, 'b737ng-bus-transfer-guard');
+        await page.clock.runFor(200);
+        await expect(page.getByTestId('b737ng-bus-transfer-guard')).toHaveAttribute('aria-pressed', 'true');
       }
       await expect(top).toHaveCount(0);
       await expect(page.getByTestId('ng-real-title')).toBeVisible();

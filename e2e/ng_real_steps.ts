@@ -61,11 +61,21 @@ export async function ngBatteryOn(page: Page): Promise<void> {
   await expect(page.getByTestId('battery-switch')).toHaveAttribute('aria-checked', 'true');
 }
 
-/** BAT on, then the APU started from the ELEC view and run for a minute of the stepped clock. */
+/** The APU panel from the common panels, and its switch held to START. */
+export async function ngApuStart(page: Page): Promise<void> {
+  await openNgPanel(page, 'apu');
+  await touchTapInView(page, 'b737ng-apu-start-detent');
+}
+
+/**
+ * BAT on, the APU started from its own panel and run for a minute of the stepped clock, then ELEC
+ * again, where its generators are.
+ */
 export async function ngApuRunning(page: Page): Promise<void> {
   await ngBatteryOn(page);
-  await touchTapInView(page, 'b737ng-apu-start-detent');
+  await ngApuStart(page);
   await page.clock.runFor(60_000);
+  await openNgPanel(page, 'electrical');
 }
 
 /** A long press where the hotspot itself answers (its centre, unless a control of its own covers it): opens its destination. */

@@ -59,8 +59,19 @@ const cockpits: readonly Cockpit[] = [
       await expect(page.getByTestId('ng-real-systems')).toBeVisible();
     },
     rows: [
-      { panel: 'electrical', setup: ['battery-switch'], control: 'b737ng-apu-start-detent', part: 'system-device-apuState' },
-      { panel: 'apu', control: 'b737ng-apu-start-detent-off', part: 'system-device-master' },
+      {
+        panel: 'electrical',
+        setup: ['battery-switch', 'b737ng-bus-transfer-guard'],
+        control: 'b737ng-bus-transfer-switch',
+        part: 'system-device-switch3',
+      },
+      {
+        panel: 'apu',
+        control: 'b737ng-apu-start-detent',
+        part: 'system-device-master',
+        // The APU stopped again, for the next panels.
+        then: (page) => press(page, 'b737ng-apu-start-detent-off'),
+      },
       { panel: 'fuel', control: 'fuel-centerLeft', part: 'system-device-centerLeftCmd' },
       { panel: 'bleed', control: 'pneu-eng-1-bleed', part: 'system-device-bleed1Cmd' },
       { panel: 'engines', control: 'engine-start-0-grd', part: 'system-device-switch1' },
@@ -145,6 +156,8 @@ for (const cockpit of cockpits) {
         await cockpit.show(page, panel);
         await expect(top).toHaveCount(0);
         await press(page, ...(setup ?? []));
+        // A guard opens just after the frame that draws it moving.
+        await page.clock.runFor(200);
         await touchTapInView(page, cockpit.explain);
         const face = cockpit.face(page, panel);
         await expectPrincipleSplit(page, face);

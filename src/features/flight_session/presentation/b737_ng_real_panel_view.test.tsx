@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ValueNotifier } from '../../../core/foundation/value_notifier';
 import { FakeTimers } from '../../../platform/timers';
 import {
@@ -12,6 +12,23 @@ import type { NgRealPanel } from '../ng_real/domain/ng_real_cockpit_catalog';
 import { Host, ngRealViewRoot } from '../testing/ng_real_view_test_host';
 import { quietNgRealHost } from '../testing/quiet_ng_real_host';
 import { B737NgRealPanelView } from './b737_ng_real_panel_view';
+import type { PanelPrincipleButtonProps } from '../../system_explain/presentation/panel_principle_button';
+import { EngineeringReferenceReader } from '../../engineering_schematic/domain/engineering_reference_reader';
+import { TraceNavigation } from '../../system_topology/domain/trace_navigation';
+import { hardwareHeight } from '../../panel_operations/b737_power_apu/presentation/b737_ng_apu_electrical_hardware';
+
+// The principle button draws as it does, and the trace handle each one got is kept.
+const principleNavigation = vi.hoisted(() => [] as unknown[]);
+vi.mock('../../system_explain/presentation/panel_principle_button', async (actual) => {
+  const real = await actual<typeof import('../../system_explain/presentation/panel_principle_button')>();
+  return {
+    ...real,
+    PanelPrincipleButton: (props: PanelPrincipleButtonProps) => {
+      principleNavigation.push(props.traceNavigation);
+      return <real.PanelPrincipleButton {...props} />;
+    },
+  };
+});
 
 const { root, q } = ngRealViewRoot();
 let host: B737NgRealSessionHost | null = null;
@@ -29,11 +46,11 @@ const knowledge: ComponentKnowledgeActions = {
   sessionNavigator: () => ({ open: async () => undefined, directory: async () => null }),
 };
 
-async function view(panel: NgRealPanel, busGuard?: ValueNotifier<boolean>) {
+async function view(panel: NgRealPanel, busGuard?: ValueNotifier<boolean>, traceNavigation?: TraceNavigation | null) {
   host = quietNgRealHost(new FakeTimers());
   await root.render(
     <ComponentKnowledgeActionsScope actions={knowledge}>
-      <Host root={<B737NgRealPanelView host={host} panel={panel} busGuard={busGuard} />} />
+      <Host root={<B737NgRealPanelView host={host} panel={panel} busGuard={busGuard} traceNavigation={traceNavigation} />} />
     </ComponentKnowledgeActionsScope>,
   );
   return q(`ng-real-view-${panel}`)!;
@@ -62,6 +79,36 @@ describe('the NG REAL summary column', () => {
     expect(column.querySelector('[data-testid^="component-knowledge-"]')).toBeNull();
   });
 
+  it.each([
+    ['electrical', ['b737ng-electrical-bus-hardware'], ['b737ng-apu-start-status-hardware', 'b737ng-apu-start-control']],
+    ['apu', ['b737ng-apu-start-status-hardware', 'b737ng-apu-start-control'], ['b737ng-electrical-bus-hardware']],
+  ] as const)('%s draws its own section of the APU/electrical hardware only', async (panel, drawn, absent) => {
+    const column = await view(panel);
+    const hardware = column.querySelector<HTMLElement>('[data-testid="b737ng-apu-electrical-hardware"]')!;
+    expect(hardware.style.height).toBe(`${hardwareHeight(panel)}px`);
+    for (const id of drawn) expect(column.querySelector(`[data-testid="${id}"]`), id).not.toBeNull();
+    for (const id of absent) expect(column.querySelector(`[data-testid="${id}"]`), id).toBeNull();
+  });
+
+  it('ELEC: the intro, the metering panel, the electrical section, then its three lines', async () => {
+    const column = await view('electrical');
+    const order = [...column.children].map((c) =>
+      c.querySelector('[data-testid="ng-real-metering"]')
+        ? 'metering'
+        : c.querySelector('[data-testid="b737ng-apu-electrical-hardware"]')
+          ? 'hardware'
+          : (c.getAttribute('data-testid') ?? c.textContent),
+    );
+    expect(order).toEqual([
+      'BAT → APU → APU GEN\nBAT 保护盖保持打开；本版保护盖、选择器及 TEST 仅显示。',
+      'metering',
+      'hardware',
+      '“—”表示暂无读数。',
+      'ng-real-apu-generator-state',
+      'ng-real-bus-state',
+    ]);
+  });
+
   it('BLEED: an empty text block stands between the TRIM AIR row and the response', async () => {
     const order = children(await view('bleed'));
     const response = order.indexOf('ng-real-bleed-response');
@@ -79,5 +126,15 @@ describe('the NG REAL summary column', () => {
     expect(q('b737ng-bus-transfer-guard')!.getAttribute('aria-pressed')).toBe('false');
     await act(() => guard.set(true));
     expect(q('b737ng-bus-transfer-guard')!.getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it('hands the page’s trace handle on to 原理, and without one gives it none of its own outside an engineering scope', async () => {
+    const given = new TraceNavigation(EngineeringReferenceReader.access('ng'));
+    principleNavigation.length = 0;
+    await view('fuel', undefined, given);
+    expect(principleNavigation.at(-1)).toBe(given);
+    principleNavigation.length = 0;
+    await view('fuel');
+    expect(principleNavigation.at(-1)).toBeNull();
   });
 });

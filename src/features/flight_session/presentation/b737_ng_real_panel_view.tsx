@@ -53,6 +53,7 @@ import {
   ptuStateLine,
 } from '../ng_real/domain/ng_real_summary_lines';
 import { NgRealPanelPrincipleEntry } from './ng_real_principle';
+import type { TraceNavigation } from '../../system_topology/domain/trace_navigation';
 import './b737_ng_real_panel_view.css';
 
 const sound = {
@@ -110,7 +111,8 @@ function toggleDrawnAhead(
 interface NgPowerFaceProps {
   readonly session: FlightSession;
   readonly token: SessionGeneration;
-  readonly face: 'metering' | 'all' | 'apu';
+  /** The metering panel, or that section of the APU/electrical hardware. */
+  readonly face: 'metering' | B737NgPowerSection;
   readonly busGuard: ValueNotifier<boolean>;
   readonly batteryShown: ValueNotifier<boolean | null>;
   readonly snack: (text: string, durationMs?: number) => void;
@@ -126,7 +128,7 @@ const NgPowerFace = memo(function NgPowerFace({ session, token, face, busGuard, 
   const c = binding.realCommands;
 
   const { play, change, runAfterPaint } = sessionCommands(session, token);
-  const hardware = (section: B737NgPowerSection | null) => (
+  const hardware = (section: B737NgPowerSection) => (
     // The APU switch answers over its own bands, not reached from beside.
     <FitToWidth width={aircraftPanelWidth} height={hardwareHeight(section)} touchFixed={section === B737NgPowerSection.apu}>
       <B737NgApuElectricalHardware
@@ -197,7 +199,7 @@ const NgPowerFace = memo(function NgPowerFace({ session, token, face, busGuard, 
         />
       </FitToWidth>
     );
-  return hardware(face === 'apu' ? B737NgPowerSection.apu : null);
+  return hardware(face);
 });
 
 /** A status line over the power model that renders again only when its text changes. */
@@ -242,11 +244,14 @@ export function B737NgRealPanelView({
   host,
   panel,
   busGuard: givenBusGuard,
+  traceNavigation,
 }: {
   host: B737NgRealSessionHost;
   panel: NgRealPanel;
-  /** The page's bus-transfer guard (true = open); without one the view keeps its own. */
+  /** The page's bus-transfer guard (true = open), owned and disposed by the page; without one the view keeps its own. */
   busGuard?: ValueNotifier<boolean>;
+  /** The page's trace handle for 原理; without one the entry makes the flight's own. */
+  traceNavigation?: TraceNavigation | null;
 }) {
   const session = host.session;
   const binding = ngBindingOf(session);
@@ -289,8 +294,7 @@ export function B737NgRealPanelView({
       <>
         <Line text={T.electricalIntro} />
         <NgPowerFace {...faceProps} face="metering" />
-        {/* The whole overhead power strip, so BAT → APU → APU GEN is done on this one page. */}
-        <NgPowerFace {...faceProps} face="all" />
+        <NgPowerFace {...faceProps} face={B737NgPowerSection.electrical} />
         <Line text={T.noReading} />
         <PowerLine power={power} testId="ng-real-apu-generator-state" line={apuGeneratorLine} />
         <PowerLine power={power} testId="ng-real-bus-state" line={busLine} />
@@ -299,7 +303,7 @@ export function B737NgRealPanelView({
   } else if (panel === 'apu') {
     body = (
       <>
-        <NgPowerFace {...faceProps} face="apu" />
+        <NgPowerFace {...faceProps} face={B737NgPowerSection.apu} />
         <PowerLine power={power} testId="ng-real-apu-state" line={apuStateLine} />
         <PowerLine power={power} testId="ng-real-apu-start" line={apuStartLine} />
       </>
@@ -422,7 +426,7 @@ export function B737NgRealPanelView({
   return (
     // The column heads with 原理, above the panel the drawing splits from; paused, no touch reaches either.
     <div className="ngr-summary-column" data-scroll={`ng-real-scroll-${panel}`}>
-      <NgRealPanelPrincipleEntry host={host} panel={panel} control={control} inert={!mayAct} />
+      <NgRealPanelPrincipleEntry host={host} panel={panel} control={control} inert={!mayAct} traceNavigation={traceNavigation} />
       <div className="ngr-panel ngr-summary" data-testid={`ng-real-view-${panel}`} inert={!mayAct}>
         {body}
       </div>

@@ -1,10 +1,12 @@
 // @vitest-environment happy-dom
+import { readFileSync } from 'node:fs';
 import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../../../platform/platform';
 import { NavigatorHost } from '../../../ui/navigator';
 import { PlatformProvider } from '../../../ui/platform_context';
 import { domTestRoot } from '../../../ui/testing/dom_test_root';
+import { InteractiveHotspot } from '../../cockpit/domain/interactive_hotspot';
 import { B737NgRealRun } from './b737_ng_real_run';
 import { showCockpitSheet, type CockpitSheetOptions } from './cockpit_run_sheets';
 
@@ -55,5 +57,35 @@ describe('the NG run’s 训练环境 sheet', () => {
     await act(async () => environment!.click());
     expect(sheets('ng-real-environment-sheet')).toEqual([[0.9, '90dvh']]);
     expect(root.host.ownerDocument.querySelector('[data-testid="ng-real-scenario-sheet"]')).not.toBeNull();
+  });
+});
+
+describe('the NG run’s bus-transfer guard', () => {
+  it('stays as the trainee left it on ELEC while another panel is shown', async () => {
+    // The shipped cockpit picture's hotspots, for the systems sheet's common panels.
+    const file = JSON.parse(readFileSync('public/assets/data/cockpit_hotspots_ng.json', 'utf8')) as { hotspots: unknown[] };
+    const hotspots = file.hotspots.map((j) => InteractiveHotspot.fromJson(j));
+    await root.render(
+      <PlatformProvider platform={createFakePlatform()}>
+        <NavigatorHost root={<B737NgRealRun scenarioId={null} onClose={() => {}} hotspots={hotspots} service={{}} />} />
+      </PlatformProvider>,
+    );
+    const frames = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const open = async (panel: string) => {
+      await act(async () => q('ng-real-systems')!.click());
+      await act(async () => root.host.ownerDocument.querySelector<HTMLElement>(`[data-testid="ng-real-select-${panel}"]`)!.click());
+      await frames();
+    };
+    const guard = () => q('b737ng-bus-transfer-guard')!.getAttribute('aria-pressed');
+    await open('electrical');
+    expect(guard()).toBe('false');
+    // The guard is drawn moving in the tap's frame and opens just after it.
+    await act(async () => q('b737ng-bus-transfer-guard')!.click());
+    await frames();
+    expect(guard()).toBe('true');
+    await open('fuel');
+    expect(q('b737ng-bus-transfer-guard')).toBeNull();
+    await open('electrical');
+    expect(guard()).toBe('true');
   });
 });

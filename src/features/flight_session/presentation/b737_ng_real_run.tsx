@@ -6,6 +6,7 @@ import { usePlatform } from '../../../ui/platform_context';
 import { CentredSpinner } from '../../../ui/scaffold';
 import { useListenable } from '../../../ui/use_listenable';
 import { useOwned } from '../../../ui/use_owned';
+import { ValueNotifier } from '../../../core/foundation/value_notifier';
 import { identityKey } from '../../system_topology/domain/engineering_access';
 import { sharedNavDatabaseLoaderFor } from '../../navigation/data/shared_nav_database_loader';
 import { ngHotspotRepository } from '../../cockpit/domain/asset_hotspot_repository';
@@ -65,6 +66,11 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
     (h) => h.dispose(),
   )!;
   useListenable(host);
+  // The BUS TRANSFER guard (true = open), one for the page's life, so it stays as left between views.
+  const busGuard = useOwned(
+    () => new ValueNotifier(false),
+    (g) => g.dispose(),
+  )!;
   const [load, setLoad] = useState<Load>(() => (hotspots === null ? { state: 'loading' } : { state: 'ready', hotspots }));
   const [selected, setSelected] = useState<Selection | null>(null);
   const recent = useRef<string[]>([]);
@@ -236,6 +242,7 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
               selection={selected}
               onReturn={() => select(null)}
               onSelect={(id) => select(ngRealTableDestination(id))}
+              busGuard={busGuard}
               onPositionInit={() => {
                 setCduRequest((n) => n + 1);
                 select(ngRealTableDestination('ng_cdu'));

@@ -27,6 +27,7 @@ import { NgRealLateralTrimView, NgRealPassengerSignsView, NgRealWipersView } fro
 import { B737RealDisplayView, realDisplayItems } from './b737_real_display_view';
 import { NgRealSummaryAudioScopes } from './ng_real_audio_scopes';
 import { B737NgDuPanel } from '../../panel_operations/b737_display_units/presentation/b737_ng_du_panel';
+import type { ValueNotifier } from '../../../core/foundation/value_notifier';
 
 /** The shown destination and the hotspot it was opened from, if any. */
 export interface NgRealSelection {
@@ -44,6 +45,7 @@ export function CurrentPanel({
   onReturn,
   onSelect,
   onPositionInit,
+  busGuard,
 }: {
   host: B737NgRealSessionHost;
   catalog: NgRealCockpitCatalog;
@@ -53,6 +55,8 @@ export function CurrentPanel({
   onSelect: (id: string) => void;
   /** Opens the CDU on its IRS position page. */
   onPositionInit: () => void;
+  /** The page's bus-transfer guard (true = open), kept while the trainee moves between views. */
+  busGuard: ValueNotifier<boolean>;
 }) {
   const { destination, hotspot } = selection;
   const session = host.session;
@@ -85,7 +89,7 @@ export function CurrentPanel({
   if (destination.panel !== null)
     return (
       <NgRealSummaryAudioScopes key={destination.id} host={host}>
-        <B737NgRealPanelView host={host} panel={destination.panel} />
+        <B737NgRealPanelView host={host} panel={destination.panel} busGuard={busGuard} />
       </NgRealSummaryAudioScopes>
     );
   const live = destination.livePanel;

@@ -76,13 +76,17 @@ export const NgRealPanelPrincipleEntry = memo(function NgRealPanelPrincipleEntry
   panel,
   control,
   inert,
+  traceNavigation: given,
 }: {
   host: B737NgRealSessionHost;
   panel: NgRealPanel;
   control: string | null;
   inert: boolean;
+  /** The page's trace handle; the flight's own when not given. */
+  traceNavigation?: TraceNavigation | null;
 }) {
-  const traceNavigation = useNgTraceNavigation(host);
+  const own = useNgTraceNavigation(host);
+  const traceNavigation = given === undefined ? own : given;
   const { system, control: focused } = ngRealPanelPrinciple(panel, control);
   const at = panelPrincipleFocus('ng', system, focused);
   return (
