@@ -51,7 +51,7 @@ export const a320EngineeringRoutes: readonly EngineeringRoute[] = [
   row('EvacuationExplain.reader', ['evacuation'], (c) => EvacuationExplain.reader(a320(c).aircraft.evacuation, a320(c).electrical)),
   row('NavigationReceptionExplain.airbus', ['interphone'], (c) => NavigationReceptionExplain.airbus(a320(c).aircraft.audio)),
   row('RecorderExplain.airbus', ['recorders'], (c) => RecorderExplain.airbus(a320(c).aircraft.recorder)),
-  row('A320FireExplain.reader', ['fire'], (c) => A320FireExplain.reader(a320(c).readerPort)),
+  row('A320FireExplain.reader', ['fire'], (c) => A320FireExplain.reader(a320(c))),
   row('CockpitUtilityExplain.isis', ['standbyInstruments'], (c) => {
     const b = a320(c);
     return CockpitUtilityExplain.isis(b.aircraft.isis, () => b.electrical.normalDcEssentialPowered, c.live);
@@ -66,15 +66,12 @@ export const a320EngineeringRoutes: readonly EngineeringRoute[] = [
     UtilitySystemExplain.recirculation(a320(c).aircraft.cabinControls, c.live),
   ),
   row('A320WiperExplain.reader', ['wipers'], (c) => A320WiperExplain.reader(a320(c).aircraft.wipers, c.live)),
-  row('InertialReferenceExplain.airbus', ['inertialReference'], (c) => {
-    const b = a320(c);
-    return InertialReferenceExplain.airbus({ adirs: b.adirs, switching: b.aircraft.switching }, c.live);
-  }),
+  row('InertialReferenceExplain.airbus', ['inertialReference'], (c) => InertialReferenceExplain.airbus(a320(c), c.live)),
   row('A320SystemExplain.electrical', ['electrical'], (c) => A320SystemExplain.electrical(a320(c).electrical, { live: c.live })),
   row('A320SystemExplain.bleed', ['bleed'], (c) => A320SystemExplain.bleed(a320(c).bleed, a320(c).cond, { live: c.live })),
-  row('A320NormalSystemExplain', ['hydraulic'], (c) => new A320NormalSystemExplain(a320(c).readerPort, 'hyd')),
-  row('A320NormalSystemExplain', ['fuel'], (c) => new A320NormalSystemExplain(a320(c).readerPort, 'fuel')),
-  row('A320NormalSystemExplain', ['gear'], (c) => new A320NormalSystemExplain(a320(c).readerPort, 'gear')),
+  row('A320NormalSystemExplain', ['hydraulic'], (c) => new A320NormalSystemExplain(a320(c), 'hyd')),
+  row('A320NormalSystemExplain', ['fuel'], (c) => new A320NormalSystemExplain(a320(c), 'fuel')),
+  row('A320NormalSystemExplain', ['gear'], (c) => new A320NormalSystemExplain(a320(c), 'gear')),
   row('A320ControlSurfaceExplain.flight', ['flightControls'], (c) => {
     const b = a320(c);
     return A320ControlSurfaceExplain.flight(b.aircraft.fctl, { ground: b.aircraft.speedBrake, changes: b.changes, live: c.live });
@@ -88,7 +85,7 @@ export const a320EngineeringRoutes: readonly EngineeringRoute[] = [
       live: c.live,
     });
   }),
-  row('R20SystemExplain.pressure', ['pressurization'], (c) => R20SystemExplain.pressure(a320(c).readerPort)),
+  row('R20SystemExplain.pressure', ['pressurization'], (c) => R20SystemExplain.pressure(a320(c))),
   row(
     'none',
     ['voiceRecorder', 'noseSteering', 'yawDamper', 'trim', 'speedbrake', 'autobrake', 'passengerSigns', 'autoflightWarning', 'lateralTrim'],

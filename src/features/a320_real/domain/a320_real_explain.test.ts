@@ -9,6 +9,11 @@ import {
 } from './a320_real_explain';
 import { a320Binding, A320RealSession } from './a320_real_session';
 import { A320TrainingBackend } from './a320_training_backend';
+import { R20SystemExplain } from '../../system_explain/domain/r20_system_explain';
+import { A320FireExplain } from '../../system_explain/domain/a320_fire_explain';
+import { A320NormalSystemExplain } from '../../system_explain/domain/a320_normal_system_explain';
+import type { A320RealBinding } from './a320_real_binding';
+import type { SystemTopologyReader } from '../../system_topology/domain/system_topology_reader';
 
 function running(id: string) {
   const session = A320RealSession.create(id);
@@ -44,6 +49,22 @@ describe('A320 run explanation readers', () => {
     expect(topology.system).toBe(system);
     session.end();
     expect(a320RealExplainReader(binding, key, engineering)).toBeNull();
+  });
+
+  it.each<[string, (b: A320RealBinding) => SystemTopologyReader, string]>([
+    ['pressure', (b) => R20SystemExplain.pressure(b), 'manual'],
+    ['fire', (b) => A320FireExplain.reader(b), 'warning'],
+    ['hydraulic', (b) => new A320NormalSystemExplain(b, 'hyd'), 'reservoir1'],
+    ['gear', (b) => new A320NormalSystemExplain(b, 'gear'), 'gravityHandle'],
+  ])('the %s reader made over the binding itself reads its live getter afresh', (_, make, probe) => {
+    const { session, binding } = running('a320-real-binding-readers');
+    const reader = make(binding);
+    const before = reader.readTopology().devices.find((d) => d.id === probe)!;
+    expect(before.state).not.toBe('unknown');
+    if (probe === 'gravityHandle') expect(before.value).toBe('0.0 / 3');
+    session.end();
+    const after = reader.readTopology().devices;
+    expect(after.find((d) => d.id === probe)?.state ?? 'ended').toMatch(/^(unknown|ended)$/);
   });
 
   it('every system key a training scenario names opens its own drawing, not the bleed fallback', () => {

@@ -82,7 +82,7 @@ export function a320RealExplainReader(
     case 'a320.cargoVent':
       return CargoExplain.airbus(a.cargoVent, () => binding.session.isCurrent(binding.token));
     case 'a320.pressurization':
-      return R20SystemExplain.pressure(binding.readerPort);
+      return R20SystemExplain.pressure(binding);
     case 'a320.fctl':
       return A320ControlSurfaceExplain.flight(a.fctl, { changes: binding.changes, ground: a.speedBrake, live });
     case 'a320.antiIce': {
@@ -94,13 +94,13 @@ export function a320RealExplainReader(
       });
     }
     case 'a320.hyd':
-      return new A320NormalSystemExplain(binding.readerPort, 'hyd');
+      return new A320NormalSystemExplain(binding, 'hyd');
     case 'a320.fuel':
-      return new A320NormalSystemExplain(binding.readerPort, 'fuel');
+      return new A320NormalSystemExplain(binding, 'fuel');
     case 'a320.gear':
-      return new A320NormalSystemExplain(binding.readerPort, 'gear');
+      return new A320NormalSystemExplain(binding, 'gear');
     case 'a320.inertialReference':
-      return InertialReferenceExplain.airbus({ adirs: binding.adirs, switching: a.switching }, live);
+      return InertialReferenceExplain.airbus(binding, live);
     default:
       return systemKey === 'a320.elec'
         ? A320SystemExplain.electrical(binding.electrical, { live })

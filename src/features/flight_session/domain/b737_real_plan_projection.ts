@@ -15,7 +15,7 @@ export interface B737PlanRead extends PlanRouteSource {
 }
 
 /** The session flight plan as the ND's plan form draws it, about the plan centre at the seat's EFIS range. */
-export class B737RealPlanProjection extends ChangeNotifier {
+export class B737RealPlanProjection extends ChangeNotifier implements PlanRouteSource {
   private readonly unsubscribes: Unsubscribe[];
 
   constructor(

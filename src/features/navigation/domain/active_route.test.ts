@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../core/foundation/change_notifier';
-import { NavDisplayReference, planGeometry, PlanRouteProjection, projectActiveRouteGeometry, type ActiveRouteSource } from './active_route';
+import {
+  NavDisplayReference,
+  planGeometry,
+  PlanRouteProjection,
+  projectActiveRouteGeometry,
+  type ActiveRouteSource,
+  type PlanRouteSource,
+} from './active_route';
 import { NavPosition } from './nav_position';
 import { NavFix, NavRouteLeg, routeDiscontinuity } from './nav_records';
 
@@ -62,8 +69,9 @@ describe('route projection', () => {
     expect(projectActiveRouteGeometry(source, false, new NavPosition(91, 0)).paths).toEqual([]);
     source.displayReference.selectPlanCenter(C);
     expect(projectActiveRouteGeometry(source, true, aircraft).points[2]!.northNm).toBeCloseTo(0, 6);
-    const plan = { ...source, activeRoute: source.activeRoute, planCenter: B, addListener: source.addListener };
+    const plan: PlanRouteSource = { activeRoute: source.activeRoute, planCenter: B, planRangeNm: 40, addListener: source.addListener };
     expect(planGeometry(plan).points[1]!.eastNm).toBe(0);
+    expect(plan.planRangeNm).toBe(40);
     expect(PlanRouteProjection.planGeometry(plan)).toEqual(planGeometry(plan));
   });
 });

@@ -74,10 +74,12 @@ export interface ActiveRouteSource extends Listenable {
   readonly origin: string;
 }
 
-/** A plan view's route and its PLAN centre. */
+/** A plan view's route, its PLAN centre and its range. */
 export interface PlanRouteSource extends Listenable {
   readonly activeRoute: readonly NavRouteLeg[];
   readonly planCenter: NavFix | null;
+  /** The plan's display range; null when it has none. */
+  readonly planRangeNm?: number | null;
 }
 
 export interface ProjectedRoutePoint {

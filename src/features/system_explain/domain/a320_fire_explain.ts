@@ -8,14 +8,14 @@ import {
   type SystemSymbol,
 } from '../../system_topology/domain/system_topology';
 import { BorrowedTopologyReader } from '../../system_topology/domain/system_topology_reader';
+import { a320BindingLive, type A320BindingLive } from './a320_binding_live';
 
 type Tri = boolean | null;
 type Section = 'eng1' | 'apu' | 'eng2';
 
-/** The integrated A320 session's binding as the engine fire reader sees it. */
-export interface A320FireBindingReads {
+/** The integrated A320 session's binding, or its read port, as the engine fire reader sees it. */
+export type A320FireBindingReads = A320BindingLive & {
   readonly changes: Listenable;
-  live(): boolean | null;
   readonly electrical: {
     readonly normalDcEssentialPowered: Tri;
     readonly normalDcBus1Powered: Tri;
@@ -32,7 +32,7 @@ export interface A320FireBindingReads {
   };
   readonly fuel: { readonly eng1LpValveOpen: boolean; readonly eng2LpValveOpen: boolean };
   readonly bleed: { readonly eng1BleedValveOpen: boolean; readonly eng2BleedValveOpen: boolean };
-}
+};
 
 const fireSource = new ExplainSource(
   'a320.r30.fire',
@@ -45,7 +45,7 @@ const fireSource = new ExplainSource(
 const origin = { x: 0, y: 0 };
 
 function fireTopology(b: A320FireBindingReads): SystemTopology {
-  const live = () => b.live() === true;
+  const live = () => a320BindingLive(b) === true;
   const nullable = (v: Tri): SymbolState => (!live() || v === null ? 'unknown' : v ? 'active' : 'inactive');
   const flag = (v: boolean): SymbolState => (!live() ? 'unknown' : v === true ? 'active' : 'inactive');
   const valve = (v: boolean): SymbolState => (!live() ? 'unknown' : v ? 'open' : 'closed');

@@ -76,7 +76,10 @@ const wheel = (o: Partial<A320WheelExplainReads> = {}) =>
     ...o,
   }) as A320WheelExplainReads & FakeChanges;
 
-function binding(o: Partial<A320NormalBindingReads> = {}): A320NormalBindingReads {
+/** The read-port form: `live` a function, the crank as `gravity`. */
+type PortReads = Extract<A320NormalBindingReads, { live(): boolean | null; gravity: unknown }>;
+
+function binding(o: Partial<PortReads> = {}): PortReads {
   return {
     changes: new FakeChanges(),
     live: () => true,

@@ -9,6 +9,7 @@ import type { ControlTracePort } from '../../control_trace/domain/control_trace_
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 import type { FuelComponentExplanation } from '../../system_topology/domain/fuel_component_explanation';
 import { FuelComponentExplanations } from '../../engineering_schematic/domain/fuel_component_explanations';
+import { a320BindingLive, type A320BindingLive } from './a320_binding_live';
 import {
   ExplainSource,
   SystemDevice,
@@ -89,17 +90,22 @@ export interface A320WheelExplainReads extends Listenable, A320BrakeTraceReads {
   normalPedalDelivery?(index: number): Tri;
 }
 
-/** The integrated A320 session's binding as this reader sees it. */
-export interface A320NormalBindingReads {
+/** What the gear drawing reads of the gravity gear extension crank. */
+export interface A320GravityExplainReads {
+  readonly crankAngle: number;
+  readonly fullExtensionCommand: boolean;
+  readonly hydraulicCutoutClosed: Tri;
+}
+
+/** The integrated A320 session's binding (its crank as `gravityGear`), or its read port (`gravity`), as this reader sees it. */
+export type A320NormalBindingReads = A320BindingLive & {
   readonly changes: Listenable;
-  live(): boolean | null;
   readonly hydraulic: A320HydExplainReads;
   readonly fuel: A320FuelExplainReads;
   readonly gear: A320GearExplainReads;
   readonly wheel: A320WheelExplainReads;
   readonly start: { readonly eng1: { readonly running: boolean }; readonly eng2: { readonly running: boolean } };
-  readonly gravity: { readonly crankAngle: number; readonly fullExtensionCommand: boolean; readonly hydraulicCutoutClosed: Tri };
-}
+} & ({ readonly gravity: A320GravityExplainReads } | { readonly gravityGear: A320GravityExplainReads });
 
 export type A320NormalMode = 'hyd' | 'fuel' | 'gear';
 
@@ -201,7 +207,7 @@ export class A320NormalSystemExplain implements SystemTopologyReader, ControlTra
 
   // A binding always wins over a model given directly.
   private get live(): boolean {
-    return this.binding ? this.binding.live() !== false : true;
+    return this.binding ? a320BindingLive(this.binding) !== false : true;
   }
   private get hydraulicOwner(): A320HydExplainReads {
     return (this.binding?.hydraulic ?? this.own.hydraulic)!;
@@ -366,7 +372,8 @@ export class A320NormalSystemExplain implements SystemTopologyReader, ControlTra
   }
 
   private gearDrawing(d: Drawing, g: A320GearExplainReads, w: A320WheelExplainReads): void {
-    const gravity = this.binding?.gravity ?? null;
+    const b = this.binding;
+    const gravity = b === null ? null : 'gravity' in b ? b.gravity : b.gravityGear;
     const green = this.greenSupply;
     const downLocked = g.gearState === 'downLocked';
     const pedals = w.integrated ? w.pedalDemand(0) > 0 || w.pedalDemand(1) > 0 : null;

@@ -19,6 +19,7 @@ import { maxFireSource } from '../../system_topology/domain/trace_sources';
 import { BorrowedTopologyReader } from '../../system_topology/domain/system_topology_reader';
 import type { Listenable } from '../../../core/foundation/change_notifier';
 import { a320PressureTopology, type A320CabPressExplainReads, type A320PressureSupplies } from './a320_pressure_drawing';
+import { a320BindingLive, type A320BindingLive } from './a320_binding_live';
 
 type Tri = boolean | null;
 type Live = (() => boolean | null) | null;
@@ -127,6 +128,13 @@ function loopTrace(c: FireOverheatController) {
     .done();
 }
 
+/** The integrated A320 session's binding, or its read port, as the pressure reader sees it. */
+export type A320PressureBindingReads = A320BindingLive & {
+  readonly changes: Listenable;
+  readonly pressurization: A320CabPressExplainReads;
+  readonly electrical: { readonly normalDcEssentialPowered: boolean | null; readonly normalDcBus1Powered: boolean | null };
+};
+
 const liveGate = (live: Live) => (live ? live() !== false : true);
 
 /** Readers of the 737 MAX systems over their live models. */
@@ -156,16 +164,11 @@ export const R20SystemExplain = {
     );
   },
 
-  /** The same over an integrated A320 binding, read afresh on every call. */
-  pressure(binding: {
-    readonly changes: Listenable;
-    live(): boolean | null;
-    readonly pressurization: A320CabPressExplainReads;
-    readonly electrical: { readonly normalDcEssentialPowered: boolean | null; readonly normalDcBus1Powered: boolean | null };
-  }): BorrowedTopologyReader {
+  /** The same over an integrated A320 binding (or its read port), read afresh on every call. */
+  pressure(binding: A320PressureBindingReads): BorrowedTopologyReader {
     return R20SystemExplain.pressureOwner(binding.pressurization, {
       changes: binding.changes,
-      live: () => binding.live(),
+      live: () => a320BindingLive(binding),
       auto1: () => binding.electrical.normalDcEssentialPowered,
       auto2: () => binding.electrical.normalDcBus1Powered,
       manual: () => binding.electrical.normalDcBus1Powered,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { A320RealAdirs } from '../../a320_real/domain/a320_real_adirs';
 import type { A320RealBindingPort } from '../../a320_real/domain/a320_real_binding_port';
+import type { A320RealBinding } from '../../a320_real/domain/a320_real_binding';
 import type { B737RealIrs } from '../../panel_operations/irs/domain/b737_real_irs';
 import type { A320SpeedBrakeController } from '../../panel_operations/a320_fctl/domain/a320_speed_brake_controller';
 import type { A320SpoilerTraceReads } from '../../control_trace/domain/a320_ground_traces';
@@ -11,7 +12,7 @@ import type { ContinuationA320HeatBinding, ContinuationMaxPanelBinding, Continua
 import type { A320NormalBindingReads } from './a320_normal_system_explain';
 import type { A320BleedExplainReads, A320ElecExplainReads, A320PackExplainReads } from './a320_system_explain';
 import type { CoreA320Binding, CoreMaxBinding, CoreNgBinding } from './core_ata_explain';
-import type { InertialAdirsReads, InertialIrsReads } from './inertial_reference_explain';
+import type { A320InertialBinding, InertialAdirsReads, InertialIrsReads } from './inertial_reference_explain';
 import type { MaxElectricalReads } from './max_system_explain';
 import type { R20SystemExplain } from './r20_system_explain';
 
@@ -27,6 +28,11 @@ export type PortFits = [
   Fits<CoreA320Binding, A320RealBindingPort>,
   Fits<A320FireBindingReads, A320RealBindingPort>,
   Fits<Parameters<typeof R20SystemExplain.pressure>[0], A320RealBindingPort>,
+  // The readers made over the binding itself.
+  Fits<Parameters<typeof R20SystemExplain.pressure>[0], A320RealBinding>,
+  Fits<A320FireBindingReads, A320RealBinding>,
+  Fits<A320NormalBindingReads, A320RealBinding>,
+  Fits<A320InertialBinding, A320RealBinding>,
   Fits<MaxElectricalReads, MaxRealBinding['aircraft']['apu']>,
   Fits<InertialAdirsReads, A320RealAdirs>,
   Fits<InertialIrsReads, B737RealIrs>,

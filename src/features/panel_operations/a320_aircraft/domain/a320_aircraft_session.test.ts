@@ -9,7 +9,8 @@ import { A320WingAntiIceController } from '../../a320_wing_anti_ice/domain/a320_
 import { a320ModelTestClock } from '../../shared/a320_operating/testing/a320_model_test_kit';
 import { NoopTrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
-import { createA320Aircraft, type A320AircraftSession } from './a320_aircraft_session';
+import { A320RealFlaps, A320RealGear, createA320Aircraft, type A320AircraftSession } from './a320_aircraft_session';
+import { StateError } from '../../../../core/foundation/errors';
 import { freshA320Aircraft, resetA320AircraftForTests } from '../../../../practice_aircraft/a320_practice_aircraft_test_kit';
 
 /** Records the name each time a class's dispose runs; returns the undo. */
@@ -136,3 +137,114 @@ describe('the A320 aircraft session', () => {
     }
   });
 });
+
+describe('the session gear and flaps built from their gates and the session clock', () => {
+  it('the gear lowers on the command gate alone, rises only through both gates and moves on the given now', () => {
+    let micros = 0;
+    const gates = { command: true, up: false };
+    const gear = new A320RealGear(
+      () => gates.command,
+      () => gates.up,
+      () => micros,
+    );
+    gear.commandLeverUp();
+    expect([gear.leverPosition, gear.gearState]).toEqual(['down', 'downLocked']);
+    gates.up = true;
+    gear.commandLeverUp();
+    expect([gear.gearState, gear.tickerActive]).toEqual(['retracting', false]);
+    micros = 3_000_000;
+    gear.processTime();
+    expect(gear.gearState).toBe('upLocked');
+    gates.command = false;
+    gear.commandLeverDown();
+    expect(gear.leverPosition).toBe('up');
+    gates.command = true;
+    gear.commandLeverDown();
+    expect(gear.gearState).toBe('extending');
+    gear.dispose();
+  });
+
+  it('the flaps take each detent through both gates, hold while motion is unavailable and travel at the hydraulic rates', () => {
+    let micros = 0;
+    const gates = { command: true, motion: true, detent: false };
+    const flaps = new A320RealFlaps(
+      () => gates.command,
+      () => gates.motion,
+      (detent) => gates.detent && detent !== 'full',
+      () => ({ flap: 1, slat: 0.5 }),
+      () => micros,
+    );
+    flaps.selectDetent('one');
+    expect(flaps.leverDetent).toBe('zero');
+    gates.detent = true;
+    flaps.selectDetent('full');
+    expect(flaps.leverDetent).toBe('zero');
+    flaps.selectDetent('one');
+    expect([flaps.leverDetent, flaps.tickerActive]).toEqual(['one', false]);
+    gates.motion = false;
+    micros = 1_000_000;
+    flaps.processTime();
+    expect([flaps.flapTravel, flaps.slatTravel]).toEqual([0, 0]);
+    gates.motion = true;
+    micros = 10_000_000;
+    flaps.processTime();
+    expect(flaps.motion).toBe('stable');
+    gates.command = false;
+    flaps.selectDetent('zero');
+    expect(flaps.leverDetent).toBe('one');
+    flaps.dispose();
+  });
+});
+
+describe("the start model's pneumatic supply", () => {
+  it("reads the bleed model's own supply, not the shared store's", () => {
+    const bleedSupply = vi.spyOn(A320BleedController.prototype, 'airCondSupplyState', 'get');
+    try {
+      session.powerplant.startAirAvailable(1);
+      expect(bleedSupply).toHaveBeenCalledTimes(1);
+    } finally {
+      bleedSupply.mockRestore();
+    }
+  });
+
+  it('answers "BLEED not bound" to a read made before the bleed model exists', () => {
+    aircraft.reset();
+    const starts: A320StartTrainingController[] = [];
+    const snapshot = Object.getOwnPropertyDescriptor(A320StartTrainingController.prototype, 'powerplantSnapshot')!.get!;
+    const startSnapshot = vi.spyOn(A320StartTrainingController.prototype, 'powerplantSnapshot', 'get').mockImplementation(function (
+      this: A320StartTrainingController,
+    ) {
+      starts.push(this);
+      return snapshot.call(this);
+    });
+    const supply = Object.getOwnPropertyDescriptor(A320BleedController.prototype, 'airCondSupplyState')!.get!;
+    let early: unknown = null;
+    const bleedSupply = vi.spyOn(A320BleedController.prototype, 'airCondSupplyState', 'get').mockImplementation(function (
+      this: A320BleedController,
+    ) {
+      // The bleed model publishes its first supply while it is still being built.
+      if (early === null) early = captureError(() => starts[0]?.startAirAvailable(1));
+      return supply.call(this);
+    });
+    try {
+      const built = createA320Aircraft({ haptics: NoopTrainingHaptics.instance });
+      expect(early).toBeInstanceOf(StateError);
+      expect((early as Error).message).toBe('BLEED not bound');
+      expect(() => built.powerplant.startAirAvailable(1)).not.toThrow();
+      built.dispose();
+    } finally {
+      startSnapshot.mockRestore();
+      bleedSupply.mockRestore();
+      resetA320AircraftForTests();
+    }
+  });
+});
+
+function captureError(run: () => unknown): unknown {
+  try {
+    run();
+  } catch (error) {
+    return error;
+  }
+  return 'no error';
+}

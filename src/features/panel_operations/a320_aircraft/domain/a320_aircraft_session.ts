@@ -1,5 +1,6 @@
 import { SharedHolder } from '../../../../core/foundation/shared_holder';
-import type { Listenable } from '../../../../core/foundation/change_notifier';
+import type { Listenable, Listener, Unsubscribe } from '../../../../core/foundation/change_notifier';
+import { StateError } from '../../../../core/foundation/errors';
 import { mergeListenables } from '../../../../core/foundation/merged_listenable';
 import type { AppLifecycle } from '../../../../core/foundation/app_lifecycle';
 import { SteppedTimers } from '../../../../core/foundation/stepped_timers';
@@ -33,7 +34,7 @@ import {
   type A320FlapSlatDriveRates,
   type A320FlapSlatOptions,
 } from '../../a320_flap_slat/domain/a320_flap_slat_controller';
-import type { A320FlapSlatLeverDetent } from '../../shared/a320_operating/domain/a320_operating_snapshots';
+import type { A320FlapSlatLeverDetent, A320PneumaticSupplySnapshot } from '../../shared/a320_operating/domain/a320_operating_snapshots';
 import { A320FuelTrainingController } from '../../a320_fuel/domain/a320_fuel_training_controller';
 import { A320GearController, type A320GearOptions } from '../../a320_gear/domain/a320_gear_controller';
 import { A320GpwsAuthority } from '../../a320_gpws/domain/a320_gpws_authority';
@@ -71,7 +72,7 @@ import { A320WingAntiIceController } from '../../a320_wing_anti_ice/domain/a320_
 import { A320EfisDisplayInputPort, A320NdMapInputPort } from '../../a320_efis/domain/a320_efis_display_input_port';
 import { A320AirGroundController } from '../../shared/a320_operating/domain/a320_air_ground_controller';
 import { A320DitchingController } from '../../shared/a320_operating/domain/a320_ditching_controller';
-import { A320OperatingStores } from '../../shared/a320_operating/domain/a320_operating_stores';
+import { A320OperatingStores, type A320PneumaticSupplyProvider } from '../../shared/a320_operating/domain/a320_operating_stores';
 import { A320ReferenceTrainingAuthority } from '../../a320_reference_training/domain/a320_reference_training_authority';
 import { A320ThrustControlAuthority } from '../../shared/domain/a320_thrust_control_authority';
 import type { A320Now } from '../../shared/a320_operating/domain/a320_model_environment';
@@ -164,13 +165,38 @@ export interface A320FlapLeverGates {
   readonly detentPermitted: (detent: A320FlapSlatLeverDetent) => boolean;
 }
 
+type RealFlapsArgs =
+  | [gates: A320FlapLeverGates, options: A320FlapSlatOptions]
+  | [
+      commandGate: () => boolean,
+      motionAvailable: () => boolean | null,
+      detentGate: (detent: A320FlapSlatLeverDetent) => boolean,
+      hydraulicDriveRates: () => A320FlapSlatDriveRates,
+      now: A320Now,
+    ];
+
 /** A FLAPS lever that moves only through the session's gates. */
 export class A320RealFlaps extends A320FlapSlatController {
+  private readonly gates: A320FlapLeverGates;
+
+  /** The command gate also holds the surfaces' motion. */
+  constructor(gates: A320FlapLeverGates, options: A320FlapSlatOptions);
+  /** Stepped on the session's `now`, without a ticker of its own. */
   constructor(
-    private readonly gates: A320FlapLeverGates,
-    options: A320FlapSlatOptions,
-  ) {
-    super({ ...options, motionAvailable: gates.commandPermitted });
+    commandGate: () => boolean,
+    motionAvailable: () => boolean | null,
+    detentGate: (detent: A320FlapSlatLeverDetent) => boolean,
+    hydraulicDriveRates: () => A320FlapSlatDriveRates,
+    now: A320Now,
+  );
+  constructor(...args: RealFlapsArgs) {
+    const gates: A320FlapLeverGates = args.length === 2 ? args[0] : { commandPermitted: args[0], detentPermitted: args[2] };
+    super(
+      args.length === 2
+        ? { ...args[1], motionAvailable: gates.commandPermitted }
+        : { motionAvailable: args[1], hydraulicDriveRates: args[3], now: args[4], autoTick: false },
+    );
+    this.gates = gates;
   }
 
   override selectDetent(detent: A320FlapSlatLeverDetent): void {
@@ -183,13 +209,22 @@ export interface A320GearLeverGates {
   readonly upPermitted: () => boolean;
 }
 
+type RealGearArgs =
+  [gates: A320GearLeverGates, options: A320GearOptions] | [leverCommandGate: () => boolean, gearUpGate: () => boolean, now: A320Now];
+
 /** A gear whose lever moves only through the session's gates; lowering needs the command gate alone. */
 export class A320RealGear extends A320GearController {
-  constructor(
-    private readonly gates: A320GearLeverGates,
-    options: A320GearOptions,
-  ) {
+  private readonly gates: A320GearLeverGates;
+
+  /** The command gate also holds the gear's motion. */
+  constructor(gates: A320GearLeverGates, options: A320GearOptions);
+  /** Stepped on the session's `now`, without a ticker of its own. */
+  constructor(leverCommandGate: () => boolean, gearUpGate: () => boolean, now: A320Now);
+  constructor(...args: RealGearArgs) {
+    const gates: A320GearLeverGates = args.length === 2 ? args[0] : { commandPermitted: args[0], upPermitted: args[1] };
+    const options: A320GearOptions = args.length === 2 ? args[1] : { now: args[2], autoTick: false };
     super({ ...options, motionAvailable: gates.commandPermitted });
+    this.gates = gates;
   }
 
   override commandLeverUp(): void {
@@ -198,6 +233,22 @@ export class A320RealGear extends A320GearController {
 
   override commandLeverDown(): void {
     if (this.gates.commandPermitted()) super.commandLeverDown();
+  }
+}
+
+/** The start model's view of the bleed model, bound once the bleed model is built. */
+class PneumaticPort implements A320PneumaticSupplyProvider {
+  bleed: A320BleedController | null = null;
+
+  private get bound(): A320BleedController {
+    if (!this.bleed) throw new StateError('BLEED not bound');
+    return this.bleed;
+  }
+  get airCondSupplyState(): A320PneumaticSupplySnapshot {
+    return this.bound.airCondSupplyState;
+  }
+  addListener(listener: Listener): Unsubscribe {
+    return this.bound.addListener(listener);
   }
 }
 
@@ -318,11 +369,12 @@ export class A320AircraftSession {
       }
 
       this.ditching = this.own('ditching', () => new A320DitchingController('normal'));
+      const pneumatic = new PneumaticPort();
       this.powerplant = this.own(
         'start',
         () =>
           new A320StartTrainingController(
-            this.stores.pneumatic,
+            pneumatic,
             this.stores.powerplant,
             integrated ? { ...this.stepped, realLeverCommandPermitted: integrated.canAct } : this.stepped,
           ),
@@ -339,6 +391,7 @@ export class A320AircraftSession {
       );
       if (session) void this.wipers;
       this.bleed = this.own('bleed', () => new A320BleedController(this.stores.powerplant, this.stores.pneumatic, this.stepped));
+      pneumatic.bleed = this.bleed;
       this.hydraulic = this.own(
         'hydraulic',
         () =>

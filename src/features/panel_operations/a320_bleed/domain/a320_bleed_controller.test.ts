@@ -249,6 +249,9 @@ describe('bleed model', () => {
     expect(m.trainingSource).toBe('noPneumaticSource');
     powerplant.publish(a320PowerplantOperatingSnapshot({ engine2Running: true }));
     expect(m.trainingSource).toBe('eng2Running');
+    expect([m.powerplantApuAvailable, m.linkedApuAvailable]).toEqual([false, false]);
+    powerplant.publish(apuUp);
+    expect([m.trainingSource, m.powerplantApuAvailable, m.linkedApuAvailable]).toEqual(['apuAvailable', true, true]);
   });
 
   it('ignores the powerplant while a checkpoint restore runs', () => {

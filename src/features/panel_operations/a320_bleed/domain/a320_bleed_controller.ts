@@ -225,6 +225,10 @@ export class A320BleedController extends A320TimedModel implements A320Pneumatic
   get linkedApuAvailable(): boolean {
     return this.s.linkedApuAvailable;
   }
+  /** The APU-available value of the last applied powerplant snapshot. */
+  get powerplantApuAvailable(): boolean {
+    return this.linkedApuAvailable;
+  }
   get apuNPercent(): number {
     return this.s.linkedApuNPercent;
   }

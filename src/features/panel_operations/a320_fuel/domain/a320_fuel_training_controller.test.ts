@@ -133,6 +133,26 @@ describe('A320FuelTrainingController', () => {
     expect(fuel.leftCenterPumpRunning).toBe(true);
   });
 
+  it("answers the fuel reader's names from the same quantities, pushbuttons and record", () => {
+    const reader = () => [
+      fuel.leftInnerQuantityKg,
+      fuel.rightInnerQuantityKg,
+      fuel.centerQuantityKg,
+      fuel.leftWingPumpPushbuttons,
+      fuel.rightWingPumpPushbuttons,
+      fuel.crossfeedPushbuttonOn,
+      fuel.interlockRecord,
+    ];
+    expect(reader()).toEqual([fuel.leftInnerKg, fuel.rightInnerKg, fuel.centerKg, [true, true], [true, true], false, null]);
+    Object.assign(fuel, { leftInnerKg: 1200, rightInnerKg: 1300, centerKg: 400 });
+    fuel.toggleWingPump(1, true);
+    fuel.toggleWingPump(0, false);
+    fuel.toggleCrossfeed();
+    const applied = record();
+    fuel.applyAircraftInterlocks(applied);
+    expect(reader()).toEqual([1200, 1300, 400, [true, false], [false, true], true, applied]);
+  });
+
   it('keeps the valve closed when the first record has no valve power, and follows the command once it has', () => {
     fuel.toggleCrossfeed();
     expect(fuel.effectiveCrossfeedOpen).toBe(true);

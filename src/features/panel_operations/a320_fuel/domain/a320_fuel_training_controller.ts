@@ -219,6 +219,32 @@ export class A320FuelTrainingController extends A320TimedModel {
   get interlocks(): A320FuelInterlocks | null {
     return this.s.interlocks;
   }
+
+  // The fuel reader's names for the same state.
+
+  get leftInnerQuantityKg(): number {
+    return this.leftInnerKg;
+  }
+  get rightInnerQuantityKg(): number {
+    return this.rightInnerKg;
+  }
+  get centerQuantityKg(): number {
+    return this.centerKg;
+  }
+  get leftWingPumpPushbuttons(): Pair {
+    return this.leftWingPumpCommands;
+  }
+  get rightWingPumpPushbuttons(): Pair {
+    return this.rightWingPumpCommands;
+  }
+  get crossfeedPushbuttonOn(): boolean {
+    return this.crossfeedCommand;
+  }
+  /** The last applied interlock record; null until one is applied. */
+  get interlockRecord(): A320FuelInterlocks | null {
+    return this.interlocks;
+  }
+
   get crossfeedOpenContactFailed(): boolean {
     return this.f.crossfeedOpenContactFailed;
   }

@@ -99,6 +99,25 @@ describe('the wiper model', () => {
     expect(model.selection(0)).toBe('slow');
   });
 
+  it('dispose stops listening to the power changes, powerplant, air/ground and training conditions in that order, then disposes the conditions', () => {
+    const log: string[] = [];
+    let conditions: A320WiperAuthority['trainingConditions'] | null = null;
+    const source = (name: string) => ({
+      addListener: () => () => log.push(`${name}${conditions?.hasListeners ? '' : ' (conditions released)'}`),
+    });
+    const airGround = { ...source('airGround'), state: 'ground' as const };
+    const powerplant = { ...source('powerplant'), powerplantSnapshot: { engine1Running: false, engine2Running: false } };
+    const model = new A320WiperAuthority(airGround, powerplant, { powerChanges: source('powerChanges'), realPower: () => true });
+    conditions = model.trainingConditions;
+    const disposeConditions = conditions.dispose.bind(conditions);
+    conditions.dispose = () => {
+      log.push(`conditions.dispose${conditions?.hasListeners ? ' (still heard)' : ''}`);
+      disposeConditions();
+    };
+    model.dispose();
+    expect(log).toEqual(['powerChanges', 'powerplant', 'airGround', 'conditions.dispose']);
+  });
+
   it('resetControls keeps the training conditions; after dispose nothing acts', () => {
     const { model } = wipers();
     model.trainingConditions.setEnabled(true);

@@ -70,12 +70,12 @@ export class A320WiperAuthority extends ChangeNotifier {
     const aircraft = this.aircraft;
     const init = this.init;
     const changed = () => this.notifyListeners();
-    this.unsubscribes = [
-      this.trainingConditions.addListener(changed),
-      aircraft.powerplant.addListener(changed),
-      aircraft.airGround.addListener(changed),
-    ];
-    if (init.powerChanges) this.unsubscribes.push(init.powerChanges.addListener(changed));
+    // Kept in the order dispose stops listening: power changes, powerplant, air/ground, training conditions.
+    const fromConditions = this.trainingConditions.addListener(changed);
+    const fromPowerplant = aircraft.powerplant.addListener(changed);
+    const fromAirGround = aircraft.airGround.addListener(changed);
+    const fromPower = init.powerChanges?.addListener(changed);
+    this.unsubscribes = [...(fromPower ? [fromPower] : []), fromPowerplant, fromAirGround, fromConditions];
   }
 
   get isReal(): boolean {
