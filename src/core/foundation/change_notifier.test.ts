@@ -83,7 +83,9 @@ describe('ChangeNotifier', () => {
     const model = new Model();
     let count = 0;
     model.addListener(() => count++);
+    expect(model.disposed).toBe(false);
     model.dispose();
+    expect([model.disposed, model.isDisposed]).toEqual([true, true]);
     expect(model.hasListeners).toBe(false);
     expect(() => model.changed()).not.toThrow();
     expect(() => model.addListener(() => undefined)).toThrow('Model.addListener called after dispose');

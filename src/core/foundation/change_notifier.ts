@@ -25,6 +25,11 @@ export class ChangeNotifier implements Listenable {
     return this.disposedState;
   }
 
+  /** `dispose` has run; the name models' state tables give the flag. */
+  get disposed(): boolean {
+    return this.disposedState;
+  }
+
   get hasListeners(): boolean {
     return this.listeners.length > 0;
   }

@@ -60,9 +60,10 @@ describe('B737FlightPlanAuthority', () => {
 
   it('is disposed once: its display reference with it, and then it refuses work', () => {
     const authority = new B737FlightPlanAuthority();
+    expect(authority.disposed).toBe(false);
     authority.dispose();
     authority.dispose();
-    expect([authority.isDisposed, authority.displayReference.isDisposed]).toEqual([true, true]);
+    expect([authority.disposed, authority.displayReference.isDisposed]).toEqual([true, true]);
     expect(() => authority.notifyWorkingChanged()).toThrow(new StateError('Flight plan authority has been disposed'));
     expect(() => authority.commit(plan)).toThrow(new StateError('Flight plan authority has been disposed'));
   });

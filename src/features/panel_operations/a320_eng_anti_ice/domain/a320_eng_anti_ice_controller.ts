@@ -93,9 +93,6 @@ export class A320EngAntiIceController extends A320TimedModel {
   get eng2TransitEnd(): number | null {
     return this.engines[1].transitEnd;
   }
-  get disposed(): boolean {
-    return this.isDisposed;
-  }
   get eng1Selected(): boolean {
     return this.engines[0].selected;
   }

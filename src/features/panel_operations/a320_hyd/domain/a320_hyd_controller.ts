@@ -249,9 +249,6 @@ export class A320HydController extends A320TimedModel {
   get feedbackSurface(): object | null {
     return this.soundSurface;
   }
-  get disposed(): boolean {
-    return this.isDisposed;
-  }
 
   // Pumps and PTU
 

@@ -65,9 +65,6 @@ export class A320ProbeWindowHeatController extends A320RecordModel<ProbeWindowHe
 
   // Readings
 
-  get disposed(): boolean {
-    return this.isDisposed;
-  }
   get commandMode(): A320ProbeWindowHeatCommandMode {
     return this.s.commandMode;
   }

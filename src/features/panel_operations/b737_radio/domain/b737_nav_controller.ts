@@ -142,7 +142,7 @@ export class B737NavController extends ChangeNotifier {
   get testTimerRunning(): boolean {
     return this.testCancel !== null;
   }
-  get disposed(): boolean {
+  override get disposed(): boolean {
     return this.disposedFlag;
   }
 

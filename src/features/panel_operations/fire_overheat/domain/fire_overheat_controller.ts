@@ -201,9 +201,6 @@ export class FireOverheatController extends ChangeNotifier {
   get pressedAnnunciators(): ReadonlyMap<FireAnnunciator, boolean> {
     return new Map(Object.values(A).map((a) => [a, this.s.pressed.has(a)] as const));
   }
-  get disposed(): boolean {
-    return this.isDisposed;
-  }
 
   loop(detector: FireEngine, loop: FireLoop): FireLoopCondition {
     return this.s.loops[detector - 1]![loop]!;

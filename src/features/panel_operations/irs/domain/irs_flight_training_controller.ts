@@ -275,9 +275,6 @@ export class IrsFlightTrainingController extends ChangeNotifier {
   get devicePitchDeg(): number {
     return this.s.devicePitchDeg;
   }
-  get disposed(): boolean {
-    return this.isDisposed;
-  }
 
   // Derived indications
 

@@ -62,9 +62,6 @@ export class LeDevicesEltController extends ChangeNotifier {
 
   // State
 
-  get disposed(): boolean {
-    return this.isDisposed;
-  }
   get leDevicesTestHeld(): boolean {
     return this.s.leDevicesTestHeld;
   }
