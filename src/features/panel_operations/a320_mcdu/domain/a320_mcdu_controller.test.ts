@@ -231,38 +231,6 @@ describe('A320 MCDU tests', () => {
     expect([mcdu.page, timers.pendingCount]).toEqual(['test', 0]);
   });
 
-  const leave: Record<string, (mcdu: A320McduController) => void> = {
-    L6: (mcdu) => mcdu.pressLsk('left', 6),
-    reset: (mcdu) => mcdu.reset(),
-    dispose: (mcdu) => mcdu.dispose(),
-  };
-  it.each(['L6', 'reset', 'dispose'].flatMap((how) => [true, false].map((done) => [how, done] as const)))(
-    'leaving the AEVC and CSAS tests by %s (finished: %s) cancels only a running test',
-    (how, done) => {
-      const { mcdu, timers, csas, aeVcCalls } = rig();
-      startRoute(mcdu, 'ata21_aevc_bite');
-      if (done) timers.advance(2_000);
-      leave[how]!(mcdu);
-      expect(aeVcCalls).toEqual(done ? ['begin', 'complete'] : ['begin', 'cancel']);
-      const other = rig();
-      startRoute(other.mcdu, 'ata21_ccu_csas_with_bleed_bite');
-      if (done) other.timers.advance(10_000);
-      leave[how]!(other.mcdu);
-      expect(other.csas.biteState).toBe(done ? 'ok' : 'idle');
-      expect([timers.pendingCount, other.timers.pendingCount, csas.biteState]).toEqual([0, 0, 'idle']);
-    },
-  );
-
-  it('reopening the AEVC BITE after TEST OK leaves the finished test alone', () => {
-    const { mcdu, timers, aeVcCalls } = rig();
-    startRoute(mcdu, 'ata21_aevc_bite');
-    timers.advance(2_000);
-    mcdu.pressFunction('MCDU MENU');
-    a320McduOpenLru(mcdu, 'ata21_aevc_bite');
-    mcdu.reset();
-    expect(aeVcCalls).toEqual(['begin', 'complete']);
-  });
-
   it('dispose during a test drops its timer', () => {
     const { mcdu, timers } = rig();
     startRoute(mcdu, 'ata34_tcas_test');

@@ -609,10 +609,8 @@ export class A320McduController extends ChangeNotifier implements A320McduHardwa
     this.update({ cfdsScratchpad: '', page: A320McduPage.testInProgress });
   }
 
-  /** Stops the test timer; a test still in progress is cancelled in its model, a finished one is left. */
   private cancelTest(): void {
     this.stopTimer();
-    if (this.state.page !== A320McduPage.testInProgress) return;
     const flow = this.state.selectedRoute?.flow;
     if (flow === 'aevcBite') this.aeVcController.cancelAeVcTest();
     if (flow === 'csasWithBleedBite') {
