@@ -209,9 +209,14 @@ describe('NG second-generation readers', () => {
     expect(() => NgSystemExplainV2.flightControls(mine.authority, { training: other.training })).toThrow('Owner mismatch');
     const a = pressurizationModel().authority;
     const foreign = new B737PressurizationTraining(pressurizationModel().authority);
-    const reader = NgSystemExplainV2.pressurization(a, () => foreign);
-    expect(() => reader.readTopology()).toThrow('Free training owner required');
-    expect(() => reader.reading('auto')).toThrow('Free training owner required');
+    // The training model comes positional or as the named `training`.
+    for (const reader of [
+      NgSystemExplainV2.pressurization(a, () => foreign),
+      NgSystemExplainV2.pressurization(a, { training: () => foreign }),
+    ]) {
+      expect(() => reader.readTopology()).toThrow('Free training owner required');
+      expect(() => reader.reading('auto')).toThrow('Free training owner required');
+    }
   });
 
   it.each([

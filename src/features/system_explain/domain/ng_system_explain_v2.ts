@@ -34,6 +34,8 @@ import {
 } from './ng_system_v2_readings';
 
 /** Readers of the 737 NG systems over their free-practice models. */
+type PressurizationTrainingSource = (() => B737PressurizationTraining | null) | null;
+
 export const NgSystemExplainV2 = {
   /** The gear reader over free-practice training inputs or an integrated session's gear inputs: one topic per unit. */
   gear(controller: B737LandingGearTrainingController): _Reader {
@@ -136,9 +138,14 @@ export const NgSystemExplainV2 = {
     );
   },
 
-  /** The NG pressurization reader, with the training model `training` gives at each read. */
-  pressurization(authority: B737PressurizationAuthority, training: (() => B737PressurizationTraining | null) | null = null): _Reader {
+  /** The NG pressurization reader, with the training model `training` gives at each read (positional or named). */
+  pressurization(
+    authority: B737PressurizationAuthority,
+    trainingOrOptions: PressurizationTrainingSource | { readonly training?: PressurizationTrainingSource } = null,
+  ): _Reader {
     _ng(authority.variant === 'ng');
+    const training =
+      trainingOrOptions === null || typeof trainingOrOptions === 'function' ? trainingOrOptions : (trainingOrOptions.training ?? null);
     return new _Reader(
       'PRESSURIZATION',
       authority,

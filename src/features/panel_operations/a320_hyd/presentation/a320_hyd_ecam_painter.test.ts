@@ -34,17 +34,31 @@ function verticalRuns(canvas: RecordingCanvas, x: number): number[][] {
   });
 }
 
+function painted(): RecordingCanvas {
+  const canvas = new RecordingCanvas();
+  const ctx = Object.assign(canvas.asContext(), {
+    getTransform: () => ({ a: 1, b: 0, c: 0, d: 1 }),
+    drawImage: () => undefined,
+    strokeRect: () => undefined,
+    bezierCurveTo: () => undefined,
+  });
+  new A320HydEcamPainter(a320HydEcamView(state)).paint(ctx, a320HydEcamSize);
+  return canvas;
+}
+
 describe('HYD system display', () => {
   it('runs the engine columns from y 298 down to the reservoir through the circle', () => {
-    const canvas = new RecordingCanvas();
-    const ctx = Object.assign(canvas.asContext(), {
-      getTransform: () => ({ a: 1, b: 0, c: 0, d: 1 }),
-      drawImage: () => undefined,
-      strokeRect: () => undefined,
-      bezierCurveTo: () => undefined,
-    });
-    new A320HydEcamPainter(a320HydEcamView(state)).paint(ctx, a320HydEcamSize);
+    const canvas = painted();
     for (const x of [94, 422]) expect(verticalRuns(canvas, x)).toContainEqual([298, 350]);
     expect(verticalRuns(canvas, 258)).toContainEqual([292, 350]);
+  });
+
+  it('draws each reservoir bottom join and level bracket at the page line width of 1.8', () => {
+    const strokes = painted().drawn.flatMap((d) => (d.kind === 'stroke' ? [d] : []));
+    for (const x of [94, 258, 422]) {
+      const starts = (px: number, py: number) =>
+        strokes.find((d) => d.path[0]?.cmd === 'M' && d.path[0].p.x === px && d.path[0].p.y === py);
+      expect([starts(x, 436)?.width, starts(x + 5, 354)?.width]).toEqual([1.8, 1.8]);
+    }
   });
 });

@@ -83,14 +83,15 @@ function reservoir(ctx: CanvasRenderingContext2D, c: A320HydColumnView, y: numbe
   const x = c.x;
   line(ctx, x, y + 4, x, 436, C.green, 2);
   line(ctx, x + 8, y + 4, x + 8, 436, C.white, 1.2);
-  line(ctx, x, 436, x + 8, 436, C.green, 2);
+  // The bottom join and the level bracket take the page's line width.
+  line(ctx, x, 436, x + 8, 436, C.green, stroke);
   ctx.beginPath();
   ctx.moveTo(x + 5, y + 4);
   ctx.lineTo(x + 10, y + 4);
   ctx.lineTo(x + 10, y + 19);
   ctx.lineTo(x + 5, y + 19);
   ctx.strokeStyle = argb(C.white);
-  ctx.lineWidth = 1.2;
+  ctx.lineWidth = stroke;
   ctx.stroke();
   ctx.fillStyle = argb(C.amber);
   ctx.fillRect(x + 5, 421, 5, 15);
