@@ -23,6 +23,15 @@ for (const [name, viewport] of Object.entries(viewports)) {
     expect(pfd.height).toBeLessThanOrEqual(face.height);
     expect(pfd.height).toBeGreaterThan(face.height * 0.9);
     expect(pfd.x + pfd.width).toBeLessThanOrEqual(face.x + face.width + 0.5);
+    // The face opens the body (its 12-pixel margin) with a gap of 8 below it only.
+    const content = (await page.locator('.b737-page-content').first().boundingBox())!;
+    const grid = (await page.locator('.b737-du-view-grid').first().boundingBox())!;
+    expect({ above: face.y - content.y, below: grid.y - (face.y + face.height), w: face.width, h: face.height }).toEqual({
+      above: 12,
+      below: 8,
+      w: 290,
+      h: 240,
+    });
 
     // ENG PRI moves the primary engine display to the captain's inboard DU and blanks the upper.
     await tap(page, 'du-main-inboardEngine');

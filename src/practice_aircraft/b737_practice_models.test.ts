@@ -6,6 +6,7 @@ import { B737FlightPlanAuthority } from '../features/ng_cdu/domain/b737_flight_p
 import { B737FlightPlanSession } from './b737_flight_plan_registry';
 import { resetB737PracticeAircraftForTests } from './b737_practice_aircraft';
 import { b737PracticeModels } from './b737_practice_models';
+import { b737EfisPageDefaults } from '../features/panel_operations/b737_efis_links/domain/b737_efis_page_defaults';
 import { B737AdfSession, B737RadioSession, B737RmiSession } from './b737_radio_registry';
 
 afterEach(() => {
@@ -28,6 +29,18 @@ afterEach(() => {
 });
 
 describe('the free-practice models a row hands its page', () => {
+  it.each([false, true])(
+    "an EFIS page given no controller (MAX %s) gets the seat's shared model and the routing of its variant",
+    (isMax) => {
+      const links = b737EfisPageDefaults.value.linksOf(isMax, 1);
+      expect([
+        b737EfisPageDefaults.value.controllerOf(isMax, 1) === B737EfisSession.forVariant(isMax, 1),
+        links.other === B737EfisSession.forVariant(isMax, 0),
+        links.routing === B737DisplaySourceSession.forVariant(isMax),
+      ]).toEqual([true, true, true]);
+    },
+  );
+
   it.each(['ng', 'max'] as const)('link each %s EFIS seat to the other over one display source and its own flight plan', (variant) => {
     const models = b737PracticeModels(variant);
     const [captain, firstOfficer] = models.efisPair();

@@ -1,6 +1,7 @@
 import type { B737DisplaySourceAuthority } from '../features/panel_operations/b737_display_sources/domain/b737_display_source_authority';
 import type { B737EfisController } from '../features/panel_operations/b737_efis/domain/b737_efis_controller';
 import { B737EfisAlertInputs } from '../features/panel_operations/b737_efis/domain/b737_efis_display_data';
+import { b737EfisPageDefaults } from '../features/panel_operations/b737_efis_links/domain/b737_efis_page_defaults';
 import type { B737GpwsController } from '../features/panel_operations/b737_gpws/domain/b737_gpws_controller';
 import type { B737MaxGpwsController } from '../features/panel_operations/b737_gpws/domain/b737_max_gpws_controller';
 import type { B737NgGpwsController } from '../features/panel_operations/b737_gpws/domain/b737_ng_gpws_controller';
@@ -220,6 +221,12 @@ export function b737PracticeModels(variant: B737McpVariant | boolean): B737Pract
   const key = typeof variant === 'boolean' ? (variant ? 'max' : 'ng') : variant;
   return practiceModels[key];
 }
+
+// An EFIS page given no controller shows its seat's shared EFIS model, linked as free practice links it.
+b737EfisPageDefaults.provide(() => ({
+  controllerOf: (isMax, side) => b737PracticeModels(isMax).efis(side),
+  linksOf: (isMax, side) => b737PracticeModels(isMax).efisLinks(side),
+}));
 
 /** The NG tank 1 temperature and filter bypass indications of free practice. */
 export function b737NgPracticeFuelIndications(): B737NgFuelIndications {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { B737NgTwoZoneAuthority, B737PneumaticAuthority } from './b737_pneumatic_authority';
-import type { B737PneumaticInputsInit } from './b737_pneumatic_inputs';
+import { B737PneumaticInputs, type B737PneumaticInputsInit } from './b737_pneumatic_inputs';
 import { FixedPneumaticInputProvider } from './b737_pneumatic_test_provider';
 import {
   AirZone,
@@ -25,6 +25,39 @@ function bound(init: B737PneumaticInputsInit, variant: V = V.ng, authority = new
   authority.bindInputs(new FixedPneumaticInputProvider(variant, init));
   return authority;
 }
+
+describe('B737PneumaticInputs', () => {
+  it.each([
+    ['copied', false],
+    ['adopted', true],
+  ])('every map of a record (%s) refuses changes', (_n, adopt) => {
+    const inputs = new B737PneumaticInputs({ packs: running(true, null), temperatures: new Map(), engines: new Map() }, adopt);
+    const maps = [
+      inputs.engines,
+      inputs.packs,
+      inputs.recircRunning,
+      inputs.ductPressurePsi,
+      inputs.temperaturesC,
+      inputs.annunciationConditions,
+    ];
+    for (const map of maps) expect(() => (map as Map<unknown, unknown>).set(Side.left, null)).toThrow(TypeError);
+    expect(() => (inputs.packs as Map<unknown, unknown>).delete(Side.left)).toThrow(TypeError);
+    expect(maps.map((m) => m.size)).toEqual([0, 2, 0, 0, 0, 0]);
+  });
+
+  it('a copied record does not follow later changes to the map it was given', () => {
+    const packs = running(true, true);
+    const inputs = new B737PneumaticInputs({ packs });
+    packs.delete(Side.left);
+    expect(inputs.packs.size).toBe(2);
+  });
+
+  it("an authority's undetermined default inputs stay empty", () => {
+    const a = new B737PneumaticAuthority(V.ng);
+    expect(() => (a.defaultInputs.packs as Map<Side, PackFeedback>).set(Side.left, new PackFeedback(true, true))).toThrow(TypeError);
+    expect([a.packActual(Side.left).running, a.packFlowRequested(Side.left)]).toEqual([null, F.unknown]);
+  });
+});
 
 describe('B737PneumaticAuthority', () => {
   it('starts undetermined without a provider', () => {

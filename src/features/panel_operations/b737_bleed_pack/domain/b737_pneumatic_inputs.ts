@@ -1,3 +1,4 @@
+import { FrozenMap, ReadonlyMapView } from '../../../../core/foundation/frozen_map';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import type { Tri } from '../../../../core/foundation/tristate';
 import {
@@ -28,7 +29,7 @@ export interface B737PneumaticInputsInit {
   readonly annunciationConditions?: ReadonlyMap<PneumaticLamp, Tri>;
 }
 
-/** What a provider publishes about the physical air system. Maps are copied at construction. */
+/** What a provider publishes about the physical air system. Maps are copied at construction into maps that refuse changes. */
 export class B737PneumaticInputs {
   readonly annunciatorPower: Tri;
   readonly controlPower: Tri;
@@ -45,7 +46,7 @@ export class B737PneumaticInputs {
   readonly temperaturesC: ReadonlyMap<AirTemperatureSource, number | null>;
   readonly annunciationConditions: ReadonlyMap<PneumaticLamp, Tri>;
 
-  /** `adopt`: the maps in `init` were made for this record alone (a builder's own), so they are kept rather than copied. */
+  /** `adopt`: the maps in `init` were made for this record alone (a builder's own), so they are wrapped read-only rather than copied. */
   constructor(init: B737PneumaticInputsInit = {}, adopt = false) {
     this.annunciatorPower = init.annunciatorPower ?? null;
     this.controlPower = init.controlPower ?? null;
@@ -55,13 +56,14 @@ export class B737PneumaticInputs {
     this.isolationValveOpen = init.isolationValveOpen ?? null;
     this.trainingThermalResponse = init.trainingThermalResponse ?? false;
     this.apu = init.apu ?? new BleedFeedback();
-    this.engines = adopt && init.engines ? init.engines : new Map(init.engines);
-    this.packs = adopt && init.packs ? init.packs : new Map(init.packs);
-    this.recircRunning = adopt && init.recircRunning ? init.recircRunning : new Map(init.recircRunning);
-    this.ductPressurePsi = adopt && init.ductPressurePsi ? init.ductPressurePsi : new Map(init.ductPressurePsi);
-    const temperatures = init.temperaturesC ?? init.temperatures;
-    this.temperaturesC = adopt && temperatures ? temperatures : new Map(temperatures);
-    this.annunciationConditions = adopt && init.annunciationConditions ? init.annunciationConditions : new Map(init.annunciationConditions);
+    const own = <K, V>(map: ReadonlyMap<K, V> | undefined): ReadonlyMap<K, V> =>
+      adopt && map ? new ReadonlyMapView(map) : new FrozenMap(map ?? []);
+    this.engines = own(init.engines);
+    this.packs = own(init.packs);
+    this.recircRunning = own(init.recircRunning);
+    this.ductPressurePsi = own(init.ductPressurePsi);
+    this.temperaturesC = own(init.temperaturesC ?? init.temperatures);
+    this.annunciationConditions = own(init.annunciationConditions);
   }
 
   /** `temperaturesC` under its other name: degrees Celsius per source. */

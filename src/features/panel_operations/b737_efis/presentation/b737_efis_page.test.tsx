@@ -8,6 +8,9 @@ import { B737EfisPage } from './b737_efis_page';
 import { efisPageTexts as T } from '../domain/b737_efis_page_texts';
 import { efisRig } from '../testing/b737_efis_rig_test_kit';
 import { domTestRoot } from '../../../../ui/testing/dom_test_root';
+import { b737EfisPageDefaults } from '../../b737_efis_links/domain/b737_efis_page_defaults';
+import type { IrsTrainingController } from '../../irs/domain/irs_training_controller';
+import { b737EfisIrsPage } from './b737_efis_irs_entry';
 
 let platform: FakePlatform;
 
@@ -63,5 +66,32 @@ describe('B737EfisPage', () => {
     c.setMode('pln');
     await act(async () => dom.host.querySelector<HTMLElement>('[data-testid="b737-training-reset"]')!.click());
     expect([c.mode, c.rangeIndex, c.training, c.minimumAlert]).toEqual(['map', 3, true, false]);
+  });
+
+  it("built with only its seat and variant it shows that seat's shared model; the IRS entry pushes the trainer over its IRS", async () => {
+    const rig = efisRig('max');
+    const asked: [boolean, number][] = [];
+    b737EfisPageDefaults.provide(() => ({
+      controllerOf: (isMax, side) => (asked.push([isMax, side]), side === 1 ? rig.firstOfficer : rig.captain),
+      // No links: this test follows the model only.
+      linksOf: (isMax, side) => (asked.push([isMax, side]), undefined as never),
+    }));
+    const opened: IrsTrainingController[] = [];
+    b737EfisIrsPage.provide(() => (irs) => () => (opened.push(irs), (<p data-testid="irs-page">{irs.variant}</p>)));
+    await dom.render(
+      <PlatformProvider platform={platform}>
+        <NavigatorHost root={<B737EfisPage side={1} isMax />} />
+      </PlatformProvider>,
+    );
+    expect([asked, text()]).toEqual([
+      [
+        [true, 1],
+        [true, 1],
+      ],
+      expect.stringContaining('737 MAX EFIS · F/O'),
+    ]);
+    await act(async () => dom.host.querySelector<HTMLElement>('.b737-efis-section-title')!.click());
+    await act(async () => dom.host.querySelector<HTMLElement>('[data-testid="efis-irs-entry"]')!.click());
+    expect([opened, dom.host.querySelector('[data-testid="irs-page"]')?.textContent]).toEqual([[rig.irs], 'max']);
   });
 });

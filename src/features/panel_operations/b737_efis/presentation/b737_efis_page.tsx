@@ -1,37 +1,31 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useAppForeground } from '../../shared/presentation/use_app_foreground';
 import { useIsRouteCurrent, useRoute } from '../../../../ui/route_scope';
 import { useListenable } from '../../../../ui/use_listenable';
 import { useOwned } from '../../../../ui/use_owned';
-import { usePanelPageTable } from '../../shared/presentation/panel_page_table';
 import { B737DisplayTabs } from '../../shared/b737_face_kit/presentation/b737_display_tabs';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import { b737RotaryDetentAsset, B737SwitchAudioScope } from '../../shared/presentation/b737_switch_audio_scope';
 import { type B737EfisController } from '../domain/b737_efis_controller';
-import type { B737DisplaySourceAuthority } from '../../b737_display_sources/domain/b737_display_source_authority';
-import type { B737NgWxrController } from '../../b737_wxr/domain/b737_ng_wxr_controller';
-import type { B737MaxWxrController } from '../../b737_wxr/domain/b737_max_wxr_controller';
-import { B737EfisAlertInputs, B737EfisDisplayData } from '../domain/b737_efis_display_data';
+import { B737EfisDisplayData } from '../domain/b737_efis_display_data';
+import { b737EfisPageDefaults, type B737EfisPageLinks } from '../../b737_efis_links/domain/b737_efis_page_defaults';
 import { B737EfisDisplay } from './b737_efis_display';
 import { B737EfisPanel, efisButtonClickAsset } from './b737_efis_panel';
+import { b737EfisIrsPage } from './b737_efis_irs_entry';
 import { efisFootnote, efisPageTexts as T, efisPageTitle, efisStatusNotes } from '../domain/b737_efis_page_texts';
 import './b737_efis_page.css';
 
-/** What free practice links to a seat's EFIS: the other seat, the display sources, the radar and the alert inputs. */
-export interface B737EfisPageLinks {
-  readonly other: B737EfisController;
-  readonly routing: B737DisplaySourceAuthority;
-  readonly ngRadar: B737NgWxrController | null;
-  readonly maxRadar: B737MaxWxrController | null;
-  /** A new alert input; the page disposes it. */
-  readonly alerts: () => B737EfisAlertInputs;
-}
+export type { B737EfisPageLinks };
 
 export interface B737EfisPageProps {
-  readonly controller: B737EfisController;
+  /** The seat: 0 captain, 1 first officer; with a given controller, that controller's. */
+  readonly side?: number;
+  readonly isMax?: boolean;
+  /** A host's own EFIS model; without one the seat's shared model of free practice, with its links. */
+  readonly controller?: B737EfisController;
   /** Without links (a host's own EFIS model) the page shows no routing, alerts or radar. */
   readonly links?: B737EfisPageLinks;
 }
@@ -72,10 +66,14 @@ function Switch({ label, testId, on, onChange }: { label: string; testId: string
 }
 
 /** One seat's EFIS page: its display over the drawn EFIS control panel, with notes and training inputs. */
-export function B737EfisPage({ controller: c, links }: B737EfisPageProps) {
+export function B737EfisPage({ side = 0, isMax = false, controller, links: given }: B737EfisPageProps) {
+  const c = useMemo(() => controller ?? b737EfisPageDefaults.value.controllerOf(isMax, side), [controller, isMax, side]);
+  const links = useMemo(
+    () => given ?? (controller ? undefined : b737EfisPageDefaults.value.linksOf(isMax, side)),
+    [given, controller, isMax, side],
+  );
   const { timers } = usePlatform();
   const route = useRoute();
-  const panels = usePanelPageTable();
   const routeCurrent = useIsRouteCurrent();
   const routing = links?.routing ?? null;
   const other = links?.other ?? null;
@@ -116,8 +114,8 @@ export function B737EfisPage({ controller: c, links }: B737EfisPageProps) {
   const altitude = data.altitude ?? maxRadar?.trainingAltitude ?? null;
   const weather = ngRadar ? ngRadar.display : maxRadar ? maxRadar.display(c.side, altitude) : null;
   const notes = efisStatusNotes({ c, data, routing, showPfd, ngRadar, maxRadar });
-  // The EFIS of free practice reads its variant's shared IRS, the one the IRS panel's own page shows.
-  const irsPage = c.irs ? panels.page(c.irs.variant === 'max' ? 'b737max_irs' : 'irs_training') : null;
+  // The IRS trainer over this EFIS model's own IRS, pushed as the panel table builds its pages.
+  const irsPage = c.irs && b737EfisIrsPage.isProvided ? b737EfisIrsPage.value(c.irs) : null;
 
   return (
     <B737SwitchAudioScope asset={b737RotaryDetentAsset}>

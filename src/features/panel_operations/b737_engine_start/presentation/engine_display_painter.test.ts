@@ -55,10 +55,28 @@ function paint(
       .filter((d) => d.kind === 'fillRect' && d.color === '#000' && d.to.x - d.from.x === width)
       .map((d) => d.kind === 'fillRect' && d.to.y - d.from.y);
   const sized = (text: string) => canvas.drawn.flatMap((d) => (d.kind === 'text' && d.text === text ? [/ (\d+)px/.exec(d.font)![1]] : []));
-  return { texts: canvas.texts(), redMarks, boxes, sized };
+  return { texts: canvas.texts(), redMarks, boxes, sized, drawn: canvas.drawn };
 }
 
 describe('engine display painting', () => {
+  it.each([
+    [EngineDisplayView.primary, 4],
+    [EngineDisplayView.secondary, 2],
+    [EngineDisplayView.maxEngine, 6],
+  ])('%s: each dial draws its grey sector of radius 35 first, beneath the outline arc and before the needle', (view, dials) => {
+    const { drawn } = paint([idle, idle], view);
+    const arcs = (kind: 'fill' | 'stroke') =>
+      drawn.flatMap((d, i) =>
+        d.kind === kind ? d.path.flatMap((c) => (c.cmd === 'arc' && c.r === 35 ? [{ i, at: `${c.center.x},${c.center.y}` }] : [])) : [],
+      );
+    const sectors = arcs('fill');
+    const outlines = new Map(arcs('stroke').map((o) => [o.at, o.i]));
+    const lastScale = Math.max(...outlines.values());
+    const needle = drawn.findIndex((d) => d.kind === 'stroke' && d.width === 1.7);
+    expect(sectors.map((sc) => sc.i < outlines.get(sc.at)!)).toEqual(Array(dials).fill(true));
+    expect(needle).toBeGreaterThan(lastScale);
+  });
+
   it('stopped engines: LOW OIL PRESSURE up, no START VALVE OPEN, the EGT start limit marked; at idle the start limit goes', () => {
     const cold = paint([stopped, stopped], EngineDisplayView.primary);
     expect(cold.texts.filter((t) => t === 'LOW OIL' || t === 'START VALVE')).toEqual(['LOW OIL', 'LOW OIL']);

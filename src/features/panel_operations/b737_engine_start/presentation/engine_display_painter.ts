@@ -86,15 +86,19 @@ function dialScale(ctx: CanvasRenderingContext2D, x: number, y: number, full: nu
   radial(ctx, x, y, dialSweep, 30, 38, 2, red);
 }
 
-/** The moving part of a round gauge: grey sector, start limit, needle, readout and MOTORING. */
-function dialValue(ctx: CanvasRenderingContext2D, x: number, y: number, value: number, full: number, o: DialOptions = {}): void {
-  const angle = dialAngle(value, full);
+/** The grey filled sector of a round gauge up to its value, drawn beneath the scale. */
+function dialSector(ctx: CanvasRenderingContext2D, x: number, y: number, value: number, full: number): void {
   ctx.fillStyle = grey;
   ctx.beginPath();
   ctx.moveTo(x, y);
-  ctx.arc(x, y, 34.4, 0, angle);
+  ctx.arc(x, y, 35, 0, dialAngle(value, full));
   ctx.closePath();
   ctx.fill();
+}
+
+/** The moving part of a round gauge over its scale: start limit, needle, readout and MOTORING. */
+function dialValue(ctx: CanvasRenderingContext2D, x: number, y: number, value: number, full: number, o: DialOptions = {}): void {
+  const angle = dialAngle(value, full);
   if (o.startLimit !== undefined && o.startLimit !== null) radial(ctx, x, y, dialAngle(o.startLimit, full), 30, 38, 2, red);
   radial(ctx, x, y, angle, 0, 34, 1.7, white);
   readoutBox(ctx, roundHalfAwayFromZero(value, o.decimals ?? 1).toFixed(o.decimals ?? 1), x, y - 14);
@@ -125,7 +129,9 @@ export class EngineDisplayPainter implements Painter {
     ctx.scale(width / engineDisplayWidth, height / h);
     const secondaryShown = this.view !== EngineDisplayView.maxEngine || this.showSecondary;
     const key = `engine-display-${this.variant}-${this.view}-${secondaryShown}-${this.fonts}`;
-    drawCachedLayer(ctx, key, { x: 0, y: 0, width: engineDisplayWidth, height: h }, (layer) => this.paintStatic(layer, h));
+    this.paintScreen(ctx, h);
+    this.sectors(ctx);
+    drawCachedLayer(ctx, key, { x: 0, y: 0, width: engineDisplayWidth, height: h }, (layer) => this.paintStatic(layer));
     if (this.view !== EngineDisplayView.secondary) this.primary(ctx);
     if (this.view === EngineDisplayView.compact) this.compactTable(ctx);
     if (this.view === EngineDisplayView.secondary) this.secondary(ctx, 74, 142, 125, 204.5);
@@ -133,15 +139,43 @@ export class EngineDisplayPainter implements Painter {
     ctx.restore();
   }
 
-  /** Bezel, screen, labels and dial scales: what no reading moves. */
-  private paintStatic(ctx: CanvasRenderingContext2D, h: number): void {
-    const s = engineDisplayScales[this.variant];
+  /** Bezel and black screen, beneath the dials' sectors. */
+  private paintScreen(ctx: CanvasRenderingContext2D, h: number): void {
     ctx.fillStyle = '#26292b';
     ctx.beginPath();
     ctx.roundRect(0, 0, engineDisplayWidth, h, 7);
     ctx.fill();
     ctx.fillStyle = '#000';
     ctx.fillRect(5, 5, engineDisplayWidth - 10, h - 10);
+  }
+
+  /** The round gauges shown: centre, value and full scale. */
+  private dials(): [x: number, y: number, value: number, full: number][] {
+    const s = engineDisplayScales[this.variant];
+    const out: [number, number, number, number][] = [];
+    if (this.view !== EngineDisplayView.secondary) {
+      for (const i of [0, 1]) {
+        const e = this.engines[i]!;
+        out.push([58 + 100 * i, 77, e.n1, s.n1Full], [58 + 100 * i, 157, e.egt, s.egtFull]);
+      }
+    }
+    const n2 =
+      this.view === EngineDisplayView.secondary
+        ? ([74, 142, 125] as const)
+        : this.view === EngineDisplayView.maxEngine && this.showSecondary
+          ? ([225, 58, 100] as const)
+          : null;
+    if (n2) for (const i of [0, 1]) out.push([n2[1] + n2[2] * i, n2[0], this.engines[i]!.n2, s.n2Full]);
+    return out;
+  }
+
+  private sectors(ctx: CanvasRenderingContext2D): void {
+    for (const [x, y, value, full] of this.dials()) dialSector(ctx, x, y, value, full);
+  }
+
+  /** Labels and dial scales over the sectors: what no reading moves. */
+  private paintStatic(ctx: CanvasRenderingContext2D): void {
+    const s = engineDisplayScales[this.variant];
     if (this.view !== EngineDisplayView.secondary) {
       text(ctx, 'TAT', 25, 19, 10, cyan);
       text(ctx, '+20c', 61, 19, 13);

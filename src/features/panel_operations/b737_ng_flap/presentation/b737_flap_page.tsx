@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
+import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import { useAppForeground } from '../../shared/presentation/use_app_foreground';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
 import { useListenable } from '../../../../ui/use_listenable';
@@ -52,12 +53,13 @@ export function B737NgFlapPanelPage({ variant, controller }: { variant: B737Flap
   }, [c, foreground]);
   useEffect(
     () => () => {
-      queueMicrotask(() => {
+      // A task of its own, after the one that ends the page.
+      defaultTimers().setTimeout(() => {
         c.releaseLeDevicesTest();
         c.releaseLeFlapsTransitLamp();
         c.releaseLeFlapsExtLamp();
         showFlaps(c, view, false);
-      });
+      }, 0);
     },
     [c, view],
   );

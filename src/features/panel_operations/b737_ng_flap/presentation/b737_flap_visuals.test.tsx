@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   b737NgPracticeAircraftOwner,
   isB737MaxPracticeAircraftCreated,
@@ -143,5 +143,26 @@ describe('B737NgFlapPanelPage', () => {
     await act(async () => flaps.selectDetent('five'));
     expect(dom.host.querySelector('[data-testid="ng-flap-selected"]')!.textContent).toContain('5');
     expect([isB737NgPracticeAircraftCreated(), isB737MaxPracticeAircraftCreated()]).toEqual([false, false]);
+  });
+
+  it('ends held presses in a task of its own after the one that closes the page', async () => {
+    vi.useFakeTimers();
+    try {
+      const flaps = new B737NgFlapController({ timers: new FakeTimers(), haptics: NoopTrainingHaptics.instance });
+      await dom.render(page(flaps));
+      flaps.pressLeDevicesTest();
+      flaps.pressLeFlapsExtLamp();
+      const held = () => [flaps.leDevicesTestHeld, flaps.leFlapsExtLampVisible];
+      await act(async () => dom.render(<div />));
+      await Promise.resolve();
+      const afterClose = held();
+      vi.advanceTimersByTime(0);
+      expect([afterClose, held()]).toEqual([
+        [true, true],
+        [false, false],
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
+import { useElementSize } from '../../../../ui/use_element_width';
 import { useListenable } from '../../../../ui/use_listenable';
 import type { B737PfdPresentation } from '../../irs/domain/b737_pfd_presentation';
 import type { IrsFlightTrainingController } from '../../irs/domain/irs_flight_training_controller';
@@ -16,8 +16,8 @@ export interface IrsTrainingPfdProps {
   readonly useIrsValidity: boolean;
   readonly presentation?: B737PfdPresentation | null;
   readonly side?: IrsSide | null;
-  /** Height of the region; the display keeps its 640 : 620 shape inside it. */
-  readonly height: number;
+  /** Height of the region; without one the display fills the height its host gives. It keeps its 640 : 620 shape. */
+  readonly height?: number;
   readonly testId?: string;
 }
 
@@ -28,17 +28,26 @@ export function IrsTrainingPfd({ controller, flightTraining, useIrsValidity, pre
   const params = irsTrainingPfdParams({ controller, flightTraining, useIrsValidity, presentation, side });
   const painter = new ReferencePfdPainter(params);
   const label = irsTrainingPfdLabel(params);
-  const boxWidth = useMemo(() => Math.round((height * pfdWidth) / pfdHeight), [height]);
+  const [measure, host] = useElementSize<HTMLDivElement>();
+  const fill = height === undefined;
+  // Filling the host: its height, narrowed to keep the shape where the host is narrower.
+  const boxHeight = fill ? Math.max(0, Math.min(host.height, (host.width * pfdHeight) / pfdWidth)) : height;
+  const boxWidth = Math.round((boxHeight * pfdWidth) / pfdHeight);
   return (
-    <div className="irs-pfd-region" style={{ height }} data-testid={testId}>
+    <div
+      ref={fill ? measure : undefined}
+      className={fill ? 'irs-pfd-region irs-pfd-region-fill' : 'irs-pfd-region'}
+      style={fill ? undefined : { height }}
+      data-testid={testId}
+    >
       <div
         className="irs-pfd-frame"
-        style={{ width: boxWidth, height }}
+        style={{ width: boxWidth, height: boxHeight }}
         data-testid="irs-training-pfd"
         data-label={label}
         data-gpws-alert={params.presentation?.gpwsAlert ?? undefined}
       >
-        <CustomPaint painter={painter} width={boxWidth - 14} height={height - 14} label={label} />
+        {boxHeight > 14 && <CustomPaint painter={painter} width={boxWidth - 14} height={boxHeight - 14} label={label} />}
       </div>
     </div>
   );

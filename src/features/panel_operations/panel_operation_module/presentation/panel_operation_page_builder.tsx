@@ -14,6 +14,7 @@ import { a320PanelIds, maxLeasePanelIds, panelScopeKind } from './panel_operatio
 import { usePlatform } from '../../../../ui/platform_context';
 import type { RestorableRoute } from '../../../../ui/navigator_controller';
 import { irsCduPageForRoute } from '../../irs/presentation/irs_cdu_entry';
+import { b737EfisIrsPage } from '../../b737_efis/presentation/b737_efis_irs_entry';
 
 export { panelIdsWithoutPage, panelOperationPageExists } from './panel_operation_sets';
 
@@ -82,6 +83,18 @@ const panelPageTable: PanelPageTable = {
   route: (id) => panelRoute(id),
   wrap: (id, page) => wrapPanelPage(id, page),
 };
+
+const IrsTrainingPage = lazy(() => import('../../irs/presentation/irs_training_page').then((m) => ({ default: m.IrsTrainingPage })));
+
+// An EFIS page's IRS entry: the IRS trainer over that EFIS model's IRS, with that model's variant.
+b737EfisIrsPage.provide(
+  () => (irs) =>
+    wrapPanelPage(irs.variant === 'max' ? 'b737max_irs' : 'irs_training', () => (
+      <Suspense fallback={<PanelPageLoading />}>
+        <IrsTrainingPage controller={irs} variant={irs.variant} />
+      </Suspense>
+    )),
+);
 
 /** Wraps a page in the panel table, lease, audio surface and click scopes of its id, outermost first. */
 export function wrapPanelPage(id: string, page: PanelPageBuilder): PanelPageBuilder {

@@ -6,24 +6,23 @@ import { A320EcamDisplayFramework } from './a320_ecam_display';
 const dom = domTestRoot();
 
 describe('A320EcamDisplayFramework', () => {
-  it('is exactly its size: an 8-unit grey bezel rounded 12 round black glass rounded 4, the screen scaled into the glass', async () => {
-    await dom.render(<A320EcamDisplayFramework size={{ width: 200, height: 100 }} screen={<span data-testid="screen" />} testId="frame" />);
+  it('is exactly its size: a shadowed rectangle rounded 12 behind a black screen rounded 4 that fills the box, unscaled', async () => {
+    await dom.render(<A320EcamDisplayFramework size={{ width: 520, height: 535 }} screen={<span data-testid="screen" />} testId="frame" />);
     const frame = dom.host.querySelector<HTMLElement>('[data-testid="frame"]')!;
-    const glass = frame.firstElementChild as HTMLElement;
-    const placed = dom.host.querySelector<HTMLElement>('[data-testid="screen"]')!.parentElement!;
+    const [backing, glass] = [...frame.children] as HTMLElement[];
+    const screen = dom.host.querySelector<HTMLElement>('[data-testid="screen"]')!;
     expect({
-      box: [frame.style.boxSizing, frame.style.width, frame.style.height],
-      bezel: [frame.style.borderWidth, frame.style.borderStyle, frame.style.borderColor.toLowerCase(), frame.style.borderRadius],
-      face: frame.style.background,
-      glass: [glass.style.borderRadius, glass.style.overflow],
-      screen: [placed.style.width, placed.style.height, placed.style.transform, placed.style.left, placed.style.top],
+      box: [frame.style.width, frame.style.height, frame.style.borderWidth || 'none'],
+      backing: [backing!.style.inset, backing!.style.borderRadius, backing!.style.boxShadow],
+      glass: [glass!.style.inset, glass!.style.borderRadius, glass!.style.overflow, glass!.style.background],
+      screenParent: screen.parentElement === glass,
+      transform: glass!.style.transform || 'none',
     }).toEqual({
-      box: ['border-box', '200px', '100px'],
-      bezel: ['8px', 'solid', '#4f585c', '12px'],
-      face: '#000',
-      glass: ['4px', 'hidden'],
-      // The glass is 184 x 84: the screen's height fits it at 0.84, centred across.
-      screen: ['200px', '100px', 'scale(0.84)', '8px', '0px'],
+      box: ['520px', '535px', 'none'],
+      backing: ['0', '12px', '0 5px 14px rgba(0, 0, 0, 0.87)'],
+      glass: ['0', '4px', 'hidden', '#000'],
+      screenParent: true,
+      transform: 'none',
     });
   });
 });
