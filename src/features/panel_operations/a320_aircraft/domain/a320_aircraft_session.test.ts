@@ -35,6 +35,38 @@ beforeEach(() => {
 afterEach(() => aircraft.reset());
 
 describe('the A320 aircraft session', () => {
+  it('republishes the autoflight, then its fifteen models in order, the speed brake lever last, and nothing else', () => {
+    const calls: string[] = [];
+    const spy = (name: string, model: { publishAircraftCheckpoint(): void }) => {
+      const publish = model.publishAircraftCheckpoint.bind(model);
+      model.publishAircraftCheckpoint = () => {
+        calls.push(name);
+        publish();
+      };
+    };
+    const listed = [
+      'autoflight',
+      'powerplant',
+      'electrical',
+      'bleed',
+      'hydraulic',
+      'fuel',
+      'fire',
+      'airConditioning',
+      'gear',
+      'flapSlat',
+      'fctl',
+      'cabPress',
+      'wingAntiIce',
+      'avionicsVent',
+      'probeWindowHeat',
+    ] as const;
+    for (const name of [...listed, 'engAntiIce', 'emerElec', 'wheelBrake', 'speedBrake'] as const) spy(name, session[name]);
+    spy('lever', session.speedBrake.lever);
+    (session as unknown as { republishAircraft(): void }).republishAircraft();
+    expect(calls).toEqual([...listed, 'lever']);
+  });
+
   it('is one object over its own models, and every fed model has its first record', () => {
     expect(a320PracticeAircraft()).toBe(session);
     expect(session.powerplant).toBeInstanceOf(A320StartTrainingController);

@@ -1155,10 +1155,6 @@ export class A320AircraftSession {
       this.avionicsVent,
       this.probeWindowHeat,
       this.speedBrake.lever,
-      this.engAntiIce,
-      this.emerElec,
-      this.wheelBrake,
-      this.speedBrake,
     ];
     for (const model of models) model.publishAircraftCheckpoint();
   }

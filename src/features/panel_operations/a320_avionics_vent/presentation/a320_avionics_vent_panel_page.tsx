@@ -34,7 +34,7 @@ const inferences = Object.values(A320AvionicsVentTrainingInference);
 /** The status lines over the ventilation model. */
 export function A320AvionicsVentTrainingStatus({ model }: { model: A320AvionicsVentController }) {
   return (
-    <div data-testid="a320-avionics-vent-training-status" style={{ paddingTop: 14, display: 'grid', gap: 12 }}>
+    <div data-testid="a320-avionics-vent-training-status" style={{ paddingTop: 14, paddingBottom: 12, display: 'grid', gap: 12 }}>
       {a320AvionicsVentStatusLines(model).map((cells, i) => (
         <div key={i} style={{ display: 'flex', gap: 16 }}>
           {cells.map((cell) => (

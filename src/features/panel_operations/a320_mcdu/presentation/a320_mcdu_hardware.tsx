@@ -9,7 +9,7 @@ import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
 import {
   A320RealMcduFramework,
   type A320McduPlace,
-  type A320RealMcduVisualMode,
+  A320RealMcduVisualMode,
 } from '../../shared/a320_mcdu_face/presentation/a320_real_mcdu_framework';
 import { a320McduTapAreas, type A320McduTapTarget } from '../../shared/a320_mcdu_face/domain/a320_real_mcdu_geometry';
 import { A320McduController } from '../domain/a320_mcdu_controller';
@@ -246,7 +246,7 @@ const areas = a320McduTapAreas();
 export function A320McduHardware({
   controller,
   width,
-  visualMode = 'simulatedFront',
+  visualMode = A320RealMcduVisualMode.simulatedFront,
   testId = 'a320-mcdu',
   answerAfterPaint = false,
 }: {

@@ -5,7 +5,8 @@ import { useElementWidth } from '../../../../../ui/use_element_width';
 import { a320McduFaceLayout, a320McduScreenWindow } from '../domain/a320_real_mcdu_geometry';
 import { A320RealMcduPainter } from './a320_real_mcdu_painter';
 
-export type A320RealMcduVisualMode = 'simulatedFront';
+export const A320RealMcduVisualMode = { simulatedFront: 'simulatedFront' } as const;
+export type A320RealMcduVisualMode = (typeof A320RealMcduVisualMode)[keyof typeof A320RealMcduVisualMode];
 
 /** Design units of the 600 x 900 face to CSS px. */
 export type A320McduPlace = (designRect: Rect) => Rect;
@@ -35,7 +36,7 @@ export interface A320RealMcduFrameworkProps {
 }
 
 /** The drawn front of the MCDU around a controller's screen, with tap areas laid over its keys. */
-export function A320RealMcduFramework({ screen, overlays, maxWidth, visualMode = 'simulatedFront', testId }: A320RealMcduFrameworkProps) {
+export function A320RealMcduFramework({ screen, overlays, maxWidth, visualMode = A320RealMcduVisualMode.simulatedFront, testId }: A320RealMcduFrameworkProps) {
   const [ref, available] = useElementWidth<HTMLDivElement>();
   const layout = a320McduFaceLayout(available, maxWidth);
   const k = layout.scale;
