@@ -201,6 +201,18 @@ test('reference training: a number field takes only values in range and a new re
 });
 
 for (const [name, viewport] of Object.entries(viewports)) {
+  test(`at ${name} width the scaffold measures a face given without a size and scales it to the column`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await open(page);
+    const box = (await page.getByTestId('a320-supplementary-panel').boundingBox())!;
+    const plate = (await page.getByTestId('a320-demo-plate').boundingBox())!;
+    expect(box.width).toBeCloseTo(Math.min(720, viewport.width) - 24, 0);
+    expect(box.height / box.width).toBeCloseTo(830 / 600, 2);
+    expect([plate.width, plate.height]).toEqual([box.width, box.height].map((v) => expect.closeTo(v, 0)));
+  });
+}
+
+for (const [name, viewport] of Object.entries(viewports)) {
   test(`screenshots at ${name} width: dark and in light test`, async ({ page }) => {
     await page.setViewportSize(viewport);
     await open(page);

@@ -69,6 +69,28 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(page.getByTestId('speedbrake-sys-view')).toHaveAttribute('aria-valuetext', 'FLT SPLR left 0.00 right 0.00');
     await expect(page.getByTestId('speedbrake-status')).toContainText('GROUND · DOWN · STABLE');
   });
+
+  test(`the SYS button is a 64 x 42 outlined button, shown or hidden, while the selected tab keeps its fill (${name})`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await open(page, 'b737ng_speed_brake');
+    const sys = page.getByTestId('speedbrake-mfd-sys');
+    const look = () =>
+      sys.evaluate((e) => {
+        const r = e.getBoundingClientRect();
+        const s = getComputedStyle(e);
+        return [r.width, r.height, s.backgroundColor, s.borderTopWidth, e.getAttribute('aria-pressed')];
+      });
+    expect(await look()).toEqual([64, 42, 'rgba(0, 0, 0, 0)', '1px', 'true']);
+    await sys.scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'b737-speed-brake-sys-shown');
+    await sys.tap();
+    expect(await look()).toEqual([64, 42, 'rgba(0, 0, 0, 0)', '1px', 'false']);
+    await saveScreenshot(page, 'b737-speed-brake-sys-hidden');
+    const tab = await page.getByTestId('speedbrake-tab-sys').evaluate((e) => getComputedStyle(e).backgroundColor);
+    expect(tab).toBe('rgb(31, 74, 99)');
+  });
 }
 
 test('NG speed brake: the accessibility tree reads the lever, the three lights and the SYS display with their values', async ({ page }) => {

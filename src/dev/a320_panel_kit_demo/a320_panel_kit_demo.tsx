@@ -529,7 +529,6 @@ function DemoPage({ m }: { m: A320PanelKitDemoModel }) {
     <A320SupplementaryScaffold
       title="A320 PANEL KIT"
       panel={<OverheadPanel m={m} />}
-      panelSize={panelSize}
       rows={[
         ['ANN LT', ['TEST', 'BRT', 'DIM'][m.s.annLt]!],
         ['FUEL PUMP', m.s.pumpOn ? 'ON' : 'OFF'],

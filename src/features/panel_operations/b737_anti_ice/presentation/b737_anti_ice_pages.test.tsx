@@ -11,6 +11,7 @@ import { openPanelPage, resetB737PracticeForTests, settle } from '../../panel_op
 import { B737AntiIceTrainingController } from '../domain/b737_anti_ice_training_controller';
 import { B737MaxAntiIcePage } from './b737_max_anti_ice_page';
 import { B737AntiIceTrainingPage } from './b737_anti_ice_training_page';
+import { B737NgAntiIceTrainingControls } from './b737_anti_ice_training_controls';
 
 afterEach(() => resetB737PracticeForTests());
 const dom = domTestRoot();
@@ -114,5 +115,22 @@ describe('the anti-ice pages: what they own, what they refuse', () => {
     const ng = new B737AntiIceTrainingController({ timers: createFakePlatform().timers });
     expect(() => B737MaxAntiIcePage({ controller: ng })).toThrow('MAX anti-ice requires MAX controller');
     ng.dispose();
+  });
+
+  it.each([
+    [true, ['anti-ice-jam', 'anti-ice-cowl-inhibit', 'anti-ice-core-failed', 'anti-ice-overpressure']],
+    [false, ['anti-ice-jam', 'anti-ice-overpressure']],
+  ])('the conditions block given a model only (MAX %s) takes the variant from it', async (isMax, chips) => {
+    const c = new B737AntiIceTrainingController({ timers: createFakePlatform().timers, isMax });
+    await dom.render(
+      <PlatformProvider platform={createFakePlatform()}>
+        <B737NgAntiIceTrainingControls controller={c} />
+      </PlatformProvider>,
+    );
+    await act(async () => dom.host.querySelector<HTMLElement>('[data-testid="anti-ice-focus-engine1"]')!.click());
+    const row3 = ['anti-ice-jam', 'anti-ice-cowl-inhibit', 'anti-ice-core-failed', 'anti-ice-overpressure'];
+    expect(row3.filter((id) => dom.host.querySelector(`[data-testid="${id}"]`) !== null)).toEqual(chips);
+    await dom.render(null);
+    c.dispose();
   });
 });

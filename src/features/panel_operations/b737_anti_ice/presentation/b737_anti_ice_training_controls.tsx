@@ -7,8 +7,14 @@ import { antiIceValveIndex, antiIceValveLabels, antiIceValves, B737AntiIceValve,
 
 const smallChip = { compact: true, labelSize: 11 } as const;
 
-/** The anti-ice training conditions: ground, thrust, hot ducts, and the faults of one focused valve. */
-export function B737NgAntiIceTrainingControls({ controller: c, isMax }: { controller: B737AntiIceTrainingController; isMax: boolean }) {
+/** The anti-ice training conditions: ground, thrust, hot ducts, and the faults of one focused valve; the variant is the model's unless given. */
+export function B737NgAntiIceTrainingControls({
+  controller: c,
+  isMax = c.isMax,
+}: {
+  controller: B737AntiIceTrainingController;
+  isMax?: boolean;
+}) {
   useListenable(c);
   const [focused, setFocused] = useState<B737AntiIceValve>(B737AntiIceValve.wingLeft);
   const label = antiIceValveLabels[focused];

@@ -130,9 +130,17 @@ function drawPlate(ctx: CanvasRenderingContext2D, lamp: B737FuelLamp): void {
     screw(ctx, x, y);
 }
 
-/** The fuel panel plate; it changes only with the VALVE OPEN light. */
+/**
+ * The fuel panel plate; it changes only with the VALVE OPEN light. Given the
+ * model and the lamp-test flag, the light is bright under the test and the
+ * model's otherwise; given a light, that light is drawn.
+ */
 export class FuelPanelPainter implements Painter {
-  constructor(readonly displayedValveLamp: B737FuelLamp) {}
+  readonly displayedValveLamp: B737FuelLamp;
+
+  constructor(source: B737FuelLamp | { readonly valveLamp: B737FuelLamp }, lampTest = false) {
+    this.displayedValveLamp = lampTest ? B737FuelLamp.bright : typeof source === 'string' ? source : source.valveLamp;
+  }
 
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
     ctx.save();

@@ -1,8 +1,7 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import type { Size } from '../../../../../core/foundation/painter';
 import { PanelPrincipleLayout } from '../../../../presentation/presentation/panel_principle_layout';
-import { useElementSize, useElementWidth } from '../../../../../ui/use_element_width';
-import { a320FitWidth } from '../../a320_readouts/domain/a320_fit';
+import { useElementWidth } from '../../../../../ui/use_element_width';
 import { A320TrainingStatus, type A320TrainingStatusProps } from '../../a320_training_controls/presentation/a320_training_status';
 import { a320TrainingStatusWithReference } from '../../a320_training_controls/domain/a320_training_status_data';
 import { a320PortraitControlLayout, a320PortraitStyles, type A320PortraitReference } from '../domain/a320_real_panel';
@@ -13,36 +12,10 @@ import './a320_scaffold.css';
 
 /** The response display, scaled to fit the width with its aspect kept; without `size` its own laid-out size is measured. */
 export function A320PortraitResponseViewport({ response, size }: { response: ReactNode; size?: Size }) {
-  if (!size) return <MeasuredResponse response={response} />;
   return (
     <A320ScaledBox size={size} testId="a320-portrait-response">
       {response}
     </A320ScaledBox>
-  );
-}
-
-/** Lays the response out at its own size, follows that size as it changes, and scales it to the width. */
-function MeasuredResponse({ response }: { response: ReactNode }) {
-  const [ref, width] = useElementWidth<HTMLDivElement>();
-  const [innerRef, natural] = useElementSize<HTMLDivElement>();
-  const fit = width > 0 && natural.width > 0 ? a320FitWidth(natural, width) : null;
-  return (
-    <div ref={ref} data-testid="a320-portrait-response" style={{ position: 'relative', width: '100%', height: fit?.height ?? 0 }}>
-      <div
-        ref={innerRef}
-        style={{
-          position: 'absolute',
-          left: fit?.left ?? 0,
-          top: 0,
-          width: 'max-content',
-          transform: `scale(${fit?.scale ?? 1})`,
-          transformOrigin: 'top left',
-          visibility: fit ? undefined : 'hidden',
-        }}
-      >
-        {response}
-      </div>
-    </div>
   );
 }
 

@@ -9,9 +9,10 @@ import './a320_scaffold.css';
 export interface A320SupplementaryScaffoldProps {
   readonly title: string;
   readonly actions?: ReactNode;
-  /** The panel face, drawn at `panelSize` and scaled to the column width. */
+  /** The panel face, scaled to the column width. */
   readonly panel: ReactNode;
-  readonly panelSize: Size;
+  /** The face's design size; without it the face's own laid-out size is measured. */
+  readonly panelSize?: Size;
   readonly header?: ReactNode;
   readonly explainButton?: ReactNode;
   readonly controls?: ReactNode;
