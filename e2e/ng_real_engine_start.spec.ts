@@ -104,7 +104,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
       await touchTapInView(page, `engine-start-lever-${e}`);
       await page.clock.runFor(60_000);
     }
-    await expect(engines).toContainText('ENG 1 IDLE · ENG 2 IDLE');
+    await expect(engines).toContainText('ENG 1 idle · ENG 2 idle');
     await saveScreenshot(page, 'ng-start-engines');
     await expectNoIds(page);
 

@@ -79,3 +79,16 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     expect(unhandled).toEqual([]);
   });
 }
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`NG summary at ${viewport.width} px: 原理 stands first inside the column of at most 620 px`, async ({ page }) => {
+    await openNgReal(page, viewport, phone());
+    await openNgPanel(page, 'electrical');
+    await page.clock.runFor(500);
+    const column = (await page.locator('[data-scroll="ng-real-scroll-electrical"]').boundingBox())!;
+    const principle = (await page.getByTestId('ng-real-principle').locator('button').first().boundingBox())!;
+    expect(column.width).toBeLessThanOrEqual(620);
+    expect(principle.x).toBeGreaterThanOrEqual(column.x - 0.5);
+    expect(principle.x + principle.width).toBeLessThanOrEqual(column.x + column.width + 0.5);
+  });
+}

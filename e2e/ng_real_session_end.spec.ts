@@ -54,7 +54,7 @@ test('737NG REAL at 390 px: a flight with both engines, the APU cooling, a retai
     await touchTapInView(page, `engine-start-lever-${e}`);
     await page.clock.runFor(60_000);
   }
-  await expect(page.getByTestId('ng-real-engine-state')).toContainText('ENG 1 IDLE · ENG 2 IDLE');
+  await expect(page.getByTestId('ng-real-engine-state')).toContainText('ENG 1 idle · ENG 2 idle');
   await saveScreenshot(page, 'ng-end-engines');
 
   // A route entered on the CDU, activated and executed.

@@ -59,7 +59,7 @@ describe('NG system summary lines', () => {
       (k) => fuelResponseLine(k.binding.state.fuel, B737FuelPump.leftFwd),
       'L FWD · 选择 ON / 压力 NORMAL\n供电 ON · LOW PRESSURE OFF',
     ],
-    ['engines, cold', cold, (k) => engineStateLine(k.binding.state.engineStart).split('\n')[1]!, 'ENG 1 STOPPED · ENG 2 STOPPED'],
+    ['engines, cold', cold, (k) => engineStateLine(k.binding.state.engineStart).split('\n')[1]!, 'ENG 1 stopped · ENG 2 stopped'],
     [
       'engine 1 at GRD on APU bleed',
       (() => {
@@ -70,7 +70,7 @@ describe('NG system summary lines', () => {
         return k.advance(1_000);
       }) as () => NgRealKit,
       (k) => engineStateLine(k.binding.state.engineStart).split('\n')[1]!,
-      'ENG 1 MOTORING · ENG 2 STOPPED',
+      'ENG 1 motoring · ENG 2 stopped',
     ],
     [
       'hydraulic pump, cold',

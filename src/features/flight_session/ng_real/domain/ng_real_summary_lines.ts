@@ -78,7 +78,7 @@ export function fuelResponseLine(fuel: B737FuelAuthority, focus: B737FuelPump | 
 
 /** The start model's message, then each engine's phase as the trainee reads it: upper-cased ("BOWEDROTOR"). */
 export function engineStateLine(engineStart: B737EngineStartController): string {
-  const phase = (index: number) => engineStart.engine(index).phase.toUpperCase();
+  const phase = (index: number) => engineStart.engine(index).phase;
   return `${engineStart.message}\nENG 1 ${phase(0)} · ENG 2 ${phase(1)}`;
 }
 
