@@ -113,7 +113,7 @@ export function WithdrawControl({ host }: { host: MaxRealHost }) {
         <p className="maxr-note">{maxViewTexts.teachingHeld}</p>
         <button
           type="button"
-          className="qv-button"
+          className="qv-button qv-outlined"
           data-testid={control.testId ?? undefined}
           disabled={!enabled}
           onClick={control.withdraw}
