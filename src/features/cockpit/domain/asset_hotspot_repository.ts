@@ -1,4 +1,5 @@
 import type { AssetBundle } from '../../../platform/asset_bundle';
+import { defaultAssets } from '../../../core/platform_defaults/platform_defaults';
 import { HotspotFormatError, HotspotTypeError, hotspotJson, InteractiveHotspot } from './interactive_hotspot';
 
 /** The hotspots of one hotspot asset file. Reads and parses the file on every call. */
@@ -7,7 +8,11 @@ export class AssetHotspotRepository {
     Object.freeze(this);
   }
 
-  async loadForPage(assets: AssetBundle, pageId: string): Promise<readonly InteractiveHotspot[]> {
+  /** Reads the app's asset bundle unless one is passed first. */
+  loadForPage(pageId: string): Promise<readonly InteractiveHotspot[]>;
+  loadForPage(assets: AssetBundle, pageId: string): Promise<readonly InteractiveHotspot[]>;
+  async loadForPage(first: AssetBundle | string, second?: string): Promise<readonly InteractiveHotspot[]> {
+    const [assets, pageId] = typeof first === 'string' ? [defaultAssets(), first] : [first, second!];
     const text = await assets.loadText(this.assetPath);
     return parseHotspotsForPage(text, pageId);
   }

@@ -1,9 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  registerPlatformDefaults,
+  resetPlatformDefaultsForTests,
+  type PlatformDefaults,
+} from '../../../core/platform_defaults/platform_defaults';
 import { MemoryAssetBundle } from '../../../platform/asset_bundle';
 import { MemoryPreferences } from '../../../platform/preferences';
 import { AssetHotspotRepository, parseHotspotsForPage } from './asset_hotspot_repository';
 import { SharedPreferencesCockpitAircraftStore } from './cockpit_aircraft';
-import { HotspotFormatError, HotspotTypeError, InteractiveHotspot } from './interactive_hotspot';
+import { HotspotExplanation, HotspotFormatError, HotspotTypeError, InteractiveHotspot } from './interactive_hotspot';
 
 const base = {
   x: 0.1,
@@ -95,7 +100,18 @@ describe('InteractiveHotspot.fromJson', () => {
   });
 });
 
+describe('HotspotExplanation.fromJson', () => {
+  it('builds heading and body and refuses a missing or non-text member', () => {
+    expect(HotspotExplanation.fromJson({ heading: 'H', body: 'B' })).toEqual({ heading: 'H', body: 'B' });
+    for (const bad of [{ heading: 'H' }, { heading: 'H', body: 2 }, 'x']) {
+      expect(() => HotspotExplanation.fromJson(bad)).toThrow(HotspotTypeError);
+    }
+  });
+});
+
 describe('hotspot file loading', () => {
+  afterEach(() => resetPlatformDefaultsForTests());
+
   const file = (hotspots: unknown) => JSON.stringify({ version: 3, hotspots });
 
   it('keeps the page in file order and allows one content id on two pages', () => {
@@ -134,6 +150,14 @@ describe('hotspot file loading', () => {
     assets.put('assets/data/h.json', file([]));
     expect(await repo.loadForPage(assets, 'p1')).toHaveLength(0);
     await expect(new AssetHotspotRepository('assets/data/none.json').loadForPage(assets, 'p1')).rejects.toThrow('Asset not found');
+  });
+
+  it('reads the app bundle when given only the page', async () => {
+    registerPlatformDefaults({
+      assets: new MemoryAssetBundle({ 'assets/data/h.json': file([record({}), record({ content_id: 'b', page_id: 'p2' })]) }),
+    } as unknown as PlatformDefaults);
+    const list = await new AssetHotspotRepository('assets/data/h.json').loadForPage('p2');
+    expect(list.map((h) => h.contentId)).toEqual(['b']);
   });
 });
 

@@ -141,6 +141,8 @@ export function hotspotExplanationFromJson(json: unknown): HotspotExplanation {
   return { heading: hotspotJson.text(o, 'heading'), body: hotspotJson.text(o, 'body') };
 }
 
+export const HotspotExplanation = Object.freeze({ fromJson: hotspotExplanationFromJson });
+
 /** How the cockpit readers name JSON kinds in their errors. */
 export const hotspotKindWords: Readonly<Record<JsonKind, string>> = {
   string: 'a string',

@@ -1,3 +1,5 @@
+import { FrozenSet } from '../../../core/foundation/frozen_set';
+
 export const CduAirframeConfig = { ng: 'ng', max: 'max' } as const;
 export type CduAirframeConfig = (typeof CduAirframeConfig)[keyof typeof CduAirframeConfig];
 export const CduSoftwareOption = {
@@ -17,7 +19,7 @@ export class CduConfiguration {
     readonly airframe: CduAirframeConfig,
     options: Iterable<CduSoftwareOption> = [],
   ) {
-    this.softwareOptions = new Set(options);
+    this.softwareOptions = new FrozenSet(options);
     Object.freeze(this);
   }
 

@@ -70,7 +70,7 @@ export interface B737MaxAircraftDeps {
    * builds its own when none is given, and never disposes a given one.
    */
   readonly shared?: B737MaxSharedModels;
-  /** The app's lifecycle, followed from construction on: the shared aircraft runs whenever the app is in the foreground. */
+  /** The app's lifecycle, followed from construction on (the platform's when absent): the shared aircraft runs whenever the app is in the foreground. */
   readonly lifecycle?: AppLifecycle;
 }
 
@@ -203,6 +203,7 @@ export class B737MaxAircraft {
       // The bleed page's zone temperatures are the aircraft's own.
       temperature,
       timers,
+      lifecycle,
     });
     this.runtime = runtime;
     const engine = runtime.engine;

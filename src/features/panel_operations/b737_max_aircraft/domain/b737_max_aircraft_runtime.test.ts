@@ -1,4 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { AppLifecycle } from '../../../../core/foundation/app_lifecycle';
+import { SteppedTimers } from '../../../../core/foundation/stepped_timers';
+import { NoopTrainingHaptics } from '../../../../core/haptics/training_haptics';
+import {
+  registerPlatformDefaults,
+  resetPlatformDefaultsForTests,
+  type PlatformDefaults,
+} from '../../../../core/platform_defaults/platform_defaults';
 import { FakeLifecycle } from '../../../../platform/lifecycle';
 import { ngAircraft } from '../../b737_ng_interlock/testing/ng_aircraft_test_bed';
 import {
@@ -10,6 +18,7 @@ import { B737HydraulicPump } from '../../b737_hydraulic/domain/b737_hydraulic_ty
 import { B737NgFlapDetent } from '../../b737_ng_flap/domain/b737_ng_flap_controller';
 import { B737MaxAircraftRuntime } from './b737_max_aircraft_runtime';
 import { maxAircraft } from '../testing/max_aircraft_test_bed';
+import { createB737MaxAircraft } from './b737_max_aircraft';
 
 function fresh() {
   const session = maxAircraft().build();
@@ -137,5 +146,42 @@ describe('B737MaxAircraftRuntime joins the flight controls to the aircraft', () 
     expect([flaps.paused, engineStart.paused, runtime.alternate.active]).toEqual([false, false, true]);
     lifecycle.setForeground(false);
     expect([flaps.paused, engineStart.paused, runtime.alternate.active]).toEqual([true, true, false]);
+  });
+});
+
+describe('B737MaxAircraftRuntime lifecycle observer', () => {
+  afterEach(() => resetPlatformDefaultsForTests());
+
+  const build = (lifecycle?: AppLifecycle) =>
+    createB737MaxAircraft({ timers: new SteppedTimers(), haptics: NoopTrainingHaptics.instance, audio: () => null, lifecycle });
+
+  it('observes the lifecycle it is given from construction, once, however often the aircraft follows it', () => {
+    const lifecycle = new FakeLifecycle();
+    const session = build(lifecycle);
+    session.followLifecycle(lifecycle);
+    const seen: boolean[] = [];
+    session.runtime.onActive = (active) => seen.push(active);
+    lifecycle.setForeground(false);
+    lifecycle.setForeground(true);
+    expect(seen).toEqual([false, true]);
+    session.dispose();
+    expect(lifecycle.hasListeners).toBe(false);
+  });
+
+  it("observes the platform's lifecycle when given none, and lets it go for one the aircraft follows later", () => {
+    const platform = new FakeLifecycle();
+    registerPlatformDefaults({ lifecycle: platform } as unknown as PlatformDefaults);
+    const session = build();
+    platform.setForeground(false);
+    expect(session.runtime.active).toBe(false);
+    platform.setForeground(true);
+    const other = new FakeLifecycle();
+    session.followLifecycle(other);
+    platform.setForeground(false);
+    expect([session.runtime.active, platform.hasListeners]).toEqual([true, false]);
+    other.setForeground(false);
+    expect(session.runtime.active).toBe(false);
+    session.dispose();
+    expect(other.hasListeners).toBe(false);
   });
 });

@@ -2,7 +2,7 @@ import type { AppLifecycle } from '../../../../core/foundation/app_lifecycle';
 import type { Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { ArgumentError, StateError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
-import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
+import { defaultLifecycle, defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import { not3 } from '../../../../core/foundation/tristate';
 import type { B737AirTemperatureTraining } from '../../b737_bleed_pack/domain/b737_air_temperature_training';
 import type { B737AlternateFlapTraining } from '../../b737_flight_control/domain/b737_alternate_flap_training';
@@ -25,6 +25,8 @@ export interface B737MaxAircraftRuntimeInit {
   readonly temperature: B737AirTemperatureTraining;
   /** The aircraft's timers the flight-control clock runs on; the platform's by default. */
   readonly timers?: Timers;
+  /** The app lifecycle the runtime observes from construction on; the platform's by default. */
+  readonly lifecycle?: AppLifecycle;
 }
 
 type B737MaxAircraftRuntimeArgs =
@@ -36,7 +38,7 @@ type B737MaxAircraftRuntimeArgs =
       flapVisible: (visible: boolean) => void,
       aircraft: B737MaxAircraftState,
       temperature: B737AirTemperatureTraining,
-      options?: { readonly timers?: Timers },
+      options?: { readonly timers?: Timers; readonly lifecycle?: AppLifecycle },
     ];
 
 /**
@@ -56,9 +58,10 @@ export class B737MaxAircraftRuntime {
   private clock: Cancel | null = null;
   private activeFlag = false;
   private lifecycle: AppLifecycle | null = null;
+  private unobserve: Unsubscribe | null = null;
   private readonly unlisten: Unsubscribe[] = [];
 
-  /** A record, or in order `alternate`, `flight`, `engineStartVisible`, `flapVisible`, `aircraft`, `temperature` with the named `timers`. */
+  /** A record, or in order `alternate`, `flight`, `engineStartVisible`, `flapVisible`, `aircraft`, `temperature` with the named `timers` and `lifecycle`. */
   constructor(init: B737MaxAircraftRuntimeInit);
   constructor(
     alternate: B737AlternateFlapTraining,
@@ -67,7 +70,7 @@ export class B737MaxAircraftRuntime {
     flapVisible: (visible: boolean) => void,
     aircraft: B737MaxAircraftState,
     temperature: B737AirTemperatureTraining,
-    options?: { readonly timers?: Timers },
+    options?: { readonly timers?: Timers; readonly lifecycle?: AppLifecycle },
   );
   constructor(...args: B737MaxAircraftRuntimeArgs) {
     const init: B737MaxAircraftRuntimeInit =
@@ -81,8 +84,10 @@ export class B737MaxAircraftRuntime {
             aircraft: args[4],
             temperature: args[5],
             timers: args[6]?.timers,
+            lifecycle: args[6]?.lifecycle,
           };
     const { alternate, flight, engineStartVisible, flapVisible, aircraft, temperature, timers = defaultTimers() } = init;
+    const lifecycle = init.lifecycle ?? defaultLifecycle();
     const flaps = alternate.flaps;
     const same =
       flight.authority.variant === FlightControlVariant.max &&
@@ -125,6 +130,7 @@ export class B737MaxAircraftRuntime {
     };
     aircraft.fuel.usePersistentMaxClock();
     this.unlisten.push(engine.addListener(() => this.syncClock()));
+    this.observe(lifecycle);
     this.setActive(true);
     engine.recompute();
   }
@@ -147,12 +153,19 @@ export class B737MaxAircraftRuntime {
     return this.clock !== null;
   }
 
-  /** Follows the app's lifecycle from now on: foreground runs the aircraft, anything else stops it. */
+  /**
+   * Follows `lifecycle` from now on in place of the one observed so far, and takes up its
+   * state: foreground runs the aircraft, anything else stops it.
+   */
   followLifecycle(lifecycle: AppLifecycle): void {
-    if (this.lifecycle) return;
-    this.lifecycle = lifecycle;
-    this.unlisten.push(lifecycle.addListener(() => this.setActive(lifecycle.isForeground)));
+    if (lifecycle !== this.lifecycle) this.observe(lifecycle);
     if (lifecycle.isForeground !== this.activeFlag) this.setActive(lifecycle.isForeground);
+  }
+
+  private observe(lifecycle: AppLifecycle): void {
+    this.unobserve?.();
+    this.lifecycle = lifecycle;
+    this.unobserve = lifecycle.addListener(() => this.setActive(lifecycle.isForeground));
   }
 
   setActive(value: boolean): void {
@@ -177,6 +190,9 @@ export class B737MaxAircraftRuntime {
     this.clock?.();
     this.clock = null;
     for (const u of this.unlisten.splice(0)) u();
+    this.unobserve?.();
+    this.unobserve = null;
+    this.lifecycle = null;
   }
 
   private syncClock(): void {

@@ -15,6 +15,7 @@ afterEach(() => {
 });
 
 type Page = 'A' | 'B';
+// A takes its system page as children, B as `wrapped`.
 const items: Record<Page, Item> = { A: Item.fuel, B: Item.apu };
 // A step and the mode after it: "open A", "close B", "A 联机 REAL", "B 临时训练".
 type Step = readonly [string, M];
@@ -96,9 +97,17 @@ describe('who leaves the MAX satisfied mode', () => {
           {(['A', 'B'] as const).map((page) =>
             open.has(page) ? (
               <div key={page} data-page={page}>
-                <B737MaxInterlockPage engine={f.engine} item={items[page]}>
-                  <B737MaxInterlockControls engine={f.engine} item={items[page]} />
-                </B737MaxInterlockPage>
+                {page === 'A' ? (
+                  <B737MaxInterlockPage engine={f.engine} item={items[page]}>
+                    <B737MaxInterlockControls engine={f.engine} item={items[page]} />
+                  </B737MaxInterlockPage>
+                ) : (
+                  <B737MaxInterlockPage
+                    engine={f.engine}
+                    item={items[page]}
+                    wrapped={<B737MaxInterlockControls engine={f.engine} item={items[page]} />}
+                  />
+                )}
               </div>
             ) : null,
           )}

@@ -13,11 +13,14 @@ import { B737MaxInterlockMode, type B737MaxTrainingItem } from '../domain/b737_m
 export function B737MaxInterlockPage({
   engine,
   item,
+  wrapped,
   children,
 }: {
   engine: B737MaxSystemEngine;
   item: B737MaxTrainingItem;
-  children: ReactNode;
+  /** The system page shown; `children` when absent. */
+  wrapped?: ReactNode;
+  children?: ReactNode;
 }) {
   const [refusal] = useState(() => new ValueNotifier<string | null>(null));
   useListenable(refusal);
@@ -41,7 +44,7 @@ export function B737MaxInterlockPage({
   return (
     <>
       <RefusalText text={refusal.value} floating />
-      {children}
+      {wrapped ?? children}
     </>
   );
 }

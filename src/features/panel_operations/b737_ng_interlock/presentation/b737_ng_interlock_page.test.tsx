@@ -47,9 +47,14 @@ async function setup() {
   const page =
     (item: B737NgTrainingItem): (() => ReactNode) =>
     () => (
-      <B737NgInterlockPage engine={fixture.engine} practice={fixture.practice} item={item} manageSatisfied advanceFlight>
-        <B737NgInterlockControls engine={fixture.engine} item={item} />
-      </B737NgInterlockPage>
+      <B737NgInterlockPage
+        engine={fixture.engine}
+        practice={fixture.practice}
+        item={item}
+        manageSatisfied
+        advanceFlight
+        wrapped={<B737NgInterlockControls engine={fixture.engine} item={item} />}
+      />
     );
   const run = (action: () => void) => act(async () => action());
   return { platform, nav, host: dom.host, page, run };
@@ -73,6 +78,26 @@ describe('B737NgInterlockPage', () => {
       true,
       0,
     ]);
+  });
+
+  it('on closing reports the page hidden before it leaves the satisfied mode', async () => {
+    const { nav, page, run } = await setup();
+    const { engine, ng } = fixture;
+    const calls: string[] = [];
+    const setPageVisible = ng.setPageVisible.bind(ng);
+    ng.setPageVisible = (owner, visible, options) => {
+      calls.push(`visible ${visible}`);
+      setPageVisible(owner, visible, options);
+    };
+    const exitSatisfied = engine.exitSatisfied.bind(engine);
+    engine.exitSatisfied = () => {
+      calls.push('exitSatisfied');
+      exitSatisfied();
+    };
+    await run(() => void nav.push(page(B737NgTrainingItem.fuel)));
+    calls.length = 0;
+    await run(() => nav.pop());
+    expect(calls).toEqual(['visible false', 'exitSatisfied']);
   });
 
   it('sleeps the timed models while covered or in the background, without re-entering the mode', async () => {

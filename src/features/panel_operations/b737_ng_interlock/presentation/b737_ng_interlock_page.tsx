@@ -24,7 +24,9 @@ export interface B737NgInterlockPageProps {
   readonly item: B737NgTrainingItem;
   readonly manageSatisfied: boolean;
   readonly advanceFlight: boolean;
-  readonly children: ReactNode;
+  /** The system page shown; `children` when absent. */
+  readonly wrapped?: ReactNode;
+  readonly children?: ReactNode;
 }
 
 /**
@@ -32,7 +34,15 @@ export interface B737NgInterlockPageProps {
  * aircraft and its drive, and enters the satisfied mode on opening when the trainee last
  * chose it, restoring the aircraft on closing.
  */
-export function B737NgInterlockPage({ engine, practice: given, item, manageSatisfied, advanceFlight, children }: B737NgInterlockPageProps) {
+export function B737NgInterlockPage({
+  engine,
+  practice: given,
+  item,
+  manageSatisfied,
+  advanceFlight,
+  wrapped,
+  children,
+}: B737NgInterlockPageProps) {
   const [practice] = useState(() => given ?? b737NgPracticeAircraftOwner());
   const aircraft = practice.aircraft;
   if (aircraft.engine !== engine) throw ArgumentError.message('NG interlock page requires the engine of its aircraft');
@@ -42,6 +52,14 @@ export function B737NgInterlockPage({ engine, practice: given, item, manageSatis
   const routeCurrent = useIsRouteCurrent();
   const appActive = useAppForeground();
 
+  // Declared before the satisfied mode so that closing reports the page hidden before leaving the mode.
+  useEffect(
+    () => () => {
+      aircraft.setPageVisible(token, false, { advanceFlight });
+      practice.setViewVisible(token, false);
+    },
+    [aircraft, practice, token, advanceFlight],
+  );
   useEffect(() => {
     const owns = manageSatisfied && engine.mode === B737NgInterlockMode.real;
     if (owns && engine.prefersSatisfied) {
@@ -62,18 +80,11 @@ export function B737NgInterlockPage({ engine, practice: given, item, manageSatis
     aircraft.setPageVisible(token, visible, { advanceFlight });
     practice.setViewVisible(token, visible);
   }, [aircraft, practice, token, visible, advanceFlight]);
-  useEffect(
-    () => () => {
-      aircraft.setPageVisible(token, false, { advanceFlight });
-      practice.setViewVisible(token, false);
-    },
-    [aircraft, practice, token, advanceFlight],
-  );
 
   return (
     <>
       <RefusalText text={refusal.value} floating />
-      {children}
+      {wrapped ?? children}
     </>
   );
 }

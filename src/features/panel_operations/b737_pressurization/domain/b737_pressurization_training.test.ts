@@ -206,6 +206,31 @@ describe('off-schedule descent', () => {
   });
 });
 
+describe('cabin state under its field names', () => {
+  it('reads the flight, off-schedule, latch and binding state as the model changes it', () => {
+    const { a, t } = cabin({ land: 2000 });
+    const read = () => [t.airborne, t.offSchedule, t.departureReturnArmed, t.autoFailLatched, t.lastFlightAltitude, t.attachRequested];
+    const rows = [read()];
+    t.setScenario(CabinTrainingPhase.climb);
+    t.advance(10_000);
+    expect([t.cabinAltitudeFt, t.cabinRateFpm, t.departureFieldFt]).toEqual([t.cabinAltitude, t.snapshot.cabinRateFpm, t.fieldAltitude]);
+    expect(t.cabinRateFpm).toBeGreaterThan(0);
+    t.setScenario(CabinTrainingPhase.descent);
+    rows.push(read());
+    a.stepFlightAltitude(-1);
+    t.setFirstFailed(true);
+    rows.push(read());
+    t.dispose();
+    rows.push(read());
+    expect(rows).toEqual([
+      [false, false, true, false, 37000, true],
+      [true, true, true, false, 37000, true],
+      [true, true, false, true, 36500, true],
+      [true, true, false, true, 36500, false],
+    ]);
+  });
+});
+
 describe('PressurizationFeedback names', () => {
   it('takes and reads each value under both of its names', () => {
     const byOther = new PressurizationFeedback({

@@ -204,6 +204,36 @@ export class B737PressurizationTraining extends PressurizationInputProvider {
     return this.state.cruiseReached;
   }
 
+  // The cabin state under its own field names
+
+  get attachRequested(): boolean {
+    return this.state.attachRequested;
+  }
+  get cabinAltitudeFt(): number {
+    return this.state.cabinAltitudeFt;
+  }
+  get cabinRateFpm(): number {
+    return this.state.cabinRateFpm;
+  }
+  get departureFieldFt(): number {
+    return this.state.departureFieldFt;
+  }
+  get offSchedule(): boolean {
+    return this.state.offSchedule;
+  }
+  get departureReturnArmed(): boolean {
+    return this.state.departureReturnArmed;
+  }
+  get airborne(): boolean {
+    return this.state.airborne;
+  }
+  get autoFailLatched(): boolean {
+    return this.state.autoFailLatched;
+  }
+  get lastFlightAltitude(): number {
+    return this.state.lastFlightAltitude;
+  }
+
   // Controllers
 
   private healthy(n: Controller): boolean {
