@@ -57,7 +57,7 @@ describe('the wiper model', () => {
     aircraft.set(state, [...engines]);
     model.holdRain(1, true);
     model.holdRain(1, false);
-    expect(model.rainRequested(1)).toBe(requested);
+    expect(model.rainRequested[1]).toBe(requested);
   });
 
   it('an engine start while held changes no request until the next press', () => {
@@ -65,10 +65,10 @@ describe('the wiper model', () => {
     model.holdRain(0, true);
     aircraft.set('ground', [true, false]);
     model.holdRain(0, true);
-    expect(model.rainRequested(0)).toBe(false);
+    expect(model.rainRequested[0]).toBe(false);
     model.holdRain(0, false);
     model.holdRain(0, true);
-    expect(model.rainRequested(0)).toBe(true);
+    expect(model.rainRequested[0]).toBe(true);
   });
 
   it('the real model follows each side supply and the captain drive fault', () => {
@@ -77,8 +77,9 @@ describe('the wiper model', () => {
     const { model } = wipers({ realPower: (side) => power[side]!, canAct: () => canAct });
     expect(() => model.injectCaptainMotorFailure()).toThrow(a320CaptainMotorFailureRefused);
     model.select(0, 'slow');
+    expect([model.selections, model.captainDriveHealthy]).toEqual([['slow', 'off'], true]);
     const release = model.injectCaptainMotorFailure();
-    expect([model.actual(0), model.captainDriveQualified]).toEqual(['off', false]);
+    expect([model.actual(0), model.captainDriveQualified, model.captainDriveHealthy]).toEqual(['off', false, false]);
     expect(() => model.injectCaptainMotorFailure()).toThrow(a320CaptainMotorFailureRefused);
     const n = countNotifications(model);
     release();
@@ -89,9 +90,10 @@ describe('the wiper model', () => {
     power[0] = null;
     expect(model.actual(0)).toBeNull();
     model.holdRain(0, true);
+    expect(model.rainHeld).toEqual([true, false]);
     const m = countNotifications(model);
     model.releaseButtons();
-    expect([model.rainHeld(0), m.count]).toEqual([false, 0]);
+    expect([model.rainHeld[0], m.count]).toEqual([false, 0]);
     canAct = false;
     model.select(1, 'fast');
     model.resetControls();

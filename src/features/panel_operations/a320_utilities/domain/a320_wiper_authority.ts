@@ -95,11 +95,21 @@ export class A320WiperAuthority extends ChangeNotifier {
   selection(side: A320WiperSide): A320WiperSelection {
     return this.s.selections[side];
   }
-  rainHeld(side: A320WiperSide): boolean {
-    return this.s.rainHeld[side];
+  /** Each side's selector, captain first. */
+  get selections(): readonly [A320WiperSelection, A320WiperSelection] {
+    return [this.s.selections[0], this.s.selections[1]];
   }
-  rainRequested(side: A320WiperSide): boolean {
-    return this.s.rainRequested[side];
+  /** Each side's RAIN RPLNT pushbutton held. */
+  get rainHeld(): readonly [boolean, boolean] {
+    return [this.s.rainHeld[0], this.s.rainHeld[1]];
+  }
+  /** Each side's rain repellent request. */
+  get rainRequested(): readonly [boolean, boolean] {
+    return [this.s.rainRequested[0], this.s.rainRequested[1]];
+  }
+  /** The captain's drive input gate intact (the fault hook clears it). */
+  get captainDriveHealthy(): boolean {
+    return this.s.captainDriveHealthy;
   }
   supply(side: A320WiperSide): boolean | null {
     return this.live && this.init.realPower ? this.init.realPower(side) : null;

@@ -5,11 +5,11 @@ const upper = (s: string | null) => (s === null ? '暂不可用' : s.toUpperCase
 /** The status rows of the standard page, for the shown side. */
 export function wiperRows(wipers: A320WiperAuthority, side: A320WiperSide): [string, string][] {
   const drive = wipers.isReal ? 'DRIVE' : 'MOTOR';
-  const rain = wipers.rainHeld(side)
+  const rain = wipers.rainHeld[side]
     ? wipers.rainInhibited
       ? 'INHIBITED'
       : 'APPLICATION REQUEST'
-    : wipers.rainRequested(side)
+    : wipers.rainRequested[side]
       ? 'REQUEST RECORDED'
       : 'RELEASED';
   return [
@@ -26,6 +26,6 @@ export function wiperEmbeddedLines(wipers: A320WiperAuthority, side: A320WiperSi
   const lines = wiperRows(wipers, side)
     .slice(0, 2)
     .map(([label, value]) => `${label} · ${value}`);
-  if (wipers.rainHeld(side)) lines.push(wipers.rainInhibited ? 'RAIN · 当前条件不满足' : 'RAIN · 请求已发出');
+  if (wipers.rainHeld[side]) lines.push(wipers.rainInhibited ? 'RAIN · 当前条件不满足' : 'RAIN · 请求已发出');
   return lines;
 }
