@@ -35,7 +35,18 @@ beforeEach(() => {
 afterEach(() => aircraft.reset());
 
 describe('the A320 aircraft session', () => {
-  it('republishes the autoflight, then its fifteen models in order, the speed brake lever last, and nothing else', () => {
+  it('observes the warning computer as the reconciliation left it, not as a later acknowledge changed it', () => {
+    const engine = session.systemEngine;
+    engine.inputs.setCondition('fwcPowered', true);
+    engine.inputs.setCondition('warningPresentationPermitted', true);
+    engine.inputs.setCondition('engine1Overpressure', true);
+    const atReconcile = engine.fwc.masterCaution;
+    session.attentionGetters.acknowledge(false);
+    expect(engine.fwc.masterCaution).not.toBe(atReconcile);
+    expect((engine.aircraftState.toJson().FWC as { masterCaution: boolean }).masterCaution).toBe(atReconcile);
+  });
+
+  it('republishes the autoflight, then its fifteen models in order and the speed brake lever, then the engine anti-ice alone', () => {
     const calls: string[] = [];
     const spy = (name: string, model: { publishAircraftCheckpoint(): void }) => {
       const publish = model.publishAircraftCheckpoint.bind(model);
@@ -64,7 +75,7 @@ describe('the A320 aircraft session', () => {
     for (const name of [...listed, 'engAntiIce', 'emerElec', 'wheelBrake', 'speedBrake'] as const) spy(name, session[name]);
     spy('lever', session.speedBrake.lever);
     (session as unknown as { republishAircraft(): void }).republishAircraft();
-    expect(calls).toEqual([...listed, 'lever']);
+    expect(calls).toEqual([...listed, 'lever', 'engAntiIce']);
   });
 
   it('is one object over its own models, and every fed model has its first record', () => {

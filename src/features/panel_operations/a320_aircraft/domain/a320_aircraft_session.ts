@@ -1155,6 +1155,8 @@ export class A320AircraftSession {
       this.avionicsVent,
       this.probeWindowHeat,
       this.speedBrake.lever,
+      // It ignores its sources while a restore runs, so only this tells its listeners of the restored valves.
+      this.engAntiIce,
     ];
     for (const model of models) model.publishAircraftCheckpoint();
   }

@@ -82,6 +82,7 @@ export class A320SystemEngine extends ChangeNotifier {
    */
   private observed: A320AircraftState | null = null;
   private observationDue = true;
+  private observedFwc: { events: string[]; masterWarning: boolean; masterCaution: boolean; crc: boolean } | null = null;
 
   constructor(models: A320SystemEngineModels) {
     super();
@@ -487,6 +488,13 @@ export class A320SystemEngine extends ChangeNotifier {
 
   private observeAircraft(): void {
     this.observationDue = true;
+    // The warning computer changes outside a pass (an acknowledge), so its values are read now.
+    this.observedFwc = {
+      events: this.fwc.activeEvents.map((e) => e.message),
+      masterWarning: this.fwc.masterWarning,
+      masterCaution: this.fwc.masterCaution,
+      crc: this.fwc.crc,
+    };
   }
 
   private takeDueObservation(): A320AircraftState {
@@ -564,7 +572,7 @@ export class A320SystemEngine extends ChangeNotifier {
         bottleDischarged: fire.bottleDischarged,
       },
       AUTOFLIGHT: autoflight.disconnect.toJson(),
-      FWC: {
+      FWC: this.observedFwc ?? {
         events: this.fwc.activeEvents.map((e) => e.message),
         masterWarning: this.fwc.masterWarning,
         masterCaution: this.fwc.masterCaution,
