@@ -3,6 +3,9 @@ import { saveScreenshot, viewports } from './screenshot';
 
 const advance = (page: Page, ms: number) => page.evaluate((step) => window.quorvaneNgAircraft!.advance(step), ms);
 
+/** Lets the lever cross-fades (110 ms) finish before a screenshot. */
+const fadesDone = (page: Page) => page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+
 async function open(page: Page, panelId: string, face: string) {
   await page.goto('/dev.html#b737_power_apu');
   await page.waitForFunction(() => window.quorvaneNgAircraft?.openPanel !== undefined);
@@ -61,11 +64,13 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await open(page, 'b737_anti_ice', 'b737-anti-ice-hardware');
     await page.getByTestId('b737-engine-1-anti-ice-switch').tap();
     await advance(page, 300);
+    await fadesDone(page);
     await page.evaluate(() => document.fonts.ready);
     await saveScreenshot(page, 'b737ng-anti-ice');
     await open(page, 'b737max_anti_ice', 'max-anti-ice-hardware');
     await page.getByTestId('max-anti-ice-switch-wing').tap();
     await advance(page, 300);
+    await fadesDone(page);
     await page.evaluate(() => document.fonts.ready);
     await saveScreenshot(page, 'b737max-anti-ice');
   });
@@ -89,3 +94,29 @@ for (const [name, viewport] of Object.entries(viewports)) {
     }
   });
 }
+
+test('the anti-ice lever cross-fades its OFF and ON pictures over 110 ms', async ({ page }) => {
+  await open(page, 'b737_anti_ice', 'b737-anti-ice-hardware');
+  const opacity = (which: 'on' | 'off') =>
+    page.getByTestId(`b737-wing-anti-ice-switch-lever-${which}`).evaluate((el) => Number(getComputedStyle(el).opacity));
+  expect([await opacity('off'), await opacity('on')]).toEqual([1, 0]);
+  await page.getByTestId('b737-wing-anti-ice-switch').tap();
+  // Hold both fades at 55 ms: the two pictures are half drawn, one over the other.
+  const fades = await page.evaluate(() =>
+    document.getAnimations().flatMap((a) => {
+      const target = (a.effect as KeyframeEffect | null)?.target as HTMLElement | null;
+      if (!target?.dataset['testid']?.startsWith('b737-wing-anti-ice-switch-lever-')) return [];
+      a.pause();
+      a.currentTime = 55;
+      return [
+        { which: target.dataset['testid'], duration: a.effect!.getTiming().duration, opacity: Number(getComputedStyle(target).opacity) },
+      ];
+    }),
+  );
+  expect(fades.map((f) => [f.which, f.duration, Math.round(f.opacity * 10) / 10]).sort()).toEqual([
+    ['b737-wing-anti-ice-switch-lever-off', 110, 0.5],
+    ['b737-wing-anti-ice-switch-lever-on', 110, 0.5],
+  ]);
+  await page.evaluate(() => document.getAnimations().forEach((a) => a.finish()));
+  expect([await opacity('off'), await opacity('on')]).toEqual([0, 1]);
+});

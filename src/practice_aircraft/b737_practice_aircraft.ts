@@ -19,6 +19,8 @@ import type { B737NgFlapController } from '../features/panel_operations/b737_ng_
 import { b737FlapSessionDefaults } from '../features/panel_operations/b737_ng_flap/domain/b737_flap_session_link';
 import { registerSharedFireModels } from '../features/panel_operations/b737_fire_panel/domain/fire_page_lifetime';
 import { registerDefaultMaxProbeHeatEngineSource } from '../features/panel_operations/window_probe_heat/domain/window_probe_heat_controller';
+import { b737FlightControlPracticeModels } from '../features/panel_operations/b737_flight_control/domain/b737_flight_control_models';
+import { FlightControlVariant } from '../features/panel_operations/b737_flight_control/domain/b737_flight_control_types';
 
 /** The platform parts the free-practice 737s are built on. */
 export type B737PracticePlatform = PracticePlatform;
@@ -183,6 +185,25 @@ b737FlapSessionDefaults.provide(() => ({ controllerOf: b737PracticeFlaps, show: 
 registerDefaultMaxProbeHeatEngineSource(() => b737MaxPracticeAircraft().aircraft.engineStart);
 // A fire detection exercise given no model shows the practice aircraft's of its variant.
 registerSharedFireModels((isMax) => (isMax ? b737MaxPracticeAircraft() : b737NgPracticeAircraft()).aircraft.fire);
+
+// A flight control page given no models shows the practice aircraft's of its variant.
+b737FlightControlPracticeModels.provide(() => (variant) => {
+  if (variant === FlightControlVariant.max) {
+    const practice = b737MaxPracticeAircraftOwner();
+    const aircraft = practice.aircraft;
+    const { flight, alternate } = aircraft.runtime;
+    return { training: flight, alternate, timers: aircraft.timers, showFlaps: (v, on) => aircraft.showFlaps(v, on), aircraft: practice };
+  }
+  const practice = b737NgPracticeAircraftOwner();
+  const aircraft = practice.aircraft;
+  return {
+    training: aircraft.flight,
+    alternate: aircraft.alternate,
+    timers: aircraft.timers,
+    showFlaps: (v, on) => aircraft.showFlaps(v, on),
+    aircraft: practice,
+  };
+});
 
 /** Drops both practice 737s and their tickers; only tests call this. */
 export function resetB737PracticeAircraftForTests(): void {

@@ -17,6 +17,8 @@ import type { B737ManualAfdsTraining } from '../features/panel_operations/b737_m
 import type { B737StabTrimCutoutAuthority } from '../features/panel_operations/b737_stab_trim_cutout/domain/b737_stab_trim_cutout_authority';
 import type { B737TrimOverride } from '../features/panel_operations/b737_stabilizer_trim/domain/b737_trim_override';
 import type { B737EecController } from '../features/panel_operations/b737_eec/domain/b737_eec_controller';
+import type { B737EngineDisplayController } from '../features/panel_operations/b737_engine_display/domain/b737_engine_display_controller';
+import type { B737NgHydraulicIndications } from '../features/panel_operations/b737_hydraulic/domain/b737_hydraulic_indications';
 import type { B737HydraulicAuthority } from '../features/panel_operations/b737_hydraulic/domain/b737_hydraulic_authority';
 import type { B737PressurizationAuthority } from '../features/panel_operations/b737_pressurization/domain/b737_pressurization_authority';
 import type { B737CabinAltitudeController } from '../features/panel_operations/b737_cabin_altitude/domain/b737_cabin_altitude_controller';
@@ -195,6 +197,16 @@ export class B737PracticeModels {
   /** The practice aircraft's hydraulic model. */
   hydraulic(): B737HydraulicAuthority {
     return (this.isMax ? b737MaxPracticeAircraft() : b737NgPracticeAircraft()).engine.aircraft.hydraulic;
+  }
+
+  /** The practice NG's engine display model. */
+  ngEngineDisplay(): B737EngineDisplayController {
+    return b737NgPracticeAircraft().engineDisplay;
+  }
+
+  /** The practice NG's hydraulic indications. */
+  ngHydraulicIndications(): B737NgHydraulicIndications {
+    return b737NgPracticeAircraft().hydraulicIndications;
   }
 
   pressurization(): B737PressurizationAuthority {

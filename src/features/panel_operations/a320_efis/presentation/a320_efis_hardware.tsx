@@ -2,7 +2,7 @@ import type { CSSProperties, PointerEvent } from 'react';
 import { rectHeight, rectWidth, type Rect } from '../../../../core/foundation/geometry';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
-import { useA320ControlFeedback } from '../../shared/a320_mechanical/presentation/a320_control_feedback';
+import { A320OwnHapticsFace, useA320ControlFeedback } from '../../shared/a320_mechanical/presentation/a320_control_feedback';
 import { A320MechanicalKey } from '../../shared/a320_mechanical/presentation/a320_mechanical_key';
 import { A320MechanicalPlate, a320Engraving } from '../../shared/a320_mechanical/presentation/a320_mechanical_plate';
 import { a320NdModes, a320NdOverlayLegend, a320NdRanges, type A320EfisAuthority } from '../domain/a320_efis_authority';
@@ -80,8 +80,17 @@ function BearingSelector({ efis, index, box }: { efis: A320EfisAuthority; index:
   );
 }
 
-/** One side's EFIS control panel at 720 x 432; the first officer's face is mirrored. Stateless: the host rebuilds it. */
+/** One side's EFIS control panel at 720 x 432; the first officer's face is mirrored. Its controls share haptics of their own. */
 export function A320EfisHardware({ efis }: { efis: A320EfisAuthority }) {
+  return (
+    <A320OwnHapticsFace>
+      <EfisFace efis={efis} />
+    </A320OwnHapticsFace>
+  );
+}
+
+/** Stateless: the host rebuilds it. */
+function EfisFace({ efis }: { efis: A320EfisAuthority }) {
   const layout = a320EfisFaceLayout(efis.side);
   const capt = efis.side === 'captain';
   const divider = capt ? 238 : 482;

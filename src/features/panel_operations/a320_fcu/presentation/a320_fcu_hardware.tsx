@@ -3,7 +3,7 @@ import { rectHeight, rectWidth, type Rect } from '../../../../core/foundation/ge
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
 import { useListenable } from '../../../../ui/use_listenable';
-import { useA320ControlFeedback } from '../../shared/a320_mechanical/presentation/a320_control_feedback';
+import { A320OwnHapticsFace, useA320ControlFeedback } from '../../shared/a320_mechanical/presentation/a320_control_feedback';
 import type { A320FcuAuthority, A320FcuAxis } from '../domain/a320_fcu_authority';
 import {
   A320FcuKnobDrag,
@@ -159,8 +159,16 @@ function FcuPb({
   );
 }
 
-/** The flight control unit face over one FCU model. */
+/** The flight control unit face over one FCU model; its controls share haptics of their own. */
 export function A320FcuHardware({ fcu }: { fcu: A320FcuAuthority }) {
+  return (
+    <A320OwnHapticsFace>
+      <FcuFace fcu={fcu} />
+    </A320OwnHapticsFace>
+  );
+}
+
+function FcuFace({ fcu }: { fcu: A320FcuAuthority }) {
   useListenable(fcu);
   const fonts = usePanelFontsGeneration();
   const feedback = useA320ControlFeedback();

@@ -1,8 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { easeOutCubic } from '../../../../core/foundation/easing';
 import { afterPaintInputs } from '../../../../ui/after_paint_inputs';
 import { usePlatform } from '../../../../ui/platform_context';
-import { TweenPaint } from '../../../../ui/tween_paint';
+import { CustomPaint } from '../../../../ui/custom_paint';
 import { useListenable } from '../../../../ui/use_listenable';
 import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
 import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_training_plate';
@@ -45,7 +44,11 @@ function lampInputs(c: B737AntiIceTrainingController, valve: B737AntiIceValve, r
   return { state: c.lamp(valve), powered: true as Tri, runner: null };
 }
 
-const leverPainter = (position: number) => new B737VerticalTogglePainter(position);
+const leverPictures = [
+  { on: false, painter: new B737VerticalTogglePainter(-1) },
+  { on: true, painter: new B737VerticalTogglePainter(1) },
+] as const;
+const leverPictureStyle = { position: 'absolute', left: 0, top: 0, transition: 'opacity 110ms linear', pointerEvents: 'none' } as const;
 
 export function AntiIceToggle({
   on,
@@ -134,16 +137,17 @@ export function AntiIceToggle({
         ON
       </span>
       <span style={at(3, 13, 78, 104)}>
-        {/* The lever on its own canvas: its travel redraws that canvas alone. */}
-        <TweenPaint
-          value={shown ? 1 : -1}
-          durationMs={110}
-          curve={easeOutCubic}
-          painterOf={leverPainter}
-          width={78}
-          height={104}
-          style={{ pointerEvents: 'none' }}
-        />
+        {/* The ON and OFF pictures stacked; a change cross-fades them. */}
+        {leverPictures.map(({ on: pictureOn, painter }) => (
+          <CustomPaint
+            key={pictureOn ? 'on' : 'off'}
+            painter={painter}
+            width={78}
+            height={104}
+            testId={`${testId}-lever-${pictureOn ? 'on' : 'off'}`}
+            style={{ ...leverPictureStyle, opacity: pictureOn === shown ? 1 : 0 }}
+          />
+        ))}
       </span>
       {label ? <span className="anti-ice-toggle-number">{label}</span> : null}
     </button>

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { b737NgPracticeAircraftOwner, resetB737PracticeAircraftForTests } from '../../../../practice_aircraft/b737_practice_aircraft';
 import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import { NgDu } from '../domain/b737_ng_display_authority';
@@ -82,5 +82,54 @@ describe('NG display unit defaults', () => {
     await root.render(face(false));
     expect(root.host.querySelector('[data-testid="b737-efis-display"]')).not.toBeNull();
     expect(root.host.innerHTML).toBe(withGiven);
+  });
+});
+
+describe('B737NgDuDisplay(du, model, engines) alone', () => {
+  const captainPfd = (props: { engineDisplay?: boolean; width?: number; height?: number }) => {
+    const aircraft = b737NgPracticeAircraftOwner().aircraft;
+    return (
+      <PlatformProvider platform={createFakePlatform()}>
+        <B737NgDuDisplay
+          du={NgDu.captainOutboard}
+          model={aircraft.displays}
+          engines={aircraft.aircraft.engineStart}
+          {...(props.engineDisplay ? { engineDisplay: aircraft.engineDisplay, hydraulic: aircraft.hydraulicIndications } : {})}
+          {...(props.width ? { width: props.width } : {})}
+          {...(props.height ? { height: props.height } : {})}
+        />
+      </PlatformProvider>
+    );
+  };
+
+  it('takes the engine display and hydraulic indications of the NG practice aircraft', async () => {
+    await root.render(captainPfd({ engineDisplay: true, width: 290, height: 240 }));
+    const withGiven = root.host.innerHTML;
+    await root.render(captainPfd({ width: 290, height: 240 }));
+    expect(root.host.querySelector('[data-testid="du-face-captainOutboard"]')).not.toBeNull();
+    expect(root.host.innerHTML).toBe(withGiven);
+  });
+
+  it.each([
+    { space: [400, 200], given: {}, drawn: 200 },
+    { space: [250, 0], given: {}, drawn: 250 },
+    { space: [400, 300], given: { height: 120 }, drawn: 120 },
+  ])('in a space of $space with $given the PFD is drawn $drawn wide', async ({ space, given, drawn }) => {
+    const size = (el: Element, i: number) => (el.classList.contains('b737-du-space') ? space[i]! : 0);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return size(this, 0);
+    });
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return size(this, 1);
+    });
+    try {
+      await root.render(captainPfd(given));
+      await settle();
+      const face = root.host.querySelector<HTMLElement>('[data-testid="du-face-captainOutboard"]')!;
+      const screen = face.querySelector<HTMLElement>('[data-testid="b737-efis-display"] > *')!;
+      expect(drawnSize(screen, face).map(Math.round)).toEqual([drawn, drawn]);
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 });

@@ -1,3 +1,4 @@
+import { useElementSize } from '../../../../ui/use_element_width';
 import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import type { B737DisplaySourceAuthority } from '../../b737_display_sources/domain/b737_display_source_authority';
 import { type B737EfisController } from '../../b737_efis/domain/b737_efis_controller';
@@ -17,7 +18,8 @@ import { NgDuFormat, type B737NgDisplayAuthority, type NgDu } from '../domain/b7
 export interface B737NgDuDisplayProps {
   readonly du: NgDu;
   readonly model: B737NgDisplayAuthority;
-  readonly engineDisplay: B737EngineDisplayController;
+  /** The engine display model; the NG practice aircraft's when absent. */
+  readonly engineDisplay?: B737EngineDisplayController;
   readonly engines: B737EngineStartController;
   /** The two EFIS controllers, index = side; the NG practice controllers of sides 0 and 1 when absent. */
   readonly efis?: readonly [B737EfisController, B737EfisController];
@@ -25,10 +27,19 @@ export interface B737NgDuDisplayProps {
   readonly source?: B737DisplaySourceAuthority;
   readonly alerts?: B737EfisAlertInputs | null;
   readonly weather?: B737WeatherDisplay | null;
+  /** The hydraulic indications; the NG practice aircraft's when absent. */
+  readonly hydraulic?: B737NgHydraulicIndications;
+  /** The face's size; the space it is given, measured, when absent. */
+  readonly width?: number;
+  readonly height?: number;
+}
+
+type SizedFaceProps = B737NgDuDisplayProps & {
+  readonly engineDisplay: B737EngineDisplayController;
   readonly hydraulic: B737NgHydraulicIndications;
   readonly width: number;
   readonly height: number;
-}
+};
 
 /** The PFD and ND are drawn in a square of this side and scaled to the face. */
 const efisBox = 300;
@@ -40,7 +51,29 @@ const engineViews: Partial<Record<NgDuFormat, EngineDisplayView>> = {
 };
 
 /** One NG display unit: the format the DU model gives it, or black. */
-export function B737NgDuDisplay({
+export function B737NgDuDisplay(props: B737NgDuDisplayProps) {
+  const engineDisplay = props.engineDisplay ?? b737PracticeModels('ng').ngEngineDisplay();
+  const hydraulic = props.hydraulic ?? b737PracticeModels('ng').ngHydraulicIndications();
+  const { width, height } = props;
+  if (width !== undefined && height !== undefined) {
+    return <SizedFace {...props} engineDisplay={engineDisplay} hydraulic={hydraulic} width={width} height={height} />;
+  }
+  return <MeasuredFace {...props} engineDisplay={engineDisplay} hydraulic={hydraulic} />;
+}
+
+/** A face without a size of its own fills the space it is given; with no height there, it is square. */
+function MeasuredFace(props: B737NgDuDisplayProps & Pick<SizedFaceProps, 'engineDisplay' | 'hydraulic'>) {
+  const [ref, space] = useElementSize<HTMLDivElement>();
+  const width = props.width ?? space.width;
+  const height = props.height ?? (space.height || width);
+  return (
+    <div ref={ref} className="b737-du-space" data-testid={`du-space-${props.du}`}>
+      <SizedFace {...props} width={width} height={height} />
+    </div>
+  );
+}
+
+function SizedFace({
   du,
   model,
   engineDisplay,
@@ -52,7 +85,7 @@ export function B737NgDuDisplay({
   hydraulic,
   width,
   height,
-}: B737NgDuDisplayProps) {
+}: SizedFaceProps) {
   const routing = givenSource ?? b737PracticeModels('ng').displaySources();
   const format = model.format(du);
   const side = model.displaySide(du);

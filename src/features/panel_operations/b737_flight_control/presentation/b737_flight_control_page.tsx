@@ -3,6 +3,7 @@ import { useNavigator } from '../../../../ui/navigator';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
 import { useListenable } from '../../../../ui/use_listenable';
+import { useAircraftView } from '../../shared/presentation/use_aircraft_view';
 import { usePanelPageTable } from '../../shared/presentation/panel_page_table';
 import { FitToWidth } from '../../shared/b737_face_kit/presentation/b737_fit_to_width';
 import { SystemExplainButton } from '../../../system_explain/presentation/system_explain_button';
@@ -17,12 +18,13 @@ import {
   type FlapPositionSource,
 } from '../../shared/b737_flap_indication/presentation/b737_flap_position_visual';
 import type { B737AlternateFlapTraining } from '../domain/b737_alternate_flap_training';
+export type { B737FlightControlModels } from '../domain/b737_flight_control_models';
 import { panelHeight, panelWidth } from './b737_flight_control_geometry';
 import { B737FlightControlPageState, checkFlightControlPageModels } from '../domain/b737_flight_control_page_state';
 import { B737FlightControlPanel } from './b737_flight_control_panel';
 import { flightControlLines, flightControlNote, flightControlTexts as T } from '../domain/b737_flight_control_texts';
 import type { B737FlightControlTraining } from '../domain/b737_flight_control_training';
-import type { Timers } from '../../../../core/foundation/timers';
+import { b737FlightControlPracticeModels, type B737FlightControlModels } from '../domain/b737_flight_control_models';
 import { FlightControlVariant } from '../domain/b737_flight_control_types';
 
 interface Chip {
@@ -65,29 +67,31 @@ function FlightControlExplain({ training }: { training: B737FlightControlTrainin
   return <SystemExplainButton reader={reader} />;
 }
 
-/** The flight control models a page shows, from the aircraft that holds them. */
-export interface B737FlightControlModels {
-  readonly training: B737FlightControlTraining;
-  readonly alternate: B737AlternateFlapTraining;
-  /** The aircraft's clock, on which the page steps the response. */
-  readonly timers: Timers;
-  /** The aircraft runs its flaps while a view of them is shown. */
-  showFlaps(view: object, visible: boolean): void;
-}
+const noAircraft = { setViewVisible: () => undefined };
 
-/** `aircraftDriven`: the aircraft steps the response and runs the alternate flaps, so the page does neither. */
+/**
+ * `runtimeDriven` (or `aircraftDriven`): the aircraft steps the response and runs the alternate flaps, so the page does neither.
+ * Without `models` the page shows the practice aircraft's of the variant; without `hydraulicPageBuilder`, "HYD 面板" opens the panel table's page.
+ */
 export function B737FlightControlPage({
   variant,
-  models,
+  models: givenModels,
+  hydraulicPageBuilder,
   interlockControls,
-  aircraftDriven = false,
+  runtimeDriven,
+  aircraftDriven,
 }: {
   variant: FlightControlVariant;
-  models: B737FlightControlModels;
+  models?: B737FlightControlModels;
+  hydraulicPageBuilder?: () => ReactNode;
   interlockControls?: ReactNode;
+  runtimeDriven?: boolean;
   aircraftDriven?: boolean;
 }) {
+  const driven = runtimeDriven ?? aircraftDriven ?? false;
+  const models = useMemo(() => givenModels ?? b737FlightControlPracticeModels.value(variant), [givenModels, variant]);
   const { training, alternate, timers, showFlaps } = models;
+  useAircraftView(models.aircraft ?? noAircraft);
   useMemo(() => checkFlightControlPageModels(variant, training, alternate), [variant, training, alternate]);
   const authority = training.authority;
   useListenable(authority);
@@ -102,13 +106,13 @@ export function B737FlightControlPage({
   const [showInputs, setShowInputs] = useState(false);
   const state = useRef<B737FlightControlPageState | null>(null);
   useEffect(() => {
-    const created = new B737FlightControlPageState(training, alternate, timers, aircraftDriven, showFlaps);
+    const created = new B737FlightControlPageState(training, alternate, timers, driven, showFlaps);
     state.current = created;
     return () => {
       state.current = null;
       queueMicrotask(() => created.dispose());
     };
-  }, [training, alternate, timers, aircraftDriven, showFlaps]);
+  }, [training, alternate, timers, driven, showFlaps]);
   useEffect(() => state.current?.setRouteCurrent(routeCurrent), [training, alternate, routeCurrent]);
   useEffect(() => {
     const sync = () => state.current?.setForeground(lifecycle.isForeground);
@@ -121,7 +125,7 @@ export function B737FlightControlPage({
   const trainingActive = training.attached;
   const hydId = max ? 'b737max_hydraulic' : 'b737ng_hydraulic';
   const flapId = max ? 'b737max_flap' : 'b737ng_flap';
-  const hydPage = panels.page(hydId);
+  const hydPage = hydraulicPageBuilder ?? panels.page(hydId);
   const flapPage = panels.page(flapId);
   const lines = flightControlLines({ authority, training: trainingActive ? training : null, flaps: alternate.flaps, selected });
   const controls = trainingActive ? (
@@ -135,7 +139,7 @@ export function B737FlightControlPage({
           className="fc-button"
           data-testid={`${prefix}-hyd`}
           disabled={!hydPage}
-          onClick={() => hydPage && navigator.push(hydPage, 'page', undefined, panels.route(hydId))}
+          onClick={() => hydPage && navigator.push(hydPage, 'page', undefined, hydraulicPageBuilder ? undefined : panels.route(hydId))}
         >
           {T.hyd}
         </button>

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { DeviceTrainingHaptics, VibratorHapticDevice, type TrainingHaptics } from '../../../../../core/haptics/training_haptics';
 import type { Platform } from '../../../../../platform/platform';
 import { usePlatform } from '../../../../../ui/platform_context';
@@ -16,6 +16,29 @@ function deviceHaptics(platform: Platform): TrainingHaptics {
   return haptics;
 }
 
+const FaceHaptics = createContext<(() => TrainingHaptics) | null>(null);
+
+/**
+ * A face whose controls share haptics of its own, made on the first cue and
+ * disposed when the face goes; controls elsewhere share the platform's.
+ */
+export function A320OwnHapticsFace({ children }: { children: ReactNode }) {
+  const platform = usePlatform();
+  const [own] = useState(() => ({ haptics: null as TrainingHaptics | null }));
+  const haptics = useCallback(
+    () => (own.haptics ??= new DeviceTrainingHaptics(new VibratorHapticDevice(platform.vibrator))),
+    [own, platform],
+  );
+  useEffect(
+    () => () => {
+      own.haptics?.dispose();
+      own.haptics = null;
+    },
+    [own, platform],
+  );
+  return <FaceHaptics.Provider value={haptics}>{children}</FaceHaptics.Provider>;
+}
+
 /** The clicks and haptic cues an A320 control gives. Sound and haptic failures never reach the trainee. */
 export interface A320ControlFeedback {
   rotary(): void;
@@ -31,8 +54,9 @@ export interface A320ControlFeedback {
 export function useA320ControlFeedback(): A320ControlFeedback {
   const audio = useB737SwitchAudio();
   const platform = usePlatform();
+  const faceHaptics = useContext(FaceHaptics);
   return useMemo(() => {
-    const haptics = deviceHaptics(platform);
+    const haptics = faceHaptics ?? (() => deviceHaptics(platform));
     const safe = (cue: () => void) => () => {
       try {
         cue();
@@ -45,11 +69,11 @@ export function useA320ControlFeedback(): A320ControlFeedback {
       toggle: safe(() => A320ControlAudioScope.toggle(audio)),
       guard: safe(() => A320ControlAudioScope.guard(audio)),
       pushbutton: safe(() => A320PushbuttonAudioScope.play(audio)),
-      detentTick: safe(() => haptics.detentTick()),
-      pushbuttonImpact: safe(() => haptics.pushbuttonPress()),
-      heavyImpact: safe(() => haptics.unlockMechanical()),
+      detentTick: safe(() => haptics().detentTick()),
+      pushbuttonImpact: safe(() => haptics().pushbuttonPress()),
+      heavyImpact: safe(() => haptics().unlockMechanical()),
     };
-  }, [audio, platform]);
+  }, [audio, platform, faceHaptics]);
 }
 
 /**
