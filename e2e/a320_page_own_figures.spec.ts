@@ -121,6 +121,27 @@ for (const [name, viewport] of Object.entries(viewports)) {
       expect(gap).toEqual([24, '0px', true]);
     });
 
+    test('ELEC: the TRAINING row starts 18 below the 35VU panel, with no rule of its own', async ({ page }) => {
+      await openPanel(page, 'a320_elec_panel');
+      const row = page.getByTestId('a320-elec-training');
+      await row.scrollIntoViewIfNeeded();
+      const figures = await row.evaluate((el) => {
+        const panel = document.querySelector('[data-testid="a320-elec-35vu-panel"]')!;
+        const label = el.querySelector('.a320-system-training-label')!;
+        const cs = getComputedStyle(el);
+        // Where the row's content starts, under any rule and padding of its own.
+        const contentTop = el.getBoundingClientRect().top + parseFloat(cs.borderTopWidth) + parseFloat(cs.paddingTop);
+        return [
+          Math.round(contentTop - panel.getBoundingClientRect().bottom),
+          cs.paddingTop,
+          cs.borderTopWidth,
+          label.getBoundingClientRect().top >= el.getBoundingClientRect().top,
+        ];
+      });
+      expect(figures).toEqual([18, '0px', '0px', true]);
+      await saveScreenshot(page, 'own-figures-a320-elec-row');
+    });
+
     test('EMER ELEC PWR: the column holds the display, the panel and the status block, nothing else', async ({ page }) => {
       await openPanel(page, 'a320_emer_elec_21vu');
       const column = page.getByTestId('a320-emer-portrait');

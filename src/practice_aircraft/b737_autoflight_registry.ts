@@ -132,12 +132,12 @@ export const B737MaxAfdsTrainingSession = {
   },
 };
 
+// Given no haptics, so each IRS makes, owns and disposes its own.
 function practiceIrs(variant: IrsVariant): IrsTrainingController {
   const platform = b737PracticePlatform();
   return new IrsTrainingController({
     variant,
     timers: platform.timers,
-    haptics: platform.haptics,
     audio: new AssetIrsTestAudioFeedback(() => platform.audio),
   });
 }

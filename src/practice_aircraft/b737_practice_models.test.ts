@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { OwnedHapticsProbe } from '../core/haptics/testing/owned_haptics_probe';
+import { IrsMode, IrsSide } from '../features/panel_operations/irs/domain/irs_types';
 import { B737AutoflightSession, IrsTrainingSession } from './b737_autoflight_registry';
 import { B737DisplaySourceSession, B737EfisSession, B737MaxGpwsSession, B737MaxTcasSession } from './b737_display_registry';
 import { B737NgGpwsSession, B737NgTcasSession } from './b737_display_registry';
@@ -91,5 +93,22 @@ describe('the free-practice models a row hands its page', () => {
     expect([first.gpws, first.tcas]).toEqual([ng.gpws(), ng.tcas()]);
     first.dispose();
     second.dispose();
+  });
+});
+
+describe('the shared IRS of each variant', () => {
+  it.each(['ng', 'max'] as const)('the %s IRS makes its own haptics, cues on them and releases them when reset', (variant) => {
+    const probe = new OwnedHapticsProbe();
+    try {
+      const irs = IrsTrainingSession.forVariant(variant);
+      expect(probe.made).toHaveLength(1);
+      const own = probe.last;
+      irs.setMode(IrsSide.left, IrsMode.align);
+      expect(own.cues).toContain('detent');
+      IrsTrainingSession.resetForTests();
+      expect(own.disposals).toBe(1);
+    } finally {
+      probe.reset();
+    }
   });
 });

@@ -35,7 +35,7 @@ const jobs: readonly PaintBenchJob[] = [
   { page: 'isfd', painter: () => new IsfdKnobRidgePainter(), width: 100, height: 100 },
   { page: 'emer', painter: () => new EmergencyPlatePainter(0), width: 340, height: 390 },
   { page: 'emer', painter: (v) => new NotArmedLightPainter(v % 2 === 0, 0), width: 58, height: 139 },
-  { page: 'emer', painter: (v) => new EmergencyGuardPainter(v % 2 === 0), width: 94, height: 224 },
+  { page: 'emer', painter: () => new EmergencyGuardPainter(), width: 94, height: 224 },
   { page: 'emer', painter: (v) => new B737VerticalTogglePainter((v % 3) - 1), width: 78, height: 128 },
   { page: 'elt', painter: () => new EltPlatePainter(0), width: 650, height: 240 },
   { page: 'elt', painter: (v) => new EltLampPainter(v % 2 === 0, 0), width: 112, height: 51 },

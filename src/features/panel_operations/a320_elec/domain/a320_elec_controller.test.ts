@@ -238,11 +238,16 @@ describe('electrical model', () => {
     expect([m.idgConnection(2), m.gen2Available, m.acBus2Source, m.gen2Fault]).toEqual(['disconnected', false, 'gen1', true]);
     expect(sounds).toEqual(['press']);
     clock.advanceSeconds(5.99);
-    expect(m.idgDisconnectCaution(2)).toBe(false);
+    expect([m.idgDisconnectCaution(2), m.idg2DisconnectCaution]).toEqual([false, false]);
     clock.advanceSeconds(0.01);
-    expect([m.idgDisconnectCaution(2), sounds]).toEqual([true, ['press', 'warning']]);
+    expect([m.idgDisconnectCaution(2), m.idg2DisconnectCaution, m.idg1DisconnectCaution, sounds]).toEqual([
+      true,
+      true,
+      false,
+      ['press', 'warning'],
+    ]);
     m.resetElectricalControlsForTraining();
-    expect([m.idgConnection(2), m.idgDisconnectCaution(2), m.idgGuardOpen(2)]).toEqual(['disconnected', true, false]);
+    expect([m.idgConnection(2), m.idg2DisconnectCaution, m.idgGuardOpen(2)]).toEqual(['disconnected', true, false]);
   });
 
   it('a checkpoint 2 s after a disconnect, restored later, shows the caution 4 s after each restore', () => {
@@ -258,7 +263,7 @@ describe('electrical model', () => {
       clock.advanceSeconds(3.99);
       expect(m.idgDisconnectCaution(1)).toBe(false);
       clock.advanceSeconds(0.01);
-      expect(m.idgDisconnectCaution(1)).toBe(true);
+      expect([m.idgDisconnectCaution(1), m.idg1DisconnectCaution, m.idg2DisconnectCaution]).toEqual([true, true, false]);
     }
   });
 

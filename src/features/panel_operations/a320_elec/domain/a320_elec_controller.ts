@@ -287,6 +287,12 @@ export class A320ElecController extends A320TimedModel {
   idgDisconnectCaution(side: A320ElecSide): boolean {
     return this.s.idgDisconnectCaution[side - 1]!;
   }
+  get idg1DisconnectCaution(): boolean {
+    return this.idgDisconnectCaution(1);
+  }
+  get idg2DisconnectCaution(): boolean {
+    return this.idgDisconnectCaution(2);
+  }
   idgConnection(side: A320ElecSide): A320IdgMechanicalConnection {
     return this.s.idgConnection[side - 1]!;
   }

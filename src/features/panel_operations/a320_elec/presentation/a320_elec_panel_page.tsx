@@ -94,7 +94,7 @@ export function A320ElecPanelPage({ controller: givenController, powerplant: giv
         <div
           className="a320-system-training"
           data-testid="a320-elec-training"
-          style={a320TrainingRowFigures({ gap: 10, labelSize: 10, labelSpacing: 0.7 })}
+          style={{ borderTop: 0, paddingTop: 0, ...a320TrainingRowFigures({ gap: 10, labelSize: 10, labelSpacing: 0.7 }) }}
         >
           <span className="a320-system-training-label">{T.training}</span>
           <span className="a320-system-training-status" data-testid="a320-elec-ac-status">

@@ -83,11 +83,13 @@ export class NotArmedLightPainter implements Painter {
 const guardCover: GuardCoverStyle = { shade: ['#3a3d3f', '#55595b', '#2e3133'], cornerRadius: 8, edge: '#1a1c1d' };
 
 /** The guard: a tall cover with a screw, recessed plate and bar when closed; a short cover with one screw when open. */
+/**
+ * The guard cover at the height it is drawn: the plate and bar of the closed cover
+ * fade out as it shortens towards the open one, so a change of cover follows its height.
+ */
 export class EmergencyGuardPainter implements Painter {
-  constructor(readonly open: boolean) {}
-
   shouldRepaint(old: Painter): boolean {
-    return !(old instanceof EmergencyGuardPainter) || old.open !== this.open;
+    return !(old instanceof EmergencyGuardPainter);
   }
 
   paint(c: CanvasRenderingContext2D, { width: w, height: h }: Size): void {
@@ -96,10 +98,20 @@ export class EmergencyGuardPainter implements Painter {
     c.beginPath();
     c.arc(w / 2, 14, 6, 0, Math.PI * 2);
     c.fill();
-    if (this.open) return;
+    const closed = emergencyGuardClosedness(h);
+    if (closed <= 0) return;
+    c.save();
+    c.globalAlpha = closed;
     c.fillStyle = '#2a2d2e';
     c.fillRect(14, 34, w - 28, h - 80);
     c.fillStyle = '#6a6e70';
     c.fillRect(10, h - 34, w - 20, 12);
+    c.restore();
   }
+}
+
+/** 0 at the open cover's height, 1 at the closed cover's, in between while it changes. */
+export function emergencyGuardClosedness(height: number): number {
+  const t = (height - L.guardOpen.height) / (L.guardClosed.height - L.guardOpen.height);
+  return Math.min(1, Math.max(0, t));
 }

@@ -85,7 +85,7 @@ function GuardedSwitch({ controls }: { controls: EmergencyLightsControls }) {
 function Guard({ controls }: { controls: EmergencyLightsControls }) {
   const audio = useB737SwitchAudio();
   const open = controls.guardOpen;
-  const painter = useMemo(() => new EmergencyGuardPainter(open), [open]);
+  const painter = useMemo(() => new EmergencyGuardPainter(), []);
   const r = open ? L.guardOpen : L.guardClosed;
   return (
     <button
@@ -107,7 +107,8 @@ function Guard({ controls }: { controls: EmergencyLightsControls }) {
         )
       }
     >
-      <CustomPaint painter={painter} width={r.width} height={r.height} style={{ pointerEvents: 'none' }} />
+      {/* Takes the button's height as it animates, so the cover is drawn at every step. */}
+      <CustomPaint painter={painter} width={r.width} style={{ pointerEvents: 'none' }} />
     </button>
   );
 }
