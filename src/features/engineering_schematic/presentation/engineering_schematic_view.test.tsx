@@ -191,14 +191,10 @@ describe('engineering schematic view', () => {
     expect(viewport()).toEqual(['恢复分屏', ['fullscreenExit']]);
   });
 
-  it('offers the drawing as an engineering favourite while live', () => {
+  it('places the favourite star in its header with no data', () => {
     render();
     const star = view!.byTestId('favorite-button')!;
-    expect([star.dataset['favoriteKind'], star.dataset['favoriteAircraft'], star.dataset['favoriteId']]).toEqual([
-      'engineering',
-      'b737ng',
-      'ng.fuel',
-    ]);
+    expect([star.getAttribute('aria-label'), star.dataset['favoriteKind']]).toEqual(['收藏', undefined]);
   });
 
   it('refuses a link back onto the return path with a message that lasts 4 s', () => {

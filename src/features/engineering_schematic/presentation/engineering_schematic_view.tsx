@@ -5,7 +5,6 @@ import { useNavigator } from '../../../ui/navigator';
 import { useListenable } from '../../../ui/use_listenable';
 import type { ControlTrace } from '../../control_trace/domain/control_trace_port';
 import { FavoriteButton } from '../../favorites/presentation/favorite_button';
-import { favoriteTarget } from '../../favorites/domain/favorite_target';
 import { ExplainPublicText } from '../../panel_operations/shared/domain/explain_public_text';
 import { usePanelPrincipleLayout } from '../../presentation/presentation/panel_principle_layout';
 import { sameIdentity, type EngineeringAccess } from '../../system_topology/domain/engineering_access';
@@ -211,9 +210,7 @@ export function EngineeringSchematicView(props: EngineeringSchematicViewProps) {
           <Icon name="filterOff" size={20} />
         </button>
       )}
-      {live() && exploring && (
-        <FavoriteButton target={favoriteTarget('engineering', drawing.aircraft, drawing.key, schematicSystemTitle(drawing.system))} />
-      )}
+      {live() && exploring && <FavoriteButton />}
       <button type="button" className="qv-text-button" title="返回" aria-label="返回" data-testid="system-explain-close" onClick={close}>
         ✕
       </button>

@@ -78,12 +78,9 @@ describe('MaintenanceWorkbench', () => {
     expect(text()).toContain('故障详情');
     expect(text()).toContain('排故参考');
     expect(text()).not.toContain('本次飞行已结束。');
+    // The star of the app bar is placed with no target.
     const star = q('favorite-button') as HTMLElement;
-    expect([star.dataset['favoriteKind'], star.dataset['favoriteAircraft'], star.dataset['favoriteId']]).toEqual([
-      'fault',
-      'b737ng',
-      'fault.ng.ata21.004',
-    ]);
+    expect([star.getAttribute('aria-label'), star.dataset['favoriteKind']]).toEqual(['收藏', undefined]);
     expect(q('workbench-current-step')).toBeNull();
   });
 

@@ -3,7 +3,6 @@ import { useNavigator } from '../../../ui/navigator';
 import { Scaffold } from '../../../ui/scaffold';
 import { useFrameListenable } from '../../../ui/use_frame_listenable';
 import { FavoriteButton } from '../../favorites/presentation/favorite_button';
-import { favoriteTarget } from '../../favorites/domain/favorite_target';
 import { faultPublicText } from '../domain/fault_public_text';
 import { relationForScenario, type FaultRelation } from '../domain/fault_relations';
 import { canOpenMaintenanceComponent } from '../../fault_center/domain/maintenance_component_target';
@@ -74,10 +73,7 @@ export function MaintenanceWorkbench({ request }: { request: WorkbenchRequest })
   const experienceCount = faultCase?.relatedArticles.length ?? 0;
 
   return (
-    <Scaffold
-      title={workbenchMode ? '维修排故工作台' : '故障详情'}
-      actions={<FavoriteButton target={favoriteTarget('fault', entry.aircraft, entry.id, faultPublicText(entry.title))} />}
-    >
+    <Scaffold title={workbenchMode ? '维修排故工作台' : '故障详情'} actions={<FavoriteButton />}>
       <div
         className="qv-fault-case qv-workbench"
         data-testid={`maintenance-workbench-${entry.id}`}
