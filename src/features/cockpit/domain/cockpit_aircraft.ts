@@ -1,4 +1,5 @@
 import type { Preferences } from '../../../platform/preferences';
+import { defaultPreferences } from '../../../core/platform_defaults/platform_defaults';
 
 export const cockpitAircraftList = ['max', 'ng', 'a320'] as const;
 export type CockpitAircraft = (typeof cockpitAircraftList)[number];
@@ -21,7 +22,7 @@ export const cockpitAircraftPreferenceKey = 'cockpit.selected_aircraft.v1';
 
 /** Remembers the aircraft chosen in the cockpit viewer. */
 export class SharedPreferencesCockpitAircraftStore {
-  constructor(private readonly preferences: Preferences) {}
+  constructor(private readonly preferences: Preferences = defaultPreferences()) {}
 
   async read(): Promise<CockpitAircraft | null> {
     const stored = this.preferences.getString(cockpitAircraftPreferenceKey);

@@ -16,7 +16,7 @@ export class NgDuKnobPainter implements Painter {
     const scale = Math.min(size.width / (66 + 2 * o), size.height / (80 + 2 * o));
     ctx.save();
     ctx.translate(size.width / 2, (o + 80 * 0.43) * scale);
-    ctx.scale(scale * 0.9, scale * 0.9);
+    ctx.scale(scale, scale);
     paintDuKnobBody(ctx, this.angle, ngKnobShape);
     ctx.restore();
   }

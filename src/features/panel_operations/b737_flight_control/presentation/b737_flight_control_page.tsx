@@ -171,7 +171,7 @@ export function B737FlightControlPage({
     </div>
   ) : null;
   return (
-    <B737OperationPage title={max ? T.titleMax : T.titleNg} actions={<FlightControlExplain training={training} />}>
+    <B737OperationPage title={max ? T.titleMax : T.titleNg} actions={max || !driven ? <FlightControlExplain training={training} /> : null}>
       <FitToWidth width={panelWidth} height={panelHeight(max)}>
         <B737FlightControlPanel authority={authority} onSelect={setSelected} onMessage={setMessage} />
       </FitToWidth>
