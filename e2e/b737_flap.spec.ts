@@ -80,3 +80,16 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await advance(page, 3000);
   });
 }
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`NG flap training lines keep their runs of spaces on screen (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await page.goto('/dev.html#b737_power_apu');
+    await page.waitForFunction(() => window.quorvaneNgAircraft?.openPanel !== undefined);
+    await page.evaluate(() => window.quorvaneNgAircraft!.openPanel!('b737ng_flap'));
+    const shown = (id: string) => page.getByTestId(id).evaluate((e) => (e as HTMLElement).innerText);
+    expect(await shown('ng-flap-selected')).toBe('SELECTED  UP');
+    expect(await shown('ng-flap-actual')).toBe('ACTUAL  UP');
+    expect(await shown('ng-le-feedback-boundary')).toBe('LE FLAPS: RETRACTED   SLATS: RETRACTED');
+  });
+}

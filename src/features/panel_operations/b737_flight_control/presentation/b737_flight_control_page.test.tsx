@@ -13,6 +13,15 @@ const status = (prefix: string) => dom.host.querySelector(`[data-testid="${prefi
 
 describe('B737FlightControlPage built from its construction values alone', () => {
   it.each([
+    [FlightControlVariant.ng, false, true],
+    [FlightControlVariant.ng, true, false],
+    [FlightControlVariant.max, true, true],
+  ])('%s, runtimeDriven %s: 原理 in the title bar %s', async (variant, runtimeDriven, shown) => {
+    await openRoutePage(dom, () => <B737FlightControlPage variant={variant} runtimeDriven={runtimeDriven} />);
+    expect(dom.host.querySelectorAll('[data-testid="system-explain-open"]').length > 0).toBe(shown);
+  });
+
+  it.each([
     {
       name: 'NG, stepping the response itself',
       variant: FlightControlVariant.ng,
