@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { useListenable } from '../../../ui/use_listenable';
 import { B737DisplaySourcePanel } from '../../panel_operations/b737_display_sources/presentation/b737_display_source_panel';
 import { B737EfisPanel } from '../../panel_operations/b737_efis/presentation/b737_efis_panel';
@@ -7,8 +7,14 @@ import type { B737RealDisplayControls } from '../ng_real/domain/b737_real_cockpi
 import { PanStrip } from '../../../ui/pan_strip';
 import { B737McpVariant } from '../../panel_operations/shared/b737_avionics/domain/b737_mcp_types';
 import { PanelPrincipleButton } from '../../system_explain/presentation/panel_principle_button';
-import { B737MaxDuPanel } from '../../panel_operations/b737_display_units/presentation/b737_max_du_panel';
-import { B737NgDuPanel } from '../../panel_operations/b737_display_units/presentation/b737_ng_du_panel';
+
+// Loaded only when a caller hands no panel, so one REAL cockpit's code never carries the other's panel.
+const MaxDuPanelByDefault = lazy(() =>
+  import('../../panel_operations/b737_display_units/presentation/b737_max_du_panel').then((m) => ({ default: m.B737MaxDuPanel })),
+);
+const NgDuPanelByDefault = lazy(() =>
+  import('../../panel_operations/b737_display_units/presentation/b737_ng_du_panel').then((m) => ({ default: m.B737NgDuPanel })),
+);
 
 /** The display items of an integrated 737 session, by destination key. */
 export const realDisplayItems = ['mcp', 'displaySelect', 'displaySelectFo', 'displaySources', 'efis', 'efisFo'] as const;
@@ -38,7 +44,7 @@ export function B737RealDisplayView({
   useListenable(controls);
   if (!live) return null;
   const max = controls.autoflight.variant === B737McpVariant.max;
-  const Du: B737RealDuPanel = DuPanel ?? (max ? B737MaxDuPanel : B737NgDuPanel);
+  const Du = (DuPanel ?? (max ? MaxDuPanelByDefault : NgDuPanelByDefault)) as B737RealDuPanel;
   let panel = null;
   if (item === 'mcp')
     panel = (
@@ -51,7 +57,11 @@ export function B737RealDisplayView({
     );
   else if (item === 'displaySelect' || item === 'displaySelectFo') {
     const side = item === 'displaySelect' ? 0 : 1;
-    panel = <Du selectors={controls} side={side} />;
+    panel = (
+      <Suspense fallback={null}>
+        <Du selectors={controls} side={side} />
+      </Suspense>
+    );
   } else if (item === 'displaySources') panel = <B737DisplaySourcePanel authority={controls.displaySources} />;
   else if (item === 'efis' || item === 'efisFo')
     panel = (

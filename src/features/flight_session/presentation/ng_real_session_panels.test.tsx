@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { userPauseReason } from '../domain/flight_session';
 import { Host, ngRealViewRoot } from '../testing/ng_real_view_test_host';
 import { createFakePlatform } from '../../../platform/platform';
@@ -129,7 +129,8 @@ describe('NG REAL session-bound panels', () => {
       <Host root={<B737RealDisplayView controls={controls} item={item} live={live} running={running} />} />
     );
     await root.render(view('displaySelectFo'));
-    expect(q('du-panel')).not.toBeNull();
+    // The default panel is fetched on first use.
+    await vi.waitFor(() => expect(q('du-panel')).not.toBeNull());
     expect(q('real-display-displaySelectFo')!.querySelector('[data-testid^="max-du-panel-"]')).toBeNull();
     await root.render(view('displaySources'));
     expect(q('source-panel')).not.toBeNull();

@@ -148,7 +148,8 @@ describe('B737RealDisplayView over the MAX session', () => {
   ] as const)('%s draws the MAX display select panel of its pilot when given no panel', async (item, side) => {
     const host = makeHost();
     await dom.render(inMaxRealApp(<B737RealDisplayView controls={host.binding.displayControls} item={item} live running />));
-    expect(q(`max-du-panel-${side}`)).not.toBeNull();
+    // The default panel is fetched on first use.
+    await vi.waitFor(() => expect(q(`max-du-panel-${side}`)).not.toBeNull());
     expect(q('du-panel')).toBeNull();
   });
 });
