@@ -36,7 +36,13 @@ export interface A320RealMcduFrameworkProps {
 }
 
 /** The drawn front of the MCDU around a controller's screen, with tap areas laid over its keys. */
-export function A320RealMcduFramework({ screen, overlays, maxWidth, visualMode = A320RealMcduVisualMode.simulatedFront, testId }: A320RealMcduFrameworkProps) {
+export function A320RealMcduFramework({
+  screen,
+  overlays,
+  maxWidth,
+  visualMode = A320RealMcduVisualMode.simulatedFront,
+  testId,
+}: A320RealMcduFrameworkProps) {
   const [ref, available] = useElementWidth<HTMLDivElement>();
   const layout = a320McduFaceLayout(available, maxWidth);
   const k = layout.scale;
