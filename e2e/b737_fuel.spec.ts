@@ -44,11 +44,11 @@ for (const [name, viewport] of Object.entries(viewports)) {
     const before = await sounds();
     const fwd = await centre(page, 'fuel-leftFwd');
     await touchPath(page, [fwd, { x: fwd.x, y: fwd.y + 10 }, { x: fwd.x, y: fwd.y + 20 }]);
-    await expect(page.getByTestId('fuel-leftFwd')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('fuel-leftFwd')).toHaveAttribute('aria-pressed', 'true');
     expect(await sounds()).toBe(before);
 
     await page.getByTestId('fuel-centerLeft').tap();
-    await expect(page.getByTestId('fuel-centerLeft')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('fuel-centerLeft')).toHaveAttribute('aria-pressed', 'true');
     await expect.poll(sounds).toBe(before + 1);
     await expect(response).toHaveText('CTR L · PRESSURE LOW');
     await advance(page, 800);
@@ -65,7 +65,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(lamp).toHaveAttribute('data-lamp', 'dim');
 
     await page.getByTestId('fuel-reset').tap();
-    await expect(page.getByTestId('fuel-centerLeft')).toHaveAttribute('aria-checked', 'false');
+    await expect(page.getByTestId('fuel-centerLeft')).toHaveAttribute('aria-pressed', 'false');
     await expect(page.getByTestId('fuel-crossfeed')).toHaveAttribute('data-open', 'false');
     await advance(page, 2400);
     await expect(lamp).toHaveAttribute('data-lamp', 'off');
@@ -111,4 +111,17 @@ test('NG fuel: the accessibility tree reads CROSSFEED with its selector value', 
   await page.getByTestId('b737ng-fuel-entry').tap();
   await expect(page.getByTestId('fuel-crossfeed')).toBeVisible();
   expect(await announced(page, 'fuel-crossfeed')).toMatchObject({ role: 'button', name: 'CROSSFEED', description: 'CLOSED' });
+});
+
+test('NG fuel: a pump switch is a toggled button named after its pump, pressed as commanded', async ({ page }) => {
+  await page.goto('/dev.html#b737_power_apu');
+  await page.getByTestId('b737ng-fuel-entry').tap();
+  await expect(page.getByTestId('fuel-leftAft')).toBeVisible();
+  const before = await announced(page, 'fuel-leftAft');
+  expect(before).toMatchObject({ role: 'button', name: 'L AFT FUEL PUMP' });
+  const was = String(before.pressed);
+  expect(['true', 'false']).toContain(was);
+  await page.getByTestId('fuel-leftAft').tap();
+  await advance(page, 100);
+  expect(String((await announced(page, 'fuel-leftAft')).pressed)).toBe(String(was !== 'true'));
 });

@@ -20,7 +20,7 @@ async function faceFaults(page: Page): Promise<{ wide: string[]; covered: string
       if (box.dataset.pans === 'true' || box.scrollWidth > box.clientWidth + 1) wide.push(`face ${box.scrollWidth} > ${box.clientWidth}`);
     }
     const controls = column.querySelectorAll<HTMLElement>(
-      '.b737-touch-face button, .b737-touch-face [role="switch"], .b737-touch-face [role="slider"]',
+      '.b737-touch-face button, .b737-touch-face [role="switch"], .b737-touch-face [role="button"][aria-pressed], .b737-touch-face [role="slider"]',
     );
     for (const control of Array.from(controls)) {
       const r = control.getBoundingClientRect();

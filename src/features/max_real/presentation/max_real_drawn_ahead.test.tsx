@@ -23,7 +23,7 @@ const fingerTap = (testId: string) =>
     el.dispatchEvent(new PointerEvent('pointerdown', at));
     el.dispatchEvent(new PointerEvent('pointerup', at));
   });
-const drawn = (testId: string) => q(testId)!.getAttribute('aria-checked');
+const drawn = (testId: string) => q(testId)!.getAttribute(testId.startsWith('fuel-') ? 'aria-pressed' : 'aria-checked');
 
 const cases = [
   [

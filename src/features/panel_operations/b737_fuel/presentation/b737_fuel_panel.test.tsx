@@ -69,14 +69,14 @@ const clicks = () => platform.audio.events.filter((e) => e.kind === 'play').map(
 const controls = [
   {
     id: 'fuel-leftAft',
-    drawn: () => control('fuel-leftAft').getAttribute('aria-checked'),
+    drawn: () => control('fuel-leftAft').getAttribute('aria-pressed'),
     model: () => String(fuel.command(B737FuelPump.leftAft)),
     focus: B737FuelPump.leftAft,
     asset: b737SwitchToggleAsset,
   },
   {
     id: 'fuel-centerLeft',
-    drawn: () => control('fuel-centerLeft').getAttribute('aria-checked'),
+    drawn: () => control('fuel-centerLeft').getAttribute('aria-pressed'),
     model: () => String(fuel.command(B737FuelPump.centerLeft)),
     focus: B737FuelPump.centerLeft,
     asset: b737SwitchToggleAsset,

@@ -153,6 +153,7 @@ const PumpSwitch = memo(function PumpSwitch({
       <B737TwoPositionToggleGesture
         down={on}
         onToggle={() => onToggle(pump)}
+        role="button"
         testId={`fuel-${pump}`}
         label={`${fuelPumpLabels[pump]} FUEL PUMP`}
         valueText={on ? 'ON' : 'OFF'}

@@ -150,7 +150,9 @@ describe('the system and topic the explanation opens on follow the control last 
     const el = dom.host.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
     if (!el) throw new Error(`no ${testId}`);
     await act(async () => {
-      if (el.getAttribute('role') === 'switch') el.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+      // A drawn switch (a switch, or a toggled button) answers Enter, not a click.
+      const drawnSwitch = el.getAttribute('role') === 'switch' || (el.tagName === 'DIV' && el.hasAttribute('aria-pressed'));
+      if (drawnSwitch) el.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
       else el.click();
     });
   };

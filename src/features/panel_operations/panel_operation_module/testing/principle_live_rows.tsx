@@ -41,7 +41,7 @@ export function liveRowBed() {
       if (role === 'slider') {
         key('ArrowRight');
         key('ArrowDown');
-      } else if (role === 'switch') key('Enter');
+      } else if (role === 'switch' || (el.tagName === 'DIV' && el.hasAttribute('aria-pressed'))) key('Enter');
       else el.click();
     });
   }

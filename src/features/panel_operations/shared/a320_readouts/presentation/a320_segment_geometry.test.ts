@@ -50,6 +50,6 @@ describe('seven-segment readout', () => {
   });
 
   it('an empty text draws nothing', () => {
-    expect(a320SegmentLayout('', { width: 100, height: 40 })).toMatchObject({ strokes: [], dots: [] });
+    expect(a320SegmentLayout('', { width: 100, height: 40 })).toMatchObject({ marks: [], strokes: [], dots: [] });
   });
 });

@@ -36,9 +36,14 @@ export interface A320SegmentDot {
   readonly radius: number;
 }
 
+/** One stroke or dot, in drawing order. */
+export type A320SegmentMark = ({ readonly kind: 'stroke' } & A320SegmentStroke) | ({ readonly kind: 'dot' } & A320SegmentDot);
+
 export interface A320SegmentLayout {
   readonly cellWidth: number;
   readonly strokeWidth: number;
+  /** Characters left to right: each digit's strokes a to g, each separator's dot(s). */
+  readonly marks: readonly A320SegmentMark[];
   readonly strokes: readonly A320SegmentStroke[];
   readonly dots: readonly A320SegmentDot[];
 }
@@ -48,20 +53,28 @@ const isSeparator = (ch: string) => ch === '.' || ch === ':';
 /** Where each segment and separator dot of a text falls in a box. */
 export function a320SegmentLayout(text: string, size: Size): A320SegmentLayout {
   const chars = [...text];
-  if (chars.length === 0) return { cellWidth: 0, strokeWidth: 0, strokes: [], dots: [] };
+  if (chars.length === 0) return { cellWidth: 0, strokeWidth: 0, marks: [], strokes: [], dots: [] };
   const units = chars.reduce((sum, ch) => sum + (isSeparator(ch) ? 0.35 : 1), 0);
   const u = size.width / units;
   const c = 0.78 * size.height;
   const m = (size.height - c) / 2;
   const yg = m + c / 2;
+  const marks: A320SegmentMark[] = [];
   const strokes: A320SegmentStroke[] = [];
   const dots: A320SegmentDot[] = [];
+  const dot = (d: A320SegmentDot) => {
+    dots.push(d);
+    marks.push({ kind: 'dot', ...d });
+  };
   let x = 0.08 * u;
   for (const ch of chars) {
     if (isSeparator(ch)) {
       const radius = 0.065 * u;
-      if (ch === '.') dots.push({ x: x + 0.1 * u, y: m + 0.97 * c, radius });
-      else dots.push({ x: x + 0.1 * u, y: m + 0.7 * c, radius }, { x: x + 0.1 * u, y: m + 0.3 * c, radius });
+      if (ch === '.') dot({ x: x + 0.1 * u, y: m + 0.97 * c, radius });
+      else {
+        dot({ x: x + 0.1 * u, y: m + 0.7 * c, radius });
+        dot({ x: x + 0.1 * u, y: m + 0.3 * c, radius });
+      }
       x += 0.35 * u;
       continue;
     }
@@ -78,9 +91,11 @@ export function a320SegmentLayout(text: string, size: Size): A320SegmentLayout {
     };
     for (const segment of a320Segments) {
       const [x1, y1, x2, y2] = ends[segment];
-      strokes.push({ segment, lit: lit.has(segment), x1, y1, x2, y2 });
+      const stroke = { segment, lit: lit.has(segment), x1, y1, x2, y2 };
+      strokes.push(stroke);
+      marks.push({ kind: 'stroke', ...stroke });
     }
     x += u;
   }
-  return { cellWidth: u, strokeWidth: 0.105 * u, strokes, dots };
+  return { cellWidth: u, strokeWidth: 0.105 * u, marks, strokes, dots };
 }

@@ -16,14 +16,17 @@ export class A320SegmentReadoutPainter implements Painter {
     ctx.lineCap = 'square';
     const lit = argb(this.color);
     const ghost = argb(withAlphaFraction(this.color, 0.04));
-    for (const s of layout.strokes) {
+    for (const mark of layout.marks) {
+      if (mark.kind === 'dot') {
+        disc(ctx, mark.x, mark.y, mark.radius, lit);
+        continue;
+      }
       ctx.beginPath();
-      ctx.moveTo(s.x1, s.y1);
-      ctx.lineTo(s.x2, s.y2);
-      ctx.strokeStyle = s.lit ? lit : ghost;
+      ctx.moveTo(mark.x1, mark.y1);
+      ctx.lineTo(mark.x2, mark.y2);
+      ctx.strokeStyle = mark.lit ? lit : ghost;
       ctx.stroke();
     }
-    for (const d of layout.dots) disc(ctx, d.x, d.y, d.radius, lit);
   }
 
   shouldRepaint(old: Painter): boolean {

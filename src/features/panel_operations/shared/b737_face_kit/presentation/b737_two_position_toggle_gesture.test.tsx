@@ -42,4 +42,19 @@ describe('B737TwoPositionToggleGesture', () => {
   ])('$name toggles $toggles time(s)', async ({ down, steps, toggles }) => {
     expect(await drag(down, steps)).toBe(toggles);
   });
+
+  it.each([
+    { role: undefined, shown: 'switch', state: 'aria-checked', other: 'aria-pressed' },
+    { role: 'button' as const, shown: 'button', state: 'aria-pressed', other: 'aria-checked' },
+  ])('as $shown its position is $state', async ({ role, shown, state, other }) => {
+    for (const down of [true, false]) {
+      await dom.render(
+        <B737TwoPositionToggleGesture down={down} onToggle={() => undefined} role={role} testId="switch">
+          <div />
+        </B737TwoPositionToggleGesture>,
+      );
+      const el = dom.host.querySelector<HTMLElement>('[data-testid="switch"]')!;
+      expect([el.getAttribute('role'), el.getAttribute(state), el.hasAttribute(other)]).toEqual([shown, String(down), false]);
+    }
+  });
 });

@@ -13,6 +13,8 @@ export interface B737TwoPositionToggleGestureProps {
   readonly testId?: string;
   readonly label?: string;
   readonly valueText?: string;
+  /** `button` shows the position as a pressed state instead of a checked switch. */
+  readonly role?: 'switch' | 'button';
 }
 
 /** Tap toggles; a drag of 8 px towards the other position toggles once. */
@@ -25,6 +27,7 @@ export function B737TwoPositionToggleGesture({
   testId,
   label,
   valueText,
+  role = 'switch',
 }: B737TwoPositionToggleGestureProps) {
   const drag = useRef(new ToggleDrag());
   const pointer = usePointerGesture<HTMLDivElement>({
@@ -43,8 +46,9 @@ export function B737TwoPositionToggleGesture({
   });
   return (
     <div
-      role="switch"
-      aria-checked={down}
+      role={role}
+      aria-checked={role === 'switch' ? down : undefined}
+      aria-pressed={role === 'button' ? down : undefined}
       aria-label={label}
       aria-valuetext={valueText}
       // A switch keeps no value text in the accessibility tree; the description carries it.
