@@ -289,8 +289,11 @@ describe('A320HydController', () => {
     clock.advanceSeconds(2);
     hyd.stopFeedback({ surface: page });
     expect(state()).toEqual([start + 2_000_000, false, false, null, false]);
+    const seenAtRelease: boolean[] = [];
+    audio.dispose = () => (seenAtRelease.push(hyd.disposed), Promise.resolve());
     hyd.dispose();
     expect(hyd.disposed).toBe(true);
+    expect(seenAtRelease).toEqual([true]);
   });
 
   it('publishes to the hydraulic store only as the aircraft instance, and nothing after dispose', () => {

@@ -618,8 +618,16 @@ export class A320HydController extends A320TimedModel {
     super.notifyListeners();
   }
 
+  /** Set first, so the releases that follow already read the model as disposed. */
+  private disposalStarted = false;
+
+  override get disposed(): boolean {
+    return this.disposalStarted || super.disposed;
+  }
+
   override dispose(): void {
-    if (this.isDisposed) return;
+    if (this.disposalStarted) return;
+    this.disposalStarted = true;
     this.dropTicker();
     this.unsubscribe();
     if (this.ownsHaptics) this.haptics.dispose();
