@@ -78,7 +78,10 @@ describe('MaxNormalSystems reads', () => {
     expect([normal.speedInputs(), normal.brakeInputs(), normal.cabinInputs()]).toEqual([null, null, null]);
     dc(false, false);
     expect([normal.speedInputs(), normal.brakeInputs()]).toEqual([null, null]);
-    expect(normal.cabinInputs()).toMatchObject({ altitudeFt: 120, automaticPower: false, airSupply: false });
+    const cabin = normal.cabinInputs();
+    expect(cabin).toMatchObject({ altitudeFt: 120, aircraftAltitude: 120, automaticPower: false, airSupply: false });
+    expect(cabin!.manualPower).toBe(cabin!.manualSupply);
+    expect(Object.isFrozen(cabin)).toBe(true);
   });
 
   it('withholds the autobrake record when the main gear contacts disagree', () => {

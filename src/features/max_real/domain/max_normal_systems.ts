@@ -37,7 +37,7 @@ import {
 import { B737PressurizationAuthority } from '../../panel_operations/b737_pressurization/domain/b737_pressurization_authority';
 import { B737PressurizationTraining } from '../../panel_operations/b737_pressurization/domain/b737_pressurization_training';
 import { PressurizationVariant } from '../../panel_operations/b737_pressurization/domain/b737_pressurization_types';
-import type { CabinExternalInputs } from '../../panel_operations/b737_pressurization/domain/cabin_external_inputs';
+import { cabinExternalInputs, type CabinExternalInputs } from '../../panel_operations/b737_pressurization/domain/cabin_external_inputs';
 import { B737SpeedBrakeController } from '../../panel_operations/b737_speed_brake/domain/b737_speed_brake_controller';
 import { B737SpeedBrakeVariant, SpeedBrakeInputs } from '../../panel_operations/b737_speed_brake/domain/b737_speed_brake_types';
 import {
@@ -435,13 +435,13 @@ export class MaxNormalSystems extends ChangeNotifier implements MaxGearSystems {
     const { pneumatic, standby } = this.init.aircraft;
     const running = [PneumaticSide.left, PneumaticSide.right].map((side) => pneumatic.packActual(side).running);
     if (s.altitudeFt === null || s.cabinPhase === null || dc === null || running.includes(null)) return null;
-    return {
+    return cabinExternalInputs({
       altitudeFt: s.altitudeFt,
       phase: s.cabinPhase,
       automaticPower: dc,
       manualSupply: standby.busPowered(StandbyBus.battery),
       airSupply: running.includes(true),
-    };
+    });
   }
 
   // Commands.

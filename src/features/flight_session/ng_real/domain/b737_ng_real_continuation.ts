@@ -6,7 +6,11 @@ import type { B737NgAircraftState } from '../../../panel_operations/b737_ng_inte
 import type { B737NgSystemEngine } from '../../../panel_operations/b737_ng_interlock/domain/b737_ng_system_engine';
 import { B737PressurizationAuthority } from '../../../panel_operations/b737_pressurization/domain/b737_pressurization_authority';
 import { B737PressurizationTraining } from '../../../panel_operations/b737_pressurization/domain/b737_pressurization_training';
-import { CabinTrainingPhase, type CabinExternalInputs } from '../../../panel_operations/b737_pressurization/domain/cabin_external_inputs';
+import {
+  CabinTrainingPhase,
+  cabinExternalInputs,
+  type CabinExternalInputs,
+} from '../../../panel_operations/b737_pressurization/domain/cabin_external_inputs';
 import { pneumaticSides } from '../../../panel_operations/b737_bleed_pack/domain/b737_pneumatic_types';
 import { StandbyBus } from '../../../panel_operations/standby_power/domain/standby_power_controller';
 import type { B737NgEnvironmentSessionAccess } from '../../domain/b737_ng_environment_session_access';
@@ -119,13 +123,13 @@ export class B737NgRealContinuation extends ChangeNotifier {
     const flow: Tri = flows.includes(true) ? true : flows.every((f) => f !== null) ? false : null;
     if (altitude === null || typeof schedule !== 'string' || control === null || flow === null) return null;
     const battery = this.aircraft.standby.busPowered(StandbyBus.battery);
-    return {
+    return cabinExternalInputs({
       altitudeFt: altitude,
       phase: CabinTrainingPhase[schedule as CabinTrainingPhase],
       automaticPower: control,
       manualSupply: battery,
       airSupply: flow,
-    };
+    });
   }
 
   /** Every release runs, newest first, so one failing model leaves none of the others running; the first error is raised after the rest. */

@@ -39,3 +39,14 @@ export function cabinAircraftAltitude(inputs: CabinExternalInputs): number {
 export function cabinManualPower(inputs: CabinExternalInputs): Tri {
   return inputs.manualSupply !== undefined ? inputs.manualSupply : inputs.manualPower!;
 }
+
+/** The immutable record the integrated sessions build, carrying the altitude and the manual power under both names. */
+export function cabinExternalInputs(values: {
+  readonly altitudeFt: number;
+  readonly phase: CabinTrainingPhase;
+  readonly automaticPower: Tri;
+  readonly manualSupply: Tri;
+  readonly airSupply: Tri;
+}): CabinExternalInputs {
+  return Object.freeze({ ...values, aircraftAltitude: values.altitudeFt, manualPower: values.manualSupply });
+}
