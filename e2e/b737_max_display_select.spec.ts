@@ -88,6 +88,15 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(page.getByRole('heading', { name: '737 MAX DISPLAY BRIGHTNESS' })).toBeVisible();
     await expect(page.getByTestId('max-du-view-captainOutboard')).toHaveCount(0);
     await expect(page.getByText('F/O OUTBD · 整屏 100% · 气象/地形 100%')).toBeVisible();
+    // The panel is scaled, keeping its proportions, to the width of the box it is given.
+    const fit = await page.evaluate(() => {
+      const plate = document.querySelector('[data-testid^="max-brightness-panel-"]')!;
+      const panel = plate.getBoundingClientRect();
+      const column = plate.closest('.b737-face-bleed')!.getBoundingClientRect();
+      return { width: panel.width - column.width, aspect: panel.height / panel.width - 142 / 312 };
+    });
+    expect(Math.abs(fit.width), JSON.stringify(fit)).toBeLessThan(1.5);
+    expect(Math.abs(fit.aspect), JSON.stringify(fit)).toBeLessThan(0.01);
     // Already at full: a tap up on the outer ring changes nothing and makes no click, but shows that DU.
     const knob = page.getByTestId('max-brightness-foInboard');
     const box = (await knob.boundingBox())!;
