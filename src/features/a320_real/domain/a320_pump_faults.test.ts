@@ -38,6 +38,21 @@ describe('A320 pump output faults', () => {
     expect(pumps.events.at(-1)?.text).toBe('左翼箱1号泵 ON · 驱动 true · 供压 false');
   });
 
+  it('cannot be withdrawn again while its output is being restored', () => {
+    const { session, binding, pumps } = leftPumpsOn();
+    pumps.begin('leftFuel1');
+    pumps.finish();
+    session.clock.advance(500_000);
+    const seen: boolean[] = [];
+    let inner = 0;
+    binding.fuel.addListener(() => {
+      seen.push(pumps.canWithdraw);
+      if (pumps.canWithdraw && pumps.withdraw()) inner++;
+    });
+    expect(pumps.withdraw()).toBe(true);
+    expect({ seen: seen.slice(0, 1), inner }).toEqual({ seen: [false], inner: 0 });
+  });
+
   it('the teaching repair needs the same attempt, the pump off and stopped, and keeps the maintenance kind', () => {
     const { session, binding, pumps } = leftPumpsOn();
     pumps.begin('leftFuel1');

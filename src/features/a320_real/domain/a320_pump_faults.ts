@@ -291,7 +291,7 @@ export class A320PumpFaults extends ChangeNotifier {
     return this.live && this.injected !== null;
   }
   get canWithdraw(): boolean {
-    return this.active && !this.training && this.s.canAct;
+    return this.active && !this.training && !this.applying && this.s.canAct;
   }
   get attempt(): A320FaultAttempt {
     return this.attemptToken;
