@@ -1,9 +1,16 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchTap, touchTapInView } from './touch';
 import { dragFlaps, openA320Real, openPanel } from './a320_real_steps';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
+
+const statusStyle = { color: 'rgb(255, 255, 255)', padding: ['8px', '8px', '8px', '8px'] };
+const lineStyle = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((el) => {
+    const s = getComputedStyle(el);
+    return { color: s.color, padding: [s.paddingTop, s.paddingRight, s.paddingBottom, s.paddingLeft] };
+  });
 
 for (const viewport of [viewports.phone, viewports.tablet]) {
   test(`A320 REAL at ${viewport.width} px: the normal-systems tabs state what the cold aircraft allows`, async ({ page }) => {
@@ -31,6 +38,8 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(flaps).toContainText('选择 2');
     await page.clock.runFor(5_000);
     await expect(flaps).toHaveText(/选择 2 · 襟翼 0.0° · 缝翼 0.0°\s*尚未到位/u);
+    for (const key of ['ground-spoiler', 'flaps-actual', 'spoilers'])
+      expect(await lineStyle(page, `a320-real-${key}`)).toEqual(statusStyle);
     await saveScreenshot(page, `a320-real-lines-flaps`);
 
     await openPanel(page, 'press', 'pressurization');
@@ -62,8 +71,10 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(page.getByTestId('a320-gear-lever')).toHaveAttribute('data-value', 'DOWN');
     await expect(page.getByTestId('a320-real-gear-actual')).toHaveText('GEAR downLocked');
     await expect(page.getByTestId('a320-real-wheel-actual')).toHaveText(
-      'PARK ON · AUTO BRK NONE\n正常供压 暂不可用 · 停车供压 暂不可用\nAUTO BRK预位 未预位；脚蹬读数表示绿液压系统供给。',
+      'PARK ON · AUTO BRK none\n正常供压 暂不可用 · 停车供压 暂不可用\nAUTO BRK预位 未预位；脚蹬读数表示绿液压系统供给。',
     );
+    // Status lines are white and padded 8 on every side; the beacon lines are plain white lines.
+    for (const key of ['wheel-actual', 'gear-actual']) expect(await lineStyle(page, `a320-real-${key}`)).toEqual(statusStyle);
     const pedal = page.getByTestId('a320-normal-pedal-0');
     await pedal.scrollIntoViewIfNeeded();
     const box = (await pedal.boundingBox())!;
@@ -87,6 +98,8 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await openPanel(page, 'lights', 'lights');
     await expect(page.getByTestId('a320-real-beacon-true')).toHaveText('BEACON UPPER供电输出 OFF');
     await expect(page.getByTestId('a320-real-takeoff-supply')).toHaveText('T.O供电输出 OFF');
+    expect(await lineStyle(page, 'a320-real-takeoff-supply')).toEqual(statusStyle);
+    expect((await lineStyle(page, 'a320-real-beacon-true')).color).toBe(statusStyle.color);
     await saveScreenshot(page, `a320-real-lines-lights`);
 
     // Back to the overview, Back again asks, and the confirmed end leaves: opened again, the aircraft is cold once more.

@@ -132,7 +132,16 @@ test('an administrator signs in with a password, finds a user, disables it and r
   await page.getByTestId('admin-new-password').fill('new pass');
   await page.getByTestId('admin-confirm-reset').click();
   await expect(page.getByTestId('admin-message')).toHaveText(`已重置 ${userId} 的密码，原登录会话已失效。`);
-  await saveScreenshot(page, 'admin');
+  const list = page.getByTestId('admin-membership-page');
+  const padding = await list.evaluate((el) => {
+    const s = getComputedStyle(el);
+    return [s.paddingTop, s.paddingRight, s.paddingBottom, s.paddingLeft];
+  });
+  expect(padding).toEqual(['16px', '16px', '16px', '16px']);
+  for (const width of [390, 820]) {
+    await page.setViewportSize({ width, height: width === 390 ? 844 : 1180 });
+    await saveScreenshot(page, 'admin');
+  }
 
   // The disabled user is refused at sign-in with the server's message.
   const userPage = await (await browser.newContext()).newPage();

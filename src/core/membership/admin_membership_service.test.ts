@@ -6,7 +6,32 @@ import { RecordingHttpClient, startTestServer, testAdmin, type TestServer } from
 import { ServerEntitlementService } from '../auth/server_entitlement_service';
 import { SecureSessionCredentialStore, SharedPreferencesTrialStore } from '../auth/session_stores';
 import { HttpServerApi } from '../services/http_server_api';
-import { AdminAuthorizationException, MockAdminMembershipService, ServerAdminMembershipService } from './admin_membership_service';
+import {
+  AdminAuthorizationException,
+  AdminUserSummary,
+  MockAdminMembershipService,
+  ServerAdminMembershipService,
+} from './admin_membership_service';
+
+describe('AdminUserSummary', () => {
+  it('copyWith a new isDisabled changes only that field and leaves the original as it was', () => {
+    const fields = {
+      accountId: 'user-1',
+      displayName: '甲',
+      maskedContact: '138****0001',
+      phoneNumber: '13800000001',
+      createdAt: new Date(2024, 0, 2, 3, 4),
+      lastLoginAt: null,
+      isDisabled: false,
+    };
+    const user = new AdminUserSummary(fields);
+    const copy = user.copyWith({ isDisabled: true });
+    expect(copy).toBeInstanceOf(AdminUserSummary);
+    expect({ ...copy }).toEqual({ ...fields, isDisabled: true });
+    expect({ ...user }).toEqual(fields);
+    expect(Object.isFrozen(copy)).toBe(true);
+  });
+});
 
 describe('administrator user services', () => {
   let server: TestServer;
@@ -42,6 +67,7 @@ describe('administrator user services', () => {
     await session.login(testAdmin.account, testAdmin.password);
     const [found] = await admin.searchUsers('13300000003');
     expect(found).toMatchObject({ accountId: userId, isDisabled: false });
+    expect(found).toBeInstanceOf(AdminUserSummary);
     await admin.setUserEnabled(userId, false, '  违规  ');
     expect(JSON.parse(http.requests.at(-1)!.body!)).toEqual({ enabled: false, note: '违规' });
     expect((await admin.searchUsers('13300000003'))[0]!.isDisabled).toBe(true);

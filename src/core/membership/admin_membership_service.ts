@@ -2,7 +2,7 @@ import type { EntitlementService } from '../auth/entitlement_service';
 import { isVerifiedAdmin } from '../auth/entitlement_snapshot';
 import { ServerEntitlementService } from '../auth/server_entitlement_service';
 
-export interface AdminUserSummary {
+export interface AdminUserSummaryFields {
   readonly accountId: string;
   readonly displayName: string;
   readonly maskedContact: string;
@@ -12,8 +12,31 @@ export interface AdminUserSummary {
   readonly isDisabled: boolean;
 }
 
-export function copyWithDisabled(user: AdminUserSummary, isDisabled: boolean): AdminUserSummary {
-  return { ...user, isDisabled };
+/** One user as the administrator sees it; immutable. */
+export class AdminUserSummary implements AdminUserSummaryFields {
+  readonly accountId: string;
+  readonly displayName: string;
+  readonly maskedContact: string;
+  readonly phoneNumber: string | null;
+  readonly createdAt: Date | null;
+  readonly lastLoginAt: Date | null;
+  readonly isDisabled: boolean;
+
+  constructor(fields: AdminUserSummaryFields) {
+    this.accountId = fields.accountId;
+    this.displayName = fields.displayName;
+    this.maskedContact = fields.maskedContact;
+    this.phoneNumber = fields.phoneNumber;
+    this.createdAt = fields.createdAt;
+    this.lastLoginAt = fields.lastLoginAt;
+    this.isDisabled = fields.isDisabled;
+    Object.freeze(this);
+  }
+
+  /** A copy with only the given fields changed. */
+  copyWith(changes: { readonly isDisabled?: boolean } = {}): AdminUserSummary {
+    return new AdminUserSummary({ ...this, ...changes });
+  }
 }
 
 export const adminTexts = {
@@ -52,15 +75,18 @@ export class ServerAdminMembershipService implements AdminMembershipService {
   async searchUsers(query: string): Promise<AdminUserSummary[]> {
     const token = this._requireAdminToken();
     const users = await this.session.api.searchUsers(token, query);
-    return users.map((u) => ({
-      accountId: u.accountId,
-      displayName: u.displayName,
-      maskedContact: u.maskedContact,
-      phoneNumber: u.phoneNumber,
-      createdAt: u.createdAt,
-      lastLoginAt: u.lastLoginAt,
-      isDisabled: u.disabled,
-    }));
+    return users.map(
+      (u) =>
+        new AdminUserSummary({
+          accountId: u.accountId,
+          displayName: u.displayName,
+          maskedContact: u.maskedContact,
+          phoneNumber: u.phoneNumber,
+          createdAt: u.createdAt,
+          lastLoginAt: u.lastLoginAt,
+          isDisabled: u.disabled,
+        }),
+    );
   }
 
   async setUserEnabled(accountId: string, enabled: boolean, note: string): Promise<void> {
@@ -80,35 +106,37 @@ export class ServerAdminMembershipService implements AdminMembershipService {
 
 /** The same operations over three local sample users, for a build without a server. */
 export class MockAdminMembershipService implements AdminMembershipService {
-  private users: AdminUserSummary[] = [
-    {
-      accountId: 'user-10001',
-      displayName: '测试用户甲',
-      maskedContact: '138****0001',
-      phoneNumber: '13800000001',
-      createdAt: null,
-      lastLoginAt: null,
-      isDisabled: false,
-    },
-    {
-      accountId: 'user-10002',
-      displayName: '测试用户乙',
-      maskedContact: 'te***@example.com',
-      phoneNumber: null,
-      createdAt: null,
-      lastLoginAt: null,
-      isDisabled: false,
-    },
-    {
-      accountId: 'user-10003',
-      displayName: '测试用户丙',
-      maskedContact: '139****0003',
-      phoneNumber: '13900000003',
-      createdAt: null,
-      lastLoginAt: null,
-      isDisabled: false,
-    },
-  ];
+  private users: AdminUserSummary[] = (
+    [
+      {
+        accountId: 'user-10001',
+        displayName: '测试用户甲',
+        maskedContact: '138****0001',
+        phoneNumber: '13800000001',
+        createdAt: null,
+        lastLoginAt: null,
+        isDisabled: false,
+      },
+      {
+        accountId: 'user-10002',
+        displayName: '测试用户乙',
+        maskedContact: 'te***@example.com',
+        phoneNumber: null,
+        createdAt: null,
+        lastLoginAt: null,
+        isDisabled: false,
+      },
+      {
+        accountId: 'user-10003',
+        displayName: '测试用户丙',
+        maskedContact: '139****0003',
+        phoneNumber: '13900000003',
+        createdAt: null,
+        lastLoginAt: null,
+        isDisabled: false,
+      },
+    ] satisfies AdminUserSummaryFields[]
+  ).map((fields) => new AdminUserSummary(fields));
 
   constructor(private readonly session: EntitlementService) {}
 
@@ -129,7 +157,7 @@ export class MockAdminMembershipService implements AdminMembershipService {
     this._requireAdmin();
     const index = this.users.findIndex((u) => u.accountId === accountId);
     if (index < 0) throw new AdminOperationException(adminTexts.notFound);
-    this.users = this.users.map((u, i) => (i === index ? copyWithDisabled(u, !enabled) : u));
+    this.users = this.users.map((u, i) => (i === index ? u.copyWith({ isDisabled: !enabled }) : u));
   }
 
   async resetUserPassword(accountId: string, newPassword: string): Promise<void> {

@@ -229,7 +229,7 @@ describe('A320 normal-systems status lines', () => {
     const cold = run();
     expect(a320WheelActualLine(cold.a.wheelBrake, cold.binding)).toEqual({
       key: 'wheel-actual',
-      text: 'PARK ON · AUTO BRK NONE\n正常供压 暂不可用 · 停车供压 暂不可用\nAUTO BRK预位 未预位；脚蹬读数表示绿液压系统供给。',
+      text: 'PARK ON · AUTO BRK none\n正常供压 暂不可用 · 停车供压 暂不可用\nAUTO BRK预位 未预位；脚蹬读数表示绿液压系统供给。',
     });
     // The brake fans run only on DC BUS control and AC BUS 2.
     cold.a.wheelBrake.toggleBrakeFan();
@@ -245,7 +245,15 @@ describe('A320 normal-systems status lines', () => {
     expect([a320PedalDeliveryWord(a.wheelBrake, 0), a320PedalDeliveryWord(a.wheelBrake, 1)]).toEqual(['供给中', '未供给']);
     expect(a320WheelActualLine(a.wheelBrake, binding).text.split('\n')[1]).toBe('正常供压 可用 · 停车供压 可用');
     a.wheelBrake.selectAutobrake('med');
-    expect(a320WheelActualLine(a.wheelBrake, binding).text.split('\n')[0]).toBe('PARK OFF · AUTO BRK MED');
+    expect(a320WheelActualLine(a.wheelBrake, binding).text.split('\n')[0]).toBe('PARK OFF · AUTO BRK med');
+  });
+
+  it.each(['none', 'lo', 'max'] as const)('the wheel line names the autobrake mode %s as it stands', (mode) => {
+    const line = a320WheelActualLine(
+      { parkingBrakeOn: false, autobrakeMode: mode, qualifiedAutobrakeArmed: null },
+      { qualifiedNormalBrakeSupply: true, qualifiedParkingSupply: null },
+    );
+    expect(line.text.split('\n')[0]).toBe(`PARK OFF · AUTO BRK ${mode}`);
   });
 
   it('the gear lever moves only through the session gates: raised only in the air with power, green and a known speed', () => {

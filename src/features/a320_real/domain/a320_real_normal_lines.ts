@@ -30,10 +30,11 @@ export function a320FlapsActualLine(flaps: A320FlapSlatController): string {
   return `选择 ${detentLabels[s.leverDetent]} · 襟翼 ${flap.toFixed(1)}° · 缝翼 ${slat.toFixed(1)}°\n${a320FlapsMotionWord(flaps)}`;
 }
 
-/** One white line under a normal-systems panel, keyed "a320-real-" + key. */
+/** One white line under a normal-systems panel, keyed "a320-real-" + key; padded 8 unless plain. */
 export interface A320RealStatusLine {
   readonly key: string;
   readonly text: string;
+  readonly plain?: true;
 }
 
 /** unknown "暂不可用", true "可用", false "不可用". */
@@ -74,7 +75,8 @@ export function a320AntiIceLines(a: A320AircraftSession): readonly A320RealStatu
   const lines: A320RealStatusLine[] = [];
   for (const [side, circuit, label] of heatCircuits) {
     const request = a.probeWindowHeat.qualifiedHeatingRequest(side, circuit);
-    if (request !== null) lines.push({ key: `heat-request-${side}-${circuit}`, text: `${label} · 加温请求 ${request.toUpperCase()}` });
+    if (request !== null)
+      lines.push({ key: `heat-request-${side}-${circuit}`, text: `${label} · 加温请求 ${request.toUpperCase()}`, plain: true });
   }
   const e = a.engAntiIce;
   const w = a.wingAntiIce;
@@ -99,7 +101,8 @@ export function a320ExteriorSupplyLines(lighting: A320AircraftSession['lighting'
   const above: A320RealStatusLine[] = [];
   for (const upper of [true, false]) {
     const out = lighting.normalBeaconOutput(upper);
-    if (out !== null) above.push({ key: `beacon-${upper}`, text: `BEACON ${upper ? 'UPPER' : 'LOWER'}供电输出 ${onOff(out)}` });
+    if (out !== null)
+      above.push({ key: `beacon-${upper}`, text: `BEACON ${upper ? 'UPPER' : 'LOWER'}供电输出 ${onOff(out)}`, plain: true });
   }
   const strobe = lighting.normalStrobeOutput;
   if (strobe !== null) above.push({ key: 'strobe-supply', text: `STROBE供电输出 ${onOff(strobe)}` });
@@ -163,7 +166,7 @@ export function a320PedalDeliveryWord(
 /** The selected autobrake mode in record words; "OFF" with none selected. */
 export const a320AutobrakeWord = (mode: A320AutobrakeMode): string => (mode === 'none' ? 'OFF' : a320AutobrakeLabel(mode));
 
-/** Parking brake and autobrake mode (its name in upper case, "NONE" with none), the normal and parking supplies, and whether the autobrake is armed. */
+/** Parking brake and autobrake mode by its member name ("AUTO BRK med"), the normal and parking supplies, and whether the autobrake is armed. */
 export function a320WheelActualLine(
   wheelBrake: Pick<A320AircraftSession['wheelBrake'], 'parkingBrakeOn' | 'autobrakeMode' | 'qualifiedAutobrakeArmed'>,
   supplies: { readonly qualifiedNormalBrakeSupply: boolean | null; readonly qualifiedParkingSupply: boolean | null },
@@ -171,7 +174,7 @@ export function a320WheelActualLine(
   return {
     key: 'wheel-actual',
     text:
-      `PARK ${onOff(wheelBrake.parkingBrakeOn)} · AUTO BRK ${a320AutobrakeLabel(wheelBrake.autobrakeMode)}\n` +
+      `PARK ${onOff(wheelBrake.parkingBrakeOn)} · AUTO BRK ${wheelBrake.autobrakeMode}\n` +
       `正常供压 ${a320SupplyWord(supplies.qualifiedNormalBrakeSupply)} · 停车供压 ${a320SupplyWord(supplies.qualifiedParkingSupply)}\n` +
       `AUTO BRK预位 ${a320ArmedWord(wheelBrake.qualifiedAutobrakeArmed)}；脚蹬读数表示绿液压系统供给。`,
   };

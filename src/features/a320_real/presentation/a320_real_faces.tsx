@@ -143,10 +143,14 @@ function StateRows({ rows }: { rows: Rows }) {
   );
 }
 
-/** White status lines, each keyed "a320-real-" + its key. */
+/** White status lines padded 8 on every side (plain ones unpadded), each keyed "a320-real-" + its key. */
 export function StatusLines({ lines }: { lines: readonly A320RealStatusLine[] }) {
   return lines.map((line) => (
-    <p key={line.key} className="a320r-line a320r-multiline" data-testid={`a320-real-${line.key}`}>
+    <p
+      key={line.key}
+      className={`${line.plain ? 'a320r-line a320r-white' : 'a320r-status'} a320r-multiline`}
+      data-testid={`a320-real-${line.key}`}
+    >
       {line.text}
     </p>
   ));

@@ -114,9 +114,7 @@ function FlapsView({ binding: b }: { binding: A320RealBinding }) {
           ))}
         </div>
       ))}
-      <p className="a320r-line" data-testid="a320-real-ground-spoiler">
-        {a320GroundSpoilerLine(speedBrake.groundExtensionActual)}
-      </p>
+      <StatusLines lines={[{ key: 'ground-spoiler', text: a320GroundSpoilerLine(speedBrake.groundExtensionActual) }]} />
       <A320ScaledBox size={a320PedestalStripSize}>
         <A320PedestalLeverControls
           lever={speedBrake.lever}
@@ -126,12 +124,12 @@ function FlapsView({ binding: b }: { binding: A320RealBinding }) {
       <div className="a320r-ewd">
         <CustomPaint painter={new A320FlapSlatEwdIndication(flaps.flapSlatSnapshot)} {...realEwdSize} testId={a320FlapSlatEwdKey} />
       </div>
-      <p className="a320r-line a320r-multiline" data-testid="a320-real-flaps-actual">
-        {a320FlapsActualLine(flaps)}
-      </p>
-      <p className="a320r-line" data-testid="a320-real-spoilers">
-        手柄 {speedBrake.leverLabel} · ARM {speedBrake.lever.armed ? 'ON' : 'OFF'}
-      </p>
+      <StatusLines
+        lines={[
+          { key: 'flaps-actual', text: a320FlapsActualLine(flaps) },
+          { key: 'spoilers', text: `手柄 ${speedBrake.leverLabel} · ARM ${speedBrake.lever.armed ? 'ON' : 'OFF'}` },
+        ]}
+      />
     </>
   );
 }

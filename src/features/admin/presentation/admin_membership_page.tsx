@@ -164,7 +164,7 @@ export function AdminMembershipPage({ service }: { service: AdminMembershipServi
 
   return (
     <Scaffold title={adminPageTexts.title}>
-      <div className="qv-list" data-testid="admin-membership-page">
+      <div className="qv-list qv-admin-list" data-testid="admin-membership-page">
         <p className="qv-hint qv-left">{adminPageTexts.hint}</p>
         <form
           className="qv-search-bar"

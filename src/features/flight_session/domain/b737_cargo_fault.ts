@@ -114,8 +114,7 @@ export abstract class B737CargoFault<M extends B737CargoFireController> extends 
       try {
         this.release = this.inject();
       } catch (error) {
-        // Nothing injected: the maintenance test must not find it in scope.
-        this.trainingFlag = false;
+        // Nothing injected: the maintenance test must not find it in scope, where its check would read as passed.
         this.scopeFlag = false;
         throw error;
       }

@@ -3,9 +3,15 @@ import type { AddressInfo } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeHttpClient, FetchHttpClient, HttpNetworkError, type HttpResponse } from '../../../platform/http';
 import { MemoryPreferences } from '../../../platform/preferences';
+import {
+  registerPlatformDefaults,
+  resetPlatformDefaultsForTests,
+  type PlatformDefaults,
+} from '../../../core/platform_defaults/platform_defaults';
 import { MaintenanceDocsException } from '../domain/maintenance_document';
 import { maintenanceDocsIndexUri, maintenanceDocumentPdfUri } from './document_host';
 import {
+  defaultMaintenanceDocsCache,
   maintenanceDocsCacheKey,
   ServerMaintenanceDocsRepository,
   SharedPreferencesMaintenanceDocsCache,
@@ -26,6 +32,8 @@ function setup(cached: string | null, respond: () => HttpResponse | Promise<Http
 }
 
 describe('ServerMaintenanceDocsRepository', () => {
+  afterEach(resetPlatformDefaultsForTests);
+
   it('takes a good answer, asks without caches and replaces the cached copy', async () => {
     const { preferences, client, repository } = setup(older, () => answer(200, good));
     const result = await repository.load();
@@ -58,6 +66,20 @@ describe('ServerMaintenanceDocsRepository', () => {
   ])('fails with the server failure when there is %s', async (_name, cached, message) => {
     const { repository } = setup(cached, () => answer(500, ''));
     await expect(repository.load()).rejects.toThrow(new MaintenanceDocsException(message));
+  });
+
+  it('left without a cache, keeps the index in the platform preferences and falls back to it', async () => {
+    const preferences = new MemoryPreferences();
+    registerPlatformDefaults({ preferences } as unknown as PlatformDefaults);
+    let status = 200;
+    const client = new FakeHttpClient(() => answer(status, good));
+    const first = await new ServerMaintenanceDocsRepository(client, undefined, uri).load();
+    expect([first.fromCache, first.documents.map((d) => d.file)]).toEqual([false, ['torque.pdf']]);
+    expect(preferences.getString(maintenanceDocsCacheKey)).toBe(good);
+    status = 503;
+    const again = new ServerMaintenanceDocsRepository(client, undefined, uri);
+    expect(again.cache).toBe(defaultMaintenanceDocsCache());
+    expect((await again.load()).fromCache).toBe(true);
   });
 
   it('falls back when writing the cache fails', async () => {

@@ -1,5 +1,6 @@
 import type { HttpClient } from '../../../platform/http';
 import type { Preferences } from '../../../platform/preferences';
+import { defaultPreferences } from '../../../core/platform_defaults/platform_defaults';
 import { MaintenanceDocsException, parseMaintenanceDocuments, type MaintenanceDocsLoadResult } from '../domain/maintenance_document';
 import { maintenanceDocsIndexUri } from './document_host';
 
@@ -14,17 +15,28 @@ export interface MaintenanceDocsCache {
 
 export const maintenanceDocsCacheKey = 'maintenance_docs.index.v1';
 
-/** The last index text that parsed, kept in the preferences store. */
+/** The last index text that parsed, kept in the preferences store (by default the platform's, read at each use). */
 export class SharedPreferencesMaintenanceDocsCache implements MaintenanceDocsCache {
-  constructor(private readonly preferences: Preferences) {}
+  constructor(private readonly preferences?: Preferences) {}
+
+  private get store(): Preferences {
+    return this.preferences ?? defaultPreferences();
+  }
 
   async read(): Promise<string | null> {
-    return this.preferences.getString(maintenanceDocsCacheKey);
+    return this.store.getString(maintenanceDocsCacheKey);
   }
 
   async write(text: string): Promise<void> {
-    this.preferences.setString(maintenanceDocsCacheKey, text);
+    this.store.setString(maintenanceDocsCacheKey, text);
   }
+}
+
+let sharedCache: SharedPreferencesMaintenanceDocsCache | null = null;
+
+/** The one cache over the platform's preferences, made on first use. */
+export function defaultMaintenanceDocsCache(): SharedPreferencesMaintenanceDocsCache {
+  return (sharedCache ??= new SharedPreferencesMaintenanceDocsCache());
 }
 
 /** No limit is set for the index by its format; this one matches the server API's. */
@@ -35,13 +47,15 @@ function describe(error: unknown): string {
 }
 
 export class ServerMaintenanceDocsRepository implements MaintenanceDocsRepository {
+  readonly cache: MaintenanceDocsCache;
   readonly indexUri: string;
 
   constructor(
     readonly client: HttpClient,
-    readonly cache: MaintenanceDocsCache,
+    cache?: MaintenanceDocsCache,
     indexUri?: string,
   ) {
+    this.cache = cache ?? defaultMaintenanceDocsCache();
     this.indexUri = indexUri ?? safeIndexUri();
   }
 

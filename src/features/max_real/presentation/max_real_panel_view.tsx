@@ -1,5 +1,5 @@
 import { StandbyBus } from '../../panel_operations/standby_power/domain/standby_power_types';
-import { memo, useEffect, useMemo, useReducer, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { ValueNotifier } from '../../../core/foundation/value_notifier';
 import { afterNextPaint } from '../../../ui/after_next_paint';
 import { FlightSessionState, type FlightSession } from '../../flight_session/domain/flight_session';
@@ -91,10 +91,10 @@ export const meteringBox = { width: 460, height: 690 } as const;
 export interface MaxRealPanelViewProps {
   readonly binding: MaxRealBinding;
   readonly panel: MaxRealPanel;
-  /** Paused or ended: the rows that choose outside conditions are disabled. */
-  readonly paused: boolean;
-  /** The session has not ended: the explanations read live only while it holds. */
-  readonly live: () => boolean;
+  /** Paused or ended: the rows that choose outside conditions are disabled. By default, while the binding refuses commands. */
+  readonly paused?: boolean;
+  /** The session has not ended: the explanations read live only while it holds. By default, while the binding is not disposed. */
+  readonly live?: () => boolean;
   /** Opens another panel of the page (the IRS panel's way into the CDU). */
   readonly onChoose?: (panel: MaxRealPanel) => void;
   /** The IRS panel's "CDU · POS INIT": the CDU opens on POS INIT from now on. */
@@ -104,6 +104,8 @@ export interface MaxRealPanelViewProps {
 }
 
 interface PanelBodyProps extends MaxRealPanelViewProps {
+  readonly paused: boolean;
+  readonly live: () => boolean;
   /** The id of the control last touched on the face, or null. */
   readonly onFocus: (id: string | null) => void;
 }
@@ -113,8 +115,11 @@ interface PanelBodyProps extends MaxRealPanelViewProps {
  * Only the panel's body follows the models; its explanation heads keep their own readers.
  */
 export function MaxRealPanelView(props: MaxRealPanelViewProps) {
-  const { binding, panel, live, traceNavigation = null } = props;
+  const { binding, panel, traceNavigation = null } = props;
   const [focus, setFocus] = useState<string | null>(null);
+  const bindingLive = useCallback(() => !binding.disposed, [binding]);
+  const live = props.live ?? bindingLive;
+  const paused = props.paused ?? !binding.acceptsCommands;
   // ANTI-ICE is the panel's own page, title and explanation included.
   const ownPage = panel === 'antiIce';
   return (
@@ -131,7 +136,7 @@ export function MaxRealPanelView(props: MaxRealPanelViewProps) {
             )}
           </>
         )}
-        <LivePanelBody {...props} onFocus={setFocus} />
+        <LivePanelBody {...props} paused={paused} live={live} onFocus={setFocus} />
       </MaxRealEngineeringScope>
     </div>
   );

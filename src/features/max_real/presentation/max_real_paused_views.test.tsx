@@ -7,9 +7,9 @@ import { EngineStartSwitch } from '../../panel_operations/b737_engine_start/doma
 import { NavigationReceptionProposal } from '../../flight_session/domain/navigation_reception';
 import { MaxRealHost } from '../domain/max_real_host';
 import type { MaxRealPanel } from '../domain/max_real_panels';
-import { MaxNormalView } from './max_real_panel_view';
+import { MaxNormalView, MaxRealPanelView } from './max_real_panel_view';
 import { B737RealDisplayView } from '../../flight_session/presentation/b737_real_display_view';
-import { inMaxRealApp, maxRealRunPanel, maxRealTestHosts } from './testing/max_real_test_bed';
+import { inMaxRealApp, maxRealRunPanel, maxRealTestHosts, maxRealTestTraces } from './testing/max_real_test_bed';
 
 const dom = domTestRoot({ stillFrames: true });
 // The page draws the panel again whenever its host tells it; here each `show` does.
@@ -38,6 +38,31 @@ describe('MaxNormalView', () => {
       expect(inert(panel)).toBe(false);
     },
   );
+});
+
+describe('MaxRealPanelView', () => {
+  const view = (host: MaxRealHost, panel: MaxRealPanel) =>
+    inMaxRealApp(<MaxRealPanelView traceNavigation={maxRealTestTraces} binding={host.binding} panel={panel} />);
+
+  it('draws a supply panel from the trace navigation, the binding and the panel alone', async () => {
+    const host = makeHost();
+    await dom.render(view(host, 'bleed'));
+    expect(q('max-principle-bleed')?.dataset.system).toBe('bleed');
+    expect(q('max-real-duct')?.textContent).toMatch(/^启动供压 .+ PSI$/u);
+  });
+
+  it('without a paused flag, its rows follow whether the binding takes commands', async () => {
+    const host = makeHost();
+    const rows = () =>
+      [...dom.host.querySelectorAll<HTMLButtonElement>('[data-testid^="max-environment-"]')].filter((e) => e.tagName === 'BUTTON');
+    host.togglePause();
+    await dom.render(view(host, 'environment'));
+    expect(rows().length).toBeGreaterThan(0);
+    expect(rows().every((r) => r.disabled)).toBe(true);
+    await act(async () => host.togglePause());
+    await dom.render(view(host, 'environment'));
+    expect(rows().every((r) => !r.disabled)).toBe(true);
+  });
 });
 
 describe('MAX REAL views while the session is paused', () => {

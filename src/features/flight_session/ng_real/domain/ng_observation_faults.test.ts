@@ -197,16 +197,51 @@ describe('NG observation faults', () => {
     expect([cargo.live, cargo.inScope]).toEqual([false, false]);
   });
 
-  it('a refused cargo injection leaves nothing in scope', () => {
+  it('a refused injection propagates after taking a new attempt and emptying the events, with nothing in training', () => {
+    const kit = elec2Kit();
+    const fault = kit.binding.hydCheckValveFault;
+    fault.begin();
+    fault.finish();
+    expect(fault.withdraw(fault.attempt)).toBe(true);
+    expect(fault.events.length).toBeGreaterThan(0);
+    const earlier = fault.attempt;
+    const model = fault.model;
+    const inject = model.injectNgEdpCheckValveLeak.bind(model);
+    model.injectNgEdpCheckValveLeak = () => {
+      throw new Error('refused');
+    };
+    expect(() => fault.begin()).toThrow('refused');
+    expect(fault.attempt).not.toBe(earlier);
+    expect([fault.events, fault.active, fault.training, fault.canWithdraw]).toEqual([[], false, false, false]);
+    expect(fault.prerequisites()).toEqual([]);
+    model.injectNgEdpCheckValveLeak = inject;
+    fault.begin();
+    expect([fault.active, fault.training]).toEqual([true, true]);
+    // An ended session holds nothing in training, the injection held until disposal.
+    kit.session.end();
+    expect([fault.active, fault.training]).toEqual([false, false]);
+  });
+
+  it('a refused cargo injection leaves nothing in scope and records nothing', () => {
     const kit = ngRealKit().apuPower();
     const cargo = kit.binding.cargoFault;
     const model = kit.binding.cargoFire;
+    cargo.begin();
+    cargo.finish();
+    expect(cargo.withdraw()).toBe(true);
+    expect(cargo.events.length).toBeGreaterThan(0);
+    const earlier = cargo.attempt;
     const inject = model.injectForwardA1SelfTestFailure.bind(model);
     model.injectForwardA1SelfTestFailure = () => {
       throw new Error('refused');
     };
     expect(() => cargo.begin()).toThrow('refused');
-    expect([cargo.training, cargo.inScope]).toEqual([false, false]);
+    expect(cargo.attempt).not.toBe(earlier);
+    expect([cargo.active, cargo.training, cargo.inScope, cargo.events]).toEqual([false, false, false, []]);
+    // Out of scope, the maintenance test is not offered for it, and the indications it hears go unrecorded.
+    model.holdTest(true);
+    kit.advance(100);
+    expect(cargo.events).toEqual([]);
     model.injectForwardA1SelfTestFailure = inject;
   });
 

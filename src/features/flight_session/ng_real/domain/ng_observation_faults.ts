@@ -122,8 +122,9 @@ export class NgObservationFault<M extends Listenable> extends ChangeNotifier {
   get attempt(): NgObservationAttempt {
     return this.attemptValue;
   }
+  /** In the teaching phase of a held injection. */
   get training(): boolean {
-    return this.trainingFlag;
+    return this.active && this.trainingFlag;
   }
   get events(): readonly TrainingEvent[] {
     return Object.freeze([...this.log]);
@@ -150,13 +151,8 @@ export class NgObservationFault<M extends Listenable> extends ChangeNotifier {
     this.attemptValue = Object.freeze({});
     this.log = [];
     this.trainingFlag = true;
-    try {
-      this.release = this.kind.inject(this.model);
-    } catch (error) {
-      // A refused injection leaves nothing in training.
-      this.trainingFlag = false;
-      throw error;
-    }
+    // A refused injection throws here, holding no release: nothing reads as in training.
+    this.release = this.kind.inject(this.model);
     this.observe();
     this.notifyListeners();
   }

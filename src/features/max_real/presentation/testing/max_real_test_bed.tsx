@@ -36,7 +36,8 @@ export function inMaxRealApp(view: ReactNode): ReactElement {
   );
 }
 
-const traces = new TraceNavigation({ explorationAllowed: false } as EngineeringAccess);
+/** The page's trace navigation, with exploration not allowed. */
+export const maxRealTestTraces = new TraceNavigation({ explorationAllowed: false } as EngineeringAccess);
 
 /** The run's page of `panel` over `host`, as the MAX REAL run shows it with the captain's sides. */
 export function maxRealRunPanel(host: MaxRealHost, panel: MaxRealPanel, onPositionInit: () => void = () => {}): ReactElement {
@@ -51,7 +52,7 @@ export function maxRealRunPanel(host: MaxRealHost, panel: MaxRealPanel, onPositi
       onChoose={() => {}}
       onExplain={() => {}}
       onPositionInit={onPositionInit}
-      traceNavigation={traces}
+      traceNavigation={maxRealTestTraces}
     />,
   );
 }
