@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { announced } from './ax_node';
 import { longPressMaxHotspot, maxBatteryOn, openBoundMaxPanel, openMaxPanel, openMaxReal, toggleMaxPause } from './max_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchTap, touchTapInView } from './touch';
@@ -165,6 +166,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await range.selectOption(other);
     await expect(range).toHaveValue(other);
     await saveScreenshot(page, 'max-real-nd-fo');
+    expect((await announced(page, 'ng-real-nd-return')).name).toBe('返回驾驶舱');
     await touchTap(page, 'ng-real-nd-return');
     await expect(page.getByTestId('max-real-overview')).toBeVisible();
     await longPressMaxHotspot(page, 'hotspot-display.capt.nd');

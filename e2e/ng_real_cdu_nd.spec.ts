@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { announced } from './ax_node';
 import { longPressNgHotspot, openNgPanel, openNgReal } from './ng_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchTap, touchTapInView } from './touch';
@@ -97,6 +98,8 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await touchTap(page, 'ng-real-pause');
     await expect(nd.getByTestId('ng-real-plan-range')).toBeEnabled();
 
+    // The back arrow is drawn, not read out: the button is named by its text alone.
+    expect(await announced(page, 'ng-real-nd-return')).toMatchObject({ role: 'button', name: '返回驾驶舱' });
     await touchTap(page, 'ng-real-nd-return');
     await expect(status).toHaveText('驾驶舱 · 运行');
     // The CDU still holds its entry after the trip through the ND.

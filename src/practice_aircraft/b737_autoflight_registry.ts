@@ -1,4 +1,8 @@
+import { StateError } from '../core/foundation/errors';
 import { LazyRegistry } from '../core/foundation/lazy_registry';
+import { defaultAssets } from '../core/platform_defaults/platform_defaults';
+import type { CduTrainingRepository } from '../features/ng_cdu/data/cdu_training_repository';
+import { ngCduSimulatorDefaults } from '../features/ng_cdu/domain/ng_cdu_simulator_defaults';
 import { B737HydraulicAuthority } from '../features/panel_operations/b737_hydraulic/domain/b737_hydraulic_authority';
 import { B737HydraulicVariant } from '../features/panel_operations/b737_hydraulic/domain/b737_hydraulic_types';
 import { B737AutoflightAuthority } from '../features/panel_operations/b737_mcp/domain/b737_autoflight_authority';
@@ -13,6 +17,7 @@ import { AssetIrsTestAudioFeedback } from '../features/panel_operations/irs/doma
 import { IrsTrainingController } from '../features/panel_operations/irs/domain/irs_training_controller';
 import { IrsVariant } from '../features/panel_operations/irs/domain/irs_types';
 import { B737McpVariant } from '../features/panel_operations/shared/b737_avionics/domain/b737_mcp_types';
+import { B737FlightPlanSession } from './b737_flight_plan_registry';
 import { b737PracticePlatform, b737PracticeTimers } from './b737_practice_platform';
 
 // The free-practice 737 MCP, autopilot exercises, disconnect alerts, stab trim switches, IRS and hydraulic systems that pages not yet showing the practice aircraft share: one of each per variant, made on first use.
@@ -163,6 +168,33 @@ export const IrsTrainingSession = {
     irsTrainers.max.resetForTests();
   },
 };
+
+// A CDU built without them runs on its airframe's practice IRS and flight plan, and the app's CDU data,
+// which loads with the first CDU that needs it.
+let cduTraining: Promise<CduTrainingRepository> | null = null;
+let loadedCduTraining: CduTrainingRepository | null = null;
+const practiceCduTraining = () =>
+  (cduTraining ??= Promise.all([
+    import('../features/ng_cdu/data/cdu_training_repository'),
+    import('../features/navigation/data/shared_nav_database_loader'),
+  ]).then(([{ CduTrainingRepository }, { sharedNavDatabaseLoaderFor }]) => {
+    const assets = defaultAssets();
+    return (loadedCduTraining = new CduTrainingRepository(sharedNavDatabaseLoaderFor(assets), assets));
+  }));
+ngCduSimulatorDefaults.provide(() => ({
+  irs: (airframe) => IrsTrainingSession.forVariant(airframe),
+  trainerPlan: (airframe) => B737FlightPlanSession.forMax(airframe === 'max'),
+  loadPages: () => import('../features/ng_cdu/data/ng_cdu_repository').then(({ NgCduRepository }) => NgCduRepository.load(defaultAssets())),
+  training: {
+    loadNavDb: () => practiceCduTraining().then((t) => t.loadNavDb()),
+    // Asked only once the navigation data has loaded, through the repository that loaded it.
+    loadRunwayLinks: (navDb) => {
+      if (!loadedCduTraining) throw new StateError('CDU runway links before its navigation data');
+      return loadedCduTraining.loadRunwayLinks(navDb);
+    },
+    loadSimulationRules: () => practiceCduTraining().then((t) => t.loadSimulationRules()),
+  },
+}));
 
 const overrides = {
   ng: new LazyRegistry(() => new B737TrimOverride(false)),

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { showBottomSheet } from '../../../ui/bottom_sheet';
+import { Icon } from '../../../ui/icons';
 import { useNavigator } from '../../../ui/navigator';
 import { useElementWidth } from '../../../ui/use_element_width';
 import { useListenable } from '../../../ui/use_listenable';
@@ -89,8 +90,9 @@ export function B737NgRealNdView({
   const title = (
     <div className="ngr-nd-title">
       <h2 className="ngr-view-title">{realNdTitle(aircraftLabel, wxrTest)}</h2>
-      <button type="button" className="ngr-text" data-testid="ng-real-nd-return" onClick={onReturn}>
-        ← {T.back}
+      <button type="button" className="ngr-text ngr-nd-return" data-testid="ng-real-nd-return" onClick={onReturn}>
+        <Icon name="back" size={18} />
+        {T.back}
       </button>
     </div>
   );

@@ -15,6 +15,11 @@ import { NgCduPage } from './ng_cdu_page';
 import { ngCduScreenRows } from './ng_cdu_screen';
 import { NgCduSimulator, type NgCduSimulatorInit } from './ng_cdu_simulator';
 import { B737FlightPlanSession } from '../../../practice_aircraft/b737_flight_plan_registry';
+import { IrsTrainingSession } from '../../../practice_aircraft/b737_autoflight_registry';
+import { registerPlatformDefaults, resetPlatformDefaultsForTests } from '../../../core/platform_defaults/platform_defaults';
+import { createFakePlatform } from '../../../platform/platform';
+import { MemoryAssetBundle } from '../../../platform/asset_bundle';
+import { CduInteractionState } from './cdu_interaction_state';
 
 const silent = { play() {}, stop() {}, dispose() {} };
 const readJson = <T>(path: string) => Promise.resolve(JSON.parse(readFileSync(`public/${path}`, 'utf8')) as T);
@@ -693,6 +698,50 @@ describe('loading', () => {
     second.keys('L1');
     second.timers.advance(900);
     expect(second.cdu.currentPageId).toBe('c');
+  });
+});
+
+describe('inputs left at their defaults', () => {
+  afterEach(() => {
+    IrsTrainingSession.resetForTests();
+    resetPlatformDefaultsForTests();
+  });
+
+  it.each([
+    ['NG', 'ng'],
+    ['MAX', 'max'],
+  ] as const)('an %s CDU without a trainer takes its airframe’s practice IRS and plan and listens to that IRS', async (_name, airframe) => {
+    const cdu = new NgCduSimulator({
+      configuration: CduConfiguration.withFixPages(airframe),
+      timers: new FakeTimers(),
+      loadPages: pagesOnDisk,
+      training: training(),
+      initialPageId: 'pilot_pos_init_1',
+      initialInteraction: CduInteractionState.preflight,
+    });
+    const irs = IrsTrainingSession.forVariant(airframe);
+    expect([cdu.irs === irs, cdu.flightPlan === B737FlightPlanSession.forMax(airframe === 'max')]).toEqual([true, true]);
+    cdu.start();
+    await flush();
+    let notified = 0;
+    cdu.addListener(() => notified++);
+    irs.setScenario({ gps: !irs.gps });
+    expect(notified).toBeGreaterThan(0);
+    cdu.dispose();
+  });
+
+  it('with only its configuration, reads its pages and rules through the platform and runs on the platform clock', async () => {
+    const [pages, rulesFile] = ['assets/data/ng_cdu_pages.json', 'assets/data/737_CDU_simulation_rules_v1.json'];
+    const platform = createFakePlatform({
+      assets: new MemoryAssetBundle({ [pages]: readFileSync(`public/${pages}`), [rulesFile]: readFileSync(`public/${rulesFile}`) }),
+    });
+    registerPlatformDefaults(platform);
+    const cdu = new NgCduSimulator({ configuration: CduConfiguration.withFixPages('ng'), initialPageId: 'pilot_pos_init_1' });
+    expect(cdu.timers).toBe(platform.timers);
+    cdu.start();
+    for (let i = 0; i < 50 && cdu.screenState === 'loading'; i++) await new Promise((resolve) => setTimeout(resolve, 5));
+    expect([cdu.screenState, cdu.currentPageId, cdu.page?.title]).toEqual(['ready', 'pilot_pos_init_1', 'POS INIT']);
+    cdu.dispose();
   });
 });
 

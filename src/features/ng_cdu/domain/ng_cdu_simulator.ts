@@ -1,5 +1,5 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../core/foundation/change_notifier';
-import { ArgumentError } from '../../../core/foundation/errors';
+import { defaultTimers } from '../../../core/platform_defaults/platform_defaults';
 import { fixedDecimalText, roundHalfAwayFromZero } from '../../../core/foundation/rounding';
 import type { Cancel, Timers } from '../../../core/foundation/timers';
 import { NavFix, NavDataException, NavDataFormatError, NavRouteLeg, routeDiscontinuity } from '../../navigation/domain/nav_records';
@@ -20,6 +20,7 @@ import { CduSimulationEngine, type CduSimulationRules } from './cdu_simulation_e
 import { CduTrainingLeg, type CduSimulationState, type CduSimulationStateChange, type CduTrainingProcedure } from './cdu_simulation_state';
 import { NavlinkTraining } from './navlink_training';
 import { navlinkPagePrefix } from './navlink_pages';
+import { ngCduSimulatorDefaults } from './ng_cdu_simulator_defaults';
 import { functionKeyTransitions, NgCduDisplayRow, NgCduInputBinding, NgCduPage, type NgCduDatabase } from './ng_cdu_page';
 import { cduMessages, cduScreenTexts, legsPageId, realPageAllowed, scratchpadMessages } from './ng_cdu_texts';
 
@@ -44,14 +45,15 @@ export interface CduTrainingSource {
   loadSimulationRules(): Promise<CduSimulationRules>;
 }
 
+/** Each input left out takes its default: the platform's timers, the app's CDU data (`ngCduSimulatorDefaults`). */
 export interface NgCduSimulatorInit {
   readonly configuration: CduConfiguration;
-  readonly timers: Timers;
-  readonly loadPages: () => Promise<NgCduDatabase>;
-  readonly training: CduTrainingSource;
-  /** A trainer CDU's IRS (required without a session plan). */
+  readonly timers?: Timers;
+  readonly loadPages?: () => Promise<NgCduDatabase>;
+  readonly training?: CduTrainingSource;
+  /** A trainer CDU's IRS; without one, the practice trainer of the configuration's airframe. */
   readonly irs?: IrsTrainingController | null;
-  /** A trainer CDU's flight plan (required without a session plan). */
+  /** A trainer CDU's flight plan; without one, the practice plan of the configuration's airframe. */
   readonly trainerPlan?: B737FlightPlanAuthority | null;
   readonly realIrs?: B737RealIrs | null;
   /** A session's plan: selects session-bound mode. */
@@ -158,6 +160,8 @@ export class NgCduSimulator extends ChangeNotifier {
   readonly flightPlan: B737FlightPlanAuthority | null;
   readonly irs: IrsTrainingController | null;
   private readonly init: NgCduSimulatorInit;
+  private readonly loadPages: () => Promise<NgCduDatabase>;
+  private readonly training: CduTrainingSource | null;
   private readonly plan: CduPlanAccess;
   private readonly s: SimulatorState = {
     database: null,
@@ -195,7 +199,9 @@ export class NgCduSimulator extends ChangeNotifier {
     super();
     this.init = init;
     this.configuration = init.configuration;
-    this.timers = init.timers;
+    this.timers = init.timers ?? defaultTimers();
+    this.loadPages = init.loadPages ?? (() => ngCduSimulatorDefaults.value.loadPages());
+    this.training = init.training ?? null;
     this.real = init.flightPlan ?? null;
     this.realIrs = init.realIrs ?? null;
     if (this.real) {
@@ -203,11 +209,16 @@ export class NgCduSimulator extends ChangeNotifier {
       this.irs = null;
       this.plan = realPlanAccess(this.real);
     } else {
-      if (!init.irs || !init.trainerPlan) throw ArgumentError.message('A trainer CDU needs its IRS and flight plan');
-      this.flightPlan = init.trainerPlan;
-      this.irs = init.irs;
+      const airframe = init.configuration.airframe;
+      this.flightPlan = init.trainerPlan ?? ngCduSimulatorDefaults.value.trainerPlan(airframe);
+      this.irs = init.irs ?? ngCduSimulatorDefaults.value.irs(airframe);
       this.plan = authorityPlanAccess(this.flightPlan);
     }
+  }
+
+  /** The navigation data and rules source, the app's when none was given. */
+  private get trainingSource(): CduTrainingSource {
+    return this.training ?? ngCduSimulatorDefaults.value.training;
   }
 
   // Lifecycle
@@ -276,7 +287,7 @@ export class NgCduSimulator extends ChangeNotifier {
   private async load(): Promise<void> {
     let database: NgCduDatabase;
     try {
-      database = await this.init.loadPages();
+      database = await this.loadPages();
     } catch {
       // A page file that fails says so on the screen rather than spinning for ever.
       if (!this.disposedFlag) this.fail();
@@ -291,7 +302,8 @@ export class NgCduSimulator extends ChangeNotifier {
 
   /** Navigation data, runway links and rules; a part that fails to load is left out and the CDU works without it. */
   private async loadTrainingData(): Promise<void> {
-    const training = this.init.training;
+    // A source that cannot be had counts as a load that failed.
+    const training = () => this.trainingSource;
     const orNull = <T>(load: () => Promise<T>): Promise<T | null> => {
       try {
         return load().catch(() => null);
@@ -300,13 +312,13 @@ export class NgCduSimulator extends ChangeNotifier {
       }
     };
     // Both loads start together.
-    const rulesPromise = this.s.engine ? Promise.resolve(null) : orNull(() => training.loadSimulationRules());
-    const navDb = this.s.navDb ?? (await orNull(() => training.loadNavDb()));
+    const rulesPromise = this.s.engine ? Promise.resolve(null) : orNull(() => training().loadSimulationRules());
+    const navDb = this.s.navDb ?? (await orNull(() => training().loadNavDb()));
     if (this.disposedFlag) return;
     let runwayLinks: CduTrainingRunwayLinks | null = null;
     if (navDb && !this.s.runwayLinks) {
       try {
-        runwayLinks = training.loadRunwayLinks(navDb);
+        runwayLinks = training().loadRunwayLinks(navDb);
       } catch {
         runwayLinks = null;
       }
@@ -326,9 +338,9 @@ export class NgCduSimulator extends ChangeNotifier {
     const real = this.real!;
     try {
       const [database, resources, rules] = await Promise.all([
-        this.init.loadPages(),
+        this.loadPages(),
         real.loadNavigation(),
-        this.init.training.loadSimulationRules(),
+        this.trainingSource.loadSimulationRules(),
       ]);
       if (this.disposedFlag || !real.isCurrent) return;
       const s = this.s;

@@ -402,9 +402,14 @@ export class AcDcMeteringController extends ChangeNotifier {
     this.notifyLampTest();
   }
 
-  /** Notifies on every change but a lamp test, which nothing outside this panel reads: the standby model passes these on. */
+  /** Notifies on every change but a lamp test, which nothing outside this panel reads. */
   get systemChanges(): Listenable {
     return this.systemKey;
+  }
+
+  /** True while this model notifies a lamp test alone: nothing the aircraft's passes read has changed. */
+  get notifyingLampTestOnly(): boolean {
+    return this.lampTestOnly;
   }
 
   protected override notifyListeners(): void {

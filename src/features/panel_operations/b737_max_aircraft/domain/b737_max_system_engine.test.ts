@@ -3,6 +3,7 @@ import { IsolationCommand, PackCommand, PneumaticSide } from '../../b737_bleed_p
 import { B737MaxBleedStage } from '../../b737_bleed_pack/domain/b737_max_bleed_inputs';
 import { EngineStartPhase, EngineStartSwitch } from '../../b737_engine_start/domain/b737_engine_start_types';
 import { B737MaxApuPhase } from '../../b737_max_apu/domain/b737_max_apu_types';
+import { AcDcAnnunciator } from '../../acdc/domain/ac_dc_metering_types';
 import { freshMaxAircraft } from '../testing/max_aircraft_test_kit';
 
 let fixture: ReturnType<typeof freshMaxAircraft>;
@@ -16,6 +17,20 @@ function startApu() {
 }
 
 describe('B737MaxSystemEngine', () => {
+  it('recomputes for the metering BAT switch the standby model passes on, not for a metering lamp test', () => {
+    fixture = freshMaxAircraft();
+    const { aircraft, notifications } = fixture;
+    const { standby, metering } = aircraft;
+    let standbyNotified = 0;
+    standby.addListener(() => standbyNotified++);
+    const before = notifications();
+    metering.pressAnnunciator(AcDcAnnunciator.batDischarge);
+    metering.releaseAnnunciator(AcDcAnnunciator.batDischarge);
+    expect([standbyNotified, notifications() - before]).toEqual([2, 0]);
+    metering.setBatterySwitch(!metering.batterySwitchOn);
+    expect(notifications() - before).toBeGreaterThan(0);
+  });
+
   it('skips the passes for an APU step that only moves the start time, and recomputes when the APU becomes available', () => {
     fixture = freshMaxAircraft();
     const { aircraft, engine, timers } = fixture;

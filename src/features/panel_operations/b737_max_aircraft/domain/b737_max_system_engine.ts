@@ -97,8 +97,11 @@ export class B737MaxSystemEngine extends ChangeNotifier {
     this.lastHydraulic = training;
     const { apu, fuel } = aircraft;
     // A step that only moved the APU's start or cooling time, or fuel pressures short of a
-    // switch point, changes nothing the passes read.
-    const stepOnly = (owner: unknown) => (owner === apu && apu.notifyingTimersOnly) || (owner === fuel && fuel.notifyingStepOnly);
+    // switch point, changes nothing the passes read; nor does a metering lamp test the standby model passes on.
+    const stepOnly = (owner: unknown) =>
+      (owner === apu && apu.notifyingTimersOnly) ||
+      (owner === fuel && fuel.notifyingStepOnly) ||
+      (owner === aircraft.standby && aircraft.metering.notifyingLampTestOnly);
     for (const owner of this.owners) {
       this.unsubscribes.push(owner.addListener(() => (stepOnly(owner) ? undefined : this.changed())));
     }

@@ -15,14 +15,28 @@ export interface B737MaxAuxDisplayProps {
   readonly pfdReversion?: boolean;
   /** Only the block, without the dark space of the display-unit form. */
   readonly cropped?: boolean;
-  /** Drawn width; the height follows the form's proportions. */
-  readonly width: number;
+  /** Drawn width; 300 when absent. */
+  readonly width?: number;
+  /** Drawn height; the form's design height scaled with the width when absent. */
+  readonly height?: number;
 }
 
 const repaintMs = 1000;
+const maxAuxFrameWidth = 300;
 
 /** The MAX auxiliary display of one side, repainted every second while visible. */
-export function B737MaxAuxDisplay({ controller: c, side, pfdReversion = false, cropped = false, width }: B737MaxAuxDisplayProps) {
+/**
+ * With no size it asks for the design frame, 300 wide and the form's height; given a box, the
+ * painter stretches the frame to it in width and height separately.
+ */
+export function B737MaxAuxDisplay({
+  controller: c,
+  side,
+  pfdReversion = false,
+  cropped = false,
+  width = maxAuxFrameWidth,
+  height: givenHeight,
+}: B737MaxAuxDisplayProps) {
   useListenable(c);
   const { lifecycle, timers } = usePlatform();
   const routeCurrent = useIsRouteCurrent();
@@ -52,7 +66,7 @@ export function B737MaxAuxDisplay({ controller: c, side, pfdReversion = false, c
   };
   const painter = new MaxAuxPainter(view);
   const fonts = usePanelFontsGeneration();
-  const height = (width * maxAuxFrameHeight(pfdReversion, cropped)) / 300;
+  const height = givenHeight ?? (width * maxAuxFrameHeight(pfdReversion, cropped)) / maxAuxFrameWidth;
   return (
     <div
       data-testid={`max-aux-${side}-${pfdReversion}`}

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MaxAuxPainter, type MaxAuxView } from './b737_max_aux_painter';
 
 interface Drawn {
-  readonly op: 'fillRect' | 'fillText';
+  readonly op: 'fillRect' | 'fillText' | 'scale';
   readonly args: readonly unknown[];
 }
 
@@ -13,7 +13,7 @@ function recordingContext(): { ctx: CanvasRenderingContext2D; drawn: Drawn[] } {
     {},
     {
       get: (_t, name) => {
-        if (name === 'fillRect' || name === 'fillText') return (...args: unknown[]) => drawn.push({ op: name, args });
+        if (name === 'fillRect' || name === 'fillText' || name === 'scale') return (...args: unknown[]) => drawn.push({ op: name, args });
         return () => undefined;
       },
       set: () => true,
@@ -42,6 +42,16 @@ function paint(v: MaxAuxView, height: number) {
 }
 
 describe('MaxAuxPainter', () => {
+  it.each([
+    ['the full form in a 265-wide box', false, false, { width: 265, height: 622 }, [265 / 300, 1]],
+    ['the strip in a 78-high box', true, false, { width: 600, height: 78 }, [2, 1]],
+    ['the cropped block at half size', false, true, { width: 150, height: 86 }, [0.5, 0.5]],
+  ])('scales the design frame to %s, width and height apart', (_name, pfdReversion, cropped, size, scale) => {
+    const { ctx, drawn } = recordingContext();
+    new MaxAuxPainter(view({ pfdReversion, cropped })).paint(ctx, size);
+    expect(drawn.find((d) => d.op === 'scale')!.args).toEqual(scale);
+  });
+
   it.each([
     ['full', false, false, 622],
     ['strip', true, false, 78],

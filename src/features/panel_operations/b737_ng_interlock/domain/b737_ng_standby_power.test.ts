@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { IdgSide, StandbyBus, StandbyPowerPosition } from '../../standby_power/domain/standby_power_controller';
+import { AcDcAnnunciator } from '../../acdc/domain/ac_dc_metering_types';
 import { freshNgAircraft } from '../testing/ng_test_aircraft';
 
 describe('standby power on the NG aircraft', () => {
@@ -38,5 +39,18 @@ describe('standby power on the NG aircraft', () => {
     standby.toggleStandbyGuard();
     standby.moveStandbyPowerTowardBattery();
     expect([standby.position, standby.busPowered(StandbyBus.dc)]).toEqual([StandbyPowerPosition.off, false]);
+  });
+
+  it('recomputes for the metering BAT switch the standby model passes on, not for a metering lamp test', () => {
+    const { aircraft, notifications, clearNotifications } = setup();
+    const { standby, metering } = aircraft;
+    let standbyNotified = 0;
+    standby.addListener(() => standbyNotified++);
+    clearNotifications();
+    metering.pressAnnunciator(AcDcAnnunciator.batDischarge);
+    metering.releaseAnnunciator(AcDcAnnunciator.batDischarge);
+    expect([standbyNotified, notifications()]).toEqual([2, 0]);
+    metering.setBatterySwitch(!metering.batterySwitchOn);
+    expect(notifications()).toBeGreaterThan(0);
   });
 });

@@ -60,9 +60,12 @@ export class B737NgSystemEngine extends ChangeNotifier {
     this._pneumatics = new NgPneumaticProvider(aircraft.pneumatic.defaultInputs);
     const { hydraulic, pneumatic } = aircraft;
     // A fuel step that moved nothing the passes read changes nothing they would hand on; nor does
-    // the fire model passing on a master caution change (the caution hears this engine's own notification).
+    // the fire model passing on a master caution change (the caution hears this engine's own notification),
+    // nor the standby model passing on a metering lamp test.
     const letsPass = (model: Listenable) =>
-      (model === aircraft.fuel && aircraft.fuel.notifyingStepOnly) || (model === aircraft.fire && aircraft.fire.notifyingCautionOnly);
+      (model === aircraft.fuel && aircraft.fuel.notifyingStepOnly) ||
+      (model === aircraft.fire && aircraft.fire.notifyingCautionOnly) ||
+      (model === aircraft.standby && aircraft.metering.notifyingLampTestOnly);
     for (const model of [...aircraft.owners, ...aircraft.listenedModels]) {
       this.unsubscribes.push(model.addListener(() => (letsPass(model) ? undefined : this._changed())));
     }

@@ -5,6 +5,9 @@ import { domTestRoot } from '../../../../ui/testing/dom_test_root';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { B737RealIrs } from '../domain/b737_real_irs';
 import { B737RealIrsPanel } from './b737_real_irs_panel';
+import { IrsLamp } from './irs_lamp';
+import { createFakePlatform } from '../../../../platform/platform';
+import { PlatformProvider } from '../../../../ui/platform_context';
 import type { IrsSide } from '../domain/irs_types';
 
 const dom = domTestRoot();
@@ -96,5 +99,56 @@ describe('B737RealIrsPanel', () => {
     tap('irs-left-mode-off');
     expect(q('real-irs-stored-left')).toBeNull();
     expect(q('real-irs-status-left')!.textContent).toBe('LEFT · SHUTDOWN');
+  });
+});
+
+describe('IrsLamp blink', () => {
+  const box = { left: 0, top: 0, width: 95, height: 37 };
+  const name = () => q('lamp')!.getAttribute('aria-label');
+  async function lamp(flashing: boolean) {
+    const platform = createFakePlatform();
+    const draw = (f: boolean) =>
+      dom.render(
+        <PlatformProvider platform={platform}>
+          <IrsLamp legend="ALIGN" lit white flashing={f} testId="lamp" box={box} />
+        </PlatformProvider>,
+      );
+    await draw(flashing);
+    let at = 0;
+    /** Steps the platform clock to `t` ms after the last start and reads the lamp. */
+    const step = (t: number) => {
+      act(() => platform.timers.advance(t - at));
+      at = t;
+      return name();
+    };
+    const restart = async (f: boolean) => {
+      await draw(f);
+      at = 0;
+    };
+    return { at: step, restart };
+  }
+
+  it('follows a 500 ms ramp played forwards and backwards on the platform clock, lit below half way', async () => {
+    const { at } = await lamp(true);
+    const expected: [number, string][] = [
+      [0, 'ALIGN 亮'],
+      [249, 'ALIGN 亮'],
+      [250, 'ALIGN 灭'],
+      [749, 'ALIGN 灭'],
+      [750, 'ALIGN 亮'],
+      [1249, 'ALIGN 亮'],
+      [1250, 'ALIGN 灭'],
+      [1750, 'ALIGN 亮'],
+    ];
+    expect(expected.map(([t]) => [t, at(t)])).toEqual(expected);
+  });
+
+  it('stops lit when the flashing ends and starts afresh, lit for 250 ms, when it flashes again', async () => {
+    const { at, restart } = await lamp(true);
+    expect(at(300)).toBe('ALIGN 灭');
+    await restart(false);
+    expect([at(0), at(2000)]).toEqual(['ALIGN 亮', 'ALIGN 亮']);
+    await restart(true);
+    expect([at(0), at(249), at(250)]).toEqual(['ALIGN 亮', 'ALIGN 亮', 'ALIGN 灭']);
   });
 });

@@ -1,6 +1,12 @@
 import { useEffect, useState } from 'react';
 import './irs_hardware.css';
 import type { PlaceBox } from '../domain/irs_place';
+import type { Cancel } from '../../../../core/foundation/timers';
+import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
+import { useOptionalPlatform } from '../../../../ui/platform_context';
+
+/** One run of the blink's ramp; a full blink is twice this. */
+const blinkHalfMs = 500;
 
 /** An IRS lamp: steady or blinking at 1 s, press-to-test while a finger is on its window. */
 export function IrsLamp({
@@ -19,12 +25,26 @@ export function IrsLamp({
   box: PlaceBox;
 }) {
   const [pressed, setPressed] = useState(false);
-  const [blinkOn, setBlinkOn] = useState(true);
+  // Each start of the flashing starts the blink afresh, lit.
+  const [blink, setBlink] = useState({ flashing, on: true });
+  if (blink.flashing !== flashing) setBlink({ flashing, on: true });
+  const blinkOn = blink.on;
+  const timers = useOptionalPlatform()?.timers ?? defaultTimers();
   useEffect(() => {
     if (!flashing) return undefined;
-    const id = setInterval(() => setBlinkOn((v) => !v), 500);
-    return () => clearInterval(id);
-  }, [flashing]);
+    // A 500 ms ramp played forwards and backwards, lit below half way: lit for the first and
+    // last quarter of each second, so the first change comes 250 ms after the start.
+    const flip = (on: boolean | null) => setBlink((b) => ({ ...b, on: on ?? !b.on }));
+    let stopPeriodic: Cancel | null = null;
+    const stopFirst = timers.setTimeout(() => {
+      flip(false);
+      stopPeriodic = timers.setPeriodic(() => flip(null), blinkHalfMs);
+    }, blinkHalfMs / 2);
+    return () => {
+      stopFirst();
+      stopPeriodic?.();
+    };
+  }, [flashing, timers]);
   const showing = pressed || (lit && (!flashing || blinkOn));
   return (
     <button

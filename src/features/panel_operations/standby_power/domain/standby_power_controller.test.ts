@@ -129,18 +129,30 @@ describe('bus sources', () => {
 });
 
 describe('metering changes passed on', () => {
-  it('passes on the BAT switch and MAINT, not a lamp test, which the metering panel still shows', () => {
+  it('notifies once for every metering change, a lamp test included, until disposed', () => {
     const f = fixture();
     let meteringNotified = 0;
     f.metering.addListener(() => meteringNotified++);
     f.metering.pressAnnunciator(AcDcAnnunciator.batDischarge);
     f.metering.releaseAnnunciator(AcDcAnnunciator.batDischarge);
-    expect([meteringNotified, f.notified()]).toEqual([2, 0]);
+    expect([meteringNotified, f.notified()]).toEqual([2, 2]);
     f.metering.toggleBatteryGuard();
     f.metering.toggleBatterySwitch();
     f.metering.pressMaint();
-    expect(f.notified()).toBe(meteringNotified - 2);
-    expect(f.notified()).toBeGreaterThanOrEqual(3);
+    expect(f.notified()).toBe(meteringNotified);
+    expect(f.notified()).toBeGreaterThanOrEqual(5);
+    f.standby.dispose();
+    f.metering.pressAnnunciator(AcDcAnnunciator.batDischarge);
+    expect(meteringNotified).toBeGreaterThan(f.notified());
+  });
+
+  it('hears its own metering model on the MAX as well', () => {
+    const standby = new StandbyPowerController({ isMax: true, timers: new FakeTimers() });
+    let notified = 0;
+    standby.addListener(() => notified++);
+    standby.metering.pressAnnunciator(AcDcAnnunciator.batDischarge);
+    expect(notified).toBe(1);
+    standby.dispose();
   });
 });
 

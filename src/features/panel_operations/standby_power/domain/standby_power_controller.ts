@@ -118,8 +118,8 @@ export class StandbyPowerController extends ChangeNotifier {
     this.haptics = haptics ?? newOwnedDeviceTrainingHaptics();
     this.ownsMetering = metering === undefined;
     this.metering = metering ?? new AcDcMeteringController({ isMax, timers: timers ?? defaultTimers(), ...(haptics ? { haptics } : {}) });
-    // The BAT switch feeds the buses; a lamp test on the metering panel changes nothing here.
-    this.unlisten = this.metering.systemChanges.addListener(() => this.notifyListeners());
+    // The metering panel's BAT switch takes part in the bus sources: every metering change is passed on.
+    this.unlisten = this.metering.addListener(() => this.notifyListeners());
   }
 
   // State
