@@ -13,6 +13,34 @@ async function centre(page: Page, testId: string) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+interface AxNode {
+  ignored: boolean;
+  role?: { value: string };
+  name?: { value: string };
+  properties?: { name: string; value: { value: unknown } }[];
+}
+
+async function axNodes(page: Page): Promise<AxNode[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    return ((await cdp.send('Accessibility.getFullAXTree')) as { nodes: AxNode[] }).nodes.filter((n) => !n.ignored);
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** The buttons in the accessibility tree, by name, marked when disabled. */
+async function axButtons(page: Page): Promise<string[]> {
+  return (await axNodes(page))
+    .filter((n) => n.role?.value === 'button')
+    .map((n) => `${n.name?.value ?? ''}${n.properties?.some((p) => p.name === 'disabled' && p.value.value === true) ? ' [disabled]' : ''}`);
+}
+
+/** The texts in the accessibility tree. */
+async function axTexts(page: Page): Promise<string[]> {
+  return (await axNodes(page)).filter((n) => n.role?.value === 'StaticText').map((n) => n.name?.value ?? '');
+}
+
 /** Fitted faces on the page drawn larger than their own size. */
 async function grownFaces(page: Page): Promise<string[]> {
   return page.evaluate(() =>
@@ -55,7 +83,8 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     // the actual stays UP without B system pressure (the lever then waits for the flaps).
     await touchTap(page, 'ng-real-pause');
     await expect(status).toHaveText('FLAPS 襟翼 · PAUSED');
-    await expect(page.getByTestId('ng-real-ground-flaps')).toHaveAttribute('inert', '');
+    await expect(page.getByTestId('ng-real-ground-flaps')).toHaveClass(/ngr-untouched/);
+    await expect(page.getByTestId('ng-real-ground-flaps')).not.toHaveAttribute('inert');
     await touchTapInView(page, 'b737ng-flap-detent-1');
     await page.clock.runFor(200);
     await expect(flaps).toHaveText('选择 UP · 实际 UP');
@@ -91,6 +120,20 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(page.getByTestId('ground-trim')).toHaveText('实际 5.00 units · STOPPED');
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'ng-real-trim');
+    // Paused, the trim lines stay readable and the column buttons read as disabled buttons.
+    expect(await axTexts(page)).toContain('实际 5.00 units · STOPPED');
+    expect(await axButtons(page)).toContain('前推');
+    await touchTap(page, 'ng-real-pause');
+    await expect(page.getByTestId('ground-column-forward')).toBeDisabled();
+    await touchTapInView(page, 'ground-column-aft');
+    await page.clock.runFor(200);
+    await expect(page.getByTestId('ground-column')).toHaveText('COLUMN forward');
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'ng-real-trim-paused');
+    expect(await axTexts(page)).toContain('实际 5.00 units · STOPPED');
+    expect(await axButtons(page)).toEqual(expect.arrayContaining(['前推 [disabled]', '回中 [disabled]', '后拉 [disabled]']));
+    await touchTap(page, 'ng-real-pause');
+    await expect(page.getByTestId('ground-column-forward')).toBeEnabled();
 
     // PARKING BRAKE: the lines read the brake; its controls wait for a qualified ground.
     await openNgPanel(page, 'b737ng_parking_brake', 'PARKING');
@@ -144,6 +187,14 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
       return list.querySelector('[data-testid="preflight-heat-command"]')!.getBoundingClientRect().top - panel.bottom;
     });
     expect(Math.round(panelGap)).toBe(12);
+    // Paused, only the panel lets touches pass through; its lines stay live.
+    await touchTap(page, 'ng-real-pause');
+    await expect(page.locator('[data-testid="real-preflight-heat"] .ngr-preflight-panel')).toHaveClass(/ngr-untouched/);
+    await expect(page.getByTestId('real-preflight-heat')).not.toHaveClass(/ngr-untouched/);
+    expect(await axTexts(page)).toEqual(expect.arrayContaining([expect.stringContaining('CAPT PITOT CURRENT ')]));
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'ng-real-heat-paused');
+    await touchTap(page, 'ng-real-pause');
 
     // GEAR: the session's gear lever and lights with its lines.
     await openNgPanel(page, 'b737_landing_gear_lever', 'GEAR');
@@ -152,6 +203,13 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(page.getByTestId('real-gear-supply')).toContainText('A供给 / 锁释放 ');
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'ng-real-gear');
+    // Paused, the lever and its lines stay in the accessibility tree while touches pass through.
+    await touchTap(page, 'ng-real-pause');
+    await expect(page.getByTestId('real-continuation-gear')).toHaveClass(/ngr-untouched/);
+    expect(await axButtons(page)).toEqual(expect.arrayContaining(['GEAR UP', 'GEAR DN']));
+    expect(await axTexts(page)).toContain('LEVER down · actual downLocked');
+    await touchTap(page, 'ng-real-pause');
+    await expect(page.getByTestId('real-continuation-gear')).not.toHaveClass(/ngr-untouched/);
 
     // CABIN ALTITUDE: the indicator over the session's pressurization feedback; its cutout shows released and takes no finger.
     await openNgPanel(page, 'b737ng_cabin_altitude', 'CABIN');

@@ -44,3 +44,15 @@ describe('EngineeringScope.maybeOf', () => {
     expect(seen.at(-1)).toBe(other);
   });
 });
+
+describe('EngineeringScope.updateShouldNotify', () => {
+  const session = {};
+  it.each([
+    ['the same session and generation', [session, 1], [session, 1], false],
+    ['a new generation', [session, 1], [session, 2], true],
+    ['another session', [session, 1], [{}, 1], true],
+    ['the same reference handle', ['reference', 'ng'], ['reference', 'ng'], false],
+  ] as const)('for %s answers %s', (_name, old, next, notifies) => {
+    expect(EngineeringScope.updateShouldNotify({ access: access(old) }, { access: access(next) })).toBe(notifies);
+  });
+});

@@ -9,7 +9,7 @@ const EngineeringScopeContext = createContext<EngineeringAccess | null>(null);
  */
 export function EngineeringScope({ access, children }: { access: EngineeringAccess; children: ReactNode }) {
   const [held, setHeld] = useState(access);
-  const same = sameIdentity(held.identity, access.identity);
+  const same = !scopeChanged({ access: held }, { access });
   if (!same) setHeld(access);
   return <EngineeringScopeContext.Provider value={same ? held : access}>{children}</EngineeringScopeContext.Provider>;
 }
@@ -26,3 +26,11 @@ function useEngineeringScopeOf(_context?: unknown): EngineeringAccess | null {
 
 /** `maybeOf` reads the nearest scope's access from a component under it, or null. */
 EngineeringScope.maybeOf = useEngineeringScopeOf;
+
+/** Whether a scope replacing `old` changes what its dependents read: a handle of another identity. */
+function scopeChanged(old: { readonly access: EngineeringAccess }, next: { readonly access: EngineeringAccess }): boolean {
+  return !sameIdentity(old.access.identity, next.access.identity);
+}
+
+/** `updateShouldNotify` compares two scopes by their handles' identities. */
+EngineeringScope.updateShouldNotify = scopeChanged;

@@ -6,7 +6,9 @@ import { NavDisplayReference } from '../../navigation/domain/active_route';
 import { NavPosition } from '../../navigation/domain/nav_position';
 import { NavFix, NavRouteLeg, routeDiscontinuity } from '../../navigation/domain/nav_records';
 import { GeometryDisposition, GeometryNote, type ProcedureGeometry } from '../../navigation/domain/procedure_geometry';
-import type { B737PlanRead } from '../domain/b737_real_plan_projection';
+import { B737RealPlanProjection, type B737PlanRead } from '../domain/b737_real_plan_projection';
+import { B737EfisNd } from '../../panel_operations/b737_efis/presentation/b737_efis_nd';
+import { ndPlanLabel } from '../../panel_operations/b737_efis/presentation/b737_nd_plan_painter';
 import { ngNdPlanNotes } from '../ng_real/domain/ng_real_view_texts';
 import { NgRealKit } from '../ng_real/testing/ng_real_kit';
 import { Host, ngRealViewRoot } from '../testing/ng_real_view_test_host';
@@ -100,6 +102,23 @@ describe('NG ND view', () => {
     await act(async () => plan.end());
     expect(q('ng-real-plan-picker')!.textContent).toBe('训练已结束');
   });
+});
+
+describe('NG ND plan form', () => {
+  it.each(['planProjection', 'projection'] as const)(
+    'given the plan under %s, draws it and turns to "训练已结束" when it ends',
+    async (name) => {
+      const kit = new NgRealKit();
+      const plan = new Plan([new NavRouteLeg({ type: 'IF', fix: fix('A', 0), source: 'MANUAL', order: 1 })]);
+      const projection = new B737RealPlanProjection(plan, kit.binding.displayControls.captainEfis);
+      const props = { [name]: projection, size: 300 } as unknown as Parameters<typeof B737EfisNd>[0];
+      await root.render(<Host root={<B737EfisNd {...props} />} />);
+      expect(q('efis-nd-canvas')!.getAttribute('aria-label')).toBe(ndPlanLabel(projection));
+      await act(async () => plan.end());
+      expect(q('efis-nd')!.textContent).toBe('训练已结束');
+      projection.dispose();
+    },
+  );
 });
 
 describe('NG ND centre button', () => {

@@ -27,7 +27,11 @@ describe('NG REAL phase views', () => {
 
     await act(async () => kit.session.pause(userPauseReason));
     expect((q('ground-column-aft') as HTMLButtonElement).disabled).toBe(true);
-    expect(q('ng-real-ground-trim').hasAttribute('inert')).toBe(true);
+    // Touches pass through the list, which stays in the accessibility tree with its lines and disabled buttons.
+    expect([q('ng-real-ground-trim').classList.contains('ngr-untouched'), q('ng-real-ground-trim').closest('[inert]')]).toEqual([
+      true,
+      null,
+    ]);
     const keyedBefore = q('ground-trim-neutral').parentElement!.querySelector('[data-testid^="real-trim-"]')!.getAttribute('data-testid');
     await act(async () => kit.session.resume(userPauseReason));
     // The trim switches are made afresh for the new epoch.
@@ -125,8 +129,11 @@ describe('NG REAL phase views', () => {
       expect([first.dataset.testid, first.dataset.system]).toEqual(['ng-real-principle', system]);
       expect(first.querySelector('[data-testid="system-explain-open"]')).not.toBeNull();
       if (view === 'parking') return;
+      expect(q(list).classList.contains('ngr-untouched')).toBe(false);
       await act(async () => kit.session.pause(userPauseReason));
-      expect(q(list).hasAttribute('inert')).toBe(true);
+      expect([q(list).classList.contains('ngr-untouched'), q(list).closest('[inert]')]).toEqual([true, null]);
+      await act(async () => kit.session.resume(userPauseReason));
+      expect(q(list).classList.contains('ngr-untouched')).toBe(false);
     },
   );
 });

@@ -290,7 +290,7 @@ export function NgRealGroundView({ session, topic }: { session: FlightSession; t
     );
   } else body = <p className="ngr-dim">{G.noState}</p>;
   return (
-    <div className="ngr-scroll" data-testid={`ng-real-ground-${topic}`} inert={!allowed}>
+    <div className={allowed ? 'ngr-scroll' : 'ngr-scroll ngr-untouched'} data-testid={`ng-real-ground-${topic}`}>
       <NgRealViewPrinciple system={groundPrincipleSystems[topic] ?? 'autobrake'} />
       {body}
     </div>
@@ -474,9 +474,7 @@ export function NgRealPreflightView({ session, topic }: { session: FlightSession
     <div className="ngr-scroll ngr-preflight" data-testid={`real-preflight-${topic}`}>
       {principleSystem !== null ? <NgRealViewPrinciple system={principleSystem} /> : null}
       <div className="ngr-spacer-12" />
-      <div className="ngr-preflight-panel" inert={!selectable}>
-        {panel}
-      </div>
+      <div className={selectable ? 'ngr-preflight-panel' : 'ngr-preflight-panel ngr-untouched'}>{panel}</div>
       <div className="ngr-spacer-12" />
       <p className="ngr-line" data-testid={`preflight-${topic}-command`}>
         {evidence.selected}
@@ -523,7 +521,7 @@ export function NgRealContinuationView({ session, topic }: { session: FlightSess
   const gear = c.gear;
   const supplyA = binding.ground.positiveSupply('A') ? true : null;
   return (
-    <div className="ngr-scroll" data-testid={`real-continuation-${topic}`} inert={!allowed}>
+    <div className={allowed ? 'ngr-scroll' : 'ngr-scroll ngr-untouched'} data-testid={`real-continuation-${topic}`}>
       <NgRealViewPrinciple system={topic === 'gear' ? 'gear' : topic === 'cabinAltitude' ? 'cabinAltitudeWarning' : 'pressurization'} />
       {topic === 'gear' ? (
         <>

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeTimers } from '../../../platform/timers';
 import { Host, ngRealViewRoot } from '../testing/ng_real_view_test_host';
 import { NgRealKit } from '../ng_real/testing/ng_real_kit';
+import { userPauseReason } from '../domain/flight_session';
 import { quietNgRealHost } from '../testing/quiet_ng_real_host';
 import { B737NgRealPanelView } from './b737_ng_real_panel_view';
 import { B737NgRealPreflightView, NgRealPreflightView } from './ng_real_phase_views';
@@ -49,6 +50,18 @@ describe('NG REAL preflight list', () => {
     await root.render(<Host root={<B737NgRealPreflightView session={kit.session} topic={topic} />} />);
     const first = root.host.querySelector(`[data-testid="real-preflight-${topic}"]`)!.firstElementChild as HTMLElement;
     expect([first.dataset.testid, first.dataset.system]).toEqual(['ng-real-principle', system]);
+  });
+
+  it('paused, the panel lets touches pass through yet stays readable; the principle button and lines keep taking part', async () => {
+    const kit = new NgRealKit();
+    await root.render(<Host root={<NgRealPreflightView session={kit.session} topic="heat" />} />);
+    const panel = () => root.host.querySelector<HTMLElement>('.ngr-preflight-panel')!;
+    expect(panel().classList.contains('ngr-untouched')).toBe(false);
+    await act(async () => kit.session.pause(userPauseReason));
+    expect([panel().classList.contains('ngr-untouched'), panel().closest('[inert]')]).toEqual([true, null]);
+    expect(root.host.querySelector('[data-testid="ng-real-principle"]')!.closest('.ngr-untouched')).toBeNull();
+    await act(async () => kit.session.resume(userPauseReason));
+    expect(panel().classList.contains('ngr-untouched')).toBe(false);
   });
 
   it('draws the MCP 1008 x 192, its face scaled to fit that box, panned sideways', async () => {

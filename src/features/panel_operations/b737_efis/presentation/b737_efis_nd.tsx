@@ -34,11 +34,19 @@ export interface B737EfisNdPlanProps {
   readonly size: number;
 }
 
-export type B737EfisNdProps = B737EfisNdDataProps | B737EfisNdPlanProps;
+/** The plan form with its projection under the shorter name. */
+export interface B737EfisNdProjectionProps {
+  readonly projection: B737RealPlanProjection;
+  readonly size: number;
+}
+
+export type B737EfisNdProps = B737EfisNdDataProps | B737EfisNdPlanProps | B737EfisNdProjectionProps;
 
 /** The navigation display in its frame, repainted when its models change. */
 export function B737EfisNd(props: B737EfisNdProps) {
-  return 'planProjection' in props ? <PlanNd {...props} /> : <DataNd {...props} />;
+  if ('planProjection' in props) return <PlanNd {...props} />;
+  if ('projection' in props) return <PlanNd planProjection={props.projection} size={props.size} />;
+  return <DataNd {...props} />;
 }
 
 function PlanNd({ planProjection: p, size }: B737EfisNdPlanProps) {

@@ -1,8 +1,10 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from 'vitest';
+import { act } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { domTestRoot } from '../../../../ui/testing/dom_test_root';
 import { openRoutePage, resetB737PracticeForTests } from '../../panel_operation_module/testing/panel_page_bed';
 import { B737AfdsAnnunciatorPage } from './b737_afds_annunciator_page';
+import { B737ApDisconnectWheel, B737AtDisconnectGrips } from './b737_disconnect_controls';
 
 afterEach(() => resetB737PracticeForTests());
 const dom = domTestRoot();
@@ -18,5 +20,26 @@ describe('B737AfdsAnnunciatorPage without models', () => {
     ));
     expect(page.errors.map(String)).toEqual([]);
     expect(dom.host.querySelector('.qv-page:not([hidden]) .b737-title-text')?.textContent).toMatch(isMax ? /MAX/ : /NG/);
+  });
+});
+
+describe('the disconnect controls', () => {
+  const wheel = (props: object) => <B737ApDisconnectWheel {...(props as Parameters<typeof B737ApDisconnectWheel>[0])} />;
+  const grips = (props: object) => <B737AtDisconnectGrips {...(props as Parameters<typeof B737AtDisconnectGrips>[0])} />;
+  it.each([
+    ['wheel by seat 0', wheel, { seat: 0 }, 'onPress', 'Captain autopilot disengage'],
+    ['wheel by seat 1', wheel, { seat: 1 }, 'onPress', 'First officer autopilot disengage'],
+    ['wheel by seat 2', wheel, { seat: 2 }, 'onPressed', 'First officer autopilot disengage'],
+    ['wheel by side 0', wheel, { side: 0 }, 'onPressed', 'Captain autopilot disengage'],
+    ['wheel by side 1', wheel, { side: 1 }, 'onPress', 'First officer autopilot disengage'],
+    ['grips', grips, {}, 'onPress', 'A/T disengage 2'],
+    ['grips', grips, {}, 'onPressed', 'A/T disengage 1'],
+  ] as const)('%s calls %s once when its switch is tapped', async (_name, view, pilot, callback, label) => {
+    const press = vi.fn();
+    await dom.render(view({ ...pilot, [callback]: press }));
+    const target = dom.host.querySelector<HTMLElement>(`[aria-label="${label}"]`);
+    expect(target).not.toBeNull();
+    await act(async () => target!.click());
+    expect(press).toHaveBeenCalledTimes(1);
   });
 });

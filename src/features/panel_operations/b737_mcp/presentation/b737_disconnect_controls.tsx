@@ -128,8 +128,16 @@ export class B737AtGripsPainter implements Painter {
 
 const grips = new B737AtGripsPainter();
 
+/** The press callback under either name; `onPressed` wins when both are given. */
+export type B737DisconnectPress =
+  { readonly onPressed: () => void; readonly onPress?: () => void } | { readonly onPress: () => void; readonly onPressed?: undefined };
+
+const pressOf = (p: B737DisconnectPress): (() => void) => p.onPressed ?? p.onPress!;
+
 /** The thrust-lever grips with their red A/T disengage switches. */
-export function B737AtDisconnectGrips({ onPressed, testId }: { onPressed: () => void; testId: string }) {
+export function B737AtDisconnectGrips(props: B737DisconnectPress & { readonly testId?: string }) {
+  const { testId } = props;
+  const onPressed = pressOf(props);
   return (
     <div style={{ position: 'relative', width: 350, height: 208 }} data-testid={testId}>
       <CustomPaint painter={grips} width={350} height={208} label="THRUST LEVERS" />
@@ -155,8 +163,15 @@ export function B737AtDisconnectGrips({ onPressed, testId }: { onPressed: () => 
 
 const neutralWheel = new B737ControlWheelPainter(B737StabilizerCommand.neutral);
 
+/** The wheel's pilot: `side` 0 or 1, or `seat`, 0 the captain and any other the first officer. */
+export type B737DisconnectWheelSide =
+  { readonly side: 0 | 1; readonly seat?: number } | { readonly seat: number; readonly side?: undefined };
+
 /** One side's control wheel, trim switches at neutral, with its grey A/P disengage switch. */
-export function B737ApDisconnectWheel({ side, onPressed, testId }: { side: 0 | 1; onPressed: () => void; testId: string }) {
+export function B737ApDisconnectWheel(props: B737DisconnectWheelSide & B737DisconnectPress & { readonly testId?: string }) {
+  const { testId } = props;
+  const side = props.side ?? (props.seat === 0 ? 0 : 1);
+  const onPressed = pressOf(props);
   return (
     <div style={{ position: 'relative', width: yokeFace.width, height: yokeFace.height }} data-testid={testId}>
       <CustomPaint painter={neutralWheel} width={yokeFace.width} height={yokeFace.height} label="CONTROL WHEEL" />

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '../../../../platform/platform';
 import { PlatformProvider } from '../../../../ui/platform_context';
 import { B737StabTrimCutoutAuthority } from '../../b737_stab_trim_cutout/domain/b737_stab_trim_cutout_authority';
@@ -19,7 +19,7 @@ beforeEach(() => {
   mcp = new B737AutoflightAuthority(new B737StabTrimCutoutAuthority('ng'), 'ng');
 });
 
-async function show(props: { practiceLights?: boolean; selectionOnly?: boolean } = {}) {
+async function show(props: Partial<Parameters<typeof B737McpPanel>[0]> = {}) {
   await dom.render(
     <PlatformProvider platform={platform}>
       <B737SwitchAudioScope asset={b737RotaryDetentAsset}>
@@ -74,6 +74,17 @@ describe('B737McpPanel practice lights', () => {
       1,
     ]);
     expect(target('heading').getAttribute('aria-label')).toBe('HEADING 1');
+  });
+
+  it.each(['act', 'gate'] as const)('a tap and a knob step go to the %s instead of running; it runs them when it chooses', async (name) => {
+    const held: (() => void)[] = [];
+    const receive = vi.fn((action: () => void) => void held.push(action));
+    await show({ [name]: receive });
+    await tap('fd-left');
+    await act(async () => target('heading').dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowUp', bubbles: true })));
+    expect([receive.mock.calls.length, mcp.fdLeft, mcp.headingTarget]).toEqual([2, false, 0]);
+    await act(async () => held.forEach((action) => action()));
+    expect([mcp.fdLeft, mcp.headingTarget]).toEqual([true, 1]);
   });
 
   it('a knob drag steps one detent per 8 px, keeps the rest, and clicks once per update that steps', async () => {

@@ -32,6 +32,8 @@ export interface B737McpPanelProps {
   readonly selectionOnly?: boolean;
   /** Receives every tap and knob step as an action instead of running it. */
   readonly act?: (action: () => void) => void;
+  /** `act` under its other name; `act` wins when both are given. */
+  readonly gate?: (action: () => void) => void;
 }
 
 const place = (r: Rect): CSSProperties => ({ left: r.left, top: r.top, width: r.right - r.left, height: r.bottom - r.top });
@@ -146,7 +148,8 @@ function KnobTarget({
 /** The drawn 737 mode control panel over one authority; every control sends its command to it. */
 const blankPainter: Painter = { paint: () => undefined, shouldRepaint: (old) => old !== blankPainter };
 
-export function B737McpPanel({ authority, practiceLights = false, selectionOnly = false, act }: B737McpPanelProps) {
+export function B737McpPanel({ authority, practiceLights = false, selectionOnly = false, act: ownAct, gate }: B737McpPanelProps) {
+  const act = ownAct ?? gate;
   useListenable(authority);
   const audio = useB737SwitchAudio();
   // The plate's legends are cached at first paint, so nothing is painted before the panel font.

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { domTestRoot } from '../../../../ui/testing/dom_test_root';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import type { Tri } from '../../../../core/foundation/tristate';
@@ -17,11 +17,11 @@ afterEach(() => EngineeringCatalog.resetForTesting());
 
 const dom = domTestRoot({ stillFrames: true });
 
-function maxRadar(reads: { mayAct?: Tri; power?: Tri } = {}) {
+function maxRadar(reads: { mayAct?: Tri; power?: Tri } = {}, isMax = true) {
   const r = { mayAct: true as Tri, power: true as Tri, ...reads };
   const wxr = new B737RealWxr({
     mayAct: () => r.mayAct,
-    isMax: true,
+    isMax,
     live: () => true,
     radarPower: () => r.power,
     changes: new ChangeNotifier(),
@@ -29,10 +29,10 @@ function maxRadar(reads: { mayAct?: Tri; power?: Tri } = {}) {
   return { wxr, r };
 }
 
-async function show(wxr: B737RealWxr) {
+async function show(wxr: B737RealWxr, handed: boolean = true) {
   await dom.render(
     <PlatformProvider platform={createFakePlatform()}>
-      <B737RealWxrPanel wxr={wxr} Controls={B737RealMaxWxrControls} />
+      <B737RealWxrPanel wxr={wxr} Controls={handed ? B737RealMaxWxrControls : undefined} />
     </PlatformProvider>,
   );
 }
@@ -59,5 +59,19 @@ describe('B737RealWxrPanel', () => {
     const refused = maxRadar({ mayAct: false });
     await show(refused.wxr);
     expect((q('real-wxr-display-select') as HTMLInputElement).disabled).toBe(true);
+  });
+
+  it.each([
+    ['MAX', true, 'max-wxr-mode-0', 'ng-wxr-mode-test'],
+    ['NG', false, 'ng-wxr-mode-test', 'max-wxr-mode-0'],
+  ] as const)("given only the %s radar, loads and shows that variant's controls", async (_name, isMax, own, other) => {
+    const { wxr } = maxRadar({}, isMax);
+    await show(wxr, false);
+    expect(q('real-wxr-power')!.textContent).toBe('雷达控制供电接通');
+    await vi.waitFor(async () => {
+      await act(async () => {});
+      expect(q(own)).not.toBeNull();
+    });
+    expect(q(other)).toBeNull();
   });
 });
