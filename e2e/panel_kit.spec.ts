@@ -99,6 +99,7 @@ test('knobs step per detent and click per step; annunciators light', async ({ pa
   await expect(page.getByTestId('demo-nav-freq')).toHaveText('111.350');
 
   await expect(page.getByTestId('demo-master-caution-lens')).toHaveAttribute('data-lit', 'true');
+  await expect(page.getByTestId('demo-master-caution-lens').getByTestId('b737-annunciator-lens-state')).toBeVisible();
   await page.getByTestId('demo-master-caution').click();
   await expect(page.getByTestId('demo-master-caution-lens')).toHaveAttribute('data-lit', 'false');
   const fire = page.getByTestId('demo-fire-warn');

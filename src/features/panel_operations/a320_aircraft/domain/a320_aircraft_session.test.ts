@@ -46,6 +46,35 @@ describe('the A320 aircraft session', () => {
     expect((engine.aircraftState.toJson().FWC as { masterCaution: boolean }).masterCaution).toBe(atReconcile);
   });
 
+  it('makes its utility authorities, EFIS, reference training, oxygen and ditching first, in order, before the models over the stores', () => {
+    const built = (session as unknown as { built: object[] }).built.map((o) => o.constructor.name);
+    expect(built.slice(0, 21)).toEqual([
+      'A320EvacuationAuthority',
+      'A320CockpitDoorAuthority',
+      'A320EltAuthority',
+      'A320IsisAuthority',
+      'A320AttentionGettersAuthority',
+      'A320ThrustControlAuthority',
+      'A320GravityGearControl',
+      'A320SwitchingAuthority',
+      'A320RadioAuthority',
+      'A320AudioAuthority',
+      'A320WeatherRadarAuthority',
+      'A320CabinControlsAuthority',
+      'A320EmergencyGeneratorTestControl',
+      'A320EfisAuthority',
+      'A320EfisAuthority',
+      'A320EfisDisplayInputPort',
+      'A320NdMapInputPort',
+      'A320NdMapInputPort',
+      'A320ReferenceTrainingAuthority',
+      'A320PassengerOxygenAuthority',
+      'A320DitchingController',
+    ]);
+    expect(built.slice(21)).toContain('A320WingAntiIceController');
+    expect([session.captEfis.side, session.foEfis.side]).toEqual(['captain', 'firstOfficer']);
+  });
+
   it('republishes the autoflight, then its fifteen models in order and the speed brake lever, then the engine anti-ice alone', () => {
     const calls: string[] = [];
     const spy = (name: string, model: { publishAircraftCheckpoint(): void }) => {

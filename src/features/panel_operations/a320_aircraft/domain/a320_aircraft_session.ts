@@ -93,6 +93,23 @@ interface Disposable {
   dispose(): void;
 }
 
+/** The parts free practice makes before the others, in the order it makes them. */
+interface A320FirstParts {
+  readonly evacuation: A320EvacuationAuthority;
+  readonly isis: A320IsisAuthority;
+  readonly attentionGetters: A320AttentionGettersAuthority;
+  readonly gravityGear: A320GravityGearControl;
+  readonly switching: A320SwitchingAuthority;
+  readonly radio: A320RadioAuthority;
+  readonly audio: A320AudioAuthority;
+  readonly weatherRadar: A320WeatherRadarAuthority;
+  readonly cabinControls: A320CabinControlsAuthority;
+  readonly captEfis: A320EfisAuthority;
+  readonly foEfis: A320EfisAuthority;
+  readonly passengerOxygen: A320PassengerOxygenAuthority;
+  readonly ditching: A320DitchingController;
+}
+
 /** Makes one part under its key and answers it; whoever is handed it releases it. */
 export type A320PartOwner = <T extends Disposable>(key: string, create: () => T) => T;
 
@@ -351,24 +368,110 @@ export class A320AircraftSession {
     this.timers = env.timers;
     const session = env.integrated;
     const integrated = session;
-    this.airGround = session?.airGround ?? new A320AirGroundController('ground');
     // A session's switches act only while the session may act.
     const permitted = session ? { commandPermitted: session.canAct } : {};
     const pressurised = (psi: number) => psi > 1450;
-    // The models are made in the order a session owns them; a session also makes the ones read lazily in free practice.
+    const standby = session?.standby;
+    const make = {
+      evacuation: () => this.own('evacuation', () => new A320EvacuationAuthority(this.evacuationInit())),
+      isis: () => this.own('isis', () => new A320IsisAuthority(this.isisInit())),
+      gravityGear: () =>
+        this.own(
+          'gravityGear',
+          () => new A320GravityGearControl(session ? { ...(session.live ? { live: session.live } : {}), canAct: session.canAct } : {}),
+        ),
+      switching: () => this.own('switching', () => new A320SwitchingAuthority()),
+      // A session's RMP 1 runs on DC ESS, RMP 2 and 3 on DC BUS.
+      radio: () =>
+        this.own(
+          'radios',
+          () =>
+            new A320RadioAuthority(
+              session
+                ? {
+                    ...(session.live ? { live: session.live } : {}),
+                    commandPermitted: session.canAct,
+                    panelPower: (station: number) =>
+                      station === 0 ? this.electrical.normalDcEssentialPowered : this.electrical.normalDcBus1Powered,
+                  }
+                : {},
+            ),
+        ),
+      // A session's ACPs run on DC BUS (ACP 3) and DC ESS (the others); their calls go out on the session's time.
+      audio: () =>
+        this.own(
+          'audio',
+          () =>
+            new A320AudioAuthority({
+              timers: env.timers,
+              ...(session
+                ? {
+                    canAct: session.canAct,
+                    realSupply: (acp: number) =>
+                      acp === 2 ? this.electrical.normalDcBus1Powered : this.electrical.normalDcEssentialPowered,
+                    powerChanges: this.electrical,
+                    ...(standby ? { live: standby.live, logicalNow: standby.logicalNow } : {}),
+                  }
+                : {}),
+            }),
+        ),
+      weatherRadar: () => this.own('radar', () => new A320WeatherRadarAuthority(permitted)),
+      cabinControls: () => this.own('cabinControls', () => new A320CabinControlsAuthority(this.cabinControlsInit())),
+      captEfis: () => this.own('captEfis', () => new A320EfisAuthority('captain', permitted)),
+      foEfis: () => this.own('foEfis', () => new A320EfisAuthority('firstOfficer', permitted)),
+      passengerOxygen: () => this.own('passengerOxygen', () => new A320PassengerOxygenAuthority(this.passengerOxygenInit())),
+      ditching: () => this.own('ditching', () => new A320DitchingController('normal')),
+    };
+    // A session makes its models in the order it owns them, and also the ones read lazily in free practice.
     try {
-      // Free practice: parts that stand alone come first, so the models over them are released before them.
+      // Free practice makes its stand-alone parts first, so the models over them are released before them.
+      let first: A320FirstParts | null = null;
       if (!session) {
+        const evacuation = make.evacuation();
         this.cockpitDoorMember = this.own('cockpitDoor', () => new A320CockpitDoorAuthority(env.timers));
         this.eltMember = this.own('elt', () => new A320EltAuthority());
-        this.emergencyGeneratorTestMember = this.own('emergencyGeneratorTest', () => new A320EmergencyGeneratorTestControl());
+        const isis = make.isis();
+        const attentionGetters = this.own('attention', () => new A320AttentionGettersAuthority());
         this.thrustControlMember = this.own('thrustControl', () => new A320ThrustControlAuthority());
-        this.efisDisplayInputsMember = this.own('efisDisplayInputs', () => new A320EfisDisplayInputPort());
+        const gravityGear = make.gravityGear();
+        const switching = make.switching();
+        const radio = make.radio();
+        const audio = make.audio();
+        const weatherRadar = make.weatherRadar();
+        const cabinControls = make.cabinControls();
+        this.emergencyGeneratorTestMember = this.own('emergencyGeneratorTest', () => new A320EmergencyGeneratorTestControl());
+        const captEfis = make.captEfis();
+        const foEfis = make.foEfis();
+        const efisDisplayInputs = this.own('efisDisplayInputs', () => new A320EfisDisplayInputPort());
+        this.efisDisplayInputsMember = efisDisplayInputs;
         this.captEfisMapInputsMember = this.own('captEfisMapInputs', () => new A320NdMapInputPort());
         this.foEfisMapInputsMember = this.own('foEfisMapInputs', () => new A320NdMapInputPort());
+        this.referenceTrainingMember = this.own(
+          'referenceTraining',
+          () => new A320ReferenceTrainingAuthority(captEfis, efisDisplayInputs, foEfis, radio, switching),
+        );
+        const passengerOxygen = make.passengerOxygen();
+        this.airGround = new A320AirGroundController('ground');
+        const ditching = make.ditching();
+        first = {
+          evacuation,
+          isis,
+          attentionGetters,
+          gravityGear,
+          switching,
+          radio,
+          audio,
+          weatherRadar,
+          cabinControls,
+          captEfis,
+          foEfis,
+          passengerOxygen,
+          ditching,
+        };
+      } else {
+        this.airGround = session.airGround;
       }
-
-      this.ditching = this.own('ditching', () => new A320DitchingController('normal'));
+      this.ditching = first?.ditching ?? make.ditching();
       const pneumatic = new PneumaticPort();
       this.powerplant = this.own(
         'start',
@@ -439,10 +542,7 @@ export class A320AircraftSession {
             ...(integrated ? { packFeedbackPower: () => (this.electrical.normalDcBus1Powered === true ? true : null) } : {}),
           }),
       );
-      this.gravityGear = this.own(
-        'gravityGear',
-        () => new A320GravityGearControl(session ? { ...(session.live ? { live: session.live } : {}), canAct: session.canAct } : {}),
-      );
+      this.gravityGear = first?.gravityGear ?? make.gravityGear();
       const gearOptions = { ...this.stepped, operatingStore: this.stores.gear };
       const gates = integrated?.gearLever;
       this.gear = this.own('gear', () => (gates ? new A320RealGear(gates, gearOptions) : new A320GearController(gearOptions)));
@@ -570,29 +670,15 @@ export class A320AircraftSession {
           }),
       );
       if (session) void this.lighting;
-      this.switching = this.own('switching', () => new A320SwitchingAuthority());
+      this.switching = first?.switching ?? make.switching();
       if (session) void this.cargoVent;
-      this.cabinControls = this.own('cabinControls', () => new A320CabinControlsAuthority(this.cabinControlsInit()));
-      // A session's RMP 1 runs on DC ESS, RMP 2 and 3 on DC BUS.
-      this.radio = this.own(
-        'radios',
-        () =>
-          new A320RadioAuthority(
-            session
-              ? {
-                  ...(session.live ? { live: session.live } : {}),
-                  commandPermitted: session.canAct,
-                  panelPower: (station: number) =>
-                    station === 0 ? this.electrical.normalDcEssentialPowered : this.electrical.normalDcBus1Powered,
-                }
-              : {},
-          ),
-      );
-      this.captEfis = this.own('captEfis', () => new A320EfisAuthority('captain', permitted));
-      this.foEfis = this.own('foEfis', () => new A320EfisAuthority('firstOfficer', permitted));
+      this.cabinControls = first?.cabinControls ?? make.cabinControls();
+      this.radio = first?.radio ?? make.radio();
+      this.captEfis = first?.captEfis ?? make.captEfis();
+      this.foEfis = first?.foEfis ?? make.foEfis();
       const autoflight = this.autoflight;
       if (session) void [this.fcu, this.atcTcas];
-      this.weatherRadar = this.own('radar', () => new A320WeatherRadarAuthority(permitted));
+      this.weatherRadar = first?.weatherRadar ?? make.weatherRadar();
       this.gpws = this.own(
         'gpws',
         () =>
@@ -603,26 +689,10 @@ export class A320AircraftSession {
       );
       const inputs = this.own('inputs', () => new A320InterlockInputs());
       inputs.centerTankPumpConfiguration = A320Effectivity.installed;
-      this.passengerOxygen = this.own('passengerOxygen', () => new A320PassengerOxygenAuthority(this.passengerOxygenInit()));
+      this.passengerOxygen = first?.passengerOxygen ?? make.passengerOxygen();
       const fwc = this.own('fwc', () => new A320FwcAuthority());
-      this.evacuation = this.own('evacuation', () => new A320EvacuationAuthority(this.evacuationInit()));
-      // A session's ACPs run on DC BUS (ACP 3) and DC ESS (the others); their calls go out on the session's time.
-      const standby = session?.standby;
-      this.audio = this.own(
-        'audio',
-        () =>
-          new A320AudioAuthority({
-            timers: env.timers,
-            ...(session
-              ? {
-                  canAct: session.canAct,
-                  realSupply: (acp: number) => (acp === 2 ? this.electrical.normalDcBus1Powered : this.electrical.normalDcEssentialPowered),
-                  powerChanges: this.electrical,
-                  ...(standby ? { live: standby.live, logicalNow: standby.logicalNow } : {}),
-                }
-              : {}),
-          }),
-      );
+      this.evacuation = first?.evacuation ?? make.evacuation();
+      this.audio = first?.audio ?? make.audio();
       if (session) void this.recorder;
       if (session && standby) {
         // A session's MASTER WARN and CAUT follow its warning computer and flash on the session's time.
@@ -631,14 +701,14 @@ export class A320AircraftSession {
           () => new A320AttentionGettersAuthority({ fwc, live: standby.live, canAct: session.canAct, logicalNow: standby.logicalNow }),
         );
       } else {
-        const attention = this.own('attention', () => new A320AttentionGettersAuthority());
+        const attention = first?.attentionGetters ?? this.own('attention', () => new A320AttentionGettersAuthority());
         this.attentionGetters = attention;
         this.own('attentionFwc', () => ({
           dispose: fwc.addListener(() => attention.receiveFwc(fwc.masterCaution ? true : null, fwc.masterWarning ? true : null)),
         }));
         attention.onAcknowledge = (warning) => fwc.acknowledge(warning ? 'warning' : 'caution');
       }
-      this.isis = this.own('isis', () => new A320IsisAuthority(this.isisInit()));
+      this.isis = first?.isis ?? make.isis();
       this.systemEngine = this.own(
         'engine',
         () =>
@@ -663,10 +733,6 @@ export class A320AircraftSession {
 
       // Free practice: parts built over the models above come last, so they are released first.
       if (session) return;
-      this.referenceTrainingMember = this.own(
-        'referenceTraining',
-        () => new A320ReferenceTrainingAuthority(this.captEfis, this.efisDisplayInputs, this.foEfis, this.radio, this.switching),
-      );
       this.emerElecMember = this.own(
         'emerElec',
         () => new A320EmerElecAdapter(this.airGround, this.electrical, this.powerplant, this.systemEngine),

@@ -109,6 +109,19 @@ describe('B737AdfController trainer', () => {
     expect(adf.tickRunning).toBe(false);
   });
 
+  it('reads the running test time per receiver, none when no test runs', () => {
+    const adf = new B737AdfController({ autoTick: false });
+    adf.setActive(true);
+    expect([adf.testElapsed(0), adf.testElapsed(1)]).toEqual([null, null]);
+    adf.startTest(0);
+    adf.advance(3000);
+    expect([adf.testElapsed(0), adf.testElapsedMs(0), adf.testElapsed(1)]).toEqual([3000, 3000, null]);
+    adf.advance(4999);
+    expect(adf.testElapsed(0)).toBe(7999);
+    adf.advance(1);
+    expect(adf.testElapsed(0)).toBeNull();
+  });
+
   it.each([
     [60, P.noData],
     [120, P.bearing],
@@ -131,7 +144,7 @@ describe('B737AdfController trainer', () => {
     const { adf } = trainer();
     adf.startTest(0);
     act(adf);
-    expect(adf.testPhase(0)).toBe(P.idle);
+    expect([adf.testPhase(0), adf.testElapsed(0)]).toEqual([P.idle, null]);
   });
 
   it('refuses the test unpowered or OFF, and shows the flag in ANT', () => {

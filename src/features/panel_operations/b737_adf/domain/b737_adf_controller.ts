@@ -140,6 +140,13 @@ export class B737AdfController extends ChangeNotifier {
   settleRemainingMs(n: number): number {
     return this.s.settleRemainingMs[index(n)];
   }
+  /** Milliseconds since receiver n's self-test started; null when no test runs. */
+  testElapsedMs(n: number): number | null {
+    return this.s.testElapsedMs[index(n)];
+  }
+  testElapsed(n: number): number | null {
+    return this.testElapsedMs(n);
+  }
   stationFrequency(n: number): number {
     return this.s.stationFrequency[index(n)];
   }

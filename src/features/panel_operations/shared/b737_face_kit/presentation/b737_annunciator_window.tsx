@@ -51,7 +51,14 @@ export function B737AnnunciatorWindow({
       style={{ width, height, transform: pressed ? 'translateY(1.1px)' : undefined, touchAction: 'none' }}
       {...handlers}
     >
-      <CustomPaint key={fonts} painter={painter} width={width} height={height} style={{ pointerEvents: 'none' }} />
+      <CustomPaint
+        key={fonts}
+        painter={painter}
+        width={width}
+        height={height}
+        testId="b737-annunciator-lens-state"
+        style={{ pointerEvents: 'none' }}
+      />
     </div>
   );
 }

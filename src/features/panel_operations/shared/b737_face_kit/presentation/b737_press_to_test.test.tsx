@@ -30,3 +30,13 @@ describe('a lamp test by touch', () => {
     expect(touchEnd(lamp)).toBe(prevented);
   });
 });
+
+describe('the annunciator lamp', () => {
+  it("draws its animated lens under its own key, inside the window that keeps the caller's test id", async () => {
+    await dom.render(
+      <B737AnnunciatorWindow legend={'MASTER\nCAUTION'} lit color={0xffffae31} width={88} height={52} fontSize={13} testId="lamp" />,
+    );
+    const lens = dom.host.querySelectorAll('[data-testid="lamp"] > [data-testid="b737-annunciator-lens-state"]');
+    expect([lens.length, lens[0]?.tagName]).toEqual([1, 'CANVAS']);
+  });
+});
