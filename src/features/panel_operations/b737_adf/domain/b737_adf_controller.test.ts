@@ -115,9 +115,9 @@ describe('B737AdfController trainer', () => {
     expect([adf.testElapsed(0), adf.testElapsed(1)]).toEqual([null, null]);
     adf.startTest(0);
     adf.advance(3000);
-    expect([adf.testElapsed(0), adf.testElapsedMs(0), adf.testElapsed(1)]).toEqual([3000, 3000, null]);
+    expect([adf.testElapsed(0), adf.testElapsedMs(0), adf.testElapsed(1)]).toEqual([3, 3000, null]);
     adf.advance(4999);
-    expect(adf.testElapsed(0)).toBe(7999);
+    expect(adf.testElapsed(0)).toBeCloseTo(7.999, 9);
     adf.advance(1);
     expect(adf.testElapsed(0)).toBeNull();
   });

@@ -144,8 +144,10 @@ export class B737AdfController extends ChangeNotifier {
   testElapsedMs(n: number): number | null {
     return this.s.testElapsedMs[index(n)];
   }
+  /** Seconds since receiver n's self-test started; null when no test runs. */
   testElapsed(n: number): number | null {
-    return this.testElapsedMs(n);
+    const ms = this.testElapsedMs(n);
+    return ms === null ? null : ms / 1000;
   }
   stationFrequency(n: number): number {
     return this.s.stationFrequency[index(n)];
