@@ -86,9 +86,9 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     // Paused: the panels ignore touches.
     await touchTap(page, 'max-pause');
     await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 暂停');
-    await expect(page.getByTestId('max-panel-fuel').locator('xpath=..')).toHaveAttribute('inert', '');
+    await expect(page.getByTestId('max-panel-fuel').locator('xpath=..')).toHaveClass('maxr-untouched');
     await touchTap(page, 'max-pause');
-    await expect(page.getByTestId('max-panel-fuel').locator('xpath=..')).not.toHaveAttribute('inert');
+    await expect(page.getByTestId('max-panel-fuel').locator('xpath=..')).not.toHaveClass('maxr-untouched');
 
     // The end asks first; 继续训练 keeps the run, 结束 REAL closes the page.
     await touchTap(page, 'max-end');

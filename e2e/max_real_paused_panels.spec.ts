@@ -45,7 +45,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await openMaxPanel(page, 'environment');
     await toggleMaxPause(page, '暂停');
     const environment = page.getByTestId('max-panel-environment');
-    await expect(environment.locator('xpath=..')).not.toHaveAttribute('inert');
+    await expect(environment.locator('xpath=..')).not.toHaveClass('maxr-untouched');
     await touchTapInView(page, 'reception-toggle');
     await expect(environment.getByTestId('reception-heading')).toBeVisible();
     await expect(environment.getByTestId('reception-apply')).toBeDisabled();
@@ -56,7 +56,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     // IRS, still paused: 原理 opens the explanation, and CDU · POS INIT opens the CDU on POS INIT.
     await openMaxPanel(page, 'irs', 'IRS');
     await expect(page.getByTestId('max-real-title')).toHaveText('737MAX REAL · 暂停');
-    await expect(page.getByTestId('max-panel-irs').locator('xpath=..')).not.toHaveAttribute('inert');
+    await expect(page.getByTestId('max-panel-irs').locator('xpath=..')).not.toHaveClass('maxr-untouched');
     await page.getByTestId('max-explain-irs').scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'max-real-irs-paused');
@@ -72,9 +72,11 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
 
     // A supply view still ignores the finger while paused.
     await openMaxPanel(page, 'fuel');
-    await expect(page.getByTestId('max-panel-fuel').locator('xpath=..')).toHaveAttribute('inert', '');
+    // It stays readable: no part of the page leaves the accessibility tree.
+    await expect(page.getByTestId('max-panel-fuel').locator('xpath=..')).toHaveClass('maxr-untouched');
+    await expect(page.getByTestId('max-panel-fuel').locator('xpath=ancestor-or-self::*[@inert]|.//*[@inert]')).toHaveCount(0);
     await toggleMaxPause(page, '运行');
-    await expect(page.getByTestId('max-panel-fuel').locator('xpath=..')).not.toHaveAttribute('inert');
+    await expect(page.getByTestId('max-panel-fuel').locator('xpath=..')).not.toHaveClass('maxr-untouched');
     expect(unhandled).toEqual([]);
   });
 }

@@ -33,11 +33,11 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     const knob = page.getByTestId('max-du-knob-1');
     await expect(knob).toHaveAttribute('data-value', 'normal');
     await toggleMaxPause(page, '暂停');
-    await expect(page.getByTestId('real-display-displaySelectFo').locator('[inert]')).toHaveCount(1);
+    await expect(page.getByTestId('real-display-displaySelectFo').locator('.ngr-untouched')).toHaveCount(1);
     await touchTapInView(page, 'max-du-1-inboard');
     await expect(knob).toHaveAttribute('data-value', 'normal');
     await toggleMaxPause(page, '运行');
-    await expect(page.getByTestId('real-display-displaySelectFo').locator('[inert]')).toHaveCount(0);
+    await expect(page.getByTestId('real-display-displaySelectFo').locator('.ngr-untouched')).toHaveCount(0);
     await touchTapInView(page, 'max-du-1-inboard');
     await expect(knob).toHaveAttribute('data-value', 'inboard');
     await saveScreenshot(page, 'max-real-display-select-fo');

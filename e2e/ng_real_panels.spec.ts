@@ -211,6 +211,40 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await touchTap(page, 'ng-real-pause');
     await expect(page.getByTestId('real-continuation-gear')).not.toHaveClass(/ngr-untouched/);
 
+    // FUEL, paused: the summary lets the finger pass, while its lines and switches stay in the accessibility tree.
+    await openNgPanel(page, 'fuel', 'FUEL');
+    const fuelPump = page.getByTestId('fuel-leftAft');
+    const pumpName = (await fuelPump.getAttribute('aria-label'))!;
+    const pumpBefore = await fuelPump.getAttribute('aria-valuetext');
+    await touchTap(page, 'ng-real-pause');
+    await expect(page.getByTestId('ng-real-view-fuel')).toHaveClass(/ngr-untouched/);
+    await expect(page.getByTestId('ng-real-view-fuel').locator('xpath=ancestor-or-self::*[@inert]')).toHaveCount(0);
+    await touchTapInView(page, 'fuel-leftAft');
+    await page.clock.runFor(200);
+    await expect(fuelPump).toHaveAttribute('aria-valuetext', pumpBefore!);
+    expect(await axTexts(page)).toEqual(expect.arrayContaining([expect.stringContaining('CROSSFEED · 选择 ')]));
+    expect((await axNodes(page)).map((n) => n.name?.value)).toContain(pumpName);
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'ng-real-fuel-paused');
+    await touchTap(page, 'ng-real-pause');
+    await expect(page.getByTestId('ng-real-view-fuel')).not.toHaveClass(/ngr-untouched/);
+
+    // DISPLAY SELECT, paused: the panel takes no finger yet stays readable.
+    await openNgPanel(page, 'b737ng_display_select', 'DISPLAY SELECT');
+    const duKnob = page.getByTestId('du-main-knob');
+    await expect(duKnob).toBeVisible();
+    const duBefore = await duKnob.getAttribute('aria-valuenow');
+    await touchTap(page, 'ng-real-pause');
+    await expect(page.getByTestId('real-display-displaySelect').locator('.ngr-untouched')).toHaveCount(1);
+    await expect(page.getByTestId('real-display-displaySelect').locator('xpath=ancestor-or-self::*[@inert]|.//*[@inert]')).toHaveCount(0);
+    await touchTapInView(page, 'du-main-outboardPfd');
+    await expect(duKnob).toHaveAttribute('aria-valuenow', duBefore!);
+    const duNames = (await axNodes(page)).map((n) => `${n.role?.value}:${n.name?.value}`);
+    expect(duNames).toContain(`slider:${(await duKnob.getAttribute('aria-label'))!}`);
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'ng-real-display-select-paused');
+    await touchTap(page, 'ng-real-pause');
+
     // CABIN ALTITUDE: the indicator over the session's pressurization feedback; its cutout shows released and takes no finger.
     await openNgPanel(page, 'b737ng_cabin_altitude', 'CABIN');
     const cutout = page.getByTestId('ng-real-cabin-indicator').getByTestId('cabin-horn-cutout');

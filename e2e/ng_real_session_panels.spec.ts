@@ -47,7 +47,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(command).not.toHaveText(before!);
     const turned = await command.textContent();
     await touchTap(page, 'ng-real-pause');
-    await expect(page.getByTestId('real-preflight-mcp').locator('[inert]')).toHaveCount(1);
+    await expect(page.getByTestId('real-preflight-mcp').locator('.ngr-untouched')).toHaveCount(1);
     await touchTap(page, 'ng-real-pause');
     await expect(command).toHaveText(turned!);
     await saveScreenshot(page, 'ng-real-mcp');
@@ -125,7 +125,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     const normal = await knob.getAttribute('aria-valuenow');
     await touchTap(page, 'ng-real-pause');
     await expect(status).toContainText('PAUSED');
-    await expect(page.getByTestId('real-display-displaySelect').locator('[inert]')).toHaveCount(1);
+    await expect(page.getByTestId('real-display-displaySelect').locator('.ngr-untouched')).toHaveCount(1);
     await touchTap(page, 'ng-real-pause');
     await expect(status).toContainText('运行');
     await touchTapInView(page, 'du-main-outboardPfd');

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act } from 'react';
+import { act, type ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ValueNotifier } from '../../../core/foundation/value_notifier';
 import { FakeTimers } from '../../../platform/timers';
@@ -16,6 +16,10 @@ import type { PanelPrincipleButtonProps } from '../../system_explain/presentatio
 import { EngineeringReferenceReader } from '../../engineering_schematic/domain/engineering_reference_reader';
 import { TraceNavigation } from '../../system_topology/domain/trace_navigation';
 import { hardwareHeight } from '../../panel_operations/b737_power_apu/presentation/b737_ng_apu_electrical_hardware';
+import { userPauseReason } from '../domain/flight_session';
+import { ngBindingOf } from '../ng_real/domain/ng_real_session';
+import { B737RealDisplayView } from './b737_real_display_view';
+import { B737NgDuPanel } from '../../panel_operations/b737_display_units/presentation/b737_ng_du_panel';
 
 // The principle button draws as it does, and the trace handle each one got is kept.
 const principleNavigation = vi.hoisted(() => [] as unknown[]);
@@ -136,5 +140,67 @@ describe('the NG REAL summary column', () => {
     principleNavigation.length = 0;
     await view('fuel');
     expect(principleNavigation.at(-1)).toBeNull();
+  });
+});
+
+/** Every control a keyboard can reach in `within`, outside the principle entry (which opens a sheet, not a command). */
+const keyboardControls = (within: Element) =>
+  [...within.querySelectorAll<HTMLElement>('button, input, select, [tabindex], [role="button"], [role="switch"], [role="slider"]')].filter(
+    (el) => !el.closest('[data-testid="ng-real-principle"], .ngr-explain') && !(el as HTMLButtonElement).disabled,
+  );
+
+/** Activates every control by keyboard (a click, as Enter and Space give a button, then the keys themselves). */
+async function pressEveryKey(within: Element) {
+  for (const el of keyboardControls(within))
+    for (const key of ['Enter', ' ', 'ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight'])
+      await act(async () => {
+        el.focus();
+        el.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+        el.dispatchEvent(new KeyboardEvent('keyup', { key, bubbles: true }));
+        if (key === 'Enter') el.click();
+      });
+}
+
+describe('paused, the NG REAL summary and display views', () => {
+  type Case = [name: string, testId: string, status: string, show: (h: B737NgRealSessionHost) => ReactElement];
+  const summary = (panel: NgRealPanel, status: string): Case => [
+    panel,
+    `ng-real-view-${panel}`,
+    status,
+    (h) => <B737NgRealPanelView host={h} panel={panel} />,
+  ];
+  const display = (item: string, status: string): Case => [
+    item,
+    `real-display-${item}`,
+    status,
+    (h) => (
+      <B737RealDisplayView controls={ngBindingOf(h.session).displayControls} item={item} live running={false} DuPanel={B737NgDuPanel} />
+    ),
+  ];
+  it.each<Case>([
+    summary('electrical', 'ng-real-bus-state'),
+    summary('apu', 'ng-real-apu-state'),
+    summary('fuel', 'ng-real-fuel-response'),
+    summary('bleed', 'ng-real-bleed-response'),
+    summary('engines', 'ng-real-engine-state'),
+    summary('hydraulic', 'ng-real-hyd-state'),
+    display('mcp', 'mcp-face'),
+    display('displaySelect', 'du-panel'),
+    display('displaySources', 'source-panel'),
+    display('efis', 'efis-panel'),
+  ])('%s stays in the tree with its lines, lets touches pass and takes no key', async (_, testId, status, show) => {
+    host = quietNgRealHost(new FakeTimers());
+    const session = host.session;
+    session.pause(userPauseReason);
+    await root.render(<Host root={show(host)} />);
+    const view = q(testId)!;
+    expect(root.host.querySelector('[inert]')).toBeNull();
+    expect(view.matches('.ngr-untouched') || view.querySelector('.ngr-untouched') !== null).toBe(true);
+    expect(q(status)!.textContent || q(status)!.querySelector('[aria-label]')?.getAttribute('aria-label')).toBeTruthy();
+    expect(keyboardControls(view).length).toBeGreaterThan(0);
+    const before = view.innerHTML;
+    await pressEveryKey(view);
+    await act(() => session.runQueued());
+    expect(view.innerHTML).toBe(before);
   });
 });

@@ -286,6 +286,12 @@ export function B737NgRealPanelView({
     toggleDrawnAhead(session, token, shown, read, write);
   const c = binding.realCommands;
   const mayAct = binding.canAct;
+  // Focus follows touches only; paused, a key on a focused control moves it no more than a touch.
+  const whileActing =
+    <T,>(set: (value: T) => void) =>
+    (value: T) => {
+      if (binding.canAct) set(value);
+    };
   const faceProps = { session, token, busGuard, batteryShown, snack };
 
   let body;
@@ -315,7 +321,7 @@ export function B737NgRealPanelView({
           <B737FuelPanel
             authority={fuel}
             onFocus={(pump) => {
-              if (pump !== null) setFuelFocus(pump);
+              if (pump !== null && binding.canAct) setFuelFocus(pump);
             }}
             onPumpCommand={(pump, on) => c.setFuelPump(pump, on)}
             onCrossfeedCommand={(open) => c.setCrossfeed(open)}
@@ -333,7 +339,7 @@ export function B737NgRealPanelView({
           <B737BleedPackPanel
             authority={pneumatic}
             airConditioningFace={false}
-            onControl={setBleedFocus}
+            onControl={whileActing(setBleedFocus)}
             testButtonsEnabled={false}
             onCommand={(id, value) => run(() => ngBleedCommand(c, id, value))}
             holdUntilDrawn={runAfterPaint}
@@ -411,7 +417,7 @@ export function B737NgRealPanelView({
         <FitToWidth width={hydraulicPanelWidth} height={hydraulicPanelHeight} maxScale={1}>
           <B737HydraulicPanel
             authority={hydraulic}
-            onPumpSelected={setHydraulicFocus}
+            onPumpSelected={whileActing(setHydraulicFocus)}
             onCommand={(pump, on) => run(() => c.setHydraulicPump(pump, on))}
           />
         </FitToWidth>
@@ -426,8 +432,8 @@ export function B737NgRealPanelView({
   return (
     // The column heads with 原理, above the panel the drawing splits from; paused, no touch reaches either.
     <div className="ngr-summary-column" data-scroll={`ng-real-scroll-${panel}`}>
-      <NgRealPanelPrincipleEntry host={host} panel={panel} control={control} inert={!mayAct} traceNavigation={traceNavigation} />
-      <div className="ngr-panel ngr-summary" data-testid={`ng-real-view-${panel}`} inert={!mayAct}>
+      <NgRealPanelPrincipleEntry host={host} panel={panel} control={control} untouched={!mayAct} traceNavigation={traceNavigation} />
+      <div className={mayAct ? 'ngr-panel ngr-summary' : 'ngr-panel ngr-summary ngr-untouched'} data-testid={`ng-real-view-${panel}`}>
         {body}
       </div>
     </div>

@@ -25,7 +25,8 @@ export type B737RealDuPanel = ComponentType<{ selectors: B737RealDisplayControls
 /**
  * The display selection panels over a session's display controls, variant-neutral (NG and MAX): the
  * MCP in its target-selection form, either pilot's display select panel (the host's variant's), the
- * display sources panel or either EFIS control panel. Inert while the session does not run, empty once the binding is gone.
+ * display sources panel or either EFIS control panel. While the session does not run its panel takes no touch
+ * yet stays readable; empty once the binding is gone.
  */
 export function B737RealDisplayView({
   controls,
@@ -74,7 +75,9 @@ export function B737RealDisplayView({
       <div className="ngr-explain" data-testid={`real-display-principle-${item}`}>
         <PanelPrincipleButton aircraft={aircraft} system={item === 'mcp' ? 'autoflight' : 'displaySwitching'} />
       </div>
-      <div className={item === 'efis' || item === 'efisFo' ? 'ngr-display-panel ngr-display-wide' : 'ngr-display-panel'} inert={!running}>
+      <div
+        className={`ngr-display-panel${item === 'efis' || item === 'efisFo' ? ' ngr-display-wide' : ''}${running ? '' : ' ngr-untouched'}`}
+      >
         {panel}
       </div>
     </div>

@@ -75,13 +75,14 @@ export const NgRealPanelPrincipleEntry = memo(function NgRealPanelPrincipleEntry
   host,
   panel,
   control,
-  inert,
+  untouched,
   traceNavigation: given,
 }: {
   host: B737NgRealSessionHost;
   panel: NgRealPanel;
   control: string | null;
-  inert: boolean;
+  /** Paused or ended: touches pass through while the button stays readable. */
+  untouched: boolean;
   /** The page's trace handle; the flight's own when not given. */
   traceNavigation?: TraceNavigation | null;
 }) {
@@ -90,7 +91,7 @@ export const NgRealPanelPrincipleEntry = memo(function NgRealPanelPrincipleEntry
   const { system, control: focused } = ngRealPanelPrinciple(panel, control);
   const at = panelPrincipleFocus('ng', system, focused);
   return (
-    <div className="ngr-principle" data-testid="ng-real-principle" data-system={system} inert={inert}>
+    <div className={untouched ? 'ngr-principle ngr-untouched' : 'ngr-principle'} data-testid="ng-real-principle" data-system={system}>
       <PanelPrincipleButton
         aircraft="ng"
         system={system}

@@ -122,7 +122,7 @@ describe('NG REAL session-bound panels', () => {
     expect(q('ng-real-irs')).toBeNull();
   });
 
-  it('display view: the NG display select panel of either pilot, the sources and EFIS panels; inert unless running, empty once gone', async () => {
+  it('display view: the NG display select panel of either pilot, the sources and EFIS panels; untouched unless running, empty once gone', async () => {
     const kit = new NgRealKit();
     const controls = kit.binding.displayControls;
     const view = (item: string, live = true, running = true) => (
@@ -136,7 +136,7 @@ describe('NG REAL session-bound panels', () => {
     expect(q('source-panel')).not.toBeNull();
     await root.render(view('efis', true, false));
     expect(q('efis-panel')).not.toBeNull();
-    expect(q('real-display-efis')!.querySelector('[inert]')).not.toBeNull();
+    expect([q('efis-panel')!.closest('.ngr-untouched') !== null, q('real-display-efis')!.querySelector('[inert]')]).toEqual([true, null]);
     await root.render(view('efis', false));
     expect(q('real-display-efis')).toBeNull();
   });

@@ -155,7 +155,7 @@ export function MaxNormalView({ binding, panel }: { binding: MaxRealBinding; pan
   }, [session]);
   const paused = !binding.acceptsCommands;
   return (
-    <div inert={paused}>
+    <div className={paused ? 'maxr-untouched' : undefined}>
       <MaxRealPanelView key={panel} binding={binding} panel={panel} paused={paused} live={() => !binding.disposed} />
     </div>
   );

@@ -21,8 +21,31 @@ async function show(host: MaxRealHost, panel: MaxRealPanel, onPositionInit = () 
 
 const q = <E extends HTMLElement = HTMLElement>(testId: string) => dom.host.querySelector<E>(`[data-testid="${testId}"]`);
 const tap = (testId: string) => act(async () => void q(testId)!.dispatchEvent(new MouseEvent('click', { bubbles: true })));
-/** Whether the panel's view sits in a wrapper that takes no touch. */
-const inert = (panel: MaxRealPanel) => q(`max-panel-${panel}`)!.closest('[inert]') !== null;
+/** Whether the panel's view sits in a wrapper that lets touches pass; no wrapper ever drops it from the accessibility tree. */
+const inert = (panel: MaxRealPanel) => {
+  expect(dom.host.querySelector('[inert]')).toBeNull();
+  return q(`max-panel-${panel}`)!.closest('.maxr-untouched') !== null;
+};
+
+/** Activates every control a keyboard reaches in the view, outside its explanation entries (they open a sheet). */
+async function pressEveryKey(view: Element) {
+  const controls = [
+    ...view.querySelectorAll<HTMLElement>('button, input, select, [tabindex], [role="button"], [role="switch"], [role="slider"]'),
+  ].filter(
+    (el) =>
+      !el.closest('[data-testid^="max-principle-"], [data-testid^="max-explain-"], [data-testid="system-explain-open"]') &&
+      !(el as HTMLButtonElement).disabled,
+  );
+  for (const el of controls)
+    for (const key of ['Enter', ' ', 'ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight'])
+      await act(async () => {
+        el.focus();
+        el.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+        el.dispatchEvent(new KeyboardEvent('keyup', { key, bubbles: true }));
+        if (key === 'Enter') el.click();
+      });
+  return controls.length;
+}
 
 describe('MaxNormalView', () => {
   it.each(['flaps', 'parking'] as const)(
@@ -92,6 +115,15 @@ describe('MAX REAL views while the session is paused', () => {
     host.togglePause();
     await show(host, panel);
     expect(inert(panel)).toBe(ignores);
+    if (ignores) {
+      // Still readable, and a key on a focused control changes nothing either.
+      const view = q(`max-panel-${panel}`)!;
+      expect(view.textContent).not.toBe('');
+      const before = view.innerHTML;
+      expect(await pressEveryKey(view)).toBeGreaterThan(0);
+      await act(async () => host.binding.session.runQueued());
+      expect(view.innerHTML).toBe(before);
+    }
     await act(async () => host.togglePause());
     await show(host, panel);
     expect(inert(panel)).toBe(false);

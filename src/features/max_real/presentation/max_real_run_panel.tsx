@@ -82,7 +82,7 @@ export function MaxRealRunPanel({
       ) : (
         // The supply and normal-system faces ignore every touch while paused; the IRS panel and the
         // environment's reception controls stay open to touch, their own models refusing what may not act.
-        <div inert={(host.paused || host.ended) && maxPanelIgnoresTouchWhilePaused(panel)}>
+        <div className={(host.paused || host.ended) && maxPanelIgnoresTouchWhilePaused(panel) ? 'maxr-untouched' : undefined}>
           <MaxRealPanelView
             key={panel}
             binding={host.binding}
