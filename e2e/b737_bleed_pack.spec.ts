@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { announced } from './ax_node';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchPath } from './touch';
 
@@ -84,3 +85,18 @@ test('MAX bleed/pack on a tablet: no RAM DOOR lamps, BLEED legends', async ({ pa
   await page.getByTestId('pneu-tab-air-cond').tap();
   await saveScreenshot(page, 'b737max-bleed-pack-air-cond-tablet');
 });
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`NG bleed/pack toggles read as buttons named by their id, pressed while on; a tap flips the state (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await openNg(page);
+    for (const id of ['recirc-left', 'recirc-right', 'eng-1-bleed', 'apu-bleed', 'eng-2-bleed']) {
+      const node = await announced(page, `pneu-${id}`);
+      expect([node.role, node.name, node.pressed]).toEqual(['button', id, node.description === 'ON' ? 'true' : 'false']);
+    }
+    const before = (await announced(page, 'pneu-apu-bleed')).pressed;
+    await page.getByTestId('pneu-apu-bleed').tap();
+    await expect.poll(async () => (await announced(page, 'pneu-apu-bleed')).pressed).toBe(before === 'true' ? 'false' : 'true');
+    await saveScreenshot(page, 'b737ng-bleed-pack-toggles');
+  });
+}

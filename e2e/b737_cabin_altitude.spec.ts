@@ -42,12 +42,31 @@ test('MAX cabin altitude: above 10,000 ft the lights come on and the horn loops;
   await expect.poll(() => hornPlays(page)).toBe(2);
 });
 
+/** How far the note runs on below its last written character, in its own line heights. */
+const blankLinesUnderNote = (page: Page) =>
+  page
+    .getByTestId('cabin-status')
+    .locator('.b737-status-note')
+    .last()
+    .evaluate((p) => {
+      const text = p.firstChild as Text;
+      const written = document.createRange();
+      written.setStart(text, 0);
+      written.setEnd(text, text.data.trimEnd().length);
+      const lineHeight = parseFloat(getComputedStyle(p).lineHeight);
+      return Math.round((p.getBoundingClientRect().bottom - written.getBoundingClientRect().bottom) / lineHeight);
+    });
+
 for (const [name, viewport] of Object.entries(viewports)) {
   test(`cabin altitude pages look right (${name})`, async ({ page }) => {
     await page.setViewportSize(viewport);
     await open(page, 'b737ng_cabin_altitude');
+    expect(await blankLinesUnderNote(page)).toBe(0);
     await page.getByTestId('cabin-training-inputs').locator('summary').tap();
     await page.getByTestId('cabin-training-enable').tap();
+    // With the training inputs on the note ends in an empty line that keeps its height.
+    await expect(page.getByTestId('cabin-status').locator('.b737-status-note').last()).toHaveText(/警告。\n$/);
+    expect(await blankLinesUnderNote(page)).toBe(1);
     await page.getByTestId('cabin-input-rate').fill('1500');
     await page.evaluate(() => document.fonts.ready);
     await saveScreenshot(page, 'b737ng-cabin-altitude');

@@ -47,13 +47,13 @@ describe('the NG REAL BLEED page', () => {
     const { session, pneumatic, tapApuBleed, tapTrimAir } = await bleedPage();
     await tapApuBleed();
     await tapTrimAir();
-    expect(q('pneu-apu-bleed')!.getAttribute('aria-checked')).toBe('true');
+    expect(q('pneu-apu-bleed')!.getAttribute('aria-pressed')).toBe('true');
     expect(q('ng-real-trim-air')!.getAttribute('aria-pressed')).toBe('true');
     expect([pneumatic.apuBleedOn, pneumatic.trimAirOn]).toEqual([false, false]);
 
     await act(() => next(session));
     expect([pneumatic.apuBleedOn, pneumatic.trimAirOn]).toEqual([true, true]);
-    expect(q('pneu-apu-bleed')!.getAttribute('aria-checked')).toBe('true');
+    expect(q('pneu-apu-bleed')!.getAttribute('aria-pressed')).toBe('true');
     expect(q('ng-real-trim-air')!.getAttribute('aria-pressed')).toBe('true');
     expect(q('ng-real-bleed-response')!.textContent).toContain('APU BLEED · 选位 ON');
   });
@@ -73,7 +73,7 @@ describe('the NG REAL BLEED page', () => {
     const principle = () => q('ng-real-principle')!.getAttribute('data-system');
     expect(principle()).toBe('bleed');
     await tapRecircRight();
-    expect(q('pneu-recirc-right')!.getAttribute('aria-checked')).toBe('false');
+    expect(q('pneu-recirc-right')!.getAttribute('aria-pressed')).toBe('false');
     expect(principle()).toBe('bleed');
     await act(() => session.runQueued());
     expect(pneumatic.recircAutoCommand('right')).toBe(false);

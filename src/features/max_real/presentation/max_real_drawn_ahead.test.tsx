@@ -23,7 +23,8 @@ const fingerTap = (testId: string) =>
     el.dispatchEvent(new PointerEvent('pointerdown', at));
     el.dispatchEvent(new PointerEvent('pointerup', at));
   });
-const drawn = (testId: string) => q(testId)!.getAttribute(testId.startsWith('fuel-') ? 'aria-pressed' : 'aria-checked');
+const drawn = (testId: string) =>
+  q(testId)!.getAttribute(testId.startsWith('fuel-') || testId.startsWith('pneu-') ? 'aria-pressed' : 'aria-checked');
 
 const cases = [
   [

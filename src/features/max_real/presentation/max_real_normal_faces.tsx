@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect } from 'react';
 import { B737FlightControlPanel } from '../../panel_operations/b737_flight_control/presentation/b737_flight_control_panel';
 import { panelHeight, panelWidth } from '../../panel_operations/b737_flight_control/presentation/b737_flight_control_geometry';
 import {
@@ -13,11 +13,7 @@ import { B737SpeedBrakeLever } from '../../panel_operations/b737_speed_brake/pre
 import { B737SpeedBrakeSys } from '../../panel_operations/b737_speed_brake/presentation/b737_speed_brake_sys';
 import { leverFaceHeight, leverFaceWidth } from '../../panel_operations/b737_speed_brake/presentation/speed_brake_lever_painter';
 import '../../panel_operations/b737_speed_brake/presentation/b737_speed_brake_page.css';
-import {
-  B737StabilizerWheel,
-  B737StabilizerYoke,
-  type B737StabilizerYokeHost,
-} from '../../panel_operations/b737_stabilizer_trim/presentation/b737_stabilizer_controls';
+import { B737StabilizerWheel, B737StabilizerYoke } from '../../panel_operations/b737_stabilizer_trim/presentation/b737_stabilizer_controls';
 import { B737StabilizerCommand } from '../../panel_operations/b737_stabilizer_trim/domain/b737_stabilizer_trim_controller';
 import '../../panel_operations/b737_stabilizer_trim/presentation/b737_stabilizer_trim_page.css';
 import { B737BrakePedals } from '../../panel_operations/b737_parking_brake/presentation/b737_parking_brake_faces';
@@ -153,16 +149,11 @@ export function MaxRealFlightControlsFace({ normal }: { normal: MaxNormalSystems
 export function MaxRealTrimFace({ normal }: { normal: MaxNormalSystems }) {
   const trim = normal.trim;
   useListenable(trim);
-  const host = useMemo<B737StabilizerYokeHost>(
-    () => ({
-      c: trim,
-      yokeGeneration: 0,
-      suspended: false,
-      hold: (command) => {
-        if (command === B737StabilizerCommand.neutral) trim.holdPair(command);
-        else normal.trimCommand(command);
-      },
-    }),
+  const onCommand = useCallback(
+    (command: B737StabilizerCommand) => {
+      if (command === B737StabilizerCommand.neutral) trim.holdPair(command);
+      else normal.trimCommand(command);
+    },
     [normal, trim],
   );
   // A trim switch held when the panel closes is let go: the session clock would otherwise keep trimming.
@@ -171,8 +162,8 @@ export function MaxRealTrimFace({ normal }: { normal: MaxNormalSystems }) {
   return (
     <>
       <div className="maxr-box" style={{ maxWidth: 406 }}>
-        <B737StabilizerWheel page={host} />
-        <B737StabilizerYoke page={host} />
+        <B737StabilizerWheel controller={trim} />
+        <B737StabilizerYoke controller={trim} onCommand={onCommand} />
       </div>
       <p className="maxr-line" data-testid="max-trim-response">
         {maxNormalResponseLine(normal, 'trim')!}

@@ -14,7 +14,14 @@ export function FaceToggle({ id, on, centre, onFlip }: { id: string; on: boolean
   const { width, height } = toggleSize;
   return (
     <div style={placed({ left: centre.x - width / 2, top: centre.y - height / 2, width, height })}>
-      <B737TwoPositionToggleGesture down={on} onToggle={onFlip} testId={`pneu-${id}`} label={id} valueText={on ? 'ON' : 'OFF'}>
+      <B737TwoPositionToggleGesture
+        down={on}
+        onToggle={onFlip}
+        role="button"
+        testId={`pneu-${id}`}
+        label={id}
+        valueText={on ? 'ON' : 'OFF'}
+      >
         <B737VerticalToggleMechanism position={on ? 1 : -1} width={width} height={height} />
       </B737TwoPositionToggleGesture>
     </div>

@@ -47,7 +47,7 @@ async function heldFace({ accepts = true, obeys = true } = {}) {
       </B737SwitchAudioScope>
     </PlatformProvider>,
   );
-  const drawn = (id: string) => dom.host.querySelector(`[data-testid="pneu-${id}"]`)!.getAttribute('aria-checked');
+  const drawn = (id: string) => dom.host.querySelector(`[data-testid="pneu-${id}"]`)!.getAttribute('aria-pressed');
   const tap = (id: string) =>
     act(() => {
       const el = dom.host.querySelector(`[data-testid="pneu-${id}"]`)!;
@@ -83,7 +83,7 @@ describe('B737BleedPackPanel toggles', () => {
       el.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerId: 1, clientX: 10, clientY: 10 }));
       el.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, pointerId: 1, clientX: 10, clientY: 10 }));
     });
-    expect([authority.apuBleedOn, el.getAttribute('aria-checked'), controls, clicks()]).toEqual([true, 'true', ['apu-bleed'], 1]);
+    expect([authority.apuBleedOn, el.getAttribute('aria-pressed'), controls, clicks()]).toEqual([true, 'true', ['apu-bleed'], 1]);
   });
 });
 

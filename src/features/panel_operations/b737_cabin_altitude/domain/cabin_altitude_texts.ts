@@ -28,12 +28,13 @@ export function cabinStatusLines(c: B737CabinAltitudeController): string[] {
   ];
 }
 
-export function cabinNoteLines(c: B737CabinAltitudeController, audioFailed: boolean): string[] {
-  const notes: string[] = [cabinTexts.nominal, cabinTexts.resetNote];
-  if (c.altitude === null || c.rate === null || c.differential === null) notes.push(cabinTexts.missingNeedle);
-  if (audioFailed) notes.push(cabinTexts.audioFailed);
-  if (c.training) notes.push('');
-  return notes;
+/** The note under the status lines, one text; with the training inputs on it ends in an empty line. */
+export function cabinNote(c: B737CabinAltitudeController, audioFailed: boolean): string {
+  const lines: string[] = [cabinTexts.nominal, cabinTexts.resetNote];
+  if (c.altitude === null || c.rate === null || c.differential === null) lines.push(cabinTexts.missingNeedle);
+  if (audioFailed) lines.push(cabinTexts.audioFailed);
+  if (c.training) lines.push('');
+  return lines.join('\n');
 }
 
 const oneDecimal = (x: number | null, unit: string) => (x === null ? 'Unavailable' : `${x.toFixed(1)} ${unit}`);

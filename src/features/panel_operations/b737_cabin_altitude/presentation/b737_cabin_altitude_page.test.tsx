@@ -51,3 +51,29 @@ describe('cabin altitude page start and end', () => {
     expect([log.filter((e) => e === 'lifecycle-').length, c.cutoutPressed]).toEqual([1, false]);
   });
 });
+
+describe('cabin altitude note', () => {
+  const nominal = '超高警告按标称 10,000 FT；警告电源可用为训练假设。';
+  const reset = 'RESET 仅释放按钮；不重置增压实际状态或警告。';
+  it.each([
+    // No feedback: the needle note shows.
+    [false, `${nominal}\n${reset}\n缺失反馈的指针暂不显示。`],
+    // The training inputs fill every value and add the empty last line.
+    [true, `${nominal}\n${reset}\n`],
+  ])('with the training inputs %s is one text of its lines joined by line breaks', async (training, note) => {
+    const c = B737CabinAltitudeSession.forVariant(false);
+    c.setTraining(training);
+    try {
+      await root.render(
+        <PlatformProvider platform={createFakePlatform()}>
+          <NavigatorHost root={<B737CabinAltitudePage isMax={false} />} />
+        </PlatformProvider>,
+      );
+      const notes = [...document.querySelectorAll('[data-testid="cabin-status"] .b737-status-note')].map((p) => p.textContent);
+      expect(notes.slice(4)).toEqual([note]);
+    } finally {
+      c.setTraining(false);
+      await root.render(null);
+    }
+  });
+});

@@ -14,7 +14,7 @@ import { type B737CabinAltitudeController } from '../domain/b737_cabin_altitude_
 import { B737CabinAltitudePanel } from './b737_cabin_altitude_panel';
 import { AssetB737TakeoffWarningAudio } from '../domain/b737_takeoff_warning_audio';
 import { B737CabinAltitudePageState } from '../domain/cabin_altitude_page_state';
-import { cabinInputs, cabinNoteLines, cabinStatusLines, cabinTexts as T, cabinTitle } from '../domain/cabin_altitude_texts';
+import { cabinInputs, cabinNote, cabinStatusLines, cabinTexts as T, cabinTitle } from '../domain/cabin_altitude_texts';
 import './b737_cabin_altitude_page.css';
 
 const warningRed = 0xffff403a;
@@ -93,9 +93,9 @@ function CabinBody({ state }: { state: B737CabinAltitudePageState }) {
       ) : null}
       <B737CabinAltitudePanel controller={c} />
       <div style={{ height: 16 }} />
-      <div data-testid="cabin-status">
+      <div className="cabin-status" data-testid="cabin-status">
         <B737TrainingStatus
-          notes={[...cabinStatusLines(c), ...cabinNoteLines(c, state.audioFailed)]}
+          notes={[...cabinStatusLines(c), cabinNote(c, state.audioFailed)]}
           onReset={() => c.resetCommands()}
           extra={
             <>

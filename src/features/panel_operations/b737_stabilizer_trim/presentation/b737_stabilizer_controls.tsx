@@ -3,27 +3,32 @@ import { CustomPaint } from '../../../../ui/custom_paint';
 import { useListenable } from '../../../../ui/use_listenable';
 import { FitToWidth } from '../../shared/b737_face_kit/presentation/b737_fit_to_width';
 import type { B737StabilizerPageState } from '../domain/b737_stabilizer_page_state';
-import { type B737StabilizerCommand, B737StabilizerCommand as Cmd, stabilizerCommandSign } from '../domain/b737_stabilizer_trim_controller';
+import {
+  type B737StabilizerCommand,
+  B737StabilizerCommand as Cmd,
+  type B737StabilizerTrimController,
+  stabilizerCommandSign,
+} from '../domain/b737_stabilizer_trim_controller';
 import { stabilizerTexts as T, wheelValue } from '../domain/b737_stabilizer_trim_texts';
 import { B737ControlWheelPainter, yokeFace } from '../../shared/b737_control_wheel/presentation/control_wheel_painter';
 import { trimSwitchBox, trimSwitchCommandAt } from './stabilizer_trim_geometry';
 import { B737StabilizerWheelPainter, wheelFace } from './stabilizer_wheel_painter';
 import { usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
 
-/** What the yoke needs of its page; a session host can give its own gated `hold`. */
-export type B737StabilizerYokeHost = Pick<B737StabilizerPageState, 'c' | 'yokeGeneration' | 'suspended' | 'hold'>;
+/** What the yoke takes of its page: the wheel's generation, the suspension and the page's gated `hold`. */
+export type B737StabilizerYokeHost = Pick<B737StabilizerPageState, 'yokeGeneration' | 'suspended' | 'hold'>;
 
 /** The right trim wheel with the stab trim indicator. */
-export function B737StabilizerWheel({ page }: { page: Pick<B737StabilizerPageState, 'c'> }) {
-  const c = page.c;
+export function B737StabilizerWheel({ controller: c }: { controller: B737StabilizerTrimController }) {
   useListenable(c);
+  const value = wheelValue({ c });
   return (
     <FitToWidth width={wheelFace.width} height={wheelFace.height}>
       <div
         role="img"
         aria-label={T.wheelLabel}
-        aria-valuetext={wheelValue(page)}
-        aria-description={wheelValue(page)}
+        aria-valuetext={value}
+        aria-description={value}
         data-testid="stabilizer-wheel"
         data-units={c.trimUnits.toFixed(3)}
       >
@@ -94,20 +99,36 @@ export function TrimSwitchPair({ command, onCommand }: { command: B737Stabilizer
   );
 }
 
+export interface B737StabilizerYokeProps {
+  readonly controller: B737StabilizerTrimController;
+  /** Receives every command of the switch pair; the yoke never writes to the controller itself. */
+  readonly onCommand?: (command: B737StabilizerCommand) => void;
+  /** A page's generation and suspension; without `onCommand` its `hold` takes the commands. */
+  readonly page?: B737StabilizerYokeHost;
+}
+
 /** The captain's control wheel horn with the electric trim switch. */
-export function B737StabilizerYoke({ page }: { page: B737StabilizerYokeHost }) {
-  const c = page.c;
+export function B737StabilizerYoke({ controller: c, onCommand, page }: B737StabilizerYokeProps) {
   useListenable(c);
-  const generation = page.yokeGeneration;
+  const generation = page?.yokeGeneration ?? 0;
+  const report = (command: B737StabilizerCommand) => {
+    if (onCommand) onCommand(command);
+    else page?.hold(command, generation);
+  };
   return (
     <FitToWidth width={yokeFace.width} height={yokeFace.height}>
       <div
         key={generation}
         data-testid={`stabilizer-yoke-${generation}`}
-        style={{ position: 'relative', width: yokeFace.width, height: yokeFace.height, pointerEvents: page.suspended ? 'none' : undefined }}
+        style={{
+          position: 'relative',
+          width: yokeFace.width,
+          height: yokeFace.height,
+          pointerEvents: page?.suspended ? 'none' : undefined,
+        }}
       >
         <CustomPaint painter={new B737ControlWheelPainter(c.pairCommand)} width={yokeFace.width} height={yokeFace.height} />
-        <TrimSwitchPair command={c.pairCommand} onCommand={(command) => page.hold(command, generation)} />
+        <TrimSwitchPair command={c.pairCommand} onCommand={report} />
       </div>
     </FitToWidth>
   );

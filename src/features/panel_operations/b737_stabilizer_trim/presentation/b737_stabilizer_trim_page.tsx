@@ -78,7 +78,7 @@ export function B737StabilizerTrimPage({ variant, overridePage, trimCutout, trim
     },
     [state, route],
   );
-  const yoke = <B737StabilizerYoke page={state} />;
+  const yoke = <B737StabilizerYoke controller={state.c} page={state} />;
   return (
     <B737OperationPage title={stabilizerTitle(variant, overridePage)} actions={<TrimExplain c={state.c} />}>
       <div className="stabilizer-page">
@@ -86,7 +86,7 @@ export function B737StabilizerTrimPage({ variant, overridePage, trimCutout, trim
           <>
             <div className="stabilizer-wheel-box">
               <div style={{ width: 230 * (406 / 330) }}>
-                <B737StabilizerWheel page={state} />
+                <B737StabilizerWheel controller={state.c} />
               </div>
             </div>
             <div className="stabilizer-override-row">
@@ -98,7 +98,7 @@ export function B737StabilizerTrimPage({ variant, overridePage, trimCutout, trim
           </>
         ) : (
           <>
-            <B737StabilizerWheel page={state} />
+            <B737StabilizerWheel controller={state.c} />
             <div style={{ height: 10 }} />
             {yoke}
           </>
