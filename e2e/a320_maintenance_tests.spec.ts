@@ -96,6 +96,13 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(page.getByTestId('r17b-mcdu-character-grid')).toContainText('TRAINING FAULT DETECTED');
     await mcduAsDrawn(page, 'r17b-mcdu');
     await expect(page.getByTestId('r17b-result')).toHaveText('当前训练故障被检测');
+    // 10 px of inner padding; the face, a 12 px gap, then the lines one under another.
+    const gcuView = await page.getByTestId('a320-gcu-maintenance-view').evaluate((view) => {
+      const face = view.firstElementChild!.getBoundingClientRect();
+      const lines = [...view.querySelectorAll('.mtc-line')].map((l) => l.getBoundingClientRect());
+      return [getComputedStyle(view).paddingTop, Math.round(lines[0]!.top - face.bottom), Math.round(lines[1]!.top - lines[0]!.bottom)];
+    });
+    expect(gcuView).toEqual(['10px', 12, 0]);
     await saveScreenshot(page, 'a320-maint-gcu-cfds');
     await touchTapInView(page, 'r17b-return');
     await expect(page.getByTestId('r17b-progress')).toHaveText('尚未执行故障修复（训练）。实物根因仍需按检查结果隔离。');

@@ -22,6 +22,20 @@ async function press(page: Page, testId: string, xFraction: number, yFraction: n
   };
 }
 
+/** The panel's column closes with its empty spacer, right under the response line. */
+async function expectSpacerLast(page: Page, panel: string, response: string) {
+  const last = await page.getByTestId(response).evaluate((line) => {
+    const after = line.nextElementSibling;
+    return [
+      after?.getAttribute('data-testid'),
+      after?.nextElementSibling ?? null,
+      after?.textContent,
+      after?.getBoundingClientRect().height,
+    ];
+  });
+  expect(last).toEqual([`max-${panel}-spacer`, null, '', 12]);
+}
+
 for (const viewport of [viewports.phone, viewports.tablet]) {
   const w = viewport.width;
 
@@ -34,6 +48,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     // Flight controls: the FLT CONTROL A guard opens through the session; paused, it stays as it is.
     await openBoundMaxPanel(page, 'flightControls', '飞控');
     await expect(page.getByTestId('max-flight-response')).toContainText('正常通道 A ');
+    await expectSpacerLast(page, 'flightControls', 'max-flight-response');
     const guard = page.getByTestId('fc-guard-flightA');
     await expect(guard).toHaveAttribute('aria-pressed', 'false');
     await toggleMaxPause(page, '暂停');
@@ -98,6 +113,16 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     // Pressurization: a FLT ALT step lands in the session's selection (the window is blank unpowered); paused, the knob is ignored.
     await openBoundMaxPanel(page, 'pressurization', '增压');
     await expect(page.getByTestId('max-cabin-response')).toContainText('CAB ALT ');
+    await expectSpacerLast(page, 'pressurization', 'max-cabin-response');
+    // The 400 × 488 panel is scaled down to the column, never up.
+    expect(
+      await page
+        .getByTestId('max-panel-pressurization')
+        .locator('h2')
+        .evaluate((h) => getComputedStyle(h).fontSize),
+    ).toBe('20px');
+    const panel = (await page.getByTestId('press-panel').boundingBox())!;
+    expect([panel.width <= 400.5, panel.height <= 488.5]).toEqual([true, true]);
     const window = page.getByTestId('press-flt-knob');
     const before = await window.getAttribute('aria-valuetext');
     const knob = (await page.getByTestId('press-flt-knob').boundingBox())!;

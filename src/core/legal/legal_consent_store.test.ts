@@ -1,6 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryPreferences } from '../../platform/preferences';
-import { SharedPreferencesLegalConsentStore } from './legal_consent_store';
+import { consentKeys, SharedPreferencesLegalConsentStore } from './legal_consent_store';
+
+/** Preferences whose write of one key fails, as a full storage would. */
+class FailingOn extends MemoryPreferences {
+  constructor(private readonly failing: string) {
+    super();
+  }
+  override setString(key: string, value: string): void {
+    if (key === this.failing) throw new Error('quota exceeded');
+    super.setString(key, value);
+  }
+}
 
 describe('SharedPreferencesLegalConsentStore', () => {
   let prefs: MemoryPreferences;
@@ -39,5 +50,26 @@ describe('SharedPreferencesLegalConsentStore', () => {
     prefs.setString('legal_consent.accepted_at.v1', time);
     const record = await store.read();
     expect(record === null ? null : record.acceptsCurrentVersions).toBe(accepts);
+  });
+
+  describe('a failed acceptance leaves the stored consent unchanged', () => {
+    it.each(Object.values(consentKeys))('over an older consent, when writing %s fails', async (failing) => {
+      const failingPrefs = new FailingOn(failing);
+      failingPrefs.values.set(consentKeys.privacyPolicyVersion, '2026-10-09-v2');
+      failingPrefs.values.set(consentKeys.userAgreementVersion, '2026-10-09-v2');
+      failingPrefs.values.set(consentKeys.acceptedAt, '2026-01-01T00:00:00.000Z');
+      const before = new Map(failingPrefs.values);
+      SharedPreferencesLegalConsentStore.usePreferences(failingPrefs);
+      await expect(store.acceptCurrentVersions(new Date(Date.UTC(2027, 0, 2)))).rejects.toThrow('quota exceeded');
+      expect(new Map(failingPrefs.values)).toEqual(before);
+      expect((await store.read())?.acceptsCurrentVersions).toBe(false);
+    });
+
+    it.each(Object.values(consentKeys))('with nothing stored, when writing %s fails', async (failing) => {
+      const failingPrefs = new FailingOn(failing);
+      SharedPreferencesLegalConsentStore.usePreferences(failingPrefs);
+      await expect(store.acceptCurrentVersions(new Date(Date.UTC(2027, 0, 2)))).rejects.toThrow('quota exceeded');
+      expect(failingPrefs.values.size).toBe(0);
+    });
   });
 });

@@ -62,9 +62,26 @@ export class SharedPreferencesLegalConsentStore {
 
   async acceptCurrentVersions(time: Date): Promise<void> {
     const prefs = SharedPreferencesLegalConsentStore.preferences;
-    prefs.setString(consentKeys.privacyPolicyVersion, currentPrivacyPolicyVersion);
-    prefs.setString(consentKeys.userAgreementVersion, currentUserAgreementVersion);
-    prefs.setString(consentKeys.acceptedAt, time.toISOString());
+    const writes: [string, string][] = [
+      [consentKeys.privacyPolicyVersion, currentPrivacyPolicyVersion],
+      [consentKeys.userAgreementVersion, currentUserAgreementVersion],
+      [consentKeys.acceptedAt, time.toISOString()],
+    ];
+    const earlier = writes.map(([key]) => [key, prefs.getString(key)] as const);
+    try {
+      for (const [key, value] of writes) prefs.setString(key, value);
+    } catch (error) {
+      // Put back what was stored, so a half-written acceptance never counts.
+      for (const [key, value] of earlier) {
+        try {
+          if (value === null) prefs.remove(key);
+          else prefs.setString(key, value);
+        } catch {
+          // The remaining keys are still restored.
+        }
+      }
+      throw error;
+    }
   }
 
   static async withdraw(): Promise<void> {

@@ -307,9 +307,26 @@ describe('A320 binding construction and release', () => {
     session.end();
     const made: string[] = [];
     expect(() => A320RealBinding.create(session, { beforePart: (key) => made.push(key) })).toThrow('Session has ended');
+    expect(() => new A320RealBinding(session)).toThrow('Session has ended');
     expect(made).toEqual([]);
     expect(() => a320Binding(session)).toThrow(TypeError);
     expect(() => session.a320Binding).toThrow(TypeError);
+  });
+
+  it('a binding from its constructor has no parts; own registers a part for release, newest first, and returns it', () => {
+    const session = new FlightSession('bare');
+    const binding = new A320RealBinding(session);
+    expect([binding.live, session.isCurrent(binding.token)]).toEqual([true, true]);
+    expect(() => binding.electrical).toThrow();
+    const released: string[] = [];
+    const part = (name: string) => ({ dispose: () => void released.push(name) });
+    const first = part('first');
+    expect(binding.own('first', first)).toBe(first);
+    binding.own('second', part('second'));
+    expect(released).toEqual([]);
+    binding.dispose();
+    binding.dispose();
+    expect([released, binding.live]).toEqual([['second', 'first'], false]);
   });
 });
 
@@ -648,10 +665,10 @@ describe('A320 binding services', () => {
     expect(fire.heldTest).toBeNull();
   });
 
-  // Once ended the audio model is no longer current: its held keys stay as they were but key nothing.
+  // Once ended the audio and oxygen models are no longer current: their held controls stay as they were but act on nothing.
   it.each([
     ['paused', (session: FlightSession) => session.pause(userPauseReason), [false, false, 'neutral', false, null]],
-    ['ended', (session: FlightSession) => session.end(), [false, true, 'radio', false, null]],
+    ['ended', (session: FlightSession) => session.end(), [false, true, 'radio', true, null]],
   ])('%s, held CVR TEST and MAN ON read released, and PA and RAD key nothing', (_, stop, after) => {
     const { session, binding } = powered();
     const a = binding.aircraft;
@@ -669,6 +686,14 @@ describe('A320 binding services', () => {
     expect(held()).toEqual([true, true, 'radio', true, 'pa']);
     stop(session);
     expect(held()).toEqual(after);
+  });
+
+  it('now is 2000-01-01 00:00:00 UTC plus the session time', () => {
+    const { session, binding } = running();
+    const start = binding.logicalNow;
+    expect(binding.now().getTime() - Date.UTC(2000, 0, 1)).toBe(start / 1000);
+    session.clock.advance(65_250_000);
+    expect(binding.now().getTime() - Date.UTC(2000, 0, 1)).toBe(start / 1000 + 65_250);
   });
 
   it('the clock is the real one: dark without DC ESS, counting session time once powered, refusing while paused', () => {

@@ -70,6 +70,8 @@ const faultKeys = [
   'wiperFault',
 ] as const;
 
+const sessionEpochMs = Date.UTC(2000, 0, 1);
+
 /** The FMGS's navigation database, and test hooks called before each part is made and after each release. */
 export interface A320RealBindingHooks {
   readonly navDatabase?: A320FmgsNavDatabaseSource;
@@ -94,18 +96,15 @@ export class A320RealBinding implements SessionAircraftBinding {
   private parts = new Map<string, unknown>();
   private aircraftMember: A320AircraftSession | null = null;
 
-  private constructor(
-    readonly session: FlightSession,
-    token: SessionGeneration,
-  ) {
-    this.token = token;
+  /** A binding of the session's current generation with no parts yet; `create` builds them. */
+  constructor(readonly session: FlightSession) {
+    this.token = session.captureGeneration();
   }
 
   /** Builds the binding; a failure releases every part made so far, newest first, and rethrows. */
   static create(session: FlightSession, hooks: A320RealBindingHooks = {}): A320RealBinding {
     A320RealProfile.validate();
-    const token = session.captureGeneration();
-    const binding = new A320RealBinding(session, token);
+    const binding = new A320RealBinding(session);
     try {
       binding.build(hooks);
     } catch (creation) {
@@ -119,7 +118,13 @@ export class A320RealBinding implements SessionAircraftBinding {
     return binding;
   }
 
-  private own<T extends Disposable>(key: string, hooks: A320RealBindingHooks, create: () => T): T {
+  /** Registers a part: its `dispose` is released with the binding, after every part registered later. */
+  own<T extends Disposable>(_name: string, part: T): T {
+    this.owned.add(() => part.dispose());
+    return part;
+  }
+
+  private ownPart<T extends Disposable>(key: string, hooks: A320RealBindingHooks, create: () => T): T {
     hooks.beforePart?.(key);
     const part = create();
     this.parts.set(key, part);
@@ -138,7 +143,7 @@ export class A320RealBinding implements SessionAircraftBinding {
   }
 
   private build(hooks: A320RealBindingHooks): void {
-    const environment = this.own('airGround', hooks, () => new A320RealEnvironment(this.session));
+    const environment = this.ownPart('airGround', hooks, () => new A320RealEnvironment(this.session));
     // The session's own steps and parts, each right after the aircraft's part it follows.
     const after: Partial<Record<string, () => void>> = {
       wipers: () => this.withoutGroundPower(),
@@ -155,9 +160,9 @@ export class A320RealBinding implements SessionAircraftBinding {
         inputs.engine2FireDetected = false;
         inputs.apuFireDetected = false;
       },
-      radios: () => this.own('adirs', hooks, () => new A320RealAdirs(this)),
+      radios: () => this.ownPart('adirs', hooks, () => new A320RealAdirs(this)),
       passengerOxygen: () =>
-        this.own(
+        this.ownPart(
           'oxygenPanel',
           hooks,
           () => new A320OxygenPanelAdapter(this.electrical, this.passengerOxygen, { haptics: NoopTrainingHaptics.instance }),
@@ -209,7 +214,7 @@ export class A320RealBinding implements SessionAircraftBinding {
         heatCircuitSupply: (side, circuit) => this.circuitSupply(side, circuit),
         // Every part of the aircraft is the binding's, under its own key.
         own: (key, create) => {
-          const part = this.own(key, hooks, create);
+          const part = this.ownPart(key, hooks, create);
           after[key]?.();
           return part;
         },
@@ -217,7 +222,7 @@ export class A320RealBinding implements SessionAircraftBinding {
     });
     // Each part of the aircraft is released under its own key; the aircraft holds no other.
     this.aircraftMember = aircraft;
-    this.own(
+    this.ownPart(
       'fmgs',
       hooks,
       () =>
@@ -228,11 +233,11 @@ export class A320RealBinding implements SessionAircraftBinding {
           onLoadFailure: () => this.session.end(),
         }),
     );
-    this.own('ndPlan', hooks, () => new A320RealNdPlan(this));
-    this.own('foNdPlan', hooks, () => new A320RealNdPlan(this, { firstOfficer: true }));
+    this.ownPart('ndPlan', hooks, () => new A320RealNdPlan(this));
+    this.ownPart('foNdPlan', hooks, () => new A320RealNdPlan(this, { firstOfficer: true }));
     this.buildFaults(aircraft, hooks);
     // After the faults it reads, so it is released before them.
-    this.own('maintenanceSupport', hooks, () => new A320MaintenanceSupport(this));
+    this.ownPart('maintenanceSupport', hooks, () => new A320MaintenanceSupport(this));
     this.session.addLifecycleListener(this.releaseMomentaryControls);
     this.release('releaseMomentaryControls', hooks, () => {
       // The end makes the binding not live before it is disposed: held controls let go here, before their models go.
@@ -276,7 +281,7 @@ export class A320RealBinding implements SessionAircraftBinding {
       ) &&
       aircraft.powerplant.engine(1).state === 'stableIdle' &&
       aircraft.powerplant.engine(2).state === 'stableIdle';
-    this.own(
+    this.ownPart(
       'gen1Fault',
       hooks,
       () =>
@@ -289,18 +294,18 @@ export class A320RealBinding implements SessionAircraftBinding {
         ),
     );
     // The twelve others take the binding alone and read everything through it.
-    this.own('pumpFaults', hooks, () => new A320PumpFaults(this));
-    this.own('packFaults', hooks, () => new A320PackFaults(this));
-    this.own('tr1Fault', hooks, () => new A320Tr1Fault(this));
-    this.own('essFeedFault', hooks, () => new A320EssFeedFault(this));
-    this.own('cargoFault', hooks, () => new A320CargoFault(this));
-    this.own('isisFault', hooks, () => new A320IsisFault(this));
-    this.own('audioTransferFault', hooks, () => new A320AudioTransferFault(this));
-    this.own('emergencyOffFault', hooks, () => new A320EmergencyOffFault(this));
-    this.own('strobeFault', hooks, () => new A320StrobeFault(this));
-    this.own('noseLightFault', hooks, () => new A320NoseLightFault(this));
-    this.own('crossfeedFault', hooks, () => new A320CrossfeedFault(this));
-    this.own('wiperFault', hooks, () => new A320WiperFault(this));
+    this.ownPart('pumpFaults', hooks, () => new A320PumpFaults(this));
+    this.ownPart('packFaults', hooks, () => new A320PackFaults(this));
+    this.ownPart('tr1Fault', hooks, () => new A320Tr1Fault(this));
+    this.ownPart('essFeedFault', hooks, () => new A320EssFeedFault(this));
+    this.ownPart('cargoFault', hooks, () => new A320CargoFault(this));
+    this.ownPart('isisFault', hooks, () => new A320IsisFault(this));
+    this.ownPart('audioTransferFault', hooks, () => new A320AudioTransferFault(this));
+    this.ownPart('emergencyOffFault', hooks, () => new A320EmergencyOffFault(this));
+    this.ownPart('strobeFault', hooks, () => new A320StrobeFault(this));
+    this.ownPart('noseLightFault', hooks, () => new A320NoseLightFault(this));
+    this.ownPart('crossfeedFault', hooks, () => new A320CrossfeedFault(this));
+    this.ownPart('wiperFault', hooks, () => new A320WiperFault(this));
   }
 
   /** Whether the named fault holds its injection now; a fault not built yet holds none. */
@@ -327,6 +332,11 @@ export class A320RealBinding implements SessionAircraftBinding {
   /** Session time in whole microseconds. */
   get logicalNow(): number {
     return this.session.clock.now;
+  }
+
+  /** The session's date-time: 2000-01-01 00:00:00 UTC plus the session time. The models count `logicalNow`. */
+  now(): Date {
+    return new Date(sessionEpochMs + this.logicalNow / 1000);
   }
 
   /** No ground power cart at the start. */
@@ -771,8 +781,6 @@ export class A320RealBinding implements SessionAircraftBinding {
     this.recorder.release();
     this.audio.suspendMomentaries();
     this.passengerOxygen.setManualReleaseCommand(false);
-    // Refused once the binding is not live; the pushbutton still lets go.
-    this.passengerOxygen.releaseSurface();
   }
 
   /** Runs every release newest first, once; the first error reaches the caller after the walk. */

@@ -3,6 +3,7 @@ import type { InteractiveHotspot } from '../../cockpit/domain/interactive_hotspo
 import { FlightSessionState } from '../domain/flight_session';
 import { B737NgRealSessionHost } from '../ng_real/domain/b737_ng_real_session_host';
 import { ngBindingOf } from '../ng_real/domain/ng_real_session';
+import { identityKey } from '../../system_topology/domain/engineering_access';
 import { NgRealCockpitCatalog, type NgRealDestination } from '../ng_real/domain/ng_real_cockpit_catalog';
 import { B737NgRealNdView } from './b737_ng_real_nd_view';
 import { ngNdTexts } from '../ng_real/domain/ng_real_view_texts';
@@ -79,7 +80,9 @@ export function CurrentPanel({
       />
     );
   }
-  if (destination.parking) return <B737NgRealParkingView key="parking" session={session} />;
+  // Keyed by the session's parking brake model: a new model gives the view a new state.
+  if (destination.parking)
+    return <B737NgRealParkingView key={`parking:${identityKey(ngBindingOf(session).parkingBrake)}`} session={session} />;
   if (destination.continuationTopic !== null)
     return <B737NgRealContinuationView key={destination.id} session={session} topic={destination.continuationTopic} />;
   if (destination.preflightTopic !== null)

@@ -13,6 +13,10 @@ import {
   NgRealParkingView,
 } from './ng_real_phase_views';
 import { Host } from '../testing/ng_real_view_test_host';
+import { ValueNotifier } from '../../../core/foundation/value_notifier';
+import type { B737NgRealSessionHost } from '../ng_real/domain/b737_ng_real_session_host';
+import { NgRealCockpitCatalog, ngRealTableDestination } from '../ng_real/domain/ng_real_cockpit_catalog';
+import { CurrentPanel } from './ng_real_current_panel';
 
 const root = domTestRoot({ stillFrames: true });
 const q = (testId: string) => root.host.querySelector<HTMLElement>(`[data-testid="${testId}"]`)!;
@@ -99,6 +103,36 @@ describe('NG REAL phase views', () => {
     await root.render(<Host root={<NgRealGroundView session={kit.session} topic="unknown" />} />);
     const list = [...q('ng-real-ground-unknown').children] as HTMLElement[];
     expect(list.map((e) => e.dataset.system ?? e.textContent)).toEqual(['autobrake', '状态未提供']);
+  });
+
+  it('parking: the cockpit keeps the view for one parking brake model and builds a new one for a new model', async () => {
+    const destination = ngRealTableDestination('b737ng_parking_brake')!;
+    const catalog = new NgRealCockpitCatalog([]);
+    const busGuard = new ValueNotifier(false);
+    const panel = (kit: NgRealKit) => (
+      <Host
+        root={
+          <CurrentPanel
+            host={{ session: kit.session } as B737NgRealSessionHost}
+            catalog={catalog}
+            selection={{ destination, hotspot: null }}
+            onReturn={() => {}}
+            onSelect={() => {}}
+            onPositionInit={() => {}}
+            busGuard={busGuard}
+          />
+        }
+      />
+    );
+    const kit = new NgRealKit();
+    await root.render(panel(kit));
+    const first = q('ng-real-parking-view');
+    await root.render(panel(kit));
+    expect(q('ng-real-parking-view')).toBe(first);
+    const other = new NgRealKit();
+    expect(other.binding.parkingBrake).not.toBe(kit.binding.parkingBrake);
+    await root.render(panel(other));
+    expect(q('ng-real-parking-view')).not.toBe(first);
   });
 
   it.each([

@@ -42,6 +42,26 @@ describe('MAX REAL normal faces', () => {
     expect(n.flight.flightCommand(FlightControlSide.a)).toBe('off');
   });
 
+  it('FLIGHT CONTROLS: a guard and YAW DAMPER act on the authority itself while the session may act; a switch goes through the gate', async () => {
+    const { session, normal: n } = normal();
+    const gate = vi.spyOn(n, 'command');
+    await dom.render(
+      <PlatformProvider platform={createFakePlatform()}>
+        <MaxRealFlightControlsFace normal={n} />
+      </PlatformProvider>,
+    );
+    session.pause('user');
+    await tap('fc-guard-flightA');
+    await tap('fc-detent-yaw-1');
+    expect([n.flight.guardOpen('flightA'), n.flight.yawDamperOn]).toEqual([false, false]);
+    session.resume('user');
+    await tap('fc-guard-flightA');
+    await tap('fc-detent-yaw-1');
+    expect([n.flight.guardOpen('flightA'), n.flight.yawDamperOn, gate.mock.calls.length]).toEqual([true, true, 0]);
+    await tap('fc-detent-flightA-1');
+    expect(gate).toHaveBeenCalledTimes(1);
+  });
+
   it('SPEEDBRAKE: the SYS display shows only while the speed brake inputs qualify', async () => {
     const { normal: n } = normal();
     const qualified = vi.spyOn(n.speedbrake, 'hasQualifiedInputs', 'get').mockReturnValue(false);

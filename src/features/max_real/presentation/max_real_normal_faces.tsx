@@ -121,8 +121,8 @@ function accepted(normal: MaxNormalSystems, call: () => boolean): boolean {
 }
 
 /**
- * The MAX flight control panel in its session form (ALTERNATE FLAPS disabled), every guard and switch through
- * the normal systems' gate; a STBY RUD selection is ignored.
+ * The MAX flight control panel in its session form (ALTERNATE FLAPS disabled): the switches go through the normal
+ * systems' gate, a guard and YAW DAMPER act on the authority directly while the session may act; a STBY RUD selection is ignored.
  */
 export function MaxRealFlightControlsFace({ normal }: { normal: MaxNormalSystems }) {
   const flight = normal.flight;
@@ -132,12 +132,12 @@ export function MaxRealFlightControlsFace({ normal }: { normal: MaxNormalSystems
       <B737FlightControlPanel
         authority={flight}
         sessionMode
-        onGuard={(guard: FlightControlGuard, open: boolean) => accepted(normal, () => flight.setGuard(guard, open))}
+        onGuard={(guard: FlightControlGuard, open: boolean) => normal.canAct && flight.setGuard(guard, open)}
         onFlight={(side: FlightControlSide, selection: FlightControlSelection) =>
           selection !== FlightControlSelection.standbyRudder && accepted(normal, () => flight.setFlight(side, selection))
         }
         onSpoiler={(side: FlightControlSide, on: boolean) => accepted(normal, () => flight.setSpoiler(side, on))}
-        onYaw={(on: boolean) => accepted(normal, () => flight.setYaw(on))}
+        onYaw={(on: boolean) => normal.canAct && flight.setYaw(on)}
         onSelect={() => {}}
         onMessage={() => {}}
       />
@@ -188,7 +188,7 @@ export function MaxRealSpeedBrakeFace({ normal }: { normal: MaxNormalSystems }) 
       <FitToWidth maxScale={1} width={leverFaceWidth} height={leverFaceHeight}>
         <B737SpeedBrakeLever controller={speedbrake} onCommand={(position) => void normal.speedBrakeCommand(position)} />
       </FitToWidth>
-      {speedbrake.hasQualifiedInputs ? <B737SpeedBrakeSys controller={speedbrake} /> : null}
+      {speedbrake.hasQualifiedInputs ? <B737SpeedBrakeSys controller={speedbrake} maxScale={1} /> : null}
     </>
   );
 }
@@ -222,7 +222,12 @@ export function MaxRealGearFace({ normal }: { normal: MaxNormalSystems }) {
 /** The cabin pressure control panel over the session's pressurization, through the normal systems' gate. */
 export function MaxRealPressurizationFace({ normal }: { normal: MaxNormalSystems }) {
   return (
-    <B737PressurizationPanel authority={normal.pressurization} lampTestEnabled={false} run={(action) => void normal.command(action)} />
+    <B737PressurizationPanel
+      authority={normal.pressurization}
+      lampTestEnabled={false}
+      run={(action) => void normal.command(action)}
+      maxScale={1}
+    />
   );
 }
 

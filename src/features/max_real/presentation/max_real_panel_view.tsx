@@ -474,6 +474,7 @@ function PanelBody({ binding, panel, paused, live, onChoose, onPositionInit, onF
         <>
           <Face normal={binding.normal} />
           <Line id={responseIds[panel]}>{maxNormalResponseLine(binding.normal, panel)!}</Line>
+          {panel === 'speedbrake' ? null : <div className="maxr-spacer" data-testid={`max-${panel}-spacer`} />}
         </>
       );
     }

@@ -232,15 +232,18 @@ const direct: Run = (action) => action();
 /**
  * The cabin pressure control panel drawn at 400 × 488 over its authority.
  * `run`, when given, carries out each knob step, mode choice and manual hold (a gated host); a release never waits on it.
+ * `maxScale` 1 where the panel is only scaled down to the width.
  */
 export function B737PressurizationPanel({
   authority: a,
   lampTestEnabled,
   run = direct,
+  maxScale,
 }: {
   authority: B737PressurizationAuthority;
   lampTestEnabled: boolean;
   run?: Run;
+  maxScale?: number;
 }) {
   useListenable(a);
   const isMax = a.variant === PressurizationVariant.max;
@@ -259,7 +262,7 @@ export function B737PressurizationPanel({
   );
   const outflow = useMemo(() => new OutflowGaugePainter(isMax, feedback.outflowPosition), [isMax, feedback.outflowPosition]);
   return (
-    <FitToWidth width={400} height={488}>
+    <FitToWidth maxScale={maxScale} width={400} height={488}>
       <div data-testid="press-panel" style={{ position: 'relative', width: 400, height: 488 }}>
         <CustomPaint painter={plate} width={400} height={488} style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }} />
         {pressurizationLamps.map((lamp, i) => (

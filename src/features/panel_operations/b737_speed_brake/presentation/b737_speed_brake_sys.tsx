@@ -9,7 +9,17 @@ import { B737SpeedBrakeVariant } from '../domain/b737_speed_brake_types';
 import { spoilerViewHeight, spoilerViewWidth, SysPainter, WingPainter } from './spoiler_view_painters';
 
 /** The spoiler SYS display or the wing view of a speed brake model. */
-export function SpoilerView({ c, wing, sysShown }: { c: B737SpeedBrakeController; wing: boolean; sysShown: boolean }) {
+export function SpoilerView({
+  c,
+  wing,
+  sysShown,
+  maxScale,
+}: {
+  c: B737SpeedBrakeController;
+  wing: boolean;
+  sysShown: boolean;
+  maxScale?: number;
+}) {
   const fonts = usePanelFontsGeneration();
   const max = c.variant === B737SpeedBrakeVariant.max;
   const left = c.leftIndication;
@@ -24,7 +34,7 @@ export function SpoilerView({ c, wing, sysShown }: { c: B737SpeedBrakeController
     [wing, sysShown, max, left, right, degrees],
   );
   return (
-    <FitToWidth width={spoilerViewWidth} height={spoilerViewHeight}>
+    <FitToWidth maxScale={maxScale} width={spoilerViewWidth} height={spoilerViewHeight}>
       <div
         role="img"
         aria-label={wing ? T.wingLabel : T.sysLabel}
@@ -38,10 +48,18 @@ export function SpoilerView({ c, wing, sysShown }: { c: B737SpeedBrakeController
   );
 }
 
-/** The speed brake SYS display alone, as an integrated cockpit shows it; hidden when not `shown`. */
-export function B737SpeedBrakeSys({ controller, shown = true }: { controller: B737SpeedBrakeController; shown?: boolean }) {
+/** The speed brake SYS display alone, as an integrated cockpit shows it; hidden when not `shown`; `maxScale` 1 to only scale it down. */
+export function B737SpeedBrakeSys({
+  controller,
+  shown = true,
+  maxScale,
+}: {
+  controller: B737SpeedBrakeController;
+  shown?: boolean;
+  maxScale?: number;
+}) {
   useListenable(controller);
-  return <SpoilerView c={controller} wing={false} sysShown={shown} />;
+  return <SpoilerView c={controller} wing={false} sysShown={shown} maxScale={maxScale} />;
 }
 
 /** The wing sketch of the twelve spoiler panels alone. */
