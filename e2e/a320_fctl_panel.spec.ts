@@ -134,3 +134,32 @@ test('at phone and tablet width the F/CTL strips stand side by side, top-aligned
     expect(left!.width / left!.height).toBeCloseTo(520 / 176, 1);
   }
 });
+
+test('the column stacks the display, the panel, the training section and the status line with no space between; the training rows stack likewise', async ({
+  page,
+}) => {
+  const stacked = (boxes: { top: number; height: number }[]) => boxes.slice(1).map((b, i) => b.top - (boxes[i]!.top + boxes[i]!.height));
+  for (const viewport of [viewports.phone, viewports.tablet]) {
+    await page.setViewportSize(viewport);
+    await openFctl(page);
+    const column = page.locator('[data-testid="a320-fctl-portrait-layout"] > .a320-fctl-column');
+    const children = await column.evaluate((c) =>
+      [...c.children].map((e) => ({ top: e.getBoundingClientRect().top, height: e.getBoundingClientRect().height })),
+    );
+    expect(children.length).toBe(4);
+    expect(children[3]!.height).toBeCloseTo(10, 0);
+    expect(stacked(children).map(Math.round)).toEqual([0, 0, 0]);
+    await tap(page, 'a320-fctl-training-toggle');
+    const rows = await page
+      .locator('.a320-fctl-training-panel')
+      .evaluate((p) => [p, ...p.children].map((e) => ({ top: e.getBoundingClientRect().top, height: e.getBoundingClientRect().height })));
+    const [panel, sliders, apSwitch] = rows;
+    expect([
+      Math.round(sliders!.top - panel!.top),
+      Math.round(sliders!.height),
+      Math.round(apSwitch!.top - (sliders!.top + sliders!.height)),
+    ]).toEqual([0, 80, 0]);
+    expect(apSwitch!.height).toBeGreaterThanOrEqual(39);
+    await saveScreenshot(page, 'a320-fctl-training-open');
+  }
+});

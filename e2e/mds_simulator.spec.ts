@@ -179,6 +179,25 @@ test('maintenance-read demo: a port that has ended shows "当前飞机已结束"
   expect(errors).toEqual([]);
 });
 
+test.describe('the EXISTING FAULTS result line', () => {
+  test.use({ hasTouch: true });
+  for (const viewport of Object.values(viewports)) {
+    test(`has 18 of space above and below at ${viewport.width} px`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await page.goto('/dev.html#mds_maintenance_read');
+      await touchTapInView(page, 'onboard-fn-EXISTING FAULTS');
+      await touchTapInView(page, 'omf-connect');
+      await touchTapInView(page, 'omf-continue');
+      await expect(page.getByTestId('omf-result')).toBeVisible();
+      const [above, line, below] = await Promise.all(
+        ['omf-continue', 'omf-result', 'omf-return'].map(async (id) => (await page.getByTestId(id).boundingBox())!),
+      );
+      await saveScreenshot(page, 'mds-current-omf-result');
+      expect([Math.round(line!.y - (above!.y + above!.height)), Math.round(below!.y - (line!.y + line!.height))]).toEqual([18, 18]);
+    });
+  }
+});
+
 test('bench: one section change repaints in under 4 ms warm', async ({ page }) => {
   await page.setViewportSize(viewports.tablet);
   await page.goto('/dev.html#mds');

@@ -119,6 +119,21 @@ describe('CduReferenceData', () => {
     expect(press('fmc_nav_detail', 'L1', '', { deleteArmed: true }).scratchpad).toBe('INVALID DELETE');
   });
 
+  it('takes the CDU around the page positionally as well, each argument reaching its rule', () => {
+    const data = new CduReferenceData();
+    const none = new Set<string>();
+    expect(data.press('fmc_supp_nav', 'L1', 'SUP1', false, true, none, null, false).nextPage).toBe('fmc_nav_detail');
+    data.press('fmc_nav_detail', 'L2', 'N1000.0E01000.0', false, true, none, null, false);
+    expect(data.press('fmc_nav_detail', 'EXEC', '', false, false, none, null, false).scratchpad).toBe('NOT AVAILABLE');
+    expect(data.press('fmc_nav_detail', 'EXEC', '', false, true, none, null, false).scratchpad).toBe('');
+    expect(data.press('fmc_nav_detail', 'L1', '', true, true, new Set(['SUP1']), null, false).scratchpad).toBe('INVALID DELETE');
+    expect(data.press('fmc_supp_nav', 'R6', '', false, true, none, null, true).scratchpad).toBe('NOT AVAILABLE');
+    const deleteAll = page('fmc_supp_nav', { R6: 'DELETE ALL>' });
+    expect([false, true].map((hasOrigin) => data.render(deleteAll, true, [], hasOrigin).lskLabels.has('R6'))).toEqual([true, false]);
+    expect(data.render(deleteAll, false, [], false).lskLabels.has('R6')).toBe(false);
+    expect(rowTexts(data.render(page('fmc_message_recall'), true, ['M1', 'M2'], false))).toEqual(['0 M2', '2 M1']);
+  });
+
   it('pages nine stored waypoints 1/3 to 3/3, NEXT staying on the last', () => {
     const { data, press, store } = cdu();
     for (let i = 1; i <= 9; i++) store(`W${i}`, `N${String(10 + i)}00.0E01000.0`);

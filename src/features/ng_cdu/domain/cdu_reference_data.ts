@@ -163,8 +163,30 @@ export class CduReferenceData {
     this.summaryOffset = Math.min(Math.max(0, this.summaryOffset), last);
   }
 
-  /** Handles one key of a reference page. */
-  press(p: CduReferencePress): CduReferenceAction {
+  /** Handles one key of a reference page; the CDU around it as a record or positionally. */
+  press(p: CduReferencePress): CduReferenceAction;
+  press(
+    pageId: string,
+    key: string,
+    scratchpad: string,
+    deleteArmed: boolean,
+    onGround: boolean,
+    routeIdents: ReadonlySet<string>,
+    navDb: CduTrainingNavDb | null,
+    hasOrigin: boolean,
+  ): CduReferenceAction;
+  press(
+    record: CduReferencePress | string,
+    key = '',
+    scratchpad = '',
+    deleteArmed = false,
+    onGround = false,
+    routeIdents: ReadonlySet<string> = new Set(),
+    navDb: CduTrainingNavDb | null = null,
+    hasOrigin = false,
+  ): CduReferenceAction {
+    const p =
+      typeof record === 'string' ? { pageId: record, key, scratchpad, deleteArmed, onGround, routeIdents, navDb, hasOrigin } : record;
     switch (p.pageId) {
       case 'fmc_ref_nav':
       case 'fmc_supp_nav':
@@ -292,8 +314,11 @@ export class CduReferenceData {
     return done;
   }
 
-  /** The page as the current data shows it. */
-  render(page: NgCduPage, view: CduReferenceView): NgCduPage {
+  /** The page as the current data shows it; the CDU around it as a record or positionally. */
+  render(page: NgCduPage, view: CduReferenceView): NgCduPage;
+  render(page: NgCduPage, onGround: boolean, messages: readonly string[], hasOrigin: boolean): NgCduPage;
+  render(page: NgCduPage, around: CduReferenceView | boolean, messages: readonly string[] = [], hasOrigin = false): NgCduPage {
+    const view = typeof around === 'boolean' ? { onGround: around, messages, hasOrigin } : around;
     const labels = new Map(page.lskLabels);
     switch (page.pageId) {
       case 'fmc_ref_nav':

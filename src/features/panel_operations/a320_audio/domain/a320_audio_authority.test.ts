@@ -177,6 +177,25 @@ describe('audio selections', () => {
   });
 
   it.each([
+    { steps: [0.01], stored: 0.51 },
+    { steps: [0.03, 0.03], stored: 0.56 },
+    { steps: [-0.2], stored: 0.3 },
+    { steps: [0.7], stored: 1 },
+    { steps: [-0.51], stored: 0 },
+  ])('from 0.5, turns of $steps store $stored: the sum, clamped, not rounded to a detent', ({ steps, stored }) => {
+    const { audio } = training();
+    for (const delta of steps) audio.adjustVolume(0, Ch.vhf1, delta);
+    expect(audio.acps[0]!.volume(Ch.vhf1)).toBeCloseTo(stored, 9);
+  });
+
+  it('fifty -0.01 turns from 0.5 end reception at exactly 0.0', () => {
+    const { audio } = training();
+    audio.toggleReception(0, Ch.vhf1);
+    for (let i = 0; i < 50; i++) audio.adjustVolume(0, Ch.vhf1, -0.01);
+    expect([audio.acps[0]!.volume(Ch.vhf1), audio.receiveRoute(0, Ch.vhf1)]).toEqual([0, false]);
+  });
+
+  it.each([
     { switching: A320AudioSwitching.normal, served: [0, 1, 2] },
     { switching: A320AudioSwitching.captain3, served: [2, 1, null] },
     { switching: A320AudioSwitching.firstOfficer3, served: [0, 2, null] },

@@ -40,10 +40,10 @@ class AcpSelectionRecord implements A320AcpSelection {
   }
 }
 
-/** Whole detents, so ten steps down from 0.5 land exactly on 0.0. */
-function onVolumeGrid(volume: number): number {
-  const steps = Math.round(volume / a320VolumeStep);
-  return Math.min(1, Math.max(0, steps / Math.round(1 / a320VolumeStep)));
+/** The sum clamped to 0..1; a sum within rounding error of a whole step lands on it, so ten -0.05 steps from 0.5 reach 0.0. */
+function clampedVolume(volume: number): number {
+  const onStep = Math.round(volume / a320VolumeStep) / Math.round(1 / a320VolumeStep);
+  return Math.min(1, Math.max(0, Math.abs(volume - onStep) < 1e-9 ? onStep : volume));
 }
 
 export interface A320AudioAuthorityInit {
@@ -202,7 +202,7 @@ export class A320AudioAuthority extends ChangeNotifier {
   adjustVolume(acp: number, channel: A320AudioChannel, delta: number): void {
     if (!this.mayAct) return;
     const selection = this.s.acps[acp]!;
-    selection.volumes.set(channel, onVolumeGrid(selection.volume(channel) + delta));
+    selection.volumes.set(channel, clampedVolume(selection.volume(channel) + delta));
     this.notifyListeners();
   }
 

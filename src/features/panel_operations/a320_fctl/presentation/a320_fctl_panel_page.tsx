@@ -37,9 +37,7 @@ export function A320FctlPanelPage({ controller: given }: { controller?: A320Fctl
     <div className="a320-scroll" data-testid="a320-fctl-portrait-layout">
       <div className="a320-system-column a320-fctl-column">
         <A320EcamDisplayViewport size={a320FctlEcamSize} display={<A320FctlEcamDisplay controller={controller} />} />
-        <div style={{ height: 16 }} />
         <A320FctlPhysicalPanel controller={controller} />
-        <div style={{ height: 12 }} />
         <section className="a320-fctl-training" data-testid="a320-fctl-training-control-section">
           <div className="a320-fctl-training-head">
             <button

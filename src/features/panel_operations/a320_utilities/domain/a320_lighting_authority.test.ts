@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import type { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { A320LightingAuthority, a320ExteriorLights, type A320ExteriorLight } from './a320_lighting_authority';
 import { FakeLightingElectrical, FakeLightingFlapSlat, FakeLightingGear } from '../testing/a320_lighting_fakes';
 
@@ -242,5 +243,33 @@ describe('dispose', () => {
     expect(model.trainingConditions.isDisposed).toBe(true);
     expect(electrical.hasListeners).toBe(false);
     expect([model.normalStrobePowerOutput, model.normalBeaconOutput(true), model.noseControlOutput(true)]).toEqual([null, null, null]);
+  });
+
+  it('leaves and disposes its training conditions, then leaves the electrical, gear and flap/slat models in that order', () => {
+    const log: string[] = [];
+    const logged = <T extends ChangeNotifier>(name: string, source: T): T => {
+      const add = source.addListener.bind(source);
+      source.addListener = (listener: () => void) => {
+        const off = add(listener);
+        return () => {
+          log.push(`leave ${name}`);
+          off();
+        };
+      };
+      return source;
+    };
+    const model = new A320LightingAuthority(
+      logged('electrical', new FakeLightingElectrical()),
+      logged('flap/slat', new FakeLightingFlapSlat()),
+      logged('gear', new FakeLightingGear()),
+    );
+    const conditions = model.trainingConditions;
+    const dispose = conditions.dispose.bind(conditions);
+    vi.spyOn(conditions, 'dispose').mockImplementation(() => {
+      log.push(conditions.hasListeners ? 'dispose conditions still heard' : 'dispose conditions');
+      dispose();
+    });
+    model.dispose();
+    expect(log).toEqual(['dispose conditions', 'leave electrical', 'leave gear', 'leave flap/slat']);
   });
 });

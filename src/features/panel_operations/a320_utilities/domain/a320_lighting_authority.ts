@@ -370,8 +370,11 @@ export class A320LightingAuthority extends ChangeNotifier {
   override dispose(): void {
     if (this.isDisposed) return;
     this.s.strobePowerLease = null;
-    for (const unsubscribe of this.subscriptions) unsubscribe();
+    // The owned training conditions go first; the borrowed models are only left.
+    const [conditions, ...borrowed] = this.subscriptions;
+    conditions!();
     this.trainingConditions.dispose();
+    for (const unsubscribe of borrowed) unsubscribe();
     super.dispose();
   }
 

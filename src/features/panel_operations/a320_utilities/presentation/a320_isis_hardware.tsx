@@ -45,6 +45,16 @@ export function A320IsisHardware({ isis }: { isis: A320IsisAuthority }) {
       >
         <CustomPaint painter={new A320IsisDisplayPainter(view)} {...a320IsisDisplaySize} label={label} testId="isis-display-canvas" />
         {view.outOfOrder ? <span data-testid="isis-out-of-order" hidden /> : null}
+        {view.lit && !view.outOfOrder && !view.bugsShown && view.speedAltitude ? (
+          <>
+            <span data-testid="isis-ias" hidden>
+              {view.speedAltitude[0]}
+            </span>
+            <span data-testid="isis-alt" hidden>
+              {view.speedAltitude[1]}
+            </span>
+          </>
+        ) : null}
       </div>
       <div style={at(96, 0)}>
         <A320MechanicalKey label="BUGS" width={72} height={58} fontSize={17} testId="isis-bugs" onTap={() => isis.toggleBugs()} />

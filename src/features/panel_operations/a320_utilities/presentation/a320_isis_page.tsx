@@ -4,6 +4,8 @@ import { useListenable } from '../../../../ui/use_listenable';
 import { CockpitUtilityExplain } from '../../../system_explain/domain/cockpit_utility_explain';
 import { MountedFlag } from '../../shared/domain/mounted_flag';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
+import { SystemExplainButton } from '../../../system_explain/presentation/system_explain_button';
+import { useEngineeringScope } from '../../../engineering_schematic/presentation/engineering_scope';
 import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
 import { A320SupplementaryScaffold } from '../../shared/a320_scaffold/presentation/a320_supplementary_scaffold';
 import {
@@ -74,10 +76,13 @@ export function A320IsisPage({
   useListenable(isis.trainingConditions);
   useA320PortraitOrientation();
   const training = !isis.isReal;
+  // The real model also explains through the cockpit's engineering access, when it reads the standby instruments.
+  const realReader = useEngineeringScope()?.reader('standbyInstruments') ?? null;
   return (
     <A320SupplementaryScaffold
       title={T.title}
       actions={<PanelPrincipleButton aircraft="a320" system="standbyInstruments" reader={reader} />}
+      header={!training && realReader ? <SystemExplainButton reader={realReader} /> : undefined}
       panel={<A320IsisHardware isis={isis} />}
       panelSize={a320IsisPanelSize}
       rows={training ? a320IsisStatusRows(isis) : []}
