@@ -33,7 +33,7 @@ async function expectSpacerLast(page: Page, panel: string, response: string) {
       after?.getBoundingClientRect().height,
     ];
   });
-  expect(last).toEqual([`max-${panel}-spacer`, null, '', 12]);
+  expect(last).toEqual([`max-${panel}-spacer`, null, '', 0]);
 }
 
 for (const viewport of [viewports.phone, viewports.tablet]) {

@@ -20,14 +20,20 @@ export interface Listenable {
 export class ChangeNotifier implements Listenable {
   private listeners: ListenerEntry[] = [];
   private disposedState = false;
+  private disposalBegun = false;
 
   get isDisposed(): boolean {
-    return this.disposedState;
+    return this.disposedState || this.disposalBegun;
   }
 
-  /** `dispose` has run; the name models' state tables give the flag. */
+  /** `dispose` has run (or begun); the name models' state tables give the flag. */
   get disposed(): boolean {
-    return this.disposedState;
+    return this.isDisposed;
+  }
+
+  /** For a model whose disposal reads as done from its first step, before its releases run. */
+  protected beginDisposal(): void {
+    this.disposalBegun = true;
   }
 
   get hasListeners(): boolean {

@@ -618,16 +618,9 @@ export class A320HydController extends A320TimedModel {
     super.notifyListeners();
   }
 
-  /** Set first, so the releases that follow already read the model as disposed. */
-  private disposalStarted = false;
-
-  override get disposed(): boolean {
-    return this.disposalStarted || super.disposed;
-  }
-
   override dispose(): void {
-    if (this.disposalStarted) return;
-    this.disposalStarted = true;
+    if (this.isDisposed) return;
+    this.beginDisposal();
     this.dropTicker();
     this.unsubscribe();
     if (this.ownsHaptics) this.haptics.dispose();

@@ -267,9 +267,10 @@ describe('dispose', () => {
     const dispose = conditions.dispose.bind(conditions);
     vi.spyOn(conditions, 'dispose').mockImplementation(() => {
       log.push(conditions.hasListeners ? 'dispose conditions still heard' : 'dispose conditions');
+      log.push(model.disposed ? 'model reads disposed' : 'model not yet disposed');
       dispose();
     });
     model.dispose();
-    expect(log).toEqual(['dispose conditions', 'leave electrical', 'leave gear', 'leave flap/slat']);
+    expect(log).toEqual(['dispose conditions', 'model reads disposed', 'leave electrical', 'leave gear', 'leave flap/slat']);
   });
 });

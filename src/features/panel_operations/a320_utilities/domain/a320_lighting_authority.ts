@@ -369,6 +369,7 @@ export class A320LightingAuthority extends ChangeNotifier {
 
   override dispose(): void {
     if (this.isDisposed) return;
+    this.beginDisposal();
     this.s.strobePowerLease = null;
     // The owned training conditions go first; the borrowed models are only left.
     const [conditions, ...borrowed] = this.subscriptions;
