@@ -2,7 +2,6 @@ import { NgRealViewPrinciple } from './ng_real_principle';
 import { usePrincipleOffer } from '../../system_explain/presentation/principle_offers';
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { CustomPaint } from '../../../ui/custom_paint';
 import { useListenable } from '../../../ui/use_listenable';
 import { B737NgFlapPositionVisual } from '../../panel_operations/shared/b737_flap_indication/presentation/b737_flap_position_visual';
 import { B737NgFlapQuadrantVisual, B737NgLeDevicesVisual } from '../../panel_operations/b737_ng_flap/presentation/b737_flap_visuals';
@@ -10,10 +9,8 @@ import { detentIndex } from '../../panel_operations/b737_ng_flap/domain/b737_ng_
 import { quadrantSize } from '../../panel_operations/b737_ng_flap/domain/flap_geometry';
 import { B737BrakePedals, B737ParkingBrakeStand } from '../../panel_operations/b737_parking_brake/presentation/b737_parking_brake_faces';
 import { pedalsFace, standFace } from '../../panel_operations/b737_parking_brake/presentation/b737_parking_stand_geometry';
-import { TrimSwitchPair } from '../../panel_operations/b737_stabilizer_trim/presentation/b737_stabilizer_controls';
-import { B737StabilizerWheelPainter, wheelFace } from '../../panel_operations/b737_stabilizer_trim/presentation/stabilizer_wheel_painter';
+import { B737StabilizerWheel, B737StabilizerYoke } from '../../panel_operations/b737_stabilizer_trim/presentation/b737_stabilizer_controls';
 import { B737TrimColumn } from '../../panel_operations/b737_stabilizer_trim/domain/b737_trim_override';
-import { B737ControlWheelPainter, yokeFace } from '../../panel_operations/shared/b737_control_wheel/presentation/control_wheel_painter';
 import { FitToWidth } from '../../panel_operations/shared/b737_face_kit/presentation/b737_fit_to_width';
 import { FlightSessionState, type FlightSession, type SessionGeneration } from '../domain/flight_session';
 import { NgGroundCommandResult, type B737NgRealGround } from '../ng_real/domain/b737_ng_real_ground';
@@ -170,15 +167,9 @@ export function NgRealGroundView({ session, topic }: { session: FlightSession; t
     const override = trim.trimOverride;
     body = (
       <div className="ngr-column">
-        <FitToWidth width={wheelFace.width} height={wheelFace.height} maxScale={1}>
-          <div role="img" aria-label="STAB TRIM" data-testid="ground-trim-wheel" data-units={trim.trimUnits.toFixed(3)}>
-            <CustomPaint
-              painter={new B737StabilizerWheelPainter(trim.wheelAngle, trim.trimUnits)}
-              width={wheelFace.width}
-              height={wheelFace.height}
-            />
-          </div>
-        </FitToWidth>
+        <div data-testid="ground-trim-wheel" data-units={trim.trimUnits.toFixed(3)}>
+          <B737StabilizerWheel controller={trim} maxScale={1} />
+        </div>
         <Line prefix="ground-" id="trim" text={trimLine(trim.trimUnits, g.trimMoving)} />
         <p className="ngr-dim">{G.columnPrompt}</p>
         <div className="ngr-buttons">
@@ -196,16 +187,9 @@ export function NgRealGroundView({ session, topic }: { session: FlightSession; t
           ))}
         </div>
         <Line prefix="ground-" id="column" text={columnLine(override.columnPublished ? override.column : null)} />
-        <FitToWidth width={yokeFace.width} height={yokeFace.height}>
-          <div
-            key={`real-trim-${epoch}`}
-            data-testid={`real-trim-${epoch}`}
-            style={{ position: 'relative', width: yokeFace.width, height: yokeFace.height }}
-          >
-            <CustomPaint painter={new B737ControlWheelPainter(trim.pairCommand)} width={yokeFace.width} height={yokeFace.height} />
-            <TrimSwitchPair command={trim.pairCommand} onCommand={(c) => act(epoch, () => g.trimCommand(token, c))} />
-          </div>
-        </FitToWidth>
+        <div key={`real-trim-${epoch}`} data-testid={`real-trim-${epoch}`}>
+          <B737StabilizerYoke controller={trim} onCommand={(c) => act(epoch, () => g.trimCommand(token, c))} />
+        </div>
         <button
           type="button"
           className="ngr-text"

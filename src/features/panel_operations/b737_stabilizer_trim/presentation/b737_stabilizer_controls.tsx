@@ -19,11 +19,12 @@ import { usePointerGesture } from '../../shared/gesture_kit/presentation/gesture
 export type B737StabilizerYokeHost = Pick<B737StabilizerPageState, 'yokeGeneration' | 'suspended' | 'hold'>;
 
 /** The right trim wheel with the stab trim indicator. */
-export function B737StabilizerWheel({ controller: c }: { controller: B737StabilizerTrimController }) {
+/** `maxScale` 1 where a host only scales the wheel down. */
+export function B737StabilizerWheel({ controller: c, maxScale }: { controller: B737StabilizerTrimController; maxScale?: number }) {
   useListenable(c);
   const value = wheelValue({ c });
   return (
-    <FitToWidth width={wheelFace.width} height={wheelFace.height}>
+    <FitToWidth width={wheelFace.width} height={wheelFace.height} {...(maxScale === undefined ? {} : { maxScale })}>
       <div
         role="img"
         aria-label={T.wheelLabel}
