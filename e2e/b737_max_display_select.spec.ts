@@ -170,3 +170,13 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await saveScreenshotFromTop(page, 'b737-max-display-select-unavailable');
   });
 }
+
+// Beside the PFD the auxiliary display stands in a 265-wide column; asking 300 x 622, it is given 265 x 622 and stretched in width only.
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`MAX DU full-form auxiliary display keeps its 622-unit height (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await openNgPanel(page, 'b737max_display_select');
+    const box = (await page.getByTestId('max-aux-0-false').boundingBox())!;
+    expect(box.height / box.width).toBeCloseTo(622 / 265, 2);
+  });
+}

@@ -146,3 +146,23 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await saveScreenshot(page, 'irs-training-faces');
   });
 }
+
+// The ISDU legends are plain engravings: the selected display mode and system show only through their knobs.
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`ISDU legends at ${viewport.width} px carry no selection mark`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await page.goto('/dev.html#b737_power_apu');
+    await page.getByTestId('irs-training-entry').tap();
+    await expect(page.getByTestId('irs-isdu-tkGs')).toBeVisible();
+    const marked = await page.evaluate(() =>
+      ['irs-isdu-tkGs', 'irs-isdu-ppos', 'irs-sys-left', 'irs-sys-right']
+        .map((id) => {
+          const el = document.querySelector(`[data-testid="${id}"]`)!;
+          const deco = [el, ...el.querySelectorAll('*')].map((e) => getComputedStyle(e).textDecorationLine);
+          return deco.some((d) => d !== 'none') ? id : null;
+        })
+        .filter((id) => id !== null),
+    );
+    expect(marked).toEqual([]);
+  });
+}

@@ -14,6 +14,7 @@ import {
   maxSystemDisplayWidth,
 } from '../../b737_hydraulic/presentation/b737_max_system_display';
 import { B737MaxAuxDisplay } from '../../b737_max_clock/presentation/b737_max_aux_display';
+import { maxAuxFrameHeight } from '../../b737_max_clock/domain/b737_max_aux_texts';
 import type { B737MaxClockController } from '../../b737_max_clock/domain/b737_max_clock_controller';
 import type { B737MaxHydraulicIndications } from '../../b737_hydraulic/domain/b737_hydraulic_indications';
 import type { B737WeatherDisplay } from '../../shared/domain/b737_display_indications';
@@ -188,7 +189,7 @@ export function B737MaxDuDisplay({
     const aux = 265;
     body = pair(
       <div key="aux" style={{ width: aux, height: content.height, display: 'flex', alignItems: 'center' }}>
-        <B737MaxAuxDisplay controller={clock} side={side} width={aux} />
+        <B737MaxAuxDisplay controller={clock} side={side} width={aux} height={Math.min(content.height, maxAuxFrameHeight(false, false))} />
       </div>,
       <Scaled key="pfd" inner={pfdBox} outer={{ width: content.width - aux, height: content.height }}>
         {pfdStack(layout.miniMap)}

@@ -92,7 +92,7 @@ function Isdu({ c }: { c: IrsTrainingController }) {
           <button
             key={m}
             type="button"
-            className={`irs-legend${c.displayMode === m ? ' selected' : ''}`}
+            className="irs-legend"
             data-testid={test ? 'irs-isdu-test' : `irs-isdu-${m}`}
             aria-label={`DSPL SEL ${displayLabels[m]}`}
             style={{ ...box, paddingRight: padRight }}
@@ -114,7 +114,7 @@ function Isdu({ c }: { c: IrsTrainingController }) {
         <button
           key={side}
           type="button"
-          className={`irs-legend${c.selectedSide === side ? ' selected' : ''}`}
+          className="irs-legend"
           data-testid={`irs-sys-${side}`}
           aria-label={`SYS DSPL ${side === 'left' ? 'L' : 'R'}`}
           style={isduSysBox(side)}
