@@ -127,9 +127,17 @@ test('CSAS: BLEED AIR NOT AVAILABLE without air; with the APU bleed READY, TEST 
     [44, 40],
     [45, 42],
   ]);
+  // The training row: 6 of space above and below, under a thin top border.
+  const trainingSpace = () =>
+    page.getByTestId('a320-csas-training').evaluate((e) => {
+      const s = getComputedStyle(e);
+      return [s.paddingTop, s.paddingBottom, s.borderTopColor];
+    });
+  expect(await trainingSpace()).toEqual(['6px', '6px', 'rgb(53, 70, 77)']);
   await saveScreenshot(page, 'a320-csas-ok');
   await page.setViewportSize(viewports.tablet);
   await expect.poll(async () => (await mcduPlace(page, 'a320-csas-bite-landscape-layout')).width).toBeCloseTo(460, 0);
+  expect(await trainingSpace()).toEqual(['6px', '6px', 'rgb(53, 70, 77)']);
   await saveScreenshot(page, 'a320-csas-ok');
   await tap(page, 'a320-csas-bite-reset');
   await expect(status).toHaveText('READY');

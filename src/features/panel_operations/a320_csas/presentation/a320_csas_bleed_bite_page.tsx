@@ -37,7 +37,11 @@ export function A320CsasBleedBitePage({
     <A320SystemColumn maxWidth={760} testId="a320-csas-bite-landscape-layout">
       <A320McduHardware controller={mcdu} width={mcduWidth} />
       <div style={{ height: 24 }} />
-      <div className="a320-system-training" data-testid="a320-csas-training" style={{ borderTopColor: '#35464d', paddingTop: 6 }}>
+      <div
+        className="a320-system-training"
+        data-testid="a320-csas-training"
+        style={{ borderTopColor: '#35464d', paddingTop: 6, paddingBottom: 6 }}
+      >
         <span className="a320-system-status" data-testid="a320-csas-status" style={{ color: a320CsasStatusColor(available) }}>
           {a320CsasStatusText(csas.biteState, available)}
         </span>

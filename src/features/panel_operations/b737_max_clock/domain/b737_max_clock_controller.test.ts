@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { FakeClock } from '../../../../core/foundation/clock';
 import type { Tri } from '../../../../core/foundation/tristate';
@@ -57,6 +57,24 @@ describe('B737MaxClockController chronographs', () => {
     clock.advance(5000);
     c.resetChrono(1);
     expect([c.phase(0), c.chrono(0), c.phase(1), c.chrono(1)]).toEqual([Phase.running, 5000, Phase.hidden, 0]);
+  });
+
+  it('built from the authority alone, follows the device stopwatch', () => {
+    vi.useFakeTimers({ toFake: ['performance'] });
+    try {
+      const first = new B737MaxClockController(B737AutoflightSession.forVariant('max'));
+      first.press(0);
+      vi.advanceTimersByTime(5000);
+      const second = new B737MaxClockController(B737AutoflightSession.forVariant('max'));
+      second.press(1);
+      vi.advanceTimersByTime(1000);
+      expect([first.phase(0), first.chrono(0), second.chrono(1)]).toEqual([Phase.running, 6000, 1000]);
+      second.setTrainingGround(false);
+      vi.advanceTimersByTime(2000);
+      expect(second.flightElapsed).toBe(2000);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -1,6 +1,8 @@
 import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { ArgumentError } from '../../../../core/foundation/errors';
+import { Stopwatch } from '../../../../core/foundation/stopwatch';
 import type { Tri } from '../../../../core/foundation/tristate';
+import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import { type B737AutoflightAuthority } from '../../b737_mcp/domain/b737_autoflight_authority';
 import { B737McpVariant } from '../../shared/b737_avionics/domain/b737_mcp_types';
 
@@ -18,8 +20,8 @@ export interface B737MaxClockControllerInit {
   readonly groundInput?: () => Tri;
   /** Whether the owning session is still live; its presence marks an integrated clock. */
   readonly live?: () => Tri;
-  /** Monotonic milliseconds; by default the shared model clock. */
-  readonly monotonicNow: () => number;
+  /** Monotonic milliseconds; by default the stopwatch shared by all MAX clocks. */
+  readonly monotonicNow?: () => number;
   /** Clock power; only true counts. */
   readonly supply?: () => Tri;
   readonly supplyChanges?: Listenable;
@@ -43,6 +45,15 @@ interface ClockState {
 
 /** The MAX clock: a chronograph per side, flight elapsed time from lift-off, UTC and power. */
 export class B737MaxClockController extends ChangeNotifier {
+  private static _watch: Stopwatch | null = null;
+
+  /** The shared device stopwatch, started on first use. */
+  private static _deviceElapsed(): number {
+    const watch = (B737MaxClockController._watch ??= new Stopwatch(defaultTimers().clock));
+    watch.start();
+    return watch.elapsedMs;
+  }
+
   private readonly canActInput?: () => Tri;
   private readonly groundInput?: () => Tri;
   private readonly liveInput?: () => Tri;
@@ -54,14 +65,14 @@ export class B737MaxClockController extends ChangeNotifier {
   private disposedFlag = false;
   private readonly s: ClockState;
 
-  constructor(authority: B737AutoflightAuthority, init: B737MaxClockControllerInit) {
+  constructor(authority: B737AutoflightAuthority, init: B737MaxClockControllerInit = {}) {
     super();
     if (authority.variant !== B737McpVariant.max) throw ArgumentError.message('MAX clock needs MAX air/ground');
     this.canActInput = init.canAct;
     this.groundInput = init.groundInput;
     this.liveInput = init.live;
     this.supply = init.supply;
-    this.now = init.monotonicNow;
+    this.now = init.monotonicNow ?? (() => B737MaxClockController._deviceElapsed());
     this.utcNow = init.utcNow ?? (() => Date.now());
     this.s = {
       phases: [MaxChronoPhase.hidden, MaxChronoPhase.hidden],

@@ -185,6 +185,20 @@ describe('B737RadioController lights and buttons', () => {
     expect(rtp.testHeld(0)).toBe(false);
   });
 
+  it.each([
+    ['a TEST press on HF', true, C.hf1, true, 1],
+    ['a TEST release while not held', true, C.vhf1, false, 1],
+    ['a TEST press the model may not act on', false, C.vhf1, true, 0],
+    ['a TEST release the model may not act on', false, C.vhf1, false, 1],
+  ] as const)('%s leaves the test off and notifies unless refused', (_n, canAct, radio, held, notes) => {
+    const rtp = new B737RadioController({ timers: new FakeTimers(), canAct: () => canAct });
+    rtp.select(0, radio);
+    let notified = 0;
+    rtp.addListener(() => notified++);
+    rtp.holdTest(0, held);
+    expect([rtp.testHeld(0), notified]).toEqual([false, notes]);
+  });
+
   it('toggles AM only on HF and OFF empties the windows', () => {
     const { rtp, notified } = trainer();
     rtp.toggleAm(0);

@@ -272,16 +272,8 @@ export class B737RadioController extends ChangeNotifier {
 
   holdTest(panel: RadioPanel, held: boolean): void {
     if (this.disposedFlag) return;
-    if (!held) {
-      if (!this.s.testHeld[panel]) return;
-      this.s.testHeld[panel] = false;
-      this.notifyListeners();
-      return;
-    }
-    if (!this.mayAct) return;
-    const pressed = this.receiverUsable(panel) && !RadioChannelInfo.isHf(this.s.selected[panel]);
-    if (pressed === this.s.testHeld[panel]) return;
-    this.s.testHeld[panel] = pressed;
+    if (held && !this.mayAct) return;
+    this.s.testHeld[panel] = held && this.receiverUsable(panel) && !RadioChannelInfo.isHf(this.s.selected[panel]);
     this.notifyListeners();
   }
 

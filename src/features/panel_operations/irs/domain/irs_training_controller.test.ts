@@ -1,10 +1,18 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  registerPlatformDefaults,
+  resetPlatformDefaultsForTests,
+  type PlatformDefaults,
+} from '../../../../core/platform_defaults/platform_defaults';
+import { createFakePlatform } from '../../../../platform/platform';
 import { RecordingHaptics } from '../../shared/a320_operating/testing/a320_model_test_kit';
 import { FakeTimers } from '../../../../platform/timers';
 import { IrsIsduReadout } from './irs_isdu_readout';
-import type { IrsTestAudioFeedback } from './irs_test_audio_feedback';
+import { irsTestSoundAsset, type IrsTestAudioFeedback } from './irs_test_audio_feedback';
 import { IrsTrainingController, type IrsVariant } from './irs_training_controller';
 import { irsPhaseText } from './irs_status_texts';
+
+afterEach(() => resetPlatformDefaultsForTests());
 
 class RecordingAudio implements IrsTestAudioFeedback {
   readonly calls: string[] = [];
@@ -251,6 +259,24 @@ describe('IrsTrainingController self test', () => {
     expect(c.stateFor('right').phase).toBe('aligned');
     c.releaseSelfTest();
     expect(c.stateFor('left').phase).toBe('aligned');
+  });
+
+  it('built without audio, plays the self-test recording on the platform playback', async () => {
+    const platform = createFakePlatform();
+    registerPlatformDefaults(platform as unknown as PlatformDefaults);
+    const audio = platform.audio;
+    const timers = new FakeTimers();
+    const c = new IrsTrainingController({ variant: 'ng', timers, haptics: new RecordingHaptics() });
+    c.setMode('left', 'align');
+    timers.advance(250);
+    expect(c.holdSelfTest()).toBe(true);
+    await Promise.resolve();
+    await Promise.resolve();
+    const started = audio.events.filter((e) => e.kind === 'source' || e.kind === 'play').map((e) => [e.kind, e.path]);
+    expect(started).toEqual([
+      ['source', irsTestSoundAsset],
+      ['play', irsTestSoundAsset],
+    ]);
   });
 
   it('refuses TEST outside an alignment', () => {

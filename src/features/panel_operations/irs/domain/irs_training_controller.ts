@@ -2,6 +2,7 @@ import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
+import { defaultPlayback } from '../../../../core/platform_defaults/platform_defaults';
 import { newOwnedDeviceTrainingHaptics } from '../../../../core/haptics/owned_device_haptics';
 import { IrsIsduReadout } from './irs_isdu_readout';
 import { IrsPosition } from './irs_position';
@@ -102,7 +103,8 @@ export class IrsTrainingController extends ChangeNotifier {
     this.timers = init.timers;
     this.ownsHaptics = !init.haptics;
     this.haptics = init.haptics ?? newOwnedDeviceTrainingHaptics();
-    this.audio = init.audio ?? new AssetIrsTestAudioFeedback(() => null);
+    const playback = defaultPlayback();
+    this.audio = init.audio ?? new AssetIrsTestAudioFeedback(() => playback);
     this.s = {
       scale: 20,
       gps: true,

@@ -12,25 +12,42 @@ interface DrawnText {
   readonly font: string;
 }
 
-/** A 2D context that records each text with its point and font; texts measure 6 px a character. */
-function recordingContext(): { ctx: CanvasRenderingContext2D; texts: DrawnText[] } {
+interface Stroke {
+  readonly ellipse: boolean;
+  readonly width: number;
+}
+
+/**
+ * A 2D context at `scale` device pixels a unit that records each text with its point and font
+ * and each stroke with its width; texts measure 6 px a character.
+ */
+function recordingContext(scale = 1): { ctx: CanvasRenderingContext2D; texts: DrawnText[]; strokes: Stroke[] } {
   const texts: DrawnText[] = [];
+  const strokes: Stroke[] = [];
   let font = '';
+  let width = 1;
+  let ellipse = false;
   const ctx = new Proxy(
     {},
     {
       get: (_t, name) => {
         if (name === 'fillText') return (text: string, x: number, y: number) => texts.push({ text, x, y, font });
         if (name === 'measureText') return (s: string) => ({ width: 6 * s.length });
+        if (name === 'getTransform') return () => ({ a: scale, b: 0, c: 0, d: scale, e: 0, f: 0 });
+        if (name === 'beginPath') return () => (ellipse = false);
+        if (name === 'ellipse') return () => (ellipse = true);
+        if (name === 'stroke') return () => strokes.push({ ellipse, width });
+        if (name === 'lineWidth') return width;
         return () => undefined;
       },
       set: (_t, name, value) => {
         if (name === 'font') font = value as string;
+        if (name === 'lineWidth') width = value as number;
         return true;
       },
     },
   ) as CanvasRenderingContext2D;
-  return { ctx, texts };
+  return { ctx, texts, strokes };
 }
 
 const size = { width: 286, height: 321 };
@@ -46,6 +63,13 @@ function drawn(setup: (isfd: IsfdController) => void): Map<string, DrawnText> {
   const { ctx, texts } = recordingContext();
   new IsfdDisplayPainter(isfd).paint(ctx, size);
   return new Map(texts.map((t) => [t.text, t]));
+}
+
+function newIsfd(): IsfdController {
+  return new IsfdController({
+    timers: new FakeTimers(),
+    haptics: { detentTick: () => undefined, dispose: () => undefined } as unknown as TrainingHaptics,
+  });
 }
 
 describe('ISFD display painter', () => {
@@ -70,6 +94,12 @@ describe('ISFD display painter', () => {
     expect(texts.get('INIT 90s')).toMatchObject({ x: 143 - 24, y: 0.7 * 321 });
     expect(texts.has('258')).toBe(false);
   });
+  it.each([1, 2, 3])('draws the heading arc one device pixel wide at %i device pixels a unit', (scale) => {
+    const { ctx, strokes } = recordingContext(scale);
+    new IsfdDisplayPainter(newIsfd()).paint(ctx, size);
+    // the roll scale keeps its 1.4 units; the heading arc is the hairline
+    expect(strokes.filter((s) => s.ellipse).map((s) => s.width)).toEqual([1.4, 1 / scale]);
+  });
 });
 
 /** A 2D context that records every drawing call with the opacity it was drawn at. */
@@ -85,6 +115,7 @@ function opacityRecorder(): { ctx: CanvasRenderingContext2D; drawn: { op: string
         if (name === 'save') return () => stack.push({ ...state });
         if (name === 'restore') return () => Object.assign(state, stack.pop());
         if (name === 'measureText') return (s: string) => ({ width: 6 * s.length });
+        if (name === 'getTransform') return () => ({ a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 });
         if (name === 'fillRect' || name === 'fill' || name === 'stroke' || name === 'fillText' || name === 'strokeText')
           return (...args: unknown[]) => drawn.push({ op: name, alpha: state.globalAlpha, fill: state.fillStyle, args });
         return () => undefined;

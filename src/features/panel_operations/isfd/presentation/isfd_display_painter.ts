@@ -49,6 +49,12 @@ function flag(c: CanvasRenderingContext2D, s: string, x: number, y: number): voi
   text(c, s, x, y, { size: s.length < 4 ? 15 : 12, color: amber, align: 'center', boxed: true });
 }
 
+/** One device pixel in the current transform's units. */
+function hairline(c: CanvasRenderingContext2D): number {
+  const m = c.getTransform();
+  return 1 / (Math.hypot(m.a, m.b) || 1);
+}
+
 const centre = (r: IsfdRect) => ({ x: (r.left + r.right) / 2, y: (r.top + r.bottom) / 2 });
 
 function line(c: CanvasRenderingContext2D, x1: number, y1: number, x2: number, y2: number, width: number): void {
@@ -205,7 +211,7 @@ export class IsfdDisplayPainter implements Painter {
     c.fillStyle = headingBg;
     c.fillRect(a.left, a.top, W, H);
     c.strokeStyle = cream;
-    c.lineWidth = 1;
+    c.lineWidth = hairline(c);
     c.beginPath();
     c.ellipse(cx, yc, rx, ry, 0, 1.13 * Math.PI, 1.87 * Math.PI);
     c.stroke();
