@@ -8,17 +8,9 @@ import { a320AcpRows } from '../../panel_operations/a320_acp/domain/a320_acp_sta
 import { A320AvionicsVentOverheadPanel } from '../../panel_operations/a320_avionics_vent/presentation/a320_avionics_vent_overhead_panel';
 import { a320AvionicsVentPanelSize } from '../../panel_operations/a320_avionics_vent/presentation/a320_avionics_vent_geometry';
 import { A320CabPressControlPanel } from '../../panel_operations/a320_cab_press/presentation/a320_cab_press_control_panel';
-import { A320CabPressEcamDisplay } from '../../panel_operations/a320_cab_press/presentation/a320_cab_press_ecam_display';
-import { a320CabPressPanelSize, a320CabPressSdSize } from '../../panel_operations/a320_cab_press/presentation/a320_cab_press_geometry';
-import { A320CabPressDisplayInputs } from '../../panel_operations/a320_cab_press/domain/a320_cab_press_types';
+import { a320CabPressPanelSize } from '../../panel_operations/a320_cab_press/presentation/a320_cab_press_geometry';
 import { A320EfisHardware } from '../../panel_operations/a320_efis/presentation/a320_efis_hardware';
 import { a320EfisPanelSize } from '../../panel_operations/a320_efis/presentation/a320_efis_face_geometry';
-import {
-  A320EngAntiIceOverheadPanel,
-  a320EngAntiIcePanelSize,
-} from '../../panel_operations/a320_eng_anti_ice/presentation/a320_eng_anti_ice_overhead_panel';
-import { A320FctlEcamDisplay } from '../../panel_operations/a320_fctl/presentation/a320_fctl_ecam_display';
-import { a320FctlEcamSize } from '../../panel_operations/a320_fctl/presentation/a320_fctl_ecam_geometry';
 import { A320FctlPhysicalPanel } from '../../panel_operations/a320_fctl/presentation/a320_fctl_physical_panel';
 import { A320FcuHardware } from '../../panel_operations/a320_fcu/presentation/a320_fcu_hardware';
 import { a320FcuFaceSize } from '../../panel_operations/a320_fcu/presentation/a320_fcu_face_geometry';
@@ -65,7 +57,6 @@ import { gravityCrankFaceSize } from '../../panel_operations/a320_utilities/pres
 import { A320IsisHardware } from '../../panel_operations/a320_utilities/presentation/a320_isis_hardware';
 import { a320IsisPanelSize } from '../../panel_operations/a320_utilities/presentation/a320_isis_display_geometry';
 import { a320ExteriorPlateSize, a320SignsPlateSize } from '../../panel_operations/a320_utilities/presentation/a320_lighting_geometry';
-import { a320ExteriorRows, a320SignsRows } from '../../panel_operations/a320_utilities/domain/a320_lighting_texts';
 import {
   A320RecorderFace,
   a320RecorderPlateSize,
@@ -74,9 +65,7 @@ import {
 import { A320SignsHardware } from '../../panel_operations/a320_utilities/presentation/a320_signs_hardware';
 import { A320WarningPanelPage } from '../../panel_operations/a320_utilities/presentation/a320_warning_panel_page';
 import { A320WiperPage } from '../../panel_operations/a320_utilities/presentation/a320_wiper_page';
-import { A320WheelSdDisplay } from '../../panel_operations/a320_wheel_brake/presentation/a320_wheel_displays';
 import { A320WheelBrakePhysicalPanel } from '../../panel_operations/a320_wheel_brake/presentation/a320_wheel_brake_faces';
-import { a320WheelSdSize } from '../../panel_operations/a320_wheel_brake/presentation/a320_wheel_sd_painter';
 import {
   A320WingAntiIceOverheadPanel,
   a320WingAntiIcePanelSize,
@@ -170,10 +159,6 @@ export function A320RealPanelFace({ binding, panel }: { binding: A320RealBinding
     case 'fctl':
       return (
         <>
-          <A320ScaledBox size={a320FctlEcamSize}>
-            <A320FctlEcamDisplay controller={a.fctl} />
-          </A320ScaledBox>
-          <Gap h={12} />
           <A320FctlPhysicalPanel controller={a.fctl} />
           <TrimWheelRow binding={binding} />
           <StatusLines lines={a320FctlLines(a)} />
@@ -184,10 +169,6 @@ export function A320RealPanelFace({ binding, panel }: { binding: A320RealBinding
     case 'pressurization':
       return (
         <>
-          <A320ScaledBox size={a320CabPressSdSize}>
-            <A320CabPressEcamDisplay state={a.cabPress.ecamState} inputs={A320CabPressDisplayInputs.fromController(a.cabPress)} />
-          </A320ScaledBox>
-          <Gap h={12} />
           <A320ScaledBox size={a320CabPressPanelSize} grows={false}>
             <A320CabPressControlPanel controller={a.cabPress} />
           </A320ScaledBox>
@@ -201,10 +182,6 @@ export function A320RealPanelFace({ binding, panel }: { binding: A320RealBinding
             <A320WingAntiIceOverheadPanel wing={a.wingAntiIce} engine={a.engAntiIce} />
           </A320ScaledBox>
           <Gap h={12} />
-          <A320ScaledBox size={a320EngAntiIcePanelSize} grows={false}>
-            <A320EngAntiIceOverheadPanel controller={a.engAntiIce} />
-          </A320ScaledBox>
-          <Gap h={12} />
           <A320ScaledBox size={a320ProbeWindowHeatPanelSize} height={270}>
             <A320ProbeWindowHeatOverheadPanel controller={a.probeWindowHeat} />
           </A320ScaledBox>
@@ -216,11 +193,7 @@ export function A320RealPanelFace({ binding, panel }: { binding: A320RealBinding
       return (
         <>
           <StatusLines lines={supply.above} />
-          <Plate
-            size={a320ExteriorPlateSize}
-            face={<A320ExteriorLightsHardware lighting={a.lighting} />}
-            rows={a320ExteriorRows(a.lighting)}
-          />
+          <Plate size={a320ExteriorPlateSize} face={<A320ExteriorLightsHardware lighting={a.lighting} />} />
           <StatusLines lines={supply.below} />
         </>
       );
@@ -228,7 +201,7 @@ export function A320RealPanelFace({ binding, panel }: { binding: A320RealBinding
     case 'signs':
       return (
         <>
-          <Plate size={a320SignsPlateSize} face={<A320SignsHardware lighting={a.lighting} />} rows={a320SignsRows(a.lighting)} />
+          <Plate size={a320SignsPlateSize} face={<A320SignsHardware lighting={a.lighting} />} />
           <StatusLines lines={a320SignsLines(a.lighting)} />
         </>
       );
@@ -337,10 +310,6 @@ function WheelFace({ binding }: { binding: A320RealBinding }) {
   useListenable(a.gear);
   return (
     <div>
-      <A320ScaledBox size={a320WheelSdSize}>
-        <A320WheelSdDisplay state={a.wheelBrake.ecamState} antiskidOn={a.wheelBrake.antiskidOn} flightControls={a.fctl} />
-      </A320ScaledBox>
-      <Gap h={12} />
       <A320WheelBrakePhysicalPanel controller={a.wheelBrake} gear={a.gear} leverHeight={205} />
       {[0, 1].map((index) => (
         <div key={index} className="a320r-pedal-row">

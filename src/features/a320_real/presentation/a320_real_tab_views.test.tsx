@@ -54,6 +54,46 @@ describe('A320 tab views over the binding and the tab name', () => {
     expect(step.mock.calls).toEqual([[0.5], [-0.5]]);
   });
 
+  // Each normal tab draws its named panels in order and nothing from the system pages or the lighting pages' rows.
+  const drawn = [
+    'a320-fctl-ecam-display',
+    'a320-fctl-physical-panel',
+    'a320-wheel-sd',
+    'a320-wheel-brake-physical-panel',
+    'a320-cab-press-ecam',
+    'a320-cab-press-control-panel',
+    'a320-wing-anti-ice-overhead-panel',
+    'a320-eng-anti-ice-overhead-panel',
+    'a320-probe-window-heat-overhead-panel',
+    'a320-signs-panel',
+    'a320-exterior-lights-panel',
+    'a320-real-row',
+  ];
+  it.each<[A320RealPanel, string[]]>([
+    ['fctl', ['a320-fctl-physical-panel']],
+    ['wheel', ['a320-wheel-brake-physical-panel']],
+    ['pressurization', ['a320-cab-press-control-panel']],
+    ['antiIce', ['a320-wing-anti-ice-overhead-panel', 'a320-probe-window-heat-overhead-panel']],
+    ['signs', ['a320-signs-panel']],
+    ['lights', ['a320-exterior-lights-panel']],
+  ])('the %s tab draws %j and no other panel or row', (panel, expected) => {
+    // A laid-out column, so the scaled boxes draw their faces.
+    const width = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientWidth');
+    Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 390 });
+    const { binding } = run();
+    let view: HTMLElement;
+    try {
+      view = render(<A320RealNormalView binding={binding} panel={panel} />);
+    } finally {
+      if (width) Object.defineProperty(HTMLElement.prototype, 'clientWidth', width);
+      else delete (HTMLElement.prototype as { clientWidth?: number }).clientWidth;
+    }
+    const ids = Array.from(view.querySelectorAll<HTMLElement>('[data-testid]'), (e) => e.dataset.testid!).filter((id) =>
+      drawn.includes(id),
+    );
+    expect(ids).toEqual(expected);
+  });
+
   it('a tab name no normal view draws reads "暂不可用" under its own key', () => {
     const { binding } = run();
     const view = render(<A320RealNormalView binding={binding} panel={'fuel' satisfies A320RealPanel} />);
