@@ -1,4 +1,4 @@
-import { ChangeNotifier, type Unsubscribe } from '../../../core/foundation/change_notifier';
+import { ChangeNotifier, type Listener, type Unsubscribe } from '../../../core/foundation/change_notifier';
 import { emptyProjection, planGeometry, type PlanRouteSource, type ProjectedRouteGeometry } from '../../navigation/domain/active_route';
 import type { NavFix, NavRouteLeg } from '../../navigation/domain/nav_records';
 import type { B737EfisController } from '../../panel_operations/b737_efis/domain/b737_efis_controller';
@@ -14,18 +14,35 @@ export interface B737PlanRead extends PlanRouteSource {
   readonly destination: string;
 }
 
-/** The session flight plan as the ND's plan form draws it, about the plan centre at the seat's EFIS range. */
+/**
+ * The session flight plan as the ND's plan form draws it, about the plan centre at the seat's EFIS range.
+ * Light: it follows the plan and the EFIS only while it has listeners, so one made for a single build costs nothing.
+ */
 export class B737RealPlanProjection extends ChangeNotifier implements PlanRouteSource {
-  private readonly unsubscribes: Unsubscribe[];
+  private upstream: Unsubscribe[] = [];
+  private listening = 0;
 
   constructor(
     private readonly plan: B737PlanRead,
     private readonly efis: B737EfisController,
   ) {
     super();
-    const changed = () => this.notifyListeners();
-    // The read's listeners hear its display reference too.
-    this.unsubscribes = [plan.addListener(changed), efis.addListener(changed)];
+  }
+
+  override addListener(listener: Listener): Unsubscribe {
+    const remove = super.addListener(listener);
+    if (this.listening++ === 0) {
+      const changed = () => this.notifyListeners();
+      // The read's listeners hear its display reference too.
+      this.upstream = [this.plan.addListener(changed), this.efis.addListener(changed)];
+    }
+    let removed = false;
+    return () => {
+      if (removed) return;
+      removed = true;
+      remove();
+      if (this.listening > 0 && --this.listening === 0) this.release();
+    };
   }
 
   get isCurrent(): boolean {
@@ -60,7 +77,14 @@ export class B737RealPlanProjection extends ChangeNotifier implements PlanRouteS
   }
 
   override dispose(): void {
-    for (const unsubscribe of this.unsubscribes) unsubscribe();
+    this.listening = 0;
+    this.release();
     super.dispose();
+  }
+
+  private release(): void {
+    const upstream = this.upstream;
+    this.upstream = [];
+    for (const unsubscribe of upstream) unsubscribe();
   }
 }

@@ -66,6 +66,22 @@ class Plan extends ChangeNotifier implements B737PlanRead {
     this.current = false;
     this.notifyListeners();
   }
+  /** Listeners still attached, counted as they come and go. */
+  live = 0;
+  override addListener(listener: () => void) {
+    const remove = super.addListener(listener);
+    this.live++;
+    let done = false;
+    return () => {
+      if (done) return;
+      done = true;
+      this.live--;
+      remove();
+    };
+  }
+  touch() {
+    this.notifyListeners();
+  }
 }
 
 const at = new NavPosition(31, 121);
@@ -101,6 +117,66 @@ describe('NG ND view', () => {
     expect(q('ng-real-plan-picker')!.textContent).toContain('选择 PLAN 显示中心');
     await act(async () => plan.end());
     expect(q('ng-real-plan-picker')!.textContent).toBe('训练已结束');
+  });
+});
+
+describe('NG ND view projections', () => {
+  const route = () => [
+    new NavRouteLeg({ type: 'IF', fix: fix('A', 0), source: 'MANUAL', order: 1 }),
+    new NavRouteLeg({ type: 'TF', fix: fix('B', 30), source: 'MANUAL', order: 2 }),
+  ];
+  const view = (plan: Plan, kit: NgRealKit, generation: number) => (
+    <Host
+      root={
+        generation === 0 ? null : (
+          <B737NgRealNdView
+            key={generation}
+            read={plan}
+            display={{ canSelect: true, selectCenter: () => true }}
+            efis={kit.binding.displayControls.captainEfis}
+            aircraftLabel="737NG"
+            running
+            runningNow={() => true}
+            onReturn={() => {}}
+          />
+        )
+      }
+    />
+  );
+
+  it('an open picker outlives its page: it still follows the plan and turns to "训练已结束" when the plan ends', async () => {
+    const kit = new NgRealKit();
+    const plan = new Plan(route());
+    await root.render(view(plan, kit, 1));
+    await act(async () => q('ng-real-plan-center')!.click());
+    // The next generation's page takes the place of this one while the sheet stays open.
+    await root.render(view(new Plan(route()), kit, 2));
+    expect(q('ng-real-plan-picker')!.textContent).toContain('选择 PLAN 显示中心');
+    await act(async () => plan.end());
+    expect(q('ng-real-plan-picker')!.textContent).toBe('训练已结束');
+  });
+
+  it('rebuilds and pickers leave no subscription behind: the page and its current projection only, none once gone', async () => {
+    const kit = new NgRealKit();
+    const efis = kit.binding.displayControls.captainEfis;
+    const plan = new Plan(route());
+    await root.render(view(plan, kit, 1));
+    const settled = plan.live;
+    expect(settled).toBe(2);
+    for (let i = 0; i < 3; i++) {
+      await act(async () => plan.touch());
+      await act(async () => efis.changeRange(i % 2 === 0 ? 1 : -1));
+    }
+    expect(plan.live).toBe(settled);
+    for (let i = 0; i < 2; i++) {
+      await act(async () => q('ng-real-plan-center')!.click());
+      expect(plan.live).toBe(settled + 1);
+      await act(async () => q('ng-real-plan-center-t:B')!.click());
+      expect(q('ng-real-plan-picker')).toBeNull();
+      expect(plan.live).toBe(settled);
+    }
+    await root.render(view(plan, kit, 0));
+    expect(plan.live).toBe(0);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { showBottomSheet } from '../../../ui/bottom_sheet';
 import { Icon } from '../../../ui/icons';
 import { useNavigator } from '../../../ui/navigator';
@@ -49,10 +49,19 @@ export function B737NgRealNdView({
   wxr?: B737RealWxr | null;
 }) {
   const navigator = useNavigator();
-  const [projection] = useState(() => new B737RealPlanProjection(read, efis));
-  useEffect(() => () => projection.dispose(), [projection]);
-  useListenable(projection);
+  useListenable(read);
+  useListenable(efis);
   useListenable(wxr);
+  // A fresh projection at each build, disposed when the next build replaces it or the page goes.
+  const projection = new B737RealPlanProjection(read, efis);
+  useEffect(() => () => projection.dispose());
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   const [box, width] = useElementWidth<HTMLDivElement>(360);
   const picking = useRef(false);
   if (!projection.isCurrent) return <div className="ngr-centre">{T.ended}</div>;
@@ -60,31 +69,42 @@ export function B737NgRealNdView({
   const centre = projection.planCenter;
   const range = projection.planRangeNm;
   const chooseCentre = () => {
-    if (picking.current || !projection.isCurrent || !running) return;
+    if (picking.current || !read.isCurrent || !running) return;
     picking.current = true;
+    // The picker follows the plan on its own projection, kept until the sheet closes.
+    const picked = new B737RealPlanProjection(read, efis);
     let chosen: string | null = null;
-    showBottomSheet(
-      navigator,
-      (close) => (
-        <PlanCentrePicker
-          projection={projection}
-          onPick={(fixId) => {
-            if (!read.isCurrent || !runningNow()) return;
-            chosen = fixId;
-            close();
-          }}
-        />
-      ),
-      {
-        maxHeightFraction: 0.6,
-        sheetStyle: { background: '#0d1519', maxWidth: 620, height: ndCentrePickerHeight },
-        testId: 'ng-real-plan-picker-sheet',
-        onClosed: () => {
-          picking.current = false;
-          if (chosen !== null && read.isCurrent) display.selectCenter(chosen);
+    const closed = () => {
+      picking.current = false;
+      if (!picked.isDisposed) picked.dispose();
+    };
+    try {
+      showBottomSheet(
+        navigator,
+        (close) => (
+          <PlanCentrePicker
+            projection={picked}
+            onPick={(fixId) => {
+              if (!read.isCurrent || !runningNow()) return;
+              chosen = fixId;
+              close();
+            }}
+          />
+        ),
+        {
+          maxHeightFraction: 0.6,
+          sheetStyle: { background: '#0d1519', maxWidth: 620, height: ndCentrePickerHeight },
+          testId: 'ng-real-plan-picker-sheet',
+          onClosed: () => {
+            closed();
+            if (chosen !== null && shown.current && read.isCurrent) display.selectCenter(chosen);
+          },
         },
-      },
-    );
+      );
+    } catch (error) {
+      closed();
+      throw error;
+    }
   };
   const wxrTest = wxr !== null && wxr.testVisible;
   const title = (

@@ -87,6 +87,38 @@ describe('B737RealPlanProjection and the ND plan form', () => {
     expect(plan.hasListeners).toBe(false);
   });
 
+  it('follows the plan and the EFIS only while someone listens, so an unwatched one holds nothing', () => {
+    const { plan, captain, projection } = rig();
+    let efisLive = 0;
+    const add = captain.addListener.bind(captain);
+    captain.addListener = (listener) => {
+      const remove = add(listener);
+      efisLive++;
+      let done = false;
+      return () => {
+        if (done) return;
+        done = true;
+        efisLive--;
+        remove();
+      };
+    };
+    const efisHeld = () => efisLive > 0;
+    expect([plan.hasListeners, efisHeld()]).toEqual([false, false]);
+    let heard = 0;
+    const first = projection.addListener(() => heard++);
+    const second = projection.addListener(() => heard++);
+    expect([plan.hasListeners, efisHeld()]).toEqual([true, true]);
+    first();
+    first();
+    captain.changeRange(-1);
+    expect([heard, plan.hasListeners]).toEqual([1, true]);
+    second();
+    expect([plan.hasListeners, efisHeld()]).toEqual([false, false]);
+    projection.addListener(() => heard++);
+    projection.dispose();
+    expect([plan.hasListeners, efisHeld()]).toEqual([false, false]);
+  });
+
   it('reads the session plan through its read facade: airports and centre while current, nothing once ended', () => {
     const kit = ngRealKit();
     const plan = kit.binding.flightPlan;
