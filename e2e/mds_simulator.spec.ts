@@ -75,6 +75,16 @@ for (const [name, viewport] of Object.entries(viewports)) {
     // A ground test through to SIMULATION COMPLETE.
     await touchTap(page, 'mds-section-onboard');
     await saveScreenshot(page, `mds-onboard-${name}`);
+    // The function keys keep their row gap: 14 in two columns, 10 in one.
+    const keys = await page.locator('[data-testid^="onboard-fn-"]').evaluateAll((els) =>
+      els.map((e) => {
+        const r = e.getBoundingClientRect();
+        return { x: r.x, top: r.top, bottom: r.bottom };
+      }),
+    );
+    const column = keys.filter((k) => Math.abs(k.x - keys[0]!.x) < 1);
+    const rowGaps = column.slice(1).map((k, i) => Math.round(k.top - column[i]!.bottom));
+    expect(rowGaps).toEqual(rowGaps.map(() => (name === 'phone' ? 10 : 14)));
     // The effect texts keep their runs of spaces as drawn.
     await touchTapInView(page, 'onboard-fn-INBOUND FLIGHT DECK EFFECTS');
     const drawn = (id: string) => page.getByTestId(id).evaluate((e) => (e as HTMLElement).innerText);

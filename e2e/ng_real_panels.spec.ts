@@ -139,6 +139,8 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await openNgPanel(page, 'b737ng_parking_brake', 'PARKING');
     await expect(status).toHaveText('PARKING BRAKE · 前推力手柄 · 运行');
     await expect(page.getByTestId('ng-parking-latch')).toHaveText('机械锁存  RELEASED');
+    // As drawn, the lines keep the two blanks between caption and value.
+    expect(await page.getByTestId('ng-parking-latch').evaluate((e) => (e as HTMLElement).innerText)).toBe('机械锁存  RELEASED');
     await expect(page.getByTestId('ng-parking-lamp')).toContainText('PARK BRAKE LIGHT');
     // The list sits flush: an 8 spacer after the instruction, the hint in a box 40 high.
     const parkingLayout = await page.getByTestId('ng-real-parking-view').evaluate((list) => {
