@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { announced } from './ax_node';
 import { saveScreenshot, viewports } from './screenshot';
 import { signInAsNewUser } from './signed_in_home';
 import { touchPath } from './touch';
@@ -272,7 +273,14 @@ for (const [name, viewport] of Object.entries(viewports)) {
       await expect(center.getByTestId('knowledge-a320.maintenance.tr1')).toBeVisible();
       await expect(center.getByTestId('knowledge-a320.maintenance.pack1')).toHaveCount(0);
       await saveScreenshot(page, 'faults-a320-center');
-      await page.getByTestId('faults-back-to-cases').tap();
+      // The back arrow is the app's icon, drawn and not read out: the button is named by its text alone.
+      const back = page.getByTestId('faults-back-to-cases');
+      expect(await announced(page, 'faults-back-to-cases')).toMatchObject({ role: 'button', name: '排故方案' });
+      expect(await back.locator('svg').evaluate((i) => [i.getAttribute('data-icon'), i.getAttribute('aria-hidden')])).toEqual([
+        'back',
+        'true',
+      ]);
+      await back.tap();
       await expect(page.getByTestId('fault-search-field')).toBeVisible();
     });
 

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { announced } from './ax_node';
 import { saveScreenshot, viewports } from './screenshot';
 import { maxHotspotWithoutPage } from './panels_without_page';
 import { holdCentre, signInAsNewUser, tapCentre } from './signed_in_home';
@@ -241,5 +242,37 @@ for (const [name, viewport] of Object.entries(viewports)) {
     expect(scrolled.outer).toBeLessThanOrEqual(0);
     await expect.poll(async () => (await title.boundingBox())!.y).toBe(top);
     await saveScreenshot(page, `a320-ecam-learning-scrolled-${name}`);
+  });
+}
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test.describe(`ECAM controls at ${name} width`, () => {
+    test.use({ viewport, hasTouch: true });
+
+    test('the ECAM control sheet buttons are named by their text alone; its back button closes it', async ({ page }) => {
+      await signInAsNewUser(page, phone());
+      await page.getByTestId('cockpit-aircraft-selector').selectOption('a320');
+      await expect(page.getByTestId('hotspot-cockpit.a320.component.sd')).toBeAttached();
+      await tapCentre(page, 'hotspot-cockpit.a320.component.sd');
+      const sheet = page.getByTestId('ecam-control-sheet');
+      await expect(sheet).toContainText('ECAM控制面板');
+      const back = sheet.locator('.qv-back-to-cockpit');
+      await back.evaluate((el) => el.setAttribute('data-testid', 'ecam-control-back'));
+      expect(await announced(page, 'ecam-control-back')).toMatchObject({ role: 'button', name: '返回驾驶舱' });
+      const icon = await back.locator('svg').evaluate((i) => ({
+        icon: i.getAttribute('data-icon'),
+        hidden: i.getAttribute('aria-hidden'),
+        size: [i.getBoundingClientRect().width, i.getBoundingClientRect().height],
+      }));
+      expect(icon).toEqual({ icon: 'back', hidden: 'true', size: [16, 16] });
+      const ewd = sheet.locator('.qv-ewd-button');
+      await ewd.evaluate((el) => el.setAttribute('data-testid', 'ecam-control-ewd'));
+      expect(await announced(page, 'ecam-control-ewd')).toMatchObject({ role: 'button', name: '查看上ECAM / EWD学习页' });
+      expect(await ewd.locator('svg').getAttribute('data-icon')).toBe('monitor');
+      await page.waitForTimeout(300);
+      await saveScreenshot(page, 'a320-ecam-controls-back');
+      await back.tap();
+      await expect(sheet).toHaveCount(0);
+    });
   });
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { assetUrl } from '../../../platform/asset_bundle';
 import { showBottomSheet } from '../../../ui/bottom_sheet';
+import { Icon } from '../../../ui/icons';
 import { useNavigator } from '../../../ui/navigator';
 import {
   InteractiveImageViewer,
@@ -176,7 +177,8 @@ function EcamControlSheet({
       <div className="qv-ecam-control-head">
         <h2>{cockpitTexts.ecamControlHeading}</h2>
         <button type="button" className="qv-back-to-cockpit" onClick={onClose}>
-          ← {cockpitTexts.backToCockpit}
+          <Icon name="back" size={16} />
+          {cockpitTexts.backToCockpit}
         </button>
       </div>
       <p className="qv-ecam-control-note">{cockpitTexts.ecamControlNote}</p>
@@ -195,7 +197,8 @@ function EcamControlSheet({
         ))}
       </div>
       <button type="button" className="qv-button qv-outlined qv-ewd-button" disabled={!pkg.ecamPages.has('EWD')} onClick={onEwd}>
-        ▭ {cockpitTexts.ewdLearningButton}
+        <Icon name="monitor" size={18} />
+        {cockpitTexts.ewdLearningButton}
       </button>
       <hr className="qv-ecam-divider" />
       {hotspot.explanations.map((e, i) => (

@@ -378,7 +378,8 @@ export function FaultsPage({ service, repository, onStartTraining, initialNgCase
             data-testid="faults-back-to-cases"
             onClick={() => setCategory('caseStudy')}
           >
-            ← 排故方案
+            <Icon name="back" size={18} />
+            排故方案
           </button>
           <FaultCenter
             navigation={a320Knowledge}

@@ -38,7 +38,7 @@ function local(event: PointerEvent<HTMLElement>, designWidth: number, designHeig
 }
 
 /** A three-position lever: a tap picks the position under the finger, a drag moves one position. */
-export function FaceLever({
+function ThreePositionLever({
   id,
   index,
   centre,
@@ -97,6 +97,9 @@ export function FaceLever({
   );
 }
 
+/** The three-position lever. */
+export const _ThreePositionLever = ThreePositionLever;
+
 /** A momentary pushbutton: held while the finger is down. */
 export function FaceMomentary({
   id,
@@ -144,7 +147,7 @@ export function FaceMomentary({
 }
 
 /** A rotary selector: a tap and every drag movement hand the touch angle to `onAngle`. */
-export function FaceRotary({
+function Rotary({
   id,
   box,
   angleDeg,
@@ -203,3 +206,6 @@ export function FaceRotary({
     </div>
   );
 }
+
+/** The rotary selector. */
+export const _Rotary = Rotary;

@@ -6,8 +6,9 @@ import { PlatformProvider } from '../../../../ui/platform_context';
 import { domTestRoot } from '../../../../ui/testing/dom_test_root';
 import { B737SwitchAudioScope, b737SwitchToggleAsset } from '../../shared/presentation/b737_switch_audio_scope';
 import { B737PneumaticAuthority } from '../domain/b737_pneumatic_authority';
-import { B737PneumaticVariant, PneumaticSide } from '../domain/b737_pneumatic_types';
-import { B737BleedPackPanel } from './b737_bleed_pack_panel';
+import { ArgumentError } from '../../../../core/foundation/errors';
+import { IsolationCommand, PackCommand, B737PneumaticVariant, PneumaticSide } from '../domain/b737_pneumatic_types';
+import { B737BleedPackPanel, B737BleedPackPanelState, switchCommand } from './b737_bleed_pack_panel';
 
 const dom = domTestRoot({ stillFrames: true });
 let platform: FakePlatform;
@@ -157,4 +158,89 @@ describe('B737BleedPackPanel toggles held until the tap is drawn', () => {
     await face.tap('apu-bleed');
     expect([face.drawn('apu-bleed'), face.held.length, platform.vibrator.events.length, face.controls]).toEqual(['false', 0, 0, []]);
   });
+});
+
+describe('B737BleedPackPanelState.switchCommand', () => {
+  const authority = () => {
+    const a = new B737PneumaticAuthority(B737PneumaticVariant.ng);
+    a.setRecirc(PneumaticSide.right, false);
+    a.setEngineBleed(PneumaticSide.left, false);
+    a.setApuBleed(true);
+    a.setPack(PneumaticSide.left, PackCommand.high);
+    a.setPack(PneumaticSide.right, PackCommand.off);
+    a.setIsolation(IsolationCommand.close);
+    return a;
+  };
+
+  it.each([
+    ['recirc-left', true],
+    ['recirc-right', false],
+    ['eng-1-bleed', false],
+    ['eng-2-bleed', true],
+    ['apu-bleed', true],
+    ['trim-air', true],
+    ['pack-left', PackCommand.high],
+    ['pack-right', PackCommand.off],
+    ['isolation', IsolationCommand.close],
+  ] as const)('%s reads %s, the same through the two-argument form', (id, value) => {
+    const a = authority();
+    expect([new B737BleedPackPanelState(a).switchCommand(id), switchCommand(a, id)]).toEqual([value, value]);
+  });
+
+  it.each(['overheat-test', 'trip-reset', 'temperature-source', 'temperature-flightDeck', ''])('refuses %j', (id) => {
+    const state = new B737BleedPackPanelState(authority());
+    const refusal = (() => {
+      try {
+        state.switchCommand(id);
+      } catch (e) {
+        return e;
+      }
+    })();
+    expect(refusal).toBeInstanceOf(ArgumentError);
+    expect([(refusal as ArgumentError).argumentName, (refusal as ArgumentError).message]).toEqual(['id', 'Not a physical lever']);
+  });
+});
+
+describe('B737BleedPackPanel momentary buttons', () => {
+  it.each([
+    ['test buttons enabled', true, false, ['overheat-test', 'trip-reset'], [], [true, true]],
+    ['test buttons off, a TRIP RESET handler', false, true, ['trip-reset'], [true, false], [false, false]],
+    ['test buttons off, no handler', false, false, [], [], [false, false]],
+  ] as const)(
+    'with %s, the buttons that respond act and hold while pressed',
+    async (_name, testButtonsEnabled, handler, acted, resets, held) => {
+      const authority = new B737PneumaticAuthority(B737PneumaticVariant.ng);
+      const handed: boolean[] = [];
+      const controls: string[] = [];
+      await dom.render(
+        <PlatformProvider platform={platform}>
+          <B737SwitchAudioScope asset={b737SwitchToggleAsset}>
+            <B737BleedPackPanel
+              authority={authority}
+              airConditioningFace={false}
+              testButtonsEnabled={testButtonsEnabled}
+              onControl={(id) => controls.push(id)}
+              {...(handler ? { onTripReset: (h: boolean) => handed.push(h) } : {})}
+            />
+          </B737SwitchAudioScope>
+        </PlatformProvider>,
+      );
+      const heldWhilePressed: boolean[] = [];
+      for (const [id, read] of [
+        ['overheat-test', () => authority.overheatTestHeld],
+        ['trip-reset', () => authority.tripResetHeld],
+      ] as const) {
+        const el = dom.host.querySelector(`[data-testid="pneu-${id}"]`)!;
+        await act(() => {
+          el.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerId: 1 }));
+        });
+        heldWhilePressed.push(read());
+        await act(() => {
+          el.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, pointerId: 1 }));
+        });
+      }
+      expect([controls, handed, heldWhilePressed]).toEqual([acted, resets, held]);
+      expect([authority.overheatTestHeld, authority.tripResetHeld, platform.vibrator.events.length]).toEqual([false, false, acted.length]);
+    },
+  );
 });

@@ -20,7 +20,7 @@ import {
   PneumaticLampState,
   PneumaticSide,
 } from '../domain/b737_pneumatic_types';
-import { FaceLever, FaceMomentary, FaceRotary, FaceToggle } from './b737_bleed_pack_controls';
+import { _Rotary, _ThreePositionLever, FaceMomentary, FaceToggle } from './b737_bleed_pack_controls';
 import {
   airCondHeight,
   bleedPackCentres as C,
@@ -86,31 +86,41 @@ function platePainter(airConditioning: boolean, ng: boolean, twoZone: boolean): 
 
 export const bleedPackFaceHeight = (airConditioning: boolean) => (airConditioning ? airCondHeight : bleedPackHeight);
 
-/** The present value of a switch or lever id. */
-export function switchCommand(a: B737PneumaticAuthority, id: string): boolean | PackCommand | IsolationCommand {
-  switch (id) {
-    case 'recirc-left':
-      return a.recircAutoCommand(PneumaticSide.left);
-    case 'recirc-right':
-      return a.recircAutoCommand(PneumaticSide.right);
-    case 'eng-1-bleed':
-      return a.engineBleedCommand(PneumaticSide.left);
-    case 'eng-2-bleed':
-      return a.engineBleedCommand(PneumaticSide.right);
-    case 'apu-bleed':
-      return a.apuBleedOn;
-    case 'trim-air':
-      return a.trimAirOn;
-    case 'pack-left':
-      return a.packCommand(PneumaticSide.left);
-    case 'pack-right':
-      return a.packCommand(PneumaticSide.right);
-    case 'isolation':
-      return a.isolationCommand;
-    default:
-      throw ArgumentError.named('id', id, 'Not a physical lever');
+/** The panel's reads over its authority. */
+export class B737BleedPackPanelState {
+  constructor(readonly authority: B737PneumaticAuthority) {}
+
+  /** The present value of a switch or lever id; any other id is refused. */
+  switchCommand(id: string): boolean | PackCommand | IsolationCommand {
+    const a = this.authority;
+    switch (id) {
+      case 'recirc-left':
+        return a.recircAutoCommand(PneumaticSide.left);
+      case 'recirc-right':
+        return a.recircAutoCommand(PneumaticSide.right);
+      case 'eng-1-bleed':
+        return a.engineBleedCommand(PneumaticSide.left);
+      case 'eng-2-bleed':
+        return a.engineBleedCommand(PneumaticSide.right);
+      case 'apu-bleed':
+        return a.apuBleedOn;
+      case 'trim-air':
+        return a.trimAirOn;
+      case 'pack-left':
+        return a.packCommand(PneumaticSide.left);
+      case 'pack-right':
+        return a.packCommand(PneumaticSide.right);
+      case 'isolation':
+        return a.isolationCommand;
+      default:
+        throw ArgumentError.named('id', id, 'Not a physical lever');
+    }
   }
 }
+
+/** `new B737BleedPackPanelState(a).switchCommand(id)`. */
+export const switchCommand = (a: B737PneumaticAuthority, id: string): boolean | PackCommand | IsolationCommand =>
+  new B737BleedPackPanelState(a).switchCommand(id);
 
 function lampLegend(lamp: PneumaticLamp, ng: boolean, twoZone: boolean): string {
   switch (lamp) {
@@ -147,6 +157,7 @@ export function B737BleedPackPanel(props: B737BleedPackPanelProps) {
     fallbackTemperatureC = null,
   } = props;
   useListenable(a);
+  const state = useMemo(() => new B737BleedPackPanelState(a), [a]);
   // Toggles drawn ahead of the model, while their commands wait for the tap's frame.
   const [thrown] = useState(() => new ValueNotifier<ReadonlyMap<string, boolean>>(new Map()));
   const audio = useB737SwitchAudio();
@@ -162,11 +173,11 @@ export function B737BleedPackPanel(props: B737BleedPackPanelProps) {
   };
   const flip = (id: string, write: () => void) => {
     if (holdUntilDrawn && onCommand) {
-      const next = !(thrown.value.get(id) ?? (switchCommand(a, id) as boolean));
+      const next = !(thrown.value.get(id) ?? (state.switchCommand(id) as boolean));
       const held = holdUntilDrawn(() => {
         try {
           audio.change(
-            () => switchCommand(a, id),
+            () => state.switchCommand(id),
             () => {
               onControl(id);
               onCommand(id, next);
@@ -186,18 +197,42 @@ export function B737BleedPackPanel(props: B737BleedPackPanelProps) {
       return;
     }
     audio.change(
-      () => switchCommand(a, id),
-      () => act(id, () => (onCommand ? onCommand(id, !(switchCommand(a, id) as boolean)) : write())),
+      () => state.switchCommand(id),
+      () => act(id, () => (onCommand ? onCommand(id, !(state.switchCommand(id) as boolean)) : write())),
     );
   };
   const toggle = (id: string, on: boolean, write: () => void, centre: Centre) => (
     <HeldToggle key={id} thrown={thrown} id={id} on={on} centre={centre} onFlip={() => flip(id, write)} />
   );
-  const select = (id: string, position: number, write: () => void) =>
-    audio.change(
-      () => switchCommand(a, id),
-      () => act(id, () => (onCommand ? onCommand(id, position) : write())),
+  const three = (id: string, index: number, set: (position: number) => void, centre: Centre) => (
+    <_ThreePositionLever
+      key={id}
+      id={id}
+      index={index}
+      centre={centre}
+      valueText={String(state.switchCommand(id)).toUpperCase()}
+      onSelect={(position) =>
+        audio.change(
+          () => state.switchCommand(id),
+          () => act(id, () => (onCommand ? onCommand(id, position) : set(position))),
+        )
+      }
+    />
+  );
+  const momentary = (id: string, held: boolean, hold: (held: boolean) => void, centre: Centre) => {
+    const enabled = testButtonsEnabled || (id === 'trip-reset' && onTripReset !== undefined);
+    return (
+      <FaceMomentary
+        key={id}
+        id={id}
+        held={held}
+        centre={centre}
+        enabled={enabled}
+        onPress={() => act(id, () => hold(true))}
+        onRelease={() => hold(false)}
+      />
     );
+  };
   const lamp = (r: LampRect) => (
     <div key={r.lamp} style={placed({ left: r.left, top: r.top, width: r.width, height: r.height })}>
       <B737AnnunciatorWindow
@@ -227,7 +262,7 @@ export function B737BleedPackPanel(props: B737BleedPackPanelProps) {
         >
           <GaugePaint pressure={false} first={gauge} width={temperatureGaugeBox.width} height={temperatureGaugeBox.height} />
         </div>
-        <FaceRotary
+        <_Rotary
           id="temperature-source"
           box={sourceSelectorBox}
           angleDeg={sourceAngles[a.temperatureSource]}
@@ -244,7 +279,7 @@ export function B737BleedPackPanel(props: B737BleedPackPanelProps) {
           return (
             <div key={zone}>
               {lamp(zoneLampRect(i))}
-              <FaceRotary
+              <_Rotary
                 id={`temperature-${zone}`}
                 box={zoneSelectorBox(i)}
                 angleDeg={zoneKnobAngle(setting)}
@@ -263,28 +298,9 @@ export function B737BleedPackPanel(props: B737BleedPackPanelProps) {
   }
 
   const inputs = a.inputs;
-  const tripResetEnabled = testButtonsEnabled || onTripReset !== undefined;
   const holdTripReset = (held: boolean) => (onTripReset ? onTripReset(held) : a.holdTripReset(held));
-  const lever = (id: 'pack-left' | 'pack-right' | 'isolation') => {
-    const isolation = id === 'isolation';
-    const side = id === 'pack-right' ? PneumaticSide.right : PneumaticSide.left;
-    const current = isolation ? a.isolationCommand : a.packCommand(side);
-    const index = isolation ? isolationPositions.indexOf(current as IsolationCommand) : packPositions.indexOf(current as PackCommand);
-    return (
-      <FaceLever
-        key={id}
-        id={id}
-        index={index}
-        centre={C[id]}
-        valueText={current.toUpperCase()}
-        onSelect={(position) =>
-          select(id, position, () =>
-            isolation ? a.setIsolation(isolationPositions[position]!) : a.setPack(side, packPositions[position]!),
-          )
-        }
-      />
-    );
-  };
+  const pack = (id: 'pack-left' | 'pack-right', side: PneumaticSide) =>
+    three(id, packPositions.indexOf(a.packCommand(side)), (p) => a.setPack(side, packPositions[p]!), C[id]);
   return (
     <div data-testid="pneu-bleed-pack-face" style={{ position: 'relative', width: bleedPackWidth, height }}>
       <StillPaint painter={plate} width={bleedPackWidth} height={height} style={plateStyle} />
@@ -319,25 +335,11 @@ export function B737BleedPackPanel(props: B737BleedPackPanelProps) {
         () => a.setRecirc(PneumaticSide.right, !a.recircAutoCommand(PneumaticSide.right)),
         C['recirc-right'],
       )}
-      <FaceMomentary
-        id="overheat-test"
-        held={a.overheatTestHeld}
-        centre={C['overheat-test']}
-        enabled={testButtonsEnabled}
-        onPress={() => act('overheat-test', () => a.holdOverheatTest(true))}
-        onRelease={() => a.holdOverheatTest(false)}
-      />
-      {lever('pack-left')}
-      {lever('pack-right')}
-      {lever('isolation')}
-      <FaceMomentary
-        id="trip-reset"
-        held={a.tripResetHeld}
-        centre={C['trip-reset']}
-        enabled={tripResetEnabled}
-        onPress={() => act('trip-reset', () => holdTripReset(true))}
-        onRelease={() => holdTripReset(false)}
-      />
+      {momentary('overheat-test', a.overheatTestHeld, (held) => a.holdOverheatTest(held), C['overheat-test'])}
+      {pack('pack-left', PneumaticSide.left)}
+      {pack('pack-right', PneumaticSide.right)}
+      {three('isolation', isolationPositions.indexOf(a.isolationCommand), (p) => a.setIsolation(isolationPositions[p]!), C.isolation)}
+      {momentary('trip-reset', a.tripResetHeld, holdTripReset, C['trip-reset'])}
       {toggle(
         'eng-1-bleed',
         a.engineBleedCommand(PneumaticSide.left),
