@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { ArgumentError } from '../../../../core/foundation/errors';
+import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import { useRoute } from '../../../../ui/route_scope';
 import { useListenable } from '../../../../ui/use_listenable';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
@@ -44,17 +45,19 @@ function McpApEngage({ autoflight }: { autoflight: B737AutoflightAuthority }) {
 /** The guarded STAB TRIM cutout switches beside the MCP's AP engage buttons. */
 export interface B737StabTrimCutoutPageProps {
   readonly variant: B737McpVariant;
-  /** The MCP whose cutout switches the page shows. */
-  readonly autoflight: B737AutoflightAuthority;
-  /** The stabilizer page's override, opened from here. */
-  readonly trimOverride: B737TrimOverride;
+  /** The MCP whose cutout switches the page shows; by default the practice aircraft's of the variant, taken on first use. */
+  readonly autoflight?: B737AutoflightAuthority;
+  /** The stabilizer page's override, opened from here; by default the practice aircraft's. */
+  readonly trimOverride?: B737TrimOverride;
 }
 
-export function B737StabTrimCutoutPage({ variant, autoflight: a, trimOverride }: B737StabTrimCutoutPageProps) {
+export function B737StabTrimCutoutPage({ variant, autoflight: given, trimOverride: givenOverride }: B737StabTrimCutoutPageProps) {
   const [autoflight] = useState(() => {
+    const a = given ?? b737PracticeModels(variant === 'max').autoflight();
     if (a.variant !== variant) throw ArgumentError.message('Cutout page variant mismatch');
     return a;
   });
+  const [trimOverride] = useState(() => givenOverride ?? b737PracticeModels(variant === 'max').trimOverride());
   useListenable(autoflight);
   const cutout = autoflight.trimCutout;
   useListenable(cutout);

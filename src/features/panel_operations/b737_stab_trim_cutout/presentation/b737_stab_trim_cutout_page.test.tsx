@@ -1,0 +1,23 @@
+// @vitest-environment happy-dom
+import { describe, expect, it } from 'vitest';
+import { createFakePlatform } from '../../../../platform/platform';
+import { NavigatorHost } from '../../../../ui/navigator';
+import { PlatformProvider } from '../../../../ui/platform_context';
+import { domTestRoot } from '../../../../ui/testing/dom_test_root';
+import { B737StabTrimCutoutPage } from './b737_stab_trim_cutout_page';
+
+const dom = domTestRoot();
+
+describe('B737StabTrimCutoutPage', () => {
+  it.each(['ng', 'max'] as const)(
+    'built with its variant alone, the %s page takes the practice aircraft of its variant',
+    async (variant) => {
+      await dom.render(
+        <PlatformProvider platform={createFakePlatform()}>
+          <NavigatorHost root={<B737StabTrimCutoutPage variant={variant} />} />
+        </PlatformProvider>,
+      );
+      expect(dom.host.textContent).toContain('STAB TRIM CUTOUT');
+    },
+  );
+});
