@@ -83,7 +83,9 @@ test('basic exercise by touch: TEST rings the bell at once, warning lights after
   await saveScreenshot(page, 'cargo-fire-test');
 });
 
-test('NG by touch: the cargo test lights FIRE WARN and a tap silences it; ARM, guard, DISCH discharge for 30 s', async ({ page }) => {
+test('NG by touch: the cargo test lights FIRE WARN, smoke rings it and a tap silences it at the lift; ARM, guard, DISCH discharge for 30 s', async ({
+  page,
+}) => {
   await page.setViewportSize(viewports.phone);
   await open(page, 'b737ng_cargo_fire');
   const status = page.getByTestId('cargo-fire-status');
@@ -94,16 +96,22 @@ test('NG by touch: the cargo test lights FIRE WARN and a tap silences it; ARM, g
   await advance(page, 1500);
   await expect(status).toContainText('TEST HELD · WARNING LIGHTS');
   await expect(warn.locator('[data-lit]')).toHaveAttribute('data-lit', 'true');
-  const warnAt = await centre(page, 'b737-cargo-fire-warn-capt');
-  await f.down([
-    { ...test, id: 1 },
-    { ...warnAt, id: 2 },
-  ]);
-  await f.move([{ ...test, id: 1 }]);
-  await expect(warn.locator('[data-lit]')).toHaveAttribute('data-lit', 'false');
-  await expect(status).toContainText('TEST HELD · WARNING LIGHTS');
   await f.up();
   await expect(status).toContainText('TEST RELEASED');
+  // Smoke on both forward loops rings the bell; FIRE WARN silences it when the finger lifts, not when it lands.
+  await page.getByTestId('cargo-training-scenario').locator('summary').tap();
+  await touchTap(page, 'cargo-input-forward-0-smoke');
+  await touchTap(page, 'cargo-input-forward-1-smoke');
+  await advance(page, 1000);
+  await expect(warn.locator('[data-lit]')).toHaveAttribute('data-lit', 'true');
+  const finger = await fingers(page);
+  await finger.down([{ ...(await centre(page, 'b737-cargo-fire-warn-capt')), id: 1 }]);
+  await advance(page, 100);
+  await expect(warn.locator('[data-lit]')).toHaveAttribute('data-lit', 'true');
+  await finger.up();
+  await expect(warn.locator('[data-lit]')).toHaveAttribute('data-lit', 'false');
+  await touchTap(page, 'cargo-input-forward-0-smoke');
+  await touchTap(page, 'cargo-input-forward-1-smoke');
 
   await page.getByTestId('b737-cargo-view-AFT / DISCH').tap();
   // Refused: the guard open and nothing armed, DISCH does not fire the bottle.

@@ -152,6 +152,23 @@ describe('APU start and shutdown', () => {
     expect([m.apuMasterOn, m.apuStartOn]).toEqual([true, true]);
   });
 
+  it('answers master, start, flapOpen, egt and automatic as the APU readings through a start and an automatic coast-down', () => {
+    const m = model();
+    const read = () => [m.master, m.start, m.flapOpen, m.egt, m.automatic];
+    expect(read()).toEqual([false, false, false, 20, false]);
+    m.applyAircraftInterlocks(powered);
+    m.commandApuMasterOn();
+    m.commandApuStart();
+    clock.advanceSeconds(8);
+    expect(m.egt).toBeGreaterThan(20);
+    expect(read()).toEqual([true, true, true, m.apuEgtC, false]);
+    m.applyAircraftInterlocks(new A320StartInterlocks({ apuFuel: true }));
+    clock.advanceSeconds(5);
+    expect(read()).toEqual([true, true, true, m.apuEgtC, true]);
+    clock.advanceSeconds(30);
+    expect(read()).toEqual([m.apuMasterOn, m.apuStartOn, m.apuFlapOpen, m.apuEgtC, m.apuAutomaticShutdown]);
+  });
+
   it('restarts by itself when the block clears after an automatic coast-down', () => {
     const m = model();
     m.applyAircraftInterlocks(powered);

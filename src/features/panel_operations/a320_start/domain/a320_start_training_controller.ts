@@ -216,6 +216,22 @@ export class A320StartTrainingController extends A320TimedModel implements A320P
   get apuEgtC(): number {
     return this.s.apuEgtC;
   }
+  /** Reader names of the APU readings above. */
+  get master(): boolean {
+    return this.apuMasterOn;
+  }
+  get start(): boolean {
+    return this.apuStartOn;
+  }
+  get flapOpen(): boolean {
+    return this.apuFlapOpen;
+  }
+  get egt(): number {
+    return this.apuEgtC;
+  }
+  get automatic(): boolean {
+    return this.apuAutomaticShutdown;
+  }
   get apuStarterEngaged(): boolean {
     return this.s.apuStarterEngaged;
   }

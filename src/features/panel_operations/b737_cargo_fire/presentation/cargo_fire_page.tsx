@@ -20,7 +20,9 @@ import { cargoFireTitle, cargoFootnote, cargoStatusLines } from '../domain/cargo
 import { CargoTrainingControls } from './cargo_training_controls';
 import './cargo_fire_page.css';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
+import { SystemExplainButton } from '../../../system_explain/presentation/system_explain_button';
 import { CargoExplain } from '../../../system_explain/domain/cargo_explain';
+import { useTapAtLift } from '../../../../ui/tap_at_lift';
 
 const fireWarnRed = 0xffff3b2f;
 
@@ -31,8 +33,13 @@ function usePresentation(lifetime: CargoFirePageLifetime): void {
   useEffect(() => lifetime.present(foreground && routeCurrent), [lifetime, foreground, routeCurrent]);
 }
 
+export interface CargoFirePageProps extends CargoFirePageOptions {
+  /** The aircraft the stand-alone exercise explains. */
+  readonly isMax?: boolean;
+}
+
 /** The 737 cargo fire page: the drawn panel in one of three views, FIRE WARN, status and the free-practice conditions. */
-export function CargoFirePage(props: CargoFirePageOptions) {
+export function CargoFirePage({ isMax = false, ...props }: CargoFirePageProps) {
   const { audio, timers, vibrator } = usePlatform();
   const lifetime = useVisitModel(() => new CargoFirePageLifetime(props, audio, timers));
   const c = lifetime.controller;
@@ -44,28 +51,15 @@ export function CargoFirePage(props: CargoFirePageOptions) {
   const view = chosen ?? initialCargoView(window.innerWidth);
   const viewport = cargoViewport(width || 1, view);
   return (
-    <B737OperationPage title={cargoFireTitle(c)} actions={source ? null : <PanelPrincipleButton aircraft="ng" system="cargoFire" />}>
+    <B737OperationPage
+      title={cargoFireTitle(c)}
+      actions={source ? null : <PanelPrincipleButton aircraft={isMax ? 'max' : 'ng'} system="cargoFire" />}
+    >
       <div className="cargo-page" data-testid="cargo-fire-page">
         {source ? (
           <div className="cargo-fire-warn-row">
             {(['capt', 'fo'] as const).map((side) => (
-              <button
-                key={side}
-                type="button"
-                className="cargo-fire-warn"
-                data-testid={`b737-cargo-fire-warn-${side}`}
-                aria-label={`FIRE WARN ${side === 'capt' ? 'CAPT' : 'F/O'}`}
-                onPointerDown={() => source.fire.resetFireWarning()}
-              >
-                <B737AnnunciatorWindow
-                  legend={'FIRE\nWARN'}
-                  lit={source.fire.p7FireWarnVisible}
-                  color={fireWarnRed}
-                  width={96}
-                  height={56}
-                  fontSize={17}
-                />
-              </button>
+              <FireWarnLight key={side} side={side} model={source} />
             ))}
           </div>
         ) : null}
@@ -117,11 +111,34 @@ export function CargoFirePage(props: CargoFirePageOptions) {
   );
 }
 
+/** A FIRE WARN light; a tap silences the present sources, also while another finger holds TEST. */
+function FireWarnLight({ side, model }: { side: 'capt' | 'fo'; model: B737CargoFireController }) {
+  const tap = useTapAtLift<HTMLButtonElement>(() => model.fire.resetFireWarning());
+  return (
+    <button
+      type="button"
+      className="cargo-fire-warn"
+      data-testid={`b737-cargo-fire-warn-${side}`}
+      aria-label={`FIRE WARN ${side === 'capt' ? 'CAPT' : 'F/O'}`}
+      {...tap}
+    >
+      <B737AnnunciatorWindow
+        legend={'FIRE\nWARN'}
+        lit={model.fire.p7FireWarnVisible}
+        color={fireWarnRed}
+        width={96}
+        height={56}
+        fontSize={17}
+      />
+    </button>
+  );
+}
+
 function CargoFireExplain({ model }: { model: B737CargoFireController }) {
   const reader = useMemo(() => CargoExplain.boeing(model, () => model.isLive), [model]);
   return (
     <div className="cargo-explain">
-      <PanelPrincipleButton aircraft={reader.aircraft} system="cargoFire" reader={reader} />
+      <SystemExplainButton reader={reader} />
     </div>
   );
 }
@@ -145,5 +162,5 @@ export function B737CargoFireTestPage({ controller, useAircraftSession = false, 
     controller || !(useAircraftSession || isMax) ? null : isMax ? b737MaxPracticeAircraftOwner() : b737NgPracticeAircraftOwner(),
   );
   useAircraftView(practice ?? hostDriven);
-  return <CargoFirePage controller={controller ?? practice?.aircraft.cargoFire ?? null} />;
+  return <CargoFirePage controller={controller ?? practice?.aircraft.cargoFire ?? null} isMax={isMax} />;
 }

@@ -174,6 +174,26 @@ describe('B737EquipmentCoolingController, real power', () => {
     expect([at29, model.actualOffLight(C.exhaust)]).toEqual([early, late]);
   });
 
+  it.each([
+    ['no selection at NORM', false, undefined, true],
+    ['no selection at ALTN', true, undefined, false],
+    ['an empty named argument at ALTN', true, {}, false],
+    ['false', true, false, true],
+    ['true', false, true, false],
+    ['alternateSelection false', true, { alternateSelection: false }, true],
+    ['alternateSelection true', false, { alternateSelection: true }, false],
+  ] as const)('answers fan power for %s', (_n, altn, selection, powered) => {
+    // Only the normal fans are powered.
+    const model = new B737EquipmentCoolingController({
+      autoTick: false,
+      timers: new FakeTimers(),
+      realFanPower: (_c, alternate) => !alternate,
+    });
+    model.selectAlternate(C.supply, altn);
+    expect(model.fanPower(C.supply, selection)).toBe(powered);
+    expect(new B737EquipmentCoolingController({ autoTick: false, timers: new FakeTimers() }).fanPower(C.supply, selection)).toBeNull();
+  });
+
   it('keeps the ALTN fan running after a normal fan failure; a step while it may not act runs no timer down', () => {
     const { model, power, supply } = real();
     supply.ping();

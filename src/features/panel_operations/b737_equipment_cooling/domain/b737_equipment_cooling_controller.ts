@@ -147,8 +147,10 @@ export class B737EquipmentCoolingController extends ChangeNotifier {
     return this.realDetectorPower ? this.realDetectorPower(channel) : null;
   }
 
-  fanPower(channel: CoolingChannel, alternateSelection?: boolean): Tri {
-    return this.realFanPower ? this.realFanPower(channel, alternateSelection ?? this.alternate(channel)) : null;
+  /** The power of the normal or alternate fan; without a selection, of the selected fan. */
+  fanPower(channel: CoolingChannel, selection?: boolean | { readonly alternateSelection?: boolean }): Tri {
+    const asked = typeof selection === 'object' ? selection.alternateSelection : selection;
+    return this.realFanPower ? this.realFanPower(channel, asked ?? this.alternate(channel)) : null;
   }
 
   /** The AC supply of one fan motor; null once disposed or without a supply reading. */

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeTimers } from '../../../../platform/timers';
 import { B737DisplaySourceAuthority } from '../../b737_display_sources/domain/b737_display_source_authority';
 import { B737EfisDisplayData } from '../../b737_efis/domain/b737_efis_display_data';
@@ -157,6 +157,22 @@ describe('MAX runway-inhibit monitor', () => {
     expect(timers.pendingCount).toBe(0);
     m.setTrainingAirspeed(240);
     expect([m.runwayInhibitTime, m.runwayInop]).toEqual([0, false]);
+  });
+
+  it('built from display sources and flight alone, counts on the default timers', () => {
+    vi.useFakeTimers();
+    try {
+      const m = new B737MaxGpwsController(new B737DisplaySourceAuthority(true), autoflightSource('max'));
+      holdRunway(m);
+      m.setTrainingAirspeed(250);
+      vi.advanceTimersByTime(600 * 100);
+      expect(m.runwayInop).toBe(false);
+      vi.advanceTimersByTime(100);
+      expect([m.runwayInhibitTime, m.runwayInop]).toEqual([60_100, true]);
+      m.dispose();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('stands still while inactive and continues when active again', () => {

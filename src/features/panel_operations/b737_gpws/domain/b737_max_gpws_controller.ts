@@ -1,6 +1,7 @@
 import type { Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
+import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import type { B737DisplaySourceAuthority } from '../../b737_display_sources/domain/b737_display_source_authority';
 import type { B737AutoflightAuthority } from '../../b737_mcp/domain/b737_autoflight_authority';
 import { B737GpwsController, B737GpwsInhibit } from './b737_gpws_controller';
@@ -22,7 +23,7 @@ export class B737MaxGpwsController extends B737GpwsController {
   constructor(
     readonly displaySources: B737DisplaySourceAuthority,
     flight: B737AutoflightAuthority,
-    private readonly timers: Timers,
+    private readonly timers: Timers = defaultTimers(),
   ) {
     super(flight, 'max');
     if (!displaySources.isMax) {
