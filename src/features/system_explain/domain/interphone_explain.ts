@@ -70,7 +70,7 @@ function topology(
     'REU station cards, BAT/DC2 diode feeds, separate AAU, MIC/PTT/receive selection, service MIC switch bypassed by audio return',
     'No microphone connection, received audio/RF, mask feedback, MIC lamp supply or independent REU self-test state.',
   );
-  return originTopology('interphone', () => acp.live, devices, paths, source);
+  return originTopology('interphone', () => acp.liveAircraft, devices, paths, source);
 }
 
 /** The 737 flight and service interphone, by id at the origin for the interphone drawing to place. */

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { ngRealKit } from '../testing/ng_real_kit';
-import { ngEnvironmentValueLabel, ngGroundPowerResult, ngScenarioPreview, ngScenarioSheetTexts as T } from './ng_real_scenario_sheet';
+import {
+  ngEnvironmentValueLabel,
+  ngGroundPowerResult,
+  valueLabel,
+  ngScenarioPreview,
+  ngScenarioSheetTexts as T,
+} from './ng_real_scenario_sheet';
 
 describe('NG scenario sheet texts', () => {
   it.each([
@@ -11,7 +17,7 @@ describe('NG scenario sheet texts', () => {
     ['climb', '爬升'],
     ['unknownSchedule', '暂不可用'],
   ])('labels %s as %s', (value, text) => {
-    expect(ngEnvironmentValueLabel(value)).toBe(text);
+    expect([ngEnvironmentValueLabel(value), valueLabel(value)]).toEqual([text, text]);
   });
 
   it('previews a point in its proposal order with units', () => {

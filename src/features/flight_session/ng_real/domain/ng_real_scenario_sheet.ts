@@ -66,6 +66,9 @@ export function ngEnvironmentValueLabel(value: unknown): string {
   return String(value);
 }
 
+/** The label of one environment value. */
+export const valueLabel = ngEnvironmentValueLabel;
+
 export interface NgScenarioPreviewLine {
   readonly quantity: string;
   readonly text: string;

@@ -295,7 +295,9 @@ describe('B737AcpController integrated use', () => {
 
   it('after dispose reads are null and commands do nothing', () => {
     const { c } = integrated(true);
+    expect(c.liveAircraft).toBe(true);
     c.dispose();
+    expect(c.liveAircraft).toBe(false);
     c.setPtt(B737AcpPtt.radio);
     expect([c.keylineFor(B737AcpStation.captain), c.ptt, c.routingPower]).toEqual([null, B737AcpPtt.neutral, null]);
   });

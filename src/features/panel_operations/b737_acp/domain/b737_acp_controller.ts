@@ -125,6 +125,10 @@ export class B737AcpController extends ChangeNotifier {
   get live(): boolean {
     return !this.disposedFlag && notFalse(this.liveInput);
   }
+  /** The aircraft the panel belongs to is live: the gate its readers take. */
+  get liveAircraft(): boolean {
+    return this.live;
+  }
   private get mayAct(): boolean {
     return this.live && notFalse(this.canActInput);
   }
