@@ -31,6 +31,8 @@ test('a new user consents, signs in by SMS, stays signed in, and withdrawing con
 
   const phone = '13812340001';
   await expect(page.getByTestId('trial-login-page')).toBeVisible();
+  // Over the server's session service the sign-in holds its additional options block under the legal links.
+  await expect(page.getByTestId('additional-login-options')).toHaveCount(1);
   await page.getByTestId('sms-phone-field').fill('12812340001');
   await page.getByTestId('sms-send-code-button').click();
   await expect(page.getByTestId('trial-login-error')).toHaveText('请输入正确的11位手机号');

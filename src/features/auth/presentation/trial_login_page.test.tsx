@@ -93,6 +93,8 @@ describe('TrialLoginPage', () => {
     await tap('sms-login-button');
     expect(session.calls).toEqual(['sms 13812345678| 123456 ']);
     expect(byKey('sms-login-button')?.textContent).toBe('登录中…');
+    // The spinner beside the text stays out of the button's name.
+    expect(byKey('sms-login-button')!.querySelector('[role="progressbar"], [aria-label]')).toBeNull();
     await act(async () => refuse(new TrialLoginException('验证码错误，请重新输入。')));
     expect(byKey('trial-login-error')?.textContent).toBe('验证码错误，请重新输入。');
 
@@ -101,6 +103,10 @@ describe('TrialLoginPage', () => {
     };
     await tap('sms-login-button');
     expect(byKey('trial-login-error')?.textContent).toBe('登录失败，请重新尝试');
+  });
+
+  it('shows the additional options block only over the server session service', () => {
+    expect(byKey('additional-login-options')).toBeNull();
   });
 
   it('switches to administrator mode, clearing the error, and validates both fields', async () => {

@@ -1,5 +1,6 @@
 import { useEffect, useId, useRef, useState, type FormEvent, type ReactNode } from 'react';
 import { offersSms, TrialLoginException, type TrialSessionController } from '../../../core/auth/entitlement_service';
+import { ServerEntitlementService } from '../../../core/auth/server_entitlement_service';
 import { LegalDocumentLinks } from '../../legal/presentation/legal_document_page';
 import { PublicSupportLink } from '../../legal/presentation/public_info_page';
 import { Icon } from '../../../ui/icons';
@@ -228,7 +229,7 @@ export function TrialLoginPage({ service }: { service: TrialSessionController })
         >
           {submitting ? (
             <>
-              <Spinner small label={loginTexts.loggingIn} />
+              <Spinner small decorative />
               {loginTexts.loggingIn}
             </>
           ) : (
@@ -254,6 +255,7 @@ export function TrialLoginPage({ service }: { service: TrialSessionController })
           </button>
         ) : null}
         <LegalDocumentLinks withoutLabel />
+        {service instanceof ServerEntitlementService ? <AdditionalLoginOptions /> : null}
         <div className="qv-login-support">
           <PublicSupportLink />
         </div>
@@ -271,4 +273,9 @@ function Field({ label, error, children }: { label: string; error: string | unde
       {error ? <span className="qv-field-error">{error}</span> : null}
     </div>
   );
+}
+
+/** The block the server sign-in shows under the legal links; it holds no further options yet. */
+export function AdditionalLoginOptions() {
+  return <div className="qv-login-options" data-testid="additional-login-options" />;
 }

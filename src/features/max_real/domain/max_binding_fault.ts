@@ -32,6 +32,11 @@ export abstract class MaxBindingFault extends ChangeNotifier {
   protected abstract inject(): () => void;
 
   /** Whether another fault this one must not overlap is held; by default any of the other eighteen. */
+  /** Another fault of the binding retains its injection. */
+  get otherFault(): boolean {
+    return this.otherFaultActive();
+  }
+
   protected otherFaultActive(): boolean {
     return this.binding.otherFaultActive(this);
   }

@@ -33,7 +33,9 @@ describe('MAX window ON lamp fault', () => {
 
   it('asks for indication power with DC unknown and sees a held binding-form fault', () => {
     const { b } = powered();
+    expect(b.windowOnLampFault.otherFault).toBe(false);
     vi.spyOn(b.signRelayFault, 'active', 'get').mockReturnValue(true);
+    expect(b.windowOnLampFault.otherFault).toBe(true);
     expect(b.windowOnLampFault.prerequisites).toEqual(['已有故障仍保留']);
     expect(b.probeFault.prerequisites).not.toContain('已有故障仍保留');
     vi.restoreAllMocks();
