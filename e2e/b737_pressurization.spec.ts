@@ -37,9 +37,21 @@ test('NG pressurization: the training scenario climbs the aircraft, MAN drives t
 
   await touchTap(page, 'press-training-start');
   await expect(status).toContainText('CPC 1 · AIRCRAFT 0 FT');
-  await page.getByTestId('press-training-inputs').locator('summary').tap();
+  const summary = page.getByTestId('press-training-inputs').locator('summary');
+  const subtitle = summary.locator('.ng-section-subtitle');
+  await expect(subtitle).toHaveText('GROUND · GROUND · 供气可用');
+  expect(await summary.evaluate((s) => s.firstChild?.textContent)).toBe('飞行条件');
+  // The subtitle is a line of its own, under the title.
+  const titleBottom = await summary.evaluate((s) => {
+    const range = document.createRange();
+    range.selectNodeContents(s.firstChild!);
+    return range.getBoundingClientRect().bottom;
+  });
+  expect((await subtitle.boundingBox())!.y).toBeGreaterThanOrEqual(titleBottom - 1);
+  await summary.tap();
   await page.getByTestId('press-scenario-climb').tap();
   await expect(status).toContainText('AIRCRAFT 10000 FT');
+  await expect(subtitle).toHaveText('CLIMB · AIR · 供气可用');
   await page.getByTestId('press-scenario-descent').tap();
   await advance(page, 2000);
   await expect(status).toContainText('AIRCRAFT 9950 FT');
@@ -65,9 +77,14 @@ for (const [name, viewport] of Object.entries(viewports)) {
   test(`pressurization pages look right (${name})`, async ({ page }) => {
     await page.setViewportSize(viewport);
     await open(page, 'b737max_pressurization');
-    await touchTap(page, 'press-training-start');
     await page.evaluate(() => document.fonts.ready);
     await saveScreenshot(page, 'b737max-pressurization');
+    await page.getByTestId('press-training-start').scrollIntoViewIfNeeded();
+    await touchTap(page, 'press-training-start');
+    const section = page.getByTestId('press-training-inputs');
+    await section.locator('summary').tap();
+    await section.scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'b737max-pressurization-training');
     await open(page, 'b737ng_pressurization');
     await page.evaluate(() => document.fonts.ready);
     await saveScreenshot(page, 'b737ng-pressurization');

@@ -13,10 +13,10 @@ async function mount(tree: React.ReactNode) {
 }
 
 describe('PanelPrincipleLayout', () => {
-  it('a nested layout shows only its page frame, and its page finds the outer layout', async () => {
+  it('a nested layout shows only its page frame, and maybeOf below it finds the outer layout', async () => {
     const found: (PanelPrincipleLayoutState | null)[] = [];
     function Probe() {
-      found.push(usePanelPrincipleLayout());
+      found.push(PanelPrincipleLayout.maybeOf());
       return <span data-testid="probe" />;
     }
     let outer: PanelPrincipleLayoutState | null = null;

@@ -100,6 +100,14 @@ export function PanelPrincipleLayout(props: PanelPrincipleLayoutProps) {
   );
 }
 
+/** The nearest layout's state, or null; the view context argument is accepted and React finds the scope itself. */
+function usePanelPrincipleLayoutOf(_context?: unknown): PanelPrincipleLayoutState | null {
+  return usePanelPrincipleLayout();
+}
+
+/** `maybeOf` reads the state of the nearest layout above a component, or null. */
+PanelPrincipleLayout.maybeOf = usePanelPrincipleLayoutOf;
+
 function PrincipleSplit({
   state,
   frame,

@@ -42,6 +42,29 @@ describe('B737MaxInfoController references', () => {
     ]);
   });
 
+  it('hands out its entered items, values and per-side pairs as copies a caller cannot change the model through', () => {
+    const { m } = shown();
+    expect([m.enteredItems.size, m.referenceValues.size, m.referenceValues.get(I.weight)]).toEqual([0, 8, 64000]);
+    expect([m.outerCenter, m.manualN1, m.fuelUsed]).toEqual([
+      [true, true],
+      [null, null],
+      [null, null],
+    ]);
+    edit(m, I.n1Two, 2);
+    m.selectOuter(1, false);
+    expect([[...m.enteredItems], m.referenceValues.get(I.n1Two), m.manualN1, m.outerCenter]).toEqual([
+      [I.n1Two],
+      96.2,
+      [null, 96.2],
+      [true, false],
+    ]);
+    (m.enteredItems as Set<I>).add(I.v1);
+    (m.referenceValues as Map<I, number>).set(I.v1, 1);
+    expect(() => ((m.outerCenter as unknown as boolean[])[1] = true)).toThrow(TypeError);
+    expect(() => ((m.manualN1 as unknown as (number | null)[])[0] = 1)).toThrow(TypeError);
+    expect([m.entered(I.v1), m.value(I.v1), m.outerCenter[1], m.manualN1[0]]).toEqual([false, 138, false, null]);
+  });
+
   it('BOTH sets both engines, ENG 1 only engine 1; AUTO hides them and SET shows them again', () => {
     const { m } = shown();
     m.rotate(0, 1, false);
@@ -56,7 +79,7 @@ describe('B737MaxInfoController references', () => {
     edit(m, I.n1One, -10);
     expect([m.n1Readout(0), m.n1Readout(1)]).toEqual(['95.0', '96.3']);
     select(m, I.n1Auto);
-    expect([m.n1Readout(0), m.n1Readout(1), m.manualN1(0)]).toEqual(['----', '----', 95]);
+    expect([m.n1Readout(0), m.n1Readout(1), m.manualN1[0]]).toEqual(['----', '----', 95]);
     select(m, I.n1Set);
     expect(m.n1Readout(1)).toBe('96.3');
   });
@@ -121,7 +144,7 @@ describe('B737MaxInfoController fuel flow', () => {
     m.pressFuel(F.used);
     m.releaseFuel();
     steps(m, 100);
-    expect([m.fuelReadout, m.fuelUsed(0)]).toEqual([R.used, null]);
+    expect([m.fuelReadout, m.fuelUsed[0]]).toEqual([R.used, null]);
     steps(m, 1);
     expect(m.fuelReadout).toBe(R.rate);
   });
@@ -131,14 +154,14 @@ describe('B737MaxInfoController fuel flow', () => {
     m.pressFuel(F.reset);
     m.releaseFuel();
     steps(m, 10);
-    expect([m.fuelReadout, m.fuelUsed(0)]).toEqual([R.reset, null]);
+    expect([m.fuelReadout, m.fuelUsed[0]]).toEqual([R.reset, null]);
     steps(m, 1);
     expect(m.fuelReadout).toBe(R.rate);
-    expect(m.fuelUsed(0)).toBeGreaterThan(0);
-    expect(m.fuelUsed(0)).toBeLessThanOrEqual(0.1);
-    const t = m.fuelUsed(1)!;
+    expect(m.fuelUsed[0]).toBeGreaterThan(0);
+    expect(m.fuelUsed[0]).toBeLessThanOrEqual(0.1);
+    const t = m.fuelUsed[1]!;
     steps(m, 10);
-    expect(m.fuelUsed(1)).toBeCloseTo(t + 2, 9);
+    expect(m.fuelUsed[1]).toBeCloseTo(t + 2, 9);
   });
 
   it('RESET during USED switches to a 1 s reset; USED during RESET abandons it', () => {
@@ -149,7 +172,23 @@ describe('B737MaxInfoController fuel flow', () => {
     expect([m.fuelReadout, m.readoutSeconds]).toEqual([R.reset, 1]);
     m.pressFuel(F.used);
     steps(m, 101);
-    expect([m.fuelReadout, m.fuelUsed(0)]).toEqual([R.rate, null]);
+    expect([m.fuelReadout, m.fuelUsed[0]]).toEqual([R.rate, null]);
+  });
+
+  it.each<[string, (m: B737MaxInfoController) => void, number]>([
+    ['by default', (m) => m.releaseFuel(), 1],
+    ['with notify', (m) => m.releaseFuel({ notify: true }), 1],
+    ['with notify off', (m) => m.releaseFuel({ notify: false }), 0],
+    ['with false', (m) => m.releaseFuel(false), 0],
+  ])('releasing the switch %s returns it to RATE and leaves the readout running', (_, release, heard) => {
+    const m = new B737MaxInfoController();
+    m.pressFuel(F.used);
+    let notes = 0;
+    m.addListener(() => notes++);
+    release(m);
+    expect([m.fuelSwitch, m.fuelReadout, notes]).toEqual([F.rate, R.used, heard]);
+    release(m);
+    expect(notes).toBe(heard);
   });
 
   it('is silent while the readout is RATE and refuses bad rates unchanged', () => {
@@ -180,7 +219,7 @@ describe('B737MaxInfoController fuel flow', () => {
       m.fuelReadout,
       m.readoutSeconds,
       m.referenceText(I.v1),
-      m.fuelUsed(0) !== null,
+      m.fuelUsed[0] !== null,
       m.infoShown,
     ]).toEqual([I.spdAuto, F.rate, R.rate, 0, '140', true, true]);
   });

@@ -30,7 +30,8 @@ export type MaxFuelSwitch = (typeof MaxFuelSwitch)[keyof typeof MaxFuelSwitch];
 export const MaxFuelReadout = { rate: 'rate', reset: 'reset', used: 'used' } as const;
 export type MaxFuelReadout = (typeof MaxFuelReadout)[keyof typeof MaxFuelReadout];
 
-type Pair<T> = [T, T];
+type Pair<T> = readonly [T, T];
+const pair = <T>(a: T, b: T): Pair<T> => Object.freeze([a, b] as const);
 
 interface MaxInfoState {
   infoShown: boolean;
@@ -39,7 +40,7 @@ interface MaxInfoState {
   cursorItem: MaxInfoItem;
   cursorMode: MaxInfoCursor;
   outerCenter: Pair<boolean>;
-  activeSide: number;
+  activeSide: 0 | 1;
   enteredItems: ReadonlySet<MaxInfoItem>;
   referenceValues: ReadonlyMap<MaxInfoItem, number>;
   manualN1: Pair<number | null>;
@@ -85,14 +86,14 @@ export class B737MaxInfoController extends ChangeNotifier {
     speedSelection: MaxInfoItem.spdAuto,
     cursorItem: MaxInfoItem.n1Auto,
     cursorMode: MaxInfoCursor.radio,
-    outerCenter: [true, true],
+    outerCenter: pair(true, true),
     activeSide: 0,
     enteredItems: new Set(),
     referenceValues: defaultReferences(),
-    manualN1: [null, null],
+    manualN1: pair(null, null),
     fuelSwitch: MaxFuelSwitch.rate,
     fuelReadout: MaxFuelReadout.rate,
-    fuelUsed: [null, null],
+    fuelUsed: pair(null, null),
     readoutSeconds: 0,
   };
 
@@ -111,17 +112,27 @@ export class B737MaxInfoController extends ChangeNotifier {
   get cursorMode(): MaxInfoCursor {
     return this.s.cursorMode;
   }
-  outerCenter(side: number): boolean {
-    return this.s.outerCenter[side01(side)];
+  /** Per side: that selector's outer ring stands at C. */
+  get outerCenter(): Pair<boolean> {
+    return this.s.outerCenter;
   }
-  get activeSide(): number {
+  get activeSide(): 0 | 1 {
     return this.s.activeSide;
   }
   entered(item: MaxInfoItem): boolean {
     return this.s.enteredItems.has(item);
   }
-  manualN1(engine: number): number | null {
-    return this.s.manualN1[side01(engine)];
+  /** A copy: changing it leaves the model alone. */
+  get enteredItems(): ReadonlySet<MaxInfoItem> {
+    return Object.freeze(new Set(this.s.enteredItems));
+  }
+  /** A copy of the value of every item with a value box. */
+  get referenceValues(): ReadonlyMap<MaxInfoItem, number> {
+    return Object.freeze(new Map(this.s.referenceValues));
+  }
+  /** Per engine: the N1 reference set, or null. */
+  get manualN1(): Pair<number | null> {
+    return this.s.manualN1;
   }
   get fuelSwitch(): MaxFuelSwitch {
     return this.s.fuelSwitch;
@@ -129,8 +140,9 @@ export class B737MaxInfoController extends ChangeNotifier {
   get fuelReadout(): MaxFuelReadout {
     return this.s.fuelReadout;
   }
-  fuelUsed(engine: number): number | null {
-    return this.s.fuelUsed[side01(engine)];
+  /** Per engine: fuel used since the last completed reset, or null before one. */
+  get fuelUsed(): Pair<number | null> {
+    return this.s.fuelUsed;
   }
   get readoutSeconds(): number {
     return this.s.readoutSeconds;
@@ -150,7 +162,7 @@ export class B737MaxInfoController extends ChangeNotifier {
     return this.value(item).toFixed(isN1Item(item) ? 1 : 0);
   }
   n1Readout(engine: number): string {
-    const v = this.manualN1(engine);
+    const v = this.s.manualN1[side01(engine)];
     return this.s.n1Selection !== MaxInfoItem.n1Auto && v !== null ? v.toFixed(1) : '----';
   }
   get speedReadout(): string {
@@ -186,7 +198,7 @@ export class B737MaxInfoController extends ChangeNotifier {
   /** One turn of a selector's inner knob; positive detents are clockwise. */
   rotate(side: number, detents: number, fast: boolean): void {
     this.s = { ...this.s, activeSide: side01(side) };
-    if (!this.s.infoShown || !this.outerCenter(side) || detents === 0) return;
+    if (!this.s.infoShown || !this.s.outerCenter[side01(side)] || detents === 0) return;
     if (this.s.cursorMode === MaxInfoCursor.editing) {
       const item = this.s.cursorItem;
       if (!this.fieldEnabled(item)) return;
@@ -201,7 +213,7 @@ export class B737MaxInfoController extends ChangeNotifier {
   /** A press on the SEL centre of a selector. */
   pressSel(side: number): void {
     this.s = { ...this.s, activeSide: side01(side) };
-    if (!this.s.infoShown || !this.outerCenter(side)) return;
+    if (!this.s.infoShown || !this.s.outerCenter[side01(side)]) return;
     const item = this.s.cursorItem;
     switch (this.s.cursorMode) {
       case MaxInfoCursor.editing:
@@ -217,8 +229,8 @@ export class B737MaxInfoController extends ChangeNotifier {
   }
 
   selectOuter(side: number, center: boolean): void {
-    const outerCenter: Pair<boolean> = [...this.s.outerCenter];
-    outerCenter[side01(side)] = center;
+    const [captain, firstOfficer] = this.s.outerCenter;
+    const outerCenter = side01(side) === 1 ? pair(captain, center) : pair(center, firstOfficer);
     this.s = { ...this.s, outerCenter, activeSide: side01(side), cursorMode: MaxInfoCursor.radio };
     this.notifyListeners();
   }
@@ -235,7 +247,9 @@ export class B737MaxInfoController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  releaseFuel(notify = true): void {
+  /** The switch let go; `{ notify: false }` (or `false`) moves it back without notifying. */
+  releaseFuel(options: boolean | { readonly notify?: boolean } = true): void {
+    const notify = typeof options === 'boolean' ? options : (options.notify ?? true);
     if (this.s.fuelSwitch === MaxFuelSwitch.rate) return;
     this.s = { ...this.s, fuelSwitch: MaxFuelSwitch.rate };
     if (notify) this.notifyListeners();
@@ -249,7 +263,9 @@ export class B737MaxInfoController extends ChangeNotifier {
     const readout = this.s.fuelReadout;
     const texts = this.s.fuelUsed.map(total2);
     const remaining = readout === MaxFuelReadout.reset && this.s.readoutSeconds > 0 ? this.s.readoutSeconds : null;
-    let fuelUsed = this.s.fuelUsed.map((t, i) => (t === null ? null : t + (rates[i]! * stepSeconds) / 3600)) as Pair<number | null>;
+    const [used1, used2] = this.s.fuelUsed;
+    const burnt = (t: number | null, rate: number) => (t === null ? null : t + (rate * stepSeconds) / 3600);
+    let fuelUsed = pair(burnt(used1, rates[0]!), burnt(used2, rates[1]!));
     let readoutSeconds = this.s.readoutSeconds;
     let fuelReadout = readout;
     if (readoutSeconds > 0) {
@@ -257,7 +273,7 @@ export class B737MaxInfoController extends ChangeNotifier {
       if (readoutSeconds === 0) {
         if (fuelReadout === MaxFuelReadout.reset) {
           const after = stepSeconds - (remaining ?? stepSeconds);
-          fuelUsed = [(rates[0]! * after) / 3600, (rates[1]! * after) / 3600];
+          fuelUsed = pair((rates[0]! * after) / 3600, (rates[1]! * after) / 3600);
         }
         fuelReadout = MaxFuelReadout.rate;
       }
@@ -274,7 +290,7 @@ export class B737MaxInfoController extends ChangeNotifier {
       speedSelection: MaxInfoItem.spdAuto,
       cursorItem: MaxInfoItem.n1Auto,
       cursorMode: MaxInfoCursor.radio,
-      outerCenter: [true, true],
+      outerCenter: pair(true, true),
       fuelSwitch: MaxFuelSwitch.rate,
       fuelReadout: MaxFuelReadout.rate,
       readoutSeconds: 0,
@@ -292,11 +308,10 @@ export class B737MaxInfoController extends ChangeNotifier {
     const next = roundHalfAwayFromZero(Math.min(l.max, Math.max(l.min, this.value(item) + detents * step)), 1);
     const referenceValues = new Map(this.s.referenceValues).set(item, next);
     const enteredItems = new Set(this.s.enteredItems).add(item);
-    const manualN1: Pair<number | null> = [...this.s.manualN1];
-    if (isN1Item(item)) {
-      if (item !== MaxInfoItem.n1Two) manualN1[0] = next;
-      if (item !== MaxInfoItem.n1One) manualN1[1] = next;
-    }
+    const [n1One, n1Two] = this.s.manualN1;
+    const manualN1 = isN1Item(item)
+      ? pair(item === MaxInfoItem.n1Two ? n1One : next, item === MaxInfoItem.n1One ? n1Two : next)
+      : this.s.manualN1;
     this.s = { ...this.s, referenceValues, enteredItems, manualN1 };
   }
 

@@ -4,8 +4,8 @@ import { MaxFuelReadout, MaxInfoItem, type B737MaxInfoController } from './b737_
 
 /** N1 reference bugs and texts, and the fuel flow boxes while a USED or RESET readout runs. */
 export function maxEngineReferenceFrom(c: B737MaxInfoController): B737EngineReferencePresentation {
-  const bug = (engine: number) => (c.n1Selection !== MaxInfoItem.n1Auto ? c.manualN1(engine) : null);
-  const total = (engine: number) => c.fuelUsed(engine)?.toFixed(2) ?? '----';
+  const bug = (engine: 0 | 1) => (c.n1Selection !== MaxInfoItem.n1Auto ? c.manualN1[engine] : null);
+  const total = (engine: 0 | 1) => c.fuelUsed[engine]?.toFixed(2) ?? '----';
   return {
     n1Bugs: [bug(0), bug(1)],
     n1Readouts: [c.n1Readout(0), c.n1Readout(1)],
@@ -49,7 +49,7 @@ export function maxInfoNotes(
 ): string[] {
   const side = c.activeSide;
   const notes = [
-    `SELECTOR ${side === 1 ? 'F/O' : 'CAPT'} · ${c.outerCenter(side) ? 'C' : '维护区域'}`,
+    `SELECTOR ${side === 1 ? 'F/O' : 'CAPT'} · ${c.outerCenter[side] ? 'C' : '维护区域'}`,
     `FUEL ${c.fuelReadout.toUpperCase()} · ${secondaryEngine ? 'ENG 完整指示' : 'ENG 主要指示'}`,
   ];
   if (view === MaxInfoView.sys) notes.push(`SYS ${sysTarget === 1 ? 'F/O' : 'CAPT'} · ${sysSelected ? '已选择' : '已移除'}`);

@@ -41,7 +41,7 @@ export class MaxInfoPainter implements Painter {
     ctx.moveTo(204, 110);
     ctx.lineTo(204, 458);
     ctx.stroke();
-    const showCursor = c.outerCenter(c.activeSide);
+    const showCursor = c.outerCenter[c.activeSide];
     for (const item of maxInfoItems) {
       const { x, y } = maxInfoItemPoint(item);
       ctx.fillStyle = grey;

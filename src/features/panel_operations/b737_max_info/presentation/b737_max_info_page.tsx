@@ -93,14 +93,14 @@ export function B737MaxInfoPage({
     aircraft.setEngineStartVisible(token, visible);
     practice.setViewVisible(token, visible);
     if (!visible) {
-      c.releaseFuel(false);
+      c.releaseFuel({ notify: false });
       return undefined;
     }
     return timers.setPeriodic(() => c.advance([engines.engine(0).fuelFlow, engines.engine(1).fuelFlow]), 100);
   }, [visible, timers, token, c, engines, aircraft, practice]);
   useEffect(
     () => () => {
-      c.releaseFuel(false);
+      c.releaseFuel({ notify: false });
       aircraft.setEngineStartVisible(token, false);
       practice.setViewVisible(token, false);
     },

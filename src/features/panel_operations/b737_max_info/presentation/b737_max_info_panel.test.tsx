@@ -81,13 +81,13 @@ describe('B737MaxInfoPanel selectors', () => {
     c.rotate(1, 0, false);
     await mount(c);
     await drag('max-info-selector-0', 2, [{ dx: 12 }]);
-    expect([c.outerCenter(0), c.activeSide, c.cursorMode]).toEqual([true, 0, MaxInfoCursor.radio]);
+    expect([c.outerCenter[0], c.activeSide, c.cursorMode]).toEqual([true, 0, MaxInfoCursor.radio]);
     await drag('max-info-selector-0', 2, [{ dx: -12 }]);
-    expect([c.outerCenter(0), control('max-info-selector-0').getAttribute('aria-valuetext')]).toEqual([false, 'L']);
+    expect([c.outerCenter[0], control('max-info-selector-0').getAttribute('aria-valuetext')]).toEqual([false, 'L']);
     await drag('max-info-selector-1', 2, [{ dx: 12 }]);
-    expect([c.outerCenter(1), c.activeSide]).toEqual([false, 1]);
+    expect([c.outerCenter[1], c.activeSide]).toEqual([false, 1]);
     await drag('max-info-selector-1', 2, [{ dx: -12 }]);
-    expect(c.outerCenter(1)).toBe(true);
+    expect(c.outerCenter[1]).toBe(true);
   });
 
   it('holds FUEL FLOW at RESET while pressed and springs back on release, the readout running on', async () => {

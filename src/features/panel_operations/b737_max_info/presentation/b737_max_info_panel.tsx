@@ -39,7 +39,7 @@ const engravings: readonly [string, number, number, number][] = [
 const fuelPosition: Record<MaxFuelSwitch, number> = { reset: -1, rate: 0, used: 1 };
 
 /** One side's 16-detent selector: drag on the knob turns it, drag further out moves the ring, SEL is a tap. */
-function Selector({ c, side }: { c: B737MaxInfoController; side: number }) {
+function Selector({ c, side }: { c: B737MaxInfoController; side: 0 | 1 }) {
   const audio = useB737SwitchAudio();
   const [angle, setAngle] = useState(0);
   const drag = useRef<{ outer: boolean; x: number; acc: number; last: number | null; sel: boolean; moved: number } | null>(null);
@@ -52,7 +52,7 @@ function Selector({ c, side }: { c: B737MaxInfoController; side: number }) {
     if (d.outer) {
       const center = side === 1 ? s < 0 : s > 0;
       audio.change(
-        () => c.outerCenter(side),
+        () => c.outerCenter[side],
         () => c.selectOuter(side, center),
       );
     } else {
@@ -71,11 +71,11 @@ function Selector({ c, side }: { c: B737MaxInfoController; side: number }) {
       role="slider"
       aria-label={`${side === 1 ? 'First officer' : 'Captain'} 16 detent SELECTOR`}
       // The outer ring turns L to C on the captain's side, C to R on the first officer's.
-      aria-valuenow={c.outerCenter(side) === (side === 1) ? 0 : 1}
+      aria-valuenow={c.outerCenter[side] === (side === 1) ? 0 : 1}
       aria-valuemin={0}
       aria-valuemax={1}
-      aria-valuetext={c.outerCenter(side) ? 'C' : side === 1 ? 'R' : 'L'}
-      aria-description={c.outerCenter(side) ? 'C' : side === 1 ? 'R' : 'L'}
+      aria-valuetext={c.outerCenter[side] ? 'C' : side === 1 ? 'R' : 'L'}
+      aria-description={c.outerCenter[side] ? 'C' : side === 1 ? 'R' : 'L'}
       onPointerDown={(e) => {
         const r = e.currentTarget.getBoundingClientRect();
         const scale = r.width / 74 || 1;
@@ -111,7 +111,7 @@ function Selector({ c, side }: { c: B737MaxInfoController; side: number }) {
       }}
       onPointerCancel={() => (drag.current = null)}
     >
-      <CustomPaint painter={new MaxInfoSelectorPainter(angle, c.outerCenter(side), side)} width={74} height={60} />
+      <CustomPaint painter={new MaxInfoSelectorPainter(angle, c.outerCenter[side], side)} width={74} height={60} />
       <button
         type="button"
         className="b737-max-info-sel"

@@ -5,6 +5,9 @@ import { domTestRoot } from '../../../../ui/testing/dom_test_root';
 import { openRoutePage, resetB737PracticeForTests } from '../../panel_operation_module/testing/panel_page_bed';
 import { B737AfdsAnnunciatorPage } from './b737_afds_annunciator_page';
 import { B737ApDisconnectWheel, B737AtDisconnectGrips } from './b737_disconnect_controls';
+import { mcpPracticeModels } from './b737_mcp_practice';
+import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
+import { ArgumentError } from '../../../../core/foundation/errors';
 
 afterEach(() => resetB737PracticeForTests());
 const dom = domTestRoot();
@@ -20,6 +23,34 @@ describe('B737AfdsAnnunciatorPage without models', () => {
     ));
     expect(page.errors.map(String)).toEqual([]);
     expect(dom.host.querySelector('.qv-page:not([hidden]) .b737-title-text')?.textContent).toMatch(isMax ? /MAX/ : /NG/);
+  });
+});
+
+describe('B737AfdsAnnunciatorPage over models that do not fit', () => {
+  const ng = () => mcpPracticeModels(b737PracticeModels('ng'));
+  const max = () => mcpPracticeModels(b737PracticeModels('max'));
+  it.each([
+    { name: 'NG models on a MAX page', isMax: true, models: ng, text: 'AFDS warning variant mismatch' },
+    {
+      name: 'an A/T alert of another authority',
+      isMax: false,
+      models: () => ({ ...ng(), atAlert: max().atAlert }),
+      text: 'AFDS A/T warning authority mismatch',
+    },
+    {
+      name: 'a training of another authority',
+      isMax: false,
+      models: () => ({ ...ng(), training: max().training }),
+      text: 'Disconnect training authority mismatch',
+    },
+  ])('$name is refused with an argument error', { timeout: 60_000 }, async ({ isMax, models, text }) => {
+    const given = models();
+    const page = await openRoutePage(dom, () => (
+      <B737AfdsAnnunciatorPage isMax={isMax} disconnectControls autopilot={false} controlWheelSide={0} models={given} />
+    ));
+    const error = page.errors[0];
+    expect(error).toBeInstanceOf(ArgumentError);
+    expect((error as Error).message).toBe(text);
   });
 });
 

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
+import { ArgumentError } from '../../../../core/foundation/errors';
 import { mergeListenables } from '../../../../core/foundation/merged_listenable';
 import { AfdsExplain, type AfdsExplainSource } from '../../../system_explain/domain/afds_explain';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
@@ -76,10 +77,10 @@ export function B737AfdsAnnunciatorPage(props: B737AfdsAnnunciatorPageProps) {
   const models = useMemo(() => given ?? mcpPracticeModels(b737PracticeModels(variant)), [given, variant]);
   const { apAlert, atAlert } = models;
   const authority = apAlert.authority;
-  if (apAlert.authority.variant !== variant) throw new Error('AFDS warning variant mismatch');
-  if (atAlert.authority !== authority) throw new Error('AFDS A/T warning authority mismatch');
+  if (apAlert.authority.variant !== variant) throw ArgumentError.message('AFDS warning variant mismatch');
+  if (atAlert.authority !== authority) throw ArgumentError.message('AFDS A/T warning authority mismatch');
   const training = disconnectControls ? models.training : null;
-  if (training && training.authority !== authority) throw new Error('Disconnect training authority mismatch');
+  if (training && training.authority !== authority) throw ArgumentError.message('Disconnect training authority mismatch');
   const { audio: playback, lifecycle, timers } = usePlatform();
   const navigator = useNavigator();
   const routeCurrent = useIsRouteCurrent();

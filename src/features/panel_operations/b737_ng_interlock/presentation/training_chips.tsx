@@ -74,15 +74,17 @@ export function TrainingChipRow({
   );
 }
 
-/** An expandable group of training inputs. */
+/** An expandable group of training inputs; a `subtitle` is drawn on its own line under the title. */
 export function TrainingSection({
   title,
+  subtitle,
   testId,
   titleTestId,
   className,
   children,
 }: {
   title: string;
+  subtitle?: string;
   testId: string;
   titleTestId?: string;
   /** The page's own look over the shared section's. */
@@ -91,7 +93,10 @@ export function TrainingSection({
 }) {
   return (
     <details className={className ? `ng-section ${className}` : 'ng-section'} data-testid={testId}>
-      <summary data-testid={titleTestId}>{title}</summary>
+      <summary data-testid={titleTestId}>
+        {title}
+        {subtitle === undefined ? null : <span className="ng-section-subtitle">{subtitle}</span>}
+      </summary>
       <div className="ng-section-body">{children}</div>
     </details>
   );

@@ -44,7 +44,7 @@ function TrainingControls({
 }) {
   useListenable(t);
   return (
-    <TrainingSection title={`${T.conditions} · ${trainingSubtitle(t)}`} testId="press-training-inputs">
+    <TrainingSection title={T.conditions} subtitle={trainingSubtitle(t)} testId="press-training-inputs">
       <p className="press-caption">{T.conditionsNote}</p>
       <div className="ng-chip-row">
         {cabinTrainingPhases.map((phase) => (
