@@ -240,6 +240,27 @@ for (const { viewport, target, tab } of [
   });
 }
 
+for (const viewport of [viewports.phone, viewports.tablet])
+  test(`TRAINING SCENARIO starts collapsed and draws no divider lines, open or closed (${viewport.width} px)`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await open(page, 'b737ng_fire_overheat');
+    const section = page.getByTestId('fire-training-inputs');
+    const lines = () =>
+      section.evaluate((el) => {
+        const s = getComputedStyle(el);
+        return [s.borderTopWidth, s.borderRightWidth, s.borderBottomWidth, s.borderLeftWidth, s.borderTopStyle];
+      });
+    await expect(section.locator('summary')).toHaveText('TRAINING SCENARIO');
+    await expect(section).not.toHaveAttribute('open');
+    await expect(page.getByTestId('fire-loop-1-0')).toBeHidden();
+    expect(await lines()).toEqual(['0px', '0px', '0px', '0px', 'none']);
+    await section.locator('summary').tap();
+    await expect(page.getByTestId('fire-loop-1-0')).toBeVisible();
+    expect(await lines()).toEqual(['0px', '0px', '0px', '0px', 'none']);
+    await section.scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'fire-training-scenario');
+  });
+
 test('on a tablet both panels show whole without tabs', async ({ page }) => {
   await page.setViewportSize(viewports.tablet);
   await open(page, 'b737ng_fire_overheat');

@@ -123,6 +123,20 @@ for (const [name, viewport] of Object.entries(viewports)) {
     // Every control answers over its own box alone, small as some are at this scale.
     await expectPartTapAreas(page, 'irs-isdu', isduSize, isduTapAreas());
     await expectPartTapAreas(page, 'irs-msu', msuSize, msuTapAreas('ng'));
+    // The mode knob's two index lines, in the knob drawing's own units before rotation: 6 apart about its axis, 17 to 80.
+    const index = await page.getByTestId('irs-left-mode-rotation').evaluate((knob) => {
+      const bar = knob.querySelector<HTMLElement>('.irs-mode-knob-bar')!;
+      return (['::before', '::after'] as const).map((at) => {
+        const line = getComputedStyle(bar, at);
+        const left = bar.offsetLeft + Number.parseFloat(line.left);
+        const top = bar.offsetTop + Number.parseFloat(line.top);
+        return { centre: left + Number.parseFloat(line.width) / 2, top, bottom: top + Number.parseFloat(line.height) };
+      });
+    });
+    expect(index).toEqual([
+      { centre: 51, top: 17, bottom: 80 },
+      { centre: 57, top: 17, bottom: 80 },
+    ]);
     const key = (await page.getByTestId('irs-key-3').boundingBox())!;
     console.log(`ISDU key at ${viewport.width} px: ${key.width.toFixed(1)} x ${key.height.toFixed(1)} px`);
 

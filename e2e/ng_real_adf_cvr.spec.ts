@@ -112,17 +112,17 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await touchTapInView(page, 'cooling-switch-supply');
     await expect(supply).toHaveAttribute('aria-valuetext', 'ALTN');
     await page.clock.runFor(500);
-    // Its 原理 is the page's own, opening the session's live explanation; the run's entry stands aside.
+    // Its 原理 is the page's own, opening the session's live explanation above the page; the run's entry stands aside.
     await expect(page.getByTestId('ng-real-principle')).toHaveCount(0);
     await expect(page.getByTestId('system-explain-open')).toHaveCount(0);
     await saveScreenshot(page, 'ng-real-cooling');
     await page.locator('.cooling-principle').tap();
-    const sheet = page.getByTestId('ng-training-explain-sheet');
+    const sheet = page.getByTestId('panel-principle-top');
     await expect(sheet.getByTestId('engineering-title')).toHaveText('737NG · EQUIP COOLING', { timeout: 15_000 });
     await page.clock.runFor(500);
     await page.waitForTimeout(400);
     await saveScreenshot(page, 'ng-real-cooling-explain');
-    await touchTap(page, 'system-explain-close');
+    await touchTapInView(page, 'system-explain-close');
     await expect(sheet).toHaveCount(0);
     expect(unhandled).toEqual([]);
   });

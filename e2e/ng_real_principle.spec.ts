@@ -45,12 +45,12 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await saveScreenshot(page, 'ng-real-principle-fire-open');
     await touchTapInView(page, 'system-explain-close');
     await expect(page.getByTestId('engineering-title')).toHaveCount(0);
-    // The IRS's 原理 comes through the same access, opening the IRS drawing.
+    // The IRS's 原理, under its panel, comes through the same access, opening the IRS drawing.
     await openNgPanel(page, 'irs_training', 'IRS');
     await expect(page.getByTestId('ng-real-irs')).toBeVisible();
-    await expect(principle).toHaveAttribute('data-system', 'inertialReference');
     await expect(page.getByTestId('system-explain-open')).toHaveCount(1);
-    await touchTap(page, 'system-explain-open');
+    await expect(page.getByTestId('ng-real-irs-explain').getByTestId('system-explain-open')).toBeVisible();
+    await touchTapInView(page, 'system-explain-open');
     await expect(page.getByTestId('engineering-title')).toBeVisible({ timeout: 15_000 });
     await page.waitForTimeout(400);
     await saveScreenshot(page, 'ng-real-principle-irs-open');

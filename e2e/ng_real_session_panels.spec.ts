@@ -27,8 +27,9 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(status).toHaveText('IRS 惯性基准 · 运行');
     await touchTapInView(page, 'irs-left-mode-align');
     await expect(left).not.toContainText('OFF');
-    await expect(page.getByTestId('ng-real-principle')).toHaveAttribute('data-system', 'inertialReference');
-    await expect(page.getByTestId('ng-real-principle').getByTestId('system-explain-open')).toBeVisible();
+    // Its 原理 is the view's own, under the panel; the run's entry stands aside.
+    await expect(page.getByTestId('ng-real-principle')).toHaveCount(0);
+    await expect(page.getByTestId('ng-real-irs-explain').getByTestId('system-explain-open')).toBeVisible();
     await saveScreenshot(page, 'ng-real-irs');
     // CDU · POS INIT opens the session CDU on its position page.
     await touchTapInView(page, 'real-irs-position');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ngApuRunning, openNgReal } from './ng_real_steps';
+import { ngApuRunning, openNgPanel, openNgReal } from './ng_real_steps';
 import { openMaxPanel, openMaxReal } from './max_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchPath, touchTap, touchTapInView } from './touch';
@@ -56,6 +56,37 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(box).toContainText('IRS');
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'max-real-irs-explain');
+    await page.goBack();
+    await expect(box).toHaveCount(0);
+    expect(unhandled).toEqual([]);
+  });
+
+  test(`737NG REAL at ${w} px: the COOLING and IRS pages' 原理 open in the principle panel above the page`, async ({ page }) => {
+    test.setTimeout(90_000);
+    const { unhandled } = await openNgReal(page, viewport, phone());
+
+    await openNgPanel(page, 'b737ng_equipment_cooling', 'COOLING');
+    await expect(page.getByTestId('ng-real-cooling-view')).toBeVisible();
+    await page.getByTestId('ng-real-cooling-view').getByRole('button', { name: '原理' }).tap();
+    const box = page.getByTestId('panel-principle-top');
+    await page.clock.runFor(500);
+    await expect(box.getByTestId('engineering-title')).toHaveText('737NG · EQUIP COOLING', { timeout: 15_000 });
+    await expect(page.getByTestId('ng-training-explain-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('ng-real-cooling-view')).toBeVisible();
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'ng-real-cooling-principle');
+    await page.goBack();
+    await expect(box).toHaveCount(0);
+
+    await openNgPanel(page, 'irs_training', 'IRS');
+    const button = page.getByTestId('ng-real-irs-explain').getByTestId('system-explain-open');
+    await button.scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'ng-real-irs-button');
+    await touchTapInView(page, 'system-explain-open');
+    await page.clock.runFor(500);
+    await expect(box).toContainText('IRS', { timeout: 15_000 });
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'ng-real-irs-principle');
     await page.goBack();
     await expect(box).toHaveCount(0);
     expect(unhandled).toEqual([]);

@@ -125,7 +125,7 @@ export function CurrentPanel({
     );
   if (live === 'adf') return <NgRealAdfView key={destination.id} binding={ngBindingOf(session)} title={destination.label} />;
   if (live === 'cargoFire') return <NgRealCargoFireView key={destination.id} binding={ngBindingOf(session)} />;
-  if (live === 'cooling') return <NgRealCoolingView key={destination.id} session={session} host={host} />;
+  if (live === 'cooling') return <NgRealCoolingView key={destination.id} session={session} />;
   if (live === 'caution') return <NgRealCautionView key={destination.id} binding={ngBindingOf(session)} />;
   if (live === 'serviceInterphone') return <NgRealServiceInterphoneView key={destination.id} binding={ngBindingOf(session)} />;
   if (live === 'emergencyLights') return <NgRealEmergencyLightsView key={destination.id} binding={ngBindingOf(session)} />;

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act } from 'react';
+import { act, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { userPauseReason } from '../domain/flight_session';
 import { Host, ngRealViewRoot } from '../testing/ng_real_view_test_host';
@@ -28,6 +28,10 @@ import {
   NgRealNoseSteeringView,
   NgRealServiceInterphoneView,
 } from './ng_real_system_pages';
+import { engineeringSessionAccess } from '../ng_real/domain/engineering_session_access';
+import { EngineeringScope } from '../../engineering_schematic/presentation/engineering_scope';
+import { PanelPrincipleLayout, PanelPrincipleLayoutState } from '../../presentation/presentation/panel_principle_layout';
+import { SystemExplainSheet, type SystemExplainSheetProps } from '../../system_explain/presentation/system_explain_sheet';
 
 const { root, q, key } = ngRealViewRoot();
 
@@ -275,7 +279,40 @@ describe('NG REAL session-bound panels', () => {
     },
   );
 
-  it("EQUIPMENT COOLING: the page's 原理 opens the session's live explanation, not a stand-alone button of its own", async () => {
+  it.each([
+    ['EQUIPMENT COOLING', '.cooling-principle', 'equipmentCooling', (kit: NgRealKit) => <NgRealCoolingView session={kit.session} />],
+    [
+      'IRS',
+      '[data-testid="ng-real-irs-explain"] [data-testid="system-explain-open"]',
+      'inertialReference',
+      (kit: NgRealKit) => <NgRealIrsView binding={kit.binding} onPositionInit={() => {}} />,
+    ],
+  ] as const)(
+    "%s: the 原理 opens the live explanation in the page's principle panel, over the page's engineering access",
+    async (_, button, system, view) => {
+      const kit = new NgRealKit();
+      const access = engineeringSessionAccess(kit.session, 'ng');
+      const state = new PanelPrincipleLayoutState();
+      await root.render(
+        <Host
+          root={
+            <EngineeringScope access={access}>
+              <PanelPrincipleLayout state={state} body={view(kit)} />
+            </EngineeringScope>
+          }
+        />,
+      );
+      expect(root.host.querySelectorAll('[data-testid="system-explain-open"], .cooling-principle')).toHaveLength(1);
+      await act(async () => root.host.querySelector<HTMLButtonElement>(button)!.click());
+      expect(state.isOpen).toBe(true);
+      const sheet = state.content!(() => {}) as ReactElement<SystemExplainSheetProps>;
+      expect(sheet.type).toBe(SystemExplainSheet);
+      expect([sheet.props.reader.readTopology().system, sheet.props.access ?? access]).toEqual([system, access]);
+      expect(document.querySelector('[data-testid="ng-training-explain-sheet"]')).toBeNull();
+    },
+  );
+
+  it('EQUIPMENT COOLING: without a principle panel the 原理 opens nothing; the explanation reads live until the flight ends', async () => {
     const kit = new NgRealKit();
     await root.render(<Host root={<NgRealCoolingView session={kit.session} />} />);
     const view = q('ng-real-cooling-view')!;
@@ -283,7 +320,15 @@ describe('NG REAL session-bound panels', () => {
     const principle = view.querySelector<HTMLButtonElement>('.cooling-principle')!;
     expect(principle.textContent).toBe('原理');
     await act(async () => principle.click());
-    expect(document.querySelector('[data-testid="ng-training-explain-sheet"]')).not.toBeNull();
+    expect(document.querySelector('[data-testid="ng-training-explain-sheet"], [data-testid="system-topology-view"]')).toBeNull();
+    const state = new PanelPrincipleLayoutState();
+    await root.render(<Host root={<PanelPrincipleLayout state={state} body={<NgRealCoolingView session={kit.session} />} />} />);
+    await act(async () => q('ng-real-cooling-view')!.querySelector<HTMLButtonElement>('.cooling-principle')!.click());
+    const reader = (state.content!(() => {}) as ReactElement<SystemExplainSheetProps>).props.reader;
+    const live = () => reader.readTopology().devices.some((d) => d.state !== 'unknown');
+    expect(live()).toBe(true);
+    await act(async () => kit.session.end());
+    expect(live()).toBe(false);
   });
 
   it('MASTER CAUTION: the session caution face, blocked and inert while paused, empty once the flight has ended', async () => {

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { CargoFirePage } from '../../panel_operations/b737_cargo_fire/presentation/cargo_fire_page';
 import { B737EquipmentCoolingPage } from '../../panel_operations/b737_equipment_cooling/presentation/b737_equipment_cooling_page';
 import { B737MasterCautionPage } from '../../panel_operations/b737_master_caution/presentation/b737_master_caution_page';
@@ -6,12 +7,12 @@ import { B737RealEmergencyPanel } from '../../panel_operations/emergency_lights/
 import { B737NgNoseSteeringPage } from '../../panel_operations/b737_nose_steering/presentation/b737_ng_nose_steering_page';
 import type { B737NgAircraftBinding } from '../ng_real/domain/b737_ng_aircraft_binding';
 import { ngBindingOf } from '../ng_real/domain/ng_real_session';
-import type { B737NgRealSessionHost } from '../ng_real/domain/b737_ng_real_session_host';
-import type { FlightSession } from '../domain/flight_session';
+import { FlightSessionState, type FlightSession } from '../domain/flight_session';
 import { PrincipleOfferMark } from '../../system_explain/presentation/principle_offers';
-import { useNavigator } from '../../../ui/navigator';
-import { openNgTrainingExplain } from './ng_training_explain';
-import { useNgSessionFaultKnowledge } from './ng_real_fault_knowledge';
+import { NgCoolingExplain } from '../../system_explain/domain/ng_cooling_explain';
+import { SystemExplainSheet } from '../../system_explain/presentation/system_explain_sheet';
+import { usePanelPrincipleLayout } from '../../presentation/presentation/panel_principle_layout';
+import { useEngineeringScope } from '../../engineering_schematic/presentation/engineering_scope';
 
 /**
  * CARGO FIRE over the session's own cargo fire model: its switches and test act only while the session
@@ -29,21 +30,23 @@ export function NgRealCargoFireView({ binding }: { binding: B737NgAircraftBindin
 
 /**
  * EQUIPMENT COOLING over the session's own cooling model, gated like the other views; its "原理"
- * opens the session's live explanation, so the run's own entry stands aside.
+ * opens the live cooling explanation in the page's principle panel, through the page's engineering
+ * access, and does nothing where the page has no such panel.
  */
-export function NgRealCoolingView({
-  session,
-  host = null,
-}: {
-  session: FlightSession;
-  /** The flight whose fault knowledge the explanation's traces lead on to. */
-  host?: B737NgRealSessionHost | null;
-}) {
+export function NgRealCoolingView({ session }: { session: FlightSession }) {
   const binding = ngBindingOf(session);
-  const navigator = useNavigator();
-  const knowledge = useNgSessionFaultKnowledge(host);
+  const layout = usePanelPrincipleLayout();
+  const engineering = useEngineeringScope();
+  const reader = useMemo(
+    () =>
+      NgCoolingExplain.reader(
+        binding.equipmentCooling,
+        () => session.state !== FlightSessionState.ended && session.state !== FlightSessionState.disposed,
+      ),
+    [binding, session],
+  );
   if (binding.disposed) return null;
-  const principle = () => void openNgTrainingExplain(navigator, session, 'COOLING', { openKnowledge: knowledge?.open ?? null });
+  const principle = () => void layout?.open((close) => <SystemExplainSheet reader={reader} access={engineering} onClose={close} />);
   return (
     <div className="ngr-scroll" data-testid="ng-real-cooling-view" inert={!binding.canAct}>
       <PrincipleOfferMark system="equipmentCooling" />

@@ -1,5 +1,6 @@
 import { useListenable } from '../../../../ui/use_listenable';
 import { FitToWidth } from '../../shared/b737_face_kit/presentation/b737_fit_to_width';
+import { _ScrewHead, screwHeadSize } from '../../shared/b737_face_kit/presentation/b737_screw_head';
 import type { B737CvrPanelControls } from '../domain/b737_cvr_panel_controls';
 import { CvrRoundPushButton } from './b737_cvr_push_button';
 import './b737_cvr_hardware_panel.css';
@@ -30,26 +31,7 @@ const holes: [number, number][] = [
   [7, 10],
 ];
 
-const screwHeadSize = 18;
 const screwInset = 12;
-
-/** The screw ornament: an 18 × 18 grey disc with a thin dark rim and a dark slot 2 wide across it. */
-function ScrewHead({ left, top }: { left: number; top: number }) {
-  const r = screwHeadSize / 2;
-  return (
-    <svg
-      className="cvr-screw"
-      viewBox={`0 0 ${screwHeadSize} ${screwHeadSize}`}
-      width={screwHeadSize}
-      height={screwHeadSize}
-      style={{ left, top }}
-      aria-hidden="true"
-    >
-      <circle cx={r} cy={r} r={r - 0.5} fill="#8b9295" stroke="#1a1d1f" strokeWidth={1} />
-      <rect x={2.5} y={r - 1} width={screwHeadSize - 5} height={2} fill="#1a1d1f" transform={`rotate(-40 ${r} ${r})`} />
-    </svg>
-  );
-}
 
 function MicrophoneMonitor() {
   return (
@@ -92,7 +74,7 @@ export function B737CvrHardwarePanel({ controls }: { controls: B737CvrPanelContr
           [screwInset, far.y],
           [far.x, far.y],
         ].map(([left, top]) => (
-          <ScrewHead key={`${left}-${top}`} left={left!} top={top!} />
+          <_ScrewHead key={`${left}-${top}`} left={left!} top={top!} />
         ))}
         <div className="cvr-title">{cvrTexts.title}</div>
         <div className="cvr-monitor">

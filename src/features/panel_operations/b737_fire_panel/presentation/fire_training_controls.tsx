@@ -41,7 +41,7 @@ export function FireDetectionTrainingControls({ controller: c }: { controller: F
       ? '1 / 2 · APU'
       : `${position === ExtTestPosition.one ? '1' : '2'} · ${bottle.toUpperCase()}`;
   return (
-    <TrainingSection title={T.trainingTitle} testId="fire-training-inputs">
+    <TrainingSection title={T.trainingTitle} testId="fire-training-inputs" className="fire-training-scenario">
       {c.sourceTraining ? (
         <>
           {handles.map((t) => (

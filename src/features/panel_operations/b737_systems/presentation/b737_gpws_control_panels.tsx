@@ -6,6 +6,7 @@ import { B737GpwsInhibit, type B737GpwsController } from '../../b737_gpws/domain
 import type { B737MaxGpwsController } from '../../b737_gpws/domain/b737_max_gpws_controller';
 import type { B737NgGpwsController } from '../../b737_gpws/domain/b737_ng_gpws_controller';
 import { B737HorizontalGuardedToggle } from '../../shared/b737_face_kit/presentation/b737_horizontal_guarded_toggle';
+import { _ScrewHead } from '../../shared/b737_face_kit/presentation/b737_screw_head';
 import { B737NgSysTestGesture } from '../domain/b737_ng_sys_test_gesture';
 import './b737_gpws_control_panels.css';
 import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
@@ -60,7 +61,7 @@ function InhibitSwitch({ gpws: g, inhibit }: { gpws: B737GpwsController; inhibit
 }
 
 function Screws() {
-  const at = [
+  const at: [number, number][] = [
     [14, 14],
     [608, 14],
     [14, 324],
@@ -70,7 +71,7 @@ function Screws() {
   return (
     <>
       {at.map(([x, y], i) => (
-        <span key={i} className="b737-gpws-screw" style={{ left: x, top: y }} aria-hidden="true" />
+        <_ScrewHead key={i} left={x} top={y} />
       ))}
     </>
   );
