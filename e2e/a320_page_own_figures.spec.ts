@@ -33,7 +33,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
       {
         panel: 'a320_cab_press',
         row: 'a320-cab-press-training-scenario',
-        figures: { gap: '12px', size: '10px', color: 'rgb(145, 165, 175)', spacing: '0.7px' },
+        figures: { gap: '0px', size: '10px', color: 'rgb(145, 165, 175)', spacing: '0.7px' },
       },
       {
         panel: 'a320_bleed',
@@ -105,7 +105,9 @@ for (const [name, viewport] of Object.entries(viewports)) {
       });
     }
 
-    test('CAB PRESS: the TRAINING row starts 24 below the panel', async ({ page }) => {
+    test('CAB PRESS: the TRAINING row starts 24 below the panel; its status starts 12 after the label and runs up to RESET', async ({
+      page,
+    }) => {
       await openPanel(page, 'a320_cab_press');
       const row = page.getByTestId('a320-cab-press-training-scenario');
       await row.scrollIntoViewIfNeeded();
@@ -119,6 +121,17 @@ for (const [name, viewport] of Object.entries(viewports)) {
         ];
       });
       expect(gap).toEqual([24, '0px', true]);
+      // 12 between TRAINING and the status only; the status fills the row up to RESET.
+      const edges = await row.evaluate((el) => {
+        const box = (s: string) => el.querySelector(s)!.getBoundingClientRect();
+        const label = box('.a320-system-training-label');
+        const status = box('[data-testid="a320-cab-press-status"]');
+        const reset = box('[data-testid="a320-cab-press-reset"]');
+        const rowBox = el.getBoundingClientRect();
+        return [status.left - label.right, reset.left - status.right, rowBox.right - reset.right].map(Math.round);
+      });
+      expect(edges).toEqual([12, 0, 0]);
+      await saveScreenshot(page, 'cab-press-training-row');
     });
 
     test('ELEC: the TRAINING row starts 18 below the 35VU panel, with no rule of its own', async ({ page }) => {

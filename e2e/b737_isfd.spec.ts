@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchPath } from './touch';
+import { announced } from './ax_node';
 
 async function open(page: Page) {
   await page.goto('/dev.html#b737_power_apu');
@@ -46,6 +47,20 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await advance(page, 75_000);
     await expect(status).toContainText('DISPLAY READY');
 
+    // The knob counts every unit pixel of a drag from the press, the slop included: 35 right is three
+    // detents, a new drag 12 up in 3 px steps is one, and 40 left turns back four.
+    const knob = page.getByTestId('isfd-baro-knob');
+    await knob.scrollIntoViewIfNeeded();
+    const k = (await page.getByTestId('isfd-unit').boundingBox())!.width / 430;
+    const box = (await knob.boundingBox())!;
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await touchPath(page, [at, ...[7, 14, 21, 28, 35].map((dx) => ({ x: at.x + dx * k, y: at.y }))]);
+    await expect(knob).toHaveAttribute('aria-valuenow', '29.95');
+    await touchPath(page, [at, ...[3, 6, 9, 12.5].map((up) => ({ x: at.x, y: at.y - up * k }))]);
+    await expect(knob).toHaveAttribute('aria-valuenow', '29.96');
+    await touchPath(page, [at, ...[10, 20, 30, 40].map((dx) => ({ x: at.x - dx * k, y: at.y }))]);
+    await expect(screen).toHaveAttribute('aria-label', '29.92 IN ALT 28980');
+
     // Sliding off APP drops the hold without its action.
     const app = (await page.getByTestId('isfd-app-button').boundingBox())!;
     await touchPath(page, [
@@ -69,9 +84,19 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await page.getByTestId('isfd-att-rst-button').tap();
     await expect(status).toContainText('DISPLAY READY');
 
+    // The scene chips are plain action chips carrying their changing label, never pressed.
+    for (const [id, label] of [
+      ['isfd-scene-ground', '地面'],
+      ['isfd-scene-stable', '校准条件稳定'],
+      ['isfd-scene-signal', '进近信号有效'],
+    ]) {
+      expect(await announced(page, id!)).toMatchObject({ role: 'button', name: label, pressed: null });
+    }
+
     // Refused: in the air the pair opens no BITE, and each release does its own action.
     await page.getByTestId('isfd-scene-ground').tap();
     await expect(page.getByTestId('isfd-scene-ground')).toHaveText('空中');
+    expect((await announced(page, 'isfd-scene-ground')).pressed).toBeNull();
     const again = await holdTogether(page, ['isfd-app-button', 'isfd-hp-in-button']);
     await advance(page, 3000);
     await expect(status).not.toContainText('MAINTENANCE TEST');

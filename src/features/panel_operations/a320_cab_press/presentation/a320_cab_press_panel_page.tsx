@@ -38,10 +38,12 @@ export function A320CabPressPanelPage({ session: given }: { session?: A320Aircra
         style={{
           borderTop: 0,
           paddingTop: 0,
-          ...a320TrainingRowFigures({ gap: 12, labelSize: 10, labelColor: '#91a5af', labelSpacing: 0.7 }),
+          ...a320TrainingRowFigures({ gap: 0, labelSize: 10, labelColor: '#91a5af', labelSpacing: 0.7 }),
         }}
       >
         <span className="a320-system-training-label">TRAINING</span>
+        {/* Space after the label only: the status runs up to RESET. */}
+        <span aria-hidden="true" style={{ flex: 'none', width: 12 }} />
         <span
           className="a320-system-status"
           data-testid="a320-cab-press-status"

@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
 import type { FireOverheatController } from '../../fire_overheat/domain/fire_overheat_controller';
@@ -55,11 +55,22 @@ export function FireHandleLight({ c, target, place }: { c: FireOverheatControlle
   );
 }
 
+/** The model as `controller`, or as `c`. */
+type FireHandleModel =
+  { readonly controller: FireOverheatController; readonly c?: never } | { readonly c: FireOverheatController; readonly controller?: never };
+
 /**
  * The operable fire switch of the exercise: drag up to pull, sideways to turn,
  * down to push in; the lock override below lets a handle without a warning be pulled.
+ * `child` is the drawn handle (the handle face when not given); a press on the element keyed as the
+ * handle face inside it is its press-to-test.
  */
-export function FireHandleControl({ c, target, place }: { c: FireOverheatController; target: FireHandleTarget; place: FacePlace }) {
+export function FireHandleControl(
+  props: FireHandleModel & { readonly target: FireHandleTarget; readonly place: FacePlace; readonly child?: ReactNode },
+) {
+  const { target, place } = props;
+  const c = props.controller ?? props.c;
+  const child = props.child ?? <FireHandleFace c={c} target={target} interactive={false} />;
   const { a } = handleKeys[target];
   const gesture = useRef<{ drag: FireHandleDrag; pressed: boolean } | null>(null);
   const pulled = c.handlePulled(target);
@@ -113,7 +124,7 @@ export function FireHandleControl({ c, target, place }: { c: FireOverheatControl
         className="fire-handle-moving"
         style={{ transform: `translateY(${pulled ? -12 : 0}px) rotate(${rotation * 0.22}rad)`, transformOrigin: '46px 218px' }}
       >
-        <FireHandleFace c={c} target={target} interactive={false} />
+        {child}
       </div>
       <div
         data-override="true"

@@ -23,7 +23,7 @@ function fromRight(section: P8Section, right: number, width: number, y: number):
 
 function Handle({ c, target, place }: { c: FireOverheatController; target: FireHandleTarget; place: FacePlace }) {
   return c.sourceTraining ? (
-    <FireHandleControl c={c} target={target} place={place} />
+    <FireHandleControl controller={c} target={target} place={place} />
   ) : (
     <FireHandleLight c={c} target={target} place={place} />
   );

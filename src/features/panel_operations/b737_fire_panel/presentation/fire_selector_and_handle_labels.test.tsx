@@ -8,6 +8,7 @@ import { SilentFireBellFeedback } from '../../fire_overheat/domain/fire_bell_fee
 import { FireOverheatController } from '../../fire_overheat/domain/fire_overheat_controller';
 import { FireDetectionSurface } from '../../fire_overheat/presentation/fire_detection_surface';
 import { useListenable } from '../../../../ui/use_listenable';
+import { FireHandleControl } from './fire_handle_control';
 import { FireP8Panel } from './fire_p8_panel';
 
 /** The panel as its page shows it: redrawn on every change of the model. */
@@ -71,5 +72,32 @@ describe('fire handle', () => {
     await dom.render(<FireP8Panel controller={controller()} />);
     const label = (target: string) => dom.host.querySelector(`[data-testid="fire-handle-motion-${target}"]`)?.getAttribute('aria-label');
     expect(['engine1', 'apu', 'engine2'].map(label)).toEqual(['engine1 FIRE SWITCH', 'apu FIRE SWITCH', 'engine2 FIRE SWITCH']);
+  });
+
+  const forms: readonly [string, (c: FireOverheatController) => ReactElement, string][] = [
+    [
+      'controller with a drawn child',
+      (c) => <FireHandleControl controller={c} target="apu" place={{ x: 0, y: 0 }} child={<div data-testid="drawn-apu-handle" />} />,
+      'drawn-apu-handle',
+    ],
+    ['c with its own face', (c) => <FireHandleControl c={c} target="apu" place={{ x: 0, y: 0 }} />, 'fire-handle-apu'],
+  ];
+
+  it.each(forms)('takes the %s, drawn inside the moving handle, and pulls by the override and a drag up', async (_, form, childId) => {
+    const c = controller();
+    await dom.render(form(c));
+    const moving = dom.host.querySelector('.fire-handle-moving')!;
+    expect(moving.querySelector(`[data-testid="${childId}"]`)).not.toBeNull();
+    expect(dom.host.querySelectorAll('.fire-handle-moving > *')).toHaveLength(1);
+    const override = dom.host.querySelector<HTMLElement>('[data-testid="fire-handle-override-apu"]')!;
+    const fire = (type: string, y: number) =>
+      act(() => {
+        override.dispatchEvent(new PointerEvent(type, { bubbles: true, pointerId: 1, clientX: 46, clientY: y }));
+      });
+    fire('pointerdown', 230);
+    expect(c.overrideHeld('apu')).toBe(true);
+    fire('pointermove', 213);
+    fire('pointerup', 213);
+    expect([c.handlePulled('apu'), c.overrideHeld('apu')]).toEqual([true, false]);
   });
 });

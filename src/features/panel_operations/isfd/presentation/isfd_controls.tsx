@@ -3,7 +3,7 @@ import { CustomPaint } from '../../../../ui/custom_paint';
 import type { IsfdController } from '../domain/isfd_controller';
 import { isfdKnobDrag } from './isfd_geometry';
 import { IsfdKnobRidgePainter } from './isfd_unit_painters';
-import { capturePointer, usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
+import { capturePointer, faceFrame, usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 export interface IsfdPlace {
   readonly left: number;
@@ -115,21 +115,27 @@ export function IsfdBezelButton({
 /** A touch that travelled less than this along the axes is a push: no detent, STD toggled. */
 const tapSlop = { slop: 6, measure: 'axisPath' } as const;
 
-/** The baro knob: a tap toggles STD; every 10 px of drag (right or up) is one detent. */
+/**
+ * The baro knob: a tap toggles STD; every 10 px of drag (right or up, in the unit's own pixels) is one detent.
+ * The slop only tells a push from a turn: a recognised drag counts all its movement from the press.
+ */
 export function IsfdBaroKnob({ isfd, place }: { isfd: IsfdController; place: IsfdPlace }) {
-  const drag = useRef<{ remainder: number } | null>(null);
+  const drag = useRef<{ remainder: number; turning: boolean } | null>(null);
   // One finger at a time.
   const pointer = usePointerGesture<HTMLDivElement>({
+    measure: (event) => ({ frame: faceFrame(event, place.width, place.height, { uniform: true }) }),
     start: () => {
       if (drag.current) return false;
-      drag.current = { remainder: 0 };
+      drag.current = { remainder: 0, turning: false };
     },
     move: (track, { dx, dy }) => {
       const d = drag.current;
       if (!d || track.isTap(tapSlop)) return;
-      const { steps, remainder } = isfdKnobDrag(d.remainder, dx, dy);
+      const step = d.turning ? { dx, dy } : { dx: track.dx, dy: track.dy };
+      d.turning = true;
+      const { steps, remainder } = isfdKnobDrag(d.remainder, step.dx, step.dy);
       d.remainder = remainder;
-      for (const step of steps) isfd.rotateBaro(step);
+      for (const s of steps) isfd.rotateBaro(s);
     },
     end: (track) => {
       if (!drag.current) return;

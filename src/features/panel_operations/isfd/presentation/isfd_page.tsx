@@ -97,7 +97,6 @@ export function IsfdPanelPage() {
                 labelSize={11}
                 testId="isfd-scene-ground"
                 label={isfd.onGround ? T.ground : T.air}
-                selected={isfd.onGround}
                 onSelect={() => isfd.setOnGround(!isfd.onGround)}
               />
               <TrainingChip
@@ -105,7 +104,6 @@ export function IsfdPanelPage() {
                 labelSize={11}
                 testId="isfd-scene-stable"
                 label={isfd.alignmentStable ? T.stable : T.unstable}
-                selected={isfd.alignmentStable}
                 onSelect={() => isfd.setAlignmentStable(!isfd.alignmentStable)}
               />
               <TrainingChip
@@ -113,7 +111,6 @@ export function IsfdPanelPage() {
                 labelSize={11}
                 testId="isfd-scene-signal"
                 label={hasSignal ? T.signalValid : T.signalUnavailable}
-                selected={hasSignal}
                 onSelect={() => (hasSignal ? isfd.setApproachSignal(null, null) : isfd.setApproachSignal(-0.4, 0.6))}
               />
             </TrainingChipRow>
