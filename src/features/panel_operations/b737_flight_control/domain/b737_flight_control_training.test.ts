@@ -254,6 +254,13 @@ describe('B737FlightControlTraining construction and REAL channels', () => {
     expect(() => B737FlightControlTraining.realNormal(rig(Variant.max).authority, () => true)).toThrow(
       'REAL normal channel variant mismatch',
     );
+    // The variant also as the named option.
+    expect(B737FlightControlTraining.realNormal(rig(Variant.max).authority, () => true, { variant: Variant.max }).variant).toBe(
+      Variant.max,
+    );
+    expect(() => B737FlightControlTraining.realNormal(rig(Variant.max).authority, () => true, { variant: Variant.ng })).toThrow(
+      'REAL normal channel variant mismatch',
+    );
     expect(() =>
       rig(Variant.max).training.bindNgInterlockSupplies(
         () => true,

@@ -132,8 +132,9 @@ export class B737FlightControlTraining extends ChangeNotifier implements FlightC
   static realNormal(
     authority: B737FlightControlAuthority,
     normalPower: SupplyReader,
-    variant: FlightControlVariant = FlightControlVariant.ng,
+    variantOrOptions: FlightControlVariant | { readonly variant?: FlightControlVariant } = FlightControlVariant.ng,
   ): B737FlightControlTraining {
+    const variant = typeof variantOrOptions === 'object' ? (variantOrOptions.variant ?? FlightControlVariant.ng) : variantOrOptions;
     if (authority.variant !== variant) throw ArgumentError.message('REAL normal channel variant mismatch');
     return new B737FlightControlTraining(authority, null, normalPower);
   }
@@ -389,6 +390,11 @@ export class B737FlightControlTraining extends ChangeNotifier implements FlightC
 
   /** Publishes feedback again after the supplies it reads have changed. */
   republish(): void {
+    this.publish();
+  }
+
+  /** Publishes the feedback. */
+  _publish(): void {
     this.publish();
   }
 

@@ -159,6 +159,15 @@ describe('steady-state pump response and lights', () => {
     expect(() => a.overheatLamp(P.engine1)).toThrow(new ArgumentError(null, undefined, 'No ENG pump OVERHEAT window'));
   });
 
+  it('answers a pump input with its AC supply under both names', () => {
+    const { a } = authority();
+    for (const pump of [P.engine1, P.electric2]) {
+      const input = a.input(pump);
+      expect(input.acSupplyAvailable).toBe(input.acAvailable);
+      expect(a.input(pump)).toBe(input);
+    }
+  });
+
   it('setCommand with the current value stays silent; resetCommands always notifies', () => {
     const { a, notifications } = authority();
     a.setCommand(P.engine1, true);

@@ -100,8 +100,12 @@ export class B737HydraulicAuthority extends ChangeNotifier {
     return this.s.commands.get(pump)!;
   }
 
-  /** The pump's input with the NG engine-pump faults applied. */
+  /** The pump's input with the NG engine-pump faults applied, its AC supply also read as `acSupplyAvailable`. */
   input(pump: B737HydraulicPump): B737HydraulicPumpInput {
+    return withSupplyName(this.faultedInput(pump));
+  }
+
+  private faultedInput(pump: B737HydraulicPump): B737HydraulicPumpInput {
     const entry = this.inputs?.pumps.get(pump) ?? defaultHydraulicPumpInput;
     if (this.variant !== B737HydraulicVariant.ng || pump !== B737HydraulicPump.engine1) return entry;
     const own = entry.actual.switchPressure;
@@ -330,4 +334,17 @@ export class B737HydraulicAuthority extends ChangeNotifier {
       training.conditions = stored;
     }
   }
+}
+
+const namedInputs = new WeakMap<B737HydraulicPumpInput, B737HydraulicPumpInput>();
+
+/** The same input carrying its AC supply under both names, made once per record. */
+function withSupplyName(input: B737HydraulicPumpInput): B737HydraulicPumpInput {
+  if (input.acSupplyAvailable !== undefined) return input;
+  let named = namedInputs.get(input);
+  if (!named) {
+    named = Object.freeze({ ...input, acSupplyAvailable: input.acAvailable });
+    namedInputs.set(input, named);
+  }
+  return named;
 }

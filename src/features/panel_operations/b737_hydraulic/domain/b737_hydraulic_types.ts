@@ -61,6 +61,8 @@ export interface B737HydraulicPumpActual {
 export interface B737HydraulicPumpInput {
   readonly engineRunning: Tri;
   readonly acAvailable: Tri;
+  /** `acAvailable` under the name the aircraft's readers give it; set on what the authority's `input` answers. */
+  readonly acSupplyAvailable?: Tri;
   readonly fireSwitchPulled: Tri;
   readonly actual: B737HydraulicPumpActual;
 }
