@@ -148,7 +148,9 @@ describe('MAX runway-inhibit monitor', () => {
   it('lights RUNWAY INOP on tick 601 and stops counting; below 250 kt the count drops', () => {
     const { m, timers } = max();
     holdRunway(m);
+    expect([m.qualifies, m._qualifies]).toEqual([false, false]);
     m.setTrainingAirspeed(250);
+    expect([m.qualifies, m._qualifies]).toEqual([true, true]);
     expect(m.runwayInop).toBe(false);
     timers.advance(600 * 100);
     expect([m.runwayInhibitTime, m.runwayInop]).toEqual([60_000, false]);

@@ -72,6 +72,9 @@ export class B737MaxGpwsController extends B737GpwsController {
   get qualifies(): boolean {
     return this.computerHealthy && this.inhibitHeld(B737GpwsInhibit.runway) && this.airspeed >= monitorSpeedKt;
   }
+  get _qualifies(): boolean {
+    return this.qualifies;
+  }
 
   get unreasonableInhibit(): boolean {
     return this.qualifies && this.monitor.runwayInhibitTimeMs > unreasonableAfterMs;
