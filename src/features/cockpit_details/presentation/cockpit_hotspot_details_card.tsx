@@ -18,7 +18,7 @@ export function CockpitHotspotDetailSection({ heading, body }: { heading: string
 /** What the sheet of a tapped hotspot shows: names, actions and explanation blocks. */
 export function CockpitHotspotDetailsCard({
   hotspot,
-  service,
+  service = null,
   access = null,
   navigation = null,
   pageExists = true,
@@ -30,7 +30,7 @@ export function CockpitHotspotDetailsCard({
    * The account session service. The actions reach fault knowledge through the knowledge scope,
    * which carries this same service; the caller hands the one it was given.
    */
-  service: object;
+  service?: object | null;
   access?: EngineeringAccess | null;
   /** A session's knowledge opener, for the fault knowledge of the hotspot's components. */
   onKnowledge?: ((knowledgeId: string) => void) | null;

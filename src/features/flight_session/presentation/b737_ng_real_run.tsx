@@ -257,9 +257,9 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
   else
     workspace = (
       <B737NgRealCockpitView
-        host={host}
         catalog={catalog}
-        hotspots={load.hotspots}
+        engineering={engineering}
+        faultKnowledge={knowledge?.navigation ?? null}
         service={service}
         onOpen={(h) => select(catalog.destinationFor(h), h)}
       />

@@ -3,37 +3,36 @@ import { useNavigator } from '../../../ui/navigator';
 import { cockpitAircraftInfo } from '../../cockpit/domain/cockpit_aircraft';
 import type { InteractiveHotspot } from '../../cockpit/domain/interactive_hotspot';
 import { CockpitHotspotDetailsCard } from '../../cockpit_details/presentation/cockpit_hotspot_details_card';
-import { useEngineeringScope } from '../../engineering_schematic/presentation/engineering_scope';
+import { useKnowledgeContext } from '../../fault_center/presentation/knowledge_context';
 import { InteractivePdfViewer } from '../../interactive_diagram/presentation/interactive_pdf_viewer';
+import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
 import { ngRealDestinationIsLive, type NgRealCockpitCatalog } from '../ng_real/domain/ng_real_cockpit_catalog';
 import { ngCockpitViewTexts as T } from '../ng_real/domain/ng_real_view_texts';
 import { showCockpitHotspotSheet } from './cockpit_run_sheets';
-import type { B737NgRealSessionHost } from '../ng_real/domain/b737_ng_real_session_host';
-import { useNgSessionKnowledge } from './ng_real_fault_knowledge';
+import type { NgFaultKnowledgeNavigation } from './ng_real_fault_knowledge';
 
 /** Every NG hotspot opens on a long press, also those without an operation page. */
 const everyHotspot = () => true;
 
-/**
- * The NG cockpit overview: the hint, then the cockpit drawing; a tap shows a hotspot's details card,
- * whose drawings and fault knowledge open over the session, and a long press opens its destination.
- */
-export function B737NgRealCockpitView({
-  host,
-  catalog,
-  hotspots,
-  service,
-  onOpen,
-}: {
-  host: B737NgRealSessionHost;
+export interface B737NgRealCockpitViewProps {
   catalog: NgRealCockpitCatalog;
-  hotspots: readonly InteractiveHotspot[];
-  service: object;
+  /** The page's drawings access; none once the flight is over. */
+  engineering: EngineeringAccess | null;
+  /** The page's fault knowledge; none where no knowledge layer serves sessions. */
+  faultKnowledge: NgFaultKnowledgeNavigation | null;
   onOpen: (hotspot: InteractiveHotspot) => void;
-}) {
+  /** The account session service of the cards; none: the knowledge scope's. */
+  service?: object | null;
+}
+
+/**
+ * The NG cockpit overview: the hint, then the catalogue's hotspots over the cockpit drawing; a tap shows a
+ * hotspot's details card, whose drawings and fault knowledge open over the session, and a long press opens it.
+ */
+export function B737NgRealCockpitView({ catalog, engineering, faultKnowledge, onOpen, service = null }: B737NgRealCockpitViewProps) {
   const navigator = useNavigator();
-  const details = useNgRealHotspotCard(host, catalog, service);
-  const card = (h: InteractiveHotspot) => showCockpitHotspotSheet(navigator, (close) => details(h, close), 'ng-real-hotspot-sheet');
+  const details = useNgRealHotspotCard(catalog, engineering, faultKnowledge, service);
+  const knowledge = (h: InteractiveHotspot) => showCockpitHotspotSheet(navigator, (close) => details(h, close), 'ng-real-hotspot-sheet');
   return (
     <div className="ngr-cockpit" data-testid="ng-real-cockpit-view">
       <p className="ngr-cockpit-hint" data-testid="ng-real-cockpit-hint">
@@ -42,10 +41,10 @@ export function B737NgRealCockpitView({
       <div className="ngr-cockpit-pdf">
         <InteractivePdfViewer
           documentAsset={cockpitAircraftInfo.ng.document}
-          hotspots={hotspots}
+          hotspots={catalog.hotspots}
           showHotspots
           scaleEnabled
-          onHotspotTap={card}
+          onHotspotTap={knowledge}
           onOperate={onOpen}
           canOperate={everyHotspot}
         />
@@ -56,22 +55,23 @@ export function B737NgRealCockpitView({
 
 /**
  * A hotspot's details card over the session: its drawings and its fault knowledge open on this flight.
- * The card's sheet opens above the page's scopes, so the access and the opener are taken here and handed in.
+ * The card's sheet opens above the page's scopes, so the access and the knowledge are handed in,
+ * and the knowledge opens on the overview's context.
  */
 export function useNgRealHotspotCard(
-  host: B737NgRealSessionHost,
   catalog: NgRealCockpitCatalog,
-  service: object,
+  engineering: EngineeringAccess | null,
+  faultKnowledge: NgFaultKnowledgeNavigation | null,
+  service: object | null = null,
 ): (hotspot: InteractiveHotspot, close: () => void) => ReactNode {
-  const access = useEngineeringScope();
-  const openKnowledge = useNgSessionKnowledge(host);
+  const context = useKnowledgeContext();
   return (hotspot, close) => (
     <CockpitHotspotDetailsCard
       hotspot={hotspot}
       service={service}
-      access={access}
+      access={engineering}
       pageExists={ngRealDestinationIsLive(catalog.destinationFor(hotspot))}
-      onKnowledge={openKnowledge ? (id) => void openKnowledge(id) : null}
+      onKnowledge={faultKnowledge ? (id) => void faultKnowledge.openKnowledge(context, id) : null}
       onClose={close}
     />
   );
