@@ -237,6 +237,11 @@ const pages: [string, () => ReactElement, () => ReactElement][] = [
     () => <B737NavigationTestDisplay controller={ng().nav()} side={1} />,
     () => <B737NavigationSharedDisplay controller={ng().nav()} side={1} efis={ng().efis(1)} size={348} />,
   ],
+  [
+    'NG NAV shared display',
+    () => <B737NavigationSharedDisplay controller={ng().nav()} side={1} />,
+    () => <B737NavigationSharedDisplay controller={ng().nav()} side={1} efis={ng().efis(1)} size={348} />,
+  ],
   ['NG ADF', () => <B737AdfPage isMax={false} />, () => <B737AdfPage isMax={false} controller={ng().adf()} />],
   [
     'MAX master caution',

@@ -75,6 +75,6 @@ describe('ControlTracePort', () => {
     const port = new ControlTracePort(new ChangeNotifier(), null, () => new TraceBuilder(sample).done(), [sample, second]);
     expect([...port.forDevice('b')].map((s) => s.id)).toEqual(['t.one', 't.two']);
     expect([...port.forDevice('c')]).toEqual([]);
-    expect(port.live).toBe(true);
+    expect([port.live, port.liveCheck()]).toEqual([true, true]);
   });
 });

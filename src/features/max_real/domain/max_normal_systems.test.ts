@@ -43,6 +43,29 @@ describe('MaxNormalSystems.create', () => {
       n.dispose();
     }
   });
+
+  it('takes the clock also as a callback of the session time', () => {
+    const { session, binding } = rig();
+    const n = MaxNormalSystems.create(
+      binding.aircraft,
+      binding.engine,
+      binding.environment,
+      () => true,
+      () => session.clock.now,
+    );
+    try {
+      const phase = vi.spyOn(binding.aircraft.apu, 'phase', 'get').mockReturnValue('available');
+      n.command(() => {});
+      phase.mockReturnValue('off');
+      n.command(() => {});
+      session.clock.advance(secureWaitMicros - 1_000_000);
+      expect(n.secureWaitSatisfied).toBe(false);
+      session.clock.advance(1_000_000);
+      expect(n.secureWaitSatisfied).toBe(true);
+    } finally {
+      n.dispose();
+    }
+  });
 });
 
 describe('MaxNormalSystems reads', () => {

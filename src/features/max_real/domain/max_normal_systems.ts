@@ -118,7 +118,7 @@ export class MaxNormalSystems extends ChangeNotifier implements MaxGearSystems {
     engine: B737MaxSystemEngine,
     environment: MaxRealEnvironment,
     canAct: () => boolean,
-    clock: { readonly now: SessionMicros },
+    clock: { readonly now: SessionMicros } | (() => SessionMicros),
   ): MaxNormalSystems;
   static create(init: MaxNormalSystemsInit): MaxNormalSystems;
   static create(
@@ -126,7 +126,7 @@ export class MaxNormalSystems extends ChangeNotifier implements MaxGearSystems {
     engine?: B737MaxSystemEngine,
     environment?: MaxRealEnvironment,
     canAct?: () => boolean,
-    clock?: { readonly now: SessionMicros },
+    clock?: { readonly now: SessionMicros } | (() => SessionMicros),
   ): MaxNormalSystems {
     const init: MaxNormalSystemsInit =
       engine === undefined
@@ -136,7 +136,7 @@ export class MaxNormalSystems extends ChangeNotifier implements MaxGearSystems {
             engine,
             environment: environment!,
             canAct: canAct!,
-            now: () => clock!.now,
+            now: typeof clock === 'function' ? clock : () => clock!.now,
             timers: defaultTimers(),
           };
     const n = new MaxNormalSystems(init);

@@ -133,7 +133,7 @@ export class TraceBuilder {
 /** The control traces a reader offers, built afresh from the live models on every read. */
 export class ControlTracePort {
   readonly samples: readonly TraceSample[];
-  private readonly liveCheck: () => boolean;
+  readonly liveCheck: () => boolean;
 
   constructor(
     readonly changes: Listenable,

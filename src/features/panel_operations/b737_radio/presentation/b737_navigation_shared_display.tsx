@@ -1,5 +1,5 @@
 import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { useListenable } from '../../../../ui/use_listenable';
 import type { B737EfisController } from '../../b737_efis/domain/b737_efis_controller';
 import { B737EfisNd } from '../../b737_efis/presentation/b737_efis_nd';
@@ -15,11 +15,11 @@ import { navigationIndication } from '../domain/b737_navigation_presentation';
 export interface B737NavigationDisplayProps {
   readonly controller: B737NavController;
   readonly side: 0 | 1;
-  /** The EFIS of the receiver's seat. */
-  readonly efis: B737EfisController;
+  /** The EFIS of the receiver's seat; the variant's practice one of that seat when absent. */
+  readonly efis?: B737EfisController;
   /** The PFD picture instead of the ND. */
   readonly pfd?: boolean;
-  readonly size: number;
+  readonly size?: number;
 }
 
 /** The side of the NAV page's test picture. */
@@ -49,7 +49,14 @@ function groundTrainingPfd(controller: B737NavController, navigation: B737Naviga
 }
 
 /** The training ND of the receiver's seat, drawing that receiver's indication; nothing in a flight session. */
-export function B737NavigationSharedDisplay({ controller, side, efis, pfd = false, size }: B737NavigationDisplayProps) {
+export function B737NavigationSharedDisplay({
+  controller,
+  side,
+  efis: givenEfis,
+  pfd = false,
+  size = navigationTestDisplaySize,
+}: B737NavigationDisplayProps) {
+  const [efis] = useState(() => givenEfis ?? b737PracticeModels(controller.isMax).efis(side));
   const exercise = useMemo(() => new NavExercise(efis, controller, side), [efis, controller, side]);
   useListenable(controller);
   useListenable(efis.irs ?? controller);
@@ -95,6 +102,5 @@ export function B737NavigationTestDisplay({
   efis,
   size = navigationTestDisplaySize,
 }: B737NavigationTestDisplayProps) {
-  const seat = efis ?? b737PracticeModels(controller.isMax).efis(side);
-  return <B737NavigationSharedDisplay controller={controller} side={side} efis={seat} pfd={pfd} size={size} />;
+  return <B737NavigationSharedDisplay controller={controller} side={side} pfd={pfd} size={size} {...(efis ? { efis } : {})} />;
 }

@@ -42,6 +42,17 @@ function fixture(options: { aircraft?: () => FdrAircraftInputs; live?: () => boo
   return { timers, clacker, shaker, fdr, train };
 }
 
+describe('recorder over an aircraft', () => {
+  it.each([
+    [true, true],
+    [null, false],
+    [false, false],
+  ])('with the aircraft reading AC %s, the recorder is supplied: %s', (ac, supplied) => {
+    const { fdr } = fixture({ aircraft: () => ({ onGround: false, running: true, ac, dc: true, stallAcPower: true }), live: () => true });
+    expect(fdr.recorderSupply).toBe(supplied);
+  });
+});
+
 describe('recorder in training', () => {
   it.each([
     { label: 'defaults: on the ground, engines stopped', changes: {}, operating: false, off: true },

@@ -61,11 +61,11 @@ export class FdrWarningInputs {
   }
 }
 
-/** What an integrated aircraft tells the model; `dc` is null when the aircraft cannot tell. */
+/** What an integrated aircraft tells the model; `ac` and `dc` are null when the aircraft cannot tell. */
 export interface FdrAircraftInputs {
   readonly onGround: boolean;
   readonly running: boolean;
-  readonly ac: boolean;
+  readonly ac: boolean | null;
   readonly dc: boolean | null;
   readonly stallAcPower: boolean;
 }
