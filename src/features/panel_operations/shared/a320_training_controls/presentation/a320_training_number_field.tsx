@@ -34,7 +34,7 @@ export function A320TrainingNumberField({ label, value, min, max, integerOnly = 
       <span className="a320-number-row">
         <input
           className="a320-number-input"
-          inputMode="decimal"
+          inputMode={min < 0 ? 'text' : 'decimal'}
           placeholder="暂不可用"
           value={text}
           aria-invalid={error !== null}

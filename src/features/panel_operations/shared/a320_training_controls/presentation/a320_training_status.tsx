@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { UserFacingContent } from '../../domain/explain_public_text';
-import type { A320TrainingStatusData } from '../domain/a320_training_status_data';
+import { a320TrainingStatusWithReference, type A320TrainingStatusData } from '../domain/a320_training_status_data';
 import './a320_training_controls.css';
 
 export interface A320TrainingStatusProps extends A320TrainingStatusData {
@@ -58,3 +58,6 @@ export function A320TrainingStatus({ rows, footnote, onReset, modeControl, refer
     </section>
   );
 }
+
+/** The status with the page's reference style: the same status when it already has it, else a copy. */
+A320TrainingStatus.withReference = a320TrainingStatusWithReference;
