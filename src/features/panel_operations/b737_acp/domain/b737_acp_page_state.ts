@@ -18,7 +18,7 @@ export class AcpPageMonitor extends ChangeNotifier {
   ) {
     super();
     this.monitor = new AssetB737AcpMonitor(playback);
-    this.unlisten = controller.addListener(() => this.update());
+    this.unlisten = controller.addListener(() => this._updateMonitor());
   }
 
   get monitoring(): boolean {
@@ -42,11 +42,11 @@ export class AcpPageMonitor extends ChangeNotifier {
     const changed = on !== this.on || failed !== this.failedFlag;
     this.on = on;
     this.failedFlag = failed;
-    this.update();
+    this._updateMonitor();
     if (changed) this.notifyListeners();
   }
 
-  private update(): void {
+  private _updateMonitor(): void {
     if (!this.shown) return;
     const mine = ++this.generation;
     this.monitor.update(this.on, this.controller.monitorGain).catch(() => {
@@ -65,3 +65,6 @@ export class AcpPageMonitor extends ChangeNotifier {
     super.dispose();
   }
 }
+
+/** The ACP page's state: the monitor tone it follows its controller with. */
+export const _AcpPageState = AcpPageMonitor;

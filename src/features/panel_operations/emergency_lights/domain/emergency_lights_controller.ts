@@ -28,9 +28,9 @@ function initialEmergencyLightsState() {
     torchOn: false,
     torchPrepared: false,
     previousSample: null as EmergencyMotionSample | null,
-    candidateStartMs: null as number | null,
+    candidateStart: null as number | null,
     candidateCount: 0,
-    lastActivationMs: null as number | null,
+    lastActivation: null as number | null,
   };
 }
 
@@ -86,8 +86,8 @@ export class EmergencyLightsController extends ChangeNotifier implements Emergen
       this.s.torchAvailable = await this.torch.prepare().catch(() => false);
       if (this.isDisposed) return;
     }
-    await this.forceTorchOff();
-    await this.startMotionListening(generation);
+    await this._forceTorchOff();
+    await this._startMotionListening(generation);
     if (!this.isDisposed) this.notifyListeners();
   }
 
@@ -100,19 +100,19 @@ export class EmergencyLightsController extends ChangeNotifier implements Emergen
   }
 
   moveUpOneDetent(): void {
-    this.moveBy(-1);
+    this._moveBy(-1);
   }
 
   moveDownOneDetent(): void {
-    this.moveBy(1);
+    this._moveBy(1);
   }
 
   /** The page's RESET: ARMED under a closed guard, torch out, detection armed. */
   resetTraining(): void {
     if (this.isDisposed) return;
     this.restState();
-    this.requestTorch(false);
-    void this.startMotionListening();
+    this._requestTorch(false);
+    void this._startMotionListening();
     this.notifyListeners();
   }
 
@@ -125,14 +125,14 @@ export class EmergencyLightsController extends ChangeNotifier implements Emergen
     // A model disposed meanwhile keeps the state it was disposed with.
     if (this.isDisposed) return;
     this.restState();
-    await this.forceTorchOff();
+    await this._forceTorchOff();
     if (!this.isDisposed) this.notifyListeners();
   }
 
   async resume(): Promise<void> {
     if (this.isDisposed) return;
-    await this.forceTorchOff();
-    await this.startMotionListening();
+    await this._forceTorchOff();
+    await this._startMotionListening();
     if (!this.isDisposed) this.notifyListeners();
   }
 
@@ -152,28 +152,28 @@ export class EmergencyLightsController extends ChangeNotifier implements Emergen
 
   private restState(): void {
     Object.assign(this.s, { guardOpen: false, position: EmergencyLightsSwitchPosition.armed, motionActivated: false });
-    this.resetMotionCandidate();
+    this._resetMotionCandidate();
   }
 
-  private moveBy(step: -1 | 1): void {
+  private _moveBy(step: -1 | 1): void {
     if (this.isDisposed || !this.s.guardOpen) return;
     const target = emergencyLightsDetentFrom(this.s.position, step);
     if (target === this.s.position) return;
     this.s.position = target;
     this.s.motionActivated = false;
-    this.requestTorch(target === EmergencyLightsSwitchPosition.on);
-    this.resetMotionCandidate();
+    this._requestTorch(target === EmergencyLightsSwitchPosition.on);
+    this._resetMotionCandidate();
     this.haptics.detentTick();
     this.notifyListeners();
   }
 
-  private requestTorch(on: boolean): void {
+  private _requestTorch(on: boolean): void {
     if (this.s.torchOn === on) return;
     this.s.torchOn = on;
-    void this.applyTorch(on);
+    void this._applyTorch(on);
   }
 
-  private async applyTorch(on: boolean): Promise<void> {
+  private async _applyTorch(on: boolean): Promise<void> {
     const done = await this.torch.setEnabled(on).catch(() => false);
     if (on && !done && !this.isDisposed) {
       this.s.torchAvailable = false;
@@ -181,58 +181,58 @@ export class EmergencyLightsController extends ChangeNotifier implements Emergen
     }
   }
 
-  private async forceTorchOff(): Promise<void> {
+  private async _forceTorchOff(): Promise<void> {
     this.s.torchOn = false;
     await this.torch.setEnabled(false).catch(() => false);
   }
 
   /** Listens from `generation` on; a suspend since then leaves it to the next resume. */
-  private async startMotionListening(generation = this.listenGeneration): Promise<void> {
+  private async _startMotionListening(generation = this.listenGeneration): Promise<void> {
     if (generation !== this.listenGeneration || this.subscription || this.startingGeneration === generation || this.isDisposed) return;
     this.startingGeneration = generation;
     try {
       await this.motion.start().catch(() => undefined);
       if (this.isDisposed || this.subscription || generation !== this.listenGeneration) return;
-      this.subscription = this.motion.samples.listen((sample) => this.onMotionSample(sample));
+      this.subscription = this.motion.samples.listen((sample) => this._onMotionSample(sample));
     } finally {
       if (this.startingGeneration === generation) this.startingGeneration = null;
     }
   }
 
-  private onMotionSample(sample: EmergencyMotionSample): void {
+  private _onMotionSample(sample: EmergencyMotionSample): void {
     const s = this.s;
     if (s.position !== EmergencyLightsSwitchPosition.armed || s.motionActivated || this.isDisposed) {
       s.previousSample = sample;
-      this.resetMotionCandidate({ clearPrevious: false });
+      this._resetMotionCandidate({ clearPrevious: false });
       return;
     }
     const previous = s.previousSample;
     s.previousSample = sample;
     if (!previous) return;
-    if (s.lastActivationMs !== null && sample.time - s.lastActivationMs < shakeRefractoryMs) return;
+    if (s.lastActivation !== null && sample.time - s.lastActivation < shakeRefractoryMs) return;
     const magnitude = norm(sample.x, sample.y, sample.z);
     const difference = norm(sample.x - previous.x, sample.y - previous.y, sample.z - previous.z);
     if (magnitude < joltMagnitude || difference < joltDifference) {
-      this.resetMotionCandidate({ clearPrevious: false });
+      this._resetMotionCandidate({ clearPrevious: false });
       return;
     }
-    if (s.candidateStartMs !== null && sample.time - s.candidateStartMs <= shakeWindowMs) {
+    if (s.candidateStart !== null && sample.time - s.candidateStart <= shakeWindowMs) {
       s.candidateCount += 1;
       if (s.candidateCount < 2) return;
-      s.lastActivationMs = sample.time;
+      s.lastActivation = sample.time;
       s.motionActivated = true;
-      this.requestTorch(true);
+      this._requestTorch(true);
       this.haptics.unlockMechanical();
-      this.resetMotionCandidate({ clearPrevious: false });
+      this._resetMotionCandidate({ clearPrevious: false });
       this.notifyListeners();
       return;
     }
-    s.candidateStartMs = sample.time;
+    s.candidateStart = sample.time;
     s.candidateCount = 1;
   }
 
-  private resetMotionCandidate({ clearPrevious = true }: { clearPrevious?: boolean } = {}): void {
-    this.s.candidateStartMs = null;
+  private _resetMotionCandidate({ clearPrevious = true }: { clearPrevious?: boolean } = {}): void {
+    this.s.candidateStart = null;
     this.s.candidateCount = 0;
     if (clearPrevious) this.s.previousSample = null;
   }

@@ -22,12 +22,12 @@ export class LoopingAssetSound {
     const mine = ++this.generation;
     const step = async () => {
       if (this.disposed || this.generation !== mine) return;
-      if (!active) {
-        this.player?.stop();
-        this.playing = false;
-        return;
-      }
       try {
+        if (!active) {
+          this.player?.stop();
+          this.playing = false;
+          return;
+        }
         if (!this.player) {
           const playback = this.playback();
           if (!playback) return;
