@@ -14,6 +14,8 @@ import { PanelPrincipleButton } from '../../../system_explain/presentation/panel
 import { UtilitySystemExplain } from '../../../system_explain/domain/utility_system_explain';
 import { MountedFlag } from '../../shared/domain/mounted_flag';
 
+export { B737NavigationTestDisplay } from './b737_navigation_shared_display';
+
 export interface B737RadioPageProps {
   readonly isMax: boolean;
   readonly station: RadioPanel;
