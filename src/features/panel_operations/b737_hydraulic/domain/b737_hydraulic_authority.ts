@@ -122,11 +122,11 @@ export class B737HydraulicAuthority extends ChangeNotifier {
   }
 
   actual(pump: B737HydraulicPump): B737HydraulicPumpActual {
-    return this.input(pump).actual;
+    return this.faultedInput(pump).actual;
   }
 
   driveAvailable(pump: B737HydraulicPump): Tri {
-    const input = this.input(pump);
+    const input = this.faultedInput(pump);
     return isEngineDriven(pump) ? input.engineRunning : input.acAvailable;
   }
 
@@ -186,7 +186,7 @@ export class B737HydraulicAuthority extends ChangeNotifier {
   // Derived indications
 
   lowPressureLamp(pump: B737HydraulicPump): B737HydraulicLamp {
-    const input = this.input(pump);
+    const input = this.faultedInput(pump);
     const power = this.inputs?.annunciatorPower;
     if (this.inputs && power === false) return B737HydraulicLamp.off;
     if (isEngineDriven(pump) && input.fireSwitchPulled === true) return B737HydraulicLamp.off;
