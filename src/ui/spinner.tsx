@@ -1,5 +1,7 @@
-/** A busy indicator: the page-wide one is centred. */
-/** `decorative` where a text beside it already says what it waits for: then it stays out of the accessibility tree. */
+/**
+ * A busy indicator: the page-wide one is centred. `decorative` where a text beside it
+ * already says what it waits for: then it stays out of the accessibility tree.
+ */
 export function Spinner({
   small = false,
   label = '加载中',
