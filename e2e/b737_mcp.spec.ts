@@ -81,6 +81,36 @@ test('a trainee turns knobs by touch, runs the AFDS scenario, engages CMD A and 
   await expect(reset).toHaveCount(0);
 });
 
+test('the MCP strip keeps a 3 px scrollbar in view while idle, and it follows the pan', async ({ page }) => {
+  await page.setViewportSize(viewports.phone);
+  await openMcp(page);
+  const strip = page.getByTestId('mcp-pan');
+  const bar = page.getByTestId('mcp-pan-scrollbar');
+  await strip.scrollIntoViewIfNeeded();
+  await expect(bar).toBeVisible();
+  const stripBox = (await strip.boundingBox())!;
+  const barBox = (await bar.boundingBox())!;
+  expect(stripBox.height).toBe(252);
+  expect(barBox.height).toBe(3);
+  expect(barBox.y + barBox.height).toBeCloseTo(stripBox.y + stripBox.height, 0);
+  expect(barBox.width).toBeCloseTo(stripBox.width, 0);
+  const thumb = () =>
+    bar.evaluate((element) => {
+      const box = element.firstElementChild!.getBoundingClientRect();
+      const style = getComputedStyle(element.firstElementChild!);
+      return { x: box.x, width: box.width, color: style.backgroundColor };
+    });
+  const atStart = await thumb();
+  expect(atStart.color).toBe('rgb(91, 106, 113)');
+  expect(atStart.width).toBeGreaterThan(10);
+  expect(atStart.width).toBeLessThan(stripBox.width);
+  await strip.evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
+  await expect.poll(async () => (await thumb()).x + (await thumb()).width).toBeCloseTo(stripBox.x + stripBox.width, 0);
+  // The drawn bar is no control: a touch on it reaches the face.
+  await expect(bar).toHaveAttribute('aria-hidden', 'true');
+  await saveScreenshot(page, 'b737ng-mcp-strip-phone');
+});
+
 test('the MCP page on a tablet', async ({ page }) => {
   await page.setViewportSize(viewports.tablet);
   await openMcp(page);

@@ -250,7 +250,7 @@ export function B737McpPage({ variant, authority, practice: given, training, ale
           <B737McpCaptainDisplay links={display} pfd={showPfd} size={250} />
         </div>
       ) : null}
-      <PanStrip className="b737-mcp-pan" testId="mcp-pan">
+      <PanStrip className="b737-mcp-pan" testId="mcp-pan" scrollbar={3}>
         <B737McpPanel authority={a} practiceLights={!model && !a.feedbackPublished} />
       </PanStrip>
       <p className="b737-mcp-hint">{mcpPageTexts.hint}</p>
