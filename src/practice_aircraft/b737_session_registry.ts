@@ -4,6 +4,7 @@ import type { B737NgCargoFireController } from '../features/panel_operations/b73
 import type { B737MaxCargoFireController } from '../features/panel_operations/b737_cargo_fire/domain/b737_max_cargo_fire_controller';
 import type { B737MaxDisplayAuthority } from '../features/panel_operations/b737_display_units/domain/b737_max_display_authority';
 import type { B737NgDisplayAuthority } from '../features/panel_operations/b737_display_units/domain/b737_ng_display_authority';
+import type { B737DoorLockController } from '../features/panel_operations/b737_door_lock/domain/b737_door_lock_controller';
 import type { B737DoorsController } from '../features/panel_operations/b737_doors/domain/b737_doors_controller';
 import type { B737EngineDisplayController } from '../features/panel_operations/b737_engine_display/domain/b737_engine_display_controller';
 import type { B737EngineStartController } from '../features/panel_operations/b737_engine_start/domain/b737_engine_start_controller';
@@ -12,6 +13,7 @@ import type { B737AlternateFlapTraining } from '../features/panel_operations/b73
 import type { B737FlightControlAuthority } from '../features/panel_operations/b737_flight_control/domain/b737_flight_control_authority';
 import type { B737FlightControlTraining } from '../features/panel_operations/b737_flight_control/domain/b737_flight_control_training';
 import { FlightControlVariant } from '../features/panel_operations/b737_flight_control/domain/b737_flight_control_types';
+import type { B737ExteriorLightsController } from '../features/panel_operations/b737_exterior_lights/domain/b737_exterior_lights_controller';
 import type { B737FuelAuthority } from '../features/panel_operations/b737_fuel/domain/b737_fuel_authority';
 import { B737FuelVariant } from '../features/panel_operations/b737_fuel/domain/b737_fuel_types';
 import type {
@@ -256,6 +258,25 @@ export const B737LightingSession = {
   },
   get max(): B737LightingController {
     return max().lighting;
+  },
+};
+
+export const B737ExteriorLightsSession = {
+  get ng(): B737ExteriorLightsController {
+    return ng().exteriorLights;
+  },
+  get max(): B737ExteriorLightsController {
+    return max().exteriorLights;
+  },
+};
+
+export const B737DoorLockSession = {
+  forVariant(isMax: boolean): B737DoorLockController {
+    return byVariant(
+      isMax,
+      () => ng().doorLock,
+      () => max().doorLock,
+    );
   },
 };
 

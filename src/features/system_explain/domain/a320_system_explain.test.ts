@@ -272,14 +272,23 @@ describe('A320SystemExplain bleed drawing', () => {
     expect(deviceState(A320SystemExplain.bleed(bleed({ trainingSource: 'apuAvailable' }), packs()).readTopology(), 'apu')).toBe('active');
   });
 
-  it('hears both the bleed and the pack model', () => {
+  it.each([
+    ['named', (b: A320BleedExplainReads, p: A320PackExplainReads) => A320SystemExplain.bleed(b, p)],
+    ['built with (bleed, airConditioning)', (b: A320BleedExplainReads, p: A320PackExplainReads) => new A320SystemExplain(b, p)],
+  ])('a bleed reader %s hears both the bleed and the pack model and draws the bleed', (_name, make) => {
     const b = bleed();
     const p = packs();
-    const reader = A320SystemExplain.bleed(b, p);
+    const reader = make(b, p);
     let heard = 0;
     reader.changes.addListener(() => heard++);
     b.ring();
     p.ring();
     expect(heard).toBe(2);
+    expect([reader.readTopology().system, reader.readTopology().devices.length]).toEqual(['bleed', 14]);
+  });
+
+  it('built with a live function that says the session ended, draws the ended reader', () => {
+    const reader = new A320SystemExplain(bleed(), packs(), () => false);
+    expect(ids(reader.readTopology().devices)).toEqual(['ended']);
   });
 });

@@ -136,27 +136,40 @@ class DrawingBuilder {
 
 /** The live A320 bleed and electrical drawings; which one follows from the models it was given. */
 export class A320SystemExplain implements SystemTopologyReader, ControlTraceProvider {
-  private constructor(
-    private readonly electricalOwner: A320ElecExplainReads | null,
-    private readonly bleedOwner: A320BleedExplainReads | null,
-    private readonly airCondOwner: A320PackExplainReads | null,
-    private readonly live: Live,
-    private readonly traces: A320TracePorts | null,
-  ) {}
+  private electricalOwner: A320ElecExplainReads | null = null;
+  private bleedOwner: A320BleedExplainReads | null;
+  private airCondOwner: A320PackExplainReads | null;
+  private readonly live: Live;
+  private traces: A320TracePorts | null = null;
+
+  /** A bleed reader, as `A320SystemExplain.bleed` makes one without its trace ports. */
+  constructor(bleed: A320BleedExplainReads, airConditioning: A320PackExplainReads, live: Live = always) {
+    this.bleedOwner = bleed;
+    this.airCondOwner = airConditioning;
+    this.live = live;
+  }
 
   static bleed(
     bleed: A320BleedExplainReads,
     airCond: A320PackExplainReads,
     { live = always, traces = null }: { live?: Live; traces?: A320TracePorts | null } = {},
   ): A320SystemExplain {
-    return new A320SystemExplain(null, bleed, airCond, live, traces);
+    const reader = new A320SystemExplain(bleed, airCond, live);
+    reader.traces = traces;
+    return reader;
   }
 
   static electrical(
     electrical: A320ElecExplainReads,
     { live = always, traces = null }: { live?: Live; traces?: A320TracePorts | null } = {},
   ): A320SystemExplain {
-    return new A320SystemExplain(electrical, null, null, live, traces);
+    // Built as a bleed reader, then turned electrical before anyone can read it.
+    const reader = new A320SystemExplain(null!, null!, live);
+    reader.electricalOwner = electrical;
+    reader.bleedOwner = null;
+    reader.airCondOwner = null;
+    reader.traces = traces;
+    return reader;
   }
 
   get changes(): Listenable {

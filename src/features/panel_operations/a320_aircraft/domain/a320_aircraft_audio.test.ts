@@ -8,6 +8,7 @@ import {
 } from '../../../../core/platform_defaults/platform_defaults';
 import { createFakePlatform } from '../../../../platform/platform';
 import type { FakeAudioPlayback } from '../../../../platform/audio';
+import type { FakeLifecycle as FakePlatformLifecycle } from '../../../../platform/lifecycle';
 import { A320AircraftAudio } from './a320_aircraft_audio';
 import type { A320AircraftAudioSink } from './asset_a320_aircraft_audio_sink';
 import { a320Aircraft, type A320TestAircraft } from '../testing/a320_aircraft_test_kit';
@@ -100,6 +101,24 @@ describe('the cockpit sound mixer', () => {
       own.dispose();
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(players[0]!.isPlaying).toBe(false);
+    } finally {
+      resetPlatformDefaultsForTests();
+    }
+  });
+
+  it('built from the five models in order, it follows the platform lifecycle: nothing plays in the background', () => {
+    const platform = createFakePlatform();
+    registerPlatformDefaults(platform as PlatformDefaults);
+    try {
+      const s = aircraft.aircraft;
+      const own = new A320AircraftAudio(s.cockpitDoor, s.systemEngine, s.flapSlat, s.gear, s.gpws);
+      own.setSurface({}, new Set(['crc']));
+      expect(own.canPlay).toBe(true);
+      (platform.lifecycle as FakePlatformLifecycle).setForeground(false);
+      expect(own.canPlay).toBe(false);
+      (platform.lifecycle as FakePlatformLifecycle).setForeground(true);
+      expect(own.canPlay).toBe(true);
+      own.dispose();
     } finally {
       resetPlatformDefaultsForTests();
     }

@@ -1,7 +1,7 @@
 import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import type { AppLifecycle } from '../../../../core/foundation/app_lifecycle';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
-import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
+import { defaultLifecycle, defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import type { A320GpwsAlert } from '../../a320_gpws/domain/a320_gpws_authority';
 import type { A320SystemEngine } from '../../a320_interlock/domain/a320_system_engine';
 import type { A320EngineOperatingState } from '../../a320_start/domain/a320_start_types';
@@ -32,7 +32,7 @@ export interface A320AircraftAudioInit {
   readonly sink?: A320AircraftAudioSink;
   /** Absent: the platform's timers. */
   readonly timers?: Timers;
-  /** The app lifecycle the sounds follow; null or absent: always in the foreground. */
+  /** The app lifecycle the sounds follow (absent: the platform's); null: always in the foreground. */
   readonly lifecycle?: AppLifecycle | null;
 }
 
@@ -175,7 +175,7 @@ export class A320AircraftAudio extends ChangeNotifier {
     this.ownedSink = ownedSink;
     this.sink = ownedSink ?? init.sink!;
     this.timers = init.timers ?? defaultTimers();
-    this.lifecycle = init.lifecycle ?? null;
+    this.lifecycle = init.lifecycle === undefined ? defaultLifecycle() : init.lifecycle;
     this.backgrounded = this.lifecycle !== null && !this.lifecycle.isForeground;
     this.readEvents(this.previous);
     this.lastChime = this.fwc.singleChimeCount;

@@ -19,7 +19,7 @@ describe('B737DoorLockController access sequence', () => {
     ticks(1);
     expect(c.phaseSecondsShown).toBe(25);
     ticks(19);
-    expect(c.phaseSecondsShown).toBe(24);
+    expect([c.phaseSecondsShown, c.blinkSeconds]).toEqual([24, 1]);
     ticks(479);
     expect([c.phase, c.autoUnlock]).toEqual([Phase.waiting, true]);
     ticks(1);
@@ -35,9 +35,9 @@ describe('B737DoorLockController access sequence', () => {
     expect([c.phase, c.latchLocked, c.moving, c.autoUnlock]).toEqual([Phase.released, true, true, false]);
     // The tick that enters a phase is the first of the 0.3 s travel.
     ticks(4);
-    expect(c.latchLocked).toBe(true);
+    expect([c.latchLocked, c.travelSeconds]).toEqual([true, 0.25]);
     ticks(1);
-    expect([c.latchLocked, c.secured]).toEqual([false, false]);
+    expect([c.latchLocked, c.secured, c.travelSeconds]).toEqual([false, false, 0]);
     ticks(94);
     expect(c.phase).toBe(Phase.released);
     ticks(1);

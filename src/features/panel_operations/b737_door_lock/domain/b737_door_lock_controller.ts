@@ -105,6 +105,14 @@ export class B737DoorLockController extends ChangeNotifier {
   get phaseSeconds(): number {
     return (this.s.phaseTicks * doorLockTickMs) / 1000;
   }
+  /** Time since the current wait or warning began, in seconds (it clocks the AUTO UNLK flashing). */
+  get blinkSeconds(): number {
+    return (this.s.blinkTicks * doorLockTickMs) / 1000;
+  }
+  /** Time during which the latch has differed from its target, in seconds. */
+  get travelSeconds(): number {
+    return (this.s.travelTicks * doorLockTickMs) / 1000;
+  }
   /** Whole seconds left, rounded up, as the status shows them. */
   get phaseSecondsShown(): number {
     return Math.ceil((this.s.phaseTicks * doorLockTickMs) / 1000);

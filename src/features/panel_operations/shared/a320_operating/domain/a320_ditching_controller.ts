@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../../../../core/foundation/change_notifier';
 
-export type A320DitchingState = 'normal' | 'on';
+export const A320DitchingState = { normal: 'normal', on: 'on' } as const;
+export type A320DitchingState = (typeof A320DitchingState)[keyof typeof A320DitchingState];
 
 export interface A320DitchingSnapshot {
   readonly state: A320DitchingState;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { A320AdirsChannelSnapshot } from './a320_adirs_channel_snapshot';
 import { A320AirGroundController } from './a320_air_ground_controller';
-import { A320DitchingController } from './a320_ditching_controller';
+import { A320DitchingController, A320DitchingState } from './a320_ditching_controller';
 import { A320NormalTrainingConditions } from './a320_normal_training_conditions';
 import {
   a320ElectricalOperatingSnapshot,
@@ -247,10 +247,10 @@ describe('shared state holders', () => {
     const ditching = new A320DitchingController();
     const seen = counting(ditching);
     ditching.toggle();
-    expect(ditching.ditchingSnapshot).toEqual({ state: 'on' });
+    expect(ditching.ditchingSnapshot).toEqual({ state: A320DitchingState.on });
     ditching.toggle();
     ditching.resetTraining();
-    expect([ditching.state, seen.count]).toEqual(['normal', 2]);
+    expect([ditching.state, seen.count]).toEqual([A320DitchingState.normal, 2]);
   });
 
   it('training conditions notify on every set, also with the value already held', () => {
