@@ -49,7 +49,8 @@ import { B737MaxBrightnessSession, B737MaxInfoSession, B737NgGpwsSession, B737Ng
 import { B737MaxClockSession, B737NgClockSession } from './b737_clock_registry';
 import { B737EecSession, B737MaxFuelIndicationSession, B737NgFuelIndicationSession } from './b737_engine_registry';
 import { B737FlightPlanSession } from './b737_flight_plan_registry';
-import { B737LightingSession } from './b737_session_registry';
+import { B737LightingSession, B737MaxHydraulicIndicationSession } from './b737_session_registry';
+import { b737MaxSharedHydraulicIndications } from '../features/panel_operations/b737_hydraulic/domain/b737_max_indication_defaults';
 import { B737AdfSession, B737RadioSession, B737RmiSession, B737SelcalSession } from './b737_radio_registry';
 
 /**
@@ -233,6 +234,8 @@ export function b737PracticeModels(variant: B737McpVariant | boolean): B737Pract
   const key = typeof variant === 'boolean' ? (variant ? 'max' : 'ng') : variant;
   return practiceModels[key];
 }
+
+b737MaxSharedHydraulicIndications.provide(() => B737MaxHydraulicIndicationSession.instance);
 
 // An EFIS page given no controller shows its seat's shared EFIS model, linked as free practice links it.
 b737EfisPageDefaults.provide(() => ({

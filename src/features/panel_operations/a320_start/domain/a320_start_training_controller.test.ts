@@ -324,9 +324,10 @@ describe('engine start', () => {
     clock.advanceSeconds(25);
     const settled = m.eng1;
     clock.advanceSeconds(60);
-    expect([m.eng1 === settled, m.eng1 === m.engine(1), m.eng1, settled.state, settled.n2Percent]).toEqual([
+    expect([m.eng1 === settled, m.eng1 === m.engine(1), m.eng1, m._engineState(1), settled.state, settled.n2Percent]).toEqual([
       false,
       false,
+      settled,
       settled,
       'stableIdle',
       60.5,

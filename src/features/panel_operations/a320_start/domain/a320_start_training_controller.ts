@@ -341,6 +341,11 @@ export class A320StartTrainingController extends A320TimedModel implements A320P
     return this.engineState(n, this.now());
   }
 
+  /** The engine's operating state now (the same as `engine`). */
+  _engineState(n: A320EngineNumber): A320EngineOperatingState {
+    return this.engine(n);
+  }
+
   get engineStartInProgress(): boolean {
     return this.startInProgress(this.now());
   }

@@ -90,6 +90,16 @@ describe('B737AlternateFlapTraining', () => {
     expect(handed(false).at(-1)).toEqual([false, true, false, 'down', true, false]);
   });
 
+  it.each(['resync', '_sync'] as const)('%s hands the flap drive the switches again', (name) => {
+    const { authority, flaps, exercise, arm } = rig();
+    exercise.setActive(true);
+    arm();
+    authority.setAlternatePosition(Alt.down);
+    const update = vi.spyOn(flaps, 'updateAlternateDrive');
+    exercise[name]();
+    expect([update.mock.calls.length, update.mock.calls.at(-1)?.slice(0, 4)]).toEqual([1, [true, true, true, 'down']]);
+  });
+
   it('refuses a flap controller of the other variant', () => {
     const { training } = rig();
     const max = new B737NgFlapController({ timers: new FakeTimers(), haptics: NoopTrainingHaptics.instance, variant: B737FlapVariant.max });

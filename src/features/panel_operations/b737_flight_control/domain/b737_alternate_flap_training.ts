@@ -44,6 +44,11 @@ export class B737AlternateFlapTraining extends ChangeNotifier {
     this.sync();
   }
 
+  /** The same resynchronisation, under the name the training's callers know it by. */
+  _sync(): void {
+    this.sync();
+  }
+
   captureCheckpoint(): B737StateCheckpoint {
     const electricPower = this.state.electricPower;
     return new B737StateCheckpoint(() => {

@@ -6,6 +6,7 @@ import { B737HydraulicAuthority } from '../domain/b737_hydraulic_authority';
 import { B737MaxHydraulicIndications } from '../domain/b737_hydraulic_indications';
 import { B737HydraulicVariant } from '../domain/b737_hydraulic_types';
 import { B737MaxSystemDisplay } from './b737_max_system_display';
+import { b737MaxSharedHydraulicIndications } from '../domain/b737_max_indication_defaults';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -42,5 +43,18 @@ describe('MAX system display frame', () => {
     const label = (host: HTMLElement) => host.querySelector('[data-testid="b737max-hyd-sys-readout"]')!.getAttribute('aria-label');
     expect(label(show(<B737MaxSystemDisplay indications={own} />))).toBe('SYSTEM A QTY 98 PRESS 0 / SYSTEM B QTY 60 PRESS 0 RF');
     expect(label(show(<B737MaxSystemDisplay indications={fresh()} />))).toBe('SYSTEM A QTY 98 PRESS 0 / SYSTEM B QTY 98 PRESS 0');
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['null', null],
+  ])('with the indications %s, shows the shared MAX indications', (_name, given) => {
+    const shared = fresh();
+    shared.setQuantity(0, 40);
+    b737MaxSharedHydraulicIndications.provide(() => shared);
+    const host = show(<B737MaxSystemDisplay indications={given} />);
+    expect(host.querySelector('[data-testid="b737max-hyd-sys-readout"]')!.getAttribute('aria-label')).toBe(
+      'SYSTEM A QTY 40 PRESS 0 RF / SYSTEM B QTY 98 PRESS 0',
+    );
   });
 });

@@ -1,4 +1,5 @@
 import type { B737MaxHydraulicIndications } from '../domain/b737_hydraulic_indications';
+import { b737MaxSharedHydraulicIndications } from '../domain/b737_max_indication_defaults';
 import { B737MaxHydraulicDisplay } from './b737_max_hydraulic_display';
 import { b737PanelFont } from '../../shared/b737_face_kit/domain/b737_panel_style';
 
@@ -8,13 +9,15 @@ const readoutHeight = 176;
 const cyan = '#00f2f2';
 
 export interface B737MaxSystemDisplayProps {
-  readonly indications: B737MaxHydraulicIndications;
+  /** The indications to show; absent or null: the practice MAX's. */
+  readonly indications?: B737MaxHydraulicIndications | null;
   /** The host's display state: the MAINT tab shows only when true. */
   readonly maintTab?: boolean | null;
 }
 
 /** The MAX lower display's system format: the hydraulic readout in a fixed black frame, with an optional MAINT tab. */
-export function B737MaxSystemDisplay({ indications, maintTab = null }: B737MaxSystemDisplayProps) {
+export function B737MaxSystemDisplay({ indications = null, maintTab = null }: B737MaxSystemDisplayProps) {
+  const shown = indications ?? b737MaxSharedHydraulicIndications.value;
   return (
     <div
       data-testid="max-sys-display"
@@ -29,7 +32,7 @@ export function B737MaxSystemDisplay({ indications, maintTab = null }: B737MaxSy
         overflow: 'hidden',
       }}
     >
-      <B737MaxHydraulicDisplay indications={indications} width={maxSystemDisplayWidth} height={readoutHeight} />
+      <B737MaxHydraulicDisplay indications={shown} width={maxSystemDisplayWidth} height={readoutHeight} />
       <div style={{ flex: '1 1 auto' }} />
       {maintTab === true ? (
         <div

@@ -48,7 +48,7 @@ describe('B737LandingAssistController', () => {
     const { assist, activate } = rig();
     activate();
     for (const c of held) assist.holdColumn(c, true);
-    expect([assist.spoilerResponse, assist.column]).toEqual([response, column]);
+    expect([assist.spoilerResponse, assist.column, [...assist.heldColumns].sort()]).toEqual([response, column, [...held].sort()]);
   });
 
   it('releasing the column notifies once, and not at all with nothing held', () => {

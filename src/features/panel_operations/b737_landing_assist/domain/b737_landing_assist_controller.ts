@@ -46,6 +46,11 @@ export class B737LandingAssistController extends ChangeNotifier {
     return this.s.trainingAutopilot;
   }
 
+  /** The column directions held now. */
+  get heldColumns(): ReadonlySet<LandingAssistColumn> {
+    return new Set(this.s.heldColumns);
+  }
+
   /** The single held column direction; none when none or both are held. */
   get column(): LandingAssistColumn | null {
     return this.s.heldColumns.size === 1 ? [...this.s.heldColumns][0]! : null;

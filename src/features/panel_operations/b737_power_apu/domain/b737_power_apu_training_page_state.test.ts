@@ -98,5 +98,7 @@ describe('B737PowerApuTrainingPageState', () => {
     void page.backgroundAudio.playStartup();
     await settle();
     expect(playback.players.every((p) => !p.isPlaying)).toBe(true);
+    // The page owns its two players, never the session's controller.
+    expect([page.ownsController, page.ownsAudio, page.ownsBackgroundAudio, page.controller.disposed]).toEqual([false, true, true, false]);
   });
 });

@@ -20,6 +20,10 @@ const startupSoundMs = 1180;
 export class B737PowerApuTrainingPageState {
   readonly audio: AssetB737SystemsAudioFeedback;
   readonly backgroundAudio: AssetB737ApuBackgroundAudioFeedback;
+  /** The controller belongs to the aircraft session; the page never disposes it. */
+  readonly ownsController = false;
+  readonly ownsAudio = true;
+  readonly ownsBackgroundAudio = true;
   resumed = true;
   routeCurrent = true;
   startupPlayed = false;
@@ -95,8 +99,8 @@ export class B737PowerApuTrainingPageState {
 
   dispose(): void {
     this.unlisten();
-    this.audio.dispose();
-    this.backgroundAudio.dispose();
+    if (this.ownsAudio) this.audio.dispose();
+    if (this.ownsBackgroundAudio) this.backgroundAudio.dispose();
   }
 
   private get running(): boolean {

@@ -5,12 +5,20 @@ export interface B737NgReferenceDisplayProps {
   readonly baseImage: string;
   readonly overlayKey: string;
   readonly overlayImage: string | null;
+  /** Keep the previous picture on screen while a new one loads (the recorded displays always do). */
+  readonly keepPrevious?: boolean;
 }
 
 /** A recorded display picture stretched to its box, with an optional overlay; the old picture stays until a new one loads. */
-export function B737NgReferenceDisplay({ imageKey, baseImage, overlayKey, overlayImage }: B737NgReferenceDisplayProps) {
-  const base = useLoadedImage(baseImage);
-  const overlay = useLoadedImage(overlayImage);
+export function B737NgReferenceDisplay({
+  imageKey,
+  baseImage,
+  overlayKey,
+  overlayImage,
+  keepPrevious = true,
+}: B737NgReferenceDisplayProps) {
+  const base = useLoadedImage(baseImage, keepPrevious);
+  const overlay = useLoadedImage(overlayImage, keepPrevious);
   const fill = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill', imageRendering: 'auto' } as const;
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: '#000' }}>
@@ -21,8 +29,8 @@ export function B737NgReferenceDisplay({ imageKey, baseImage, overlayKey, overla
   );
 }
 
-/** The last path that finished loading, so a switch of picture never flashes empty. */
-function useLoadedImage(path: string | null): string | null {
+/** The last path that finished loading, so a switch of picture never flashes empty (unless `keepPrevious` is false). */
+function useLoadedImage(path: string | null, keepPrevious: boolean): string | null {
   const [shown, setShown] = useState<string | null>(null);
   useEffect(() => {
     if (!path) return undefined;
@@ -36,5 +44,6 @@ function useLoadedImage(path: string | null): string | null {
       alive = false;
     };
   }, [path]);
-  return path ? shown : null;
+  if (!path) return null;
+  return keepPrevious || shown === path ? shown : null;
 }
