@@ -11,6 +11,8 @@ export interface A320BleedTraceReads {
   readonly apuBleedOn: boolean;
   readonly trainingSource: string;
   readonly trainingInference: string;
+  /** A powerplant snapshot has been applied. */
+  readonly powerplantLinked: boolean;
   readonly linkedApuAvailable: boolean;
   readonly apuNPercent: number;
   readonly apuBleedValveOpen: boolean;
@@ -49,13 +51,13 @@ const elecSamples = {
 } as const;
 
 /**
- * APU speed and availability. The bleed model links a powerplant snapshot from the start and derives its training
- * source from it, so the source is the availability; a free-training APU without a linked speed reads 100 %.
+ * APU speed and availability: the applied powerplant snapshot's once there is one; before that, the free-training
+ * source alone (100 % and available when it is APU available, else 0 %).
  */
 function apuSupply(c: A320BleedTraceReads): { readonly percent: number; readonly available: boolean } {
+  if (c.powerplantLinked) return { percent: c.apuNPercent, available: c.linkedApuAvailable };
   const available = c.trainingSource === 'apuAvailable';
-  if (c.linkedApuAvailable) return { percent: c.apuNPercent, available };
-  return { percent: available ? 100 : c.apuNPercent, available };
+  return { percent: available ? 100 : 0, available };
 }
 
 function bleed(controller: A320BleedTraceReads, changes: Listenable, live?: (() => boolean) | null): ControlTracePort {
