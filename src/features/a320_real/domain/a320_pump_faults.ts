@@ -281,7 +281,7 @@ export class A320PumpFaults extends ChangeNotifier {
     super();
     const s = pumpFaultReads(binding);
     this.s = s;
-    this.unlisten = [s.fuel.addListener(this.changed), s.hydraulic.addListener(this.changed)];
+    this.unlisten = [s.fuel.addListener(this._changed), s.hydraulic.addListener(this._changed)];
   }
 
   get live(): boolean {
@@ -317,11 +317,11 @@ export class A320PumpFaults extends ChangeNotifier {
     if (this.injected !== null || s.otherFaultsHeld()) t.push(a320PumpTexts.finishFirst);
     if (!s.onGround) t.push(a320PumpTexts.ground);
     if (!s.normalDcPowered) t.push(a320PumpTexts.power);
-    if (!a320PumpFaultKinds.every((k) => this.outputQualified(k))) t.push(a320PumpTexts.unowned);
+    if (!a320PumpFaultKinds.every((k) => this._outputQualified(k))) t.push(a320PumpTexts.unowned);
     const fuel = fuelPump(kind);
     const h = s.hydraulic;
     if (fuel) {
-      const pressure = fuel.left ? s.fuel.leftWingPumpPressure : s.fuel.rightWingPumpPressure;
+      const pressure = this._pressure(kind);
       if (!(pressure[0] === true && pressure[1] === true && !s.fuel.effectiveCrossfeedOpen)) t.push(a320PumpTexts.tank);
     } else if (kind === 'blueElectric') {
       if (!(h.blueElecPumpRunning && h.bluePumpOutputQualified && h.bluePressure >= establishedPsi && s.engines.stableIdle))
@@ -344,9 +344,9 @@ export class A320PumpFaults extends ChangeNotifier {
       this.phenomenon = false;
       this.log = [];
       this.lastResponse = null;
-      this.setOutput(kind, false);
+      this._setInput(false);
     } catch (error) {
-      this.setOutput(kind, true);
+      this._setInput(true);
       this.injected = this.kept = null;
       this.attemptToken = new A320FaultAttempt();
       this.training = false;
@@ -355,7 +355,7 @@ export class A320PumpFaults extends ChangeNotifier {
       throw error;
     }
     this.applying = false;
-    this.changed();
+    this._changed();
   }
 
   finish(): void {
@@ -366,10 +366,9 @@ export class A320PumpFaults extends ChangeNotifier {
 
   withdraw(): boolean {
     if (!this.canWithdraw) return false;
-    const kind = this.injected!;
     this.applying = true;
     try {
-      this.setOutput(kind, true);
+      this._setInput(true);
     } finally {
       this.applying = false;
     }
@@ -384,13 +383,12 @@ export class A320PumpFaults extends ChangeNotifier {
   /** The pump maintenance test's repair: same attempt, on the ground, the pump off and stopped, both engines at N2 0. */
   repairTeaching(attempt: A320FaultAttempt): boolean {
     if (!this.canWithdraw || attempt !== this.attemptToken || !this.s.onGround) return false;
-    const kind = this.injected!;
-    const [commanded, running] = this.commandAndMotor(kind);
+    const [commanded, running] = this.commandAndMotor(this.injected!);
     if (commanded || running) return false;
     if (this.s.engines.n2[0] !== 0 || this.s.engines.n2[1] !== 0) return false;
     this.applying = true;
     try {
-      this.setOutput(kind, true);
+      this._setInput(true);
       this.injected = null;
     } finally {
       this.applying = false;
@@ -412,7 +410,7 @@ export class A320PumpFaults extends ChangeNotifier {
     for (const off of this.unlisten) off();
     this.applying = true;
     try {
-      if (this.injected !== null) this.setOutput(this.injected, true);
+      this._setInput(true);
     } finally {
       this.closed = true;
       this.injected = this.kept = null;
@@ -424,22 +422,19 @@ export class A320PumpFaults extends ChangeNotifier {
 
   private read(kind: A320PumpFaultKind, key: string): boolean | null {
     const s = this.s;
-    const qualified = s.normalDcPowered && s.onGround;
+    const qualified = this._qualified;
     const fuel = fuelPump(kind);
     const [commanded, running] = this.commandAndMotor(kind);
     switch (key) {
       case 'established':
-        return !this.outputQualified(kind);
+        return !this._outputQualified(kind);
       case 'phenomenon':
         return this.phenomenon;
       case 'off':
         return qualified && !commanded && (fuel !== null || kind === 'blueElectric' ? !running : true);
       case 'supply': {
         if (!qualified) return false;
-        if (fuel) {
-          const pressure = fuel.left ? s.fuel.leftWingPumpPressure : s.fuel.rightWingPumpPressure;
-          return pressure[1 - fuel.index] === true && !s.fuel.effectiveCrossfeedOpen;
-        }
+        if (fuel) return this._pressure(kind)[1 - fuel.index] === true && !s.fuel.effectiveCrossfeedOpen;
         if (kind === 'blueElectric') return s.hydraulic.greenPressure >= establishedPsi || s.hydraulic.yellowPressure >= establishedPsi;
         return !s.hydraulic.ptuOn && s.engines.n2[0] === 0 && s.engines.n2[1] === 0;
       }
@@ -448,25 +443,49 @@ export class A320PumpFaults extends ChangeNotifier {
     }
   }
 
+  /** Normal DC powered and the aircraft on the ground. */
+  private get _qualified(): boolean {
+    return this.s.normalDcPowered && this.s.onGround;
+  }
+
+  /** The wing-tank pump pushbutton pair of a fuel kind's side; empty for a hydraulic kind. */
+  private _commands(kind: A320PumpFaultKind): readonly boolean[] {
+    const fuel = fuelPump(kind);
+    if (!fuel) return [];
+    return fuel.left ? this.s.fuel.leftWingPumpCommands : this.s.fuel.rightWingPumpCommands;
+  }
+
+  /** The wing-tank pumps running on a fuel kind's side; empty for a hydraulic kind. */
+  private _motors(kind: A320PumpFaultKind): readonly boolean[] {
+    const fuel = fuelPump(kind);
+    if (!fuel) return [];
+    return fuel.left ? this.s.fuel.leftWingPumpsRunning : this.s.fuel.rightWingPumpsRunning;
+  }
+
+  /** The wing-tank pump pressure pair of a fuel kind's side; empty for a hydraulic kind. */
+  private _pressure(kind: A320PumpFaultKind): readonly boolean[] {
+    const fuel = fuelPump(kind);
+    if (!fuel) return [];
+    return fuel.left ? this.s.fuel.leftWingPumpPressure : this.s.fuel.rightWingPumpPressure;
+  }
+
   private commandAndMotor(kind: A320PumpFaultKind): readonly [boolean, boolean] {
     const fuel = fuelPump(kind);
-    const s = this.s;
-    if (fuel) {
-      const commands = fuel.left ? s.fuel.leftWingPumpCommands : s.fuel.rightWingPumpCommands;
-      const motors = fuel.left ? s.fuel.leftWingPumpsRunning : s.fuel.rightWingPumpsRunning;
-      return [commands[fuel.index] === true, motors[fuel.index] === true];
-    }
-    const h = s.hydraulic;
+    if (fuel) return [this._commands(kind)[fuel.index] === true, this._motors(kind)[fuel.index] === true];
+    const h = this.s.hydraulic;
     return kind === 'blueElectric' ? [h.blueElecPumpOn, h.blueElecPumpRunning] : [h.yellowElecPumpOn, h.yellowElecPumpRunning];
   }
 
-  private outputQualified(kind: A320PumpFaultKind): boolean {
+  private _outputQualified(kind: A320PumpFaultKind): boolean {
     const fuel = fuelPump(kind);
     if (fuel) return this.s.fuel.wingOutputQualified(fuel.index, fuel.left);
     return kind === 'blueElectric' ? this.s.hydraulic.bluePumpOutputQualified : this.s.hydraulic.yellowPumpOutputQualified;
   }
 
-  private setOutput(kind: A320PumpFaultKind, qualified: boolean): void {
+  /** Sets the injected pump's output-qualified input; nothing when no pump is injected. */
+  private _setInput(qualified: boolean): void {
+    const kind = this.injected;
+    if (kind === null) return;
     const fuel = fuelPump(kind);
     if (fuel) this.s.fuel.setWingOutputQualified(fuel.index, fuel.left, qualified);
     else if (kind === 'blueElectric') this.s.hydraulic.setBluePumpOutputQualified(qualified);
@@ -475,11 +494,11 @@ export class A320PumpFaults extends ChangeNotifier {
 
   private currentPhenomenon(kind: A320PumpFaultKind): boolean {
     const s = this.s;
-    if (!(s.normalDcPowered && s.onGround) || this.outputQualified(kind)) return false;
+    if (!this._qualified || this._outputQualified(kind)) return false;
     const fuel = fuelPump(kind);
     const [commanded, running] = this.commandAndMotor(kind);
     if (fuel) {
-      const pressure = fuel.left ? s.fuel.leftWingPumpPressure : s.fuel.rightWingPumpPressure;
+      const pressure = this._pressure(kind);
       return running && pressure[fuel.index] !== true && pressure[1 - fuel.index] === true && s.fuel.wingPumpFault(fuel.index, fuel.left);
     }
     const h = s.hydraulic;
@@ -493,7 +512,7 @@ export class A320PumpFaults extends ChangeNotifier {
     );
   }
 
-  private readonly changed = (): void => {
+  private readonly _changed = (): void => {
     const kind = this.injected;
     if (this.closed || !this.s.live || kind === null || this.applying || !this.s.canAct) return;
     if (!this.phenomenon) this.phenomenon = this.currentPhenomenon(kind);
@@ -502,7 +521,7 @@ export class A320PumpFaults extends ChangeNotifier {
     const fuel = fuelPump(kind);
     let text: string;
     if (fuel) {
-      const pressure = (fuel.left ? this.s.fuel.leftWingPumpPressure : this.s.fuel.rightWingPumpPressure)[fuel.index] === true;
+      const pressure = this._pressure(kind)[fuel.index] === true;
       text = `${label} ${commanded ? 'ON' : 'OFF'} · 驱动 ${running} · 供压 ${pressure}`;
     } else {
       const psi = kind === 'blueElectric' ? this.s.hydraulic.bluePressure : this.s.hydraulic.yellowPressure;

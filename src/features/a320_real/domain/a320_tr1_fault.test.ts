@@ -2,6 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { A320FaultAttempt } from './a320_fault_shape';
 import { a320Binding, A320RealSession } from './a320_real_session';
 import { TrainingTargets } from '../../flight_session/domain/training_scenario';
+import {
+  a320Tr1ContactorScenario,
+  a320Tr1Scenario,
+  a320Tr2ContactorScenario,
+  a320Tr2Scenario,
+  a320TrDefinition,
+  a320TrSelection,
+  isA320TrScenario,
+} from './a320_tr1_fault';
 import { a320FaultFlight, onGroundPower } from '../testing/a320_fault_bed';
 
 function running() {
@@ -46,6 +55,18 @@ describe('A320 TR fault', () => {
     e.setTransformerOutputQualified(1, false);
     expect(tr.prerequisites()).toEqual(['先建立双整流器正常输出']);
   });
+
+  it.each([
+    ['output loss', 1, false],
+    ['contactor', 2, true],
+  ] as const)('%s of TR %i: "established" follows the faulted input, not the held flag', (_, n, contactor) => {
+    const { tr, e } = powered();
+    tr.begin(contactor, n);
+    expect(tr.observe('established').value).toBe(true);
+    if (contactor) e.setTransformerContactorQualified(n, true);
+    else e.setTransformerOutputQualified(n, true);
+    expect([tr.active, tr.observe('established').value]).toEqual([true, false]);
+  });
 });
 
 describe('A320 TR scenarios', () => {
@@ -60,6 +81,17 @@ describe('A320 TR scenarios', () => {
     ]);
     expect(trs[0]!.hint.endsWith('此处不要求复位或拨动电门。')).toBe(true);
     expect(trs[1]!.hint.endsWith('。不要求复位或拨动电门。')).toBe(true);
+  });
+
+  it.each([
+    ['a320.fault.tr1.output-loss.v1', a320Tr1Scenario, 1, false],
+    ['a320.fault.tr2.output-loss.v1', a320Tr2Scenario, 2, false],
+    ['a320.fault.tr1.contactor-open.v1', a320Tr1ContactorScenario, 1, true],
+    ['a320.fault.tr2.contactor-open.v1', a320Tr2ContactorScenario, 2, true],
+  ] as const)('the %s constant reads as the scenario and as a call', (id, constant, number, contactor) => {
+    expect([constant.id, constant().id, constant.systems]).toEqual([id, id, ['a320.elec']]);
+    expect([isA320TrScenario(constant), a320TrSelection(constant)]).toEqual([true, { number, contactor }]);
+    expect(a320TrDefinition(constant)).toBe(a320TrDefinition(constant()));
   });
 
   it('the backend starts the TR 2 contactor branch and judges the transfer', () => {

@@ -24,6 +24,8 @@ export interface A320Tr1FaultSession extends A320FaultSession {
     transformerFault(tr: number): boolean | null;
     dcBusSource(bus: number): string | null;
     readonly normalDcBus1Powered: boolean | null;
+    transformerOutputQualifiedFor(tr: number): boolean;
+    transformerContactorQualifiedFor(tr: number): boolean;
     setTransformerOutputQualified(tr: number, qualified: boolean): void;
     setTransformerContactorQualified(tr: number, qualified: boolean): void;
   };
@@ -91,18 +93,26 @@ const trScenarios = lazyConstant(() =>
   ),
 );
 
-export const a320Tr1Scenario = (): TrainingScenario => trScenarios()[0]!;
-export const a320Tr2Scenario = (): TrainingScenario => trScenarios()[1]!;
-export const a320Tr1ContactorScenario = (): TrainingScenario => trScenarios()[2]!;
-export const a320Tr2ContactorScenario = (): TrainingScenario => trScenarios()[3]!;
+export const a320Tr1Scenario = lazyConstant(() => trScenarios()[0]!);
+export const a320Tr2Scenario = lazyConstant(() => trScenarios()[1]!);
+export const a320Tr1ContactorScenario = lazyConstant(() => trScenarios()[2]!);
+export const a320Tr2ContactorScenario = lazyConstant(() => trScenarios()[3]!);
+
+const trConstants = [a320Tr1Scenario, a320Tr2Scenario, a320Tr1ContactorScenario, a320Tr2ContactorScenario] as const;
+
+/** The index of a TR scenario, whether given as the record itself or as one of the constants. */
+function trIndexOf(scenario: TrainingScenario): number {
+  const i = trScenarios().indexOf(scenario);
+  return i >= 0 ? i : trConstants.findIndex((c) => c === scenario);
+}
 
 export function isA320TrScenario(scenario: TrainingScenario): boolean {
-  return trScenarios().includes(scenario);
+  return trIndexOf(scenario) >= 0;
 }
 
 /** The TR number and branch of a TR scenario. */
 export function a320TrSelection(scenario: TrainingScenario): { readonly number: 1 | 2; readonly contactor: boolean } | null {
-  const record = trRecords[trScenarios().indexOf(scenario)];
+  const record = trRecords[trIndexOf(scenario)];
   return record ? { number: record.number, contactor: record.contactor } : null;
 }
 
@@ -128,7 +138,7 @@ const trDefinitions = lazyConstant(() =>
 );
 
 export function a320TrDefinition(scenario: TrainingScenario): ProcedureAssessmentDefinition {
-  const definition = trDefinitions()[trScenarios().indexOf(scenario)];
+  const definition = trDefinitions()[trIndexOf(scenario)];
   if (!definition) throw new StateError('Not a TR scenario');
   return definition;
 }
@@ -192,7 +202,7 @@ export class A320Tr1Fault extends ChangeNotifier {
     super();
     const s = tr1FaultReads(binding);
     this.s = s;
-    this.unlisten = s.electrical.addListener(this.changed);
+    this.unlisten = s.electrical.addListener(this._changed);
   }
 
   get live(): boolean {
@@ -261,7 +271,7 @@ export class A320Tr1Fault extends ChangeNotifier {
       throw error;
     }
     this.applying = false;
-    this.changed();
+    this._changed();
   }
 
   finish(): void {
@@ -280,7 +290,7 @@ export class A320Tr1Fault extends ChangeNotifier {
       this.applying = false;
     }
     this.injected = false;
-    this.changed();
+    this._changed();
     return true;
   }
 
@@ -302,7 +312,11 @@ export class A320Tr1Fault extends ChangeNotifier {
     const note = '读取当前整流器与汇流条；转供成功不代表受影响设备已修复。';
     switch (key) {
       case 'established':
-        return { value: active && this.injected, detail, note };
+        return {
+          value: active && !(this.contactor ? e.transformerContactorQualifiedFor(n) : e.transformerOutputQualifiedFor(n)),
+          detail,
+          note,
+        };
       case 'phenomenon':
         return {
           value:
@@ -345,7 +359,7 @@ export class A320Tr1Fault extends ChangeNotifier {
     else e.setTransformerOutputQualified(this.number, qualified);
   }
 
-  private readonly changed = (): void => {
+  private readonly _changed = (): void => {
     if (this.closed || !this.s.live || !this.s.canAct || this.applying || !this.selected) return;
     const e = this.s.electrical;
     const n = this.number;
