@@ -66,6 +66,52 @@ describe('MaxNormalSystems.create', () => {
       n.dispose();
     }
   });
+
+  const pumpOk: B737HydraulicPumpActual = { ...pump(N), running: true };
+  it.each([
+    {
+      form: 'positional, on its own timers',
+      build: (r: ReturnType<typeof rig>) => {
+        let t = r.session.clock.now;
+        const n = MaxNormalSystems.create(
+          r.binding.aircraft,
+          r.binding.engine,
+          r.binding.environment,
+          () => true,
+          () => t,
+        );
+        const run = (micros: number) => {
+          for (let i = 0; i < micros / 50_000; i++) {
+            t += 50_000;
+            n.advance(50_000);
+          }
+        };
+        return { n, run, owned: true };
+      },
+    },
+    {
+      form: 'the binding record, on the session timers',
+      build: (r: ReturnType<typeof rig>) => ({ n: r.normal, run: (micros: number) => r.session.clock.advance(micros), owned: false }),
+    },
+  ])('moves the flaps on session time with the wall clock still ($form)', ({ build }) => {
+    vi.useFakeTimers();
+    const r = rig();
+    vi.spyOn(r.aircraft.hydraulic, 'actual').mockReturnValue(pumpOk);
+    const { n, run, owned } = build(r);
+    try {
+      n._refresh();
+      expect(n.supply('B')).toBe(true);
+      expect(n.selectFlaps('one')).toBe(true);
+      run(100_000);
+      expect(n.flaps.actual).toBeGreaterThan(0);
+      expect(n.flaps.actual).toBeLessThan(1);
+      run(29_900_000);
+      expect(n.flaps.actual).toBe(1);
+    } finally {
+      if (owned) n.dispose();
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe('MaxNormalSystems reads', () => {

@@ -1,10 +1,10 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../core/foundation/change_notifier';
 import { StateError } from '../../../core/foundation/errors';
 import type { Timers } from '../../../core/foundation/timers';
-import { defaultTimers } from '../../../core/platform_defaults/platform_defaults';
+import { SteppedTimers } from '../../../core/foundation/stepped_timers';
 import type { Tri } from '../../../core/foundation/tristate';
 import { NoopTrainingHaptics } from '../../../core/haptics/training_haptics';
-import type { SessionMicros } from '../../flight_session/domain/session_time';
+import { wholeMillis, type SessionMicros } from '../../flight_session/domain/session_time';
 import { stepMillis } from './max_session_time';
 import { B737AntiIceTrainingController } from '../../panel_operations/b737_anti_ice/domain/b737_anti_ice_training_controller';
 import { AutobrakeInputs, AutobrakeVariant } from '../../panel_operations/b737_autobrake/domain/b737_autobrake_types';
@@ -105,13 +105,17 @@ export class MaxNormalSystems extends ChangeNotifier implements MaxGearSystems {
     apuStoppedAt: null as SessionMicros | null,
   };
 
-  private constructor(private readonly init: MaxNormalSystemsInit) {
+  private constructor(
+    private readonly init: MaxNormalSystemsInit,
+    /** Timers made here and moved to the session time on every tick; null when the caller keeps them. */
+    private readonly ownTimers: SteppedTimers | null = null,
+  ) {
     super();
   }
 
   /**
    * Builds the systems over the aircraft state, its engine and environment, the may-act test and the
-   * session clock (positional, on the platform's timers), or over one record.
+   * session clock (positional, on timers of its own kept at the session time), or over one record.
    */
   static create(
     aircraft: B737MaxAircraftState,
@@ -128,18 +132,16 @@ export class MaxNormalSystems extends ChangeNotifier implements MaxGearSystems {
     canAct?: () => boolean,
     clock?: { readonly now: SessionMicros } | (() => SessionMicros),
   ): MaxNormalSystems {
-    const init: MaxNormalSystemsInit =
-      engine === undefined
-        ? (first as MaxNormalSystemsInit)
-        : {
-            aircraft: first as B737MaxAircraftState,
-            engine,
-            environment: environment!,
-            canAct: canAct!,
-            now: typeof clock === 'function' ? clock : () => clock!.now,
-            timers: defaultTimers(),
-          };
-    const n = new MaxNormalSystems(init);
+    let n: MaxNormalSystems;
+    if (engine === undefined) n = new MaxNormalSystems(first as MaxNormalSystemsInit);
+    else {
+      const now = typeof clock === 'function' ? clock : () => clock!.now;
+      const timers = new SteppedTimers(wholeMillis(now()));
+      n = new MaxNormalSystems(
+        { aircraft: first as B737MaxAircraftState, engine, environment: environment!, canAct: canAct!, now, timers },
+        timers,
+      );
+    }
     try {
       n.build();
       return n;
@@ -163,7 +165,13 @@ export class MaxNormalSystems extends ChangeNotifier implements MaxGearSystems {
     response.attach();
     this.own(
       'flaps',
-      new B737NgFlapController({ variant: B737FlapVariant.max, autoTick: false, timers, haptics: NoopTrainingHaptics.instance }),
+      new B737NgFlapController({
+        variant: B737FlapVariant.max,
+        autoTick: false,
+        now: () => wholeMillis(this.init.now()),
+        timers,
+        haptics: NoopTrainingHaptics.instance,
+      }),
     );
     const trim = this.own(
       'trim',
@@ -473,8 +481,13 @@ export class MaxNormalSystems extends ChangeNotifier implements MaxGearSystems {
 
   // Tick.
 
-  /** One session clock step; nothing moves unless the session may act. */
+  /** One session clock step: own timers follow the session time; nothing moves unless the session may act. */
   advance(step: SessionMicros): void {
+    if (this.s.disposed) return;
+    if (this.ownTimers) {
+      const due = wholeMillis(this.init.now()) - this.ownTimers.now();
+      if (due > 0) this.ownTimers.advance(due);
+    }
     if (!this.canAct) return;
     const ms = stepMillis(step);
     // Without DC the normal channels hold still; the refresh republishes on every supply change.
@@ -547,6 +560,7 @@ export class MaxNormalSystems extends ChangeNotifier implements MaxGearSystems {
       }
     }
     this.owned.length = 0;
+    this.ownTimers?.cancelAll();
     super.dispose();
     if (failure) throw failure.error;
   }
