@@ -109,6 +109,9 @@ describe('operating stores', () => {
     const flaps = counting(store);
     store.publish(a320FlapSlatOperatingSnapshot({ ...base, ...next }));
     expect(flaps.count).toBe(notifies ? 1 : 0);
+    // The comparison the store publishes by, under its own name.
+    const compare = (store as unknown as { _sameSnapshot(a: unknown, b: unknown): boolean })._sameSnapshot.bind(store);
+    expect(compare(a320FlapSlatOperatingSnapshot(base), a320FlapSlatOperatingSnapshot({ ...base, ...next }))).toBe(!notifies);
   });
 
   it('the gear store compares state and lever only', () => {

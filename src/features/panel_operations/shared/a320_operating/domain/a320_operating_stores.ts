@@ -94,12 +94,12 @@ abstract class ComparingStore<T> extends ChangeNotifier {
   }
 
   publish(snapshot: T): void {
-    if (this.same(this.current, snapshot)) return;
+    if (this._sameSnapshot(this.current, snapshot)) return;
     this.current = snapshot;
     this.notifyListeners();
   }
 
-  protected abstract same(a: T, b: T): boolean;
+  protected abstract _sameSnapshot(a: T, b: T): boolean;
 }
 
 export class A320ElectricalOperatingStore extends ComparingStore<A320ElectricalOperatingSnapshot> {
@@ -114,7 +114,7 @@ export class A320ElectricalOperatingStore extends ComparingStore<A320ElectricalO
     super(a320ElectricalOperatingSnapshot());
   }
 
-  protected same(a: A320ElectricalOperatingSnapshot, b: A320ElectricalOperatingSnapshot): boolean {
+  protected _sameSnapshot(a: A320ElectricalOperatingSnapshot, b: A320ElectricalOperatingSnapshot): boolean {
     return (
       a.networkPowered === b.networkPowered &&
       a.acBus1Powered === b.acBus1Powered &&
@@ -144,7 +144,7 @@ export class A320FlapSlatOperatingStore extends ComparingStore<A320FlapSlatOpera
     super(a320FlapSlatOperatingSnapshot());
   }
 
-  protected same(a: A320FlapSlatOperatingSnapshot, b: A320FlapSlatOperatingSnapshot): boolean {
+  protected _sameSnapshot(a: A320FlapSlatOperatingSnapshot, b: A320FlapSlatOperatingSnapshot): boolean {
     return (
       a.leverDetent === b.leverDetent &&
       a.configuration === b.configuration &&
@@ -170,7 +170,7 @@ export class A320GearOperatingStore extends ComparingStore<A320GearOperatingSnap
     super(a320GearOperatingSnapshot());
   }
 
-  protected same(a: A320GearOperatingSnapshot, b: A320GearOperatingSnapshot): boolean {
+  protected _sameSnapshot(a: A320GearOperatingSnapshot, b: A320GearOperatingSnapshot): boolean {
     return a.state === b.state && a.leverPosition === b.leverPosition;
   }
 }
