@@ -1,21 +1,67 @@
 import { readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RecordingCanvas } from '../../../system_explain/testing/test_recording_canvas';
 import { fixturePlanAuthority, fixtureRouteSource } from '../../../ng_cdu/testing/b737_fixture_plan';
-import { B737TcasIndication, B737TrafficKind, type B737TrafficTargetInit } from '../../shared/domain/b737_display_indications';
+import {
+  B737TcasIndication,
+  B737TrafficKind,
+  B737WeatherDisplay,
+  B737WeatherEcho,
+  type B737TrafficTargetInit,
+} from '../../shared/domain/b737_display_indications';
+import { clearCachedLayers } from '../../shared/domain/canvas_sprite';
 import type { B737EfisController } from '../domain/b737_efis_controller';
 import { B737EfisDisplayData } from '../domain/b737_efis_display_data';
 import { efisRig } from '../testing/b737_efis_rig_test_kit';
 import { EfisMapLayer, EfisMode } from '../../shared/b737_avionics/domain/b737_efis_types';
 import { B737NdPainter, ndColors, type NdScene } from './b737_nd_painter';
 
+/** Records, besides the drawing, the alpha in force at every fill and every image laid on it. */
 class NdCanvas extends RecordingCanvas {
   globalAlpha = 1;
+  private alphaStack: number[] = [];
+  readonly fills: { ellipse: boolean; alpha: number }[] = [];
+  readonly images: { image: unknown; alpha: number }[] = [];
   clip(): void {}
   getTransform() {
     return { a: 1, b: 0, c: 0, d: 1 };
   }
+  override save(): void {
+    super.save();
+    this.alphaStack.push(this.globalAlpha);
+  }
+  override restore(): void {
+    super.restore();
+    this.globalAlpha = this.alphaStack.pop() ?? this.globalAlpha;
+  }
+  override fill(): void {
+    super.fill();
+    const last = this.drawn[this.drawn.length - 1];
+    this.fills.push({ ellipse: last?.kind === 'fill' && last.path[0]?.cmd === 'ellipse', alpha: this.globalAlpha });
+  }
+  drawImage(image: unknown): void {
+    this.images.push({ image, alpha: this.globalAlpha });
+  }
+  override clearRect(): void {
+    this.fills.length = 0;
+    this.images.length = 0;
+  }
 }
+
+/** An offscreen surface whose drawing is recorded. */
+class RecordedSurface {
+  readonly canvas = new NdCanvas();
+  constructor(
+    public width: number,
+    public height: number,
+  ) {
+    surfaces.push(this);
+  }
+  getContext() {
+    return this.canvas.asContext();
+  }
+}
+let surfaces: RecordedSurface[] = [];
 
 function paint(c: B737EfisController, scene: Partial<NdScene> = {}) {
   const canvas = new NdCanvas();
@@ -178,5 +224,67 @@ describe('B737NdPainter', () => {
     const terr = paint(c);
     expect(terr.textAt('TERR')!.color).toBe(ndColors.cyan);
     expect(terr.canvas.drawn.some((d) => d.kind === 'fill' && d.color === ndColors.amber)).toBe(true);
+  });
+
+  describe('dimmed weather', () => {
+    afterEach(() => {
+      clearCachedLayers();
+      vi.unstubAllGlobals();
+    });
+
+    const composed = (alphas: number[]) => 1 - alphas.reduce((rest, a) => rest * (1 - a), 1);
+
+    it.each([
+      { brightness: 0.4, opacity: 0.4 },
+      { brightness: -2, opacity: 0 },
+      { brightness: 1, opacity: null },
+      { brightness: Number.NaN, opacity: null },
+    ])('brightness $brightness: the nested training ovals overlap at $opacity (null: no layer is opened)', ({ brightness, opacity }) => {
+      surfaces = [];
+      vi.stubGlobal('OffscreenCanvas', RecordedSurface);
+      const { captain: c } = efisRig();
+      c.setTraining(true);
+      c.toggleLayer(EfisMapLayer.wxr);
+      const { canvas } = paint(c, { weatherBrightness: brightness });
+      const onDisplay = canvas.fills.filter((f) => f.ellipse);
+      const layers = canvas.images.filter((i) => i.image instanceof RecordedSurface);
+      if (opacity === null) {
+        expect(layers).toEqual([]);
+        expect(onDisplay.map((f) => f.alpha)).toEqual([1, 1, 1]);
+        return;
+      }
+      // Drawn at full strength on one layer that the display shows once at the brightness.
+      expect(onDisplay).toEqual([]);
+      expect(layers.map((l) => l.alpha)).toEqual([opacity]);
+      const layer = (layers[0]!.image as RecordedSurface).canvas;
+      const ovals = layer.fills.filter((f) => f.ellipse);
+      expect(ovals).toHaveLength(3);
+      expect(composed(ovals.map((o) => o.alpha)) * layers[0]!.alpha).toBeCloseTo(opacity, 5);
+    });
+
+    it.each([
+      { shown: 'radar echoes', layer: EfisMapLayer.wxr, weather: true },
+      { shown: 'training terrain', layer: EfisMapLayer.terr, weather: false },
+    ])('$shown reach the display through the one layer, which later frames reuse', ({ layer, weather }) => {
+      surfaces = [];
+      vi.stubGlobal('OffscreenCanvas', RecordedSurface);
+      const { captain: c } = efisRig();
+      c.setTraining(true);
+      c.toggleLayer(layer);
+      const scene = {
+        weather: weather ? new B737WeatherDisplay('WX', 0, false, false, false, [new B737WeatherEcho(10, 20, 4, 3, true, false)]) : null,
+        weatherBrightness: 0.4,
+      };
+      const frames = [paint(c, scene).canvas];
+      const made = surfaces.length;
+      frames.push(paint(c, scene).canvas);
+      expect(surfaces).toHaveLength(made);
+      const shown = frames.map((f) => f.images.filter((i) => i.alpha !== 1));
+      expect(shown.map((s) => s.map((l) => l.alpha))).toEqual([[0.4], [0.4]]);
+      expect(shown[1]![0]!.image).toBe(shown[0]![0]!.image);
+      // The cached picture lands on the layer at full strength; nothing else on the display is dimmed.
+      expect((shown[1]![0]!.image as RecordedSurface).canvas.images.map((i) => i.alpha)).toEqual([1]);
+      expect(frames[1]!.fills.every((f) => f.alpha === 1 || f.alpha === 0.65)).toBe(true);
+    });
   });
 });

@@ -16,7 +16,7 @@ import {
   type B737TrafficTarget,
   type B737WeatherDisplay,
 } from '../../shared/domain/b737_display_indications';
-import { drawCachedLayer } from '../../shared/domain/canvas_sprite';
+import { createSurface, drawCachedLayer, type Sprite } from '../../shared/domain/canvas_sprite';
 import type { B737EfisDisplayData } from '../domain/b737_efis_display_data';
 import { EfisBearing, EfisMapLayer, EfisMode } from '../../shared/b737_avionics/domain/b737_efis_types';
 import {
@@ -131,6 +131,39 @@ const modeName: Record<EfisMode, string> = { app: 'APP', vor: 'VOR', map: 'MAP',
 
 const fullBox = { x: 0, y: 0, width: 400, height: 400 };
 const frameKey = (f: { cx: number; cy: number; scale: number; theta: number | null }) => `${f.cx},${f.cy},${f.scale},${f.theta}`;
+
+/** The box every weather and terrain drawing stays in: both map clips. */
+const weatherBox = { x: 8, y: 37, width: 384, height: 319 };
+
+/** The one surface dimmed weather is composed on; it only grows, so NDs of other sizes share it. */
+let weatherSurface: { sprite: Sprite; layer: Ctx } | null = null;
+
+/** The dimmed weather layer for `ctx`, cleared and set to its scale, or null without an offscreen surface. */
+function openWeatherLayer(ctx: Ctx): { sprite: Sprite; layer: Ctx; pw: number; ph: number; sx: number; sy: number } | null {
+  const m = ctx.getTransform();
+  const sx = Math.hypot(m.a, m.b);
+  const sy = Math.hypot(m.c, m.d);
+  const pw = Math.max(1, Math.ceil(weatherBox.width * sx));
+  const ph = Math.max(1, Math.ceil(weatherBox.height * sy));
+  if (!weatherSurface) {
+    const sprite = createSurface(pw, ph);
+    const layer = sprite?.getContext('2d') as Ctx | null | undefined;
+    if (!sprite || !layer) return null;
+    weatherSurface = { sprite, layer };
+  }
+  const { sprite, layer } = weatherSurface;
+  if (sprite.width < pw || sprite.height < ph) {
+    sprite.width = Math.max(sprite.width, pw);
+    sprite.height = Math.max(sprite.height, ph);
+  }
+  layer.setTransform(1, 0, 0, 1, 0, 0);
+  layer.clearRect(0, 0, pw, ph);
+  layer.setTransform(sx, 0, 0, sy, -weatherBox.x * sx, -weatherBox.y * sy);
+  layer.save();
+  return { sprite, layer, pw, ph, sx, sy };
+}
+
+type WeatherLayer = ReturnType<typeof openWeatherLayer>;
 
 const weatherIds = new WeakMap<B737WeatherDisplay, number>();
 let nextWeatherId = 0;
@@ -390,14 +423,32 @@ export class B737NdPainter implements Painter {
 
   // Weather and terrain.
 
-  private beginWeather(ctx: Ctx): void {
-    if (!this.dimWeather) return;
-    ctx.save();
-    ctx.globalAlpha = Math.min(1, Math.max(0, this.scene.weatherBrightness));
+  private get weatherOpacity(): number {
+    return Math.min(1, Math.max(0, this.scene.weatherBrightness));
   }
 
-  private endWeather(ctx: Ctx): void {
-    if (this.dimWeather) ctx.restore();
+  /** Where the weather is drawn: `ctx`, or while dimmed a layer that `endWeather` lays on `ctx` once. */
+  private beginWeather(ctx: Ctx): WeatherLayer {
+    if (!this.dimWeather) return null;
+    const open = openWeatherLayer(ctx);
+    if (open) return open;
+    ctx.save();
+    ctx.globalAlpha = this.weatherOpacity;
+    return null;
+  }
+
+  private endWeather(ctx: Ctx, open: WeatherLayer): void {
+    if (!this.dimWeather) return;
+    if (!open) {
+      ctx.restore();
+      return;
+    }
+    const { sprite, layer, pw, ph, sx, sy } = open;
+    layer.restore();
+    ctx.save();
+    ctx.globalAlpha = this.weatherOpacity;
+    ctx.drawImage(sprite, 0, 0, pw, ph, weatherBox.x, weatherBox.y, pw / sx, ph / sy);
+    ctx.restore();
   }
 
   private paintEchoes(ctx: Ctx, f: Frame): void {
@@ -405,11 +456,11 @@ export class B737NdPainter implements Painter {
     if (!weather || weather.failed || !d.layerVisible(EfisMapLayer.wxr)) return;
     ctx.save();
     clipRect(ctx, 8, 37, 392, d.vsdVisible ? 280 : 338);
-    this.beginWeather(ctx);
-    drawCachedLayer(ctx, `nd-echoes|${weatherKey(weather)}|${d.rangeNm}|${frameKey(f)}|${f.heading}`, fullBox, (layer) =>
+    const open = this.beginWeather(ctx);
+    drawCachedLayer(open?.layer ?? ctx, `nd-echoes|${weatherKey(weather)}|${d.rangeNm}|${frameKey(f)}|${f.heading}`, fullBox, (layer) =>
       this.drawEchoes(layer, f, weather, d.rangeNm),
     );
-    this.endWeather(ctx);
+    this.endWeather(ctx, open);
     ctx.restore();
   }
 
@@ -465,18 +516,22 @@ export class B737NdPainter implements Painter {
   private paintTrainingPatterns(ctx: Ctx, f: Frame): void {
     const { data: d, weather, gpws } = this.scene;
     if (!d.training || !d.overlaysAllowed) return;
-    this.beginWeather(ctx);
-    if (!weather && d.layerVisible(EfisMapLayer.wxr)) {
+    const wx = !weather && d.layerVisible(EfisMapLayer.wxr);
+    const terrain = d.layerVisible(EfisMapLayer.terr) && d.controller.positionValid && !gpws?.terrainInop;
+    if (!wx && !terrain) return;
+    const open = this.beginWeather(ctx);
+    const w = open?.layer ?? ctx;
+    if (wx) {
       const c = f.world(7, 18);
       for (const [color, size] of trainingWeather) {
-        ctx.fillStyle = color;
-        ctx.beginPath();
-        ctx.ellipse(c.x, c.y, size * f.scale, 0.7 * size * f.scale, 0, 0, Math.PI * 2);
-        ctx.fill();
+        w.fillStyle = color;
+        w.beginPath();
+        w.ellipse(c.x, c.y, size * f.scale, 0.7 * size * f.scale, 0, 0, Math.PI * 2);
+        w.fill();
       }
     }
-    if (d.layerVisible(EfisMapLayer.terr) && d.controller.positionValid && !gpws?.terrainInop) {
-      drawCachedLayer(ctx, `nd-terrain|${frameKey(f)}`, fullBox, (layer) => {
+    if (terrain) {
+      drawCachedLayer(w, `nd-terrain|${frameKey(f)}`, fullBox, (layer) => {
         for (const [color, dots] of [
           ['#2f9345', trainingTerrainDots.green],
           [ndColors.amber, trainingTerrainDots.amber],
@@ -492,7 +547,7 @@ export class B737NdPainter implements Painter {
         }
       });
     }
-    this.endWeather(ctx);
+    this.endWeather(ctx, open);
   }
 
   private paintLabels(ctx: Ctx): void {

@@ -1,11 +1,12 @@
 import { releaseCanvas } from '../../../../core/foundation/release_canvas';
 
-type Sprite = OffscreenCanvas | HTMLCanvasElement;
+export type Sprite = OffscreenCanvas | HTMLCanvasElement;
 
 const sprites = new Map<string, Sprite | null>();
 const maxSprites = 256;
 
-function createSurface(width: number, height: number): Sprite | null {
+/** A drawing surface off the page, or null where there is none. */
+export function createSurface(width: number, height: number): Sprite | null {
   if (typeof document !== 'undefined') {
     const canvas = document.createElement('canvas');
     canvas.width = width;
