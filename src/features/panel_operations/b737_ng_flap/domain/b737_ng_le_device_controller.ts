@@ -2,6 +2,7 @@ import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { ArgumentError, StateError } from '../../../../core/foundation/errors';
 import type { Clock } from '../../../../core/foundation/clock';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
+import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import { B737StateCheckpoint } from '../../b737_systems/domain/b737_state_checkpoint';
 import { B737FlapVariant } from './b737_flap_variant';
 import {
@@ -17,55 +18,65 @@ import {
 export const leTravelMs = 900;
 export const flapTickMs = 16;
 
-interface Actuator {
-  readonly kind: B737NgLeDeviceKind;
-  readonly number: number;
-  target: B737NgLeTarget;
-  position: number;
-  travelFrom: number;
-  travelStartedAt: number | null;
-}
+/** One LE device, moved by its controller. */
+class _LeActuator {
+  target: B737NgLeTarget = B737NgLeTarget.retracted;
+  position = 0;
+  _travelFrom = 0;
+  _travelStartedAt: number | null = null;
 
-const actuator = (kind: B737NgLeDeviceKind, number: number): Actuator => ({
-  kind,
-  number,
-  target: B737NgLeTarget.retracted,
-  position: 0,
-  travelFrom: 0,
-  travelStartedAt: null,
-});
+  constructor(
+    readonly kind: B737NgLeDeviceKind,
+    readonly number: number,
+  ) {}
 
-function advanceActuator(a: Actuator, time: number): boolean {
-  if (a.travelStartedAt === null) return false;
-  const progress = Math.min(1, Math.max(0, (time - a.travelStartedAt) / leTravelMs));
-  const before = a.position;
-  const to = leTargetPosition(a.target);
-  a.position = a.travelFrom + (to - a.travelFrom) * progress;
-  if (progress >= 1) {
-    a.position = to;
-    a.travelStartedAt = null;
-    return true;
+  /** Moves the device to where its travel is at `time`; answers whether it moved or arrived. */
+  advance(time: number): boolean {
+    if (this._travelStartedAt === null) return false;
+    const progress = Math.min(1, Math.max(0, (time - this._travelStartedAt) / leTravelMs));
+    const before = this.position;
+    const to = leTargetPosition(this.target);
+    this.position = this._travelFrom + (to - this._travelFrom) * progress;
+    if (progress >= 1) {
+      this.position = to;
+      this._travelStartedAt = null;
+      return true;
+    }
+    return this.position !== before;
   }
-  return a.position !== before;
+
+  get snapshot(): B737NgLeDeviceSnapshot {
+    const transit = this._travelStartedAt !== null || this.position !== leTargetPosition(this.target);
+    return Object.freeze({
+      kind: this.kind,
+      number: this.number,
+      position: this.position,
+      state: transit ? B737NgLeadingEdgeState.transit : this.target,
+    });
+  }
+
+  copy(): _LeActuator {
+    const a = new _LeActuator(this.kind, this.number);
+    a.target = this.target;
+    a.position = this.position;
+    a._travelFrom = this._travelFrom;
+    a._travelStartedAt = this._travelStartedAt;
+    return a;
+  }
 }
 
-function retarget(a: Actuator, target: B737NgLeTarget, time: number): boolean {
+function retarget(a: _LeActuator, target: B737NgLeTarget, time: number): boolean {
   if (a.target === target) return false;
   a.target = target;
-  a.travelFrom = a.position;
-  a.travelStartedAt = a.position !== leTargetPosition(target) ? time : null;
+  a._travelFrom = a.position;
+  a._travelStartedAt = a.position !== leTargetPosition(target) ? time : null;
   return true;
 }
 
-function freeze(a: Actuator, time: number): void {
-  advanceActuator(a, time);
-  a.travelFrom = a.position;
-  a.travelStartedAt = null;
-}
-
-function snapshotOf(a: Actuator): B737NgLeDeviceSnapshot {
-  const transit = a.travelStartedAt !== null || a.position !== leTargetPosition(a.target);
-  return { kind: a.kind, number: a.number, position: a.position, state: transit ? B737NgLeadingEdgeState.transit : a.target };
+function freeze(a: _LeActuator, time: number): void {
+  a.advance(time);
+  a._travelFrom = a.position;
+  a._travelStartedAt = null;
 }
 
 export interface B737NgLeDeviceOptions {
@@ -73,13 +84,14 @@ export interface B737NgLeDeviceOptions {
   readonly normalSlatFullExtensionIndex?: number | null;
   /** The logical clock; the timers' clock when not given. */
   readonly now?: Clock;
-  readonly timers: Timers;
+  /** The ticker's timers; the platform's when not given. */
+  readonly timers?: Timers;
   readonly variant?: B737FlapVariant;
 }
 
 interface LeState {
-  flaps: Actuator[];
-  slats: Actuator[];
+  flaps: _LeActuator[];
+  slats: _LeActuator[];
   lastTeActual: number;
   pausedAt: number | null;
   normalPressureLostAt: number | null;
@@ -91,8 +103,8 @@ interface LeState {
 
 const copyLe = (s: LeState): LeState => ({
   ...s,
-  flaps: s.flaps.map((a) => ({ ...a })),
-  slats: s.slats.map((a) => ({ ...a })),
+  flaps: s.flaps.map((a) => a.copy()),
+  slats: s.slats.map((a) => a.copy()),
 });
 
 /** The four LE flaps and eight slats behind one variant's flap lever. */
@@ -106,15 +118,21 @@ export class B737NgLeDeviceController extends ChangeNotifier {
   private published: B737NgLeOperatingSnapshot;
   private ticker: Cancel | null = null;
 
-  constructor({ autoTick = true, normalSlatFullExtensionIndex = null, now, timers, variant = B737FlapVariant.ng }: B737NgLeDeviceOptions) {
+  constructor({
+    autoTick = true,
+    normalSlatFullExtensionIndex = null,
+    now,
+    timers,
+    variant = B737FlapVariant.ng,
+  }: B737NgLeDeviceOptions = {}) {
     super();
     this.variant = variant;
     this.autoTick = autoTick;
-    this.timers = timers;
-    this.now = now ?? timers.clock;
+    this.timers = timers ?? defaultTimers();
+    this.now = now ?? this.timers.clock;
     this.s = {
-      flaps: [1, 2, 3, 4].map((n) => actuator(B737NgLeDeviceKind.flap, n)),
-      slats: [1, 2, 3, 4, 5, 6, 7, 8].map((n) => actuator(B737NgLeDeviceKind.slat, n)),
+      flaps: [1, 2, 3, 4].map((n) => new _LeActuator(B737NgLeDeviceKind.flap, n)),
+      slats: [1, 2, 3, 4, 5, 6, 7, 8].map((n) => new _LeActuator(B737NgLeDeviceKind.slat, n)),
       lastTeActual: 0,
       pausedAt: null,
       normalPressureLostAt: null,
@@ -160,8 +178,8 @@ export class B737NgLeDeviceController extends ChangeNotifier {
       this.s.lastTeActual = v;
       return;
     }
-    const time = this.s.normalPressureLostAt ?? this.sampleTime;
-    let changed = this.advanceAll(time);
+    const time = this.s.normalPressureLostAt ?? this._sampleTime;
+    let changed = this._advance(time);
     if (Math.abs(v - this.s.lastTeActual) > 1e-9) {
       const r = Math.round(v);
       const snapped = Math.abs(v - r) < 1e-9 ? r : v;
@@ -173,13 +191,13 @@ export class B737NgLeDeviceController extends ChangeNotifier {
       for (const a of this.s.slats) changed = retarget(a, slatTarget, time) || changed;
       this.s.lastTeActual = v;
     }
-    this.finishUpdate(changed);
+    this._finishUpdate(changed);
   }
 
   processTime(): void {
     if (this.isDisposed || this.paused) return;
     if (this.s.alternateMode && !(this.s.standbyPressure && this.s.alternateActive)) return;
-    this.finishUpdate(this.advanceAll(this.now()));
+    this._finishUpdate(this._advance(this.now()));
   }
 
   setSessionActive(active: boolean): void {
@@ -193,15 +211,15 @@ export class B737NgLeDeviceController extends ChangeNotifier {
     const shift = this.now() - this.s.pausedAt!;
     this.s.pausedAt = null;
     if (this.s.normalPressureLostAt !== null) this.s.normalPressureLostAt += shift;
-    for (const a of this.devices) if (a.travelStartedAt !== null) a.travelStartedAt += shift;
-    this.finishUpdate(false);
+    for (const a of this._devices) if (a._travelStartedAt !== null) a._travelStartedAt += shift;
+    this._finishUpdate(false);
   }
 
   updateAlternateDrive(active: boolean, extendCommand: boolean, standbyPressure: boolean): void {
     if (this.isDisposed) return;
     const s = this.s;
-    const time = this.sampleTime;
-    if (!s.alternateMode || (s.standbyPressure && s.alternateActive)) this.advanceAll(time);
+    const time = this._sampleTime;
+    if (!s.alternateMode || (s.standbyPressure && s.alternateActive)) this._advance(time);
     const firstEntry = !s.alternateMode;
     s.alternateMode = true;
     s.alternateExtendLatched = s.alternateExtendLatched || extendCommand;
@@ -210,42 +228,42 @@ export class B737NgLeDeviceController extends ChangeNotifier {
     const driving = standbyPressure && active;
     // Devices held by lost normal pressure stay where the loss left them.
     const entryTime = firstEntry ? (s.normalPressureLostAt ?? time) : time;
-    for (const a of this.devices) {
+    for (const a of this._devices) {
       if (firstEntry || !driving) freeze(a, entryTime);
       if (!s.alternateExtendLatched) continue;
       if (a.target !== B737NgLeTarget.fullExtended) {
         a.target = B737NgLeTarget.fullExtended;
-        a.travelFrom = a.position;
-        a.travelStartedAt = a.position !== 1 ? time : null;
+        a._travelFrom = a.position;
+        a._travelStartedAt = a.position !== 1 ? time : null;
       }
       if (!driving) freeze(a, time);
-      else if (a.travelStartedAt === null && a.position !== 1) {
-        a.travelFrom = a.position;
-        a.travelStartedAt = time;
+      else if (a._travelStartedAt === null && a.position !== 1) {
+        a._travelFrom = a.position;
+        a._travelStartedAt = time;
       }
     }
-    this.finishUpdate(true);
+    this._finishUpdate(true);
   }
 
   setMaxNormalPressure(pressure: boolean): void {
     if (this.variant === B737FlapVariant.ng) throw new StateError('MAX supply on NG LE');
     const s = this.s;
     if (this.isDisposed || s.alternateMode || pressure === (s.normalPressureLostAt === null)) return;
-    const time = this.sampleTime;
+    const time = this._sampleTime;
     if (pressure) {
       const shift = time - s.normalPressureLostAt!;
-      for (const a of this.devices) if (a.travelStartedAt !== null) a.travelStartedAt += shift;
+      for (const a of this._devices) if (a._travelStartedAt !== null) a._travelStartedAt += shift;
       s.normalPressureLostAt = null;
     } else {
-      this.advanceAll(time);
+      this._advance(time);
       s.normalPressureLostAt = time;
       this.cancelTicker();
     }
-    this.finishUpdate(true);
+    this._finishUpdate(true);
   }
 
   captureCheckpoint(): B737StateCheckpoint {
-    const at = this.sampleTime;
+    const at = this._sampleTime;
     const saved = copyLe(this.s);
     return new B737StateCheckpoint(() => {
       this.cancelTicker();
@@ -254,9 +272,9 @@ export class B737NgLeDeviceController extends ChangeNotifier {
       const s = copyLe(saved);
       s.pausedAt = saved.pausedAt !== null ? now : null;
       if (s.normalPressureLostAt !== null) s.normalPressureLostAt += shift;
-      for (const a of [...s.flaps, ...s.slats]) if (a.travelStartedAt !== null) a.travelStartedAt += shift;
+      for (const a of [...s.flaps, ...s.slats]) if (a._travelStartedAt !== null) a._travelStartedAt += shift;
       this.s = s;
-      this.finishUpdate(true);
+      this._finishUpdate(true);
     });
   }
 
@@ -266,31 +284,38 @@ export class B737NgLeDeviceController extends ChangeNotifier {
     super.dispose();
   }
 
-  private get devices(): Actuator[] {
+  private get _devices(): _LeActuator[] {
     return [...this.s.flaps, ...this.s.slats];
   }
 
-  private get sampleTime(): number {
+  private get _sampleTime(): number {
     return this.s.pausedAt ?? this.now();
   }
 
-  private advanceAll(time: number): boolean {
+  private _advance(time: number): boolean {
     if (!this.s.alternateMode && this.s.normalPressureLostAt !== null) return false;
     let changed = false;
-    for (const a of this.devices) changed = advanceActuator(a, time) || changed;
+    for (const a of this._devices) changed = a.advance(time) || changed;
     return changed;
   }
 
   private buildSnapshot(): B737NgLeOperatingSnapshot {
-    return new B737NgLeOperatingSnapshot(this.s.flaps.map(snapshotOf), this.s.slats.map(snapshotOf));
+    return new B737NgLeOperatingSnapshot(
+      this.s.flaps.map((a) => a.snapshot),
+      this.s.slats.map((a) => a.snapshot),
+    );
   }
 
-  private finishUpdate(changed: boolean): void {
+  private _publishSnapshot(): void {
+    this.published = this.buildSnapshot();
+  }
+
+  private _finishUpdate(changed: boolean): void {
     if (changed) {
-      this.published = this.buildSnapshot();
+      this._publishSnapshot();
       this.notifyListeners();
     }
-    if (!this.devices.some((a) => a.travelStartedAt !== null)) {
+    if (!this._devices.some((a) => a._travelStartedAt !== null)) {
       this.cancelTicker();
       return;
     }

@@ -1,0 +1,55 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeTimers } from '../../../../platform/timers';
+import { B737FlapVariant } from './b737_flap_variant';
+import { B737NgLeDeviceController } from './b737_ng_le_device_controller';
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('B737NgLeDeviceController', () => {
+  it('built with only autoTick, the slat threshold, a clock and the variant, it ticks on the platform timers', () => {
+    vi.useFakeTimers();
+    let t = 0;
+    const le = new B737NgLeDeviceController({
+      autoTick: true,
+      normalSlatFullExtensionIndex: null,
+      now: () => t,
+      variant: B737FlapVariant.ng,
+    });
+    le.updateTeActual(1);
+    expect(le.tickerRunning).toBe(true);
+    t = 450;
+    vi.advanceTimersByTime(16);
+    expect(le.snapshot.flaps[0]!.position).toBeCloseTo(0.5, 9);
+    t = 900;
+    vi.advanceTimersByTime(16);
+    expect([le.snapshot.flaps[0]!.position, le.tickerRunning]).toEqual([1, false]);
+    le.dispose();
+  });
+
+  it('publishes device snapshots nobody can change', () => {
+    const le = new B737NgLeDeviceController({ timers: new FakeTimers() });
+    const device = le.snapshot.flaps[0]! as { position: number };
+    expect(() => {
+      device.position = 0.7;
+    }).toThrow(TypeError);
+    expect(le.snapshot.flaps[0]!.position).toBe(0);
+  });
+
+  it('a checkpoint restores each device with its travel, shifted by the time since capture', () => {
+    const timers = new FakeTimers();
+    const le = new B737NgLeDeviceController({ timers, variant: B737FlapVariant.max });
+    le.updateTeActual(1);
+    timers.advance(448);
+    const checkpoint = le.captureCheckpoint();
+    timers.advance(1000);
+    expect(le.snapshot.flaps[0]!.position).toBe(1);
+    checkpoint.restore();
+    expect(le.snapshot.flaps[0]!.state).toBe('transit');
+    timers.advance(448);
+    expect(le.snapshot.flaps[0]!.state).toBe('transit');
+    timers.advance(20);
+    expect(le.snapshot.flaps[0]!.position).toBe(1);
+  });
+});
