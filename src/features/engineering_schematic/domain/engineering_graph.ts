@@ -1,9 +1,11 @@
 import type { Point } from '../../../core/foundation/geometry';
+import { membersOf } from '../../../core/foundation/members_of';
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 import type { SystemSymbol } from '../../system_topology/domain/system_topology';
 
 export const engineeringQualifications = ['verified', 'configDependent', 'unresolved'] as const;
 export type EngineeringQualification = (typeof engineeringQualifications)[number];
+export const EngineeringQualification = membersOf(engineeringQualifications);
 
 export const engineeringRelationshipKinds = [
   'electrical',

@@ -1,7 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import { explainSystems, explainSystemTitle } from './explain_system';
-import { ExplainSource, SystemDevice, SystemPath, SystemTopology, systemSymbols } from './system_topology';
+import {
+  ExplainSource,
+  SymbolState,
+  SystemDevice,
+  SystemMedium,
+  SystemPath,
+  SystemSymbol,
+  SystemTopology,
+  symbolStates,
+  systemMedia,
+  systemSymbols,
+} from './system_topology';
+import { EngineeringQualification, engineeringQualifications } from '../../engineering_schematic/domain/engineering_graph';
 import { point, type Point } from '../../../core/foundation/geometry';
 import { BorrowedTopologyReader, isControlTraceProvider } from './system_topology_reader';
 import { ControlTracePort, TraceSample, ControlTrace } from '../../control_trace/domain/control_trace_port';
@@ -33,9 +45,18 @@ describe('SystemDevice and SystemPath', () => {
     }
   });
 
-  it('takes the defaults without named arguments', () => {
-    const d = new SystemDevice('v', 'valve', point(1, 2), 'closed', 'XFEED');
-    expect(d).toMatchObject({ value: '', reason: '', medium: 'signal', position: null, horizontal: false, warning: false, danger: false });
+  it('takes the defaults without named arguments, and reads its centre as offset too', () => {
+    const d = new SystemDevice('v', SystemSymbol.valve, point(1, 2), SymbolState.closed, 'XFEED');
+    expect(d).toMatchObject({
+      value: '',
+      reason: '',
+      medium: SystemMedium.signal,
+      position: null,
+      horizontal: false,
+      warning: false,
+      danger: false,
+    });
+    expect(d.offset).toEqual({ x: 1, y: 2 });
     const t = new SystemTopology('fuel', [d], []);
     expect(t.height).toBe(680);
     expect(t.engineeringSources).toEqual([]);
@@ -110,5 +131,17 @@ describe('ControlTracePort', () => {
     expect(port.read('t2').live).toBe(true);
     live = false;
     expect(port.read('t2')).toMatchObject({ live: false, nodes: [], links: [] });
+  });
+});
+
+describe('closed sets named by member', () => {
+  it.each([
+    ['SystemSymbol', SystemSymbol, systemSymbols],
+    ['SymbolState', SymbolState, symbolStates],
+    ['SystemMedium', SystemMedium, systemMedia],
+    ['EngineeringQualification', EngineeringQualification, engineeringQualifications],
+  ] as const)('%s names every member of its list, in order, and nothing else', (_name, members, list) => {
+    expect(Object.entries(members)).toEqual(list.map((m) => [m, m]));
+    expect(Object.isFrozen(members)).toBe(true);
   });
 });

@@ -1,4 +1,5 @@
 import { point, type Point } from '../../../core/foundation/geometry';
+import { membersOf } from '../../../core/foundation/members_of';
 import type { ExplainSystem } from './explain_system';
 import { ExplainPublicText } from '../../panel_operations/shared/domain/explain_public_text';
 
@@ -47,13 +48,16 @@ export const systemSymbols = [
   'heatExchanger',
 ] as const;
 export type SystemSymbol = (typeof systemSymbols)[number];
+export const SystemSymbol = membersOf(systemSymbols);
 
 /** States of devices and paths; the index chooses the spoken state word. */
 export const symbolStates = ['active', 'inactive', 'open', 'closed', 'transit', 'unknown', 'neutral'] as const;
 export type SymbolState = (typeof symbolStates)[number];
+export const SymbolState = membersOf(symbolStates);
 
 export const systemMedia = ['electrical', 'fuel', 'hydraulic', 'mechanical', 'pneumatic', 'signal'] as const;
 export type SystemMedium = (typeof systemMedia)[number];
+export const SystemMedium = membersOf(systemMedia);
 
 /** Shown in place of an explanation text that the public-text filter rejects. */
 export const hiddenTextFallback = '内容暂不可展示';
@@ -102,6 +106,11 @@ export class SystemDevice {
     this.warning = options.warning ?? false;
     this.danger = options.danger ?? false;
     Object.freeze(this);
+  }
+
+  /** The glyph's centre in drawing units from the top left (the same point as `at`). */
+  get offset(): Point {
+    return this.at;
   }
 }
 
