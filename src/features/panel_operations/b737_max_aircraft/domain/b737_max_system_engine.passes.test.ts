@@ -19,6 +19,8 @@ describe('B737MaxSystemEngine passes', () => {
     built.push(max);
     let startNotices = 0;
     const off = max.aircraft.engineStart.addListener(() => startNotices++);
+    let standbyNotices = 0;
+    const offStandby = max.aircraft.standby.addListener(() => standbyNotices++);
     const steps: [string, (m: B737MaxAircraft) => void][] = [
       ['nothing changed', () => undefined],
       ['bus transfer, battery off', (m) => m.apu.setBusTransferAuto(false)],
@@ -43,8 +45,15 @@ describe('B737MaxSystemEngine passes', () => {
     for (const [name, step] of steps) {
       step(max);
       startNotices = 0;
+      standbyNotices = 0;
       max.engine.recompute();
-      expect({ step: name, passes: max.engine.lastPassCount, startNotices }).toEqual({ step: name, passes: 4, startNotices: 4 });
+      // Each pass tells the standby model each IDG side, its feeds and its IDG environment.
+      expect({ step: name, passes: max.engine.lastPassCount, startNotices, standbyNotices }).toEqual({
+        step: name,
+        passes: 4,
+        startNotices: 4,
+        standbyNotices: 16,
+      });
     }
     // A switch that changes nothing the passes read still runs all four.
     startNotices = 0;
@@ -54,5 +63,6 @@ describe('B737MaxSystemEngine passes', () => {
     expect(startNotices % 4).toBe(0);
     expect(startNotices).toBeGreaterThan(0);
     off();
+    offStandby();
   });
 });

@@ -422,6 +422,7 @@ export class B737MaxSystemEngine extends ChangeNotifier {
       const side = idgSides[i];
       this.lastEngineTurning.set(n, idgEngines[i]!.engineTurning);
       this.lastStartLeverIdle.set(n, idgEngines[i]!.startLeverIdle);
+      standby.setIdgConditions(side, idgEngines[i]!);
       const available =
         !this.isolated(i) &&
         standby.idgFrequencyHealthy(side) &&
@@ -442,11 +443,7 @@ export class B737MaxSystemEngine extends ChangeNotifier {
     const batteryBus = this.batteryBus;
     v.push(ac1, ac2, batteryBus, fuel.valvePosition);
     metering.setInterlockDisplayPower(batteryBus);
-    standby.setIdgEnvironment({
-      controlPower: batteryBus,
-      onGround: c.onGround,
-      engines: { [IdgSide.left]: idgEngines[0]!, [IdgSide.right]: idgEngines[1]! },
-    });
+    standby.setIdgEnvironment({ controlPower: batteryBus, onGround: c.onGround });
 
     // The fuel inputs and the air below are built only from what this pass has read so far.
     if (!this.fuelInputs || !this.readAsBefore()) {

@@ -205,9 +205,12 @@ describe('B737NgSystemEngine passes', () => {
       [aircraft.power.actualSupply(1), aircraft.power.actualSupply(2), engine.batteryBus, engine.ductPressurePsi],
     ];
     const before = settled();
-    // A settled aircraft is handed everything again, and nothing changes.
+    let standbyHeard = 0;
+    aircraft.standby.addListener(() => standbyHeard++);
+    // A settled aircraft is handed everything again, and nothing changes; each pass tells the standby
+    // model its feeds, its IDG environment and each IDG side.
     engine.recompute();
-    expect([passes, ...handed()]).toEqual([8, 8, 8, 8, 8]);
+    expect([passes, ...handed(), standbyHeard]).toEqual([8, 8, 8, 8, 8, 16]);
     expect(settled()).toEqual(before);
   });
 

@@ -14,7 +14,7 @@ import { B737ApuState } from '../../b737_systems/domain/ng_apu_types';
 import { fireTrainingPowerFrom } from '../../fire_overheat/domain/fire_training_power';
 import { FireHandleTarget } from '../../fire_overheat/domain/fire_overheat_types';
 import { IdgSide, StandbyBus } from '../../standby_power/domain/standby_power_controller';
-import { idgEnvironmentFrom, standbyNormalFeedsFrom } from '../../standby_power/domain/standby_power_inputs';
+import { idgEngineInputFrom, standbyNormalFeedsFrom } from '../../standby_power/domain/standby_power_inputs';
 import type { B737NgAircraftState } from './b737_ng_aircraft_state';
 import type { B737NgInterlockConditions } from './b737_ng_interlock_conditions';
 import { B737NgInterlockMode, B737NgTrainingItem } from './b737_ng_training_item';
@@ -236,11 +236,12 @@ export class B737NgSystemEngine extends ChangeNotifier {
     standby.setNormalFeeds(standbyNormalFeedsFrom(ac1, ac2));
     const batteryBus = this.batteryBus;
     metering.setInterlockDisplayPower(batteryBus);
-    const idgEnvironment = idgEnvironmentFrom(c, engines, { batteryBus, onGround: c.onGround });
-    standby.setIdgEnvironment(idgEnvironment);
+    standby.setIdgEnvironment({ controlPower: batteryBus, onGround: c.onGround });
     for (const i of [0, 1] as const) {
       const n = i + 1;
-      const idg = idgEnvironment.engines[idgSides[i]];
+      const side = idgSides[i];
+      standby.setIdgConditions(side, idgEngineInputFrom(c, n, engines[i]));
+      const idg = standby.idgState(side);
       this.lastEngineTurning.set(n, idg.engineTurning);
       this.lastStartLeverIdle.set(n, idg.startLeverIdle);
     }

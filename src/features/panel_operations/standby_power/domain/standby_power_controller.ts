@@ -37,11 +37,10 @@ export interface IdgEngineInput {
   readonly engineTurning: boolean;
 }
 
-/** The aircraft's push to both drives: control power, ground, and (from the NG engine) each engine. */
+/** The aircraft's push to both drives: control power and ground. */
 export interface IdgEnvironment {
   readonly controlPower?: boolean | null;
   readonly onGround?: boolean | null;
-  readonly engines?: Readonly<Record<IdgSide, IdgEngineInput>>;
 }
 
 export interface IdgConditions {
@@ -353,16 +352,9 @@ export class StandbyPowerController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  setIdgEnvironment({ controlPower, onGround, engines }: IdgEnvironment): void {
+  setIdgEnvironment({ controlPower, onGround }: IdgEnvironment): void {
     if (controlPower !== undefined && controlPower !== null) this.s.controlPower = controlPower;
     if (onGround !== undefined && onGround !== null) this.s.onGround = onGround;
-    if (engines) {
-      for (const side of sides) {
-        const idg = this.idgState(side);
-        idg.startLeverIdle = engines[side].startLeverIdle;
-        idg.engineTurning = engines[side].engineTurning;
-      }
-    }
     this.notifyListeners();
   }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { IdgSide, StandbyBus } from './standby_power_controller';
-import { idgEnvironmentFrom, standbyNormalFeedsFrom } from './standby_power_inputs';
+import { StandbyBus } from './standby_power_controller';
+import { idgEngineInputFrom, standbyNormalFeedsFrom } from './standby_power_inputs';
 
 describe('standby normal feeds', () => {
   it.each([
@@ -25,11 +25,10 @@ describe('what the IDGs see', () => {
     { label: 'a lever answer wins', turning: [[2, true]], lever: [[2, false]], left: [true, true], right: [false, true] },
   ] as const)('$label', ({ turning, lever, left, right }) => {
     const conditions = { engineTurning: new Map<number, boolean>(turning), startLeverIdle: new Map<number, boolean>(lever) };
-    const environment = idgEnvironmentFrom(conditions, shafts, { batteryBus: false, onGround: true });
-    const read = (side: IdgSide) => {
-      const e = environment.engines[side];
+    const read = (i: 0 | 1) => {
+      const e = idgEngineInputFrom(conditions, i + 1, shafts[i]);
       return [e.startLeverIdle, e.engineTurning];
     };
-    expect([read(IdgSide.left), read(IdgSide.right), environment.controlPower, environment.onGround]).toEqual([left, right, false, true]);
+    expect([read(0), read(1)]).toEqual([left, right]);
   });
 });

@@ -1,4 +1,4 @@
-import { IdgSide, StandbyBus, type IdgEngineInput, type IdgEnvironment, type StandbyNormalFeeds } from './standby_power_controller';
+import { StandbyBus, type IdgEngineInput, type StandbyNormalFeeds } from './standby_power_controller';
 
 /** The trainee's overrides of what each IDG sees of its engine, by engine number 1 and 2. */
 export interface IdgEngineConditions {
@@ -27,21 +27,5 @@ export function idgEngineInputFrom(conditions: IdgEngineConditions, n: number, s
   return {
     startLeverIdle: conditions.startLeverIdle.get(n) ?? turningOverride ?? shaft.leverIdle,
     engineTurning: turningOverride ?? shaft.n2 > 0,
-  };
-}
-
-/** What both IDGs see: control power from the battery bus, the ground state, and each engine. */
-export function idgEnvironmentFrom(
-  conditions: IdgEngineConditions,
-  engines: readonly [IdgEngineShaft, IdgEngineShaft],
-  supply: { readonly batteryBus: boolean; readonly onGround: boolean },
-): Required<IdgEnvironment> {
-  return {
-    controlPower: supply.batteryBus,
-    onGround: supply.onGround,
-    engines: {
-      [IdgSide.left]: idgEngineInputFrom(conditions, 1, engines[0]),
-      [IdgSide.right]: idgEngineInputFrom(conditions, 2, engines[1]),
-    },
   };
 }
