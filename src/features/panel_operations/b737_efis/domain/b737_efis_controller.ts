@@ -501,7 +501,7 @@ export class B737EfisController extends ChangeNotifier {
     if (bearing === EfisBearing.off) return null;
     if (bearing === EfisBearing.adf) return this.adf.ndMagneticBearing(n);
     if (this.nav.receiver(n).active.mode !== NavMode.vor || this.nav.flag(n)) return null;
-    const phase = this.nav.testPhase(n);
+    const phase = this.nav.testPhaseOf(n);
     if (phase !== NavTestPhase.idle && phase !== NavTestPhase.restored) return this.nav.bearing(n);
     return this.s.training ? (n === 1 ? 285 : 35) : null;
   }

@@ -130,7 +130,7 @@ export class B737EfisDisplayData {
     if (this.modeDisagree) return null;
     const b = this.navSide;
     if (this.nav.flag(b)) return null;
-    if (this.nav.testHeld(b)) return read(this.nav, b);
+    if (this.nav.testHeldBy(b)) return read(this.nav, b);
     return this.training ? 0 : null;
   }
 }

@@ -60,7 +60,7 @@ export function efisPfdPresentation(data: B737EfisDisplayData, extras: EfisPfdEx
       : null,
     afdsStatusText: fma ? fma.apStatus : null,
     speedReferences: extras.speeds ?? null,
-    navigation: nav && nav.testHeld(navSide) ? navigationIndication(nav, navSide) : null,
+    navigation: nav && nav.testHeldBy(navSide) ? navigationIndication(nav, navSide) : null,
     gpwsAlert: extras.gpws?.pfdAlert ?? null,
     tcas: extras.traffic ?? null,
   });

@@ -198,7 +198,7 @@ export class B737NdPainter implements Painter {
     if (this.scene.navigation !== undefined) return this.scene.navigation;
     const d = this.scene.data;
     if (!d.controller.nav) return null;
-    return d.nav.testHeld(d.navSide) && !d.modeDisagree ? navigationIndication(d.nav, d.navSide) : null;
+    return d.nav.testHeldBy(d.navSide) && !d.modeDisagree ? navigationIndication(d.nav, d.navSide) : null;
   }
 
   get dimWeather(): boolean {
@@ -397,7 +397,11 @@ export class B737NdPainter implements Painter {
     if (nav?.dmeText === 'FAIL') navFlag(ctx, 'DME', { x: 324, y: 75 });
     else if (nav?.dmeText !== '') {
       const hosted = this.scene.navigation ?? null;
-      const value = hosted ? hosted.dmeText : d.modeDisagree || (!d.training && !d.nav.testHeld(d.navSide)) ? '---' : d.nav.dme(d.navSide);
+      const value = hosted
+        ? hosted.dmeText
+        : d.modeDisagree || (!d.training && !d.nav.testHeldBy(d.navSide))
+          ? '---'
+          : d.nav.dme(d.navSide);
       text(ctx, `DME ${value}`, { x: 324, y: 75 }, true, ndColors.white, 12);
     }
     if (d.mode === EfisMode.app && !d.modeDisagree) {

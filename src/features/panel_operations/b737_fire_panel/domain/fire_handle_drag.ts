@@ -16,31 +16,30 @@ export interface FireHandleDragTarget {
  * before the model cancelled its holds does nothing more.
  */
 export class FireHandleDrag {
-  private dx = 0;
-  private dy = 0;
-  private readonly generation: number;
-  private readonly startRotation: number;
-  private readonly startPulled: boolean;
+  /** The drag's accumulated offset since touch-down. */
+  private _drag = { dx: 0, dy: 0 };
+  private readonly _holdGeneration: number;
+  private readonly _startRotation: number;
+  private readonly _startPulled: boolean;
 
   constructor(
     private readonly model: FireHandleDragTarget,
     private readonly target: FireHandleTarget,
   ) {
-    this.generation = model.holdGeneration;
-    this.startRotation = model.handleRotation(target);
-    this.startPulled = model.handlePulled(target);
+    this._holdGeneration = model.holdGeneration;
+    this._startRotation = model.handleRotation(target);
+    this._startPulled = model.handlePulled(target);
   }
 
   /** Screen y grows downwards. */
   update(deltaX: number, deltaY: number): void {
     const m = this.model;
-    if (m.holdGeneration !== this.generation) return;
-    this.dx += deltaX;
-    this.dy += deltaY;
-    const { dx, dy } = this;
-    if (this.startPulled) {
+    if (m.holdGeneration !== this._holdGeneration) return;
+    this._drag = { dx: this._drag.dx + deltaX, dy: this._drag.dy + deltaY };
+    const { dx, dy } = this._drag;
+    if (this._startPulled) {
       if (dy > 24 && dy > Math.abs(dx)) m.setHandlePulled(this.target, false);
-      else if (Math.abs(dx) > 20) m.rotateHandle(this.target, Math.max(-1, Math.min(1, this.startRotation + Math.trunc(dx / 25))));
+      else if (Math.abs(dx) > 20) m.rotateHandle(this.target, Math.max(-1, Math.min(1, this._startRotation + Math.trunc(dx / 25))));
     } else if (dy < -16) {
       m.setHandlePulled(this.target, true);
     }

@@ -18,7 +18,7 @@ function trainer(variant: B737McpVariant = 'ng') {
 
 /** What the displays read of receiver n. */
 const picture = (nav: B737NavController, n = 0) => [
-  nav.testPhase(n),
+  nav.testPhaseOf(n),
   nav.flag(n),
   nav.lateral(n),
   nav.vertical(n),
@@ -218,11 +218,19 @@ describe('B737NavController TEST', () => {
     mcp.rotateCourse(course, false);
     nav.holdTest(0, true);
     timers.advance(1000);
-    expect([nav.testHeld(0), nav.testPhase(0), nav.prerequisite(0), nav.testElapsedMs(0)]).toEqual([
+    expect([nav.testHeldBy(0), nav.testPhaseOf(0), nav.prerequisite(0), nav.testElapsedMs(0)]).toEqual([
       true,
       phase,
       reason,
       reason ? 0 : 1000,
+    ]);
+    // The same, read from the per-receiver fields.
+    expect([nav.testHeld[0], nav.testPhase[0], nav.testElapsed[0], nav.testHeld[1], nav.testPhase[1]]).toEqual([
+      true,
+      phase,
+      reason ? 0 : 1000,
+      false,
+      P.idle,
     ]);
   });
 
@@ -230,9 +238,9 @@ describe('B737NavController TEST', () => {
     const { nav, mcp } = trainer();
     nav.holdTest(0, true);
     mcp.rotateCourse(45, false);
-    expect(nav.testHeld(0)).toBe(true);
+    expect(nav.testHeldBy(0)).toBe(true);
     mcp.rotateCourse(50, false);
-    expect([nav.testHeld(0), nav.testPhase(0), nav.testTimerRunning]).toEqual([false, P.idle, false]);
+    expect([nav.testHeldBy(0), nav.testPhaseOf(0), nav.testTimerRunning]).toEqual([false, P.idle, false]);
   });
 
   it('steps only by advance without its own clock', () => {
@@ -241,9 +249,9 @@ describe('B737NavController TEST', () => {
     const nav = new B737NavController(false, mcp, { timers, automaticClock: false });
     nav.holdTest(0, true);
     timers.advance(2000);
-    expect(nav.testPhase(0)).toBe(P.flags);
+    expect(nav.testPhaseOf(0)).toBe(P.flags);
     for (let i = 0; i < 15; i++) nav.advance();
-    expect(nav.testPhase(0)).toBe(P.deflectionA);
+    expect(nav.testPhaseOf(0)).toBe(P.deflectionA);
   });
 });
 
@@ -284,6 +292,6 @@ describe('B737NavController real inputs', () => {
     const nav = real(station);
     nav.holdTest(0, true);
     nav.reset(0);
-    expect([nav.testHeld(0), nav.receiver(0).active.text]).toEqual([false, '113.00']);
+    expect([nav.testHeldBy(0), nav.receiver(0).active.text]).toEqual([false, '113.00']);
   });
 });

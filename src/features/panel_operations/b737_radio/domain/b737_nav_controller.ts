@@ -119,10 +119,12 @@ export class B737NavController extends ChangeNotifier {
   receiver(n: number): NavReceiver {
     return this.s.receivers[index(n)];
   }
-  testPhase(n: number): NavTestPhase {
+  /** Receiver n's TEST phase (n is 1 or 2). */
+  testPhaseOf(n: number): NavTestPhase {
     return this.s.testPhase[index(n)];
   }
-  testHeld(n: number): boolean {
+  /** Whether receiver n's TEST button is held (n is 1 or 2). */
+  testHeldBy(n: number): boolean {
     return this.s.testHeld[index(n)];
   }
   testElapsedMs(n: number): number {
@@ -135,6 +137,14 @@ export class B737NavController extends ChangeNotifier {
   /** Per receiver, milliseconds since its test started. */
   get testElapsed(): readonly [number, number] {
     return Object.freeze([this.s.testElapsedMs[0], this.s.testElapsedMs[1]] as const);
+  }
+  /** Per receiver, the TEST phase. */
+  get testPhase(): readonly [NavTestPhase, NavTestPhase] {
+    return Object.freeze([this.s.testPhase[0], this.s.testPhase[1]] as const);
+  }
+  /** Per receiver, whether its TEST button is held. */
+  get testHeld(): readonly [boolean, boolean] {
+    return Object.freeze([this.s.testHeld[0], this.s.testHeld[1]] as const);
   }
   get testTimer(): NavTestTimer | null {
     return this.testCancel ? runningTestTimer : null;
@@ -210,12 +220,12 @@ export class B737NavController extends ChangeNotifier {
     return Math.abs(d) > 90 ? navTexts.ilsPrerequisite : null;
   }
   flag(n: number): boolean {
-    return this.realMode ? !this.reportValid(n) : this.testPhase(n) === NavTestPhase.flags;
+    return this.realMode ? !this.reportValid(n) : this.testPhaseOf(n) === NavTestPhase.flags;
   }
   lateral(n: number): number | null {
     if (this.realMode || this.flag(n)) return null;
     if (this.receiver(n).active.mode === NavMode.vor) return 0;
-    const phase = this.testPhase(n);
+    const phase = this.testPhaseOf(n);
     return phase === NavTestPhase.deflectionA ? -1 : phase === NavTestPhase.deflectionB ? 1 : 0;
   }
   vertical(n: number): number | null {
@@ -227,7 +237,7 @@ export class B737NavController extends ChangeNotifier {
       return d === null ? '—' : d.toFixed(1);
     }
     if (this.receiver(n).active.mode === NavMode.gls) return '';
-    const phase = this.testPhase(n);
+    const phase = this.testPhaseOf(n);
     if (phase === NavTestPhase.flags) return 'FAIL';
     if (phase === NavTestPhase.deflectionA) return '---';
     return trainingDme.toFixed(1);
@@ -238,7 +248,7 @@ export class B737NavController extends ChangeNotifier {
       if (b === null) throw new StateError('Bearing observation unavailable; use receivedBearing');
       return b;
     }
-    const phase = this.testPhase(n);
+    const phase = this.testPhaseOf(n);
     const testing = phase !== NavTestPhase.idle && phase !== NavTestPhase.restored;
     return this.receiver(n).active.mode === NavMode.vor && testing ? 180 : this.course(n);
   }

@@ -18,9 +18,9 @@ export const navFootnote = '按住TEST，松开恢复。\n其余飞行参数为�
 /** The trainer status lines of receiver n. */
 export function navStatusLines(nav: B737NavController, n: number): string[] {
   const r = nav.receiver(n);
-  const lines = [`NAV ${n + 1} · ${r.active.mode.toUpperCase()} ${r.active.text} · ${phaseText[nav.testPhase(n)]}`];
+  const lines = [`NAV ${n + 1} · ${r.active.mode.toUpperCase()} ${r.active.text} · ${phaseText[nav.testPhaseOf(n)]}`];
   if (r.entryError !== null) lines.push(r.entryError);
-  const reason = nav.testHeld(n) ? nav.prerequisite(n) : null;
+  const reason = nav.testHeldBy(n) ? nav.prerequisite(n) : null;
   if (reason !== null) lines.push(reason);
   return lines;
 }
@@ -48,7 +48,7 @@ export function ngNavWindows(nav: B737NavController, n: number): [string, string
 export function navDisplayLabel(nav: B737NavController, n: number, pfd: boolean): string {
   const bearing = nav.realMode ? nav.receivedBearing(n) : nav.bearing(n);
   return (
-    `${pfd ? 'PFD' : 'ND'} NAV${n + 1} ${nav.receiver(n).active.mode.toUpperCase()} ${nav.testPhase(n)}` +
+    `${pfd ? 'PFD' : 'ND'} NAV${n + 1} ${nav.receiver(n).active.mode.toUpperCase()} ${nav.testPhaseOf(n)}` +
     ` LOC ${String(nav.lateral(n))} GS ${String(nav.vertical(n))} DME ${nav.dme(n)} bearing ${String(bearing)}`
   );
 }

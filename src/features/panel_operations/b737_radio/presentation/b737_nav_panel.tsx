@@ -22,7 +22,7 @@ function Test({ nav, side, at }: { nav: B737NavController; side: number; at: Box
     <B737HardwareButton
       label="TEST"
       round
-      active={nav.testHeld(side)}
+      active={nav.testHeldBy(side)}
       width={at.w}
       height={at.h}
       testId="nav-test"

@@ -111,7 +111,7 @@ export class B737RmiController extends ChangeNotifier {
     return this.s.vor1Line !== null;
   }
   private vorTest(n: 0 | 1): boolean {
-    const phase = this.navSource.testPhase(n);
+    const phase = this.navSource.testPhaseOf(n);
     return this.navSource.receiver(n).active.mode === NavMode.vor && phase !== NavTestPhase.idle && phase !== NavTestPhase.restored;
   }
   pointerFlag(n: number): boolean {
