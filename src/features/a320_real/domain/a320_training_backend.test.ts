@@ -3,7 +3,7 @@ import { TrainingScenario, TrainingTargets } from '../../flight_session/domain/t
 import { userPauseReason } from '../../flight_session/domain/flight_session';
 import { a320Binding, A320RealSession } from './a320_real_session';
 import { A320StartReadPort } from '../../panel_operations/a320_start/domain/a320_start_read_port';
-import { A320TrainingBackend } from './a320_training_backend';
+import { A320TrainingBackend, a320NormalSteps } from './a320_training_backend';
 import { a320FaultFlight, withEnginesRunning } from '../testing/a320_fault_bed';
 
 function backend() {
@@ -118,6 +118,8 @@ describe('A320 training backend', () => {
 
   it('each normal step names the scenario it trains, and the steps that move the outside world say what they do not do', () => {
     const { backend: b } = backend();
+    // The backend's list is the one built list, read as a value or a call.
+    expect([b.normalSteps === a320NormalSteps(), a320NormalSteps.length]).toEqual([true, b.normalSteps.length]);
     const byStep = Object.fromEntries(b.normalSteps.map((s) => [s.id, [s.taskId, s.note]]));
     expect(byStep).toEqual({
       cold: [null, null],

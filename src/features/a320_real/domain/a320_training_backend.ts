@@ -4,6 +4,7 @@ import { ChangeNotifier, type Unsubscribe } from '../../../core/foundation/chang
 import { StateError } from '../../../core/foundation/errors';
 import { FlightSessionState, type FlightSession, type SessionGeneration } from '../../flight_session/domain/flight_session';
 import { normalTrainingSteps, type NormalTrainingStep } from '../../flight_session/domain/normal_training_flow';
+import { lazyConstant } from '../../../core/foundation/lazy_constant';
 import { ProcedureAssessmentDefinition, ProcedureAssessmentEvaluator } from '../../flight_session/domain/procedure_assessment';
 import type { TrainingBackend } from '../../flight_session/domain/training_controller';
 import {
@@ -247,7 +248,8 @@ const stepNotes: Readonly<Record<string, string>> = {
   shutdown: '将明确应用本机已停妥条件；不自动停车、供电或关车。',
 };
 
-let steps: readonly NormalTrainingStep[] | null = null;
+/** The A320 normal-flow steps, built once on first use. */
+export const a320NormalSteps = lazyConstant((): readonly NormalTrainingStep[] => normalTrainingSteps(stepNotes, stepTaskIds));
 let scenarioList: readonly TrainingScenario[] | null = null;
 
 /** The A320 side of training on one integrated session: its fault scenarios and normal steps. */
@@ -312,8 +314,7 @@ export class A320TrainingBackend extends ChangeNotifier implements TrainingBacke
   }
 
   get normalSteps(): readonly NormalTrainingStep[] {
-    steps ??= normalTrainingSteps(stepNotes, stepTaskIds);
-    return steps;
+    return a320NormalSteps();
   }
 
   private entry(scenario: TrainingScenario): FaultEntry {

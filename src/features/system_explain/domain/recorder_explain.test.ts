@@ -14,12 +14,14 @@ const look = (reader: SystemTopologyReader) => {
 
 describe('RecorderExplain.boeing', () => {
   it.each([
-    [false, '737NG · FLIGHT RECORDER', 'ng.expansion.recorders'],
-    [true, '737MAX · FLIGHT RECORDER', 'max.expansion.recorders'],
-  ])('isMax %s: title, source and nine devices and five paths at the origin', (isMax, title, sourceId) => {
+    [false, '737NG · FLIGHT RECORDER', 'ng.expansion.recorders', /^SSM31-31-11 p104 \d{3}-\d{3};73-22-31$/],
+    [true, '737MAX · FLIGHT RECORDER', 'max.expansion.recorders', /^SDS31-31 PDF26-27; AMM31-31$/],
+  ])('isMax %s: title, source and nine devices and five paths at the origin', (isMax, title, sourceId, location) => {
     const reader = RecorderExplain.boeing(fdrModel().fdr, isMax);
     const t = reader.readTopology();
     expect([reader.title, t.system, t.height, t.engineeringSources.map((s) => s.id)]).toEqual([title, 'recorders', 680, [sourceId]]);
+    // The NG location names a range of fleet line numbers.
+    expect(t.engineeringSources[0]!.location).toMatch(location);
     expect(t.devices.map((d) => `${d.id}:${d.symbol}`)).toEqual([
       'ac:bus',
       'dc:bus',

@@ -12,7 +12,7 @@ function fdrTopology(c: FdrWarningController, isMax: boolean): SystemTopology {
   const source = new ExplainSource(
     `${isMax ? 'max' : 'ng'}.expansion.recorders`,
     isMax ? 'MAX SDS / AMM31' : 'NG SSM31 / SSM73',
-    isMax ? 'SDS31-31 PDF26-27; AMM31-31' : 'SSM31-31-11 p104 ALL;73-22-31',
+    isMax ? 'SDS31-31 PDF26-27; AMM31-31' : 'SSM31-31-11 p104 001-999;73-22-31',
     'Independent AC/DC, run/airground/test relay, FDAU status and FDR status paths',
     'No serial recording, independent BITE out, playback, storage health or fabricated PASS.',
   );

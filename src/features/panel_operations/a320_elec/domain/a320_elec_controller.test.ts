@@ -278,6 +278,21 @@ describe('electrical model', () => {
     expect([m.gen1On, m.busTieOn, m.generator1ControlQualified, seen.count]).toEqual([true, true, false, 0]);
   });
 
+  it('reads each switch under its pushbutton name too, as the system readers name it', () => {
+    const m = model();
+    m.toggleGen1();
+    const pairs = () => [
+      [m.gen1PushbuttonOn, m.gen1On],
+      [m.gen2PushbuttonOn, m.gen2On],
+      [m.apuGenPushbuttonOn, m.apuGenOn],
+      [m.bat1PushbuttonOn, m.bat1On],
+      [m.bat2PushbuttonOn, m.bat2On],
+      [m.extPowerAvailable, m.externalPowerAvailable],
+    ];
+    for (const [alias, own] of pairs()) expect(alias).toBe(own);
+    expect(m.gen1PushbuttonOn).toBe(false);
+  });
+
   it('feeds AC ESS from the emergency supply in the snapshot only', () => {
     const m = model();
     m.applyAircraftInterlocks(new A320ElecInterlocks({ emergencyEssPowered: true }));

@@ -238,6 +238,25 @@ export class A320ElecController extends A320TimedModel {
   get apuGenOn(): boolean {
     return this.s.apuGenOn;
   }
+  // The pushbutton names the system readers use for the same switches.
+  get gen1PushbuttonOn(): boolean {
+    return this.gen1On;
+  }
+  get gen2PushbuttonOn(): boolean {
+    return this.gen2On;
+  }
+  get apuGenPushbuttonOn(): boolean {
+    return this.apuGenOn;
+  }
+  get bat1PushbuttonOn(): boolean {
+    return this.bat1On;
+  }
+  get bat2PushbuttonOn(): boolean {
+    return this.bat2On;
+  }
+  get extPowerAvailable(): boolean {
+    return this.externalPowerAvailable;
+  }
   get busTieOn(): boolean {
     return this.s.busTieOn;
   }
