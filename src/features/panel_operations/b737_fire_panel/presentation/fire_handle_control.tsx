@@ -33,7 +33,7 @@ function FireHandleFace({ c, target, interactive }: { c: FireOverheatController;
     : {};
   return (
     <div
-      className={interactive ? 'fire-face-control' : 'fire-handle-face'}
+      className={interactive ? 'fire-face-control fire-handle-face' : 'fire-handle-face'}
       role={interactive ? 'button' : undefined}
       aria-label={interactive ? `FIRE HANDLE ${label}` : undefined}
       data-testid={key}

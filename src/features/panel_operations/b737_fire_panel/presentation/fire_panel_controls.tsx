@@ -47,7 +47,7 @@ export function FirePressAnnunciator({
   const pressed = c.annunciatorPressed(a);
   return (
     <div
-      className="fire-face-control"
+      className="fire-face-control fire-press-annunciator"
       role="button"
       aria-label={legend.replace('\n', ' ')}
       aria-pressed={pressed}
@@ -90,7 +90,7 @@ export function FireRoundExtLight({
       {...pressHandlers(c, a)}
     >
       {text}
-      <div style={{ transform: pressed ? 'translateY(2px)' : undefined }}>
+      <div className="fire-round-lamp" style={{ transform: pressed ? 'translateY(2px)' : undefined }}>
         <CustomPaint painter={painter} width={58} height={58} style={{ pointerEvents: 'none' }} />
       </div>
     </div>

@@ -3,14 +3,16 @@ import { easeOutCubic } from '../../../../core/foundation/easing';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
 import { useAnimatedValue } from '../../shared/presentation/animated_value';
-import { B737VerticalToggleMechanism } from '../../shared/b737_face_kit/presentation/b737_vertical_toggle_mechanism';
 import { tapSlop } from '../../shared/b737_face_kit/domain/toggle_drag';
 import { faceLayoutPoint } from '../../shared/domain/face_layout_point';
-import { FireLightWindowPainter, FireSelectorKnobPainter } from './fire_detection_painters';
+import { FireLightWindowPainter, FireSelectorKnobPainter, FireToggleBasePainter, FireToggleBatPainter } from './fire_detection_painters';
 import { momentarySide, nextOvhtPosition, ovhtKnobTurn, ovhtPositionAt, ovhtSelectorWidth } from './fire_face_geometry';
 import { OvhtDetectorPosition, type FireEngine } from '../domain/fire_overheat_types';
 import './fire_detection_surface.css';
 import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
+
+/** How long a light window takes to light, go dark, or press in. */
+const lightWindowChangeMs = 80;
 
 /** A fire panel light window; `pressed` drops it a little and thickens its frame. */
 export function FireLightWindow({
@@ -29,7 +31,12 @@ export function FireLightWindow({
   pressed?: boolean;
 }) {
   const fonts = usePanelFontsGeneration();
-  const painter = useMemo(() => new FireLightWindowPainter(legend, colour, lit, pressed), [legend, colour, lit, pressed]);
+  const litShare = useAnimatedValue(lit ? 1 : 0, lightWindowChangeMs);
+  const pressedShare = useAnimatedValue(pressed ? 1 : 0, lightWindowChangeMs);
+  const painter = useMemo(
+    () => new FireLightWindowPainter(legend, colour, litShare, pressedShare),
+    [legend, colour, litShare, pressedShare],
+  );
   return <CustomPaint key={fonts} painter={painter} width={width} height={height} style={{ pointerEvents: 'none' }} />;
 }
 
@@ -93,6 +100,24 @@ export function OvhtDetectorSelector({
         <span className="fire-detection-small">B</span>
       </div>
       <span className="fire-detection-small">NORMAL</span>
+    </div>
+  );
+}
+
+/** A lever's turn per step of its position. */
+export const toggleLeverTurn = 0.065;
+
+const toggleBase = new FireToggleBasePainter();
+const toggleBat = new FireToggleBatPainter();
+
+/** A 62 px base with a light bat turned `toggleLeverTurn` per step of `lever`. */
+function FireToggleLever({ lever }: { lever: number }) {
+  return (
+    <div className="fire-test-lever">
+      <CustomPaint painter={toggleBase} width={62} height={62} style={{ pointerEvents: 'none' }} />
+      <div className="fire-test-bat" style={{ transform: `rotate(${lever * toggleLeverTurn}turn)` }}>
+        <CustomPaint painter={toggleBat} width={62} height={62} style={{ pointerEvents: 'none' }} />
+      </div>
     </div>
   );
 }
@@ -167,11 +192,7 @@ export function FireMomentaryToggle({
         <span className="fire-detection-small fire-test-label">{leftLabel}</span>
         <span className="fire-detection-small fire-test-label">{rightLabel}</span>
       </div>
-      <div className="fire-test-lever">
-        <div style={{ transform: 'rotate(90deg)', width: 62, height: 90 }}>
-          <B737VerticalToggleMechanism position={-lever} width={62} height={90} />
-        </div>
-      </div>
+      <FireToggleLever lever={lever} />
     </div>
   );
 }
