@@ -1,10 +1,7 @@
 import { b737NgPracticeAircraft } from '../../practice_aircraft/b737_practice_aircraft';
 import { EngineDisplayView } from '../../features/panel_operations/b737_engine_start/domain/engine_display_view';
 import { EngineDisplayPainter } from '../../features/panel_operations/b737_engine_start/presentation/engine_display_painter';
-import {
-  EngineStartLeverPainter,
-  EngineStartOverheadPainter,
-} from '../../features/panel_operations/b737_engine_start/presentation/engine_start_face_painters';
+import { _LeverPainter, _OverheadPainter } from '../../features/panel_operations/b737_engine_start/presentation/engine_start_face_painters';
 
 /** Milliseconds of one repaint of the engine start page's three painters (display, panel, levers) at a pixel ratio, rasterised. */
 export function benchEngineStartPaint(repaints = 200, ratio = 2): { readonly meanMs: number; readonly p95Ms: number } {
@@ -20,12 +17,12 @@ export function benchEngineStartPaint(repaints = 200, ratio = 2): { readonly mea
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
     new EngineDisplayPainter(model.variant, engines, EngineDisplayView.compact).paint(ctx, { width: 406, height: 350 });
     ctx.setTransform(ratio, 0, 0, ratio, 0, 360 * ratio);
-    new EngineStartOverheadPainter([engines[0].startSwitch, engines[1].startSwitch], model.ignition).paint(ctx, {
+    new _OverheadPainter([engines[0].startSwitch, engines[1].startSwitch], model.ignition).paint(ctx, {
       width: 406,
       height: 165,
     });
     ctx.setTransform(ratio, 0, 0, ratio, 0, 530 * ratio);
-    new EngineStartLeverPainter([engines[0].leverIdle, engines[1].leverIdle]).paint(ctx, { width: 406, height: 142 });
+    new _LeverPainter([engines[0].leverIdle, engines[1].leverIdle]).paint(ctx, { width: 406, height: 142 });
     ctx.getImageData(0, 0, 1, 1);
   };
   for (let i = 0; i < 20; i++) once();

@@ -50,9 +50,9 @@ import {
   yawPlace,
 } from '../../features/panel_operations/b737_flight_control/presentation/b737_flight_control_geometry';
 import {
-  FlightControlPlatePainter,
-  GuardCoverPainter,
-  GuardSocketPainter,
+  _FlightControlPlatePainter,
+  _GuardCoverPainter,
+  _GuardSocketPainter,
 } from '../../features/panel_operations/b737_flight_control/presentation/b737_flight_control_painters';
 import { quadrantSize } from '../../features/panel_operations/b737_ng_flap/domain/flap_geometry';
 import {
@@ -95,10 +95,10 @@ import { B737TrimPanelPainter, trimPanelFace } from '../../features/panel_operat
 import { AntiIceLampPainter, AntiIceLampProfile } from '../../features/panel_operations/b737_anti_ice/domain/anti_ice_lamp';
 import { CabinGaugePainter, RateGaugePainter } from '../../features/panel_operations/b737_cabin_altitude/presentation/cabin_gauge_painters';
 import {
-  AltitudeWindowPainter,
-  OutflowGaugePainter,
-  PressurizationKnobPainter,
-  PressurizationPlatePainter,
+  _AltitudeWindow,
+  _OutflowGauge,
+  _KnobPainter,
+  _PanelFace,
 } from '../../features/panel_operations/b737_pressurization/presentation/pressurization_face_painters';
 
 export interface PaintJob {
@@ -182,9 +182,9 @@ const fuelIndicationsJobs: readonly Job[] = [
 ];
 
 const flightControlJobs: readonly Job[] = [
-  { painter: () => new FlightControlPlatePainter(), x: 0, y: 0, width: flightControlPanelWidth, height: flightControlPanelHeight(true) },
+  { painter: () => new _FlightControlPlatePainter(), x: 0, y: 0, width: flightControlPanelWidth, height: flightControlPanelHeight(true) },
   ...guardedPlaces.flatMap((place, i): Job[] => [
-    { painter: () => new GuardSocketPainter(), x: place.left, y: place.top, width: guardedWidth, height: guardedHeight },
+    { painter: () => new _GuardSocketPainter(), x: place.left, y: place.top, width: guardedWidth, height: guardedHeight },
     {
       painter: (v) => new B737VerticalTogglePainter(((v + i) % 3) - 1),
       x: place.left,
@@ -194,7 +194,7 @@ const flightControlJobs: readonly Job[] = [
     },
     // An open cover paints only its raised strip at the top of the box.
     {
-      painter: (v) => new GuardCoverPainter((v + i) % 2 === 0, place.red),
+      painter: (v) => new _GuardCoverPainter((v + i) % 2 === 0, place.red),
       x: place.left,
       y: place.top,
       width: guardedWidth,
@@ -378,13 +378,13 @@ const pageJobs: Readonly<Record<string, readonly Job[]>> = {
   irs_training: pfdJobs(false),
   b737max_irs: pfdJobs(true),
   b737ng_pressurization: [
-    { painter: (v) => new PressurizationPlatePainter(v % 2 === 1), x: 0, y: 0, width: 400, height: 488 },
-    { painter: (v) => new AltitudeWindowPainter(v * 500, false, true, false), x: 52, y: 99, width: 145, height: 34 },
-    { painter: (v) => new AltitudeWindowPainter(v * 50, false, true, false), x: 52, y: 239, width: 145, height: 34 },
-    { painter: (v) => new OutflowGaugePainter(v % 2 === 1, (v % 20) / 20), x: 244, y: 111, width: 102, height: 101 },
-    { painter: (v) => new PressurizationKnobPainter(v * 0.18, false, false), x: 88, y: 160, width: 74, height: 78 },
-    { painter: (v) => new PressurizationKnobPainter(v * 0.18, true, false), x: 88, y: 300, width: 74, height: 78 },
-    { painter: (v) => new PressurizationKnobPainter(((v % 3) - 1) * 0.52, false, true), x: 245, y: 331, width: 101, height: 90 },
+    { painter: (v) => new _PanelFace(v % 2 === 1), x: 0, y: 0, width: 400, height: 488 },
+    { painter: (v) => new _AltitudeWindow(v * 500, false, true, false), x: 52, y: 99, width: 145, height: 34 },
+    { painter: (v) => new _AltitudeWindow(v * 50, false, true, false), x: 52, y: 239, width: 145, height: 34 },
+    { painter: (v) => new _OutflowGauge(v % 2 === 1, (v % 20) / 20), x: 244, y: 111, width: 102, height: 101 },
+    { painter: (v) => new _KnobPainter(v * 0.18, false, false), x: 88, y: 160, width: 74, height: 78 },
+    { painter: (v) => new _KnobPainter(v * 0.18, true, false), x: 88, y: 300, width: 74, height: 78 },
+    { painter: (v) => new _KnobPainter(((v % 3) - 1) * 0.52, false, true), x: 245, y: 331, width: 101, height: 90 },
   ],
   b737ng_cabin_altitude: [
     { painter: (v) => new CabinGaugePainter(v * 100, (v % 90) / 10), x: 21, y: 24, width: 258, height: 258 },

@@ -16,7 +16,7 @@ import {
   switchTarget,
   type FaceRect,
 } from './engine_start_face_geometry';
-import { EngineStartLeverPainter, EngineStartOverheadPainter } from './engine_start_face_painters';
+import { _LeverPainter, _OverheadPainter } from './engine_start_face_painters';
 import './b737_engine_start_page.css';
 import { usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
 
@@ -33,7 +33,7 @@ export interface B737EngineStartPanelProps {
 export function B737EngineStartPanel({ model, onSwitch, onIgnition }: B737EngineStartPanelProps) {
   const switches = [model.engine(0).startSwitch, model.engine(1).startSwitch] as const;
   const fonts = usePanelFontsGeneration();
-  const painter = new EngineStartOverheadPainter(switches, model.ignition, fonts);
+  const painter = new _OverheadPainter(switches, model.ignition, fonts);
   return (
     // Every target is the panel's own square or box: a touch reach around the face leaves them alone.
     <div
@@ -126,7 +126,7 @@ function LeverTarget({ engine, idle, onLever }: { engine: number; idle: boolean;
 export function B737EngineStartLevers({ model, onLever }: B737EngineStartLeversProps) {
   const idle = [model.engine(0).leverIdle, model.engine(1).leverIdle] as const;
   const fonts = usePanelFontsGeneration();
-  const painter = new EngineStartLeverPainter(idle, fonts);
+  const painter = new _LeverPainter(idle, fonts);
   return (
     <div
       className="engine-start-face"

@@ -85,7 +85,7 @@ function metalDisc(ctx: CanvasRenderingContext2D, c: FacePoint, r: number, light
 const switchLegends: Record<EngineStartSwitch, string> = { grd: 'GRD', off: 'OFF', cont: 'CONT', flt: 'FLT' };
 
 /** The overhead ENGINE START panel: two start switches and the ignition selector, 406 × 165. */
-export class EngineStartOverheadPainter implements Painter {
+export class _OverheadPainter implements Painter {
   constructor(
     readonly switches: readonly [EngineStartSwitch, EngineStartSwitch],
     readonly ignition: EngineIgnition,
@@ -171,7 +171,7 @@ export class EngineStartOverheadPainter implements Painter {
 }
 
 /** The two start levers between IDLE and CUTOFF, 406 × 142. */
-export class EngineStartLeverPainter implements Painter {
+export class _LeverPainter implements Painter {
   constructor(
     readonly idle: readonly [boolean, boolean],
     readonly fonts = 0,

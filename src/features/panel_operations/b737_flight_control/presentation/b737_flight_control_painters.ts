@@ -8,7 +8,7 @@ function rounded(ctx: CanvasRenderingContext2D, x1: number, y1: number, x2: numb
 }
 
 /** The panel plate with its six screws. */
-export class FlightControlPlatePainter implements Painter {
+export class _FlightControlPlatePainter implements Painter {
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
     const { width: w, height: h } = size;
     drawCachedLayer(ctx, `fc-plate-${w}x${h}`, { x: 0, y: 0, width: w, height: h }, (layer) => this.draw(layer, w, h));
@@ -56,7 +56,7 @@ export class FlightControlPlatePainter implements Painter {
 }
 
 /** The recessed socket behind a guarded switch. */
-export class GuardSocketPainter implements Painter {
+export class _GuardSocketPainter implements Painter {
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
     const { width: w, height: h } = size;
     drawCachedLayer(ctx, `fc-socket-${w}x${h}`, { x: 0, y: 0, width: w, height: h }, (layer) => this.draw(layer, w, h));
@@ -84,7 +84,7 @@ export class GuardSocketPainter implements Painter {
 }
 
 /** The hinged guard cover, raised as a strip or closed over the switch; red for ALTERNATE FLAPS. */
-export class GuardCoverPainter implements Painter {
+export class _GuardCoverPainter implements Painter {
   constructor(
     readonly open: boolean,
     readonly red: boolean,
@@ -160,6 +160,6 @@ export class GuardCoverPainter implements Painter {
   }
 
   shouldRepaint(old: Painter): boolean {
-    return !(old instanceof GuardCoverPainter) || old.open !== this.open || old.red !== this.red;
+    return !(old instanceof _GuardCoverPainter) || old.open !== this.open || old.red !== this.red;
   }
 }

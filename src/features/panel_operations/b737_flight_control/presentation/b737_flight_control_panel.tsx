@@ -19,7 +19,7 @@ import {
   yawPlace,
   type GuardedPlace,
 } from './b737_flight_control_geometry';
-import { FlightControlPlatePainter, GuardCoverPainter, GuardSocketPainter } from './b737_flight_control_painters';
+import { _FlightControlPlatePainter, _GuardCoverPainter, _GuardSocketPainter } from './b737_flight_control_painters';
 import { flightControlTexts as T } from '../domain/b737_flight_control_texts';
 import {
   AlternateFlapsSelection,
@@ -34,8 +34,8 @@ import { DetentToggle } from './b737_detent_toggle';
 import './b737_flight_control_panel.css';
 
 const amber = 0xffffa22a;
-const platePainter = new FlightControlPlatePainter();
-const socketPainter = new GuardSocketPainter();
+const platePainter = new _FlightControlPlatePainter();
+const socketPainter = new _GuardSocketPainter();
 const selections = [FlightControlSelection.standbyRudder, FlightControlSelection.off, FlightControlSelection.on];
 const alternatePositions = [AlternateFlapsSelection.up, AlternateFlapsSelection.off, AlternateFlapsSelection.down];
 const selectionLever: Record<FlightControlSelection, number> = { standbyRudder: -1, off: 0, on: 1 };
@@ -259,7 +259,7 @@ export function B737FlightControlPanel({
 
 function GuardCover({ place, open, onTap }: { place: GuardedPlace; open: boolean; onTap: () => void }) {
   const height = open ? openCoverHeight : guardedHeight;
-  const painter = useMemo(() => new GuardCoverPainter(open, place.red), [open, place.red]);
+  const painter = useMemo(() => new _GuardCoverPainter(open, place.red), [open, place.red]);
   return (
     <button
       type="button"

@@ -24,14 +24,10 @@ import {
   modeAtX,
   modeKnobAngle,
 } from './pressurization_face_geometry';
-import {
-  AltitudeWindowPainter,
-  OutflowGaugePainter,
-  PressurizationKnobPainter,
-  PressurizationPlatePainter,
-} from './pressurization_face_painters';
+import { _AltitudeWindow, _OutflowGauge, _KnobPainter, _PanelFace } from './pressurization_face_painters';
 import { lampLegend, outflowValueText, windowValueText } from '../domain/pressurization_texts';
 import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
+import { _ManualSwitchState } from './manual_switch_state';
 
 const amber = 0xffffa22a;
 const green = 0xff70ef5a;
@@ -71,7 +67,7 @@ function AltitudeKnob({
     cx: number;
     cy: number;
   } | null>(null);
-  const painter = useMemo(() => new PressurizationKnobPainter(angle, landing, false), [angle, landing]);
+  const painter = useMemo(() => new _KnobPainter(angle, landing, false), [angle, landing]);
   const step = (n: number) => {
     if (n === 0) return;
     onStep(n);
@@ -143,19 +139,14 @@ function AltitudeKnob({
 
 function ManualSwitch({ a, run }: { a: B737PressurizationAuthority; run: Run }) {
   const { vibrator } = usePlatform();
-  const holder = useRef<number | null>(null);
+  const [hold] = useState(() => new _ManualSwitchState());
   const [position, setPosition] = useState(0);
   const moveTo = (e: ReactPointerEvent<HTMLDivElement>) => {
     const command = manualCommandAtX(faceLayoutPoint(e, 62, 87).x);
     setPosition(command === ManualOutflowCommand.close ? -1 : 1);
     run(() => a.holdManual(command));
   };
-  const release = (e: ReactPointerEvent<HTMLDivElement>) => {
-    if (holder.current !== e.pointerId) return;
-    holder.current = null;
-    a.releaseManual();
-    setPosition(0);
-  };
+  const release = (e: ReactPointerEvent<HTMLDivElement>) => hold.release(e.pointerId, a, () => setPosition(0));
   return (
     <div
       role="slider"
@@ -168,14 +159,13 @@ function ManualSwitch({ a, run }: { a: B737PressurizationAuthority; run: Run }) 
       data-testid="press-manual-switch"
       style={{ ...at(268, 215, 62, 87), touchAction: 'none' }}
       onPointerDown={(e) => {
-        if (holder.current !== null) return;
+        if (!hold.press(e.pointerId)) return;
         capturePointer(e);
-        holder.current = e.pointerId;
         vibrator.impact('selection');
         moveTo(e);
       }}
       onPointerMove={(e) => {
-        if (holder.current === e.pointerId) moveTo(e);
+        if (hold.holds(e.pointerId)) moveTo(e);
       }}
       onPointerUp={release}
       onPointerCancel={release}
@@ -193,7 +183,7 @@ function ManualSwitch({ a, run }: { a: B737PressurizationAuthority; run: Run }) 
 function ModeKnob({ a, run }: { a: B737PressurizationAuthority; run: Run }) {
   const { vibrator } = usePlatform();
   const held = useRef<number | null>(null);
-  const painter = useMemo(() => new PressurizationKnobPainter(modeKnobAngle[a.mode], false, true), [a.mode]);
+  const painter = useMemo(() => new _KnobPainter(modeKnobAngle[a.mode], false, true), [a.mode]);
   const select = (e: ReactPointerEvent<HTMLDivElement>) => {
     const mode = modeAtX(faceLayoutPoint(e, 101, 90).x);
     run(() => a.selectMode(mode));
@@ -248,19 +238,13 @@ export function B737PressurizationPanel({
   useListenable(a);
   const isMax = a.variant === PressurizationVariant.max;
   const feedback = a.feedback;
-  const plate = useMemo(() => new PressurizationPlatePainter(isMax), [isMax]);
+  const plate = useMemo(() => new _PanelFace(isMax), [isMax]);
   const powered = a.displayPower !== false && a.displayChannelQualified;
   const dashed = feedback.bothChannelsFailed === true;
   const windowHeight = isMax ? 40 : 34;
-  const flt = useMemo(
-    () => new AltitudeWindowPainter(a.flightAltitude, isMax, powered, dashed),
-    [a.flightAltitude, isMax, powered, dashed],
-  );
-  const land = useMemo(
-    () => new AltitudeWindowPainter(a.landingAltitude, isMax, powered, dashed),
-    [a.landingAltitude, isMax, powered, dashed],
-  );
-  const outflow = useMemo(() => new OutflowGaugePainter(isMax, feedback.outflowPosition), [isMax, feedback.outflowPosition]);
+  const flt = useMemo(() => new _AltitudeWindow(a.flightAltitude, isMax, powered, dashed), [a.flightAltitude, isMax, powered, dashed]);
+  const land = useMemo(() => new _AltitudeWindow(a.landingAltitude, isMax, powered, dashed), [a.landingAltitude, isMax, powered, dashed]);
+  const outflow = useMemo(() => new _OutflowGauge(isMax, feedback.outflowPosition), [isMax, feedback.outflowPosition]);
   return (
     <FitToWidth maxScale={maxScale} width={400} height={488}>
       <div data-testid="press-panel" style={{ position: 'relative', width: 400, height: 488 }}>

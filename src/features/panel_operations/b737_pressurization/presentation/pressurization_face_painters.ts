@@ -70,7 +70,7 @@ const screws: readonly (readonly [number, number])[] = [
 ];
 
 /** The engraved 400 × 488 plate: frame, rules, legends, mode index marks, the placard and the screws. */
-export class PressurizationPlatePainter implements Painter {
+export class _PanelFace implements Painter {
   constructor(readonly isMax: boolean) {}
 
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
@@ -112,12 +112,12 @@ export class PressurizationPlatePainter implements Painter {
   }
 
   shouldRepaint(old: Painter): boolean {
-    return !(old instanceof PressurizationPlatePainter) || old.isMax !== this.isMax;
+    return !(old instanceof _PanelFace) || old.isMax !== this.isMax;
   }
 }
 
 /** A FLT ALT or LAND ALT window: five seven-segment cells, blank when unpowered. */
-export class AltitudeWindowPainter implements Painter {
+export class _AltitudeWindow implements Painter {
   constructor(
     readonly value: number,
     readonly isMax: boolean,
@@ -159,7 +159,7 @@ export class AltitudeWindowPainter implements Painter {
 
   shouldRepaint(old: Painter): boolean {
     return (
-      !(old instanceof AltitudeWindowPainter) ||
+      !(old instanceof _AltitudeWindow) ||
       old.value !== this.value ||
       old.isMax !== this.isMax ||
       old.powered !== this.powered ||
@@ -169,7 +169,7 @@ export class AltitudeWindowPainter implements Painter {
 }
 
 /** The outflow valve position indicator: an NG needle dial or the MAX segment arc. */
-export class OutflowGaugePainter implements Painter {
+export class _OutflowGauge implements Painter {
   constructor(
     readonly isMax: boolean,
     readonly position: number | null,
@@ -227,12 +227,12 @@ export class OutflowGaugePainter implements Painter {
   }
 
   shouldRepaint(old: Painter): boolean {
-    return !(old instanceof OutflowGaugePainter) || old.isMax !== this.isMax || old.position !== this.position;
+    return !(old instanceof _OutflowGauge) || old.isMax !== this.isMax || old.position !== this.position;
   }
 }
 
 /** A selector knob: the bar-shaped mode pointer, or a knurled round knob with or without its cap. */
-export class PressurizationKnobPainter implements Painter {
+export class _KnobPainter implements Painter {
   constructor(
     readonly angle: number,
     readonly innerCap: boolean,
@@ -302,11 +302,6 @@ export class PressurizationKnobPainter implements Painter {
   }
 
   shouldRepaint(old: Painter): boolean {
-    return (
-      !(old instanceof PressurizationKnobPainter) ||
-      old.angle !== this.angle ||
-      old.innerCap !== this.innerCap ||
-      old.pointer !== this.pointer
-    );
+    return !(old instanceof _KnobPainter) || old.angle !== this.angle || old.innerCap !== this.innerCap || old.pointer !== this.pointer;
   }
 }

@@ -1,6 +1,6 @@
 import type { Painter, Size } from '../../../../core/foundation/painter';
 import { drawCachedLayer } from '../../shared/domain/canvas_sprite';
-import { roundRect, stabArrow, stabScrew, stabText } from '../../shared/b737_control_wheel/presentation/stabilizer_paint';
+import { roundRect, _arrow, _screw, _text } from '../../shared/b737_control_wheel/presentation/stabilizer_paint';
 import { indexStripeArc, stabPointerY, stabScaleTicks } from './stabilizer_trim_geometry';
 
 export const wheelFace = { width: 406, height: 330 } as const;
@@ -21,22 +21,22 @@ function drawFixed(ctx: CanvasRenderingContext2D): void {
     [12, 316],
     [394, 316],
   ] as const)
-    stabScrew(ctx, x, y);
-  stabText(ctx, 'FWD', 335, 22, 12);
-  stabArrow(ctx, 353, 22, 379, 22);
-  stabText(ctx, 'STAB\nTRIM', 49, 27, 15, { weight: 700 });
+    _screw(ctx, x, y);
+  _text(ctx, 'FWD', 335, 22, 12);
+  _arrow(ctx, 353, 22, 379, 22);
+  _text(ctx, 'STAB\nTRIM', 49, 27, 15, { weight: 700 });
 
   ctx.fillStyle = '#0b0c0d';
   roundRect(ctx, 15, 51, 97, 305, 5);
   ctx.fill();
-  stabText(ctx, 'APL NOSE DOWN', 56, 64, 9);
-  stabText(ctx, 'APL NOSE UP', 56, 292, 9);
+  _text(ctx, 'APL NOSE DOWN', 56, 64, 9);
+  _text(ctx, 'APL NOSE UP', 56, 292, 9);
   ctx.fillStyle = '#1f8a4c';
   ctx.fillRect(33, 124, 79 - 33, 183 - 124);
   ctx.save();
   ctx.translate(27, 153);
   ctx.rotate(-Math.PI / 2);
-  stabText(ctx, 'TAKE-OFF', 0, 0, 9);
+  _text(ctx, 'TAKE-OFF', 0, 0, 9);
   ctx.restore();
   ctx.strokeStyle = '#eeeee4';
   for (const tick of stabScaleTicks()) {
@@ -45,7 +45,7 @@ function drawFixed(ctx: CanvasRenderingContext2D): void {
     ctx.moveTo(tick.fromX, tick.y);
     ctx.lineTo(79, tick.y);
     ctx.stroke();
-    if (tick.label) stabText(ctx, tick.label, 42, tick.y, 13);
+    if (tick.label) _text(ctx, tick.label, 42, tick.y, 13);
   }
 
   ctx.save();
@@ -125,7 +125,7 @@ function drawRotating(ctx: CanvasRenderingContext2D): void {
   ctx.beginPath();
   ctx.arc(0, 0, 16, 0, Math.PI * 2);
   ctx.fill();
-  stabScrew(ctx, 0, 0);
+  _screw(ctx, 0, 0);
 }
 
 /** The stab trim indicator with the turning trim wheel. */

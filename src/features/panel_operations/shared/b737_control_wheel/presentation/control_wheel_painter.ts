@@ -1,6 +1,6 @@
 import type { Painter, Size } from '../../../../../core/foundation/painter';
 import { drawCachedLayer } from '../../domain/canvas_sprite';
-import { roundRect, stabArrow, stabArrowColour, stabText } from './stabilizer_paint';
+import { roundRect, _arrow, stabArrowColour, _text } from './stabilizer_paint';
 import { stabilizerCommandSign, type B737StabilizerCommand } from '../domain/b737_stabilizer_command';
 
 export const yokeFace = { width: 406, height: 246 } as const;
@@ -91,12 +91,12 @@ function drawYoke(ctx: CanvasRenderingContext2D, d: -1 | 0 | 1): void {
   ctx.beginPath();
   ctx.arc(237, 172, 10, 0, Math.PI * 2);
   ctx.fill();
-  stabText(ctx, 'AUTOPILOT\nDISENGAGE', 278, 173, 8);
+  _text(ctx, 'AUTOPILOT\nDISENGAGE', 278, 173, 8);
 
-  stabText(ctx, 'NOSE DOWN', 218, 38, 12, { color: stabArrowColour });
-  stabText(ctx, 'NOSE UP', 218, 143, 12, { color: stabArrowColour });
-  stabArrow(ctx, 218, 67, 218, 49);
-  stabArrow(ctx, 218, 110, 218, 128);
+  _text(ctx, 'NOSE DOWN', 218, 38, 12, { color: stabArrowColour });
+  _text(ctx, 'NOSE UP', 218, 143, 12, { color: stabArrowColour });
+  _arrow(ctx, 218, 67, 218, 49);
+  _arrow(ctx, 218, 110, 218, 128);
 }
 
 /** Where the two-piece trim switch stands: nose down, neutral or nose up. */

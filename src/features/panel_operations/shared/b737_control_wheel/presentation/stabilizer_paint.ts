@@ -4,7 +4,7 @@ export const stabArrowColour = '#8fa3b5';
 const offWhite = '#eeeee4';
 
 /** A 1.5-wide line with two 6-long head strokes at the end point. */
-export function stabArrow(ctx: CanvasRenderingContext2D, x0: number, y0: number, x1: number, y1: number): void {
+export function _arrow(ctx: CanvasRenderingContext2D, x0: number, y0: number, x1: number, y1: number): void {
   const back = Math.atan2(y0 - y1, x0 - x1);
   ctx.save();
   ctx.strokeStyle = stabArrowColour;
@@ -21,7 +21,7 @@ export function stabArrow(ctx: CanvasRenderingContext2D, x0: number, y0: number,
 }
 
 /** Centred text, one or more lines at line height 1.05. */
-export function stabText(
+export function _text(
   ctx: CanvasRenderingContext2D,
   text: string,
   x: number,
@@ -40,7 +40,7 @@ export function stabText(
   ctx.restore();
 }
 
-export function stabScrew(ctx: CanvasRenderingContext2D, x: number, y: number): void {
+export function _screw(ctx: CanvasRenderingContext2D, x: number, y: number): void {
   ctx.save();
   ctx.fillStyle = '#24282b';
   ctx.beginPath();
