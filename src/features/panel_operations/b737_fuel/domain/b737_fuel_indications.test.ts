@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Tri } from '../../../../core/foundation/tristate';
 import { B737MaxFuelIndications, B737NgFuelIndications, type FuelFilterIndex } from './b737_fuel_indications';
 
 const lit = (m: B737NgFuelIndications | B737MaxFuelIndications) => [m.filterBypassLit(0), m.filterBypassLit(1)];
@@ -72,6 +73,16 @@ describe('fuel temperature and filter bypass', () => {
     m.releaseTests();
     expect(lit(m)).toEqual([false, false]);
     expect(n).toBe(1);
+  });
+
+  it('reads its impending entries and held lights as data the caller cannot change', () => {
+    const m = new B737MaxFuelIndications();
+    m.setImpending(1, null);
+    m.press(0, true);
+    expect([m.impending, [...m.heldTests]]).toEqual([[false, null], [0]]);
+    (m.impending as unknown as Tri[])[0] = true;
+    (m.heldTests as Set<FuelFilterIndex>).add(1);
+    expect([m.impending, [...m.heldTests], lit(m)]).toEqual([[false, null], [0], [true, false]]);
   });
 
   it.each([

@@ -18,8 +18,14 @@ abstract class B737FuelIndications extends ChangeNotifier {
     return this.s.temperature;
   }
 
-  impending(index: FuelFilterIndex): Tri {
-    return this.s.impending[index];
+  /** Each filter's impending bypass, engine 1 first. */
+  get impending(): readonly [Tri, Tri] {
+    return [this.s.impending[0], this.s.impending[1]];
+  }
+
+  /** The lights held down for a lamp check. */
+  get heldTests(): ReadonlySet<FuelFilterIndex> {
+    return new Set(this.s.heldTests);
   }
 
   held(index: FuelFilterIndex): boolean {
@@ -37,7 +43,7 @@ abstract class B737FuelIndications extends ChangeNotifier {
 
   setImpending(index: FuelFilterIndex, value: Tri): void {
     this.s.impending[index] = value;
-    this.latchConditions();
+    this._latchConditions();
     this.notifyListeners();
   }
 
@@ -59,7 +65,7 @@ abstract class B737FuelIndications extends ChangeNotifier {
     return this.s.impending[index] === true || this.s.heldTests.has(index);
   }
 
-  protected latchConditions(): void {}
+  protected _latchConditions(): void {}
 }
 
 export class B737NgFuelIndications extends B737FuelIndications {}
@@ -76,7 +82,7 @@ export class B737MaxFuelIndications extends B737FuelIndications {
     this.notifyListeners();
   }
 
-  protected override latchConditions(): void {
+  protected override _latchConditions(): void {
     if (this.s.impending[0] === true && this.s.impending[1] === true) this.s.bypassLatched = true;
   }
 }

@@ -24,7 +24,7 @@ export const filterConditionTitle = (index: FuelFilterIndex, max: boolean) =>
   `FILTER ${index + 1}${max ? ' · 旁通条件' : ' · 污染 / 即将旁通'}`;
 
 export const filterLampValue = (m: FuelIndications, index: FuelFilterIndex) => {
-  const v = m.impending(index);
+  const v = m.impending[index];
   return v === null ? 'unavailable' : String(v);
 };
 
@@ -35,7 +35,7 @@ export function fuelIndicationsNotes(m: FuelIndications): string[] {
   const t = m.temperature;
   notes.push(t === null ? '温度暂不可用' : `TANK 1 · ${roundHalfAwayFromZero(t)} °C`);
   for (const i of fuelFilters) {
-    const v = m.impending(i);
+    const v = m.impending[i];
     const state = latched
       ? '灯保持亮起'
       : v === null

@@ -135,7 +135,7 @@ function TrainingBlock({ m, prefix }: { m: B737NgFuelIndications | B737MaxFuelIn
             type="checkbox"
             role="switch"
             data-testid={`${prefix}-fuel-filter-condition-${index}`}
-            checked={m.impending(index) === true}
+            checked={m.impending[index] === true}
             onChange={(e) => m.setImpending(index, e.currentTarget.checked)}
           />
         </label>
