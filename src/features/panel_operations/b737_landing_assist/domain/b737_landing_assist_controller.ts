@@ -56,17 +56,17 @@ export class B737LandingAssistController extends ChangeNotifier {
     return this.s.heldColumns.size === 1 ? [...this.s.heldColumns][0]! : null;
   }
 
-  private get apEngagedKnown(): boolean {
+  private get _apEngagedKnown(): boolean {
     return engaged(this.autoflight.effectiveApA) || engaged(this.autoflight.effectiveApB);
   }
 
   get usesTrainingAutopilot(): boolean {
-    if (this.apEngagedKnown) return false;
+    if (this._apEngagedKnown) return false;
     return this.autoflight.effectiveApA === null || this.autoflight.effectiveApB === null;
   }
 
   get autopilotEngaged(): boolean {
-    if (this.apEngagedKnown) return true;
+    if (this._apEngagedKnown) return true;
     return this.usesTrainingAutopilot && this.s.trainingAutopilot;
   }
 

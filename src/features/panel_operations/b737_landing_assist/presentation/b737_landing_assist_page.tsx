@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useListenable } from '../../../../ui/use_listenable';
@@ -13,7 +13,8 @@ import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737
 import { useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
 import { useVisitModel } from '../../shared/presentation/use_visit_model';
 import { B737LandingAssistController, LandingAssistColumn } from '../domain/b737_landing_assist_controller';
-import { landingAssistNotes, landingAssistTexts as T } from '../domain/b737_landing_assist_texts';
+import { _LandingAssistPageState } from '../domain/b737_landing_assist_page_state';
+import { landingAssistTexts as T } from '../domain/b737_landing_assist_texts';
 import './b737_landing_assist_page.css';
 
 const amber = 0xffffb000;
@@ -121,28 +122,21 @@ function LandingAssistInputs({ c }: { c: B737LandingAssistController }) {
 /** Without an autoflight model the page reads the MAX practice one. */
 export function B737LandingAssistPage({ autoflight }: { autoflight?: B737AutoflightAuthority } = {}) {
   const c = useVisitModel(() => new B737LandingAssistController(autoflight ?? b737PracticeModels('max').autoflight()));
+  const state = useMemo(() => new _LandingAssistPageState(c), [c]);
   useListenable(c);
   const { lifecycle } = usePlatform();
   useEffect(() => {
-    const sync = () => {
-      if (!lifecycle.isForeground) c.releaseColumn();
-    };
-    const unlisten = lifecycle.addListener(sync);
+    const unlisten = lifecycle.addListener(() => state.lifecycleChanged(lifecycle.isForeground));
     return () => {
       unlisten();
       c.releaseColumn();
     };
-  }, [c, lifecycle]);
+  }, [c, state, lifecycle]);
   return (
     <B737OperationPage title={T.title}>
       <LandingAssistPlate c={c} />
       <div data-testid="landing-assist-status">
-        <B737TrainingStatus
-          notes={landingAssistNotes(c)}
-          footnote={T.footnote}
-          onReset={() => c.reset()}
-          extra={<LandingAssistInputs c={c} />}
-        />
+        <B737TrainingStatus notes={state.notes} footnote={T.footnote} onReset={() => c.reset()} extra={<LandingAssistInputs c={c} />} />
       </div>
     </B737OperationPage>
   );
