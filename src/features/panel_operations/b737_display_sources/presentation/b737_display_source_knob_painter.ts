@@ -1,17 +1,18 @@
 import type { Painter, Size } from '../../../../core/foundation/painter';
+import { sourceKnobTurn } from './b737_display_source_panel_geometry';
 
-/** The DISPLAYS SOURCE knob: a dark disc with a bar and pointer, turned by `angle`. */
-export class B737DisplaySourceKnobPainter implements Painter {
-  constructor(readonly angle: number) {}
+/** The DISPLAYS SOURCE knob at `position` -1, 0 or +1: a dark disc with a bar and pointer, 36° a position. */
+export class _SourceKnob implements Painter {
+  constructor(readonly position: number) {}
 
   shouldRepaint(old: Painter): boolean {
-    return !(old instanceof B737DisplaySourceKnobPainter) || old.angle !== this.angle;
+    return !(old instanceof _SourceKnob) || old.position !== this.position;
   }
 
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
     ctx.save();
     ctx.translate(size.width / 2, size.height * 0.47);
-    ctx.rotate(this.angle);
+    ctx.rotate(sourceKnobTurn(this.position));
     ctx.fillStyle = 'rgba(0,0,0,0.4)';
     ctx.beginPath();
     ctx.arc(2, 3, 20, 0, Math.PI * 2);

@@ -12,14 +12,13 @@ import {
   type B737DisplaySourceAuthority,
   type B737SourceSelection as Selection,
 } from '../domain/b737_display_source_authority';
-import { B737DisplaySourceKnobPainter } from './b737_display_source_knob_painter';
+import { _SourceKnob } from './b737_display_source_knob_painter';
 import {
   processorParts,
   processorTargets,
   selectorParts,
   selectorTargets,
   sourceDragStep,
-  sourceKnobAngle,
   sourcePlateSize,
   sourcePosition,
   sourceSelectors,
@@ -114,8 +113,8 @@ function useSourceDrag<E extends Element>(selection: Selection, onChanged: (s: S
   return { handlers, stepped: () => drag.current.stepped };
 }
 
-/** Horizontal drags step the selection every 18 px; the child is drawn underneath. */
-function SourceGesture({
+/** Horizontal drags step the selection every 18 px; the child is drawn underneath. The inner name keeps it a component to the hook rules. */
+const _SourceGesture = function SourceGestureView({
   testId,
   box,
   selection,
@@ -142,7 +141,7 @@ function SourceGesture({
       {children}
     </div>
   );
-}
+};
 
 function Selector({ layout, selection, select }: { layout: SourceSelectorLayout; selection: Selection; select: (s: Selection) => void }) {
   const key = `source-${layout.control}`;
@@ -188,9 +187,9 @@ function Selector({ layout, selection, select }: { layout: SourceSelectorLayout;
           <B737VerticalToggleMechanism position={sourcePosition(selection)} width={60} height={72} />
         </div>
       </div>
-      <SourceGesture testId={`${key}-lever`} box={hits.lever} selection={selection} onChanged={select}>
+      <_SourceGesture testId={`${key}-lever`} box={hits.lever} selection={selection} onChanged={select}>
         {null}
-      </SourceGesture>
+      </_SourceGesture>
     </div>
   );
 }
@@ -248,9 +247,9 @@ export function B737DisplaySourcePanel({ authority }: { authority: B737DisplaySo
       >
         <B737Engraving text={'ALL\nON 2'} size={11} />
       </Target>
-      <SourceGesture testId="source-processor-knob" box={t.knob} selection={processor} onChanged={selectProcessor}>
-        <CustomPaint painter={new B737DisplaySourceKnobPainter(sourceKnobAngle(processor))} width={q.knob.width} height={q.knob.height} />
-      </SourceGesture>
+      <_SourceGesture testId="source-processor-knob" box={t.knob} selection={processor} onChanged={selectProcessor}>
+        <CustomPaint painter={new _SourceKnob(sourcePosition(processor))} width={q.knob.width} height={q.knob.height} />
+      </_SourceGesture>
     </B737TrainingPlate>
   );
 }

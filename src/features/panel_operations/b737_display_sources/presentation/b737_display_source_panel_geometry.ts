@@ -92,7 +92,12 @@ export const processorTargets = {
   knob: { left: 83, top: 324, width: 59, height: 48 },
 } as const;
 
-/** The knob's turn in radians: 36° per position, AUTO straight up. */
+/** The knob's turn in radians at a position -1, 0 or +1: 36° per position, AUTO straight up. */
+export function sourceKnobTurn(position: number): number {
+  return (position * Math.PI) / 5;
+}
+
+/** The knob's turn in radians for a selection. */
 export function sourceKnobAngle(selection: B737SourceSelection): number {
-  return (sourcePosition(selection) * Math.PI) / 5;
+  return sourceKnobTurn(sourcePosition(selection));
 }
