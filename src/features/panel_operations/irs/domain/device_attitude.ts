@@ -99,10 +99,10 @@ export class SensorDeviceAttitudeService implements DeviceAttitudeService {
     channels: MethodInvoker = defaultChannels(),
   ) {
     this.orientationReader = new PlatformDeviceOrientationReader(channels);
-    this.started = this.start().catch(() => undefined);
+    this.started = this._start().catch(() => undefined);
   }
 
-  private async start(): Promise<void> {
+  private async _start(): Promise<void> {
     this.orientation = await this.orientationReader.currentOrientation();
     if (this.disposed) return;
     this.unsubscribe = this.motion.onAccelerometer((r) => {

@@ -128,7 +128,7 @@ export class LeDevicesEltController extends ChangeNotifier {
     } else if (from === EltSwitchPosition.armed) {
       this.s.eltSwitchPosition = EltSwitchPosition.reset;
       this.haptics.unlockMechanical();
-      this.startResetHold();
+      this._startResetHold();
     } else return;
     this.notifyListeners();
   }
@@ -142,7 +142,7 @@ export class LeDevicesEltController extends ChangeNotifier {
       this.s.eltAudioActive = true;
       quietly(() => this.audio.startLoop());
     } else if (from === EltSwitchPosition.reset) {
-      this.cancelResetHold();
+      this._cancelResetHold();
       this.s.eltSwitchPosition = EltSwitchPosition.armed;
       this.haptics.detentTick();
     } else return;
@@ -155,7 +155,7 @@ export class LeDevicesEltController extends ChangeNotifier {
     this.s.eltSwitchGrabbed = false;
     if (this.s.eltSwitchPosition === EltSwitchPosition.reset) {
       const completed = this.s.resetHoldComplete;
-      this.cancelResetHold();
+      this._cancelResetHold();
       this.s.eltSwitchPosition = EltSwitchPosition.armed;
       this.haptics.pushbuttonPress();
       if (completed && this.s.eltAudioActive) {
@@ -168,7 +168,7 @@ export class LeDevicesEltController extends ChangeNotifier {
 
   /** Back to rest: on background, when covered, and the page's RESET. */
   resetForLifecycle(): void {
-    this.cancelResetHold();
+    this._cancelResetHold();
     Object.assign(this.s, {
       leDevicesTestHeld: false,
       eltLampPressed: false,
@@ -183,7 +183,7 @@ export class LeDevicesEltController extends ChangeNotifier {
 
   override dispose(): void {
     if (this.isDisposed) return;
-    this.cancelResetHold();
+    this._cancelResetHold();
     quietly(() => this.audio.dispose());
     this.haptics.dispose();
     super.dispose();
@@ -201,8 +201,8 @@ export class LeDevicesEltController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private startResetHold(): void {
-    this.cancelResetHold();
+  private _startResetHold(): void {
+    this._cancelResetHold();
     this.resetHold = this.timers.setTimeout(() => {
       this.resetHold = null;
       if (!this.s.eltSwitchGrabbed || this.s.eltSwitchPosition !== EltSwitchPosition.reset) return;
@@ -211,7 +211,7 @@ export class LeDevicesEltController extends ChangeNotifier {
     }, resetHoldMs);
   }
 
-  private cancelResetHold(): void {
+  private _cancelResetHold(): void {
     this.resetHold?.();
     this.resetHold = null;
     this.s.resetHoldComplete = false;
