@@ -1,5 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { ArgumentError } from '../../../../core/foundation/errors';
+import { useEffect, useLayoutEffect, useReducer } from 'react';
 import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useIsRouteCurrent, useRoute } from '../../../../ui/route_scope';
@@ -10,29 +9,22 @@ import { PanelPrincipleButton } from '../../../system_explain/presentation/panel
 import { usePanelPageTable } from '../../shared/presentation/panel_page_table';
 import { B737HydraulicPage } from '../../b737_hydraulic/presentation/b737_hydraulic_page';
 import { IrsTrainingPage } from '../../irs/presentation/irs_training_page';
-import { B737McpCaptainDisplay, type B737McpDisplayLinks } from './b737_mcp_captain_display';
+import { B737McpCaptainDisplay } from './b737_mcp_captain_display';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
-import { AssetB737ApDisconnectAudio, type B737ApDisconnectAudio } from '../domain/b737_ap_disconnect_audio';
+import type { B737ApDisconnectAudio } from '../domain/b737_ap_disconnect_audio';
 import { type B737AutoflightAuthority } from '../domain/b737_autoflight_authority';
-import { B737ApDisconnectAlert, type B737AtDisconnectAlert } from '../domain/b737_disconnect_alerts';
+import type { B737ApDisconnectAlert } from '../domain/b737_disconnect_alerts';
 import { type B737ManualAfdsTraining } from '../domain/b737_manual_afds_training';
 import { B737McpPanel } from './b737_mcp_panel';
-import { mcpPracticeModels } from './b737_mcp_practice';
-import { B737ApSoundSync } from '../domain/b737_mcp_page_state';
+import { mcpSharedModels } from './b737_mcp_practice';
+import { _B737McpPageState, type B737McpPracticeModels } from './b737_mcp_page_state';
 import { apResetText, liftoffText, mcpPageTexts, modelLines, requestLines } from '../domain/b737_mcp_texts';
 import type { B737McpVariant } from '../../shared/b737_avionics/domain/b737_mcp_types';
 import './b737_mcp_page.css';
 import { PanStrip } from '../../../../ui/pan_strip';
 
-/** Free practice's alerts and AFDS exercise over the variant's shared MCP. */
-export interface B737McpPracticeModels {
-  readonly apAlert: B737ApDisconnectAlert;
-  readonly atAlert: B737AtDisconnectAlert;
-  readonly training: B737ManualAfdsTraining;
-  /** The captain's EFIS and its links: the page then shows the captain's PFD or ND. */
-  readonly display?: B737McpDisplayLinks;
-}
+export type { B737McpPracticeModels };
 
 export interface B737McpPageProps {
   readonly variant: B737McpVariant;
@@ -75,30 +67,18 @@ const measurementRows = [
   { id: 'actual-vs', label: '实际垂直速度 FT/MIN', step: 100, read: (m: B737ManualAfdsTraining) => m.verticalSpeed, arg: 'vs' },
 ] as const;
 
-function ScenarioControls({
-  a,
-  model,
-  alert,
-  display,
-}: {
-  a: B737AutoflightAuthority;
-  model: B737ManualAfdsTraining;
-  alert: B737ApDisconnectAlert;
-  display: B737McpDisplayLinks | null;
-}) {
-  const route = useRoute();
-  const panels = usePanelPageTable();
+interface ScenarioControlsInput {
+  readonly a: B737AutoflightAuthority;
+  readonly model: B737ManualAfdsTraining;
+  readonly alert: B737ApDisconnectAlert;
+  readonly irs: IrsTrainingController | null;
+  readonly openHydraulic: (() => void) | undefined;
+  readonly openIrs: ((c: IrsTrainingController) => void) | undefined;
+}
+
+/** The AFDS scenario's buttons and, while it runs, its training inputs. */
+function _scenarioControls({ a, model, alert, irs, openHydraulic, openIrs }: ScenarioControlsInput) {
   const active = model.active;
-  const hydraulics = model.hydraulics;
-  const irs = display?.captain.irs ?? null;
-  const openHydraulic = () =>
-    route?.navigator.push(
-      panels.wrap(hydraulics.variant === 'max' ? 'b737max_hydraulic' : 'b737ng_hydraulic', () => (
-        <B737HydraulicPage variant={hydraulics.variant} authority={hydraulics} />
-      )),
-    );
-  const openIrs = (c: IrsTrainingController) =>
-    route?.navigator.push(panels.wrap(c.variant === 'max' ? 'b737max_irs' : 'irs_training', () => <IrsTrainingPage controller={c} />));
   const either = (x: boolean, f: () => unknown) => (x ? () => void f() : undefined);
   return (
     <>
@@ -117,8 +97,8 @@ function ScenarioControls({
                 }
           }
         />
-        <TextButton testId="mcp-hydraulic" label={mcpPageTexts.hydraulic} onClick={route ? openHydraulic : undefined} />
-        {irs ? <TextButton testId="mcp-irs" label={mcpPageTexts.irs} onClick={route ? () => openIrs(irs) : undefined} /> : null}
+        <TextButton testId="mcp-hydraulic" label={mcpPageTexts.hydraulic} onClick={openHydraulic} />
+        {irs ? <TextButton testId="mcp-irs" label={mcpPageTexts.irs} onClick={openIrs ? () => openIrs(irs) : undefined} /> : null}
       </div>
       {active ? (
         <details className="b737-mcp-inputs" data-testid="mcp-inputs">
@@ -188,71 +168,81 @@ function ScenarioControls({
   );
 }
 
-function disposeOwnAlert(alert: B737ApDisconnectAlert): void {
-  alert.endTraining();
-  alert.dispose();
+function disposePageState(state: _B737McpPageState): void {
+  state.dispose();
 }
 
 /** The 737 mode control panel page: captain's display, the drawn MCP, status lines and the AFDS scenario. */
-export function B737McpPage({ variant, authority, practice: given, training, alert, audio }: B737McpPageProps) {
-  const practice = useMemo(
-    () => given ?? (authority === undefined ? mcpPracticeModels(b737PracticeModels(variant)) : undefined),
-    [given, authority, variant],
-  );
-  const a = authority ?? b737PracticeModels(variant).autoflight();
-  const shared = practice !== undefined;
-  const display = practice?.display ?? null;
-  const model = training ?? practice?.training ?? null;
-  // A page given its own authority and no alert watches that authority with an alert of its own,
-  // disposed with the page so it stops listening to the authority.
+export function B737McpPage({ variant, authority, practice, training, alert, audio }: B737McpPageProps) {
   const { audio: playback, lifecycle, timers } = usePlatform();
-  const ownAlert = useOwned(alert || shared ? null : () => new B737ApDisconnectAlert(a, { timers }), disposeOwnAlert);
-  const apAlert = alert ?? ownAlert ?? practice!.apAlert;
-  if (model && model.authority !== a) throw ArgumentError.message('MCP display/training authority mismatch');
-  if (apAlert.authority !== a) throw ArgumentError.message('MCP display/training authority mismatch');
-  if (display && display.captain.autoflight !== a) throw ArgumentError.message('MCP display/training authority mismatch');
-  useListenable(a);
-  useListenable(model);
-  useListenable(apAlert);
-  const clock = timers.clock;
+  const state = useOwned(
+    () =>
+      new _B737McpPageState({
+        variant,
+        authority,
+        practice,
+        training,
+        alert,
+        audio,
+        shared: () => mcpSharedModels(b737PracticeModels(variant)),
+        timers,
+        playback,
+        lifecycle,
+      }),
+    disposePageState,
+  )!;
+  // Models of different authorities stop the page where it is built.
+  state.checkAuthorities();
+  const { a, model, alert: apAlert, display } = state;
+  useListenable(state.changes);
+  // The first officer's EFIS feeds the captain's display data too.
+  useListenable(display?.other ?? null);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const routeCurrent = useIsRouteCurrent();
-  const [showPfd, setShowPfd] = useState(true);
-  const sync = useRef<B737ApSoundSync | null>(null);
+  const route = useRoute();
+  const panels = usePanelPageTable();
+  useLayoutEffect(() => state.start(), [state]);
+  useEffect(() => state.setRouteCurrent(routeCurrent), [state, routeCurrent]);
 
-  useEffect(() => {
-    const sound = audio ?? new AssetB737ApDisconnectAudio(playback);
-    const created = new B737ApSoundSync(apAlert, sound, audio === undefined, clock, 'AP disconnect sound unavailable: ');
-    sync.current = created;
-    const onLifecycle = () => created.setResumed(lifecycle.isForeground);
-    onLifecycle();
-    const unlisten = lifecycle.addListener(onLifecycle);
-    return () => {
-      unlisten();
-      sync.current = null;
-      created.dispose();
-      ownAlert?.endTraining();
-    };
-  }, [apAlert, ownAlert, audio, playback, lifecycle, clock]);
-  useEffect(() => sync.current?.setRouteCurrent(routeCurrent), [routeCurrent, apAlert, audio, playback, lifecycle, clock]);
-
+  const hydraulics = model?.hydraulics;
+  const openHydraulic =
+    route && hydraulics
+      ? () =>
+          route.navigator.push(
+            panels.wrap(hydraulics.variant === 'max' ? 'b737max_hydraulic' : 'b737ng_hydraulic', () => (
+              <B737HydraulicPage variant={hydraulics.variant} authority={hydraulics} />
+            )),
+          )
+      : undefined;
+  const openIrs = route
+    ? (c: IrsTrainingController) =>
+        route.navigator.push(panels.wrap(c.variant === 'max' ? 'b737max_irs' : 'irs_training', () => <IrsTrainingPage controller={c} />))
+    : undefined;
+  const instrument = state._instrument();
+  const showPfd = (pfd: boolean) => {
+    state.selectPfd(pfd);
+    rebuild();
+  };
   const notes = model ? modelLines(a, model) : requestLines(a);
   return (
     <B737OperationPage
       title={variant === 'max' ? mcpPageTexts.titleMax : mcpPageTexts.titleNg}
       actions={<PanelPrincipleButton aircraft={variant} system="autoflight" />}
     >
-      {display ? (
+      {state.e ? (
         <div className="b737-mcp-displays">
           <div className="b737-mcp-display-choice">
-            <TextButton testId="mcp-pfd" label="PFD" onClick={() => setShowPfd(true)} selected={showPfd} />
-            <TextButton testId="mcp-nd" label="ND" onClick={() => setShowPfd(false)} selected={!showPfd} />
+            <TextButton testId="mcp-pfd" label="PFD" onClick={() => showPfd(true)} selected={state._showPfd} />
+            <TextButton testId="mcp-nd" label="ND" onClick={() => showPfd(false)} selected={!state._showPfd} />
           </div>
-          <B737McpCaptainDisplay links={display} pfd={showPfd} size={250} />
+          {instrument ? <B737McpCaptainDisplay instrument={instrument} size={250} /> : null}
         </div>
       ) : null}
-      <PanStrip className="b737-mcp-pan" testId="mcp-pan" scrollbar={3}>
-        <B737McpPanel authority={a} practiceLights={!model && !a.feedbackPublished} />
-      </PanStrip>
+      <div className="b737-mcp-pan-scroll" onScrollCapture={(e) => state.panelScrolled((e.target as HTMLElement).scrollLeft)}>
+        <PanStrip className="b737-mcp-pan" testId="mcp-pan" scrollbar={3}>
+          <B737McpPanel authority={a} practiceLights={!model && !a.feedbackPublished} />
+        </PanStrip>
+      </div>
       <p className="b737-mcp-hint">{mcpPageTexts.hint}</p>
       <div className="b737-mcp-status" data-testid="mcp-status">
         <B737TrainingStatus
@@ -269,7 +259,7 @@ export function B737McpPage({ variant, authority, practice: given, training, ale
                   onClick={() => apAlert.acknowledge()}
                 />
               ) : null}
-              {model ? <ScenarioControls a={a} model={model} alert={apAlert} display={display} /> : null}
+              {model ? _scenarioControls({ a, model, alert: apAlert, irs: display?.captain.irs ?? null, openHydraulic, openIrs }) : null}
             </div>
           }
         />

@@ -1,5 +1,5 @@
 import type { B737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
-import type { B737McpPracticeModels } from './b737_mcp_page';
+import type { B737McpPracticeModels, B737McpSharedModels } from './b737_mcp_page_state';
 
 /** Free practice's MCP models: the shared alerts and exercise, with the captain's display links. */
 export function mcpPracticeModels(models: B737PracticeModels): B737McpPracticeModels {
@@ -12,4 +12,9 @@ export function mcpPracticeModels(models: B737PracticeModels): B737McpPracticeMo
     },
     display: { captain: models.efis(0), ...models.efisLinks(0) },
   };
+}
+
+/** The variant's shared MCP, with free practice's models over it. */
+export function mcpSharedModels(models: B737PracticeModels): B737McpSharedModels {
+  return { autoflight: () => models.autoflight(), practice: () => mcpPracticeModels(models) };
 }
