@@ -256,11 +256,11 @@ export class B737DoorLockController extends ChangeNotifier {
   }
 
   private changed(): void {
-    this.sync();
+    this._sync();
     this.notifyListeners();
   }
 
-  private sync(): void {
+  private _sync(): void {
     const moving = this.moving;
     if (!moving) this.s.travelTicks = 0;
     if (!this.s.active || (this.s.phase === DoorAccessPhase.idle && !moving)) {

@@ -51,6 +51,16 @@ describe('B737LandingAssistController', () => {
     expect([assist.spoilerResponse, assist.column, [...assist.heldColumns].sort()]).toEqual([response, column, [...held].sort()]);
   });
 
+  it('hears each autoflight notification once, through its change handler, and none after dispose', () => {
+    const { autoflight, assist, notifications } = rig();
+    const before = notifications();
+    autoflight.publishFeedback(new B737AutoflightFeedback({ apA: McpApMode.cmd }));
+    expect(notifications() - before).toBe(1);
+    assist.dispose();
+    autoflight.publishFeedback(new B737AutoflightFeedback({ apA: McpApMode.cws }));
+    expect(notifications() - before).toBe(1);
+  });
+
   it('releasing the column notifies once, and not at all with nothing held', () => {
     const { assist, notifications } = rig();
     assist.holdColumn(Column.push, true);

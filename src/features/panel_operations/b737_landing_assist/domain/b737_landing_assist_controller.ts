@@ -27,7 +27,7 @@ export class B737LandingAssistController extends ChangeNotifier {
   constructor(readonly autoflight: B737AutoflightAuthority) {
     super();
     if (autoflight.variant !== 'max') throw ArgumentError.message('Landing assist requires MAX authorities');
-    this.unlisten = autoflight.addListener(() => this.notifyListeners());
+    this.unlisten = autoflight.addListener(() => this._changed());
   }
 
   get guardOpen(): boolean {
@@ -54,6 +54,11 @@ export class B737LandingAssistController extends ChangeNotifier {
   /** The single held column direction; none when none or both are held. */
   get column(): LandingAssistColumn | null {
     return this.s.heldColumns.size === 1 ? [...this.s.heldColumns][0]! : null;
+  }
+
+  /** The autoflight model changed: this model's readings may have too. */
+  private _changed(): void {
+    this.notifyListeners();
   }
 
   private get _apEngagedKnown(): boolean {

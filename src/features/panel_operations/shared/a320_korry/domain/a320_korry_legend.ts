@@ -17,7 +17,8 @@ export function sameA320KorryLegend(a: A320KorryLegend, b: A320KorryLegend): boo
   return a.text === b.text && a.lit === b.lit && a.color === b.color && a.boxed === b.boxed;
 }
 
-export type A320KorryAppearance = 'recessedGlass';
+export const A320KorryAppearance = { recessedGlass: 'recessedGlass' } as const;
+export type A320KorryAppearance = (typeof A320KorryAppearance)[keyof typeof A320KorryAppearance];
 
 /** Legend colours the pages use. */
 export const a320KorryColors = {
