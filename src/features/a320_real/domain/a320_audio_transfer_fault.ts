@@ -1,18 +1,19 @@
-import type { Listenable } from '../../../core/foundation/change_notifier';
-import { TrainingQualification } from '../../flight_session/domain/training_scenario';
+import { ChangeNotifier, type Listenable } from '../../../core/foundation/change_notifier';
+import { TrainingEvent, TrainingQualification } from '../../flight_session/domain/training_scenario';
 import {
   a320AudioChannelLabel,
   A320AudioSwitching,
   type A320AudioChannel,
 } from '../../panel_operations/a320_audio/domain/a320_audio_types';
 import {
+  A320FaultAttempt,
   a320FaultScenario,
   a320FaultTexts,
   a320ObservationDefinition,
   a320ObservationPrerequisites,
   lazyConstant,
 } from './a320_fault_shape';
-import { A320RestoreActionFault, type A320ObservationSession } from './a320_restore_action_fault';
+import { A320RestoreActionHold, type A320ObservationSession } from './a320_restore_action_hold';
 
 /** What the audio transfer fault reads of the audio management. */
 export interface A320AudioTransferFaultModel extends Listenable {
@@ -52,18 +53,41 @@ export interface A320AudioTransferFaultBinding extends A320ObservationSession {
 }
 
 /** The CAPT 3 transfer command does not reach the audio management unit: the captain keeps ACP 1. */
-export class A320AudioTransferFault extends A320RestoreActionFault {
+export class A320AudioTransferFault extends ChangeNotifier {
   readonly scenarioId = 'a320.fault.audio.capt-transfer-input-open.v1';
 
   private readonly audio: A320AudioTransferFaultModel;
+  private readonly hold: A320RestoreActionHold;
+  private attemptToken = new A320FaultAttempt();
 
-  constructor(binding: A320AudioTransferFaultBinding) {
+  constructor(private readonly binding: A320AudioTransferFaultBinding) {
+    super();
     const audio = binding.audio;
-    super(binding, audio, () => audio.injectCaptainTransferInputOpen(), {
-      gate: 'A320 audio transfer gate',
-      finish: 'Audio transfer inactive',
-    });
     this.audio = audio;
+    this.hold = new A320RestoreActionHold({
+      binding,
+      model: audio,
+      inject: () => audio.injectCaptainTransferInputOpen(),
+      texts: { gate: 'A320 audio transfer gate', finish: 'Audio transfer inactive' },
+      response: () => this.response(),
+      notify: () => this.notifyListeners(),
+    });
+  }
+
+  get live(): boolean {
+    return this.hold.live;
+  }
+  get active(): boolean {
+    return this.hold.active;
+  }
+  get canWithdraw(): boolean {
+    return this.hold.canWithdraw;
+  }
+  get attempt(): A320FaultAttempt {
+    return this.attemptToken;
+  }
+  get events(): readonly TrainingEvent[] {
+    return this.hold.events;
   }
 
   prerequisites(): readonly string[] {
@@ -76,8 +100,37 @@ export class A320AudioTransferFault extends A320RestoreActionFault {
     });
   }
 
-  protected response(): string {
+  /** The watched device's response, recorded when it changes. */
+  private response(): string {
     const route = this.audio.microphoneRoute(0);
     return `AUDIO SWITCHING ${switchingWords[this.audio.switching]} · CAPT MIC ${route === null ? '未接通' : a320AudioChannelLabel(route)}`;
+  }
+
+  /** Injects the fault for a new attempt; a model that refuses leaves the run started with nothing injected. */
+  begin(): void {
+    this.hold.begin(
+      () => this.prerequisites(),
+      () => (this.attemptToken = new A320FaultAttempt()),
+    );
+  }
+
+  /** Ends the trainee's run; the fault stays until withdrawn. */
+  finish(): void {
+    this.hold.finish();
+  }
+
+  /** Takes the fault out; with `attempt`, only for that same attempt. */
+  withdraw(attempt?: A320FaultAttempt): boolean {
+    if (attempt !== undefined && attempt !== this.attemptToken) return false;
+    return this.hold.withdraw(() => (this.attemptToken = new A320FaultAttempt()));
+  }
+
+  override dispose(): void {
+    if (this.hold.disposed) return;
+    try {
+      this.hold.dispose();
+    } finally {
+      super.dispose();
+    }
   }
 }

@@ -1,7 +1,7 @@
-import type { Listenable } from '../../../core/foundation/change_notifier';
-import { TrainingQualification } from '../../flight_session/domain/training_scenario';
+import { ChangeNotifier, type Listenable } from '../../../core/foundation/change_notifier';
+import { TrainingEvent, TrainingQualification } from '../../flight_session/domain/training_scenario';
 import { a320FaultScenario, a320ObservationDefinition, a320ObservationPrerequisites, lazyConstant } from './a320_fault_shape';
-import { A320RestoreActionFault, type A320ObservationSession } from './a320_restore_action_fault';
+import { A320RestoreActionHold, type A320ObservationSession } from './a320_restore_action_hold';
 
 /** What the aft cargo outlet fault reads of the cargo ventilation. */
 export interface A320CargoFaultModel extends Listenable {
@@ -44,15 +44,37 @@ export interface A320CargoFaultBinding extends A320ObservationSession {
 }
 
 /** The aft cargo outlet isolation valve's drive cannot move it: it stays closed when switched back on. */
-export class A320CargoFault extends A320RestoreActionFault {
+export class A320CargoFault extends ChangeNotifier {
   readonly scenarioId = 'a320.fault.cargo.outlet-drive.v1';
 
   private readonly vent: A320CargoFaultModel;
+  private readonly hold: A320RestoreActionHold;
 
-  constructor(binding: A320CargoFaultBinding) {
+  constructor(private readonly binding: A320CargoFaultBinding) {
+    super();
     const vent = binding.cargoVent;
-    super(binding, vent, () => vent.injectOutletDriveFailure(), { gate: 'A320 cargo gate', finish: 'Cargo inactive' });
     this.vent = vent;
+    this.hold = new A320RestoreActionHold({
+      binding,
+      model: vent,
+      inject: () => vent.injectOutletDriveFailure(),
+      texts: { gate: 'A320 cargo gate', finish: 'Cargo inactive' },
+      response: () => this.response(),
+      notify: () => this.notifyListeners(),
+    });
+  }
+
+  get live(): boolean {
+    return this.hold.live;
+  }
+  get active(): boolean {
+    return this.hold.active;
+  }
+  get canWithdraw(): boolean {
+    return this.hold.canWithdraw;
+  }
+  get events(): readonly TrainingEvent[] {
+    return this.hold.events;
   }
 
   prerequisites(): readonly string[] {
@@ -68,9 +90,34 @@ export class A320CargoFault extends A320RestoreActionFault {
     });
   }
 
-  protected response(): string {
+  /** The watched device's response, recorded when it changes. */
+  private response(): string {
     const v = this.vent;
     const outlet = v.aftOutletOpen === null ? '暂不可用' : v.aftOutletOpen ? 'OPEN' : 'CLOSED';
     return `AFT ISOL ${v.isolationCommand ? 'ON' : 'OFF'} · 出口 ${outlet} · FAULT ${v.isolationFault === true ? '亮' : '灭'}`;
+  }
+
+  /** Injects the fault; a model that refuses leaves the run started with nothing injected. */
+  begin(): void {
+    this.hold.begin(() => this.prerequisites());
+  }
+
+  /** Ends the trainee's run; the fault stays until withdrawn. */
+  finish(): void {
+    this.hold.finish();
+  }
+
+  /** Takes the fault out. */
+  withdraw(): boolean {
+    return this.hold.withdraw();
+  }
+
+  override dispose(): void {
+    if (this.hold.disposed) return;
+    try {
+      this.hold.dispose();
+    } finally {
+      super.dispose();
+    }
   }
 }

@@ -1,5 +1,5 @@
-import type { Listenable } from '../../../core/foundation/change_notifier';
-import { TrainingQualification } from '../../flight_session/domain/training_scenario';
+import { ChangeNotifier, type Listenable } from '../../../core/foundation/change_notifier';
+import { TrainingEvent, TrainingQualification } from '../../flight_session/domain/training_scenario';
 import {
   a320FaultScenario,
   a320FaultTexts,
@@ -7,7 +7,7 @@ import {
   a320ObservationPrerequisites,
   lazyConstant,
 } from './a320_fault_shape';
-import { A320RestoreActionFault, type A320ObservationSession } from './a320_restore_action_fault';
+import { A320RestoreActionHold, type A320ObservationSession } from './a320_restore_action_hold';
 
 /** What the crossfeed fault reads of the fuel model. */
 export interface A320CrossfeedFaultModel extends Listenable {
@@ -46,18 +46,37 @@ export interface A320CrossfeedFaultBinding extends A320ObservationSession {
 }
 
 /** The crossfeed valve's open feedback contact cannot close; the valve still moves. */
-export class A320CrossfeedFault extends A320RestoreActionFault {
+export class A320CrossfeedFault extends ChangeNotifier {
   readonly scenarioId = 'a320.fault.crossfeed.open-feedback.v1';
 
   private readonly fuel: A320CrossfeedFaultModel;
+  private readonly hold: A320RestoreActionHold;
 
-  constructor(binding: A320CrossfeedFaultBinding) {
+  constructor(private readonly binding: A320CrossfeedFaultBinding) {
+    super();
     const fuel = binding.fuel;
-    super(binding, fuel, () => fuel.injectCrossfeedOpenContactFailure(), {
-      gate: 'A320 crossfeed gate',
-      finish: 'Crossfeed inactive',
-    });
     this.fuel = fuel;
+    this.hold = new A320RestoreActionHold({
+      binding,
+      model: fuel,
+      inject: () => fuel.injectCrossfeedOpenContactFailure(),
+      texts: { gate: 'A320 crossfeed gate', finish: 'Crossfeed inactive' },
+      response: () => this.response(),
+      notify: () => this.notifyListeners(),
+    });
+  }
+
+  get live(): boolean {
+    return this.hold.live;
+  }
+  get active(): boolean {
+    return this.hold.active;
+  }
+  get canWithdraw(): boolean {
+    return this.hold.canWithdraw;
+  }
+  get events(): readonly TrainingEvent[] {
+    return this.hold.events;
   }
 
   prerequisites(): readonly string[] {
@@ -70,8 +89,33 @@ export class A320CrossfeedFault extends A320RestoreActionFault {
     });
   }
 
-  protected response(): string {
+  /** The watched device's response, recorded when it changes. */
+  private response(): string {
     const f = this.fuel;
     return `X FEED ${f.crossfeedCommand ? 'ON' : 'OFF'} · 阀位 ${f.effectiveCrossfeedOpen ? 'OPEN' : 'CLOSED'} · 开位反馈 ${f.crossfeedOpenFeedback === true ? '有' : '无'}`;
+  }
+
+  /** Injects the fault; a model that refuses leaves the run started with nothing injected. */
+  begin(): void {
+    this.hold.begin(() => this.prerequisites());
+  }
+
+  /** Ends the trainee's run; the fault stays until withdrawn. */
+  finish(): void {
+    this.hold.finish();
+  }
+
+  /** Takes the fault out. */
+  withdraw(): boolean {
+    return this.hold.withdraw();
+  }
+
+  override dispose(): void {
+    if (this.hold.disposed) return;
+    try {
+      this.hold.dispose();
+    } finally {
+      super.dispose();
+    }
   }
 }

@@ -1,7 +1,8 @@
-import type { Listenable } from '../../../core/foundation/change_notifier';
-import { TrainingQualification } from '../../flight_session/domain/training_scenario';
+import { ChangeNotifier, type Listenable } from '../../../core/foundation/change_notifier';
+import { TrainingEvent, TrainingQualification } from '../../flight_session/domain/training_scenario';
 import type { A320LightThreePosition } from '../../panel_operations/a320_utilities/domain/a320_lighting_authority';
 import {
+  A320FaultAttempt,
   a320FaultScenario,
   a320FaultTexts,
   a320ObservationDefinition,
@@ -9,7 +10,7 @@ import {
   a320Reading,
   lazyConstant,
 } from './a320_fault_shape';
-import { A320RestoreActionFault, type A320ObservationSession } from './a320_restore_action_fault';
+import { A320RestoreActionHold, type A320ObservationSession } from './a320_restore_action_hold';
 
 /** What the emergency exit light fault reads of the lighting. */
 export interface A320EmergencyOffFaultModel extends Listenable {
@@ -49,20 +50,43 @@ export interface A320EmergencyOffFaultBinding extends A320ObservationSession {
 }
 
 /** The EMER EXIT LT OFF light is open inside: it stays dark while the lighting demand follows the selector. */
-export class A320EmergencyOffFault extends A320RestoreActionFault {
+export class A320EmergencyOffFault extends ChangeNotifier {
   readonly scenarioId = 'a320.fault.lights.emergency-off-circuit-open.v1';
 
   private readonly lights: A320EmergencyOffFaultModel;
   private readonly electrical: A320EmergencyOffFaultBinding['electrical'];
+  private readonly hold: A320RestoreActionHold;
+  private attemptToken = new A320FaultAttempt();
 
-  constructor(binding: A320EmergencyOffFaultBinding) {
+  constructor(private readonly binding: A320EmergencyOffFaultBinding) {
+    super();
     const lights = binding.lights;
-    super(binding, lights, () => lights.injectEmergencyOffCircuitOpen(), {
-      gate: 'A320 emergency light gate',
-      finish: 'Emergency light inactive',
-    });
     this.lights = lights;
     this.electrical = binding.electrical;
+    this.hold = new A320RestoreActionHold({
+      binding,
+      model: lights,
+      inject: () => lights.injectEmergencyOffCircuitOpen(),
+      texts: { gate: 'A320 emergency light gate', finish: 'Emergency light inactive' },
+      response: () => this.response(),
+      notify: () => this.notifyListeners(),
+    });
+  }
+
+  get live(): boolean {
+    return this.hold.live;
+  }
+  get active(): boolean {
+    return this.hold.active;
+  }
+  get canWithdraw(): boolean {
+    return this.hold.canWithdraw;
+  }
+  get attempt(): A320FaultAttempt {
+    return this.attemptToken;
+  }
+  get events(): readonly TrainingEvent[] {
+    return this.hold.events;
   }
 
   /** Whether the dark OFF light shows the fault now: unknown while not held, no without lamp power. */
@@ -83,9 +107,38 @@ export class A320EmergencyOffFault extends A320RestoreActionFault {
     });
   }
 
-  protected response(): string {
+  /** The watched device's response, recorded when it changes. */
+  private response(): string {
     const l = this.lights;
     const position = l.emergencyPosition === 'auto' ? 'ARM' : l.emergencyPosition.toUpperCase();
     return `EMER EXIT LT ${position} · OFF ${a320Reading(l.emergencyOffIndication)} · 照明请求 ${a320Reading(l.emergencyDemand)}`;
+  }
+
+  /** Injects the fault for a new attempt; a model that refuses leaves the run started with nothing injected. */
+  begin(): void {
+    this.hold.begin(
+      () => this.prerequisites(),
+      () => (this.attemptToken = new A320FaultAttempt()),
+    );
+  }
+
+  /** Ends the trainee's run; the fault stays until withdrawn. */
+  finish(): void {
+    this.hold.finish();
+  }
+
+  /** Takes the fault out; with `attempt`, only for that same attempt. */
+  withdraw(attempt?: A320FaultAttempt): boolean {
+    if (attempt !== undefined && attempt !== this.attemptToken) return false;
+    return this.hold.withdraw(() => (this.attemptToken = new A320FaultAttempt()));
+  }
+
+  override dispose(): void {
+    if (this.hold.disposed) return;
+    try {
+      this.hold.dispose();
+    } finally {
+      super.dispose();
+    }
   }
 }

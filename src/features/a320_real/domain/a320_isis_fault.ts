@@ -1,7 +1,7 @@
-import type { Listenable } from '../../../core/foundation/change_notifier';
-import { TrainingQualification } from '../../flight_session/domain/training_scenario';
+import { ChangeNotifier, type Listenable } from '../../../core/foundation/change_notifier';
+import { TrainingEvent, TrainingQualification } from '../../flight_session/domain/training_scenario';
 import { a320FaultScenario, a320ObservationDefinition, a320ObservationPrerequisites, lazyConstant } from './a320_fault_shape';
-import { A320RestoreActionFault, type A320ObservationSession } from './a320_restore_action_fault';
+import { A320RestoreActionHold, type A320ObservationSession } from './a320_restore_action_hold';
 
 /** What the ISIS fault reads of the standby instrument. */
 export interface A320IsisFaultModel extends Listenable {
@@ -37,15 +37,37 @@ export const a320IsisDefinition = lazyConstant(() => a320ObservationDefinition(a
 export const a320IsisTexts = { air: '请进入空中训练环境', power: '请建立正常供电' } as const;
 
 /** The standby instrument's processing fails in flight while the other instruments keep working. */
-export class A320IsisFault extends A320RestoreActionFault {
+export class A320IsisFault extends ChangeNotifier {
   readonly scenarioId = 'a320.fault.isis.processing.v1';
 
   private readonly isis: A320IsisFaultModel;
+  private readonly hold: A320RestoreActionHold;
 
-  constructor(binding: A320IsisFaultBinding) {
+  constructor(private readonly binding: A320IsisFaultBinding) {
+    super();
     const isis = binding.isis;
-    super(binding, isis, () => isis.injectProcessingFailure(), { gate: 'A320 ISIS gate', finish: 'ISIS inactive' });
     this.isis = isis;
+    this.hold = new A320RestoreActionHold({
+      binding,
+      model: isis,
+      inject: () => isis.injectProcessingFailure(),
+      texts: { gate: 'A320 ISIS gate', finish: 'ISIS inactive' },
+      response: () => this.response(),
+      notify: () => this.notifyListeners(),
+    });
+  }
+
+  get live(): boolean {
+    return this.hold.live;
+  }
+  get active(): boolean {
+    return this.hold.active;
+  }
+  get canWithdraw(): boolean {
+    return this.hold.canWithdraw;
+  }
+  get events(): readonly TrainingEvent[] {
+    return this.hold.events;
   }
 
   prerequisites(): readonly string[] {
@@ -57,7 +79,32 @@ export class A320IsisFault extends A320RestoreActionFault {
     });
   }
 
-  protected response(): string {
+  /** The watched device's response, recorded when it changes. */
+  private response(): string {
     return this.isis.indicationOutOfOrder === true ? 'ISIS OUT OF ORDER' : 'ISIS显示暂不可用';
+  }
+
+  /** Injects the fault; a model that refuses leaves the run started with nothing injected. */
+  begin(): void {
+    this.hold.begin(() => this.prerequisites());
+  }
+
+  /** Ends the trainee's run; the fault stays until withdrawn. */
+  finish(): void {
+    this.hold.finish();
+  }
+
+  /** Takes the fault out. */
+  withdraw(): boolean {
+    return this.hold.withdraw();
+  }
+
+  override dispose(): void {
+    if (this.hold.disposed) return;
+    try {
+      this.hold.dispose();
+    } finally {
+      super.dispose();
+    }
   }
 }

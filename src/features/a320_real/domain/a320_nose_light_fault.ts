@@ -1,7 +1,8 @@
-import type { Listenable } from '../../../core/foundation/change_notifier';
-import { TrainingQualification } from '../../flight_session/domain/training_scenario';
+import { ChangeNotifier, type Listenable } from '../../../core/foundation/change_notifier';
+import { TrainingEvent, TrainingQualification } from '../../flight_session/domain/training_scenario';
 import type { A320ExteriorLight } from '../../panel_operations/a320_utilities/domain/a320_lighting_authority';
 import {
+  A320FaultAttempt,
   a320FaultScenario,
   a320FaultTexts,
   a320ObservationDefinition,
@@ -9,7 +10,7 @@ import {
   a320Reading,
   lazyConstant,
 } from './a320_fault_shape';
-import { A320RestoreActionFault, type A320ObservationSession } from './a320_restore_action_fault';
+import { A320RestoreActionHold, type A320ObservationSession } from './a320_restore_action_hold';
 
 /** What the nose light fault reads of the lighting. */
 export interface A320NoseLightFaultModel extends Listenable {
@@ -46,15 +47,41 @@ export interface A320NoseLightFaultBinding extends A320ObservationSession {
 }
 
 /** The NOSE lights' common control feed is open: neither lamp is supplied although AC is present. */
-export class A320NoseLightFault extends A320RestoreActionFault {
+export class A320NoseLightFault extends ChangeNotifier {
   readonly scenarioId = 'a320.fault.lights.nose-control-feed-open.v1';
 
   private readonly lights: A320NoseLightFaultModel;
+  private readonly hold: A320RestoreActionHold;
+  private attemptToken = new A320FaultAttempt();
 
-  constructor(binding: A320NoseLightFaultBinding) {
+  constructor(private readonly binding: A320NoseLightFaultBinding) {
+    super();
     const lights = binding.lights;
-    super(binding, lights, () => lights.injectNoseControlFeedOpen(), { gate: 'A320 nose light gate', finish: 'Nose light inactive' });
     this.lights = lights;
+    this.hold = new A320RestoreActionHold({
+      binding,
+      model: lights,
+      inject: () => lights.injectNoseControlFeedOpen(),
+      texts: { gate: 'A320 nose light gate', finish: 'Nose light inactive' },
+      response: () => this.response(),
+      notify: () => this.notifyListeners(),
+    });
+  }
+
+  get live(): boolean {
+    return this.hold.live;
+  }
+  get active(): boolean {
+    return this.hold.active;
+  }
+  get canWithdraw(): boolean {
+    return this.hold.canWithdraw;
+  }
+  get attempt(): A320FaultAttempt {
+    return this.attemptToken;
+  }
+  get events(): readonly TrainingEvent[] {
+    return this.hold.events;
   }
 
   prerequisites(): readonly string[] {
@@ -67,8 +94,37 @@ export class A320NoseLightFault extends A320RestoreActionFault {
     });
   }
 
-  protected response(): string {
+  /** The watched device's response, recorded when it changes. */
+  private response(): string {
     const l = this.lights;
     return `NOSE ${l.exteriorLabel('nose')} · TAXI供电 ${a320Reading(l.noseSupplyOutput(false))} · T.O供电 ${a320Reading(l.noseSupplyOutput(true))}`;
+  }
+
+  /** Injects the fault for a new attempt; a model that refuses leaves the run started with nothing injected. */
+  begin(): void {
+    this.hold.begin(
+      () => this.prerequisites(),
+      () => (this.attemptToken = new A320FaultAttempt()),
+    );
+  }
+
+  /** Ends the trainee's run; the fault stays until withdrawn. */
+  finish(): void {
+    this.hold.finish();
+  }
+
+  /** Takes the fault out; with `attempt`, only for that same attempt. */
+  withdraw(attempt?: A320FaultAttempt): boolean {
+    if (attempt !== undefined && attempt !== this.attemptToken) return false;
+    return this.hold.withdraw(() => (this.attemptToken = new A320FaultAttempt()));
+  }
+
+  override dispose(): void {
+    if (this.hold.disposed) return;
+    try {
+      this.hold.dispose();
+    } finally {
+      super.dispose();
+    }
   }
 }

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import { userPauseReason } from '../../flight_session/domain/flight_session';
 import { TrainingQualification, TrainingScenario, TrainingTargets } from '../../flight_session/domain/training_scenario';
 import { A320FaultAttempt, type A320FaultKey } from './a320_fault_shape';
-import type { A320RestoreActionFault } from './a320_restore_action_fault';
+import type { A320RealBinding } from './a320_real_binding';
 import { A320IsisFault, a320IsisDefinition, a320IsisScenario } from './a320_isis_fault';
 import { a320FaultFlight, eventTexts, onGroundPower, toCue, type A320FaultFlight } from '../testing/a320_fault_bed';
 
@@ -15,6 +16,11 @@ type ObservationKey =
   | 'emergencyOffFault'
   | 'noseLightFault'
   | 'strobeFault';
+
+type ObservationFault = A320RealBinding[ObservationKey];
+
+/** The observation faults that hand out an attempt token; the others withdraw with no token. */
+const tokened: ReadonlySet<ObservationKey> = new Set(['audioTransferFault', 'noseLightFault', 'strobeFault', 'emergencyOffFault']);
 
 interface ObservationCase {
   readonly key: ObservationKey;
@@ -192,11 +198,11 @@ const cases: readonly ObservationCase[] = [
 function hold(f: A320FaultFlight, key: A320FaultKey): void {
   const other = cases.find((c) => c.key === key)!;
   other.prepare(f);
-  (f.binding[other.key] as A320RestoreActionFault).begin();
+  (f.binding[other.key] as ObservationFault).begin();
 }
 
 describe.each(cases)('A320 observation fault $key', (c) => {
-  const faultOf = (f: A320FaultFlight) => f.binding[c.key] as A320RestoreActionFault;
+  const faultOf = (f: A320FaultFlight) => f.binding[c.key] as ObservationFault;
 
   it('is the practice scenario of its own record, with one unread operation criterion', () => {
     const f = a320FaultFlight();
@@ -231,7 +237,8 @@ describe.each(cases)('A320 observation fault $key', (c) => {
     expect(eventTexts(fault)).toEqual([c.first, c.next]);
     expect(fault.withdraw()).toBe(false);
     f.backend.finish(s);
-    expect(fault.withdraw(new A320FaultAttempt())).toBe(false);
+    expect('attempt' in fault).toBe(tokened.has(c.key));
+    if ('attempt' in fault) expect(fault.withdraw(new A320FaultAttempt())).toBe(false);
     expect(fault.withdraw()).toBe(true);
     expect([fault.active, fault.events]).toEqual([false, []]);
   });
@@ -258,6 +265,25 @@ describe.each(cases)('A320 observation fault $key', (c) => {
 });
 
 describe('A320 observation fault edges', () => {
+  it.each<A320FaultKey>([
+    'gen1Fault',
+    'pumpFaults',
+    'packFaults',
+    'tr1Fault',
+    'essFeedFault',
+    'cargoFault',
+    'isisFault',
+    'audioTransferFault',
+    'emergencyOffFault',
+    'strobeFault',
+    'noseLightFault',
+    'crossfeedFault',
+    'wiperFault',
+  ])('%s is a change notifier of its own, with no fault class between', (key) => {
+    const fault = a320FaultFlight().binding[key];
+    expect(Object.getPrototypeOf(fault.constructor.prototype)).toBe(ChangeNotifier.prototype);
+  });
+
   it('a light fault held heads the ISIS list; the nose light names the strobe only after its own texts', () => {
     const f = a320FaultFlight();
     hold(f, 'strobeFault');

@@ -1,5 +1,5 @@
-import type { Listenable } from '../../../core/foundation/change_notifier';
-import { TrainingQualification } from '../../flight_session/domain/training_scenario';
+import { ChangeNotifier, type Listenable } from '../../../core/foundation/change_notifier';
+import { TrainingEvent, TrainingQualification } from '../../flight_session/domain/training_scenario';
 import type { A320WiperSelection } from '../../panel_operations/a320_utilities/domain/a320_wiper_authority';
 import {
   a320FaultScenario,
@@ -8,7 +8,7 @@ import {
   a320ObservationPrerequisites,
   lazyConstant,
 } from './a320_fault_shape';
-import { A320RestoreActionFault, type A320ObservationSession } from './a320_restore_action_fault';
+import { A320RestoreActionHold, type A320ObservationSession } from './a320_restore_action_hold';
 
 /** What the wiper fault reads of the wipers; side 0 is the captain's. */
 export interface A320WiperFaultModel extends Listenable {
@@ -46,15 +46,37 @@ export interface A320WiperFaultBinding extends A320ObservationSession {
 }
 
 /** The captain's wiper motor converter gives no drive: the wiper stops with its selector at SLOW. */
-export class A320WiperFault extends A320RestoreActionFault {
+export class A320WiperFault extends ChangeNotifier {
   readonly scenarioId = 'a320.fault.wiper.capt-motor.v1';
 
   private readonly wipers: A320WiperFaultModel;
+  private readonly hold: A320RestoreActionHold;
 
-  constructor(binding: A320WiperFaultBinding) {
+  constructor(private readonly binding: A320WiperFaultBinding) {
+    super();
     const wipers = binding.wipers;
-    super(binding, wipers, () => wipers.injectCaptainMotorFailure(), { gate: 'A320 wiper gate', finish: 'Wiper inactive' });
     this.wipers = wipers;
+    this.hold = new A320RestoreActionHold({
+      binding,
+      model: wipers,
+      inject: () => wipers.injectCaptainMotorFailure(),
+      texts: { gate: 'A320 wiper gate', finish: 'Wiper inactive' },
+      response: () => this.response(),
+      notify: () => this.notifyListeners(),
+    });
+  }
+
+  get live(): boolean {
+    return this.hold.live;
+  }
+  get active(): boolean {
+    return this.hold.active;
+  }
+  get canWithdraw(): boolean {
+    return this.hold.canWithdraw;
+  }
+  get events(): readonly TrainingEvent[] {
+    return this.hold.events;
   }
 
   prerequisites(): readonly string[] {
@@ -67,8 +89,33 @@ export class A320WiperFault extends A320RestoreActionFault {
     });
   }
 
-  protected response(): string {
+  /** The watched device's response, recorded when it changes. */
+  private response(): string {
     const actual = this.wipers.actual(0);
     return `CAPT WIPER ${this.wipers.selection(0).toUpperCase()} / DRIVE ${actual === null ? '—' : actual.toUpperCase()}`;
+  }
+
+  /** Injects the fault; a model that refuses leaves the run started with nothing injected. */
+  begin(): void {
+    this.hold.begin(() => this.prerequisites());
+  }
+
+  /** Ends the trainee's run; the fault stays until withdrawn. */
+  finish(): void {
+    this.hold.finish();
+  }
+
+  /** Takes the fault out. */
+  withdraw(): boolean {
+    return this.hold.withdraw();
+  }
+
+  override dispose(): void {
+    if (this.hold.disposed) return;
+    try {
+      this.hold.dispose();
+    } finally {
+      super.dispose();
+    }
   }
 }
