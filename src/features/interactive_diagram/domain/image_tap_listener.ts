@@ -5,7 +5,7 @@ export const holdDurationMs = 750;
 export const touchSlop = 18;
 
 /** A pair of hotspots armed for a two-finger hold. */
-export interface ImagePairHold {
+export interface _ImagePairHold {
   stillMatches(q1: Point, q2: Point): boolean;
   trigger(): void;
 }
@@ -15,10 +15,10 @@ export interface ImageGestureActions {
   /** True when the long press found an operable hotspot and ran. */
   longPress(p: Point): boolean;
   /** Null when nothing arms, or pair holds are not offered. */
-  pairTest(p1: Point, p2: Point): ImagePairHold | null;
+  pairTest(p1: Point, p2: Point): _ImagePairHold | null;
 }
 
-interface HeldPointer {
+interface _HeldImagePointer {
   readonly downScreen: Point;
   layout: Point;
 }
@@ -28,9 +28,9 @@ interface HeldPointer {
  * claiming them, so the zoom view goes on panning and zooming.
  */
 export class ImageTapListener {
-  private readonly held = new Map<number, HeldPointer>();
+  private readonly held = new Map<number, _HeldImagePointer>();
   private cancelTimer: Cancel | null = null;
-  private armed: ImagePairHold | null = null;
+  private armed: _ImagePairHold | null = null;
   private cancelled = false;
   private triggered = false;
   private disposed = false;
@@ -129,3 +129,4 @@ export class ImageTapListener {
     this.cancelTimer = null;
   }
 }
+export { ImageTapListener as _ImageTapListener };

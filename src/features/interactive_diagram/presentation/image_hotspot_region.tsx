@@ -52,3 +52,4 @@ export function ImageHotspotRegion({ hotspot, display, show, label }: ImageHotsp
     </div>
   );
 }
+export { ImageHotspotRegion as _ImageHotspotRegion };

@@ -17,7 +17,7 @@ export interface InteractiveTestPageProps {
 
 /** Device learning: the simulator or the panel catalogue, both kept alive while the hub lives. */
 export function InteractiveTestPage({ onExit, initialSection = null, cduConfiguration }: InteractiveTestPageProps) {
-  const [mode, setMode] = useState<InteractiveTestMode>('mdsCdu');
+  const [_mode, setMode] = useState<InteractiveTestMode>('mdsCdu');
   return (
     <div className="qv-device-learning" data-testid="interactive-test-page">
       <header className="qv-device-learning-bar">
@@ -25,7 +25,7 @@ export function InteractiveTestPage({ onExit, initialSection = null, cduConfigur
         <select
           className="qv-device-learning-mode"
           data-testid="interactive-test-mode-selector"
-          value={mode}
+          value={_mode}
           onChange={(e) => {
             const chosen = interactiveTestModes.find((m) => m === e.target.value);
             if (chosen) setMode(chosen);
@@ -39,10 +39,10 @@ export function InteractiveTestPage({ onExit, initialSection = null, cduConfigur
         </select>
       </header>
       <div className="qv-device-learning-body">
-        <div className="qv-device-learning-child" hidden={mode !== 'mdsCdu'}>
+        <div className="qv-device-learning-child" hidden={_mode !== 'mdsCdu'}>
           <MdsSimulator onHome={onExit} initialSection={initialSection} cduConfiguration={cduConfiguration} />
         </div>
-        <div className="qv-device-learning-child" hidden={mode !== 'panelOperations'} data-testid="panel-operations-mode">
+        <div className="qv-device-learning-child" hidden={_mode !== 'panelOperations'} data-testid="panel-operations-mode">
           <PanelOperationsLandingPage />
         </div>
       </div>

@@ -15,7 +15,7 @@ export interface A320LampHalfProps {
 const darkStops = [0xff242626, 0xff111313, 0xff080a0a] as const;
 
 /** One lamp half of a fire panel annunciator: a lit or dark radial glow behind its legend, blended over 85 ms. */
-export function A320LampHalf({ text, lit, color, glowCenter, fontSize }: A320LampHalfProps) {
+export const _A320LampHalf = function A320LampHalf({ text, lit, color, glowCenter, fontSize }: A320LampHalfProps) {
   const textRef = useRef<HTMLSpanElement>(null);
   const glow = useAnimatedValue(lit ? 1 : 0, 85);
   // The legend is scaled down, never up, to fit its half.
@@ -54,7 +54,7 @@ export function A320LampHalf({ text, lit, color, glowCenter, fontSize }: A320Lam
       </span>
     </div>
   );
-}
+};
 
 export interface A320AnnunciatorWindowProps {
   readonly upperText: string;
@@ -102,9 +102,9 @@ export function A320AnnunciatorWindow({
       }}
     >
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column', borderRadius: 1, overflow: 'hidden' }}>
-        <A320LampHalf text={upperText} lit={upperLit} color={upperColor} glowCenter={[-0.28, -0.3]} fontSize={fontSize} />
+        <_A320LampHalf text={upperText} lit={upperLit} color={upperColor} glowCenter={[-0.28, -0.3]} fontSize={fontSize} />
         <div style={{ height: 1.2, flex: 'none', background: '#252929' }} />
-        <A320LampHalf text={lowerText} lit={lowerLit} color={lowerColor} glowCenter={[0.24, -0.18]} fontSize={fontSize} />
+        <_A320LampHalf text={lowerText} lit={lowerLit} color={lowerColor} glowCenter={[0.24, -0.18]} fontSize={fontSize} />
       </div>
     </div>
   );

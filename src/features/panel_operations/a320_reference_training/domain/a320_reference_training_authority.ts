@@ -161,14 +161,14 @@ export class A320ReferenceTrainingAuthority extends ChangeNotifier {
       heading: ir.validity === true ? ir.heading : null,
       groundSpeed: ir.validity === true ? ir.groundSpeed : null,
       trueAirspeed: adr.validity === true ? adr.trueAirspeed : null,
-      pfdIls: this.ils(captain ? 0 : 1),
-      ndIls: this.ils(captain ? 1 : 0),
-      bearing1: this.bearing(0, efis.bearing1),
-      bearing2: this.bearing(1, efis.bearing2),
+      pfdIls: this._ils(captain ? 0 : 1),
+      ndIls: this._ils(captain ? 1 : 0),
+      bearing1: this._bearing(0, efis.bearing1),
+      bearing2: this._bearing(1, efis.bearing2),
     });
   }
 
-  private ils(receiver: number): A320EfisIlsData {
+  private _ils(receiver: number): A320EfisIlsData {
     const active = this.radio.bank(0, 'ils').active;
     const signal = this.ilsSignals[receiver]!;
     if (
@@ -190,7 +190,7 @@ export class A320ReferenceTrainingAuthority extends ChangeNotifier {
     });
   }
 
-  private bearing(receiver: number, source: A320BearingSource): A320EfisBearingData {
+  private _bearing(receiver: number, source: A320BearingSource): A320EfisBearingData {
     if (!this.conditions.active || source === 'off') return emptyA320EfisBearingData;
     if (!this.radio.rmps[receiver]!.nav) return emptyA320EfisBearingData;
     const signal = (source === 'vor' ? this.vorSignals : this.adfSignals)[receiver]!;
@@ -199,3 +199,4 @@ export class A320ReferenceTrainingAuthority extends ChangeNotifier {
     return Object.freeze({ source, available: true, bearing: signal.bearing });
   }
 }
+export { a320Bounded as _bounded };

@@ -96,3 +96,4 @@ export class AntiIceLampPainter implements Painter {
     );
   }
 }
+export { AntiIceLampProfile as _B737AntiIceLampProfile };

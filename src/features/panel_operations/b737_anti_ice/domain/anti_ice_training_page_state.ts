@@ -36,3 +36,4 @@ export class B737AntiIceTrainingPageState extends ChangeNotifier {
     super.dispose();
   }
 }
+export { B737AntiIceTrainingPageState as _B737AntiIceTrainingPageState };

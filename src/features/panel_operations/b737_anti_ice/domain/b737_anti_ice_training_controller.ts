@@ -199,40 +199,40 @@ export class B737AntiIceTrainingController extends ChangeNotifier {
   // Modelled responses (training mode only)
 
   get onGround(): boolean {
-    return this.response(() => this.maxGroundReader?.() ?? this.s.trainingGround);
+    return this._response(() => this.maxGroundReader?.() ?? this.s.trainingGround);
   }
   actual(valve: B737AntiIceValve): number {
-    return this.response(() => this.s.positions[antiIceValveIndex(valve)]!);
+    return this._response(() => this.s.positions[antiIceValveIndex(valve)]!);
   }
   jammed(valve: B737AntiIceValve): boolean {
-    return this.response(() => this.s.valveJamFlags[antiIceValveIndex(valve)]!);
+    return this._response(() => this.s.valveJamFlags[antiIceValveIndex(valve)]!);
   }
   cowlOverpressure(engineIndex: number): boolean {
-    return this.response(() => this.s.cowlOverpressureFlags[pairIndex(engineIndex)]);
+    return this._response(() => this.s.cowlOverpressureFlags[pairIndex(engineIndex)]);
   }
   ductHot(side: number): boolean {
-    return this.response(() => this.s.ductHotFlags[pairIndex(side)]);
+    return this._response(() => this.s.ductHotFlags[pairIndex(side)]);
   }
   get thrustAboveTakeoffWarning(): boolean {
-    return this.response(() => this.s.thrustAboveTakeoffWarning);
+    return this._response(() => this.s.thrustAboveTakeoffWarning);
   }
   cowlInhibited(engineIndex: number): boolean {
-    return this.response(() => this.isMax && this.s.cowlInhibitFlags[pairIndex(engineIndex)]);
+    return this._response(() => this.isMax && this.s.cowlInhibitFlags[pairIndex(engineIndex)]);
   }
   coreFailedClosed(engineIndex: number): boolean {
-    return this.response(() => this.isMax && this.s.coreFailedClosedFlags[pairIndex(engineIndex)]);
+    return this._response(() => this.isMax && this.s.coreFailedClosedFlags[pairIndex(engineIndex)]);
   }
   get wingGroundInhibited(): boolean {
-    return this.response(() => this.onGround && (this.s.thrustAboveTakeoffWarning || this.s.ductHotFlags.some(Boolean)));
+    return this._response(() => this.onGround && (this.s.thrustAboveTakeoffWarning || this.s.ductHotFlags.some(Boolean)));
   }
   wingAirAvailable(side: number): boolean {
-    return this.response(() => this.s.maxWingAirSupply?.[pairIndex(side)] ?? true);
+    return this._response(() => this.s.maxWingAirSupply?.[pairIndex(side)] ?? true);
   }
   get wingIcingLatched(): boolean {
-    return this.response(() => this.s.wingIcingLatched);
+    return this._response(() => this.s.wingIcingLatched);
   }
   get icingLogic(): boolean {
-    return this.response(() => this.s.wingIcingLatched || this.s.engineSelected.some(Boolean));
+    return this._response(() => this.s.wingIcingLatched || this.s.engineSelected.some(Boolean));
   }
 
   // Derived queries
@@ -292,7 +292,7 @@ export class B737AntiIceTrainingController extends ChangeNotifier {
 
   // Command-only (normal) queries
 
-  private get normalWingDomain(): boolean {
+  private get _normalWingDomain(): boolean {
     return (
       this.isMax &&
       this.commandOnly &&
@@ -315,7 +315,7 @@ export class B737AntiIceTrainingController extends ChangeNotifier {
   }
 
   normalWingPosition(side: number): number | null {
-    if (this.normalWingElapsedMs < antiIceTravelMs || !this.normalWingDomain) return null;
+    if (this.normalWingElapsedMs < antiIceTravelMs || !this._normalWingDomain) return null;
     return this.s.positions[pairIndex(side)]!;
   }
 
@@ -351,7 +351,7 @@ export class B737AntiIceTrainingController extends ChangeNotifier {
 
   advance(dtMs: number): void {
     if (this.commandOnly) {
-      if (!this.activeFlag || !this.normalWingDomain) {
+      if (!this.activeFlag || !this._normalWingDomain) {
         this.normalWingElapsedMs = 0;
         return;
       }
@@ -388,7 +388,7 @@ export class B737AntiIceTrainingController extends ChangeNotifier {
     super.dispose();
   }
 
-  private response<T>(read: () => T): T {
+  private _response<T>(read: () => T): T {
     if (this.commandOnly) throw needsInput();
     return read();
   }

@@ -25,7 +25,7 @@ interface LampInputs {
   readonly runner: AntiIceActionRunner | null;
 }
 
-function ValveLamp({ legend, state, powered, runner }: { legend: string; state: B737ValveLampState | null } & LampInputs) {
+function _ValveLamp({ legend, state, powered, runner }: { legend: string; state: B737ValveLampState | null } & LampInputs) {
   return (
     <B737AntiIceLamp
       legend={legend}
@@ -179,8 +179,8 @@ export function B737AntiIceHardware({
   return (
     <B737TrainingPlate width={620} height={455} fit maxScale={maxScale} testId="b737-anti-ice-hardware">
       <div style={{ ...at(68, 92), display: 'flex', gap: 7 }}>
-        <ValveLamp legend={'L VALVE\nOPEN'} {...lampInputs(c, B737AntiIceValve.wingLeft, runner)} />
-        <ValveLamp legend={'R VALVE\nOPEN'} {...lampInputs(c, B737AntiIceValve.wingRight, runner)} />
+        <_ValveLamp legend={'L VALVE\nOPEN'} {...lampInputs(c, B737AntiIceValve.wingLeft, runner)} />
+        <_ValveLamp legend={'R VALVE\nOPEN'} {...lampInputs(c, B737AntiIceValve.wingRight, runner)} />
       </div>
       {engines.map((n) => {
         const cowl = lampInputs(c, n === 1 ? B737AntiIceValve.engine1 : B737AntiIceValve.engine2, runner);
@@ -199,7 +199,7 @@ export function B737AntiIceHardware({
               unknown={overpressure === null && cowl.powered !== false}
               runner={cowl.runner}
             />
-            <ValveLamp legend={'COWL VALVE\nOPEN'} {...cowl} />
+            <_ValveLamp legend={'COWL VALVE\nOPEN'} {...cowl} />
           </div>
         );
       })}
@@ -246,3 +246,4 @@ export function B737AntiIceHardware({
     </B737TrainingPlate>
   );
 }
+export { AntiIceToggle as _B737VerticalToggle };

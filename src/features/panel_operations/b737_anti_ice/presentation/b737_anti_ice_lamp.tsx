@@ -73,3 +73,4 @@ export function B737AntiIceLamp({
     </div>
   );
 }
+export { B737AntiIceLamp as _B737AntiIceAnnunciator };

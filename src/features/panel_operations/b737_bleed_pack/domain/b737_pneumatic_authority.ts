@@ -26,6 +26,7 @@ export class B737PneumaticAuthority extends ChangeNotifier {
   readonly defaultInputs = new B737PneumaticInputs();
   private inputProvider: B737PneumaticInputProvider | null = null;
   private unlisten: Unsubscribe | null = null;
+  private readonly _inputChanged = (): void => this.notifyListeners();
   private readonly packCommands = new Map<PneumaticSide, PackCommand>();
   private readonly engineBleedSwitches = new Map<PneumaticSide, boolean>();
   private readonly recircSwitches = new Map<PneumaticSide, boolean>();
@@ -257,7 +258,7 @@ export class B737PneumaticAuthority extends ChangeNotifier {
     this.unlisten?.();
     this.unlisten = null;
     this.inputProvider = provider;
-    if (provider) this.unlisten = provider.addListener(() => this.notifyListeners());
+    if (provider) this.unlisten = provider.addListener(this._inputChanged);
   }
 
   private setInitialCommands(): void {

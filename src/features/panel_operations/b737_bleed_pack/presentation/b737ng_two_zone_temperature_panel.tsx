@@ -249,3 +249,4 @@ function heldDirection(c: B737NgTwoZoneController, zone: TwoZone, mix: ManualMix
   const d = c.direction(zone);
   return mix === ManualMix.warm ? d > 0 : d < 0;
 }
+export { B737NgTwoZoneTemperaturePanel as _TemperaturePanel };

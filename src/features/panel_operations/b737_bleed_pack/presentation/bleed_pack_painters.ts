@@ -459,3 +459,4 @@ export class MomentaryButtonPainter implements Painter {
     ctx.fill();
   }
 }
+export { BleedPackPlatePainter as _Plate, RotaryPainter as _RotaryPainter, MomentaryButtonPainter as _MomentaryButton };

@@ -197,3 +197,4 @@ export class ZoneSelectorPainter implements Painter {
     ctx.restore();
   }
 }
+export { MixGaugePainter as _MixGauge, TemperaturePointerPainter as _TemperaturePointer };

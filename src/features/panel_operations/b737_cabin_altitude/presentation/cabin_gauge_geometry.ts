@@ -34,3 +34,4 @@ export function cabinRateAngle(feetPerMinute: number): number {
 export function polar(cx: number, cy: number, r: number, angle: number): { x: number; y: number } {
   return { x: cx + Math.cos(angle) * r, y: cy + Math.sin(angle) * r };
 }
+export { polar as _polar };

@@ -4,7 +4,7 @@ import { penText } from '../../shared/presentation/canvas_pen';
 
 const offWhite = '#efeee6';
 
-function needle(ctx: CanvasRenderingContext2D, cx: number, cy: number, length: number, angle: number, halfWidth: number): void {
+function _needle(ctx: CanvasRenderingContext2D, cx: number, cy: number, length: number, angle: number, halfWidth: number): void {
   const tip = polar(cx, cy, length, angle);
   const back = polar(cx, cy, -8, angle);
   const nx = -Math.sin(angle) * halfWidth;
@@ -28,7 +28,7 @@ function text(ctx: CanvasRenderingContext2D, value: string, x: number, y: number
   });
 }
 
-function rim(ctx: CanvasRenderingContext2D, cx: number, cy: number, r: number): void {
+function _rim(ctx: CanvasRenderingContext2D, cx: number, cy: number, r: number): void {
   ctx.fillStyle = '#8e9598';
   ctx.beginPath();
   ctx.arc(cx, cy, r, 0, Math.PI * 2);
@@ -65,7 +65,7 @@ export class CabinGaugePainter implements Painter {
     const c = 129;
     ctx.save();
     ctx.scale(size.width / 258, size.height / 258);
-    rim(ctx, c, c, 123);
+    _rim(ctx, c, c, 123);
     ctx.strokeStyle = offWhite;
     for (let i = 0; i <= 100; i++) {
       const whole = i % 10 === 0;
@@ -94,8 +94,8 @@ export class CabinGaugePainter implements Painter {
     text(ctx, 'PSI', 91, 27, 9);
     text(ctx, 'CABIN\nALT', 129, 99, 12);
     text(ctx, 'X 1000 FEET', 129, 159, 10);
-    if (this.differential !== null) needle(ctx, c, c, 106, differentialAngle(this.differential), 3);
-    if (this.altitude !== null) needle(ctx, c, c, 67, cabinAltitudeAngle(this.altitude), 4);
+    if (this.differential !== null) _needle(ctx, c, c, 106, differentialAngle(this.differential), 3);
+    if (this.altitude !== null) _needle(ctx, c, c, 67, cabinAltitudeAngle(this.altitude), 4);
     ctx.fillStyle = '#050606';
     ctx.beginPath();
     ctx.arc(c, c, 19, 0, Math.PI * 2);
@@ -120,7 +120,7 @@ export class RateGaugePainter implements Painter {
     const cy = 83;
     ctx.save();
     ctx.scale(size.width / 184, size.height / 166);
-    rim(ctx, cx, cy, 79);
+    _rim(ctx, cx, cy, 79);
     ctx.strokeStyle = offWhite;
     for (let i = -16; i <= 16; i++) radial(ctx, cx, cy, i % 4 === 0 ? 61 : 65, 70, Math.PI + (i / 16) * Math.PI, 0.8);
     for (let k = -4; k <= 4; k++) {
@@ -136,7 +136,7 @@ export class RateGaugePainter implements Painter {
     text(ctx, 'DN', 32, 101, 9);
     text(ctx, 'CABIN CLIMB', 101, 58, 10);
     text(ctx, '1000 FEET PER MIN', 100, 112, 8);
-    if (this.rate !== null) needle(ctx, cx, cy, 64, cabinRateAngle(this.rate), 2.5);
+    if (this.rate !== null) _needle(ctx, cx, cy, 64, cabinRateAngle(this.rate), 2.5);
     ctx.fillStyle = '#000';
     ctx.beginPath();
     ctx.arc(cx, cy, 11, 0, Math.PI * 2);
@@ -148,3 +148,4 @@ export class RateGaugePainter implements Painter {
     return !(old instanceof RateGaugePainter) || old.rate !== this.rate;
   }
 }
+export { CabinGaugePainter as _CabinGauge, RateGaugePainter as _RateGauge };

@@ -285,7 +285,7 @@ export class B737EquipmentCoolingController extends ChangeNotifier {
           continue;
         }
         s.recoveryMs[channel] = null;
-        s.airflow[channel] = this.available(channel);
+        s.airflow[channel] = this._available(channel);
         due = true;
       }
       if (shutdownBefore && s.supplyShutdownMs === 0) this.evaluate();
@@ -310,7 +310,7 @@ export class B737EquipmentCoolingController extends ChangeNotifier {
     super.dispose();
   }
 
-  private available(channel: CoolingChannel): boolean {
+  private _available(channel: CoolingChannel): boolean {
     if (this.realFanPower && this.fanPower(channel) !== true) return false;
     if (channel === CoolingChannel.supply && this.s.supplyShutdownMs > 0) return false;
     return this.s.alternate[channel] || !this.s.normalFailed[channel];
@@ -332,7 +332,7 @@ export class B737EquipmentCoolingController extends ChangeNotifier {
     const s = this.s;
     if (s.frozen) return;
     for (const channel of coolingChannels) {
-      if (this.available(channel)) {
+      if (this._available(channel)) {
         if (!s.airflow[channel] && s.recoveryMs[channel] === null) s.recoveryMs[channel] = coolingRecoveryMs;
       } else {
         s.airflow[channel] = false;

@@ -16,7 +16,7 @@ export class B737AlternateFlapTraining extends ChangeNotifier {
   ) {
     super();
     if (training.authority.variant !== flaps.variant) throw ArgumentError.message('Alternate flap variant mismatch');
-    this.unlisten = [training.authority.addListener(() => this.sync()), flaps.addListener(() => this.actualChanged())];
+    this.unlisten = [training.authority.addListener(() => this.sync()), flaps.addListener(() => this._actualChanged())];
     this.sync();
   }
 
@@ -93,7 +93,7 @@ export class B737AlternateFlapTraining extends ChangeNotifier {
     });
   }
 
-  private actualChanged(): void {
+  private _actualChanged(): void {
     this.guarded(() => {
       if (this.bound) this.training.setFlapsExtended(this.flaps.actual > 0);
       this.notifyListeners();

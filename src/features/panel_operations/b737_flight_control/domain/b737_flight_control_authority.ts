@@ -111,7 +111,7 @@ export class B737FlightControlAuthority extends ChangeNotifier {
   setFlight(side: FlightControlSide, selection: FlightControlSelection): boolean {
     if (!this.guardOpen(flightGuardOf(side))) return false;
     this.s.flight.set(side, selection);
-    this.releaseYawIfRequired();
+    this._releaseYawIfRequired();
     this.notifyListeners();
     return true;
   }
@@ -124,7 +124,7 @@ export class B737FlightControlAuthority extends ChangeNotifier {
   }
 
   setYaw(on: boolean): boolean {
-    if (on && this.yawMustRelease) return false;
+    if (on && this._yawMustRelease) return false;
     this.s.yawDamperOn = on;
     this.notifyListeners();
     return true;
@@ -188,8 +188,12 @@ export class B737FlightControlAuthority extends ChangeNotifier {
 
   // Indications.
 
+  private get _unknown(): FlightControlFeedback {
+    return FlightControlFeedback.unknown;
+  }
+
   get feedback(): FlightControlFeedback {
-    return this.inputProvider?.feedback ?? FlightControlFeedback.unknown;
+    return this.inputProvider?.feedback ?? this._unknown;
   }
 
   actual(side: FlightControlSide): FlightControlChannelFeedback {
@@ -220,8 +224,8 @@ export class B737FlightControlAuthority extends ChangeNotifier {
     this.unlistenProvider?.();
     this.unlistenProvider = null;
     this.inputProvider = provider;
-    if (provider) this.unlistenProvider = provider.addListener(() => this.inputsChanged());
-    this.inputsChanged();
+    if (provider) this.unlistenProvider = provider.addListener(() => this._inputsChanged());
+    this._inputsChanged();
   }
 
   captureCheckpoint(): B737StateCheckpoint {
@@ -263,15 +267,15 @@ export class B737FlightControlAuthority extends ChangeNotifier {
   }
 
   /** The yaw damper cannot stay engaged. */
-  get yawMustRelease(): boolean {
+  get _yawMustRelease(): boolean {
     const f = this.feedback;
     if (f.yawDamperFault === true || f.yawDamperResponseFault === true) return true;
     if (this.flightCommand(FlightControlSide.b) === FlightControlSelection.on) return false;
     return !this.standbyYawQualified;
   }
 
-  private releaseYawIfRequired(): void {
-    if (this.yawMustRelease) this.s.yawDamperOn = false;
+  private _releaseYawIfRequired(): void {
+    if (this._yawMustRelease) this.s.yawDamperOn = false;
   }
 
   /**
@@ -279,8 +283,8 @@ export class B737FlightControlAuthority extends ChangeNotifier {
    * authority; the listeners after it in that round read the new feedback, so
    * that republication starts no second round.
    */
-  private inputsChanged(): void {
-    this.releaseYawIfRequired();
+  private _inputsChanged(): void {
+    this._releaseYawIfRequired();
     if (!this.notifying) this.notifyListeners();
   }
 
@@ -297,7 +301,7 @@ export class B737FlightControlAuthority extends ChangeNotifier {
     }
   }
 
-  private lowPressure(side: FlightControlSide): Tri {
+  private _lowPressure(side: FlightControlSide): Tri {
     if (this.flightCommand(side) !== FlightControlSelection.standbyRudder) return this.actual(side).lowPressure;
     const open = this.feedback.standbyRudderValveOpen;
     if (open === true) return false;
@@ -309,9 +313,9 @@ export class B737FlightControlAuthority extends ChangeNotifier {
     const f = this.feedback;
     switch (lamp) {
       case FlightControlLamp.lowPressureA:
-        return this.lowPressure(FlightControlSide.a);
+        return this._lowPressure(FlightControlSide.a);
       case FlightControlLamp.lowPressureB:
-        return this.lowPressure(FlightControlSide.b);
+        return this._lowPressure(FlightControlSide.b);
       case FlightControlLamp.standbyLowQuantity:
         return f.standbyQuantityLow;
       case FlightControlLamp.standbyLowPressure:

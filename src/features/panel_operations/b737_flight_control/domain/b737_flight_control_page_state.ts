@@ -87,3 +87,4 @@ export class B737FlightControlPageState {
     this.ticker = null;
   }
 }
+export { B737FlightControlPageState as _B737FlightControlPageState };

@@ -273,7 +273,7 @@ export class B737FlightControlTraining extends ChangeNotifier implements FlightC
       if (s.standbyRudderValve !== endOf(this.rudderSelected)) return true;
     }
     if (s.standbyPumpOutput !== endOf(this.pumpRuns)) return true;
-    return this.maxStandbyYawRequested && s.standbyYawMs < maxStandbyYawDelayMs;
+    return this._maxStandbyYawRequested && s.standbyYawMs < maxStandbyYawDelayMs;
   }
 
   // Trainee conditions.
@@ -336,11 +336,11 @@ export class B737FlightControlTraining extends ChangeNotifier implements FlightC
   advance(durationMs: number): void {
     if (!this.attached || !(durationMs > 0)) return;
     if (this.isReal) {
-      this.advanceNormal(durationMs);
+      this._advanceNormal(durationMs);
       return;
     }
     const s = this.s;
-    if (this.maxStandbyYawRequested) s.standbyYawMs = Math.min(maxStandbyYawDelayMs, s.standbyYawMs + durationMs);
+    if (this._maxStandbyYawRequested) s.standbyYawMs = Math.min(maxStandbyYawDelayMs, s.standbyYawMs + durationMs);
     if (this.controlPower) {
       for (const side of flightControlSides) {
         const i = sideIndex(side);
@@ -378,7 +378,7 @@ export class B737FlightControlTraining extends ChangeNotifier implements FlightC
     return this.pumpSelected && this.standbyAc && !this.s.pumpFailed;
   }
 
-  private get maxStandbyYawRequested(): boolean {
+  private get _maxStandbyYawRequested(): boolean {
     return (
       this.variant === FlightControlVariant.max &&
       this.controlPower &&
@@ -418,7 +418,7 @@ export class B737FlightControlTraining extends ChangeNotifier implements FlightC
     if (!this.attached || this.publishing) return;
     this.publishing = true;
     try {
-      const next = this.isReal ? this.normalFeedback() : this.trainingFeedback();
+      const next = this.isReal ? this._publishNormal() : this.trainingFeedback();
       this.published = next;
       this.notifyListeners();
     } finally {
@@ -428,7 +428,7 @@ export class B737FlightControlTraining extends ChangeNotifier implements FlightC
 
   private trainingFeedback(): FlightControlFeedback {
     const s = this.s;
-    if (!this.maxStandbyYawRequested) s.standbyYawMs = 0;
+    if (!this._maxStandbyYawRequested) s.standbyYawMs = 0;
     const pressure = { a: this.systemPressure(FlightControlSide.a), b: this.systemPressure(FlightControlSide.b) };
     const manualReversion = !s.onGround && pressure.a === false && pressure.b === false;
     const commandA = this.authority.flightCommand(FlightControlSide.a);
@@ -457,7 +457,7 @@ export class B737FlightControlTraining extends ChangeNotifier implements FlightC
       !s.yawFault &&
       yawQualified &&
       this.authority.yawDamperOn &&
-      (!this.maxStandbyYawRequested || s.standbyYawMs >= maxStandbyYawDelayMs);
+      (!this._maxStandbyYawRequested || s.standbyYawMs >= maxStandbyYawDelayMs);
     return new FlightControlFeedback({
       annunciatorPower: this.authority.hydraulics.inputs?.annunciatorPower ?? null,
       channels,
@@ -483,7 +483,7 @@ export class B737FlightControlTraining extends ChangeNotifier implements FlightC
     );
   }
 
-  private advanceNormal(durationMs: number): void {
+  private _advanceNormal(durationMs: number): void {
     const s = this.s;
     const r = this.real;
     if (this.normalPower!() === true) {
@@ -530,7 +530,7 @@ export class B737FlightControlTraining extends ChangeNotifier implements FlightC
     return changed;
   }
 
-  private normalFeedback(): FlightControlFeedback {
+  private _publishNormal(): FlightControlFeedback {
     const s = this.s;
     const r = this.real;
     const mask = this.commandMask();

@@ -238,3 +238,4 @@ export class CrossfeedKnobPainter implements Painter {
 
 /** The fuel plate painter under its own name. */
 export { FuelPanelPainter as B737FuelPanelPainter };
+export { CrossfeedKnobPainter as _CrossfeedKnobPainter };

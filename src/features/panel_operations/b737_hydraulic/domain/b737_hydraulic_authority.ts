@@ -2,7 +2,7 @@ import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/ch
 import { ArgumentError, StateError } from '../../../../core/foundation/errors';
 import type { Tri } from '../../../../core/foundation/tristate';
 import { B737StateCheckpoint } from '../../b737_systems/domain/b737_state_checkpoint';
-import { HydraulicTraining, type HydraulicCommands } from './b737_hydraulic_training';
+import { _HydraulicTraining, type HydraulicCommands } from './b737_hydraulic_training';
 import {
   B737HydraulicLamp,
   B737HydraulicPressure,
@@ -24,7 +24,7 @@ export type MaxHydraulicTransform = (conditions: B737HydraulicTrainingConditions
 interface HydraulicState {
   commands: Map<B737HydraulicPump, boolean>;
   provider: B737HydraulicTrainingInputProvider | null;
-  training: HydraulicTraining | null;
+  training: _HydraulicTraining | null;
   maxTransform: MaxHydraulicTransform | null;
   disposed: boolean;
   pressureContactToken: object | null;
@@ -44,6 +44,7 @@ const initialCommands = () => new Map<B737HydraulicPump, boolean>(hydraulicPumps
  */
 export class B737HydraulicAuthority extends ChangeNotifier {
   private unlisten: Unsubscribe | null = null;
+  private readonly _inputsChanged = (): void => this.notifyListeners();
   private s: HydraulicState = {
     commands: initialCommands(),
     provider: null,
@@ -63,14 +64,14 @@ export class B737HydraulicAuthority extends ChangeNotifier {
 
   static poweredEnginesStopped(variant: B737HydraulicVariant): B737HydraulicAuthority {
     const authority = new B737HydraulicAuthority(variant);
-    const training = new HydraulicTraining(variant);
+    const training = new _HydraulicTraining(variant);
     training.respondTo(authority.s.commands);
     authority.s.training = training;
     return authority;
   }
 
   static ngTrainingResponse(conditions: B737HydraulicTrainingConditions, commands: HydraulicCommands): B737HydraulicInputs {
-    const training = new HydraulicTraining(B737HydraulicVariant.ng);
+    const training = new _HydraulicTraining(B737HydraulicVariant.ng);
     training.conditions = conditions;
     training.respondTo(commands);
     return training.snapshot;
@@ -153,13 +154,13 @@ export class B737HydraulicAuthority extends ChangeNotifier {
   setCommand(pump: B737HydraulicPump, on: boolean): void {
     if (this.command(pump) === on) return;
     this.s.commands.set(pump, on);
-    this.respondTraining();
+    this._respondTraining();
     this.notifyListeners();
   }
 
   resetCommands(): void {
     this.s.commands = initialCommands();
-    this.respondTraining();
+    this._respondTraining();
     this.notifyListeners();
   }
 
@@ -167,7 +168,7 @@ export class B737HydraulicAuthority extends ChangeNotifier {
     if (this.s.provider) return this.s.provider.setTrainingConditions(conditions);
     if (!this.s.training) return false;
     this.s.training.conditions = conditions;
-    this.respondTraining();
+    this._respondTraining();
     this.notifyListeners();
     return true;
   }
@@ -178,7 +179,7 @@ export class B737HydraulicAuthority extends ChangeNotifier {
     if (!training || this.s.provider || isEngineDriven(pump) || this.command(pump)) return false;
     if (training.conditions.pump(pump).overheated || !training.thermal.has(pump)) return false;
     training.thermal.delete(pump);
-    this.respondTraining();
+    this._respondTraining();
     this.notifyListeners();
     return true;
   }
@@ -233,7 +234,7 @@ export class B737HydraulicAuthority extends ChangeNotifier {
   }
 
   refreshMaxInterlock(): void {
-    this.respondTraining();
+    this._respondTraining();
     this.notifyListeners();
   }
 
@@ -320,11 +321,11 @@ export class B737HydraulicAuthority extends ChangeNotifier {
 
   private listenTo(provider: B737HydraulicTrainingInputProvider | null): void {
     this.unlisten?.();
-    this.unlisten = provider ? provider.addListener(() => this.notifyListeners()) : null;
+    this.unlisten = provider ? provider.addListener(this._inputsChanged) : null;
   }
 
   /** Responds under the MAX transform when one is bound; the trainee's conditions stay stored untransformed. */
-  private respondTraining(): void {
+  private _respondTraining(): void {
     const training = this.s.training;
     if (!training) return;
     const stored = training.conditions;

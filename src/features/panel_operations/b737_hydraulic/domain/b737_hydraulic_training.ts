@@ -14,7 +14,7 @@ import {
 export type HydraulicCommands = ReadonlyMap<B737HydraulicPump, boolean>;
 
 /** The trainee's hydraulic conditions and the steady-state pump response to them. */
-export class HydraulicTraining {
+export class _HydraulicTraining {
   conditions = new B737HydraulicTrainingConditions(true);
   /** MAX electric pumps held after an overheat until a new pump exercise starts. */
   thermal = new Set<B737HydraulicPump>();

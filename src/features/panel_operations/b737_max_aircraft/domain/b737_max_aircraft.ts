@@ -115,7 +115,7 @@ export class B737MaxAircraft {
   readonly altitudeAlert: B737MaxAltitudeAlert;
   private readonly engineStartViews = new Set<object>();
   private readonly flapViews = new Set<object>();
-  private readonly clockOwner = {};
+  private readonly _clockOwner = {};
   // Read by the runtime while it is being built.
   private readonly engineStart: B737EngineStartController;
   private readonly flapController: B737NgFlapController;
@@ -197,8 +197,8 @@ export class B737MaxAircraft {
     const runtime = new B737MaxAircraftRuntime({
       alternate,
       flight,
-      engineStartVisible: (visible) => this.setEngineStartVisible(this.clockOwner, visible),
-      flapVisible: (visible) => this.showFlaps(this.clockOwner, visible),
+      engineStartVisible: (visible) => this.setEngineStartVisible(this._clockOwner, visible),
+      flapVisible: (visible) => this.showFlaps(this._clockOwner, visible),
       aircraft: state,
       // The bleed page's zone temperatures are the aircraft's own.
       temperature,

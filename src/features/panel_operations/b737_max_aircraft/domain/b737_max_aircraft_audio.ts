@@ -75,6 +75,10 @@ export class B737MaxAircraftAudio extends ChangeNotifier {
     return this.activeFlag && this.visibleSurfaces.size > 0;
   }
 
+  get _audible(): boolean {
+    return this.audible;
+  }
+
   /** The disconnect warning was last switched on. */
   get apSounding(): boolean {
     return this.apOn;
@@ -100,14 +104,14 @@ export class B737MaxAircraftAudio extends ChangeNotifier {
 
   setActive(active: boolean): void {
     this.activeFlag = active;
-    if (!active) this.safe(() => this.motion.stopTransient());
+    if (!active) this._safe(() => this.motion.stopTransient());
     this.changed();
   }
 
   setSurfaceVisible(owner: object, visible: boolean): void {
     if (visible) this.visibleSurfaces.add(owner);
     else this.visibleSurfaces.delete(owner);
-    if (!this.audible) this.safe(() => this.motion.stopTransient());
+    if (!this.audible) this._safe(() => this.motion.stopTransient());
     this.changed();
   }
 
@@ -117,23 +121,23 @@ export class B737MaxAircraftAudio extends ChangeNotifier {
       const ap = this.audible && (this.apAlert.warning || this.apAlert.aural);
       if (ap !== this.apOn) {
         this.apOn = ap;
-        this.safe(() => this.apAudio.setActive(ap));
+        this._safe(() => this.apAudio.setActive(ap));
       }
       const flaps = this.audible && (this.flaps.actualMoving || this.flaps.leDevices.actualMoving);
       if (flaps !== this.flapsOn) {
         this.flapsOn = flaps;
-        this.safe(() => this.motion.flap(flaps));
+        this._safe(() => this.motion.flap(flaps));
       }
       const count = this.altitudeAlert.alertCount;
       // Several alerts between two looks give one tone; one raised while no MAX page shows is never owed.
-      if (count > this.alertCountSounded && this.audible) this.safe(() => this.motion.altitude());
+      if (count > this.alertCountSounded && this.audible) this._safe(() => this.motion.altitude());
       this.alertCountSounded = count;
     }
     this.notifyListeners();
   }
 
   /** Sounds never raise errors into the models. */
-  private safe(call: () => Promise<void>): void {
+  private _safe(call: () => Promise<void>): void {
     try {
       call().catch(logUnavailable);
     } catch (error) {

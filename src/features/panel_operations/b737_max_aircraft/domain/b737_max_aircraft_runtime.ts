@@ -55,7 +55,7 @@ export class B737MaxAircraftRuntime {
   private readonly timers: Timers;
   private builtEngine: B737MaxSystemEngine | null = null;
   onActive: ((active: boolean) => void) | null = null;
-  private clock: Cancel | null = null;
+  private _clock: Cancel | null = null;
   private activeFlag = false;
   private lifecycle: AppLifecycle | null = null;
   private unobserve: Unsubscribe | null = null;
@@ -129,7 +129,7 @@ export class B737MaxAircraftRuntime {
       alternate.resync();
     };
     aircraft.fuel.usePersistentMaxClock();
-    this.unlisten.push(engine.addListener(() => this.syncClock()));
+    this.unlisten.push(engine.addListener(() => this._syncClock()));
     this.observe(lifecycle);
     this.setActive(true);
     engine.recompute();
@@ -150,7 +150,7 @@ export class B737MaxAircraftRuntime {
   }
 
   get clockRunning(): boolean {
-    return this.clock !== null;
+    return this._clock !== null;
   }
 
   /**
@@ -179,7 +179,7 @@ export class B737MaxAircraftRuntime {
     this.flapVisible(value);
     this.alternate.setActive(value);
     fire.setPresentationActive(value);
-    this.syncClock();
+    this._syncClock();
   }
 
   /** Stops the clock and lets go of the lifecycle. Tests only: the runtime otherwise lives as long as the app. */
@@ -187,25 +187,25 @@ export class B737MaxAircraftRuntime {
     this.engineStartVisible(false);
     this.flapVisible(false);
     this.alternate.setActive(false);
-    this.clock?.();
-    this.clock = null;
+    this._clock?.();
+    this._clock = null;
     for (const u of this.unlisten.splice(0)) u();
     this.unobserve?.();
     this.unobserve = null;
     this.lifecycle = null;
   }
 
-  private syncClock(): void {
+  private _syncClock(): void {
     if (this.activeFlag && this.flight.moving) {
-      this.clock ??= this.timers.setPeriodic(() => this.tick(), maxFlightClockMs);
+      this._clock ??= this.timers.setPeriodic(() => this.tick(), maxFlightClockMs);
       return;
     }
-    this.clock?.();
-    this.clock = null;
+    this._clock?.();
+    this._clock = null;
   }
 
   private tick(): void {
     this.flight.advance(maxFlightClockMs);
-    this.syncClock();
+    this._syncClock();
   }
 }

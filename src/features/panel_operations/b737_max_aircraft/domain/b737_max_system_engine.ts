@@ -30,7 +30,7 @@ import type { B737MaxInterlockConditions } from './b737_max_interlock_conditions
 import { B737MaxInterlockMode, B737MaxTrainingItem } from './b737_max_training_item';
 import { maxProtectedCommands } from './max_satisfied_targets';
 import { maxStartReasonsFrom } from './max_start_reasons';
-import { MaxPneumaticProvider } from './max_pneumatic_provider';
+import { _MaxPneumaticProvider } from './max_pneumatic_provider';
 
 const passes = 4;
 const unset = Symbol('unset');
@@ -53,8 +53,8 @@ const drivenPumps = [
 export class B737MaxSystemEngine extends ChangeNotifier {
   private computing = false;
   private engineDisposed = false;
-  readonly pneumaticProvider = new MaxPneumaticProvider();
-  private lastHydraulic: B737HydraulicTrainingConditions;
+  readonly pneumaticProvider = new _MaxPneumaticProvider();
+  private _lastHydraulic: B737HydraulicTrainingConditions;
   readonly lastIdgAvailable = new Map<number, boolean>();
   readonly lastEngineTurning = new Map<number, boolean>();
   readonly lastStartLeverIdle = new Map<number, boolean>();
@@ -94,7 +94,7 @@ export class B737MaxSystemEngine extends ChangeNotifier {
     if (hydraulic.provider !== null || pneumatic.provider !== null || training === null) {
       throw new StateError('Existing provider must not be replaced');
     }
-    this.lastHydraulic = training;
+    this._lastHydraulic = training;
     const { apu, fuel } = aircraft;
     // A step that only moved the APU's start or cooling time, or fuel pressures short of a
     // switch point, changes nothing the passes read; nor does a metering lamp test the standby model passes on.
@@ -102,12 +102,12 @@ export class B737MaxSystemEngine extends ChangeNotifier {
       (owner === apu && apu.notifyingTimersOnly) ||
       (owner === fuel && fuel.notifyingStepOnly) ||
       (owner === aircraft.standby && aircraft.metering.notifyingLampTestOnly);
-    for (const owner of this.owners) {
+    for (const owner of this._owners) {
       this.unsubscribes.push(owner.addListener(() => (stepOnly(owner) ? undefined : this.changed())));
     }
     this.guarded(() => {
       pneumatic.bindInputs(this.pneumaticProvider);
-      hydraulic.bindMaxInterlockTransform((old) => this.hydraulicResponse(old));
+      hydraulic.bindMaxInterlockTransform((old) => this._hydraulicResponse(old));
     });
     this.recompute();
   }
@@ -116,7 +116,7 @@ export class B737MaxSystemEngine extends ChangeNotifier {
    * The seven system models, then the aircraft's extra owners. The engine start's
    * run-up ticks every 50 ms; only a change of what the passes read of it recomputes.
    */
-  private get owners() {
+  private get _owners() {
     const a = this.aircraft;
     return [a.apu, a.standby, a.fuel, a.hydraulic, a.pneumatic, a.engineStart.interlockChanges, a.fire, ...a.owners];
   }
@@ -219,7 +219,7 @@ export class B737MaxSystemEngine extends ChangeNotifier {
     this.computing = true;
     try {
       checkpoint.restore();
-      this.lastHydraulic = this.aircraft.hydraulic.trainingConditions ?? this.lastHydraulic;
+      this._lastHydraulic = this.aircraft.hydraulic.trainingConditions ?? this._lastHydraulic;
     } finally {
       this.checkpoint = null;
       this.computing = false;
@@ -233,44 +233,44 @@ export class B737MaxSystemEngine extends ChangeNotifier {
       case B737MaxTrainingItem.apu:
         c.tankFuel[0] = true;
         fire.setApuInputs({ fire: false });
-        this.prepareFireHandleIn(FireHandleTarget.apu);
+        this._prepareFireHandleIn(FireHandleTarget.apu);
         break;
       case B737MaxTrainingItem.electrical:
         apu.setExternalPowerAvailable();
         break;
       case B737MaxTrainingItem.fuel:
         c.tankFuel = [true, true];
-        this.prepareAc();
+        this._prepareAc();
         break;
       case B737MaxTrainingItem.bleed:
-        if (!this.airSourceExists()) c.groundAirPsi = 40;
+        if (!this._airSourceExists()) c.groundAirPsi = 40;
         break;
       case B737MaxTrainingItem.engineStart:
         c.tankFuel = [true, true];
         c.engineFeedOpen = [true, true];
         c.suctionFeed = [true, true];
         c.engineControlAvailable = [true, true];
-        this.prepareFireHandleIn(FireHandleTarget.engine1);
-        this.prepareFireHandleIn(FireHandleTarget.engine2);
-        if (!this.airSourceExists()) c.groundAirPsi = 40;
+        this._prepareFireHandleIn(FireHandleTarget.engine1);
+        this._prepareFireHandleIn(FireHandleTarget.engine2);
+        if (!this._airSourceExists()) c.groundAirPsi = 40;
         if (this.ductPressurePsi.some((p) => p <= 5)) pneumatic.setIsolation(IsolationCommand.open);
         break;
       case B737MaxTrainingItem.fire:
-        this.prepareAc();
+        this._prepareAc();
         break;
       case B737MaxTrainingItem.hydraulic:
         if (isEngineDriven(hydraulicPump)) c.hydraulicDrive.set(hydraulicPump, true);
-        else this.prepareAc();
+        else this._prepareAc();
         break;
       case B737MaxTrainingItem.wingAntiIce:
-        this.prepareAc();
-        if (!this.airSourceExists()) c.groundAirPsi = 40;
+        this._prepareAc();
+        if (!this._airSourceExists()) c.groundAirPsi = 40;
         if (this.ductPressurePsi.some((p) => p <= 0)) pneumatic.setIsolation(IsolationCommand.open);
         break;
     }
   }
 
-  private airSourceExists(): boolean {
+  private _airSourceExists(): boolean {
     const { conditions: c, apu, pneumatic, engineStart } = this.aircraft;
     if (c.groundAirPsi > 5) return true;
     if (apu.phase === B737MaxApuPhase.available && pneumatic.apuBleedOn) return true;
@@ -280,13 +280,13 @@ export class B737MaxSystemEngine extends ChangeNotifier {
   }
 
   /** A turned handle must come back to 0 before the fire model lets it in. */
-  private prepareFireHandleIn(target: FireHandleTarget): void {
+  private _prepareFireHandleIn(target: FireHandleTarget): void {
     const { fire } = this.aircraft;
     if (fire.handleRotation(target) !== 0) fire.rotateHandle(target, 0);
     fire.setHandlePulled(target, false);
   }
 
-  private prepareAc(): void {
+  private _prepareAc(): void {
     if (this.ac(1) && this.ac(2)) return;
     this.aircraft.apu.setExternalPowerAvailable();
     this.aircraft.apu.setExternalPower(true);
@@ -355,7 +355,7 @@ export class B737MaxSystemEngine extends ChangeNotifier {
     }
     let count = 0;
     while (count < passes) {
-      this.pass();
+      this._pass();
       count++;
       const now = this.passValues;
       const last = this.lastPassValues;
@@ -386,9 +386,9 @@ export class B737MaxSystemEngine extends ChangeNotifier {
     if (current) {
       for (const pump of drivenPumps) {
         const now = current.pump(pump).driveAvailable;
-        if (now !== this.lastHydraulic.pump(pump).driveAvailable) c.hydraulicDrive.set(pump, now);
+        if (now !== this._lastHydraulic.pump(pump).driveAvailable) c.hydraulicDrive.set(pump, now);
       }
-      this.lastHydraulic = current;
+      this._lastHydraulic = current;
     }
     const fireBattery = fire.batteryBus;
     const fireHot = fire.hotBatteryBus;
@@ -400,7 +400,7 @@ export class B737MaxSystemEngine extends ChangeNotifier {
     this.recomputeFrom(true);
   }
 
-  private pass(): void {
+  private _pass(): void {
     const aircraft = this.aircraft;
     const { conditions: c, apu, standby, metering, fuel, fire, pneumatic, engineStart, hydraulic, loads } = aircraft;
     const v = this.passValues;
@@ -560,7 +560,7 @@ export class B737MaxSystemEngine extends ChangeNotifier {
   }
 
   /** What the hydraulic pumps respond to: the trainee's conditions seen through the aircraft's power and engines. */
-  private hydraulicResponse(old: B737HydraulicTrainingConditions): B737HydraulicTrainingConditions {
+  private _hydraulicResponse(old: B737HydraulicTrainingConditions): B737HydraulicTrainingConditions {
     const { conditions: c, engineStart } = this.aircraft;
     return maxHydraulicTrainingFrom(old, {
       batteryBus: this.batteryBus,

@@ -2,7 +2,7 @@ import { B737PneumaticInputProvider, type B737PneumaticInputs } from '../../b737
 import { B737PneumaticVariant } from '../../b737_bleed_pack/domain/b737_pneumatic_types';
 
 /** Carries the MAX pneumatic inputs the engine builds on every pass. */
-export class MaxPneumaticProvider extends B737PneumaticInputProvider {
+export class _MaxPneumaticProvider extends B737PneumaticInputProvider {
   readonly variant = B737PneumaticVariant.max;
 
   constructor(public inputs: B737PneumaticInputs | null = null) {

@@ -164,3 +164,8 @@ export function MaxApuControlFace({ controller: c, onOff, onOn, onStartPress, on
     </AircraftPanelSurface>
   );
 }
+export {
+  MaxElectricalMeteringFace as _MaxElectricalMeteringPanel,
+  MaxP5ElectricalFace as _MaxP5ElectricalPanel,
+  MaxApuControlFace as _MaxApuControlPanel,
+};

@@ -38,3 +38,4 @@ export function mcpFaceState(a: B737AutoflightAuthority, latched: ReadonlySet<Mc
     barDown: a.disengageBarDown,
   };
 }
+export { mcpLampLit as _lit };

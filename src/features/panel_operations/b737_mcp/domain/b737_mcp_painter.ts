@@ -414,3 +414,4 @@ export class B737McpPainter implements Painter {
     ctx.strokeRect(932.5, top + 0.5, 125, bottom - top - 1);
   }
 }
+export { B737McpPainter as _McpPainter };

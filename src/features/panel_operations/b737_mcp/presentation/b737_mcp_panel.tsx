@@ -100,7 +100,7 @@ function tapCommand(a: B737AutoflightAuthority, id: McpTapId): void {
 }
 
 /** One knob's invisible drag target: vertical drags turn it one detent per 8 px. */
-function KnobTarget({
+const _RotaryTarget = function RotaryTarget({
   id,
   rect,
   label,
@@ -143,7 +143,7 @@ function KnobTarget({
       {...pointer}
     />
   );
-}
+};
 
 /** The drawn 737 mode control panel over one authority; every control sends its command to it. */
 const blankPainter: Painter = { paint: () => undefined, shouldRepaint: (old) => old !== blankPainter };
@@ -164,7 +164,7 @@ export function B737McpPanel({ authority, practiceLights = false, selectionOnly 
     setLatch((old) => ({ owner: authority, set: update(old.owner === authority ? old.set : emptyLatch) }));
 
   useEffect(() => {
-    return authority.addListener(() => {
+    const _authorityChanged = () => {
       setLatch((current) => {
         if (current.owner !== authority) return current;
         const old = current.set;
@@ -174,7 +174,8 @@ export function B737McpPanel({ authority, practiceLights = false, selectionOnly 
         }
         return next === old ? current : { owner: authority, set: next };
       });
-    });
+    };
+    return authority.addListener(_authorityChanged);
   }, [authority]);
 
   const shownLatch = practiceLights ? latched : emptyLatch;
@@ -182,7 +183,7 @@ export function B737McpPanel({ authority, practiceLights = false, selectionOnly 
   const painter = fontsReady ? new B737McpPainter(state) : blankPainter;
   const run = (action: () => void) => (act ? act(action) : action());
 
-  const pressMode = (r: McpRequest) =>
+  const _pressMode = (r: McpRequest) =>
     run(() => {
       const record = authority.request(r);
       if (!record.inhibited && practiceLights) {
@@ -210,7 +211,7 @@ export function B737McpPanel({ authority, practiceLights = false, selectionOnly 
         label={`${authority.variant === 'max' ? '737 MAX' : '737NG'} MCP`}
       />
       {mcpKnobTargets.map((k) => (
-        <KnobTarget
+        <_RotaryTarget
           key={k.id}
           id={k.id}
           rect={rectAround(k.cx, k.cy, k.w, k.h)}
@@ -237,7 +238,7 @@ export function B737McpPanel({ authority, practiceLights = false, selectionOnly 
             aria-label={`${requestLabel(b.request)} request`}
             aria-pressed={lit}
             style={place(rectAround(b.cx, b.cy, mcpModeButtonSize.w, mcpModeButtonSize.h))}
-            onClick={selectionOnly ? undefined : () => pressMode(b.request)}
+            onClick={selectionOnly ? undefined : () => _pressMode(b.request)}
           />
         );
       })}

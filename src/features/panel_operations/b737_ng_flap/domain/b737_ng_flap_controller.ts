@@ -51,41 +51,41 @@ export interface B737NgFlapOptions {
 interface FlapState {
   detent: B737NgFlapDetent;
   actual: number;
-  transitionFrom: number;
-  transitionTo: number;
-  transitionStartedAt: number | null;
-  transitionDuration: number;
-  pausedAt: number | null;
-  normalSupplyLostAt: number | null;
-  leDevicesTestHeld: boolean;
-  leFlapsTransitLampPressed: boolean;
-  leFlapsExtLampPressed: boolean;
-  alternateMode: boolean;
-  alternateArmed: boolean;
-  alternatePowered: boolean;
-  alternateActive: boolean;
-  alternateDrive: B737AlternateFlapDrive;
-  alternateSampledAt: number | null;
+  _transitionFrom: number;
+  _transitionTo: number;
+  _transitionStartedAt: number | null;
+  _transitionDuration: number;
+  _pausedAt: number | null;
+  _normalSupplyLostAt: number | null;
+  _leDevicesTestHeld: boolean;
+  _leFlapsTransitLampPressed: boolean;
+  _leFlapsExtLampPressed: boolean;
+  _alternateMode: boolean;
+  _alternateArmed: boolean;
+  _alternatePowered: boolean;
+  _alternateActive: boolean;
+  _alternateDrive: B737AlternateFlapDrive;
+  _alternateSampledAt: number | null;
 }
 
 const initialFlapState = (): FlapState => ({
   detent: B737NgFlapDetent.up,
   actual: 0,
-  transitionFrom: 0,
-  transitionTo: 0,
-  transitionStartedAt: null,
-  transitionDuration: 0,
-  pausedAt: null,
-  normalSupplyLostAt: null,
-  leDevicesTestHeld: false,
-  leFlapsTransitLampPressed: false,
-  leFlapsExtLampPressed: false,
-  alternateMode: false,
-  alternateArmed: false,
-  alternatePowered: false,
-  alternateActive: false,
-  alternateDrive: B737AlternateFlapDrive.off,
-  alternateSampledAt: null,
+  _transitionFrom: 0,
+  _transitionTo: 0,
+  _transitionStartedAt: null,
+  _transitionDuration: 0,
+  _pausedAt: null,
+  _normalSupplyLostAt: null,
+  _leDevicesTestHeld: false,
+  _leFlapsTransitLampPressed: false,
+  _leFlapsExtLampPressed: false,
+  _alternateMode: false,
+  _alternateArmed: false,
+  _alternatePowered: false,
+  _alternateActive: false,
+  _alternateDrive: B737AlternateFlapDrive.off,
+  _alternateSampledAt: null,
 });
 
 const shifted = (t: number | null, by: number) => (t === null ? null : t + by);
@@ -96,12 +96,15 @@ export class B737NgFlapController extends ChangeNotifier {
   readonly variant: B737FlapVariant;
   readonly autoTick: boolean;
   private readonly haptics: TrainingHaptics;
-  private readonly ownsHaptics: boolean;
+  private readonly _ownsHaptics: boolean;
   private readonly timers: Timers;
   readonly now: Clock;
   private s = initialFlapState();
-  private ticker: Cancel | null = null;
-  private pushingTeActual = false;
+  private _ticker: Cancel | null = null;
+  private _pushingTeActual = false;
+  private readonly _onLeActualChanged = (): void => {
+    if (!this.isDisposed && !this._pushingTeActual) this.notifyListeners();
+  };
   private readonly unlistenLe: Unsubscribe;
 
   constructor({
@@ -117,12 +120,10 @@ export class B737NgFlapController extends ChangeNotifier {
     this.autoTick = autoTick;
     this.timers = timers;
     this.now = now ?? timers.clock;
-    this.ownsHaptics = !haptics;
+    this._ownsHaptics = !haptics;
     this.haptics = haptics ?? newOwnedDeviceTrainingHaptics();
     this.leDevices = new B737NgLeDeviceController({ autoTick, normalSlatFullExtensionIndex, now: this.now, timers: this.timers, variant });
-    this.unlistenLe = this.leDevices.addListener(() => {
-      if (!this.isDisposed && !this.pushingTeActual) this.notifyListeners();
-    });
+    this.unlistenLe = this.leDevices.addListener(this._onLeActualChanged);
   }
 
   // State.
@@ -147,40 +148,41 @@ export class B737NgFlapController extends ChangeNotifier {
   }
 
   get alternateMode(): boolean {
-    return this.s.alternateMode;
+    return this.s._alternateMode;
   }
 
   get paused(): boolean {
-    return this.s.pausedAt !== null;
+    return this.s._pausedAt !== null;
   }
 
   /** ALTERNATE FLAPS master at ARM, as the alternate drive last reported it. */
   get alternateArmed(): boolean {
-    return this.s.alternateArmed;
+    return this.s._alternateArmed;
   }
 
   get tickerRunning(): boolean {
-    return this.ticker !== null;
+    return this._ticker !== null;
   }
 
   get inTransit(): boolean {
-    return this.s.alternateMode ? this.alternateMoving : this.s.transitionStartedAt !== null;
+    return this.s._alternateMode ? this.alternateMoving : this.s._transitionStartedAt !== null;
   }
 
   /** The MAX normal drive: no hydraulic loss recorded by `setMaxNormalHydraulics`. */
   get normalHydraulicDrive(): boolean {
-    return this.s.normalSupplyLostAt === null;
+    return this.s._normalSupplyLostAt === null;
   }
 
   get actualMoving(): boolean {
-    return this.inTransit && (this.s.alternateMode || this.s.normalSupplyLostAt === null);
+    return this.inTransit && (this.s._alternateMode || this.s._normalSupplyLostAt === null);
   }
 
   get alternateMoving(): boolean {
     const s = this.s;
-    if (!(s.alternateMode && s.alternateArmed && s.alternatePowered && s.alternateActive)) return false;
+    if (!(s._alternateMode && s._alternateArmed && s._alternatePowered && s._alternateActive)) return false;
     return (
-      (s.alternateDrive === B737AlternateFlapDrive.down && s.actual < 8) || (s.alternateDrive === B737AlternateFlapDrive.up && s.actual > 0)
+      (s._alternateDrive === B737AlternateFlapDrive.down && s.actual < 8) ||
+      (s._alternateDrive === B737AlternateFlapDrive.up && s.actual > 0)
     );
   }
 
@@ -197,7 +199,7 @@ export class B737NgFlapController extends ChangeNotifier {
   }
 
   get leDevicesTestHeld(): boolean {
-    return this.s.leDevicesTestHeld;
+    return this.s._leDevicesTestHeld;
   }
 
   get leFlapsTransit(): boolean {
@@ -205,7 +207,7 @@ export class B737NgFlapController extends ChangeNotifier {
   }
 
   get leFlapsTransitLampVisible(): boolean {
-    return this.s.leFlapsTransitLampPressed || this.leFlapsTransit;
+    return this.s._leFlapsTransitLampPressed || this.leFlapsTransit;
   }
 
   get leFlapsExt(): boolean {
@@ -213,14 +215,14 @@ export class B737NgFlapController extends ChangeNotifier {
   }
 
   get leFlapsExtLampVisible(): boolean {
-    return this.s.leFlapsExtLampPressed || this.leFlapsExt;
+    return this.s._leFlapsExtLampPressed || this.leFlapsExt;
   }
 
   // Commands.
 
   selectDetent(detent: B737NgFlapDetent): void {
     if (this.isDisposed || detent === this.s.detent) return;
-    if (this.s.alternateMode) {
+    if (this.s._alternateMode) {
       this.s.detent = detent;
       this.haptics.detentTick();
       this.notifyListeners();
@@ -230,7 +232,7 @@ export class B737NgFlapController extends ChangeNotifier {
     this.s.detent = detent;
     this.startTransition(detentIndex(detent));
     this.haptics.detentTick();
-    this.ensureTicker();
+    this._ensureTicker();
     this.notifyListeners();
   }
 
@@ -238,16 +240,16 @@ export class B737NgFlapController extends ChangeNotifier {
     if (this.isDisposed) return;
     this.processTime();
     const s = this.s;
-    s.leDevicesTestHeld = false;
-    s.leFlapsTransitLampPressed = false;
-    s.leFlapsExtLampPressed = false;
+    s._leDevicesTestHeld = false;
+    s._leFlapsTransitLampPressed = false;
+    s._leFlapsExtLampPressed = false;
     s.detent = B737NgFlapDetent.up;
-    if (!s.alternateMode) {
+    if (!s._alternateMode) {
       if (s.actual > 0) {
         this.startTransition(0);
-        this.ensureTicker();
+        this._ensureTicker();
       } else {
-        s.transitionStartedAt = null;
+        s._transitionStartedAt = null;
         this.cancelTicker();
       }
     }
@@ -255,27 +257,27 @@ export class B737NgFlapController extends ChangeNotifier {
   }
 
   pressLeDevicesTest(): void {
-    this.setFlag('leDevicesTestHeld', true);
+    this.setFlag('_leDevicesTestHeld', true);
   }
 
   releaseLeDevicesTest(): void {
-    this.setFlag('leDevicesTestHeld', false);
+    this.setFlag('_leDevicesTestHeld', false);
   }
 
   pressLeFlapsTransitLamp(): void {
-    this.setFlag('leFlapsTransitLampPressed', true);
+    this.setFlag('_leFlapsTransitLampPressed', true);
   }
 
   releaseLeFlapsTransitLamp(): void {
-    this.setFlag('leFlapsTransitLampPressed', false);
+    this.setFlag('_leFlapsTransitLampPressed', false);
   }
 
   pressLeFlapsExtLamp(): void {
-    this.setFlag('leFlapsExtLampPressed', true);
+    this.setFlag('_leFlapsExtLampPressed', true);
   }
 
   releaseLeFlapsExtLamp(): void {
-    this.setFlag('leFlapsExtLampPressed', false);
+    this.setFlag('_leFlapsExtLampPressed', false);
   }
 
   // Time, pausing and supplies.
@@ -284,24 +286,24 @@ export class B737NgFlapController extends ChangeNotifier {
     if (this.isDisposed || this.paused) return;
     const s = this.s;
     const now = this.now();
-    if (s.alternateMode) {
-      const elapsed = s.alternateSampledAt === null ? 0 : now - s.alternateSampledAt;
-      s.alternateSampledAt = now;
+    if (s._alternateMode) {
+      const elapsed = s._alternateSampledAt === null ? 0 : now - s._alternateSampledAt;
+      s._alternateSampledAt = now;
       if (this.alternateMoving && elapsed > 0) {
         const step = elapsed / alternateStepMs;
-        const down = s.alternateDrive === B737AlternateFlapDrive.down;
+        const down = s._alternateDrive === B737AlternateFlapDrive.down;
         s.actual = Math.min(8, Math.max(0, s.actual + (down ? step : -step)));
-        this.syncAlternateTicker();
+        this._syncAlternateTicker();
         this.notifyListeners();
       }
       return;
     }
-    if (s.transitionStartedAt === null || s.normalSupplyLostAt !== null) return;
-    const progress = s.transitionDuration === 0 ? 1 : Math.min(1, Math.max(0, (now - s.transitionStartedAt) / s.transitionDuration));
-    s.actual = s.transitionFrom + (s.transitionTo - s.transitionFrom) * progress;
+    if (s._transitionStartedAt === null || s._normalSupplyLostAt !== null) return;
+    const progress = s._transitionDuration === 0 ? 1 : Math.min(1, Math.max(0, (now - s._transitionStartedAt) / s._transitionDuration));
+    s.actual = s._transitionFrom + (s._transitionTo - s._transitionFrom) * progress;
     if (progress >= 1) {
-      s.actual = s.transitionTo;
-      s.transitionStartedAt = null;
+      s.actual = s._transitionTo;
+      s._transitionStartedAt = null;
       this.cancelTicker();
     }
     this.notifyListeners();
@@ -312,20 +314,20 @@ export class B737NgFlapController extends ChangeNotifier {
     const s = this.s;
     if (!active) {
       this.processTime();
-      s.pausedAt = this.now();
+      s._pausedAt = this.now();
       this.cancelTicker();
       this.leDevices.setSessionActive(false);
       return;
     }
     const now = this.now();
-    const shift = now - s.pausedAt!;
-    s.pausedAt = null;
-    s.transitionStartedAt = shifted(s.transitionStartedAt, shift);
-    s.normalSupplyLostAt = shifted(s.normalSupplyLostAt, shift);
-    s.alternateSampledAt = now;
+    const shift = now - s._pausedAt!;
+    s._pausedAt = null;
+    s._transitionStartedAt = shifted(s._transitionStartedAt, shift);
+    s._normalSupplyLostAt = shifted(s._normalSupplyLostAt, shift);
+    s._alternateSampledAt = now;
     this.leDevices.setSessionActive(true);
-    if (s.alternateMode) this.syncAlternateTicker();
-    else if (s.transitionStartedAt !== null) this.ensureTicker();
+    if (s._alternateMode) this._syncAlternateTicker();
+    else if (s._transitionStartedAt !== null) this._ensureTicker();
   }
 
   updateAlternateDrive(
@@ -336,18 +338,18 @@ export class B737NgFlapController extends ChangeNotifier {
     electricPower: boolean,
     standbyPressure: boolean,
   ): void {
-    if (this.isDisposed || (!this.s.alternateMode && !armed)) return;
+    if (this.isDisposed || (!this.s._alternateMode && !armed)) return;
     this.processTime();
     const s = this.s;
-    s.alternateMode = true;
-    s.transitionStartedAt = null;
-    s.alternateSampledAt = this.now();
-    s.alternateArmed = armed;
-    s.alternateDrive = drive;
-    s.alternatePowered = controlPower && electricPower;
-    s.alternateActive = active;
+    s._alternateMode = true;
+    s._transitionStartedAt = null;
+    s._alternateSampledAt = this.now();
+    s._alternateArmed = armed;
+    s._alternateDrive = drive;
+    s._alternatePowered = controlPower && electricPower;
+    s._alternateActive = active;
     this.leDevices.updateAlternateDrive(active, armed && controlPower && drive === B737AlternateFlapDrive.down, standbyPressure);
-    this.syncAlternateTicker();
+    this._syncAlternateTicker();
     this.notifyListeners();
   }
 
@@ -355,23 +357,23 @@ export class B737NgFlapController extends ChangeNotifier {
     if (this.variant === B737FlapVariant.ng) throw new StateError('MAX supply on NG flap');
     if (this.isDisposed) return;
     const s = this.s;
-    const time = s.pausedAt ?? this.now();
-    const changed = tePressure !== (s.normalSupplyLostAt === null);
+    const time = s._pausedAt ?? this.now();
+    const changed = tePressure !== (s._normalSupplyLostAt === null);
     if (changed && tePressure) {
-      s.transitionStartedAt = shifted(s.transitionStartedAt, time - s.normalSupplyLostAt!);
-      s.normalSupplyLostAt = null;
-      if (this.inTransit) this.ensureTicker();
+      s._transitionStartedAt = shifted(s._transitionStartedAt, time - s._normalSupplyLostAt!);
+      s._normalSupplyLostAt = null;
+      if (this.inTransit) this._ensureTicker();
     } else if (changed) {
       this.processTime();
-      s.normalSupplyLostAt = time;
-      if (!s.alternateMode) this.cancelTicker();
+      s._normalSupplyLostAt = time;
+      if (!s._alternateMode) this.cancelTicker();
     }
     this.leDevices.setMaxNormalPressure(lePressure);
     if (changed) super.notifyListeners();
   }
 
   captureCheckpoint(): B737StateCheckpoint {
-    const at = this.s.pausedAt ?? this.now();
+    const at = this.s._pausedAt ?? this.now();
     const saved = { ...this.s };
     const le = this.leDevices.captureCheckpoint();
     return new B737StateCheckpoint(() => {
@@ -380,18 +382,18 @@ export class B737NgFlapController extends ChangeNotifier {
       const shift = now - at;
       this.s = {
         ...saved,
-        transitionStartedAt: shifted(saved.transitionStartedAt, shift),
-        pausedAt: saved.pausedAt !== null ? now : null,
-        normalSupplyLostAt: shifted(saved.normalSupplyLostAt, shift),
-        alternateSampledAt: shifted(saved.alternateSampledAt, shift),
+        _transitionStartedAt: shifted(saved._transitionStartedAt, shift),
+        _pausedAt: saved._pausedAt !== null ? now : null,
+        _normalSupplyLostAt: shifted(saved._normalSupplyLostAt, shift),
+        _alternateSampledAt: shifted(saved._alternateSampledAt, shift),
       };
-      this.pushingTeActual = true;
+      this._pushingTeActual = true;
       try {
         le.restore();
       } finally {
-        this.pushingTeActual = false;
+        this._pushingTeActual = false;
       }
-      if (this.inTransit) this.ensureTicker();
+      if (this.inTransit) this._ensureTicker();
       this.notifyListeners();
     });
   }
@@ -401,18 +403,18 @@ export class B737NgFlapController extends ChangeNotifier {
     this.unlistenLe();
     this.leDevices.dispose();
     this.cancelTicker();
-    if (this.ownsHaptics) this.haptics.dispose();
+    if (this._ownsHaptics) this.haptics.dispose();
     super.dispose();
   }
 
   /** Every TE change reaches the LE devices before any listener runs. */
   protected override notifyListeners(): void {
     if (this.isDisposed) return;
-    this.pushingTeActual = true;
+    this._pushingTeActual = true;
     try {
       this.leDevices.updateTeActual(this.s.actual);
     } finally {
-      this.pushingTeActual = false;
+      this._pushingTeActual = false;
     }
     super.notifyListeners();
   }
@@ -420,29 +422,29 @@ export class B737NgFlapController extends ChangeNotifier {
   private startTransition(to: number): void {
     const s = this.s;
     const steps = Math.min(8, Math.max(1, Math.ceil(Math.abs(to - s.actual) - 1e-9)));
-    s.transitionFrom = s.actual;
-    s.transitionTo = to;
-    s.transitionDuration = steps * flapStepMs;
-    s.transitionStartedAt = s.normalSupplyLostAt ?? s.pausedAt ?? this.now();
+    s._transitionFrom = s.actual;
+    s._transitionTo = to;
+    s._transitionDuration = steps * flapStepMs;
+    s._transitionStartedAt = s._normalSupplyLostAt ?? s._pausedAt ?? this.now();
   }
 
-  private ensureTicker(): void {
-    if (!this.s.alternateMode && this.s.normalSupplyLostAt !== null) return;
-    if (!this.autoTick || this.paused || this.ticker) return;
-    this.ticker = this.timers.setPeriodic(() => this.processTime(), flapTickMs);
+  private _ensureTicker(): void {
+    if (!this.s._alternateMode && this.s._normalSupplyLostAt !== null) return;
+    if (!this.autoTick || this.paused || this._ticker) return;
+    this._ticker = this.timers.setPeriodic(() => this.processTime(), flapTickMs);
   }
 
-  private syncAlternateTicker(): void {
-    if (this.alternateMoving) this.ensureTicker();
+  private _syncAlternateTicker(): void {
+    if (this.alternateMoving) this._ensureTicker();
     else this.cancelTicker();
   }
 
   private cancelTicker(): void {
-    this.ticker?.();
-    this.ticker = null;
+    this._ticker?.();
+    this._ticker = null;
   }
 
-  private setFlag(flag: 'leDevicesTestHeld' | 'leFlapsTransitLampPressed' | 'leFlapsExtLampPressed', value: boolean): void {
+  private setFlag(flag: '_leDevicesTestHeld' | '_leFlapsTransitLampPressed' | '_leFlapsExtLampPressed', value: boolean): void {
     if (this.isDisposed || this.s[flag] === value) return;
     this.s[flag] = value;
     this.notifyListeners();

@@ -90,21 +90,21 @@ export interface B737NgLeDeviceOptions {
 }
 
 interface LeState {
-  flaps: _LeActuator[];
-  slats: _LeActuator[];
-  lastTeActual: number;
-  pausedAt: number | null;
-  normalPressureLostAt: number | null;
-  alternateMode: boolean;
-  alternateExtendLatched: boolean;
-  standbyPressure: boolean;
-  alternateActive: boolean;
+  _flaps: _LeActuator[];
+  _slats: _LeActuator[];
+  _lastTeActual: number;
+  _pausedAt: number | null;
+  _normalPressureLostAt: number | null;
+  _alternateMode: boolean;
+  _alternateExtendLatched: boolean;
+  _standbyPressure: boolean;
+  _alternateActive: boolean;
 }
 
 const copyLe = (s: LeState): LeState => ({
   ...s,
-  flaps: s.flaps.map((a) => a.copy()),
-  slats: s.slats.map((a) => a.copy()),
+  _flaps: s._flaps.map((a) => a.copy()),
+  _slats: s._slats.map((a) => a.copy()),
 });
 
 /** The four LE flaps and eight slats behind one variant's flap lever. */
@@ -116,7 +116,7 @@ export class B737NgLeDeviceController extends ChangeNotifier {
   private readonly now: Clock;
   private s: LeState;
   private published: B737NgLeOperatingSnapshot;
-  private ticker: Cancel | null = null;
+  private _ticker: Cancel | null = null;
 
   constructor({
     autoTick = true,
@@ -131,15 +131,15 @@ export class B737NgLeDeviceController extends ChangeNotifier {
     this.timers = timers ?? defaultTimers();
     this.now = now ?? this.timers.clock;
     this.s = {
-      flaps: [1, 2, 3, 4].map((n) => new _LeActuator(B737NgLeDeviceKind.flap, n)),
-      slats: [1, 2, 3, 4, 5, 6, 7, 8].map((n) => new _LeActuator(B737NgLeDeviceKind.slat, n)),
-      lastTeActual: 0,
-      pausedAt: null,
-      normalPressureLostAt: null,
-      alternateMode: false,
-      alternateExtendLatched: false,
-      standbyPressure: false,
-      alternateActive: false,
+      _flaps: [1, 2, 3, 4].map((n) => new _LeActuator(B737NgLeDeviceKind.flap, n)),
+      _slats: [1, 2, 3, 4, 5, 6, 7, 8].map((n) => new _LeActuator(B737NgLeDeviceKind.slat, n)),
+      _lastTeActual: 0,
+      _pausedAt: null,
+      _normalPressureLostAt: null,
+      _alternateMode: false,
+      _alternateExtendLatched: false,
+      _standbyPressure: false,
+      _alternateActive: false,
     };
     const index = normalSlatFullExtensionIndex;
     if (index !== null && (variant === B737FlapVariant.max || (index !== 4 && index !== 7))) {
@@ -154,49 +154,49 @@ export class B737NgLeDeviceController extends ChangeNotifier {
   }
 
   get paused(): boolean {
-    return this.s.pausedAt !== null;
+    return this.s._pausedAt !== null;
   }
 
   get alternateMode(): boolean {
-    return this.s.alternateMode;
+    return this.s._alternateMode;
   }
 
   get actualMoving(): boolean {
     if (this.paused || !this.published.anyInTransit) return false;
-    if (!this.s.alternateMode) return this.s.normalPressureLostAt === null;
-    return this.s.standbyPressure && this.s.alternateActive;
+    if (!this.s._alternateMode) return this.s._normalPressureLostAt === null;
+    return this.s._standbyPressure && this.s._alternateActive;
   }
 
   get tickerRunning(): boolean {
-    return this.ticker !== null;
+    return this._ticker !== null;
   }
 
   updateTeActual(teActual: number): void {
     if (this.isDisposed || !Number.isFinite(teActual)) return;
     const v = Math.min(8, Math.max(0, teActual));
-    if (this.s.alternateMode) {
-      this.s.lastTeActual = v;
+    if (this.s._alternateMode) {
+      this.s._lastTeActual = v;
       return;
     }
-    const time = this.s.normalPressureLostAt ?? this._sampleTime;
+    const time = this.s._normalPressureLostAt ?? this._sampleTime;
     let changed = this._advance(time);
-    if (Math.abs(v - this.s.lastTeActual) > 1e-9) {
+    if (Math.abs(v - this.s._lastTeActual) > 1e-9) {
       const r = Math.round(v);
       const snapped = Math.abs(v - r) < 1e-9 ? r : v;
-      const d = v > this.s.lastTeActual ? Math.ceil(snapped) : Math.floor(snapped);
+      const d = v > this.s._lastTeActual ? Math.ceil(snapped) : Math.floor(snapped);
       const flapTarget = d > 0 ? B737NgLeTarget.fullExtended : B737NgLeTarget.retracted;
       const slatTarget =
         d === 0 ? B737NgLeTarget.retracted : d < this.slatFullExtensionIndex ? B737NgLeTarget.extended : B737NgLeTarget.fullExtended;
-      for (const a of this.s.flaps) changed = retarget(a, flapTarget, time) || changed;
-      for (const a of this.s.slats) changed = retarget(a, slatTarget, time) || changed;
-      this.s.lastTeActual = v;
+      for (const a of this.s._flaps) changed = retarget(a, flapTarget, time) || changed;
+      for (const a of this.s._slats) changed = retarget(a, slatTarget, time) || changed;
+      this.s._lastTeActual = v;
     }
     this._finishUpdate(changed);
   }
 
   processTime(): void {
     if (this.isDisposed || this.paused) return;
-    if (this.s.alternateMode && !(this.s.standbyPressure && this.s.alternateActive)) return;
+    if (this.s._alternateMode && !(this.s._standbyPressure && this.s._alternateActive)) return;
     this._finishUpdate(this._advance(this.now()));
   }
 
@@ -204,13 +204,13 @@ export class B737NgLeDeviceController extends ChangeNotifier {
     if (this.isDisposed || active !== this.paused) return;
     if (!active) {
       this.processTime();
-      this.s.pausedAt = this.now();
+      this.s._pausedAt = this.now();
       this.cancelTicker();
       return;
     }
-    const shift = this.now() - this.s.pausedAt!;
-    this.s.pausedAt = null;
-    if (this.s.normalPressureLostAt !== null) this.s.normalPressureLostAt += shift;
+    const shift = this.now() - this.s._pausedAt!;
+    this.s._pausedAt = null;
+    if (this.s._normalPressureLostAt !== null) this.s._normalPressureLostAt += shift;
     for (const a of this._devices) if (a._travelStartedAt !== null) a._travelStartedAt += shift;
     this._finishUpdate(false);
   }
@@ -219,18 +219,18 @@ export class B737NgLeDeviceController extends ChangeNotifier {
     if (this.isDisposed) return;
     const s = this.s;
     const time = this._sampleTime;
-    if (!s.alternateMode || (s.standbyPressure && s.alternateActive)) this._advance(time);
-    const firstEntry = !s.alternateMode;
-    s.alternateMode = true;
-    s.alternateExtendLatched = s.alternateExtendLatched || extendCommand;
-    s.standbyPressure = standbyPressure;
-    s.alternateActive = active;
+    if (!s._alternateMode || (s._standbyPressure && s._alternateActive)) this._advance(time);
+    const firstEntry = !s._alternateMode;
+    s._alternateMode = true;
+    s._alternateExtendLatched = s._alternateExtendLatched || extendCommand;
+    s._standbyPressure = standbyPressure;
+    s._alternateActive = active;
     const driving = standbyPressure && active;
     // Devices held by lost normal pressure stay where the loss left them.
-    const entryTime = firstEntry ? (s.normalPressureLostAt ?? time) : time;
+    const entryTime = firstEntry ? (s._normalPressureLostAt ?? time) : time;
     for (const a of this._devices) {
       if (firstEntry || !driving) freeze(a, entryTime);
-      if (!s.alternateExtendLatched) continue;
+      if (!s._alternateExtendLatched) continue;
       if (a.target !== B737NgLeTarget.fullExtended) {
         a.target = B737NgLeTarget.fullExtended;
         a._travelFrom = a.position;
@@ -248,15 +248,15 @@ export class B737NgLeDeviceController extends ChangeNotifier {
   setMaxNormalPressure(pressure: boolean): void {
     if (this.variant === B737FlapVariant.ng) throw new StateError('MAX supply on NG LE');
     const s = this.s;
-    if (this.isDisposed || s.alternateMode || pressure === (s.normalPressureLostAt === null)) return;
+    if (this.isDisposed || s._alternateMode || pressure === (s._normalPressureLostAt === null)) return;
     const time = this._sampleTime;
     if (pressure) {
-      const shift = time - s.normalPressureLostAt!;
+      const shift = time - s._normalPressureLostAt!;
       for (const a of this._devices) if (a._travelStartedAt !== null) a._travelStartedAt += shift;
-      s.normalPressureLostAt = null;
+      s._normalPressureLostAt = null;
     } else {
       this._advance(time);
-      s.normalPressureLostAt = time;
+      s._normalPressureLostAt = time;
       this.cancelTicker();
     }
     this._finishUpdate(true);
@@ -270,9 +270,9 @@ export class B737NgLeDeviceController extends ChangeNotifier {
       const now = this.now();
       const shift = now - at;
       const s = copyLe(saved);
-      s.pausedAt = saved.pausedAt !== null ? now : null;
-      if (s.normalPressureLostAt !== null) s.normalPressureLostAt += shift;
-      for (const a of [...s.flaps, ...s.slats]) if (a._travelStartedAt !== null) a._travelStartedAt += shift;
+      s._pausedAt = saved._pausedAt !== null ? now : null;
+      if (s._normalPressureLostAt !== null) s._normalPressureLostAt += shift;
+      for (const a of [...s._flaps, ...s._slats]) if (a._travelStartedAt !== null) a._travelStartedAt += shift;
       this.s = s;
       this._finishUpdate(true);
     });
@@ -285,15 +285,15 @@ export class B737NgLeDeviceController extends ChangeNotifier {
   }
 
   private get _devices(): _LeActuator[] {
-    return [...this.s.flaps, ...this.s.slats];
+    return [...this.s._flaps, ...this.s._slats];
   }
 
   private get _sampleTime(): number {
-    return this.s.pausedAt ?? this.now();
+    return this.s._pausedAt ?? this.now();
   }
 
   private _advance(time: number): boolean {
-    if (!this.s.alternateMode && this.s.normalPressureLostAt !== null) return false;
+    if (!this.s._alternateMode && this.s._normalPressureLostAt !== null) return false;
     let changed = false;
     for (const a of this._devices) changed = a.advance(time) || changed;
     return changed;
@@ -301,8 +301,8 @@ export class B737NgLeDeviceController extends ChangeNotifier {
 
   private buildSnapshot(): B737NgLeOperatingSnapshot {
     return new B737NgLeOperatingSnapshot(
-      this.s.flaps.map((a) => a.snapshot),
-      this.s.slats.map((a) => a.snapshot),
+      this.s._flaps.map((a) => a.snapshot),
+      this.s._slats.map((a) => a.snapshot),
     );
   }
 
@@ -319,14 +319,14 @@ export class B737NgLeDeviceController extends ChangeNotifier {
       this.cancelTicker();
       return;
     }
-    const drive = this.s.alternateMode || this.s.normalPressureLostAt === null;
-    if (this.autoTick && !this.paused && drive && !this.ticker) {
-      this.ticker = this.timers.setPeriodic(() => this.processTime(), flapTickMs);
+    const drive = this.s._alternateMode || this.s._normalPressureLostAt === null;
+    if (this.autoTick && !this.paused && drive && !this._ticker) {
+      this._ticker = this.timers.setPeriodic(() => this.processTime(), flapTickMs);
     }
   }
 
   private cancelTicker(): void {
-    this.ticker?.();
-    this.ticker = null;
+    this._ticker?.();
+    this._ticker = null;
   }
 }

@@ -191,3 +191,4 @@ export class FlapQuadrantPainter implements Painter {
     return !(old instanceof FlapQuadrantPainter) || old.lever !== this.lever || old.lifted !== this.lifted;
   }
 }
+export { FlapQuadrantPainter as _QuadrantPainter };

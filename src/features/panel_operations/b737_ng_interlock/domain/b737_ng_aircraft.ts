@@ -102,8 +102,8 @@ export class B737NgAircraft {
   readonly displays: B737NgDisplayAuthority;
   private readonly engineDisplayViews = new Set<object>();
   private readonly unlistenFuelFlow: () => void;
-  private readonly visible = new Set<object>();
-  private readonly flightOwners = new Set<object>();
+  private readonly _visible = new Set<object>();
+  private readonly _flightOwners = new Set<object>();
   private readonly engineStartViews = new Set<object>();
   private readonly flapViews = new Set<object>();
   private flightTimer: Cancel | null = null;
@@ -206,7 +206,7 @@ export class B737NgAircraft {
   }
 
   get visibleCount(): number {
-    return this.visible.size;
+    return this._visible.size;
   }
 
   get flightTimerRunning(): boolean {
@@ -225,16 +225,16 @@ export class B737NgAircraft {
   setPageVisible(page: object, isVisible: boolean, { advanceFlight = true }: { advanceFlight?: boolean } = {}): void {
     if (this.disposed) return;
     const aircraft = this.aircraft;
-    if (isVisible) this.visible.add(page);
-    else this.visible.delete(page);
-    if (isVisible && advanceFlight) this.flightOwners.add(page);
-    else this.flightOwners.delete(page);
-    const active = this.visible.size > 0;
+    if (isVisible) this._visible.add(page);
+    else this._visible.delete(page);
+    if (isVisible && advanceFlight) this._flightOwners.add(page);
+    else this._flightOwners.delete(page);
+    const active = this._visible.size > 0;
     aircraft.power.setSessionActive(active);
     aircraft.fuel.setSessionActive(active);
     this.temperature.setActive(active);
     this.setEngineStartVisible(page, isVisible);
-    if (this.flightOwners.size === 0) {
+    if (this._flightOwners.size === 0) {
       this.flightTimer?.();
       this.flightTimer = null;
     } else if (!this.flightTimer) {
@@ -272,8 +272,8 @@ export class B737NgAircraft {
     this.disposed = true;
     this.flightTimer?.();
     this.flightTimer = null;
-    this.visible.clear();
-    this.flightOwners.clear();
+    this._visible.clear();
+    this._flightOwners.clear();
     this.engineStartViews.clear();
     this.engineDisplayViews.clear();
     this.unlistenFuelFlow();

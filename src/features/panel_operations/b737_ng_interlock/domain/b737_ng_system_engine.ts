@@ -18,8 +18,8 @@ import { idgEngineInputFrom, standbyNormalFeedsFrom } from '../../standby_power/
 import type { B737NgAircraftState } from './b737_ng_aircraft_state';
 import type { B737NgInterlockConditions } from './b737_ng_interlock_conditions';
 import { B737NgInterlockMode, B737NgTrainingItem } from './b737_ng_training_item';
-import { NgHydraulicProvider, NgPneumaticProvider } from './ng_input_providers';
-import { protectedCommands } from './ng_satisfied_targets';
+import { _NgHydraulicProvider, _NgPneumaticProvider } from './ng_input_providers';
+import { _protectedCommands } from './ng_satisfied_targets';
 import { startReasonsFrom } from './ng_start_reasons';
 
 const passes = 4;
@@ -47,8 +47,9 @@ export class B737NgSystemEngine extends ChangeNotifier {
   ptuRequest = false;
   ptuFlowAvailable = false;
   readonly reasons = new Set<string>();
-  private readonly _hydraulics: NgHydraulicProvider;
-  private readonly _pneumatics: NgPneumaticProvider;
+  private readonly _hydraulics: _NgHydraulicProvider;
+  private readonly _pneumatics: _NgPneumaticProvider;
+  private readonly _owners: readonly Listenable[];
   private readonly unsubscribes: (() => void)[] = [];
 
   constructor(readonly aircraft: B737NgAircraftState) {
@@ -56,8 +57,8 @@ export class B737NgSystemEngine extends ChangeNotifier {
     if (aircraft.hydraulic.provider !== null || aircraft.pneumatic.provider !== null) {
       throw new StateError('Existing aircraft provider must not be replaced');
     }
-    this._hydraulics = new NgHydraulicProvider(this);
-    this._pneumatics = new NgPneumaticProvider(aircraft.pneumatic.defaultInputs);
+    this._hydraulics = new _NgHydraulicProvider(this);
+    this._pneumatics = new _NgPneumaticProvider(aircraft.pneumatic.defaultInputs);
     const { hydraulic, pneumatic } = aircraft;
     // A fuel step that moved nothing the passes read changes nothing they would hand on; nor does
     // the fire model passing on a master caution change (the caution hears this engine's own notification),
@@ -66,7 +67,8 @@ export class B737NgSystemEngine extends ChangeNotifier {
       (model === aircraft.fuel && aircraft.fuel.notifyingStepOnly) ||
       (model === aircraft.fire && aircraft.fire.notifyingCautionOnly) ||
       (model === aircraft.standby && aircraft.metering.notifyingLampTestOnly);
-    for (const model of [...aircraft.owners, ...aircraft.listenedModels]) {
+    this._owners = [...aircraft.owners, ...aircraft.listenedModels];
+    for (const model of this._owners) {
       this.unsubscribes.push(model.addListener(() => (letsPass(model) ? undefined : this._changed())));
     }
     this.guarded(() => {
@@ -117,14 +119,14 @@ export class B737NgSystemEngine extends ChangeNotifier {
     { hydraulicPump = B737HydraulicPump.engine1 }: { hydraulicPump?: B737HydraulicPump } = {},
   ): void {
     if (this.checkpoint) throw new StateError('Nested SATISFIED sessions are not allowed');
-    const before = protectedCommands(this.aircraft, item);
+    const before = _protectedCommands(this.aircraft, item);
     const checkpoint = this.aircraft.captureCheckpoint();
     this.checkpoint = checkpoint;
     this.computing = true;
     try {
       if (item !== B737NgTrainingItem.electrical) this.aircraft.metering.prepareInterlockBattery();
       this.forceSupplies(item, hydraulicPump);
-      if (protectedCommands(this.aircraft, item) !== before) throw new StateError('SATISFIED changed target-panel controls');
+      if (_protectedCommands(this.aircraft, item) !== before) throw new StateError('SATISFIED changed target-panel controls');
     } catch (error) {
       try {
         checkpoint.restore();

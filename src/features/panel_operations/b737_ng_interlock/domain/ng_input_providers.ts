@@ -23,7 +23,7 @@ export interface NgHydraulicProviderHost {
 }
 
 /** Turns the aircraft's power, fire handles, engines and the trainee's conditions into the NG hydraulic response. */
-export class NgHydraulicProvider extends ChangeNotifier implements B737HydraulicTrainingInputProvider {
+export class _NgHydraulicProvider extends ChangeNotifier implements B737HydraulicTrainingInputProvider {
   inputs = new B737HydraulicInputs(null);
 
   constructor(private readonly engine: NgHydraulicProviderHost) {
@@ -74,7 +74,7 @@ export class NgHydraulicProvider extends ChangeNotifier implements B737Hydraulic
 }
 
 /** Carries the pneumatic inputs the engine builds on every pass. */
-export class NgPneumaticProvider extends B737PneumaticInputProvider {
+export class _NgPneumaticProvider extends B737PneumaticInputProvider {
   readonly variant = B737PneumaticVariant.ng;
 
   constructor(public inputs: B737PneumaticInputs) {

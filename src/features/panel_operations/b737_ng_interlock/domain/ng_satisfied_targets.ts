@@ -6,7 +6,7 @@ import type { B737NgAircraftState } from './b737_ng_aircraft_state';
 import { B737NgTrainingItem } from './b737_ng_training_item';
 
 /** A text that changes whenever a control of the item's own panel changes. */
-export function protectedCommands(aircraft: B737NgAircraftState, item: B737NgTrainingItem): string {
+export function _protectedCommands(aircraft: B737NgAircraftState, item: B737NgTrainingItem): string {
   const { power, fuel, pneumatic, engineStart, fire, hydraulic } = aircraft;
   const parts: unknown[] = [];
   switch (item) {

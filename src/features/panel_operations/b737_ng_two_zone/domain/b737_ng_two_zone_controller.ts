@@ -59,7 +59,7 @@ interface TwoZoneState {
 }
 
 /** Publishes what the two-zone model does back to its own authority. */
-class TwoZoneProvider extends B737PneumaticInputProvider {
+class _TwoZoneProvider extends B737PneumaticInputProvider {
   readonly variant = B737PneumaticVariant.ng;
   inputs: B737PneumaticInputs = new B737PneumaticInputs();
 
@@ -77,7 +77,7 @@ export interface B737NgTwoZoneFlight {
 /** The NG -600/-700 two-zone air conditioning and bleed exercise, not coupled to the shared aircraft. */
 export class B737NgTwoZoneController extends ChangeNotifier {
   readonly authority = new B737NgTwoZoneAuthority();
-  private readonly provider = new TwoZoneProvider();
+  private readonly provider = new _TwoZoneProvider();
   private readonly timers: Timers;
   private readonly unlisten: Unsubscribe;
   private timer: Cancel | null = null;
@@ -113,7 +113,7 @@ export class B737NgTwoZoneController extends ChangeNotifier {
     this.timers = timers;
     this.authority.bindInputs(this.provider);
     this.publish();
-    this.unlisten = this.authority.addListener(() => this.commandChanged());
+    this.unlisten = this.authority.addListener(() => this._commandChanged());
   }
 
   // Readers
@@ -314,14 +314,14 @@ export class B737NgTwoZoneController extends ChangeNotifier {
       s.apuValve = moveToward(s.apuValve, this.apuValveTarget(), valveTravel);
     }
     for (const side of pneumaticSides) {
-      s.bleedValve[side] = moveToward(s.bleedValve[side], this.targetEngine(side), valveTravel);
-      s.packValve[side] = moveToward(s.packValve[side], this.targetPack(side), valveTravel);
+      s.bleedValve[side] = moveToward(s.bleedValve[side], this._targetEngine(side), valveTravel);
+      s.packValve[side] = moveToward(s.packValve[side], this._targetPack(side), valveTravel);
     }
     if (s.power) {
       for (const zone of twoZones) {
-        if (this.forcedCold(zone)) s.mix[zone] = moveToward(s.mix[zone], 0, mixRate * dt);
+        if (this._forcedCold(zone)) s.mix[zone] = moveToward(s.mix[zone], 0, mixRate * dt);
         else if (s.manual[zone]) s.mix[zone] = clamp01(s.mix[zone] + (this.direction(zone) * dt) / 8);
-        else s.mix[zone] = moveToward(s.mix[zone], this.autoMix(zone), mixRate * dt);
+        else s.mix[zone] = moveToward(s.mix[zone], this._autoMix(zone), mixRate * dt);
       }
     }
     for (const zone of twoZones) {
@@ -358,12 +358,12 @@ export class B737NgTwoZoneController extends ChangeNotifier {
     return this.s.apuAvailable && this.authority.apuBleedOn ? 1 : 0;
   }
 
-  private targetEngine(side: PneumaticSide): number {
+  private _targetEngine(side: PneumaticSide): number {
     const s = this.s;
     return s.power && s.engineAvailable[side] && this.authority.engineBleedCommand(side) && !this.tripped(side, TwoZoneFault.bleed) ? 1 : 0;
   }
 
-  private targetPack(side: PneumaticSide): number {
+  private _targetPack(side: PneumaticSide): number {
     const s = this.s;
     return s.power &&
       this.authority.packCommand(side) !== PackCommand.off &&
@@ -373,7 +373,7 @@ export class B737NgTwoZoneController extends ChangeNotifier {
       : 0;
   }
 
-  private forcedCold(zone: TwoZone): boolean {
+  private _forcedCold(zone: TwoZone): boolean {
     const side = zoneSide(zone);
     return (
       this.s.packValve[side] < 0.99 ||
@@ -383,7 +383,7 @@ export class B737NgTwoZoneController extends ChangeNotifier {
     );
   }
 
-  private autoMix(zone: TwoZone): number {
+  private _autoMix(zone: TwoZone): number {
     const t = 18 + 12 * this.s.setting[zone];
     return clamp01((t - 12) / 24 + (t - this.s.cabinC[zone]) * 0.025);
   }
@@ -393,7 +393,7 @@ export class B737NgTwoZoneController extends ChangeNotifier {
     return this.s.packValve[side] >= 0.99 && this.ductPressurePsi(side) > 0.1;
   }
 
-  private needsMotion(): boolean {
+  private _needsMotion(): boolean {
     const s = this.s;
     if (this.authority.overheatTestHeld && s.power && s.overheatTestMs < overheatTestMs) return true;
     if (
@@ -403,17 +403,17 @@ export class B737NgTwoZoneController extends ChangeNotifier {
       return true;
     }
     for (const side of pneumaticSides) {
-      if (s.bleedValve[side] !== this.targetEngine(side) || s.packValve[side] !== this.targetPack(side)) return true;
+      if (s.bleedValve[side] !== this._targetEngine(side) || s.packValve[side] !== this._targetPack(side)) return true;
     }
     for (const zone of twoZones) {
       const mix = s.mix[zone];
       if (s.power) {
-        if (this.forcedCold(zone)) {
+        if (this._forcedCold(zone)) {
           if (mix > 0) return true;
         } else if (s.manual[zone]) {
           const d = this.direction(zone);
           if ((d > 0 && mix < 1) || (d < 0 && mix > 0)) return true;
-        } else if (Math.abs(mix - this.autoMix(zone)) > 0.002) return true;
+        } else if (Math.abs(mix - this._autoMix(zone)) > 0.002) return true;
       }
       if (this.packFlows(zone)) {
         if (Math.abs(s.ductC[zone] - (12 + 24 * mix)) > 0.03 || Math.abs(s.cabinC[zone] - s.ductC[zone]) > 0.03) return true;
@@ -423,7 +423,7 @@ export class B737NgTwoZoneController extends ChangeNotifier {
   }
 
   private syncTimer(): void {
-    if (this.s.active && this.needsMotion()) {
+    if (this.s.active && this._needsMotion()) {
       this.timer ??= this.timers.setPeriodic(() => this.advance(), twoZoneTickMs);
       return;
     }
@@ -431,12 +431,12 @@ export class B737NgTwoZoneController extends ChangeNotifier {
     this.timer = null;
   }
 
-  private updateTrips(): void {
+  private _updateTrips(): void {
     if (!this.s.power) return;
     for (const key of this.s.faults) if (!key.endsWith(`:${TwoZoneFault.wingBody}`)) this.s.trips.add(key);
   }
 
-  private commandChanged(): void {
+  private _commandChanged(): void {
     const s = this.s;
     if (s.publishing) return;
     if (!this.authority.overheatTestHeld) s.overheatTestMs = 0;
@@ -449,7 +449,7 @@ export class B737NgTwoZoneController extends ChangeNotifier {
   }
 
   private changed(): void {
-    this.updateTrips();
+    this._updateTrips();
     this.publish();
     this.syncTimer();
     this.notifyListeners();

@@ -25,7 +25,7 @@ function setup() {
 describe('B737PowerApuTrainingPageState', () => {
   it('sounds START with a click, the start-up from 1.18 s and the loop at AVAILABLE; RESET stops the sound', async () => {
     const { timers, page, clicks, played, settle, playback } = setup();
-    page.startApu();
+    page._startApu();
     await settle();
     timers.advance(1100);
     await settle();
@@ -50,24 +50,24 @@ describe('B737PowerApuTrainingPageState', () => {
     timers.advance(5000);
     await settle();
     const before = played();
-    page.startApu();
-    page.setApuGenerator(1, true);
+    page._startApu();
+    page._setApuGenerator(1, true);
     await settle();
     expect([clicks(), played(), controller.apuState, controller.lowOilLatched]).toEqual([0, before, B737ApuState.off, true]);
   });
 
   it('plays the APU GEN sound for either side while AVAILABLE', async () => {
     const { timers, page, played, settle } = setup();
-    page.startApu();
+    page._startApu();
     timers.advance(5000);
-    page.setApuGenerator(2, true);
+    page._setApuGenerator(2, true);
     await settle();
     expect(played().at(-1)).toBe(ngApuGenSwitchAsset);
   });
 
   it('left during a start and back after AVAILABLE plays the loop but not the start-up sound', async () => {
     const { timers, page, played, settle } = setup();
-    page.startApu();
+    page._startApu();
     await settle();
     timers.advance(1000);
     page.setRouteCurrent(false);
@@ -79,7 +79,7 @@ describe('B737PowerApuTrainingPageState', () => {
 
   it('restarts the loop when the app resumes', async () => {
     const { timers, page, played, settle } = setup();
-    page.startApu();
+    page._startApu();
     timers.advance(5000);
     await settle();
     page.setResumed(false);

@@ -37,11 +37,11 @@ export class B737PowerApuTrainingPageState {
   ) {
     this.audio = new AssetB737SystemsAudioFeedback(playback);
     this.backgroundAudio = new AssetB737ApuBackgroundAudioFeedback(playback);
-    this.unlisten = controller.addListener(() => this.syncBackgroundAudio());
-    this.syncBackgroundAudio();
+    this.unlisten = controller.addListener(() => this._syncBackgroundAudio());
+    this._syncBackgroundAudio();
   }
 
-  startApu(): void {
+  _startApu(): void {
     if (!this.controller.canStart) return;
     this.controller.startApu();
     this.selectionClick();
@@ -53,7 +53,7 @@ export class B737PowerApuTrainingPageState {
     this.audio.stop();
   }
 
-  setApuGenerator(side: number, on: boolean): void {
+  _setApuGenerator(side: number, on: boolean): void {
     if (this.controller.apuState !== B737ApuState.available) return;
     this.controller.setApuGenerator(side, on);
     this.selectionClick();
@@ -63,7 +63,7 @@ export class B737PowerApuTrainingPageState {
   setRouteCurrent(current: boolean): void {
     if (current === this.routeCurrent) return;
     this.routeCurrent = current;
-    if (current) this.syncBackgroundAudio();
+    if (current) this._syncBackgroundAudio();
     else this.silence();
   }
 
@@ -75,10 +75,10 @@ export class B737PowerApuTrainingPageState {
       return;
     }
     if (this.running) this.ambientPlaying = false;
-    this.syncBackgroundAudio();
+    this._syncBackgroundAudio();
   }
 
-  syncBackgroundAudio(): void {
+  _syncBackgroundAudio(): void {
     if (!this.resumed || !this.routeCurrent) return;
     const c = this.controller;
     if (c.apuState === B737ApuState.off) {

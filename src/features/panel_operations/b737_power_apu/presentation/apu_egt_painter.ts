@@ -67,3 +67,4 @@ export class ApuEgtPainter implements Painter {
     return !(old instanceof ApuEgtPainter) || old.egtC !== this.egtC;
   }
 }
+export { ApuEgtPainter as _ApuEgtPainter };

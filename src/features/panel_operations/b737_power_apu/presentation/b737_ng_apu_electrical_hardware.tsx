@@ -67,7 +67,7 @@ export function B737NgApuElectricalHardware(props: B737NgApuElectricalHardwarePr
       {showApu ? <div style={{ height: plateGap, flex: 'none' }} /> : null}
       {showElectrical ? <NgP5ElectricalPlate {...props} /> : null}
       {section === null ? <div style={{ height: plateGap, flex: 'none' }} /> : null}
-      {showApu ? <ApuStartPlate controller={c} onStart={props.onStart} onStop={props.onStop} /> : null}
+      {showApu ? <_ApuStartSelector controller={c} onStart={props.onStart} onStop={props.onStop} /> : null}
     </div>
   );
 }
@@ -107,7 +107,7 @@ function ApuIndicationPlate({ controller: c }: { controller: B737PowerTrainingCo
   );
 }
 
-function ApuStartPlate({
+const _ApuStartSelector = function ApuStartSelector({
   controller: c,
   onStart,
   onStop,
@@ -142,7 +142,7 @@ function ApuStartPlate({
       </div>
     </AircraftPanelSurface>
   );
-}
+};
 
 function ngLampIds(side: number) {
   return {

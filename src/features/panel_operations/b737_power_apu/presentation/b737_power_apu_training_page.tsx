@@ -45,17 +45,17 @@ export function B737PowerApuTrainingPage({ controller, interlockControls, loadCo
   }, [controller, audio, vibrator, lifecycle]);
 
   const state = {
-    startApu: () => pageState.current?.startApu(),
-    setApuGenerator: (side: number, on: boolean) => pageState.current?.setApuGenerator(side, on),
+    _startApu: () => pageState.current?._startApu(),
+    _setApuGenerator: (side: number, on: boolean) => pageState.current?._setApuGenerator(side, on),
   };
   const stop = () => (pageState.current ? pageState.current.stopApu() : controller.stopApu());
   const c = controller;
   const reader = useMemo(() => NgSystemExplain.electrical(controller), [controller]);
   const hardware = {
     controller: c,
-    onStart: () => state.startApu(),
+    onStart: () => state._startApu(),
     onStop: stop,
-    onApuGenerator: (side: number, on: boolean) => state.setApuGenerator(side, on),
+    onApuGenerator: (side: number, on: boolean) => state._setApuGenerator(side, on),
   };
   return (
     <B737OperationPage title={powerApuTexts.title} actions={<SystemExplainButton reader={reader} />}>

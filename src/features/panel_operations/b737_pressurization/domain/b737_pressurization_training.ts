@@ -46,7 +46,7 @@ interface CabinState {
   primaryController: Controller;
   activeController: Controller;
   lastFlightAltitude: number;
-  lastMode: PressurizationMode;
+  _lastMode: PressurizationMode;
 }
 
 export interface B737PressurizationTrainingOptions {
@@ -93,7 +93,7 @@ export class B737PressurizationTraining extends PressurizationInputProvider {
       primaryController: 1,
       activeController: authority.mode === PressurizationMode.altn ? 2 : 1,
       lastFlightAltitude: authority.flightAltitude,
-      lastMode: authority.mode,
+      _lastMode: authority.mode,
     };
     this.unlisten = authority.addListener(() => this.commandsChanged());
   }
@@ -236,7 +236,7 @@ export class B737PressurizationTraining extends PressurizationInputProvider {
 
   // Controllers
 
-  private healthy(n: Controller): boolean {
+  private _healthy(n: Controller): boolean {
     const failed = n === 1 ? this.state.firstFailed : this.state.secondFailed;
     return this.automaticPower === true && !failed && !this.state.actuatorFailed;
   }
@@ -246,7 +246,7 @@ export class B737PressurizationTraining extends PressurizationInputProvider {
   }
 
   private get automaticAvailable(): boolean {
-    return !this.manual && this.healthy(this.state.activeController);
+    return !this.manual && this._healthy(this.state.activeController);
   }
 
   private get alternate(): boolean {
@@ -255,14 +255,14 @@ export class B737PressurizationTraining extends PressurizationInputProvider {
 
   private get autoFail(): boolean {
     if (this.manual) return false;
-    return this.healthy(this.state.activeController) ? this.state.autoFailLatched : true;
+    return this._healthy(this.state.activeController) ? this.state.autoFailLatched : true;
   }
 
   /** A return to the primary controller is needed, which this model does not perform. */
   get unmodeledReturn(): boolean {
     if (this.manual) return false;
     const { activeController, primaryController } = this.state;
-    return activeController !== primaryController && !this.healthy(activeController) && this.healthy(primaryController);
+    return activeController !== primaryController && !this._healthy(activeController) && this._healthy(primaryController);
   }
 
   // Schedule
@@ -318,7 +318,7 @@ export class B737PressurizationTraining extends PressurizationInputProvider {
       Object.assign(s, { airborne: false, offSchedule: false, cruiseReached: false, autoFailLatched: false, departureReturnArmed: true });
       s.departureFieldFt = this.aircraftAltitudeFt;
     }
-    if (!this.manual && !this.unmodeledReturn && !this.healthy(s.activeController) && this.healthy(other(s.activeController))) {
+    if (!this.manual && !this.unmodeledReturn && !this._healthy(s.activeController) && this._healthy(other(s.activeController))) {
       s.activeController = other(s.activeController);
       s.autoFailLatched = true;
     }
@@ -340,7 +340,7 @@ export class B737PressurizationTraining extends PressurizationInputProvider {
     const s = this.state;
     if (this.authority.flightAltitude !== s.lastFlightAltitude && s.airborne) s.departureReturnArmed = false;
     const mode = this.authority.mode;
-    if (mode !== s.lastMode) {
+    if (mode !== s._lastMode) {
       if (mode === PressurizationMode.auto) s.activeController = s.primaryController;
       if (mode === PressurizationMode.altn) {
         s.activeController = other(s.primaryController);
@@ -348,7 +348,7 @@ export class B737PressurizationTraining extends PressurizationInputProvider {
       }
     }
     s.lastFlightAltitude = this.authority.flightAltitude;
-    s.lastMode = mode;
+    s._lastMode = mode;
     this.evaluate();
     this.publish();
   }
@@ -429,7 +429,7 @@ export class B737PressurizationTraining extends PressurizationInputProvider {
     const altitude = this.aircraftAltitudeFt;
     if (this.manual && this.manualSupply === true) {
       s.outflowPosition = clamp(s.outflowPosition + (manualDirection(this.authority.manualCommand) * seconds) / manualStrokeS, 0, 1);
-    } else if (!this.manual && this.healthy(s.activeController)) {
+    } else if (!this.manual && this._healthy(s.activeController)) {
       const delta = clamp(pressure(this.targetCabin) - pressure(altitude), 0, this.scheduledLimit);
       const desired = groundPhase ? 1 : clamp(1 - delta / fullDifferentialPsi, 0, 1);
       const move = autoValvePerS * seconds;

@@ -40,7 +40,7 @@ function at(left: number, top: number, width: number, height: number) {
   return { position: 'absolute' as const, left, top, width, height };
 }
 
-function AltitudeKnob({
+const _AltitudeKnob = function AltitudeKnob({
   label,
   value,
   landing,
@@ -135,9 +135,9 @@ function AltitudeKnob({
       <CustomPaint painter={painter} width={74} height={78} style={{ pointerEvents: 'none' }} />
     </div>
   );
-}
+};
 
-function ManualSwitch({ a, run }: { a: B737PressurizationAuthority; run: Run }) {
+const _ManualSwitch = function ManualSwitch({ a, run }: { a: B737PressurizationAuthority; run: Run }) {
   const { vibrator } = usePlatform();
   const [hold] = useState(() => new _ManualSwitchState());
   const [position, setPosition] = useState(0);
@@ -178,9 +178,9 @@ function ManualSwitch({ a, run }: { a: B737PressurizationAuthority; run: Run }) 
       </div>
     </div>
   );
-}
+};
 
-function ModeKnob({ a, run }: { a: B737PressurizationAuthority; run: Run }) {
+const _ModeKnob = function ModeKnob({ a, run }: { a: B737PressurizationAuthority; run: Run }) {
   const { vibrator } = usePlatform();
   const held = useRef<number | null>(null);
   const painter = useMemo(() => new _KnobPainter(modeKnobAngle[a.mode], false, true), [a.mode]);
@@ -214,7 +214,7 @@ function ModeKnob({ a, run }: { a: B737PressurizationAuthority; run: Run }) {
       <CustomPaint painter={painter} width={101} height={90} style={{ pointerEvents: 'none' }} />
     </div>
   );
-}
+};
 
 type Run = (action: () => void) => void;
 const direct: Run = (action) => action();
@@ -279,7 +279,7 @@ export function B737PressurizationPanel({
             <CustomPaint painter={w.painter} width={145} height={windowHeight} />
           </div>
         ))}
-        <AltitudeKnob
+        <_AltitudeKnob
           label="FLT ALT"
           value={a.flightAltitude}
           landing={false}
@@ -287,7 +287,7 @@ export function B737PressurizationPanel({
           testId="press-flt-knob"
           top={160}
         />
-        <AltitudeKnob
+        <_AltitudeKnob
           label="LAND ALT"
           value={a.landingAltitude}
           landing
@@ -305,8 +305,8 @@ export function B737PressurizationPanel({
         >
           <CustomPaint painter={outflow} width={102} height={101} />
         </div>
-        <ManualSwitch a={a} run={run} />
-        <ModeKnob a={a} run={run} />
+        <_ManualSwitch a={a} run={run} />
+        <_ModeKnob a={a} run={run} />
       </div>
     </FitToWidth>
   );

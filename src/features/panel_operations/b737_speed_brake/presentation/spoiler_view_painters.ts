@@ -152,3 +152,4 @@ export class WingPainter implements Painter {
     return old.panels.some((p, i) => p.degrees !== this.panels[i]!.degrees);
   }
 }
+export { SysPainter as _SysPainter, WingPainter as _WingPainter };

@@ -15,7 +15,7 @@ abstract class GenerationalPlayer {
   }
 
   /** Plays `path` once or looped; a load error reaches the caller unless a newer request came meanwhile. */
-  protected async playAsset(path: string, volume: number, loop: boolean): Promise<void> {
+  protected async _play(path: string, volume: number, loop: boolean): Promise<void> {
     if (this.disposed) return;
     const generation = ++this.generation;
     this.player.stop();
@@ -48,7 +48,7 @@ abstract class GenerationalPlayer {
 /** One-shot test voices and switch sounds at full volume; a newer cue supersedes an older one. */
 export class AssetB737SystemsAudioFeedback extends GenerationalPlayer {
   play(path: string): Promise<void> {
-    return this.playAsset(path, 1, false);
+    return this._play(path, 1, false);
   }
 }
 
@@ -67,11 +67,11 @@ const backgroundVolume = 0.34;
 /** The APU's start-up sound and running loop, mixed under the other sounds. */
 export class AssetB737ApuBackgroundAudioFeedback extends GenerationalPlayer {
   playStartup(): Promise<void> {
-    return this.playAsset(ngApuStartupAsset, backgroundVolume, false).catch(() => undefined);
+    return this._play(ngApuStartupAsset, backgroundVolume, false).catch(() => undefined);
   }
 
   playAmbientLoop(): Promise<void> {
-    return this.playAsset(ngApuAmbientLoopAsset, backgroundVolume, true).catch(() => undefined);
+    return this._play(ngApuAmbientLoopAsset, backgroundVolume, true).catch(() => undefined);
   }
 }
 

@@ -264,6 +264,7 @@ describe('A320 audio scopes', () => {
     expect(audio.audible).toBe(true);
     await act(async () => void navigator.push(() => <p>explanation</p>));
     expect(audio.audible).toBe(false);
+    expect(audio._audible).toBe(false);
     await act(async () => navigator.pop());
     expect(audio.audible).toBe(true);
     await render(null);

@@ -10,10 +10,10 @@ export const b737SwitchToggleAsset = 'audio/b737_training/switch_toggle_referenc
 export const b737FlapDetentAsset = 'audio/b737_training/flap_detent_reference.wav';
 
 /** What a scope publishes to the views below it. */
-export class SwitchAudioHost {
+export class _SwitchAudioHost {
   constructor(
     readonly asset: string,
-    readonly parent: SwitchAudioHost | null,
+    readonly parent: _SwitchAudioHost | null,
     private readonly scope: ScopeRuntime,
   ) {}
 
@@ -26,13 +26,13 @@ export class SwitchAudioHost {
   }
 
   /** The nearest host, outward from this one, that carries `asset`. */
-  forAsset(asset: string): SwitchAudioHost | null {
+  forAsset(asset: string): _SwitchAudioHost | null {
     if (this.asset === asset) return this;
     return this.parent ? this.parent.forAsset(asset) : null;
   }
 }
 
-const HostContext = createContext<SwitchAudioHost | null>(null);
+const HostContext = createContext<_SwitchAudioHost | null>(null);
 
 function guarded(operation: () => Promise<void>): void {
   try {
@@ -45,7 +45,7 @@ function guarded(operation: () => Promise<void>): void {
 /** The live state of one scope, kept outside React state so clicks never re-render. */
 class ScopeRuntime {
   feedback: B737SwitchAudioFeedback | null = null;
-  forward: SwitchAudioHost | null = null;
+  forward: _SwitchAudioHost | null = null;
   active = false;
   owned = false;
   audible = true;
@@ -78,7 +78,7 @@ class ScopeRuntime {
   /** First attachment: chooses, borrows or creates the feedback. Returns the detach. */
   attach(options: {
     route: RouteHandle | null;
-    parent: SwitchAudioHost | null;
+    parent: _SwitchAudioHost | null;
     asset: string;
     supplied: B737SwitchAudioFeedback | undefined;
     audio: AudioPlayback;
@@ -155,7 +155,7 @@ export function B737SwitchAudioScope({ asset, enabled = true, feedback, children
   const route = useRoute();
   const platform = usePlatform();
   const [runtime] = useState(() => new ScopeRuntime());
-  const [host] = useState(() => new SwitchAudioHost(asset, parent, runtime));
+  const [host] = useState(() => new _SwitchAudioHost(asset, parent, runtime));
   const supplied = useRef(feedback);
 
   useLayoutEffect(() => runtime.setEnabled(enabled), [runtime, enabled]);

@@ -9,7 +9,7 @@ const screwInset = 8;
 
 const screwPainters = { light: new ScrewPainter(true), dark: new ScrewPainter(false) };
 
-export const PanelScrew = memo(function PanelScrew({ light = false, left, top }: { light?: boolean; left: number; top: number }) {
+export const _PanelScrew = memo(function PanelScrew({ light = false, left, top }: { light?: boolean; left: number; top: number }) {
   return (
     <div style={{ position: 'absolute', left, top, width: screwSize, height: screwSize, pointerEvents: 'none' }}>
       <StillPaint painter={light ? screwPainters.light : screwPainters.dark} width={screwSize} height={screwSize} />
@@ -33,9 +33,10 @@ export function AircraftPanelSurface({ height, children, testId }: { height: num
         [screwInset, far.y],
         [far.x, far.y],
       ].map(([left, top]) => (
-        <PanelScrew key={`${left}-${top}`} left={left!} top={top!} />
+        <_PanelScrew key={`${left}-${top}`} left={left!} top={top!} />
       ))}
       {children}
     </div>
   );
 }
+export { AircraftPanelSurface as _AircraftPanelSurface };

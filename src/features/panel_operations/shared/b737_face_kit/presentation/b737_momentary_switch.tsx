@@ -115,3 +115,4 @@ export function SpringToggle({
     </div>
   );
 }
+export { GroundPowerSwitch as _GroundPowerSwitch, SpringToggle as _SpringToggle };

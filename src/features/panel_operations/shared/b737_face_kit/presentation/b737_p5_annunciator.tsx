@@ -50,3 +50,4 @@ export const Annunciator = memo(function Annunciator({
     </div>
   );
 });
+export { Annunciator as _Annunciator };

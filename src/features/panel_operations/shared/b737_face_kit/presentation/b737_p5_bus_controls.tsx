@@ -78,3 +78,4 @@ export function BusLampColumn({
     </div>
   );
 }
+export { BusTransferGuard as _BusTransferGuard, BusLampColumn as _BusLampColumn };

@@ -36,3 +36,4 @@ export function DigitalValue({ text, width }: { text: string; width: number }) {
     </div>
   );
 }
+export { SilkLabel as _SilkLabel, DigitalValue as _DigitalValue };

@@ -129,3 +129,4 @@ export class BusPlatePainter implements Painter {
     return !(old instanceof BusPlatePainter) || old.layout !== this.layout;
   }
 }
+export { AircraftPanelPainter as _AircraftPanelPainter, ScrewPainter as _ScrewPainter, BusPlatePainter as _BusPlatePainter };
