@@ -23,7 +23,7 @@ const at = (left: number, top: number, width: number, height?: number): CSSPrope
   height,
 });
 
-function Lamp({ legend, lit, style, testId }: { legend: string; lit: boolean; style: CSSProperties; testId: string }) {
+function _Lamp({ legend, lit, style, testId }: { legend: string; lit: boolean; style: CSSProperties; testId: string }) {
   return (
     <div
       className="eec-lamp"
@@ -102,8 +102,8 @@ export function B737EecPage({ isMax, controller }: { isMax: boolean; controller?
         <span className="eec-rule" style={at(31, top(108, 125), 328, 2)} />
         {isMax ? (
           <>
-            <Lamp legend={'REVERSER\nCOMMAND'} lit={c.reverserCommandLight} style={at(116, 30, 77, 38)} testId="eec-reverser-command" />
-            <Lamp
+            <_Lamp legend={'REVERSER\nCOMMAND'} lit={c.reverserCommandLight} style={at(116, 30, 77, 38)} testId="eec-reverser-command" />
+            <_Lamp
               legend={'REVERSER\nAIR/GRD'}
               lit={c.reverserAirGroundLight}
               style={at(201, 30, 77, 38)}
@@ -115,16 +115,16 @@ export function B737EecPage({ isMax, controller }: { isMax: boolean; controller?
           <div key={e}>
             <B737Engraving text={String(e + 1)} size={19} style={at([74, 260][e]!, top(23, 94), 50)} />
             {isMax ? (
-              <Lamp
+              <_Lamp
                 legend={'REVERSER\nLIMITED'}
                 lit={c.reverserLight(e)}
                 style={at([23, 279][e]!, 163, 84, 36)}
                 testId={`eec-reverser-${e}`}
               />
             ) : (
-              <Lamp legend="REVERSER" lit={c.reverserLight(e)} style={at([53, 240][e]!, 62, 93, 33)} testId={`eec-reverser-${e}`} />
+              <_Lamp legend="REVERSER" lit={c.reverserLight(e)} style={at([53, 240][e]!, 62, 93, 33)} testId={`eec-reverser-${e}`} />
             )}
-            <Lamp
+            <_Lamp
               legend={'ENGINE\nCONTROL'}
               lit={c.engineControlLight(e)}
               style={at([23, 279][e]!, top(155, 203), 84, 36)}

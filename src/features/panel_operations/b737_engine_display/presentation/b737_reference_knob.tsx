@@ -107,3 +107,4 @@ export function B737ReferenceKnob({ angle, onStep, onSlew, testId }: B737Referen
     </div>
   );
 }
+export { B737ReferenceKnob as _ReferenceKnob };

@@ -89,3 +89,4 @@ export class BugSelectorMarkPainter implements Painter {
     return !(old instanceof BugSelectorMarkPainter);
   }
 }
+export { SpeedReferencePainter as _SpeedReferencePainter, BugSelectorMarkPainter as _BugSelectorMark };

@@ -17,7 +17,7 @@ const leverVolume = 0.9;
  * generation; a job that finds a newer generation after any awaited step
  * does nothing more, so a rapid change never leaves a stale sound playing.
  */
-class EngineAudioChannel {
+class _EngineAudioChannel {
   private player: AudioPlayer | null = null;
   private unsubscribe: (() => void) | null = null;
   private queue: Promise<void> = Promise.resolve();
@@ -155,13 +155,13 @@ class EngineAudioChannel {
 
 /** The engine start page's sounds: per engine the spool-up then the running loop, and the start lever click. */
 export class AssetB737EngineStartAudio {
-  private readonly engines: readonly [EngineAudioChannel, EngineAudioChannel];
-  private readonly leverChannel: EngineAudioChannel;
+  private readonly engines: readonly [_EngineAudioChannel, _EngineAudioChannel];
+  private readonly leverChannel: _EngineAudioChannel;
   private disposed = false;
 
   constructor(playback: AudioPlayback) {
-    this.engines = [new EngineAudioChannel(playback), new EngineAudioChannel(playback)];
-    this.leverChannel = new EngineAudioChannel(playback);
+    this.engines = [new _EngineAudioChannel(playback), new _EngineAudioChannel(playback)];
+    this.leverChannel = new _EngineAudioChannel(playback);
   }
 
   get isDisposed(): boolean {

@@ -22,7 +22,7 @@ const retryWaitMs = 10_000;
 const eecAbortMs = 14_999.999;
 
 /** One engine's start; every time is in milliseconds, counted by whole steps. */
-interface EngineState {
+interface _Engine {
   startSwitch: EngineStartSwitch;
   phase: EngineStartPhase;
   leverIdle: boolean;
@@ -45,7 +45,7 @@ interface EngineState {
   bowedRotorDone: boolean;
 }
 
-type Engines = [EngineState, EngineState];
+type Engines = [_Engine, _Engine];
 
 interface StartState {
   engines: Engines;
@@ -55,7 +55,7 @@ interface StartState {
   message: string;
 }
 
-const freshEngine = (): EngineState => ({
+const freshEngine = (): _Engine => ({
   startSwitch: EngineStartSwitch.off,
   phase: EngineStartPhase.stopped,
   leverIdle: false,
@@ -474,7 +474,7 @@ export class B737EngineStartController extends ChangeNotifier {
     return this.s.engines.some((e) => this.engineNeedsTime(e));
   }
 
-  private engineNeedsTime(e: EngineState): boolean {
+  private engineNeedsTime(e: _Engine): boolean {
     return e.starterOpen || e.retryWaitMs > 0 || (e.phase !== EngineStartPhase.stopped && e.phase !== EngineStartPhase.idle);
   }
 
@@ -509,7 +509,7 @@ export class B737EngineStartController extends ChangeNotifier {
     return key;
   }
 
-  private state(index: number): EngineState {
+  private state(index: number): _Engine {
     const e = this.s.engines[index];
     if (!e || (index !== 0 && index !== 1)) throw ArgumentError.named('index', index);
     return e;

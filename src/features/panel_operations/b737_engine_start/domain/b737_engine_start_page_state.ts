@@ -31,7 +31,7 @@ export class B737EngineStartPageState extends ChangeNotifier {
   private audioInstance: AssetB737EngineStartAudio | null = null;
   private readonly lastSounds: [EngineSound, EngineSound] = [EngineSound.silent, EngineSound.silent];
   private s = {
-    view: EngineDisplayView.compact as EngineDisplayView,
+    _view: EngineDisplayView.compact as EngineDisplayView,
     visible: false,
     audioUnavailable: false,
     focusedEngine: 1,
@@ -45,7 +45,7 @@ export class B737EngineStartPageState extends ChangeNotifier {
     this.model = model;
     this.playback = playback;
     this.onVisible = onVisible ?? null;
-    this.s.view = variant === B737EngineStartVariant.max ? EngineDisplayView.maxEngine : EngineDisplayView.compact;
+    this.s._view = variant === B737EngineStartVariant.max ? EngineDisplayView.maxEngine : EngineDisplayView.compact;
     this.attach();
   }
 
@@ -58,7 +58,7 @@ export class B737EngineStartPageState extends ChangeNotifier {
   }
 
   get view(): EngineDisplayView {
-    return this.s.view;
+    return this.s._view;
   }
 
   get focusedEngine(): number {
@@ -78,8 +78,8 @@ export class B737EngineStartPageState extends ChangeNotifier {
   }
 
   selectView(view: EngineDisplayView): void {
-    if (this.s.view === view) return;
-    this.s.view = view;
+    if (this.s._view === view) return;
+    this.s._view = view;
     this.notifyListeners();
   }
 
@@ -172,3 +172,4 @@ export class B737EngineStartPageState extends ChangeNotifier {
     });
   }
 }
+export { B737EngineStartPageState as _StartPageState };

@@ -311,3 +311,4 @@ export class EngineDisplayPainter implements Painter {
     return true;
   }
 }
+export { EngineDisplayPainter as _EngineDisplayPainter };

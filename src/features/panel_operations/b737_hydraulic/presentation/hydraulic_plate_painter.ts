@@ -98,3 +98,4 @@ export class HydraulicPlatePainter implements Painter {
     return !(old instanceof HydraulicPlatePainter);
   }
 }
+export { HydraulicPlatePainter as _HydraulicPlate };

@@ -26,7 +26,7 @@ export class AssetB737NgFlapMotionSink extends LoopingAssetSound implements B737
  */
 export class B737NgFlapMotionAudio {
   private visible = false;
-  private backgrounded: boolean;
+  private _backgrounded: boolean;
   private active = false;
   private readonly unlisten: Unsubscribe[] = [];
   readonly sink: B737NgFlapMotionSink;
@@ -44,11 +44,11 @@ export class B737NgFlapMotionAudio {
     this.ownedSink = own;
     this.sink = sink ?? (own as AssetB737NgFlapMotionSink);
     const lifecycle = given ?? defaultLifecycle();
-    this.backgrounded = !lifecycle.isForeground;
+    this._backgrounded = !lifecycle.isForeground;
     this.unlisten.push(controller.addListener(() => this.changed()));
     this.unlisten.push(
       lifecycle.addListener(() => {
-        this.backgrounded = !lifecycle.isForeground;
+        this._backgrounded = !lifecycle.isForeground;
         this.changed();
       }),
     );
@@ -74,7 +74,7 @@ export class B737NgFlapMotionAudio {
 
   private changed(): void {
     const c = this.controller;
-    const active = this.visible && !this.backgrounded && (c.actualMoving || c.leDevices.actualMoving);
+    const active = this.visible && !this._backgrounded && (c.actualMoving || c.leDevices.actualMoving);
     if (active === this.active) return;
     this.active = active;
     // A sound that cannot start never reaches the trainee.

@@ -4,7 +4,7 @@ import { drawCachedLayer } from '../../shared/domain/canvas_sprite';
 import { quadrantAngles, quadrantPivot, quadrantPoint, quadrantSize } from '../domain/flap_geometry';
 import { legendColor, rad, screw, text } from '../../shared/b737_flap_indication/presentation/flap_paint';
 
-function band(ctx: CanvasRenderingContext2D, a: number, b: number): void {
+function _band(ctx: CanvasRenderingContext2D, a: number, b: number): void {
   ctx.beginPath();
   for (let d = -82; d >= -172; d--) {
     const p = quadrantPoint(d, a);
@@ -26,7 +26,7 @@ function paintQuadrantBase(ctx: CanvasRenderingContext2D): void {
   body.addColorStop(0, '#8d9591');
   body.addColorStop(1, '#3e4542');
   ctx.fillStyle = body;
-  band(ctx, 161, 225);
+  _band(ctx, 161, 225);
   ctx.fill();
   ctx.restore();
   ctx.strokeStyle = '#1b1e1d';
@@ -34,7 +34,7 @@ function paintQuadrantBase(ctx: CanvasRenderingContext2D): void {
   ctx.stroke();
   const fillBand = (a: number, b: number, fill: string | CanvasGradient) => {
     ctx.fillStyle = fill;
-    band(ctx, a, b);
+    _band(ctx, a, b);
     ctx.fill();
   };
   fillBand(183, 214, '#0a0b0b');

@@ -165,6 +165,7 @@ describe('B737SpeedBrakeController command-only', () => {
     brake.command(4);
     expect([ignored, brake.lever, brake.hasQualifiedInputs]).toEqual([0, 4, false]);
     expect(() => brake.inputs).toThrow(T.noInputs);
+    expect(() => brake._inputs).toThrow(T.noInputs);
     expect(() => brake.actualDegrees(3)).toThrow(T.noPanelPositions);
     expect(() => brake.autoDeployed).toThrow(T.undetermined);
     expect(() => brake.loadExercise(Ex.ground)).toThrow('No REAL training preset');

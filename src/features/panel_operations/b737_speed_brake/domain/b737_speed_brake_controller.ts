@@ -116,6 +116,10 @@ export class B737SpeedBrakeController extends ChangeNotifier {
     return inputs;
   }
 
+  get _inputs(): SpeedBrakeInputs {
+    return this.inputs;
+  }
+
   get airborne(): boolean {
     return !this.inputs.onGround;
   }

@@ -39,3 +39,4 @@ export function roundRect(ctx: CanvasRenderingContext2D, x: number, y: number, w
   ctx.beginPath();
   ctx.roundRect(x, y, w, h, r);
 }
+export { paintLine as _line };

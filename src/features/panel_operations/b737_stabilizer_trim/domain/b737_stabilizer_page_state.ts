@@ -146,3 +146,4 @@ export class B737StabilizerPageState extends ChangeNotifier {
     );
   }
 }
+export { B737StabilizerPageState as _StabilizerPageState };

@@ -6,11 +6,11 @@ import type { AudioPlayback, AudioPlayer } from '../../../../core/foundation/aud
  * tries afresh. Silent while `playback` gives none.
  */
 export class LoopingAssetSound {
-  private player: AudioPlayer | null = null;
-  private queue: Promise<unknown> = Promise.resolve();
-  private generation = 0;
+  private _player: AudioPlayer | null = null;
+  private _queue: Promise<unknown> = Promise.resolve();
+  private _generation = 0;
   private disposed = false;
-  private playing = false;
+  private _playing = false;
 
   constructor(
     private readonly playback: () => AudioPlayback | null,
@@ -19,47 +19,47 @@ export class LoopingAssetSound {
 
   /** Switches the sound on or off; a `volume` (0 to 1) is set each time it is switched on. */
   setActive(active: boolean, volume?: number): Promise<void> {
-    const mine = ++this.generation;
+    const mine = ++this._generation;
     const step = async () => {
-      if (this.disposed || this.generation !== mine) return;
+      if (this.disposed || this._generation !== mine) return;
       try {
         if (!active) {
-          this.player?.stop();
-          this.playing = false;
+          this._player?.stop();
+          this._playing = false;
           return;
         }
-        if (!this.player) {
+        if (!this._player) {
           const playback = this.playback();
           if (!playback) return;
           const player = playback.createPlayer();
-          this.player = player;
+          this._player = player;
           player.setLoop(true);
           await player.setSource(this.asset);
         }
-        if (volume !== undefined && !this.disposed && this.generation === mine) this.player.setVolume(volume);
-        if (!this.disposed && this.generation === mine && !this.playing) {
-          this.player.play();
-          if (!this.player.isPlaying) throw new Error(`Cannot start ${this.asset}`);
-          this.playing = true;
+        if (volume !== undefined && !this.disposed && this._generation === mine) this._player.setVolume(volume);
+        if (!this.disposed && this._generation === mine && !this._playing) {
+          this._player.play();
+          if (!this._player.isPlaying) throw new Error(`Cannot start ${this.asset}`);
+          this._playing = true;
         }
       } catch (error) {
-        this.player?.dispose();
-        this.player = null;
-        this.playing = false;
+        this._player?.dispose();
+        this._player = null;
+        this._playing = false;
         throw error;
       }
     };
-    const run = this.queue.then(step);
-    this.queue = run.catch(() => undefined);
+    const run = this._queue.then(step);
+    this._queue = run.catch(() => undefined);
     return run;
   }
 
   async dispose(): Promise<void> {
     if (this.disposed) return;
     this.disposed = true;
-    this.generation += 1;
-    await this.queue;
-    this.player?.dispose();
-    this.player = null;
+    this._generation += 1;
+    await this._queue;
+    this._player?.dispose();
+    this._player = null;
   }
 }
