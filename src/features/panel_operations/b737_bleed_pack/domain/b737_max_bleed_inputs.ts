@@ -97,3 +97,4 @@ export function maxBleedAirFrom(conditions: MaxBleedConditions, supply: MaxBleed
   );
   return { inputs, ductPressurePsi, bleedStages };
 }
+export { maxBleedAirFrom as _bleedResponse };

@@ -107,3 +107,4 @@ export function fuelSupplyFrom(conditions: FuelConditions, fuel: FuelPressures):
   const apuFuelAvailable = sidePressure[0] || (crossfeedOpen && sidePressure[1]) ? true : conditions.tankFuel[0];
   return { engineFeed, apuFuelAvailable };
 }
+export { fuelPumpPower as _fuelPower };

@@ -38,3 +38,4 @@ export function maxFuelInputsFrom(conditions: FuelConditions, power: FuelPowerSu
   );
   return fuelInputsFrom({ ...conditions, fuelPumps: fuelPumpsWithBus }, power, state);
 }
+export { maxFuelPumpPower as _pumpPower };
