@@ -141,7 +141,7 @@ export abstract class B737CargoFireController extends B737CargoFireTestControlle
     return this.qualifiedLoopPower(loop) === true;
   }
 
-  protected get loopPowerAvailable(): boolean {
+  protected get _loopPowerAvailable(): boolean {
     return this.loopPower(0) || this.loopPower(1);
   }
 
@@ -229,7 +229,7 @@ export abstract class B737CargoFireController extends B737CargoFireTestControlle
   }
 
   get detectorFaultLit(): boolean {
-    if (this.detectorFaultHeld && this.loopPowerAvailable) return true;
+    if (this.detectorFaultHeld && this._loopPowerAvailable) return true;
     return cargoCompartments.some((c) => {
       const i = compartmentIndex(c);
       return this.poweredLoops(c).some((l) => this.c.failed[i][l] || (this.c.individualFault[i][l] && this.testHeld));

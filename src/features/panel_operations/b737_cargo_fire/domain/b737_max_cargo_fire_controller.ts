@@ -68,7 +68,7 @@ export class B737MaxCargoFireController extends B737CargoFireController {
     if (!super.requestDischarge()) return false;
     this.m.lrdElapsed = 0;
     this.m.lrd = CargoLrdState.waiting;
-    if (this.onGround) this.unmodeled(Why.groundDischarge);
+    if (this.onGround) this._unmodeled(Why.groundDischarge);
     this.syncAdvanceTimer();
     this.stateChanged();
     return true;
@@ -76,7 +76,7 @@ export class B737MaxCargoFireController extends B737CargoFireController {
 
   override advance(elapsed: number): void {
     if (!this.commandsAllowed || !this.presentationActive || !(elapsed > 0)) return;
-    this.qualifySecond();
+    this._qualifySecond();
     super.advance(elapsed);
     const m = this.m;
     if (m.lrd !== CargoLrdState.waiting) return;
@@ -104,13 +104,13 @@ export class B737MaxCargoFireController extends B737CargoFireController {
   }
 
   protected override stateChanged(): void {
-    this.qualifySecond();
+    this._qualifySecond();
     super.stateChanged();
   }
 
   protected override externalChanged(): void {
     if (this.closed) return;
-    this.qualifySecond();
+    this._qualifySecond();
     this.notifyListeners();
   }
 
@@ -118,12 +118,12 @@ export class B737MaxCargoFireController extends B737CargoFireController {
     return this.m.lrd === CargoLrdState.waiting;
   }
 
-  private unmodeled(reason: CargoLrdUnmodeledReason): void {
+  private _unmodeled(reason: CargoLrdUnmodeledReason): void {
     this.m.lrd = CargoLrdState.unmodeled;
     this.m.unmodeledReason = reason;
   }
 
-  private qualifySecond(): void {
+  private _qualifySecond(): void {
     const m = this.m;
     const ground = this.onGround;
     const justLanded = !m.lastOnGround && ground;
@@ -133,18 +133,18 @@ export class B737MaxCargoFireController extends B737CargoFireController {
     switch (m.lrd) {
       case CargoLrdState.waiting:
         if (armed.length === 0) m.lrd = CargoLrdState.disabled;
-        else if (armed.length === 2 || dischargedDisarmed) this.unmodeled(Why.armingChanged);
+        else if (armed.length === 2 || dischargedDisarmed) this._unmodeled(Why.armingChanged);
         else if (justLanded) m.lrd = CargoLrdState.landingInhibited;
-        else if (!this.fire.hotBatteryBus) this.unmodeled(Why.powerLost);
+        else if (!this.fire.hotBatteryBus) this._unmodeled(Why.powerLost);
         break;
       case CargoLrdState.disabled:
-        if (armed.length > 0) this.unmodeled(Why.rearmed);
+        if (armed.length > 0) this._unmodeled(Why.rearmed);
         break;
       case CargoLrdState.landingInhibited:
-        if (!ground) this.unmodeled(Why.airborneAgain);
+        if (!ground) this._unmodeled(Why.airborneAgain);
         break;
       case CargoLrdState.metering:
-        if (justLanded || dischargedDisarmed || armed.length === 2) this.unmodeled(Why.afterMetering);
+        if (justLanded || dischargedDisarmed || armed.length === 2) this._unmodeled(Why.afterMetering);
         break;
       default:
         break;

@@ -23,7 +23,7 @@ describe('cargo fire page lifetime', () => {
     shared.toggleArm(C.aft);
     shared.toggleGuard();
     shared.requestDischarge();
-    page.hold(true);
+    page._hold(true);
     page.present(false);
     await settle();
     aircraft.advance(60_000);
@@ -43,7 +43,7 @@ describe('cargo fire page lifetime', () => {
     const model = new B737NgCargoFireController(fire, { ...owner.options(), timers });
     const page = new CargoFirePageLifetime({ controller: model }, null);
     expect(page.canReset).toBe(false);
-    page.hold(true);
+    page._hold(true);
     owner.live = false;
     page.dispose();
     await settle();

@@ -38,14 +38,14 @@ export class CargoFirePageLifetime {
     return !this.source?.integrated;
   }
 
-  hold(value: boolean): void {
+  _hold(value: boolean): void {
     this.controller.holdTest(value);
     if (value) void this.bell?.startLoop();
     else this.bell?.stop();
   }
 
   reset(): void {
-    this.hold(false);
+    this._hold(false);
     this.controller.holdDetectorFault(false);
     this.source?.resetCommands();
   }
@@ -84,3 +84,4 @@ export class CargoFirePageLifetime {
     void this.bell?.dispose();
   }
 }
+export { CargoFirePageLifetime as _B737CargoFireTestPageState };

@@ -33,7 +33,17 @@ const place = (r: CargoRect): CSSProperties => ({
 });
 
 /** A press-and-hold area that follows one pointer: down holds, that pointer's up or cancel lets go. */
-function HoldZone({ rect, testId, label, onHold }: { rect: CargoRect; testId: string; label: string; onHold: (held: boolean) => void }) {
+const _CargoHoldControl = function CargoHoldControl({
+  rect,
+  testId,
+  label,
+  onHold,
+}: {
+  rect: CargoRect;
+  testId: string;
+  label: string;
+  onHold: (held: boolean) => void;
+}) {
   const pointer = useRef<number | null>(null);
   const end = (e: PointerEvent) => {
     if (pointer.current !== e.pointerId) return;
@@ -59,7 +69,7 @@ function HoldZone({ rect, testId, label, onHold }: { rect: CargoRect; testId: st
       onContextMenu={(e) => e.preventDefault()}
     />
   );
-}
+};
 
 function Tap({ rect, testId, label, onTap }: { rect: CargoRect; testId: string; label: string; onTap?: () => void }) {
   return (
@@ -67,7 +77,7 @@ function Tap({ rect, testId, label, onTap }: { rect: CargoRect; testId: string; 
   );
 }
 
-function Selector({
+const _CargoDetectorSelectorOverlay = function CargoDetectorSelectorOverlay({
   knob,
   testId,
   label,
@@ -105,7 +115,7 @@ function Selector({
       {...pointer}
     />
   );
-}
+};
 
 function Lamp({ rect, testId, label, lit }: { rect: CargoRect; testId: string; label: string; lit: boolean }) {
   return (
@@ -192,14 +202,14 @@ export function CargoFireHardware({ controller: c, onTestHold }: CargoFireHardwa
         height={cargoFaceSize.height}
         style={{ position: 'absolute', pointerEvents: 'none' }}
       />
-      <Selector
+      <_CargoDetectorSelectorOverlay
         knob={R.forwardSelector}
         testId="b737-cargo-fwd-det-selector"
         label="FWD DET SELECT"
         selection={c.forwardSelection}
         onSelect={select(CargoCompartment.forward)}
       />
-      <Selector
+      <_CargoDetectorSelectorOverlay
         knob={R.aftSelector}
         testId="b737-cargo-aft-det-selector"
         label="AFT DET SELECT"
@@ -209,7 +219,7 @@ export function CargoFireHardware({ controller: c, onTestHold }: CargoFireHardwa
       <Lamp rect={R.extForward} testId="b737-cargo-ext-fwd-lamp" label="EXT FWD" lit={lamps.extForward} />
       <Lamp rect={R.extAft} testId="b737-cargo-ext-aft-lamp" label="EXT AFT" lit={lamps.extAft} />
       <Lamp rect={R.detectorFault} testId="b737-cargo-detector-fault-lamp" label="DETECTOR FAULT" lit={lamps.detectorFault} />
-      <HoldZone
+      <_CargoHoldControl
         rect={R.detectorFault}
         testId="b737-cargo-detector-fault-button"
         label="DETECTOR FAULT"
@@ -272,7 +282,7 @@ export function CargoFireHardware({ controller: c, onTestHold }: CargoFireHardwa
             : undefined
         }
       />
-      <HoldZone rect={R.test} testId="b737-cargo-fire-test-button" label="TEST" onHold={onTestHold} />
+      <_CargoHoldControl rect={R.test} testId="b737-cargo-fire-test-button" label="TEST" onHold={onTestHold} />
     </div>
   );
 }

@@ -92,7 +92,7 @@ export function CargoFirePage({ isMax = false, ...props }: CargoFirePageProps) {
             <CargoFireHardware
               controller={c}
               onTestHold={(held) => {
-                lifetime.hold(held);
+                lifetime._hold(held);
                 if (held) vibrator.impact('selection');
               }}
             />

@@ -67,3 +67,4 @@ function disc(ctx: CanvasRenderingContext2D, x: number, y: number, r: number, fi
   ctx.fillStyle = fill;
   ctx.fill();
 }
+export { DoorKnobPainter as _DoorKnob };

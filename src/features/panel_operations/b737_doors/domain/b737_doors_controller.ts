@@ -273,7 +273,7 @@ export class B737DoorsController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private get countdownAllowed(): boolean {
+  private get _countdownAllowed(): boolean {
     const s = this.s;
     if (!s.trainingGround) return false;
     if (this.isMax) return !s.inhibitHeld;
@@ -281,7 +281,7 @@ export class B737DoorsController extends ChangeNotifier {
   }
 
   private syncTimer(): void {
-    const run = this.s.active && this.s.maintenanceInhibit && this.countdownAllowed;
+    const run = this.s.active && this.s.maintenanceInhibit && this._countdownAllowed;
     if (run && !this.countdown) this.countdown = this.timers.setPeriodic(() => this.elapse(), tickMs);
     else if (!run && this.countdown) {
       this.countdown();
@@ -290,7 +290,7 @@ export class B737DoorsController extends ChangeNotifier {
   }
 
   private elapse(): void {
-    if (!this.s.active || !this.countdownAllowed || !this.s.maintenanceInhibit) return;
+    if (!this.s.active || !this._countdownAllowed || !this.s.maintenanceInhibit) return;
     this.s.inhibitTicks = Math.max(0, this.s.inhibitTicks - 1);
     if (this.s.inhibitTicks === 0) this.s.maintenanceInhibit = false;
     this.syncTimer();

@@ -132,11 +132,11 @@ export class B737EntryVideoController extends ChangeNotifier {
     this.gone = true;
     this.displayOnFlag = false;
     this.generationCount += 1;
-    this.pending ??= this.reconcile();
+    this.pending ??= this._reconcile();
     super.dispose();
   }
 
-  private notify(): void {
+  private _notify(): void {
     if (!this.gone) this.notifyListeners();
   }
 
@@ -144,16 +144,16 @@ export class B737EntryVideoController extends ChangeNotifier {
     this.generationCount += 1;
     this.liveFlag = false;
     this.errorText = null;
-    this.notify();
-    this.pending ??= this.reconcile();
+    this._notify();
+    this.pending ??= this._reconcile();
   }
 
-  private async reconcile(): Promise<void> {
+  private async _reconcile(): Promise<void> {
     let handled = -1;
     while (handled !== this.generationCount) {
       const target = this.generationCount;
       this.connectingFlag = true;
-      this.notify();
+      this._notify();
       try {
         await this.camera.close();
         if (this.generationCount !== target || this.gone || !this.displayOnFlag || !this.foregroundFlag) {
@@ -177,6 +177,6 @@ export class B737EntryVideoController extends ChangeNotifier {
     }
     this.connectingFlag = false;
     this.pending = null;
-    this.notify();
+    this._notify();
   }
 }

@@ -46,3 +46,4 @@ export class CameraKnobPainter implements Painter {
     ctx.restore();
   }
 }
+export { CameraKnobPainter as _CameraKnobPainter };

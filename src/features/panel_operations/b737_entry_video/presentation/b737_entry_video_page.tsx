@@ -43,7 +43,7 @@ function VideoArea({ c }: { c: B737EntryVideoController }) {
   );
 }
 
-function CameraSelector({ c }: { c: B737EntryVideoController }) {
+const _CameraSelector = function CameraSelector({ c }: { c: B737EntryVideoController }) {
   const sum = useRef(0);
   const gesture = useDragGesture<HTMLDivElement>({
     measure: { axis: 'x' },
@@ -85,7 +85,7 @@ function CameraSelector({ c }: { c: B737EntryVideoController }) {
       <CustomPaint painter={new CameraKnobPainter(p)} width={entryKnobBox.width} height={entryKnobBox.height} />
     </div>
   );
-}
+};
 
 /** The MAX flight-deck entry video, shown from the phone's own camera: live only, nothing recorded. */
 export function B737EntryVideoPage() {
@@ -124,7 +124,7 @@ export function B737EntryVideoPage() {
           }}
         />
         {/* The knob lies under its legends, which take their taps where they reach over its edge. */}
-        <CameraSelector c={c} />
+        <_CameraSelector c={c} />
         <B737Engraving text="CAM SEL" size={13} style={{ position: 'absolute', left: 239, top: 49, width: 70, textAlign: 'center' }} />
         {positions.map((p) => (
           <button

@@ -73,3 +73,4 @@ export class LandingTogglePainter implements Painter {
     return !(old instanceof LandingTogglePainter) || old.value !== this.value;
   }
 }
+export { LandingTogglePainter as _LandingTogglePainter };

@@ -93,14 +93,14 @@ const sidewall = [L.mapCaptain, L.chartCaptain, L.mapFirstOfficer, L.chartFirstO
 const mix = (a: number, b: number, t: number) => Math.round(a + (b - a) * t);
 
 /** Four reading surfaces lit by the map and chart lights. */
-class ReadingSurfacePainter implements Painter {
+class _ReadingSurfacePainter implements Painter {
   constructor(
     readonly controller: B737LightingController,
     readonly revision: number,
   ) {}
 
   shouldRepaint(old: Painter): boolean {
-    return !(old instanceof ReadingSurfacePainter) || old.controller !== this.controller || old.revision !== this.revision;
+    return !(old instanceof _ReadingSurfacePainter) || old.controller !== this.controller || old.revision !== this.revision;
   }
 
   paint(ctx: CanvasRenderingContext2D, { width: w, height: h }: Size): void {
@@ -162,7 +162,7 @@ export function B737LightingPreview({
   const shown = loaded?.key === key ? loaded : null;
   let body;
   if (group === LightingGroup.sidewall) {
-    body = <CustomPaint painter={new ReadingSurfacePainter(controller, revision)} testId="lighting-preview-surfaces" />;
+    body = <CustomPaint painter={new _ReadingSurfacePainter(controller, revision)} testId="lighting-preview-surfaces" />;
   } else if (shown?.image) {
     const aspect = shown.image.width / shown.image.height;
     body = (

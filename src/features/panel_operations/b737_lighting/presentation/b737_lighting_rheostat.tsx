@@ -82,3 +82,4 @@ export function LightingRheostat({
     </div>
   );
 }
+export { LightingRheostat as _LightingRheostat };

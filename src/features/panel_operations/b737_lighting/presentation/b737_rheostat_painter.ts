@@ -55,3 +55,4 @@ export class RheostatPainter implements Painter {
     ctx.restore();
   }
 }
+export { RheostatPainter as _RheostatPainter };

@@ -20,7 +20,7 @@ export const sidewallPlateScrews: readonly (readonly [number, number])[] = [
 ];
 
 /** A sidewall lighting plate: five-sided, grey, with a dark outline and four screws. */
-export class SidewallPlatePainter implements Painter {
+export class _SidewallPlatePainter implements Painter {
   shouldRepaint(): boolean {
     return false;
   }
@@ -46,4 +46,4 @@ export class SidewallPlatePainter implements Painter {
 }
 
 /** The one painter every sidewall plate shares. */
-export const sidewallPlatePainter = new SidewallPlatePainter();
+export const sidewallPlatePainter = new _SidewallPlatePainter();

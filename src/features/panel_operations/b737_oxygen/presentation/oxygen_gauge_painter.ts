@@ -72,3 +72,4 @@ export class OxygenGaugePainter implements Painter {
     return !(old instanceof OxygenGaugePainter) || old.psi !== this.psi;
   }
 }
+export { OxygenGaugePainter as _OxygenGauge };

@@ -16,7 +16,7 @@ interface SignsState {
   trainingGearExtended: boolean;
   trainingFlapsExtended: boolean;
   power: boolean;
-  previous: LampPair;
+  _previous: LampPair;
   revision: number;
 }
 
@@ -49,10 +49,10 @@ export class B737PassengerSignsController extends ChangeNotifier {
       trainingGearExtended: true,
       trainingFlapsExtended: false,
       power: true,
-      previous: { noSmoking: null, belts: false },
+      _previous: { noSmoking: null, belts: false },
       revision: 0,
     };
-    this.s.previous = this.lampPair;
+    this.s._previous = this.lampPair;
     if (gear) this.unlisten.push(gear.addListener(() => this.actualChanged()));
     if (flaps) this.unlisten.push(flaps.addListener(() => this.actualChanged()));
   }
@@ -70,7 +70,7 @@ export class B737PassengerSignsController extends ChangeNotifier {
     if (this.s.selections[sign] === selection) return false;
     this.s.selections[sign] = selection;
     this.s.revision += 1;
-    this.s.previous = this.lampPair;
+    this.s._previous = this.lampPair;
     this.notifyListeners();
     return true;
   }
@@ -82,12 +82,12 @@ export class B737PassengerSignsController extends ChangeNotifier {
       case PassengerSignsFit.maxChimeOnly:
         return true;
       default:
-        return this.s.power && this.commandLit(PassengerSign.noSmoking);
+        return this.s.power && this._commandLit(PassengerSign.noSmoking);
     }
   }
 
   get beltsLit(): boolean {
-    return this.s.power && this.commandLit(PassengerSign.fastenBelts);
+    return this.s.power && this._commandLit(PassengerSign.fastenBelts);
   }
 
   get gearExtended(): boolean {
@@ -106,13 +106,13 @@ export class B737PassengerSignsController extends ChangeNotifier {
   setPower(on: boolean): void {
     if (this.s.power === on) return;
     this.s.power = on;
-    this.s.previous = this.lampPair;
+    this.s._previous = this.lampPair;
     this.notifyListeners();
   }
 
   reset(): void {
     this.s.selections = { noSmoking: SignSelection.off, fastenBelts: SignSelection.off };
-    this.s.previous = this.lampPair;
+    this.s._previous = this.lampPair;
     this.notifyListeners();
   }
 
@@ -137,13 +137,13 @@ export class B737PassengerSignsController extends ChangeNotifier {
 
   private actualChanged(): void {
     const pair = this.lampPair;
-    const changed = pair.noSmoking !== this.s.previous.noSmoking || pair.belts !== this.s.previous.belts;
+    const changed = pair.noSmoking !== this.s._previous.noSmoking || pair.belts !== this.s._previous.belts;
     if (this.power && changed) this.s.revision += 1;
-    this.s.previous = pair;
+    this.s._previous = pair;
     this.notifyListeners();
   }
 
-  private commandLit(sign: PassengerSign): boolean {
+  private _commandLit(sign: PassengerSign): boolean {
     const selection = this.s.selections[sign];
     if (selection !== SignSelection.auto) return selection === SignSelection.on;
     if (this.gearExtended) return true;

@@ -66,3 +66,4 @@ export function SignLever({ sign, selection, onChanged, left, top }: SignLeverPr
     </div>
   );
 }
+export { SignLever as _SignLever };

@@ -28,7 +28,7 @@ export class AssetB737WiperAudio implements B737WiperAudio {
   constructor(private readonly audio: AudioPlayback) {}
 
   prepare(): Promise<void> {
-    this.prepared ??= this.runPreparation();
+    this.prepared ??= this._prepare();
     return this.prepared;
   }
 
@@ -73,7 +73,7 @@ export class AssetB737WiperAudio implements B737WiperAudio {
     this.players.clear();
   }
 
-  private async runPreparation(): Promise<void> {
+  private async _prepare(): Promise<void> {
     for (const side of wiperSides) {
       if (this.disposed) return;
       const player = this.audio.createPlayer();

@@ -8,7 +8,7 @@ export const wiperTickMs = 20;
 const intermittentRepeatSeconds = 7;
 const epsilon = 1e-9;
 
-interface WiperMotion {
+interface _WiperMotion {
   selection: WiperSelection;
   /** 0 parked, 1 top of the stroke. */
   position: number;
@@ -27,7 +27,7 @@ export interface B737WiperOptions {
   readonly timers?: Timers;
 }
 
-const parkedMotion = (): WiperMotion => ({ selection: WiperSelection.park, position: 0, dwell: 0, direction: 1, cycles: 0 });
+const parkedMotion = (): _WiperMotion => ({ selection: WiperSelection.park, position: 0, dwell: 0, direction: 1, cycles: 0 });
 
 /** The two windshield wipers: selectors, blade motion, park and intermittent rest. */
 export class B737WiperController extends ChangeNotifier {
@@ -40,7 +40,7 @@ export class B737WiperController extends ChangeNotifier {
   private readonly closeListeners = new Set<() => void>();
   private timer: Cancel | null = null;
   private s = {
-    motions: { left: parkedMotion(), right: parkedMotion() } as Record<WiperSide, WiperMotion>,
+    motions: { left: parkedMotion(), right: parkedMotion() } as Record<WiperSide, _WiperMotion>,
     powered: true,
     active: true,
     closed: false,
@@ -191,7 +191,7 @@ export class B737WiperController extends ChangeNotifier {
     return this.canActCallback ? this.canActCallback() !== false : true;
   }
 
-  private move(m: WiperMotion, seconds: number): void {
+  private move(m: _WiperMotion, seconds: number): void {
     let remaining = seconds;
     while (remaining > epsilon) {
       if (m.selection === WiperSelection.park && m.position === 0) return;

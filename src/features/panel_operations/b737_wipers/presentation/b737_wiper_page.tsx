@@ -55,13 +55,13 @@ export function B737WiperPage({ variant, controller }: B737WiperPageProps) {
   useListenable(c);
   const routeCurrent = useIsRouteCurrent();
   const detent = useB737SwitchAudio();
-  const sound = useRef<B737WiperSoundSync | null>(null);
+  const _sound = useRef<B737WiperSoundSync | null>(null);
 
   useEffect(() => {
     const created = new B737WiperSoundSync(c, new AssetB737WiperAudio(audio));
-    sound.current = created;
+    _sound.current = created;
     return () => {
-      sound.current = null;
+      _sound.current = null;
       created.dispose();
     };
   }, [c, audio]);
@@ -69,7 +69,7 @@ export function B737WiperPage({ variant, controller }: B737WiperPageProps) {
     const sync = () => {
       const visible = routeCurrent && lifecycle.isForeground;
       c.setActive(visible);
-      sound.current?.setAudible(visible);
+      _sound.current?.setAudible(visible);
     };
     sync();
     const unlisten = lifecycle.addListener(sync);

@@ -60,3 +60,4 @@ export class WiperKnobPainter implements Painter {
     return !(old instanceof WiperKnobPainter) || old.angle !== this.angle;
   }
 }
+export { WiperKnobPainter as _WiperKnobPainter };

@@ -62,3 +62,4 @@ export class WiperMotionPainter implements Painter {
     return !(old instanceof WiperMotionPainter) || old.left !== this.left || old.right !== this.right;
   }
 }
+export { WiperMotionPainter as _WiperMotionPainter };

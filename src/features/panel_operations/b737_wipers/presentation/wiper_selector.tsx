@@ -98,3 +98,4 @@ export function WiperSelector(props: WiperSelectorProps) {
     </B737TrainingPlate>
   );
 }
+export { WiperSelector as _WiperSelector };
