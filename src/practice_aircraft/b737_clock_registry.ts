@@ -8,7 +8,7 @@ import { b737PracticeTimers } from './b737_practice_platform';
 // The free-practice 737 clocks shared by their pages, made on first use.
 // Their models tick on the practice platform's timers; tests reset them here.
 
-const sides = new LazyRegistry(
+const _sides = new LazyRegistry(
   () => [new B737NgClockController({ timers: b737PracticeTimers() }), new B737NgClockController({ timers: b737PracticeTimers() })] as const,
   (pair) => pair.forEach((c) => c.dispose()),
 );
@@ -16,10 +16,10 @@ const sides = new LazyRegistry(
 /** The captain's (0) and first officer's (1) NG clocks, for the whole run of the program. */
 export const B737NgClockSession = {
   forSide(side: 0 | 1): B737NgClockController {
-    return sides.instance[side];
+    return _sides.instance[side];
   },
   resetForTests(): void {
-    sides.resetForTests();
+    _sides.resetForTests();
   },
 };
 

@@ -33,7 +33,7 @@ export interface B737AcpControllerInit {
   readonly timers?: Timers;
 }
 
-interface StationRecord {
+interface _Station {
   transmitter: B737AcpChannel;
   receivers: Set<B737AcpChannel>;
   volumes: Map<B737AcpChannel, number>;
@@ -46,8 +46,8 @@ interface StationRecord {
 type PerStation<T> = Record<B737AcpStation, T>;
 
 interface AcpState {
-  station: B737AcpStation;
-  stations: PerStation<StationRecord>;
+  _station: B737AcpStation;
+  stations: PerStation<_Station>;
   focusChannel: B737AcpChannel;
   keyedMs: number;
   callPower: boolean;
@@ -65,7 +65,7 @@ const backupRadios: PerStation<B737AcpChannel> = { captain: B737AcpChannel.vhf1,
 const vhfChannels: readonly B737AcpChannel[] = [B737AcpChannel.vhf1, B737AcpChannel.vhf2, B737AcpChannel.vhf3];
 const identChannels: readonly B737AcpChannel[] = [B737AcpChannel.nav1, B737AcpChannel.nav2, B737AcpChannel.adf1, B737AcpChannel.adf2];
 
-function defaultStation(station: B737AcpStation): StationRecord {
+function defaultStation(station: B737AcpStation): _Station {
   return {
     transmitter: backupRadios[station],
     receivers: new Set(),
@@ -106,7 +106,7 @@ export class B737AcpController extends ChangeNotifier {
     this.timers = init.timers ?? defaultTimers();
     const station = init.station ?? B737AcpStation.captain;
     this.s = {
-      station,
+      _station: station,
       stations: { captain: defaultStation(B737AcpStation.captain), firstOfficer: defaultStation(B737AcpStation.firstOfficer) },
       focusChannel: backupRadios[station],
       keyedMs: 0,
@@ -135,14 +135,14 @@ export class B737AcpController extends ChangeNotifier {
   get integrated(): boolean {
     return this.stationSupply !== undefined;
   }
-  private get cur(): StationRecord {
-    return this.s.stations[this.s.station];
+  private get cur(): _Station {
+    return this.s.stations[this.s._station];
   }
 
   // Station and settings
 
   get station(): B737AcpStation {
-    return this.s.station;
+    return this.s._station;
   }
   get focusChannel(): B737AcpChannel {
     return this.s.focusChannel;
@@ -158,15 +158,15 @@ export class B737AcpController extends ChangeNotifier {
   }
   get microphone(): B737AcpMicrophone {
     if (this.variant === B737AcpVariant.max) {
-      return this.s.maskMicrophone[this.s.station] ? B737AcpMicrophone.mask : B737AcpMicrophone.boom;
+      return this.s.maskMicrophone[this.s._station] ? B737AcpMicrophone.mask : B737AcpMicrophone.boom;
     }
     return this.cur.microphone;
   }
   get backupRadio(): B737AcpChannel {
-    return backupRadios[this.s.station];
+    return backupRadios[this.s._station];
   }
   get transmitter(): B737AcpChannel {
-    return this.transmitterFor(this.s.station);
+    return this.transmitterFor(this.s._station);
   }
   receiverSelected(channel: B737AcpChannel): boolean {
     return !this.alternate && this.cur.receivers.has(channel);
@@ -185,7 +185,7 @@ export class B737AcpController extends ChangeNotifier {
     return record.alternate ? backupRadios[station] : record.transmitter;
   }
   get routingPower(): Tri {
-    return this.routingPowerFor(this.s.station);
+    return this.routingPowerFor(this.s._station);
   }
   routingPowerFor(station: B737AcpStation): Tri {
     if (!this.live) return null;
@@ -195,7 +195,7 @@ export class B737AcpController extends ChangeNotifier {
 
   // Transmission and reception
 
-  private get requestedTransmission(): B737AcpChannel | null {
+  private get _requestedTransmission(): B737AcpChannel | null {
     switch (this.ptt) {
       case B737AcpPtt.radio:
         return this.transmitter;
@@ -205,21 +205,21 @@ export class B737AcpController extends ChangeNotifier {
         return null;
     }
   }
-  private get vhfKeyed(): boolean {
+  private get _vhfKeyed(): boolean {
     return this.variant === B737AcpVariant.ng && this.ptt === B737AcpPtt.radio && vhfChannels.includes(this.transmitter);
   }
   get keylineInhibited(): boolean {
-    return this.vhfKeyed && this.s.keyedMs >= keylineInhibitMs;
+    return this._vhfKeyed && this.s.keyedMs >= keylineInhibitMs;
   }
   get keylineWarning(): boolean {
-    return this.vhfKeyed && this.s.keyedMs >= keylineWarningMs && !this.keylineInhibited;
+    return this._vhfKeyed && this.s.keyedMs >= keylineWarningMs && !this.keylineInhibited;
   }
   private serviceAnswer(): Tri {
     return this.serviceSupply ? this.serviceSupply() : null;
   }
   get keylineEstablished(): Tri {
     if (!this.live) return null;
-    const requested = this.requestedTransmission;
+    const requested = this._requestedTransmission;
     const power = this.routingPower;
     if (requested === null || this.keylineInhibited || power === false) return false;
     if (power === null) return null;
@@ -227,7 +227,7 @@ export class B737AcpController extends ChangeNotifier {
     return true;
   }
   get transmitting(): B737AcpChannel | null {
-    const requested = this.requestedTransmission;
+    const requested = this._requestedTransmission;
     if (!this.integrated) return this.keylineInhibited ? null : requested;
     return this.keylineEstablished === true ? requested : null;
   }
@@ -237,7 +237,7 @@ export class B737AcpController extends ChangeNotifier {
     if (record.ptt === B737AcpPtt.neutral || (record.alternate && record.ptt === B737AcpPtt.interphone)) return false;
     const power = this.routingPowerFor(station);
     if (power === false) return false;
-    if (station === this.s.station && this.keylineInhibited) return false;
+    if (station === this.s._station && this.keylineInhibited) return false;
     if (power !== true) return null;
     if (record.ptt === B737AcpPtt.interphone) return true;
     if (this.transmitterFor(station) === B737AcpChannel.svc && this.integrated) return this.serviceAnswer();
@@ -264,10 +264,10 @@ export class B737AcpController extends ChangeNotifier {
   }
   get speakerMuted(): boolean {
     if (this.alternate) return true;
-    if (this.requestedTransmission === null) return false;
+    if (this._requestedTransmission === null) return false;
     return this.microphone === B737AcpMicrophone.boom;
   }
-  private channelGain(channel: B737AcpChannel): number {
+  private _monitorGain(channel: B737AcpChannel): number {
     if (!this.receiving(channel)) return 0;
     if (this.alternate) return 0.5;
     if (this.filter === B737AcpFilter.voice && identChannels.includes(channel)) return 0;
@@ -276,9 +276,9 @@ export class B737AcpController extends ChangeNotifier {
   /** The level at which the page's monitor tone plays for the focus channel. */
   get monitorGain(): number {
     const focus = this.s.focusChannel;
-    if (focus !== B737AcpChannel.speaker) return this.channelGain(focus);
+    if (focus !== B737AcpChannel.speaker) return this._monitorGain(focus);
     if (!this.receiverSelected(B737AcpChannel.speaker) || this.speakerMuted) return 0;
-    const loudest = Math.max(0, ...this.received.map((c) => this.channelGain(c)));
+    const loudest = Math.max(0, ...this.received.map((c) => this._monitorGain(c)));
     return loudest * this.volume(B737AcpChannel.speaker);
   }
 
@@ -297,7 +297,7 @@ export class B737AcpController extends ChangeNotifier {
     return this.s.cabinCall;
   }
   get trainingMaskDoorOpen(): boolean {
-    return this.s.maskDoorOpen[this.s.station];
+    return this.s.maskDoorOpen[this.s._station];
   }
 
   // Panel commands
@@ -311,8 +311,8 @@ export class B737AcpController extends ChangeNotifier {
     this.s.focusChannel = channel;
     const changed = this.cur.transmitter !== channel;
     this.cur.transmitter = channel;
-    if (changed) this.resetKeyline();
-    this.acknowledgeRadioCall();
+    if (changed) this._resetKeyline();
+    this._acknowledgeRadioCall();
     this.notifyListeners();
   }
 
@@ -336,8 +336,8 @@ export class B737AcpController extends ChangeNotifier {
     if (!this.mayAct) return;
     const changed = this.cur.ptt !== ptt;
     this.cur.ptt = ptt;
-    if (changed) this.resetKeyline();
-    this.acknowledgeRadioCall();
+    if (changed) this._resetKeyline();
+    this._acknowledgeRadioCall();
     this.notifyListeners();
   }
 
@@ -367,17 +367,17 @@ export class B737AcpController extends ChangeNotifier {
   }
 
   selectStation(station: B737AcpStation): void {
-    if (!this.live || station === this.s.station) return;
+    if (!this.live || station === this.s._station) return;
     if (this.mayAct) this.releaseRadio();
-    this.s.station = station;
+    this.s._station = station;
     this.s.focusChannel = this.transmitter;
     this.notifyListeners();
   }
 
   reset(): void {
     if (!this.mayAct || this.integrated) return;
-    this.s.stations[this.s.station] = defaultStation(this.s.station);
-    this.resetKeyline();
+    this.s.stations[this.s._station] = defaultStation(this.s._station);
+    this._resetKeyline();
     this.s.focusChannel = this.transmitter;
     this.notifyListeners();
   }
@@ -420,18 +420,18 @@ export class B737AcpController extends ChangeNotifier {
 
   setTrainingMaskDoor(open: boolean): void {
     if (!this.mayTrainMax) return;
-    this.s.maskDoorOpen[this.s.station] = open;
-    if (open) this.s.maskMicrophone[this.s.station] = true;
+    this.s.maskDoorOpen[this.s._station] = open;
+    if (open) this.s.maskMicrophone[this.s._station] = true;
     this.notifyListeners();
   }
 
   trainingMaskResetTest(): void {
-    if (!this.mayTrainMax || this.s.maskDoorOpen[this.s.station]) return;
-    this.s.maskMicrophone[this.s.station] = false;
+    if (!this.mayTrainMax || this.s.maskDoorOpen[this.s._station]) return;
+    this.s.maskMicrophone[this.s._station] = false;
     this.notifyListeners();
   }
 
-  private acknowledgeRadioCall(): void {
+  private _acknowledgeRadioCall(): void {
     if (this.variant !== B737AcpVariant.max || !this.s.callPower || this.alternate || this.ptt !== B737AcpPtt.radio) return;
     this.s.radioCalls.delete(this.transmitter);
   }
@@ -450,11 +450,11 @@ export class B737AcpController extends ChangeNotifier {
     for (const record of Object.values(this.s.stations)) {
       if (record.ptt === B737AcpPtt.radio) record.ptt = B737AcpPtt.neutral;
     }
-    this.resetKeyline();
+    this._resetKeyline();
   }
 
   advance(stepMs: number): void {
-    if (!this.mayAct || this.routingPower !== true || !this.vhfKeyed || !(stepMs > 0) || this.keylineInhibited) return;
+    if (!this.mayAct || this.routingPower !== true || !this._vhfKeyed || !(stepMs > 0) || this.keylineInhibited) return;
     const warning = this.keylineWarning;
     const inhibited = this.keylineInhibited;
     this.s.keyedMs += stepMs;
@@ -462,10 +462,10 @@ export class B737AcpController extends ChangeNotifier {
     if (warning !== this.keylineWarning || inhibited !== this.keylineInhibited) this.notifyListeners();
   }
 
-  private resetKeyline(): void {
+  private _resetKeyline(): void {
     this.stopKeylineTimer();
     this.s.keyedMs = 0;
-    if (this.vhfKeyed && this.automaticClock && !this.integrated) {
+    if (this._vhfKeyed && this.automaticClock && !this.integrated) {
       this.keylineTimer = this.timers.setPeriodic(() => this.advance(keylineTickMs), keylineTickMs);
     }
   }

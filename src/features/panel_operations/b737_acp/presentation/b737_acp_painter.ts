@@ -134,7 +134,7 @@ function drawPlate(ctx: CanvasRenderingContext2D, variant: B737AcpVariant): void
   }
 }
 
-function drawMicKey(
+function _Transmitter(
   ctx: CanvasRenderingContext2D,
   box: AcpBox,
   variant: B737AcpVariant,
@@ -176,7 +176,7 @@ function drawMicKey(
   text(ctx, 'C', cx, split + (y + h - split) / 2, 12, call ? '#ffffff' : '#2a2c2d');
 }
 
-function drawReceiver(ctx: CanvasRenderingContext2D, box: AcpBox, variant: B737AcpVariant, on: boolean, volume: number): void {
+function _ReceiverPainter(ctx: CanvasRenderingContext2D, box: AcpBox, variant: B737AcpVariant, on: boolean, volume: number): void {
   const cx = box.left + 22;
   const cy = box.top + 31;
   const max = variant === B737AcpVariant.max;
@@ -233,7 +233,7 @@ function drawPtt(ctx: CanvasRenderingContext2D, box: AcpBox, ptt: B737AcpPtt): v
   ctx.stroke();
 }
 
-function drawFilter(ctx: CanvasRenderingContext2D, filter: B737AcpFilter): void {
+function _FilterPainter(ctx: CanvasRenderingContext2D, filter: B737AcpFilter): void {
   const cx = acpFilterBox.left + acpFilterKnob.x;
   const cy = acpFilterBox.top + acpFilterKnob.y;
   ctx.fillStyle = '#1c1e20';
@@ -272,13 +272,13 @@ export class AcpFacePainter implements Painter {
     ctx.scale(size.width / acpFaceSize.width, size.height / acpFaceSize.height);
     drawCachedLayer(ctx, `acp-plate|${v.variant}|${v.fonts ?? 0}`, { x: 0, y: 0, ...acpFaceSize }, (layer) => drawPlate(layer, v.variant));
     for (const channel of acpTransmitters) {
-      drawMicKey(ctx, acpMicKeyRect(channel), v.variant, channel, v.selected === channel, v.calls.includes(channel));
+      _Transmitter(ctx, acpMicKeyRect(channel), v.variant, channel, v.selected === channel, v.calls.includes(channel));
     }
     acpChannels.forEach((channel, i) => {
-      drawReceiver(ctx, acpReceiverRect(channel), v.variant, v.receiversOn.includes(channel), v.volumes[i]!);
+      _ReceiverPainter(ctx, acpReceiverRect(channel), v.variant, v.receiversOn.includes(channel), v.volumes[i]!);
     });
     drawPtt(ctx, acpPttRect(v.variant), v.ptt);
-    drawFilter(ctx, v.filter);
+    _FilterPainter(ctx, v.filter);
     ctx.restore();
   }
 

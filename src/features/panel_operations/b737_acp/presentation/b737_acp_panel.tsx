@@ -50,7 +50,7 @@ function localPoint(element: HTMLElement, event: ReactPointerEvent, designWidth:
 
 const percent = (v: number) => `${Math.round(v * 100)}%`;
 
-function Receiver({ c, channel }: { c: B737AcpController; channel: B737AcpChannel }) {
+const _Receiver = function Receiver({ c, channel }: { c: B737AcpController; channel: B737AcpChannel }) {
   const audio = useB737SwitchAudio();
   const box = acpReceiverRect(channel);
   const drag = useRef<{ pointer: number; volume: number; x: number; y: number; angle: number | null; moved: number } | null>(null);
@@ -129,9 +129,9 @@ function Receiver({ c, channel }: { c: B737AcpController; channel: B737AcpChanne
       onPointerCancel={() => (drag.current = null)}
     />
   );
-}
+};
 
-function PttLever({ c }: { c: B737AcpController }) {
+const _PttLever = function PttLever({ c }: { c: B737AcpController }) {
   const audio = useB737SwitchAudio();
   const box = acpPttRect(c.variant);
   const press = useRef<{ pointer: number; band: string | null } | null>(null);
@@ -172,9 +172,9 @@ function PttLever({ c }: { c: B737AcpController }) {
       onPointerCancel={release}
     />
   );
-}
+};
 
-function FilterSelector({ c }: { c: B737AcpController }) {
+const _FilterSelector = function FilterSelector({ c }: { c: B737AcpController }) {
   const audio = useB737SwitchAudio();
   const drag = useRef<{ pointer: number; x: number; offset: number; moved: number } | null>(null);
   const change = (write: () => void) => audio.change(() => c.filter, write, b737RotaryDetentAsset);
@@ -225,7 +225,7 @@ function FilterSelector({ c }: { c: B737AcpController }) {
       onPointerCancel={() => (drag.current = null)}
     />
   );
-}
+};
 
 function PanelToggle({ name, on, action, x }: { name: string; on: boolean; action: () => void; x: number }) {
   const audio = useB737SwitchAudio();
@@ -291,10 +291,10 @@ export function B737AcpPanel({ controller: c }: { controller: B737AcpController 
           />
         ))}
         {acpChannels.map((channel) => (
-          <Receiver key={channel} c={c} channel={channel} />
+          <_Receiver key={channel} c={c} channel={channel} />
         ))}
-        <PttLever c={c} />
-        <FilterSelector c={c} />
+        <_PttLever c={c} />
+        <_FilterSelector c={c} />
         {max ? null : (
           <PanelToggle
             name="mask-boom"

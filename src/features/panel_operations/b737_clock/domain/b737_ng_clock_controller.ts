@@ -37,8 +37,8 @@ interface NgClockState {
   editValue: number | null;
   lastEditAt: number | null;
   modeChangeRefused: boolean;
-  manualBase: number;
-  manualAnchor: number;
+  _manualBase: number;
+  _manualAnchor: number;
 }
 
 /** Where each stopwatch started: one per set of timers, shared by every NG clock on them. */
@@ -50,14 +50,14 @@ const blanks = (text: string) => ' '.repeat(text.length);
 /** One 737 NG flight-deck clock: UTC or manual time and date with SET editing, chronograph and elapsed time. */
 export class B737NgClockController extends ChangeNotifier {
   private readonly timers: Timers;
-  private readonly utcNow: () => number;
+  private readonly _deviceUtc: () => number;
   private etHoldTimer: Cancel | null = null;
   private readonly s: NgClockState;
 
   constructor(init: B737NgClockControllerInit) {
     super();
     this.timers = init.timers;
-    this.utcNow = init.utcNow ?? (() => Date.now());
+    this._deviceUtc = init.utcNow ?? (() => Date.now());
     if (!stopwatchOrigins.has(this.timers)) stopwatchOrigins.set(this.timers, this.timers.clock());
     this.s = {
       mode: NgClockMode.utcTime,
@@ -73,8 +73,8 @@ export class B737NgClockController extends ChangeNotifier {
       editValue: null,
       lastEditAt: null,
       modeChangeRefused: false,
-      manualBase: this.utcNow(),
-      manualAnchor: this.now(),
+      _manualBase: this._deviceUtc(),
+      _manualAnchor: this.now(),
     };
   }
 
@@ -115,11 +115,11 @@ export class B737NgClockController extends ChangeNotifier {
     return this.s.etBase + (started === null ? 0 : Math.max(0, this.now() - started));
   }
   get manualTime(): number {
-    return this.s.manualBase + Math.max(0, this.now() - this.s.manualAnchor);
+    return this.s._manualBase + Math.max(0, this.now() - this.s._manualAnchor);
   }
   get shownTime(): number {
     if (this.s.editValue !== null) return this.s.editValue;
-    return this.manualMode ? this.manualTime : this.utcNow();
+    return this.manualMode ? this.manualTime : this._deviceUtc();
   }
   get blinkVisible(): boolean {
     return this.now() % 1000 < 500;
@@ -187,8 +187,8 @@ export class B737NgClockController extends ChangeNotifier {
       s.editValue = this.manualTime;
       s.editField = s.mode === NgClockMode.manualDate ? NgClockField.day : NgClockField.hour;
     } else if (s.editField === NgClockField.minute || s.editField === NgClockField.year) {
-      s.manualBase = s.editValue!;
-      s.manualAnchor = this.now();
+      s._manualBase = s.editValue!;
+      s._manualAnchor = this.now();
       this.closeEdit();
       this.notifyListeners();
       return;

@@ -87,3 +87,4 @@ function drawDial(ctx: CanvasRenderingContext2D): void {
     ctx.fillText(i === 0 ? '60' : String(i), x + Math.sin(a) * 134, y - Math.cos(a) * 134);
   }
 }
+export { NgClockFacePainter as _ClockFace };

@@ -42,12 +42,12 @@ function Legend({ text, box, size }: { text: string; box: ClockBox; size: number
   );
 }
 
-function ClockButtonFace({ pressed }: { pressed: boolean }) {
+function _ClockButton({ pressed }: { pressed: boolean }) {
   return <span className="ng-clock-button-face" data-pressed={pressed} />;
 }
 
 /** ET: one tracked pointer; sliding off or a cancel abandons the press. */
-function EtButton({ c }: { c: B737NgClockController }) {
+const _EtButton = function EtButton({ c }: { c: B737NgClockController }) {
   const tracked = useRef<number | null>(null);
   const pressed = c.etPressed;
   useEffect(() => {
@@ -83,10 +83,10 @@ function EtButton({ c }: { c: B737NgClockController }) {
       onPointerCancel={(e) => stop(e, false)}
       onContextMenu={(e) => e.preventDefault()}
     >
-      <ClockButtonFace pressed={c.etPressed} />
+      <_ClockButton pressed={c.etPressed} />
     </button>
   );
-}
+};
 
 /** SET: a tap pushes it; a drag right or up turns it clockwise, one detent per 9 px. */
 function SetKnob({ c, angle, onTurn }: { c: B737NgClockController; angle: number; onTurn: (steps: number) => void }) {
@@ -211,7 +211,7 @@ export function B737NgClockPage({ initialSide = 0, clocks = b737NgPracticeClocks
             style={at(L.chr)}
             onClick={tap(() => c.pressChrono())}
           >
-            <ClockButtonFace pressed={false} />
+            <_ClockButton pressed={false} />
           </button>
           <button
             type="button"
@@ -221,7 +221,7 @@ export function B737NgClockPage({ initialSide = 0, clocks = b737NgPracticeClocks
             style={at(L.mode)}
             onClick={tap(() => c.pressTimeDate())}
           >
-            <ClockButtonFace pressed={false} />
+            <_ClockButton pressed={false} />
           </button>
           <span className="ng-clock-window-legend" data-testid="ng-clock-upper-legend" style={at(L.upperLegend)}>
             {c.upperLegend}
@@ -238,7 +238,7 @@ export function B737NgClockPage({ initialSide = 0, clocks = b737NgPracticeClocks
             <span className="ng-clock-lower-blank" data-testid="ng-clock-lower" data-text="" style={at(ngLowerWindow(c.chronoPhase))} />
           )}
           <Legend text={c.lowerLegend} box={L.lowerLegend} size={12} />
-          <EtButton c={c} />
+          <_EtButton c={c} />
           <Legend text="ET" box={L.etLegend} size={12} />
           <Legend text="HOLD TO RESET" box={L.holdLegend} size={10} />
           <Legend text="PRESS TO SET" box={L.setLegend} size={10} />

@@ -63,3 +63,4 @@ export class B737CvrTestPageState extends ChangeNotifier {
     super.dispose();
   }
 }
+export { B737CvrTestPageState as _B737CvrTestPageState };

@@ -56,7 +56,7 @@ interface RecorderState {
   playing: boolean;
   hasRecording: boolean;
   durationMs: number;
-  reason: string | null;
+  _reason: string | null;
 }
 
 /** The VOICE RECORDER switch over the phone's own microphone; the recording stays on the device. */
@@ -65,7 +65,7 @@ export class B737PhoneRecorder extends ChangeNotifier {
   private readonly timers: Timers;
   private poll: Cancel | null = null;
   private gone = false;
-  private refreshing = false;
+  private _refreshing = false;
   private generation = 0;
   private readonly s: RecorderState = {
     on: false,
@@ -74,7 +74,7 @@ export class B737PhoneRecorder extends ChangeNotifier {
     playing: false,
     hasRecording: false,
     durationMs: 0,
-    reason: null,
+    _reason: null,
   };
 
   /** Over its own native transport and the platform's timers unless given others. */
@@ -110,7 +110,7 @@ export class B737PhoneRecorder extends ChangeNotifier {
     if (s.requesting) return phoneRecorderTexts.requesting;
     if (s.recording) return phoneRecorderTexts.recording + recordingDuration(s.durationMs);
     if (s.playing) return phoneRecorderTexts.playing;
-    if (s.on && s.reason !== null) return phoneRecorderTexts.simulatedOn + s.reason;
+    if (s.on && s._reason !== null) return phoneRecorderTexts.simulatedOn + s._reason;
     if (s.hasRecording) return phoneRecorderTexts.saved;
     return phoneRecorderTexts.idle;
   }
@@ -122,8 +122,8 @@ export class B737PhoneRecorder extends ChangeNotifier {
   }
 
   async refresh(): Promise<void> {
-    if (this.gone || this.s.requesting || this.refreshing) return;
-    this.refreshing = true;
+    if (this.gone || this.s.requesting || this._refreshing) return;
+    this._refreshing = true;
     const generation = this.generation;
     try {
       const answer = await this.transport.invoke('status');
@@ -138,7 +138,7 @@ export class B737PhoneRecorder extends ChangeNotifier {
     } catch {
       // A failed poll changes nothing.
     } finally {
-      this.refreshing = false;
+      this._refreshing = false;
     }
   }
 
@@ -147,18 +147,18 @@ export class B737PhoneRecorder extends ChangeNotifier {
     const generation = ++this.generation;
     this.s.on = value;
     this.s.requesting = value;
-    this.s.reason = null;
+    this.s._reason = null;
     this.notifyListeners();
     try {
       const answer = await this.transport.invoke(value ? 'start' : 'stop');
       if (this.stale(generation)) return;
       this.read(answer);
-      if (value && !this.s.recording) this.s.reason = phoneRecorderTexts.notStarted;
+      if (value && !this.s.recording) this.s._reason = phoneRecorderTexts.notStarted;
     } catch (error) {
       if (this.stale(generation)) return;
       this.s.recording = false;
       this.s.playing = false;
-      if (value) this.s.reason = failureReason(error);
+      if (value) this.s._reason = failureReason(error);
     }
     this.s.requesting = false;
     this.notifyListeners();
@@ -169,7 +169,7 @@ export class B737PhoneRecorder extends ChangeNotifier {
     const generation = ++this.generation;
     this.s.on = false;
     this.s.requesting = false;
-    this.s.reason = null;
+    this.s._reason = null;
     try {
       const answer = await this.transport.invoke('stop');
       if (this.stale(generation)) return;
@@ -231,3 +231,4 @@ function failureReason(error: unknown): string {
   if (error instanceof MissingPluginError) return phoneRecorderTexts.unsupported;
   return phoneRecorderTexts.unavailable;
 }
+export { recordingDuration as _duration };

@@ -33,7 +33,7 @@ const holes: [number, number][] = [
 
 const screwInset = 12;
 
-function MicrophoneMonitor() {
+function _CvrMicrophoneMonitor() {
   return (
     <svg className="cvr-grille" viewBox="-40 -40 80 80" width="80" height="80" aria-hidden="true">
       <circle r="38" fill="#23272a" stroke="#0b0d0e" strokeWidth="4" />
@@ -45,7 +45,7 @@ function MicrophoneMonitor() {
   );
 }
 
-function HeadphoneJack() {
+function _CvrHeadphoneJack() {
   return (
     <div className="cvr-jack">
       <svg viewBox="-30 -30 60 60" width="60" height="60" aria-hidden="true">
@@ -78,7 +78,7 @@ export function B737CvrHardwarePanel({ controls }: { controls: B737CvrPanelContr
         ))}
         <div className="cvr-title">{cvrTexts.title}</div>
         <div className="cvr-monitor">
-          <MicrophoneMonitor />
+          <_CvrMicrophoneMonitor />
           <div className="cvr-lamp-block">
             <span
               className={light === true ? 'cvr-lamp cvr-lamp-lit' : 'cvr-lamp'}
@@ -106,7 +106,7 @@ export function B737CvrHardwarePanel({ controls }: { controls: B737CvrPanelContr
             testId="b737-cvr-test-button"
           />
         </div>
-        <HeadphoneJack />
+        <_CvrHeadphoneJack />
       </div>
     </FitToWidth>
   );

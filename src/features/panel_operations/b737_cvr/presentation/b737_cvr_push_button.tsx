@@ -20,7 +20,7 @@ export function CvrRoundPushButton({ label, capColor, pressed, onHold, testId }:
   const [shown, setShown] = useState(false);
   const tracked = useRef<number | null>(null);
   const shownRef = useRef(false);
-  const set = (value: boolean) => {
+  const _set = (value: boolean) => {
     if (shownRef.current === value) return;
     shownRef.current = value;
     setShown(value);
@@ -47,7 +47,7 @@ export function CvrRoundPushButton({ label, capColor, pressed, onHold, testId }:
         capturePointer(event);
         tracked.current = event.pointerId;
         vibrator.impact('selection');
-        set(true);
+        _set(true);
       }}
       onPointerMove={(event) => {
         if (tracked.current !== event.pointerId) return;
@@ -55,17 +55,17 @@ export function CvrRoundPushButton({ label, capColor, pressed, onHold, testId }:
         const inside = event.clientX >= r.left && event.clientX <= r.right && event.clientY >= r.top && event.clientY <= r.bottom;
         if (inside) return;
         tracked.current = null;
-        set(false);
+        _set(false);
       }}
       onPointerUp={(event) => {
         if (tracked.current !== event.pointerId) return;
         tracked.current = null;
-        set(false);
+        _set(false);
       }}
       onPointerCancel={(event) => {
         if (tracked.current !== event.pointerId) return;
         tracked.current = null;
-        set(false);
+        _set(false);
       }}
     >
       <span className="cvr-push-legend">{label}</span>
@@ -75,3 +75,4 @@ export function CvrRoundPushButton({ label, capColor, pressed, onHold, testId }:
     </div>
   );
 }
+export { CvrRoundPushButton as _CvrRoundPushButton };

@@ -59,7 +59,7 @@ export class B737MaxClockController extends ChangeNotifier {
   private readonly liveInput?: () => Tri;
   private readonly supply?: () => Tri;
   private readonly now: () => number;
-  private readonly utcNow: () => number;
+  private readonly _deviceUtc: () => number;
   private readonly unlistenAuthority: Unsubscribe;
   private readonly unlistenSupply: Unsubscribe | null;
   private disposedFlag = false;
@@ -73,7 +73,7 @@ export class B737MaxClockController extends ChangeNotifier {
     this.liveInput = init.live;
     this.supply = init.supply;
     this.now = init.monotonicNow ?? (() => B737MaxClockController._deviceElapsed());
-    this.utcNow = init.utcNow ?? (() => Date.now());
+    this._deviceUtc = init.utcNow ?? (() => Date.now());
     this.s = {
       phases: [MaxChronoPhase.hidden, MaxChronoPhase.hidden],
       chronoStarts: [0, 0],
@@ -87,7 +87,7 @@ export class B737MaxClockController extends ChangeNotifier {
     };
     this.s.lastOnGround = this.onGround;
     if (!this.s.lastOnGround) this.s.elapsedStartedAt = this.now();
-    this.unlistenAuthority = authority.addListener(() => this.aircraftChanged());
+    this.unlistenAuthority = authority.addListener(() => this._aircraftChanged());
     this.unlistenSupply = init.supplyChanges ? init.supplyChanges.addListener(() => this.refresh()) : null;
     this.refresh();
   }
@@ -116,7 +116,7 @@ export class B737MaxClockController extends ChangeNotifier {
   }
   /** The device's UTC time in epoch milliseconds. */
   get utc(): number {
-    return this.utcNow();
+    return this._deviceUtc();
   }
   /** UTC for the display: only on an available stand-alone clock. */
   get displayUtc(): number | null {
@@ -167,13 +167,13 @@ export class B737MaxClockController extends ChangeNotifier {
   setTrainingGround(ground: boolean): void {
     if (this.integrated || !this.available) return;
     this.s.trainingGround = ground;
-    this.aircraftChanged();
+    this._aircraftChanged();
   }
 
   refresh(): void {
     if (!this.available) return;
     if (this.supply) this.publishPower(this.supply() === true);
-    this.aircraftChanged();
+    this._aircraftChanged();
   }
 
   publishPower(on: boolean): void {
@@ -200,7 +200,7 @@ export class B737MaxClockController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private aircraftChanged(): void {
+  private _aircraftChanged(): void {
     if (!this.available) return;
     const ground = this.onGround;
     if (this.s.powered && ground !== this.s.lastOnGround) {

@@ -124,3 +124,4 @@ export class MaxAuxPainter implements Painter {
     );
   }
 }
+export { MaxAuxPainter as _AuxPainter };

@@ -181,7 +181,7 @@ export class B737PrinterController extends ChangeNotifier {
   holdTest(pressed: boolean): void {
     this.s.testHeld = pressed && this.s.active && this.s.powered;
     if (!this.s.testHeld) return;
-    if (this.s.resetHeld) this.startPattern();
+    if (this.s.resetHeld) this._startPattern();
     else this.startTest();
   }
 
@@ -189,7 +189,7 @@ export class B737PrinterController extends ChangeNotifier {
     this.s.resetHeld = pressed && this.s.active && this.s.powered;
     if (!this.s.resetHeld) return;
     this.resetMessage();
-    if (this.s.testHeld) this.startPattern();
+    if (this.s.testHeld) this._startPattern();
   }
 
   startTest(): boolean {
@@ -302,7 +302,7 @@ export class B737PrinterController extends ChangeNotifier {
   }
 
   /** The MAX character test: replaces a test or pattern in progress, never a report. */
-  private startPattern(): void {
+  private _startPattern(): void {
     const s = this.s;
     if (!this.isMax || !s.active || !s.powered || s.job === PrinterJob.report) return;
     s.job = PrinterJob.none;

@@ -35,3 +35,4 @@ export function PrinterButton({ label, testId, onHold, onTap }: PrinterButtonPro
     </button>
   );
 }
+export { PrinterButton as _PrinterButton };

@@ -25,3 +25,4 @@ export class PrinterHandlePainter implements Painter {
     ctx.restore();
   }
 }
+export { PrinterHandlePainter as _HandlePainter };
