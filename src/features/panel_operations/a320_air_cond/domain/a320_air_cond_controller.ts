@@ -91,7 +91,7 @@ export class A320AirCondController extends A320TimedModel {
       zoneTemperaturesC: zones(22),
       lastProcessedAt: this.now(),
     };
-    this.unsubscribe = [bleed.addListener(() => this.handleSupplyChanged()), ditching.addListener(() => this.handleSupplyChanged())];
+    this.unsubscribe = [bleed.addListener(() => this._handlePneumaticChanged()), ditching.addListener(() => this._handleDitchingChanged())];
   }
 
   // Controls
@@ -286,13 +286,13 @@ export class A320AirCondController extends A320TimedModel {
   // Commands
 
   togglePack1(): void {
-    this.mutate(() => (this.s.pack1On = !this.s.pack1On), 'pushbutton');
+    this._mutate(() => (this.s.pack1On = !this.s.pack1On), 'pushbutton');
   }
   togglePack2(): void {
-    this.mutate(() => (this.s.pack2On = !this.s.pack2On), 'pushbutton');
+    this._mutate(() => (this.s.pack2On = !this.s.pack2On), 'pushbutton');
   }
   toggleHotAir(): void {
-    this.mutate(() => (this.s.hotAirOn = !this.s.hotAirOn), 'pushbutton');
+    this._mutate(() => (this.s.hotAirOn = !this.s.hotAirOn), 'pushbutton');
   }
 
   /** One detent in the sign of `delta`, whatever its size. */
@@ -427,16 +427,24 @@ export class A320AirCondController extends A320TimedModel {
 
   private setDetent(zone: A320AirCondZone, detent: number): void {
     if (this.s.detents[zone] === detent) return;
-    this.mutate(() => (this.s.detents[zone] = detent), 'detent');
+    this._mutate(() => (this.s.detents[zone] = detent), 'detent');
+  }
+
+  private _handlePneumaticChanged(): void {
+    this.handleSupplyChanged();
+  }
+
+  private _handleDitchingChanged(): void {
+    this.handleSupplyChanged();
   }
 
   private handleSupplyChanged(): void {
     if (A320StateCheckpoint.restoreInProgress) return;
-    this.mutate(() => undefined, 'none');
+    this._mutate(() => undefined, 'none');
   }
 
   /** Advance on the old targets, change, restamp, cue, tick and notify once. */
-  private mutate(action: () => void, feedback: 'none' | 'detent' | 'pushbutton'): void {
+  private _mutate(action: () => void, feedback: 'none' | 'detent' | 'pushbutton'): void {
     this.processTime({ notify: false });
     action();
     this.s.lastProcessedAt = this.now();

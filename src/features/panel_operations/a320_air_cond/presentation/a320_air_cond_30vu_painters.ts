@@ -177,3 +177,4 @@ export class A320RamGuardPainter implements Painter {
     return !(old instanceof A320RamGuardPainter);
   }
 }
+export { A320AirCondPlatePainter as _AirCondPlatePainter, A320RamGuardPainter as _RamGuardPainter };

@@ -67,7 +67,18 @@ interface SelectorProps {
 }
 
 /** A rotary selector: a finger lifted on its left part turns it down, on its right part up, in the middle back to centre. */
-function MechanicalSelector({ id, rect, angle, narrow, title, valueText, value, decrease, increase, centre }: SelectorProps) {
+const _MechanicalSelector = function MechanicalSelector({
+  id,
+  rect,
+  angle,
+  narrow,
+  title,
+  valueText,
+  value,
+  decrease,
+  increase,
+  centre,
+}: SelectorProps) {
   const run = useA320PanelCommand();
   const [pressed, setPressed] = useState(false);
   const act = (action: () => void) => run('cond-selector', action);
@@ -122,7 +133,7 @@ function MechanicalSelector({ id, rect, angle, narrow, title, valueText, value, 
       ))}
     </>
   );
-}
+};
 
 function RamAir({ model }: { model: A320AirCondController }) {
   useListenableKey(model, () => `${model.ramAirGuardOpen}|${model.ramAirOn}`);
@@ -184,7 +195,7 @@ function PackFlowSelector({ model }: { model: A320AirCondController }) {
     while (model.packFlow !== A320PackFlow.normal) model.stepPackFlow(model.packFlow === A320PackFlow.low ? 1 : -1);
   };
   return (
-    <MechanicalSelector
+    <_MechanicalSelector
       id="pack-flow"
       rect={K.packFlow}
       angle={a320PackFlowKnobAngle[model.packFlow]}
@@ -212,7 +223,7 @@ function ZoneSelector({
 }) {
   useListenableKey(model, () => String(model.detent(zone)));
   return (
-    <MechanicalSelector
+    <_MechanicalSelector
       id={id}
       rect={K[id]}
       angle={a320ZoneKnobAngle(model.detent(zone))}

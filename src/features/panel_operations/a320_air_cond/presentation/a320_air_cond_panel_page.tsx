@@ -28,7 +28,7 @@ const texts = {
   airSupply: (available: boolean) => `AIR SUPPLY: ${available ? 'AVAILABLE' : 'UNAVAILABLE'}`,
 } as const;
 
-function ViewSelector({ logic, onChange }: { logic: boolean; onChange: (logic: boolean) => void }) {
+const _CondViewSelector = function CondViewSelector({ logic, onChange }: { logic: boolean; onChange: (logic: boolean) => void }) {
   const views = [
     [false, texts.realEcam, 'a320-cond-view-ecam', 1],
     [true, texts.systemLogic, 'a320-cond-view-logic', 2],
@@ -51,9 +51,9 @@ function ViewSelector({ logic, onChange }: { logic: boolean; onChange: (logic: b
       ))}
     </div>
   );
-}
+};
 
-function TrainingControls({ model }: { model: A320AirCondController }) {
+const _TrainingControls = function TrainingControls({ model }: { model: A320AirCondController }) {
   const navigator = useNavigator();
   const openMenu = () =>
     showBottomSheet(
@@ -116,7 +116,7 @@ function TrainingControls({ model }: { model: A320AirCondController }) {
       )}
     </div>
   );
-}
+};
 
 /** "A320 AIR COND": the COND display or the logic diagram, the 30VU panel and the training strip, over the shared aircraft. */
 export function A320AirCondPanelPage() {
@@ -127,7 +127,7 @@ export function A320AirCondPanelPage() {
   const body = (
     <div className="a320-scroll">
       <div className="a320-cond-column" data-testid="a320-air-cond-portrait-layout">
-        <ViewSelector logic={logic} onChange={setLogic} />
+        <_CondViewSelector logic={logic} onChange={setLogic} />
         <div style={{ height: 8 }} />
         <A320EcamDisplayViewport
           size={a320CondEcamSize}
@@ -145,7 +145,7 @@ export function A320AirCondPanelPage() {
           <A320AirCond30VuPanel model={model} />
         </A320ScaledBox>
         <div style={{ height: 18 }} />
-        <TrainingControls model={model} />
+        <_TrainingControls model={model} />
       </div>
     </div>
   );

@@ -111,3 +111,4 @@ export class A320CondEcamPainter implements Painter {
     );
   }
 }
+export { A320CondEcamPainter as _A320AirCondEcamPainter };

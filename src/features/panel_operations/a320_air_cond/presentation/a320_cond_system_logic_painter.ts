@@ -152,3 +152,4 @@ export class A320CondSystemLogicPainter implements Painter {
     return !(old instanceof A320CondSystemLogicPainter) || old.state !== this.state || old.selected !== this.selected;
   }
 }
+export { A320CondSystemLogicPainter as _CondSystemLogicPainter };

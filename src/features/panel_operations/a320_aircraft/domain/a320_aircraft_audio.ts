@@ -123,22 +123,22 @@ function engineLayer(state: A320EngineOperatingState): EngineLayer {
  * of the visible pages only.
  */
 export class A320AircraftAudio extends ChangeNotifier {
-  private readonly surfaces = new Map<object, ReadonlySet<string>>();
-  private readonly apuStartPanels = new Set<object>();
+  private readonly _surfaces = new Map<object, ReadonlySet<string>>();
+  private readonly _apuStartPanels = new Set<object>();
   private backgrounded = false;
   /** The events as last read, by `eventKeys` index; `reading` is the buffer the next read fills. */
   private previous: boolean[] = eventKeys.map(() => false);
   private reading: boolean[] = eventKeys.map(() => false);
   /** Changes went unread while no surface could sound; `catchUp` takes them up. */
   private stale = false;
-  private lastChime: number;
-  private packRunning = false;
-  private leverDetent = 0;
-  private latchesLocked: boolean | null = null;
+  private _lastChime: number;
+  private _packRunning = false;
+  private _leverDetent = 0;
+  private _latchesLocked: boolean | null = null;
   private engine1Layer: EngineLayer = null;
   private engine2Layer: EngineLayer = null;
-  private lastApAural: { sequence: number; takeover: boolean } | null = null;
-  private packAirTimer: Cancel | null = null;
+  private _lastApAural: { sequence: number; takeover: boolean } | null = null;
+  private _packAirTimer: Cancel | null = null;
   private readonly sink: A320AircraftAudioSink;
   /** The sink made here when none was given; released with the mixer. */
   private readonly ownedSink: AssetA320AircraftAudioSink | null;
@@ -178,7 +178,7 @@ export class A320AircraftAudio extends ChangeNotifier {
     this.lifecycle = init.lifecycle === undefined ? defaultLifecycle() : init.lifecycle;
     this.backgrounded = this.lifecycle !== null && !this.lifecycle.isForeground;
     this.readEvents(this.previous);
-    this.lastChime = this.fwc.singleChimeCount;
+    this._lastChime = this.fwc.singleChimeCount;
     this.readLatchedState();
     this.readLayers();
     const changed = () => this.handleChange();
@@ -214,30 +214,30 @@ export class A320AircraftAudio extends ChangeNotifier {
   // Surfaces
 
   setSurface(owner: object, channels: ReadonlySet<string> | null): void {
-    if (channels) this.surfaces.set(owner, Object.freeze(new Set(channels)));
-    else this.surfaces.delete(owner);
+    if (channels) this._surfaces.set(owner, Object.freeze(new Set(channels)));
+    else this._surfaces.delete(owner);
     this.rebase();
   }
 
   get surfaceCount(): number {
-    return this.surfaces.size;
+    return this._surfaces.size;
   }
 
   /** Whether some registered surface lets `channel` through. */
   allows(channel: string): boolean {
-    for (const channels of this.surfaces.values()) if (channels.has(channel)) return true;
+    for (const channels of this._surfaces.values()) if (channels.has(channel)) return true;
     return false;
   }
 
   setApuStartPanelVisible(panel: object, visible: boolean): void {
-    const had = this.apuStartPanels.has(panel);
+    const had = this._apuStartPanels.has(panel);
     if (had === visible) return;
-    if (visible) this.apuStartPanels.add(panel);
-    else this.apuStartPanels.delete(panel);
+    if (visible) this._apuStartPanels.add(panel);
+    else this._apuStartPanels.delete(panel);
     const audible = this.apuStartSoundAudible;
     if (audible === this.previous[apuRunningEvent]) return;
     this.previous[apuRunningEvent] = audible;
-    if (audible && this.canPlay) this.play('apuRunning', a320CockpitSounds.apuRunning, true, 0.1);
+    if (audible && this._canPlay) this.play('apuRunning', a320CockpitSounds.apuRunning, true, 0.1);
     else this.stop('apuRunning');
   }
 
@@ -248,7 +248,7 @@ export class A320AircraftAudio extends ChangeNotifier {
     this.safely(() => this.sink.stopAll());
     this.readLatchedState();
     this.readEvents(this.previous);
-    this.lastChime = this.fwc.singleChimeCount;
+    this._lastChime = this.fwc.singleChimeCount;
     this.resumeContinuous();
     this.notifyListeners();
   }
@@ -260,24 +260,27 @@ export class A320AircraftAudio extends ChangeNotifier {
     if (this.backgrounded) this.safely(() => this.sink.stopAll());
     this.readLatchedState();
     this.readEvents(this.previous);
-    this.lastChime = this.fwc.singleChimeCount;
+    this._lastChime = this.fwc.singleChimeCount;
     if (!this.backgrounded) this.resumeContinuous();
   }
 
   get canPlay(): boolean {
+    return this._canPlay;
+  }
+  private get _canPlay(): boolean {
     const engine = this.m.systemEngine;
-    return this.surfaces.size > 0 && !this.backgrounded && !engine.suspended && !engine.modeTransitionActive;
+    return this._surfaces.size > 0 && !this.backgrounded && !engine.suspended && !engine.modeTransitionActive;
   }
 
   // Change handling
 
   private handleChange(): void {
     // With no surface nothing sounds and nothing is playing: the reads wait for the next surface.
-    if (this.surfaces.size === 0) {
+    if (this._surfaces.size === 0) {
       this.stale = true;
       return;
     }
-    const playable = this.canPlay;
+    const playable = this._canPlay;
     const { powerplant } = this.m.systemEngine;
     const layer1 = engineLayer(powerplant.eng1);
     if (layer1 !== this.engine1Layer) this.changeLayer('engine1', layer1, playable);
@@ -289,32 +292,32 @@ export class A320AircraftAudio extends ChangeNotifier {
 
     if (playable) {
       const running = this.packValveOpen;
-      if (running !== this.packRunning) {
+      if (running !== this._packRunning) {
         this.cancelPackAir();
         this.stop('packTransition');
         this.stop('packAir');
         this.play('packTransition', running ? a320CockpitSounds.packIn : a320CockpitSounds.packOut, false, 0.22);
         if (running) {
-          this.packAirTimer = this.timers.setTimeout(() => {
-            this.packAirTimer = null;
-            if (this.canPlay && this.packValveOpen) this.play('packAir', a320CockpitSounds.packAir, true, 0.1);
+          this._packAirTimer = this.timers.setTimeout(() => {
+            this._packAirTimer = null;
+            if (this._canPlay && this.packValveOpen) this.play('packAir', a320CockpitSounds.packAir, true, 0.1);
           }, packAirDelayMs);
         }
       }
       const latches = this.m.cockpitDoor.latchesLocked;
-      if (latches !== null && this.latchesLocked !== null && latches !== this.latchesLocked) {
+      if (latches !== null && this._latchesLocked !== null && latches !== this._latchesLocked) {
         this.stop('doorLatch');
         this.play('doorLatch', latches ? a320CockpitSounds.doorLock : a320CockpitSounds.doorUnlock, false, 0.7);
       }
-      if (this.m.flapSlat.leverOrdinal !== this.leverDetent) this.play('flapLever', a320CockpitSounds.flapLever, false, 0.35);
+      if (this.m.flapSlat.leverOrdinal !== this._leverDetent) this.play('flapLever', a320CockpitSounds.flapLever, false, 0.35);
     }
     this.readLatchedState();
 
-    const events = this.readEvents(this.reading);
+    const _events = this.readEvents(this.reading);
     if (playable) {
       const previous = this.previous;
-      for (let i = 0; i < events.length; i++) {
-        const value = events[i];
+      for (let i = 0; i < _events.length; i++) {
+        const value = _events[i];
         if (value === previous[i]) continue;
         const key = eventKeys[i]!;
         if (!value) {
@@ -323,12 +326,12 @@ export class A320AircraftAudio extends ChangeNotifier {
           this.play(key, a320CockpitSounds[key], eventLooped[i]!, eventVolumes[i]!);
         }
       }
-      if (this.fwc.singleChimeCount > this.lastChime && !events[crcEvent])
+      if (this.fwc.singleChimeCount > this._lastChime && !_events[crcEvent])
         this.play('singleChime', a320CockpitSounds.singleChime, false, 0.7);
     }
-    this.lastChime = this.fwc.singleChimeCount;
+    this._lastChime = this.fwc.singleChimeCount;
     this.reading = this.previous;
-    this.previous = events;
+    this.previous = _events;
   }
 
   private changeLayer(key: 'engine1' | 'engine2', layer: EngineLayer, playable: boolean): void {
@@ -341,7 +344,7 @@ export class A320AircraftAudio extends ChangeNotifier {
     if (!this.stale) return;
     this.stale = false;
     this.readLayers();
-    this.lastApAural = this.currentApAural();
+    this._lastApAural = this.currentApAural();
   }
 
   private currentApAural(): { sequence: number; takeover: boolean } | null {
@@ -351,25 +354,25 @@ export class A320AircraftAudio extends ChangeNotifier {
 
   private updateApAural(): void {
     const disconnect = this.m.systemEngine.autoflight.disconnect;
-    const last = this.lastApAural;
+    const last = this._lastApAural;
     if (disconnect.auralActive) {
       if (last !== null && last.sequence === disconnect.disconnectSequence && last.takeover === (disconnect.reason === 'takeover')) return;
     } else if (last === null) return;
     const aural = this.currentApAural();
     this.stop('apDisconnect');
-    this.lastApAural = aural;
-    if (this.canPlay && aural !== null)
+    this._lastApAural = aural;
+    if (this._canPlay && aural !== null)
       this.play('apDisconnect', aural.takeover ? a320CockpitSounds.apTakeover : a320CockpitSounds.apLoop, true, 0.7);
   }
 
   private resumeContinuous(): void {
-    if (!this.canPlay) return;
+    if (!this._canPlay) return;
     this.readLayers();
     if (this.engine1Layer === 'idle') this.play('engine1', a320CockpitSounds.idle, true, 0.14);
     if (this.engine2Layer === 'idle') this.play('engine2', a320CockpitSounds.idle, true, 0.14);
-    this.lastApAural = null;
+    this._lastApAural = null;
     this.updateApAural();
-    if (this.packRunning) this.play('packAir', a320CockpitSounds.packAir, true, 0.1);
+    if (this._packRunning) this.play('packAir', a320CockpitSounds.packAir, true, 0.1);
     for (const key of continuous) if (this.previous[eventKeys.indexOf(key)]) this.play(key, a320CockpitSounds[key], true, eventVolume(key));
   }
 
@@ -392,7 +395,7 @@ export class A320AircraftAudio extends ChangeNotifier {
   private get apuStartSoundAudible(): boolean {
     const start = this.m.systemEngine.powerplant;
     return (
-      this.apuStartPanels.size > 0 &&
+      this._apuStartPanels.size > 0 &&
       start.apuMasterOn &&
       start.apuStartOn &&
       !start.apuAvailable &&
@@ -414,9 +417,9 @@ export class A320AircraftAudio extends ChangeNotifier {
   }
 
   private readLatchedState(): void {
-    this.packRunning = this.packValveOpen;
-    this.leverDetent = this.m.flapSlat.leverOrdinal;
-    this.latchesLocked = this.m.cockpitDoor.latchesLocked;
+    this._packRunning = this.packValveOpen;
+    this._leverDetent = this.m.flapSlat.leverOrdinal;
+    this._latchesLocked = this.m.cockpitDoor.latchesLocked;
   }
 
   // Sink
@@ -431,8 +434,8 @@ export class A320AircraftAudio extends ChangeNotifier {
   }
 
   private cancelPackAir(): void {
-    this.packAirTimer?.();
-    this.packAirTimer = null;
+    this._packAirTimer?.();
+    this._packAirTimer = null;
   }
 
   private safely(action: () => void): void {

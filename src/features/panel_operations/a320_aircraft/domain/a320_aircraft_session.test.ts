@@ -103,7 +103,7 @@ describe('the A320 aircraft session', () => {
     ] as const;
     for (const name of [...listed, 'engAntiIce', 'emerElec', 'wheelBrake', 'speedBrake'] as const) spy(name, session[name]);
     spy('lever', session.speedBrake.lever);
-    (session as unknown as { republishAircraft(): void }).republishAircraft();
+    (session as unknown as { _republishAircraft(): void })._republishAircraft();
     expect(calls).toEqual([...listed, 'lever', 'engAntiIce']);
   });
 

@@ -741,9 +741,9 @@ export class A320AircraftSession {
         'trainingModes',
         () =>
           new A320TrainingModes(this.systemEngine, this, {
-            captureAircraft: () => this.captureAircraft(),
-            republishAircraft: () => this.republishAircraft(),
-            prepareExternalSource: (exercise) => this.prepareExternalSource(exercise),
+            captureAircraft: () => this._captureAircraft(),
+            republishAircraft: () => this._republishAircraft(),
+            prepareExternalSource: (exercise) => this._prepareExternalSource(exercise),
           }),
       );
       this.aircraftAudioMember = this.own(
@@ -1169,7 +1169,7 @@ export class A320AircraftSession {
     return this.speedBrake.aircraftInputs.airspeedKt;
   }
 
-  private captureAircraft(): A320StateCheckpoint[] {
+  private _captureAircraft(): A320StateCheckpoint[] {
     const airGroundState = this.airGround.state;
     const ditchingState = this.ditching.state;
     const gearScenarioEnsured = this.gearScenarioEnsuredFlag;
@@ -1203,7 +1203,7 @@ export class A320AircraftSession {
   }
 
   /** Every captured model notifies once, without changing, so views and stores read the restored state. */
-  private republishAircraft(): void {
+  private _republishAircraft(): void {
     this.autoflight.publishAircraftCheckpoint();
     const models: { publishAircraftCheckpoint(): void }[] = [
       this.powerplant,
@@ -1227,7 +1227,7 @@ export class A320AircraftSession {
     for (const model of models) model.publishAircraftCheckpoint();
   }
 
-  private prepareExternalSource(exercise: A320TrainingExercise): void {
+  private _prepareExternalSource(exercise: A320TrainingExercise): void {
     switch (exercise) {
       case 'eng2Bleed':
       case 'gen2':

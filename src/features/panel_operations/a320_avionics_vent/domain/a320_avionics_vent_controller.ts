@@ -78,7 +78,10 @@ export class A320AvionicsVentController extends A320RecordModel<AvionicsVentStat
     super(initialState());
     this.ownsHaptics = !options.haptics;
     this.haptics = options.haptics ?? newOwnedDeviceTrainingHaptics();
-    this.unsubscribe = [electrical.addListener(() => this.handleElectricalChanged()), ditching.addListener(() => this.notifyListeners())];
+    this.unsubscribe = [
+      electrical.addListener(() => this._handleElectricalChanged()),
+      ditching.addListener(() => this._handleDitchingChanged()),
+    ];
   }
 
   // Readings
@@ -196,7 +199,11 @@ export class A320AvionicsVentController extends A320RecordModel<AvionicsVentStat
     return !this.isDisposed && this.options.commandPermitted?.() !== false;
   }
 
-  private handleElectricalChanged(): void {
+  private _handleDitchingChanged(): void {
+    this.notifyListeners();
+  }
+
+  private _handleElectricalChanged(): void {
     if (A320StateCheckpoint.restoreInProgress) return;
     if (!this.powered) this.s.aeVcTestState = 'idle';
     this.notifyListeners();

@@ -58,3 +58,4 @@ export class A320VentPlatePainter implements Painter {
     return !(old instanceof A320VentPlatePainter);
   }
 }
+export { A320VentPlatePainter as _VentPlatePainter };

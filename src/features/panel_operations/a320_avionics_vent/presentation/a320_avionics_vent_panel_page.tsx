@@ -79,10 +79,10 @@ export function A320AvionicsVentPanelPage({
   useListenable(model);
   useA320PortraitOrientation();
   const navigator = useNavigator();
-  const mcdu = useOwnedA320Mcdu(session, fmgs);
-  const openCfds = () => {
-    mcdu.reset();
-    navigator.push(() => <A320McduCfdsPage session={session} fmgs={fmgs} controller={mcdu} />);
+  const _mcduController = useOwnedA320Mcdu(session, fmgs);
+  const _openCfds = () => {
+    _mcduController.reset();
+    navigator.push(() => <A320McduCfdsPage session={session} fmgs={fmgs} controller={_mcduController} />);
   };
   const inference = model.trainingInference;
   const body = (
@@ -128,7 +128,7 @@ export function A320AvionicsVentPanelPage({
             className="a320-system-text-button"
             style={{ fontSize: 11, flex: '1 1 auto', textAlign: 'left' }}
             data-testid="a320-aevc-open-cfds"
-            onClick={openCfds}
+            onClick={_openCfds}
           >
             <Icon name="keyboard" size={16} />
             MCDU / CFDS AEVC BITE

@@ -98,7 +98,7 @@ interface BleedState {
   lastProcessedAt: number | null;
 }
 
-type Feedback = 'none' | 'detent' | 'pushbutton';
+type _A320BleedFeedback = 'none' | 'detent' | 'pushbutton';
 
 /** The training source a powerplant snapshot implies. */
 export function a320BleedSourceFromPowerplant(snapshot: A320PowerplantOperatingSnapshot): A320BleedTrainingSource {
@@ -186,7 +186,7 @@ export class A320BleedController extends A320TimedModel implements A320Pneumatic
       ramps: zeroRamps(),
       lastProcessedAt: this.now(),
     };
-    this.unsubscribe = powerplant.addListener(() => this.handlePowerplantChanged());
+    this.unsubscribe = powerplant.addListener(() => this._handlePowerplantChanged());
     this.linkPowerplant(powerplant.powerplantSnapshot);
     this.ensureTicker();
     this.supplyStore?.publish(this.airCondSupplyState);
@@ -352,30 +352,30 @@ export class A320BleedController extends A320TimedModel implements A320Pneumatic
   // Commands
 
   toggleEng1Bleed(): void {
-    this.mutate(() => (this.s.eng1BleedOn = !this.s.eng1BleedOn), 'pushbutton');
+    this._mutate(() => (this.s.eng1BleedOn = !this.s.eng1BleedOn), 'pushbutton');
   }
 
   toggleEng2Bleed(): void {
-    this.mutate(() => (this.s.eng2BleedOn = !this.s.eng2BleedOn), 'pushbutton');
+    this._mutate(() => (this.s.eng2BleedOn = !this.s.eng2BleedOn), 'pushbutton');
   }
 
   toggleApuBleed(): void {
-    this.mutate(() => (this.s.apuBleedOn = !this.s.apuBleedOn), 'pushbutton');
+    this._mutate(() => (this.s.apuBleedOn = !this.s.apuBleedOn), 'pushbutton');
   }
 
   setXBleed(selector: A320XBleedSelector): void {
     if (this.s.xBleedSelector === selector) return;
-    this.mutate(() => (this.s.xBleedSelector = selector), 'detent');
+    this._mutate(() => (this.s.xBleedSelector = selector), 'detent');
   }
 
   /** Notifies even when unchanged; the next powerplant notification derives the source again. */
   setTrainingSource(source: A320BleedTrainingSource): void {
-    this.mutate(() => (this.s.trainingSource = source), 'none');
+    this._mutate(() => (this.s.trainingSource = source), 'none');
   }
 
   setTrainingInference(inference: A320BleedTrainingInference): void {
     if (this.s.trainingInference === inference) return;
-    this.mutate(() => (this.s.trainingInference = inference), 'none');
+    this._mutate(() => (this.s.trainingInference = inference), 'none');
   }
 
   resetTraining(): void {
@@ -396,7 +396,7 @@ export class A320BleedController extends A320TimedModel implements A320Pneumatic
 
   applyAircraftInterlocks(record: A320BleedInterlocks): void {
     if (record.equals(this.s.interlocks)) return;
-    this.mutate(() => (this.s.interlocks = record), 'none');
+    this._mutate(() => (this.s.interlocks = record), 'none');
   }
 
   applyPowerplantSnapshot(snapshot: A320PowerplantOperatingSnapshot): void {
@@ -413,7 +413,7 @@ export class A320BleedController extends A320TimedModel implements A320Pneumatic
     ) {
       return;
     }
-    this.mutate(() => this.linkPowerplant(snapshot), 'none');
+    this._mutate(() => this.linkPowerplant(snapshot), 'none');
   }
 
   processTime({ notify = true }: { notify?: boolean } = {}): void {
@@ -512,7 +512,7 @@ export class A320BleedController extends A320TimedModel implements A320Pneumatic
     return true;
   }
 
-  private handlePowerplantChanged(): void {
+  private _handlePowerplantChanged(): void {
     if (A320StateCheckpoint.restoreInProgress) return;
     this.applyPowerplantSnapshot(this.powerplant.powerplantSnapshot);
   }
@@ -529,7 +529,7 @@ export class A320BleedController extends A320TimedModel implements A320Pneumatic
   }
 
   /** Advance the ramps on the old targets, change, restamp, cue, tick and notify once. */
-  private mutate(action: () => void, feedback: Feedback): void {
+  private _mutate(action: () => void, feedback: _A320BleedFeedback): void {
     this.processTime({ notify: false });
     action();
     this.s.lastProcessedAt = this.now();

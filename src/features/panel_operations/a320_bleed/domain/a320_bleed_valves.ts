@@ -56,12 +56,12 @@ export function a320BleedValves(c: A320BleedConditions): A320BleedValves {
   else if (!apuBleedValveOpen) xBleedValveOpen = false;
   else xBleedValveOpen = !leakIsolation(c.trainingInference) || says('eng1StartValveOpen') || says('eng2StartValveOpen');
 
-  const consumerAvailable = (own: 'leftConsumerDemand' | 'rightConsumerDemand', other: 'leftConsumerDemand' | 'rightConsumerDemand') =>
+  const _consumerAvailable = (own: 'leftConsumerDemand' | 'rightConsumerDemand', other: 'leftConsumerDemand' | 'rightConsumerDemand') =>
     record === null || !record.consumerGateInstalled || record[own] || (xBleedValveOpen && record[other]);
 
   const eng1BleedValveOpen =
     c.eng1BleedOn &&
-    consumerAvailable('leftConsumerDemand', 'rightConsumerDemand') &&
+    _consumerAvailable('leftConsumerDemand', 'rightConsumerDemand') &&
     !says('eng1FireIsolated') &&
     !says('eng1StartValveOpen') &&
     !says('eng1Overpressure') &&
@@ -73,7 +73,7 @@ export function a320BleedValves(c: A320BleedConditions): A320BleedValves {
 
   const eng2BleedValveOpen =
     c.eng2BleedOn &&
-    consumerAvailable('rightConsumerDemand', 'leftConsumerDemand') &&
+    _consumerAvailable('rightConsumerDemand', 'leftConsumerDemand') &&
     !says('eng2FireIsolated') &&
     !says('eng2StartValveOpen') &&
     !says('eng2Overpressure') &&

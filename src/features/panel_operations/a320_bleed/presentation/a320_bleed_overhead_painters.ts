@@ -126,3 +126,4 @@ export class A320BleedXSelectorFinish implements Painter {
     return !(old instanceof A320BleedXSelectorFinish) || old.angle !== this.angle;
   }
 }
+export { A320BleedRowSilkPainter as _BleedRowSilk, A320BleedXSelectorFinish as _BleedXSelectorFinish };

@@ -36,7 +36,7 @@ const place = (r: Rect): CSSProperties => ({
   height: r.bottom - r.top,
 });
 
-function XBleedSelector({ controller }: { controller: A320BleedController }) {
+const _XBleedSelector = function XBleedSelector({ controller }: { controller: A320BleedController }) {
   useListenableKey(controller, () => controller.xBleedSelector);
   const run = useA320PanelCommand();
   const feedback = useA320ControlFeedback();
@@ -97,7 +97,7 @@ function XBleedSelector({ controller }: { controller: A320BleedController }) {
       </div>
     </div>
   );
-}
+};
 
 type BleedButtonKey = 'a320-bleed-eng1-pb' | 'a320-bleed-apu-pb' | 'a320-bleed-eng2-pb';
 const bleedButtonKeys: readonly BleedButtonKey[] = ['a320-bleed-eng1-pb', 'a320-bleed-apu-pb', 'a320-bleed-eng2-pb'];
@@ -208,7 +208,7 @@ export function A320BleedOverheadPanel({
       {bleedButtonKeys.map((key, index) => (
         <BleedPushbutton key={key} controller={controller} index={index} />
       ))}
-      <XBleedSelector controller={controller} />
+      <_XBleedSelector controller={controller} />
     </div>,
   ];
   return <A320RealPanelFramework size={a320BleedOverheadSize} testId="a320-bleed-overhead-panel" face={face} overlays={overlays} />;

@@ -90,10 +90,10 @@ export class A320CabPressController extends A320TimedModel {
     this.haptics = options.haptics ?? newOwnedDeviceTrainingHaptics();
     this.ticker = this.createTicker(() => this.processTime());
     this.s = this.initialState();
-    const shared = () => this.handleSharedSupplyChanged();
+    const shared = () => this._handleSharedSupplyChanged();
     this.unsubscribe = [
-      airGround.addListener(() => this.handleAirGroundChanged()),
-      ditching.addListener(() => this.handleDitchingChanged()),
+      airGround.addListener(() => this._handleAirGroundChanged()),
+      ditching.addListener(() => this._handleDitchingChanged()),
       airConditioning.addListener(shared),
       avionicsVent.addListener(shared),
     ];
@@ -165,7 +165,7 @@ export class A320CabPressController extends A320TimedModel {
     if (qualification === null) return null;
     if (!qualification) return 0;
     if (this.s.mode === 'auto' && !this.ditchingCloseCommand && !this.automaticGroundOpen) return null;
-    return this.atRequestedLimit ? 0 : this.outflowDirection;
+    return this._atRequestedLimit ? 0 : this._outflowDirection;
   }
   get trainingGroundCondition(): boolean {
     return this.airGround.state === 'ground';
@@ -279,12 +279,12 @@ export class A320CabPressController extends A320TimedModel {
       this.landingTransferDone = true;
       if (notify) this.notifyListeners();
     }
-    const direction = this.outflowDirection;
+    const direction = this._outflowDirection;
     if (direction !== 0) {
       const before = s.outflowValvePosition;
       s.outflowValvePosition = clamp(before + direction * cabPressValveRatePerSecond * elapsed, 0, 1);
       if (notify && s.outflowValvePosition !== before) this.notifyListeners();
-      if (!this.atRequestedLimit) return;
+      if (!this._atRequestedLimit) return;
     }
     this.ticker.stop();
   }
@@ -329,15 +329,15 @@ export class A320CabPressController extends A320TimedModel {
     return this.options.qualifiedGroundContext?.() ?? null;
   }
 
-  private get outflowDirection(): number {
+  private get _outflowDirection(): number {
     const s = this.s;
     if (s.mode === 'manual') return s.manualVsInput === 'up' ? 1 : s.manualVsInput === 'down' ? -1 : 0;
     if (this.ditchingCloseCommand) return -1;
     return this.automaticGroundOpen ? 1 : 0;
   }
 
-  private get atRequestedLimit(): boolean {
-    const direction = this.outflowDirection;
+  private get _atRequestedLimit(): boolean {
+    const direction = this._outflowDirection;
     const position = this.s.outflowValvePosition;
     return (direction > 0 && position >= 1) || (direction < 0 && position <= 0);
   }
@@ -347,7 +347,7 @@ export class A320CabPressController extends A320TimedModel {
   }
 
   private ensureTicker(): void {
-    if (this.outflowDirection !== 0 && !this.atRequestedLimit) {
+    if (this._outflowDirection !== 0 && !this._atRequestedLimit) {
       if (this.autoTick) this.ticker.start();
     } else {
       this.ticker.stop();
@@ -364,12 +364,12 @@ export class A320CabPressController extends A320TimedModel {
     }
   }
 
-  private handleAirGroundChanged(): void {
+  private _handleAirGroundChanged(): void {
     this.observeGroundContext();
     if (!A320StateCheckpoint.restoreInProgress) this.notifyListeners();
   }
 
-  private handleDitchingChanged(): void {
+  private _handleDitchingChanged(): void {
     if (A320StateCheckpoint.restoreInProgress) return;
     this.driveQuietly();
     this.s.lastProcessedAt = this.now();
@@ -377,7 +377,7 @@ export class A320CabPressController extends A320TimedModel {
     this.notifyListeners();
   }
 
-  private handleSharedSupplyChanged(): void {
+  private _handleSharedSupplyChanged(): void {
     if (!A320StateCheckpoint.restoreInProgress) this.notifyListeners();
   }
 }

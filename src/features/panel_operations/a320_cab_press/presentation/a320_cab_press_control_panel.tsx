@@ -41,7 +41,7 @@ const place = (r: Rect): CSSProperties => ({
 const sizeOf = (r: Rect) => ({ width: r.right - r.left, height: r.bottom - r.top });
 const manualVsValue: Record<A320CabPressManualVsInput, number> = { down: -1, neutral: 0, up: 1 };
 
-function ManualVsToggle({ controller }: { controller: A320CabPressController }) {
+const _ManualVsToggle = function ManualVsToggle({ controller }: { controller: A320CabPressController }) {
   const release = () => controller.setManualVsInput('neutral');
   useReleaseHeldInput(() => {
     if (controller.manualVsInput !== 'neutral') release();
@@ -70,9 +70,9 @@ function ManualVsToggle({ controller }: { controller: A320CabPressController }) 
       <CustomPaint painter={new A320CabPressTogglePainter(controller.manualVsInput)} {...sizeOf(R.toggle)} />
     </div>
   );
-}
+};
 
-function LandingElevation({ controller }: { controller: A320CabPressController }) {
+const _LandingElevation = function LandingElevation({ controller }: { controller: A320CabPressController }) {
   const auto = controller.landingElevationMode === 'auto';
   const feet = controller.landingElevationFt;
   const act = (tap: 'decrease' | 'auto' | 'increase') =>
@@ -118,9 +118,9 @@ function LandingElevation({ controller }: { controller: A320CabPressController }
       />
     </div>
   );
-}
+};
 
-function DitchingButton({ controller }: { controller: A320CabPressController }) {
+const _DitchingButton = function DitchingButton({ controller }: { controller: A320CabPressController }) {
   const open = controller.ditchingGuardOpen;
   const on = controller.ditchingSelected;
   const zone = a320DitchingGuardZone(open);
@@ -153,7 +153,7 @@ function DitchingButton({ controller }: { controller: A320CabPressController }) 
       />
     </div>
   );
-}
+};
 
 /** Cabin pressure panel 25VU, drawn at 1040 x 360 and scaled by its host. */
 export function A320CabPressControlPanel({ controller }: { controller: A320CabPressController }) {
@@ -162,7 +162,7 @@ export function A320CabPressControlPanel({ controller }: { controller: A320CabPr
   return (
     <div data-testid="a320-cab-press-control-panel" style={{ position: 'relative', ...a320CabPressPanelSize }}>
       <CustomPaint painter={platePainter} {...a320CabPressPanelSize} style={{ position: 'absolute', inset: 0 }} />
-      <ManualVsToggle controller={controller} />
+      <_ManualVsToggle controller={controller} />
       <A320KorryPushbutton
         testId="a320-cab-press-mode-sel"
         label="MODE SEL"
@@ -174,8 +174,8 @@ export function A320CabPressControlPanel({ controller }: { controller: A320CabPr
         onPressed={() => controller.toggleMode()}
         style={place(R.modeSel)}
       />
-      <LandingElevation controller={controller} />
-      <DitchingButton controller={controller} />
+      <_LandingElevation controller={controller} />
+      <_DitchingButton controller={controller} />
     </div>
   );
 }

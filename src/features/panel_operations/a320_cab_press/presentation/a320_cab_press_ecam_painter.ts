@@ -211,3 +211,4 @@ export class A320CabPressEcamPainter implements Painter {
     return true;
   }
 }
+export { A320CabPressEcamPainter as _A320CabPressEcamPainter };

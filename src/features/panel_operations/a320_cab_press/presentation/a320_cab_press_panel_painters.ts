@@ -228,3 +228,9 @@ export class A320DitchingGuardPainter implements Painter {
     return !(old instanceof A320DitchingGuardPainter) || old.open !== this.open;
   }
 }
+export {
+  A320CabPressPlatePainter as _PlatePainter,
+  A320CabPressTogglePainter as _TogglePainter,
+  A320LdgElevKnobPainter as _ElevationPainter,
+  A320DitchingGuardPainter as _GuardPainter,
+};

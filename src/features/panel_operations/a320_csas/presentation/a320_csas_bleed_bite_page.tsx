@@ -27,15 +27,15 @@ export function A320CsasBleedBitePage({
   const session = a320SessionModel(givenSession, (s) => s);
   const fmgs = a320SessionFmgs(givenFmgs);
   const csas = session.csas;
-  const mcdu = useOwnedA320Mcdu(session, fmgs);
+  const _mcduController = useOwnedA320Mcdu(session, fmgs);
   useListenable(csas);
-  useListenable(mcdu);
+  useListenable(_mcduController);
   useA320PortraitOrientation();
   const mcduWidth = csasMcduWidth(useViewportWidth());
   const available = csas.bleedAirAvailable;
   const body = (
     <A320SystemColumn maxWidth={760} testId="a320-csas-bite-landscape-layout">
-      <A320McduHardware controller={mcdu} width={mcduWidth} />
+      <A320McduHardware controller={_mcduController} width={mcduWidth} />
       <div style={{ height: 24 }} />
       <div
         className="a320-system-training"
@@ -45,7 +45,12 @@ export function A320CsasBleedBitePage({
         <span className="a320-system-status" data-testid="a320-csas-status" style={{ color: a320CsasStatusColor(available) }}>
           {a320CsasStatusText(csas.biteState, available)}
         </span>
-        <button type="button" className="a320-system-text-button" data-testid="a320-csas-bite-reset" onClick={() => mcdu.reset()}>
+        <button
+          type="button"
+          className="a320-system-text-button"
+          data-testid="a320-csas-bite-reset"
+          onClick={() => _mcduController.reset()}
+        >
           <Icon name="restart" size={16} />
           RESET
         </button>

@@ -282,3 +282,4 @@ export class A320IdgGuardPainter implements Painter {
 }
 
 export const rectSize = (r: Rect) => ({ width: rectWidth(r), height: rectHeight(r) });
+export { A320Elec35VuPlatePainter as _PlatePainter, A320VoltmeterPainter as _VoltmeterPainter, A320IdgGuardPainter as _IdgGuardPainter };

@@ -109,7 +109,7 @@ function useGuardOpening(open: boolean): number {
   return opening;
 }
 
-function IdgGuardedButton({ side, controller }: { side: A320ElecSide; controller: A320ElecController }) {
+const _IdgGuardedButton = function IdgGuardedButton({ side, controller }: { side: A320ElecSide; controller: A320ElecController }) {
   useListenableKey(controller, () => `${controller.idgGuardOpen(side)}|${controller.idgPressed(side)}`);
   const run = useA320PanelCommand();
   const r = a320IdgButtonRects[side - 1]!;
@@ -193,7 +193,7 @@ function IdgGuardedButton({ side, controller }: { side: A320ElecSide; controller
       />
     </div>
   );
-}
+};
 
 /** One lighted pushbutton of the panel, following the model for its own legends and latch. */
 function ElecPushbutton({ name, controller }: { name: A320ElecButtonName; controller: A320ElecController }) {
@@ -256,8 +256,8 @@ export function A320Elec35VuPanel({ controller }: { controller: A320ElecControll
       {([1, 2] as const).map((side) => (
         <Voltmeter key={side} side={side} controller={controller} />
       ))}
-      <IdgGuardedButton side={1} controller={controller} />
-      <IdgGuardedButton side={2} controller={controller} />
+      <_IdgGuardedButton side={1} controller={controller} />
+      <_IdgGuardedButton side={2} controller={controller} />
     </div>
   );
 }

@@ -64,3 +64,4 @@ export function A320IdgEwd({ controller }: { controller: A320ElecController }) {
     />
   );
 }
+export { A320IdgEwd as _A320IdgEwd };

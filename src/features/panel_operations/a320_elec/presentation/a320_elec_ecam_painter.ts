@@ -192,3 +192,4 @@ export class A320ElecEcamPainter implements Painter {
     return true;
   }
 }
+export { A320ElecEcamPainter as _A320ElecRealEcamPainter };

@@ -158,3 +158,4 @@ export class A320ElecSystemLogicPainter implements Painter {
     return true;
   }
 }
+export { A320ElecSystemLogicPainter as _A320ElecSystemLogicPainter };

@@ -73,3 +73,4 @@ export class A320IdgEwdPainter implements Painter {
     return true;
   }
 }
+export { A320IdgEwdPainter as _A320IdgEwdPainter };

@@ -11,7 +11,7 @@ import type { A320EngAntiIceController } from '../domain/a320_eng_anti_ice_contr
 export const a320EngAntiIcePanelSize = { width: 400, height: 188 } as const;
 const boxes: readonly Rect[] = [rect(96, 76, 182, 164), rect(218, 76, 304, 164)];
 const colors = { fault: 0xfffdb148, on: 0xff65c5fa } as const;
-const plate = new A320CaptionPlatePainter({
+const _AntiIceStripPainter = new A320CaptionPlatePainter({
   size: a320EngAntiIcePanelSize,
   captions: [
     { text: 'ANTI ICE', size: 20, x: 200, y: 24 },
@@ -58,7 +58,7 @@ export function A320EngAntiIceHardware(props: A320EngAntiIceHardwareProps) {
   ];
   return (
     <div data-testid="a320-eng-anti-ice-overhead-panel" style={{ position: 'relative', ...a320EngAntiIcePanelSize }}>
-      <CustomPaint painter={plate} {...a320EngAntiIcePanelSize} style={{ position: 'absolute', inset: 0 }} />
+      <CustomPaint painter={_AntiIceStripPainter} {...a320EngAntiIcePanelSize} style={{ position: 'absolute', inset: 0 }} />
       <A320PanelCommandScope execute={direct}>
         {engines.map((e, i) => {
           const r = boxes[i]!;

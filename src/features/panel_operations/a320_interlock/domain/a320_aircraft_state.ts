@@ -31,3 +31,4 @@ export class A320AircraftState {
     return this.map;
   }
 }
+export { a320Freeze as _freeze };

@@ -105,7 +105,7 @@ export class A320SystemEngine extends ChangeNotifier {
     ];
     this.unsubscribe = sources.map((source) => source.addListener(reconcile));
     this.fwc.attachApDisconnect(models.autoflight.disconnect);
-    this.unlistenAutoflight = models.autoflight.addListener(() => this.autoflightChanged());
+    this.unlistenAutoflight = models.autoflight.addListener(() => this._autoflightChanged());
     try {
       this.reconcile();
     } catch (error) {
@@ -349,7 +349,7 @@ export class A320SystemEngine extends ChangeNotifier {
     super.dispose();
   }
 
-  private autoflightChanged(): void {
+  private _autoflightChanged(): void {
     if (this.suspended || this.reconcilingNow) return;
     this.observeAircraft();
     this.notifyListeners();

@@ -90,3 +90,4 @@ export const a320StartPageTexts = {
   reset: 'RESET',
   apuBleed: (on: boolean) => `APU BLEED\n${on ? 'ON' : 'OFF'}`,
 } as const;
+export { a320EngineStartCue as _EngineStartCue };

@@ -429,7 +429,7 @@ export class A320StartTrainingController extends A320TimedModel implements A320P
     // A valve still reported open is in use right now.
     if (s.apuBleedReportedOpen) s.apuBleedUsedAt = now;
     const cooledUntil = s.apuBleedUsedAt === null ? null : s.apuBleedUsedAt + s.apuCoolingDuration;
-    this.beginApuCoastdown(cooledUntil !== null && cooledUntil > now ? cooledUntil : now);
+    this._beginApuCoastdown(cooledUntil !== null && cooledUntil > now ? cooledUntil : now);
     this.haptics.pushbuttonPress();
     this.ensureTicker();
     this.notifyListeners();
@@ -519,7 +519,7 @@ export class A320StartTrainingController extends A320TimedModel implements A320P
       s.apuMasterOnAt = now - seconds(22);
       s.apuStartAt = now - seconds(20);
       s.apuN95At = now - seconds(2);
-      this.updateApu(now);
+      this._updateApu(now);
     }
     if (engine !== undefined && !this.engineState(engine, now).running) {
       const fields = this.fields(engine);
@@ -557,7 +557,7 @@ export class A320StartTrainingController extends A320TimedModel implements A320P
         s.apuMasterOnAt ??= now;
       }
     }
-    if (this.hasActiveTimedTransition(now)) this.ensureTicker();
+    if (this._hasActiveTimedTransition(now)) this.ensureTicker();
     this.notifyListeners();
   }
 
@@ -565,12 +565,12 @@ export class A320StartTrainingController extends A320TimedModel implements A320P
 
   processTime({ notify = true }: { notify?: boolean } = {}): void {
     const now = this.now();
-    this.updateApu(now);
-    this.updateEngineCutout(now, 1);
-    this.updateEngineCutout(now, 2);
+    this._updateApu(now);
+    this._updateEngineCutout(now, 1);
+    this._updateEngineCutout(now, 2);
     this.updatePackHold(now);
     if (notify && !this.isDisposed) this.notifyListeners();
-    if (!this.hasActiveTimedTransition(now)) this.ticker.stop();
+    if (!this._hasActiveTimedTransition(now)) this.ticker.stop();
   }
 
   /** Publishes the snapshot before the model's own listeners hear of the change. */
@@ -640,7 +640,7 @@ export class A320StartTrainingController extends A320TimedModel implements A320P
     return startStillRunning(this.engineState(1, now)) || startStillRunning(this.engineState(2, now));
   }
 
-  private hasActiveTimedTransition(now: number): boolean {
+  private _hasActiveTimedTransition(now: number): boolean {
     const s = this.s;
     const blocked = this.apuStartBlockReasons.size > 0;
     return (
@@ -654,15 +654,15 @@ export class A320StartTrainingController extends A320TimedModel implements A320P
     );
   }
 
-  private updateApu(now: number): void {
+  private _updateApu(now: number): void {
     const s = this.s;
     if (s.apuCoastdownAt !== null) {
-      this.updateApuShutdown(now);
+      this._updateApuShutdown(now);
       return;
     }
     if (this.apuStartBlockReasons.size > 0) {
       if (s.apuNPercent > 0) {
-        this.beginApuCoastdown(now, { automatic: true });
+        this._beginApuCoastdown(now, { automatic: true });
         this.ensureTicker();
       }
       s.apuStarterEngaged = false;
@@ -703,7 +703,7 @@ export class A320StartTrainingController extends A320TimedModel implements A320P
     }
   }
 
-  private beginApuCoastdown(at: number, { automatic = false }: { automatic?: boolean } = {}): void {
+  private _beginApuCoastdown(at: number, { automatic = false }: { automatic?: boolean } = {}): void {
     const s = this.s;
     s.apuAutomaticShutdown = automatic;
     s.apuCoastdownAt = at;
@@ -715,7 +715,7 @@ export class A320StartTrainingController extends A320TimedModel implements A320P
     s.apuAvailableAt = null;
   }
 
-  private updateApuShutdown(now: number): void {
+  private _updateApuShutdown(now: number): void {
     const s = this.s;
     const at = s.apuCoastdownAt!;
     if (now < at) return;
@@ -736,7 +736,7 @@ export class A320StartTrainingController extends A320TimedModel implements A320P
     }
   }
 
-  private updateEngineCutout(now: number, n: A320EngineNumber): void {
+  private _updateEngineCutout(now: number, n: A320EngineNumber): void {
     const engine = this.fields(n);
     if (engine.startAt === null || engine.starterCutOut) return;
     if (this.engineState(n, now).n2Percent > 50) {

@@ -199,3 +199,4 @@ export class A320ApuSdPainter implements Painter {
     return true;
   }
 }
+export { A320ApuSdPainter as _ApuSdPainter };

@@ -16,7 +16,7 @@ export const a320EngineSdRowCentres: readonly number[] = Array.from({ length: 6 
 /** A gauge's value text sits at its bottom centre, 30 below its top. */
 const gaugeValueTop = 30;
 
-function miniArcGauge(ctx: CanvasRenderingContext2D, x: number, y: number, value: number, maximum: number, decimals: number) {
+function _GaugePainter(ctx: CanvasRenderingContext2D, x: number, y: number, value: number, maximum: number, decimals: number) {
   const w = 96;
   const h = 44;
   const cx = x + w / 2;
@@ -39,7 +39,7 @@ function miniArcGauge(ctx: CanvasRenderingContext2D, x: number, y: number, value
   condensedText(ctx, value.toFixed(decimals), colours.green, valueSize, cx, y + gaugeValueTop);
 }
 
-function startValve(ctx: CanvasRenderingContext2D, cx: number, cy: number, open: boolean) {
+function _StartValvePainter(ctx: CanvasRenderingContext2D, cx: number, cy: number, open: boolean) {
   ctx.beginPath();
   ctx.arc(cx, cy, 8, 0, 2 * Math.PI);
   ctx.strokeStyle = argb(colours.green);
@@ -67,12 +67,12 @@ export class A320EngineSdPainter implements Painter {
     const valueTop = (i: number) => rows[i]! - valueSize / 2;
     this.engines.forEach((e, i) => {
       const x = i === 0 ? 150 : 440;
-      miniArcGauge(ctx, x - 48, valueTop(0) - gaugeValueTop, e.oilQuantity, 25, 1);
-      miniArcGauge(ctx, x - 48, valueTop(1) - gaugeValueTop, e.oilPressurePsi, 100, 0);
+      _GaugePainter(ctx, x - 48, valueTop(0) - gaugeValueTop, e.oilQuantity, 25, 1);
+      _GaugePainter(ctx, x - 48, valueTop(1) - gaugeValueTop, e.oilPressurePsi, 100, 0);
       condensedText(ctx, e.oilTemperatureC.toFixed(0), colours.green, valueSize, x, valueTop(2));
       condensedText(ctx, e.vibration.toFixed(1), colours.green, valueSize, x, valueTop(3));
       condensedText(ctx, e.vibration.toFixed(1), colours.green, valueSize, x, valueTop(4));
-      startValve(ctx, x, rows[5]!, e.startValveOpen);
+      _StartValvePainter(ctx, x, rows[5]!, e.startValveOpen);
     });
     ctx.restore();
   }

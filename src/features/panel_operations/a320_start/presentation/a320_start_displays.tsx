@@ -31,7 +31,7 @@ const contentSize = {
   height: a320StartEwdSize.height - inset.top - inset.bottom,
 } as const;
 
-function Cfm56Contents({ controller }: { controller: A320StartTrainingController }) {
+function _Cfm56EwdContents({ controller }: { controller: A320StartTrainingController }) {
   return (
     <div data-testid="a320-start-cfm56-ewd-contents" style={{ position: 'absolute', left: inset.left, top: inset.top }}>
       <CustomPaint
@@ -106,7 +106,7 @@ export function A320StartEwd({ controller, engineOnly = false }: { controller: A
       testId="a320-start-ewd"
       screen={
         <>
-          <Cfm56Contents controller={controller} />
+          <_Cfm56EwdContents controller={controller} />
           {!engineOnly && shared && <WarningMessages />}
           {!engineOnly && <FlapSlat />}
         </>
@@ -248,3 +248,4 @@ export function A320StartSd({
     </div>
   );
 }
+export { A320EngineSdContent as _EngineSdContent };

@@ -14,7 +14,7 @@ export const roboto = "'RobotoCondensed', 'Roboto Condensed', sans-serif";
 const colours = { scale: 0xffdbe5de, red: 0xffff3d52, green: 0xff65ff74, label: 0xff66d6ff, box: 0xff020504 } as const;
 
 /** A CFM56 primary gauge, w x h, its top-left at (x, y). */
-function primaryGauge(
+function _CfmPrimaryGaugePainter(
   ctx: CanvasRenderingContext2D,
   x: number,
   y: number,
@@ -69,8 +69,8 @@ export class A320StartEwdPainter implements Painter {
     const mid = w / 2;
     this.engines.forEach((e, i) => {
       const x = xs[i]!;
-      primaryGauge(ctx, x - 70, rows.n1, 140, 84, e.n1Percent, 100, 1);
-      primaryGauge(ctx, x - 65, rows.egt, 130, 79, e.egtC, 700, 0);
+      _CfmPrimaryGaugePainter(ctx, x - 70, rows.n1, 140, 84, e.n1Percent, 100, 1);
+      _CfmPrimaryGaugePainter(ctx, x - 65, rows.egt, 130, 79, e.egtC, 700, 0);
       condensedText(ctx, e.n2Percent.toFixed(1), colours.green, 19, x, rows.n2, { family: roboto });
       condensedText(ctx, e.fuelFlowKgPerHour.toFixed(0), colours.green, 19, x, rows.ff, { family: roboto });
       const cue = a320EngineStartCue((i + 1) as A320EngineNumber, e);

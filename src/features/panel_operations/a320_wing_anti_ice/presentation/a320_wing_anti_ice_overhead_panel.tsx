@@ -11,7 +11,7 @@ export const a320WingAntiIcePanelSize = { width: 500, height: 180 } as const;
 const grow = 8;
 const boxes: readonly Rect[] = [rect(53, 60, 133, 140), rect(276, 60, 356, 140), rect(386, 60, 466, 140)];
 const colors = { fault: 0xfffdb148, on: 0xff65c5fa } as const;
-const plate = new A320CaptionPlatePainter({
+const _AntiIcePlate = new A320CaptionPlatePainter({
   size: a320WingAntiIcePanelSize,
   captions: [
     { text: 'ANTI ICE', size: 21, x: 260, y: 20 },
@@ -62,7 +62,7 @@ export function A320WingAntiIceHardware({
   ];
   return (
     <div data-testid="a320-wing-anti-ice-overhead-panel" style={{ position: 'relative', ...a320WingAntiIcePanelSize }}>
-      <CustomPaint painter={plate} {...a320WingAntiIcePanelSize} style={{ position: 'absolute', inset: 0 }} />
+      <CustomPaint painter={_AntiIcePlate} {...a320WingAntiIcePanelSize} style={{ position: 'absolute', inset: 0 }} />
       {buttons.map((b, i) => {
         const r = boxes[i]!;
         return (
