@@ -8,7 +8,7 @@ export const a320ProbeWindowHeatPanelSize = { width: 160, height: 180 } as const
 /** The touch box grows by 6 on every side; the cap gives it back as its inner margin and keeps its 80 × 80. */
 const grow = 6;
 const box = { left: 39, top: 62, right: 119, bottom: 142 } as const;
-const plate = new A320CaptionPlatePainter({
+const _HeatPlate = new A320CaptionPlatePainter({
   size: a320ProbeWindowHeatPanelSize,
   captions: [
     { text: 'PROBE/WINDOW', size: 16, x: 80, y: 20 },
@@ -23,7 +23,7 @@ const plate = new A320CaptionPlatePainter({
 export function A320ProbeWindowHeatHardware({ on, onPressed }: { on: boolean; onPressed: () => void }) {
   return (
     <div data-testid="a320-probe-window-heat-overhead-panel" style={{ position: 'relative', ...a320ProbeWindowHeatPanelSize }}>
-      <CustomPaint painter={plate} {...a320ProbeWindowHeatPanelSize} style={{ position: 'absolute', inset: 0 }} />
+      <CustomPaint painter={_HeatPlate} {...a320ProbeWindowHeatPanelSize} style={{ position: 'absolute', inset: 0 }} />
       <A320KorryPushbutton
         testId="a320-probe-window-heat-pb"
         label="PROBE/WINDOW HEAT"

@@ -38,7 +38,7 @@ function window(ctx: CanvasRenderingContext2D, r: CargoRect, radius = 4): void {
   ctx.stroke();
 }
 
-function knob(ctx: CanvasRenderingContext2D, cx: number, cy: number, turns: number): void {
+function _CargoDetectorSelectorPainter(ctx: CanvasRenderingContext2D, cx: number, cy: number, turns: number): void {
   ctx.save();
   ctx.translate(cx, cy);
   ctx.fillStyle = '#1c1f21';
@@ -62,7 +62,7 @@ function selectorLegends(ctx: CanvasRenderingContext2D, cx: number, cy: number, 
   text(ctx, name, cx, cy + 52, 18);
 }
 
-function drawArt(ctx: CanvasRenderingContext2D, guardOpen: boolean): void {
+function _CargoPanelPainter(ctx: CanvasRenderingContext2D, guardOpen: boolean): void {
   const { width: w, height: h } = cargoFaceSize;
   // No drop shadow: the page clips the face to its own box, where a shadow outside the frame could not show.
   ctx.fillStyle = '#15181a';
@@ -119,8 +119,8 @@ function drawArt(ctx: CanvasRenderingContext2D, guardOpen: boolean): void {
   text(ctx, 'DET SELECT', 468, 22, 18);
   selectorLegends(ctx, forwardKnobCentre.x, forwardKnobCentre.y, 'FWD');
   selectorLegends(ctx, aftKnobCentre.x, aftKnobCentre.y, 'AFT');
-  knob(ctx, forwardKnobCentre.x, forwardKnobCentre.y, 0);
-  knob(ctx, aftKnobCentre.x, aftKnobCentre.y, 0);
+  _CargoDetectorSelectorPainter(ctx, forwardKnobCentre.x, forwardKnobCentre.y, 0);
+  _CargoDetectorSelectorPainter(ctx, aftKnobCentre.x, aftKnobCentre.y, 0);
   // DETECTOR FAULT
   window(ctx, R.detectorFault);
   text(ctx, 'DETECTOR\nFAULT', (R.detectorFault.left + R.detectorFault.right) / 2, 80, 20, '#3a3f41');
@@ -179,7 +179,14 @@ function lighten(hex: string, by: number): string {
 }
 
 /** A lit legend with its glow, drawn once per legend and scale and then blended at the lamp's intensity. */
-function litLegend(ctx: CanvasRenderingContext2D, value: string, box: CargoRect, size: number, colour: string, level: number): void {
+function _CargoLegendEmissionPainter(
+  ctx: CanvasRenderingContext2D,
+  value: string,
+  box: CargoRect,
+  size: number,
+  colour: string,
+  level: number,
+): void {
   if (level <= 0.001) return;
   const pad = 12;
   const area = { x: box.left - pad, y: box.top - pad, width: rectWidth(box) + 2 * pad, height: rectHeight(box) + 2 * pad };
@@ -193,7 +200,7 @@ function litLegend(ctx: CanvasRenderingContext2D, value: string, box: CargoRect,
   ctx.restore();
 }
 
-function extGlow(ctx: CanvasRenderingContext2D, r: CargoRect, level: number): void {
+function _CargoRoundEmissionPainter(ctx: CanvasRenderingContext2D, r: CargoRect, level: number): void {
   if (level <= 0.001) return;
   const cx = (r.left + r.right) / 2;
   const cy = (r.top + r.bottom) / 2;
@@ -243,7 +250,7 @@ export class CargoFirePainter implements Painter {
     ctx.save();
     ctx.scale(size.width / cargoFaceSize.width, size.height / cargoFaceSize.height);
     drawCachedLayer(ctx, `cargo-fire-art-${guardClosed ? 'closed' : 'open'}-${fonts}`, { x: 0, y: 0, ...cargoFaceSize }, (c) =>
-      drawArt(c, !guardClosed),
+      _CargoPanelPainter(c, !guardClosed),
     );
     for (const [turns, centre] of [
       [forwardTurns, forwardKnobCentre],
@@ -254,12 +261,12 @@ export class CargoFirePainter implements Painter {
         ctx.beginPath();
         ctx.arc(centre.x, centre.y, 36, 0, Math.PI * 2);
         ctx.fill();
-        knob(ctx, centre.x, centre.y, turns);
+        _CargoDetectorSelectorPainter(ctx, centre.x, centre.y, turns);
       }
     }
-    extGlow(ctx, R.extForward, lamps.extForward);
-    extGlow(ctx, R.extAft, lamps.extAft);
-    litLegend(
+    _CargoRoundEmissionPainter(ctx, R.extForward, lamps.extForward);
+    _CargoRoundEmissionPainter(ctx, R.extAft, lamps.extAft);
+    _CargoLegendEmissionPainter(
       ctx,
       'DETECTOR\nFAULT',
       legendBox(R.detectorFault, [0.14, 0.86], 0.18, 0.64),
@@ -271,11 +278,18 @@ export class CargoFirePainter implements Painter {
       [R.armForward, lamps.armedForward, lamps.warningForward, 'FWD'],
       [R.armAft, lamps.armedAft, lamps.warningAft, 'AFT'],
     ] as const) {
-      litLegend(ctx, 'ARMED', legendBox(r, [0.14, 0.86], 0.13, 0.28), 24, cargoLampColours.white, armed);
+      _CargoLegendEmissionPainter(ctx, 'ARMED', legendBox(r, [0.14, 0.86], 0.13, 0.28), 24, cargoLampColours.white, armed);
       const box = legendBox(r, [0.15, 0.85], 0.58, 0.27);
-      litLegend(ctx, name, box, Math.min(25, Math.max(12, (box.bottom - box.top) * 0.58)), cargoLampColours.red, warning);
+      _CargoLegendEmissionPainter(ctx, name, box, Math.min(25, Math.max(12, (box.bottom - box.top) * 0.58)), cargoLampColours.red, warning);
     }
-    litLegend(ctx, 'DISCH', legendBox(R.discharge, [0.14, 0.86], 0.51, 0.34), 29, cargoLampColours.amber, lamps.discharge);
+    _CargoLegendEmissionPainter(
+      ctx,
+      'DISCH',
+      legendBox(R.discharge, [0.14, 0.86], 0.51, 0.34),
+      29,
+      cargoLampColours.amber,
+      lamps.discharge,
+    );
     ctx.restore();
   }
 
