@@ -22,7 +22,7 @@ import '../../shared/a320_scaffold/presentation/a320_system_page.css';
 import './a320_emer_elec_page.css';
 import { a320SessionModel } from '../../a320_aircraft/domain/a320_session_defaults';
 
-function TrainingStatus({ adapter }: { adapter: A320EmerElecAdapter }) {
+function _TrainingStatus({ adapter }: { adapter: A320EmerElecAdapter }) {
   const rows: readonly [string, string, string][] = [
     [T.manCommand, a320EmerManCommandText(adapter.manOnPressed, adapter.manOnRecorded), 'a320-emer-man-command'],
     [T.lineCommand, a320EmerLineText(adapter.gen1LineOff), 'a320-emer-line-command'],
@@ -71,7 +71,7 @@ export function A320EmerElecPage({
           display={<A320ElecEcamDisplay electrical={adapter.electrical} powerplant={powerplant} />}
         />
         <A320PortraitControlViewport size={a320EmerElecSize} panel={<A320EmerElecHardware adapter={adapter} />} />
-        <TrainingStatus adapter={adapter} />
+        <_TrainingStatus adapter={adapter} />
       </div>
     </div>
   );

@@ -122,3 +122,4 @@ export class A320EmerElecGuardPainter implements Painter {
     return !(old instanceof A320EmerElecGuardPainter) || old.openFraction !== this.openFraction;
   }
 }
+export { A320EmerElecGuardPainter as _SolidGuard };

@@ -131,23 +131,29 @@ export class A320CargoSmokeController extends ChangeNotifier {
       this.s.warningAudio = true;
       quietly(() => this.warning.startLoop());
     });
-    this.schedule(mine, a320CargoSmokeSteps.completeMs, () => {
-      this.s = { ...idle };
-      this.pending = [];
-      quietly(() => this.warning.stop());
-    });
+    this.schedule(mine, a320CargoSmokeSteps.completeMs, () => this._completeSequence());
     this.notifyListeners();
   }
 
   /** Clears a held test or a running sequence: at once, or after the current event on teardown. */
   cancelAllHolds({ deferNotification = false }: { readonly deferNotification?: boolean } = {}): void {
     if (!this.s.testHeld && !this.s.sequenceActive) return;
+    this._clearTestState(deferNotification);
+  }
+
+  private _clearTestState(deferNotification: boolean): void {
     this.s = { ...idle };
     this.generation++;
     this.cancelPending();
     quietly(() => this.warning.stop());
     if (deferNotification) queueMicrotask(() => this.notifyListeners());
     else this.notifyListeners();
+  }
+
+  private _completeSequence(): void {
+    this.s = { ...idle };
+    this.pending = [];
+    quietly(() => this.warning.stop());
   }
 
   private schedule(generation: number, delayMs: number, step: () => void): void {

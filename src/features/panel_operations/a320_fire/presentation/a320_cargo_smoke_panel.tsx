@@ -34,7 +34,7 @@ const place = (r: Rect): CSSProperties => ({
 const bare: CSSProperties = { padding: 0, border: 0, background: 'transparent' };
 
 /** A guarded DISCH pushbutton: it moves and clicks and commands nothing. Its state lives with the page. */
-function CargoDischargeGuard({ side }: { side: A320CargoSide }) {
+const _CargoDischargeGuard = function CargoDischargeGuard({ side }: { side: A320CargoSide }) {
   const audio = useB737SwitchAudio();
   const [guardOpen, setGuardOpen] = useState(false);
   const [pressed, setPressed] = useState(false);
@@ -96,7 +96,7 @@ function CargoDischargeGuard({ side }: { side: A320CargoSide }) {
       />
     </div>
   );
-}
+};
 
 /**
  * The round photo TEST pushbutton, held on the raw pointer: a circle of `diameter`
@@ -201,7 +201,7 @@ export function A320CargoSmokePanel({ controller }: { controller: A320CargoSmoke
         );
       })}
       {a320CargoSides.map((side) => (
-        <CargoDischargeGuard key={`guard-${side}`} side={side} />
+        <_CargoDischargeGuard key={`guard-${side}`} side={side} />
       ))}
       <A320PhotoTestButton
         testId="a320-cargo-smoke-test"
@@ -215,3 +215,4 @@ export function A320CargoSmokePanel({ controller }: { controller: A320CargoSmoke
     </div>
   );
 }
+export { A320CargoSmokePanel as _ReferenceCargoPanel };

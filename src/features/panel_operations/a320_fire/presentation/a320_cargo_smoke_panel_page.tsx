@@ -28,7 +28,7 @@ const memoLineHeight = 1.06;
 const memoTextHeight = grownHeight - memoTop - 8 - 6 - 10 - 1 - 6;
 const memoScale = Math.min(1, memoTextHeight / (a320CargoTestMessages.length * memoFontSize * memoLineHeight));
 
-function CargoTestMessages() {
+function _CargoTestMessages() {
   return (
     <div
       data-testid="a320-cargo-test-warnings"
@@ -50,7 +50,7 @@ function CargoTestMessages() {
 }
 
 /** The start E/WD in the top 330; while the warning shows, the box grows to 505 with the memo below. */
-function CargoTestEwd({ powerplant, warning }: { powerplant: A320StartTrainingController; warning: boolean }) {
+const _CargoTestEwd = function CargoTestEwd({ powerplant, warning }: { powerplant: A320StartTrainingController; warning: boolean }) {
   useListenable(powerplant);
   return (
     <div
@@ -78,12 +78,12 @@ function CargoTestEwd({ powerplant, warning }: { powerplant: A320StartTrainingCo
         >
           <div style={{ height: 1, background: '#d8dedf' }} />
           <div style={{ height: 6 }} />
-          <CargoTestMessages />
+          <_CargoTestMessages />
         </div>
       ) : null}
     </div>
   );
-}
+};
 
 /** A covering page ends the test (announced after the current event). */
 function useCancelWhenCovered(controller: A320CargoSmokeController): void {
@@ -111,7 +111,7 @@ export function A320CargoSmokePanelPage({ aircraft: given }: { aircraft?: A320Ai
         title={T.title}
         actions={<PanelPrincipleButton aircraft="a320" system="cargoFire" focusComponent="test" reader={reader} />}
         reference="flightControls"
-        response={<CargoTestEwd powerplant={powerplant} warning={warning} />}
+        response={<_CargoTestEwd powerplant={powerplant} warning={warning} />}
         panel={
           <div data-testid="a320-cargo-panel-viewport">
             <A320PortraitControlViewport size={a320CargoPanelSize} panel={<A320CargoSmokePanel controller={controller} />} />

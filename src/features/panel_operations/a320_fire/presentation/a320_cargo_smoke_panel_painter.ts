@@ -81,3 +81,4 @@ export class A320CargoGuardCoverPainter implements Painter {
     return false;
   }
 }
+export { A320CargoPanelEngravingPainter as _CargoPanelEngraving, A320CargoGuardCoverPainter as _CargoGuardCoverPainter };

@@ -13,14 +13,14 @@ import { a320FirePageTexts as T, a320FireStatusRows } from '../domain/a320_fire_
 import { a320SessionModel } from '../../a320_aircraft/domain/a320_session_defaults';
 
 /** The start page's E/WD in full: engines, flaps and the warning computer's messages. */
-function FireTestEwd({ powerplant }: { powerplant: A320StartTrainingController }) {
+const _FireTestEwd = function FireTestEwd({ powerplant }: { powerplant: A320StartTrainingController }) {
   useListenable(powerplant);
   return (
     <div data-testid="a320-fire-test-ewd" style={{ width: a320StartEwdSize.width, height: a320StartEwdSize.height }}>
       <A320StartEwd controller={powerplant} />
     </div>
   );
-}
+};
 
 /** "A320 ENG / APU FIRE TEST": the E/WD above the fire panel, over the aircraft's own fire controller. */
 export function A320EngApuFirePanelPage({
@@ -41,7 +41,7 @@ export function A320EngApuFirePanelPage({
         title={T.title}
         actions={<PanelPrincipleButton aircraft="a320" system="fire" />}
         reference="systemPanel"
-        response={<FireTestEwd powerplant={powerplant} />}
+        response={<_FireTestEwd powerplant={powerplant} />}
         panel={<A320FirePanelViewport controller={controller} />}
         footnote={T.caption}
         status={{

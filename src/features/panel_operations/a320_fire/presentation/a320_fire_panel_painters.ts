@@ -265,3 +265,9 @@ export class A320FireTestCapPainter implements Painter {
     return (old as A320FireTestCapPainter).press !== this.press;
   }
 }
+export {
+  A320FirePlatePainter as _FirePlatePainter,
+  A320FirePushPainter as _FirePushPainter,
+  A320FireAgentPainter as _AgentPainter,
+  A320FireTestCapPainter as _TestCapPainter,
+};

@@ -26,3 +26,4 @@ export function a320FuelPumpText(commands: readonly [boolean, boolean], running:
 
 export const a320FuelCrossfeedText = (indication: A320CrossfeedIndication): string => crossfeedTexts[indication];
 export const a320FuelModeText = (mode: A320FuelModeSelector): string => (mode === 'manual' ? 'MAN' : 'AUTO');
+export { a320FuelPumpText as _pumps };

@@ -56,7 +56,7 @@ function fixed(ctx: CanvasRenderingContext2D): void {
 }
 
 /** A valve: circle of radius 10 with a 16-unit bar along (open) or across (closed) its line. */
-function valve(ctx: CanvasRenderingContext2D, x: number, y: number, color: number, bar: 'vertical' | 'horizontal' | 'diagonal'): void {
+function _valve(ctx: CanvasRenderingContext2D, x: number, y: number, color: number, bar: 'vertical' | 'horizontal' | 'diagonal'): void {
   ctx.beginPath();
   ctx.arc(x, y, 10, 0, Math.PI * 2);
   ctx.strokeStyle = argb(color);
@@ -67,7 +67,7 @@ function valve(ctx: CanvasRenderingContext2D, x: number, y: number, color: numbe
   else line(ctx, x - 6, y - 6, x + 6, y + 6, color, 2.5);
 }
 
-function pump(ctx: CanvasRenderingContext2D, x: number, on: boolean): void {
+function _pump(ctx: CanvasRenderingContext2D, x: number, on: boolean): void {
   const color = on ? C.green : C.amber;
   ctx.strokeStyle = argb(color);
   ctx.lineWidth = 2;
@@ -104,24 +104,24 @@ export class A320FuelEcamPainter implements Painter {
     drawCachedLayer(ctx, 'a320-fuel-ecam-fixed', { x: 0, y: 0, width: face, height: face }, fixed);
     line(ctx, 120, 83, 120, 182, v.eng1LineColor, 2.4);
     line(ctx, 380, 83, 380, 182, v.eng2LineColor, 2.4);
-    valve(ctx, 120, 94, C.green, v.eng1ValveOpen ? 'vertical' : 'horizontal');
-    valve(ctx, 380, 94, C.green, v.eng2ValveOpen ? 'vertical' : 'horizontal');
+    _valve(ctx, 120, 94, C.green, v.eng1ValveOpen ? 'vertical' : 'horizontal');
+    _valve(ctx, 380, 94, C.green, v.eng2ValveOpen ? 'vertical' : 'horizontal');
     line(ctx, 120, 142, 240, 142, v.eng1LineColor, 2.4);
     line(ctx, 260, 142, 380, 142, v.eng2LineColor, 2.4);
     if (v.crossfeed === 'unavailable') text(ctx, '—', 244, 132, 16, C.amber);
     else
-      valve(ctx, 250, 142, v.crossfeedColor, v.crossfeed === 'open' ? 'horizontal' : v.crossfeed === 'transit' ? 'diagonal' : 'vertical');
+      _valve(ctx, 250, 142, v.crossfeedColor, v.crossfeed === 'open' ? 'horizontal' : v.crossfeed === 'transit' ? 'diagonal' : 'vertical');
     const [l1, l2, cl, cr, r1, r2] = v.pumps;
     for (const x of [105, 143]) line(ctx, x, 181, x, 194, v.leftSupplyColor, 2.4);
     for (const x of [357, 395]) line(ctx, x, 181, x, 194, v.rightSupplyColor, 2.4);
     line(ctx, 229, 142, 229, 194, cl ? C.green : C.amber, 2.4);
     line(ctx, 271, 142, 271, 194, cr ? C.green : C.amber, 2.4);
-    pump(ctx, 105, l1 === true);
-    pump(ctx, 143, l2 === true);
-    pump(ctx, 229, cl === true);
-    pump(ctx, 271, cr === true);
-    pump(ctx, 357, r1 === true);
-    pump(ctx, 395, r2 === true);
+    _pump(ctx, 105, l1 === true);
+    _pump(ctx, 143, l2 === true);
+    _pump(ctx, 229, cl === true);
+    _pump(ctx, 271, cr === true);
+    _pump(ctx, 357, r1 === true);
+    _pump(ctx, 395, r2 === true);
     const q = v.quantities;
     text(ctx, q.leftInner, 128, 259, 20, C.green);
     text(ctx, q.center, 222, 259, 20, C.green);
@@ -138,3 +138,4 @@ export class A320FuelEcamPainter implements Painter {
     return !(old instanceof A320FuelEcamPainter) || JSON.stringify(old.view) !== JSON.stringify(this.view);
   }
 }
+export { A320FuelEcamPainter as _FuelEcamPainter };

@@ -91,7 +91,7 @@ function faces(c: A320FuelTrainingController): Readonly<Record<A320FuelButtonId,
 }
 
 /** One pushbutton of the panel, following the model for its own legends and latch. */
-function FuelPushbutton({ id, controller }: { id: A320FuelButtonId; controller: A320FuelTrainingController }) {
+function _FuelPushButton({ id, controller }: { id: A320FuelButtonId; controller: A320FuelTrainingController }) {
   const r = a320FuelButtonRects[id];
   return (
     <A320FollowingKorryPushbutton
@@ -116,7 +116,7 @@ export function A320FuelOverheadPanel({ controller }: { controller: A320FuelTrai
         <A320PicturedPaint painter={engravingPainter} look="a320-fuel-engraving" />
       </div>
       {a320FuelButtonIds.map((id) => (
-        <FuelPushbutton key={id} id={id} controller={controller} />
+        <_FuelPushButton key={id} id={id} controller={controller} />
       ))}
     </div>
   );

@@ -96,3 +96,4 @@ export class A320FuelPanelEngravingPainter implements Painter {
     return !(old instanceof A320FuelPanelEngravingPainter);
   }
 }
+export { A320FuelPanelEngravingPainter as _FuelPanelEngraving };

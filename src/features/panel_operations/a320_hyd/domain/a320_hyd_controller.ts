@@ -628,3 +628,4 @@ export class A320HydController extends A320TimedModel {
     super.dispose();
   }
 }
+export { a320HydStepPressure as _stepPressure };

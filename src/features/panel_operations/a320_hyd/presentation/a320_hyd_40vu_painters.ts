@@ -184,3 +184,4 @@ export class A320HydRatGuardPainter implements Painter {
     return !(old instanceof A320HydRatGuardPainter);
   }
 }
+export { A320Hyd40VuPlatePainter as _HydPlatePainter };

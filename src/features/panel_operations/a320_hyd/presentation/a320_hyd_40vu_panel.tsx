@@ -98,7 +98,7 @@ function useGuardOpening(open: boolean): number {
 }
 
 /** RAT MAN ON under its red guard: hold only with the guard lifted; the lifted guard's strip closes it. */
-function RatGuardedButton({ controller }: { controller: A320HydController }) {
+const _RatGuardedButton = function RatGuardedButton({ controller }: { controller: A320HydController }) {
   useListenableKey(controller, () => `${controller.ratGuardOpen}|${controller.ratManOnPressed}`);
   const run = useA320PanelCommand();
   const feedback = useA320ControlFeedback();
@@ -172,10 +172,10 @@ function RatGuardedButton({ controller }: { controller: A320HydController }) {
       />
     </>
   );
-}
+};
 
 /** One pushbutton of the panel, following the model for its own legends and latch. */
-function HydPushbutton({ id, controller }: { id: A320HydPushbuttonId; controller: A320HydController }) {
+function _pb({ id, controller }: { id: A320HydPushbuttonId; controller: A320HydController }) {
   const tap = a320HydPushbuttonTapRect(id);
   return (
     <A320FollowingKorryPushbutton
@@ -199,9 +199,9 @@ export function A320Hyd40VuPanel({ controller }: { controller: A320HydController
         <A320PicturedPaint painter={platePainter} look="a320-hyd-40vu-plate" />
       </div>
       {a320HydPushbuttonIds.map((id) => (
-        <HydPushbutton key={id} id={id} controller={controller} />
+        <_pb key={id} id={id} controller={controller} />
       ))}
-      <RatGuardedButton controller={controller} />
+      <_RatGuardedButton controller={controller} />
     </div>
   );
 }

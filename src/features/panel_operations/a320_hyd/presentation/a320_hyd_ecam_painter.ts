@@ -56,7 +56,7 @@ function triangle(ctx: CanvasRenderingContext2D, x: number, y: number, color: nu
   }
 }
 
-function footer(ctx: CanvasRenderingContext2D): void {
+function _footer(ctx: CanvasRenderingContext2D): void {
   line(ctx, 8, 451, 512, 451, C.white, 1.2);
   line(ctx, 175, 451, 175, 529, C.white, 1.2);
   line(ctx, 347, 451, 347, 529, C.white, 1.2);
@@ -79,7 +79,7 @@ function title(ctx: CanvasRenderingContext2D): void {
   text(ctx, 'PSI', C.cyan, 16, 341, 94, true);
 }
 
-function reservoir(ctx: CanvasRenderingContext2D, c: A320HydColumnView, y: number): void {
+function _reservoir(ctx: CanvasRenderingContext2D, c: A320HydColumnView, y: number): void {
   const x = c.x;
   line(ctx, x, y + 4, x, 436, C.green, 2);
   line(ctx, x + 8, y + 4, x + 8, 436, C.white, 1.2);
@@ -109,7 +109,7 @@ function reservoir(ctx: CanvasRenderingContext2D, c: A320HydColumnView, y: numbe
   if (!c.reservoir.temperatureNormal) text(ctx, 'OVHT', C.amber, 16, x + 16, 412);
 }
 
-function pump(ctx: CanvasRenderingContext2D, c: A320HydColumnView, y: number): void {
+function _pump(ctx: CanvasRenderingContext2D, c: A320HydColumnView, y: number): void {
   ctx.strokeStyle = argb(c.pumpColor);
   ctx.lineWidth = stroke;
   ctx.strokeRect(c.x - 13, y - 12, 26, 24);
@@ -118,14 +118,14 @@ function pump(ctx: CanvasRenderingContext2D, c: A320HydColumnView, y: number): v
   else text(ctx, 'LO', C.amber, 16, c.x, y - 9, true);
 }
 
-function systemColumn(ctx: CanvasRenderingContext2D, c: A320HydColumnView, engine: 1 | 2 | null): void {
+function _column(ctx: CanvasRenderingContext2D, c: A320HydColumnView, engine: 1 | 2 | null): void {
   const { x } = c;
   const pumpY = engine === null ? 280 : 239;
   triangle(ctx, x, 48, c.color, false);
   text(ctx, c.name, c.color === C.green ? C.white : C.amber, 20, x, 59, true);
   text(ctx, c.pressureText, c.color, 22, x, 94, true);
   line(ctx, x, 116, x, pumpY - 12, c.color, stroke);
-  pump(ctx, c, pumpY);
+  _pump(ctx, c, pumpY);
   if (engine === null) {
     text(ctx, 'ELEC', C.white, 18, 285, 247);
     line(ctx, x, pumpY + 12, x, 350, C.green, stroke);
@@ -139,10 +139,10 @@ function systemColumn(ctx: CanvasRenderingContext2D, c: A320HydColumnView, engin
     ctx.stroke();
     line(ctx, x, 298, x, 350, C.green, stroke);
   }
-  reservoir(ctx, c, 350);
+  _reservoir(ctx, c, 350);
 }
 
-function ptu(ctx: CanvasRenderingContext2D, v: A320HydEcamView): void {
+function _ptu(ctx: CanvasRenderingContext2D, v: A320HydEcamView): void {
   const color = v.ptuColor;
   ctx.beginPath();
   ctx.moveTo(v.ptuRunning ? 94 : 181, 146);
@@ -159,13 +159,13 @@ function ptu(ctx: CanvasRenderingContext2D, v: A320HydEcamView): void {
   triangle(ctx, 367, 146, color, v.ptuRunning, v.ptuRunning ? 'left' : 'right');
 }
 
-function rat(ctx: CanvasRenderingContext2D, v: A320HydEcamView): void {
+function _rat(ctx: CanvasRenderingContext2D, v: A320HydEcamView): void {
   text(ctx, 'RAT', v.ratColor, 18, 211, 182, true);
   triangle(ctx, 243, 191, v.ratColor, v.ratFilled, 'right');
   line(ctx, 252, 191, 258, 191, v.ratColor, stroke);
 }
 
-function yellowElec(ctx: CanvasRenderingContext2D, v: A320HydEcamView): void {
+function _yellowElec(ctx: CanvasRenderingContext2D, v: A320HydEcamView): void {
   line(ctx, 422, 191, 429, 191, v.yellowElecColor, stroke);
   triangle(ctx, 438, 191, v.yellowElecColor, v.yellowElecRunning, 'left');
   text(ctx, 'ELEC', C.white, 18, 450, 181);
@@ -183,15 +183,15 @@ export class A320HydEcamPainter implements Painter {
     ctx.fillRect(0, 0, width, height);
     drawCachedLayer(ctx, 'a320-hyd-ecam-fixed', { x: 0, y: 0, width, height }, (layer) => {
       title(layer);
-      footer(layer);
+      _footer(layer);
     });
     const [green, blue, yellow] = this.view.columns;
-    systemColumn(ctx, green, 1);
-    systemColumn(ctx, blue, null);
-    systemColumn(ctx, yellow, 2);
-    ptu(ctx, this.view);
-    rat(ctx, this.view);
-    yellowElec(ctx, this.view);
+    _column(ctx, green, 1);
+    _column(ctx, blue, null);
+    _column(ctx, yellow, 2);
+    _ptu(ctx, this.view);
+    _rat(ctx, this.view);
+    _yellowElec(ctx, this.view);
     ctx.restore();
   }
 
@@ -199,3 +199,4 @@ export class A320HydEcamPainter implements Painter {
     return !(old instanceof A320HydEcamPainter) || JSON.stringify(old.view) !== JSON.stringify(this.view);
   }
 }
+export { A320HydEcamPainter as _A320HydEcamPainter };

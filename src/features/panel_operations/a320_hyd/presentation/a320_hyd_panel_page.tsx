@@ -21,6 +21,11 @@ import './a320_hyd_panel_page.css';
 import { A320HydPrincipleButton } from '../../../system_explain/presentation/a320_principle_buttons';
 import { a320SessionModel } from '../../a320_aircraft/domain/a320_session_defaults';
 
+function _syncFeedback(controller: A320HydController, surface: object, audible: boolean): void {
+  if (audible) controller.resumeFeedbackForCurrentState(surface);
+  else controller.stopFeedback({ surface });
+}
+
 /** The hydraulic sounds play only while this page is current and the app is in the foreground. */
 function useHydFeedback(controller: A320HydController): void {
   const { lifecycle } = usePlatform();
@@ -28,10 +33,7 @@ function useHydFeedback(controller: A320HydController): void {
   const current = useIsRouteCurrent();
   const audible = current && lifecycle.isForeground;
   const [surface] = useState(() => ({}));
-  useEffect(() => {
-    if (audible) controller.resumeFeedbackForCurrentState(surface);
-    else controller.stopFeedback({ surface });
-  }, [audible, controller, surface]);
+  useEffect(() => _syncFeedback(controller, surface, audible), [audible, controller, surface]);
   useEffect(() => () => controller.stopFeedback({ surface }), [controller, surface]);
 }
 
