@@ -93,3 +93,4 @@ export function a320FctlReadout(input: A320FctlEcamInput): string {
     '. Individual surface fault and TLU inputs not provided.',
   ].join('');
 }
+export { a320FctlReadout as _fctlReadout };

@@ -126,7 +126,7 @@ interface SpeedBrakeState {
   rearmStartedAt: number | null;
   groundExtension: number;
   lastGroundDemand: number | null;
-  lastTime: number;
+  _lastTime: number;
 }
 
 const rearmMicros = 10 * microsPerSecond;
@@ -166,16 +166,13 @@ export class A320SpeedBrakeController extends A320TimedModel implements A320Grou
       rearmStartedAt: null,
       groundExtension: 0,
       lastGroundDemand: 0,
-      lastTime: this.now(),
-    };
-    const onInputs = () => {
-      if (!A320StateCheckpoint.restoreInProgress) this.update();
+      _lastTime: this.now(),
     };
     const sources: Listenable[] = [flapSlat, fctl, airGround, inputProvider];
     if (options.groundCommandChanges) sources.push(options.groundCommandChanges);
-    this.unsubscribes = [lever.addListener(() => this.update({ commandEvent: true })), ...sources.map((l) => l.addListener(onInputs))];
+    this.unsubscribes = [lever.addListener(this._onCommand), ...sources.map((l) => l.addListener(this._onInputs))];
     try {
-      fctl.attachSpoilerAuthority(this, (degrees) => this.lever.selectTravel(degrees / 20));
+      fctl.attachSpoilerAuthority(this, this._legacyCommand);
     } catch (error) {
       for (const unsubscribe of this.unsubscribes) unsubscribe();
       throw error;
@@ -275,6 +272,14 @@ export class A320SpeedBrakeController extends A320TimedModel implements A320Grou
     return this.ticker.active;
   }
 
+  private readonly _onCommand = (): void => this.update({ commandEvent: true });
+
+  private readonly _onInputs = (): void => {
+    if (!A320StateCheckpoint.restoreInProgress) this.update();
+  };
+
+  private readonly _legacyCommand = (degrees: number): void => this.lever.selectTravel(degrees / 20);
+
   private get inAir(): boolean {
     return this.airGround.state === 'air';
   }
@@ -297,8 +302,8 @@ export class A320SpeedBrakeController extends A320TimedModel implements A320Grou
     try {
       const s = this.s;
       const t = this.now();
-      const dt = (t - s.lastTime) / microsPerSecond;
-      s.lastTime = t;
+      const dt = (t - s._lastTime) / microsPerSecond;
+      s._lastTime = t;
       if (dt > 0) {
         if (this.groundControlQualification?.() === true && s.lastGroundDemand !== null) {
           const step = clamp(s.lastGroundDemand - s.groundExtension, -dt * groundExtensionPerSecond, dt * groundExtensionPerSecond);
@@ -359,7 +364,7 @@ export class A320SpeedBrakeController extends A320TimedModel implements A320Grou
       this.s = {
         ...captured,
         rearmStartedAt: shiftTime(captured.rearmStartedAt, elapsed),
-        lastTime: captured.lastTime + elapsed,
+        _lastTime: captured._lastTime + elapsed,
       };
       if (tickerWasActive && !this.isDisposed) this.ticker.start();
     });

@@ -92,17 +92,17 @@ export class A320FctlEcamPainter implements Painter {
         1.1,
       );
     ecamText(ctx, 'SPD BRK', C.white, 22, 310, 102, true);
-    for (const place of a320SpoilerPlaces) this.spoiler(ctx, a320SpoilerSymbol(v, place.panel), place.x, place.y);
+    for (const place of a320SpoilerPlaces) this._spoilerSymbol(ctx, a320SpoilerSymbol(v, place.panel), place.x, place.y);
 
     // Computers
-    this.computers(
+    this._computerStep(
       ctx,
       'ELAC',
       a320FctlDisplayedElacs.map((c) => v.computerOn[c]),
       179,
       61,
     );
-    this.computers(
+    this._computerStep(
       ctx,
       'SEC',
       a320FctlDisplayedSecs.map((c) => v.computerOn[c]),
@@ -115,9 +115,9 @@ export class A320FctlEcamPainter implements Painter {
     ecamText(ctx, 'AIL', C.white, 21, 9, 159);
     ecamText(ctx, 'R', C.white, 21, 588, 135);
     ecamText(ctx, 'AIL', C.white, 21, 568, 159);
-    this.scale(ctx, supplies.aileron, true, 70, 141, 256, -v.aileron);
-    this.scale(ctx, supplies.aileron, false, 552, 141, 256, v.aileron);
-    this.hydraulicBoxes(
+    this._surfaceScale(ctx, supplies.aileron, true, 70, 141, 256, -v.aileron);
+    this._surfaceScale(ctx, supplies.aileron, false, 552, 141, 256, v.aileron);
+    this._hydraulicBoxes(
       ctx,
       [
         ['B', v.blue],
@@ -126,7 +126,7 @@ export class A320FctlEcamPainter implements Painter {
       97,
       235,
     );
-    this.hydraulicBoxes(
+    this._hydraulicBoxes(
       ctx,
       [
         ['G', v.green],
@@ -141,9 +141,9 @@ export class A320FctlEcamPainter implements Painter {
     ecamText(ctx, 'ELEV', C.white, 20, 96, 343);
     ecamText(ctx, 'R', C.white, 20, 499, 320);
     ecamText(ctx, 'ELEV', C.white, 20, 474, 343);
-    this.scale(ctx, supplies.leftElevator, true, 169, 323, 440, -v.elevator, 0.68);
-    this.scale(ctx, supplies.rightElevator, false, 451, 323, 440, -v.elevator, 0.68);
-    this.hydraulicBoxes(
+    this._surfaceScale(ctx, supplies.leftElevator, true, 169, 323, 440, -v.elevator, 0.68);
+    this._surfaceScale(ctx, supplies.rightElevator, false, 451, 323, 440, -v.elevator, 0.68);
+    this._hydraulicBoxes(
       ctx,
       [
         ['B', v.blue],
@@ -152,7 +152,7 @@ export class A320FctlEcamPainter implements Painter {
       106,
       413,
     );
-    this.hydraulicBoxes(
+    this._hydraulicBoxes(
       ctx,
       [
         ['Y', v.yellow],
@@ -165,7 +165,7 @@ export class A320FctlEcamPainter implements Painter {
     // Pitch trim
     ecamText(ctx, 'PITCH TRIM', C.white, 22, 288, 282, true);
     ecamText(ctx, a320PitchTrimText(v.pitchTrimDegrees), state(supplies.pitchTrim), 22, 310, 307, true);
-    this.hydraulicBoxes(
+    this._hydraulicBoxes(
       ctx,
       [
         ['G', v.green],
@@ -199,7 +199,7 @@ export class A320FctlEcamPainter implements Painter {
       C.grey,
       1.4,
     );
-    this.hydraulicBoxes(
+    this._hydraulicBoxes(
       ctx,
       [
         ['G', v.green],
@@ -215,7 +215,7 @@ export class A320FctlEcamPainter implements Painter {
     ctx.restore();
   }
 
-  private spoiler(ctx: CanvasRenderingContext2D, symbol: ReturnType<typeof a320SpoilerSymbol>, x: number, y: number): void {
+  private _spoilerSymbol(ctx: CanvasRenderingContext2D, symbol: ReturnType<typeof a320SpoilerSymbol>, x: number, y: number): void {
     if (symbol === 'unknown') {
       ecamText(ctx, '?', C.amber, 18, x, y, true);
       return;
@@ -236,7 +236,7 @@ export class A320FctlEcamPainter implements Painter {
     );
   }
 
-  private computers(ctx: CanvasRenderingContext2D, label: string, on: readonly boolean[], x: number, numberOffset: number): void {
+  private _computerStep(ctx: CanvasRenderingContext2D, label: string, on: readonly boolean[], x: number, numberOffset: number): void {
     ecamText(ctx, label, C.white, 20, x, 163);
     on.forEach((up, i) => {
       const bx = x + numberOffset + 25 * i;
@@ -256,7 +256,7 @@ export class A320FctlEcamPainter implements Painter {
     });
   }
 
-  private hydraulicBoxes(ctx: CanvasRenderingContext2D, entries: readonly (readonly [string, boolean])[], x: number, y: number): void {
+  private _hydraulicBoxes(ctx: CanvasRenderingContext2D, entries: readonly (readonly [string, boolean])[], x: number, y: number): void {
     entries.forEach(([letter, up], i) => {
       const bx = x + 22 * i;
       ctx.fillStyle = argb(C.boxFill);
@@ -275,7 +275,7 @@ export class A320FctlEcamPainter implements Painter {
     });
   }
 
-  private scale(
+  private _surfaceScale(
     ctx: CanvasRenderingContext2D,
     supplied: boolean,
     indexRight: boolean,
@@ -363,3 +363,4 @@ export class A320FctlEcamPainter implements Painter {
     return true;
   }
 }
+export { A320FctlEcamPainter as _A320FctlEcamPainter };

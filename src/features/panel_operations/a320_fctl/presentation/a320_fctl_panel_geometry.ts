@@ -57,3 +57,4 @@ export const a320SegmentLit = (digit: number, segment: number): boolean => ((dig
 
 /** The three readout digits of a trim text, without letter or point. */
 export const a320TrimDigits = (text: string): readonly number[] => [...text.replace(/[LR.]/g, '')].map(Number);
+export { a320TrimValue as _trimValue };

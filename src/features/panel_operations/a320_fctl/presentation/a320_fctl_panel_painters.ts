@@ -6,7 +6,7 @@ import { a320FctlTrimPanelSize, a320SegmentLit, a320TrimDigits, a320TrimValue, t
 
 const silkColor = 0xffdde0d7;
 
-function silk(ctx: CanvasRenderingContext2D, text: string, x: number, y: number, size: number, color = silkColor): void {
+function _silk(ctx: CanvasRenderingContext2D, text: string, x: number, y: number, size: number, color = silkColor): void {
   ctx.font = `700 ${size}px ${a320CondensedFamily}`;
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
@@ -59,9 +59,9 @@ export class A320FltCtlPlatePainter implements Painter {
     ctx.save();
     ctx.scale(size.width / w, size.height / h);
     plate(ctx, this.strip.size);
-    silk(ctx, 'FLT CTL', w / 2, 25, 23);
-    silk(ctx, this.strip.panelNumber, w - 35, 19, 12);
-    for (const { computer, face } of this.strip.buttons) silk(ctx, a320FctlComputerLegend(computer), (face.left + face.right) / 2, 54, 17);
+    _silk(ctx, 'FLT CTL', w / 2, 25, 23);
+    _silk(ctx, this.strip.panelNumber, w - 35, 19, 12);
+    for (const { computer, face } of this.strip.buttons) _silk(ctx, a320FctlComputerLegend(computer), (face.left + face.right) / 2, 54, 17);
     screw(ctx, 19, 46, 12);
     screw(ctx, w - 19, 137, 12);
     ctx.restore();
@@ -81,13 +81,13 @@ export class A320TrimPlatePainter implements Painter {
     plate(ctx, a320FctlTrimPanelSize);
     line(ctx, 26, 17, 374, 17, silkColor, 1.2);
     line(ctx, 26, 249, 374, 249, silkColor, 1.2);
-    silk(ctx, '408 VU', 367, 10, 10);
-    silk(ctx, 'RUD TRIM', 280, 35, 20);
-    silk(ctx, 'NOSE', 220, 61, 13);
-    silk(ctx, 'NOSE', 341, 61, 13);
-    silk(ctx, 'L', 211, 82, 16);
-    silk(ctx, 'R', 352, 82, 16);
-    silk(ctx, 'RESET', 109, 129, 16);
+    _silk(ctx, '408 VU', 367, 10, 10);
+    _silk(ctx, 'RUD TRIM', 280, 35, 20);
+    _silk(ctx, 'NOSE', 220, 61, 13);
+    _silk(ctx, 'NOSE', 341, 61, 13);
+    _silk(ctx, 'L', 211, 82, 16);
+    _silk(ctx, 'R', 352, 82, 16);
+    _silk(ctx, 'RESET', 109, 129, 16);
     ctx.beginPath();
     ctx.moveTo(227, 79);
     ctx.quadraticCurveTo(280, 52, 334, 79);
@@ -128,6 +128,12 @@ const segments: readonly (readonly [number, number, number, number])[] = [
 const segmentOn = 0xffe3eadd;
 const segmentOff = 0xff101a14;
 
+function _digit(ctx: CanvasRenderingContext2D, digit: number, ox: number): void {
+  segments.forEach(([x1, y1, x2, y2], s) =>
+    line(ctx, ox + x1, 14 + y1, ox + x2, 14 + y2, a320SegmentLit(digit, s) ? segmentOn : segmentOff, 2.9, 'square'),
+  );
+}
+
 /** The rudder trim position window: direction letter and three seven-segment digits. */
 export class A320TrimReadoutPainter implements Painter {
   static readonly size = { width: 141, height: 60 } as const;
@@ -152,13 +158,8 @@ export class A320TrimReadoutPainter implements Painter {
     ctx.clip();
     const text = a320TrimValue(this.value);
     const letter = text.startsWith('L') || text.startsWith('R') ? text[0]! : '';
-    if (letter) silk(ctx, letter, 22, 31, 27, 0xffd8e2d8);
-    a320TrimDigits(text).forEach((digit, index) => {
-      const ox = 38 + 28 * index + (index === 2 ? 6 : 0);
-      segments.forEach(([x1, y1, x2, y2], s) =>
-        line(ctx, ox + x1, 14 + y1, ox + x2, 14 + y2, a320SegmentLit(digit, s) ? segmentOn : segmentOff, 2.9, 'square'),
-      );
-    });
+    if (letter) _silk(ctx, letter, 22, 31, 27, 0xffd8e2d8);
+    a320TrimDigits(text).forEach((digit, index) => _digit(ctx, digit, 38 + 28 * index + (index === 2 ? 6 : 0)));
     disc(ctx, 90, 44, 1.9, argb(segmentOn));
     ctx.restore();
   }
@@ -237,3 +238,11 @@ export class A320TrimResetPainter implements Painter {
     return !(old instanceof A320TrimResetPainter) || old.pressed !== this.pressed;
   }
 }
+export {
+  A320FltCtlPlatePainter as _FltCtlPlatePainter,
+  A320TrimPlatePainter as _TrimPlatePainter,
+  A320TrimReadoutPainter as _TrimReadoutPainter,
+  A320TrimSelectorBasePainter as _TrimSelectorBasePainter,
+  A320TrimPaddlePainter as _TrimPaddlePainter,
+  A320TrimResetPainter as _TrimResetPainter,
+};

@@ -1,4 +1,5 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import type { Size } from '../../../../core/foundation/painter';
 import { rectHeight, rectWidth, type Rect } from '../../../../core/foundation/geometry';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { A320KorryPushbutton } from '../../shared/a320_korry/presentation/a320_korry_pushbutton';
@@ -64,7 +65,7 @@ export function A320FctlComputerStrip({ controller, captainSide }: { controller:
   );
 }
 
-function TrimSelector({ controller }: { controller: A320FctlController }) {
+const _TrimSelector = function TrimSelector({ controller }: { controller: A320FctlController }) {
   const r = a320FctlTrimSelectorRect;
   const release = () => controller.setRudderTrimCommand(0);
   useReleaseHeldInput(() => {
@@ -103,7 +104,7 @@ function TrimSelector({ controller }: { controller: A320FctlController }) {
       </div>
     </div>
   );
-}
+};
 
 function TrimReset({ controller }: { controller: A320FctlController }) {
   const pressed = controller.rudderTrimResetPressed;
@@ -162,11 +163,13 @@ export function A320FctlRudderTrimPanel({ controller }: { controller: A320FctlCo
           height={rectHeight(readout)}
         />
       </div>
-      <TrimSelector controller={controller} />
+      <_TrimSelector controller={controller} />
       <TrimReset controller={controller} />
     </div>
   );
 }
+
+const _scaled = (size: Size, face: ReactNode) => <A320ScaledBox size={size}>{face}</A320ScaledBox>;
 
 /** The two FLT CTL strips side by side, sharing the width by their logical widths, over the RUD TRIM panel. */
 export function A320FctlPhysicalPanel({ controller }: { controller: A320FctlController }) {
@@ -174,21 +177,13 @@ export function A320FctlPhysicalPanel({ controller }: { controller: A320FctlCont
     <div data-testid="a320-fctl-physical-panel" className="a320-fctl-physical-panel">
       <div className="a320-fctl-strips">
         <div className="a320-fctl-strip a320-fctl-strip-23">
-          <A320ScaledBox size={a320Fctl23Vu.size}>
-            <A320FctlComputerStrip controller={controller} captainSide />
-          </A320ScaledBox>
+          {_scaled(a320Fctl23Vu.size, <A320FctlComputerStrip controller={controller} captainSide />)}
         </div>
         <div className="a320-fctl-strip a320-fctl-strip-24">
-          <A320ScaledBox size={a320Fctl24Vu.size}>
-            <A320FctlComputerStrip controller={controller} captainSide={false} />
-          </A320ScaledBox>
+          {_scaled(a320Fctl24Vu.size, <A320FctlComputerStrip controller={controller} captainSide={false} />)}
         </div>
       </div>
-      <div className="a320-fctl-trim">
-        <A320ScaledBox size={a320FctlTrimPanelSize}>
-          <A320FctlRudderTrimPanel controller={controller} />
-        </A320ScaledBox>
-      </div>
+      <div className="a320-fctl-trim">{_scaled(a320FctlTrimPanelSize, <A320FctlRudderTrimPanel controller={controller} />)}</div>
     </div>
   );
 }

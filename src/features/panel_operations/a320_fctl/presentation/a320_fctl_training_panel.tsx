@@ -27,25 +27,48 @@ function setSlider(c: A320FctlController, id: A320FctlTrainingSliderId, value: n
   }
 }
 
+interface TrainingSliderProps {
+  readonly id: A320FctlTrainingSliderId;
+  readonly label: string;
+  readonly value: number;
+  readonly min: number;
+  readonly max: number;
+  readonly onChange: (value: number) => void;
+}
+
+function _TrainingSlider({ id, label, value, min, max, onChange }: TrainingSliderProps) {
+  return (
+    <label className="a320-fctl-slider">
+      <span>{label}</span>
+      <input
+        type="range"
+        data-testid={`a320-fctl-training-${id}`}
+        aria-label={label}
+        min={min}
+        max={max}
+        step="any"
+        value={value}
+        onChange={(event) => onChange(Number(event.currentTarget.value))}
+      />
+    </label>
+  );
+}
+
 /** Four vertical sliders (minimum at the bottom) and the AP ENGAGED condition. */
 export function A320FctlTrainingPanel({ controller }: { controller: A320FctlController }) {
   return (
     <div className="a320-fctl-training-panel">
       <div className="a320-fctl-sliders">
         {a320FctlTrainingSliders.map((s) => (
-          <label key={s.id} className="a320-fctl-slider">
-            <span>{s.label}</span>
-            <input
-              type="range"
-              data-testid={`a320-fctl-training-${s.id}`}
-              aria-label={s.label}
-              min={s.min}
-              max={s.max}
-              step="any"
-              value={sliderValue(controller, s.id)}
-              onChange={(event) => setSlider(controller, s.id, Number(event.currentTarget.value))}
-            />
-          </label>
+          <_TrainingSlider
+            key={s.id}
+            id={s.id}
+            label={s.label}
+            value={sliderValue(controller, s.id)}
+            min={s.min}
+            max={s.max}
+            onChange={(value) => setSlider(controller, s.id, value)}
+          />
         ))}
       </div>
       <label className="a320-fctl-ap-switch">
@@ -65,3 +88,4 @@ export function A320FctlTrainingPanel({ controller }: { controller: A320FctlCont
     </div>
   );
 }
+export { A320FctlTrainingPanel as _TrainingInputPanel };

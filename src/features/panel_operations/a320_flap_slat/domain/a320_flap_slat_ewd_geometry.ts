@@ -33,12 +33,16 @@ const index = (configuration: A320FlapSlatConfiguration): number => a320FlapSlat
 export const a320SlatPoint = (s: number): Point => ({ x: 94 - 53 * s, y: 36 + 14 * s });
 export const a320FlapPoint = (f: number): Point => ({ x: 126 + 53 * f, y: 36 + 14 * f });
 
+function _displayPosition(snapshot: A320FlapSlatOperatingSnapshot): number {
+  return snapshot.motion === 'stable'
+    ? index(snapshot.configuration) / 4
+    : (index(snapshot.travelFrom) + (index(snapshot.travelTo) - index(snapshot.travelFrom)) * snapshot.travelProgress) / 4;
+}
+
 /** Surfaces at their angles when the snapshot has them, else both along the configuration scale. */
 export function a320FlapSlatEwdView(snapshot: A320FlapSlatOperatingSnapshot): A320FlapSlatEwdView {
   const stable = snapshot.motion === 'stable';
-  const display = stable
-    ? index(snapshot.configuration) / 4
-    : (index(snapshot.travelFrom) + (index(snapshot.travelTo) - index(snapshot.travelFrom)) * snapshot.travelProgress) / 4;
+  const display = _displayPosition(snapshot);
   const s = snapshot.slatAngleDegrees !== null ? snapshot.slatAngleDegrees / 27 : display;
   const f = snapshot.flapAngleDegrees !== null ? snapshot.flapAngleDegrees / 35 : display;
   const target = snapshot.travelTo;

@@ -4,14 +4,19 @@ import type { Painter, Size } from '../../../../core/foundation/painter';
 import type { A320FlapSlatOperatingSnapshot } from '../../shared/a320_operating/domain/a320_operating_snapshots';
 import { a320CondensedFamily, line } from '../../shared/a320_paint/domain/a320_paint_colors';
 import { a320EcamColors as C, condensedText } from '../../shared/a320_readouts/domain/a320_ecam_paint';
-import { a320FlapSlatEwdLogical as L, a320FlapSlatEwdView, a320SurfaceBoxCorners } from './a320_flap_slat_ewd_geometry';
+import {
+  a320FlapSlatEwdLogical as L,
+  a320FlapSlatEwdView,
+  a320SurfaceBoxCorners,
+  type A320FlapSlatEwdView,
+} from './a320_flap_slat_ewd_geometry';
 
 /** The box the start E/WD gives the indication. */
 export const a320FlapSlatEwdSize = { width: 220, height: 72 } as const;
 /** The indication's key, the same wherever it is drawn. */
 export const a320FlapSlatEwdKey = 'a320-shared-flap-slat-ewd-indication';
 
-function surfaceBox(ctx: CanvasRenderingContext2D, point: Point, side: 'slat' | 'flap', color: number, width: number): void {
+function _surfaceBox(ctx: CanvasRenderingContext2D, point: Point, side: 'slat' | 'flap', color: number, width: number): void {
   const corners = a320SurfaceBoxCorners(point, side);
   ctx.beginPath();
   corners.forEach((c, i) => (i === 0 ? ctx.moveTo(c.x, c.y) : ctx.lineTo(c.x, c.y)));
@@ -22,6 +27,10 @@ function surfaceBox(ctx: CanvasRenderingContext2D, point: Point, side: 'slat' | 
 }
 
 /** The E/WD flap/slat indication of one snapshot: wing symbol, surfaces, targets while moving, configuration. */
+function _centerText(ctx: CanvasRenderingContext2D, view: A320FlapSlatEwdView): void {
+  condensedText(ctx, view.text, view.textColor === 'green' ? C.green : C.cyan, 19, 110, 48 - 19 / 2, { weight: 600 });
+}
+
 export class A320FlapSlatEwdIndication implements Painter {
   constructor(readonly snapshot: A320FlapSlatOperatingSnapshot) {}
 
@@ -51,13 +60,13 @@ export class A320FlapSlatEwdIndication implements Painter {
     ctx.lineJoin = 'round';
     line(ctx, 95, 34, view.slat.x, view.slat.y, C.green, 2.2, 'round');
     line(ctx, 125, 34, view.flap.x, view.flap.y, C.green, 2.2, 'round');
-    surfaceBox(ctx, view.slat, 'slat', C.green, 2.2);
-    surfaceBox(ctx, view.flap, 'flap', C.green, 2.2);
+    _surfaceBox(ctx, view.slat, 'slat', C.green, 2.2);
+    _surfaceBox(ctx, view.flap, 'flap', C.green, 2.2);
     if (view.targets) {
-      surfaceBox(ctx, view.targets.slat, 'slat', C.cyan, 1.4);
-      surfaceBox(ctx, view.targets.flap, 'flap', C.cyan, 1.4);
+      _surfaceBox(ctx, view.targets.slat, 'slat', C.cyan, 1.4);
+      _surfaceBox(ctx, view.targets.flap, 'flap', C.cyan, 1.4);
     }
-    condensedText(ctx, view.text, view.textColor === 'green' ? C.green : C.cyan, 19, 110, 48 - 19 / 2, { weight: 600 });
+    _centerText(ctx, view);
     ctx.restore();
   }
 
@@ -65,3 +74,4 @@ export class A320FlapSlatEwdIndication implements Painter {
     return !(old instanceof A320FlapSlatEwdIndication) || old.snapshot !== this.snapshot;
   }
 }
+export { A320FlapSlatEwdIndication as _A320FlapSlatEwdPainter };

@@ -63,3 +63,4 @@ export function a320FlapTrainingStatus(s: A320FlapTrainingStatusInput): A320Flap
     inhibition: parts.length > 0 ? parts.join(' · ') : null,
   };
 }
+export { a320SpoilerAnglesText as _angles };

@@ -23,7 +23,7 @@ import { a320SessionModel } from '../../a320_aircraft/domain/a320_session_defaul
 
 type Tab = 'ewd' | 'fctl';
 
-function FlapTrainingStatus({ flapSlat, speedBrake }: { flapSlat: A320FlapSlatController; speedBrake: A320SpeedBrakeController }) {
+function _FlapTrainingStatus({ flapSlat, speedBrake }: { flapSlat: A320FlapSlatController; speedBrake: A320SpeedBrakeController }) {
   const lever = speedBrake.lever;
   const lines = a320FlapTrainingStatus({
     snapshot: flapSlat.flapSlatSnapshot,
@@ -103,13 +103,14 @@ function FlapTrainingStatus({ flapSlat, speedBrake }: { flapSlat: A320FlapSlatCo
 /** "A320 FLAPS / SPEED BRAKE": E/WD or F/CTL display, the pedestal levers, the flaps exercise and the status block. */
 export function A320FlapSlatPanelPage({ session: given }: { session?: A320AircraftSession } = {}) {
   const session = a320SessionModel(given, (s) => s);
-  const { flapSlat, fctl, powerplant, speedBrake } = session;
+  const { flapSlat, fctl: _fctlController, powerplant: _powerplant, speedBrake: _speedBrakeAuthority } = session;
+  const _speedBrake = _speedBrakeAuthority.lever;
   useListenable(flapSlat);
-  useListenable(fctl);
-  useListenable(powerplant);
-  useListenable(speedBrake.lever);
-  useListenable(speedBrake);
-  useListenable(speedBrake.airGround);
+  useListenable(_fctlController);
+  useListenable(_powerplant);
+  useListenable(_speedBrake);
+  useListenable(_speedBrakeAuthority);
+  useListenable(_speedBrakeAuthority.airGround);
   useA320PortraitOrientation();
   const [tab, setTab] = useState<Tab>('ewd');
   const tabButton = (id: Tab, text: string) => (
@@ -132,16 +133,16 @@ export function A320FlapSlatPanelPage({ session: given }: { session?: A320Aircra
           {tabButton('fctl', T.tabFctl)}
         </div>
         {tab === 'fctl' ? (
-          <A320EcamDisplayViewport size={a320FctlEcamSize} display={<A320FctlEcamDisplay controller={fctl} />} />
+          <A320EcamDisplayViewport size={a320FctlEcamSize} display={<A320FctlEcamDisplay controller={_fctlController} />} />
         ) : (
-          <A320EcamDisplayViewport size={a320StartEwdSize} display={<A320StartEwd controller={powerplant} />} />
+          <A320EcamDisplayViewport size={a320StartEwdSize} display={<A320StartEwd controller={_powerplant} />} />
         )}
         <div style={{ height: 12 }} />
         <A320ScaledBox size={a320PedestalStripSize}>
-          <A320PedestalLeverControls lever={speedBrake.lever} flapsLever={<A320FlapsLeverPanel controller={flapSlat} />} />
+          <A320PedestalLeverControls lever={_speedBrake} flapsLever={<A320FlapsLeverPanel controller={flapSlat} />} />
         </A320ScaledBox>
         <A320TrainingModeControl exercises={['flaps']} />
-        <FlapTrainingStatus flapSlat={flapSlat} speedBrake={speedBrake} />
+        <_FlapTrainingStatus flapSlat={flapSlat} speedBrake={_speedBrakeAuthority} />
       </div>
     </div>
   );

@@ -130,7 +130,7 @@ export function A320FlapsLeverPanel({ controller }: { controller: A320FlapSlatCo
 }
 
 /** The SPEED BRAKES lever over its lever selection. */
-function SpeedBrakeHardware({ lever }: { lever: A320SpeedBrakeLeverSelection }) {
+const _SpeedBrakeHardware = function SpeedBrakeHardware({ lever }: { lever: A320SpeedBrakeLeverSelection }) {
   useListenable(lever);
   const [gesture] = useState(() => new A320SpeedBrakeGesture(lever));
   const [pressed, setPressed] = useState(false);
@@ -193,14 +193,14 @@ function SpeedBrakeHardware({ lever }: { lever: A320SpeedBrakeLeverSelection }) 
       />
     </div>
   );
-}
+};
 
 /** The pedestal strip: SPEED BRAKES on the left, the given FLAPS lever on the right. */
 export function A320PedestalLeverControls({ lever, flapsLever }: { lever: A320SpeedBrakeLeverSelection; flapsLever: ReactNode }) {
   return (
     <div data-testid="a320-pedestal-lever-controls" style={{ position: 'relative', ...a320PedestalStripSize }}>
       <div style={{ position: 'absolute', left: 0, top: 0 }}>
-        <SpeedBrakeHardware lever={lever} />
+        <_SpeedBrakeHardware lever={lever} />
       </div>
       <div style={{ position: 'absolute', left: a320FlapsLeverLeft, top: 0 }}>{flapsLever}</div>
     </div>

@@ -100,3 +100,4 @@ export class A320SpeedBrakeGesture {
     this.dragging = false;
   }
 }
+export { A320SpeedBrakeGesture as _SpeedBrakeHardwareState, a320SpeedBrakeFraction as _fraction };

@@ -222,3 +222,9 @@ export class A320SpeedGripPainter implements Painter {
     return !(old instanceof A320SpeedGripPainter) || old.travel !== this.travel || old.armed !== this.armed || old.pressed !== this.pressed;
   }
 }
+export {
+  A320FlapsPlatePainter as _FlapsPlate,
+  A320FlapsGripPainter as _FlapsGrip,
+  A320SpeedPlatePainter as _SpeedPlate,
+  A320SpeedGripPainter as _SpeedGrip,
+};

@@ -1,4 +1,5 @@
-import type { CSSProperties, MouseEvent } from 'react';
+import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import type { Size } from '../../../../core/foundation/painter';
 import { rectHeight, rectWidth, type Rect } from '../../../../core/foundation/geometry';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { useListenable } from '../../../../ui/use_listenable';
@@ -32,6 +33,12 @@ import {
 import { a320AutobrakeLabel, a320AutobrakeSelections } from '../domain/a320_wheel_brake_types';
 
 const colors = { hot: 0xfffdb148, on: 0xff59b2f1, decel: 0xff74e08c, unlk: 0xfff05245 } as const;
+
+const _scaled = (size: Size, face: ReactNode, height?: number) => (
+  <A320ScaledBox size={size} height={height}>
+    {face}
+  </A320ScaledBox>
+);
 
 const place = (r: Rect): CSSProperties => ({
   position: 'absolute',
@@ -213,21 +220,15 @@ export function A320WheelBrakePhysicalPanel({
   useListenable(controller);
   return (
     <div data-testid="a320-wheel-brake-physical-panel" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <A320ScaledBox size={a320GearLeverSize} height={leverHeight}>
-        <A320GearLeverPanel gear={gear} />
-      </A320ScaledBox>
+      {_scaled(a320GearLeverSize, <A320GearLeverPanel gear={gear} />, leverHeight)}
       <div style={{ height: 12 }} />
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
         <div style={{ flex: '66 1 0', minWidth: 0 }}>
-          <A320ScaledBox size={a320FrontPanelSize}>
-            <A320WheelBrakeFrontPanel controller={controller} />
-          </A320ScaledBox>
+          {_scaled(a320FrontPanelSize, <A320WheelBrakeFrontPanel controller={controller} />)}
         </div>
         <div style={{ width: 12, flex: 'none' }} />
         <div style={{ flex: '34 1 0', minWidth: 0 }}>
-          <A320ScaledBox size={a320ParkingPanelSize}>
-            <A320ParkingBrakePanel controller={controller} />
-          </A320ScaledBox>
+          {_scaled(a320ParkingPanelSize, <A320ParkingBrakePanel controller={controller} />)}
         </div>
       </div>
     </div>

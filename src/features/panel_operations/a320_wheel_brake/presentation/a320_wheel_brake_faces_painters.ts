@@ -15,7 +15,7 @@ import { a320GearLeverArm } from './a320_wheel_brake_faces_geometry';
 
 const silkColor = 0xffdee3da;
 
-function silk(ctx: CanvasRenderingContext2D, text: string, x: number, y: number, size: number): void {
+function _silk(ctx: CanvasRenderingContext2D, text: string, x: number, y: number, size: number): void {
   ctx.font = `500 ${size}px ${a320CondensedFamily}`;
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
@@ -69,16 +69,16 @@ function drawFrontPlate(ctx: CanvasRenderingContext2D, size: Size): void {
   line(ctx, 232, 19, 232, 98, white, 1.7);
   line(ctx, 232, 112, 232, 213, white, 1.7);
   line(ctx, 33, 215, 322, 215, white, 1.7);
-  silk(ctx, 'LDG GEAR', 122, 21, 13);
-  silk(ctx, 'BRK FAN', 275, 21, 12);
-  silk(ctx, 'AUTO BRK', 128, 118, 13);
-  silk(ctx, 'LO', 63.5, 137, 10);
-  silk(ctx, 'MED', 125.5, 137, 10);
-  silk(ctx, 'MAX', 195.5, 137, 10);
-  silk(ctx, 'A/SKID &', 279, 119, 11);
-  silk(ctx, 'N/W STRG', 279, 132, 11);
-  silk(ctx, 'ON', 314, 159, 10);
-  silk(ctx, 'OFF', 314, 205, 10);
+  _silk(ctx, 'LDG GEAR', 122, 21, 13);
+  _silk(ctx, 'BRK FAN', 275, 21, 12);
+  _silk(ctx, 'AUTO BRK', 128, 118, 13);
+  _silk(ctx, 'LO', 63.5, 137, 10);
+  _silk(ctx, 'MED', 125.5, 137, 10);
+  _silk(ctx, 'MAX', 195.5, 137, 10);
+  _silk(ctx, 'A/SKID &', 279, 119, 11);
+  _silk(ctx, 'N/W STRG', 279, 132, 11);
+  _silk(ctx, 'ON', 314, 159, 10);
+  _silk(ctx, 'OFF', 314, 205, 10);
 }
 
 /** The 400VU plate: drawn once and kept. */
@@ -96,10 +96,10 @@ function drawParkingPlate(ctx: CanvasRenderingContext2D, size: Size): void {
   screw(ctx, 22, 244, 14);
   screw(ctx, 357, 244, 14);
   line(ctx, 13, 13, 367, 13, 0xffd6dbd6, 1.7);
-  silk(ctx, 'PARKING BRK', 106, 43, 24);
-  silk(ctx, 'PULL & TURN', 106, 68, 20);
-  silk(ctx, 'OFF', 250, 28, 18);
-  silk(ctx, 'ON', 352, 191, 18);
+  _silk(ctx, 'PARKING BRK', 106, 43, 24);
+  _silk(ctx, 'PULL & TURN', 106, 68, 20);
+  _silk(ctx, 'OFF', 250, 28, 18);
+  _silk(ctx, 'ON', 352, 191, 18);
   ctx.beginPath();
   ctx.arc(250, 145, 110, -Math.PI / 2, 0);
   ctx.strokeStyle = argb(silkColor);
@@ -143,7 +143,7 @@ export class A320ParkingHandlePainter implements Painter {
     ctx.strokeStyle = argb(0xff70787b);
     ctx.lineWidth = 1.5;
     ctx.stroke();
-    silk(ctx, 'PARK BRK', 0, 8, 29);
+    _silk(ctx, 'PARK BRK', 0, 8, 29);
     ctx.restore();
   }
 
@@ -207,8 +207,8 @@ export class A320GearLeverPainter implements Painter {
     roundRectPath(ctx, rect(48, 65, 78, 249), 8);
     ctx.fillStyle = argb(0xff0d1011);
     ctx.fill();
-    silk(ctx, 'UP', 115, 36, 15);
-    silk(ctx, 'DOWN', 115, 267, 15);
+    _silk(ctx, 'UP', 115, 36, 15);
+    _silk(ctx, 'DOWN', 115, 267, 15);
     ctx.fillStyle = argb(silkColor);
     for (const [y, d] of [
       [91, -1],
@@ -282,3 +282,11 @@ export class A320GearTrianglePainter implements Painter {
     return (old as A320GearTrianglePainter).state !== this.state;
   }
 }
+export {
+  A320WheelFrontPlatePainter as _FrontPlatePainter,
+  A320ParkingPlatePainter as _ParkingPlatePainter,
+  A320GearTrianglePainter as _GearTrianglePainter,
+  A320AntiskidPainter as _AntiskidPainter,
+  A320ParkingHandlePainter as _ParkingHandlePainter,
+  A320GearLeverPainter as _GearLeverPainter,
+};

@@ -34,12 +34,12 @@ export function A320WheelBrakePanelPage({ session: given }: { session?: A320Airc
   const session = a320SessionModel(given, (s) => s);
   // Opened over the shared aircraft: a cold one gets its gear exercise once.
   useState(() => (given ? undefined : session.ensureGearOperationalTrainingScenario()));
-  const { wheelBrake: controller, gear, fctl } = session;
+  const { wheelBrake: controller, gear: _gearController, fctl: _fctlController } = session;
   useListenable(controller);
-  useListenable(gear);
-  useListenable(fctl);
+  useListenable(_gearController);
+  useListenable(_fctlController);
   useA320PortraitOrientation();
-  const [showSystemLogic, setShowSystemLogic] = useState(false);
+  const [_showSystemLogic, setShowSystemLogic] = useState(false);
   const [ref, available] = useElementWidth<HTMLDivElement>();
   const bodyHeight = useViewportHeight() - 44;
   const width = Math.min(available || 390, 600);
@@ -53,15 +53,15 @@ export function A320WheelBrakePanelPage({ session: given }: { session?: A320Airc
         <A320EcamDisplayViewport
           size={a320WheelSdSize}
           display={
-            showSystemLogic ? (
+            _showSystemLogic ? (
               <A320WheelSystemLogicDisplay controller={controller} />
             ) : (
-              <A320WheelSdDisplay state={controller.ecamState} antiskidOn={controller.antiskidOn} flightControls={fctl} />
+              <A320WheelSdDisplay state={controller.ecamState} antiskidOn={controller.antiskidOn} flightControls={_fctlController} />
             )
           }
         />
         <div style={{ height: 12 }} />
-        <A320WheelBrakePhysicalPanel controller={controller} gear={gear} leverHeight={leverHeight} />
+        <A320WheelBrakePhysicalPanel controller={controller} gear={_gearController} leverHeight={leverHeight} />
         <A320TrainingModeControl exercises={['gear']} />
         <div className="a320-system-training" data-testid="a320-gear-training-status" style={{ borderTop: '1px solid #30404a' }}>
           <span className="a320-system-training-label">TRAINING</span>
@@ -71,17 +71,17 @@ export function A320WheelBrakePanelPage({ session: given }: { session?: A320Airc
             data-testid="a320-wheel-view-toggle"
             onClick={() => setShowSystemLogic((s) => !s)}
           >
-            {showSystemLogic ? 'REAL ECAM' : 'SYSTEM LOGIC'}
+            {_showSystemLogic ? 'REAL ECAM' : 'SYSTEM LOGIC'}
           </button>
           <span className="a320-system-training-status" data-testid="a320-gear-state-label" style={{ flex: '1 1 auto' }}>
-            {a320GearStateLabel[gear.gearState]}
+            {a320GearStateLabel[_gearController.gearState]}
           </span>
           <button
             type="button"
             className="a320-system-text-button"
             data-testid="a320-wheel-brake-reset"
             onClick={() => {
-              gear.resetTraining();
+              _gearController.resetTraining();
               controller.resetTraining();
             }}
           >
@@ -99,7 +99,7 @@ export function A320WheelBrakePanelPage({ session: given }: { session?: A320Airc
           height={44}
           titleSize={18}
           color="#e3eef4"
-          actions={<A320GearPrincipleButton gear={gear} wheel={controller} />}
+          actions={<A320GearPrincipleButton gear={_gearController} wheel={controller} />}
         />
       }
       body={body}

@@ -265,3 +265,4 @@ export class A320WheelLogicPainter implements Painter {
     return o.state !== this.state || o.normalBrakeAvailable !== this.normalBrakeAvailable;
   }
 }
+export { A320WheelLogicPainter as _WheelSystemLogicPainter };

@@ -195,3 +195,4 @@ export class A320WheelSdPainter implements Painter {
     return o.projection !== this.projection || o.spoilersDeflected !== this.spoilersDeflected;
   }
 }
+export { A320WheelSdPainter as _A320WheelSdPainter };
