@@ -34,7 +34,7 @@ export const a320PfdPitchMarks: readonly { readonly pitch: number; readonly half
   }),
 );
 
-function tape(ctx: CanvasRenderingContext2D, r: Rect, valid: boolean, labels: readonly string[], name: string): void {
+function _paintTape(ctx: CanvasRenderingContext2D, r: Rect, valid: boolean, labels: readonly string[], name: string): void {
   const w = rectWidth(r);
   const h = rectHeight(r);
   ctx.fillStyle = argb(C.tape);
@@ -130,8 +130,8 @@ export class A320AdirsPfdPainter implements Painter {
         ['ALT', 0.83],
       ].forEach(([text, x]) => a320RefCenterText(ctx, String(text), { x: Number(x) * w, y: 8 * u }, C.green, 11 * u));
     }
-    tape(ctx, speedTape, this.airDataAvailable, m ? [] : ['080', '060', '040'], 'SPD');
-    tape(ctx, altitudeTape, this.airDataAvailable, m ? [] : ['010', '005', '000'], 'ALT');
+    _paintTape(ctx, speedTape, this.airDataAvailable, m ? [] : ['080', '060', '040'], 'SPD');
+    _paintTape(ctx, altitudeTape, this.airDataAvailable, m ? [] : ['010', '005', '000'], 'ALT');
     const aw = rectWidth(a);
     const ah = rectHeight(a);
     const cx = a.left + aw / 2;

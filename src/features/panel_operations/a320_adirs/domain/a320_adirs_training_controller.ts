@@ -31,14 +31,14 @@ type Triple<T> = [T, T, T];
 type AdiruIndex = 0 | 1 | 2;
 
 interface AdirsState {
-  irs: Triple<A320AdirsIrState>;
-  offEnteredAt: Triple<number>;
-  adrOn: Triple<boolean>;
-  adrFailed: Triple<boolean>;
+  _states: Triple<A320AdirsIrState>;
+  _offEnteredAt: Triple<number>;
+  _adrOn: Triple<boolean>;
+  _adrFailed: Triple<boolean>;
   attHdgSelector: A320AdirsSourceSelector;
   airDataSelector: A320AdirsSourceSelector;
-  lastTickAt: number;
-  onBatUntil: number | null;
+  _lastTickAt: number;
+  _onBatUntil: number | null;
   trainingAcceleration: boolean;
   mcduPage: A320AdirsMcduPage;
   scratchpad: string;
@@ -90,14 +90,14 @@ export class A320AdirsTrainingController extends ChangeNotifier implements A320A
 
   private freshState(now: number, trainingAcceleration: boolean, brightness: number): AdirsState {
     return {
-      irs: [A320AdirsIrState.off, A320AdirsIrState.off, A320AdirsIrState.off],
-      offEnteredAt: [now, now, now],
-      adrOn: [true, true, true],
-      adrFailed: [false, false, false],
+      _states: [A320AdirsIrState.off, A320AdirsIrState.off, A320AdirsIrState.off],
+      _offEnteredAt: [now, now, now],
+      _adrOn: [true, true, true],
+      _adrFailed: [false, false, false],
       attHdgSelector: 'norm',
       airDataSelector: 'norm',
-      lastTickAt: now,
-      onBatUntil: null,
+      _lastTickAt: now,
+      _onBatUntil: null,
       trainingAcceleration,
       mcduPage: 'initA',
       scratchpad: '',
@@ -108,7 +108,7 @@ export class A320AdirsTrainingController extends ChangeNotifier implements A320A
   // State
 
   stateFor(index: number): A320AdirsIrState {
-    return this.s.irs[checkIndex(index)];
+    return this.s._states[checkIndex(index)];
   }
   get attHdgSelector(): A320AdirsSourceSelector {
     return this.s.attHdgSelector;
@@ -129,13 +129,13 @@ export class A320AdirsTrainingController extends ChangeNotifier implements A320A
     return this.s.brightness;
   }
   get onBat(): boolean {
-    return this.s.onBatUntil !== null && this.now() < this.s.onBatUntil;
+    return this.s._onBatUntil !== null && this.now() < this.s._onBatUntil;
   }
   adrIsOn(index: number): boolean {
-    return this.s.adrOn[checkIndex(index)];
+    return this.s._adrOn[checkIndex(index)];
   }
   adrHasFailed(index: number): boolean {
-    return this.s.adrFailed[checkIndex(index)];
+    return this.s._adrFailed[checkIndex(index)];
   }
   adrOffIlluminated(index: number): boolean {
     return !this.adrIsOn(index);
@@ -150,29 +150,29 @@ export class A320AdirsTrainingController extends ChangeNotifier implements A320A
   }
 
   private get timed(): boolean {
-    return this.s.onBatUntil !== null || this.s.irs.some((ir) => ir.alignmentPhase === 'aligning');
+    return this.s._onBatUntil !== null || this.s._states.some((ir) => ir.alignmentPhase === 'aligning');
   }
 
   // Commands
 
   setIrMode(index: number, mode: A320IrMode): void {
     const i = checkIndex(index);
-    if (this.s.irs[i].mode === mode) return;
+    if (this.s._states[i].mode === mode) return;
     if (this.timed) this.processTime();
-    const current = this.s.irs[i];
+    const current = this.s._states[i];
     const now = this.now();
     this.haptics.detentTick();
-    const set = (state: A320AdirsIrState) => replaced(this.s.irs, i, state);
+    const set = (state: A320AdirsIrState) => replaced(this.s._states, i, state);
     if (mode === 'off') {
-      this.s = { ...this.s, irs: set(A320AdirsIrState.off), offEnteredAt: replaced(this.s.offEnteredAt, i, now) };
+      this.s = { ...this.s, _states: set(A320AdirsIrState.off), _offEnteredAt: replaced(this.s._offEnteredAt, i, now) };
     } else if (mode === 'att') {
-      const irs = set(
+      const _states = set(
         new A320AdirsIrState({ mode: 'att', alignmentType: 'none', alignmentPhase: 'inAtt', remaining: 0, alignmentSource: 'none' }),
       );
-      this.s = { ...this.s, irs };
+      this.s = { ...this.s, _states };
     } else if (current.mode === 'off') {
-      const complete = now - this.s.offEnteredAt[i] > config.fastRealignWindow;
-      const irs = set(
+      const complete = now - this.s._offEnteredAt[i] > config.fastRealignWindow;
+      const _states = set(
         new A320AdirsIrState({
           mode: 'nav',
           alignmentType: complete ? 'complete' : 'fast',
@@ -181,9 +181,9 @@ export class A320AdirsTrainingController extends ChangeNotifier implements A320A
           alignmentSource: 'gps',
         }),
       );
-      this.s = { ...this.s, irs, lastTickAt: now, onBatUntil: complete ? now + config.onBatDuration : this.s.onBatUntil };
+      this.s = { ...this.s, _states, _lastTickAt: now, _onBatUntil: complete ? now + config.onBatDuration : this.s._onBatUntil };
     } else {
-      const irs = set(
+      const _states = set(
         new A320AdirsIrState({
           mode: 'nav',
           alignmentType: 'none',
@@ -192,20 +192,20 @@ export class A320AdirsTrainingController extends ChangeNotifier implements A320A
           alignmentSource: 'none',
         }),
       );
-      this.s = { ...this.s, irs };
+      this.s = { ...this.s, _states };
     }
     this.syncTicker();
     this.notifyListeners();
   }
 
   stepIrMode(index: number, delta: number): void {
-    const position = a320IrModeOrder.indexOf(this.s.irs[checkIndex(index)].mode) + delta;
+    const position = a320IrModeOrder.indexOf(this.s._states[checkIndex(index)].mode) + delta;
     this.setIrMode(index, a320IrModeOrder[Math.min(2, Math.max(0, position))] ?? 'off');
   }
 
   toggleAdr(index: number): void {
     const i = checkIndex(index);
-    this.s = { ...this.s, adrOn: replaced(this.s.adrOn, i, !this.s.adrOn[i]) };
+    this.s = { ...this.s, _adrOn: replaced(this.s._adrOn, i, !this.s._adrOn[i]) };
     this.haptics.pushbuttonPress();
     this.notifyListeners();
   }
@@ -258,8 +258,8 @@ export class A320AdirsTrainingController extends ChangeNotifier implements A320A
   }
 
   get adirsChannelSnapshot(): A320AdirsChannelSnapshot {
-    const ir = mapped(this.s.irs, (state) => irChannelStates[state.alignmentPhase]);
-    const adr = mapped([0, 1, 2] as Triple<AdiruIndex>, (i) => (this.s.adrFailed[i] ? 'failed' : this.s.adrOn[i] ? 'available' : 'off'));
+    const ir = mapped(this.s._states, (state) => irChannelStates[state.alignmentPhase]);
+    const adr = mapped([0, 1, 2] as Triple<AdiruIndex>, (i) => (this.s._adrFailed[i] ? 'failed' : this.s._adrOn[i] ? 'available' : 'off'));
     return new A320AdirsChannelSnapshot({
       ir1State: ir[0],
       ir2State: ir[1],
@@ -285,7 +285,7 @@ export class A320AdirsTrainingController extends ChangeNotifier implements A320A
   }
 
   private get alignmentMemo(): string | null {
-    const aligning = this.s.irs.filter((ir) => ir.alignmentPhase === 'aligning');
+    const aligning = this.s._states.filter((ir) => ir.alignmentPhase === 'aligning');
     if (aligning.length === 0) return null;
     if (!aligning.some((ir) => ir.alignmentType === 'complete')) return a320AdirsAlignMemo;
     const minutes = Math.max(...aligning.map((ir) => Math.ceil(Math.floor(ir.remaining / 1_000_000) / 60)));
@@ -295,7 +295,7 @@ export class A320AdirsTrainingController extends ChangeNotifier implements A320A
   // MCDU
 
   get screenModel(): A320McduScreenModel {
-    return a320AdirsMcduScreen(this.s.mcduPage, this.s.irs);
+    return a320AdirsMcduScreen(this.s.mcduPage, this.s._states);
   }
 
   pressLsk(side: A320McduLskSide, row: number): void {
@@ -315,7 +315,7 @@ export class A320AdirsTrainingController extends ChangeNotifier implements A320A
       case 'confirmAlign right 6':
         this.s = {
           ...this.s,
-          irs: mapped(this.s.irs, (ir) => (ir.mode === 'nav' ? ir.copyWith({ alignmentSource: 'reference' }) : ir)),
+          _states: mapped(this.s._states, (ir) => (ir.mode === 'nav' ? ir.copyWith({ alignmentSource: 'reference' }) : ir)),
           mcduPage: 'irsInit',
         };
         this.notifyListeners();
@@ -368,21 +368,21 @@ export class A320AdirsTrainingController extends ChangeNotifier implements A320A
 
   processTime(): void {
     const now = this.now();
-    const elapsed = now - this.s.lastTickAt;
+    const elapsed = now - this.s._lastTickAt;
     let changed = false;
-    const irs = mapped(this.s.irs, (ir) => {
+    const _states = mapped(this.s._states, (ir) => {
       if (ir.alignmentPhase !== 'aligning') return ir;
       changed = true;
       const factor = ir.alignmentType === 'complete' && this.s.trainingAcceleration ? config.accelerationFactor : 1;
       const remaining = ir.remaining - Math.round(elapsed * factor);
       return remaining > 0 ? ir.copyWith({ remaining }) : ir.copyWith({ alignmentPhase: 'aligned', remaining: 0 });
     });
-    let onBatUntil = this.s.onBatUntil;
-    if (onBatUntil !== null && now >= onBatUntil) {
-      onBatUntil = null;
+    let _onBatUntil = this.s._onBatUntil;
+    if (_onBatUntil !== null && now >= _onBatUntil) {
+      _onBatUntil = null;
       changed = true;
     }
-    this.s = { ...this.s, irs, lastTickAt: now, onBatUntil };
+    this.s = { ...this.s, _states, _lastTickAt: now, _onBatUntil };
     if (!this.timed) this.ticker.stop();
     if (changed) this.notifyListeners();
   }

@@ -8,7 +8,7 @@ import type { A320AdirsTrainingController } from '../domain/a320_adirs_training_
 /** From this width the three displays stand side by side. */
 export const a320AdirsSideBySideWidth = 820;
 
-function Frame({ title, testId, children }: { title: string; testId: string; children: ReactNode }) {
+function _LinkedDisplayFrame({ title, testId, children }: { title: string; testId: string; children: ReactNode }) {
   return (
     <section className="a320-adirs-frame" data-testid={testId}>
       <div className="a320-adirs-frame-title">{title}</div>
@@ -36,15 +36,15 @@ export function A320AdirsLinkedDisplays({
       data-testid="a320-adirs-linked"
       data-layout={sideBySide ? 'row' : 'column'}
     >
-      <Frame title="E/WD" testId="a320-adirs-ewd-link">
+      <_LinkedDisplayFrame title="E/WD" testId="a320-adirs-ewd-link">
         <A320AdirsEwdReferenceDisplay state={state} />
-      </Frame>
-      <Frame title="PFD" testId="a320-adirs-pfd-link">
+      </_LinkedDisplayFrame>
+      <_LinkedDisplayFrame title="PFD" testId="a320-adirs-pfd-link">
         <A320AdirsPfdReferenceDisplay inertialAvailable={state.pfdNavigationAvailable} airDataAvailable={state.pfdAirDataAvailable} />
-      </Frame>
-      <Frame title="ND" testId="a320-adirs-nd-link">
+      </_LinkedDisplayFrame>
+      <_LinkedDisplayFrame title="ND" testId="a320-adirs-nd-link">
         <A320AdirsNdReferenceDisplay navigationAvailable={state.ndNavigationAvailable} routeSource={routeSource} />
-      </Frame>
+      </_LinkedDisplayFrame>
     </div>
   );
 }

@@ -20,7 +20,22 @@ interface SourceSelectorProps {
   readonly testId: string;
 }
 
-function SourceSelector({ title, position, onStep, onSelect, testId }: SourceSelectorProps) {
+function _ModeLabel({ label, testId, onTap }: { label: string; testId: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="a320-adirs-source-label"
+      data-testid={testId}
+      onPointerDown={(event) => event.stopPropagation()}
+      onPointerUp={(event) => event.stopPropagation()}
+      onClick={onTap}
+    >
+      {label}
+    </button>
+  );
+}
+
+const _SourceSelector = function SourceSelector({ title, position, onStep, onSelect, testId }: SourceSelectorProps) {
   const handlers = useTapOrDrag(
     design,
     (q) => onStep(q.x < design.width / 2 ? -1 : 1),
@@ -47,22 +62,12 @@ function SourceSelector({ title, position, onStep, onSelect, testId }: SourceSel
       </div>
       <div className="a320-adirs-source-labels">
         {a320AdirsSelectorOrder.map((p) => (
-          <button
-            key={p}
-            type="button"
-            className="a320-adirs-source-label"
-            data-testid={`${testId}-${p}`}
-            onPointerDown={(event) => event.stopPropagation()}
-            onPointerUp={(event) => event.stopPropagation()}
-            onClick={() => onSelect(p)}
-          >
-            {a320AdirsSelectorLabels[p]}
-          </button>
+          <_ModeLabel key={p} label={a320AdirsSelectorLabels[p]} testId={`${testId}-${p}`} onTap={() => onSelect(p)} />
         ))}
       </div>
     </div>
   );
-}
+};
 
 /** The SWITCHING plate: ATT HDG and AIR DATA selectors side by side. */
 export function A320AdirsSwitchingPanel({ controller }: { controller: A320AdirsTrainingController }) {
@@ -71,7 +76,7 @@ export function A320AdirsSwitchingPanel({ controller }: { controller: A320AdirsT
     <div className="a320-adirs-switching" data-testid="a320-adirs-switching">
       <div className="a320-adirs-switching-title">{T.switching}</div>
       <div className="a320-adirs-switching-row">
-        <SourceSelector
+        <_SourceSelector
           title={T.attHdg}
           testId="a320-att-hdg-selector"
           position={controller.attHdgSelector}
@@ -79,7 +84,7 @@ export function A320AdirsSwitchingPanel({ controller }: { controller: A320AdirsT
           onSelect={(p) => controller.setAttHdgSelector(p)}
         />
         <div className="a320-adirs-switching-divider" />
-        <SourceSelector
+        <_SourceSelector
           title={T.airData}
           testId="a320-air-data-selector"
           position={controller.airDataSelector}

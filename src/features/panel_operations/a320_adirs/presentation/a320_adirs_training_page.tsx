@@ -26,7 +26,7 @@ export function A320AdirsControlPanel({ port }: { port: A320AdirsPanelPort }) {
   );
 }
 
-function TrainingControls({ controller }: { controller: A320AdirsTrainingController }) {
+const _AdirsTrainingControls = function TrainingControls({ controller }: { controller: A320AdirsTrainingController }) {
   useListenable(controller);
   return (
     <div className="a320-adirs-training" data-testid="a320-adirs-training">
@@ -44,9 +44,9 @@ function TrainingControls({ controller }: { controller: A320AdirsTrainingControl
       </button>
     </div>
   );
-}
+};
 
-function PanelTab({ controller }: { controller: A320AdirsTrainingController }) {
+function _AdirsPanelTab({ controller }: { controller: A320AdirsTrainingController }) {
   return (
     <div className="a320-adirs-panel-tab">
       <div className="a320-adirs-limit" style={{ maxWidth: 680 }}>
@@ -56,7 +56,7 @@ function PanelTab({ controller }: { controller: A320AdirsTrainingController }) {
         <A320AdirsSwitchingPanel controller={controller} />
       </div>
       <div className="a320-adirs-limit a320-adirs-bottom" style={{ maxWidth: 620 }}>
-        <TrainingControls controller={controller} />
+        <_AdirsTrainingControls controller={controller} />
       </div>
     </div>
   );
@@ -92,7 +92,7 @@ export function A320AdirsTrainingPage({
         ))}
       </div>
       <div className="a320-scroll a320-adirs-tab-view" role="tabpanel">
-        {tab === 0 ? <PanelTab controller={controller} /> : null}
+        {tab === 0 ? <_AdirsPanelTab controller={controller} /> : null}
         {tab === 1 ? (
           <div className="a320-adirs-mcdu-tab">
             <A320McduHardware controller={controller} width={480} testId="a320-adirs-mcdu" />

@@ -25,3 +25,4 @@ export class A320SourceSelectorKnobPainter implements Painter {
     return !(old instanceof A320SourceSelectorKnobPainter);
   }
 }
+export { A320SourceSelectorKnobPainter as _SourceSelectorKnobPainter };

@@ -107,7 +107,7 @@ export class A320FcuAuthority extends ChangeNotifier {
     super();
     const timers = options.timers ?? defaultTimers();
     this.now = options.now ?? a320TimersNow(timers);
-    this.unlisten = autoflight.addListener(() => this.feedbackChanged());
+    this.unlisten = autoflight.addListener(() => this._feedbackChanged());
     this.ticker = (options.autoTick ?? true) ? new A320ModelTicker(timers, () => this.processTime(), 100) : null;
     this.ticker?.start();
     this.publish();
@@ -390,7 +390,7 @@ export class A320FcuAuthority extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private feedbackChanged(): void {
+  private _feedbackChanged(): void {
     if (!this.publishing) this.notifyListeners();
   }
 

@@ -29,7 +29,7 @@ function localX(event: PointerEvent<HTMLElement>, width: number): number {
   return r.width > 0 ? ((event.clientX - r.left) / r.width) * width : 0;
 }
 
-function FcuKnob({ fcu, axis, box }: { fcu: A320FcuAuthority; axis: A320FcuAxis; box: Rect }) {
+const _FcuKnob = function FcuKnob({ fcu, axis, box }: { fcu: A320FcuAuthority; axis: A320FcuAxis; box: Rect }) {
   const feedback = useA320ControlFeedback();
   const [angle, setAngle] = useState(0);
   const [displacement, setDisplacement] = useState(0);
@@ -113,9 +113,9 @@ function FcuKnob({ fcu, axis, box }: { fcu: A320FcuAuthority; axis: A320FcuAxis;
       <CustomPaint painter={new A320FcuKnobPainter(axis, angle, displacement)} width={a320FcuKnobBoxSize} height={a320FcuKnobBoxSize} />
     </div>
   );
-}
+};
 
-function FcuPb({
+const _FcuPb = function FcuPb({
   legend,
   lit,
   round,
@@ -157,7 +157,7 @@ function FcuPb({
       <CustomPaint painter={new A320FcuPbPainter(legend, lit, round, pressed)} width={rectWidth(box)} height={rectHeight(box)} />
     </div>
   );
-}
+};
 
 /** The flight control unit face over one FCU model; its controls share haptics of their own. */
 export function A320FcuHardware({ fcu }: { fcu: A320FcuAuthority }) {
@@ -201,13 +201,13 @@ function FcuFace({ fcu }: { fcu: A320FcuAuthority }) {
         testId="fcu-windows"
       />
       {a320FcuKnobs.map(({ axis, box }) => (
-        <FcuKnob key={axis} fcu={fcu} axis={axis} box={box} />
+        <_FcuKnob key={axis} fcu={fcu} axis={axis} box={box} />
       ))}
       {a320FcuRoundButtons.map(({ id, box }) => (
-        <FcuPb key={id} legend="" lit={false} round onPressed={roundActions[id]} testId={`fcu-${id}`} box={box} />
+        <_FcuPb key={id} legend="" lit={false} round onPressed={roundActions[id]} testId={`fcu-${id}`} box={box} />
       ))}
       {a320FcuLitButtons.map(({ button, legend, box }) => (
-        <FcuPb
+        <_FcuPb
           key={button}
           legend={legend}
           lit={fcu.light(button)}
