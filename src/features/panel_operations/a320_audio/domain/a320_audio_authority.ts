@@ -130,7 +130,7 @@ export class A320AudioAuthority extends ChangeNotifier {
     return this.supply(acp) === true;
   }
 
-  private get receivedSwitching(): A320AudioSwitching {
+  private get _receivedSwitching(): A320AudioSwitching {
     if (this.current && this.s.transferLease !== null && this.s.switching === A320AudioSwitching.captain3) {
       return A320AudioSwitching.normal;
     }
@@ -139,7 +139,7 @@ export class A320AudioAuthority extends ChangeNotifier {
 
   /** The ACP that serves a station (0 captain, 1 first officer, 2 third occupant), or null. */
   acousticAcp(station: number): number | null {
-    const switching = this.receivedSwitching;
+    const switching = this._receivedSwitching;
     if (station === 0 && switching === A320AudioSwitching.captain3) return 2;
     if (station === 1 && switching === A320AudioSwitching.firstOfficer3) return 2;
     if (station === 2 && switching !== A320AudioSwitching.normal) return null;

@@ -244,7 +244,7 @@ export class A320EcpController extends ChangeNotifier {
       this.beginHold(page);
       s.selectedPage = page;
       s.message = a320EcpTexts.singleHold;
-      this.ensureTimer();
+      this._ensureTimer();
     }
     s.statusReturnAt = null;
   }
@@ -253,7 +253,7 @@ export class A320EcpController extends ChangeNotifier {
     if (this.s.heldPage !== page) return;
     this.endHold();
     this.s.selectedPage = null;
-    this.stopIdleTimer();
+    this._stopIdleTimer();
     this.notifyListeners();
   }
 
@@ -268,7 +268,7 @@ export class A320EcpController extends ChangeNotifier {
     } else {
       s.selectedPage = A320EcpPage.status;
       s.statusReturnAt = this.hasStatusInformation ? null : s.now + statusReturnMs;
-      this.ensureTimer();
+      this._ensureTimer();
     }
     s.message = a320EcpTexts.status;
     this.notifyListeners();
@@ -285,7 +285,7 @@ export class A320EcpController extends ChangeNotifier {
     if (this.singleDu) this.beginHold(start);
     s.statusReturnAt = null;
     s.message = a320EcpTexts.all;
-    this.ensureTimer();
+    this._ensureTimer();
     this.notifyListeners();
   }
 
@@ -298,20 +298,20 @@ export class A320EcpController extends ChangeNotifier {
       s.selectedPage = null;
     }
     s.message = a320EcpPageTitle[this.displayedPage] + a320EcpTexts.allReleasedSuffix;
-    this.stopIdleTimer();
+    this._stopIdleTimer();
     this.notifyListeners();
   }
 
   pressRecall(): void {
     this.s.recallPressedAt = this.s.now;
     this.s.recallLongDone = false;
-    this.recall(false);
-    this.ensureTimer();
+    this._recall(false);
+    this._ensureTimer();
   }
 
   releaseRecall(): void {
     this.s.recallPressedAt = null;
-    this.stopIdleTimer();
+    this._stopIdleTimer();
   }
 
   clear(): void {
@@ -332,7 +332,7 @@ export class A320EcpController extends ChangeNotifier {
         s.selectedPage = A320EcpPage.status;
         if (!this.hasStatusInformation) {
           s.statusReturnAt = s.now + statusReturnMs;
-          this.ensureTimer();
+          this._ensureTimer();
         }
       }
       s.message = a320EcpTexts.cleared;
@@ -435,7 +435,7 @@ export class A320EcpController extends ChangeNotifier {
     }
     if (s.recallPressedAt !== null && !s.recallLongDone && s.now - s.recallPressedAt > recallLongMs) {
       s.recallLongDone = true;
-      this.recall(true);
+      this._recall(true);
     }
     if (s.heldSince !== null && s.now - s.heldSince >= holdLimitMs) {
       s.heldExpired = true;
@@ -446,7 +446,7 @@ export class A320EcpController extends ChangeNotifier {
       if (s.selectedPage === A320EcpPage.status) s.selectedPage = null;
     }
     if (s.memoUntil !== null && s.now >= s.memoUntil) s.memoUntil = null;
-    this.stopIdleTimer();
+    this._stopIdleTimer();
     this.notifyListeners();
   }
 
@@ -468,7 +468,7 @@ export class A320EcpController extends ChangeNotifier {
     this.s.heldSince = null;
   }
 
-  private recall(long: boolean): void {
+  private _recall(long: boolean): void {
     const s = this.s;
     for (const a of s.alerts) {
       if (!a.cancelled || long) {
@@ -479,16 +479,18 @@ export class A320EcpController extends ChangeNotifier {
     if (s.alerts.some(isVisible)) {
       s.selectedPage = null;
       s.memoUntil = null;
-    } else {
-      s.memoText = a320EcpMemo.normal;
-      s.memoUntil = s.now + memoMs;
-      this.ensureTimer();
-    }
+    } else this._showMemo();
     s.message = long ? a320EcpTexts.recallLong : a320EcpTexts.recallShort;
     this.notifyListeners();
   }
 
-  private get needsTick(): boolean {
+  private _showMemo(): void {
+    this.s.memoText = a320EcpMemo.normal;
+    this.s.memoUntil = this.s.now + memoMs;
+    this._ensureTimer();
+  }
+
+  private get _needsTick(): boolean {
     const s = this.s;
     return (
       s.allHeld ||
@@ -499,14 +501,14 @@ export class A320EcpController extends ChangeNotifier {
     );
   }
 
-  private ensureTimer(): void {
-    if (this.needsTick && this.cancelTimer === null) {
+  private _ensureTimer(): void {
+    if (this._needsTick && this.cancelTimer === null) {
       this.cancelTimer = this.timers.setPeriodic(() => this.advance(), a320EcpTickMs);
     }
   }
 
-  private stopIdleTimer(): void {
-    if (!this.needsTick) this.cancelTick();
+  private _stopIdleTimer(): void {
+    if (!this._needsTick) this.cancelTick();
   }
 
   private cancelTick(): void {

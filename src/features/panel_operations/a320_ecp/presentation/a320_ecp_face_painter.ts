@@ -74,7 +74,7 @@ interface KeyLook {
 }
 
 /** A key from a layer cached per look: the glow and shading are drawn once. */
-function paintKey(ctx: CanvasRenderingContext2D, touch: Rect, legend: string, look: KeyLook) {
+function _EcpKeyPainter(ctx: CanvasRenderingContext2D, touch: Rect, legend: string, look: KeyLook) {
   const m = 12;
   const box = { x: touch.left - m, y: touch.top - m, width: touch.right - touch.left + 2 * m, height: touch.bottom - touch.top + 2 * m };
   const key = `a320-ecp-key|${legend}|${box.width}x${box.height}|${look.lit}|${look.pressed}|${look.bezel}|${look.redCap}`;
@@ -129,7 +129,7 @@ function drawKey(ctx: CanvasRenderingContext2D, touch: Rect, legend: string, { l
   }
 }
 
-function paintKnob(ctx: CanvasRenderingContext2D, left: number, top: number, value: number) {
+function _EcpKnobPainter(ctx: CanvasRenderingContext2D, left: number, top: number, value: number) {
   const cx = left + a320EcpKnobCentre.x;
   const cy = top + a320EcpKnobCentre.y;
   for (let i = 0; i < 18; i++) {
@@ -155,7 +155,7 @@ export class A320EcpFacePainter implements Painter {
     drawCachedLayer(ctx, 'a320-ecp-plate', { x: 0, y: 0, ...a320EcpFaceSize }, paintPlate);
     const v = this.view;
     for (const key of a320EcpKeys) {
-      paintKey(ctx, a320EcpTouchRect(key.rect), key.legend, {
+      _EcpKeyPainter(ctx, a320EcpTouchRect(key.rect), key.legend, {
         lit: v.lit[key.id] ?? false,
         pressed: v.pressed[key.id] ?? false,
         bezel: key.bezel,
@@ -164,7 +164,7 @@ export class A320EcpFacePainter implements Painter {
     }
     ctx.fillStyle = argb(0xff7d8a8e);
     ctx.fillRect(a320EcpEmerBlock.left, a320EcpEmerBlock.top + 4, 14, a320EcpEmerBlock.bottom - a320EcpEmerBlock.top - 8);
-    paintKey(ctx, a320EcpEmerKey, 'EMER\nCANC', {
+    _EcpKeyPainter(ctx, a320EcpEmerKey, 'EMER\nCANC', {
       lit: false,
       pressed: v.pressed['emer-canc'] ?? false,
       bezel: true,
@@ -175,8 +175,8 @@ export class A320EcpFacePainter implements Painter {
       ctx.fillStyle = argb(0xff6e1410);
       ctx.fillRect(s.left, s.top, s.right - s.left, s.bottom - s.top);
     }
-    paintKnob(ctx, a320EcpKnobs.upper.left, a320EcpKnobs.upper.top, v.upper);
-    paintKnob(ctx, a320EcpKnobs.lower.left, a320EcpKnobs.lower.top, v.lower);
+    _EcpKnobPainter(ctx, a320EcpKnobs.upper.left, a320EcpKnobs.upper.top, v.upper);
+    _EcpKnobPainter(ctx, a320EcpKnobs.lower.left, a320EcpKnobs.lower.top, v.lower);
     ctx.restore();
   }
 

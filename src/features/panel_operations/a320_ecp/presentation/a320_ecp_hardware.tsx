@@ -49,7 +49,7 @@ function keyActions(ecp: A320EcpController, key: A320EcpKeySpec): { press: () =>
 }
 
 /** A momentary key: the first pointer down presses it, only that pointer's lift or cancel releases it. */
-function EcpKey({
+const _EcpPushbutton = function EcpKey({
   id,
   label,
   rect,
@@ -110,10 +110,10 @@ function EcpKey({
       }}
     />
   );
-}
+};
 
 /** A brightness knob: drag to turn, tap to point it, arrow keys step by 10 %. */
-function EcpBrightness({
+const _EcpBrightness = function EcpBrightness({
   id,
   name,
   left,
@@ -181,7 +181,7 @@ function EcpBrightness({
       }}
     />
   );
-}
+};
 
 /** The drawn ECAM control panel over its controller, 1104 x 354 design units. */
 export function A320EcpHardware({ controller: ecp }: { controller: A320EcpController }) {
@@ -205,7 +205,7 @@ export function A320EcpHardware({ controller: ecp }: { controller: A320EcpContro
       {a320EcpKeys.map((key) => {
         const { press, release } = keyActions(ecp, key);
         return (
-          <EcpKey
+          <_EcpPushbutton
             key={key.id}
             id={key.id}
             label={key.legend}
@@ -219,7 +219,7 @@ export function A320EcpHardware({ controller: ecp }: { controller: A320EcpContro
       })}
       {ecp.emergencyCoverOpen ? (
         <>
-          <EcpKey
+          <_EcpPushbutton
             id="emer-canc"
             label={'EMER\nCANC'}
             rect={a320EcpEmerKey}
@@ -250,7 +250,7 @@ export function A320EcpHardware({ controller: ecp }: { controller: A320EcpContro
       {([true, false] as const).map((upper) => {
         const k = upper ? a320EcpKnobs.upper : a320EcpKnobs.lower;
         return (
-          <EcpBrightness
+          <_EcpBrightness
             key={k.id}
             {...k}
             value={upper ? ecp.upperBrightness : ecp.lowerBrightness}

@@ -84,3 +84,4 @@ export class A320EcpStatusPainter implements Painter {
     return !(old instanceof A320EcpStatusPainter) || old.cautions !== this.cautions;
   }
 }
+export { A320EcpStatusPainter as _StatusPainter };

@@ -98,3 +98,4 @@ export function A320BaroControl({ efis, width, height }: { efis: A320EfisAuthori
     </div>
   );
 }
+export { A320BaroControl as _BaroControl };

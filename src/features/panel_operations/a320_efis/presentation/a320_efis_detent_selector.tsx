@@ -29,7 +29,7 @@ export function A320EfisDetentSelector({
   const feedback = useA320ControlFeedback();
   const fonts = usePanelFontsGeneration();
   const last = labels.length - 1;
-  const choose = (event: PointerEvent<HTMLDivElement>) => {
+  const _choose = (event: PointerEvent<HTMLDivElement>) => {
     const box = event.currentTarget.getBoundingClientRect();
     const scale = box.width / width || 1;
     const chosen = a320EfisDetentAt({ x: (event.clientX - box.left) / scale, y: (event.clientY - box.top) / scale }, width, angles);
@@ -40,8 +40,8 @@ export function A320EfisDetentSelector({
   };
   // The detent under the finger, while it moves and where it lifts.
   const pointer = usePointerGesture<HTMLDivElement>({
-    move: (_track, _step, event) => choose(event),
-    end: (_track, event) => choose(event),
+    move: (_track, _step, event) => _choose(event),
+    end: (_track, event) => _choose(event),
   });
   return (
     <div
@@ -68,3 +68,4 @@ export function A320EfisDetentSelector({
     </div>
   );
 }
+export { A320EfisDetentSelector as _DetentSelector };

@@ -24,7 +24,19 @@ import { A320BaroWindowPainter, A320BearingPainter } from './a320_efis_painters'
 const bearingOrder = [A320BearingSource.adf, A320BearingSource.off, A320BearingSource.vor] as const;
 const place = (r: Rect): CSSProperties => ({ position: 'absolute', left: r.left, top: r.top, width: rectWidth(r), height: rectHeight(r) });
 
-function Key({ box, legend, lit, testId, onTap }: { box: Rect; legend: string; lit: boolean; testId: string; onTap: () => void }) {
+const _EfisButton = function Key({
+  box,
+  legend,
+  lit,
+  testId,
+  onTap,
+}: {
+  box: Rect;
+  legend: string;
+  lit: boolean;
+  testId: string;
+  onTap: () => void;
+}) {
   return (
     // Each pushbutton answers over its own 84 x 74 box.
     <div style={place(box)} data-testid={`${testId}-lit`} data-lit={lit ? 'true' : 'false'} data-touch-fixed="">
@@ -42,13 +54,13 @@ function Key({ box, legend, lit, testId, onTap }: { box: Rect; legend: string; l
       />
     </div>
   );
-}
+};
 
-function BearingSelector({ efis, index, box }: { efis: A320EfisAuthority; index: 1 | 2; box: Rect }) {
+const _BearingSelector = function BearingSelector({ efis, index, box }: { efis: A320EfisAuthority; index: 1 | 2; box: Rect }) {
   const feedback = useA320ControlFeedback();
   const fonts = usePanelFontsGeneration();
   const source = index === 1 ? efis.bearing1 : efis.bearing2;
-  const choose = (event: PointerEvent<HTMLDivElement>) => {
+  const _choose = (event: PointerEvent<HTMLDivElement>) => {
     const r = event.currentTarget.getBoundingClientRect();
     const scale = r.width / rectWidth(box) || 1;
     const next = a320BearingAt({ x: (event.clientX - r.left) / scale, y: (event.clientY - r.top) / scale });
@@ -70,15 +82,15 @@ function BearingSelector({ efis, index, box }: { efis: A320EfisAuthority; index:
       data-testid={`efis-bearing-${index}`}
       data-value={source}
       style={{ ...place(box), touchAction: 'none', cursor: 'pointer' }}
-      onPointerUp={choose}
+      onPointerUp={_choose}
       onPointerMove={(event) => {
-        if (event.buttons !== 0 || event.pointerType === 'touch') choose(event);
+        if (event.buttons !== 0 || event.pointerType === 'touch') _choose(event);
       }}
     >
       <CustomPaint key={fonts} painter={new A320BearingPainter(index, source)} width={rectWidth(box)} height={rectHeight(box)} />
     </div>
   );
-}
+};
 
 /** One side's EFIS control panel at 720 x 432; the first officer's face is mirrored. Its controls share haptics of their own. */
 export function A320EfisHardware({ efis }: { efis: A320EfisAuthority }) {
@@ -120,7 +132,7 @@ function EfisFace({ efis }: { efis: A320EfisAuthority }) {
         />
       </div>
       {layout.overlays.map(({ overlay, box }) => (
-        <Key
+        <_EfisButton
           key={overlay}
           box={box}
           legend={a320NdOverlayLegend(overlay)}
@@ -129,8 +141,8 @@ function EfisFace({ efis }: { efis: A320EfisAuthority }) {
           onTap={() => efis.toggleOverlay(overlay)}
         />
       ))}
-      <Key box={layout.fd} legend="FD" lit={efis.fdOn} testId="efis-fd" onTap={() => efis.toggleFd()} />
-      <Key box={layout.ls} legend="LS" lit={efis.lsOn} testId="efis-ls" onTap={() => efis.toggleLs()} />
+      <_EfisButton box={layout.fd} legend="FD" lit={efis.fdOn} testId="efis-fd" onTap={() => efis.toggleFd()} />
+      <_EfisButton box={layout.ls} legend="LS" lit={efis.lsOn} testId="efis-ls" onTap={() => efis.toggleLs()} />
       <div style={place(mode)}>
         <A320EfisDetentSelector
           title="ND MODE"
@@ -158,8 +170,8 @@ function EfisFace({ efis }: { efis: A320EfisAuthority }) {
       <div style={place(layout.baro)}>
         <A320BaroControl efis={efis} width={rectWidth(layout.baro)} height={rectHeight(layout.baro)} />
       </div>
-      <BearingSelector efis={efis} index={1} box={layout.bearing1} />
-      <BearingSelector efis={efis} index={2} box={layout.bearing2} />
+      <_BearingSelector efis={efis} index={1} box={layout.bearing1} />
+      <_BearingSelector efis={efis} index={2} box={layout.bearing2} />
     </A320MechanicalPlate>
   );
 }

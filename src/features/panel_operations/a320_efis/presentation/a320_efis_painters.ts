@@ -220,3 +220,4 @@ export class A320EfisSelectorPainter implements Painter {
     return !(old instanceof A320EfisSelectorPainter) || old.index !== this.index;
   }
 }
+export { A320BaroKnobPainter as _BaroPainter };

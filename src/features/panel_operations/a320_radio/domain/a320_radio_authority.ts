@@ -104,7 +104,7 @@ export class A320RadioAuthority extends ChangeNotifier {
 
   /** A radio's bank as `bank` finds it, or null while it was never used; creates none. */
   existingBank(station: number, radio: A320Radio): Readonly<A320RadioFrequencyBank> | null {
-    return this.banks.get(bankKey(station, radio)) ?? null;
+    return this.banks.get(_bankKey(station, radio)) ?? null;
   }
 
   canTune(station: number): boolean {
@@ -122,7 +122,7 @@ export class A320RadioAuthority extends ChangeNotifier {
 
   /** VOR and ADF have one bank per panel; every other radio one bank for all panels. Created on first use. */
   bank(station: number, radio: A320Radio = this.rmps[station]!.radio): A320RadioFrequencyBank {
-    const key = bankKey(station, radio);
+    const key = _bankKey(station, radio);
     let bank = this.banks.get(key);
     if (!bank) {
       bank = { active: null, standby: null, am: false };
@@ -153,7 +153,7 @@ export class A320RadioAuthority extends ChangeNotifier {
   /** The active frequency RMP 1 would give a navigation receiver; never creates a bank. */
   committedNavigationFrequency(radio: A320Radio): number | null {
     if (a320IsCommunicationRadio(radio)) return null;
-    return this.banks.get(bankKey(0, radio))?.active ?? null;
+    return this.banks.get(_bankKey(0, radio))?.active ?? null;
   }
 
   setOn(station: number, value: boolean): void {
@@ -236,6 +236,6 @@ export class A320RadioAuthority extends ChangeNotifier {
   }
 }
 
-function bankKey(station: number, radio: A320Radio): string {
+function _bankKey(station: number, radio: A320Radio): string {
   return radio === 'vor' || radio === 'adf' ? `${radio}${station + 1}` : radio;
 }

@@ -25,7 +25,7 @@ function Lamp({ box, lit, name }: { box: Rect; lit: boolean; name: string }) {
   );
 }
 
-function FrequencyWindow({ box, text, testId }: { box: Rect; text: string; testId: string }) {
+function _FrequencyWindow({ box, text, testId }: { box: Rect; text: string; testId: string }) {
   return (
     <div
       style={{
@@ -97,8 +97,8 @@ export function A320RmpHardware({ radio, station }: { radio: A320RadioAuthority;
       ]}
     >
       {children}
-      <FrequencyWindow box={L.activeWindow} text={radio.frequencyText(station, false)} testId="rmp-active" />
-      <FrequencyWindow box={L.standbyWindow} text={radio.frequencyText(station, true)} testId="rmp-standby" />
+      <_FrequencyWindow box={L.activeWindow} text={radio.frequencyText(station, false)} testId="rmp-active" />
+      <_FrequencyWindow box={L.standbyWindow} text={radio.frequencyText(station, true)} testId="rmp-standby" />
       <Key box={L.transfer} label="↔" testId="rmp-transfer" lit={on} onTap={() => radio.transfer(station)} />
       {a320RmpRadioKeys.map(({ radio: r, box }) => (
         <div key={r}>

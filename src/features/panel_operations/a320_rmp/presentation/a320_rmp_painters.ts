@@ -58,3 +58,4 @@ export class A320SelLightPainter implements Painter {
     return !(old instanceof A320SelLightPainter) || old.lit !== this.lit;
   }
 }
+export { A320TriangleMonitorPainter as _TriangleMonitor };
