@@ -93,10 +93,10 @@ export class A320GpwsAuthority extends ChangeNotifier {
     this.commandPermitted = commandPermitted ?? null;
     this.ownsHaptics = !haptics;
     this.haptics = haptics ?? newOwnedDeviceTrainingHaptics();
-    const changed = () => {
+    const _sharedChanged = () => {
       if (!this.disposing) this.notifyListeners();
     };
-    this.subscriptions = [this.trainingConditions, flapSlat, gear, airGround, powerplant].map((m) => m.addListener(changed));
+    this.subscriptions = [this.trainingConditions, flapSlat, gear, airGround, powerplant].map((m) => m.addListener(_sharedChanged));
   }
 
   // Commands

@@ -81,14 +81,14 @@ export class A320AttentionGettersAuthority extends ChangeNotifier {
     if (!this.current) return null;
     if (this.fwc) return this.fwc.masterWarning;
     if (this.s.receivedWarning !== null) return this.s.receivedWarning;
-    return this.normal(this.s.trainingWarning && !this.s.warningAcknowledged);
+    return this._normal(this.s.trainingWarning && !this.s.warningAcknowledged);
   }
 
   get masterCaution(): Tri {
     if (!this.current) return null;
     if (this.fwc) return this.fwc.masterCaution;
     if (this.s.receivedCaution !== null) return this.s.receivedCaution;
-    return this.normal(this.s.trainingCaution && !this.s.cautionAcknowledged);
+    return this._normal(this.s.trainingCaution && !this.s.cautionAcknowledged);
   }
 
   /** Lit for 500 ms, dark for 500 ms, on the session's logical time; always lit without one. */
@@ -177,7 +177,7 @@ export class A320AttentionGettersAuthority extends ChangeNotifier {
     super.dispose();
   }
 
-  private normal(value: boolean): Tri {
+  private _normal(value: boolean): Tri {
     const c = this.trainingConditions;
     if (!c.enabled || c.powered === null) return null;
     return c.powered ? value : false;

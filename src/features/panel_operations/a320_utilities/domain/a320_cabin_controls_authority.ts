@@ -23,7 +23,8 @@ export class A320CabinControlsAuthority extends ChangeNotifier {
     super();
     const changed = () => this.notifyListeners();
     this.unsubscribes = [this.crewConditions.addListener(changed), this.fanConditions.addListener(changed)];
-    if (init.powerChanges) this.unsubscribes.push(init.powerChanges.addListener(changed));
+    const _powerChanged = () => this.notifyListeners();
+    if (init.powerChanges) this.unsubscribes.push(init.powerChanges.addListener(_powerChanged));
   }
 
   get isReal(): boolean {
@@ -58,10 +59,10 @@ export class A320CabinControlsAuthority extends ChangeNotifier {
     return power === true && control === true ? this.s.cabinFansOn : null;
   }
   get leftCabinFanRunning(): boolean | null {
-    return this.isReal ? this.realFanOutput(0) : this.normalFanResponse;
+    return this.isReal ? this.realFanOutput(0) : this._normalFanResponse;
   }
   get rightCabinFanRunning(): boolean | null {
-    return this.isReal ? this.realFanOutput(1) : this.normalFanResponse;
+    return this.isReal ? this.realFanOutput(1) : this._normalFanResponse;
   }
   get cabinFansOffIndication(): boolean {
     if (this.isReal && this.fanControlPower(0) !== true && this.fanControlPower(1) !== true) return false;
@@ -102,7 +103,7 @@ export class A320CabinControlsAuthority extends ChangeNotifier {
     super.dispose();
   }
 
-  private get normalFanResponse(): boolean | null {
+  private get _normalFanResponse(): boolean | null {
     const c = this.fanConditions;
     if (!c.enabled || c.powered === null) return null;
     return c.powered ? this.s.cabinFansOn : false;

@@ -39,7 +39,7 @@ export class A320CallsAuthority extends ChangeNotifier {
 
   constructor(private readonly audio: A320CallsAudio) {
     super();
-    this.unsubscribe = this.trainingConditions.addListener(() => this.conditionsChanged());
+    this.unsubscribe = this.trainingConditions.addListener(() => this._conditionsChanged());
   }
 
   /** Training conditions enabled with their supply on. */
@@ -133,7 +133,7 @@ export class A320CallsAuthority extends ChangeNotifier {
     super.dispose();
   }
 
-  private conditionsChanged(): void {
+  private _conditionsChanged(): void {
     if (!this.available) {
       this.s.cabinCall = null;
       this.s.incomingEmergency = false;

@@ -48,7 +48,7 @@ export class A320CargoVentAuthority extends ChangeNotifier {
     super();
     const changed = () => this.notifyListeners();
     // Released in this same order.
-    this.unsubscribes = init.powerChanges ? [init.powerChanges.addListener(() => this.refreshAircraft())] : [];
+    this.unsubscribes = init.powerChanges ? [init.powerChanges.addListener(() => this._refreshAircraft())] : [];
     this.unsubscribes.push(ditching.addListener(changed), this.trainingConditions.addListener(changed));
   }
 
@@ -126,7 +126,7 @@ export class A320CargoVentAuthority extends ChangeNotifier {
   toggleIsolation(): void {
     if (!this.commandsAllowed) return;
     this.s.isolationCommand = !this.s.isolationCommand;
-    if (this.isReal) this.refreshAircraft();
+    if (this.isReal) this._refreshAircraft();
     else this.notifyListeners();
   }
 
@@ -158,12 +158,12 @@ export class A320CargoVentAuthority extends ChangeNotifier {
   injectOutletDriveFailure(): () => void {
     if (!this.isReal || !this.commandsAllowed || this.aftOutletOpen !== false) throw new StateError(a320OutletDriveFailureRefused);
     this.s.outletDriveQualified = false;
-    this.refreshAircraft();
+    this._refreshAircraft();
     return faultRelease(
       () => this.s.disposed,
       () => {
         this.s.outletDriveQualified = true;
-        this.refreshAircraft();
+        this._refreshAircraft();
       },
     );
   }
@@ -177,7 +177,7 @@ export class A320CargoVentAuthority extends ChangeNotifier {
   }
 
   /** Valves move at once to the command while the controller is powered; the outlet only with its drive. */
-  private refreshAircraft(): void {
+  private _refreshAircraft(): void {
     if (!this.isLive) return;
     if (this.controlPowered === true) {
       this.s.inletOpen = this.s.isolationCommand;

@@ -51,7 +51,7 @@ export class A320CockpitDoorAuthority extends ChangeNotifier {
 
   constructor(private readonly timers: Timers = defaultTimers()) {
     super();
-    this.unsubscribe = this.trainingConditions.addListener(() => this.conditionChanged());
+    this.unsubscribe = this.trainingConditions.addListener(() => this._conditionChanged());
   }
 
   get accessDelaySeconds(): number | null {
@@ -200,7 +200,7 @@ export class A320CockpitDoorAuthority extends ChangeNotifier {
     this.s.unlockWindow = false;
   }
 
-  private conditionChanged(): void {
+  private _conditionChanged(): void {
     if (!this.ready) this.endAccess();
     this.notifyListeners();
   }

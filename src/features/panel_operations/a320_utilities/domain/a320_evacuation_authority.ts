@@ -54,7 +54,7 @@ export class A320EvacuationAuthority extends ChangeNotifier {
   constructor(private readonly init: A320EvacuationInit = {}) {
     super();
     this.timers = init.timers ?? defaultTimers();
-    const changed = () => this.conditionsChanged();
+    const changed = () => this._conditionsChanged();
     if (init.powerChanges) this.unsubscribes.push(init.powerChanges.addListener(changed));
     this.unsubscribes.push(this.trainingConditions.addListener(changed));
   }
@@ -95,10 +95,10 @@ export class A320EvacuationAuthority extends ChangeNotifier {
     return this.s.hornLatched;
   }
   get alertFeedback(): boolean | null {
-    return this.gate(this.s.commandOn || this.s.cabinCommand);
+    return this._normal(this.s.commandOn || this.s.cabinCommand);
   }
   get cabinToneActive(): boolean | null {
-    return this.gate(this.alertFeedback === true && !this.s.cabinToneReset);
+    return this._normal(this.alertFeedback === true && !this.s.cabinToneReset);
   }
   get cockpitHornFeedback(): boolean | null {
     if (!this.ready) return null;
@@ -219,13 +219,13 @@ export class A320EvacuationAuthority extends ChangeNotifier {
     this.hornTimer = null;
   }
 
-  private gate(inner: boolean): boolean | null {
+  private _normal(inner: boolean): boolean | null {
     const powered = this.powered;
     if (!this.current || powered === null) return null;
     return powered ? inner : false;
   }
 
-  private conditionsChanged(): void {
+  private _conditionsChanged(): void {
     if (this.s.disposed) return;
     if (this.powered !== true) {
       this.s.cabinCommand = false;

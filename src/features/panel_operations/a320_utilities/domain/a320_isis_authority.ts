@@ -92,7 +92,7 @@ export class A320IsisAuthority extends ChangeNotifier {
     this.init = init;
     this.timers = init.timers ?? defaultTimers();
     if (init.aircraftChanges) this.unsubscribes.push(init.aircraftChanges.addListener(() => this.aircraftChanged()));
-    this.unsubscribes.push(this.trainingConditions.addListener(() => this.conditionsChanged()));
+    this.unsubscribes.push(this.trainingConditions.addListener(() => this._conditionsChanged()));
   }
 
   get isReal(): boolean {
@@ -203,7 +203,7 @@ export class A320IsisAuthority extends ChangeNotifier {
   toggleBugs(): void {
     if (!this.mayAct) return;
     this.s.bugsShown = !this.s.bugsShown;
-    this.touch();
+    this._touch();
     this.notifyListeners();
   }
 
@@ -213,7 +213,7 @@ export class A320IsisAuthority extends ChangeNotifier {
     const s = this.s;
     if (s.bugsShown) {
       s.bugIndex = clamp(s.bugIndex - direction, 0, 5);
-      this.touch();
+      this._touch();
     } else {
       s.brightness = clamp(Math.round((s.brightness + direction * 0.05) * 100) / 100, 0.15, 1);
     }
@@ -228,7 +228,7 @@ export class A320IsisAuthority extends ChangeNotifier {
       const kind = a320IsisBugKind(i);
       s.bugValues[i] = clamp((s.bugValues[i] ?? kind.unset) + detents * kind.step, kind.minimum, kind.maximum);
       s.bugOn[i] = true;
-      this.touch();
+      this._touch();
     } else if (!s.std) {
       s.baroHpa = clamp(s.baroHpa + detents, 745, 1100);
     }
@@ -241,7 +241,7 @@ export class A320IsisAuthority extends ChangeNotifier {
     if (s.bugsShown) {
       const i = s.bugIndex;
       s.bugOn[i] = s.bugOn[i] ? false : s.bugValues[i] !== null;
-      this.touch();
+      this._touch();
     } else {
       s.std = !s.std;
     }
@@ -344,7 +344,7 @@ export class A320IsisAuthority extends ChangeNotifier {
 
   // ---------- internals ----------
 
-  private touch(): void {
+  private _touch(): void {
     const s = this.s;
     if (this.isReal) {
       s.bugsDeadline = s.bugsShown ? this.init.logicalNow!() + millisAsMicros(a320IsisBugsTimeoutMs) : null;
@@ -385,7 +385,7 @@ export class A320IsisAuthority extends ChangeNotifier {
     this.s.resetComplete = false;
   }
 
-  private conditionsChanged(): void {
+  private _conditionsChanged(): void {
     if (!this.trainingConditions.active) this.abandonSequence();
     this.notifyListeners();
   }

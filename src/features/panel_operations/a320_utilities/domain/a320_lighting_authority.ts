@@ -249,9 +249,9 @@ export class A320LightingAuthority extends ChangeNotifier {
 
   lampOn(light: A320ExteriorLight): Tri {
     if (light === 'leftLanding' || light === 'rightLanding') {
-      return this.powered(this.exteriorPosition(light) === 0 ? this.landingExtended(light) : false);
+      return this._powered(this.exteriorPosition(light) === 0 ? this.landingExtended(light) : false);
     }
-    return this.powered(this.demand(light));
+    return this._powered(this.demand(light));
   }
 
   get effectiveMlgCompressed(): Tri {
@@ -277,7 +277,7 @@ export class A320LightingAuthority extends ChangeNotifier {
   }
 
   signOn(index: number): Tri {
-    return this.powered(this.signDemand(index));
+    return this._powered(this.signDemand(index));
   }
 
   get acBus1Available(): boolean {
@@ -396,7 +396,7 @@ export class A320LightingAuthority extends ChangeNotifier {
   }
 
   /** The lights' dedicated supply in the training model. */
-  private powered(value: Tri): Tri {
+  private _powered(value: Tri): Tri {
     const c = this.trainingConditions;
     if (!c.enabled || c.powered === null) return null;
     return c.powered ? value : false;

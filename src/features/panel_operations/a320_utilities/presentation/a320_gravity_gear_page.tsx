@@ -82,3 +82,4 @@ export function A320GravityGearPage({ control: given }: { readonly control?: A32
     />
   );
 }
+export { A320GravityCrankFace as _GravityCrank };

@@ -35,3 +35,4 @@ export class A320IsisBezelPainter implements Painter {
     return !(old instanceof A320IsisBezelPainter);
   }
 }
+export { A320IsisBezelPainter as _IsisBezel };

@@ -45,7 +45,7 @@ function diamond(ctx: CanvasRenderingContext2D, at: A320IsisMark) {
   ctx.stroke();
 }
 
-function paintLs(ctx: CanvasRenderingContext2D, loc: number | null, gs: number | null) {
+function _LsScales(ctx: CanvasRenderingContext2D, loc: number | null, gs: number | null) {
   const scales = a320IsisLsScales(loc, gs);
   ctx.strokeStyle = '#fff';
   ctx.lineWidth = 2;
@@ -58,7 +58,7 @@ function paintLs(ctx: CanvasRenderingContext2D, loc: number | null, gs: number |
   if (scales.gsDiamond) diamond(ctx, scales.gsDiamond);
 }
 
-function paintBugs(ctx: CanvasRenderingContext2D, v: A320IsisDisplayView) {
+function _BugsScreen(ctx: CanvasRenderingContext2D, v: A320IsisDisplayView) {
   text(ctx, 'EXIT ↑    BUGS', 10, 16, 17, '#fff');
   text(ctx, 'SPD', 69, 44, 17, '#fff', 'center');
   text(ctx, 'ALT', 205, 44, 17, '#fff', 'center');
@@ -98,14 +98,14 @@ export class A320IsisDisplayPainter implements Painter {
       if (v.outOfOrder) {
         text(ctx, 'OUT OF ORDER', w / 2, h / 2, 25, '#ff3a42', 'center');
       } else if (v.bugsShown) {
-        paintBugs(ctx, v);
+        _BugsScreen(ctx, v);
       } else {
         text(ctx, v.baro, w / 2, h - 10 - 12, 23, cyan, 'center');
         if (v.speedAltitude) {
           text(ctx, v.speedAltitude[0], 6, 135, 25, '#fff');
           text(ctx, v.speedAltitude[1], w - 6, 135, 25, '#fff', 'right');
         }
-        if (v.ls) paintLs(ctx, v.ls.loc, v.ls.gs);
+        if (v.ls) _LsScales(ctx, v.ls.loc, v.ls.gs);
       }
     }
     ctx.restore();

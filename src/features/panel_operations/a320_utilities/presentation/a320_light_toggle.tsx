@@ -77,3 +77,4 @@ export function A320SwitchName({
     </div>
   );
 }
+export { A320LightToggle as _LightToggle };

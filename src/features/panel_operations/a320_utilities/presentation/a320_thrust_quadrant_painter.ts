@@ -115,3 +115,4 @@ export class ReverseLatchPainter implements Painter {
     return !(old instanceof ReverseLatchPainter) || old.lifted !== this.lifted;
   }
 }
+export { ThrustQuadrantPainter as _ThrustQuadrant, ThrustGripPainter as _ThrustGrip, ReverseLatchPainter as _ReverseGrip };

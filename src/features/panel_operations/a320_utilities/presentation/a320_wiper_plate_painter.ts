@@ -55,3 +55,4 @@ export class WiperPlatePainter implements Painter {
     return !(old instanceof WiperPlatePainter) || old.mirrored !== this.mirrored;
   }
 }
+export { WiperPlatePainter as _WiperPlate };

@@ -39,26 +39,13 @@ function useTestSound(active: boolean, audioEnabled: boolean): boolean {
   const generation = useRef(0);
   const player = useRef<AudioPlayer | null>(null);
   const mounted = useRef(true);
-  const stop = () => {
+  const _stopAudio = () => {
     generation.current++;
     player.current?.stop();
     if (mounted.current) setPlaying(false);
   };
   const allowed = useRef({ routeCurrent, resumed, active });
-  useEffect(() => {
-    allowed.current = { routeCurrent, resumed, active };
-  });
-
-  useEffect(() => {
-    if (!routeCurrent || !resumed) stop();
-  }, [routeCurrent, resumed]);
-
-  useEffect(() => {
-    if (!active) {
-      stop();
-      return;
-    }
-    if (!audioEnabled || !allowed.current.routeCurrent || !allowed.current.resumed) return;
+  const _startAudio = () => {
     const g = ++generation.current;
     const p = (player.current ??= audio.createPlayer());
     const current = () => mounted.current && g === generation.current;
@@ -73,6 +60,22 @@ function useTestSound(active: boolean, audioEnabled: boolean): boolean {
     })().catch(() => {
       if (current()) setPlaying(false);
     });
+  };
+  useEffect(() => {
+    allowed.current = { routeCurrent, resumed, active };
+  });
+
+  useEffect(() => {
+    if (!routeCurrent || !resumed) _stopAudio();
+  }, [routeCurrent, resumed]);
+
+  useEffect(() => {
+    if (!active) {
+      _stopAudio();
+      return;
+    }
+    if (!audioEnabled || !allowed.current.routeCurrent || !allowed.current.resumed) return;
+    _startAudio();
     // Only a change of `active` starts or stops the sound.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [active]);
@@ -89,7 +92,7 @@ function useTestSound(active: boolean, audioEnabled: boolean): boolean {
   return playing;
 }
 
-function Layer({ asset, testId, onLoad }: { asset: string; testId: string; onLoad?: () => void }) {
+function _EvidenceFrame({ asset, testId, onLoad }: { asset: string; testId: string; onLoad?: () => void }) {
   return (
     <img
       data-testid={testId}
@@ -108,9 +111,14 @@ function StageLayers({ stage }: { stage: A320WxrEvidenceStage }) {
   return (
     <>
       {loaded !== null && loaded !== stage ? (
-        <Layer key={`previous-${loaded}`} asset={a320WxrStageAssets[loaded]} testId="a320-wxr-real-stage-previous" />
+        <_EvidenceFrame key={`previous-${loaded}`} asset={a320WxrStageAssets[loaded]} testId="a320-wxr-real-stage-previous" />
       ) : null}
-      <Layer key={stage} asset={a320WxrStageAssets[stage]} testId={`a320-wxr-real-stage-${stage}`} onLoad={() => setLoaded(stage)} />
+      <_EvidenceFrame
+        key={stage}
+        asset={a320WxrStageAssets[stage]}
+        testId={`a320-wxr-real-stage-${stage}`}
+        onLoad={() => setLoaded(stage)}
+      />
     </>
   );
 }
@@ -126,7 +134,7 @@ export function A320WxrTestDisplay({ active, audioEnabled }: { active: boolean; 
       data-sound={playing ? 'playing' : 'stopped'}
       style={{ position: 'relative', width: '100%', height: '100%', background: '#000' }}
     >
-      <Layer asset={a320WxrBaseAsset} testId="a320-wxr-real-base-frame" />
+      <_EvidenceFrame asset={a320WxrBaseAsset} testId="a320-wxr-real-base-frame" />
       {active ? (
         <>
           <StageLayers stage={stage} />
