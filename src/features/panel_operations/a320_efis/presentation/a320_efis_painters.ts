@@ -144,6 +144,53 @@ export class A320BearingPainter implements Painter {
 /** Panel angle (0 up, clockwise) in canvas radians. */
 const canvasAngle = (degrees: number): number => ((degrees - 90) * Math.PI) / 180;
 
+function _rotary(ctx: CanvasRenderingContext2D, cx: number, cy: number, degrees: number, gw: number, gh: number): void {
+  ctx.save();
+  ctx.shadowColor = 'rgba(0,0,0,0.55)';
+  ctx.shadowBlur = 8;
+  ctx.shadowOffsetY = 4;
+  ctx.beginPath();
+  ctx.arc(cx, cy, 54, 0, Math.PI * 2);
+  ctx.fillStyle = '#aeb5ac';
+  ctx.fill();
+  ctx.restore();
+  ctx.beginPath();
+  ctx.arc(cx, cy, 50, 0, Math.PI * 2);
+  ctx.fillStyle = '#768385';
+  ctx.fill();
+  ctx.save();
+  ctx.translate(cx, cy);
+  ctx.rotate((degrees * Math.PI) / 180);
+  ctx.beginPath();
+  ctx.roundRect(-gw / 2 + 2, -gh / 2 + 3, gw, gh, 10);
+  ctx.fillStyle = '#354149';
+  ctx.fill();
+  const grip = ctx.createLinearGradient(-gw / 2, 0, gw / 2, 0);
+  grip.addColorStop(0, '#adb6ad');
+  grip.addColorStop(0.5, '#d9daca');
+  grip.addColorStop(1, '#acb4aa');
+  ctx.beginPath();
+  ctx.roundRect(-gw / 2, -gh / 2, gw, gh, 10);
+  ctx.fillStyle = grip;
+  ctx.fill();
+  ctx.strokeStyle = 'rgba(70,82,84,0.45)';
+  ctx.lineWidth = 1;
+  for (let x = -gw / 2 + 6; x < gw / 2 - 4; x += 5) {
+    ctx.beginPath();
+    ctx.moveTo(x, -gh / 2 + 6);
+    ctx.lineTo(x, gh / 2 - 6);
+    ctx.stroke();
+  }
+  ctx.strokeStyle = '#ffffff';
+  ctx.lineWidth = 3;
+  ctx.lineCap = 'round';
+  ctx.beginPath();
+  ctx.moveTo(0, -gh / 2 + 4);
+  ctx.lineTo(0, -6);
+  ctx.stroke();
+  ctx.restore();
+}
+
 /** ND MODE or ND RANGE: scale arc, ticks and legends round a ribbed knob turned to its detent. */
 export class A320EfisSelectorPainter implements Painter {
   constructor(
@@ -168,52 +215,9 @@ export class A320EfisSelectorPainter implements Painter {
       ctx.stroke();
       label(ctx, this.labels[i] ?? '', cx + Math.cos(a) * 91, cy + Math.sin(a) * 91, 18);
     });
-    ctx.save();
-    ctx.shadowColor = 'rgba(0,0,0,0.55)';
-    ctx.shadowBlur = 8;
-    ctx.shadowOffsetY = 4;
-    ctx.beginPath();
-    ctx.arc(cx, cy, 54, 0, Math.PI * 2);
-    ctx.fillStyle = '#aeb5ac';
-    ctx.fill();
-    ctx.restore();
-    ctx.beginPath();
-    ctx.arc(cx, cy, 50, 0, Math.PI * 2);
-    ctx.fillStyle = '#768385';
-    ctx.fill();
     // Five legends take the wide grip, six the narrow one.
     const [gw, gh] = this.labels.length <= 5 ? [46, 78] : [35, 74];
-    ctx.save();
-    ctx.translate(cx, cy);
-    ctx.rotate(((this.angles[this.index] ?? 0) * Math.PI) / 180);
-    ctx.beginPath();
-    ctx.roundRect(-gw / 2 + 2, -gh / 2 + 3, gw, gh, 10);
-    ctx.fillStyle = '#354149';
-    ctx.fill();
-    const grip = ctx.createLinearGradient(-gw / 2, 0, gw / 2, 0);
-    grip.addColorStop(0, '#adb6ad');
-    grip.addColorStop(0.5, '#d9daca');
-    grip.addColorStop(1, '#acb4aa');
-    ctx.beginPath();
-    ctx.roundRect(-gw / 2, -gh / 2, gw, gh, 10);
-    ctx.fillStyle = grip;
-    ctx.fill();
-    ctx.strokeStyle = 'rgba(70,82,84,0.45)';
-    ctx.lineWidth = 1;
-    for (let x = -gw / 2 + 6; x < gw / 2 - 4; x += 5) {
-      ctx.beginPath();
-      ctx.moveTo(x, -gh / 2 + 6);
-      ctx.lineTo(x, gh / 2 - 6);
-      ctx.stroke();
-    }
-    ctx.strokeStyle = '#ffffff';
-    ctx.lineWidth = 3;
-    ctx.lineCap = 'round';
-    ctx.beginPath();
-    ctx.moveTo(0, -gh / 2 + 4);
-    ctx.lineTo(0, -6);
-    ctx.stroke();
-    ctx.restore();
+    _rotary(ctx, cx, cy, this.angles[this.index] ?? 0, gw, gh);
   }
 
   shouldRepaint(old: Painter): boolean {
