@@ -37,6 +37,8 @@ export interface IlsCfGateFix {
 }
 
 /** One qualified course-to-fix leg of an ILS final approach; null stands for an absent value. */
+export type { IlsCfGate as _IlsCfGate };
+
 export interface IlsCfGate {
   readonly courseOffsetDeg: number;
   /** Values of `ilsCfGateColumns`. */

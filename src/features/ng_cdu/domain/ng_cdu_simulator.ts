@@ -14,7 +14,7 @@ import { fieldRuleAccepts, normalizedPerformanceLimit } from './cdu_entry_rules'
 import { authorityPlanAccess, realPlanAccess, type CduPlanAccess, type CduSessionPlan } from './cdu_plan_access';
 import type { CduConfiguration } from './cdu_configuration';
 import type { CduReferenceData } from './cdu_reference_data';
-import { CduInteractionState } from './cdu_interaction_state';
+import { CduInteractionState, type CduAirGround } from './cdu_interaction_state';
 import { CduSharedNavAdapter, CduSharedProcedure, type CduTrainingNavDb, type CduTrainingRunwayLinks } from './cdu_shared_nav_adapter';
 import { CduSimulationEngine, type CduSimulationRules } from './cdu_simulation_engine';
 import { CduTrainingLeg, type CduSimulationState, type CduSimulationStateChange, type CduTrainingProcedure } from './cdu_simulation_state';
@@ -22,7 +22,7 @@ import { NavlinkTraining } from './navlink_training';
 import { navlinkPagePrefix } from './navlink_pages';
 import { ngCduSimulatorDefaults } from './ng_cdu_simulator_defaults';
 import { functionKeyTransitions, NgCduDisplayRow, NgCduInputBinding, NgCduPage, type NgCduDatabase } from './ng_cdu_page';
-import { cduMessages, cduScreenTexts, legsPageId, realPageAllowed, scratchpadMessages } from './ng_cdu_texts';
+import { cduMessages, cduScreenTexts, legsPageId, _realPageAllowed, scratchpadMessages } from './ng_cdu_texts';
 
 export { cduMessages } from './ng_cdu_texts';
 
@@ -123,7 +123,7 @@ interface SimulatorState {
 
 const labelsOf = (entries: Iterable<readonly [string, string]>) => new Map(entries);
 const rowsOf = (...rows: NgCduDisplayRow[]) => rows;
-const isManualRouteField = (id: string) => id.startsWith('pilot.route.via') || id.startsWith('pilot.route.to');
+const _isManualRouteField = (id: string) => id.startsWith('pilot.route.via') || id.startsWith('pilot.route.to');
 const routeToField = /^pilot\.route\.to[1-4]$/;
 const departureRunwayFields = ['pilot.route.runway', 'pilot.takeoff.runway'];
 const routeFieldPrefixes = ['pilot.route.', 'pilot.legs.', 'pilot.departure.', 'pilot.arrival.', 'pilot.dir_intc.', 'pilot.hold.'];
@@ -151,6 +151,9 @@ function fixedDegrees(n: number): string {
  * The 737 NG/MAX CDU: pages from the page file and built in code, the scratchpad,
  * and the flight plan it edits, standalone on the airframe's plan or bound to a session.
  */
+/** Holds the state of one simulator on screen. */
+export { NgCduSimulator as _NgCduSimulatorState };
+
 export class NgCduSimulator extends ChangeNotifier {
   readonly configuration: CduConfiguration;
   readonly timers: Timers;
@@ -228,9 +231,9 @@ export class NgCduSimulator extends ChangeNotifier {
     if (this.started || this.disposedFlag) return;
     this.started = true;
     if (this.real) {
-      this.unsubscribes.push(this.real.read.addListener(this.realChanged));
-      if (this.realIrs) this.unsubscribes.push(this.realIrs.addListener(this.realChanged));
-      void this.loadReal();
+      this.unsubscribes.push(this.real.read.addListener(this._realChanged));
+      if (this.realIrs) this.unsubscribes.push(this.realIrs.addListener(this._realChanged));
+      void this._loadReal();
       return;
     }
     const authority = this.flightPlan!;
@@ -238,10 +241,10 @@ export class NgCduSimulator extends ChangeNotifier {
       authority.interaction = this.init.initialInteraction ?? CduInteractionState.preflight;
       authority.cduAttached = true;
     }
-    this.unsubscribes.push(this.irs!.addListener(this.irsChanged));
+    this.unsubscribes.push(this.irs!.addListener(this._irsChanged));
     this.followIrs(false);
     void this.load();
-    void this.loadTrainingData();
+    void this._loadTrainingData();
   }
 
   override dispose(): void {
@@ -297,11 +300,11 @@ export class NgCduSimulator extends ChangeNotifier {
     this.s.database = database;
     this.s.currentPageId = this.init.initialPageId ?? database.initialPageId;
     this.changed();
-    this.scheduleAutoPage();
+    this._scheduleAutoPage();
   }
 
   /** Navigation data, runway links and rules; a part that fails to load is left out and the CDU works without it. */
-  private async loadTrainingData(): Promise<void> {
+  private async _loadTrainingData(): Promise<void> {
     // A source that cannot be had counts as a load that failed.
     const training = () => this.trainingSource;
     const orNull = <T>(load: () => Promise<T>): Promise<T | null> => {
@@ -329,12 +332,12 @@ export class NgCduSimulator extends ChangeNotifier {
     s.navDb ??= navDb;
     s.runwayLinks ??= runwayLinks;
     if (!s.engine && rules) s.engine = new CduSimulationEngine(rules);
-    if (this.simulation.routeLegs.length === 0) this.refreshNavDbRoute();
-    this.recalculatePerformance();
+    if (this.simulation.routeLegs.length === 0) this._refreshNavDbRoute();
+    this._recalculateSimulationPerformance();
     this.changed();
   }
 
-  private async loadReal(): Promise<void> {
+  private async _loadReal(): Promise<void> {
     const real = this.real!;
     try {
       const [database, resources, rules] = await Promise.all([
@@ -361,7 +364,7 @@ export class NgCduSimulator extends ChangeNotifier {
     this.changed();
   }
 
-  private readonly realChanged = (): void => {
+  private readonly _realChanged = (): void => {
     if (this.disposedFlag || !this.real || !this.real.isCurrent) {
       this.changed();
       return;
@@ -369,7 +372,7 @@ export class NgCduSimulator extends ChangeNotifier {
     this.changed();
   };
 
-  private readonly irsChanged = (): void => {
+  private readonly _irsChanged = (): void => {
     if (this.disposedFlag) return;
     this.followIrs(true);
     this.changed();
@@ -462,8 +465,56 @@ export class NgCduSimulator extends ChangeNotifier {
   get navigationIssue(): string | null {
     return this.plan.navigationIssue;
   }
+  get _real(): CduSessionPlan | null {
+    return this.real;
+  }
+  get _flightPlan(): B737FlightPlanAuthority | null {
+    return this.flightPlan;
+  }
+  get _irs(): IrsTrainingController | null {
+    return this.irs;
+  }
+  get _navlink(): NavlinkTraining {
+    return this.navlink;
+  }
+  get _shared(): SharedNavDatabase | null {
+    return this.shared;
+  }
+  get _interaction(): CduInteractionState {
+    return this.interaction;
+  }
+  get _simulation(): CduSimulationState {
+    return this.simulation;
+  }
+  get _committedSimulation(): CduSimulationState {
+    return this.committedSimulation;
+  }
+  get _enteredValues(): ReadonlyMap<string, string> {
+    return this.enteredValues;
+  }
+  get _navigationIssue(): string | null {
+    return this.navigationIssue;
+  }
+  private get _committedValues(): ReadonlyMap<string, string> {
+    return this.plan.committedValues;
+  }
+  private get _legEdits(): boolean {
+    return this.plan.legEdits;
+  }
+  private get _airGround(): CduAirGround {
+    return this.plan.airGround;
+  }
+  private get _referenceData(): CduReferenceData | undefined {
+    return this.flightPlan?.referenceData;
+  }
+  private _referenceCoordinate(ident: string): string | null {
+    return this.plan.referenceCoordinate(ident);
+  }
+  private _containsReferenceWaypoint(ident: string): boolean {
+    return this.plan.containsReferenceWaypoint(ident);
+  }
 
-  private get basePage(): NgCduPage | null {
+  private get _basePage(): NgCduPage | null {
     const id = this.s.currentPageId;
     return id === null ? null : (this.s.database?.pages.get(id) ?? null);
   }
@@ -482,13 +533,13 @@ export class NgCduSimulator extends ChangeNotifier {
     if (this.s.database === null) return null;
     const id = this.s.currentPageId;
     if (id === null) return null;
-    const base = this.basePage;
+    const base = this._basePage;
     if (base === null) return this.missingPage(id);
-    if (this.real && !realPageAllowed(id)) return this.unavailableRealPage(base);
-    if (id.startsWith('pilot_pos_init_')) return this.renderIrsPage(base);
-    if (id === 'init_ref_index') return this.renderInitRefIndex(base);
-    if (id.startsWith('pilot_')) return this.renderPilotPage(base);
-    if (id.startsWith('fmc_') && this.flightPlan) return this.renderReferencePage(base, this.flightPlan.referenceData);
+    if (this.real && !_realPageAllowed(id)) return this._unavailableRealPage(base);
+    if (id.startsWith('pilot_pos_init_')) return this._renderIrsPage(base);
+    if (id === 'init_ref_index') return this._renderInitRefIndex(base);
+    if (id.startsWith('pilot_')) return this._renderPilotPage(base);
+    if (id.startsWith('fmc_') && this.flightPlan) return this.renderReferencePage(base, this._referenceData!);
     if (id.startsWith(navlinkPagePrefix) && !this.real) return this.navlink.render(base);
     return base;
   }
@@ -520,7 +571,7 @@ export class NgCduSimulator extends ChangeNotifier {
 
   private renderReferencePage(page: NgCduPage, data: CduReferenceData): NgCduPage {
     return data.render(page, {
-      onGround: this.plan.airGround === 'ground',
+      onGround: this._airGround === 'ground',
       messages: this.s.messageHistory,
       hasOrigin: this.hasWorkingOrigin,
     });
@@ -532,10 +583,10 @@ export class NgCduSimulator extends ChangeNotifier {
 
   /** A page id the code shows that the file lacks: its function keys still work. */
   private missingPage(id: string): NgCduPage {
-    return this.unavailableRealPage(new NgCduPage({ pageId: id, title: id.replace(/_/g, ' ').toUpperCase() }));
+    return this._unavailableRealPage(new NgCduPage({ pageId: id, title: id.replace(/_/g, ' ').toUpperCase() }));
   }
 
-  private unavailableRealPage(page: NgCduPage): NgCduPage {
+  private _unavailableRealPage(page: NgCduPage): NgCduPage {
     return new NgCduPage({
       pageId: page.pageId,
       title: page.title,
@@ -552,14 +603,14 @@ export class NgCduSimulator extends ChangeNotifier {
     });
   }
 
-  private renderInitRefIndex(page: NgCduPage): NgCduPage {
+  private _renderInitRefIndex(page: NgCduPage): NgCduPage {
     const labels = new Map(page.lskLabels);
     const transitions = new Map(page.transitions);
     const drop = (key: string) => {
       labels.delete(key);
       transitions.delete(key);
     };
-    if (this.plan.airGround === 'ground' && !this.plan.interaction.irsInitialized) drop('L3');
+    if (this._airGround === 'ground' && !this.plan.interaction.irsInitialized) drop('L3');
     if (!this.configuration.softwareOptions.has('alternateDestinations')) drop('R3');
     return page.copyWith({ lskLabels: labels, transitions });
   }
@@ -584,8 +635,8 @@ export class NgCduSimulator extends ChangeNotifier {
 
   // IRS pages
 
-  private renderIrsPage(page: NgCduPage): NgCduPage {
-    return this.real ? this.renderRealIrsPage(page) : this.renderStandaloneIrsPage(page);
+  private _renderIrsPage(page: NgCduPage): NgCduPage {
+    return this.real ? this._renderRealIrsPage(page) : this.renderStandaloneIrsPage(page);
   }
 
   private refAirportPosition(withReference: boolean): string {
@@ -594,7 +645,7 @@ export class NgCduSimulator extends ChangeNotifier {
     const airport = this.shared?.airport(ident.toUpperCase());
     if (airport) return new IrsPosition(airport.position.latitude, airport.position.longitude).cdu;
     if (!withReference) return '';
-    const coordinate = this.plan.referenceCoordinate(ident);
+    const coordinate = this._referenceCoordinate(ident);
     const parsed = coordinate === null ? null : IrsPosition.parse(coordinate);
     return parsed?.cdu ?? '';
   }
@@ -696,7 +747,7 @@ export class NgCduSimulator extends ChangeNotifier {
     ]);
   }
 
-  private renderRealIrsPage(page: NgCduPage): NgCduPage {
+  private _renderRealIrsPage(page: NgCduPage): NgCduPage {
     const irs = this.realIrs;
     if (page.pageId === 'pilot_pos_init_1') {
       const accepting = irs ? irsSides.filter((side) => irs.acceptsPosition(side)) : [];
@@ -751,7 +802,7 @@ export class NgCduSimulator extends ChangeNotifier {
     });
   }
 
-  private handleIrsEvent(key: string): boolean {
+  private _handleIrsEvent(key: string): boolean {
     const page = this.page;
     if (!page || !page.pageId.startsWith('pilot_pos_init_')) return false;
     const copyLabel = () => {
@@ -767,11 +818,11 @@ export class NgCduSimulator extends ChangeNotifier {
       if (key === 'R4') {
         const text = this.s.scratchpad;
         if (this.s.deleteArmed || IrsPosition.parse(text) === null) {
-          this.showScratchpadMessage(cduMessages.invalidEntry);
+          this._showScratchpadMessage(cduMessages.invalidEntry);
           return true;
         }
         const ok = this.real ? (this.realIrs?.enterPosition(text) ?? false) : this.irs!.enterPosition(text, { source: 'cdu' });
-        if (!ok) this.showScratchpadMessage(cduMessages.notAvailable);
+        if (!ok) this._showScratchpadMessage(cduMessages.notAvailable);
         else {
           this.s.scratchpad = '';
           this.s.deleteArmed = false;
@@ -781,7 +832,7 @@ export class NgCduSimulator extends ChangeNotifier {
       }
       if (key === 'R5') {
         if (this.real) return true;
-        if (this.s.deleteArmed || !this.irs!.enterHeading(this.s.scratchpad)) this.showScratchpadMessage(cduMessages.invalidEntry);
+        if (this.s.deleteArmed || !this.irs!.enterHeading(this.s.scratchpad)) this._showScratchpadMessage(cduMessages.invalidEntry);
         else {
           this.s.scratchpad = '';
           this.changed();
@@ -797,6 +848,10 @@ export class NgCduSimulator extends ChangeNotifier {
   // Keys
 
   /** A key of the face. */
+  _press(keyId: string): void {
+    this.press(keyId);
+  }
+
   press(keyId: string): void {
     if (this.pressing) {
       this.dispatch(keyId);
@@ -819,7 +874,7 @@ export class NgCduSimulator extends ChangeNotifier {
     if (this.disposedFlag || !this.started) return;
     if (this.real && !this.real.isCurrent) return;
     if (this.s.loadFailure !== null || this.s.database === null) return;
-    if (this.real && !this.allowRealEvent(keyId)) return;
+    if (this.real && !this._allowRealEvent(keyId)) return;
     const s = this.s;
     if (keyId === 'BRT' || keyId === 'DIM') {
       const next = s.brightness + (keyId === 'BRT' ? brightnessStep : -brightnessStep);
@@ -827,20 +882,20 @@ export class NgCduSimulator extends ChangeNotifier {
       this.changed();
       return;
     }
-    if (this.handleWaypointSelection(keyId)) return;
+    if (this._handleWaypointSelection(keyId)) return;
     if (!this.real && s.currentPageId === 'pilot_pos_init_1' && (keyId === 'N' || keyId === 'S') && this.scratchpadEmptyOrMessage)
       this.irs!.beginManualPosition();
-    if (this.handleKeyboardEvent(keyId)) return;
-    if (this.handleIrsEvent(keyId)) return;
-    if (this.handleSharedNavigationEvent(keyId)) return;
-    if (this.handleSupplementEvent(keyId)) return;
-    if (s.currentPageId?.startsWith('pilot_') && this.handlePilotEvent(keyId)) return;
+    if (this._handleKeyboardEvent(keyId)) return;
+    if (this._handleIrsEvent(keyId)) return;
+    if (this._handleSharedNavigationEvent(keyId)) return;
+    if (this._handleSupplementEvent(keyId)) return;
+    if (this._isPilotPage && this._handlePilotEvent(keyId)) return;
     const page = this.page;
     if (!page) return;
     const binding = page.inputBindings.get(keyId);
     if (binding) {
       if (this.entryText !== '' || s.deleteArmed) {
-        this.applyInput(binding);
+        this._applyInput(binding);
         return;
       }
       const value = this.plan.entered.has(binding.fieldId) ? this.plan.entered.get(binding.fieldId)! : (binding.initialValue ?? '');
@@ -851,7 +906,7 @@ export class NgCduSimulator extends ChangeNotifier {
       }
     }
     const target = page.transitions.get(keyId);
-    if (target !== undefined) this.showPage(target);
+    if (target !== undefined) this._showPage(target);
   }
 
   private get scratchpadEmptyOrMessage(): boolean {
@@ -864,6 +919,10 @@ export class NgCduSimulator extends ChangeNotifier {
   }
 
   /** CLR held down. */
+  _clearScratchpadLongPress(): void {
+    this.clearScratchpadLongPress();
+  }
+
   clearScratchpadLongPress(): void {
     if (this.disposedFlag || !this.started) return;
     if (this.real && !this.real.canEdit) return;
@@ -874,28 +933,28 @@ export class NgCduSimulator extends ChangeNotifier {
     if (!this.pressing) return;
   }
 
-  private allowRealEvent(keyId: string): boolean {
+  private _allowRealEvent(keyId: string): boolean {
     const real = this.real!;
     const page = this.page;
     const s = this.s;
     if (!page) return false;
     const pageId = s.currentPageId ?? '';
     if (real.canEdit) {
-      if (realPageAllowed(pageId) || s.selectionFieldId !== null) {
+      if (_realPageAllowed(pageId) || s.selectionFieldId !== null) {
         const target = page.transitions.get(keyId);
-        if (target !== undefined && !realPageAllowed(target) && keyId !== 'EXEC' && !this.isEraseEvent(pageId, keyId)) {
-          this.showPage(target);
+        if (target !== undefined && !_realPageAllowed(target) && keyId !== 'EXEC' && !this._isEraseEvent(pageId, keyId)) {
+          this._showPage(target);
           return false;
         }
         if (pageId === 'pilot_dir_intc' && (keyId === 'L2' || keyId === 'R2')) {
-          this.showScratchpadMessage(cduMessages.notAvailable);
+          this._showScratchpadMessage(cduMessages.notAvailable);
           return false;
         }
         return true;
       }
       const target = page.transitions.get(keyId);
-      if (target !== undefined) this.showPage(target);
-      else this.showScratchpadMessage(cduMessages.notAvailable);
+      if (target !== undefined) this._showPage(target);
+      else this._showScratchpadMessage(cduMessages.notAvailable);
       return false;
     }
     const functionPages: Readonly<Record<string, string>> = {
@@ -911,25 +970,25 @@ export class NgCduSimulator extends ChangeNotifier {
       s.selectionCandidates = [];
       if (keyId === 'LEGS') s.legsPageOffset = 0;
       if (keyId === 'DEP_ARR') s.procedurePageOffset = 0;
-      this.showPage(fnTarget);
+      this._showPage(fnTarget);
       return false;
     }
     if (keyId === 'NEXT_PAGE' || keyId === 'PREV_PAGE') {
-      const taken = s.selectionFieldId !== null ? this.handleWaypointSelection(keyId) : this.handleSharedNavigationEvent(keyId);
+      const taken = s.selectionFieldId !== null ? this._handleWaypointSelection(keyId) : this._handleSharedNavigationEvent(keyId);
       if (!taken) {
         const target = page.transitions.get(keyId);
-        if (target !== undefined) this.showPage(target);
+        if (target !== undefined) this._showPage(target);
       }
       return false;
     }
     const target = page.transitions.get(keyId);
     if (['cdu_menu', 'init_ref_index', 'pilot_dep_arr_index', 'pilot_ident'].includes(pageId) && target !== undefined)
-      this.showPage(target);
-    else this.showScratchpadMessage(cduMessages.trainingPaused);
+      this._showPage(target);
+    else this._showScratchpadMessage(cduMessages.trainingPaused);
     return false;
   }
 
-  private handleKeyboardEvent(keyId: string): boolean {
+  private _handleKeyboardEvent(keyId: string): boolean {
     const s = this.s;
     const typed = /^[A-Z0-9]$/.test(keyId) || keyId === '.' || keyId === '/' || keyId === '+/-' || keyId === 'SP';
     if (typed) {
@@ -964,7 +1023,7 @@ export class NgCduSimulator extends ChangeNotifier {
   }
 
   /** A message in the scratchpad, kept in the history of the last 20. */
-  showScratchpadMessage(text: string): void {
+  _showScratchpadMessage(text: string): void {
     const s = this.s;
     s.messageHistory.push(text);
     if (s.messageHistory.length > 20) s.messageHistory.shift();
@@ -979,12 +1038,28 @@ export class NgCduSimulator extends ChangeNotifier {
     this.changed();
   }
 
-  private applyInput(binding: NgCduInputBinding): void {
+  private get _isPilotPage(): boolean {
+    return this.s.currentPageId?.startsWith('pilot_') ?? false;
+  }
+
+  private _inputCreatesModification(fieldId: string): boolean {
+    return modificationPrefixes.some((p) => fieldId.startsWith(p));
+  }
+
+  private _isRouteField(fieldId: string): boolean {
+    return routeFieldPrefixes.some((p) => fieldId.startsWith(p));
+  }
+
+  private _normalizedPerformanceLimit(fieldId: string, text: string): string {
+    return normalizedPerformanceLimit(fieldId, text, this.plan.entered.get(fieldId));
+  }
+
+  private _applyInput(binding: NgCduInputBinding): void {
     const s = this.s;
     const fieldId = binding.fieldId;
-    const onPilotPage = s.currentPageId?.startsWith('pilot_') ?? false;
+    const onPilotPage = this._isPilotPage;
     const text = this.entryText;
-    if (this.shared && !this.validateSharedInput(fieldId, s.deleteArmed ? '' : text)) return;
+    if (this.shared && !this._validateSharedInput(fieldId, s.deleteArmed ? '' : text)) return;
     if (s.deleteArmed) {
       const entered = this.plan.entered.get(fieldId);
       const hasValue = entered !== undefined ? entered !== '' : (binding.initialValue ?? '') !== '';
@@ -992,7 +1067,7 @@ export class NgCduSimulator extends ChangeNotifier {
         this.plan.setEntered(fieldId, '');
         this.plan.removeEntered(`${fieldId}.key`);
         if (fieldId === 'pilot.takeoff.cg') this.plan.removeEntered('pilot.takeoff.trim');
-        if (!this.applySupplementLegInput(fieldId, '') && isManualRouteField(fieldId)) this.rebuildSimulationLegs();
+        if (!this._applySupplementLegInput(fieldId, '') && _isManualRouteField(fieldId)) this._rebuildSimulationLegs();
         s.scratchpad = '';
         s.deleteArmed = false;
         if (onPilotPage && !fieldId.startsWith('pilot.pos.')) {
@@ -1003,14 +1078,14 @@ export class NgCduSimulator extends ChangeNotifier {
       } else this.setScratchpadDirect(cduMessages.invalidDelete);
       return;
     }
-    if (!this.acceptsInput(binding, text)) {
-      this.showScratchpadMessage(fieldId === 'pilot.progress.rta_wpt' ? cduMessages.notInFlightPlan : cduMessages.invalidEntry);
+    if (!this._acceptsInput(binding, text)) {
+      this._showScratchpadMessage(fieldId === 'pilot.progress.rta_wpt' ? cduMessages.notInFlightPlan : cduMessages.invalidEntry);
       return;
     }
     let value = text;
     if (fieldId === 'pilot.takeoff.cg' && text.includes('/')) value = text.slice(0, text.indexOf('/'));
     else if (fieldId.startsWith('pilot.perf.limit_') && fieldId !== 'pilot.perf.limit_tolerance')
-      value = normalizedPerformanceLimit(fieldId, text, this.plan.entered.get(fieldId));
+      value = this._normalizedPerformanceLimit(fieldId, text);
     this.plan.setEntered(fieldId, value);
     if (fieldId === 'pilot.takeoff.cg' && text.includes('/'))
       this.plan.setEntered('pilot.takeoff.trim', text.slice(text.lastIndexOf('/') + 1));
@@ -1018,23 +1093,23 @@ export class NgCduSimulator extends ChangeNotifier {
       this.plan.removeEntered(`${fieldId}.key`);
       if (s.selectedFix) this.plan.setEntered(`${fieldId}.key`, s.selectedFix.key);
     }
-    this.applySimulationInput(fieldId, value);
+    this._applySimulationInput(fieldId, value);
     const w = this.simulation;
     const complete = w.preflightPosComplete && w.preflightRouteComplete && w.preflightPerfComplete && w.preflightDepartureComplete;
     if (!this.real) this.plan.setInteraction(this.plan.interaction.copyWith({ preflightComplete: complete }));
     s.scratchpad = '';
     s.deleteArmed = false;
-    if (onPilotPage && modificationPrefixes.some((p) => fieldId.startsWith(p))) {
+    if (onPilotPage && this._inputCreatesModification(fieldId)) {
       const i = this.plan.interaction;
-      const isRoute = routeFieldPrefixes.some((p) => fieldId.startsWith(p));
+      const isRoute = this._isRouteField(fieldId);
       this.plan.setInteraction(i.copyWith({ routeModPending: i.routeActive || isRoute, execPending: true }));
     }
     if (binding.nextPage !== null && s.database?.pages.has(binding.nextPage)) s.currentPageId = binding.nextPage;
     this.changed();
-    if (binding.nextPage !== null) this.scheduleAutoPage();
+    if (binding.nextPage !== null) this._scheduleAutoPage();
   }
 
-  private acceptsInput(binding: NgCduInputBinding, text: string): boolean {
+  private _acceptsInput(binding: NgCduInputBinding, text: string): boolean {
     const id = binding.fieldId;
     const shared = this.shared;
     const upper = text.toUpperCase();
@@ -1047,7 +1122,7 @@ export class NgCduSimulator extends ChangeNotifier {
     if (legs) {
       const index = 4 * (Number(legs[1]) - 1) + (Number(legs[2]) - 1);
       if (index >= this.simulation.routeLegs.length || !binding.accepts(text)) return false;
-      return (this.s.navDb !== null && known()) || this.plan.containsReferenceWaypoint(text);
+      return (this.s.navDb !== null && known()) || this._containsReferenceWaypoint(text);
     }
     const rule = fieldRuleAccepts(id, text, this.plan.entered);
     if (rule !== undefined) return rule;
@@ -1059,7 +1134,7 @@ export class NgCduSimulator extends ChangeNotifier {
     }
     if (id.startsWith('pilot.route.to')) {
       if (!binding.accepts(text)) return false;
-      return this.s.navDb === null || known() || this.plan.containsReferenceWaypoint(text);
+      return this.s.navDb === null || known() || this._containsReferenceWaypoint(text);
     }
     if (id.startsWith('pilot.route.via')) {
       if (!binding.accepts(text)) return false;
@@ -1071,17 +1146,17 @@ export class NgCduSimulator extends ChangeNotifier {
 
   // Pages
 
-  private showPage(pageId: string, recordHistory = true): void {
+  private _showPage(pageId: string, recordHistory = true): void {
     for (const cancel of this.autoPageTimers) cancel();
     this.autoPageTimers = [];
     if (!this.real && recordHistory && (this.navlinkState !== null || pageId.startsWith(navlinkPagePrefix)))
       this.navlink.enter(this.s.currentPageId ?? 'cdu_menu', pageId);
     this.s.currentPageId = pageId;
     this.changed();
-    this.scheduleAutoPage();
+    this._scheduleAutoPage();
   }
 
-  private scheduleAutoPage(): void {
+  private _scheduleAutoPage(): void {
     if (this.real) return;
     const page = this.page;
     if (!page || page.autoNext === null) return;
@@ -1089,23 +1164,23 @@ export class NgCduSimulator extends ChangeNotifier {
     const cancel = this.timers.setTimeout(() => {
       this.autoPageTimers = this.autoPageTimers.filter((c) => c !== cancel);
       if (this.disposedFlag || this.s.currentPageId !== pageId) return;
-      this.showPage(autoNext);
+      this._showPage(autoNext);
     }, page.autoDelayMs);
     this.autoPageTimers.push(cancel);
   }
 
   // Route
 
-  private get routeReady(): boolean {
+  private get _routeReady(): boolean {
     return (this.plan.entered.get('pilot.route.origin') ?? '') !== '' && (this.plan.entered.get('pilot.route.destination') ?? '') !== '';
   }
 
-  private resolveSharedFix(ident: string, key: string | null = null): NavFix {
+  private _resolveSharedFix(ident: string, key: string | null = null): NavFix {
     const shared = this.shared!;
     const selected = this.s.selectedFix;
     if (key === null && selected && selected.ident === ident) return selected;
     if (shared.candidates(ident).length > 0) return shared.resolve(ident, { key });
-    const coordinate = this.plan.referenceCoordinate(ident);
+    const coordinate = this._referenceCoordinate(ident);
     const position = coordinate === null ? null : IrsPosition.parse(coordinate);
     if (!position || coordinate === null) throw new NavDataException('NOT IN DATABASE', ident);
     return new NavFix({
@@ -1131,7 +1206,7 @@ export class NgCduSimulator extends ChangeNotifier {
     return procedure.legs.map((leg) => leg.navigation).filter((leg): leg is NavRouteLeg => leg !== null);
   }
 
-  private buildSharedRoute(values: ReadonlyMap<string, string>): readonly NavRouteLeg[] {
+  private _buildSharedRoute(values: ReadonlyMap<string, string>): readonly NavRouteLeg[] {
     const shared = this.shared!;
     const w = this.simulation;
     const origin = w.origin ? shared.airport(w.origin.toUpperCase()) : undefined;
@@ -1139,7 +1214,7 @@ export class NgCduSimulator extends ChangeNotifier {
     const sidLegs = this.procedureLegs(w.sid);
     const departure = SharedNavDatabase.joinSections([origin ? [this.endpointLeg(origin)] : [], sidLegs]);
     let enroute: NavRouteLeg[] = [];
-    if (this.plan.legEdits) {
+    if (this._legEdits) {
       enroute = [...SharedNavDatabase.enrouteLegsForRevision(w.routeLegs.map((leg) => leg.navigation))];
     } else {
       let from: NavFix | null = [...sidLegs].reverse().find((leg) => leg.fix)?.fix ?? origin ?? null;
@@ -1150,7 +1225,7 @@ export class NgCduSimulator extends ChangeNotifier {
         if (airway && !shared.hasAirway(via)) throw new NavDataException('NOT IN DATABASE', via);
         if (to === '') continue;
         const key = values.get(`pilot.route.to${n}.key`) ?? '';
-        const fix = this.resolveSharedFix(to, key === '' ? null : key);
+        const fix = this._resolveSharedFix(to, key === '' ? null : key);
         if (airway) {
           if (!from) throw new NavDataException('AWY/WPT MISMATCH', via);
           enroute.push(...shared.expandAirway(via, from, fix));
@@ -1187,7 +1262,7 @@ export class NgCduSimulator extends ChangeNotifier {
     return error.message === 'NOT IN DATABASE' ? cduMessages.notInDatabase : cduMessages.invalidEntry;
   }
 
-  private validateSharedInput(fieldId: string, text: string): boolean {
+  private _validateSharedInput(fieldId: string, text: string): boolean {
     const shared = this.shared!;
     try {
       if (fieldId === 'pilot.route.runway' || fieldId === 'pilot.takeoff.runway') {
@@ -1195,14 +1270,14 @@ export class NgCduSimulator extends ChangeNotifier {
         if (!listedRunwayEnds(shared, this.simulation.origin ?? '').some((end) => end.ident === ident)) {
           throw new NavDataException('NOT IN DATABASE', text);
         }
-      } else if (isManualRouteField(fieldId)) {
-        const saved = this.plan.legEdits;
+      } else if (_isManualRouteField(fieldId)) {
+        const saved = this._legEdits;
         this.plan.setLegEdits(false);
         const values = new Map(this.plan.entered);
         values.set(fieldId, text);
         if (routeToField.test(fieldId)) values.set(`${fieldId}.key`, this.s.selectedFix?.key ?? '');
         try {
-          this.buildSharedRoute(values);
+          this._buildSharedRoute(values);
         } catch (error) {
           this.plan.setLegEdits(saved);
           throw error;
@@ -1212,13 +1287,13 @@ export class NgCduSimulator extends ChangeNotifier {
     } catch (error) {
       const failure = this.routeFailure(error);
       this.plan.setNavigationIssue(null);
-      this.showScratchpadMessage(this.navMessage(failure));
+      this._showScratchpadMessage(this.navMessage(failure));
       return false;
     }
   }
 
   /** An entry on LEGS 3 to 5 without the shared database: names the leg it stands on, or a discontinuity when deleted. */
-  private applySupplementLegInput(fieldId: string, text: string): boolean {
+  private _applySupplementLegInput(fieldId: string, text: string): boolean {
     const m = /^pilot\.legs\.([3-5])\.waypoint([1-4])$/.exec(fieldId);
     if (!m) return false;
     const index = 4 * (Number(m[1]) - 1) + Number(m[2]) - 1;
@@ -1232,8 +1307,8 @@ export class NgCduSimulator extends ChangeNotifier {
     return true;
   }
 
-  private applySimulationInput(fieldId: string, text: string): void {
-    if (this.applySupplementLegInput(fieldId, text)) return;
+  private _applySimulationInput(fieldId: string, text: string): void {
+    if (this._applySupplementLegInput(fieldId, text)) return;
     const w = this.simulation;
     switch (fieldId) {
       case 'pilot.pos.ref_airport':
@@ -1253,21 +1328,21 @@ export class NgCduSimulator extends ChangeNotifier {
         );
         // The runway belonged to the old origin: its entries go with it.
         for (const id of departureRunwayFields) this.plan.removeEntered(id);
-        this.refreshNavDbRoute();
+        this._refreshNavDbRoute();
         return;
       case 'pilot.route.destination':
         this.plan.setSimulation(
           w.copyWith({ destination: text, preflightRouteComplete: false, clearStar: true, clearApproach: true, clearArrivalRunway: true }),
         );
-        this.refreshNavDbRoute();
+        this._refreshNavDbRoute();
         return;
       case 'pilot.route.runway':
       case 'pilot.takeoff.runway':
         this.plan.setSimulation(w.copyWith({ departureRunway: text.replace('RW', ''), preflightDepartureComplete: false, clearSid: true }));
-        this.rebuildSimulationLegs();
+        this._rebuildSimulationLegs();
         return;
       default:
-        if (isManualRouteField(fieldId)) this.rebuildSimulationLegs();
+        if (_isManualRouteField(fieldId)) this._rebuildSimulationLegs();
         else this.applyPerformanceInput(fieldId, text);
     }
   }
@@ -1314,11 +1389,11 @@ export class NgCduSimulator extends ChangeNotifier {
         return;
     }
     this.plan.setSimulation(w.copyWith(change));
-    if (recalculate) this.recalculatePerformance();
+    if (recalculate) this._recalculateSimulationPerformance();
   }
 
   /** The training model's takeoff figures of the working plan, mirrored into the entered values. */
-  private recalculatePerformance(): void {
+  private _recalculateSimulationPerformance(): void {
     const engine = this.s.engine;
     if (!engine) return;
     const w = this.simulation;
@@ -1338,29 +1413,29 @@ export class NgCduSimulator extends ChangeNotifier {
   private fieldHasValue(fieldId: string): boolean {
     const entered = this.plan.entered.get(fieldId);
     if (entered !== undefined) return entered !== '';
-    return [...(this.basePage?.inputBindings.values() ?? [])].some((b) => b.fieldId === fieldId && (b.initialValue ?? '') !== '');
+    return [...(this._basePage?.inputBindings.values() ?? [])].some((b) => b.fieldId === fieldId && (b.initialValue ?? '') !== '');
   }
 
-  private get perfInitRequiredComplete(): boolean {
+  private get _perfInitRequiredComplete(): boolean {
     return ['pilot.perf.zfw', 'pilot.perf.reserves', 'pilot.perf.cost_index', 'pilot.perf.crz_alt'].every((f) => this.fieldHasValue(f));
   }
 
-  private get takeoffRequiredComplete(): boolean {
+  private get _takeoffRequiredComplete(): boolean {
     return ['flaps', 'cg', 'v1', 'vr', 'v2'].every((f) => this.fieldHasValue(`pilot.takeoff.${f}`));
   }
 
-  private refreshNavDbRoute(): void {
+  private _refreshNavDbRoute(): void {
     if (this.shared) {
       this.plan.setLegEdits(false);
-      for (const id of [...this.plan.entered.keys()]) if (isManualRouteField(id)) this.plan.removeEntered(id);
+      for (const id of [...this.plan.entered.keys()]) if (_isManualRouteField(id)) this.plan.removeEntered(id);
     } else this.setRoute([]);
-    this.rebuildSimulationLegs();
+    this._rebuildSimulationLegs();
   }
 
-  private rebuildSimulationLegs(): void {
+  private _rebuildSimulationLegs(): void {
     if (!this.shared) {
       const w = this.simulation;
-      const manual = this.hasManualRouteEntries ? this.buildManualRouteLegs() : [];
+      const manual = this._hasManualRouteEntries ? this._buildManualRouteLegs() : [];
       const legs = [...(w.sid?.legs ?? []), ...manual, ...(w.star?.legs ?? []), ...(w.approach?.legs ?? [])];
       const route = legs.map((leg, i) => new CduTrainingLeg({ ...leg, sequence: i + 1 }));
       this.plan.setSimulation(w.copyWith({ routeLegs: route }));
@@ -1370,7 +1445,7 @@ export class NgCduSimulator extends ChangeNotifier {
       return;
     }
     try {
-      this.setRoute(this.buildSharedRoute(this.plan.entered));
+      this.setRoute(this._buildSharedRoute(this.plan.entered));
       this.plan.setNavigationIssue(null);
     } catch (error) {
       const failure = this.routeFailure(error);
@@ -1379,17 +1454,17 @@ export class NgCduSimulator extends ChangeNotifier {
     }
   }
 
-  private get hasManualRouteEntries(): boolean {
-    return [...this.plan.entered].some(([id, v]) => isManualRouteField(id) && !id.endsWith('.key') && v !== '');
+  private get _hasManualRouteEntries(): boolean {
+    return [...this.plan.entered].some(([id, v]) => _isManualRouteField(id) && !id.endsWith('.key') && v !== '');
   }
 
   /** Without the shared database: the TO entries that are reference waypoints, as name-only legs. */
-  private buildManualRouteLegs(): CduTrainingLeg[] {
+  private _buildManualRouteLegs(): CduTrainingLeg[] {
     if (!this.s.navDb) return [];
     const legs: CduTrainingLeg[] = [];
     for (let n = 1; n <= 4; n++) {
       const to = (this.plan.entered.get(`pilot.route.to${n}`) ?? '').toUpperCase();
-      if (to !== '' && this.plan.containsReferenceWaypoint(to))
+      if (to !== '' && this._containsReferenceWaypoint(to))
         legs.push(new CduTrainingLeg({ sequence: legs.length + 1, ident: to, type: 'TF' }));
     }
     return legs;
@@ -1412,8 +1487,8 @@ export class NgCduSimulator extends ChangeNotifier {
     const w = this.simulation;
     const marked = (state: CduSimulationState, next: string) => {
       this.plan.setSimulation(state);
-      this.rebuildSimulationLegs();
-      this.navModified();
+      this._rebuildSimulationLegs();
+      this._navModified();
       this.s.currentPageId = next;
       this.changed();
     };
@@ -1422,11 +1497,11 @@ export class NgCduSimulator extends ChangeNotifier {
         const runway = this.fallbackRunways(true)[index];
         if (runway) {
           this.plan.setSimulation(w.copyWith({ departureRunway: runway, preflightDepartureComplete: false, clearSid: true }));
-          this.rebuildSimulationLegs();
+          this._rebuildSimulationLegs();
           this.changed();
         }
       } else {
-        const sid = this.departureProcedures[index];
+        const sid = this._departureProcedures[index];
         if (sid) marked(w.copyWith({ sid }), 'pilot_departures_selected');
       }
       return true;
@@ -1435,7 +1510,7 @@ export class NgCduSimulator extends ChangeNotifier {
       const runway = this.fallbackRunways(false)[index];
       if (runway) {
         this.plan.setSimulation(w.copyWith({ arrivalRunway: runway, clearStar: true, clearApproach: true }));
-        this.rebuildSimulationLegs();
+        this._rebuildSimulationLegs();
         this.changed();
       }
       return true;
@@ -1460,7 +1535,7 @@ export class NgCduSimulator extends ChangeNotifier {
       return new NgCduPage({ ...page, lskLabels: labels, displayRows: [] });
     }
     const mark = id.endsWith('_selected') ? 'SEL' : id.endsWith('_active') ? 'ACT' : null;
-    const left = departures ? this.departureProcedures : this.arrivalStarProcedures;
+    const left = departures ? this._departureProcedures : this.arrivalStarProcedures;
     const right = departures ? [] : this.arrivalApproachProcedures;
     const chosenLeft = departures ? w.sid : w.star;
     left.slice(0, 5).forEach((p, i) => labels.set(`L${i + 1}`, `<${p.name}${mark && p.name === chosenLeft?.name ? ` <${mark}>` : ''}`));
@@ -1493,11 +1568,11 @@ export class NgCduSimulator extends ChangeNotifier {
     });
   }
 
-  private navModified(): void {
+  private _navModified(): void {
     this.plan.setInteraction(this.plan.interaction.copyWith({ routeModPending: true, execPending: true }));
   }
 
-  private isEraseEvent(pageId: string, key: string): boolean {
+  private _isEraseEvent(pageId: string, key: string): boolean {
     if (!this.plan.interaction.execPending) return false;
     if (key === 'L6')
       return (
@@ -1509,10 +1584,10 @@ export class NgCduSimulator extends ChangeNotifier {
     return false;
   }
 
-  private commitModification(): void {
+  private _commitModification(): void {
     const pageId = this.s.currentPageId ?? '';
     if (this.plan.navigationIssue !== null) {
-      this.showScratchpadMessage(cduMessages.invalidEntry);
+      this._showScratchpadMessage(cduMessages.invalidEntry);
       return;
     }
     if (this.plan.copiesValuesAtCommit) {
@@ -1521,10 +1596,10 @@ export class NgCduSimulator extends ChangeNotifier {
       for (const [k, v] of this.plan.entered) committed.set(k, v);
     }
     const w = this.simulation;
-    const routeComplete = w.preflightRouteComplete || (pageId === 'pilot_route_pending' && this.routeReady && w.routeLegs.length > 0);
+    const routeComplete = w.preflightRouteComplete || (pageId === 'pilot_route_pending' && this._routeReady && w.routeLegs.length > 0);
     const departureComplete =
       w.preflightDepartureComplete || (pageId === 'pilot_departures_selected' && w.departureRunway !== undefined && w.sid !== undefined);
-    const perfComplete = this.perfInitRequiredComplete;
+    const perfComplete = this._perfInitRequiredComplete;
     const next = w.copyWith({
       preflightRouteComplete: routeComplete,
       preflightDepartureComplete: departureComplete,
@@ -1556,9 +1631,9 @@ export class NgCduSimulator extends ChangeNotifier {
     this.changed();
   }
 
-  private eraseModification(): void {
+  private _eraseModification(): void {
     const pageId = this.s.currentPageId ?? '';
-    this.plan.replaceEntered(this.plan.committedValues);
+    this.plan.replaceEntered(this._committedValues);
     this.plan.setSimulation(this.plan.committedSimulation);
     this.plan.setLegEdits(this.plan.committedLegEdits);
     this.plan.setNavigationIssue(null);
@@ -1573,25 +1648,25 @@ export class NgCduSimulator extends ChangeNotifier {
   }
 
   /** SUPP on INIT/REF INDEX and the keys of the reference pages, handed to the airframe's reference data. */
-  private handleSupplementEvent(key: string): boolean {
+  private _handleSupplementEvent(key: string): boolean {
     const s = this.s;
     const pageId = s.currentPageId;
-    const data = this.flightPlan?.referenceData;
+    const data = this._referenceData;
     if (pageId === null || !data || !this.page) return false;
     if (pageId.startsWith(navlinkPagePrefix)) return this.handleNavlinkEvent(pageId, key);
-    const onGround = this.plan.airGround === 'ground';
+    const onGround = this._airGround === 'ground';
     if (pageId === 'init_ref_index' && key === 'R1') {
       if (s.scratchpad !== supplementEntry || s.deleteArmed) {
         data.supplemental = false;
         return false;
       }
       if (!onGround) {
-        this.showScratchpadMessage(cduMessages.notAvailable);
+        this._showScratchpadMessage(cduMessages.notAvailable);
         return true;
       }
       data.supplemental = true;
       s.scratchpad = '';
-      this.showPage('fmc_supp_nav');
+      this._showPage('fmc_supp_nav');
       return true;
     }
     const prompt = modePrompts.find(
@@ -1618,7 +1693,7 @@ export class NgCduSimulator extends ChangeNotifier {
     if (!action.handled) return false;
     s.scratchpad = action.scratchpad;
     s.deleteArmed = false;
-    if (action.nextPage !== null) this.showPage(action.nextPage);
+    if (action.nextPage !== null) this._showPage(action.nextPage);
     else this.changed();
     return true;
   }
@@ -1632,7 +1707,7 @@ export class NgCduSimulator extends ChangeNotifier {
     if (action.nextPage === null) this.changed();
     else {
       const back = key === 'L6' || pageId === 'acars_weather_type' || (pageId === 'acars_detail_limit' && key === 'PREV_PAGE');
-      this.showPage(action.nextPage, !back);
+      this._showPage(action.nextPage, !back);
     }
     if (action.scratchpad === cduMessages.queuedTraining) {
       this.navlinkDeliveryTimer?.();
@@ -1644,45 +1719,45 @@ export class NgCduSimulator extends ChangeNotifier {
     return true;
   }
 
-  private handlePilotEvent(key: string): boolean {
+  private _handlePilotEvent(key: string): boolean {
     const pageId = this.s.currentPageId ?? '';
     const i = this.plan.interaction;
     if (!this.page) return false;
     if (key === 'EXEC') {
       const gated =
-        (pageId.startsWith('pilot_perf_init') && !this.perfInitRequiredComplete) ||
-        (pageId.startsWith('pilot_takeoff_ref') && pageId !== 'pilot_takeoff_ref_2' && !this.takeoffRequiredComplete);
-      if (i.execPending && !gated) this.commitModification();
+        (pageId.startsWith('pilot_perf_init') && !this._perfInitRequiredComplete) ||
+        (pageId.startsWith('pilot_takeoff_ref') && pageId !== 'pilot_takeoff_ref_2' && !this._takeoffRequiredComplete);
+      if (i.execPending && !gated) this._commitModification();
       return true;
     }
     if (key === 'INIT_REF') {
-      this.showPage(this.plan.airGround === 'air' ? 'pilot_approach_ref' : 'init_ref_index');
+      this._showPage(this._airGround === 'air' ? 'pilot_approach_ref' : 'init_ref_index');
       return true;
     }
-    if (key === 'FIX' && (this.plan.airGround === 'ground' || !i.routeActive)) {
-      this.showScratchpadMessage(cduMessages.notAvailable);
+    if (key === 'FIX' && (this._airGround === 'ground' || !i.routeActive)) {
+      this._showScratchpadMessage(cduMessages.notAvailable);
       return true;
     }
     if (key === 'DIR_INTC') {
-      if (!i.routeActive) this.showScratchpadMessage(cduMessages.notAvailable);
-      else this.showPage('pilot_dir_intc');
+      if (!i.routeActive) this._showScratchpadMessage(cduMessages.notAvailable);
+      else this._showPage('pilot_dir_intc');
       return true;
     }
     if (key === 'HOLD') {
-      this.showPage(i.holdExists ? 'pilot_hold' : 'pilot_legs_hold_select');
+      this._showPage(i.holdExists ? 'pilot_hold' : 'pilot_legs_hold_select');
       return true;
     }
     if (key === 'R6' && (pageId === 'pilot_route_1' || pageId === 'pilot_route_2')) {
-      if (!this.routeReady) this.showScratchpadMessage(cduMessages.invalidEntry);
+      if (!this._routeReady) this._showScratchpadMessage(cduMessages.invalidEntry);
       else {
-        this.navModified();
+        this._navModified();
         this.s.currentPageId = 'pilot_route_pending';
         this.changed();
       }
       return true;
     }
-    if (this.isEraseEvent(pageId, key)) {
-      this.eraseModification();
+    if (this._isEraseEvent(pageId, key)) {
+      this._eraseModification();
       return true;
     }
     if (!this.shared && this.fallbackProcedureKey(pageId, key)) return true;
@@ -1708,19 +1783,19 @@ export class NgCduSimulator extends ChangeNotifier {
       return true;
     }
     if (key === 'NEXT_PAGE' && pageId === 'pilot_progress_4') {
-      this.showPage(page5 ? 'pilot_progress_5' : 'pilot_progress');
+      this._showPage(page5 ? 'pilot_progress_5' : 'pilot_progress');
       return true;
     }
     if (key === 'PREV_PAGE' && pageId === 'pilot_progress') {
-      this.showPage(page5 ? 'pilot_progress_5' : 'pilot_progress_4');
+      this._showPage(page5 ? 'pilot_progress_5' : 'pilot_progress_4');
       return true;
     }
     if (key === 'R6' && pageId === 'pilot_approach_ref' && !options.has('alternateDestinations')) {
-      this.showScratchpadMessage(cduMessages.notAvailable);
+      this._showScratchpadMessage(cduMessages.notAvailable);
       return true;
     }
     if ((key === 'L6' || key === 'R6') && pageId === 'pilot_progress_5') {
-      if (!page5) this.showScratchpadMessage(cduMessages.notAvailable);
+      if (!page5) this._showScratchpadMessage(cduMessages.notAvailable);
       else {
         this.plan.setEntered('pilot.progress.fuel_source', key === 'L6' ? 'TOTALIZER' : 'CALCULATED');
         this.changed();
@@ -1732,8 +1807,8 @@ export class NgCduSimulator extends ChangeNotifier {
 
   // Pages over the shared database
 
-  private renderPilotPage(source: NgCduPage): NgCduPage {
-    const shared = this.sharedNavPage(source);
+  private _renderPilotPage(source: NgCduPage): NgCduPage {
+    const shared = this._sharedNavPage(source);
     if (shared) return shared;
     let page = source;
     if (/^pilot_(departures|arrivals)(_selected|_active)?$/.test(page.pageId)) page = this.fallbackProcedurePage(page);
@@ -1759,7 +1834,7 @@ export class NgCduSimulator extends ChangeNotifier {
       }
       if (i.routeActive) title = i.routeModPending ? 'MOD RTE 1' : 'ACT RTE 1';
       if (i.routeModPending) labels.set('L6', '<ERASE');
-      if (!this.routeReady) {
+      if (!this._routeReady) {
         labels.delete('R6');
         transitions.delete('R6');
       }
@@ -1777,7 +1852,7 @@ export class NgCduSimulator extends ChangeNotifier {
     if (id.startsWith('pilot_takeoff_ref') && id !== 'pilot_takeoff_ref_2' && gw !== null) labels.set('R4', `${gw}>`);
     if (id === 'pilot_perf_init_complete') {
       title = i.perfInitComplete ? 'ACT PERF INIT' : 'PERF INIT';
-      if (this.perfInitRequiredComplete && !i.perfInitComplete) {
+      if (this._perfInitRequiredComplete && !i.perfInitComplete) {
         labels.set('R6', 'EXEC>');
         transitions.delete('R6');
       }
@@ -1867,7 +1942,7 @@ export class NgCduSimulator extends ChangeNotifier {
       if (this.configuration.airframe === 'ng') labels.delete('L5');
       for (const [key, mode] of takeoffModes)
         if (entered('pilot.n1.to_mode') === mode) labels.set(key, `<${mode} ${pending ? 'SEL' : 'ACT'}`);
-      const climb = pending ? entered('pilot.n1.clb_mode') : (this.plan.committedValues.get('pilot.n1.clb_mode') ?? '');
+      const climb = pending ? entered('pilot.n1.clb_mode') : (this._committedValues.get('pilot.n1.clb_mode') ?? '');
       for (const [key, mode] of climbModes) if (climb === mode) labels.set(key, pending ? '<SEL>' : '<ACT>');
     }
     if (id.startsWith('pilot_takeoff_ref') && id !== 'pilot_takeoff_ref_2') {
@@ -1877,7 +1952,7 @@ export class NgCduSimulator extends ChangeNotifier {
       rows = [...rows.filter((r) => r.row !== 9), new NgCduDisplayRow(9, null, complete ? 'PRE-FLT COMPLETE' : 'SIMULATION ONLY', null)];
       if (complete) title = 'TAKEOFF REF';
       if (!options.has('runwayRemaining')) labels.delete('R5');
-      if (this.takeoffSimulationReady) labels.set('R6', '-SELECT>');
+      if (this._takeoffSimulationReady) labels.set('R6', '-SELECT>');
     }
     if (id === 'pilot_takeoff_ref_2') {
       const condition = entered('pilot.takeoff.condition') || 'DRY';
@@ -1921,12 +1996,12 @@ export class NgCduSimulator extends ChangeNotifier {
     };
   }
 
-  private get takeoffSimulationReady(): boolean {
+  private get _takeoffSimulationReady(): boolean {
     const p = this.simulation.performance;
     return this.simulation.flaps !== undefined && [p.v1Speed, p.vrSpeed, p.v2Speed, p.trim, p.takeoffN1].every((v) => v !== undefined);
   }
 
-  private sharedNavPage(page: NgCduPage): NgCduPage | null {
+  private _sharedNavPage(page: NgCduPage): NgCduPage | null {
     const shared = this.shared;
     if (!shared) return null;
     const id = page.pageId;
@@ -1968,7 +2043,7 @@ export class NgCduSimulator extends ChangeNotifier {
       p instanceof CduSharedProcedure ? shared.transitionsFor(p.procedure.id).map((t) => String(t['fix_ident'])) : [];
     if (this.s.transitionListMode) return departures ? [transitions(w.sid), []] : [transitions(w.star), transitions(w.approach)];
     const names = (list: readonly CduTrainingProcedure[]) => list.map((p) => p.name);
-    return departures ? [names(this.departureProcedures), []] : [names(this.arrivalStarProcedures), names(this.arrivalApproachProcedures)];
+    return departures ? [names(this._departureProcedures), []] : [names(this.arrivalStarProcedures), names(this.arrivalApproachProcedures)];
   }
 
   private procedures(kind: string, airport: string | undefined, runway: string | undefined): readonly CduTrainingProcedure[] {
@@ -1977,10 +2052,16 @@ export class NgCduSimulator extends ChangeNotifier {
     return runwayLinks.proceduresFor(airport.toUpperCase(), navDb, kind, runway);
   }
 
-  get departureProcedures(): readonly CduTrainingProcedure[] {
+  get _departureProcedures(): readonly CduTrainingProcedure[] {
     return this.procedures('SID', this.simulation.origin, this.simulation.departureRunway);
   }
 
+  get _arrivalStarProcedures(): readonly CduTrainingProcedure[] {
+    return this.arrivalStarProcedures;
+  }
+  get _arrivalApproachProcedures(): readonly CduTrainingProcedure[] {
+    return this.arrivalApproachProcedures;
+  }
   get arrivalStarProcedures(): readonly CduTrainingProcedure[] {
     return this.procedures('STAR', this.simulation.destination, this.simulation.arrivalRunway);
   }
@@ -2053,7 +2134,7 @@ export class NgCduSimulator extends ChangeNotifier {
     });
   }
 
-  private handleSharedNavigationEvent(key: string): boolean {
+  private _handleSharedNavigationEvent(key: string): boolean {
     const shared = this.shared;
     if (!shared) return false;
     const s = this.s;
@@ -2079,8 +2160,8 @@ export class NgCduSimulator extends ChangeNotifier {
     const runway = departures ? w.departureRunway : w.arrivalRunway;
     const changeRoute = (state: CduSimulationState) => {
       this.plan.setSimulation(state);
-      this.rebuildSimulationLegs();
-      this.navModified();
+      this._rebuildSimulationLegs();
+      this._navModified();
       this.changed();
     };
     if (key === 'L5') {
@@ -2094,7 +2175,7 @@ export class NgCduSimulator extends ChangeNotifier {
       return true;
     }
     if (key === 'L6' && this.plan.interaction.execPending) {
-      this.eraseModification();
+      this._eraseModification();
       return true;
     }
     if (key === 'NEXT_PAGE' || key === 'PREV_PAGE') {
@@ -2144,7 +2225,7 @@ export class NgCduSimulator extends ChangeNotifier {
       return true;
     }
     if (departures) {
-      const sid = side === 'L' ? this.departureProcedures[index] : undefined;
+      const sid = side === 'L' ? this._departureProcedures[index] : undefined;
       if (sid) changeRoute(w.copyWith({ sid: this.plain(sid, shared) }));
       return true;
     }
@@ -2162,7 +2243,7 @@ export class NgCduSimulator extends ChangeNotifier {
     const s = this.s;
     const legs = this.simulation.routeLegs;
     if (key === 'L1') {
-      this.showPage('pilot_dir_intc');
+      this._showPage('pilot_dir_intc');
       return true;
     }
     if (key === 'NEXT_PAGE' || key === 'PREV_PAGE') {
@@ -2189,7 +2270,7 @@ export class NgCduSimulator extends ChangeNotifier {
       if (s.deleteArmed) delete attributes['pilot_constraint'];
       else if (constraintPattern.test(text)) attributes['pilot_constraint'] = text;
       else {
-        this.showScratchpadMessage(cduMessages.invalidEntry);
+        this._showScratchpadMessage(cduMessages.invalidEntry);
         return true;
       }
       const next = [...legs];
@@ -2197,7 +2278,7 @@ export class NgCduSimulator extends ChangeNotifier {
       this.plan.setSimulation(this.simulation.copyWith({ routeLegs: next }));
       s.scratchpad = '';
       s.deleteArmed = false;
-      this.navModified();
+      this._navModified();
       this.changed();
       return true;
     }
@@ -2209,14 +2290,14 @@ export class NgCduSimulator extends ChangeNotifier {
       return true;
     }
     if (!nav) {
-      this.showScratchpadMessage(cduMessages.invalidEntry);
+      this._showScratchpadMessage(cduMessages.invalidEntry);
       return true;
     }
     // Name-only legs keep their place through the edit.
     const route = legs.map((l) => l.navigation ?? l);
     if (s.deleteArmed) {
       if (nav.source === 'ENDPOINT') {
-        this.showScratchpadMessage(cduMessages.invalidEntry);
+        this._showScratchpadMessage(cduMessages.invalidEntry);
         return true;
       }
       route.splice(index, 1);
@@ -2224,10 +2305,10 @@ export class NgCduSimulator extends ChangeNotifier {
       if (nav.type === 'DISCO' && moved instanceof NavRouteLeg) route[index] = moved.copy({ breakBefore: false });
     } else {
       try {
-        route[index] = this.manualLeg(this.resolveSharedFix(text.toUpperCase()));
+        route[index] = this.manualLeg(this._resolveSharedFix(text.toUpperCase()));
       } catch (error) {
         if (!(error instanceof NavDataException)) throw error;
-        this.showScratchpadMessage(this.navMessage(error));
+        this._showScratchpadMessage(this.navMessage(error));
         return true;
       }
     }
@@ -2235,7 +2316,7 @@ export class NgCduSimulator extends ChangeNotifier {
     this.plan.setLegEdits(true);
     s.scratchpad = '';
     s.deleteArmed = false;
-    this.navModified();
+    this._navModified();
     this.changed();
     return true;
   }
@@ -2244,10 +2325,10 @@ export class NgCduSimulator extends ChangeNotifier {
     const shared = this.shared!;
     let fix: NavFix;
     try {
-      fix = this.resolveSharedFix(this.entryText.toUpperCase());
+      fix = this._resolveSharedFix(this.entryText.toUpperCase());
     } catch (error) {
       if (!(error instanceof NavDataException)) throw error;
-      this.showScratchpadMessage(this.navMessage(error));
+      this._showScratchpadMessage(this.navMessage(error));
       return;
     }
     const legs = this.simulation.routeLegs;
@@ -2262,13 +2343,13 @@ export class NgCduSimulator extends ChangeNotifier {
     this.setRoute(route);
     this.plan.setLegEdits(true);
     this.s.scratchpad = '';
-    this.navModified();
+    this._navModified();
     this.changed();
   }
 
   // SELECT DESIRED WPT
 
-  private handleWaypointSelection(key: string): boolean {
+  private _handleWaypointSelection(key: string): boolean {
     const s = this.s;
     const shared = this.shared;
     if (s.selectionFieldId === null) {

@@ -50,7 +50,7 @@ export const realCduPageIds: ReadonlySet<string> = new Set([
 
 export const legsPageId = /^pilot_legs_[1-5]$/;
 
-export function realPageAllowed(pageId: string): boolean {
+export function _realPageAllowed(pageId: string): boolean {
   return realCduPageIds.has(pageId) || legsPageId.test(pageId);
 }
 

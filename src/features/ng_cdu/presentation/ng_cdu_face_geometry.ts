@@ -1,6 +1,8 @@
 /** The 737 CDU face at its design size of 513 x 768. */
 export const cduFaceSize = { width: 513, height: 768 } as const;
 
+export type { CduKeySpec as _CduKeySpec };
+
 export interface CduKeySpec {
   readonly id: string;
   /** One or two lines. */

@@ -60,7 +60,7 @@ interface KeyInput {
   readonly onKey: (id: string) => void;
 }
 
-const KeyTarget = memo(function KeyTarget({ spec, layout, onTap, onKey }: { spec: CduKeySpec; layout: CduFaceLayout } & KeyInput) {
+const _CduKey = memo(function KeyTarget({ spec, layout, onTap, onKey }: { spec: CduKeySpec; layout: CduFaceLayout } & KeyInput) {
   const handlers = usePointerGesture<HTMLButtonElement>({
     start: (event) => pressed(event, true),
     end: (track, event) => {
@@ -232,7 +232,7 @@ export function NgCduHardware({ source, width, onKey, onClearLongPress }: NgCduH
         spec.id === 'CLR' ? (
           <ClearKey key={spec.id} spec={spec} layout={layout} onTap={onTap} onKey={onKeyNow} onLongPress={onLongPress} />
         ) : (
-          <KeyTarget key={spec.id} spec={spec} layout={layout} onTap={onTap} onKey={onKeyNow} />
+          <_CduKey key={spec.id} spec={spec} layout={layout} onTap={onTap} onKey={onKeyNow} />
         ),
       ),
     [layout, onTap, onKeyNow, onLongPress],

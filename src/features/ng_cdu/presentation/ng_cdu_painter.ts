@@ -145,6 +145,8 @@ export function cduScratchpadKey(source: NgCduScreenSource): string {
  * The screen alone, on canvases of its own over the bezel: the page, and the scratchpad line over
  * it, so that typing repaints one small canvas. Each reads its source at each paint.
  */
+export { NgCduScreenPainter as _CduScreen };
+
 export class NgCduScreenPainter implements Painter {
   constructor(
     readonly source: NgCduScreenSource,
