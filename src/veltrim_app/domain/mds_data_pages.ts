@@ -328,3 +328,6 @@ export const mdsIndexRows: readonly MdsIndexRow[] = [
   { label: 'EFIS CP TEST', key: 'DISPLAY', amber: false },
   { label: 'MDS CONFIGURATION', key: 'CONFIG', amber: true },
 ];
+
+export { MdsDataMode as _DataMode };
+export type { MdsDataRow as _DataRowSpec, MdsDataPage as _DataPageSpec };

@@ -130,3 +130,6 @@ export const groundTestTexts = {
 
 export const airConditioningIbitLeftPreconditions =
   'TEST DESCRIPTION:\nThis test checks the air-conditioning valves and ram-air-door actuators.\n\nAPPROXIMATE TIME FOR TEST: 2-3 MINUTES\n\nAIRPLANE EFFECTS:\nAir-conditioning valves and ram-air doors will open and close.\n\nLIMITATIONS / SPECIAL REQUIREMENTS:\nWARNING: FOLLOW APPROVED MAINTENANCE INSTRUCTIONS. INCORRECT OPERATION CAN CAUSE INJURY OR EQUIPMENT DAMAGE.\n\nTO OPERATE THE TEST:\n1. Follow approved maintenance instructions.\n2. Set the GND TESTS switch to ENABLE.\n3. Set BLEED 1, BLEED 2 and APU BLEED switches to OFF.\n4. Verify left and right duct pressure is zero.\n5. Set both PACK switches to AUTO.\n6. Set both RECIRC FAN switches to AUTO.\n7. Set the ISOLATION VALVE switch to OPEN.\n8. If a PACK or ZONE TEMP light is active, push TRIP RESET before the IBIT.\n9. Set the TRIM AIR switch to ON.\n10. Set CONT CAB, FWD CAB and AFT CAB temperature selectors to AUTO.\n11. Select CONTINUE.';
+
+export { GroundTestType as _GroundTestType };
+export type { GroundTestDefinition as _GroundTestDefinition, GroundTestSystem as _GroundTestSystem };

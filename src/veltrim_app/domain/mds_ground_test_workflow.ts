@@ -139,3 +139,5 @@ export class MdsGroundTestWorkflow extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+export { MdsGroundTestWorkflow as _GroundTestWorkflowState };

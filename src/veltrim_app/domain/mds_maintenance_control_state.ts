@@ -42,3 +42,5 @@ export class MdsMaintenanceControlState extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+export { MdsMaintenanceControlState as _MaintenanceControlPageState };

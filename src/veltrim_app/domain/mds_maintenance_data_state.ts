@@ -80,3 +80,5 @@ export class MdsMaintenanceDataState extends ChangeNotifier {
     this.notifyListeners();
   };
 }
+
+export { MdsMaintenanceDataState as _MaintenanceDataPageState };

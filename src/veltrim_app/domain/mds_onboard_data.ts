@@ -81,3 +81,5 @@ export const mdsCurrentOmfTexts = {
   changed: '飞机状态已改变，请重新读取报告',
   back: 'RETURN',
 } as const;
+
+export type { MdsFlightDeckEffect as _FlightDeckEffect };

@@ -86,3 +86,5 @@ export class MdsOnboardState extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+export { MdsOnboardState as _OnboardMaintenancePageState };

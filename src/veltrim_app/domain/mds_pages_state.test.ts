@@ -21,6 +21,8 @@ describe('system menu', () => {
     expect(shell.section).toBe('status');
     shell.openSection(key('737 NG CDU MAINTENANCE'));
     expect(shell.section).toBe('ngCdu');
+    shell._openSection(key('STATUS MESSAGES'));
+    expect(shell._section).toBe('status');
   });
 });
 

@@ -67,3 +67,5 @@ export function mdsFooter(phonePortrait: boolean, airframe: CduAirframeConfig, s
     section === MdsSection.ngCdu ? `${airframe === 'max' ? '737 MAX' : '737 NG'}${mdsFooterTexts.cduTrainer}` : mdsFooterTexts.title;
   return { homeLink: mdsFooterTexts.home, training: mdsFooterTexts.training, title };
 }
+
+export { mdsPhonePortrait as _phonePortrait };

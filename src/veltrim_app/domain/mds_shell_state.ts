@@ -15,6 +15,9 @@ export class MdsShellState extends ChangeNotifier {
   get section(): MdsSection {
     return this.s.section;
   }
+  get _section(): MdsSection {
+    return this.section;
+  }
 
   /** Changes whenever a section is entered anew. */
   get entry(): number {
@@ -29,4 +32,9 @@ export class MdsShellState extends ChangeNotifier {
     this.s.entry++;
     this.notifyListeners();
   };
+  get _openSection(): (requested: MdsSection) => void {
+    return this.openSection;
+  }
 }
+
+export { MdsShellState as _MdsSimulatorState };

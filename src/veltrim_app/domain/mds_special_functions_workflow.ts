@@ -166,3 +166,5 @@ export class MdsSpecialFunctionsWorkflow extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+export { MdsSpecialFunctionsWorkflow as _SpecialFunctionsWorkflowState };

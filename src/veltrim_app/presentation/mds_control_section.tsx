@@ -46,7 +46,7 @@ export function MaintenanceControlPage() {
         </div>
       );
     case MdsControlPage.msc:
-      return <MiscSystemControlsPage state={state} />;
+      return <_MiscSystemControlsPage state={state} />;
     case MdsControlPage.latched:
       return (
         <div className="mds-page mds-fill" data-testid="mds-latched-page">
@@ -86,7 +86,7 @@ export function MaintenanceControlPage() {
   }
 }
 
-function MscGroupFrame({ title, children, className }: { title: string; children: ReactNode; className?: string }) {
+function _MscGroupFrame({ title, children, className }: { title: string; children: ReactNode; className?: string }) {
   return (
     <section className={`mds-msc-group${className ? ` ${className}` : ''}`} aria-label={title.replace('\n', ' ')}>
       <div className="mds-msc-group-title">{title}</div>
@@ -95,7 +95,7 @@ function MscGroupFrame({ title, children, className }: { title: string; children
   );
 }
 
-function MscChoice({ label, selected, onTap, testId }: { label: string; selected: boolean; onTap: () => void; testId: string }) {
+function _MscChoice({ label, selected, onTap, testId }: { label: string; selected: boolean; onTap: () => void; testId: string }) {
   return (
     <button
       type="button"
@@ -111,12 +111,12 @@ function MscChoice({ label, selected, onTap, testId }: { label: string; selected
   );
 }
 
-function MscChoiceList({ state, which }: { state: MdsMaintenanceControlState; which: MscSelection }) {
+function _MscChoiceList({ state, which }: { state: MdsMaintenanceControlState; which: MscSelection }) {
   const chosen = state.selection(which) ? 1 : 0;
   return (
     <div className="mds-msc-choices">
       {mscChoices[which].map((label, index) => (
-        <MscChoice
+        <_MscChoice
           key={label}
           label={label}
           selected={index === chosen}
@@ -128,13 +128,13 @@ function MscChoiceList({ state, which }: { state: MdsMaintenanceControlState; wh
   );
 }
 
-function MiscSystemControlsPage({ state }: { state: MdsMaintenanceControlState }) {
+const _MiscSystemControlsPage = function MiscSystemControlsPage({ state }: { state: MdsMaintenanceControlState }) {
   const { phone } = useMdsLayout();
-  const engine = (which: MscSelection, label: string) => (
+  const _MscEngineColumn = (which: MscSelection, label: string) => (
     <div className="mds-msc-engine">
       <div className="mds-msc-engine-label">{label}</div>
       <div className="mds-msc-engine-status">{mscTexts.engineStatus}</div>
-      <MscChoiceList state={state} which={which} />
+      <_MscChoiceList state={state} which={which} />
     </div>
   );
   return (
@@ -142,27 +142,29 @@ function MiscSystemControlsPage({ state }: { state: MdsMaintenanceControlState }
       <h2 className="mds-msc-title">{mscTexts.title}</h2>
       <div className="mds-msc-rows">
         <div className="mds-msc-row mds-msc-upper">
-          <MscGroupFrame title={mscTexts.eecGroup} className="mds-msc-eec">
+          <_MscGroupFrame title={mscTexts.eecGroup} className="mds-msc-eec">
             <div className="mds-msc-engines">
-              {engine('engine1Test', mscTexts.engine1)}
+              {_MscEngineColumn('engine1Test', mscTexts.engine1)}
               <div className="mds-msc-divider" />
-              {engine('engine2Test', mscTexts.engine2)}
+              {_MscEngineColumn('engine2Test', mscTexts.engine2)}
             </div>
-          </MscGroupFrame>
-          <MscGroupFrame title={mscTexts.apuGroup} className="mds-msc-apu">
-            <MscChoiceList state={state} which="apuTest" />
-          </MscGroupFrame>
+          </_MscGroupFrame>
+          <_MscGroupFrame title={mscTexts.apuGroup} className="mds-msc-apu">
+            <_MscChoiceList state={state} which="apuTest" />
+          </_MscGroupFrame>
         </div>
         <div className="mds-msc-row mds-msc-lower">
-          <MscGroupFrame title={mscTexts.mfdGroup}>
-            <MscChoiceList state={state} which="dualMfd" />
-          </MscGroupFrame>
-          <MscGroupFrame title={mscTexts.inAirGroup}>
-            <MscChoiceList state={state} which="inAirMaintenance" />
-          </MscGroupFrame>
+          <_MscGroupFrame title={mscTexts.mfdGroup}>
+            <_MscChoiceList state={state} which="dualMfd" />
+          </_MscGroupFrame>
+          <_MscGroupFrame title={mscTexts.inAirGroup}>
+            <_MscChoiceList state={state} which="inAirMaintenance" />
+          </_MscGroupFrame>
         </div>
       </div>
       <BottomControls onBack={state.back} />
     </div>
   );
-}
+};
+
+export { MaintenanceControlPage as _MaintenanceControlPage };

@@ -113,3 +113,5 @@ export function MdsKeyGrid({ children, ratio, phoneRatio }: { children: ReactNod
     </div>
   );
 }
+
+export { MdsButton as _MdsButton, CyanFrame as _CyanFrame, PageTitle as _PageTitle, BottomControls as _BottomControls };

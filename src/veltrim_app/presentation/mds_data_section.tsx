@@ -17,7 +17,7 @@ import { MdsMaintenanceDataState } from '../domain/mds_maintenance_data_state';
 import { BottomControls, MdsButton } from './mds_controls';
 import { useMdsLayout } from './mds_layout';
 
-function Cell({ available, label, onTap, testId }: { available: boolean; label: string; onTap?: () => void; testId: string }) {
+function _DataAction({ available, label, onTap, testId }: { available: boolean; label: string; onTap?: () => void; testId: string }) {
   return (
     <div className="mds-data-cell">
       {available ? (
@@ -34,8 +34,8 @@ export function MaintenanceDataPage() {
   const [state] = useState(() => new MdsMaintenanceDataState());
   useListenable(state);
   const { phone } = useMdsLayout();
-  if (state.openSystem === mdsIndexSystem) return <MdsIndexPage onBack={state.closeSystem} />;
-  if (state.openSystem !== null) return <MaintenanceSystemPage state={state} />;
+  if (state.openSystem === mdsIndexSystem) return <_MdsIndexPage onBack={state.closeSystem} />;
+  if (state.openSystem !== null) return <_MaintenanceSystemPage state={state} />;
   return (
     <div className="mds-page mds-fill" data-testid="mds-data-page" data-mode={state.mode}>
       <div className="mds-mode-row">
@@ -64,14 +64,14 @@ export function MaintenanceDataPage() {
           const real = state.realCell(row);
           const cells = (
             <>
-              <Cell
+              <_DataAction
                 available={real.available}
                 label={real.label}
                 onTap={real.acts ? () => state.openSystemOf(row) : undefined}
                 testId={`data-${row.system}-real`}
               />
-              <Cell available={row.manual} label={mdsShowListLabel} testId={`data-${row.system}-manual`} />
-              <Cell available={row.auto} label={mdsShowListLabel} testId={`data-${row.system}-auto`} />
+              <_DataAction available={row.manual} label={mdsShowListLabel} testId={`data-${row.system}-manual`} />
+              <_DataAction available={row.auto} label={mdsShowListLabel} testId={`data-${row.system}-auto`} />
             </>
           );
           return phone ? (
@@ -95,7 +95,7 @@ export function MaintenanceDataPage() {
   );
 }
 
-function MaintenanceSystemPage({ state }: { state: MdsMaintenanceDataState }) {
+function _MaintenanceSystemPage({ state }: { state: MdsMaintenanceDataState }) {
   const page = state.pages[state.pageIndex]!;
   return (
     <div className="mds-page mds-fill mds-system-page" data-testid="mds-system-page" data-system={page.title}>
@@ -107,7 +107,7 @@ function MaintenanceSystemPage({ state }: { state: MdsMaintenanceDataState }) {
       </div>
       {page.subtitle ? <div className="mds-system-subtitle">{page.subtitle}</div> : null}
       <div className="mds-scroll mds-data-table">
-        <DataTable rows={page.rows} />
+        <_DataTable rows={page.rows} />
       </div>
       <BottomControls
         record
@@ -119,7 +119,7 @@ function MaintenanceSystemPage({ state }: { state: MdsMaintenanceDataState }) {
   );
 }
 
-function DataTable({ rows }: { rows: readonly MdsDataRow[] }) {
+function _DataTable({ rows }: { rows: readonly MdsDataRow[] }) {
   return (
     <>
       {rows.map((r, i) =>
@@ -146,7 +146,7 @@ function mdsIndexRowSizes(phone: boolean): { readonly labelSize: number; readonl
   return { labelSize: 21, keyWidth: phone ? 105 : 180 };
 }
 
-function MdsIndexPage({ onBack }: { onBack: () => void }) {
+const _MdsIndexPage = function MdsIndexPage({ onBack }: { onBack: () => void }) {
   const { labelSize, keyWidth } = mdsIndexRowSizes(useMdsLayout().phone);
   return (
     <div className="mds-page mds-fill" data-testid="mds-index-page">
@@ -169,4 +169,6 @@ function MdsIndexPage({ onBack }: { onBack: () => void }) {
       <BottomControls onBack={onBack} />
     </div>
   );
-}
+};
+
+export { MaintenanceDataPage as _MaintenanceDataPage };

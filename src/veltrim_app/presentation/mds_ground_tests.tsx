@@ -155,3 +155,5 @@ function SelectionStage({ w }: { w: MdsGroundTestWorkflow }) {
     </div>
   );
 }
+
+export { GroundTestWorkflow as _GroundTestWorkflow };

@@ -30,3 +30,5 @@ export function StatusPage() {
     </div>
   );
 }
+
+export { SystemMenuPage as _SystemMenuPage, StatusPage as _StatusPage };

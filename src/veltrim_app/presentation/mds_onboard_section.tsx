@@ -31,13 +31,13 @@ export function OnboardMaintenancePage({ omfReportPort, existingFaultsBuilder, o
     case MdsFunctionPage.built:
       return <div className="mds-page mds-fill">{existingFaultsBuilder!(state.back)}</div>;
     case MdsFunctionPage.currentOmf:
-      return <CurrentOmfMessages port={omfReportPort!} onBack={state.back} onRunCheck={onRunCheck ?? undefined} />;
+      return <_CurrentOmfMessages port={omfReportPort!} onBack={state.back} onRunCheck={onRunCheck ?? undefined} />;
     case MdsFunctionPage.groundTests:
       return <GroundTestWorkflow onBack={state.back} />;
     case MdsFunctionPage.specialFunctions:
       return <SpecialFunctionsWorkflow onBack={state.back} />;
     case MdsFunctionPage.flightDeckEffects:
-      return <FlightDeckEffectsPage title={fn!} state={state} />;
+      return <_FlightDeckEffectsPage title={fn!} state={state} />;
     case MdsFunctionPage.placeholder:
       return (
         <div className="mds-page mds-fill" data-testid="mds-omf-placeholder">
@@ -75,7 +75,7 @@ export function OnboardMaintenancePage({ omfReportPort, existingFaultsBuilder, o
   }
 }
 
-function FlightDeckEffectsPage({ title, state }: { title: string; state: MdsOnboardState }) {
+const _FlightDeckEffectsPage = function FlightDeckEffectsPage({ title, state }: { title: string; state: MdsOnboardState }) {
   const { phone } = useMdsLayout();
   const effect = mdsFlightDeckEffects[state.selectedEffect]!;
   return (
@@ -118,10 +118,18 @@ function FlightDeckEffectsPage({ title, state }: { title: string; state: MdsOnbo
       <BottomControls onBack={state.back} />
     </div>
   );
-}
+};
 
 /** EXISTING FAULTS over the session's port; redrawn on every notification of the port. */
-function CurrentOmfMessages({ port, onBack, onRunCheck }: { port: MaxOmfReportPort; onBack: () => void; onRunCheck?: () => void }) {
+const _CurrentOmfMessages = function CurrentOmfMessages({
+  port,
+  onBack,
+  onRunCheck,
+}: {
+  port: MaxOmfReportPort;
+  onBack: () => void;
+  onRunCheck?: () => void;
+}) {
   useListenable(port);
   const view = currentOmfView(port);
   return (
@@ -154,4 +162,6 @@ function CurrentOmfMessages({ port, onBack, onRunCheck }: { port: MaxOmfReportPo
       </div>
     </div>
   );
-}
+};
+
+export { OnboardMaintenancePage as _OnboardMaintenancePage };

@@ -177,3 +177,5 @@ function ReverserFunctionPage({ w }: { w: MdsSpecialFunctionsWorkflow }) {
     </>
   );
 }
+
+export { SpecialFunctionsWorkflow as _SpecialFunctionsWorkflow };

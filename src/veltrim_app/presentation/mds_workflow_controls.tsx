@@ -152,3 +152,13 @@ export function GroundTestTypeButton({
     </button>
   );
 }
+
+export {
+  CheckRow as _CheckRow,
+  WorkflowHeader as _WorkflowHeader,
+  WorkflowButtons as _WorkflowButtons,
+  SelectionPanel as _SelectionPanel,
+  ChoiceRow as _ChoiceRow,
+  ValueTile as _ValueTile,
+  GroundTestTypeButton as _GroundTestTypeButton,
+};

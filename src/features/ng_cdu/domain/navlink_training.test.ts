@@ -108,6 +108,7 @@ describe('datalink forms and sending', () => {
     r.timers.advance(3000);
     r.keys('R2');
     expect(r.cdu.navlink.queued).toBe(2);
+    expect(r.cdu._navlink).toBe(r.cdu.navlink);
     const before = r.notified();
     r.timers.advance(2000);
     expect(r.notified()).toBe(before);

@@ -111,6 +111,9 @@ describe('scratchpad and keyboard', () => {
     keys('A', 'B');
     cdu.clearScratchpadLongPress();
     expect(cdu.scratchpad).toBe('');
+    cdu._press('C');
+    cdu._clearScratchpadLongPress();
+    expect(cdu.scratchpad).toBe('');
     const before = notified();
     keys('Q');
     expect(notified()).toBe(before + 1);
@@ -266,6 +269,34 @@ describe('route', () => {
     expect(cdu.currentPageId).toBe('pilot_route_active');
     expect(cdu.interaction.routeActive).toBe(true);
     expect(cdu.simulation.preflightRouteComplete).toBe(true);
+    const held = [
+      cdu._real,
+      cdu._flightPlan,
+      cdu._irs,
+      cdu._shared,
+      cdu._interaction,
+      cdu._simulation,
+      cdu._committedSimulation,
+      cdu._enteredValues,
+      cdu._navigationIssue,
+    ];
+    expect(
+      held.every(
+        (v, i) =>
+          v ===
+          [
+            cdu.real,
+            cdu.flightPlan,
+            cdu.irs,
+            cdu.shared,
+            cdu.interaction,
+            cdu.simulation,
+            cdu.committedSimulation,
+            cdu.enteredValues,
+            cdu.navigationIssue,
+          ][i],
+      ),
+    ).toBe(true);
     keys('RTE');
     expect(cdu.page!.title).toBe('ACT RTE 1');
     keys('NEXT_PAGE');
@@ -366,6 +397,7 @@ describe('DEP/ARR', () => {
   it('lists the STARs left and the approaches right of ARRIVALS; a STAR pick keeps the approach', async () => {
     const { cdu, keys, label } = await routeRig();
     expect([cdu.arrivalStarProcedures, cdu.arrivalApproachProcedures]).toEqual([[], []]);
+    expect([cdu._arrivalStarProcedures, cdu._arrivalApproachProcedures]).toEqual([[], []]);
     keys('DEP_ARR', 'R1');
     expect(cdu.page!.title).toBe('ZBAA ARRIVALS');
     keys('R1');
