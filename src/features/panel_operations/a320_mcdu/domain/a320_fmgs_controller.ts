@@ -17,8 +17,8 @@ import { enrouteLegsForRevision, joinSections } from '../../../navigation/domain
 import { IrsPosition } from '../../irs/domain/irs_position';
 import {
   adfFrequency,
-  altitudeFeet,
-  coordinate,
+  altitudeFeet as _altitudeFeet,
+  coordinate as _coordinate,
   coordinateDegrees,
   decimalPattern,
   decimalText,
@@ -217,7 +217,7 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
     this.ready = loading.then(
       (db) => {
         if (this.disposedFlag || !this.readable) return;
-        this.attachDatabase(db);
+        this._attachDatabase(db);
         this.notifyListeners();
       },
       () => {
@@ -407,7 +407,7 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
   // Commands
 
   show(page: FmgsPage): void {
-    if (this.selectionOpen) this.cancelSelection();
+    if (this.selectionOpen) this._cancelWaypointSelection();
     this.s.page = page;
     this.s.planScroll = 0;
     this.s.choiceScroll = 0;
@@ -450,12 +450,12 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
         return;
       }
       if (key === 'CLR' || key === 'CLR HOLD') {
-        this.cancelSelection();
+        this._cancelWaypointSelection();
         this.notifyListeners();
         return;
       }
       if (!pageKeys.has(key)) return;
-      this.cancelSelection();
+      this._cancelWaypointSelection();
     }
     if ((s.page === FmgsPage.departure || s.page === FmgsPage.arrival) && ['↑', 'NEXT PAGE', '↓', 'PREV PAGE'].includes(key)) {
       const step = key === '↑' || key === 'NEXT PAGE' ? 4 : -4;
@@ -527,7 +527,7 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
     return !this.disposedFlag && (this.canWrite === undefined || this.canWrite());
   }
 
-  private attachDatabase(db: SharedNavDatabase): void {
+  private _attachDatabase(db: SharedNavDatabase): void {
     this.db = db;
     for (const row of db.records('airports')) {
       const ident = textField(row, 'ident');
@@ -623,12 +623,12 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
 
   // Temporary plan
 
-  private startTemporary(): FmgsFlightPlan {
+  private _startTemporary(): FmgsFlightPlan {
     this.s.temporaryPlan ??= this.base.copy();
     return this.s.temporaryPlan;
   }
 
-  private commit(): void {
+  private _commit(): void {
     const s = this.s;
     const temporary = s.temporaryPlan;
     if (!temporary) return;
@@ -651,7 +651,7 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
   }
 
   /** Opens SELECT DESIRED WPT when the typed ident names several fixes; true when it did. */
-  private selectWaypointForInput(entry: () => void): boolean {
+  private _selectWaypointForInput(entry: () => void): boolean {
     const s = this.s;
     if (s.selectedFix !== null) return false;
     const found = this.db?.candidates(s.scratchpadText) ?? [];
@@ -684,7 +684,7 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
     }
   }
 
-  private cancelSelection(): void {
+  private _cancelWaypointSelection(): void {
     const s = this.s;
     if (s.selectionReturn !== null) s.page = s.selectionReturn;
     s.selectionCandidates = [];
@@ -702,13 +702,13 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
     return false;
   }
 
-  private accept(): true {
+  private _accept(): true {
     this.s.scratchpadText = '';
     this.s.message = '';
     return true;
   }
 
-  private edit(key: string, check: (text: string) => boolean, { clearable = true, normalize }: EditOptions = {}): boolean {
+  private _edit(key: string, check: (text: string) => boolean, { clearable = true, normalize }: EditOptions = {}): boolean {
     const text = this.s.scratchpadText;
     if (text === '') {
       this.s.scratchpadText = this.entries.get(key) ?? '';
@@ -717,27 +717,27 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
     if (text === FmgsText.clear) {
       if (!clearable) return this.fail(FmgsText.notAllowed);
       this.entries.delete(key);
-      return this.accept();
+      return this._accept();
     }
     if (!check(text)) return this.fail(FmgsText.formatError);
     this.entries.set(key, normalize ? normalize(text) : text);
-    return this.accept();
+    return this._accept();
   }
 
-  private numeric(key: string, minimum: number, maximum: number, { clearable = true, integer = false } = {}): boolean {
+  private _numeric(key: string, minimum: number, maximum: number, { clearable = true, integer = false } = {}): boolean {
     const text = this.s.scratchpadText;
     if (text !== '' && text !== FmgsText.clear) {
       if (!(integer ? wholePattern : decimalPattern).test(text)) return this.fail(FmgsText.formatError);
       const value = Number(text);
       if (value < minimum || value > maximum) return this.fail(FmgsText.outOfRange);
     }
-    return this.edit(key, () => true, {
+    return this._edit(key, () => true, {
       clearable,
       normalize: (t) => (integer ? String(Number(t)) : decimalText(Number(t))),
     });
   }
 
-  private pair(fields: readonly (readonly [key: string, minimum: number, maximum: number])[]): boolean {
+  private _pair(fields: readonly (readonly [key: string, minimum: number, maximum: number])[]): boolean {
     const text = this.s.scratchpadText;
     if (text === '') {
       this.s.scratchpadText = fields.map(([key]) => this.entries.get(key) ?? '').join('/');
@@ -745,7 +745,7 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
     }
     if (text === FmgsText.clear) {
       for (const [key] of fields) this.entries.delete(key);
-      return this.accept();
+      return this._accept();
     }
     const parts = text.split('/');
     if (parts.length !== fields.length || parts.every((p) => p === '') || parts.some((p) => p !== '' && !/^\d+(?:\.\d+)?$/.test(p))) {
@@ -763,19 +763,19 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
     fields.forEach(([key], i) => {
       if (parts[i] !== '') this.entries.set(key, decimalText(Number(parts[i])));
     });
-    return this.accept();
+    return this._accept();
   }
 
   // Navigation data
 
-  private known(ident: string): boolean {
+  private _known(ident: string): boolean {
     const s = this.s;
     if (s.selectedFix?.ident === ident) return true;
     if ((this.db?.candidates(ident).length ?? 0) === 1) return true;
     return s.pilotWaypoints.has(ident) || s.airports.has(ident);
   }
 
-  private resolveNavFix(ident: string): NavFix {
+  private _resolveNavFix(ident: string): NavFix {
     const selected = this.s.selectedFix;
     if (selected && selected.ident === ident) return selected;
     const db = this.db;
@@ -799,14 +799,14 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
     throw new NavDataException('NOT IN DATABASE', ident);
   }
 
-  private navFixLeg(ident: string, { endpoint = false } = {}): FmgsLeg {
+  private _navFixLeg(ident: string, { endpoint = false } = {}): FmgsLeg {
     let fix: NavFix;
     if (endpoint) {
       const airport = this.db?.airport(ident);
       if (!airport) throw new NavDataException('NOT IN DATABASE', ident);
       fix = airport;
     } else {
-      fix = this.resolveNavFix(ident);
+      fix = this._resolveNavFix(ident);
     }
     const navLeg = new NavRouteLeg({
       fix,
@@ -817,26 +817,26 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
     return new FmgsLeg({ ident, overfly: this.s.overflyArmed, navLeg });
   }
 
-  private insertWaypoint(index: number, again: () => void): void {
-    if (this.selectWaypointForInput(again)) return;
+  private _insertWaypoint(index: number, again: () => void): void {
+    if (this._selectWaypointForInput(again)) return;
     const text = this.s.scratchpadText;
-    if (!this.known(text)) return void this.fail(FmgsText.notInDatabase);
+    if (!this._known(text)) return void this.fail(FmgsText.notInDatabase);
     let line: FmgsLeg;
     try {
-      line = this.navFixLeg(text);
+      line = this._navFixLeg(text);
     } catch (error) {
       return void this.fail(navMessage(error));
     }
-    this.startTemporary().legs.splice(index, 0, line);
+    this._startTemporary().legs.splice(index, 0, line);
     this.s.overflyArmed = false;
-    this.accept();
+    this._accept();
   }
 
   // Line select keys
 
   private dispatchLsk(left: boolean, row: number): void {
     if (!this.db) return void this.fail(FmgsText.notInDatabase);
-    if (this.sharedNavLsk(left, row)) return;
+    if (this._sharedNavLsk(left, row)) return;
     const again = () => this.dispatchLsk(left, row);
     switch (this.s.page) {
       case FmgsPage.status:
@@ -865,14 +865,14 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
         return this.verticalLsk(left, row);
       case FmgsPage.airways:
         if (left && row === 6) this.show(FmgsPage.flightPlan);
-        if (!left && row === 6) this.commit();
+        if (!left && row === 6) this._commit();
         return;
       case FmgsPage.direct:
         if (left && row === 6) {
           this.s.temporaryPlan = null;
           this.show(FmgsPage.flightPlan);
         }
-        if (!left && row === 6) this.commit();
+        if (!left && row === 6) this._commit();
         return;
       case FmgsPage.secondary:
         return this.secondaryLsk(left, row);
@@ -881,12 +881,12 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
         else this.fail(FmgsText.datalinkNotAvailable);
         return;
       case FmgsPage.progress:
-        if (left && row === 1) this.cruise();
+        if (left && row === 1) this._cruise();
         if (!left && row === 4) {
           const text = this.s.scratchpadText;
-          if (text !== '' && this.known(text)) {
+          if (text !== '' && this._known(text)) {
             this.s.waypointIdent = text;
-            this.accept();
+            this._accept();
           } else {
             this.fail(FmgsText.notInDatabase);
           }
@@ -895,9 +895,9 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
       case FmgsPage.waypoint:
         if (left && row === 1) {
           const text = this.s.scratchpadText;
-          if (this.known(text)) {
+          if (this._known(text)) {
             this.s.waypointIdent = text;
-            this.accept();
+            this._accept();
           } else {
             this.s.waypointIdent = text;
             this.s.newWaypointReturn = FmgsPage.waypoint;
@@ -910,12 +910,12 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
         return this.newWaypointLsk(left, row);
       case FmgsPage.selectWaypoint:
         if (left && row <= 5) this.chooseCandidate(row);
-        if (left && row === 6) this.cancelSelection();
+        if (left && row === 6) this._cancelWaypointSelection();
         return;
       case FmgsPage.perf:
-        return this.perf(left, row);
+        return this._perf(left, row);
       case FmgsPage.radio:
-        return this.radio(left, row);
+        return this._radio(left, row);
       case FmgsPage.fuel:
         return this.fuelLsk(left, row);
       default:
@@ -950,17 +950,17 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
       switch (row) {
         case 2:
           if (s.activePlan.origin === '') return void this.fail(FmgsText.notAllowed);
-          if (text === '' || text === FmgsText.clear || s.airports.has(text)) this.edit('alternate', () => true);
+          if (text === '' || text === FmgsText.clear || s.airports.has(text)) this._edit('alternate', () => true);
           else this.fail(FmgsText.notInDatabase);
           return;
         case 3:
-          this.edit('flight', (t) => /^[A-Z0-9]{1,8}$/.test(t));
+          this._edit('flight', (t) => /^[A-Z0-9]{1,8}$/.test(t));
           return;
         case 5:
-          this.numeric('ci', 0, 999, { integer: true });
+          this._numeric('ci', 0, 999, { integer: true });
           return;
         case 6:
-          this.cruise();
+          this._cruise();
           return;
       }
       return;
@@ -972,7 +972,7 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
         } else if (s.temporaryPlan) {
           this.fail(FmgsText.temporaryExists);
         } else {
-          this.cityPair(text);
+          this._cityPair(text);
         }
         return;
       case 2:
@@ -987,15 +987,15 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
         this.show(FmgsPage.wind);
         return;
       case 5:
-        this.numeric('tropo', 0, 99990, { integer: true });
+        this._numeric('tropo', 0, 99990, { integer: true });
         return;
       case 6:
-        this.numeric('groundTemp', -99, 99);
+        this._numeric('groundTemp', -99, 99);
         return;
     }
   }
 
-  private cityPair(text: string): void {
+  private _cityPair(text: string): void {
     const s = this.s;
     const parts = text.split('/');
     if (parts.length !== 2 || parts[0] === parts[1] || !parts.every((p) => /^[A-Z]{4}$/.test(p))) {
@@ -1006,7 +1006,7 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
     if (!from || !s.airports.has(destination)) return void this.fail(FmgsText.notInDatabase);
     let legs: FmgsLeg[];
     try {
-      legs = [this.navFixLeg(origin, { endpoint: true }), fmgsDiscontinuityLeg, this.navFixLeg(destination, { endpoint: true })];
+      legs = [this._navFixLeg(origin, { endpoint: true }), fmgsDiscontinuityLeg, this._navFixLeg(destination, { endpoint: true })];
     } catch (error) {
       return void this.fail(navMessage(error));
     }
@@ -1025,7 +1025,7 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
       this.entries.set('lon', from.longitudeText);
     }
     s.checkTakeoffData = false;
-    this.accept();
+    this._accept();
     this.show(FmgsPage.initA);
   }
 
@@ -1033,37 +1033,37 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
     if (left) {
       switch (row) {
         case 1:
-          return void this.numeric('taxi', 0, 9.9);
+          return void this._numeric('taxi', 0, 9.9);
         case 3:
-          return this.reserve();
+          return this._reserve();
         case 4:
-          return void this.numeric('alternateFuel', 0, 80);
+          return void this._numeric('alternateFuel', 0, 80);
         case 5:
-          return this.finalFuel();
+          return this._finalFuel();
         case 6:
-          return void this.numeric('minDest', 0, 80);
+          return void this._numeric('minDest', 0, 80);
       }
       return;
     }
     switch (row) {
       case 1:
-        return void this.pair([
+        return void this._pair([
           ['zfw', 1.0, 99.9],
           ['cg', 8.0, 45.0],
         ]);
       case 2:
-        return void this.numeric('block', 0, 80);
+        return void this._numeric('block', 0, 80);
       case 3:
         return void this.fail(FmgsText.predictionUnavailable);
       case 5:
-        return void this.edit('tripWind', tripWind);
+        return void this._edit('tripWind', tripWind);
     }
   }
 
   private irsLsk(left: boolean, row: number): void {
     const s = this.s;
     if (row === 1) {
-      if (this.edit(left ? 'lat' : 'lon', (t) => coordinate(t, left))) {
+      if (this._edit(left ? 'lat' : 'lon', (t) => _coordinate(t, left))) {
         s.irsAlignArmed = false;
         s.irsReferenceConfirmed = false;
       }
@@ -1096,7 +1096,7 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
         if (parts.length !== 3 || !/^\d{1,3}$/.test(parts[0]!) || !/^\d{1,3}$/.test(parts[1]!) || !/^(FL)?\d{2,5}$/.test(parts[2]!)) {
           return void this.fail(FmgsText.formatError);
         }
-        const feet = altitudeFeet(parts[2]!);
+        const feet = _altitudeFeet(parts[2]!);
         if (Number(parts[0]) > 360 || Number(parts[1]) > 200 || feet === null || feet > 39000) {
           return void this.fail(FmgsText.outOfRange);
         }
@@ -1106,7 +1106,7 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
       pending[row - 1] = entry;
       s.windPending = pending;
       s.windPendingPhase = s.windPhase;
-      this.accept();
+      this._accept();
       return;
     }
     if (left && row === 6) {
@@ -1146,7 +1146,7 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
           this.show(FmgsPage.lateral);
         }
       } else {
-        this.commit();
+        this._commit();
       }
       return;
     }
@@ -1158,24 +1158,24 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
     const inner = index !== 0 && index !== plan.legs.length - 1;
     if (text === FmgsText.clear) {
       if (!left || !inner) return void this.fail(FmgsText.notAllowed);
-      const legs = this.startTemporary().legs;
+      const legs = this._startTemporary().legs;
       const [removed] = legs.splice(index, 1);
       if (removed!.discontinuity) {
         if (index < legs.length && index > 0 && legs[index]!.ident === legs[index - 1]!.ident) legs.splice(index, 1);
         const next = legs[index];
         if (next?.navLeg) legs[index] = FmgsLeg.fromNavigation(next.navLeg.copy({ breakBefore: false }));
       }
-      this.accept();
+      this._accept();
       return;
     }
     if (left && text !== '') {
       if (index === 0) return void this.fail(FmgsText.notAllowed);
-      return this.insertWaypoint(index, again);
+      return this._insertWaypoint(index, again);
     }
     if (line.discontinuity) return;
     s.revisedLeg = index;
     if (left && s.overflyArmed && inner) {
-      const legs = this.startTemporary().legs;
+      const legs = this._startTemporary().legs;
       legs[index] = legs[index]!.copy({ overfly: !legs[index]!.overfly });
       s.overflyArmed = false;
       return;
@@ -1204,7 +1204,7 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
         }
         return;
       case 3:
-        if (s.scratchpadText !== '' && !last) this.insertWaypoint(s.revisedLeg + 1, again);
+        if (s.scratchpadText !== '' && !last) this._insertWaypoint(s.revisedLeg + 1, again);
         return;
       case 5:
         if (!first && !last) {
@@ -1214,14 +1214,14 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
         }
         return;
       case 6:
-        this.commit();
+        this._commit();
         return;
     }
   }
 
   private verticalLsk(left: boolean, row: number): void {
     const s = this.s;
-    if (row === 6) return left ? this.show(FmgsPage.flightPlan) : this.commit();
+    if (row === 6) return left ? this.show(FmgsPage.flightPlan) : this._commit();
     if (row !== 3) return;
     const line = this.plan.legs[s.revisedLeg];
     if (!line) return;
@@ -1231,7 +1231,7 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
     }
     if (left) {
       const valid = (t: string) => /^\d{3}$/.test(t) && Number(t) >= 90 && Number(t) <= 350;
-      if (!this.edit('constraintSpeed', valid)) return;
+      if (!this._edit('constraintSpeed', valid)) return;
       const stored = this.entries.get('constraintSpeed');
       const speed = stored === undefined ? null : Number(stored);
       this.replaceRevised((l) =>
@@ -1242,7 +1242,7 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
       );
       return;
     }
-    if (!this.edit('constraintAlt', validAltitudeConstraint)) return;
+    if (!this._edit('constraintAlt', _validAltitudeConstraint)) return;
     const stored = this.entries.get('constraintAlt') ?? null;
     this.replaceRevised((l) =>
       l.copy({
@@ -1253,7 +1253,7 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
   }
 
   private replaceRevised(change: (line: FmgsLeg) => FmgsLeg): void {
-    const legs = this.startTemporary().legs;
+    const legs = this._startTemporary().legs;
     const line = legs[this.s.revisedLeg];
     if (line) legs[this.s.revisedLeg] = change(line);
   }
@@ -1295,11 +1295,11 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
 
   private newWaypointLsk(left: boolean, row: number): void {
     const s = this.s;
-    if (left && row === 1) return void this.edit('newIdent', (t) => /^[A-Z0-9]{1,5}$/.test(t));
+    if (left && row === 1) return void this._edit('newIdent', (t) => /^[A-Z0-9]{1,5}$/.test(t));
     if (left && row === 2) {
-      return void this.edit('newPosition', (t) => {
+      return void this._edit('newPosition', (t) => {
         const parts = t.split('/');
-        return parts.length === 2 && coordinate(parts[0]!, true) && coordinate(parts[1]!, false);
+        return parts.length === 2 && _coordinate(parts[0]!, true) && _coordinate(parts[1]!, false);
       });
     }
     if (left && row === 6) return this.show(s.newWaypointReturn);
@@ -1321,7 +1321,7 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
   // Keys over the navigation database
 
   /** The keys that work only with the database; true when one of them took the key. */
-  private sharedNavLsk(left: boolean, row: number): boolean {
+  private _sharedNavLsk(left: boolean, row: number): boolean {
     const s = this.s;
     const text = s.scratchpadText;
     const again = () => this.dispatchLsk(left, row);
@@ -1350,7 +1350,7 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
   private procedureLsk(left: boolean, row: number): void {
     const s = this.s;
     const arrival = s.page === FmgsPage.arrival;
-    if (row === 6) return left ? this.show(FmgsPage.flightPlan) : this.commit();
+    if (row === 6) return left ? this.show(FmgsPage.flightPlan) : this._commit();
     if (!left) {
       if (row === 1) s.procedureList = 0;
       if (row === 2) s.procedureList = 2;
@@ -1411,25 +1411,25 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
     }
     s.choiceScroll = 0;
     try {
-      this.rebuildSharedProcedures();
+      this._rebuildSharedProcedures();
     } catch (error) {
       s.temporaryPlan = previous.temporary;
       s.procedureList = previous.list;
       s.choiceScroll = previous.scroll;
       return void this.fail(navMessage(error));
     }
-    this.accept();
+    this._accept();
   }
 
   /** Rebuilds the temporary plan's lines from its procedures around its en-route part. */
-  private rebuildSharedProcedures(): void {
+  private _rebuildSharedProcedures(): void {
     const db = this.db!;
-    const plan = this.startTemporary();
+    const plan = this._startTemporary();
     const remembered = new Map<NavRouteLeg, FmgsLeg>();
     for (const line of plan.legs) if (line.navLeg) remembered.set(line.navLeg, line);
     const enroute = enrouteLegsForRevision(plan.legs.map((l) => l.navLeg).filter((l) => l !== null));
     const route = (id: number | null, transition: number | null) => (id === null ? [] : db.procedureRoute(id, transition));
-    const endpoint = (ident: string) => (ident === '' ? [] : [this.navFixLeg(ident, { endpoint: true }).navLeg!]);
+    const endpoint = (ident: string) => (ident === '' ? [] : [this._navFixLeg(ident, { endpoint: true }).navLeg!]);
     const legs = joinSections([
       endpoint(plan.origin),
       route(plan.sidId, plan.sidTransitionId),
@@ -1459,19 +1459,19 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
         );
       if (!touches) return void this.fail(FmgsText.awyMismatch);
       s.airwayVia = text;
-      this.accept();
+      this._accept();
       return;
     }
-    if (this.selectWaypointForInput(again)) return;
+    if (this._selectWaypointForInput(again)) return;
     let legs: readonly NavRouteLeg[];
     try {
-      legs = db.expandAirway(s.airwayVia, entry, this.resolveNavFix(text));
+      legs = db.expandAirway(s.airwayVia, entry, this._resolveNavFix(text));
     } catch (error) {
       return void this.fail(navMessage(error));
     }
-    this.startTemporary().legs.splice(s.revisedLeg + 1, 0, ...legs.map((l) => FmgsLeg.fromNavigation(l)));
+    this._startTemporary().legs.splice(s.revisedLeg + 1, 0, ...legs.map((l) => FmgsLeg.fromNavigation(l)));
     s.airwayTo = text;
-    this.accept();
+    this._accept();
   }
 
   private directLsk(row: number, again: () => void): void {
@@ -1479,11 +1479,11 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
     const plan = this.plan;
     if (plan.legs.length < 2) return void this.fail(FmgsText.notAllowed);
     const text = s.scratchpadText;
-    if (text !== '' && this.selectWaypointForInput(again)) return;
+    if (text !== '' && this._selectWaypointForInput(again)) return;
     let target: NavFix | null = null;
     if (text !== '') {
       try {
-        target = this.resolveNavFix(text);
+        target = this._resolveNavFix(text);
       } catch {
         target = null;
       }
@@ -1491,11 +1491,11 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
       target = plan.legs[s.planScroll + row - 2]?.navLeg?.fix ?? null;
     }
     if (target === null) return void this.fail(FmgsText.notInDatabase);
-    const temporary = this.startTemporary();
+    const temporary = this._startTemporary();
     const place = temporary.legs.findIndex((l) => l.navLeg?.fix?.key === target.key);
     const direct = FmgsLeg.fromNavigation(new NavRouteLeg({ fix: target, type: 'DCT', source: 'MANUAL', breakBefore: false }));
     temporary.legs = place >= 0 ? [direct, ...temporary.legs.slice(place + 1)] : [direct, fmgsDiscontinuityLeg, temporary.legs.at(-1)!];
-    this.accept();
+    this._accept();
   }
 
   // Performance, fuel and radio
@@ -1504,7 +1504,7 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
     return this.s.airports.get(this.s.activePlan.origin)?.elevation ?? 0;
   }
 
-  private perf(left: boolean, row: number): void {
+  private _perf(left: boolean, row: number): void {
     const s = this.s;
     if (row === 6) {
       if (left) s.perfPhase = Math.max(0, s.perfPhase - 1);
@@ -1517,51 +1517,51 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
       case 0:
         if (left) {
           if (row <= 3) {
-            this.numeric(['v1', 'vr', 'v2'][row - 1]!, 90, 350, { integer: true });
+            this._numeric(['v1', 'vr', 'v2'][row - 1]!, 90, 350, { integer: true });
             if (['v1', 'vr', 'v2'].every((k) => this.entries.has(k)) && !this.speedsAgree) s.message = FmgsText.speedsDisagree;
           }
-          if (row === 4) this.numeric('transAlt', 0, 39000, { integer: true });
+          if (row === 4) this._numeric('transAlt', 0, 39000, { integer: true });
           if (row === 5) {
-            this.pair([
+            this._pair([
               ['thr', low, 39000],
               ['acc', low, 39000],
             ]);
           }
           return;
         }
-        if (row === 2 && this.numeric('shift', 0, 8000) && this.entries.has('v1')) s.checkTakeoffData = true;
+        if (row === 2 && this._numeric('shift', 0, 8000) && this.entries.has('v1')) s.checkTakeoffData = true;
         if (row === 3) this.flapsTrim();
-        if (row === 4) this.numeric('flex', -99, 99);
-        if (row === 5) this.numeric('eoAcc', low, 39000, { integer: true, clearable: false });
+        if (row === 4) this._numeric('flex', -99, 99);
+        if (row === 5) this._numeric('eoAcc', low, 39000, { integer: true, clearable: false });
         return;
       case 1:
       case 2:
       case 3:
-        if (left && row === 2) this.numeric('ci', 0, 999, { integer: true });
-        if (left && row === 4) this.edit(`preselect${s.perfPhase}`, validPreselect);
+        if (left && row === 2) this._numeric('ci', 0, 999, { integer: true });
+        if (left && row === 4) this._edit(`preselect${s.perfPhase}`, validPreselect);
         return;
       case 4:
         if (left) {
-          if (row === 1) this.numeric('qnh', 745, 1050);
-          if (row === 2) this.numeric('apprTemp', -99, 99);
-          if (row === 3) this.edit('apprWind', validWind);
-          if (row === 4) this.numeric('transLevel', 0, 390, { integer: true });
-          if (row === 5) this.numeric('vapp', 90, 350, { integer: true });
+          if (row === 1) this._numeric('qnh', 745, 1050);
+          if (row === 2) this._numeric('apprTemp', -99, 99);
+          if (row === 3) this._edit('apprWind', validWind);
+          if (row === 4) this._numeric('transLevel', 0, 390, { integer: true });
+          if (row === 5) this._numeric('vapp', 90, 350, { integer: true });
           return;
         }
-        if (row === 2) this.numeric('baro', 0, 39000, { integer: true });
-        if (row === 3) this.edit('dh', (t) => t === 'NO DH' || (wholePattern.test(t) && Number(t) <= 5000));
+        if (row === 2) this._numeric('baro', 0, 39000, { integer: true });
+        if (row === 3) this._edit('dh', (t) => t === 'NO DH' || (wholePattern.test(t) && Number(t) <= 5000));
         if (row === 4) this.entries.set('landingConf', '3');
         if (row === 5) this.entries.set('landingConf', 'FULL');
         return;
       default:
         if (left && row === 5) {
-          this.pair([
+          this._pair([
             ['gaThr', 400, 39000],
             ['gaAcc', 400, 39000],
           ]);
         }
-        if (!left && row === 5) this.numeric('gaEoAcc', 400, 39000, { integer: true });
+        if (!left && row === 5) this._numeric('gaEoAcc', 400, 39000, { integer: true });
     }
   }
 
@@ -1574,7 +1574,7 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
     if (text === FmgsText.clear) {
       this.entries.delete('flaps');
       this.entries.delete('ths');
-      this.accept();
+      this._accept();
       return;
     }
     const m = /^([0123])\/(?:(UP|DN)(\d?(?:\.\d)?)|(\d?(?:\.\d)?)(UP|DN))$/.exec(text.replaceAll(' ', ''));
@@ -1585,10 +1585,10 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
     this.entries.set('flaps', m[1]!);
     this.entries.set('ths', `${direction}${Number(trim).toFixed(1)}`);
     if (this.entries.has('v1')) this.s.checkTakeoffData = true;
-    this.accept();
+    this._accept();
   }
 
-  private cruise(): void {
+  private _cruise(): void {
     const text = this.s.scratchpadText;
     if (text === '') {
       this.s.scratchpadText = `${this.entries.get('crz') ?? ''}/${this.entries.get('crzTemp') ?? ''}`;
@@ -1597,22 +1597,22 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
     if (text === FmgsText.clear) {
       this.entries.delete('crz');
       this.entries.delete('crzTemp');
-      this.accept();
+      this._accept();
       return;
     }
     const parts = text.replaceAll(' ', '').split('/');
     if (parts.length > 2 || (parts[0] !== '' && !/^(FL)?\d{1,5}$/.test(parts[0]!))) return void this.fail(FmgsText.formatError);
-    const feet = parts[0] === '' ? null : altitudeFeet(parts[0]!);
+    const feet = parts[0] === '' ? null : _altitudeFeet(parts[0]!);
     const level = feet !== null ? feet / 100 : parts[0] === '' ? this.number('crz') : null;
     const temperature = parts.length === 2 && /^[+-]?\d+$/.test(parts[1]!) ? Number(parts[1]) : null;
     if (level === null || !Number.isInteger(level) || level < 10 || level > 390) return void this.fail(FmgsText.outOfRange);
     if (parts.length === 2 && (temperature === null || temperature < -99 || temperature > 99)) return void this.fail(FmgsText.outOfRange);
     this.entries.set('crz', String(level));
     this.entries.set('crzTemp', String(parts.length === 2 ? temperature! : isaTemperature(level)));
-    this.accept();
+    this._accept();
   }
 
-  private reserve(): void {
+  private _reserve(): void {
     const text = this.s.scratchpadText;
     if (text.startsWith('/')) {
       const rest = text.slice(1);
@@ -1620,13 +1620,13 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
       if (Number(rest) > 15) return void this.fail(FmgsText.outOfRange);
       this.entries.set('reservePercent', decimalText(Number(rest)));
       this.entries.delete('reserve');
-      this.accept();
+      this._accept();
       return;
     }
-    if (this.numeric('reserve', 0, 80)) this.entries.delete('reservePercent');
+    if (this._numeric('reserve', 0, 80)) this.entries.delete('reservePercent');
   }
 
-  private finalFuel(): void {
+  private _finalFuel(): void {
     const text = this.s.scratchpadText;
     if (text.startsWith('/')) {
       const time = text.slice(1).padStart(4, '0');
@@ -1635,34 +1635,34 @@ export class A320FmgsController extends ChangeNotifier implements ActiveRouteSou
       }
       this.entries.set('finalTime', time);
       this.entries.delete('finalFuel');
-      this.accept();
+      this._accept();
       return;
     }
-    if (this.numeric('finalFuel', 0, 80)) this.entries.delete('finalTime');
+    if (this._numeric('finalFuel', 0, 80)) this.entries.delete('finalTime');
   }
 
   private fuelLsk(left: boolean, row: number): void {
-    if (left && row === 3) this.reserve();
-    if (left && row === 4) this.numeric('alternateFuel', 0, 80);
-    if (left && row === 5) this.finalFuel();
-    if (!left && row === 3) this.numeric('minDest', 0, 80);
+    if (left && row === 3) this._reserve();
+    if (left && row === 4) this._numeric('alternateFuel', 0, 80);
+    if (left && row === 5) this._finalFuel();
+    if (!left && row === 3) this._numeric('minDest', 0, 80);
   }
 
-  private radio(left: boolean, row: number): void {
+  private _radio(left: boolean, row: number): void {
     const courses: Record<string, string> = { L2: 'course1', R2: 'course2', L4: 'ilsCourse' };
     const frequencies: Record<string, string> = { L1: 'vor1', R1: 'vor2', L3: 'ils', L5: 'adf1', R5: 'adf2' };
     const at = `${left ? 'L' : 'R'}${row}`;
     const course = courses[at];
-    if (course) return void this.numeric(course, 0, 360, { integer: true });
+    if (course) return void this._numeric(course, 0, 360, { integer: true });
     const key = frequencies[at];
     if (!key) return;
     const text = this.s.scratchpadText;
-    if (text === '' || text === FmgsText.clear) return void this.edit(key, () => true);
+    if (text === '' || text === FmgsText.clear) return void this._edit(key, () => true);
     if (!decimalPattern.test(text)) return void this.fail(FmgsText.notInDatabase);
     const stored = key.startsWith('adf') ? adfFrequency(text) : navFrequency(text, key === 'ils');
     if (stored === null) return void this.fail(FmgsText.outOfRange);
     this.entries.set(key, stored);
-    this.accept();
+    this._accept();
   }
 }
 
@@ -1679,8 +1679,8 @@ function withAttribute(attributes: NavRecord, name: string, value: unknown): Nav
 }
 
 /** One leading sign, then an altitude of 0 to 39000 ft. */
-function validAltitudeConstraint(text: string): boolean {
-  const feet = altitudeFeet(text.replace(/^[+-]/, ''));
+function _validAltitudeConstraint(text: string): boolean {
+  const feet = _altitudeFeet(text.replace(/^[+-]/, ''));
   return feet !== null && feet <= 39000;
 }
 

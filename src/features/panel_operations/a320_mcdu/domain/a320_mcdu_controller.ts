@@ -151,7 +151,7 @@ const genericLruRows = [
   row('TROUBLE SHOOT\n<DATA', 'GROUND\nREPORT>'),
 ];
 
-const slotMatches = (slot: { side: A320McduLskSide; row: number } | null, side: A320McduLskSide, r: number) =>
+const _matches = (slot: { side: A320McduLskSide; row: number } | null, side: A320McduLskSide, r: number) =>
   slot !== null && slot.side === side && slot.row === r;
 
 /** Where the trainee is in the MCDU, in a form that outlives the page: a reload puts it back. */
@@ -213,7 +213,7 @@ export class A320McduController extends ChangeNotifier implements A320McduHardwa
     this.fmgs = fmgs ?? defaults().fmgs;
     const csas = this.csasController;
     const fmgsModel = this.fmgs;
-    this.unsubscribe = [csas.addListener(this.handleCsasChanged), fmgsModel.addListener(this.handleFmgsChanged)];
+    this.unsubscribe = [csas.addListener(this._handleCsasChanged), fmgsModel.addListener(this.handleFmgsChanged)];
   }
 
   // State
@@ -261,7 +261,7 @@ export class A320McduController extends ChangeNotifier implements A320McduHardwa
     if (key !== 'BRT' && key !== 'DIM' && (s.page === A320McduPage.fmgs || fmgsPageKeys.has(key))) {
       if (s.page === A320McduPage.testInProgress) return;
       this.fmgs.pressFunction(key);
-      this.update({ page: A320McduPage.fmgs });
+      this._setPage(A320McduPage.fmgs);
       return;
     }
     const nav = s.page === A320McduPage.systemSelection && s.selectedSystem === 'NAV';
@@ -298,18 +298,18 @@ export class A320McduController extends ChangeNotifier implements A320McduHardwa
     const route = s.selectedRoute;
     switch (s.page) {
       case A320McduPage.menu:
-        if (side === 'left' && r === 1) this.update({ page: A320McduPage.fmgs });
-        else if (side === 'left' && r === 4) this.update({ page: A320McduPage.cfds });
+        if (side === 'left' && r === 1) this._setPage(A320McduPage.fmgs);
+        else if (side === 'left' && r === 4) this._setPage(A320McduPage.cfds);
         return;
       case A320McduPage.cfds:
-        if (side === 'left' && r === 5) this.update({ page: A320McduPage.systemReportTest });
+        if (side === 'left' && r === 5) this._setPage(A320McduPage.systemReportTest);
         return;
       case A320McduPage.systemReportTest: {
         if (l6) {
-          this.update({ page: A320McduPage.cfds });
+          this._setPage(A320McduPage.cfds);
           return;
         }
-        const system = this.systemAt(side, r);
+        const system = this._systemAt(side, r);
         if (system !== null)
           this.update({ selectedSystem: system, selectedRoute: null, selectionPageIndex: 1, page: A320McduPage.systemSelection });
         return;
@@ -327,25 +327,25 @@ export class A320McduController extends ChangeNotifier implements A320McduHardwa
         if (l6) this.update({ selectedRoute: null, page: A320McduPage.systemSelection });
         else if (route === null) return;
         else if (route.id === a320McduTcasRouteId) {
-          if (side === 'right' && r === 2) this.update({ page: A320McduPage.test });
+          if (side === 'right' && r === 2) this._setPage(A320McduPage.test);
         } else if (route.flow === 'round1Generic') {
-          if (side === 'left' && r === 1) this.update({ page: A320McduPage.test });
+          if (side === 'left' && r === 1) this._setPage(A320McduPage.test);
         } else if (route.flow === 'iceRainBite' || route.flow === 'aevcBite') {
-          if (side === 'left' && r === 2) this.startTest();
-        } else if (slotMatches(route.lruTestSlot, side, r)) this.update({ page: A320McduPage.test });
+          if (side === 'left' && r === 2) this._startTest();
+        } else if (_matches(route.lruTestSlot, side, r)) this._setPage(A320McduPage.test);
         return;
       case A320McduPage.test:
-        if (l6) this.update({ page: A320McduPage.lru });
-        else if (route && slotMatches(route.startSlot, side, r)) this.startTest();
+        if (l6) this._setPage(A320McduPage.lru);
+        else if (route && _matches(route.startSlot, side, r)) this._startTest();
         return;
       case A320McduPage.testInProgress:
         if (l6 && route?.flow !== 'iceRainBite') {
-          this.cancelTest();
-          this.update({ page: A320McduPage.test });
+          this._cancelTest();
+          this._setPage(A320McduPage.test);
         }
         return;
       case A320McduPage.testResult:
-        if (l6) this.update({ page: A320McduPage.lru });
+        if (l6) this._setPage(A320McduPage.lru);
         return;
       case A320McduPage.fmgs:
         this.fmgs.pressLsk(side, r);
@@ -384,7 +384,7 @@ export class A320McduController extends ChangeNotifier implements A320McduHardwa
     )
       return;
     const index = (n: number, max: number) => (Number.isInteger(n) && n >= 1 && n <= max ? n : 1);
-    this.cancelTest();
+    this._cancelTest();
     this.update({
       page: place.page,
       reportPageIndex: index(place.reportPageIndex, 2),
@@ -396,7 +396,7 @@ export class A320McduController extends ChangeNotifier implements A320McduHardwa
 
   /** Cancels a running test and returns to MCDU MENU with nothing selected. */
   reset(): void {
-    this.cancelTest();
+    this._cancelTest();
     this.update({
       page: A320McduPage.menu,
       reportPageIndex: 1,
@@ -414,13 +414,13 @@ export class A320McduController extends ChangeNotifier implements A320McduHardwa
     const flow = this.state.selectedRoute?.flow;
     if (flow === 'aevcBite') this.aeVcController.completeAeVcTest();
     if (flow === 'csasWithBleedBite') this.csasController.completeBite();
-    this.update({ page: A320McduPage.testResult });
+    this._setPage(A320McduPage.testResult);
   }
 
   override dispose(): void {
     if (this.isDisposed) return;
     this.unsubscribe.forEach((u) => u());
-    this.cancelTest();
+    this._cancelTest();
     super.dispose();
   }
 
@@ -581,7 +581,7 @@ export class A320McduController extends ChangeNotifier implements A320McduHardwa
 
   // Test run
 
-  private systemAt(side: A320McduLskSide, r: number): string | null {
+  private _systemAt(side: A320McduLskSide, r: number): string | null {
     const systems = reportSystems[this.state.reportPageIndex]!;
     return (side === 'left' ? systems.left : systems.right)[r - 1] ?? null;
   }
@@ -593,7 +593,7 @@ export class A320McduController extends ChangeNotifier implements A320McduHardwa
     return a320McduTestMs;
   }
 
-  private startTest(): void {
+  private _startTest(): void {
     const route = this.state.selectedRoute;
     if (route === null) return;
     if (route.flow === 'aevcBite' && !this.aeVcController.beginAeVcTest()) return;
@@ -609,7 +609,7 @@ export class A320McduController extends ChangeNotifier implements A320McduHardwa
     this.update({ cfdsScratchpad: '', page: A320McduPage.testInProgress });
   }
 
-  private cancelTest(): void {
+  private _cancelTest(): void {
     this.stopTimer();
     const flow = this.state.selectedRoute?.flow;
     if (flow === 'aevcBite') this.aeVcController.cancelAeVcTest();
@@ -624,7 +624,7 @@ export class A320McduController extends ChangeNotifier implements A320McduHardwa
     }
   }
 
-  private readonly handleCsasChanged = (): void => {
+  private readonly _handleCsasChanged = (): void => {
     const s = this.state;
     if (
       !this.cancellingBite &&
@@ -645,6 +645,10 @@ export class A320McduController extends ChangeNotifier implements A320McduHardwa
   private stopTimer(): void {
     this.testTimer?.();
     this.testTimer = null;
+  }
+
+  private _setPage(page: A320McduPage): void {
+    this.update({ page });
   }
 
   private update(change: Partial<McduState>): void {

@@ -143,3 +143,6 @@ export function a320McduKindColor(kind: A320McduGridLineKind, baseDataColor: str
   if (kind === 'data') return baseDataColor;
   return a320McduWhite;
 }
+
+export { A320McduGridLineKind as _A320McduGridLineKind };
+export type { A320McduGridLineData as _A320McduGridLineData };

@@ -64,7 +64,7 @@ export class AssetA320TcasTestAudioFeedback implements A320TcasTestAudioFeedback
   }
 }
 
-const ignoreAudioFailure = (operation: Promise<void>): void => {
+const _ignoreAudioFailure = (operation: Promise<void>): void => {
   operation.catch(() => undefined);
 };
 
@@ -72,6 +72,8 @@ const ignoreAudioFailure = (operation: Promise<void>): void => {
  * When the TCAS picture plays its voice: once per run, a delay after the test starts.
  * A stop cancels the pending voice; only a stop that forgets lets the next begin play again.
  */
+export { A320TcasVoiceSequence as _A320TcasReferenceTestDisplayState };
+
 export class A320TcasVoiceSequence extends ChangeNotifier {
   private timer: Cancel | null = null;
   private played = false;
@@ -79,13 +81,13 @@ export class A320TcasVoiceSequence extends ChangeNotifier {
 
   constructor(
     private readonly timers: Timers,
-    private readonly voice: A320TcasTestAudioFeedback,
+    private readonly _audioFeedback: A320TcasTestAudioFeedback,
     private readonly delayMs: number,
     /** Still shown and the test still running. */
     private readonly mayPlay: () => boolean,
   ) {
     super();
-    ignoreAudioFailure(this.attempt(() => voice.prepare()));
+    _ignoreAudioFailure(this.attempt(() => _audioFeedback.prepare()));
   }
 
   get voicePending(): boolean {
@@ -96,6 +98,14 @@ export class A320TcasVoiceSequence extends ChangeNotifier {
     return this.played;
   }
 
+  _beginTestAudioSequence(): void {
+    this.begin();
+  }
+
+  _stopTestAudioSequence(options: { forget: boolean }): void {
+    this.stop(options);
+  }
+
   begin(): void {
     if (this.closed) return;
     this.cancelTimer();
@@ -104,7 +114,7 @@ export class A320TcasVoiceSequence extends ChangeNotifier {
       this.timer = null;
       if (!this.closed && this.mayPlay() && !this.played) {
         this.played = true;
-        ignoreAudioFailure(this.attempt(() => this.voice.playSyntheticVoice()));
+        _ignoreAudioFailure(this.attempt(() => this._audioFeedback.playSyntheticVoice()));
       }
       this.notifyListeners();
     }, this.delayMs);
@@ -115,7 +125,7 @@ export class A320TcasVoiceSequence extends ChangeNotifier {
   stop({ forget }: { forget: boolean }): void {
     if (this.closed) return;
     this.cancelTimer();
-    ignoreAudioFailure(this.attempt(() => this.voice.stop()));
+    _ignoreAudioFailure(this.attempt(() => this._audioFeedback.stop()));
     if (forget) this.played = false;
     this.notifyListeners();
   }
@@ -124,7 +134,7 @@ export class A320TcasVoiceSequence extends ChangeNotifier {
     if (this.closed) return;
     this.closed = true;
     this.cancelTimer();
-    ignoreAudioFailure(this.attempt(() => this.voice.stop()).then(() => this.attempt(() => this.voice.dispose())));
+    _ignoreAudioFailure(this.attempt(() => this._audioFeedback.stop()).then(() => this.attempt(() => this._audioFeedback.dispose())));
     super.dispose();
   }
 

@@ -78,9 +78,9 @@ describe('TCAS test voice', () => {
     const { timers, sequence, plays } = rig();
     sequence.begin();
     timers.advance(7_000);
-    sequence.stop({ forget: true });
+    sequence._stopTestAudioSequence({ forget: true });
     timers.advance(5_000);
-    sequence.begin();
+    sequence._beginTestAudioSequence();
     timers.advance(7_999);
     await flush();
     expect(plays()).toBe(0);

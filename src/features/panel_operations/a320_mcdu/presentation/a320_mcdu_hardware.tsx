@@ -53,7 +53,7 @@ const sameLine = (a: A320McduGridLineData, b: A320McduGridLineData) =>
   a.rightColor === b.rightColor;
 
 // A line re-renders only when its texts or colours changed: typing redraws the scratchpad line alone.
-const GridLine = memo(
+const _A320McduGridLine = memo(
   function GridLine({
     data,
     index,
@@ -120,7 +120,7 @@ const A320McduCharacterGrid = memo(function A320McduCharacterGrid({
     <div className="a320-mcdu-screen">
       <div className="a320-mcdu-grid" role="img" aria-label={a320McduScreenSemantics(lines)} data-testid={`${prefix}-character-grid`}>
         {lines.map((data, i) => (
-          <GridLine key={i} data={data} index={i} baseColor={baseColor} prefix={prefix} fontsReady={fontsReady} />
+          <_A320McduGridLine key={i} data={data} index={i} baseColor={baseColor} prefix={prefix} fontsReady={fontsReady} />
         ))}
       </div>
     </div>
@@ -139,7 +139,7 @@ const sameBox = (a: Rect, b: Rect) => a.left === b.left && a.top === b.top && a.
  * start, so no compatibility mouse events, click or focus move come to lay out and paint in the
  * frame that shows the key let go; the lift answers the tap. A mouse or a keyboard answers by click.
  */
-const McduKey = memo(
+const _McduPhotoHitbox = memo(
   function McduKey({
     target,
     box,
@@ -281,7 +281,7 @@ export function A320McduHardware({
   // The keys keep their callbacks across renders, so only a key whose box or hold changed re-renders.
   const overlays = (place: A320McduPlace) =>
     areas.map((area) => (
-      <McduKey
+      <_McduPhotoHitbox
         key={keyTestId(testId, area.target)}
         target={area.target}
         box={place(area.rect)}

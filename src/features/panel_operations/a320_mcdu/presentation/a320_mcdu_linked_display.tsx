@@ -15,7 +15,7 @@ import {
   A320VorTestDisplay,
 } from './a320_test_displays';
 
-function DisplayFrame({ title, testId, footnote, children }: { title: string; testId?: string; footnote?: string; children: ReactNode }) {
+function _DisplayFrame({ title, testId, footnote, children }: { title: string; testId?: string; footnote?: string; children: ReactNode }) {
   return (
     <div style={{ boxSizing: 'border-box', height: '100%', padding: 10 }}>
       <div
@@ -92,7 +92,7 @@ function EcamPicture({ path }: { path: string }) {
 }
 
 /** The weather radar display unit: a bezel of aspect 1.08, at most 430 wide, around the test display. */
-function WxrFrontDu({ active, sound }: { active: boolean; sound: boolean }) {
+function _A320WxrFrontDu({ active, sound }: { active: boolean; sound: boolean }) {
   return (
     <div
       data-testid="a320-mcdu-linked-wxr-nd"
@@ -129,70 +129,70 @@ export function A320McduLinkedDisplay({
   useListenable(controller);
   const running = controller.testRunning;
   const route = controller.selectedRoute;
-  if (wxrFrontDu) return <WxrFrontDu active={controller.testLinkActive && running} sound={wxrAudio} />;
+  if (wxrFrontDu) return <_A320WxrFrontDu active={controller.testLinkActive && running} sound={wxrAudio} />;
   if (!controller.testLinkActive || route === null || route.externalDisplay === 'none')
     return (
-      <DisplayFrame title={a320CfdsTexts.displayLink} testId="a320-mcdu-linked-normal">
+      <_DisplayFrame title={a320CfdsTexts.displayLink} testId="a320-mcdu-linked-normal">
         <CentredText text={a320CfdsTexts.displayLinkNormal} color="#61E57A" lineHeight={1.35} />
-      </DisplayFrame>
+      </_DisplayFrame>
     );
   const state = controller.page === 'testResult' ? a320CfdsTexts.testOk : a320CfdsTexts.testInProgress;
   if (route.externalDisplay === 'ecamBleed')
     return (
-      <DisplayFrame title={`ECAM BLEED · ${state}`} testId="a320-mcdu-linked-ecam-bleed">
+      <_DisplayFrame title={`ECAM BLEED · ${state}`} testId="a320-mcdu-linked-ecam-bleed">
         <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
           <div style={{ height: '100%', aspectRatio: '500 / 520' }}>
             <A320BleedEcamViewport {...controller.bleedSources} />
           </div>
         </div>
-      </DisplayFrame>
+      </_DisplayFrame>
     );
   if (route.flow === 'wxrBite')
     return (
-      <DisplayFrame title={`ND · ${state}`} testId="a320-mcdu-linked-wxr-nd">
+      <_DisplayFrame title={`ND · ${state}`} testId="a320-mcdu-linked-wxr-nd">
         <A320WxrTestDisplay active={running} audioEnabled={false} />
-      </DisplayFrame>
+      </_DisplayFrame>
     );
   if (route.id === a320McduTcasRouteId)
     return (
-      <DisplayFrame title={`ND · ${state}`} testId="a320-mcdu-linked-tcas-nd">
+      <_DisplayFrame title={`ND · ${state}`} testId="a320-mcdu-linked-tcas-nd">
         <A320TcasReferenceTestDisplay active={running} voiceDelayMs={a320TcasVoiceDelayMs} />
-      </DisplayFrame>
+      </_DisplayFrame>
     );
   if (route.id === a320McduMmrRouteId)
     return (
-      <DisplayFrame title={`PFD / ND · ${state}`} testId="a320-mcdu-linked-mmr-pfd-nd">
+      <_DisplayFrame title={`PFD / ND · ${state}`} testId="a320-mcdu-linked-mmr-pfd-nd">
         <A320MmrTestDisplay active={running} />
-      </DisplayFrame>
+      </_DisplayFrame>
     );
   if (route.id === a320McduVorRouteId)
     return (
-      <DisplayFrame title={`ND · ${state}`} testId="a320-mcdu-linked-vor-nd" footnote={running ? '' : undefined}>
+      <_DisplayFrame title={`ND · ${state}`} testId="a320-mcdu-linked-vor-nd" footnote={running ? '' : undefined}>
         <A320VorTestDisplay active={running} />
-      </DisplayFrame>
+      </_DisplayFrame>
     );
   if (route.id === a320McduAdfRouteId)
     return (
-      <DisplayFrame title={`ND · ${state}`} testId="a320-mcdu-linked-adf-nd" footnote={a320CfdsTexts.adfFootnote}>
+      <_DisplayFrame title={`ND · ${state}`} testId="a320-mcdu-linked-adf-nd" footnote={a320CfdsTexts.adfFootnote}>
         <A320AdfTestDisplay active={running} />
-      </DisplayFrame>
+      </_DisplayFrame>
     );
   if (route.externalDisplay === 'allDisplayUnits')
     return (
-      <DisplayFrame title={`EIS DISPLAYS · ${state}`} testId="a320-mcdu-linked-dmc-all-du" footnote={a320CfdsTexts.dmcFootnote}>
+      <_DisplayFrame title={`EIS DISPLAYS · ${state}`} testId="a320-mcdu-linked-dmc-all-du" footnote={a320CfdsTexts.dmcFootnote}>
         <A320DmcTestDisplay active={running} />
-      </DisplayFrame>
+      </_DisplayFrame>
     );
   if (route.ecamImage !== null)
     return (
-      <DisplayFrame title={`${a320EcamFrameName(route.externalDisplay)} · ${state}`} testId="a320-mcdu-linked-ecam">
+      <_DisplayFrame title={`${a320EcamFrameName(route.externalDisplay)} · ${state}`} testId="a320-mcdu-linked-ecam">
         <EcamPicture path={route.ecamImage} />
-      </DisplayFrame>
+      </_DisplayFrame>
     );
   const kind = route.externalDisplay === 'nd' ? 'ND' : route.externalDisplay === 'pfdAndNd' ? 'PFD / ND' : 'DISPLAY';
   return (
-    <DisplayFrame title={`${kind} · ${state}`} testId="a320-mcdu-linked-display-placeholder">
+    <_DisplayFrame title={`${kind} · ${state}`} testId="a320-mcdu-linked-display-placeholder">
       <CentredText text={`${route.title}${a320CfdsTexts.displayReferenceRequired}`} color="#F3C94F" bold lineHeight={1.3} />
-    </DisplayFrame>
+    </_DisplayFrame>
   );
 }

@@ -385,6 +385,24 @@ export class A320TcasReferenceNdPainter implements Painter {
     return !(old instanceof A320TcasReferenceNdPainter) || old.testInProgress !== this.testInProgress;
   }
 
+  private _solidArc(ctx: CanvasRenderingContext2D): void {
+    ctx.lineWidth = 2;
+    ctx.beginPath();
+    ctx.arc(170, 300, 235, 3.87, 3.87 + 1.54);
+    ctx.stroke();
+  }
+
+  private _dashedArc(ctx: CanvasRenderingContext2D): void {
+    ctx.lineWidth = 1.7;
+    for (const r of [185, 132, 78]) {
+      for (let a = 3.87; a < 5.41; a += 0.12) {
+        ctx.beginPath();
+        ctx.arc(170, 300, r, a, Math.min(a + 0.075, 5.41));
+        ctx.stroke();
+      }
+    }
+  }
+
   paint(ctx: CanvasRenderingContext2D, { width: W, height: H }: Size): void {
     ctx.fillStyle = '#000';
     ctx.fillRect(0, 0, W, H);
@@ -406,18 +424,8 @@ export class A320TcasReferenceNdPainter implements Painter {
       ctx.restore();
     }
     ctx.strokeStyle = tcasRed;
-    ctx.lineWidth = 2;
-    ctx.beginPath();
-    ctx.arc(170, 300, 235, 3.87, 3.87 + 1.54);
-    ctx.stroke();
-    ctx.lineWidth = 1.7;
-    for (const r of [185, 132, 78]) {
-      for (let a = 3.87; a < 5.41; a += 0.12) {
-        ctx.beginPath();
-        ctx.arc(170, 300, r, a, Math.min(a + 0.075, 5.41));
-        ctx.stroke();
-      }
-    }
+    this._solidArc(ctx);
+    this._dashedArc(ctx);
     ctx.lineWidth = 2.2;
     ctx.beginPath();
     ctx.arc(170, 250, 7, 0, 2 * Math.PI);
