@@ -193,56 +193,56 @@ export class A320NormalSystemExplain implements SystemTopologyReader, ControlTra
 
   get controlTraces(): ControlTracePort | null {
     const traces = this.options.traces;
-    const live = () => this.live;
-    if (this.mode === 'fuel') return (traces?.fuelPort ?? A320PumpTraces.fuelPort)(this.fuelOwner, this.changes, live);
-    if (this.mode === 'hyd') return (traces?.hydPort ?? A320PumpTraces.hydPort)(this.hydraulicOwner, this.changes, live);
-    if (this.mode === 'gear') return (traces?.brakePort ?? A320GroundTraces.brakePort)(this.wheelOwner, this.changes, live);
+    const live = () => this._live;
+    if (this.mode === 'fuel') return (traces?.fuelPort ?? A320PumpTraces.fuelPort)(this._fuelOwner, this.changes, live);
+    if (this.mode === 'hyd') return (traces?.hydPort ?? A320PumpTraces.hydPort)(this._hydraulic, this.changes, live);
+    if (this.mode === 'gear') return (traces?.brakePort ?? A320GroundTraces.brakePort)(this._wheelOwner, this.changes, live);
     return null;
   }
 
   explainFuelComponent(componentId: string): FuelComponentExplanation | null {
-    if (this.mode !== 'fuel' || !this.live) return null;
-    return (this.options.fuelComponents ?? FuelComponentExplanations.a320)(this.fuelOwner, componentId);
+    if (this.mode !== 'fuel' || !this._live) return null;
+    return (this.options.fuelComponents ?? FuelComponentExplanations.a320)(this._fuelOwner, componentId);
   }
 
   // A binding always wins over a model given directly.
-  private get live(): boolean {
+  private get _live(): boolean {
     return this.binding ? a320BindingLive(this.binding) !== false : true;
   }
-  private get hydraulicOwner(): A320HydExplainReads {
+  private get _hydraulic(): A320HydExplainReads {
     return (this.binding?.hydraulic ?? this.own.hydraulic)!;
   }
-  private get fuelOwner(): A320FuelExplainReads {
+  private get _fuelOwner(): A320FuelExplainReads {
     return (this.binding?.fuel ?? this.own.fuel)!;
   }
-  private get gearOwner(): A320GearExplainReads {
+  private get _gearOwner(): A320GearExplainReads {
     return (this.binding?.gear ?? this.own.gear)!;
   }
-  private get wheelOwner(): A320WheelExplainReads {
+  private get _wheelOwner(): A320WheelExplainReads {
     return (this.binding?.wheel ?? this.own.wheel)!;
   }
-  private get greenSupply(): Tri {
+  private get _greenSupply(): Tri {
     return this.binding ? this.binding.hydraulic.greenPressure > supplyThresholdPsi : null;
   }
-  private get yellowSupply(): Tri {
+  private get _yellowSupply(): Tri {
     return this.binding ? this.binding.hydraulic.yellowPressure > supplyThresholdPsi : null;
   }
   /** A missing yellow supply is never shown as no pressure. */
-  private get parkingSupply(): Tri {
-    return this.yellowSupply === true ? true : null;
+  private get _parkingSupply(): Tri {
+    return this._yellowSupply === true ? true : null;
   }
 
   flag(on: Tri): SymbolState {
-    if (!this.live || on === null) return 'unknown';
+    if (!this._live || on === null) return 'unknown';
     return on ? 'active' : 'inactive';
   }
 
   readTopology(): SystemTopology {
     const d = new Drawing(this);
-    if (!this.live) d.add('ended', 'controller', 240, 200, null, '会话已结束');
-    else if (this.mode === 'hyd') this.hydraulicDrawing(d, this.hydraulicOwner);
-    else if (this.mode === 'fuel') this.fuelDrawing(d, this.fuelOwner);
-    else this.gearDrawing(d, this.gearOwner, this.wheelOwner);
+    if (!this._live) d.add('ended', 'controller', 240, 200, null, '会话已结束');
+    else if (this.mode === 'hyd') this.hydraulicDrawing(d, this._hydraulic);
+    else if (this.mode === 'fuel') this.fuelDrawing(d, this._fuelOwner);
+    else this.gearDrawing(d, this._gearOwner, this._wheelOwner);
     return new SystemTopology(this.system, d.devices, d.paths, { engineeringSources: this.sources });
   }
 
@@ -374,7 +374,7 @@ export class A320NormalSystemExplain implements SystemTopologyReader, ControlTra
   private gearDrawing(d: Drawing, g: A320GearExplainReads, w: A320WheelExplainReads): void {
     const b = this.binding;
     const gravity = b === null ? null : 'gravity' in b ? b.gravity : b.gravityGear;
-    const green = this.greenSupply;
+    const green = this._greenSupply;
     const downLocked = g.gearState === 'downLocked';
     const pedals = w.integrated ? w.pedalDemand(0) > 0 || w.pedalDemand(1) > 0 : null;
     const delivery = w.normalPedalDelivery?.(0) ?? null;
@@ -382,7 +382,7 @@ export class A320NormalSystemExplain implements SystemTopologyReader, ControlTra
     const normalSupply = cutoutOpen === null ? null : green === true ? cutoutOpen : false;
 
     d.add('green', 'source', 90, 60, green, 'GREEN', { medium: 'hydraulic', reason: '正常起落架和刹车供给读取现有液压。' });
-    d.add('yellow', 'source', 390, 60, this.yellowSupply, 'YELLOW', { medium: 'hydraulic', reason: '备用/停车供给读取现有液压。' });
+    d.add('yellow', 'source', 390, 60, this._yellowSupply, 'YELLOW', { medium: 'hydraulic', reason: '备用/停车供给读取现有液压。' });
     d.add('lever', 'control', 90, 180, g.leverPosition === 'up', 'GEAR LEVER', {
       value: g.leverPosition.toUpperCase(),
       reason: '选择与锁定分开；地面禁止正常收起。',
@@ -395,7 +395,7 @@ export class A320NormalSystemExplain implements SystemTopologyReader, ControlTra
     });
     d.add('lock', 'lock', 90, 575, downLocked, 'DOWN LOCK', { medium: 'mechanical', reason: '现有四态模型的锁定终态，非独立传感器。' });
     d.add('park', 'control', 390, 200, w.parkingBrakeOn, 'PARK', { reason: '机械选择不证明制动压力或保持力。' });
-    d.add('brake', 'brake', 390, 450, this.parkingSupply, 'BRAKE', {
+    d.add('brake', 'brake', 390, 450, this._parkingSupply, 'BRAKE', {
       medium: 'hydraulic',
       reason: '黄系统有压可观察供给；无合格泵时蓄压器未知，不断言无压。',
     });
@@ -422,7 +422,7 @@ export class A320NormalSystemExplain implements SystemTopologyReader, ControlTra
       { x: 30, y: 450 },
     ]);
     d.path('gear', 'lock', 'mechanical', downLocked);
-    d.path('yellow', 'brake', 'hydraulic', this.parkingSupply);
+    d.path('yellow', 'brake', 'hydraulic', this._parkingSupply);
     d.path('park', 'brake', 'signal', w.parkingBrakeOn);
     d.path('accu', 'brake', 'hydraulic', null);
   }

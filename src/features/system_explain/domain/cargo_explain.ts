@@ -23,7 +23,7 @@ const source = (aircraft: string) => ({
 });
 
 /** The TEST switch's drive to the detector units: no while TEST is released. */
-function testControl(m: B737CargoFireController): DrawingReading {
+function _testControl(m: B737CargoFireController): DrawingReading {
   if (!m.testHeld) return false;
   const a = m.qualifiedLoopPower(0);
   const b = m.qualifiedLoopPower(1);
@@ -66,8 +66,8 @@ function boeingReadings(m: B737CargoFireController): Table {
     ['select', null],
     ['test', test],
     ['test>panel', test],
-    ['panel>ceu', testControl(m)],
-    ['panel>aft', testControl(m)],
+    ['panel>ceu', _testControl(m)],
+    ['panel>aft', _testControl(m)],
     ['warning', m.forwardWarningLit],
     ['panel>warning', m.forwardWarningLit],
     ['fault', m.detectorFaultLit],
@@ -152,5 +152,5 @@ export const CargoExplain = {
   },
 
   /** The cargo fire panel's test drive to the detector units. */
-  testControl,
+  testControl: _testControl,
 } as const;

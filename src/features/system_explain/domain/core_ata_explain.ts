@@ -656,3 +656,5 @@ export const CoreAtaExplain = {
     );
   },
 } as const;
+
+export { temperatureSelection as _temperatureSelection };

@@ -48,3 +48,5 @@ export function doorLampDevices(c: B737DoorsController, system: ExplainSystem): 
   if (system === 'emergencyExitWarning' && c.isMax) return exitLamps.map(([id, door]) => ChapterEngineExplain.flag(id, c.light(door)));
   return [];
 }
+
+export { stallDevices as _stall, wheelWellDevices as _fire };

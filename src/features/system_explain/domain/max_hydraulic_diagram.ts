@@ -42,15 +42,15 @@ export function hydraulicSupply(readings: readonly { readonly pressure: Tri; rea
 export function maxHydraulicDiagram(a: MaxHydraulicDiagramReads, live: () => boolean, sources: readonly ExplainSource[]): SystemTopology {
   const devices: SystemDevice[] = [];
   const paths: SystemPath[] = [];
-  const gated = (reading: Tri): SymbolState => (!live() || reading === null ? 'unknown' : reading ? 'active' : 'inactive');
+  const _flag = (reading: Tri): SymbolState => (!live() || reading === null ? 'unknown' : reading ? 'active' : 'inactive');
 
   const contact = a.maxCaseDrainContactClosed;
   devices.push(
-    new SystemDevice('s798', 'temperatureSwitch', { x: 220, y: 610 }, gated(contact), 'S798', { position: contact === true ? 1 : null }),
-    new SystemDevice('overheat2', 'lamp', { x: 400, y: 610 }, gated(lampTri(a.overheatLamp('electric2'))), 'OVERHEAT', { warning: true }),
+    new SystemDevice('s798', 'temperatureSwitch', { x: 220, y: 610 }, _flag(contact), 'S798', { position: contact === true ? 1 : null }),
+    new SystemDevice('overheat2', 'lamp', { x: 400, y: 610 }, _flag(lampTri(a.overheatLamp('electric2'))), 'OVERHEAT', { warning: true }),
   );
   paths.push(
-    new SystemPath('s798-overheat2', 's798', 'overheat2', 'signal', gated(contact), [
+    new SystemPath('s798-overheat2', 's798', 'overheat2', 'signal', _flag(contact), [
       { x: 220, y: 610 },
       { x: 400, y: 610 },
     ]),
@@ -73,7 +73,7 @@ export function maxHydraulicDiagram(a: MaxHydraulicDiagramReads, live: () => boo
       const pressure = pressureTri(actual.pressure);
       readings.push({ pressure, engine: p.engine, blocked: actual.outputBlocked });
       const driveMedium = p.engine ? 'mechanical' : 'electrical';
-      const drive = gated(a.driveAvailable(p.pump));
+      const drive = _flag(a.driveAvailable(p.pump));
       devices.push(
         new SystemDevice(`sw${p.pump}`, 'control', { x: f, y: 150 }, 'neutral', p.label, {
           value: a.command(p.pump) ? 'ON' : 'OFF',
@@ -83,12 +83,12 @@ export function maxHydraulicDiagram(a: MaxHydraulicDiagramReads, live: () => boo
           reason: '读取发动机驱动与电源；不从泵电门反推。',
           medium: driveMedium,
         }),
-        new SystemDevice(`pump${p.pump}`, 'pump', { x: f, y: 330 }, gated(actual.running), p.label, {
+        new SystemDevice(`pump${p.pump}`, 'pump', { x: f, y: 330 }, _flag(actual.running), p.label, {
           value: actual.outputBlocked === true ? 'BLOCKED' : '',
           reason: '旋转、输出隔离与压力分别读取原MAX泵模型。',
           medium: 'hydraulic',
         }),
-        new SystemDevice(`low${p.pump}`, 'lamp', { x: f, y: 445 }, gated(lampTri(a.lowPressureLamp(p.pump))), 'LOW PRESS', {
+        new SystemDevice(`low${p.pump}`, 'lamp', { x: f, y: 445 }, _flag(lampTri(a.lowPressureLamp(p.pump))), 'LOW PRESS', {
           reason: '原压力反馈和显示供电产生指示；灭灯不证明残压。',
           warning: true,
         }),
@@ -116,7 +116,7 @@ export function maxHydraulicDiagram(a: MaxHydraulicDiagramReads, live: () => boo
           `pump${p.pump}`,
           `supply${system}`,
           'hydraulic',
-          gated(pressure),
+          _flag(pressure),
           [
             { x: f, y: 360 },
             { x: g, y: 380 },
@@ -129,7 +129,7 @@ export function maxHydraulicDiagram(a: MaxHydraulicDiagramReads, live: () => boo
     }
     const supply = hydraulicSupply(readings);
     devices.push(
-      new SystemDevice(`supply${system}`, 'bus', { x, y: 535 }, gated(supply), `HYD ${system}`, {
+      new SystemDevice(`supply${system}`, 'bus', { x, y: 535 }, _flag(supply), `HYD ${system}`, {
         value: supply === null ? '暂不可用' : supply ? 'SUPPLY' : 'NO PUMP SUPPLY',
         reason: '无泵输出不等于系统或蓄压器压力为零。',
         medium: 'hydraulic',
@@ -143,3 +143,5 @@ export function maxHydraulicDiagram(a: MaxHydraulicDiagramReads, live: () => boo
 export function maxHydraulicTracePort(a: B737HydraulicAuthority, changes: Listenable, live: () => boolean): ControlTracePort {
   return MaxControlTraces.hydraulic(a, changes, live);
 }
+
+export { maxHydraulicDiagram as _hydraulicDiagram };

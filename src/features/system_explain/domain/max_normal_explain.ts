@@ -56,7 +56,7 @@ export interface MaxGearReads extends Listenable {
 }
 
 type Live = () => boolean;
-const always: Live = () => true;
+const _always: Live = () => true;
 
 const detents = ['up', 'one', 'two', 'five', 'ten', 'fifteen', 'twentyFive', 'thirty', 'forty'] as const;
 const detentLabels = ['UP', '1', '2', '5', '10', '15', '25', '30', '40'] as const;
@@ -155,13 +155,13 @@ export class MaxNormalExplain implements SystemTopologyReader {
 
   static flightControls(
     authority: MaxFlightControlReads,
-    { changes, live = always }: { changes?: Listenable; live?: Live } = {},
+    { changes, live = _always }: { changes?: Listenable; live?: Live } = {},
   ): MaxNormalExplain {
     if (authority.variant !== 'max') throw ArgumentError.message('MAX required');
     return new MaxNormalExplain(authority, null, null, changes ?? authority, live);
   }
 
-  static flaps(controller: MaxFlapReads, { changes, live = always }: { changes?: Listenable; live?: Live } = {}): MaxNormalExplain {
+  static flaps(controller: MaxFlapReads, { changes, live = _always }: { changes?: Listenable; live?: Live } = {}): MaxNormalExplain {
     if (controller.variant !== 'max') throw ArgumentError.message('MAX required');
     return new MaxNormalExplain(null, controller, null, changes ?? controller, live);
   }
@@ -193,7 +193,7 @@ export class MaxNormalExplain implements SystemTopologyReader {
       const {
         changes,
         lampPower = null,
-        live = always,
+        live = _always,
       } = (third ?? {}) as {
         changes?: Listenable;
         lampPower?: (() => Tri) | null;
@@ -201,7 +201,7 @@ export class MaxNormalExplain implements SystemTopologyReader {
       };
       return new MaxNormalExplain(null, null, controller, changes ?? controller, live, second ?? null, lampPower);
     }
-    const { lampPower = null, live = always } = fourth;
+    const { lampPower = null, live = _always } = fourth;
     return new MaxNormalExplain(null, null, controller, second, live, (third as (() => Tri) | null | undefined) ?? null, lampPower);
   }
 

@@ -90,6 +90,7 @@ const unavailableValue = '暂不可用';
 const pathReason = '读取当前实际供电通路；不是独立触点测量。';
 const sideX = (n: number) => (n === 1 ? 100 : 380);
 const trX = (k: number) => [80, 400, 240][k - 1]!;
+const _always: Live = () => true;
 const triState = (v: Tri): SymbolState => (v === null ? 'unknown' : v ? 'active' : 'inactive');
 
 /** The 737 MAX electrical network around the APU generator, or the MAX hydraulic pumps, drawn live. */
@@ -101,7 +102,7 @@ export class MaxSystemExplain implements SystemTopologyReader, ControlTraceProvi
     private readonly controller: MaxElectricalReads | null,
     private readonly authority: MaxHydraulicReads | null,
     owner: Listenable,
-    { changes = null, live = () => true }: MaxReaderOptions,
+    { changes = null, live = _always }: MaxReaderOptions,
   ) {
     this.changes = changes ? mergeListenables(owner, changes) : mergeListenables(owner);
     this.live = live;
@@ -149,7 +150,7 @@ export class MaxSystemExplain implements SystemTopologyReader, ControlTraceProvi
   }
 
   /** Unknown while not live or for a null reading; else active or inactive. */
-  private flag(reading: Tri): SymbolState {
+  private _flag(reading: Tri): SymbolState {
     if (!this.isLive || reading === null) return 'unknown';
     return reading ? 'active' : 'inactive';
   }
@@ -198,7 +199,7 @@ export class MaxSystemExplain implements SystemTopologyReader, ControlTraceProvi
       'source',
       240,
       65,
-      this.flag(available),
+      this._flag(available),
       'APU',
       c.phase.toUpperCase(),
       'APU阶段及可用性来自当前控制器；未由GEN命令反推。',
@@ -213,8 +214,8 @@ export class MaxSystemExplain implements SystemTopologyReader, ControlTraceProvi
       c.switchPosition.toUpperCase(),
       '只是请求；启动依赖BAT、启动电源、燃油和防火条件。',
     );
-    device('startPower', 'source', 410, 65, this.flag(startPower), 'START PWR', '', 'BAT选择与启动电源分别检查。');
-    device('apb', 'contactor', 240, 170, this.flag(onBus), 'APU GCB', '', '显示正常供电中的接触器状态；没有独立位置传感器。');
+    device('startPower', 'source', 410, 65, this._flag(startPower), 'START PWR', '', 'BAT选择与启动电源分别检查。');
+    device('apb', 'contactor', 240, 170, this._flag(onBus), 'APU GCB', '', '显示正常供电中的接触器状态；没有独立位置传感器。');
     device('remoteApuCircuit', 'connection', 90, 110, remote, 'P28 CONTROL', '', '');
     for (const n of [1, 2]) {
       const x = sideX(n);
@@ -252,14 +253,14 @@ export class MaxSystemExplain implements SystemTopologyReader, ControlTraceProvi
       );
       device(`genOff${n}`, 'lamp', x, 535, this.whileLive(!ownIdg(n)), 'GEN OFF BUS', '', '来自原MAX指示模型；不代表发电机一定失效。');
     }
-    device('offBus', 'lamp', 240, 535, this.flag(available && !onBus), 'APU OFF BUS', '', 'APU可用但未在汇流条上时原控制器产生指示。');
+    device('offBus', 'lamp', 240, 535, this._flag(available && !onBus), 'APU OFF BUS', '', 'APU可用但未在汇流条上时原控制器产生指示。');
     const external = power.externalAvailable;
     device(
       'external',
       'source',
       240,
       350,
-      this.flag(external),
+      this._flag(external),
       'EXT',
       external ? 'QUALIFIED' : 'UNQUALIFIED',
       '地面资源存在不等于接线、电源合格或上汇流条。',
@@ -276,7 +277,7 @@ export class MaxSystemExplain implements SystemTopologyReader, ControlTraceProvi
       { x: 90, y: 110 },
       { x: 240, y: 110 },
     ]);
-    path('apu-feed', 'apu', 'apb', this.flag(onBus), [
+    path('apu-feed', 'apu', 'apb', this._flag(onBus), [
       { x: 240, y: 95 },
       { x: 240, y: 170 },
     ]);
@@ -317,7 +318,7 @@ export class MaxSystemExplain implements SystemTopologyReader, ControlTraceProvi
       ]);
     }
     path('ac-tr3', 'bus2', 'tr3', this.whileLive(actual(2) !== 'none'), trFeed(3, 2));
-    path('ac1-tr3-backup', 'bus1', 'tr3', this.flag(actual(2) === 'none' && actual(1) !== 'none'), [
+    path('ac1-tr3-backup', 'bus1', 'tr3', this._flag(actual(2) === 'none' && actual(1) !== 'none'), [
       { x: 100, y: 465 },
       { x: 200, y: 575 },
       { x: 240, y: 635 },

@@ -95,7 +95,7 @@ export interface PanelCoverageA320Binding {
 export type A320ParkingReads = Listenable & { readonly parkingBrakeOn: boolean };
 
 /** The A320 parking brake lever: "ON" while the brake is set, else "OFF". */
-const a320ParkingDevice = (wheel: A320ParkingReads) => ChapterEngineExplain.text('lever', wheel.parkingBrakeOn ? 'ON' : 'OFF');
+const _a320Parking = (wheel: A320ParkingReads) => ChapterEngineExplain.text('lever', wheel.parkingBrakeOn ? 'ON' : 'OFF');
 
 const covered = (aircraft: string, system: ExplainSystem) => panelCoverageKeys.some((k) => k.startsWith(`${aircraft}.${system}.`));
 
@@ -104,7 +104,7 @@ function sessionParts(session: PanelCoverageSession, aircraft: string, system: E
   if (aircraft === 'a320') {
     if (system !== 'parkingBrake') return [new SessionExplainChanges(session), () => []];
     const wheel = a320ReaderBinding<PanelCoverageA320Binding>(session).wheel;
-    return [wheel, () => [a320ParkingDevice(wheel)]];
+    return [wheel, () => [_a320Parking(wheel)]];
   }
   const ng = aircraft === 'ng';
   const ngBinding = () => {
@@ -197,7 +197,7 @@ export const PanelCoverageExplain = {
 
   /** The free-practice A320 parking brake reader: the lever of the wheel-brake model. */
   freeA320Parking(wheel: A320ParkingReads): FreeReader {
-    return originReader('a320', 'parkingBrake', wheel, () => [a320ParkingDevice(wheel)]);
+    return originReader('a320', 'parkingBrake', wheel, () => [_a320Parking(wheel)]);
   },
 
   /** The free-practice A320 thrust reverser reader: engine 1's lever position and its reverser lever. */
