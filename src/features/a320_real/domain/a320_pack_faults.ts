@@ -224,8 +224,8 @@ export class A320PackFaults extends ChangeNotifier {
     const values: Record<string, boolean> = {
       established: !c.packActuationQualifiedFor(index),
       phenomenon: this.phenomenonSeen,
-      off: !this.selected(index) && !this.open(index),
-      supply: this.open(1 - index),
+      off: !this.selected(index) && !this._open(index),
+      supply: this._open(1 - index),
     };
     return { value: values[key] ?? null, detail: `PACK ${index + 1}`, note: '读取原供气、阀位及指示；关掉PACK不是修复。' };
   }
@@ -251,7 +251,7 @@ export class A320PackFaults extends ChangeNotifier {
     return index === 0 ? this.cond.pack1On : this.cond.pack2On;
   }
 
-  private open(index: number): boolean {
+  private _open(index: number): boolean {
     return index === 0 ? this.cond.pack1FlowControlValveOpen : this.cond.pack2FlowControlValveOpen;
   }
 
@@ -259,7 +259,7 @@ export class A320PackFaults extends ChangeNotifier {
     if (this.busy || !this.active || !this.binding.canAct) return;
     const index = this.index!;
     const selected = this.selected(index);
-    const open = this.open(index);
+    const open = this._open(index);
     if (selected && !open && this.cond.packDisagreement(index) === true) this.phenomenonSeen = true;
     const text = `PACK ${index + 1} ${selected ? 'ON' : 'OFF'} · 阀 ${open ? 'OPEN' : 'CLOSED'}`;
     if (text !== this.lastResponse) {

@@ -492,7 +492,7 @@ export class A320PumpFaults extends ChangeNotifier {
     else this.s.hydraulic.setYellowPumpOutputQualified(qualified);
   }
 
-  private currentPhenomenon(kind: A320PumpFaultKind): boolean {
+  private _currentPhenomenon(kind: A320PumpFaultKind): boolean {
     const s = this.s;
     if (!this._qualified || this._outputQualified(kind)) return false;
     const fuel = fuelPump(kind);
@@ -515,7 +515,7 @@ export class A320PumpFaults extends ChangeNotifier {
   private readonly _changed = (): void => {
     const kind = this.injected;
     if (this.closed || !this.s.live || kind === null || this.applying || !this.s.canAct) return;
-    if (!this.phenomenon) this.phenomenon = this.currentPhenomenon(kind);
+    if (!this.phenomenon) this.phenomenon = this._currentPhenomenon(kind);
     const [commanded, running] = this.commandAndMotor(kind);
     const label = A320PumpIdentity.label(kind);
     const fuel = fuelPump(kind);

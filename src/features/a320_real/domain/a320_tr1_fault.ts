@@ -263,10 +263,10 @@ export class A320Tr1Fault extends ChangeNotifier {
     this.lastResponse = null;
     this.applying = true;
     try {
-      this.setDeviceInput(false);
+      this._setDeviceInput(false);
     } catch (error) {
       this.injected = this.training = this.selected = false;
-      this.setDeviceInput(true);
+      this._setDeviceInput(true);
       this.applying = false;
       throw error;
     }
@@ -285,7 +285,7 @@ export class A320Tr1Fault extends ChangeNotifier {
     if (attempt !== this.attemptToken || !this.canWithdraw) return false;
     this.applying = true;
     try {
-      this.setDeviceInput(true);
+      this._setDeviceInput(true);
     } finally {
       this.applying = false;
     }
@@ -344,7 +344,7 @@ export class A320Tr1Fault extends ChangeNotifier {
     this.unlisten();
     this.applying = true;
     try {
-      if (this.injected) this.setDeviceInput(true);
+      if (this.injected) this._setDeviceInput(true);
     } finally {
       this.closed = true;
       this.injected = this.selected = false;
@@ -353,7 +353,7 @@ export class A320Tr1Fault extends ChangeNotifier {
     }
   }
 
-  private setDeviceInput(qualified: boolean): void {
+  private _setDeviceInput(qualified: boolean): void {
     const e = this.s.electrical;
     if (this.contactor) e.setTransformerContactorQualified(this.number, qualified);
     else e.setTransformerOutputQualified(this.number, qualified);

@@ -91,7 +91,7 @@ export function useA320RealExplain(
       alive.current = false;
     };
   }, []);
-  const engineering = useMemo(
+  const _engineering = useMemo(
     () => (host.ended ? null : handedEngineeringAccess(host.session, 'a320', { training: host.training })),
     [host],
   );
@@ -116,7 +116,7 @@ export function useA320RealExplain(
       traceSamples: a320TraceSamples(),
       faultObservation: (id) => (host.ended ? null : a320FaultObservation(host.binding, id)),
       operationIsolation: (id) => (host.ended ? null : a320OperationIsolation(host.binding, id)),
-      engineering: () => Promise.resolve(host.ended ? null : engineering),
+      engineering: () => Promise.resolve(host.ended ? null : _engineering),
     });
 
     const session = () => ({
@@ -163,8 +163,8 @@ export function useA320RealExplain(
     };
 
     const traceNavigation = () =>
-      engineering
-        ? new TraceNavigation(engineering, live, host, (id) => {
+      _engineering
+        ? new TraceNavigation(_engineering, live, host, (id) => {
             knowledge(id);
             return Promise.resolve();
           })
@@ -175,7 +175,7 @@ export function useA320RealExplain(
         drawn ? (
           <SystemExplainSheet
             reader={reader}
-            access={engineering}
+            access={_engineering}
             traceNavigation={traceNavigation()}
             focusComponent={focus?.component ?? null}
             focusTrace={focus?.traceId ?? null}
@@ -201,22 +201,24 @@ export function useA320RealExplain(
     }
 
     function explain(systemKey: string) {
-      const reader = host.ended ? null : a320RealExplainReader(host.binding, systemKey, engineering);
+      const reader = host.ended ? null : a320RealExplainReader(host.binding, systemKey, _engineering);
       if (reader !== null) open(reader, null);
     }
 
     const explainOwn = (systemKey: string) => {
-      const reader = host.ended ? null : a320RealExplainReader(host.binding, systemKey, engineering);
+      const reader = host.ended ? null : a320RealExplainReader(host.binding, systemKey, _engineering);
       if (reader !== null) open(reader, null, false);
     };
 
+    const _explainReader = (system: ExplainSystem) => (host.ended ? null : (_engineering?.reader(system) ?? null));
+
     const explainSystem = (system: ExplainSystem, focus: A320RealFocus) => {
-      const reader = host.ended ? null : (engineering?.reader(system) ?? null);
+      const reader = _explainReader(system);
       if (reader !== null) open(reader, focus.system === system ? focus : null);
     };
 
-    function trace(sampleId: string) {
-      const port = host.ended ? null : a320RealTracePort(engineering, sampleId);
+    function _trace(sampleId: string) {
+      const port = host.ended ? null : a320RealTracePort(_engineering, sampleId);
       if (port === null) return;
       const navigation = traceNavigation();
       void import('../../control_trace/presentation/show_control_trace').then((m) => {
@@ -224,8 +226,8 @@ export function useA320RealExplain(
       });
     }
 
-    return { engineering, explain, explainOwn, explainSystem, trace, knowledge, directory };
-  }, [host, engineering, navigator, route, principle, platform.urlLauncher, snack, actions, service]);
+    return { engineering: _engineering, explain, explainOwn, explainSystem, trace: _trace, knowledge, directory };
+  }, [host, _engineering, navigator, route, principle, platform.urlLauncher, snack, actions, service]);
   useEffect(() => {
     latest.current = opened;
   }, [opened]);

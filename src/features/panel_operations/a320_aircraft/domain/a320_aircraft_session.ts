@@ -254,7 +254,7 @@ export class A320RealGear extends A320GearController {
 }
 
 /** The start model's view of the bleed model, bound once the bleed model is built. */
-class PneumaticPort implements A320PneumaticSupplyProvider {
+class _PneumaticPort implements A320PneumaticSupplyProvider {
   bleed: A320BleedController | null = null;
 
   private get bound(): A320BleedController {
@@ -472,7 +472,7 @@ export class A320AircraftSession {
         this.airGround = session.airGround;
       }
       this.ditching = first?.ditching ?? make.ditching();
-      const pneumatic = new PneumaticPort();
+      const pneumatic = new _PneumaticPort();
       this.powerplant = this.own(
         'start',
         () =>
