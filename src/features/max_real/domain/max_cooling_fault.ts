@@ -166,7 +166,7 @@ export class MaxCoolingFault extends ChangeNotifier {
     return texts;
   }
 
-  private setFailure(failed: boolean): void {
+  private _setFailure(failed: boolean): void {
     const channel = this.s.channel;
     if (channel === null) return;
     if (this.s.sensor) this.cooling.setLowFlowDetectorStuckLow(channel, failed);
@@ -177,7 +177,7 @@ export class MaxCoolingFault extends ChangeNotifier {
     if (sensor && channel !== CoolingChannel.supply) throw ArgumentError.named('channel', channel, 'Only SUPPLY has the detector scenario');
     if (!this.canAct() || this.prerequisites(channel).length > 0) throw new StateError(maxCoolingTexts.gate);
     Object.assign(this.s, { channel, sensor, token: newAttemptToken(), scope: true, training: true, retained: true, established: false });
-    this.setFailure(true);
+    this._setFailure(true);
     this.notifyListeners();
   }
 
@@ -231,7 +231,7 @@ export class MaxCoolingFault extends ChangeNotifier {
 
   withdraw(): boolean {
     if (!this.canWithdraw) return false;
-    this.setFailure(false);
+    this._setFailure(false);
     Object.assign(this.s, { scope: false, retained: false, token: newAttemptToken() });
     this.notifyListeners();
     return true;
@@ -243,7 +243,7 @@ export class MaxCoolingFault extends ChangeNotifier {
     if (!this.active || channel === null || this.s.training || !this.canAct() || this.onGround() !== true) return false;
     if (attempt !== this.s.token || this.cooling.fanPower(channel, false) !== false || this.cooling.fanPower(channel, true) !== false)
       return false;
-    this.setFailure(false);
+    this._setFailure(false);
     this.s.retained = false;
     this.notifyListeners();
     return true;
@@ -253,7 +253,7 @@ export class MaxCoolingFault extends ChangeNotifier {
     if (this.s.disposed) return;
     this.unlisten();
     try {
-      if (this.s.retained) this.setFailure(false);
+      if (this.s.retained) this._setFailure(false);
     } finally {
       Object.assign(this.s, { disposed: true, scope: false, training: false, retained: false });
       super.dispose();

@@ -138,7 +138,7 @@ export class MaxEmdpFault extends ChangeNotifier {
   }
 
   /** ENG 1 still supplies: normal output, not switched off, running. */
-  private get retainedSupply(): boolean {
+  private get _retained(): boolean {
     const a = this.hydraulic.actual(eng1);
     return a.pressure === B737HydraulicPressure.normal && a.outputBlocked === false && a.running === true;
   }
@@ -163,7 +163,7 @@ export class MaxEmdpFault extends ChangeNotifier {
       texts.push(maxEmdpTexts.elec2);
     }
     if (h.inputs?.annunciatorPower !== true) texts.push(maxEmdpTexts.power);
-    if (!this.retainedSupply) texts.push(maxEmdpTexts.eng1);
+    if (!this._retained) texts.push(maxEmdpTexts.eng1);
     return texts;
   }
 
@@ -185,12 +185,12 @@ export class MaxEmdpFault extends ChangeNotifier {
         h.command(elec2) &&
         h.actual(elec2).pressure === B737HydraulicPressure.low &&
         h.lowPressureLamp(elec2) === B737HydraulicLamp.on &&
-        this.retainedSupply;
+        this._retained;
       if (!this.s.established) throw new StateError(maxEmdpTexts.notEstablished);
       this.s.training = true;
       this.s.events = [];
       this.s.lastSample = null;
-      this.sample();
+      this._sample();
     } catch (error) {
       try {
         this.setInput(false);
@@ -249,7 +249,7 @@ export class MaxEmdpFault extends ChangeNotifier {
       }
       case 'retained':
         return new AssessmentObservation(
-          this.retainedSupply,
+          this._retained,
           `ENG 1 输出 ${h.actual(eng1).pressure}`,
           '读取当前保留泵实际输出；不以开关ON或显示PSI替代。',
         );
@@ -258,18 +258,18 @@ export class MaxEmdpFault extends ChangeNotifier {
     }
   }
 
-  private sample(): void {
+  private _sample(): void {
     const h = this.hydraulic;
     const a = h.actual(elec2);
     const command = h.command(elec2);
-    const text = `ELEC 2 输出 ${a.pressure}；电机 ${String(a.running === true)}；LOW PRESSURE ${h.lowPressureLamp(elec2)}；ENG 1 供给 ${String(this.retainedSupply)}`;
+    const text = `ELEC 2 输出 ${a.pressure}；电机 ${String(a.running === true)}；LOW PRESSURE ${h.lowPressureLamp(elec2)}；ENG 1 供给 ${String(this._retained)}`;
     const last = this.s.lastSample;
-    if (last === null || last.command !== command) this.record('command', `ELEC 2 ${onOff(command)}`);
-    if (last === null || last.text !== text) this.record('response', text);
+    if (last === null || last.command !== command) this._record('command', `ELEC 2 ${onOff(command)}`);
+    if (last === null || last.text !== text) this._record('response', text);
     this.s.lastSample = { command, text };
   }
 
-  private record(kind: string, text: string): void {
+  private _record(kind: string, text: string): void {
     if (this.s.events.length === maxEmdpEventLimit) this.s.events.splice(2, 1);
     this.s.events.push(new TrainingEvent(this.now(), kind, text));
   }
@@ -277,7 +277,7 @@ export class MaxEmdpFault extends ChangeNotifier {
   private readonly changed = (): void => {
     if (this.s.disposed || this.s.busy || !this.s.retained) return;
     if (!this.canAct()) return;
-    if (this.s.training) this.sample();
+    if (this.s.training) this._sample();
     this.notifyListeners();
   };
 

@@ -151,7 +151,7 @@ export class MaxFuelFault extends ChangeNotifier {
     return texts;
   }
 
-  private input(on: boolean): void {
+  private _input(on: boolean): void {
     const failure = this.s.failure;
     this.engine.updateConditions((c) => {
       const before = c.fuelPumps.get(B737FuelPump.leftAft) ?? new B737FuelPumpInput();
@@ -171,7 +171,7 @@ export class MaxFuelFault extends ChangeNotifier {
   begin(failure: MaxFuelFailure): void {
     if (!this.canAct() || this.prerequisites.length > 0) throw new StateError(maxFuelTexts.gate);
     Object.assign(this.s, { failure, token: newAttemptToken(), training: true, retained: true, scope: true, established: false });
-    this.input(true);
+    this._input(true);
     this.notifyListeners();
   }
 
@@ -218,7 +218,7 @@ export class MaxFuelFault extends ChangeNotifier {
 
   withdraw(): boolean {
     if (!this.canWithdraw) return false;
-    this.input(false);
+    this._input(false);
     Object.assign(this.s, { established: false, retained: false, scope: false, token: newAttemptToken() });
     this.notifyListeners();
     return true;
@@ -232,7 +232,7 @@ export class MaxFuelFault extends ChangeNotifier {
     if (fuel.command(B737FuelPump.leftAft) || input === undefined || input.acAvailable !== false) return false;
     const engines = this.engine.aircraft.engineStart;
     if ([0, 1].some((i) => engines.engine(i).n2 !== 0)) return false;
-    this.input(false);
+    this._input(false);
     this.s.retained = false;
     this.notifyListeners();
     return true;
@@ -242,7 +242,7 @@ export class MaxFuelFault extends ChangeNotifier {
     if (this.s.disposed) return;
     this.unlisten();
     try {
-      if (this.s.retained) this.input(false);
+      if (this.s.retained) this._input(false);
     } finally {
       Object.assign(this.s, { disposed: true, training: false, retained: false, scope: false });
       super.dispose();

@@ -221,6 +221,7 @@ describe('MaxNormalSystems conditions and timing', () => {
     const { normal } = rig();
     const order: string[] = [];
     normal.gearInputs.addListener(() => order.push('gear'));
+    expect(normal._gearInputs).toBe(normal.gearInputs);
     vi.spyOn(normal.speedbrake, 'refreshRealInputs').mockImplementation(() => void order.push('speedbrake'));
     normal._refresh();
     normal._refresh();

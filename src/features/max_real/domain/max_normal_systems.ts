@@ -301,6 +301,9 @@ export class MaxNormalSystems extends ChangeNotifier implements MaxGearSystems {
   get gearInputs(): _MaxGearInputs {
     return this.part('gearInputs');
   }
+  get _gearInputs(): _MaxGearInputs {
+    return this.gearInputs;
+  }
   get gear(): B737LandingGearTrainingController {
     return this.part('gear');
   }
@@ -565,3 +568,5 @@ export class MaxNormalSystems extends ChangeNotifier implements MaxGearSystems {
     if (failure) throw failure.error;
   }
 }
+
+export { flapDegrees as _flapDegrees };

@@ -256,9 +256,9 @@ export class MaxTrainingBackend extends ChangeNotifier implements TrainingBacken
       [maxCaseDrainScenario(), b.caseDrainFault],
     ];
     simple.find(([s]) => s === scenario)?.[1].begin();
-    if (this.isObservation(scenario)) {
+    if (this._r27(scenario)) {
       this.observationScenario = scenario;
-      this.sampleObservation();
+      this._sampleObservation();
     }
     if (isMaxFireScenario(scenario)) b.fireLoopFault.begin(scenario === maxFireShortScenario());
     if (scenario === maxCoolingSensorScenario()) {
@@ -275,8 +275,8 @@ export class MaxTrainingBackend extends ChangeNotifier implements TrainingBacken
 
   finish(scenario: TrainingScenario): void {
     if (!this.running || !this.scenarios.includes(scenario)) throw new StateError(maxTrainingTexts.finishRejected);
-    if (this.isObservation(scenario)) {
-      this.sampleObservation();
+    if (this._r27(scenario)) {
+      this._sampleObservation();
       this.observationScenario = null;
     }
     const b = this.binding;
@@ -346,7 +346,7 @@ export class MaxTrainingBackend extends ChangeNotifier implements TrainingBacken
 
   events(scenario: TrainingScenario): readonly TrainingEvent[] {
     if (scenario === maxEmdpScenario()) return this.binding.emdpFault.events;
-    if (this.isObservation(scenario)) return Object.freeze([...this.observationEvents]);
+    if (this._r27(scenario)) return Object.freeze([...this.observationEvents]);
     return [];
   }
 
@@ -386,7 +386,7 @@ export class MaxTrainingBackend extends ChangeNotifier implements TrainingBacken
     super.dispose();
   }
 
-  private isObservation(scenario: TrainingScenario): boolean {
+  private _r27(scenario: TrainingScenario): boolean {
     return maxObservationScenarios().includes(scenario);
   }
 
@@ -505,7 +505,7 @@ export class MaxTrainingBackend extends ChangeNotifier implements TrainingBacken
       this.detachSources();
       this.clearObservation();
     }
-    this.sampleObservation();
+    this._sampleObservation();
     this.notifyListeners();
   };
 
@@ -522,7 +522,7 @@ export class MaxTrainingBackend extends ChangeNotifier implements TrainingBacken
   }
 
   /** Records each changed observation entry as a response event; the first event always stays. */
-  private sampleObservation(): void {
+  private _sampleObservation(): void {
     const scenario = this.observationScenario;
     if (!this.running || scenario === null) return;
     const now = maxTrainingObservation(this.binding, scenario);

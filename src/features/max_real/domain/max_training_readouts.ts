@@ -316,3 +316,5 @@ function mainNormalReading(binding: MaxRealBinding, criterionId: string): Assess
       : false;
   return new AssessmentObservation(met, `泵输出 ${readings.map((r) => r.pressure).join(' / ')}`, '合格泵输出不是残压或蓄压器测量。');
 }
+
+export { MaxAssessmentPort as _MaxAssessmentPort, maxMainNormalDefinition as _definition, maxTrainingObservation as _observeR27 };

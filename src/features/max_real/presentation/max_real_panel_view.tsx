@@ -116,7 +116,7 @@ interface PanelBodyProps extends MaxRealPanelViewProps {
  */
 export function MaxRealPanelView(props: MaxRealPanelViewProps) {
   const { binding, panel, traceNavigation = null } = props;
-  const [focus, setFocus] = useState<string | null>(null);
+  const [focus, _focusOn] = useState<string | null>(null);
   const bindingLive = useCallback(() => !binding.disposed, [binding]);
   const live = props.live ?? bindingLive;
   const paused = props.paused ?? !binding.acceptsCommands;
@@ -136,7 +136,7 @@ export function MaxRealPanelView(props: MaxRealPanelViewProps) {
             )}
           </>
         )}
-        <LivePanelBody {...props} paused={paused} live={live} onFocus={setFocus} />
+        <LivePanelBody {...props} paused={paused} live={live} onFocus={_focusOn} />
       </MaxRealEngineeringScope>
     </div>
   );
@@ -182,13 +182,13 @@ const SummaryPrinciple = memo(function SummaryPrinciple({
   focus: string | null;
   traceNavigation: TraceNavigation | null;
 }) {
-  const system = maxSummarySystem(panel, focus);
-  const at = panelPrincipleFocus('max', system, focus);
+  const _system = maxSummarySystem(panel, focus);
+  const at = panelPrincipleFocus('max', _system, focus);
   return (
-    <div className="maxr-explain" data-testid={`max-principle-${panel}`} data-system={system}>
+    <div className="maxr-explain" data-testid={`max-principle-${panel}`} data-system={_system}>
       <PanelPrincipleButton
         aircraft="max"
-        system={system}
+        system={_system}
         focusComponent={at.component}
         focusTrace={at.trace}
         traceNavigation={traceNavigation}

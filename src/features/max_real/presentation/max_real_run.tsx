@@ -141,11 +141,11 @@ export function MaxRealRun({
       confirmTestId: 'max-confirm-end',
     },
     atOverview: panel === null && viewOnly === null,
-    onOverview: () => cockpit(),
+    onOverview: () => _cockpit(),
     onClose,
     leaveOnEnd: true,
   });
-  const { alive, end } = run;
+  const { alive, end: _end } = run;
 
   useEffect(() => {
     let stale = false;
@@ -168,12 +168,12 @@ export function MaxRealRun({
     setViewOnly(null);
   };
 
-  const cockpit = () => {
+  const _cockpit = () => {
     setPanel(null);
     setViewOnly(null);
   };
 
-  const open = (hotspot: InteractiveHotspot) => {
+  const _open = (hotspot: InteractiveHotspot) => {
     setSides((now) => ({ ...now, ...maxHotspotSides(hotspot) }));
     const target = maxRealPanelForHotspot(hotspot);
     setPanel(target);
@@ -182,24 +182,24 @@ export function MaxRealRun({
 
   // The drawings over this flight, made on first use: the hotspot cards reach the session's schematics through it.
   const engineeringRef = useRef<EngineeringAccess | null>(null);
-  const engineering = () => (engineeringRef.current ??= maxRealEngineering(host.binding, host.training));
+  const _engineering = () => (engineeringRef.current ??= maxRealEngineering(host.binding, host.training));
 
   // A hotspot's details card, with the flight's drawings and fault knowledge.
   const hotspotCard = (hotspot: InteractiveHotspot, close: () => void) => (
     <CockpitHotspotDetailsCard
       hotspot={hotspot}
       service={service}
-      access={engineering()}
+      access={_engineering()}
       pageExists={maxRealPanelForHotspot(hotspot) !== null}
-      onKnowledge={(id) => void faultKnowledge(id)}
+      onKnowledge={(id) => void _maintenance(id)}
       onClose={close}
     />
   );
 
-  const knowledge = (hotspot: InteractiveHotspot) =>
+  const _knowledge = (hotspot: InteractiveHotspot) =>
     showCockpitHotspotSheet(navigator, (close) => hotspotCard(hotspot, close), 'max-real-hotspot-sheet');
 
-  const systems = () => {
+  const _systems = () => {
     let answer: MaxRealPanel | 'end' | null = null;
     showCockpitSheet(
       navigator,
@@ -224,7 +224,7 @@ export function MaxRealRun({
         onClosed: () => {
           const chosen = answer as MaxRealPanel | 'end' | null;
           if (!alive.current || chosen === null) return;
-          if (chosen === 'end') void end();
+          if (chosen === 'end') void _end();
           else choose(chosen);
         },
       },
@@ -233,7 +233,7 @@ export function MaxRealRun({
 
   // The live explanation of a system key, drawn from the session's own models; nothing once the session has ended.
   // With the run on top it opens in the panel above the workspace; under a sheet or page, as a sheet over them.
-  const explain = (systemKey: string) => {
+  const _explain = (systemKey: string) => {
     if (host.ended) return;
     const engineering = maxRealEngineering(host.binding, host.training);
     const traceNavigation = traceNavigationOver(engineering);
@@ -258,7 +258,7 @@ export function MaxRealRun({
   };
 
   // The control trace of a trace sample, from the live reader of its system; nothing once the session has ended.
-  const trace = (sampleId: string) => {
+  const _trace = (sampleId: string) => {
     if (host.ended) return;
     const engineering = maxRealEngineering(host.binding, host.training);
     const reader = maxRealReader(host.binding, maxTraceSystemKey(sampleId), engineering);
@@ -285,9 +285,9 @@ export function MaxRealRun({
   const originalRecord = originalRecordOpener(onOriginal);
   // The run's one fault-knowledge navigator, built on first use; its hooks reach this render's openers.
   const knowledgeNavigator = useRef<SessionKnowledgeNavigator | null>(null);
-  const openers = useRef({ explain, trace, originalRecord });
+  const openers = useRef({ explain: _explain, trace: _trace, originalRecord });
   useEffect(() => {
-    openers.current = { explain, trace, originalRecord };
+    openers.current = { explain: _explain, trace: _trace, originalRecord };
   });
   const knowledgeHooks = (): SessionKnowledgeHooks => {
     let engineering: EngineeringAccess | null = null;
@@ -319,7 +319,7 @@ export function MaxRealRun({
 
   // A fault's knowledge entry: its workbench over this flight where the app serves one, else its maintenance card.
   const navigation = () => (knowledgeNavigator.current ??= knowledgeActions?.sessionNavigator?.(service) ?? null);
-  const faultKnowledge = async (entryId: string): Promise<void> => {
+  const _maintenance = async (entryId: string): Promise<void> => {
     if (host.ended) return;
     const own = navigation();
     if (own) {
@@ -351,10 +351,10 @@ export function MaxRealRun({
 
   // A drawing's or trace's way on to the fault knowledge of the part it shows.
   function traceNavigationOver(engineering: EngineeringAccess): TraceNavigation {
-    return new TraceNavigation(engineering, sessionLive, host, faultKnowledge);
+    return new TraceNavigation(engineering, sessionLive, host, _maintenance);
   }
 
-  const task = () =>
+  const _task = () =>
     showCockpitSheet(
       navigator,
       (close) => (
@@ -364,12 +364,12 @@ export function MaxRealRun({
             initialScenarioId={scenarioId}
             onFaultDirectory={faultDirectory}
             onCockpit={() => {
-              cockpit();
+              _cockpit();
               close();
             }}
             closeOnCockpit={false}
-            onExplain={explain}
-            onKnowledge={(id) => void faultKnowledge(id)}
+            onExplain={_explain}
+            onKnowledge={(id) => void _maintenance(id)}
             targetsBuilder={(_scenario, _targets, onTargets) => <MaxTargetSettings onChanged={onTargets} />}
             recordWords={maxTrainingRecordWords}
             footer={<WithdrawControl host={host} />}
@@ -385,7 +385,7 @@ export function MaxRealRun({
     if (scenarioId === null || opened.current) return;
     opened.current = true;
     const frame = requestAnimationFrame(() => {
-      if (alive.current && !host.ended) task();
+      if (alive.current && !host.ended) _task();
     });
     return () => cancelAnimationFrame(frame);
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -412,9 +412,9 @@ export function MaxRealRun({
                 cduStartPage={cduStartPage}
                 sides={sides}
                 live={sessionLive}
-                onCockpit={cockpit}
+                onCockpit={_cockpit}
                 onChoose={choose}
-                onExplain={explain}
+                onExplain={_explain}
                 traceNavigation={traceNavigationOver(maxRealEngineering(host.binding, host.training))}
                 onPositionInit={() => {
                   setCduStartPage('pilot_pos_init_1');
@@ -430,7 +430,7 @@ export function MaxRealRun({
     body = (
       <div className="maxr-body maxr-view-only" data-testid="max-real-view-only">
         <p className="maxr-note">{T.viewOnly}</p>
-        {hotspotCard(viewOnly, cockpit)}
+        {hotspotCard(viewOnly, _cockpit)}
       </div>
     );
   } else if (load.state === 'loading') {
@@ -447,8 +447,8 @@ export function MaxRealRun({
             hotspots={load.hotspots}
             showHotspots
             scaleEnabled
-            onHotspotTap={knowledge}
-            onOperate={open}
+            onHotspotTap={_knowledge}
+            onOperate={_open}
             canOperate={everyHotspot}
           />
         </div>
@@ -467,14 +467,14 @@ export function MaxRealRun({
       titleTestId="max-real-title"
       toolsBelow
       trailing={
-        <button type="button" className="qv-run-close" data-testid="max-end" title={T.end} aria-label={T.end} onClick={() => void end()}>
+        <button type="button" className="qv-run-close" data-testid="max-end" title={T.end} aria-label={T.end} onClick={() => void _end()}>
           {host.ended ? T.close : '✕'}
         </button>
       }
       tools={[
-        { testId: 'max-cockpit', icon: '✈', label: T.cockpit, onClick: cockpit },
-        { testId: 'max-systems', icon: '▦', label: T.systems, onClick: systems },
-        { testId: 'max-task', icon: '☑', label: T.task, onClick: task },
+        { testId: 'max-cockpit', icon: '✈', label: T.cockpit, onClick: _cockpit },
+        { testId: 'max-systems', icon: '▦', label: T.systems, onClick: _systems },
+        { testId: 'max-task', icon: '☑', label: T.task, onClick: _task },
         {
           testId: 'max-pause',
           icon: host.paused ? '▶' : '❚❚',
