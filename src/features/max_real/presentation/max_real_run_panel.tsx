@@ -137,3 +137,5 @@ export function WithdrawControl({ host }: { host: MaxRealHost }) {
     </div>
   );
 }
+
+export { MaxRealRunPanel as _selectedView };
