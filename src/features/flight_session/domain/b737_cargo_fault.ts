@@ -32,8 +32,8 @@ export const b737CargoFaultTexts = {
 export abstract class B737CargoFault<M extends B737CargoFireController> extends ChangeNotifier {
   private release: (() => void) | null = null;
   private disposedFlag = false;
-  private trainingFlag = false;
-  private scopeFlag = false;
+  private _training = false;
+  private _inScope = false;
   private attemptValue: object = Object.freeze({});
 
   protected constructor(
@@ -64,13 +64,13 @@ export abstract class B737CargoFault<M extends B737CargoFireController> extends 
     return this.live && this.release !== null;
   }
   get training(): boolean {
-    return this.active && this.trainingFlag;
+    return this.active && this._training;
   }
   get inScope(): boolean {
-    return this.live && this.scopeFlag && !this.readings.otherFaultActive();
+    return this.live && this._inScope && !this.readings.otherFaultActive();
   }
   get canWithdraw(): boolean {
-    return this.active && !this.trainingFlag && this.readings.canAct();
+    return this.active && !this._training && this.readings.canAct();
   }
   /** The current attempt; a maintenance test checks, repairs and verifies on one. */
   get attempt(): object {
@@ -79,7 +79,7 @@ export abstract class B737CargoFault<M extends B737CargoFireController> extends 
 
   /** Started and not withdrawn, whatever the session's state. */
   protected get scoped(): boolean {
-    return this.scopeFlag;
+    return this._inScope;
   }
   protected get faultDisposed(): boolean {
     return this.disposedFlag;
@@ -106,16 +106,16 @@ export abstract class B737CargoFault<M extends B737CargoFireController> extends 
     this.onAttempt();
     if (this.flagsAfterInjection) {
       this.release = this.inject();
-      this.trainingFlag = true;
-      this.scopeFlag = true;
+      this._training = true;
+      this._inScope = true;
     } else {
-      this.trainingFlag = true;
-      this.scopeFlag = true;
+      this._training = true;
+      this._inScope = true;
       try {
         this.release = this.inject();
       } catch (error) {
         // Nothing injected: the maintenance test must not find it in scope, where its check would read as passed.
-        this.scopeFlag = false;
+        this._inScope = false;
         throw error;
       }
     }
@@ -125,14 +125,14 @@ export abstract class B737CargoFault<M extends B737CargoFireController> extends 
 
   finish(): void {
     if (!this.live || !this.readings.canAct()) throw new StateError(this.messages.finish);
-    this.trainingFlag = false;
+    this._training = false;
     this.notifyListeners();
   }
 
   withdraw(): boolean {
     if (!this.canWithdraw) return false;
     this.runRelease();
-    this.scopeFlag = false;
+    this._inScope = false;
     this.attemptValue = Object.freeze({});
     this.notifyListeners();
     return true;
@@ -140,7 +140,7 @@ export abstract class B737CargoFault<M extends B737CargoFireController> extends 
 
   /** The maintenance test's repair on the current attempt, on the ground with both loops unpowered. */
   repair(attempt: object): boolean {
-    if (!this.active || this.trainingFlag || !this.readings.canAct() || !this.readings.onGround()) return false;
+    if (!this.active || this._training || !this.readings.canAct() || !this.readings.onGround()) return false;
     if (attempt !== this.attemptValue) return false;
     if (this.model.qualifiedLoopPower(0) !== false || this.model.qualifiedLoopPower(1) !== false) return false;
     this.runRelease();
@@ -157,8 +157,8 @@ export abstract class B737CargoFault<M extends B737CargoFireController> extends 
   override dispose(): void {
     if (this.disposedFlag) return;
     this.disposedFlag = true;
-    this.trainingFlag = false;
-    this.scopeFlag = false;
+    this._training = false;
+    this._inScope = false;
     try {
       this.runRelease();
     } finally {

@@ -48,7 +48,7 @@ export class B737NgRealPlanRead {
   constructor(private readonly plan: B737NgRealFlightPlan) {}
 
   private get authority(): B737FlightPlanAuthority {
-    return this.plan._requireCurrent();
+    return this.plan._requireRead();
   }
 
   /** The bridge's own currency; needs no current session. */
@@ -124,10 +124,10 @@ class _RealEnteredValues implements Map<string, string> {
   constructor(private readonly plan: B737NgRealFlightPlan) {}
 
   private get read(): Map<string, string> {
-    return this.plan._requireCurrent().enteredValues;
+    return this.plan._requireRead().enteredValues;
   }
   private get write(): Map<string, string> {
-    return this.plan._requireEditable().enteredValues;
+    return this.plan._requireWrite().enteredValues;
   }
 
   get size(): number {
@@ -181,7 +181,7 @@ export class B737NgRealPlanWrite {
   constructor(private readonly plan: B737NgRealFlightPlan) {}
 
   private get authority(): B737FlightPlanAuthority {
-    return this.plan._requireEditable();
+    return this.plan._requireWrite();
   }
 
   /** Checked on every operation, not here. */
@@ -218,19 +218,19 @@ export class B737NgRealPlanWrite {
 }
 
 /** A copy that shares no changeable list or map: lists and maps fixed, records copied, each value likewise. */
-function frozenValue(value: unknown): unknown {
-  if (Array.isArray(value)) return Object.freeze(value.map(frozenValue));
-  if (value instanceof Map) return new FrozenMap([...(value as Map<unknown, unknown>)].map(([k, v]) => [k, frozenValue(v)] as const));
+function _freezeValue(value: unknown): unknown {
+  if (Array.isArray(value)) return Object.freeze(value.map(_freezeValue));
+  if (value instanceof Map) return new FrozenMap([...(value as Map<unknown, unknown>)].map(([k, v]) => [k, _freezeValue(v)] as const));
   if (value !== null && typeof value === 'object' && [Object.prototype, null].includes(Object.getPrototypeOf(value) as object | null))
-    return frozenRecord(value as NavRecord);
+    return _freezeRecord(value as NavRecord);
   return value;
 }
 
-function frozenRecord(record: NavRecord): NavRecord {
-  return Object.freeze(Object.fromEntries(Object.entries(record).map(([k, v]) => [k, frozenValue(v)])));
+function _freezeRecord(record: NavRecord): NavRecord {
+  return Object.freeze(Object.fromEntries(Object.entries(record).map(([k, v]) => [k, _freezeValue(v)])));
 }
 
-function frozenFix(fix: NavFix | null): NavFix | null {
+function _freezeFix(fix: NavFix | null): NavFix | null {
   if (fix === null) return null;
   return new NavFix({
     key: fix.key,
@@ -238,11 +238,11 @@ function frozenFix(fix: NavFix | null): NavFix | null {
     region: fix.region,
     kind: fix.kind,
     position: fix.position,
-    record: frozenRecord(fix.record),
+    record: _freezeRecord(fix.record),
   });
 }
 
-function frozenLeg(leg: CduTrainingLeg): CduTrainingLeg {
+function _freezeLeg(leg: CduTrainingLeg): CduTrainingLeg {
   const nav = leg.navigation;
   return new CduTrainingLeg({
     sequence: leg.sequence,
@@ -252,11 +252,11 @@ function frozenLeg(leg: CduTrainingLeg): CduTrainingLeg {
       nav === null
         ? null
         : new NavRouteLeg({
-            fix: frozenFix(nav.fix),
+            fix: _freezeFix(nav.fix),
             order: nav.order,
             type: nav.type,
             source: nav.source,
-            attributes: frozenRecord(nav.attributes),
+            attributes: _freezeRecord(nav.attributes),
             breakBefore: nav.breakBefore,
             label: nav.label,
           }),
@@ -264,24 +264,24 @@ function frozenLeg(leg: CduTrainingLeg): CduTrainingLeg {
 }
 
 /** A database procedure stays as it is (its legs and transition are read from the data); any other is copied. */
-function frozenProcedure(p: CduTrainingProcedure | undefined): CduTrainingProcedure | undefined {
+function _freezeProcedure(p: CduTrainingProcedure | undefined): CduTrainingProcedure | undefined {
   if (!p || p instanceof CduSharedProcedure) return p;
   return Object.freeze({
     airportIdent: p.airportIdent,
     kind: p.kind,
     name: p.name,
     transition: p.transition,
-    legs: Object.freeze(p.legs.map(frozenLeg)),
+    legs: Object.freeze(p.legs.map(_freezeLeg)),
   });
 }
 
 function frozenCopy(state: CduSimulationState): CduSimulationState {
   return new CduSimulationState({
     ...state,
-    routeLegs: Object.freeze(state.routeLegs.map(frozenLeg)),
-    sid: frozenProcedure(state.sid),
-    star: frozenProcedure(state.star),
-    approach: frozenProcedure(state.approach),
+    routeLegs: Object.freeze(state.routeLegs.map(_freezeLeg)),
+    sid: _freezeProcedure(state.sid),
+    star: _freezeProcedure(state.star),
+    approach: _freezeProcedure(state.approach),
     performance: Object.freeze({ ...state.performance }),
   });
 }
@@ -297,14 +297,14 @@ export class B737NgRealPlanDisplay {
   /** Centres PLAN mode on the first route leg whose fix has that unique id and a valid position, or clears it; never throws. */
   selectCenter(fixId: string | null): boolean {
     if (!this.canSelect) return false;
-    const authority = this.plan._requireEditable();
+    const authority = this.plan._requireWrite();
     if (fixId === null) {
       authority.displayReference.selectPlanCenter(null);
       return true;
     }
     const leg = authority.activeRoute.find((l) => l.fix?.key === fixId && l.fix.position.valid);
     if (!leg?.fix) return false;
-    authority.displayReference.selectPlanCenter(frozenFix(leg.fix));
+    authority.displayReference.selectPlanCenter(_freezeFix(leg.fix));
     return true;
   }
 }
@@ -316,7 +316,7 @@ export class B737NgRealCduContext {
     return this.airGround === 'ground';
   }
   get airGround(): CduAirGround {
-    this.plan._requireCurrent();
+    this.plan._requireRead();
     return this.plan._session.airGround();
   }
 }
@@ -399,19 +399,19 @@ export class B737NgRealFlightPlan {
     return this.isCurrent && this._session.canEdit();
   }
 
-  _requireCurrent(): B737FlightPlanAuthority {
+  _requireRead(): B737FlightPlanAuthority {
     if (!this.isCurrent) throw new StateError(realPlanTexts.notCurrent);
     return this.authority;
   }
 
-  _requireEditable(): B737FlightPlanAuthority {
-    this._requireCurrent();
+  _requireWrite(): B737FlightPlanAuthority {
+    this._requireRead();
     if (!this._session.canEdit()) throw new StateError(realPlanTexts.notRunning);
     return this.authority;
   }
 
   loadNavigation(): Promise<B737NgNavigationResources> {
-    this._requireCurrent();
+    this._requireRead();
     if (this.navigation) return this.navigation;
     const load = this.load();
     this.navigation = load;
@@ -425,7 +425,7 @@ export class B737NgRealFlightPlan {
     try {
       const database = await this._session.loadDatabase();
       // The session may have ended while the tables loaded.
-      this._requireCurrent();
+      this._requireRead();
       return B737NgNavigationResources.forDatabase(database);
     } catch (error) {
       try {

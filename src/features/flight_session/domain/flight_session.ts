@@ -155,7 +155,7 @@ export class FlightSession {
     if (this.currentState === FlightSessionState.running) return;
     if (this.currentState !== FlightSessionState.ready) throw new StateError('Only a ready session can start');
     this.currentState = FlightSessionState.running;
-    this.lifecycleChanged();
+    this._lifecycleChanged();
   }
 
   pause(reason: string): void {
@@ -164,7 +164,7 @@ export class FlightSession {
     const failure = this.drainQueued();
     this.reasons.add(reason);
     this.currentState = FlightSessionState.paused;
-    this.lifecycleChanged();
+    this._lifecycleChanged();
     if (failure) throw failure.error;
   }
 
@@ -172,7 +172,7 @@ export class FlightSession {
     this.checkPauseOrResume(reason);
     this.reasons.delete(reason);
     if (this.reasons.size === 0) this.currentState = FlightSessionState.running;
-    this.lifecycleChanged();
+    this._lifecycleChanged();
   }
 
   /**
@@ -191,7 +191,7 @@ export class FlightSession {
       () => this.clock.close(),
       () => this.adopted?.dispose(),
       () => this.ownedBinding?.dispose(),
-      () => this.lifecycleChanged(),
+      () => this._lifecycleChanged(),
     ];
     for (const step of steps) {
       try {
@@ -213,7 +213,7 @@ export class FlightSession {
     }
     this.currentState = FlightSessionState.disposed;
     try {
-      this.lifecycleChanged();
+      this._lifecycleChanged();
     } finally {
       this.listeners.clear();
     }
@@ -302,7 +302,7 @@ export class FlightSession {
   }
 
   /** Tells a snapshot of the listeners, skipping any removed meanwhile. */
-  private lifecycleChanged(): void {
+  private _lifecycleChanged(): void {
     for (const listener of [...this.listeners]) {
       if (this.listeners.has(listener)) listener();
     }

@@ -40,3 +40,5 @@ export class OwnedObjects {
     if (errors.length > 0) throw errors[0];
   }
 }
+
+export { OwnedObjects as _OwnedObjects };

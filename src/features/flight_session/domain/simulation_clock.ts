@@ -2,12 +2,12 @@ import { ArgumentError, StateError } from '../../../core/foundation/errors';
 import type { SessionMicros } from './session_time';
 
 /** One registered owner's tick; it receives the sub-step length in microseconds. */
-class Participant {
+class _Participant {
   constructor(readonly tick: (step: SessionMicros) => void) {}
 }
 
 /** Which clock an owner is registered with, across every session ("simulation-clock-owner"). */
-const ownerClocks = new WeakMap<object, SimulationClock>();
+const _ownerClocks = new WeakMap<object, SimulationClock>();
 
 function hasIdentity(value: unknown): value is object {
   return (typeof value === 'object' && value !== null) || typeof value === 'function';
@@ -21,12 +21,12 @@ function hasIdentity(value: unknown): value is object {
 export class SimulationClock {
   /** Longest sub-step, microseconds. */
   readonly step: SessionMicros = 50_000;
-  private readonly participants = new Map<object, Participant>();
+  private readonly _participants = new Map<object, _Participant>();
   /** The participants in registration order as of the last change; read on every sub-step. */
-  private order: readonly (readonly [object, Participant])[] | null = null;
+  private order: readonly (readonly [object, _Participant])[] | null = null;
   private nowMicros: SessionMicros = 0;
   private closed = false;
-  private advancing = false;
+  private _advancing = false;
 
   /** Only a flight session creates its clock. */
   constructor(
@@ -45,16 +45,16 @@ export class SimulationClock {
 
   /** True while an advance runs its sub-steps. */
   get isAdvancing(): boolean {
-    return this.advancing;
+    return this._advancing;
   }
 
   register(owner: object, tick: (step: SessionMicros) => void): void {
     if (this.closed) throw new StateError('Simulation clock is closed');
     if (!hasIdentity(owner)) throw ArgumentError.named('owner', owner, 'Use an identity-bearing object');
-    if (ownerClocks.has(owner)) throw new StateError('Owner is already registered with a simulation clock');
-    this.participants.set(owner, new Participant(tick));
+    if (_ownerClocks.has(owner)) throw new StateError('Owner is already registered with a simulation clock');
+    this._participants.set(owner, new _Participant(tick));
     this.order = null;
-    ownerClocks.set(owner, this);
+    _ownerClocks.set(owner, this);
   }
 
   /** Moves the session on by `elapsed` microseconds; a failing tick closes the clock and the error travels on. */
@@ -62,9 +62,9 @@ export class SimulationClock {
     if (elapsed < 0) throw ArgumentError.named('elapsed', elapsed, 'Must not be negative');
     // A fraction or NaN would leave `now` off the whole-microsecond grid for good.
     if (!Number.isSafeInteger(elapsed)) throw ArgumentError.named('elapsed', elapsed, 'Must be whole microseconds');
-    if (this.advancing) throw new StateError('Cannot advance a clock reentrantly');
+    if (this._advancing) throw new StateError('Cannot advance a clock reentrantly');
     if (this.closed || !this.isRunning()) return;
-    this.advancing = true;
+    this._advancing = true;
     const target = this.nowMicros + elapsed;
     try {
       while (!this.closed) {
@@ -72,14 +72,14 @@ export class SimulationClock {
         const end = Math.min(target, this.nowMicros + this.step);
         const length = end - this.nowMicros;
         this.nowMicros = end;
-        this.order ??= [...this.participants];
+        this.order ??= [...this._participants];
         for (const [owner, participant] of this.order) {
           if (this.closed || !this.isRunning()) break;
-          if (this.participants.get(owner) === participant) participant.tick(length);
+          if (this._participants.get(owner) === participant) participant.tick(length);
         }
       }
     } catch (error) {
-      this.advancing = false;
+      this._advancing = false;
       try {
         this.close();
       } catch {
@@ -87,7 +87,7 @@ export class SimulationClock {
       }
       throw error;
     } finally {
-      this.advancing = false;
+      this._advancing = false;
     }
   }
 
@@ -95,8 +95,8 @@ export class SimulationClock {
     if (this.closed) return;
     this.closed = true;
     this.order = null;
-    for (const owner of [...this.participants.keys()]) {
-      if (this.participants.delete(owner) && ownerClocks.get(owner) === this) ownerClocks.delete(owner);
+    for (const owner of [...this._participants.keys()]) {
+      if (this._participants.delete(owner) && _ownerClocks.get(owner) === this) _ownerClocks.delete(owner);
     }
     this.onClose();
   }

@@ -19,7 +19,7 @@ export interface RuntimeDriverServices {
 }
 
 /** The driver of each session, at most one ("session-runtime"). */
-const leases = new WeakMap<FlightSession, SimulationRuntimeDriver>();
+const _leases = new WeakMap<FlightSession, SimulationRuntimeDriver>();
 
 /** Period of the driver's timer, ms. */
 export const runtimeDriverPeriodMs = 50;
@@ -31,26 +31,26 @@ export const runtimeDriverPeriodMs = 50;
  */
 export class SimulationRuntimeDriver {
   private readonly timers: Timers;
-  private readonly stopwatch: RuntimeStopwatch;
-  private readonly now: () => SessionMicros;
+  private readonly _stopwatch: RuntimeStopwatch;
+  private readonly _now: () => SessionMicros;
   private cancelTimer: Cancel | null = null;
-  private lastElapsed: SessionMicros | null = null;
-  private tickToken = 0;
+  private _lastElapsed: SessionMicros | null = null;
+  private _tickToken = 0;
   private disposed = false;
-  private inBackground = false;
+  private _inBackground = false;
   private unlistenLifecycle: Unsubscribe | null = null;
 
   constructor(
     readonly session: FlightSession,
     services: RuntimeDriverServices,
   ) {
-    if (leases.has(session)) throw new StateError('Session already has a runtime driver');
+    if (_leases.has(session)) throw new StateError('Session already has a runtime driver');
     if (session.clock.isClosed) throw new StateError('Session has ended');
-    leases.set(session, this);
+    _leases.set(session, this);
     this.timers = services.timers;
-    this.stopwatch = services.stopwatch;
-    this.stopwatch.start();
-    this.now = () => microsFromMillis(this.stopwatch.elapsedMs);
+    this._stopwatch = services.stopwatch;
+    this._stopwatch.start();
+    this._now = () => microsFromMillis(this._stopwatch.elapsedMs);
     try {
       session.addLifecycleListener(this.sync);
       const lifecycle = services.lifecycle;
@@ -77,16 +77,16 @@ export class SimulationRuntimeDriver {
     if (this.disposed) return;
     this.disposed = true;
     this.stop();
-    this.stopwatch.stop();
+    this._stopwatch.stop();
     this.session.removeLifecycleListener(this.sync);
     this.unlistenLifecycle?.();
     this.unlistenLifecycle = null;
-    if (leases.get(this.session) === this) leases.delete(this.session);
+    if (_leases.get(this.session) === this) _leases.delete(this.session);
   }
 
   private lifecycleChanged(foreground: boolean): void {
     if (this.disposed || this.session.clock.isClosed) return;
-    this.inBackground = !foreground;
+    this._inBackground = !foreground;
     if (this.session.state === FlightSessionState.ready) return;
     if (foreground) this.session.resume(backgroundPauseReason);
     else this.session.pause(backgroundPauseReason);
@@ -100,11 +100,11 @@ export class SimulationRuntimeDriver {
       return;
     }
     const running = this.session.state === FlightSessionState.running;
-    if (this.inBackground && running) {
+    if (this._inBackground && running) {
       this.session.pause(backgroundPauseReason);
     } else if (running && !this.isActive) {
-      this.lastElapsed = this.now();
-      const token = ++this.tickToken;
+      this._lastElapsed = this._now();
+      const token = ++this._tickToken;
       const generation = this.session.captureGeneration();
       this.cancelTimer = this.timers.setPeriodic(() => this.tick(token, generation), runtimeDriverPeriodMs);
     } else if (!running) {
@@ -113,17 +113,17 @@ export class SimulationRuntimeDriver {
   };
 
   private stop(): void {
-    this.tickToken++;
+    this._tickToken++;
     this.cancelTimer?.();
     this.cancelTimer = null;
-    this.lastElapsed = null;
+    this._lastElapsed = null;
   }
 
   private tick(token: number, generation: SessionGeneration): void {
-    if (this.disposed || token !== this.tickToken) return;
-    const now = this.now();
-    const previous = this.lastElapsed;
-    this.lastElapsed = now;
+    if (this.disposed || token !== this._tickToken) return;
+    const now = this._now();
+    const previous = this._lastElapsed;
+    this._lastElapsed = now;
     if (previous !== null && previous < now) {
       this.session.runIfCurrent(generation, () => this.session.clock.advance(now - previous));
     }

@@ -75,12 +75,12 @@ export class TrainingController extends ChangeNotifier {
   private lastReview: TrainingReview | null = null;
   private attemptEvaluator: ProcedureAssessmentEvaluator | null = null;
   private log: TrainingEvent[] = [];
-  private lastCommands = new Map<string, string>();
-  private lastStatuses = new Map<string, AssessmentStatus>();
-  private lastResponses = new Map<string, string>();
+  private _lastCommands = new Map<string, string>();
+  private _lastStatuses = new Map<string, AssessmentStatus>();
+  private _lastResponses = new Map<string, string>();
   private controllerDisposed = false;
-  private busy = false;
-  private stepIndex = 0;
+  private _busy = false;
+  private _stepIndex = 0;
   private readonly unsubscribe: Unsubscribe;
 
   constructor(readonly backend: TrainingBackend) {
@@ -122,12 +122,12 @@ export class TrainingController extends ChangeNotifier {
   }
 
   get normalStep(): NormalTrainingStep | null {
-    return this.backend.normalSteps[this.stepIndex] ?? null;
+    return this.backend.normalSteps[this._stepIndex] ?? null;
   }
 
   get nextNormalStep(): NormalTrainingStep | null {
     const steps = this.backend.normalSteps;
-    return this.stepIndex + 1 < steps.length ? steps[this.stepIndex + 1]! : null;
+    return this._stepIndex + 1 < steps.length ? steps[this._stepIndex + 1]! : null;
   }
 
   prerequisites(scenario: TrainingScenario, targets: TrainingTargets): readonly string[] {
@@ -136,11 +136,11 @@ export class TrainingController extends ChangeNotifier {
 
   /** Starts an attempt; answers no, changing nothing, when it may not start. A backend error rolls back through `finish`. */
   start(scenario: TrainingScenario, targets: TrainingTargets, hintPolicy: TrainingHintPolicy): boolean {
-    if (!this.canAct || this.busy || this.runningScenario !== null) return false;
+    if (!this.canAct || this._busy || this.runningScenario !== null) return false;
     if (scenario.qualification === TrainingQualification.notImplemented) return false;
     if (!this.backend.scenarios.includes(scenario)) return false;
     if (this.prerequisites(scenario, targets).length > 0) return false;
-    this.busy = true;
+    this._busy = true;
     try {
       this.backend.begin(scenario, targets, hintPolicy);
       this.runningScenario = scenario;
@@ -151,7 +151,7 @@ export class TrainingController extends ChangeNotifier {
       this.clearAttempt();
       if (scenario.kind === TrainingKind.normal) {
         this.record('goal', scenario.goal);
-        this.lastCommands = new Map(this.backend.commands(scenario));
+        this._lastCommands = new Map(this.backend.commands(scenario));
         this.sample({ initial: true });
       }
     } catch (error) {
@@ -164,25 +164,25 @@ export class TrainingController extends ChangeNotifier {
       this.runningScenario = null;
       this.attemptEvaluator = null;
       this.clearAttempt();
-      this.busy = false;
+      this._busy = false;
       throw failure;
     }
-    this.busy = false;
+    this._busy = false;
     this.notifyListeners();
     return true;
   }
 
   advanceNormalStep(step: NormalTrainingStep): boolean {
-    if (!this.canAct || this.busy || this.runningScenario !== null || step !== this.nextNormalStep) return false;
-    this.busy = true;
+    if (!this.canAct || this._busy || this.runningScenario !== null || step !== this.nextNormalStep) return false;
+    this._busy = true;
     let entered: boolean;
     try {
       entered = this.backend.enterNormalStep(step);
     } finally {
-      this.busy = false;
+      this._busy = false;
     }
     if (!entered) return false;
-    this.stepIndex += 1;
+    this._stepIndex += 1;
     this.notifyListeners();
     return true;
   }
@@ -194,10 +194,10 @@ export class TrainingController extends ChangeNotifier {
 
   finish({ aborted = false }: { aborted?: boolean } = {}): boolean {
     const scenario = this.runningScenario;
-    if (!this.canAct || this.busy || scenario === null) return false;
+    if (!this.canAct || this._busy || scenario === null) return false;
     const result = this.evaluate();
     const events = scenario.kind === TrainingKind.systemHandling ? this.backend.events(scenario) : [...this.log];
-    this.busy = true;
+    this._busy = true;
     try {
       this.backend.finish(scenario);
       const notice = this.backend.reviewNotice(scenario);
@@ -206,7 +206,7 @@ export class TrainingController extends ChangeNotifier {
       this.attemptEvaluator = null;
       this.clearAttempt();
     } finally {
-      this.busy = false;
+      this._busy = false;
     }
     this.notifyListeners();
     return true;
@@ -231,9 +231,9 @@ export class TrainingController extends ChangeNotifier {
 
   /** The backend's change handler, removed by handing over this same function. */
   private readonly changed = (): void => {
-    if (this.controllerDisposed || this.busy) return;
+    if (this.controllerDisposed || this._busy) return;
     if (!this.backend.live) {
-      this.stepIndex = 0;
+      this._stepIndex = 0;
       this.policy = TrainingHintPolicy.guided;
       this.runningScenario = null;
       this.lastReview = null;
@@ -247,9 +247,9 @@ export class TrainingController extends ChangeNotifier {
 
   private clearAttempt(): void {
     this.log = [];
-    this.lastCommands = new Map();
-    this.lastStatuses = new Map();
-    this.lastResponses = new Map();
+    this._lastCommands = new Map();
+    this._lastStatuses = new Map();
+    this._lastResponses = new Map();
   }
 
   private record(kind: string, text: string): void {
@@ -261,20 +261,20 @@ export class TrainingController extends ChangeNotifier {
     const scenario = this.runningScenario!;
     const commands = this.backend.commands(scenario);
     for (const [key, value] of commands) {
-      const previous = this.lastCommands.get(key);
+      const previous = this._lastCommands.get(key);
       if (value !== previous) this.record('command', `${key}: ${previous ?? initialValueText} → ${value}`);
     }
-    this.lastCommands = new Map(commands);
+    this._lastCommands = new Map(commands);
     const responses = this.backend.responses(scenario);
     for (const [key, value] of responses) {
-      const previous = this.lastResponses.get(key);
+      const previous = this._lastResponses.get(key);
       if (value !== previous) this.record('response', `${key}: ${previous ?? initialValueText} → ${value}`);
     }
-    this.lastResponses = new Map(responses);
+    this._lastResponses = new Map(responses);
     for (const item of this.attemptEvaluator!.evaluate().items) {
       const key = item.criterion.key;
-      const previous = this.lastStatuses.get(key);
-      this.lastStatuses.set(key, item.status);
+      const previous = this._lastStatuses.get(key);
+      this._lastStatuses.set(key, item.status);
       if (item.status === AssessmentStatus.notAssessed) continue;
       if (!initial && item.status === previous) continue;
       this.record('response', `${item.criterion.label}: ${assessmentStatusText[item.status]}`);

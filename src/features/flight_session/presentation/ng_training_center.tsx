@@ -37,9 +37,9 @@ const targetDetents: readonly B737NgFlapDetent[] = [
 ];
 
 /** The flap and trim target picker; nothing is published before the trainee changes one of them. */
-export function NgTargets({ onChanged }: { onChanged: (targets: TrainingTargets) => void }) {
+const _NgTargets = function NgTargets({ onChanged }: { onChanged: (targets: TrainingTargets) => void }) {
   const [flaps, setFlaps] = useState<B737NgFlapDetent | null>(null);
-  const [trim, setTrim] = useState('');
+  const [_trim, setTrim] = useState('');
   const publish = (f: B737NgFlapDetent | null, t: string) =>
     onChanged(
       new TrainingTargets([
@@ -58,7 +58,7 @@ export function NgTargets({ onChanged }: { onChanged: (targets: TrainingTargets)
         onChange={(e) => {
           const next = targetDetents.find((d) => d === e.target.value) ?? null;
           setFlaps(next);
-          publish(next, trim);
+          publish(next, _trim);
         }}
       >
         {flaps === null ? (
@@ -77,7 +77,7 @@ export function NgTargets({ onChanged }: { onChanged: (targets: TrainingTargets)
         <input
           data-testid="takeoff-target-trim"
           inputMode="decimal"
-          value={trim}
+          value={_trim}
           onChange={(e) => {
             setTrim(e.target.value);
             publish(flaps, e.target.value);
@@ -86,7 +86,7 @@ export function NgTargets({ onChanged }: { onChanged: (targets: TrainingTargets)
       </label>
     </div>
   );
-}
+};
 
 /** The two judgement buttons of the crossfeed and probe faults, under a running item. */
 function AttemptActions({
@@ -200,7 +200,7 @@ export function NgTrainingCenter({ session, controller, initialScenarioId, onCoc
       closeOnCockpit
       onExplain={explain}
       onKnowledge={(id) => void openKnowledge?.(id)}
-      targetsBuilder={(_scenario, _targets, onTargets) => <NgTargets onChanged={onTargets} />}
+      targetsBuilder={(_scenario, _targets, onTargets) => <_NgTargets onChanged={onTargets} />}
       attemptActions={(scenario) => <AttemptActions session={session} controller={controller} scenario={scenario} />}
       environmentSheet={() => <NgRealScenarioSheet session={session} />}
       recordWords={ngTrainingRecordWords}

@@ -20,7 +20,7 @@ export const ngTrainingExplainTexts = {
 } as const;
 
 /** The sheet's content: the live explanation while its generation is current, else the end-of-flight text. */
-export function LiveFaultExplain({
+const _LiveFaultExplain = function LiveFaultExplain({
   session,
   generation,
   reader,
@@ -56,7 +56,7 @@ export function LiveFaultExplain({
       )}
     </div>
   );
-}
+};
 
 /**
  * Opens the explanation of a system key over the session's live aircraft and completes when
@@ -75,7 +75,7 @@ export function showNgTrainingExplain(
   return new Promise<void>((resolve) => {
     showBottomSheet(
       navigator,
-      (close) => <LiveFaultExplain session={session} generation={generation} reader={reader} navigation={navigation} onClose={close} />,
+      (close) => <_LiveFaultExplain session={session} generation={generation} reader={reader} navigation={navigation} onClose={close} />,
       {
         maxHeightFraction: 0.96,
         // A fixed height, so the explanation box fits below the sheet's handle instead of overflowing it.

@@ -16,7 +16,7 @@ import {
   type TrainingScenario,
 } from '../domain/training_scenario';
 import { TrainingAssessmentView } from './training_assessment_view';
-import { explainLabel, TrainingCenterText as T } from './training_center_texts';
+import { _explainLabel, TrainingCenterText as T } from './training_center_texts';
 import type { TrainingRecordWords } from './training_record_words';
 import { TrainingReviewView } from './training_review_view';
 import './training_center.css';
@@ -158,12 +158,12 @@ export function TrainingCenter(props: TrainingCenterProps) {
   const { controller } = props;
   useListenable(controller);
   const [open] = useState(() => opening(controller, props.initialScenarioId ?? null));
-  const [kind, setKind] = useState(open.kind);
+  const [_kind, setKind] = useState(open.kind);
   const [selected, setSelected] = useState(open.selected);
   const [hintPolicy, setHintPolicy] = useState(open.hintPolicy);
   const [targets, setTargets] = useState(TrainingTargets.empty);
-  const [message, setMessage] = useState<string | null>(null);
-  const [focused, setFocused] = useState(open.focused);
+  const [_message, setMessage] = useState<string | null>(null);
+  const [_focused, setFocused] = useState(open.focused);
   const listRef = useRef<HTMLDivElement>(null);
   const shownRef = useRef(true);
   const route = useRoute();
@@ -187,7 +187,7 @@ export function TrainingCenter(props: TrainingCenterProps) {
   const shown = running ?? selected;
   const handling = shown.kind === TrainingKind.systemHandling;
   const canAct = controller.canAct;
-  const top = () => listRef.current?.scrollTo({ top: 0 });
+  const _top = () => listRef.current?.scrollTo({ top: 0 });
 
   const select = (scenario: TrainingScenario) => {
     setSelected(scenario);
@@ -195,14 +195,14 @@ export function TrainingCenter(props: TrainingCenterProps) {
     setMessage(null);
   };
 
-  const links = (scenario: TrainingScenario) => {
+  const _links = (scenario: TrainingScenario) => {
     if (running?.kind === TrainingKind.systemHandling && running.qualification === TrainingQualification.assessable) return null;
     const explainId = (key: string) => (scenario.kind === TrainingKind.systemHandling ? 'fault-explain' : `training-explain-${key}`);
     return (
       <div className="tc-links">
         {scenario.systems.map((key) => (
           <button key={key} type="button" className="tc-link" data-testid={explainId(key)} onClick={() => void props.onExplain(key)}>
-            {`${T.explainPrefix}${explainLabel(key)}`}
+            {`${T.explainPrefix}${_explainLabel(key)}`}
           </button>
         ))}
         {scenario.maintenanceIds.map((id) => (
@@ -270,7 +270,7 @@ export function TrainingCenter(props: TrainingCenterProps) {
     setTargets(TrainingTargets.empty);
     if (found.kind === TrainingKind.systemHandling) setFocused(true);
     setMessage(null);
-    top();
+    _top();
   };
 
   const itemLabel = (s: TrainingScenario) =>
@@ -284,7 +284,7 @@ export function TrainingCenter(props: TrainingCenterProps) {
     const guided = hintPolicy === TrainingHintPolicy.guided;
     return (
       <div className="tc-block">
-        {!focused && handling ? (
+        {!_focused && handling ? (
           <button type="button" className="tc-button tc-outlined" data-testid="fault-directory" onClick={() => void openDirectory()}>
             <Icon name="search" size={20} />
             {T.directory}
@@ -292,7 +292,7 @@ export function TrainingCenter(props: TrainingCenterProps) {
         ) : null}
         {review ? (
           <>
-            <TrainingReviewView review={review} links={links(review.scenario)} recordWords={props.recordWords} />
+            <TrainingReviewView review={review} links={_links(review.scenario)} recordWords={props.recordWords} />
             <hr className="tc-divider" />
           </>
         ) : null}
@@ -313,11 +313,11 @@ export function TrainingCenter(props: TrainingCenterProps) {
             onChange={(e) => setHintPolicy(e.target.checked ? TrainingHintPolicy.independent : TrainingHintPolicy.guided)}
           />
         </label>
-        {!focused ? (
+        {!_focused ? (
           <ScenarioSelector
             key={selected.id}
-            testId={kind === TrainingKind.systemHandling ? 'fault-selection' : 'training-normal-selection'}
-            items={catalogue.filter((s) => s.kind === kind)}
+            testId={_kind === TrainingKind.systemHandling ? 'fault-selection' : 'training-normal-selection'}
+            items={catalogue.filter((s) => s.kind === _kind)}
             selected={selected}
             label={itemLabel}
             enabled={canAct}
@@ -343,10 +343,10 @@ export function TrainingCenter(props: TrainingCenterProps) {
           disabled={!canAct}
           onClick={() => {
             setMessage(startAttempt(controller, shown, targets, hintPolicy) ? T.started : T.startRefused);
-            top();
+            _top();
           }}
         >
-          {focused ? T.startFocused : handling ? T.startHandling : T.startNormal}
+          {_focused ? T.startFocused : handling ? T.startHandling : T.startNormal}
         </button>
       </div>
     );
@@ -362,7 +362,7 @@ export function TrainingCenter(props: TrainingCenterProps) {
       } catch {
         // The attempt stays running; the trainee may try again.
       }
-      top();
+      _top();
     };
     return (
       <div className="tc-block" data-testid="training-attempt">
@@ -373,7 +373,7 @@ export function TrainingCenter(props: TrainingCenterProps) {
           <>
             <p>{scenario.hint}</p>
             {result ? <TrainingAssessmentView result={result} /> : null}
-            {links(scenario)}
+            {_links(scenario)}
           </>
         ) : (
           <p>{T.detailsLater}</p>
@@ -405,11 +405,11 @@ export function TrainingCenter(props: TrainingCenterProps) {
   };
 
   const environmentSheet = props.environmentSheet;
-  const chipKind = running?.kind ?? kind;
+  const chipKind = running?.kind ?? _kind;
   return (
     <div className="tc-center" data-testid="training-center">
       <div className="tc-header">
-        <h2 className="tc-title">{focused ? T.focusTitle : T.title}</h2>
+        <h2 className="tc-title">{_focused ? T.focusTitle : T.title}</h2>
         <button
           type="button"
           className="tc-button tc-text"
@@ -422,7 +422,7 @@ export function TrainingCenter(props: TrainingCenterProps) {
           {T.returnCockpit}
         </button>
       </div>
-      {!focused ? (
+      {!_focused ? (
         <div className="tc-chips">
           {trainingKinds
             .filter((k) => catalogue.some((s) => s.kind === k))
@@ -440,7 +440,7 @@ export function TrainingCenter(props: TrainingCenterProps) {
                   if (first) setSelected(first);
                   setTargets(TrainingTargets.empty);
                   setMessage(null);
-                  top();
+                  _top();
                 }}
               >
                 {T.kind[k]}
@@ -453,7 +453,7 @@ export function TrainingCenter(props: TrainingCenterProps) {
         {stageBlock()}
         {running === null ? choice() : attempt(running)}
         <div className="tc-button-row">
-          {focused && running === null ? (
+          {_focused && running === null ? (
             <button
               type="button"
               className="tc-button tc-outlined"
@@ -481,9 +481,9 @@ export function TrainingCenter(props: TrainingCenterProps) {
           ) : null}
         </div>
         {props.footer}
-        {message !== null ? (
+        {_message !== null ? (
           <p className="tc-message" data-testid="training-message" role="status">
-            {message}
+            {_message}
           </p>
         ) : null}
       </div>

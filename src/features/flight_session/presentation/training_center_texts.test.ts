@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { explainLabel } from './training_center_texts';
+import { _explainLabel } from './training_center_texts';
 
 it.each([
   ['ELEC', '电源'],
@@ -10,6 +10,6 @@ it.each([
   ['x.Anti-Ice', '防冰'],
   ['PRESS', '增压'],
   ['wheel', '起落架与刹车'],
-])('explainLabel(%j) is %j', (key, label) => {
-  expect(explainLabel(key)).toBe(label);
+])('_explainLabel(%j) is %j', (key, label) => {
+  expect(_explainLabel(key)).toBe(label);
 });

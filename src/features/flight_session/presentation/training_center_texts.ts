@@ -81,7 +81,7 @@ const explainLabels: readonly (readonly [readonly string[], string])[] = [
 ];
 
 /** The label of a system key, by its last dot-separated segment in lower case. */
-export function explainLabel(systemKey: string): string {
+export function _explainLabel(systemKey: string): string {
   const segment = systemKey.split('.').at(-1)!.toLowerCase();
   return explainLabels.find(([segments]) => segments.includes(segment))?.[1] ?? '系统';
 }

@@ -78,19 +78,19 @@ const channelOrder: readonly NgRealSoundChannel[] = [
 const electricPumps = ['electric2', 'electric1'] as const;
 
 /** Which audio each session has leased ("ng-real-audio"). */
-const leases = new WeakMap<FlightSession, B737NgRealAudio>();
+const _leases = new WeakMap<FlightSession, B737NgRealAudio>();
 
 /** The sound of one integrated NG session: a cue per channel from the aircraft, one-shot events, lent click feedbacks. */
 export class B737NgRealAudio {
-  private readonly backend: B737NgRealSoundBackend;
+  private readonly _backend: B737NgRealSoundBackend;
   private readonly binding: B737NgAircraftBinding;
   private readonly print: (text: string) => void;
   private readonly appliedCue: (NgRealSoundCue | null)[] = channelOrder.map(() => null);
   private readonly appliedRunning: boolean[] = channelOrder.map(() => false);
   private readonly unlisten: Unsubscribe[] = [];
   private disposed = false;
-  private parkingSet: boolean;
-  private gearLever: B737GearLeverPosition;
+  private _parkingSet: boolean;
+  private _gearLever: B737GearLeverPosition;
   private lastRunning: boolean | null = null;
   private disposeResult: Promise<void> | null = null;
   private switchLent: _BorrowedSwitchFeedback | null = null;
@@ -101,13 +101,13 @@ export class B737NgRealAudio {
     options: B737NgRealAudioOptions = {},
   ) {
     const binding = ngBindingIn(session) as B737NgAircraftBinding | null;
-    if (leases.has(session) || session.clock.isClosed || !binding || !('continuation' in binding)) {
+    if (_leases.has(session) || session.clock.isClosed || !binding || !('continuation' in binding)) {
       throw new StateError(ngRealAudioTexts.leased);
     }
-    leases.set(session, this);
+    _leases.set(session, this);
     this.binding = binding;
     this.print = options.print ?? ((text) => console.warn(text));
-    this.backend = options.backend ?? new AssetB737NgRealSoundBackend(options.players);
+    this._backend = options.backend ?? new AssetB737NgRealSoundBackend(options.players);
     const { power, engineStart, fuel, hydraulic, pneumatic } = binding.state;
     const owners: Listenable[] = [
       power,
@@ -119,8 +119,8 @@ export class B737NgRealAudio {
       binding.continuation,
       binding.parkingBrake,
     ];
-    this.parkingSet = binding.parkingBrake.controller.parkingSet;
-    this.gearLever = binding.continuation.gear.lever;
+    this._parkingSet = binding.parkingBrake.controller.parkingSet;
+    this._gearLever = binding.continuation.gear.lever;
     for (const owner of owners) this.unlisten.push(owner.addListener(this.sync));
     session.addLifecycleListener(this.sync);
     this.unlisten.push(() => session.removeLifecycleListener(this.sync));
@@ -130,12 +130,12 @@ export class B737NgRealAudio {
   /** Fires a one-shot event while the session runs; failures are printed, never thrown. */
   event(name: string): void {
     if (this.disposed || this.session.state !== FlightSessionState.running) return;
-    this.safe(() => this.backend.event(name));
+    this.safe(() => this._backend.event(name));
   }
 
   /** Fires an event through the audio leased to `session`, if any. */
   static operation(session: FlightSession, name: string): void {
-    leases.get(session)?.event(name);
+    _leases.get(session)?.event(name);
   }
 
   feedbackFor(): _BorrowedSwitchFeedback {
@@ -158,8 +158,8 @@ export class B737NgRealAudio {
     if (this.disposed) return this.disposeResult ?? Promise.resolve();
     this.disposed = true;
     for (const stop of this.unlisten.splice(0)) stop();
-    if (leases.get(this.session) === this) leases.delete(this.session);
-    this.disposeResult = this.run(() => this.backend.dispose(), ngRealAudioTexts.cleanup);
+    if (_leases.get(this.session) === this) _leases.delete(this.session);
+    this.disposeResult = this.run(() => this._backend.dispose(), ngRealAudioTexts.cleanup);
     return this.disposeResult;
   }
 
@@ -171,17 +171,17 @@ export class B737NgRealAudio {
       return;
     }
     const running = this.session.state === FlightSessionState.running;
-    if (!running && this.lastRunning !== false) this.safe(() => this.backend.stopEvents());
+    if (!running && this.lastRunning !== false) this.safe(() => this._backend.stopEvents());
     this.lastRunning = running;
     const parked = this.binding.parkingBrake.controller.parkingSet;
-    if (parked !== this.parkingSet) {
+    if (parked !== this._parkingSet) {
       if (running) this.event(parked ? 'temp:parking_set' : 'temp:parking_release');
-      this.parkingSet = parked;
+      this._parkingSet = parked;
     }
     const lever = this.binding.continuation.gear.lever;
-    if (lever !== this.gearLever) {
+    if (lever !== this._gearLever) {
       if (running) this.event('temp:gear_lever');
-      this.gearLever = lever;
+      this._gearLever = lever;
     }
     for (let i = 0; i < channelOrder.length; i++) {
       const cue = this.cueAt(i);
@@ -189,7 +189,7 @@ export class B737NgRealAudio {
       this.appliedCue[i] = cue;
       this.appliedRunning[i] = running;
       const channel = channelOrder[i]!;
-      this.safe(() => this.backend.setBed(channel, cue, running));
+      this.safe(() => this._backend.setBed(channel, cue, running));
     }
   };
 

@@ -213,8 +213,8 @@ export class B737NgEnvironmentWrite {
  * value comes from a submission checked against the session's token and time.
  */
 export class B737NgRealEnvironment extends ChangeNotifier {
-  readonly profileSource = ngProfileSource;
-  private ground: NgEnvironmentObservation;
+  readonly _profileSource = ngProfileSource;
+  private _ground: NgEnvironmentObservation;
   private evidenceNow: NgEnvironmentEvidence;
   private navigationNow: NavigationReceptionInput = NavigationReceptionInput.none;
   private navigationAt: SessionMicros = 0;
@@ -233,8 +233,8 @@ export class B737NgRealEnvironment extends ChangeNotifier {
     super();
     if (!access.isCurrent(access.token)) throw new StateError('Cannot initialize an expired environment');
     if (access.now() < 0) throw ArgumentError.message('Invalid initial logical timestamp');
-    this.ground = new NgEnvironmentObservation(true, 'valid', 'scenarioQualified', ngProfileSource);
-    this.evidenceNow = new NgEnvironmentEvidence(0, this.ground, new Map());
+    this._ground = new NgEnvironmentObservation(true, 'valid', 'scenarioQualified', ngProfileSource);
+    this.evidenceNow = new NgEnvironmentEvidence(0, this._ground, new Map());
     // A form may take the submitter on its own.
     this.submitNavigation = this.submitNavigation.bind(this);
   }
@@ -269,7 +269,7 @@ export class B737NgRealEnvironment extends ChangeNotifier {
   }
 
   get compatibilityOnGround(): boolean {
-    return this.ground.value === true;
+    return this._ground.value === true;
   }
 
   _submit(proposal: NgEnvironmentProposal): NgEnvironmentSubmission {
@@ -292,7 +292,7 @@ export class B737NgRealEnvironment extends ChangeNotifier {
     if (!ground) return NgEnvironmentSubmission.unqualifiedGround;
     if (!consistent(observations)) return NgEnvironmentSubmission.malformed;
     observations.delete(NgEnvironmentQuantity.onGround);
-    this.ground = ground;
+    this._ground = ground;
     this.evidenceNow = new NgEnvironmentEvidence(this.evidenceNow.revision + 1, ground, observations);
     this.notifyUnder('notifying');
     return NgEnvironmentSubmission.accepted;
@@ -301,7 +301,7 @@ export class B737NgRealEnvironment extends ChangeNotifier {
   submitGroundPower(token: SessionGeneration, time: SessionMicros, available: boolean): boolean {
     if (!this.isCurrent || this.notifying || this.navigating) return false;
     if (!this.access.isCurrent(token) || !this.access.running() || time !== this.access.now()) return false;
-    if (available && this.ground.value !== true) return false;
+    if (available && this._ground.value !== true) return false;
     this.groundPowerNow = available;
     this.notifyUnder('notifying');
     return true;

@@ -145,21 +145,21 @@ export class B737NgRealFaultTraining extends ChangeNotifier {
   private attemptValue: NgFaultAttempt = Object.freeze({});
   private debriefValue: NgFaultDebrief | null = null;
   private log: NgFaultEvent[] = [];
-  private attached: Unsubscribe[] | null = null;
+  private _attached: Unsubscribe[] | null = null;
   private disposedFlag = false;
-  private busy = false;
+  private _busy = false;
   private release: (() => void) | null = null;
-  private seen = false;
-  private tripResetSeen = false;
-  private packOffAfterTrip = false;
-  private closedDiagnosis = false;
-  private gen1Requested = false;
-  private apuTookOver = false;
-  private probeRecognised = false;
-  private mismatchSince: SessionMicros | null = null;
-  private lastCommands: ReadonlyMap<string, string> = new Map();
-  private lastResponses: ReadonlyMap<string, string> = new Map();
-  private lastTripResetCount = 0;
+  private _seen = false;
+  private _tripResetSeen = false;
+  private _packOffAfterTrip = false;
+  private _closedDiagnosis = false;
+  private _gen1Requested = false;
+  private _apuTookOver = false;
+  private _probeRecognised = false;
+  private _mismatchSince: SessionMicros | null = null;
+  private _lastCommands: ReadonlyMap<string, string> = new Map();
+  private _lastResponses: ReadonlyMap<string, string> = new Map();
+  private _lastTripResetCount = 0;
 
   constructor(
     readonly state: B737NgAircraftState,
@@ -214,49 +214,49 @@ export class B737NgRealFaultTraining extends ChangeNotifier {
   }
 
   start(id: NgFaultId, token: SessionGeneration, independent: boolean): NgFaultAdmission {
-    if (!this.canAct(token) || this.busy) return NgFaultAdmission.lifecycleRejected;
+    if (!this.canAct(token) || this._busy) return NgFaultAdmission.lifecycleRejected;
     if (this.scenarioValue !== null || this.retainedValue !== null) return NgFaultAdmission.alreadyActive;
     if (this.prerequisites(id).length > 0) return NgFaultAdmission.conditionsMissing;
-    this.busy = true;
+    this._busy = true;
     this.attemptValue = Object.freeze({});
     const scenario = ngFaultScenario(id);
     this.scenarioValue = scenario;
     this.independentValue = independent;
     this.debriefValue = null;
     this.log = [];
-    this.seen = false;
-    this.tripResetSeen = false;
-    this.closedDiagnosis = false;
-    this.packOffAfterTrip = false;
-    this.gen1Requested = false;
-    this.apuTookOver = false;
-    this.probeRecognised = false;
-    this.mismatchSince = null;
-    this.lastTripResetCount = this.state.pneumatic.tripResetCount;
-    this.lastCommands = this._commands();
-    this.lastResponses = this._responses();
+    this._seen = false;
+    this._tripResetSeen = false;
+    this._closedDiagnosis = false;
+    this._packOffAfterTrip = false;
+    this._gen1Requested = false;
+    this._apuTookOver = false;
+    this._probeRecognised = false;
+    this._mismatchSince = null;
+    this._lastTripResetCount = this.state.pneumatic.tripResetCount;
+    this._lastCommands = this._commands();
+    this._lastResponses = this._responses();
     this.event('scenario', `${id.toUpperCase()}${ngFaultTexts.established}${scenario.phenomenon}`);
     try {
-      this.attach();
+      this._attach();
       this.release = this.inject(id);
     } catch (error) {
       this.detach();
-      this.busy = false;
+      this._busy = false;
       try {
-        this.withdraw();
+        this._withdraw();
       } finally {
         this.scenarioValue = null;
       }
       throw error;
     }
-    this.busy = false;
+    this._busy = false;
     this.observe();
     this.notifyListeners();
     return NgFaultAdmission.accepted;
   }
 
   finish(token: SessionGeneration): boolean {
-    if (!this.canAct(token) || this.scenarioValue === null || this.busy) return false;
+    if (!this.canAct(token) || this.scenarioValue === null || this._busy) return false;
     this.evaluator().evaluate();
     this.event('finish', ngFaultTexts.finish);
     this.debriefValue = new NgFaultDebrief(this.scenarioValue);
@@ -268,7 +268,7 @@ export class B737NgRealFaultTraining extends ChangeNotifier {
   }
 
   withdrawTeaching(token: SessionGeneration): boolean {
-    if (!this.canAct(token) || !this.canWithdraw || this.busy) return false;
+    if (!this.canAct(token) || !this.canWithdraw || this._busy) return false;
     this.runWithdraw();
     return true;
   }
@@ -317,8 +317,8 @@ export class B737NgRealFaultTraining extends ChangeNotifier {
 
   confirmProbeRecognition(token: SessionGeneration): boolean {
     if (!this.canAct(token) || this.scenarioValue?.id !== NgFaultId.r706 || !this._failureSeenNow) return false;
-    if (!this.probeRecognised) {
-      this.probeRecognised = true;
+    if (!this._probeRecognised) {
+      this._probeRecognised = true;
       this.event('decision', ngFaultTexts.probeDecision);
       this.notifyListeners();
     }
@@ -326,9 +326,9 @@ export class B737NgRealFaultTraining extends ChangeNotifier {
   }
 
   confirmClosedDiagnosis(token: SessionGeneration): boolean {
-    if (!this.canAct(token) || this.scenarioValue?.id !== NgFaultId.a02 || !this.seen || !this._crossfeedMismatch) return false;
-    if (!this.closedDiagnosis) {
-      this.closedDiagnosis = true;
+    if (!this.canAct(token) || this.scenarioValue?.id !== NgFaultId.a02 || !this._seen || !this._crossfeedMismatch) return false;
+    if (!this._closedDiagnosis) {
+      this._closedDiagnosis = true;
       this.event('decision', ngFaultTexts.crossfeedDecision);
       this.notifyListeners();
     }
@@ -337,14 +337,14 @@ export class B737NgRealFaultTraining extends ChangeNotifier {
 
   /** Called after every generator switch command. */
   recordGeneratorCommand(side: number, on: boolean, apuGenerator: boolean): void {
-    if (!this.live || !this.access.running() || this.scenarioValue?.id !== NgFaultId.r701 || side !== 1 || !on || this.busy) return;
+    if (!this.live || !this.access.running() || this.scenarioValue?.id !== NgFaultId.r701 || side !== 1 || !on || this._busy) return;
     const power = this.state.power;
-    if (!apuGenerator && this.seen && !power.engineGeneratorAvailable(1)) {
-      this.gen1Requested = true;
+    if (!apuGenerator && this._seen && !power.engineGeneratorAvailable(1)) {
+      this._gen1Requested = true;
       this.event('command', ngFaultTexts.gen1Requested);
     }
-    if (apuGenerator && this.gen1Requested && power.actualSupply(1) === B737NgAcSource.apu) {
-      this.apuTookOver = true;
+    if (apuGenerator && this._gen1Requested && power.actualSupply(1) === B737NgAcSource.apu) {
+      this._apuTookOver = true;
       this.event('command', ngFaultTexts.apuTookOver);
     }
     this.notifyListeners();
@@ -527,7 +527,7 @@ export class B737NgRealFaultTraining extends ChangeNotifier {
           lAftLamp
         );
       case NgFaultId.a02:
-        return this.mismatchSince !== null && this.access.now() - this.mismatchSince >= ngCrossfeedSymptomMicros;
+        return this._mismatchSince !== null && this._now() - this._mismatchSince >= ngCrossfeedSymptomMicros;
       case NgFaultId.a03:
         return (
           battery &&
@@ -591,13 +591,13 @@ export class B737NgRealFaultTraining extends ChangeNotifier {
       key === 'established'
         ? values.injected
         : key === 'phenomenon'
-          ? this.seen
+          ? this._seen
           : key === 'handling'
-            ? this.seen && values.handled
+            ? this._seen && values.handled
             : key === 'final'
               ? values.final
               : null;
-    const lead = key === 'phenomenon' ? `${ngFaultTexts.history}${this.seen}` : mapText(this._responses());
+    const lead = key === 'phenomenon' ? `${ngFaultTexts.history}${this._seen}` : mapText(this._responses());
     const reading = `${lead}; ${braceText(this._commands())}${ngFaultTexts.stillInjected}${values.injected}`;
     const note = met === null ? ngFaultTexts.insufficient : key === 'handling' ? this.scenarioValue!.boundary : ngFaultTexts.compare;
     return new AssessmentObservation(met, reading, note);
@@ -608,13 +608,13 @@ export class B737NgRealFaultTraining extends ChangeNotifier {
     this.disposedFlag = true;
     this.detach();
     try {
-      this.withdraw();
+      this._withdraw();
     } finally {
       this.scenarioValue = null;
       this.debriefValue = null;
       this.log = [];
-      this.lastCommands = new Map();
-      this.lastResponses = new Map();
+      this._lastCommands = new Map();
+      this._lastResponses = new Map();
       super.dispose();
     }
   }
@@ -903,7 +903,7 @@ export class B737NgRealFaultTraining extends ChangeNotifier {
       case NgFaultId.a02:
         return {
           injected: c.crossfeedStuckClosed,
-          handled: this.closedDiagnosis && this._crossfeedMismatch,
+          handled: this._closedDiagnosis && this._crossfeedMismatch,
           final: gated(this._crossfeedMismatch),
         };
       case NgFaultId.a03: {
@@ -929,7 +929,7 @@ export class B737NgRealFaultTraining extends ChangeNotifier {
               pneumatic.engineActual(PneumaticSide.right).valveOpen === true;
         return {
           injected: c.bleedTrip[0],
-          handled: !this.wingAntiIceOn && this.tripResetSeen && this.packOffAfterTrip && packOff,
+          handled: !this.wingAntiIceOn && this._tripResetSeen && this._packOffAfterTrip && packOff,
           final: gated(final),
         };
       }
@@ -939,7 +939,7 @@ export class B737NgRealFaultTraining extends ChangeNotifier {
           power.actualSupply(1) === B737NgAcSource.apu &&
           power.actualSupply(2) === B737NgAcSource.idg2 &&
           power.acPower.selected(1) !== B737NgAcSource.none;
-        return { injected: !c.idgDriveHealthy[0], handled: this.gen1Requested && this.apuTookOver, final: gated(final) };
+        return { injected: !c.idgDriveHealthy[0], handled: this._gen1Requested && this._apuTookOver, final: gated(final) };
       }
       case NgFaultId.r702:
       case NgFaultId.r703: {
@@ -972,7 +972,7 @@ export class B737NgRealFaultTraining extends ChangeNotifier {
       }
       case NgFaultId.r706: {
         const visible = this._failureSeenNow;
-        return { injected: this.preflight.heat.hasNormalProbeFailure, handled: this.probeRecognised && visible, final: gated(visible) };
+        return { injected: this.preflight.heat.hasNormalProbeFailure, handled: this._probeRecognised && visible, final: gated(visible) };
       }
       case NgFaultId.r2601:
       case NgFaultId.r2602:
@@ -989,7 +989,7 @@ export class B737NgRealFaultTraining extends ChangeNotifier {
             : alternate && cooling.actualFanRunning(channel) === true && airflow && cooling.actualOffLight(channel) === offWanted;
         return {
           injected: id === NgFaultId.r2603 ? cooling.detectorStuckLow(channel) : cooling.normalFailed(channel),
-          handled: this.seen && alternate,
+          handled: this._seen && alternate,
           final: gated(final),
         };
       }
@@ -997,33 +997,37 @@ export class B737NgRealFaultTraining extends ChangeNotifier {
   }
 
   private repair(token: SessionGeneration, attempt: NgFaultAttempt, faults: readonly NgFaultId[], condition: () => boolean): boolean {
-    if (!this.canAct(token) || !this.canWithdraw || this.busy || attempt !== this.attemptValue) return false;
+    if (!this.canAct(token) || !this.canWithdraw || this._busy || attempt !== this.attemptValue) return false;
     if (!faults.includes(this.retainedValue!.id) || !condition()) return false;
     this.runWithdraw();
     return true;
   }
 
   private runWithdraw(): void {
-    this.busy = true;
+    this._busy = true;
     try {
-      this.withdraw();
+      this._withdraw();
     } finally {
-      this.busy = false;
+      this._busy = false;
     }
     this.retainedValue = null;
     this.notifyListeners();
   }
 
   /** Drops the release before running it: a throwing release leaves the fault in. */
-  private withdraw(): void {
+  private _withdraw(): void {
     const release = this.release;
     this.release = null;
     this.retainedValue = null;
     if (release !== null) release();
   }
 
-  private attach(): void {
-    if (this.attached !== null) return;
+  private _now(): SessionMicros {
+    return this.access.now();
+  }
+
+  private _attach(): void {
+    if (this._attached !== null) return;
     const sources = [this.engine, this.preflight, this.coolingController].filter((s) => s !== null);
     const removers: Unsubscribe[] = [];
     try {
@@ -1032,16 +1036,16 @@ export class B737NgRealFaultTraining extends ChangeNotifier {
       for (const remove of removers) remove();
       throw error;
     }
-    this.attached = removers;
+    this._attached = removers;
   }
 
   private scheduleSymptomCheck(): void {
-    if (this.mismatchSince === null || this.seen || this.timers === null) {
+    if (this._mismatchSince === null || this._seen || this.timers === null) {
       this.cancelSymptomCheck();
       return;
     }
     if (this.symptomCheck !== null) return;
-    const remaining = ngCrossfeedSymptomMicros - (this.access.now() - this.mismatchSince);
+    const remaining = ngCrossfeedSymptomMicros - (this._now() - this._mismatchSince);
     this.symptomCheck = this.timers.setTimeout(
       () => {
         this.symptomCheck = null;
@@ -1059,15 +1063,15 @@ export class B737NgRealFaultTraining extends ChangeNotifier {
 
   private detach(): void {
     this.cancelSymptomCheck();
-    const removers = this.attached;
-    this.attached = null;
+    const removers = this._attached;
+    this._attached = null;
     for (const remove of removers ?? []) remove();
   }
 
   private readonly onChange = () => this.observe();
 
   private observe(): void {
-    if (!this.live || this.scenarioValue === null || this.busy || !this.access.running()) return;
+    if (!this.live || this.scenarioValue === null || this._busy || !this.access.running()) return;
     let recorded = false;
     const commands = this._commands();
     const responses = this._responses();
@@ -1079,25 +1083,25 @@ export class B737NgRealFaultTraining extends ChangeNotifier {
         recorded = true;
       }
     };
-    report('command', this.lastCommands, commands);
-    report('response', this.lastResponses, responses);
-    if (this.tripResetSeen && this.lastCommands.get('LEFT PACK') !== PackCommand.off && commands.get('LEFT PACK') === PackCommand.off) {
-      this.packOffAfterTrip = true;
+    report('command', this._lastCommands, commands);
+    report('response', this._lastResponses, responses);
+    if (this._tripResetSeen && this._lastCommands.get('LEFT PACK') !== PackCommand.off && commands.get('LEFT PACK') === PackCommand.off) {
+      this._packOffAfterTrip = true;
     }
-    this.lastCommands = commands;
-    this.lastResponses = responses;
-    if (this._crossfeedMismatch) this.mismatchSince ??= this.access.now();
-    else this.mismatchSince = null;
+    this._lastCommands = commands;
+    this._lastResponses = responses;
+    if (this._crossfeedMismatch) this._mismatchSince ??= this._now();
+    else this._mismatchSince = null;
     this.scheduleSymptomCheck();
     const count = this.state.pneumatic.tripResetCount;
-    if (count !== this.lastTripResetCount) {
-      if (!this.wingAntiIceOn && this._failureSeenNow) this.tripResetSeen = true;
+    if (count !== this._lastTripResetCount) {
+      if (!this.wingAntiIceOn && this._failureSeenNow) this._tripResetSeen = true;
       this.event('command', ngFaultTexts.tripReset);
       recorded = true;
-      this.lastTripResetCount = count;
+      this._lastTripResetCount = count;
     }
-    if (!this.seen && this._failureSeenNow) {
-      this.seen = true;
+    if (!this._seen && this._failureSeenNow) {
+      this._seen = true;
       this.event('symptom', mapText(responses));
       recorded = true;
     }
@@ -1109,7 +1113,7 @@ export class B737NgRealFaultTraining extends ChangeNotifier {
       const index = this.log.findIndex((e) => e.kind === 'command' || e.kind === 'response');
       this.log.splice(index >= 0 ? index : 1, 1);
     }
-    this.log.push(new NgFaultEvent(this.access.now(), kind, text));
+    this.log.push(new NgFaultEvent(this._now(), kind, text));
   }
 }
 

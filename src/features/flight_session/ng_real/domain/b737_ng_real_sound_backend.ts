@@ -101,7 +101,7 @@ class Queue {
   }
 }
 
-class BedChannel {
+class _BedChannel {
   private player: AudioPlayer | null = null;
   private unsubscribe: (() => void) | null = null;
   private readonly queue = new Queue();
@@ -221,7 +221,7 @@ class BedChannel {
   }
 }
 
-class EventChannel {
+class _EventChannel {
   private player: AudioPlayer | null = null;
   private readonly queue = new Queue();
   private generation = 0;
@@ -265,13 +265,13 @@ class EventChannel {
 
 /** The backend over the app's audio assets: one bed player per channel, one player per event name. */
 export class AssetB737NgRealSoundBackend implements B737NgRealSoundBackend {
-  private readonly beds = new Map<NgRealSoundChannel, BedChannel>();
-  private readonly events = new Map<string, EventChannel>();
+  private readonly beds = new Map<NgRealSoundChannel, _BedChannel>();
+  private readonly events = new Map<string, _EventChannel>();
   private disposed = false;
 
   /** Over the given players, or the platform's playback. */
   constructor(private readonly players: NgRealPlayerSource = () => defaultPlayback()) {
-    for (const channel of ngRealSoundChannels) this.beds.set(channel, new BedChannel(players));
+    for (const channel of ngRealSoundChannels) this.beds.set(channel, new _BedChannel(players));
   }
 
   setBed(channel: NgRealSoundChannel, cue: NgRealSoundCue, active: boolean): Promise<void> {
@@ -285,7 +285,7 @@ export class AssetB737NgRealSoundBackend implements B737NgRealSoundBackend {
     if (!audited.has(name)) throw new ArgumentError('asset', name, 'Not an audited NG sound event');
     let channel = this.events.get(name);
     if (!channel) {
-      channel = new EventChannel(name, this.players);
+      channel = new _EventChannel(name, this.players);
       this.events.set(name, channel);
     }
     return channel.play();

@@ -74,7 +74,7 @@ export function ngFaultOf(scenario: TrainingScenario): NgFaultId {
   return id;
 }
 
-const normalName = (scenario: TrainingScenario) => scenario.id.slice(scenario.id.lastIndexOf('.') + 1);
+const _normalId = (scenario: TrainingScenario) => scenario.id.slice(scenario.id.lastIndexOf('.') + 1);
 const isFaultIdItem = (scenario: TrainingScenario) =>
   scenario.kind === TrainingKind.systemHandling && ngFaultIds.some((f) => scenario.id === `ng.fault.${f}`);
 
@@ -118,8 +118,8 @@ const smallCriteria = {
 };
 
 /** The small definition of a normal item without an assessment of its own. */
-export function ngSmallDefinition(scenario: TrainingScenario): ProcedureAssessmentDefinition {
-  const name = normalName(scenario);
+function _smallDefinition(scenario: TrainingScenario): ProcedureAssessmentDefinition {
+  const name = _normalId(scenario);
   const { apu, ac, route, procedure, sequence } = smallCriteria;
   const criteria = name === 'power' ? [apu, ac, sequence] : name === 'route' ? [route, sequence] : [procedure, sequence];
   return new ProcedureAssessmentDefinition({
@@ -300,7 +300,7 @@ export class B737NgTrainingBackend extends ChangeNotifier implements TrainingBac
     };
     if (this.model(scenario) !== undefined) return new ProcedureAssessmentEvaluator(this.observationDefinition(scenario), afterStart());
     if (isFaultIdItem(scenario)) return this.binding.faultTraining.evaluator();
-    const name = normalName(scenario);
+    const name = _normalId(scenario);
     if (name === 'afterStart') return new ProcedureAssessmentEvaluator(ngAfterStartDefinition(), afterStart());
     if (name === 'engineStart') {
       const idle = ngAfterStartDefinition().criteria.filter((c) => c.key.endsWith('.idle'));
@@ -313,7 +313,7 @@ export class B737NgTrainingBackend extends ChangeNotifier implements TrainingBac
       if (name === 'ground') return b737NgGroundAssessment(this.session, task.flaps, task.trim);
       if (name === 'beforeTakeoff') return b737NgBeforeTakeoffAssessment(this.session, task);
     }
-    return new ProcedureAssessmentEvaluator(ngSmallDefinition(scenario), small());
+    return new ProcedureAssessmentEvaluator(_smallDefinition(scenario), small());
   }
 
   private observationDefinition(scenario: TrainingScenario): ProcedureAssessmentDefinition {

@@ -105,7 +105,7 @@ interface ObservationKind<M extends Listenable> {
 export class NgObservationFault<M extends Listenable> extends ChangeNotifier {
   private release: (() => void) | null = null;
   private disposedFlag = false;
-  private trainingFlag = false;
+  private _training = false;
   private attemptValue: NgObservationAttempt = Object.freeze({});
   private log: TrainingEvent[] = [];
   private readonly unlisten: Unsubscribe;
@@ -124,7 +124,7 @@ export class NgObservationFault<M extends Listenable> extends ChangeNotifier {
   }
   /** In the teaching phase of a held injection. */
   get training(): boolean {
-    return this.active && this.trainingFlag;
+    return this.active && this._training;
   }
   get events(): readonly TrainingEvent[] {
     return Object.freeze([...this.log]);
@@ -133,7 +133,7 @@ export class NgObservationFault<M extends Listenable> extends ChangeNotifier {
     return !this.disposedFlag && this.callbacks.live() && this.release !== null;
   }
   get canWithdraw(): boolean {
-    return this.active && !this.trainingFlag && this.callbacks.canAct();
+    return this.active && !this._training && this.callbacks.canAct();
   }
 
   prerequisites(): readonly string[] {
@@ -150,7 +150,7 @@ export class NgObservationFault<M extends Listenable> extends ChangeNotifier {
     if (!this.callbacks.canAct() || this.prerequisites().length > 0) throw new StateError(this.kind.admission);
     this.attemptValue = Object.freeze({});
     this.log = [];
-    this.trainingFlag = true;
+    this._training = true;
     // A refused injection throws here, holding no release: nothing reads as in training.
     this.release = this.kind.inject(this.model);
     this.observe();
@@ -159,7 +159,7 @@ export class NgObservationFault<M extends Listenable> extends ChangeNotifier {
 
   finish(): void {
     if (!this.active || !this.callbacks.canAct()) throw new StateError(this.kind.inactive);
-    this.trainingFlag = false;
+    this._training = false;
     this.notifyListeners();
   }
 
@@ -188,7 +188,7 @@ export class NgObservationFault<M extends Listenable> extends ChangeNotifier {
     const release = this.release;
     this.release = null;
     this.disposedFlag = true;
-    this.trainingFlag = false;
+    this._training = false;
     this.log = [];
     try {
       release?.();
@@ -455,7 +455,7 @@ export class NgHydCheckValveFault extends NgObservationFault<B737HydraulicAuthor
  */
 export class NgCargoFault extends B737CargoFault<B737NgCargoFireController> {
   private log: TrainingEvent[] = [];
-  private lastResponse: string | null = null;
+  private _lastResponse: string | null = null;
   private readonly unlisten: Unsubscribe;
 
   constructor(
@@ -487,7 +487,7 @@ export class NgCargoFault extends B737CargoFault<B737NgCargoFireController> {
 
   protected override onAttempt(): void {
     this.log = [];
-    this.lastResponse = null;
+    this._lastResponse = null;
   }
 
   protected override onInjected(): void {
@@ -497,8 +497,8 @@ export class NgCargoFault extends B737CargoFault<B737NgCargoFireController> {
   private readonly observe = () => {
     if (this.faultDisposed || !this.callbacks.live() || !this.scoped || !this.callbacks.canAct()) return;
     const text = `FWD FIRE ${lit(this.model.forwardWarningLit)} · DETECTOR FAULT ${lit(this.model.detectorFaultLit)}`;
-    if (text === this.lastResponse) return;
-    this.lastResponse = text;
+    if (text === this._lastResponse) return;
+    this._lastResponse = text;
     this.log.push(new TrainingEvent(this.callbacks.now(), 'response', text));
     if (this.log.length > 100) this.log.shift();
   };

@@ -15,7 +15,7 @@ import { B737HydraulicPump, B737HydraulicVariant, isEngineDriven } from '../../b
 import { cautionHydraulicSourceFrom } from '../../b737_master_caution/domain/b737_caution_sources';
 import { B737MasterCautionController } from '../../b737_master_caution/domain/b737_master_caution_controller';
 import { B737PowerTrainingController } from '../../b737_systems/domain/b737_power_training_controller';
-import { SilentFireBellFeedback } from '../../fire_overheat/domain/fire_bell_feedback';
+import { SilentFireBellFeedback as _HeadlessFireBell } from '../../fire_overheat/domain/fire_bell_feedback';
 import { FireOverheatController } from '../../fire_overheat/domain/fire_overheat_controller';
 import { StandbyPowerController } from '../../standby_power/domain/standby_power_controller';
 import { StandbyPowerPosition } from '../../standby_power/domain/standby_power_types';
@@ -133,7 +133,7 @@ export function createB737NgIntegratedSystems(timers: Timers, acquire: NgStageAc
   const caution = acquire(S.caution, new B737MasterCautionController({ hydraulic: cautionHydraulicSourceFrom(hydraulic) }));
   const fire = acquire(
     S.fire,
-    new FireOverheatController({ sourceTraining: true, caution, haptics, timers, fireBellFeedback: new SilentFireBellFeedback() }),
+    new FireOverheatController({ sourceTraining: true, caution, haptics, timers, fireBellFeedback: new _HeadlessFireBell() }),
   );
   const hydraulicIndications = acquire(S.hydraulicIndications, new B737NgHydraulicIndications(hydraulic));
   return { power, metering, standby, fuel, hydraulic, pneumatic, engineStart, caution, fire, hydraulicIndications };
