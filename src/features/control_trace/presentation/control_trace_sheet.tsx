@@ -27,7 +27,7 @@ const stateLook: Record<TraceState, { word: string; value: number; glyph: Symbol
 };
 
 /** The glyph drawn for a trace node. */
-export function traceNodeDevice(trace: ControlTrace, node: TraceNode): SystemDevice {
+function _device(trace: ControlTrace, node: TraceNode): SystemDevice {
   const id = trace.sample.id;
   const bySuffix = (a: SystemSymbol, b: SystemSymbol) => (/(gen1|apugen)$/.test(id) ? a : b);
   let symbol: SystemSymbol = {
@@ -51,7 +51,7 @@ export function traceNodeDevice(trace: ControlTrace, node: TraceNode): SystemDev
 }
 
 /** The links between the cards, routed by index and coloured by the worse end. */
-class TraceLinksPainter implements Painter {
+class _TraceLinks implements Painter {
   constructor(
     readonly trace: ControlTrace,
     readonly cards: ReadonlyMap<string, TraceCard>,
@@ -126,7 +126,7 @@ export function ControlTraceDiagram({
   return (
     <div ref={ref} className="qv-trace-diagram" data-testid="trace-diagram" style={{ height, background: argb(background) }}>
       <CustomPaint
-        painter={new TraceLinksPainter(trace, cards, width)}
+        painter={new _TraceLinks(trace, cards, width)}
         width={width}
         height={height}
         style={{ position: 'absolute', inset: 0 }}
@@ -156,7 +156,7 @@ export function ControlTraceDiagram({
           >
             <span className="qv-trace-caption">{traceRoleCaptions[node.role]}</span>
             <span className="qv-trace-glyph">
-              <CustomPaint painter={new AviationSymbolPainter(traceNodeDevice(trace, node))} width={32} height={32} />
+              <CustomPaint painter={new AviationSymbolPainter(_device(trace, node))} width={32} height={32} />
               {node.state === 'blocked' && <b className="qv-trace-blocked">×</b>}
             </span>
             <span className="qv-trace-label">{label}</span>

@@ -36,7 +36,7 @@ const builtIn = () => EngineeringCatalog.library.componentTexts;
 let documentSource: () => string | null = builtIn;
 let parsed: { readonly source: string; readonly content: JsonObject } | null = null;
 
-function content(): JsonObject | null {
+function _content(): JsonObject | null {
   const text = documentSource();
   if (text === null) return null;
   if (parsed?.source === text) return parsed.content;
@@ -61,7 +61,7 @@ export const ComponentReadings = {
   /** The component's texts, or null for a part that is not hardware or has none. A malformed entry throws. */
   get(graph: EngineeringGraph, componentId: string): ComponentReading | null {
     if (!graph.containsHardware(componentId)) return null;
-    const drawing = content()?.[graph.key];
+    const drawing = _content()?.[graph.key];
     if (drawing === undefined) return null;
     const entry = fields.object(drawing, graph.key)[componentId];
     if (entry === undefined) return null;

@@ -1,7 +1,7 @@
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 import { isExplainSystem } from '../../system_topology/domain/explain_system';
 import type { SystemTopology } from '../../system_topology/domain/system_topology';
-import { decodeEngineeringDrawing, type TopologyAuthorities } from './engineering_drawing_decoder';
+import { decodeEngineeringDrawing as _decode, type TopologyAuthorities } from './engineering_drawing_decoder';
 import type { EngineeringGraph } from './engineering_graph';
 import type { EngineeringLibrary } from '../data/engineering_library';
 import { engineeringLibrary } from '../data/engineering_library_data';
@@ -18,24 +18,24 @@ const builtIn: Source = { kind: 'texts', library: engineeringLibrary };
 
 let source: Source = builtIn;
 let texts: EngineeringLibrary = engineeringLibrary;
-const decoded = new Map<string, EngineeringGraph>();
+const _definitions = new Map<string, EngineeringGraph>();
 
 function decode(key: string, texts: ReadonlyMap<string, string>, authorities: TopologyAuthorities): EngineeringGraph | null {
-  const cached = decoded.get(key);
+  const cached = _definitions.get(key);
   if (cached) return cached;
   const text = texts.get(key);
   if (text === undefined) return null;
-  const graph = decodeEngineeringDrawing(text, authorities);
-  decoded.set(key, graph);
+  const graph = _decode(text, authorities);
+  _definitions.set(key, graph);
   return graph;
 }
 
 /**
- * The registry of built-in system drawings: the key-to-text table, each text decoded on
+ * The registry of built-in system drawings: the key-to-text table, each text _definitions on
  * its first `get` and cached from then on.
  */
 export const EngineeringCatalog = {
-  /** Whether the aircraft has a drawing of the system: one lookup, nothing decoded. */
+  /** Whether the aircraft has a drawing of the system: one lookup, nothing _definitions. */
   has(aircraft: string, system: ExplainSystem): boolean {
     const key = `${aircraft}.${system}`;
     return source.kind === 'texts' ? source.library.drawingTexts.has(key) : source.graphs.has(key);
@@ -83,22 +83,22 @@ export const EngineeringCatalog = {
     return isExplainSystem(system) ? EngineeringCatalog.get(key.slice(0, dot), system) : null;
   },
 
-  /** Replaces the drawings by decoded graphs; tests only. */
+  /** Replaces the drawings by _definitions graphs; tests only. */
   useDrawingsForTesting(graphs: readonly EngineeringGraph[]): void {
     source = { kind: 'graphs', graphs: new Map(graphs.map((g) => [g.key, g])) };
-    decoded.clear();
+    _definitions.clear();
   },
 
   /** Replaces the texts; tests only. */
   useLibraryForTesting(library: EngineeringLibrary): void {
     source = { kind: 'texts', library };
     texts = library;
-    decoded.clear();
+    _definitions.clear();
   },
 
   resetForTesting(): void {
     source = builtIn;
     texts = engineeringLibrary;
-    decoded.clear();
+    _definitions.clear();
   },
 };

@@ -31,6 +31,9 @@ const media: Record<EngineeringRelationshipKind, SystemMedium> = {
   crossSystem: 'signal',
 };
 
+const _traceState = (state: TraceState): SymbolState => traceStates[state];
+const _medium = (kind: EngineeringRelationshipKind): SystemMedium => media[kind];
+
 export const unavailableReason = '当前状态暂不可用';
 
 /** A drawing with the live states of one reader and its traces laid on it; made afresh for every build. */
@@ -45,12 +48,12 @@ export class EngineeringProjection {
     readonly traces: ReadonlyMap<string, ControlTrace>,
   ) {}
 
-  private get devices(): ReadonlyMap<string, SystemDevice> {
+  private get _base(): ReadonlyMap<string, SystemDevice> {
     this.baseDevices ??= new Map(this.topology.devices.map((d) => [d.id, d]));
     return this.baseDevices;
   }
 
-  private get paths(): ReadonlyMap<string, SystemPath> {
+  private get _paths(): ReadonlyMap<string, SystemPath> {
     this.basePaths ??= new Map(this.topology.paths.map((p) => [p.id, p]));
     return this.basePaths;
   }
@@ -61,7 +64,7 @@ export class EngineeringProjection {
       this.graph.system,
       this.graph.components.filter((c) => this.graph.containsHardware(c.id)).map((c) => this.device(c)),
       this.graph.visibleRelationships.map(
-        (r) => new SystemPath(r.id, r.from, r.to, media[r.kind], this.pathState(r), r.points.length > 0 ? r.points : []),
+        (r) => new SystemPath(r.id, r.from, r.to, _medium(r.kind), this.pathState(r), r.points.length > 0 ? r.points : []),
       ),
       { height: this.graph.size.height, engineeringSources: this.topology.engineeringSources },
     );
@@ -75,9 +78,9 @@ export class EngineeringProjection {
 
   /** The live device of a component, else its trace node, else nothing known. */
   device(component: EngineeringComponent): SystemDevice {
-    const live = component.base === null ? undefined : this.devices.get(component.base);
+    const live = component.base === null ? undefined : this._base.get(component.base);
     const node = this.node(component.trace, component.traceNode);
-    const state: SymbolState = live ? live.state : node ? traceStates[node.state] : 'unknown';
+    const state: SymbolState = live ? live.state : node ? _traceState(node.state) : 'unknown';
     return new SystemDevice(component.id, component.symbol, component.offset, state, component.name, {
       value: live ? live.value : (node?.value ?? ''),
       reason: live ? live.reason : (node?.reason ?? unavailableReason),
@@ -90,11 +93,11 @@ export class EngineeringProjection {
   }
 
   pathState(relationship: EngineeringRelationship): SymbolState {
-    if (relationship.base !== null) return this.paths.get(relationship.base)?.state ?? 'unknown';
+    if (relationship.base !== null) return this._paths.get(relationship.base)?.state ?? 'unknown';
     const trace = relationship.trace === null ? undefined : this.traces.get(relationship.trace);
     if (!trace || relationship.traceFrom === null || relationship.traceTo === null) return 'unknown';
     const link = trace.links.find((l) => l.from === relationship.traceFrom && l.to === relationship.traceTo);
-    return link ? traceStates[traceLinkState(trace, link)] : 'unknown';
+    return link ? _traceState(traceLinkState(trace, link)) : 'unknown';
   }
 
   /** The extra readings of a component, computed afresh on each iteration. */
@@ -104,9 +107,9 @@ export class EngineeringProjection {
 
   private *observationPairs(component: EngineeringComponent): Generator<readonly [string, SystemDevice]> {
     for (const o of component.observations) {
-      const live = o.base === null ? undefined : this.devices.get(o.base);
+      const live = o.base === null ? undefined : this._base.get(o.base);
       const node = this.node(o.trace, o.traceNode);
-      const state: SymbolState = live ? live.state : node ? traceStates[node.state] : 'unknown';
+      const state: SymbolState = live ? live.state : node ? _traceState(node.state) : 'unknown';
       yield [
         o.label,
         new SystemDevice(component.id, component.symbol, component.offset, state, o.label, {

@@ -5,12 +5,12 @@ import type { SystemTopologyReader } from '../../system_topology/domain/system_t
 import { EngineeringAccess } from '../../system_topology/domain/engineering_access';
 import { EngineeringCatalog } from './engineering_catalog';
 
-let silent: ChangeNotifier | null = null;
+let _silent: ChangeNotifier | null = null;
 
 /** Shared by every reference reader; never fires. */
 function silentChanges(): ChangeNotifier {
-  silent ??= new ChangeNotifier();
-  return silent;
+  _silent ??= new ChangeNotifier();
+  return _silent;
 }
 
 /** Serves a drawing without live states: an empty topology of its system. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { point } from '../../../core/foundation/geometry';
 import { SystemDevice, type SymbolState } from '../../system_topology/domain/system_topology';
 import { schematicSystemTitle, schematicTitleCount } from './schematic_titles';
-import { clampTransform, defaultPlacement, focusPlacement, knownState, schematicCanvas, zoomAbout } from './schematic_layout';
+import { clampTransform, defaultPlacement, focusPlacement, _knownState, schematicCanvas, zoomAbout } from './schematic_layout';
 
 const view = { width: 400, height: 600 };
 const drawing = { width: 1225, height: 1945 };
@@ -63,7 +63,7 @@ describe('known state', () => {
     ['active', '暂无读数', ''],
     ['transit', '无法判断', ''],
   ] as const)('%s with value %j reads %j', (state, value, wanted) => {
-    expect(knownState(device(state, value))).toBe(wanted);
+    expect(_knownState(device(state, value))).toBe(wanted);
   });
 });
 

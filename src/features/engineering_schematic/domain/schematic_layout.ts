@@ -106,7 +106,7 @@ const stateWords: Record<SymbolState, string> = {
 const unsure = /暂不可|未解析|无法判断|暂无|内容暂不可展示/;
 
 /** The short state of a device for trainees: its value, else its state word; empty when nothing is known. */
-export function knownState(device: SystemDevice): string {
+export function _knownState(device: SystemDevice): string {
   if (device.state === 'unknown' || (device.state === 'neutral' && device.value === '')) return '';
   const text = device.value !== '' ? device.value : stateWords[device.state];
   return ExplainPublicText.isSafe(text) && !unsure.test(text) ? text : '';

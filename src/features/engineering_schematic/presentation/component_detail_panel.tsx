@@ -10,13 +10,13 @@ import { BreakerLocations } from '../domain/breaker_locations';
 import { ComponentReadings } from '../domain/component_readings';
 import type { EngineeringComponent } from '../domain/engineering_graph';
 import type { EngineeringProjection } from '../domain/engineering_projection';
-import { knownState } from '../domain/schematic_layout';
+import { _knownState } from '../domain/schematic_layout';
 
 const technical =
   /UNKNOWN|ReadPort|owner|qualification|NEEDS_|Projection|Evidence|Source|状态未解析|无读口|当前模型|条件[不]*具备|输出资格|驱动资格|当前状态暂不可用/i;
 
 /** The current-state lines of a component: filtered, public, each once. */
-export function currentStateLines(
+function _componentExplanation(
   component: EngineeringComponent,
   device: SystemDevice,
   projection: EngineeringProjection,
@@ -24,10 +24,10 @@ export function currentStateLines(
 ): string[] {
   const raw: string[] = [];
   if (!explanation) {
-    const own = knownState(device);
+    const own = _knownState(device);
     if (ComponentReadings.usefulState(own)) raw.push(own);
     for (const [label, observed] of projection.observations(component)) {
-      const state = knownState(observed);
+      const state = _knownState(observed);
       if (state.trim() !== '' && !technical.test(state)) raw.push(`${label}：${state}`);
     }
   } else {
@@ -63,7 +63,7 @@ export function ComponentDetailPanel(p: ComponentDetailPanelProps) {
   const reading = ComponentReadings.get(graph, component.id);
   const process = reading?.process ?? p.explanation?.process ?? [];
   const related = ComponentReadings.related(graph, component.id);
-  const states = currentStateLines(component, device, projection, p.explanation);
+  const states = _componentExplanation(component, device, projection, p.explanation);
   const breakers = knowledge ? BreakerLocations.of(graph.identity(component.id)) : [];
   const traces = graph.traces.filter(
     (t) =>
@@ -193,3 +193,5 @@ export function ComponentDetailPanel(p: ComponentDetailPanelProps) {
     </section>
   );
 }
+
+export { ComponentDetailPanel as _detail };

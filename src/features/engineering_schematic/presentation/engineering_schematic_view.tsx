@@ -8,7 +8,7 @@ import { FavoriteButton } from '../../favorites/presentation/favorite_button';
 import { ExplainPublicText } from '../../panel_operations/shared/domain/explain_public_text';
 import { usePanelPrincipleLayout } from '../../presentation/presentation/panel_principle_layout';
 import { sameIdentity, type EngineeringAccess } from '../../system_topology/domain/engineering_access';
-import { schematicSystemTitle } from '../domain/schematic_titles';
+import { schematicSystemTitle as _systemTitle } from '../domain/schematic_titles';
 import {
   isControlTraceProvider,
   isFuelComponentExplanationProvider,
@@ -86,17 +86,17 @@ export function EngineeringSchematicView(props: EngineeringSchematicViewProps) {
   const navigator = useNavigator();
   const layout = usePanelPrincipleLayout();
   useListenable(layout);
-  const port = isControlTraceProvider(reader) ? reader.controlTraces : null;
-  const live = useCallback(() => (access ? access.live() === true : port ? port.live : true), [access, port]);
+  const _port = isControlTraceProvider(reader) ? reader.controlTraces : null;
+  const live = useCallback(() => (access ? access.live() === true : _port ? _port.live : true), [access, _port]);
   const exploring = !access || access.explorationAllowed;
 
-  const [transform] = useState(() => new TransformHolder());
+  const [_transform] = useState(() => new TransformHolder());
   const [kept] = useState(() => new TopologyKeeper());
-  const [selectedId, setSelectedId] = useState<string | null>(focusComponent);
-  const [traceId, setTraceId] = useState<string | null>(focusTrace);
-  const [following, setFollowing] = useState(false);
+  const [_selectedId, setSelectedId] = useState<string | null>(focusComponent);
+  const [_traceId, setTraceId] = useState<string | null>(focusTrace);
+  const [_following, setFollowing] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
-  const placement = useRef({ placed: false, focused: false, fitWhole: false });
+  const placement = useRef({ _placed: false, _focused: false, _fitWhole: false });
   const [size, setSize] = useState<Size2>({ width: 0, height: 0 });
   const [viewHeight, setViewHeight] = useState(600);
   const root = useRef<HTMLElement>(null);
@@ -108,7 +108,7 @@ export function EngineeringSchematicView(props: EngineeringSchematicViewProps) {
     setSeen({ inputKey, reader, identity: access?.identity });
     setSelectedId(focusComponent);
     setTraceId(focusTrace);
-    placement.current = { placed: false, focused: false, fitWhole: false };
+    placement.current = { _placed: false, _focused: false, _fitWhole: false };
   }
 
   // The canvas holds everything drawn, also parts a drawing places beyond its own size.
@@ -124,26 +124,26 @@ export function EngineeringSchematicView(props: EngineeringSchematicViewProps) {
 
   // One merged change source per view; repaints coalesce to one a frame.
   const changes = useMemo(() => (access ? mergeListenables(reader.changes, access.changes) : reader.changes), [reader, access]);
-  const repaint = useFrameCoalescer(transform);
+  const repaint = useFrameCoalescer(_transform);
   // One callback for every part, so a render of the view leaves the unchanged parts alone.
   const followNow = useRef<(component: EngineeringComponent) => void>(() => undefined);
   const followLatest = useCallback((component: EngineeringComponent) => followNow.current(component), []);
   const liveNow = useRef(live);
   liveNow.current = live;
   useEffect(() => {
-    if (following || !liveNow.current()) return undefined;
+    if (_following || !liveNow.current()) return undefined;
     const off = changes.addListener(() => {
       if (!liveNow.current()) {
         off();
         setSelectedId(null);
         setTraceId(null);
-        transform.set(identityTransform);
-        placement.current.placed = false;
+        _transform.set(identityTransform);
+        placement.current._placed = false;
       }
       repaint();
     });
     return off;
-  }, [changes, following, transform, repaint]);
+  }, [changes, _following, _transform, repaint]);
 
   useLayoutEffect(() => {
     const element = root.current;
@@ -163,15 +163,15 @@ export function EngineeringSchematicView(props: EngineeringSchematicViewProps) {
 
   // Placement once the surface has a size.
   useLayoutEffect(() => {
-    if (size.width <= 0 || size.height <= 0 || placement.current.placed) return;
-    placement.current.placed = true;
-    if (!placement.current.focused && focusComponent !== null) {
-      placement.current.focused = true;
+    if (size.width <= 0 || size.height <= 0 || placement.current._placed) return;
+    placement.current._placed = true;
+    if (!placement.current._focused && focusComponent !== null) {
+      placement.current._focused = true;
       const c = drawing.components.find((x) => x.id === focusComponent && drawing.containsHardware(x.id));
-      if (c) transform.set(focusPlacement(size, { x: c.offset.x + canvas.shift.x, y: c.offset.y + canvas.shift.y }));
+      if (c) _transform.set(focusPlacement(size, { x: c.offset.x + canvas.shift.x, y: c.offset.y + canvas.shift.y }));
       return;
     }
-    transform.set(defaultPlacement(size, canvas, placement.current.fitWhole));
+    _transform.set(defaultPlacement(size, canvas, placement.current._fitWhole));
   });
 
   const compact = viewHeight < compactBelow;
@@ -187,8 +187,8 @@ export function EngineeringSchematicView(props: EngineeringSchematicViewProps) {
       layout.toggleFullScreen();
       return;
     }
-    placement.current.fitWhole = true;
-    placement.current.placed = false;
+    placement.current._fitWhole = true;
+    placement.current._placed = false;
     setSize((s) => ({ ...s }));
   };
   const clearPath = () => setTraceId(null);
@@ -196,8 +196,8 @@ export function EngineeringSchematicView(props: EngineeringSchematicViewProps) {
 
   const header = (hasTrace: boolean) => (
     <header className={`qv-schematic-header${compact ? ' qv-compact' : ''}`}>
-      <h2 data-testid="engineering-title">{`${aircraftNames[drawing.aircraft] ?? 'A320'} · ${schematicSystemTitle(drawing.system)}`}</h2>
-      {compact && viewportButton()}
+      <h2 data-testid="engineering-title">{`${aircraftNames[drawing.aircraft] ?? 'A320'} · ${_systemTitle(drawing.system)}`}</h2>
+      {compact && _viewportButton()}
       {compact && hasTrace && (
         <button
           type="button"
@@ -216,7 +216,7 @@ export function EngineeringSchematicView(props: EngineeringSchematicViewProps) {
       </button>
     </header>
   );
-  function viewportButton() {
+  function _viewportButton() {
     return (
       <button
         type="button"
@@ -244,20 +244,20 @@ export function EngineeringSchematicView(props: EngineeringSchematicViewProps) {
   if (!exploring) return centred(schematicTexts.reviewOnly, 'engineering-review-only');
   // A drawing of another aircraft than the source's is never shown over it.
   if (!drawing.hasTopology || (access && access.aircraft !== drawing.aircraft)) return centred(schematicTexts.noDrawing);
-  if (following)
+  if (_following)
     return <section ref={root} className="qv-schematic-view qv-blank" data-testid="engineering-schematic" data-drawing={drawing.key} />;
   const topology = reader.readTopology();
   if (topology.devices.some((d) => d.id === 'ended')) return centred(schematicTexts.noSystem, undefined, false);
 
   const traces = new Map<string, ControlTrace>();
-  if (port)
-    for (const sample of port.samples) if (drawing.traces.some((t) => t.id === sample.id)) traces.set(sample.id, port.read(sample.id));
+  if (_port)
+    for (const sample of _port.samples) if (drawing.traces.some((t) => t.id === sample.id)) traces.set(sample.id, _port.read(sample.id));
   const projection = new EngineeringProjection(drawing, topology, traces);
   const projected = kept.keep(projection.drawing);
-  const path = drawing.traces.find((t) => t.id === traceId) ?? null;
+  const path = drawing.traces.find((t) => t.id === _traceId) ?? null;
   const onPath = new Set(path ? path.components.values() : []);
   const selected =
-    selectedId === null ? null : (drawing.components.find((c) => c.id === selectedId && drawing.containsHardware(c.id)) ?? null);
+    _selectedId === null ? null : (drawing.components.find((c) => c.id === _selectedId && drawing.containsHardware(c.id)) ?? null);
   const devices = new Map(projected.devices.map((d) => [d.id, d]));
   const drawn: DrawnComponent[] = drawing.components
     .filter((c) => drawing.containsHardware(c.id))
@@ -312,7 +312,7 @@ export function EngineeringSchematicView(props: EngineeringSchematicViewProps) {
       {!compact && (
         <div className="qv-schematic-hint">
           <span>点设备查看 · 双指缩放 · 长按追踪</span>
-          {viewportButton()}
+          {_viewportButton()}
         </div>
       )}
       {drawing.aircraft === 'a320' && drawing.system === 'fuel' && (
@@ -339,7 +339,7 @@ export function EngineeringSchematicView(props: EngineeringSchematicViewProps) {
         topology={projected}
         highlighted={path ? path.relationships : emptySet}
         components={drawn}
-        transform={transform}
+        transform={_transform}
         drawingSize={canvas}
         shift={canvas.shift}
         onTap={setSelectedId}
@@ -355,7 +355,7 @@ export function EngineeringSchematicView(props: EngineeringSchematicViewProps) {
         <ComponentDetailPanel
           component={selected}
           device={projection.device(selected)}
-          port={port}
+          port={_port}
           projection={projection}
           maxHeight={Math.min(390, 0.32 * viewHeight)}
           live={live}

@@ -229,3 +229,5 @@ export function SchematicPathsCanvas({
     </div>
   );
 }
+
+export { EngineeringPathsPainter as _EngineeringPaths };

@@ -5,7 +5,7 @@ import { topologyColor } from '../../system_explain/domain/topology_colors';
 import type { SystemDevice, SystemTopology } from '../../system_topology/domain/system_topology';
 import type { EngineeringComponent } from '../domain/engineering_graph';
 import { clampTransform, componentBox, zoomAbout, type SchematicTransform, type Size2 } from '../domain/schematic_layout';
-import { knownState } from '../domain/schematic_layout';
+import { _knownState } from '../domain/schematic_layout';
 import { SchematicPathsCanvas } from './schematic_paths_canvas';
 import type { TransformHolder } from './transform_holder';
 
@@ -40,9 +40,9 @@ interface BoxProps {
   readonly onLongPress: ((component: EngineeringComponent) => void) | null;
 }
 
-const ComponentBox = memo(function ComponentBox({ drawn, shift, onTap, onLongPress }: BoxProps) {
+const _Component = memo(function ComponentBox({ drawn, shift, onTap, onLongPress }: BoxProps) {
   const { component, device, selected, onPath } = drawn;
-  const state = knownState(device);
+  const state = _knownState(device);
   const handlers = useLongPress<HTMLButtonElement>({
     delayMs: 550,
     slop,
@@ -227,7 +227,7 @@ export function SchematicSurface({
       <SchematicPathsCanvas topology={topology} highlighted={highlighted} parts={parts} transform={transform} shift={shift} />
       <div ref={layer} className="qv-schematic-layer" style={{ width: drawingSize.width, height: drawingSize.height }}>
         {components.map((drawn) => (
-          <ComponentBox
+          <_Component
             key={drawn.component.id}
             drawn={drawn}
             shift={shift}
