@@ -68,7 +68,7 @@ export function B737NgRealNdView({
   const route = projection.activeRoute;
   const centre = projection.planCenter;
   const range = projection.planRangeNm;
-  const chooseCentre = () => {
+  const _chooseCenter = () => {
     if (picking.current || !read.isCurrent || !running) return;
     picking.current = true;
     // The picker follows the plan on its own projection, kept until the sheet closes.
@@ -151,7 +151,7 @@ export function B737NgRealNdView({
           className="qv-button"
           data-testid="ng-real-plan-center"
           disabled={!(read.isCurrent && running && route.some((leg) => leg.fix !== null))}
-          onClick={chooseCentre}
+          onClick={_chooseCenter}
         >
           {`${T.centre}${centre?.ident ?? T.pickFix}`}
         </button>

@@ -257,12 +257,12 @@ export function B737NgRealPanelView({
   const binding = ngBindingOf(session);
   const [token] = useState(() => session.captureGeneration());
   const [ownBusGuard] = useState(() => new ValueNotifier(false));
-  const busGuard = givenBusGuard ?? ownBusGuard;
+  const _busGuard = givenBusGuard ?? ownBusGuard;
   const [batteryShown] = useState(() => new ValueNotifier<boolean | null>(null));
   const [trimAirShown] = useState(() => new ValueNotifier<boolean | null>(null));
-  const [fuelFocus, setFuelFocus] = useState<B737FuelPump | null>(null);
-  const [bleedFocus, setBleedFocus] = useState('pack-left');
-  const [hydraulicFocus, setHydraulicFocus] = useState<B737HydraulicPump>(B737HydraulicPump.engine1);
+  const [_fuelFocus, setFuelFocus] = useState<B737FuelPump | null>(null);
+  const [_bleedFocus, setBleedFocus] = useState('pack-left');
+  const [_hydraulicFocus, setHydraulicFocus] = useState<B737HydraulicPump>(B737HydraulicPump.engine1);
   const snack = useOwnedSnackBar();
   const { engine } = binding;
   const { power, fuel, hydraulic, pneumatic, engineStart } = binding.state;
@@ -270,17 +270,17 @@ export function B737NgRealPanelView({
   // The power faces and their lines follow the power model themselves.
   useListenable(panel === 'engines' ? engineStart : null);
   // The fuel model notifies at every step; its face and line render again only when what they show changes.
-  useListenableKey(fuel, () => (panel === 'fuel' ? `${b737FuelFaceLook(fuel)}\n${fuelResponseLine(fuel, fuelFocus)}` : ''));
+  useListenableKey(fuel, () => (panel === 'fuel' ? `${b737FuelFaceLook(fuel)}\n${fuelResponseLine(fuel, _fuelFocus)}` : ''));
   useEffect(() => {
-    let open = busGuard.value;
-    const unlisten = busGuard.addListener(() => {
-      if (busGuard.value !== open) B737NgRealAudio.operation(session, sound.toggle);
-      open = busGuard.value;
+    let open = _busGuard.value;
+    const unlisten = _busGuard.addListener(() => {
+      if (_busGuard.value !== open) B737NgRealAudio.operation(session, sound.toggle);
+      open = _busGuard.value;
     });
     return unlisten;
-  }, [busGuard, session]);
+  }, [_busGuard, session]);
 
-  const { change, runAfterPaint } = sessionCommands(session, token);
+  const { change: _change, runAfterPaint } = sessionCommands(session, token);
   const run = (action: () => void) => session.runIfCurrent(token, action);
   const toggleAhead = (shown: ValueNotifier<boolean | null>, read: () => boolean, write: (next: boolean) => void) =>
     toggleDrawnAhead(session, token, shown, read, write);
@@ -292,7 +292,7 @@ export function B737NgRealPanelView({
     (value: T) => {
       if (binding.canAct) set(value);
     };
-  const faceProps = { session, token, busGuard, batteryShown, snack };
+  const faceProps = { session, token, busGuard: _busGuard, batteryShown, snack };
 
   let body;
   if (panel === 'electrical') {
@@ -328,7 +328,7 @@ export function B737NgRealPanelView({
             afterTap={runAfterPaint}
           />
         </FitToWidth>
-        <Line testId="ng-real-fuel-response" text={fuelResponseLine(fuel, fuelFocus)} />
+        <Line testId="ng-real-fuel-response" text={fuelResponseLine(fuel, _fuelFocus)} />
         <Line text={T.fuelNote} />
       </>
     );
@@ -363,7 +363,7 @@ export function B737NgRealPanelView({
           />
         </div>
         <Line text="" />
-        <Line testId="ng-real-bleed-response" text={bleedResponseLine(pneumatic, bleedFocus)} />
+        <Line testId="ng-real-bleed-response" text={bleedResponseLine(pneumatic, _bleedFocus)} />
         <Line testId="ng-real-pneumatic-state" text={pneumaticStateLine(power, pneumatic, engine)} />
       </>
     );
@@ -377,14 +377,14 @@ export function B737NgRealPanelView({
           <B737EngineStartPanel
             model={engineStart}
             onSwitch={(e, p) =>
-              change(
+              _change(
                 () => engineStart.engine(e).startSwitch,
                 () => c.setStartSwitch(e, p),
                 sound.rotary,
               )
             }
             onIgnition={(p) =>
-              change(
+              _change(
                 () => engineStart.ignition,
                 () => c.setIgnition(p),
                 sound.toggle,
@@ -396,7 +396,7 @@ export function B737NgRealPanelView({
           <B737EngineStartLevers
             model={engineStart}
             onLever={(e, idle) =>
-              change(
+              _change(
                 () => engineStart.engine(e).leverIdle,
                 () => c.setStartLever(e, idle),
                 sound.lever,
@@ -421,18 +421,25 @@ export function B737NgRealPanelView({
             onCommand={(pump, on) => run(() => c.setHydraulicPump(pump, on))}
           />
         </FitToWidth>
-        <Line testId="ng-real-hyd-response" text={hydraulicResponseLine(hydraulic, hydraulicFocus)} />
+        <Line testId="ng-real-hyd-response" text={hydraulicResponseLine(hydraulic, _hydraulicFocus)} />
         <Line testId="ng-real-hyd-state" text={hydraulicStateLine(binding.hydraulicIndications)} />
         <Line testId="ng-real-ptu-state" text={ptuStateLine(engine)} />
         <Line text={T.hydraulicNote} />
       </>
     );
   }
-  const control = panel === 'fuel' ? fuelFocus : panel === 'bleed' ? bleedFocus : panel === 'hydraulic' ? hydraulicFocus : null;
+  const _principleControl =
+    panel === 'fuel' ? _fuelFocus : panel === 'bleed' ? _bleedFocus : panel === 'hydraulic' ? _hydraulicFocus : null;
   return (
     // The column heads with 原理, above the panel the drawing splits from; paused, no touch reaches either.
     <div className="ngr-summary-column" data-scroll={`ng-real-scroll-${panel}`}>
-      <NgRealPanelPrincipleEntry host={host} panel={panel} control={control} untouched={!mayAct} traceNavigation={traceNavigation} />
+      <NgRealPanelPrincipleEntry
+        host={host}
+        panel={panel}
+        control={_principleControl}
+        untouched={!mayAct}
+        traceNavigation={traceNavigation}
+      />
       <div className={mayAct ? 'ngr-panel ngr-summary' : 'ngr-panel ngr-summary ngr-untouched'} data-testid={`ng-real-view-${panel}`}>
         {body}
       </div>

@@ -67,17 +67,17 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
   )!;
   useListenable(host);
   // The BUS TRANSFER guard (true = open), one for the page's life, so it stays as left between views.
-  const busGuard = useOwned(
+  const _busGuard = useOwned(
     () => new ValueNotifier(false),
     (g) => g.dispose(),
   )!;
   const [load, setLoad] = useState<Load>(() => (hotspots === null ? { state: 'loading' } : { state: 'ready', hotspots }));
   const [selected, setSelected] = useState<Selection | null>(null);
-  const recent = useRef<string[]>([]);
-  const [cduOpened, setCduOpened] = useState(false);
+  const _recent = useRef<string[]>([]);
+  const [_cduOpened, setCduOpened] = useState(false);
   // Raised each time the IRS panel asks for the CDU's position page.
-  const [cduRequest, setCduRequest] = useState(0);
-  const systemsOpen = useRef(false);
+  const [_cduRequest, setCduRequest] = useState(0);
+  const _systemsOpen = useRef(false);
 
   const given = hotspots !== null;
   useEffect(() => {
@@ -113,14 +113,14 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
     (destination: NgRealDestination | null, hotspot: InteractiveHotspot | null = null) => {
       if (host.session.clock.isClosed) return;
       if (destination !== null)
-        recent.current = [destination.id, ...recent.current.filter((id) => id !== destination.id)].slice(0, recentLimit);
+        _recent.current = [destination.id, ..._recent.current.filter((id) => id !== destination.id)].slice(0, recentLimit);
       if (destination?.cdu) setCduOpened(true);
       setSelected(destination === null ? null : { destination, hotspot });
     },
     [host],
   );
 
-  const { end, alive } = useCockpitRunEnd({
+  const { end: _exit, alive } = useCockpitRunEnd({
     host,
     texts: {
       title: T.endTitle,
@@ -189,8 +189,8 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
   };
 
   const systems = async () => {
-    if (systemsOpen.current || ended) return;
-    systemsOpen.current = true;
+    if (_systemsOpen.current || ended) return;
+    _systemsOpen.current = true;
     try {
       let answer: NgRealPanelSearchAnswer | null = null;
       await new Promise<void>((resolve) => {
@@ -199,7 +199,7 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
           (close) => (
             <NgRealPanelSearch
               catalog={catalog}
-              recent={[...recent.current]}
+              recent={[..._recent.current]}
               onAnswer={(a) => {
                 answer = a;
                 close();
@@ -217,11 +217,11 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
       });
       if (!alive.current || host.session.clock.isClosed) return;
       const chosen = answer as NgRealPanelSearchAnswer | null;
-      if (chosen === 'end') await end();
+      if (chosen === 'end') await _exit();
       else if (chosen === 'environment') environment();
       else if (chosen !== null) select(chosen);
     } finally {
-      systemsOpen.current = false;
+      _systemsOpen.current = false;
     }
   };
 
@@ -242,7 +242,7 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
               selection={selected}
               onReturn={() => select(null)}
               onSelect={(id) => select(ngRealTableDestination(id))}
-              busGuard={busGuard}
+              busGuard={_busGuard}
               onPositionInit={() => {
                 setCduRequest((n) => n + 1);
                 select(ngRealTableDestination('ng_cdu'));
@@ -306,12 +306,12 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
             <TouchReach className="ngr-reach">{workspace}</TouchReach>
           </NgRealAudioScopes>
         )}
-        {cduOpened && !ended ? (
+        {_cduOpened && !ended ? (
           <NgRealCduSurface
             key={identityKey(ngBindingOf(session).flightPlan)}
             plan={ngBindingOf(session).flightPlan}
             irs={ngBindingOf(session).irs}
-            positionRequest={cduRequest}
+            positionRequest={_cduRequest}
             hidden={!cduShown}
             onBack={() => select(null)}
             onShowNd={() => select(ngRealTableDestination('ref:captain_nd'))}

@@ -71,21 +71,21 @@ function useSessionAdmission(session: FlightSession) {
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
-    const changed = () => {
+    const _lifecycle = () => {
       current.current += 1;
       setEpoch(current.current);
     };
-    session.addLifecycleListener(changed);
+    session.addLifecycleListener(_lifecycle);
     return () => {
       mounted.current = false;
-      session.removeLifecycleListener(changed);
+      session.removeLifecycleListener(_lifecycle);
     };
   }, [session]);
-  const allow = useCallback(
+  const _allow = useCallback(
     (at: number) => mounted.current && at === current.current && session.isCurrent(token) && session.state === FlightSessionState.running,
     [session, token],
   );
-  return { token, epoch, allow, allowed: session.isCurrent(token) && session.state === FlightSessionState.running };
+  return { token, epoch, _allow, allowed: session.isCurrent(token) && session.state === FlightSessionState.running };
 }
 
 /** A command sent as the view goes, while the session runs, under a freshly captured generation. */
@@ -121,7 +121,7 @@ const groundPrincipleSystems: Readonly<Record<string, ExplainSystem>> = {
 export function NgRealGroundView({ session, topic }: { session: FlightSession; topic: string }) {
   const g = ngBindingOf(session).ground;
   useListenable(g);
-  const { token, epoch, allow, allowed } = useSessionAdmission(session);
+  const { token, epoch, _allow, allowed } = useSessionAdmission(session);
   // A trim switch held as the view goes is let go.
   useLeaveCommand(session, topic === 'trim' ? (fresh) => g.trimCommand(fresh, 'neutral') : null);
   // Once the flight is over its models are released: nothing is drawn over them again.
@@ -129,7 +129,7 @@ export function NgRealGroundView({ session, topic }: { session: FlightSession; t
   const snapshot = () => `${g.trim.pairCommand}|${g.speedbrake.lever}|${g.flaps.detent}|${g.autobrake.selection}`;
   // An accepted command that changed a selection sounds once, by the item.
   const act = (at: number, command: () => NgGroundCommandResult) => {
-    if (!allow(at)) return false;
+    if (!_allow(at)) return false;
     const before = snapshot();
     if (command() !== NgGroundCommandResult.applied) return false;
     if (snapshot() !== before) B737NgRealAudio.operation(session, ngGroundSound(topic));
@@ -202,7 +202,7 @@ export function NgRealGroundView({ session, topic }: { session: FlightSession; t
         <NgRealTrimPanels
           trim={trim}
           gate={(action) => {
-            if (allow(epoch)) action();
+            if (_allow(epoch)) action();
           }}
         />
         <p className="ngr-dim">{G.trimNote}</p>
@@ -327,15 +327,15 @@ function ThrustRows({
 export function NgRealParkingView({ session }: { session: FlightSession }) {
   const brake = ngBindingOf(session).parkingBrake;
   useListenable(brake);
-  const { token, epoch, allow, allowed } = useSessionAdmission(session);
+  const { token, epoch, _allow: _mayInput, allowed } = useSessionAdmission(session);
   // Feet on the pedals come off as the view goes; the latch stays as it is.
   useLeaveCommand(session, (fresh) => brake.setFootDemands(fresh, 0, 0));
   // Once the flight is over its models are released: nothing is drawn over them again.
   if (ngBindingOf(session).disposed) return null;
   const c = brake.controller;
   const operable = allowed && brake.qualifiedGround;
-  const demand = (at: number, left: number, right: number) => {
-    if (allow(at)) brake.setFootDemands(token, left, right);
+  const _demand = (at: number, left: number, right: number) => {
+    if (_mayInput(at)) brake.setFootDemands(token, left, right);
   };
   const lines = ngParkingLines({
     latchSet: c.parkingSet,
@@ -361,7 +361,7 @@ export function NgRealParkingView({ session }: { session: FlightSession }) {
             lamp: brake.lightIlluminated,
             pull: operable
               ? () => {
-                  if (allow(epoch)) brake.pullHandle(token);
+                  if (_mayInput(epoch)) brake.pullHandle(token);
                 }
               : null,
           }}
@@ -371,14 +371,14 @@ export function NgRealParkingView({ session }: { session: FlightSession }) {
         {c.inputHint}
       </p>
       <FitToWidth width={pedalsFace.width} height={pedalsFace.height}>
-        <B737BrakePedals key={`ng-parking-pedals-${epoch}`} controller={c} enabled={operable} onChanged={(l, r) => demand(epoch, l, r)} />
+        <B737BrakePedals key={`ng-parking-pedals-${epoch}`} controller={c} enabled={operable} onChanged={(l, r) => _demand(epoch, l, r)} />
       </FitToWidth>
       <button
         type="button"
         className="ngr-text"
         data-testid="ng-parking-release-feet"
         disabled={!operable}
-        onClick={() => demand(epoch, 0, 0)}
+        onClick={() => _demand(epoch, 0, 0)}
       >
         {P.releaseFeet}
       </button>
@@ -409,10 +409,10 @@ export function NgRealPreflightView({ session, topic }: { session: FlightSession
   const p = ngBindingOf(session).preflight;
   useListenable(p);
   useListenable(p.lights);
-  const { token, epoch, allow } = useSessionAdmission(session);
+  const { token, epoch, _allow } = useSessionAdmission(session);
   // The five known items head their list with their own "原理"; the run page's entry above stands aside.
-  const principleSystem = preflightPrincipleSystems[topic] ?? null;
-  usePrincipleOffer(principleSystem ?? 'heat', principleSystem !== null);
+  const _principleSystem = preflightPrincipleSystems[topic] ?? null;
+  usePrincipleOffer(_principleSystem ?? 'heat', _principleSystem !== null);
   // Held heat test buttons let go when the session stops running, and silently on leaving.
   useEffect(() => {
     const release = () => {
@@ -428,7 +428,7 @@ export function NgRealPreflightView({ session, topic }: { session: FlightSession
   if (ngBindingOf(session).disposed) return null;
   const selectable = p.canSelect(token);
   const act = (at: number, action: () => void) => {
-    if (!allow(at) || !p.canSelect(token)) return;
+    if (!_allow(at) || !p.canSelect(token)) return;
     const before = p.evidence(topic).selected;
     action();
     const sound = ngPreflightSound(topic);
@@ -456,7 +456,7 @@ export function NgRealPreflightView({ session, topic }: { session: FlightSession
   const [note, extra] = ngPreflightNotes[topic] ?? [''];
   return (
     <div className="ngr-scroll ngr-preflight" data-testid={`real-preflight-${topic}`}>
-      {principleSystem !== null ? <NgRealViewPrinciple system={principleSystem} /> : null}
+      {_principleSystem !== null ? <NgRealViewPrinciple system={_principleSystem} /> : null}
       <div className="ngr-spacer-12" />
       <div className={selectable ? 'ngr-preflight-panel' : 'ngr-preflight-panel ngr-untouched'}>{panel}</div>
       <div className="ngr-spacer-12" />
@@ -498,7 +498,7 @@ export function NgRealContinuationView({ session, topic }: { session: FlightSess
   const c = binding.continuation;
   useListenable(c);
   useListenable(c.gear);
-  const { token, epoch, allow } = useSessionAdmission(session);
+  const { token, epoch, _allow } = useSessionAdmission(session);
   // Once the flight is over its models are released: nothing is drawn over them again.
   if (ngBindingOf(session).disposed) return null;
   const allowed = session.isCurrent(token) && session.state === FlightSessionState.running;
@@ -530,7 +530,7 @@ export function NgRealContinuationView({ session, topic }: { session: FlightSess
           authority={c.pressurization}
           epoch={epoch}
           run={(action) => {
-            if (allow(epoch)) action();
+            if (_allow(epoch)) action();
           }}
         />
       )}

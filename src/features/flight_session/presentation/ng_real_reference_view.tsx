@@ -41,7 +41,7 @@ export function NgRealReferenceView({
     <div className="ngr-scroll ngr-reference" data-testid={`ng-real-reference-${destination.id}`}>
       <h2 className="ngr-view-title">{destination.label}</h2>
       <div className="ngr-reference-spacer" />
-      <LiveState binding={binding} destination={destination} />
+      <_liveState binding={binding} destination={destination} />
       {chosen === null || region === null ? (
         <p className="ngr-dim">{destination.id === 'b737ng_clock' ? T.clock : T.tcas}</p>
       ) : (
@@ -96,7 +96,7 @@ function KnowledgeTile({ hotspot, open }: { hotspot: InteractiveHotspot; open: b
   );
 }
 
-function LiveState({ binding, destination }: { binding: B737NgAircraftBinding; destination: NgRealDestination }) {
+const _liveState = function LiveState({ binding, destination }: { binding: B737NgAircraftBinding; destination: NgRealDestination }) {
   const { fire, pneumatic, engineStart, standby } = binding.systems;
   useListenable(
     destination.liveState === 'fire'
@@ -150,7 +150,7 @@ function LiveState({ binding, destination }: { binding: B737NgAircraftBinding; d
     default:
       return null;
   }
-}
+};
 
 /** The reference page under its page name. */
 export const B737NgRealReferenceView = NgRealReferenceView;

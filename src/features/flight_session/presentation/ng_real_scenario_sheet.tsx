@@ -28,16 +28,16 @@ function useSessionLifecycle(session: FlightSession): void {
 export function NgRealScenarioSheet({ session }: { session: FlightSession }) {
   useSessionLifecycle(session);
   const [token] = useState<SessionGeneration>(() => session.captureGeneration());
-  const [point, setPoint] = useState<NgScenarioPoint>('beforeTakeoff');
-  const [result, setResult] = useState<string | null>(null);
+  const [_point, setPoint] = useState<NgScenarioPoint>('beforeTakeoff');
+  const [_result, setResult] = useState<string | null>(null);
   const environment = ngBindingOf(session).environment;
   const report = setResult;
   const mayAct = session.isCurrent(token) && session.state === FlightSessionState.running;
   const groundPower = (connect: boolean) =>
     report(ngGroundPowerResult(connect, environment.submitGroundPower(token, session.clock.now, connect)));
   const apply = () => {
-    const answer = environment.write.submit(NgScenarioPointInput.proposal(point, token, session.clock.now));
-    report(answer === NgEnvironmentSubmission.accepted ? `${T.appliedPrefix}${ngScenarioPointLabels[point]}` : T.applyRefused);
+    const answer = environment.write.submit(NgScenarioPointInput.proposal(_point, token, session.clock.now));
+    report(answer === NgEnvironmentSubmission.accepted ? `${T.appliedPrefix}${ngScenarioPointLabels[_point]}` : T.applyRefused);
   };
   return (
     <div className="ngr-sheet" data-testid="ng-real-scenario-sheet">
@@ -62,8 +62,8 @@ export function NgRealScenarioSheet({ session }: { session: FlightSession }) {
       <select
         className="ngtc-select ngr-wide"
         data-testid="scenario-choice"
-        value={point}
-        onChange={(e) => setPoint(ngScenarioPoints.find((p) => p === e.target.value) ?? point)}
+        value={_point}
+        onChange={(e) => setPoint(ngScenarioPoints.find((p) => p === e.target.value) ?? _point)}
       >
         {ngScenarioPoints.map((p) => (
           <option key={p} value={p}>
@@ -72,7 +72,7 @@ export function NgRealScenarioSheet({ session }: { session: FlightSession }) {
         ))}
       </select>
       <p className="ngr-caption">{T.check}</p>
-      {ngScenarioPreview(point, token, session.clock.now).map((line) => (
+      {ngScenarioPreview(_point, token, session.clock.now).map((line) => (
         <p key={line.quantity} className="ngr-line" data-testid={`scenario-preview-${line.quantity}`}>
           {line.text}
         </p>
@@ -81,9 +81,9 @@ export function NgRealScenarioSheet({ session }: { session: FlightSession }) {
       <button type="button" className="ngr-row ngr-primary" data-testid="scenario-apply" disabled={!mayAct} onClick={apply}>
         {T.apply}
       </button>
-      {result !== null ? (
+      {_result !== null ? (
         <p className="ngr-result" data-testid="scenario-result" role="status">
-          {result}
+          {_result}
         </p>
       ) : null}
       <p className="ngr-dim">{T.advice}</p>
