@@ -253,6 +253,10 @@ export class A320NormalReadPort implements ProcedureAssessmentReadPort {
     }
   }
 
+  private _normalDc(): boolean | null {
+    return a320NormalDc(this.binding.aircraft.electrical);
+  }
+
   /** The criteria over the engines, power, air, hydraulics, brakes and lights. */
   private readSystems(key: string): boolean | null {
     const a = this.binding.aircraft;
@@ -294,7 +298,7 @@ export class A320NormalReadPort implements ProcedureAssessmentReadPort {
       case 'packs':
         return a.airConditioning.pack1FlowControlValveOpen && a.airConditioning.pack2FlowControlValveOpen;
       case 'normalDc':
-        return a320NormalDc(e);
+        return this._normalDc();
       case 'fctl':
         return a320FctlComputers.every((c) => a.fctl.computerOn(c));
       case 'parkingSet':

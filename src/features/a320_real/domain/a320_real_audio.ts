@@ -31,11 +31,11 @@ function loops(key: string, asset: string): boolean {
  */
 export class A320RealAudio {
   private playing = new Map<string, string>();
-  private wanted = new Map<string, string>();
+  private _wanted = new Map<string, string>();
   private disposed = false;
   private readonly unlisten: Unsubscribe[];
 
-  private readonly sink: A320AircraftAudioSink & { dispose?(): void | Promise<void> };
+  private readonly _sink: A320AircraftAudioSink & { dispose?(): void | Promise<void> };
 
   /** Without a sink it makes and owns one at the default asset prefix, over the platform's playback. */
   constructor(
@@ -43,7 +43,7 @@ export class A320RealAudio {
     sink?: A320AircraftAudioSink & { dispose?(): void | Promise<void> },
   ) {
     if (leases.has(binding) || !binding.live) throw new StateError('Audio requires an unleased live A320 binding');
-    this.sink = sink ?? new AssetA320AircraftAudioSink({ playback: () => defaultPlayback() });
+    this._sink = sink ?? new AssetA320AircraftAudioSink({ playback: () => defaultPlayback() });
     leases.set(binding, this);
     this.unlisten = [
       binding.engine.addListener(this.evaluate),
@@ -84,9 +84,9 @@ export class A320RealAudio {
     }
     const wanted = this.wantedNow();
     if (!this.binding.canAct) {
-      this.wanted = new Map(wanted);
+      this._wanted = new Map(wanted);
       this.playing.clear();
-      this.quietly(() => this.sink.stopAll());
+      this.quietly(() => this._sink.stopAll());
       return;
     }
     const keys = [...this.playing.keys(), ...[...wanted.keys()].filter((k) => !this.playing.has(k))];
@@ -94,13 +94,13 @@ export class A320RealAudio {
       const now = this.playing.get(key);
       const next = wanted.get(key);
       if (now === next) continue;
-      this.quietly(() => this.sink.stop(key));
+      this.quietly(() => this._sink.stop(key));
       if (next === undefined) continue;
       const oneShot = key.startsWith('engine') && !next.includes('idle');
-      if (oneShot && this.wanted.get(key) === next) continue;
-      this.quietly(() => this.sink.play(key, next, loops(key, next), a320RealAudioVolume));
+      if (oneShot && this._wanted.get(key) === next) continue;
+      this.quietly(() => this._sink.play(key, next, loops(key, next), a320RealAudioVolume));
     }
-    this.wanted = new Map(wanted);
+    this._wanted = new Map(wanted);
     this.playing = new Map(wanted);
   };
 
@@ -111,9 +111,9 @@ export class A320RealAudio {
     for (const off of this.unlisten) off();
     this.binding.session.removeLifecycleListener(this.evaluate);
     this.playing.clear();
-    this.quietly(() => this.sink.stopAll());
+    this.quietly(() => this._sink.stopAll());
     this.quietly(() => {
-      const done = this.sink.dispose?.();
+      const done = this._sink.dispose?.();
       if (done instanceof Promise) done.catch(() => undefined);
     });
   }

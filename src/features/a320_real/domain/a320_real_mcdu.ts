@@ -36,7 +36,7 @@ const modelledKeys: ReadonlySet<string> = new Set([
  * the session may act; BRT and DIM step the screen in exact hundredths.
  */
 export class A320RealMcdu extends ChangeNotifier implements A320McduHardwareController {
-  private notice: string | null = null;
+  private _notice: string | null = null;
   private level: number = a320RealMcduBrightness.initial;
   private unlisten: Unsubscribe[] | null;
   private closed = false;
@@ -47,7 +47,7 @@ export class A320RealMcdu extends ChangeNotifier implements A320McduHardwareCont
     binding.session.addLifecycleListener(this.relay);
   }
 
-  private get mayWrite(): boolean {
+  private get _mayWrite(): boolean {
     return !this.closed && this.binding.canAct;
   }
 
@@ -71,11 +71,11 @@ export class A320RealMcdu extends ChangeNotifier implements A320McduHardwareCont
     return adirs.mode(adiru) === 'off' || adirs.normalSupply(adiru) === false;
   }
   get scratchpad(): string {
-    return this.notice ?? this.binding.fmgs.scratchpad;
+    return this._notice ?? this.binding.fmgs.scratchpad;
   }
 
   pressFunction(key: string): void {
-    if (!this.mayWrite) return;
+    if (!this._mayWrite) return;
     if (key === 'BRT' || key === 'DIM') {
       const { min, max, step } = a320RealMcduBrightness;
       const next = roundHalfAwayFromZero(this.level + (key === 'BRT' ? step : -step), 2);
@@ -84,31 +84,31 @@ export class A320RealMcdu extends ChangeNotifier implements A320McduHardwareCont
       return;
     }
     if (!modelledKeys.has(key)) {
-      this.notice = a320RealMcduNotice.notAvailable;
+      this._notice = a320RealMcduNotice.notAvailable;
       this.notifyListeners();
       return;
     }
     // CLR over the session's own message clears that message only, as the FMGS's CLR does over its own, so no typed entry is lost.
-    if (this.notice !== null && key === 'CLR') {
-      this.notice = null;
+    if (this._notice !== null && key === 'CLR') {
+      this._notice = null;
       this.notifyListeners();
       return;
     }
-    this.notice = null;
+    this._notice = null;
     this.binding.fmgs.pressFunction(key);
   }
 
   /** Nothing while the FMGS shows a message; a key the session does not model answers "NOT AVAILABLE". */
   pressLsk(side: A320McduLskSide, row: number): void {
-    if (!this.mayWrite) return;
+    if (!this._mayWrite) return;
     const fmgs = this.binding.fmgs;
     if (fmgs.hasMessage) return;
     if (!a320RealLskAccepted(fmgs.page, fmgs.dataIndexPage, side, row)) {
-      this.notice = a320RealMcduNotice.notAvailable;
+      this._notice = a320RealMcduNotice.notAvailable;
       this.notifyListeners();
       return;
     }
-    this.notice = null;
+    this._notice = null;
     // The confirming ALIGN ON REF press: the reference goes to the ADIRS first, and the FMGS records it only once taken.
     if (fmgs.page === FmgsPage.irs && side === 'right' && row === 6 && fmgs.irsAlignArmed) {
       const position = a320IrsInitPosition(fmgs.v('lat', ''), fmgs.v('lon', ''));
@@ -119,15 +119,15 @@ export class A320RealMcdu extends ChangeNotifier implements A320McduHardwareCont
   }
 
   enterCharacter(text: string): void {
-    if (!this.mayWrite) return;
-    this.notice = null;
+    if (!this._mayWrite) return;
+    this._notice = null;
     this.binding.fmgs.enterCharacter(text);
   }
 
   /** The IRS INIT page, from the ADIRS tab. */
   openIrsInit(): void {
-    if (!this.mayWrite) return;
-    this.notice = null;
+    if (!this._mayWrite) return;
+    this._notice = null;
     this.binding.fmgs.show(FmgsPage.irs);
   }
 

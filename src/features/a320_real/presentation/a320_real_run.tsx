@@ -96,17 +96,17 @@ export function A320RealRun({ onClose, scenarioId = null, service }: A320RealRun
   // The cockpit package of the app's bundle, its load started on first use.
   const [packageLoad] = useState(() => AssetA320CockpitRepository.load());
   const [load, setLoad] = useState<Load>({ state: 'loading' });
-  const [panel, setPanel] = useState<A320RealPanel | null>(null);
-  const [hotspot, setHotspot] = useState<InteractiveHotspot | null>(null);
+  const [_panel, setPanel] = useState<A320RealPanel | null>(null);
+  const [_hotspot, setHotspot] = useState<InteractiveHotspot | null>(null);
   const [training, setTraining] = useState(scenarioId !== null);
   const [focus, setFocus] = useState<A320RealFocus>(noFocus);
-  const [foNd, setFoNd] = useState(false);
-  const [principle] = useState(() => new PanelPrincipleLayoutState());
-  const recent = useRef<readonly A320RealPanel[]>([]);
+  const [_foNd, setFoNd] = useState(false);
+  const [_layoutKey] = useState(() => new PanelPrincipleLayoutState());
+  const _recent = useRef<readonly A320RealPanel[]>([]);
   const panelRef = useRef<A320RealPanel | null>(null);
   useEffect(() => {
-    panelRef.current = panel;
-  }, [panel]);
+    panelRef.current = _panel;
+  }, [_panel]);
 
   useEffect(() => {
     let stale = false;
@@ -140,7 +140,7 @@ export function A320RealRun({ onClose, scenarioId = null, service }: A320RealRun
       keepTestId: 'a320-real-keep-training',
       confirmTestId: 'a320-real-confirm-end',
     },
-    atOverview: panel === null && hotspot === null && !training,
+    atOverview: _panel === null && _hotspot === null && !training,
     onOverview: cockpit,
     onClose,
     leaveOnEnd: true,
@@ -152,7 +152,7 @@ export function A320RealRun({ onClose, scenarioId = null, service }: A320RealRun
 
   const select = (next: A320RealPanel) => {
     if (host.ended) return;
-    recent.current = a320RealRecent(recent.current, next);
+    _recent.current = a320RealRecent(_recent.current, next);
     setPanel(next);
     setHotspot(null);
     setTraining(false);
@@ -198,7 +198,7 @@ export function A320RealRun({ onClose, scenarioId = null, service }: A320RealRun
   useLayoutEffect(() => {
     executeRef.current = executeNow;
   });
-  const [execute] = useState(
+  const [_execute] = useState(
     () => (controlId: string, action: () => void, shownAhead?: boolean) => executeRef.current(controlId, action, shownAhead),
   );
 
@@ -217,7 +217,7 @@ export function A320RealRun({ onClose, scenarioId = null, service }: A320RealRun
     setFocus({ system: cockpitComponentGraph(h)?.system ?? null, component: cockpitEngineeringComponent(h), traceId: null });
   };
 
-  const explain = useA320RealExplain(host, principle, service);
+  const explain = useA320RealExplain(host, _layoutKey, service);
 
   // The tapped hotspot's card in a sheet 85 % of the screen high.
   const knowledge = (h: InteractiveHotspot) =>
@@ -245,9 +245,9 @@ export function A320RealRun({ onClose, scenarioId = null, service }: A320RealRun
       navigator,
       (close) => (
         <CockpitPanelList<A320RealPanel>
-          panels={(query) => (query === '' ? a320RealPanelList(recent.current) : a320RealPanelSearch(query.toLowerCase()))}
+          panels={(query) => (query === '' ? a320RealPanelList(_recent.current) : a320RealPanelSearch(query.toLowerCase()))}
           label={a320RealPanelLabel}
-          heading={(query) => (query === '' && recent.current.length > 0 ? T.recent : null)}
+          heading={(query) => (query === '' && _recent.current.length > 0 ? T.recent : null)}
           searchLabel={T.search}
           ids={{ search: 'a320-real-search', list: 'a320-real-panel-list', row: (p) => `a320-real-select-${p}` }}
           classPrefix="a320r"
@@ -284,27 +284,27 @@ export function A320RealRun({ onClose, scenarioId = null, service }: A320RealRun
     body = <CockpitRunNotice testId="a320-real-ended">{T.flightEnded}</CockpitRunNotice>;
   } else if (training) {
     body = <TrainingBody host={host} scenarioId={scenarioId} onCockpit={cockpit} explain={explain} />;
-  } else if (panel !== null) {
+  } else if (_panel !== null) {
     body = (
-      <A320ControlAudioScope key={panel} enabled={host.binding.canAct}>
+      <A320ControlAudioScope key={_panel} enabled={host.binding.canAct}>
         <A320RealTab
           host={host}
-          panel={panel}
-          execute={execute}
+          panel={_panel}
+          execute={_execute}
           explain={explain}
           focus={focus}
-          foNd={foNd}
+          foNd={_foNd}
           onFoNd={setFoNd}
           onIrsInit={irsInit}
         />
       </A320ControlAudioScope>
     );
-  } else if (hotspot !== null) {
+  } else if (_hotspot !== null) {
     body = (
       <div className="a320r-hotspot" data-testid="a320-real-view-only">
         <p className="a320r-line">{T.viewOnly}</p>
         <CockpitHotspotDetailsCard
-          hotspot={hotspot}
+          hotspot={_hotspot}
           service={service}
           access={explain.engineering}
           pageExists={false}
@@ -347,7 +347,7 @@ export function A320RealRun({ onClose, scenarioId = null, service }: A320RealRun
     <CockpitRunFrame
       className="a320r-page"
       pageTestId="a320-real-page"
-      principle={{ state: principle, contentKey: `${panel ?? ''}|${hotspot?.contentId ?? ''}` }}
+      principle={{ state: _layoutKey, contentKey: `${_panel ?? ''}|${_hotspot?.contentId ?? ''}` }}
       title={`${T.title}${state}`}
       titleTestId="a320-real-title"
       tools={[

@@ -106,7 +106,7 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
 
   const [principleOffers] = useState(() => new PrincipleOffers());
   // The explanation panel above the workspace; a change of destination closes it.
-  const [principle] = useState(() => new PanelPrincipleLayoutState());
+  const [_principleKey] = useState(() => new PanelPrincipleLayoutState());
   const catalog = useMemo(() => new NgRealCockpitCatalog(load.state === 'ready' ? load.hotspots : []), [load]);
 
   const select = useCallback(
@@ -271,7 +271,7 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
       pageTestId="ng-real-page"
       scenarioId={scenarioId}
       onOriginal={originalRecord}
-      principle={{ state: principle, contentKey: selected }}
+      principle={{ state: _principleKey, contentKey: selected }}
       title={T.title}
       titleTestId="ng-real-title"
       status={{

@@ -27,13 +27,13 @@ export const maintenanceProgressTexts = {
 
 interface ControllerState {
   result: MaintenanceTestResult | null;
-  repairedAt: SessionMicros | null;
-  runningAt: SessionMicros | null;
-  stoppedAt: SessionMicros | null;
-  verifiedAt: SessionMicros | null;
+  _repairedAt: SessionMicros | null;
+  _runningAt: SessionMicros | null;
+  _stoppedAt: SessionMicros | null;
+  _verifiedAt: SessionMicros | null;
 }
 
-const cleared = (): ControllerState => ({ result: null, repairedAt: null, runningAt: null, stoppedAt: null, verifiedAt: null });
+const cleared = (): ControllerState => ({ result: null, _repairedAt: null, _runningAt: null, _stoppedAt: null, _verifiedAt: null });
 
 /**
  * One interactive maintenance test of a live session: a check is read and
@@ -75,15 +75,15 @@ export class MaintenanceTestController extends ChangeNotifier {
   }
 
   get repairedAt(): SessionMicros | null {
-    return this.port.live ? this.s.repairedAt : null;
+    return this.port.live ? this.s._repairedAt : null;
   }
 
   get runningWasObserved(): boolean {
-    return this.port.live && this.s.runningAt !== null;
+    return this.port.live && this.s._runningAt !== null;
   }
 
   get stoppedWasObserved(): boolean {
-    return this.port.live && this.s.stoppedAt !== null;
+    return this.port.live && this.s._stoppedAt !== null;
   }
 
   get canRead(): boolean {
@@ -94,7 +94,7 @@ export class MaintenanceTestController extends ChangeNotifier {
   get canRepair(): boolean {
     const port = this.port;
     if (this._disposed || !port.live || !port.running) return false;
-    if (this.s.repairedAt !== null) return false;
+    if (this.s._repairedAt !== null) return false;
     const result = this.result;
     if (result === null) return false;
     if (!port.acceptsDiagnosisForRepair(result)) return false;
@@ -104,15 +104,15 @@ export class MaintenanceTestController extends ChangeNotifier {
 
   get verified(): boolean {
     const port = this.port;
-    return port.live && this.s.verifiedAt !== null && !port.applies && port.inspect().outcome === MaintenanceOutcome.notDetected;
+    return port.live && this.s._verifiedAt !== null && !port.applies && port.inspect().outcome === MaintenanceOutcome.notDetected;
   }
 
   get progress(): string {
     if (!this.port.live) return maintenanceProgressTexts.ended;
     if (this.verified) return maintenanceProgressTexts.verified;
-    if (this.s.repairedAt === null) return maintenanceProgressTexts.notRepaired;
-    if (this.s.runningAt === null) return this.port.runInstruction;
-    if (this.s.stoppedAt === null) return this.port.stopInstruction;
+    if (this.s._repairedAt === null) return maintenanceProgressTexts.notRepaired;
+    if (this.s._runningAt === null) return this.port.runInstruction;
+    if (this.s._stoppedAt === null) return this.port.stopInstruction;
     return maintenanceProgressTexts.checkAgain;
   }
 
@@ -127,14 +127,14 @@ export class MaintenanceTestController extends ChangeNotifier {
     const s = this.s;
     s.result = new MaintenanceTestResult(observation, attempt);
     if (
-      s.repairedAt !== null &&
-      s.runningAt !== null &&
-      s.stoppedAt !== null &&
+      s._repairedAt !== null &&
+      s._runningAt !== null &&
+      s._stoppedAt !== null &&
       port.readyForReview &&
       !port.applies &&
       observation.outcome === MaintenanceOutcome.notDetected
     ) {
-      s.verifiedAt = port.logicalNow;
+      s._verifiedAt = port.logicalNow;
     }
     this.notifyListeners();
     return true;
@@ -151,7 +151,7 @@ export class MaintenanceTestController extends ChangeNotifier {
       this._repairing = false;
     }
     if (!repaired) return false;
-    this.s = { ...cleared(), repairedAt: this.port.logicalNow };
+    this.s = { ...cleared(), _repairedAt: this.port.logicalNow };
     this.notifyListeners();
     return true;
   };
@@ -187,10 +187,10 @@ export class MaintenanceTestController extends ChangeNotifier {
     const port = this.port;
     if (port.live && port.attempt === this._attempt) {
       const s = this.s;
-      if (port.running && s.repairedAt !== null) {
-        if (port.runningActual && s.runningAt === null) s.runningAt = port.logicalNow;
-        if (s.runningAt !== null && port.normalStoppedActual && s.stoppedAt === null) s.stoppedAt = port.logicalNow;
-        if (port.inspect().outcome !== MaintenanceOutcome.notDetected) s.verifiedAt = null;
+      if (port.running && s._repairedAt !== null) {
+        if (port.runningActual && s._runningAt === null) s._runningAt = port.logicalNow;
+        if (s._runningAt !== null && port.normalStoppedActual && s._stoppedAt === null) s._stoppedAt = port.logicalNow;
+        if (port.inspect().outcome !== MaintenanceOutcome.notDetected) s._verifiedAt = null;
       }
     } else {
       this._attempt = port.attempt;

@@ -50,9 +50,9 @@ export class NgApuMaintenanceReadPort extends NgMaintenanceReadPort {
   constructor(session: FlightSession) {
     super(session);
     if (!session.isCurrent(this.generation)) throw new StateError(ngMaintenanceRequiresSessionText);
-    this._fault = requiredPart(this.binding.faultTraining, 'fault training');
-    this._power = this.binding.state.power;
-    this.attach([this._fault, this._power, this.binding.engine, this.binding.environment]);
+    this._fault = requiredPart(this._binding.faultTraining, 'fault training');
+    this._power = this._binding.state.power;
+    this.attach([this._fault, this._power, this._binding.engine, this._binding.environment]);
   }
 
   get faultTraining(): NgMaintenanceFaultTraining {
@@ -117,8 +117,8 @@ export class NgApuMaintenanceReadPort extends NgMaintenanceReadPort {
     }
     if (!this.inScope) texts.push(ngApuPrerequisiteTexts.notInScope);
     if (this._fault.independent && this._fault.scenario !== null) texts.push(ngApuPrerequisiteTexts.independent);
-    if (!ngGroundedExactly(this.binding)) texts.push(ngApuPrerequisiteTexts.ground);
-    if (!ngBatteryBusPowered(this.binding)) texts.push(ngApuPrerequisiteTexts.power);
+    if (!ngGroundedExactly(this._binding)) texts.push(ngApuPrerequisiteTexts.ground);
+    if (!ngBatteryBusPowered(this._binding)) texts.push(ngApuPrerequisiteTexts.power);
     return texts;
   }
 

@@ -114,3 +114,5 @@ export function ngApuPress(screen: NgApuScreen, key: string, controller: Mainten
   }
   return screen;
 }
+
+export { NgApuScreen as _Screen };

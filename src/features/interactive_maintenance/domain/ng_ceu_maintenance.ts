@@ -42,7 +42,7 @@ export class NgCeuMaintenanceReadPort extends NgMaintenanceReadPort {
 
   constructor(session: FlightSession) {
     super(session);
-    const b = this.binding;
+    const b = this._binding;
     this.fire = requiredPart(b.cargoFire, 'cargo fire controller');
     this.fault = requiredPart(b.cargoFault, 'cargo fault');
     this.attach([mergeListenables(this.fire, this.fault, b.engine, b.environment)]);
@@ -61,7 +61,7 @@ export class NgCeuMaintenanceReadPort extends NgMaintenanceReadPort {
     return this.fire.ceuForwardA1Failure;
   }
   private get onGround(): boolean {
-    return this.binding.state.conditions.onGround;
+    return this._binding.state.conditions.onGround;
   }
 
   /** The last accepted test still stands: same attempt, and the loops read as they did. */
@@ -114,7 +114,7 @@ export class NgCeuMaintenanceReadPort extends NgMaintenanceReadPort {
       this.onGround &&
       this.fire.qualifiedLoopPower(0) === false &&
       this.fire.qualifiedLoopPower(1) === false &&
-      ngEnginesStopped(this.binding)
+      ngEnginesStopped(this._binding)
     );
   }
 

@@ -51,8 +51,8 @@ export class NgCoolingMaintenanceReadPort extends NgMaintenanceReadPort {
 
   constructor(session: FlightSession) {
     super(session);
-    this.fan = requiredPart(this.binding.equipmentCooling, 'equipment cooling');
-    this.lease = requiredPart(this.binding.faultTraining, 'fault training');
+    this.fan = requiredPart(this._binding.equipmentCooling, 'equipment cooling');
+    this.lease = requiredPart(this._binding.faultTraining, 'fault training');
     this.attach([this.fan, this.lease]);
   }
 
@@ -72,7 +72,7 @@ export class NgCoolingMaintenanceReadPort extends NgMaintenanceReadPort {
     return this.scenario === 'r2603';
   }
   get grounded(): boolean {
-    return ngGroundedExactly(this.binding);
+    return ngGroundedExactly(this._binding);
   }
   get powered(): boolean {
     const channel = this.channel;
@@ -154,7 +154,7 @@ export class NgCoolingMaintenanceReadPort extends NgMaintenanceReadPort {
       this.grounded &&
       this.fan.fanPower(channel, false) === false &&
       this.fan.fanPower(channel, true) === false &&
-      ngEnginesStopped(this.binding)
+      ngEnginesStopped(this._binding)
     );
   }
 

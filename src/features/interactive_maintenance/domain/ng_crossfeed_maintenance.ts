@@ -48,8 +48,8 @@ export class NgCrossfeedMaintenanceReadPort extends NgMaintenanceReadPort {
 
   constructor(session: FlightSession) {
     super(session);
-    this._fault = requiredPart(this.binding.faultTraining, 'fault training');
-    this._fuel = this.binding.state.fuel;
+    this._fault = requiredPart(this._binding.faultTraining, 'fault training');
+    this._fuel = this._binding.state.fuel;
     this.attach([this._fault, this._fuel]);
   }
 
@@ -70,7 +70,7 @@ export class NgCrossfeedMaintenanceReadPort extends NgMaintenanceReadPort {
     return inputs.batteryBusAvailable === true && inputs.annunciatorPower === true;
   }
   private get _stuck(): boolean {
-    return this.binding.state.conditions.crossfeedStuckClosed;
+    return this._binding.state.conditions.crossfeedStuckClosed;
   }
 
   get prerequisites(): string[] {
@@ -79,7 +79,7 @@ export class NgCrossfeedMaintenanceReadPort extends NgMaintenanceReadPort {
     if (!live) texts.push(ngCrossfeedPrerequisiteTexts.ended);
     if (!this.inScope) texts.push(ngCrossfeedPrerequisiteTexts.notInScope);
     if (live && this._fault.scenario !== null) texts.push(ngCrossfeedPrerequisiteTexts.operating);
-    if (live && !ngGroundedExactly(this.binding)) texts.push(ngCrossfeedPrerequisiteTexts.ground);
+    if (live && !ngGroundedExactly(this._binding)) texts.push(ngCrossfeedPrerequisiteTexts.ground);
     if (live && !this.powered) texts.push(ngCrossfeedPrerequisiteTexts.power);
     return texts;
   }
@@ -116,8 +116,8 @@ export class NgCrossfeedMaintenanceReadPort extends NgMaintenanceReadPort {
       this._fault.canWithdraw &&
       !f.crossfeedCommand &&
       f.valvePosition === 0 &&
-      !ngBatteryBusPowered(this.binding) &&
-      ngEnginesStopped(this.binding)
+      !ngBatteryBusPowered(this._binding) &&
+      ngEnginesStopped(this._binding)
     );
   }
 

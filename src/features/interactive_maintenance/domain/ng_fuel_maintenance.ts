@@ -55,8 +55,8 @@ export class NgFuelMaintenanceReadPort extends NgMaintenanceReadPort {
 
   constructor(session: FlightSession) {
     super(session);
-    this.f = this.binding.state.fuel;
-    this.lease = requiredPart(this.binding.faultTraining, 'fault training');
+    this.f = this._binding.state.fuel;
+    this.lease = requiredPart(this._binding.faultTraining, 'fault training');
     this.attach([this.f, this.lease]);
   }
 
@@ -86,7 +86,7 @@ export class NgFuelMaintenanceReadPort extends NgMaintenanceReadPort {
     if (!live) texts.push(ngFuelPrerequisiteTexts.ended);
     if (!this.inScope) texts.push(ngFuelPrerequisiteTexts.notInScope);
     if (live && this.lease.scenario !== null) texts.push(ngFuelPrerequisiteTexts.operating);
-    if (live && !ngGroundedExactly(this.binding)) texts.push(ngFuelPrerequisiteTexts.ground);
+    if (live && !ngGroundedExactly(this._binding)) texts.push(ngFuelPrerequisiteTexts.ground);
     if (live && !this.powered) texts.push(ngFuelPrerequisiteTexts.power);
     return texts;
   }
@@ -145,11 +145,11 @@ export class NgFuelMaintenanceReadPort extends NgMaintenanceReadPort {
       this.running &&
       this.applies &&
       this.lease.canWithdraw &&
-      ngGroundedExactly(this.binding) &&
+      ngGroundedExactly(this._binding) &&
       !this.f.command(pump) &&
       this.f.inputs.pump(pump).acAvailable === false &&
-      !ngBatteryBusPowered(this.binding) &&
-      ngEnginesStopped(this.binding)
+      !ngBatteryBusPowered(this._binding) &&
+      ngEnginesStopped(this._binding)
     );
   }
 

@@ -117,10 +117,10 @@ export function ngBatteryBusPowered(binding: NgMaintenanceBinding): boolean {
 
 /** The shared shape of the NG read ports: the session's binding, resolved at construction. */
 export abstract class NgMaintenanceReadPort extends FlightSessionMaintenanceReadPort {
-  protected readonly binding: NgMaintenanceBinding;
+  protected readonly _binding: NgMaintenanceBinding;
 
   constructor(session: FlightSession) {
     super(session);
-    this.binding = ngMaintenanceBinding(session);
+    this._binding = ngMaintenanceBinding(session);
   }
 }

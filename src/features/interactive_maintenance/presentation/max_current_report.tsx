@@ -100,7 +100,7 @@ function CurrentReport<P extends DeviceReportPort>({
 }
 
 /** The ADF 1 current report. */
-export function AdfCurrentReport(props: CurrentReportProps<MaxAdfMaintenanceReadPort>) {
+function _AdfCurrentReport(props: CurrentReportProps<MaxAdfMaintenanceReadPort>) {
   return (
     <CurrentReport
       {...props}
@@ -112,7 +112,7 @@ export function AdfCurrentReport(props: CurrentReportProps<MaxAdfMaintenanceRead
 }
 
 /** The RTP 1 current report. */
-export function RtpCurrentReport(props: CurrentReportProps<MaxRtpMaintenanceReadPort>) {
+function _RtpCurrentReport(props: CurrentReportProps<MaxRtpMaintenanceReadPort>) {
   return (
     <CurrentReport
       {...props}
@@ -142,8 +142,8 @@ export function MaxDeviceReportSimulator({
   const onRead = () => void controller.runCheck();
   const builder =
     test === 'adf'
-      ? (back: () => void) => <AdfCurrentReport port={controller.port as MaxAdfMaintenanceReadPort} onReturn={back} onRead={onRead} />
-      : (back: () => void) => <RtpCurrentReport port={controller.port as MaxRtpMaintenanceReadPort} onReturn={back} onRead={onRead} />;
+      ? (back: () => void) => <_AdfCurrentReport port={controller.port as MaxAdfMaintenanceReadPort} onReturn={back} onRead={onRead} />
+      : (back: () => void) => <_RtpCurrentReport port={controller.port as MaxRtpMaintenanceReadPort} onReturn={back} onRead={onRead} />;
   return <MdsSimulator initialSection={MdsSection.onboard} existingFaultsBuilder={builder} onHome={onHome} />;
 }
 

@@ -39,10 +39,10 @@ const unread = new MaintenanceObservation(MaintenanceOutcome.unavailable, maxPor
 const adf1 = 0;
 
 interface AdfRecords {
-  connected: boolean;
-  requests: number;
-  report: MaxAdfReport | null;
-  repairedFrequency: number | null;
+  _connected: boolean;
+  _requestCount: number;
+  _report: MaxAdfReport | null;
+  _repairedFrequency: number | null;
   diagnosedAttempt: MaintenanceAttempt | null;
   diagnosedSequence: number | null;
 }
@@ -50,10 +50,10 @@ interface AdfRecords {
 /** The ADF 1 tuning-input test: a device report read on the maintenance display. */
 export class MaxAdfMaintenanceReadPort extends MaxMaintenancePort {
   private readonly s: AdfRecords = {
-    connected: false,
-    requests: 0,
-    report: null,
-    repairedFrequency: null,
+    _connected: false,
+    _requestCount: 0,
+    _report: null,
+    _repairedFrequency: null,
     diagnosedAttempt: null,
     diagnosedSequence: null,
   };
@@ -83,10 +83,10 @@ export class MaxAdfMaintenanceReadPort extends MaxMaintenancePort {
     return this.live && this.normalAcDc && this.radio.supply(adf1) === true;
   }
   get connected(): boolean {
-    return this.live && this.s.connected && this.powered;
+    return this.live && this.s._connected && this.powered;
   }
   get report(): MaxAdfReport | null {
-    return this.live ? this.s.report : null;
+    return this.live ? this.s._report : null;
   }
 
   get prerequisites(): string[] {
@@ -103,7 +103,7 @@ export class MaxAdfMaintenanceReadPort extends MaxMaintenancePort {
   }
 
   get reportCurrent(): boolean {
-    const report = this.s.report;
+    const report = this.s._report;
     return (
       this.connected && report !== null && report.attempt === this.attempt && report.tuningInputMissing === this.radio.maxPortBInputMissing
     );
@@ -118,7 +118,7 @@ export class MaxAdfMaintenanceReadPort extends MaxMaintenancePort {
       !this.applies &&
       radio.powered(adf1) &&
       radio.mode(adf1) === 'adf' &&
-      selected !== this.s.repairedFrequency &&
+      selected !== this.s._repairedFrequency &&
       radio.receivedTuning(adf1) === selected &&
       radio.receivedRelativeBearing(adf1) !== null
     );
@@ -132,7 +132,7 @@ export class MaxAdfMaintenanceReadPort extends MaxMaintenancePort {
     return this.restoredTuning;
   }
   get readyForReview(): boolean {
-    const report = this.s.report;
+    const report = this.s._report;
     return (
       this.restoredTuning &&
       this.reportCurrent &&
@@ -161,7 +161,7 @@ export class MaxAdfMaintenanceReadPort extends MaxMaintenancePort {
   }
 
   inspect(): MaintenanceObservation {
-    const report = this.s.report;
+    const report = this.s._report;
     if (!this.reportCurrent || report === null || this.prerequisites.length > 0) return unread;
     return report.tuningInputMissing
       ? new MaintenanceObservation(MaintenanceOutcome.detected, maxAdfTexts.missing, maxAdfTexts.note)
@@ -182,7 +182,7 @@ export class MaxAdfMaintenanceReadPort extends MaxMaintenancePort {
 
   connect(): boolean {
     if (this.prerequisites.length > 0) return false;
-    this.s.connected = true;
+    this.s._connected = true;
     this.changed();
     return true;
   }
@@ -191,9 +191,9 @@ export class MaxAdfMaintenanceReadPort extends MaxMaintenancePort {
     if (!this.connected || this.prerequisites.length > 0) return false;
     const missing = this.radio.maxPortBInputMissing;
     if (missing === null) return false;
-    const sequence = ++this.s.requests;
+    const sequence = ++this.s._requestCount;
     const attempt = this.attempt;
-    this.s.report = new MaxAdfReport(sequence, attempt, missing);
+    this.s._report = new MaxAdfReport(sequence, attempt, missing);
     if (missing) {
       this.s.diagnosedAttempt = attempt;
       this.s.diagnosedSequence = sequence;
@@ -205,30 +205,30 @@ export class MaxAdfMaintenanceReadPort extends MaxMaintenancePort {
   repair(attempt: MaintenanceAttempt): boolean {
     if (!this.running || !this.safeForTeachingRepair) return false;
     if (attempt !== this.attempt || attempt !== this.s.diagnosedAttempt) return false;
-    this.s.repairedFrequency = this.radio.selectedFrequency(adf1);
+    this.s._repairedFrequency = this.radio.selectedFrequency(adf1);
     return this.lease.repair(attempt);
   }
 
   // Changes.
 
   protected override discardRecords(): void {
-    this.s.report = null;
-    this.s.connected = false;
-    Object.assign(this.s, { diagnosedAttempt: null, diagnosedSequence: null, repairedFrequency: null });
+    this.s._report = null;
+    this.s._connected = false;
+    Object.assign(this.s, { diagnosedAttempt: null, diagnosedSequence: null, _repairedFrequency: null });
   }
 
   protected override discardStaleRecords(): void {
     const s = this.s;
     if (this.live) {
       if (this.powered && this.onGround) {
-        if (s.report !== null && s.report.attempt !== this.attempt) s.report = null;
+        if (s._report !== null && s._report.attempt !== this.attempt) s._report = null;
       } else {
-        s.report = null;
-        s.connected = false;
+        s._report = null;
+        s._connected = false;
       }
     }
     if (!this.inScope || (s.diagnosedAttempt !== null && s.diagnosedAttempt !== this.attempt)) {
-      Object.assign(s, { diagnosedAttempt: null, diagnosedSequence: null, repairedFrequency: null });
+      Object.assign(s, { diagnosedAttempt: null, diagnosedSequence: null, _repairedFrequency: null });
     }
   }
 }

@@ -49,19 +49,19 @@ const isCircuitFault = (r: MaxFireCircuitResult | undefined) =>
   r === MaxFireCircuitResult.openCircuit || r === MaxFireCircuitResult.shortCircuit;
 
 interface FireRecords {
-  goodResponseAttempt: MaintenanceAttempt | null;
-  goodResponseAt: number | null;
-  reportFaultAttempt: MaintenanceAttempt | null;
-  reportFaultSequence: number | null;
-  panelFaultAttempt: MaintenanceAttempt | null;
+  _goodResponseAttempt: MaintenanceAttempt | null;
+  _goodResponseAt: number | null;
+  _reportFaultAttempt: MaintenanceAttempt | null;
+  _reportFaultSequence: number | null;
+  _panelFaultAttempt: MaintenanceAttempt | null;
 }
 
 const noRecords = (): FireRecords => ({
-  goodResponseAttempt: null,
-  goodResponseAt: null,
-  reportFaultAttempt: null,
-  reportFaultSequence: null,
-  panelFaultAttempt: null,
+  _goodResponseAttempt: null,
+  _goodResponseAt: null,
+  _reportFaultAttempt: null,
+  _reportFaultSequence: null,
+  _panelFaultAttempt: null,
 });
 
 /** The engine 1 loop A test: the panel test or the onboard maintenance report, then loops A and B after the repair. */
@@ -120,12 +120,12 @@ export class MaxFireMaintenanceReadPort extends MaxMaintenancePort {
     );
   }
   get deviceReportRequired(): boolean {
-    return this.s.reportFaultAttempt !== null && this.s.reportFaultAttempt === this.attempt;
+    return this.s._reportFaultAttempt !== null && this.s._reportFaultAttempt === this.attempt;
   }
   get refreshedNormalReport(): boolean {
     const report = this.omf.result;
     return (
-      this.omf.resultIsCurrent && report?.result === MaxFireCircuitResult.normal && report.sequence > (this.s.reportFaultSequence ?? 0)
+      this.omf.resultIsCurrent && report?.result === MaxFireCircuitResult.normal && report.sequence > (this.s._reportFaultSequence ?? 0)
     );
   }
   private get selector(): OvhtDetectorPosition {
@@ -205,7 +205,7 @@ export class MaxFireMaintenanceReadPort extends MaxMaintenancePort {
     if (this.deviceReportRequired && !this.refreshedNormalReport) return insufficient;
     if (circuit === MaxFireCircuitResult.normal && this.goodResponse) return cleared;
     if (this.f.testPosition !== FireTestPosition.neutral) return insufficient;
-    if (this.s.goodResponseAttempt !== this.attempt || this.s.goodResponseAt === null) return insufficient;
+    if (this.s._goodResponseAttempt !== this.attempt || this.s._goodResponseAt === null) return insufficient;
     if (!this.f.batteryBus) return insufficient;
     if (this.f.loop(1, 0) === FireLoopCondition.normal && this.f.loop(1, 1) === FireLoopCondition.normal) return cleared;
     return insufficient;
@@ -217,7 +217,7 @@ export class MaxFireMaintenanceReadPort extends MaxMaintenancePort {
     return (
       this.applies &&
       result.attempt === attempt &&
-      (this.s.reportFaultAttempt !== attempt || this.s.panelFaultAttempt === attempt) &&
+      (this.s._reportFaultAttempt !== attempt || this.s._panelFaultAttempt === attempt) &&
       result.observation.outcome === MaintenanceOutcome.detected
     );
   }
@@ -243,26 +243,26 @@ export class MaxFireMaintenanceReadPort extends MaxMaintenancePort {
     const s = this.s;
     const attempt = this.attempt;
     const inScope = this.inScope;
-    if (!inScope || this.applies || s.goodResponseAttempt !== attempt) {
-      s.goodResponseAttempt = null;
-      s.goodResponseAt = null;
+    if (!inScope || this.applies || s._goodResponseAttempt !== attempt) {
+      s._goodResponseAttempt = null;
+      s._goodResponseAt = null;
     }
-    if (!inScope || (s.panelFaultAttempt !== null && s.panelFaultAttempt !== attempt)) s.panelFaultAttempt = null;
+    if (!inScope || (s._panelFaultAttempt !== null && s._panelFaultAttempt !== attempt)) s._panelFaultAttempt = null;
     if (this.running && this.applies && this.testing && this.currentFaultObserved === true && !this.overheatOrHandleLit) {
-      s.panelFaultAttempt = attempt;
+      s._panelFaultAttempt = attempt;
     }
     if (this.running && inScope && !this.applies && this.goodResponse) {
-      s.goodResponseAttempt = attempt;
-      s.goodResponseAt = this.logicalNow;
+      s._goodResponseAttempt = attempt;
+      s._goodResponseAt = this.logicalNow;
     }
-    if (!inScope || (s.reportFaultAttempt !== null && s.reportFaultAttempt !== attempt)) {
-      s.reportFaultAttempt = null;
-      s.reportFaultSequence = null;
+    if (!inScope || (s._reportFaultAttempt !== null && s._reportFaultAttempt !== attempt)) {
+      s._reportFaultAttempt = null;
+      s._reportFaultSequence = null;
     }
     const report = this.omf.result;
     if (this.running && this.applies && this.omf.resultIsCurrent && report !== null && isCircuitFault(report.result)) {
-      s.reportFaultAttempt = attempt;
-      s.reportFaultSequence = report.sequence;
+      s._reportFaultAttempt = attempt;
+      s._reportFaultSequence = report.sequence;
     }
   }
 

@@ -21,7 +21,7 @@ export const maxPortTexts = {
  * binding, resolved on first use, and the readings several ports use.
  */
 export abstract class MaxMaintenancePort extends FlightSessionMaintenanceReadPort {
-  private bindingRef: MaxMaintenanceBinding | null = null;
+  private _binding: MaxMaintenanceBinding | null = null;
 
   /** Fails with "Session has ended" once the session is over, and on a session without a MAX binding. */
   constructor(session: FlightSession) {
@@ -29,8 +29,8 @@ export abstract class MaxMaintenancePort extends FlightSessionMaintenanceReadPor
   }
 
   protected get b(): MaxMaintenanceBinding {
-    this.bindingRef ??= maxMaintenanceBinding(this.session);
-    return this.bindingRef;
+    this._binding ??= maxMaintenanceBinding(this.session);
+    return this._binding;
   }
 
   /** The on-ground flag of the environment's current sample. */
