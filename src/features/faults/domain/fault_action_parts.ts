@@ -38,3 +38,5 @@ export function faultActionSteps(actions: readonly string[]): FaultActionStep[] 
     .filter((a) => faultPublicText(a).trim() !== '')
     .map((text, index) => ({ marker: stepMarker(index), text, namesBreakers: text.includes('跳开关') }));
 }
+
+export type { FaultActionParts as _FaultActionParts };

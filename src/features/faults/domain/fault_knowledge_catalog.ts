@@ -56,11 +56,11 @@ export class FaultKnowledgeEntry {
     return new FaultKnowledgeEntry(id, aircraft);
   }
 
-  private get tr(): number | null {
+  private get _tr(): number | null {
     return this.id === `${maintenancePrefix}tr1` ? 1 : this.id === `${maintenancePrefix}tr2` ? 2 : null;
   }
 
-  private get pack(): number | null {
+  private get _pack(): number | null {
     return this.id === `${maintenancePrefix}pack1` ? 1 : this.id === `${maintenancePrefix}pack2` ? 2 : null;
   }
 
@@ -78,8 +78,8 @@ export class FaultKnowledgeEntry {
     if (this.statusMessage) return this.statusMessage.title;
     if (this.resetReference) return this.resetReference.message;
     if (this.id === `${maintenancePrefix}acess`) return 'AC ESS失电与备用供电';
-    if (this.tr !== null) return `TR ${this.tr}输出与供电连接异常`;
-    if (this.pack !== null) return `PACK ${this.pack} 流量阀不能打开`;
+    if (this._tr !== null) return `TR ${this._tr}输出与供电连接异常`;
+    if (this._pack !== null) return `PACK ${this._pack} 流量阀不能打开`;
     const pump = this.pump;
     if (pump) return `${pump.label}无输出`;
     return 'ELEC GEN 1 FAULT';
@@ -91,8 +91,8 @@ export class FaultKnowledgeEntry {
     if (this.statusMessage) return this.statusMessage.meaningZh;
     if (this.resetReference) return this.resetReference.componentZh;
     if (this.id === `${maintenancePrefix}acess`) return 'AC ESS失电与备用供电';
-    if (this.tr !== null) return `TR ${this.tr}输出与供电连接异常`;
-    if (this.pack !== null) return `PACK ${this.pack} 选择ON但阀不能打开；另一侧保留供气`;
+    if (this._tr !== null) return `TR ${this._tr}输出与供电连接异常`;
+    if (this._pack !== null) return `PACK ${this._pack} 选择ON但阀不能打开；另一侧保留供气`;
     const pump = this.pump;
     if (pump) return `${pump.label}泵驱动与低压指示`;
     return 'GEN 1 不可用 / FAULT';
@@ -107,7 +107,7 @@ export class FaultKnowledgeEntry {
     if (match) return match[1]!;
     if (
       !this.isRecord &&
-      (this.id === `${maintenancePrefix}gen1.gcu-qualified-branch` || this.tr !== null || this.id === `${maintenancePrefix}acess`)
+      (this.id === `${maintenancePrefix}gen1.gcu-qualified-branch` || this._tr !== null || this.id === `${maintenancePrefix}acess`)
     ) {
       return '24';
     }

@@ -83,6 +83,10 @@ function _rankedMatches<T>(items: readonly T[], matches: (item: T) => boolean, s
   return ranked.map((r) => r.item);
 }
 
+function _hasExactField(fields: readonly string[], q: string): boolean {
+  return fields.some((f) => _normalize(f) === q);
+}
+
 function caseMatches(c: TypicalFaultCase, tokens: readonly string[]): boolean {
   return _matchesTokens([c.title], tokens) || _matchesTokens([c.symptom], tokens) || _matchesTokens(c.keywords, tokens);
 }
@@ -91,7 +95,7 @@ function caseScore(c: TypicalFaultCase, q: string, tokens: readonly string[]): n
   if (_normalize(c.title) === q) return 3000;
   if (_matchesTokens([c.title], tokens)) return 2500;
   if (_matchesTokens([c.symptom], tokens)) return 2000;
-  if (c.keywords.some((k) => _normalize(k) === q)) return 1200;
+  if (_hasExactField(c.keywords, q)) return 1200;
   if (_matchesTokens(c.keywords, tokens)) return 1000;
   return 0;
 }
@@ -103,7 +107,7 @@ function articleMatches(a: FaultRelatedArticle, tokens: readonly string[]): bool
 function articleScore(a: FaultRelatedArticle, q: string, tokens: readonly string[]): number {
   if (_normalize(a.title) === q) return 3000;
   if (_matchesTokens([a.title], tokens)) return 2500;
-  if (a.searchTerms.some((t) => _normalize(t) === q)) return 1200;
+  if (_hasExactField(a.searchTerms, q)) return 1200;
   if (_matchesTokens(a.searchTerms, tokens)) return 1000;
   return 0;
 }
@@ -115,7 +119,7 @@ function _matchesAbnormalPackage(r: AbnormalIndicationKnowledge, q: string, toke
 }
 
 function _abnormalPackageScore(r: AbnormalIndicationKnowledge, q: string, tokens: readonly string[]): number {
-  if (r.displayTexts.some((t) => _normalize(t) === q)) return 6000;
+  if (_hasExactField(r.displayTexts, q)) return 6000;
   if (r.displayTexts.some((t) => _matchesAbnormalField(t, tokens))) return 5500;
   if (_normalize(r.titleZh) === q) return 5000;
   if (_matchesAbnormalField(r.titleZh, tokens)) return 4500;

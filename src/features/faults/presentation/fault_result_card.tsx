@@ -35,3 +35,5 @@ export function KnowledgeCard({
     </li>
   );
 }
+
+export { KnowledgeCard as _KnowledgeCard };

@@ -19,7 +19,7 @@ export type DetailRow = readonly [label: string, value: string];
 /** The case and abnormal-indication sheets open at 90 % of the screen height and drag between 55 % and 96 %. */
 export const faultSheetSizes: SheetSizes = { initial: 0.9, min: 0.55, max: 0.96 };
 
-function SectionLabel({ children, className }: { children: ReactNode; className?: string }) {
+function _FaultSectionLabel({ children, className }: { children: ReactNode; className?: string }) {
   return <h3 className={className ? `qv-fault-section-label ${className}` : 'qv-fault-section-label'}>{children}</h3>;
 }
 
@@ -66,7 +66,7 @@ export function showCircuitBreakerLocation(
   return showDetails(navigator, breaker.name, circuitBreakerRows(breaker));
 }
 
-function ActionStep({ marker, text, breakers }: { marker: string; text: string; breakers: readonly CircuitBreakerLocation[] }) {
+function _FaultActionStep({ marker, text, breakers }: { marker: string; text: string; breakers: readonly CircuitBreakerLocation[] }) {
   const parts = faultActionParts(faultPublicText(text));
   return (
     <div className="qv-fault-step" data-testid="fault-step">
@@ -127,14 +127,14 @@ export function FaultCaseDetailsSheet({ faultCase, onOpenWorkbench, onStartTrain
             {`在飞机中模拟此故障 · ${r.title}`}
           </button>
         ))}
-      <SectionLabel>故障现象</SectionLabel>
+      <_FaultSectionLabel>故障现象</_FaultSectionLabel>
       <p className="qv-fault-line qv-fault-symptom">{faultPublicText(faultCase.symptom)}</p>
       {branches.length > 0 && (
         <>
           <NgFaultMaintenanceSections links={branches} />
           {breakers.length > 0 && (
             <>
-              <SectionLabel>相关跳开关</SectionLabel>
+              <_FaultSectionLabel>相关跳开关</_FaultSectionLabel>
               {breakers.map((b) => (
                 <p key={b.contentId} className="qv-fault-line">{`${b.panel} ${b.gridLocation} · ${b.cbNumber} · ${b.name}`}</p>
               ))}
@@ -144,9 +144,9 @@ export function FaultCaseDetailsSheet({ faultCase, onOpenWorkbench, onStartTrain
       )}
       {steps.length > 0 && (
         <>
-          <SectionLabel className="qv-fault-steps-label">判断与检查方向</SectionLabel>
+          <_FaultSectionLabel className="qv-fault-steps-label">判断与检查方向</_FaultSectionLabel>
           {steps.map((s) => (
-            <ActionStep key={s.marker} marker={s.marker} text={s.text} breakers={s.namesBreakers ? breakers : []} />
+            <_FaultActionStep key={s.marker} marker={s.marker} text={s.text} breakers={s.namesBreakers ? breakers : []} />
           ))}
         </>
       )}
@@ -160,7 +160,9 @@ export function FaultCaseDetailsSheet({ faultCase, onOpenWorkbench, onStartTrain
       )}
       {faultCase.relatedArticles.length > 0 && (
         <>
-          <SectionLabel className="qv-fault-articles-label">{branches.length > 0 ? '技术资料 / 文章' : '相关文章'}</SectionLabel>
+          <_FaultSectionLabel className="qv-fault-articles-label">
+            {branches.length > 0 ? '技术资料 / 文章' : '相关文章'}
+          </_FaultSectionLabel>
           {/* A case may list one article twice: keyed by place, each shown. */}
           {faultCase.relatedArticles.map((a, i) => (
             <button
@@ -181,12 +183,12 @@ export function FaultCaseDetailsSheet({ faultCase, onOpenWorkbench, onStartTrain
   );
 }
 
-function AbnormalSection({ heading, lines }: { heading: string; lines: readonly string[] }) {
+function _AbnormalSection({ heading, lines }: { heading: string; lines: readonly string[] }) {
   const shown = lines.map(faultPublicText).filter((l) => l !== '');
   if (shown.length === 0) return null;
   return (
     <section className="qv-fault-abnormal-section">
-      <SectionLabel>{heading}</SectionLabel>
+      <_FaultSectionLabel>{heading}</_FaultSectionLabel>
       {shown.map((line, i) => (
         <p key={i} className="qv-fault-line">
           {shown.length > 1 ? `• ${line}` : line}
@@ -220,17 +222,24 @@ export function AbnormalDetailsSheet({
           </span>
         ))}
       </div>
-      <AbnormalSection heading="异常指示" lines={[indication.indicationZh]} />
-      <AbnormalSection heading="出现条件" lines={indication.conditionsZh} />
-      <AbnormalSection heading="详细说明" lines={indication.detailPointsZh} />
+      <_AbnormalSection heading="异常指示" lines={[indication.indicationZh]} />
+      <_AbnormalSection heading="出现条件" lines={indication.conditionsZh} />
+      <_AbnormalSection heading="详细说明" lines={indication.detailPointsZh} />
       {indication.imageAsset !== null && (
         <>
-          <SectionLabel className="qv-fault-image-label">图示</SectionLabel>
+          <_FaultSectionLabel className="qv-fault-image-label">图示</_FaultSectionLabel>
           <img className="qv-fault-image" data-testid={`abnormal-image-${indication.id}`} src={imageUrl(indication.imageAsset)} alt="" />
         </>
       )}
-      <AbnormalSection heading="可能原因" lines={indication.possibleCauses} />
-      <AbnormalSection heading="维修提示" lines={indication.maintenanceNotesZh} />
+      <_AbnormalSection heading="可能原因" lines={indication.possibleCauses} />
+      <_AbnormalSection heading="维修提示" lines={indication.maintenanceNotesZh} />
     </div>
   );
 }
+
+export {
+  AbnormalDetailsSheet as _AbnormalDetailsSheet,
+  DetailsSheet as _DetailsSheet,
+  FaultCaseDetailsSheet as _FaultCaseDetailsSheet,
+  showDetails as _showDetails,
+};

@@ -68,7 +68,7 @@ type Entry =
 const unavailableCase = '关联故障记录暂不可用，请在原故障处置中检索。';
 const yawDamperPath = 'STATUS > ONBD MAINT > LINE MAINT > EXISTING FLIGHT DECK EFFECTS > YAW DAMPER SYS';
 
-function entriesFor(results: FaultSearchResults, category: LibraryCategory): Entry[] {
+function _entriesFor(results: FaultSearchResults, category: LibraryCategory): Entry[] {
   switch (category) {
     case 'abnormal':
       return results.abnormalIndications.map((record) => ({ kind: 'abnormal', record }));
@@ -96,7 +96,7 @@ export function FaultsPage({ service, repository, onStartTraining, initialNgCase
   const context = useKnowledgeContext();
   const initial = initialNgCaseId !== undefined ? 'ng' : initialMaxCaseId !== undefined ? 'max' : null;
   const [section, setSection] = useState<FaultLibrarySection>(initial ?? 'max');
-  const [category, setCategory] = useState<LibraryCategory>('caseStudy');
+  const [_category, setCategory] = useState<LibraryCategory>('caseStudy');
   const [query, setQuery] = useState('');
   const [load, setLoad] = useState<LibraryLoad>({ state: 'loading' });
   const [docs] = useState(
@@ -115,7 +115,7 @@ export function FaultsPage({ service, repository, onStartTraining, initialNgCase
     return loading;
   });
 
-  const openArticle = async (article: FaultRelatedArticle) => {
+  const _openArticle = async (article: FaultRelatedArticle) => {
     let opened: boolean;
     try {
       opened = await platform.urlLauncher.launch(new URL(article.url).href);
@@ -125,7 +125,7 @@ export function FaultsPage({ service, repository, onStartTraining, initialNgCase
     if (!opened && context.mounted()) context.showSnackBar(articleFailureText);
   };
 
-  const workbench = async (faultCase: TypicalFaultCase) => {
+  const _workbench = async (faultCase: TypicalFaultCase) => {
     const code =
       faultCase.aircraftModel === FaultAircraftModel.ng ? '737NG' : faultCase.aircraftModel === FaultAircraftModel.a320 ? 'A320' : '737MAX';
     const navigation = new FaultKnowledgeNavigation(code, service);
@@ -133,8 +133,8 @@ export function FaultsPage({ service, repository, onStartTraining, initialNgCase
     if (scenarioId !== null && context.mounted()) await onStartTraining?.(scenarioId);
   };
 
-  const openCase = (faultCase: TypicalFaultCase) => {
-    // An A320 case offers neither: the A320 cockpit reaches its workbench from its own training centre.
+  const _openCase = (faultCase: TypicalFaultCase) => {
+    // An A320 case offers neither: the A320 cockpit reaches its _workbench from its own training centre.
     const a320 = faultCase.aircraftModel === FaultAircraftModel.a320;
     // What the sheet opens waits until the sheet has left the history, so the browser's
     // late Back for the sheet never pops the page opened after it.
@@ -151,14 +151,14 @@ export function FaultsPage({ service, repository, onStartTraining, initialNgCase
           {...(a320
             ? {}
             : {
-                onOpenWorkbench: () => closeThen(close, () => void workbench(faultCase)),
+                onOpenWorkbench: () => closeThen(close, () => void _workbench(faultCase)),
               })}
           {...(a320 || !onStartTraining
             ? {}
             : {
                 onStartTraining: (id: string) => closeThen(close, () => void onStartTraining(id)),
               })}
-          onOpenArticle={(a) => void openArticle(a)}
+          onOpenArticle={(a) => void _openArticle(a)}
         />
       ),
       {
@@ -183,7 +183,7 @@ export function FaultsPage({ service, repository, onStartTraining, initialNgCase
       ['MDS查询路径', m.contentId === 'status.yaw_damper_sys' ? yawDamperPath : ''],
     ]);
 
-  const openAbnormal = (r: AbnormalIndicationKnowledge) => {
+  const _openAbnormal = (r: AbnormalIndicationKnowledge) => {
     if (r.displayTexts.length > 0) {
       showBottomSheet(context.navigator, () => <AbnormalDetailsSheet indication={r} imageUrl={assetUrl} />, {
         drag: faultSheetSizes,
@@ -213,7 +213,7 @@ export function FaultsPage({ service, repository, onStartTraining, initialNgCase
         requestAnimationFrame(() => {
           if (!alive) return;
           const found = library.cases.filter((c) => c.aircraftModel === model && c.contentId === id);
-          if (found.length === 1) openCase(found[0]!);
+          if (found.length === 1) _openCase(found[0]!);
           else context.showSnackBar(unavailableCase);
         });
       },
@@ -226,7 +226,7 @@ export function FaultsPage({ service, repository, onStartTraining, initialNgCase
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const selectSection = (next: FaultLibrarySection) => {
+  const _selectSection = (next: FaultLibrarySection) => {
     if (next === section) return;
     setSection(next);
     setCategory((c) => categoryAfter(next, c));
@@ -249,7 +249,7 @@ export function FaultsPage({ service, repository, onStartTraining, initialNgCase
             subtitle={subtitle}
             lines={withTexts ? 3 : 2}
             testId={`fault-result-${r.id}`}
-            onTap={() => openAbnormal(r)}
+            onTap={() => _openAbnormal(r)}
           />
         );
       }
@@ -302,7 +302,7 @@ export function FaultsPage({ service, repository, onStartTraining, initialNgCase
             subtitle={subtitle}
             lines={articles !== '' ? 3 : 2}
             testId={`fault-result-${c.contentId}`}
-            onTap={() => openCase(c)}
+            onTap={() => _openCase(c)}
           />
         );
       }
@@ -317,7 +317,7 @@ export function FaultsPage({ service, repository, onStartTraining, initialNgCase
             subtitle={subtitle}
             lines={2}
             testId={`fault-result-${a.articleId}`}
-            onTap={() => void openArticle(a)}
+            onTap={() => void _openArticle(a)}
           />
         );
       }
@@ -333,27 +333,27 @@ export function FaultsPage({ service, repository, onStartTraining, initialNgCase
       );
     }
     if (load.state === 'loading') return <div className="qv-spinner qv-faults-spinner" role="progressbar" aria-label="加载中" />;
-    const model = aircraftModelOf(section);
+    const _aircraftModel = aircraftModelOf(section);
     if (query.trim() === '') {
       return (
         <div className="qv-faults-ready" data-testid="faults-ready">
           <Icon name="search" size={48} />
-          <p>{`${model.label} · ${categoryLabels[category]}`}</p>
+          <p>{`${_aircraftModel.label} · ${categoryLabels[_category]}`}</p>
           <p className="qv-faults-muted">输入关键词后显示查询结果</p>
         </div>
       );
     }
     const library = load.data;
     const found = FaultSearchService.search(
-      model,
+      _aircraftModel,
       query,
-      library.abnormalIndicationsFor(model),
+      library.abnormalIndicationsFor(_aircraftModel),
       library.articles,
       library.circuitBreakers,
       library.statusMessages,
-      library.casesFor(model),
+      library.casesFor(_aircraftModel),
     );
-    const entries = entriesFor(found, category);
+    const entries = _entriesFor(found, _category);
     if (entries.length === 0) {
       return (
         <p className="qv-faults-message" data-testid="faults-empty">
@@ -369,7 +369,7 @@ export function FaultsPage({ service, repository, onStartTraining, initialNgCase
   };
 
   const body = (): ReactNode => {
-    if (section === 'a320' && category === 'knowledge') {
+    if (section === 'a320' && _category === 'knowledge') {
       return (
         <div className="qv-faults-knowledge">
           <button
@@ -399,21 +399,21 @@ export function FaultsPage({ service, repository, onStartTraining, initialNgCase
         />
       );
     }
-    const model = aircraftModelOf(section);
+    const _aircraftModel = aircraftModelOf(section);
     return (
       <>
-        <FaultSearchField hint={searchHints[model.name]} query={query} onQuery={setQuery} />
+        <FaultSearchField hint={searchHints[_aircraftModel.name]} query={query} onQuery={setQuery} />
         <PanStrip className="qv-faults-chips" role="tablist">
-          {availableCategories(model).map((c) => (
+          {availableCategories(_aircraftModel).map((c) => (
             <button
               key={c}
               type="button"
               role="tab"
-              aria-selected={c === category}
-              className={`qv-fault-chip-button${c === category ? ' qv-selected' : ''}`}
+              aria-selected={c === _category}
+              className={`qv-fault-chip-button${c === _category ? ' qv-selected' : ''}`}
               data-testid={`fault-category-${c}`}
               // The chosen chip is slid whole into view, never left cut by the strip's edge.
-              ref={c === category ? showWhole : undefined}
+              ref={c === _category ? showWhole : undefined}
               onClick={() => setCategory(c)}
             >
               {categoryLabels[c]}
@@ -438,7 +438,7 @@ export function FaultsPage({ service, repository, onStartTraining, initialNgCase
           data-testid="fault-aircraft-selector"
           aria-label="机型"
           value={section}
-          onChange={(e) => selectSection(e.target.value as FaultLibrarySection)}
+          onChange={(e) => _selectSection(e.target.value as FaultLibrarySection)}
         >
           {faultLibrarySections.map((s) => (
             <option key={s} value={s}>

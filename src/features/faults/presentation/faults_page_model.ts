@@ -49,3 +49,6 @@ export function categoryAfter(section: FaultLibrarySection, category: LibraryCat
   if (section === 'maintenance') return category;
   return availableCategories(aircraftModelOf(section)).includes(category) ? category : 'caseStudy';
 }
+
+export type { FaultLibrarySection as _FaultLibrarySection, LibraryCategory as _LibraryCategory };
+export { availableCategories as _availableCategories };

@@ -130,3 +130,5 @@ export function MaintenancePathDiagram({ path, reading }: { path: MaintenancePat
     </div>
   );
 }
+
+export { pathLines as _PathLines };

@@ -31,7 +31,7 @@ function Line({ title, subtitle }: { title: string; subtitle?: string }) {
   );
 }
 
-function Summary({ reading }: { reading: WorkbenchReading }) {
+function _WorkbenchSummary({ reading }: { reading: WorkbenchReading }) {
   return (
     <div className="qv-card qv-workbench-summary" data-testid="workbench-current-step">
       <strong>{reading.confirmed}</strong>
@@ -81,7 +81,7 @@ export function MaintenanceWorkbench({ request }: { request: WorkbenchRequest })
       >
         <h2 className="qv-fault-case-title">{faultPublicText(entry.title)}</h2>
         <p className="qv-fault-line">{faultPublicText(entry.symptom)}</p>
-        {workbenchMode && summaryRelation && <Summary reading={reading(summaryRelation.component)} />}
+        {workbenchMode && summaryRelation && <_WorkbenchSummary reading={reading(summaryRelation.component)} />}
         {(hooks.maintenanceView !== undefined || currentBelongs) && (
           <p className="qv-fault-line" data-testid={currentBelongs ? 'workbench-known-fault' : undefined}>
             {currentBelongs ? `当前故障：${current!.title}` : ''}

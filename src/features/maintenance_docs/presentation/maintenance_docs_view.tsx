@@ -19,7 +19,7 @@ export function Spinner() {
   return <div className="qv-docs-spinner" role="progressbar" aria-label="loading" />;
 }
 
-function SearchPrompt({ fromCache }: { fromCache: boolean }) {
+function _SearchPrompt({ fromCache }: { fromCache: boolean }) {
   return (
     <div className="qv-docs-centre" data-testid="maintenance-docs-prompt">
       <BookIcon />
@@ -33,7 +33,7 @@ function SearchPrompt({ fromCache }: { fromCache: boolean }) {
   );
 }
 
-function LoadFailure({ onRetry }: { onRetry: () => void }) {
+function _LoadFailure({ onRetry }: { onRetry: () => void }) {
   return (
     <div className="qv-docs-centre" data-testid="maintenance-docs-failure">
       <p>{t.loadFailed}</p>
@@ -44,7 +44,7 @@ function LoadFailure({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-function DocumentCard({ document, summary, onOpen }: { document: MaintenanceDocument; summary: string; onOpen: () => void }) {
+function _DocumentCard({ document, summary, onOpen }: { document: MaintenanceDocument; summary: string; onOpen: () => void }) {
   return (
     <li>
       <button type="button" className="qv-docs-card" data-testid={`maintenance-doc-${document.file}`} onClick={onOpen}>
@@ -61,7 +61,7 @@ function DocumentCard({ document, summary, onOpen }: { document: MaintenanceDocu
 
 function Body({ model }: { model: MaintenanceDocsViewModel }) {
   const load = model.load;
-  if (load.kind === 'failed') return <LoadFailure onRetry={() => model.retry()} />;
+  if (load.kind === 'failed') return <_LoadFailure onRetry={() => model.retry()} />;
   if (load.kind === 'loading') {
     return (
       <div className="qv-docs-centre">
@@ -70,7 +70,7 @@ function Body({ model }: { model: MaintenanceDocsViewModel }) {
     );
   }
   const results = model.results;
-  if (results === null) return <SearchPrompt fromCache={load.result.fromCache} />;
+  if (results === null) return <_SearchPrompt fromCache={load.result.fromCache} />;
   if (results.length === 0) {
     return (
       <div className="qv-docs-centre" data-testid="maintenance-docs-empty">
@@ -81,7 +81,7 @@ function Body({ model }: { model: MaintenanceDocsViewModel }) {
   return (
     <ul className="qv-docs-list" data-testid="maintenance-docs-list">
       {results.map((d) => (
-        <DocumentCard key={d.file} document={d} summary={model.summaryOf(d)} onOpen={() => void model.open(d)} />
+        <_DocumentCard key={d.file} document={d} summary={model.summaryOf(d)} onOpen={() => void model.open(d)} />
       ))}
     </ul>
   );
