@@ -48,7 +48,15 @@ export class AndroidUpdateService {
   }
 
   currentAppInfo(): Promise<AndroidAppInfo> {
+    return this._loadNativeAppInfo();
+  }
+
+  private _loadNativeAppInfo(): Promise<AndroidAppInfo> {
     return this.options.loadAppInfo();
+  }
+
+  private _launchExternally(address: string): Promise<boolean> {
+    return this.options.launcher.launch(address);
   }
 
   /** Never fails: anything that goes wrong, or takes longer than 8 s, is `unavailable`. */
@@ -71,7 +79,7 @@ export class AndroidUpdateService {
   async openDownload(release: AndroidReleaseInfo): Promise<boolean> {
     if (!this._isAllowedDownloadUri(release.downloadUrl)) return false;
     try {
-      return await this.options.launcher.launch(release.downloadUrl);
+      return await this._launchExternally(release.downloadUrl);
     } catch {
       return false;
     }

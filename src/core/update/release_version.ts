@@ -18,3 +18,5 @@ export class ReleaseVersion {
     return 0;
   }
 }
+
+export { ReleaseVersion as _ReleaseVersion };

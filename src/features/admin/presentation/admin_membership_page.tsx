@@ -5,7 +5,7 @@ import { useNavigator } from '../../../ui/navigator';
 import type { NavigatorController } from '../../../ui/navigator_controller';
 import { Icon } from '../../../ui/icons';
 import { Scaffold, Spinner } from '../../../ui/scaffold';
-import { formatAdminDate } from '../domain/admin_date';
+import { formatAdminDate as _dateTime } from '../domain/admin_date';
 import './admin.css';
 
 export const adminPageTexts = {
@@ -37,7 +37,7 @@ function CancelButton({ onClick }: { onClick: () => void }) {
   );
 }
 
-function askForNote(navigator: NavigatorController, title: string, confirmLabel: string): Promise<string | null> {
+function _askForNote(navigator: NavigatorController, title: string, confirmLabel: string): Promise<string | null> {
   let note = '';
   return showDialog<string>(
     navigator,
@@ -117,7 +117,7 @@ export function AdminMembershipPage({ service }: { service: AdminMembershipServi
     if (found.length === 0) setMessage(adminPageTexts.noUsers);
   };
 
-  const search = async (): Promise<void> => {
+  const _search = async (): Promise<void> => {
     setBusy(true);
     setMessage(null);
     try {
@@ -130,7 +130,7 @@ export function AdminMembershipPage({ service }: { service: AdminMembershipServi
     }
   };
 
-  const runMutation = async (action: () => Promise<void>, successText: string): Promise<void> => {
+  const _runMutation = async (action: () => Promise<void>, successText: string): Promise<void> => {
     setBusy(true);
     setMessage(null);
     try {
@@ -146,17 +146,17 @@ export function AdminMembershipPage({ service }: { service: AdminMembershipServi
     }
   };
 
-  const setEnabled = async (user: AdminUserSummary): Promise<void> => {
+  const _setEnabled = async (user: AdminUserSummary): Promise<void> => {
     const verb = user.isDisabled ? '启用' : '禁用';
-    const note = await askForNote(navigator, `${verb} ${user.accountId}`, `确认${verb}`);
+    const note = await _askForNote(navigator, `${verb} ${user.accountId}`, `确认${verb}`);
     if (note === null) return;
-    await runMutation(() => service.setUserEnabled(user.accountId, user.isDisabled, note), `已${verb} ${user.accountId}。`);
+    await _runMutation(() => service.setUserEnabled(user.accountId, user.isDisabled, note), `已${verb} ${user.accountId}。`);
   };
 
-  const resetPassword = async (user: AdminUserSummary): Promise<void> => {
+  const _resetPassword = async (user: AdminUserSummary): Promise<void> => {
     const answer = await askForPassword(navigator, user.accountId);
     if (answer === null) return;
-    await runMutation(
+    await _runMutation(
       () => service.resetUserPassword(user.accountId, answer.password, answer.note),
       `已重置 ${user.accountId} 的密码，原登录会话已失效。`,
     );
@@ -170,7 +170,7 @@ export function AdminMembershipPage({ service }: { service: AdminMembershipServi
           className="qv-search-bar"
           onSubmit={(e) => {
             e.preventDefault();
-            void search();
+            void _search();
           }}
         >
           <Icon name="list" className="qv-search-icon" />
@@ -192,7 +192,7 @@ export function AdminMembershipPage({ service }: { service: AdminMembershipServi
             aria-label={adminPageTexts.search}
             data-testid="admin-search-button"
             disabled={busy}
-            onClick={() => void search()}
+            onClick={() => void _search()}
           >
             <Icon name="search" />
           </button>
@@ -204,12 +204,12 @@ export function AdminMembershipPage({ service }: { service: AdminMembershipServi
         ) : null}
         {busy ? <Spinner /> : null}
         {users.map((user) => (
-          <UserMembershipCard
+          <_UserMembershipCard
             key={user.accountId}
             user={user}
             busy={busy}
-            onResetPassword={() => void resetPassword(user)}
-            onToggleEnabled={() => void setEnabled(user)}
+            onResetPassword={() => void _resetPassword(user)}
+            onToggleEnabled={() => void _setEnabled(user)}
           />
         ))}
       </div>
@@ -217,7 +217,7 @@ export function AdminMembershipPage({ service }: { service: AdminMembershipServi
   );
 }
 
-function UserMembershipCard({
+function _UserMembershipCard({
   user,
   busy,
   onResetPassword,
@@ -234,8 +234,8 @@ function UserMembershipCard({
       <div className="qv-tile-subtitle">{`${user.accountId} · ${user.maskedContact}`}</div>
       {user.phoneNumber ? <div>{'登录手机号：' + user.phoneNumber}</div> : null}
       <div data-testid="admin-user-status">{'账号状态：' + (user.isDisabled ? '已禁用' : '正常')}</div>
-      <div className="qv-tile-subtitle">{'注册时间：' + formatAdminDate(user.createdAt)}</div>
-      <div className="qv-tile-subtitle">{'最后登录：' + formatAdminDate(user.lastLoginAt)}</div>
+      <div className="qv-tile-subtitle">{'注册时间：' + _dateTime(user.createdAt)}</div>
+      <div className="qv-tile-subtitle">{'最后登录：' + _dateTime(user.lastLoginAt)}</div>
       <div className="qv-user-actions">
         <button
           type="button"

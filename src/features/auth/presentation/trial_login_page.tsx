@@ -16,7 +16,7 @@ type FieldErrors = Partial<Record<'phone' | 'code' | 'account' | 'password', str
 export function TrialLoginPage({ service }: { service: TrialSessionController }) {
   const { timers } = usePlatform();
   const showSnackBar = useOwnedSnackBar();
-  const smsSession = offersSms(service) ? service : null;
+  const _smsSession = offersSms(service) ? service : null;
   const [account, setAccount] = useState('');
   const [password, setPassword] = useState('');
   const [phone, setPhone] = useState('');
@@ -30,7 +30,7 @@ export function TrialLoginPage({ service }: { service: TrialSessionController })
   const busy = useRef({ submitting: false, sending: false, countdown: 0 });
   const mounted = useRef(true);
   const cancelTimer = useRef<(() => void) | null>(null);
-  const usesSmsLogin = smsSession !== null && !adminMode;
+  const _usesSmsLogin = _smsSession !== null && !adminMode;
 
   useEffect(() => {
     mounted.current = true;
@@ -46,7 +46,7 @@ export function TrialLoginPage({ service }: { service: TrialSessionController })
     setCountdown(value);
   };
 
-  const startResendTimer = (seconds: number): void => {
+  const _startResendTimer = (seconds: number): void => {
     cancelTimer.current?.();
     updateCountdown(seconds);
     cancelTimer.current = timers.setPeriodic(() => {
@@ -60,8 +60,8 @@ export function TrialLoginPage({ service }: { service: TrialSessionController })
     }, 1000);
   };
 
-  const sendCode = async (): Promise<void> => {
-    if (!smsSession || busy.current.sending || busy.current.countdown > 0) return;
+  const _sendCode = async (): Promise<void> => {
+    if (!_smsSession || busy.current.sending || busy.current.countdown > 0) return;
     const trimmed = phone.trim();
     if (!phonePattern.test(trimmed)) {
       setErrorMessage(loginTexts.badPhone);
@@ -71,9 +71,9 @@ export function TrialLoginPage({ service }: { service: TrialSessionController })
     setSendingCode(true);
     setErrorMessage(null);
     try {
-      const interval = await smsSession.sendSmsCode(trimmed);
+      const interval = await _smsSession.sendSmsCode(trimmed);
       if (!mounted.current) return;
-      startResendTimer(interval > 0 ? interval : 60);
+      _startResendTimer(interval > 0 ? interval : 60);
       showSnackBar(loginTexts.codeSent, 4000);
     } catch (error) {
       if (mounted.current) setErrorMessage(error instanceof TrialLoginException ? error.message : loginTexts.sendFailed);
@@ -85,7 +85,7 @@ export function TrialLoginPage({ service }: { service: TrialSessionController })
 
   const validate = (): boolean => {
     const errors: FieldErrors = {};
-    if (usesSmsLogin) {
+    if (_usesSmsLogin) {
       if (!phonePattern.test(phone.trim())) errors.phone = loginTexts.badPhone;
       if (code.trim() === '') errors.code = loginTexts.noCode;
     } else {
@@ -96,14 +96,14 @@ export function TrialLoginPage({ service }: { service: TrialSessionController })
     return Object.keys(errors).length === 0;
   };
 
-  const login = async (event?: FormEvent): Promise<void> => {
+  const _login = async (event?: FormEvent): Promise<void> => {
     event?.preventDefault();
     if (!validate() || busy.current.submitting) return;
     busy.current.submitting = true;
     setSubmitting(true);
     setErrorMessage(null);
     try {
-      if (usesSmsLogin) await smsSession.loginWithSms(phone, code);
+      if (_usesSmsLogin) await _smsSession.loginWithSms(phone, code);
       else await service.login(account, password);
     } catch (error) {
       if (mounted.current) setErrorMessage(error instanceof TrialLoginException ? error.message : loginTexts.loginFailed);
@@ -113,17 +113,17 @@ export function TrialLoginPage({ service }: { service: TrialSessionController })
     }
   };
 
-  const hint = !usesSmsLogin ? (smsSession ? loginTexts.adminHint : loginTexts.passwordHint) : loginTexts.smsHint;
+  const hint = !_usesSmsLogin ? (_smsSession ? loginTexts.adminHint : loginTexts.passwordHint) : loginTexts.smsHint;
 
   return (
     <div className="qv-centre qv-login" data-testid="trial-login-page">
-      <form className="qv-card qv-form-card qv-login-card" noValidate onSubmit={(e) => void login(e)}>
+      <form className="qv-card qv-form-card qv-login-card" noValidate onSubmit={(e) => void _login(e)}>
         <div className="qv-login-brand">
           <Icon name="flight" size={44} className="qv-login-icon" />
           <h1>{loginTexts.title}</h1>
         </div>
         <p className="qv-hint">{hint}</p>
-        {usesSmsLogin ? (
+        {_usesSmsLogin ? (
           <>
             <Field label={loginTexts.phoneLabel} error={fieldErrors.phone}>
               {(id) => (
@@ -165,7 +165,7 @@ export function TrialLoginPage({ service }: { service: TrialSessionController })
                     className="qv-button qv-outlined qv-code-button"
                     data-testid="sms-send-code-button"
                     disabled={sendingCode || countdown > 0}
-                    onClick={() => void sendCode()}
+                    onClick={() => void _sendCode()}
                   >
                     {sendCodeLabel(sendingCode, countdown)}
                   </button>
@@ -194,7 +194,7 @@ export function TrialLoginPage({ service }: { service: TrialSessionController })
                 />
               )}
             </Field>
-            <Field label={smsSession ? loginTexts.adminPasswordLabel : loginTexts.passwordLabel} error={fieldErrors.password}>
+            <Field label={_smsSession ? loginTexts.adminPasswordLabel : loginTexts.passwordLabel} error={fieldErrors.password}>
               {(id) => (
                 <input
                   id={id}
@@ -224,7 +224,7 @@ export function TrialLoginPage({ service }: { service: TrialSessionController })
         <button
           type="submit"
           className="qv-button qv-filled"
-          data-testid={usesSmsLogin ? 'sms-login-button' : 'trial-login-button'}
+          data-testid={_usesSmsLogin ? 'sms-login-button' : 'trial-login-button'}
           disabled={submitting}
         >
           {submitting ? (
@@ -235,11 +235,11 @@ export function TrialLoginPage({ service }: { service: TrialSessionController })
           ) : (
             <>
               <Icon name="login" size={18} />
-              {usesSmsLogin ? loginTexts.smsLogin : loginTexts.login}
+              {_usesSmsLogin ? loginTexts.smsLogin : loginTexts.login}
             </>
           )}
         </button>
-        {smsSession ? (
+        {_smsSession ? (
           <button
             type="button"
             className="qv-button qv-text-button"

@@ -32,14 +32,14 @@ export function LegalDocumentPage({ type }: { type: LegalDocumentType }) {
       ) : state === 'failed' ? (
         <p className="qv-centre qv-hint">{legalTexts.loadFailed}</p>
       ) : (
-        <LocalMarkdownDocument text={state.text} />
+        <_LocalMarkdownDocument text={state.text} />
       )}
     </Scaffold>
   );
 }
 
 /** Every block is plain text: nothing in the file is ever read as HTML. */
-function LocalMarkdownDocument({ text }: { text: string }) {
+function _LocalMarkdownDocument({ text }: { text: string }) {
   return (
     <div className="qv-legal-document qv-selectable" data-testid="legal-document-content">
       {parseLegalMarkdown(text).map((block, index) => (

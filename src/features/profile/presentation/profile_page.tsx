@@ -10,7 +10,7 @@ import { useNavigator } from '../../../ui/navigator';
 import { Scaffold } from '../../../ui/scaffold';
 import { useListenable } from '../../../ui/use_listenable';
 import { AndroidUpdateProfileSection } from './android_update_profile_section';
-import { ProfileTile } from './profile_tile';
+import { _ProfileTile } from './profile_tile';
 import { PublicInfoPage } from '../../legal/presentation/public_info_page';
 import { PwaUpdateProfileSection } from './pwa_update_profile_section';
 import '../../legal/presentation/public_info.css';
@@ -31,7 +31,7 @@ export function ProfilePage({
   return (
     <Scaffold title="我的">
       <div className="qv-list" data-testid="profile-page">
-        <ProfileTile
+        <_ProfileTile
           icon="login"
           title="登录 / 账号"
           subtitle={snapshot.phoneNumber ?? snapshot.accountId}
@@ -39,7 +39,7 @@ export function ProfilePage({
           onTap={() => navigator.push(() => <AccountManagementPage service={service} />)}
         />
         {isVerifiedAdmin(snapshot) ? (
-          <ProfileTile
+          <_ProfileTile
             icon="admin"
             title="管理员会员管理"
             subtitle="搜索用户，启用、禁用账号或重置密码"
@@ -47,21 +47,21 @@ export function ProfilePage({
             onTap={() => navigator.push(() => <AdminMembershipPage service={adminService} />)}
           />
         ) : null}
-        <ProfileTile icon="update" title="更新日志" />
-        <ProfileTile icon="feedback" title="联系支持" onTap={() => navigator.push(() => <PublicInfoPage />)} />
-        <ProfileTile
+        <_ProfileTile icon="update" title="更新日志" />
+        <_ProfileTile icon="feedback" title="联系支持" onTap={() => navigator.push(() => <PublicInfoPage />)} />
+        <_ProfileTile
           icon="document"
           title="《Quorvane用户协议》"
           testId="profile-user-agreement-entry"
           onTap={() => void openLegalDocument(navigator, 'userAgreement')}
         />
-        <ProfileTile
+        <_ProfileTile
           icon="privacy"
           title="《Quorvane隐私政策》"
           testId="profile-privacy-policy-entry"
           onTap={() => void openLegalDocument(navigator, 'privacyPolicy')}
         />
-        <ProfileTile
+        <_ProfileTile
           icon="info"
           title="关于软件"
           subtitle={accountBuildSettings.siteRegistration}

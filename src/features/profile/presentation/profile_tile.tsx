@@ -1,6 +1,6 @@
 import { Icon, type IconName } from '../../../ui/icons';
 
-export function ProfileTile({
+export function _ProfileTile({
   icon,
   title,
   subtitle,

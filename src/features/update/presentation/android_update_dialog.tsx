@@ -29,7 +29,7 @@ export async function presentAndroidUpdateCheck(
     const mandatory = result.mandatory;
     await showDialog<true>(
       navigator,
-      (close) => <AndroidUpdateDialog service={service} release={release} mandatory={mandatory} close={() => close(true)} />,
+      (close) => <_AndroidUpdateDialog service={service} release={release} mandatory={mandatory} close={() => close(true)} />,
       {
         title: updateTexts.title,
         dismissible: !mandatory,
@@ -41,7 +41,7 @@ export async function presentAndroidUpdateCheck(
   }
 }
 
-function AndroidUpdateDialog({
+const _AndroidUpdateDialog = function AndroidUpdateDialog({
   service,
   release,
   mandatory,
@@ -61,7 +61,7 @@ function AndroidUpdateDialog({
       mounted.current = false;
     };
   }, []);
-  const openDownload = async (): Promise<void> => {
+  const _openDownload = async (): Promise<void> => {
     setOpening(true);
     setOpenFailed(false);
     const handedOver = await service.openDownload(release);
@@ -89,11 +89,11 @@ function AndroidUpdateDialog({
           className="qv-button qv-filled"
           data-testid="android-update-now"
           disabled={opening}
-          onClick={() => void openDownload()}
+          onClick={() => void _openDownload()}
         >
           {updateTexts.now}
         </button>
       </DialogActions>
     </>
   );
-}
+};
