@@ -8,7 +8,7 @@ import { FaultLibraryFormatError, readObjectList, readObjectOr, readText, requir
 import { type JsonObject } from '../../../core/foundation/json_fields';
 import { StatusMessageKnowledge } from '../domain/status_message_knowledge';
 import { TypicalFaultCase } from '../domain/typical_fault_case';
-import { decodeCsv } from './csv_decode';
+import { decodeCsv as _decodeCsv } from './csv_decode';
 import { faultLibraryAssetOrder, faultLibraryAssetPaths, type FaultLibraryAssetPaths } from './fault_library_assets';
 
 const ngBreakerColumns = ['cb_id', 'panel', 'position', 'english_name', 'chinese_name', 'chinese_search_aliases', 'active'];
@@ -134,7 +134,7 @@ export class AssetFaultLibraryRepository implements FaultLibraryRepository {
   }
 
   private _parseNgCircuitBreakers(csv: string): CircuitBreakerLocation[] {
-    const rows = decodeCsv(csv);
+    const rows = _decodeCsv(csv);
     if (rows.length === 0) return [];
     const header = rows[0]!.slice();
     header[0] = header[0]!.replace('\uFEFF', '');

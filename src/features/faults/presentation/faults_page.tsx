@@ -99,7 +99,7 @@ export function FaultsPage({ service, repository, onStartTraining, initialNgCase
   const [_category, setCategory] = useState<LibraryCategory>('caseStudy');
   const [query, setQuery] = useState('');
   const [load, setLoad] = useState<LibraryLoad>({ state: 'loading' });
-  const [docs] = useState(
+  const [_maintenanceDocsRepository] = useState(
     () =>
       new ServerMaintenanceDocsRepository(
         platform.http,
@@ -173,7 +173,11 @@ export function FaultsPage({ service, repository, onStartTraining, initialNgCase
     );
   };
 
-  const openStatus = (m: StatusMessageKnowledge) =>
+  const _openMaintenanceDocument = async (document: MaintenanceDocument, address: string) => {
+    await pushForResult(context.navigator, () => <MaintenancePdfPage document={document} pdfAddress={address} />);
+  };
+
+  const _openStatusMessage = (m: StatusMessageKnowledge) =>
     showDetails(context.navigator, faultPublicText(m.title), [
       ['中文名称', m.titleZh],
       ['所属系统', `${m.system} / ${m.systemEn}`],
@@ -264,7 +268,7 @@ export function FaultsPage({ service, repository, onStartTraining, initialNgCase
             subtitle={subtitle}
             lines={2}
             testId={`fault-result-${m.contentId}`}
-            onTap={() => void openStatus(m)}
+            onTap={() => void _openStatusMessage(m)}
           />
         );
       }
@@ -390,14 +394,7 @@ export function FaultsPage({ service, repository, onStartTraining, initialNgCase
       );
     }
     if (section === 'maintenance') {
-      return (
-        <MaintenanceDocsView
-          repository={docs}
-          onOpenDocument={async (document: MaintenanceDocument, address: string) => {
-            await pushForResult(context.navigator, () => <MaintenancePdfPage document={document} pdfAddress={address} />);
-          }}
-        />
-      );
+      return <MaintenanceDocsView repository={_maintenanceDocsRepository} onOpenDocument={_openMaintenanceDocument} />;
     }
     const _aircraftModel = aircraftModelOf(section);
     return (

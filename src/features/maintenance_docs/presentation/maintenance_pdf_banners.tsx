@@ -20,3 +20,5 @@ export function MaintenancePdfErrorBanner() {
     </div>
   );
 }
+
+export { MaintenancePdfErrorBanner as _pdfErrorBanner, MaintenancePdfLoadingBanner as _pdfLoadingBanner };
