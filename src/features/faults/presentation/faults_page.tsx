@@ -236,7 +236,7 @@ export function FaultsPage({ service, repository, onStartTraining, initialNgCase
     setCategory((c) => categoryAfter(next, c));
   };
 
-  const card = (entry: Entry, index: number): ReactNode => {
+  const _buildResultCard = (entry: Entry, index: number): ReactNode => {
     const key = `${entry.kind}-${index}`;
     switch (entry.kind) {
       case 'abnormal': {
@@ -367,7 +367,7 @@ export function FaultsPage({ service, repository, onStartTraining, initialNgCase
     }
     return (
       <ul className="qv-faults-results" data-testid="faults-results">
-        {entries.map(card)}
+        {entries.map(_buildResultCard)}
       </ul>
     );
   };
