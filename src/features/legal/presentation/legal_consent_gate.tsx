@@ -65,6 +65,8 @@ export function LegalConsentGate({
     };
   }, [store]);
 
+  const _decline = (): void => setMessage(consentTexts.declined);
+
   const accept = async (): Promise<void> => {
     if (savingRef.current) return;
     savingRef.current = true;
@@ -114,13 +116,7 @@ export function LegalConsentGate({
         >
           {saving ? consentTexts.saving : consentTexts.accept}
         </button>
-        <button
-          type="button"
-          className="qv-button qv-outlined"
-          data-testid="legal-consent-decline"
-          disabled={saving}
-          onClick={() => setMessage(consentTexts.declined)}
-        >
+        <button type="button" className="qv-button qv-outlined" data-testid="legal-consent-decline" disabled={saving} onClick={_decline}>
           {consentTexts.decline}
         </button>
       </div>

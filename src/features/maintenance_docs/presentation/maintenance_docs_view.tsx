@@ -61,7 +61,8 @@ function _DocumentCard({ document, summary, onOpen }: { document: MaintenanceDoc
 
 function Body({ model }: { model: MaintenanceDocsViewModel }) {
   const load = model.load;
-  if (load.kind === 'failed') return <_LoadFailure onRetry={() => model.retry()} />;
+  const _retry = () => model.retry();
+  if (load.kind === 'failed') return <_LoadFailure onRetry={_retry} />;
   if (load.kind === 'loading') {
     return (
       <div className="qv-docs-centre">
