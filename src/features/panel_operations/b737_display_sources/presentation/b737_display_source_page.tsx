@@ -61,14 +61,17 @@ export function B737DisplaySourcePage({ isMax, ...given }: B737DisplaySourcePage
     (a) => a.dispose(),
   );
 
-  useEffect(() => {
-    if (!foreground || !routeCurrent) return undefined;
-    return timers.setPeriodic(() => {
-      ngRadar?.advance(100);
-      maxRadar?.advance(100);
-      efis[c.source(B737SourceControl.efis, seat) === 1 ? 1 : 0].advance();
-    }, 100);
-  }, [foreground, routeCurrent, timers, c, efis, seat, ngRadar, maxRadar]);
+  useEffect(
+    function _startClock() {
+      if (!foreground || !routeCurrent) return undefined;
+      return timers.setPeriodic(() => {
+        ngRadar?.advance(100);
+        maxRadar?.advance(100);
+        efis[c.source(B737SourceControl.efis, seat) === 1 ? 1 : 0].advance();
+      }, 100);
+    },
+    [foreground, routeCurrent, timers, c, efis, seat, ngRadar, maxRadar],
+  );
 
   useListenable(c);
   useListenable(efis[0]);

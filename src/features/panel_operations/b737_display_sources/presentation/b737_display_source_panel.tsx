@@ -94,13 +94,13 @@ interface SourceDrag<E extends Element> {
 }
 
 function useSourceDrag<E extends Element>(selection: Selection, onChanged: (s: Selection) => void): SourceDrag<E> {
-  const drag = useRef({ dragDx: 0, selection, stepped: false });
+  const _SourceGestureState = useRef({ dragDx: 0, selection, stepped: false });
   const handlers = usePointerGesture<E>({
     start: () => {
-      drag.current = { dragDx: 0, selection, stepped: false };
+      _SourceGestureState.current = { dragDx: 0, selection, stepped: false };
     },
     move: (_track, move) => {
-      const d = drag.current;
+      const d = _SourceGestureState.current;
       const step = sourceDragStep(d.dragDx, move.dx, d.selection);
       d.dragDx = step.dragDx;
       if (step.next !== null) {
@@ -110,7 +110,7 @@ function useSourceDrag<E extends Element>(selection: Selection, onChanged: (s: S
       }
     },
   });
-  return { handlers, stepped: () => drag.current.stepped };
+  return { handlers, stepped: () => _SourceGestureState.current.stepped };
 }
 
 /** Horizontal drags step the selection every 18 px; the child is drawn underneath. The inner name keeps it a component to the hook rules. */

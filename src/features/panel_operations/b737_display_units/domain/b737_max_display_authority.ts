@@ -63,11 +63,11 @@ export interface MaxDisplaySource extends Listenable {
 }
 
 interface MaxDisplayState {
-  selections: [MaxDuSelection, MaxDuSelection];
-  health: Record<MaxDu, MaxDuHealth>;
-  engineSide: number;
-  innerFormats: [MaxMfdFormat, MaxMfdFormat];
-  secondaryEngine: boolean;
+  _selections: [MaxDuSelection, MaxDuSelection];
+  _health: Record<MaxDu, MaxDuHealth>;
+  _engineSide: number;
+  _innerFormats: [MaxMfdFormat, MaxMfdFormat];
+  _secondaryEngine: boolean;
 }
 
 const side01 = (side: number) => (side === 1 ? 1 : 0);
@@ -78,11 +78,11 @@ const inboardOf = (side: number) => (side === 1 ? MaxDu.foInboard : MaxDu.captai
 /** The MAX PFD/MFD selectors, DU health, each side's MFD area and where the engine display sits. */
 export class B737MaxDisplayAuthority extends ChangeNotifier implements MaxDuSelectors {
   private s: MaxDisplayState = {
-    selections: [MaxDuSelection.normal, MaxDuSelection.normal],
-    health: Object.fromEntries(maxDus.map((du) => [du, MaxDuHealth.normal])) as Record<MaxDu, MaxDuHealth>,
-    engineSide: 0,
-    innerFormats: [MaxMfdFormat.engine, MaxMfdFormat.navigation],
-    secondaryEngine: true,
+    _selections: [MaxDuSelection.normal, MaxDuSelection.normal],
+    _health: Object.fromEntries(maxDus.map((du) => [du, MaxDuHealth.normal])) as Record<MaxDu, MaxDuHealth>,
+    _engineSide: 0,
+    _innerFormats: [MaxMfdFormat.engine, MaxMfdFormat.navigation],
+    _secondaryEngine: true,
   };
   private readonly unlisten: Unsubscribe[];
 
@@ -96,45 +96,45 @@ export class B737MaxDisplayAuthority extends ChangeNotifier implements MaxDuSele
   }
 
   selection(side: number): MaxDuSelection {
-    return this.s.selections[side01(side)];
+    return this.s._selections[side01(side)];
   }
   health(du: MaxDu): MaxDuHealth {
-    return this.s.health[du];
+    return this.s._health[du];
   }
   get engineSide(): number {
-    return this.s.engineSide;
+    return this.s._engineSide;
   }
   innerFormat(side: number): MaxMfdFormat {
-    return this.s.innerFormats[side01(side)];
+    return this.s._innerFormats[side01(side)];
   }
   get secondaryEngine(): boolean {
-    return this.s.secondaryEngine;
+    return this.s._secondaryEngine;
   }
 
   select(side: number, value: MaxDuSelection): void {
     if (this.selection(side) === value) return;
-    const selections: [MaxDuSelection, MaxDuSelection] = [...this.s.selections];
+    const selections: [MaxDuSelection, MaxDuSelection] = [...this.s._selections];
     selections[side01(side)] = value;
-    this.s = { ...this.s, selections };
+    this.s = { ...this.s, _selections: selections };
     this.notifyListeners();
   }
 
   resetCommands(): void {
-    this.s = { ...this.s, selections: [MaxDuSelection.normal, MaxDuSelection.normal] };
+    this.s = { ...this.s, _selections: [MaxDuSelection.normal, MaxDuSelection.normal] };
     this.notifyListeners();
   }
 
   setTrainingHealth(du: MaxDu, health: MaxDuHealth): void {
-    this.s = { ...this.s, health: { ...this.s.health, [du]: health } };
-    this.reconfigure();
+    this.s = { ...this.s, _health: { ...this.s._health, [du]: health } };
+    this._reconfigure();
     this.notifyListeners();
   }
 
   /** Moves the engine display to the other side; refused when no DU there could show it. */
   transferEngine(): boolean {
-    const to = 1 - this.s.engineSide;
+    const to = 1 - this.s._engineSide;
     if (this.detected(inboardOf(to)) && this.selection(to) !== MaxDuSelection.outboard) return false;
-    this.moveEngine(to);
+    this._moveEngine(to);
     this.notifyListeners();
     return true;
   }
@@ -144,19 +144,19 @@ export class B737MaxDisplayAuthority extends ChangeNotifier implements MaxDuSele
   }
 
   publishInnerFormat(side: number, format: MaxMfdFormat): void {
-    const innerFormats: [MaxMfdFormat, MaxMfdFormat] = [...this.s.innerFormats];
+    const innerFormats: [MaxMfdFormat, MaxMfdFormat] = [...this.s._innerFormats];
     innerFormats[side01(side)] = format;
-    this.s = { ...this.s, innerFormats };
+    this.s = { ...this.s, _innerFormats: innerFormats };
     this.notifyListeners();
   }
 
   toggleSecondaryEngine(): void {
-    this.s = { ...this.s, secondaryEngine: !this.s.secondaryEngine };
+    this.s = { ...this.s, _secondaryEngine: !this.s._secondaryEngine };
     this.notifyListeners();
   }
 
   layout(du: MaxDu): MaxDuLayout {
-    if (this.s.health[du] !== MaxDuHealth.normal) return MaxDuLayout.dark;
+    if (this.s._health[du] !== MaxDuHealth.normal) return MaxDuLayout.dark;
     const side = sideOf(du);
     const isOutboard = du === outboardOf(side);
     const selection = this.selection(side);
@@ -179,21 +179,21 @@ export class B737MaxDisplayAuthority extends ChangeNotifier implements MaxDuSele
   }
 
   private detected(du: MaxDu): boolean {
-    return this.s.health[du] === MaxDuHealth.detectedFailure;
+    return this.s._health[du] === MaxDuHealth.detectedFailure;
   }
 
-  private moveEngine(to: number): void {
-    if (to === this.s.engineSide) return;
-    const innerFormats: [MaxMfdFormat, MaxMfdFormat] = [...this.s.innerFormats];
-    const from = side01(this.s.engineSide);
+  private _moveEngine(to: number): void {
+    if (to === this.s._engineSide) return;
+    const innerFormats: [MaxMfdFormat, MaxMfdFormat] = [...this.s._innerFormats];
+    const from = side01(this.s._engineSide);
     if (innerFormats[from] === MaxMfdFormat.engine) innerFormats[from] = MaxMfdFormat.navigation;
     innerFormats[side01(to)] = MaxMfdFormat.engine;
-    this.s = { ...this.s, engineSide: side01(to), innerFormats };
+    this.s = { ...this.s, _engineSide: side01(to), _innerFormats: innerFormats };
   }
 
-  private reconfigure(): void {
-    const side = this.s.engineSide;
+  private _reconfigure(): void {
+    const side = this.s._engineSide;
     if (this.innerFormat(side) !== MaxMfdFormat.engine) return;
-    if (this.detected(inboardOf(side)) && !this.detected(inboardOf(1 - side))) this.moveEngine(1 - side);
+    if (this.detected(inboardOf(side)) && !this.detected(inboardOf(1 - side))) this._moveEngine(1 - side);
   }
 }

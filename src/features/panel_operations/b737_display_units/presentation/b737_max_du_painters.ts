@@ -81,3 +81,5 @@ export class MaxMiniMapPainter implements Painter {
     ctx.restore();
   }
 }
+
+export { MaxDuKnobPainter as _Knob, MaxMiniMapPainter as _MiniMap };

@@ -25,7 +25,7 @@ import './b737_display_units.css';
 const at = (box: PlateBox): CSSProperties => ({ position: 'absolute', left: box.left, top: box.top, width: box.width, height: box.height });
 
 /** A selector knob, stepped by drag or by the arrow keys. */
-function DuKnob({
+const _DuKnob = function DuKnob({
   testId,
   box,
   index,
@@ -63,7 +63,7 @@ function DuKnob({
       />
     </div>
   );
-}
+};
 
 /** One pilot's MAIN PANEL DUs and LOWER DU selectors. */
 export function B737NgDuPanel({ selectors, side }: { selectors: NgDuSelectors; side: number }) {
@@ -126,14 +126,14 @@ export function B737NgDuPanel({ selectors, side }: { selectors: NgDuSelectors; s
             <B737Engraving text={l.text} size={13} />
           </button>
         ))}
-        <DuKnob
+        <_DuKnob
           testId="du-main-knob"
           box={ngDuKnobBox(a)}
           index={mainIndex}
           angle={ngDuKnobAngle(mainIndex, m)}
           onStep={(s) => requestMain(ngDuStepIndex(mainIndex, s, m, ngMainDus.length))}
         />
-        <DuKnob
+        <_DuKnob
           testId="du-lower-knob"
           box={ngDuKnobBox(b)}
           index={lowerIndex}

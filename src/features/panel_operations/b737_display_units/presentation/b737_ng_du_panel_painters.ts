@@ -53,3 +53,5 @@ export class NgDuArcPainter implements Painter {
     ctx.restore();
   }
 }
+
+export { NgDuKnobPainter as _Knob, NgDuArcPainter as _Arc };

@@ -33,12 +33,12 @@ export class B737EfisDisplayData {
   }
 
   /** The side a source selector picks for this display. */
-  sourceSide(control: B737SourceControl): number {
+  _source(control: B737SourceControl): number {
     return this.routing ? this.routing.source(control, this.controller.side) : this.controller.side;
   }
 
   get controls(): B737EfisController {
-    return this.other && this.sourceSide(B737SourceControl.efis) !== this.controller.side ? this.other : this.controller;
+    return this.other && this._source(B737SourceControl.efis) !== this.controller.side ? this.other : this.controller;
   }
   get mode(): EfisMode {
     return this.controls.mode;
@@ -87,14 +87,14 @@ export class B737EfisDisplayData {
     return this.controller.irs;
   }
   get irsSide(): Side {
-    return this.sourceSide(B737SourceControl.irs) === 0 ? IrsSide.left : IrsSide.right;
+    return this._source(B737SourceControl.irs) === 0 ? IrsSide.left : IrsSide.right;
   }
   get nav(): B737NavController {
     if (!this.controller.nav) throw ArgumentError.message('EFIS controller has no NAV');
     return this.controller.nav;
   }
   get navSide(): number {
-    return this.sourceSide(B737SourceControl.vhfNav);
+    return this._source(B737SourceControl.vhfNav);
   }
   get heading(): number | null {
     if (!this.routing) return this.controller.heading;

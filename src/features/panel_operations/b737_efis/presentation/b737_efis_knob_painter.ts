@@ -81,3 +81,5 @@ export class B737EfisRingPainter implements Painter {
     ctx.stroke();
   }
 }
+
+export { B737EfisKnobPainter as _KnobPaint, B737EfisRingPainter as _OuterRing };

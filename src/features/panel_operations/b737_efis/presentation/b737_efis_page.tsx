@@ -30,7 +30,7 @@ export interface B737EfisPageProps {
   readonly links?: B737EfisPageLinks;
 }
 
-function HeightRow({ label, value, onChange }: { label: string; value: number; onChange: (v: number) => void }) {
+function _height(label: string, onChange: (v: number) => void, value: number) {
   return (
     <div className="b737-efis-height-row">
       <span>{`${label} ${Math.round(value)} FT`}</span>
@@ -94,14 +94,17 @@ export function B737EfisPage({ side = 0, isMax = false, controller, links: given
     (a) => a.dispose(),
   );
 
-  useEffect(() => {
-    if (!foreground || !routeCurrent) return undefined;
-    return timers.setPeriodic(() => {
-      ngRadar?.advance(100);
-      maxRadar?.advance(100);
-      new B737EfisDisplayData(c, { other, routing }).controls.advance();
-    }, 100);
-  }, [foreground, routeCurrent, timers, c, other, routing, ngRadar, maxRadar]);
+  useEffect(
+    function _startClock() {
+      if (!foreground || !routeCurrent) return undefined;
+      return timers.setPeriodic(() => {
+        ngRadar?.advance(100);
+        maxRadar?.advance(100);
+        new B737EfisDisplayData(c, { other, routing }).controls.advance();
+      }, 100);
+    },
+    [foreground, routeCurrent, timers, c, other, routing, ngRadar, maxRadar],
+  );
 
   useListenable(c);
   useListenable(other);
@@ -162,12 +165,8 @@ export function B737EfisPage({ side = 0, isMax = false, controller, links: given
                     <Switch label={T.trainingEnable} testId="efis-training-enable" on={c.training} onChange={(v) => c.setTraining(v)} />
                     {c.training ? (
                       <>
-                        <HeightRow label={T.pressureAltitude} value={c.trainingAltitude} onChange={(v) => c.setTrainingHeight(v)} />
-                        <HeightRow
-                          label={T.radioAltitude}
-                          value={c.trainingRadioAltitude}
-                          onChange={(v) => c.setTrainingHeight(v, { radio: true })}
-                        />
+                        {_height(T.pressureAltitude, (v) => c.setTrainingHeight(v), c.trainingAltitude)}
+                        {_height(T.radioAltitude, (v) => c.setTrainingHeight(v, { radio: true }), c.trainingRadioAltitude)}
                         <Switch
                           label={T.onGround}
                           testId="efis-training-ground"

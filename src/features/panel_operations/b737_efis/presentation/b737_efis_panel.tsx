@@ -96,7 +96,7 @@ interface KnobProps {
 const knobSlop = 6;
 
 /** A rotary knob: 8 px of drag (right or up, one axis a gesture) is one detent; its centre is a push button. */
-function EfisKnob({ testId, label, box, angle, onRotate, onPress }: KnobProps) {
+const _EfisKnob = function EfisKnob({ testId, label, box, angle, onRotate, onPress }: KnobProps) {
   const remainder = useRef(0);
   const axis = useRef<EfisKnobAxis | null>(null);
   // A drag that turned the knob is no push, wherever it started.
@@ -155,7 +155,7 @@ function EfisKnob({ testId, label, box, angle, onRotate, onPress }: KnobProps) {
       </button>
     </div>
   );
-}
+};
 
 /** A two-position outer ring: a tap toggles, a horizontal fling picks a side. */
 function EfisRing({
@@ -253,7 +253,7 @@ export function B737EfisPanel({ controller: c, onWxrPressed, wxrButtonKey, tallW
   const { box: host, scale } = useFitToWidthScale(efisPlateSize.width);
 
   const knob = (testId: string, label: string, box: PlateBox, angle: number, rotate: (d: number) => void, press: () => void) => (
-    <EfisKnob
+    <_EfisKnob
       testId={testId}
       label={label}
       box={box}

@@ -110,7 +110,7 @@ function dot(ctx: Ctx, p: NdPoint, r: number, color: string): void {
   ctx.fill();
 }
 
-function navFlag(ctx: Ctx, label: string, c: NdPoint): void {
+function _navFlag(ctx: Ctx, label: string, c: NdPoint): void {
   ctx.fillStyle = '#000';
   ctx.fillRect(c.x - 16, c.y - 9, 32, 18);
   ctx.strokeStyle = ndColors.amber;
@@ -258,9 +258,9 @@ export class B737NdPainter implements Painter {
     }
     if (mode === EfisMode.vor || mode === EfisMode.app) this.paintNavData(ctx, f);
     if (d.modeDisagree) text(ctx, 'EFIS MODE/NAV FREQ DISAGREE', { x: 200, y: 338 }, true, ndColors.amber, 14);
-    if (d.vsdVisible) this.paintVsd(ctx);
+    if (d.vsdVisible) this._vsd(ctx);
     this.paintLabels(ctx);
-    if (this.scene.traffic) this.paintTraffic(ctx, f, this.scene.traffic);
+    if (this.scene.traffic) this._traffic(ctx, f, this.scene.traffic);
     text(ctx, String(d.rangeNm), { x: 200, y: 381 }, true, ndColors.white, 13);
     if (mode !== EfisMode.pln) this.paintBearingLabels(ctx);
     ctx.restore();
@@ -296,7 +296,7 @@ export class B737NdPainter implements Painter {
   }
 
   private paintPlanRose(ctx: Ctx, f: Frame): void {
-    planRose(ctx, f);
+    _planRose(ctx, f);
   }
 
   private paintAircraft(ctx: Ctx, f: Frame): void {
@@ -330,7 +330,7 @@ export class B737NdPainter implements Painter {
     const { data: d, routeSource } = this.scene;
     const plan = d.mode === EfisMode.pln;
     const geometry = projectActiveRouteGeometry(routeSource, plan, this.aircraftPosition());
-    drawRoute(ctx, geometry, f, (x, y) => f.world(x, y), plan || d.centered);
+    _routeDrawing(ctx, geometry, f, (x, y) => f.world(x, y), plan || d.centered);
     if (routeSource.activeRoute.length > 0 && geometry.points.length === 0) {
       text(ctx, plan ? 'PLAN CTR REQUIRED' : 'MAP REF REQUIRED', { x: 200, y: 140 }, true, ndColors.amber, 15);
     }
@@ -394,7 +394,7 @@ export class B737NdPainter implements Painter {
       nav ? ndColors.white : ndColors.magenta,
       13,
     );
-    if (nav?.dmeText === 'FAIL') navFlag(ctx, 'DME', { x: 324, y: 75 });
+    if (nav?.dmeText === 'FAIL') _navFlag(ctx, 'DME', { x: 324, y: 75 });
     else if (nav?.dmeText !== '') {
       const hosted = this.scene.navigation ?? null;
       const value = hosted
@@ -410,8 +410,8 @@ export class B737NdPainter implements Painter {
       if (v !== null) diamond(ctx, { x: 379, y: 230 + 18 * v }, ndColors.magenta, true, 6);
     }
     if (nav?.flag) {
-      navFlag(ctx, nav.approach ? 'LOC' : 'VOR', { x: f.cx, y: f.cy + 47 });
-      if (nav.approach) navFlag(ctx, 'G/S', { x: 379, y: 230 });
+      _navFlag(ctx, nav.approach ? 'LOC' : 'VOR', { x: f.cx, y: f.cy + 47 });
+      if (nav.approach) _navFlag(ctx, 'G/S', { x: 379, y: 230 });
     }
   }
 
@@ -588,7 +588,7 @@ export class B737NdPainter implements Painter {
     text(ctx, '+10', { x: p.x, y: p.y - 12 }, true, ndColors.cyan, 11);
   }
 
-  private paintTraffic(ctx: Ctx, f: Frame, tcas: B737TcasIndication): void {
+  private _traffic(ctx: Ctx, f: Frame, tcas: B737TcasIndication): void {
     const d = this.scene.data;
     const alertColor = tcas.alert === B737TrafficKind.ra ? ndColors.red : ndColors.amber;
     if (tcas.alert !== null) text(ctx, 'TRAFFIC', { x: 343, y: 145 }, true, alertColor, 15);
@@ -664,7 +664,7 @@ export class B737NdPainter implements Painter {
 
   // Vertical situation display.
 
-  private paintVsd(ctx: Ctx): void {
+  private _vsd(ctx: Ctx): void {
     const d = this.scene.data;
     ctx.fillStyle = '#000';
     ctx.fillRect(20, 281, 360, 70);
@@ -727,7 +727,7 @@ export function ndLabel(scene: NdScene, painter: B737NdPainter): string {
 }
 
 /** The north-up plan rose: a hairline circle with N, E, S and W just inside it. */
-export function planRose(ctx: Ctx, f: NdFrame): void {
+export function _planRose(ctx: Ctx, f: NdFrame): void {
   ctx.strokeStyle = ndColors.white;
   ctx.lineWidth = 1;
   ctx.beginPath();
@@ -744,7 +744,7 @@ export function planRose(ctx: Ctx, f: NdFrame): void {
 }
 
 /** A projected route inside the circle of `f`: magenta paths, then white diamonds with their idents. */
-export function drawRoute(
+export function _routeDrawing(
   ctx: Ctx,
   geometry: ProjectedRouteGeometry,
   f: NdFrame,
@@ -776,3 +776,5 @@ export function drawRoute(
   }
   ctx.restore();
 }
+
+export { B737NdPainter as _Nd };

@@ -1,6 +1,6 @@
 import type { Painter, Size } from '../../../../core/foundation/painter';
 import type { B737RealPlanProjection } from '../../../flight_session/domain/b737_real_plan_projection';
-import { drawRoute, ndColors, planRose, text } from './b737_nd_painter';
+import { _routeDrawing, ndColors, _planRose, text } from './b737_nd_painter';
 
 const plan = { cx: 200, cy: 198, r: 150 } as const;
 
@@ -23,19 +23,23 @@ export class B737NdPlanPainter implements Painter {
     readonly revision: number,
   ) {}
 
-  paint(ctx: CanvasRenderingContext2D, { width }: Size): void {
-    const p = this.projection;
+  paint(ctx: CanvasRenderingContext2D, size: Size): void {
+    this._paintPlan(ctx, size, this.projection);
+  }
+
+  private _paintPlan(ctx: CanvasRenderingContext2D, { width }: Size, p: B737RealPlanProjection): void {
     if (!p.isCurrent) return;
     ctx.save();
     ctx.scale(width / 400, width / 400);
     ctx.fillStyle = '#000';
     ctx.fillRect(0, 0, 400, 400);
     text(ctx, 'PLAN', { x: 200, y: 16 }, true, ndColors.green, 16);
-    planRose(ctx, plan);
+    _planRose(ctx, plan);
     const missing = planRequirement(p);
     const range = p.planRangeNm;
     if (missing !== null || range === null) text(ctx, missing ?? '', { x: 200, y: 140 }, true, ndColors.amber, 15);
-    else drawRoute(ctx, p.planGeometry, plan, (x, y) => ({ x: plan.cx + (x * plan.r) / range, y: plan.cy - (y * plan.r) / range }), true);
+    else
+      _routeDrawing(ctx, p.planGeometry, plan, (x, y) => ({ x: plan.cx + (x * plan.r) / range, y: plan.cy - (y * plan.r) / range }), true);
     text(ctx, 'ACT PLAN / NO AIRCRAFT INPUT', { x: 200, y: 359 }, true, ndColors.cyan, 11);
     text(ctx, range === null ? 'RANGE ---' : `${planRangeText(range)} NM`, { x: 200, y: 381 }, true, ndColors.white, 13);
     ctx.restore();

@@ -10,7 +10,7 @@ import { B737AlternateFlapTraining } from './b737_alternate_flap_training';
 import { B737FlightControlAuthority } from './b737_flight_control_authority';
 import { B737FlightControlPageState, checkFlightControlPageModels } from './b737_flight_control_page_state';
 import { B737NgFlightControlTraining } from './b737_flight_control_training';
-import { flapLabel, flightControlLines } from './b737_flight_control_texts';
+import { _flapLabel, flightControlLines } from './b737_flight_control_texts';
 import {
   AlternateFlapsSelection as Alt,
   FlightControlGuard as Guard,
@@ -90,7 +90,7 @@ describe('B737FlightControlPageState', () => {
     [3, '5'],
     [8, '40'],
   ])('TE position %s labels %s', (actual, label) => {
-    expect(flapLabel(actual)).toBe(label);
+    expect(_flapLabel(actual)).toBe(label);
   });
 
   it('a fresh page shows the FLT CONTROL A lines and the training response', () => {

@@ -23,7 +23,7 @@ export const flightControlTexts = {
 } as const;
 
 /** The trailing-edge position as the legends of the detents around it: "5", or "2–5" between. */
-export function flapLabel(actual: number): string {
+export function _flapLabel(actual: number): string {
   const index = Math.min(8, Math.max(0, actual));
   const lower = Math.floor(index + 1e-9);
   const upper = Math.ceil(index - 1e-9);
@@ -75,7 +75,7 @@ export function flightControlLines({ authority: a, training: t, flaps, selected 
     lines.push(`POSITION ${a.alternatePosition.toUpperCase()} · REQUEST ${a.alternateRequest.toUpperCase()}`);
     if (!flaps) lines.push('FLAP ACTUAL: NO ALTERNATE INTERFACE');
     else {
-      lines.push(`TE ACTUAL · ${flapLabel(flaps.actual)} · ${flaps.inTransit ? 'MOVING' : 'STOPPED'}`);
+      lines.push(`TE ACTUAL · ${_flapLabel(flaps.actual)} · ${flaps.inTransit ? 'MOVING' : 'STOPPED'}`);
       lines.push(`LE · ${leName[flaps.leadingEdgeState]}`);
       if (flaps.alternateMode && !a.alternateArmed) lines.push(flightControlTexts.hydraulicTakeover);
     }

@@ -20,7 +20,7 @@ export interface DetentToggleProps {
 }
 
 /** A lever whose box is cut into one band per detent; the finger's band selects the detent. */
-export function DetentToggle({
+export const _DetentToggle = function DetentToggle({
   name,
   labels,
   position,
@@ -44,7 +44,7 @@ export function DetentToggle({
     },
     [],
   );
-  const select = (y: number, box: DOMRect) => {
+  const _select = (y: number, box: DOMRect) => {
     const p = press.current;
     if (!p) return;
     const index = detentIndexAt(((y - box.top) / box.height) * height, height, labels.length);
@@ -53,7 +53,7 @@ export function DetentToggle({
     haptic();
     onSelect(index);
   };
-  const end = () => {
+  const _release = () => {
     if (!press.current) return;
     press.current = null;
     if (momentaryLast) onRelease?.();
@@ -63,13 +63,13 @@ export function DetentToggle({
     start: (event) => {
       if (!enabled || press.current) return false;
       press.current = { last: null };
-      select(event.clientY, event.currentTarget.getBoundingClientRect());
+      _select(event.clientY, event.currentTarget.getBoundingClientRect());
     },
     move: (_track, _step, event) => {
-      if (enabled) select(event.clientY, event.currentTarget.getBoundingClientRect());
+      if (enabled) _select(event.clientY, event.currentTarget.getBoundingClientRect());
     },
-    end,
-    cancel: end,
+    end: _release,
+    cancel: _release,
   });
   return (
     <div
@@ -100,4 +100,4 @@ export function DetentToggle({
       ))}
     </div>
   );
-}
+};

@@ -121,7 +121,7 @@ export function B737FlightControlPage({
   }, [training, alternate, lifecycle]);
 
   const max = variant === FlightControlVariant.max;
-  const prefix = max ? 'max-fc' : 'ng-fc';
+  const _prefix = max ? 'max-fc' : 'ng-fc';
   const trainingActive = training.attached;
   const hydId = max ? 'b737max_hydraulic' : 'b737ng_hydraulic';
   const flapId = max ? 'b737max_flap' : 'b737ng_flap';
@@ -131,13 +131,13 @@ export function B737FlightControlPage({
   const controls = trainingActive ? (
     <div className="fc-status-extra">
       <div className="fc-buttons">
-        <button type="button" className="fc-button" data-testid={`${prefix}-inputs`} onClick={() => setShowInputs(!showInputs)}>
+        <button type="button" className="fc-button" data-testid={`${_prefix}-inputs`} onClick={() => setShowInputs(!showInputs)}>
           {showInputs ? T.hideInputs : T.inputs}
         </button>
         <button
           type="button"
           className="fc-button"
-          data-testid={`${prefix}-hyd`}
+          data-testid={`${_prefix}-hyd`}
           disabled={!hydPage}
           onClick={() => hydPage && navigator.push(hydPage, 'page', undefined, hydraulicPageBuilder ? undefined : panels.route(hydId))}
         >
@@ -146,7 +146,7 @@ export function B737FlightControlPage({
         <button
           type="button"
           className="fc-button"
-          data-testid={`${prefix}-flap`}
+          data-testid={`${_prefix}-flap`}
           disabled={!flapPage}
           onClick={() => flapPage && navigator.push(flapPage, 'page', undefined, panels.route(flapId))}
         >
@@ -162,7 +162,7 @@ export function B737FlightControlPage({
               label={chip.label}
               selected={chip.selected}
               readOnly={chip.readOnly}
-              testId={`${prefix}-${chip.id}`}
+              testId={`${_prefix}-${chip.id}`}
               onSelect={chip.change}
             />
           ))}
@@ -178,7 +178,7 @@ export function B737FlightControlPage({
       <div style={{ height: 12 }} />
       {selected === 'alternate' ? <FlapBand max={max} flaps={alternate.flaps} /> : null}
       {trainingActive ? null : <p className="fc-real-only">{T.realOnly}</p>}
-      <div data-testid={`${prefix}-status`}>
+      <div data-testid={`${_prefix}-status`}>
         <B737TrainingStatus
           notes={lines}
           footnote={flightControlNote(authority, trainingActive, message)}

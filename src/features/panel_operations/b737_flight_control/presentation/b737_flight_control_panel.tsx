@@ -30,7 +30,7 @@ import {
   FlightControlSide,
   FlightControlVariant,
 } from '../domain/b737_flight_control_types';
-import { DetentToggle } from './b737_detent_toggle';
+import { _DetentToggle } from './b737_detent_toggle';
 import './b737_flight_control_panel.css';
 
 const amber = 0xffffa22a;
@@ -137,7 +137,7 @@ export function B737FlightControlPanel({
           style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
         />
         <div style={{ position: 'absolute', left: 0, top: guardedToggle.top }}>
-          <DetentToggle
+          <_DetentToggle
             name={guard}
             labels={place.labels}
             position={leverOf(place)}
@@ -191,7 +191,7 @@ export function B737FlightControlPanel({
       {guarded(FlightControlGuard.alternateFlaps)}
       {legends(11, 13)}
       <div className="fc-switch" style={{ ...alternatePositionPlace }}>
-        <DetentToggle
+        <_DetentToggle
           name="alternatePosition"
           labels={['UP', 'OFF', 'DOWN']}
           position={alternateLever[a.alternatePosition]}
@@ -226,7 +226,7 @@ export function B737FlightControlPanel({
       {legends(23, 24)}
       {lamps(FlightControlLamp.yawDamper)}
       <div className="fc-switch" style={{ ...yawPlace }}>
-        <DetentToggle
+        <_DetentToggle
           name="yaw"
           labels={['OFF', 'ON']}
           position={a.yawDamperOn ? 1 : -1}

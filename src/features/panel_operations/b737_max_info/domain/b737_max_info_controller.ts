@@ -324,9 +324,14 @@ export class B737MaxInfoController extends ChangeNotifier {
     } else if (mode === MaxInfoCursor.field && direction < 0) {
       this.s = { ...this.s, cursorMode: MaxInfoCursor.radio };
     } else {
-      const n = maxInfoItems.length;
-      const next = maxInfoItems[(maxInfoItems.indexOf(item) + direction + n) % n]!;
-      this.s = { ...this.s, cursorMode: MaxInfoCursor.radio, cursorItem: next };
+      this._nextRadio(direction);
     }
+  }
+
+  /** The radio cursor one item on in the turn's direction, wrapping. */
+  private _nextRadio(direction: number): void {
+    const n = maxInfoItems.length;
+    const next = maxInfoItems[(maxInfoItems.indexOf(this.s.cursorItem) + direction + n) % n]!;
+    this.s = { ...this.s, cursorMode: MaxInfoCursor.radio, cursorItem: next };
   }
 }

@@ -101,3 +101,5 @@ export class MaxInfoPainter implements Painter {
     ctx.restore();
   }
 }
+
+export { MaxInfoPainter as _InfoPainter };

@@ -39,7 +39,7 @@ const engravings: readonly [string, number, number, number][] = [
 const fuelPosition: Record<MaxFuelSwitch, number> = { reset: -1, rate: 0, used: 1 };
 
 /** One side's 16-detent selector: drag on the knob turns it, drag further out moves the ring, SEL is a tap. */
-function Selector({ c, side }: { c: B737MaxInfoController; side: 0 | 1 }) {
+const _Selector = function Selector({ c, side }: { c: B737MaxInfoController; side: 0 | 1 }) {
   const audio = useB737SwitchAudio();
   const [angle, setAngle] = useState(0);
   const drag = useRef<{ outer: boolean; x: number; acc: number; last: number | null; sel: boolean; moved: number } | null>(null);
@@ -128,7 +128,7 @@ function Selector({ c, side }: { c: B737MaxInfoController; side: 0 | 1 }) {
       </button>
     </div>
   );
-}
+};
 
 export interface B737MaxInfoPanelProps {
   readonly c: B737MaxInfoController;
@@ -198,8 +198,8 @@ export function B737MaxInfoPanel({ c, onEng, onSys, onTransfer }: B737MaxInfoPan
           />
         </div>
       ))}
-      <Selector c={c} side={0} />
-      <Selector c={c} side={1} />
+      <_Selector c={c} side={0} />
+      <_Selector c={c} side={1} />
     </B737TrainingPlate>
   );
 }

@@ -63,3 +63,5 @@ export class MaxInfoSelectorPainter implements Painter {
     ctx.restore();
   }
 }
+
+export { MaxInfoSelectorPainter as _SelectorPainter };

@@ -30,6 +30,29 @@ function showFlaps(controller: B737NgFlapController, view: object, visible: bool
   if (b737FlapSessionDefaults.isProvided) b737FlapSessionDefaults.value.show(controller, view, visible);
 }
 
+/** The training block under the indications. */
+function _Training({ c }: { c: B737NgFlapController }) {
+  const lines = flapTrainingLines(c);
+  return (
+    <section className="ng-flap-training" data-testid="ng-flap-training">
+      <div className="ng-flap-divider" />
+      <div className="ng-flap-row">
+        <span data-testid="ng-flap-selected">{lines.selected}</span>
+        <span data-testid="ng-flap-actual">{lines.actual}</span>
+      </div>
+      <p data-testid="ng-flap-status">{lines.status}</p>
+      {lines.alternate ? <p>{lines.alternate}</p> : null}
+      {lines.max ? <p>{lines.max}</p> : null}
+      <div className="ng-flap-row">
+        <span data-testid="ng-le-feedback-boundary">{lines.le}</span>
+        <button type="button" className="ng-flap-reset" data-testid="ng-flap-reset" onClick={() => c.resetCommand()}>
+          RESET
+        </button>
+      </div>
+    </section>
+  );
+}
+
 /**
  * "b737ng_flap" and "b737max_flap": the lever quadrant, the indication and the LE devices over a flap model,
  * by default the app's flap controller of the variant, which runs while a page showing it is visible.
@@ -64,7 +87,6 @@ export function B737NgFlapPanelPage({ variant, controller }: { variant: B737Flap
     [c, view],
   );
   const max = variant === B737FlapVariant.max;
-  const lines = flapTrainingLines(c);
   return (
     <B737OperationPage title={max ? T.titleMax : T.titleNg} actions={<FlapExplain c={c} />} wide>
       <div data-testid="ng-flap-portrait" className="ng-flap-column">
@@ -90,22 +112,7 @@ export function B737NgFlapPanelPage({ variant, controller }: { variant: B737Flap
             </FitToWidth>
           )}
         </div>
-        <section className="ng-flap-training" data-testid="ng-flap-training">
-          <div className="ng-flap-divider" />
-          <div className="ng-flap-row">
-            <span data-testid="ng-flap-selected">{lines.selected}</span>
-            <span data-testid="ng-flap-actual">{lines.actual}</span>
-          </div>
-          <p data-testid="ng-flap-status">{lines.status}</p>
-          {lines.alternate ? <p>{lines.alternate}</p> : null}
-          {lines.max ? <p>{lines.max}</p> : null}
-          <div className="ng-flap-row">
-            <span data-testid="ng-le-feedback-boundary">{lines.le}</span>
-            <button type="button" className="ng-flap-reset" data-testid="ng-flap-reset" onClick={() => c.resetCommand()}>
-              RESET
-            </button>
-          </div>
-        </section>
+        <_Training c={c} />
       </div>
     </B737OperationPage>
   );

@@ -20,7 +20,7 @@ interface DirectionalControlProps {
 }
 
 /** A tap, or a vertical drag of more than 10 px down or up. */
-function DirectionalControl({ rect, testId, label, value, onTap, onDown, onUp }: DirectionalControlProps) {
+const _DirectionalControl = function DirectionalControl({ rect, testId, label, value, onTap, onDown, onUp }: DirectionalControlProps) {
   // One finger at a time; the control decides on lift from how far the finger went down or up.
   const held = useRef(false);
   const pointer = usePointerGesture<HTMLButtonElement>({
@@ -57,7 +57,7 @@ function DirectionalControl({ rect, testId, label, value, onTap, onDown, onUp }:
       }}
     />
   );
-}
+};
 
 /** The pedestal STAB TRIM cutout panel; commands go through `runCommand` when one is given. */
 export function B737StabTrimCutoutPanel({
@@ -82,7 +82,7 @@ export function B737StabTrimCutoutPanel({
         {indices.map((i) => {
           const name = authority.switchName(i);
           return (
-            <DirectionalControl
+            <_DirectionalControl
               key={`switch-${i}`}
               rect={cutoutSwitchRect(i)}
               testId={`stab-cutout-switch-${i}`}
@@ -98,7 +98,7 @@ export function B737StabTrimCutoutPanel({
           const name = authority.switchName(i);
           const open = authority.guardOpen(i);
           return (
-            <DirectionalControl
+            <_DirectionalControl
               key={`guard-${i}`}
               rect={cutoutGuardRect(i, open)}
               testId={`stab-cutout-guard-${i}`}

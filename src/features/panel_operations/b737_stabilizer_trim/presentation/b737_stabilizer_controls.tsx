@@ -44,7 +44,13 @@ export function B737StabilizerWheel({ controller: c, maxScale }: { controller: B
 }
 
 /** One finger over the two-piece switch: the upper part nose down, the lower part nose up. */
-export function TrimSwitchPair({ command, onCommand }: { command: B737StabilizerCommand; onCommand: (c: B737StabilizerCommand) => void }) {
+export const _TrimSwitchPair = function TrimSwitchPair({
+  command,
+  onCommand,
+}: {
+  command: B737StabilizerCommand;
+  onCommand: (c: B737StabilizerCommand) => void;
+}) {
   const tracked = useRef<number | null>(null);
   const evaluate = (event: PointerEvent<HTMLDivElement>) => {
     const box = event.currentTarget.getBoundingClientRect();
@@ -98,7 +104,7 @@ export function TrimSwitchPair({ command, onCommand }: { command: B737Stabilizer
       {...pointer}
     />
   );
-}
+};
 
 export interface B737StabilizerYokeProps {
   readonly controller: B737StabilizerTrimController;
@@ -129,7 +135,7 @@ export function B737StabilizerYoke({ controller: c, onCommand, page }: B737Stabi
         }}
       >
         <CustomPaint painter={new B737ControlWheelPainter(c.pairCommand)} width={yokeFace.width} height={yokeFace.height} />
-        <TrimSwitchPair command={c.pairCommand} onCommand={report} />
+        <_TrimSwitchPair command={c.pairCommand} onCommand={report} />
       </div>
     </FitToWidth>
   );

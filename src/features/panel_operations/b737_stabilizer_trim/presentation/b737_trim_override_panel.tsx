@@ -11,7 +11,7 @@ export function B737TrimOverridePanel({ override, runCommand }: { override: B737
   useListenable(override);
   const max = override.isMax;
   const top = max ? 39 : 15;
-  const run = (action: () => boolean) => (runCommand ? runCommand(action) : action());
+  const _command = (action: () => boolean) => (runCommand ? runCommand(action) : action());
   return (
     <B737TrainingPlate width={220} height={max ? 220 : 196} fit testId="trim-override-plate">
       {max ? <B737Engraving text="STAB TRIM" size={16} style={{ position: 'absolute', left: 16, top: 8, width: 186, height: 22 }} /> : null}
@@ -23,8 +23,8 @@ export function B737TrimOverridePanel({ override, runCommand }: { override: B737
             guardOpen={override.guardOpen}
             right={!override.overrideOn}
             enabled
-            onGuardTap={() => run(() => override.setGuard(!override.guardOpen))}
-            onToggle={() => run(() => override.select(!override.overrideOn))}
+            onGuardTap={() => _command(() => override.setGuard(!override.guardOpen))}
+            onToggle={() => _command(() => override.select(!override.overrideOn))}
             width={160}
             height={80}
           />

@@ -14,7 +14,7 @@ const controls = [
 ] as const;
 
 /** A spring-loaded control held by one finger: left or right third holds, the middle and lifting release. */
-function SpringControl({
+const _SpringControl = function SpringControl({
   testId,
   label,
   direction,
@@ -73,7 +73,7 @@ function SpringControl({
       {...pointer}
     />
   );
-}
+};
 
 /** The aileron and rudder trim controls of the aft electronic panel over one model. */
 export function B737TrimPanel({ authority }: { authority: B737TrimAuthority }) {
@@ -99,7 +99,7 @@ export function B737TrimPanel({ authority }: { authority: B737TrimAuthority }) {
           style={{ position: 'absolute', left: 34, top: 14, width: 338, height: 57 }}
         />
         {controls.map((c) => (
-          <SpringControl
+          <_SpringControl
             key={c.control}
             testId={`trim-${c.control}`}
             label={c.label}
