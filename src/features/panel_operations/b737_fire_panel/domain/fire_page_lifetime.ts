@@ -40,7 +40,7 @@ export function resetSharedFireModelsForTests(): void {
 export class FirePageLifetime {
   readonly controller: FireOverheatController;
   private readonly given: boolean;
-  private sequence = 0;
+  private _visibilitySequence = 0;
   private closed = false;
 
   constructor(private readonly options: FirePageOptions) {
@@ -67,6 +67,10 @@ export class FirePageLifetime {
     });
   }
 
+  get _controller(): FireOverheatController {
+    return this.controller;
+  }
+
   get detectionExercise(): boolean {
     return this.options.detectionExercise;
   }
@@ -74,9 +78,9 @@ export class FirePageLifetime {
   /** Whether the page is visible: the app in the foreground and no page over it. */
   present(visible: boolean): void {
     if (this.options.hostPresentation || this.closed) return;
-    const decision = ++this.sequence;
+    const decision = ++this._visibilitySequence;
     queueMicrotask(() => {
-      if (this.closed || decision !== this.sequence) return;
+      if (this.closed || decision !== this._visibilitySequence) return;
       const c = this.controller;
       if (c.sourceTraining) c.setPresentationActive(visible);
       else if (!visible) c.cancelAllHolds();

@@ -145,3 +145,5 @@ export function FireHandleControl(
     </div>
   );
 }
+
+export { FireHandleControl as _FireHandle };

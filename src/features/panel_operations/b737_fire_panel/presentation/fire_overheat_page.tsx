@@ -42,8 +42,8 @@ function useCompact(): boolean {
 /** Shown while the app is in the foreground and no page lies over this one. */
 function usePresentation(lifetime: FirePageLifetime): void {
   const routeCurrent = useIsRouteCurrent();
-  const foreground = useAppForeground();
-  useEffect(() => lifetime.present(foreground && routeCurrent), [lifetime, foreground, routeCurrent]);
+  const _appResumed = useAppForeground();
+  useEffect(() => lifetime.present(_appResumed && routeCurrent), [lifetime, _appResumed, routeCurrent]);
 }
 
 /** The exercise's live fire reader, with the wheel well fire reader for that system. */
@@ -69,9 +69,9 @@ export function FireOverheatPanelPage(props: FireOverheatPanelPageProps) {
   useListenable(c);
   usePresentation(lifetime);
   const compact = useCompact();
-  const [p8View, setP8View] = useState<P8View>(P8View.left);
-  const [firstOfficerP7, setFirstOfficerP7] = useState(false);
-  const fullPanel = !compact || p8View === P8View.full;
+  const [_p8View, setP8View] = useState<P8View>(P8View.left);
+  const [_firstOfficerP7, setFirstOfficerP7] = useState(false);
+  const fullPanel = !compact || _p8View === P8View.full;
   return (
     <B737OperationPage
       title={fireTitle(detectionExercise, isMax)}
@@ -85,25 +85,25 @@ export function FireOverheatPanelPage(props: FireOverheatPanelPageProps) {
             <Tabs
               labels={[T.tabP7Captain, T.tabP7FirstOfficer]}
               keys={['fire-view-capt', 'fire-view-fo']}
-              chosen={firstOfficerP7 ? 1 : 0}
+              chosen={_firstOfficerP7 ? 1 : 0}
               onChoose={(i) => setFirstOfficerP7(i === 1)}
             />
           ) : null}
-          <FireViewport height={p7Size.height} window={p7Window(compact, firstOfficerP7)}>
+          <_FireInspectionViewport height={p7Size.height} window={p7Window(compact, _firstOfficerP7)}>
             <FireP7Strip controller={c} />
-          </FireViewport>
+          </_FireInspectionViewport>
           <div style={{ height: 12 }} />
           {compact ? (
             <Tabs
               labels={T.tabsP8}
               keys={['fire-view-p8-0', 'fire-view-p8-1', 'fire-view-p8-2']}
-              chosen={p8View}
+              chosen={_p8View}
               onChoose={(i) => setP8View(i as P8View)}
             />
           ) : null}
-          <FireViewport height={p8Size.height} window={p8Window(compact, p8View)}>
+          <_FireInspectionViewport height={p8Size.height} window={p8Window(compact, _p8View)}>
             <FireP8Panel controller={c} />
-          </FireViewport>
+          </_FireInspectionViewport>
         </div>
         <div data-testid="fire-status">
           <B737TrainingStatus
@@ -156,7 +156,15 @@ function Tabs({
 }
 
 /** A window of a 1120-wide face, scaled to fill the column and clipped: the whole face fits, a narrower window shows its part larger. */
-function FireViewport({ height, window, children }: { height: number; window: FireWindow; children: ReactNode }) {
+const _FireInspectionViewport = function FireInspectionViewport({
+  height,
+  window,
+  children,
+}: {
+  height: number;
+  window: FireWindow;
+  children: ReactNode;
+}) {
   const [measured, width] = useElementWidth<HTMLDivElement>();
   const view = fireViewport(height, window, width || window.width);
   return (
@@ -177,4 +185,4 @@ function FireViewport({ height, window, children }: { height: number; window: Fi
       </div>
     </div>
   );
-}
+};

@@ -12,7 +12,7 @@ import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_ki
 const strip = new FireP7StripPainter();
 const systemByLabel = new Map(Object.values(CautionSystem).map((s) => [cautionSystemLabels[s], s]));
 
-function Tile({ legend, lit, testId }: { legend: string; lit: boolean; testId: string }) {
+const _tile = function Tile({ legend, lit, testId }: { legend: string; lit: boolean; testId: string }) {
   const fonts = usePanelFontsGeneration();
   const painter = useMemo(() => new FireP7TilePainter(legend, lit), [legend, lit]);
   return (
@@ -20,10 +20,10 @@ function Tile({ legend, lit, testId }: { legend: string; lit: boolean; testId: s
       <CustomPaint key={fonts} painter={painter} width={111} height={31} style={{ pointerEvents: 'none' }} />
     </div>
   );
-}
+};
 
 /** Six amber tiles; the whole panel is the recall press area when the model has a master caution model. */
-function SystemAnnunciatorPanel({ c, side, x }: { c: FireOverheatController; side: 'captain' | 'fo'; x: number }) {
+function _P7SystemAnnunciatorPanel({ c, side, x }: { c: FireOverheatController; side: 'captain' | 'fo'; x: number }) {
   const caution = c.caution;
   const index = side === 'captain' ? 0 : 1;
   const lit = (legend: string) => {
@@ -50,7 +50,7 @@ function SystemAnnunciatorPanel({ c, side, x }: { c: FireOverheatController; sid
         onPointerCancel={() => caution?.holdRecall(index, false, { cancelled: true })}
       >
         {p7Legends[side].map((legend) => (
-          <Tile key={legend} legend={legend} lit={lit(legend)} testId={p7TileKey(side, legend)} />
+          <_tile key={legend} legend={legend} lit={lit(legend)} testId={p7TileKey(side, legend)} />
         ))}
       </div>
     </div>
@@ -86,10 +86,12 @@ export function FireP7Strip({ controller: c }: { controller: FireOverheatControl
       <CustomPaint painter={strip} width={p7Size.width} height={p7Size.height} style={{ position: 'absolute', pointerEvents: 'none' }} />
       {fireWarn('captain', 18)}
       {masterCaution('captain', 130)}
-      <SystemAnnunciatorPanel c={c} side="captain" x={242} />
-      <SystemAnnunciatorPanel c={c} side="fo" x={646} />
+      <_P7SystemAnnunciatorPanel c={c} side="captain" x={242} />
+      <_P7SystemAnnunciatorPanel c={c} side="fo" x={646} />
       {masterCaution('fo', 888)}
       {fireWarn('fo', 1000)}
     </div>
   );
 }
+
+export { FireP7Strip as _P7Strip };

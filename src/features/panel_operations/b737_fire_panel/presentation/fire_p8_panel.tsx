@@ -163,3 +163,5 @@ export function FireP8Panel({ controller: c }: { controller: FireOverheatControl
     </div>
   );
 }
+
+export { FireP8Panel as _P8Panel };

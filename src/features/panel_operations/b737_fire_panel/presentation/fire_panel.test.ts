@@ -201,6 +201,7 @@ describe('page lifetime', () => {
     const shared = ngAircraft().build().aircraft.fire;
     const page = new FirePageLifetime({ controller: shared, detectionExercise: true, isMax: false, keepController: true });
     expect(page.controller).toBe(shared);
+    expect(page._controller).toBe(shared);
     engine1Fire(shared);
     shared.setHandlePulled(H.engine1, true);
     page.dispose();

@@ -174,3 +174,10 @@ export function FacePlaced({ place, width, height, children }: { place: FacePlac
     </div>
   );
 }
+
+export {
+  FirePressAnnunciator as _PressAnnunciator,
+  FireRoundExtLight as _RoundExtLight,
+  FireMechanicalPushButton as _MechanicalPushButton,
+  FireFunctionalWarningButton as _FunctionalWarningButton,
+};

@@ -7,7 +7,7 @@ import { p8DividerWidth, p8Inset, p8SectionWidths, p8Size, p7Size } from './fire
 export const fireLampGreen = 0xff54e14c;
 const handleRed = 0xffff3131;
 
-function screw(ctx: CanvasRenderingContext2D, x: number, y: number): void {
+function _Screw(ctx: CanvasRenderingContext2D, x: number, y: number): void {
   penScrew(ctx, x, y, 11, { kind: 'bar' });
 }
 
@@ -33,7 +33,7 @@ export class FireP8PlatePainter implements Painter {
         [13, h - 13],
         [w - 13, h - 13],
       ] as const)
-        screw(c, x, y);
+        _Screw(c, x, y);
       c.fillStyle = '#2a2f31';
       let x = p8Inset.x;
       for (const width of Object.values(p8SectionWidths).slice(0, -1)) {

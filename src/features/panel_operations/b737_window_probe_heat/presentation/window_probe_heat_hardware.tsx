@@ -37,7 +37,7 @@ export type HeatActionWrapper = (action: () => void) => void;
 
 const placed = (r: HeatRect): CSSProperties => ({ position: 'absolute', left: r.x, top: r.y, width: r.width, height: r.height });
 
-function HeatLamp({
+const _PressAnnunciator = function PressAnnunciator({
   testId,
   legend,
   colour,
@@ -94,9 +94,9 @@ function HeatLamp({
       </div>
     </div>
   );
-}
+};
 
-function Toggle({
+function _TwoPositionToggle({
   testId,
   label,
   on,
@@ -123,7 +123,7 @@ function Toggle({
   );
 }
 
-function TestSwitch({ c }: { c: WindowProbeHeatController }) {
+const _MomentaryTestSwitch = function TestSwitch({ c }: { c: WindowProbeHeatController }) {
   const audio = useB737SwitchAudio();
   const held = useRef<number | null>(null);
   const position = c.testPosition;
@@ -171,7 +171,7 @@ function TestSwitch({ c }: { c: WindowProbeHeatController }) {
       {zone('window-test-pwr', WindowHeatTestPosition.pwrTest, windowTestRect.height - 58)}
     </div>
   );
-}
+};
 
 /** The WINDOW / PROBE HEAT panel over a model of either mode. */
 export function WindowProbeHeatHardware({
@@ -192,7 +192,7 @@ export function WindowProbeHeatHardware({
     const state = c.commandOnly ? c.normalWindowLamp(channel, kind) : on ? c.windowOnVisible(channel) : c.windowOverheatVisible(channel);
     const press = () => c.pressWindowLamp(channel, kind);
     return (
-      <HeatLamp
+      <_PressAnnunciator
         key={`${kind}-${channel}`}
         testId={`window-${on ? 'on' : 'overheat'}-${channel}`}
         legend={on ? 'ON' : 'OVERHEAT'}
@@ -211,7 +211,7 @@ export function WindowProbeHeatHardware({
     const rect = probeLampRect(lamp, c.isMax && !c.commandOnly);
     const press = () => c.pressProbeLamp(lamp);
     return (
-      <HeatLamp
+      <_PressAnnunciator
         key={lamp}
         testId={`probe-lamp-${lamp}`}
         legend={probeLampInfo[lamp].legend}
@@ -230,7 +230,7 @@ export function WindowProbeHeatHardware({
       <CustomPaint painter={plate} width={size.width} height={size.height} style={{ position: 'absolute', pointerEvents: 'none' }} />
       {windowHeatChannels.flatMap((ch) => [windowLamp(ch, WindowHeatLampKind.overheat), windowLamp(ch, WindowHeatLampKind.on)])}
       {windowHeatChannels.map((ch) => (
-        <Toggle
+        <_TwoPositionToggle
           key={ch}
           testId={`window-toggle-${ch}`}
           label={`${windowChannelLabels[ch]} WINDOW HEAT`}
@@ -252,11 +252,11 @@ export function WindowProbeHeatHardware({
           {heatTexts.commandOnlyTest}
         </div>
       ) : (
-        <TestSwitch c={c} />
+        <_MomentaryTestSwitch c={c} />
       )}
       {probeHeatLamps.map(probeLamp)}
       {Object.values(ProbeHeatSystem).map((system) => (
-        <Toggle
+        <_TwoPositionToggle
           key={system}
           testId={`probe-heat-toggle-${system}`}
           label={`PROBE HEAT ${system.toUpperCase()}`}

@@ -18,14 +18,14 @@ import './window_probe_heat_page.css';
 
 /** Closing lets go of what is held before the model goes. */
 class HeatPageModel {
-  readonly controller: WindowProbeHeatController;
+  readonly _controller: WindowProbeHeatController;
   constructor(isMax: boolean, engineSource: B737EngineStartController | undefined) {
     // Training mode with the model's own device haptics and the platform's timers.
-    this.controller = new WindowProbeHeatController({ isMax, engineSource });
+    this._controller = new WindowProbeHeatController({ isMax, engineSource });
   }
   dispose(): void {
-    this.controller.cancelMomentaryInputs();
-    this.controller.dispose();
+    this._controller.cancelMomentaryInputs();
+    this._controller.dispose();
   }
 }
 
@@ -37,7 +37,7 @@ function HeatExplain({ c }: { c: WindowProbeHeatController }) {
 /** The 737 WINDOW / PROBE HEAT page over a training model of its own; the MAX probes follow `engines` at AUTO. */
 export function WindowProbeHeatPanelPage({ isMax, engines }: { isMax: boolean; engines?: B737EngineStartController }) {
   const { lifecycle } = usePlatform();
-  const c = useVisitModel(() => new HeatPageModel(isMax, engines)).controller;
+  const c = useVisitModel(() => new HeatPageModel(isMax, engines))._controller;
   useListenable(c);
   useEffect(
     () =>

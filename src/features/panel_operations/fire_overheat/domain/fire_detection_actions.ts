@@ -17,15 +17,15 @@ export interface FireDetectionHost {
 
 /** The detection surface's inputs, each dropped when the host does not allow an action at that moment. */
 export function fireDetectionActions(target: FireDetectionTarget, { canAct, onTestReleased = null }: FireDetectionHost) {
-  const act = (action: () => void) => {
+  const _act = (action: () => void) => {
     if (canAct()) action();
   };
   return {
-    selectDetector: (engine: FireEngine, position: OvhtDetectorPosition) => act(() => target.setOvhtDetector(engine, position)),
-    holdFaultTest: () => act(() => target.holdTest(FireTestPosition.faultInop)),
-    holdOverheatTest: () => act(() => target.holdTest(FireTestPosition.ovhtFire)),
+    selectDetector: (engine: FireEngine, position: OvhtDetectorPosition) => _act(() => target.setOvhtDetector(engine, position)),
+    holdFaultTest: () => _act(() => target.holdTest(FireTestPosition.faultInop)),
+    holdOverheatTest: () => _act(() => target.holdTest(FireTestPosition.ovhtFire)),
     releaseTest: () =>
-      act(() => {
+      _act(() => {
         onTestReleased?.();
         target.releaseTest();
       }),

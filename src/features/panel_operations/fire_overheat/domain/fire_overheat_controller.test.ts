@@ -170,7 +170,7 @@ describe('tests and cautions', () => {
     const { fire, caution, bell } = fixture({ isMax: true });
     fire.setLoop(1, 0, C.fire);
     fire.setLoop(1, 1, C.fire);
-    expect([caution.input('fire.max.engine1')?.level, caution.masterLit(0), [...fire.fireSources()], bell.calls]).toEqual([
+    expect([caution.input('fire.max.engine1')?.level, caution.masterLit(0), [...fire._fireSources()], bell.calls]).toEqual([
       'caution',
       true,
       ['engine1'],

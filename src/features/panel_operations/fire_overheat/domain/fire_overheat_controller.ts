@@ -213,7 +213,7 @@ export class FireOverheatController extends ChangeNotifier {
   }
 
   /** The loops an engine's OVHT DET selector uses: at NORMAL the healthy ones. */
-  private selectedLoops(engine: FireEngine): FireLoopCondition[] {
+  private _selectedLoops(engine: FireEngine): FireLoopCondition[] {
     const [a, b] = this.s.loops[engine - 1]!;
     switch (this.detectorPosition(engine)) {
       case OvhtDetectorPosition.a:
@@ -226,21 +226,21 @@ export class FireOverheatController extends ChangeNotifier {
   }
 
   detectorFailed(engine: FireEngine): boolean {
-    const loops = this.selectedLoops(engine);
+    const loops = this._selectedLoops(engine);
     return loops.length === 0 || loops.some(loopFaulted);
   }
 
   engineOverheat(engine: FireEngine): boolean {
     if (!this.powered || this.detectorFailed(engine)) return false;
-    return this.selectedLoops(engine).every((c) => c === FireLoopCondition.overheat || c === FireLoopCondition.fire);
+    return this._selectedLoops(engine).every((c) => c === FireLoopCondition.overheat || c === FireLoopCondition.fire);
   }
 
   engineFire(engine: FireEngine): boolean {
     if (!this.powered || this.detectorFailed(engine)) return false;
-    return this.selectedLoops(engine).every((c) => c === FireLoopCondition.fire);
+    return this._selectedLoops(engine).every((c) => c === FireLoopCondition.fire);
   }
 
-  private engineTest(engine: FireEngine): boolean {
+  private _testEngine(engine: FireEngine): boolean {
     return this.powered && this.s.testPosition === FireTestPosition.ovhtFire && !this.detectorFailed(engine);
   }
 
@@ -257,18 +257,18 @@ export class FireOverheatController extends ChangeNotifier {
   }
 
   /** Every present fire-bell source, silenced or not. */
-  fireSources(): Set<string> {
+  _fireSources(): Set<string> {
     const sources = new Set(this.s.cargoWarnings);
     for (const e of [1, 2] as const) if (this.engineFire(e)) sources.add(`engine${e}`);
     if (this.apuDetecting && this.s.apuFire) sources.add('apu');
     if (this.powered && this.s.wheelWellAc && this.s.wheelWellFire) sources.add('wheel');
     const anyChannel = this.powered && (!this.s.apuDetectorFailed || this.s.wheelWellAc);
-    if (this.engineTest(1) || this.engineTest(2) || (this.overheatTestHeld && anyChannel)) sources.add('test');
+    if (this._testEngine(1) || this._testEngine(2) || (this.overheatTestHeld && anyChannel)) sources.add('test');
     return sources;
   }
 
   private activeSources(): Set<string> {
-    const active = this.fireSources();
+    const active = this._fireSources();
     for (const s of this.s.silencedSources) active.delete(s);
     return active;
   }
@@ -284,10 +284,10 @@ export class FireOverheatController extends ChangeNotifier {
     switch (a) {
       case A.eng1Handle:
       case A.eng1Overheat:
-        return (a === A.eng1Handle ? this.engineFire(1) : this.engineOverheat(1)) || this.engineTest(1);
+        return (a === A.eng1Handle ? this.engineFire(1) : this.engineOverheat(1)) || this._testEngine(1);
       case A.eng2Handle:
       case A.eng2Overheat:
-        return (a === A.eng2Handle ? this.engineFire(2) : this.engineOverheat(2)) || this.engineTest(2);
+        return (a === A.eng2Handle ? this.engineFire(2) : this.engineOverheat(2)) || this._testEngine(2);
       case A.apuHandle:
         return this.apuDetecting && (s.apuFire || this.overheatTestHeld);
       case A.wheelWell:
@@ -406,7 +406,7 @@ export class FireOverheatController extends ChangeNotifier {
     if (!this.sourceTraining) return;
     if (batteryBus != null) this.s.batteryBus = batteryBus;
     if (hotBatteryBus != null) this.s.hotBatteryBus = hotBatteryBus;
-    this.evaluateDischargeRequests();
+    this._evaluateDischargeRequests();
     if (wheelWellAc != null) this.s.wheelWellAc = wheelWellAc;
     this.syncAndNotify();
   }
@@ -460,12 +460,12 @@ export class FireOverheatController extends ChangeNotifier {
       return;
     }
     if (this.s.testPosition === position) return;
-    if (this.testHeld) this.stopBell();
+    if (this.testHeld) this._stopFireBell();
     this.s.testPosition = position;
     this.haptics.detentTick();
     this.s.testBellSilenced = false;
     this.s.testCautionAcknowledged = false;
-    if (!this.sourceTraining && position === FireTestPosition.ovhtFire) this.startBell();
+    if (!this.sourceTraining && position === FireTestPosition.ovhtFire) this._startFireBell();
     this.syncAndNotify();
   }
 
@@ -475,8 +475,8 @@ export class FireOverheatController extends ChangeNotifier {
     s.testPosition = FireTestPosition.neutral;
     s.testBellSilenced = false;
     s.testCautionAcknowledged = false;
-    if (!this.sourceTraining) this.stopBell();
-    this.syncSourceResponse();
+    if (!this.sourceTraining) this._stopFireBell();
+    this._syncSourceResponse();
     this.haptics.releaseCue();
     this.notifyListeners();
   }
@@ -503,13 +503,13 @@ export class FireOverheatController extends ChangeNotifier {
   resetFireWarning(): void {
     if (this.isMax) this.s.externalHornSilenced = true;
     if (this.sourceTraining) {
-      for (const source of this.fireSources()) this.s.silencedSources.add(source);
+      for (const source of this._fireSources()) this.s.silencedSources.add(source);
       this.syncAndNotify();
       return;
     }
     if (this.overheatTestHeld && !this.s.testBellSilenced) {
       this.s.testBellSilenced = true;
-      this.stopBell();
+      this._stopFireBell();
       this.notifyListeners();
     } else if (this.isMax) {
       this.notifyListeners();
@@ -556,8 +556,8 @@ export class FireOverheatController extends ChangeNotifier {
     s.testBellSilenced = false;
     s.testCautionAcknowledged = false;
     s.pressed.clear();
-    if (!this.sourceTraining) this.stopBell();
-    this.syncSourceResponse();
+    if (!this.sourceTraining) this._stopFireBell();
+    this._syncSourceResponse();
     this.caution?.cancelGestures();
     if (!this.isDisposed) this.notifyListeners();
   }
@@ -590,7 +590,7 @@ export class FireOverheatController extends ChangeNotifier {
     if (this.overrideHeld(target)) return true;
     if (target === FireHandleTarget.apu) return this.apuDetecting && (this.s.apuFire || this.overheatTestHeld);
     const engine: FireEngine = target === FireHandleTarget.engine1 ? 1 : 2;
-    return this.engineOverheat(engine) || this.engineTest(engine);
+    return this.engineOverheat(engine) || this._testEngine(engine);
   }
 
   holdHandleOverride(target: FireHandleTarget, held: boolean): void {
@@ -632,7 +632,7 @@ export class FireOverheatController extends ChangeNotifier {
       this.notifyListeners();
       return true;
     }
-    this.s.lastDischargeResult = this.discharge(target);
+    this.s.lastDischargeResult = this._discharge(target);
     this.notifyListeners();
     return this.s.lastDischargeResult === FireDischargeResult.started;
   }
@@ -663,7 +663,7 @@ export class FireOverheatController extends ChangeNotifier {
     } else {
       this.s.squibCircuits[position === ExtTestPosition.one ? 0 : 1][i] = continuous;
     }
-    this.evaluateDischargeRequests();
+    this._evaluateDischargeRequests();
     this.notifyListeners();
   }
 
@@ -690,7 +690,7 @@ export class FireOverheatController extends ChangeNotifier {
     };
   }
 
-  private requestedBottle(target: FireHandleTarget, rotation: number): FireExtBottle {
+  private _requestedBottle(target: FireHandleTarget, rotation: number): FireExtBottle {
     if (target === FireHandleTarget.apu) return FireExtBottle.apu;
     return rotation < 0 ? FireExtBottle.left : FireExtBottle.right;
   }
@@ -699,8 +699,8 @@ export class FireOverheatController extends ChangeNotifier {
     return this.circuitContinuous(target === FireHandleTarget.engine2 ? ExtTestPosition.two : ExtTestPosition.one, bottle);
   }
 
-  private discharge(target: FireHandleTarget): FireDischargeResult {
-    const bottle = this.requestedBottle(target, this.handleRotation(target));
+  private _discharge(target: FireHandleTarget): FireDischargeResult {
+    const bottle = this._requestedBottle(target, this.handleRotation(target));
     const state = this.bottleState(bottle);
     if (state === FireBottleState.unmodeled) return FireDischargeResult.ambiguous;
     if (state !== FireBottleState.charged) return FireDischargeResult.empty;
@@ -708,7 +708,7 @@ export class FireOverheatController extends ChangeNotifier {
     if (!this.handleCircuit(target, bottle)) return FireDischargeResult.circuitOpen;
     const commanding = handles.filter((h) => {
       const rotation = this.handleRotation(h);
-      return this.handlePulled(h) && rotation !== 0 && this.requestedBottle(h, rotation) === bottle && this.handleCircuit(h, bottle);
+      return this.handlePulled(h) && rotation !== 0 && this._requestedBottle(h, rotation) === bottle && this.handleCircuit(h, bottle);
     });
     if (commanding.length >= 2) {
       this.s.bottleStates.set(bottle, FireBottleState.unmodeled);
@@ -716,11 +716,11 @@ export class FireOverheatController extends ChangeNotifier {
     }
     this.s.bottleStates.set(bottle, FireBottleState.discharging);
     this.s.dischargedBy.set(bottle, target);
-    this.scheduleBottle(bottle, dischargeMs);
+    this._scheduleBottle(bottle, dischargeMs);
     return FireDischargeResult.started;
   }
 
-  private scheduleBottle(bottle: FireExtBottle, ms: number): void {
+  private _scheduleBottle(bottle: FireExtBottle, ms: number): void {
     this.dischargeTimers.get(bottle)?.cancel();
     this.dischargeTimers.set(bottle, new B737CheckpointTimer(this.timers, ms, () => this.bottleEmptied(bottle)));
   }
@@ -733,13 +733,13 @@ export class FireOverheatController extends ChangeNotifier {
   }
 
   /** Carries out a refused command once power or continuity returns; the caller notifies. */
-  private evaluateDischargeRequests(): void {
+  private _evaluateDischargeRequests(): void {
     if (!this.sourceTraining) return;
     for (const h of handles) {
       const rotation = this.handleRotation(h);
       if (!this.handlePulled(h) || rotation === 0) continue;
-      if (this.bottleState(this.requestedBottle(h, rotation)) !== FireBottleState.charged) continue;
-      this.s.lastDischargeResult = this.discharge(h);
+      if (this.bottleState(this._requestedBottle(h, rotation)) !== FireBottleState.charged) continue;
+      this.s.lastDischargeResult = this._discharge(h);
     }
   }
 
@@ -750,37 +750,37 @@ export class FireOverheatController extends ChangeNotifier {
 
   // Bell and cautions
 
-  private startBell(): void {
+  private _startFireBell(): void {
     if (this.bellOn) return;
     this.bellOn = true;
     quietly(() => this.fireBellFeedback.startLoop());
   }
 
-  private stopBell(): void {
+  private _stopFireBell(): void {
     if (!this.bellOn) return;
     this.bellOn = false;
     quietly(() => this.fireBellFeedback.stop());
   }
 
   private syncAndNotify(): void {
-    this.syncSourceResponse();
+    this._syncSourceResponse();
     this.notifyListeners();
   }
 
   /** Source training: the bell follows the unsilenced sources, and caution changes go to the caution model. */
-  private syncSourceResponse(): void {
+  private _syncSourceResponse(): void {
     if (!this.sourceTraining || this.isDisposed) return;
     const s = this.s;
-    const sources = this.fireSources();
+    const sources = this._fireSources();
     for (const silenced of [...s.silencedSources]) if (!sources.has(silenced)) s.silencedSources.delete(silenced);
     const active = [...sources].some((x) => !s.silencedSources.has(x));
-    if (active && s.presentationActive) this.startBell();
-    else this.stopBell();
+    if (active && s.presentationActive) this._startFireBell();
+    else this._stopFireBell();
     const keys = new Set<string>();
     for (const e of [1, 2] as const) if (this.engineOverheat(e)) keys.add(`engine${e}`);
     if (this.powered && s.apuDetectorFailed) keys.add('apuDetector');
     if (this.powered && this.faultTestHeld) keys.add('faultTest');
-    if (this.engineTest(1) || this.engineTest(2)) keys.add('overheatTest');
+    if (this._testEngine(1) || this._testEngine(2)) keys.add('overheatTest');
     this.publishCautions(keys);
   }
 
@@ -810,7 +810,7 @@ export class FireOverheatController extends ChangeNotifier {
     const discharges = [...this.dischargeTimers].map(([bottle, timer]) => [bottle, timer.checkpoint()] as const);
     return new B737StateCheckpoint(() => {
       this.cancelDischarges();
-      this.stopBell();
+      this._stopFireBell();
       this.s = copyFireState(saved);
       for (const [bottle, rearm] of discharges) {
         if (!rearm) continue;

@@ -173,3 +173,5 @@ export class FireToggleBatPainter implements Painter {
     return !(old instanceof FireToggleBatPainter);
   }
 }
+
+export { FireSelectorKnobPainter as _SelectorKnob };

@@ -111,7 +111,7 @@ const toggleBase = new FireToggleBasePainter();
 const toggleBat = new FireToggleBatPainter();
 
 /** A 62 px base with a light bat turned `toggleLeverTurn` per step of `lever`. */
-function FireToggleLever({ lever }: { lever: number }) {
+function _ToggleLever({ lever }: { lever: number }) {
   return (
     <div className="fire-test-lever">
       <CustomPaint painter={toggleBase} width={62} height={62} style={{ pointerEvents: 'none' }} />
@@ -192,7 +192,9 @@ export function FireMomentaryToggle({
         <span className="fire-detection-small fire-test-label">{leftLabel}</span>
         <span className="fire-detection-small fire-test-label">{rightLabel}</span>
       </div>
-      <FireToggleLever lever={lever} />
+      <_ToggleLever lever={lever} />
     </div>
   );
 }
+
+export { FireLightWindow as _LightWindow, OvhtDetectorSelector as _OvhtDetectorSelector, FireMomentaryToggle as _MomentaryToggle };

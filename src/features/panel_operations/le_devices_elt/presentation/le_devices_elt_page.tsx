@@ -33,9 +33,9 @@ import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_ki
 const eltTurnOrder: readonly EltSwitchPosition[] = Object.values(EltSwitchPosition);
 const placed = (r: EltRect) => ({ position: 'absolute' as const, left: r.left, top: r.top, width: r.width, height: r.height });
 
-let lampTestBaseline: B737NgLeOperatingSnapshot | null = null;
+let _lampTestBaseline: B737NgLeOperatingSnapshot | null = null;
 /** Four LE flaps and eight slats, all retracted: the annunciator only shows its lamp test. */
-const lampTestPicture = () => (lampTestBaseline ??= B737NgLeOperatingSnapshot.retracted());
+const lampTestPicture = () => (_lampTestBaseline ??= B737NgLeOperatingSnapshot.retracted());
 
 const eltBatPainter = (angle: number) => new EltTogglePainter(angle);
 
@@ -67,7 +67,7 @@ export function LeTestButtonFace({ held }: { held: boolean }) {
   );
 }
 
-function EltSwitch({ c }: { c: LeDevicesEltController }) {
+const _EltGuardedSwitch = function EltGuardedSwitch({ c }: { c: LeDevicesEltController }) {
   const reference = useRef<number | null>(null);
   const guard = useMemo(() => new EltGuardPainter(c.eltGuardOpen), [c.eltGuardOpen]);
   const g = c.eltGuardOpen ? L.guardOpen : L.guardClosed;
@@ -133,7 +133,7 @@ function EltSwitch({ c }: { c: LeDevicesEltController }) {
       </button>
     </div>
   );
-}
+};
 
 /** Design units per CSS pixel of a control inside a face scaled to the column. */
 function scaleOf(element: HTMLElement): number {
@@ -141,7 +141,7 @@ function scaleOf(element: HTMLElement): number {
   return r.width / element.offsetWidth || 1;
 }
 
-function EltPanel({ c }: { c: LeDevicesEltController }) {
+const _EltPanel = function EltPanel({ c }: { c: LeDevicesEltController }) {
   const fonts = usePanelFontsGeneration();
   const plate = useMemo(() => new EltPlatePainter(fonts), [fonts]);
   const lit = c.eltLampVisible;
@@ -173,12 +173,12 @@ function EltPanel({ c }: { c: LeDevicesEltController }) {
           <CustomPaint painter={lamp} width={w.width} height={w.height} style={{ pointerEvents: 'none' }} />
         </div>
       </div>
-      <EltSwitch c={c} />
+      <_EltGuardedSwitch c={c} />
     </div>
   );
-}
+};
 
-function LeLampTestPanel({ c }: { c: LeDevicesEltController }) {
+const _LeLampTestPanel = function LeLampTestPanel({ c }: { c: LeDevicesEltController }) {
   const held = c.leDevicesTestHeld;
   const annunciator = useMemo(() => new B737NgLeDevicesPainter(held, lampTestPicture()), [held]);
   return (
@@ -203,7 +203,7 @@ function LeLampTestPanel({ c }: { c: LeDevicesEltController }) {
       </div>
     </div>
   );
-}
+};
 
 /** "le_devices_elt": the ELT panel and the LE devices annunciator's lamp test, over a model of the page's own. */
 export function LeDevicesEltPanelPage() {
@@ -215,11 +215,11 @@ export function LeDevicesEltPanelPage() {
   return (
     <B737OperationPage title={leDevicesEltTitle} actions={<PanelPrincipleButton aircraft="ng" system="flaps" />}>
       <FitToWidth {...eltPanelSize}>
-        <EltPanel c={c} />
+        <_EltPanel c={c} />
       </FitToWidth>
       <div style={{ height: 16 }} />
       <FitToWidth {...leLampTestSize}>
-        <LeLampTestPanel c={c} />
+        <_LeLampTestPanel c={c} />
       </FitToWidth>
       <div data-testid="le-devices-elt-status">
         <B737TrainingStatus notes={leDevicesEltStatusLines(c)} footnote="" onReset={() => c.resetForLifecycle()} />

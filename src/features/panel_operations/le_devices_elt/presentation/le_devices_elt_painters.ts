@@ -145,3 +145,5 @@ export class LeTestButtonPainter implements Painter {
     c.fill();
   }
 }
+
+export { EltPlatePainter as _AircraftPanel, EltLampPainter as _PressLamp, EltTogglePainter as _EltToggle, EltGuardPainter as _GuardCover };
