@@ -857,3 +857,5 @@ function drawGpws(ctx: CanvasRenderingContext2D, pres: B737PfdPresentation, a: P
   ctx.fillRect(a.left, a.bottom + 1, a.right - a.left, 20);
   textIn(ctx, pres.gpwsAlert === 'pullUp' ? 'PULL UP' : 'WINDSHEAR', a.left, a.bottom + 1, a.right, a.bottom + 21, 20, col.red);
 }
+
+export { ReferencePfdPainter as _ReferencePfdPainter };

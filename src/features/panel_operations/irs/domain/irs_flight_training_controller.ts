@@ -150,7 +150,7 @@ interface FlightState {
   devicePitchDeg: number;
 }
 
-const deadband = (x: number) => (Math.abs(x) < S.deadbandDeg ? 0 : Math.sign(x) * (Math.abs(x) - S.deadbandDeg));
+const _deadband = (x: number) => (Math.abs(x) < S.deadbandDeg ? 0 : Math.sign(x) * (Math.abs(x) - S.deadbandDeg));
 
 /**
  * The tilt-driven flight exercise: the phone's attitude becomes pitch and
@@ -293,8 +293,8 @@ export class IrsFlightTrainingController extends ChangeNotifier {
   get fdCommandPitchDeg(): number {
     const { phase, airspeedKt } = this.s;
     if (groundRollPhases.has(phase)) return airspeedKt < S.fdPitchSwitchKt ? S.fdInitialPitchDeg : S.fdTakeoffPitchDeg;
-    if (phase === P.liftoff || phase === P.initialClimb) return this.s.climbEstablished ? this.speedGuidancePitch() : S.fdTakeoffPitchDeg;
-    if (phase === P.freeFlightTraining) return this.speedGuidancePitch();
+    if (phase === P.liftoff || phase === P.initialClimb) return this.s.climbEstablished ? this._speedGuidancePitch() : S.fdTakeoffPitchDeg;
+    if (phase === P.freeFlightTraining) return this._speedGuidancePitch();
     if (phase === P.approachTraining) return clamp(2.5 + 0.045 * (S.approachSpeedKt - airspeedKt), -2, 7);
     if (phase === P.flare) return 5;
     return 0;
@@ -304,7 +304,7 @@ export class IrsFlightTrainingController extends ChangeNotifier {
     return S.fmaFor(this.s.phase, this.s.altitudeFt);
   }
 
-  private speedGuidancePitch(): number {
+  private _speedGuidancePitch(): number {
     return clamp(S.guidancePitchDeg + 0.065 * (S.v2Kt - this.s.airspeedKt), 8, 18);
   }
 
@@ -314,7 +314,7 @@ export class IrsFlightTrainingController extends ChangeNotifier {
     if (this.subscription || this.disposedFlag) return;
     void this.audio.prewarmV1().catch(() => undefined);
     this.subscription = this.attitude.listen((sample) => {
-      if (!this.paused) this.onAttitude(sample);
+      if (!this.paused) this._onAttitude(sample);
     });
     this.paused = false;
     this.ticker = this.timers.setPeriodic(() => this.advance(), flightTickMs);
@@ -324,7 +324,7 @@ export class IrsFlightTrainingController extends ChangeNotifier {
     this.ticker?.();
     this.ticker = null;
     this.paused = true;
-    this.clearWarnings(true);
+    this._clearWarnings(true);
   }
 
   resume(): void {
@@ -362,12 +362,17 @@ export class IrsFlightTrainingController extends ChangeNotifier {
       v1Called: false,
       climbEstablished: false,
     });
-    this.clearWarnings(false);
+    this._clearWarnings(false);
+    this._startTakeoffAudio();
+    this.notifyListeners();
+  }
+
+  /** Every exercise sound stops, then the takeoff background starts. */
+  private _startTakeoffAudio(): void {
     void this.audio
       .stopAll()
       .then(() => this.audio.setTakeoffBackground(true))
       .catch(() => undefined);
-    this.notifyListeners();
   }
 
   startApproachDemo(): void {
@@ -380,7 +385,7 @@ export class IrsFlightTrainingController extends ChangeNotifier {
       stallMargin: 1,
       climbEstablished: false,
     });
-    this.clearWarnings(true);
+    this._clearWarnings(true);
     void this.audio.setTakeoffBackground(false).catch(() => undefined);
     this.notifyListeners();
   }
@@ -388,7 +393,7 @@ export class IrsFlightTrainingController extends ChangeNotifier {
   /** One tick: exactly 0.05 s of model time. */
   advance(): void {
     if (this.disposedFlag) return;
-    this.step(flightStepSec);
+    this._advanceStep(flightStepSec);
     this.notifyListeners();
   }
 
@@ -399,7 +404,7 @@ export class IrsFlightTrainingController extends ChangeNotifier {
     this.ticker = null;
     this.subscription?.();
     this.subscription = null;
-    this.clearWarnings(true);
+    this._clearWarnings(true);
     void this.attitude.dispose().catch(() => undefined);
     void this.audio.dispose().catch(() => undefined);
     this.haptics.stopStickShaker();
@@ -409,7 +414,7 @@ export class IrsFlightTrainingController extends ChangeNotifier {
 
   // Attitude
 
-  private onAttitude(sample: DeviceAttitudeSample): void {
+  private _onAttitude(sample: DeviceAttitudeSample): void {
     const s = this.s;
     s.lastSample = sample;
     if (!s.referenced) {
@@ -420,25 +425,25 @@ export class IrsFlightTrainingController extends ChangeNotifier {
     }
     s.filteredPitchDeg += (sample.pitchDeg - s.filteredPitchDeg) * S.attitudeSmoothing;
     s.filteredRollDeg += (sample.rollDeg - s.filteredRollDeg) * S.attitudeSmoothing;
-    s.devicePitchDeg = clamp(deadband(s.filteredPitchDeg - s.pitchReferenceDeg), -S.pitchLimitDeg, S.pitchLimitDeg);
+    s.devicePitchDeg = clamp(_deadband(s.filteredPitchDeg - s.pitchReferenceDeg), -S.pitchLimitDeg, S.pitchLimitDeg);
     s.pitchDeg = s.phase === P.takeoffRoll || s.phase === P.v1Passed ? 0 : s.devicePitchDeg;
-    s.bankDeg = clamp(deadband(s.filteredRollDeg - s.rollReferenceDeg), -S.bankLimitDeg, S.bankLimitDeg);
+    s.bankDeg = clamp(_deadband(s.filteredRollDeg - s.rollReferenceDeg), -S.bankLimitDeg, S.bankLimitDeg);
     this.notifyListeners();
   }
 
   // Step
 
-  private step(dt: number): void {
+  private _advanceStep(dt: number): void {
     const before = this.s.airspeedKt;
     const phase = this.s.phase;
-    if (groundRollPhases.has(phase)) this.groundRoll(dt, before);
-    else if (phase === P.liftoff || phase === P.initialClimb || phase === P.freeFlightTraining) this.airborneClimb(dt);
-    else if (phase === P.approachTraining || phase === P.flare) this.approach(dt);
+    if (groundRollPhases.has(phase)) this._advanceGroundRoll(dt, before);
+    else if (phase === P.liftoff || phase === P.initialClimb || phase === P.freeFlightTraining) this._advanceAirborne(dt);
+    else if (phase === P.approachTraining || phase === P.flare) this._advanceApproach(dt);
     this.s.speedTrendKtPerSec = (this.s.airspeedKt - before) / dt;
-    this.updateWarnings(dt);
+    this._updateWarnings(dt);
   }
 
-  private groundRoll(dt: number, before: number): void {
+  private _advanceGroundRoll(dt: number, before: number): void {
     const s = this.s;
     s.altitudeFt = 0;
     s.verticalSpeedFpm = 0;
@@ -463,7 +468,7 @@ export class IrsFlightTrainingController extends ChangeNotifier {
     }
   }
 
-  private airborneClimb(dt: number): void {
+  private _advanceAirborne(dt: number): void {
     const s = this.s;
     const speedFactor = clamp(s.airspeedKt / S.v2Kt, 0.55, 1.25);
     const bankFactor = clamp(Math.cos(Math.min(Math.abs(s.bankDeg), 75) * rad), 0.35, 1);
@@ -483,7 +488,7 @@ export class IrsFlightTrainingController extends ChangeNotifier {
           S.bankDragKtPerSec * clamp(Math.abs(s.bankDeg) / 60, 0, 1)) *
           dt,
     );
-    this.integrateHeading(dt);
+    this._integrateHeading(dt);
     if (s.phase === P.liftoff && s.altitudeFt >= 5) s.phase = P.initialClimb;
     if (s.phase === P.initialClimb && s.altitudeFt >= 400) {
       s.phase = P.freeFlightTraining;
@@ -491,7 +496,7 @@ export class IrsFlightTrainingController extends ChangeNotifier {
     }
   }
 
-  private approach(dt: number): void {
+  private _advanceApproach(dt: number): void {
     const s = this.s;
     if (s.phase === P.approachTraining && s.altitudeFt <= S.flareAltitudeFt) s.phase = P.flare;
     if (s.phase === P.flare) {
@@ -512,7 +517,7 @@ export class IrsFlightTrainingController extends ChangeNotifier {
       );
     }
     s.altitudeFt = Math.max(0, s.altitudeFt + (s.verticalSpeedFpm * dt) / 60);
-    this.integrateHeading(dt);
+    this._integrateHeading(dt);
     if (s.altitudeFt <= 0) {
       s.altitudeFt = 0;
       s.verticalSpeedFpm = 0;
@@ -520,7 +525,7 @@ export class IrsFlightTrainingController extends ChangeNotifier {
     }
   }
 
-  private integrateHeading(dt: number): void {
+  private _integrateHeading(dt: number): void {
     const s = this.s;
     const rate =
       (Math.tan(clamp(s.bankDeg, -65, 65) * rad) / Math.tan(30 * rad)) *
@@ -529,7 +534,7 @@ export class IrsFlightTrainingController extends ChangeNotifier {
     s.headingDeg = (((s.headingDeg + rate * dt) % 360) + 360) % 360;
   }
 
-  private updateWarnings(dt: number): void {
+  private _updateWarnings(dt: number): void {
     const s = this.s;
     const decelerating = s.speedTrendKtPerSec < 0;
     const speedPart = clamp((s.airspeedKt - S.stallReferenceKt) / S.stallSpeedSpanKt, 0, 1);
@@ -555,7 +560,7 @@ export class IrsFlightTrainingController extends ChangeNotifier {
     }
   }
 
-  private clearWarnings(stopAudio: boolean): void {
+  private _clearWarnings(stopAudio: boolean): void {
     this.s.stallTimerSteps = 0;
     this.s.stallWarning = false;
     this.s.bankWarning = false;

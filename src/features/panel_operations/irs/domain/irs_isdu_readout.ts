@@ -55,20 +55,20 @@ export class IrsIsduReadout implements IrsIsduReadoutInit {
   }
 
   get trackSpeed(): string {
-    return direction(this.trueTrack) + speed(this.groundSpeed);
+    return _direction(this.trueTrack) + _speed(this.groundSpeed);
   }
 
   get wind(): string {
-    return this.inflight ? direction(this.trueWindDirection) + speed(this.windSpeed) : '';
+    return this.inflight ? _direction(this.trueWindDirection) + _speed(this.windSpeed) : '';
   }
 
   get heading(): string {
-    return direction(this.trueHeading) + ' '.repeat(7);
+    return _direction(this.trueHeading) + ' '.repeat(7);
   }
 }
 
 /** Tenths of a degree in the six-character left window: 3.0 reads "  0030". */
-function direction(degrees: number): string {
+function _direction(degrees: number): string {
   const t = roundHalfAwayFromZero(degrees * 10);
   return String(((t % 3600) + 3600) % 3600)
     .padStart(4, '0')
@@ -76,7 +76,7 @@ function direction(degrees: number): string {
 }
 
 /** Tenths of a knot in the seven-character right window: 250 reads "   2500". */
-function speed(knots: number): string {
+function _speed(knots: number): string {
   return String(roundHalfAwayFromZero(knots * 10))
     .padStart(4, '0')
     .padStart(7, ' ');

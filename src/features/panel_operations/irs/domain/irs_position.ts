@@ -36,15 +36,15 @@ export class IrsPosition {
 
   /** N4038.0 W07346.4 */
   get cdu(): string {
-    return `${IrsPosition.part(true, true, this.latitude)} ${IrsPosition.part(false, true, this.longitude)}`;
+    return `${IrsPosition._part(true, true, this.latitude)} ${IrsPosition._part(false, true, this.longitude)}`;
   }
 
   /** N40380W073464: thirteen characters, six for the left window and seven for the right. */
   get compact(): string {
-    return `${IrsPosition.part(true, false, this.latitude)}${IrsPosition.part(false, false, this.longitude)}`;
+    return `${IrsPosition._part(true, false, this.latitude)}${IrsPosition._part(false, false, this.longitude)}`;
   }
 
-  private static part(isLatitude: boolean, withPoint: boolean, value: number): string {
+  private static _part(isLatitude: boolean, withPoint: boolean, value: number): string {
     const t = roundHalfAwayFromZero(Math.abs(value) * 600);
     const degrees = String(Math.floor(t / 600)).padStart(isLatitude ? 2 : 3, '0');
     const minutes = String(Math.floor((t % 600) / 10)).padStart(2, '0');

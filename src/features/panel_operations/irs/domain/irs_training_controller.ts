@@ -221,15 +221,15 @@ export class IrsTrainingController extends ChangeNotifier {
       );
     } else if (mode === IrsMode.align && current.phase === IrsAlignmentPhase.nav) {
       this.put(side, new IrsSideState({ mode: IrsMode.align, phase: IrsAlignmentPhase.alignAwaitPosition, fastRealign: true }));
-      this.autoPosition(side);
-      this.startAlignment(side, irsDurationsMs.fastRealign);
+      this._autoPosition(side);
+      this._startAlignment(side, irsDurationsMs.fastRealign);
     } else if (current.aligning) {
       this.put(side, current.copyWith({ mode }));
-      this.completeAlignment(side);
+      this._completeAlignment(side);
     } else {
       this.put(side, new IrsSideState({ mode, phase: IrsAlignmentPhase.powerCheck }));
-      this.autoPosition(side);
-      this.schedule(side, irsDurationsMs.powerCheck, () => this.startAlignment(side, irsDurationsMs.alignment));
+      this._autoPosition(side);
+      this.schedule(side, irsDurationsMs.powerCheck, () => this._startAlignment(side, irsDurationsMs.alignment));
     }
     this.notifyListeners();
     return true;
@@ -267,7 +267,7 @@ export class IrsTrainingController extends ChangeNotifier {
       if (!state.aligning) continue;
       const phase = state.phase === IrsAlignmentPhase.powerCheck ? state.phase : IrsAlignmentPhase.alignFinalizing;
       this.put(side, state.copyWith({ position, source, manualEntry: false, phase }));
-      this.completeAlignment(side);
+      this._completeAlignment(side);
     }
     this.s.message = '';
     this.notifyListeners();
@@ -335,7 +335,7 @@ export class IrsTrainingController extends ChangeNotifier {
     this.s.displayMode = IsduDisplayMode.tkGs;
     this.audio.stop();
     this.haptics.pushbuttonPress();
-    this.completeAlignment(this.s.selectedSide);
+    this._completeAlignment(this.s.selectedSide);
     return true;
   }
 
@@ -521,17 +521,17 @@ export class IrsTrainingController extends ChangeNotifier {
 
   // Alignment steps
 
-  private startAlignment(side: IrsSide, durationMs: number): void {
+  private _startAlignment(side: IrsSide, durationMs: number): void {
     const state = this.stateFor(side);
     const phase = state.position ? IrsAlignmentPhase.alignFinalizing : IrsAlignmentPhase.alignAwaitPosition;
     this.put(side, state.copyWith({ phase }));
     this.schedule(side, durationMs, () => {
       this.put(side, this.stateFor(side).copyWith({ alignmentElapsed: true }));
-      this.completeAlignment(side);
+      this._completeAlignment(side);
     });
   }
 
-  private completeAlignment(side: IrsSide): void {
+  private _completeAlignment(side: IrsSide): void {
     const state = this.stateFor(side);
     if (!state.aligning || !state.alignmentElapsed) return;
     if (this.s.selfTestPhase !== IrSelfTestPhase.idle && this.s.selectedSide === side) return;
@@ -541,7 +541,7 @@ export class IrsTrainingController extends ChangeNotifier {
     this.s.lastPosition = state.position;
   }
 
-  private autoPosition(side: IrsSide): void {
+  private _autoPosition(side: IrsSide): void {
     if (this.variant !== IrsVariant.max || !this.s.gps) return;
     this.put(side, this.stateFor(side).copyWith({ position: gpsPosition, source: IrsPositionSource.gps }));
   }

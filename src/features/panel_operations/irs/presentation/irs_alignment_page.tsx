@@ -19,7 +19,7 @@ interface FlightExercise {
 export function IrsAlignmentPage({ controller: c }: { controller: IrsTrainingController }) {
   const platform = usePlatform();
   const onTop = useIsRouteCurrent();
-  const openCdu = useOpenIrsCdu(c);
+  const _openCdu = useOpenIrsCdu(c);
   const [exercise, setExercise] = useState<FlightExercise | null>(null);
   useListenable(c);
   useListenable(exercise?.flight ?? null);
@@ -63,7 +63,7 @@ export function IrsAlignmentPage({ controller: c }: { controller: IrsTrainingCon
       <IrsHardware controller={c} isdu={false} />
       <IrsStatus controller={c}>
         <div className="irs-column">
-          <button type="button" className="irs-chip" data-testid="irs-cdu-entry" onClick={openCdu}>
+          <button type="button" className="irs-chip" data-testid="irs-cdu-entry" onClick={_openCdu}>
             CDU · POS INIT / SET IRS HDG
           </button>
           {nav && !exercise ? (
@@ -71,14 +71,14 @@ export function IrsAlignmentPage({ controller: c }: { controller: IrsTrainingCon
               进入已有姿态 / 飞行训练
             </button>
           ) : null}
-          {nav && exercise ? <PfdTrainingControls exercise={exercise} /> : null}
+          {nav && exercise ? <_PfdTrainingControls exercise={exercise} /> : null}
         </div>
       </IrsStatus>
     </B737OperationPage>
   );
 }
 
-function PfdTrainingControls({ exercise }: { exercise: FlightExercise }) {
+const _PfdTrainingControls = function PfdTrainingControls({ exercise }: { exercise: FlightExercise }) {
   const { flight } = exercise;
   useListenable(flight);
   return (
@@ -97,4 +97,4 @@ function PfdTrainingControls({ exercise }: { exercise: FlightExercise }) {
       </button>
     </div>
   );
-}
+};

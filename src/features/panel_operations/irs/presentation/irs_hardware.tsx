@@ -16,7 +16,7 @@ import { IrSelfTestPhase, irsSides, isduDisplayModes, type IrsSide, type IsduDis
 import { isduKeyBox, isduKeyValues, isduLegendBox, isduSysBox, msuLampBox, msuSelectorAt, msuSize } from './irs_face_tap_areas';
 import './irs_hardware.css';
 
-function Msu({ c }: { c: IrsTrainingController }) {
+function _Msu({ c }: { c: IrsTrainingController }) {
   const gpsLeft = c.variant === 'max' ? 132 : 250;
   const sideLegend = (side: IrsSide) => (
     <div className="irs-abs irs-center" style={place(side === 'left' ? 53 : 520, 279, 24, 24)}>
@@ -60,7 +60,7 @@ const displayLabels: Readonly<Record<IsduDisplayMode, string>> = {
   hdgSts: 'HDG/STS',
 };
 
-function Isdu({ c }: { c: IrsTrainingController }) {
+const _Isdu = function Isdu({ c }: { c: IrsTrainingController }) {
   const text = c.isduDisplayText;
   const painter = useMemo(() => new IsduSegmentsPainter(text, c.brightness), [text, c.brightness]);
   const display = (
@@ -158,13 +158,13 @@ function Isdu({ c }: { c: IrsTrainingController }) {
       {keypad}
     </B737TrainingPlate>
   );
-}
+};
 
 /** The ISDU face (600 x 410) or the MSU face (600 x 320) over the IRS trainer, each one plate scaled to the column's width. */
 export function IrsHardware({ controller, isdu }: { controller: IrsTrainingController; isdu: boolean }) {
   useListenable(controller);
   // Every control answers over its own box alone.
-  return <div data-touch-fixed="">{isdu ? <Isdu c={controller} /> : <Msu c={controller} />}</div>;
+  return <div data-touch-fixed="">{isdu ? <_Isdu c={controller} /> : <_Msu c={controller} />}</div>;
 }
 
 /** MASTER CAUTION and IRS, lit in the lamp test. */

@@ -120,3 +120,5 @@ export function IrsModeSelector({
     </div>
   );
 }
+
+export { IrsModeSelector as _ModeSelector };

@@ -37,3 +37,5 @@ export function IrsDisplaySide({ controller: c }: { controller: IrsTrainingContr
 
 /** The page title: 737NG IRS, 737MAX IRS · PFD, ... */
 export const irsPageTitle = (c: IrsTrainingController, suffix: string) => `737${c.variant === 'ng' ? 'NG' : 'MAX'}${suffix}`;
+
+export { IrsStatus as _IrsStatus, IrsDisplaySide as _DisplaySide };

@@ -28,7 +28,7 @@ export function IrsTrainingPage({ controller, variant }: IrsTrainingPageProps) {
   const c = controller ?? b737PracticeModels(variant ?? 'ng').irs();
   const { lifecycle } = usePlatform();
   const navigator = useNavigator();
-  const openCdu = useOpenIrsCdu(c);
+  const _openCdu = useOpenIrsCdu(c);
   const onTop = useIsRouteCurrent();
   const panels = usePanelPageTable();
   useListenable(c);
@@ -58,7 +58,7 @@ export function IrsTrainingPage({ controller, variant }: IrsTrainingPageProps) {
       <IrsHardware controller={c} isdu={false} />
       <IrsStatus controller={c}>
         <div className="irs-chip-row">
-          <button type="button" className="irs-chip" data-testid="irs-cdu-entry" onClick={openCdu}>
+          <button type="button" className="irs-chip" data-testid="irs-cdu-entry" onClick={_openCdu}>
             CDU · POS INIT
           </button>
           <button

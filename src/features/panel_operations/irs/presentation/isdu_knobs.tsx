@@ -96,3 +96,5 @@ export function IsduSystemKnob({ c }: { c: IrsTrainingController }) {
     </div>
   );
 }
+
+export { IsduDisplayRotary as _IsduRotary };

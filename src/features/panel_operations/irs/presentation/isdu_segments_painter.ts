@@ -68,3 +68,5 @@ export class IsduSegmentsPainter implements Painter {
     return !(old instanceof IsduSegmentsPainter) || old.text !== this.text || old.brightness !== this.brightness;
   }
 }
+
+export { IsduSegmentsPainter as _IsduSegments };

@@ -166,3 +166,5 @@ export function IsfdBaroKnob({ isfd, place }: { isfd: IsfdController; place: Isf
     </div>
   );
 }
+
+export { IsfdHoldButton as _HoldButton, IsfdBezelButton as _BezelButton, IsfdBaroKnob as _BaroKnob };

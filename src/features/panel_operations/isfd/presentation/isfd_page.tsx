@@ -19,7 +19,7 @@ import { IsfdCasePainter } from './isfd_unit_painters';
 import { useReleaseWhenHidden } from '../../shared/presentation/use_release_when_hidden';
 import './isfd_page.css';
 
-function IsfdUnit({ isfd }: { isfd: IsfdController }) {
+const _IsfdUnit = function IsfdUnit({ isfd }: { isfd: IsfdController }) {
   const fonts = usePanelFontsGeneration();
   const casePainter = useMemo(() => new IsfdCasePainter(fonts), [fonts]);
   const display = useMemo(() => new IsfdDisplayPainter(isfd), [isfd]);
@@ -68,7 +68,7 @@ function IsfdUnit({ isfd }: { isfd: IsfdController }) {
       <IsfdBaroKnob isfd={isfd} place={L.knob} />
     </div>
   );
-}
+};
 
 /** "isfd": the standby flight display's bezel exercise over a model of the page's own. */
 export function IsfdPanelPage() {
@@ -83,7 +83,7 @@ export function IsfdPanelPage() {
   return (
     <B737OperationPage title={T.title}>
       <FitToWidth {...isfdUnitSize}>
-        <IsfdUnit isfd={isfd} />
+        <_IsfdUnit isfd={isfd} />
       </FitToWidth>
       <div data-testid="isfd-status">
         <B737TrainingStatus

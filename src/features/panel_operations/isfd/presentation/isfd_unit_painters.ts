@@ -93,3 +93,5 @@ export class IsfdKnobRidgePainter implements Painter {
     c.stroke();
   }
 }
+
+export { IsfdKnobRidgePainter as _KnobRidgePainter };
