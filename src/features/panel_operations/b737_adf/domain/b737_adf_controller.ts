@@ -119,8 +119,8 @@ export class B737AdfController extends ChangeNotifier {
       active: true,
       trainingHeading: 330,
     };
-    if (autoflight) this.unlisten.push(autoflight.addListener(() => this.sourceChanged()));
-    if (init.inputChanges) this.unlisten.push(init.inputChanges.addListener(() => this.sourceChanged()));
+    if (autoflight) this.unlisten.push(autoflight.addListener(() => this._sourceChanged()));
+    if (init.inputChanges) this.unlisten.push(init.inputChanges.addListener(() => this._sourceChanged()));
   }
 
   // State
@@ -332,7 +332,7 @@ export class B737AdfController extends ChangeNotifier {
   setPower(on: boolean): void {
     if (this.realMode || this.disposedFlag) return;
     this.s.power = on;
-    if (!on) this.cancelTests();
+    if (!on) this._cancelTests();
     this.changed();
   }
 
@@ -376,14 +376,14 @@ export class B737AdfController extends ChangeNotifier {
   setActive(on: boolean): void {
     if (this.realMode || this.disposedFlag) return;
     this.s.active = on;
-    if (!on) this.cancelTests();
+    if (!on) this._cancelTests();
     this.changed();
   }
 
   /** Panel settings back; stations, signals, faults, power and heading stay. */
   reset(): void {
     if (this.realMode || this.disposedFlag) return;
-    this.cancelTests();
+    this._cancelTests();
     for (const i of [0, 1] as const) {
       this.s.selectedFrequency[i] = homeFrequencies[i];
       this.s.mode[i] = AdfMode.adf;
@@ -439,11 +439,11 @@ export class B737AdfController extends ChangeNotifier {
 
   // Internals
 
-  private cancelTests(): void {
+  private _cancelTests(): void {
     this.s.testElapsedMs = [null, null];
   }
 
-  private sourceChanged(): void {
+  private _sourceChanged(): void {
     if (!this.disposedFlag) this.notifyListeners();
   }
 

@@ -47,10 +47,10 @@ export class TripleKnobPainter implements Painter {
 }
 
 /** A rotary selector face pointing at `angle` (radians clockwise from the top). */
-class SelectorPainter implements Painter {
+class _SelectorPainter implements Painter {
   constructor(readonly angle: number) {}
   shouldRepaint(old: Painter): boolean {
-    return !(old instanceof SelectorPainter) || old.angle !== this.angle;
+    return !(old instanceof _SelectorPainter) || old.angle !== this.angle;
   }
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
     const r = 0.44 * Math.min(size.width, size.height);
@@ -204,7 +204,7 @@ export function AdfModeKnob({
       onPointerCancel={() => (dragging.current = null)}
     >
       <div style={{ position: 'absolute', top: 16, left: 0 }}>
-        <CustomPaint painter={new SelectorPainter(modeAngle(mode, receiver))} width={57} height={57} style={{ pointerEvents: 'none' }} />
+        <CustomPaint painter={new _SelectorPainter(modeAngle(mode, receiver))} width={57} height={57} style={{ pointerEvents: 'none' }} />
       </div>
       <div style={{ position: 'absolute', top: 30, left: 14 }}>
         {/* The page's TEST handler sounds the click itself, before the test starts. */}
@@ -288,8 +288,10 @@ export function AdfToneKnob({ tone, onTone }: { tone: 0 | 1 | 2; onTone: (t: 0 |
         }}
         onPointerCancel={() => (drag.current = null)}
       >
-        <CustomPaint painter={new SelectorPainter(toneAngle(tone))} width={34} height={34} style={{ pointerEvents: 'none' }} />
+        <CustomPaint painter={new _SelectorPainter(toneAngle(tone))} width={34} height={34} style={{ pointerEvents: 'none' }} />
       </div>
     </div>
   );
 }
+
+export { TripleKnobPainter as _TripleKnobPainter, AdfThreeRingKnob as _ThreeRingKnob, AdfToneKnob as _ToneKnob };

@@ -147,3 +147,5 @@ export function B737AdfDisplay({ adf, rmi, size }: { adf: B737AdfController; rmi
     </div>
   );
 }
+
+export { AdfBearingPainter as _BearingPainter };

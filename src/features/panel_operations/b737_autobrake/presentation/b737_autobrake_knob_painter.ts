@@ -53,3 +53,5 @@ export class B737AutobrakeKnobPainter implements Painter {
     return !(old instanceof B737AutobrakeKnobPainter) || old.angle !== this.angle;
   }
 }
+
+export { B737AutobrakeKnobPainter as _AutobrakeKnob };

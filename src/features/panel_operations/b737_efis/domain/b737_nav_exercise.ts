@@ -77,3 +77,5 @@ export class NavExercise extends B737EfisDisplayData {
     return this.receiverModel.vertical(this.receiverIndex);
   }
 }
+
+export { NavExercise as _NavExercise };

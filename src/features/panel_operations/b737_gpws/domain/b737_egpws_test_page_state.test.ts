@@ -115,7 +115,17 @@ describe('EGPWS test selection by SYS TEST', () => {
     expect(page.ngLampTest).toBe(true);
     timers.advance(410 * 200);
     expect([page.longRunning, page.longElapsed]).toEqual([true, 82_000]);
+    expect(page._longReferenceProgress).toBeCloseTo(82_000 / 82_083);
     timers.advance(200);
+    expect([page.longRunning, page.longElapsed, voice().isPlaying]).toEqual([false, 0, false]);
+  });
+
+  it('RESET ends a running long reference and its voice', async () => {
+    const { timers, page, voice } = ngPage();
+    page.longHold();
+    await settle();
+    timers.advance(1000);
+    page._resetTest();
     expect([page.longRunning, page.longElapsed, voice().isPlaying]).toEqual([false, 0, false]);
   });
 
@@ -161,14 +171,14 @@ describe('EGPWS test selection by SYS TEST', () => {
 describe('MAX EGPWS test', () => {
   it('runs 94 s with its voice, then stops the voice and reads READY; a press while running is ignored', async () => {
     const { timers, page, voice } = maxPage();
-    void page.startMaxReference();
+    void page._startMaxReference();
     expect(page.maxStatusLines[0]).toBe('TEST · LOADING AUDIO');
     await settle();
     expect([voice().source, page.maxView.stage, page.maxView.inopLit]).toEqual([egpwsCues.max, 'SYSTEM TEST', true]);
     expect(page.maxStatusLines[1]).toBe('录像声音');
     timers.advance(8000);
     expect(page.maxStatusLines[0]).toBe('TEST · TERR FAIL CHECK');
-    void page.startMaxReference();
+    void page._startMaxReference();
     await settle();
     expect(page.maxView.elapsedMs).toBe(8000);
     timers.advance(86_000);
@@ -181,7 +191,7 @@ describe('MAX EGPWS test', () => {
     expect(page.maxLiveShows).toBe(true);
     gpws.setCondition(B737GpwsCondition.none);
     expect(page.maxLiveShows).toBe(true);
-    void page.startMaxReference();
+    void page._startMaxReference();
     expect(page.maxShowsLive).toBe(false);
   });
 
@@ -199,7 +209,7 @@ describe('MAX EGPWS test', () => {
 
   it('leaving the foreground stops a running test; the monitor stands still until resumed', async () => {
     const { timers, page } = maxPage();
-    void page.startMaxReference();
+    void page._startMaxReference();
     await settle();
     timers.advance(1000);
     page.setResumed(false);

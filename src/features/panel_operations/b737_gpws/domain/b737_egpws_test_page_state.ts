@@ -88,8 +88,8 @@ export class B737EgpwsTestPageState extends ChangeNotifier {
     this.ngGpws = aircraft === B737TestAircraftModel.ng ? ngGpws : null;
     this.maxGpws = aircraft === B737TestAircraftModel.max ? maxGpws : null;
     this.maxGpws?.setActive(true);
-    if (this.ngGpws) this.unlisten.push(this.ngGpws.addListener(() => this.ngGpwsChanged()));
-    if (this.maxGpws) this.unlisten.push(this.maxGpws.addListener(() => this.maxGpwsChanged()));
+    if (this.ngGpws) this.unlisten.push(this.ngGpws.addListener(() => this._gpwsChanged()));
+    if (this.maxGpws) this.unlisten.push(this.maxGpws.addListener(() => this._maxGpwsChanged()));
     this.unlisten.push(this.controller.addListener(() => this.changed()));
   }
 
@@ -131,6 +131,9 @@ export class B737EgpwsTestPageState extends ChangeNotifier {
   // Derived
   get longReferenceProgress(): number {
     return Math.min(1, Math.max(0, this.f.longElapsed / ngEgpwsLongReferenceMs));
+  }
+  get _longReferenceProgress(): number {
+    return this.longReferenceProgress;
   }
 
   /** NG INOP and BELOW G/S lamp test: the first 4 s of a run. */
@@ -199,24 +202,24 @@ export class B737EgpwsTestPageState extends ChangeNotifier {
 
   /** NG SYS TEST short press: the selected standard or full test. */
   shortPress(): void {
-    void this.startNgReference(this.f.selectedKind);
+    void this._startNgReference(this.f.selectedKind);
   }
 
   /** NG SYS TEST held 3 s: the long reference. */
   longHold(): void {
-    void this.startNgReference(null);
+    void this._startNgReference(null);
   }
 
   private ngReady(): boolean {
     return this.ngGpws !== null && this.ngGpws.ground && this.ngGpws.power;
   }
 
-  async startNgReference(kind: B737DisplayTestKind | null): Promise<void> {
+  async _startNgReference(kind: B737DisplayTestKind | null): Promise<void> {
     if (!this.ngReady()) return;
     const token = this.f.ngToken + 1;
     this.f.ngToken = token;
     this.controller.stop();
-    this.cancelLongReference();
+    this._cancelLongReference();
     this.set({ ngLoading: true, ngAudioFailed: false });
     const stale = () => !this.onScreen || this.isDisposed || this.f.ngToken !== token;
     try {
@@ -230,7 +233,7 @@ export class B737EgpwsTestPageState extends ChangeNotifier {
       if (stale()) return;
       this.set({ ngLoading: false, ngAudioFailed: true });
       this.controller.stop();
-      this.cancelLongReference();
+      this._cancelLongReference();
       this.audio.stop();
       return;
     }
@@ -239,19 +242,24 @@ export class B737EgpwsTestPageState extends ChangeNotifier {
       this.controller.start(kind);
       return;
     }
+    this._startLongReference(stale);
+  }
+
+  /** The long reference's own clock, ended by the reference's length or a stale run. */
+  private _startLongReference(stale: () => boolean): void {
     this.set({ longRunning: true, longElapsed: 0 });
     this.cancelLong = this.timers.setPeriodic(() => {
       if (stale()) return;
       const next = this.f.longElapsed + longTickMs;
       if (next < ngEgpwsLongReferenceMs) this.set({ longElapsed: next });
       else {
-        this.cancelLongReference();
+        this._cancelLongReference();
         this.audio.stop();
       }
     }, longTickMs);
   }
 
-  async startMaxReference(): Promise<void> {
+  async _startMaxReference(): Promise<void> {
     const g = this.maxGpws;
     if (!g || !g.ground || !g.power || this.f.maxLoading || this.controller.running) return;
     const token = this.f.maxToken + 1;
@@ -281,9 +289,13 @@ export class B737EgpwsTestPageState extends ChangeNotifier {
     this.f.maxToken++;
     this.f = { ...this.f, ngLoading: false, ngAudioFailed: false, maxLoading: false, maxAudioFailed: false };
     this.controller.stop();
-    this.cancelLongReference();
+    this._cancelLongReference();
     this.audio.stop();
     this.notifyListeners();
+  }
+
+  _resetTest(): void {
+    this.resetTest();
   }
 
   /** The app in the foreground (true) or not. */
@@ -301,30 +313,30 @@ export class B737EgpwsTestPageState extends ChangeNotifier {
     this.f.maxToken++;
     this.f = { ...this.f, ngLoading: false, maxLoading: false };
     this.controller.stop();
-    this.cancelLongReference();
+    this._cancelLongReference();
     this.audio.stop();
     this.notifyListeners();
   }
 
-  private cancelLongReference(): void {
+  private _cancelLongReference(): void {
     this.cancelLong?.();
     this.cancelLong = null;
     if (this.f.longRunning || this.f.longElapsed !== 0) this.set({ longRunning: false, longElapsed: 0 });
   }
 
-  private ngGpwsChanged(): void {
+  private _gpwsChanged(): void {
     const busy = this.f.ngLoading || this.controller.running || this.f.longRunning;
     if (!this.ngReady() && busy) {
       this.f.ngToken++;
       this.f.ngLoading = false;
       this.controller.stop();
-      this.cancelLongReference();
+      this._cancelLongReference();
       this.audio.stop();
     }
     this.changed();
   }
 
-  private maxGpwsChanged(): void {
+  private _maxGpwsChanged(): void {
     const g = this.maxGpws!;
     if (!(g.ground && g.power) && (this.f.maxLoading || this.controller.running)) {
       this.f.maxToken++;
@@ -364,3 +376,5 @@ export class B737EgpwsTestPageState extends ChangeNotifier {
     super.dispose();
   }
 }
+
+export { B737EgpwsTestPageState as _B737EgpwsTestPageState };

@@ -30,7 +30,7 @@ export class B737GearAudioCoordinator extends ChangeNotifier {
   private readonly timers: Timers;
   private readonly log: (line: string) => void;
   private readonly unlistenGear: Unsubscribe;
-  private readonly subscription: Unsubscribe;
+  private readonly _subscription: Unsubscribe;
   private fallback: Cancel | null = null;
   private s = {
     generation: 0,
@@ -59,7 +59,7 @@ export class B737GearAudioCoordinator extends ChangeNotifier {
     this.transport = transport ?? new AssetB737GearAudioTransport(defaultPlayback(), timers);
     this.log = log ?? ((line) => console.debug(line));
     gear.useRecordingClock(true);
-    this.subscription = this.transport.listen((frame) => {
+    this._subscription = this.transport.listen((frame) => {
       if (!this.s.audioUnavailable) this._frame(frame);
     });
     this.unlistenGear = gear.addListener(() => this._changed());
@@ -89,12 +89,12 @@ export class B737GearAudioCoordinator extends ChangeNotifier {
     this.cancelFallback();
     this.unlistenGear();
     this.gear.useRecordingClock(false);
-    this.subscription();
+    this._subscription();
     this.transport.dispose().catch(() => undefined);
     super.dispose();
   }
 
-  private get atTarget(): boolean {
+  private get _atTarget(): boolean {
     if (this.s.direction === B737GearAudioDirection.retract) return this.gear.allUpLocked;
     return this.gear.allDownLocked;
   }
@@ -103,7 +103,7 @@ export class B737GearAudioCoordinator extends ChangeNotifier {
     if (this.s.applying || this.s.disposed || !this.s.active) return;
     const wanted = wantedDirection(this.gear.lever);
     if (!this.gear.moving || wanted === null) {
-      if (this.s.running && !(wanted === this.s.direction && this.atTarget)) this._cancel();
+      if (this.s.running && !(wanted === this.s.direction && this._atTarget)) this._cancel();
       return;
     }
     if (!this.s.running || this.s.direction !== wanted) this._start(wanted);

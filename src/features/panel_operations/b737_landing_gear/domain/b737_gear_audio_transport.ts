@@ -38,12 +38,12 @@ export class AssetB737GearAudioTransport implements B737GearAudioTransportPort {
 
   play(generation: number, direction: B737GearAudioDirection, startOffsetMs: number): Promise<void> {
     const token = ++this.token;
-    return this.serial(() => this.playOnce(token, generation, direction, startOffsetMs));
+    return this._serial(() => this.playOnce(token, generation, direction, startOffsetMs));
   }
 
   stop(): Promise<void> {
     this.token += 1;
-    return this.serial(async () => this.clear());
+    return this._serial(async () => this._clear());
   }
 
   async dispose(): Promise<void> {
@@ -53,14 +53,14 @@ export class AssetB737GearAudioTransport implements B737GearAudioTransportPort {
     this.listeners.clear();
   }
 
-  private serial(step: () => Promise<void>): Promise<void> {
+  private _serial(step: () => Promise<void>): Promise<void> {
     const run = this.tail.then(step, step);
     this.tail = run.catch(() => undefined);
     return run;
   }
 
   private async playOnce(token: number, generation: number, direction: B737GearAudioDirection, startOffsetMs: number): Promise<void> {
-    this.clear();
+    this._clear();
     if (this.disposed || token !== this.token) return;
     const player = this.playback.createPlayer();
     this.player = player;
@@ -76,7 +76,7 @@ export class AssetB737GearAudioTransport implements B737GearAudioTransportPort {
       player.play();
       if (!player.isPlaying) throw new Error(`Cannot start ${gearClipAsset[direction]}`);
     } catch (error) {
-      this.clear();
+      this._clear();
       throw error;
     }
     const startedAt = this.timers.clock();
@@ -94,7 +94,7 @@ export class AssetB737GearAudioTransport implements B737GearAudioTransportPort {
     }, pollMs);
   }
 
-  private clear(): void {
+  private _clear(): void {
     this.cancelPoll();
     this.player?.dispose();
     this.player = null;

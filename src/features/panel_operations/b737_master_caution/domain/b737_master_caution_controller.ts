@@ -179,7 +179,7 @@ export class B737MasterCautionController extends ChangeNotifier {
     return this.port.lampPower() === true;
   }
 
-  private get mayAct(): boolean {
+  private get _mayAct(): boolean {
     if (this.isDisposed || !this.port) return !this.isDisposed;
     return this.port.live() !== false && this.port.mayAct() !== false;
   }
@@ -313,7 +313,7 @@ export class B737MasterCautionController extends ChangeNotifier {
 
   /** MASTER CAUTION reset. */
   acknowledge(): void {
-    if (!this.power || !this.mayAct) return;
+    if (!this.power || !this._mayAct) return;
     this.s.unacknowledged.clear();
     this.notifyListeners();
   }
@@ -321,7 +321,7 @@ export class B737MasterCautionController extends ChangeNotifier {
   /** An annunciator panel pressed or released; a release that was not cancelled recalls. */
   holdRecall(side: number, pressed: boolean, { cancelled = false }: { cancelled?: boolean } = {}): void {
     if (pressed) {
-      if (!this.power || !this.mayAct) return;
+      if (!this.power || !this._mayAct) return;
       this.s.recallHolds.add(side);
     } else {
       const wasHeld = this.s.recallHolds.delete(side);
@@ -333,7 +333,7 @@ export class B737MasterCautionController extends ChangeNotifier {
   /** LIGHTS at TEST: recalls when it starts and sets the lights bright. */
   holdLightsTest(held: boolean): void {
     if (held) {
-      if (!this.power || !this.mayAct) return;
+      if (!this.power || !this._mayAct) return;
       if (!this.s.lightsTest) this.recall();
       this.s.dim = false;
       this.s.lightsTest = true;
@@ -344,7 +344,7 @@ export class B737MasterCautionController extends ChangeNotifier {
   }
 
   setDim(dim: boolean): void {
-    if (!this.mayAct) return;
+    if (!this._mayAct) return;
     this.s.dim = dim;
     this.notifyListeners();
   }

@@ -80,3 +80,5 @@ export class B737AutoflightPlatePainter implements Painter {
     return !(old instanceof B737AutoflightPlatePainter);
   }
 }
+
+export { B737AutoflightPlatePainter as _AutoflightPlatePainter };

@@ -58,7 +58,7 @@ export function B737ParkingBrakeStand({ controller: c, hosted, flapStep = 0 }: B
         aria-label={`PARK BRAKE LIGHT ${hosted && hosted.lamp === null ? '暂不可用' : lamp ? 'RED' : 'OFF'}`}
         style={{ position: 'absolute', left: 320, top: 336, width: 70, height: 24 }}
       />
-      {hosted ? null : ([0, 1] as const).map((lever) => <ThrustStrip key={lever} controller={c} lever={lever} />)}
+      {hosted ? null : ([0, 1] as const).map((lever) => <_ThrustDrag key={lever} controller={c} lever={lever} />)}
       <button
         type="button"
         className="b737-parking-control"
@@ -97,7 +97,7 @@ export function B737ParkingBrakeStand({ controller: c, hosted, flapStep = 0 }: B
 }
 
 /** The drag strip over one thrust lever's travel: 194 units up from idle is 90°. */
-function ThrustStrip({ controller: c, lever }: { controller: B737ParkingBrakeController; lever: 0 | 1 }) {
+const _ThrustDrag = function ThrustDrag({ controller: c, lever }: { controller: B737ParkingBrakeController; lever: 0 | 1 }) {
   const lastY = useRef<number | null>(null);
   const angle = c.thrustAngles[lever];
   return (
@@ -131,7 +131,7 @@ function ThrustStrip({ controller: c, lever }: { controller: B737ParkingBrakeCon
       onPointerCancel={() => (lastY.current = null)}
     />
   );
-}
+};
 
 export interface B737BrakePedalsProps {
   readonly controller: B737ParkingBrakeController;

@@ -107,8 +107,8 @@ export class B737NavController extends ChangeNotifier {
     this.live = init.live;
     this.inputChanges = init.inputChanges ?? null;
     this.timers = init.timers ?? defaultTimers();
-    this.unlisten.push(authority.addListener(() => this.mcpChanged()));
-    if (init.inputChanges) this.unlisten.push(init.inputChanges.addListener(() => this.mcpChanged()));
+    this.unlisten.push(authority.addListener(() => this._mcpChanged()));
+    if (init.inputChanges) this.unlisten.push(init.inputChanges.addListener(() => this._mcpChanged()));
   }
 
   // State
@@ -371,7 +371,7 @@ export class B737NavController extends ChangeNotifier {
   // Internals
 
   /** A course or input change releases every held test whose prerequisite now fails. */
-  private mcpChanged(): void {
+  private _mcpChanged(): void {
     if (this.disposedFlag) return;
     for (const i of [0, 1] as const) {
       if (this.s.testHeld[i] && this.prerequisite(i) !== null) this.releaseTest(i);

@@ -88,7 +88,7 @@ export class B737RadioController extends ChangeNotifier {
       sensitivityShown: [false, false, false],
       radioAvailability: { vhf1: true, vhf2: true, vhf3: true, hf1: true, hf2: true },
       panelFailed: [false, false, false],
-      frequencies: this.initialFrequencies(),
+      frequencies: this._initialize(),
       transferCount: [0, 0, 0],
       lastTransferred: [null, null, null],
       selected: [...homeSelection],
@@ -145,7 +145,7 @@ export class B737RadioController extends ChangeNotifier {
   get liveAircraft(): boolean {
     return !this.disposedFlag && this.live?.() !== false;
   }
-  private get mayAct(): boolean {
+  private get _mayAct(): boolean {
     return this.liveAircraft && this.canAct?.() !== false;
   }
   supply(panel: RadioPanel): Tri {
@@ -201,7 +201,7 @@ export class B737RadioController extends ChangeNotifier {
   // Commands
 
   tune(panel: RadioPanel, delta: number, { coarse = false }: { coarse?: boolean } = {}): void {
-    if (!this.mayAct || !this.receiverUsable(panel)) return;
+    if (!this._mayAct || !this.receiverUsable(panel)) return;
     this.endSensitivity(panel);
     const radio = this.s.frequencies[this.s.selected[panel]];
     radio.standby = RadioChannelInfo.isHf(this.s.selected[panel]) ? this.hfTuned(radio, delta, coarse) : vhfTuned(radio, delta, coarse);
@@ -215,7 +215,7 @@ export class B737RadioController extends ChangeNotifier {
   }
 
   transfer(panel: RadioPanel): void {
-    if (!this.mayAct || !this.receiverUsable(panel)) return;
+    if (!this._mayAct || !this.receiverUsable(panel)) return;
     this.endSensitivity(panel);
     const channel = this.s.selected[panel];
     const radio = this.s.frequencies[channel];
@@ -227,7 +227,7 @@ export class B737RadioController extends ChangeNotifier {
   }
 
   select(panel: RadioPanel, channel: RadioChannel): void {
-    if (!this.mayAct || !this.panelUsable(panel)) return;
+    if (!this._mayAct || !this.panelUsable(panel)) return;
     this.endSensitivity(panel);
     this.s.testHeld[panel] = false;
     this.s.selected[panel] = channel;
@@ -235,14 +235,14 @@ export class B737RadioController extends ChangeNotifier {
   }
 
   toggleAm(panel: RadioPanel): void {
-    if (!this.mayAct || !this.receiverUsable(panel) || !RadioChannelInfo.isHf(this.s.selected[panel])) return;
+    if (!this._mayAct || !this.receiverUsable(panel) || !RadioChannelInfo.isHf(this.s.selected[panel])) return;
     const radio = this.s.frequencies[this.s.selected[panel]];
     radio.am = !radio.am;
     this.notifyListeners();
   }
 
   toggleOff(panel: RadioPanel): void {
-    if (!this.mayAct || (this.isMax && this.s.panelFailed[panel])) return;
+    if (!this._mayAct || (this.isMax && this.s.panelFailed[panel])) return;
     this.endSensitivity(panel);
     this.s.panelOff[panel] = !this.s.panelOff[panel];
     this.s.testHeld[panel] = false;
@@ -250,7 +250,7 @@ export class B737RadioController extends ChangeNotifier {
   }
 
   sensitivity(panel: RadioPanel, delta: number): void {
-    if (!this.mayAct || !this.panelUsable(panel)) return;
+    if (!this._mayAct || !this.panelUsable(panel)) return;
     if (this.isMax && (panel === 2 || !this.radioAvailable(panel === 1 ? RadioChannel.hf2 : RadioChannel.hf1))) return;
     const entry = this.sensitivityEntry(panel);
     this.s.hfSensitivity[entry] = Math.min(this.sensitivityMax, Math.max(0, this.s.hfSensitivity[entry] + delta));
@@ -272,7 +272,7 @@ export class B737RadioController extends ChangeNotifier {
 
   holdTest(panel: RadioPanel, held: boolean): void {
     if (this.disposedFlag) return;
-    if (held && !this.mayAct) return;
+    if (held && !this._mayAct) return;
     this.s.testHeld[panel] = held && this.receiverUsable(panel) && !RadioChannelInfo.isHf(this.s.selected[panel]);
     this.notifyListeners();
   }
@@ -287,7 +287,7 @@ export class B737RadioController extends ChangeNotifier {
   refreshPower(): void {
     if (this.disposedFlag) return;
     for (const panel of radioPanels) {
-      if (this.mayAct && this.panelUsable(panel)) continue;
+      if (this._mayAct && this.panelUsable(panel)) continue;
       this.endSensitivity(panel);
       this.s.testHeld[panel] = false;
     }
@@ -296,7 +296,7 @@ export class B737RadioController extends ChangeNotifier {
 
   /** Counts the sensitivity displays down where no timer runs. */
   advance(elapsedMs: number): void {
-    if (!this.mayAct || !(elapsedMs > 0)) return;
+    if (!this._mayAct || !(elapsedMs > 0)) return;
     let ended = false;
     for (const panel of radioPanels) {
       const remaining = this.s.transientRemaining[panel];
@@ -333,7 +333,7 @@ export class B737RadioController extends ChangeNotifier {
   /** Training values back; the training faults stay. */
   reset(): void {
     if (this.wiredMode || this.disposedFlag) return;
-    this.s.frequencies = this.initialFrequencies();
+    this.s.frequencies = this._initialize();
     for (const panel of radioPanels) {
       this.endSensitivity(panel);
       this.s.selected[panel] = homeSelection[panel];
@@ -415,7 +415,7 @@ export class B737RadioController extends ChangeNotifier {
 
   // Internals
 
-  private initialFrequencies(): Record<RadioChannel, RadioFrequencies> {
+  private _initialize(): Record<RadioChannel, RadioFrequencies> {
     const wired = this.panelPower !== undefined;
     const entries = radioChannels.map((channel) => {
       const [active, standby] = trainerFrequencies[channel];

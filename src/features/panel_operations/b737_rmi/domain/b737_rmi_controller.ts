@@ -61,7 +61,7 @@ export class B737RmiController extends ChangeNotifier {
     this.canAct = init.canAct;
     this.realPower = init.realPower;
     this.unlisten = [adfSource.addListener(() => this.changed()), navSource.addListener(() => this.changed())];
-    this.update();
+    this._update();
   }
 
   // State
@@ -110,7 +110,7 @@ export class B737RmiController extends ChangeNotifier {
   get vor1DataLineOpen(): boolean {
     return this.s.vor1Line !== null;
   }
-  private vorTest(n: 0 | 1): boolean {
+  private _vorTest(n: 0 | 1): boolean {
     const phase = this.navSource.testPhaseOf(n);
     return this.navSource.receiver(n).active.mode === NavMode.vor && phase !== NavTestPhase.idle && phase !== NavTestPhase.restored;
   }
@@ -119,7 +119,7 @@ export class B737RmiController extends ChangeNotifier {
     if (!this.power) return true;
     if (this.s.needleSelection[i] === RmiSelection.adf) return this.adfSource.rmiFlag(i);
     if (this.isReal) return (i === 0 && this.vor1DataLineOpen) || this.navSource.receivedBearing(i) === null;
-    if (this.vorTest(i)) return this.navSource.flag(i);
+    if (this._vorTest(i)) return this.navSource.flag(i);
     const active = this.navSource.receiver(i).active;
     if (active.mode === NavMode.vor && this.s.vorSignal[i]) return active.frequency !== this.s.vorStationFrequency[i];
     return true;
@@ -198,12 +198,12 @@ export class B737RmiController extends ChangeNotifier {
 
   private changed(): void {
     if (this.disposedFlag) return;
-    this.update();
+    this._update();
     this.notifyListeners();
   }
 
   /** Card and unflagged needles jump to their sources while powered. */
-  private update(): void {
+  private _update(): void {
     if (!this.power) return;
     const heading = this.suppliedHeading;
     if (heading !== null) this.s.cardHeading = heading;
@@ -211,7 +211,7 @@ export class B737RmiController extends ChangeNotifier {
       if (this.pointerFlag(i)) continue;
       if (this.s.needleSelection[i] === RmiSelection.adf) this.s.needleBearing[i] = this.adfSource.rmiMagneticBearing(i);
       else if (this.isReal) this.s.needleBearing[i] = this.navSource.reception(i)?.magneticBearing ?? this.s.needleBearing[i];
-      else this.s.needleBearing[i] = this.vorTest(i) ? this.navSource.bearing(i) : this.s.vorStationBearing[i];
+      else this.s.needleBearing[i] = this._vorTest(i) ? this.navSource.bearing(i) : this.s.vorStationBearing[i];
     }
   }
 }

@@ -269,3 +269,5 @@ export function B737RmiInstrument({ rmi, onSelect }: { rmi: B737RmiController; o
     </div>
   );
 }
+
+export { RmiPainter as _RmiPainter };

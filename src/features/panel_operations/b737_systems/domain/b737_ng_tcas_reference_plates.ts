@@ -9,17 +9,17 @@ export const ngTcasIdlePfd = pfd('054');
 export const ngTcasFirstNd = nd('006');
 export const ngTcasFirstPfd = pfd('006');
 
-let plates: readonly B737NgDisplayTestPlate[] | null = null;
+let _plates: readonly B737NgDisplayTestPlate[] | null = null;
 
 /** Frames 006 to 043, each ending at (i + 1) / 10 / 14 of the 14 s test, compared strictly. */
 export function ngTcasReferencePlates(): readonly B737NgDisplayTestPlate[] {
-  plates ??= Object.freeze(
+  _plates ??= Object.freeze(
     Array.from({ length: 38 }, (_, i) => {
       const frame = String(i + 6).padStart(3, '0');
       return Object.freeze({ threshold: (i + 1) / 10 / 14, ndOverlay: nd(frame), pfdOverlay: pfd(frame) });
     }),
   );
-  return plates;
+  return _plates;
 }
 
 /** Every picture of the presentation, each once. */

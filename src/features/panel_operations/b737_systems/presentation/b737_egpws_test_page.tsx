@@ -175,7 +175,7 @@ function MaxBody({ page, live }: { page: B737EgpwsTestPageState; live: LiveDispl
         </div>
       )}
       <FitToWidth width={gpwsPanelSize.width} height={gpwsPanelSize.height}>
-        <B737MaxGpwsControlPanel gpws={g} inopLit={view.inopLit || g.gpwsInop} onTest={() => void page.startMaxReference()} />
+        <B737MaxGpwsControlPanel gpws={g} inopLit={view.inopLit || g.gpwsInop} onTest={() => void page._startMaxReference()} />
       </FitToWidth>
       <NgBelowGsControl gpws={g} lampTest={view.inopLit} />
       <div data-testid="max-egpws-status">

@@ -20,7 +20,7 @@ const inhibitLegends: Readonly<Record<B737GpwsInhibit, string>> = {
   runway: 'RUNWAY\nINHIBIT',
 };
 
-function InopLamp({ lit, testId, legend = 'INOP' }: { lit: boolean; testId: string; legend?: string }) {
+function _B737NgEltBaselineInopLamp({ lit, testId, legend = 'INOP' }: { lit: boolean; testId: string; legend?: string }) {
   return (
     <div
       className={lit ? 'b737-gpws-inop b737-gpws-inop-lit' : 'b737-gpws-inop'}
@@ -34,7 +34,7 @@ function InopLamp({ lit, testId, legend = 'INOP' }: { lit: boolean; testId: stri
   );
 }
 
-function InhibitSwitch({ gpws: g, inhibit }: { gpws: B737GpwsController; inhibit: B737GpwsInhibit }) {
+function _B737NgInhibitSwitch({ gpws: g, inhibit }: { gpws: B737GpwsController; inhibit: B737GpwsInhibit }) {
   const id = `${g.variant}-gpws-${inhibit}`;
   const held = g.inhibitHeld(inhibit);
   return (
@@ -103,24 +103,24 @@ function ModuleFace({
       <p className="b737-gpws-title">GROUND PROXIMITY</p>
       <div className="b737-gpws-left">
         <p className={legendBold ? 'b737-gpws-legend b737-gpws-bold' : 'b737-gpws-legend'}>{legend}</p>
-        <InopLamp lit={inopLit} testId={inopKey} />
+        <_B737NgEltBaselineInopLamp lit={inopLit} testId={inopKey} />
         {sysTest}
       </div>
       <div className="b737-gpws-switches">
         {Object.values(B737GpwsInhibit).map((i) => (
-          <InhibitSwitch key={i} gpws={gpws} inhibit={i} />
+          <_B737NgInhibitSwitch key={i} gpws={gpws} inhibit={i} />
         ))}
       </div>
       <div className="b737-gpws-runway">
         <p className="b737-gpws-legend">RUNWAY</p>
-        <InopLamp lit={gpws.runwayInop} testId={runwayKey} />
+        <_B737NgEltBaselineInopLamp lit={gpws.runwayInop} testId={runwayKey} />
       </div>
     </div>
   );
 }
 
 /** The NG SYS TEST button: a short press, or a 3 s hold for the long reference. */
-function NgSysTestButton({ onShortPress, onLongHold }: { onShortPress: () => void; onLongHold: () => void }) {
+const _B737NgSysTestButton = function NgSysTestButton({ onShortPress, onLongHold }: { onShortPress: () => void; onLongHold: () => void }) {
   const { timers, vibrator, lifecycle } = usePlatform();
   const callbacks = useRef({ onShortPress, onLongHold });
   useEffect(() => {
@@ -162,10 +162,10 @@ function NgSysTestButton({ onShortPress, onLongHold }: { onShortPress: () => voi
       />
     </div>
   );
-}
+};
 
 /** The MAX SYS TEST button: every press starts the test at once. */
-function RoundTestButton({ onPress }: { onPress: () => void }) {
+const _RoundTestButton = function RoundTestButton({ onPress }: { onPress: () => void }) {
   const { vibrator } = usePlatform();
   const [pressed, setPressed] = useState(false);
   return (
@@ -187,7 +187,7 @@ function RoundTestButton({ onPress }: { onPress: () => void }) {
       />
     </div>
   );
-}
+};
 
 export function B737NgGpwsControlPanel(props: {
   inopLit: boolean;
@@ -204,7 +204,7 @@ export function B737NgGpwsControlPanel(props: {
       inopKey="b737-ng-egpws-inop-lamp"
       inopLit={props.inopLit}
       runwayKey="b737-ng-runway-inop-lamp"
-      sysTest={<NgSysTestButton onShortPress={props.onShortPress} onLongHold={props.onLongHold} />}
+      sysTest={<_B737NgSysTestButton onShortPress={props.onShortPress} onLongHold={props.onLongHold} />}
     />
   );
 }
@@ -219,7 +219,7 @@ export function B737MaxGpwsControlPanel(props: { gpws: B737MaxGpwsController; in
       inopKey="b737-max-egpws-inop-lamp"
       inopLit={props.inopLit}
       runwayKey="b737-max-runway-inop-lamp"
-      sysTest={<RoundTestButton onPress={props.onTest} />}
+      sysTest={<_RoundTestButton onPress={props.onTest} />}
     />
   );
 }
@@ -245,3 +245,9 @@ export function NgBelowGsControl({ gpws: g, lampTest }: { gpws: B737GpwsControll
     </div>
   );
 }
+
+export {
+  B737NgGpwsControlPanel as _B737NgGpwsControlPanel,
+  B737MaxGpwsControlPanel as _B737GpwsControlPanel,
+  NgBelowGsControl as _NgBelowGsControl,
+};

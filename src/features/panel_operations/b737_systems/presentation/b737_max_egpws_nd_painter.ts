@@ -271,3 +271,5 @@ export class MaxEgpwsNdPainter implements Painter {
     return !(old instanceof MaxEgpwsNdPainter) || !old.view.drawsLike(this.view);
   }
 }
+
+export { MaxEgpwsNdPainter as _MaxEgpwsNdPainter };

@@ -12,3 +12,5 @@ export function ngReferenceDisplayFrame(caption: string, display: ReactNode) {
     </div>
   );
 }
+
+export { ngReferenceDisplayFrame as _B737NgEgpwsDisplayFrame, ngReferenceDisplayFrame as _NgDisplayFrame };

@@ -12,7 +12,7 @@ import { ngReferenceDisplayFrame } from './b737_ng_reference_frame';
 import './b737_ng_egpws_reference.css';
 
 /** Loads every picture of the sequence; a failure only leaves that picture to load later. */
-function precacheSequence(): void {
+function _precacheSequence(): void {
   if (typeof Image === 'undefined') return;
   for (const src of ngTcasReferencePictures()) {
     const image = new Image();
@@ -28,7 +28,7 @@ export function B737NgTcasReferencePresentation({ progress, display }: { progres
   useEffect(() => {
     if (preloaded.current) return;
     preloaded.current = true;
-    precacheSequence();
+    _precacheSequence();
   }, []);
   return (
     <div data-testid="b737-ng-tcas-reference-presentation">

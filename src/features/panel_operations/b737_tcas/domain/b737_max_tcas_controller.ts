@@ -140,7 +140,7 @@ export class B737MaxTcasController extends B737TcasController {
     if (this.autoAdvance && this.timers) {
       this.identTimer?.();
       this.identTimer = this.timers.setPeriodic(() => {
-        if (this.identRemaining === 0) this.clearIdent();
+        if (this.identRemaining === 0) this._clearIdent();
         this.changed();
       }, identTickMs);
     }
@@ -149,7 +149,7 @@ export class B737MaxTcasController extends B737TcasController {
   }
 
   /** Ends a running ident (power off, dispose, STBY or transponder change on the panel, page RESET). */
-  clearIdent(): void {
+  _clearIdent(): void {
     this.identTimer?.();
     this.identTimer = null;
     this.m.identTransponder = null;
@@ -158,12 +158,12 @@ export class B737MaxTcasController extends B737TcasController {
   }
 
   override setPower(on: boolean): void {
-    if (!on) this.clearIdent();
+    if (!on) this._clearIdent();
     super.setPower(on);
   }
 
   override dispose(): void {
-    this.clearIdent();
+    this._clearIdent();
     super.dispose();
   }
 }

@@ -44,7 +44,7 @@ export class B737TcasPageState extends ChangeNotifier {
     this.sequence = new B737DisplayTestController(timers);
     this.audio = new AssetB737SystemsAudioFeedback(audio);
     this.pfdIrsReady = pfdIrsReady ?? (() => true);
-    this.unlisten = [system.addListener(() => this.systemChanged()), this.sequence.addListener(() => this.sequenceChanged())];
+    this.unlisten = [system.addListener(() => this._systemChanged()), this.sequence.addListener(() => this._sequenceChanged())];
   }
 
   get isMax(): boolean {
@@ -103,7 +103,7 @@ export class B737TcasPageState extends ChangeNotifier {
   /** RESET: stop the test, then STBY, transponder 1, altitude source 1 (and the MAX ident cleared). */
   reset(): void {
     this.stop();
-    this.max?.clearIdent();
+    this.max?._clearIdent();
     if (!this.system.commandOnly) this.system.resetCommands();
   }
 
@@ -144,7 +144,7 @@ export class B737TcasPageState extends ChangeNotifier {
     }
   }
 
-  private sequenceChanged(): void {
+  private _sequenceChanged(): void {
     const running = this.testRunning;
     if (this.system.testActive !== running) this.system.setTestActive(running);
     if (!running) {
@@ -154,7 +154,7 @@ export class B737TcasPageState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private systemChanged(): void {
+  private _systemChanged(): void {
     if (this.testRunning && !this.system.testConditionHolds) this.stop();
     else if (this.testRunning && this.max && !this.max.testAudioPermitted) {
       this.testRun++;

@@ -85,18 +85,18 @@ export function B737TcasControlPanel({ controller: m, commandRunner, gate, testR
     },
   ];
 
-  const selectDetent = (mode: B737TcasMode) => {
+  const _selectTcas = (mode: B737TcasMode) => {
     if (mode === m.mode) return;
     haptic();
     run(() => {
-      if (max && mode === B737TcasMode.standby) max.clearIdent();
+      if (max && mode === B737TcasMode.standby) max._clearIdent();
       m.selectMode(mode);
     });
   };
-  const toggleXpdr = () => {
+  const _toggleXpdr = () => {
     haptic();
     run(() => {
-      max?.clearIdent();
+      max?._clearIdent();
       m.selectTransponder(1 - m.selectedTransponder);
     });
   };
@@ -123,7 +123,7 @@ export function B737TcasControlPanel({ controller: m, commandRunner, gate, testR
         style={box(circle(L.xpdrSelector.x, L.xpdrSelector.y - 8, 34))}
         data-testid="b737-tcas-xpdr-selector"
         aria-label={`XPNDR ${m.selectedTransponder + 1}`}
-        onClick={toggleXpdr}
+        onClick={_toggleXpdr}
       />
       <div
         style={{
@@ -185,7 +185,7 @@ export function B737TcasControlPanel({ controller: m, commandRunner, gate, testR
             data-testid={`b737-tcas-mode-${d.detent}`}
             aria-label={d.legend.replace('\n', ' ')}
             aria-pressed={m.mode === d.mode}
-            onClick={() => selectDetent(d.mode)}
+            onClick={() => _selectTcas(d.mode)}
           />
         );
       })}

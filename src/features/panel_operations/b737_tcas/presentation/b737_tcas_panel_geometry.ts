@@ -10,7 +10,7 @@ export const tcasSelectorDetents = [
   { detent: 'taOnly', mode: B737TcasMode.taOnly, legend: 'TA ONLY', angle: -1.52 },
   { detent: 'taRa', mode: B737TcasMode.taRa, legend: 'TA/RA', angle: -0.48 },
 ] as const;
-export type TcasSelectorDetent = (typeof tcasSelectorDetents)[number];
+export type _TcasSelectorDetent = (typeof tcasSelectorDetents)[number];
 
 export const tcasLayout = {
   xpdrSelector: { x: 92, y: 70 },

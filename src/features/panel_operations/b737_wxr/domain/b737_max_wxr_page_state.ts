@@ -315,3 +315,5 @@ export class B737MaxWxrPageState extends ChangeNotifier {
     super.dispose();
   }
 }
+
+export { B737NgWxrDisplayData as _MaxData };

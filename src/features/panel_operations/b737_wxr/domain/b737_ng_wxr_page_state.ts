@@ -272,3 +272,5 @@ export class B737NgWxrPageState extends ChangeNotifier {
     super.dispose();
   }
 }
+
+export { B737NgWxrDisplayData as _WxrDisplayData };

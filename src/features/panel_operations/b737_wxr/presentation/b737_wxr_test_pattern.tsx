@@ -36,3 +36,5 @@ const pattern = new B737WxrTestPatternPainter();
 export function B737WxrTestDisplay({ size }: { size: number }) {
   return <CustomPaint painter={pattern} width={size} height={size} label="WXR TEST · GREEN AMBER RED MAGENTA" testId="real-wxr-nd-test" />;
 }
+
+export { B737WxrTestPatternPainter as _TestPattern };
