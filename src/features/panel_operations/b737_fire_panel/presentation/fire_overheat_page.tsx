@@ -43,7 +43,12 @@ function useCompact(): boolean {
 function usePresentation(lifetime: FirePageLifetime): void {
   const routeCurrent = useIsRouteCurrent();
   const _appResumed = useAppForeground();
-  useEffect(() => lifetime.present(_appResumed && routeCurrent), [lifetime, _appResumed, routeCurrent]);
+  useEffect(
+    function _surfaceVisibility() {
+      lifetime.present(_appResumed && routeCurrent);
+    },
+    [lifetime, _appResumed, routeCurrent],
+  );
 }
 
 /** The exercise's live fire reader, with the wheel well fire reader for that system. */
@@ -125,6 +130,9 @@ export function FireOverheatPanelPage(props: FireOverheatPanelPageProps) {
   );
 }
 
+/** A tab's look: the chosen one stands out. */
+const _tabStyle = (chosen: boolean) => (chosen ? 'fire-tab fire-tab-chosen' : 'fire-tab');
+
 function Tabs({
   labels,
   keys,
@@ -145,7 +153,7 @@ function Tabs({
           role="tab"
           aria-selected={chosen === i}
           data-testid={keys[i]}
-          className={chosen === i ? 'fire-tab fire-tab-chosen' : 'fire-tab'}
+          className={_tabStyle(chosen === i)}
           onClick={() => onChoose(i)}
         >
           {label}

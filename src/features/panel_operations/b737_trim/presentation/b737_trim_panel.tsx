@@ -28,7 +28,7 @@ const _SpringControl = function SpringControl({
   style: CSSProperties;
 }) {
   const tracked = useRef<number | null>(null);
-  const release = () => {
+  const _release = () => {
     if (tracked.current === null) return;
     tracked.current = null;
     onDirection(B737TrimDirection.neutral);
@@ -37,7 +37,7 @@ const _SpringControl = function SpringControl({
     const box = event.currentTarget.getBoundingClientRect();
     const x = (event.clientX - box.left) / box.width;
     const y = (event.clientY - box.top) / box.height;
-    if (x < 0 || x > 1 || y < 0 || y > 1) release();
+    if (x < 0 || x > 1 || y < 0 || y > 1) _release();
     else onDirection(springDirectionAt(x));
   };
   // Held by the finger that went down first; leaving the control releases it until the next touch.
@@ -52,10 +52,10 @@ const _SpringControl = function SpringControl({
       if (event.pointerId === tracked.current) evaluate(event);
     },
     end: (track) => {
-      if (track.pointerId === tracked.current) release();
+      if (track.pointerId === tracked.current) _release();
     },
     cancel: (track) => {
-      if (track.pointerId === tracked.current) release();
+      if (track.pointerId === tracked.current) _release();
     },
   });
   return (
