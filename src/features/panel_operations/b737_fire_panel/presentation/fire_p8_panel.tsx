@@ -21,6 +21,11 @@ function fromRight(section: P8Section, right: number, width: number, y: number):
   return inSection(section, p8SectionWidths[section] - right - width, y);
 }
 
+/** The black placard over engine 2's handle. */
+function _BlackInstructionPlate() {
+  return <div className="fire-instruction-plate">{'FIRE SWITCHES\n(FUEL SHUTOFF)\nPULL WHEN ILLUMINATED'}</div>;
+}
+
 function Handle({ c, target, place }: { c: FireOverheatController; target: FireHandleTarget; place: FacePlace }) {
   return c.sourceTraining ? (
     <FireHandleControl controller={c} target={target} place={place} />
@@ -117,7 +122,7 @@ export function FireP8Panel({ controller: c }: { controller: FireOverheatControl
       />
       <Handle c={c} target={FireHandleTarget.engine2} place={fromRight('engine2', 4, handleArea.width, 60)} />
       <FacePlaced place={inSection('engine2', 2, p8ContentHeight - 20 - 48)} width={126} height={48}>
-        <div className="fire-instruction-plate">{'FIRE SWITCHES\n(FUEL SHUTOFF)\nPULL WHEN ILLUMINATED'}</div>
+        <_BlackInstructionPlate />
       </FacePlaced>
       {/* Extinguisher */}
       <FirePressAnnunciator

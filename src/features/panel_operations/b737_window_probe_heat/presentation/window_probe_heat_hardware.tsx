@@ -173,6 +173,11 @@ const _MomentaryTestSwitch = function TestSwitch({ c }: { c: WindowProbeHeatCont
   );
 };
 
+/** The TAT TEST knob: drawn on the plate, no behaviour. */
+function _TatTestVisualOnly() {
+  return <div data-testid="tat-test-visual-only" aria-hidden="true" style={placed(tatKnobRect)} />;
+}
+
 /** The WINDOW / PROBE HEAT panel over a model of either mode. */
 export function WindowProbeHeatHardware({
   controller: c,
@@ -273,7 +278,7 @@ export function WindowProbeHeatHardware({
           }
         />
       ))}
-      {c.isMax ? null : <div data-testid="tat-test-visual-only" aria-hidden="true" style={placed(tatKnobRect)} />}
+      {c.isMax ? null : <_TatTestVisualOnly />}
     </div>
   );
 }

@@ -21,6 +21,11 @@ const plateTop = '#3a4650';
 const plateBottom = '#27313a';
 const plateScrew: ScrewHeadStyle = { radius: 10, face: '#9aa2a6', slot: { length: 14, width: 2, angle: 0.25, colour: '#1b2024' } };
 
+/** One plate screw head. */
+function _Screw(c: CanvasRenderingContext2D, x: number, y: number): void {
+  drawScrewHead(c, x, y, plateScrew);
+}
+
 function text(ctx: CanvasRenderingContext2D, value: string, x: number, y: number, size: number, spacing = 0, weight = 800): void {
   ctx.font = `${weight} ${size}px ${b737PanelFont}`;
   ctx.letterSpacing = `${spacing}px`;
@@ -55,7 +60,7 @@ export class HeatPlatePainter implements Painter {
         [18, h - 18],
         [w - 18, h - 18],
       ] as const) {
-        drawScrewHead(c, x, y, plateScrew);
+        _Screw(c, x, y);
       }
       c.fillStyle = cream;
       c.textAlign = 'center';

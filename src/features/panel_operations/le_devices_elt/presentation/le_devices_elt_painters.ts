@@ -12,6 +12,11 @@ const plateScrew: ScrewHeadStyle = {
   slot: { length: 12, width: 2, angle: 0.5, colour: '#2a2c2d' },
 };
 
+/** One plate screw head. */
+function _Screw(c: CanvasRenderingContext2D, x: number, y: number): void {
+  drawScrewHead(c, x, y, plateScrew);
+}
+
 /** The ELT plate: frame, screws, engravings and the switch position legends. */
 export class EltPlatePainter implements Painter {
   constructor(private readonly fontGeneration: number) {}
@@ -27,7 +32,7 @@ export class EltPlatePainter implements Painter {
     c.fill();
     c.fillStyle = '#6f7374';
     c.fillRect(5, 5, w - 10, h - 10);
-    for (const [x, y] of L.screws) drawScrewHead(c, x, y, plateScrew);
+    for (const [x, y] of L.screws) _Screw(c, x, y);
     c.fillStyle = '#f1f0ea';
     c.textBaseline = 'top';
     c.textAlign = 'center';
