@@ -108,6 +108,8 @@ const names: readonly [string, () => unknown, () => unknown][] = [
   ['MAX exterior lights', () => B737ExteriorLightsSession.max, () => max().exteriorLights],
   ['NG door lock', () => B737DoorLockSession.forVariant(false), () => ng().doorLock],
   ['MAX door lock', () => B737DoorLockSession.forVariant(true), () => max().doorLock],
+  ['NG door lock by its key', () => B737DoorLockSession._sessions.get(false), () => ng().doorLock],
+  ['MAX door lock by its key', () => B737DoorLockSession._sessions.get(true), () => max().doorLock],
   ['MAX lighting', () => B737LightingSession.max, () => max().lighting],
   ['NG doors', () => B737DoorsSession.ng, () => ng().doors],
   ['MAX doors', () => B737DoorsSession.max, () => max().doors],

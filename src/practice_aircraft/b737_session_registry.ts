@@ -271,6 +271,13 @@ export const B737ExteriorLightsSession = {
 };
 
 export const B737DoorLockSession = {
+  /** One controller per variant, keyed by the MAX flag (the practice aircraft own them). */
+  get _sessions(): ReadonlyMap<boolean, B737DoorLockController> {
+    return new Map([
+      [false, ng().doorLock],
+      [true, max().doorLock],
+    ]);
+  },
   forVariant(isMax: boolean): B737DoorLockController {
     return byVariant(
       isMax,
