@@ -132,6 +132,17 @@ describe('the static names of the free-practice 737s', () => {
     });
   });
 
+  it.each([
+    ['NG', () => B737DoorsSession.ng, () => ng().autoflight],
+    ['MAX', () => B737DoorsSession.max, () => max().autoflight],
+  ])('the %s doors model hears its mode control panel model', (_name, doors, mcp) => {
+    usePlatform();
+    let heard = 0;
+    doors().addListener(() => heard++);
+    mcp().resetTrainingCommands();
+    expect(heard).toBeGreaterThan(0);
+  });
+
   it('build the MAX on the first read of its runtime or of its sounds, which are the aircraft’s own', () => {
     usePlatform();
     expect(isB737MaxPracticeAircraftCreated()).toBe(false);

@@ -146,7 +146,8 @@ export class B737MaxAircraft {
     engineStart.setPaused(true);
     this.engineStart = engineStart;
     const flightAuthority = new B737FlightControlAuthority(FlightControlVariant.max, hydraulic);
-    this.doors = new B737DoorsController(null, { isMax: true, timers });
+    this.autoflight = shared?.autoflight ?? new B737AutoflightAuthority(new B737StabTrimCutoutAuthority(B737StabCutoutVariant.max), 'max');
+    this.doors = new B737DoorsController(this.autoflight, { isMax: true, timers });
     const cautionHydraulic = cautionHydraulicSourceFrom(hydraulic);
     this.caution = new B737MasterCautionController({
       doors: this.doors,
@@ -170,7 +171,6 @@ export class B737MaxAircraft {
     this.hydraulicIndications = new B737MaxHydraulicIndications(hydraulic);
     state.checkpoints.push(() => this.hydraulicIndications.captureCheckpoint());
 
-    this.autoflight = shared?.autoflight ?? new B737AutoflightAuthority(new B737StabTrimCutoutAuthority(B737StabCutoutVariant.max), 'max');
     this.trimCutout = this.autoflight.trimCutout;
     const flight = new B737MaxFlightControlTraining(flightAuthority, this.autoflight);
     flight.attach();

@@ -148,7 +148,7 @@ export class B737NgAircraft {
     followFuelFlow();
     this.engineDisplay = engineDisplay;
     this.displays = new B737NgDisplayAuthority(engineDisplay);
-    this.doors = new B737DoorsController(null, { timers });
+    this.doors = new B737DoorsController(this.autoflight, { timers });
     const cautionHydraulic = cautionHydraulicSourceFrom(hydraulic);
     this.caution = new B737MasterCautionController({
       doors: this.doors,
