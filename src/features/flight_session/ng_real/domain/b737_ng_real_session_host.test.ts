@@ -35,6 +35,16 @@ describe('B737NgRealSessionHost', () => {
     b.dispose();
   });
 
+  it('built with no arguments runs on the platform defaults', () => {
+    const host = new B737NgRealSessionHost();
+    try {
+      expect([host.session.sessionId, host.session.state]).toEqual([expect.stringMatching(/^ng-real-\d+$/), 'running']);
+    } finally {
+      host.dispose();
+    }
+    expect(host.session.state).toBe('ended');
+  });
+
   it('pauses and resumes for the trainee; the background keeps it paused; nothing after the end', () => {
     const { build, lifecycle } = hostRig();
     const host = build();

@@ -1,3 +1,6 @@
+import { Stopwatch } from '../../../../core/foundation/stopwatch';
+import { defaultAssets, defaultLifecycle, defaultPlayback, defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
+import { sharedNavDatabaseLoaderFor } from '../../../navigation/data/shared_nav_database_loader';
 import { ngSessionMaintenance } from '../../../interactive_maintenance/domain/ng_maintenance_tests';
 import type { MaintenanceTestController } from '../../../interactive_maintenance/domain/maintenance_test_controller';
 import type { FlightSession } from '../../domain/flight_session';
@@ -22,6 +25,16 @@ export interface NgRealHostServices extends NgRealSessionOptions {
   readonly players: NgRealPlayerSource;
   readonly print?: (text: string) => void;
   readonly parts?: Partial<NgRealHostParts>;
+}
+
+function withPlatformDefaults(given: Partial<NgRealHostServices>): NgRealHostServices {
+  const timers = defaultTimers();
+  return {
+    ...given,
+    runtime: given.runtime ?? { timers, stopwatch: new Stopwatch(timers.clock), lifecycle: defaultLifecycle() },
+    players: given.players ?? (() => defaultPlayback()),
+    loadDatabase: given.loadDatabase ?? (() => sharedNavDatabaseLoaderFor(defaultAssets()).load()),
+  };
 }
 
 /** The five maintenance tests, in building order. */
@@ -50,7 +63,9 @@ export class B737NgRealSessionHost extends IntegratedSessionHost {
   readonly coolingMaintenance: MaintenanceTestController;
   readonly ceuMaintenance: MaintenanceTestController;
 
-  constructor(services: NgRealHostServices) {
+  /** Given nothing, the host runs on the platform's timers, lifecycle, sounds and route data. */
+  constructor(given: Partial<NgRealHostServices> = {}) {
+    const services = withPlatformDefaults(given);
     super(createNgRealSession(new B737NgRealInitialStateProfile(), nextNgRealSessionId(), services));
     const parts: NgRealHostParts = {
       driver: (s) => new SimulationRuntimeDriver(s, services.runtime),
