@@ -42,7 +42,7 @@ describe('B737NgRealSessionHost', () => {
     } finally {
       host.dispose();
     }
-    expect(host.session.state).toBe('ended');
+    expect(host.session.state).toBe('disposed');
   });
 
   it('pauses and resumes for the trainee; the background keeps it paused; nothing after the end', () => {
