@@ -160,7 +160,16 @@ test('the tablet width shows the long title, the hint and each aircraft', async 
   await page.setViewportSize(viewports.tablet);
   await signInAsNewUser(page, phone());
   await expect(page.getByText('驾驶舱交互面板')).toBeVisible();
-  await expect(page.getByText('双指缩放  •  拖动  •  点击热点')).toBeVisible();
+  const hint = page.getByText('双指缩放  •  拖动  •  点击热点');
+  await expect(hint).toBeVisible();
+  // The hint stands 14 from the bar's right edge, centred in the bar's height.
+  const gaps = await hint.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const bar = element.parentElement!.getBoundingClientRect();
+    return { right: bar.right - box.right, centre: box.top + box.height / 2 - (bar.top + bar.height / 2) };
+  });
+  expect(gaps.right).toBeCloseTo(14, 0);
+  expect(Math.abs(gaps.centre)).toBeLessThan(1);
   await expect(page.getByTestId('pdf-page-1')).toHaveAttribute('data-rendered', 'true');
   await saveScreenshot(page, 'home-cockpit-max');
   await page.getByTestId('cockpit-aircraft-selector').selectOption('ng');

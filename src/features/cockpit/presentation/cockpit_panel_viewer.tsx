@@ -104,7 +104,7 @@ export function CockpitPanelViewer({ session, maxRepository }: { session: Entitl
   };
   const openMdsSection = (section: MdsSectionName) => {
     const airframe = controller.selectedAircraft === 'max' ? 'max' : 'ng';
-    void pushPage(null, () => <MdsPage navigator={navigator} section={section} airframe={airframe} />);
+    void pushPage(null, () => <MdsPage navigator={navigator} section={section} airframe={airframe} service={session} />);
   };
   const openPanelOperation = (h: InteractiveHotspot) => {
     const target = controller.operationTarget(h);
@@ -143,7 +143,7 @@ export function CockpitPanelViewer({ session, maxRepository }: { session: Entitl
       () => (
         <Suspense fallback={<CentredSpinner />}>
           {selected === 'a320' ? (
-            <A320RealPage onClose={close} service={session} />
+            <A320RealPage onClose={close} service={session} repository={faultLibrary} />
           ) : selected === 'max' ? (
             <MaxRealPage onClose={close} service={session} repository={faultLibrary} onOriginal={(caseId) => openCase('max', caseId)} />
           ) : (
@@ -259,12 +259,22 @@ function B737Body({
   );
 }
 
-function MdsPage({ navigator, section, airframe }: { navigator: NavigatorController; section: MdsSectionName; airframe: 'ng' | 'max' }) {
+function MdsPage({
+  navigator,
+  section,
+  airframe,
+  service,
+}: {
+  navigator: NavigatorController;
+  section: MdsSectionName;
+  airframe: 'ng' | 'max';
+  service: object;
+}) {
   const [config] = useState(() => CduConfiguration.withFixPages(airframe));
   return (
     <div className="qv-full-page">
       <Suspense fallback={<CentredSpinner />}>
-        <InteractiveTestPage onExit={() => navigator.pop()} initialSection={section} cduConfiguration={config} />
+        <InteractiveTestPage onExit={() => navigator.pop()} initialSection={section} cduConfiguration={config} service={service} />
       </Suspense>
     </div>
   );
