@@ -22,7 +22,17 @@ test('a new user consents, signs in by SMS, stays signed in, and withdrawing con
   await saveScreenshot(page, 'legal-consent');
 
   await page.getByTestId('open-user-agreement').click();
-  await expect(page.getByTestId('legal-document-content')).toContainText('训练用途声明');
+  const content = page.getByTestId('legal-document-content');
+  await expect(content).toContainText('训练用途声明');
+  // The document is its own scrolling list under a title bar that stays put.
+  const scroll = await content.evaluate((element) => ({
+    overflow: getComputedStyle(element).overflowY,
+    scrolls: element.scrollHeight > element.clientHeight,
+    windowScrolls: document.scrollingElement!.scrollHeight > window.innerHeight + 1,
+  }));
+  expect(scroll).toEqual({ overflow: 'auto', scrolls: true, windowScrolls: false });
+  await content.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  await expect.poll(() => content.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
   await saveScreenshot(page, 'legal-user-agreement');
   await page.goBack();
   await page.getByTestId('legal-consent-decline').click();
