@@ -232,7 +232,7 @@ describe('B737AutoflightAuthority requests', () => {
     const { a, count } = make('ng', { selectionPermitted: () => false });
     a.rotateHeading(10);
     a.setFd(true, false);
-    expect([a.headingTarget, a.fdLeft, a.request('n1').inhibited, count()]).toEqual([0, false, true, 0]);
+    expect([a.headingTarget, a.fdLeft, a.request('n1').inhibited, count(), a.selectionPermitted?.()]).toEqual([0, false, true, 0, false]);
   });
 
   it('A/T ARM off requests A/T DISCONNECT; a published disengagement is counted and disarms', () => {
@@ -284,5 +284,33 @@ describe('B737AutoflightAuthority requests', () => {
     a.request('n1');
     checkpoint.restore();
     expect([a.altitudeTarget, a.requests.size, a.requestSequence]).toEqual([5000, 1, 1]);
+  });
+});
+
+describe('B737AutoflightAuthority records stay read-only', () => {
+  it('feedback maps are copies that refuse writes', () => {
+    const { a } = make();
+    const lights = new Map<McpRequest, boolean>([['n1', true]]);
+    const f = new B737AutoflightFeedback({ buttonLights: lights });
+    lights.set('cmdA', true);
+    expect(() => (f.buttonLights as Map<McpRequest, boolean>).set('cmdA', true)).toThrow();
+    expect(() => (f.modes as Map<McpRequest, McpModeFeedback>).clear()).toThrow();
+    a.publishFeedback(f);
+    expect([a.lamp('n1'), a.lamp('cmdA')]).toEqual([true, false]);
+  });
+
+  it('the off and empty mode values cannot be changed for every authority', () => {
+    expect(() => Object.assign(McpModeFeedback.off, { active: true })).toThrow();
+    expect(() => Object.assign(McpModeFeedback, { empty: { armed: true, active: true } })).toThrow();
+    expect(make().a.mode('vs')).toEqual({ armed: null, active: null });
+  });
+
+  it('requests is a live view that offers no write', () => {
+    const { a } = make();
+    const view = a.requests;
+    const r = a.request('n1');
+    expect(() => (view as Map<McpRequest, unknown>).delete('n1')).toThrow();
+    expect(() => (view as Map<McpRequest, unknown>).set('cmdA', r)).toThrow();
+    expect([view.get('n1'), view.size]).toEqual([r, 1]);
   });
 });

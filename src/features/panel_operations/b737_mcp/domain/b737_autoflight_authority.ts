@@ -1,5 +1,6 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import { ArgumentError } from '../../../../core/foundation/errors';
+import { ReadonlyMapView } from '../../../../core/foundation/frozen_map';
 import { clamp, roundHalfAwayFromZero } from '../../../../core/foundation/rounding';
 import { B737StateCheckpoint } from '../../b737_systems/domain/b737_state_checkpoint';
 import { type B737StabTrimCutoutAuthority } from '../../b737_stab_trim_cutout/domain/b737_stab_trim_cutout_authority';
@@ -77,8 +78,9 @@ function vsStep(target: number, direction: 1 | -1): number {
  */
 export class B737AutoflightAuthority extends ChangeNotifier {
   readonly selectionOnly: boolean;
-  private readonly selectionPermitted: (() => boolean | null) | null;
+  readonly selectionPermitted: (() => boolean | null) | null;
   private s: McpState;
+  private readonly requestsView: ReadonlyMap<McpRequest, McpCommandRequest>;
   private readonly unlistenCutout: Unsubscribe;
 
   constructor(
@@ -117,7 +119,8 @@ export class B737AutoflightAuthority extends ChangeNotifier {
       lastRequest: null,
       lastChange: 'BASELINE',
     };
-    this.unlistenCutout = trimCutout.addListener(() => this.cutoutChanged());
+    this.requestsView = new ReadonlyMapView(this.s.requests);
+    this.unlistenCutout = trimCutout.addListener(() => this._cutoutChanged());
   }
   /** Whether this is the MAX panel, as the door model reads its air/ground source. */
   get isMax(): boolean {
@@ -192,7 +195,7 @@ export class B737AutoflightAuthority extends ChangeNotifier {
     return this.s.generation;
   }
   get requests(): ReadonlyMap<McpRequest, McpCommandRequest> {
-    return this.s.requests;
+    return this.requestsView;
   }
   get lastRequest(): McpCommandRequest | null {
     return this.s.lastRequest;
@@ -317,53 +320,53 @@ export class B737AutoflightAuthority extends ChangeNotifier {
   rotateSpeed(detents: number): void {
     if (!this.selectionAllowed() || this.speedWindowBlank || detents === 0) return;
     this.s.speedTarget = clamp(this.s.speedTarget + detents, ...speedTargetRange);
-    this.changed('SPD TARGET');
+    this._changed('SPD TARGET');
   }
 
   rotateHeading(degrees: number): void {
     if (!this.selectionAllowed()) return;
     this.s.headingTarget = mod360(this.s.headingTarget + degrees);
-    this.changed('HDG TARGET');
+    this._changed('HDG TARGET');
   }
 
   rotateAltitude(detents: number): void {
     if (!this.selectionAllowed()) return;
     this.s.altitudeTarget = clamp(this.s.altitudeTarget + 100 * detents, 0, 50000);
-    this.changed('ALT TARGET');
+    this._changed('ALT TARGET');
   }
 
   rotateBank(detents: number): void {
     if (!this.selectionAllowed()) return;
     this.s.bankLimit = clamp(this.s.bankLimit + 5 * detents, 10, 30);
-    this.changed('BANK LIMIT');
+    this._changed('BANK LIMIT');
   }
 
   rotateVs(detents: number): void {
     if (!this.selectionAllowed() || this.selectionOnly) return;
     const direction = detents < 0 ? -1 : 1;
     for (let i = 0; i < Math.abs(detents); i++) this.s.verticalSpeedTarget = vsStep(this.s.verticalSpeedTarget, direction);
-    this.changed('V/S TARGET');
+    this._changed('V/S TARGET');
   }
 
   rotateCourse(degrees: number, right: boolean): void {
     if (!this.selectionAllowed()) return;
     if (right) this.s.courseRight = mod360(this.s.courseRight + degrees);
     else this.s.courseLeft = mod360(this.s.courseLeft + degrees);
-    this.changed(right ? 'COURSE R' : 'COURSE L');
+    this._changed(right ? 'COURSE R' : 'COURSE L');
   }
 
   setFd(on: boolean, right: boolean): void {
     if (!this.selectionAllowed()) return;
     if (right) this.s.fdRight = on;
     else this.s.fdLeft = on;
-    this.changed(right ? 'F/D R' : 'F/D L');
+    this._changed(right ? 'F/D R' : 'F/D L');
   }
 
   setAtArm(on: boolean): void {
     if (!this.selectionAllowed()) return;
     this.s.atArm = on;
     if (!on) this.request('atDisconnect');
-    this.changed('A/T ARM');
+    this._changed('A/T ARM');
   }
 
   setDisengageBar(down: boolean): void {
@@ -373,7 +376,7 @@ export class B737AutoflightAuthority extends ChangeNotifier {
       this.dropApEngageRequests();
       this.request('disconnect');
     }
-    this.changed('DISENGAGE BAR');
+    this._changed('DISENGAGE BAR');
   }
 
   resetTrainingCommands(): void {
@@ -393,7 +396,7 @@ export class B737AutoflightAuthority extends ChangeNotifier {
       lastRequest: null,
     });
     this.s.requests.clear();
-    this.changed('RESET');
+    this._changed('RESET');
   }
 
   /** Takes the current IAS as speed target for the level change request that is still the latest. */
@@ -409,7 +412,7 @@ export class B737AutoflightAuthority extends ChangeNotifier {
       return false;
     }
     this.s.speedTarget = roundHalfAwayFromZero(ias);
-    this.changed('LVL CHG SPEED');
+    this._changed('LVL CHG SPEED');
     return true;
   }
 
@@ -434,7 +437,7 @@ export class B737AutoflightAuthority extends ChangeNotifier {
     return this.selectionPermitted?.() !== false;
   }
 
-  private changed(label: string): void {
+  private _changed(label: string): void {
     this.s.lastChange = label;
     this.s.generation += 1;
     this.notifyListeners();
@@ -444,7 +447,7 @@ export class B737AutoflightAuthority extends ChangeNotifier {
     for (const r of apEngageRequests) this.s.requests.delete(r);
   }
 
-  private cutoutChanged(): void {
+  private _cutoutChanged(): void {
     const permits = !this.cutoutInhibits;
     if (this.s.cutoutPermitsAp && !permits) {
       this.s.apCutoutLatched = true;

@@ -1,3 +1,5 @@
+import { FrozenMap } from '../../../../../core/foundation/frozen_map';
+
 export const B737McpVariant = { ng: 'ng', max: 'max' } as const;
 export type B737McpVariant = (typeof B737McpVariant)[keyof typeof B737McpVariant];
 
@@ -58,10 +60,15 @@ export interface McpModeFeedback {
   readonly active: boolean | null;
 }
 
-export const McpModeFeedback = {
-  off: { armed: false, active: false } as McpModeFeedback,
-  empty: { armed: null, active: null } as McpModeFeedback,
-};
+export const McpModeFeedback = Object.freeze({
+  off: Object.freeze<McpModeFeedback>({ armed: false, active: false }),
+  empty: Object.freeze<McpModeFeedback>({ armed: null, active: null }),
+});
+
+/** A frozen map is already safe to share; anything else is copied into one. */
+function frozenCopy<K, V>(entries: ReadonlyMap<K, V> | undefined): FrozenMap<K, V> {
+  return entries instanceof FrozenMap ? entries : new FrozenMap(entries ?? []);
+}
 
 export interface McpFmaFeedback {
   readonly thrust: string;
@@ -107,8 +114,8 @@ export class B737AutoflightFeedback {
   readonly fma: McpFmaFeedback | null;
 
   constructor(init: B737AutoflightFeedbackInit = {}) {
-    this.modes = new Map(init.modes ?? []);
-    this.buttonLights = new Map(init.buttonLights ?? []);
+    this.modes = frozenCopy(init.modes);
+    this.buttonLights = frozenCopy(init.buttonLights);
     this.apA = init.apA ?? null;
     this.apB = init.apB ?? null;
     this.apEngagementFailureSequence = init.apEngagementFailureSequence ?? null;
