@@ -1,9 +1,13 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from 'vitest';
+import { act } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { B737FlightPlanSession } from '../../../../practice_aircraft/b737_flight_plan_registry';
+import { commitFixturePlan } from '../../../ng_cdu/testing/b737_fixture_plan';
 import { domTestRoot } from '../../../../ui/testing/dom_test_root';
 import { B737EfisDisplayData } from '../domain/b737_efis_display_data';
 import { efisRig } from '../testing/b737_efis_rig_test_kit';
 import { B737EfisDisplay } from './b737_efis_display';
+import { B737EfisNd } from './b737_efis_nd';
 
 const dom = domTestRoot();
 
@@ -39,5 +43,29 @@ describe('B737EfisDisplay PFD', () => {
     expect(frameWidth).toBeLessThanOrEqual(size);
     expect(parseFloat(canvas.style.width)).toBe(frameWidth - 14);
     expect(parseFloat(frame.style.height)).toBeLessThanOrEqual(size);
+  });
+});
+
+describe('B737EfisNd given only a controller', () => {
+  afterEach(() => B737FlightPlanSession.resetForTests());
+  const label = () => dom.host.querySelector('[data-testid="efis-nd-canvas"]')!.getAttribute('aria-label');
+
+  it.each([
+    ['MAX', 'max', ' ACTIVE ROUTE TRAIN RIVRS OCEAN DUNES CAPES'],
+    ['NG', 'ng', ' ACTIVE ROUTE '],
+  ] as const)('draws its own seat and the shared %s plan', async (_, variant, route) => {
+    // Only the MAX plan has a route, so each ND shows which plan it reads.
+    commitFixturePlan(B737FlightPlanSession.max);
+    const { captain } = efisRig(variant);
+    await dom.render(<B737EfisNd controller={captain} size={240} />);
+    expect(label()).toBe(`ND map range 40 center false VSD false ${route}`);
+  });
+
+  it('redraws when the shared plan changes', async () => {
+    const { captain } = efisRig('ng');
+    await dom.render(<B737EfisNd controller={captain} size={240} />);
+    expect(label()).not.toContain('TRAIN');
+    await act(async () => commitFixturePlan(B737FlightPlanSession.ng));
+    expect(label()).toContain('ACTIVE ROUTE TRAIN RIVRS');
   });
 });

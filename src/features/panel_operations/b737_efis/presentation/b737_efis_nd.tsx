@@ -1,22 +1,23 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { B737RealPlanProjection } from '../../../flight_session/domain/b737_real_plan_projection';
 import { B737NdPlanPainter, ndPlanLabel } from './b737_nd_plan_painter';
+import { ArgumentError } from '../../../../core/foundation/errors';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { useListenable } from '../../../../ui/use_listenable';
 import type { ActiveRouteSource } from '../../../navigation/domain/active_route';
-import { B737FlightPlanAuthority } from '../../../ng_cdu/domain/b737_flight_plan_authority';
+import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import type {
   B737GpwsIndication,
   B737NavigationIndication,
   B737TcasIndication,
   B737WeatherDisplay,
 } from '../../shared/domain/b737_display_indications';
-import type { B737EfisDisplayData } from '../domain/b737_efis_display_data';
+import { B737EfisDisplayData } from '../domain/b737_efis_display_data';
+import type { B737EfisController } from '../domain/b737_efis_controller';
 import { B737NdPainter, ndLabel, type NdScene } from './b737_nd_painter';
 import './b737_efis_display.css';
 
-export interface B737EfisNdDataProps {
-  readonly data: B737EfisDisplayData;
+interface B737EfisNdSceneProps {
   readonly size: number;
   readonly traffic?: B737TcasIndication | null;
   readonly automaticTraffic?: boolean;
@@ -27,6 +28,13 @@ export interface B737EfisNdDataProps {
   /** A host's own receiver indication, drawn instead of the one the data selects. */
   readonly navigation?: B737NavigationIndication | null;
 }
+
+/** Display data, or the seat's controller whose own data (no other seat, no routing) the ND builds; one is required. */
+export type B737EfisNdDataProps = B737EfisNdSceneProps &
+  (
+    | { readonly data: B737EfisDisplayData; readonly controller?: B737EfisController }
+    | { readonly controller: B737EfisController; readonly data?: B737EfisDisplayData }
+  );
 
 /** The plan form: only the session flight plan, selected by handing a plan projection instead of display data. */
 export interface B737EfisNdPlanProps {
@@ -68,7 +76,8 @@ function PlanNd({ planProjection: p, size }: B737EfisNdPlanProps) {
 }
 
 function DataNd({
-  data,
+  data: given,
+  controller,
   size,
   traffic = null,
   automaticTraffic = false,
@@ -78,9 +87,14 @@ function DataNd({
   routeSource,
   navigation,
 }: B737EfisNdDataProps) {
-  // An EFIS without a flight plan draws an empty one.
-  const [noPlan] = useState(() => new B737FlightPlanAuthority());
-  const source = routeSource ?? data.controller.routeSource ?? noPlan;
+  const data = useMemo(() => {
+    if (given !== undefined) return given;
+    if (controller === undefined) throw ArgumentError.message('The ND needs display data or a controller');
+    return new B737EfisDisplayData(controller);
+  }, [given, controller]);
+  const seat = controller ?? data.controller;
+  // Without a route of its own the ND draws the shared plan of its airframe.
+  const source = routeSource ?? seat.routeSource ?? b737PracticeModels(seat.autoflight.variant).flightPlan();
   useListenable(source);
   useListenable(source.displayReference);
   useListenable(data.controller);
