@@ -44,10 +44,12 @@ export const _DetentToggle = function DetentToggle({
     },
     [],
   );
+  // The band under a touch height, 0 at the top.
+  const _index = (y: number, box: DOMRect) => detentIndexAt(((y - box.top) / box.height) * height, height, labels.length);
   const _select = (y: number, box: DOMRect) => {
     const p = press.current;
     if (!p) return;
-    const index = detentIndexAt(((y - box.top) / box.height) * height, height, labels.length);
+    const index = _index(y, box);
     if (index === p.last) return;
     p.last = index;
     haptic();

@@ -18,6 +18,8 @@ import {
   panelWidth,
   yawPlace,
   type GuardedPlace,
+  type LampPlace,
+  type Legend,
 } from './b737_flight_control_geometry';
 import { _FlightControlPlatePainter, _GuardCoverPainter, _GuardSocketPainter } from './b737_flight_control_painters';
 import { flightControlTexts as T } from '../domain/b737_flight_control_texts';
@@ -119,12 +121,13 @@ export function B737FlightControlPanel({
     } else onMessage(T.guardRefused);
   };
 
-  const legends = (from: number, to: number) =>
-    panelLegends.slice(from, to).map((l, i) => (
-      <span key={`legend-${from + i}`} className="fc-legend" style={{ left: l.left, top: l.top, width: l.width, fontSize: l.size }}>
-        {l.text}
-      </span>
-    ));
+  // One legend; `legends` lays out a run of them in stacking order.
+  const text = (l: Legend, index: number) => (
+    <span key={`legend-${index}`} className="fc-legend" style={{ left: l.left, top: l.top, width: l.width, fontSize: l.size }}>
+      {l.text}
+    </span>
+  );
+  const legends = (from: number, to: number) => panelLegends.slice(from, to).map((l, i) => text(l, from + i));
   const guarded = (guard: FlightControlGuard) => {
     const place = guardedPlaces.find((p) => p.guard === guard)!;
     const open = a.guardOpen(guard);
@@ -160,23 +163,25 @@ export function B737FlightControlPanel({
       </div>
     );
   };
+  // One lamp; `lamps` places those of this face among the given ones.
+  const lamp = (l: LampPlace) => (
+    <div key={l.lamp} className="fc-lamp" style={{ left: l.left, top: l.top }}>
+      <B737AnnunciatorWindow
+        legend={l.legend}
+        lit={a.lamp(l.lamp) === FlightControlLampState.on}
+        color={amber}
+        width={lampSize.width}
+        height={lampSize.height}
+        fontSize={11.5}
+        pressable={!sessionMode}
+        testId={`fc-lamp-${l.lamp}`}
+      />
+    </div>
+  );
   const lamps = (...which: FlightControlLamp[]) =>
     lampsOf(max)
       .filter((l) => which.includes(l.lamp))
-      .map((l) => (
-        <div key={l.lamp} className="fc-lamp" style={{ left: l.left, top: l.top }}>
-          <B737AnnunciatorWindow
-            legend={l.legend}
-            lit={a.lamp(l.lamp) === FlightControlLampState.on}
-            color={amber}
-            width={lampSize.width}
-            height={lampSize.height}
-            fontSize={11.5}
-            pressable={!sessionMode}
-            testId={`fc-lamp-${l.lamp}`}
-          />
-        </div>
-      ));
+      .map(lamp);
 
   // Children follow the plate's stacking order, bottom first.
   return (
