@@ -182,7 +182,8 @@ export class NoopTrainingHaptics implements TrainingHaptics {
 export interface StallWarningHapticFeedback {
   startRepeating(): void;
   stop(): void;
-  dispose(): void;
+  /** Called once when the owner is disposed. */
+  shutdown(): void;
 }
 
 export class DeviceStallWarningHapticFeedback implements StallWarningHapticFeedback {
@@ -196,8 +197,13 @@ export class DeviceStallWarningHapticFeedback implements StallWarningHapticFeedb
     this.haptics.stopStickShaker();
   }
 
-  dispose(): void {
+  shutdown(): void {
     this.haptics.dispose();
+  }
+
+  /** The same as `shutdown`. */
+  dispose(): void {
+    this.shutdown();
   }
 }
 

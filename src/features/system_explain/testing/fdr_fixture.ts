@@ -6,7 +6,13 @@ import {
   type FdrWarningInputsInit,
 } from '../../panel_operations/fdr_warning/domain/fdr_warning_controller';
 
-const silent = { startLoop: () => Promise.resolve(), startRepeating: () => undefined, stop: () => undefined, dispose: () => undefined };
+const silent = {
+  startLoop: () => Promise.resolve(),
+  startRepeating: () => undefined,
+  stop: () => undefined,
+  dispose: () => undefined,
+  shutdown: () => undefined,
+};
 
 /** A recorder and warning test model on a fake clock with silent feedback; `train` changes its training inputs. */
 export function fdrModel({

@@ -354,7 +354,7 @@ class _QuietAudio implements OverspeedAudioFeedback {
 class _QuietHaptic implements StallWarningHapticFeedback {
   startRepeating(): void {}
   stop(): void {}
-  dispose(): void {}
+  shutdown(): void {}
 }
 
 /**

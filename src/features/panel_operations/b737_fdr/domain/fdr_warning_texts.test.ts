@@ -5,7 +5,7 @@ import { FdrWarningController, WarningTestSide, type FdrWarningInputsInit } from
 import { fdrStatusLines } from './fdr_warning_texts';
 
 const silent = { startLoop: () => undefined, stop: () => undefined, dispose: () => undefined };
-const shaker = { startRepeating: () => undefined, stop: () => undefined, dispose: () => undefined };
+const shaker = { startRepeating: () => undefined, stop: () => undefined, shutdown: () => undefined };
 
 function model(aircraft = false, live = true) {
   return new FdrWarningController({

@@ -1,6 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
-import { NoopTrainingHaptics } from '../../../../core/haptics/training_haptics';
+import {
+  registerDeviceTrainingHapticsFactory,
+  resetDeviceTrainingHapticsFactoryForTests,
+} from '../../../../core/haptics/owned_device_haptics';
+import { createDeviceTrainingHaptics, NoopTrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { FakeTimers } from '../../../../platform/timers';
 import type { OverspeedAudioFeedback } from './asset_overspeed_audio_feedback';
 import {
@@ -32,7 +36,11 @@ function fixture(options: { aircraft?: () => FdrAircraftInputs; live?: () => boo
   const fdr = new FdrWarningController({
     timers,
     audioFeedback: clacker,
-    hapticFeedback: { startRepeating: () => shaker.push('start'), stop: () => shaker.push('stop'), dispose: () => shaker.push('dispose') },
+    hapticFeedback: {
+      startRepeating: () => shaker.push('start'),
+      stop: () => shaker.push('stop'),
+      shutdown: () => shaker.push('shutdown'),
+    },
     mechanicalHaptics: NoopTrainingHaptics.instance,
     aircraft: options.aircraft ?? null,
     live: options.live ?? null,
@@ -197,7 +205,38 @@ describe('aircraft mode', () => {
     live = null;
     fdr.dispose();
     expect([fdr.current, fdr.recordRequest, fdr.offIndication, fdr.statusRelayEnergized]).toEqual([false, null, null, null]);
-    expect(shaker.at(-1)).toBe('dispose');
+    expect(shaker.at(-1)).toBe('shutdown');
+  });
+});
+
+describe('recorder dispose', () => {
+  afterEach(() => resetDeviceTrainingHapticsFactoryForTests());
+
+  it('shuts the shaker down, then disposes its own switch haptics, then the clacker, once', () => {
+    const log: string[] = [];
+    registerDeviceTrainingHapticsFactory(() => {
+      const haptics = createDeviceTrainingHaptics({
+        hasVibrator: false,
+        vibrate: () => undefined,
+        cancel: () => undefined,
+        impact: () => undefined,
+      });
+      haptics.dispose = () => log.push('mechanical dispose');
+      return haptics;
+    });
+    const fdr = new FdrWarningController({
+      timers: new FakeTimers(),
+      audioFeedback: {
+        startLoop: () => undefined,
+        stop: () => void log.push('clacker stop'),
+        dispose: () => void log.push('clacker dispose'),
+      },
+      hapticFeedback: { startRepeating: () => undefined, stop: () => log.push('shaker stop'), shutdown: () => log.push('shaker shutdown') },
+    });
+    expect(fdr.ownsMechanicalHaptics).toBe(true);
+    fdr.dispose();
+    fdr.dispose();
+    expect(log).toEqual(['shaker shutdown', 'mechanical dispose', 'clacker dispose']);
   });
 });
 

@@ -427,9 +427,9 @@ export class FdrWarningController extends ChangeNotifier {
     this.cancelGuardTimers();
     this.s.machHeld.clear();
     this.s.stallHeld.clear();
-    this.hapticFeedback.dispose();
-    quietly(() => this.audioFeedback.dispose());
+    this.hapticFeedback.shutdown();
     if (this.ownsMechanicalHaptics) this.mechanicalHaptics.dispose();
+    quietly(() => this.audioFeedback.dispose());
     super.dispose();
   }
 }
