@@ -31,12 +31,14 @@ abstract class GenerationalPlayer {
     this.player.play();
   }
 
-  stop(): void {
+  /** Supersedes any cue in flight; resolves once the player has stopped. */
+  async stop(): Promise<void> {
     this.generation++;
     if (!this.disposed) this.player.stop();
   }
 
-  dispose(): void {
+  /** Once only; resolves once the player has stopped and been released. */
+  async dispose(): Promise<void> {
     if (this.disposed) return;
     this.disposed = true;
     this.generation++;

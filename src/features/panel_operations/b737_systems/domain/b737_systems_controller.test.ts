@@ -98,7 +98,7 @@ describe('cue player', () => {
     const playback = new FakeAudioPlayback();
     const audio = new AssetB737SystemsAudioFeedback(playback);
     const pending = audio.play(a);
-    audio.stop();
+    await expect(audio.stop()).resolves.toBeUndefined();
     await pending;
     expect(playback.players[0]!.isPlaying).toBe(false);
   });
@@ -116,8 +116,9 @@ describe('cue player', () => {
   it('play after dispose neither sounds nor fails; a second dispose does nothing', async () => {
     const playback = new FakeAudioPlayback();
     const audio = new AssetB737SystemsAudioFeedback(playback);
-    audio.dispose();
-    audio.dispose();
+    await expect(audio.dispose()).resolves.toBeUndefined();
+    expect(playback.events.map((e) => e.kind)).toEqual(['stop', 'dispose']);
+    await expect(audio.dispose()).resolves.toBeUndefined();
     await expect(audio.play(a)).resolves.toBeUndefined();
     expect(playback.players[0]!.isPlaying).toBe(false);
   });
