@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { userPauseReason } from '../../flight_session/domain/flight_session';
 import { A320RealAudio, a320RealSounds } from './a320_real_audio';
 import { a320Binding, A320RealSession } from './a320_real_session';
@@ -89,5 +89,21 @@ describe('A320 run sounds', () => {
     session.pause(userPauseReason);
     session.resume(userPauseReason);
     expect(sink.log.at(-1)).toBe(`play engine1 ${a320RealSounds.idle} true 0.12`);
+  });
+
+  it('detaches once: a second detach and the dispose after it remove nothing more', () => {
+    const session = A320RealSession.create('a320-real-audio-detach');
+    session.start();
+    const binding = a320Binding(session);
+    const sink = recordingSink();
+    const audio = new A320RealAudio(binding, sink);
+    const removed = vi.spyOn(binding.session, 'removeLifecycleListener');
+    const detach = (audio as unknown as { _detach(): void })._detach.bind(audio);
+    detach();
+    detach();
+    audio.dispose();
+    expect(removed).toHaveBeenCalledTimes(1);
+    binding.electrical.toggleBat1();
+    expect(sink.log).toEqual(['stopAll']);
   });
 });

@@ -17,7 +17,7 @@ export const a320RealSounds = {
 } as const;
 
 /** At most one sound bridge per binding ("a320-real-audio"). */
-const leases = new WeakMap<A320RealBinding, A320RealAudio>();
+const _leases = new WeakMap<A320RealBinding, A320RealAudio>();
 
 const silentStates = new Set(['stopped', 'isolated', 'rundown']);
 
@@ -30,9 +30,10 @@ function loops(key: string, asset: string): boolean {
  * stop while the run cannot act; a start one-shot cut by a pause is not replayed.
  */
 export class A320RealAudio {
-  private playing = new Map<string, string>();
+  private _playing = new Map<string, string>();
   private _wanted = new Map<string, string>();
-  private disposed = false;
+  private _disposed = false;
+  private _detached = false;
   private readonly unlisten: Unsubscribe[];
 
   private readonly _sink: A320AircraftAudioSink & { dispose?(): void | Promise<void> };
@@ -42,9 +43,9 @@ export class A320RealAudio {
     private readonly binding: A320RealBinding,
     sink?: A320AircraftAudioSink & { dispose?(): void | Promise<void> },
   ) {
-    if (leases.has(binding) || !binding.live) throw new StateError('Audio requires an unleased live A320 binding');
+    if (_leases.has(binding) || !binding.live) throw new StateError('Audio requires an unleased live A320 binding');
     this._sink = sink ?? new AssetA320AircraftAudioSink({ playback: () => defaultPlayback() });
-    leases.set(binding, this);
+    _leases.set(binding, this);
     this.unlisten = [
       binding.engine.addListener(this.evaluate),
       binding.aircraft.gear.addListener(this.evaluate),
@@ -77,7 +78,7 @@ export class A320RealAudio {
   }
 
   private readonly evaluate = (): void => {
-    if (this.disposed) return;
+    if (this._disposed) return;
     if (!this.binding.live) {
       this.dispose();
       return;
@@ -85,13 +86,13 @@ export class A320RealAudio {
     const wanted = this.wantedNow();
     if (!this.binding.canAct) {
       this._wanted = new Map(wanted);
-      this.playing.clear();
+      this._playing.clear();
       this.quietly(() => this._sink.stopAll());
       return;
     }
-    const keys = [...this.playing.keys(), ...[...wanted.keys()].filter((k) => !this.playing.has(k))];
+    const keys = [...this._playing.keys(), ...[...wanted.keys()].filter((k) => !this._playing.has(k))];
     for (const key of keys) {
-      const now = this.playing.get(key);
+      const now = this._playing.get(key);
       const next = wanted.get(key);
       if (now === next) continue;
       this.quietly(() => this._sink.stop(key));
@@ -101,21 +102,28 @@ export class A320RealAudio {
       this.quietly(() => this._sink.play(key, next, loops(key, next), a320RealAudioVolume));
     }
     this._wanted = new Map(wanted);
-    this.playing = new Map(wanted);
+    this._playing = new Map(wanted);
   };
 
   dispose(): void {
-    if (this.disposed) return;
-    this.disposed = true;
-    if (leases.get(this.binding) === this) leases.delete(this.binding);
-    for (const off of this.unlisten) off();
-    this.binding.session.removeLifecycleListener(this.evaluate);
-    this.playing.clear();
+    if (this._disposed) return;
+    this._disposed = true;
+    if (_leases.get(this.binding) === this) _leases.delete(this.binding);
+    this._detach();
+    this._playing.clear();
     this.quietly(() => this._sink.stopAll());
     this.quietly(() => {
       const done = this._sink.dispose?.();
       if (done instanceof Promise) done.catch(() => undefined);
     });
+  }
+
+  /** Removes the listeners of the engine, gear, flaps and session lifecycle, once. */
+  private _detach(): void {
+    if (this._detached) return;
+    this._detached = true;
+    for (const off of this.unlisten) off();
+    this.binding.session.removeLifecycleListener(this.evaluate);
   }
 
   private quietly(action: () => void): void {

@@ -39,7 +39,7 @@ export class A320RealMcdu extends ChangeNotifier implements A320McduHardwareCont
   private _notice: string | null = null;
   private level: number = a320RealMcduBrightness.initial;
   private unlisten: Unsubscribe[] | null;
-  private closed = false;
+  private _disposed = false;
 
   constructor(private readonly binding: A320RealBinding) {
     super();
@@ -48,7 +48,7 @@ export class A320RealMcdu extends ChangeNotifier implements A320McduHardwareCont
   }
 
   private get _mayWrite(): boolean {
-    return !this.closed && this.binding.canAct;
+    return !this._disposed && this.binding.canAct;
   }
 
   get brightness(): number {
@@ -132,8 +132,8 @@ export class A320RealMcdu extends ChangeNotifier implements A320McduHardwareCont
   }
 
   override dispose(): void {
-    if (this.closed) return;
-    this.closed = true;
+    if (this._disposed) return;
+    this._disposed = true;
     this.detach();
     super.dispose();
   }
@@ -145,7 +145,7 @@ export class A320RealMcdu extends ChangeNotifier implements A320McduHardwareCont
   }
 
   private readonly relay = (): void => {
-    if (this.closed) return;
+    if (this._disposed) return;
     if (!this.binding.live) this.detach();
     this.notifyListeners();
   };
