@@ -26,16 +26,16 @@ export const maxCeuTexts = {
 const unread = new MaintenanceObservation(MaintenanceOutcome.unavailable, maxCeuTexts.runCheck, '');
 
 interface CeuRecords {
-  testResult: boolean | null;
-  testAttempt: MaintenanceAttempt | null;
-  diagnosedAttempt: MaintenanceAttempt | null;
-  testCount: number;
-  diagnosedSequence: number;
+  _testResult: boolean | null;
+  _testAttempt: MaintenanceAttempt | null;
+  _diagnosedAttempt: MaintenanceAttempt | null;
+  _testCount: number;
+  _diagnosedSequence: number;
 }
 
 /** The forward cargo detector A1 test: a CEU check pressed on the maintenance card. */
 export class MaxCeuMaintenanceReadPort extends MaxMaintenancePort {
-  private readonly s: CeuRecords = { testResult: null, testAttempt: null, diagnosedAttempt: null, testCount: 0, diagnosedSequence: 0 };
+  private readonly s: CeuRecords = { _testResult: null, _testAttempt: null, _diagnosedAttempt: null, _testCount: 0, _diagnosedSequence: 0 };
 
   constructor(session: FlightSession) {
     super(session);
@@ -62,7 +62,7 @@ export class MaxCeuMaintenanceReadPort extends MaxMaintenancePort {
   /** The last check still reads what the CEU sees now. */
   get current(): boolean {
     const s = this.s;
-    return this.live && s.testResult !== null && s.testAttempt === this.attempt && s.testResult === this.cargo.ceuForwardA1Failure;
+    return this.live && s._testResult !== null && s._testAttempt === this.attempt && s._testResult === this.cargo.ceuForwardA1Failure;
   }
 
   get prerequisites(): string[] {
@@ -84,7 +84,7 @@ export class MaxCeuMaintenanceReadPort extends MaxMaintenancePort {
     return this.inScope && !this.applies && c.ceuForwardA1Failure === false && !c.testHeld && !c.forwardWarningLit && !c.detectorFaultLit;
   }
   get readyForReview(): boolean {
-    return this.normalStoppedActual && this.current && this.s.testResult === false && this.s.testCount > this.s.diagnosedSequence;
+    return this.normalStoppedActual && this.current && this.s._testResult === false && this.s._testCount > this.s._diagnosedSequence;
   }
   get maintenancePathId(): string {
     return 'max.cargoA1';
@@ -115,7 +115,7 @@ export class MaxCeuMaintenanceReadPort extends MaxMaintenancePort {
 
   inspect(): MaintenanceObservation {
     if (!this.current || this.prerequisites.length > 0) return unread;
-    return this.s.testResult === true
+    return this.s._testResult === true
       ? new MaintenanceObservation(MaintenanceOutcome.detected, maxCeuTexts.lit, maxCeuTexts.note)
       : new MaintenanceObservation(MaintenanceOutcome.notDetected, maxCeuTexts.out, maxCeuTexts.note);
   }
@@ -125,7 +125,7 @@ export class MaxCeuMaintenanceReadPort extends MaxMaintenancePort {
     return (
       this.applies &&
       result.attempt === attempt &&
-      attempt === this.s.diagnosedAttempt &&
+      attempt === this.s._diagnosedAttempt &&
       result.observation.outcome === MaintenanceOutcome.detected
     );
   }
@@ -135,35 +135,35 @@ export class MaxCeuMaintenanceReadPort extends MaxMaintenancePort {
     if (this.prerequisites.length > 0) return false;
     const s = this.s;
     const found = this.cargo.ceuForwardA1Failure;
-    s.testResult = found;
-    s.testAttempt = this.attempt;
-    s.testCount++;
+    s._testResult = found;
+    s._testAttempt = this.attempt;
+    s._testCount++;
     if (found === true) {
-      s.diagnosedAttempt = s.testAttempt;
-      s.diagnosedSequence = s.testCount;
+      s._diagnosedAttempt = s._testAttempt;
+      s._diagnosedSequence = s._testCount;
     }
     this.changed();
     return true;
   }
 
   repair(attempt: MaintenanceAttempt): boolean {
-    if (!this.running || !this.safeForTeachingRepair || attempt !== this.s.diagnosedAttempt) return false;
+    if (!this.running || !this.safeForTeachingRepair || attempt !== this.s._diagnosedAttempt) return false;
     return this.lease.repair(attempt);
   }
 
   protected override discardRecords(): void {
-    this.s.testResult = null;
-    this.s.diagnosedAttempt = null;
+    this.s._testResult = null;
+    this.s._diagnosedAttempt = null;
   }
 
   protected override discardStaleRecords(): void {
     const s = this.s;
     if (!this.live) return;
-    if (!this.inScope || (s.testAttempt !== null && s.testAttempt !== this.attempt)) {
-      s.testResult = null;
-      s.diagnosedAttempt = null;
+    if (!this.inScope || (s._testAttempt !== null && s._testAttempt !== this.attempt)) {
+      s._testResult = null;
+      s._diagnosedAttempt = null;
     } else if (this.cargo.ceuForwardA1Failure === null) {
-      s.testResult = null;
+      s._testResult = null;
     }
   }
 }
@@ -175,6 +175,8 @@ export class MaxCeuRepair implements TeachingRepairPort {
     return this.port.repair(attempt);
   }
 }
+
+export { MaxCeuRepair as _Repair };
 
 /** The test of one MAX session; fails with "Session has ended" on an ended one. */
 export function createMaxCeuMaintenance(session: FlightSession): MaintenanceTestController {

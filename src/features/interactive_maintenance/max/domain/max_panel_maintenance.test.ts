@@ -4,7 +4,7 @@ import type { MaxRealBinding } from '../../../max_real/domain/max_real_binding';
 import { B737FuelInputs, B737FuelPumpInput } from '../../../panel_operations/b737_fuel/domain/b737_fuel_types';
 import { maintenanceProgressTexts, type MaintenanceTestController } from '../../domain/maintenance_test_controller';
 import { MaintenanceOutcome } from '../../domain/maintenance_test_port';
-import { createMaxCeuMaintenance, MaxCeuMaintenanceReadPort } from './max_ceu_maintenance';
+import { _Repair, createMaxCeuMaintenance, MaxCeuMaintenanceReadPort } from './max_ceu_maintenance';
 import { createMaxCoolingMaintenance } from './max_cooling_maintenance';
 import { createMaxDisplayMaintenance } from './max_display_maintenance';
 import { createMaxFuelMaintenance } from './max_fuel_maintenance';
@@ -171,6 +171,7 @@ describe('MAX panel maintenance tests: from the repair to verified', () => {
   it('cargo CEU: TEST held with FWD lit, released, then a new CEU check', () => {
     const { b, c, powerUp, seconds } = repaired('ceu');
     const port = c.port as MaxCeuMaintenanceReadPort;
+    expect(c.repairPort).toBeInstanceOf(_Repair);
     expect(port.maintenancePathId).toBe('max.cargoA1');
     expect(port.inspect().title).toBe('请执行前货舱CEU检查');
     powerUp();
