@@ -70,7 +70,7 @@ export function A320AdirsTrainingPage({
   controller?: A320AdirsTrainingController;
   routeSource?: ActiveRouteSource;
 } = {}) {
-  const controller = a320SessionModel(givenController, (s) => s.adirs);
+  const _controller = a320SessionModel(givenController, (s) => s.adirs);
   const routeSource = givenRoute ?? a320SessionFmgs();
   useA320PortraitOrientation();
   const [tab, setTab] = useState(0);
@@ -92,13 +92,13 @@ export function A320AdirsTrainingPage({
         ))}
       </div>
       <div className="a320-scroll a320-adirs-tab-view" role="tabpanel">
-        {tab === 0 ? <_AdirsPanelTab controller={controller} /> : null}
+        {tab === 0 ? <_AdirsPanelTab controller={_controller} /> : null}
         {tab === 1 ? (
           <div className="a320-adirs-mcdu-tab">
-            <A320McduHardware controller={controller} width={480} testId="a320-adirs-mcdu" />
+            <A320McduHardware controller={_controller} width={480} testId="a320-adirs-mcdu" />
           </div>
         ) : null}
-        {tab === 2 ? <A320AdirsLinkedDisplays controller={controller} routeSource={routeSource} /> : null}
+        {tab === 2 ? <A320AdirsLinkedDisplays controller={_controller} routeSource={routeSource} /> : null}
       </div>
     </div>
   );

@@ -8,7 +8,7 @@ const silk = 0xffdde2dc;
 const legendInk = 0xffdfe5df;
 
 /** A legend centred on a point, in the GPWS panel's semi-bold condensed face. */
-function legend(ctx: CanvasRenderingContext2D, text: string, x: number, y: number, size: number): void {
+function _text(ctx: CanvasRenderingContext2D, text: string, x: number, y: number, size: number): void {
   ctx.font = `600 ${size}px RobotoCondensed, sans-serif`;
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
@@ -16,7 +16,7 @@ function legend(ctx: CanvasRenderingContext2D, text: string, x: number, y: numbe
   ctx.fillText(text, x, y);
 }
 
-function plate(ctx: CanvasRenderingContext2D): void {
+function _Plate(ctx: CanvasRenderingContext2D): void {
   const { width: w, height: h } = a320EmerElecSize;
   ctx.fillStyle = argb(0xff5f6d75);
   ctx.beginPath();
@@ -30,13 +30,13 @@ function plate(ctx: CanvasRenderingContext2D): void {
   line(ctx, 13, 24, 72, 24, silk, 2);
   line(ctx, 298, 24, 487, 24, silk, 2);
   line(ctx, 13, 277, 487, 277, silk, 2);
-  legend(ctx, 'EMER ELEC PWR', 184, 23, 23);
-  legend(ctx, 'GEN 1 LINE', 93, 113, 18);
-  legend(ctx, 'RAT', 264, 65, 18);
-  legend(ctx, '&', 264, 86, 17);
-  legend(ctx, 'EMER GEN', 264, 108, 18);
-  legend(ctx, 'MAN ON', 383, 70, 18);
-  [...'AUTO'].forEach((letter, i) => legend(ctx, letter, 464, 153 + 25 * i, 18));
+  _text(ctx, 'EMER ELEC PWR', 184, 23, 23);
+  _text(ctx, 'GEN 1 LINE', 93, 113, 18);
+  _text(ctx, 'RAT', 264, 65, 18);
+  _text(ctx, '&', 264, 86, 17);
+  _text(ctx, 'EMER GEN', 264, 108, 18);
+  _text(ctx, 'MAN ON', 383, 70, 18);
+  [...'AUTO'].forEach((letter, i) => _text(ctx, letter, 464, 153 + 25 * i, 18));
 }
 
 /** The EMER ELEC PWR plate, painted once into a cached layer. */
@@ -45,7 +45,7 @@ export class A320EmerElecPlatePainter implements Painter {
     const { width, height } = a320EmerElecSize;
     ctx.save();
     ctx.scale(size.width / width, size.height / height);
-    drawCachedLayer(ctx, 'a320-emer-elec-plate', { x: 0, y: 0, width, height }, plate);
+    drawCachedLayer(ctx, 'a320-emer-elec-plate', { x: 0, y: 0, width, height }, _Plate);
     ctx.restore();
   }
 

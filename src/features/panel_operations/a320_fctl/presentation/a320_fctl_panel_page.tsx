@@ -19,25 +19,25 @@ import { Icon } from '../../../../ui/icons';
 
 /** "A320 F/CTL": the system display, the computer and rudder trim panels and the collapsed training section. */
 export function A320FctlPanelPage({ controller: given }: { controller?: A320FctlController } = {}) {
-  const controller = a320SessionModel(given, (s) => s.fctl);
-  useListenable(controller);
+  const _controller = a320SessionModel(given, (s) => s.fctl);
+  useListenable(_controller);
   useA320PortraitOrientation();
   const [expanded, setExpanded] = useState(false);
   // Closing the page lets go of every training input and held control.
-  useEffect(() => () => controller.releaseTransientTrainingInputs(), [controller]);
+  useEffect(() => () => _controller.releaseTransientTrainingInputs(), [_controller]);
   const { lifecycle } = usePlatform();
   useEffect(
     () =>
       lifecycle.addListener(() => {
-        if (!lifecycle.isForeground) controller.cancelAllHolds();
+        if (!lifecycle.isForeground) _controller.cancelAllHolds();
       }),
-    [controller, lifecycle],
+    [_controller, lifecycle],
   );
   const body = (
     <div className="a320-scroll" data-testid="a320-fctl-portrait-layout">
       <div className="a320-system-column a320-fctl-column">
-        <A320EcamDisplayViewport size={a320FctlEcamSize} display={<A320FctlEcamDisplay controller={controller} />} />
-        <A320FctlPhysicalPanel controller={controller} />
+        <A320EcamDisplayViewport size={a320FctlEcamSize} display={<A320FctlEcamDisplay controller={_controller} />} />
+        <A320FctlPhysicalPanel controller={_controller} />
         <section className="a320-fctl-training" data-testid="a320-fctl-training-control-section">
           <div className="a320-fctl-training-head">
             <button
@@ -53,13 +53,13 @@ export function A320FctlPanelPage({ controller: given }: { controller?: A320Fctl
               type="button"
               className="a320-system-text-button"
               data-testid="a320-fctl-reset-training"
-              onClick={() => controller.resetTraining()}
+              onClick={() => _controller.resetTraining()}
             >
               <Icon name="restart" size={16} />
               {T.reset}
             </button>
           </div>
-          {expanded ? <A320FctlTrainingPanel controller={controller} /> : null}
+          {expanded ? <A320FctlTrainingPanel controller={_controller} /> : null}
         </section>
         <div style={{ height: 10 }} />
       </div>
@@ -73,7 +73,7 @@ export function A320FctlPanelPage({ controller: given }: { controller?: A320Fctl
           height={44}
           titleSize={18}
           color="#e3eef4"
-          actions={<A320FctlPrincipleButton controller={controller} />}
+          actions={<A320FctlPrincipleButton controller={_controller} />}
         />
       }
       body={body}

@@ -14,7 +14,7 @@ function _silk(ctx: CanvasRenderingContext2D, text: string, x: number, y: number
   ctx.fillText(text, x, y);
 }
 
-function plate(ctx: CanvasRenderingContext2D, size: Size): void {
+function _plate(ctx: CanvasRenderingContext2D, size: Size): void {
   const { width: w, height: h } = size;
   ctx.beginPath();
   ctx.roundRect(3, 5, w - 6, h - 6, 4);
@@ -35,7 +35,7 @@ function plate(ctx: CanvasRenderingContext2D, size: Size): void {
   line(ctx, 6, h - 10, w - 6, h - 10, 0xff29333b, 1);
 }
 
-function screw(ctx: CanvasRenderingContext2D, x: number, y: number, r: number): void {
+function _screw(ctx: CanvasRenderingContext2D, x: number, y: number, r: number): void {
   disc(ctx, x + 1, y + 1.5, r + 1, 'rgba(0, 0, 0, 0.45)');
   const face = ctx.createLinearGradient(x - r, y - r, x + r, y + r);
   face.addColorStop(0, '#b9c2c4');
@@ -58,12 +58,12 @@ export class A320FltCtlPlatePainter implements Painter {
     const { width: w, height: h } = this.strip.size;
     ctx.save();
     ctx.scale(size.width / w, size.height / h);
-    plate(ctx, this.strip.size);
+    _plate(ctx, this.strip.size);
     _silk(ctx, 'FLT CTL', w / 2, 25, 23);
     _silk(ctx, this.strip.panelNumber, w - 35, 19, 12);
     for (const { computer, face } of this.strip.buttons) _silk(ctx, a320FctlComputerLegend(computer), (face.left + face.right) / 2, 54, 17);
-    screw(ctx, 19, 46, 12);
-    screw(ctx, w - 19, 137, 12);
+    _screw(ctx, 19, 46, 12);
+    _screw(ctx, w - 19, 137, 12);
     ctx.restore();
   }
 
@@ -78,7 +78,7 @@ export class A320TrimPlatePainter implements Painter {
     const { width: w, height: h } = a320FctlTrimPanelSize;
     ctx.save();
     ctx.scale(size.width / w, size.height / h);
-    plate(ctx, a320FctlTrimPanelSize);
+    _plate(ctx, a320FctlTrimPanelSize);
     line(ctx, 26, 17, 374, 17, silkColor, 1.2);
     line(ctx, 26, 249, 374, 249, silkColor, 1.2);
     _silk(ctx, '408 VU', 367, 10, 10);
@@ -106,8 +106,8 @@ export class A320TrimPlatePainter implements Painter {
       ctx.closePath();
       ctx.fill();
     }
-    screw(ctx, 14, 37, 7);
-    screw(ctx, 386, 232, 7);
+    _screw(ctx, 14, 37, 7);
+    _screw(ctx, 386, 232, 7);
     ctx.restore();
   }
 

@@ -140,14 +140,14 @@ export class A320EngApuFireController extends A320Model {
     return this.s.heldTest === section || this.s.dischargedAgents.has(agent);
   }
 
-  private get mayAct(): boolean {
+  private get _mayAct(): boolean {
     return !this.isDisposed && this.canAct?.() !== false;
   }
 
   // Commands
 
   holdTest(section: A320FireTestSection): void {
-    if (!this.mayAct || this.testPermitted?.(section) === false || this.s.heldTest === section) return;
+    if (!this._mayAct || this.testPermitted?.(section) === false || this.s.heldTest === section) return;
     const wasHeld = this.s.heldTest !== null;
     this.s.heldTest = section;
     this.haptics.pushbuttonPress();
@@ -180,7 +180,7 @@ export class A320EngApuFireController extends A320Model {
   }
 
   toggleGuard(section: A320FireTestSection): void {
-    if (!this.mayAct) return;
+    if (!this._mayAct) return;
     if (!this.s.openGuards.delete(section)) this.s.openGuards.add(section);
     this.haptics.guardMechanical();
     this.notifyListeners();
@@ -188,7 +188,7 @@ export class A320EngApuFireController extends A320Model {
 
   /** The FIRE pushbutton released under its open guard: the section stays isolated. */
   releaseFirePushbutton(section: A320FireTestSection): void {
-    if (!this.mayAct || !this.s.openGuards.has(section) || this.s.isolatedSections.has(section)) return;
+    if (!this._mayAct || !this.s.openGuards.has(section) || this.s.isolatedSections.has(section)) return;
     this.s.isolatedSections.add(section);
     this.haptics.pushbuttonPress();
     this.notifyListeners();
@@ -196,7 +196,7 @@ export class A320EngApuFireController extends A320Model {
 
   /** Records an agent command of an isolated section while discharge power is on. */
   commandAgent(section: A320FireTestSection, agent: string): void {
-    if (!this.mayAct || !agent.startsWith(`${section}-`) || !this.isolated(section) || this.s.fireDischargePowered !== true) return;
+    if (!this._mayAct || !agent.startsWith(`${section}-`) || !this.isolated(section) || this.s.fireDischargePowered !== true) return;
     this.s.agentCommands.add(agent);
     this.haptics.pushbuttonPress();
     this.notifyListeners();
@@ -204,7 +204,7 @@ export class A320EngApuFireController extends A320Model {
 
   /** The page's RESET: guards closed and no test; isolation and agents stay. */
   resetPanelCommands(): void {
-    if (!this.mayAct) return;
+    if (!this._mayAct) return;
     this.s.openGuards.clear();
     this.cancelAllHolds();
     this.notifyListeners();

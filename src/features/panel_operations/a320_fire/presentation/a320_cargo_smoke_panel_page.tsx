@@ -97,14 +97,14 @@ function useCancelWhenCovered(controller: A320CargoSmokeController): void {
 export function A320CargoSmokePanelPage({ aircraft: given }: { aircraft?: A320AircraftSession } = {}) {
   const aircraft = a320SessionModel(given, (s) => s);
   const { timers, audio } = aircraft.environment;
-  const controller = useVisitModel(() => new A320CargoSmokeController({ timers, audio }));
+  const _controller = useVisitModel(() => new A320CargoSmokeController({ timers, audio }));
   const powerplant = aircraft.powerplant;
-  useListenable(controller);
+  useListenable(_controller);
   useA320PortraitOrientation();
-  useCancelHoldsOffScreen(controller);
-  useCancelWhenCovered(controller);
-  const reader = useMemo(() => PanelCoverageExplain.freeCargoSmoke(controller), [controller]);
-  const warning = controller.ecamWarning;
+  useCancelHoldsOffScreen(_controller);
+  useCancelWhenCovered(_controller);
+  const reader = useMemo(() => PanelCoverageExplain.freeCargoSmoke(_controller), [_controller]);
+  const warning = _controller.ecamWarning;
   return (
     <div data-testid="a320-cargo-smoke-portrait-layout" style={{ display: 'contents' }}>
       <A320PortraitPanelPage
@@ -114,10 +114,10 @@ export function A320CargoSmokePanelPage({ aircraft: given }: { aircraft?: A320Ai
         response={<_CargoTestEwd powerplant={powerplant} warning={warning} />}
         panel={
           <div data-testid="a320-cargo-panel-viewport">
-            <A320PortraitControlViewport size={a320CargoPanelSize} panel={<A320CargoSmokePanel controller={controller} />} />
+            <A320PortraitControlViewport size={a320CargoPanelSize} panel={<A320CargoSmokePanel controller={_controller} />} />
           </div>
         }
-        status={{ reference: 'flightControls', rows: a320CargoStatusRows(controller), footnote: T.note }}
+        status={{ reference: 'flightControls', rows: a320CargoStatusRows(_controller), footnote: T.note }}
       />
     </div>
   );

@@ -30,11 +30,11 @@ export function A320EngApuFirePanelPage({
   controller?: A320EngApuFireController;
   powerplant?: A320StartTrainingController;
 } = {}) {
-  const controller = a320SessionModel(givenController, (s) => s.fire);
+  const _controller = a320SessionModel(givenController, (s) => s.fire);
   const powerplant = a320SessionModel(givenPowerplant, (s) => s.powerplant);
-  useListenable(controller);
+  useListenable(_controller);
   useA320PortraitOrientation();
-  useCancelHoldsOffScreen(controller);
+  useCancelHoldsOffScreen(_controller);
   return (
     <div data-testid="a320-eng-apu-portrait-layout" style={{ display: 'contents' }}>
       <A320PortraitPanelPage
@@ -42,12 +42,12 @@ export function A320EngApuFirePanelPage({
         actions={<PanelPrincipleButton aircraft="a320" system="fire" />}
         reference="systemPanel"
         response={<_FireTestEwd powerplant={powerplant} />}
-        panel={<A320FirePanelViewport controller={controller} />}
+        panel={<A320FirePanelViewport controller={_controller} />}
         footnote={T.caption}
         status={{
           reference: 'systemPanel',
-          rows: a320FireStatusRows(controller),
-          onReset: () => controller.resetPanelCommands(),
+          rows: a320FireStatusRows(_controller),
+          onReset: () => _controller.resetPanelCommands(),
           modeControl: <A320TrainingModeControl exercises={['fireTest', 'fireIsolation']} />,
         }}
       />

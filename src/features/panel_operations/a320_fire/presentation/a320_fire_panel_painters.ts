@@ -17,7 +17,7 @@ import { penText } from '../../shared/presentation/canvas_pen';
 const legend = 0xffe7e7de;
 
 /** Text centred in `box`, at most its width wide, in the condensed panel face. */
-function text(ctx: CanvasRenderingContext2D, t: string, box: Rect, size: number, color = legend, weight = 400): void {
+function _text(ctx: CanvasRenderingContext2D, t: string, box: Rect, size: number, color = legend, weight = 400): void {
   penText(ctx, t, (box.left + box.right) / 2, (box.top + box.bottom) / 2, {
     size,
     colour: argb(color),
@@ -28,7 +28,7 @@ function text(ctx: CanvasRenderingContext2D, t: string, box: Rect, size: number,
   });
 }
 
-function screw(ctx: CanvasRenderingContext2D, x: number, y: number, radius: number, slotAngle: number): void {
+function _screw(ctx: CanvasRenderingContext2D, x: number, y: number, radius: number, slotAngle: number): void {
   disc(ctx, x, y, radius, argb(0xff1b1e1f));
   disc(ctx, x, y, radius - 1.5, diagonalGradient(ctx, rect(x - radius, y - radius, x + radius, y + radius), [0xffc9cdcc, 0xff6d7373]));
   const dx = Math.cos(slotAngle) * (radius - 2);
@@ -51,24 +51,24 @@ function drawPlate(ctx: CanvasRenderingContext2D): void {
   line(ctx, 620, 213, 976, 213, legend, 1.6);
   line(ctx, 26, 69, 26, 173, legend, 1.6);
   line(ctx, 974, 69, 974, 173, legend, 1.6);
-  text(ctx, 'ENG 1', rect(141, 25, 301, 60), 32);
-  text(ctx, 'APU', rect(421, 5, 585, 30), 28);
-  text(ctx, 'ENG 2', rect(708, 25, 868, 60), 32);
+  _text(ctx, 'ENG 1', rect(141, 25, 301, 60), 32);
+  _text(ctx, 'APU', rect(421, 5, 585, 30), 28);
+  _text(ctx, 'ENG 2', rect(708, 25, 868, 60), 32);
   for (const { agent, rect: r } of a320FireAgentPlaces) {
     if (agent === 'apu-agent') continue;
     const cx = (r.left + r.right) / 2;
-    text(ctx, agent.endsWith('1') ? 'AGENT 1' : 'AGENT 2', rect(cx - 45, 28, cx + 45, 48), 18);
+    _text(ctx, agent.endsWith('1') ? 'AGENT 1' : 'AGENT 2', rect(cx - 45, 28, cx + 45, 48), 18);
   }
-  text(ctx, 'AGENT', rect(480, 191, 547, 215), 17);
+  _text(ctx, 'AGENT', rect(480, 191, 547, 215), 17);
   for (const section of a320FireTestSections) {
     const [x, y] = a320FireTestCentre[section];
-    text(ctx, 'TEST', rect(x - 34, y - 29 - 9.5, x + 34, y - 29 + 9.5), 19);
+    _text(ctx, 'TEST', rect(x - 34, y - 29 - 9.5, x + 34, y - 29 + 9.5), 19);
   }
-  text(ctx, 'F\nI\nR\nE', rect(11, 72, 24, 168), 22);
-  text(ctx, 'F\nI\nR\nE', rect(978, 72, 991, 168), 22);
+  _text(ctx, 'F\nI\nR\nE', rect(11, 72, 24, 168), 22);
+  _text(ctx, 'F\nI\nR\nE', rect(978, 72, 991, 168), 22);
   for (const x of [75, 345, 647, 922]) {
-    screw(ctx, x, 18, 7, -0.65);
-    screw(ctx, x, 204, 7, -0.9);
+    _screw(ctx, x, 18, 7, -0.65);
+    _screw(ctx, x, 204, 7, -0.9);
   }
   for (const [x, y] of [
     [16, 46],
@@ -76,7 +76,7 @@ function drawPlate(ctx: CanvasRenderingContext2D): void {
     [984, 46],
     [984, 183],
   ] as const)
-    screw(ctx, x, y, 12, -0.9);
+    _screw(ctx, x, y, 12, -0.9);
 }
 
 /** The engraved plate: drawn once and kept. */
@@ -130,7 +130,7 @@ export class A320FirePushPainter implements Painter {
       ctx.lineWidth = 2;
       ctx.stroke();
     }
-    text(ctx, 'FIRE', face, 36, lit ? 0xff2a0705 : 0xff1b0605, 700);
+    _text(ctx, 'FIRE', face, 36, lit ? 0xff2a0705 : 0xff1b0605, 700);
     // The lifted guard: a red strip along the top over its hinge bar.
     ctx.fillStyle = argb(0xff2b2d2e);
     ctx.fillRect(6, 10, 152, 9);
@@ -180,8 +180,8 @@ export class A320FirePushPainter implements Painter {
     ctx.lineWidth = 2;
     ctx.stroke();
     const legendColor = lit ? 0xffb3100a : 0xff7d3a32;
-    text(ctx, 'FIRE', rect(24, 30, 140, 72), 36, legendColor, 700);
-    text(ctx, 'PUSH', rect(24, 74, 140, 98), 18, legendColor, 700);
+    _text(ctx, 'FIRE', rect(24, 30, 140, 72), 36, legendColor, 700);
+    _text(ctx, 'PUSH', rect(24, 74, 140, 98), 18, legendColor, 700);
   }
 
   shouldRepaint(old: Painter): boolean {
@@ -217,20 +217,20 @@ export class A320FireAgentPainter implements Painter {
       ctx.save();
       ctx.shadowColor = argb(withAlphaFraction(0xfffff9eb, 0.8));
       ctx.shadowBlur = 6;
-      text(ctx, 'SQUIB', upper, 19, 0xfffff9eb, 700);
+      _text(ctx, 'SQUIB', upper, 19, 0xfffff9eb, 700);
       ctx.restore();
-    } else text(ctx, 'SQUIB', upper, 19, 0xff3d4540, 700);
+    } else _text(ctx, 'SQUIB', upper, 19, 0xff3d4540, 700);
     if (this.dischLit) {
       ctx.fillStyle = verticalGradient(ctx, lower, [0xffffbd17, 0xffffe36b, 0xffffbd17], [0, 0.5, 1]);
       ctx.fillRect(lower.left, lower.top, rectWidth(lower), rectHeight(lower));
-      text(ctx, 'DISCH', lower, 20, 0xff2b1c02, 700);
+      _text(ctx, 'DISCH', lower, 20, 0xff2b1c02, 700);
     } else {
       ctx.fillStyle = argb(0xff070808);
       ctx.fillRect(lower.left, lower.top, rectWidth(lower), rectHeight(lower));
       ctx.strokeStyle = argb(0xff3b3320);
       ctx.lineWidth = 1;
       ctx.strokeRect(lower.left + 0.5, lower.top + 0.5, rectWidth(lower) - 1, rectHeight(lower) - 1);
-      text(ctx, 'DISCH', lower, 20, 0xff4a3d1c, 700);
+      _text(ctx, 'DISCH', lower, 20, 0xff4a3d1c, 700);
     }
     ctx.restore();
   }

@@ -103,9 +103,9 @@ function _FlapTrainingStatus({ flapSlat, speedBrake }: { flapSlat: A320FlapSlatC
 /** "A320 FLAPS / SPEED BRAKE": E/WD or F/CTL display, the pedestal levers, the flaps exercise and the status block. */
 export function A320FlapSlatPanelPage({ session: given }: { session?: A320AircraftSession } = {}) {
   const session = a320SessionModel(given, (s) => s);
-  const { flapSlat, fctl: _fctlController, powerplant: _powerplant, speedBrake: _speedBrakeAuthority } = session;
+  const { flapSlat: _controller, fctl: _fctlController, powerplant: _powerplant, speedBrake: _speedBrakeAuthority } = session;
   const _speedBrake = _speedBrakeAuthority.lever;
-  useListenable(flapSlat);
+  useListenable(_controller);
   useListenable(_fctlController);
   useListenable(_powerplant);
   useListenable(_speedBrake);
@@ -139,10 +139,10 @@ export function A320FlapSlatPanelPage({ session: given }: { session?: A320Aircra
         )}
         <div style={{ height: 12 }} />
         <A320ScaledBox size={a320PedestalStripSize}>
-          <A320PedestalLeverControls lever={_speedBrake} flapsLever={<A320FlapsLeverPanel controller={flapSlat} />} />
+          <A320PedestalLeverControls lever={_speedBrake} flapsLever={<A320FlapsLeverPanel controller={_controller} />} />
         </A320ScaledBox>
         <A320TrainingModeControl exercises={['flaps']} />
-        <_FlapTrainingStatus flapSlat={flapSlat} speedBrake={_speedBrakeAuthority} />
+        <_FlapTrainingStatus flapSlat={_controller} speedBrake={_speedBrakeAuthority} />
       </div>
     </div>
   );

@@ -29,8 +29,8 @@ function statusRows(c: A320FuelTrainingController): readonly [string, string, st
 
 /** "A320 FUEL": the FUEL system display over the overhead panel, the training mode and the pump status. */
 export function A320FuelPanelPage({ controller: given }: { controller?: A320FuelTrainingController } = {}) {
-  const controller = a320SessionModel(given, (s) => s.fuel);
-  useListenable(controller);
+  const _controller = a320SessionModel(given, (s) => s.fuel);
+  useListenable(_controller);
   useA320PortraitOrientation();
   const body = (
     <div className="a320-scroll">
@@ -38,13 +38,13 @@ export function A320FuelPanelPage({ controller: given }: { controller?: A320Fuel
         <A320EcamDisplayViewport
           size={a320FuelEcamSize}
           testId="a320-fuel-display"
-          display={<A320FuelEcamDisplay state={controller.ecamState} />}
+          display={<A320FuelEcamDisplay state={_controller.ecamState} />}
         />
         <div style={{ height: 24 }} />
-        <A320PortraitControlViewport size={a320FuelPanelSize} panel={<A320FuelOverheadPanel controller={controller} />} />
+        <A320PortraitControlViewport size={a320FuelPanelSize} panel={<A320FuelOverheadPanel controller={_controller} />} />
         <A320TrainingModeControl exercises={['fuel']} />
         <dl className="a320-fuel-status" data-testid="a320-fuel-status">
-          {statusRows(controller).map(([key, label, value]) => (
+          {statusRows(_controller).map(([key, label, value]) => (
             <div key={key} className="a320-fuel-status-row">
               <dt>{label}</dt>
               <dd data-testid={`a320-fuel-status-${key}`}>{value}</dd>
@@ -56,7 +56,7 @@ export function A320FuelPanelPage({ controller: given }: { controller?: A320Fuel
             type="button"
             className="a320-system-text-button"
             data-testid="a320-fuel-reset"
-            onClick={() => controller.resetPanelCommands()}
+            onClick={() => _controller.resetPanelCommands()}
           >
             {T.reset}
           </button>
@@ -67,7 +67,7 @@ export function A320FuelPanelPage({ controller: given }: { controller?: A320Fuel
   return (
     <PanelPrincipleLayout
       titleBar={
-        <A320TitleBar title={T.title} height={44} titleSize={18} color="#e3eef4" actions={<A320FuelPrincipleButton fuel={controller} />} />
+        <A320TitleBar title={T.title} height={44} titleSize={18} color="#e3eef4" actions={<A320FuelPrincipleButton fuel={_controller} />} />
       }
       body={body}
       background="#000"

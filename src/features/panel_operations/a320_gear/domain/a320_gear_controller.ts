@@ -80,15 +80,15 @@ export class A320GearController extends A320TimedModel {
   // Commands
 
   commandLeverUp(): void {
-    this.command('up');
+    this._command('up');
   }
 
   commandLeverDown(): void {
-    this.command('down');
+    this._command('down');
   }
 
   /** A lever command; refused during a transit, so a reversal waits for the lock. */
-  private command(position: A320GearLeverPosition): void {
+  private _command(position: A320GearLeverPosition): void {
     if (this.isDisposed || this.inTransit || this.s.leverPosition === position) return;
     const t = this.now();
     this.s.leverPosition = position;
@@ -96,8 +96,12 @@ export class A320GearController extends A320TimedModel {
     this.s.transitStart = t;
     this.s.lastTickTime = t;
     this.haptics.detentTick();
-    if (this.autoTick) this.ticker.start();
+    this._ensureTicker();
     this.notifyListeners();
+  }
+
+  private _ensureTicker(): void {
+    if (this.autoTick) this.ticker.start();
   }
 
   /** The RESET of the wheel/brake page: gear down and locked at once. */

@@ -474,7 +474,7 @@ export class A320HydController extends A320TimedModel {
     s.greenPressure = a320HydPtuPsi;
     s.yellowPressure = a320HydNominalPsi;
     s.lastTickTime = this.now();
-    this.ensureTicker();
+    this._ensureTicker();
     this.notifyListeners();
   }
 
@@ -485,7 +485,7 @@ export class A320HydController extends A320TimedModel {
     Object.assign(this.s, initialControls);
     this.s.lastTickTime = this.now();
     this.s.powerplantSnapshot = this.powerplantProvider.powerplantSnapshot;
-    this.ensureTicker();
+    this._ensureTicker();
     this.notifyListeners();
   }
 
@@ -501,7 +501,7 @@ export class A320HydController extends A320TimedModel {
     }
     s.aircraftInterlocks = record;
     s.lastTickTime = this.now();
-    this.ensureTicker();
+    this._ensureTicker();
     if (this.soundOn) {
       const loopOn = s.yellowElecPumpOn && this.yellowPowered;
       if (loopOn !== loopWasOn) quietly(() => (loopOn ? this.audio.startYellowPumpLoop() : this.audio.stopYellowPumpLoop()));
@@ -534,7 +534,7 @@ export class A320HydController extends A320TimedModel {
     if (this.settled) this.dropTicker();
   }
 
-  private ensureTicker(): void {
+  private _ensureTicker(): void {
     if (!this.autoTick || this.isDisposed || this.periodic !== null || this.settled) return;
     this.startTicker();
   }
@@ -554,7 +554,7 @@ export class A320HydController extends A320TimedModel {
     change();
     this.s.lastTickTime = this.now();
     if (haptic) this.haptics.pushbuttonPress();
-    this.ensureTicker();
+    this._ensureTicker();
     this.notifyListeners();
   }
 
@@ -566,7 +566,7 @@ export class A320HydController extends A320TimedModel {
     this.processTime({ notify: false });
     this.s.powerplantSnapshot = next;
     this.s.lastTickTime = this.now();
-    this.ensureTicker();
+    this._ensureTicker();
     this.notifyListeners();
   }
 

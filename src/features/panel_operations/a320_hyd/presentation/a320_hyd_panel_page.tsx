@@ -80,27 +80,27 @@ function SymbolsMenu({ controller }: { controller: A320HydController }) {
 
 /** "A320 HYD": the system display over the 40VU panel, the training row and the training modes. */
 export function A320HydPanelPage({ controller: given }: { controller?: A320HydController } = {}) {
-  const controller = a320SessionModel(given, (s) => s.hydraulic);
-  useListenable(controller);
+  const _controller = a320SessionModel(given, (s) => s.hydraulic);
+  useListenable(_controller);
   useA320PortraitOrientation();
-  useHydFeedback(controller);
-  const snapshot = controller.powerplantSnapshot;
-  const study = a320HydStudyLine(controller.trainingInference);
+  useHydFeedback(_controller);
+  const snapshot = _controller.powerplantSnapshot;
+  const study = a320HydStudyLine(_controller.trainingInference);
   const body = (
     <A320SystemColumn maxWidth={620} testId="a320-hyd-portrait-layout">
       <A320EcamDisplayViewport
         size={a320HydEcamSize}
         testId="a320-hyd-display"
-        display={<A320HydEcamDisplay state={controller.ecamState} />}
+        display={<A320HydEcamDisplay state={_controller.ecamState} />}
       />
-      <A320PortraitControlViewport size={a320Hyd40VuSize} panel={<A320Hyd40VuPanel controller={controller} />} />
+      <A320PortraitControlViewport size={a320Hyd40VuSize} panel={<A320Hyd40VuPanel controller={_controller} />} />
       <div className="a320-system-training" data-testid="a320-hyd-training-control-section">
         <span className="a320-system-training-label">{T.training}</span>
         <span className="a320-system-training-status" data-testid="a320-hyd-engines">
           {a320HydEngineLine(snapshot.engine1Running, snapshot.engine2Running)}
         </span>
-        <SymbolsMenu controller={controller} />
-        <button type="button" className="a320-system-text-button" data-testid="a320-hyd-reset" onClick={() => controller.resetTraining()}>
+        <SymbolsMenu controller={_controller} />
+        <button type="button" className="a320-system-text-button" data-testid="a320-hyd-reset" onClick={() => _controller.resetTraining()}>
           {T.reset}
         </button>
       </div>
@@ -120,7 +120,7 @@ export function A320HydPanelPage({ controller: given }: { controller?: A320HydCo
           height={44}
           titleSize={18}
           color="#e3eef4"
-          actions={<A320HydPrincipleButton hydraulic={controller} />}
+          actions={<A320HydPrincipleButton hydraulic={_controller} />}
         />
       }
       body={body}

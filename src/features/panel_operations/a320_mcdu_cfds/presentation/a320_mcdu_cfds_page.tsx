@@ -102,8 +102,8 @@ export function A320McduCfdsPage({ session: givenSession, fmgs: givenFmgs, contr
           ),
     (mcdu) => mcdu.dispose(),
   );
-  const mcdu = controller ?? owned!;
-  useListenable(mcdu);
+  const _controller = controller ?? owned!;
+  useListenable(_controller);
   const body = (
     <A320SystemColumn maxWidth={640} className="a320-cfds-column" testId="a320-mcdu-cfds-page">
       <div
@@ -119,13 +119,13 @@ export function A320McduCfdsPage({ session: givenSession, fmgs: givenFmgs, contr
       >
         <Section title={a320CfdsTexts.displaySelection} testId="a320-mcdu-display-selection">
           <div style={{ height: 230 }}>
-            <A320McduLinkedDisplay controller={mcdu} wxrFrontDu={false} wxrAudio={false} />
+            <A320McduLinkedDisplay controller={_controller} wxrFrontDu={false} wxrAudio={false} />
           </div>
         </Section>
       </div>
       <div style={{ height: 12 }} />
-      <A320McduHardware controller={mcdu} width={cfdsMcduMaxWidth} />
-      {mcdu.page === 'fmgs' ? <FmgsBlock controller={mcdu} /> : null}
+      <A320McduHardware controller={_controller} width={cfdsMcduMaxWidth} />
+      {_controller.page === 'fmgs' ? <FmgsBlock controller={_controller} /> : null}
     </A320SystemColumn>
   );
   return (

@@ -33,7 +33,7 @@ export class A320CabinControlsAuthority extends ChangeNotifier {
   get liveAircraft(): boolean {
     return ownerLive(this.s.disposed, this.init.live);
   }
-  private get mayAct(): boolean {
+  private get _mayAct(): boolean {
     return ownerMayAct(this.s.disposed, this.init);
   }
   get crewSupplyOn(): boolean {
@@ -110,7 +110,7 @@ export class A320CabinControlsAuthority extends ChangeNotifier {
   }
 
   private command(change: () => void): void {
-    if (!this.mayAct) return;
+    if (!this._mayAct) return;
     change();
     this.notifyListeners();
   }

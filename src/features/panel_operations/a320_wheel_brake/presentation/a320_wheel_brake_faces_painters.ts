@@ -23,14 +23,14 @@ function _silk(ctx: CanvasRenderingContext2D, text: string, x: number, y: number
   ctx.fillText(text, x, y);
 }
 
-function screw(ctx: CanvasRenderingContext2D, x: number, y: number, r: number): void {
+function _screw(ctx: CanvasRenderingContext2D, x: number, y: number, r: number): void {
   disc(ctx, x, y + 1, r, argb(0x99000000));
   disc(ctx, x, y, r, argb(0xffc6cbc9));
   disc(ctx, x, y, r - 1.5, diagonalGradient(ctx, rect(x - r, y - r, x + r, y + r), [0xffaeb4b3, 0xff5f6566]));
   line(ctx, x - r * 0.6, y + r * 0.35, x + r * 0.6, y - r * 0.35, 0xff2a2e2f, r * 0.25);
 }
 
-function plateFace(ctx: CanvasRenderingContext2D, size: Size, outline?: (ctx: CanvasRenderingContext2D) => void): void {
+function _plate(ctx: CanvasRenderingContext2D, size: Size, outline?: (ctx: CanvasRenderingContext2D) => void): void {
   ctx.fillStyle = argb(0xff15191b);
   roundRectPath(ctx, rect(0, 0, size.width, size.height), 6);
   ctx.fill();
@@ -44,7 +44,7 @@ function plateFace(ctx: CanvasRenderingContext2D, size: Size, outline?: (ctx: Ca
 }
 
 function drawFrontPlate(ctx: CanvasRenderingContext2D, size: Size): void {
-  plateFace(ctx, size, (c) => {
+  _plate(ctx, size, (c) => {
     c.beginPath();
     c.moveTo(33, 3);
     c.lineTo(307, 3);
@@ -63,7 +63,7 @@ function drawFrontPlate(ctx: CanvasRenderingContext2D, size: Size): void {
     [324, 16],
     [16, 212],
   ] as const)
-    screw(ctx, x, y, 9);
+    _screw(ctx, x, y, 9);
   const white = 0xffd6dbd6;
   line(ctx, 10, 105, 322, 105, white, 1.7);
   line(ctx, 232, 19, 232, 98, white, 1.7);
@@ -92,9 +92,9 @@ export class A320WheelFrontPlatePainter implements Painter {
 }
 
 function drawParkingPlate(ctx: CanvasRenderingContext2D, size: Size): void {
-  plateFace(ctx, size);
-  screw(ctx, 22, 244, 14);
-  screw(ctx, 357, 244, 14);
+  _plate(ctx, size);
+  _screw(ctx, 22, 244, 14);
+  _screw(ctx, 357, 244, 14);
   line(ctx, 13, 13, 367, 13, 0xffd6dbd6, 1.7);
   _silk(ctx, 'PARKING BRK', 106, 43, 24);
   _silk(ctx, 'PULL & TURN', 106, 68, 20);
@@ -202,8 +202,8 @@ export class A320GearLeverPainter implements Painter {
     ctx.fill();
     ctx.strokeStyle = argb(0x66e8eef0);
     ctx.stroke();
-    screw(ctx, 140, 24, 8);
-    screw(ctx, 19, 266, 8);
+    _screw(ctx, 140, 24, 8);
+    _screw(ctx, 19, 266, 8);
     roundRectPath(ctx, rect(48, 65, 78, 249), 8);
     ctx.fillStyle = argb(0xff0d1011);
     ctx.fill();

@@ -34,8 +34,8 @@ export function A320WheelBrakePanelPage({ session: given }: { session?: A320Airc
   const session = a320SessionModel(given, (s) => s);
   // Opened over the shared aircraft: a cold one gets its gear exercise once.
   useState(() => (given ? undefined : session.ensureGearOperationalTrainingScenario()));
-  const { wheelBrake: controller, gear: _gearController, fctl: _fctlController } = session;
-  useListenable(controller);
+  const { wheelBrake: _controller, gear: _gearController, fctl: _fctlController } = session;
+  useListenable(_controller);
   useListenable(_gearController);
   useListenable(_fctlController);
   useA320PortraitOrientation();
@@ -54,14 +54,14 @@ export function A320WheelBrakePanelPage({ session: given }: { session?: A320Airc
           size={a320WheelSdSize}
           display={
             _showSystemLogic ? (
-              <A320WheelSystemLogicDisplay controller={controller} />
+              <A320WheelSystemLogicDisplay controller={_controller} />
             ) : (
-              <A320WheelSdDisplay state={controller.ecamState} antiskidOn={controller.antiskidOn} flightControls={_fctlController} />
+              <A320WheelSdDisplay state={_controller.ecamState} antiskidOn={_controller.antiskidOn} flightControls={_fctlController} />
             )
           }
         />
         <div style={{ height: 12 }} />
-        <A320WheelBrakePhysicalPanel controller={controller} gear={_gearController} leverHeight={leverHeight} />
+        <A320WheelBrakePhysicalPanel controller={_controller} gear={_gearController} leverHeight={leverHeight} />
         <A320TrainingModeControl exercises={['gear']} />
         <div className="a320-system-training" data-testid="a320-gear-training-status" style={{ borderTop: '1px solid #30404a' }}>
           <span className="a320-system-training-label">TRAINING</span>
@@ -82,7 +82,7 @@ export function A320WheelBrakePanelPage({ session: given }: { session?: A320Airc
             data-testid="a320-wheel-brake-reset"
             onClick={() => {
               _gearController.resetTraining();
-              controller.resetTraining();
+              _controller.resetTraining();
             }}
           >
             RESET
@@ -99,7 +99,7 @@ export function A320WheelBrakePanelPage({ session: given }: { session?: A320Airc
           height={44}
           titleSize={18}
           color="#e3eef4"
-          actions={<A320GearPrincipleButton gear={_gearController} wheel={controller} />}
+          actions={<A320GearPrincipleButton gear={_gearController} wheel={_controller} />}
         />
       }
       body={body}

@@ -24,21 +24,21 @@ export function A320WxrBitePage({
 } = {}) {
   const session = a320SessionModel(givenSession, (s) => s);
   const fmgs = a320SessionFmgs(givenFmgs);
-  const mcdu = useOwnedA320Mcdu(session, fmgs);
-  useListenable(mcdu);
+  const _controller = useOwnedA320Mcdu(session, fmgs);
+  useListenable(_controller);
   useA320PortraitOrientation();
   const body = (
     <A320SystemColumn maxWidth={520} className="a320-wxr-bite-column" testId="a320-wxr-bite-landscape-layout">
-      <A320McduLinkedDisplay controller={mcdu} wxrFrontDu wxrAudio />
+      <A320McduLinkedDisplay controller={_controller} wxrFrontDu wxrAudio />
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <A320McduHardware controller={mcdu} width={370} visualMode="simulatedFront" />
+        <A320McduHardware controller={_controller} width={370} visualMode="simulatedFront" />
       </div>
       <div style={{ height: 1, background: '#26353d', margin: '16px 0' }} />
       <div className="a320-system-training" style={{ maxWidth: 430, margin: '0 auto', width: '100%' }}>
         <span className="a320-system-training-label" style={{ flex: '1 1 auto' }}>
           TRAINING CONTROL
         </span>
-        <button type="button" className="a320-system-text-button" data-testid="a320-wxr-bite-reset" onClick={() => mcdu.reset()}>
+        <button type="button" className="a320-system-text-button" data-testid="a320-wxr-bite-reset" onClick={() => _controller.reset()}>
           <Icon name="restart" size={16} />
           RESET
         </button>
