@@ -154,7 +154,7 @@ export class A320SpeedBrakeController extends A320TimedModel implements A320Grou
     options: A320SpeedBrakeOptions = {},
   ) {
     super({ timers: options.timers, now: options.now });
-    this.ticker = this.createTicker(() => this.update());
+    this.ticker = this.createTicker(() => this._update());
     this.autoTick = options.autoTick ?? true;
     this.groundControlQualification = options.groundControlQualification ?? null;
     this.groundLandingContext = options.groundLandingContext ?? null;
@@ -177,7 +177,7 @@ export class A320SpeedBrakeController extends A320TimedModel implements A320Grou
       for (const unsubscribe of this.unsubscribes) unsubscribe();
       throw error;
     }
-    this.evaluate(false);
+    this._evaluate(false);
   }
 
   // Readings
@@ -272,10 +272,10 @@ export class A320SpeedBrakeController extends A320TimedModel implements A320Grou
     return this.ticker.active;
   }
 
-  private readonly _onCommand = (): void => this.update({ commandEvent: true });
+  private readonly _onCommand = (): void => this._update({ commandEvent: true });
 
   private readonly _onInputs = (): void => {
-    if (!A320StateCheckpoint.restoreInProgress) this.update();
+    if (!A320StateCheckpoint.restoreInProgress) this._update();
   };
 
   private readonly _legacyCommand = (degrees: number): void => this.lever.selectTravel(degrees / 20);
@@ -291,12 +291,12 @@ export class A320SpeedBrakeController extends A320TimedModel implements A320Grou
   }
 
   processTime(): void {
-    this.update();
+    this._update();
   }
 
   // Update
 
-  private update({ commandEvent = false }: { readonly commandEvent?: boolean } = {}): void {
+  private _update({ commandEvent = false }: { readonly commandEvent?: boolean } = {}): void {
     if (this.updating || this.isDisposed) return;
     this.updating = true;
     try {
@@ -313,14 +313,14 @@ export class A320SpeedBrakeController extends A320TimedModel implements A320Grou
         s.actualAngles = s.actualAngles.approach(s.targetAngles, dt / spoilerTravelSeconds);
       }
       s.lastGroundDemand = this.groundExtensionDemand;
-      this.evaluate(commandEvent);
+      this._evaluate(commandEvent);
       this.notifyListeners();
     } finally {
       this.updating = false;
     }
   }
 
-  private evaluate(commandEvent: boolean): void {
+  private _evaluate(commandEvent: boolean): void {
     const s = this.s;
     const inhibited = this.inhibited;
     const actual = s.actualAngles;

@@ -228,8 +228,12 @@ export class A320FlapSlatController extends A320TimedModel {
     s.transitionStartedAt = t;
     s.lastTickAt = t;
     this.haptics.detentTick();
-    if (this.autoTick) this.ticker.start();
+    this._ensureTicker();
     this.notifyListeners();
+  }
+
+  private _ensureTicker(): void {
+    if (this.autoTick) this.ticker.start();
   }
 
   resetTraining(): void {

@@ -39,9 +39,10 @@ export class A320FlapSlatEwdIndication implements Painter {
     ctx.save();
     ctx.scale(size.width / L.width, size.height / L.height);
     const font = { weight: 600, align: 'left' as CanvasTextAlign, family: a320CondensedFamily };
+    const _text = (text: string, x: number, y: number) => condensedText(ctx, text, C.white, 14, x, y, font);
     if (!view.clean) {
-      condensedText(ctx, 'S', C.white, 14, 34, 2, font);
-      condensedText(ctx, 'F', C.white, 14, 178, 2, font);
+      _text('S', 34, 2);
+      _text('F', 178, 2);
     }
     line(ctx, 100, 28, 120, 28, C.white, 1.4);
     line(ctx, 100, 28, 95, 34, C.white, 1.4);

@@ -64,11 +64,13 @@ export function A320FlapsLeverHardware({
   const lastY = useRef<number | null>(null);
   const position = useAnimatedPosition(a320FlapsDetentY[detent]);
   const h = a320FlapsHitbox;
+  const _release = () => setLifted(false);
+  const _select = (y: number) => onSelect(a320NearestFlapsDetent(y));
   const end = (select: boolean) => {
-    setLifted(false);
+    _release();
     const y = lastY.current;
     lastY.current = null;
-    if (select && y !== null) onSelect(a320NearestFlapsDetent(y));
+    if (select && y !== null) _select(y);
   };
   const flapsPointer = usePointerGesture<HTMLDivElement>({
     start: (event) => {
@@ -134,6 +136,7 @@ const _SpeedBrakeHardware = function SpeedBrakeHardware({ lever }: { lever: A320
   useListenable(lever);
   const [gesture] = useState(() => new A320SpeedBrakeGesture(lever));
   const [pressed, setPressed] = useState(false);
+  const _release = () => setPressed(false);
   const h = a320SpeedBrakeHitbox;
   const plateY = (event: PointerEvent<HTMLElement>) => localY(event, h.height) + h.top;
   const pointer = usePointerGesture<HTMLDivElement>({
@@ -145,11 +148,11 @@ const _SpeedBrakeHardware = function SpeedBrakeHardware({ lever }: { lever: A320
     move: (_track, _step, event) => gesture.move(plateY(event)),
     end: () => {
       gesture.up();
-      setPressed(false);
+      _release();
     },
     cancel: () => {
       gesture.cancel();
-      setPressed(false);
+      _release();
     },
   });
   return (

@@ -6,7 +6,7 @@ import { a320FlapsDetentY, a320LeverPlateSize as P, a320SpeedBrakeGripY } from '
 
 const engraving = 0xffe4e7df;
 
-function label(ctx: CanvasRenderingContext2D, text: string, x: number, y: number, size: number, spacing = 0): void {
+function _label(ctx: CanvasRenderingContext2D, text: string, x: number, y: number, size: number, spacing = 0): void {
   ctx.font = `700 ${size}px ${a320CondensedFamily}`;
   ctx.letterSpacing = `${spacing}px`;
   ctx.textAlign = 'center';
@@ -15,6 +15,8 @@ function label(ctx: CanvasRenderingContext2D, text: string, x: number, y: number
   ctx.fillText(text, x, y);
   ctx.letterSpacing = '0px';
 }
+
+const _text = _label;
 
 function scaled(ctx: CanvasRenderingContext2D, size: Size, draw: () => void): void {
   ctx.save();
@@ -53,7 +55,7 @@ function slot(ctx: CanvasRenderingContext2D, left: number, top: number, right: n
 }
 
 /** A screw head of radius `r` over a shadow 1.4 larger and 1 lower; its slot runs `slot` each way about the centre. */
-function screw(ctx: CanvasRenderingContext2D, x: number, y: number, r = 6.5, slot = 0.6 * r): void {
+function _screw(ctx: CanvasRenderingContext2D, x: number, y: number, r = 6.5, slot = 0.6 * r): void {
   disc(ctx, x, y + 1, r + 1.4, 'rgba(0, 0, 0, 0.45)');
   disc(ctx, x, y, r, '#9aa4a8');
   line(ctx, x - slot, y - slot, x + slot, y + slot, 0xff2b3338, 1.4);
@@ -88,20 +90,20 @@ export class A320FlapsPlatePainter implements Painter {
         line(ctx, 107, y, 111, y, engraving, 1.2);
         const full = detent === 'full';
         const text = A320FlapSlatLeverDetentPresentation.label(detent);
-        label(ctx, text, full ? 43 : 47, y, full ? 12 : 18);
-        label(ctx, text, full ? 123 : 117, y, full ? 12 : 18);
+        _label(ctx, text, full ? 43 : 47, y, full ? 12 : 18);
+        _label(ctx, text, full ? 123 : 117, y, full ? 12 : 18);
       }
       ctx.fillStyle = argb(0xffb9c1c4);
       for (const y of [a320FlapsDetentY.one, a320FlapsDetentY.three]) ctx.fillRect(66, y - 3, 4, 6);
-      label(ctx, 'FLAPS', 228, 164, 23, 1.8);
-      label(ctx, '114VU', 309, 59, 8);
+      _label(ctx, 'FLAPS', 228, 164, 23, 1.8);
+      _label(ctx, '114VU', 309, 59, 8);
       for (const [x, y] of [
         [19, 64],
         [322, 64],
         [19, 258],
         [322, 258],
       ] as const)
-        screw(ctx, x, y, 6.5, 4);
+        _screw(ctx, x, y, 6.5, 4);
     });
   }
 
@@ -168,24 +170,24 @@ export class A320SpeedPlatePainter implements Painter {
         ['1/2', 0.5],
         ['FULL', 1],
       ] as const) {
-        label(ctx, text, 197, a320SpeedBrakeGripY(t), 18);
-        label(ctx, text, 307, a320SpeedBrakeGripY(t), 18);
+        _text(ctx, text, 197, a320SpeedBrakeGripY(t), 18);
+        _text(ctx, text, 307, a320SpeedBrakeGripY(t), 18);
       }
-      label(ctx, 'SPEED', 85, 150, 23);
-      label(ctx, 'BRAKES', 85, 174, 23);
+      _text(ctx, 'SPEED', 85, 150, 23);
+      _text(ctx, 'BRAKES', 85, 174, 23);
       ctx.strokeStyle = argb(engraving);
       ctx.lineWidth = 1.2;
       ctx.strokeRect(172, 48, 157, 17);
-      label(ctx, 'GND SPLRS ARMED', 251, 56, 14);
+      _text(ctx, 'GND SPLRS ARMED', 251, 56, 14);
       for (const [x, y] of [
         [19, 64],
         [322, 64],
         [19, 258],
         [322, 258],
       ] as const)
-        screw(ctx, x, y);
-      screw(ctx, 314, 135, 5);
-      screw(ctx, 314, 214, 5);
+        _screw(ctx, x, y);
+      _screw(ctx, 314, 135, 5);
+      _screw(ctx, 314, 214, 5);
     });
   }
 
