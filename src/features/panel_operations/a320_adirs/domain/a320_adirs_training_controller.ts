@@ -76,7 +76,7 @@ function mapped<T, U>(list: Triple<T>, f: (value: T) => U): Triple<U> {
 export class A320AdirsTrainingController extends ChangeNotifier implements A320AdirsPanelPort, A320McduHardwareController {
   private s: AdirsState;
   private readonly now: A320Now;
-  private readonly ticker: A320ModelTicker;
+  private readonly _timer: A320ModelTicker;
   /** Made here for the panel's cues and released with the model. */
   private readonly haptics: TrainingHaptics = newOwnedDeviceTrainingHaptics();
 
@@ -84,7 +84,7 @@ export class A320AdirsTrainingController extends ChangeNotifier implements A320A
     super();
     const timers = options.timers ?? defaultTimers();
     this.now = options.now ?? a320TimersNow(timers);
-    this.ticker = new A320ModelTicker(timers, () => this.processTime(), config.tickPeriodMs);
+    this._timer = new A320ModelTicker(timers, () => this.processTime(), config.tickPeriodMs);
     this.s = this.freshState(this.now(), true, 0.82);
   }
 
@@ -245,7 +245,7 @@ export class A320AdirsTrainingController extends ChangeNotifier implements A320A
   }
 
   resetTraining(): void {
-    this.ticker.stop();
+    this._timer.stop();
     this.s = this.freshState(this.now(), this.s.trainingAcceleration, this.s.brightness);
     this.notifyListeners();
   }
@@ -383,17 +383,17 @@ export class A320AdirsTrainingController extends ChangeNotifier implements A320A
       changed = true;
     }
     this.s = { ...this.s, _states, _lastTickAt: now, _onBatUntil };
-    if (!this.timed) this.ticker.stop();
+    if (!this.timed) this._timer.stop();
     if (changed) this.notifyListeners();
   }
 
   private syncTicker(): void {
-    if (this.timed && !this.isDisposed) this.ticker.start();
+    if (this.timed && !this.isDisposed) this._timer.start();
   }
 
   override dispose(): void {
     if (this.isDisposed) return;
-    this.ticker.stop();
+    this._timer.stop();
     this.haptics.dispose();
     super.dispose();
   }

@@ -87,4 +87,4 @@ export function a320RefLine(ctx: CanvasRenderingContext2D, a: Point, b: Point, c
   ctx.lineWidth = width;
   ctx.stroke();
 }
-export { a320RefCenterText as _centerText, a320RefDiamond as _efisDiamond };
+export { a320RefText as _text, a320RefCenterText as _centerText, a320RefDiamond as _efisDiamond };

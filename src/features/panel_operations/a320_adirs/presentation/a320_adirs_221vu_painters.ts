@@ -166,4 +166,9 @@ export class A320AdirsIrSelectorPainter implements Painter {
     return !(old instanceof A320AdirsIrSelectorPainter) || old.mode !== this.mode;
   }
 }
-export { A320AdirsIrSelectorPainter as _IrSelectorPainter, A320Adirs221VuPlatePainter as _Adirs221VuPlate, a320Silk as _silk };
+export {
+  A320AdirsIrSelectorPainter as _IrSelectorPainter,
+  A320Adirs221VuPlatePainter as _Adirs221VuPlate,
+  a320Silk as _silk,
+  a320Screw as _screw,
+};

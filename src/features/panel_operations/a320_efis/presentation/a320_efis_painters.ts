@@ -4,7 +4,7 @@ import { a320BaroCentre, a320EfisKnobCentreY } from './a320_efis_face_geometry';
 
 const font = (size: number, weight = 600) => `${weight} ${size}px RobotoCondensed, sans-serif`;
 
-function label(ctx: CanvasRenderingContext2D, text: string, x: number, y: number, size: number, color = '#e7eddf'): void {
+function _label(ctx: CanvasRenderingContext2D, text: string, x: number, y: number, size: number, color = '#e7eddf'): void {
   ctx.font = font(size);
   ctx.fillStyle = color;
   ctx.textAlign = 'center';
@@ -27,7 +27,7 @@ export class A320BaroWindowPainter implements Painter {
     ctx.strokeStyle = '#3b474a';
     ctx.lineWidth = 2;
     ctx.stroke();
-    if (this.qnh) label(ctx, 'QNH', size.width / 2, 18, 17, '#c8ff9a');
+    if (this.qnh) _label(ctx, 'QNH', size.width / 2, 18, 17, '#c8ff9a');
     ctx.font = font(42, 500);
     ctx.fillStyle = '#c8ff9a';
     ctx.textAlign = 'center';
@@ -49,8 +49,8 @@ export class A320BaroKnobPainter implements Painter {
 
   paint(ctx: CanvasRenderingContext2D): void {
     const { x, y } = a320BaroCentre;
-    label(ctx, 'in Hg', 26, 12, 18);
-    label(ctx, 'hPa', 150, 12, 18);
+    _label(ctx, 'in Hg', 26, 12, 18);
+    _label(ctx, 'hPa', 150, 12, 18);
     ctx.beginPath();
     ctx.arc(x, y, 57, 0, Math.PI * 2);
     ctx.fillStyle = '#1b2022';
@@ -86,8 +86,8 @@ export class A320BaroKnobPainter implements Painter {
     ctx.fillStyle = g;
     ctx.fill();
     if (this.pulled) ctx.restore();
-    label(ctx, 'PULL', x, ky - 9, 15);
-    label(ctx, 'STD', x, ky + 10, 15);
+    _label(ctx, 'PULL', x, ky - 9, 15);
+    _label(ctx, 'STD', x, ky + 10, 15);
   }
 
   shouldRepaint(old: Painter): boolean {
@@ -107,10 +107,10 @@ export class A320BearingPainter implements Painter {
   paint(ctx: CanvasRenderingContext2D): void {
     const cx = 100;
     const cy = 43;
-    label(ctx, String(this.index), cx, 8, 17);
-    label(ctx, 'ADF', 36, cy, 17);
-    label(ctx, 'VOR', 164, cy, 17);
-    label(ctx, 'OFF', cx, 86, 17);
+    _label(ctx, String(this.index), cx, 8, 17);
+    _label(ctx, 'ADF', 36, cy, 17);
+    _label(ctx, 'VOR', 164, cy, 17);
+    _label(ctx, 'OFF', cx, 86, 17);
     const a = (leverAngle[this.source] * Math.PI) / 180;
     const reach = this.source === 'off' ? 22 : 34;
     ctx.beginPath();
@@ -213,7 +213,7 @@ export class A320EfisSelectorPainter implements Painter {
       ctx.moveTo(cx + Math.cos(a) * 65, cy + Math.sin(a) * 65);
       ctx.lineTo(cx + Math.cos(a) * 72, cy + Math.sin(a) * 72);
       ctx.stroke();
-      label(ctx, this.labels[i] ?? '', cx + Math.cos(a) * 91, cy + Math.sin(a) * 91, 18);
+      _label(ctx, this.labels[i] ?? '', cx + Math.cos(a) * 91, cy + Math.sin(a) * 91, 18);
     });
     // Five legends take the wide grip, six the narrow one.
     const [gw, gh] = this.labels.length <= 5 ? [46, 78] : [35, 74];
@@ -224,4 +224,4 @@ export class A320EfisSelectorPainter implements Painter {
     return !(old instanceof A320EfisSelectorPainter) || old.index !== this.index;
   }
 }
-export { A320BaroKnobPainter as _BaroPainter };
+export { A320BaroKnobPainter as _BaroPainter, A320BearingPainter as _BearingPainter, A320EfisSelectorPainter as _SelectorPainter };

@@ -110,7 +110,7 @@ export class A320FcuAuthority extends ChangeNotifier {
     this.unlisten = autoflight.addListener(() => this._feedbackChanged());
     this.ticker = (options.autoTick ?? true) ? new A320ModelTicker(timers, () => this.processTime(), 100) : null;
     this.ticker?.start();
-    this.publish();
+    this._publish();
   }
 
   // State
@@ -238,7 +238,7 @@ export class A320FcuAuthority extends ChangeNotifier {
       if (this.verticalTarget === null) s.inputNeeded = a320FcuInputNeeded.verticalSpeed;
     }
     if (axis !== 'altitude') s.previewUntil.set(axis, this.now() + previewLength[axis]);
-    this.publish();
+    this._publish();
   }
 
   push(axis: A320FcuAxis): void {
@@ -256,7 +256,7 @@ export class A320FcuAuthority extends ChangeNotifier {
       s.verticalSpeedActive = true;
     }
     s.previewUntil.delete(axis);
-    this.publish();
+    this._publish();
   }
 
   pull(axis: A320FcuAxis): void {
@@ -273,7 +273,7 @@ export class A320FcuAuthority extends ChangeNotifier {
       s.verticalRequestAxis = 'verticalSpeed';
       s.verticalSpeedActive = true;
     }
-    this.publish();
+    this._publish();
   }
 
   press(button: A320FcuButton): void {
@@ -281,7 +281,7 @@ export class A320FcuAuthority extends ChangeNotifier {
     const lit = this.light(button);
     this.s.buttonRequests.set(button, lit || this.buttonRequest(button) === 'engage' ? 'disengage' : 'engage');
     if (lit && (button === 'ap1' || button === 'ap2')) this.autoflight.disconnectActual('fcuPushbutton', button === 'ap1' ? 1 : 2);
-    this.publish();
+    this._publish();
   }
 
   setAltitudeIncrement(feet: number): void {
@@ -289,13 +289,13 @@ export class A320FcuAuthority extends ChangeNotifier {
     if (feet !== 100 && feet !== 1000)
       throw ArgumentError.named('feet', feet, `The altitude increment must be 100 or 1000 ft, not ${feet}`);
     this.s.altitudeIncrementFt = feet;
-    this.publish();
+    this._publish();
   }
 
   toggleMetric(): void {
     if (!this.permitted) return;
     this.s.metricAltitude = !this.s.metricAltitude;
-    this.publish();
+    this._publish();
   }
 
   toggleReference(): void {
@@ -315,7 +315,7 @@ export class A320FcuAuthority extends ChangeNotifier {
       s.reference === 'trkFpa' || s.selectedHeadingDeg === null || s.selectedVerticalSpeedFpm === null
         ? a320FcuInputNeeded.conversion
         : null;
-    this.publish();
+    this._publish();
   }
 
   toggleSpeedMach(): void {
@@ -329,13 +329,13 @@ export class A320FcuAuthority extends ChangeNotifier {
       s.speedUnit = 'knots';
       s.inputNeeded = null;
     }
-    this.publish();
+    this._publish();
   }
 
   resetSelections(): void {
     if (!this.permitted) return;
     this.s = defaults();
-    this.publish();
+    this._publish();
   }
 
   // Windows
@@ -380,7 +380,7 @@ export class A320FcuAuthority extends ChangeNotifier {
     if (removed) this.notifyListeners();
   }
 
-  private publish(): void {
+  private _publish(): void {
     this.publishing = true;
     try {
       this.autoflight.acceptFcuRequest(new A320FcuCommandSnapshot(this.s.buttonRequests));

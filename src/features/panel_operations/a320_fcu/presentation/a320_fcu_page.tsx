@@ -51,6 +51,25 @@ function withSessionDefaults(given: Partial<A320FcuPageProps>): A320FcuPageProps
   };
 }
 
+/** The status block: the FCU's state lines and the RESET. */
+function _Training({ fcu, showNd }: { fcu: A320FcuAuthority; showNd: boolean }) {
+  return (
+    <div className="a320-fcu-status" data-testid="fcu-status">
+      {a320FcuStatusLines(fcu, showNd).map((line, i) => (
+        <div key={i} className={line.note ? 'a320-fcu-note' : 'a320-fcu-line'}>
+          {line.text}
+        </div>
+      ))}
+      <div className="a320-fcu-reset-row">
+        <span className="a320-fcu-note a320-fcu-reset-note">{a320FcuResetNote}</span>
+        <button type="button" className="a320-fcu-reset" data-testid="fcu-reset" onClick={() => fcu.resetSelections()}>
+          RESET
+        </button>
+      </div>
+    </div>
+  );
+}
+
 /** "A320 FCU": the PFD or ND over the FCU face and its training status. */
 export function A320FcuPage(props: Partial<A320FcuPageProps> = {}) {
   const { fcu, routeSource, adirs, displayData, displayInputs, mapInputs, efis, onAcknowledgeWarning } = withSessionDefaults(props);
@@ -115,19 +134,7 @@ export function A320FcuPage(props: Partial<A320FcuPageProps> = {}) {
         <div data-testid="fcu-real-control">
           <A320PortraitControlViewport size={a320FcuFaceSize} panel={<A320FcuHardware fcu={fcu} />} />
         </div>
-        <div className="a320-fcu-status" data-testid="fcu-status">
-          {a320FcuStatusLines(fcu, showNd).map((line, i) => (
-            <div key={i} className={line.note ? 'a320-fcu-note' : 'a320-fcu-line'}>
-              {line.text}
-            </div>
-          ))}
-          <div className="a320-fcu-reset-row">
-            <span className="a320-fcu-note a320-fcu-reset-note">{a320FcuResetNote}</span>
-            <button type="button" className="a320-fcu-reset" data-testid="fcu-reset" onClick={() => fcu.resetSelections()}>
-              RESET
-            </button>
-          </div>
-        </div>
+        <_Training fcu={fcu} showNd={showNd} />
       </div>
     </div>
   );

@@ -250,4 +250,4 @@ export class A320FcuPbPainter implements Painter {
     return !(old instanceof A320FcuPbPainter) || old.lit !== this.lit || old.pressed !== this.pressed || old.legend !== this.legend;
   }
 }
-export { A320FcuPlatePainter as _FcuPlate, A320FcuPbPainter as _PbPainter, a320FcuDigits as _digits };
+export { A320FcuPlatePainter as _FcuPlate, A320FcuPbPainter as _PbPainter, A320FcuKnobPainter as _KnobPainter, a320FcuDigits as _digits };
