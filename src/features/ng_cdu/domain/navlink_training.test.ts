@@ -54,7 +54,7 @@ async function rig(initialPageId = 'cdu_menu') {
     [...text].forEach((ch) => cdu.press(ch === ' ' ? 'SP' : ch));
     cdu.press(key);
   };
-  const rows = () => ngCduScreenRows(cdu.page!, cdu.enteredValues);
+  const rows = () => ngCduScreenRows(cdu._page!, cdu.enteredValues);
   const label = (key: string) => {
     const row = rows()[(Number(key.slice(1)) - 1) * 2]!;
     return key.startsWith('L') ? row.left : row.right;

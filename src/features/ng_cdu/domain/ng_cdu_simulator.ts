@@ -243,7 +243,7 @@ export class NgCduSimulator extends ChangeNotifier {
     }
     this.unsubscribes.push(this.irs!.addListener(this._irsChanged));
     this.followIrs(false);
-    void this.load();
+    void this._load();
     void this._loadTrainingData();
   }
 
@@ -287,7 +287,7 @@ export class NgCduSimulator extends ChangeNotifier {
     this.changed();
   }
 
-  private async load(): Promise<void> {
+  private async _load(): Promise<void> {
     let database: NgCduDatabase;
     try {
       database = await this.loadPages();
@@ -526,6 +526,9 @@ export class NgCduSimulator extends ChangeNotifier {
     const page = this.resolvePage();
     this.pageCache = { revision: this.revisionValue, page };
     return page;
+  }
+  get _page(): NgCduPage | null {
+    return this.page;
   }
 
   private resolvePage(): NgCduPage | null {

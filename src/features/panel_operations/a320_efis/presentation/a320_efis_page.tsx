@@ -5,7 +5,7 @@ import { useListenable } from '../../../../ui/use_listenable';
 import { PanelPrincipleLayout } from '../../../presentation/presentation/panel_principle_layout';
 import { a320SessionFmgs, a320SessionModel } from '../../a320_aircraft/domain/a320_session_defaults';
 import { A320AdirsNdReferenceDisplay, A320AdirsPfdReferenceDisplay } from '../../a320_adirs/presentation/a320_adirs_reference_displays';
-import type { A320NdMapInputPort } from '../domain/a320_efis_display_input_port';
+import type { A320EfisDisplayInputPort, A320NdMapInputPort } from '../domain/a320_efis_display_input_port';
 import { A320ScaledBox } from '../../shared/a320_scaffold/presentation/a320_scaled_box';
 import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
 import { A320TitleBar } from '../../shared/a320_scaffold/presentation/a320_title_bar';
@@ -24,6 +24,52 @@ export interface A320EfisPageProps {
 }
 
 /** Without arguments: the captain's EFIS control panel of the shared aircraft. */
+/** The training panel: the selections, the display inputs' state and the RESET. */
+function _Training({ efis, showPfd, inputs }: { efis: A320EfisAuthority; showPfd: boolean; inputs: A320EfisDisplayInputPort }) {
+  const data = inputs.forSide(efis.side);
+  const training = inputs.usesTraining(efis.side);
+  const [modeText, baroText] = a320EfisSelectionTexts(efis);
+  const bearing = a320EfisBearingLine(efis, data);
+  return (
+    <div className="a320-efis-training" data-testid="efis-training">
+      {training ? <div className="a320-efis-small">REFERENCE / RECEIVER DATA · EXPLICIT TRAINING INPUT</div> : null}
+      <div className="a320-efis-line">
+        <span data-testid="efis-mode-text">{modeText}</span>
+        <span data-testid="efis-baro-text">{baroText}</span>
+      </div>
+      <div data-testid="efis-input-status" style={{ fontSize: 11 }}>
+        {a320EfisInputStatus(efis, data, showPfd)}
+      </div>
+      {bearing ? (
+        <div className="a320-efis-small" data-testid="efis-bearing-text">
+          {bearing}
+        </div>
+      ) : null}
+      <div className="a320-efis-small">KNOBS: DRAG / TAP · BARO: TURN / PULL STD / PUSH QNH</div>
+      <div className="a320-efis-line" style={{ alignItems: 'center' }}>
+        <span className="a320-efis-small">RESET: EFIS SELECTIONS ONLY</span>
+        <button
+          type="button"
+          className="a320-text-button"
+          data-testid="efis-reset"
+          style={{
+            background: 'transparent',
+            border: 0,
+            color: '#85d6e6',
+            fontSize: 13,
+            fontWeight: 600,
+            padding: '10px 12px',
+            minHeight: 40,
+          }}
+          onClick={() => efis.resetSelections()}
+        >
+          RESET
+        </button>
+      </div>
+    </div>
+  );
+}
+
 export function A320EfisPage({ efis: given, mapInputs: givenMap, routeSource: givenRoute }: A320EfisPageProps = {}) {
   const session = a320SessionModel(null, (s) => s);
   const routeSource = givenRoute ?? a320SessionFmgs();
@@ -41,8 +87,6 @@ export function A320EfisPage({ efis: given, mapInputs: givenMap, routeSource: gi
   const linked = adirs.linkedDisplayState;
   const training = inputs.usesTraining(efis.side);
   const heading = training && data.heading !== null ? true : linked.ndNavigationAvailable;
-  const [modeText, baroText] = a320EfisSelectionTexts(efis);
-  const bearing = a320EfisBearingLine(efis, data);
   const tab = (pfd: boolean, text: string, key: string) => (
     <button
       type="button"
@@ -79,42 +123,7 @@ export function A320EfisPage({ efis: given, mapInputs: givenMap, routeSource: gi
           <A320EfisHardware efis={efis} />
         </A320ScaledBox>
         <div style={{ height: 13 }} />
-        <div className="a320-efis-training" data-testid="efis-training">
-          {training ? <div className="a320-efis-small">REFERENCE / RECEIVER DATA · EXPLICIT TRAINING INPUT</div> : null}
-          <div className="a320-efis-line">
-            <span data-testid="efis-mode-text">{modeText}</span>
-            <span data-testid="efis-baro-text">{baroText}</span>
-          </div>
-          <div data-testid="efis-input-status" style={{ fontSize: 11 }}>
-            {a320EfisInputStatus(efis, data, showPfd)}
-          </div>
-          {bearing ? (
-            <div className="a320-efis-small" data-testid="efis-bearing-text">
-              {bearing}
-            </div>
-          ) : null}
-          <div className="a320-efis-small">KNOBS: DRAG / TAP · BARO: TURN / PULL STD / PUSH QNH</div>
-          <div className="a320-efis-line" style={{ alignItems: 'center' }}>
-            <span className="a320-efis-small">RESET: EFIS SELECTIONS ONLY</span>
-            <button
-              type="button"
-              className="a320-text-button"
-              data-testid="efis-reset"
-              style={{
-                background: 'transparent',
-                border: 0,
-                color: '#85d6e6',
-                fontSize: 13,
-                fontWeight: 600,
-                padding: '10px 12px',
-                minHeight: 40,
-              }}
-              onClick={() => efis.resetSelections()}
-            >
-              RESET
-            </button>
-          </div>
-        </div>
+        <_Training efis={efis} showPfd={showPfd} inputs={inputs} />
       </div>
     </div>
   );

@@ -3,6 +3,7 @@ import type { A320GpwsAlert, A320GpwsAuthority } from './a320_gpws_authority';
 
 const normal = 'NORMAL SELECTION';
 const flapsText: Readonly<Record<A320FlapSlatConfiguration, string>> = { zero: '0', onePlusF: '1+F', two: '2', three: '3', full: 'FULL' };
+const _flaps = (flaps: A320FlapSlatConfiguration): string => flapsText[flaps];
 const gearText: Readonly<Record<A320GearState, string>> = {
   downLocked: 'DOWN LOCKED',
   retracting: 'RETRACTING',
@@ -24,7 +25,7 @@ export function a320GpwsStatusRows(model: A320GpwsAuthority): [string, string][]
     ['G/S MODE', model.gsModeOff ? 'MODE 5 INHIBIT' : normal],
     ['FLAP MODE', model.flapModeOff ? 'FLAP WARNING INHIBIT' : normal],
     ['LDG FLAP 3', model.landingFlap3Selected ? 'SELECTED' : 'NOT SELECTED'],
-    ['SHARED FLAPS ACTUAL', flapsText[model.actualFlaps]],
+    ['SHARED FLAPS ACTUAL', _flaps(model.actualFlaps)],
     ...(model.landingFlap3Selected
       ? [['CONF 3 ACKNOWLEDGEMENT', model.flap3AcknowledgementApplies ? 'APPLIES' : 'AWAITING ACTUAL 3'] as [string, string]]
       : []),

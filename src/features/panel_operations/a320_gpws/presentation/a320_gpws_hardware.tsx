@@ -5,7 +5,7 @@ import { A320CaptionPlatePainter } from '../../shared/a320_paint/presentation/a3
 import { a320GpwsSelections, type A320GpwsAuthority, type A320GpwsSelection } from '../domain/a320_gpws_authority';
 import { a320GpwsButtonRect, a320GpwsCaptions, a320GpwsLegends, a320GpwsPanelSize, a320GpwsRules } from './a320_gpws_geometry';
 
-const plate = new A320CaptionPlatePainter({
+const _Plate = new A320CaptionPlatePainter({
   size: a320GpwsPanelSize,
   captions: a320GpwsCaptions,
   rules: a320GpwsRules,
@@ -24,7 +24,7 @@ function upperLegend(model: A320GpwsAuthority, selection: A320GpwsSelection) {
 export function A320GpwsHardware({ model }: { model: A320GpwsAuthority }) {
   return (
     <div data-testid="gpws-real-panel" style={{ position: 'relative', ...a320GpwsPanelSize }}>
-      <CustomPaint painter={plate} {...a320GpwsPanelSize} style={{ position: 'absolute', inset: 0 }} />
+      <CustomPaint painter={_Plate} {...a320GpwsPanelSize} style={{ position: 'absolute', inset: 0 }} />
       {a320GpwsSelections.map((selection) => {
         const r = a320GpwsButtonRect(selection);
         const on = model.selected(selection);

@@ -25,18 +25,13 @@ const conditionChoices = [
 const note = { fontSize: 11, color: '#8fa3ab', margin: '6px 0' } as const;
 
 /** "A320 GPWS": the 21VU GPWS panel, what its pushbuttons inhibit and the trainee's alert conditions. */
-export function A320GpwsPage({ gpws: given }: { gpws?: A320GpwsAuthority } = {}) {
-  const gpws = a320SessionModel(given, (s) => s.gpws);
-  useListenable(gpws);
-  useA320PortraitOrientation();
-  const body = (
-    <A320SystemColumn maxWidth={720} testId="a320-gpws-layout">
-      <A320ScaledBox size={a320GpwsPanelSize}>
-        <A320GpwsHardware model={gpws} />
-      </A320ScaledBox>
+/** The status table, the condition chips and the RESET row. */
+function _TrainingStatus({ model }: { model: A320GpwsAuthority }) {
+  return (
+    <>
       <div style={{ height: 16 }} />
       <div style={{ display: 'grid', gap: 6 }}>
-        {a320GpwsStatusRows(gpws).map(([label, value]) => (
+        {a320GpwsStatusRows(model).map(([label, value]) => (
           <div key={label} data-testid="gpws-status-row" style={{ display: 'flex', fontSize: 12 }}>
             <span style={{ flex: '1 1 auto', color: '#81969f' }}>{label}</span>
             <span style={{ color: '#cfe3ea', fontWeight: 500 }}>{value}</span>
@@ -44,16 +39,16 @@ export function A320GpwsPage({ gpws: given }: { gpws?: A320GpwsAuthority } = {})
         ))}
         <p style={note}>选择告警条件，观察按钮对告警的抑制。</p>
       </div>
-      <A320ResponseTrainingControls conditions={gpws.trainingConditions}>
+      <A320ResponseTrainingControls conditions={model.trainingConditions}>
         {conditionGroups.map((group) => (
           <div key={group.alert} className="a320-chips">
             {conditionChoices.map((choice) => (
               <A320Chip
                 key={choice.text}
                 label={`${group.label} · ${choice.text}`}
-                selected={gpws.trainingCondition(group.alert) === choice.value}
+                selected={model.trainingCondition(group.alert) === choice.value}
                 testId={`gpws-condition-${group.alert}-${String(choice.value)}`}
-                onTap={() => gpws.setTrainingCondition(group.alert, choice.value)}
+                onTap={() => model.setTrainingCondition(group.alert, choice.value)}
               />
             ))}
           </div>
@@ -64,10 +59,24 @@ export function A320GpwsPage({ gpws: given }: { gpws?: A320GpwsAuthority } = {})
         <span className="a320-system-status" style={{ color: '#8fa3ab' }}>
           重置GPWS选择
         </span>
-        <button type="button" className="a320-system-text-button" data-testid="gpws-reset" onClick={() => gpws.resetTrainingSelections()}>
+        <button type="button" className="a320-system-text-button" data-testid="gpws-reset" onClick={() => model.resetTrainingSelections()}>
           RESET
         </button>
       </div>
+    </>
+  );
+}
+
+export function A320GpwsPage({ gpws: given }: { gpws?: A320GpwsAuthority } = {}) {
+  const gpws = a320SessionModel(given, (s) => s.gpws);
+  useListenable(gpws);
+  useA320PortraitOrientation();
+  const body = (
+    <A320SystemColumn maxWidth={720} testId="a320-gpws-layout">
+      <A320ScaledBox size={a320GpwsPanelSize}>
+        <A320GpwsHardware model={gpws} />
+      </A320ScaledBox>
+      <_TrainingStatus model={gpws} />
     </A320SystemColumn>
   );
   return (

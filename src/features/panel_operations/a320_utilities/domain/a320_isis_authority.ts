@@ -91,7 +91,7 @@ export class A320IsisAuthority extends ChangeNotifier {
     super();
     this.init = init;
     this.timers = init.timers ?? defaultTimers();
-    if (init.aircraftChanges) this.unsubscribes.push(init.aircraftChanges.addListener(() => this.aircraftChanged()));
+    if (init.aircraftChanges) this.unsubscribes.push(init.aircraftChanges.addListener(() => this._aircraftChanged()));
     this.unsubscribes.push(this.trainingConditions.addListener(() => this._conditionsChanged()));
   }
 
@@ -390,7 +390,7 @@ export class A320IsisAuthority extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private aircraftChanged(): void {
+  private _aircraftChanged(): void {
     if (this.current) this.notifyListeners();
   }
 

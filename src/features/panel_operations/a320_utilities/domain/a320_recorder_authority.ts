@@ -92,7 +92,7 @@ export class A320RecorderAuthority extends ChangeNotifier {
     this.init = ((positional ? args[4] : args[1]) as A320RecorderInit | undefined) ?? {};
     this.timers = this.init.timers ?? defaultTimers();
     const aircraft = this.aircraft;
-    const update = () => this.update();
+    const update = () => this._update();
     this.unsubscribes = [
       aircraft.electrical.addListener(update),
       aircraft.powerplant.addListener(update),
@@ -100,7 +100,7 @@ export class A320RecorderAuthority extends ChangeNotifier {
       aircraft.wheelBrake.addListener(update),
       this.trainingConditions.addListener(() => this.notifyListeners()),
     ];
-    this.update();
+    this._update();
   }
 
   get isReal(): boolean {
@@ -272,7 +272,7 @@ export class A320RecorderAuthority extends ChangeNotifier {
     super.dispose();
   }
 
-  private update(): void {
+  private _update(): void {
     if (!this.current) return;
     const powered = this.networkPowered;
     const running = this.engineRunning;

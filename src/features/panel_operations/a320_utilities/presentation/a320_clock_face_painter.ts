@@ -55,3 +55,4 @@ export class A320ClockFacePainter implements Painter {
     return !(old instanceof A320ClockFacePainter);
   }
 }
+export { A320ClockFacePainter as _ClockFace };
