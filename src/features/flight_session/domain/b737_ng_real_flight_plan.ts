@@ -200,7 +200,7 @@ export class B737NgRealPlanWrite {
   /** The working plan becomes a frozen copy: later changes to the lists the caller handed over do not reach it. */
   replaceWorking(state: CduSimulationState): void {
     const a = this.authority;
-    a.working = frozenCopy(state);
+    a.working = _freeze(state);
     a.notifyWorkingChanged();
   }
   setLegEdits(value: boolean): void {
@@ -275,7 +275,7 @@ function _freezeProcedure(p: CduTrainingProcedure | undefined): CduTrainingProce
   });
 }
 
-function frozenCopy(state: CduSimulationState): CduSimulationState {
+function _freeze(state: CduSimulationState): CduSimulationState {
   return new CduSimulationState({
     ...state,
     routeLegs: Object.freeze(state.routeLegs.map(_freezeLeg)),

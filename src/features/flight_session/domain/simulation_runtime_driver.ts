@@ -33,7 +33,7 @@ export class SimulationRuntimeDriver {
   private readonly timers: Timers;
   private readonly _stopwatch: RuntimeStopwatch;
   private readonly _now: () => SessionMicros;
-  private cancelTimer: Cancel | null = null;
+  private _timer: Cancel | null = null;
   private _lastElapsed: SessionMicros | null = null;
   private _tickToken = 0;
   private disposed = false;
@@ -52,11 +52,11 @@ export class SimulationRuntimeDriver {
     this._stopwatch.start();
     this._now = () => microsFromMillis(this._stopwatch.elapsedMs);
     try {
-      session.addLifecycleListener(this.sync);
+      session.addLifecycleListener(this._sync);
       const lifecycle = services.lifecycle;
       this.unlistenLifecycle = lifecycle.addListener(() => this.lifecycleChanged(lifecycle.isForeground));
       if (!lifecycle.isForeground) this.lifecycleChanged(false);
-      this.sync();
+      this._sync();
     } catch (error) {
       this.dispose();
       throw error;
@@ -65,7 +65,7 @@ export class SimulationRuntimeDriver {
 
   /** A timer exists and is still active. */
   get isActive(): boolean {
-    return this.cancelTimer !== null;
+    return this._timer !== null;
   }
 
   get isDisposed(): boolean {
@@ -76,9 +76,9 @@ export class SimulationRuntimeDriver {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
-    this.stop();
+    this._stop();
     this._stopwatch.stop();
-    this.session.removeLifecycleListener(this.sync);
+    this.session.removeLifecycleListener(this._sync);
     this.unlistenLifecycle?.();
     this.unlistenLifecycle = null;
     if (_leases.get(this.session) === this) _leases.delete(this.session);
@@ -93,7 +93,7 @@ export class SimulationRuntimeDriver {
   }
 
   /** Follows the session: a lifecycle listener, removed by handing over this same function. */
-  private readonly sync = (): void => {
+  private readonly _sync = (): void => {
     if (this.disposed) return;
     if (this.session.clock.isClosed) {
       this.dispose();
@@ -106,16 +106,16 @@ export class SimulationRuntimeDriver {
       this._lastElapsed = this._now();
       const token = ++this._tickToken;
       const generation = this.session.captureGeneration();
-      this.cancelTimer = this.timers.setPeriodic(() => this.tick(token, generation), runtimeDriverPeriodMs);
+      this._timer = this.timers.setPeriodic(() => this.tick(token, generation), runtimeDriverPeriodMs);
     } else if (!running) {
-      this.stop();
+      this._stop();
     }
   };
 
-  private stop(): void {
+  private _stop(): void {
     this._tickToken++;
-    this.cancelTimer?.();
-    this.cancelTimer = null;
+    this._timer?.();
+    this._timer = null;
     this._lastElapsed = null;
   }
 

@@ -95,7 +95,7 @@ export class NavlinkTraining {
   weatherType = 'HOURLY WX';
   linkAvailable = false;
 
-  constructor(private readonly clocks: NavlinkClocks) {}
+  constructor(private readonly _clock: NavlinkClocks) {}
 
   static formFor(pageId: string): NavlinkForm | null {
     return navlinkForms().find((form) => form.pageId === pageId) ?? null;
@@ -133,7 +133,7 @@ export class NavlinkTraining {
   canSend(form: NavlinkForm): boolean {
     if (!form.sendable) return false;
     const last = this.lastSent.get(form.group);
-    if (last !== undefined && this.clocks.clock() - last < sendPacingMs) return false;
+    if (last !== undefined && this._clock.clock() - last < sendPacingMs) return false;
     const forms = this.groupForms(form.group);
     if (forms.some((f) => f.fields.some((field) => field.required && this.fieldValue(f, field) === ''))) return false;
     if (form.fields.length > 0) return true;
@@ -290,8 +290,8 @@ export class NavlinkTraining {
   // Sending and replies
 
   private queue(title: string, kind: string, lines: readonly string[]): void {
-    this.sent.push(new NavlinkMessage(title, kind, Object.freeze([...lines]), this.clocks.utcNow(), 'QUEUED'));
-    this.lastSent.set(kind, this.clocks.clock());
+    this.sent.push(new NavlinkMessage(title, kind, Object.freeze([...lines]), this._clock.utcNow(), 'QUEUED'));
+    this.lastSent.set(kind, this._clock.clock());
   }
 
   private sendGroup(form: NavlinkForm): void {
@@ -331,7 +331,7 @@ export class NavlinkTraining {
           : kind === 'weather'
             ? ['TRAINING SAMPLE ONLY', ...request.lines.slice(0, 4), 'NO LIVE WEATHER DATA']
             : ['TRAINING SAMPLE ONLY', `${request.title} RECEIVED`, 'LOCAL GROUND RESPONSE'];
-      this.received.push(new NavlinkMessage(title, kind, Object.freeze(lines), this.clocks.utcNow(), 'NEW'));
+      this.received.push(new NavlinkMessage(title, kind, Object.freeze(lines), this._clock.utcNow(), 'NEW'));
     }
   }
 

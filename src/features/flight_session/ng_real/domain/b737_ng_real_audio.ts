@@ -88,6 +88,7 @@ export class B737NgRealAudio {
   private readonly appliedCue: (NgRealSoundCue | null)[] = channelOrder.map(() => null);
   private readonly appliedRunning: boolean[] = channelOrder.map(() => false);
   private readonly unlisten: Unsubscribe[] = [];
+  private readonly _owners: readonly Listenable[];
   private disposed = false;
   private _parkingSet: boolean;
   private _gearLever: B737GearLeverPosition;
@@ -109,28 +110,19 @@ export class B737NgRealAudio {
     this.print = options.print ?? ((text) => console.warn(text));
     this._backend = options.backend ?? new AssetB737NgRealSoundBackend(options.players);
     const { power, engineStart, fuel, hydraulic, pneumatic } = binding.state;
-    const owners: Listenable[] = [
-      power,
-      engineStart,
-      fuel,
-      hydraulic,
-      pneumatic,
-      binding.ground,
-      binding.continuation,
-      binding.parkingBrake,
-    ];
+    this._owners = [power, engineStart, fuel, hydraulic, pneumatic, binding.ground, binding.continuation, binding.parkingBrake];
     this._parkingSet = binding.parkingBrake.controller.parkingSet;
     this._gearLever = binding.continuation.gear.lever;
-    for (const owner of owners) this.unlisten.push(owner.addListener(this.sync));
-    session.addLifecycleListener(this.sync);
-    this.unlisten.push(() => session.removeLifecycleListener(this.sync));
-    this.sync();
+    for (const owner of this._owners) this.unlisten.push(owner.addListener(this._sync));
+    session.addLifecycleListener(this._sync);
+    this.unlisten.push(() => session.removeLifecycleListener(this._sync));
+    this._sync();
   }
 
   /** Fires a one-shot event while the session runs; failures are printed, never thrown. */
   event(name: string): void {
     if (this.disposed || this.session.state !== FlightSessionState.running) return;
-    this.safe(() => this._backend.event(name));
+    this._safe(() => this._backend.event(name));
   }
 
   /** Fires an event through the audio leased to `session`, if any. */
@@ -164,14 +156,14 @@ export class B737NgRealAudio {
   }
 
   /** Runs on every notification of an owner and every lifecycle change: events first, then a cue for every channel. */
-  private readonly sync = (): void => {
+  private readonly _sync = (): void => {
     if (this.disposed) return;
     if (this.session.clock.isClosed) {
       void this.dispose();
       return;
     }
     const running = this.session.state === FlightSessionState.running;
-    if (!running && this.lastRunning !== false) this.safe(() => this._backend.stopEvents());
+    if (!running && this.lastRunning !== false) this._safe(() => this._backend.stopEvents());
     this.lastRunning = running;
     const parked = this.binding.parkingBrake.controller.parkingSet;
     if (parked !== this._parkingSet) {
@@ -189,7 +181,7 @@ export class B737NgRealAudio {
       this.appliedCue[i] = cue;
       this.appliedRunning[i] = running;
       const channel = channelOrder[i]!;
-      this.safe(() => this._backend.setBed(channel, cue, running));
+      this._safe(() => this._backend.setBed(channel, cue, running));
     }
   };
 
@@ -240,7 +232,7 @@ export class B737NgRealAudio {
   }
 
   /** Starts the action now; a synchronous throw or a failed promise is printed, never passed on. */
-  private safe(action: () => Promise<void>): void {
+  private _safe(action: () => Promise<void>): void {
     void this.run(action, ngRealAudioTexts.unavailable);
   }
 

@@ -74,8 +74,9 @@ export const ngRealAuditedEvents: readonly string[] = [
 ];
 const audited = new Set(ngRealAuditedEvents);
 
-/** A placeholder ("temp:") name has no file: nothing plays it. */
-const hasSource = (name: string) => !name.startsWith('temp:');
+/** The asset path a name plays from; a placeholder ("temp:") name has none, so nothing plays it. */
+const _source = (name: string): string | null => (name.startsWith('temp:') ? null : name);
+const hasSource = (name: string) => _source(name) !== null;
 
 /** Where the backend gets its players: none until the app's audio is unlocked by a first tap. */
 export type NgRealPlayerSource = () => AudioPlayback | null;

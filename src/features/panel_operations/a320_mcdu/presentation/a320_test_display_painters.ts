@@ -291,8 +291,8 @@ export class A320MmrDisplayPainter implements Painter {
       const half = (v % 10 === 0 ? 30 : 18) * s;
       line(ctx, M - half, y, M + half, y);
     }
-    this.tape(ctx, L + 4 * s, Y, 50 * s, sh, ['100', '060', '040']);
-    this.tape(ctx, R - 72 * s, Y, 43 * s, sh, ['010', '005']);
+    this._paintTape(ctx, L + 4 * s, Y, 50 * s, sh, ['100', '060', '040']);
+    this._paintTape(ctx, R - 72 * s, Y, 43 * s, sh, ['010', '005']);
     ctx.strokeStyle = '#FFFF55';
     ctx.lineWidth = 2 * s;
     line(ctx, M - 48 * s, Z, M - 15 * s, Z);
@@ -334,7 +334,14 @@ export class A320MmrDisplayPainter implements Painter {
   }
 
   /** A speed or altitude tape; its sizes are logical pixels, not scaled. */
-  private tape(ctx: CanvasRenderingContext2D, left: number, top: number, width: number, height: number, labels: readonly string[]): void {
+  private _paintTape(
+    ctx: CanvasRenderingContext2D,
+    left: number,
+    top: number,
+    width: number,
+    height: number,
+    labels: readonly string[],
+  ): void {
     const white = '#E8EDED';
     ctx.fillStyle = '#61727E';
     ctx.fillRect(left, top, width, height);
