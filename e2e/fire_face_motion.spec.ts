@@ -133,4 +133,43 @@ for (const [name, viewport] of Object.entries(viewports)) {
       expect.soft(gap, id).toBeCloseTo(5, 1);
     }
   });
+
+  test(`fire faces: the EXT lamps are 50 px across, their labels 5 px above or 4 px below (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await open(page);
+    if (name === 'phone') await page.getByTestId('fire-view-p8-2').tap();
+    await page.getByTestId('fire-annunciator-extApu').scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'fire-ext-lights');
+    for (const [a, below] of [
+      ['extLeft', false],
+      ['extRight', false],
+      ['extApu', true],
+    ] as const) {
+      const m = await page.evaluate((testId) => {
+        const control = document.querySelector(`[data-testid="${testId}"]`) as HTMLElement;
+        // In design pixels: the face is scaled to the screen.
+        const scale = control.getBoundingClientRect().width / control.offsetWidth;
+        const lamp = control.querySelector('.fire-round-lamp')!.getBoundingClientRect();
+        const label = control.querySelector('.fire-face-label')!.getBoundingClientRect();
+        return {
+          width: lamp.width / scale,
+          height: lamp.height / scale,
+          above: (lamp.top - label.bottom) / scale,
+          below: (label.top - lamp.bottom) / scale,
+        };
+      }, `fire-annunciator-${a}`);
+      expect.soft(m.width, a).toBeCloseTo(50, 1);
+      expect.soft(m.height, a).toBeCloseTo(50, 1);
+      expect.soft(below ? m.below : m.above, a).toBeCloseTo(below ? 4 : 5, 1);
+    }
+    // The lamp's rim reaches the edge of its 50 px box, and no further.
+    const rim = await page.evaluate(() => {
+      const canvas = document.querySelector('[data-testid="fire-annunciator-extLeft"] canvas') as HTMLCanvasElement;
+      const r = canvas.width / 58;
+      const alpha = (x: number) => canvas.getContext('2d')!.getImageData(Math.round(x * r), Math.round(29 * r), 1, 1).data[3];
+      return { inside: alpha(4.5), outside: alpha(2.5) };
+    });
+    expect(rim.inside).toBeGreaterThan(200);
+    expect(rim.outside).toBeLessThan(60);
+  });
 }

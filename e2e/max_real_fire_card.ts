@@ -35,6 +35,13 @@ export function fireCardFaults(card: Locator): Promise<string[]> {
       const box = boxOf(light.getAttribute('aria-label') ?? 'light', light.getBoundingClientRect());
       if (!inside(box, plate)) faults.push(`${box.name} past the plate`);
     }
+    // The light windows stand 3 px inside their places, so neighbours are 6 design px apart.
+    const scale = surface.getBoundingClientRect().width / (surface as HTMLElement).offsetWidth;
+    const windows = [...surface.querySelectorAll('.fire-detection-light')].map((l) => l.firstElementChild!.getBoundingClientRect());
+    windows.slice(1).forEach((w, i) => {
+      const apart = (w.left - windows[i]!.right) / scale;
+      if (Math.abs(apart - 6) > 0.1) faults.push(`lights ${i + 1} and ${i + 2} ${apart.toFixed(1)} apart`);
+    });
     return faults;
   });
 }

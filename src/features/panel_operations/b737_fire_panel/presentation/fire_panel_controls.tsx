@@ -86,12 +86,12 @@ export function FireRoundExtLight({
       aria-label={`EXT ${label}`}
       data-testid={`fire-annunciator-${a}`}
       data-lit={lit}
-      style={{ ...at(place, 60, 74), flexDirection: labelBelow ? 'column-reverse' : 'column' }}
+      style={{ ...at(place, 60, 74), flexDirection: labelBelow ? 'column-reverse' : 'column', gap: labelBelow ? 4 : 5 }}
       {...pressHandlers(c, a)}
     >
       {text}
       <div className="fire-round-lamp" style={{ transform: pressed ? 'translateY(2px)' : undefined }}>
-        <CustomPaint painter={painter} width={58} height={58} style={{ pointerEvents: 'none' }} />
+        <CustomPaint painter={painter} width={58} height={58} style={{ position: 'absolute', left: -4, top: -4, pointerEvents: 'none' }} />
       </div>
     </div>
   );

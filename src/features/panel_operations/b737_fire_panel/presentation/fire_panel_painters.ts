@@ -133,9 +133,11 @@ export class FireRoundLightPainter implements Painter {
   }
 
   private draw(ctx: CanvasRenderingContext2D, { width: w, height: h }: Size): void {
-    penLens(ctx, w / 2, h / 2, Math.min(w, h) / 2 - 6, {
+    // The rim's outer edge stands 4 px inside the canvas, leaving room for the glow.
+    const rim = 4;
+    penLens(ctx, w / 2, h / 2, Math.min(w, h) / 2 - 4 - rim, {
       face: this.lit ? argb(fireLampGreen) : '#143a16',
-      rim: 4,
+      rim,
       rimColour: '#0b0d0c',
       ...(this.lit ? { glow: { colour: argb(withAlpha255(fireLampGreen, 0.6 * 255)), blur: 12 } } : {}),
     });
