@@ -9,6 +9,18 @@ const mode = (page: Page) => page.evaluate(() => window.quorvaneNgAircraft!.engi
 /** Lets the lamp fades and lever throws (at most 110 ms of animation frames) finish before a screenshot. */
 const settle = (page: Page) => page.waitForTimeout(200);
 
+/** Role and pressed state of each hydraulic pump switch as chromium's accessibility tree holds them. */
+async function pumpSwitches(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+    nodes: { name?: { value: string }; role?: { value: string }; properties?: { name: string; value: { value: unknown } }[] }[];
+  };
+  await cdp.detach();
+  return nodes
+    .filter((n) => (n.name?.value ?? '').endsWith(' HYDRAULIC PUMP'))
+    .map((n) => `${n.role?.value} | ${n.name?.value} | pressed=${n.properties?.find((p) => p.name === 'pressed')?.value.value}`);
+}
+
 async function centre(page: Page, testId: string) {
   const box = (await page.getByTestId(testId).boundingBox())!;
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -32,16 +44,24 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(page.getByTestId('hyd-low-engine1')).toHaveAttribute('data-lit', 'false');
     await expect(page.getByTestId('hyd-low-engine2')).toHaveAttribute('data-lit', 'true');
     await expect(page.getByTestId('hyd-overheat-engine1')).toHaveCount(0);
+    // Each pump switch is a toggled button whose pressed state is its command.
+    expect(await pumpSwitches(page)).toEqual([
+      'button | ENG 1 HYDRAULIC PUMP | pressed=true',
+      'button | ELEC 2 HYDRAULIC PUMP | pressed=false',
+      'button | ELEC 1 HYDRAULIC PUMP | pressed=false',
+      'button | ENG 2 HYDRAULIC PUMP | pressed=true',
+    ]);
 
     // A downward drag on ENG 2, already ON, changes nothing and stays silent.
     const before = await sounds();
     const eng2 = await centre(page, 'hyd-switch-engine2');
     await touchPath(page, [eng2, { x: eng2.x, y: eng2.y + 10 }, { x: eng2.x, y: eng2.y + 20 }]);
-    await expect(page.getByTestId('hyd-switch-engine2')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('hyd-switch-engine2')).toHaveAttribute('aria-pressed', 'true');
     expect(await sounds()).toBe(before);
 
     await page.getByTestId('hyd-switch-electric1').tap();
-    await expect(page.getByTestId('hyd-switch-electric1')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('hyd-switch-electric1')).toHaveAttribute('aria-pressed', 'true');
+    expect(await pumpSwitches(page)).toContain('button | ELEC 1 HYDRAULIC PUMP | pressed=true');
     await expect.poll(sounds).toBe(before + 1);
     await expect(status).toContainText('ELEC 1 · SYSTEM B · ON');
 
@@ -65,7 +85,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await saveScreenshot(page, 'b737ng-hydraulic');
 
     await page.getByTestId('b737-training-reset').tap();
-    await expect(page.getByTestId('hyd-switch-electric1')).toHaveAttribute('aria-checked', 'false');
+    await expect(page.getByTestId('hyd-switch-electric1')).toHaveAttribute('aria-pressed', 'false');
     await expect(status).toContainText('ENG 1 · SYSTEM A · ON');
     await expect(page.getByTestId('ng-hyd-qty-1')).toHaveText('75%');
     await page.getByTestId('ng-hyd-qty-1-normal').tap();

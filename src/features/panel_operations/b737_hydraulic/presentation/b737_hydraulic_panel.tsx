@@ -85,6 +85,7 @@ export function B737HydraulicPanel({ authority: a, onPumpSelected, onCommand }: 
                 down={a.command(pump)}
                 onToggle={() => toggle(pump)}
                 testId={`hyd-switch-${pump}`}
+                role="button"
                 label={`${hydraulicPumpLabels[pump]} HYDRAULIC PUMP`}
                 valueText={a.command(pump) ? 'ON' : 'OFF'}
               >
