@@ -45,7 +45,7 @@ export function a320ThrustLeverLabel(p: number): string {
 }
 
 /** An origin-layout reader without paths: the devices are read afresh, the sources follow the aircraft and system. */
-function originReader(aircraft: string, system: ExplainSystem, changes: Listenable, devices: () => SystemDevice[]): FreeReader {
+function _reader(aircraft: string, system: ExplainSystem, changes: Listenable, devices: () => SystemDevice[]): FreeReader {
   const reader = new BorrowedTopologyReader(
     '原理',
     changes,
@@ -142,6 +142,9 @@ function sessionParts(session: PanelCoverageSession, aircraft: string, system: E
 
 /** Readers of the panels the trainer covers beyond the system chapters. */
 export const PanelCoverageExplain = {
+  /** The reader over one (aircraft, system) whose devices a function lists. */
+  _reader,
+
   /**
    * The session reader of a covered (aircraft, system), else null. It captures the session's generation now
    * (an ended session fails with "Session has ended") and reads devices only while that generation is current.
@@ -150,12 +153,12 @@ export const PanelCoverageExplain = {
     if (!covered(aircraft, system)) return null;
     const generation = session.captureGeneration();
     const [changes, devices] = sessionParts(session, aircraft, system);
-    return originReader(aircraft, system, changes, () => (session.isCurrent(generation) ? devices() : []));
+    return _reader(aircraft, system, changes, () => (session.isCurrent(generation) ? devices() : []));
   },
 
   /** The free-practice parking brake reader: the lever and its lamp, both from `parkingSet`. */
   freeParking(controller: B737ParkingBrakeController): FreeReader {
-    return originReader(controller.variant, 'parkingBrake', controller, () => [
+    return _reader(controller.variant, 'parkingBrake', controller, () => [
       ChapterEngineExplain.text('lever', controller.parkingSet ? 'SET' : 'RELEASED'),
       ChapterEngineExplain.flag('lamp', controller.parkingSet),
     ]);
@@ -163,24 +166,24 @@ export const PanelCoverageExplain = {
 
   /** The free-practice wheel well fire reader for the given aircraft. */
   freeFire(controller: FireOverheatController, aircraft: FreeAircraft): FreeReader {
-    return originReader(aircraft, 'wheelWellFire', controller, () => wheelWellDevices(controller));
+    return _reader(aircraft, 'wheelWellFire', controller, () => wheelWellDevices(controller));
   },
 
   /** The free-practice stall warning test reader for the given aircraft. */
   freeStall(controller: FdrWarningController, aircraft: FreeAircraft): FreeReader {
-    return originReader(aircraft, 'stallWarning', controller, () => stallDevices(controller));
+    return _reader(aircraft, 'stallWarning', controller, () => stallDevices(controller));
   },
 
   /** The free-practice thrust reverser reader of the model's variant: the engine 1 reverse lever. */
   freeReverse(controller: B737EecController): FreeReader {
-    return originReader(controller.isMax ? 'max' : 'ng', 'thrustReverser', controller, () => [
+    return _reader(controller.isMax ? 'max' : 'ng', 'thrustReverser', controller, () => [
       ChapterEngineExplain.text('reverseLever1', controller.reverseLeverRaised(0) ? 'REV IDLE' : 'DOWN'),
     ]);
   },
 
   /** The free-practice engine start reader: engine 1's start switch (GRD, OFF, CONT, FLT) and its start valve. */
   freeStart(controller: B737EngineStartController, aircraft: 'ng' | 'max'): FreeReader {
-    return originReader(aircraft, 'engineStarting', controller, () => {
+    return _reader(aircraft, 'engineStarting', controller, () => {
       const e = controller.engine(0);
       return [ChapterEngineExplain.text('selector', e.startSwitch.toUpperCase()), ChapterEngineExplain.valve('starter', e.starterOpen)];
     });
@@ -188,7 +191,7 @@ export const PanelCoverageExplain = {
 
   /** The free-practice A320 cargo smoke test reader: the TEST button and both SMOKE lamps, which the test lights together. */
   freeCargoSmoke(controller: A320CargoSmokeController): FreeReader {
-    return originReader('a320', 'cargoFire', controller, () => [
+    return _reader('a320', 'cargoFire', controller, () => [
       ChapterEngineExplain.text('test', controller.testHeld ? 'PRESSED' : 'RELEASED'),
       ChapterEngineExplain.flag('fwdSmoke', controller.smokeLit),
       ChapterEngineExplain.flag('aftSmoke', controller.smokeLit),
@@ -197,12 +200,12 @@ export const PanelCoverageExplain = {
 
   /** The free-practice A320 parking brake reader: the lever of the wheel-brake model. */
   freeA320Parking(wheel: A320ParkingReads): FreeReader {
-    return originReader('a320', 'parkingBrake', wheel, () => [_a320Parking(wheel)]);
+    return _reader('a320', 'parkingBrake', wheel, () => [_a320Parking(wheel)]);
   },
 
   /** The free-practice A320 thrust reverser reader: engine 1's lever position and its reverser lever. */
   freeA320Reverse(authority: A320ThrustControlAuthority): FreeReader {
-    return originReader('a320', 'thrustReverser', authority, () => [
+    return _reader('a320', 'thrustReverser', authority, () => [
       ChapterEngineExplain.text(
         'reverseLever1',
         `${a320ThrustLeverLabel(authority.leverPositions[0] ?? 0)} · ${authority.reverseLifted[0] ? 'LIFTED' : 'DOWN'}`,
@@ -212,7 +215,7 @@ export const PanelCoverageExplain = {
 
   /** The free-practice door lights reader for `doorWarning` or `emergencyExitWarning`, one lamp per door it covers. */
   freeDoors(controller: B737DoorsController, system: ExplainSystem): FreeReader {
-    return originReader(controller.isMax ? 'max' : 'ng', system, controller, () => doorLampDevices(controller, system));
+    return _reader(controller.isMax ? 'max' : 'ng', system, controller, () => doorLampDevices(controller, system));
   },
 } as const;
 
