@@ -220,12 +220,14 @@ describe('battery guard', () => {
     meter.toggleBatteryGuard();
     meter.toggleBatterySwitch();
     expect([meter.batteryGuardClosing, meter.batterySwitchOn]).toEqual([true, false]);
+    expect([meter.guardSwitchTimer !== null || meter.guardCloseTimer !== null, meter.clearTimer]).toEqual([true, null]);
     timers.advance(109);
     expect(meter.batterySwitchOn).toBe(false);
     timers.advance(1);
     expect([meter.batterySwitchOn, meter.batteryGuardOpen]).toEqual([true, true]);
     timers.advance(170);
     expect([meter.batteryGuardOpen, meter.batteryGuardClosing]).toEqual([false, false]);
+    expect([meter.guardSwitchTimer, meter.guardCloseTimer]).toEqual([null, null]);
     expect(haptics).toEqual(['guard', 'detent', 'guard']);
   });
 

@@ -80,6 +80,23 @@ export class AcDcMeteringController extends ChangeNotifier {
   private s = initialState();
   private readonly timers: Timers;
   private readonly running: Partial<Record<TimerName, B737CheckpointTimer>> = {};
+
+  // The running timers under their own names; none while stopped.
+  get noFaultsBlankTimer(): B737CheckpointTimer | null {
+    return this.running.noFaultsBlank ?? null;
+  }
+  get displayTestTimer(): B737CheckpointTimer | null {
+    return this.running.displayTest ?? null;
+  }
+  get clearTimer(): B737CheckpointTimer | null {
+    return this.running.clear ?? null;
+  }
+  get guardSwitchTimer(): B737CheckpointTimer | null {
+    return this.running.guardSwitch ?? null;
+  }
+  get guardCloseTimer(): B737CheckpointTimer | null {
+    return this.running.guardClose ?? null;
+  }
   private readonly systemKey = new ValueNotifier(0);
   private lampTestOnly = false;
 
