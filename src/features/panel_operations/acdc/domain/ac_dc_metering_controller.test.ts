@@ -227,7 +227,7 @@ describe('battery guard', () => {
     expect([meter.batterySwitchOn, meter.batteryGuardOpen]).toEqual([true, true]);
     timers.advance(170);
     expect([meter.batteryGuardOpen, meter.batteryGuardClosing]).toEqual([false, false]);
-    expect([meter.guardSwitchTimer?.active ?? false, meter.guardCloseTimer?.active ?? false]).toEqual([false, false]);
+    expect([meter.guardSwitchTimer?.isActive ?? false, meter.guardCloseTimer?.isActive ?? false]).toEqual([false, false]);
     expect(haptics).toEqual(['guard', 'detent', 'guard']);
   });
 
