@@ -380,7 +380,7 @@ export class A320AirCondController extends A320TimedModel {
     let changed = false;
     const anyPack = this.anyPackAvailable;
     for (const zone of a320AirCondZones) {
-      const next = a320ZoneTemperatureStep(s.zoneTemperaturesC[zone], this.ductFor(zone, anyPack), elapsed);
+      const next = this._stepTemperature(s.zoneTemperaturesC[zone], this.ductFor(zone, anyPack), elapsed);
       if (next !== s.zoneTemperaturesC[zone]) changed = true;
       s.zoneTemperaturesC[zone] = next;
     }
@@ -417,7 +417,15 @@ export class A320AirCondController extends A320TimedModel {
   }
 
   private ductFor(zone: A320AirCondZone, anyPackOpen: boolean): number {
-    return a320EffectiveDuctTarget(this.targetC(zone), anyPackOpen, this.s.hotAirOn);
+    return this._effectiveTarget(this.targetC(zone), anyPackOpen);
+  }
+
+  private _effectiveTarget(selectedC: number, anyPackOpen = this.anyPackAvailable): number {
+    return a320EffectiveDuctTarget(selectedC, anyPackOpen, this.s.hotAirOn);
+  }
+
+  private _stepTemperature(current: number, target: number, seconds: number): number {
+    return a320ZoneTemperatureStep(current, target, seconds);
   }
 
   /** Whether a pack's flow control valve can open (a session's fault input); `index` 0 is PACK 1. */

@@ -34,4 +34,3 @@ export function a320EffectiveDuctTarget(selectedC: number, anyPackOpen: boolean,
   if (hotAirOn) return selectedC;
   return Math.min(24, Math.max(18, selectedC));
 }
-export { a320ZoneTemperatureStep as _stepTemperature, a320EffectiveDuctTarget as _effectiveTarget };

@@ -30,10 +30,9 @@ const _AntiIceStripPainter = new A320CaptionPlatePainter({
 /** The engine buttons' own legend figures, drawn by the shared pushbutton: FAULT 15, ON 18 without a box. */
 const engineLegend = { towardWhite: 0.3, textGlow: { alpha: 0.65, blur: 2 }, windowGlow: [0.32, 0.12, 0.015] } as const;
 const engineFigures = { upper: { ...engineLegend, size: 15 }, lower: { ...engineLegend, size: 18 } };
-export const a320EngAntiIceFace: A320KorryFace = {
-  name: 'a320-eng-anti-ice',
-  painter: (upper, lower, pushedIn) => new A320KorryPushbuttonPainter(upper, lower, pushedIn, engineFigures),
-};
+const _EngineKorryPainter: A320KorryFace['painter'] = (upper, lower, pushedIn) =>
+  new A320KorryPushbuttonPainter(upper, lower, pushedIn, engineFigures);
+export const a320EngAntiIceFace: A320KorryFace = { name: 'a320-eng-anti-ice', painter: _EngineKorryPainter };
 // The press is never routed through an enclosing command scope.
 const direct = (_commandId: string, action: () => void) => {
   action();

@@ -300,7 +300,7 @@ export class B737AdfController extends ChangeNotifier {
       this.s.tunedFrequency[i] = next;
     } else this.s.settleRemainingMs[i] = settleMs;
     this.s.testElapsedMs[i] = null;
-    this.changed();
+    this._changed();
     return true;
   }
 
@@ -310,7 +310,7 @@ export class B737AdfController extends ChangeNotifier {
     if (this.s.mode[i] === mode) return;
     this.s.mode[i] = mode;
     this.s.testElapsedMs[i] = null;
-    this.changed();
+    this._changed();
   }
 
   startTest(n: number): boolean {
@@ -318,7 +318,7 @@ export class B737AdfController extends ChangeNotifier {
     if (this.realMode || !this.mayAct || !this.s.active || !this.powered(n) || this.s.testElapsedMs[i] !== null) return false;
     this.s.needleBearing[i] = this.rmiMagneticBearing(i);
     this.s.testElapsedMs[i] = 0;
-    this.changed();
+    this._changed();
     return true;
   }
 
@@ -333,7 +333,7 @@ export class B737AdfController extends ChangeNotifier {
     if (this.realMode || this.disposedFlag) return;
     this.s.power = on;
     if (!on) this._cancelTests();
-    this.changed();
+    this._changed();
   }
 
   setStation(n: number, frequency: number, bearing: number): void {
@@ -344,19 +344,19 @@ export class B737AdfController extends ChangeNotifier {
     const i = index(n);
     this.s.stationFrequency[i] = frequency;
     this.s.stationBearing[i] = mod360(bearing);
-    this.changed();
+    this._changed();
   }
 
   setSignal(n: number, on: boolean): void {
     if (this.realMode || this.disposedFlag) return;
     this.s.signal[index(n)] = on;
-    this.changed();
+    this._changed();
   }
 
   setFault(n: number, on: boolean): void {
     if (this.realMode || this.disposedFlag) return;
     this.s.fault[index(n)] = on;
-    this.changed();
+    this._changed();
   }
 
   setEfisSelected(n: number, on: boolean): void {
@@ -377,7 +377,7 @@ export class B737AdfController extends ChangeNotifier {
     if (this.realMode || this.disposedFlag) return;
     this.s.active = on;
     if (!on) this._cancelTests();
-    this.changed();
+    this._changed();
   }
 
   /** Panel settings back; stations, signals, faults, power and heading stay. */
@@ -390,7 +390,7 @@ export class B737AdfController extends ChangeNotifier {
       this.s.settleRemainingMs[i] = this.s.tunedFrequency[i] === homeFrequencies[i] ? 0 : settleMs;
     }
     this.s.toneReceiver = 0;
-    this.changed();
+    this._changed();
   }
 
   /** Moves time: settling, tests and the RMI needle; every accepted step notifies. */
@@ -408,7 +408,7 @@ export class B737AdfController extends ChangeNotifier {
       const bearing = this.receivedBearing(i);
       if (s.testElapsedMs[i] === null && s.mode[i] === AdfMode.adf && bearing !== null) s.needleBearing[i] = bearing;
     }
-    this.changed();
+    this._changed();
   }
 
   injectMaxPortBOpen(): () => void {
@@ -452,7 +452,7 @@ export class B737AdfController extends ChangeNotifier {
   }
 
   /** Runs the 50 ms tick while a powered receiver settles or tests on an active page. */
-  private changed(): void {
+  private _changed(): void {
     if (this.autoTick && !this.realMode && this.s.active && (this.busy(0) || this.busy(1))) {
       this.tick ??= this.timers.setPeriodic(() => this.advance(tickMs), tickMs);
     } else this.stopTick();

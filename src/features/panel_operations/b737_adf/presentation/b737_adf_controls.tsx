@@ -294,4 +294,4 @@ export function AdfToneKnob({ tone, onTone }: { tone: 0 | 1 | 2; onTone: (t: 0 |
   );
 }
 
-export { TripleKnobPainter as _TripleKnobPainter, AdfThreeRingKnob as _ThreeRingKnob, AdfToneKnob as _ToneKnob };
+export { TripleKnobPainter as _TripleKnobPainter, AdfThreeRingKnob as _ThreeRingKnob, AdfModeKnob as _ModeKnob, AdfToneKnob as _ToneKnob };

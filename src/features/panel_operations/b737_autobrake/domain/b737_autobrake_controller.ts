@@ -79,6 +79,10 @@ export class B737AutobrakeController extends ChangeNotifier {
   }
 
   get inputs(): AutobrakeInputs {
+    return this._inputs;
+  }
+
+  private get _inputs(): AutobrakeInputs {
     const inputs = this.inputReader ? this.inputReader() : this.s.storedInputs;
     if (!inputs) throw new StateError('环境输入尚未提供');
     return inputs;
@@ -111,13 +115,13 @@ export class B737AutobrakeController extends ChangeNotifier {
 
   /** AUTO BRAKE DISARM. */
   get disarmLight(): boolean {
-    const i = this.inputs;
+    const i = this._inputs;
     return i.lightsPowered && (this.s.disarmLatched || this.s.selfTestRemaining > 0);
   }
 
   /** ANTISKID INOP. */
   get antiskidLight(): boolean {
-    const i = this.inputs;
+    const i = this._inputs;
     return i.lightsPowered && !i.antiskidHealthy;
   }
 
@@ -136,7 +140,7 @@ export class B737AutobrakeController extends ChangeNotifier {
     const landingChange =
       isLandingSetting(s.selection) && isLandingSetting(selection) && (state === AutobrakeState.armed || state === AutobrakeState.braking);
     s.selection = selection;
-    const i = this.inputs;
+    const i = this._inputs;
     if (selection === AutobrakeSelection.off) {
       Object.assign(s, {
         state: AutobrakeState.off,
@@ -158,7 +162,7 @@ export class B737AutobrakeController extends ChangeNotifier {
       Object.assign(s, { selfTestRemaining: 0, rtoLiftedOff: false, brakingEngaged: false });
       const since = s.sinceTouchdown ?? touchdownHoldMs;
       const refused =
-        !this.healthy(i) ||
+        !this._healthy(i) ||
         i.manualBrakes ||
         (i.onGround && !i.thrustIdle && since > thrustWindowMs) ||
         (s.sinceTouchdown !== null && i.wheelsSpunUp && i.wheelKnots < 30);
@@ -192,12 +196,12 @@ export class B737AutobrakeController extends ChangeNotifier {
   advance(durationMs: number): void {
     if (!this.hasQualifiedInputs || !this.s.active || !(durationMs > 0)) return;
     const s = this.s;
-    const i = this.inputs;
+    const i = this._inputs;
     if (s.sinceTouchdown !== null) s.sinceTouchdown = Math.min(touchdownHoldMs, s.sinceTouchdown + durationMs);
     if (s.selfTestRemaining > 0) {
       s.selfTestRemaining = Math.max(0, s.selfTestRemaining - durationMs);
       if (s.selfTestRemaining === 0) {
-        if (i.onGround && this.healthy(i) && i.wheelKnots < 60 && i.thrustIdle && !i.manualBrakes) {
+        if (i.onGround && this._healthy(i) && i.wheelKnots < 60 && i.thrustIdle && !i.manualBrakes) {
           Object.assign(s, { state: AutobrakeState.armed, reason: null });
         } else {
           this._fail(R.rtoTestFailed);
@@ -249,7 +253,7 @@ export class B737AutobrakeController extends ChangeNotifier {
 
   // Rules
 
-  private healthy(i: AutobrakeInputs): boolean {
+  private _healthy(i: AutobrakeInputs): boolean {
     return i.normalBrakeAvailable && i.antiskidHealthy && i.autobrakeHealthy;
   }
 
@@ -260,9 +264,9 @@ export class B737AutobrakeController extends ChangeNotifier {
   private _evaluate(): void {
     const s = this.s;
     if (s.selection === AutobrakeSelection.off || s.state === AutobrakeState.disarmed) return;
-    const i = this.inputs;
+    const i = this._inputs;
     const rto = s.selection === AutobrakeSelection.rto;
-    if (s.selfTestRemaining === 0 && !this.healthy(i)) return this._fail(R.unhealthy);
+    if (s.selfTestRemaining === 0 && !this._healthy(i)) return this._fail(R.unhealthy);
     if (rto && !i.onGround) {
       // Selected in the air it keeps its own reason; lifting off replaces the armed or testing state.
       if (s.state === AutobrakeState.airborneRto) return;

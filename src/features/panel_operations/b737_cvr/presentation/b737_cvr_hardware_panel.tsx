@@ -58,6 +58,21 @@ function _CvrHeadphoneJack() {
   );
 }
 
+function _RoundLamp({ label, lit }: { label: string; lit: boolean | null }) {
+  return (
+    <div className="cvr-lamp-block">
+      <span
+        className={lit === true ? 'cvr-lamp cvr-lamp-lit' : 'cvr-lamp'}
+        role="img"
+        aria-label={cvrStatusLabel(lit)}
+        data-testid="b737-cvr-status-light"
+        data-lit={lit === true}
+      />
+      <span className="cvr-legend">{label}</span>
+    </div>
+  );
+}
+
 /** The CVR microphone monitor panel over any recorder model that offers its controls. */
 export function B737CvrHardwarePanel({ controls }: { controls: B737CvrPanelControls }) {
   useListenable(controls);
@@ -79,16 +94,7 @@ export function B737CvrHardwarePanel({ controls }: { controls: B737CvrPanelContr
         <div className="cvr-title">{cvrTexts.title}</div>
         <div className="cvr-monitor">
           <_CvrMicrophoneMonitor />
-          <div className="cvr-lamp-block">
-            <span
-              className={light === true ? 'cvr-lamp cvr-lamp-lit' : 'cvr-lamp'}
-              role="img"
-              aria-label={cvrStatusLabel(light)}
-              data-testid="b737-cvr-status-light"
-              data-lit={light === true}
-            />
-            <span className="cvr-legend">{cvrTexts.status}</span>
-          </div>
+          <_RoundLamp label={cvrTexts.status} lit={light} />
         </div>
         <div className="cvr-buttons">
           <CvrRoundPushButton

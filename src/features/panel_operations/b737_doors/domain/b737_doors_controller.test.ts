@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { FakeTimers } from '../../../../platform/timers';
-import { B737DoorsController, DoorSensorState as D, ExteriorDoor as E, FlightLockFault as F } from './b737_doors_controller';
+import {
+  B737DoorsController,
+  DoorSensorState as D,
+  entryService,
+  ExteriorDoor as E,
+  FlightLockFault as F,
+  overwing,
+} from './b737_doors_controller';
 
 function fixture(isMax = false) {
   const timers = new FakeTimers();
@@ -18,6 +25,14 @@ describe('door lights and flight locks', () => {
       false,
       D.secured,
       11,
+    ]);
+  });
+
+  it('classifies doors as entry/service or overwing', () => {
+    const all = Object.values(E);
+    expect([all.filter(entryService), all.filter(overwing)]).toEqual([
+      [E.forwardEntry, E.forwardService, E.aftEntry, E.aftService],
+      [E.leftForwardExit, E.rightForwardExit, E.leftAftExit, E.rightAftExit],
     ]);
   });
 

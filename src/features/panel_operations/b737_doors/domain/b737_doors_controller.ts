@@ -49,6 +49,8 @@ const overwingDoors: ReadonlySet<ExteriorDoor> = new Set([
 
 export const isEntryServiceDoor = (door: ExteriorDoor): boolean => entryServiceDoors.has(door);
 export const isOverwingDoor = (door: ExteriorDoor): boolean => overwingDoors.has(door);
+export const entryService = (door: ExteriorDoor): boolean => isEntryServiceDoor(door);
+export const overwing = (door: ExteriorDoor): boolean => isOverwingDoor(door);
 
 export const DoorSensorState = { open: 'open', closedUnlatched: 'closedUnlatched', secured: 'secured' } as const;
 export type DoorSensorState = (typeof DoorSensorState)[keyof typeof DoorSensorState];
@@ -117,7 +119,7 @@ export class B737DoorsController extends ChangeNotifier {
       previousGround: true,
       previousEngine: false,
     };
-    this.unlisten = mcp ? mcp.addListener(() => this.changed()) : null;
+    this.unlisten = mcp ? mcp.addListener(() => this._changed()) : null;
   }
 
   // State
@@ -210,49 +212,49 @@ export class B737DoorsController extends ChangeNotifier {
   setSensor(door: ExteriorDoor, state: DoorSensorState): void {
     if (!this.doors.includes(door)) return;
     this.s.sensors.set(door, state);
-    this.changed();
+    this._changed();
   }
 
   setFault(door: ExteriorDoor, fault: FlightLockFault): void {
     if (!isOverwingDoor(door) || !this.doors.includes(door)) return;
     this.s.faults.set(door, fault);
-    this.changed();
+    this._changed();
   }
 
   setLampPower(on: boolean): void {
     this.s.lampPower = on;
-    this.changed();
+    this._changed();
   }
 
   setLockPower(on: boolean): void {
     this.s.lockPower = on;
-    this.changed();
+    this._changed();
   }
 
   setTrainingGround(onGround: boolean): void {
     this.s.trainingGround = onGround;
-    this.changed();
+    this._changed();
   }
 
   setEngineRunning(running: boolean): void {
     this.s.engineRunning = running;
-    this.changed();
+    this._changed();
   }
 
   setBothThrustAdvanced(advanced: boolean): void {
     this.s.bothThrustAdvanced = advanced;
-    this.changed();
+    this._changed();
   }
 
   /** A page shows the model in the foreground; the countdown runs only then. Does not notify. */
   setActive(active: boolean): void {
     this.s.active = active;
-    this.syncTimer();
+    this._syncTimer();
   }
 
   // Change step and countdown
 
-  private changed(): void {
+  private _changed(): void {
     const s = this.s;
     const armInhibit = () => {
       s.maintenanceInhibit = true;
@@ -269,7 +271,7 @@ export class B737DoorsController extends ChangeNotifier {
     }
     s.previousGround = s.trainingGround;
     s.previousEngine = s.engineRunning;
-    this.syncTimer();
+    this._syncTimer();
     this.notifyListeners();
   }
 
@@ -280,7 +282,7 @@ export class B737DoorsController extends ChangeNotifier {
     return !(s.engineRunning && s.bothThrustAdvanced);
   }
 
-  private syncTimer(): void {
+  private _syncTimer(): void {
     const run = this.s.active && this.s.maintenanceInhibit && this._countdownAllowed;
     if (run && !this.countdown) this.countdown = this.timers.setPeriodic(() => this.elapse(), tickMs);
     else if (!run && this.countdown) {
@@ -293,7 +295,7 @@ export class B737DoorsController extends ChangeNotifier {
     if (!this.s.active || !this._countdownAllowed || !this.s.maintenanceInhibit) return;
     this.s.inhibitTicks = Math.max(0, this.s.inhibitTicks - 1);
     if (this.s.inhibitTicks === 0) this.s.maintenanceInhibit = false;
-    this.syncTimer();
+    this._syncTimer();
     this.notifyListeners();
   }
 

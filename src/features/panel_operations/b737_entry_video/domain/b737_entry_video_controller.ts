@@ -103,29 +103,29 @@ export class B737EntryVideoController extends ChangeNotifier {
   setForeground(foreground: boolean): void {
     if (foreground === this.foregroundFlag) return;
     this.foregroundFlag = foreground;
-    this.changed();
+    this._changed();
   }
 
   toggleDisplay(): void {
     this.displayOnFlag = !this.displayOnFlag;
-    this.changed();
+    this._changed();
   }
 
   select(position: number): void {
     const p = Math.max(-1, Math.min(1, Math.trunc(position)));
     if (p === this.positionValue) return;
     this.positionValue = p;
-    this.changed();
+    this._changed();
   }
 
   reset(): void {
     this.displayOnFlag = false;
     this.positionValue = 0;
-    this.changed();
+    this._changed();
   }
 
   retry(): void {
-    if (this.displayOnFlag) this.changed();
+    if (this.displayOnFlag) this._changed();
   }
 
   override dispose(): void {
@@ -140,7 +140,7 @@ export class B737EntryVideoController extends ChangeNotifier {
     if (!this.gone) this.notifyListeners();
   }
 
-  private changed(): void {
+  private _changed(): void {
     this.generationCount += 1;
     this.liveFlag = false;
     this.errorText = null;

@@ -38,7 +38,7 @@ function LandingToggle({ value }: { value: number }) {
 }
 
 /** A three-position lever: tap a third of the box, or drag 20 units per step. */
-function ThreePositionLever({
+const _ThreePositionLever = function ThreePositionLever({
   value,
   onChanged,
   testId,
@@ -84,7 +84,7 @@ function ThreePositionLever({
       {children}
     </div>
   );
-}
+};
 
 function Lever({ place, controller: c, onSelect }: { place: LeverPlace } & B737ExteriorLightsHardwareProps) {
   const { light } = place;
@@ -102,9 +102,9 @@ function Lever({ place, controller: c, onSelect }: { place: LeverPlace } & B737E
       data-position={selection}
     >
       {threePosition(light) ? (
-        <ThreePositionLever value={drawn} onChanged={(v) => onSelect(light, threePositionReport(light, v))} {...common}>
+        <_ThreePositionLever value={drawn} onChanged={(v) => onSelect(light, threePositionReport(light, v))} {...common}>
           {mechanism}
-        </ThreePositionLever>
+        </_ThreePositionLever>
       ) : (
         <B737TwoPositionToggleGesture down={selection === 1} onToggle={() => onSelect(light, 1 - selection)} {...common}>
           {mechanism}

@@ -95,21 +95,21 @@ export class B737MaxGpwsController extends B737GpwsController {
   /** The page on screen and the app in the foreground; the count stands still while inactive. */
   setActive(active: boolean): void {
     this.monitor.active = active;
-    this.syncTimer();
+    this._syncTimer();
   }
 
   protected override changed(): void {
     if (this.isDisposed) return;
     if (!this.qualifies) this.monitor.runwayInhibitTimeMs = 0;
     this.notifyListeners();
-    this.syncTimer();
+    this._syncTimer();
   }
 
   private get monitoring(): boolean {
     return !this.isDisposed && this.monitor.active && this.qualifies && !this.unreasonableInhibit;
   }
 
-  private syncTimer(): void {
+  private _syncTimer(): void {
     if (this.monitoring) this.cancelTick ??= this.timers.setPeriodic(() => this.advance(), monitorTickMs);
     else {
       this.cancelTick?.();

@@ -94,6 +94,10 @@ export class B737GearAudioCoordinator extends ChangeNotifier {
     super.dispose();
   }
 
+  private get _command(): B737GearAudioDirection | null {
+    return wantedDirection(this.gear.lever);
+  }
+
   private get _atTarget(): boolean {
     if (this.s.direction === B737GearAudioDirection.retract) return this.gear.allUpLocked;
     return this.gear.allDownLocked;
@@ -101,7 +105,7 @@ export class B737GearAudioCoordinator extends ChangeNotifier {
 
   private _changed(): void {
     if (this.s.applying || this.s.disposed || !this.s.active) return;
-    const wanted = wantedDirection(this.gear.lever);
+    const wanted = this._command;
     if (!this.gear.moving || wanted === null) {
       if (this.s.running && !(wanted === this.s.direction && this._atTarget)) this._cancel();
       return;

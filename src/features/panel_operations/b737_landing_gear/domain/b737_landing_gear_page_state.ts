@@ -14,12 +14,12 @@ import { B737MaxGearPressureTraining } from './b737_max_gear_pressure_training';
 export class B737LandingGearPageState {
   readonly inputs = new B737GearTrainingInputs();
   readonly gear: B737LandingGearTrainingController;
-  readonly pressure: B737MaxGearPressureTraining | null;
+  readonly _pressure: B737MaxGearPressureTraining | null;
   readonly coordinator: B737GearAudioCoordinator;
 
   constructor(variant: B737GearVariant, playback: AudioPlayback, timers: Timers) {
     this.gear = new B737LandingGearTrainingController(this.inputs, { variant, timers });
-    this.pressure = variant === B737GearVariant.max ? new B737MaxGearPressureTraining(this.gear, { timers }) : null;
+    this._pressure = variant === B737GearVariant.max ? new B737MaxGearPressureTraining(this.gear, { timers }) : null;
     this.coordinator = new B737GearAudioCoordinator(this.gear, new AssetB737GearAudioTransport(playback, timers), { timers });
   }
 
@@ -36,7 +36,7 @@ export class B737LandingGearPageState {
 
   dispose(): void {
     this.coordinator.dispose();
-    this.pressure?.dispose();
+    this._pressure?.dispose();
     this.gear.dispose();
     this.inputs.dispose();
   }

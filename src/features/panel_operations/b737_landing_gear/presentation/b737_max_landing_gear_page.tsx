@@ -28,7 +28,7 @@ export function B737MaxLandingGearPage() {
 
 function MaxGearExplain({ state }: { state: B737LandingGearPageState }) {
   const reader = useMemo(() => {
-    const pressure = state.pressure!;
+    const pressure = state._pressure!;
     return MaxNormalExplain.gear(state.gear, mergeListenables(state.gear, pressure), () => pressure.pressureRemoved);
   }, [state]);
   return <SystemExplainButton reader={reader} />;
@@ -36,7 +36,7 @@ function MaxGearExplain({ state }: { state: B737LandingGearPageState }) {
 
 function MaxGearBody({ state }: { state: B737LandingGearPageState }) {
   const { gear, coordinator, inputs } = state;
-  const pressure = state.pressure!;
+  const pressure = state._pressure!;
   useListenable(gear);
   useListenable(pressure);
   useListenable(coordinator);

@@ -141,18 +141,21 @@ export function B737LightingPreview({
   const isMax = controller.isMax;
   const key = `${isMax}|${group}`;
 
-  useEffect(() => {
-    if (group === LightingGroup.sidewall) return undefined;
-    let current = true;
-    const started = performance.now();
-    void renderLightingRegion(pdf, assets, isMax, group as 0 | 1 | 2).then((image) => {
-      if (current) setLoaded({ key, image, ms: Math.round(performance.now() - started) });
-      else image?.close();
-    });
-    return () => {
-      current = false;
-    };
-  }, [pdf, assets, isMax, group, key]);
+  useEffect(
+    function _load() {
+      if (group === LightingGroup.sidewall) return undefined;
+      let current = true;
+      const started = performance.now();
+      void renderLightingRegion(pdf, assets, isMax, group as 0 | 1 | 2).then((image) => {
+        if (current) setLoaded({ key, image, ms: Math.round(performance.now() - started) });
+        else image?.close();
+      });
+      return () => {
+        current = false;
+      };
+    },
+    [pdf, assets, isMax, group, key],
+  );
   useEffect(() => {
     const image = loaded?.image;
     return () => image?.close();

@@ -52,7 +52,7 @@ export class B737PassengerSignsController extends ChangeNotifier {
       _previous: { noSmoking: null, belts: false },
       revision: 0,
     };
-    this.s._previous = this.lampPair;
+    this.s._previous = this._lit;
     if (gear) this.unlisten.push(gear.addListener(() => this.actualChanged()));
     if (flaps) this.unlisten.push(flaps.addListener(() => this.actualChanged()));
   }
@@ -70,7 +70,7 @@ export class B737PassengerSignsController extends ChangeNotifier {
     if (this.s.selections[sign] === selection) return false;
     this.s.selections[sign] = selection;
     this.s.revision += 1;
-    this.s._previous = this.lampPair;
+    this.s._previous = this._lit;
     this.notifyListeners();
     return true;
   }
@@ -106,13 +106,13 @@ export class B737PassengerSignsController extends ChangeNotifier {
   setPower(on: boolean): void {
     if (this.s.power === on) return;
     this.s.power = on;
-    this.s._previous = this.lampPair;
+    this.s._previous = this._lit;
     this.notifyListeners();
   }
 
   reset(): void {
     this.s.selections = { noSmoking: SignSelection.off, fastenBelts: SignSelection.off };
-    this.s._previous = this.lampPair;
+    this.s._previous = this._lit;
     this.notifyListeners();
   }
 
@@ -131,12 +131,12 @@ export class B737PassengerSignsController extends ChangeNotifier {
     super.dispose();
   }
 
-  private get lampPair(): LampPair {
+  private get _lit(): LampPair {
     return { noSmoking: this.noSmokingLit, belts: this.beltsLit };
   }
 
   private actualChanged(): void {
-    const pair = this.lampPair;
+    const pair = this._lit;
     const changed = pair.noSmoking !== this.s._previous.noSmoking || pair.belts !== this.s._previous.belts;
     if (this.power && changed) this.s.revision += 1;
     this.s._previous = pair;

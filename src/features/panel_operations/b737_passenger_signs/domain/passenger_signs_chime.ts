@@ -18,19 +18,19 @@ export class PassengerSignsChime {
     private readonly log: AudioDebugLog = consoleAudioDebugLog,
   ) {
     this.seen = signs.revision;
-    this.unlisten = signs.addListener(() => this.changed());
-    this.safe(() => sound.prepare());
+    this.unlisten = signs.addListener(() => this._changed());
+    this._safe(() => sound.prepare());
   }
 
   setForeground(value: boolean): void {
     this.foreground = value;
-    if (!value) this.safe(() => this.sound.stop());
+    if (!value) this._safe(() => this.sound.stop());
   }
 
   setRouteCurrent(value: boolean): void {
     const was = this.routeCurrent;
     this.routeCurrent = value;
-    if (was && !value) this.safe(() => this.sound.stop());
+    if (was && !value) this._safe(() => this.sound.stop());
   }
 
   dispose(): void {
@@ -38,16 +38,16 @@ export class PassengerSignsChime {
     this.disposed = true;
     this.foreground = false;
     this.unlisten();
-    this.safe(() => (this.ownsSound ? this.sound.dispose() : this.sound.stop()));
+    this._safe(() => (this.ownsSound ? this.sound.dispose() : this.sound.stop()));
   }
 
-  private changed(): void {
+  private _changed(): void {
     const revision = this.signs.revision;
-    if (revision !== this.seen && this.foreground && this.routeCurrent && !this.disposed) this.safe(() => this.sound.play());
+    if (revision !== this.seen && this.foreground && this.routeCurrent && !this.disposed) this._safe(() => this.sound.play());
     this.seen = revision;
   }
 
-  private safe(action: () => Promise<void>): void {
+  private _safe(action: () => Promise<void>): void {
     const report = (error: unknown) => this.log(`Passenger sign audio unavailable: ${String(error)}`);
     try {
       void action().catch(report);

@@ -123,7 +123,7 @@ export function B737PassengerSignsPage({ fit, controller, sound }: B737Passenger
     return lifecycle.addListener(sync);
   }, [c, sound, audio, lifecycle]);
 
-  const select = (sign: PassengerSign, selection: SignSelection) => {
+  const _select = (sign: PassengerSign, selection: SignSelection) => {
     if (c.select(sign, selection)) vibrator.impact('selection');
   };
   const integrated = c instanceof B737RealPassengerSigns;
@@ -133,7 +133,7 @@ export function B737PassengerSignsPage({ fit, controller, sound }: B737Passenger
       actions={integrated ? null : <PanelPrincipleButton aircraft={fit === 'ngControlled' ? 'ng' : 'max'} system="passengerSigns" />}
     >
       {c instanceof B737RealPassengerSigns && <SignsExplain c={c} />}
-      <SignsPlate c={c} onSelect={select} />
+      <SignsPlate c={c} onSelect={_select} />
       <div data-testid="signs-status">
         {integrated ? (
           <B737TrainingStatus notes={passengerSignsNotes(c)} />

@@ -173,7 +173,7 @@ export class B737RadioController extends ChangeNotifier {
   radio(panel: RadioPanel): Readonly<RadioFrequencies> {
     return this.s.frequencies[this.s.selected[panel]];
   }
-  private owner(channel: RadioChannel): RadioPanel | null {
+  private _owner(channel: RadioChannel): RadioPanel | null {
     switch (channel) {
       case RadioChannel.vhf1:
         return 0;
@@ -190,8 +190,8 @@ export class B737RadioController extends ChangeNotifier {
   /** The offside tuning light. */
   offside(panel: RadioPanel): boolean {
     if (!this.panelUsable(panel)) return false;
-    if (this.owner(this.s.selected[panel]) !== panel) return true;
-    return radioPanels.some((other) => other !== panel && this.panelUsable(other) && this.owner(this.s.selected[other]) === panel);
+    if (this._owner(this.s.selected[panel]) !== panel) return true;
+    return radioPanels.some((other) => other !== panel && this.panelUsable(other) && this._owner(this.s.selected[other]) === panel);
   }
   get maxRtp1InternalFailure(): boolean | null {
     if (!this.isMax || !this.wiredMode || this.supply(0) !== true || this.s.panelOff[0]) return null;

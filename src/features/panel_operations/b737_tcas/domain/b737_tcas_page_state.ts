@@ -102,18 +102,22 @@ export class B737TcasPageState extends ChangeNotifier {
 
   /** RESET: stop the test, then STBY, transponder 1, altitude source 1 (and the MAX ident cleared). */
   reset(): void {
-    this.stop();
+    this._stop();
     this.max?._clearIdent();
     if (!this.system.commandOnly) this.system.resetCommands();
   }
 
   /** The app in the foreground (true) or not; leaving stops the test. */
   setForeground(resumed: boolean): void {
-    if (!resumed) this.stop();
+    if (!resumed) this._stop();
     if (resumed !== this.f.foreground) this.set({ foreground: resumed });
   }
 
   stop(): void {
+    this._stop();
+  }
+
+  private _stop(): void {
     this.testRun++;
     this.sequence.stop();
     this.silence();
@@ -155,7 +159,7 @@ export class B737TcasPageState extends ChangeNotifier {
   }
 
   private _systemChanged(): void {
-    if (this.testRunning && !this.system.testConditionHolds) this.stop();
+    if (this.testRunning && !this.system.testConditionHolds) this._stop();
     else if (this.testRunning && this.max && !this.max.testAudioPermitted) {
       this.testRun++;
       this.silence();

@@ -110,10 +110,10 @@ export class B737WiperSoundSync {
     private readonly audio: B737WiperAudio,
     private readonly log: AudioDebugLog = consoleAudioDebugLog,
   ) {
-    this.unlisten = controller.addListener(() => this.sync());
+    this.unlisten = controller.addListener(() => this._sync());
     controller.addCloseListener(this.onClose);
-    this.safe(() => audio.prepare());
-    this.sync();
+    this._safe(() => audio.prepare());
+    this._sync();
   }
 
   get isAudible(): boolean {
@@ -123,7 +123,7 @@ export class B737WiperSoundSync {
   setAudible(value: boolean): void {
     if (this.audible === value) return;
     this.audible = value;
-    this.sync();
+    this._sync();
   }
 
   dispose(): void {
@@ -132,15 +132,15 @@ export class B737WiperSoundSync {
     this.unlisten();
     this.controller.removeCloseListener(this.onClose);
     this.started.clear();
-    this.safe(() => this.audio.dispose());
+    this._safe(() => this.audio.dispose());
   }
 
-  private sync(): void {
+  private _sync(): void {
     if (this.disposed) return;
     const c = this.controller;
     for (const side of wiperSides) {
       if (!this.audible || !c.moving(side)) {
-        if (this.started.delete(side)) this.safe(() => this.audio.stop(side));
+        if (this.started.delete(side)) this._safe(() => this.audio.stop(side));
         continue;
       }
       const periodMs = cyclePeriodSeconds(c.selection(side)) * 1000;
@@ -149,11 +149,11 @@ export class B737WiperSoundSync {
       if (last && last.cycles === cycles && last.periodMs === periodMs) continue;
       this.started.set(side, { cycles, periodMs });
       const offset = cycleOffsetMs(periodMs, c.position(side), c.direction(side));
-      this.safe(() => this.audio.playCycle(side, periodMs, offset));
+      this._safe(() => this.audio.playCycle(side, periodMs, offset));
     }
   }
 
-  private safe(action: () => Promise<void>): void {
+  private _safe(action: () => Promise<void>): void {
     const report = (error: unknown) => this.log(`Wiper sound unavailable: ${String(error)}`);
     try {
       void action().catch(report);

@@ -56,7 +56,7 @@ export class B737WiperController extends ChangeNotifier {
     this.canActCallback = canAct;
     this.realPower = realPower;
     this.timers = timers;
-    this.unlistenSupply = supplyChanges ? supplyChanges.addListener(() => this.refreshLifecycle()) : null;
+    this.unlistenSupply = supplyChanges ? supplyChanges.addListener(() => this._supplyChanged()) : null;
   }
 
   // Queries
@@ -125,7 +125,7 @@ export class B737WiperController extends ChangeNotifier {
     if (m.selection === selection) return;
     m.selection = selection;
     m.dwell = 0;
-    this.syncTimer();
+    this._syncTimer();
     this.notifyListeners();
   }
 
@@ -137,14 +137,14 @@ export class B737WiperController extends ChangeNotifier {
   setPowered(value: boolean): void {
     if (this.realPower || this.s.powered === value) return;
     this.s.powered = value;
-    this.syncTimer();
+    this._syncTimer();
     this.notifyListeners();
   }
 
   setActive(value: boolean): void {
     if (this.realPower || this.s.closed || this.s.active === value) return;
     this.s.active = value;
-    this.syncTimer();
+    this._syncTimer();
     this.notifyListeners();
   }
 
@@ -160,12 +160,16 @@ export class B737WiperController extends ChangeNotifier {
       if (powered) this.move(this.s.motions[side], seconds);
     }
     if (this.s.closed) return;
-    this.syncTimer();
+    this._syncTimer();
     this.notifyListeners();
   }
 
   refreshLifecycle(): void {
     if (!this.s.closed) this.notifyListeners();
+  }
+
+  private _supplyChanged(): void {
+    this.refreshLifecycle();
   }
 
   addCloseListener(listener: () => void): void {
@@ -226,15 +230,15 @@ export class B737WiperController extends ChangeNotifier {
     return wiperSides.some((side) => this.s.motions[side].selection !== WiperSelection.park || this.s.motions[side].position > 0);
   }
 
-  private get needsMotion(): boolean {
+  private get _needsMotion(): boolean {
     return (
       this.s.powered &&
       wiperSides.some((side) => this.s.motions[side].selection !== WiperSelection.park || this.s.motions[side].position > 0)
     );
   }
 
-  private syncTimer(): void {
-    const run = this.autoTick && this.s.active && !this.s.closed && this.needsMotion;
+  private _syncTimer(): void {
+    const run = this.autoTick && this.s.active && !this.s.closed && this._needsMotion;
     if (run && this.timer === null) this.timer = this.timers.setPeriodic(() => this.advance(wiperTickMs), wiperTickMs);
     else if (!run) this.cancelTimer();
   }

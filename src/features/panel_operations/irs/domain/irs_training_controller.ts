@@ -213,10 +213,10 @@ export class IrsTrainingController extends ChangeNotifier {
     this.haptics.detentTick();
     if (mode === IrsMode.off) {
       this.put(side, new IrsSideState({ mode: IrsMode.off, phase: IrsAlignmentPhase.shuttingDown }));
-      this.schedule(side, irsDurationsMs.shutdown, () => this.put(side, IrsSideState.idle));
+      this._schedule(side, irsDurationsMs.shutdown, () => this.put(side, IrsSideState.idle));
     } else if (mode === IrsMode.att) {
       this.put(side, new IrsSideState({ mode: IrsMode.att, phase: IrsAlignmentPhase.attitudeAligning }));
-      this.schedule(side, irsDurationsMs.attitude, () =>
+      this._schedule(side, irsDurationsMs.attitude, () =>
         this.put(side, this.stateFor(side).copyWith({ phase: IrsAlignmentPhase.attitude })),
       );
     } else if (mode === IrsMode.align && current.phase === IrsAlignmentPhase.nav) {
@@ -229,7 +229,7 @@ export class IrsTrainingController extends ChangeNotifier {
     } else {
       this.put(side, new IrsSideState({ mode, phase: IrsAlignmentPhase.powerCheck }));
       this._autoPosition(side);
-      this.schedule(side, irsDurationsMs.powerCheck, () => this._startAlignment(side, irsDurationsMs.alignment));
+      this._schedule(side, irsDurationsMs.powerCheck, () => this._startAlignment(side, irsDurationsMs.alignment));
     }
     this.notifyListeners();
     return true;
@@ -525,7 +525,7 @@ export class IrsTrainingController extends ChangeNotifier {
     const state = this.stateFor(side);
     const phase = state.position ? IrsAlignmentPhase.alignFinalizing : IrsAlignmentPhase.alignAwaitPosition;
     this.put(side, state.copyWith({ phase }));
-    this.schedule(side, durationMs, () => {
+    this._schedule(side, durationMs, () => {
       this.put(side, this.stateFor(side).copyWith({ alignmentElapsed: true }));
       this._completeAlignment(side);
     });
@@ -546,7 +546,7 @@ export class IrsTrainingController extends ChangeNotifier {
     this.put(side, this.stateFor(side).copyWith({ position: gpsPosition, source: IrsPositionSource.gps }));
   }
 
-  private schedule(side: IrsSide, durationMs: number, action: () => void): void {
+  private _schedule(side: IrsSide, durationMs: number, action: () => void): void {
     this.cancelPhaseTimer(side);
     const scaledMs = Math.round((durationMs * 1000) / this.s.scale) / 1000;
     this.phaseDeadlines.set(side, this.timers.clock() + scaledMs);

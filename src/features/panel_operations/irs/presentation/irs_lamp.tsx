@@ -64,3 +64,4 @@ export function IrsLamp({
     </button>
   );
 }
+export { IrsLamp as _Lamp };

@@ -73,45 +73,45 @@ const _IsfdUnit = function IsfdUnit({ isfd }: { isfd: IsfdController }) {
 /** "isfd": the standby flight display's bezel exercise over a model of the page's own. */
 export function IsfdPanelPage() {
   const { timers, vibrator } = usePlatform();
-  const isfd = useVisitModel(() => new IsfdController({ timers, haptics: createDeviceTrainingHaptics(vibrator) }));
-  useListenable(isfd);
+  const _controller = useVisitModel(() => new IsfdController({ timers, haptics: createDeviceTrainingHaptics(vibrator) }));
+  useListenable(_controller);
   useReleaseWhenHidden(() => {
-    if (!isfd.isDisposed) isfd.cancelHeldControls();
+    if (!_controller.isDisposed) _controller.cancelHeldControls();
   });
-  useEffect(() => () => isfd.cancelHeldControls({ notify: false }), [isfd]);
-  const hasSignal = isfd.localizerDots !== null;
+  useEffect(() => () => _controller.cancelHeldControls({ notify: false }), [_controller]);
+  const hasSignal = _controller.localizerDots !== null;
   return (
     <B737OperationPage title={T.title}>
       <FitToWidth {...isfdUnitSize}>
-        <_IsfdUnit isfd={isfd} />
+        <_IsfdUnit isfd={_controller} />
       </FitToWidth>
       <div data-testid="isfd-status">
         <B737TrainingStatus
-          notes={isfdStatusLines(isfd)}
+          notes={isfdStatusLines(_controller)}
           footnote={T.footnote}
-          onReset={() => isfd.startPowerUpDemo()}
+          onReset={() => _controller.startPowerUpDemo()}
           extra={
             <TrainingChipRow spacing={6} runSpacing={2}>
               <TrainingChip
                 compact
                 labelSize={11}
                 testId="isfd-scene-ground"
-                label={isfd.onGround ? T.ground : T.air}
-                onSelect={() => isfd.setOnGround(!isfd.onGround)}
+                label={_controller.onGround ? T.ground : T.air}
+                onSelect={() => _controller.setOnGround(!_controller.onGround)}
               />
               <TrainingChip
                 compact
                 labelSize={11}
                 testId="isfd-scene-stable"
-                label={isfd.alignmentStable ? T.stable : T.unstable}
-                onSelect={() => isfd.setAlignmentStable(!isfd.alignmentStable)}
+                label={_controller.alignmentStable ? T.stable : T.unstable}
+                onSelect={() => _controller.setAlignmentStable(!_controller.alignmentStable)}
               />
               <TrainingChip
                 compact
                 labelSize={11}
                 testId="isfd-scene-signal"
                 label={hasSignal ? T.signalValid : T.signalUnavailable}
-                onSelect={() => (hasSignal ? isfd.setApproachSignal(null, null) : isfd.setApproachSignal(-0.4, 0.6))}
+                onSelect={() => (hasSignal ? _controller.setApproachSignal(null, null) : _controller.setApproachSignal(-0.4, 0.6))}
               />
             </TrainingChipRow>
           }
