@@ -135,7 +135,7 @@ export class B737AcpController extends ChangeNotifier {
   get integrated(): boolean {
     return this.stationSupply !== undefined;
   }
-  private get cur(): _Station {
+  private get _s(): _Station {
     return this.s.stations[this.s._station];
   }
 
@@ -148,19 +148,19 @@ export class B737AcpController extends ChangeNotifier {
     return this.s.focusChannel;
   }
   get ptt(): B737AcpPtt {
-    return this.cur.ptt;
+    return this._s.ptt;
   }
   get filter(): B737AcpFilter {
-    return this.cur.filter;
+    return this._s.filter;
   }
   get alternate(): boolean {
-    return this.cur.alternate;
+    return this._s.alternate;
   }
   get microphone(): B737AcpMicrophone {
     if (this.variant === B737AcpVariant.max) {
       return this.s.maskMicrophone[this.s._station] ? B737AcpMicrophone.mask : B737AcpMicrophone.boom;
     }
-    return this.cur.microphone;
+    return this._s.microphone;
   }
   get backupRadio(): B737AcpChannel {
     return backupRadios[this.s._station];
@@ -169,10 +169,10 @@ export class B737AcpController extends ChangeNotifier {
     return this.transmitterFor(this.s._station);
   }
   receiverSelected(channel: B737AcpChannel): boolean {
-    return !this.alternate && this.cur.receivers.has(channel);
+    return !this.alternate && this._s.receivers.has(channel);
   }
   volume(channel: B737AcpChannel): number {
-    return this.cur.volumes.get(channel)!;
+    return this._s.volumes.get(channel)!;
   }
   pttFor(station: B737AcpStation): B737AcpPtt {
     return this.s.stations[station].ptt;
@@ -248,7 +248,7 @@ export class B737AcpController extends ChangeNotifier {
     if (channel === B737AcpChannel.speaker) return false;
     if (this.alternate) {
       if (channel !== this.backupRadio) return false;
-    } else if (channel !== this.transmitter && !this.cur.receivers.has(channel)) {
+    } else if (channel !== this.transmitter && !this._s.receivers.has(channel)) {
       return false;
     }
     return this.routingPower;
@@ -257,7 +257,7 @@ export class B737AcpController extends ChangeNotifier {
     if (this.integrated && this.receiveRoute(channel) !== true) return false;
     if (channel === B737AcpChannel.speaker) return false;
     if (this.alternate) return channel === this.backupRadio;
-    return channel === this.transmitter || this.cur.receivers.has(channel);
+    return channel === this.transmitter || this._s.receivers.has(channel);
   }
   get received(): B737AcpChannel[] {
     return acpChannels.filter((c) => this.receiving(c));
@@ -309,8 +309,8 @@ export class B737AcpController extends ChangeNotifier {
     }
     if (this.alternate) return;
     this.s.focusChannel = channel;
-    const changed = this.cur.transmitter !== channel;
-    this.cur.transmitter = channel;
+    const changed = this._s.transmitter !== channel;
+    this._s.transmitter = channel;
     if (changed) this._resetKeyline();
     this._acknowledgeRadioCall();
     this.notifyListeners();
@@ -319,7 +319,7 @@ export class B737AcpController extends ChangeNotifier {
   toggleReceiver(channel: B737AcpChannel): void {
     if (!this.mayAct || this.alternate) return;
     this.s.focusChannel = channel;
-    const receivers = this.cur.receivers;
+    const receivers = this._s.receivers;
     if (receivers.has(channel)) receivers.delete(channel);
     else receivers.add(channel);
     this.notifyListeners();
@@ -328,14 +328,14 @@ export class B737AcpController extends ChangeNotifier {
   setVolume(channel: B737AcpChannel, value: number): void {
     if (!this.mayAct || !Number.isFinite(value) || this.alternate) return;
     this.s.focusChannel = channel;
-    this.cur.volumes.set(channel, Math.min(1, Math.max(0, value)));
+    this._s.volumes.set(channel, Math.min(1, Math.max(0, value)));
     this.notifyListeners();
   }
 
   setPtt(ptt: B737AcpPtt): void {
     if (!this.mayAct) return;
-    const changed = this.cur.ptt !== ptt;
-    this.cur.ptt = ptt;
+    const changed = this._s.ptt !== ptt;
+    this._s.ptt = ptt;
     if (changed) this._resetKeyline();
     this._acknowledgeRadioCall();
     this.notifyListeners();
@@ -343,26 +343,26 @@ export class B737AcpController extends ChangeNotifier {
 
   /** R/T springs back to centre; I/C stays latched. */
   releaseRadio(): void {
-    if (this.cur.ptt === B737AcpPtt.radio) this.setPtt(B737AcpPtt.neutral);
+    if (this._s.ptt === B737AcpPtt.radio) this.setPtt(B737AcpPtt.neutral);
   }
 
   setFilter(filter: B737AcpFilter): void {
     if (!this.mayAct) return;
-    if (!this.alternate) this.cur.filter = filter;
+    if (!this.alternate) this._s.filter = filter;
     this.notifyListeners();
   }
 
   setAlternate(on: boolean): void {
     if (!this.mayAct || this.alternate === on) return;
     this.releaseRadio();
-    this.cur.alternate = on;
+    this._s.alternate = on;
     this.s.focusChannel = this.transmitter;
     this.notifyListeners();
   }
 
   setMicrophone(microphone: B737AcpMicrophone): void {
     if (!this.mayAct) return;
-    if (this.variant === B737AcpVariant.ng) this.cur.microphone = microphone;
+    if (this.variant === B737AcpVariant.ng) this._s.microphone = microphone;
     this.notifyListeners();
   }
 

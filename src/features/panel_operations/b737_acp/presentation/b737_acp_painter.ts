@@ -42,7 +42,7 @@ export interface AcpFaceView {
 const legend = '#e8e6dc';
 const dim = '#4a4d49';
 
-function text(ctx: CanvasRenderingContext2D, t: string, x: number, y: number, size: number, colour = legend): void {
+function _text(ctx: CanvasRenderingContext2D, t: string, x: number, y: number, size: number, colour = legend): void {
   penText(ctx, t, x, y, { size, colour, weight: 'normal' });
 }
 
@@ -56,7 +56,7 @@ function screw(ctx: CanvasRenderingContext2D, x: number, y: number): void {
   ctx.restore();
 }
 
-function drawPlate(ctx: CanvasRenderingContext2D, variant: B737AcpVariant): void {
+function _Plate(ctx: CanvasRenderingContext2D, variant: B737AcpVariant): void {
   const max = variant === B737AcpVariant.max;
   const { width: w, height: h } = acpFaceSize;
   const body = ctx.createLinearGradient(0, 0, 0, h);
@@ -83,10 +83,10 @@ function drawPlate(ctx: CanvasRenderingContext2D, variant: B737AcpVariant): void
   if (max) {
     for (const channel of acpTransmitters) {
       const r = acpMicKeyRect(channel);
-      text(ctx, acpChannelLabel(channel, variant).replace(' ', '–'), r.left + r.width / 2, 21, 9);
+      _text(ctx, acpChannelLabel(channel, variant).replace(' ', '–'), r.left + r.width / 2, 21, 9);
     }
   } else {
-    text(ctx, 'MIC SELECTOR', 203, 17, 10);
+    _text(ctx, 'MIC SELECTOR', 203, 17, 10);
     ctx.strokeStyle = legend;
     ctx.beginPath();
     ctx.moveTo(40, 17);
@@ -94,27 +94,27 @@ function drawPlate(ctx: CanvasRenderingContext2D, variant: B737AcpVariant): void
     ctx.moveTo(246, 17);
     ctx.lineTo(366, 17);
     ctx.stroke();
-    text(ctx, '1–VHF–2–VHF–3', 91, 107, 9);
-    text(ctx, '1–HF–2', 203, 107, 9);
-    text(ctx, 'FLT', 270, 107, 9);
-    text(ctx, 'SVC', 315, 107, 9);
-    text(ctx, 'PA', 359, 107, 9);
+    _text(ctx, '1–VHF–2–VHF–3', 91, 107, 9);
+    _text(ctx, '1–HF–2', 203, 107, 9);
+    _text(ctx, 'FLT', 270, 107, 9);
+    _text(ctx, 'SVC', 315, 107, 9);
+    _text(ctx, 'PA', 359, 107, 9);
   }
   const lowerY = max ? 252 : 184;
-  text(ctx, '1–NAV–2', 95, lowerY, 9);
-  text(ctx, '1–ADF–2', 203, lowerY, 9);
-  text(ctx, 'MKR', 284, lowerY, 9);
-  text(ctx, 'SPKR', 338, lowerY, 9);
+  _text(ctx, '1–NAV–2', 95, lowerY, 9);
+  _text(ctx, '1–ADF–2', 203, lowerY, 9);
+  _text(ctx, 'MKR', 284, lowerY, 9);
+  _text(ctx, 'SPKR', 338, lowerY, 9);
   const ptt = acpPttRect(variant);
-  text(ctx, 'R/T', ptt.left + ptt.width / 2, ptt.top - 1, 10);
-  text(ctx, 'I/C', ptt.left + ptt.width / 2, ptt.top + ptt.height + 7, 10);
+  _text(ctx, 'R/T', ptt.left + ptt.width / 2, ptt.top - 1, 10);
+  _text(ctx, 'I/C', ptt.left + ptt.width / 2, ptt.top + ptt.height + 7, 10);
   if (!max) {
-    text(ctx, 'MASK', acpMaskBoomCentre, 276, 10);
-    text(ctx, 'BOOM', acpMaskBoomCentre, 359, 10);
+    _text(ctx, 'MASK', acpMaskBoomCentre, 276, 10);
+    _text(ctx, 'BOOM', acpMaskBoomCentre, 359, 10);
   }
   const alt = acpAltNormCentre(variant);
-  text(ctx, 'ALT', alt, 276, 10);
-  text(ctx, 'NORM', alt, 359, 10);
+  _text(ctx, 'ALT', alt, 276, 10);
+  _text(ctx, 'NORM', alt, 359, 10);
   const fx = acpFilterBox.left + acpFilterKnob.x;
   const fy = acpFilterBox.top + acpFilterKnob.y;
   const marks: [string, number, number][] = [
@@ -125,7 +125,7 @@ function drawPlate(ctx: CanvasRenderingContext2D, variant: B737AcpVariant): void
   ctx.strokeStyle = legend;
   ctx.lineWidth = 1.2;
   for (const [t, x, y] of marks) {
-    text(ctx, t, x, y, 11);
+    _text(ctx, t, x, y, 11);
     const a = Math.atan2(x - fx, -(y - fy));
     ctx.beginPath();
     ctx.moveTo(fx + Math.sin(a) * 27, fy - Math.cos(a) * 27);
@@ -173,7 +173,7 @@ function _Transmitter(
   ctx.stroke();
   ctx.fillStyle = light;
   for (const dy of [7, 14, 21]) ctx.fillRect(x + 7, y + dy, w - 14, 3);
-  text(ctx, 'C', cx, split + (y + h - split) / 2, 12, call ? '#ffffff' : '#2a2c2d');
+  _text(ctx, 'C', cx, split + (y + h - split) / 2, 12, call ? '#ffffff' : '#2a2c2d');
 }
 
 function _ReceiverPainter(ctx: CanvasRenderingContext2D, box: AcpBox, variant: B737AcpVariant, on: boolean, volume: number): void {
@@ -270,7 +270,7 @@ export class AcpFacePainter implements Painter {
     const v = this.view;
     ctx.save();
     ctx.scale(size.width / acpFaceSize.width, size.height / acpFaceSize.height);
-    drawCachedLayer(ctx, `acp-plate|${v.variant}|${v.fonts ?? 0}`, { x: 0, y: 0, ...acpFaceSize }, (layer) => drawPlate(layer, v.variant));
+    drawCachedLayer(ctx, `acp-plate|${v.variant}|${v.fonts ?? 0}`, { x: 0, y: 0, ...acpFaceSize }, (layer) => _Plate(layer, v.variant));
     for (const channel of acpTransmitters) {
       _Transmitter(ctx, acpMicKeyRect(channel), v.variant, channel, v.selected === channel, v.calls.includes(channel));
     }

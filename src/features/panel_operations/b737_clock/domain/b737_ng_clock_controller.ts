@@ -42,7 +42,7 @@ interface NgClockState {
 }
 
 /** Where each stopwatch started: one per set of timers, shared by every NG clock on them. */
-const stopwatchOrigins = new WeakMap<Timers, number>();
+const _watch = new WeakMap<Timers, number>();
 
 const two = (n: number) => String(n).padStart(2, '0');
 const blanks = (text: string) => ' '.repeat(text.length);
@@ -58,7 +58,7 @@ export class B737NgClockController extends ChangeNotifier {
     super();
     this.timers = init.timers;
     this._deviceUtc = init.utcNow ?? (() => Date.now());
-    if (!stopwatchOrigins.has(this.timers)) stopwatchOrigins.set(this.timers, this.timers.clock());
+    if (!_watch.has(this.timers)) _watch.set(this.timers, this.timers.clock());
     this.s = {
       mode: NgClockMode.utcTime,
       chronoPhase: NgChronoPhase.hidden,
@@ -80,7 +80,11 @@ export class B737NgClockController extends ChangeNotifier {
 
   /** Milliseconds of the shared monotonic stopwatch. */
   now(): number {
-    return Math.max(0, this.timers.clock() - stopwatchOrigins.get(this.timers)!);
+    return this._deviceElapsed();
+  }
+
+  private _deviceElapsed(): number {
+    return Math.max(0, this.timers.clock() - _watch.get(this.timers)!);
   }
 
   get mode(): NgClockMode {

@@ -64,9 +64,9 @@ export class B737PhoneRecorder extends ChangeNotifier {
   private readonly transport: PhoneRecorderTransport;
   private readonly timers: Timers;
   private poll: Cancel | null = null;
-  private gone = false;
+  private _disposed = false;
   private _refreshing = false;
-  private generation = 0;
+  private _generation = 0;
   private readonly s: RecorderState = {
     on: false,
     requesting: false,
@@ -117,20 +117,20 @@ export class B737PhoneRecorder extends ChangeNotifier {
 
   async initialize(): Promise<void> {
     await this.refresh();
-    if (this.gone || this.poll !== null) return;
+    if (this._disposed || this.poll !== null) return;
     this.poll = this.timers.setPeriodic(() => void this.refresh(), pollMs);
   }
 
   async refresh(): Promise<void> {
-    if (this.gone || this.s.requesting || this._refreshing) return;
+    if (this._disposed || this.s.requesting || this._refreshing) return;
     this._refreshing = true;
-    const generation = this.generation;
+    const generation = this._generation;
     try {
       const answer = await this.transport.invoke('status');
-      if (this.gone || generation !== this.generation) return;
+      if (this._disposed || generation !== this._generation) return;
       const wasRecording = this.s.recording;
       try {
-        this.read(answer);
+        this._read(answer);
       } finally {
         if (wasRecording && !this.s.recording) this.s.on = false;
         this.notifyListeners();
@@ -143,8 +143,8 @@ export class B737PhoneRecorder extends ChangeNotifier {
   }
 
   async setOn(value: boolean): Promise<void> {
-    if (this.gone || value === this.s.on) return;
-    const generation = ++this.generation;
+    if (this._disposed || value === this.s.on) return;
+    const generation = ++this._generation;
     this.s.on = value;
     this.s.requesting = value;
     this.s._reason = null;
@@ -152,7 +152,7 @@ export class B737PhoneRecorder extends ChangeNotifier {
     try {
       const answer = await this.transport.invoke(value ? 'start' : 'stop');
       if (this.stale(generation)) return;
-      this.read(answer);
+      this._read(answer);
       if (value && !this.s.recording) this.s._reason = phoneRecorderTexts.notStarted;
     } catch (error) {
       if (this.stale(generation)) return;
@@ -165,15 +165,15 @@ export class B737PhoneRecorder extends ChangeNotifier {
   }
 
   async suspend(): Promise<void> {
-    if (this.gone) return;
-    const generation = ++this.generation;
+    if (this._disposed) return;
+    const generation = ++this._generation;
     this.s.on = false;
     this.s.requesting = false;
     this.s._reason = null;
     try {
       const answer = await this.transport.invoke('stop');
       if (this.stale(generation)) return;
-      this.read(answer);
+      this._read(answer);
     } catch {
       if (this.stale(generation)) return;
       this.s.recording = false;
@@ -184,12 +184,12 @@ export class B737PhoneRecorder extends ChangeNotifier {
 
   async playback(): Promise<void> {
     const s = this.s;
-    if (this.gone || s.requesting || s.recording || s.on || !s.hasRecording) return;
-    const generation = this.generation;
+    if (this._disposed || s.requesting || s.recording || s.on || !s.hasRecording) return;
+    const generation = this._generation;
     try {
       const answer = await this.transport.invoke(s.playing ? 'stopPlayback' : 'playLast');
       if (this.stale(generation)) return;
-      this.read(answer);
+      this._read(answer);
     } catch {
       if (this.stale(generation)) return;
       this.s.playing = false;
@@ -198,8 +198,8 @@ export class B737PhoneRecorder extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.gone = true;
-    this.generation += 1;
+    this._disposed = true;
+    this._generation += 1;
     this.poll?.();
     this.poll = null;
     this.transport.invoke('stop').catch(() => undefined);
@@ -207,11 +207,11 @@ export class B737PhoneRecorder extends ChangeNotifier {
   }
 
   private stale(generation: number): boolean {
-    return this.gone || generation !== this.generation;
+    return this._disposed || generation !== this._generation;
   }
 
   /** Takes the three flags, then the duration; a duration that is not a number fails the call. */
-  private read(answer: Readonly<Record<string, unknown>>): void {
+  private _read(answer: Readonly<Record<string, unknown>>): void {
     this.s.recording = answer['recording'] === true;
     this.s.playing = answer['playing'] === true;
     this.s.hasRecording = answer['hasRecording'] === true;

@@ -41,6 +41,22 @@ export function B737CvrTestPage({ aircraft }: { aircraft: 'ng' | 'max' }) {
   );
 }
 
+/** One condition chip: a tap sets the opposite of that condition alone. */
+function _condition(controller: B737CvrTestPageState['controller'], chip: (typeof cvrConditionChips)[number]) {
+  const value = controller[chip.condition];
+  return (
+    <TrainingChip
+      key={chip.key}
+      compact
+      labelSize={11}
+      label={value ? chip.on : chip.off}
+      selected={value}
+      testId={chip.key}
+      onSelect={() => controller.setConditions({ [chip.condition]: !value })}
+    />
+  );
+}
+
 function CvrTestBody({ state }: { state: B737CvrTestPageState }) {
   useListenable(state);
   const { controller, recorder } = state;
@@ -68,20 +84,7 @@ function CvrTestBody({ state }: { state: B737CvrTestPageState }) {
           extra={
             <div className="cvr-test-extra">
               <TrainingChipRow spacing={6} runSpacing={4}>
-                {cvrConditionChips.map((chip) => {
-                  const value = controller[chip.condition];
-                  return (
-                    <TrainingChip
-                      key={chip.key}
-                      compact
-                      labelSize={11}
-                      label={value ? chip.on : chip.off}
-                      selected={value}
-                      testId={chip.key}
-                      onSelect={() => controller.setConditions({ [chip.condition]: !value })}
-                    />
-                  );
-                })}
+                {cvrConditionChips.map((chip) => _condition(controller, chip))}
               </TrainingChipRow>
               <button
                 type="button"

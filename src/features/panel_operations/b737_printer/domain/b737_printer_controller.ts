@@ -193,11 +193,11 @@ export class B737PrinterController extends ChangeNotifier {
   }
 
   startTest(): boolean {
-    return this.start(PrinterJob.test);
+    return this._start(PrinterJob.test);
   }
 
   receiveTrainingReport(): boolean {
-    return this.start(PrinterJob.report);
+    return this._start(PrinterJob.report);
   }
 
   resetMessage(): void {
@@ -289,7 +289,7 @@ export class B737PrinterController extends ChangeNotifier {
     this.s.testHeld = false;
   }
 
-  private start(job: Exclude<PrinterJob, 'none'>): boolean {
+  private _start(job: Exclude<PrinterJob, 'none'>): boolean {
     const s = this.s;
     if (!s.active || !s.powered || s.job !== PrinterJob.none) return false;
     s.job = job;
@@ -306,15 +306,15 @@ export class B737PrinterController extends ChangeNotifier {
     const s = this.s;
     if (!this.isMax || !s.active || !s.powered || s.job === PrinterJob.report) return;
     s.job = PrinterJob.none;
-    this.start(PrinterJob.pattern);
+    this._start(PrinterJob.pattern);
   }
 
   private changed(): void {
-    this.sync();
+    this._sync();
     this.notifyListeners();
   }
 
-  private sync(): void {
+  private _sync(): void {
     const s = this.s;
     const run = s.active && s.powered && (s.testTicks > 0 || (this.canFeed && (s.slewHeld || s.job !== PrinterJob.none)));
     if (run && this.tick === null) this.tick = this.timers.setPeriodic(() => this.advance(), printerTickMs);

@@ -15,7 +15,11 @@ export class B737SelcalController extends ChangeNotifier {
 
   constructor(readonly radios: B737RadioController) {
     super();
-    this.unlisten = radios.addListener(() => this.notifyListeners());
+    this.unlisten = radios.addListener(() => this._changed());
+  }
+
+  private _changed(): void {
+    this.notifyListeners();
   }
 
   get power(): boolean {

@@ -51,7 +51,7 @@ export class B737ServiceInterphoneController extends ChangeNotifier {
   private get current(): boolean {
     return !this.disposedFlag && (this.liveInput === undefined || this.liveInput() !== false);
   }
-  private get mayAct(): boolean {
+  private get _mayAct(): boolean {
     return this.current && (this.canActInput === undefined || this.canActInput() !== false);
   }
   get integrated(): boolean {
@@ -105,7 +105,7 @@ export class B737ServiceInterphoneController extends ChangeNotifier {
   // Commands
 
   select(on: boolean): void {
-    if (!this.mayAct) return;
+    if (!this._mayAct) return;
     this.s.service = on;
     this.notifyListeners();
   }
@@ -125,14 +125,14 @@ export class B737ServiceInterphoneController extends ChangeNotifier {
   }
 
   private setTraining(field: 'trainingPower' | 'trainingHandset' | 'trainingHeadset', on: boolean): void {
-    if (this.supply || !this.mayAct) return;
+    if (this.supply || !this._mayAct) return;
     this.s[field] = on;
     this.notifyListeners();
   }
 
   /** MAX training fault: the switch's microphone contact stays open. A newer injection takes over. */
   injectMaxMicContactOpen(): () => void {
-    if (!this.mayAct || !this.supply || !this.maxVariant) throw new StateError('Service switch input rejected');
+    if (!this._mayAct || !this.supply || !this.maxVariant) throw new StateError('Service switch input rejected');
     const generation = ++this.s.faultGeneration;
     this.s.micContactOpen = true;
     this.changed();
