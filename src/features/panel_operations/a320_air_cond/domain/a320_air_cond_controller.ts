@@ -458,7 +458,11 @@ export class A320AirCondController extends A320TimedModel {
     this.s.lastProcessedAt = this.now();
     if (feedback === 'pushbutton') this.haptics.pushbuttonPress();
     else if (feedback === 'detent') this.haptics.detentTick();
-    if (this.autoTick && !this.isDisposed && !this.settled) this.ticker.start();
+    this._ensureTicker();
     this.notifyListeners();
+  }
+
+  private _ensureTicker(): void {
+    if (this.autoTick && !this.isDisposed && !this.settled) this.ticker.start();
   }
 }

@@ -177,4 +177,8 @@ export class A320RamGuardPainter implements Painter {
     return !(old instanceof A320RamGuardPainter);
   }
 }
-export { A320AirCondPlatePainter as _AirCondPlatePainter, A320RamGuardPainter as _RamGuardPainter };
+export {
+  A320AirCondPlatePainter as _AirCondPlatePainter,
+  A320SelectorPainter as _SelectorPainter,
+  A320RamGuardPainter as _RamGuardPainter,
+};

@@ -120,8 +120,8 @@ const _TrainingControls = function TrainingControls({ model }: { model: A320AirC
 
 /** "A320 AIR COND": the COND display or the logic diagram, the 30VU panel and the training strip, over the shared aircraft. */
 export function A320AirCondPanelPage() {
-  const [model] = useState(() => a320PracticeAircraft().airConditioning);
-  useListenable(model);
+  const [_controller] = useState(() => a320PracticeAircraft().airConditioning);
+  useListenable(_controller);
   useA320PortraitOrientation();
   const [logic, setLogic] = useState(false);
   const body = (
@@ -134,18 +134,18 @@ export function A320AirCondPanelPage() {
           testId="a320-air-cond-display"
           display={
             logic ? (
-              <A320CondSystemLogicDisplay model={model} />
+              <A320CondSystemLogicDisplay model={_controller} />
             ) : (
-              <A320AirCondEcamDisplay state={model.ecamState} hotAirPushbuttonOn={model.hotAirOn} />
+              <A320AirCondEcamDisplay state={_controller.ecamState} hotAirPushbuttonOn={_controller.hotAirOn} />
             )
           }
         />
         <div style={{ height: 24 }} />
         <A320ScaledBox size={a320AirCond30VuSize}>
-          <A320AirCond30VuPanel model={model} />
+          <A320AirCond30VuPanel model={_controller} />
         </A320ScaledBox>
         <div style={{ height: 18 }} />
-        <_TrainingControls model={model} />
+        <_TrainingControls model={_controller} />
       </div>
     </div>
   );
@@ -157,7 +157,7 @@ export function A320AirCondPanelPage() {
           height={44}
           titleSize={18}
           color="#e3eef4"
-          actions={<A320AirCondPrincipleButton controller={model} />}
+          actions={<A320AirCondPrincipleButton controller={_controller} />}
         />
       }
       body={body}

@@ -125,9 +125,9 @@ function engineLayer(state: A320EngineOperatingState): EngineLayer {
 export class A320AircraftAudio extends ChangeNotifier {
   private readonly _surfaces = new Map<object, ReadonlySet<string>>();
   private readonly _apuStartPanels = new Set<object>();
-  private backgrounded = false;
+  private _backgrounded = false;
   /** The events as last read, by `eventKeys` index; `reading` is the buffer the next read fills. */
-  private previous: boolean[] = eventKeys.map(() => false);
+  private _previous: boolean[] = eventKeys.map(() => false);
   private reading: boolean[] = eventKeys.map(() => false);
   /** Changes went unread while no surface could sound; `catchUp` takes them up. */
   private stale = false;
@@ -176,8 +176,8 @@ export class A320AircraftAudio extends ChangeNotifier {
     this.sink = ownedSink ?? init.sink!;
     this.timers = init.timers ?? defaultTimers();
     this.lifecycle = init.lifecycle === undefined ? defaultLifecycle() : init.lifecycle;
-    this.backgrounded = this.lifecycle !== null && !this.lifecycle.isForeground;
-    this.readEvents(this.previous);
+    this._backgrounded = this.lifecycle !== null && !this.lifecycle.isForeground;
+    this.readEvents(this._previous);
     this._lastChime = this.fwc.singleChimeCount;
     this.readLatchedState();
     this.readLayers();
@@ -235,8 +235,8 @@ export class A320AircraftAudio extends ChangeNotifier {
     if (visible) this._apuStartPanels.add(panel);
     else this._apuStartPanels.delete(panel);
     const audible = this.apuStartSoundAudible;
-    if (audible === this.previous[apuRunningEvent]) return;
-    this.previous[apuRunningEvent] = audible;
+    if (audible === this._previous[apuRunningEvent]) return;
+    this._previous[apuRunningEvent] = audible;
     if (audible && this._canPlay) this.play('apuRunning', a320CockpitSounds.apuRunning, true, 0.1);
     else this.stop('apuRunning');
   }
@@ -247,7 +247,7 @@ export class A320AircraftAudio extends ChangeNotifier {
     this.cancelPackAir();
     this.safely(() => this.sink.stopAll());
     this.readLatchedState();
-    this.readEvents(this.previous);
+    this.readEvents(this._previous);
     this._lastChime = this.fwc.singleChimeCount;
     this.resumeContinuous();
     this.notifyListeners();
@@ -255,13 +255,13 @@ export class A320AircraftAudio extends ChangeNotifier {
 
   didChangeAppLifecycleState(foreground: boolean): void {
     this.catchUp();
-    this.backgrounded = !foreground;
+    this._backgrounded = !foreground;
     this.cancelPackAir();
-    if (this.backgrounded) this.safely(() => this.sink.stopAll());
+    if (this._backgrounded) this.safely(() => this.sink.stopAll());
     this.readLatchedState();
-    this.readEvents(this.previous);
+    this.readEvents(this._previous);
     this._lastChime = this.fwc.singleChimeCount;
-    if (!this.backgrounded) this.resumeContinuous();
+    if (!this._backgrounded) this.resumeContinuous();
   }
 
   get canPlay(): boolean {
@@ -269,7 +269,7 @@ export class A320AircraftAudio extends ChangeNotifier {
   }
   private get _canPlay(): boolean {
     const engine = this.m.systemEngine;
-    return this._surfaces.size > 0 && !this.backgrounded && !engine.suspended && !engine.modeTransitionActive;
+    return this._surfaces.size > 0 && !this._backgrounded && !engine.suspended && !engine.modeTransitionActive;
   }
 
   // Change handling
@@ -315,7 +315,7 @@ export class A320AircraftAudio extends ChangeNotifier {
 
     const _events = this.readEvents(this.reading);
     if (playable) {
-      const previous = this.previous;
+      const previous = this._previous;
       for (let i = 0; i < _events.length; i++) {
         const value = _events[i];
         if (value === previous[i]) continue;
@@ -330,8 +330,8 @@ export class A320AircraftAudio extends ChangeNotifier {
         this.play('singleChime', a320CockpitSounds.singleChime, false, 0.7);
     }
     this._lastChime = this.fwc.singleChimeCount;
-    this.reading = this.previous;
-    this.previous = _events;
+    this.reading = this._previous;
+    this._previous = _events;
   }
 
   private changeLayer(key: 'engine1' | 'engine2', layer: EngineLayer, playable: boolean): void {
@@ -373,7 +373,8 @@ export class A320AircraftAudio extends ChangeNotifier {
     this._lastApAural = null;
     this.updateApAural();
     if (this._packRunning) this.play('packAir', a320CockpitSounds.packAir, true, 0.1);
-    for (const key of continuous) if (this.previous[eventKeys.indexOf(key)]) this.play(key, a320CockpitSounds[key], true, eventVolume(key));
+    for (const key of continuous)
+      if (this._previous[eventKeys.indexOf(key)]) this.play(key, a320CockpitSounds[key], true, eventVolume(key));
   }
 
   // Readings

@@ -74,9 +74,9 @@ export function A320AvionicsVentPanelPage({
 } = {}) {
   const session = a320SessionModel(givenSession, (s) => s);
   const fmgs = a320SessionFmgs(givenFmgs);
-  const model = session.avionicsVent;
+  const _controller = session.avionicsVent;
   const cabin = session.cabinControls;
-  useListenable(model);
+  useListenable(_controller);
   useA320PortraitOrientation();
   const navigator = useNavigator();
   const _mcduController = useOwnedA320Mcdu(session, fmgs);
@@ -84,15 +84,15 @@ export function A320AvionicsVentPanelPage({
     _mcduController.reset();
     navigator.push(() => <A320McduCfdsPage session={session} fmgs={fmgs} controller={_mcduController} />);
   };
-  const inference = model.trainingInference;
+  const inference = _controller.trainingInference;
   const body = (
     <A320SystemColumn maxWidth={620} testId="a320-avionics-vent-layout">
       <A320PortraitControlViewport
         size={a320AvionicsVentPanelSize}
-        panel={<A320AvionicsVentOverheadPanel controller={model} cabin={cabin} />}
+        panel={<A320AvionicsVentOverheadPanel controller={_controller} cabin={cabin} />}
       />
       <div style={{ height: 32 }} />
-      <A320AvionicsVentTrainingStatus model={model} />
+      <A320AvionicsVentTrainingStatus model={_controller} />
       <div style={{ height: 12 }} />
       <CabinFansLine cabin={cabin} />
       <div style={{ height: 24 }} />
@@ -108,14 +108,14 @@ export function A320AvionicsVentPanelPage({
         >
           <span className="a320-system-training-label">TRAINING</span>
           <span className="a320-system-status" data-testid="a320-avionics-vent-power-readout" style={{ color: '#bac6cb' }}>
-            {a320VentPowerText(model.electricalSupplyAvailable)}
+            {a320VentPowerText(_controller.electricalSupplyAvailable)}
           </span>
           <button
             type="button"
             className="a320-system-text-button"
             data-testid="a320-avionics-vent-reset"
             onClick={() => {
-              model.resetTraining();
+              _controller.resetTraining();
               cabin.resetCabinFanControl();
             }}
           >
@@ -139,7 +139,7 @@ export function A320AvionicsVentPanelPage({
             choices={inferences}
             texts={a320AvionicsVentInferenceLabels}
             current={inference}
-            onChoose={(chosen) => model.setTrainingInference(chosen)}
+            onChoose={(chosen) => _controller.setTrainingInference(chosen)}
           />
         </div>
         <div

@@ -188,7 +188,7 @@ export class A320BleedController extends A320TimedModel implements A320Pneumatic
     };
     this.unsubscribe = powerplant.addListener(() => this._handlePowerplantChanged());
     this.linkPowerplant(powerplant.powerplantSnapshot);
-    this.ensureTicker();
+    this._ensureTicker();
     this.supplyStore?.publish(this.airCondSupplyState);
   }
 
@@ -427,10 +427,10 @@ export class A320BleedController extends A320TimedModel implements A320Pneumatic
     let valves: A320BleedValves | null = null;
     for (const key of rampOrder) {
       if (key === 'eng1BleedPressurePsi') valves = this.valves;
-      s.ramps[key] = a320BleedRampStep(rampKind(key), s.ramps[key], this.rampTarget(key, valves), elapsed);
+      s.ramps[key] = this._step(rampKind(key), s.ramps[key], this.rampTarget(key, valves), elapsed);
     }
     if (notify && rampOrder.some((key) => s.ramps[key] !== before[key])) this.notifyListeners();
-    if (this.settled) this.ticker.stop();
+    if (this._settled) this.ticker.stop();
   }
 
   /** Publishes the supply snapshot before the model's own listeners hear of the change. */
@@ -506,7 +506,7 @@ export class A320BleedController extends A320TimedModel implements A320Pneumatic
     }
   }
 
-  private get settled(): boolean {
+  private get _settled(): boolean {
     const valves = this.valves;
     for (const key of rampOrder) if (this.s.ramps[key] !== this.rampTarget(key, valves)) return false;
     return true;
@@ -535,11 +535,15 @@ export class A320BleedController extends A320TimedModel implements A320Pneumatic
     this.s.lastProcessedAt = this.now();
     if (feedback === 'pushbutton') this.haptics.pushbuttonPress();
     else if (feedback === 'detent') this.haptics.detentTick();
-    this.ensureTicker();
+    this._ensureTicker();
     this.notifyListeners();
   }
 
-  private ensureTicker(): void {
-    if (this.autoTick && !this.isDisposed && !this.settled) this.ticker.start();
+  private _step(kind: A320RampKind, current: number, target: number, seconds: number): number {
+    return a320BleedRampStep(kind, current, target, seconds);
+  }
+
+  private _ensureTicker(): void {
+    if (this.autoTick && !this.isDisposed && !this._settled) this.ticker.start();
   }
 }

@@ -26,30 +26,30 @@ const bleedExercises = ['eng1Bleed', 'eng2Bleed', 'apuBleed', 'xBleed'] as const
 export function A320BleedPanelPage({ session: given }: { session?: A320AircraftSession } = {}) {
   const session = a320SessionModel(given, (s) => s);
   // The session's bleed model outlives the page: the page never disposes it.
-  const bleed = session.bleed;
-  useListenable(bleed);
+  const _controller = session.bleed;
+  useListenable(_controller);
   useA320PortraitOrientation();
   const chooseSource = (source: A320BleedTrainingSource) => session.trainingModes.prepareBleedSource(source);
 
   const actions = (
     <>
-      <A320BleedPrincipleButton bleed={bleed} airConditioning={session.airConditioning} />
+      <A320BleedPrincipleButton bleed={_controller} airConditioning={session.airConditioning} />
       <A320ChoiceMenuAction
         label="训练推导显示"
         testId="a320-bleed-training-inference-menu"
         choices={a320BleedTrainingInferences}
         texts={a320BleedTrainingInferenceTexts}
-        current={bleed.trainingInference}
-        onChoose={(inference) => bleed.setTrainingInference(inference)}
+        current={_controller.trainingInference}
+        onChoose={(inference) => _controller.setTrainingInference(inference)}
       />
-      <A320IconAction icon="restart" label="重置训练" testId="a320-bleed-reset" onClick={() => bleed.resetTraining()} />
+      <A320IconAction icon="restart" label="重置训练" testId="a320-bleed-reset" onClick={() => _controller.resetTraining()} />
     </>
   );
 
   const body = (
     <A320SystemColumn maxWidth={620} testId="a320-bleed-column">
       <A320BleedEcamViewport
-        bleed={bleed}
+        bleed={_controller}
         powerplant={session.powerplant}
         airConditioning={session.airConditioning}
         airGround={session.airGround}
@@ -57,7 +57,9 @@ export function A320BleedPanelPage({ session: given }: { session?: A320AircraftS
       <div style={{ height: 30 }} />
       <A320PortraitControlViewport
         size={a320BleedOverheadSize}
-        panel={<A320BleedOverheadPanel controller={bleed} airConditioning={session.airConditioning} interactiveAirConditioning={false} />}
+        panel={
+          <A320BleedOverheadPanel controller={_controller} airConditioning={session.airConditioning} interactiveAirConditioning={false} />
+        }
       />
       <div style={{ height: 24 }} />
       <div data-testid="a320-bleed-training-source">
@@ -67,7 +69,7 @@ export function A320BleedPanelPage({ session: given }: { session?: A320AircraftS
             className="a320-system-select"
             aria-label="TRAINING"
             data-testid="a320-bleed-training-source-select"
-            value={bleed.trainingSource}
+            value={_controller.trainingSource}
             onChange={(event) => chooseSource(event.target.value as A320BleedTrainingSource)}
           >
             {a320BleedTrainingSources.map((source) => (
@@ -80,7 +82,7 @@ export function A320BleedPanelPage({ session: given }: { session?: A320AircraftS
             type="button"
             className="a320-system-text-button"
             data-testid="a320-bleed-training-reset"
-            onClick={() => bleed.resetTraining()}
+            onClick={() => _controller.resetTraining()}
           >
             RESET
           </button>

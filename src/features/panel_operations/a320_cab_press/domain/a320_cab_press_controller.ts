@@ -197,7 +197,7 @@ export class A320CabPressController extends A320TimedModel {
     this.s.mode = this.s.mode === 'auto' ? 'manual' : 'auto';
     this.s.manualVsInput = 'neutral';
     this.s.lastProcessedAt = this.now();
-    this.ensureTicker();
+    this._ensureTicker();
     this.haptics.pushbuttonPress();
     this.notifyListeners();
   }
@@ -207,7 +207,7 @@ export class A320CabPressController extends A320TimedModel {
     if (input === this.s.manualVsInput) return;
     this.s.manualVsInput = input;
     this.s.lastProcessedAt = this.now();
-    this.ensureTicker();
+    this._ensureTicker();
     if (input !== 'neutral') this.haptics.momentaryPress();
     this.notifyListeners();
   }
@@ -346,7 +346,7 @@ export class A320CabPressController extends A320TimedModel {
     this.processTime({ notify: false });
   }
 
-  private ensureTicker(): void {
+  private _ensureTicker(): void {
     if (this._outflowDirection !== 0 && !this._atRequestedLimit) {
       if (this.autoTick) this.ticker.start();
     } else {
@@ -373,7 +373,7 @@ export class A320CabPressController extends A320TimedModel {
     if (A320StateCheckpoint.restoreInProgress) return;
     this.driveQuietly();
     this.s.lastProcessedAt = this.now();
-    this.ensureTicker();
+    this._ensureTicker();
     this.notifyListeners();
   }
 

@@ -12,14 +12,40 @@ import { A320CabPressEcamDisplay } from './a320_cab_press_ecam_display';
 import { a320CabPressPanelSize, a320CabPressSdSize } from './a320_cab_press_geometry';
 import { a320CabPressTrainingStatus } from '../domain/a320_cab_press_sd_view';
 import { A320CabPressDisplayInputs } from '../domain/a320_cab_press_types';
+import type { A320CabPressController } from '../domain/a320_cab_press_controller';
 import { a320TrainingRowFigures } from '../../shared/a320_scaffold/presentation/a320_training_row_figures';
 import { a320SessionModel } from '../../a320_aircraft/domain/a320_session_defaults';
+
+/** The training row: the air/ground and air supply status and RESET. */
+function _TrainingControls({ model }: { model: A320CabPressController }) {
+  return (
+    <div
+      className="a320-system-training"
+      data-testid="a320-cab-press-training-scenario"
+      style={{
+        borderTop: 0,
+        paddingTop: 0,
+        ...a320TrainingRowFigures({ gap: 0, labelSize: 10, labelColor: '#91a5af', labelSpacing: 0.7 }),
+      }}
+    >
+      <span className="a320-system-training-label">TRAINING</span>
+      {/* Space after the label only: the status runs up to RESET. */}
+      <span aria-hidden="true" style={{ flex: 'none', width: 12 }} />
+      <span className="a320-system-status" data-testid="a320-cab-press-status" style={{ fontSize: 10, color: '#b2bfc6', lineHeight: 1.5 }}>
+        {a320CabPressTrainingStatus(model.trainingGroundCondition, model.airSupplyAvailable)}
+      </span>
+      <button type="button" className="a320-system-text-button" data-testid="a320-cab-press-reset" onClick={() => model.resetTraining()}>
+        RESET
+      </button>
+    </div>
+  );
+}
 
 /** "A320 CAB PRESS": the CAB PRESS page, panel 25VU and the training row, over the shared model. */
 export function A320CabPressPanelPage({ session: given }: { session?: A320AircraftSession } = {}) {
   const session = a320SessionModel(given, (s) => s);
-  const model = session.cabPress;
-  useListenable(model);
+  const _controller = session.cabPress;
+  useListenable(_controller);
   useListenable(session.airGround);
   useListenable(session.airConditioning);
   useA320PortraitOrientation();
@@ -27,34 +53,12 @@ export function A320CabPressPanelPage({ session: given }: { session?: A320Aircra
     <A320SystemColumn maxWidth={620} testId="a320-cab-press-portrait-layout">
       <A320EcamDisplayViewport
         size={a320CabPressSdSize}
-        display={<A320CabPressEcamDisplay state={model.ecamState} inputs={A320CabPressDisplayInputs.fromController(model)} />}
+        display={<A320CabPressEcamDisplay state={_controller.ecamState} inputs={A320CabPressDisplayInputs.fromController(_controller)} />}
       />
       <div style={{ height: 32 }} />
-      <A320PortraitControlViewport size={a320CabPressPanelSize} panel={<A320CabPressControlPanel controller={model} />} />
+      <A320PortraitControlViewport size={a320CabPressPanelSize} panel={<A320CabPressControlPanel controller={_controller} />} />
       <div style={{ height: 24 }} />
-      <div
-        className="a320-system-training"
-        data-testid="a320-cab-press-training-scenario"
-        style={{
-          borderTop: 0,
-          paddingTop: 0,
-          ...a320TrainingRowFigures({ gap: 0, labelSize: 10, labelColor: '#91a5af', labelSpacing: 0.7 }),
-        }}
-      >
-        <span className="a320-system-training-label">TRAINING</span>
-        {/* Space after the label only: the status runs up to RESET. */}
-        <span aria-hidden="true" style={{ flex: 'none', width: 12 }} />
-        <span
-          className="a320-system-status"
-          data-testid="a320-cab-press-status"
-          style={{ fontSize: 10, color: '#b2bfc6', lineHeight: 1.5 }}
-        >
-          {a320CabPressTrainingStatus(session.airGround.state === 'ground', model.airSupplyAvailable)}
-        </span>
-        <button type="button" className="a320-system-text-button" data-testid="a320-cab-press-reset" onClick={() => model.resetTraining()}>
-          RESET
-        </button>
-      </div>
+      <_TrainingControls model={_controller} />
     </A320SystemColumn>
   );
   return (

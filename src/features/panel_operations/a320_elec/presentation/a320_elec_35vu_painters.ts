@@ -18,7 +18,7 @@ const silk = 0xffe0e5d9;
 const wire = 0xffa9dcb4;
 const cx = (r: Rect) => (r.left + r.right) / 2;
 
-function text(ctx: CanvasRenderingContext2D, t: string, x: number, y: number, size: number): void {
+function _text(ctx: CanvasRenderingContext2D, t: string, x: number, y: number, size: number): void {
   penText(ctx, t, x, y, { size, colour: argb(silk), weight: 700, font: a320CondensedFamily });
 }
 
@@ -38,7 +38,7 @@ function busBox(ctx: CanvasRenderingContext2D, name: string, x: number, y: numbe
   ctx.strokeStyle = argb(0xfff0f2ec);
   ctx.lineWidth = 0.9;
   ctx.strokeRect(x - w / 2, y - 5.5, w, 11);
-  text(ctx, name, x, y + 0.5, 8);
+  _text(ctx, name, x, y + 0.5, 8);
 }
 
 function arrowUp(ctx: CanvasRenderingContext2D, x: number, y: number): void {
@@ -157,25 +157,25 @@ function drawPlate(ctx: CanvasRenderingContext2D): void {
   busBox(ctx, 'AC BUS 2', gen2x, acY, 52);
   busBox(ctx, 'AC ESS BUS', tie - 10, acY, 64);
 
-  const above = (r: Rect, t: string, size = 9) => text(ctx, t, cx(r), r.top - 8, size);
+  const above = (r: Rect, t: string, size = 9) => _text(ctx, t, cx(r), r.top - 8, size);
   above(B.commercial, 'COMMERCIAL', 8);
   above(B.galyCab, 'GALY & CAB', 8);
-  text(ctx, 'BAT 1', cx(a320VoltmeterRects[0]), a320VoltmeterRects[0].top - 8, 9);
-  text(ctx, 'BAT 2', cx(a320VoltmeterRects[1]), a320VoltmeterRects[1].top - 8, 9);
-  text(ctx, '1    BAT    2', (cx(B.bat1) + cx(B.bat2)) / 2, B.bat1.top - 8, 9);
+  _text(ctx, 'BAT 1', cx(a320VoltmeterRects[0]), a320VoltmeterRects[0].top - 8, 9);
+  _text(ctx, 'BAT 2', cx(a320VoltmeterRects[1]), a320VoltmeterRects[1].top - 8, 9);
+  _text(ctx, '1    BAT    2', (cx(B.bat1) + cx(B.bat2)) / 2, B.bat1.top - 8, 9);
   above(B.acEssFeed, 'AC ESS FEED');
   above(B.busTie, 'BUS TIE');
   above(B.gen1, 'GEN 1');
   above(B.apuGen, 'APU GEN');
   above(B.extPwr, 'EXT PWR');
   above(B.gen2, 'GEN 2');
-  text(ctx, 'IDG 1', cx(a320IdgButtonRects[0]), a320IdgButtonRects[0].top - 3, 9);
-  text(ctx, 'IDG 2', cx(a320IdgButtonRects[1]), a320IdgButtonRects[1].top - 3, 9);
+  _text(ctx, 'IDG 1', cx(a320IdgButtonRects[0]), a320IdgButtonRects[0].top - 3, 9);
+  _text(ctx, 'IDG 2', cx(a320IdgButtonRects[1]), a320IdgButtonRects[1].top - 3, 9);
   const stacked = (letters: string, x: number, top: number, size: number, step: number) =>
-    [...letters].forEach((l, i) => text(ctx, l, x, top + i * step, size));
+    [...letters].forEach((l, i) => _text(ctx, l, x, top + i * step, size));
   stacked('AUTO', B.galyCab.right + 10, B.galyCab.top + 12, 7, 7);
   stacked('AUTO', B.busTie.right + 10, B.busTie.top + 12, 7, 7);
-  text(ctx, '35VU', w - 26, 14, 7);
+  _text(ctx, '35VU', w - 26, 14, 7);
   stacked('ELEC', 18, 78, 12, 20);
   stacked('ELEC', w - 18, 78, 12, 20);
   line(ctx, 30, 24, 30, h - 5, 0xff8ea1a6, 1);

@@ -53,11 +53,11 @@ export interface A320ElecPanelPageProps {
 
 /** "A320 ELEC": the system display, the 35VU panel and the training row, over the shared aircraft. */
 export function A320ElecPanelPage({ controller: givenController, powerplant: givenPowerplant }: A320ElecPanelPageProps = {}) {
-  const controller = a320SessionModel(givenController, (s) => s.electrical);
+  const _controller = a320SessionModel(givenController, (s) => s.electrical);
   const powerplant = a320SessionModel(givenPowerplant, (s) => s.powerplant);
-  useListenable(controller);
+  useListenable(_controller);
   useA320PortraitOrientation();
-  useElecFeedback(controller);
+  useElecFeedback(_controller);
   const navigator = useNavigator();
   const [systemLogic, setSystemLogic] = useState(false);
 
@@ -67,7 +67,7 @@ export function A320ElecPanelPage({ controller: givenController, powerplant: giv
       () => (
         <div className="a320-elec-ewd-dialog">
           <A320ScaledBox size={a320IdgEwdSize}>
-            <A320IdgEwd controller={controller} />
+            <A320IdgEwd controller={_controller} />
           </A320ScaledBox>
         </div>
       ),
@@ -82,14 +82,14 @@ export function A320ElecPanelPage({ controller: givenController, powerplant: giv
           testId="a320-elec-display"
           display={
             systemLogic ? (
-              <A320ElecSystemLogicDisplay controller={controller} />
+              <A320ElecSystemLogicDisplay controller={_controller} />
             ) : (
-              <A320ElecEcamDisplay electrical={controller} powerplant={powerplant} />
+              <A320ElecEcamDisplay electrical={_controller} powerplant={powerplant} />
             )
           }
         />
         <div style={{ height: 30 }} />
-        <A320PortraitControlViewport size={a320Elec35VuSize} panel={<A320Elec35VuPanel controller={controller} />} />
+        <A320PortraitControlViewport size={a320Elec35VuSize} panel={<A320Elec35VuPanel controller={_controller} />} />
         <div style={{ height: 18 }} />
         <div
           className="a320-system-training"
@@ -98,7 +98,7 @@ export function A320ElecPanelPage({ controller: givenController, powerplant: giv
         >
           <span className="a320-system-training-label">{T.training}</span>
           <span className="a320-system-training-status" data-testid="a320-elec-ac-status">
-            {a320AcSourceStatus(controller)}
+            {a320AcSourceStatus(_controller)}
           </span>
           <button type="button" className="a320-system-text-button" data-testid="a320-elec-ewd-open" onClick={openEwd}>
             {T.ewd}
@@ -107,7 +107,7 @@ export function A320ElecPanelPage({ controller: givenController, powerplant: giv
             type="button"
             className="a320-system-text-button"
             data-testid="a320-elec-reset"
-            onClick={() => controller.resetElectricalControlsForTraining()}
+            onClick={() => _controller.resetElectricalControlsForTraining()}
           >
             {T.reset}
           </button>
@@ -134,7 +134,7 @@ export function A320ElecPanelPage({ controller: givenController, powerplant: giv
           height={44}
           titleSize={18}
           color="#e3eef4"
-          actions={<A320ElecPrincipleButton electrical={controller} />}
+          actions={<A320ElecPrincipleButton electrical={_controller} />}
         />
       }
       body={body}

@@ -205,7 +205,7 @@ export class A320SystemEngine extends ChangeNotifier {
       do {
         this.passRequested = false;
         if (repeat) this.repeatPass();
-        else this.step();
+        else this._step();
         repeat = false;
         passes++;
         if (passes > a320InterlockMaxPasses) throw new StateError(a320InterlockNonConvergence);
@@ -255,7 +255,7 @@ export class A320SystemEngine extends ChangeNotifier {
     return true;
   }
 
-  /** Every value `step` and `events` read, in a fixed order; returns the count. */
+  /** Every value `_step` and `events` read, in a fixed order; returns the count. */
   private readPassInputs(into: unknown[]): number {
     const { powerplant, electrical, bleed, hydraulic, fuel, fire, airConditioning, airGround, inputs } = this.m;
     let i = 0;
@@ -355,7 +355,7 @@ export class A320SystemEngine extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private step(): void {
+  private _step(): void {
     const { powerplant, electrical, bleed, hydraulic, fuel, fire, airConditioning, airGround, inputs } = this.m;
     this.readPassInputs(this.passReads);
     const snapshot = electrical.electricalSnapshot;
@@ -499,13 +499,13 @@ export class A320SystemEngine extends ChangeNotifier {
 
   private takeDueObservation(): A320AircraftState {
     if (this.observationDue || this.observed === null) {
-      this.observed = this.observe();
+      this.observed = this._observe();
       this.observationDue = false;
     }
     return this.observed;
   }
 
-  private observe(): A320AircraftState {
+  private _observe(): A320AircraftState {
     const { powerplant, electrical, bleed, hydraulic, fuel, fire, autoflight, inputs } = this.m;
     const fuelRecord = fuel.interlocks;
     return new A320AircraftState({

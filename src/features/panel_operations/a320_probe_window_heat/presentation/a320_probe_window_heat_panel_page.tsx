@@ -9,12 +9,75 @@ import { A320TitleBar } from '../../shared/a320_scaffold/presentation/a320_title
 import { A320ProbeWindowHeatOverheadPanel, a320ProbeWindowHeatPanelSize } from './a320_probe_window_heat_overhead_panel';
 import { a320HeatCellActive, a320HeatEngineLine, a320HeatTable } from '../domain/a320_probe_window_heat_table';
 import { a320ProbeWindowHeatInferenceLabels, A320ProbeWindowHeatTrainingInference } from '../domain/a320_probe_window_heat_types';
+import type { A320ProbeWindowHeatController } from '../domain/a320_probe_window_heat_controller';
 import { a320SessionModel } from '../../a320_aircraft/domain/a320_session_defaults';
 
 const inferences = Object.values(A320ProbeWindowHeatTrainingInference);
 const grey = '#9babb2';
 const cyan = '#85cddf';
 const choice = (on: boolean) => ({ color: on ? cyan : grey, background: on ? '#17272e' : 'transparent' });
+
+/** The training scenario, the read-only engine state and the air/ground choice. */
+function _TrainingControls({ model, onReset }: { model: A320ProbeWindowHeatController; onReset: () => void }) {
+  const inference = model.trainingInference;
+  const onGround = !model.inFlight;
+  return (
+    <div
+      data-testid="a320-probe-window-heat-training-condition"
+      style={{ borderTop: '1px solid #30404a', paddingTop: 8, display: 'grid', gap: 4 }}
+    >
+      <div className="a320-system-training" style={{ borderTop: 0, paddingTop: 0 }}>
+        <span className="a320-system-training-label" style={{ flex: '1 1 auto' }}>
+          TRAINING SCENARIO
+        </span>
+        <A320ChoiceMenuAction
+          label="Existing training inference"
+          testId="a320-probe-window-heat-training-inference-menu"
+          icon="tune"
+          choices={inferences}
+          texts={a320ProbeWindowHeatInferenceLabels}
+          current={inference}
+          onChoose={(chosen) => model.setTrainingInference(chosen)}
+        />
+        <button type="button" className="a320-system-text-button" data-testid="a320-probe-window-heat-reset" onClick={onReset}>
+          RESET
+        </button>
+      </div>
+      <div data-testid="a320-probe-window-heat-engines" style={{ fontSize: 12, color: '#cfd8dc', whiteSpace: 'pre' }}>
+        {a320HeatEngineLine(model.trainingCondition)}
+      </div>
+      <div style={{ fontSize: 10, color: grey }}>Engine state · read only</div>
+      <div className="a320-system-training" style={{ borderTop: 0, paddingTop: 0 }}>
+        <span className="a320-system-training-label">AIR / GROUND</span>
+        <button
+          type="button"
+          className="a320-system-text-button"
+          style={choice(onGround)}
+          aria-pressed={onGround}
+          data-testid="a320-probe-window-heat-ground"
+          onClick={() => model.setAircraftOnGround(true)}
+        >
+          GROUND
+        </button>
+        <button
+          type="button"
+          className="a320-system-text-button"
+          style={choice(!onGround)}
+          aria-pressed={!onGround}
+          data-testid="a320-probe-window-heat-air"
+          onClick={() => model.setAircraftOnGround(false)}
+        >
+          AIR
+        </button>
+      </div>
+      {inference === 'none' ? null : (
+        <div data-testid="a320-probe-window-heat-inference-line" style={{ fontSize: 11, color: '#c2b798' }}>
+          {`TRAINING INFERENCE · ${a320ProbeWindowHeatInferenceLabels[inference]}`}
+        </div>
+      )}
+    </div>
+  );
+}
 
 /** "A320 PROBE/WINDOW HEAT": the pushbutton, the scheduled heating per channel and the training controls. */
 export function A320ProbeWindowHeatPanelPage({ session: given }: { session?: A320AircraftSession } = {}) {
@@ -23,8 +86,6 @@ export function A320ProbeWindowHeatPanelPage({ session: given }: { session?: A32
   useListenable(model);
   useListenable(session.airGround);
   useA320PortraitOrientation();
-  const inference = model.trainingInference;
-  const onGround = !model.inFlight;
   const body = (
     <A320SystemColumn maxWidth={500} testId="a320-probe-window-heat-portrait-layout">
       <div style={{ width: 240, height: 270, margin: '0 auto', display: 'flex', alignItems: 'center' }}>
@@ -65,65 +126,7 @@ export function A320ProbeWindowHeatPanelPage({ session: given }: { session?: A32
           </table>
         ))}
       </div>
-      <div
-        data-testid="a320-probe-window-heat-training-condition"
-        style={{ borderTop: '1px solid #30404a', paddingTop: 8, display: 'grid', gap: 4 }}
-      >
-        <div className="a320-system-training" style={{ borderTop: 0, paddingTop: 0 }}>
-          <span className="a320-system-training-label" style={{ flex: '1 1 auto' }}>
-            TRAINING SCENARIO
-          </span>
-          <A320ChoiceMenuAction
-            label="Existing training inference"
-            testId="a320-probe-window-heat-training-inference-menu"
-            icon="tune"
-            choices={inferences}
-            texts={a320ProbeWindowHeatInferenceLabels}
-            current={inference}
-            onChoose={(chosen) => model.setTrainingInference(chosen)}
-          />
-          <button
-            type="button"
-            className="a320-system-text-button"
-            data-testid="a320-probe-window-heat-reset"
-            onClick={() => session.resetProbeWindowHeatTrainingScenario()}
-          >
-            RESET
-          </button>
-        </div>
-        <div data-testid="a320-probe-window-heat-engines" style={{ fontSize: 12, color: '#cfd8dc', whiteSpace: 'pre' }}>
-          {a320HeatEngineLine(model.trainingCondition)}
-        </div>
-        <div style={{ fontSize: 10, color: grey }}>Engine state · read only</div>
-        <div className="a320-system-training" style={{ borderTop: 0, paddingTop: 0 }}>
-          <span className="a320-system-training-label">AIR / GROUND</span>
-          <button
-            type="button"
-            className="a320-system-text-button"
-            style={choice(onGround)}
-            aria-pressed={onGround}
-            data-testid="a320-probe-window-heat-ground"
-            onClick={() => model.setAircraftOnGround(true)}
-          >
-            GROUND
-          </button>
-          <button
-            type="button"
-            className="a320-system-text-button"
-            style={choice(!onGround)}
-            aria-pressed={!onGround}
-            data-testid="a320-probe-window-heat-air"
-            onClick={() => model.setAircraftOnGround(false)}
-          >
-            AIR
-          </button>
-        </div>
-        {inference === 'none' ? null : (
-          <div data-testid="a320-probe-window-heat-inference-line" style={{ fontSize: 11, color: '#c2b798' }}>
-            {`TRAINING INFERENCE · ${a320ProbeWindowHeatInferenceLabels[inference]}`}
-          </div>
-        )}
-      </div>
+      <_TrainingControls model={model} onReset={() => session.resetProbeWindowHeatTrainingScenario()} />
     </A320SystemColumn>
   );
   return (

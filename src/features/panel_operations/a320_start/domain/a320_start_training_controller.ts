@@ -401,7 +401,7 @@ export class A320StartTrainingController extends A320TimedModel implements A320P
     s.phase = 'apuPowerUp';
     s.apuMasterOnAt = this.apuStartBlockReasons.size === 0 ? this.now() : null;
     this.haptics.pushbuttonPress();
-    this.ensureTicker();
+    this._ensureTicker();
     this.notifyListeners();
   }
 
@@ -411,7 +411,7 @@ export class A320StartTrainingController extends A320TimedModel implements A320P
     s.apuStartOn = true;
     s.phase = 'apuStarting';
     this.haptics.momentaryPress();
-    this.ensureTicker();
+    this._ensureTicker();
     this.processTime();
   }
 
@@ -431,7 +431,7 @@ export class A320StartTrainingController extends A320TimedModel implements A320P
     const cooledUntil = s.apuBleedUsedAt === null ? null : s.apuBleedUsedAt + s.apuCoolingDuration;
     this._beginApuCoastdown(cooledUntil !== null && cooledUntil > now ? cooledUntil : now);
     this.haptics.pushbuttonPress();
-    this.ensureTicker();
+    this._ensureTicker();
     this.notifyListeners();
   }
 
@@ -467,7 +467,7 @@ export class A320StartTrainingController extends A320TimedModel implements A320P
       s.phase = 'engineStartReady';
       s.packsClosedForEngineStart = true;
       s.packReopenAt = this.now() + packReopenDelay;
-      this.ensureTicker();
+      this._ensureTicker();
     } else {
       s.packsClosedForEngineStart = false;
       s.packReopenAt = null;
@@ -488,7 +488,7 @@ export class A320StartTrainingController extends A320TimedModel implements A320P
     this.s.packsClosedForEngineStart = true;
     this.s.packReopenAt = null;
     this.haptics.detentTick();
-    this.ensureTicker();
+    this._ensureTicker();
     this.processTime();
   }
 
@@ -503,7 +503,7 @@ export class A320StartTrainingController extends A320TimedModel implements A320P
     engine.startAt = null;
     engine.starterCutOut = false;
     this.haptics.detentTick();
-    this.ensureTicker();
+    this._ensureTicker();
     this.notifyListeners();
   }
 
@@ -557,7 +557,7 @@ export class A320StartTrainingController extends A320TimedModel implements A320P
         s.apuMasterOnAt ??= now;
       }
     }
-    if (this._hasActiveTimedTransition(now)) this.ensureTicker();
+    if (this._hasActiveTimedTransition(now)) this._ensureTicker();
     this.notifyListeners();
   }
 
@@ -663,7 +663,7 @@ export class A320StartTrainingController extends A320TimedModel implements A320P
     if (this.apuStartBlockReasons.size > 0) {
       if (s.apuNPercent > 0) {
         this._beginApuCoastdown(now, { automatic: true });
-        this.ensureTicker();
+        this._ensureTicker();
       }
       s.apuStarterEngaged = false;
       s.apuIgnitionOn = false;
@@ -752,7 +752,7 @@ export class A320StartTrainingController extends A320TimedModel implements A320P
     if (this.engineState(1, now).running && this.engineState(2, now).running) s.phase = 'bothEnginesStable';
   }
 
-  private ensureTicker(): void {
+  private _ensureTicker(): void {
     if (this.autoTick) this.startTicker();
   }
 

@@ -46,8 +46,8 @@ function useApuStartPanelRegistration(): void {
 /** "A320 APU / ENG START": the start displays, the APU and ENG panels and the training row, over the shared aircraft. */
 export function A320StartTrainingPage() {
   const session = a320PracticeAircraft();
-  const { powerplant: controller, bleed, electrical } = session;
-  useListenable(controller);
+  const { powerplant: _controller, bleed, electrical } = session;
+  useListenable(_controller);
   useListenable(bleed);
   useListenable(electrical);
   useA320PortraitOrientation();
@@ -55,13 +55,13 @@ export function A320StartTrainingPage() {
   const [manual, setManual] = useState<A320ShownSdPage | null>(null);
   const [ref, width] = useElementWidth<HTMLDivElement>();
 
-  const shown = a320ShownSdPage(manual, controller.sdPage);
+  const shown = a320ShownSdPage(manual, _controller.sdPage);
   const w = Math.max(0, Math.min(width - 24, 430));
   const b = Math.min(w, 406);
   const p = clamp(window.innerHeight - (b * 630) / 590 - 94, 360, 460);
   const reset = () => {
     if (bleed.apuBleedOn) bleed.toggleApuBleed();
-    controller.resetTraining();
+    _controller.resetTraining();
     setManual(null);
   };
 
@@ -71,26 +71,26 @@ export function A320StartTrainingPage() {
         {shown !== 'apu' && (
           <div style={{ width: b, marginBottom: 7 }}>
             <A320ScaledBox size={a320StartEwdSize}>
-              <A320StartEwd controller={controller} />
+              <A320StartEwd controller={_controller} />
             </A320ScaledBox>
           </div>
         )}
         <div style={{ width: b, marginBottom: 12 }}>
           <A320ScaledBox size={a320StartSdSize(shown)}>
-            <A320StartSd controller={controller} bleed={bleed} electrical={electrical} page={shown} />
+            <A320StartSd controller={_controller} bleed={bleed} electrical={electrical} page={shown} />
           </A320ScaledBox>
         </div>
         <div className="a320-start-panels">
           <div style={{ width: (0.44 * p * a320ApuStartPanelSize.width) / a320ApuStartPanelSize.height, marginBottom: 10 }}>
             <A320ScaledBox size={a320ApuStartPanelSize}>
-              <A320ApuStartPanel controller={controller} />
+              <A320ApuStartPanel controller={_controller} />
             </A320ScaledBox>
           </div>
           <div
             style={{ width: Math.min(w, (0.56 * p * a320EngineStartPanelSize.width) / a320EngineStartPanelSize.height), marginBottom: 6 }}
           >
             <A320ScaledBox size={a320EngineStartPanelSize}>
-              <A320EngineStartPanel controller={controller} />
+              <A320EngineStartPanel controller={_controller} />
             </A320ScaledBox>
           </div>
         </div>
@@ -98,7 +98,7 @@ export function A320StartTrainingPage() {
           <div className="a320-start-status">
             <span className="a320-start-caption">{T.caption}</span>
             <span className="a320-start-phase" data-testid="a320-start-phase">
-              {a320StartPhaseLabel(controller)}
+              {a320StartPhaseLabel(_controller)}
             </span>
           </div>
           <button
@@ -128,7 +128,7 @@ export function A320StartTrainingPage() {
     </div>
   );
   return (
-    <A320ApuAvailableCue controller={controller}>
+    <A320ApuAvailableCue controller={_controller}>
       <PanelPrincipleLayout
         titleBar={
           <A320TitleBar
