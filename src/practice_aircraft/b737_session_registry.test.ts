@@ -69,8 +69,10 @@ const max = () => b737MaxPracticeAircraft();
 // Each name, what it hands out, and the practice aircraft's own object it must be.
 const names: readonly [string, () => unknown, () => unknown][] = [
   ['NG engine', () => B737NgAircraftSession.engine, () => ng().engine],
+  ['NG engine through _create', () => B737NgAircraftSession._create(), () => ng().engine],
   ['NG temperature', () => B737NgAircraftSession.temperature, () => ng().temperature],
   ['MAX runtime', () => B737MaxAircraftSession.runtime, () => max().runtime],
+  ['MAX runtime through _create', () => B737MaxAircraftSession._create(), () => max().runtime],
   ['MAX engine', () => B737MaxAircraftSession.engine, () => max().engine],
   ['MAX anti-ice', () => B737MaxAircraftSession.antiIce, () => max().antiIce],
   ['MAX audio', () => B737MaxAircraftSession.audio, () => max().audio],

@@ -58,6 +58,10 @@ const byVariant = <T>(isMax: boolean, ngValue: () => T, maxValue: () => T): T =>
 /** The one free-practice NG that every NG system page shares. */
 export const B737NgAircraftSession = {
   get engine(): B737NgSystemEngine {
+    return B737NgAircraftSession._create();
+  },
+  /** Builds the practice NG on the first call; later calls hand back the same engine. */
+  _create(): B737NgSystemEngine {
     return ng().engine;
   },
   get temperature(): B737AirTemperatureTraining {
@@ -74,6 +78,10 @@ export const B737NgAircraftSession = {
 /** The one free-practice MAX that every MAX page shares; reading `runtime` builds it. */
 export const B737MaxAircraftSession = {
   get runtime(): B737MaxAircraftRuntime {
+    return B737MaxAircraftSession._create();
+  },
+  /** Builds the practice MAX on the first call; later calls hand back the same runtime. */
+  _create(): B737MaxAircraftRuntime {
     return max().runtime;
   },
   get engine(): B737MaxSystemEngine {

@@ -80,7 +80,7 @@ export class A320ReferenceTrainingAuthority extends ChangeNotifier {
   readonly vorSignals: readonly A320TrainingBearingSignal[] = [0, 1].map(() => ({ validity: null, frequencyKhz: null, bearing: null }));
   readonly adfSignals: readonly A320TrainingBearingSignal[] = [0, 1].map(() => ({ validity: null, frequencyKhz: null, bearing: null }));
   private readonly unsubscribes: (() => void)[];
-  private readonly publishStep = (): void => this.publish();
+  private readonly publishStep = (): void => this._publish();
 
   constructor(
     private readonly captEfis: A320EfisAuthority,
@@ -105,7 +105,7 @@ export class A320ReferenceTrainingAuthority extends ChangeNotifier {
     sample.heading = a320Bounded(heading, 0, 360);
     sample.groundSpeed = a320Bounded(groundSpeed, 0, 800);
     sample.trueAirspeed = a320Bounded(trueAirspeed, 0, 800);
-    this.publish();
+    this._publish();
   }
 
   updateIls(
@@ -122,7 +122,7 @@ export class A320ReferenceTrainingAuthority extends ChangeNotifier {
     signal.localizerDots = a320Bounded(localizerDots, -2.5, 2.5);
     signal.glideSlopeDots = a320Bounded(glideSlopeDots, -2.5, 2.5);
     signal.course = a320Bounded(course, 0, 360);
-    this.publish();
+    this._publish();
   }
 
   updateBearing(
@@ -137,7 +137,7 @@ export class A320ReferenceTrainingAuthority extends ChangeNotifier {
     signal.validity = validity;
     signal.frequencyKhz = accepted(frequencyKhz, source === 'vor' ? a320VorFrequencyValid : a320AdfFrequencyValid);
     signal.bearing = a320Bounded(bearing, 0, 360);
-    this.publish();
+    this._publish();
   }
 
   override dispose(): void {
@@ -146,7 +146,7 @@ export class A320ReferenceTrainingAuthority extends ChangeNotifier {
     super.dispose();
   }
 
-  private publish(): void {
+  private _publish(): void {
     for (const efis of [this.captEfis, this.foEfis]) {
       this.port.setTraining(efis.side, this.conditions.active ? this.displayData(efis) : emptyA320EfisDisplayData);
     }

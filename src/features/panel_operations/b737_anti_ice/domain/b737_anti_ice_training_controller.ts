@@ -106,7 +106,7 @@ export class B737AntiIceTrainingController extends ChangeNotifier {
     this.isMax = isMax;
     this.timers = timers;
     if (!commandOnly) this.s.lastOnGround = this.onGround;
-    this.unlistenAutoflight = autoflight ? autoflight.addListener(() => this.changed()) : null;
+    this.unlistenAutoflight = autoflight ? autoflight.addListener(() => this._changed()) : null;
   }
 
   // Commands and their state
@@ -130,21 +130,21 @@ export class B737AntiIceTrainingController extends ChangeNotifier {
   toggleWing(): void {
     if (this.o.selectionPermitted?.() === false) return;
     this.s.wingSelected = !this.s.wingSelected;
-    this.changed();
+    this._changed();
   }
 
   toggleEngine(engine: number): void {
     if (this.o.selectionPermitted?.() === false) return;
     if (engine !== 1 && engine !== 2) throw ArgumentError.named('engine', engine, `Value not in range: engine ${engine}`);
     this.s.engineSelected[engine - 1] = !this.s.engineSelected[engine - 1];
-    this.changed();
+    this._changed();
   }
 
   resetCommands(): void {
     if (this.commandOnly) return;
     this.s.wingSelected = false;
     this.s.engineSelected = [false, false];
-    this.changed();
+    this._changed();
   }
 
   setActive(active: boolean): void {
@@ -193,7 +193,7 @@ export class B737AntiIceTrainingController extends ChangeNotifier {
     if (!this.isMax || supplies.length !== 2) throw new StateError('MAX wing supply mismatch');
     this.s.maxWingAirSupply = [supplies[0]!, supplies[1]!];
     this.s.maxWingMotorPowered = motorPowered;
-    this.changed();
+    this._changed();
   }
 
   // Modelled responses (training mode only)
@@ -396,10 +396,10 @@ export class B737AntiIceTrainingController extends ChangeNotifier {
   private trainingInput(apply: () => void): void {
     if (this.commandOnly) return;
     apply();
-    this.changed();
+    this._changed();
   }
 
-  private changed(): void {
+  private _changed(): void {
     if (this.commandOnly) {
       this.notifyListeners();
       return;

@@ -17,7 +17,7 @@ const ink = '#ecebe2';
 const rad = (deg: number) => (deg * Math.PI) / 180;
 
 /** Centred lines of off-white engraving, top at y. */
-export function engrave(ctx: CanvasRenderingContext2D, text: string, x: number, y: number, size: number, color = ink): void {
+function _text(ctx: CanvasRenderingContext2D, text: string, x: number, y: number, size: number, color = ink): void {
   ctx.fillStyle = color;
   ctx.font = `600 ${size}px ${b737PanelFont}`;
   ctx.textAlign = 'center';
@@ -25,7 +25,7 @@ export function engrave(ctx: CanvasRenderingContext2D, text: string, x: number, 
   text.split('\n').forEach((line, i) => ctx.fillText(line, x, y + i * size));
 }
 
-function screw(ctx: CanvasRenderingContext2D, x: number, y: number): void {
+function _screw(ctx: CanvasRenderingContext2D, x: number, y: number): void {
   ctx.fillStyle = 'rgba(0,0,0,0.45)';
   ctx.beginPath();
   ctx.arc(x + 1, y + 1, 7, 0, Math.PI * 2);
@@ -96,11 +96,11 @@ export class BleedPackPlatePainter implements Painter {
       [12, 408],
       [394, 408],
     ] as const)
-      screw(ctx, x, y);
+      _screw(ctx, x, y);
     // AIR TEMP source selector legends around its arc.
     const cx = 298;
     const cy = 104;
-    engrave(ctx, 'AIR TEMP', cx, 6, 12);
+    _text(ctx, 'AIR TEMP', cx, 6, 12);
     ctx.strokeStyle = ink;
     ctx.lineWidth = 1.2;
     ctx.beginPath();
@@ -119,23 +119,23 @@ export class BleedPackPlatePainter implements Painter {
       const r = 56;
       const x = cx + r * Math.sin(rad(angle));
       const y = cy - r * Math.cos(rad(angle)) - (text.includes('\n') ? 9 : 5);
-      engrave(ctx, text, x, y, 9);
+      _text(ctx, text, x, y, 9);
     }
-    engrave(ctx, 'S\nU\nP\nP\nL\nY', 224, 56, 8);
-    engrave(ctx, 'D\nU\nC\nT', 224, 108, 8);
-    engrave(ctx, 'PASS\nCAB', 356, 30, 8);
-    engrave(ctx, 'P\nA\nC\nK', 364, 118, 8);
+    _text(ctx, 'S\nU\nP\nP\nL\nY', 224, 56, 8);
+    _text(ctx, 'D\nU\nC\nT', 224, 108, 8);
+    _text(ctx, 'PASS\nCAB', 356, 30, 8);
+    _text(ctx, 'P\nA\nC\nK', 364, 118, 8);
     // TRIM AIR.
-    engrave(ctx, 'TRIM AIR', 185, 136, 12);
-    engrave(ctx, 'OFF', 222, 160, 10);
-    engrave(ctx, 'ON', 222, 206, 10);
+    _text(ctx, 'TRIM AIR', 185, 136, 12);
+    _text(ctx, 'OFF', 222, 160, 10);
+    _text(ctx, 'ON', 222, 206, 10);
     // Zone selectors.
     const zones = ['CONT CAB', 'FWD CAB', 'AFT CAB'];
     zones.forEach((label, i) => {
       const zx = 86 + 118 * i;
       const zy = 359;
-      engrave(ctx, label, zx, 231, 11);
-      engrave(ctx, 'AUTO', zx, 292, 10);
+      _text(ctx, label, zx, 231, 11);
+      _text(ctx, 'AUTO', zx, 292, 10);
       ctx.strokeStyle = ink;
       ctx.lineWidth = 1.2;
       ctx.beginPath();
@@ -147,9 +147,9 @@ export class BleedPackPlatePainter implements Painter {
         ctx.arc(zx + 44 * Math.sin(rad(d)), zy - 44 * Math.cos(rad(d)), 1.6, 0, Math.PI * 2);
         ctx.fill();
       }
-      engrave(ctx, 'C', zx - 48, zy + 22, 10);
-      engrave(ctx, 'W', zx + 48, zy + 22, 10);
-      engrave(ctx, 'OFF', zx, 404, 9);
+      _text(ctx, 'C', zx - 48, zy + 22, 10);
+      _text(ctx, 'W', zx + 48, zy + 22, 10);
+      _text(ctx, 'OFF', zx, 404, 9);
     });
   }
 
@@ -188,8 +188,8 @@ export class BleedPackPlatePainter implements Painter {
     ctx.lineWidth = 1.2;
     ctx.strokeRect(12, 404, 44, 36);
     ctx.strokeRect(w - 56, 404, 44, 36);
-    engrave(ctx, 'WING\nANTI\nICE', 34, 407, 9);
-    engrave(ctx, 'WING\nANTI\nICE', w - 34, 407, 9);
+    _text(ctx, 'WING\nANTI\nICE', 34, 407, 9);
+    _text(ctx, 'WING\nANTI\nICE', w - 34, 407, 9);
     for (const [x, y] of [
       [12, 12],
       [394, 12],
@@ -200,39 +200,39 @@ export class BleedPackPlatePainter implements Painter {
       [150, 564],
       [256, 564],
     ] as const)
-      screw(ctx, x, y);
+      _screw(ctx, x, y);
     if (this.twoZone) {
-      engrave(ctx, 'RECIRC FAN', C['recirc-right'].x, 74, 12);
+      _text(ctx, 'RECIRC FAN', C['recirc-right'].x, 74, 12);
     } else {
-      engrave(ctx, 'L RECIRC FAN', C['recirc-left'].x, 74, 12);
-      engrave(ctx, 'R RECIRC FAN', C['recirc-right'].x, 74, 12);
-      engrave(ctx, 'OFF', C['recirc-left'].x, 86, 10);
-      engrave(ctx, 'AUTO', C['recirc-left'].x, 164, 10);
+      _text(ctx, 'L RECIRC FAN', C['recirc-left'].x, 74, 12);
+      _text(ctx, 'R RECIRC FAN', C['recirc-right'].x, 74, 12);
+      _text(ctx, 'OFF', C['recirc-left'].x, 86, 10);
+      _text(ctx, 'AUTO', C['recirc-left'].x, 164, 10);
     }
-    engrave(ctx, 'OFF', C['recirc-right'].x, 86, 10);
-    engrave(ctx, 'AUTO', C['recirc-right'].x, 164, 10);
-    engrave(ctx, 'OVHT', C['overheat-test'].x, 196, 11);
-    engrave(ctx, 'TEST', C['overheat-test'].x, 260, 11);
+    _text(ctx, 'OFF', C['recirc-right'].x, 86, 10);
+    _text(ctx, 'AUTO', C['recirc-right'].x, 164, 10);
+    _text(ctx, 'OVHT', C['overheat-test'].x, 196, 11);
+    _text(ctx, 'TEST', C['overheat-test'].x, 260, 11);
     for (const [id, label] of [
       ['pack-left', 'L PACK'],
       ['pack-right', 'R PACK'],
     ] as const) {
       const { x, y } = C[id];
-      engrave(ctx, label, x, y - 56, 12);
-      engrave(ctx, 'OFF', x + 44, y - 30, 9);
-      engrave(ctx, 'AUTO', x + 44, y - 4, 9);
-      engrave(ctx, 'HIGH', x + 44, y + 22, 9);
+      _text(ctx, label, x, y - 56, 12);
+      _text(ctx, 'OFF', x + 44, y - 30, 9);
+      _text(ctx, 'AUTO', x + 44, y - 4, 9);
+      _text(ctx, 'HIGH', x + 44, y + 22, 9);
     }
     const iso = C.isolation;
-    engrave(ctx, 'ISOLATION\nVALVE', iso.x, iso.y - 64, 8);
-    engrave(ctx, 'CLOSE', iso.x, iso.y - 47, 8);
-    engrave(ctx, 'AUTO', iso.x + 44, iso.y - 4, 9);
-    engrave(ctx, 'OPEN', iso.x, iso.y + 40, 9);
-    for (const legend of bleedSwitchLegends) engrave(ctx, legend.text, legend.x, legend.y, legend.size);
-    engrave(ctx, '1', C['eng-1-bleed'].x, 550, 12);
-    engrave(ctx, 'APU', C['apu-bleed'].x, 550, 12);
-    engrave(ctx, '2', C['eng-2-bleed'].x, 550, 12);
-    engrave(ctx, 'BLEED', w / 2 + 32, 550, 12);
+    _text(ctx, 'ISOLATION\nVALVE', iso.x, iso.y - 64, 8);
+    _text(ctx, 'CLOSE', iso.x, iso.y - 47, 8);
+    _text(ctx, 'AUTO', iso.x + 44, iso.y - 4, 9);
+    _text(ctx, 'OPEN', iso.x, iso.y + 40, 9);
+    for (const legend of bleedSwitchLegends) _text(ctx, legend.text, legend.x, legend.y, legend.size);
+    _text(ctx, '1', C['eng-1-bleed'].x, 550, 12);
+    _text(ctx, 'APU', C['apu-bleed'].x, 550, 12);
+    _text(ctx, '2', C['eng-2-bleed'].x, 550, 12);
+    _text(ctx, 'BLEED', w / 2 + 32, 550, 12);
     ctx.strokeStyle = ink;
     ctx.lineWidth = 1.2;
     ctx.beginPath();
@@ -287,10 +287,10 @@ function paintDial(ctx: CanvasRenderingContext2D, { width: w, height: h }: Size,
     }
   }
   const legendSize = Math.round(R * 0.13);
-  if (pressure) engrave(ctx, 'DUCT\nPRESS\nPSI', cx + 0.36 * R, cy - 0.2 * R, legendSize);
+  if (pressure) _text(ctx, 'DUCT\nPRESS\nPSI', cx + 0.36 * R, cy - 0.2 * R, legendSize);
   else {
-    engrave(ctx, 'TEMP', cx, cy - 0.45 * R, legendSize);
-    engrave(ctx, '°C', cx, cy + 0.3 * R, legendSize);
+    _text(ctx, 'TEMP', cx, cy - 0.45 * R, legendSize);
+    _text(ctx, '°C', cx, cy + 0.3 * R, legendSize);
   }
 }
 
@@ -306,7 +306,7 @@ function paintDialBracket(ctx: CanvasRenderingContext2D, x: number, y: number): 
   ctx.roundRect(x - 22, y - 12, 40, 24, 4);
   ctx.fill();
   ctx.stroke();
-  screw(ctx, x - 10, y);
+  _screw(ctx, x - 10, y);
 }
 
 /** The duct pressure dial (two needles, psi) or the temperature dial (one needle, °C). */

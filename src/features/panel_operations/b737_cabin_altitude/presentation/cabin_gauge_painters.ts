@@ -18,7 +18,7 @@ function _needle(ctx: CanvasRenderingContext2D, cx: number, cy: number, length: 
   ctx.fill();
 }
 
-function text(ctx: CanvasRenderingContext2D, value: string, x: number, y: number, size: number): void {
+function _text(ctx: CanvasRenderingContext2D, value: string, x: number, y: number, size: number): void {
   penText(ctx, value, x, y, {
     size,
     colour: offWhite,
@@ -73,7 +73,7 @@ export class CabinGaugePainter implements Painter {
     }
     for (let p = 0; p <= 10; p++) {
       const at = polar(c, c, 94, differentialAngle(p));
-      text(ctx, String(p), at.x, at.y, 12);
+      _text(ctx, String(p), at.x, at.y, 12);
     }
     ctx.strokeStyle = '#ffa22a';
     ctx.lineWidth = 5;
@@ -88,12 +88,12 @@ export class CabinGaugePainter implements Painter {
     for (let k = 0; k <= 50; k += 5) {
       if (k === 45) continue;
       const at = polar(c, c, 60, cabinAltitudeAngle(k * 1000));
-      text(ctx, String(k), at.x, at.y, 11);
+      _text(ctx, String(k), at.x, at.y, 11);
     }
-    text(ctx, 'DIFF PRESS', 99, 16, 10);
-    text(ctx, 'PSI', 91, 27, 9);
-    text(ctx, 'CABIN\nALT', 129, 99, 12);
-    text(ctx, 'X 1000 FEET', 129, 159, 10);
+    _text(ctx, 'DIFF PRESS', 99, 16, 10);
+    _text(ctx, 'PSI', 91, 27, 9);
+    _text(ctx, 'CABIN\nALT', 129, 99, 12);
+    _text(ctx, 'X 1000 FEET', 129, 159, 10);
     if (this.differential !== null) _needle(ctx, c, c, 106, differentialAngle(this.differential), 3);
     if (this.altitude !== null) _needle(ctx, c, c, 67, cabinAltitudeAngle(this.altitude), 4);
     ctx.fillStyle = '#050606';
@@ -126,16 +126,16 @@ export class RateGaugePainter implements Painter {
     for (let k = -4; k <= 4; k++) {
       if (k === -4) continue;
       const at = polar(cx, cy, 54, cabinRateAngle(k * 1000));
-      text(ctx, String(Math.abs(k)), at.x, at.y, 11);
+      _text(ctx, String(Math.abs(k)), at.x, at.y, 11);
     }
     for (const r of [500, -500]) {
       const at = polar(cx, cy, 53, cabinRateAngle(r));
-      text(ctx, '.5', at.x, at.y, 9);
+      _text(ctx, '.5', at.x, at.y, 9);
     }
-    text(ctx, 'UP', 32, 65, 9);
-    text(ctx, 'DN', 32, 101, 9);
-    text(ctx, 'CABIN CLIMB', 101, 58, 10);
-    text(ctx, '1000 FEET PER MIN', 100, 112, 8);
+    _text(ctx, 'UP', 32, 65, 9);
+    _text(ctx, 'DN', 32, 101, 9);
+    _text(ctx, 'CABIN CLIMB', 101, 58, 10);
+    _text(ctx, '1000 FEET PER MIN', 100, 112, 8);
     if (this.rate !== null) _needle(ctx, cx, cy, 64, cabinRateAngle(this.rate), 2.5);
     ctx.fillStyle = '#000';
     ctx.beginPath();

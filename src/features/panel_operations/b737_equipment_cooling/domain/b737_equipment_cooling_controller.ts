@@ -92,7 +92,7 @@ export class B737EquipmentCoolingController extends ChangeNotifier {
       smokeLampDelayMs: 0,
       supplyShutdownMs: 0,
     };
-    this.unlisten = options.supplyChanges?.addListener(() => this.evaluate()) ?? null;
+    this.unlisten = options.supplyChanges?.addListener(() => this._evaluate()) ?? null;
   }
 
   get realPowerMode(): boolean {
@@ -203,25 +203,25 @@ export class B737EquipmentCoolingController extends ChangeNotifier {
   selectAlternate(channel: CoolingChannel, alternate: boolean): void {
     if (this.s.frozen || this.canAct?.() === false || this.s.alternate[channel] === alternate) return;
     this.s.alternate[channel] = alternate;
-    this.evaluate();
+    this._evaluate();
   }
 
   failNormal(channel: CoolingChannel, failed: boolean): void {
     if (this.s.frozen || this.realPowerMode || this.s.normalFailed[channel] === failed) return;
     this.s.normalFailed[channel] = failed;
-    this.evaluate();
+    this._evaluate();
   }
 
   setNormalFanOutputAvailable(channel: CoolingChannel, available: boolean): void {
     if (this.s.frozen || !this.realPowerMode || this.s.normalFailed[channel] === !available) return;
     this.s.normalFailed[channel] = !available;
-    this.evaluate();
+    this._evaluate();
   }
 
   setLowFlowDetectorStuckLow(channel: CoolingChannel, stuck: boolean): void {
     if (this.s.frozen || !this.realPowerMode || this.s.stuckLow[channel] === stuck) return;
     this.s.stuckLow[channel] = stuck;
-    this.evaluate();
+    this._evaluate();
   }
 
   /** MAX training only; answers whether the command applies. */
@@ -235,7 +235,7 @@ export class B737EquipmentCoolingController extends ChangeNotifier {
     } else {
       this.s.smokeLampDelayMs = smokeLampDelayMs;
     }
-    this.evaluate();
+    this._evaluate();
     return true;
   }
 
@@ -247,7 +247,7 @@ export class B737EquipmentCoolingController extends ChangeNotifier {
       this.s.normalFailed[channel] = false;
     }
     if (this.s.smokeDetected) this.setSmokeDetected(false);
-    this.evaluate();
+    this._evaluate();
   }
 
   /** Moves the model by `stepMs`, cut at every expiry of one of its timers. */
@@ -288,11 +288,11 @@ export class B737EquipmentCoolingController extends ChangeNotifier {
         s.airflow[channel] = this._available(channel);
         due = true;
       }
-      if (shutdownBefore && s.supplyShutdownMs === 0) this.evaluate();
+      if (shutdownBefore && s.supplyShutdownMs === 0) this._evaluate();
       if (this.smokeLit !== smokeBefore) due = true;
       remaining -= slice;
     }
-    this.syncTimer();
+    this._syncTimer();
     for (const channel of coolingChannels) {
       if (!s.airflow[channel] || s.stuckLow[channel] || s.lowFlowMs[channel] === 0) continue;
       if (s.frozen || (this.realFanPower && this.fanPower(channel) === null)) continue;
@@ -328,7 +328,7 @@ export class B737EquipmentCoolingController extends ChangeNotifier {
     return coolingChannels.some((c) => s.recoveryMs[c] !== null) || s.supplyShutdownMs > 0 || s.smokeLampDelayMs > 0;
   }
 
-  private evaluate(): void {
+  private _evaluate(): void {
     const s = this.s;
     if (s.frozen) return;
     for (const channel of coolingChannels) {
@@ -340,11 +340,11 @@ export class B737EquipmentCoolingController extends ChangeNotifier {
       }
     }
     for (const channel of coolingChannels) if (!this.lowFlowHolds(channel)) s.lowFlowMs[channel] = 0;
-    this.syncTimer();
+    this._syncTimer();
     this.notifyListeners();
   }
 
-  private syncTimer(): void {
+  private _syncTimer(): void {
     if (!this.timedWork() || this.s.frozen) {
       this.tick?.();
       this.tick = null;

@@ -208,7 +208,7 @@ export class B737FlightControlAuthority extends ChangeNotifier {
   lamp(lamp: FlightControlLamp): FlightControlLampState {
     const power = this.annunciatorPower;
     if (power === false) return FlightControlLampState.off;
-    const condition = this.condition(lamp);
+    const condition = this._condition(lamp);
     if (condition === false) return FlightControlLampState.off;
     if (power === null || condition === null) return FlightControlLampState.unknown;
     return FlightControlLampState.on;
@@ -309,7 +309,7 @@ export class B737FlightControlAuthority extends ChangeNotifier {
     return this.variant === FlightControlVariant.max ? true : null;
   }
 
-  private condition(lamp: FlightControlLamp): Tri {
+  private _condition(lamp: FlightControlLamp): Tri {
     const f = this.feedback;
     switch (lamp) {
       case FlightControlLamp.lowPressureA:

@@ -54,7 +54,7 @@ export class B737MaxAircraftAudio extends ChangeNotifier {
       });
     this.motion = motion ?? new AssetB737MaxMotionAudio(current);
     this.alertCountSounded = altitudeAlert.alertCount;
-    this.unlisten = [engine, flaps, apAlert, altitudeAlert].map((source) => source.addListener(() => this.changed()));
+    this.unlisten = [engine, flaps, apAlert, altitudeAlert].map((source) => source.addListener(() => this._changed()));
   }
 
   /** The altitude alert count already sounded. */
@@ -105,17 +105,17 @@ export class B737MaxAircraftAudio extends ChangeNotifier {
   setActive(active: boolean): void {
     this.activeFlag = active;
     if (!active) this._safe(() => this.motion.stopTransient());
-    this.changed();
+    this._changed();
   }
 
   setSurfaceVisible(owner: object, visible: boolean): void {
     if (visible) this.visibleSurfaces.add(owner);
     else this.visibleSurfaces.delete(owner);
     if (!this.audible) this._safe(() => this.motion.stopTransient());
-    this.changed();
+    this._changed();
   }
 
-  private changed(): void {
+  private _changed(): void {
     if (this.isDisposed) return;
     if (!this.engine.isComputing) {
       const ap = this.audible && (this.apAlert.warning || this.apAlert.aural);

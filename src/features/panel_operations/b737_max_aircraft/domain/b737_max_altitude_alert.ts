@@ -48,8 +48,8 @@ export class B737MaxAltitudeAlert extends ChangeNotifier {
     if (autoflight.variant !== 'max' || flaps.variant !== 'max') {
       throw ArgumentError.message('MAX altitude alert requires MAX sources');
     }
-    this.unlisten = [autoflight.addListener(() => this.changed()), flaps.addListener(() => this.changed())];
-    this.changed();
+    this.unlisten = [autoflight.addListener(() => this._changed()), flaps.addListener(() => this._changed())];
+    this._changed();
   }
 
   get lastSelected(): number | null {
@@ -88,7 +88,7 @@ export class B737MaxAltitudeAlert extends ChangeNotifier {
     super.dispose();
   }
 
-  private changed(): void {
+  private _changed(): void {
     const s = this.s;
     const selected = this.autoflight.altitudeTarget;
     const altitude = this.autoflight.feedback.altitude;

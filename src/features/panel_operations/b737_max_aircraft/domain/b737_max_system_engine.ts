@@ -177,13 +177,18 @@ export class B737MaxSystemEngine extends ChangeNotifier {
     this.recompute();
   }
 
+  /** The controls the trainee works on the item's page, joined for an equality check. */
+  private _commands(item: B737MaxTrainingItem): string {
+    return maxProtectedCommands(this.aircraft, item);
+  }
+
   /** Meets the item's prerequisites for training, after a checkpoint of the whole aircraft. */
   enterSatisfied(
     item: B737MaxTrainingItem,
     { hydraulicPump = B737HydraulicPump.engine1 }: { hydraulicPump?: B737HydraulicPump } = {},
   ): void {
     if (this.checkpoint) throw new StateError('Nested SATISFIED session');
-    const before = maxProtectedCommands(this.aircraft, item);
+    const before = this._commands(item);
     const checkpoint = this.aircraft.captureCheckpoint();
     this.checkpoint = checkpoint;
     this.entries++;
@@ -196,7 +201,7 @@ export class B737MaxSystemEngine extends ChangeNotifier {
         standby.setBusFailed(StandbyBus.battery, false);
       }
       this.prepare(item, hydraulicPump);
-      if (maxProtectedCommands(this.aircraft, item) !== before) throw new StateError('Protected MAX target changed');
+      if (this._commands(item) !== before) throw new StateError('Protected MAX target changed');
     } catch (error) {
       try {
         checkpoint.restore();

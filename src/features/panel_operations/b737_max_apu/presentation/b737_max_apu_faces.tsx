@@ -133,6 +133,11 @@ export interface MaxApuControlFaceProps {
 
 const leverPositions: Readonly<Record<B737MaxApuSwitchPosition, number>> = { off: -1, on: 0, start: 1 };
 
+/** The OFF / ON / START switch at a lever position, passing the four switch callbacks through. */
+function _ApuStartSelector(props: Omit<MaxApuControlFaceProps, 'controller'> & { readonly position: number }) {
+  return <B737ApuVerticalControl {...props} startKey="max-apu-start-detent" />;
+}
+
 /** The APU face: DOOR, LOW OIL PRESSURE, FAULT and OVER SPEED, and the OFF / ON / START switch. */
 export function MaxApuControlFace({ controller: c, onOff, onOn, onStartPress, onStartRelease }: MaxApuControlFaceProps) {
   useListenable(c);
@@ -152,14 +157,7 @@ export function MaxApuControlFace({ controller: c, onOff, onOn, onStartPress, on
       </div>
       <SilkLabel text="APU" size={A.labelSize} style={placed(A.label)} />
       <div style={placed(A.control)} data-testid="max-apu-start-control" data-position={position}>
-        <B737ApuVerticalControl
-          position={position}
-          startKey="max-apu-start-detent"
-          onOff={onOff}
-          onOn={onOn}
-          onStartPress={onStartPress}
-          onStartRelease={onStartRelease}
-        />
+        <_ApuStartSelector position={position} onOff={onOff} onOn={onOn} onStartPress={onStartPress} onStartRelease={onStartRelease} />
       </div>
     </AircraftPanelSurface>
   );

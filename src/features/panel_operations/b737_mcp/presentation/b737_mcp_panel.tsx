@@ -114,14 +114,14 @@ const _RotaryTarget = function RotaryTarget({
   onStep: (n: number) => void;
 }) {
   // A vertical drag turns the knob by whole detents; the rest carries over to the next move.
-  const rest = useRef(0);
+  const _drag = useRef(0);
   const pointer = usePointerGesture<HTMLDivElement>({
     start: () => {
-      rest.current = 0;
+      _drag.current = 0;
     },
     move: (_track, { dy }) => {
-      const turned = dragDetents(rest.current, dy);
-      rest.current = turned.rest;
+      const turned = dragDetents(_drag.current, dy);
+      _drag.current = turned.rest;
       if (turned.detents !== 0) onStep(turned.detents);
     },
   });
@@ -159,7 +159,7 @@ export function B737McpPanel({ authority, practiceLights = false, selectionOnly 
     owner: authority,
     set: emptyLatch,
   }));
-  const latched = latch.owner === authority ? latch.set : emptyLatch;
+  const _latched = latch.owner === authority ? latch.set : emptyLatch;
   const setLatched = (update: (old: ReadonlySet<McpRequest>) => ReadonlySet<McpRequest>) =>
     setLatch((old) => ({ owner: authority, set: update(old.owner === authority ? old.set : emptyLatch) }));
 
@@ -178,7 +178,7 @@ export function B737McpPanel({ authority, practiceLights = false, selectionOnly 
     return authority.addListener(_authorityChanged);
   }, [authority]);
 
-  const shownLatch = practiceLights ? latched : emptyLatch;
+  const shownLatch = practiceLights ? _latched : emptyLatch;
   const state = mcpFaceState(authority, shownLatch);
   const painter = fontsReady ? new B737McpPainter(state) : blankPainter;
   const run = (action: () => void) => (act ? act(action) : action());

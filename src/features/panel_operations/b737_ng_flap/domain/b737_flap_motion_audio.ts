@@ -25,9 +25,9 @@ export class AssetB737NgFlapMotionSink extends LoopingAssetSound implements B737
  * some view shows them and the app is in the foreground.
  */
 export class B737NgFlapMotionAudio {
-  private visible = false;
+  private _visible = false;
   private _backgrounded: boolean;
-  private active = false;
+  private _active = false;
   private readonly unlisten: Unsubscribe[] = [];
   readonly sink: B737NgFlapMotionSink;
   /** Whether the sink was made here, and goes with this observer. */
@@ -45,39 +45,43 @@ export class B737NgFlapMotionAudio {
     this.sink = sink ?? (own as AssetB737NgFlapMotionSink);
     const lifecycle = given ?? defaultLifecycle();
     this._backgrounded = !lifecycle.isForeground;
-    this.unlisten.push(controller.addListener(() => this.changed()));
+    this.unlisten.push(controller.addListener(() => this._changed()));
     this.unlisten.push(
       lifecycle.addListener(() => {
         this._backgrounded = !lifecycle.isForeground;
-        this.changed();
+        this._changed();
       }),
     );
   }
 
   get playing(): boolean {
-    return this.active;
+    return this._active;
   }
 
   setVisible(visible: boolean): void {
-    this.visible = visible;
-    this.changed();
+    this._visible = visible;
+    this._changed();
   }
 
   dispose(): void {
     for (const unlisten of this.unlisten.splice(0)) unlisten();
-    if (this.active) {
-      this.active = false;
-      this.sink.setActive(false).catch(() => undefined);
+    if (this._active) {
+      this._active = false;
+      this._safe(() => this.sink.setActive(false));
     }
     void this.ownedSink?.dispose();
   }
 
-  private changed(): void {
+  private _changed(): void {
     const c = this.controller;
-    const active = this.visible && !this._backgrounded && (c.actualMoving || c.leDevices.actualMoving);
-    if (active === this.active) return;
-    this.active = active;
-    // A sound that cannot start never reaches the trainee.
-    this.sink.setActive(active).catch(() => undefined);
+    const active = this._visible && !this._backgrounded && (c.actualMoving || c.leDevices.actualMoving);
+    if (active === this._active) return;
+    this._active = active;
+    this._safe(() => this.sink.setActive(active));
+  }
+
+  /** Starts the call at once; a sound that cannot start never reaches the trainee. */
+  private _safe(call: () => Promise<void>): void {
+    call().catch(() => undefined);
   }
 }

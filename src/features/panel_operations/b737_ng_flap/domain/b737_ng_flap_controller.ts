@@ -103,7 +103,7 @@ export class B737NgFlapController extends ChangeNotifier {
   private _ticker: Cancel | null = null;
   private _pushingTeActual = false;
   private readonly _onLeActualChanged = (): void => {
-    if (!this.isDisposed && !this._pushingTeActual) this.notifyListeners();
+    if (!this._disposed && !this._pushingTeActual) this.notifyListeners();
   };
   private readonly unlistenLe: Unsubscribe;
 
@@ -221,7 +221,7 @@ export class B737NgFlapController extends ChangeNotifier {
   // Commands.
 
   selectDetent(detent: B737NgFlapDetent): void {
-    if (this.isDisposed || detent === this.s.detent) return;
+    if (this._disposed || detent === this.s.detent) return;
     if (this.s._alternateMode) {
       this.s.detent = detent;
       this.haptics.detentTick();
@@ -237,7 +237,7 @@ export class B737NgFlapController extends ChangeNotifier {
   }
 
   resetCommand(): void {
-    if (this.isDisposed) return;
+    if (this._disposed) return;
     this.processTime();
     const s = this.s;
     s._leDevicesTestHeld = false;
@@ -283,7 +283,7 @@ export class B737NgFlapController extends ChangeNotifier {
   // Time, pausing and supplies.
 
   processTime(): void {
-    if (this.isDisposed || this.paused) return;
+    if (this._disposed || this.paused) return;
     const s = this.s;
     const now = this.now();
     if (s._alternateMode) {
@@ -310,7 +310,7 @@ export class B737NgFlapController extends ChangeNotifier {
   }
 
   setSessionActive(active: boolean): void {
-    if (this.isDisposed || active !== this.paused) return;
+    if (this._disposed || active !== this.paused) return;
     const s = this.s;
     if (!active) {
       this.processTime();
@@ -338,7 +338,7 @@ export class B737NgFlapController extends ChangeNotifier {
     electricPower: boolean,
     standbyPressure: boolean,
   ): void {
-    if (this.isDisposed || (!this.s._alternateMode && !armed)) return;
+    if (this._disposed || (!this.s._alternateMode && !armed)) return;
     this.processTime();
     const s = this.s;
     s._alternateMode = true;
@@ -355,7 +355,7 @@ export class B737NgFlapController extends ChangeNotifier {
 
   setMaxNormalHydraulics(lePressure: boolean, tePressure: boolean): void {
     if (this.variant === B737FlapVariant.ng) throw new StateError('MAX supply on NG flap');
-    if (this.isDisposed) return;
+    if (this._disposed) return;
     const s = this.s;
     const time = s._pausedAt ?? this.now();
     const changed = tePressure !== (s._normalSupplyLostAt === null);
@@ -398,8 +398,12 @@ export class B737NgFlapController extends ChangeNotifier {
     });
   }
 
+  private get _disposed(): boolean {
+    return this.isDisposed;
+  }
+
   override dispose(): void {
-    if (this.isDisposed) return;
+    if (this._disposed) return;
     this.unlistenLe();
     this.leDevices.dispose();
     this.cancelTicker();
@@ -409,7 +413,7 @@ export class B737NgFlapController extends ChangeNotifier {
 
   /** Every TE change reaches the LE devices before any listener runs. */
   protected override notifyListeners(): void {
-    if (this.isDisposed) return;
+    if (this._disposed) return;
     this._pushingTeActual = true;
     try {
       this.leDevices.updateTeActual(this.s.actual);
@@ -445,7 +449,7 @@ export class B737NgFlapController extends ChangeNotifier {
   }
 
   private setFlag(flag: '_leDevicesTestHeld' | '_leFlapsTransitLampPressed' | '_leFlapsExtLampPressed', value: boolean): void {
-    if (this.isDisposed || this.s[flag] === value) return;
+    if (this._disposed || this.s[flag] === value) return;
     this.s[flag] = value;
     this.notifyListeners();
   }

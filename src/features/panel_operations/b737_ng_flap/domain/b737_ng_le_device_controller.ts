@@ -115,7 +115,7 @@ export class B737NgLeDeviceController extends ChangeNotifier {
   private readonly timers: Timers;
   private readonly now: Clock;
   private s: LeState;
-  private published: B737NgLeOperatingSnapshot;
+  private _snapshot: B737NgLeOperatingSnapshot;
   private _ticker: Cancel | null = null;
 
   constructor({
@@ -146,11 +146,11 @@ export class B737NgLeDeviceController extends ChangeNotifier {
       throw ArgumentError.message('Unsupported NG LE effectivity');
     }
     this.slatFullExtensionIndex = index ?? (variant === B737FlapVariant.max ? 7 : 4);
-    this.published = this.buildSnapshot();
+    this._snapshot = this.buildSnapshot();
   }
 
   get snapshot(): B737NgLeOperatingSnapshot {
-    return this.published;
+    return this._snapshot;
   }
 
   get paused(): boolean {
@@ -162,7 +162,7 @@ export class B737NgLeDeviceController extends ChangeNotifier {
   }
 
   get actualMoving(): boolean {
-    if (this.paused || !this.published.anyInTransit) return false;
+    if (this.paused || !this._snapshot.anyInTransit) return false;
     if (!this.s._alternateMode) return this.s._normalPressureLostAt === null;
     return this.s._standbyPressure && this.s._alternateActive;
   }
@@ -172,7 +172,7 @@ export class B737NgLeDeviceController extends ChangeNotifier {
   }
 
   updateTeActual(teActual: number): void {
-    if (this.isDisposed || !Number.isFinite(teActual)) return;
+    if (this._disposed || !Number.isFinite(teActual)) return;
     const v = Math.min(8, Math.max(0, teActual));
     if (this.s._alternateMode) {
       this.s._lastTeActual = v;
@@ -195,13 +195,13 @@ export class B737NgLeDeviceController extends ChangeNotifier {
   }
 
   processTime(): void {
-    if (this.isDisposed || this.paused) return;
+    if (this._disposed || this.paused) return;
     if (this.s._alternateMode && !(this.s._standbyPressure && this.s._alternateActive)) return;
     this._finishUpdate(this._advance(this.now()));
   }
 
   setSessionActive(active: boolean): void {
-    if (this.isDisposed || active !== this.paused) return;
+    if (this._disposed || active !== this.paused) return;
     if (!active) {
       this.processTime();
       this.s._pausedAt = this.now();
@@ -216,7 +216,7 @@ export class B737NgLeDeviceController extends ChangeNotifier {
   }
 
   updateAlternateDrive(active: boolean, extendCommand: boolean, standbyPressure: boolean): void {
-    if (this.isDisposed) return;
+    if (this._disposed) return;
     const s = this.s;
     const time = this._sampleTime;
     if (!s._alternateMode || (s._standbyPressure && s._alternateActive)) this._advance(time);
@@ -248,7 +248,7 @@ export class B737NgLeDeviceController extends ChangeNotifier {
   setMaxNormalPressure(pressure: boolean): void {
     if (this.variant === B737FlapVariant.ng) throw new StateError('MAX supply on NG LE');
     const s = this.s;
-    if (this.isDisposed || s._alternateMode || pressure === (s._normalPressureLostAt === null)) return;
+    if (this._disposed || s._alternateMode || pressure === (s._normalPressureLostAt === null)) return;
     const time = this._sampleTime;
     if (pressure) {
       const shift = time - s._normalPressureLostAt!;
@@ -278,8 +278,12 @@ export class B737NgLeDeviceController extends ChangeNotifier {
     });
   }
 
+  private get _disposed(): boolean {
+    return this.isDisposed;
+  }
+
   override dispose(): void {
-    if (this.isDisposed) return;
+    if (this._disposed) return;
     this.cancelTicker();
     super.dispose();
   }
@@ -307,7 +311,7 @@ export class B737NgLeDeviceController extends ChangeNotifier {
   }
 
   private _publishSnapshot(): void {
-    this.published = this.buildSnapshot();
+    this._snapshot = this.buildSnapshot();
   }
 
   private _finishUpdate(changed: boolean): void {

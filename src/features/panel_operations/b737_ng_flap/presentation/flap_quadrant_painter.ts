@@ -2,17 +2,20 @@ import type { Painter, Size } from '../../../../core/foundation/painter';
 import { flapDetentLabels, interpolatedAngle } from '../../shared/b737_flap_indication/domain/flap_indication_geometry';
 import { drawCachedLayer } from '../../shared/domain/canvas_sprite';
 import { quadrantAngles, quadrantPivot, quadrantPoint, quadrantSize } from '../domain/flap_geometry';
-import { legendColor, rad, screw, text } from '../../shared/b737_flap_indication/presentation/flap_paint';
+import { _screw, _text, legendColor, rad } from '../../shared/b737_flap_indication/presentation/flap_paint';
+
+/** The point at an angle (degrees) and distance from the quadrant pivot. */
+const _at = (angle: number, radius: number) => quadrantPoint(angle, radius);
 
 function _band(ctx: CanvasRenderingContext2D, a: number, b: number): void {
   ctx.beginPath();
   for (let d = -82; d >= -172; d--) {
-    const p = quadrantPoint(d, a);
+    const p = _at(d, a);
     if (d === -82) ctx.moveTo(p.x, p.y);
     else ctx.lineTo(p.x, p.y);
   }
   for (let d = -172; d <= -82; d++) {
-    const p = quadrantPoint(d, b);
+    const p = _at(d, b);
     ctx.lineTo(p.x, p.y);
   }
   ctx.closePath();
@@ -46,7 +49,7 @@ function paintQuadrantBase(ctx: CanvasRenderingContext2D): void {
   inner.addColorStop(1, '#a5ada9');
   fillBand(166, 174, inner);
   quadrantAngles.forEach((theta, i) => {
-    const at = (r: number) => quadrantPoint(theta, r);
+    const at = (r: number) => _at(theta, r);
     ctx.save();
     const n = at(199);
     ctx.translate(n.x, n.y);
@@ -84,7 +87,7 @@ function paintQuadrantBase(ctx: CanvasRenderingContext2D): void {
     ctx.save();
     ctx.translate(l.x, l.y);
     ctx.rotate(rad(theta + 90));
-    text(ctx, flapDetentLabels[i]!, 0, 0, i === 0 ? 11 : 13);
+    _text(ctx, flapDetentLabels[i]!, 0, 0, i === 0 ? 11 : 13);
     ctx.restore();
     const t1 = at(212);
     const t2 = at(218);
@@ -96,16 +99,16 @@ function paintQuadrantBase(ctx: CanvasRenderingContext2D): void {
     ctx.stroke();
   });
   for (const a of [-86, -110, -137, -160]) {
-    const p = quadrantPoint(a, 170);
-    screw(ctx, p.x, p.y, 4);
+    const p = _at(a, 170);
+    _screw(ctx, p.x, p.y, 4);
   }
-  const flap = quadrantPoint(-85, 250);
-  text(ctx, 'FLAP', flap.x, flap.y - 3, 9);
-  const down = quadrantPoint(-168, 190);
+  const flap = _at(-85, 250);
+  _text(ctx, 'FLAP', flap.x, flap.y - 3, 9);
+  const down = _at(-168, 190);
   ctx.save();
   ctx.translate(down.x, down.y);
   ctx.rotate(rad(-77.4));
-  text(ctx, 'FLAP DOWN', 0, 0, 8);
+  _text(ctx, 'FLAP DOWN', 0, 0, 8);
   ctx.restore();
 }
 
@@ -138,7 +141,7 @@ function paintLeverShape(ctx: CanvasRenderingContext2D, r: number): void {
   ctx.moveTo(-10, -r + 13);
   ctx.lineTo(-10, -237);
   ctx.stroke();
-  screw(ctx, 0, -184, 6);
+  _screw(ctx, 0, -184, 6);
   ctx.save();
   ctx.shadowColor = 'rgba(0,0,0,0.6)';
   ctx.shadowBlur = 4;

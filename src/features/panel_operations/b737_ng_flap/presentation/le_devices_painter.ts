@@ -2,7 +2,7 @@ import type { Painter, Size } from '../../../../core/foundation/painter';
 import { drawCachedLayer } from '../../shared/domain/canvas_sprite';
 import { leWings, wingPoint } from './le_devices_geometry';
 import { B737NgLeadingEdgeState, B737NgLeOperatingSnapshot, type B737NgLeDeviceSnapshot } from '../domain/b737_ng_le_devices';
-import { legendColor, plate, screw, text } from '../../shared/b737_flap_indication/presentation/flap_paint';
+import { _plate, _screw, _text, legendColor } from '../../shared/b737_flap_indication/presentation/flap_paint';
 
 const amber = '#ffb02c';
 const green = '#6de64c';
@@ -62,7 +62,7 @@ function stroke(ctx: CanvasRenderingContext2D, points: readonly Point[]): void {
 }
 
 function paintPlate(ctx: CanvasRenderingContext2D): void {
-  plate(ctx, 0, 0, 600, 272);
+  _plate(ctx, 0, 0, 600, 272);
   for (const [x, y] of [
     [25, 53],
     [25, 222],
@@ -73,9 +73,9 @@ function paintPlate(ctx: CanvasRenderingContext2D): void {
     [150, 248],
     [450, 248],
   ] as const)
-    screw(ctx, x, y, 10);
-  text(ctx, 'LE DEVICES', 300, 22, 23);
-  text(ctx, 'FLAPS', 300, 46, 17);
+    _screw(ctx, x, y, 10);
+  _text(ctx, 'LE DEVICES', 300, 22, 23);
+  _text(ctx, 'FLAPS', 300, 46, 17);
   stroke(ctx, [
     [191, 70],
     [191, 45],
@@ -100,15 +100,15 @@ function paintPlate(ctx: CanvasRenderingContext2D): void {
     ['7', 488, 165],
     ['8', 520, 153],
   ];
-  labels.forEach(([t, x, y]) => text(ctx, t, x, y, 18));
+  labels.forEach(([t, x, y]) => _text(ctx, t, x, y, 18));
   ctx.fillStyle = '#0a0c0a';
   for (const cell of restingCells) {
     cellPath(ctx, cell.points);
     ctx.fill();
   }
-  text(ctx, 'TRANSIT', 300, 117, 17);
-  text(ctx, 'EXT', 300, 150, 17);
-  text(ctx, 'FULL EXT', 300, 183, 16);
+  _text(ctx, 'TRANSIT', 300, 117, 17);
+  _text(ctx, 'EXT', 300, 150, 17);
+  _text(ctx, 'FULL EXT', 300, 183, 16);
   stroke(ctx, [
     [64, 150],
     [64, 214],
@@ -129,8 +129,8 @@ function paintPlate(ctx: CanvasRenderingContext2D): void {
     [536, 214],
     [495, 214],
   ]);
-  text(ctx, 'SLATS', 140, 215, 18);
-  text(ctx, 'SLATS', 460, 215, 18);
+  _text(ctx, 'SLATS', 140, 215, 18);
+  _text(ctx, 'SLATS', 460, 215, 18);
   stroke(ctx, [
     [261, 219],
     [261, 258],
@@ -141,7 +141,7 @@ function paintPlate(ctx: CanvasRenderingContext2D): void {
     [339, 258],
     [322, 258],
   ]);
-  text(ctx, 'TEST', 300, 257, 17);
+  _text(ctx, 'TEST', 300, 257, 17);
 }
 
 function paintOutlines(ctx: CanvasRenderingContext2D): void {

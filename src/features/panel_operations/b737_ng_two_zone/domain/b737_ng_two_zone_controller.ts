@@ -112,7 +112,7 @@ export class B737NgTwoZoneController extends ChangeNotifier {
     super();
     this.timers = timers;
     this.authority.bindInputs(this.provider);
-    this.publish();
+    this._publish();
     this.unlisten = this.authority.addListener(() => this._commandChanged());
   }
 
@@ -192,6 +192,9 @@ export class B737NgTwoZoneController extends ChangeNotifier {
     return this.timer !== null;
   }
   ductPressurePsi(side: PneumaticSide): number {
+    return this._pressure(side);
+  }
+  private _pressure(side: PneumaticSide): number {
     const s = this.s;
     const p = s.sourcePsi;
     const leftSupply = Math.max(s.bleedValve.left * p, s.apuValve * p);
@@ -329,7 +332,7 @@ export class B737NgTwoZoneController extends ChangeNotifier {
       s.ductC[zone] = moveToward(s.ductC[zone], 12 + 24 * s.mix[zone], ductRate * dt);
       s.cabinC[zone] = moveToward(s.cabinC[zone], s.ductC[zone], cabinRate * dt);
     }
-    this.publish();
+    this._publish();
     this.syncTimer();
     this.notifyListeners();
   }
@@ -367,7 +370,7 @@ export class B737NgTwoZoneController extends ChangeNotifier {
     const s = this.s;
     return s.power &&
       this.authority.packCommand(side) !== PackCommand.off &&
-      this.ductPressurePsi(side) > 0.1 &&
+      this._pressure(side) > 0.1 &&
       !this.tripped(side, TwoZoneFault.pack)
       ? 1
       : 0;
@@ -390,7 +393,7 @@ export class B737NgTwoZoneController extends ChangeNotifier {
 
   private packFlows(zone: TwoZone): boolean {
     const side = zoneSide(zone);
-    return this.s.packValve[side] >= 0.99 && this.ductPressurePsi(side) > 0.1;
+    return this.s.packValve[side] >= 0.99 && this._pressure(side) > 0.1;
   }
 
   private _needsMotion(): boolean {
@@ -450,19 +453,19 @@ export class B737NgTwoZoneController extends ChangeNotifier {
 
   private changed(): void {
     this._updateTrips();
-    this.publish();
+    this._publish();
     this.syncTimer();
     this.notifyListeners();
   }
 
-  private publish(): void {
+  private _publish(): void {
     const s = this.s;
     const a = this.authority;
     const packs = new Map<PneumaticSide, PackFeedback>();
     const engines = new Map<PneumaticSide, BleedFeedback>();
     const ducts = new Map<PneumaticSide, number>();
     for (const side of pneumaticSides) {
-      const psi = this.ductPressurePsi(side);
+      const psi = this._pressure(side);
       packs.set(side, new PackFeedback(s.packValve[side] > 0.99 && psi > 0.1, s.packValve[side] === 1));
       engines.set(side, new BleedFeedback(s.engineAvailable[side], s.bleedValve[side] === 1));
       ducts.set(side, psi);

@@ -308,7 +308,7 @@ export class B737PressurizationTraining extends PressurizationInputProvider {
 
   // Evaluation
 
-  private evaluate(): void {
+  private _evaluate(): void {
     const s = this.state;
     const onGround = this.onGround;
     if (onGround && s.airborne) {
@@ -349,7 +349,7 @@ export class B737PressurizationTraining extends PressurizationInputProvider {
     }
     s.lastFlightAltitude = this.authority.flightAltitude;
     s._lastMode = mode;
-    this.evaluate();
+    this._evaluate();
     this.publish();
   }
 
@@ -424,7 +424,7 @@ export class B737PressurizationTraining extends PressurizationInputProvider {
         s.aircraftAltitudeFt = Math.max(this.landingTarget, s.aircraftAltitudeFt - climbFtPerS * seconds);
       }
     }
-    this.evaluate();
+    this._evaluate();
     const groundPhase = this.onGround && this.phase === CabinTrainingPhase.ground;
     const altitude = this.aircraftAltitudeFt;
     if (this.manual && this.manualSupply === true) {
@@ -457,7 +457,7 @@ export class B737PressurizationTraining extends PressurizationInputProvider {
         const field = cabinAircraftAltitude(record);
         Object.assign(s, { departureFieldFt: field, cabinAltitudeFt: field, outflowPosition: 1, seeded: true });
       }
-      if (this.ready) this.evaluate();
+      if (this.ready) this._evaluate();
     }
     this.publish();
   }
@@ -472,7 +472,7 @@ export class B737PressurizationTraining extends PressurizationInputProvider {
     if (bound !== null && bound !== this) throw new StateError('External pressure provider is already bound');
     this.state.attachRequested = true;
     this.authority.bindInputs(this);
-    if (this.ready) this.evaluate();
+    if (this.ready) this._evaluate();
     this.publish();
   }
 
@@ -481,7 +481,7 @@ export class B737PressurizationTraining extends PressurizationInputProvider {
   private override(apply: (s: CabinState) => void, evaluate: boolean): void {
     if (this.inputsSource) throw new StateError('No REAL training override');
     apply(this.state);
-    if (evaluate) this.evaluate();
+    if (evaluate) this._evaluate();
     this.publish();
   }
 
@@ -518,7 +518,7 @@ export class B737PressurizationTraining extends PressurizationInputProvider {
     }[phase];
     s.aircraftAltitudeFt = clamp(altitude, -1000, 41000);
     if (phase === CabinTrainingPhase.ground) s.departureFieldFt = s.aircraftAltitudeFt;
-    this.evaluate();
+    this._evaluate();
     this.publish();
   }
 

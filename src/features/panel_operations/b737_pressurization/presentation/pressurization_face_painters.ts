@@ -5,7 +5,7 @@ const offWhite = '#efeee6';
 const rule = 'rgba(225, 228, 226, 0.85)';
 const rad = (deg: number) => (deg * Math.PI) / 180;
 
-function text(ctx: CanvasRenderingContext2D, value: string, x: number, top: number, size: number): void {
+function _text(ctx: CanvasRenderingContext2D, value: string, x: number, top: number, size: number): void {
   ctx.fillStyle = offWhite;
   ctx.font = `600 ${size}px VeltrimCondensed, 'Arial Narrow', sans-serif`;
   ctx.textAlign = 'center';
@@ -89,7 +89,7 @@ export class _PanelFace implements Painter {
     line(ctx, 25, 62, 375, 62);
     line(ctx, 221, 64, 221, 437);
     line(ctx, 21, 438, 379, 438);
-    for (const l of legends) text(ctx, l.t, l.x, !this.isMax && l.ngTop !== undefined ? l.ngTop : l.top, l.size);
+    for (const l of legends) _text(ctx, l.t, l.x, !this.isMax && l.ngTop !== undefined ? l.ngTop : l.top, l.size);
     for (const a of [-0.52, 0, 0.52]) {
       const s = Math.sin(a);
       const c = -Math.cos(a);
@@ -100,7 +100,7 @@ export class _PanelFace implements Painter {
     ctx.lineWidth = 0.8;
     line(ctx, 29, 463, 371, 463);
     for (const x of [83, 140, 193, 246, 300, 353]) line(ctx, x, 450, x, x === 83 ? 476 : 463);
-    for (const [t, x, top] of placardTexts) text(ctx, t, x, top, 9);
+    for (const [t, x, top] of placardTexts) _text(ctx, t, x, top, 9);
     for (const [x, y] of screws) {
       disc(ctx, x, y + 1, 6, 'rgba(0, 0, 0, 0.55)');
       disc(ctx, x, y, 4.8, '#9ba3a6');

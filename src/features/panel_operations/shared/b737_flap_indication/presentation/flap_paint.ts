@@ -61,4 +61,4 @@ export function text(
 }
 
 export const rad = (deg: number) => (deg * Math.PI) / 180;
-export { plate as _plate };
+export { plate as _plate, screw as _screw, text as _text };
