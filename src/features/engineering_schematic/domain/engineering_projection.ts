@@ -76,10 +76,15 @@ export class EngineeringProjection {
     return this.traces.get(trace)?.nodes.find((n) => n.id === nodeId) ?? null;
   }
 
+  /** The trace node that feeds a component. */
+  private _trace(component: EngineeringComponent): TraceNode | null {
+    return this.node(component.trace, component.traceNode);
+  }
+
   /** The live device of a component, else its trace node, else nothing known. */
   device(component: EngineeringComponent): SystemDevice {
     const live = component.base === null ? undefined : this._base.get(component.base);
-    const node = this.node(component.trace, component.traceNode);
+    const node = this._trace(component);
     const state: SymbolState = live ? live.state : node ? _traceState(node.state) : 'unknown';
     return new SystemDevice(component.id, component.symbol, component.offset, state, component.name, {
       value: live ? live.value : (node?.value ?? ''),

@@ -30,8 +30,8 @@ export const b737CargoFaultTexts = {
  * A variant supplies the injection and its own readiness texts.
  */
 export abstract class B737CargoFault<M extends B737CargoFireController> extends ChangeNotifier {
-  private release: (() => void) | null = null;
-  private disposedFlag = false;
+  private _release: (() => void) | null = null;
+  private _disposed = false;
   private _training = false;
   private _inScope = false;
   private attemptValue: object = Object.freeze({});
@@ -58,10 +58,10 @@ export abstract class B737CargoFault<M extends B737CargoFireController> extends 
   }
 
   get live(): boolean {
-    return !this.disposedFlag && this.readings.live();
+    return !this._disposed && this.readings.live();
   }
   get active(): boolean {
-    return this.live && this.release !== null;
+    return this.live && this._release !== null;
   }
   get training(): boolean {
     return this.active && this._training;
@@ -82,7 +82,7 @@ export abstract class B737CargoFault<M extends B737CargoFireController> extends 
     return this._inScope;
   }
   protected get faultDisposed(): boolean {
-    return this.disposedFlag;
+    return this._disposed;
   }
 
   /** Both detector loops qualified: the CEU can report A1. */
@@ -105,14 +105,14 @@ export abstract class B737CargoFault<M extends B737CargoFireController> extends 
     this.attemptValue = Object.freeze({});
     this.onAttempt();
     if (this.flagsAfterInjection) {
-      this.release = this.inject();
+      this._release = this.inject();
       this._training = true;
       this._inScope = true;
     } else {
       this._training = true;
       this._inScope = true;
       try {
-        this.release = this.inject();
+        this._release = this.inject();
       } catch (error) {
         // Nothing injected: the maintenance test must not find it in scope, where its check would read as passed.
         this._inScope = false;
@@ -149,14 +149,14 @@ export abstract class B737CargoFault<M extends B737CargoFireController> extends 
   }
 
   private runRelease(): void {
-    const release = this.release;
-    this.release = null;
+    const release = this._release;
+    this._release = null;
     release?.();
   }
 
   override dispose(): void {
-    if (this.disposedFlag) return;
-    this.disposedFlag = true;
+    if (this._disposed) return;
+    this._disposed = true;
     this._training = false;
     this._inScope = false;
     try {

@@ -42,7 +42,7 @@ import {
   apuGeneratorLine,
   apuStartLine,
   apuStateLine,
-  bleedResponseLine,
+  bleedResponseLine as _bleedResponse,
   busLine,
   engineStateLine,
   fuelResponseLine,
@@ -281,7 +281,7 @@ export function B737NgRealPanelView({
   }, [_busGuard, session]);
 
   const { change: _change, runAfterPaint } = sessionCommands(session, token);
-  const run = (action: () => void) => session.runIfCurrent(token, action);
+  const _command = (action: () => void) => session.runIfCurrent(token, action);
   const toggleAhead = (shown: ValueNotifier<boolean | null>, read: () => boolean, write: (next: boolean) => void) =>
     toggleDrawnAhead(session, token, shown, read, write);
   const c = binding.realCommands;
@@ -341,10 +341,10 @@ export function B737NgRealPanelView({
             airConditioningFace={false}
             onControl={whileActing(setBleedFocus)}
             testButtonsEnabled={false}
-            onCommand={(id, value) => run(() => ngBleedCommand(c, id, value))}
+            onCommand={(id, value) => _command(() => ngBleedCommand(c, id, value))}
             holdUntilDrawn={runAfterPaint}
             onTripReset={(held) => {
-              if (held) run(() => c.requestBleedTripReset());
+              if (held) _command(() => c.requestBleedTripReset());
             }}
           />
         </FitToWidth>
@@ -363,7 +363,7 @@ export function B737NgRealPanelView({
           />
         </div>
         <Line text="" />
-        <Line testId="ng-real-bleed-response" text={bleedResponseLine(pneumatic, _bleedFocus)} />
+        <Line testId="ng-real-bleed-response" text={_bleedResponse(pneumatic, _bleedFocus)} />
         <Line testId="ng-real-pneumatic-state" text={pneumaticStateLine(power, pneumatic, engine)} />
       </>
     );
@@ -418,7 +418,7 @@ export function B737NgRealPanelView({
           <B737HydraulicPanel
             authority={hydraulic}
             onPumpSelected={whileActing(setHydraulicFocus)}
-            onCommand={(pump, on) => run(() => c.setHydraulicPump(pump, on))}
+            onCommand={(pump, on) => _command(() => c.setHydraulicPump(pump, on))}
           />
         </FitToWidth>
         <Line testId="ng-real-hyd-response" text={hydraulicResponseLine(hydraulic, _hydraulicFocus)} />

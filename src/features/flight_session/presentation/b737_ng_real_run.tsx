@@ -72,7 +72,7 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
     (g) => g.dispose(),
   )!;
   const [load, setLoad] = useState<Load>(() => (hotspots === null ? { state: 'loading' } : { state: 'ready', hotspots }));
-  const [selected, setSelected] = useState<Selection | null>(null);
+  const [_selected, setSelected] = useState<Selection | null>(null);
   const _recent = useRef<string[]>([]);
   const [_cduOpened, setCduOpened] = useState(false);
   // Raised each time the IRS panel asks for the CDU's position page.
@@ -109,7 +109,7 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
   const [_principleKey] = useState(() => new PanelPrincipleLayoutState());
   const catalog = useMemo(() => new NgRealCockpitCatalog(load.state === 'ready' ? load.hotspots : []), [load]);
 
-  const select = useCallback(
+  const _select = useCallback(
     (destination: NgRealDestination | null, hotspot: InteractiveHotspot | null = null) => {
       if (host.session.clock.isClosed) return;
       if (destination !== null)
@@ -131,8 +131,8 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
       keepTestId: 'ng-real-keep',
       confirmTestId: 'ng-real-confirm-end',
     },
-    atOverview: selected === null,
-    onOverview: () => select(null),
+    atOverview: _selected === null,
+    onOverview: () => _select(null),
     onClose,
     leaveOnEnd: true,
   });
@@ -150,7 +150,7 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
           session={host.session}
           controller={host.training}
           initialScenarioId={scenarioId}
-          onCockpit={() => select(null)}
+          onCockpit={() => _select(null)}
           navigation={knowledge?.navigation ?? null}
         />
       ),
@@ -165,7 +165,7 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
         },
       },
     );
-  }, [host, knowledge, navigator, scenarioId, select]);
+  }, [host, knowledge, navigator, scenarioId, _select]);
 
   // Opened for a scenario: the task sheet opens once, after the first frame.
   const opened = useRef(false);
@@ -219,33 +219,33 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
       const chosen = answer as NgRealPanelSearchAnswer | null;
       if (chosen === 'end') await _exit();
       else if (chosen === 'environment') environment();
-      else if (chosen !== null) select(chosen);
+      else if (chosen !== null) _select(chosen);
     } finally {
       _systemsOpen.current = false;
     }
   };
 
   // The workspace stays empty once the flight has ended; with the CDU chosen, its surface is the only layer.
-  const cduShown = !ended && selected?.destination.cdu === true;
+  const cduShown = !ended && _selected?.destination.cdu === true;
   let workspace: ReactNode = null;
   if (ended || cduShown) {
     // nothing
-  } else if (selected !== null)
+  } else if (_selected !== null)
     workspace = (
       <>
-        <NgRealPrinciple key={selected.destination.id} destination={selected.destination} offers={principleOffers} host={host} />
+        <NgRealPrinciple key={_selected.destination.id} destination={_selected.destination} offers={principleOffers} host={host} />
         <PrincipleOffersScope value={principleOffers}>
           <NgRealTraceScope host={host}>
             <CurrentPanel
               host={host}
               catalog={catalog}
-              selection={selected}
-              onReturn={() => select(null)}
-              onSelect={(id) => select(ngRealTableDestination(id))}
+              selection={_selected}
+              onReturn={() => _select(null)}
+              onSelect={(id) => _select(ngRealTableDestination(id))}
               busGuard={_busGuard}
               onPositionInit={() => {
                 setCduRequest((n) => n + 1);
-                select(ngRealTableDestination('ng_cdu'));
+                _select(ngRealTableDestination('ng_cdu'));
               }}
             />
           </NgRealTraceScope>
@@ -261,7 +261,7 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
         engineering={engineering}
         faultKnowledge={knowledge?.navigation ?? null}
         service={service}
-        onOpen={(h) => select(catalog.destinationFor(h), h)}
+        onOpen={(h) => _select(catalog.destinationFor(h), h)}
       />
     );
 
@@ -271,15 +271,15 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
       pageTestId="ng-real-page"
       scenarioId={scenarioId}
       onOriginal={originalRecord}
-      principle={{ state: _principleKey, contentKey: selected }}
+      principle={{ state: _principleKey, contentKey: _selected }}
       title={T.title}
       titleTestId="ng-real-title"
       status={{
-        text: ngRealStatusText(selected?.destination.label ?? null, session.state, session.pauseReasons),
+        text: ngRealStatusText(_selected?.destination.label ?? null, session.state, session.pauseReasons),
         testId: 'ng-real-status',
       }}
       tools={[
-        { testId: 'ng-real-cockpit', icon: '✈', label: T.cockpitTooltip, onClick: () => select(null) },
+        { testId: 'ng-real-cockpit', icon: '✈', label: T.cockpitTooltip, onClick: () => _select(null) },
         { testId: 'ng-real-task', icon: '☰', label: T.task, disabled: ended, onClick: task },
         { testId: 'ng-real-systems', icon: '⌕', label: T.systems, disabled: ended, onClick: () => void systems() },
         {
@@ -313,8 +313,8 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
             irs={ngBindingOf(session).irs}
             positionRequest={_cduRequest}
             hidden={!cduShown}
-            onBack={() => select(null)}
-            onShowNd={() => select(ngRealTableDestination('ref:captain_nd'))}
+            onBack={() => _select(null)}
+            onShowNd={() => _select(ngRealTableDestination('ref:captain_nd'))}
           />
         ) : null}
       </div>

@@ -41,12 +41,15 @@ export function NavigationReceptionControls({ session, input, submit, adf2 }: Na
   const vor = isVor(receiver);
   const receivers = Object.values(NavigationReceiver).filter((r) => adf2 || r !== NavigationReceiver.adf2);
 
+  // The receiver's fields and validity from the current input.
+  const _load = (r: NavigationReceiver) => setFields(receptionFieldsOf(input(), r));
+
   const apply = (clear: boolean) => {
     const next = receptionInputFrom(input(), receiver, heading, fields, clear);
     if ('message' in next) return setMessage(next.message);
     if (!submit(new NavigationReceptionProposal(token, session.clock.now, next, T.source))) return setMessage(T.refused);
     setMessage(T.applied);
-    setFields(receptionFieldsOf(input(), receiver));
+    _load(receiver);
   };
   const field = (label: string, value: string, onChange: (v: string) => void, testId: string) => (
     <label className="ngr-field">
@@ -75,7 +78,7 @@ export function NavigationReceptionControls({ session, input, submit, adf2 }: Na
           onChange={(e) => {
             const r = receivers.find((x) => x === e.target.value) ?? receiver;
             setReceiver(r);
-            setFields(receptionFieldsOf(input(), r));
+            _load(r);
           }}
         >
           {receivers.map((r) => (

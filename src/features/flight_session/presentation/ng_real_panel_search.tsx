@@ -20,8 +20,8 @@ export function NgRealPanelSearch({
   recent: readonly string[];
   onAnswer: (answer: NgRealPanelSearchAnswer) => void;
 }) {
-  const [query, setQuery] = useState('');
-  const listing = ngRealSearchListing(catalog, query, recent);
+  const [_query, setQuery] = useState('');
+  const listing = ngRealSearchListing(catalog, _query, recent);
   return (
     <div className="ngr-systems ngr-system-menu" data-testid="ng-real-system-menu">
       <div className="ngr-systems-head">
@@ -35,7 +35,7 @@ export function NgRealPanelSearch({
           data-testid="ng-real-panel-search"
           placeholder={T.hint}
           aria-label={T.hint}
-          value={query}
+          value={_query}
           onChange={(e) => setQuery(e.target.value)}
         />
       </label>

@@ -159,7 +159,7 @@ export function TrainingCenter(props: TrainingCenterProps) {
   useListenable(controller);
   const [open] = useState(() => opening(controller, props.initialScenarioId ?? null));
   const [_kind, setKind] = useState(open.kind);
-  const [selected, setSelected] = useState(open.selected);
+  const [_selected, setSelected] = useState(open.selected);
   const [hintPolicy, setHintPolicy] = useState(open.hintPolicy);
   const [targets, setTargets] = useState(TrainingTargets.empty);
   const [_message, setMessage] = useState<string | null>(null);
@@ -184,7 +184,7 @@ export function TrainingCenter(props: TrainingCenterProps) {
 
   const catalogue = controller.backend.scenarios;
   const running = controller.scenario;
-  const shown = running ?? selected;
+  const shown = running ?? _selected;
   const handling = shown.kind === TrainingKind.systemHandling;
   const canAct = controller.canAct;
   const _top = () => listRef.current?.scrollTo({ top: 0 });
@@ -315,10 +315,10 @@ export function TrainingCenter(props: TrainingCenterProps) {
         </label>
         {!_focused ? (
           <ScenarioSelector
-            key={selected.id}
+            key={_selected.id}
             testId={_kind === TrainingKind.systemHandling ? 'fault-selection' : 'training-normal-selection'}
             items={catalogue.filter((s) => s.kind === _kind)}
-            selected={selected}
+            selected={_selected}
             label={itemLabel}
             enabled={canAct}
             onSelect={select}

@@ -39,7 +39,7 @@ export function hydraulicSupply(readings: readonly { readonly pressure: Tri; rea
 }
 
 /** The MAX hydraulic systems A and B with their four pumps, drives, switches, lights and the S798 OVERHEAT circuit. */
-export function maxHydraulicDiagram(a: MaxHydraulicDiagramReads, live: () => boolean, sources: readonly ExplainSource[]): SystemTopology {
+export function maxHydraulicDiagram(a: MaxHydraulicDiagramReads, live: () => boolean, _sources: readonly ExplainSource[]): SystemTopology {
   const devices: SystemDevice[] = [];
   const paths: SystemPath[] = [];
   const _flag = (reading: Tri): SymbolState => (!live() || reading === null ? 'unknown' : reading ? 'active' : 'inactive');
@@ -136,7 +136,7 @@ export function maxHydraulicDiagram(a: MaxHydraulicDiagramReads, live: () => boo
       }),
     );
   }
-  return new SystemTopology('hydraulic', devices, paths, { height: 620, engineeringSources: sources });
+  return new SystemTopology('hydraulic', devices, paths, { height: 620, engineeringSources: _sources });
 }
 
 /** The electric pump traces of the MAX trace table, naming the diagram's devices of each electric pump. */

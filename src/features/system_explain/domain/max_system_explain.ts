@@ -125,7 +125,7 @@ export class MaxSystemExplain implements SystemTopologyReader, ControlTraceProvi
     return this.controller ? 'electrical' : 'hydraulic';
   }
 
-  private get sources(): ExplainSource[] {
+  private get _sources(): ExplainSource[] {
     const hydraulic = this.controller === null;
     return sourceList.filter((s) => s.id.startsWith('max.hyd') === hydraulic);
   }
@@ -143,10 +143,10 @@ export class MaxSystemExplain implements SystemTopologyReader, ControlTraceProvi
   readTopology(): SystemTopology {
     if (!this.isLive) {
       const ended = new SystemDevice('ended', 'controller', { x: 240, y: 200 }, 'unknown', '会话已结束');
-      return new SystemTopology(this.system, [ended], [], { engineeringSources: this.sources });
+      return new SystemTopology(this.system, [ended], [], { engineeringSources: this._sources });
     }
     if (this.controller) return this.electricalDrawing(this.controller);
-    return maxHydraulicDiagram(this.authority!, () => this.isLive, this.sources);
+    return maxHydraulicDiagram(this.authority!, () => this.isLive, this._sources);
   }
 
   /** Unknown while not live or for a null reading; else active or inactive. */
@@ -332,6 +332,6 @@ export class MaxSystemExplain implements SystemTopologyReader, ControlTraceProvi
       { x: 80, y: 745 },
       { x: 400, y: 745 },
     ]);
-    return new SystemTopology('electrical', devices, paths, { height: 830, engineeringSources: this.sources });
+    return new SystemTopology('electrical', devices, paths, { height: 830, engineeringSources: this._sources });
   }
 }

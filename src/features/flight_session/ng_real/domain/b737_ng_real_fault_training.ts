@@ -148,7 +148,7 @@ export class B737NgRealFaultTraining extends ChangeNotifier {
   private _attached: Unsubscribe[] | null = null;
   private disposedFlag = false;
   private _busy = false;
-  private release: (() => void) | null = null;
+  private _release: (() => void) | null = null;
   private _seen = false;
   private _tripResetSeen = false;
   private _packOffAfterTrip = false;
@@ -235,10 +235,10 @@ export class B737NgRealFaultTraining extends ChangeNotifier {
     this._lastTripResetCount = this.state.pneumatic.tripResetCount;
     this._lastCommands = this._commands();
     this._lastResponses = this._responses();
-    this.event('scenario', `${id.toUpperCase()}${ngFaultTexts.established}${scenario.phenomenon}`);
+    this._event('scenario', `${id.toUpperCase()}${ngFaultTexts.established}${scenario.phenomenon}`);
     try {
       this._attach();
-      this.release = this.inject(id);
+      this._release = this.inject(id);
     } catch (error) {
       this.detach();
       this._busy = false;
@@ -258,7 +258,7 @@ export class B737NgRealFaultTraining extends ChangeNotifier {
   finish(token: SessionGeneration): boolean {
     if (!this.canAct(token) || this.scenarioValue === null || this._busy) return false;
     this.evaluator().evaluate();
-    this.event('finish', ngFaultTexts.finish);
+    this._event('finish', ngFaultTexts.finish);
     this.debriefValue = new NgFaultDebrief(this.scenarioValue);
     this.detach();
     this.retainedValue = this.scenarioValue;
@@ -319,7 +319,7 @@ export class B737NgRealFaultTraining extends ChangeNotifier {
     if (!this.canAct(token) || this.scenarioValue?.id !== NgFaultId.r706 || !this._failureSeenNow) return false;
     if (!this._probeRecognised) {
       this._probeRecognised = true;
-      this.event('decision', ngFaultTexts.probeDecision);
+      this._event('decision', ngFaultTexts.probeDecision);
       this.notifyListeners();
     }
     return true;
@@ -329,7 +329,7 @@ export class B737NgRealFaultTraining extends ChangeNotifier {
     if (!this.canAct(token) || this.scenarioValue?.id !== NgFaultId.a02 || !this._seen || !this._crossfeedMismatch) return false;
     if (!this._closedDiagnosis) {
       this._closedDiagnosis = true;
-      this.event('decision', ngFaultTexts.crossfeedDecision);
+      this._event('decision', ngFaultTexts.crossfeedDecision);
       this.notifyListeners();
     }
     return true;
@@ -341,11 +341,11 @@ export class B737NgRealFaultTraining extends ChangeNotifier {
     const power = this.state.power;
     if (!apuGenerator && this._seen && !power.engineGeneratorAvailable(1)) {
       this._gen1Requested = true;
-      this.event('command', ngFaultTexts.gen1Requested);
+      this._event('command', ngFaultTexts.gen1Requested);
     }
     if (apuGenerator && this._gen1Requested && power.actualSupply(1) === B737NgAcSource.apu) {
       this._apuTookOver = true;
-      this.event('command', ngFaultTexts.apuTookOver);
+      this._event('command', ngFaultTexts.apuTookOver);
     }
     this.notifyListeners();
   }
@@ -862,14 +862,14 @@ export class B737NgRealFaultTraining extends ChangeNotifier {
         if (cooling === null) throw new StateError('No equipment cooling model');
         const channel = ngFaultCoolingChannel(id);
         const stuck = id === NgFaultId.r2603;
-        this.release = () =>
+        this._release = () =>
           engine.updateConditions(() => {
             if (stuck) cooling.setLowFlowDetectorStuckLow(channel, false);
             else cooling.setNormalFanOutputAvailable(channel, true);
           });
         if (stuck) cooling.setLowFlowDetectorStuckLow(channel, true);
         else cooling.setNormalFanOutputAvailable(channel, false);
-        return this.release;
+        return this._release;
       }
     }
   }
@@ -1016,8 +1016,8 @@ export class B737NgRealFaultTraining extends ChangeNotifier {
 
   /** Drops the release before running it: a throwing release leaves the fault in. */
   private _withdraw(): void {
-    const release = this.release;
-    this.release = null;
+    const release = this._release;
+    this._release = null;
     this.retainedValue = null;
     if (release !== null) release();
   }
@@ -1079,7 +1079,7 @@ export class B737NgRealFaultTraining extends ChangeNotifier {
       for (const [key, value] of after) {
         const previous = before.get(key);
         if (previous === value) continue;
-        this.event(kind, `${key}: ${previous ?? 'null'} → ${value}`);
+        this._event(kind, `${key}: ${previous ?? 'null'} → ${value}`);
         recorded = true;
       }
     };
@@ -1096,19 +1096,19 @@ export class B737NgRealFaultTraining extends ChangeNotifier {
     const count = this.state.pneumatic.tripResetCount;
     if (count !== this._lastTripResetCount) {
       if (!this.wingAntiIceOn && this._failureSeenNow) this._tripResetSeen = true;
-      this.event('command', ngFaultTexts.tripReset);
+      this._event('command', ngFaultTexts.tripReset);
       recorded = true;
       this._lastTripResetCount = count;
     }
     if (!this._seen && this._failureSeenNow) {
       this._seen = true;
-      this.event('symptom', mapText(responses));
+      this._event('symptom', mapText(responses));
       recorded = true;
     }
     if (recorded) this.notifyListeners();
   }
 
-  private event(kind: NgFaultEventKind, text: string): void {
+  private _event(kind: NgFaultEventKind, text: string): void {
     if (this.log.length >= ngFaultEventLimit) {
       const index = this.log.findIndex((e) => e.kind === 'command' || e.kind === 'response');
       this.log.splice(index >= 0 ? index : 1, 1);

@@ -14,7 +14,7 @@ interface NormalOptions {
   readonly targets?: boolean;
 }
 
-function normal(name: string, title: string, goal: string, hint: string, systems: readonly string[], options: NormalOptions = {}) {
+function _normal(name: string, title: string, goal: string, hint: string, systems: readonly string[], options: NormalOptions = {}) {
   return new TrainingScenario({
     id: `ng.normal.${name}`,
     aircraft: '737NG',
@@ -33,7 +33,7 @@ function normal(name: string, title: string, goal: string, hint: string, systems
 }
 
 const practice = (name: string, title: string) =>
-  normal(name, title, practiceGoal, practiceHint, ['GEAR', 'FLAPS'], {
+  _normal(name, title, practiceGoal, practiceHint, ['GEAR', 'FLAPS'], {
     qualification: TrainingQualification.practice,
     boundary: practiceBoundary,
   });
@@ -43,31 +43,31 @@ let normalItems: readonly TrainingScenario[] | null = null;
 /** The twelve normal items of the NG catalogue, built once and handed out as the same list. */
 export function ngNormalItems(): readonly TrainingScenario[] {
   return (normalItems ??= Object.freeze([
-    normal(
+    _normal(
       'power',
       'Cold / Power / APU',
       '在当前飞机中建立APU可用及双侧实际AC供电。',
       'BAT ON；正常启动APU并等待AVAILABLE；通过APU GEN完成供电接替。',
       ['ELEC', 'FUEL'],
     ),
-    normal('route', '航前 · CDU航路准备', '在现有CDU编辑并EXEC形成ACT计划。', '长按CDU录入计划；EXEC后在ND PLAN查看。MOD不是ACT。', [], {
+    _normal('route', '航前 · CDU航路准备', '在现有CDU编辑并EXEC形成ACT计划。', '长按CDU录入计划；EXEC后在ND PLAN查看。MOD不是ACT。', [], {
       boundary: '只判断committed计划非空；不验证航路运行适用性、飞行执行或完整航前检查。',
     }),
-    normal(
+    _normal(
       'engineStart',
       'Engine Start · 双发idle',
       '通过正常驾驶舱操作达到双发稳定idle。',
       '自行建立电、油、气；GRD启动，按现有条件置START LEVER IDLE并观察。',
       ['ELEC', 'FUEL', 'BLEED'],
     ),
-    normal(
+    _normal(
       'afterStart',
       'After Start',
       '完成现有After Start供电、引气、液压与APU收尾目标。',
       '双发及各自GEN；ENG BLEED、PACK AUTO、ISOLATION AUTO、START CONT；本任务选择APU关车。',
       ['ELEC', 'HYD', 'BLEED'],
     ),
-    normal(
+    _normal(
       'ground',
       'Ground / Before Taxi',
       '按选定的襟翼和配平目标完成地面准备。',
@@ -75,7 +75,7 @@ export function ngNormalItems(): readonly TrainingScenario[] {
       ['FLAPS', 'TRIM', 'HYD'],
       { targets: true },
     ),
-    normal(
+    _normal(
       'beforeTakeoff',
       'Before Takeoff',
       '完成本次起飞前准备目标。',
@@ -87,14 +87,14 @@ export function ngNormalItems(): readonly TrainingScenario[] {
     practice('approach', 'Approach · 构型练习'),
     practice('landing', 'Landing · 构型练习'),
     practice('afterLanding', 'After Landing · 构型练习'),
-    normal(
+    _normal(
       'shutdown',
       'Shutdown · APU保持供电',
       '已停妥后完成APU接替、双发关车及正常收尾。',
       '进入已停妥训练阶段；设置停车刹车，APU接替供电后关闭双发并等待停止；保留一台主箱泵，ENG HYD ON、ELEC OFF。',
       ['ELEC', 'FUEL', 'HYD', 'BLEED'],
     ),
-    normal(
+    _normal(
       'secure',
       'Secure · 最终断电',
       '完成停场收尾和断电。',

@@ -103,8 +103,8 @@ interface ObservationKind<M extends Listenable> {
  * until withdrawn.
  */
 export class NgObservationFault<M extends Listenable> extends ChangeNotifier {
-  private release: (() => void) | null = null;
-  private disposedFlag = false;
+  private _release: (() => void) | null = null;
+  private _disposed = false;
   private _training = false;
   private attemptValue: NgObservationAttempt = Object.freeze({});
   private log: TrainingEvent[] = [];
@@ -130,7 +130,7 @@ export class NgObservationFault<M extends Listenable> extends ChangeNotifier {
     return Object.freeze([...this.log]);
   }
   get active(): boolean {
-    return !this.disposedFlag && this.callbacks.live() && this.release !== null;
+    return !this._disposed && this.callbacks.live() && this._release !== null;
   }
   get canWithdraw(): boolean {
     return this.active && !this._training && this.callbacks.canAct();
@@ -138,7 +138,7 @@ export class NgObservationFault<M extends Listenable> extends ChangeNotifier {
 
   prerequisites(): readonly string[] {
     const reasons: string[] = [];
-    const live = !this.disposedFlag && this.callbacks.live();
+    const live = !this._disposed && this.callbacks.live();
     if (!live) reasons.push(ngObservationTexts.ended);
     if (this.active || this.callbacks.otherFaultActive()) reasons.push(ngObservationTexts.otherHeld);
     if (this.kind.onGroundRequired && this.callbacks.onGround?.() !== true) reasons.push(ngObservationTexts.groundFirst);
@@ -152,7 +152,7 @@ export class NgObservationFault<M extends Listenable> extends ChangeNotifier {
     this.log = [];
     this._training = true;
     // A refused injection throws here, holding no release: nothing reads as in training.
-    this.release = this.kind.inject(this.model);
+    this._release = this.kind.inject(this.model);
     this.observe();
     this.notifyListeners();
   }
@@ -165,9 +165,9 @@ export class NgObservationFault<M extends Listenable> extends ChangeNotifier {
 
   withdraw(attempt: NgObservationAttempt): boolean {
     if (attempt !== this.attemptValue || !this.canWithdraw) return false;
-    const release = this.release!;
+    const release = this._release!;
     release();
-    this.release = null;
+    this._release = null;
     this.notifyListeners();
     return true;
   }
@@ -183,11 +183,11 @@ export class NgObservationFault<M extends Listenable> extends ChangeNotifier {
   };
 
   override dispose(): void {
-    if (this.disposedFlag) return;
+    if (this._disposed) return;
     this.unlisten();
-    const release = this.release;
-    this.release = null;
-    this.disposedFlag = true;
+    const release = this._release;
+    this._release = null;
+    this._disposed = true;
     this._training = false;
     this.log = [];
     try {

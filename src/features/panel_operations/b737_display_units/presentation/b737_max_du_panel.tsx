@@ -15,6 +15,30 @@ import './b737_display_units.css';
 
 const at = (box: PlateBox): CSSProperties => ({ position: 'absolute', left: box.left, top: box.top, width: box.width, height: box.height });
 
+/** The selector knob at the selection's angle; horizontal drags step it. */
+const _Selector = function Selector({ side, current, onStep }: { side: number; current: MaxDuSelection; onStep: (step: number) => void }) {
+  const dragHandlers = useDuKnobDrag(onStep);
+  return (
+    <div
+      className="b737-du-knob"
+      style={at(maxDuKnobBox)}
+      data-testid={`max-du-knob-${side}`}
+      data-value={current}
+      role="img"
+      aria-label={`PFD/MFD ${current}`}
+      {...dragHandlers}
+      {...tapResponder}
+    >
+      <CustomPaint
+        painter={new MaxDuKnobPainter(maxDuKnobAngle(current, side))}
+        width={maxDuKnobBox.width + 2 * duKnobOverhang}
+        height={maxDuKnobBox.height + 2 * duKnobOverhang}
+        style={knobOverhangStyle}
+      />
+    </div>
+  );
+};
+
 /** One pilot's PFD/MFD selector (OUTBD, NORM, INBD) over any MAX DU selectors. */
 export function B737MaxDuPanel({ selectors, side }: { selectors: MaxDuSelectors; side: number }) {
   const audio = useB737SwitchAudio();
@@ -25,7 +49,6 @@ export function B737MaxDuPanel({ selectors, side }: { selectors: MaxDuSelectors;
       () => selectors.select(side, value),
     );
   const step = (s: number) => write(maxDuStep(selectors.selection(side), s, side));
-  const dragHandlers = useDuKnobDrag(step);
   return (
     // Every control answers over its own box alone.
     <div data-touch-fixed="">
@@ -47,23 +70,7 @@ export function B737MaxDuPanel({ selectors, side }: { selectors: MaxDuSelectors;
             <B737Engraving text={l.text} size={14} />
           </button>
         ))}
-        <div
-          className="b737-du-knob"
-          style={at(maxDuKnobBox)}
-          data-testid={`max-du-knob-${side}`}
-          data-value={current}
-          role="img"
-          aria-label={`PFD/MFD ${current}`}
-          {...dragHandlers}
-          {...tapResponder}
-        >
-          <CustomPaint
-            painter={new MaxDuKnobPainter(maxDuKnobAngle(current, side))}
-            width={maxDuKnobBox.width + 2 * duKnobOverhang}
-            height={maxDuKnobBox.height + 2 * duKnobOverhang}
-            style={knobOverhangStyle}
-          />
-        </div>
+        <_Selector side={side} current={current} onStep={step} />
       </B737TrainingPlate>
     </div>
   );

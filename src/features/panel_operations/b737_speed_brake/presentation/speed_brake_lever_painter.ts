@@ -1,6 +1,6 @@
 import type { Painter, Size } from '../../../../core/foundation/painter';
 import { leverYFor } from './speed_brake_geometry';
-import { cream, paintLine, paintScrew, paintText, roundRect } from './speed_brake_paint';
+import { cream, paintLine, _screw, _text, roundRect } from './speed_brake_paint';
 
 export interface SpeedBrakeLeverFace {
   readonly lever: number;
@@ -38,7 +38,7 @@ function light(
   ctx.strokeStyle = lit ? color : '#333';
   ctx.lineWidth = 0.8;
   ctx.strokeRect(x1 + 3, y1 + 3, x2 - x1 - 6, y2 - y1 - 6);
-  paintText(ctx, legend, (x1 + x2) / 2, (y1 + y2) / 2, 11, lit ? color : '#656655');
+  _text(ctx, legend, (x1 + x2) / 2, (y1 + y2) / 2, 11, lit ? color : '#656655');
 }
 
 /** The pedestal slot with its detents, the lever handle and the three speed brake lights. */
@@ -61,14 +61,14 @@ export class SpeedBrakeLeverPainter implements Painter {
       [12, 290],
       [260, 290],
     ] as const)
-      paintScrew(ctx, x, y);
+      _screw(ctx, x, y);
     ctx.fillStyle = '#070808';
     roundRect(ctx, 156, 25, 98, 264, 3);
     ctx.fill();
     paintLine(ctx, 161, 27, 161, 286);
     for (const d of detentMarks) {
       paintLine(ctx, 162, d.y, 177, d.y, cream, d.width);
-      paintText(ctx, d.label, 213, d.y, 15);
+      _text(ctx, d.label, 213, d.y, 15);
     }
     const y = leverYFor(f.lever);
     ctx.save();
@@ -114,13 +114,13 @@ export class SpeedBrakeLeverPainter implements Painter {
     ctx.lineWidth = 0.8;
     roundRect(ctx, -26, -27, 52, 54, 5);
     ctx.stroke();
-    paintText(ctx, f.max ? 'SPD\nBRK' : 'SPEED\nBRAKE', 0, 0, 14, '#3a3a3a');
+    _text(ctx, f.max ? 'SPD\nBRK' : 'SPEED\nBRAKE', 0, 0, 14, '#3a3a3a');
     ctx.restore();
     paintLine(ctx, 276, 8, 276, 294, '#11161a', 2);
-    paintText(ctx, 'P1 · CAPT', 341, 24, 10, '#9fb0bf');
+    _text(ctx, 'P1 · CAPT', 341, 24, 10, '#9fb0bf');
     light(ctx, 'SPEED BRAKE\nARMED', 288, 42, 394, 88, '#5deb64', f.armed);
     light(ctx, 'SPEED BRAKE\nDO NOT ARM', 288, 96, 394, 142, '#ffbc25', f.doNotArm);
-    paintText(ctx, 'P3 · F/O', 341, 192, 10, '#9fb0bf');
+    _text(ctx, 'P3 · F/O', 341, 192, 10, '#9fb0bf');
     light(ctx, 'SPEEDBRAKES\nEXTENDED', 288, 209, 394, 257, '#ffbc25', f.extended);
     ctx.restore();
   }
@@ -132,3 +132,4 @@ export class SpeedBrakeLeverPainter implements Painter {
     return a.lever !== b.lever || a.max !== b.max || a.armed !== b.armed || a.doNotArm !== b.doNotArm || a.extended !== b.extended;
   }
 }
+export { SpeedBrakeLeverPainter as _LeverPainter };

@@ -3,7 +3,7 @@ export const cream = '#e7e6dc';
 const font = (size: number) => `${size}px VeltrimCondensed, TestCjk, 'Arial Narrow', sans-serif`;
 
 /** Text centred on a point; "\n" breaks lines, line height 1.05. */
-export function paintText(ctx: CanvasRenderingContext2D, text: string, x: number, y: number, size: number, color = cream): void {
+export function _text(ctx: CanvasRenderingContext2D, text: string, x: number, y: number, size: number, color = cream): void {
   const lines = text.split('\n');
   ctx.fillStyle = color;
   ctx.font = font(size);
@@ -23,7 +23,7 @@ export function paintLine(ctx: CanvasRenderingContext2D, x1: number, y1: number,
   ctx.stroke();
 }
 
-export function paintScrew(ctx: CanvasRenderingContext2D, x: number, y: number): void {
+export function _screw(ctx: CanvasRenderingContext2D, x: number, y: number): void {
   ctx.fillStyle = '#1c2226';
   ctx.beginPath();
   ctx.arc(x, y, 5, 0, Math.PI * 2);

@@ -1,6 +1,6 @@
 import type { Painter, Size } from '../../../../core/foundation/painter';
 import { sysPointerY, wingPanelPlace, wingSurfaceTop } from './speed_brake_geometry';
-import { paintLine, paintText, roundRect } from './speed_brake_paint';
+import { paintLine, _text, roundRect } from './speed_brake_paint';
 
 export const spoilerViewWidth = 406;
 export const spoilerViewHeight = 194;
@@ -52,7 +52,7 @@ export class SysPainter implements Painter {
     for (const x of [46, 203, 360]) {
       paintLine(ctx, x, 28, x, 118, white);
       for (const y of [28, 73, 118]) paintLine(ctx, x - 3, y, x + 3, y, white);
-      paintText(ctx, x === 203 ? 'ELEV' : 'AIL', x, 130, 14, white);
+      _text(ctx, x === 203 ? 'ELEV' : 'AIL', x, 130, 14, white);
     }
     pointer(45, 73, true);
     pointer(202, 73, true);
@@ -66,7 +66,7 @@ export class SysPainter implements Painter {
       paintLine(ctx, x - 3, 28, x + 3, 28, white);
       paintLine(ctx, x - 3, 85, x + 3, 85, white);
       pointer(bodyLeft ? x - 1 : x + 1, sysPointerY(fraction), bodyLeft);
-      paintText(ctx, 'FLT\nSPLR', x, 104, 13, white);
+      _text(ctx, 'FLT\nSPLR', x, 104, 13, white);
     }
     paintLine(ctx, 158, 160, 248, 160, white);
     for (const x of [158, 203, 248]) paintLine(ctx, x, 157, x, 163, white);
@@ -82,7 +82,7 @@ export class SysPainter implements Painter {
       ctx.strokeStyle = white;
       ctx.stroke();
     }
-    paintText(ctx, 'RUDDER', 203, 181, 12, white);
+    _text(ctx, 'RUDDER', 203, 181, 12, white);
   }
 
   shouldRepaint(old: Painter): boolean {
@@ -110,7 +110,7 @@ export class WingPainter implements Painter {
     ctx.fillStyle = '#2a343b';
     roundRect(ctx, 0, 0, spoilerViewWidth, spoilerViewHeight, 7);
     ctx.fill();
-    paintText(ctx, '机翼动作示意 · 非飞机显示', 203, 16, 11);
+    _text(ctx, '机翼动作示意 · 非飞机显示', 203, 16, 11);
     this.panels.forEach((p, i) => {
       const panel = i + 1;
       const { x0, c } = wingPanelPlace(panel);
@@ -137,13 +137,13 @@ export class WingPainter implements Painter {
       ctx.fill();
       ctx.stroke();
       if (f > 0.01) paintLine(ctx, x0 + 12, c + 1, x0 + 12, top + 6, '#d8dde0', 1.5);
-      paintText(ctx, String(panel), x0 + 14, c + 42, 11, rgb(color));
+      _text(ctx, String(panel), x0 + 14, c + 42, 11, rgb(color));
     });
     ctx.fillStyle = '#6f8291';
     roundRect(ctx, 193, 38, 20, 116, 10);
     ctx.fill();
-    paintText(ctx, 'FLT  2–5 / 8–11', 108, 175, 12, rgb(flightColor));
-    paintText(ctx, 'GND  1 / 6 / 7 / 12', 300, 175, 12, rgb(groundColor));
+    _text(ctx, 'FLT  2–5 / 8–11', 108, 175, 12, rgb(flightColor));
+    _text(ctx, 'GND  1 / 6 / 7 / 12', 300, 175, 12, rgb(groundColor));
     ctx.restore();
   }
 

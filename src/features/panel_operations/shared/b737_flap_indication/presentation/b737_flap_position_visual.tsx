@@ -37,7 +37,7 @@ export function B737NgFlapPositionVisual({ controller: c }: { controller: FlapPo
       >
         <CustomPaint key={fonts} painter={painter} width={300} height={282} />
       </div>
-      <LampTest
+      <_Annunciator
         left={38}
         legend={'LE FLAPS\nTRANSIT'}
         color={0xffffb02c}
@@ -45,7 +45,7 @@ export function B737NgFlapPositionVisual({ controller: c }: { controller: FlapPo
         testId="le-flaps-transit-annunciator"
         press={(down) => (down ? c.pressLeFlapsTransitLamp() : c.releaseLeFlapsTransitLamp())}
       />
-      <LampTest
+      <_Annunciator
         left={154}
         legend={'LE FLAPS\nEXT'}
         color={0xff6de64c}
@@ -57,7 +57,14 @@ export function B737NgFlapPositionVisual({ controller: c }: { controller: FlapPo
   );
 }
 
-function LampTest(props: { left: number; legend: string; color: number; lit: boolean; testId: string; press: (down: boolean) => void }) {
+function _Annunciator(props: {
+  left: number;
+  legend: string;
+  color: number;
+  lit: boolean;
+  testId: string;
+  press: (down: boolean) => void;
+}) {
   return (
     <div
       style={{ position: 'absolute', left: props.left, top: 226, touchAction: 'none' }}
