@@ -224,7 +224,7 @@ export class A320PackFaults extends ChangeNotifier {
     const values: Record<string, boolean> = {
       established: !c.packActuationQualifiedFor(index),
       phenomenon: this.phenomenonSeen,
-      off: !this.selected(index) && !this._open(index),
+      off: !this._selected(index) && !this._open(index),
       supply: this._open(1 - index),
     };
     return { value: values[key] ?? null, detail: `PACK ${index + 1}`, note: '读取原供气、阀位及指示；关掉PACK不是修复。' };
@@ -247,7 +247,7 @@ export class A320PackFaults extends ChangeNotifier {
     }
   }
 
-  private selected(index: number): boolean {
+  private _selected(index: number): boolean {
     return index === 0 ? this.cond.pack1On : this.cond.pack2On;
   }
 
@@ -258,7 +258,7 @@ export class A320PackFaults extends ChangeNotifier {
   private readonly changed = (): void => {
     if (this.busy || !this.active || !this.binding.canAct) return;
     const index = this.index!;
-    const selected = this.selected(index);
+    const selected = this._selected(index);
     const open = this._open(index);
     if (selected && !open && this.cond.packDisagreement(index) === true) this.phenomenonSeen = true;
     const text = `PACK ${index + 1} ${selected ? 'ON' : 'OFF'} · 阀 ${open ? 'OPEN' : 'CLOSED'}`;

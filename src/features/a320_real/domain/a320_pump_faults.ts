@@ -1,5 +1,6 @@
 import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../core/foundation/change_notifier';
 import { StateError } from '../../../core/foundation/errors';
+import { mergeListenables } from '../../../core/foundation/merged_listenable';
 import { AssessmentCriterion, ProcedureAssessmentDefinition } from '../../flight_session/domain/procedure_assessment';
 import { TrainingEvent, type TrainingScenario } from '../../flight_session/domain/training_scenario';
 import {
@@ -276,12 +277,15 @@ export class A320PumpFaults extends ChangeNotifier {
   private readonly unlisten: Unsubscribe[];
 
   private readonly s: A320PumpFaultSession;
+  /** The fuel and hydraulic models as one change source. */
+  private readonly _changes: Listenable;
 
   constructor(binding: A320PumpFaultBinding) {
     super();
     const s = pumpFaultReads(binding);
     this.s = s;
-    this.unlisten = [s.fuel.addListener(this._changed), s.hydraulic.addListener(this._changed)];
+    this._changes = mergeListenables(s.fuel, s.hydraulic);
+    this.unlisten = [this._changes.addListener(this._changed)];
   }
 
   get live(): boolean {

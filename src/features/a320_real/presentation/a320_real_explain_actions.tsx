@@ -200,7 +200,7 @@ export function useA320RealExplain(
       });
     }
 
-    function explain(systemKey: string) {
+    function _explain(systemKey: string) {
       const reader = host.ended ? null : a320RealExplainReader(host.binding, systemKey, _engineering);
       if (reader !== null) open(reader, null);
     }
@@ -226,7 +226,7 @@ export function useA320RealExplain(
       });
     }
 
-    return { engineering: _engineering, explain, explainOwn, explainSystem, trace: _trace, knowledge, directory };
+    return { engineering: _engineering, explain: _explain, explainOwn, explainSystem, trace: _trace, knowledge, directory };
   }, [host, _engineering, navigator, route, principle, platform.urlLauncher, snack, actions, service]);
   useEffect(() => {
     latest.current = opened;

@@ -146,11 +146,11 @@ export function A320RealRun({ onClose, scenarioId = null, service }: A320RealRun
     leaveOnEnd: true,
   });
 
-  const message = (text: string) => {
+  const _message = (text: string) => {
     if (alive.current) snackBars.show(text, 2000);
   };
 
-  const select = (next: A320RealPanel) => {
+  const _select = (next: A320RealPanel) => {
     if (host.ended) return;
     _recent.current = a320RealRecent(_recent.current, next);
     setPanel(next);
@@ -167,7 +167,7 @@ export function A320RealRun({ onClose, scenarioId = null, service }: A320RealRun
       qualifiedExternalPower: binding.externalSourceQualified,
     });
     if (decision.kind === 'refuse') {
-      if (decision.message !== null) message(decision.message);
+      if (decision.message !== null) _message(decision.message);
       return false;
     }
     if (decision.kind === 'engineMaster') {
@@ -175,7 +175,7 @@ export function A320RealRun({ onClose, scenarioId = null, service }: A320RealRun
       if (binding.start.engine(n as 1 | 2).masterOn) return binding.command(() => binding.start.commandEngineMasterOff(n));
       const blockers = binding.engineStartBlockers(n);
       if (blockers.length === 0) return binding.engineMasterOn(n);
-      message(blockers.join('；'));
+      _message(blockers.join('；'));
       return false;
     }
     const focusAfter = () => {
@@ -212,7 +212,7 @@ export function A320RealRun({ onClose, scenarioId = null, service }: A320RealRun
       setTraining(false);
       return;
     }
-    select(tab);
+    _select(tab);
     if (host.ended) return;
     setFocus({ system: cockpitComponentGraph(h)?.system ?? null, component: cockpitEngineeringComponent(h), traceId: null });
   };
@@ -254,7 +254,7 @@ export function A320RealRun({ onClose, scenarioId = null, service }: A320RealRun
           rowClassName="a320r-list-row"
           onAnswer={(p) => {
             close();
-            if (p !== 'end') select(p);
+            if (p !== 'end') _select(p);
           }}
         />
       ),
@@ -271,7 +271,7 @@ export function A320RealRun({ onClose, scenarioId = null, service }: A320RealRun
   useLayoutEffect(() => {
     irsInitRef.current = () => {
       host.mcdu.openIrsInit();
-      select('mcdu');
+      _select('mcdu');
     };
   });
   const [irsInit] = useState(() => () => irsInitRef.current());

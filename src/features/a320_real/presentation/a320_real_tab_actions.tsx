@@ -21,13 +21,12 @@ export function A320RealTabActions({
   explain: A320RealExplainActions;
   focus: A320RealFocus;
 }) {
+  // The system and trace the last tapped hotspot or control points at.
+  const { system: _system, traceId: _traceId } = focus;
   const system = a320RealTabSystem[panel];
   const key = a320RealTabExplainKey[panel];
   const access = host.ended ? null : explain.engineering;
-  const focused = useMemo(
-    () => (focus.traceId !== null && a320RealTracePort(access, focus.traceId) !== null ? focus.traceId : null),
-    [access, focus.traceId],
-  );
+  const focused = useMemo(() => (_traceId !== null && a320RealTracePort(access, _traceId) !== null ? _traceId : null), [access, _traceId]);
   // A port's samples are fixed when it is made: found once for the tab.
   const traces = useMemo(
     () =>
@@ -45,9 +44,9 @@ export function A320RealTabActions({
             type="button"
             className="a320r-text-button"
             data-testid="a320-real-explain"
-            data-system={system ? ((focus.system ?? system) as string) : key}
+            data-system={system ? ((_system ?? system) as string) : key}
             onClick={() => {
-              if (system) explain.explainSystem((focus.system ?? system) as typeof system, focus);
+              if (system) explain.explainSystem((_system ?? system) as typeof system, focus);
               else explain.explain(key!);
             }}
           >

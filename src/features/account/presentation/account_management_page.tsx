@@ -39,11 +39,13 @@ export function AccountManagementPage({ service }: { service: EntitlementService
       mounted.current = false;
     };
   }, []);
+  const _load = () => setLoaded(true);
   // A different account (or a sign-out by the server) resets what the page shows.
   const currentId = service.snapshot.accountId;
   if (currentId !== shownId) {
     setShownId(currentId);
-    setLoaded(currentId !== null);
+    setLoaded(false);
+    if (currentId !== null) _load();
   }
   const snapshot = service.snapshot;
 

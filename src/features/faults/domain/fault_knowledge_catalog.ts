@@ -64,7 +64,7 @@ export class FaultKnowledgeEntry {
     return this.id === `${maintenancePrefix}pack1` ? 1 : this.id === `${maintenancePrefix}pack2` ? 2 : null;
   }
 
-  private get pump(): A320PumpIdentity | null {
+  private get _pump(): A320PumpIdentity | null {
     return a320Pumps.find((p) => `${maintenancePrefix}${p.key}` === this.id) ?? null;
   }
 
@@ -80,7 +80,7 @@ export class FaultKnowledgeEntry {
     if (this.id === `${maintenancePrefix}acess`) return 'AC ESS失电与备用供电';
     if (this._tr !== null) return `TR ${this._tr}输出与供电连接异常`;
     if (this._pack !== null) return `PACK ${this._pack} 流量阀不能打开`;
-    const pump = this.pump;
+    const pump = this._pump;
     if (pump) return `${pump.label}无输出`;
     return 'ELEC GEN 1 FAULT';
   }
@@ -93,7 +93,7 @@ export class FaultKnowledgeEntry {
     if (this.id === `${maintenancePrefix}acess`) return 'AC ESS失电与备用供电';
     if (this._tr !== null) return `TR ${this._tr}输出与供电连接异常`;
     if (this._pack !== null) return `PACK ${this._pack} 选择ON但阀不能打开；另一侧保留供气`;
-    const pump = this.pump;
+    const pump = this._pump;
     if (pump) return `${pump.label}泵驱动与低压指示`;
     return 'GEN 1 不可用 / FAULT';
   }

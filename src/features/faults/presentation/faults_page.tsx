@@ -95,7 +95,7 @@ export function FaultsPage({ service, repository, onStartTraining, initialNgCase
   const platform = usePlatform();
   const context = useKnowledgeContext();
   const initial = initialNgCaseId !== undefined ? 'ng' : initialMaxCaseId !== undefined ? 'max' : null;
-  const [section, setSection] = useState<FaultLibrarySection>(initial ?? 'max');
+  const [_section, setSection] = useState<FaultLibrarySection>(initial ?? 'max');
   const [_category, setCategory] = useState<LibraryCategory>('caseStudy');
   const [query, setQuery] = useState('');
   const [load, setLoad] = useState<LibraryLoad>({ state: 'loading' });
@@ -231,7 +231,7 @@ export function FaultsPage({ service, repository, onStartTraining, initialNgCase
   }, []);
 
   const _selectSection = (next: FaultLibrarySection) => {
-    if (next === section) return;
+    if (next === _section) return;
     setSection(next);
     setCategory((c) => categoryAfter(next, c));
   };
@@ -332,12 +332,12 @@ export function FaultsPage({ service, repository, onStartTraining, initialNgCase
     if (load.state === 'failed') {
       return (
         <p className="qv-faults-message" role="alert" data-testid="faults-load-error">
-          {section === 'a320' ? '内容暂时无法加载，请稍后重试。' : `内容数据加载失败：${load.message}`}
+          {_section === 'a320' ? '内容暂时无法加载，请稍后重试。' : `内容数据加载失败：${load.message}`}
         </p>
       );
     }
     if (load.state === 'loading') return <div className="qv-spinner qv-faults-spinner" role="progressbar" aria-label="加载中" />;
-    const _aircraftModel = aircraftModelOf(section);
+    const _aircraftModel = aircraftModelOf(_section);
     if (query.trim() === '') {
       return (
         <div className="qv-faults-ready" data-testid="faults-ready">
@@ -373,7 +373,7 @@ export function FaultsPage({ service, repository, onStartTraining, initialNgCase
   };
 
   const body = (): ReactNode => {
-    if (section === 'a320' && _category === 'knowledge') {
+    if (_section === 'a320' && _category === 'knowledge') {
       return (
         <div className="qv-faults-knowledge">
           <button
@@ -393,10 +393,10 @@ export function FaultsPage({ service, repository, onStartTraining, initialNgCase
         </div>
       );
     }
-    if (section === 'maintenance') {
+    if (_section === 'maintenance') {
       return <MaintenanceDocsView repository={_maintenanceDocsRepository} onOpenDocument={_openMaintenanceDocument} />;
     }
-    const _aircraftModel = aircraftModelOf(section);
+    const _aircraftModel = aircraftModelOf(_section);
     return (
       <>
         <FaultSearchField hint={searchHints[_aircraftModel.name]} query={query} onQuery={setQuery} />
@@ -434,7 +434,7 @@ export function FaultsPage({ service, repository, onStartTraining, initialNgCase
         <select
           data-testid="fault-aircraft-selector"
           aria-label="机型"
-          value={section}
+          value={_section}
           onChange={(e) => _selectSection(e.target.value as FaultLibrarySection)}
         >
           {faultLibrarySections.map((s) => (

@@ -55,8 +55,10 @@ export class A320Tr1MaintenanceReadPort extends A320MaintenanceReadPort {
   }
   /** Both AC buses have a source. */
   get powered(): boolean {
-    const e = this.binding.electrical;
-    return e.acBus1Source !== 'none' && e.acBus2Source !== 'none';
+    return this._sourceForBus(1) !== 'none' && this._sourceForBus(2) !== 'none';
+  }
+  private _sourceForBus(bus: 1 | 2) {
+    return bus === 1 ? this.e.acBus1Source : this.e.acBus2Source;
   }
   get stopped(): boolean {
     return a320EnginesStopped(this.binding);
@@ -139,7 +141,6 @@ export class A320Tr1MaintenanceReadPort extends A320MaintenanceReadPort {
   }
 
   get safeForTeachingRepair(): boolean {
-    const e = this.e;
     return (
       this.running &&
       this.applies &&
@@ -147,8 +148,8 @@ export class A320Tr1MaintenanceReadPort extends A320MaintenanceReadPort {
       this.onGround &&
       this.stopped &&
       !this.powered &&
-      e.acBus1Source === 'none' &&
-      e.acBus2Source === 'none'
+      this._sourceForBus(1) === 'none' &&
+      this._sourceForBus(2) === 'none'
     );
   }
 

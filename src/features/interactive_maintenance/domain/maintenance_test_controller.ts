@@ -26,14 +26,14 @@ export const maintenanceProgressTexts = {
 } as const;
 
 interface ControllerState {
-  result: MaintenanceTestResult | null;
+  _result: MaintenanceTestResult | null;
   _repairedAt: SessionMicros | null;
   _runningAt: SessionMicros | null;
   _stoppedAt: SessionMicros | null;
   _verifiedAt: SessionMicros | null;
 }
 
-const cleared = (): ControllerState => ({ result: null, _repairedAt: null, _runningAt: null, _stoppedAt: null, _verifiedAt: null });
+const cleared = (): ControllerState => ({ _result: null, _repairedAt: null, _runningAt: null, _stoppedAt: null, _verifiedAt: null });
 
 /**
  * One interactive maintenance test of a live session: a check is read and
@@ -61,7 +61,7 @@ export class MaintenanceTestController extends ChangeNotifier {
   // Queries
 
   get result(): MaintenanceTestResult | null {
-    return this.port.live ? this.s.result : null;
+    return this.port.live ? this.s._result : null;
   }
 
   get resultIsCurrent(): boolean {
@@ -125,7 +125,7 @@ export class MaintenanceTestController extends ChangeNotifier {
     const observation = port.inspect();
     const attempt = port.attempt;
     const s = this.s;
-    s.result = new MaintenanceTestResult(observation, attempt);
+    s._result = new MaintenanceTestResult(observation, attempt);
     if (
       s._repairedAt !== null &&
       s._runningAt !== null &&

@@ -1,4 +1,5 @@
 import { mergeListenables } from '../../../core/foundation/merged_listenable';
+import type { Listenable } from '../../../core/foundation/change_notifier';
 import type { Tri } from '../../../core/foundation/tristate';
 import type { FlightSession } from '../../flight_session/domain/flight_session';
 import { MaintenanceTestController } from './maintenance_test_controller';
@@ -40,12 +41,15 @@ export class NgCeuMaintenanceReadPort extends NgMaintenanceReadPort {
   private _testCount = 0;
   private _diagnosedSequence = 0;
 
+  private readonly _changes: Listenable;
+
   constructor(session: FlightSession) {
     super(session);
     const b = this._binding;
     this.fire = requiredPart(b.cargoFire, 'cargo fire controller');
     this.fault = requiredPart(b.cargoFault, 'cargo fault');
-    this.attach([mergeListenables(this.fire, this.fault, b.engine, b.environment)]);
+    this._changes = mergeListenables(this.fire, this.fault, b.engine, b.environment);
+    this.attach([this._changes]);
   }
 
   get attempt(): MaintenanceAttempt {

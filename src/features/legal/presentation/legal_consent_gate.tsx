@@ -43,7 +43,7 @@ export function LegalConsentGate({
 
   useEffect(() => {
     let live = true;
-    const load = (): void => {
+    const _load = (): void => {
       store.read().then(
         (record) => {
           if (!live) return;
@@ -57,8 +57,8 @@ export function LegalConsentGate({
         },
       );
     };
-    load();
-    const unsubscribe = SharedPreferencesLegalConsentStore.changes.addListener(load);
+    _load();
+    const unsubscribe = SharedPreferencesLegalConsentStore.changes.addListener(_load);
     return () => {
       live = false;
       unsubscribe();
@@ -67,7 +67,7 @@ export function LegalConsentGate({
 
   const _decline = (): void => setMessage(consentTexts.declined);
 
-  const accept = async (): Promise<void> => {
+  const _accept = async (): Promise<void> => {
     if (savingRef.current) return;
     savingRef.current = true;
     setSaving(true);
@@ -112,7 +112,7 @@ export function LegalConsentGate({
           className="qv-button qv-filled"
           data-testid="legal-consent-accept"
           disabled={saving}
-          onClick={() => void accept()}
+          onClick={() => void _accept()}
         >
           {saving ? consentTexts.saving : consentTexts.accept}
         </button>

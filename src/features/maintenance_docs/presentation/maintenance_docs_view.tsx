@@ -62,6 +62,7 @@ function _DocumentCard({ document, summary, onOpen }: { document: MaintenanceDoc
 function Body({ model }: { model: MaintenanceDocsViewModel }) {
   const load = model.load;
   const _retry = () => model.retry();
+  const _open = (document: MaintenanceDocument) => void model.open(document);
   if (load.kind === 'failed') return <_LoadFailure onRetry={_retry} />;
   if (load.kind === 'loading') {
     return (
@@ -82,7 +83,7 @@ function Body({ model }: { model: MaintenanceDocsViewModel }) {
   return (
     <ul className="qv-docs-list" data-testid="maintenance-docs-list">
       {results.map((d) => (
-        <_DocumentCard key={d.file} document={d} summary={model.summaryOf(d)} onOpen={() => void model.open(d)} />
+        <_DocumentCard key={d.file} document={d} summary={model.summaryOf(d)} onOpen={() => _open(d)} />
       ))}
     </ul>
   );

@@ -161,7 +161,7 @@ export function MaxRealRun({
     };
   }, [platform.assets]);
 
-  const choose = (next: MaxRealPanel) => {
+  const _choose = (next: MaxRealPanel) => {
     if (host.ended) return;
     recent.current = maxRealRecent(recent.current, next);
     setPanel(next);
@@ -225,7 +225,7 @@ export function MaxRealRun({
           const chosen = answer as MaxRealPanel | 'end' | null;
           if (!alive.current || chosen === null) return;
           if (chosen === 'end') void _end();
-          else choose(chosen);
+          else _choose(chosen);
         },
       },
     );
@@ -413,12 +413,12 @@ export function MaxRealRun({
                 sides={sides}
                 live={sessionLive}
                 onCockpit={_cockpit}
-                onChoose={choose}
+                onChoose={_choose}
                 onExplain={_explain}
                 traceNavigation={traceNavigationOver(maxRealEngineering(host.binding, host.training))}
                 onPositionInit={() => {
                   setCduStartPage('pilot_pos_init_1');
-                  choose('cdu');
+                  _choose('cdu');
                 }}
               />
             </TouchReach>

@@ -1,4 +1,5 @@
 import { mergeListenables } from '../../../../core/foundation/merged_listenable';
+import type { Listenable } from '../../../../core/foundation/change_notifier';
 import type { MaintenanceTestController } from '../../domain/maintenance_test_controller';
 import type { FlightSession } from '../../../flight_session/domain/flight_session';
 import type { MaxMaintenanceBinding } from './max_maintenance_binding';
@@ -58,9 +59,12 @@ export class MaxAdfMaintenanceReadPort extends MaxMaintenancePort {
     diagnosedSequence: null,
   };
 
+  private readonly _changes: Listenable;
+
   constructor(session: FlightSession) {
     super(session);
-    this.attach([mergeListenables(this.b.engine, this.radio, this.lease, this.b.environment)]);
+    this._changes = mergeListenables(this.b.engine, this.radio, this.lease, this.b.environment);
+    this.attach([this._changes]);
   }
 
   get radio(): B737AdfController {

@@ -1,4 +1,5 @@
 import { mergeListenables } from '../../../../core/foundation/merged_listenable';
+import type { Listenable } from '../../../../core/foundation/change_notifier';
 import type { MaintenanceTestController } from '../../domain/maintenance_test_controller';
 import type { FlightSession } from '../../../flight_session/domain/flight_session';
 import type { MaxMaintenanceBinding } from './max_maintenance_binding';
@@ -37,9 +38,12 @@ interface CeuRecords {
 export class MaxCeuMaintenanceReadPort extends MaxMaintenancePort {
   private readonly s: CeuRecords = { _testResult: null, _testAttempt: null, _diagnosedAttempt: null, _testCount: 0, _diagnosedSequence: 0 };
 
+  private readonly _changes: Listenable;
+
   constructor(session: FlightSession) {
     super(session);
-    this.attach([mergeListenables(this.cargo, this.lease, this.b.engine, this.b.environment)]);
+    this._changes = mergeListenables(this.cargo, this.lease, this.b.engine, this.b.environment);
+    this.attach([this._changes]);
   }
 
   get cargo(): B737MaxCargoFireController {

@@ -37,10 +37,10 @@ const cleared = o(
 export class MaxDisplayMaintenanceReadPort extends MaxMaintenancePort {
   constructor(session: FlightSession) {
     super(session);
-    this.attach([this.b.engine, this.panel, this.fault]);
+    this.attach([this.b.engine, this._panel, this.fault]);
   }
 
-  get panel(): B737PressurizationAuthority {
+  private get _panel(): B737PressurizationAuthority {
     return this.b.normal.pressurization;
   }
   get fault(): MaxMaintenanceBinding['pressDisplayFault'] {
@@ -59,15 +59,15 @@ export class MaxDisplayMaintenanceReadPort extends MaxMaintenancePort {
 
   /** Both windows show the selected altitudes (none never equals a value). */
   private get windowsShowSettings(): boolean {
-    const p = this.panel;
+    const p = this._panel;
     return p.displayedFlightAltitude === p.flightAltitude && p.displayedLandingAltitude === p.landingAltitude;
   }
 
   get runningActual(): boolean {
-    return this.inScope && !this.applies && this.panel.displayPower === true && this.windowsShowSettings;
+    return this.inScope && !this.applies && this._panel.displayPower === true && this.windowsShowSettings;
   }
   get normalStoppedActual(): boolean {
-    return this.inScope && !this.applies && this.panel.displayPower === false;
+    return this.inScope && !this.applies && this._panel.displayPower === false;
   }
   get readyForReview(): boolean {
     return this.runningActual;
@@ -77,7 +77,7 @@ export class MaxDisplayMaintenanceReadPort extends MaxMaintenancePort {
   }
   get safeForTeachingRepair(): boolean {
     return (
-      this.inScope && this.applies && !this.fault.training && this.onGround && this.panel.displayPower === false && this.bothEnginesStopped
+      this.inScope && this.applies && !this.fault.training && this.onGround && this._panel.displayPower === false && this.bothEnginesStopped
     );
   }
   override get runInstruction(): string {
@@ -88,8 +88,8 @@ export class MaxDisplayMaintenanceReadPort extends MaxMaintenancePort {
   }
   get currentFaultObserved(): boolean | null {
     if (!this.inScope) return null;
-    if (this.panel.displayPower !== true) return false;
-    return !this.panel.displayChannelQualified;
+    if (this._panel.displayPower !== true) return false;
+    return !this._panel.displayChannelQualified;
   }
 
   get prerequisites(): string[] {
@@ -99,7 +99,7 @@ export class MaxDisplayMaintenanceReadPort extends MaxMaintenancePort {
     if (!this.inScope) texts.push(maxDisplayTexts.notSelected);
     if (live && this.fault.training) texts.push(maxDisplayTexts.training);
     if (live && !this.onGround) texts.push(maxDisplayTexts.ground);
-    if (live && this.panel.displayPower !== true) texts.push(maxDisplayTexts.power);
+    if (live && this._panel.displayPower !== true) texts.push(maxDisplayTexts.power);
     return texts;
   }
 

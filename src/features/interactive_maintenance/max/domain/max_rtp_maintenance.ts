@@ -1,4 +1,5 @@
 import { mergeListenables } from '../../../../core/foundation/merged_listenable';
+import type { Listenable } from '../../../../core/foundation/change_notifier';
 import type { MaintenanceTestController } from '../../domain/maintenance_test_controller';
 import type { FlightSession } from '../../../flight_session/domain/flight_session';
 import { RadioChannel } from '../../../panel_operations/b737_radio/domain/b737_radio_channels';
@@ -62,9 +63,12 @@ export class MaxRtpMaintenanceReadPort extends MaxMaintenancePort {
     reportedSequence: null,
   };
 
+  private readonly _changes: Listenable;
+
   constructor(session: FlightSession) {
     super(session);
-    this.attach([mergeListenables(this.b.engine, this.radio, this.lease, this.b.environment)]);
+    this._changes = mergeListenables(this.b.engine, this.radio, this.lease, this.b.environment);
+    this.attach([this._changes]);
   }
 
   get radio(): B737RadioController {
