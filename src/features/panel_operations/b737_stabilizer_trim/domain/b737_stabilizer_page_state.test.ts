@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { registerPlatformDefaults, resetPlatformDefaultsForTests } from '../../../../core/platform_defaults/platform_defaults';
 import { FakeAudioPlayback } from '../../../../platform/audio';
 import { FakeLifecycle } from '../../../../platform/lifecycle';
+import { createFakePlatform } from '../../../../platform/platform';
 import { FakeTimers } from '../../../../platform/timers';
 import { B737StabTrimCutoutSession, B737TrimOverrideSession } from '../../../../practice_aircraft/b737_autoflight_registry';
 import { B737StabilizerPageState } from './b737_stabilizer_page_state';
-import { stabilizerTrimLoopAsset } from './b737_stabilizer_trim_audio';
+import { AssetB737StabilizerTrimAudio, stabilizerTrimLoopAsset } from './b737_stabilizer_trim_audio';
 import { B737StabilizerCommand as Cmd, type B737StabilizerVariant } from './b737_stabilizer_trim_controller';
 import { stabilizerFootnote, stabilizerNotes, wheelValue } from './b737_stabilizer_trim_texts';
 
@@ -44,6 +46,20 @@ describe('B737StabilizerPageState', () => {
     timers.advance(20_000);
     await flush();
     expect([stabilizerNotes(page, false)[1], playing()]).toEqual(['WHEEL  LIMIT   ·   AUDIO  OFF', false]);
+  });
+
+  it('the trim loop built with nothing plays through the registered platform', async () => {
+    const platform = createFakePlatform();
+    registerPlatformDefaults(platform);
+    try {
+      const loop = new AssetB737StabilizerTrimAudio();
+      await expect(loop.setActive(true)).resolves.toBeUndefined();
+      expect(platform.audio.events.filter((e) => e.kind === 'source').map((e) => e.path)).toEqual([stabilizerTrimLoopAsset]);
+      expect(platform.audio.players.some((p) => p.isPlaying)).toBe(true);
+      await loop.setActive(false);
+    } finally {
+      resetPlatformDefaultsForTests();
+    }
   });
 
   it('a start and stop in quick succession never plays', async () => {
