@@ -56,15 +56,21 @@ export class AntiIceLampPainter implements Painter {
     const h = height - 2 * pad;
     ctx.save();
     ctx.translate(pad, pad);
-    ctx.fillStyle = '#0b0b0a';
     if (c.glow) {
-      ctx.shadowColor = argb(c.glow.colour, c.glow.opacity);
+      // The glow's shape is the body grown by its spread on each side; the body covers all but that ring.
+      const { spread } = c.glow;
+      ctx.fillStyle = ctx.shadowColor = argb(c.glow.colour, c.glow.opacity);
       ctx.shadowBlur = c.glow.blur;
+      ctx.beginPath();
+      ctx.roundRect(-spread, -spread, w + 2 * spread, h + 2 * spread, 3 + spread);
+      ctx.fill();
+      ctx.shadowColor = 'transparent';
     } else {
       ctx.shadowColor = 'rgba(0, 0, 0, 0.5)';
       ctx.shadowBlur = 2;
       ctx.shadowOffsetY = 1;
     }
+    ctx.fillStyle = '#0b0b0a';
     ctx.beginPath();
     ctx.roundRect(0, 0, w, h, 3);
     ctx.fill();

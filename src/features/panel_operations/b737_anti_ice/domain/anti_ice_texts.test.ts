@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeTimers } from '../../../../platform/timers';
-import { antiIceLampLabel, antiIceLampValue, valveLampBrightness } from './anti_ice_lamp';
+import { recordingContext } from '../../../system_explain/testing/test_recording_canvas';
+import { AntiIceLampPainter, AntiIceLampProfile, antiIceLampLabel, antiIceLampValue, valveLampBrightness } from './anti_ice_lamp';
 import { maxAntiIceLines, ngAntiIceLines, valvePositionText } from './anti_ice_texts';
 import { B737AntiIceTrainingController } from './b737_anti_ice_training_controller';
 import { B737ValveLampState } from './b737_anti_ice_types';
@@ -51,5 +52,21 @@ describe('anti-ice page texts', () => {
     ]).toEqual([0.3, 1, 0]);
     expect([antiIceLampValue(0.3, false), antiIceLampValue(0, true)]).toEqual(['0.3', '暂不可用']);
     expect([antiIceLampLabel('COWL\nVALVE\nOPEN'), antiIceLampLabel('ON')]).toEqual(['COWL VALVE OPEN', 'ON']);
+  });
+
+  it.each([
+    { b: 1, glow: [{ from: { x: 9, y: 9 }, to: { x: 99, y: 59 }, radius: 4, color: 'rgba(118, 185, 255, 0.4)' }] },
+    { b: 0.5, glow: [{ from: { x: 9.5, y: 9.5 }, to: { x: 98.5, y: 58.5 }, radius: 3.5, color: 'rgba(118, 185, 255, 0.2)' }] },
+    { b: 0.01, glow: [] },
+  ])('a lamp at brightness $b spreads its glow by b round the 88 × 48 body', ({ b, glow }) => {
+    const { rec, ctx } = recordingContext();
+    new AntiIceLampPainter('L VALVE\nOPEN', AntiIceLampProfile.apuGenBlue, b).paint(ctx, { width: 108, height: 68 });
+    const fills = rec.drawn.flatMap((d) => (d.kind === 'fill' ? [{ ...d.path[0], color: d.color }] : []));
+    expect(fills).toEqual(
+      [...glow, { cmd: 'roundRect', from: { x: 10, y: 10 }, to: { x: 98, y: 58 }, radius: 3, color: '#0b0b0a' }].map((f) => ({
+        cmd: 'roundRect',
+        ...f,
+      })),
+    );
   });
 });

@@ -69,6 +69,20 @@ describe('B737AntiIceHardware over a command-only model', () => {
     await act(async () => wing.click());
     expect(c.wingSelected).toBe(true);
   });
+
+  it('run hands an action to the runner when there is one, else runs it at once', () => {
+    const ran: string[] = [];
+    B737AntiIceHardware.run(() => ran.push('alone'));
+    B737AntiIceHardware.run(
+      () => ran.push('dropped'),
+      () => undefined,
+    );
+    B737AntiIceHardware.run(
+      () => ran.push('handed'),
+      (action) => action(),
+    );
+    expect(ran).toEqual(['alone', 'handed']);
+  });
 });
 
 describe('B737AntiIceHardware over its own training model', () => {

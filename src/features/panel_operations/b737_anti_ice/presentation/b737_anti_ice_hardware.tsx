@@ -38,6 +38,32 @@ function _ValveLamp({ legend, state, powered, runner }: { legend: string; state:
   );
 }
 
+/** One engine's COWL ANTI-ICE light over its COWL VALVE OPEN light. */
+function _B737EngineAntiIceLampStack({
+  n,
+  powered,
+  runner,
+  state,
+  overpressure,
+}: { n: 1 | 2; state: B737ValveLampState | null; overpressure: Tri } & LampInputs) {
+  return (
+    <div
+      data-testid={`b737-engine-anti-ice-lamp-stack-${n}`}
+      style={{ ...at(n === 1 ? 359 : 459, 39), display: 'flex', flexDirection: 'column', gap: 5 }}
+    >
+      <B737AntiIceLamp
+        legend={'COWL\nANTI-ICE'}
+        profile={AntiIceLampProfile.acdcAmber}
+        brightness={overpressure ? 1 : 0}
+        powered={powered}
+        unknown={overpressure === null && powered !== false}
+        runner={runner}
+      />
+      <_ValveLamp legend={'COWL VALVE\nOPEN'} state={state} powered={powered} runner={runner} />
+    </div>
+  );
+}
+
 /** What one lamp shows: the model's state in training, the session's lamp supply and no state when command-only. */
 function lampInputs(c: B737AntiIceTrainingController, valve: B737AntiIceValve, runner: AntiIceActionRunner | null) {
   if (c.commandOnly) return { state: null, powered: c.normalLamp(valve), runner };
@@ -175,7 +201,7 @@ export function B737AntiIceHardware({
   useListenable(c);
   const audio = useB737SwitchAudio();
   const engines = useMemo(() => [1, 2] as const, []);
-  const run = (action: () => void) => (runner ? runner(action) : action());
+  const run = (action: () => void) => B737AntiIceHardware.run(action, runner);
   return (
     <B737TrainingPlate width={620} height={455} fit maxScale={maxScale} testId="b737-anti-ice-hardware">
       <div style={{ ...at(68, 92), display: 'flex', gap: 7 }}>
@@ -184,23 +210,15 @@ export function B737AntiIceHardware({
       </div>
       {engines.map((n) => {
         const cowl = lampInputs(c, n === 1 ? B737AntiIceValve.engine1 : B737AntiIceValve.engine2, runner);
-        const overpressure: Tri = c.commandOnly ? null : c.cowlOverpressure(n - 1);
         return (
-          <div
+          <_B737EngineAntiIceLampStack
             key={n}
-            data-testid={`b737-engine-anti-ice-lamp-stack-${n}`}
-            style={{ ...at(n === 1 ? 359 : 459, 39), display: 'flex', flexDirection: 'column', gap: 5 }}
-          >
-            <B737AntiIceLamp
-              legend={'COWL\nANTI-ICE'}
-              profile={AntiIceLampProfile.acdcAmber}
-              brightness={overpressure ? 1 : 0}
-              powered={cowl.powered}
-              unknown={overpressure === null && cowl.powered !== false}
-              runner={cowl.runner}
-            />
-            <_ValveLamp legend={'COWL VALVE\nOPEN'} {...cowl} />
-          </div>
+            n={n}
+            powered={cowl.powered}
+            runner={cowl.runner}
+            state={cowl.state}
+            overpressure={c.commandOnly ? null : c.cowlOverpressure(n - 1)}
+          />
         );
       })}
       <div className="anti-ice-switch-plate" style={at(43, 210, 534, 210)}>
@@ -246,4 +264,7 @@ export function B737AntiIceHardware({
     </B737TrainingPlate>
   );
 }
+/** Hands an action to the runner when there is one, else runs it at once. */
+B737AntiIceHardware.run = (action: () => void, runner: AntiIceActionRunner | null = null): void => (runner ? runner(action) : action());
+
 export { AntiIceToggle as _B737VerticalToggle };
