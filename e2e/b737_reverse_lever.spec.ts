@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchPath } from './touch';
 
@@ -24,6 +24,12 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await page.setViewportSize(viewport);
     await open(page, 'b737ng_reverse_lever');
     const hint = page.getByTestId('reverse-hint');
+    // The hint sits 12 below the lever panel, with the closing text right under it.
+    const box = async (l: Locator) => (await l.boundingBox())!;
+    const panel = await box(page.getByTestId('reverse-lever-panel'));
+    const hintBox = await box(hint);
+    const outro = await box(page.locator('[data-testid="reverse-hint"] + .reverse-text'));
+    expect([hintBox.y - (panel.y + panel.height), outro.y - (hintBox.y + hintBox.height)]).toEqual([12, 0]);
     await page.getByTestId('reverse-grip-0').tap();
     await expect(hint).toHaveText('请先将相应正推力手柄收至IDLE。');
     await expect(page.getByTestId('reverse-state-0')).toHaveText('FORWARD');
