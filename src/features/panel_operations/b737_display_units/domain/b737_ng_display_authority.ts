@@ -79,10 +79,12 @@ export class B737NgDisplayAuthority extends ChangeNotifier implements NgDuSelect
     health: Object.fromEntries(ngDus.map((du) => [du, NgDuHealth.normal])) as Record<NgDu, NgDuHealth>,
   };
   private readonly unlisten: Unsubscribe;
+  /** Every format that depends on the engine MFD format changes with it. */
+  private readonly _changed = () => this.notifyListeners();
 
   constructor(readonly engineDisplay: NgMfdSource) {
     super();
-    this.unlisten = engineDisplay.addListener(() => this.notifyListeners());
+    this.unlisten = engineDisplay.addListener(this._changed);
   }
 
   main(side: number): NgMainDu {
