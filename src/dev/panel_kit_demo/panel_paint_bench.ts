@@ -65,7 +65,7 @@ import { irsTrainingPfdParams } from '../../features/panel_operations/irs/domain
 import { ReferencePfdPainter } from '../../features/panel_operations/b737_pfd/presentation/reference_pfd_painter';
 import { B737NgLeDevicesPainter } from '../../features/panel_operations/b737_ng_flap/presentation/le_devices_painter';
 import { B737NgLeadingEdgeState, B737NgLeOperatingSnapshot } from '../../features/panel_operations/b737_ng_flap/domain/b737_ng_le_devices';
-import { spoilerPanels } from '../../features/panel_operations/b737_speed_brake/domain/b737_speed_brake_controller';
+import { B737SpeedBrakeVariant } from '../../features/panel_operations/b737_speed_brake/domain/b737_speed_brake_types';
 import {
   leverFaceHeight,
   leverFaceWidth,
@@ -258,8 +258,8 @@ const speedBrakeJobs: readonly Job[] = [
   {
     painter: (v) =>
       v % 2
-        ? new WingPainter(spoilerPanels.map((p) => ({ degrees: ((v + p) % 40) + 0.5, fraction: ((v + p) % 40) / 40 })))
-        : new SysPainter({ shown: true, max: true, left: (v % 20) / 20, right: ((v + 7) % 20) / 20 }),
+        ? new WingPainter({ actualDegrees: (p) => ((v + p) % 40) + 0.5, fraction: (p) => ((v + p) % 40) / 40 })
+        : new SysPainter({ variant: B737SpeedBrakeVariant.max, leftIndication: (v % 20) / 20, rightIndication: ((v + 7) % 20) / 20 }, true),
     x: 12,
     y: leverFaceHeight + 12,
     width: spoilerViewWidth,

@@ -1,11 +1,9 @@
-import { useMemo } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
 import { useListenable } from '../../../../ui/use_listenable';
 import { FitToWidth } from '../../shared/b737_face_kit/presentation/b737_fit_to_width';
-import { type B737SpeedBrakeController, spoilerPanels } from '../domain/b737_speed_brake_controller';
+import type { B737SpeedBrakeController } from '../domain/b737_speed_brake_controller';
 import { speedBrakePageTexts as T, sysValue } from '../domain/b737_speed_brake_texts';
-import { B737SpeedBrakeVariant } from '../domain/b737_speed_brake_types';
 import { spoilerViewHeight, spoilerViewWidth, SysPainter, WingPainter } from './spoiler_view_painters';
 
 /** The spoiler SYS display or the wing view of a speed brake model. */
@@ -21,18 +19,9 @@ export function SpoilerView({
   maxScale?: number;
 }) {
   const fonts = usePanelFontsGeneration();
-  const max = c.variant === B737SpeedBrakeVariant.max;
   const left = c.leftIndication;
   const right = c.rightIndication;
-  const degrees = spoilerPanels.map((p) => c.actualDegrees(p)).join(',');
-  const painter = useMemo(
-    () =>
-      wing
-        ? new WingPainter(spoilerPanels.map((p) => ({ degrees: c.actualDegrees(p), fraction: c.fraction(p) })))
-        : new SysPainter({ shown: sysShown, max, left, right }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [wing, sysShown, max, left, right, degrees],
-  );
+  const painter = wing ? new WingPainter(c) : new SysPainter(c, sysShown);
   return (
     <FitToWidth maxScale={maxScale} width={spoilerViewWidth} height={spoilerViewHeight}>
       <div

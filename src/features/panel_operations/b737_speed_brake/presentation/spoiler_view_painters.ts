@@ -1,4 +1,7 @@
 import type { Painter, Size } from '../../../../core/foundation/painter';
+import type { B737SpeedBrakeController } from '../domain/b737_speed_brake_controller';
+import { spoilerPanels } from '../domain/b737_speed_brake_controller';
+import { B737SpeedBrakeVariant } from '../domain/b737_speed_brake_types';
 import { sysPointerY, wingPanelPlace, wingSurfaceTop } from './speed_brake_geometry';
 import { paintLine, _text, roundRect } from './speed_brake_paint';
 
@@ -7,19 +10,26 @@ export const spoilerViewHeight = 194;
 
 const white = '#ffffff';
 
-export interface SysFace {
-  readonly shown: boolean;
+/** What the SYS page reads of a speed brake model. */
+export type SysSource = Pick<B737SpeedBrakeController, 'variant' | 'leftIndication' | 'rightIndication'>;
+/** What the wing sketch reads of a speed brake model. */
+export type WingSource = Pick<B737SpeedBrakeController, 'actualDegrees' | 'fraction'>;
+
+interface SysFace {
   readonly max: boolean;
   readonly left: number;
   readonly right: number;
 }
 
-/** The display unit's flight control page: ailerons, elevator, flight spoilers and rudder. */
+/** The display unit's flight control page: ailerons, elevator, flight spoilers and rudder; repaints on every rebuild. */
 export class SysPainter implements Painter {
-  constructor(readonly face: SysFace) {}
+  constructor(
+    readonly controller: SysSource,
+    readonly visible: boolean,
+  ) {}
 
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
-    const f = this.face;
+    const c = this.controller;
     ctx.save();
     ctx.scale(size.width / spoilerViewWidth, size.height / spoilerViewHeight);
     ctx.fillStyle = '#3a3f42';
@@ -28,7 +38,9 @@ export class SysPainter implements Painter {
     ctx.fillStyle = '#000';
     roundRect(ctx, 5, 5, spoilerViewWidth - 10, spoilerViewHeight - 10, 3);
     ctx.fill();
-    if (f.shown) this.paintScales(ctx, f);
+    if (this.visible) {
+      this.paintScales(ctx, { max: c.variant === B737SpeedBrakeVariant.max, left: c.leftIndication, right: c.rightIndication });
+    }
     ctx.restore();
   }
 
@@ -85,11 +97,8 @@ export class SysPainter implements Painter {
     _text(ctx, 'RUDDER', 203, 181, 12, white);
   }
 
-  shouldRepaint(old: Painter): boolean {
-    if (!(old instanceof SysPainter)) return true;
-    const a = old.face;
-    const b = this.face;
-    return a.shown !== b.shown || a.max !== b.max || a.left !== b.left || a.right !== b.right;
+  shouldRepaint(): boolean {
+    return true;
   }
 }
 
@@ -101,8 +110,12 @@ const isGround = (panel: number) => panel === 1 || panel === 6 || panel === 7 ||
 
 /** A teaching sketch of the twelve spoiler panels raised on the wings. */
 export class WingPainter implements Painter {
-  /** Deflection in degrees and fraction of full, for panels 1..12. */
-  constructor(readonly panels: readonly { readonly degrees: number; readonly fraction: number }[]) {}
+  /** The deflections when built, for the repaint rule. */
+  private readonly degrees: readonly number[];
+
+  constructor(readonly controller: WingSource) {
+    this.degrees = spoilerPanels.map((p) => controller.actualDegrees(p));
+  }
 
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
     ctx.save();
@@ -111,11 +124,10 @@ export class WingPainter implements Painter {
     roundRect(ctx, 0, 0, spoilerViewWidth, spoilerViewHeight, 7);
     ctx.fill();
     _text(ctx, '机翼动作示意 · 非飞机显示', 203, 16, 11);
-    this.panels.forEach((p, i) => {
-      const panel = i + 1;
+    for (const panel of spoilerPanels) {
       const { x0, c } = wingPanelPlace(panel);
       const color = isGround(panel) ? groundColor : flightColor;
-      const top = wingSurfaceTop(c, p.degrees);
+      const top = wingSurfaceTop(c, this.controller.actualDegrees(panel));
       ctx.fillStyle = '#46535b';
       ctx.beginPath();
       ctx.moveTo(x0, c - 20);
@@ -124,7 +136,7 @@ export class WingPainter implements Painter {
       ctx.lineTo(x0, c + 27);
       ctx.closePath();
       ctx.fill();
-      const f = Math.min(1, Math.max(0, p.fraction));
+      const f = Math.min(1, Math.max(0, this.controller.fraction(panel)));
       ctx.fillStyle = rgb(grey.map((g, k) => g + (color[k]! - g) * f));
       ctx.strokeStyle = rgb(color);
       ctx.lineWidth = 1.2;
@@ -138,7 +150,7 @@ export class WingPainter implements Painter {
       ctx.stroke();
       if (f > 0.01) paintLine(ctx, x0 + 12, c + 1, x0 + 12, top + 6, '#d8dde0', 1.5);
       _text(ctx, String(panel), x0 + 14, c + 42, 11, rgb(color));
-    });
+    }
     ctx.fillStyle = '#6f8291';
     roundRect(ctx, 193, 38, 20, 116, 10);
     ctx.fill();
@@ -149,7 +161,7 @@ export class WingPainter implements Painter {
 
   shouldRepaint(old: Painter): boolean {
     if (!(old instanceof WingPainter)) return true;
-    return old.panels.some((p, i) => p.degrees !== this.panels[i]!.degrees);
+    return old.degrees.some((d, i) => d !== this.degrees[i]);
   }
 }
 export { SysPainter as _SysPainter, WingPainter as _WingPainter };
