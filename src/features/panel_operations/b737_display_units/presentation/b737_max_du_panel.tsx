@@ -9,15 +9,28 @@ import { type MaxDuSelection, type MaxDuSelectors } from '../domain/b737_max_dis
 import { maxDuKnobAngle, maxDuKnobBox, maxDuLegends, maxDuPlateSize, maxDuStep } from './b737_max_du_geometry';
 import type { PlateBox } from './b737_ng_du_panel_geometry';
 import { MaxDuKnobPainter } from './b737_max_du_painters';
-import { useDuKnobDrag } from './b737_du_knob_drag';
+import { DuKnobDragState, useDuKnobDrag } from './b737_du_knob_drag';
 import { tapResponder } from '../../shared/gesture_kit/presentation/tap_responder';
 import './b737_display_units.css';
 
 const at = (box: PlateBox): CSSProperties => ({ position: 'absolute', left: box.left, top: box.top, width: box.width, height: box.height });
 
-/** The selector knob at the selection's angle; horizontal drags step it. */
-const _Selector = function Selector({ side, current, onStep }: { side: number; current: MaxDuSelection; onStep: (step: number) => void }) {
-  const dragHandlers = useDuKnobDrag(onStep);
+/** The knob's drag: the horizontal distance accumulated since its last step. */
+class _SelectorState extends DuKnobDragState {}
+
+/** The PFD/MFD knob at `angle` radians; every 18 px of horizontal drag steps it once. */
+const _Selector = function Selector({
+  angle,
+  onStep,
+  side,
+  current,
+}: {
+  angle: number;
+  onStep: (step: number) => void;
+  side: number;
+  current: MaxDuSelection;
+}) {
+  const dragHandlers = useDuKnobDrag(onStep, () => new _SelectorState());
   return (
     <div
       className="b737-du-knob"
@@ -30,7 +43,7 @@ const _Selector = function Selector({ side, current, onStep }: { side: number; c
       {...tapResponder}
     >
       <CustomPaint
-        painter={new MaxDuKnobPainter(maxDuKnobAngle(current, side))}
+        painter={new MaxDuKnobPainter(angle)}
         width={maxDuKnobBox.width + 2 * duKnobOverhang}
         height={maxDuKnobBox.height + 2 * duKnobOverhang}
         style={knobOverhangStyle}
@@ -70,7 +83,7 @@ export function B737MaxDuPanel({ selectors, side }: { selectors: MaxDuSelectors;
             <B737Engraving text={l.text} size={14} />
           </button>
         ))}
-        <_Selector side={side} current={current} onStep={step} />
+        <_Selector angle={maxDuKnobAngle(current, side)} onStep={step} side={side} current={current} />
       </B737TrainingPlate>
     </div>
   );
