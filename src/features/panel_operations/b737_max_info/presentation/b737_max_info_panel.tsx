@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties } from 'react';
+import { useReducer, useRef, type CSSProperties } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { useListenable } from '../../../../ui/use_listenable';
 import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
@@ -38,30 +38,44 @@ const engravings: readonly [string, number, number, number][] = [
 
 const fuelPosition: Record<MaxFuelSwitch, number> = { reset: -1, rate: 0, used: 1 };
 
+/** A selector's drag and its drawn knob angle, kept while the page is open. */
+interface _SelectorState {
+  /** The drag under way began on the outer ring. */
+  outerDrag: boolean;
+  dragAccumulator: number;
+  /** The drawn angle of the inner knob in radians; only a picture, not kept in the model. */
+  angle: number;
+  /** The time stamp of the drag start or of the last step. */
+  lastTimestamp: number | null;
+  /** The finger of the drag under way: its last x, whether it began on SEL and how far it has moved; null between drags. */
+  finger: { x: number; sel: boolean; moved: number } | null;
+}
+
 /** One side's 16-detent selector: drag on the knob turns it, drag further out moves the ring, SEL is a tap. */
 const _Selector = function Selector({ c, side }: { c: B737MaxInfoController; side: 0 | 1 }) {
   const audio = useB737SwitchAudio();
-  const [angle, setAngle] = useState(0);
-  const drag = useRef<{ outer: boolean; x: number; acc: number; last: number | null; sel: boolean; moved: number } | null>(null);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const state = useRef<_SelectorState>({ outerDrag: false, dragAccumulator: 0, angle: 0, lastTimestamp: null, finger: null });
   const press = () => {
     c.pressSel(side);
     audio.play();
   };
   const step = (s: number, stamp: number | null) => {
-    const d = drag.current!;
-    if (d.outer) {
+    const d = state.current;
+    if (d.outerDrag) {
       const center = side === 1 ? s < 0 : s > 0;
       audio.change(
         () => c.outerCenter[side],
         () => c.selectOuter(side, center),
       );
     } else {
-      const elapsed = stamp === null || d.last === null ? 1000 : stamp - d.last;
+      const elapsed = stamp === null || d.lastTimestamp === null ? 1000 : stamp - d.lastTimestamp;
       c.rotate(side, s, elapsed < fastMs);
-      setAngle((a) => a + (s * Math.PI) / 8);
+      d.angle += (s * Math.PI) / 8;
+      redraw();
       audio.play();
     }
-    d.last = stamp;
+    d.lastTimestamp = stamp;
   };
   return (
     <div
@@ -81,37 +95,40 @@ const _Selector = function Selector({ c, side }: { c: B737MaxInfoController; sid
         const scale = r.width / 74 || 1;
         const dx = (e.clientX - r.left) / scale - 37;
         const dy = (e.clientY - r.top) / scale - 30;
-        drag.current = {
-          outer: Math.hypot(dx, dy) > ringRadius,
-          x: e.clientX,
-          acc: 0,
-          last: e.nativeEvent.timeStamp || null,
-          sel: (e.target as HTMLElement).closest('[data-sel]') !== null,
-          moved: 0,
-        };
+        const d = state.current;
+        d.outerDrag = Math.hypot(dx, dy) > ringRadius;
+        d.dragAccumulator = 0;
+        d.lastTimestamp = e.nativeEvent.timeStamp || null;
+        d.finger = { x: e.clientX, sel: (e.target as HTMLElement).closest('[data-sel]') !== null, moved: 0 };
       }}
       onPointerMove={(e) => {
-        const d = drag.current;
-        if (!d) return;
-        d.acc += e.clientX - d.x;
-        d.moved += Math.abs(e.clientX - d.x);
-        d.x = e.clientX;
+        const d = state.current;
+        const f = d.finger;
+        if (!f) return;
+        d.dragAccumulator += e.clientX - f.x;
+        f.moved += Math.abs(e.clientX - f.x);
+        f.x = e.clientX;
         // Captured only once it moves, so a tap on SEL stays a click on SEL.
         if (!e.currentTarget.hasPointerCapture?.(e.pointerId)) capturePointer(e);
-        if (Math.abs(d.acc) < dragStep) return;
-        const s = Math.sign(d.acc);
-        d.acc = 0;
+        if (Math.abs(d.dragAccumulator) < dragStep) return;
+        const s = Math.sign(d.dragAccumulator);
+        d.dragAccumulator = 0;
         step(s, e.nativeEvent.timeStamp || null);
       }}
       onPointerUp={() => {
-        const d = drag.current;
-        drag.current = null;
+        const f = state.current.finger;
+        state.current.finger = null;
         // SEL answers the finger itself: a browser double-tap gesture must not swallow a quick second press.
-        if (d?.sel && d.moved <= tapSlop) press();
+        if (f?.sel && f.moved <= tapSlop) press();
       }}
-      onPointerCancel={() => (drag.current = null)}
+      onPointerCancel={() => {
+        const d = state.current;
+        d.finger = null;
+        d.dragAccumulator = 0;
+        d.lastTimestamp = null;
+      }}
     >
-      <CustomPaint painter={new MaxInfoSelectorPainter(angle, c.outerCenter[side], side)} width={74} height={60} />
+      <CustomPaint painter={new MaxInfoSelectorPainter(state.current.angle, c.outerCenter[side], side)} width={74} height={60} />
       <button
         type="button"
         className="b737-max-info-sel"
