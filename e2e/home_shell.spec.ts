@@ -169,6 +169,8 @@ test('the tablet width shows the long title, the hint and each aircraft', async 
     return { right: bar.right - box.right, centre: box.top + box.height / 2 - (bar.top + bar.height / 2) };
   });
   expect(gaps.right).toBeCloseTo(14, 0);
+  // Drawn with its double spaces, as written.
+  expect(await hint.evaluate((element) => (element as HTMLElement).innerText)).toBe('双指缩放  •  拖动  •  点击热点');
   expect(Math.abs(gaps.centre)).toBeLessThan(1);
   await expect(page.getByTestId('pdf-page-1')).toHaveAttribute('data-rendered', 'true');
   await saveScreenshot(page, 'home-cockpit-max');

@@ -13,7 +13,7 @@ import { MaintenanceTestReadPort } from './maintenance_test_port';
 export abstract class FlightSessionMaintenanceReadPort extends MaintenanceTestReadPort {
   protected readonly generation: SessionGeneration;
   private readonly releases: Unsubscribe[] = [];
-  private detached = false;
+  private _detached = false;
 
   constructor(protected readonly session: FlightSession) {
     super();
@@ -25,8 +25,13 @@ export abstract class FlightSessionMaintenanceReadPort extends MaintenanceTestRe
     return this.generation;
   }
 
+  /** Set by `dispose`. */
+  protected get _disposed(): boolean {
+    return this.isDisposed;
+  }
+
   get live(): boolean {
-    return !this.isDisposed && this.session.isCurrent(this.generation);
+    return !this._disposed && this.session.isCurrent(this.generation);
   }
 
   get running(): boolean {
@@ -80,8 +85,8 @@ export abstract class FlightSessionMaintenanceReadPort extends MaintenanceTestRe
   };
 
   private _detach(): void {
-    if (this.detached) return;
-    this.detached = true;
+    if (this._detached) return;
+    this._detached = true;
     for (const release of this.releases.splice(0)) release();
     this.session.removeLifecycleListener(this._changed);
   }
