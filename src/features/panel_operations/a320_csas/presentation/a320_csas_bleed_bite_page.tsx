@@ -6,7 +6,7 @@ import { useViewportWidth } from '../../../../ui/use_viewport_width';
 import type { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
 import { A320McduHardware } from '../../a320_mcdu/presentation/a320_mcdu_hardware';
 import { useOwnedA320Mcdu } from '../../a320_mcdu/presentation/use_a320_mcdu';
-import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
+import { SystemPanelPortraitOrientationPolicy } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
 import { A320SystemColumn } from '../../shared/a320_scaffold/presentation/a320_system_page_kit';
 import { A320TitleBar } from '../../shared/a320_scaffold/presentation/a320_title_bar';
 import { a320CsasStatusColor, a320CsasStatusText } from '../domain/a320_csas_texts';
@@ -26,13 +26,16 @@ export function A320CsasBleedBitePage({
 } = {}) {
   const session = a320SessionModel(givenSession, (s) => s);
   const fmgs = a320SessionFmgs(givenFmgs);
-  const csas = session.csas;
+  const _bleedController = session.bleed;
+  const _ownsCsasController = false;
+  const _csasController = session.csas;
   const _mcduController = useOwnedA320Mcdu(session, fmgs);
-  useListenable(csas);
+  const _orientationPolicy = SystemPanelPortraitOrientationPolicy;
+  useListenable(_csasController);
   useListenable(_mcduController);
-  useA320PortraitOrientation();
+  _orientationPolicy.useOrientation();
   const mcduWidth = csasMcduWidth(useViewportWidth());
-  const available = csas.bleedAirAvailable;
+  const available = _csasController.bleedAirAvailable;
   const body = (
     <A320SystemColumn maxWidth={760} testId="a320-csas-bite-landscape-layout">
       <A320McduHardware controller={_mcduController} width={mcduWidth} />
@@ -43,7 +46,7 @@ export function A320CsasBleedBitePage({
         style={{ borderTopColor: '#35464d', paddingTop: 6, paddingBottom: 6 }}
       >
         <span className="a320-system-status" data-testid="a320-csas-status" style={{ color: a320CsasStatusColor(available) }}>
-          {a320CsasStatusText(csas.biteState, available)}
+          {a320CsasStatusText(_csasController.biteState, available)}
         </span>
         <button
           type="button"

@@ -28,17 +28,20 @@ function DoorLamp({ legend, lit, box, testId }: { legend: string; lit: boolean; 
   );
 }
 
-/** The FLT DK DOOR panel: LOCK FAIL, AUTO UNLK and the spring-loaded selector, over the variant's shared door lock. */
-export function B737DoorLockPage({
-  isMax,
-  doorLock: given,
-  aircraft: givenAircraft,
-}: {
+interface DoorLockPageProps {
   readonly isMax: boolean;
   /** The variant's practice aircraft's, whose clock then moves while the page is shown, when absent. */
   readonly doorLock?: B737DoorLockController;
   readonly aircraft?: PracticeAircraftView;
-}) {
+}
+
+/** The FLT DK DOOR panel: LOCK FAIL, AUTO UNLK and the spring-loaded selector, over the variant's shared door lock. */
+export function B737DoorLockPage(props: DoorLockPageProps) {
+  return <_DoorState {...props} />;
+}
+
+/** The page's hook-held state: its controller, its activity over the lifecycle and the selector gesture. */
+function DoorState({ isMax, doorLock: given, aircraft: givenAircraft }: DoorLockPageProps) {
   const practice = given ? null : b737PracticeAircraftOwnerOf(isMax);
   const c = given ?? practice!.aircraft.doorLock;
   const aircraft = givenAircraft ?? practice ?? hostDrivenAircraftView;
@@ -78,8 +81,8 @@ export function B737DoorLockPage({
     <B737OperationPage title={doorLockTitle(isMax)}>
       <B737TrainingPlate width={doorPlateSize.width} height={doorPlateSize.height} fit testId="door-lock-panel">
         <B737Engraving text="FLT DK DOOR" size={doorLayout.title.size} style={{ ...at(doorLayout.title), textAlign: 'center' }} />
-        <DoorLamp legend={'LOCK\nFAIL'} lit={c.lockFail} box={doorLayout.lockFail} testId="door-lock-fail" />
-        <DoorLamp legend={'AUTO\nUNLK'} lit={c.autoUnlock} box={doorLayout.autoUnlock} testId="door-auto-unlock" />
+        <_DoorState.lamp legend={'LOCK\nFAIL'} lit={c.lockFail} box={doorLayout.lockFail} testId="door-lock-fail" />
+        <_DoorState.lamp legend={'AUTO\nUNLK'} lit={c.autoUnlock} box={doorLayout.autoUnlock} testId="door-auto-unlock" />
         {(['unlkd', 'auto', 'deny'] as const).map((key) => (
           <B737Engraving
             key={key}
@@ -141,3 +144,6 @@ export function B737DoorLockPage({
     </B737OperationPage>
   );
 }
+
+/** The page state; `lamp` builds each light. */
+const _DoorState = Object.assign(DoorState, { lamp: DoorLamp });

@@ -1,7 +1,7 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import type { AudioPlayback } from '../../../../core/foundation/audio_playback';
-import { b737GpwsConditionLabels, B737GpwsCondition, type B737GpwsController } from './b737_gpws_controller';
+import { B737GpwsCondition, label, type B737GpwsController } from './b737_gpws_controller';
 import type { B737MaxGpwsController } from './b737_max_gpws_controller';
 import type { B737NgGpwsController } from './b737_ng_gpws_controller';
 import { maxEgpwsViewAt, type B737MaxEgpwsView } from '../../b737_systems/domain/b737_max_egpws_view';
@@ -158,7 +158,7 @@ export class B737EgpwsTestPageState extends ChangeNotifier {
   }
 
   private static conditionLine(g: B737GpwsController): string {
-    return `${b737GpwsConditionLabels[g.condition]} · ${g.conditionActive ? 'ACTIVE' : 'INACTIVE'}`;
+    return `${label(g.condition)} · ${g.conditionActive ? 'ACTIVE' : 'INACTIVE'}`;
   }
 
   get ngStatusLines(): string[] {

@@ -5,7 +5,7 @@ import { B737EfisDisplayData } from '../../b737_efis/domain/b737_efis_display_da
 import { efisPfdPresentation } from '../../b737_efis/domain/b737_efis_pfd_presentation';
 import { efisRig } from '../../b737_efis/testing/b737_efis_rig_test_kit';
 import { autoflightSource, publishIas } from '../../b737_mcp/domain/b737_autoflight_test_source';
-import { B737GpwsCondition as C, B737GpwsInhibit as I, B737GpwsController } from './b737_gpws_controller';
+import { B737GpwsCondition as C, B737GpwsInhibit as I, B737GpwsController, label } from './b737_gpws_controller';
 import { B737MaxGpwsController } from './b737_max_gpws_controller';
 import { B737NgGpwsController } from './b737_ng_gpws_controller';
 
@@ -30,6 +30,19 @@ const airborne = (m: B737GpwsController, condition: C) => {
 };
 
 describe('GPWS conditions', () => {
+  it('each condition carries its text, in order', () => {
+    expect(Object.values(C).map(label)).toEqual([
+      'NONE',
+      'SINK RATE',
+      'TOO LOW FLAPS',
+      'TOO LOW GEAR',
+      'CAUTION TERRAIN',
+      'TERRAIN PULL UP',
+      'GLIDESLOPE',
+      'RAAS FLAPS',
+    ]);
+  });
+
   it('at the defaults nothing is active and the self-test may run', () => {
     const { m } = ng();
     expect([m.conditionActive, m.canTest, m.runwayInop, m.belowGs]).toEqual([false, true, false, false]);

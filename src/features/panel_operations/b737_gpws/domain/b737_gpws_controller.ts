@@ -30,6 +30,11 @@ export const b737GpwsConditionLabels: Readonly<Record<B737GpwsCondition, string>
   raasFlaps: 'RAAS FLAPS',
 };
 
+/** The condition's text, as the training controls list it and the test page reports it. */
+export function label(condition: B737GpwsCondition): string {
+  return b737GpwsConditionLabels[condition];
+}
+
 /** The guarded inhibit switches of the module, left to right. */
 export const B737GpwsInhibit = { flap: 'flap', gear: 'gear', terrain: 'terrain', runway: 'runway' } as const;
 export type B737GpwsInhibit = (typeof B737GpwsInhibit)[keyof typeof B737GpwsInhibit];

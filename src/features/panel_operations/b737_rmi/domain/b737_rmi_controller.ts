@@ -60,7 +60,7 @@ export class B737RmiController extends ChangeNotifier {
     }
     this.canAct = init.canAct;
     this.realPower = init.realPower;
-    this.unlisten = [adfSource.addListener(() => this.changed()), navSource.addListener(() => this.changed())];
+    this.unlisten = [adfSource.addListener(() => this._changed()), navSource.addListener(() => this._changed())];
     this._update();
   }
 
@@ -133,7 +133,7 @@ export class B737RmiController extends ChangeNotifier {
     const i = index(n);
     if (this.s.needleSelection[i] === selection) return;
     this.s.needleSelection[i] = selection;
-    this.changed();
+    this._changed();
   }
 
   setVorStation(n: number, frequency: number, bearing: number): void {
@@ -141,32 +141,32 @@ export class B737RmiController extends ChangeNotifier {
     if (!NavSelection.valid(NavMode.vor, frequency) || !Number.isFinite(bearing)) throw ArgumentError.message('VOR station');
     this.s.vorStationFrequency[index(n)] = frequency;
     this.s.vorStationBearing[index(n)] = mod360(bearing);
-    this.changed();
+    this._changed();
   }
 
   setVorSignal(n: number, on: boolean): void {
     if (this.isReal || this.disposedFlag) return;
     this.s.vorSignal[index(n)] = on;
-    this.changed();
+    this._changed();
   }
 
   setTrainingHeading(heading: number | null): void {
     if (this.isReal || this.disposedFlag) return;
     if (heading !== null && !Number.isFinite(heading)) throw ArgumentError.named('heading', heading, 'Heading');
     this.s.trainingHeading = heading === null ? null : mod360(heading);
-    this.changed();
+    this._changed();
   }
 
   setPower(on: boolean): void {
     if (this.isReal || this.disposedFlag) return;
     this.s.power = on;
-    this.changed();
+    this._changed();
   }
 
   resetSelectors(): void {
     if (this.isReal || this.disposedFlag) return;
     this.s.needleSelection = [RmiSelection.adf, RmiSelection.adf];
-    this.changed();
+    this._changed();
   }
 
   injectVor1DataLineOpen(): () => void {
@@ -175,14 +175,14 @@ export class B737RmiController extends ChangeNotifier {
     }
     const marker = {};
     this.s.vor1Line = marker;
-    this.changed();
+    this._changed();
     let released = false;
     return () => {
       if (released) return;
       released = true;
       if (this.s.vor1Line !== marker) return;
       this.s.vor1Line = null;
-      if (!this.disposedFlag && this.navSource.liveAircraft) this.changed();
+      if (!this.disposedFlag && this.navSource.liveAircraft) this._changed();
     };
   }
 
@@ -196,7 +196,7 @@ export class B737RmiController extends ChangeNotifier {
 
   // Internals
 
-  private changed(): void {
+  private _changed(): void {
     if (this.disposedFlag) return;
     this._update();
     this.notifyListeners();

@@ -25,3 +25,6 @@ export class WxrClickFeedback implements B737SwitchAudioFeedback {
 
   async dispose(): Promise<void> {}
 }
+
+/** The click adapter under its own name. */
+export { WxrClickFeedback as _Mechanical };

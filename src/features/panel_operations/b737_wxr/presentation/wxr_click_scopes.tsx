@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { efisButtonClickAsset } from '../../b737_efis/presentation/b737_efis_panel';
 import { B737SwitchAudioScope, b737RotaryDetentAsset } from '../../shared/presentation/b737_switch_audio_scope';
-import { WxrClickFeedback, type WxrControlSoundPlayer } from '../domain/wxr_click_feedback';
+import { _Mechanical, type WxrControlSoundPlayer } from '../domain/wxr_click_feedback';
 
 /** The detent (outer) and EFIS button (inner) click scopes of a radar page, both sounding on the page's control player. */
 export function WxrClickScopes({ sounds, children }: { sounds: WxrControlSoundPlayer; children: ReactNode }) {
-  const [rotary] = useState(() => new WxrClickFeedback(b737RotaryDetentAsset, sounds));
-  const [button] = useState(() => new WxrClickFeedback(efisButtonClickAsset, sounds));
+  const [rotary] = useState(() => new _Mechanical(b737RotaryDetentAsset, sounds));
+  const [button] = useState(() => new _Mechanical(efisButtonClickAsset, sounds));
   return (
     <B737SwitchAudioScope asset={b737RotaryDetentAsset} feedback={rotary}>
       <B737SwitchAudioScope asset={efisButtonClickAsset} feedback={button}>
