@@ -104,6 +104,9 @@ describe('component readings', () => {
     expect(() => ComponentReadings.get(graph(), 'x')).toThrow(EngineeringDrawingError);
     text = JSON.stringify({ 'ng.fuel': { x: { function: '供电', process: [], recovery: '' } } });
     expect(ComponentReadings.get(graph(), 'x')?.function).toBe('供电');
+    // The parsed document itself, kept while its text stays the same.
+    const first = ComponentReadings._content;
+    expect([Object.keys(first ?? {}), ComponentReadings._content === first]).toEqual([['ng.fuel'], true]);
   });
 
   it('reads the built-in texts and breaker rows', () => {

@@ -53,7 +53,9 @@ function _content(): JsonObject | null {
 /** The texts and relation lines the detail panel shows for one component. */
 export const ComponentReadings = {
   /** The parsed component-texts document, parsed once per source; null when there is none. */
-  _content,
+  get _content(): JsonObject | null {
+    return _content();
+  },
 
   /** Points the readings at the component-texts document, parsed on the first `get`. */
   useDocument(source: () => string | null = builtIn): void {

@@ -26,19 +26,14 @@ export const maxCeuTexts = {
 
 const unread = new MaintenanceObservation(MaintenanceOutcome.unavailable, maxCeuTexts.runCheck, '');
 
-interface CeuRecords {
-  _testResult: boolean | null;
-  _testAttempt: MaintenanceAttempt | null;
-  _diagnosedAttempt: MaintenanceAttempt | null;
-  _testCount: number;
-  _diagnosedSequence: number;
-}
-
 /** The forward cargo detector A1 test: a CEU check pressed on the maintenance card. */
 export class MaxCeuMaintenanceReadPort extends MaxMaintenancePort {
-  private readonly s: CeuRecords = { _testResult: null, _testAttempt: null, _diagnosedAttempt: null, _testCount: 0, _diagnosedSequence: 0 };
-
   private readonly _changes: Listenable;
+  private _testResult: boolean | null = null;
+  private _testAttempt: MaintenanceAttempt | null = null;
+  private _diagnosedAttempt: MaintenanceAttempt | null = null;
+  private _testCount = 0;
+  private _diagnosedSequence = 0;
 
   constructor(session: FlightSession) {
     super(session);
@@ -65,8 +60,9 @@ export class MaxCeuMaintenanceReadPort extends MaxMaintenancePort {
 
   /** The last check still reads what the CEU sees now. */
   get current(): boolean {
-    const s = this.s;
-    return this.live && s._testResult !== null && s._testAttempt === this.attempt && s._testResult === this.cargo.ceuForwardA1Failure;
+    return (
+      this.live && this._testResult !== null && this._testAttempt === this.attempt && this._testResult === this.cargo.ceuForwardA1Failure
+    );
   }
 
   get prerequisites(): string[] {
@@ -88,7 +84,7 @@ export class MaxCeuMaintenanceReadPort extends MaxMaintenancePort {
     return this.inScope && !this.applies && c.ceuForwardA1Failure === false && !c.testHeld && !c.forwardWarningLit && !c.detectorFaultLit;
   }
   get readyForReview(): boolean {
-    return this.normalStoppedActual && this.current && this.s._testResult === false && this.s._testCount > this.s._diagnosedSequence;
+    return this.normalStoppedActual && this.current && this._testResult === false && this._testCount > this._diagnosedSequence;
   }
   get maintenancePathId(): string {
     return 'max.cargoA1';
@@ -119,7 +115,7 @@ export class MaxCeuMaintenanceReadPort extends MaxMaintenancePort {
 
   inspect(): MaintenanceObservation {
     if (!this.current || this.prerequisites.length > 0) return unread;
-    return this.s._testResult === true
+    return this._testResult === true
       ? new MaintenanceObservation(MaintenanceOutcome.detected, maxCeuTexts.lit, maxCeuTexts.note)
       : new MaintenanceObservation(MaintenanceOutcome.notDetected, maxCeuTexts.out, maxCeuTexts.note);
   }
@@ -129,7 +125,7 @@ export class MaxCeuMaintenanceReadPort extends MaxMaintenancePort {
     return (
       this.applies &&
       result.attempt === attempt &&
-      attempt === this.s._diagnosedAttempt &&
+      attempt === this._diagnosedAttempt &&
       result.observation.outcome === MaintenanceOutcome.detected
     );
   }
@@ -137,37 +133,35 @@ export class MaxCeuMaintenanceReadPort extends MaxMaintenancePort {
   /** One press and release of the forward CEU test. */
   requestTest(): boolean {
     if (this.prerequisites.length > 0) return false;
-    const s = this.s;
     const found = this.cargo.ceuForwardA1Failure;
-    s._testResult = found;
-    s._testAttempt = this.attempt;
-    s._testCount++;
+    this._testResult = found;
+    this._testAttempt = this.attempt;
+    this._testCount++;
     if (found === true) {
-      s._diagnosedAttempt = s._testAttempt;
-      s._diagnosedSequence = s._testCount;
+      this._diagnosedAttempt = this._testAttempt;
+      this._diagnosedSequence = this._testCount;
     }
     this.changed();
     return true;
   }
 
   repair(attempt: MaintenanceAttempt): boolean {
-    if (!this.running || !this.safeForTeachingRepair || attempt !== this.s._diagnosedAttempt) return false;
+    if (!this.running || !this.safeForTeachingRepair || attempt !== this._diagnosedAttempt) return false;
     return this.lease.repair(attempt);
   }
 
   protected override discardRecords(): void {
-    this.s._testResult = null;
-    this.s._diagnosedAttempt = null;
+    this._testResult = null;
+    this._diagnosedAttempt = null;
   }
 
   protected override discardStaleRecords(): void {
-    const s = this.s;
     if (!this.live) return;
-    if (!this.inScope || (s._testAttempt !== null && s._testAttempt !== this.attempt)) {
-      s._testResult = null;
-      s._diagnosedAttempt = null;
+    if (!this.inScope || (this._testAttempt !== null && this._testAttempt !== this.attempt)) {
+      this._testResult = null;
+      this._diagnosedAttempt = null;
     } else if (this.cargo.ceuForwardA1Failure === null) {
-      s._testResult = null;
+      this._testResult = null;
     }
   }
 }
