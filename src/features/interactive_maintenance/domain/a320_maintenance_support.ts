@@ -23,8 +23,9 @@ export interface A320MaintenanceSupportBinding {
   readonly environment: { readonly onGround: boolean };
   readonly electrical: {
     readonly extPowerOn: boolean;
-    /** Sets EXT PWR AVAIL and tells the controller's listeners (and its snapshot store). */
-    announceExternalPowerAvailable(available: boolean): void;
+    /** EXT PWR AVAIL, written directly; `notifyListeners` then tells the listeners (and the snapshot store). */
+    externalPowerAvailable: boolean;
+    notifyListeners(): void;
   };
 }
 
@@ -71,7 +72,9 @@ export class A320MaintenanceSupport extends ChangeNotifier {
     }
     this.s = { ...this.s, values, revision: this.s.revision + 1 };
     if (changes.has(A320MaintenanceInput.externalReceptacle)) {
-      this.binding.electrical.announceExternalPowerAvailable(changes.get(A320MaintenanceInput.externalReceptacle) === true);
+      const electrical = this.binding.electrical;
+      electrical.externalPowerAvailable = changes.get(A320MaintenanceInput.externalReceptacle) === true;
+      electrical.notifyListeners();
     }
     this.notifyListeners();
     return true;

@@ -311,6 +311,15 @@ describe('electrical model', () => {
     expect([seen.count, store.count]).toEqual([3, 1]);
   });
 
+  it('lets a caller write ground power and then tell the listeners itself', () => {
+    const m = model();
+    const seen = countNotifications(m);
+    m.externalPowerAvailable = false;
+    m.notifyListeners();
+    m.toggleExtPower();
+    expect([seen.count, m.extPowerOn]).toEqual([1, false]);
+  });
+
   it('establishes ground power for a scenario only on a dead network with ground power present', () => {
     const m = model({ engine1Running: true });
     m.establishGroundExternalPowerForTrainingScenario();

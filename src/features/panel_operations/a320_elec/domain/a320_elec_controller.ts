@@ -220,12 +220,6 @@ export class A320ElecController extends A320TimedModel {
   set externalPowerAvailable(available: boolean) {
     this.s.externalPowerAvailable = available;
   }
-  /** Sets ground power at the receptacle and tells the listeners, also when unchanged. */
-  announceExternalPowerAvailable(available: boolean): void {
-    if (this.isDisposed) return;
-    this.s.externalPowerAvailable = available;
-    this.notifyListeners();
-  }
   get extPowerOn(): boolean {
     return this.s.extPowerOn;
   }
@@ -447,8 +441,11 @@ export class A320ElecController extends A320TimedModel {
     this.notifyListeners();
   }
 
-  /** Publishes the snapshot before the model's own listeners hear of the change. */
-  protected override notifyListeners(): void {
+  /**
+   * Publishes the snapshot before the model's own listeners hear of the change. Public here: the
+   * maintenance support writes the ground power flag and then tells the listeners itself.
+   */
+  override notifyListeners(): void {
     if (this.isDisposed) return;
     this.electricalStore?.publish(this.electricalSnapshot);
     super.notifyListeners();
