@@ -11,6 +11,17 @@ const dom = domTestRoot();
 afterEach(() => vi.restoreAllMocks());
 
 const noop = () => undefined;
+/** The flag with all eight actions handed over together; the flag alone picks the face. */
+const allActions = {
+  onApuGenerator: noop,
+  onEngineGenerator: noop,
+  onGroundPower: noop,
+  onBusTransfer: noop,
+  onOff: noop,
+  onOn: noop,
+  onStartPress: noop,
+  onStartRelease: noop,
+};
 
 /** The face's box in a column of `column` px: its size and scale, whether it is drawn and keeps its controls' own areas. */
 async function shown(apu: boolean, column: number) {
@@ -18,15 +29,7 @@ async function shown(apu: boolean, column: number) {
   const controller = new B737MaxApuController({ timers: new FakeTimers() });
   await dom.render(
     <PlatformProvider key={column} platform={createFakePlatform()}>
-      {apu ? (
-        <B737MaxBorrowedPowerPanel
-          controller={controller}
-          apu
-          apuSwitch={{ onOff: noop, onOn: noop, onStartPress: noop, onStartRelease: noop }}
-        />
-      ) : (
-        <B737MaxBorrowedPowerPanel controller={controller} apu={false} p5={{ onApuGenerator: noop }} />
-      )}
+      <B737MaxBorrowedPowerPanel controller={controller} apu={apu} {...allActions} />
     </PlatformProvider>,
   );
   const face = dom.host.querySelector<HTMLElement>('.b737-touch-face')!;

@@ -4,32 +4,54 @@ import { p5PlateHeight } from '../../shared/b737_face_kit/presentation/b737_p5_e
 import { MaxApuControlFace, MaxP5ElectricalFace, type MaxApuControlFaceProps, type MaxP5ElectricalFaceProps } from './b737_max_apu_faces';
 import { maxApuFaceHeight } from './b737_max_apu_geometry';
 
-export type B737MaxBorrowedPowerPanelProps =
-  | {
-      readonly controller: MaxApuControlFaceProps['controller'];
-      /** The APU face with its four switch actions. */
-      readonly apu: true;
-      readonly apuSwitch: Omit<MaxApuControlFaceProps, 'controller'>;
-    }
-  | {
-      readonly controller: MaxP5ElectricalFaceProps['controller'];
-      /** The P5 electrical face with its switch actions. */
-      readonly apu: false;
-      readonly p5: Omit<MaxP5ElectricalFaceProps, 'controller'>;
-    };
+type P5Actions = Omit<MaxP5ElectricalFaceProps, 'controller'>;
+type ApuSwitchActions = Omit<MaxApuControlFaceProps, 'controller'>;
+
+/**
+ * The model, the face's flag and both sets of actions: the four P5 ones (APU GEN, GEN, GRD PWR, BUS TRANSFER)
+ * and the four APU switch ones (OFF, ON, START, START release), each given on its own or grouped as `p5` and
+ * `apuSwitch`; a grouped action wins over the same one given on its own. Actions not given do nothing.
+ */
+export interface B737MaxBorrowedPowerPanelProps extends Partial<P5Actions>, Partial<ApuSwitchActions> {
+  readonly controller: MaxApuControlFaceProps['controller'];
+  /** The APU face when true, the P5 electrical face when false. */
+  readonly apu: boolean;
+  readonly p5?: Partial<P5Actions>;
+  readonly apuSwitch?: Partial<ApuSwitchActions>;
+}
+
+const nothing = () => undefined;
 
 /**
  * The MAX APU face or P5 electrical face for a host with its own commands, scaled down to the width,
  * never up; every control answers over its own drawn area.
  */
 export function B737MaxBorrowedPowerPanel(props: B737MaxBorrowedPowerPanelProps) {
-  return props.apu ? (
-    <FitToWidth width={aircraftPanelWidth} height={maxApuFaceHeight} maxScale={1} touchFixed>
-      <MaxApuControlFace controller={props.controller} {...props.apuSwitch} />
-    </FitToWidth>
-  ) : (
+  if (props.apu) {
+    const own = props.apuSwitch ?? {};
+    return (
+      <FitToWidth width={aircraftPanelWidth} height={maxApuFaceHeight} maxScale={1} touchFixed>
+        <MaxApuControlFace
+          controller={props.controller}
+          onOff={own.onOff ?? props.onOff ?? nothing}
+          onOn={own.onOn ?? props.onOn ?? nothing}
+          onStartPress={own.onStartPress ?? props.onStartPress ?? nothing}
+          onStartRelease={own.onStartRelease ?? props.onStartRelease ?? nothing}
+        />
+      </FitToWidth>
+    );
+  }
+  const own = props.p5 ?? {};
+  return (
     <FitToWidth width={aircraftPanelWidth} height={p5PlateHeight} maxScale={1} touchFixed>
-      <MaxP5ElectricalFace controller={props.controller} {...props.p5} />
+      <MaxP5ElectricalFace
+        controller={props.controller}
+        onApuGenerator={own.onApuGenerator ?? props.onApuGenerator ?? nothing}
+        onEngineGenerator={own.onEngineGenerator ?? props.onEngineGenerator}
+        onGroundPower={own.onGroundPower ?? props.onGroundPower}
+        onBusTransfer={own.onBusTransfer ?? props.onBusTransfer}
+        lampPower={own.lampPower ?? props.lampPower}
+      />
     </FitToWidth>
   );
 }
