@@ -74,6 +74,22 @@ describe('B737AutobrakeController RTO', () => {
     expect([ab.state, ab.reason]).toEqual([St.disarmed, R.landedRto]);
   });
 
+  it('shows its state fields as they move: inputs, braking, lift-off, the DISARM latch; no host ground seen', () => {
+    const { ab, timers, edit } = setup();
+    const fields = () => [ab.brakingEngaged, ab.rtoLiftedOff, ab.disarmLatched, ab.active, ab.storedInputs === ab.inputs];
+    ab.select(Sel.rto);
+    timers.advance(1500);
+    edit({ onGround: true, wheelKnots: 90, wheelsSpunUp: true, thrustIdle: true });
+    expect([...fields(), ab.lastGround]).toEqual([true, false, false, true, true, null]);
+    edit({ thrustIdle: false });
+    expect(fields().slice(0, 3)).toEqual([true, false, true]);
+    const { ab: lifted, timers: t2, edit: e2 } = setup();
+    lifted.select(Sel.rto);
+    t2.advance(1500);
+    e2(air);
+    expect(lifted.rtoLiftedOff).toBe(true);
+  });
+
   it('does not arm RTO in the air', () => {
     const { ab, edit } = setup();
     edit(air);

@@ -112,6 +112,24 @@ export class B737AutobrakeController extends ChangeNotifier {
   get timerRunning(): boolean {
     return this.timer !== null;
   }
+  get storedInputs(): AutobrakeInputs | null {
+    return this.s.storedInputs;
+  }
+  get lastGround(): boolean | null {
+    return this.s.lastGround;
+  }
+  get disarmLatched(): boolean {
+    return this.s.disarmLatched;
+  }
+  get rtoLiftedOff(): boolean {
+    return this.s.rtoLiftedOff;
+  }
+  get brakingEngaged(): boolean {
+    return this.s.brakingEngaged;
+  }
+  get active(): boolean {
+    return this.s.active;
+  }
 
   /** AUTO BRAKE DISARM. */
   get disarmLight(): boolean {

@@ -191,6 +191,23 @@ describe('B737NavController TEST', () => {
     ]);
   });
 
+  it('reads the indication in order: selection, course, DME, flag, deviations', () => {
+    const order: string[] = [];
+    const read =
+      <T>(name: string, value: T) =>
+      () => (order.push(name), value);
+    const nav = {
+      receiver: read('selection', { active: { mode: 'ils', text: '108.10' } }),
+      course: read('course', 0),
+      dme: read('dme', '3.4'),
+      flag: read('flag', false),
+      lateral: read('lateral', 0),
+      vertical: read('vertical', 0),
+    };
+    navigationIndication(nav as never, 0);
+    expect(order).toEqual(['selection', 'course', 'dme', 'flag', 'lateral', 'vertical']);
+  });
+
   it('shows a VOR test with a 180 bearing and no deviation', () => {
     const { nav, timers } = trainer();
     nav.transfer(1);

@@ -6,12 +6,13 @@ const modeText = { vor: 'VOR', ils: 'ILS', gls: 'GLS' } as const satisfies Recor
 /** What the flight displays show of receiver n. */
 export function navigationIndication(nav: B737NavController, n: number): B737NavigationIndication {
   const active = nav.receiver(n).active;
+  const course = nav.course(n);
   return new B737NavigationIndication(
     modeText[active.mode],
     active.text,
     nav.dme(n),
     n === 1 ? 1 : 0,
-    nav.course(n),
+    course,
     nav.flag(n),
     nav.lateral(n),
     nav.vertical(n),

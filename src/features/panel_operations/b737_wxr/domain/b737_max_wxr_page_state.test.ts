@@ -30,6 +30,7 @@ describe('MAX weather radar test timeline', () => {
     [false, 9000, MaxWxrStage.ready, 0, false, false, false, false],
     [true, 0, MaxWxrStage.initializing, 0, false, false, false, false],
     [true, 2499, MaxWxrStage.initializing, 0, false, false, false, false],
+    [true, 2499.6, MaxWxrStage.initializing, 0, false, false, false, false],
     [true, 4500, MaxWxrStage.patternBuild, 0.5, true, false, false, false],
     [true, 7000, MaxWxrStage.testPattern, 1, true, false, false, false],
     [true, 9000, MaxWxrStage.pwsFail, 1, true, true, false, false],

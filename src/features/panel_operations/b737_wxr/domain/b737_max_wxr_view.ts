@@ -25,7 +25,7 @@ export class B737MaxWxrView {
     readonly active: boolean,
     readonly elapsedMs: number,
   ) {
-    const t = Math.round(elapsedMs) / 1000;
+    const t = Math.trunc(elapsedMs) / 1000;
     this.testLegend = active && t >= 2.5;
     this.sweep = active ? clamp((t - 2.5) / 4, 0, 1) : 0;
     this.pwsFail = active && t >= 8 && t < 10;

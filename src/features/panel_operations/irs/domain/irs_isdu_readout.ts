@@ -65,6 +65,10 @@ export class IrsIsduReadout implements IrsIsduReadoutInit {
   get heading(): string {
     return _direction(this.trueHeading) + ' '.repeat(7);
   }
+
+  /** The window texts the three readings are made of. */
+  static readonly _direction = (degrees: number): string => _direction(degrees);
+  static readonly _speed = (knots: number): string => _speed(knots);
 }
 
 /** Tenths of a degree in the six-character left window: 3.0 reads "  0030". */

@@ -50,6 +50,7 @@ describe('IrsIsduReadout', () => {
     expect(r.wind).toBe('');
     expect(r.copyWith({ groundSpeed: 250, trueTrack: 359.96 }).trackSpeed).toBe('  0000   2500');
     expect(r.copyWith({ inflight: true, trueWindDirection: 270, windSpeed: 35 }).wind).toBe('  2700   0350');
+    expect([IrsIsduReadout._direction(-0.04), IrsIsduReadout._speed(9999.9)]).toEqual(['  0000', '  99999']);
   });
 
   it.each([
