@@ -434,7 +434,7 @@ export class A320TrainingBackend extends ChangeNotifier implements TrainingBacke
   }
 
   events(scenario: TrainingScenario): readonly TrainingEvent[] {
-    if (!this.live || this.isNormal(scenario)) return [];
+    if (this.isNormal(scenario)) return [];
     const found = faultEntries.find((e) => e.scenario() === scenario);
     return found ? found.fault(this.binding).events : [];
   }
