@@ -328,6 +328,23 @@ describe('MaintenanceTestController end and dispose', () => {
     expect(() => controller.addListener(() => undefined)()).not.toThrow();
   });
 
+  it.each([
+    ['a new attempt', (b: ReturnType<typeof bed>) => b.port.change({ attempt: {} })],
+    ['the session ending', (b: ReturnType<typeof bed>) => b.port.change({ live: false })],
+    ['dispose', (b: ReturnType<typeof bed>) => b.controller.dispose()],
+  ])('%s clears the check and all four times held as fields of the controller', (_, end) => {
+    const b = repaired();
+    b.port.change({ runningActual: true, normalStoppedActual: true });
+    b.controller.runCheck();
+    const fields = () => {
+      const c = b.controller as unknown as Record<string, unknown>;
+      return ['_result', '_repairedAt', '_runningAt', '_stoppedAt', '_verifiedAt'].map((n) => [n in c, c[n] === null]);
+    };
+    expect(fields()).toEqual(Array(5).fill([true, false]));
+    end(b);
+    expect(fields()).toEqual(Array(5).fill([true, true]));
+  });
+
   it('the base acceptance refuses a pending prerequisite, an old attempt and a changed reading', () => {
     const { port, controller } = bed();
     controller.runCheck();

@@ -25,16 +25,6 @@ export const maintenanceProgressTexts = {
   checkAgain: '已完成动作与恢复检查，请再次执行检查。',
 } as const;
 
-interface ControllerState {
-  _result: MaintenanceTestResult | null;
-  _repairedAt: SessionMicros | null;
-  _runningAt: SessionMicros | null;
-  _stoppedAt: SessionMicros | null;
-  _verifiedAt: SessionMicros | null;
-}
-
-const cleared = (): ControllerState => ({ _result: null, _repairedAt: null, _runningAt: null, _stoppedAt: null, _verifiedAt: null });
-
 /**
  * One interactive maintenance test of a live session: a check is read and
  * stored, an accepted `detected` check opens the training repair, the repaired
@@ -44,7 +34,11 @@ const cleared = (): ControllerState => ({ _result: null, _repairedAt: null, _run
  */
 export class MaintenanceTestController extends ChangeNotifier {
   private _attempt: MaintenanceAttempt;
-  private s: ControllerState = cleared();
+  private _result: MaintenanceTestResult | null = null;
+  private _repairedAt: SessionMicros | null = null;
+  private _runningAt: SessionMicros | null = null;
+  private _stoppedAt: SessionMicros | null = null;
+  private _verifiedAt: SessionMicros | null = null;
   private _disposed = false;
   private _repairing = false;
   private readonly unlisten: Unsubscribe;
@@ -61,7 +55,7 @@ export class MaintenanceTestController extends ChangeNotifier {
   // Queries
 
   get result(): MaintenanceTestResult | null {
-    return this.port.live ? this.s._result : null;
+    return this.port.live ? this._result : null;
   }
 
   get resultIsCurrent(): boolean {
@@ -75,15 +69,15 @@ export class MaintenanceTestController extends ChangeNotifier {
   }
 
   get repairedAt(): SessionMicros | null {
-    return this.port.live ? this.s._repairedAt : null;
+    return this.port.live ? this._repairedAt : null;
   }
 
   get runningWasObserved(): boolean {
-    return this.port.live && this.s._runningAt !== null;
+    return this.port.live && this._runningAt !== null;
   }
 
   get stoppedWasObserved(): boolean {
-    return this.port.live && this.s._stoppedAt !== null;
+    return this.port.live && this._stoppedAt !== null;
   }
 
   get canRead(): boolean {
@@ -94,7 +88,7 @@ export class MaintenanceTestController extends ChangeNotifier {
   get canRepair(): boolean {
     const port = this.port;
     if (this._disposed || !port.live || !port.running) return false;
-    if (this.s._repairedAt !== null) return false;
+    if (this._repairedAt !== null) return false;
     const result = this.result;
     if (result === null) return false;
     if (!port.acceptsDiagnosisForRepair(result)) return false;
@@ -104,15 +98,15 @@ export class MaintenanceTestController extends ChangeNotifier {
 
   get verified(): boolean {
     const port = this.port;
-    return port.live && this.s._verifiedAt !== null && !port.applies && port.inspect().outcome === MaintenanceOutcome.notDetected;
+    return port.live && this._verifiedAt !== null && !port.applies && port.inspect().outcome === MaintenanceOutcome.notDetected;
   }
 
   get progress(): string {
     if (!this.port.live) return maintenanceProgressTexts.ended;
     if (this.verified) return maintenanceProgressTexts.verified;
-    if (this.s._repairedAt === null) return maintenanceProgressTexts.notRepaired;
-    if (this.s._runningAt === null) return this.port.runInstruction;
-    if (this.s._stoppedAt === null) return this.port.stopInstruction;
+    if (this._repairedAt === null) return maintenanceProgressTexts.notRepaired;
+    if (this._runningAt === null) return this.port.runInstruction;
+    if (this._stoppedAt === null) return this.port.stopInstruction;
     return maintenanceProgressTexts.checkAgain;
   }
 
@@ -124,17 +118,16 @@ export class MaintenanceTestController extends ChangeNotifier {
     const port = this.port;
     const observation = port.inspect();
     const attempt = port.attempt;
-    const s = this.s;
-    s._result = new MaintenanceTestResult(observation, attempt);
+    this._result = new MaintenanceTestResult(observation, attempt);
     if (
-      s._repairedAt !== null &&
-      s._runningAt !== null &&
-      s._stoppedAt !== null &&
+      this._repairedAt !== null &&
+      this._runningAt !== null &&
+      this._stoppedAt !== null &&
       port.readyForReview &&
       !port.applies &&
       observation.outcome === MaintenanceOutcome.notDetected
     ) {
-      s._verifiedAt = port.logicalNow;
+      this._verifiedAt = port.logicalNow;
     }
     this.notifyListeners();
     return true;
@@ -151,7 +144,8 @@ export class MaintenanceTestController extends ChangeNotifier {
       this._repairing = false;
     }
     if (!repaired) return false;
-    this.s = { ...cleared(), _repairedAt: this.port.logicalNow };
+    this.clear();
+    this._repairedAt = this.port.logicalNow;
     this.notifyListeners();
     return true;
   };
@@ -166,7 +160,7 @@ export class MaintenanceTestController extends ChangeNotifier {
     this._disposed = true;
     this.unlisten();
     this.port.dispose();
-    this.s = cleared();
+    this.clear();
     try {
       this.notifyListeners();
     } finally {
@@ -180,21 +174,29 @@ export class MaintenanceTestController extends ChangeNotifier {
     return super.addListener(listener);
   }
 
+  /** Forgets the stored check and every recorded time. */
+  private clear(): void {
+    this._result = null;
+    this._repairedAt = null;
+    this._runningAt = null;
+    this._stoppedAt = null;
+    this._verifiedAt = null;
+  }
+
   // Port changes
 
   private readonly _changed = (): void => {
     if (this._disposed || this._repairing) return;
     const port = this.port;
     if (port.live && port.attempt === this._attempt) {
-      const s = this.s;
-      if (port.running && s._repairedAt !== null) {
-        if (port.runningActual && s._runningAt === null) s._runningAt = port.logicalNow;
-        if (s._runningAt !== null && port.normalStoppedActual && s._stoppedAt === null) s._stoppedAt = port.logicalNow;
-        if (port.inspect().outcome !== MaintenanceOutcome.notDetected) s._verifiedAt = null;
+      if (port.running && this._repairedAt !== null) {
+        if (port.runningActual && this._runningAt === null) this._runningAt = port.logicalNow;
+        if (this._runningAt !== null && port.normalStoppedActual && this._stoppedAt === null) this._stoppedAt = port.logicalNow;
+        if (port.inspect().outcome !== MaintenanceOutcome.notDetected) this._verifiedAt = null;
       }
     } else {
       this._attempt = port.attempt;
-      this.s = cleared();
+      this.clear();
     }
     this.notifyListeners();
   };

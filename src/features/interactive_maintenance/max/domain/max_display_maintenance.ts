@@ -37,24 +37,29 @@ const cleared = o(
 export class MaxDisplayMaintenanceReadPort extends MaxMaintenancePort {
   constructor(session: FlightSession) {
     super(session);
-    this.attach([this.b.engine, this._panel, this.fault]);
+    this.attach([this.b.engine, this._panel, this._fault]);
   }
 
   private get _panel(): B737PressurizationAuthority {
     return this.b.normal.pressurization;
   }
-  get fault(): MaxMaintenanceBinding['pressDisplayFault'] {
+  /** The binding's display fault scenario; the binding refuses it before it is set. */
+  private get _fault(): MaxMaintenanceBinding['pressDisplayFault'] {
     return this.b.pressDisplayFault;
+  }
+  /** `_fault`, for the repair port. */
+  get fault(): MaxMaintenanceBinding['pressDisplayFault'] {
+    return this._fault;
   }
 
   get attempt(): MaintenanceAttempt {
-    return this.fault.attemptToken;
+    return this._fault.attemptToken;
   }
   get applies(): boolean {
-    return this.live && this.fault.active;
+    return this.live && this._fault.active;
   }
   get inScope(): boolean {
-    return this.live && this.fault.inScope;
+    return this.live && this._fault.inScope;
   }
 
   /** Both windows show the selected altitudes (none never equals a value). */
@@ -77,7 +82,12 @@ export class MaxDisplayMaintenanceReadPort extends MaxMaintenancePort {
   }
   get safeForTeachingRepair(): boolean {
     return (
-      this.inScope && this.applies && !this.fault.training && this.onGround && this._panel.displayPower === false && this.bothEnginesStopped
+      this.inScope &&
+      this.applies &&
+      !this._fault.training &&
+      this.onGround &&
+      this._panel.displayPower === false &&
+      this.bothEnginesStopped
     );
   }
   override get runInstruction(): string {
@@ -97,7 +107,7 @@ export class MaxDisplayMaintenanceReadPort extends MaxMaintenancePort {
     const live = this.live;
     if (!live) texts.push(maxPortTexts.ended);
     if (!this.inScope) texts.push(maxDisplayTexts.notSelected);
-    if (live && this.fault.training) texts.push(maxDisplayTexts.training);
+    if (live && this._fault.training) texts.push(maxDisplayTexts.training);
     if (live && !this.onGround) texts.push(maxDisplayTexts.ground);
     if (live && this._panel.displayPower !== true) texts.push(maxDisplayTexts.power);
     return texts;

@@ -137,3 +137,57 @@ describe('MAX fire loop maintenance test', () => {
     expect(c.teachRepair()).toBe(true);
   });
 });
+
+describe('MAX fire loop port records and release', () => {
+  const recordNames = ['_goodResponseAttempt', '_reportFaultAttempt', '_panelFaultAttempt', '_reportFaultSequence', '_goodResponseAt'];
+
+  it('keeps its attempt records as fields of its own and drops them all when the session ends', () => {
+    const { session, controller: c, port, omf, fire, holdOn, powerDown, powerUp } = fireRig();
+    const records = () => {
+      const p = port as unknown as Record<string, unknown>;
+      return recordNames.map((n) => [n, n in p && p[n] !== null]);
+    };
+    fire.setOvhtDetector(1, 'a');
+    omf.connect();
+    omf.requestCurrent();
+    holdOn('a');
+    c.runCheck();
+    fire.releaseTest();
+    powerDown();
+    expect(c.teachRepair()).toBe(true);
+    powerUp();
+    holdOn('a');
+    expect(records()).toEqual(recordNames.map((n) => [n, true]));
+    session.end();
+    expect(records()).toEqual(recordNames.map((n) => [n, false]));
+    c.dispose();
+  });
+
+  it('dispose leaves its sources, then its report port, which it disposes, and is marked disposed last', () => {
+    const { session, port, omf } = fireRig();
+    const order: string[] = [];
+    let inOmf = false;
+    const state = () => `omf listened ${omf.hasListeners}, omf disposed ${omf.isDisposed}, port disposed ${port.isDisposed}`;
+    const remove = session.removeLifecycleListener.bind(session);
+    vi.spyOn(session, 'removeLifecycleListener').mockImplementation((listener) => {
+      // The report port's own release of the lifecycle happens inside its dispose.
+      if (!inOmf) order.push(`detach: ${state()}`);
+      remove(listener);
+    });
+    const omfDispose = omf.dispose.bind(omf);
+    vi.spyOn(omf, 'dispose').mockImplementation(() => {
+      order.push(`omf.dispose: ${state()}`);
+      inOmf = true;
+      omfDispose();
+      inOmf = false;
+    });
+    port.dispose();
+    port.dispose();
+    order.push(`after: ${state()}`);
+    expect(order).toEqual([
+      'detach: omf listened true, omf disposed false, port disposed false',
+      'omf.dispose: omf listened false, omf disposed false, port disposed false',
+      'after: omf listened false, omf disposed true, port disposed true',
+    ]);
+  });
+});

@@ -1,5 +1,6 @@
 import type { MaintenanceTestController } from '../../domain/maintenance_test_controller';
 import type { FlightSession } from '../../../flight_session/domain/flight_session';
+import type { SessionMicros } from '../../../flight_session/domain/session_time';
 import type { MaxMaintenanceBinding } from './max_maintenance_binding';
 import type { FireOverheatController } from '../../../panel_operations/fire_overheat/domain/fire_overheat_controller';
 import {
@@ -48,28 +49,16 @@ const cleared = o(
 const isCircuitFault = (r: MaxFireCircuitResult | undefined) =>
   r === MaxFireCircuitResult.openCircuit || r === MaxFireCircuitResult.shortCircuit;
 
-interface FireRecords {
-  _goodResponseAttempt: MaintenanceAttempt | null;
-  _goodResponseAt: number | null;
-  _reportFaultAttempt: MaintenanceAttempt | null;
-  _reportFaultSequence: number | null;
-  _panelFaultAttempt: MaintenanceAttempt | null;
-}
-
-const noRecords = (): FireRecords => ({
-  _goodResponseAttempt: null,
-  _goodResponseAt: null,
-  _reportFaultAttempt: null,
-  _reportFaultSequence: null,
-  _panelFaultAttempt: null,
-});
-
 /** The engine 1 loop A test: the panel test or the onboard maintenance report, then loops A and B after the repair. */
 export class MaxFireMaintenanceReadPort extends MaxMaintenancePort {
   /** The device report port of this test; owned. */
   readonly omf: MaxOmfReportPort;
-  private s: FireRecords = noRecords();
   private readonly offOmf: () => void;
+  private _goodResponseAttempt: MaintenanceAttempt | null = null;
+  private _reportFaultAttempt: MaintenanceAttempt | null = null;
+  private _panelFaultAttempt: MaintenanceAttempt | null = null;
+  private _reportFaultSequence: number | null = null;
+  private _goodResponseAt: SessionMicros | null = null;
 
   constructor(session: FlightSession) {
     super(session);
@@ -120,13 +109,11 @@ export class MaxFireMaintenanceReadPort extends MaxMaintenancePort {
     );
   }
   get deviceReportRequired(): boolean {
-    return this.s._reportFaultAttempt !== null && this.s._reportFaultAttempt === this.attempt;
+    return this._reportFaultAttempt !== null && this._reportFaultAttempt === this.attempt;
   }
   get refreshedNormalReport(): boolean {
     const report = this.omf.result;
-    return (
-      this.omf.resultIsCurrent && report?.result === MaxFireCircuitResult.normal && report.sequence > (this.s._reportFaultSequence ?? 0)
-    );
+    return this.omf.resultIsCurrent && report?.result === MaxFireCircuitResult.normal && report.sequence > (this._reportFaultSequence ?? 0);
   }
   private get selector(): OvhtDetectorPosition {
     return this.f.detectorPosition(1);
@@ -205,7 +192,7 @@ export class MaxFireMaintenanceReadPort extends MaxMaintenancePort {
     if (this.deviceReportRequired && !this.refreshedNormalReport) return insufficient;
     if (circuit === MaxFireCircuitResult.normal && this.goodResponse) return cleared;
     if (this.f.testPosition !== FireTestPosition.neutral) return insufficient;
-    if (this.s._goodResponseAttempt !== this.attempt || this.s._goodResponseAt === null) return insufficient;
+    if (this._goodResponseAttempt !== this.attempt || this._goodResponseAt === null) return insufficient;
     if (!this.f.batteryBus) return insufficient;
     if (this.f.loop(1, 0) === FireLoopCondition.normal && this.f.loop(1, 1) === FireLoopCondition.normal) return cleared;
     return insufficient;
@@ -217,7 +204,7 @@ export class MaxFireMaintenanceReadPort extends MaxMaintenancePort {
     return (
       this.applies &&
       result.attempt === attempt &&
-      (this.s._reportFaultAttempt !== attempt || this.s._panelFaultAttempt === attempt) &&
+      (this._reportFaultAttempt !== attempt || this._panelFaultAttempt === attempt) &&
       result.observation.outcome === MaintenanceOutcome.detected
     );
   }
@@ -232,7 +219,11 @@ export class MaxFireMaintenanceReadPort extends MaxMaintenancePort {
   };
 
   protected override discardRecords(): void {
-    this.s = noRecords();
+    this._goodResponseAttempt = null;
+    this._reportFaultAttempt = null;
+    this._panelFaultAttempt = null;
+    this._reportFaultSequence = null;
+    this._goodResponseAt = null;
   }
 
   protected override discardStaleRecords(): void {
@@ -240,37 +231,36 @@ export class MaxFireMaintenanceReadPort extends MaxMaintenancePort {
   }
 
   private record(): void {
-    const s = this.s;
     const attempt = this.attempt;
     const inScope = this.inScope;
-    if (!inScope || this.applies || s._goodResponseAttempt !== attempt) {
-      s._goodResponseAttempt = null;
-      s._goodResponseAt = null;
+    if (!inScope || this.applies || this._goodResponseAttempt !== attempt) {
+      this._goodResponseAttempt = null;
+      this._goodResponseAt = null;
     }
-    if (!inScope || (s._panelFaultAttempt !== null && s._panelFaultAttempt !== attempt)) s._panelFaultAttempt = null;
+    if (!inScope || (this._panelFaultAttempt !== null && this._panelFaultAttempt !== attempt)) this._panelFaultAttempt = null;
     if (this.running && this.applies && this.testing && this.currentFaultObserved === true && !this.overheatOrHandleLit) {
-      s._panelFaultAttempt = attempt;
+      this._panelFaultAttempt = attempt;
     }
     if (this.running && inScope && !this.applies && this.goodResponse) {
-      s._goodResponseAttempt = attempt;
-      s._goodResponseAt = this.logicalNow;
+      this._goodResponseAttempt = attempt;
+      this._goodResponseAt = this.logicalNow;
     }
-    if (!inScope || (s._reportFaultAttempt !== null && s._reportFaultAttempt !== attempt)) {
-      s._reportFaultAttempt = null;
-      s._reportFaultSequence = null;
+    if (!inScope || (this._reportFaultAttempt !== null && this._reportFaultAttempt !== attempt)) {
+      this._reportFaultAttempt = null;
+      this._reportFaultSequence = null;
     }
     const report = this.omf.result;
     if (this.running && this.applies && this.omf.resultIsCurrent && report !== null && isCircuitFault(report.result)) {
-      s._reportFaultAttempt = attempt;
-      s._reportFaultSequence = report.sequence;
+      this._reportFaultAttempt = attempt;
+      this._reportFaultSequence = report.sequence;
     }
   }
 
-  override dispose(): void {
-    if (this.isDisposed) return;
+  /** Off the sources first, then off the owned report port, which is disposed with it. */
+  protected override releaseSources(): void {
+    super.releaseSources();
     this.offOmf();
     this.omf.dispose();
-    super.dispose();
   }
 }
 

@@ -136,6 +136,16 @@ describe('MAX panel maintenance tests: from the repair to verified', () => {
     ]);
   });
 
+  it('display: the port reads the binding, panel and fault it holds as _binding, _panel and _fault', () => {
+    const rig = poweredMaxSession('max-display-fields');
+    const port = diagnosed.display(rig).port as unknown as Record<string, unknown> & { fault: unknown };
+    expect(port['_binding']).not.toBeNull();
+    expect(port['_panel']).toBe(rig.b.normal.pressurization);
+    expect(port['_fault']).toBe(rig.b.pressDisplayFault);
+    expect(port.fault).toBe(port['_fault']);
+    expect(['_disposed', '_detached'].filter((n) => !(n in port))).toEqual([]);
+  });
+
   it('cooling: NORM flow back, an ALTN comparison, then a check in NORM', () => {
     const { b, c, powerUp, seconds } = repaired('cooling');
     expect(c.port.maintenancePathId).toBe('max.cooling.supply');
