@@ -78,20 +78,32 @@ const iceSource = new ExplainSource(
 );
 
 /** One topology's devices and paths; states are gated by the live flag fixed when it is made. */
-class Drawing {
+class _Drawing {
   readonly devices: SystemDevice[] = [];
   readonly paths: SystemPath[] = [];
+  private readonly sourceMedium: SystemMedium;
 
   constructor(
     private readonly live: boolean,
-    private readonly sourceMedium: SystemMedium = 'pneumatic',
-  ) {}
+    { sourceMedium = 'pneumatic' }: { sourceMedium?: SystemMedium } = {},
+  ) {
+    this.sourceMedium = sourceMedium;
+  }
 
   private state(on: Tri): SymbolState {
     return !this.live || on === null ? 'unknown' : on ? 'active' : 'inactive';
   }
 
-  add(id: string, symbol: SystemSymbol, x: number, state: Tri, label: string, y: number, reason: string, value = ''): void {
+  add(
+    id: string,
+    symbol: SystemSymbol,
+    x: number,
+    state: Tri,
+    label: string,
+    y: number,
+    reason: string,
+    { value = '' }: { value?: string } = {},
+  ): void {
     const shown: SymbolState = symbol === 'valve' && this.live && state !== null ? (state ? 'open' : 'closed') : this.state(state);
     const medium = symbol === 'source' ? this.sourceMedium : 'signal';
     this.devices.push(new SystemDevice(id, symbol, { x, y }, shown, label, { value, reason, medium }));
@@ -103,7 +115,7 @@ class Drawing {
     this.paths.push(new SystemPath(`${from}-${to}`, from, to, medium, this.state(state), [a, { x: a.x, y: b.y }, b]));
   }
 
-  done(system: ExplainSystem, source: ExplainSource, height = 740): SystemTopology {
+  done(system: ExplainSystem, source: ExplainSource, { height = 740 }: { height?: number } = {}): SystemTopology {
     return new SystemTopology(system, this.devices, this.paths, { height, engineeringSources: [source] });
   }
 }
@@ -113,7 +125,7 @@ const isLive = (live: Live | undefined): boolean => (live ? live() !== false : t
 const degrees = (value: number) => `${fixedDecimalText(value, 1)}°`;
 
 function flightTopology(c: A320FctlExplainReads, live: Live | undefined): SystemTopology {
-  const d = new Drawing(isLive(live), 'hydraulic');
+  const d = new _Drawing(isLive(live), { sourceMedium: 'hydraulic' });
   const supplyReason = '显示液压供给，不证明每个伺服通道均正常。';
   d.add('G', 'source', 70, c.greenHydraulicNormal, 'G', 65, supplyReason);
   d.add('B', 'source', 240, c.blueHydraulicNormal, 'B', 65, supplyReason);
@@ -139,51 +151,23 @@ function flightTopology(c: A320FctlExplainReads, live: Live | undefined): System
   ] as const;
   for (const [id, x, angle] of spoilers) {
     const attached = c.spoilerAuthority !== null;
-    d.add(
-      id,
-      'surface',
-      x,
-      attached ? angle > 0 : null,
-      id,
-      430,
-      '读取当前共享扰流板执行机构；没有供应者时不借用页面角度。',
-      attached ? degrees(angle) : '—',
-    );
+    d.add(id, 'surface', x, attached ? angle > 0 : null, id, 430, '读取当前共享扰流板执行机构；没有供应者时不借用页面角度。', {
+      value: attached ? degrees(angle) : '—',
+    });
     d.line('servo', id, 'mechanical', null);
   }
   const trimOn = c.rudderTrimCommand !== 0;
   d.add('trimcmd', 'control', 80, trimOn, 'RUD TRIM', 585, '当前用户配平命令。');
-  d.add(
-    'trim',
-    'actuator',
-    240,
-    Math.abs(c.rudderTrimDegrees) > 0.01,
-    'RUDDER',
-    585,
-    '显示方向舵配平位置，不是飞机航向。',
-    degrees(c.rudderTrimDegrees),
-  );
+  d.add('trim', 'actuator', 240, Math.abs(c.rudderTrimDegrees) > 0.01, 'RUDDER', 585, '显示方向舵配平位置，不是飞机航向。', {
+    value: degrees(c.rudderTrimDegrees),
+  });
   const supplied = c.pitchTrimSupply !== null;
-  d.add(
-    'thS',
-    'actuator',
-    410,
-    supplied ? c.pitchTrimMoving : null,
-    'THS',
-    620,
-    '当前手动作动机构位置；独立传感器与自动配平未接入。',
-    supplied ? degrees(c.manualPitchTrimActual) : '—',
-  );
-  d.add(
-    'pitchwheel',
-    'control',
-    410,
-    supplied ? c.pitchTrimMoving : null,
-    'PITCH WHEEL',
-    520,
-    '用户配平轮请求。',
-    supplied ? degrees(c.manualPitchTrimCommanded) : '—',
-  );
+  d.add('thS', 'actuator', 410, supplied ? c.pitchTrimMoving : null, 'THS', 620, '当前手动作动机构位置；独立传感器与自动配平未接入。', {
+    value: supplied ? degrees(c.manualPitchTrimActual) : '—',
+  });
+  d.add('pitchwheel', 'control', 410, supplied ? c.pitchTrimMoving : null, 'PITCH WHEEL', 520, '用户配平轮请求。', {
+    value: supplied ? degrees(c.manualPitchTrimCommanded) : '—',
+  });
   d.line('pitchwheel', 'thS', 'mechanical', c.pitchTrimSupply);
   const extension = c.groundSpoilerExtension;
   d.add(
@@ -194,7 +178,7 @@ function flightTopology(c: A320FctlExplainReads, live: Live | undefined): System
     'GND SPOILERS',
     740,
     '正常对称地面展开分量；独立各片传感器未知。',
-    extension === null ? '—' : `${fixedDecimalText(extension * 100)}%`,
+    { value: extension === null ? '—' : `${fixedDecimalText(extension * 100)}%` },
   );
   d.paths.push(
     new SystemPath('servo-groundSpoiler', 'servo', 'groundSpoiler', 'hydraulic', 'unknown', [
@@ -205,7 +189,7 @@ function flightTopology(c: A320FctlExplainReads, live: Live | undefined): System
     ]),
   );
   d.line('trimcmd', 'trim', 'signal', trimOn);
-  return d.done('flightControls', fctlSource, 820);
+  return d.done('flightControls', fctlSource, { height: 820 });
 }
 
 function antiIceTopology(
@@ -214,7 +198,7 @@ function antiIceTopology(
   controlDcPower: ((side: 1 | 2) => Tri) | undefined,
   live: Live | undefined,
 ): SystemTopology {
-  const d = new Drawing(isLive(live));
+  const d = new _Drawing(isLive(live));
   const engines = [
     { n: 1, x: 70, air: e.eng1AirAvailable, selected: e.eng1Selected, open: e.eng1AntiIceValveOpen, transit: e.eng1Transit },
     { n: 2, x: 410, air: e.eng2AirAvailable, selected: e.eng2Selected, open: e.eng2AntiIceValveOpen, transit: e.eng2Transit },

@@ -54,6 +54,8 @@ describe('ChapterClosureExplain', () => {
     const of = (system: ExplainSystem) => ChapterClosureExplain.reader(kit.session, 'ng', system);
     expect(values(of('generatorControl'))).toEqual(['fire:IN', 'genLamp:ON', 'sourceLamp:OFF', 'busLamp:OFF']);
     expect(values(of('generatorDifferential'))).toEqual(['available:OFF', 'bus:ON']);
+    const read = (system: ExplainSystem) => ChapterClosureExplain._read(kit.session, 'ng', system).map((d) => d.id);
+    expect([read('generatorDifferential'), read('packRamAir')]).toEqual([['available', 'bus'], []]);
     expect(ids(of('packProtection'))).toEqual(['lamp']);
     expect([ids(of('packRamAir')), sourceIds(of('packRamAir'))]).toEqual([[], ['ng.packRamAir.chapterClosure.SSM21.142.143.144']]);
   });

@@ -152,7 +152,7 @@ export const ChapterClosureExplain = {
       return sessionReader(session, {
         ...spec,
         changes: mergeListenables(new SessionExplainChanges(session), ...(fctl ? [fctl] : [])),
-        read: () => ({ devices: fctl ? [text('button', fctl.computerOn('fac1') ? 'ON' : 'OFF')] : [] }),
+        read: () => ({ devices: ChapterClosureExplain._read(session, aircraft, system) }),
       });
     }
     const parts = boeingParts(session, aircraft);
@@ -167,7 +167,16 @@ export const ChapterClosureExplain = {
     return sessionReader(session, {
       ...spec,
       changes: mergeListenables(new SessionExplainChanges(session), ...extra),
-      read: () => ({ devices: boeingDevices(parts, system) }),
+      read: () => ({ devices: ChapterClosureExplain._read(session, aircraft, system, parts) }),
     });
+  },
+
+  /** The generation's devices of the system; the 737 models are taken from the session unless given. */
+  _read(session: ClosureSession, aircraft: string, system: ExplainSystem, parts?: BoeingParts): SystemDevice[] {
+    if (aircraft === 'a320') {
+      if (system !== 'facEngagement') return [];
+      return [text('button', a320ReaderBinding<ClosureA320Binding>(session).fctl.computerOn('fac1') ? 'ON' : 'OFF')];
+    }
+    return boeingDevices(parts ?? boeingParts(session, aircraft), system);
   },
 } as const;

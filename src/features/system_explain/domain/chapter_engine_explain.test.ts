@@ -33,6 +33,8 @@ describe('ChapterEngineExplain.reader', () => {
     expect(values(of('engineControl'))).toEqual(['lever:neutral:CUTOFF', 'hpsov:closed:CLOSED', 'fire:neutral:IN']);
     expect([ids(of('engineFuel')), sourceIds(of('engineFuel'))]).toEqual([[], ['ng.engineFuel.chapter.SSM73.29']]);
     expect(values(of('thrustReverser'))).toEqual(['fire:neutral:IN']);
+    const read = (system: ExplainSystem) => ChapterEngineExplain._read(kit.session, 'ng', system).map((d) => d.value);
+    expect([read('engineControl'), read('engineAir')]).toEqual([['CUTOFF', 'CLOSED', 'IN'], []]);
     const oil = of('engineOil');
     kit.session.end();
     expect([ids(oil), sourceIds(oil)]).toEqual([[], ['ng.engineOil.chapter.SSM79.5.6.9']]);

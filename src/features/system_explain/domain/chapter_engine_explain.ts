@@ -213,6 +213,13 @@ export const ChapterEngineExplain = {
     return originDevice(id, 'valve', open === true ? 'open' : 'closed', { value: open === true ? 'OPEN' : 'CLOSED' });
   },
 
+  /** The generation's devices of the system; the engine fuel and air systems have none. */
+  _read(session: ExplainSession, aircraft: string, system: ExplainSystem): SystemDevice[] {
+    if (system === 'engineFuel' || system === 'engineAir') return [];
+    if (aircraft === 'a320') return a320EngineDevices(a320ReaderBinding<EngineA320Binding>(session), system);
+    return boeingEngineDevices(session, aircraft, system);
+  },
+
   /**
    * The reader of an engine-set system, else null without touching the session (also the A320 galley power).
    * It captures the generation now ("Session has ended" after the end) and reads only while it stays current.
@@ -225,10 +232,13 @@ export const ChapterEngineExplain = {
       system,
       sources: () => sessionSources(table, aircraft, system, ChapterEngineExplain),
     };
-    const idle = system === 'engineFuel' || system === 'engineAir';
     if (aircraft === 'a320') {
       const b = a320ReaderBinding<EngineA320Binding>(session);
-      return sessionReader(session, { ...spec, changes: b.changes, read: () => ({ devices: idle ? [] : a320EngineDevices(b, system) }) });
+      return sessionReader(session, {
+        ...spec,
+        changes: b.changes,
+        read: () => ({ devices: ChapterEngineExplain._read(session, aircraft, system) }),
+      });
     }
     const changes =
       aircraft === 'ng' ? (session.ngBinding as EngineNgBinding | null)?.engine : (session.binding as EngineMaxBinding).engine;
@@ -236,7 +246,7 @@ export const ChapterEngineExplain = {
     return sessionReader(session, {
       ...spec,
       changes,
-      read: () => ({ devices: idle ? [] : boeingEngineDevices(session, aircraft, system) }),
+      read: () => ({ devices: ChapterEngineExplain._read(session, aircraft, system) }),
     });
   },
 } as const;

@@ -4,6 +4,7 @@ import { MaxRealSession } from '../../max_real/domain/max_real_session';
 import { fakeA320RealBinding } from '../../a320_real/testing/a320_real_binding_fake';
 import { a320Aircraft } from '../../panel_operations/a320_aircraft/testing/a320_aircraft_test_kit';
 import type { BorrowedTopologyReader } from '../../system_topology/domain/system_topology_reader';
+import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 import { ChapterReviewExplain, chapterReviewKeys } from './chapter_review_explain';
 
 const ids = (r: BorrowedTopologyReader | null) => r!.readTopology().devices.map((d) => d.id);
@@ -28,6 +29,8 @@ describe('ChapterReviewExplain', () => {
     kits.push(kit);
     const reader = ChapterReviewExplain.reader(kit.session, 'ng', 'fuelShutoff')!;
     expect([reader.title, values(reader)]).toEqual(['系统原理', ['lever:CUTOFF', 'fire:IN']]);
+    const read = (system: ExplainSystem) => ChapterReviewExplain._read(kit.session, 'ng', system).map((d) => d.id);
+    expect([read('fuelShutoff'), read('fuelTemperature')]).toEqual([['lever', 'fire'], []]);
     const temperature = ChapterReviewExplain.reader(kit.session, 'ng', 'fuelTemperature')!;
     expect([ids(temperature), sourceIds(temperature)]).toEqual([[], ['ng.fuelTemperature.chapterReview.SSM28.57']]);
     let heard = 0;

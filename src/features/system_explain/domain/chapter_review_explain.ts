@@ -60,6 +60,17 @@ export interface ReviewA320Binding {
 
 const { text, valve } = ChapterEngineExplain;
 
+/** The engine notifier and aircraft state of a 737 session: NG for "ng", MAX for any other string. */
+function boeingReads(session: ReviewSession, aircraft: string): { engine: Listenable; reads: ReviewEngineReads } {
+  if (aircraft === 'ng') {
+    const b = session.ngBinding as ReviewNgBinding | null;
+    if (!b) throw new StateError('NG binding required');
+    return { engine: b.engine, reads: b.state };
+  }
+  const b = session.binding as ReviewMaxBinding;
+  return { engine: b.engine, reads: b.aircraft };
+}
+
 /** Session readers of the fuel shutoff and temperature, cabin altitude warning and A320 APU fuel, ram air and brake temperature circuits. */
 export const ChapterReviewExplain = {
   /**
@@ -71,44 +82,31 @@ export const ChapterReviewExplain = {
     if (kept.length === 0) return null;
     session.captureGeneration();
     const spec = { title: '系统原理', system, sources: () => kept };
+    const read = () => ({ devices: ChapterReviewExplain._read(session, aircraft, system) });
     if (aircraft === 'a320') {
       const b = a320ReaderBinding<ReviewA320Binding>(session);
-      return sessionReader(session, {
-        ...spec,
-        changes: mergeListenables(b.cond, b.ditching, new SessionExplainChanges(session)),
-        read: () => ({
-          devices:
-            system === 'emergencyRamAir'
-              ? [
-                  text('button', b.cond.ramAirOn ? 'ON' : 'OFF'),
-                  text('ditching', b.ditching.state === 'on' ? 'ON' : 'OFF'),
-                  valve('inlet', b.cond.ecamState.ramAirInletOpen),
-                ]
-              : [],
-        }),
-      });
+      return sessionReader(session, { ...spec, changes: mergeListenables(b.cond, b.ditching, new SessionExplainChanges(session)), read });
     }
-    let engine: Listenable;
-    let reads: ReviewEngineReads;
-    if (aircraft === 'ng') {
-      const b = session.ngBinding as ReviewNgBinding | null;
-      if (!b) throw new StateError('NG binding required');
-      [engine, reads] = [b.engine, b.state];
-    } else {
-      const b = session.binding as ReviewMaxBinding;
-      [engine, reads] = [b.engine, b.aircraft];
+    const { engine, reads } = boeingReads(session, aircraft);
+    return sessionReader(session, { ...spec, changes: mergeListenables(engine, reads.fire, new SessionExplainChanges(session)), read });
+  },
+
+  /** The generation's devices of the system: the A320 emergency ram air and the 737 fuel shutoff. */
+  _read(session: ReviewSession, aircraft: string, system: ExplainSystem): SystemDevice[] {
+    if (aircraft === 'a320') {
+      if (system !== 'emergencyRamAir') return [];
+      const b = a320ReaderBinding<ReviewA320Binding>(session);
+      return [
+        text('button', b.cond.ramAirOn ? 'ON' : 'OFF'),
+        text('ditching', b.ditching.state === 'on' ? 'ON' : 'OFF'),
+        valve('inlet', b.cond.ecamState.ramAirInletOpen),
+      ];
     }
-    const devices = (): SystemDevice[] =>
-      system === 'fuelShutoff'
-        ? [
-            text('lever', reads.engineStart.engine(0).leverIdle ? 'IDLE' : 'CUTOFF'),
-            text('fire', reads.fire.handlePulled('engine1') ? 'PULLED' : 'IN'),
-          ]
-        : [];
-    return sessionReader(session, {
-      ...spec,
-      changes: mergeListenables(engine, reads.fire, new SessionExplainChanges(session)),
-      read: () => ({ devices: devices() }),
-    });
+    if (system !== 'fuelShutoff') return [];
+    const { reads } = boeingReads(session, aircraft);
+    return [
+      text('lever', reads.engineStart.engine(0).leverIdle ? 'IDLE' : 'CUTOFF'),
+      text('fire', reads.fire.handlePulled('engine1') ? 'PULLED' : 'IN'),
+    ];
   },
 } as const;
