@@ -60,6 +60,11 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
         .locator('.b737-touch-face:not(:has([data-testid="b737ng-apu-start-control"]))')
         .evaluateAll((faces) => faces.map((f) => f.getBoundingClientRect().width / (f as HTMLElement).offsetWidth));
       expect(scales.filter((scale) => scale > 1.0001)).toEqual([]);
+      // The column's blocks follow one another with no spacing of their own.
+      const gaps = await view.evaluate((v) =>
+        [...v.children].slice(1).map((k, i) => Math.round(k.getBoundingClientRect().top - v.children[i]!.getBoundingClientRect().bottom)),
+      );
+      expect(gaps.filter((gap) => gap !== 0)).toEqual([]);
       await saveScreenshot(page, `ng-real-fit-${panel}`);
       // Where a panel gives a control's touch area, a finger just beside it takes nothing.
       for (const id of givenAreas[panel] ?? []) await touchBesideFixedControl(page, id);

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { ValueNotifier } from '../../../core/foundation/value_notifier';
 import type { FlightSession, SessionGeneration } from '../domain/flight_session';
 import { useListenable, useListenableKey } from '../../../ui/use_listenable';
@@ -53,6 +53,7 @@ import {
   ptuStateLine,
 } from '../ng_real/domain/ng_real_summary_lines';
 import { NgRealPanelPrincipleEntry } from './ng_real_principle';
+import { ngRealPanelPrinciple } from '../ng_real/domain/ng_real_principle';
 import type { TraceNavigation } from '../../system_topology/domain/trace_navigation';
 import './b737_ng_real_panel_view.css';
 
@@ -74,6 +75,16 @@ function Line({ text, testId }: { text: string; testId?: string }) {
     </p>
   );
 }
+
+/** One status block (line height 1.4); `key` names it for the page's readers. */
+const _text = (text: string, { key }: { key?: string } = {}) => <Line testId={key} text={text} />;
+
+/** A drawn face scaled down to the column's width, never up. */
+const _fit = (child: ReactNode, size: { width: number; height: number }) => (
+  <FitToWidth width={size.width} height={size.height} maxScale={1}>
+    {child}
+  </FitToWidth>
+);
 
 /** A switch's commands on the session of `token`, each sounding only where it changed the models. */
 function sessionCommands(session: FlightSession, token: SessionGeneration) {
@@ -188,16 +199,15 @@ const NgPowerFace = memo(function NgPowerFace({ session, token, face, busGuard, 
       () => c.toggleBattery(),
     );
   if (face === 'metering')
-    return (
-      <FitToWidth width={meteringFaceSize.width} height={meteringFaceSize.height} maxScale={1}>
-        <AcDcMeteringPanel
-          controller={metering}
-          sampleReadings={false}
-          batteryOverride={toggleBattery}
-          batteryShown={batteryShown}
-          testId="ng-real-metering"
-        />
-      </FitToWidth>
+    return _fit(
+      <AcDcMeteringPanel
+        controller={metering}
+        sampleReadings={false}
+        batteryOverride={toggleBattery}
+        batteryShown={batteryShown}
+        testId="ng-real-metering"
+      />,
+      meteringFaceSize,
     );
   return hardware(face);
 });
@@ -212,7 +222,10 @@ function PowerLine({
   line: (p: B737PowerTrainingController) => string;
   testId: string;
 }) {
-  return <Line testId={testId} text={useListenableKey(power, () => line(power))} />;
+  return _text(
+    useListenableKey(power, () => line(power)),
+    { key: testId },
+  );
 }
 
 /** TRIM AIR, drawn where `shown` holds it while its command waits for the tap's frame, else where `on` puts it. */
@@ -273,11 +286,12 @@ export function B737NgRealPanelView({
   useListenableKey(fuel, () => (panel === 'fuel' ? `${b737FuelFaceLook(fuel)}\n${fuelResponseLine(fuel, _fuelFocus)}` : ''));
   useEffect(() => {
     let open = _busGuard.value;
-    const unlisten = _busGuard.addListener(() => {
+    // Opening or closing the guard clicks.
+    const _guardEvent = () => {
       if (_busGuard.value !== open) B737NgRealAudio.operation(session, sound.toggle);
       open = _busGuard.value;
-    });
-    return unlisten;
+    };
+    return _busGuard.addListener(_guardEvent);
   }, [_busGuard, session]);
 
   const { change: _change, runAfterPaint } = sessionCommands(session, token);
@@ -298,10 +312,10 @@ export function B737NgRealPanelView({
   if (panel === 'electrical') {
     body = (
       <>
-        <Line text={T.electricalIntro} />
+        {_text(T.electricalIntro)}
         <NgPowerFace {...faceProps} face="metering" />
         <NgPowerFace {...faceProps} face={B737NgPowerSection.electrical} />
-        <Line text={T.noReading} />
+        {_text(T.noReading)}
         <PowerLine power={power} testId="ng-real-apu-generator-state" line={apuGeneratorLine} />
         <PowerLine power={power} testId="ng-real-bus-state" line={busLine} />
       </>
@@ -317,7 +331,7 @@ export function B737NgRealPanelView({
   } else if (panel === 'fuel') {
     body = (
       <>
-        <FitToWidth width={fuelPanelWidth} height={fuelPanelHeight} maxScale={1}>
+        {_fit(
           <B737FuelPanel
             authority={fuel}
             onFocus={(pump) => {
@@ -326,16 +340,18 @@ export function B737NgRealPanelView({
             onPumpCommand={(pump, on) => c.setFuelPump(pump, on)}
             onCrossfeedCommand={(open) => c.setCrossfeed(open)}
             afterTap={runAfterPaint}
-          />
-        </FitToWidth>
-        <Line testId="ng-real-fuel-response" text={fuelResponseLine(fuel, _fuelFocus)} />
-        <Line text={T.fuelNote} />
+          />,
+
+          { width: fuelPanelWidth, height: fuelPanelHeight },
+        )}
+        {_text(fuelResponseLine(fuel, _fuelFocus), { key: 'ng-real-fuel-response' })}
+        {_text(T.fuelNote)}
       </>
     );
   } else if (panel === 'bleed') {
     body = (
       <>
-        <FitToWidth width={bleedPackWidth} height={bleedPackFaceHeight(false)} maxScale={1}>
+        {_fit(
           <B737BleedPackPanel
             authority={pneumatic}
             airConditioningFace={false}
@@ -346,8 +362,10 @@ export function B737NgRealPanelView({
             onTripReset={(held) => {
               if (held) _command(() => c.requestBleedTripReset());
             }}
-          />
-        </FitToWidth>
+          />,
+
+          { width: bleedPackWidth, height: bleedPackFaceHeight(false) },
+        )}
         <div className="ngr-summary-row">
           <span>{T.trimAir}</span>
           <TrimAirToggle
@@ -362,18 +380,20 @@ export function B737NgRealPanelView({
             }
           />
         </div>
-        <Line text="" />
-        <Line testId="ng-real-bleed-response" text={_bleedResponse(pneumatic, _bleedFocus)} />
-        <Line testId="ng-real-pneumatic-state" text={pneumaticStateLine(power, pneumatic, engine)} />
+        {_text('')}
+        {_text(_bleedResponse(pneumatic, _bleedFocus), { key: 'ng-real-bleed-response' })}
+        {_text(pneumaticStateLine(power, pneumatic, engine), { key: 'ng-real-pneumatic-state' })}
       </>
     );
   } else if (panel === 'engines') {
     body = (
       <>
-        <FitToWidth width={engineDisplayWidth} height={engineDisplayHeight(EngineDisplayView.compact)} maxScale={1}>
-          <B737EngineStartDisplay model={engineStart} view={EngineDisplayView.compact} />
-        </FitToWidth>
-        <FitToWidth width={overheadSize.width} height={overheadSize.height} maxScale={1}>
+        {_fit(
+          <B737EngineStartDisplay model={engineStart} view={EngineDisplayView.compact} />,
+
+          { width: engineDisplayWidth, height: engineDisplayHeight(EngineDisplayView.compact) },
+        )}
+        {_fit(
           <B737EngineStartPanel
             model={engineStart}
             onSwitch={(e, p) =>
@@ -390,9 +410,11 @@ export function B737NgRealPanelView({
                 sound.toggle,
               )
             }
-          />
-        </FitToWidth>
-        <FitToWidth width={leverSize.width} height={leverSize.height} maxScale={1}>
+          />,
+
+          { width: overheadSize.width, height: overheadSize.height },
+        )}
+        {_fit(
           <B737EngineStartLevers
             model={engineStart}
             onLever={(e, idle) =>
@@ -402,40 +424,47 @@ export function B737NgRealPanelView({
                 sound.lever,
               )
             }
-          />
-        </FitToWidth>
-        <Line testId="ng-real-engine-state" text={engineStateLine(engineStart)} />
-        <Line text={T.engineNote} />
+          />,
+
+          { width: leverSize.width, height: leverSize.height },
+        )}
+        {_text(engineStateLine(engineStart), { key: 'ng-real-engine-state' })}
+        {_text(T.engineNote)}
       </>
     );
   } else {
     body = (
       <>
-        <FitToWidth width={summaryWidth} height={(summaryWidth * 11) / 25} maxScale={1}>
-          <B737NgHydraulicDisplay indications={binding.hydraulicIndications} width={summaryWidth} height={(summaryWidth * 11) / 25} />
-        </FitToWidth>
-        <FitToWidth width={hydraulicPanelWidth} height={hydraulicPanelHeight} maxScale={1}>
+        {_fit(
+          <B737NgHydraulicDisplay indications={binding.hydraulicIndications} width={summaryWidth} height={(summaryWidth * 11) / 25} />,
+
+          { width: summaryWidth, height: (summaryWidth * 11) / 25 },
+        )}
+        {_fit(
           <B737HydraulicPanel
             authority={hydraulic}
             onPumpSelected={whileActing(setHydraulicFocus)}
             onCommand={(pump, on) => _command(() => c.setHydraulicPump(pump, on))}
-          />
-        </FitToWidth>
-        <Line testId="ng-real-hyd-response" text={hydraulicResponseLine(hydraulic, _hydraulicFocus)} />
-        <Line testId="ng-real-hyd-state" text={hydraulicStateLine(binding.hydraulicIndications)} />
-        <Line testId="ng-real-ptu-state" text={ptuStateLine(engine)} />
-        <Line text={T.hydraulicNote} />
+          />,
+
+          { width: hydraulicPanelWidth, height: hydraulicPanelHeight },
+        )}
+        {_text(hydraulicResponseLine(hydraulic, _hydraulicFocus), { key: 'ng-real-hyd-response' })}
+        {_text(hydraulicStateLine(binding.hydraulicIndications), { key: 'ng-real-hyd-state' })}
+        {_text(ptuStateLine(engine), { key: 'ng-real-ptu-state' })}
+        {_text(T.hydraulicNote)}
       </>
     );
   }
   const _principleControl =
     panel === 'fuel' ? _fuelFocus : panel === 'bleed' ? _bleedFocus : panel === 'hydraulic' ? _hydraulicFocus : null;
+  const _principleSystem = ngRealPanelPrinciple(panel, _principleControl).system;
   return (
     // The column heads with 原理, above the panel the drawing splits from; paused, no touch reaches either.
     <div className="ngr-summary-column" data-scroll={`ng-real-scroll-${panel}`}>
       <NgRealPanelPrincipleEntry
         host={host}
-        panel={panel}
+        system={_principleSystem}
         control={_principleControl}
         untouched={!mayAct}
         traceNavigation={traceNavigation}

@@ -5,8 +5,7 @@ import { PanelPrincipleButton } from '../../system_explain/presentation/panel_pr
 import { FlightSessionState, type FlightSession } from '../domain/flight_session';
 import { engineeringSessionAccess, type EngineeringTraining } from '../ng_real/domain/engineering_session_access';
 import type { NgRealDestination } from '../ng_real/domain/ng_real_cockpit_catalog';
-import { ngRealPanelPrinciple, ngRealPrincipleSystem } from '../ng_real/domain/ng_real_principle';
-import type { NgRealPanel } from '../ng_real/domain/ng_real_cockpit_catalog';
+import { ngRealPrincipleSystem } from '../ng_real/domain/ng_real_principle';
 import { panelPrincipleFocus } from '../../system_explain/domain/panel_principle_focus';
 import { useOfferedBelow, type PrincipleOffers } from '../../system_explain/presentation/principle_offers';
 import { TraceNavigation } from '../../system_topology/domain/trace_navigation';
@@ -73,13 +72,15 @@ export function NgRealPrinciple({
 /** A summary panel's "原理", on the system and drawn part of the control last touched there. */
 export const NgRealPanelPrincipleEntry = memo(function NgRealPanelPrincipleEntry({
   host,
-  panel,
+  system,
   control,
   untouched,
   traceNavigation: given,
 }: {
   host: B737NgRealSessionHost;
-  panel: NgRealPanel;
+  /** The panel's system, as `ngRealPanelPrinciple` answers for the control. */
+  system: ExplainSystem;
+  /** The control last touched there, or none. */
   control: string | null;
   /** Paused or ended: touches pass through while the button stays readable. */
   untouched: boolean;
@@ -88,8 +89,7 @@ export const NgRealPanelPrincipleEntry = memo(function NgRealPanelPrincipleEntry
 }) {
   const own = useNgTraceNavigation(host);
   const traceNavigation = given === undefined ? own : given;
-  const { system, control: focused } = ngRealPanelPrinciple(panel, control);
-  const at = panelPrincipleFocus('ng', system, focused);
+  const at = panelPrincipleFocus('ng', system, control);
   return (
     <div className={untouched ? 'ngr-principle ngr-untouched' : 'ngr-principle'} data-testid="ng-real-principle" data-system={system}>
       <PanelPrincipleButton

@@ -14,7 +14,7 @@ import {
   fuelResponseLine,
   hydraulicResponseLine,
   hydraulicStateLine,
-  knownStateText,
+  _knownState,
   pneumaticStateLine,
   ptuStateLine,
 } from './ng_real_summary_lines';
@@ -48,6 +48,12 @@ describe('NG system summary lines', () => {
       cold,
       (k) => fuelResponseLine(k.binding.state.fuel, B737FuelPump.leftFwd),
       'L FWD · 选择 OFF / 压力 LOW\n供电 OFF · LOW PRESSURE OFF',
+    ],
+    [
+      'a fuel pump switched off with AC available',
+      apu,
+      (k) => fuelResponseLine(k.binding.state.fuel, B737FuelPump.leftFwd),
+      'L FWD · 选择 OFF / 压力 LOW\n供电 OFF · LOW PRESSURE BRIGHT',
     ],
     [
       'a fuel pump on the APU',
@@ -105,10 +111,10 @@ describe('NG system summary lines', () => {
     expect(line(make())).toBe(expected);
   });
 
-  it('reads an unknown state as not available and shows a missing pressure as a dash', () => {
-    expect([knownStateText('unknown'), knownStateText('transit')]).toEqual(['暂不可用', 'TRANSIT']);
+  it('reads an unknown state and a missing pressure as not available', () => {
+    expect([_knownState('unknown'), _knownState('transit')]).toEqual(['暂不可用', 'TRANSIT']);
     const missing = { pressure: () => null } as never;
-    expect(hydraulicStateLine(missing)).toBe('A — PSI · B — PSI\n压力为现有训练示值。');
+    expect(hydraulicStateLine(missing)).toBe('A 暂不可用 PSI · B 暂不可用 PSI\n压力为现有训练示值。');
   });
 });
 

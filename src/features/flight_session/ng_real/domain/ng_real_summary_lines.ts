@@ -37,13 +37,13 @@ export const ngFuelPumpLabels: Readonly<Record<B737FuelPump, string>> = {
 };
 
 /** An enumerated state as the trainee reads it: "暂不可用" when unknown, else upper case. */
-export function knownStateText(value: string): string {
+export function _knownState(value: string): string {
   return value === 'unknown' ? T.unavailable : value.toUpperCase();
 }
 
 const onOff = (on: boolean) => (on ? 'ON' : 'OFF');
 const tri = (value: Tri | undefined, yes: string, no: string) => (value === true ? yes : value === false ? no : T.unavailable);
-const whole = (value: number | null) => (value === null ? '—' : fixedDecimalText(value, 0));
+const whole = (value: number | null) => (value === null ? T.unavailable : fixedDecimalText(value, 0));
 
 export function apuGeneratorLine(power: B737PowerTrainingController): string {
   return `APU ${power.apuState.toUpperCase()} · APU GEN OFF BUS ${onOff(power.apuGenOffBus)}`;
@@ -65,14 +65,14 @@ export function apuStartLine(power: B737PowerTrainingController): string {
 export function fuelResponseLine(fuel: B737FuelAuthority, focus: B737FuelPump | null): string {
   if (focus === null) {
     return (
-      `CROSSFEED · 选择 ${fuel.crossfeedCommand ? 'OPEN' : 'CLOSED'} / 实际 ${knownStateText(fuel.valve)}` +
-      `\nVALVE OPEN · ${knownStateText(fuel.valveLamp)}`
+      `CROSSFEED · 选择 ${fuel.crossfeedCommand ? 'OPEN' : 'CLOSED'} / 实际 ${_knownState(fuel.valve)}` +
+      `\nVALVE OPEN · ${_knownState(fuel.valveLamp)}`
     );
   }
-  const power = fuel.inputs.pump(focus).acAvailable;
+  const actual = fuel.actual(focus);
   return (
-    `${ngFuelPumpLabels[focus]} · 选择 ${onOff(fuel.command(focus))} / 压力 ${knownStateText(fuel.actual(focus).pressure)}` +
-    `\n供电 ${tri(power, 'ON', 'OFF')} · LOW PRESSURE ${knownStateText(fuel.lowPressureLamp(focus))}`
+    `${ngFuelPumpLabels[focus]} · 选择 ${onOff(fuel.command(focus))} / 压力 ${_knownState(actual.pressure)}` +
+    `\n供电 ${tri(actual.running, 'ON', 'OFF')} · LOW PRESSURE ${_knownState(fuel.lowPressureLamp(focus))}`
   );
 }
 
@@ -84,7 +84,7 @@ export function engineStateLine(engineStart: B737EngineStartController): string 
 
 export function hydraulicResponseLine(hydraulic: B737HydraulicAuthority, focus: B737HydraulicPump): string {
   const actual = hydraulic.actual(focus);
-  return `${hydraulicPumpLabels[focus]} · 实际 ${tri(actual.running, 'RUNNING', 'STOPPED')} · PRESSURE ${knownStateText(actual.pressure)}`;
+  return `${hydraulicPumpLabels[focus]} · 实际 ${tri(actual.running, 'RUNNING', 'STOPPED')} · PRESSURE ${_knownState(actual.pressure)}`;
 }
 
 export function hydraulicStateLine(indications: B737NgHydraulicIndications): string {
