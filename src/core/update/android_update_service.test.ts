@@ -34,6 +34,7 @@ describe('AndroidUpdateService', () => {
     const launcher = new FakeUrlLauncher();
     try {
       const service = serviceFor(server.url, '1.0.0', new FakeTimers(), launcher);
+      expect(service._isAndroidPlatform).toBe(true);
       const result = await service.check();
       expect([result.status, result.mandatory]).toEqual(['updateAvailable', true]);
       expect(await service.openDownload(result.release!)).toBe(true);

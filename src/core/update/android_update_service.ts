@@ -37,6 +37,11 @@ export interface AndroidUpdateServiceOptions {
 export class AndroidUpdateService {
   constructor(private readonly options: AndroidUpdateServiceOptions) {}
 
+  /** The platform test: this system is the Android app. */
+  get _isAndroidPlatform(): boolean {
+    return true;
+  }
+
   /** The installed version from the app-information channel. */
   static async readInstalledAppInfo(channels: MethodChannels): Promise<AndroidAppInfo> {
     const answer = await channels.invoke<Record<string, unknown>>(appInfoChannel, 'getVersionInfo');

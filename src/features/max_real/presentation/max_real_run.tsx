@@ -183,6 +183,8 @@ export function MaxRealRun({
   // The drawings over this flight, made on first use: the hotspot cards reach the session's schematics through it.
   const engineeringRef = useRef<EngineeringAccess | null>(null);
   const _engineering = () => (engineeringRef.current ??= maxRealEngineering(host.binding, host.training));
+  // A new trace navigation over the run's engineering access on every read.
+  const _traceNavigation = () => traceNavigationOver(_engineering());
 
   // A hotspot's details card, with the flight's drawings and fault knowledge.
   const hotspotCard = (hotspot: InteractiveHotspot, close: () => void) => (
@@ -236,7 +238,7 @@ export function MaxRealRun({
   const _explain = (systemKey: string) => {
     if (host.ended) return;
     const engineering = maxRealEngineering(host.binding, host.training);
-    const traceNavigation = traceNavigationOver(engineering);
+    const traceNavigation = _traceNavigation();
     let reader: SystemTopologyReader | null = null;
     const sheet = (close: (() => void) | null) => (
       <SystemExplainSheet
@@ -264,7 +266,7 @@ export function MaxRealRun({
     const reader = maxRealReader(host.binding, maxTraceSystemKey(sampleId), engineering);
     const port = isControlTraceProvider(reader) ? reader.controlTraces : null;
     if (port === null) return;
-    const traceNavigation = traceNavigationOver(engineering);
+    const traceNavigation = _traceNavigation();
     void import('../../control_trace/presentation/show_control_trace').then((m) => {
       if (alive.current && !host.ended) void m.showControlTrace({ navigator, scopeAccess: null }, port, sampleId, traceNavigation);
     });
