@@ -314,4 +314,17 @@ describe('FlightSession.createOwned', () => {
     expect(released).toEqual(['hydraulics', 'power']);
     expect((cleanupErrors as Error[]).map((e) => e.message)).toEqual(['fuel release failed']);
   });
+
+  it('refuses an add made by a release action while the list is released, and takes adds again after', () => {
+    const owned = new OwnedObjects();
+    const ran: string[] = [];
+    owned.add(() => ran.push('first'));
+    owned.add(() => owned.add(() => ran.push('late')));
+    const errors = owned.release();
+    expect(errors).toEqual([expect.any(StateError)]);
+    expect([ran, owned.size]).toEqual([['first'], 0]);
+    owned.add(() => ran.push('after'));
+    owned.release();
+    expect(ran).toEqual(['first', 'after']);
+  });
 });

@@ -1,15 +1,20 @@
+import { StateError } from '../../../core/foundation/errors';
+
 /**
  * Release actions of an object built in stages, recorded as each part is built.
  * `release` runs them newest first; a failing action never stops the others.
+ * An action that adds to the list while it is released is refused.
  */
 export class OwnedObjects {
   private actions: (() => void)[] = [];
+  private releasing = false;
 
   get size(): number {
     return this.actions.length;
   }
 
   add(release: () => void): void {
+    if (this.releasing) throw new StateError('Cannot add to the release list while it is being released');
     this.actions.push(release);
   }
 
@@ -24,12 +29,17 @@ export class OwnedObjects {
     const actions = this.actions.reverse();
     this.actions = [];
     const errors: unknown[] = [];
-    for (const action of actions) {
-      try {
-        action();
-      } catch (error) {
-        errors.push(error);
+    this.releasing = true;
+    try {
+      for (const action of actions) {
+        try {
+          action();
+        } catch (error) {
+          errors.push(error);
+        }
       }
+    } finally {
+      this.releasing = false;
     }
     return errors;
   }
