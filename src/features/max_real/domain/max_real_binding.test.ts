@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { StateError } from '../../../core/foundation/errors';
 import { FlightSession, FlightSessionConstructionFailure } from '../../flight_session/domain/flight_session';
 import { PneumaticSide } from '../../panel_operations/b737_bleed_pack/domain/b737_pneumatic_types';
 import { B737FuelAuthority } from '../../panel_operations/b737_fuel/domain/b737_fuel_authority';
@@ -64,6 +65,9 @@ describe('MaxRealBinding cold state', () => {
     expect([pneumatic.isolationCommand, pneumatic.apuBleedOn, pneumatic.trimAirOn]).toEqual(['open', false, false]);
     expect(engineStart.ignition).toBe('left');
     expect([binding.aircraft.conditions.onGround, binding.environment.sample.onGround]).toEqual([true, true]);
+    // The fire model's own master caution reads the hydraulic lights: with BAT ON and engines stopped, ENG 1 is low.
+    binding.commands.toggleBattery();
+    expect(binding.aircraft.fire.caution?.input('hyd.engine1.low')).toEqual({ system: 'hydraulic', level: 'caution' });
   });
 
   it('shares no model with another session or free practice', () => {
@@ -278,17 +282,53 @@ describe('MaxRealBinding release', () => {
       power: binding.aircraft.apu,
       environment: binding.environment,
     };
-    for (const [name, member] of Object.entries(members)) {
+    // The master caution and the metering panel go with their owners, never as entries of their own.
+    const { caution } = binding.aircraft.fire;
+    const { metering } = binding.aircraft.standby;
+    let inside = 0;
+    for (const [name, member] of Object.entries({ ...members, caution: caution!, metering })) {
       const dispose = member.dispose.bind(member);
       vi.spyOn(member, 'dispose').mockImplementation(() => {
-        order.push(name);
-        dispose();
+        if (inside === 0) order.push(name);
+        inside += 1;
+        try {
+          dispose();
+        } finally {
+          inside -= 1;
+        }
       });
     }
     expect(binding.flightPlanAuthority).toBe(binding.flightPlan.authority);
     session.end();
     expect(order).toEqual(Object.keys(members));
-    expect(binding.flightPlanAuthority.isDisposed).toBe(true);
+    expect([binding.flightPlanAuthority.isDisposed, caution!.isDisposed, metering.isDisposed]).toEqual([true, true, true]);
+  });
+
+  it('refuses reading a part made after the binding before it is made, and assigning it twice', () => {
+    const late = ['nav', 'adf', 'serviceInterphone', 'acp', 'tcas', 'fdr', 'afds', 'clock', 'cvr', 'emergencyLights'] as const;
+    type Late = { setLate(name: string, value: unknown): void };
+    const proto = MaxRealBinding.prototype as unknown as Late;
+    // The binding as the first late assignment sees it, while it is still being built.
+    const setLate = vi.spyOn(proto, 'setLate');
+    const held = () => setLate.mock.contexts[0] as MaxRealBinding;
+    const early: unknown[] = [];
+    const binding = MaxRealBinding.create(() => true, new FlightSession('max-late'), {
+      beforeStage: (name) => {
+        if (name !== 'nav') return;
+        for (const key of late) {
+          try {
+            early.push(held()[key]);
+          } catch (e) {
+            early.push(e);
+          }
+        }
+      },
+    });
+    expect(early).toEqual(late.map((key) => new StateError(`Field "${key}" has not been initialized`)));
+    expect(early.every((e) => e instanceof StateError)).toBe(true);
+    expect(late.map((key) => binding[key] === binding.maxAircraft[key])).toEqual(late.map(() => true));
+    expect(() => (binding as unknown as Late).setLate('clock', binding.clock)).toThrow('Field "clock" has already been set');
+    binding.dispose();
   });
 
   it('disposes with the session: every release once, a throwing release not stopping the rest', () => {

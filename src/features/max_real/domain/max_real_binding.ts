@@ -75,8 +75,18 @@ export interface MaxRealBindingOptions {
   readonly beforeStage?: (stage: string) => void;
 }
 
-/** The session's faults, made once the binding object exists; each is set once and read only after. */
+/** The parts made once the binding object exists; each is set once and read only after. */
 interface LateMembers {
+  nav: B737NavController;
+  adf: B737AdfController;
+  serviceInterphone: B737ServiceInterphoneController;
+  acp: B737AcpController;
+  tcas: B737MaxTcasController;
+  fdr: FdrWarningController;
+  afds: B737RealAfds;
+  clock: B737MaxClockController;
+  cvr: B737RealCvr;
+  emergencyLights: B737RealEmergencyLights;
   emdpFault: MaxEmdpFault;
   pressDisplayFault: MaxPressDisplayFault;
   fireLoopFault: MaxFireLoopFault;
@@ -158,6 +168,11 @@ const aircraftMembers: readonly (keyof AircraftMembers)[] = [
   'cvr',
 ];
 
+/** The aircraft's parts made after the binding object, held as late members. */
+const lateParts = ['nav', 'adf', 'serviceInterphone', 'acp', 'tcas', 'fdr', 'afds', 'clock', 'cvr', 'emergencyLights'] as const;
+type LatePart = (typeof lateParts)[number];
+type LateFault = Exclude<keyof LateMembers, LatePart>;
+
 const primaryFaultKeys = [
   'emdpFault',
   'pressDisplayFault',
@@ -211,16 +226,6 @@ export class MaxRealBinding implements SessionAircraftBinding, AircraftMembers {
   readonly mcp!: B737AutoflightAuthority;
   readonly displayControls!: B737RealDisplayControls;
   readonly passengerSigns!: B737RealPassengerSigns;
-  readonly nav!: B737NavController;
-  readonly adf!: B737AdfController;
-  readonly serviceInterphone!: B737ServiceInterphoneController;
-  readonly acp!: B737AcpController;
-  readonly tcas!: B737MaxTcasController;
-  readonly clock!: B737MaxClockController;
-  readonly emergencyLights!: B737RealEmergencyLights;
-  readonly fdr!: FdrWarningController;
-  readonly afds!: B737RealAfds;
-  readonly cvr!: B737RealCvr;
   readonly readings: MaxRealReadings;
   private readonly late = new Map<keyof LateMembers, unknown>();
   private commandGateway: MaxRealCommands | null = null;
@@ -242,7 +247,8 @@ export class MaxRealBinding implements SessionAircraftBinding, AircraftMembers {
   }
 
   private holdMember(name: string, part: unknown): void {
-    if ((aircraftMembers as readonly string[]).includes(name)) Object.assign(this, { [name]: part });
+    if ((lateParts as readonly string[]).includes(name)) this.setLate(name as LatePart, part as never);
+    else if ((aircraftMembers as readonly string[]).includes(name)) Object.assign(this, { [name]: part });
   }
 
   /** Builds the session's MAX in stages; on failure releases what was built, newest first. */
@@ -295,7 +301,7 @@ export class MaxRealBinding implements SessionAircraftBinding, AircraftMembers {
     const now = () => session.clock.now;
     const onGround = () => environment.sample.onGround;
     const timers = new SteppedTimers();
-    const made = new Map<keyof LateMembers, LateMembers[keyof LateMembers]>();
+    const made = new Map<LateFault, LateMembers[LateFault]>();
     const parts = new Map<string, unknown>();
     let binding: MaxRealBinding | null = null;
     // Each of the ten first faults hears the other nine and the ADF fault; read only once all exist.
@@ -306,7 +312,7 @@ export class MaxRealBinding implements SessionAircraftBinding, AircraftMembers {
       self = make(() => ready && [...primary(), made.get('adfFault')!].some((f) => f !== self && f.active));
       return self;
     };
-    const fault = <K extends keyof LateMembers>(name: K, make: () => LateMembers[K]) => {
+    const fault = <K extends LateFault>(name: K, make: () => LateMembers[K]) => {
       stage(name);
       const value = ownPart(name, make());
       made.set(name, value);
@@ -395,7 +401,8 @@ export class MaxRealBinding implements SessionAircraftBinding, AircraftMembers {
     engineRef = built.engine;
     const result = binding as MaxRealBinding | null;
     if (!result) throw new StateError('The MAX binding was not made');
-    for (const key of aircraftMembers) result.holdMember(key, built[key]);
+    for (const key of aircraftMembers) if (!(lateParts as readonly string[]).includes(key)) result.holdMember(key, built[key]);
+    for (const key of lateParts) if (result.getLate(key) !== built[key]) throw new StateError(`Field "${key}" holds another part`);
     Object.assign(result, { maxAircraft: built });
     ready = true;
     stage('heldControls');
@@ -429,6 +436,36 @@ export class MaxRealBinding implements SessionAircraftBinding, AircraftMembers {
     return this.late.get(name) as LateMembers[K];
   }
 
+  get nav(): B737NavController {
+    return this.getLate('nav');
+  }
+  get adf(): B737AdfController {
+    return this.getLate('adf');
+  }
+  get serviceInterphone(): B737ServiceInterphoneController {
+    return this.getLate('serviceInterphone');
+  }
+  get acp(): B737AcpController {
+    return this.getLate('acp');
+  }
+  get tcas(): B737MaxTcasController {
+    return this.getLate('tcas');
+  }
+  get fdr(): FdrWarningController {
+    return this.getLate('fdr');
+  }
+  get afds(): B737RealAfds {
+    return this.getLate('afds');
+  }
+  get clock(): B737MaxClockController {
+    return this.getLate('clock');
+  }
+  get cvr(): B737RealCvr {
+    return this.getLate('cvr');
+  }
+  get emergencyLights(): B737RealEmergencyLights {
+    return this.getLate('emergencyLights');
+  }
   get emdpFault(): MaxEmdpFault {
     return this.getLate('emdpFault');
   }

@@ -1,6 +1,5 @@
 import type { Timers } from '../../../../core/foundation/timers';
 import { NoopTrainingHaptics } from '../../../../core/haptics/training_haptics';
-import { AcDcMeteringController } from '../../acdc/domain/ac_dc_metering_controller';
 import { B737PneumaticAuthority } from '../../b737_bleed_pack/domain/b737_pneumatic_authority';
 import { IsolationCommand, PackCommand, PneumaticSide, B737PneumaticVariant } from '../../b737_bleed_pack/domain/b737_pneumatic_types';
 import { B737EngineStartController } from '../../b737_engine_start/domain/b737_engine_start_controller';
@@ -16,7 +15,6 @@ import {
   isEngineDriven,
 } from '../../b737_hydraulic/domain/b737_hydraulic_types';
 import { cautionHydraulicSourceFrom } from '../../b737_master_caution/domain/b737_caution_sources';
-import { B737MasterCautionController } from '../../b737_master_caution/domain/b737_master_caution_controller';
 import { B737MaxApuController } from '../../b737_max_apu/domain/b737_max_apu_controller';
 import { SilentFireBellFeedback } from '../../fire_overheat/domain/fire_bell_feedback';
 import { FireOverheatController } from '../../fire_overheat/domain/fire_overheat_controller';
@@ -63,11 +61,11 @@ export function createB737MaxIntegratedCore({ timers, onGround, own }: B737MaxCo
   const haptics = NoopTrainingHaptics.instance;
   const power = own('power', new B737MaxApuController({ autoTick: false, qualifiedDcDistribution: true, timers }));
 
-  const metering = own('metering', new AcDcMeteringController({ isMax: true, haptics, timers }));
+  const standby = own('standby', new StandbyPowerController({ isMax: true, haptics, timers }));
   // BAT OFF behind an open guard; CAB/UTIL, IFE/PASS SEAT ON, meters BAT and APU GEN by default.
-  metering.toggleBatteryGuard();
-  metering.toggleBatterySwitch();
-  const standby = own('standby', new StandbyPowerController({ isMax: true, haptics, metering }));
+  standby.metering.batteryGuardOpen = true;
+  standby.metering.batteryGuardClosing = false;
+  standby.metering.batterySwitchOn = false;
 
   const fuel = own('fuel', new B737FuelAuthority(B737FuelVariant.max, { autoTick: false, timers }));
   for (const pump of fuelPumps) fuel.setPumpCommand(pump, false);
@@ -93,13 +91,12 @@ export function createB737MaxIntegratedCore({ timers, onGround, own }: B737MaxCo
   engines.setIgnition(EngineIgnition.left);
   engines.setPaused(false, { notify: false });
 
-  const caution = own('caution', new B737MasterCautionController({ isMax: true, hydraulic: cautionHydraulicSourceFrom(hydraulic) }));
   const fire = own(
     'fire',
     new FireOverheatController({
       sourceTraining: true,
       isMax: true,
-      caution,
+      cautionHydraulic: cautionHydraulicSourceFrom(hydraulic),
       fireBellFeedback: new SilentFireBellFeedback(),
       haptics,
       timers,
