@@ -4,6 +4,7 @@ import { B737MaxBleedStage } from '../../b737_bleed_pack/domain/b737_max_bleed_i
 import { EngineStartPhase, EngineStartSwitch } from '../../b737_engine_start/domain/b737_engine_start_types';
 import { B737MaxApuPhase } from '../../b737_max_apu/domain/b737_max_apu_types';
 import { AcDcAnnunciator } from '../../acdc/domain/ac_dc_metering_types';
+import { IdgSide } from '../../standby_power/domain/standby_power_controller';
 import { freshMaxAircraft } from '../testing/max_aircraft_test_kit';
 
 let fixture: ReturnType<typeof freshMaxAircraft>;
@@ -83,6 +84,27 @@ describe('B737MaxSystemEngine', () => {
     expect(phases.length).toBeGreaterThan(1);
     expect([engine.engineFuelFlow[0], apu.engineGeneratorAvailable(1)]).toEqual([true, true]);
   });
+
+  it.each([
+    // An engine-turning override leaves the lever reading where it stands.
+    { turning: true, leverIdle: false, leverOverride: undefined, want: [true, false] },
+    { turning: false, leverIdle: false, leverOverride: undefined, want: [false, false] },
+    { turning: true, leverIdle: false, leverOverride: true, want: [true, true] },
+  ])(
+    'writes the IDG training state from the overrides or the engine (turning $turning, lever idle $leverIdle, lever override $leverOverride)',
+    ({ turning, leverIdle, leverOverride, want }) => {
+      fixture = freshMaxAircraft();
+      const { aircraft, engine } = fixture;
+      aircraft.engineStart.setStartLever(0, leverIdle);
+      engine.updateConditions((c) => {
+        c.engineTurning.set(1, turning);
+        if (leverOverride !== undefined) c.startLeverIdle.set(1, leverOverride);
+      });
+      expect(aircraft.engineStart.engine(0).leverIdle).toBe(leverIdle);
+      const idg = aircraft.standby.idgState(IdgSide.left);
+      expect([idg.engineTurning, idg.startLeverIdle]).toEqual(want);
+    },
+  );
 
   it('on a cold aircraft on battery pushes APU inputs that permit a start, with no air and no AC', () => {
     fixture = freshMaxAircraft();

@@ -103,7 +103,7 @@ export class B737MaxSystemEngine extends ChangeNotifier {
       (owner === fuel && fuel.notifyingStepOnly) ||
       (owner === aircraft.standby && aircraft.metering.notifyingLampTestOnly);
     for (const owner of this._owners) {
-      this.unsubscribes.push(owner.addListener(() => (stepOnly(owner) ? undefined : this.changed())));
+      this.unsubscribes.push(owner.addListener(() => (stepOnly(owner) ? undefined : this._changed())));
     }
     this.guarded(() => {
       pneumatic.bindInputs(this.pneumaticProvider);
@@ -372,7 +372,7 @@ export class B737MaxSystemEngine extends ChangeNotifier {
   }
 
   /** Copies a trainee's panel edits into the conditions so the next pass keeps them. */
-  private changed(): void {
+  private _changed(): void {
     if (this.computing || this.engineDisposed) return;
     const { conditions: c, apu, standby, hydraulic, fire } = this.aircraft;
     for (const n of engineNumbers) {
@@ -419,8 +419,8 @@ export class B737MaxSystemEngine extends ChangeNotifier {
 
     const engines = [engineStart.engine(0), engineStart.engine(1)] as const;
     const idgEngines = [
-      idgEngineInputFrom(c, 1, { leverIdle: engines[0].leverIdle, n2: engines[0].n2 }),
-      idgEngineInputFrom(c, 2, { leverIdle: engines[1].leverIdle, n2: engines[1].n2 }),
+      idgEngineInputFrom(c, 1, { leverIdle: engines[0].leverIdle, n2: engines[0].n2 }, { leverFollowsTurning: false }),
+      idgEngineInputFrom(c, 2, { leverIdle: engines[1].leverIdle, n2: engines[1].n2 }, { leverFollowsTurning: false }),
     ] as const;
     for (const i of [0, 1] as const) {
       const n = i + 1;

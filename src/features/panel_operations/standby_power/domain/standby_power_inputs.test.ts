@@ -23,10 +23,30 @@ describe('what the IDGs see', () => {
     { label: 'told not turning cuts the lever too', turning: [[1, false]], lever: [], left: [false, false], right: [false, false] },
     { label: 'told turning', turning: [[2, true]], lever: [], left: [true, true], right: [true, true] },
     { label: 'a lever answer wins', turning: [[2, true]], lever: [[2, false]], left: [true, true], right: [false, true] },
-  ] as const)('$label', ({ turning, lever, left, right }) => {
+    {
+      label: 'the lever itself when it does not follow',
+      turning: [
+        [1, false],
+        [2, true],
+      ],
+      lever: [],
+      follows: false,
+      left: [true, false],
+      right: [false, true],
+    },
+    {
+      label: 'a lever answer wins when it does not follow',
+      turning: [[2, true]],
+      lever: [[2, true]],
+      follows: false,
+      left: [true, true],
+      right: [true, true],
+    },
+  ] as const)('$label', ({ turning, lever, left, right, ...rest }) => {
     const conditions = { engineTurning: new Map<number, boolean>(turning), startLeverIdle: new Map<number, boolean>(lever) };
+    const options = 'follows' in rest ? { leverFollowsTurning: rest.follows } : undefined;
     const read = (i: 0 | 1) => {
-      const e = idgEngineInputFrom(conditions, i + 1, shafts[i]);
+      const e = idgEngineInputFrom(conditions, i + 1, shafts[i], options);
       return [e.startLeverIdle, e.engineTurning];
     };
     expect([read(0), read(1)]).toEqual([left, right]);

@@ -21,11 +21,22 @@ export function standbyNormalFeedsFrom(ac1: boolean, ac2: boolean): StandbyNorma
   ]);
 }
 
-/** An engine turns while its N2 is above zero unless the trainee says otherwise; a lever told "not turning" reads cut off. */
-export function idgEngineInputFrom(conditions: IdgEngineConditions, n: number, shaft: IdgEngineShaft): IdgEngineInput {
+/** How a start lever without its own override reads. */
+export interface IdgEngineInputOptions {
+  /** The NG takes an engine-turning override as the lever too; the MAX reads the lever itself. */
+  readonly leverFollowsTurning?: boolean;
+}
+
+/** An engine turns while its N2 is above zero unless the trainee says otherwise; on the NG a lever told "not turning" reads cut off. */
+export function idgEngineInputFrom(
+  conditions: IdgEngineConditions,
+  n: number,
+  shaft: IdgEngineShaft,
+  { leverFollowsTurning = true }: IdgEngineInputOptions = {},
+): IdgEngineInput {
   const turningOverride = conditions.engineTurning.get(n);
   return {
-    startLeverIdle: conditions.startLeverIdle.get(n) ?? turningOverride ?? shaft.leverIdle,
+    startLeverIdle: conditions.startLeverIdle.get(n) ?? (leverFollowsTurning ? turningOverride : undefined) ?? shaft.leverIdle,
     engineTurning: turningOverride ?? shaft.n2 > 0,
   };
 }
