@@ -26,6 +26,16 @@ async function centre(page: Page, testId: string) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/** The HYD PUMPS plate, drawn at 406 x 242, fills the column the readout fills, past neither edge. */
+async function expectPlateInColumn(page: Page) {
+  const column = (await page.locator('.b737-hyd-readout').boundingBox())!;
+  const plate = (await page.getByTestId('hyd-panel').boundingBox())!;
+  expect(plate.x).toBeGreaterThanOrEqual(column.x - 0.5);
+  expect(plate.x + plate.width).toBeLessThanOrEqual(column.x + column.width + 0.5);
+  expect(plate.width).toBeGreaterThan(column.width - 1);
+  expect(plate.width / plate.height).toBeCloseTo(406 / 242, 2);
+}
+
 for (const [name, viewport] of Object.entries(viewports)) {
   test(`NG hydraulic: switches, readout, quantity and training chips by touch, satisfied mode restored on leaving (${name})`, async ({
     page,
@@ -44,6 +54,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(page.getByTestId('hyd-low-engine1')).toHaveAttribute('data-lit', 'false');
     await expect(page.getByTestId('hyd-low-engine2')).toHaveAttribute('data-lit', 'true');
     await expect(page.getByTestId('hyd-overheat-engine1')).toHaveCount(0);
+    await expectPlateInColumn(page);
     // Each pump switch is a toggled button whose pressed state is its command.
     expect(await pumpSwitches(page)).toEqual([
       'button | ENG 1 HYDRAULIC PUMP | pressed=true',
@@ -118,6 +129,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
     const status = page.getByTestId('hyd-training');
     // The page opens with ENG 1's prerequisites met; REAL gives the cold aircraft back.
     await expect(readout).toHaveAttribute('aria-label', 'SYSTEM A QTY 98 PRESS 3000 / SYSTEM B QTY 98 PRESS 0');
+    await expectPlateInColumn(page);
     await page.getByTestId('max-mode-real').tap();
     await expect(readout).toHaveAttribute('aria-label', 'SYSTEM A QTY 98 PRESS 0 / SYSTEM B QTY 98 PRESS 0');
     await expect(page.getByTestId('max-ptu')).toHaveText('PTU · OFF / 未供流 · MAX8');
