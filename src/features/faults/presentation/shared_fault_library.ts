@@ -1,10 +1,10 @@
 import { BrowserAssetBundle } from '../../../platform/asset_bundle';
-import { LazyAssetFaultLibraryRepository } from '../data/lazy_fault_library_repository';
+import { LazyAssetFaultLibraryRepository, type AssetFaultLibraryRepositoryFace } from '../data/lazy_fault_library_repository';
 
 let shared: LazyAssetFaultLibraryRepository | null = null;
 
 /** The app's one asset library, so every screen that reads it shares a single load and copy. */
-export function sharedAssetFaultLibrary(): LazyAssetFaultLibraryRepository {
+export function sharedAssetFaultLibrary(): AssetFaultLibraryRepositoryFace {
   shared ??= new LazyAssetFaultLibraryRepository(new BrowserAssetBundle());
   return shared;
 }
