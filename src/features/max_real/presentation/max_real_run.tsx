@@ -27,11 +27,9 @@ import {
 } from '../../panel_operations/shared/presentation/b737_switch_audio_scope';
 import { useOwnedSnackBar } from '../../../ui/owned_snack_bar';
 import { isControlTraceProvider, type SystemTopologyReader } from '../../system_topology/domain/system_topology_reader';
-import {
-  useComponentKnowledgeActions,
-  type SessionKnowledgeHooks,
-  type SessionKnowledgeNavigator,
-} from '../../system_topology/presentation/component_knowledge_actions';
+import { useComponentKnowledgeActions, type SessionKnowledgeHooks } from '../../system_topology/presentation/component_knowledge_actions';
+import type { KnowledgeContext } from '../../fault_center/presentation/knowledge_context';
+import { maxPageFaultKnowledge, type MaxPageFaultKnowledge } from './max_page_fault_knowledge';
 import { MaxRealHost } from '../domain/max_real_host';
 import { maxFaultObservation, maxKnowledgeChanges, maxMaintenanceForEntry, maxTraceSamples } from '../domain/max_real_knowledge';
 import { maxRealEngineering, maxRealReader, maxTraceSystemKey } from '../domain/max_real_readers';
@@ -183,8 +181,8 @@ export function MaxRealRun({
   // The drawings over this flight, made on first use: the hotspot cards reach the session's schematics through it.
   const engineeringRef = useRef<EngineeringAccess | null>(null);
   const _engineering = () => (engineeringRef.current ??= maxRealEngineering(host.binding, host.training));
-  // A new trace navigation over the run's engineering access on every read.
-  const _traceNavigation = () => traceNavigationOver(_engineering());
+  // The explanation reader of a system key, built fresh over the flight's models and its engineering access.
+  const _reader = (systemKey: string): SystemTopologyReader => maxRealReader(host.binding, systemKey, _engineering());
 
   // A hotspot's details card, with the flight's drawings and fault knowledge.
   const hotspotCard = (hotspot: InteractiveHotspot, close: () => void) => (
@@ -237,14 +235,13 @@ export function MaxRealRun({
   // With the run on top it opens in the panel above the workspace; under a sheet or page, as a sheet over them.
   const _explain = (systemKey: string) => {
     if (host.ended) return;
-    const engineering = maxRealEngineering(host.binding, host.training);
     const traceNavigation = _traceNavigation();
     let reader: SystemTopologyReader | null = null;
     const sheet = (close: (() => void) | null) => (
       <SystemExplainSheet
-        reader={(reader ??= maxRealReader(host.binding, systemKey, engineering))}
+        reader={(reader ??= _reader(systemKey))}
         traceNavigation={traceNavigation}
-        access={engineering}
+        access={_engineering()}
         onClose={close}
       />
     );
@@ -262,8 +259,7 @@ export function MaxRealRun({
   // The control trace of a trace sample, from the live reader of its system; nothing once the session has ended.
   const _trace = (sampleId: string) => {
     if (host.ended) return;
-    const engineering = maxRealEngineering(host.binding, host.training);
-    const reader = maxRealReader(host.binding, maxTraceSystemKey(sampleId), engineering);
+    const reader = _reader(maxTraceSystemKey(sampleId));
     const port = isControlTraceProvider(reader) ? reader.controlTraces : null;
     if (port === null) return;
     const traceNavigation = _traceNavigation();
@@ -285,14 +281,13 @@ export function MaxRealRun({
     );
   };
   const originalRecord = originalRecordOpener(onOriginal);
-  // The run's one fault-knowledge navigator, built on first use; its hooks reach this render's openers.
-  const knowledgeNavigator = useRef<SessionKnowledgeNavigator | null>(null);
+  // The run's one fault knowledge, made on first use; its hooks reach this render's openers.
+  const faultKnowledgeRef = useRef<MaxPageFaultKnowledge | null>(null);
   const openers = useRef({ explain: _explain, trace: _trace, originalRecord });
   useEffect(() => {
     openers.current = { explain: _explain, trace: _trace, originalRecord };
   });
   const knowledgeHooks = (): SessionKnowledgeHooks => {
-    let engineering: EngineeringAccess | null = null;
     return {
       live: sessionLive,
       changes: maxKnowledgeChanges(host),
@@ -304,28 +299,30 @@ export function MaxRealRun({
       traceSamples: maxTraceSamples(),
       faultObservation: (key) => (host.ended ? null : maxFaultObservation(host, key)),
       ...(originalRecord ? { onOriginal: (caseId: string) => openers.current.originalRecord?.(caseId) } : {}),
-      // The drawings over this flight: one access for the workbench, none once the flight has ended.
-      engineering: () => Promise.resolve(host.ended ? null : (engineering ??= maxRealEngineering(host.binding, host.training))),
+      // The drawings over this flight: the page's one access, none once the flight has ended.
+      engineering: () => Promise.resolve(host.ended ? null : _engineering()),
     };
   };
 
-  // What a knowledge request over this flight carries: the page's navigator, its validity and the flight's hooks.
-  const knowledgeRequest = () => ({
+  // Where the page's fault knowledge acts: its navigator, while the flight runs and the page is shown.
+  const pageContext = (): KnowledgeContext => ({
     navigator,
-    stillShown: () => alive.current && !host.ended,
+    mounted: () => alive.current && !host.ended,
     urlLauncher: platform.urlLauncher,
     showSnackBar: (text: string) => snack(text, 4000),
-    aircraft: 'max',
-    hooks: knowledgeHooks(),
   });
 
+  // The fault knowledge over this flight and the page's account service; none outside the app's knowledge layer.
+  const sessionNavigator = knowledgeActions?.sessionNavigator;
+  const faultKnowledge = (): MaxPageFaultKnowledge | null =>
+    (faultKnowledgeRef.current ??= sessionNavigator ? maxPageFaultKnowledge(sessionNavigator(service), knowledgeHooks) : null);
+
   // A fault's knowledge entry: its workbench over this flight where the app serves one, else its maintenance card.
-  const navigation = () => (knowledgeNavigator.current ??= knowledgeActions?.sessionNavigator?.(service) ?? null);
   const _maintenance = async (entryId: string): Promise<void> => {
     if (host.ended) return;
-    const own = navigation();
-    if (own) {
-      await own.open({ ...knowledgeRequest(), knowledgeId: entryId }).catch((error: unknown) => console.warn('fault knowledge', error));
+    const knowledge = faultKnowledge();
+    if (knowledge) {
+      await knowledge.openKnowledge(pageContext(), entryId);
       return;
     }
     showCockpitSheet(
@@ -343,17 +340,17 @@ export function MaxRealRun({
 
   // The fault directory over this flight; the scenario the trainee picks there comes back to the training centre.
   const faultDirectory = async (): Promise<string | null> => {
-    const own = host.ended ? null : navigation();
-    if (!own) return null;
-    return own.directory(knowledgeRequest()).catch((error: unknown) => {
-      console.warn('fault directory', error);
-      return null;
-    });
+    const knowledge = host.ended ? null : faultKnowledge();
+    return knowledge ? knowledge.directory(pageContext()) : null;
   };
 
-  // A drawing's or trace's way on to the fault knowledge of the part it shows.
-  function traceNavigationOver(engineering: EngineeringAccess): TraceNavigation {
-    return new TraceNavigation(engineering, sessionLive, host, _maintenance);
+  // A new trace navigation on every read: the page's one engineering access, valid while the flight runs,
+  // leading on to the fault knowledge of the part it shows.
+  function _traceNavigation(): TraceNavigation {
+    return new TraceNavigation(_engineering(), sessionLive, host, (id) => {
+      const knowledge = host.ended ? null : faultKnowledge();
+      return knowledge ? knowledge.openKnowledge(pageContext(), id) : _maintenance(id);
+    });
   }
 
   const _task = () =>
@@ -417,7 +414,7 @@ export function MaxRealRun({
                 onCockpit={_cockpit}
                 onChoose={_choose}
                 onExplain={_explain}
-                traceNavigation={traceNavigationOver(maxRealEngineering(host.binding, host.training))}
+                traceNavigation={_traceNavigation()}
                 onPositionInit={() => {
                   setCduStartPage('pilot_pos_init_1');
                   _choose('cdu');
