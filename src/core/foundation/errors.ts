@@ -25,3 +25,11 @@ export class StateError extends Error {
     this.name = 'StateError';
   }
 }
+
+/** Text or data that does not have the form its reader expects. */
+export class FormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'FormatError';
+  }
+}

@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { FetchHttpClient } from '../../platform/http';
+import { MethodChannels } from '../../platform/method_channels';
 import { FakeTimers } from '../../platform/timers';
 import { FakeUrlLauncher } from '../../platform/url_launcher';
 import { startOddPeer, startTestServer } from '../../../server/test/test_server';
+import { FormatError } from '../foundation/errors';
+import { appInfoChannel } from '../foundation/platform_channels';
 import { HttpServerApi } from '../services/http_server_api';
 import { AccountReleasePolicy } from './account_release_policy';
 import { AndroidUpdateService } from './android_update_service';
@@ -117,7 +120,22 @@ describe('ReleaseVersion and AccountReleasePolicy', () => {
   it('compares numerically with missing parts as 0', () => {
     const cmp = (a: string, b: string) => ReleaseVersion.parse(a).compareTo(ReleaseVersion.parse(b));
     expect([cmp('1.2', '1.2.0'), cmp('1.10', '1.9'), cmp(' v2 ', '10'), cmp('1.0.1', '1')]).toEqual([0, 1, -1, 1]);
-    expect(() => ReleaseVersion.parse('1..2')).toThrow('Invalid release version');
+    for (const text of ['1..2', '1.2.0-beta', '', 'v']) {
+      expect(() => ReleaseVersion.parse(text), text).toThrow(new FormatError('Invalid release version'));
+      expect(() => ReleaseVersion.parse(text)).toThrow(FormatError);
+    }
+  });
+
+  it.each([
+    ['no answer', () => null],
+    ['no version code', () => ({ versionName: '1.0.0' })],
+    ['a code of another type', () => ({ versionCode: '7', versionName: '1.0.0' })],
+  ])('refuses installed version information with %s as a format error', async (_case, answer) => {
+    const channels = new MethodChannels();
+    channels.register(appInfoChannel, { getVersionInfo: answer });
+    const read = AndroidUpdateService.readInstalledAppInfo(channels);
+    await expect(read).rejects.toBeInstanceOf(FormatError);
+    await expect(read).rejects.toThrow('App version information unavailable');
   });
 
   it('accepts only the allowed release address, with or without the trailing slash', () => {

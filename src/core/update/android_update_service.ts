@@ -1,3 +1,4 @@
+import { FormatError } from '../foundation/errors';
 import { appInfoChannel } from '../foundation/platform_channels';
 import type { MethodChannels } from '../../platform/method_channels';
 import type { Timers } from '../foundation/timers';
@@ -48,7 +49,7 @@ export class AndroidUpdateService {
     const code = answer?.versionCode;
     const name = answer?.versionName;
     if (typeof code !== 'number' || !Number.isFinite(code) || typeof name !== 'string')
-      throw new Error('App version information unavailable');
+      throw new FormatError('App version information unavailable');
     return { versionName: name, versionCode: Math.trunc(code) };
   }
 

@@ -1,10 +1,11 @@
+import { FormatError } from '../foundation/errors';
 /** A dotted release version: "v1.10.2" reads as [1, 10, 2]. */
 export class ReleaseVersion {
   private constructor(readonly parts: readonly number[]) {}
 
   static parse(text: string): ReleaseVersion {
     const body = text.trim().replace(/^[vV]/, '');
-    if (!/^\d+(\.\d+)*$/.test(body)) throw new Error('Invalid release version');
+    if (!/^\d+(\.\d+)*$/.test(body)) throw new FormatError('Invalid release version');
     return new ReleaseVersion(body.split('.').map((p) => Number.parseInt(p, 10)));
   }
 
