@@ -131,3 +131,18 @@ test('at tablet width the start page reads the same, and its targets are at leas
   }
   await saveScreenshot(page, 'a320-apu-eng-start');
 });
+
+test('the panel height follows the body below the title bar, not the window', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 950 });
+  await openStart(page);
+  const r = await page.evaluate(() => {
+    const body = document.querySelector('[data-testid="a320-start-portrait-layout"]')!.parentElement!;
+    const apu = document.querySelector('[data-testid="a320-apu-start-panel"]')!.getBoundingClientRect();
+    return { bodyH: body.clientHeight, bodyW: body.clientWidth, apuH: apu.height };
+  });
+  // 950 less the 44 px title bar.
+  expect(r.bodyH).toBe(906);
+  const b = Math.min(r.bodyW - 24, 430, 406);
+  const p = Math.min(460, Math.max(360, r.bodyH - (b * 630) / 590 - 94));
+  expect(r.apuH).toBeCloseTo(0.44 * p, 0);
+});

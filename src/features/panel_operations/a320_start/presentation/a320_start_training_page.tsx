@@ -1,17 +1,19 @@
 import { useEffect, useState } from 'react';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { clamp } from '../../../../core/foundation/rounding';
+import type { Size } from '../../../../core/foundation/painter';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
-import { useElementWidth } from '../../../../ui/use_element_width';
+import { useElementSize } from '../../../../ui/use_element_width';
 import { useListenable } from '../../../../ui/use_listenable';
 import { PanelPrincipleLayout } from '../../../presentation/presentation/panel_principle_layout';
 import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
 import { A320TrainingModeControl } from '../../a320_aircraft/presentation/a320_training_mode_control';
 import { A320TrainingExercise } from '../../a320_interlock/domain/a320_training_modes';
-import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
+import { SystemPanelPortraitOrientationPolicy } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
 import { A320ScaledBox } from '../../shared/a320_scaffold/presentation/a320_scaled_box';
 import { A320TitleBar } from '../../shared/a320_scaffold/presentation/a320_title_bar';
+import type { A320AircraftAudio } from '../../a320_aircraft/domain/a320_aircraft_audio';
 import { A320ApuAvailableCue } from './a320_apu_available_cue';
 import { A320StartEwd, A320StartSd, a320StartSdSize } from './a320_start_displays';
 import {
@@ -29,14 +31,22 @@ import './a320_start_training_page.css';
 
 const exercises = [A320TrainingExercise.apuStart] as const;
 
+/**
+ * A panel's box at `height`, no wider than `maxWidth`: a whole pixel wide so the laid-out
+ * width never rounds the panel below its height.
+ */
+function panelBox(size: Size, height: number, maxWidth: number): Size {
+  const width = Math.min(maxWidth, Math.ceil((height * size.width) / size.height));
+  return { width, height: Math.min(height, (width * size.height) / size.width) };
+}
+
 /** The mixer hears the APU start panel only while this page is current and the app in the foreground. */
-function useApuStartPanelRegistration(): void {
+function useApuStartPanelRegistration(audio: A320AircraftAudio): void {
   const { lifecycle } = usePlatform();
   useListenable(lifecycle);
   const current = useIsRouteCurrent();
   const visible = current && lifecycle.isForeground;
   const [token] = useState(() => ({}));
-  const audio = a320PracticeAircraft().aircraftAudio;
   useEffect(() => {
     audio.setApuStartPanelVisible(token, visible);
   }, [audio, token, visible]);
@@ -46,21 +56,24 @@ function useApuStartPanelRegistration(): void {
 /** "A320 APU / ENG START": the start displays, the APU and ENG panels and the training row, over the shared aircraft. */
 export function A320StartTrainingPage() {
   const session = a320PracticeAircraft();
-  const { powerplant: _controller, bleed, electrical } = session;
+  const { powerplant: _controller, bleed: _bleed, electrical: _electrical, aircraftAudio: _aircraftAudio } = session;
+  const _orientationPolicy = SystemPanelPortraitOrientationPolicy;
   useListenable(_controller);
-  useListenable(bleed);
-  useListenable(electrical);
-  useA320PortraitOrientation();
-  useApuStartPanelRegistration();
+  useListenable(_bleed);
+  useListenable(_electrical);
+  _orientationPolicy.useOrientation();
+  useApuStartPanelRegistration(_aircraftAudio);
   const [manual, setManual] = useState<A320ShownSdPage | null>(null);
-  const [ref, width] = useElementWidth<HTMLDivElement>();
+  const [ref, { width, height }] = useElementSize<HTMLDivElement>();
 
   const shown = a320ShownSdPage(manual, _controller.sdPage);
   const w = Math.max(0, Math.min(width - 24, 430));
   const b = Math.min(w, 406);
-  const p = clamp(window.innerHeight - (b * 630) / 590 - 94, 360, 460);
+  const p = clamp(height - (b * 630) / 590 - 94, 360, 460);
+  const apuBox = panelBox(a320ApuStartPanelSize, 0.44 * p, Infinity);
+  const engineBox = panelBox(a320EngineStartPanelSize, 0.56 * p, w);
   const reset = () => {
-    if (bleed.apuBleedOn) bleed.toggleApuBleed();
+    if (_bleed.apuBleedOn) _bleed.toggleApuBleed();
     _controller.resetTraining();
     setManual(null);
   };
@@ -77,19 +90,17 @@ export function A320StartTrainingPage() {
         )}
         <div style={{ width: b, marginBottom: 12 }}>
           <A320ScaledBox size={a320StartSdSize(shown)}>
-            <A320StartSd controller={_controller} bleed={bleed} electrical={electrical} page={shown} />
+            <A320StartSd controller={_controller} bleed={_bleed} electrical={_electrical} page={shown} />
           </A320ScaledBox>
         </div>
         <div className="a320-start-panels">
-          <div style={{ width: (0.44 * p * a320ApuStartPanelSize.width) / a320ApuStartPanelSize.height, marginBottom: 10 }}>
-            <A320ScaledBox size={a320ApuStartPanelSize}>
+          <div style={{ width: apuBox.width, marginBottom: 10 }}>
+            <A320ScaledBox size={a320ApuStartPanelSize} height={apuBox.height}>
               <A320ApuStartPanel controller={_controller} />
             </A320ScaledBox>
           </div>
-          <div
-            style={{ width: Math.min(w, (0.56 * p * a320EngineStartPanelSize.width) / a320EngineStartPanelSize.height), marginBottom: 6 }}
-          >
-            <A320ScaledBox size={a320EngineStartPanelSize}>
+          <div style={{ width: engineBox.width, marginBottom: 6 }}>
+            <A320ScaledBox size={a320EngineStartPanelSize} height={engineBox.height}>
               <A320EngineStartPanel controller={_controller} />
             </A320ScaledBox>
           </div>
@@ -105,9 +116,9 @@ export function A320StartTrainingPage() {
             type="button"
             className="a320-start-button"
             data-testid="a320-start-training-apu-air"
-            onClick={() => bleed.toggleApuBleed()}
+            onClick={() => _bleed.toggleApuBleed()}
           >
-            {T.apuBleed(bleed.apuBleedOn)}
+            {T.apuBleed(_bleed.apuBleedOn)}
           </button>
           <button
             type="button"
