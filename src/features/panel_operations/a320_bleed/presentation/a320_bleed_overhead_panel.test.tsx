@@ -5,7 +5,8 @@ import { a320PracticeAircraft, resetA320PracticeAircraftForTests } from '../../.
 import { createFakePlatform } from '../../../../platform/platform';
 import { PlatformProvider } from '../../../../ui/platform_context';
 import { domTestRoot } from '../../../../ui/testing/dom_test_root';
-import { A320BleedOverheadPanel } from './a320_bleed_overhead_panel';
+import { _BleedThirtyVuFinish, _CockpitImageCrop, A320BleedOverheadPanel } from './a320_bleed_overhead_panel';
+import { a320BleedPhotoPlacement } from './a320_bleed_overhead_geometry';
 
 afterEach(() => resetA320PracticeAircraftForTests());
 const root = domTestRoot({ stillFrames: true });
@@ -39,6 +40,43 @@ describe('the A320 bleed overhead row', () => {
     const before = pack1();
     await act(async () => session.airConditioning.togglePack1());
     expect(pack1()).not.toBe(before);
+  });
+});
+
+describe('the 30VU background', () => {
+  it('stacks the stretched photograph, the 30VU panel and the touch-free silk, in that order', async () => {
+    const session = a320PracticeAircraft();
+    await root.render(
+      <PlatformProvider platform={createFakePlatform()}>
+        <_BleedThirtyVuFinish airConditioning={session.airConditioning} interactiveAirConditioning={false} />
+      </PlatformProvider>,
+    );
+    const layers = [...root.host.children].filter((e) => e.tagName !== 'svg') as HTMLElement[];
+    expect(layers.map((e) => e.tagName.toLowerCase() + (e.dataset.testid ? `#${e.dataset.testid}` : ''))).toEqual([
+      'img',
+      'div#a320-bleed-30vu-layer',
+      'div',
+    ]);
+    const [photo, , silk] = layers as [HTMLImageElement, HTMLElement, HTMLElement];
+    const { left, top, width, height } = a320BleedPhotoPlacement;
+    [photo.style.left, photo.style.top, photo.style.width, photo.style.height].forEach((v, k) =>
+      expect(parseFloat(v)).toBeCloseTo([left, top, width, height][k]!, 3),
+    );
+    expect(photo.style.objectFit).toBe('fill');
+    expect(photo.getAttribute('src')).toMatch(/assets\/cockpit\/a320\/A320_cockpit_full_vertical_highres\.png$/);
+    expect([photo.style.pointerEvents, silk.style.pointerEvents]).toEqual(['none', 'none']);
+  });
+
+  it('places a given photograph crop where it is told', async () => {
+    await root.render(<_CockpitImageCrop src="photo.png" placement={{ left: -1980, top: -3330, width: 5000, height: 9272 }} />);
+    const img = root.host.querySelector('img')!;
+    expect([img.getAttribute('src'), img.style.left, img.style.top, img.style.width, img.style.height]).toEqual([
+      'photo.png',
+      '-1980px',
+      '-3330px',
+      '5000px',
+      '9272px',
+    ]);
   });
 });
 

@@ -28,6 +28,13 @@ const colors = { fault: 0xffffa226, off: 0xffeceee8, on: 0xff62bfff } as const;
 const photo = `${import.meta.env.BASE_URL}assets/cockpit/a320/A320_cockpit_full_vertical_highres.png`;
 const silkPainter = new A320BleedRowSilkPainter();
 
+interface PhotoBox {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
 const place = (r: Rect): CSSProperties => ({
   position: 'absolute',
   left: r.left,
@@ -164,6 +171,55 @@ function BleedPushbutton({ controller, index }: { controller: A320BleedControlle
   );
 }
 
+/** The cockpit photograph stretched over `placement` in the panel's design units, tone-corrected. */
+export function _CockpitImageCrop({ src = photo, placement = a320BleedPhotoPlacement }: { src?: string; placement?: PhotoBox }) {
+  const { left, top, width, height } = placement;
+  return (
+    <A320CockpitReferenceTonalCorrection
+      src={src}
+      alt=""
+      style={{ position: 'absolute', left, top, width, height, objectFit: 'fill', pointerEvents: 'none' }}
+    />
+  );
+}
+
+/** The bleed row's silk-screen; it takes no touches. */
+export function _BleedRowSilk() {
+  return (
+    <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+      <A320PicturedPaint painter={silkPainter} look="a320-bleed-row-silk" />
+    </div>
+  );
+}
+
+/** The 30VU background: the photograph, the live air-conditioning panel 35 units down, then the row's silk. */
+export function _BleedThirtyVuFinish({
+  airConditioning,
+  interactiveAirConditioning,
+}: {
+  airConditioning?: A320AirCondController | undefined;
+  interactiveAirConditioning: boolean;
+}) {
+  return (
+    <>
+      <_CockpitImageCrop />
+      <div
+        data-testid="a320-bleed-30vu-layer"
+        inert={!interactiveAirConditioning}
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: a320BleedAirCondShift,
+          pointerEvents: interactiveAirConditioning ? undefined : 'none',
+        }}
+      >
+        <A320AirCond30VuPanel model={airConditioning ?? a320PracticeAircraft().airConditioning} />
+      </div>
+      <_BleedRowSilk />
+    </>
+  );
+}
+
 /**
  * The bleed row of overhead panel 30VU, drawn at 1170 x 440 over the cockpit photograph and
  * the live air-conditioning panel; that panel takes touches only where `interactiveAirConditioning`.
@@ -178,30 +234,7 @@ export function A320BleedOverheadPanel({
   airConditioning?: A320AirCondController;
   interactiveAirConditioning?: boolean;
 }) {
-  const face = (
-    <>
-      <A320CockpitReferenceTonalCorrection
-        src={photo}
-        alt=""
-        style={{ position: 'absolute', ...a320BleedPhotoPlacement, objectFit: 'fill', pointerEvents: 'none' }}
-      />
-      <div
-        data-testid="a320-bleed-30vu-layer"
-        inert={!interactiveAirConditioning}
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: a320BleedAirCondShift,
-          pointerEvents: interactiveAirConditioning ? undefined : 'none',
-        }}
-      >
-        <A320AirCond30VuPanel model={airConditioning ?? a320PracticeAircraft().airConditioning} />
-      </div>
-      <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-        <A320PicturedPaint painter={silkPainter} look="a320-bleed-row-silk" />
-      </div>
-    </>
-  );
+  const face = <_BleedThirtyVuFinish airConditioning={airConditioning} interactiveAirConditioning={interactiveAirConditioning} />;
   // The row's controls answer over their own rectangles: a touch reach around the face leaves them alone.
   const overlays = [
     <div key="row" data-touch-fixed="" style={{ display: 'contents' }}>
