@@ -41,7 +41,7 @@ export function benchA320AirSystemDisplays(
     },
     { page: '25vu', painter: () => new A320CabPressPlatePainter(), width: 1040, height: 360 },
     { page: '25vu', painter: (v) => new A320CabPressTogglePainter(v % 2 ? 'up' : 'neutral'), width: 196, height: 188 },
-    { page: '25vu', painter: (v) => new A320LdgElevKnobPainter(v % 90), width: 196, height: 200 },
+    { page: '25vu', painter: (v) => new A320LdgElevKnobPainter('manual', (v % 17) * 1000 - 2000), width: 196, height: 200 },
     { page: '25vu', painter: (v) => new A320DitchingGuardPainter(v % 2 === 0), width: 148, height: 180 },
     { page: '22vu', painter: () => new A320VentPlatePainter(), width: 450, height: 180 },
   ];

@@ -15,7 +15,6 @@ import {
   a320CabPressPanelRects as R,
   a320CabPressPanelSize,
   a320DitchingGuardZone,
-  a320LdgElevKnobDegrees,
   a320LdgElevTapAt,
   a320ManVsAt,
 } from './a320_cab_press_geometry';
@@ -112,10 +111,7 @@ const _LandingElevation = function LandingElevation({ controller }: { controller
         act(tap);
       }}
     >
-      <CustomPaint
-        painter={new A320LdgElevKnobPainter(a320LdgElevKnobDegrees(controller.landingElevationMode, feet))}
-        {...sizeOf(R.ldgElev)}
-      />
+      <CustomPaint painter={new A320LdgElevKnobPainter(controller.landingElevationMode, feet)} {...sizeOf(R.ldgElev)} />
     </div>
   );
 };

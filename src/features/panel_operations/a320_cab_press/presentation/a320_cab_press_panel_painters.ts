@@ -4,10 +4,11 @@ import { a320CondensedFamily, line } from '../../shared/a320_paint/domain/a320_p
 import {
   a320CabPressPanelRects as R,
   a320CabPressPanelSize,
+  a320LdgElevKnobDegrees,
   a320LdgElevScaleDegrees,
   a320LdgElevScaleLabels,
 } from './a320_cab_press_geometry';
-import type { A320CabPressManualVsInput } from '../domain/a320_cab_press_types';
+import type { A320CabPressLandingElevationMode, A320CabPressManualVsInput } from '../domain/a320_cab_press_types';
 
 const silkColor = 0xffe0e5d9;
 const rad = (degrees: number) => (degrees * Math.PI) / 180;
@@ -148,9 +149,17 @@ export class A320CabPressTogglePainter implements Painter {
   }
 }
 
-/** The LDG ELEV knob in its 196 x 200 space, turned `degrees` clockwise from straight up. */
+/** The LDG ELEV knob in its 196 x 200 space, turned to the selected landing elevation (straight up in AUTO). */
 export class A320LdgElevKnobPainter implements Painter {
-  constructor(readonly degrees: number) {}
+  constructor(
+    readonly mode: A320CabPressLandingElevationMode,
+    readonly elevationFt: number,
+  ) {}
+
+  /** Degrees clockwise from straight up. */
+  get degrees(): number {
+    return a320LdgElevKnobDegrees(this.mode, this.elevationFt);
+  }
 
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
     ctx.save();
@@ -176,7 +185,7 @@ export class A320LdgElevKnobPainter implements Painter {
   }
 
   shouldRepaint(old: Painter): boolean {
-    return !(old instanceof A320LdgElevKnobPainter) || old.degrees !== this.degrees;
+    return !(old instanceof A320LdgElevKnobPainter) || old.mode !== this.mode || old.elevationFt !== this.elevationFt;
   }
 }
 
