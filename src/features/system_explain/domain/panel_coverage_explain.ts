@@ -177,7 +177,7 @@ export const PanelCoverageExplain = {
   /** The free-practice thrust reverser reader of the model's variant: the engine 1 reverse lever. */
   freeReverse(controller: B737EecController): FreeReader {
     return _reader(controller.isMax ? 'max' : 'ng', 'thrustReverser', controller, () => [
-      ChapterEngineExplain.text('reverseLever1', controller.reverseLeverRaised(0) ? 'REV IDLE' : 'DOWN'),
+      ChapterEngineExplain.text('reverseLever1', controller.reverseLeverRaised[0] ? 'REV IDLE' : 'DOWN'),
     ]);
   },
 

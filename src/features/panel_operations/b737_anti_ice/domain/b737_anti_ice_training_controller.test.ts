@@ -157,7 +157,7 @@ describe('B737AntiIceTrainingController command-only', () => {
     expect(() => model.lamp('engine1')).toThrow('Anti-ice response NEEDS_INPUT');
     model.toggleWing();
     model.advance(800);
-    expect(model.normalWingPosition(0)).toBeNull();
+    expect([model.normalWingPosition(0), model.normalWingElapsed]).toEqual([null, 800]);
     model.advance(50);
     expect([model.normalWingPosition(0), model.normalWingDisagree(0), model.normalWingHeating(0), model.normalWingHeating(1)]).toEqual([
       1,
@@ -183,6 +183,7 @@ describe('B737AntiIceTrainingController command-only', () => {
       model.refreshRealGround();
     }
     expect(model.wingSelected).toBe(wingAfter);
+    expect(model.lastNormalGround).toBe(readings.at(-1));
     expect(notified() - before).toBe(wingOn && !wingAfter ? 1 : 0);
   });
 
@@ -208,6 +209,7 @@ describe('B737AntiIceTrainingController command-only', () => {
     expect(model.normalWingPosition(0)).toBe(1);
     model.setActive(false);
     model.advance(50);
+    expect(model.normalWingElapsed).toBe(0);
     model.setActive(true);
     model.advance(50);
     expect(model.normalWingPosition(0)).toBeNull();

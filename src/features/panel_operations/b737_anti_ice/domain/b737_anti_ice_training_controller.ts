@@ -87,8 +87,8 @@ export class B737AntiIceTrainingController extends ChangeNotifier {
     maxWingMotorPowered: null,
     maxWingAirSupply: null,
   };
-  private normalWingElapsedMs = 0;
-  private lastNormalGroundAnswer: Tri = null;
+  private _normalWingElapsed = 0;
+  private _lastNormalGround: Tri = null;
   private timer: Cancel | null = null;
   private activeFlag = true;
   private maxGroundReader: (() => Tri) | null = null;
@@ -149,7 +149,7 @@ export class B737AntiIceTrainingController extends ChangeNotifier {
 
   setActive(active: boolean): void {
     this.activeFlag = active;
-    this.syncTimer();
+    this._syncTimer();
   }
 
   // Failure and environment inputs
@@ -314,8 +314,18 @@ export class B737AntiIceTrainingController extends ChangeNotifier {
     return this.o.normalWingAirSupply ?? null;
   }
 
+  /** Time spent in the normal wing domain (ms). */
+  get normalWingElapsed(): number {
+    return this._normalWingElapsed;
+  }
+
+  /** Last normal ground answer seen by refreshRealGround. */
+  get lastNormalGround(): Tri {
+    return this._lastNormalGround;
+  }
+
   normalWingPosition(side: number): number | null {
-    if (this.normalWingElapsedMs < antiIceTravelMs || !this._normalWingDomain) return null;
+    if (this._normalWingElapsed < antiIceTravelMs || !this._normalWingDomain) return null;
     return this.s.positions[pairIndex(side)]!;
   }
 
@@ -339,8 +349,8 @@ export class B737AntiIceTrainingController extends ChangeNotifier {
   refreshRealGround(): void {
     if (!this.commandOnly || !this.o.normalGround) return;
     const ground = this.o.normalGround();
-    const liftOff = this.lastNormalGroundAnswer === true && ground === false && this.o.normalTripPower?.() === true;
-    this.lastNormalGroundAnswer = ground;
+    const liftOff = this._lastNormalGround === true && ground === false && this.o.normalTripPower?.() === true;
+    this._lastNormalGround = ground;
     if (liftOff && this.s.wingSelected) {
       this.s.wingSelected = false;
       this.notifyListeners();
@@ -352,11 +362,11 @@ export class B737AntiIceTrainingController extends ChangeNotifier {
   advance(dtMs: number): void {
     if (this.commandOnly) {
       if (!this.activeFlag || !this._normalWingDomain) {
-        this.normalWingElapsedMs = 0;
+        this._normalWingElapsed = 0;
         return;
       }
       if (!(dtMs > 0)) return;
-      this.normalWingElapsedMs += dtMs;
+      this._normalWingElapsed += dtMs;
       const target = this.s.wingSelected ? 1 : 0;
       for (const i of [0, 1]) this.s.positions[i] = step(this.s.positions[i]!, target, dtMs);
       this.notifyListeners();
@@ -367,7 +377,7 @@ export class B737AntiIceTrainingController extends ChangeNotifier {
       if (!this.movingValve(valve)) return;
       this.s.positions[i] = step(this.s.positions[i]!, this.target(valve), dtMs);
     });
-    this.syncTimer();
+    this._syncTimer();
     this.notifyListeners();
   }
 
@@ -377,7 +387,7 @@ export class B737AntiIceTrainingController extends ChangeNotifier {
     const saved = copyState(this.s);
     return new B737StateCheckpoint(() => {
       this.s = copyState(saved);
-      this.syncTimer();
+      this._syncTimer();
       this.notifyListeners();
     });
   }
@@ -410,11 +420,11 @@ export class B737AntiIceTrainingController extends ChangeNotifier {
     if (!s.lastOnGround && g) s.wingIcingLatched = false;
     s.lastOnGround = g;
     if (!g && s.wingSelected) s.wingIcingLatched = true;
-    this.syncTimer();
+    this._syncTimer();
     this.notifyListeners();
   }
 
-  private syncTimer(): void {
+  private _syncTimer(): void {
     const run = !this.commandOnly && this.autoTick && this.activeFlag && !this.isDisposed && this.moving;
     if (!run) {
       this.cancelTimer();

@@ -42,7 +42,7 @@ describe('EEC modes', () => {
   ])('$name', ({ steps, then, modes, finalAltn }) => {
     const { c } = eec();
     steps(c);
-    expect([c.mode(0), c.mode(1)]).toEqual(modes);
+    expect(c.modes).toEqual(modes);
     expect(c.altnLight(0)).toBe(true);
     then(c);
     expect(c.altnLight(0)).toBe(finalAltn);
@@ -83,7 +83,27 @@ describe('EEC modes', () => {
     c.setSignals(1, false);
     c.selectNormal(0, false);
     c.resetCommands();
-    expect([c.normalSelected(0), c.signals(1), c.mode(1)]).toEqual([true, false, EecMode.softAlternate]);
+    expect([c.normalSelected[0], c.signals[1], c.mode(1)]).toEqual([true, false, EecMode.softAlternate]);
+  });
+
+  it('reads every per-engine list as a copy the caller cannot write back', () => {
+    const { c } = eec(true);
+    c.selectNormal(1, false);
+    c.setThrustIdle(0, true);
+    c.setReverserLimited(1, true);
+    expect([c.normalSelected, c.modes, c.signals, c.thrustIdle, c.operating, c.controlFault, c.reverserFault, c.reverserLimited]).toEqual([
+      [true, false],
+      [EecMode.normal, EecMode.hardAlternate],
+      [true, true],
+      [true, false],
+      [true, true],
+      [false, false],
+      [false, false],
+      [false, true],
+    ]);
+    (c.modes as unknown as EecMode[])[1] = EecMode.normal;
+    (c.normalSelected as unknown as boolean[])[1] = true;
+    expect([c.mode(1), c.normalSelected[1]]).toEqual([EecMode.hardAlternate, false]);
   });
 });
 
@@ -145,7 +165,7 @@ describe('thrust lever interlock and MAX lamps', () => {
   ])('$name: accepted $accepted, the other engine untouched', ({ act, accepted }) => {
     const { c } = eec();
     expect(act(c)).toBe(accepted);
-    expect([c.thrustIdle(1), c.reverseLeverRaised(1)]).toEqual([false, false]);
+    expect([c.thrustIdle[1], c.reverseLeverRaised[1]]).toEqual([false, false]);
   });
 
   it('lights REVERSER COMMAND only in the air with a reverse lever raised, and ignores MAX setters on the NG', () => {
@@ -159,7 +179,7 @@ describe('thrust lever interlock and MAX lamps', () => {
     const ng = eec();
     ng.c.setReverseLeverRaised(0, true);
     ng.c.setReverserAirGroundFault(true);
-    expect([ng.notes(), ng.c.reverseLeverRaised(0), ng.c.reverserAirGroundLight]).toEqual([0, false, false]);
+    expect([ng.notes(), ng.c.reverseLeverRaised[0], ng.c.reverserAirGroundLight]).toEqual([0, false, false]);
   });
 
   it('refuses an air/ground source of the other variant', () => {

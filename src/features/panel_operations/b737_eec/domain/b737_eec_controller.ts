@@ -85,40 +85,44 @@ export class B737EecController extends ChangeNotifier {
 
   // State
 
-  normalSelected(engine: number): boolean {
-    return this.s.normalSelected[this.index(engine)];
+  get normalSelected(): readonly [boolean, boolean] {
+    return [...this.s.normalSelected];
+  }
+
+  get modes(): readonly [EecMode, EecMode] {
+    return [...this.s.modes];
   }
 
   mode(engine: number): EecMode {
     return this.s.modes[this.index(engine)];
   }
 
-  signals(engine: number): boolean {
-    return this.s.signals[this.index(engine)];
+  get signals(): readonly [boolean, boolean] {
+    return [...this.s.signals];
   }
 
-  thrustIdle(engine: number): boolean {
-    return this.s.thrustIdle[this.index(engine)];
+  get thrustIdle(): readonly [boolean, boolean] {
+    return [...this.s.thrustIdle];
   }
 
-  operating(engine: number): boolean {
-    return this.s.operating[this.index(engine)];
+  get operating(): readonly [boolean, boolean] {
+    return [...this.s.operating];
   }
 
-  controlFault(engine: number): boolean {
-    return this.s.controlFault[this.index(engine)];
+  get controlFault(): readonly [boolean, boolean] {
+    return [...this.s.controlFault];
   }
 
-  reverserFault(engine: number): boolean {
-    return this.s.reverserFault[this.index(engine)];
+  get reverserFault(): readonly [boolean, boolean] {
+    return [...this.s.reverserFault];
   }
 
-  reverseLeverRaised(engine: number): boolean {
-    return this.s.reverseLeverRaised[this.index(engine)];
+  get reverseLeverRaised(): readonly [boolean, boolean] {
+    return [...this.s.reverseLeverRaised];
   }
 
-  reverserLimited(engine: number): boolean {
-    return this.s.reverserLimited[this.index(engine)];
+  get reverserLimited(): readonly [boolean, boolean] {
+    return [...this.s.reverserLimited];
   }
 
   get reverserAirGroundFault(): boolean {

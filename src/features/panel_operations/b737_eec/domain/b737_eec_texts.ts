@@ -13,8 +13,8 @@ export const reverserTexts = {
 
 /** "REV IDLE", "IDLE" or "FORWARD". */
 export function leverStateText(c: B737EecController, engine: number): string {
-  if (c.reverseLeverRaised(engine)) return 'REV IDLE';
-  return c.thrustIdle(engine) ? 'IDLE' : 'FORWARD';
+  if (c.reverseLeverRaised[engine]) return 'REV IDLE';
+  return c.thrustIdle[engine] ? 'IDLE' : 'FORWARD';
 }
 
 const modeNames = { normal: 'NORMAL', softAlternate: 'SOFT ALTN', hardAlternate: 'HARD ALTN', unavailable: 'NO POWER' } as const;
@@ -30,7 +30,7 @@ export const eecTexts = {
 /** The status lines of the EEC page for the selected engine. */
 export function eecNotes(c: B737EecController, selected: number): string[] {
   const line = (i: number) =>
-    `EEC ${i + 1} · ${c.normalSelected(i) ? 'ON' : 'ALTN'} SELECTED → ${c.power ? modeNames[c.mode(i)] : modeNames.unavailable}`;
+    `EEC ${i + 1} · ${c.normalSelected[i] ? 'ON' : 'ALTN'} SELECTED → ${c.power ? modeNames[c.mode(i)] : modeNames.unavailable}`;
   const touchdown = c.touchdownSeconds === null ? '' : ` · TOUCHDOWN ${Math.floor(c.touchdownSeconds)}s`;
   const notes = [line(0), line(1), `${c.onGround ? 'GROUND' : 'AIR'} · ${Math.round(c.groundSpeed)} KT${touchdown}`];
   if (c.power && c.mode(selected) === 'softAlternate') notes.push(eecTexts.softNote);

@@ -41,7 +41,7 @@ function _Lamp({ legend, lit, style, testId }: { legend: string; lit: boolean; s
 function EecSwitch({ c, engine, style }: { c: B737EecController; engine: number; style: CSSProperties }) {
   const audio = useB737SwitchAudio();
   const { vibrator } = usePlatform();
-  const on = c.normalSelected(engine);
+  const on = c.normalSelected[engine];
   return (
     <button
       type="button"
@@ -53,8 +53,8 @@ function EecSwitch({ c, engine, style }: { c: B737EecController; engine: number;
       aria-description={on ? 'ON' : 'ALTN'}
       onClick={() => {
         audio.change(
-          () => c.normalSelected(engine),
-          () => c.selectNormal(engine, !c.normalSelected(engine)),
+          () => c.normalSelected[engine],
+          () => c.selectNormal(engine, !c.normalSelected[engine]),
         );
         vibrator.impact('selection');
       }}
@@ -80,16 +80,16 @@ export function B737EecPage({ isMax, controller }: { isMax: boolean; controller?
   const top = (ng: number, max: number) => (isMax ? max : ng);
   const chips: [string, string, boolean, (v: boolean) => void][] = [
     ['power', '供电', c.power, (v) => c.setPower(v)],
-    ['operating', '发动机运行', c.operating(engine), (v) => c.setOperating(engine, v)],
-    ['idle', '推力杆慢车', c.thrustIdle(engine), (v) => c.setThrustIdle(engine, v)],
-    ['signals', '信号失效', !c.signals(engine) || c.dataComputerFailure, (v) => c.setSignals(engine, !v)],
+    ['operating', '发动机运行', c.operating[engine]!, (v) => c.setOperating(engine, v)],
+    ['idle', '推力杆慢车', c.thrustIdle[engine]!, (v) => c.setThrustIdle(engine, v)],
+    ['signals', '信号失效', !c.signals[engine] || c.dataComputerFailure, (v) => c.setSignals(engine, !v)],
     ['data', isMax ? 'DPC失效' : 'DEU失效', c.dataComputerFailure, (v) => c.setDataComputerFailure(v)],
-    ['control-fault', '控制故障', c.controlFault(engine), (v) => c.setControlFault(engine, v)],
-    ['reverser-fault', '反推故障', c.reverserFault(engine), (v) => c.setReverserFault(engine, v)],
+    ['control-fault', '控制故障', c.controlFault[engine]!, (v) => c.setControlFault(engine, v)],
+    ['reverser-fault', '反推故障', c.reverserFault[engine]!, (v) => c.setReverserFault(engine, v)],
     ...(isMax
       ? ([
-          ['reverse-lever', '反推杆提起', c.reverseLeverRaised(engine), (v: boolean) => c.setReverseLeverRaised(engine, v)],
-          ['reverse-limited', '反推展开/推力受限', c.reverserLimited(engine), (v: boolean) => c.setReverserLimited(engine, v)],
+          ['reverse-lever', '反推杆提起', c.reverseLeverRaised[engine]!, (v: boolean) => c.setReverseLeverRaised(engine, v)],
+          ['reverse-limited', '反推展开/推力受限', c.reverserLimited[engine]!, (v: boolean) => c.setReverserLimited(engine, v)],
           ['reverse-air-ground', '反推空地逻辑故障', c.reverserAirGroundFault, (v: boolean) => c.setReverserAirGroundFault(v)],
         ] as [string, string, boolean, (v: boolean) => void][])
       : []),

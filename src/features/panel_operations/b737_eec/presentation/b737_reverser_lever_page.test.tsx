@@ -43,7 +43,7 @@ describe('thrust reverser lever page', () => {
     expect(setActive.mock.calls.every(([on]) => on === false)).toBe(true);
     expect(addListener).not.toHaveBeenCalled();
     expect(model.active).toBe(false);
-    expect([model.reverseLeverRaised(0), model.thrustIdle(0)]).toEqual([false, false]);
+    expect([model.reverseLeverRaised[0], model.thrustIdle[0]]).toEqual([false, false]);
   });
 
   it('in free practice takes the model, activates it while shown and lets it go on leaving', async () => {

@@ -58,7 +58,7 @@ function ReverserLevers({ isMax, c }: { isMax: boolean; c: B737EecController }) 
   const [hint, setHint] = useState('');
 
   const forward = (engine: number, idle: boolean) => setHint(c.commandForwardIdle(engine, idle) ? '' : T.lowerReverseFirst);
-  const reverse = (engine: number) => setHint(c.commandReverseLever(engine, !c.reverseLeverRaised(engine)) ? '' : T.idleFirst);
+  const reverse = (engine: number) => setHint(c.commandReverseLever(engine, !c.reverseLeverRaised[engine]) ? '' : T.idleFirst);
 
   return (
     <B737OperationPage title={T.title(isMax)} actions={<ReverseExplain c={c} />}>
@@ -69,15 +69,15 @@ function ReverserLevers({ isMax, c }: { isMax: boolean; c: B737EecController }) 
             <p className="reverse-heading">{`ENGINE ${e + 1}`}</p>
             <div className="reverse-track" data-testid={`reverse-lever-track-${e}`}>
               <div className="reverse-slot" />
-              <ForwardGrip engine={e} idle={c.thrustIdle(e)} onCommand={(idle) => forward(e, idle)} />
+              <ForwardGrip engine={e} idle={c.thrustIdle[e]!} onCommand={(idle) => forward(e, idle)} />
               <button
                 type="button"
                 className="reverse-grip"
-                style={{ top: c.reverseLeverRaised(e) ? 97 : 199 }}
+                style={{ top: c.reverseLeverRaised[e] ? 97 : 199 }}
                 data-testid={`reverse-grip-${e}`}
                 aria-label={T.reverseLabel(e)}
-                aria-valuetext={c.reverseLeverRaised(e) ? 'REV IDLE' : 'DOWN'}
-                aria-description={c.reverseLeverRaised(e) ? 'REV IDLE' : 'DOWN'}
+                aria-valuetext={c.reverseLeverRaised[e] ? 'REV IDLE' : 'DOWN'}
+                aria-description={c.reverseLeverRaised[e] ? 'REV IDLE' : 'DOWN'}
                 onClick={() => reverse(e)}
               >
                 REV
