@@ -190,6 +190,15 @@ describe('the static names of the free-practice 737s', () => {
     B737EngineStartSession.setVariantVisible(B737EngineStartVariant.max, maxPage, false);
   });
 
+  it('key the flap controllers by variant, their views by controller, and the motion sound by the NG controller alone', () => {
+    usePlatform();
+    const flaps = B737FlapSession._controllers;
+    expect([flaps.get(B737FlapVariant.ng), flaps.get(B737FlapVariant.max)]).toEqual([ng().flaps, max().flaps]);
+    expect([...B737FlapSession._views.keys()]).toEqual([ng().flaps, max().flaps]);
+    expect(B737FlapSession._views.get(ng().flaps)!.size).toBe(0);
+    expect([...B737FlapSession._audio]).toEqual([[ng().flaps, ng().flapMotionAudio]]);
+  });
+
   it('show only their own flap controllers, and run the aircraft while one is shown', () => {
     const platform = usePlatform();
     const practice = b737NgPracticeAircraftOwner();
@@ -202,8 +211,12 @@ describe('the static names of the free-practice 737s', () => {
     expect(practice.running).toBe(true);
     practice.aircraft.flaps.selectDetent('five');
     expect(practice.aircraft.flapMotionAudio.playing).toBe(true);
+    expect([...B737FlapSession._views.get(practice.aircraft.flaps)!]).toEqual([view]);
+    B737FlapSession.show(B737FlapSession.forVariant(B737FlapVariant.ng), view, true);
+    expect(B737FlapSession._views.get(practice.aircraft.flaps)!.size).toBe(1);
     B737FlapSession.show(B737FlapSession.forVariant(B737FlapVariant.ng), view, false);
     expect(practice.running).toBe(false);
+    expect(B737FlapSession._views.get(practice.aircraft.flaps)!.size).toBe(0);
     B737FlapSession.show(B737FlapSession.forVariant(B737FlapVariant.max), view, true);
     expect(b737MaxPracticeAircraftOwner().running).toBe(true);
     stranger.dispose();

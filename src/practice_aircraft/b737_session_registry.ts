@@ -27,6 +27,7 @@ import type { B737MaxAircraftAudio } from '../features/panel_operations/b737_max
 import type { B737MaxAircraftRuntime } from '../features/panel_operations/b737_max_aircraft/domain/b737_max_aircraft_runtime';
 import type { B737MaxAltitudeAlert } from '../features/panel_operations/b737_max_aircraft/domain/b737_max_altitude_alert';
 import type { B737MaxSystemEngine } from '../features/panel_operations/b737_max_aircraft/domain/b737_max_system_engine';
+import type { B737NgFlapMotionAudio } from '../features/panel_operations/b737_ng_flap/domain/b737_flap_motion_audio';
 import type { B737NgFlapController } from '../features/panel_operations/b737_ng_flap/domain/b737_ng_flap_controller';
 import { B737FlapVariant } from '../features/panel_operations/b737_ng_flap/domain/b737_flap_variant';
 import type { B737NgAircraft } from '../features/panel_operations/b737_ng_interlock/domain/b737_ng_aircraft';
@@ -155,6 +156,24 @@ export const B737MaxHydraulicIndicationSession = {
 };
 
 export const B737FlapSession = {
+  /** The flap controller of each variant (the practice aircraft own them). */
+  get _controllers(): ReadonlyMap<B737FlapVariant, B737NgFlapController> {
+    return new Map([
+      [B737FlapVariant.ng, ng().flaps],
+      [B737FlapVariant.max, max().flaps],
+    ]);
+  },
+  /** The views that show each controller now. */
+  get _views(): ReadonlyMap<B737NgFlapController, ReadonlySet<object>> {
+    return new Map([
+      [ng().flaps, ng().flapViewSet],
+      [max().flaps, max().flapViewSet],
+    ]);
+  },
+  /** The flap motion sound of each controller that has one: the NG's. */
+  get _audio(): ReadonlyMap<B737NgFlapController, B737NgFlapMotionAudio> {
+    return new Map([[ng().flaps, ng().flapMotionAudio]]);
+  },
   forVariant(variant: B737FlapVariant): B737NgFlapController {
     return b737PracticeFlaps(variant);
   },

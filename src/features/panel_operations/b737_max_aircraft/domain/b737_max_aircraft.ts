@@ -272,6 +272,11 @@ export class B737MaxAircraft {
     if (changed) this.engineStart.setPaused(views.size === 0, { notify: false });
   }
 
+  /** The views that show the flaps now. */
+  get flapViewSet(): ReadonlySet<object> {
+    return this.flapViews;
+  }
+
   /** The flaps run while at least one view of them is shown. */
   showFlaps(view: object, isVisible: boolean): void {
     if (isVisible) this.flapViews.add(view);

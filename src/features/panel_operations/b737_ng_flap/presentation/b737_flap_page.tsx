@@ -30,6 +30,11 @@ function showFlaps(controller: B737NgFlapController, view: object, visible: bool
   if (b737FlapSessionDefaults.isProvided) b737FlapSessionDefaults.value.show(controller, view, visible);
 }
 
+/** The page shows its controller while the app is in the foreground and its route is current. */
+export function _visibility(controller: B737NgFlapController, view: object, foreground: boolean, routeCurrent: boolean): void {
+  showFlaps(controller, view, foreground && routeCurrent);
+}
+
 /** The training block under the indications. */
 function _Training({ c }: { c: B737NgFlapController }) {
   const lines = flapTrainingLines(c);
@@ -65,7 +70,7 @@ export function B737NgFlapPanelPage({ variant, controller }: { variant: B737Flap
   const foreground = useAppForeground();
   const [view] = useState(() => ({}));
   useEffect(() => {
-    showFlaps(c, view, foreground && routeCurrent);
+    _visibility(c, view, foreground, routeCurrent);
   }, [c, view, foreground, routeCurrent]);
   // Held test presses end when the app leaves the foreground: the lift may never arrive.
   useEffect(() => {

@@ -18,7 +18,7 @@ import { domTestRoot } from '../../../../ui/testing/dom_test_root';
 import { B737SwitchAudioScope, b737FlapDetentAsset } from '../../shared/presentation/b737_switch_audio_scope';
 import { B737NgFlapController, type B737NgFlapDetent } from '../domain/b737_ng_flap_controller';
 import { B737FlapVariant } from '../domain/b737_flap_variant';
-import { B737NgFlapPanelPage } from './b737_flap_page';
+import { B737NgFlapPanelPage, _visibility } from './b737_flap_page';
 import { B737NgFlapQuadrantVisual } from './b737_flap_visuals';
 import { B737NgFlapPositionVisual } from '../../shared/b737_flap_indication/presentation/b737_flap_position_visual';
 
@@ -135,6 +135,19 @@ describe('B737NgFlapPanelPage', () => {
       [true, true, true, true],
       [false, false, false, false],
     ]);
+  });
+
+  it.each([
+    [true, true, true],
+    [true, false, false],
+    [false, true, false],
+    [false, false, false],
+  ])('_visibility with foreground %s and route current %s shows the flaps: %s', (foreground, routeCurrent, shown) => {
+    const practice = b737NgPracticeAircraftOwner();
+    const view = {};
+    _visibility(practice.aircraft.flaps, view, true, true);
+    _visibility(practice.aircraft.flaps, view, foreground, routeCurrent);
+    expect([practice.aircraft.flapViewSet.has(view), practice.running]).toEqual([shown, shown]);
   });
 
   it('over a controller of its own shows that one and runs no practice aircraft', async () => {

@@ -259,6 +259,11 @@ export class B737NgAircraft {
     if (changed) this.engineDisplay.setActive(views.size > 0);
   }
 
+  /** The views that show the flaps now. */
+  get flapViewSet(): ReadonlySet<object> {
+    return this.flapViews;
+  }
+
   /** The flaps run, and sound while they move, while at least one view of them is shown. */
   showFlaps(view: object, isVisible: boolean): void {
     if (isVisible) this.flapViews.add(view);
