@@ -1,6 +1,7 @@
 import type { AudioPlayback, AudioPlayer } from '../../../../core/foundation/audio_playback';
-import { AssetB737NgFlapMotionSink } from '../../b737_ng_flap/domain/b737_flap_motion_audio';
+import { flapMotionAsset } from '../../b737_ng_flap/domain/b737_flap_motion_audio';
 
+export const maxFlapMotionAsset = flapMotionAsset;
 export const maxAltitudeAlertAsset = 'audio/b737_training/max_altitude_alert.wav';
 
 /** The flap loop and the altitude tone of the MAX cockpit. */
@@ -11,15 +12,20 @@ export interface B737MaxMotionAudio {
   stopTransient(): Promise<void>;
 }
 
-/** A once-through bundle sound started from its beginning: requests run in order and only the latest acts. */
-class OneShotPlayer {
+/**
+ * One bundle sound, looping or once-through from its beginning: requests run in
+ * order and only the latest acts. A failed start drops the player, so the next
+ * start loads afresh.
+ */
+export class _EffectPlayer {
   private player: AudioPlayer | null = null;
   private queue: Promise<void> = Promise.resolve();
   private generation = 0;
 
   constructor(
     private readonly playback: () => AudioPlayback | null,
-    private readonly asset: string,
+    readonly asset: string,
+    readonly loop: boolean,
   ) {}
 
   setActive(on: boolean): Promise<void> {
@@ -30,16 +36,22 @@ class OneShotPlayer {
         this.player?.stop();
         return;
       }
-      if (!this.player) {
-        const playback = this.playback();
-        if (!playback) return;
-        this.player = playback.createPlayer();
+      try {
+        if (!this.player) {
+          const playback = this.playback();
+          if (!playback) return;
+          this.player = playback.createPlayer();
+        }
+        const player = this.player;
+        player.setLoop(this.loop);
+        if (!this.loop) player.stop();
+        if (player.source !== this.asset) await player.setSource(this.asset);
+        if (mine === this.generation && !(this.loop && player.isPlaying)) player.play();
+      } catch (error) {
+        this.player?.dispose();
+        this.player = null;
+        throw error;
       }
-      const player = this.player;
-      player.setLoop(false);
-      player.stop();
-      if (player.source !== this.asset) await player.setSource(this.asset);
-      if (mine === this.generation) player.play();
     });
     this.queue = step.catch(() => undefined);
     return step;
@@ -48,12 +60,12 @@ class OneShotPlayer {
 
 /** The MAX flap motion loop and the once-through altitude alert tone from the bundle. */
 export class AssetB737MaxMotionAudio implements B737MaxMotionAudio {
-  private readonly flapPlayer: AssetB737NgFlapMotionSink;
-  private readonly altitudePlayer: OneShotPlayer;
+  private readonly flapPlayer: _EffectPlayer;
+  private readonly altitudePlayer: _EffectPlayer;
 
   constructor(playback: () => AudioPlayback | null) {
-    this.flapPlayer = new AssetB737NgFlapMotionSink(playback);
-    this.altitudePlayer = new OneShotPlayer(playback, maxAltitudeAlertAsset);
+    this.flapPlayer = new _EffectPlayer(playback, maxFlapMotionAsset, true);
+    this.altitudePlayer = new _EffectPlayer(playback, maxAltitudeAlertAsset, false);
   }
 
   flap(on: boolean): Promise<void> {
