@@ -52,7 +52,26 @@ describe('annunciator page flash and tone', () => {
     page.test.holdCaptain(true);
     const generation = page.inputGeneration;
     page.setResumed(false);
-    expect([page.test.captainHeld, page.inputGeneration > generation]).toEqual([false, true]);
+    expect([page.test.captainHeld, page.inputGeneration > generation, page.resumed]).toEqual([false, true, false]);
+  });
+
+  it('reads its alerts, test controller, tone, timer and commands under their own names', () => {
+    const { page, ap, at, disconnect, timers, afds } = fixture();
+    expect([page.warning, page.at, page.c, page.commands.apAlert, page.commands.atAlert]).toEqual([ap, at, page.test, ap, at]);
+    expect([page.training, page.controlWheelSide, page.audioActive, page.flashTimer, page.sound === null]).toEqual([
+      null,
+      0,
+      false,
+      null,
+      false,
+    ]);
+    disconnect();
+    expect([page.audioActive, page.flashTimer === null]).toEqual([true, false]);
+    const trained = new B737AfdsAnnunciatorPageState(ap, at, null, () => page.sound!, timers, { training: afds, controlWheelSide: 1 });
+    const generation = trained.inputGeneration;
+    trained.setControlWheelSide(0);
+    expect([trained.training, trained.controlWheelSide, trained.inputGeneration]).toEqual([afds, 0, generation + 1]);
+    trained.dispose();
   });
 
   it('leaving the page lets go of both test switches, switches the tone off and disposes the test controller', async () => {

@@ -2,9 +2,16 @@ import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/ch
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import type { B737ApDisconnectAudio } from './b737_ap_disconnect_audio';
 import { B737AutoflightTestController } from './b737_autoflight_test_controller';
-import type { B737ApDisconnectAlert, B737AtDisconnectAlert } from './b737_disconnect_alerts';
+import { B737DisconnectCommands, type B737ApDisconnectAlert, type B737AtDisconnectAlert } from './b737_disconnect_alerts';
+import type { B737ManualAfdsTraining } from './b737_manual_afds_training';
 
 export const flashPeriodMs = 500;
+
+export interface B737AfdsAnnunciatorPageStateOptions {
+  /** The shared AFDS exercise of a disconnect page; none on an annunciator page. */
+  readonly training?: B737ManualAfdsTraining | null;
+  readonly controlWheelSide?: 0 | 1;
+}
 
 /**
  * What the annunciator and disconnect page does over time: the 500 ms warning
@@ -12,12 +19,15 @@ export const flashPeriodMs = 500;
  */
 export class B737AfdsAnnunciatorPageState extends ChangeNotifier {
   readonly test = new B737AutoflightTestController();
-  private resumed = true;
+  readonly commands: B737DisconnectCommands;
+  readonly training: B737ManualAfdsTraining | null;
+  private _controlWheelSide: 0 | 1;
+  private _resumed = true;
   private routeCurrent = true;
   private generation = 0;
   private phase = true;
-  private audioActive = false;
-  private flashTimer: Cancel | null = null;
+  private _audioActive = false;
+  private _flashTimer: Cancel | null = null;
   private unlisten: Unsubscribe[] = [];
 
   constructor(
@@ -26,11 +36,57 @@ export class B737AfdsAnnunciatorPageState extends ChangeNotifier {
     private readonly shared: B737ApDisconnectAudio | null,
     private readonly createSound: () => B737ApDisconnectAudio,
     private readonly timers: Timers,
+    { training = null, controlWheelSide = 0 }: B737AfdsAnnunciatorPageStateOptions = {},
   ) {
     super();
+    this.commands = new B737DisconnectCommands(apAlert.authority, apAlert, atAlert);
+    this.training = training;
+    this._controlWheelSide = controlWheelSide;
   }
 
-  private sound: B737ApDisconnectAudio | null = null;
+  private _sound: B737ApDisconnectAudio | null = null;
+
+  /** The A/P alert. */
+  get warning(): B737ApDisconnectAlert {
+    return this.apAlert;
+  }
+
+  /** The A/T alert. */
+  get at(): B737AtDisconnectAlert {
+    return this.atAlert;
+  }
+
+  /** The page's test controller. */
+  get c(): B737AutoflightTestController {
+    return this.test;
+  }
+
+  /** The tone player while attached. */
+  get sound(): B737ApDisconnectAudio | null {
+    return this._sound;
+  }
+
+  get resumed(): boolean {
+    return this._resumed;
+  }
+
+  get audioActive(): boolean {
+    return this._audioActive;
+  }
+
+  get flashTimer(): Cancel | null {
+    return this._flashTimer;
+  }
+
+  get controlWheelSide(): 0 | 1 {
+    return this._controlWheelSide;
+  }
+
+  /** The CAPT / F/O choice: that side's wheel, with fresh switches. */
+  setControlWheelSide(side: 0 | 1): void {
+    this._controlWheelSide = side;
+    this.newInputs();
+  }
 
   get inputGeneration(): number {
     return this.generation;
@@ -41,22 +97,22 @@ export class B737AfdsAnnunciatorPageState extends ChangeNotifier {
   }
 
   get toneActive(): boolean {
-    return this.audioActive;
+    return this._audioActive;
   }
 
   get flashing(): boolean {
-    return this.flashTimer !== null;
+    return this._flashTimer !== null;
   }
 
   private get visible(): boolean {
-    return this.resumed && this.routeCurrent;
+    return this._resumed && this.routeCurrent;
   }
 
   /** Starts watching the alerts; a second call does nothing. */
   attach(): void {
     if (this.unlisten.length > 0) return;
     // An owned player lives from attach to detach, so a view mounted twice gets a working one.
-    this.sound = this.shared ?? this.createSound();
+    this._sound = this.shared ?? this.createSound();
     const sync = () => this.sync();
     this.unlisten = [this.apAlert.addListener(sync), this.atAlert.addListener(sync), this.test.addListener(() => this.notifyListeners())];
     this.sync();
@@ -69,9 +125,9 @@ export class B737AfdsAnnunciatorPageState extends ChangeNotifier {
     this.stopFlash();
     this.test.holdCaptain(false);
     this.test.holdFirstOfficer(false);
-    this.audioActive = false;
-    const sound = this.sound;
-    this.sound = null;
+    this._audioActive = false;
+    const sound = this._sound;
+    this._sound = null;
     if (sound) this.safe(() => (sound === this.shared ? sound.setActive(false) : sound.dispose()));
   }
 
@@ -83,7 +139,7 @@ export class B737AfdsAnnunciatorPageState extends ChangeNotifier {
   }
 
   setResumed(resumed: boolean): void {
-    this.resumed = resumed;
+    this._resumed = resumed;
     this.sync();
   }
 
@@ -113,13 +169,13 @@ export class B737AfdsAnnunciatorPageState extends ChangeNotifier {
       if (this.test.firstOfficerHeld) this.test.holdFirstOfficer(false);
     }
     const on = this.visible && this.apAlert.sounding;
-    if (on !== this.audioActive) {
-      this.audioActive = on;
-      const sound = this.sound!;
+    if (on !== this._audioActive) {
+      this._audioActive = on;
+      const sound = this._sound!;
       this.safe(() => sound.setActive(on));
     }
     if (this.visible && (this.apAlert.warning || this.atAlert.warning)) {
-      this.flashTimer ??= this.timers.setPeriodic(() => {
+      this._flashTimer ??= this.timers.setPeriodic(() => {
         this.phase = !this.phase;
         this.notifyListeners();
       }, flashPeriodMs);
@@ -128,8 +184,8 @@ export class B737AfdsAnnunciatorPageState extends ChangeNotifier {
   }
 
   private stopFlash(): void {
-    this.flashTimer?.();
-    this.flashTimer = null;
+    this._flashTimer?.();
+    this._flashTimer = null;
     this.phase = true;
   }
 

@@ -43,6 +43,12 @@ describe('B737AfdsAnnunciatorPage over models that do not fit', () => {
       models: () => ({ ...ng(), training: max().training }),
       text: 'Disconnect training authority mismatch',
     },
+    {
+      name: 'a training and an A/T alert both of another authority',
+      isMax: false,
+      models: () => ({ ...ng(), training: max().training, atAlert: max().atAlert }),
+      text: 'Disconnect training authority mismatch',
+    },
   ])('$name is refused with an argument error', { timeout: 60_000 }, async ({ isMax, models, text }) => {
     const given = models();
     const page = await openRoutePage(dom, () => (

@@ -30,7 +30,6 @@ import { B737AutoflightStatusPanel } from './b737_autoflight_status_panel';
 import { statusPanelSize } from './b737_autoflight_status_painter';
 import { B737ApDisconnectWheel, B737AtDisconnectGrips } from './b737_disconnect_controls';
 import { yokeFace } from '../../shared/b737_control_wheel/presentation/control_wheel_painter';
-import { B737DisconnectCommands } from '../domain/b737_disconnect_alerts';
 import { B737McpPage, type B737McpPracticeModels } from './b737_mcp_page';
 import { mcpPracticeModels } from './b737_mcp_practice';
 import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
@@ -77,25 +76,28 @@ export function B737AfdsAnnunciatorPage(props: B737AfdsAnnunciatorPageProps) {
   const models = useMemo(() => given ?? mcpPracticeModels(b737PracticeModels(variant)), [given, variant]);
   const { apAlert, atAlert } = models;
   const authority = apAlert.authority;
-  if (apAlert.authority.variant !== variant) throw ArgumentError.message('AFDS warning variant mismatch');
-  if (atAlert.authority !== authority) throw ArgumentError.message('AFDS A/T warning authority mismatch');
   const training = disconnectControls ? models.training : null;
+  if (apAlert.authority.variant !== variant) throw ArgumentError.message('AFDS warning variant mismatch');
   if (training && training.authority !== authority) throw ArgumentError.message('Disconnect training authority mismatch');
+  if (atAlert.authority !== authority) throw ArgumentError.message('AFDS A/T warning authority mismatch');
   const { audio: playback, lifecycle, timers } = usePlatform();
   const navigator = useNavigator();
   const routeCurrent = useIsRouteCurrent();
   const state = useOwned(
-    () => new B737AfdsAnnunciatorPageState(apAlert, atAlert, audio ?? null, () => new AssetB737ApDisconnectAudio(playback), timers),
+    () =>
+      new B737AfdsAnnunciatorPageState(apAlert, atAlert, audio ?? null, () => new AssetB737ApDisconnectAudio(playback), timers, {
+        training,
+        controlWheelSide,
+      }),
     disposePageState,
   )!;
-  const [commands] = useState(() => new B737DisconnectCommands(authority, apAlert, atAlert));
   const [mounted] = useState(() => new MountedFlag());
   useEffect(() => mounted.enter(), [mounted]);
   const warningReader = useMemo(
     () => AfdsExplain.reader(practiceAfds(apAlert, atAlert, state.test), () => mounted.shown, isMax),
     [apAlert, atAlert, state, mounted, isMax],
   );
-  const [side, setSide] = useState<0 | 1>(controlWheelSide);
+  const { commands, controlWheelSide: side } = state;
   const apPage = disconnectControls && autopilot;
   useListenable(state);
   useListenable(authority);
@@ -145,8 +147,7 @@ export function B737AfdsAnnunciatorPage(props: B737AfdsAnnunciatorPageProps) {
                 className={s === side ? 'b737-afds-side b737-afds-side--current' : 'b737-afds-side'}
                 data-testid={`ap-wheel-side-${s}`}
                 onClick={() => {
-                  setSide(s);
-                  state.newInputs();
+                  state.setControlWheelSide(s);
                 }}
               >
                 {s === 0 ? 'CAPT' : 'F/O'}
