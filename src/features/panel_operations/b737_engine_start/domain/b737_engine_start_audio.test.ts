@@ -28,7 +28,8 @@ describe('engine start sounds', () => {
 
   it('only lowers the volume for running while the spool-up plays; the loop follows its end', async () => {
     const { playback, audio } = rig();
-    await audio.set(1, EngineSound.starting);
+    // The engine's own channel and the indexed form reach the same player.
+    await audio.engines[1].set(EngineSound.starting);
     await audio.set(1, EngineSound.running);
     const player = playback.players[0]!;
     expect([player.source, player.volume]).toEqual([engineStartSounds.spoolUp, 0.25]);

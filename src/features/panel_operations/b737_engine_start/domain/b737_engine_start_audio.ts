@@ -12,12 +12,17 @@ export const engineStartSounds = {
 const volumeOf = (sound: EngineSound) => (sound === EngineSound.running ? 0.25 : 0.4);
 const leverVolume = 0.9;
 
+/** An engine's sound channel, as the page asks it for a sound. */
+export interface B737EngineSoundChannel {
+  set(sound: EngineSound): Promise<void>;
+}
+
 /**
  * One player whose jobs run strictly in order. Every request raises the
  * generation; a job that finds a newer generation after any awaited step
  * does nothing more, so a rapid change never leaves a stale sound playing.
  */
-class _EngineAudioChannel {
+class _EngineAudioChannel implements B737EngineSoundChannel {
   private player: AudioPlayer | null = null;
   private unsubscribe: (() => void) | null = null;
   private queue: Promise<void> = Promise.resolve();
@@ -155,12 +160,12 @@ class _EngineAudioChannel {
 
 /** The engine start page's sounds: per engine the spool-up then the running loop, and the start lever click. */
 export class AssetB737EngineStartAudio {
-  private readonly engines: readonly [_EngineAudioChannel, _EngineAudioChannel];
+  private readonly _engines: readonly [_EngineAudioChannel, _EngineAudioChannel];
   private readonly leverChannel: _EngineAudioChannel;
   private disposed = false;
 
   constructor(playback: AudioPlayback) {
-    this.engines = [new _EngineAudioChannel(playback), new _EngineAudioChannel(playback)];
+    this._engines = [new _EngineAudioChannel(playback), new _EngineAudioChannel(playback)];
     this.leverChannel = new _EngineAudioChannel(playback);
   }
 
@@ -168,8 +173,14 @@ export class AssetB737EngineStartAudio {
     return this.disposed;
   }
 
+  /** The channel of each engine (index 0 = engine 1). */
+  get engines(): readonly [B737EngineSoundChannel, B737EngineSoundChannel] {
+    return this._engines;
+  }
+
+  /** The sound of one engine: the same as `engines[engine].set(sound)`. */
   set(engine: number, sound: EngineSound): Promise<void> {
-    const channel = this.engines[engine];
+    const channel = this._engines[engine];
     return channel ? channel.set(sound) : Promise.resolve();
   }
 
@@ -179,12 +190,12 @@ export class AssetB737EngineStartAudio {
   }
 
   async stop(): Promise<void> {
-    await Promise.all([...this.engines, this.leverChannel].map((c) => c.stop()));
+    await Promise.all([...this._engines, this.leverChannel].map((c) => c.stop()));
   }
 
   async dispose(): Promise<void> {
     if (this.disposed) return;
     this.disposed = true;
-    await Promise.all([...this.engines, this.leverChannel].map((c) => c.dispose()));
+    await Promise.all([...this._engines, this.leverChannel].map((c) => c.dispose()));
   }
 }

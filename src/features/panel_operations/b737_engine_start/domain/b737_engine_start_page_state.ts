@@ -160,7 +160,7 @@ export class B737EngineStartPageState extends ChangeNotifier {
       const wanted = this.wantedSound(i);
       if (wanted === this.lastSounds[i]) continue;
       this.lastSounds[i] = wanted;
-      if (!this.audioInstance?.isDisposed) this.run(this.audio.set(i, wanted));
+      if (!this.audioInstance?.isDisposed) this.run(this.audio.engines[i].set(wanted));
     }
   }
 
