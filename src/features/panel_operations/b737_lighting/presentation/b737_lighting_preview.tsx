@@ -6,7 +6,15 @@ import type { PdfDocument, PdfImage, PdfRenderer } from '../../../../platform/pd
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePlatform } from '../../../../ui/platform_context';
 import { FlightDeckLight as L, LightingGroup, type B737LightingController } from '../domain/b737_lighting_controller';
-import { cropRender, lightingCrops, projectRect, regionLessUnshaded, shadedRegions, unshadedAreas } from '../domain/b737_lighting_shading';
+import {
+  cropRender,
+  lightingCrops,
+  projectRect,
+  regionLessUnshaded,
+  shadedRegions,
+  unshadedAreas,
+  type PageRect,
+} from '../domain/b737_lighting_shading';
 
 const texts = {
   caption: '照明范围示意 · 非实时仪表',
@@ -15,6 +23,11 @@ const texts = {
 } as const;
 
 const documentPath = (isMax: boolean) => (isMax ? 'assets/panels/737MAX_cockpit_panel.pdf' : 'assets/panels/737NG_cockpit_panel.pdf');
+
+/** The page crop of a group and variant; none for SIDEWALL. */
+export function crop(group: number, isMax: boolean): PageRect | null {
+  return group >= 0 && group <= 2 ? lightingCrops[isMax ? 'max' : 'ng'][group as 0 | 1 | 2] : null;
+}
 
 /** One open document per asset for the whole run; a failed open is tried again next time. */
 const documents = new Map<string, Promise<PdfDocument>>();
@@ -44,7 +57,7 @@ export async function renderLightingRegion(
     const doc = await sharedDocument(pdf, assets, documentPath(isMax));
     const page = doc.pageSizes[0];
     if (!page) return null;
-    const { region, scale } = cropRender(lightingCrops[isMax ? 'max' : 'ng'][group], page);
+    const { region, scale } = cropRender(crop(group, isMax)!, page);
     return await toBitmap(await doc.renderRegion(0, region, scale));
   } catch {
     return null;
@@ -72,7 +85,7 @@ export class B737LightingPhotoPainter implements Painter {
 
   paint(ctx: CanvasRenderingContext2D, { width, height }: Size): void {
     const variant = this.controller.isMax ? 'max' : 'ng';
-    const crop = lightingCrops[variant][this.group];
+    const pageCrop = crop(this.group, this.controller.isMax)!;
     ctx.drawImage(this.image, 0, 0, width, height);
     const unshaded = unshadedAreas[variant][this.group];
     for (const { rect, opacity } of shadedRegions(this.controller, this.group)) {
@@ -80,7 +93,7 @@ export class B737LightingPhotoPainter implements Painter {
       // One path for the whole region, so its parts meet without a seam.
       ctx.beginPath();
       for (const part of regionLessUnshaded(rect, unshaded)) {
-        const r = projectRect(crop, part, width, height);
+        const r = projectRect(pageCrop, part, width, height);
         ctx.rect(r.x, r.y, r.width, r.height);
       }
       ctx.fillStyle = `rgba(0, 0, 0, ${opacity})`;
@@ -126,6 +139,62 @@ class _ReadingSurfacePainter implements Painter {
   }
 }
 
+export type RegionRender = (isMax: boolean, group: 0 | 1 | 2) => Promise<ImageBitmap | null>;
+
+/** The rendered region of the current group and variant, kept from a completed load until the next. */
+export class B737LightingPreviewState {
+  image: ImageBitmap | null = null;
+  failed = false;
+  generation = 0;
+  group = -1;
+  isMax = false;
+  renderMs: number | null = null;
+
+  constructor(
+    private readonly render: RegionRender,
+    private readonly onChange: () => void,
+    private readonly now: () => number = () => performance.now(),
+  ) {}
+
+  get crop(): PageRect | null {
+    return crop(this.group, this.isMax);
+  }
+
+  _load(group: number, isMax: boolean): void {
+    const generation = ++this.generation;
+    this._release();
+    this.failed = false;
+    this.renderMs = null;
+    this.group = group;
+    this.isMax = isMax;
+    this.onChange();
+    if (group === LightingGroup.sidewall) return;
+    const started = this.now();
+    void this.render(isMax, group as 0 | 1 | 2)
+      .catch(() => null)
+      .then((image) => {
+        if (generation !== this.generation) {
+          image?.close();
+          return;
+        }
+        this.image = image;
+        this.failed = image === null;
+        this.renderMs = Math.round(this.now() - started);
+        this.onChange();
+      });
+  }
+
+  dispose(): void {
+    this.generation++;
+    this._release();
+  }
+
+  private _release(): void {
+    this.image?.close();
+    this.image = null;
+  }
+}
+
 /** The picture above the knobs: the cockpit panel region of the group, or the reading surfaces. */
 export function B737LightingPreview({
   controller,
@@ -137,41 +206,34 @@ export function B737LightingPreview({
   revision: number;
 }) {
   const { pdf, assets } = usePlatform();
-  const [loaded, setLoaded] = useState<{ key: string; image: ImageBitmap | null; ms: number } | null>(null);
-  const isMax = controller.isMax;
-  const key = `${isMax}|${group}`;
-
-  useEffect(
-    function _load() {
-      if (group === LightingGroup.sidewall) return undefined;
-      let current = true;
-      const started = performance.now();
-      void renderLightingRegion(pdf, assets, isMax, group as 0 | 1 | 2).then((image) => {
-        if (current) setLoaded({ key, image, ms: Math.round(performance.now() - started) });
-        else image?.close();
-      });
-      return () => {
-        current = false;
-      };
-    },
-    [pdf, assets, isMax, group, key],
+  const [, setLoads] = useState(0);
+  const [state] = useState(
+    () =>
+      new B737LightingPreviewState(
+        (isMax, g) => renderLightingRegion(pdf, assets, isMax, g),
+        () => setLoads((n) => n + 1),
+      ),
   );
+  const isMax = controller.isMax;
+
   useEffect(() => {
-    const image = loaded?.image;
-    return () => image?.close();
-  }, [loaded]);
+    state._load(group, isMax);
+  }, [state, isMax, group]);
+  useEffect(() => () => state.dispose(), [state]);
 
   const height = group === LightingGroup.aisle ? 230 : 180;
-  const shown = loaded?.key === key ? loaded : null;
+  // Until the load of a new group or variant has started, the kept image belongs to the old one.
+  const current = state.group === group && state.isMax === isMax;
+  const image = current ? state.image : null;
   let body;
   if (group === LightingGroup.sidewall) {
     body = <CustomPaint painter={new _ReadingSurfacePainter(controller, revision)} testId="lighting-preview-surfaces" />;
-  } else if (shown?.image) {
-    const aspect = shown.image.width / shown.image.height;
+  } else if (image) {
+    const aspect = image.width / image.height;
     body = (
       <div className="lighting-preview-photo" style={{ aspectRatio: `${aspect}`, maxHeight: height, maxWidth: height * aspect }}>
         <CustomPaint
-          painter={new B737LightingPhotoPainter(shown.image, controller, group as 0 | 1 | 2, revision)}
+          painter={new B737LightingPhotoPainter(image, controller, group as 0 | 1 | 2, revision)}
           aspectRatio={aspect}
           testId="lighting-preview-photo"
         />
@@ -180,14 +242,19 @@ export function B737LightingPreview({
   } else {
     body = (
       <p className="lighting-preview-text" data-testid="lighting-preview-text">
-        {shown ? texts.failed : texts.loading}
+        {current && state.failed ? texts.failed : texts.loading}
       </p>
     );
   }
   return (
     <div className="lighting-preview">
       <p className="lighting-preview-caption">{texts.caption}</p>
-      <div className="lighting-preview-box" data-testid="lighting-preview" data-render-ms={shown?.ms} style={{ height }}>
+      <div
+        className="lighting-preview-box"
+        data-testid="lighting-preview"
+        data-render-ms={current ? (state.renderMs ?? undefined) : undefined}
+        style={{ height }}
+      >
         {body}
       </div>
     </div>
