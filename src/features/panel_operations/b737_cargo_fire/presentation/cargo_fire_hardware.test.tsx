@@ -51,3 +51,33 @@ describe('cargo fire DETECTOR FAULT hold zone', () => {
     expect(f.at(x, y)).toBe(answers);
   });
 });
+
+describe('cargo fire face layers', () => {
+  it('stacks art, knobs, zones and lamps bottom to top, the DETECTOR FAULT lamp inside its hold zone', async () => {
+    await face();
+    const root = dom.host.querySelector<HTMLElement>('[data-testid="b737-cargo-fire-hardware"]')!;
+    const lamp = root.querySelector('[data-testid="b737-cargo-detector-fault-lamp"]')!;
+    expect(lamp.parentElement?.getAttribute('data-testid')).toBe(fault);
+    const stack = [...root.querySelectorAll('[data-testid]')].map((e) => e.getAttribute('data-testid'));
+    expect(stack).toEqual([
+      'b737-cargo-fwd-det-selector',
+      'b737-cargo-aft-det-selector',
+      'b737-cargo-ext-fwd-lamp',
+      'b737-cargo-ext-aft-lamp',
+      fault,
+      'b737-cargo-detector-fault-lamp',
+      'b737-cargo-fwd-lamp',
+      'b737-cargo-arm-forward',
+      'b737-cargo-aft-lamp',
+      'b737-cargo-arm-aft',
+      'b737-cargo-disch-lamp',
+      'b737-cargo-discharge-guard',
+      'b737-cargo-fire-test-button',
+    ]);
+    // The art and both knob overlays lie under the DET SELECT zones; every lamp has a canvas of its own.
+    const first = root.querySelector('[data-testid="b737-cargo-fwd-det-selector"]')!;
+    const under = [...root.querySelectorAll('canvas')].filter((c) => c.compareDocumentPosition(first) & Node.DOCUMENT_POSITION_FOLLOWING);
+    expect(under).toHaveLength(3);
+    expect(root.querySelectorAll('canvas')).toHaveLength(3 + 2 + 1 + 4 + 1);
+  });
+});

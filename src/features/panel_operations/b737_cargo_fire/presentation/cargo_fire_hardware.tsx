@@ -1,12 +1,15 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
+import { Fragment, useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import type { Painter } from '../../../../core/foundation/painter';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
 import { usePlatform } from '../../../../ui/platform_context';
 import { B737CargoFireController } from '../domain/b737_cargo_fire_controller';
 import type { B737CargoFireTestController } from '../domain/b737_cargo_fire_test_controller';
 import {
+  aftKnobCentre,
   cargoFaceRects as R,
   cargoFaceSize,
+  forwardKnobCentre,
   dischargeSwitchZone,
   guardZone,
   rectHeight,
@@ -19,7 +22,15 @@ import {
 import { useAnimatedValue } from '../../shared/presentation/animated_value';
 import { quantize } from '../../shared/domain/canvas_sprite';
 import { cargoLamps, type CargoLamps } from '../domain/cargo_fire_lamps';
-import { CargoFirePainter, type CargoLampLevels } from './cargo_fire_painters';
+import {
+  _CargoDetectorSelectorPainter,
+  _CargoLegendEmissionPainter,
+  _CargoPanelPainter,
+  _CargoRoundEmissionPainter,
+  _CargoSplitLegendEmissionPainter,
+  cargoLegends,
+  type CargoLampLevels,
+} from './cargo_fire_painters';
 import { CargoKnobTurn } from '../domain/cargo_knob_turn';
 import { CargoCompartment, type B737CargoDetectorSelection } from '../domain/cargo_fire_types';
 import { capturePointer, usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
@@ -38,11 +49,13 @@ const _CargoHoldControl = function CargoHoldControl({
   testId,
   label,
   onHold,
+  children,
 }: {
   rect: CargoRect;
   testId: string;
   label: string;
   onHold: (held: boolean) => void;
+  children?: ReactNode;
 }) {
   const pointer = useRef<number | null>(null);
   const end = (e: PointerEvent) => {
@@ -67,7 +80,9 @@ const _CargoHoldControl = function CargoHoldControl({
       onPointerUp={end}
       onPointerCancel={end}
       onContextMenu={(e) => e.preventDefault()}
-    />
+    >
+      {children}
+    </div>
   );
 };
 
@@ -77,7 +92,8 @@ function Tap({ rect, testId, label, onTap }: { rect: CargoRect; testId: string; 
   );
 }
 
-const _CargoDetectorSelectorOverlay = function CargoDetectorSelectorOverlay({
+/** A DET SELECT touch zone: the third under the finger picks the position. */
+const _CargoDetectorSelectorZone = function CargoDetectorSelectorZone({
   knob,
   testId,
   label,
@@ -117,17 +133,130 @@ const _CargoDetectorSelectorOverlay = function CargoDetectorSelectorOverlay({
   );
 };
 
-function Lamp({ rect, testId, label, lit }: { rect: CargoRect; testId: string; label: string; lit: boolean }) {
+/** A drawn layer over `area` of its parent that takes no touch. */
+function Layer({ area, painter }: { area: CargoRect; painter: Painter }) {
   return (
-    <div
-      role="img"
-      aria-label={`${label} ${lit ? 'ON' : 'OFF'}`}
-      data-testid={testId}
-      data-lit={lit}
-      style={{ ...place(rect), pointerEvents: 'none' }}
-    />
+    <CustomPaint painter={painter} width={rectWidth(area)} height={rectHeight(area)} style={{ ...place(area), pointerEvents: 'none' }} />
   );
 }
+
+/** A lamp as the accessibility tree reads it, with its drawn light inside. */
+function LampBox({
+  area,
+  testId,
+  label,
+  lit,
+  local = false,
+  children,
+}: {
+  area: CargoRect;
+  testId?: string;
+  label?: string;
+  lit: boolean;
+  local?: boolean;
+  children: ReactNode;
+}) {
+  const at = local ? { ...place(area), left: 0, top: 0 } : place(area);
+  const named = label === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': `${label} ${lit ? 'ON' : 'OFF'}` };
+  return (
+    <div {...named} data-testid={testId} data-lit={testId ? lit : undefined} style={{ ...at, pointerEvents: 'none' }}>
+      {children}
+    </div>
+  );
+}
+
+const lowerHalf = (r: CargoRect): CargoRect => ({ ...r, top: r.top + rectHeight(r) / 2 });
+const upperHalf = (r: CargoRect): CargoRect => ({ ...r, bottom: r.top + rectHeight(r) / 2 });
+
+const origin = (r: CargoRect): CargoRect => ({ left: 0, top: 0, right: rectWidth(r), bottom: rectHeight(r) });
+
+/** A DET SELECT knob drawn turned off NORM. */
+const _CargoDetectorSelectorOverlay = function CargoDetectorSelectorOverlay({
+  knob,
+  centre,
+  turns,
+}: {
+  knob: CargoRect;
+  centre: { readonly x: number; readonly y: number };
+  turns: number;
+}) {
+  return (
+    <div aria-hidden style={{ ...place(knob), pointerEvents: 'none' }}>
+      <Layer area={origin(knob)} painter={new _CargoDetectorSelectorPainter(knob, centre, turns)} />
+    </div>
+  );
+};
+
+/** A round EXT test lamp. */
+const _CargoRoundLampOverlay = function CargoRoundLampOverlay({
+  lamp,
+  testId,
+  label,
+  lit,
+  intensity,
+}: {
+  lamp: CargoRect;
+  testId: string;
+  label: string;
+  lit: boolean;
+  intensity: number;
+}) {
+  return (
+    <LampBox area={lamp} testId={testId} label={label} lit={lit}>
+      <Layer area={origin(lamp)} painter={new _CargoRoundEmissionPainter(lamp, intensity)} />
+    </LampBox>
+  );
+};
+
+/** A lamp window with one lit legend. */
+const _CargoLegendLampOverlay = function CargoLegendLampOverlay({
+  area,
+  testId,
+  label,
+  lit,
+  intensity,
+  legend,
+  local,
+}: {
+  area: CargoRect;
+  testId?: string;
+  label?: string;
+  lit: boolean;
+  intensity: number;
+  legend: { readonly text: string; readonly box: CargoRect; readonly size: number; readonly colour: string };
+  local?: boolean;
+}) {
+  return (
+    <LampBox area={area} testId={testId} label={label} lit={lit} local={local}>
+      <Layer
+        area={origin(area)}
+        painter={new _CargoLegendEmissionPainter(area, legend.text, legend.colour, intensity, legend.size, legend.box)}
+      />
+    </LampBox>
+  );
+};
+
+/** The red warning half of an arm switch's split legend. */
+const _CargoSplitLegendLampOverlay = function CargoSplitLegendLampOverlay({
+  armSwitch,
+  testId,
+  text,
+  lit,
+  intensity,
+}: {
+  armSwitch: CargoRect;
+  testId: string;
+  text: string;
+  lit: boolean;
+  intensity: number;
+}) {
+  const area = lowerHalf(armSwitch);
+  return (
+    <LampBox area={area} testId={testId} label={text} lit={lit}>
+      <Layer area={origin(area)} painter={new _CargoSplitLegendEmissionPainter(armSwitch, area, text, intensity)} />
+    </LampBox>
+  );
+};
 
 const useLampFade = (on: boolean): number => quantize(useAnimatedValue(on ? 1 : 0, 85));
 
@@ -173,15 +302,11 @@ export function CargoFireHardware({ controller: c, onTestHold }: CargoFireHardwa
   const click = () => vibrator.impact('selection');
   const full = c instanceof B737CargoFireController ? c : null;
   const lamps = cargoLamps(c);
+  const levels = useLampLevels(lamps);
   const guardOpen = full?.guardOpen ?? false;
-  // A new painter each build; the canvas repaints only when shouldRepaint sees a change.
-  const painter = new CargoFirePainter({
-    lamps: useLampLevels(lamps),
-    guardClosed: !guardOpen,
-    forwardTurns: useKnobTurns(c.forwardSelection),
-    aftTurns: useKnobTurns(c.aftSelection),
-    fonts: usePanelFontsGeneration(),
-  });
+  const forwardTurns = useKnobTurns(c.forwardSelection);
+  const aftTurns = useKnobTurns(c.aftSelection);
+  const fonts = usePanelFontsGeneration();
   const select = (compartment: CargoCompartment) => (s: B737CargoDetectorSelection) => {
     if (compartment === CargoCompartment.forward) c.selectForwardDetector(s);
     else c.selectAftDetector(s);
@@ -194,31 +319,43 @@ export function CargoFireHardware({ controller: c, onTestHold }: CargoFireHardwa
           click();
         }
       : undefined;
+  // New painters each build; each layer repaints only when its painter's shouldRepaint sees a change.
   return (
     <div className="cargo-face" data-testid="b737-cargo-fire-hardware" style={{ position: 'relative', ...cargoFaceSize }}>
-      <CustomPaint
-        painter={painter}
-        width={cargoFaceSize.width}
-        height={cargoFaceSize.height}
-        style={{ position: 'absolute', pointerEvents: 'none' }}
+      <Layer
+        area={{ left: 0, top: 0, right: cargoFaceSize.width, bottom: cargoFaceSize.height }}
+        painter={new _CargoPanelPainter(guardOpen, fonts)}
       />
-      <_CargoDetectorSelectorOverlay
+      <_CargoDetectorSelectorOverlay knob={R.forwardSelector} centre={forwardKnobCentre} turns={forwardTurns} />
+      <_CargoDetectorSelectorOverlay knob={R.aftSelector} centre={aftKnobCentre} turns={aftTurns} />
+      <_CargoDetectorSelectorZone
         knob={R.forwardSelector}
         testId="b737-cargo-fwd-det-selector"
         label="FWD DET SELECT"
         selection={c.forwardSelection}
         onSelect={select(CargoCompartment.forward)}
       />
-      <_CargoDetectorSelectorOverlay
+      <_CargoDetectorSelectorZone
         knob={R.aftSelector}
         testId="b737-cargo-aft-det-selector"
         label="AFT DET SELECT"
         selection={c.aftSelection}
         onSelect={select(CargoCompartment.aft)}
       />
-      <Lamp rect={R.extForward} testId="b737-cargo-ext-fwd-lamp" label="EXT FWD" lit={lamps.extForward} />
-      <Lamp rect={R.extAft} testId="b737-cargo-ext-aft-lamp" label="EXT AFT" lit={lamps.extAft} />
-      <Lamp rect={R.detectorFault} testId="b737-cargo-detector-fault-lamp" label="DETECTOR FAULT" lit={lamps.detectorFault} />
+      <_CargoRoundLampOverlay
+        lamp={R.extForward}
+        testId="b737-cargo-ext-fwd-lamp"
+        label="EXT FWD"
+        lit={lamps.extForward}
+        intensity={levels.extForward}
+      />
+      <_CargoRoundLampOverlay
+        lamp={R.extAft}
+        testId="b737-cargo-ext-aft-lamp"
+        label="EXT AFT"
+        lit={lamps.extAft}
+        intensity={levels.extAft}
+      />
       <_CargoHoldControl
         rect={R.detectorFault}
         testId="b737-cargo-detector-fault-button"
@@ -227,36 +364,56 @@ export function CargoFireHardware({ controller: c, onTestHold }: CargoFireHardwa
           c.holdDetectorFault(held);
           if (held) click();
         }}
-      />
-      <Lamp
-        rect={{ ...R.armForward, top: R.armForward.top + rectHeight(R.armForward) / 2 }}
-        testId="b737-cargo-fwd-lamp"
-        label="FWD"
-        lit={lamps.warningForward}
-      />
-      <Lamp
-        rect={{ ...R.armAft, top: R.armAft.top + rectHeight(R.armAft) / 2 }}
-        testId="b737-cargo-aft-lamp"
-        label="AFT"
-        lit={lamps.warningAft}
-      />
-      <Tap
-        rect={R.armForward}
-        testId="b737-cargo-arm-forward"
-        label={`FWD ARM ${lamps.armedForward ? 'ARMED' : 'OFF'}`}
-        onTap={arm(CargoCompartment.forward)}
-      />
-      <Tap
-        rect={R.armAft}
-        testId="b737-cargo-arm-aft"
-        label={`AFT ARM ${lamps.armedAft ? 'ARMED' : 'OFF'}`}
-        onTap={arm(CargoCompartment.aft)}
-      />
-      <Lamp
-        rect={{ ...R.discharge, top: R.discharge.top + rectHeight(R.discharge) / 2 }}
+      >
+        <_CargoLegendLampOverlay
+          area={R.detectorFault}
+          testId="b737-cargo-detector-fault-lamp"
+          label="DETECTOR FAULT"
+          lit={lamps.detectorFault}
+          intensity={levels.detectorFault}
+          legend={cargoLegends.detectorFault}
+          local
+        />
+      </_CargoHoldControl>
+      {(
+        [
+          [
+            CargoCompartment.forward,
+            R.armForward,
+            'FWD',
+            'fwd',
+            lamps.warningForward,
+            levels.warningForward,
+            lamps.armedForward,
+            levels.armedForward,
+          ],
+          [CargoCompartment.aft, R.armAft, 'AFT', 'aft', lamps.warningAft, levels.warningAft, lamps.armedAft, levels.armedAft],
+        ] as const
+      ).map(([compartment, r, name, short, warning, warningLevel, armed, armedLevel]) => (
+        <Fragment key={compartment}>
+          <_CargoSplitLegendLampOverlay
+            armSwitch={r}
+            testId={`b737-cargo-${short}-lamp`}
+            text={name}
+            lit={warning}
+            intensity={warningLevel}
+          />
+          <_CargoLegendLampOverlay area={upperHalf(r)} lit={armed} intensity={armedLevel} legend={cargoLegends.armed(r)} />
+          <Tap
+            rect={r}
+            testId={`b737-cargo-arm-${compartment}`}
+            label={`${name} ARM ${armed ? 'ARMED' : 'OFF'}`}
+            onTap={arm(compartment)}
+          />
+        </Fragment>
+      ))}
+      <_CargoLegendLampOverlay
+        area={lowerHalf(R.discharge)}
         testId="b737-cargo-disch-lamp"
         label="DISCH"
         lit={lamps.discharge}
+        intensity={levels.discharge}
+        legend={cargoLegends.discharge}
       />
       {full && guardOpen ? (
         <Tap

@@ -38,7 +38,7 @@ function window(ctx: CanvasRenderingContext2D, r: CargoRect, radius = 4): void {
   ctx.stroke();
 }
 
-function _CargoDetectorSelectorPainter(ctx: CanvasRenderingContext2D, cx: number, cy: number, turns: number): void {
+function drawKnob(ctx: CanvasRenderingContext2D, cx: number, cy: number, turns: number): void {
   ctx.save();
   ctx.translate(cx, cy);
   ctx.fillStyle = '#1c1f21';
@@ -62,7 +62,7 @@ function selectorLegends(ctx: CanvasRenderingContext2D, cx: number, cy: number, 
   text(ctx, name, cx, cy + 52, 18);
 }
 
-function _CargoPanelPainter(ctx: CanvasRenderingContext2D, guardOpen: boolean): void {
+function drawPanelArt(ctx: CanvasRenderingContext2D, guardOpen: boolean): void {
   const { width: w, height: h } = cargoFaceSize;
   // No drop shadow: the page clips the face to its own box, where a shadow outside the frame could not show.
   ctx.fillStyle = '#15181a';
@@ -119,8 +119,8 @@ function _CargoPanelPainter(ctx: CanvasRenderingContext2D, guardOpen: boolean): 
   text(ctx, 'DET SELECT', 468, 22, 18);
   selectorLegends(ctx, forwardKnobCentre.x, forwardKnobCentre.y, 'FWD');
   selectorLegends(ctx, aftKnobCentre.x, aftKnobCentre.y, 'AFT');
-  _CargoDetectorSelectorPainter(ctx, forwardKnobCentre.x, forwardKnobCentre.y, 0);
-  _CargoDetectorSelectorPainter(ctx, aftKnobCentre.x, aftKnobCentre.y, 0);
+  drawKnob(ctx, forwardKnobCentre.x, forwardKnobCentre.y, 0);
+  drawKnob(ctx, aftKnobCentre.x, aftKnobCentre.y, 0);
   // DETECTOR FAULT
   window(ctx, R.detectorFault);
   text(ctx, 'DETECTOR\nFAULT', (R.detectorFault.left + R.detectorFault.right) / 2, 80, 20, '#3a3f41');
@@ -179,14 +179,7 @@ function lighten(hex: string, by: number): string {
 }
 
 /** A lit legend with its glow, drawn once per legend and scale and then blended at the lamp's intensity. */
-function _CargoLegendEmissionPainter(
-  ctx: CanvasRenderingContext2D,
-  value: string,
-  box: CargoRect,
-  size: number,
-  colour: string,
-  level: number,
-): void {
+function drawLegend(ctx: CanvasRenderingContext2D, value: string, box: CargoRect, size: number, colour: string, level: number): void {
   if (level <= 0.001) return;
   const pad = 12;
   const area = { x: box.left - pad, y: box.top - pad, width: rectWidth(box) + 2 * pad, height: rectHeight(box) + 2 * pad };
@@ -200,7 +193,7 @@ function _CargoLegendEmissionPainter(
   ctx.restore();
 }
 
-function _CargoRoundEmissionPainter(ctx: CanvasRenderingContext2D, r: CargoRect, level: number): void {
+function drawRoundGlow(ctx: CanvasRenderingContext2D, r: CargoRect, level: number): void {
   if (level <= 0.001) return;
   const cx = (r.left + r.right) / 2;
   const cy = (r.top + r.bottom) / 2;
@@ -224,76 +217,142 @@ function _CargoRoundEmissionPainter(ctx: CanvasRenderingContext2D, r: CargoRect,
   ctx.restore();
 }
 
-export interface CargoFaceInputs {
-  readonly lamps: CargoLampLevels;
-  readonly guardClosed: boolean;
-  /** Each knob's drawn turn (fraction of a full turn, 0 at NORM). */
-  readonly forwardTurns: number;
-  readonly aftTurns: number;
-  /** Counts panel font loads: art drawn before them keeps a stand-in face. */
-  readonly fonts?: number;
+/** Draws in face units over a canvas that covers `area` of the face. */
+function inArea(ctx: CanvasRenderingContext2D, size: Size, area: CargoRect, draw: () => void): void {
+  ctx.save();
+  ctx.scale(size.width / rectWidth(area), size.height / rectHeight(area));
+  ctx.translate(-area.left, -area.top);
+  draw();
+  ctx.restore();
 }
 
-const sameInputs = (a: CargoFaceInputs, b: CargoFaceInputs) =>
-  a.guardClosed === b.guardClosed &&
-  a.forwardTurns === b.forwardTurns &&
-  a.aftTurns === b.aftTurns &&
-  a.fonts === b.fonts &&
-  (Object.keys(a.lamps) as (keyof CargoLampLevels)[]).every((k) => a.lamps[k] === b.lamps[k]);
+const wholeFace: CargoRect = { left: 0, top: 0, right: cargoFaceSize.width, bottom: cargoFaceSize.height };
 
-/** The whole cargo fire face: the cached panel art with the closed guard, then the knobs turned off NORM and the lit lamps. */
-export class CargoFirePainter implements Painter {
-  constructor(readonly inputs: CargoFaceInputs) {}
+/** Everything that does not light up, cached per guard position and panel font load. */
+export class _CargoPanelPainter implements Painter {
+  constructor(
+    readonly guardOpen: boolean,
+    /** Counts panel font loads: art drawn before them keeps a stand-in face. */
+    readonly fonts = 0,
+  ) {}
 
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
-    const { lamps, guardClosed, forwardTurns, aftTurns, fonts = 0 } = this.inputs;
-    ctx.save();
-    ctx.scale(size.width / cargoFaceSize.width, size.height / cargoFaceSize.height);
-    drawCachedLayer(ctx, `cargo-fire-art-${guardClosed ? 'closed' : 'open'}-${fonts}`, { x: 0, y: 0, ...cargoFaceSize }, (c) =>
-      _CargoPanelPainter(c, !guardClosed),
+    inArea(ctx, size, wholeFace, () =>
+      drawCachedLayer(ctx, `cargo-fire-art-${this.guardOpen ? 'open' : 'closed'}-${this.fonts}`, { x: 0, y: 0, ...cargoFaceSize }, (c) =>
+        drawPanelArt(c, this.guardOpen),
+      ),
     );
-    for (const [turns, centre] of [
-      [forwardTurns, forwardKnobCentre],
-      [aftTurns, aftKnobCentre],
-    ] as const) {
-      if (turns !== 0) {
-        ctx.fillStyle = '#586064';
-        ctx.beginPath();
-        ctx.arc(centre.x, centre.y, 36, 0, Math.PI * 2);
-        ctx.fill();
-        _CargoDetectorSelectorPainter(ctx, centre.x, centre.y, turns);
-      }
-    }
-    _CargoRoundEmissionPainter(ctx, R.extForward, lamps.extForward);
-    _CargoRoundEmissionPainter(ctx, R.extAft, lamps.extAft);
-    _CargoLegendEmissionPainter(
-      ctx,
-      'DETECTOR\nFAULT',
-      legendBox(R.detectorFault, [0.14, 0.86], 0.18, 0.64),
-      22,
-      cargoLampColours.amber,
-      lamps.detectorFault,
-    );
-    for (const [r, armed, warning, name] of [
-      [R.armForward, lamps.armedForward, lamps.warningForward, 'FWD'],
-      [R.armAft, lamps.armedAft, lamps.warningAft, 'AFT'],
-    ] as const) {
-      _CargoLegendEmissionPainter(ctx, 'ARMED', legendBox(r, [0.14, 0.86], 0.13, 0.28), 24, cargoLampColours.white, armed);
-      const box = legendBox(r, [0.15, 0.85], 0.58, 0.27);
-      _CargoLegendEmissionPainter(ctx, name, box, Math.min(25, Math.max(12, (box.bottom - box.top) * 0.58)), cargoLampColours.red, warning);
-    }
-    _CargoLegendEmissionPainter(
-      ctx,
-      'DISCH',
-      legendBox(R.discharge, [0.14, 0.86], 0.51, 0.34),
-      29,
-      cargoLampColours.amber,
-      lamps.discharge,
-    );
-    ctx.restore();
   }
 
   shouldRepaint(old: Painter): boolean {
-    return !(old instanceof CargoFirePainter) || !sameInputs(old.inputs, this.inputs);
+    return !(old instanceof _CargoPanelPainter) || old.guardOpen !== this.guardOpen || old.fonts !== this.fonts;
   }
 }
+
+/** A DET SELECT knob turned off NORM, over the NORM knob of the panel art; nothing at NORM. */
+export class _CargoDetectorSelectorPainter implements Painter {
+  constructor(
+    readonly area: CargoRect,
+    readonly centre: { readonly x: number; readonly y: number },
+    /** The drawn turn, a fraction of a full turn, 0 at NORM. */
+    readonly turns: number,
+  ) {}
+
+  paint(ctx: CanvasRenderingContext2D, size: Size): void {
+    if (this.turns === 0) return;
+    inArea(ctx, size, this.area, () => {
+      ctx.fillStyle = '#586064';
+      ctx.beginPath();
+      ctx.arc(this.centre.x, this.centre.y, 36, 0, Math.PI * 2);
+      ctx.fill();
+      drawKnob(ctx, this.centre.x, this.centre.y, this.turns);
+    });
+  }
+
+  shouldRepaint(old: Painter): boolean {
+    return !(old instanceof _CargoDetectorSelectorPainter) || old.turns !== this.turns;
+  }
+}
+
+/** A lit EXT test lamp: the green glow on its lens. */
+export class _CargoRoundEmissionPainter implements Painter {
+  constructor(
+    readonly lamp: CargoRect,
+    readonly intensity: number,
+  ) {}
+
+  paint(ctx: CanvasRenderingContext2D, size: Size): void {
+    inArea(ctx, size, this.lamp, () => drawRoundGlow(ctx, this.lamp, this.intensity));
+  }
+
+  shouldRepaint(old: Painter): boolean {
+    return !(old instanceof _CargoRoundEmissionPainter) || old.intensity !== this.intensity;
+  }
+}
+
+const sameRect = (a: CargoRect, b: CargoRect) => a.left === b.left && a.top === b.top && a.right === b.right && a.bottom === b.bottom;
+
+/** A lit legend in its box of a lamp's window. */
+export class _CargoLegendEmissionPainter implements Painter {
+  constructor(
+    readonly area: CargoRect,
+    readonly text: string,
+    readonly colour: string,
+    readonly intensity: number,
+    readonly size: number,
+    readonly box: CargoRect,
+  ) {}
+
+  paint(ctx: CanvasRenderingContext2D, size: Size): void {
+    inArea(ctx, size, this.area, () => drawLegend(ctx, this.text, this.box, this.size, this.colour, this.intensity));
+  }
+
+  shouldRepaint(old: Painter): boolean {
+    return (
+      !(old instanceof _CargoLegendEmissionPainter) ||
+      old.text !== this.text ||
+      old.colour !== this.colour ||
+      old.intensity !== this.intensity ||
+      old.size !== this.size ||
+      !sameRect(old.box, this.box)
+    );
+  }
+}
+
+/** The red warning in the lower half of an arm switch's split legend. */
+export class _CargoSplitLegendEmissionPainter implements Painter {
+  constructor(
+    /** The whole arm switch. */
+    readonly armSwitch: CargoRect,
+    readonly area: CargoRect,
+    readonly text: string,
+    readonly intensity: number,
+  ) {}
+
+  paint(ctx: CanvasRenderingContext2D, size: Size): void {
+    const box = legendBox(this.armSwitch, [0.15, 0.85], 0.58, 0.27);
+    const textSize = Math.min(25, Math.max(12, (box.bottom - box.top) * 0.58));
+    inArea(ctx, size, this.area, () => drawLegend(ctx, this.text, box, textSize, cargoLampColours.red, this.intensity));
+  }
+
+  shouldRepaint(old: Painter): boolean {
+    return !(old instanceof _CargoSplitLegendEmissionPainter) || old.text !== this.text || old.intensity !== this.intensity;
+  }
+}
+
+/** Legend boxes of the lit legends, and their text sizes. */
+export const cargoLegends = {
+  detectorFault: {
+    text: 'DETECTOR\nFAULT',
+    box: legendBox(R.detectorFault, [0.14, 0.86], 0.18, 0.64),
+    size: 22,
+    colour: cargoLampColours.amber,
+  },
+  discharge: { text: 'DISCH', box: legendBox(R.discharge, [0.14, 0.86], 0.51, 0.34), size: 29, colour: cargoLampColours.amber },
+  armed: (armSwitch: CargoRect) => ({
+    text: 'ARMED',
+    box: legendBox(armSwitch, [0.14, 0.86], 0.13, 0.28),
+    size: 24,
+    colour: cargoLampColours.white,
+  }),
+} as const;
