@@ -45,6 +45,8 @@ import {
   b737NgPracticeAircraft,
   b737NgPracticeAircraftOwner,
   b737PracticeFlaps,
+  isB737MaxPracticeAircraftCreated,
+  isB737NgPracticeAircraftCreated,
   showB737PracticeFlaps,
 } from './b737_practice_aircraft';
 
@@ -54,6 +56,14 @@ import {
 
 const ng = (): B737NgAircraft => b737NgPracticeAircraft();
 const max = (): B737MaxAircraft => b737MaxPracticeAircraft();
+
+/** The practice aircraft already made, by flap variant: reading the flap maps builds none. */
+function builtFlapAircraft(): [B737FlapVariant, B737NgAircraft | B737MaxAircraft][] {
+  const built: [B737FlapVariant, B737NgAircraft | B737MaxAircraft][] = [];
+  if (isB737NgPracticeAircraftCreated()) built.push([B737FlapVariant.ng, ng()]);
+  if (isB737MaxPracticeAircraftCreated()) built.push([B737FlapVariant.max, max()]);
+  return built;
+}
 const byVariant = <T>(isMax: boolean, ngValue: () => T, maxValue: () => T): T => (isMax ? maxValue() : ngValue());
 
 /** The one free-practice NG that every NG system page shares. */
@@ -158,21 +168,15 @@ export const B737MaxHydraulicIndicationSession = {
 export const B737FlapSession = {
   /** The flap controller of each variant (the practice aircraft own them). */
   get _controllers(): ReadonlyMap<B737FlapVariant, B737NgFlapController> {
-    return new Map([
-      [B737FlapVariant.ng, ng().flaps],
-      [B737FlapVariant.max, max().flaps],
-    ]);
+    return new Map(builtFlapAircraft().map(([variant, aircraft]) => [variant, aircraft.flaps]));
   },
   /** The views that show each controller now. */
   get _views(): ReadonlyMap<B737NgFlapController, ReadonlySet<object>> {
-    return new Map([
-      [ng().flaps, ng().flapViewSet],
-      [max().flaps, max().flapViewSet],
-    ]);
+    return new Map(builtFlapAircraft().map(([, aircraft]) => [aircraft.flaps, aircraft.flapViewSet]));
   },
   /** The flap motion sound of each controller that has one: the NG's. */
   get _audio(): ReadonlyMap<B737NgFlapController, B737NgFlapMotionAudio> {
-    return new Map([[ng().flaps, ng().flapMotionAudio]]);
+    return new Map(isB737NgPracticeAircraftCreated() ? [[ng().flaps, ng().flapMotionAudio]] : []);
   },
   forVariant(variant: B737FlapVariant): B737NgFlapController {
     return b737PracticeFlaps(variant);

@@ -28,16 +28,21 @@ describe('AssetB737MaxMotionAudio', () => {
     expect(player.isPlaying).toBe(false);
   });
 
-  it('hands a failed start to its caller, keeps the queue going and loads afresh on the next start', async () => {
-    const playback = new FakeAudioPlayback();
-    playback.failing.add(maxFlapMotionAsset);
-    const sound = new _EffectPlayer(() => playback, maxFlapMotionAsset, true);
-    await expect(sound.setActive(true)).rejects.toThrow();
-    expect(playback.events.at(-1)).toEqual({ kind: 'dispose', path: maxFlapMotionAsset });
-    playback.failing.clear();
-    await sound.setActive(true);
-    expect([playback.players.length, playback.players[1]!.isPlaying]).toEqual([2, true]);
-  });
+  it.each([
+    ['flap loop', maxFlapMotionAsset, true],
+    ['altitude tone', maxAltitudeAlertAsset, false],
+  ])(
+    'hands a failed %s start to its caller, keeps the queue going and its player, and loads again on the next start',
+    async (_n, asset, loop) => {
+      const playback = new FakeAudioPlayback();
+      playback.failing.add(asset);
+      const sound = new _EffectPlayer(() => playback, asset, loop);
+      await expect(sound.setActive(true)).rejects.toThrow();
+      playback.failing.clear();
+      await sound.setActive(true);
+      expect([playback.players.length, playback.players[0]!.isPlaying]).toEqual([1, true]);
+    },
+  );
 
   it('stays silent without playback', async () => {
     const sound = new _EffectPlayer(() => null, maxAltitudeAlertAsset, false);

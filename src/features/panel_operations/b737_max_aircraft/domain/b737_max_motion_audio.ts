@@ -36,22 +36,19 @@ export class _EffectPlayer {
         this.player?.stop();
         return;
       }
-      try {
-        if (!this.player) {
-          const playback = this.playback();
-          if (!playback) return;
-          this.player = playback.createPlayer();
-        }
-        const player = this.player;
-        player.setLoop(this.loop);
-        if (!this.loop) player.stop();
-        if (player.source !== this.asset) await player.setSource(this.asset);
-        if (mine === this.generation && !(this.loop && player.isPlaying)) player.play();
-      } catch (error) {
-        this.player?.dispose();
-        this.player = null;
-        throw error;
+      if (!this.player) {
+        const playback = this.playback();
+        if (!playback) return;
+        this.player = playback.createPlayer();
       }
+      const player = this.player;
+      // A loop already sounding goes on; setting its source again would restart it.
+      if (this.loop && player.isPlaying) return;
+      player.setLoop(this.loop);
+      if (!this.loop) player.stop();
+      // Set every time: a player whose last load failed still names the asset as its source.
+      await player.setSource(this.asset);
+      if (mine === this.generation) player.play();
     });
     this.queue = step.catch(() => undefined);
     return step;
