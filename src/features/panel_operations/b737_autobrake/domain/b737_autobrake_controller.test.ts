@@ -74,6 +74,17 @@ describe('B737AutobrakeController RTO', () => {
     expect([ab.state, ab.reason]).toEqual([St.disarmed, R.landedRto]);
   });
 
+  it.each([
+    [{}, true],
+    [{ antiskidHealthy: false }, false],
+    [{ normalBrakeAvailable: false }, false],
+    [{ autobrakeHealthy: false }, false],
+  ])('reads the systems healthy from the current inputs: %o reads %s', (change, healthy) => {
+    const { ab } = setup();
+    ab.setInputs(AutobrakeInputs.practiceStart.copyWith(change));
+    expect((ab as unknown as { _healthy: unknown })._healthy).toBe(healthy);
+  });
+
   it('shows its state fields as they move: inputs, braking, lift-off, the DISARM latch; no host ground seen', () => {
     const { ab, timers, edit } = setup();
     const fields = () => [ab.brakingEngaged, ab.rtoLiftedOff, ab.disarmLatched, ab.active, ab.storedInputs === ab.inputs];

@@ -180,7 +180,7 @@ export class B737AutobrakeController extends ChangeNotifier {
       Object.assign(s, { selfTestRemaining: 0, rtoLiftedOff: false, brakingEngaged: false });
       const since = s.sinceTouchdown ?? touchdownHoldMs;
       const refused =
-        !this._healthy(i) ||
+        !this._healthy ||
         i.manualBrakes ||
         (i.onGround && !i.thrustIdle && since > thrustWindowMs) ||
         (s.sinceTouchdown !== null && i.wheelsSpunUp && i.wheelKnots < 30);
@@ -219,7 +219,7 @@ export class B737AutobrakeController extends ChangeNotifier {
     if (s.selfTestRemaining > 0) {
       s.selfTestRemaining = Math.max(0, s.selfTestRemaining - durationMs);
       if (s.selfTestRemaining === 0) {
-        if (i.onGround && this._healthy(i) && i.wheelKnots < 60 && i.thrustIdle && !i.manualBrakes) {
+        if (i.onGround && this._healthy && i.wheelKnots < 60 && i.thrustIdle && !i.manualBrakes) {
           Object.assign(s, { state: AutobrakeState.armed, reason: null });
         } else {
           this._fail(R.rtoTestFailed);
@@ -271,7 +271,9 @@ export class B737AutobrakeController extends ChangeNotifier {
 
   // Rules
 
-  private _healthy(i: AutobrakeInputs): boolean {
+  /** Normal brakes, antiskid and autobrake all healthy in the current inputs. */
+  private get _healthy(): boolean {
+    const i = this._inputs;
     return i.normalBrakeAvailable && i.antiskidHealthy && i.autobrakeHealthy;
   }
 
@@ -284,7 +286,7 @@ export class B737AutobrakeController extends ChangeNotifier {
     if (s.selection === AutobrakeSelection.off || s.state === AutobrakeState.disarmed) return;
     const i = this._inputs;
     const rto = s.selection === AutobrakeSelection.rto;
-    if (s.selfTestRemaining === 0 && !this._healthy(i)) return this._fail(R.unhealthy);
+    if (s.selfTestRemaining === 0 && !this._healthy) return this._fail(R.unhealthy);
     if (rto && !i.onGround) {
       // Selected in the air it keeps its own reason; lifting off replaces the armed or testing state.
       if (s.state === AutobrakeState.airborneRto) return;
