@@ -60,9 +60,11 @@ test('MAX standby power on a tablet: both panels whole, no tabs, the momentary D
   await page.getByTestId('b737max_standby_power-entry').tap();
   await expect(page.getByTestId('standby-view-control')).toHaveCount(0);
   await expect(page.getByTestId('ac-selector')).toBeVisible();
-  // In the aircraft an IDG shows a disconnect only while its engine turns.
+  // In the aircraft an IDG shows a disconnect only while its engine turns; the MAX also asks for its start lever at IDLE.
   await page.getByTestId('standby-training-conditions').locator('summary').tap();
   await page.getByTestId('idg-engine-turning').tap();
+  await expect(page.getByTestId('idg-start-idle')).toHaveAttribute('aria-pressed', 'false');
+  await page.getByTestId('idg-start-idle').tap();
   await page.getByTestId('idg-left-guard').tap();
   const sw = page.getByTestId('idg-left-switch');
   // Waits until the lifting guard no longer covers the switch.
