@@ -16,6 +16,24 @@ async function openStart(page: Page) {
   await expect(page.getByTestId('a320-apu-start-panel')).toBeVisible();
 }
 
+/** The CFM56 contents' top left and the flap/slat indication's left, bottom gap and size, in the E/WD's 590-unit design space. */
+const ewdPlacement = (page: Page) =>
+  page.evaluate(() => {
+    const box = (id: string) => document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+    const frame = box('a320-start-ewd');
+    const k = frame.width / 590;
+    const contents = box('a320-start-cfm56-ewd-contents');
+    const flaps = box('a320-shared-flap-slat-ewd-indication');
+    return [
+      (contents.x - frame.x) / k,
+      (contents.y - frame.y) / k,
+      (flaps.x - frame.x) / k,
+      (frame.bottom - flaps.bottom) / k,
+      flaps.width / k,
+      flaps.height / k,
+    ].map(Math.round);
+  });
+
 const tap = async (page: Page, key: string) => {
   await page.getByTestId(key).scrollIntoViewIfNeeded();
   await touchTap(page, key);
@@ -78,6 +96,12 @@ test('APU start by touch: FLAP OPEN at 2 s, AVAIL with its cue, then IGN/START a
   }
   await expect(page.getByTestId('a320-start-eng2-n1-gauge')).toHaveText(/^N1 \d+\.\d %$/);
   await expect(page.getByTestId('a320-shared-flap-slat-ewd-indication')).toBeVisible();
+  // Everything stacked on the E/WD sits inside its 8, 5, 8, 7 margin: flap/slat 185 from the margin's left, on its bottom.
+  for (const viewport of [viewports.tablet, viewports.phone]) {
+    await page.setViewportSize(viewport);
+    expect(await ewdPlacement(page), `${viewport.width}`).toEqual([8, 5, 8 + 185, 7, 220, 72]);
+    await saveScreenshot(page, 'a320-start-ewd');
+  }
   await tap(page, 'a320-eng1-master');
   await expect(page.getByTestId('a320-eng1-master')).toHaveAttribute('aria-pressed', 'true');
   expect(await plays(page, switchClick)).toBe(1);

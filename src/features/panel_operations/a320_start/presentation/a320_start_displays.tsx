@@ -33,7 +33,7 @@ const contentSize = {
 
 function _Cfm56EwdContents({ controller }: { controller: A320StartTrainingController }) {
   return (
-    <div data-testid="a320-start-cfm56-ewd-contents" style={{ position: 'absolute', left: inset.left, top: inset.top }}>
+    <div data-testid="a320-start-cfm56-ewd-contents" style={{ position: 'absolute', left: 0, top: 0 }}>
       <CustomPaint
         painter={new A320StartEwdPainter([controller.eng1, controller.eng2])}
         {...contentSize}
@@ -105,11 +105,12 @@ export function A320StartEwd({ controller, engineOnly = false }: { controller: A
       size={a320StartEwdSize}
       testId="a320-start-ewd"
       screen={
-        <>
+        // Every stacked item is placed inside the frame's inner margin.
+        <div style={{ position: 'absolute', left: inset.left, top: inset.top, ...contentSize }}>
           <_Cfm56EwdContents controller={controller} />
           {!engineOnly && shared && <WarningMessages />}
           {!engineOnly && <FlapSlat />}
-        </>
+        </div>
       }
     />
   );
