@@ -449,24 +449,51 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
   });
 }
 
-test('cabin pressure: a drag across LDG ELEV is no tap and leaves it in AUTO', async ({ page }) => {
-  await open(page, 'a320_cab_press', 'a320-cab-press-control-panel');
-  const knob = page.getByTestId('a320-cab-press-ldg-elev');
-  await expect(knob).toHaveAttribute('data-value', 'AUTO');
-  const b = (await knob.boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  const y = b.y + b.height / 2;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: b.x + b.width * 0.5, y, id: 1 }] });
-  for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: b.x + b.width * (0.5 - 0.04 * i), y: y + 4 * i, id: 1 }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-  // A tap still works after the drag: the left third in AUTO gives MAN at 0 ft.
-  await expect(knob).toHaveAttribute('data-value', 'AUTO');
-  await tap(page, 'a320-cab-press-ldg-elev', { x: b.width * 0.15, y: b.height / 2 });
-  await expect(knob).toHaveAttribute('data-value', '0 FT');
-});
+for (const c of [
+  {
+    name: 'cabin pressure: a drag across LDG ELEV is no tap and leaves it in AUTO',
+    id: 'a320_cab_press',
+    ready: 'a320-cab-press-control-panel',
+    key: 'a320-cab-press-ldg-elev',
+    attribute: 'data-value',
+    before: 'AUTO',
+    // Left and down across the knob.
+    step: (b: { width: number }, i: number) => ({ dx: -b.width * 0.04 * i, dy: 4 * i }),
+    // The left third in AUTO gives MAN at 0 ft.
+    tapAt: 0.15,
+    after: '0 FT',
+  },
+  {
+    name: 'bleed: a finger slid 120 px off X BLEED and lifted beyond it is no tap and leaves it in AUTO',
+    id: 'a320_bleed',
+    ready: 'a320-bleed-overhead-panel',
+    key: 'a320-bleed-xbleed-selector',
+    attribute: 'data-position',
+    before: 'auto',
+    step: (_b: { width: number }, i: number) => ({ dx: 12 * i, dy: 0 }),
+    tapAt: 0.15,
+    after: 'shut',
+  },
+]) {
+  test(c.name, async ({ page }) => {
+    await open(page, c.id, c.ready);
+    const knob = page.getByTestId(c.key);
+    await knob.scrollIntoViewIfNeeded();
+    await expect(knob).toHaveAttribute(c.attribute, c.before);
+    const b = (await knob.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const x = b.x + b.width * 0.5;
+    const y = b.y + b.height / 2;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1 }] });
+    for (let i = 1; i <= 10; i++) {
+      const { dx, dy } = c.step(b, i);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + dx, y: y + dy, id: 1 }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    // A tap still works after the drag.
+    await expect(knob).toHaveAttribute(c.attribute, c.before);
+    await tap(page, c.key, { x: b.width * c.tapAt, y: b.height / 2 });
+    await expect(knob).toHaveAttribute(c.attribute, c.after);
+  });
+}

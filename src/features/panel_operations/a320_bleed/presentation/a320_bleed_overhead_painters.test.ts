@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingCanvas } from '../../../system_explain/testing/test_recording_canvas';
-import { A320BleedXSelectorFinish } from './a320_bleed_overhead_painters';
-import { a320XBleedKnobAngle } from './a320_bleed_overhead_geometry';
+import { A320BleedRowSilkPainter, A320BleedXSelectorFinish } from './a320_bleed_overhead_painters';
+import { a320BleedOverheadRects as R, a320XBleedKnobAngle } from './a320_bleed_overhead_geometry';
 
 const paint = (angle: number) => {
   const canvas = new RecordingCanvas();
@@ -34,5 +34,31 @@ describe('the X BLEED knob', () => {
     const auto = new A320BleedXSelectorFinish(0);
     expect(new A320BleedXSelectorFinish(0).shouldRepaint(auto)).toBe(false);
     expect(new A320BleedXSelectorFinish(0.72).shouldRepaint(auto)).toBe(true);
+  });
+});
+
+describe('the bleed row silk', () => {
+  const canvas = new RecordingCanvas();
+  new A320BleedRowSilkPainter().paint(canvas.asContext(), { width: 1170, height: 440 });
+  const lines = canvas.strokedLines();
+  // A flow arrow is a filled triangle; its tip is its first point.
+  const tips = canvas.drawn.flatMap((d) => {
+    const first = d.kind === 'fill' ? d.path[0] : undefined;
+    return first?.cmd === 'M' ? [first.p] : [];
+  });
+
+  it.each([
+    ['ENG 1', (R.eng1.left + R.eng1.right) / 2],
+    ['ENG 2', (R.eng2.left + R.eng2.right) / 2],
+    ['GND HP', 370],
+    ['APU', (R.apu.left + R.apu.right) / 2],
+  ])('%s: a vertical branch with a flow arrow and a short bar below the arrow', (_name, x) => {
+    const arrowYs = tips.filter((p) => Math.abs(p.x - x) < 1).map((p) => p.y);
+    const bars = lines.filter((l) => l.from.y === l.to.y && Math.abs((l.from.x + l.to.x) / 2 - x) < 1 && Math.abs(l.to.x - l.from.x) < 60);
+    expect(arrowYs).toHaveLength(1);
+    expect(bars).toHaveLength(1);
+    expect(bars[0]!.from.y).toBeGreaterThan(arrowYs[0]! + 10);
+    // The branch reaches the bar.
+    expect(lines.some((l) => l.from.x === x && l.to.x === x && Math.max(l.from.y, l.to.y) === bars[0]!.from.y)).toBe(true);
   });
 });

@@ -62,17 +62,20 @@ export class A320BleedRowSilkPainter implements Painter {
     ctx.stroke();
     line(ctx, xValve.x - xValve.r, ductY, xValve.x + xValve.r, ductY, lineColor, lineWidth);
 
+    const foot = 286;
+    // Each engine's branch comes down through the duct to a bar at its foot, below its arrow.
     for (const x of [e1, e2]) {
       branch(ctx, x, 190, ductY, true);
-      line(ctx, x - 18, 190, x + 18, 190, lineColor, lineWidth);
+      line(ctx, x, ductY, x, foot, lineColor, lineWidth);
+      line(ctx, x - 18, foot, x + 18, foot, lineColor, lineWidth);
     }
     for (const x of [e1 + 78, e2 - 78]) {
       branch(ctx, x, ductY, 280, true);
       silk(ctx, 'START', 18, x, 293);
     }
     for (const x of [gnd, apu]) {
-      branch(ctx, x, ductY, 286, false);
-      line(ctx, x - 14, 286, x + 14, 286, lineColor, lineWidth);
+      branch(ctx, x, ductY, foot, false);
+      line(ctx, x - 14, foot, x + 14, foot, lineColor, lineWidth);
     }
     silk(ctx, 'ENG 1 BLEED', 20, e1, 310);
     silk(ctx, 'APU BLEED', 20, apu, 310);

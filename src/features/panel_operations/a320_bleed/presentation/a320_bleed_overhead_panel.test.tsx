@@ -111,18 +111,42 @@ describe('the X BLEED selector', () => {
   ] as const)('a tap lifted at %s of its width selects %s', async (fraction, position) => {
     const { pointer, bleed } = await selector();
     await act(async () => bleed.setXBleed(position === 'auto' ? 'open' : 'auto'));
-    await pointer('pointerdown', 0.5);
+    await pointer('pointerdown', fraction);
     await pointer('pointerup', fraction);
     expect(bleed.xBleedSelector).toBe(position);
   });
 
-  it('a release without a press on the knob, or after a cancel, turns nothing', async () => {
-    const { pointer, bleed } = await selector();
-    await pointer('pointerup', 0.1);
+  it.each([
+    ['a release without a press on the knob', [['pointerup', 0.1]]],
+    [
+      'a release after a cancel',
+      [
+        ['pointerdown', 0.1],
+        ['pointercancel', 0.1],
+        ['pointerup', 0.1],
+      ],
+    ],
+    // Captured, the finger reads past the knob's right edge: no tap, so no OPEN.
+    [
+      'a slide off the knob lifted beyond it',
+      [
+        ['pointerdown', 0.5],
+        ['pointermove', 1.1],
+        ['pointermove', 1.7],
+        ['pointerup', 1.7],
+      ],
+    ],
+    [
+      'a lift far from the press with no move between',
+      [
+        ['pointerdown', 0.5],
+        ['pointerup', 1.7],
+      ],
+    ],
+  ] as const)('%s turns nothing and leaves it released', async (_case, steps) => {
+    const { knob, pointer, bleed } = await selector();
+    for (const [type, fraction] of steps) await pointer(type, fraction);
     expect(bleed.xBleedSelector).toBe('auto');
-    await pointer('pointerdown', 0.1);
-    await pointer('pointercancel', 0.1);
-    await pointer('pointerup', 0.1);
-    expect(bleed.xBleedSelector).toBe('auto');
+    expect(knob.firstElementChild!.getAttribute('style')).toContain('scale(1)');
   });
 });

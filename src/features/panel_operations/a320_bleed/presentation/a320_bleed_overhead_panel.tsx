@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
+import { useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { A320FollowingKorryPushbutton } from '../../shared/a320_korry/presentation/a320_following_korry_pushbutton';
 import type { Rect } from '../../../../core/foundation/geometry';
 import { useListenableKey } from '../../../../ui/use_listenable';
@@ -22,7 +22,8 @@ import {
 } from './a320_bleed_overhead_geometry';
 import { A320BleedRowSilkPainter, A320BleedXSelectorFinish } from './a320_bleed_overhead_painters';
 import { a320XBleedSelectors, type A320XBleedSelector } from '../../shared/a320_bleed_ecam/domain/a320_bleed_training_config';
-import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
+import { usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
+import { a320KnobTapSlop } from '../../shared/a320_mechanical/presentation/a320_mechanical_rotary';
 
 const colors = { fault: 0xffffa226, off: 0xffeceee8, on: 0xff62bfff } as const;
 const photo = `${import.meta.env.BASE_URL}assets/cockpit/a320/A320_cockpit_full_vertical_highres.png`;
@@ -48,11 +49,6 @@ const _XBleedSelector = function XBleedSelector({ controller }: { controller: A3
   const run = useA320PanelCommand();
   const feedback = useA320ControlFeedback();
   const [pressed, setPressed] = useState(false);
-  const held = useRef(false);
-  const press = (down: boolean) => {
-    held.current = down;
-    setPressed(down);
-  };
   const position = controller.xBleedSelector;
   const r = R.xBleed;
   const choose = (to: A320XBleedSelector) =>
@@ -61,6 +57,22 @@ const _XBleedSelector = function XBleedSelector({ controller }: { controller: A3
       controller.setXBleed(to);
     });
   const index = a320XBleedSelectors.indexOf(position);
+  // A tap is a press and a release on the knob within the slop, read where it lifts; a drag or a release carried in only releases it.
+  const pointer = usePointerGesture<HTMLDivElement>({
+    start: (event) => {
+      if (event.button !== 0) return false;
+      setPressed(true);
+    },
+    end: (track, event) => {
+      setPressed(false);
+      // The lift counts too: a finger whose moves were not delivered can still end far from where it went down.
+      track.move(event);
+      if (!track.isTap(a320KnobTapSlop)) return;
+      const box = event.currentTarget.getBoundingClientRect();
+      choose(a320XBleedForTapFraction((event.clientX - box.left) / box.width));
+    },
+    cancel: () => setPressed(false),
+  });
   return (
     <div
       role="slider"
@@ -75,19 +87,7 @@ const _XBleedSelector = function XBleedSelector({ controller }: { controller: A3
       data-position={position}
       data-touch-fixed=""
       style={{ ...place(r), touchAction: 'none', cursor: 'pointer' }}
-      onPointerDown={(event) => {
-        if (event.button !== 0) return;
-        capturePointer(event);
-        press(true);
-      }}
-      onPointerUp={(event) => {
-        // Only a finger that went down on the knob turns it; a release carried in from elsewhere does not.
-        if (!held.current) return;
-        press(false);
-        const box = event.currentTarget.getBoundingClientRect();
-        choose(a320XBleedForTapFraction((event.clientX - box.left) / box.width));
-      }}
-      onPointerCancel={() => press(false)}
+      {...pointer}
       onKeyDown={(event: KeyboardEvent) => {
         const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
         if (step === 0) return;
