@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { argb } from '../../../../core/foundation/argb';
 import { recordingContext } from '../../../system_explain/testing/test_recording_canvas';
-import { _ElevationPainter } from './a320_cab_press_panel_painters';
+import { A320CabPressTogglePainter, _ElevationPainter } from './a320_cab_press_panel_painters';
 
 /** The tip of the knob's white index line in the 196 x 200 space. */
 function indexTip(painter: _ElevationPainter) {
@@ -36,5 +36,28 @@ describe('LDG ELEV knob painter', () => {
     ['auto', 1000, 'auto', 500, true],
   ] as const)('repaints from %s %d ft to %s %d ft: %s', (oldMode, oldFeet, mode, feet, repaints) => {
     expect(new _ElevationPainter(mode, feet).shouldRepaint(new _ElevationPainter(oldMode, oldFeet))).toBe(repaints);
+  });
+});
+
+describe('MAN V/S CTL lever painter', () => {
+  it.each([
+    ['up', 94 - 19],
+    ['neutral', 94],
+    ['down', 94 + 19],
+  ] as const)('%s: the lever runs from the centre to a round knob centred at y %d of the 196 x 188 space', (input, y) => {
+    const { rec, ctx } = recordingContext();
+    new A320CabPressTogglePainter(input).paint(ctx, { width: 196, height: 188 });
+    // The knob is the last round shape drawn, at the lever's end.
+    const knob = rec.drawn
+      .flatMap((d) => (d.kind === 'fill' || d.kind === 'stroke' ? d.path : []))
+      .filter((c) => c.cmd === 'arc')
+      .at(-1);
+    if (knob?.cmd !== 'arc') throw new Error('no knob');
+    expect([knob.center.x, knob.center.y, knob.r]).toEqual([98, y, 13]);
+    const lever = rec.strokedLines().find((l) => l.width === 10)!;
+    expect([lever.from, lever.to]).toEqual([
+      { x: 98, y: 94 },
+      { x: 98, y },
+    ]);
   });
 });

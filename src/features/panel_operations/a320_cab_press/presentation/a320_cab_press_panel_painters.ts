@@ -131,8 +131,7 @@ export class A320CabPressTogglePainter implements Painter {
     ctx.arc(cx, cy, 17, 0, Math.PI * 2);
     ctx.fillStyle = argb(0xff1a2126);
     ctx.fill();
-    const offset = this.input === 'up' ? -19 : this.input === 'down' ? 19 : 0;
-    const tipY = cy + offset * 2.6;
+    const tipY = cy + (this.input === 'up' ? -19 : this.input === 'down' ? 19 : 0);
     line(ctx, cx, cy, cx, tipY, 0xffc9cdc8, 10, 'round');
     ctx.beginPath();
     ctx.arc(cx, tipY, 13, 0, Math.PI * 2);
