@@ -33,7 +33,7 @@ describe('the root', () => {
       initializationScheduled: true,
       scheduleInitialization: () => () => undefined,
     } as unknown as AppServices;
-    await dom.render(<VeltrimApp services={services} repository={{} as FaultLibraryRepository} consented />);
+    await dom.render(<VeltrimApp services={services} repository={{} as FaultLibraryRepository} />);
     for (let i = 0; i < 20 && checks === 0; i++) await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
     expect(session.isInitialized).toBe(false);
     expect(checks).toBe(1);

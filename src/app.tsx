@@ -17,19 +17,8 @@ import './ui/material.css';
 // Signed-in starts never need the sign-in page's code.
 const TrialLoginPage = lazy(() => import('./features/auth/presentation/trial_login_page').then((m) => ({ default: m.TrialLoginPage })));
 
-/**
- * The root screen object: legal consent first, then the account session in front of the home.
- * `consented` is true when the current versions were found accepted before the first render.
- */
-export function VeltrimApp({
-  services,
-  repository,
-  consented = false,
-}: {
-  services: AppServices;
-  repository: FaultLibraryRepository;
-  consented?: boolean;
-}) {
+/** The root screen object: legal consent first, then the account session in front of the home. */
+export function VeltrimApp({ services, repository }: { services: AppServices; repository: FaultLibraryRepository }) {
   return (
     <main data-testid="app-root">
       <ComponentKnowledgeScope service={services.session}>
@@ -38,7 +27,6 @@ export function VeltrimApp({
             <LegalConsentGate
               store={services.consentStore}
               clock={() => new Date()}
-              initiallyAccepted={consented}
               builder={() => <GateChain services={services} repository={repository} />}
             />
           }

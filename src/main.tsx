@@ -50,7 +50,7 @@ const services = createAppServices(platform);
 // The same library the cockpits' fault knowledge reads, so it is loaded and held once.
 const repository = sharedAssetFaultLibrary();
 
-// A consented start begins its session now, and its first render shows the gate's content: the home
+// A consented start begins its session now, so the gate's content follows its consent read with the home
 // once the session has settled, progress only when that takes longer than a moment.
 const root = createRoot(document.getElementById('root')!);
 void services.startIfConsented().then(async (consented) => {
@@ -58,7 +58,7 @@ void services.startIfConsented().then(async (consented) => {
   root.render(
     <StrictMode>
       <PlatformProvider platform={platform}>
-        <VeltrimApp services={services} repository={repository} consented={consented} />
+        <VeltrimApp services={services} repository={repository} />
       </PlatformProvider>
     </StrictMode>,
   );

@@ -53,6 +53,10 @@ describe('FaultKnowledgeCatalog', () => {
     expect(catalog.search('A320', 'cabpress').map((e) => e.id)).toContain('a320.reset.cpc');
   });
 
+  it('normalizes a query and a text to lower case without white space, "-", "/", "(" or ")"', () => {
+    expect(FaultKnowledgeCatalog._normalize(' F/CTL FCDC 1(2)\tFAULT - x ')).toBe('fctlfcdc12faultx');
+  });
+
   it('a punctuation-only query matches every A320 entry', () => {
     const all = catalog.search('A320', '');
     expect(catalog.search('A320', '-/()').map((e) => e.id)).toEqual(expect.arrayContaining(all.map((e) => e.id)));

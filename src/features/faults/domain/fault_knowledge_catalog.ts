@@ -119,12 +119,14 @@ export class FaultKnowledgeEntry {
   }
 }
 
-function normalize(text: string): string {
+/** Lower case, with every white space and "-", "/", "(" and ")" removed. */
+function _normalize(text: string): string {
   return text.toLowerCase().replace(/[\s\-/()]/g, '');
 }
 
 /** The flat fault knowledge of the three aircraft. */
 export class FaultKnowledgeCatalog {
+  static readonly _normalize = _normalize;
   readonly entries: readonly FaultKnowledgeEntry[];
 
   constructor(readonly data: FaultLibraryData) {
@@ -170,13 +172,13 @@ export class FaultKnowledgeCatalog {
     for (const c of found.cases) ids.add(c.contentId);
     for (const a of found.abnormalIndications) ids.add(a.id);
     for (const m of found.statusMessages) ids.add(m.contentId);
-    const q = normalize(query);
+    const q = _normalize(query);
     if (model === FaultAircraftModel.a320) {
-      for (const e of ofAircraft) if (normalize(`${e.title} ${e.symptom}`).includes(q)) ids.add(e.id);
+      for (const e of ofAircraft) if (_normalize(`${e.title} ${e.symptom}`).includes(q)) ids.add(e.id);
     }
     for (const article of data.articles) {
       if (article.aircraftModel !== model) continue;
-      if (normalize(article.title).includes(q) || article.searchTerms.some((t) => normalize(t).includes(q))) {
+      if (_normalize(article.title).includes(q) || article.searchTerms.some((t) => _normalize(t).includes(q))) {
         for (const id of article.faultIds) ids.add(id);
       }
     }

@@ -20,23 +20,18 @@ export const consentTexts = {
   saveFailed: '同意状态保存失败，请重试。',
 } as const;
 
-/**
- * The first screen: the consent page until the current versions are accepted, then the protected content.
- * `initiallyAccepted` is what a read made before the first render found: true shows the content at once.
- */
+/** The first screen: a spinner while the consent is read, the consent page until the current versions are accepted, then the protected content. */
 export function LegalConsentGate({
   store,
   builder,
   clock,
-  initiallyAccepted = false,
 }: {
   store: SharedPreferencesLegalConsentStore;
   builder: () => ReactNode;
   clock: () => Date;
-  initiallyAccepted?: boolean;
 }) {
-  const [loading, setLoading] = useState(!initiallyAccepted);
-  const [accepted, setAccepted] = useState(initiallyAccepted);
+  const [loading, setLoading] = useState(true);
+  const [accepted, setAccepted] = useState(false);
   const [saving, setSaving] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
   const savingRef = useRef(false);

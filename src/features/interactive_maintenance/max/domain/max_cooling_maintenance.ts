@@ -36,7 +36,12 @@ const cleared = o(MaintenanceOutcome.notDetected, '当前训练故障未再检�
 
 /** The equipment cooling test: NORM against ALTN on the panel, then a check in NORM. */
 export class MaxCoolingMaintenanceReadPort extends MaxMaintenancePort {
-  private alternateAttempt: MaintenanceAttempt | null = null;
+  private _alternateAttempt: MaintenanceAttempt | null = null;
+
+  /** The aircraft binding this port reads (refused before the binding holds it). */
+  get binding(): MaxMaintenanceBinding {
+    return this.b;
+  }
 
   constructor(session: FlightSession) {
     super(session);
@@ -89,7 +94,7 @@ export class MaxCoolingMaintenanceReadPort extends MaxMaintenancePort {
     return !this.applies && this.alternateResponding;
   }
   get readyForReview(): boolean {
-    return this.runningActual && this.alternateAttempt === this.attempt;
+    return this.runningActual && this._alternateAttempt === this.attempt;
   }
   get maintenancePathId(): string | null {
     return this.lease.pathId;
@@ -145,7 +150,7 @@ export class MaxCoolingMaintenanceReadPort extends MaxMaintenancePort {
 
   inspect(): MaintenanceObservation {
     if (this.prerequisites.length > 0) return pending;
-    const compared = this.alternateAttempt === this.attempt;
+    const compared = this._alternateAttempt === this.attempt;
     if (this.applies) {
       if (this.currentFaultObserved === true && compared) return this.lease.sensor ? sensorDetected : fanDetected;
       return compare;
@@ -159,11 +164,11 @@ export class MaxCoolingMaintenanceReadPort extends MaxMaintenancePort {
   }
 
   protected override discardRecords(): void {
-    this.alternateAttempt = null;
+    this._alternateAttempt = null;
   }
 
   protected override discardStaleRecords(): void {
-    if (this.running && this.alternateResponding) this.alternateAttempt = this.attempt;
+    if (this.running && this.alternateResponding) this._alternateAttempt = this.attempt;
   }
 }
 

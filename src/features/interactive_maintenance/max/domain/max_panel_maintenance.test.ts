@@ -146,6 +146,13 @@ describe('MAX panel maintenance tests: from the repair to verified', () => {
     expect(['_disposed', '_detached'].filter((n) => !(n in port))).toEqual([]);
   });
 
+  it('cooling: the port reads its binding as binding and keeps the ALTN comparison as _alternateAttempt', () => {
+    const rig = poweredMaxSession('max-cooling-fields');
+    const port = diagnosed.cooling(rig).port as unknown as Record<string, unknown>;
+    expect([port['binding'], port['_alternateAttempt']]).toEqual([rig.b, port['attempt']]);
+    expect(port['_alternateAttempt']).not.toBeNull();
+  });
+
   it('cooling: NORM flow back, an ALTN comparison, then a check in NORM', () => {
     const { b, c, powerUp, seconds } = repaired('cooling');
     expect(c.port.maintenancePathId).toBe('max.cooling.supply');
