@@ -274,7 +274,7 @@ describe('handles and bottles', () => {
     timers.advance(2999);
     expect(lit(A.leftBottleDischarged)).toEqual([]);
     timers.advance(1);
-    expect([lit(A.leftBottleDischarged), fire.dischargedBy(Bottle.left)]).toEqual([[A.leftBottleDischarged], H.engine1]);
+    expect([lit(A.leftBottleDischarged), fire.dischargedBy.get(Bottle.left)]).toEqual([[A.leftBottleDischarged], H.engine1]);
     fire.rotateHandle(H.engine1, 0);
     expect([fire.rotateHandle(H.engine1, -1), fire.lastDischargeResult]).toEqual([false, R.empty]);
     expect([fire.rotateHandle(H.engine1, 1), fire.bottleState(Bottle.right)]).toEqual([true, B.discharging]);
@@ -501,6 +501,41 @@ describe('lifetime', () => {
     expect([fire.ownsCaution, fire.ownsHaptics, own.ownsCaution, own.ownsHaptics, own.disposed]).toEqual([false, false, true, true, false]);
     own.dispose();
     expect(own.disposed).toBe(true);
+  });
+
+  it('reads its handle, bottle and squib fields', () => {
+    const { fire } = fixture({ isMax: true });
+    expect([[...fire.handleRotations.values()], fire.dischargedBy.size, fire.apuSquibFault]).toEqual([[0, 0, 0], 0, null]);
+    fire.holdHandleOverride(H.engine1, true);
+    fire.setHandlePulled(H.engine1, true);
+    fire.rotateHandle(H.engine1, -1);
+    fire.setCircuitContinuity(X.two, Bottle.right, false);
+    const circuits = fire.squibCircuits;
+    fire.setCircuitContinuity(X.two, Bottle.right, true);
+    expect([
+      [...fire.pulledHandles],
+      [...fire.overrideHandles],
+      fire.handleRotations.get(H.engine1),
+      fire.bottleStates.get(Bottle.left),
+      fire.bottleStates.get(Bottle.right),
+      [...fire.dischargedBy],
+      circuits,
+    ]).toEqual([
+      [H.engine1],
+      [H.engine1],
+      -1,
+      B.discharging,
+      B.charged,
+      [[Bottle.left, H.engine1]],
+      [
+        [true, true, true],
+        [true, false, true],
+      ],
+    ]);
+    const release = fire.injectMaxApuSquibOpen();
+    expect(fire.apuSquibFault).not.toBeNull();
+    release();
+    expect(fire.apuSquibFault).toBeNull();
   });
 
   it('dispose clears its cautions once and stops a discharge', () => {

@@ -77,7 +77,7 @@ export class FireOverheatController extends ChangeNotifier {
   private readonly dischargeTimers = new Map<FireExtBottle, B737CheckpointTimer>();
   private s = initialFireState();
   private bellOn = false;
-  private apuSquibFault: object | null = null;
+  private squibFaultToken: object | null = null;
   private relayingCaution = false;
 
   constructor({
@@ -195,7 +195,32 @@ export class FireOverheatController extends ChangeNotifier {
     return this.s.lastDischargeResult;
   }
   get apuSquibFaultInjected(): boolean {
-    return this.apuSquibFault !== null;
+    return this.squibFaultToken !== null;
+  }
+  /** The injected MAX APU squib-open fault's token, or null. */
+  get apuSquibFault(): object | null {
+    return this.squibFaultToken;
+  }
+  get pulledHandles(): ReadonlySet<FireHandleTarget> {
+    return this.s.pulledHandles;
+  }
+  get overrideHandles(): ReadonlySet<FireHandleTarget> {
+    return this.s.overrideHandles;
+  }
+  /** -1 turned left, 0 centred, +1 turned right. */
+  get handleRotations(): ReadonlyMap<FireHandleTarget, number> {
+    return this.s.handleRotations;
+  }
+  get bottleStates(): ReadonlyMap<FireExtBottle, FireBottleState> {
+    return this.s.bottleStates;
+  }
+  /** The handle whose command started each bottle's discharge. */
+  get dischargedBy(): ReadonlyMap<FireExtBottle, FireHandleTarget> {
+    return this.s.dischargedBy;
+  }
+  /** Squib continuity rows for EXT TEST 1 and 2, by bottle index, as a copy. */
+  get squibCircuits(): readonly (readonly boolean[])[] {
+    return this.s.squibCircuits.map((row) => [...row]);
   }
   /** Loops A (0) and B (1) of engine detectors 1 and 2, as a copy. */
   get loops(): readonly (readonly FireLoopCondition[])[] {
@@ -647,13 +672,9 @@ export class FireOverheatController extends ChangeNotifier {
     return this.s.bottleStates.get(bottle)!;
   }
 
-  dischargedBy(bottle: FireExtBottle): FireHandleTarget | null {
-    return this.s.dischargedBy.get(bottle) ?? null;
-  }
-
   /** The APU bottle has one squib, read from row one in source training. */
   circuitContinuous(position: ExtTestPosition, bottle: FireExtBottle): boolean {
-    if (this.isMax && bottle === FireExtBottle.apu && this.apuSquibFault) return false;
+    if (this.isMax && bottle === FireExtBottle.apu && this.squibFaultToken) return false;
     const rowOne = (this.sourceTraining && bottle === FireExtBottle.apu) || position === ExtTestPosition.one;
     return this.s.squibCircuits[rowOne ? 0 : 1][bottleIndex(bottle)]!;
   }
@@ -683,13 +704,13 @@ export class FireOverheatController extends ChangeNotifier {
 
   /** MAX: the APU bottle's squib reads open until the release. */
   injectMaxApuSquibOpen(): () => void {
-    if (this.isDisposed || !this.isMax || !this.sourceTraining || this.apuSquibFault) throw new StateError('APU squib lease unavailable');
+    if (this.isDisposed || !this.isMax || !this.sourceTraining || this.squibFaultToken) throw new StateError('APU squib lease unavailable');
     const token = {};
-    this.apuSquibFault = token;
+    this.squibFaultToken = token;
     this.notifyListeners();
     return () => {
-      if (this.apuSquibFault !== token) return;
-      this.apuSquibFault = null;
+      if (this.squibFaultToken !== token) return;
+      this.squibFaultToken = null;
       if (!this.isDisposed) this.notifyListeners();
     };
   }
