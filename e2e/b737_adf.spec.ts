@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
 import { advance, tap, openPanelPage, tapAt } from './radio_pages';
+import { touchPath } from './touch';
 
 const plays = (page: Page, asset: string) => page.evaluate((a) => window.quorvaneNgAircraft!.plays(a), asset);
 const detent = 'audio/b737_training/rotary_detent_reference.wav';
@@ -43,6 +44,36 @@ test('NG ADF: windows, pointers at 45 and 270, outer ring, TEST phases and OFF',
   await expect(page.getByTestId('adf-frequency-0')).toHaveText('');
   await tap(page, 'adf-tone-2');
   await expect(status).toContainText('TONE · 2');
+  await tap(page, 'b737-training-reset');
+});
+
+test('NG ADF: a vertical drag on the mode selector selects by height wherever it starts, and sounds no TEST', async ({ page }) => {
+  await openPanelPage(page, 'b737ng_adf', 'adf-plate');
+  const selector = page.getByRole('slider', { name: 'ADF 1 MODE' });
+  const box = (await selector.boundingBox())!;
+  const u = box.height / 80;
+  const results: Record<string, string> = {};
+  // Start and end points in selector units.
+  for (const [name, x, y0, y1] of [
+    ['left strip', 6, 20, 72],
+    ['TEST button', 28, 44, 72],
+    ['ADF target', 48, 12, 72],
+    ['OFF target', 48, 66, 8],
+  ] as const) {
+    await tap(page, y1 > 56 ? 'adf-mode-0-adf' : 'adf-mode-0-off');
+    await touchPath(
+      page,
+      Array.from({ length: 12 }, (_, i) => ({ x: box.x + x * u, y: box.y + (y0 + ((y1 - y0) * i) / 11) * u })),
+    );
+    results[name] = (await selector.getAttribute('aria-valuetext')) ?? '';
+  }
+  expect(results).toEqual({ 'left strip': 'OFF', 'TEST button': 'OFF', 'ADF target': 'OFF', 'OFF target': 'ADF' });
+  await expect(page.getByTestId('adf-status')).not.toContainText('· TEST');
+  // A tap on a target or TEST still works after a drag.
+  await tap(page, 'adf-mode-0-ant');
+  await expect(selector).toHaveAttribute('aria-valuetext', 'ANT');
+  await tap(page, 'adf-test-0');
+  await expect(page.getByTestId('adf-status')).toContainText('ADF 1 · ANT · TEST');
   await tap(page, 'b737-training-reset');
 });
 

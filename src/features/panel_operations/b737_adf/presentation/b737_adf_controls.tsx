@@ -179,7 +179,10 @@ export function AdfModeKnob({
   onMode: (m: AdfMode) => void;
   onTest: () => void;
 }) {
-  const dragging = useRef<number | null>(null);
+  // A finger down anywhere on the selector; on a target or TEST it becomes a drag past the slop.
+  const drag = useRef<{ pointer: number; y: number; dragging: boolean } | null>(null);
+  // The gesture became a drag: the click its lift gives a target or TEST is not a tap.
+  const suppressTap = useRef(false);
   const legendSide = receiver === 0 ? { left: 57 - 19 } : { left: 0 };
   return (
     <div
@@ -192,16 +195,31 @@ export function AdfModeKnob({
       aria-description={mode.toUpperCase()}
       style={{ position: 'relative', width: 57, height: 80, touchAction: 'none' }}
       onPointerDown={(e) => {
-        if ((e.target as HTMLElement).closest('button')) return;
-        dragging.current = e.pointerId;
-        capturePointer(e);
+        suppressTap.current = false;
+        const onButton = (e.target as HTMLElement).closest('button') !== null;
+        drag.current = { pointer: e.pointerId, y: e.clientY, dragging: !onButton };
+        if (!onButton) capturePointer(e);
       }}
       onPointerMove={(e) => {
-        if (dragging.current !== e.pointerId) return;
+        const d = drag.current;
+        if (!d || d.pointer !== e.pointerId) return;
+        if (!d.dragging) {
+          if (Math.abs(e.clientY - d.y) <= tapSlop) return;
+          d.dragging = true;
+          suppressTap.current = true;
+          capturePointer(e);
+        }
         onMode(modeAtHeight(faceLayoutPoint(e, 57, 80).y));
       }}
-      onPointerUp={() => (dragging.current = null)}
-      onPointerCancel={() => (dragging.current = null)}
+      onPointerUp={() => (drag.current = null)}
+      onPointerCancel={() => (drag.current = null)}
+      onClickCapture={(e) => {
+        // A keyboard click (detail 0) is always a tap.
+        if (!suppressTap.current || e.detail === 0) return;
+        suppressTap.current = false;
+        e.stopPropagation();
+        e.preventDefault();
+      }}
     >
       <div style={{ position: 'absolute', top: 16, left: 0 }}>
         <CustomPaint painter={new _SelectorPainter(modeAngle(mode, receiver))} width={57} height={57} style={{ pointerEvents: 'none' }} />
