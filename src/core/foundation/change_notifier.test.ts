@@ -68,6 +68,22 @@ describe('ChangeNotifier', () => {
     expect(count).toBe(3);
   });
 
+  it('removes a listener by the function itself, one registration at a time, and nothing once none is left or after dispose', () => {
+    const model = new Model();
+    let count = 0;
+    const listener = () => count++;
+    model.addListener(listener);
+    model.addListener(listener);
+    model.removeListener(listener);
+    model.changed();
+    model.removeListener(listener);
+    model.removeListener(listener);
+    model.changed();
+    model.dispose();
+    expect(() => model.removeListener(listener)).not.toThrow();
+    expect(count).toBe(1);
+  });
+
   it('still calls every listener when one throws, then rethrows', () => {
     const model = new Model();
     const calls: string[] = [];

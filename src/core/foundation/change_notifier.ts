@@ -51,6 +51,14 @@ export class ChangeNotifier implements Listenable {
     };
   }
 
+  /** Removes the first registration of `listener` still held; nothing when there is none, or after dispose. */
+  removeListener(listener: Listener): void {
+    const entry = this.listeners.find((l) => l.active && l.listener === listener);
+    if (!entry) return;
+    entry.active = false;
+    this.listeners = this.listeners.filter((l) => l !== entry);
+  }
+
   /** A no-op after dispose: a late release or timer of a disposed model has no one left to tell. */
   protected notifyListeners(): void {
     if (this.disposedState) return;

@@ -76,7 +76,7 @@ export abstract class B737CargoFireController extends B737CargoFireTestControlle
   private readonly realLoopPower: ((loop: CargoLoop) => Tri) | null;
   private readonly readGround: (() => Tri) | null;
   private readonly canAct: (() => Tri) | null;
-  private readonly live: (() => Tri) | null;
+  readonly live: (() => Tri) | null;
   private readonly unlisten: Unsubscribe[] = [];
   private unlistenPower: Unsubscribe | null = null;
   private cancelAdvanceTimer: Cancel | null = null;

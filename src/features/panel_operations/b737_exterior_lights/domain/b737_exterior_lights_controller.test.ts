@@ -170,6 +170,13 @@ describe('command-only mode', () => {
     return { c, gear, setDc: (v: Tri) => (commonDc = v) };
   }
 
+  it('hands its readers the circuit and taxi control supply it was given', () => {
+    const circuit = (): Tri => null;
+    const { c, setDc } = maxIntegrated(circuit);
+    setDc(false);
+    expect([c.normalCircuit, c.normalTaxiControlSupply?.()]).toEqual([circuit, false]);
+  });
+
   it('fails the training reads with their messages', () => {
     const { c } = maxIntegrated();
     expect(() => c.power).toThrow('Lighting supply/gear NEEDS_INPUT');

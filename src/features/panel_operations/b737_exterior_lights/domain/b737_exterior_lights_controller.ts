@@ -50,9 +50,9 @@ export class B737ExteriorLightsController extends ChangeNotifier {
   readonly commandOnly: boolean;
   readonly autoTick: boolean;
   readonly gear: B737LandingGearTrainingController | null;
-  private readonly normalCircuit: ((light: ExteriorLight) => Tri) | null;
+  readonly normalCircuit: ((light: ExteriorLight) => Tri) | null;
   private readonly normalStrobeSupply: (() => Tri) | null;
-  private readonly normalTaxiControlSupply: (() => Tri) | null;
+  readonly normalTaxiControlSupply: (() => Tri) | null;
   private readonly selectionPermitted: (() => Tri) | null;
   private readonly timers: Timers;
   private readonly unlistenGear: Unsubscribe | null;

@@ -27,14 +27,14 @@ const place = (r: FaceRect): CSSProperties => ({ position: 'absolute', left: r.x
 const leverWord: Readonly<Record<B737GearLeverPosition, string>> = { up: 'UP', off: 'OFF', down: 'DN' };
 const leverOrder: readonly B737GearLeverPosition[] = ['up', 'off', 'down'];
 
-/** The gear lights, main-panel (red and green per unit) or overhead (greens). */
+/** The gear lights, main-panel (red and green per unit, the default) or overhead (greens). */
 export function B737NgGearIndication({
   gear,
-  overhead,
+  overhead = false,
   powered,
 }: {
   gear: B737LandingGearTrainingController;
-  overhead: boolean;
+  overhead?: boolean;
   powered: boolean;
 }) {
   useListenable(gear);

@@ -15,11 +15,14 @@ import { maxClockButtonLabel, maxClockNotes, maxClockTexts as T } from '../domai
 import './b737_max_clock_page.css';
 
 export interface B737MaxClockPageProps {
-  readonly side: MaxClockSide;
+  /** The side shown first: 0 or 1, or the first-officer flag (true for side 1). */
+  readonly side: MaxClockSide | boolean;
   /** A session's clock or free practice's stand-alone one. */
   /** The stand-alone practice clock when absent. */
   readonly controller?: B737MaxClockController;
 }
+
+const clockSide = (side: MaxClockSide | boolean): MaxClockSide => (side === true ? 1 : side === false ? 0 : side);
 
 const bandHeight = 240;
 
@@ -34,7 +37,7 @@ export function B737MaxClockPage(props: B737MaxClockPageProps) {
 
 function MaxClockBody({ side: initialSide, controller }: B737MaxClockPageProps) {
   const [c] = useState(() => controller ?? b737PracticeModels('max').maxClock());
-  const [side, setSide] = useState<MaxClockSide>(initialSide);
+  const [side, setSide] = useState<MaxClockSide>(() => clockSide(initialSide));
   const [reversion, setReversion] = useState(false);
   useListenable(c);
   const audio = useB737SwitchAudio();
