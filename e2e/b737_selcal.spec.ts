@@ -14,8 +14,15 @@ for (const [name, viewport] of Object.entries(viewports)) {
     const status = page.getByTestId('selcal-status');
     await expect(status).toContainText('等待训练呼入');
     await expect(status).toContainText('VHF1 · ACTIVE 120.000');
+    // A text button: no outline, no fill, a finger's height.
+    const receive = page.getByTestId('selcal-receive');
+    const look = await receive.evaluate((el) => {
+      const s = getComputedStyle(el);
+      return { border: s.borderTopWidth, fill: s.backgroundColor, height: el.getBoundingClientRect().height >= 40 };
+    });
+    expect(look).toEqual({ border: '0px', fill: 'rgba(0, 0, 0, 0)', height: true });
 
-    await page.getByTestId('selcal-receive').tap();
+    await receive.tap();
     await expect(page.getByTestId('selcal-light-vhf1')).toHaveAttribute('data-lit', 'true');
     await expect(status).toContainText('收到呼入 · 呼叫灯保持点亮');
     await saveScreenshot(page, 'b737-selcal');

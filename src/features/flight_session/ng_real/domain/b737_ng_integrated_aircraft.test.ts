@@ -94,13 +94,13 @@ describe('B737NgIntegratedAircraft', () => {
     }
   });
 
-  it('steps the IRS and the wipers only while they move', () => {
+  it('steps the IRS only while it moves, and the wipers at every step, parked or not', () => {
     const kit = ngRealKit().apuPower();
     const log: Log = [];
     spyAll(kit, log);
     kit.advance(50);
     expect(log).not.toContain('irs');
-    expect(log).not.toContain('wipers');
+    expect(log).toContain('wipers');
     kit.binding.irs.select(IrsSide.left, IrsMode.align);
     kit.advance(50);
     expect(log).toContain('irs');

@@ -700,8 +700,7 @@ export class B737NgIntegratedAircraft {
     advanceWhileMoving(this.irs, ms);
     this.afds.processTime();
     this.emergencyLights.advance(ms);
-    // Parked wipers take no step: an idle step would only repaint their readers.
-    advanceWhileMoving(this.wipers, ms);
+    this.wipers.advance(ms);
     this.radios.advance(ms);
     this.acp.advance(ms);
     this.adf.advance(ms);

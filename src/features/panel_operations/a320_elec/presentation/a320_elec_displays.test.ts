@@ -11,6 +11,8 @@ import { a320ElecLogicView, a320ElecSourceBox } from '../domain/a320_elec_logic_
 import { a320ElecSdIndications, a320ElecValueText } from '../domain/a320_elec_sd_indications';
 import { a320AcSourceStatus } from '../domain/a320_elec_texts';
 import { a320IdgEwdView } from '../domain/a320_idg_ewd_view';
+import { recordingContext } from '../../../system_explain/testing/test_recording_canvas';
+import { A320IdgEwdPainter } from './a320_idg_ewd_painter';
 
 let clock: ReturnType<typeof a320ModelTestClock>;
 let powerplant: A320PowerplantOperatingStore;
@@ -119,6 +121,17 @@ describe('ECAM ELEC page read-outs', () => {
     clock.advanceSeconds(0.1);
     expect(a320ElecSdIndications(c, false).label).toBe('A320 ELEC SD IDG 1 DISC');
     expect(a320IdgEwdView(c)).toMatchObject({ cautions: ['IDG 1 DISCONNECTED'], label: 'A320 EWD ELEC IDG 1 DISCONNECTED' });
+  });
+
+  it('the E/WD painter holds only the model and reads its cautions when it paints', () => {
+    const c = network({ engine1Running: true });
+    const painter = new A320IdgEwdPainter(c);
+    disconnectIdg1(c);
+    clock.advanceSeconds(6);
+    const { rec, ctx } = recordingContext();
+    painter.paint(ctx, { width: 540, height: 338 });
+    const texts = rec.drawn.flatMap((d) => (d.kind === 'text' ? [d.text] : []));
+    expect([Object.keys(painter), texts.includes('IDG 1 DISCONNECTED')]).toEqual([['controller'], true]);
   });
 });
 

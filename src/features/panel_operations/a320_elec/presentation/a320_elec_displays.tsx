@@ -60,7 +60,9 @@ export function A320IdgEwd({ controller }: { controller: A320ElecController }) {
     <A320EcamDisplayFramework
       size={a320IdgEwdSize}
       testId="a320-elec-ewd"
-      screen={<CustomPaint painter={new A320IdgEwdPainter(view)} {...a320IdgEwdSize} label={view.label} testId="a320-elec-ewd-canvas" />}
+      screen={
+        <CustomPaint painter={new A320IdgEwdPainter(controller)} {...a320IdgEwdSize} label={view.label} testId="a320-elec-ewd-canvas" />
+      }
     />
   );
 }

@@ -1,7 +1,8 @@
 import type { Painter, Size } from '../../../../core/foundation/painter';
 import { argb } from '../../../../core/foundation/argb';
 import { a320EcamColors as C, condensedText, line, strokeBox } from '../../shared/a320_readouts/domain/a320_ecam_paint';
-import { a320IdgEwdMemo, type A320IdgEwdView } from '../domain/a320_idg_ewd_view';
+import type { A320ElecController } from '../domain/a320_elec_controller';
+import { a320IdgEwdMemo, a320IdgEwdView } from '../domain/a320_idg_ewd_view';
 
 export const a320IdgEwdSize = { width: 540, height: 338 } as const;
 
@@ -18,12 +19,12 @@ function gauge(ctx: CanvasRenderingContext2D, cx: number, cy: number, value: str
   text(ctx, value, C.green, 15, cx + 18, cy + 10, true);
 }
 
-/** The engine and warning display with the IDG disconnect cautions. */
+/** The engine and warning display with the IDG disconnect cautions, read from the electrical model when it paints. */
 export class A320IdgEwdPainter implements Painter {
-  constructor(readonly view: A320IdgEwdView) {}
+  constructor(readonly controller: A320ElecController) {}
 
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
-    const v = this.view;
+    const v = a320IdgEwdView(this.controller);
     ctx.save();
     ctx.scale(size.width / a320IdgEwdSize.width, size.height / a320IdgEwdSize.height);
     const centres = [120, 300];
