@@ -193,9 +193,14 @@ describe('the static names of the free-practice 737s', () => {
   it('key the flap controllers made so far by variant, their views by controller, and the motion sound by the NG controller alone', () => {
     usePlatform();
     expect([B737FlapSession._controllers.size, B737FlapSession._views.size, B737FlapSession._audio.size]).toEqual([0, 0, 0]);
+    expect(B737FuelSession._authorities.size).toBe(0);
     B737FlapSession.forVariant(B737FlapVariant.ng);
     expect([[...B737FlapSession._controllers.keys()], isB737MaxPracticeAircraftCreated()]).toEqual([[B737FlapVariant.ng], false]);
     B737FlapSession.forVariant(B737FlapVariant.max);
+    expect([...B737FuelSession._authorities]).toEqual([
+      [B737FuelVariant.ng, ng().aircraft.fuel],
+      [B737FuelVariant.max, max().aircraft.fuel],
+    ]);
     const flaps = B737FlapSession._controllers;
     expect([flaps.get(B737FlapVariant.ng), flaps.get(B737FlapVariant.max)]).toEqual([ng().flaps, max().flaps]);
     expect([...B737FlapSession._views.keys()]).toEqual([ng().flaps, max().flaps]);

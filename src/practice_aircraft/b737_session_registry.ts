@@ -114,6 +114,13 @@ export const B737MaxAircraftSession = {
 };
 
 export const B737FuelSession = {
+  /** The fuel models of the practice aircraft made so far, by variant: reading builds none. */
+  get _authorities(): ReadonlyMap<B737FuelVariant, B737FuelAuthority> {
+    const built: [B737FuelVariant, B737FuelAuthority][] = [];
+    if (isB737NgPracticeAircraftCreated()) built.push([B737FuelVariant.ng, ng().aircraft.fuel]);
+    if (isB737MaxPracticeAircraftCreated()) built.push([B737FuelVariant.max, max().aircraft.fuel]);
+    return new Map(built);
+  },
   forVariant(variant: B737FuelVariant): B737FuelAuthority {
     return byVariant(
       variant === B737FuelVariant.max,

@@ -123,8 +123,9 @@ describe('ENGINE CONTROL and the touchdown count', () => {
   it('stays dark for 300 steps after a touchdown whatever the speed, and the count stands still while inactive', () => {
     const { c, timers } = eec();
     c.setControlFault(1, true);
+    expect(c.lastOnGround).toBe(true);
     c.setTrainingGround(false);
-    expect([c.touchdownSeconds, c.timerRunning]).toEqual([null, false]);
+    expect([c.touchdownSeconds, c.timerRunning, c.lastOnGround]).toEqual([null, false, false]);
     c.setTrainingGround(true);
     expect([c.touchdownSeconds, c.timerRunning, c.engineControlLight(1)]).toEqual([0, true, false]);
     timers.advance(10_000);

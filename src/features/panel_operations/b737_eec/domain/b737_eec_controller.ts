@@ -89,6 +89,10 @@ export class B737EecController extends ChangeNotifier {
     return [...this.s.normalSelected];
   }
 
+  /** The on-ground value the last air/ground transition check saw. */
+  get lastOnGround(): boolean {
+    return this.s.lastOnGround;
+  }
   get modes(): readonly [EecMode, EecMode] {
     return [...this.s.modes];
   }

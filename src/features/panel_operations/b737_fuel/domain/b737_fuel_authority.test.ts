@@ -38,6 +38,17 @@ function fuel({ variant = B737FuelVariant.ng as B737FuelVariant, with: init = {}
   return { authority, timers, notifications: () => notifications };
 }
 
+describe('readings', () => {
+  it('reads out its switch commands, pump actuals, pressure levels and low pressure timers as read-only maps that follow the model', () => {
+    const { authority } = fuel();
+    const commands = authority.commands;
+    expect([commands.get(P.leftAft), commands.get(P.centerLeft), 'set' in commands]).toEqual([true, false, false]);
+    authority.setPumpCommand(P.centerLeft, true);
+    expect(authority.commands.get(P.centerLeft)).toBe(true);
+    expect([authority.actuals.size, authority.pressureLevels.size, authority.lowPressureTimers.size]).toEqual([6, 6, 6]);
+  });
+});
+
 describe('crossfeed valve', () => {
   it.each([
     { label: 'opening', open: true, lit: L.bright, settled: L.dim, end: V.open },

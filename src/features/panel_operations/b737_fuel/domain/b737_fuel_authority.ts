@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
+import { ReadonlyMapView } from '../../../../core/foundation/frozen_map';
 import { ArgumentError, StateError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
@@ -126,6 +127,20 @@ export class B737FuelAuthority extends ChangeNotifier {
 
   command(pump: B737FuelPump): boolean {
     return this.s.commands.get(pump)!;
+  }
+
+  /** The pump switch commands, read-only. */
+  get commands(): ReadonlyMap<B737FuelPump, boolean> {
+    return new ReadonlyMapView(this.s.commands);
+  }
+  get actuals(): ReadonlyMap<B737FuelPump, B737FuelPumpActual> {
+    return new ReadonlyMapView(this.s.actuals);
+  }
+  get pressureLevels(): ReadonlyMap<B737FuelPump, number> {
+    return new ReadonlyMapView(this.s.pressureLevels);
+  }
+  get lowPressureTimers(): ReadonlyMap<B737FuelPump, number> {
+    return new ReadonlyMapView(this.s.lowPressureTimers);
   }
 
   actual(pump: B737FuelPump): B737FuelPumpActual {

@@ -68,6 +68,8 @@ describe('pump power and inlets', () => {
       crossfeedStuckClosed: true,
     });
     expect([...inputs.pumps.keys()]).toEqual(fuelPumps);
+    expect(() => (inputs.pumps as Map<P, unknown>).delete('leftAft')).toThrow(TypeError);
+    expect(inputs.pumps.size).toBe(fuelPumps.length);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { Tri } from '../../../../core/foundation/tristate';
+import { FrozenMap } from '../../../../core/foundation/frozen_map';
 import { ArgumentError } from '../../../../core/foundation/errors';
 
 export const B737FuelVariant = {
@@ -102,7 +103,7 @@ export class B737FuelInputs {
     this.training = init.training ?? false;
     this.initialValvePosition = position;
     this.crossfeedStuckClosed = init.crossfeedStuckClosed ?? false;
-    this.pumps = new Map(init.pumps);
+    this.pumps = new FrozenMap(init.pumps ?? []);
   }
 
   static normalTraining(): B737FuelInputs {
