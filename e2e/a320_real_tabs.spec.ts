@@ -86,6 +86,13 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
       await page.clock.runFor(300);
       // Panels are scaled down to the tab's width, never up past their own size.
       expect(await grownPanels(view), tab).toEqual([]);
+      if (tab === 'ventilation') {
+        // The panel in its 470 x 255 box, then only the feed lines.
+        const box = (await view.locator('.a320r-face > *').first().boundingBox())!;
+        expect(Math.round(box.height)).toBe(Math.round((Math.min(470, box.width) * 255) / 470));
+        await expect(view.getByTestId('a320-real-row')).toHaveCount(0);
+        await expect(view).not.toContainText('RECIRC FAN');
+      }
       await view.screenshot({
         path: `e2e/screenshots/a320-real-tabs/${String(tabs.indexOf(tab)).padStart(2, '0')}-${tab}-${viewport.width}.png`,
       });

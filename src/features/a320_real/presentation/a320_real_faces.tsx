@@ -147,6 +147,8 @@ export function StatusLines({ lines }: { lines: readonly A320RealStatusLine[] })
 
 const Gap = ({ h }: { h: number }) => <div style={{ height: h }} />;
 
+const a320RealVentBoxSize: Size = { width: 470, height: 255 };
+
 /** Which station of several alike panels a tab shows. */
 const stationOf: Partial<Record<A320RealPanel, number>> = { radio: 0, radioFo: 1, radioAft: 2, acp: 0, acpFo: 1, acpThird: 2 };
 
@@ -207,17 +209,22 @@ export function A320RealPanelFace({ binding, panel }: { binding: A320RealBinding
       );
     case 'ventilation':
       return (
-        <Plate
-          size={a320AvionicsVentPanelSize}
-          face={<A320AvionicsVentOverheadPanel controller={a.avionicsVent} cabin={a.cabinControls} />}
-          rows={cabinFansRows(a.cabinControls)}
-          gap={12}
-          lines={a320RealVentFeedLines(a.avionicsVent).map(({ fan, text }) => (
+        <>
+          {/* The panel keeps its own proportions inside the tab's 470 x 255 box. */}
+          <A320ScaledBox size={a320RealVentBoxSize} grows={false}>
+            <div className="a320r-centred" style={a320RealVentBoxSize}>
+              <div style={{ width: a320AvionicsVentPanelSize.width, height: a320AvionicsVentPanelSize.height }}>
+                <A320AvionicsVentOverheadPanel controller={a.avionicsVent} cabin={a.cabinControls} />
+              </div>
+            </div>
+          </A320ScaledBox>
+          <Gap h={12} />
+          {a320RealVentFeedLines(a.avionicsVent).map(({ fan, text }) => (
             <p key={fan} className="a320r-line" data-testid={`a320-real-vent-feed-${fan}`}>
               {text}
             </p>
           ))}
-        />
+        </>
       );
     case 'fcu':
       // At its full 310 px height in a sideways strip: scaled to a phone's width its knobs would be too small to turn.
