@@ -86,6 +86,12 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(page.getByTestId('a320-real-adirs-reference-1')).toHaveCount(0);
     await page.getByTestId('a320-real-irs-position').scrollIntoViewIfNeeded();
     await saveScreenshot(page, 'a320-real-adirs-reference');
+    // The MCDU tab says the reference went out, in white at 70 %.
+    await openPanel(page, 'mcdu', 'mcdu');
+    const sent = page.getByTestId('a320-real-irs-reference-sent');
+    await expect(sent).toHaveText('IRS参考位置已发送');
+    await expect(sent).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(sent).toHaveCSS('opacity', '0.7');
     expect(unhandled).toEqual([]);
   });
 }

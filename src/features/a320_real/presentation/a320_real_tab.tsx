@@ -322,7 +322,11 @@ function McduFace({ host }: { host: A320RealHost }) {
   return (
     <div ref={ref} className="a320r-mcdu">
       <A320McduHardware controller={host.mcdu} width={Math.min(480, width)} answerAfterPaint />
-      {sent ? <p className="a320r-line a320r-dim">{a320RealTabTexts.irsReferenceSent}</p> : null}
+      {sent ? (
+        <p className="a320r-line a320r-white a320r-dim" data-testid="a320-real-irs-reference-sent">
+          {a320RealTabTexts.irsReferenceSent}
+        </p>
+      ) : null}
     </div>
   );
 }
