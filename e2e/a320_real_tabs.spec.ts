@@ -69,6 +69,13 @@ const grownPanels = (view: Locator) =>
       ),
   );
 
+const pageNotes: Partial<Record<string, string>> = {
+  clock: 'GPS时间未收到时显示横杠。',
+  gravityGear: '点击提起手柄，再顺时针沿圆周拖动三圈。',
+  acp: 'CALL RESET确认当前ACP的呼叫。',
+  acpThird: '接收旋钮：按压选通，旋转调音量。RAD和PA按住发话，松开结束。',
+};
+
 for (const viewport of [viewports.phone, viewports.tablet]) {
   test(`A320 REAL at ${viewport.width} px: every one of the 42 tabs draws its panel over the run`, async ({ page }) => {
     test.setTimeout(120_000);
@@ -86,6 +93,8 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
       await page.clock.runFor(300);
       // Panels are scaled down to the tab's width, never up past their own size.
       expect(await grownPanels(view), tab).toEqual([]);
+      // The named pages' notes come with them.
+      if (pageNotes[tab]) await expect(view).toContainText(pageNotes[tab]);
       if (tab === 'ventilation') {
         // The panel in its 470 x 255 box, then only the feed lines.
         const box = (await view.locator('.a320r-face > *').first().boundingBox())!;

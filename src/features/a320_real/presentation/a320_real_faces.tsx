@@ -2,9 +2,7 @@ import type { ReactNode } from 'react';
 import { a320RealVentFeedLines } from '../domain/a320_real_tab_lines';
 import type { Size } from '../../../core/foundation/painter';
 import { useListenable } from '../../../ui/use_listenable';
-import { A320AcpHardware } from '../../panel_operations/a320_acp/presentation/a320_acp_hardware';
-import { a320AcpPanelSize } from '../../panel_operations/a320_acp/presentation/a320_acp_geometry';
-import { a320AcpRows } from '../../panel_operations/a320_acp/domain/a320_acp_status';
+import { A320AcpPage } from '../../panel_operations/a320_acp/presentation/a320_acp_page';
 import { A320AvionicsVentOverheadPanel } from '../../panel_operations/a320_avionics_vent/presentation/a320_avionics_vent_overhead_panel';
 import { a320AvionicsVentPanelSize } from '../../panel_operations/a320_avionics_vent/presentation/a320_avionics_vent_geometry';
 import { A320CabPressControlPanel } from '../../panel_operations/a320_cab_press/presentation/a320_cab_press_control_panel';
@@ -30,38 +28,17 @@ import { a320AtcPlateSize, a320WxrPlateSize } from '../../panel_operations/a320_
 import { a320AtcRows, a320WeatherRadarRows } from '../../panel_operations/a320_surveillance/domain/a320_surveillance_texts';
 import { A320SwitchingHardware, a320SwitchingPanelSize } from '../../panel_operations/a320_switching/presentation/a320_switching_hardware';
 import { a320SwitchingRows } from '../../panel_operations/a320_switching/domain/a320_switching_status';
-import { A320CabinFansFace, cabinFansRows } from '../../panel_operations/a320_utilities/presentation/a320_cabin_fans_page';
-import {
-  A320CargoVentFace,
-  a320CargoVentPlateSize,
-  cargoVentRows,
-} from '../../panel_operations/a320_utilities/presentation/a320_cargo_vent_page';
-import { A320ClockHardware } from '../../panel_operations/a320_utilities/presentation/a320_clock_hardware';
-import { a320ClockPanelSize } from '../../panel_operations/a320_utilities/presentation/a320_clock_face_painter';
-import { a320ClockBlinkMs } from '../../panel_operations/a320_utilities/presentation/a320_clock_page';
-import { a320ClockRows } from '../../panel_operations/a320_utilities/domain/a320_clock_rows';
+import { A320CabinFansPage } from '../../panel_operations/a320_utilities/presentation/a320_cabin_fans_page';
+import { A320CargoVentPage } from '../../panel_operations/a320_utilities/presentation/a320_cargo_vent_page';
+import { A320ClockPage, a320ClockBlinkMs } from '../../panel_operations/a320_utilities/presentation/a320_clock_page';
 import { A320ClockSource } from '../../panel_operations/a320_utilities/domain/a320_clock_authority';
-import {
-  A320CrewOxygenFace,
-  a320CrewOxygenPlateSize,
-  crewOxygenRows,
-} from '../../panel_operations/a320_utilities/presentation/a320_crew_oxygen_page';
-import {
-  A320EvacuationFace,
-  a320EvacPlateSize,
-  evacuationRows,
-} from '../../panel_operations/a320_utilities/presentation/a320_evacuation_page';
+import { A320CrewOxygenPage } from '../../panel_operations/a320_utilities/presentation/a320_crew_oxygen_page';
+import { A320EvacuationPage } from '../../panel_operations/a320_utilities/presentation/a320_evacuation_page';
 import { A320ExteriorLightsHardware } from '../../panel_operations/a320_utilities/presentation/a320_exterior_lights_hardware';
-import { A320GravityCrankFace, gravityGearRows } from '../../panel_operations/a320_utilities/presentation/a320_gravity_gear_page';
-import { gravityCrankFaceSize } from '../../panel_operations/a320_utilities/presentation/a320_gravity_crank_geometry';
-import { A320IsisHardware } from '../../panel_operations/a320_utilities/presentation/a320_isis_hardware';
-import { a320IsisPanelSize } from '../../panel_operations/a320_utilities/presentation/a320_isis_display_geometry';
+import { A320GravityGearPage } from '../../panel_operations/a320_utilities/presentation/a320_gravity_gear_page';
+import { A320IsisPage } from '../../panel_operations/a320_utilities/presentation/a320_isis_page';
 import { a320ExteriorPlateSize, a320SignsPlateSize } from '../../panel_operations/a320_utilities/presentation/a320_lighting_geometry';
-import {
-  A320RecorderFace,
-  a320RecorderPlateSize,
-  recorderRows,
-} from '../../panel_operations/a320_utilities/presentation/a320_recorder_page';
+import { A320RecorderPage } from '../../panel_operations/a320_utilities/presentation/a320_recorder_page';
 import { A320SignsHardware } from '../../panel_operations/a320_utilities/presentation/a320_signs_hardware';
 import { A320WarningPanelPage } from '../../panel_operations/a320_utilities/presentation/a320_warning_panel_page';
 import { A320WiperPage } from '../../panel_operations/a320_utilities/presentation/a320_wiper_page';
@@ -273,37 +250,27 @@ export function A320RealPanelFace({ binding, panel }: { binding: A320RealBinding
     case 'wipers':
       return <A320WiperPage wipers={a.wipers} embedded />;
     case 'crewOxygen':
-      return (
-        <Plate
-          size={a320CrewOxygenPlateSize}
-          face={<A320CrewOxygenFace cabin={a.cabinControls} />}
-          rows={crewOxygenRows(a.cabinControls)}
-        />
-      );
+      return <A320CrewOxygenPage model={a.cabinControls} embedded />;
     case 'cargoVent':
-      return <Plate size={a320CargoVentPlateSize} face={<A320CargoVentFace vent={a.cargoVent} />} rows={cargoVentRows(a.cargoVent)} />;
+      return <A320CargoVentPage model={a.cargoVent} embedded />;
     case 'cabinFans':
-      return (
-        <Plate size={a320CrewOxygenPlateSize} face={<A320CabinFansFace cabin={a.cabinControls} />} rows={cabinFansRows(a.cabinControls)} />
-      );
+      return <A320CabinFansPage model={a.cabinControls} embedded />;
     case 'isis':
-      return <Plate size={a320IsisPanelSize} face={<A320IsisHardware isis={a.isis} />} />;
+      return <A320IsisPage authority={a.isis} embedded />;
     case 'warning':
       return <A320WarningPanelPage authority={a.attentionGetters} embedded />;
     case 'passengerOxygen':
       return <OxygenFace binding={binding} />;
     case 'gravityGear':
-      return (
-        <Plate size={gravityCrankFaceSize} face={<A320GravityCrankFace control={a.gravityGear} />} rows={gravityGearRows(a.gravityGear)} />
-      );
+      return <A320GravityGearPage control={a.gravityGear} embedded />;
     case 'recorder':
-      return <Plate size={a320RecorderPlateSize} face={<A320RecorderFace recorder={a.recorder} />} rows={recorderRows(a.recorder)} />;
+      return <A320RecorderPage model={a.recorder} embedded />;
     case 'evacuation':
-      return <Plate size={a320EvacPlateSize} face={<A320EvacuationFace evac={a.evacuation} />} rows={evacuationRows(a.evacuation)} />;
+      return <A320EvacuationPage model={a.evacuation} embedded />;
     case 'acp':
     case 'acpFo':
     case 'acpThird':
-      return <AcpFace binding={binding} station={stationOf[panel]!} />;
+      return <A320AcpPage audio={a.audio} station={stationOf[panel]!} embedded />;
     case 'clock':
       return <ClockFace binding={binding} />;
     default:
@@ -388,25 +355,12 @@ function RmpFace({ binding, station }: { binding: A320RealBinding; station: numb
   );
 }
 
-/** The call lights flash on the session's logical time. */
-function AcpFace({ binding, station }: { binding: A320RealBinding; station: number }) {
-  const audio = binding.aircraft.audio;
-  useListenable(audio);
-  const flash = Math.trunc(binding.logicalNow / 1000 / 500) % 2 === 0;
-  return (
-    <Plate
-      size={a320AcpPanelSize}
-      face={<A320AcpHardware audio={audio} acp={station} flash={flash} />}
-      rows={a320AcpRows(audio, station)}
-    />
-  );
-}
-
+/** The SET blink follows the session's logical time. */
 function ClockFace({ binding }: { binding: A320RealBinding }) {
   const clock = binding.aircraft.clock;
   useListenable(clock);
   const blinkOn = clock.source !== A320ClockSource.set || Math.trunc(binding.logicalNow / 1000 / a320ClockBlinkMs) % 2 === 0;
-  return <Plate size={a320ClockPanelSize} face={<A320ClockHardware clock={clock} blinkOn={blinkOn} />} rows={a320ClockRows(clock)} />;
+  return <A320ClockPage authority={clock} blink={blinkOn} embedded />;
 }
 
 function OxygenFace({ binding }: { binding: A320RealBinding }) {

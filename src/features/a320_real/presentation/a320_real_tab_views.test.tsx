@@ -10,6 +10,7 @@ import { A320ScaledBox } from '../../panel_operations/shared/a320_scaffold/prese
 import { a320Binding, A320RealSession } from '../domain/a320_real_session';
 import type { A320RealPanel } from '../domain/a320_real_panels';
 import { A320RealAdditionalView, A320RealNormalView } from './a320_real_tab_views';
+import { A320RealPanelFace } from './a320_real_faces';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -121,5 +122,27 @@ describe('A320 tab views over the binding and the tab name', () => {
       false,
       face,
     ]);
+  });
+
+  // The named pages, embedded: their own notes under the face, no page title bar.
+  it.each<[A320RealPanel, string, string]>([
+    ['clock', 'GPS时间未收到时显示横杠。', 'A320 CLOCK'],
+    ['gravityGear', '点击提起手柄，再顺时针沿圆周拖动三圈。', 'A320 GRAVITY GEAR EXTN'],
+    ['acpFo', 'CALL RESET确认当前ACP的呼叫。', 'A320 AUDIO CONTROL'],
+  ])('the %s tab shows its page with the note %j and without the title %j', (panel, note, title) => {
+    const { binding } = run();
+    const view = render(<A320RealPanelFace binding={binding} panel={panel} />);
+    expect(view.textContent).toContain(note);
+    expect(view.textContent).not.toContain(title);
+  });
+
+  it('the clock tab lets ET go from RST when it closes', () => {
+    const { binding } = run();
+    const release = vi.spyOn(binding.aircraft.clock, 'releaseElapsed');
+    render(<A320RealPanelFace binding={binding} panel="clock" />);
+    expect(release).not.toHaveBeenCalled();
+    unmount?.();
+    unmount = null;
+    expect(release).toHaveBeenCalled();
   });
 });

@@ -36,7 +36,16 @@ function useFlashPhase(audio: A320AudioAuthority, acp: number): boolean {
 }
 
 /** "A320 AUDIO CONTROL": one ACP, or the AUDIO SWITCHING selector, of the session's training model or a given one. */
-export function A320AcpPage({ audio: given, station: initial }: { audio?: A320AudioAuthority; station: number }) {
+export function A320AcpPage({
+  audio: given,
+  station: initial,
+  embedded = false,
+}: {
+  audio?: A320AudioAuthority;
+  station: number;
+  /** Inside the integrated cockpit's column: the body only, without its title bar. */
+  embedded?: boolean;
+}) {
   const audio = given ?? a320PracticeAircraft().audio;
   const [station, setStation] = useState(initial);
   const [xfr, setXfr] = useState(false);
@@ -88,6 +97,7 @@ export function A320AcpPage({ audio: given, station: initial }: { audio?: A320Au
         ) : null
       }
       onReset={training ? () => (xfr ? audio.setSwitching(A320AudioSwitching.normal) : audio.resetPanel(station)) : undefined}
+      bounded={!embedded}
     />
   );
 }

@@ -34,7 +34,14 @@ export function A320CabinFansFace({ cabin }: { readonly cabin: A320CabinControls
 }
 
 /** "A320 CAB FANS": the CAB FANS pushbutton over the model its integrated cockpit hands in. */
-export function A320CabinFansPage({ model: cabin }: { readonly model: A320CabinControlsAuthority }) {
+export function A320CabinFansPage({
+  model: cabin,
+  embedded = false,
+}: {
+  readonly model: A320CabinControlsAuthority;
+  /** Inside the integrated cockpit's column: the body only, without its title bar. */
+  readonly embedded?: boolean;
+}) {
   useListenable(cabin);
   const reader = useMemo(() => UtilitySystemExplain.recirculation(cabin, () => cabin.liveAircraft), [cabin]);
   return (
@@ -44,6 +51,7 @@ export function A320CabinFansPage({ model: cabin }: { readonly model: A320CabinC
       panel={<A320CabinFansFace cabin={cabin} />}
       panelSize={a320CrewOxygenPlateSize}
       rows={cabinFansRows(cabin)}
+      bounded={!embedded}
     />
   );
 }

@@ -84,7 +84,14 @@ export function A320CargoVentFace({ vent }: { readonly vent: A320CargoVentAuthor
 }
 
 /** "A320 CARGO VENT / HEAT": AFT ISOL VALVE, the AFT temperature selector and HOT AIR. */
-export function A320CargoVentPage({ model }: { readonly model?: A320CargoVentAuthority }) {
+export function A320CargoVentPage({
+  model,
+  embedded = false,
+}: {
+  readonly model?: A320CargoVentAuthority;
+  /** Inside the integrated cockpit's column: the body only, without its title bar. */
+  readonly embedded?: boolean;
+}) {
   const vent = model ?? a320PracticeAircraft().cargoVent;
   useListenable(vent);
   useA320PortraitOrientation();
@@ -109,6 +116,7 @@ export function A320CargoVentPage({ model }: { readonly model?: A320CargoVentAut
         )
       }
       onReset={vent.isReal ? undefined : () => vent.resetControls()}
+      bounded={!embedded}
     />
   );
 }

@@ -14,7 +14,17 @@ import { a320SessionModel } from '../../a320_aircraft/domain/a320_session_defaul
 export const a320ClockBlinkMs = 500;
 
 /** "A320 CLOCK": the clock face with its status rows; RESET only over the training clock. */
-export function A320ClockPage({ authority: given }: { authority?: A320ClockAuthority } = {}) {
+export function A320ClockPage({
+  authority: given,
+  embedded = false,
+  blink,
+}: {
+  authority?: A320ClockAuthority;
+  /** Inside the integrated cockpit's column: the body only, without its title bar. */
+  embedded?: boolean;
+  /** The SET blink phase from a session's logical time; without it the page's own timer blinks. */
+  blink?: boolean;
+} = {}) {
   const clock = a320SessionModel(given, (s) => s.clock);
   useListenable(clock);
   useA320PortraitOrientation();
@@ -23,21 +33,22 @@ export function A320ClockPage({ authority: given }: { authority?: A320ClockAutho
   const foreground = useAppForeground();
   // The SET blink stops while the app is in the background.
   useEffect(() => {
-    if (!foreground) return undefined;
+    if (!foreground || blink !== undefined) return undefined;
     return timers.setPeriodic(() => {
       if (clock.source === A320ClockSource.set) setBlinkOn((b) => !b);
     }, a320ClockBlinkMs);
-  }, [clock, timers, foreground]);
+  }, [clock, timers, foreground, blink]);
   // ET held at RST springs back when the page closes or the app leaves the foreground.
   useReleaseHeldInput(() => clock.releaseElapsed());
   return (
     <A320SupplementaryScaffold
       title="A320 CLOCK"
-      panel={<A320ClockHardware clock={clock} blinkOn={blinkOn} />}
+      panel={<A320ClockHardware clock={clock} blinkOn={blink ?? blinkOn} />}
       panelSize={a320ClockPanelSize}
       rows={a320ClockRows(clock)}
       notes={['GPS时间未收到时显示横杠。']}
       onReset={clock.isReal ? undefined : () => clock.resetPageControls()}
+      bounded={!embedded}
     />
   );
 }

@@ -40,7 +40,14 @@ export function A320CrewOxygenFace({ cabin }: { readonly cabin: A320CabinControl
 }
 
 /** "A320 CREW OXYGEN": the CREW SUPPLY pushbutton and the supply valve it drives. */
-export function A320CrewOxygenPage({ model }: { readonly model?: A320CabinControlsAuthority }) {
+export function A320CrewOxygenPage({
+  model,
+  embedded = false,
+}: {
+  readonly model?: A320CabinControlsAuthority;
+  /** Inside the integrated cockpit's column: the body only, without its title bar. */
+  readonly embedded?: boolean;
+}) {
   const cabin = model ?? a320PracticeAircraft().cabinControls;
   useListenable(cabin);
   useA320PortraitOrientation();
@@ -54,6 +61,7 @@ export function A320CrewOxygenPage({ model }: { readonly model?: A320CabinContro
       rows={crewOxygenRows(cabin)}
       controls={cabin.isReal ? undefined : <A320ResponseTrainingControls conditions={cabin.crewConditions} />}
       onReset={cabin.isReal ? undefined : () => cabin.resetCrewControl()}
+      bounded={!embedded}
     />
   );
 }

@@ -78,7 +78,14 @@ export function A320EvacuationFace({ evac }: { readonly evac: A320EvacuationAuth
 }
 
 /** "A320 EVAC": guarded COMMAND, HORN SHUT OFF and the CAPT & PURS selector. */
-export function A320EvacuationPage({ model }: { readonly model?: A320EvacuationAuthority }) {
+export function A320EvacuationPage({
+  model,
+  embedded = false,
+}: {
+  readonly model?: A320EvacuationAuthority;
+  /** Inside the integrated cockpit's column: the body only, without its title bar. */
+  readonly embedded?: boolean;
+}) {
   const evac = model ?? a320PracticeAircraft().evacuation;
   useListenable(evac);
   useA320PortraitOrientation();
@@ -119,6 +126,7 @@ export function A320EvacuationPage({ model }: { readonly model?: A320EvacuationA
         )
       }
       onReset={evac.isReal ? undefined : () => evac.resetControls()}
+      bounded={!embedded}
     />
   );
 }

@@ -66,7 +66,14 @@ export function gravityGearRows(control: A320GravityGearControl): [string, strin
 }
 
 /** "A320 GRAVITY GEAR EXTN": pull the handle, then crank it three turns clockwise. */
-export function A320GravityGearPage({ control: given }: { readonly control?: A320GravityGearControl }) {
+export function A320GravityGearPage({
+  control: given,
+  embedded = false,
+}: {
+  readonly control?: A320GravityGearControl;
+  /** Inside the integrated cockpit's column: the body only, without its title bar. */
+  readonly embedded?: boolean;
+}) {
   const control = given ?? a320PracticeAircraft().gravityGear;
   useListenable(control);
   useA320PortraitOrientation();
@@ -79,6 +86,7 @@ export function A320GravityGearPage({ control: given }: { readonly control?: A32
       rows={gravityGearRows(control)}
       notes={['点击提起手柄，再顺时针沿圆周拖动三圈。']}
       onReset={control.isTraining ? () => control.resetControl() : undefined}
+      bounded={!embedded}
     />
   );
 }

@@ -61,9 +61,12 @@ function IsisTrainingControls({ isis }: { isis: A320IsisAuthority }) {
 export function A320IsisPage({
   authority: given,
   dcEss = null,
+  embedded = false,
 }: {
   authority?: A320IsisAuthority;
   dcEss?: (() => Tri) | null;
+  /** Inside the integrated cockpit's column: the body only, without its title bar. */
+  embedded?: boolean;
 } = {}) {
   const isis = a320SessionModel(given, (s) => s.isis);
   // Over the shared aircraft the principle reads its DC ESS bus live.
@@ -89,6 +92,7 @@ export function A320IsisPage({
       notes={training ? T.notes : []}
       controls={training ? <IsisTrainingControls isis={isis} /> : undefined}
       onReset={training ? () => isis.resetControls() : undefined}
+      bounded={!embedded}
     />
   );
 }

@@ -62,7 +62,14 @@ export function A320RecorderFace({ recorder }: { readonly recorder: A320Recorder
 }
 
 /** "A320 RCDR": GND CTL, CVR ERASE and CVR TEST over the recorder model. */
-export function A320RecorderPage({ model }: { readonly model?: A320RecorderAuthority }) {
+export function A320RecorderPage({
+  model,
+  embedded = false,
+}: {
+  readonly model?: A320RecorderAuthority;
+  /** Inside the integrated cockpit's column: the body only, without its title bar. */
+  readonly embedded?: boolean;
+}) {
   const recorder = model ?? a320PracticeAircraft().recorder;
   useListenable(recorder);
   const reader = useMemo(() => RecorderExplain.airbus(recorder), [recorder]);
@@ -91,6 +98,7 @@ export function A320RecorderPage({ model }: { readonly model?: A320RecorderAutho
         )
       }
       onReset={recorder.isReal ? undefined : () => recorder.resetControls()}
+      bounded={!embedded}
     />
   );
 }
