@@ -101,6 +101,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
         expect(Math.round(box.height)).toBe(Math.round((Math.min(470, box.width) * 255) / 470));
         await expect(view.getByTestId('a320-real-row')).toHaveCount(0);
         await expect(view).not.toContainText('RECIRC FAN');
+        await expect(view.getByTestId('a320-avionics-vent-cab-fans-reference')).toHaveCount(1);
       }
       await view.screenshot({
         path: `e2e/screenshots/a320-real-tabs/${String(tabs.indexOf(tab)).padStart(2, '0')}-${tab}-${viewport.width}.png`,

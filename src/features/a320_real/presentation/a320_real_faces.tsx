@@ -187,11 +187,11 @@ export function A320RealPanelFace({ binding, panel }: { binding: A320RealBinding
     case 'ventilation':
       return (
         <>
-          {/* The panel keeps its own proportions inside the tab's 470 x 255 box. */}
+          {/* The panel keeps its own proportions inside the tab's 470 x 255 box; CAB FANS is its reference face here. */}
           <A320ScaledBox size={a320RealVentBoxSize} grows={false}>
             <div className="a320r-centred" style={a320RealVentBoxSize}>
               <div style={{ width: a320AvionicsVentPanelSize.width, height: a320AvionicsVentPanelSize.height }}>
-                <A320AvionicsVentOverheadPanel controller={a.avionicsVent} cabin={a.cabinControls} />
+                <A320AvionicsVentOverheadPanel controller={a.avionicsVent} />
               </div>
             </div>
           </A320ScaledBox>
