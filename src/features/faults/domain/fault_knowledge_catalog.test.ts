@@ -55,6 +55,7 @@ describe('FaultKnowledgeCatalog', () => {
 
   it('normalizes a query and a text to lower case without white space, "-", "/", "(" or ")"', () => {
     expect(FaultKnowledgeCatalog._normalize(' F/CTL FCDC 1(2)\tFAULT - x ')).toBe('fctlfcdc12faultx');
+    expect(catalog._normalize('Cab-Press (CPC)')).toBe('cabpresscpc');
   });
 
   it('a punctuation-only query matches every A320 entry', () => {

@@ -129,6 +129,11 @@ export class FaultKnowledgeCatalog {
   static readonly _normalize = _normalize;
   readonly entries: readonly FaultKnowledgeEntry[];
 
+  /** The search form of a text: lower case, with no white space, "-", "/", "(" or ")". */
+  _normalize(text: string): string {
+    return _normalize(text);
+  }
+
   constructor(readonly data: FaultLibraryData) {
     const entries: FaultKnowledgeEntry[] = [
       ...data.cases.map(FaultKnowledgeEntry.caseRecord),

@@ -7,6 +7,7 @@ import {
   LegalConsentRecord,
   type SharedPreferencesLegalConsentStore,
 } from '../../../core/legal/legal_consent_store';
+import { NavigatorHost } from '../../../ui/navigator';
 import { domTestRoot } from '../../../ui/testing/dom_test_root';
 import { LegalConsentGate } from './legal_consent_gate';
 
@@ -30,5 +31,25 @@ describe('LegalConsentGate', () => {
       null,
       'home',
     ]);
+  });
+
+  it('shows the consent page whole when it shows: the support link and the document links with it', async () => {
+    let answer!: (record: LegalConsentRecord | null) => void;
+    const store = { read: () => new Promise<LegalConsentRecord | null>((resolve) => (answer = resolve)) };
+    await dom.render(
+      <NavigatorHost
+        root={
+          <LegalConsentGate store={store as unknown as SharedPreferencesLegalConsentStore} clock={() => new Date()} builder={() => null} />
+        }
+      />,
+    );
+    await act(async () => answer(null));
+    await expect.poll(() => dom.host.querySelector('[data-testid="legal-consent-page"]') !== null).toBe(true);
+    const page = dom.host.querySelector('[data-testid="legal-consent-page"]')!;
+    expect([page.textContent?.includes('关于 / 联系支持'), page.querySelector('[data-testid="open-user-agreement"]') !== null]).toEqual([
+      true,
+      true,
+    ]);
+    expect(dom.host.querySelector('[role="progressbar"]')).toBeNull();
   });
 });

@@ -1,12 +1,19 @@
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { SharedPreferencesLegalConsentStore } from '../../../core/legal/legal_consent_store';
 import { Icon } from '../../../ui/icons';
 import { CentredSpinner } from '../../../ui/scaffold';
 import './legal.css';
 
-// The consent page's links load only when the page shows; a consented start-up never needs them.
-const PublicSupportLink = lazy(() => import('./public_info_page').then((m) => ({ default: m.PublicSupportLink })));
-const LegalDocumentLinks = lazy(() => import('./legal_document_page').then((m) => ({ default: m.LegalDocumentLinks })));
+// The consent page's links load only when the page is to show, before it shows; a consented start-up never needs them.
+interface ConsentLinks {
+  readonly PublicSupportLink: ComponentType;
+  readonly LegalDocumentLinks: ComponentType;
+}
+const loadConsentLinks = (): Promise<ConsentLinks> =>
+  Promise.all([import('./public_info_page'), import('./legal_document_page')]).then(([info, documents]) => ({
+    PublicSupportLink: info.PublicSupportLink,
+    LegalDocumentLinks: documents.LegalDocumentLinks,
+  }));
 
 export const consentTexts = {
   title: '隐私与用户协议',
@@ -34,18 +41,30 @@ export function LegalConsentGate({
   const [accepted, setAccepted] = useState(false);
   const [saving, setSaving] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
+  const [links, setLinks] = useState<ConsentLinks | null>(null);
   const savingRef = useRef(false);
 
   useEffect(() => {
     let live = true;
     const _load = (): void => {
+      // The page, when it shows, shows whole: its links are loaded while the spinner still stands.
+      const showPage = (): Promise<void> =>
+        loadConsentLinks().then(
+          (loaded) => {
+            if (live) setLinks(loaded);
+          },
+          () => undefined,
+        );
       store.read().then(
-        (record) => {
+        async (record) => {
+          const accepts = record?.acceptsCurrentVersions ?? false;
+          if (!accepts) await showPage();
           if (!live) return;
-          setAccepted(record?.acceptsCurrentVersions ?? false);
+          setAccepted(accepts);
           setLoading(false);
         },
-        () => {
+        async () => {
+          await showPage();
           if (!live) return;
           setMessage(consentTexts.readFailed);
           setLoading(false);
@@ -83,19 +102,13 @@ export function LegalConsentGate({
   return (
     <div className="qv-centre" data-testid="legal-consent-page">
       <div className="qv-card qv-form-card qv-consent-card">
-        <div className="qv-top-right">
-          <Suspense fallback={null}>
-            <PublicSupportLink />
-          </Suspense>
-        </div>
+        <div className="qv-top-right">{links ? <links.PublicSupportLink /> : null}</div>
         <h1 className="qv-consent-title">
           <Icon name="privacy" size={26} className="qv-accent" />
           {consentTexts.title}
         </h1>
         <p className="qv-consent-text">{consentTexts.intro}</p>
-        <Suspense fallback={<CentredSpinner />}>
-          <LegalDocumentLinks />
-        </Suspense>
+        {links ? <links.LegalDocumentLinks /> : null}
         <p className="qv-versions">{consentTexts.versions}</p>
         {message ? (
           <p className="qv-warning" data-testid="legal-consent-message">
