@@ -553,7 +553,7 @@ export class B737MaxSystemEngine extends ChangeNotifier {
     v.push(metering.cabinUtilityOn, metering.ifePassengerSeatOn, c.overloadStage);
 
     loads.selectCabUtil(metering.cabinUtilityOn);
-    loads.setIfePassSeat(metering.ifePassengerSeatOn);
+    loads.ifePassSeatOn = metering.ifePassengerSeatOn;
     loads.recompute(apu.acPower, c.onGround, c.overloadStage);
 
     const trainingPower = fireTrainingPowerFrom(c, { batteryBus, hotBatteryBus: hotBattery, ac2 });

@@ -62,10 +62,18 @@ describe('B737MaxElectricalLoads', () => {
     const checkpoint = loads.captureCheckpoint();
     expect(() => loads.recompute(acPower('idg1'), true, 4)).toThrow(/overloadStage/);
     loads.selectCabUtil(false);
+    loads.ifePassSeatOn = false;
+    expect(loads.ifePassSeatOn).toBe(false);
     loads.recompute(acPower('idg1'), true, 3);
     for (let i = 0; i < 2; i++) {
       checkpoint.restore();
-      expect([shedding(loads), loads.cabUtilOn]).toEqual([{ buses: [1, 2], ife: false, groundApuOverload: false }, true]);
+      expect([shedding(loads), loads.cabUtilOn, loads.ifePassSeatOn]).toEqual([
+        { buses: [1, 2], ife: false, groundApuOverload: false },
+        true,
+        true,
+      ]);
+      loads.setIfePassSeat(false);
+      expect(loads.ifePassSeatOn).toBe(false);
       loads.recompute(acPower('idg1'), true, 3);
     }
   });

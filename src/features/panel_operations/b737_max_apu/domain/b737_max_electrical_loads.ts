@@ -31,6 +31,9 @@ export class B737MaxElectricalLoads {
   get ifePassSeatOn(): boolean {
     return this.s.ifePassSeatOn;
   }
+  set ifePassSeatOn(on: boolean) {
+    this.s.ifePassSeatOn = on;
+  }
   get cabUtilCycledOff(): boolean {
     return this.s.cabUtilCycledOff;
   }
@@ -50,8 +53,9 @@ export class B737MaxElectricalLoads {
     this.s.cabUtilOn = on;
   }
 
+  /** Alias of the `ifePassSeatOn` setter. */
   setIfePassSeat(on: boolean): void {
-    this.s.ifePassSeatOn = on;
+    this.ifePassSeatOn = on;
   }
 
   recompute(power: B737NgAcPower, onGround: boolean, overloadStage: number): void {
