@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { B737NgFlapDetent } from '../../b737_ng_flap/domain/b737_ng_flap_controller';
 import { B737ApuState } from '../../b737_systems/domain/ng_apu_types';
 import type { B737NgAircraft } from './b737_ng_aircraft';
 import { ngAircraft } from '../testing/ng_aircraft_test_bed';
@@ -78,5 +79,30 @@ describe('B737NgAircraft', () => {
     bed.shown().apuStarting();
     a.dispose();
     expect(a.timers.hasPending).toBe(false);
+  });
+
+  it('lists the flight controls and flaps as owners and the temperature, flight and indication captures in that order', () => {
+    const a = ngAircraft().build();
+    const state = a.aircraft;
+    expect(state.owners).toEqual([a.flight, a.flaps]);
+    const spies = [a.temperature, a.flight, a.hydraulicIndications].map((m) => vi.spyOn(m, 'captureCheckpoint'));
+    expect(state.checkpoints).toHaveLength(3);
+    for (const capture of state.checkpoints) capture();
+    const order = spies.map((spy) => spy.mock.invocationCallOrder[0] ?? 0);
+    expect(order).toEqual([...order].sort((x, y) => x - y));
+    expect(spies.map((spy) => spy.mock.calls.length)).toEqual([1, 1, 1]);
+  });
+
+  it('recomputes as the flaps move, and a checkpoint restore leaves the flaps where they are', () => {
+    const a = ngAircraft().shown().build();
+    a.showFlaps({}, true);
+    const checkpoint = a.aircraft.captureCheckpoint();
+    a.flaps.selectDetent(B737NgFlapDetent.five);
+    a.advance(60_000);
+    const moved = a.flaps.actual;
+    expect(moved).toBeGreaterThan(0);
+    expect(a.aircraft.conditions.flapsUp).toBe(false);
+    checkpoint.restore();
+    expect(a.flaps.actual).toBe(moved);
   });
 });

@@ -174,11 +174,14 @@ export class B737NgAircraft {
     const air = new B737AirTemperatureTraining(state.pneumatic, { timers });
     air.setActive(false);
     this.temperature = air;
-    state.addModel(air, { listened: false });
-    state.addModel(flight);
+    state.checkpoints.push(() => air.captureCheckpoint());
     // The flap position drives the engine but stays as the trainee left it when a checkpoint is restored.
-    state.addModel(this.alternate.flaps, { checkpointed: false });
-    state.addModel(this.hydraulicIndications, { listened: false });
+    state.owners.push(flight, this.alternate.flaps);
+    const indications = this.hydraulicIndications;
+    state.checkpoints.push(
+      () => flight.captureCheckpoint(),
+      () => indications.captureCheckpoint(),
+    );
     state.beforePass = () => {
       if (flight.normalChannels !== null) throw new StateError('REAL normal channels do not own environment');
       if (state.conditions.isEnvironmentProjection) throw new StateError('REAL onGround is a read-only environment projection');
