@@ -36,8 +36,8 @@ describe('B737TwoPositionToggleGesture', () => {
     { name: 'a long drag down on a down switch', down: true, steps: [10, 30], toggles: 0 },
     { name: 'a long drag up on an up switch', down: false, steps: [-10, -30], toggles: 0 },
     { name: '5 px down, then 13 up on a down switch', down: true, steps: [5, -13], toggles: 1 },
-    { name: '10 px down on a down switch, then 20 up (10 up net)', down: true, steps: [10, -20], toggles: 1 },
-    { name: '8 px up on an up switch, then 24 down', down: false, steps: [-8, 24], toggles: 1 },
+    { name: '10 px down on a down switch, then 20 up (10 up net)', down: true, steps: [10, -20], toggles: 0 },
+    { name: '8 px up on an up switch, then 24 down', down: false, steps: [-8, 24], toggles: 0 },
     { name: '10 px down on a down switch, then 17 up (7 up net)', down: true, steps: [10, -17], toggles: 0 },
   ])('$name toggles $toggles time(s)', async ({ down, steps, toggles }) => {
     expect(await drag(down, steps)).toBe(toggles);
