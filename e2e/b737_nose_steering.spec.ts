@@ -11,7 +11,19 @@ test('NG nose steering: the switch is held by its guard, then goes to ALT; the g
   await expect(page.getByTestId('ng-nose-steering-switch')).toHaveAttribute('aria-disabled', 'true');
   await page.getByTestId('ng-nose-steering-guard').tap();
   await expect(page.getByTestId('ng-nose-steering-guard')).toHaveAttribute('aria-pressed', 'true');
-  await page.getByTestId('ng-nose-steering-switch').tap();
+  const sw = page.getByTestId('ng-nose-steering-switch');
+  // The lever's canvas reaches past the switch box as far as the tip shadow does (115 of 104 units).
+  const box = (await sw.boundingBox())!;
+  const canvas = (await sw.locator('canvas').boundingBox())!;
+  expect(Math.max(canvas.width, canvas.height)).toBeGreaterThanOrEqual((Math.max(box.width, box.height) * 115) / 104 - 0.5);
+  // A drag that first goes 10 px towards NORM (right), where the switch is, and then 20 px back throws nothing.
+  const cdp = await page.context().newCDPSession(page);
+  const at = (dx: number) => [{ x: box.x + box.width / 2 + dx, y: box.y + box.height / 2, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (const dx of [5, 10, 0, -10]) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(dx) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(status).toContainText('NORM · 选择 SYSTEM A');
+  await sw.tap();
   await expect(status).toContainText('ALT · 选择 SYSTEM B');
   await page.getByTestId('ng-nose-steering-guard').tap();
   await expect(status).toContainText('先回 NORM，再合上保护盖');

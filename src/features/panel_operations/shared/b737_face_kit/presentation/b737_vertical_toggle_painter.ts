@@ -5,6 +5,8 @@ import { drawCachedLayer, quantize } from '../../domain/canvas_sprite';
 
 const designWidth = 78;
 const designHeight = 104;
+/** Design units the lever's shadows reach past the box (the tip shadow at +1 ends near 115). */
+export const toggleOverhang = 12;
 
 /** Lever tip for a position from -1 (up) through 0 (at the viewer) to +1 (down), in the 78 x 104 design box. */
 export function toggleTip(position: number): { x: number; y: number } {
@@ -16,13 +18,22 @@ function roundRect(ctx: CanvasRenderingContext2D, cx: number, cy: number, w: num
   ctx.roundRect(cx - w / 2, cy - h / 2, w, h, r);
 }
 
-/** The bat-handle lever of a 737 toggle switch. */
+/**
+ * The bat-handle lever of a 737 toggle switch. With an `overhang` (design
+ * units) the canvas reaches that far past the box on every side, so the
+ * shadows are not cut at its edge.
+ */
 export class B737VerticalTogglePainter implements Painter {
-  constructor(readonly position: number) {}
+  constructor(
+    readonly position: number,
+    readonly overhang = 0,
+  ) {}
 
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
+    const o = this.overhang;
     ctx.save();
-    ctx.scale(size.width / designWidth, size.height / designHeight);
+    ctx.scale(size.width / (designWidth + 2 * o), size.height / (designHeight + 2 * o));
+    ctx.translate(o, o);
     const px = 39;
     const py = 52;
     const position = quantize(this.position, 128);
@@ -85,12 +96,17 @@ export class B737VerticalTogglePainter implements Painter {
     };
     // A lever at rest is drawn once per stop; one in travel passes each position once, drawn straight.
     if (Number.isInteger(position))
-      drawCachedLayer(ctx, `b737-toggle-lever-${position}`, { x: 0, y: 0, width: designWidth, height: designHeight }, drawLever);
+      drawCachedLayer(
+        ctx,
+        `b737-toggle-lever-${position}`,
+        { x: -o, y: -o, width: designWidth + 2 * o, height: designHeight + 2 * o },
+        drawLever,
+      );
     else drawLever(ctx);
     ctx.restore();
   }
 
   shouldRepaint(old: Painter): boolean {
-    return !(old instanceof B737VerticalTogglePainter) || old.position !== this.position;
+    return !(old instanceof B737VerticalTogglePainter) || old.position !== this.position || old.overhang !== this.overhang;
   }
 }
