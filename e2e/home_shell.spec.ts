@@ -245,6 +245,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
     const top = (await title.boundingBox())!.y;
     const picture = (await sheet.locator('.qv-ecam-picture').boundingBox())!;
     expect(Math.abs(picture.height - 0.46 * viewport.height)).toBeLessThan(1);
+    expect(Math.abs((await sheet.boundingBox())!.height - 0.94 * viewport.height)).toBeLessThan(1.5);
     const scrolled = await page.getByTestId('a320-ecam-learning-body').evaluate((el) => {
       el.scrollTop = el.scrollHeight;
       const outer = el.closest('.qv-sheet-body')!;
@@ -255,6 +256,23 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await saveScreenshot(page, `a320-ecam-learning-scrolled-${name}`);
   });
 }
+
+test('the ECAM learning sheet takes 0.94 of the height inside the safe area and stands above the bottom inset', async ({ page }) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride' as never, { insets: { top: 47, bottom: 34, left: 0, right: 0 } } as never);
+  await signInAsNewUser(page, phone());
+  await page.getByTestId('cockpit-aircraft-selector').selectOption('a320');
+  await expect(page.getByTestId('hotspot-cockpit.a320.component.park_brk')).toBeAttached();
+  await tapCentre(page, 'hotspot-cockpit.a320.component.ewd');
+  const sheet = page.getByTestId('ecam-learning-sheet');
+  await expect(sheet).toBeVisible();
+  await page.waitForTimeout(300);
+  const box = (await sheet.boundingBox())!;
+  const height = page.viewportSize()!.height;
+  expect(box.y + box.height).toBeLessThanOrEqual(height - 34 + 0.5);
+  expect(Math.abs(box.height - 0.94 * (height - 47 - 34))).toBeLessThan(1.5);
+  await saveScreenshot(page, 'a320-ecam-learning-safe-area');
+});
 
 for (const [name, viewport] of Object.entries(viewports)) {
   test.describe(`ECAM controls at ${name} width`, () => {

@@ -44,7 +44,13 @@ export function A320CockpitView({
   const showLearning = (page: A320EcamPage) =>
     showBottomSheet(navigator, (close) => <A320EcamLearningSheet page={page} onClose={close} />, {
       maxHeightFraction: 0.94,
-      sheetStyle: { background: '#0d1519', maxWidth: 900, height: '94dvh' },
+      // 0.94 of the height inside the safe area, standing above the bottom inset.
+      sheetStyle: {
+        background: '#0d1519',
+        maxWidth: 900,
+        height: 'calc(0.94 * (100dvh - env(safe-area-inset-top) - env(safe-area-inset-bottom)))',
+        marginBottom: 'env(safe-area-inset-bottom)',
+      },
       testId: 'ecam-learning-sheet',
     });
   const showEcamControls = (pkg: A320CockpitPackage, h: InteractiveHotspot) =>
