@@ -12,6 +12,16 @@ test('NG nose steering: the switch is held by its guard, then goes to ALT; the g
   await page.getByTestId('ng-nose-steering-guard').tap();
   await expect(page.getByTestId('ng-nose-steering-guard')).toHaveAttribute('aria-pressed', 'true');
   const sw = page.getByTestId('ng-nose-steering-switch');
+  // The lifted guard is turned 0.55 rad in a perspective of 0.0014: its free edge is 58 / 1.0176 high, so the hinge sets the height.
+  const guard = await page.getByTestId('ng-nose-steering-guard').evaluate((el) => {
+    const host = el.parentElement!;
+    const scale = host.getBoundingClientRect().width / host.offsetWidth;
+    const r = el.getBoundingClientRect();
+    return { width: r.width / scale, height: r.height / scale };
+  });
+  const depth = 1 + 0.0014 * 24 * Math.sin(0.55);
+  expect(guard.width).toBeCloseTo((24 * Math.cos(0.55)) / depth, 1);
+  expect(guard.height).toBeCloseTo(58, 1);
   // The lever's canvas reaches past the switch box as far as the tip shadow does (115 of 104 units).
   const box = (await sw.boundingBox())!;
   const canvas = (await sw.locator('canvas').boundingBox())!;
