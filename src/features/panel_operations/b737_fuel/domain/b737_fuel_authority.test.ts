@@ -47,6 +47,28 @@ describe('readings', () => {
     expect(authority.commands.get(P.centerLeft)).toBe(true);
     expect([authority.actuals.size, authority.pressureLevels.size, authority.lowPressureTimers.size]).toEqual([6, 6, 6]);
   });
+
+  it.each([
+    [
+      'a command reset',
+      (a: B737FuelAuthority) => a.commands,
+      (a: B737FuelAuthority) => (a.setPumpCommand(P.centerLeft, true), a.resetCommands()),
+    ],
+    [
+      'a checkpoint restore',
+      (a: B737FuelAuthority) => a.pressureLevels,
+      (a: B737FuelAuthority, timers: FakeTimers) => {
+        const saved = a.captureCheckpoint();
+        timers.advance(800);
+        saved.restore();
+      },
+    ],
+  ] as const)('keeps a held reading live over %s', (_case, read, act) => {
+    const { authority, timers } = fuel();
+    const held = read(authority);
+    act(authority, timers);
+    expect([...held]).toEqual([...read(authority)]);
+  });
 });
 
 describe('crossfeed valve', () => {

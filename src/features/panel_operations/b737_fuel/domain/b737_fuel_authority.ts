@@ -51,6 +51,12 @@ function initialCommands(): Map<B737FuelPump, boolean> {
   return new Map(fuelPumps.map((p) => [p, !isCenterPump(p)]));
 }
 
+/** Fills `into` with `from`'s entries, keeping the map itself (its read-only views stay live). */
+function refill<K, V>(into: Map<K, V>, from: ReadonlyMap<K, V>): void {
+  into.clear();
+  for (const [key, value] of from) into.set(key, value);
+}
+
 function copyState(s: FuelState): FuelState {
   return {
     ...s,
@@ -182,7 +188,7 @@ export class B737FuelAuthority extends ChangeNotifier {
   }
 
   resetCommands(): void {
-    this.s.commands = initialCommands();
+    refill(this.s.commands, initialCommands());
     for (const pump of fuelPumps) if (isCenterPump(pump)) this.clearLatch(pump);
     this.s.crossfeedCommand = false;
     this.startTickIfAllowed();
@@ -366,7 +372,20 @@ export class B737FuelAuthority extends ChangeNotifier {
     const wasTicking = this.tickTimer !== null;
     return new B737StateCheckpoint(() => {
       this.cancelTick();
-      this.s = { ...copyState(saved), sessionActive: this.s.sessionActive, persistentMaxClock: this.s.persistentMaxClock };
+      const { commands, actuals, pressureLevels, lowPressureTimers } = this.s;
+      refill(commands, saved.commands);
+      refill(actuals, saved.actuals);
+      refill(pressureLevels, saved.pressureLevels);
+      refill(lowPressureTimers, saved.lowPressureTimers);
+      this.s = {
+        ...saved,
+        commands,
+        actuals,
+        pressureLevels,
+        lowPressureTimers,
+        sessionActive: this.s.sessionActive,
+        persistentMaxClock: this.s.persistentMaxClock,
+      };
       if (wasTicking) this.startTickIfAllowed();
       this.notifyListeners();
     });
