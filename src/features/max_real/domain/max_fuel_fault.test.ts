@@ -60,7 +60,10 @@ describe('MAX fuel pump fault', () => {
     const token = fault.attemptToken;
     b.commands.fuelPump('leftAft', false);
     expect(fault.repair(token)).toBe(false);
-    vi.spyOn(fuel.inputs.pumps, 'get').mockReturnValue(new B737FuelPumpInput({ acAvailable: false }));
+    // The record's pump map cannot change: read the model through inputs whose L AFT has no power.
+    const inputs = fuel.inputs;
+    const unpowered = new Map(inputs.pumps).set('leftAft', new B737FuelPumpInput({ acAvailable: false }));
+    vi.spyOn(fuel, 'inputs', 'get').mockReturnValue(Object.assign(Object.create(inputs) as typeof inputs, { pumps: unpowered }));
     expect(fault.repair({})).toBe(false);
     expect(fault.repair(token)).toBe(true);
     vi.restoreAllMocks();
