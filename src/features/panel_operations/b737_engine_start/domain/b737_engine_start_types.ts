@@ -41,6 +41,10 @@ export interface EngineStartInputsInit {
   readonly startValvePower?: boolean | null;
   readonly onGround?: boolean;
   readonly ductPressurePsi?: number;
+  // The same inputs under their other names; the names above win when both are given.
+  readonly engineControlAvailable?: boolean;
+  readonly fuelSupply?: boolean;
+  readonly starterValvePower?: boolean | null;
 }
 
 /** What one engine's start sees of the aircraft. */
@@ -55,14 +59,24 @@ export class EngineStartInputs {
   readonly ductPressurePsi: number;
 
   constructor(init: EngineStartInputsInit = {}) {
-    this.electricalPower = init.electricalPower ?? true;
-    this.fuelAvailable = init.fuelAvailable ?? true;
+    this.electricalPower = init.electricalPower ?? init.engineControlAvailable ?? true;
+    this.fuelAvailable = init.fuelAvailable ?? init.fuelSupply ?? true;
     this.leftIgniterPower = init.leftIgniterPower ?? true;
     this.rightIgniterPower = init.rightIgniterPower ?? true;
     this.fireHandlePulled = init.fireHandlePulled ?? false;
-    this.startValvePower = init.startValvePower ?? null;
+    this.startValvePower = init.startValvePower !== undefined ? init.startValvePower : (init.starterValvePower ?? null);
     this.onGround = init.onGround ?? true;
     this.ductPressurePsi = init.ductPressurePsi ?? 40;
+  }
+
+  get engineControlAvailable(): boolean {
+    return this.electricalPower;
+  }
+  get fuelSupply(): boolean {
+    return this.fuelAvailable;
+  }
+  get starterValvePower(): boolean | null {
+    return this.startValvePower;
   }
 }
 

@@ -1,5 +1,6 @@
 import type { Tri } from '../../../../core/foundation/tristate';
 import type { ChangeNotifier } from '../../../../core/foundation/change_notifier';
+import { FrozenMap } from '../../../../core/foundation/frozen_map';
 
 export const B737HydraulicVariant = {
   ng: 'ng',
@@ -87,7 +88,7 @@ export class B737HydraulicInputs {
     readonly annunciatorPower: Tri,
     pumps: ReadonlyMap<B737HydraulicPump, B737HydraulicPumpInput> = new Map(),
   ) {
-    this.pumps = new Map(pumps);
+    this.pumps = new FrozenMap(pumps);
   }
 }
 
@@ -147,7 +148,7 @@ export class B737HydraulicTrainingConditions {
     readonly annunciatorPower: boolean,
     pumps: ReadonlyMap<B737HydraulicPump, B737HydraulicTrainingPump> = new Map(),
   ) {
-    this.pumps = new Map(pumps);
+    this.pumps = new FrozenMap(pumps);
   }
 
   pump(p: B737HydraulicPump): B737HydraulicTrainingPump {

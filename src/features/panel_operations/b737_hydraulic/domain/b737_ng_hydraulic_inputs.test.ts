@@ -8,9 +8,11 @@ import {
 } from './b737_ng_hydraulic_inputs';
 import {
   B737HydraulicPressure as Pr,
+  B737HydraulicInputs,
   B737HydraulicPump as P,
   B737HydraulicTrainingConditions,
   B737HydraulicTrainingPump,
+  defaultHydraulicPumpInput,
 } from './b737_hydraulic_types';
 
 const allOn = new Map([P.engine1, P.electric2, P.electric1, P.engine2].map((p) => [p, true]));
@@ -61,6 +63,20 @@ describe('the conditions a trainee sees', () => {
     expect(
       effectiveHydraulicTrainingFrom(conditions({ battery }), { batteryBus: bus, engineBurning: [false, false] }).annunciatorPower,
     ).toBe(expected);
+  });
+
+  it.each([
+    [
+      'training conditions',
+      () => new B737HydraulicTrainingConditions(true, new Map()).pumps,
+      B737HydraulicTrainingPump.defaultFor(P.engine1),
+    ],
+    ['inputs', () => new B737HydraulicInputs(true, new Map()).pumps, defaultHydraulicPumpInput],
+  ] as const)('the %s pumps refuse changes once built', (_label, build, value) => {
+    const pumps = build() as Map<P, unknown>;
+    expect(() => pumps.set(P.engine1, value)).toThrow(TypeError);
+    expect(() => pumps.clear()).toThrow(TypeError);
+    expect(pumps.has(P.engine1)).toBe(false);
   });
 });
 
