@@ -63,7 +63,7 @@ function _Training({ c }: { c: B737NgFlapController }) {
  * by default the app's flap controller of the variant, which runs while a page showing it is visible.
  */
 export function B737NgFlapPanelPage({ variant, controller }: { variant: B737FlapVariant; controller?: B737NgFlapController }) {
-  const c = useMemo(() => controller ?? b737FlapSessionDefaults.value.controllerOf(variant), [controller, variant]);
+  const [c] = useState(() => controller ?? b737FlapSessionDefaults.value.controllerOf(variant));
   useListenable(c);
   const [leTab, setLeTab] = useState(false);
   const routeCurrent = useIsRouteCurrent();

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act } from 'react';
+import { act, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   b737NgPracticeAircraftOwner,
@@ -150,11 +150,23 @@ describe('B737NgFlapPanelPage', () => {
     expect([practice.aircraft.flapViewSet.has(view), practice.running]).toEqual([shown, shown]);
   });
 
-  it('over a controller of its own shows that one and runs no practice aircraft', async () => {
-    const flaps = new B737NgFlapController({ timers: new FakeTimers(), haptics: NoopTrainingHaptics.instance });
-    await dom.render(page(flaps));
+  it('over a controller of its own shows that one, keeps it when rebuilt with another and runs no practice aircraft', async () => {
+    const make = () => new B737NgFlapController({ timers: new FakeTimers(), haptics: NoopTrainingHaptics.instance });
+    const flaps = make();
+    const other = make();
+    other.selectDetent('one');
+    let swap: (c: B737NgFlapController) => void = () => undefined;
+    function Host() {
+      const [c, setC] = useState(flaps);
+      swap = setC;
+      return page(c);
+    }
+    await dom.render(<Host />);
     await act(async () => flaps.selectDetent('five'));
-    expect(dom.host.querySelector('[data-testid="ng-flap-selected"]')!.textContent).toContain('5');
+    const selected = () => dom.host.querySelector('[data-testid="ng-flap-selected"]')!.textContent;
+    expect(selected()).toBe('SELECTED  5');
+    await act(async () => swap(other));
+    expect(selected()).toBe('SELECTED  5');
     expect([isB737NgPracticeAircraftCreated(), isB737MaxPracticeAircraftCreated()]).toEqual([false, false]);
   });
 
