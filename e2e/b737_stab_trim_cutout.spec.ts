@@ -40,7 +40,12 @@ for (const [name, viewport] of Object.entries(viewports)) {
 
     await page.getByTestId('stab-cutout-guard-1').tap();
     await expect(page.getByTestId('stab-cutout-guard-1')).toHaveAttribute('aria-valuetext', 'OPEN');
-    await drag(page, 'stab-cutout-switch-1', 30);
+    // Drags count in the panel's own units, whatever scale it is drawn at.
+    const scale = (await page.getByTestId('stab-cutout-panel').boundingBox())!.width / 406;
+    await drag(page, 'stab-cutout-switch-1', 10 * scale - 0.3);
+    await expect(page.getByTestId('stab-cutout-switch-1')).toHaveAttribute('aria-valuetext', 'NORMAL');
+    await drag(page, 'stab-cutout-switch-1', 11 * scale + 0.3);
+    await expect(page.getByTestId('stab-cutout-switch-1')).toHaveAttribute('aria-valuetext', 'CUTOUT');
     await expect(status).toContainText('AUTOPILOT  CUTOUT');
     await expect(status).toContainText('ELECTRIC TRIM  AVAILABLE');
     await expect(status).toContainText('AP ENGAGE  INHIBITED');
@@ -56,6 +61,11 @@ for (const [name, viewport] of Object.entries(viewports)) {
 
     await page.getByTestId('b737-training-reset').tap();
     await expect(status).toContainText('AP ENGAGE  REQUEST PERMITTED');
+    // The page buttons sit below the status block's note, side by side at equal widths.
+    const note = (await status.locator('.b737-status-footnote').boundingBox())!;
+    const links = [page.getByTestId('stab-cutout-open-stabilizer'), page.getByTestId('stab-cutout-open-mcp')];
+    const [left, right] = [(await links[0]!.boundingBox())!, (await links[1]!.boundingBox())!];
+    expect([left.y >= note.y + note.height, right.y === left.y, Math.abs(right.width - left.width) < 1]).toEqual([true, true, true]);
     await page.getByTestId('stab-cutout-open-mcp').tap();
     await expect(page.locator('h1').last()).toHaveText(/MCP/);
   });

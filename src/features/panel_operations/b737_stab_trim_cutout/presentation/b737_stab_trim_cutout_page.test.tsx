@@ -18,6 +18,13 @@ describe('B737StabTrimCutoutPage', () => {
         </PlatformProvider>,
       );
       expect(dom.host.textContent).toContain('STAB TRIM CUTOUT');
+      // The two page buttons sit below the whole status block, its note included.
+      const note = dom.host.querySelector('.b737-status-footnote')!;
+      const buttons = [...dom.host.querySelectorAll('.stab-cutout-links button')];
+      expect(buttons.map((b) => [b.textContent, !!(note.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING)])).toEqual([
+        ['驾驶盘配平', true],
+        ['完整 MCP', true],
+      ]);
     },
   );
 });

@@ -74,33 +74,25 @@ export function B737StabTrimCutoutPage({ variant, autoflight: given, trimOverrid
         {cutout.message || T.hint}
       </p>
       <div data-testid="stab-cutout-status">
-        <B737TrainingStatus
-          notes={cutoutNotes(autoflight)}
-          footnote={T.note}
-          onReset={() => cutout.reset()}
-          extra={
-            <div className="stab-cutout-links">
-              <button
-                type="button"
-                data-testid="stab-cutout-open-stabilizer"
-                onClick={() =>
-                  push(() => (
-                    <B737StabilizerTrimPage variant={variant} overridePage={false} trimCutout={cutout} trimOverride={trimOverride} />
-                  ))
-                }
-              >
-                {T.stabilizerButton}
-              </button>
-              <button
-                type="button"
-                data-testid="stab-cutout-open-mcp"
-                onClick={() => push(() => <B737McpPage variant={variant} authority={autoflight} />)}
-              >
-                {T.mcpButton}
-              </button>
-            </div>
+        <B737TrainingStatus notes={cutoutNotes(autoflight)} footnote={T.note} onReset={() => cutout.reset()} />
+      </div>
+      <div className="stab-cutout-links">
+        <button
+          type="button"
+          data-testid="stab-cutout-open-stabilizer"
+          onClick={() =>
+            push(() => <B737StabilizerTrimPage variant={variant} overridePage={false} trimCutout={cutout} trimOverride={trimOverride} />)
           }
-        />
+        >
+          {T.stabilizerButton}
+        </button>
+        <button
+          type="button"
+          data-testid="stab-cutout-open-mcp"
+          onClick={() => push(() => <B737McpPage variant={variant} authority={autoflight} />)}
+        >
+          {T.mcpButton}
+        </button>
       </div>
     </B737OperationPage>
   );

@@ -21,16 +21,20 @@ async function gesture(id: string, dy: number, dx = 0) {
 }
 
 describe('B737StabTrimCutoutPanel', () => {
-  it('taps toggle and drags over 10 px throw; a 10 px drag does nothing', async () => {
+  it.each([1, 1.25, 0.75])('taps toggle and drags over 10 px of the panel throw at scale %s; a 10 px drag does nothing', async (scale) => {
     const a = new B737StabTrimCutoutAuthority('ng');
     await dom.render(<B737StabTrimCutoutPanel authority={a} />);
+    // The host draws the panel at `scale`: each control's box on the screen grows with it.
+    const sw = control('stab-cutout-switch-0') as HTMLElement;
+    const { width, height } = sw.style;
+    sw.getBoundingClientRect = () => new DOMRect(0, 0, parseFloat(width) * scale, parseFloat(height) * scale);
     await gesture('stab-cutout-guard-0', 0);
     expect(a.guardOpen(0)).toBe(true);
-    await gesture('stab-cutout-switch-0', 10);
+    await gesture('stab-cutout-switch-0', 10 * scale);
     expect(a.cutout(0)).toBe(false);
-    await gesture('stab-cutout-switch-0', 11);
+    await gesture('stab-cutout-switch-0', 11 * scale);
     expect([a.cutout(0), control('stab-cutout-switch-0').getAttribute('aria-valuetext')]).toEqual([true, 'CUTOUT']);
-    await gesture('stab-cutout-switch-0', -11);
+    await gesture('stab-cutout-switch-0', -11 * scale);
     expect(a.cutout(0)).toBe(false);
     // A sideways swipe across the guard is neither a tap nor a throw.
     await gesture('stab-cutout-guard-0', 0, 40);

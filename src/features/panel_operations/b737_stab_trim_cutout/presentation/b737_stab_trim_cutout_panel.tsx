@@ -5,7 +5,7 @@ import { FitToWidth } from '../../shared/b737_face_kit/presentation/b737_fit_to_
 import type { B737StabTrimCutoutAuthority } from '../domain/b737_stab_trim_cutout_authority';
 import { B737StabCutoutPainter } from './stab_cutout_painter';
 import { cutoutFace, cutoutGuardRect, cutoutSwitchRect, DragResult, dragResult, type Rect } from './stab_cutout_geometry';
-import { usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
+import { faceFrame, usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 export type CutoutCommandRunner = (command: () => void) => void;
 
@@ -19,11 +19,12 @@ interface DirectionalControlProps {
   readonly onUp: () => void;
 }
 
-/** A tap, or a vertical drag of more than 10 px down or up. */
+/** A tap, or a vertical drag of more than 10 px of the panel's own box down or up, whatever the panel's drawn scale. */
 const _DirectionalControl = function DirectionalControl({ rect, testId, label, value, onTap, onDown, onUp }: DirectionalControlProps) {
   // One finger at a time; the control decides on lift from how far the finger went down or up.
   const held = useRef(false);
   const pointer = usePointerGesture<HTMLButtonElement>({
+    measure: (event) => ({ frame: faceFrame(event, rect.width, rect.height, { uniform: true }) }),
     start: () => {
       if (held.current) return false;
       held.current = true;
