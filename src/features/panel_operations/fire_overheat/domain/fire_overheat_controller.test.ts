@@ -400,6 +400,26 @@ describe('checkpoint', () => {
       expect(fire.bottleState(Bottle.right)).toBe(B.discharged);
     }
   });
+
+  it('a set or map read before a restore shows the restored contents, restore after restore', () => {
+    const { fire, timers } = fixture();
+    const held = { pulled: fire.pulledHandles, rotations: fire.handleRotations, bottles: fire.bottleStates, by: fire.dischargedBy };
+    const checkpoint = fire.captureCheckpoint();
+    for (let i = 0; i < 2; i++) {
+      fire.holdHandleOverride(H.engine1, true);
+      fire.setHandlePulled(H.engine1, true);
+      fire.rotateHandle(H.engine1, -1);
+      timers.advance(3000);
+      checkpoint.restore();
+      expect({
+        left: fire.bottleState(Bottle.left),
+        pulled: held.pulled.has(H.engine1),
+        rotation: held.rotations.get(H.engine1),
+        heldLeft: held.bottles.get(Bottle.left),
+        by: held.by.size,
+      }).toEqual({ left: B.charged, pulled: false, rotation: 0, heldLeft: B.charged, by: 0 });
+    }
+  });
 });
 
 describe('MAX outside APU warning and maintenance reads', () => {

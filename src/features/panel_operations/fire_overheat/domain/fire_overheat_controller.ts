@@ -15,7 +15,7 @@ import {
 } from '../../b737_master_caution/domain/b737_master_caution_controller';
 import { AssetFireBellFeedback } from './asset_fire_bell_feedback';
 import type { FireBellFeedback } from './fire_bell_feedback';
-import { copyFireState, fireBottles, fireHandles, initialFireState } from './fire_overheat_state';
+import { copyFireState, fireBottles, fireHandles, initialFireState, restoreFireStateInto } from './fire_overheat_state';
 import {
   ExtTestPosition,
   FireAnnunciator as A,
@@ -836,7 +836,7 @@ export class FireOverheatController extends ChangeNotifier {
     return new B737StateCheckpoint(() => {
       this.cancelDischarges();
       this._stopFireBell();
-      this.s = copyFireState(saved);
+      restoreFireStateInto(this.s, saved);
       for (const [bottle, rearm] of discharges) {
         if (!rearm) continue;
         const timer = rearm();

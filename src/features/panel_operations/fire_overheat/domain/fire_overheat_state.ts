@@ -101,3 +101,40 @@ export const copyFireState = (s: FireState): FireState => ({
   dischargedBy: new Map(s.dischargedBy),
   squibCircuits: [[...s.squibCircuits[0]], [...s.squibCircuits[1]]],
 });
+
+function refillSet<T>(into: Set<T>, from: ReadonlySet<T>): void {
+  into.clear();
+  for (const v of from) into.add(v);
+}
+
+function refillMap<K, V>(into: Map<K, V>, from: ReadonlyMap<K, V>): void {
+  into.clear();
+  for (const [k, v] of from) into.set(k, v);
+}
+
+function refillPair<T>(into: Pair<T>, from: Readonly<Pair<T>>): void {
+  into[0] = from[0];
+  into[1] = from[1];
+}
+
+function refillRow(into: Row, from: Readonly<Row>): void {
+  from.forEach((v, i) => (into[i] = v));
+}
+
+/** Writes `from` into `into` keeping every set, map and array itself, so read-only views of them stay live. */
+export function restoreFireStateInto(into: FireState, from: FireState): void {
+  const { loops, detectorPositions, squibCircuits, ...plain } = from;
+  const sets = ['pressed', 'cargoWarnings', 'silencedSources', 'publishedCautions', 'pulledHandles', 'overrideHandles'] as const;
+  const maps = ['handleRotations', 'bottleStates', 'dischargedBy'] as const;
+  const kept = Object.fromEntries([...sets, ...maps].map((k) => [k, into[k]]));
+  Object.assign(into, plain, kept);
+  for (const k of sets) refillSet<unknown>(into[k], from[k]);
+  refillMap(into.handleRotations, from.handleRotations);
+  refillMap(into.bottleStates, from.bottleStates);
+  refillMap(into.dischargedBy, from.dischargedBy);
+  refillPair(into.loops[0], loops[0]);
+  refillPair(into.loops[1], loops[1]);
+  refillPair(into.detectorPositions, detectorPositions);
+  refillRow(into.squibCircuits[0], squibCircuits[0]);
+  refillRow(into.squibCircuits[1], squibCircuits[1]);
+}
