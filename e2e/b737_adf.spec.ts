@@ -95,5 +95,19 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await openPanelPage(page, 'b737max_adf', 'adf-plate');
     await page.getByTestId('adf-scenario').locator('summary').tap();
     await saveScreenshot(page, 'b737max-adf');
+    await openPanelPage(page, 'b737ng_adf', 'adf-plate');
+    await page.getByTestId('adf-scenario').locator('summary').tap();
+    for (const n of [0, 1]) {
+      const tune = page.getByTestId(`adf-station-tune-${n}`);
+      await expect(tune).toHaveText('设为训练台');
+      const look = await tune.evaluate((el) => {
+        const s = getComputedStyle(el);
+        return { border: s.borderTopWidth, fill: s.backgroundColor, color: s.color, height: el.getBoundingClientRect().height };
+      });
+      expect(look).toMatchObject({ border: '0px', fill: 'rgba(0, 0, 0, 0)', color: 'rgb(127, 211, 245)' });
+      expect(look.height).toBeGreaterThanOrEqual(40);
+    }
+    await page.getByTestId('adf-station-tune-1').scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'b737ng-adf');
   });
 }
