@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import { useAppForeground } from '../../shared/presentation/use_app_foreground';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
+import { usePlatform } from '../../../../ui/platform_context';
 import { useListenable } from '../../../../ui/use_listenable';
 import { FitToWidth } from '../../shared/b737_face_kit/presentation/b737_fit_to_width';
 import { SystemExplainButton } from '../../../system_explain/presentation/system_explain_button';
@@ -33,6 +34,29 @@ function showFlaps(controller: B737NgFlapController, view: object, visible: bool
 /** The page shows its controller while the app is in the foreground and its route is current. */
 export function _visibility(controller: B737NgFlapController, view: object, foreground: boolean, routeCurrent: boolean): void {
   showFlaps(controller, view, foreground && routeCurrent);
+}
+
+/** The page's own state: it is the view it shows its controller under. */
+export class _B737NgFlapPanelPageState {
+  foreground = true;
+  routeCurrent = true;
+
+  constructor(readonly controller: B737NgFlapController) {}
+
+  /** The application lifecycle changed; foreground is whether it is now resumed. */
+  lifecycleChanged(foreground: boolean): void {
+    this.foreground = foreground;
+    this._visibility();
+  }
+
+  routeChanged(current: boolean): void {
+    this.routeCurrent = current;
+    this._visibility();
+  }
+
+  _visibility(): void {
+    _visibility(this.controller, this, this.foreground, this.routeCurrent);
+  }
 }
 
 /** The training block under the indications. */
@@ -68,10 +92,13 @@ export function B737NgFlapPanelPage({ variant, controller }: { variant: B737Flap
   const [leTab, setLeTab] = useState(false);
   const routeCurrent = useIsRouteCurrent();
   const foreground = useAppForeground();
-  const [view] = useState(() => ({}));
+  const state = useMemo(() => new _B737NgFlapPanelPageState(c), [c]);
+  const { lifecycle } = usePlatform();
   useEffect(() => {
-    _visibility(c, view, foreground, routeCurrent);
-  }, [c, view, foreground, routeCurrent]);
+    state.lifecycleChanged(lifecycle.isForeground);
+    return lifecycle.addListener(() => state.lifecycleChanged(lifecycle.isForeground));
+  }, [state, lifecycle]);
+  useEffect(() => state.routeChanged(routeCurrent), [state, routeCurrent]);
   // Held test presses end when the app leaves the foreground: the lift may never arrive.
   useEffect(() => {
     if (foreground) return;
@@ -86,10 +113,10 @@ export function B737NgFlapPanelPage({ variant, controller }: { variant: B737Flap
         c.releaseLeDevicesTest();
         c.releaseLeFlapsTransitLamp();
         c.releaseLeFlapsExtLamp();
-        showFlaps(c, view, false);
+        showFlaps(c, state, false);
       }, 0);
     },
-    [c, view],
+    [c, state],
   );
   const max = variant === B737FlapVariant.max;
   return (

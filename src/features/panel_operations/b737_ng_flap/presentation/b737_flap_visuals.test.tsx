@@ -18,7 +18,7 @@ import { domTestRoot } from '../../../../ui/testing/dom_test_root';
 import { B737SwitchAudioScope, b737FlapDetentAsset } from '../../shared/presentation/b737_switch_audio_scope';
 import { B737NgFlapController, type B737NgFlapDetent } from '../domain/b737_ng_flap_controller';
 import { B737FlapVariant } from '../domain/b737_flap_variant';
-import { B737NgFlapPanelPage, _visibility } from './b737_flap_page';
+import { B737NgFlapPanelPage, _B737NgFlapPanelPageState, _visibility } from './b737_flap_page';
 import { B737NgFlapQuadrantVisual } from './b737_flap_visuals';
 import { B737NgFlapPositionVisual } from '../../shared/b737_flap_indication/presentation/b737_flap_position_visual';
 
@@ -148,6 +148,22 @@ describe('B737NgFlapPanelPage', () => {
     _visibility(practice.aircraft.flaps, view, true, true);
     _visibility(practice.aircraft.flaps, view, foreground, routeCurrent);
     expect([practice.aircraft.flapViewSet.has(view), practice.running]).toEqual([shown, shown]);
+  });
+
+  it('the page state shows its flaps under itself as the lifecycle and the route change', () => {
+    const practice = b737NgPracticeAircraftOwner();
+    const state = new _B737NgFlapPanelPageState(practice.aircraft.flaps);
+    const shown = () => practice.aircraft.flapViewSet.has(state);
+    const seen = [shown(), state.foreground];
+    state._visibility();
+    seen.push(shown());
+    state.lifecycleChanged(false);
+    seen.push(shown());
+    state.lifecycleChanged(true);
+    seen.push(shown());
+    state.routeChanged(false);
+    seen.push(shown());
+    expect(seen).toEqual([false, true, true, false, true, false]);
   });
 
   it('over a controller of its own shows that one, keeps it when rebuilt with another and runs no practice aircraft', async () => {
