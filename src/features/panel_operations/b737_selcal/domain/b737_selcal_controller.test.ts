@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { B737RadioSession } from '../../../../practice_aircraft/b737_radio_registry';
 import { radioChannels, RadioChannel } from '../../b737_radio/domain/b737_radio_channels';
 import { B737SelcalSession } from '../../../../practice_aircraft/b737_radio_registry';
-import { selcalButtonLabel, selcalNotes, simulatedSelcalCall } from './b737_selcal_texts';
+import { selcalButtonLabel, selcalNotes, selcalTexts as T, simulatedSelcalCall } from './b737_selcal_texts';
+import { _SelcalPageState } from './b737_selcal_page_state';
 
 afterEach(() => {
   B737SelcalSession.resetForTests();
@@ -66,5 +67,28 @@ describe('B737SelcalController', () => {
 
   it('labels its buttons with a space before the digit', () => {
     expect([selcalButtonLabel(RadioChannel.vhf1), selcalButtonLabel(RadioChannel.hf1)]).toEqual(['VHF 1', 'HF 1']);
+  });
+});
+
+describe('_SelcalPageState', () => {
+  it.each([
+    ['defaults', (_s: _SelcalPageState) => {}, RadioChannel.vhf1, T.received],
+    ['another code', (s: _SelcalPageState) => s.toggleOwnCode(), RadioChannel.vhf1, T.refused],
+    ['1 MHz away', (s: _SelcalPageState) => s.toggleCurrentFrequency(), RadioChannel.vhf1, T.refused],
+    ['HF 1 selected', (s: _SelcalPageState) => s.selectChannel(RadioChannel.hf1), RadioChannel.hf1, T.received],
+  ])('receive with %s lights the selected channel only on its own call and says so', (_name, set, channel, status) => {
+    const c = B737SelcalSession.ng;
+    const state = new _SelcalPageState(c);
+    let notified = 0;
+    state.addListener(() => notified++);
+    expect(state.status).toBe(T.waiting);
+    set(state);
+    const called = state.receive();
+    expect({ called, status: state.status, lit: radioChannels.filter((ch) => c.lit(ch)), notified: notified > 0 }).toEqual({
+      called: status === T.received,
+      status,
+      lit: status === T.received ? [channel] : [],
+      notified: true,
+    });
   });
 });

@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { useMemo } from 'react';
 import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import { useListenable } from '../../../../ui/use_listenable';
-import { radioChannels, RadioChannel, RadioChannelInfo } from '../../b737_radio/domain/b737_radio_channels';
+import { radioChannels, RadioChannelInfo } from '../../b737_radio/domain/b737_radio_channels';
 import { TrainingChip } from '../../b737_ng_interlock/presentation/training_chips';
 import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
@@ -11,7 +11,8 @@ import { b737SwitchToggleAsset, useB737SwitchAudio } from '../../shared/presenta
 import { selcalChannels } from '../domain/b737_selcal_controller';
 import type { B737SelcalController } from '../domain/b737_selcal_controller';
 import { selcalButtonBox, selcalLightBox, selcalPlateSize } from './b737_selcal_geometry';
-import { selcalButtonLabel, selcalNotes, selcalTexts as T, simulatedSelcalCall } from '../domain/b737_selcal_texts';
+import { selcalButtonLabel, selcalNotes, selcalTexts as T } from '../domain/b737_selcal_texts';
+import { _SelcalPageState } from '../domain/b737_selcal_page_state';
 import './b737_selcal_page.css';
 
 const at = (box: { left: number; top: number; width: number; height: number }) => ({ position: 'absolute' as const, ...box });
@@ -22,15 +23,9 @@ export function B737SelcalPage({ controller }: { controller?: B737SelcalControll
   const c = controller ?? b737PracticeModels('ng').selcal();
   useListenable(c);
   const audio = useB737SwitchAudio();
-  const [channel, setChannel] = useState<RadioChannel>(RadioChannel.vhf1);
-  const [ownCode, setOwnCode] = useState(true);
-  const [currentFrequency, setCurrentFrequency] = useState(true);
-  const [status, setStatus] = useState<string>(T.waiting);
-
-  const receive = () => {
-    const call = simulatedSelcalCall(c, channel, ownCode, currentFrequency);
-    setStatus(c.receive(channel, call.code, call.frequency) ? T.received : T.refused);
-  };
+  const state = useMemo(() => new _SelcalPageState(c), [c]);
+  useListenable(state);
+  const { channel, ownCode, currentFrequency, status } = state;
 
   return (
     <B737OperationPage title={T.title}>
@@ -89,21 +84,21 @@ export function B737SelcalPage({ controller }: { controller?: B737SelcalControll
                     label={RadioChannelInfo.label(ch)}
                     selected={channel === ch}
                     testId={`selcal-channel-${ch}`}
-                    onSelect={() => setChannel(ch)}
+                    onSelect={() => state.selectChannel(ch)}
                   />
                 ))}
               </div>
               <div className="ng-chip-row">
                 <TrainingChip label={T.power} selected={c.power} testId="selcal-power" onSelect={() => c.setPower(!c.power)} />
-                <TrainingChip label={T.ownCode} selected={ownCode} testId="selcal-code" onSelect={() => setOwnCode(!ownCode)} />
+                <TrainingChip label={T.ownCode} selected={ownCode} testId="selcal-code" onSelect={() => state.toggleOwnCode()} />
                 <TrainingChip
                   label={T.currentFrequency}
                   selected={currentFrequency}
                   testId="selcal-frequency"
-                  onSelect={() => setCurrentFrequency(!currentFrequency)}
+                  onSelect={() => state.toggleCurrentFrequency()}
                 />
               </div>
-              <button type="button" className="selcal-receive" data-testid="selcal-receive" onClick={receive}>
+              <button type="button" className="selcal-receive" data-testid="selcal-receive" onClick={() => state.receive()}>
                 {T.receive}
               </button>
             </div>
