@@ -40,7 +40,13 @@ export function A320SupplementaryScaffold({
   contentKey,
 }: A320SupplementaryScaffoldProps) {
   const column = (
-    <div className="a320-column" style={{ maxWidth: 720, paddingTop: 12 } as CSSProperties}>
+    <div
+      className="a320-column"
+      // Embedded, the host's column already holds the side margins.
+      style={
+        { maxWidth: 720, paddingTop: 12, ...(bounded ? {} : { '--a320-pad-left': '0px', '--a320-pad-right': '0px' }) } as CSSProperties
+      }
+    >
       {header ? (
         <>
           {header}
