@@ -497,3 +497,23 @@ for (const c of [
     await expect(knob).toHaveAttribute(c.attribute, c.after);
   });
 }
+
+test('X BLEED: a finger dragged past the tap slop lets the pressed knob go before it lifts, and turns nothing', async ({ page }) => {
+  await page.setViewportSize(viewports.tablet);
+  await page.goto('/dev.html#a320_aircraft');
+  await page.getByTestId('open-a320_bleed').click();
+  const knob = page.getByTestId('a320-bleed-xbleed-selector');
+  await knob.scrollIntoViewIfNeeded();
+  const b = (await knob.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const send = (type: string, touchPoints: { x: number; y: number }[]) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+  const x = b.x + b.width / 2;
+  const y = b.y + b.height / 2;
+  const scale = () => knob.evaluate((el) => (el.firstElementChild as HTMLElement).style.transform);
+  await send('touchStart', [{ x, y }]);
+  await expect.poll(scale).toBe('scale(0.96)');
+  for (let i = 1; i <= 6; i++) await send('touchMove', [{ x: x + i * 10, y: y + i * 10 }]);
+  await expect.poll(scale).toBe('scale(1)');
+  await send('touchEnd', []);
+  await expect(knob).toHaveAttribute('data-position', 'auto');
+});

@@ -102,6 +102,12 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
         await expect(view.getByTestId('a320-real-row')).toHaveCount(0);
         await expect(view).not.toContainText('RECIRC FAN');
         await expect(view.getByTestId('a320-avionics-vent-cab-fans-reference')).toHaveCount(1);
+        // The feed lines start 12 below the panel's box.
+        const gap = await view.evaluate((el) => {
+          const box = el.querySelector('.a320r-face > *')!.getBoundingClientRect();
+          return el.querySelector('[data-testid="a320-real-vent-feed-1"]')!.getBoundingClientRect().top - box.bottom;
+        });
+        expect(Math.round(gap)).toBe(12);
       }
       await view.screenshot({
         path: `e2e/screenshots/a320-real-tabs/${String(tabs.indexOf(tab)).padStart(2, '0')}-${tab}-${viewport.width}.png`,

@@ -196,8 +196,8 @@ export function A320RealPanelFace({ binding, panel }: { binding: A320RealBinding
             </div>
           </A320ScaledBox>
           <Gap h={12} />
-          {a320RealVentFeedLines(a.avionicsVent).map(({ fan, text }) => (
-            <p key={fan} className="a320r-line" data-testid={`a320-real-vent-feed-${fan}`}>
+          {a320RealVentFeedLines(a.avionicsVent).map(({ fan, text }, i) => (
+            <p key={fan} className={i === 0 ? 'a320r-line a320r-first-line' : 'a320r-line'} data-testid={`a320-real-vent-feed-${fan}`}>
               {text}
             </p>
           ))}

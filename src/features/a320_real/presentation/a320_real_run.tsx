@@ -285,18 +285,22 @@ export function A320RealRun({ onClose, scenarioId = null, service }: A320RealRun
   } else if (training) {
     body = <TrainingBody host={host} scenarioId={scenarioId} onCockpit={cockpit} explain={explain} />;
   } else if (_panel !== null) {
+    // The content of the open tab.
+    const _view = () => (
+      <A320RealTab
+        host={host}
+        panel={_panel}
+        execute={_execute}
+        explain={explain}
+        focus={focus}
+        foNd={_foNd}
+        onFoNd={setFoNd}
+        onIrsInit={irsInit}
+      />
+    );
     body = (
       <A320ControlAudioScope key={_panel} enabled={host.binding.canAct}>
-        <A320RealTab
-          host={host}
-          panel={_panel}
-          execute={_execute}
-          explain={explain}
-          focus={focus}
-          foNd={_foNd}
-          onFoNd={setFoNd}
-          onIrsInit={irsInit}
-        />
+        {_view()}
       </A320ControlAudioScope>
     );
   } else if (_hotspot !== null) {

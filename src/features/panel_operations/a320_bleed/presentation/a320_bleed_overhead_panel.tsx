@@ -71,6 +71,10 @@ const _XBleedSelector = function XBleedSelector({ controller }: { controller: A3
       const box = event.currentTarget.getBoundingClientRect();
       choose(a320XBleedForTapFraction((event.clientX - box.left) / box.width));
     },
+    // A finger that leaves the tap slop is no longer a tap: the knob lets go at once.
+    move: (track) => {
+      if (!track.isTap(a320KnobTapSlop)) setPressed(false);
+    },
     cancel: () => setPressed(false),
   });
   return (
