@@ -506,7 +506,8 @@ test('X BLEED: a finger dragged past the tap slop lets the pressed knob go befor
   await knob.scrollIntoViewIfNeeded();
   const b = (await knob.boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
-  const send = (type: string, touchPoints: { x: number; y: number }[]) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: { x: number; y: number }[]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
   const x = b.x + b.width / 2;
   const y = b.y + b.height / 2;
   const scale = () => knob.evaluate((el) => (el.firstElementChild as HTMLElement).style.transform);

@@ -66,6 +66,9 @@ for (const [name, viewport] of Object.entries(viewports)) {
     const links = [page.getByTestId('stab-cutout-open-stabilizer'), page.getByTestId('stab-cutout-open-mcp')];
     const [left, right] = [(await links[0]!.boundingBox())!, (await links[1]!.boundingBox())!];
     expect([left.y >= note.y + note.height, right.y === left.y, Math.abs(right.width - left.width) < 1]).toEqual([true, true, true]);
+    // Text buttons: no outline, no fill.
+    const look = await links[0]!.evaluate((el) => [getComputedStyle(el).borderTopWidth, getComputedStyle(el).backgroundColor]);
+    expect(look).toEqual(['0px', 'rgba(0, 0, 0, 0)']);
     await page.getByTestId('stab-cutout-open-mcp').tap();
     await expect(page.locator('h1').last()).toHaveText(/MCP/);
   });

@@ -1,3 +1,4 @@
+import { afterNextPaint } from '../../../../ui/after_next_paint';
 import { useEffect, useMemo, useState } from 'react';
 import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import { useAppForeground } from '../../shared/presentation/use_app_foreground';
@@ -94,11 +95,16 @@ export function B737NgFlapPanelPage({ variant, controller }: { variant: B737Flap
   const foreground = useAppForeground();
   const state = useMemo(() => new _B737NgFlapPanelPageState(c), [c]);
   const { lifecycle } = usePlatform();
+  // At start and whenever the route changes, the visibility rule runs after the next frame, while the page is still there.
   useEffect(() => {
-    state.lifecycleChanged(lifecycle.isForeground);
-    return lifecycle.addListener(() => state.lifecycleChanged(lifecycle.isForeground));
+    const cancel = afterNextPaint(() => state.lifecycleChanged(lifecycle.isForeground));
+    const off = lifecycle.addListener(() => state.lifecycleChanged(lifecycle.isForeground));
+    return () => {
+      cancel();
+      off();
+    };
   }, [state, lifecycle]);
-  useEffect(() => state.routeChanged(routeCurrent), [state, routeCurrent]);
+  useEffect(() => afterNextPaint(() => state.routeChanged(routeCurrent)), [state, routeCurrent]);
   // Held test presses end when the app leaves the foreground: the lift may never arrive.
   useEffect(() => {
     if (foreground) return;

@@ -122,8 +122,12 @@ describe('B737NgFlapPanelPage', () => {
     </PlatformProvider>
   );
 
-  it("without a controller shows the practice NG's flaps; leaving the foreground ends held presses and pauses them", async () => {
+  it("without a controller shows the practice NG's flaps after the first frame; leaving the foreground ends held presses and pauses them", async () => {
     await dom.render(page());
+    const shownAtOnce = b737NgPracticeAircraftOwner().running;
+    // The visibility rule runs after the next frame is drawn.
+    await act(async () => new Promise((done) => setTimeout(done, 150)));
+    expect(shownAtOnce).toBe(false);
     const practice = b737NgPracticeAircraftOwner();
     const flaps = practice.aircraft.flaps;
     flaps.pressLeDevicesTest();
