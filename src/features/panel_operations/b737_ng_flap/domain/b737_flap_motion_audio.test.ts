@@ -1,3 +1,4 @@
+import { AppLifecycleState } from '../../b737_cvr/domain/b737_cvr_lifecycle';
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
   registerPlatformDefaults,
@@ -82,6 +83,21 @@ describe('flap motion sound', () => {
     await settle();
     states.push(looping());
     expect(states).toEqual([true, false, true, false]);
+  });
+
+  it.each([
+    [AppLifecycleState.resumed, true],
+    [AppLifecycleState.inactive, false],
+    [AppLifecycleState.hidden, false],
+    [AppLifecycleState.paused, false],
+    [AppLifecycleState.detached, false],
+  ])('given the lifecycle state %s plays while the flaps move: %s', async (state, plays) => {
+    const { flaps, audio } = rig();
+    audio.setVisible(true);
+    flaps.selectDetent(Detent.forty);
+    audio._lifecycleChanged(state);
+    await settle();
+    expect(looping()).toBe(plays);
   });
 
   it('a failed start plays nothing and the next start tries afresh', async () => {

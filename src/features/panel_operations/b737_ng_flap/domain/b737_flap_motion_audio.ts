@@ -1,3 +1,4 @@
+import { AppLifecycleState } from '../../b737_cvr/domain/b737_cvr_lifecycle';
 import type { AppLifecycle } from '../../../../core/foundation/app_lifecycle';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import type { Unsubscribe } from '../../../../core/foundation/change_notifier';
@@ -47,15 +48,18 @@ export class B737NgFlapMotionAudio {
     this._backgrounded = !lifecycle.isForeground;
     this.unlisten.push(controller.addListener(() => this._changed()));
     this.unlisten.push(
-      lifecycle.addListener(() => {
-        this._backgrounded = !lifecycle.isForeground;
-        this._changed();
-      }),
+      lifecycle.addListener(() => this._lifecycleChanged(lifecycle.isForeground ? AppLifecycleState.resumed : AppLifecycleState.paused)),
     );
   }
 
   get playing(): boolean {
     return this._active;
+  }
+
+  /** The application lifecycle changed to `state`: anything but resumed counts as the background. */
+  _lifecycleChanged(state: AppLifecycleState): void {
+    this._backgrounded = state !== AppLifecycleState.resumed;
+    this._changed();
   }
 
   setVisible(visible: boolean): void {

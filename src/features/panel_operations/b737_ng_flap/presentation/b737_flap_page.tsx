@@ -1,3 +1,4 @@
+import { AppLifecycleState } from '../../b737_cvr/domain/b737_cvr_lifecycle';
 import { afterNextPaint } from '../../../../ui/after_next_paint';
 import { useEffect, useMemo, useState } from 'react';
 import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
@@ -44,9 +45,9 @@ export class _B737NgFlapPanelPageState {
 
   constructor(readonly controller: B737NgFlapController) {}
 
-  /** The application lifecycle changed; foreground is whether it is now resumed. */
-  lifecycleChanged(foreground: boolean): void {
-    this.foreground = foreground;
+  /** The application lifecycle changed to `state` (or, the short form, to the foreground or not): shown only while resumed. */
+  lifecycleChanged(state: AppLifecycleState | boolean): void {
+    this.foreground = state === true || state === AppLifecycleState.resumed;
     this._visibility();
   }
 
@@ -97,8 +98,9 @@ export function B737NgFlapPanelPage({ variant, controller }: { variant: B737Flap
   const { lifecycle } = usePlatform();
   // At start and whenever the route changes, the visibility rule runs after the next frame, while the page is still there.
   useEffect(() => {
-    const cancel = afterNextPaint(() => state.lifecycleChanged(lifecycle.isForeground));
-    const off = lifecycle.addListener(() => state.lifecycleChanged(lifecycle.isForeground));
+    const now = () => (lifecycle.isForeground ? AppLifecycleState.resumed : AppLifecycleState.paused);
+    const cancel = afterNextPaint(() => state.lifecycleChanged(now()));
+    const off = lifecycle.addListener(() => state.lifecycleChanged(now()));
     return () => {
       cancel();
       off();

@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { AppLifecycleState } from '../../b737_cvr/domain/b737_cvr_lifecycle';
 import { act, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -152,6 +153,19 @@ describe('B737NgFlapPanelPage', () => {
     _visibility(practice.aircraft.flaps, view, true, true);
     _visibility(practice.aircraft.flaps, view, foreground, routeCurrent);
     expect([practice.aircraft.flapViewSet.has(view), practice.running]).toEqual([shown, shown]);
+  });
+
+  it.each([
+    [AppLifecycleState.resumed, true],
+    [AppLifecycleState.inactive, false],
+    [AppLifecycleState.hidden, false],
+    [AppLifecycleState.paused, false],
+    [AppLifecycleState.detached, false],
+  ])('the page state given the lifecycle state %s shows its flaps: %s', (lifecycle, shown) => {
+    const practice = b737NgPracticeAircraftOwner();
+    const state = new _B737NgFlapPanelPageState(practice.aircraft.flaps);
+    state.lifecycleChanged(lifecycle);
+    expect([state.foreground, practice.aircraft.flapViewSet.has(state)]).toEqual([shown, shown]);
   });
 
   it('the page state shows its flaps under itself as the lifecycle and the route change', () => {
