@@ -148,7 +148,7 @@ export function B737AdfPage({ isMax, controller }: B737AdfPageProps) {
                     </button>
                     <button
                       type="button"
-                      className="b737-adf-station-tune"
+                      className="b737-text-button"
                       data-testid={`adf-station-tune-${n}`}
                       onClick={() => adf.setStation(n, adf.selectedFrequency(n), adf.stationBearing(n))}
                     >

@@ -98,7 +98,7 @@ export function B737SelcalPage({ controller }: { controller?: B737SelcalControll
                   onSelect={() => state.toggleCurrentFrequency()}
                 />
               </div>
-              <button type="button" className="selcal-receive" data-testid="selcal-receive" onClick={() => state.receive()}>
+              <button type="button" className="b737-text-button" data-testid="selcal-receive" onClick={() => state.receive()}>
                 {T.receive}
               </button>
             </div>
