@@ -93,6 +93,27 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     expect(unhandled).toEqual([]);
   });
 
+  test(`A320 REAL at ${viewport.width} px: SIGNS, CAB PRESS and FLIGHT CONTROLS open their own readers`, async ({ page }) => {
+    const unhandled: string[] = [];
+    page.on('pageerror', (e) => unhandled.push(e.message));
+    await openRun(page, viewport);
+    for (const [panel, query] of [
+      ['signs', 'SIGNS'],
+      ['pressurization', 'CAB PRESS'],
+      ['fctl', 'FLIGHT CONTROLS'],
+    ] as const) {
+      await openPanel(page, query, panel);
+      await expect(page.getByTestId(`a320-real-view-${panel}`).getByTestId('a320-real-explain')).toHaveText(/原理/);
+      if (panel === 'signs') await saveScreenshot(page, 'a320-real-tab-signs');
+      await touchTap(page, 'a320-real-explain');
+      const sheet = page.getByTestId('a320-real-explain-sheet');
+      await expect(sheet).toBeVisible();
+      await page.goBack();
+      await expect(sheet).toHaveCount(0);
+    }
+    expect(unhandled).toEqual([]);
+  });
+
   test(`A320 REAL at ${viewport.width} px: GEN, TR, pump and pack traces open from their tabs`, async ({ page }) => {
     test.setTimeout(180_000);
     const unhandled: string[] = [];

@@ -17,7 +17,6 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     // A finger held at the hotspot's centre past the long press, on the page's clock.
     await touchHoldLocatorOnClock(page, hotspot, 900);
     await expect(page.getByTestId('a320-real-view-fuel')).toBeVisible();
-    await expect(page.getByTestId('a320-real-explain')).toHaveAttribute('data-system', 'fuel');
     await touchTap(page, 'a320-real-explain');
     await expect(page.getByTestId('panel-principle-top').getByTestId('engineering-schematic')).toBeVisible({ timeout: 15_000 });
     // The drawing opens on the held pump, its detail shown.

@@ -6,7 +6,7 @@ import { usePlatform } from '../../../ui/platform_context';
 import { isRouteCurrent, useRoute } from '../../../ui/route_scope';
 import { CentredSpinner } from '../../../ui/scaffold';
 import { useListenable } from '../../../ui/use_listenable';
-import type { PanelPrincipleLayoutState } from '../../presentation/presentation/panel_principle_layout';
+import type { A320RealPrincipleState } from './a320_real_principle_state';
 import { handedEngineeringAccess } from '../../flight_session/ng_real/domain/engineering_route_dispatch';
 // Registers the A320 reader table the access dispatches to.
 import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
@@ -60,6 +60,10 @@ export interface A320RealExplainActions {
   readonly explainSystem: (system: ExplainSystem, focus: A320RealFocus) => void;
   /** The control trace of one sample. */
   readonly trace: (sampleId: string) => void;
+  /** The explanation reader of a system key, or null once the run has ended. */
+  readonly _explainReader: (systemKey: string) => SystemTopologyReader | null;
+  /** A new trace navigation over the run on each read; null without an engineering access. */
+  readonly _traceNavigation: TraceNavigation | null;
   /** A fault knowledge entry: its workbench over this run. */
   readonly knowledge: (entryId: string) => void;
   /** The A320 fault directory over this run; resolves with the scenario it closed with. */
@@ -72,7 +76,7 @@ export interface A320RealExplainActions {
  */
 export function useA320RealExplain(
   host: A320RealHost,
-  principle: PanelPrincipleLayoutState | null = null,
+  principle: A320RealPrincipleState | null = null,
   /** The page's account service, which its fault knowledge is built over; the knowledge layer's own when absent. */
   service?: object,
 ): A320RealExplainActions {
@@ -185,12 +189,7 @@ export function useA320RealExplain(
           <OwnTopology reader={reader} onClose={close} />
         );
       if (isRouteCurrent(route)) {
-        if (principle?.isMounted)
-          principle.open((close) => (
-            <div className="a320r-principle" data-testid="a320-real-explain-sheet">
-              <Suspense fallback={<CentredSpinner />}>{sheet(close)}</Suspense>
-            </div>
-          ));
+        if (principle?.isMounted) principle.open((close) => sheet(close));
         return;
       }
       showCockpitExplainSheet(navigator, () => sheet(null), {
@@ -210,10 +209,10 @@ export function useA320RealExplain(
       if (reader !== null) open(reader, null, false);
     };
 
-    const _explainReader = (system: ExplainSystem) => (host.ended ? null : (_engineering?.reader(system) ?? null));
+    const systemReader = (system: ExplainSystem) => (host.ended ? null : (_engineering?.reader(system) ?? null));
 
     const explainSystem = (system: ExplainSystem, focus: A320RealFocus) => {
-      const reader = _explainReader(system);
+      const reader = systemReader(system);
       if (reader !== null) open(reader, focus.system === system ? focus : null);
     };
 
@@ -226,7 +225,21 @@ export function useA320RealExplain(
       });
     }
 
-    return { engineering: _engineering, explain: _explain, explainOwn, explainSystem, trace: _trace, knowledge, directory };
+    const _explainReader = (systemKey: string) => (host.ended ? null : a320RealExplainReader(host.binding, systemKey, _engineering));
+
+    return {
+      engineering: _engineering,
+      explain: _explain,
+      explainOwn,
+      explainSystem,
+      trace: _trace,
+      _explainReader,
+      get _traceNavigation() {
+        return traceNavigation();
+      },
+      knowledge,
+      directory,
+    };
   }, [host, _engineering, navigator, route, principle, platform.urlLauncher, snack, actions, service]);
   useEffect(() => {
     latest.current = opened;

@@ -12,7 +12,7 @@ import { afterNextPaint } from '../../../ui/after_next_paint';
 import { a320PlateLegendsOf } from '../../cockpit/domain/a320_plate_legends';
 import { InteractiveImageViewer } from '../../interactive_diagram/presentation/interactive_image_viewer';
 import { EngineeringScope } from '../../engineering_schematic/presentation/engineering_scope';
-import { PanelPrincipleLayoutState } from '../../presentation/presentation/panel_principle_layout';
+import { A320RealPrincipleState } from './a320_real_principle_state';
 import { A320ControlAudioScope } from '../../panel_operations/shared/presentation/a320_control_audio_scope';
 import { cockpitComponentGraph, cockpitEngineeringComponent } from '../../cockpit/domain/cockpit_component_links';
 import { CockpitHotspotDetailsCard } from '../../cockpit_details/presentation/cockpit_hotspot_details_card';
@@ -101,7 +101,7 @@ export function A320RealRun({ onClose, scenarioId = null, service }: A320RealRun
   const [training, setTraining] = useState(scenarioId !== null);
   const [focus, setFocus] = useState<A320RealFocus>(noFocus);
   const [_foNd, setFoNd] = useState(false);
-  const [_layoutKey] = useState(() => new PanelPrincipleLayoutState());
+  const [_layoutKey] = useState(() => new A320RealPrincipleState());
   const _recent = useRef<readonly A320RealPanel[]>([]);
   const panelRef = useRef<A320RealPanel | null>(null);
   useEffect(() => {
