@@ -27,59 +27,65 @@ export function TrialLoginPage({ service }: { service: TrialSessionController })
   const [countdown, setCountdown] = useState(0);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
   const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
-  const busy = useRef({ submitting: false, sending: false, countdown: 0 });
-  const mounted = useRef(true);
-  const cancelTimer = useRef<(() => void) | null>(null);
+  // What the page's handlers read between renders: the in-flight flags, the countdown, the resend timer.
+  const _TrialLoginPageState = useRef({
+    submitting: false,
+    sending: false,
+    countdown: 0,
+    timer: null as (() => void) | null,
+    mounted: true,
+  });
+  const page = _TrialLoginPageState.current;
   const _usesSmsLogin = _smsSession !== null && !adminMode;
 
   useEffect(() => {
-    mounted.current = true;
+    page.mounted = true;
     return () => {
-      mounted.current = false;
-      cancelTimer.current?.();
-      cancelTimer.current = null;
+      page.mounted = false;
+      page.timer?.();
+      page.timer = null;
     };
-  }, []);
+  }, [page]);
 
   const updateCountdown = (value: number): void => {
-    busy.current.countdown = value;
+    page.countdown = value;
     setCountdown(value);
   };
 
   const _startResendTimer = (seconds: number): void => {
-    cancelTimer.current?.();
+    page.timer?.();
     updateCountdown(seconds);
-    cancelTimer.current = timers.setPeriodic(() => {
-      if (!mounted.current || busy.current.countdown <= 1) {
-        cancelTimer.current?.();
-        cancelTimer.current = null;
-        if (mounted.current) updateCountdown(0);
+    page.timer = timers.setPeriodic(() => {
+      if (!page.mounted || page.countdown <= 1) {
+        page.timer?.();
+        page.timer = null;
+        if (page.mounted) updateCountdown(0);
         return;
       }
-      updateCountdown(busy.current.countdown - 1);
+      updateCountdown(page.countdown - 1);
     }, 1000);
   };
 
   const _sendCode = async (): Promise<void> => {
-    if (!_smsSession || busy.current.sending || busy.current.countdown > 0) return;
+    if (!_smsSession || page.sending || page.countdown > 0) return;
     const trimmed = phone.trim();
     if (!phonePattern.test(trimmed)) {
       setErrorMessage(loginTexts.badPhone);
       return;
     }
-    busy.current.sending = true;
+    page.sending = true;
     setSendingCode(true);
     setErrorMessage(null);
     try {
       const interval = await _smsSession.sendSmsCode(trimmed);
-      if (!mounted.current) return;
+      if (!page.mounted) return;
       _startResendTimer(interval > 0 ? interval : 60);
       showSnackBar(loginTexts.codeSent, 4000);
     } catch (error) {
-      if (mounted.current) setErrorMessage(error instanceof TrialLoginException ? error.message : loginTexts.sendFailed);
+      if (page.mounted) setErrorMessage(error instanceof TrialLoginException ? error.message : loginTexts.sendFailed);
     } finally {
-      busy.current.sending = false;
-      if (mounted.current) setSendingCode(false);
+      page.sending = false;
+      if (page.mounted) setSendingCode(false);
     }
   };
 
@@ -98,18 +104,18 @@ export function TrialLoginPage({ service }: { service: TrialSessionController })
 
   const _login = async (event?: FormEvent): Promise<void> => {
     event?.preventDefault();
-    if (!validate() || busy.current.submitting) return;
-    busy.current.submitting = true;
+    if (!validate() || page.submitting) return;
+    page.submitting = true;
     setSubmitting(true);
     setErrorMessage(null);
     try {
       if (_usesSmsLogin) await _smsSession.loginWithSms(phone, code);
       else await service.login(account, password);
     } catch (error) {
-      if (mounted.current) setErrorMessage(error instanceof TrialLoginException ? error.message : loginTexts.loginFailed);
+      if (page.mounted) setErrorMessage(error instanceof TrialLoginException ? error.message : loginTexts.loginFailed);
     } finally {
-      busy.current.submitting = false;
-      if (mounted.current) setSubmitting(false);
+      page.submitting = false;
+      if (page.mounted) setSubmitting(false);
     }
   };
 

@@ -13,7 +13,11 @@ export interface FaultCenterNavigation {
   readonly catalog: Promise<FaultKnowledgeCatalog>;
   readonly recentIds: readonly string[];
   readonly valid: boolean;
-  workbench(context: KnowledgeContext, entry: FaultKnowledgeEntry, allowTraining?: boolean): Promise<string | null>;
+  workbench(
+    context: KnowledgeContext,
+    entry: FaultKnowledgeEntry,
+    options?: boolean | { readonly allowTraining?: boolean },
+  ): Promise<string | null>;
   article(context: KnowledgeContext, article: FaultRelatedArticle): Promise<void>;
 }
 

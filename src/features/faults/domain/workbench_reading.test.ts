@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { maintenancePath } from './maintenance_path';
-import { WorkbenchReading, type WorkbenchPort, type WorkbenchTest } from './workbench_reading';
+import { WorkbenchNodeState, WorkbenchReading, workbenchNodeStateText, type WorkbenchPort, type WorkbenchTest } from './workbench_reading';
 
 /** A test whose port and controller state the cases set directly. */
 function fakeTest(port: Partial<WorkbenchPort> = {}, test: Partial<Omit<WorkbenchTest, 'port'>> = {}): WorkbenchTest {
@@ -136,5 +136,17 @@ describe('WorkbenchReading cost', () => {
     }
     const each = (performance.now() - started) / runs;
     expect(each).toBeLessThan(0.1);
+  });
+});
+
+describe('WorkbenchNodeState', () => {
+  it('lists its members in order, each with its text form', () => {
+    expect(Object.values(WorkbenchNodeState).map(workbenchNodeStateText)).toEqual([
+      'WorkbenchNodeState.confirmedByAircraft',
+      'WorkbenchNodeState.currentStep',
+      'WorkbenchNodeState.requiresPhysicalCheck',
+      'WorkbenchNodeState.trainingDiagnosticSupport',
+      'WorkbenchNodeState.unknown',
+    ]);
   });
 });

@@ -23,7 +23,19 @@ export interface WorkbenchTest {
   readonly progress: string;
 }
 
-export type WorkbenchNodeState = 'confirmedByAircraft' | 'currentStep' | 'requiresPhysicalCheck' | 'trainingDiagnosticSupport' | 'unknown';
+export const WorkbenchNodeState = {
+  confirmedByAircraft: 'confirmedByAircraft',
+  currentStep: 'currentStep',
+  requiresPhysicalCheck: 'requiresPhysicalCheck',
+  trainingDiagnosticSupport: 'trainingDiagnosticSupport',
+  unknown: 'unknown',
+} as const;
+export type WorkbenchNodeState = (typeof WorkbenchNodeState)[keyof typeof WorkbenchNodeState];
+
+/** The text form: "WorkbenchNodeState." and the member name. */
+export function workbenchNodeStateText(state: WorkbenchNodeState): string {
+  return `WorkbenchNodeState.${state}`;
+}
 
 /** Yes, no or no answer, for one component key. */
 export type ComponentAnswer = (componentKey: string) => boolean | null;

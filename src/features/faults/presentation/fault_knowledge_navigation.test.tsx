@@ -159,6 +159,11 @@ describe('FaultKnowledgeNavigation', () => {
     await settle();
     requests[1]!.onTrain!('ng.fault.r702');
     expect(await chosen).toBe('ng.fault.r702');
+    // Training as a named flag: off, and on by default.
+    void navigation.workbench(context, entry, { allowTraining: false });
+    void navigation.workbench(context, entry, {});
+    await settle();
+    expect([requests[2]!.onTrain, typeof requests[3]!.onTrain]).toEqual([undefined, 'function']);
   });
 
   it('tells the trainee when an article cannot be opened, and nothing when the launcher just refuses', async () => {

@@ -100,11 +100,16 @@ export class FaultKnowledgeNavigation {
     const catalog = await this.catalog;
     if (!context.mounted() || !this.valid) return;
     const entry = catalog.find(id);
-    if (entry) await this.workbench(context, entry, false);
+    if (entry) await this.workbench(context, entry, { allowTraining: false });
   }
 
   /** The scenario id chosen for training in the workbench, or null. */
-  async workbench(context: KnowledgeContext, entry: FaultKnowledgeEntry, allowTraining = true): Promise<string | null> {
+  async workbench(
+    context: KnowledgeContext,
+    entry: FaultKnowledgeEntry,
+    options: boolean | { readonly allowTraining?: boolean } = true,
+  ): Promise<string | null> {
+    const allowTraining = typeof options === 'boolean' ? options : (options.allowTraining ?? true);
     if (entry.aircraft !== this.aircraft || !this.valid) return null;
     const earlier = this.recent.indexOf(entry.id);
     if (earlier >= 0) this.recent.splice(earlier, 1);

@@ -15,6 +15,7 @@ import {
   ngEnginesStopped,
   requiredPart,
   type NgMaintenanceCargoFault,
+  type NgMaintenanceBinding,
   type NgMaintenanceCargoFire,
 } from './ng_maintenance_sources';
 
@@ -40,6 +41,11 @@ export class NgCeuMaintenanceReadPort extends NgMaintenanceReadPort {
   private _diagnosedAttempt: MaintenanceAttempt | null = null;
   private _testCount = 0;
   private _diagnosedSequence = 0;
+
+  /** The session's NG aircraft binding, resolved at construction. */
+  protected get b(): NgMaintenanceBinding {
+    return this._binding;
+  }
 
   private readonly _changes: Listenable;
 

@@ -15,13 +15,29 @@ export const a320TrViewTexts = {
   back: '返回维修排故工作台',
 } as const;
 
+/** The view's state: one surface over the view's controller, made on first use and disposed with the state. */
+export class _TrDeviceState {
+  private _surface: A320TrDeviceSurface | null = null;
+  constructor(private readonly controller: MaintenanceTestController) {}
+
+  get surface(): A320TrDeviceSurface {
+    return (this._surface ??= new A320TrDeviceSurface(this.controller));
+  }
+
+  dispose(): void {
+    this._surface?.dispose();
+    this._surface = null;
+  }
+}
+
 /** The CFDS TR page: the MCDU over the TR device surface, the device prerequisites and the device message. */
 export function A320TrDeviceView({ controller }: { controller: MaintenanceTestController }) {
   const navigator = useNavigator();
-  const surface = useOwned(
-    () => new A320TrDeviceSurface(controller),
+  const state = useOwned(
+    () => new _TrDeviceState(controller),
     (s) => s.dispose(),
   )!;
+  const surface = state.surface;
   const [title] = useState(() => a320TrViewTexts.title(surface.port.side));
   useListenable(surface);
   const port = surface.port;

@@ -32,9 +32,9 @@ const valves = (v: A320CargoVentAuthority) => [v.aftInletOpen, v.aftOutletOpen, 
 describe('the cargo ventilation model', () => {
   it('training: AFT ISOL VALVE in opens both valves and runs the fan; OFF closes them', () => {
     const vent = training();
-    expect(valves(vent)).toEqual([true, true, null, true]);
+    expect([vent.command, ...valves(vent)]).toEqual([true, true, true, null, true]);
     vent.toggleIsolation();
-    expect(valves(vent)).toEqual([false, false, null, false]);
+    expect([vent.command, ...valves(vent)]).toEqual([false, false, false, null, false]);
     expect(valves(training(false))).toEqual([null, null, null, null]);
   });
 

@@ -64,6 +64,10 @@ export class A320CargoVentAuthority extends ChangeNotifier {
   get isolationCommand(): boolean {
     return this.s.isolationCommand;
   }
+  /** The AFT ISOL VALVE pushbutton: on commands the valves open. */
+  get command(): boolean {
+    return this.s.isolationCommand;
+  }
   get hotAir(): boolean {
     return this.s.hotAir;
   }
