@@ -35,57 +35,58 @@ export function TrialLoginPage({ service }: { service: TrialSessionController })
     timer: null as (() => void) | null,
     mounted: true,
   });
-  const page = _TrialLoginPageState.current;
   const _usesSmsLogin = _smsSession !== null && !adminMode;
 
   useEffect(() => {
+    const page = _TrialLoginPageState.current;
     page.mounted = true;
     return () => {
       page.mounted = false;
       page.timer?.();
       page.timer = null;
     };
-  }, [page]);
+  }, []);
 
   const updateCountdown = (value: number): void => {
-    page.countdown = value;
+    _TrialLoginPageState.current.countdown = value;
     setCountdown(value);
   };
 
   const _startResendTimer = (seconds: number): void => {
-    page.timer?.();
+    _TrialLoginPageState.current.timer?.();
     updateCountdown(seconds);
-    page.timer = timers.setPeriodic(() => {
-      if (!page.mounted || page.countdown <= 1) {
-        page.timer?.();
-        page.timer = null;
-        if (page.mounted) updateCountdown(0);
+    _TrialLoginPageState.current.timer = timers.setPeriodic(() => {
+      if (!_TrialLoginPageState.current.mounted || _TrialLoginPageState.current.countdown <= 1) {
+        _TrialLoginPageState.current.timer?.();
+        _TrialLoginPageState.current.timer = null;
+        if (_TrialLoginPageState.current.mounted) updateCountdown(0);
         return;
       }
-      updateCountdown(page.countdown - 1);
+      updateCountdown(_TrialLoginPageState.current.countdown - 1);
     }, 1000);
   };
 
   const _sendCode = async (): Promise<void> => {
-    if (!_smsSession || page.sending || page.countdown > 0) return;
+    if (!_smsSession || _TrialLoginPageState.current.sending || _TrialLoginPageState.current.countdown > 0) return;
     const trimmed = phone.trim();
     if (!phonePattern.test(trimmed)) {
       setErrorMessage(loginTexts.badPhone);
       return;
     }
-    page.sending = true;
+    _TrialLoginPageState.current.sending = true;
     setSendingCode(true);
     setErrorMessage(null);
     try {
       const interval = await _smsSession.sendSmsCode(trimmed);
-      if (!page.mounted) return;
+      if (!_TrialLoginPageState.current.mounted) return;
       _startResendTimer(interval > 0 ? interval : 60);
       showSnackBar(loginTexts.codeSent, 4000);
     } catch (error) {
-      if (page.mounted) setErrorMessage(error instanceof TrialLoginException ? error.message : loginTexts.sendFailed);
+      if (_TrialLoginPageState.current.mounted)
+        setErrorMessage(error instanceof TrialLoginException ? error.message : loginTexts.sendFailed);
     } finally {
-      page.sending = false;
-      if (page.mounted) setSendingCode(false);
+      _TrialLoginPageState.current.sending = false;
+      if (_TrialLoginPageState.current.mounted) setSendingCode(false);
     }
   };
 
@@ -104,18 +105,19 @@ export function TrialLoginPage({ service }: { service: TrialSessionController })
 
   const _login = async (event?: FormEvent): Promise<void> => {
     event?.preventDefault();
-    if (!validate() || page.submitting) return;
-    page.submitting = true;
+    if (!validate() || _TrialLoginPageState.current.submitting) return;
+    _TrialLoginPageState.current.submitting = true;
     setSubmitting(true);
     setErrorMessage(null);
     try {
       if (_usesSmsLogin) await _smsSession.loginWithSms(phone, code);
       else await service.login(account, password);
     } catch (error) {
-      if (page.mounted) setErrorMessage(error instanceof TrialLoginException ? error.message : loginTexts.loginFailed);
+      if (_TrialLoginPageState.current.mounted)
+        setErrorMessage(error instanceof TrialLoginException ? error.message : loginTexts.loginFailed);
     } finally {
-      page.submitting = false;
-      if (page.mounted) setSubmitting(false);
+      _TrialLoginPageState.current.submitting = false;
+      if (_TrialLoginPageState.current.mounted) setSubmitting(false);
     }
   };
 
