@@ -212,18 +212,24 @@ describe('B737MaxApuController electrical', () => {
   it('leases the remote generator control once; GEN ON is stored but connects nothing while held', () => {
     const { timers, apu, notified } = setup();
     runToAvailable(timers, apu);
+    expect(apu.generatorControlLease).toBeNull();
     const release = apu.injectRemoteGeneratorControlOpen();
+    expect(apu.generatorControlLease).not.toBeNull();
     expect(() => apu.injectRemoteGeneratorControlOpen()).toThrow('P28 generator control lease');
     apu.setApuGenerator(1, true);
     expect([apu.anyApuGeneratorOnBus, apu.apuGeneratorCommands[0]]).toEqual([false, true]);
     const before = notified();
     release();
     release();
-    expect(notified()).toBe(before + 1);
+    expect([notified(), apu.generatorControlLease]).toEqual([before + 1, null]);
     apu.setApuGenerator(1, true);
     expect(apu.anyApuGeneratorOnBus).toBe(true);
     expect(() => apu.injectRemoteGeneratorControlOpen()).toThrow('P28 generator control lease');
     expect(() => apu.setEngineGenerator(3, true)).toThrow(/side/);
+    // Disposed, the commands read as they stand.
+    apu.setApuGenerator(2, false);
+    apu.dispose();
+    expect([apu.disposed, apu.apuGeneratorCommands]).toEqual([true, [true, false]]);
   });
 
   it('opens the inlet to 17° in flight and lights the P5 lamps from the bus sources', () => {

@@ -107,7 +107,11 @@ export class B737MaxApuController extends ChangeNotifier {
   }
   /** The latest APU GEN requests, left then right; none once disposed. */
   get apuGeneratorCommands(): readonly (boolean | null)[] {
-    return this.disposedFlag ? [null, null] : this.generatorCommands;
+    return this.generatorCommands;
+  }
+  /** The remote generator control fault's lease token while it is held, else null. */
+  get generatorControlLease(): object | null {
+    return this.lease;
   }
   get generatorControlLeaseHeld(): boolean {
     return this.lease !== null;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeTimers } from '../../../../platform/timers';
 import { afdsFixture } from '../testing/b737_afds_test_fixture';
 import { B737AutoflightTestController } from './b737_autoflight_test_controller';
@@ -17,6 +17,25 @@ function fixture(variant: 'ng' | 'max' = 'ng', logical = false) {
 }
 
 describe('A/P disconnect alert', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['the model alone', (f: ReturnType<typeof afdsFixture>) => new B737ApDisconnectAlert(f.mcp)],
+    ['canAct alone', (f: ReturnType<typeof afdsFixture>) => new B737ApDisconnectAlert(f.mcp, { canAct: () => true })],
+  ])('built with %s, runs its 2 s tone on the platform timers', (_, build) => {
+    vi.useFakeTimers();
+    const f = afdsFixture('ng');
+    const ap = build(f);
+    f.afds.start();
+    f.mcp.request('cmdA');
+    f.mcp.request('disconnect');
+    vi.advanceTimersByTime(1999);
+    expect([ap.warning, ap.aural]).toEqual([true, true]);
+    vi.advanceTimersByTime(1);
+    expect([ap.warning, ap.aural]).toEqual([true, false]);
+    ap.dispose();
+  });
+
   it('lights and sounds on a disconnect; the tone period ends after 2 s, the light on acknowledge', () => {
     const f = fixture();
     f.mcp.request('cmdA');

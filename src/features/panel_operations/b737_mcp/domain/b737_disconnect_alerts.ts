@@ -2,6 +2,7 @@ import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/ch
 import { ArgumentError } from '../../../../core/foundation/errors';
 import { millisAsMicros, type LogicalNow } from '../../../../core/foundation/logical_time';
 import type { Timers } from '../../../../core/foundation/timers';
+import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import { B737CheckpointTimer } from '../../b737_systems/domain/b737_checkpoint_timer';
 import { B737StateCheckpoint } from '../../b737_systems/domain/b737_state_checkpoint';
 import { type B737AutoflightAuthority } from './b737_autoflight_authority';
@@ -17,8 +18,8 @@ export interface ApDisconnectAlertOptions {
   readonly canAct?: () => boolean | null;
   /** The session's logical time in whole microseconds; with it the tone period ends only through `processTime`. */
   readonly logicalNow?: LogicalNow;
-  /** Timers of the real-time tone period; the shared 737 model timers by default. */
-  readonly timers: Timers;
+  /** Timers of the real-time tone period; the platform's by default. */
+  readonly timers?: Timers;
 }
 
 interface ApAlertState {
@@ -44,12 +45,12 @@ export class B737ApDisconnectAlert extends ChangeNotifier {
 
   constructor(
     readonly authority: B737AutoflightAuthority,
-    { canAct, logicalNow, timers }: ApDisconnectAlertOptions,
+    { canAct, logicalNow, timers }: ApDisconnectAlertOptions = {},
   ) {
     super();
     this.canAct = canAct ?? null;
     this.logicalNow = logicalNow ?? null;
-    this.timers = timers;
+    this.timers = timers ?? defaultTimers();
     this.s = {
       warning: false,
       aural: false,

@@ -1,4 +1,5 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
+import { ArgumentError } from '../../../../core/foundation/errors';
 import type { AppLifecycle } from '../../../../core/foundation/app_lifecycle';
 import type { Timers } from '../../../../core/foundation/timers';
 import type { AudioPlayback } from '../../../../core/foundation/audio_playback';
@@ -52,6 +53,7 @@ export class B737StabilizerPageState extends ChangeNotifier {
       trimOverride: options.trimOverride,
       trimCutout: options.trimCutout,
     });
+    if (this.c.variant !== options.variant) throw ArgumentError.message('Stabilizer variant mismatch');
     this.audio = new AssetB737StabilizerTrimAudio(() => options.audio);
     const lifecycle = options.lifecycle;
     this.a.suspended = !lifecycle.isForeground;

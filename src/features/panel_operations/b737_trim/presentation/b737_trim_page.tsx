@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ArgumentError } from '../../../../core/foundation/errors';
+import { AppLifecycleState } from '../../b737_cvr/domain/b737_cvr_lifecycle';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useListenable } from '../../../../ui/use_listenable';
 import { SystemExplainButton } from '../../../system_explain/presentation/system_explain_button';
@@ -20,6 +21,34 @@ const hostDriven: PracticeAircraftView = { setViewVisible: () => undefined };
 
 /** The practice aircraft of the variant, which owns the trim model a page given none shows. */
 const practiceOf = (variant: B737TrimVariant) => (variant === 'max' ? b737MaxPracticeAircraftOwner() : b737NgPracticeAircraftOwner());
+
+/** The page's own state: its model and the panel generation, which a background or a RESET renews. */
+export class _B737TrimPageState {
+  panelGeneration = 0;
+
+  constructor(
+    readonly model: B737TrimAuthority,
+    private readonly rebuild: (panelGeneration: number) => void,
+  ) {}
+
+  /** The application lifecycle changed to `state`: anything but resumed lets go of every switch and renews the panel. */
+  lifecycleChanged(state: AppLifecycleState | boolean): void {
+    if (state === true || state === AppLifecycleState.resumed) return;
+    this.model.releaseAll();
+    this.renewPanel();
+  }
+
+  /** A new trim panel, with no touch held. */
+  renewPanel(): void {
+    this.panelGeneration += 1;
+    this.rebuild(this.panelGeneration);
+  }
+
+  /** The page went: a completed pop lets go of the switches with a notification, a page merely taken down without. */
+  dispose(popped: boolean): void {
+    this.model.releaseAll({ notify: popped });
+  }
+}
 
 /**
  * The aileron and rudder trim page: the column-top aileron indicator over the aft panel.
@@ -51,18 +80,16 @@ export function B737TrimPage({
     aircraft.setViewVisible(view, routeCurrent);
     return () => aircraft.setViewVisible(view, false);
   }, [aircraft, routeCurrent]);
+  const state = useMemo(() => new _B737TrimPageState(t, setPanelGeneration), [t]);
   useEffect(() => {
-    const unlisten = lifecycle.addListener(() => {
-      if (lifecycle.isForeground) return;
-      t.releaseAll();
-      setPanelGeneration((g) => g + 1);
-    });
+    const unlisten = lifecycle.addListener(() =>
+      state.lifecycleChanged(lifecycle.isForeground ? AppLifecycleState.resumed : AppLifecycleState.paused),
+    );
     return () => {
       unlisten();
-      // A completed pop lets go of the controls with a notification; a page merely taken down does not notify.
-      t.releaseAll({ notify: route !== null && !isRouteAlive(route) });
+      state.dispose(route !== null && !isRouteAlive(route));
     };
-  }, [t, lifecycle, route]);
+  }, [state, lifecycle, route]);
   const operative = t.indicatorOperative;
   const reader = useMemo(() => LateralTrimExplain.reader(t, () => t.liveAircraft), [t]);
   return (
@@ -85,7 +112,7 @@ export function B737TrimPage({
             t.standAlone
               ? () => {
                   t.resetTraining();
-                  setPanelGeneration((g) => g + 1);
+                  state.renewPanel();
                 }
               : undefined
           }
