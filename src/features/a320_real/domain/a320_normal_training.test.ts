@@ -3,7 +3,15 @@ import { ProcedureAssessmentDefinition } from '../../flight_session/domain/proce
 import { TrainingKind, TrainingTargets } from '../../flight_session/domain/training_scenario';
 import { a320Binding, A320RealSession } from './a320_real_session';
 import { A320TrainingBackend } from './a320_training_backend';
-import { a320NormalDc, a320NormalDefinition, a320NormalProjectKeys, A320NormalReadPort } from './a320_normal_training';
+import {
+  a320NormalDc,
+  a320NormalDefinition,
+  a320NormalProjectKeys,
+  a320NormalProjects,
+  A320NormalReadPort,
+  a320StartDefinition,
+  a320StartTraining,
+} from './a320_normal_training';
 import { a320TargetsOf, a320TargetTexts } from './a320_training_targets';
 import { a320FlapsActualLine } from './a320_real_normal_lines';
 import { A320ScenarioCueData } from './a320_real_environment';
@@ -58,6 +66,35 @@ describe('A320 training catalogue and targets', () => {
     binding.strobeFault.begin();
     expect(backend.prerequisites(power, TrainingTargets.empty)).toEqual(['已有故障仍保留']);
     expect(() => backend.begin(power, TrainingTargets.empty, 'guided')).toThrow('A320 training rejected');
+  });
+
+  it('the start scenario, its definition and the eleven projects read as values and as calls, the same objects', () => {
+    const { backend } = run();
+    expect([a320StartTraining.id, a320StartTraining.taskId, a320StartTraining()]).toEqual([
+      'a320.cfm56.normal.start.v1',
+      'a320.cfm56.start.covered',
+      backend.scenarios[0],
+    ]);
+    expect(a320StartTraining()).toBe(backend.scenarios[0]);
+    expect(a320StartDefinition.id).toBe('a320.cfm56.start.covered');
+    expect(a320StartDefinition.criteria.map((c) => c.key)).toEqual([
+      'engine1',
+      'engine2',
+      'bus1',
+      'bus2',
+      'fuel',
+      'hyd',
+      'bleed',
+      'mode',
+      'dc',
+      'procedure',
+    ]);
+    expect(a320StartDefinition()).toBe(a320StartDefinition());
+    expect(a320NormalProjects).toHaveLength(11);
+    expect([a320NormalProjects[0]!.id, a320NormalProjects.at(-1)!.id]).toEqual(['a320.normal.power.v1', 'a320.normal.secure.v1']);
+    expect([...a320NormalProjects]).toEqual(backend.scenarios.slice(1, 12));
+    expect(a320NormalProjects.map((p) => p.taskId)).toEqual([...a320NormalProjectKeys]);
+    expect(a320NormalProjects[6]).toBe(backend.scenarios[7]);
   });
 
   it('the form publishes flaps first, then trim, and trim alone is refused with the flap text', () => {
@@ -155,10 +192,13 @@ describe('A320 normal read port over the cold aircraft', () => {
     ['dc', null],
   ];
 
-  it('reads every criterion from the models, three-valued', () => {
+  it('reads every criterion from the models, three-valued, with or without the binding handed in', () => {
     const { session, binding } = run();
     const port = new A320NormalReadPort(TrainingTargets.empty, session, session.captureGeneration(), binding);
     expect(cold.map(([key]) => [key, port.observe(key).met])).toEqual(cold);
+    const own = new A320NormalReadPort(TrainingTargets.empty, session, session.captureGeneration());
+    expect(cold.map(([key]) => [key, own.observe(key).met])).toEqual(cold);
+    expect(own.observe('ground').met).toBe(true);
     expect(port.observe('pumpsOff').reading).toBe('当前目标成立');
     expect(port.observe('parked').reading).toBe('UNKNOWN');
   });

@@ -1,5 +1,6 @@
 import { a320FctlComputers } from '../../panel_operations/a320_fctl/domain/a320_fctl_controller';
 import { ArgumentError, StateError } from '../../../core/foundation/errors';
+import { lazyConstant } from '../../../core/foundation/lazy_constant';
 import type { FlightSession, SessionGeneration } from '../../flight_session/domain/flight_session';
 import {
   AssessmentCriterion,
@@ -11,6 +12,7 @@ import {
 import { TrainingKind, TrainingQualification, TrainingScenario, type TrainingTargets } from '../../flight_session/domain/training_scenario';
 import type { A320FlapSlatConfiguration } from '../../panel_operations/shared/a320_operating/domain/a320_operating_snapshots';
 import type { A320RealBinding } from './a320_real_binding';
+import { a320Binding } from './a320_real_session';
 import { a320TrimTargetDegrees } from './a320_training_targets';
 import { a320FlapSlatAngles } from './a320_real_normal_lines';
 
@@ -121,10 +123,9 @@ const reference = 'A320 FCOM DSC-21/24/27/28/29/32; PRO-NOR-SOP-09/10/11/12/18/2
 
 export const a320NormalScenarioId = (key: A320NormalProjectKey) => `a320.normal.${key}.v1`;
 
-let projects: readonly TrainingScenario[] | null = null;
 /** The eleven normal projects, built once; compared by identity. */
-export function a320NormalProjects(): readonly TrainingScenario[] {
-  projects ??= Object.freeze(
+export const a320NormalProjects = lazyConstant<readonly TrainingScenario[]>(() =>
+  Object.freeze(
     a320NormalProjectKeys.map(
       (key) =>
         new TrainingScenario({
@@ -143,9 +144,8 @@ export function a320NormalProjects(): readonly TrainingScenario[] {
           qualification: key === 'landing' ? TrainingQualification.practice : TrainingQualification.assessable,
         }),
     ),
-  );
-  return projects;
-}
+  ),
+);
 
 /** The project key of one of the eleven project objects, or null for any other scenario. */
 export function a320NormalProjectKey(scenario: TrainingScenario): A320NormalProjectKey | null {
@@ -189,7 +189,7 @@ export class A320NormalReadPort implements ProcedureAssessmentReadPort {
     private readonly targets: TrainingTargets,
     private readonly session: FlightSession,
     private readonly generation: SessionGeneration,
-    private readonly binding: A320RealBinding,
+    private readonly binding: A320RealBinding = a320Binding(session),
   ) {}
 
   captureStamp(): AssessmentStamp {
@@ -353,64 +353,71 @@ export function a320NormalDc(e: {
   return reads.includes(null) ? null : true;
 }
 
-let start: TrainingScenario | null = null;
 /** The engine-start exercise on the current aircraft. */
-export function a320StartTraining(): TrainingScenario {
-  start ??= new TrainingScenario({
-    id: 'a320.cfm56.normal.start.v1',
-    aircraft: 'A320',
-    title: 'Cold → CFM56双发稳定',
-    goal: '建立电源和APU气源，经正常面板操作启动双发，观察电、油、气、液压响应。',
-    setup: '地面正常训练；翼箱有燃油，外电尚未接入。',
-    failure: '沿用当前飞机；选择任务不复位、不自动准备。',
-    hint: 'BAT 1/2 AUTO → APU MASTER，等待至少3秒 → START；AVAIL后确认APU供电，打开翼箱泵及APU BLEED，X BLEED AUTO；IGN/START，依次启动ENG 2、ENG 1，稳定后回NORM。',
-    boundary: '仅评估已覆盖的正常启动响应；不评估完整起飞前程序、性能或消防测试。',
-    taskId: 'a320.cfm56.start.covered',
-    kind: TrainingKind.normal,
-    systems: ['a320.elec', 'a320.bleed'],
-  });
-  return start;
-}
+export const a320StartTraining = lazyConstant(
+  () =>
+    new TrainingScenario({
+      id: 'a320.cfm56.normal.start.v1',
+      aircraft: 'A320',
+      title: 'Cold → CFM56双发稳定',
+      goal: '建立电源和APU气源，经正常面板操作启动双发，观察电、油、气、液压响应。',
+      setup: '地面正常训练；翼箱有燃油，外电尚未接入。',
+      failure: '沿用当前飞机；选择任务不复位、不自动准备。',
+      hint: 'BAT 1/2 AUTO → APU MASTER，等待至少3秒 → START；AVAIL后确认APU供电，打开翼箱泵及APU BLEED，X BLEED AUTO；IGN/START，依次启动ENG 2、ENG 1，稳定后回NORM。',
+      boundary: '仅评估已覆盖的正常启动响应；不评估完整起飞前程序、性能或消防测试。',
+      taskId: 'a320.cfm56.start.covered',
+      kind: TrainingKind.normal,
+      systems: ['a320.elec', 'a320.bleed'],
+    }),
+);
 
-export const a320StartDefinition = (): ProcedureAssessmentDefinition =>
-  new ProcedureAssessmentDefinition({
-    id: 'a320.cfm56.start.covered',
-    assessCompletion: true,
-    criteria: [
-      ...[1, 2].map(
-        (n) =>
-          new AssessmentCriterion({
-            key: `engine${n}`,
-            label: `ENG ${n} 稳定idle`,
-            expected: 'stable',
-            reference: 'A320 FCOM PRO-NOR-SOP-08',
-          }),
-      ),
-      ...[1, 2].map(
-        (n) =>
-          new AssessmentCriterion({
-            key: `bus${n}`,
-            label: `AC BUS ${n} 由GEN ${n}供电`,
-            expected: 'actual supply',
-            reference: 'A320 FCOM DSC-24-10/20',
-          }),
-      ),
-      new AssessmentCriterion({ key: 'fuel', label: '双发实际燃油供给', expected: 'feed', reference: 'A320 FCOM DSC-28-10' }),
-      new AssessmentCriterion({
-        key: 'hyd',
-        label: 'GREEN / BLUE / YELLOW供给',
-        expected: 'source and pressure',
-        reference: 'A320 FCOM DSC-29',
-      }),
-      new AssessmentCriterion({ key: 'bleed', label: 'APU实际供气通路', expected: 'valve and manifold', reference: 'A320 FCOM DSC-36/49' }),
-      new AssessmentCriterion({ key: 'mode', label: 'ENG MODE恢复NORM', expected: 'NORM', reference: 'A320 FCOM PRO-NOR-SOP-09' }),
-      new AssessmentCriterion({ key: 'dc', label: '完整直流启动电网', expected: 'qualified feedback', reference: 'A320 FCOM DSC-24' }),
-      new AssessmentCriterion({
-        key: 'procedure',
-        label: '完整Before Taxi程序',
-        expected: 'excluded',
-        reference: '',
-        excludedReason: '本项目未评估消防测试、舵面、性能和完整程序。',
-      }),
-    ],
-  });
+/** The engine-start criteria, built once. */
+export const a320StartDefinition = lazyConstant(
+  () =>
+    new ProcedureAssessmentDefinition({
+      id: 'a320.cfm56.start.covered',
+      assessCompletion: true,
+      criteria: [
+        ...[1, 2].map(
+          (n) =>
+            new AssessmentCriterion({
+              key: `engine${n}`,
+              label: `ENG ${n} 稳定idle`,
+              expected: 'stable',
+              reference: 'A320 FCOM PRO-NOR-SOP-08',
+            }),
+        ),
+        ...[1, 2].map(
+          (n) =>
+            new AssessmentCriterion({
+              key: `bus${n}`,
+              label: `AC BUS ${n} 由GEN ${n}供电`,
+              expected: 'actual supply',
+              reference: 'A320 FCOM DSC-24-10/20',
+            }),
+        ),
+        new AssessmentCriterion({ key: 'fuel', label: '双发实际燃油供给', expected: 'feed', reference: 'A320 FCOM DSC-28-10' }),
+        new AssessmentCriterion({
+          key: 'hyd',
+          label: 'GREEN / BLUE / YELLOW供给',
+          expected: 'source and pressure',
+          reference: 'A320 FCOM DSC-29',
+        }),
+        new AssessmentCriterion({
+          key: 'bleed',
+          label: 'APU实际供气通路',
+          expected: 'valve and manifold',
+          reference: 'A320 FCOM DSC-36/49',
+        }),
+        new AssessmentCriterion({ key: 'mode', label: 'ENG MODE恢复NORM', expected: 'NORM', reference: 'A320 FCOM PRO-NOR-SOP-09' }),
+        new AssessmentCriterion({ key: 'dc', label: '完整直流启动电网', expected: 'qualified feedback', reference: 'A320 FCOM DSC-24' }),
+        new AssessmentCriterion({
+          key: 'procedure',
+          label: '完整Before Taxi程序',
+          expected: 'excluded',
+          reference: '',
+          excludedReason: '本项目未评估消防测试、舵面、性能和完整程序。',
+        }),
+      ],
+    }),
+);

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TrainingScenario, TrainingTargets } from '../../flight_session/domain/training_scenario';
-import { userPauseReason } from '../../flight_session/domain/flight_session';
+import { FlightSession, userPauseReason } from '../../flight_session/domain/flight_session';
+import { ArgumentError } from '../../../core/foundation/errors';
 import { a320Binding, A320RealSession } from './a320_real_session';
 import { A320StartReadPort } from '../../panel_operations/a320_start/domain/a320_start_read_port';
 import { A320TrainingBackend, a320NormalSteps } from './a320_training_backend';
@@ -164,6 +165,41 @@ describe('A320 training backend', () => {
     expect([fault.port.observe(key).met, fault.port.observe(key).reading]).toEqual([direct.value, direct.detail]);
     const pack = b.scenarios.find((s) => s.id === 'a320.fault.pack2.fcv-closed.v1')!;
     expect(() => b.evaluator(pack, new TrainingTargets([['flaps', '2']]))).toThrow('PACK read rejected');
+  });
+
+  it.each([
+    ['no flag', [false, false, false, false, false], null],
+    ['GEN 1', [true, false, false, false, false], 'gen1Fault'],
+    ['pump', [false, true, false, false, false], 'pumpFaults'],
+    ['pack', [false, false, true, false, false], 'packFaults'],
+    ['TR', [false, false, false, true, false], 'tr1Fault'],
+    ['AC ESS feed', [false, false, false, false, true], 'essFeedFault'],
+    ['AC ESS over TR', [false, false, false, true, true], 'essFeedFault'],
+    ['TR over pack', [true, true, true, true, false], 'tr1Fault'],
+    ['pack over GEN 1', [true, false, true, false, false], 'packFaults'],
+    ['GEN 1 over pump', [true, true, false, false, false], 'gen1Fault'],
+  ] as const)('five flags, %s: the read goes through the session binding to its fault', (_, flags, fault) => {
+    const { session, binding } = backend();
+    const faults = ['gen1Fault', 'pumpFaults', 'packFaults', 'tr1Fault', 'essFeedFault'] as const;
+    for (const name of faults) {
+      vi.spyOn(binding[name], 'observe').mockReturnValue({ value: true, detail: name, note: 'n' });
+    }
+    const [gen1, pump, pack, tr, essFeed] = flags;
+    const port = new A320StartReadPort(gen1, pump, pack, tr, essFeed, session, session.captureGeneration());
+    const seen = port.observe('mode');
+    expect(seen.reading).toBe(fault ?? 'norm');
+    expect(port.accepts(port.captureStamp())).toBe(true);
+    session.end();
+    expect(() => port.observe('mode')).toThrow('Ended assessment');
+  });
+
+  it('the start port refuses a half-boolean flag list and a session without an A320 binding', () => {
+    const { session } = backend();
+    const Port = A320StartReadPort as unknown as new (...a: unknown[]) => A320StartReadPort;
+    expect(() => new Port(true, false, 'pack', false, false, session, session.captureGeneration())).toThrow(ArgumentError);
+    expect(() => new Port('fuel', session, session.captureGeneration())).toThrow(ArgumentError);
+    const bare = new FlightSession('bare');
+    expect(() => new A320StartReadPort(null, bare, bare.captureGeneration())).toThrow('Session does not carry an A320 binding');
   });
 
   it('a held wiper fault blocks the other faults by name, and no normal project', () => {

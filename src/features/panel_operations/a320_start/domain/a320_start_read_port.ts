@@ -1,5 +1,5 @@
 import { a320EngineStateWords } from './a320_engine_state_words';
-import { StateError } from '../../../../core/foundation/errors';
+import { ArgumentError, StateError } from '../../../../core/foundation/errors';
 import { fixedDecimalText, roundHalfAwayFromZero } from '../../../../core/foundation/rounding';
 import type { FlightSession, SessionGeneration } from '../../../flight_session/domain/flight_session';
 import {
@@ -54,6 +54,23 @@ export interface A320StartReadSource {
 export const A320StartReadFlag = { gen1: 'gen1', pump: 'pump', pack: 'pack', tr: 'tr', essFeed: 'essFeed' } as const;
 export type A320StartReadFlag = (typeof A320StartReadFlag)[keyof typeof A320StartReadFlag];
 
+/** The one flag of GEN 1, pump, pack, TR and AC ESS feed, AC ESS tested first, then TR, pack, GEN 1 and pump. */
+function flagOf([gen1, pump, pack, tr, essFeed]: readonly boolean[]): A320StartReadFlag | null {
+  if (essFeed) return A320StartReadFlag.essFeed;
+  if (tr) return A320StartReadFlag.tr;
+  if (pack) return A320StartReadFlag.pack;
+  if (gen1) return A320StartReadFlag.gen1;
+  return pump ? A320StartReadFlag.pump : null;
+}
+
+function bindingSource(session: FlightSession): A320StartReadSource {
+  const binding = session.binding;
+  if (binding === null || !('start' in binding) || !('essFeedFault' in binding)) {
+    throw new TypeError('Session does not carry an A320 binding');
+  }
+  return binding as unknown as A320StartReadSource;
+}
+
 const texts = {
   engineNote: '读取当前阶段，按过MASTER不等于已稳定。',
   busNote: '读取实际供电来源。',
@@ -71,12 +88,39 @@ const texts = {
  * start criteria from the live models of one session generation.
  */
 export class A320StartReadPort implements ProcedureAssessmentReadPort {
+  private readonly flag: A320StartReadFlag | null;
+  private readonly session: FlightSession;
+  private readonly generation: SessionGeneration;
+  private readonly source: A320StartReadSource;
+
+  /**
+   * Takes the one flag, or the five flags GEN 1, pump, pack, TR and AC ESS feed;
+   * with more than one set the read goes to the first of AC ESS, TR, pack, GEN 1, pump.
+   * Without a source it reads the session's binding.
+   */
+  constructor(flag: A320StartReadFlag | null, session: FlightSession, generation: SessionGeneration, source?: A320StartReadSource);
   constructor(
-    private readonly flag: A320StartReadFlag | null,
-    private readonly session: FlightSession,
-    private readonly generation: SessionGeneration,
-    private readonly source: A320StartReadSource,
-  ) {}
+    gen1: boolean,
+    pump: boolean,
+    pack: boolean,
+    tr: boolean,
+    essFeed: boolean,
+    session: FlightSession,
+    generation: SessionGeneration,
+    source?: A320StartReadSource,
+  );
+  constructor(...args: unknown[]) {
+    const five = typeof args[0] === 'boolean';
+    if (five && !args.slice(0, 5).every((a) => typeof a === 'boolean')) {
+      throw ArgumentError.message('A320StartReadPort takes five boolean flags');
+    }
+    const [flag, rest] = five ? [flagOf(args.slice(0, 5) as boolean[]), args.slice(5)] : [args[0], args.slice(1)];
+    if (flag !== null && !Object.values<unknown>(A320StartReadFlag).includes(flag)) throw ArgumentError.named('flag', flag);
+    this.flag = flag as A320StartReadFlag | null;
+    this.session = rest[0] as FlightSession;
+    this.generation = rest[1] as SessionGeneration;
+    this.source = (rest[2] as A320StartReadSource | undefined) ?? bindingSource(this.session);
+  }
 
   captureStamp(): AssessmentStamp {
     if (!this.session.isCurrent(this.generation)) throw new StateError('Ended assessment');
