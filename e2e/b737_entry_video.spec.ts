@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import config from '../playwright.config';
 import { saveScreenshot, viewports } from './screenshot';
+import { touchPath } from './touch';
 
 const base = config.use!.launchOptions!;
 
@@ -45,6 +46,28 @@ async function frontAndBackLenses(page: Page) {
   });
 }
 
+/** The CAM SEL slider as chromium's accessibility tree shows it. */
+async function knobNode(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+    nodes: {
+      ignored: boolean;
+      role?: { value: string };
+      name?: { value: string };
+      description?: { value: string };
+      value?: { value: unknown };
+      properties?: { name: string; value: { value: unknown } }[];
+    }[];
+  };
+  await cdp.detach();
+  const n = nodes.find((n) => !n.ignored && n.role?.value === 'slider' && n.name?.value === 'CAM SEL')!;
+  return {
+    description: n.description?.value,
+    value: n.value?.value,
+    keys: n.properties?.find((p) => p.name === 'keyshortcuts')?.value.value ?? '',
+  };
+}
+
 const openedLenses = (page: Page) => page.evaluate(() => (window as unknown as { openedLenses: string[] }).openedLenses);
 
 for (const [name, viewport] of Object.entries(viewports)) {
@@ -76,6 +99,47 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect.poll(() => openedLenses(page)).toEqual(['front-lens', 'back-lens', 'back-lens']);
     await page.getByTestId('b737-training-reset').tap();
     await expect(page.getByTestId('entry-video-text')).toHaveText('按 DSPL 显示摄像头画面');
+  });
+}
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`ENTRY VIDEO: CAM SEL turns by drag each 16 knob units and tells its neighbours and turns (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await open(page);
+    const knob = page.getByTestId('entry-video-knob');
+    const box = (await knob.boundingBox())!;
+    const scale = box.width / 68;
+    // A horizontal drag of `units` knob design units from the knob's centre, in ten moves.
+    const drag = (units: number) =>
+      touchPath(
+        page,
+        Array.from({ length: 11 }, (_, i) => ({ x: box.x + box.width / 2 + (units * scale * i) / 10, y: box.y + box.height / 2 })),
+      );
+    expect(await knobNode(page)).toEqual({
+      description: 'C · increase R · decrease L',
+      value: 0,
+      keys: 'ArrowRight ArrowUp ArrowLeft ArrowDown',
+    });
+    const walk: [number, string, { description: string; value: number; keys: string }][] = [
+      [15, '0', { description: 'C · increase R · decrease L', value: 0, keys: 'ArrowRight ArrowUp ArrowLeft ArrowDown' }],
+      [17, '1', { description: 'R · increase R · decrease C', value: 1, keys: 'ArrowLeft ArrowDown' }],
+      [17, '1', { description: 'R · increase R · decrease C', value: 1, keys: 'ArrowLeft ArrowDown' }],
+      [-17, '0', { description: 'C · increase R · decrease L', value: 0, keys: 'ArrowRight ArrowUp ArrowLeft ArrowDown' }],
+      [-17, '-1', { description: 'L · increase C · decrease L', value: -1, keys: 'ArrowRight ArrowUp' }],
+    ];
+    for (const [units, position, node] of walk) {
+      await drag(units);
+      await expect(knob, `after a drag of ${units}`).toHaveAttribute('data-position', position);
+      expect(await knobNode(page)).toEqual(node);
+    }
+    await expect(page.getByTestId('entry-video-status')).toContainText('L · 后置摄像头');
+    await saveScreenshot(page, 'b737max-entry-video-knob-l');
+    // The keys turn it only the ways it can go.
+    await knob.focus();
+    await page.keyboard.press('ArrowLeft');
+    await expect(knob).toHaveAttribute('data-position', '-1');
+    await page.keyboard.press('ArrowRight');
+    await expect(knob).toHaveAttribute('data-position', '0');
   });
 }
 

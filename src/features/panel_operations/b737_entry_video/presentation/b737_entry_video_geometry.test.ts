@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { knobDragSteps, knobTapTarget } from './b737_entry_video_geometry';
+import { cameraKnobSemantics, knobDragSteps, knobTapTarget } from './b737_entry_video_geometry';
 
 describe('CAM SEL knob gestures', () => {
   it.each([
@@ -14,4 +14,14 @@ describe('CAM SEL knob gestures', () => {
     [10, 6, [1], 0],
     [0, -40, [-1], 0],
   ])('a drag from sum %i by %i steps %j', (sum, dx, steps, rest) => expect(knobDragSteps(sum, dx)).toEqual({ steps, sum: rest }));
+});
+
+describe('CAM SEL for assistive technology', () => {
+  it.each([
+    [-1, 'L · increase C · decrease L', 'ArrowRight ArrowUp', true, false],
+    [0, 'C · increase R · decrease L', 'ArrowRight ArrowUp ArrowLeft ArrowDown', true, true],
+    [1, 'R · increase R · decrease C', 'ArrowLeft ArrowDown', false, true],
+  ])('at %i tells %s and offers %s', (position, description, keys, canIncrease, canDecrease) =>
+    expect(cameraKnobSemantics(position)).toMatchObject({ description, keyShortcuts: keys, canIncrease, canDecrease }),
+  );
 });

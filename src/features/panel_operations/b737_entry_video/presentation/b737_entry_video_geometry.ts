@@ -10,7 +10,7 @@ export const entryKnobTurn = 0.65;
 /** A tap on the knob: the right half turns right, the left half left. */
 export const knobTapTarget = (position: number, x: number) => position + (x >= entryKnobBox.width / 2 ? 1 : -1);
 
-/** A horizontal drag: one position per 16 px; returns the requested positions and the sum left over. */
+/** A horizontal drag in design units: one position each time the sum reaches 16; returns the requested positions and the sum left over. */
 export function knobDragSteps(sum: number, dx: number): { steps: number[]; sum: number } {
   let s = sum + dx;
   const steps: number[] = [];
@@ -19,4 +19,26 @@ export function knobDragSteps(sum: number, dx: number): { steps: number[]; sum: 
     s = 0;
   }
   return { steps, sum: s };
+}
+
+const knobLabels = ['L', 'C', 'R'] as const;
+const knobLabel = (p: number) => knobLabels[Math.max(-1, Math.min(1, p)) + 1]!;
+
+/** What the knob tells assistive technology at `position`: its value, the values either side, and which way it can turn. */
+export function cameraKnobSemantics(position: number) {
+  const value = knobLabel(position);
+  const increased = knobLabel(position + 1);
+  const decreased = knobLabel(position - 1);
+  const canIncrease = position < 1;
+  const canDecrease = position > -1;
+  const keys = [...(canIncrease ? ['ArrowRight', 'ArrowUp'] : []), ...(canDecrease ? ['ArrowLeft', 'ArrowDown'] : [])];
+  return {
+    value,
+    increased,
+    decreased,
+    canIncrease,
+    canDecrease,
+    description: `${value} · increase ${increased} · decrease ${decreased}`,
+    keyShortcuts: keys.join(' '),
+  };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useListenable } from '../../../../ui/use_listenable';
 import { usePlatform } from '../../../../ui/platform_context';
 import { CustomPaint } from '../../../../ui/custom_paint';
@@ -9,8 +9,9 @@ import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737
 import { b737SwitchToggleAsset, useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
 import { useVisitModel } from '../../shared/presentation/use_visit_model';
 import { CameraKnobPainter } from './b737_camera_knob_painter';
-import { B737EntryVideoController, DeviceEntryCamera } from '../domain/b737_entry_video_controller';
-import { entryDsplBox, entryKnobBox, entryLabelBox, entryPlateSize, knobDragSteps, knobTapTarget } from './b737_entry_video_geometry';
+import type { B737EntryVideoController } from '../domain/b737_entry_video_controller';
+import { _CameraSelectorState, _EntryVideoState } from './b737_entry_video_state';
+import { cameraKnobSemantics, entryDsplBox, entryKnobBox, entryLabelBox, entryPlateSize, knobTapTarget } from './b737_entry_video_geometry';
 import './b737_entry_video_page.css';
 import { useDragGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
 
@@ -43,46 +44,46 @@ function VideoArea({ c }: { c: B737EntryVideoController }) {
   );
 }
 
-const _CameraSelector = function CameraSelector({ c }: { c: B737EntryVideoController }) {
-  const sum = useRef(0);
+/** The CAM SEL knob at `position` (−1, 0, 1); every tap, drag step or key passes the requested position to `select`. */
+const _CameraSelector = function CameraSelector({ position, select }: { position: number; select: (position: number) => void }) {
+  const [state] = useState(() => new _CameraSelectorState());
   const gesture = useDragGesture<HTMLDivElement>({
     measure: { axis: 'x' },
-    start: () => {
-      sum.current = 0;
-    },
+    start: (e) => state.start(e.currentTarget.getBoundingClientRect().width),
     move: (_track, { dx }) => {
-      const { steps, sum: next } = knobDragSteps(sum.current, dx);
-      sum.current = next;
-      for (const step of steps) c.select(c.position + step);
+      for (const step of state.move(dx)) select(position + step);
     },
     end: (track, e) => {
       if (!track.isTap({ slop: 6, measure: 'path' })) return;
       const r = e.currentTarget.getBoundingClientRect();
-      c.select(knobTapTarget(c.position, ((e.clientX - r.left) / r.width) * entryKnobBox.width));
+      select(knobTapTarget(position, ((e.clientX - r.left) / r.width) * entryKnobBox.width));
     },
   });
-  const p = c.position;
+  const a11y = cameraKnobSemantics(position);
   return (
     <div
       className="entry-video-knob"
       role="slider"
       tabIndex={0}
       aria-label="CAM SEL"
-      aria-valuetext={labelOf(p)}
-      aria-description={labelOf(p)}
-      aria-valuenow={p}
+      aria-valuetext={a11y.value}
+      aria-description={a11y.description}
+      aria-keyshortcuts={a11y.keyShortcuts}
+      aria-valuenow={position}
       aria-valuemin={-1}
       aria-valuemax={1}
       data-testid="entry-video-knob"
-      data-position={p}
+      data-position={position}
       style={{ position: 'absolute', ...entryKnobBox }}
       {...gesture}
       onKeyDown={(e) => {
-        if (e.key === 'ArrowRight' || e.key === 'ArrowUp') c.select(c.position + 1);
-        if (e.key === 'ArrowLeft' || e.key === 'ArrowDown') c.select(c.position - 1);
+        if (a11y.canIncrease && (e.key === 'ArrowRight' || e.key === 'ArrowUp')) select(position + 1);
+        else if (a11y.canDecrease && (e.key === 'ArrowLeft' || e.key === 'ArrowDown')) select(position - 1);
+        else return;
+        e.preventDefault();
       }}
     >
-      <CustomPaint painter={new CameraKnobPainter(p)} width={entryKnobBox.width} height={entryKnobBox.height} />
+      <CustomPaint painter={new CameraKnobPainter(position)} width={entryKnobBox.width} height={entryKnobBox.height} />
     </div>
   );
 };
@@ -90,15 +91,15 @@ const _CameraSelector = function CameraSelector({ c }: { c: B737EntryVideoContro
 /** The MAX flight-deck entry video, shown from the phone's own camera: live only, nothing recorded. */
 export function B737EntryVideoPage() {
   const { camera, lifecycle } = usePlatform();
-  const c = useVisitModel(() => new B737EntryVideoController(new DeviceEntryCamera(camera)));
+  const state = useVisitModel(() => new _EntryVideoState(camera));
+  const c = state.controller;
   useListenable(c);
   const audio = useB737SwitchAudio();
 
   useEffect(() => {
-    const sync = () => c.setForeground(lifecycle.isForeground);
-    sync();
-    return lifecycle.addListener(sync);
-  }, [c, lifecycle]);
+    state.observe(lifecycle);
+    return () => state.unobserve();
+  }, [state, lifecycle]);
 
   return (
     <B737OperationPage title={texts.title}>
@@ -124,7 +125,7 @@ export function B737EntryVideoPage() {
           }}
         />
         {/* The knob lies under its legends, which take their taps where they reach over its edge. */}
-        <_CameraSelector c={c} />
+        <_CameraSelector position={c.position} select={(p) => c.select(p)} />
         <B737Engraving text="CAM SEL" size={13} style={{ position: 'absolute', left: 239, top: 49, width: 70, textAlign: 'center' }} />
         {positions.map((p) => (
           <button
