@@ -19,6 +19,12 @@ const lights = (fwc: A320FwcAuthority) => ({
   chimes: fwc.singleChimeCount,
 });
 
+const held = (fwc: A320FwcAuthority) => ({
+  events: [...fwc.events.keys()],
+  acknowledged: [...fwc.acknowledged],
+  presented: [...fwc.presented],
+});
+
 describe('flight warning computer', () => {
   it('presents a held fire TEST unpowered: MASTER WARN without the chime, not put out by acknowledging', () => {
     const fwc = new A320FwcAuthority();
@@ -117,6 +123,8 @@ describe('flight warning computer', () => {
     expect(seen.count).toBeGreaterThan(0);
     fwc.acknowledge('warning');
     expect([fwc.masterWarning, fwc.activeEvents.length, ap.warningAcknowledged]).toEqual([false, 1, true]);
+    // The disconnect warning is merged into the lists only, never into the kept state.
+    expect(held(fwc)).toEqual({ events: ['ENG 2 BLEED OVERPRESSURE'], acknowledged: [], presented: [] });
     fwc.attachApDisconnect(null);
     const after = seen.count;
     ap.receiveActual(true, false, 'fcuPushbutton');
@@ -128,12 +136,15 @@ describe('flight warning computer', () => {
     fwc.reconcile([engFire, caution('A')], true);
     fwc.acknowledge('warning');
     const checkpoint = fwc.captureAircraftCheckpoint();
-    const captured = [lights(fwc), fwc.activeEvents];
+    const captured = [lights(fwc), fwc.activeEvents, held(fwc)];
+    expect(captured[2]).toEqual({ events: ['ENG 1 FIRE', 'A'], acknowledged: ['ENG 1 FIRE'], presented: ['ENG 1 FIRE', 'A'] });
     fwc.reconcile([caution('B')], true);
     fwc.acknowledge('caution');
+    // A message gone from the list leaves the acknowledged and presented sets.
+    expect(held(fwc)).toEqual({ events: ['B'], acknowledged: ['B'], presented: ['B'] });
     for (let round = 0; round < 2; round++) {
       checkpoint.restore();
-      expect([lights(fwc), fwc.activeEvents]).toEqual(captured);
+      expect([lights(fwc), fwc.activeEvents, held(fwc)]).toEqual(captured);
       fwc.reconcile([caution('C')], true);
     }
   });

@@ -72,6 +72,18 @@ export class A320FwcAuthority extends A320Model {
     if (authority) this.unlistenApDisconnect = authority.addListener(() => this.notifyListeners());
   }
 
+  /** The current events by message, in the solver's order. */
+  get events(): ReadonlyMap<string, A320FwcEvent> {
+    return this.s.events;
+  }
+  /** Messages the crew has acknowledged. */
+  get acknowledged(): ReadonlySet<string> {
+    return this.s.acknowledged;
+  }
+  /** Messages already presented while presentation was permitted. */
+  get presented(): ReadonlySet<string> {
+    return this.s.presented;
+  }
   get presentationPermitted(): boolean {
     return this.s.presentationPermitted;
   }

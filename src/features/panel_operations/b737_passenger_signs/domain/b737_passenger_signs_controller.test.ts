@@ -19,17 +19,23 @@ class Changes extends ChangeNotifier {
 describe('B737PassengerSignsController', () => {
   it('AUTO follows the training gear and flaps and counts each lamp change as a chime', () => {
     const c = new B737PassengerSignsController(Fit.ngControlled);
-    expect([c.noSmokingLit, c.beltsLit, c.revision]).toEqual([false, false, 0]);
+    let notified = 0;
+    c.addListener(() => notified++);
+    expect([c.noSmokingLit, c.beltsLit, c.revision, c._previous]).toEqual([false, false, 0, { noSmoking: false, belts: false }]);
     const steps: [string, () => void, boolean, number][] = [
       ['belts AUTO, gear extended', () => c.select(Sign.fastenBelts, Sel.auto), true, 1],
       ['gear up', () => c.setTrainingGear(false), false, 2],
       ['flaps extended', () => c.setTrainingFlaps(true), true, 3],
       ['flaps extended again', () => c.setTrainingFlaps(true), true, 3],
+      ['lamps recomputed with nothing changed', () => c._actualChanged(), true, 3],
     ];
-    for (const [name, act, lit, revision] of steps) {
+    for (const [i, [name, act, lit, revision]] of steps.entries()) {
       act();
-      expect([name, c.beltsLit, c.revision]).toEqual([name, lit, revision]);
+      // Every step publishes the pair it leaves and notifies once.
+      expect([name, c.beltsLit, c.revision, c._previous, notified]).toEqual([name, lit, revision, { noSmoking: false, belts: lit }, i + 1]);
     }
+    // The pair is taken at construction, before anything notifies.
+    expect(new B737PassengerSignsController(Fit.maxChimeOnly)._previous).toEqual({ noSmoking: true, belts: false });
   });
 
   it('NO SMOKING at AUTO ignores the flaps', () => {

@@ -6,7 +6,7 @@ import { B737GearVariant, gearUnits } from '../../b737_landing_gear/domain/b737_
 import { B737FlapVariant, type B737NgFlapController } from '../../b737_ng_flap/domain/b737_ng_flap_controller';
 import { PassengerSign, PassengerSignsFit, SignSelection } from './passenger_sign_types';
 
-interface LampPair {
+export interface LampPair {
   readonly noSmoking: Tri;
   readonly belts: boolean;
 }
@@ -53,8 +53,13 @@ export class B737PassengerSignsController extends ChangeNotifier {
       revision: 0,
     };
     this.s._previous = this._lit;
-    if (gear) this.unlisten.push(gear.addListener(() => this.actualChanged()));
-    if (flaps) this.unlisten.push(flaps.addListener(() => this.actualChanged()));
+    if (gear) this.unlisten.push(gear.addListener(() => this._actualChanged()));
+    if (flaps) this.unlisten.push(flaps.addListener(() => this._actualChanged()));
+  }
+
+  /** The lamp pair last published. */
+  get _previous(): LampPair {
+    return this.s._previous;
   }
 
   get revision(): number {
@@ -118,12 +123,12 @@ export class B737PassengerSignsController extends ChangeNotifier {
 
   setTrainingGear(extended: boolean): void {
     if (!this.gear) this.s.trainingGearExtended = extended;
-    this.actualChanged();
+    this._actualChanged();
   }
 
   setTrainingFlaps(extended: boolean): void {
     if (!this.flaps) this.s.trainingFlapsExtended = extended;
-    this.actualChanged();
+    this._actualChanged();
   }
 
   override dispose(): void {
@@ -131,11 +136,13 @@ export class B737PassengerSignsController extends ChangeNotifier {
     super.dispose();
   }
 
-  private get _lit(): LampPair {
+  /** Both lamps as they stand now. */
+  get _lit(): LampPair {
     return { noSmoking: this.noSmokingLit, belts: this.beltsLit };
   }
 
-  private actualChanged(): void {
+  /** Recomputes the lamps after a gear or flap change; counts a chime when a powered lamp changed. */
+  _actualChanged(): void {
     const pair = this._lit;
     const changed = pair.noSmoking !== this.s._previous.noSmoking || pair.belts !== this.s._previous.belts;
     if (this.power && changed) this.s.revision += 1;

@@ -143,8 +143,17 @@ describe('B737PrinterController paper and MSG', () => {
     c.receiveTrainingReport();
     ticks(10);
     const printed = c.printedText;
+    expect([c.failLatched, c.messageLatched]).toEqual([true, true]);
     c.setPower(false);
-    expect([c.job, c.msgLight, c.failLight, c.printedText]).toEqual([PrinterJob.none, false, false, printed]);
+    // Unpowered lamps are dark; the FAIL latch itself is kept, the MSG latch cleared.
+    expect([c.job, c.msgLight, c.failLight, c.printedText, c.failLatched, c.messageLatched]).toEqual([
+      PrinterJob.none,
+      false,
+      false,
+      printed,
+      true,
+      false,
+    ]);
     c.setPower(true);
     expect([c.failLight, c.msgLight]).toEqual([true, false]);
   });

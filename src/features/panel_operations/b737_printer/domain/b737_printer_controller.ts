@@ -111,6 +111,14 @@ export class B737PrinterController extends ChangeNotifier {
   get testHeld(): boolean {
     return this.s.testHeld;
   }
+  /** MAX FAIL latch: the fault state at the end of the last test period. */
+  get failLatched(): boolean {
+    return this.s.failLatched;
+  }
+  /** MSG latch. */
+  get messageLatched(): boolean {
+    return this.s.messageLatched;
+  }
   get job(): PrinterJob {
     return this.s.job;
   }
