@@ -1,9 +1,10 @@
+import { useMemo } from 'react';
 import { PanelPrincipleLayout } from '../../../presentation/presentation/panel_principle_layout';
 import { useListenable } from '../../../../ui/use_listenable';
 import type { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
 import { A320EcamDisplayViewport } from '../../shared/a320_readouts/presentation/a320_ecam_display';
 import { A320PortraitControlViewport } from '../../shared/a320_scaffold/presentation/a320_portrait_panel_page';
-import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
+import { SystemPanelPortraitOrientationPolicy } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
 import { A320SystemColumn } from '../../shared/a320_scaffold/presentation/a320_system_page_kit';
 import { A320TitleBar } from '../../shared/a320_scaffold/presentation/a320_title_bar';
 import { A320CabPressPrincipleButton } from '../../../system_explain/presentation/a320_principle_buttons';
@@ -41,14 +42,22 @@ function _TrainingControls({ model }: { model: A320CabPressController }) {
   );
 }
 
+/** What the page holds while open: the session's cabin pressure model and its portrait-up policy. */
+export class _A320CabPressPanelPageState {
+  readonly _orientationPolicy = SystemPanelPortraitOrientationPolicy;
+
+  constructor(readonly _controller: A320CabPressController) {}
+}
+
 /** "A320 CAB PRESS": the CAB PRESS page, panel 25VU and the training row, over the shared model. */
 export function A320CabPressPanelPage({ session: given }: { session?: A320AircraftSession } = {}) {
   const session = a320SessionModel(given, (s) => s);
-  const _controller = session.cabPress;
+  const state = useMemo(() => new _A320CabPressPanelPageState(session.cabPress), [session.cabPress]);
+  const { _controller, _orientationPolicy } = state;
   useListenable(_controller);
   useListenable(session.airGround);
   useListenable(session.airConditioning);
-  useA320PortraitOrientation();
+  _orientationPolicy.useOrientation();
   const body = (
     <A320SystemColumn maxWidth={620} testId="a320-cab-press-portrait-layout">
       <A320EcamDisplayViewport
@@ -69,7 +78,7 @@ export function A320CabPressPanelPage({ session: given }: { session?: A320Aircra
           height={44}
           titleSize={18}
           color="#e3eef4"
-          actions={<A320CabPressPrincipleButton controller={session.cabPress} />}
+          actions={<A320CabPressPrincipleButton controller={_controller} />}
         />
       }
       body={body}
