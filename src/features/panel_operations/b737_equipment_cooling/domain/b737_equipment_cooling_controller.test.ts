@@ -3,6 +3,7 @@ import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import type { Tri } from '../../../../core/foundation/tristate';
 import { FakeTimers } from '../../../../platform/timers';
 import { B737EquipmentCoolingController, CoolingChannel as C, type B737EquipmentCoolingOptions } from './b737_equipment_cooling_controller';
+import { _CoolingPageState } from './b737_equipment_cooling_page_state';
 
 function training(options: Omit<B737EquipmentCoolingOptions, 'timers'> = {}) {
   const timers = new FakeTimers();
@@ -207,5 +208,29 @@ describe('B737EquipmentCoolingController, real power', () => {
     power.act = true;
     model.advance(5_000);
     expect(model.actualAirflow(C.supply)).toBe(true);
+  });
+});
+
+describe('_CoolingPageState', () => {
+  it.each([
+    ['NG, no model', false, undefined, true],
+    ['MAX, no model', true, undefined, true],
+    ['NG, given model', false, false, false],
+    ['MAX, given model', true, true, false],
+  ] as const)('%s: holds the model, owns and disposes only one it built', (_n, isMax, givenMax, owned) => {
+    const given = givenMax === undefined ? undefined : new B737EquipmentCoolingController({ isMax: givenMax, timers: new FakeTimers() });
+    const state = new _CoolingPageState(isMax, given, new FakeTimers());
+    const model = state.model;
+    expect([state.owned, model.isMax, state.model === model, given === undefined || model === given]).toEqual([owned, isMax, true, true]);
+    state.dispose();
+    expect(model.frozen).toBe(owned);
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('a page of variant MAX=%s over a model of MAX=%s fails', (isMax, givenMax) => {
+    const state = new _CoolingPageState(isMax, new B737EquipmentCoolingController({ isMax: givenMax, timers: new FakeTimers() }));
+    expect(() => state.model).toThrow('Equipment cooling variant mismatch');
   });
 });

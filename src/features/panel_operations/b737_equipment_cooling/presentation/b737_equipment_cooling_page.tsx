@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { ArgumentError } from '../../../../core/foundation/errors';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useListenable } from '../../../../ui/use_listenable';
 import { B737AnnunciatorWindow } from '../../shared/b737_face_kit/presentation/b737_annunciator_window';
@@ -20,7 +19,10 @@ import {
   coolingTrainingNotes,
   failureChipLabel,
 } from '../domain/b737_equipment_cooling_texts';
+import { _CoolingPageState } from '../domain/b737_equipment_cooling_page_state';
 import './b737_equipment_cooling_page.css';
+
+export { _CoolingPageState };
 
 const amber = 0xffffa22a;
 
@@ -38,16 +40,16 @@ const column = (channel: CoolingChannel) =>
 /** The EQUIP COOLING panel of the 737 NG or MAX; without a model it builds a training model and disposes it on close. */
 export function B737EquipmentCoolingPage({ isMax, principle, model: given }: B737EquipmentCoolingPageProps) {
   const { timers } = usePlatform();
-  const [model] = useState(() => given ?? new B737EquipmentCoolingController({ isMax, timers }));
-  if (model.isMax !== isMax) throw ArgumentError.message('Equipment cooling variant mismatch');
+  const [state] = useState(() => new _CoolingPageState(isMax, given, timers));
+  const model = state.model;
   const mounts = useRef(0);
   useEffect(() => {
-    if (given) return undefined;
+    if (!state.owned) return undefined;
     const counter = mounts;
     const mount = ++counter.current;
     // Disposed after the current task, unless the same page mounted again meanwhile.
-    return () => queueMicrotask(() => counter.current === mount && model.dispose());
-  }, [given, model]);
+    return () => queueMicrotask(() => counter.current === mount && state.dispose());
+  }, [state]);
   return <CoolingPageBody isMax={isMax} principle={principle} model={model} />;
 }
 
