@@ -34,13 +34,13 @@ describe('FUEL FLOW timing', () => {
     expect(c.fuelRate(1)).toBe(20);
     c.selectFuel(Fuel.reset);
     timers.advance(900);
-    expect(c.fuelUsed(0)).toBeGreaterThan(3.9);
+    expect(c.fuelUsed[0]).toBeGreaterThan(3.9);
     timers.advance(100);
-    expect([c.fuelUsed(0), c.fuelUsed(1), c.fuelZeroed, c.fuelMode]).toEqual([0, 0, true, Fuel.reset]);
+    expect([c.fuelUsed[0], c.fuelUsed[1], c.fuelZeroed, c.fuelMode]).toEqual([0, 0, true, Fuel.reset]);
     timers.advance(300);
-    expect([c.fuelUsed(0), c.fuelMode, c.fuelZeroed]).toEqual([0, Fuel.rate, false]);
+    expect([c.fuelUsed[0], c.fuelMode, c.fuelZeroed]).toEqual([0, Fuel.rate, false]);
     timers.advance(100);
-    expect(c.fuelUsed(1)).toBeCloseTo((20 * 0.1) / 3600, 12);
+    expect(c.fuelUsed[1]).toBeCloseTo((20 * 0.1) / 3600, 12);
   });
 
   it.each([
@@ -73,12 +73,12 @@ describe('N1 and speed references', () => {
   it('slews only the covered engines, 0.1 or 1.0 a step, within 0..110, and nothing at AUTO', () => {
     const { c } = display();
     c.slewN1(1, true);
-    expect(c.manualN1(0)).toBe(96);
+    expect(c.manualN1[0]).toBe(96);
     c.selectN1(N1.one);
     c.slewN1(1, false);
-    expect([c.manualN1(0), c.manualN1(1), c.n1Readout(0), c.n1Readout(1)]).toEqual([96.1, 96, '96.1', '']);
+    expect([c.manualN1[0], c.manualN1[1], c.n1Readout(0), c.n1Readout(1)]).toEqual([96.1, 96, '96.1', '']);
     for (let i = 0; i < 20; i++) c.slewN1(1, true);
-    expect(c.manualN1(0)).toBe(110);
+    expect(c.manualN1[0]).toBe(110);
   });
 
   it('shows "----" and no bug without FMC data at AUTO, and nothing for engine 1 in reverse', () => {
@@ -147,5 +147,44 @@ describe('N1 and speed references', () => {
     expect(() => new B737EngineDisplayController(autoflightSource(B737McpVariant.max), { timers: new BrowserTimers() })).toThrow(
       'NG display source mismatch',
     );
+  });
+});
+
+describe('readable state', () => {
+  type C = B737EngineDisplayController;
+  const read = (c: C) => ({
+    manualN1: [...c.manualN1],
+    fmcN1: [...c.fmcN1],
+    reverse: [...c.reverse],
+    fuelUsed: [...c.fuelUsed],
+    fuelRates: [...c.fuelRates],
+    speeds: Object.fromEntries(c.speeds),
+    enteredSpeeds: [...c.enteredSpeeds],
+    fmcSpeeds: Object.fromEntries(c.fmcSpeeds),
+  });
+  const initial = {
+    manualN1: [96, 96],
+    fmcN1: [98, 98],
+    reverse: [false, false],
+    fuelUsed: [3.9, 3.9],
+    fuelRates: [0, 0],
+    speeds: { v1: 138, vr: 142, weight: 65, vref: 132, bug: 150 },
+    enteredSpeeds: [],
+    fmcSpeeds: { v1: 138, vr: 142, weight: 65, vref: 132 },
+  };
+
+  it.each([
+    ['at construction', () => {}, {}],
+    ['after reverse and fuel rates', (c: C) => (c.setReverse(true), c.setFuelRates(-3, 7)), { reverse: [true, false], fuelRates: [0, 7] }],
+    ['after an N1 slew on engine 2', (c: C) => (c.selectN1(N1.two), c.slewN1(1, true)), { manualN1: [96, 97] }],
+    [
+      'after a VR slew',
+      (c: C) => (c.selectSpeed(Spd.vr), c.slewSpeed(-1, true)),
+      { speeds: { ...initial.speeds, vr: 132 }, enteredSpeeds: [Spd.vr] },
+    ],
+  ])('per-engine pairs, reference maps and entered speeds %s', (_n, act, changed) => {
+    const { c } = display();
+    act(c);
+    expect(read(c)).toEqual({ ...initial, ...changed });
   });
 });

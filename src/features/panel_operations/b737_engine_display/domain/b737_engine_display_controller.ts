@@ -151,17 +151,40 @@ export class B737EngineDisplayController extends ChangeNotifier {
   get fuelTimerSeconds(): number {
     return this.s.fuelTimerSteps / 10;
   }
-  fuelUsed(engine: number): number {
-    return this.s.fuelUsed[this.index(engine)];
+  /** Per engine, index 0 for engine 1: manually set N1 reference, %. */
+  get manualN1(): Readonly<Pair<number>> {
+    return this.s.manualN1;
+  }
+  /** Per engine: FMC N1 reference, %. */
+  get fmcN1(): Readonly<Pair<number>> {
+    return this.s.fmcN1;
+  }
+  /** Per engine: reverse thrust selected; only engine 1 is settable. */
+  get reverse(): Readonly<Pair<boolean>> {
+    return this.s.reverse;
+  }
+  /** Per engine: fuel used totals. */
+  get fuelUsed(): Readonly<Pair<number>> {
+    return this.s.fuelUsed;
+  }
+  /** Per engine: fuel flow per hour, 0 to 20. */
+  get fuelRates(): Readonly<Pair<number>> {
+    return this.s.fuelRates;
   }
   fuelRate(engine: number): number {
     return this.s.fuelRates[this.index(engine)];
   }
-  manualN1(engine: number): number {
-    return this.s.manualN1[this.index(engine)];
+  /** Manually set reference values (speeds in knots, weight in thousands). */
+  get speeds(): ReadonlyMap<SpeedReferenceSelection, number> {
+    return this.s.speeds;
   }
-  reverse(engine: number): boolean {
-    return this.s.reverse[this.index(engine)];
+  /** Selections whose value the trainee has set. */
+  get enteredSpeeds(): ReadonlySet<SpeedReferenceSelection> {
+    return this.s.enteredSpeeds;
+  }
+  /** FMC reference values. */
+  get fmcSpeeds(): ReadonlyMap<SpeedReferenceSelection, number> {
+    return this.s.fmcSpeeds;
   }
 
   // Commands

@@ -13,6 +13,6 @@ export function engineDisplayNotes(d: B737EngineDisplayController, engines: read
   return [
     `N1 REF ${d.n1Selection.toUpperCase()} · ACTUAL ${engines[0].n1.toFixed(1)} / ${engines[1].n1.toFixed(1)}`,
     `SPD REF ${d.speedSelection.toUpperCase()} · ${d.onGround ? 'GROUND' : 'AIR'}`,
-    `FUEL ${d.fuelMode.toUpperCase()} · USED ${d.fuelUsed(0).toFixed(2)} / ${d.fuelUsed(1).toFixed(2)}`,
+    `FUEL ${d.fuelMode.toUpperCase()} · USED ${d.fuelUsed[0].toFixed(2)} / ${d.fuelUsed[1].toFixed(2)}`,
   ];
 }

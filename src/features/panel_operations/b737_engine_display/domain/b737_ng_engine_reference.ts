@@ -6,6 +6,6 @@ export function ngEngineReference(d: B737EngineDisplayController): B737EngineRef
   return {
     n1Bugs: [d.n1Bug(0), d.n1Bug(1)],
     n1Readouts: [d.n1Readout(0), d.n1Readout(1)],
-    fuelValues: d.fuelMode === FuelReadoutMode.rate ? undefined : [d.fuelUsed(0), d.fuelUsed(1)],
+    fuelValues: d.fuelMode === FuelReadoutMode.rate ? undefined : [d.fuelUsed[0], d.fuelUsed[1]],
   };
 }

@@ -322,10 +322,10 @@ export function B737EngineDisplayPage({
               />
               <TrainingChip
                 label={T.chips.reverse}
-                selected={d.reverse(0)}
+                selected={d.reverse[0]}
                 testId="eng-display-reverse"
                 labelSize={11}
-                onSelect={() => d.setReverse(!d.reverse(0))}
+                onSelect={() => d.setReverse(!d.reverse[0])}
               />
             </div>
           }
