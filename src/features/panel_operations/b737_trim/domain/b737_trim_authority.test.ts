@@ -131,4 +131,40 @@ describe('B737TrimAuthority', () => {
     t.releaseAll({ notify: false });
     expect(notified() - before).toBe(1);
   });
+
+  it('reads its readers, command map in control order and indicator flag by name', () => {
+    const readers = {
+      motorPower: () => true,
+      indicatorPower: () => null,
+      canAct: () => true,
+      live: () => false,
+      powerChanges: new Supplies(),
+    };
+    const { t } = rig(readers);
+    expect([t.motorPower, t.indicatorPower, t.canAct, t.live, t.powerChanges]).toEqual([
+      readers.motorPower,
+      readers.indicatorPower,
+      readers.canAct,
+      readers.live,
+      readers.powerChanges,
+    ]);
+    const { t: training } = rig();
+    expect([training.motorPower, training.live, training.powerChanges, training.indicatorEnabled]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      true,
+    ]);
+    training.setCommand(Control.aileronLower, Dir.left);
+    training.setCommand(Control.rudder, Dir.right);
+    training.demonstrateIndicatorFailure(true);
+    expect([[...training.commands], training.indicatorEnabled]).toEqual([
+      [
+        [Control.rudder, Dir.right],
+        [Control.aileronUpper, Dir.neutral],
+        [Control.aileronLower, Dir.left],
+      ],
+      false,
+    ]);
+  });
 });

@@ -44,6 +44,16 @@ const clamp = (v: number, limit: number) => Math.min(limit, Math.max(-limit, v))
 
 /** Aileron and rudder trim of one 737 variant, with the rudder trim indicator. */
 export class B737TrimAuthority extends ChangeNotifier {
+  /** Trim motor power of the live aircraft. */
+  readonly motorPower?: Reader;
+  /** Power of the rudder trim indicator. */
+  readonly indicatorPower?: Reader;
+  /** Whether the owning session admits commands now. */
+  readonly canAct?: Reader;
+  /** Whether the owning session is still live. */
+  readonly live?: Reader;
+  /** Notifies when the aircraft's supplies change. */
+  readonly powerChanges?: Listenable;
   readonly autoTick: boolean;
   private readonly timers: Timers;
   private readonly unlistenPower: Unsubscribe | null;
@@ -58,9 +68,14 @@ export class B737TrimAuthority extends ChangeNotifier {
 
   constructor(
     readonly variant: B737TrimVariant,
-    private readonly options: B737TrimOptions = {},
+    options: B737TrimOptions = {},
   ) {
     super();
+    this.motorPower = options.motorPower;
+    this.indicatorPower = options.indicatorPower;
+    this.canAct = options.canAct;
+    this.live = options.live;
+    this.powerChanges = options.powerChanges;
     this.autoTick = options.autoTick ?? true;
     this.timers = options.timers ?? defaultTimers();
     this.unlistenPower = options.powerChanges?.addListener(() => this._supplyChanged()) ?? null;
@@ -68,7 +83,17 @@ export class B737TrimAuthority extends ChangeNotifier {
 
   /** A live model has a motor power reader; a stand-alone training model has none. */
   get standAlone(): boolean {
-    return !this.options.motorPower;
+    return !this.motorPower;
+  }
+
+  /** The direction held on each control, in control order. */
+  get commands(): ReadonlyMap<B737TrimControl, B737TrimDirection> {
+    return new Map(trimControls.map((c) => [c, this.s.commands[c]]));
+  }
+
+  /** False while the indicator failure is demonstrated. */
+  get indicatorEnabled(): boolean {
+    return this.s.indicatorEnabled;
   }
 
   get rudderUnits(): number {
@@ -84,21 +109,21 @@ export class B737TrimAuthority extends ChangeNotifier {
   }
 
   get liveAircraft(): boolean {
-    return !this.s.disposed && this.options.live?.() !== false;
+    return !this.s.disposed && this.live?.() !== false;
   }
 
   get canOperate(): boolean {
-    return this.liveAircraft && this.options.canAct?.() !== false;
+    return this.liveAircraft && this.canAct?.() !== false;
   }
 
   get motorPowered(): boolean | null {
-    if (!this.liveAircraft || !this.options.motorPower) return null;
-    return this.options.motorPower() ?? null;
+    if (!this.liveAircraft || !this.motorPower) return null;
+    return this.motorPower() ?? null;
   }
 
   get indicatorPowered(): boolean | null {
-    if (!this.liveAircraft || !this.options.indicatorPower) return null;
-    return this.options.indicatorPower() ?? null;
+    if (!this.liveAircraft || !this.indicatorPower) return null;
+    return this.indicatorPower() ?? null;
   }
 
   private get motorStopped(): boolean {
