@@ -22,6 +22,27 @@ for (const [name, viewport] of Object.entries(viewports)) {
     const actual = page.getByTestId('ng-flap-actual');
     await expect(page.getByTestId('ng-flap-selected')).toHaveText('SELECTED  UP');
 
+    // A finger resting on the lever leaves it drawn as it was; only a drag lifts it, and a cancelled drag selects nothing.
+    const handle = page.getByTestId('b737ng-flap-lever-handle');
+    const still = await handle.screenshot();
+    const upPoint = await centre(page, 'b737ng-flap-detent-UP');
+    const onePoint = await centre(page, 'b737ng-flap-detent-1');
+    const finger = await page.context().newCDPSession(page);
+    await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...upPoint, id: 1 }] });
+    await page.waitForTimeout(200);
+    expect((await handle.screenshot()).equals(still), 'a resting finger lifts the lever').toBe(true);
+    for (let i = 1; i <= 4; i++) {
+      const p = { x: upPoint.x + ((onePoint.x - upPoint.x) * i) / 4, y: upPoint.y + ((onePoint.y - upPoint.y) * i) / 4 };
+      await finger.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ ...p, id: 1 }] });
+    }
+    await page.waitForTimeout(200);
+    expect((await handle.screenshot()).equals(still), 'a drag draws the lever lifted at its drag detent').toBe(false);
+    await saveScreenshot(page, 'b737-flap-ng-dragging');
+    await finger.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+    await finger.detach();
+    await expect(page.getByTestId('ng-flap-selected')).toHaveText('SELECTED  UP');
+    await expect.poll(async () => (await handle.screenshot()).equals(still)).toBe(true);
+
     const at30 = await centre(page, 'b737ng-flap-detent-30');
     await page.touchscreen.tap(at30.x, at30.y);
     await expect(page.getByTestId('ng-flap-selected')).toHaveText('SELECTED  30');

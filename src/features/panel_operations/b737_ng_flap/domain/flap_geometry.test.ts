@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { flapActualText, gated, inQuadrantZone, maxFlapActualLabel, nearestDetent, quadrantPoint } from './flap_geometry';
+import { flapActualText, gated, inQuadrantZone, maxFlapActualLabel, nearestDetent, quadrantAngles, quadrantPoint } from './flap_geometry';
+import { _QuadrantState } from './flap_quadrant_state';
 
 describe('flap geometry', () => {
   it.each([
@@ -33,5 +34,23 @@ describe('flap geometry', () => {
   ])('a touch at distance %i and angle %i is in the zone: %s', (radius, angle, inside) => {
     const p = quadrantPoint(angle, radius);
     expect(inQuadrantZone(p.x, p.y)).toBe(inside);
+  });
+
+  it.each([
+    // selected, angle at drag start, angles moved to, drag index drawn
+    [7, -147, [-100, -88], 5],
+    [5, -129, [-88], 1],
+    [0, -88, [-155], 8],
+    [7, -140, [-143], 7],
+  ])('a drag from detent %i grabbed at %i and moved through %j holds index %i', (selected, grab, moves, index) => {
+    expect([_QuadrantState.idle.dragging, _QuadrantState.idle.dragIndex, _QuadrantState.idle.lever(selected)]).toEqual([
+      false,
+      null,
+      selected,
+    ]);
+    const start = _QuadrantState.started(grab, selected);
+    expect([start.dragging, start.dragIndex, start.grabOffset]).toEqual([true, selected, grab - quadrantAngles[selected]!]);
+    const end = moves.reduce((s, angle) => s.updated(angle, selected), start);
+    expect([end.dragIndex, end.lever(selected), end.grabOffset]).toEqual([index, index, start.grabOffset]);
   });
 });

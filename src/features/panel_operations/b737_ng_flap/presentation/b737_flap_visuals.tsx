@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
 import { useListenable } from '../../../../ui/use_listenable';
@@ -11,9 +11,12 @@ import {
   type B737NgFlapDetent,
 } from '../domain/b737_ng_flap_controller';
 import { detentPoint, gated, inQuadrantZone, nearestDetent, quadrantAngles, quadrantSize, touchAngle } from '../domain/flap_geometry';
+import { _QuadrantState } from '../domain/flap_quadrant_state';
 import { FlapQuadrantPainter } from './flap_quadrant_painter';
 import { B737NgLeDevicesPainter } from './le_devices_painter';
 import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
+
+export { _QuadrantState };
 
 /**
  * The flap lever on its quadrant: tap a detent or drag the lever; gates stop it at 15 and 1 on the way up.
@@ -29,11 +32,16 @@ export function B737NgFlapQuadrantVisual({
   useListenable(c);
   const audio = useB737SwitchAudio();
   const fonts = usePanelFontsGeneration();
-  const [drag, setDrag] = useState<{ pointer: number; index: number; offset: number; moved: boolean } | null>(null);
-  const start = useRef<{ x: number; y: number } | null>(null);
+  const [drag, setDrag] = useState(_QuadrantState.idle);
+  // The finger down inside the zone; a drag starts once it moves past the touch slop.
+  const [touch, setTouch] = useState<{ pointer: number; x: number; y: number } | null>(null);
   const selected = detentIndex(c.detent);
-  const lever = drag ? drag.index : selected;
-  const painter = useMemo(() => new FlapQuadrantPainter(lever, drag !== null), [lever, drag]);
+  const lever = drag.lever(selected);
+  const painter = useMemo(() => new FlapQuadrantPainter(lever, drag.dragging), [lever, drag.dragging]);
+  const clear = () => {
+    setTouch(null);
+    setDrag(_QuadrantState.idle);
+  };
   const local = (event: React.PointerEvent<HTMLDivElement>) => {
     const box = event.currentTarget.getBoundingClientRect();
     return {
@@ -71,26 +79,29 @@ export function B737NgFlapQuadrantVisual({
       }}
       onPointerDown={(event) => {
         const p = local(event);
-        if (!inQuadrantZone(p.x, p.y) || drag) return;
+        if (!inQuadrantZone(p.x, p.y) || touch) return;
         capturePointer(event);
-        start.current = p;
-        setDrag({ pointer: event.pointerId, index: selected, offset: touchAngle(p.x, p.y) - quadrantAngles[selected]!, moved: false });
+        setTouch({ pointer: event.pointerId, x: p.x, y: p.y });
       }}
       onPointerMove={(event) => {
-        if (!drag || drag.pointer !== event.pointerId) return;
+        if (!touch || touch.pointer !== event.pointerId) return;
         const p = local(event);
-        const moved = drag.moved || Math.hypot(p.x - start.current!.x, p.y - start.current!.y) > 6;
-        if (!moved) return;
-        setDrag({ ...drag, moved, index: gated(nearestDetent(touchAngle(p.x, p.y) - drag.offset), selected) });
+        const started = drag.dragging
+          ? drag
+          : Math.hypot(p.x - touch.x, p.y - touch.y) > 6
+            ? _QuadrantState.started(touchAngle(touch.x, touch.y), selected)
+            : null;
+        if (started) setDrag(started.updated(touchAngle(p.x, p.y), selected));
       }}
       onPointerUp={(event) => {
-        if (!drag || drag.pointer !== event.pointerId) return;
+        if (!touch || touch.pointer !== event.pointerId) return;
         const p = local(event);
         // A tap selects the detent under the finger; a drag the detent it was dragged to.
-        select(drag.moved ? drag.index : gated(nearestDetent(touchAngle(p.x, p.y)), selected));
-        setDrag(null);
+        if (!drag.dragging) select(gated(nearestDetent(touchAngle(p.x, p.y)), selected));
+        else if (drag.dragIndex !== null) select(drag.dragIndex);
+        clear();
       }}
-      onPointerCancel={() => setDrag(null)}
+      onPointerCancel={clear}
     >
       <CustomPaint
         key={fonts}
