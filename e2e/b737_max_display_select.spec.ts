@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { saveScreenshot, saveScreenshotFromTop, viewports } from './screenshot';
 import { dragAcross, openNgPanel, plays, tap } from './b737_pages';
+import { touchDrag } from './touch';
 
 const rotary = 'audio/b737_training/rotary_detent_reference.wav';
 
@@ -41,6 +42,10 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(page.getByTestId('max-du-mini-map')).toBeVisible();
     await saveScreenshotFromTop(page, 'b737-max-display-select-mini-map');
 
+    // A mostly vertical swipe over the knob (100 px down, 22 sideways) is no knob turn.
+    await touchDrag(page, 'max-du-knob-0', 22, 100);
+    await expect(page.getByTestId('max-du-knob-0')).toHaveAttribute('data-value', 'normal');
+    expect(await plays(page, rotary)).toBe(0);
     // The captain's knob dragged right steps to INBD; the PFD moves to the inboard DU (reversion), one click.
     await dragAcross(page, 'max-du-knob-0', 24);
     await expect(page.getByTestId('max-du-knob-0')).toHaveAttribute('data-value', 'inboard');

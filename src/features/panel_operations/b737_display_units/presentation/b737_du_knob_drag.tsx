@@ -2,13 +2,36 @@ import { useRef } from 'react';
 import { usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 const dragStepPx = 18;
+/** Movement before a drag is taken as horizontal (a knob turn) or vertical (left to the page). */
+const touchSlopPx = 18;
 
-/** A DU knob's drag: the horizontal distance accumulated since the last step. */
+/** A DU knob's drag: the horizontal distance accumulated since the last step, once the drag is known to be horizontal. */
 export class DuKnobDragState {
   dragged = 0;
+  /** Null until the movement passes the touch slop. */
+  private horizontal: boolean | null = null;
+  private movedX = 0;
+  private movedY = 0;
 
-  /** Adds a horizontal delta; answers the step it makes (+1 or −1), else 0. */
-  add(dx: number): number {
+  /** Drag start and cancel: nothing accumulated, the axis not yet decided. */
+  reset(): void {
+    this.dragged = 0;
+    this.horizontal = null;
+    this.movedX = 0;
+    this.movedY = 0;
+  }
+
+  /** Adds a move; answers the step it makes (+1 or −1), else 0. A mostly vertical drag never steps. */
+  add(dx: number, dy = 0): number {
+    if (this.horizontal === null) {
+      this.movedX += dx;
+      this.movedY += dy;
+      if (Math.hypot(this.movedX, this.movedY) < touchSlopPx) return 0;
+      this.horizontal = Math.abs(this.movedX) > Math.abs(this.movedY);
+      // The way to the slop counts towards the first step.
+      dx = this.movedX;
+    }
+    if (!this.horizontal) return 0;
     this.dragged += dx;
     if (Math.abs(this.dragged) < dragStepPx) return 0;
     const step = Math.sign(this.dragged);
@@ -23,12 +46,11 @@ export function useDuKnobDrag(onStep: (step: number) => void, create: () => DuKn
   state.current ??= create();
   const drag = state.current;
   return usePointerGesture<HTMLElement>({
-    start: () => {
-      drag.dragged = 0;
-    },
-    move: (_track, { dx }) => {
-      const step = drag.add(dx);
+    start: () => drag.reset(),
+    move: (_track, { dx, dy }) => {
+      const step = drag.add(dx, dy);
       if (step !== 0) onStep(step);
     },
+    cancel: () => drag.reset(),
   });
 }
