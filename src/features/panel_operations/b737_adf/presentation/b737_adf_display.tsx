@@ -133,8 +133,17 @@ export class AdfBearingPainter implements Painter {
   }
 }
 
+/** The ADF model as `controller`, or as `adf`: exactly one of the two. */
+export type B737AdfDisplayProps = { readonly rmi: boolean; readonly size: number } & (
+  { readonly controller: B737AdfController; readonly adf?: never } | { readonly adf: B737AdfController; readonly controller?: never }
+);
+
 /** The ND's ADF pointers or the standby RMI's ADF needles of one ADF model. */
-export function B737AdfDisplay({ adf, rmi, size }: { adf: B737AdfController; rmi: boolean; size: number }) {
+export function B737AdfDisplay({ rmi, size, ...model }: B737AdfDisplayProps) {
+  const adf = model.controller ?? model.adf;
+  if ((model.controller === undefined) === (model.adf === undefined)) {
+    throw new Error('B737AdfDisplay takes exactly one of controller and adf');
+  }
   return (
     <div className="b737-adf-display" style={{ width: size, height: size, borderRadius: rmi ? 30 : 5 }}>
       <CustomPaint

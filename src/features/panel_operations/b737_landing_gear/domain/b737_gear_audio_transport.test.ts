@@ -4,26 +4,46 @@ import { FakeTimers } from '../../../../platform/timers';
 import type { B737GearAudioFrame } from './b737_gear_audio_types';
 import { AssetB737GearAudioTransport } from './b737_gear_audio_transport';
 
-/** Players that play when told, or refuse to start. */
+type TestPlayer = { -readonly [K in keyof AudioPlayer]: AudioPlayer[K] } & {
+  seeked: number | null;
+  disposed: boolean;
+  stops: number;
+  completion: Set<() => void>;
+  complete(): void;
+};
+
+/** Players that play when told, or refuse to start, and run to their end when the test says. */
 class FakePlayback implements AudioPlayback {
-  players: (AudioPlayer & { seeked: number | null; disposed: boolean })[] = [];
+  players: TestPlayer[] = [];
   startFails = false;
   createPlayer() {
     const fails = this.startFails;
-    const player = {
+    const player: TestPlayer = {
       source: null as string | null,
       isPlaying: false,
       durationMs: 0,
       seeked: null as number | null,
       disposed: false,
+      stops: 0,
+      completion: new Set<() => void>(),
+      complete: () => {
+        player.isPlaying = false;
+        for (const l of [...player.completion]) l();
+      },
       setSource: async (path: string) => void (player.source = path),
       play: () => void (player.isPlaying = !fails),
       pause: () => undefined,
-      stop: () => void (player.isPlaying = false),
+      stop: () => {
+        player.stops += 1;
+        player.isPlaying = false;
+      },
       seek: (ms: number) => void (player.seeked = ms),
       setVolume: () => undefined,
       setLoop: () => undefined,
-      addCompletionListener: () => () => undefined,
+      addCompletionListener: (l: () => void) => {
+        player.completion.add(l);
+        return () => void player.completion.delete(l);
+      },
       dispose: () => void (player.disposed = true),
     };
     this.players.push(player);
@@ -47,16 +67,37 @@ function setup() {
 }
 
 describe('AssetB737GearAudioTransport', () => {
-  it('seeks to the offset, reports positions every 20 ms and completes at the clip length', async () => {
+  it('seeks to the offset, reports positions every 20 ms and completes when the player reports the end', async () => {
     const { playback, timers, transport, frames } = setup();
     await transport.play(3, 'extend', 3801.6);
-    expect(playback.players[0]).toMatchObject({ source: 'audio/b737_training/gear_extend_reverse.wav', seeked: 3801.6 });
+    const player = playback.players[0]!;
+    expect(player).toMatchObject({ source: 'audio/b737_training/gear_extend_reverse.wav', seeked: 3801.6 });
     timers.advance(40);
     expect(frames.map((f) => f.position)).toEqual([3821.6, 3841.6]);
-    timers.advance(2600);
+    // A recording longer than the paced length keeps sounding: no completion from the clock.
+    timers.advance(3000);
+    expect(frames.some((f) => f.completed)).toBe(false);
+    expect(player.stops).toBe(0);
+    player.complete();
     expect(frames.at(-1)).toEqual({ generation: 3, position: 6336, completed: true });
     const count = frames.length;
     timers.advance(200);
+    expect(frames.length).toBe(count);
+  });
+
+  it("a retract completes at the 6336 ms end frame; a superseded player's completion is released and ignored", async () => {
+    const { playback, transport, frames } = setup();
+    await transport.play(1, 'retract', 0);
+    const first = playback.players[0]!;
+    first.complete();
+    expect(frames.at(-1)).toEqual({ generation: 1, position: 6336, completed: true });
+    await transport.play(2, 'retract', 0);
+    expect(first.completion.size).toBe(0);
+    const second = playback.players[1]!;
+    await transport.stop();
+    expect(second.completion.size).toBe(0);
+    const count = frames.length;
+    second.complete();
     expect(frames.length).toBe(count);
   });
 

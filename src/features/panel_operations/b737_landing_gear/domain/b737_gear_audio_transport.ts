@@ -4,7 +4,6 @@ import type { AudioPlayback, AudioPlayer } from '../../../../core/foundation/aud
 import {
   gearClipAsset,
   gearClipEndMs,
-  gearClipMs,
   type B737GearAudioDirection,
   type B737GearAudioFrame,
   type B737GearAudioTransportPort,
@@ -15,7 +14,8 @@ const pollMs = 20;
 /**
  * Plays the gear clips from the app's sounds, one player at a time, and
  * reports the playback position every 20 ms, measured on the model clock
- * from the start of playback. Steps run one after another;
+ * from the start of playback, until the player reports the clip's end.
+ * Steps run one after another;
  * a newer play, stop or dispose supersedes the playback in progress.
  */
 export class AssetB737GearAudioTransport implements B737GearAudioTransportPort {
@@ -23,6 +23,7 @@ export class AssetB737GearAudioTransport implements B737GearAudioTransportPort {
   private tail: Promise<unknown> = Promise.resolve();
   private player: AudioPlayer | null = null;
   private poll: Cancel | null = null;
+  private completion: Unsubscribe | null = null;
   private token = 0;
   private disposed = false;
 
@@ -73,6 +74,10 @@ export class AssetB737GearAudioTransport implements B737GearAudioTransportPort {
       await player.setSource(gearClipAsset[direction]);
       if (!current()) return;
       if (startOffsetMs > 0) player.seek(startOffsetMs);
+      this.completion = player.addCompletionListener(() => {
+        this.cancelPoll();
+        emit({ generation, position: gearClipEndMs, completed: true });
+      });
       player.play();
       if (!player.isPlaying) throw new Error(`Cannot start ${gearClipAsset[direction]}`);
     } catch (error) {
@@ -80,22 +85,17 @@ export class AssetB737GearAudioTransport implements B737GearAudioTransportPort {
       throw error;
     }
     const startedAt = this.timers.clock();
+    // The platform player has no position read: the position is paced on the clock.
     this.poll = this.timers.setPeriodic(() => {
       if (!current()) return;
-      const position = startOffsetMs + (this.timers.clock() - startedAt);
-      // The clip has played out when the player stops or its paced length has gone by.
-      if (!player.isPlaying || position >= gearClipMs[direction]) {
-        this.cancelPoll();
-        player.stop();
-        emit({ generation, position: gearClipEndMs, completed: true });
-        return;
-      }
-      emit({ generation, position, completed: false });
+      emit({ generation, position: startOffsetMs + (this.timers.clock() - startedAt), completed: false });
     }, pollMs);
   }
 
   private _clear(): void {
     this.cancelPoll();
+    this.completion?.();
+    this.completion = null;
     this.player?.dispose();
     this.player = null;
   }
