@@ -137,6 +137,50 @@ for (const [name, viewport] of Object.entries(viewports)) {
       { centre: 51, top: 17, bottom: 80 },
       { centre: 57, top: 17, bottom: 80 },
     ]);
+    // The small knobs in their own units: index lines 3 either side of the axis, 2 inside the rim to 0.28 r
+    // from the centre; the BRT cap 0.48 r in radius.
+    for (const id of ['irs-display-knob', 'irs-sys-knob']) {
+      const g = await page.getByTestId(id).evaluate((host) => {
+        const face = host.querySelector<HTMLElement>('.irs-small-knob')!;
+        const line = getComputedStyle(face, '::before');
+        const [left, width, top, height] = [line.left, line.width, line.top, line.height].map(Number.parseFloat) as [
+          number,
+          number,
+          number,
+          number,
+        ];
+        const r = Number.parseFloat(getComputedStyle(face).width) / 2;
+        const cap = face.querySelector<HTMLElement>('.irs-brt');
+        return {
+          r,
+          from: top,
+          to: r - (top + height),
+          centres: [left + 1.15 - r, left + width - 1.15 - r],
+          cap: cap ? Number.parseFloat(getComputedStyle(cap).width) / 2 : null,
+        };
+      });
+      expect(g.from, id).toBeCloseTo(2, 1);
+      expect(g.to / g.r, id).toBeCloseTo(0.28, 2);
+      expect(g.centres[0], id).toBeCloseTo(-3, 1);
+      expect(g.centres[1], id).toBeCloseTo(3, 1);
+      if (id === 'irs-display-knob') expect(g.cap! / g.r, id).toBeCloseTo(0.48, 2);
+      else expect(g.cap, id).toBeNull();
+    }
+    // A key held under a finger is darker and flat until the finger lifts.
+    const held = page.getByTestId('irs-key-5');
+    await held.scrollIntoViewIfNeeded();
+    const kb = (await held.boundingBox())!;
+    const look = () => held.evaluate((e) => ({ shadow: getComputedStyle(e).boxShadow, background: getComputedStyle(e).backgroundImage }));
+    const raised = await look();
+    expect(raised.shadow).not.toBe('none');
+    const cdp = await page.context().newCDPSession(page);
+    const point = { x: kb.x + kb.width / 2, y: kb.y + kb.height / 2, id: 1 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await page.waitForTimeout(300);
+    expect(await look()).toEqual({ shadow: 'none', background: 'none' });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(look).toEqual(raised);
+    await cdp.detach();
     const key = (await page.getByTestId('irs-key-3').boundingBox())!;
     console.log(`ISDU key at ${viewport.width} px: ${key.width.toFixed(1)} x ${key.height.toFixed(1)} px`);
 

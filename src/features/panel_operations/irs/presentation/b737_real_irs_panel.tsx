@@ -6,7 +6,6 @@ import type { B737RealIrs } from '../domain/b737_real_irs';
 import { realIrsPanelTexts as T, realIrsPositionLines, realIrsSideName, realIrsStatusLine } from '../domain/b737_real_irs_panel_texts';
 import { IrsLamp } from './irs_lamp';
 import { IrsModeSelector } from './irs_mode_selector';
-import { realIrsModeBinding } from '../domain/irs_mode_selector_binding';
 import { place } from '../domain/irs_place';
 import { irsSides, type IrsSide } from '../domain/irs_types';
 import './b737_real_irs_panel.css';
@@ -33,7 +32,7 @@ function Side({ irs, side, x }: { irs: B737RealIrs; side: IrsSide; x: number }) 
         testId={`irs-${side}-lamp-1`}
         box={place(x + 148, 82, 95, 37)}
       />
-      <IrsModeSelector binding={realIrsModeBinding(irs, side)} side={side} left={x + 4} top={142} faceHeight={320} />
+      <IrsModeSelector irs={irs} side={side} left={x + 4} top={142} faceHeight={320} />
     </>
   );
 }

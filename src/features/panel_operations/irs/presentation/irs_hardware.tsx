@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { useListenable } from '../../../../ui/use_listenable';
 import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
@@ -8,8 +8,7 @@ import { IsduSegmentsPainter } from './isdu_segments_painter';
 import { IrsLamp } from './irs_lamp';
 import { IrsModeSelector } from './irs_mode_selector';
 import { IsduDisplayRotary, IsduSystemKnob } from './isdu_knobs';
-import { trainerModeBinding } from '../domain/irs_mode_selector_binding';
-import { place } from '../domain/irs_place';
+import { place, type PlaceBox } from '../domain/irs_place';
 import { gpsLampLit, msuLamps } from '../domain/irs_msu_lamps';
 import type { IrsTrainingController } from '../domain/irs_training_controller';
 import { IrSelfTestPhase, irsSides, isduDisplayModes, type IrsSide, type IsduDisplayMode } from '../domain/irs_types';
@@ -26,7 +25,7 @@ function _Msu({ c }: { c: IrsTrainingController }) {
   // The lamps lie above the selector: where a legend's box meets a lamp's window, the lamp answers.
   const side = (s: IrsSide, i: number) => (
     <>
-      <IrsModeSelector binding={trainerModeBinding(c, s)} side={s} {...msuSelectorAt(i)} faceHeight={msuSize.height} />
+      <IrsModeSelector controller={c} side={s} {...msuSelectorAt(i)} faceHeight={msuSize.height} />
       {msuLamps(c, s).map((lamp, j) => (
         <IrsLamp key={j} {...lamp} testId={`irs-${s}-lamp-${j}`} box={msuLampBox(i, j)} />
       ))}
@@ -48,6 +47,46 @@ function _Msu({ c }: { c: IrsTrainingController }) {
         <B737Engraving text="IRS" size={20} />
       </div>
     </B737TrainingPlate>
+  );
+}
+
+/** A keypad key: raised, darker and flat while a finger is on it; ENT and CLR carry two lights (`lit` null: none). */
+function IsduKey({
+  value,
+  legend,
+  lit,
+  box,
+  onTap,
+}: {
+  value: string;
+  legend: string;
+  lit: boolean | null;
+  box: PlaceBox;
+  onTap: () => void;
+}) {
+  const [pressed, setPressed] = useState(false);
+  return (
+    <button
+      type="button"
+      className={`irs-key${pressed ? ' pressed' : ''}`}
+      data-testid={`irs-key-${value}`}
+      data-pressed={pressed}
+      aria-label={`ISDU ${legend.replace('\n', ' ')}`}
+      style={box}
+      onPointerDown={() => setPressed(true)}
+      onPointerUp={() => setPressed(false)}
+      onPointerCancel={() => setPressed(false)}
+      onPointerLeave={() => setPressed(false)}
+      onClick={onTap}
+    >
+      <B737Engraving text={legend} size={18} />
+      {lit === null ? null : (
+        <span className={`irs-key-lights${lit ? ' lit' : ''}`} data-lit={lit}>
+          <i />
+          <i />
+        </span>
+      )}
+    </button>
   );
 }
 
@@ -130,23 +169,7 @@ const _Isdu = function Isdu({ c }: { c: IrsTrainingController }) {
       {isduKeyValues.map((value, n) => {
         const lights = value === 'ENT' ? c.entLampLit : value === 'CLR' ? c.clrLampLit : null;
         return (
-          <button
-            key={value}
-            type="button"
-            className="irs-key"
-            data-testid={`irs-key-${value}`}
-            aria-label={`ISDU ${keyLegends[n]!.replace('\n', ' ')}`}
-            style={isduKeyBox(n)}
-            onClick={() => c.pressIsduKey(value)}
-          >
-            <B737Engraving text={keyLegends[n]!} size={18} />
-            {lights === null ? null : (
-              <span className={`irs-key-lights${lights ? ' lit' : ''}`} data-lit={lights}>
-                <i />
-                <i />
-              </span>
-            )}
-          </button>
+          <IsduKey key={value} value={value} legend={keyLegends[n]!} lit={lights} box={isduKeyBox(n)} onTap={() => c.pressIsduKey(value)} />
         );
       })}
     </>
@@ -182,3 +205,5 @@ export function IrsTestAnnunciators({ controller }: { controller: IrsTrainingCon
     </div>
   );
 }
+
+export { IsduKey as _IsduKey };

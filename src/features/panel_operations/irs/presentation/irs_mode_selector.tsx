@@ -1,7 +1,9 @@
 import { useRef, useState, type PointerEvent } from 'react';
 import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
 import { b737RotaryDetentAsset, useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
-import type { IrsModeSelectorBinding } from '../domain/irs_mode_selector_binding';
+import { realIrsModeBinding, trainerModeBinding, type IrsModeSelectorBinding } from '../domain/irs_mode_selector_binding';
+import type { B737RealIrs } from '../domain/b737_real_irs';
+import type { IrsTrainingController } from '../domain/irs_training_controller';
 import { detentRad, modeAngles, wrapAngle } from './irs_mode_selector_geometry';
 import { modeKnobTouch, modeLegendBox } from './irs_face_tap_areas';
 import './irs_hardware.css';
@@ -10,23 +12,47 @@ import { irsModes, type IrsSide } from '../domain/irs_types';
 import { usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
 import { tapResponder } from '../../shared/gesture_kit/presentation/tap_responder';
 
+/** The bar knob on its oval skirt (108 x 122), pointing up; a pressed knob casts a smaller shadow. */
+export function MsuModeKnob({ pressed }: { pressed: boolean }) {
+  return (
+    <>
+      <div className="irs-mode-knob-skirt" />
+      <div className={`irs-mode-knob-bar${pressed ? ' pressed' : ''}`} />
+    </>
+  );
+}
+
+/** The model a selector drives: exactly one of the trainer, the simplified IRS or a ready binding. */
+type IrsModeSelectorModel =
+  | { controller: IrsTrainingController; irs?: never; binding?: never }
+  | { irs: B737RealIrs; controller?: never; binding?: never }
+  | { binding: IrsModeSelectorBinding; controller?: never; irs?: never };
+
+function bindingFor(model: IrsModeSelectorModel, side: IrsSide): IrsModeSelectorBinding {
+  const given = [model.controller, model.irs, model.binding].filter((m) => m !== undefined).length;
+  if (given !== 1) throw new Error('IrsModeSelector takes exactly one of controller, irs and binding');
+  if (model.controller) return trainerModeBinding(model.controller, side);
+  if (model.irs) return realIrsModeBinding(model.irs, side);
+  return model.binding!;
+}
+
 /**
  * One side's rotary mode selector (284 x 170): tap a legend, tap either half of the knob, or turn it by
  * 0.3 rad detents. `faceHeight` is the height of the face it lies on, where its touch square ends.
  */
 export function IrsModeSelector({
-  binding,
   side,
   left,
   top,
   faceHeight,
-}: {
-  binding: IrsModeSelectorBinding;
+  ...model
+}: IrsModeSelectorModel & {
   side: IrsSide;
   left: number;
   top: number;
   faceHeight: number;
 }) {
+  const binding = bindingFor(model, side);
   const audio = useB737SwitchAudio();
   const drag = useRef<{ downX: number; last: number; acc: number; stepped: boolean } | null>(null);
   const [dragging, setDragging] = useState(false);
@@ -86,8 +112,7 @@ export function IrsModeSelector({
         }}
         aria-hidden="true"
       >
-        <div className="irs-mode-knob-skirt" />
-        <div className="irs-mode-knob-bar" />
+        <MsuModeKnob pressed={dragging} />
       </div>
       <div
         className="irs-mode-touch"
@@ -121,4 +146,4 @@ export function IrsModeSelector({
   );
 }
 
-export { IrsModeSelector as _ModeSelector };
+export { IrsModeSelector as _ModeSelector, MsuModeKnob as _MsuModeKnob };

@@ -6,10 +6,25 @@ import { place } from '../domain/irs_place';
 import type { IrsTrainingController } from '../domain/irs_training_controller';
 import { displayAngles } from './irs_mode_selector_geometry';
 
-/** The round knob in its box: radius 0.45 of the smaller side, centred. */
-function knobFace(width: number, height: number, angle: number) {
+/**
+ * The round knob in its box: radius 0.45 of the smaller side, centred, turned by `angle` (radians);
+ * with `showBrt` the BRT cap sits upright in its middle.
+ */
+export function SmallKnob({ width, height, angle, showBrt }: { width: number; height: number; angle: number; showBrt: boolean }) {
   const d = 0.9 * Math.min(width, height);
-  return { ...place((width - d) / 2, (height - d) / 2, d, d), transform: `rotate(${angle}rad)` };
+  return (
+    <div
+      className="irs-small-knob irs-knob-face"
+      style={{ ...place((width - d) / 2, (height - d) / 2, d, d), transform: `rotate(${angle}rad)` }}
+      aria-hidden="true"
+    >
+      {showBrt ? (
+        <span className="irs-brt" style={{ transform: `rotate(${-angle}rad)` }}>
+          BRT
+        </span>
+      ) : null}
+    </div>
+  );
 }
 
 const displayLegends = { test: 'TEST', tkGs: 'TK/GS', ppos: 'PPOS', wind: 'WIND', hdgSts: 'HDG/STS' } as const;
@@ -51,11 +66,7 @@ export function IsduDisplayRotary({ c }: { c: IrsTrainingController }) {
       {...gesture}
       {...tapResponder}
     >
-      <div className="irs-small-knob irs-knob-face" style={knobFace(88, 88, angle)} aria-hidden="true">
-        <span className="irs-brt" style={{ transform: `rotate(${-angle}rad)` }}>
-          BRT
-        </span>
-      </div>
+      <SmallKnob width={88} height={88} angle={angle} showBrt />
     </div>
   );
 }
@@ -92,9 +103,9 @@ export function IsduSystemKnob({ c }: { c: IrsTrainingController }) {
       {...gesture}
       {...tapResponder}
     >
-      <div className="irs-small-knob irs-knob-face" style={knobFace(76, 60, c.selectedSide === 'left' ? -0.48 : 0.48)} aria-hidden="true" />
+      <SmallKnob width={76} height={60} angle={c.selectedSide === 'left' ? -0.48 : 0.48} showBrt={false} />
     </div>
   );
 }
 
-export { IsduDisplayRotary as _IsduRotary };
+export { IsduDisplayRotary as _IsduRotary, SmallKnob as _SmallKnob };
