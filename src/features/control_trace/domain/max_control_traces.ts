@@ -183,6 +183,8 @@ export interface MaxElecTraceReads {
   readonly phase: string;
   /** The latest APU GEN requests, left then right; null or absent when none was made. */
   readonly apuGeneratorCommands: readonly (boolean | null | undefined)[];
+  /** A disposed controller's requests read as none. */
+  readonly disposed?: boolean;
   /** Held while the remote generator control circuit is open. */
   readonly generatorControlLeaseHeld: boolean;
   readonly apuGeneratorControlQualified: boolean | null;
@@ -208,7 +210,7 @@ function generatorTrace(c: MaxElecTraceReads, apu: boolean): ControlTrace {
   const two = c.actualSupply(2);
   const t = new TraceBuilder(apu ? elecSamples.apugen : elecSamples.gen1, ['max.elec.trace', 'max.fcom.trace']);
   if (apu) {
-    const [left, right] = c.apuGeneratorCommands;
+    const [left, right] = c.disposed ? [null, null] : c.apuGeneratorCommands;
     const none = (left ?? null) === null && (right ?? null) === null;
     t.add(
       'command',
