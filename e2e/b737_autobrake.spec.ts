@@ -62,3 +62,14 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await saveScreenshot(page, 'b737ng-autobrake');
   });
 }
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`autobrake at ${viewport.width} px: the selector panel stands 282 wide, centred, never scaled up`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await open(page, 'b737ng_autobrake-entry');
+    const b = (await page.getByTestId('b737-autobrake-panel').boundingBox())!;
+    expect(Math.round(b.width)).toBe(282);
+    expect(Math.abs(b.x + b.width / 2 - viewport.width / 2)).toBeLessThan(2);
+    await saveScreenshot(page, 'b737ng-autobrake-panel');
+  });
+}

@@ -45,6 +45,8 @@ test('NG gear: UP retracts with its sound to UP LOCKED at the clip end; the grou
   await openCard(page, 'b737-landing-gear-entry');
   const lever = page.getByTestId('gear-lever-row');
   await expect(lever).toHaveText('LEVER  DN');
+  // Shown with both spaces: toHaveText folds runs of spaces.
+  expect(await lever.evaluate((e) => (e as HTMLElement).innerText)).toBe('LEVER  DN');
   await expect(page.getByTestId('gear-motion')).toHaveText('STABLE');
   await expect(page.getByTestId('b737-gear-annunciator-cluster')).toHaveAttribute('data-lit', 'nose-green leftMain-green rightMain-green');
   await saveScreenshot(page, 'b737-landing-gear-down');

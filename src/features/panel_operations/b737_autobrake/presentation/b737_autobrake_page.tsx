@@ -67,7 +67,7 @@ function AutobrakeBody({ c }: { c: B737AutobrakeController }) {
   const i = c.inputs;
   return (
     <>
-      <FitToWidth width={panelWidth} height={(autobrakePlate.height * panelWidth) / autobrakePlate.width}>
+      <FitToWidth width={panelWidth} height={(autobrakePlate.height * panelWidth) / autobrakePlate.width} maxScale={1}>
         <div style={{ width: autobrakePlate.width, transform: `scale(${panelWidth / autobrakePlate.width})`, transformOrigin: 'top left' }}>
           <B737AutobrakePanel controller={c} onSelect={onSelect} />
         </div>

@@ -12,6 +12,8 @@ import { B737MaxGearPressureTraining } from './b737_max_gear_pressure_training';
  * pressure-removal exercise; released in reverse order.
  */
 export class B737LandingGearPageState {
+  /** The page made the gear model and disposes it. */
+  readonly _ownsController = true;
   readonly inputs = new B737GearTrainingInputs();
   readonly gear: B737LandingGearTrainingController;
   readonly _pressure: B737MaxGearPressureTraining | null;
@@ -41,3 +43,6 @@ export class B737LandingGearPageState {
     this.inputs.dispose();
   }
 }
+
+/** The NG lever page's name for its state. */
+export { B737LandingGearPageState as _B737LandingGearLeverPageState };

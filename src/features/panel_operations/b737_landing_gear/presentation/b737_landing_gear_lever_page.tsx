@@ -63,7 +63,7 @@ function NgGearBody({ state }: { state: B737LandingGearPageState }) {
       <div className="b737-status-divider" />
       <section className="b737-gear-training" data-testid="b737-gear-training">
         <div className="b737-gear-row">
-          <span data-testid="gear-lever-row">{`LEVER  ${ngLeverWord[gear.lever]}`}</span>
+          <span className="b737-gear-spaced" data-testid="gear-lever-row">{`LEVER  ${ngLeverWord[gear.lever]}`}</span>
           <span data-testid="gear-motion">{motionWord(gear)}</span>
         </div>
         {gearUnits.map((u) => (

@@ -324,7 +324,7 @@ export class IrsFlightTrainingController extends ChangeNotifier {
     this.ticker?.();
     this.ticker = null;
     this.paused = true;
-    this._clearWarnings(true);
+    this._clearWarnings();
   }
 
   resume(): void {
@@ -362,7 +362,7 @@ export class IrsFlightTrainingController extends ChangeNotifier {
       v1Called: false,
       climbEstablished: false,
     });
-    this._clearWarnings(false);
+    this._clearWarnings({ stopAudio: false });
     this._startTakeoffAudio();
     this.notifyListeners();
   }
@@ -385,7 +385,7 @@ export class IrsFlightTrainingController extends ChangeNotifier {
       stallMargin: 1,
       climbEstablished: false,
     });
-    this._clearWarnings(true);
+    this._clearWarnings();
     void this.audio.setTakeoffBackground(false).catch(() => undefined);
     this.notifyListeners();
   }
@@ -404,7 +404,7 @@ export class IrsFlightTrainingController extends ChangeNotifier {
     this.ticker = null;
     this.subscription?.();
     this.subscription = null;
-    this._clearWarnings(true);
+    this._clearWarnings();
     void this.attitude.dispose().catch(() => undefined);
     void this.audio.dispose().catch(() => undefined);
     this.haptics.stopStickShaker();
@@ -560,7 +560,7 @@ export class IrsFlightTrainingController extends ChangeNotifier {
     }
   }
 
-  private _clearWarnings(stopAudio: boolean): void {
+  private _clearWarnings({ stopAudio = true }: { readonly stopAudio?: boolean } = {}): void {
     this.s.stallTimerSteps = 0;
     this.s.stallWarning = false;
     this.s.bankWarning = false;
