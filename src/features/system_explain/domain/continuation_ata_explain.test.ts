@@ -175,6 +175,23 @@ describe('ContinuationAtaExplain.steering', () => {
       max.dispose();
     }
   });
+
+  const ngSteering = (ac2: string, psi: number | null) => ({
+    engine: new ChangeNotifier(),
+    hydraulicIndications: { pressure: () => psi },
+    state: { power: { actualSupply: () => ac2 } },
+  });
+  const maxSteering = (ac2: boolean) => ({ engine: Object.assign(new ChangeNotifier(), { ac: () => ac2 }) });
+  it.each([
+    ['ng', 'ngBinding', ngSteering('none', null), ngSteering('apu', 3000), ['ac2:active:ON', 'hydA:neutral:3000 PSI']],
+    ['max', 'binding', maxSteering(false), maxSteering(true), ['ac2:active:ON']],
+  ] as const)('%s: looks the binding up through the session on every read', (aircraft, key, first, next, expected) => {
+    const session: Record<string, unknown> = { captureGeneration: () => 1, isCurrent: () => true, binding: null, ngBinding: null };
+    session[key] = first;
+    const r = ContinuationAtaExplain.steering(session as unknown as Parameters<typeof ContinuationAtaExplain.steering>[0], aircraft);
+    session[key] = next;
+    expect(values(r)).toEqual(expected);
+  });
 });
 
 describe('ContinuationAtaExplain.power', () => {

@@ -248,7 +248,7 @@ const autobrakeLabels: Readonly<Record<string, string>> = { rto: 'RTO', off: 'OF
 const round = (n: number) => fixedDecimalText(n);
 
 /** The frame of this generation: title the system's name upper-cased, sources from the continuation table. */
-function reader(
+function _reader(
   session: ExplainSession,
   aircraft: string,
   system: ExplainSystem,
@@ -346,25 +346,25 @@ export const ContinuationAtaExplain = {
   /** The A320 flaps, or with `slats` the slats, of the session's A320 binding. */
   highLift(session: ExplainSession, { slats = false }: { slats?: boolean } = {}): BorrowedTopologyReader {
     const b = a320ReaderBinding<ContinuationA320HighLiftBinding>(session);
-    return reader(session, 'a320', slats ? 'slats' : 'flaps', b.changes, () => highLiftDevices(b, slats));
+    return _reader(session, 'a320', slats ? 'slats' : 'flaps', b.changes, () => highLiftDevices(b, slats));
   },
 
   /** Both recirculation fans of an NG or MAX session, over the aircraft state's pneumatic authority. */
   recirculation(session: ExplainSession, aircraft: string): BorrowedTopologyReader {
     const pneumatic = aircraft === 'ng' ? ngPanelBinding(session).state.pneumatic : maxPanelBinding(session).aircraft.pneumatic;
-    return reader(session, aircraft, 'recirculation', pneumatic, () => recirculationDevices(ContinuationAtaExplain, pneumatic));
+    return _reader(session, aircraft, 'recirculation', pneumatic, () => recirculationDevices(ContinuationAtaExplain, pneumatic));
   },
 
   /** Display switching of an NG or MAX session, over its display controls; the MAX hot battery bus always reads ON. */
   display(session: ExplainSession, aircraft: string): BorrowedTopologyReader {
     if (aircraft === 'ng') {
       const { displayControls, state } = ngPanelBinding(session);
-      return reader(session, aircraft, 'displaySwitching', displayControls, () =>
+      return _reader(session, aircraft, 'displaySwitching', displayControls, () =>
         displayDevices(ContinuationAtaExplain, displayControls, state.standby.supply.batteryAvailable),
       );
     }
     const { displayControls } = maxPanelBinding(session);
-    return reader(session, aircraft, 'displaySwitching', displayControls, () =>
+    return _reader(session, aircraft, 'displaySwitching', displayControls, () =>
       displayDevices(ContinuationAtaExplain, displayControls, true),
     );
   },
@@ -373,12 +373,12 @@ export const ContinuationAtaExplain = {
   staticLive(session: ExplainSession, aircraft: string, system: ExplainSystem): BorrowedTopologyReader {
     if (aircraft === 'ng') {
       const { cvr, state, displayControls } = ngPanelBinding(session);
-      return reader(session, aircraft, system, cvr, () =>
+      return _reader(session, aircraft, system, cvr, () =>
         voiceRecorderDevices(ContinuationAtaExplain, cvr, state.power.actualSupply(2) !== 'none', displayControls.power(1)),
       );
     }
     const { cvr, engine, aircraft: state } = maxPanelBinding(session);
-    return reader(session, aircraft, system, cvr, () =>
+    return _reader(session, aircraft, system, cvr, () =>
       voiceRecorderDevices(ContinuationAtaExplain, cvr, engine.ac(2), state.apu.dcBusAvailable(2)),
     );
   },
@@ -386,14 +386,14 @@ export const ContinuationAtaExplain = {
   /** The A320 probe heat, or with `windows` the window heat, of the session's A320 binding. */
   heat(session: ExplainSession, { windows = false }: { windows?: boolean } = {}): BorrowedTopologyReader {
     const b = a320ReaderBinding<ContinuationA320HeatBinding>(session);
-    return reader(session, 'a320', windows ? 'windowHeat' : 'heat', b.changes, () => a320HeatDevices(ContinuationAtaExplain, b));
+    return _reader(session, 'a320', windows ? 'windowHeat' : 'heat', b.changes, () => a320HeatDevices(ContinuationAtaExplain, b));
   },
 
   /** External, standby or (A320) essential power distribution; the binding is looked up through the session on every read. */
   power(session: ExplainSession, aircraft: string, system: ExplainSystem): BorrowedTopologyReader {
     if (aircraft === 'a320') {
       const b = a320ReaderBinding<ContinuationA320PowerBinding>(session);
-      return reader(session, aircraft, system, b.changes, () =>
+      return _reader(session, aircraft, system, b.changes, () =>
         a320PowerDevices(a320ReaderBinding<ContinuationA320PowerBinding>(session).electrical, system),
       );
     }
@@ -403,14 +403,14 @@ export const ContinuationAtaExplain = {
         if (!b) throw new StateError('NG binding required');
         return b;
       };
-      return reader(session, aircraft, system, ng().engine, () => {
+      return _reader(session, aircraft, system, ng().engine, () => {
         const { state } = ng();
         // The NG has no DC bus 1 reading for this panel: always unknown.
         return boeingPowerDevices(state.power.acPower, state.standby, null, system);
       });
     }
     const max = () => session.binding as ContinuationMaxPowerBinding;
-    return reader(session, aircraft, system, max().engine, () => {
+    return _reader(session, aircraft, system, max().engine, () => {
       const { apu, standby } = max().aircraft;
       return boeingPowerDevices(apu.acPower, standby, apu.dcBusAvailable(1), system);
     });
@@ -420,33 +420,33 @@ export const ContinuationAtaExplain = {
   steering(session: ExplainSession, aircraft: string): BorrowedTopologyReader {
     const { flag, value } = ContinuationAtaExplain;
     if (aircraft === 'ng') {
-      const b = session.ngBinding as ContinuationNgSteeringBinding | null;
-      if (!b) throw new StateError('NG binding required');
-      return reader(session, aircraft, 'noseSteering', b.engine, () => {
+      const ng = () => ngLiveBinding<ContinuationNgSteeringBinding>(session);
+      return _reader(session, aircraft, 'noseSteering', ng().engine, () => {
+        const b = ng();
         const psi = b.hydraulicIndications.pressure(0);
         return [flag('ac2', b.state.power.actualSupply(2) !== 'none'), value('hydA', psi === null ? null : `${round(psi)} PSI`)];
       });
     }
-    const b = session.binding as ContinuationMaxSteeringBinding;
-    return reader(session, aircraft, 'noseSteering', b.engine, () => [flag('ac2', b.engine.ac(2))]);
+    const max = () => session.binding as ContinuationMaxSteeringBinding;
+    return _reader(session, aircraft, 'noseSteering', max().engine, () => [flag('ac2', max().engine.ac(2))]);
   },
 
   /** The control systems of a session: the MAX speed brake, autobrake and trim, the NG weather radar, the A320 radar and receivers. */
   controls(session: ExplainSession, aircraft: string, system: ExplainSystem): BorrowedTopologyReader {
     if (aircraft === 'max') {
       const b = session.binding as ContinuationMaxControlsBinding;
-      return reader(session, aircraft, system, mergeListenables(b.engine, b.normal), () =>
+      return _reader(session, aircraft, system, mergeListenables(b.engine, b.normal), () =>
         maxControlsDevices(session.binding as ContinuationMaxControlsBinding, system),
       );
     }
     if (aircraft === 'ng') {
       const b = ngLiveBinding<ContinuationNgWxrBinding>(session);
-      return reader(session, aircraft, system, mergeListenables(b.engine, b.wxr), () =>
+      return _reader(session, aircraft, system, mergeListenables(b.engine, b.wxr), () =>
         ngWeatherRadarDevices(ngLiveBinding<ContinuationNgWxrBinding>(session), ContinuationAtaExplain),
       );
     }
     const b = a320ReaderBinding<ContinuationA320ControlsBinding>(session);
-    return reader(session, aircraft, system, b.changes, () =>
+    return _reader(session, aircraft, system, b.changes, () =>
       a320ControlsDevices(a320ReaderBinding<ContinuationA320ControlsBinding>(session), system, ContinuationAtaExplain),
     );
   },
@@ -457,14 +457,14 @@ export const ContinuationAtaExplain = {
     const extinguishing = system === 'engineExtinguishing';
     if (aircraft === 'a320') {
       const b = a320ReaderBinding<ContinuationA320LightsFireBinding>(session);
-      return reader(session, aircraft, system, b.changes, () =>
+      return _reader(session, aircraft, system, b.changes, () =>
         a320LightsFireDevices(a320ReaderBinding<ContinuationA320LightsFireBinding>(session), system, builders),
       );
     }
     if (aircraft === 'max') {
       const max = () => session.binding as ContinuationMaxLightsFireBinding;
       const b = max();
-      return reader(session, aircraft, system, mergeListenables(b.normal, b.aircraft.fire, b.engine), () => {
+      return _reader(session, aircraft, system, mergeListenables(b.normal, b.aircraft.fire, b.engine), () => {
         const m = max();
         return extinguishing
           ? boeingExtinguishingDevices(m.aircraft.fire, builders)
@@ -472,7 +472,7 @@ export const ContinuationAtaExplain = {
       });
     }
     const b = ngLiveBinding<ContinuationNgLightsFireBinding>(session);
-    return reader(session, aircraft, system, mergeListenables(b.preflight.lights, b.state.fire, b.engine), () => {
+    return _reader(session, aircraft, system, mergeListenables(b.preflight.lights, b.state.fire, b.engine), () => {
       const n = ngLiveBinding<ContinuationNgLightsFireBinding>(session);
       return extinguishing
         ? boeingExtinguishingDevices(n.state.fire, builders)
