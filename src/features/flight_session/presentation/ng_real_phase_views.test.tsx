@@ -85,6 +85,20 @@ describe('NG REAL phase views', () => {
     expect(q(`ng-real-ground-${topic}`).textContent).not.toMatch(/^状态未提供$/);
   });
 
+  it('pressurization: the panel acts straight on its authority, which itself refuses while the session is paused', async () => {
+    const kit = new NgRealKit();
+    await root.render(<Host root={<B737NgRealContinuationView session={kit.session} topic="pressurization" />} />);
+    const authority = kit.binding.continuation.pressurization;
+    const stepUp = () =>
+      act(async () => q('press-flt-knob').dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowUp', bubbles: true })));
+    await stepUp();
+    const stepped = authority.flightAltitude;
+    expect(stepped).toBeGreaterThan(0);
+    await act(async () => kit.session.pause(userPauseReason));
+    await stepUp();
+    expect(authority.flightAltitude).toBe(stepped);
+  });
+
   it('thrust rows: no angle before a thrust command, 30 after 前推, IDLE back to 0', async () => {
     const kit = new NgRealKit();
     await root.render(<Host root={<NgRealGroundView session={kit.session} topic="autobrake" />} />);

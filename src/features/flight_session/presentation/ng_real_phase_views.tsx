@@ -1,7 +1,7 @@
 import { NgRealViewPrinciple } from './ng_real_principle';
 import { usePrincipleOffer } from '../../system_explain/presentation/principle_offers';
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useListenable } from '../../../ui/use_listenable';
 import { B737NgFlapPositionVisual } from '../../panel_operations/shared/b737_flap_indication/presentation/b737_flap_position_visual';
 import { B737NgFlapQuadrantVisual, B737NgLeDevicesVisual } from '../../panel_operations/b737_ng_flap/presentation/b737_flap_visuals';
@@ -323,20 +323,43 @@ function ThrustRows({
   );
 }
 
+/** The parking view's state: its token, brake and epoch, the input admission, the foot demands and its status lines. */
+interface _ParkingViewState {
+  readonly token: SessionGeneration;
+  readonly brake: ReturnType<typeof ngBindingOf>['parkingBrake'];
+  readonly epoch: number;
+  _mayInput(epoch: number): boolean;
+  _demand(epoch: number, left: number, right: number): void;
+  _line(id: string, text: string): ReactElement;
+}
+
+function useParkingViewState(session: FlightSession): _ParkingViewState & { readonly allowed: boolean } {
+  const brake = ngBindingOf(session).parkingBrake;
+  const { token, epoch, _allow: _mayInput, allowed } = useSessionAdmission(session);
+  return {
+    token,
+    brake,
+    epoch,
+    allowed,
+    _mayInput,
+    _demand: (at, left, right) => {
+      if (_mayInput(at)) brake.setFootDemands(token, left, right);
+    },
+    _line: (id, text) => <Line key={id} prefix="ng-parking-" id={id} text={text} />,
+  };
+}
+
 /** The parking brake stand, the pedals and the brake's evidence over the session's parking brake. */
 export function NgRealParkingView({ session }: { session: FlightSession }) {
-  const brake = ngBindingOf(session).parkingBrake;
+  const state = useParkingViewState(session);
+  const { brake, token, epoch, _mayInput, _demand, allowed } = state;
   useListenable(brake);
-  const { token, epoch, _allow: _mayInput, allowed } = useSessionAdmission(session);
   // Feet on the pedals come off as the view goes; the latch stays as it is.
   useLeaveCommand(session, (fresh) => brake.setFootDemands(fresh, 0, 0));
   // Once the flight is over its models are released: nothing is drawn over them again.
   if (ngBindingOf(session).disposed) return null;
   const c = brake.controller;
   const operable = allowed && brake.qualifiedGround;
-  const _demand = (at: number, left: number, right: number) => {
-    if (_mayInput(at)) brake.setFootDemands(token, left, right);
-  };
   const lines = ngParkingLines({
     latchSet: c.parkingSet,
     light: brake.lightIlluminated,
@@ -382,9 +405,7 @@ export function NgRealParkingView({ session }: { session: FlightSession }) {
       >
         {P.releaseFeet}
       </button>
-      {lines.map(([id, text]) => (
-        <Line key={id} prefix="ng-parking-" id={id} text={text} />
-      ))}
+      {lines.map(([id, text]) => state._line(id, text))}
       <div />
     </div>
   );
@@ -498,10 +519,9 @@ export function NgRealContinuationView({ session, topic }: { session: FlightSess
   const c = binding.continuation;
   useListenable(c);
   useListenable(c.gear);
-  const { token, epoch, _allow } = useSessionAdmission(session);
+  const { epoch, allowed } = useSessionAdmission(session);
   // Once the flight is over its models are released: nothing is drawn over them again.
   if (ngBindingOf(session).disposed) return null;
-  const allowed = session.isCurrent(token) && session.state === FlightSessionState.running;
   const gear = c.gear;
   const supplyA = binding.ground.positiveSupply('A') ? true : null;
   return (
@@ -525,14 +545,7 @@ export function NgRealContinuationView({ session, topic }: { session: FlightSess
           </p>
         </>
       ) : (
-        <NgRealPressurizationItem
-          topic={topic}
-          authority={c.pressurization}
-          epoch={epoch}
-          run={(action) => {
-            if (_allow(epoch)) action();
-          }}
-        />
+        <NgRealPressurizationItem topic={topic} authority={c.pressurization} epoch={epoch} run={(action) => action()} />
       )}
     </div>
   );
