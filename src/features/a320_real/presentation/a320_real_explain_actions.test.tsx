@@ -11,6 +11,7 @@ import { NavigatorController } from '../../../ui/navigator_controller';
 import {
   ComponentKnowledgeActionsScope,
   type ComponentKnowledgeActions,
+  type SessionKnowledgeHooks,
 } from '../../system_topology/presentation/component_knowledge_actions';
 import { A320RealHost } from '../domain/a320_real_host';
 import { useA320RealExplain, type A320RealExplainActions } from './a320_real_explain_actions';
@@ -57,6 +58,14 @@ describe('A320 run fault knowledge', () => {
     );
     await expect(explain!.directory()).resolves.toBe('a320.fault.isis.processing.v1');
     expect(sessionNavigator.mock.calls).toEqual([[pageService]]);
+    // Once the run has ended the maintenance hook still answers by the entry, the GCU for any other id.
+    const { hooks } = (directory.mock.calls[0] as unknown as [{ hooks: SessionKnowledgeHooks }])[0];
+    host.end();
+    expect(
+      ['a320.maintenance.tr2', 'a320.maintenance.pack1', 'a320.maintenance.hyd.blue', 'a320.other'].map((id) =>
+        hooks.maintenanceForEntry?.(id),
+      ),
+    ).toEqual([host.tr1, host.pack, host.pump, host.gcu]);
     act(() => root.unmount());
     host.dispose();
   });

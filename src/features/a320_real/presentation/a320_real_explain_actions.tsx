@@ -109,7 +109,7 @@ export function useA320RealExplain(
       changes: a320KnowledgeChanges(host),
       currentScenario: () => (host.ended ? null : a320CurrentScenarioId(host.binding)),
       maintenance: host.gcu,
-      maintenanceForEntry: (entryId) => (host.ended ? null : a320MaintenanceForEntry(host, entryId)),
+      maintenanceForEntry: (entryId) => a320MaintenanceForEntry(host, entryId),
       maintenanceView: (entryId) => (
         <Suspense fallback={<CentredSpinner />}>
           <A320MaintenanceKnowledge entryId={entryId} tests={host} />
