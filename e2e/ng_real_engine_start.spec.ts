@@ -112,6 +112,25 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await openNgPanel(page, 'b737ng_speed_brake', 'SPEED BRAKE');
     await expect(page.getByTestId('ground-speedbrake')).toContainText('选择 DOWN · STOWED');
     await expect(page.getByTestId('ng-real-ground-speedbrake')).toContainText('推力杆操作：');
+    // The lever's detent targets sit invisibly on its face, clear of the status line below it.
+    const face = (await page.getByTestId('speedbrake-lever').boundingBox())!;
+    const line = (await page.getByTestId('ground-speedbrake').boundingBox())!;
+    const detents = await page.locator('.speedbrake-detent').evaluateAll((els) =>
+      els.map((e) => ({
+        position: getComputedStyle(e).position,
+        bg: getComputedStyle(e).backgroundColor,
+        bottom: e.getBoundingClientRect().bottom,
+      })),
+    );
+    expect(detents).toHaveLength(4);
+    for (const d of detents) {
+      expect([d.position, d.bg]).toEqual(['absolute', 'rgba(0, 0, 0, 0)']);
+      expect(d.bottom).toBeLessThanOrEqual(Math.min(face.y + face.height, line.y) + 0.5);
+    }
+    await touchTapInView(page, 'speedbrake-armed');
+    await expect(page.getByTestId('ground-speedbrake')).toContainText('选择 ARMED');
+    await touchTapInView(page, 'speedbrake-down');
+    await expect(page.getByTestId('ground-speedbrake')).toContainText('选择 DOWN');
     await touchTapInView(page, 'real-thrust-advance-1');
     await expect(page.getByTestId('ground-thrust-1')).toHaveText('ENG2 LEVER 30');
     await touchTapInView(page, 'real-thrust-idle-1');

@@ -7,6 +7,7 @@ import { leverFaceHeight, leverFaceWidth, SpeedBrakeLeverPainter } from './speed
 import { leverFromY, leverYFor } from './speed_brake_geometry';
 import { speedBrakePageTexts as T } from '../domain/b737_speed_brake_texts';
 import { usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
+import './b737_speed_brake_lever.css';
 
 const detentY: Record<string, number> = { down: 64, armed: 112, flight: 216, up: 272 };
 
