@@ -113,10 +113,12 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(page.getByTestId('a320-real-fault-held')).toHaveCount(0);
     await saveScreenshot(page, 'a320-real-training');
     await touchTapInView(page, 'fault-finish');
-    await expect(page.getByTestId('a320-real-fault-held')).toContainText('PACK 1 流量阀不能打开');
+    // The held fault shows only its withdraw button.
+    await expect(page.getByTestId('a320-real-fault-held')).toHaveText('撤除故障场景 · 恢复正常练习');
     const withdraw = page.getByTestId('a320-pack-teaching-withdraw');
     await expect(withdraw).toHaveText('撤除故障场景 · 恢复正常练习');
     await expect(withdraw).toBeEnabled();
+    await withdraw.scrollIntoViewIfNeeded();
     await saveScreenshot(page, 'a320-real-withdraw');
     await touchTapInView(page, 'a320-pack-teaching-withdraw');
     await expect(page.getByTestId('a320-real-fault-held')).toHaveCount(0);
@@ -155,7 +157,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await touchTapInView(page, 'fault-finish');
     await expect(page.getByTestId('training-review')).toContainText('ISIS OUT OF ORDER');
     await expectTraineeWords(page.getByTestId('training-center'), 'the ISIS review');
-    await expect(page.getByTestId('a320-real-fault-held')).toContainText('ISIS内部处理失效');
+    await expect(page.getByTestId('a320-real-fault-held')).toHaveText('撤除故障场景');
     const withdraw = page.getByTestId('a320-real-withdraw');
     await expect(withdraw).toHaveText('撤除故障场景');
     await touchTapInView(page, 'a320-real-withdraw');

@@ -26,7 +26,6 @@ export const a320RealPageTexts = {
   search: '搜索面板',
   recent: '最近使用',
   environmentSubtitle: '选择下一阶段的练习环境。',
-  faultHeld: '训练故障仍保留：',
 } as const;
 
 export const a320ScenarioCueTitles: Readonly<Record<A320ScenarioCue, string>> = {

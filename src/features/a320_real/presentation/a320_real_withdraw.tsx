@@ -3,7 +3,6 @@ import { mergeListenables } from '../../../core/foundation/merged_listenable';
 import { useListenable } from '../../../ui/use_listenable';
 import type { A320RealHost } from '../domain/a320_real_host';
 import { a320KnowledgeChanges, a320WithdrawRow } from '../domain/a320_real_knowledge';
-import { a320RealPageTexts as T } from '../domain/a320_real_texts';
 import type { A320TrainingBackend } from '../domain/a320_training_backend';
 
 /** The training centre's withdraw control for a fault left in the aircraft: shown only while no training scenario runs. */
@@ -17,15 +16,8 @@ export function A320RealWithdraw({ host }: { host: A320RealHost }) {
   if (host.ended) return null;
   const row = a320WithdrawRow(host.binding, host.training.scenario !== null);
   if (row === null) return null;
-  const held = backend.activeFault;
   return (
     <div className="a320r-withdraw" data-testid="a320-real-fault-held">
-      {held ? (
-        <span>
-          {T.faultHeld}
-          {held.title}
-        </span>
-      ) : null}
       {row.line ? <p className="a320r-line">{row.line}</p> : null}
       <button
         type="button"
