@@ -261,3 +261,49 @@ test('the portrait page frame: response above the control panel, filtered status
   await page.mouse.up();
   await expect(status).toContainText('RELEASED');
 });
+
+// The lighted pushbutton's blurs are design-unit figures: they grow with the drawn scale
+// (bitmap px per design unit, the device pixel ratio included), as every other figure of its face does.
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`lighted pushbutton blurs follow the face's scale (${viewport.width})`, async ({ page }) => {
+    await page.addInitScript(() => {
+      const seen = { texts: [] as string[], fills: [] as string[] };
+      (window as unknown as { seen: typeof seen }).seen = seen;
+      const fill = CanvasRenderingContext2D.prototype.fill;
+      CanvasRenderingContext2D.prototype.fill = function (this: CanvasRenderingContext2D, ...args: unknown[]) {
+        if (this.filter !== 'none') seen.fills.push(`${this.filter}|${this.getTransform().a}`);
+        return (fill as (...a: unknown[]) => void).apply(this, args);
+      };
+      const fillText = CanvasRenderingContext2D.prototype.fillText;
+      CanvasRenderingContext2D.prototype.fillText = function (
+        this: CanvasRenderingContext2D,
+        text: string,
+        x: number,
+        y: number,
+        w?: number,
+      ) {
+        seen.texts.push(`${text}|${this.shadowBlur}|${this.getTransform().a}`);
+        return w === undefined ? fillText.call(this, text, x, y) : fillText.call(this, text, x, y, w);
+      };
+    });
+    await page.setViewportSize(viewport);
+    await page.goto('/dev.html#a320_panel_kit');
+    await expect(page.getByTestId('a320-demo-plate')).toBeVisible();
+    // FUEL pump OFF: its boxed OFF legend lights.
+    await page.getByTestId('a320-demo-pump-pb').tap();
+    await expect(page.getByTestId('supplementary-row').filter({ hasText: 'FUEL PUMP' })).toContainText('OFF');
+    const read = () => page.evaluate(() => (window as unknown as { seen: { texts: string[]; fills: string[] } }).seen);
+    // Wait for the lit OFF legend to be painted.
+    await expect.poll(async () => (await read()).texts.some((t) => t.startsWith('OFF|') && Number(t.split('|')[1]) > 0)).toBe(true);
+    const seen = await read();
+
+    // Cap drop shadow: "blurred with a normal blur of sigma 2" (a canvas blur filter counts bitmap px).
+    const [filter, layerScale] = seen.fills[0]!.split('|');
+    expect.soft(Number(/blur\(([\d.]+)px\)/.exec(filter!)![1])).toBeCloseTo(2 * Number(layerScale), 1);
+
+    // Lit legend text: "one shadow in `color` at alpha 0.5 with blur radius 2" (shadowBlur ignores the transform).
+    const lit = seen.texts.find((t) => t.startsWith('OFF|') && Number(t.split('|')[1]) > 0)!;
+    const [, blur, scale] = lit.split('|');
+    expect(Number(blur)).toBeCloseTo(2 * Number(scale), 1);
+  });
+}

@@ -72,7 +72,8 @@ export function paintA320LegendWindow(
     ctx.fillStyle = argb(color);
     if (legend.lit) {
       ctx.shadowColor = argb(withAlphaFraction(legend.color, figures.textGlow.alpha));
-      ctx.shadowBlur = figures.textGlow.blur;
+      // The shadow blur counts bitmap pixels: scale the design figure by the drawn scale.
+      ctx.shadowBlur = figures.textGlow.blur * drawnScale(ctx);
     }
     ctx.fillText(legend.text, cx, cy);
     ctx.shadowColor = 'transparent';
@@ -87,9 +88,16 @@ export function paintA320LegendWindow(
   ctx.restore();
 }
 
-function blurredShadow(ctx: CanvasRenderingContext2D, r: Rect, radius: number, alpha: number, sigma: number, scale: number): void {
+/** Bitmap pixels per design unit under the context's transform, the device pixel ratio included. */
+function drawnScale(ctx: CanvasRenderingContext2D): number {
+  const m = ctx.getTransform();
+  return Math.min(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
+}
+
+/** A rounded shadow blurred by `sigma` design units (the blur filter counts bitmap pixels). */
+function blurredShadow(ctx: CanvasRenderingContext2D, r: Rect, radius: number, alpha: number, sigma: number): void {
   ctx.save();
-  ctx.filter = `blur(${sigma * scale}px)`;
+  ctx.filter = `blur(${sigma * drawnScale(ctx)}px)`;
   ctx.fillStyle = argb(withAlphaFraction(0xff000000, alpha));
   roundRectPath(ctx, r, radius);
   ctx.fill();
@@ -118,7 +126,7 @@ export class A320KorryPushbuttonPainter implements Painter {
     // The blurred shadow is slow to draw: bezel, recess and cap come from a layer drawn once per position.
     const box = { x: 0, y: 0, ...a320KorryDesignSize };
     drawCachedLayer(ctx, `a320-korry-cap|${this.pushedIn}`, box, (layer) => {
-      blurredShadow(layer, shift(g.bezel, 0, 2), 3, 0.75, 2, Math.min(sx, sy));
+      blurredShadow(layer, shift(g.bezel, 0, 2), 3, 0.75, 2);
       roundRectPath(layer, g.bezel, 3);
       layer.fillStyle = diagonalGradient(layer, g.bezel, [0xffa6aea8, 0xff687574, 0xff28363b], [0, 0.38, 1]);
       layer.fill();
@@ -157,7 +165,7 @@ export class A320AnnunciatorWindowPainter implements Painter {
     const sy = size.height / a320AnnunciatorDesignSize.height;
     ctx.scale(sx, sy);
     drawCachedLayer(ctx, 'a320-annunciator-bezel', { x: 0, y: 0, ...a320AnnunciatorDesignSize }, (layer) => {
-      blurredShadow(layer, shift(g.bezel, 0, 2), 2, 0.6, 1.5, Math.min(sx, sy));
+      blurredShadow(layer, shift(g.bezel, 0, 2), 2, 0.6, 1.5);
       roundRectPath(layer, g.bezel, 2);
       layer.fillStyle = diagonalGradient(layer, g.bezel, [0xff535f60, 0xff29373d, 0xff10191e]);
       layer.fill();
