@@ -53,8 +53,12 @@ export abstract class MaxBindingFault extends ChangeNotifier {
     return this.binding.environment.sample.onGround;
   }
 
+  /** The live test the binding gives: true while the binding is not disposed. */
+  get liveCheck(): boolean {
+    return !this.binding.disposed;
+  }
   get live(): boolean {
-    return !this.disposedFlag && !this.binding.disposed;
+    return !this.disposedFlag && this.liveCheck;
   }
   get active(): boolean {
     return this.live && this.restore !== null;
