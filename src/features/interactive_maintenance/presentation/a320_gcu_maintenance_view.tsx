@@ -2,6 +2,7 @@ import { useNavigator } from '../../../ui/navigator';
 import { Scaffold } from '../../../ui/scaffold';
 import { useListenable } from '../../../ui/use_listenable';
 import { useOwned } from '../../../ui/use_owned';
+import { SurfaceViewState } from './surface_view_state';
 import { A320McduHardware } from '../../panel_operations/a320_mcdu/presentation/a320_mcdu_hardware';
 import { A320GcuMaintenanceSurface } from '../domain/a320_gcu_maintenance_surface';
 import { maintenanceResultKind } from '../domain/maintenance_result_kind';
@@ -15,13 +16,21 @@ export const a320GcuViewTexts = {
   back: '返回维修排故工作台',
 } as const;
 
+/** The view's state: one GCU surface over the view's controller, made on first use and disposed with the state. */
+export class _A320GcuMaintenanceViewState extends SurfaceViewState<MaintenanceTestController, A320GcuMaintenanceSurface> {
+  constructor(controller: MaintenanceTestController) {
+    super(controller, (c) => new A320GcuMaintenanceSurface(c));
+  }
+}
+
 /** The GEN 1 CFDS check page: the MCDU over its surface, the current result and the open prerequisites. */
 export function A320GcuMaintenanceView({ controller }: { controller: MaintenanceTestController }) {
   const navigator = useNavigator();
-  const surface = useOwned(
-    () => new A320GcuMaintenanceSurface(controller),
+  const state = useOwned(
+    () => new _A320GcuMaintenanceViewState(controller),
     (s) => s.dispose(),
   )!;
+  const surface = state.surface;
   useListenable(surface);
   const result = controller.result;
   const shown = surface.current && result !== null && controller.resultIsCurrent ? result : null;

@@ -3,6 +3,7 @@ import { useNavigator } from '../../../ui/navigator';
 import { Scaffold } from '../../../ui/scaffold';
 import { useListenable } from '../../../ui/use_listenable';
 import { useOwned } from '../../../ui/use_owned';
+import { SurfaceViewState } from './surface_view_state';
 import { A320McduHardware } from '../../panel_operations/a320_mcdu/presentation/a320_mcdu_hardware';
 import { A320TrDeviceSurface } from '../domain/a320_tr_device_surface';
 import { a320TrMaintenanceTexts } from '../domain/a320_tr_maintenance';
@@ -15,18 +16,10 @@ export const a320TrViewTexts = {
   back: '返回维修排故工作台',
 } as const;
 
-/** The view's state: one surface over the view's controller, made on first use and disposed with the state. */
-export class _TrDeviceState {
-  private _surface: A320TrDeviceSurface | null = null;
-  constructor(private readonly controller: MaintenanceTestController) {}
-
-  get surface(): A320TrDeviceSurface {
-    return (this._surface ??= new A320TrDeviceSurface(this.controller));
-  }
-
-  dispose(): void {
-    this._surface?.dispose();
-    this._surface = null;
+/** The view's state: one TR device surface over the view's controller, made on first use and disposed with the state. */
+export class _TrDeviceState extends SurfaceViewState<MaintenanceTestController, A320TrDeviceSurface> {
+  constructor(controller: MaintenanceTestController) {
+    super(controller, (c) => new A320TrDeviceSurface(c));
   }
 }
 
