@@ -54,3 +54,6 @@ export function useDuKnobDrag(onStep: (step: number) => void, create: () => DuKn
     cancel: () => drag.reset(),
   });
 }
+
+/** The knob state under its face's name. */
+export { DuKnobDragState as _DuKnobState };
