@@ -84,6 +84,18 @@ describe('A320 pack flow control valve faults', () => {
     expect(binding.cond.packActuationQualifiedFor(0)).toBe(true);
   });
 
+  it('withdraw notifies once, after the pack has left the maintenance scope', () => {
+    const { binding, packs } = packsRunning();
+    packs.begin(0);
+    packs.finish();
+    const first = packs.attempt;
+    const heard: unknown[] = [];
+    packs.addListener(() => heard.push([packs.active, packs.maintenanceIndex, packs.events.length, packs.attempt === first]));
+    expect(packs.withdraw()).toBe(true);
+    expect(heard).toEqual([[false, null, 0, false]]);
+    expect(binding.cond.packActuationQualifiedFor(0)).toBe(true);
+  });
+
   it('nothing starts or withdraws while paused, and the end takes the fault out', () => {
     const { session, binding, packs } = packsRunning();
     packs.begin(1);

@@ -114,7 +114,7 @@ export class A320PackFaults extends ChangeNotifier {
   constructor(private readonly binding: A320PackFaultBinding) {
     super();
     this.cond = binding.cond;
-    this.unlisten = this.cond.addListener(this.changed);
+    this.unlisten = this.cond.addListener(this._changed);
   }
 
   get live(): boolean {
@@ -183,7 +183,7 @@ export class A320PackFaults extends ChangeNotifier {
     } finally {
       this.busy = false;
     }
-    this.changed();
+    this._changed();
   }
 
   finish(): void {
@@ -194,6 +194,22 @@ export class A320PackFaults extends ChangeNotifier {
 
   /** Takes the fault out for the current attempt only; a stale token is refused and the fault stays. */
   repair(attempt: A320FaultAttempt): boolean {
+    if (!this.requalify(attempt)) return false;
+    this.notifyListeners();
+    return true;
+  }
+
+  /** Repairs, then leaves nothing in scope for maintenance; listeners hear once, after the clearing. */
+  withdraw(): boolean {
+    if (!this.requalify(this.attemptToken)) return false;
+    this.kept = null;
+    this.attemptToken = new A320FaultAttempt();
+    this.log = [];
+    this.notifyListeners();
+    return true;
+  }
+
+  private requalify(attempt: A320FaultAttempt): boolean {
     if (attempt !== this.attemptToken || !this.canWithdraw) return false;
     const index = this.index!;
     this.busy = true;
@@ -203,16 +219,6 @@ export class A320PackFaults extends ChangeNotifier {
       this.busy = false;
     }
     this.index = null;
-    this.notifyListeners();
-    return true;
-  }
-
-  withdraw(): boolean {
-    if (!this.repair(this.attemptToken)) return false;
-    this.kept = null;
-    this.attemptToken = new A320FaultAttempt();
-    this.log = [];
-    this.notifyListeners();
     return true;
   }
 
@@ -255,7 +261,7 @@ export class A320PackFaults extends ChangeNotifier {
     return index === 0 ? this.cond.pack1FlowControlValveOpen : this.cond.pack2FlowControlValveOpen;
   }
 
-  private readonly changed = (): void => {
+  private readonly _changed = (): void => {
     if (this.busy || !this.active || !this.binding.canAct) return;
     const index = this.index!;
     const selected = this._selected(index);
