@@ -374,6 +374,38 @@ describe('A320 binding reads', () => {
     expect(wipers.ownerLiveAnswer()).toBe(false);
   });
 
+  it("the cargo ventilation reads the binding's liveness, not only its own disposal", () => {
+    const { binding } = running();
+    expect(binding.cargoVent.isLive).toBe(true);
+    vi.spyOn(binding, 'live', 'get').mockReturnValue(false);
+    expect(binding.cargoVent.isLive).toBe(false);
+  });
+
+  it('gives the electrical relays, the IDG disconnect and the fire warning three separate silent sounds', () => {
+    const { binding } = running();
+    const sound = (model: object, key: string) => (model as Record<string, unknown>)[key] as object;
+    const sounds = [
+      sound(binding.electrical, 'relayFeedback'),
+      sound(binding.electrical, 'idgDisconnectFeedback'),
+      sound(binding.fire, 'warningFeedback'),
+    ];
+    expect(new Set(sounds).size).toBe(3);
+    expect(sounds.map((s) => s.constructor.name)).toEqual(['_Quiet', '_Quiet', '_Quiet']);
+  });
+
+  it('the speed brake re-evaluates at once on the start model, and on an electrical change only at the next step', () => {
+    const { session, binding } = running();
+    let heard = 0;
+    binding.speedbrake.addListener(() => (heard += 1));
+    binding.electrical.toggleBat1();
+    expect(heard).toBe(0);
+    session.clock.advance(1_000);
+    expect(heard).toBeGreaterThan(0);
+    heard = 0;
+    binding.start.selectLandingLeverAngle(0, 25);
+    expect(heard).toBeGreaterThan(0);
+  });
+
   it('after the end refuses every command, and its parts and change source stay readable', () => {
     const { session, binding } = running();
     const parts = () => {
@@ -808,6 +840,9 @@ describe('A320 session supplies of the RMPs and the FCU', () => {
     const a = binding.aircraft;
     const lit = () => [a.radio.displayPowered(0), a.radio.displayPowered(1), a.radio.displayPowered(2), a.fcu.displayPowered];
     expect(lit()).toEqual([false, false, false, false]);
+    const fcuPower = (a.fcu as unknown as { options: { displayPower: () => boolean | null } }).options.displayPower;
+    // Cold and dark both DC supplies are unknown, so the FCU's display power is unknown, not off.
+    expect([binding.electrical.normalDcEssentialPowered, binding.electrical.normalDcBus1Powered, fcuPower()]).toEqual([null, null, null]);
     expect([a.radio.panelPowerOf(0), a.radio.panelPowerOf(1)]).toEqual([
       binding.electrical.normalDcEssentialPowered,
       binding.electrical.normalDcBus1Powered,
@@ -819,6 +854,7 @@ describe('A320 session supplies of the RMPs and the FCU', () => {
     e.toggleExtPower();
     session.clock.advance(1_000_000);
     expect(lit()).toEqual([true, true, true, true]);
+    expect(fcuPower()).toBe(true);
     session.end();
     expect(lit().slice(0, 3)).toEqual([false, false, false]);
   });
@@ -906,20 +942,31 @@ describe('A320 session audio and attention getters on the session clock', () => 
 });
 
 describe('A320 session switches refuse while the session cannot act', () => {
-  it('paused, the EFIS range and the gravity gear handle keep their state; running again they act', () => {
+  it('paused, the EFIS range, the gravity gear handle, BLOWER, EXTRACT and the SWITCHING selectors keep their state; running again they act', () => {
     const { session, binding } = running();
     const a = binding.aircraft;
-    const read = () => [a.captEfis.range, a.gravityGear.handlePulled];
+    const read = () => [
+      a.captEfis.range,
+      a.gravityGear.handlePulled,
+      binding.ventilation.blowerMode,
+      binding.ventilation.extractMode,
+      binding.switching.attHdg,
+    ];
+    const act = () => {
+      a.captEfis.selectRange(a.captEfis.range === 10 ? 20 : 10);
+      a.gravityGear.pull();
+      binding.ventilation.toggleBlowerMode();
+      binding.ventilation.toggleExtractMode();
+      binding.switching.select(0, 0);
+    };
     const before = read();
     session.pause(userPauseReason);
-    a.captEfis.selectRange(a.captEfis.range === 10 ? 20 : 10);
-    a.gravityGear.pull();
+    act();
     expect(read()).toEqual(before);
     expect(a.gravityGear.isTraining).toBe(false);
     session.resume(userPauseReason);
-    a.captEfis.selectRange(a.captEfis.range === 10 ? 20 : 10);
-    a.gravityGear.pull();
-    expect(read()).not.toEqual(before);
+    act();
+    expect(read().map((value, i) => value !== before[i])).toEqual([true, true, true, true, true]);
   });
 });
 

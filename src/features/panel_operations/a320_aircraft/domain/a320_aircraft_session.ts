@@ -16,6 +16,7 @@ import { A320CsasController } from '../../a320_csas/domain/a320_csas_controller'
 import { A320CabPressController } from '../../a320_cab_press/domain/a320_cab_press_controller';
 import { A320EfisAuthority } from '../../a320_efis/domain/a320_efis_authority';
 import { A320ElecController } from '../../a320_elec/domain/a320_elec_controller';
+import type { A320ElecRelayFeedback, A320IdgDisconnectFeedback } from '../../a320_elec/domain/a320_elec_feedback';
 import { A320EmerElecAdapter } from '../../a320_emer_elec/domain/a320_emer_elec_adapter';
 import { A320EngAntiIceController } from '../../a320_eng_anti_ice/domain/a320_eng_anti_ice_controller';
 import { A320FctlController } from '../../a320_fctl/domain/a320_fctl_controller';
@@ -29,6 +30,7 @@ import { A320AutoflightAuthority } from '../../a320_fcu/domain/a320_autoflight_a
 import { A320FcuAuthority } from '../../a320_fcu/domain/a320_fcu_authority';
 import { A320EngApuFireController } from '../../a320_fire/domain/a320_eng_apu_fire_controller';
 import type { A320FireTestSection } from '../../a320_fire/domain/a320_fire_test_section';
+import type { A320FireWarningFeedback } from '../../a320_fire/domain/a320_fire_warning_feedback';
 import {
   A320FlapSlatController,
   type A320FlapSlatDriveRates,
@@ -269,6 +271,28 @@ class _PneumaticPort implements A320PneumaticSupplyProvider {
   }
 }
 
+/** Relay, IDG-disconnect and fire-warning sounds that play nothing. */
+class _Quiet implements A320ElecRelayFeedback, A320IdgDisconnectFeedback, A320FireWarningFeedback {
+  playConnectionRelay(): Promise<void> {
+    return Promise.resolve();
+  }
+  playPress(): Promise<void> {
+    return Promise.resolve();
+  }
+  playWarning(): Promise<void> {
+    return Promise.resolve();
+  }
+  startLoop(): Promise<void> {
+    return Promise.resolve();
+  }
+  stop(): Promise<void> {
+    return Promise.resolve();
+  }
+  dispose(): Promise<void> {
+    return Promise.resolve();
+  }
+}
+
 export interface A320AircraftOptions {
   readonly haptics: TrainingHaptics;
   readonly audio?: AudioPlayback | null;
@@ -380,7 +404,7 @@ export class A320AircraftSession {
           'gravityGear',
           () => new A320GravityGearControl(session ? { ...(session.live ? { live: session.live } : {}), canAct: session.canAct } : {}),
         ),
-      switching: () => this.own('switching', () => new A320SwitchingAuthority()),
+      switching: () => this.own('switching', () => new A320SwitchingAuthority(permitted)),
       // A session's RMP 1 runs on DC ESS, RMP 2 and 3 on DC BUS.
       radio: () =>
         this.own(
@@ -489,6 +513,7 @@ export class A320AircraftSession {
             ...this.time,
             ...this.sessionNow({}),
             audio: env.audio,
+            ...(integrated ? { relayFeedback: new _Quiet(), idgDisconnectFeedback: new _Quiet() } : {}),
             qualifiedNormalDc: integrated?.qualifiedNormalDc ?? false,
           }),
       );
@@ -523,6 +548,7 @@ export class A320AircraftSession {
           new A320EngApuFireController({
             ...this.sessionHaptics,
             audio: env.audio,
+            ...(integrated ? { warningFeedback: new _Quiet() } : {}),
             // In a session the APU section is never tested; the engine sections need DC ESS and DC BUS.
             ...(integrated
               ? {
@@ -591,7 +617,7 @@ export class A320AircraftSession {
                   groundControlQualification: groundSpoilers.qualification,
                   groundLandingContext: groundSpoilers.landingContext,
                   groundLeverAngles: groundSpoilers.leverAngles,
-                  groundCommandChanges: mergeListenables(this.electrical, this.hydraulic, this.powerplant),
+                  groundCommandChanges: this.powerplant,
                 }
               : this.stepped,
           ),
@@ -624,6 +650,7 @@ export class A320AircraftSession {
             // The integrated cockpit knows the fans' feeds: AC 1 for the blower, AC 2 for the extract fan, DC ESS for their control.
             ...(integrated
               ? {
+                  commandPermitted: integrated.canAct,
                   normalCircuitSupply: () => ({
                     fan1Supply: e.acBus1Source !== 'none',
                     fan2Supply: e.acBus2Source !== 'none',
@@ -918,7 +945,12 @@ export class A320AircraftSession {
                   timers: this.env.timers,
                   ...this.sessionNow({ autoTick: false }),
                   commandPermitted: integrated.canAct,
-                  displayPower: () => this.electrical.normalDcEssentialPowered === true || this.electrical.normalDcBus1Powered === true,
+                  displayPower: () => {
+                    const ess = this.electrical.normalDcEssentialPowered;
+                    const bus = this.electrical.normalDcBus1Powered;
+                    if (ess === true || bus === true) return true;
+                    return ess === false && bus === false ? false : null;
+                  },
                 }
               : { timers: this.env.timers },
           ),
@@ -1031,6 +1063,7 @@ export class A320AircraftSession {
           integrated
             ? {
                 canAct: integrated.canAct,
+                ...(integrated.live ? { live: integrated.live } : {}),
                 controlPower: () => this.electrical.normalDcEssentialShedPowered,
                 fanPower: () => this.electrical.acBus1Source !== 'none',
                 powerChanges: this.electrical,

@@ -36,6 +36,16 @@ describe('windows and knobs', () => {
     expect(windows(f)[window]).toBe(text);
   });
 
+  it.each<[string, boolean | null | undefined, boolean]>([
+    ['no display power reader', undefined, true],
+    ['display power true', true, true],
+    ['display power false', false, false],
+    ['display power unknown', null, false],
+  ])('with %s', (_, power, lit) => {
+    const f = fcu(power === undefined ? {} : { displayPower: () => power });
+    expect([f.displayPowered, windows(f)[2]]).toEqual([lit, lit ? '10000' : '']);
+  });
+
   it('the first V/S turn on a fresh FCU clears the target and asks for a reference; a push levels off and steps by 100', () => {
     const f = fcu();
     f.rotate('verticalSpeed', 3);

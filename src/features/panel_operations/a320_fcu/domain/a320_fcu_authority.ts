@@ -32,7 +32,7 @@ export const a320FcuInputNeeded = {
 export interface A320FcuOptions {
   readonly autoTick?: boolean;
   readonly commandPermitted?: () => boolean;
-  readonly displayPower?: () => boolean;
+  readonly displayPower?: () => boolean | null;
   readonly now?: A320Now;
   /** Absent: the platform's timers. */
   readonly timers?: Timers;
@@ -166,8 +166,10 @@ export class A320FcuAuthority extends ChangeNotifier {
   get feedback(): A320AutoflightFeedback {
     return this.autoflight.feedback;
   }
+  /** Unknown display power counts as unpowered. */
   get displayPowered(): boolean {
-    return this.options.displayPower?.() ?? true;
+    const power = this.options.displayPower;
+    return power ? power() === true : true;
   }
 
   /** The last request per pushbutton, as a copy that cannot be changed. */
