@@ -37,7 +37,7 @@ export class B737FlightControlPageState {
     /** The flaps' owner runs them while a view of them is shown. */
     private readonly showFlaps: (view: object, visible: boolean) => void = () => undefined,
   ) {
-    this.visibility();
+    this._visibility();
   }
 
   get visible(): boolean {
@@ -51,13 +51,13 @@ export class B737FlightControlPageState {
   setForeground(foreground: boolean): void {
     if (this.disposed || this.foreground === foreground) return;
     this.foreground = foreground;
-    this.visibility();
+    this._visibility();
   }
 
   setRouteCurrent(current: boolean): void {
     if (this.disposed || this.routeCurrent === current) return;
     this.routeCurrent = current;
-    this.visibility();
+    this._visibility();
   }
 
   dispose(): void {
@@ -69,7 +69,7 @@ export class B737FlightControlPageState {
     this.showFlaps(this, false);
   }
 
-  private visibility(): void {
+  _visibility(): void {
     this.cancelTicker();
     const visible = this.visible;
     this.showFlaps(this, visible);

@@ -125,11 +125,9 @@ export class SpeedBrakeLeverPainter implements Painter {
     ctx.restore();
   }
 
-  shouldRepaint(old: Painter): boolean {
-    if (!(old instanceof SpeedBrakeLeverPainter)) return true;
-    const a = old.face;
-    const b = this.face;
-    return a.lever !== b.lever || a.max !== b.max || a.armed !== b.armed || a.doNotArm !== b.doNotArm || a.extended !== b.extended;
+  /** Repaints on every rebuild it is asked. */
+  shouldRepaint(): boolean {
+    return true;
   }
 }
 export { SpeedBrakeLeverPainter as _LeverPainter };

@@ -161,8 +161,7 @@ export class B737MaxFlapIndicatorPainter implements Painter {
       ctx.fillStyle = '#ffbd00';
       ctx.fillRect(34, 230, 112, 40);
       text(ctx, 'LE FLAPS\nTRANSIT', 90, 250, 13, '#000', 'Roboto');
-    }
-    if (this.leExtended) {
+    } else if (this.leExtended) {
       ctx.fillStyle = '#00ff00';
       ctx.fillRect(154, 230, 112, 40);
       text(ctx, 'LE FLAPS\nEXT', 210, 250, 13, '#000', 'Roboto');
