@@ -132,7 +132,11 @@ describe('B737AntiIceTrainingController air and ground', () => {
     model.toggleEngine(2);
     expect([notified(), model.wingSelected]).toEqual([before, false]);
     permitted = true;
-    expect(() => model.toggleEngine(3)).toThrow(/engine/);
+    for (const engine of [0, 3, 1.5]) {
+      expect(() => model.toggleEngine(engine)).toThrow(RangeError);
+      expect(() => model.toggleEngine(engine)).toThrow(`Invalid engine: ${engine}`);
+    }
+    expect(notified()).toBe(before);
   });
 });
 

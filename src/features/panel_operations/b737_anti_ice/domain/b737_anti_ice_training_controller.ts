@@ -135,7 +135,7 @@ export class B737AntiIceTrainingController extends ChangeNotifier {
 
   toggleEngine(engine: number): void {
     if (this.o.selectionPermitted?.() === false) return;
-    if (engine !== 1 && engine !== 2) throw ArgumentError.named('engine', engine, `Value not in range: engine ${engine}`);
+    if (engine !== 1 && engine !== 2) throw new RangeError(`Invalid engine: ${engine}`);
     this.s.engineSelected[engine - 1] = !this.s.engineSelected[engine - 1];
     this._changed();
   }
