@@ -66,6 +66,18 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await advance(page, 300);
     await fadesDone(page);
     await page.evaluate(() => document.fonts.ready);
+    // The wing and engine titles and the plate mark are bold, in the bold face itself.
+    const face = page.getByTestId('b737-anti-ice-hardware');
+    for (const [text, size] of [
+      [/^WING ANTI-ICE$/, 22],
+      [/^ENG\s*ANTI-ICE$/, 20],
+      [/^\+$/, 21],
+    ] as const) {
+      const legend = face.locator('.b737-engraving').filter({ hasText: text });
+      await expect(legend).toHaveCount(1);
+      expect(await legend.evaluate((el) => [getComputedStyle(el).fontWeight, getComputedStyle(el).fontSize])).toEqual(['700', `${size}px`]);
+    }
+    expect(await page.evaluate(() => document.fonts.check('700 22px VeltrimCondensed'))).toBe(true);
     await saveScreenshot(page, 'b737ng-anti-ice');
     await open(page, 'b737max_anti_ice', 'max-anti-ice-hardware');
     await page.getByTestId('max-anti-ice-switch-wing').tap();

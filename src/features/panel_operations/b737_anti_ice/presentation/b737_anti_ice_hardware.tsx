@@ -227,8 +227,12 @@ export function B737AntiIceHardware({
             +
           </span>
         ))}
-        <B737Engraving text="WING ANTI-ICE" size={22} style={{ ...at(30, 16, 220), textAlign: 'center' }} />
-        <B737Engraving text={'ENG\nANTI-ICE'} size={20} style={{ ...at(315, 12, 190), textAlign: 'center', lineHeight: 0.88 }} />
+        <B737Engraving text="WING ANTI-ICE" size={22} style={{ ...at(30, 16, 220), textAlign: 'center', fontWeight: 700 }} />
+        <B737Engraving
+          text={'ENG\nANTI-ICE'}
+          size={20}
+          style={{ ...at(315, 12, 190), textAlign: 'center', lineHeight: 0.88, fontWeight: 700 }}
+        />
         <span className="anti-ice-divider" style={{ left: 283, top: 13, bottom: 13 }} />
         <span style={at(86, 50)}>
           <AntiIceToggle
@@ -243,7 +247,7 @@ export function B737AntiIceHardware({
             }
           />
         </span>
-        <B737Engraving text="+" size={21} style={{ position: 'absolute', left: 245, bottom: 20 }} />
+        <B737Engraving text="+" size={21} style={{ position: 'absolute', left: 245, bottom: 20, fontWeight: 700 }} />
         {engines.map((n) => (
           <span key={n} style={at(n === 1 ? 302 : 413, 57)}>
             <AntiIceToggle
