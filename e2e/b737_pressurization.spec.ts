@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
+import { manualLeverPlaces } from './manual_lever';
 import { touchTap } from './touch';
 
 const advance = (page: Page, ms: number) => page.evaluate((step) => window.quorvaneNgAircraft!.advance(step), ms);
@@ -22,6 +23,17 @@ async function holdSwitch(page: Page, side: 'left' | 'right', ms: number) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
   return held ?? '';
+}
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`the manual outflow lever is drawn towards the side held: CLOSE left, OPEN right (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    for (const panelId of ['b737ng_pressurization', 'b737max_pressurization']) {
+      await open(page, panelId);
+      const lever = await manualLeverPlaces(page, () => page.waitForTimeout(250));
+      expect([lever.close < lever.released - 0.05, lever.open > lever.released + 0.05]).toEqual([true, true]);
+    }
+  });
 }
 
 test('NG pressurization: the training scenario climbs the aircraft, MAN drives the outflow needle, CPC 1 failure lights AUTO FAIL and ALTN', async ({

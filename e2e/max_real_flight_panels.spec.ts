@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { announced } from './ax_node';
+import { manualLeverPlaces } from './manual_lever';
 import { longPressMaxHotspot, maxBatteryOn, openBoundMaxPanel, openMaxPanel, openMaxReal, toggleMaxPause } from './max_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchTap, touchTapInView } from './touch';
@@ -135,6 +136,9 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(window).toHaveAttribute('aria-valuetext', stepped!);
     await toggleMaxPause(page, '运行');
     await page.clock.runFor(300);
+    // The manual switch lever is drawn towards the side the finger holds.
+    const lever = await manualLeverPlaces(page, () => page.clock.runFor(300));
+    expect([lever.close < lever.released - 0.05, lever.open > lever.released + 0.05]).toEqual([true, true]);
     await saveScreenshot(page, 'max-real-pressurization');
 
     // Fire: the detection surface only; OVHT DET 1 turns to the side tapped on the session's fire model, not while paused.

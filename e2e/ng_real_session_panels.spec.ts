@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { manualLeverPlaces } from './manual_lever';
 import { openNgPanel, openNgReal } from './ng_real_steps';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchSwipe, touchTap, touchTapInView } from './touch';
@@ -93,6 +94,9 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(page.getByTestId('press-panel')).toBeVisible();
     await expect(page.getByTestId('real-cabin-actual')).toContainText('CABIN ');
     await expect(page.getByTestId('real-cabin-outside')).toContainText('外部pressure altitude');
+    // The manual switch lever is drawn towards the side the finger holds.
+    const lever = await manualLeverPlaces(page, () => page.clock.runFor(300));
+    expect([lever.close < lever.released - 0.05, lever.open > lever.released + 0.05]).toEqual([true, true]);
     await saveScreenshot(page, 'ng-real-pressurization');
 
     // STAB TRIM CUTOUT: the trim view with the cutout and override panels; the override guard is gated.

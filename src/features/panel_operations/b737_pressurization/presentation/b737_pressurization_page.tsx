@@ -104,6 +104,16 @@ export function B737PressurizationPage({
   }, [autoAdvance]);
   const running = training !== null;
 
+  // Declared first so that, at page end, the clock stops before the observer goes and the switch is released.
+  useEffect(() => {
+    if (!running) return undefined;
+    return timers.setPeriodic(() => {
+      if (!lifecycle.isForeground) return;
+      if (!auto.current && a.manualCommand === ManualOutflowCommand.neutral) return;
+      trainingOf(a)?.advance(clockMs);
+    }, clockMs);
+  }, [a, running, timers, lifecycle]);
+
   useEffect(() => {
     const release = lifecycle.addListener(() => {
       if (!lifecycle.isForeground) a.releaseManual();
@@ -113,15 +123,6 @@ export function B737PressurizationPage({
       a.releaseManual();
     };
   }, [a, lifecycle]);
-
-  useEffect(() => {
-    if (!running) return undefined;
-    return timers.setPeriodic(() => {
-      if (!lifecycle.isForeground) return;
-      if (!auto.current && a.manualCommand === ManualOutflowCommand.neutral) return;
-      trainingOf(a)?.advance(clockMs);
-    }, clockMs);
-  }, [a, running, timers, lifecycle]);
 
   let controls = null;
   if (training) {

@@ -173,7 +173,7 @@ const _ManualSwitch = function ManualSwitch({ a, run }: { a: B737PressurizationA
       {/* The vertical lever turned −90° and scaled 0.78: CLOSE is drawn to the left. */}
       <div style={{ ...at(-12, 12, 87, 62), transform: 'rotate(-90deg) scale(0.78)', pointerEvents: 'none' }}>
         <div style={{ ...at(12, -12, 62, 87) }}>
-          <B737VerticalToggleMechanism position={-position} width={62} height={87} />
+          <B737VerticalToggleMechanism position={position} width={62} height={87} />
         </div>
       </div>
     </div>
