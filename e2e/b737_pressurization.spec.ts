@@ -47,6 +47,7 @@ test('NG pressurization: the training scenario climbs the aircraft, MAN drives t
   await touchTap(page, 'press-flt-knob', { x: 60, y: 39 });
   await expect(page.getByTestId('press-flt-window')).toHaveAttribute('aria-valuetext', '1000');
 
+  await page.getByTestId('press-training-start').scrollIntoViewIfNeeded();
   await touchTap(page, 'press-training-start');
   await expect(status).toContainText('CPC 1 · AIRCRAFT 0 FT');
   const summary = page.getByTestId('press-training-inputs').locator('summary');
