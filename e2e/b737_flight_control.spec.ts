@@ -10,6 +10,33 @@ async function touchToggle(page: Page, name: string, fraction: number) {
   await touchTap(page, `fc-toggle-${name}`, { x: box.width / 2, y: box.height * fraction });
 }
 
+/** The face is drawn exactly as wide as the column the status block fills. */
+async function expectFaceInColumn(page: Page, status: string) {
+  const face = (await page.getByTestId('fc-panel').boundingBox())!;
+  const column = (await page.getByTestId(status).boundingBox())!;
+  expect(face.x).toBeCloseTo(column.x, 0);
+  expect(face.width).toBeCloseTo(column.width, 0);
+}
+
+/** The training buttons are flat text buttons, 8 apart, a finger high. */
+async function expectTextButtons(page: Page, prefix: string) {
+  const looks = await Promise.all(
+    ['inputs', 'hyd', 'flap'].map((id) =>
+      page.getByTestId(`${prefix}-${id}`).evaluate((e) => {
+        const s = getComputedStyle(e);
+        const r = e.getBoundingClientRect();
+        return { border: s.borderTopWidth, background: s.backgroundColor, left: r.left, right: r.right, height: r.height };
+      }),
+    ),
+  );
+  for (const look of looks) {
+    expect(look).toMatchObject({ border: '0px', background: 'rgba(0, 0, 0, 0)' });
+    expect(look.height).toBeGreaterThanOrEqual(40);
+  }
+  expect(looks[1]!.left - looks[0]!.right).toBeCloseTo(8, 0);
+  expect(looks[2]!.left - looks[1]!.right).toBeCloseTo(8, 0);
+}
+
 for (const [name, viewport] of Object.entries(viewports)) {
   test(`NG flight control: guards open before switches move, lamps follow the response (${name})`, async ({ page }) => {
     await page.setViewportSize(viewport);
@@ -18,6 +45,8 @@ for (const [name, viewport] of Object.entries(viewports)) {
     const status = page.getByTestId('ng-fc-status');
     await expect(status).toContainText('FLT CONTROL A · COMMAND ON');
     await expect(status).toContainText('TRAINING RESPONSE · STABLE');
+    await expectFaceInColumn(page, 'ng-fc-status');
+    await expectTextButtons(page, 'ng-fc');
 
     // The closed guard covers the switch: a touch there only opens the guard.
     await expect(page.getByTestId('fc-toggle-flightA')).toHaveAttribute('aria-disabled', 'true');
@@ -70,6 +99,8 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await page.getByTestId('b737max-flight-control-entry').tap();
     const status = page.getByTestId('max-fc-status');
     await expect(status).toContainText('FLT CONTROL A · COMMAND ON');
+    await expectFaceInColumn(page, 'max-fc-status');
+    await expectTextButtons(page, 'max-fc');
     await page.getByTestId('fc-guard-flightA').tap();
     await touchToggle(page, 'flightA', 0.1);
     await expect(status).toContainText('TRAINING RESPONSE · MOVING');

@@ -131,12 +131,12 @@ export function B737FlightControlPage({
   const controls = trainingActive ? (
     <div className="fc-status-extra">
       <div className="fc-buttons">
-        <button type="button" className="fc-button" data-testid={`${_prefix}-inputs`} onClick={() => setShowInputs(!showInputs)}>
+        <button type="button" className="b737-text-button" data-testid={`${_prefix}-inputs`} onClick={() => setShowInputs(!showInputs)}>
           {showInputs ? T.hideInputs : T.inputs}
         </button>
         <button
           type="button"
-          className="fc-button"
+          className="b737-text-button"
           data-testid={`${_prefix}-hyd`}
           disabled={!hydPage}
           onClick={() => hydPage && navigator.push(hydPage, 'page', undefined, hydraulicPageBuilder ? undefined : panels.route(hydId))}
@@ -145,7 +145,7 @@ export function B737FlightControlPage({
         </button>
         <button
           type="button"
-          className="fc-button"
+          className="b737-text-button"
           data-testid={`${_prefix}-flap`}
           disabled={!flapPage}
           onClick={() => flapPage && navigator.push(flapPage, 'page', undefined, panels.route(flapId))}
@@ -172,7 +172,7 @@ export function B737FlightControlPage({
   ) : null;
   return (
     <B737OperationPage title={max ? T.titleMax : T.titleNg} actions={max || !driven ? <FlightControlExplain training={training} /> : null}>
-      <FitToWidth width={panelWidth} height={panelHeight(max)}>
+      <FitToWidth width={panelWidth} height={panelHeight(max)} bleed={false}>
         <B737FlightControlPanel authority={authority} onSelect={setSelected} onMessage={setMessage} />
       </FitToWidth>
       <div style={{ height: 12 }} />

@@ -10,11 +10,13 @@ export function B737FacePanBox({
   box,
   height,
   pans,
+  bleed = true,
   children,
 }: {
   box: RefObject<HTMLDivElement | null>;
   height: number;
   pans: boolean;
+  bleed?: boolean;
   children: ReactNode;
 }) {
   usePanCue(box, pans);
@@ -26,7 +28,7 @@ export function B737FacePanBox({
     overflowY: pans ? 'hidden' : undefined,
   };
   return (
-    <div ref={box} className="b737-face-bleed qv-pan-cue" data-pans={pans} style={style}>
+    <div ref={box} className="b737-face-bleed qv-pan-cue" data-pans={pans} data-in-column={bleed ? undefined : ''} style={style}>
       {children}
     </div>
   );

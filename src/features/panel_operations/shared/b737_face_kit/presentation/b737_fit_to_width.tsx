@@ -25,23 +25,26 @@ export function useFitToWidthScale(width: number, enabled = true, maxScale = max
 /**
  * Scales a fixed-size face to the column's width, centred; `maxScale` 1 where it is only scaled down.
  * `touchFixed`: the face's controls answer over their own areas at the face's scale, however small.
+ * `bleed` false: the face keeps to the column's width instead of running past its padding.
  */
 export function FitToWidth({
   width,
   height,
   maxScale,
   touchFixed = false,
+  bleed = true,
   children,
 }: {
   width: number;
   height: number;
   maxScale?: number;
   touchFixed?: boolean;
+  bleed?: boolean;
   children: ReactNode;
 }) {
   const { box, scale } = useFitToWidthScale(width, true, maxScale);
   return (
-    <B737FacePanBox box={box} height={height * scale} pans={false}>
+    <B737FacePanBox box={box} height={height * scale} pans={false} bleed={bleed}>
       {/* The face scales from its top left: this box holds its drawn size, centred. */}
       <div style={{ width: width * scale, height: height * scale, flex: 'none' }}>
         <div
